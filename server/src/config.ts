@@ -1,0 +1,119 @@
+import path from 'node:path';
+
+/** One OpenID Connect issuer whose ID tokens the ID-token grant accepts. */
+export interface OidcIssuerConfig {
+  /** The provider name the client sends (`google`, …). */
+  provider: string;
+  issuer: string;
+  /** Accepted `aud` values (the client ids). */
+  audiences: string[];
+  /** Where the issuer's keys are: an https URL, or a path to a JWKS file. */
+  jwks: string;
+}
+
+export interface ServerConfig {
+  port: number;
+  host: string;
+  dataDir: string;
+  /** When set, node-postgres against this server instead of the embedded database. */
+  databaseUrl: string | null;
+  /** HS256 signing secret; generated into the data directory when not given. */
+  jwtSecret: string | null;
+  jwtExpirySeconds: number;
+  /** The address clients use; mails and the token issuer are built from it. */
+  publicUrl: string | null;
+  /** Where the built app lies; served at `/` when present. */
+  appDist: string | null;
+  migrationsDir: string;
+  functionsDir: string;
+  /** Static content served under `/content/` (the app feed). */
+  contentDir: string | null;
+  /** Sign-ups are confirmed at once unless this is true (then a confirmation mail goes out). */
+  mailConfirmations: boolean;
+  /** Addresses the auth server may redirect to after a mail link or sign-in. */
+  redirectAllowList: string[];
+  oidcIssuers: OidcIssuerConfig[];
+  rateLimits: {
+    signInPerMinute: number;
+    signUpPerMinute: number;
+    recoverPerMinute: number;
+    idTokenPerMinute: number;
+  };
+  bodyLimitBytes: number;
+  statementTimeoutMs: number;
+  maxRows: number;
+  logLevel: 'silent' | 'error' | 'info' | 'debug';
+  /** Extra environment handed to server functions (outside-service keys, provider choices). */
+  functionEnv: Record<string, string>;
+}
+
+const root = path.resolve(import.meta.dirname, '..', '..');
+
+function int(value: string | undefined, fallback: number): number {
+  if (value === undefined || value === '') return fallback;
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < 0) throw new Error(`expected a whole number, got "${value}"`);
+  return n;
+}
+
+function parseIssuers(text: string | undefined): OidcIssuerConfig[] {
+  if (!text) return [];
+  const parsed: unknown = JSON.parse(text);
+  if (!Array.isArray(parsed)) throw new Error('OIDC_ISSUERS must be a JSON array');
+  return parsed.map((entry) => {
+    const e = entry as Partial<OidcIssuerConfig>;
+    if (!e.provider || !e.issuer || !e.jwks || !Array.isArray(e.audiences)) {
+      throw new Error('each OIDC issuer needs provider, issuer, audiences and jwks');
+    }
+    return { provider: e.provider, issuer: e.issuer, audiences: e.audiences, jwks: e.jwks };
+  });
+}
+
+/** Settings from the environment; every one has a default so `npm start` needs none. */
+export function loadConfig(
+  env: NodeJS.ProcessEnv = process.env,
+  overrides: Partial<ServerConfig> = {},
+): ServerConfig {
+  const functionEnv: Record<string, string> = {};
+  for (const [k, v] of Object.entries(env)) {
+    if (k.startsWith('FUNCTION_') && v !== undefined) functionEnv[k.slice('FUNCTION_'.length)] = v;
+  }
+  const level = env.LOG_LEVEL ?? 'info';
+  if (!['silent', 'error', 'info', 'debug'].includes(level))
+    throw new Error(`LOG_LEVEL "${level}" is unknown`);
+  return {
+    port: int(env.PORT, 54321),
+    host: env.HOST || '0.0.0.0',
+    dataDir: path.resolve(env.DATA_DIR || path.join(root, '.data')),
+    databaseUrl: env.DATABASE_URL || null,
+    jwtSecret: env.JWT_SECRET || null,
+    jwtExpirySeconds: int(env.JWT_EXPIRY, 3600),
+    publicUrl: env.PUBLIC_URL || null,
+    appDist:
+      env.APP_DIST === '' ? null : path.resolve(env.APP_DIST || path.join(root, 'app', 'dist')),
+    migrationsDir: path.resolve(env.MIGRATIONS_DIR || path.join(root, 'supabase', 'migrations')),
+    functionsDir: path.resolve(env.FUNCTIONS_DIR || path.join(root, 'supabase', 'functions')),
+    contentDir:
+      env.CONTENT_DIR === ''
+        ? null
+        : path.resolve(env.CONTENT_DIR || path.join(root, 'server', 'content')),
+    mailConfirmations: env.MAIL_CONFIRMATIONS === 'true',
+    redirectAllowList: (env.REDIRECT_ALLOW_LIST || 'orvanta://login-callback/')
+      .split(',')
+      .map((s) => s.trim())
+      .filter(Boolean),
+    oidcIssuers: parseIssuers(env.OIDC_ISSUERS),
+    rateLimits: {
+      signInPerMinute: int(env.RATE_LIMIT_SIGN_IN, 30),
+      signUpPerMinute: int(env.RATE_LIMIT_SIGN_UP, 10),
+      recoverPerMinute: int(env.RATE_LIMIT_RECOVER, 5),
+      idTokenPerMinute: int(env.RATE_LIMIT_ID_TOKEN, 30),
+    },
+    bodyLimitBytes: int(env.BODY_LIMIT_BYTES, 50 * 1024 * 1024),
+    statementTimeoutMs: int(env.STATEMENT_TIMEOUT_MS, 8000),
+    maxRows: int(env.MAX_ROWS, 1000),
+    logLevel: level as ServerConfig['logLevel'],
+    functionEnv,
+    ...overrides,
+  };
+}

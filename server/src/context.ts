@@ -1,0 +1,22 @@
+import type { ServerConfig } from './config.ts';
+import type { Database } from './db/database.ts';
+import type { Claims, ProjectKeys } from './keys.ts';
+import type { Logger } from './log.ts';
+
+/** What every part of the server is given: settings, the database, the keys and the log. */
+export interface ServerContext {
+  config: ServerConfig;
+  db: Database;
+  keys: ProjectKeys;
+  log: Logger;
+  /** The address clients reach the server at (known once it listens). */
+  publicUrl(): string;
+  /**
+   * The caller's claims from `Authorization` (else `apikey`). A missing token is anon; a bad,
+   * forged or expired one throws `InvalidTokenError`.
+   */
+  claimsOf(headers: Headers): Promise<Claims>;
+  /** Called after migrations change the schema, so caches of it are read again. */
+  onSchemaChange(listener: () => Promise<void> | void): void;
+  schemaChanged(): Promise<void>;
+}

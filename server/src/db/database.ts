@@ -1,0 +1,65 @@
+/**
+ * The one interface the server talks to Postgres through: the embedded database (PGlite) or a
+ * PostgreSQL server. Both answer values the same way (see `valueParsers`), so nothing above this
+ * layer knows which one runs.
+ */
+export interface SqlField {
+  name: string;
+  dataTypeID: number;
+}
+
+export interface SqlResult<R = Record<string, unknown>> {
+  rows: R[];
+  fields: SqlField[];
+  affectedRows: number;
+}
+
+export interface Queryable {
+  query<R = Record<string, unknown>>(
+    sql: string,
+    params?: readonly unknown[],
+  ): Promise<SqlResult<R>>;
+  /** Runs several statements without parameters (migrations, bootstrap). */
+  exec(sql: string): Promise<void>;
+}
+
+export interface Database extends Queryable {
+  readonly kind: 'pglite' | 'postgres';
+  /** Runs `fn` in one transaction; commits when it resolves, rolls back when it throws. */
+  transaction<T>(fn: (tx: Queryable) => Promise<T>): Promise<T>;
+  /** Delivers every NOTIFY on `channel`; resolves to the function that stops listening. */
+  listen(channel: string, onPayload: (payload: string) => void): Promise<() => Promise<void>>;
+  close(): Promise<void>;
+}
+
+/** A Postgres error as both drivers report it: the SQLSTATE code and the server's texts. */
+export interface PgError extends Error {
+  code?: string;
+  detail?: string;
+  hint?: string;
+}
+
+export function isPgError(error: unknown): error is PgError {
+  return error instanceof Error && typeof (error as PgError).code === 'string';
+}
+
+// Type OIDs whose text form the server keeps as it is, so JSON answers carry Postgres's own
+// rendering of dates and times and large numbers lose no digits.
+const RAW = [
+  1082, // date
+  1083, // time
+  1114, // timestamp
+  1184, // timestamptz
+  1266, // timetz
+  1186, // interval
+  1700, // numeric
+];
+
+/** Parsers both drivers use, keyed by type OID. */
+export const valueParsers: Record<number, (text: string) => unknown> = {
+  ...Object.fromEntries(RAW.map((oid) => [oid, (text: string) => text])),
+  20: (text: string) => {
+    const n = Number(text);
+    return Number.isSafeInteger(n) ? n : text;
+  },
+};

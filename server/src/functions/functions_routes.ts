@@ -1,0 +1,8 @@
+import { Hono } from 'hono';
+import type { ServerContext } from '../context.ts';
+
+export async function createFunctionsRoutes(_ctx: ServerContext): Promise<Hono> {
+  const app = new Hono();
+  app.all('*', (c) => c.json({ message: 'not available yet' }, 501));
+  return app;
+}

@@ -1,0 +1,81 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { MiddlewareHandler } from 'hono';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+  '.tflite': 'application/octet-stream',
+  '.binarypb': 'application/octet-stream',
+  '.data': 'application/octet-stream',
+  '.txt': 'text/plain; charset=utf-8',
+  '.mp4': 'video/mp4',
+  '.mp3': 'audio/mpeg',
+};
+
+/** The file under `root` that a URL path names, or null when it would leave `root`. */
+export function resolveUnder(root: string, urlPath: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0') || decoded.includes('\\')) return null;
+  const full = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
+  const rootWithSep = root.endsWith(path.sep) ? root : root + path.sep;
+  return full === root || full.startsWith(rootWithSep) ? full : null;
+}
+
+function fileResponse(file: string, cache: string): Response | null {
+  let stat: fs.Stats;
+  try {
+    stat = fs.statSync(file);
+  } catch {
+    return null;
+  }
+  if (!stat.isFile()) return null;
+  const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  return new Response(fs.readFileSync(file), {
+    headers: { 'content-type': type, 'content-length': String(stat.size), 'cache-control': cache },
+  });
+}
+
+/**
+ * Serves files under `root` at `prefix`. With `spaFallback`, unknown paths answer `index.html`
+ * so the app's router decides what a deep link shows.
+ */
+export function serveFiles(root: string, prefix: string, spaFallback: boolean): MiddlewareHandler {
+  const base = path.resolve(root);
+  return async (c, next) => {
+    if (c.req.method !== 'GET' && c.req.method !== 'HEAD') return next();
+    const urlPath = c.req.path.slice(prefix.length) || '/';
+    const file = resolveUnder(base, urlPath);
+    if (file) {
+      // Vite's hashed assets never change; everything else is checked again each time.
+      const immutable = urlPath.startsWith('/assets/');
+      const res = fileResponse(
+        file,
+        immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+      );
+      if (res) return res;
+    }
+    if (spaFallback && !path.extname(urlPath)) {
+      const index = fileResponse(path.join(base, 'index.html'), 'no-cache');
+      if (index) return index;
+    }
+    return next();
+  };
+}

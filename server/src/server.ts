@@ -1,0 +1,156 @@
+import type { IncomingMessage } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
+import { createAdaptorServer } from '@hono/node-server';
+import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
+import { createAuthRoutes } from './auth/auth_routes.ts';
+import type { ServerConfig } from './config.ts';
+import type { ServerContext } from './context.ts';
+import type { Database } from './db/database.ts';
+import { runMigrations } from './db/migrations.ts';
+import { openPgDatabase } from './db/pg_database.ts';
+import { openPgliteDatabase } from './db/pglite_database.ts';
+import { bootstrapPlatformSchema } from './db/platform_schema.ts';
+import { createFunctionsRoutes } from './functions/functions_routes.ts';
+import { cors } from './http/cors.ts';
+import { HttpError } from './http/http_error.ts';
+import { serveFiles } from './http/static_files.ts';
+import { bearerOf, type Claims, loadProjectKeys, verifyToken } from './keys.ts';
+import { createLogger } from './log.ts';
+import { createRealtime } from './realtime/realtime_server.ts';
+import { createRestRoutes } from './rest/rest_routes.ts';
+import { createStorageRoutes } from './storage/storage_routes.ts';
+
+export interface RunningServer {
+  /** http://host:port, the address to give `createClient`. */
+  url: string;
+  port: number;
+  anonKey: string;
+  serviceKey: string;
+  context: ServerContext;
+  /** Applies migrations added since start (tests use this) and refreshes the schema caches. */
+  migrate(dir?: string): Promise<string[]>;
+  close(): Promise<void>;
+}
+
+async function openDatabase(config: ServerConfig): Promise<Database> {
+  return config.databaseUrl
+    ? openPgDatabase(config.databaseUrl)
+    : openPgliteDatabase(config.dataDir);
+}
+
+/** Starts the local backend: database, bootstrap, migrations, then every API on one port. */
+export async function startServer(config: ServerConfig): Promise<RunningServer> {
+  const log = createLogger(config.logLevel);
+  const db = await openDatabase(config);
+  try {
+    await bootstrapPlatformSchema(db);
+    await runMigrations(db, config.migrationsDir, log.info);
+  } catch (error) {
+    await db.close();
+    throw error;
+  }
+  const keys = await loadProjectKeys(config.jwtSecret, config.dataDir);
+  const schemaListeners: Array<() => Promise<void> | void> = [];
+  let publicUrl = config.publicUrl ?? `http://localhost:${config.port}`;
+
+  const context: ServerContext = {
+    config,
+    db,
+    keys,
+    log,
+    publicUrl: () => publicUrl,
+    async claimsOf(headers: Headers): Promise<Claims> {
+      const token = bearerOf(headers);
+      if (!token) return { role: 'anon' };
+      return verifyToken(keys, token);
+    },
+    onSchemaChange(listener) {
+      schemaListeners.push(listener);
+    },
+    async schemaChanged() {
+      for (const listener of schemaListeners) await listener();
+    },
+  };
+
+  const app = new Hono();
+  app.use('*', async (c, next) => {
+    const started = performance.now();
+    await next();
+    // The path only: query strings can carry keys and signed-URL tokens.
+    log.info(
+      `[http] ${c.req.method} ${c.req.path} ${c.res.status} ${Math.round(performance.now() - started)}ms`,
+    );
+  });
+  app.use('*', cors);
+  app.use(
+    '*',
+    bodyLimit({
+      maxSize: config.bodyLimitBytes,
+      onError: () =>
+        new HttpError(413, {
+          code: 'request_too_large',
+          message: 'The request body is too large',
+        }).toResponse(),
+    }),
+  );
+  app.onError((error, c) => {
+    if (error instanceof HttpError) return error.toResponse();
+    log.error(`[http] ${c.req.method} ${c.req.path} failed: ${(error as Error).stack ?? error}`);
+    return c.json({ code: 'internal_error', message: 'Internal server error' }, 500);
+  });
+
+  app.get('/health', async (c) => {
+    await db.query('select 1');
+    return c.json({ status: 'ok', database: db.kind });
+  });
+
+  const realtime = createRealtime(context);
+  app.route('/rest/v1', createRestRoutes(context));
+  app.route('/auth/v1', createAuthRoutes(context));
+  app.route('/storage/v1', createStorageRoutes(context));
+  app.route('/functions/v1', await createFunctionsRoutes(context));
+  app.route('/realtime/v1', realtime.routes);
+  if (config.contentDir) app.use('/content/*', serveFiles(config.contentDir, '/content', false));
+  if (config.appDist) app.use('*', serveFiles(config.appDist, '', true));
+  app.notFound((c) => c.json({ code: 'not_found', message: 'Not found' }, 404));
+
+  const server = createAdaptorServer({ fetch: app.fetch });
+  server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+    const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
+    if (pathname === '/realtime/v1/websocket') realtime.handleUpgrade(req, socket, head);
+    else socket.destroy();
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(config.port, config.host, () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  if (!config.publicUrl) publicUrl = `http://localhost:${port}`;
+  await context.schemaChanged();
+
+  let closed = false;
+  return {
+    url: publicUrl,
+    port,
+    anonKey: keys.anonKey,
+    serviceKey: keys.serviceKey,
+    context,
+    async migrate(dir = config.migrationsDir) {
+      const report = await runMigrations(db, dir, log.info);
+      await context.schemaChanged();
+      return report.applied;
+    },
+    async close() {
+      if (closed) return;
+      closed = true;
+      await realtime.close();
+      await new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        if ('closeAllConnections' in server) server.closeAllConnections();
+      });
+      await db.close();
+    },
+  };
+}
