@@ -112,8 +112,19 @@ export async function startServer(config: ServerConfig): Promise<RunningServer> 
   app.route('/storage/v1', createStorageRoutes(context));
   app.route('/functions/v1', await createFunctionsRoutes(context));
   app.route('/realtime/v1', realtime.routes);
-  if (config.contentDir) app.use('/content/*', serveFiles(config.contentDir, '/content', false));
-  if (config.appDist) app.use('*', serveFiles(config.appDist, '', true));
+  if (config.contentDir) app.use('/content/*', serveFiles(config.contentDir, '/content'));
+  if (config.appDist) {
+    // The app reads the public anon key from the page, so one build serves any data directory.
+    const settings = JSON.stringify({ supabaseAnonKey: keys.anonKey }).replace(/</g, '\\u003c');
+    const script = `<script>window.__ORVANTA_CONFIG__=${settings}</script>`;
+    app.use(
+      '*',
+      serveFiles(config.appDist, '', {
+        spaFallback: true,
+        transformHtml: (html) => html.replace('</head>', `${script}</head>`),
+      }),
+    );
+  }
   app.notFound((c) => c.json({ code: 'not_found', message: 'Not found' }, 404));
 
   const server = createAdaptorServer({ fetch: app.fetch });

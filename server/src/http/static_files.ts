@@ -39,7 +39,11 @@ export function resolveUnder(root: string, urlPath: string): string | null {
   return full === root || full.startsWith(rootWithSep) ? full : null;
 }
 
-function fileResponse(file: string, cache: string): Response | null {
+function fileResponse(
+  file: string,
+  cache: string,
+  transformHtml?: (html: string) => string,
+): Response | null {
   let stat: fs.Stats;
   try {
     stat = fs.statSync(file);
@@ -48,16 +52,29 @@ function fileResponse(file: string, cache: string): Response | null {
   }
   if (!stat.isFile()) return null;
   const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  if (transformHtml && type.startsWith('text/html')) {
+    return new Response(transformHtml(fs.readFileSync(file, 'utf8')), {
+      headers: { 'content-type': type, 'cache-control': cache },
+    });
+  }
   return new Response(fs.readFileSync(file), {
     headers: { 'content-type': type, 'content-length': String(stat.size), 'cache-control': cache },
   });
 }
 
-/**
- * Serves files under `root` at `prefix`. With `spaFallback`, unknown paths answer `index.html`
- * so the app's router decides what a deep link shows.
- */
-export function serveFiles(root: string, prefix: string, spaFallback: boolean): MiddlewareHandler {
+export interface ServeFilesOptions {
+  /** Unknown paths without an extension answer `index.html`, so the app's router decides. */
+  spaFallback?: boolean;
+  /** Rewrites HTML pages as they are served (the app's runtime settings go in here). */
+  transformHtml?: (html: string) => string;
+}
+
+/** Serves files under `root` at `prefix`. */
+export function serveFiles(
+  root: string,
+  prefix: string,
+  options: ServeFilesOptions = {},
+): MiddlewareHandler {
   const base = path.resolve(root);
   return async (c, next) => {
     if (c.req.method !== 'GET' && c.req.method !== 'HEAD') return next();
@@ -66,14 +83,12 @@ export function serveFiles(root: string, prefix: string, spaFallback: boolean): 
     if (file) {
       // Vite's hashed assets never change; everything else is checked again each time.
       const immutable = urlPath.startsWith('/assets/');
-      const res = fileResponse(
-        file,
-        immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
-      );
+      const cache = immutable ? 'public, max-age=31536000, immutable' : 'no-cache';
+      const res = fileResponse(file, cache, options.transformHtml);
       if (res) return res;
     }
-    if (spaFallback && !path.extname(urlPath)) {
-      const index = fileResponse(path.join(base, 'index.html'), 'no-cache');
+    if (options.spaFallback && !path.extname(urlPath)) {
+      const index = fileResponse(path.join(base, 'index.html'), 'no-cache', options.transformHtml);
       if (index) return index;
     }
     return next();

@@ -1,0 +1,75 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { startTestServer, type TestServer } from '../../server/test/test_server.ts';
+
+const root = path.resolve(import.meta.dirname, '..', '..');
+export const resultsDir = path.join(root, 'test-results');
+
+/** Debian's Chromium: CHROMIUM_PATH, else `chromium` on PATH. */
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install Debian’s chromium or set CHROMIUM_PATH');
+}
+
+export interface Journey {
+  server: TestServer;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Saves a screenshot as test-results/<name>.png. */
+  screenshot(name: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+/** The built app on a fresh local backend, and a phone-sized Chromium page pointed at it. */
+export async function startJourney(): Promise<Journey> {
+  const appDist = path.join(root, 'app', 'dist');
+  if (!fs.existsSync(path.join(appDist, 'index.html'))) {
+    throw new Error('the app is not built: run `npm run build` first');
+  }
+  const server = await startTestServer({ appDist });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({
+    baseURL: server.url,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    locale: 'en-US',
+  });
+  const page = await context.newPage();
+  fs.mkdirSync(resultsDir, { recursive: true });
+  return {
+    server,
+    browser,
+    context,
+    page,
+    async screenshot(name) {
+      const file = path.join(resultsDir, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    async close() {
+      await context.close().catch(() => {});
+      await browser.close().catch(() => {});
+      await server.dispose();
+    },
+  };
+}

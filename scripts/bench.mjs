@@ -1,0 +1,31 @@
+// `npm run bench`: runs every benchmark (files named *_bench.ts under server/bench and app/bench)
+// one after another; each prints its own table.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(import.meta.dirname, '..');
+const only = process.argv.slice(2);
+const benches = ['server/bench', 'app/bench']
+  .map((dir) => path.join(root, dir))
+  .filter((dir) => fs.existsSync(dir))
+  .flatMap((dir) =>
+    fs
+      .readdirSync(dir)
+      .filter((f) => f.endsWith('_bench.ts'))
+      .sort()
+      .map((f) => path.join(dir, f)),
+  )
+  .filter((file) => only.length === 0 || only.some((o) => file.includes(o)));
+
+let failed = 0;
+for (const file of benches) {
+  console.log(`\n## ${path.relative(root, file)}\n`);
+  const result = spawnSync(process.execPath, ['--import', 'tsx', file], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) failed++;
+}
+if (benches.length === 0) console.log('No benchmarks found.');
+process.exit(failed ? 1 : 0);
