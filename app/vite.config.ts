@@ -16,6 +16,8 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: true,
     chunkSizeWarningLimit: 1200,
+    // Models print their class name in their text form.
+    rolldownOptions: { output: { keepNames: true } },
   },
   test: {
     name: 'app',
