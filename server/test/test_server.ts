@@ -43,6 +43,8 @@ export async function startTestServer(overrides: Partial<ServerConfig> = {}): Pr
       host: '127.0.0.1',
       appDist: null,
       logLevel: 'error',
+      // Every test client connects from 127.0.0.1; limits are tested where a test sets them.
+      rateLimits: { signInPerMinute: 0, signUpPerMinute: 0, recoverPerMinute: 0, idTokenPerMinute: 0 },
       databaseUrl: process.env.TEST_DATABASE_URL || null,
       ...overrides,
       dataDir,

@@ -1,8 +1,90 @@
 import { Hono } from 'hono';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { ServerContext } from '../context.ts';
+import { registerAdminRoutes } from './admin_routes.ts';
+import {
+  API_VERSION,
+  API_VERSION_HEADER,
+  AuthFailure,
+  failureBody,
+  failures,
+  wantsVersionedErrors,
+} from './auth_failure.ts';
+import type { AuthServices } from './auth_request.ts';
+import { IdTokenVerifier } from './id_tokens.ts';
+import { registerMailRoutes } from './mail_routes.ts';
+import { RateLimiter } from './rate_limiter.ts';
+import { registerTokenRoutes } from './token_routes.ts';
+import { registerUserRoutes } from './user_routes.ts';
 
-export function createAuthRoutes(_ctx: ServerContext): Hono {
+/** The auth API at `/auth/v1`: sign-up, sign-in grants, the signed-in user, mail links, admin. */
+export function createAuthRoutes(ctx: ServerContext): Hono {
+  const auth: AuthServices = {
+    ctx,
+    limiter: new RateLimiter(),
+    idTokens: new IdTokenVerifier(ctx.config.oidcIssuers),
+  };
   const app = new Hono();
-  app.all('*', (c) => c.json({ message: 'not available yet' }, 501));
+
+  app.use('*', async (c, next) => {
+    const versioned = wantsVersionedErrors(c.req.header(API_VERSION_HEADER));
+    await next();
+    if (versioned) c.res.headers.set(API_VERSION_HEADER, API_VERSION);
+  });
+
+  app.onError((error, c) => {
+    const versioned = wantsVersionedErrors(c.req.header(API_VERSION_HEADER));
+    if (error instanceof AuthFailure) {
+      return c.json(
+        failureBody(error, versioned),
+        error.status as ContentfulStatusCode,
+        error.headers,
+      );
+    }
+    ctx.log.error(
+      `[auth] ${c.req.method} ${c.req.path} failed: ${(error as Error).stack ?? error}`,
+    );
+    const failure = new AuthFailure(500, 'unexpected_failure', 'Unexpected failure');
+    return c.json(failureBody(failure, versioned), 500);
+  });
+
+  app.get('/health', (c) =>
+    c.json({ version: 'local', name: 'auth', description: 'The auth API of the local backend' }),
+  );
+
+  app.get('/settings', (c) => {
+    const external: Record<string, boolean> = {
+      anonymous_users: false,
+      email: true,
+      phone: false,
+    };
+    for (const provider of auth.idTokens.providers()) external[provider] = true;
+    return c.json({
+      external,
+      disable_signup: false,
+      mailer_autoconfirm: !ctx.config.mailConfirmations,
+      phone_autoconfirm: false,
+      sms_provider: '',
+      saml_enabled: false,
+    });
+  });
+
+  // Tokens are signed with the shared HS256 secret, so there is no public key to publish.
+  app.get('/.well-known/jwks.json', (c) => c.json({ keys: [] }));
+
+  app.get('/authorize', (c) => {
+    const provider = c.req.query('provider');
+    if (provider && auth.idTokens.isEnabled(provider)) {
+      throw failures.providerDisabled(
+        `Signing in with ${provider} through the browser is not available on this server; sign in with an ID token instead`,
+      );
+    }
+    throw failures.validation('Unsupported provider: provider is not enabled');
+  });
+
+  registerMailRoutes(app, auth);
+  registerTokenRoutes(app, auth);
+  registerUserRoutes(app, auth);
+  registerAdminRoutes(app, auth);
   return app;
 }

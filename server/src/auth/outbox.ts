@@ -1,0 +1,83 @@
+import { randomBytes } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+export type MailKind = 'signup' | 'recovery' | 'email_change';
+
+/** One message the auth server would have sent; the outbox keeps each as a JSON file. */
+export interface OutboxMail {
+  kind: MailKind;
+  to: string;
+  subject: string;
+  text: string;
+  /** The link the message carries (confirmation, password reset, address change). */
+  link: string;
+  created_at: string;
+  /** The file's name inside the outbox. */
+  file: string;
+}
+
+export function outboxDir(dataDir: string): string {
+  return path.join(dataDir, 'outbox');
+}
+
+const SUBJECTS: Record<MailKind, string> = {
+  signup: 'Confirm your signup',
+  recovery: 'Reset your password',
+  email_change: 'Confirm your new email address',
+};
+
+const BODIES: Record<MailKind, string> = {
+  signup: 'Follow this link to confirm your user:',
+  recovery: 'Follow this link to reset the password for your user:',
+  email_change: 'Follow this link to confirm the change of your email address:',
+};
+
+/**
+ * Writes one message to `<dataDir>/outbox/<time>-<kind>-<address>.json`. The file appears whole
+ * (written aside, then renamed), so a reader never sees half a message.
+ */
+export function writeMail(
+  dataDir: string,
+  mail: { kind: MailKind; to: string; link: string },
+): OutboxMail {
+  const dir = outboxDir(dataDir);
+  fs.mkdirSync(dir, { recursive: true, mode: 0o700 });
+  const now = new Date();
+  const stamp = now.toISOString().replace(/[-:]/g, '').replace('.', '');
+  const address = mail.to.replace(/[^A-Za-z0-9@._+-]/g, '_').slice(0, 120);
+  const file = `${stamp}-${randomBytes(3).toString('hex')}-${mail.kind}-${address}.json`;
+  const message: OutboxMail = {
+    kind: mail.kind,
+    to: mail.to,
+    subject: SUBJECTS[mail.kind],
+    text: `${BODIES[mail.kind]}\n\n${mail.link}\n`,
+    link: mail.link,
+    created_at: now.toISOString(),
+    file,
+  };
+  const temporary = path.join(dir, `.${file}.tmp`);
+  // The links sign people in: the files are for the machine's owner only.
+  fs.writeFileSync(temporary, `${JSON.stringify(message, null, 2)}\n`, { mode: 0o600 });
+  fs.renameSync(temporary, path.join(dir, file));
+  return message;
+}
+
+/** Every message in the outbox, oldest first; an outbox never written to is empty. */
+export function readOutbox(dataDir: string): OutboxMail[] {
+  const dir = outboxDir(dataDir);
+  let names: string[];
+  try {
+    names = fs.readdirSync(dir);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return [];
+    throw error;
+  }
+  return names
+    .filter((name) => name.endsWith('.json') && !name.startsWith('.'))
+    .sort()
+    .map((name) => {
+      const parsed = JSON.parse(fs.readFileSync(path.join(dir, name), 'utf8')) as OutboxMail;
+      return { ...parsed, file: name };
+    });
+}

@@ -1,0 +1,117 @@
+import type { Hono } from 'hono';
+import { failures } from './auth_failure.ts';
+import {
+  type AuthServices,
+  objectField,
+  pkceOf,
+  readBody,
+  redirectOf,
+  textField,
+} from './auth_request.ts';
+import { requireBearerUser } from './bearer_user.ts';
+import { issueLinkToken, sendLink } from './mail_links.ts';
+import { hashPassword, MIN_PASSWORD_LENGTH, verifyPassword } from './passwords.ts';
+import { findUserByEmail, mergeMetadata, normaliseEmail, requireUserById } from './users.ts';
+
+const LOGOUT_SCOPES = new Set(['global', 'local', 'others']);
+
+export function registerUserRoutes(app: Hono, auth: AuthServices): void {
+  const { ctx } = auth;
+
+  app.get('/user', async (c) => {
+    const { user } = await requireBearerUser(ctx, c.req.raw.headers);
+    return c.json(user.json);
+  });
+
+  app.put('/user', async (c) => {
+    const { user, sessionId } = await requireBearerUser(ctx, c.req.raw.headers);
+    const body = await readBody(c);
+    if (textField(body, 'phone')) throw failures.phoneDisabled();
+    const data = objectField(body, 'data');
+    const password = textField(body, 'password');
+    const rawEmail = textField(body, 'email');
+
+    let passwordHash: string | null = null;
+    if (password !== null) {
+      if ([...password].length < MIN_PASSWORD_LENGTH) {
+        throw failures.weakPassword(MIN_PASSWORD_LENGTH);
+      }
+      if (user.passwordHash && (await verifyPassword(password, user.passwordHash))) {
+        throw failures.samePassword();
+      }
+      passwordHash = await hashPassword(password);
+    }
+    let newEmail: string | null = null;
+    if (rawEmail !== null) {
+      newEmail = normaliseEmail(rawEmail);
+      if (!newEmail) throw failures.invalidEmail();
+      if (newEmail === user.email) newEmail = null;
+    }
+    const pkce = newEmail ? pkceOf(body) : null;
+    const redirectTo = redirectOf(auth, c);
+    const confirmByMail = ctx.config.mailConfirmations;
+
+    const mailToken = await ctx.db.transaction(async (tx) => {
+      if (data) await mergeMetadata(tx, user.id, 'user', data);
+      if (passwordHash) {
+        await tx.query(
+          'update auth.users set encrypted_password = $2, updated_at = now() where id = $1',
+          [user.id, passwordHash],
+        );
+        // A new password signs out every other device; this one stays signed in.
+        await tx.query(
+          'delete from auth.sessions where user_id = $1 and id is distinct from $2::uuid',
+          [user.id, sessionId],
+        );
+      }
+      if (!newEmail) return null;
+      const taken = await findUserByEmail(tx, newEmail);
+      if (taken && taken.id !== user.id) throw failures.emailExists();
+      if (!confirmByMail) {
+        await tx.query(
+          `update auth.users set email = $2, email_confirmed_at = coalesce(email_confirmed_at, now()),
+                                 updated_at = now()
+            where id = $1`,
+          [user.id, newEmail],
+        );
+        await tx.query(
+          `update auth.identities
+              set identity_data = identity_data || jsonb_build_object('email', $2::text),
+                  updated_at = now()
+            where user_id = $1 and provider = 'email'`,
+          [user.id, newEmail],
+        );
+        return null;
+      }
+      await tx.query(
+        `update auth.users set email_change = $2, email_change_sent_at = now(), updated_at = now()
+          where id = $1`,
+        [user.id, newEmail],
+      );
+      return issueLinkToken(tx, { userId: user.id, kind: 'email_change', address: newEmail, pkce });
+    });
+    if (mailToken && newEmail) {
+      sendLink(ctx, { kind: 'email_change', to: newEmail, token: mailToken, redirectTo });
+    }
+    return c.json((await requireUserById(ctx.db, user.id)).json);
+  });
+
+  app.post('/logout', async (c) => {
+    const scope = c.req.query('scope') ?? 'global';
+    if (!LOGOUT_SCOPES.has(scope)) {
+      throw failures.validation('scope must be one of global, local or others');
+    }
+    const { user, sessionId } = await requireBearerUser(ctx, c.req.raw.headers);
+    if (scope === 'global') {
+      await ctx.db.query('delete from auth.sessions where user_id = $1', [user.id]);
+    } else if (scope === 'local') {
+      if (sessionId) await ctx.db.query('delete from auth.sessions where id = $1', [sessionId]);
+    } else {
+      await ctx.db.query(
+        'delete from auth.sessions where user_id = $1 and id is distinct from $2::uuid',
+        [user.id, sessionId],
+      );
+    }
+    return c.body(null, 204);
+  });
+}
