@@ -84,16 +84,17 @@ export async function startServer(config: ServerConfig): Promise<RunningServer> 
     );
   });
   app.use('*', cors);
-  app.use(
-    '*',
-    bodyLimit({
-      maxSize: config.bodyLimitBytes,
-      onError: () =>
-        new HttpError(413, {
-          code: 'request_too_large',
-          message: 'The request body is too large',
-        }).toResponse(),
-    }),
+  const limitBody = bodyLimit({
+    maxSize: config.bodyLimitBytes,
+    onError: () =>
+      new HttpError(413, {
+        code: 'request_too_large',
+        message: 'The request body is too large',
+      }).toResponse(),
+  });
+  // Storage streams uploads to disk and applies each bucket's own size limit as it reads.
+  app.use('*', (c, next) =>
+    c.req.path.startsWith('/storage/v1/object/') ? next() : limitBody(c, next),
   );
   app.onError((error, c) => {
     if (error instanceof HttpError) return error.toResponse();

@@ -1,8 +1,443 @@
-import { Hono } from 'hono';
+import { randomUUID } from 'node:crypto';
+import fs from 'node:fs/promises';
+import path from 'node:path';
+import { type Context, Hono } from 'hono';
 import type { ServerContext } from '../context.ts';
+import { runAsClaims } from '../db/request_scope.ts';
+import { HttpError, readJson } from '../http/http_error.ts';
+import { type Claims, InvalidTokenError } from '../keys.ts';
+import {
+  findBucket,
+  findBucketLimits,
+  insertBucket,
+  listBuckets,
+  parseFileSizeLimit,
+} from './bucket_rows.ts';
+import { checkBucketId, checkObjectName, checkPrefix, objectNameProblem } from './object_name.ts';
+import { objectResponse } from './object_response.ts';
+import {
+  deleteObjects,
+  findObject,
+  listLevel,
+  type ObjectRow,
+  ownerOf,
+  renameObject,
+  SORT_COLUMNS,
+  visibleNames,
+  type WriteMode,
+  writeObjectRow,
+} from './object_rows.ts';
+import { ObjectStore } from './object_store.ts';
+import { checkExpiresIn, signedObjectUrl, verifySignedObjectToken } from './signed_url.ts';
+import {
+  bucketNotFound,
+  internalError,
+  invalidJwt,
+  invalidRequest,
+  objectNotFound,
+  storageError,
+  storageErrorFromDatabase,
+} from './storage_error.ts';
+import { receiveUpload } from './upload_body.ts';
 
-export function createStorageRoutes(_ctx: ServerContext): Hono {
+/** The object name: everything after the bucket, newlines and encoded slashes included. */
+const NAME = ':name{[\\s\\S]+}';
+const MAX_BATCH = 1000;
+const NOT_SIGNABLE = 'Either the object does not exist or you do not have access to it';
+// biome-ignore lint/suspicious/noControlCharactersInRegex: search texts with these are refused
+const CONTROL = /[\u0000-\u001f\u007f]/;
+
+async function jsonObject(c: Context): Promise<Record<string, unknown>> {
+  const body = await readJson(c.req.raw, invalidRequest);
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw invalidRequest('the request body must be a JSON object');
+  }
+  return body as Record<string, unknown>;
+}
+
+function stringList(value: unknown, field: string): string[] {
+  if (
+    !Array.isArray(value) ||
+    value.length > MAX_BATCH ||
+    !value.every((v) => typeof v === 'string')
+  ) {
+    throw invalidRequest(`${field} must be a list of at most ${MAX_BATCH} names`);
+  }
+  return value as string[];
+}
+
+function optionalString(value: unknown, field: string): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw invalidRequest(`${field} must be a string`);
+  return value;
+}
+
+function wholeNumber(value: unknown, fallback: number, field: string): number {
+  if (value === undefined || value === null) return fallback;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) {
+    throw invalidRequest(`${field} must be a whole number`);
+  }
+  return value;
+}
+
+/**
+ * `/storage/v1`: objects in buckets, with rows in storage.objects and bytes under the data
+ * directory. Every read and write of an object row runs under the caller's role, so the
+ * policies on storage.objects decide exactly as on a hosted project; the service role bypasses
+ * them. Bucket limits are read on the server's own connection, as the hosted service does.
+ */
+export function createStorageRoutes(ctx: ServerContext): Hono {
+  const store = new ObjectStore(path.join(ctx.config.dataDir, 'storage'));
+  const scope = { statementTimeoutMs: ctx.config.statementTimeoutMs };
+  const readScope = { ...scope, readOnly: true };
   const app = new Hono();
-  app.all('*', (c) => c.json({ message: 'not available yet' }, 501));
+
+  app.onError((error, c) => {
+    if (error instanceof HttpError) return error.toResponse();
+    if (error instanceof InvalidTokenError) {
+      return invalidJwt(error.expired ? 'jwt expired' : 'invalid JWT').toResponse();
+    }
+    const fromDb = storageErrorFromDatabase(error);
+    if (fromDb) return fromDb.toResponse();
+    ctx.log.error(
+      `[storage] ${c.req.method} ${c.req.path} failed: ${(error as Error).stack ?? error}`,
+    );
+    return internalError().toResponse();
+  });
+
+  const claimsOf = (c: Context): Promise<Claims> => ctx.claimsOf(c.req.raw.headers);
+  const target = (c: Context) => ({
+    bucketId: checkBucketId(c.req.param('bucket') ?? ''),
+    name: checkObjectName(c.req.param('name') ?? ''),
+  });
+
+  async function serveRow(c: Context, bucketId: string, name: string, row: ObjectRow | null) {
+    const handle = row?.version ? await store.open(bucketId, row.id, row.version) : null;
+    if (!row || !handle) throw objectNotFound();
+    return objectResponse({
+      request: c.req.raw,
+      handle,
+      name,
+      metadata: row.metadata,
+      updatedAtMs: row.updated_ms,
+      download: c.req.query('download'),
+    });
+  }
+
+  // buckets ---------------------------------------------------------------------------------
+
+  app.get('/bucket', async (c) => {
+    const claims = await claimsOf(c);
+    return c.json(await runAsClaims(ctx.db, claims, readScope, (tx) => listBuckets(tx)));
+  });
+
+  app.get('/bucket/:id', async (c) => {
+    const id = checkBucketId(c.req.param('id'));
+    const claims = await claimsOf(c);
+    const bucket = await runAsClaims(ctx.db, claims, readScope, (tx) => findBucket(tx, id));
+    if (!bucket) throw bucketNotFound();
+    return c.json(bucket);
+  });
+
+  app.post('/bucket', async (c) => {
+    const claims = await claimsOf(c);
+    const body = await jsonObject(c);
+    const id = checkBucketId(
+      optionalString(body.id, 'id') ?? optionalString(body.name, 'name') ?? '',
+    );
+    const types = body.allowed_mime_types;
+    const allowedMimeTypes =
+      types === undefined || types === null ? null : stringList(types, 'allowed_mime_types');
+    if (allowedMimeTypes?.some((t) => !/^[\x21-\x7e]{1,100}$/.test(t))) {
+      throw invalidRequest('allowed_mime_types must hold MIME types');
+    }
+    const { owner, ownerId } = ownerOf(claims);
+    await runAsClaims(ctx.db, claims, scope, (tx) =>
+      insertBucket(tx, {
+        id,
+        public: body.public === true,
+        fileSizeLimit: parseFileSizeLimit(body.file_size_limit),
+        allowedMimeTypes,
+        owner,
+        ownerId,
+      }),
+    );
+    return c.json({ name: id });
+  });
+
+  // listing, moving, copying ----------------------------------------------------------------
+
+  app.post('/object/list/:bucket', async (c) => {
+    const bucketId = checkBucketId(c.req.param('bucket'));
+    const claims = await claimsOf(c);
+    const body = await jsonObject(c);
+    if (!(await findBucketLimits(ctx.db, bucketId))) throw bucketNotFound();
+    const prefix = checkPrefix(optionalString(body.prefix, 'prefix') ?? '');
+    const search = optionalString(body.search, 'search') ?? '';
+    if (CONTROL.test(search) || search.length > 1024) throw invalidRequest('search is not valid');
+    const sortBy = (body.sortBy ?? {}) as { column?: unknown; order?: unknown };
+    const column = sortBy.column ?? 'name';
+    if (typeof column !== 'string' || !Object.hasOwn(SORT_COLUMNS, column)) {
+      throw invalidRequest(
+        'sortBy.column must be name, created_at, updated_at or last_accessed_at',
+      );
+    }
+    const order = typeof sortBy.order === 'string' ? sortBy.order.toLowerCase() : 'asc';
+    if (order !== 'asc' && order !== 'desc')
+      throw invalidRequest('sortBy.order must be asc or desc');
+    const limit = Math.min(wholeNumber(body.limit, 100, 'limit'), ctx.config.maxRows);
+    const offset = wholeNumber(body.offset, 0, 'offset');
+    const rows = await runAsClaims(ctx.db, claims, readScope, (tx) =>
+      listLevel(tx, {
+        bucketId,
+        prefix,
+        search,
+        limit,
+        offset,
+        sortColumn: column as keyof typeof SORT_COLUMNS,
+        descending: order === 'desc',
+      }),
+    );
+    return c.json(rows);
+  });
+
+  /** Source and destination of a move or copy; both stay in one bucket. */
+  async function transfer(c: Context) {
+    const claims = await claimsOf(c);
+    const body = await jsonObject(c);
+    const bucketId = checkBucketId(optionalString(body.bucketId, 'bucketId') ?? '');
+    const destinationBucket = optionalString(body.destinationBucket, 'destinationBucket');
+    if (destinationBucket !== undefined && destinationBucket !== bucketId) {
+      throw invalidRequest('objects can only be moved or copied within their bucket');
+    }
+    const from = checkObjectName(optionalString(body.sourceKey, 'sourceKey') ?? '');
+    const to = checkObjectName(optionalString(body.destinationKey, 'destinationKey') ?? '');
+    if (!(await findBucketLimits(ctx.db, bucketId))) throw bucketNotFound();
+    return { claims, bucketId, from, to };
+  }
+
+  app.post('/object/move', async (c) => {
+    const { claims, bucketId, from, to } = await transfer(c);
+    const moved = await runAsClaims(ctx.db, claims, scope, (tx) =>
+      renameObject(tx, bucketId, from, to),
+    );
+    if (!moved) throw objectNotFound();
+    return c.json({ message: 'Successfully moved' });
+  });
+
+  app.post('/object/copy', async (c) => {
+    const { claims, bucketId, from, to } = await transfer(c);
+    const { owner, ownerId } = ownerOf(claims);
+    let copied = null as string | null;
+    try {
+      await runAsClaims(ctx.db, claims, scope, async (tx) => {
+        const source = await findObject(tx, bucketId, from);
+        if (!source?.version) throw objectNotFound();
+        const id = randomUUID();
+        const version = randomUUID();
+        await writeObjectRow(tx, 'create', {
+          id,
+          bucketId,
+          name: to,
+          owner,
+          ownerId,
+          metadata: { ...source.metadata, lastModified: new Date().toISOString() },
+          userMetadata: source.user_metadata,
+          version,
+        });
+        try {
+          copied = await store.copy(
+            { bucketId, objectId: source.id, version: source.version },
+            { bucketId, objectId: id, version },
+          );
+        } catch (error) {
+          if ((error as NodeJS.ErrnoException).code === 'ENOENT') throw objectNotFound();
+          throw error;
+        }
+      });
+    } catch (error) {
+      if (copied) await store.discard(copied);
+      throw error;
+    }
+    return c.json({ Key: `${bucketId}/${to}` });
+  });
+
+  // signed URLs -----------------------------------------------------------------------------
+
+  app.post(`/object/sign/:bucket/${NAME}`, async (c) => {
+    const { bucketId, name } = target(c);
+    const claims = await claimsOf(c);
+    const expiresIn = checkExpiresIn((await jsonObject(c)).expiresIn);
+    const row = await runAsClaims(ctx.db, claims, readScope, (tx) =>
+      findObject(tx, bucketId, name),
+    );
+    if (!row) throw objectNotFound();
+    return c.json({ signedURL: await signedObjectUrl(ctx.keys, bucketId, name, expiresIn) });
+  });
+
+  app.post('/object/sign/:bucket', async (c) => {
+    const bucketId = checkBucketId(c.req.param('bucket'));
+    const claims = await claimsOf(c);
+    const body = await jsonObject(c);
+    const expiresIn = checkExpiresIn(body.expiresIn);
+    const paths = stringList(body.paths, 'paths');
+    const valid = paths.filter((p) => objectNameProblem(p) === null);
+    const visible = await runAsClaims(ctx.db, claims, readScope, (tx) =>
+      visibleNames(tx, bucketId, valid),
+    );
+    const answers = await Promise.all(
+      paths.map(async (p) =>
+        visible.has(p)
+          ? {
+              error: null,
+              path: p,
+              signedURL: await signedObjectUrl(ctx.keys, bucketId, p, expiresIn),
+            }
+          : { error: NOT_SIGNABLE, path: p, signedURL: null },
+      ),
+    );
+    return c.json(answers);
+  });
+
+  app.get(`/object/sign/:bucket/${NAME}`, async (c) => {
+    const { bucketId, name } = target(c);
+    await verifySignedObjectToken(ctx.keys, c.req.query('token'), bucketId, name);
+    return serveRow(c, bucketId, name, await findObject(ctx.db, bucketId, name));
+  });
+
+  // downloads -------------------------------------------------------------------------------
+
+  app.get(`/object/public/:bucket/${NAME}`, async (c) => {
+    const { bucketId, name } = target(c);
+    const bucket = await findBucketLimits(ctx.db, bucketId);
+    if (!bucket?.public) throw objectNotFound();
+    return serveRow(c, bucketId, name, await findObject(ctx.db, bucketId, name));
+  });
+
+  const authenticatedDownload = async (c: Context) => {
+    const { bucketId, name } = target(c);
+    const claims = await claimsOf(c);
+    const row = await runAsClaims(ctx.db, claims, readScope, (tx) =>
+      findObject(tx, bucketId, name),
+    );
+    return serveRow(c, bucketId, name, row);
+  };
+
+  const info = async (c: Context) => {
+    const { bucketId, name } = target(c);
+    const claims = await claimsOf(c);
+    const row = await runAsClaims(ctx.db, claims, readScope, (tx) =>
+      findObject(tx, bucketId, name),
+    );
+    if (!row) throw objectNotFound();
+    return c.json({
+      id: row.id,
+      name,
+      version: row.version,
+      bucket_id: bucketId,
+      size: row.metadata?.size ?? null,
+      content_type: row.metadata?.mimetype ?? null,
+      cache_control: row.metadata?.cacheControl ?? null,
+      etag: row.metadata?.eTag ?? null,
+      metadata: row.user_metadata,
+      last_modified: row.updated_at,
+      created_at: row.created_at,
+    });
+  };
+
+  app.get(`/object/authenticated/:bucket/${NAME}`, authenticatedDownload);
+  app.get(`/object/info/authenticated/:bucket/${NAME}`, info);
+  app.get(`/object/info/:bucket/${NAME}`, info);
+  app.get(`/object/:bucket/${NAME}`, authenticatedDownload);
+
+  // uploads and removal ---------------------------------------------------------------------
+
+  const upload = (method: 'POST' | 'PUT') => async (c: Context) => {
+    const { bucketId, name } = target(c);
+    const claims = await claimsOf(c);
+    const bucket = await findBucketLimits(ctx.db, bucketId);
+    if (!bucket) throw bucketNotFound();
+    const mode: WriteMode =
+      method === 'PUT' ? 'update' : c.req.header('x-upsert') === 'true' ? 'upsert' : 'create';
+    const maxBytes = Math.min(
+      bucket.file_size_limit ?? Number.POSITIVE_INFINITY,
+      ctx.config.bodyLimitBytes,
+    );
+    const tempPath = await store.tempPath();
+    let placed = null as string | null;
+    try {
+      const received = await receiveUpload(c.req.raw, tempPath, {
+        maxBytes,
+        allowedMimeTypes: bucket.allowed_mime_types,
+      });
+      const version = randomUUID();
+      const { owner, ownerId } = ownerOf(claims);
+      const written = await runAsClaims(ctx.db, claims, scope, async (tx) => {
+        const row = await writeObjectRow(tx, mode, {
+          id: randomUUID(),
+          bucketId,
+          name,
+          owner,
+          ownerId,
+          metadata: {
+            eTag: received.eTag,
+            size: received.size,
+            mimetype: received.mimetype,
+            cacheControl: received.cacheControl,
+            lastModified: new Date().toISOString(),
+            contentLength: received.size,
+            httpStatusCode: 200,
+          },
+          userMetadata: received.userMetadata,
+          version,
+        });
+        // The bytes take their place only once the row is written; the version file is new,
+        // so nothing reads it before the commit, and a failed commit removes it again.
+        placed = await store.place(tempPath, bucketId, row.id, version);
+        return row;
+      });
+      if (written.replacedVersion) {
+        await store
+          .removeVersion(bucketId, written.id, written.replacedVersion)
+          .catch((error: Error) =>
+            ctx.log.error(`[storage] old version left on disk: ${error.message}`),
+          );
+      }
+      return c.json({ Id: written.id, Key: `${bucketId}/${name}` });
+    } catch (error) {
+      if (placed) await store.discard(placed);
+      throw error;
+    } finally {
+      await fs.rm(tempPath, { force: true });
+    }
+  };
+
+  app.post(`/object/:bucket/${NAME}`, upload('POST'));
+  app.put(`/object/:bucket/${NAME}`, upload('PUT'));
+
+  app.delete('/object/:bucket', async (c) => {
+    const bucketId = checkBucketId(c.req.param('bucket'));
+    const claims = await claimsOf(c);
+    const prefixes = stringList((await jsonObject(c)).prefixes, 'prefixes');
+    if (!(await findBucketLimits(ctx.db, bucketId))) throw bucketNotFound();
+    // Names that could never have been stored cannot match a row; they are left out of the SQL.
+    const names = prefixes.filter((p) => objectNameProblem(p) === null);
+    const removed = await runAsClaims(ctx.db, claims, scope, (tx) =>
+      deleteObjects(tx, bucketId, names),
+    );
+    for (const row of removed) {
+      await store
+        .removeObject(bucketId, String(row.id))
+        .catch((error: Error) =>
+          ctx.log.error(`[storage] removed object left on disk: ${error.message}`),
+        );
+    }
+    return c.json(removed);
+  });
+
+  app.all('*', () => {
+    throw storageError(404, 'not_found', 'Not found');
+  });
+
   return app;
 }

@@ -12,7 +12,9 @@ export const AsyncValue = {
     return { status: 'data', value };
   },
   error<T>(error: unknown, previous?: T): AsyncValue<T> {
-    return previous === undefined ? { status: 'error', error } : { status: 'error', error, value: previous };
+    return previous === undefined
+      ? { status: 'error', error }
+      : { status: 'error', error, value: previous };
   },
   /** Runs `fn` and captures its outcome. */
   async guard<T>(fn: () => Promise<T>): Promise<AsyncValue<T>> {

@@ -1,5 +1,5 @@
-import { atom, createStore, type PrimitiveAtom, useAtomValue, useStore } from 'jotai';
-import { useEffect, useMemo } from 'react';
+import { atom, type createStore, type PrimitiveAtom, useAtomValue, useStore } from 'jotai';
+import { useEffect } from 'react';
 import { AsyncValue } from './async_value.ts';
 
 export type Store = ReturnType<typeof createStore>;
@@ -13,18 +13,30 @@ export type Store = ReturnType<typeof createStore>;
 export abstract class Notifier<T> {
   /** Set by the provider before `build()` runs. */
   store!: Store;
-  stateAtom!: PrimitiveAtom<T>;
+  private atomOfState: PrimitiveAtom<T> | null = null;
   private disposers: Array<() => void> = [];
 
   /** The first state. May read other providers through `this.store`. */
   abstract build(): T;
 
+  /** The atom holding this notifier's state. */
+  stateAtom(): PrimitiveAtom<T> {
+    if (!this.atomOfState) throw new Error('the notifier is not attached to a store');
+    return this.atomOfState;
+  }
+
+  /** Called by the provider once, before `build()`. */
+  attach(store: Store, stateAtom: PrimitiveAtom<T>): void {
+    this.store = store;
+    this.atomOfState = stateAtom;
+  }
+
   get state(): T {
-    return this.store.get(this.stateAtom);
+    return this.store.get(this.stateAtom());
   }
 
   protected set state(value: T) {
-    this.store.set(this.stateAtom, value);
+    this.store.set(this.stateAtom(), value);
   }
 
   /** Registers clean-up to run when the notifier is disposed (subscriptions, timers). */
@@ -59,7 +71,7 @@ export abstract class AsyncNotifier<T> extends Notifier<AsyncValue<T>> {
   /** Loads again, keeping the previous value visible while it runs; only the latest load lands. */
   async reload(): Promise<void> {
     const mine = ++this.generation;
-    const current = this.store.get(this.stateAtom);
+    const current = this.store.get(this.stateAtom());
     // During build() there is no state yet; build() itself answers "loading".
     if (current !== undefined) this.state = AsyncValue.loading(current.value);
     const next = await AsyncValue.guard(() => this.load());
@@ -70,6 +82,17 @@ export abstract class AsyncNotifier<T> extends Notifier<AsyncValue<T>> {
 interface Entry<N> {
   notifier: N;
   watchers: number;
+}
+
+/** The state type of a notifier class. */
+export type StateOf<N> = N extends Notifier<infer T> ? T : never;
+
+/** What every notifier has, whatever its state type (Notifier<T> is invariant in T). */
+export interface AnyNotifier {
+  attach(store: Store, stateAtom: never): void;
+  build(): unknown;
+  dispose(): void;
+  stateAtom(): unknown;
 }
 
 export interface NotifierProvider<T, N extends Notifier<T>> {
@@ -85,32 +108,33 @@ export interface NotifierProvider<T, N extends Notifier<T>> {
 }
 
 /** Declares a notifier provider. `create` makes a fresh instance; nothing is built until asked. */
-export function notifierProvider<T, N extends Notifier<T>>(
+export function notifierProvider<N extends AnyNotifier, T = StateOf<N>>(
   create: () => N,
   options: { autoDispose?: boolean } = {},
-): NotifierProvider<T, N> {
-  const entries = new WeakMap<Store, Entry<N>>();
+): NotifierProvider<T, N & Notifier<T>> {
+  type M = N & Notifier<T>;
+  const entries = new WeakMap<Store, Entry<M>>();
   const autoDispose = options.autoDispose ?? false;
 
-  function entryOf(store: Store): Entry<N> {
+  function entryOf(store: Store): Entry<M> {
     let entry = entries.get(store);
     if (!entry) {
-      const notifier = create();
-      notifier.store = store;
+      const notifier = create() as M;
       // The state atom exists before build() so build() may call methods that set state.
-      notifier.stateAtom = atom(undefined as unknown as T);
+      const stateAtom = atom(undefined as unknown as T);
+      notifier.attach(store, stateAtom);
       entry = { notifier, watchers: 0 };
       entries.set(store, entry);
-      const first = notifier.build();
-      if (store.get(notifier.stateAtom) === undefined) store.set(notifier.stateAtom, first);
+      const first = (notifier as Notifier<T>).build();
+      if (store.get(stateAtom) === undefined) store.set(stateAtom, first);
     }
     return entry;
   }
 
-  const api: NotifierProvider<T, N> = {
+  const api: NotifierProvider<T, M> = {
     autoDispose,
     of: (store) => entryOf(store).notifier,
-    stateOf: (store) => entryOf(store).notifier.stateAtom,
+    stateOf: (store) => (entryOf(store).notifier as Notifier<T>).stateAtom(),
     reset(store) {
       const entry = entries.get(store);
       if (!entry) return;
@@ -138,23 +162,22 @@ export function notifierProvider<T, N extends Notifier<T>>(
 export function useNotifier<T, N extends Notifier<T>>(provider: NotifierProvider<T, N>): [T, N] {
   const store = useStore();
   const notifier = provider.of(store);
-  const stateAtom = useMemo(() => provider.stateOf(store), [provider, store, notifier]);
   useEffect(() => provider.watch(store), [provider, store]);
-  return [useAtomValue(stateAtom, { store }), notifier];
+  return [useAtomValue(provider.stateOf(store), { store }), notifier];
 }
 
 /** A keyed family of notifier providers (one per club id, user id, …). */
-export function notifierFamily<K, T, N extends Notifier<T>>(
+export function notifierFamily<K, N extends AnyNotifier, T = StateOf<N>>(
   create: (key: K) => N,
   options: { autoDispose?: boolean; keyOf?: (key: K) => string } = {},
-): (key: K) => NotifierProvider<T, N> {
-  const members = new Map<string, NotifierProvider<T, N>>();
+): (key: K) => NotifierProvider<T, N & Notifier<T>> {
+  const members = new Map<string, NotifierProvider<T, N & Notifier<T>>>();
   const keyOf = options.keyOf ?? ((k: K) => JSON.stringify(k));
   return (key: K) => {
     const id = keyOf(key);
     let member = members.get(id);
     if (!member) {
-      member = notifierProvider(() => create(key), options);
+      member = notifierProvider<N, T>(() => create(key), options);
       members.set(id, member);
     }
     return member;

@@ -1,0 +1,521 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { type CatalogueLocaleName, catalogueLocales, loadCatalogue, type S } from './catalogue.ts';
+import { catalogueConfig } from './catalogue_config.ts';
+import { messagesWithArguments } from './message_keys.ts';
+
+const catalogues = new Map<CatalogueLocaleName, S>();
+const allLocales = catalogueLocales.map((e) => e.name);
+
+beforeAll(async () => {
+  for (const entry of catalogueLocales)
+    catalogues.set(entry.name, await loadCatalogue(entry.locale));
+});
+
+function catalogue(name: CatalogueLocaleName): S {
+  const s = catalogues.get(name);
+  if (!s) throw new Error(`${name} not loaded`);
+  return s;
+}
+
+function call(s: S, key: string, args: readonly unknown[]): string {
+  const method = Reflect.get(s, key);
+  if (typeof method !== 'function') throw new Error(`${s.localeName}.${key} is not a method`);
+  return method.apply(s, args) as string;
+}
+
+function occurrences(haystack: string, needle: string): number {
+  return haystack.split(needle).length - 1;
+}
+
+describe('messages with arguments', () => {
+  // Integers that would show grouping separators or leading zeros if anything formatted them.
+  const integerSamples = [1234, 5678, 9012];
+
+  it.each(messagesWithArguments.map((m) => [m.key, m] as const))(
+    '%s places every argument once, unchanged, in every language',
+    (_key, message) => {
+      const samples = message.args.map((a, i) =>
+        a.kind === 'integer' ? integerSamples[i] : `‹${a.name} ${i}›`,
+      );
+      for (const name of allLocales) {
+        const out = call(catalogue(name), message.key, samples);
+        if (message.ignoresArguments) {
+          const other = message.args.map((a) => (a.kind === 'integer' ? 77 : '‹other›'));
+          expect(call(catalogue(name), message.key, other), name).toBe(out);
+          expect(out, name).not.toMatch(/1234|‹/);
+          continue;
+        }
+        for (const sample of samples)
+          expect(occurrences(out, String(sample)), `${name}: ${out}`).toBe(1);
+        // The arguments alone never make up the whole text.
+        expect(out.length, name).toBeGreaterThan(samples.join('').length);
+      }
+    },
+  );
+
+  it('writes integers in plain decimal digits and never varies the words with the count', () => {
+    const en = catalogue('en');
+    expect(en.arrowTally(1)).toBe('1 arrows');
+    expect(en.arrowsCount(1)).toBe('1 arrows');
+    expect(en.playersCount(1)).toBe('1 Players');
+    expect(en.hitsCount(1)).toBe('1 hits');
+    expect(en.unreadAnnouncementsCount(1234)).toContain('1234 unread announcements');
+    expect(en.feePaidCount(3, 12)).toBe('3/12 paid');
+    expect(en.offlinePendingSync(-3)).toBe('[Offline Mode] -3 pending sync');
+    expect(en.dLeft(0)).toBe('0d left');
+    for (const name of allLocales) expect(catalogue(name).lastDaysShort(365)).toContain('365');
+  });
+
+  it('inserts texts unchanged, with the prefix alone for an empty error', () => {
+    const odd = '  <b>&amp;</b> "x" \n ';
+    expect(catalogue('en').uploadFailed(odd)).toBe(`Upload failed: ${odd}`);
+    expect(catalogue('en').uploadFailed('')).toBe('Upload failed: ');
+    expect(catalogue('en').exportFailedWithError('')).toBe('Export failed: ');
+    expect(catalogue('fr').uploadFailed('')).toBe('Échec du téléchargement\u00a0: ');
+    expect(catalogue('en').searchFailed('')).toMatch(/: $/);
+    expect(catalogue('en').updateAvailableVersion('')).toMatch(/v$/);
+    expect(catalogue('en').tachiMato(2, 3, '')).toBe('Tachi 2 Mato 3 · ');
+    expect(catalogue('en').liveNow('', '3')).toBe('  •  +3 live now');
+    expect(catalogue('en').errorWithDetail(new Error('boom'))).toBe('Error: Error: boom');
+  });
+
+  it('gives the same text when a message is handed on as a function value', () => {
+    for (const name of allLocales) {
+      const s = catalogue(name);
+      const { saveFailedError, saveFailed } = s;
+      expect(saveFailedError('E')).toBe(s.saveFailedError('E'));
+      expect(saveFailed('E')).toBe(s.saveFailed('E'));
+    }
+  });
+});
+
+type Expected = string | RegExp;
+
+function forLocales(
+  names: readonly CatalogueLocaleName[],
+  expected: Expected,
+): Partial<Record<CatalogueLocaleName, Expected>> {
+  return Object.fromEntries(names.map((n) => [n, expected]));
+}
+
+const noSpaceAfterColon = ['es', 'id', 'it', 'ms', 'nl', 'pl', 'pt', 'pt_BR', 'sv', 'th', 'vi'];
+const zhAll: CatalogueLocaleName[] = ['zh', 'zh_Hans', 'zh_Hant'];
+
+// Joining rules of the messages with arguments, as the message tables give them: E stands for
+// an error text, N for a name, D for a date.
+const joiningRules: {
+  key: string;
+  args: unknown[];
+  expect: Partial<Record<CatalogueLocaleName, Expected>>;
+}[] = [
+  {
+    key: 'totalPeople',
+    args: ['7'],
+    expect: {
+      es: 'Total7personas',
+      ...forLocales(['id', 'ms'], 'Jumlah7orang'),
+      pt: 'Total de7pessoas',
+      en: 'Total 7 people',
+      ko: '총 7명',
+      ja: '合計 7 名',
+      ...forLocales(zhAll, '共 7 人'),
+    },
+  },
+  {
+    key: 'percentOfTargetRadius',
+    args: [40],
+    expect: {
+      de: '40 % des Scheibenradius',
+      sv: /^40 % /,
+      en: '40% of the target radius',
+      ja: '的の半径の40%',
+      ko: '과녁 반지름의 40%',
+      zh_Hans: '靶半径的 40%',
+    },
+  },
+  {
+    key: 'replyBy',
+    args: ['D'],
+    expect: { ko: 'D까지 응답', en: 'Reply by D', ja: /^出欠締切 D$/ },
+  },
+  {
+    key: 'offlinePendingSync',
+    args: [1],
+    expect: { ja: '[オフライン] 同期待ち: 1件', en: '[Offline Mode] 1 pending sync' },
+  },
+  {
+    key: 'dotSeparatedPair',
+    args: ['A', 'B'],
+    expect: forLocales(
+      catalogueLocales.map((e) => e.name),
+      'B · A',
+    ),
+  },
+  {
+    key: 'useCustomValue',
+    args: ['X'],
+    expect: {
+      en: 'Use "X"',
+      de: '„X" verwenden',
+      pl: 'Użyj „X"',
+      es: 'Usar «X»',
+      fr: 'Utiliser « X »',
+      ja: '「X」にする',
+      zh: '使用「X」',
+      ko: '"X" 사용',
+    },
+  },
+  { key: 'arrowsCount', args: [5], expect: { fr: 'Flèches 5', pt: '5 setas', pt_BR: '5 flechas' } },
+  {
+    key: 'uploadFailed',
+    args: ['E'],
+    expect: {
+      ...forLocales(['en', 'de', 'es', 'ko', 'pt_BR', 'vi'], /[^ ]: E$/),
+      ...forLocales(['ja', ...zhAll], /[^ ]：E$/),
+      fr: /[^ ]\u00a0: E$/,
+    },
+  },
+  {
+    key: 'saveFailedError',
+    args: ['E'],
+    expect: {
+      ...forLocales(noSpaceAfterColon as CatalogueLocaleName[], /[^ ]:E$/),
+      fr: /[^ ] : E$/,
+      ja: /[^ ]：E$/,
+      ...forLocales(['en', 'de', 'ko', 'ru', ...zhAll], /[^ ]: E$/),
+    },
+  },
+  { key: 'arrowsOfTotal', args: [3, 12], expect: { fr: 'Flèches: 3 / 12', en: 'Arrows: 3 / 12' } },
+  {
+    key: 'playerShotsSummary',
+    args: ['N', '3', '4'],
+    expect: {
+      ...forLocales(['ja', ...zhAll], /^N：3\/4/),
+      ...forLocales(['en', 'ru'], /^N: 3\/4 /),
+    },
+  },
+  {
+    key: 'arrowNumber',
+    args: [7],
+    expect: {
+      ...forLocales(['en', 'de', 'fr', 'ru'], /\D 7$/),
+      sv: 'Pil7',
+      ...forLocales(['es', 'id', 'it', 'pt', 'pt_BR', 'th', 'vi'], /\S7$/),
+    },
+  },
+  {
+    key: 'hitsCount',
+    args: [7],
+    expect: { ...forLocales(['ko', 'ja', ...zhAll], /^7\S/), pl: / traf\.$/, ru: / попад\.$/ },
+  },
+  {
+    key: 'unfollowUserConfirm',
+    args: ['N'],
+    expect: {
+      en: 'Unfollow N?',
+      es: '¿Dejar de seguirN?',
+      fr: 'Ne plus suivre N\u00a0?',
+      nl: 'Nniet meer volgen?',
+      ru: 'Отписаться от N?',
+      zh_Hant: '確定要取消追蹤 N 嗎？',
+    },
+  },
+  {
+    key: 'fastModeTachi',
+    args: ['3'],
+    expect: { ja: '速記モード - 第3立', zh_Hans: '极速模式 - 第3立' },
+  },
+  {
+    key: 'exportFailedWithError',
+    args: ['E'],
+    expect: { ru: /: E\.$/, fr: /\u00a0: E$/, ...forLocales(['ja', ...zhAll], /：E$/) },
+  },
+  {
+    key: 'recordingStartFailed',
+    args: ['E'],
+    expect: { fr: /[^\u00a0] : E$/, ...forLocales(['ja', ...zhAll], /[^ ]: E$/) },
+  },
+  {
+    key: 'liveNow',
+    args: ['C', '2'],
+    expect: {
+      ...forLocales(['en', 'fr', ...zhAll], /^C {2}• {2}\+2 /),
+      ...forLocales(['de', 'ja', 'ru', 'th'], /^C • \+2 /),
+    },
+  },
+  { key: 'exportFailed', args: ['E'], expect: { fr: /[^\u00a0] : E$/, ru: /: E$/ } },
+  {
+    key: 'exportFailed2',
+    args: ['E'],
+    expect: { fr: /\u00a0: E$/, ru: /: E\.$/, ja: '保存失敗：E' },
+  },
+  {
+    key: 'itemsCompleted',
+    args: [3, 5],
+    expect: { en: '3/5 items completed', es: '3/5elementos completados', ja: '3/5 項目完了' },
+  },
+  {
+    key: 'dLeft',
+    args: [5],
+    expect: { en: '5d left', de: 'Noch 5 T', ja: '残り5日', fr: '5 j restants' },
+  },
+  {
+    key: 'checkFailed',
+    args: ['E'],
+    expect: { es: /[^ ]:E$/, fr: /[^\u00a0] : E$/, ja: /：E$/, zh: /[^ ]: E$/, en: /[^ ]: E$/ },
+  },
+  {
+    key: 'failedSubmitReport',
+    args: ['E'],
+    expect: { fr: /\u00a0: E$/, ja: /[^ ]: E$/, it: /:E$/ },
+  },
+  { key: 'loginFailed', args: ['E'], expect: { fr: /\u00a0: E$/, en: 'Login Failed: E' } },
+  {
+    key: 'attendanceRecord',
+    args: ['D'],
+    expect: {
+      de: /D$/,
+      fr: /D$/,
+      ru: /D$/,
+      en: 'D Attendance Record',
+      es: 'DRegistro de asistencia',
+    },
+  },
+  {
+    key: 'arrowsReview2',
+    args: [3, 12],
+    expect: { pt: 'Setas3/12', pt_BR: 'Flechas3/12', en: '3/12 arrows' },
+  },
+  {
+    key: 'totalPracticeTimeHours',
+    args: ['1.5'],
+    expect: {
+      en: 'Total Practice Time: 1.5 hours',
+      ja: '総練習時間：1.5 時間',
+      ko: '총 연습 시간: 1.5시간',
+    },
+  },
+  { key: 'shinsaExam', args: ['R'], expect: { sv: 'RShinsa Exam', en: 'R Shinsa Exam', fr: /R$/ } },
+  { key: 'lastPracticeClub2', args: ['D'], expect: { en: /: D$/, ja: /：D$/, zh: /：D$/ } },
+  { key: 'lastDaysShort', args: [30], expect: { en: 'Last 30d' } },
+  { key: 'registered', args: ['T'], expect: { ru: /«T»/, ja: /「T」/, ko: /^"T"/ } },
+  { key: 'hitsLibrary', args: [3, 12], expect: { ja: '12 射 3 中', en: '3 / 12 Hits' } },
+  {
+    key: 'answered',
+    args: [3, 12],
+    expect: forLocales(
+      catalogueLocales.map((e) => e.name),
+      /3\/12/,
+    ),
+  },
+  { key: 'failedLoadLibrary', args: ['E'], expect: { ru: /: E\.$/, ja: /：E$/, fr: /\u00a0: E$/ } },
+  { key: 'saveFailed3', args: ['E'], expect: { es: /[^ ]:E$/, ja: /：E$/, zh_Hans: /: E$/ } },
+  {
+    key: 'updateAvailableVersion',
+    args: ['2.1'],
+    expect: forLocales(
+      catalogueLocales.map((e) => e.name),
+      /v2\.1$/,
+    ),
+  },
+  {
+    key: 'overLimitOnlyFirstKept',
+    args: [20],
+    expect: forLocales(['es', 'it', 'pl', 'ru'], /20$/),
+  },
+  { key: 'failedSaveScore', args: ['E'], expect: { ru: /E\.$/, fr: /\u00a0: E$/ } },
+  {
+    key: 'matchScore',
+    args: ['L'],
+    expect: { de: /– L$/, ru: /— L$/, en: /- L$/, zh: /[^-–—] L$/ },
+  },
+  {
+    key: 'tachiMato',
+    args: [2, 3, 'D'],
+    expect: {
+      en: 'Tachi 2 Mato 3 · D',
+      th: 'Tachi 2 Mato 3 · D',
+      ja: '第2立 的3 · D',
+      zh_Hans: '第2立 的3 · D',
+    },
+  },
+  {
+    key: 'registeredMembers',
+    args: [4],
+    expect: { es: /^¡/, ko: /^4/, ms: /^4/, pl: /4!/, ru: /4!/ },
+  },
+  {
+    key: 'hitRateClub',
+    args: [70, 55],
+    expect: forLocales(
+      catalogueLocales.map((e) => e.name),
+      /70% → 55%/,
+    ),
+  },
+  { key: 'lastDays', args: [30], expect: { ko: /30일/, ru: /дн\./, fr: /^30/, th: /^30/ } },
+  {
+    key: 'hitRateDownPointsVs',
+    args: [10],
+    expect: { en: 'Hit rate down 10+ points vs the previous two weeks' },
+  },
+  {
+    key: 'compressingVideo',
+    args: [40],
+    expect: { en: /40%$/, ...forLocales(['de', 'es', 'fr', 'sv'], /40 %$/) },
+  },
+  {
+    key: 'postByWithHeadline',
+    args: ['N', 'H'],
+    expect: { ja: /「H」/, zh: /「H」/, ko: / 「H」/, fr: / : / },
+  },
+  {
+    key: 'stopsSAfterHanare',
+    args: [3],
+    expect: { en: 'Stops 3s after hanare', ja: /3秒/, de: /3 s/ },
+  },
+  {
+    key: 'retiredWithCount',
+    args: [5],
+    expect: { ja: /[^ ]（5）/, zh: /[^ ]（5）/, en: / \(5\)/ },
+  },
+  { key: 'timesCoach', args: [5], expect: { de: '5-mal', ja: '5回', en: '5 times' } },
+  { key: 'deleteEquipment', args: ['N'], expect: { fr: /« N » \?/, ru: /«N»/, es: /^¿/ } },
+  { key: 'endPractice2', args: [3], expect: { es: 'Fin3', en: 'End 3', ja: '3立目', zh: '第3立' } },
+  { key: 'tachi', args: [3], expect: { zh: '第3立', zh_Hans: '第3立', ja: '第3立' } },
+  {
+    key: 'errorWithDetail',
+    args: ['E'],
+    expect: { fr: 'Erreur\u00a0: E', es: /[^ ]:E$/, en: 'Error: E', ja: /[^ ]: E$/ },
+  },
+  { key: 'mFeed', args: [5], expect: { en: '5m', ko: /5분/ } },
+];
+
+describe('joining rules per language', () => {
+  it.each(joiningRules.map((r) => [r.key, r] as const))('%s', (_key, rule) => {
+    for (const [name, expected] of Object.entries(rule.expect)) {
+      const out = call(catalogue(name as CatalogueLocaleName), rule.key, rule.args);
+      if (typeof expected === 'string') expect(out, name).toBe(expected);
+      else expect(out, name).toMatch(expected);
+    }
+  });
+
+  it('gives zh_Hant the zh_Hans text only where the two scripts share one', () => {
+    expect(catalogue('zh_Hant').totalPeople('7')).toBe(catalogue('zh_Hans').totalPeople('7'));
+    expect(catalogue('zh_Hant').arrowTally(7)).toBe(catalogue('zh_Hans').arrowTally(7));
+    expect(catalogue('zh_Hant').uploadFailed('E')).not.toBe(catalogue('zh_Hans').uploadFailed('E'));
+  });
+
+  it('keeps the store links in the invitation text', () => {
+    for (const name of allLocales) {
+      const lines = catalogue(name).shareAppInvitation.split('\n');
+      expect(lines, name).toHaveLength(5);
+      expect(lines[2], name).toBe('');
+      expect(lines[3], name).toMatch(new RegExp(`${catalogueConfig.appStoreListingLink}$`));
+      expect(lines[4], name).toMatch(
+        new RegExp(`${catalogueConfig.googlePlayListingLink.replace(/[?.]/g, '\\$&')}$`),
+      );
+    }
+  });
+});
+
+describe('legal texts', () => {
+  const earlierClasses: CatalogueLocaleName[] = [
+    'de',
+    'es',
+    'fr',
+    'id',
+    'it',
+    'ko',
+    'ms',
+    'nl',
+    'pl',
+    'pt',
+    'pt_BR',
+    'ru',
+    'sv',
+    'th',
+    'vi',
+  ];
+
+  function headings(text: string, pattern: RegExp): string[] {
+    return text.split('\n').filter((line) => pattern.test(line));
+  }
+
+  it('lays every text out as plain lines', () => {
+    for (const name of allLocales) {
+      for (const text of [catalogue(name).termsOfServiceText, catalogue(name).privacyPolicyText]) {
+        expect(text.endsWith('\n'), name).toBe(false);
+        expect(text, name).not.toMatch(/\n\n\n|[ \t]\n|\r|<[a-z]/);
+        expect(text, name).toContain('Orvanta');
+      }
+    }
+  });
+
+  it('gives English the current terms: 21 articles, headings without colon, App Store last', () => {
+    const terms = catalogue('en').termsOfServiceText;
+    expect(
+      terms.startsWith(
+        'Orvanta Terms of Service\n\nEffective Date: July 2, 2026 (Last Updated: September 6, 2026)\n\n',
+      ),
+    ).toBe(true);
+    const articles = headings(terms, /^Article \d+/);
+    expect(articles.map((h) => Number(/^Article (\d+)/.exec(h)?.[1]))).toEqual(
+      Array.from({ length: 21 }, (_, i) => i + 1),
+    );
+    expect(articles.every((h) => /^Article \d+ [A-Z]/.test(h))).toBe(true);
+    expect(articles[5]).toBe(
+      'Article 6 Video Upload, Shooting Form Analysis, AI Consultation, and Cloud Storage',
+    );
+    expect(articles[20]).toBe(
+      'Article 21 Additional Terms for the Apple App Store (End User License Agreement)',
+    );
+    expect(terms).toContain(`\n\nEmail: ${catalogueConfig.supportEmailAddress}\n\nArticle 21 `);
+    // Numbered items follow each other with no empty line between them.
+    expect(terms).toMatch(/\n1\. [^\n]+\n2\. /);
+  });
+
+  it('gives fifteen classes the earlier English terms: 20 articles, no AI content', () => {
+    const earlier = catalogue('de').termsOfServiceText;
+    for (const name of earlierClasses)
+      expect(catalogue(name).termsOfServiceText, name).toBe(earlier);
+    expect(
+      earlier.startsWith('Orvanta Terms of Service\n\nEffective Date: January 1, 2025\n\n'),
+    ).toBe(true);
+    const articles = headings(earlier, /^Article \d+/);
+    expect(articles).toHaveLength(20);
+    expect(articles[5]).toBe('Article 6 Video Upload, Shooting Form Analysis, and Cloud Storage');
+    expect(earlier).not.toMatch(/\bAI\b|prompt|Apple App Store/);
+    expect(earlier.endsWith(`Email: ${catalogueConfig.supportEmailAddress}`)).toBe(true);
+  });
+
+  it('gives English the current policy: 11 articles with colons, ending with the contact', () => {
+    const policy = catalogue('en').privacyPolicyText;
+    expect(
+      policy.startsWith(
+        'Orvanta Privacy Policy\n\nEffective Date: August 28, 2026 (Last Updated: September 14, 2026)\n\n',
+      ),
+    ).toBe(true);
+    const articles = headings(policy, /^Article \d+/);
+    expect(articles).toHaveLength(11);
+    expect(articles.every((h, i) => h.startsWith(`Article ${i + 1}: `))).toBe(true);
+    expect(headings(policy, /^1\.\d /)).toHaveLength(6);
+    expect(policy.endsWith(`\n${catalogueConfig.supportEmailAddress}`)).toBe(true);
+  });
+
+  it('gives the earlier short policies nine sections; de, fr and ko end with the support address', () => {
+    for (const name of earlierClasses) {
+      const policy = catalogue(name).privacyPolicyText;
+      expect(policy.length, name).toBeLessThan(1600);
+      expect(headings(policy, /^[1-9]\. /), name).toHaveLength(9);
+      // A section heading is followed directly by its lines.
+      expect(policy, name).toMatch(/\n\n1\. [^\n]+\n[^\n]/);
+      const address = ['de', 'fr', 'ko'].includes(name)
+        ? catalogueConfig.earlierSupportEmailAddress
+        : catalogueConfig.supportEmailAddress;
+      expect(policy.endsWith(`: ${address}`), name).toBe(true);
+    }
+    expect(catalogue('pt_BR').privacyPolicyText).toBe(catalogue('pt').privacyPolicyText);
+    expect(catalogue('zh_Hant').privacyPolicyText).toBe(catalogue('zh').privacyPolicyText);
+    expect(catalogue('zh_Hant').termsOfServiceText).toBe(catalogue('zh').termsOfServiceText);
+  });
+});
