@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import pg from 'pg';
 import WebSocket from 'ws';
 import { loadConfig, type ServerConfig } from '../src/config.ts';
 import { type RunningServer, startServer } from '../src/server.ts';
@@ -22,6 +23,46 @@ export interface TestServer extends RunningServer {
 }
 
 let counter = 0;
+
+/**
+ * With TEST_DATABASE_URL, each data directory gets a database of its own on that server (test
+ * files run in parallel), remembered in the directory so a restarted server finds its data.
+ */
+async function testDatabaseFor(dataDir: string): Promise<string | null> {
+  const base = process.env.TEST_DATABASE_URL;
+  if (!base) return null;
+  const marker = path.join(dataDir, 'test_database');
+  let name = fs.existsSync(marker) ? fs.readFileSync(marker, 'utf8').trim() : '';
+  if (!name) {
+    name = `orvanta_test_${Date.now().toString(36)}_${Math.random().toString(36).slice(2, 8)}`;
+    const admin = new pg.Client({ connectionString: base });
+    await admin.connect();
+    try {
+      await admin.query(`create database ${pg.escapeIdentifier(name)}`);
+    } finally {
+      await admin.end();
+    }
+    fs.writeFileSync(marker, name);
+  }
+  const url = new URL(base);
+  url.pathname = `/${name}`;
+  return url.toString();
+}
+
+async function dropTestDatabase(dataDir: string): Promise<void> {
+  const base = process.env.TEST_DATABASE_URL;
+  const marker = path.join(dataDir, 'test_database');
+  if (!base || !fs.existsSync(marker)) return;
+  const admin = new pg.Client({ connectionString: base });
+  await admin.connect();
+  try {
+    await admin.query(
+      `drop database if exists ${pg.escapeIdentifier(fs.readFileSync(marker, 'utf8').trim())} with (force)`,
+    );
+  } finally {
+    await admin.end();
+  }
+}
 
 export function makeClient(url: string, key: string): SupabaseClient {
   return createClient(url, key, {
@@ -44,13 +85,24 @@ export async function startTestServer(overrides: Partial<ServerConfig> = {}): Pr
       appDist: null,
       logLevel: 'error',
       // Every test client connects from 127.0.0.1; limits are tested where a test sets them.
-      rateLimits: { signInPerMinute: 0, signUpPerMinute: 0, recoverPerMinute: 0, idTokenPerMinute: 0 },
-      databaseUrl: process.env.TEST_DATABASE_URL || null,
+      rateLimits: {
+        signInPerMinute: 0,
+        signUpPerMinute: 0,
+        recoverPerMinute: 0,
+        idTokenPerMinute: 0,
+      },
+      databaseUrl: await testDatabaseFor(dataDir),
       ...overrides,
       dataDir,
     },
   );
-  const server = await startServer(config);
+  let server: RunningServer;
+  try {
+    server = await startServer(config);
+  } catch (error) {
+    if (!overrides.dataDir) fs.rmSync(dataDir, { recursive: true, force: true });
+    throw error;
+  }
   return {
     ...server,
     dataDir,
@@ -66,6 +118,7 @@ export async function startTestServer(overrides: Partial<ServerConfig> = {}): Pr
     },
     async dispose() {
       await server.close();
+      await dropTestDatabase(dataDir);
       fs.rmSync(dataDir, { recursive: true, force: true });
     },
   };

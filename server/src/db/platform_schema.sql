@@ -2,17 +2,22 @@
 -- storage schemas with their helper functions, and the realtime publication. Every statement is
 -- safe to run again, so the server runs this file at every start.
 
+-- Roles belong to the whole cluster: several databases of one server may bootstrap at once, so a
+-- role made meanwhile by another is not an error.
 do $$
+declare
+  r text;
 begin
-  if not exists (select 1 from pg_roles where rolname = 'anon') then
-    create role anon nologin noinherit;
-  end if;
-  if not exists (select 1 from pg_roles where rolname = 'authenticated') then
-    create role authenticated nologin noinherit;
-  end if;
-  if not exists (select 1 from pg_roles where rolname = 'service_role') then
-    create role service_role nologin noinherit bypassrls;
-  end if;
+  foreach r in array array['anon', 'authenticated', 'service_role'] loop
+    if not exists (select 1 from pg_roles where rolname = r) then
+      begin
+        execute format('create role %I nologin noinherit%s', r,
+                       case when r = 'service_role' then ' bypassrls' else '' end);
+      exception when duplicate_object or unique_violation then
+        null;
+      end;
+    end if;
+  end loop;
 end
 $$;
 
@@ -130,6 +135,11 @@ create table if not exists auth.one_time_tokens (
   code_challenge_method text,
   created_at timestamptz not null default now()
 );
+
+-- Rotation looks a used refresh token's successor up by its parent; mail links by their user.
+create index if not exists refresh_tokens_parent_idx on auth.refresh_tokens (parent);
+create index if not exists one_time_tokens_user_id_idx on auth.one_time_tokens (user_id);
+create index if not exists flow_state_created_at_idx on auth.flow_state (created_at);
 
 revoke all on all tables in schema auth from anon, authenticated;
 grant all on all tables in schema auth to service_role;
@@ -258,6 +268,162 @@ begin
   if not exists (select 1 from pg_publication where pubname = 'supabase_realtime') then
     create publication supabase_realtime;
   end if;
+end
+$$;
+
+-- realtime change capture -------------------------------------------------------------------
+-- The server puts `_realtime.capture()` on every table of the publication (and takes it off tables
+-- that leave it); each row change is announced on the `_realtime_changes` notification channel.
+
+create schema if not exists _realtime;
+revoke all on schema _realtime from public;
+
+create or replace function _realtime.capture() returns trigger
+language plpgsql
+set search_path = pg_catalog
+as $$
+declare
+  meta record;
+  seq int;
+  key_row json;
+  new_row json;
+  old_row json;
+  head jsonb;
+  payload text;
+begin
+  select c.relreplident as ident,
+         (select json_agg(json_build_object('name', a.attname, 'type', t.typname) order by a.attnum)
+            from pg_attribute a
+            join pg_type t on t.oid = a.atttypid
+           where a.attrelid = c.oid and a.attnum > 0 and not a.attisdropped) as columns,
+         (select array_agg(a.attname::text order by k.n)
+            from pg_index i
+           cross join lateral unnest(i.indkey::int2[]) with ordinality as k(attnum, n)
+            join pg_attribute a on a.attrelid = i.indrelid and a.attnum = k.attnum
+           where i.indrelid = c.oid and i.indisprimary) as pk,
+         (select array_agg(a.attname::text)
+            from pg_index i
+            join pg_attribute a on a.attrelid = i.indrelid and a.attnum = any (i.indkey::int2[])
+           where i.indrelid = c.oid and i.indisreplident) as ident_cols
+    into meta
+    from pg_class c
+   where c.oid = TG_RELID;
+
+  -- Identical notifications in one transaction are merged by Postgres; a running number keeps
+  -- every change its own.
+  seq := coalesce(nullif(current_setting('_realtime.seq', true), '')::int, 0) + 1;
+  perform set_config('_realtime.seq', seq::text, true);
+
+  if TG_OP = 'DELETE' then
+    select json_object_agg(e.key, e.value) into key_row
+      from json_each(row_to_json(OLD)) e where e.key = any (meta.pk);
+  else
+    new_row := row_to_json(NEW);
+    select json_object_agg(e.key, e.value) into key_row
+      from json_each(new_row) e where e.key = any (meta.pk);
+  end if;
+  if TG_OP <> 'INSERT' then
+    if meta.ident = 'f' then
+      old_row := row_to_json(OLD);
+    elsif meta.ident = 'n' then
+      old_row := '{}'::json;
+    else
+      select coalesce(json_object_agg(e.key, e.value), '{}'::json) into old_row
+        from json_each(row_to_json(OLD)) e
+       where e.key = any (case when meta.ident = 'i' then meta.ident_cols else meta.pk end);
+    end if;
+  end if;
+
+  head := jsonb_build_object(
+    'schema', TG_TABLE_SCHEMA,
+    'table', TG_TABLE_NAME,
+    'type', TG_OP,
+    'commit_timestamp', to_char(now() at time zone 'UTC', 'YYYY-MM-DD"T"HH24:MI:SS.MS"Z"'),
+    'seq', seq,
+    'pk', meta.pk,
+    'key', key_row);
+  payload := (head || jsonb_build_object('columns', meta.columns))::text;
+  payload := left(payload, -1) || ',"record":' || coalesce(new_row::text, 'null')
+    || ',"old_record":' || coalesce(old_row::text, 'null') || '}';
+  -- A notification holds at most 8000 bytes: a large row is announced by its key and read back.
+  if octet_length(payload) > 7500 then
+    payload := (head || jsonb_build_object('columns', meta.columns, 'reread', true))::text;
+    if octet_length(payload) > 7500 then
+      payload := (head || jsonb_build_object('reread', true))::text;
+    end if;
+  end if;
+  if octet_length(payload) < 8000 then
+    perform pg_notify('_realtime_changes', payload);
+  else
+    raise warning 'realtime: a change on %.% has a key too large to announce', TG_TABLE_SCHEMA, TG_TABLE_NAME;
+  end if;
+  return null;
+end
+$$;
+
+-- Which of the given keys each claims set may select: every check runs under its own role with its
+-- claims set, exactly as an API request would, so the table's row-level security decides (a table
+-- without it shows its rows to every role that may select from it). One call answers a change for
+-- all its subscribers. Refused checks (no grant, a failing policy) see nothing.
+create or replace function _realtime.visible_keys(p_schema text, p_table text, p_checks jsonb)
+returns table (check_no int, key_no int)
+language plpgsql
+set search_path = pg_catalog
+as $$
+declare
+  rel regclass := to_regclass(format('%I.%I', p_schema, p_table));
+  row_security boolean;
+  cond text;
+  chk record;
+  role_name text;
+  found int[];
+begin
+  if rel is null then
+    return;
+  end if;
+  select c.relrowsecurity into row_security from pg_class c where c.oid = rel;
+  if not row_security then
+    return query
+      select e.ordinality::int, k.ordinality::int
+        from jsonb_array_elements(p_checks) with ordinality as e
+       cross join lateral jsonb_array_elements(e.value -> 'keys') with ordinality as k
+       where e.value ->> 'role' in ('anon', 'authenticated', 'service_role')
+         and has_table_privilege(e.value ->> 'role', rel, 'SELECT');
+    return;
+  end if;
+  select string_agg(format('x.%I = (k.v ->> %L)::%s', a.attname, a.attname,
+                           format_type(a.atttypid, a.atttypmod)), ' and ')
+    into cond
+    from pg_index i
+    join pg_attribute a on a.attrelid = i.indrelid and a.attnum = any (i.indkey::int2[])
+   where i.indrelid = rel and i.indisprimary;
+  if cond is null then
+    return;
+  end if;
+  for chk in select e.value as v, e.ordinality::int as n
+               from jsonb_array_elements(p_checks) with ordinality as e loop
+    role_name := chk.v ->> 'role';
+    continue when role_name is null or role_name not in ('anon', 'authenticated', 'service_role');
+    found := null;
+    begin
+      -- set_config('role', …, true) is `set local role`.
+      perform set_config('request.jwt.claims', (chk.v -> 'claims')::text, true),
+              set_config('request.jwt.claim.sub', coalesce(chk.v -> 'claims' ->> 'sub', ''), true),
+              set_config('request.jwt.claim.role', role_name, true),
+              set_config('request.jwt.claim.email', coalesce(chk.v -> 'claims' ->> 'email', ''), true),
+              set_config('role', role_name, true);
+      execute format('select array_agg(k.n::int) from jsonb_array_elements($1) with ordinality as k(v, n)'
+                     ' where exists (select 1 from %s x where %s)', rel, cond)
+        into found
+        using chk.v -> 'keys';
+    exception when others then
+      found := null;
+    end;
+    if found is not null then
+      return query select chk.n, unnest(found);
+    end if;
+  end loop;
+  reset role;
 end
 $$;
 

@@ -1,7 +1,14 @@
-import type { IncomingMessage } from 'node:http';
+import { type IncomingMessage, STATUS_CODES } from 'node:http';
 import type { Duplex } from 'node:stream';
-import { Hono } from 'hono';
+import type { Hono } from 'hono';
+import { WebSocketServer } from 'ws';
 import type { ServerContext } from '../context.ts';
+import { verifyToken } from '../keys.ts';
+import { createBroadcastRoutes } from './broadcast_routes.ts';
+import { ChangeFeed } from './change_feed.ts';
+import { ChannelHub } from './channel_hub.ts';
+import { protocolVersionOf } from './phoenix_frames.ts';
+import { RealtimeSocket } from './realtime_socket.ts';
 
 export interface Realtime {
   routes: Hono;
@@ -9,11 +16,65 @@ export interface Realtime {
   close(): Promise<void>;
 }
 
-export function createRealtime(_ctx: ServerContext): Realtime {
-  const routes = new Hono();
+const MAX_FRAME_BYTES = 3 * 1024 * 1024;
+const PING_INTERVAL_MS = 30_000;
+
+function refuse(socket: Duplex, status: number, message: string): void {
+  const body = JSON.stringify({ message });
+  socket.end(
+    `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nConnection: close\r\n` +
+      `Content-Type: application/json\r\nContent-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`,
+  );
+}
+
+/**
+ * The realtime service: the Phoenix socket at `/realtime/v1/websocket` (channels, broadcast,
+ * presence, postgres_changes) and the HTTP broadcast endpoints.
+ */
+export function createRealtime(ctx: ServerContext): Realtime {
+  const hub = new ChannelHub();
+  const feed = new ChangeFeed(ctx.db, ctx.log, ctx.config.statementTimeoutMs);
+  const services = { ctx, hub, feed };
+  const sockets = new Set<RealtimeSocket>();
+  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
+  let closing = false;
+
+  ctx.onSchemaChange(() => feed.refresh());
+
+  const pinger = setInterval(() => {
+    for (const socket of sockets) socket.ping();
+  }, PING_INTERVAL_MS);
+  pinger.unref();
+
   return {
-    routes,
-    handleUpgrade: (_req, socket) => socket.destroy(),
-    close: async () => {},
+    routes: createBroadcastRoutes(ctx, hub),
+
+    handleUpgrade(req, socket, head) {
+      socket.on('error', () => socket.destroy());
+      if (closing) return refuse(socket, 503, 'the server is shutting down');
+      const url = new URL(req.url ?? '/', 'http://localhost');
+      const apikey = url.searchParams.get('apikey');
+      if (!apikey) return refuse(socket, 403, 'apikey is required');
+      const vsn = protocolVersionOf(url.searchParams.get('vsn'));
+      verifyToken(ctx.keys, apikey).then(
+        (claims) => {
+          if (closing || socket.destroyed) return socket.destroy();
+          wss.handleUpgrade(req, socket, head, (ws) => {
+            const client = new RealtimeSocket(ws, vsn, claims, services);
+            sockets.add(client);
+            ws.on('close', () => sockets.delete(client));
+          });
+        },
+        () => refuse(socket, 403, 'the apikey is not valid for this project'),
+      );
+    },
+
+    async close() {
+      closing = true;
+      clearInterval(pinger);
+      await Promise.all([...sockets].map((s) => s.close(1001, 'server shutting down')));
+      await feed.close();
+      wss.close();
+    },
   };
 }

@@ -1,0 +1,523 @@
+import type { Database } from '../db/database.ts';
+import type { Claims } from '../keys.ts';
+import type { Logger } from '../log.ts';
+import {
+  FilterError,
+  orderKindOf,
+  type ParsedFilter,
+  parseChangeFilter,
+  passesFilter,
+  type ResolvedFilter,
+} from './change_filter.ts';
+import type { ChangeEvent, ChannelJoin } from './channel_join.ts';
+import {
+  type PublishedTable,
+  qualifiedName,
+  quoteIdent,
+  readPublishedTables,
+  syncCaptureTriggers,
+  tableKey,
+} from './publication_catalogue.ts';
+
+/** The notification channel the capture trigger announces row changes on. */
+export const CHANGES_CHANNEL = '_realtime_changes';
+
+type ChangeType = 'INSERT' | 'UPDATE' | 'DELETE';
+type Row = Record<string, unknown>;
+
+/** A row change as the capture trigger announces it. */
+interface CapturedChange {
+  schema: string;
+  table: string;
+  type: ChangeType;
+  commit_timestamp: string;
+  seq: number;
+  pk: string[] | null;
+  /** The primary key values of the row (of the old row for a DELETE). */
+  key: Row | null;
+  columns?: { name: string; type: string }[] | null;
+  record?: Row | null;
+  /** The old row as far as the table's replica identity keeps it. */
+  old_record?: Row | null;
+  /** Set when the row was too large to announce: it is read back by its key. */
+  reread?: boolean;
+}
+
+export interface ChangeBinding {
+  id: number;
+  event: ChangeEvent;
+  /** `*` for every schema. */
+  schema: string;
+  /** null for every table of the schema. */
+  table: string | null;
+  filter: ResolvedFilter | null;
+  join: ChannelJoin;
+}
+
+export interface PreparedBindings {
+  /** The join reply's `postgres_changes`: the requested bindings, index by index, with ids. */
+  echo: Record<string, unknown>[];
+  bindings: ChangeBinding[];
+  errors: string[];
+}
+
+/** One subscriber's share of a change: the ids of its matching bindings and the claims checked. */
+interface Recipient {
+  ids: number[];
+  claims: Claims;
+  claimsKey: string;
+}
+
+interface PendingChange {
+  change: CapturedChange;
+  table: PublishedTable | undefined;
+  candidates: ChangeBinding[];
+  record: Row | null;
+  recipients: Map<ChannelJoin, Recipient>;
+}
+
+const EVENTS: readonly string[] = ['INSERT', 'UPDATE', 'DELETE', '*'];
+const BATCH_SIZE = 500;
+const TIMING_CLAIMS = new Set(['iat', 'exp', 'nbf']);
+
+/** True when two claims sets differ at most in their timing claims (a refreshed token). */
+function sameIdentity(a: Claims, b: Claims): boolean {
+  if (a === b) return true;
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+  for (const key of keys) {
+    if (TIMING_CLAIMS.has(key)) continue;
+    if (JSON.stringify(a[key]) !== JSON.stringify(b[key])) return false;
+  }
+  return true;
+}
+
+function describeBinding(b: Record<string, unknown>): string {
+  const filters = typeof b.filter === 'string' && b.filter ? b.filter : '';
+  return `[event: ${String(b.event)}, schema: ${String(b.schema)}, table: ${String(b.table ?? '*')}, filters: [${filters}]]`;
+}
+
+function keyCondition(table: PublishedTable, alias: string, keyExpr: string): string | null {
+  if (table.primaryKey.length === 0) return null;
+  const parts: string[] = [];
+  for (const name of table.primaryKey) {
+    const column = table.columns.find((c) => c.name === name);
+    if (!column) return null;
+    // The type text comes from the catalogue, never from a client.
+    parts.push(
+      `${alias}.${quoteIdent(name)} = (${keyExpr} ->> ${quoteLiteral(name)})::${column.sqlType}`,
+    );
+  }
+  return parts.join(' and ');
+}
+
+function quoteLiteral(text: string): string {
+  return `'${text.replaceAll("'", "''")}'`;
+}
+
+/**
+ * postgres_changes: row changes announced by the capture trigger, delivered in order to the
+ * bindings they match, each only to subscribers whose claims may select the row.
+ */
+export class ChangeFeed {
+  private tables = new Map<string, PublishedTable>();
+  private readonly byTable = new Map<string, Set<ChangeBinding>>();
+  private readonly wildcards = new Set<ChangeBinding>();
+  private readonly byJoin = new Map<ChannelJoin, ChangeBinding[]>();
+  private queue: CapturedChange[] = [];
+  private draining: Promise<void> | null = null;
+  private stopListening: (() => Promise<void>) | null = null;
+  private closed = false;
+  private nextId = 1;
+  private markReady: () => void = () => {};
+  /** Resolves once the publication has been read the first time. */
+  readonly ready: Promise<void>;
+
+  constructor(
+    private readonly db: Database,
+    private readonly log: Logger,
+    private readonly statementTimeoutMs: number,
+  ) {
+    this.ready = new Promise((resolve) => {
+      this.markReady = resolve;
+    });
+  }
+
+  /** Listens for changes, puts the capture trigger where the publication says, rereads it. */
+  async refresh(): Promise<void> {
+    if (this.closed) return;
+    if (!this.stopListening) {
+      this.stopListening = await this.db.listen(CHANGES_CHANNEL, (payload) =>
+        this.enqueue(payload),
+      );
+    }
+    try {
+      await syncCaptureTriggers(this.db);
+    } catch (error) {
+      // The rest of the server works without change capture; say why it is missing.
+      this.log.error(`[realtime] could not install change capture: ${(error as Error).message}`);
+    }
+    try {
+      this.tables = await readPublishedTables(this.db);
+    } finally {
+      this.markReady();
+    }
+  }
+
+  async close(): Promise<void> {
+    this.closed = true;
+    this.queue = [];
+    await this.stopListening?.();
+    this.stopListening = null;
+    await this.draining;
+  }
+
+  /**
+   * Reads a join's requested bindings. Every request gets an id and is echoed, so the client
+   * reports the channel subscribed; the ones that cannot be served are listed in `errors`.
+   */
+  async prepare(join: ChannelJoin, requests: unknown[]): Promise<PreparedBindings> {
+    await this.ready;
+    const result: PreparedBindings = { echo: [], bindings: [], errors: [] };
+    for (const request of requests) {
+      const r = (typeof request === 'object' && request !== null ? request : {}) as Record<
+        string,
+        unknown
+      >;
+      const id = this.nextId++;
+      const echo: Record<string, unknown> = { id };
+      for (const field of ['event', 'schema', 'table', 'filter']) {
+        if (field in r) echo[field] = r[field];
+      }
+      result.echo.push(echo);
+      try {
+        result.bindings.push(await this.resolve(join, id, r));
+      } catch (error) {
+        if (!(error instanceof FilterError)) throw error;
+        result.errors.push(error.message);
+      }
+    }
+    return result;
+  }
+
+  private async resolve(join: ChannelJoin, id: number, r: Record<string, unknown>) {
+    const unable = () =>
+      new FilterError(
+        `Unable to subscribe to changes with given parameters. Please check Realtime is enabled for the given connect parameters: ${describeBinding(r)}`,
+      );
+    const event = typeof r.event === 'string' ? r.event.toUpperCase() : '';
+    if (!EVENTS.includes(event)) {
+      throw new FilterError(
+        `the event "${String(r.event)}" is not one of INSERT, UPDATE, DELETE, *`,
+      );
+    }
+    if (typeof r.schema !== 'string' || r.schema === '') throw unable();
+    const schema = r.schema;
+    const table = typeof r.table === 'string' && r.table !== '' && r.table !== '*' ? r.table : null;
+    if (r.table !== undefined && r.table !== null && typeof r.table !== 'string') throw unable();
+    const filterText = typeof r.filter === 'string' && r.filter !== '' ? r.filter : null;
+    if (r.filter !== undefined && r.filter !== null && typeof r.filter !== 'string') throw unable();
+
+    let filter: ResolvedFilter | null = null;
+    if (table !== null) {
+      const published =
+        schema === '*'
+          ? [...this.tables.values()].filter((t) => t.name === table)
+          : [this.tables.get(tableKey(schema, table))].filter((t) => t !== undefined);
+      if (published.length === 0) throw unable();
+      const uncheckable = (t: PublishedTable) => t.rowSecurity && t.primaryKey.length === 0;
+      if (join.claims.role !== 'service_role' && published.some(uncheckable)) {
+        throw new FilterError(
+          `${table} has no primary key, so its changes cannot be checked against its row-level security`,
+        );
+      }
+      if (filterText !== null) {
+        if (published.length !== 1) throw new FilterError('a filter needs a schema and a table');
+        filter = await this.resolveFilter(published[0] as PublishedTable, filterText);
+      }
+    } else if (filterText !== null) {
+      throw new FilterError('a filter needs a schema and a table');
+    }
+    return { id, event: event as ChangeEvent, schema, table, filter, join };
+  }
+
+  private async resolveFilter(table: PublishedTable, text: string): Promise<ResolvedFilter> {
+    let parsed: ParsedFilter;
+    try {
+      parsed = parseChangeFilter(text);
+    } catch (error) {
+      if (error instanceof FilterError)
+        throw new FilterError(`Error parsing \`filter\` params: ${error.message}`);
+      throw error;
+    }
+    const column = table.columns.find((c) => c.name === parsed.column);
+    if (!column) {
+      throw new FilterError(
+        `Error parsing \`filter\` params: ${table.name} has no column "${parsed.column}"`,
+      );
+    }
+    const order = orderKindOf(column.type);
+    if (['lt', 'lte', 'gt', 'gte'].includes(parsed.op) && order === 'none') {
+      throw new FilterError(`Error parsing \`filter\` params: ${column.type} values have no order`);
+    }
+    // The values are read as the column's type and rendered the way the row's JSON renders
+    // them, so comparing with a changed row compares like with like.
+    let values: unknown[];
+    try {
+      const { rows } = await this.db.query<{ v: string | null }>(
+        `select to_json(u.v::${column.sqlType})::text as v
+           from unnest($1::text[]) with ordinality as u(v, n) order by u.n`,
+        [parsed.values],
+      );
+      values = rows.map((row) => (row.v === null ? null : JSON.parse(row.v)));
+    } catch (error) {
+      throw new FilterError(
+        `Error parsing \`filter\` params: "${parsed.values.join(',')}" is not a valid ${column.type}: ${(error as Error).message}`,
+      );
+    }
+    return { column: column.name, op: parsed.op, values, order };
+  }
+
+  subscribe(bindings: ChangeBinding[]): void {
+    for (const binding of bindings) {
+      const list = this.byJoin.get(binding.join) ?? [];
+      list.push(binding);
+      this.byJoin.set(binding.join, list);
+      if (binding.table === null || binding.schema === '*') {
+        this.wildcards.add(binding);
+      } else {
+        const key = tableKey(binding.schema, binding.table);
+        let set = this.byTable.get(key);
+        if (!set) {
+          set = new Set();
+          this.byTable.set(key, set);
+        }
+        set.add(binding);
+      }
+    }
+  }
+
+  unsubscribe(join: ChannelJoin): void {
+    for (const binding of this.byJoin.get(join) ?? []) {
+      this.wildcards.delete(binding);
+      if (binding.table !== null) {
+        const key = tableKey(binding.schema, binding.table);
+        const set = this.byTable.get(key);
+        set?.delete(binding);
+        if (set?.size === 0) this.byTable.delete(key);
+      }
+    }
+    this.byJoin.delete(join);
+  }
+
+  private enqueue(payload: string): void {
+    if (this.closed) return;
+    try {
+      this.queue.push(JSON.parse(payload) as CapturedChange);
+    } catch {
+      this.log.error('[realtime] a change notification was not valid JSON');
+      return;
+    }
+    this.kick();
+  }
+
+  /** One drain at a time, so changes go out in the order they were committed. */
+  private kick(): void {
+    if (this.draining || this.closed) return;
+    this.draining = this.drain().finally(() => {
+      this.draining = null;
+      if (this.queue.length > 0) this.kick();
+    });
+  }
+
+  private async drain(): Promise<void> {
+    while (this.queue.length > 0 && !this.closed) {
+      const batch = this.queue.splice(0, BATCH_SIZE);
+      try {
+        await this.process(batch);
+      } catch (error) {
+        this.log.error(`[realtime] delivering changes failed: ${(error as Error).message}`);
+      }
+    }
+  }
+
+  private candidatesFor(change: CapturedChange): ChangeBinding[] {
+    const out: ChangeBinding[] = [];
+    const take = (b: ChangeBinding) => {
+      if (b.join.closed) return;
+      if (b.event !== '*' && b.event !== change.type) return;
+      out.push(b);
+    };
+    for (const b of this.byTable.get(tableKey(change.schema, change.table)) ?? []) take(b);
+    for (const b of this.wildcards) {
+      if (b.schema !== '*' && b.schema !== change.schema) continue;
+      if (b.table !== null && b.table !== change.table) continue;
+      take(b);
+    }
+    return out;
+  }
+
+  private async process(batch: CapturedChange[]): Promise<void> {
+    const pending: PendingChange[] = [];
+    for (const change of batch) {
+      const candidates = this.candidatesFor(change);
+      if (candidates.length === 0) continue;
+      pending.push({
+        change,
+        table: this.tables.get(tableKey(change.schema, change.table)),
+        candidates,
+        record: change.type === 'DELETE' ? null : (change.record ?? null),
+        recipients: new Map(),
+      });
+    }
+    if (pending.length === 0) return;
+    await this.readBack(pending);
+
+    for (const p of pending) {
+      const { change } = p;
+      if (change.type !== 'DELETE' && p.record === null) continue;
+      // A DELETE is matched on what the old row keeps (all of it under replica identity full).
+      const row =
+        change.type === 'DELETE'
+          ? { ...(change.old_record ?? {}), ...(change.key ?? {}) }
+          : p.record;
+      for (const binding of p.candidates) {
+        if (binding.filter && !passesFilter(binding.filter, row as Row)) continue;
+        const recipient = p.recipients.get(binding.join);
+        if (recipient) {
+          recipient.ids.push(binding.id);
+        } else {
+          p.recipients.set(binding.join, {
+            ids: [binding.id],
+            claims: binding.join.claims,
+            claimsKey: binding.join.claimsKey,
+          });
+        }
+      }
+    }
+    const visible = await this.checkVisibility(pending);
+    pending.forEach((p, index) => {
+      this.deliver(p, index, visible);
+    });
+  }
+
+  /** Rows announced by key alone are read back (as they are now; a row since deleted is skipped). */
+  private async readBack(pending: PendingChange[]): Promise<void> {
+    const byTable = new Map<PublishedTable, PendingChange[]>();
+    for (const p of pending) {
+      if (!p.change.reread || p.change.type === 'DELETE') continue;
+      if (!p.table) continue;
+      const list = byTable.get(p.table) ?? [];
+      list.push(p);
+      byTable.set(p.table, list);
+    }
+    for (const [table, list] of byTable) {
+      const condition = keyCondition(table, 'x', 'k.v');
+      if (!condition) continue;
+      const { rows } = await this.db.query<{ n: number; row: string }>(
+        `select k.n::int as n, row_to_json(x)::text as row
+           from jsonb_array_elements($1::jsonb) with ordinality as k(v, n)
+           join ${qualifiedName(table)} x on ${condition}`,
+        [JSON.stringify(list.map((p) => p.change.key ?? {}))],
+      );
+      for (const { n, row } of rows) {
+        const p = list[n - 1];
+        if (p) p.record = JSON.parse(row) as Row;
+      }
+    }
+  }
+
+  /**
+   * Asks the database, once per table for the whole batch, which rows each distinct claims set
+   * may select. Answers the visible pairs as `<change index>|<claims key>`.
+   */
+  private async checkVisibility(pending: PendingChange[]): Promise<Set<string>> {
+    interface Group {
+      role: string;
+      claims: Claims;
+      claimsKey: string;
+      changes: number[];
+    }
+    const plans = new Map<string, { schema: string; table: string; groups: Map<string, Group> }>();
+    pending.forEach((p, index) => {
+      if (p.change.type === 'DELETE' || p.recipients.size === 0) return;
+      const tk = tableKey(p.change.schema, p.change.table);
+      let plan = plans.get(tk);
+      if (!plan) {
+        plan = { schema: p.change.schema, table: p.change.table, groups: new Map() };
+        plans.set(tk, plan);
+      }
+      for (const r of p.recipients.values()) {
+        if (r.claims.role === 'service_role') continue;
+        let group = plan.groups.get(r.claimsKey);
+        if (!group) {
+          group = { role: r.claims.role, claims: r.claims, claimsKey: r.claimsKey, changes: [] };
+          plan.groups.set(r.claimsKey, group);
+        }
+        if (group.changes[group.changes.length - 1] !== index) group.changes.push(index);
+      }
+    });
+    const visible = new Set<string>();
+    const work = [...plans.values()].filter((plan) => plan.groups.size > 0);
+    if (work.length === 0) return visible;
+    await this.db.transaction(async (tx) => {
+      // One round trip for both settings; the time limit is a whole number from the settings.
+      await tx.exec(
+        `set transaction read only; set local statement_timeout = ${Math.trunc(this.statementTimeoutMs)}`,
+      );
+      for (const plan of work) {
+        const groups = [...plan.groups.values()];
+        const checks = groups.map((g) => ({
+          role: g.role,
+          claims: g.claims,
+          keys: g.changes.map((i) => pending[i]?.change.key ?? {}),
+        }));
+        const { rows } = await tx.query<{ check_no: number; key_no: number }>(
+          'select check_no, key_no from _realtime.visible_keys($1, $2, $3::jsonb)',
+          [plan.schema, plan.table, JSON.stringify(checks)],
+        );
+        for (const { check_no, key_no } of rows) {
+          const group = groups[check_no - 1];
+          const index = group?.changes[key_no - 1];
+          if (group && index !== undefined) visible.add(`${index}|${group.claimsKey}`);
+        }
+      }
+    });
+    return visible;
+  }
+
+  private deliver(p: PendingChange, index: number, visible: Set<string>): void {
+    if (p.recipients.size === 0) return;
+    const { change } = p;
+    const data: Row = {
+      schema: change.schema,
+      table: change.table,
+      commit_timestamp: change.commit_timestamp,
+      type: change.type,
+      columns: change.columns ?? p.table?.columns.map(({ name, type }) => ({ name, type })) ?? [],
+    };
+    if (change.type !== 'DELETE') data.record = p.record;
+    if (change.type === 'UPDATE') {
+      data.old_record = change.reread ? (change.key ?? {}) : (change.old_record ?? {});
+    }
+    if (change.type === 'DELETE') {
+      // A deleted row cannot be checked against row-level security, so a table that has it
+      // announces only the key of what was deleted.
+      const rowSecurity = p.table?.rowSecurity ?? true;
+      data.old_record =
+        rowSecurity || change.reread ? (change.key ?? {}) : (change.old_record ?? {});
+    }
+    data.errors = null;
+    const dataJson = JSON.stringify(data);
+    const checked = change.type !== 'DELETE';
+    for (const [join, r] of p.recipients) {
+      if (join.closed) continue;
+      // The claims may have changed while the batch was checked: a refreshed token of the same
+      // caller keeps the answer, anything else drops this change for this subscriber.
+      if (join.claims !== r.claims && !sameIdentity(join.claims, r.claims)) continue;
+      if (checked && r.claims.role !== 'service_role' && !visible.has(`${index}|${r.claimsKey}`)) {
+        continue;
+      }
+      join.sendRaw('postgres_changes', `{"ids":[${r.ids.join(',')}],"data":${dataJson}}`);
+    }
+  }
+}
