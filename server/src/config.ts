@@ -39,6 +39,8 @@ export interface ServerConfig {
     recoverPerMinute: number;
     idTokenPerMinute: number;
   };
+  /** Schemas the REST API serves; the first is the default profile. */
+  restSchemas: string[];
   bodyLimitBytes: number;
   statementTimeoutMs: number;
   maxRows: number;
@@ -109,6 +111,10 @@ export function loadConfig(
       recoverPerMinute: int(env.RATE_LIMIT_RECOVER, 5),
       idTokenPerMinute: int(env.RATE_LIMIT_ID_TOKEN, 30),
     },
+    restSchemas: (env.REST_SCHEMAS || 'public')
+      .split(',')
+      .map((s) => s.trim())
+      .filter(Boolean),
     bodyLimitBytes: int(env.BODY_LIMIT_BYTES, 50 * 1024 * 1024),
     statementTimeoutMs: int(env.STATEMENT_TIMEOUT_MS, 8000),
     maxRows: int(env.MAX_ROWS, 1000),

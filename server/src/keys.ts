@@ -15,6 +15,8 @@ export interface Claims {
 
 export interface ProjectKeys {
   secret: Uint8Array;
+  /** The secret imported once as an HMAC key (importing it per token shows in profiles). */
+  signingKey: CryptoKey;
   /** Key id written into the header of every token this server signs. */
   kid: string;
   /** The public anon key (a JWT with role anon). */
@@ -50,13 +52,26 @@ export async function loadProjectKeys(
   if (secretText.length < 32) throw new Error('JWT_SECRET must be at least 32 characters');
   const secret = new TextEncoder().encode(secretText);
   const kid = createHash('sha256').update(secret).digest('base64url').slice(0, 16);
+  const signingKey = await crypto.subtle.importKey(
+    'raw',
+    secret,
+    { name: 'HMAC', hash: 'SHA-256' },
+    false,
+    ['sign', 'verify'],
+  );
   const apiKey = (role: 'anon' | 'service_role') =>
     new SignJWT({ role, iss: 'supabase', ref: 'local' })
       .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
       .setIssuedAt(KEY_ISSUED_AT)
       .setExpirationTime(KEY_EXPIRES_AT)
-      .sign(secret);
-  return { secret, kid, anonKey: await apiKey('anon'), serviceKey: await apiKey('service_role') };
+      .sign(signingKey);
+  return {
+    secret,
+    signingKey,
+    kid,
+    anonKey: await apiKey('anon'),
+    serviceKey: await apiKey('service_role'),
+  };
 }
 
 export async function signToken(
@@ -69,7 +84,7 @@ export async function signToken(
     .setProtectedHeader({ alg: 'HS256', typ: 'JWT', kid: keys.kid })
     .setIssuedAt(now)
     .setExpirationTime(now + expiresInSeconds)
-    .sign(keys.secret);
+    .sign(keys.signingKey);
 }
 
 export class InvalidTokenError extends Error {
@@ -84,7 +99,7 @@ export class InvalidTokenError extends Error {
 /** Verifies a token signed by this project (HS256 only) and answers its claims. */
 export async function verifyToken(keys: ProjectKeys, token: string): Promise<Claims> {
   try {
-    const { payload } = await jwtVerify(token, keys.secret, { algorithms: ['HS256'] });
+    const { payload } = await jwtVerify(token, keys.signingKey, { algorithms: ['HS256'] });
     const role = payload.role;
     if (role !== 'anon' && role !== 'authenticated' && role !== 'service_role') {
       throw new InvalidTokenError('token role is not allowed');

@@ -108,7 +108,7 @@ export async function startServer(config: ServerConfig): Promise<RunningServer> 
   });
 
   const realtime = createRealtime(context);
-  app.route('/rest/v1', createRestRoutes(context));
+  app.route('/rest/v1', createRestRoutes(context, { schemas: config.restSchemas }));
   app.route('/auth/v1', createAuthRoutes(context));
   app.route('/storage/v1', createStorageRoutes(context));
   app.route('/functions/v1', await createFunctionsRoutes(context));

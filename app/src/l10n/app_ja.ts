@@ -6,557 +6,557 @@ import type { Localization } from '@mui/material/locale';
 import { jaJP } from '@mui/material/locale';
 import type { S } from './catalogue.ts';
 import { catalogueConfig } from './catalogue_config.ts';
-import { privacyPolicyEn, termsOfServiceEn } from './legal_en.ts';
-import { pendingTranslation, readOnlyInEnglishAndChinese } from './pending_translation.ts';
+import { privacyPolicyJa, termsOfServiceJa } from './legal_ja.ts';
+import { readOnlyInEnglishAndChinese } from './pending_translation.ts';
 
 // biome-ignore format: one message per line, in catalogue order
 export class SJa implements S {
   get localeName(): string { return 'ja'; }
 
   // Practice, matches, AI coach, clubs, friends, equipment and the AI teacher (first block)
-  get preciseMode(): string { return pendingTranslation('Precise Mode'); }
-  get cannotOpenLink(): string { return pendingTranslation('Cannot open link'); }
-  get friends(): string { return pendingTranslation('Friends'); }
-  get editPost(): string { return pendingTranslation('Edit Post'); }
-  get grouping(): string { return pendingTranslation('Grouping'); }
-  get attendanceStats(): string { return pendingTranslation('Attendance Stats'); }
-  get addFriend(): string { return pendingTranslation('Add Friend'); }
-  get tendency(): string { return pendingTranslation('Tendency'); }
-  get leaveClubTitle(): string { return pendingTranslation('Leave Club'); }
-  get myQrCode(): string { return pendingTranslation('My QR Code'); }
-  get noAttendanceYet(): string { return pendingTranslation('No attendance yet'); }
-  get deleteSessionConfirm(): string { return pendingTranslation('Are you sure you want to delete this session? This action cannot be undone.'); }
-  get totalLabel(): string { return pendingTranslation('Total'); }
-  get videos(): string { return pendingTranslation('Videos'); }
-  get aiDataTransmissionTitle(): string { return pendingTranslation('Third-Party AI Service Data Transmission Authorization'); }
-  get otherTypeItIn(): string { return pendingTranslation('Other (type it in)'); }
-  get distance(): string { return pendingTranslation('Distance'); }
-  get uploadedToCloud(): string { return pendingTranslation('Uploaded to cloud'); }
-  get practiceReport(): string { return pendingTranslation('Practice report'); }
-  get joinClub(): string { return pendingTranslation('Join Club'); }
-  get blockThisUser(): string { return pendingTranslation('Block User'); }
-  get membersToCheckOn(): string { return pendingTranslation('Members to check on'); }
-  get kaichu(): string { return pendingTranslation('Kaichu'); }
+  get preciseMode(): string { return '精密モード'; }
+  get cannotOpenLink(): string { return 'リンクを開けません'; }
+  get friends(): string { return 'フレンド'; }
+  get editPost(): string { return '投稿を編集'; }
+  get grouping(): string { return '矢所のまとまり'; }
+  get attendanceStats(): string { return '出席統計'; }
+  get addFriend(): string { return 'フレンドを追加'; }
+  get tendency(): string { return '傾向'; }
+  get leaveClubTitle(): string { return '部を退会'; }
+  get myQrCode(): string { return 'マイQRコード'; }
+  get noAttendanceYet(): string { return 'まだ出席記録がありません'; }
+  get deleteSessionConfirm(): string { return 'この稽古記録を削除しますか？この操作は取り消せません。'; }
+  get totalLabel(): string { return '合計'; }
+  get videos(): string { return '動画'; }
+  get aiDataTransmissionTitle(): string { return '外部AIサービスへのデータ送信の同意'; }
+  get otherTypeItIn(): string { return 'その他（直接入力）'; }
+  get distance(): string { return '距離'; }
+  get uploadedToCloud(): string { return 'クラウドにアップロード済み'; }
+  get practiceReport(): string { return '稽古レポート'; }
+  get joinClub(): string { return '部に参加'; }
+  get blockThisUser(): string { return 'ユーザーをブロック'; }
+  get membersToCheckOn(): string { return '気にかけたい部員'; }
+  get kaichu(): string { return '皆中'; }
   offlinePendingSync(count: number): string { return `[オフライン] 同期待ち: ${count}件`; }
-  get leave(): string { return pendingTranslation('Leave'); }
-  get leaveTournamentScoringConfirm(): string { return pendingTranslation('Are you sure you want to leave the tournament scoring screen?'); }
-  get leaveScoringMode(): string { return pendingTranslation('Leave Scoring Mode?'); }
-  get shootingFaultStats(): string { return pendingTranslation('Shooting fault stats'); }
-  get matchName(): string { return pendingTranslation('Match name'); }
-  get createMatch(): string { return pendingTranslation('Create Match'); }
-  get condition(): string { return pendingTranslation('Condition'); }
-  get tournamentLabel(): string { return pendingTranslation('Tournament'); }
-  get selectDateForAttendance(): string { return pendingTranslation('Select a date to view attendance'); }
-  get focusPhase(): string { return pendingTranslation('Focus Phase'); }
-  get noPracticeRecordsYet(): string { return pendingTranslation('No practice records yet'); }
-  get conditionTired(): string { return pendingTranslation('Tired'); }
-  get conditionNormal(): string { return pendingTranslation('Normal'); }
-  get totalShotsTitle(): string { return pendingTranslation('Total Shots'); }
-  get conditionGood(): string { return pendingTranslation('Good'); }
-  get ashi(): string { return pendingTranslation('Ashi'); }
-  get ankle(): string { return pendingTranslation('Ankle'); }
-  get days(): string { return pendingTranslation('Days'); }
-  get stringTypeTitle(): string { return pendingTranslation('String Type'); }
-  get community(): string { return pendingTranslation('Community'); }
-  get memberAsParticipant(): string { return pendingTranslation('Member'); }
-  get minutesUnit(): string { return pendingTranslation('minutes'); }
+  get leave(): string { return '退出'; }
+  get leaveTournamentScoringConfirm(): string { return '大会の採点画面から退出しますか？'; }
+  get leaveScoringMode(): string { return '採点モードを終了しますか？'; }
+  get shootingFaultStats(): string { return '射癖の統計'; }
+  get matchName(): string { return '試合名'; }
+  get createMatch(): string { return '試合を作成'; }
+  get condition(): string { return '体調'; }
+  get tournamentLabel(): string { return '大会'; }
+  get selectDateForAttendance(): string { return '日付を選んで出席状況を表示'; }
+  get focusPhase(): string { return '重点の節'; }
+  get noPracticeRecordsYet(): string { return 'まだ稽古記録がありません'; }
+  get conditionTired(): string { return '疲れ気味'; }
+  get conditionNormal(): string { return '普通'; }
+  get totalShotsTitle(): string { return '総射数'; }
+  get conditionGood(): string { return '好調'; }
+  get ashi(): string { return '足'; }
+  get ankle(): string { return '足首'; }
+  get days(): string { return '日数'; }
+  get stringTypeTitle(): string { return '弦の種類'; }
+  get community(): string { return 'コミュニティ'; }
+  get memberAsParticipant(): string { return 'メンバー'; }
+  get minutesUnit(): string { return '分'; }
   totalPeople(count: string): string { return `合計 ${count} 名`; }
-  get failedToShare(): string { return pendingTranslation('Failed to share'); }
-  get notesTitle(): string { return pendingTranslation('Notes'); }
-  get todaysArrows(): string { return pendingTranslation('Today\'s Arrows'); }
-  get announcements(): string { return pendingTranslation('Announcements'); }
-  get newRotation(): string { return pendingTranslation('New rotation'); }
-  get training(): string { return pendingTranslation('Training'); }
-  get createClubTitle(): string { return pendingTranslation('Create Club'); }
-  get sessionCount(): string { return pendingTranslation('Sessions'); }
-  get achievements(): string { return pendingTranslation('Achievements'); }
-  get friend(): string { return pendingTranslation('Friend'); }
-  get addedByYou(): string { return pendingTranslation('Added by you'); }
-  get chooseShootingFaults(): string { return pendingTranslation('Choose shooting faults'); }
-  get photosStayOnPhone(): string { return pendingTranslation('Photos stay on this phone and are not uploaded'); }
-  get addAPhoto(): string { return pendingTranslation('Add a photo'); }
-  get noReminder(): string { return pendingTranslation('No reminder'); }
+  get failedToShare(): string { return '共有できませんでした'; }
+  get notesTitle(): string { return 'メモ'; }
+  get todaysArrows(): string { return '今日の矢'; }
+  get announcements(): string { return 'お知らせ'; }
+  get newRotation(): string { return '新しいローテーション'; }
+  get training(): string { return '練習'; }
+  get createClubTitle(): string { return '部を作成'; }
+  get sessionCount(): string { return '稽古回数'; }
+  get achievements(): string { return '実績'; }
+  get friend(): string { return 'フレンド'; }
+  get addedByYou(): string { return '自分で追加'; }
+  get chooseShootingFaults(): string { return '射癖を選択'; }
+  get photosStayOnPhone(): string { return '写真はこの端末にのみ保存され、アップロードされません'; }
+  get addAPhoto(): string { return '写真を追加'; }
+  get noReminder(): string { return 'リマインダーなし'; }
   useCustomValue(value: string): string { return `「${value}」にする`; }
-  get searchOrTypeName(): string { return pendingTranslation('Search or type a name'); }
+  get searchOrTypeName(): string { return '検索または名前を入力'; }
   percentOfTargetRadius(percent: number): string { return `的の半径の${percent}%`; }
-  get averageDistanceFromCentre(): string { return pendingTranslation('Average distance from centre'); }
-  get lastUsed(): string { return pendingTranslation('Last used'); }
-  get firstUsed(): string { return pendingTranslation('First used'); }
-  get equipmentArrowCountNote(): string { return pendingTranslation('Only arrows from sessions or logged shots where this item was selected are counted.'); }
+  get averageDistanceFromCentre(): string { return '中心からの平均距離'; }
+  get lastUsed(): string { return '最終使用日'; }
+  get firstUsed(): string { return '使用開始日'; }
+  get equipmentArrowCountNote(): string { return 'この弓具を選択した稽古や記録済みの射の矢数のみを数えます。'; }
   arrowTally(count: number): string { return `${count}本`; }
-  get material(): string { return pendingTranslation('Material'); }
-  get uploadToCloud(): string { return pendingTranslation('Upload to cloud'); }
-  get editThisShot(): string { return pendingTranslation('Edit this shot'); }
-  get videoFileNotFound(): string { return pendingTranslation('This video file can\'t be found'); }
-  get view(): string { return pendingTranslation('View'); }
-  get formVideos(): string { return pendingTranslation('Form Videos'); }
-  get hitRateChangePoints(): string { return pendingTranslation('Hit-rate change (points)'); }
-  get syncedRecordsSameDistance(): string { return pendingTranslation('Synced records · same distance'); }
-  get customDates(): string { return pendingTranslation('Custom dates'); }
-  get templatesLoadSaveFailed(): string { return pendingTranslation('Could not load or save templates. Please retry.'); }
-  get nameLabel(): string { return pendingTranslation('Name'); }
-  get savePreset(): string { return pendingTranslation('Save preset'); }
-  get practiceVideo(): string { return pendingTranslation('Practice video'); }
-  get photos(): string { return pendingTranslation('Photos'); }
-  get videoFileTooLarge(): string { return pendingTranslation('The video file is too large (over 200 MB). Please trim it and try again'); }
+  get material(): string { return '素材'; }
+  get uploadToCloud(): string { return 'クラウドにアップロード'; }
+  get editThisShot(): string { return 'この射を編集'; }
+  get videoFileNotFound(): string { return 'この動画ファイルが見つかりません'; }
+  get view(): string { return '表示'; }
+  get formVideos(): string { return '射形動画'; }
+  get hitRateChangePoints(): string { return '的中率の変化（ポイント）'; }
+  get syncedRecordsSameDistance(): string { return '同期済みの記録・同じ距離'; }
+  get customDates(): string { return '期間を指定'; }
+  get templatesLoadSaveFailed(): string { return 'テンプレートを読み込みまたは保存できませんでした。もう一度お試しください。'; }
+  get nameLabel(): string { return '名前'; }
+  get savePreset(): string { return 'プリセットを保存'; }
+  get practiceVideo(): string { return '稽古動画'; }
+  get photos(): string { return '写真'; }
+  get videoFileTooLarge(): string { return '動画ファイルが大きすぎます（200 MB超）。トリミングしてからもう一度お試しください'; }
   dotSeparatedPair(first: string, second: string): string { return `${second} · ${first}`; }
-  get videoLink(): string { return pendingTranslation('Video link'); }
-  get replied(): string { return pendingTranslation('Replied'); }
-  get privateConversation(): string { return pendingTranslation('Private conversation'); }
-  get shotsUnit(): string { return pendingTranslation('shots'); }
-  get clubTotal(): string { return pendingTranslation('Club total'); }
-  get linkAMember(): string { return pendingTranslation('Link a member'); }
-  get noneSelected(): string { return pendingTranslation('None'); }
-  get matchGap(): string { return pendingTranslation('Match gap'); }
-  get positionLineup(): string { return pendingTranslation('Position lineup'); }
-  get clubHoshitori(): string { return pendingTranslation('Club hoshitori'); }
-  get memberQuestions(): string { return pendingTranslation('Member questions'); }
-  get consultVisibilityNote(): string { return pendingTranslation('Only this member and the club\'s captain and coaches can see this conversation.'); }
-  get askYourCoach(): string { return pendingTranslation('Ask your coach'); }
-  get closed(): string { return pendingTranslation('Closed'); }
+  get videoLink(): string { return '動画リンク'; }
+  get replied(): string { return '返信済み'; }
+  get privateConversation(): string { return '非公開の相談'; }
+  get shotsUnit(): string { return '射'; }
+  get clubTotal(): string { return '部全体'; }
+  get linkAMember(): string { return '部員を紐付け'; }
+  get noneSelected(): string { return 'なし'; }
+  get matchGap(): string { return '試合との差'; }
+  get positionLineup(): string { return '立順'; }
+  get clubHoshitori(): string { return '部の星取表'; }
+  get memberQuestions(): string { return '部員からの相談'; }
+  get consultVisibilityNote(): string { return 'この相談は、本人と部の主将・コーチのみが閲覧できます。'; }
+  get askYourCoach(): string { return 'コーチに相談'; }
+  get closed(): string { return '終了'; }
   replyBy(deadline: string): string { return `出欠締切 ${deadline}`; }
-  get important(): string { return pendingTranslation('Important'); }
-  get hoshitoriScoreSheet(): string { return pendingTranslation('Hoshitori (score sheet)'); }
+  get important(): string { return '重要'; }
+  get hoshitoriScoreSheet(): string { return '星取表'; }
   allTimeArrowEnds(arrowsPerEnd: number): string { return `全期間・${arrowsPerEnd}射の立ち`; }
-  get member(): string { return pendingTranslation('Member'); }
-  get tournamentRegistration(): string { return pendingTranslation('Tournament Registration'); }
-  get absent(): string { return pendingTranslation('Absent'); }
-  get matchLockedNote(): string { return pendingTranslation('This match is locked and scores cannot be modified.'); }
-  get archer(): string { return pendingTranslation('Archer'); }
-  get aiConsentRequired(): string { return pendingTranslation('Consent for third-party AI data transmission is required to send your question.'); }
-  get agreeAndContinue(): string { return pendingTranslation('Agree & Continue'); }
-  get aiProviderProtectionNote(): string { return pendingTranslation('Third-party service providers offer an equivalent or comparable level of privacy and personal data protection. All transmission is encrypted using SSL/TLS.'); }
-  get privacyStatementTitle(): string { return pendingTranslation('Privacy and Data Protection Statement'); }
-  get aiDataRecipientDescription(): string { return pendingTranslation('Third-party AI providers such as Google Gemini and OpenAI (used solely for language understanding and velqa consultation response generation; never for advertising).'); }
-  get dataRecipient(): string { return pendingTranslation('Data Recipient'); }
-  get aiDisclosedDataDescription(): string { return pendingTranslation('Your input text and conversation context (dialogue history and practice consultation context). Please do not enter sensitive personal information such as ID numbers, passwords, or health/medical privacy.'); }
-  get dataDisclosedAndTransmitted(): string { return pendingTranslation('Data Disclosed and Transmitted'); }
-  get signInForAiTeacher(): string { return pendingTranslation('Please sign in to use the AI Velqa Teacher.'); }
-  get pasteRoster(): string { return pendingTranslation('Paste roster'); }
-  get individual(): string { return pendingTranslation('Individual'); }
-  get school(): string { return pendingTranslation('School'); }
-  get scanQrCode(): string { return pendingTranslation('Scan QR code'); }
-  get notifyMembers(): string { return pendingTranslation('Notify members'); }
-  get reportFailed(): string { return pendingTranslation('Report failed, please try again later'); }
-  get reportSubmitted(): string { return pendingTranslation('Report submitted'); }
-  get reportUserTitle(): string { return pendingTranslation('Report user'); }
+  get member(): string { return '部員'; }
+  get tournamentRegistration(): string { return '大会エントリー'; }
+  get absent(): string { return '欠席'; }
+  get matchLockedNote(): string { return 'この試合はロックされているため、記録を変更できません。'; }
+  get archer(): string { return '射手'; }
+  get aiConsentRequired(): string { return '質問を送信するには、外部AIへのデータ送信への同意が必要です。'; }
+  get agreeAndContinue(): string { return '同意して続ける'; }
+  get aiProviderProtectionNote(): string { return '外部サービス事業者は、同等またはそれに準ずる水準のプライバシーおよび個人情報の保護を提供しています。通信はすべてSSL/TLSで暗号化されます。'; }
+  get privacyStatementTitle(): string { return 'プライバシーおよびデータ保護に関する声明'; }
+  get aiDataRecipientDescription(): string { return 'Google Gemini、OpenAIなどの外部AI事業者（言語理解とvelqaの相談への回答生成にのみ使用し、広告には一切使用しません）。'; }
+  get dataRecipient(): string { return 'データの提供先'; }
+  get aiDisclosedDataDescription(): string { return '入力したテキストと会話の文脈（対話履歴と稽古相談の内容）。マイナンバー、パスワード、健康・医療情報などの機微な個人情報は入力しないでください。'; }
+  get dataDisclosedAndTransmitted(): string { return '提供・送信されるデータ'; }
+  get signInForAiTeacher(): string { return 'AI velqa先生を利用するにはログインしてください。'; }
+  get pasteRoster(): string { return '名簿を貼り付け'; }
+  get individual(): string { return '個人'; }
+  get school(): string { return '学校'; }
+  get scanQrCode(): string { return 'QRコードを読み取る'; }
+  get notifyMembers(): string { return '部員に通知'; }
+  get reportFailed(): string { return '通報できませんでした。しばらくしてからもう一度お試しください'; }
+  get reportSubmitted(): string { return '通報しました'; }
+  get reportUserTitle(): string { return 'ユーザーを通報'; }
 
   // Video handling, practice types, grip measures, sign-in, tournament scoring
-  get today(): string { return pendingTranslation('Today'); }
+  get today(): string { return '今日'; }
   arrowsCount(count: number): string { return `${count}射`; }
-  get videoFormatNotSupported(): string { return pendingTranslation('This video format is not supported'); }
-  get practiceTypeEnteki(): string { return pendingTranslation('Enteki'); }
-  get shootingStyleZasha(): string { return pendingTranslation('Zasha'); }
-  get shootingStyleRissha(): string { return pendingTranslation('Rissha'); }
-  get shootingStyle(): string { return pendingTranslation('Shooting Style'); }
-  get practiceTypeMato(): string { return pendingTranslation('Mato'); }
-  get practiceTypeMakiwara(): string { return pendingTranslation('Makiwara'); }
-  get practiceType(): string { return pendingTranslation('Practice Type'); }
-  get savedToAlbum(): string { return pendingTranslation('Saved to album'); }
-  get wristFingertipAlign(): string { return pendingTranslation('Wrist–Fingertip Align'); }
-  get threeFingerLevel(): string { return pendingTranslation('Three-Finger Level'); }
-  get thumbTipTilt(): string { return pendingTranslation('Thumb Tip Tilt'); }
-  get maybeLater(): string { return pendingTranslation('Maybe Later'); }
+  get videoFormatNotSupported(): string { return 'この動画形式には対応していません'; }
+  get practiceTypeEnteki(): string { return '遠的'; }
+  get shootingStyleZasha(): string { return '座射'; }
+  get shootingStyleRissha(): string { return '立射'; }
+  get shootingStyle(): string { return '射の形式'; }
+  get practiceTypeMato(): string { return '的前'; }
+  get practiceTypeMakiwara(): string { return '巻藁'; }
+  get practiceType(): string { return '稽古の種類'; }
+  get savedToAlbum(): string { return 'アルバムに保存しました'; }
+  get wristFingertipAlign(): string { return '手首–指先の揃い'; }
+  get threeFingerLevel(): string { return '三指の水平'; }
+  get thumbTipTilt(): string { return '親指先の傾き'; }
+  get maybeLater(): string { return 'あとで'; }
   uploadFailed(error: string): string { return `アップロード失敗：${error}`; }
-  get videoRecord(): string { return pendingTranslation('Video Record'); }
-  get inviteFriends(): string { return pendingTranslation('Invite Friends'); }
-  get selectGalleryVideo(): string { return pendingTranslation('Select Gallery Video'); }
-  get reference(): string { return pendingTranslation('Reference'); }
-  get you(): string { return pendingTranslation('You'); }
-  get extractingAligningSkeletons(): string { return pendingTranslation('Extracting and aligning skeletons…'); }
-  get removeDemonstrationReference(): string { return pendingTranslation('Remove demonstration reference'); }
-  get compareModelVideoHint(): string { return pendingTranslation('Save a model video once, then pick your practice video to compare joint angles and timing side by side or overlaid.'); }
-  get doNotLeavePage(): string { return pendingTranslation('Please do not leave this page'); }
-  get showTranslationLabel(): string { return pendingTranslation('Show Translation'); }
-  get hideTranslationLabel(): string { return pendingTranslation('Hide Translation'); }
-  get transferOwnership(): string { return pendingTranslation('Transfer ownership'); }
-  get mostConsistent(): string { return pendingTranslation('Most consistent'); }
-  get answerLabel(): string { return pendingTranslation('Answer'); }
-  get comingSoon(): string { return pendingTranslation('Coming soon'); }
-  get passwordMinSixChars(): string { return pendingTranslation('Password must be at least 6 characters'); }
-  get enterValidEmail(): string { return pendingTranslation('Please enter a valid email'); }
-  get loginFailedCheckCredentials(): string { return pendingTranslation('Login failed. Please check your email and password.'); }
-  get emailAddress(): string { return pendingTranslation('Email address'); }
-  get signInWithEmailLabel(): string { return pendingTranslation('Sign in with Email'); }
-  get deletePreparation(): string { return pendingTranslation('Delete Preparation'); }
-  get finishTeam(): string { return pendingTranslation('Finish Team'); }
-  get pendingDeliberation(): string { return pendingTranslation('Pending'); }
+  get videoRecord(): string { return '動画記録'; }
+  get inviteFriends(): string { return 'フレンドを招待'; }
+  get selectGalleryVideo(): string { return 'ギャラリーから動画を選択'; }
+  get reference(): string { return 'お手本'; }
+  get you(): string { return 'あなた'; }
+  get extractingAligningSkeletons(): string { return '骨格を抽出して位置合わせ中…'; }
+  get removeDemonstrationReference(): string { return 'お手本を解除'; }
+  get compareModelVideoHint(): string { return 'お手本の動画を一度保存すれば、稽古動画を選んで関節の角度やタイミングを並べて、または重ねて比較できます。'; }
+  get doNotLeavePage(): string { return 'このページから移動しないでください'; }
+  get showTranslationLabel(): string { return '翻訳を表示'; }
+  get hideTranslationLabel(): string { return '翻訳を隠す'; }
+  get transferOwnership(): string { return '管理者を譲渡'; }
+  get mostConsistent(): string { return '最も安定'; }
+  get answerLabel(): string { return '回答'; }
+  get comingSoon(): string { return '近日公開'; }
+  get passwordMinSixChars(): string { return 'パスワードは6文字以上にしてください'; }
+  get enterValidEmail(): string { return '有効なメールアドレスを入力してください'; }
+  get loginFailedCheckCredentials(): string { return 'ログインに失敗しました。メールアドレスとパスワードを確認してください。'; }
+  get emailAddress(): string { return 'メールアドレス'; }
+  get signInWithEmailLabel(): string { return 'メールアドレスでログイン'; }
+  get deletePreparation(): string { return '準備記録を削除'; }
+  get finishTeam(): string { return 'チームを終了'; }
+  get pendingDeliberation(): string { return '審議中'; }
   arrowsOfTotal(count: number, total: number): string { return `矢数: ${count} / ${total}`; }
   matoNumber(target: string): string { return `的${target}`; }
-  get noPlayersInTachi(): string { return pendingTranslation('No players found in this Tachi'); }
-  get resultsLockedAudit(): string { return pendingTranslation('Results locked (Audit Locked)'); }
+  get noPlayersInTachi(): string { return 'この立には選手がいません'; }
+  get resultsLockedAudit(): string { return '結果確定済み（監査ロック）'; }
   playersCount(count: number): string { return `${count}名`; }
   playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}：${hits}/${shots} 射`; }
-  get equipmentAlert(): string { return pendingTranslation('Equipment Alert'); }
-  get shotAlertThresholdLabel(): string { return pendingTranslation('Shot Alert Threshold'); }
-  get ratingNeedsWork(): string { return pendingTranslation('Needs work'); }
-  get ratingFair(): string { return pendingTranslation('Fair'); }
-  get ratingGood(): string { return pendingTranslation('Good'); }
-  get ratingExcellent(): string { return pendingTranslation('Excellent'); }
-  get directionUpperLeft(): string { return pendingTranslation('Upper left ↖'); }
-  get directionLeft(): string { return pendingTranslation('Left ←'); }
-  get directionLowerLeft(): string { return pendingTranslation('Lower left ↙'); }
-  get directionDownward(): string { return pendingTranslation('Downward ↓'); }
-  get directionLowerRight(): string { return pendingTranslation('Lower right ↘'); }
-  get directionRight(): string { return pendingTranslation('Right →'); }
-  get directionUpperRight(): string { return pendingTranslation('Upper right ↗'); }
-  get phaseHikiwake(): string { return pendingTranslation('Hikiwake'); }
-  get confirmVerb(): string { return pendingTranslation('Confirm'); }
-  get phaseAshibumi(): string { return pendingTranslation('Ashibumi'); }
-  get phaseKai(): string { return pendingTranslation('Kai'); }
-  get distanceEnteki(): string { return pendingTranslation('Enteki'); }
-  get success(): string { return pendingTranslation('Success'); }
+  get equipmentAlert(): string { return '弓具のお知らせ'; }
+  get shotAlertThresholdLabel(): string { return '射数アラートの基準'; }
+  get ratingNeedsWork(): string { return '要改善'; }
+  get ratingFair(): string { return 'まずまず'; }
+  get ratingGood(): string { return '良い'; }
+  get ratingExcellent(): string { return '非常に良い'; }
+  get directionUpperLeft(): string { return '左上 ↖'; }
+  get directionLeft(): string { return '左 ←'; }
+  get directionLowerLeft(): string { return '左下 ↙'; }
+  get directionDownward(): string { return '下 ↓'; }
+  get directionLowerRight(): string { return '右下 ↘'; }
+  get directionRight(): string { return '右 →'; }
+  get directionUpperRight(): string { return '右上 ↗'; }
+  get phaseHikiwake(): string { return '引分け'; }
+  get confirmVerb(): string { return '確定'; }
+  get phaseAshibumi(): string { return '足踏み'; }
+  get phaseKai(): string { return '会'; }
+  get distanceEnteki(): string { return '遠的'; }
+  get success(): string { return '成功'; }
   saveFailedError(error: string): string { return `保存に失敗しました：${error}`; }
 
   // Club tools, team categories, joint labels, everyday actions
-  get dutyRoster(): string { return pendingTranslation('Duty roster'); }
-  get confirmedDecided(): string { return pendingTranslation('Confirmed'); }
-  get allItems(): string { return pendingTranslation('All'); }
-  get addSkeletonToVideo(): string { return pendingTranslation('Add Skeleton to a Video'); }
-  get termsOfService(): string { return pendingTranslation('Terms of Service'); }
-  get privacyPolicy(): string { return pendingTranslation('Privacy Policy'); }
+  get dutyRoster(): string { return '当番表'; }
+  get confirmedDecided(): string { return '決定'; }
+  get allItems(): string { return 'すべて'; }
+  get addSkeletonToVideo(): string { return '動画に骨格を表示'; }
+  get termsOfService(): string { return '利用規約'; }
+  get privacyPolicy(): string { return 'プライバシーポリシー'; }
   get womenTeamOfFour(): string { return '女子・四人立'; }
   get womenFourPeople(): string { return '女子・4人'; }
   get womenFourTachi(): string { return '女子・4人立'; }
-  get compareWithModelVideo(): string { return pendingTranslation('Compare with a Model Video'); }
-  get hitScored(): string { return pendingTranslation('Hit'); }
-  get roleCaptain(): string { return pendingTranslation('Captain'); }
-  get roleCoach(): string { return pendingTranslation('Coach'); }
-  get hatsuyaFirst(): string { return pendingTranslation('Hatsuya (first)'); }
-  get tomeyaLast(): string { return pendingTranslation('Tomeya (last)'); }
-  get kaichuRate(): string { return pendingTranslation('Kaichu rate'); }
-  get edit(): string { return pendingTranslation('Edit'); }
-  get leftElbowShort(): string { return pendingTranslation('L Elbow'); }
+  get compareWithModelVideo(): string { return 'お手本動画と比較'; }
+  get hitScored(): string { return '中り'; }
+  get roleCaptain(): string { return '主将'; }
+  get roleCoach(): string { return 'コーチ'; }
+  get hatsuyaFirst(): string { return '初矢'; }
+  get tomeyaLast(): string { return '止め矢'; }
+  get kaichuRate(): string { return '皆中率'; }
+  get edit(): string { return '編集'; }
+  get leftElbowShort(): string { return '左肘'; }
   hitsCount(count: number): string { return `${count}中`; }
   arrowsShotCount(count: number): string { return `${count}射`; }
-  get periodA(): string { return pendingTranslation('Period A'); }
-  get periodB(): string { return pendingTranslation('Period B'); }
-  get rightElbowShort(): string { return pendingTranslation('R Elbow'); }
-  get myVideoLibrary(): string { return pendingTranslation('My Video Library'); }
-  get blockedUsers(): string { return pendingTranslation('Blocked Users'); }
-  get editProfile(): string { return pendingTranslation('Edit Profile'); }
+  get periodA(): string { return '期間A'; }
+  get periodB(): string { return '期間B'; }
+  get rightElbowShort(): string { return '右肘'; }
+  get myVideoLibrary(): string { return 'マイ動画ライブラリ'; }
+  get blockedUsers(): string { return 'ブロック中のユーザー'; }
+  get editProfile(): string { return 'プロフィールを編集'; }
   get menTeamOfFive(): string { return '男子・五人立'; }
   get menFivePeople(): string { return '男子・5人'; }
   get menFiveTachi(): string { return '男子・5人立'; }
   get hitOnTarget(): string { return '的中'; }
-  get cancelAction(): string { return pendingTranslation('Cancel'); }
-  get shootingFaults(): string { return pendingTranslation('Shooting faults'); }
-  get confirmDelete(): string { return pendingTranslation('Confirm Delete'); }
-  get selectDate(): string { return pendingTranslation('Select Date'); }
-  get create(): string { return pendingTranslation('Create'); }
-  get practice(): string { return pendingTranslation('Practice'); }
+  get cancelAction(): string { return 'キャンセル'; }
+  get shootingFaults(): string { return '射癖'; }
+  get confirmDelete(): string { return '削除の確認'; }
+  get selectDate(): string { return '日付を選択'; }
+  get create(): string { return '作成'; }
+  get practice(): string { return '稽古'; }
   arrowNumber(number: number): string { return `${number}本目`; }
-  get hipLevel(): string { return pendingTranslation('Hip'); }
-  get shoulderLevel(): string { return pendingTranslation('Shoulder'); }
-  get viewOriginal(): string { return pendingTranslation('View Original'); }
-  get uploading(): string { return pendingTranslation('Uploading...'); }
-  get liveFilming(): string { return pendingTranslation('Live Filming'); }
-  get join(): string { return pendingTranslation('Join'); }
-  get okButton(): string { return pendingTranslation('OK'); }
-  get noArrowDataYet(): string { return pendingTranslation('No arrow data yet'); }
-  get fees(): string { return pendingTranslation('Fees'); }
-  get survey(): string { return pendingTranslation('Survey'); }
-  get timePoll(): string { return pendingTranslation('Time poll'); }
-  get formAnalysisPosture(): string { return pendingTranslation('Form Analysis'); }
-  get undo(): string { return pendingTranslation('Undo'); }
-  get shitsuyaMisfire(): string { return pendingTranslation('Shitsuya (misfire)'); }
-  get scoresLockedCannotModify(): string { return pendingTranslation('Scores are locked and cannot be modified.'); }
-  get practiceTimeConfirmed(): string { return pendingTranslation('Practice time confirmed'); }
-  get statusOpen(): string { return pendingTranslation('Open'); }
+  get hipLevel(): string { return '腰'; }
+  get shoulderLevel(): string { return '肩'; }
+  get viewOriginal(): string { return '原文を表示'; }
+  get uploading(): string { return 'アップロード中...'; }
+  get liveFilming(): string { return 'ライブ撮影'; }
+  get join(): string { return '参加'; }
+  get okButton(): string { return 'OK'; }
+  get noArrowDataYet(): string { return 'まだ矢のデータがありません'; }
+  get fees(): string { return '会費'; }
+  get survey(): string { return 'アンケート'; }
+  get timePoll(): string { return '日程調整'; }
+  get formAnalysisPosture(): string { return '射形分析'; }
+  get undo(): string { return '元に戻す'; }
+  get shitsuyaMisfire(): string { return '失矢'; }
+  get scoresLockedCannotModify(): string { return '記録はロックされているため変更できません。'; }
+  get practiceTimeConfirmed(): string { return '稽古の日時が決まりました'; }
+  get statusOpen(): string { return '受付中'; }
   pickThisTime(_: unknown): string { return 'この日時に決定'; }
-  get mostAvailable(): string { return pendingTranslation('Most available'); }
-  get allowMaybe(): string { return pendingTranslation('Allow "maybe"'); }
-  get addTime(): string { return pendingTranslation('Add time'); }
-  get candidateTimes(): string { return pendingTranslation('Candidate times'); }
-  get newTimePoll(): string { return pendingTranslation('New time poll'); }
-  get surveyReminder(): string { return pendingTranslation('Survey reminder'); }
+  get mostAvailable(): string { return '参加可能な人が最多'; }
+  get allowMaybe(): string { return '「未定」を許可'; }
+  get addTime(): string { return '候補日時を追加'; }
+  get candidateTimes(): string { return '候補日時'; }
+  get newTimePoll(): string { return '新しい日程調整'; }
+  get surveyReminder(): string { return 'アンケートのリマインダー'; }
   notEnoughResponses(_: unknown): string { return '回答が少ないため非公開'; }
-  get submitted(): string { return pendingTranslation('Submitted'); }
-  get submit(): string { return pendingTranslation('Submit'); }
-  get results(): string { return pendingTranslation('Results'); }
-  get freeText(): string { return pendingTranslation('Free text'); }
-  get rating(): string { return pendingTranslation('Rating'); }
-  get multipleChoice(): string { return pendingTranslation('Multiple choice'); }
-  get singleChoice(): string { return pendingTranslation('Single choice'); }
-  get addOption(): string { return pendingTranslation('Add option'); }
-  get option(): string { return pendingTranslation('Option'); }
+  get submitted(): string { return '送信済み'; }
+  get submit(): string { return '送信'; }
+  get results(): string { return '結果'; }
+  get freeText(): string { return '自由記述'; }
+  get rating(): string { return '評価'; }
+  get multipleChoice(): string { return '複数選択'; }
+  get singleChoice(): string { return '単一選択'; }
+  get addOption(): string { return '選択肢を追加'; }
+  get option(): string { return '選択肢'; }
 
   // Club surveys and events, judging, arrow-placement advice, etiquette and policy
-  get addQuestion(): string { return pendingTranslation('Add question'); }
-  get surveyAnonymousNotice(): string { return pendingTranslation('This survey is anonymous — individual answers are hidden'); }
-  get newSurvey(): string { return pendingTranslation('New survey'); }
-  get transferOwnershipConfirm(): string { return pendingTranslation('Transfer ownership to this member? You will be demoted to a regular member.'); }
-  get memberRemovedFromClub(): string { return pendingTranslation('Member removed from the club'); }
-  get changeRole(): string { return pendingTranslation('Change role'); }
-  get newEvent(): string { return pendingTranslation('New event'); }
-  get newClubPost(): string { return pendingTranslation('New post'); }
-  get newAnnouncement(): string { return pendingTranslation('New announcement'); }
+  get addQuestion(): string { return '質問を追加'; }
+  get surveyAnonymousNotice(): string { return 'このアンケートは匿名です。個人の回答は表示されません'; }
+  get newSurvey(): string { return '新しいアンケート'; }
+  get transferOwnershipConfirm(): string { return 'この部員に管理者を譲渡しますか？あなたは一般部員になります。'; }
+  get memberRemovedFromClub(): string { return '部員を部から外しました'; }
+  get changeRole(): string { return '役割を変更'; }
+  get newEvent(): string { return '新しいイベント'; }
+  get newClubPost(): string { return '新規投稿'; }
+  get newAnnouncement(): string { return '新しいお知らせ'; }
   memberJoinedClub(name: string): string { return `${name} さんが入部しました`; }
-  get noteOptional(): string { return pendingTranslation('Note (optional)'); }
+  get noteOptional(): string { return 'メモ（任意）'; }
   feePaidCount(paid: number, total: number): string { return `${paid}/${total} 人支払済み`; }
-  get feeUnpaid(): string { return pendingTranslation('Unpaid'); }
-  get feePaid(): string { return pendingTranslation('Paid'); }
-  get repeatWeekly(): string { return pendingTranslation('Repeat weekly'); }
-  get allowMemberToPost(): string { return pendingTranslation('Allow this member to post'); }
+  get feeUnpaid(): string { return '未払い'; }
+  get feePaid(): string { return '支払済み'; }
+  get repeatWeekly(): string { return '毎週繰り返す'; }
+  get allowMemberToPost(): string { return 'この部員の投稿を許可'; }
   uploadLimitTenImages(_: unknown): string { return '画像は最大 10 枚までです'; }
-  get readBy(): string { return pendingTranslation('Read by'); }
-  get confirmed(): string { return pendingTranslation('Confirmed'); }
-  get dontShowAgainToday(): string { return pendingTranslation('Don\'t show again today'); }
-  get iHaveReadThis(): string { return pendingTranslation('I\'ve read this'); }
-  get changeClubLogo(): string { return pendingTranslation('Change club logo'); }
+  get readBy(): string { return '既読'; }
+  get confirmed(): string { return '確認済み'; }
+  get dontShowAgainToday(): string { return '今日はもう表示しない'; }
+  get iHaveReadThis(): string { return '確認しました'; }
+  get changeClubLogo(): string { return '部のロゴを変更'; }
   unreadAnnouncementsCount(count: number): string { return `未読のお知らせ ${count} 件`; }
-  get notClubMember(): string { return pendingTranslation('You are not a member of this club'); }
-  get onlyCaptainCanRemoveMembers(): string { return pendingTranslation('Only the captain can remove members'); }
+  get notClubMember(): string { return 'この部の部員ではありません'; }
+  get onlyCaptainCanRemoveMembers(): string { return '部員を外せるのは主将のみです'; }
   clubRoleChangedTo(role: string): string { return `部内での役割が${role}に変更されました`; }
-  get youAreNewCaptain(): string { return pendingTranslation('You are the new captain of the club'); }
-  get coachLeftFeedback(): string { return pendingTranslation('Your coach left feedback on your training session'); }
-  get cannotLeaveDemoClub(): string { return pendingTranslation('You cannot leave the demo club'); }
-  get aNewMember(): string { return pendingTranslation('a new member'); }
-  get signInWithGoogle(): string { return pendingTranslation('Sign in with Google'); }
-  get signingInWithApple(): string { return pendingTranslation('Signing in with Apple...'); }
-  get signingInWithGoogle(): string { return pendingTranslation('Signing in with Google...'); }
-  get requiredField(): string { return pendingTranslation('Required field'); }
-  get skipStep(): string { return pendingTranslation('Skip'); }
-  get oneClubPerAccount(): string { return pendingTranslation('You can only create one club per account'); }
-  get uploadLimitFourImages(): string { return pendingTranslation('You can only upload up to 4 images'); }
-  get markAllAsRead(): string { return pendingTranslation('Mark all as read'); }
-  get noNotificationsYet(): string { return pendingTranslation('No notifications yet'); }
-  get followButton(): string { return pendingTranslation('Follow'); }
-  get followers(): string { return pendingTranslation('Followers'); }
-  get unfollowButton(): string { return pendingTranslation('Unfollow'); }
+  get youAreNewCaptain(): string { return 'あなたが部の新しい主将になりました'; }
+  get coachLeftFeedback(): string { return 'コーチがあなたの稽古にフィードバックを残しました'; }
+  get cannotLeaveDemoClub(): string { return 'デモ部は退会できません'; }
+  get aNewMember(): string { return '新しい部員'; }
+  get signInWithGoogle(): string { return 'Googleでログイン'; }
+  get signingInWithApple(): string { return 'Appleでサインイン中...'; }
+  get signingInWithGoogle(): string { return 'Googleでログイン中...'; }
+  get requiredField(): string { return '必須項目です'; }
+  get skipStep(): string { return 'スキップ'; }
+  get oneClubPerAccount(): string { return '作成できる部は1アカウントにつき1つまでです'; }
+  get uploadLimitFourImages(): string { return 'アップロードできる画像は4枚までです'; }
+  get markAllAsRead(): string { return 'すべて既読にする'; }
+  get noNotificationsYet(): string { return 'まだ通知はありません'; }
+  get followButton(): string { return 'フォロー'; }
+  get followers(): string { return 'フォロワー'; }
+  get unfollowButton(): string { return 'フォロー解除'; }
   unfollowUserConfirm(name: string): string { return `${name} のフォローを解除しますか?`; }
-  get showLabels(): string { return pendingTranslation('Show Labels'); }
-  get hideLabels(): string { return pendingTranslation('Hide Labels'); }
-  get arrowPlacementAnalysis(): string { return pendingTranslation('Arrow Placement Analysis'); }
+  get showLabels(): string { return 'ラベルを表示'; }
+  get hideLabels(): string { return 'ラベルを隠す'; }
+  get arrowPlacementAnalysis(): string { return '矢所分析'; }
   lastSeen(date: string): string { return `最終 ${date}`; }
-  get avgDeviation(): string { return pendingTranslation('Avg. Deviation'); }
-  get attendanceManagement(): string { return pendingTranslation('Attendance Management'); }
-  get recordMoreArrowsForAnalysis(): string { return pendingTranslation('Record more arrows for analysis'); }
+  get avgDeviation(): string { return '平均ずれ'; }
+  get attendanceManagement(): string { return '出欠管理'; }
+  get recordMoreArrowsForAnalysis(): string { return '分析にはもっと多くの矢を記録してください'; }
   groupingTrendAdvice(direction: string): string { return `矢が${direction}に偏っています — 手の内と引分けのバランスを確認`; }
-  get groupingAdviceScattered(): string { return pendingTranslation('Arrows are scattered — focus on consistent form repetition'); }
-  get groupingAdviceDeveloping(): string { return pendingTranslation('Grouping is developing — maintain a steady kai'); }
-  get groupingAdviceAdjustAim(): string { return pendingTranslation('Good consistency! Adjust your aim point to center the group'); }
-  get groupingAdviceGoodAim(): string { return pendingTranslation('Good aim! Focus on repeating the same form each shot'); }
-  get groupingAdviceExcellent(): string { return pendingTranslation('Excellent shooting — keep it up!'); }
-  get groupingAdviceKeepPracticing(): string { return pendingTranslation('Keep practicing — consistency comes with repetition'); }
-  get compare(): string { return pendingTranslation('Compare'); }
-  get sessionA(): string { return pendingTranslation('Session A'); }
-  get sessionB(): string { return pendingTranslation('Session B'); }
-  get improvement(): string { return pendingTranslation('Improvement'); }
-  get selectTwoSessionsToCompare(): string { return pendingTranslation('Select two sessions with arrow data to compare'); }
-  get shotAlertThresholdHint(): string { return pendingTranslation('Get notified when total shots reach this value'); }
-  get equipmentNotesHint(): string { return pendingTranslation('Notes about this equipment (optional)...'); }
-  get uploadFailedCheckFormat(): string { return pendingTranslation('Upload failed. Check format/size.'); }
-  get voiceLicense(): string { return pendingTranslation('Voice License'); }
-  get voiceAssetLicense(): string { return pendingTranslation('Voice Asset License'); }
-  get voiceAssetLicenseText(): string { return pendingTranslation('The voice assets used in this application (e.g., in the onboarding guide and Japanese learning module) are used in accordance with their respective legal licenses.\n\nVoice Synthesis Engine:\nVOICEVOX\n\nVoice Characters:\nVOICEVOX:四国めたん (Shikoku Metan)\nVOICEVOX:青山龍星 (Aoyama Ryuusei)\nVOICEVOX:ずんだもん (Zundamon)\nVOICEVOX:春日部つむぎ (Kasukabe Tsumugi)\n\n*Note: All VOICEVOX characters used in this application follow their official terms of service for commercial use. We hereby acknowledge and express our gratitude.'); }
-  get joinTaikaiAsJudge(): string { return pendingTranslation('Join Taikai (Judge)'); }
-  get noActiveTournaments(): string { return pendingTranslation('No active tournaments found.'); }
+  get groupingAdviceScattered(): string { return '矢所がばらついています — 同じ射形を繰り返すことを意識しましょう'; }
+  get groupingAdviceDeveloping(): string { return '矢所がまとまってきました — 会を安定させましょう'; }
+  get groupingAdviceAdjustAim(): string { return '安定しています！狙いを調整して矢所を中心に寄せましょう'; }
+  get groupingAdviceGoodAim(): string { return '狙いは良好です！毎射同じ射形を繰り返すことを意識しましょう'; }
+  get groupingAdviceExcellent(): string { return '素晴らしい射です — この調子で！'; }
+  get groupingAdviceKeepPracticing(): string { return '稽古を続けましょう — 安定は繰り返しから生まれます'; }
+  get compare(): string { return '比較'; }
+  get sessionA(): string { return '稽古A'; }
+  get sessionB(): string { return '稽古B'; }
+  get improvement(): string { return '改善'; }
+  get selectTwoSessionsToCompare(): string { return '比較する矢のデータがある稽古を2つ選んでください'; }
+  get shotAlertThresholdHint(): string { return '総射数がこの値に達したら通知します'; }
+  get equipmentNotesHint(): string { return 'この弓具についてのメモ（任意）...'; }
+  get uploadFailedCheckFormat(): string { return 'アップロードに失敗しました。形式とサイズを確認してください。'; }
+  get voiceLicense(): string { return '音声ライセンス'; }
+  get voiceAssetLicense(): string { return '音声素材のライセンス'; }
+  get voiceAssetLicenseText(): string { return '本アプリで使用している音声素材（オンボーディングガイドや日本語学習モジュールなど）は、それぞれの正式なライセンスに従って使用しています。\n\n音声合成エンジン：\nVOICEVOX\n\n音声キャラクター：\nVOICEVOX:四国めたん\nVOICEVOX:青山龍星\nVOICEVOX:ずんだもん\nVOICEVOX:春日部つむぎ\n\n※本アプリで使用しているVOICEVOXのキャラクターはすべて、商用利用に関する公式の利用規約に従っています。ここに記して感謝いたします。'; }
+  get joinTaikaiAsJudge(): string { return '大会に参加（審判）'; }
+  get noActiveTournaments(): string { return '開催中の大会はありません。'; }
   judgeConsoleTitle(name: string): string { return `コンソール - ${name}`; }
-  get leaveTaikai(): string { return pendingTranslation('Leave Taikai'); }
-  get noPlayersRegistered(): string { return pendingTranslation('No players registered for this tournament yet.'); }
-  get viewMore(): string { return pendingTranslation('View More'); }
-  get liveLabel(): string { return pendingTranslation('LIVE'); }
-  get fastModeOX(): string { return pendingTranslation('Fast Mode (O/X)'); }
+  get leaveTaikai(): string { return '大会から退出'; }
+  get noPlayersRegistered(): string { return 'この大会にはまだ選手がエントリーしていません。'; }
+  get viewMore(): string { return 'もっと見る'; }
+  get liveLabel(): string { return 'LIVE'; }
+  get fastModeOX(): string { return '速記モード（○/×）'; }
   fastModeTachi(tachi: number): string { return `速記モード - 第${tachi}立`; }
-  get doneLabel(): string { return pendingTranslation('Done'); }
-  get viewsSuffix(): string { return pendingTranslation(' views'); }
-  get tapButtonBelowToStart(): string { return pendingTranslation('Tap the button below to start'); }
-  get practicing(): string { return pendingTranslation('Practicing...'); }
+  get doneLabel(): string { return '完了'; }
+  get viewsSuffix(): string { return ' 回再生'; }
+  get tapButtonBelowToStart(): string { return '下のボタンをタップして開始'; }
+  get practicing(): string { return '稽古中...'; }
   preciseModeTachi(tachi: number): string { return `精密モード - 第${tachi}立`; }
   shooterNumber(number: number): string { return `射手 ${number}`; }
-  get tapToStartPractice(): string { return pendingTranslation('Tap to start practice'); }
-  get tapToSelectDate(): string { return pendingTranslation('Tap to select date'); }
-  get teamFinishedSubmitting(): string { return pendingTranslation('Team finished! Submitting...'); }
+  get tapToStartPractice(): string { return 'タップして稽古を開始'; }
+  get tapToSelectDate(): string { return 'タップして日付を選択'; }
+  get teamFinishedSubmitting(): string { return 'チーム終了！送信中...'; }
   statusWithValue(status: string): string { return `状態: ${status}`; }
-  get communityEtiquetteTitle(): string { return pendingTranslation('Velqa Community Etiquette'); }
-  get ruleRespectOthers(): string { return pendingTranslation('Respect Others'); }
-  get ruleRespectOthersBody(): string { return pendingTranslation('Maintain etiquette both inside and outside the dojo. Communicate with fellow members politely and respectfully. Personal attacks or discriminatory remarks of any kind are strictly prohibited.'); }
-  get ruleNoSpam(): string { return pendingTranslation('No Spam'); }
-  get ruleNoSpamBody(): string { return pendingTranslation('Do not post duplicate content or unrelated commercial advertisements. Keep discussions clean and high quality.'); }
-  get ruleNoIllegalContent(): string { return pendingTranslation('No Illegal Content'); }
-  get ruleNoIllegalContentBody(): string { return pendingTranslation('Posting content that violates laws, contains pornography, violence, or infringes on copyrights is strictly prohibited.'); }
-  get ruleKeepRelevant(): string { return pendingTranslation('Keep It Relevant'); }
-  get ruleKeepRelevantBody(): string { return pendingTranslation('Posts should focus on Velqa, traditional culture, martial arts insights, or related technical discussions. Ensure every post brings value to the community.'); }
-  get clubManagementPolicyTitle(): string { return pendingTranslation('Club Management Policy'); }
-  get policyResponsibleManagement(): string { return pendingTranslation('Responsible Management'); }
-  get policyResponsibleManagementBody(): string { return pendingTranslation('After creating a club, you will serve as the club administrator. Ensure smooth operations, handle member issues promptly, and maintain a positive club atmosphere.'); }
-  get policyAppropriateContent(): string { return pendingTranslation('Appropriate Content'); }
-  get policyAppropriateContentBody(): string { return pendingTranslation('All activities and content within the club must be legal and compliant. Content that violates laws or community guidelines is not permitted.'); }
-  get policyActiveParticipation(): string { return pendingTranslation('Active Participation'); }
+  get communityEtiquetteTitle(): string { return 'velqaコミュニティのマナー'; }
+  get ruleRespectOthers(): string { return '相手を尊重する'; }
+  get ruleRespectOthersBody(): string { return '道場の内外を問わず礼節を守りましょう。仲間とは丁寧に、敬意をもって接してください。いかなる個人攻撃や差別的な発言も固く禁じます。'; }
+  get ruleNoSpam(): string { return 'スパム禁止'; }
+  get ruleNoSpamBody(): string { return '同じ内容の重複投稿や無関係な商用広告は投稿しないでください。清潔で質の高い交流を心がけましょう。'; }
+  get ruleNoIllegalContent(): string { return '違法なコンテンツの禁止'; }
+  get ruleNoIllegalContentBody(): string { return '法令に違反するコンテンツ、わいせつ・暴力的なコンテンツ、著作権を侵害するコンテンツの投稿は固く禁じます。'; }
+  get ruleKeepRelevant(): string { return 'テーマに沿った投稿'; }
+  get ruleKeepRelevantBody(): string { return '投稿はvelqa、伝統文化、武道の知見、または関連する技術的な話題を中心にしてください。コミュニティにとって価値のある投稿を心がけましょう。'; }
+  get clubManagementPolicyTitle(): string { return '部の運営方針'; }
+  get policyResponsibleManagement(): string { return '責任ある運営'; }
+  get policyResponsibleManagementBody(): string { return '部を作成すると、あなたが部の管理者になります。円滑に運営し、部員の問題には速やかに対応して、良い雰囲気を保ってください。'; }
+  get policyAppropriateContent(): string { return '適切なコンテンツ'; }
+  get policyAppropriateContentBody(): string { return '部内のすべての活動とコンテンツは、法令と規則を守ったものでなければなりません。法令やコミュニティガイドラインに違反するコンテンツは認められません。'; }
+  get policyActiveParticipation(): string { return '積極的な参加'; }
 
   // Club rules, shinsa, learning, AI coach comparison, profile, sharing
-  get policyActiveParticipationBody(): string { return pendingTranslation('Clubs should remain active and encourage member interaction. Clubs that remain inactive for extended periods may be flagged or removed.'); }
-  get policyPublicVisibility(): string { return pendingTranslation('Public Visibility Threshold'); }
-  get policyPublicVisibilityBody(): string { return pendingTranslation('Clubs with fewer than 5 members are only visible to their own members. Once a club reaches 5 members, it will be publicly listed.'); }
-  get editExamDate(): string { return pendingTranslation('Edit Exam Date'); }
-  get deleteShinsaPreparationConfirm(): string { return pendingTranslation('Are you sure you want to delete this shinsa preparation? This action cannot be undone.'); }
-  get accountCreatedCheckEmail(): string { return pendingTranslation('Account created! Please check your email to verify, then sign in.'); }
-  get emailNotVerified(): string { return pendingTranslation('Email not verified. Please check your inbox and verify to login.'); }
-  get emailAlreadyRegistered(): string { return pendingTranslation('This email is already registered. Please sign in.'); }
-  get signingInWithEmail(): string { return pendingTranslation('Signing in with Email...'); }
-  get createAccount(): string { return pendingTranslation('Create Account'); }
-  get password(): string { return pendingTranslation('Password'); }
-  get confirmPassword(): string { return pendingTranslation('Confirm Password'); }
-  get signUp(): string { return pendingTranslation('Sign Up'); }
-  get signIn(): string { return pendingTranslation('Sign In'); }
-  get alreadyHaveAccountSignIn(): string { return pendingTranslation('Already have an account? Sign in'); }
-  get noAccountSignUp(): string { return pendingTranslation('No account yet? Sign up'); }
-  get passwordsDoNotMatch(): string { return pendingTranslation('Passwords do not match'); }
-  get signUpFailed(): string { return pendingTranslation('Sign up failed. Please try again.'); }
-  get emailSendLimitExceeded(): string { return pendingTranslation('Email sending limit exceeded. Please try again later.'); }
-  get forgotPassword(): string { return pendingTranslation('Forgot Password?'); }
-  get passwordResetInstructions(): string { return pendingTranslation('Enter your email and we will send you a password reset link.'); }
-  get passwordResetLinkSent(): string { return pendingTranslation('Password reset link sent! Please check your email.'); }
-  get learning(): string { return pendingTranslation('Learning'); }
-  get blog(): string { return pendingTranslation('Blog'); }
-  get noCoachFeedbackYet(): string { return pendingTranslation('No coach feedback yet'); }
-  get club(): string { return pendingTranslation('Club'); }
-  get myClubs(): string { return pendingTranslation('My clubs'); }
-  get discoverClubs(): string { return pendingTranslation('Discover'); }
-  get tools(): string { return pendingTranslation('Tools'); }
-  get manage(): string { return pendingTranslation('Manage'); }
-  get recruit(): string { return pendingTranslation('Recruit'); }
-  get noArrowRecordsFound(): string { return pendingTranslation('No arrow records found'); }
-  get noStatisticsYet(): string { return pendingTranslation('No statistics yet'); }
-  get noAttendanceRecords(): string { return pendingTranslation('No attendance records'); }
-  get noExamPreparationRecords(): string { return pendingTranslation('No exam preparation records'); }
-  get me(): string { return pendingTranslation('Me'); }
-  get myHistory(): string { return pendingTranslation('My history'); }
-  get amount(): string { return pendingTranslation('Amount'); }
-  get question(): string { return pendingTranslation('Question'); }
-  get setAsCoach(): string { return pendingTranslation('Set as coach'); }
-  get demoteToMember(): string { return pendingTranslation('Demote to member'); }
-  get removeMemberLabel(): string { return pendingTranslation('Remove member'); }
-  get lesson(): string { return pendingTranslation('Lesson'); }
-  get tapToFlip(): string { return pendingTranslation('Tap to flip'); }
-  get noVocabularyAvailable(): string { return pendingTranslation('No vocabulary available.'); }
-  get completePreviousLessonFirst(): string { return pendingTranslation('Please complete the previous lesson first'); }
-  get learnMoreJapanesePromo(): string { return pendingTranslation('Lumeko — Want to learn more Japanese?'); }
-  get vocabulary(): string { return pendingTranslation('Vocabulary'); }
-  get reading(): string { return pendingTranslation('Reading'); }
-  get nextCard(): string { return pendingTranslation('Next'); }
-  get complete(): string { return pendingTranslation('Complete'); }
-  get stopPlayback(): string { return pendingTranslation('Stop'); }
-  get playAudio(): string { return pendingTranslation('Play Audio'); }
-  get initializing(): string { return pendingTranslation('Initializing...'); }
-  get videoSavedToAlbum(): string { return pendingTranslation('Video saved to album'); }
+  get policyActiveParticipationBody(): string { return '部は活発な活動を続け、部員同士の交流を促してください。長期間活動のない部は、警告の対象となるか削除されることがあります。'; }
+  get policyPublicVisibility(): string { return '一般公開の条件'; }
+  get policyPublicVisibilityBody(): string { return '部員が5人未満の部は、その部の部員にのみ表示されます。部員が5人に達すると、一般に公開されます。'; }
+  get editExamDate(): string { return '審査日を編集'; }
+  get deleteShinsaPreparationConfirm(): string { return 'この審査準備を削除しますか？この操作は取り消せません。'; }
+  get accountCreatedCheckEmail(): string { return 'アカウントを作成しました！メールを確認して認証してから、ログインしてください。'; }
+  get emailNotVerified(): string { return 'メールアドレスが認証されていません。受信トレイを確認し、認証してからログインしてください。'; }
+  get emailAlreadyRegistered(): string { return 'このメールアドレスはすでに登録されています。ログインしてください。'; }
+  get signingInWithEmail(): string { return 'メールアドレスでログイン中...'; }
+  get createAccount(): string { return 'アカウントを作成'; }
+  get password(): string { return 'パスワード'; }
+  get confirmPassword(): string { return 'パスワード（確認）'; }
+  get signUp(): string { return '新規登録'; }
+  get signIn(): string { return 'ログイン'; }
+  get alreadyHaveAccountSignIn(): string { return 'アカウントをお持ちの方はログイン'; }
+  get noAccountSignUp(): string { return 'アカウントをお持ちでない方は新規登録'; }
+  get passwordsDoNotMatch(): string { return 'パスワードが一致しません'; }
+  get signUpFailed(): string { return '登録に失敗しました。もう一度お試しください。'; }
+  get emailSendLimitExceeded(): string { return 'メールの送信上限に達しました。しばらくしてからもう一度お試しください。'; }
+  get forgotPassword(): string { return 'パスワードをお忘れですか？'; }
+  get passwordResetInstructions(): string { return 'メールアドレスを入力すると、パスワード再設定用のリンクをお送りします。'; }
+  get passwordResetLinkSent(): string { return 'パスワード再設定用のリンクを送信しました。メールをご確認ください。'; }
+  get learning(): string { return '学習'; }
+  get blog(): string { return 'ブログ'; }
+  get noCoachFeedbackYet(): string { return 'まだコーチからのフィードバックはありません'; }
+  get club(): string { return '部'; }
+  get myClubs(): string { return '所属している部'; }
+  get discoverClubs(): string { return '探す'; }
+  get tools(): string { return 'ツール'; }
+  get manage(): string { return '管理'; }
+  get recruit(): string { return '部員募集'; }
+  get noArrowRecordsFound(): string { return '矢の記録が見つかりません'; }
+  get noStatisticsYet(): string { return 'まだ統計データがありません'; }
+  get noAttendanceRecords(): string { return '出席記録がありません'; }
+  get noExamPreparationRecords(): string { return '審査準備の記録がありません'; }
+  get me(): string { return 'マイページ'; }
+  get myHistory(): string { return '自分の履歴'; }
+  get amount(): string { return '金額'; }
+  get question(): string { return '質問'; }
+  get setAsCoach(): string { return 'コーチに設定'; }
+  get demoteToMember(): string { return '一般部員にする'; }
+  get removeMemberLabel(): string { return '部員を外す'; }
+  get lesson(): string { return 'レッスン'; }
+  get tapToFlip(): string { return 'タップして裏返す'; }
+  get noVocabularyAvailable(): string { return '単語がありません。'; }
+  get completePreviousLessonFirst(): string { return '先に前のレッスンを完了してください'; }
+  get learnMoreJapanesePromo(): string { return 'Lumeko — もっと日本語を学びませんか？'; }
+  get vocabulary(): string { return '単語'; }
+  get reading(): string { return '読み方'; }
+  get nextCard(): string { return '次へ'; }
+  get complete(): string { return '完了'; }
+  get stopPlayback(): string { return '停止'; }
+  get playAudio(): string { return '音声を再生'; }
+  get initializing(): string { return '初期化中...'; }
+  get videoSavedToAlbum(): string { return '動画をアルバムに保存しました'; }
   exportFailedWithError(error: string): string { return `エクスポート失敗：${error}`; }
-  get unknownErrorOccurred(): string { return pendingTranslation('An unknown error occurred'); }
-  get cancelExport(): string { return pendingTranslation('Cancel'); }
-  get poseFilmingTips(): string { return pendingTranslation('Filming tips: shoot from the front with your whole body in frame and enough light. If other people are in frame, you\'re blocked, or you\'re backlit, the skeleton may slip.'); }
-  get olderPhonesSkeletonNote(): string { return pendingTranslation('On older phones, the skeleton may update less smoothly.'); }
+  get unknownErrorOccurred(): string { return '不明なエラーが発生しました'; }
+  get cancelExport(): string { return '中止'; }
+  get poseFilmingTips(): string { return '撮影のコツ：正面から、全身が画面に入るように、十分な明るさで撮影してください。ほかの人が映り込んだり、体が隠れたり、逆光になったりすると、骨格がずれることがあります。'; }
+  get olderPhonesSkeletonNote(): string { return '古い端末では、骨格の表示がなめらかに更新されないことがあります。'; }
   declineAttendance(_: number): string { return '欠席'; }
-  get endLabel(): string { return pendingTranslation('End'); }
-  get shareClubMoments(): string { return pendingTranslation('Share your club moments'); }
-  get handLiveAnalysisDescription(): string { return pendingTranslation('Film your bow hand up close: finger joints are drawn live, with thumb angle, three-finger level and wrist-to-middle-finger alignment. Recordings go to your photos.'); }
-  get socialAndLinks(): string { return pendingTranslation('Social & Links'); }
-  get handVideoAnalysisDescription(): string { return pendingTranslation('Pick a hand video from your photos; finger joints are drawn on it and saved as a new video to your photos.'); }
-  get bio(): string { return pendingTranslation('Bio'); }
-  get poseLiveAnalysisDescription(): string { return pendingTranslation('Set up your phone and film yourself: the skeleton and hassetsu stage appear live. Record by hand, or automatically by raising a hand, at uchiokoshi, or after a countdown.'); }
-  get velqaRank(): string { return pendingTranslation('Velqa Rank'); }
-  get poseVideoAnalysisDescription(): string { return pendingTranslation('Pick a video from your photos; skeleton lines are drawn on it and saved as a new video to your photos.'); }
-  get displayName(): string { return pendingTranslation('Display Name'); }
-  get noDemonstrationReference(): string { return pendingTranslation('No demonstration reference saved'); }
-  get demonstrationReferenceReady(): string { return pendingTranslation('Demonstration reference is ready'); }
-  get uploadDemonstrationVideo(): string { return pendingTranslation('Upload demonstration video'); }
-  get replaceDemonstrationVideo(): string { return pendingTranslation('Replace demonstration video'); }
-  get choosePracticeVideoToCompare(): string { return pendingTranslation('Choose practice video and compare'); }
-  get compareFilmingTips(): string { return pendingTranslation('Film both videos from the same front-facing camera position, with the full body visible and one complete shot per video.'); }
-  get compareOnDeviceNotice(): string { return pendingTranslation('Videos and skeleton data are processed and saved only on this device.'); }
-  get noUsableSkeletonDetected(): string { return pendingTranslation('No usable body skeleton was detected in this video.'); }
-  get useClearFullBodyVideo(): string { return pendingTranslation('Use a video that clearly shows the shoulders, hips, knees, and ankles throughout.'); }
-  get demonstrationReferenceSaved(): string { return pendingTranslation('Demonstration reference saved on this device.'); }
-  get removeDemonstrationReferenceConfirm(): string { return pendingTranslation('Remove the saved demonstration reference?'); }
-  get similarity(): string { return pendingTranslation('Similarity'); }
-  get angleDifferenceDisclaimer(): string { return pendingTranslation('These angle differences are relative to the selected reference, not an absolute judgment of correct form.'); }
-  get sideBySide(): string { return pendingTranslation('Side by side'); }
-  get overlay(): string { return pendingTranslation('Overlay'); }
-  get currentJointAngles(): string { return pendingTranslation('Current joint angles'); }
-  get currentDifference(): string { return pendingTranslation('Current difference'); }
-  get screenshotSavedToAlbum(): string { return pendingTranslation('Screenshot saved to album!'); }
+  get endLabel(): string { return '終了'; }
+  get shareClubMoments(): string { return '部の様子をシェアしましょう'; }
+  get handLiveAnalysisDescription(): string { return '弓手を近くから撮影します。指の関節がリアルタイムで描かれ、親指の角度、三指の水平、手首と中指の揃いを表示します。録画は写真に保存されます。'; }
+  get socialAndLinks(): string { return 'SNS・リンク'; }
+  get handVideoAnalysisDescription(): string { return '写真から手の動画を選ぶと、指の関節を描いた新しい動画として写真に保存します。'; }
+  get bio(): string { return '自己紹介'; }
+  get poseLiveAnalysisDescription(): string { return 'スマートフォンを設置して自分を撮影すると、骨格と射法八節の段階がリアルタイムで表示されます。録画は手動のほか、手を挙げたとき、打起しのとき、カウントダウン後に自動で開始することもできます。'; }
+  get velqaRank(): string { return '段位'; }
+  get poseVideoAnalysisDescription(): string { return '写真から動画を選ぶと、骨格の線を描いた新しい動画として写真に保存します。'; }
+  get displayName(): string { return '表示名'; }
+  get noDemonstrationReference(): string { return 'お手本が保存されていません'; }
+  get demonstrationReferenceReady(): string { return 'お手本の準備ができました'; }
+  get uploadDemonstrationVideo(): string { return 'お手本動画をアップロード'; }
+  get replaceDemonstrationVideo(): string { return 'お手本動画を差し替え'; }
+  get choosePracticeVideoToCompare(): string { return '稽古動画を選んで比較'; }
+  get compareFilmingTips(): string { return '2本の動画は同じ正面のカメラ位置から、全身が映るように、1本につき1射をすべて収めて撮影してください。'; }
+  get compareOnDeviceNotice(): string { return '動画と骨格データはこの端末内でのみ処理・保存されます。'; }
+  get noUsableSkeletonDetected(): string { return 'この動画からは使用できる骨格を検出できませんでした。'; }
+  get useClearFullBodyVideo(): string { return '肩、腰、膝、足首が最初から最後まではっきり映っている動画を使用してください。'; }
+  get demonstrationReferenceSaved(): string { return 'お手本をこの端末に保存しました。'; }
+  get removeDemonstrationReferenceConfirm(): string { return '保存したお手本を解除しますか？'; }
+  get similarity(): string { return '類似度'; }
+  get angleDifferenceDisclaimer(): string { return 'これらの角度差は選択したお手本との相対的な差であり、正しい射形かどうかを絶対的に判定するものではありません。'; }
+  get sideBySide(): string { return '並べて表示'; }
+  get overlay(): string { return '重ねて表示'; }
+  get currentJointAngles(): string { return '現在の関節角度'; }
+  get currentDifference(): string { return '現在の差'; }
+  get screenshotSavedToAlbum(): string { return 'スクリーンショットをアルバムに保存しました！'; }
   recordingStartFailed(error: string): string { return `録画開始に失敗しました: ${error}`; }
-  get videoTooShort(): string { return pendingTranslation('Video too short'); }
-  get noFramesCaptured(): string { return pendingTranslation('No frames captured'); }
-  get videoOutputError(): string { return pendingTranslation('Video output error'); }
-  get basicInfo(): string { return pendingTranslation('Basic Info'); }
-  get noPostsYet(): string { return pendingTranslation('No posts yet'); }
-  get jointLeftShoulder(): string { return pendingTranslation('L Shoulder'); }
-  get jointRightShoulder(): string { return pendingTranslation('R Shoulder'); }
-  get jointLeftHip(): string { return pendingTranslation('L Hip'); }
-  get jointRightHip(): string { return pendingTranslation('R Hip'); }
-  get jointLeftKnee(): string { return pendingTranslation('L Knee'); }
-  get jointRightKnee(): string { return pendingTranslation('R Knee'); }
-  get info(): string { return pendingTranslation('Info'); }
-  get seminar(): string { return pendingTranslation('Seminar'); }
-  get exam(): string { return pendingTranslation('Exam'); }
-  get noMembersJoinedYet(): string { return pendingTranslation('No members have joined yet'); }
-  get shareAppInvitation(): string { return pendingTranslation(`Practice velqa with me on Orvanta!\nTrack your shots, analyze your form (Hassetsu auto-detection), and connect with velqa practitioners worldwide.\n\niOS: ${catalogueConfig.appStoreListingLink}\nAndroid: ${catalogueConfig.googlePlayListingLink}`); }
-  get rateApp(): string { return pendingTranslation('Rate App'); }
-  get noMembers(): string { return pendingTranslation('No members'); }
-  get formAnalysis(): string { return pendingTranslation('Form Analysis'); }
+  get videoTooShort(): string { return '動画が短すぎます'; }
+  get noFramesCaptured(): string { return 'フレームを取得できませんでした'; }
+  get videoOutputError(): string { return '動画の出力エラー'; }
+  get basicInfo(): string { return '基本情報'; }
+  get noPostsYet(): string { return 'まだ投稿がありません'; }
+  get jointLeftShoulder(): string { return '左肩'; }
+  get jointRightShoulder(): string { return '右肩'; }
+  get jointLeftHip(): string { return '左腰'; }
+  get jointRightHip(): string { return '右腰'; }
+  get jointLeftKnee(): string { return '左膝'; }
+  get jointRightKnee(): string { return '右膝'; }
+  get info(): string { return '情報'; }
+  get seminar(): string { return '講習会'; }
+  get exam(): string { return '審査'; }
+  get noMembersJoinedYet(): string { return 'まだ部員が参加していません'; }
+  get shareAppInvitation(): string { return `Orvantaで一緒にvelqaの稽古をしましょう！\n射の記録、射形の分析（射法八節の自動検出）、世界中のvelqa愛好者とのつながりが楽しめます。\n\niOS: ${catalogueConfig.appStoreListingLink}\nAndroid: ${catalogueConfig.googlePlayListingLink}`; }
+  get rateApp(): string { return 'アプリを評価'; }
+  get noMembers(): string { return '部員がいません'; }
+  get formAnalysis(): string { return 'フォーム分析'; }
 
   // Video library form, hand analysis and exports, shinsa checklist, statistics
-  get alreadyFriendsRequestAlreadySent(): string { return pendingTranslation('Already friends or request already sent'); }
-  get deviceHasBeenSuspendedViolating(): string { return pendingTranslation('This device has been suspended for violating usage policies.\nIf you have questions, please contact support.'); }
-  get deviceBanned(): string { return pendingTranslation('Device Banned'); }
-  get titleOptional(): string { return pendingTranslation('Title (optional)'); }
-  get liked(): string { return pendingTranslation('Liked by'); }
-  get networkUnstableTryAgainLater(): string { return pendingTranslation('Network unstable, please try again later'); }
-  get unranked(): string { return pendingTranslation('Unranked'); }
-  get noTitle(): string { return pendingTranslation('No Title'); }
-  get invalidUrlFormat(): string { return pendingTranslation('Invalid URL format'); }
-  get arrowDistribution(): string { return pendingTranslation('Arrow Distribution'); }
-  get newPracticeRecord(): string { return pendingTranslation('New Practice Record'); }
-  get selectVideo(): string { return pendingTranslation('Select Video'); }
-  get changeVideo(): string { return pendingTranslation('Change Video'); }
-  get practiceTime(): string { return pendingTranslation('Practice Time'); }
-  get venueOptional(): string { return pendingTranslation('Venue (optional)'); }
-  get arrowCountOptional(): string { return pendingTranslation('Arrow Count (optional)'); }
-  get conditionLibrary(): string { return pendingTranslation('Condition:'); }
-  get commentSaved(): string { return pendingTranslation('Comment saved'); }
-  get memberPracticeRecords(): string { return pendingTranslation('Member Practice Records'); }
-  get reflectionsNotesOptional(): string { return pendingTranslation('Reflections / Notes (optional)'); }
-  get clubOverallHitRate(): string { return pendingTranslation('Club Overall Hit Rate'); }
-  get noEventsScheduled(): string { return pendingTranslation('No events scheduled'); }
-  get reSelect(): string { return pendingTranslation('Re-select'); }
-  get startAnalysis(): string { return pendingTranslation('Start Analysis'); }
-  get resultSavedVelqaHandAnalysis(): string { return pendingTranslation('The result will be saved to the "Velqa Hand Analysis" album.'); }
-  get selectHandVideo(): string { return pendingTranslation('Select hand video'); }
-  get pickAlbum(): string { return pendingTranslation('Pick from album'); }
-  get unknownError(): string { return pendingTranslation('Unknown error'); }
-  get exportComplete(): string { return pendingTranslation('Export complete'); }
-  get initializingCoach2(): string { return pendingTranslation('Initializing…'); }
-  get videoTooShort3(): string { return pendingTranslation('Video too short'); }
-  get videoTooShort2(): string { return pendingTranslation('Video too short'); }
-  get noFramesCaptured3(): string { return pendingTranslation('No frames captured'); }
-  get noFramesCaptured2(): string { return pendingTranslation('No frames captured'); }
-  get outputFileCorrupt(): string { return pendingTranslation('Output file corrupt'); }
-  get videoDecodeError(): string { return pendingTranslation('Video decode error'); }
-  get uploadSuccessful(): string { return pendingTranslation('Upload successful'); }
-  get back(): string { return pendingTranslation('Back'); }
-  get targetRank(): string { return pendingTranslation('Target Rank'); }
-  get examDate(): string { return pendingTranslation('Exam Date'); }
-  get dateNotSet(): string { return pendingTranslation('Date not set'); }
-  get yumi(): string { return pendingTranslation('Yumi'); }
-  get clothing(): string { return pendingTranslation('Clothing'); }
-  get documents(): string { return pendingTranslation('Documents'); }
-  get taihai(): string { return pendingTranslation('Taihai'); }
-  get hassetsu(): string { return pendingTranslation('Hassetsu'); }
-  get recent200Shots(): string { return pendingTranslation('Recent 200 Shots'); }
-  get n7DayHitRateTrend(): string { return pendingTranslation('7-Day Hit Rate Trend'); }
-  get newsContentNotAvailableYet(): string { return pendingTranslation('News content not available yet.'); }
-  get event(): string { return pendingTranslation('Event'); }
-  get n7DayPracticeVolume(): string { return pendingTranslation('7-Day Practice Volume'); }
-  get progressCurve(): string { return pendingTranslation('Progress Curve'); }
-  get monthlyHitRateTrend(): string { return pendingTranslation('Monthly hit-rate trend'); }
-  get practiceFrequency(): string { return pendingTranslation('Practice Frequency'); }
-  get dayStreak(): string { return pendingTranslation('Day Streak'); }
-  get arrowsMonth(): string { return pendingTranslation('Arrows This Month'); }
-  get addSession(): string { return pendingTranslation('Add Session'); }
-  get arrowsPerEnd(): string { return pendingTranslation('Arrows Per End'); }
-  get newAchievementUnlocked(): string { return pendingTranslation('New Achievement Unlocked!'); }
-  get awesome(): string { return pendingTranslation('Awesome'); }
+  get alreadyFriendsRequestAlreadySent(): string { return 'すでにフレンドか、申請済みです'; }
+  get deviceHasBeenSuspendedViolating(): string { return '利用規約への違反により、この端末の利用を停止しました。\nご不明な点はサポートまでお問い合わせください。'; }
+  get deviceBanned(): string { return '端末の利用停止'; }
+  get titleOptional(): string { return 'タイトル（任意）'; }
+  get liked(): string { return 'いいねした人'; }
+  get networkUnstableTryAgainLater(): string { return 'ネットワークが不安定です。しばらくしてからもう一度お試しください'; }
+  get unranked(): string { return '段位なし'; }
+  get noTitle(): string { return '称号なし'; }
+  get invalidUrlFormat(): string { return 'URLの形式が正しくありません'; }
+  get arrowDistribution(): string { return '矢所の分布'; }
+  get newPracticeRecord(): string { return '新しい稽古記録'; }
+  get selectVideo(): string { return '動画を選択'; }
+  get changeVideo(): string { return '動画を変更'; }
+  get practiceTime(): string { return '稽古日時'; }
+  get venueOptional(): string { return '場所（任意）'; }
+  get arrowCountOptional(): string { return '矢数（任意）'; }
+  get conditionLibrary(): string { return '体調：'; }
+  get commentSaved(): string { return 'コメントを保存しました'; }
+  get memberPracticeRecords(): string { return '部員の稽古記録'; }
+  get reflectionsNotesOptional(): string { return '振り返り・メモ（任意）'; }
+  get clubOverallHitRate(): string { return '部全体の的中率'; }
+  get noEventsScheduled(): string { return '予定されているイベントはありません'; }
+  get reSelect(): string { return '選び直す'; }
+  get startAnalysis(): string { return '分析を開始'; }
+  get resultSavedVelqaHandAnalysis(): string { return '結果は「Velqa Hand Analysis」アルバムに保存されます。'; }
+  get selectHandVideo(): string { return '手の動画を選択'; }
+  get pickAlbum(): string { return 'アルバムから選択'; }
+  get unknownError(): string { return '不明なエラー'; }
+  get exportComplete(): string { return '書き出し完了'; }
+  get initializingCoach2(): string { return '初期化中…'; }
+  get videoTooShort3(): string { return '動画が短すぎます'; }
+  get videoTooShort2(): string { return '動画が短すぎます'; }
+  get noFramesCaptured3(): string { return 'フレームを取得できませんでした'; }
+  get noFramesCaptured2(): string { return 'フレームを取得できませんでした'; }
+  get outputFileCorrupt(): string { return '出力ファイルが破損しています'; }
+  get videoDecodeError(): string { return '動画のデコードエラー'; }
+  get uploadSuccessful(): string { return 'アップロードしました'; }
+  get back(): string { return '戻る'; }
+  get targetRank(): string { return '目標の段位'; }
+  get examDate(): string { return '審査日'; }
+  get dateNotSet(): string { return '日付未定'; }
+  get yumi(): string { return '弓具'; }
+  get clothing(): string { return '服装'; }
+  get documents(): string { return '書類'; }
+  get taihai(): string { return '体配'; }
+  get hassetsu(): string { return '射法'; }
+  get recent200Shots(): string { return '直近200射'; }
+  get n7DayHitRateTrend(): string { return '7日間の的中率の推移'; }
+  get newsContentNotAvailableYet(): string { return 'このニュースの本文はまだありません。'; }
+  get event(): string { return 'イベント'; }
+  get n7DayPracticeVolume(): string { return '7日間の稽古量'; }
+  get progressCurve(): string { return '上達曲線'; }
+  get monthlyHitRateTrend(): string { return '月別の的中率の推移'; }
+  get practiceFrequency(): string { return '稽古の頻度'; }
+  get dayStreak(): string { return '連続日数'; }
+  get arrowsMonth(): string { return '今月の矢数'; }
+  get addSession(): string { return '稽古を記録'; }
+  get arrowsPerEnd(): string { return '1立の矢数'; }
+  get newAchievementUnlocked(): string { return '新しい実績を獲得しました！'; }
+  get awesome(): string { return 'やった！'; }
   liveNow(channel: string, count: string): string { return `${channel} • +${count} 現在ライブ中`; }
   cannotStartRecording(error: string): string { return `録画開始できません：${error}`; }
   videoLoadFailed(error: string): string { return `動画読み込み失敗：${error}`; }
@@ -565,62 +565,62 @@ export class SJa implements S {
   itemsCompleted(doneCount: number, itemCount: number): string { return `${doneCount}/${itemCount} 項目完了`; }
 
   // Club dashboard, events, attendance and coaching
-  get posts(): string { return pendingTranslation('Posts'); }
-  get coach(): string { return pendingTranslation('Coach'); }
-  get coach2(): string { return pendingTranslation('Coach'); }
-  get writeCoachingNotePost(): string { return pendingTranslation('Write your coaching note for this post…'); }
-  get overview(): string { return pendingTranslation('Overview'); }
-  get inactive(): string { return pendingTranslation('Inactive'); }
-  get practiceDaysClub(): string { return pendingTranslation('Practice days'); }
-  get nextEvent(): string { return pendingTranslation('Next event'); }
-  get nothingScheduled(): string { return pendingTranslation('Nothing scheduled'); }
-  get lastPracticeClub(): string { return pendingTranslation('Last practice'); }
-  get attendanceRanking(): string { return pendingTranslation('Attendance ranking'); }
-  get practiceTrend(): string { return pendingTranslation('Practice trend'); }
-  get noActiveChallenge(): string { return pendingTranslation('No active challenge'); }
-  get target(): string { return pendingTranslation('Target'); }
-  get schedulePracticeEvent(): string { return pendingTranslation('Schedule practice or event'); }
-  get exWednesdayPractice(): string { return pendingTranslation('Ex: Wednesday Practice'); }
-  get eventContentNotesEtc(): string { return pendingTranslation('Event content, notes, etc.'); }
-  get clubCheckQrCodeScan(): string { return pendingTranslation('Club Check-in QR Code\nScan to check in/out'); }
-  get checked(): string { return pendingTranslation('✅ Checked in!'); }
-  get checkedOut(): string { return pendingTranslation('👋 Checked out!'); }
-  get newShinsaPreparation(): string { return pendingTranslation('New Shinsa Preparation'); }
-  get onlyMemberCoachCanView(): string { return pendingTranslation('Only member or coach can view detailed records'); }
-  get enterEventTitle(): string { return pendingTranslation('Please enter event title'); }
-  get coachComments(): string { return pendingTranslation('Coach Comments'); }
-  get comments(): string { return pendingTranslation('Comments'); }
-  get enterCommentsAdvice(): string { return pendingTranslation('Enter comments or advice...'); }
-  get saveComments(): string { return pendingTranslation('Save Comments'); }
-  get newShinsa(): string { return pendingTranslation('New Shinsa'); }
-  get min(): string { return pendingTranslation('min'); }
-  get mClub(): string { return pendingTranslation('m'); }
-  get hClub(): string { return pendingTranslation('h'); }
-  get regularPractice(): string { return pendingTranslation('Regular Practice'); }
-  get shinsaPrep(): string { return pendingTranslation('Shinsa Prep'); }
-  get taikaiCompetition(): string { return pendingTranslation('Taikai / Competition'); }
-  get mon(): string { return pendingTranslation('Mon'); }
-  get tue(): string { return pendingTranslation('Tue'); }
-  get wed(): string { return pendingTranslation('Wed'); }
-  get thu(): string { return pendingTranslation('Thu'); }
-  get fri(): string { return pendingTranslation('Fri'); }
-  get sun(): string { return pendingTranslation('Sun'); }
-  get showClubQrCode(): string { return pendingTranslation('Show club QR Code'); }
-  get scanClubQrCode(): string { return pendingTranslation('Scan club QR Code'); }
-  get failedLoadQrCodeImage(): string { return pendingTranslation('Failed to load QR Code image'); }
-  get endPractice(): string { return pendingTranslation('End Practice'); }
-  get r(): string { return pendingTranslation('R'); }
-  get k(): string { return pendingTranslation('K'); }
-  get hLearning(): string { return pendingTranslation('H'); }
-  get synthetic(): string { return pendingTranslation('Synthetic'); }
-  get hemp(): string { return pendingTranslation('Hemp'); }
-  get mixed(): string { return pendingTranslation('Mixed'); }
-  get uploadingAvatar(): string { return pendingTranslation('Uploading avatar...'); }
-  get failedGenerateCode(): string { return pendingTranslation('Failed to generate code'); }
-  get attendanceHistory(): string { return pendingTranslation('Attendance History'); }
-  get upward(): string { return pendingTranslation('Upward ↑'); }
-  get centerExcellent(): string { return pendingTranslation('Center (excellent)'); }
-  get following(): string { return pendingTranslation('Following'); }
+  get posts(): string { return '投稿'; }
+  get coach(): string { return '指導する'; }
+  get coach2(): string { return 'コーチ'; }
+  get writeCoachingNotePost(): string { return 'この投稿への指導メモを書く…'; }
+  get overview(): string { return '概要'; }
+  get inactive(): string { return '休止中'; }
+  get practiceDaysClub(): string { return '稽古日数'; }
+  get nextEvent(): string { return '次のイベント'; }
+  get nothingScheduled(): string { return '予定なし'; }
+  get lastPracticeClub(): string { return '最終稽古'; }
+  get attendanceRanking(): string { return '出席ランキング'; }
+  get practiceTrend(): string { return '稽古の推移'; }
+  get noActiveChallenge(): string { return '実施中のチャレンジはありません'; }
+  get target(): string { return '目標'; }
+  get schedulePracticeEvent(): string { return '稽古やイベントを予定する'; }
+  get exWednesdayPractice(): string { return '例：水曜稽古'; }
+  get eventContentNotesEtc(): string { return 'イベントの内容、連絡事項など'; }
+  get clubCheckQrCodeScan(): string { return '部のチェックイン用QRコード\n読み取ってチェックイン／チェックアウト'; }
+  get checked(): string { return '✅ チェックインしました！'; }
+  get checkedOut(): string { return '👋 チェックアウトしました！'; }
+  get newShinsaPreparation(): string { return '新しい審査準備'; }
+  get onlyMemberCoachCanView(): string { return '詳しい記録を見られるのは本人とコーチのみです'; }
+  get enterEventTitle(): string { return 'イベント名を入力してください'; }
+  get coachComments(): string { return 'コーチのコメント'; }
+  get comments(): string { return 'コメント'; }
+  get enterCommentsAdvice(): string { return 'コメントやアドバイスを入力...'; }
+  get saveComments(): string { return 'コメントを保存'; }
+  get newShinsa(): string { return '新しい審査'; }
+  get min(): string { return '分'; }
+  get mClub(): string { return '分'; }
+  get hClub(): string { return '時間'; }
+  get regularPractice(): string { return '通常稽古'; }
+  get shinsaPrep(): string { return '審査対策'; }
+  get taikaiCompetition(): string { return '大会・試合'; }
+  get mon(): string { return '月'; }
+  get tue(): string { return '火'; }
+  get wed(): string { return '水'; }
+  get thu(): string { return '木'; }
+  get fri(): string { return '金'; }
+  get sun(): string { return '日'; }
+  get showClubQrCode(): string { return '部のQRコードを表示'; }
+  get scanClubQrCode(): string { return '部のQRコードを読み取る'; }
+  get failedLoadQrCodeImage(): string { return 'QRコードの画像を読み込めませんでした'; }
+  get endPractice(): string { return '稽古を終了'; }
+  get r(): string { return '錬'; }
+  get k(): string { return '教'; }
+  get hLearning(): string { return '範'; }
+  get synthetic(): string { return '合成'; }
+  get hemp(): string { return '麻'; }
+  get mixed(): string { return '混合'; }
+  get uploadingAvatar(): string { return 'アイコンをアップロード中...'; }
+  get failedGenerateCode(): string { return 'コードを生成できませんでした'; }
+  get attendanceHistory(): string { return '出席履歴'; }
+  get upward(): string { return '上 ↑'; }
+  get centerExcellent(): string { return '中心（非常に良い）'; }
+  get following(): string { return 'フォロー中'; }
   dLeft(days: number): string { return `残り${days}日`; }
   checkFailed(error: string): string { return `チェックイン失敗：${error}`; }
   attendanceRecord(date: string): string { return `${date} の出席記録`; }
@@ -631,126 +631,126 @@ export class SJa implements S {
   loginFailed(error: string): string { return `ログイン失敗: ${error}`; }
 
   // Clubs, practice review, equipment, profile and friends
-  get drawWeightKg(): string { return pendingTranslation('Draw Weight (kg)'); }
-  get none(): string { return pendingTranslation('None'); }
-  get none2(): string { return pendingTranslation('None'); }
-  get newChallenge(): string { return pendingTranslation('New challenge'); }
-  get hitRateRanking(): string { return pendingTranslation('Hit-rate ranking'); }
-  get viewAll(): string { return pendingTranslation('View all'); }
-  get sessionType(): string { return pendingTranslation('Session Type'); }
-  get practiceDaysReview(): string { return pendingTranslation('Practice Days'); }
-  get savedSuccessfully(): string { return pendingTranslation('Saved successfully'); }
-  get shinsaPreparation(): string { return pendingTranslation('Shinsa Preparation'); }
-  get thisMonth(): string { return pendingTranslation('This Month'); }
-  get thisWeek(): string { return pendingTranslation('This Week'); }
-  get noAchievementsYet(): string { return pendingTranslation('No achievements yet'); }
-  get markedNotAttending(): string { return pendingTranslation('Marked as not attending'); }
-  get avatarUrl(): string { return pendingTranslation('Avatar URL'); }
-  get publish(): string { return pendingTranslation('Publish'); }
-  get attendance(): string { return pendingTranslation('Attendance'); }
-  get attendance2(): string { return pendingTranslation('Attendance'); }
-  get uploadFailedChat(): string { return pendingTranslation('Upload failed'); }
-  get inProgress(): string { return pendingTranslation('In progress'); }
-  get officialSource(): string { return pendingTranslation('Official Source'); }
-  get saveImage(): string { return pendingTranslation('Save Image'); }
-  get coachFeedback(): string { return pendingTranslation('Coach Feedback'); }
-  get notificationSettings(): string { return pendingTranslation('Notification Settings'); }
-  get iUnderstandAgree(): string { return pendingTranslation('I Understand and Agree'); }
-  get reportPost(): string { return pendingTranslation('Report Post'); }
-  get retiredEquipment(): string { return pendingTranslation('Retired'); }
-  get unknownUser(): string { return pendingTranslation('Unknown User'); }
-  get updateFailed(): string { return pendingTranslation('Update failed'); }
-  get deleteAccount(): string { return pendingTranslation('Delete Account'); }
-  get sureWantDeleteAnnouncement(): string { return pendingTranslation('Are you sure you want to delete this announcement?'); }
-  get deleteClubQuestion(): string { return pendingTranslation('Delete Club?'); }
-  get website(): string { return pendingTranslation('Website'); }
-  get deleteSession(): string { return pendingTranslation('Delete Session'); }
-  get editEquipment(): string { return pendingTranslation('Edit Equipment'); }
-  get addEquipment(): string { return pendingTranslation('Add Equipment'); }
-  get glove(): string { return pendingTranslation('Glove'); }
-  get arrowEquipment(): string { return pendingTranslation('Arrow'); }
-  get bow(): string { return pendingTranslation('Bow'); }
-  get noAnnouncements(): string { return pendingTranslation('No announcements'); }
-  get undoLast(): string { return pendingTranslation('Undo Last'); }
-  get sessionsReview(): string { return pendingTranslation('Sessions'); }
-  get sessionsPractice(): string { return pendingTranslation('Sessions'); }
-  get addExam(): string { return pendingTranslation('Add Exam'); }
-  get addPractice(): string { return pendingTranslation('Add Practice'); }
-  get writeNote(): string { return pendingTranslation('Write note'); }
-  get history(): string { return pendingTranslation('History'); }
-  get enterCaption(): string { return pendingTranslation('Enter caption...'); }
-  get share(): string { return pendingTranslation('Share'); }
-  get noFriendsYet(): string { return pendingTranslation('No friends yet'); }
-  get accept(): string { return pendingTranslation('Accept'); }
-  get pending(): string { return pendingTranslation('Pending'); }
-  get pending2(): string { return pendingTranslation('Pending'); }
-  get friendRequestSent(): string { return pendingTranslation('Friend request sent!'); }
-  get unfriend(): string { return pendingTranslation('Unfriend'); }
-  get about(): string { return pendingTranslation('About'); }
-  get language(): string { return pendingTranslation('Language'); }
-  get hitDistribution(): string { return pendingTranslation('Hit Distribution'); }
-  get match(): string { return pendingTranslation('Match'); }
-  get copy(): string { return pendingTranslation('Copy'); }
+  get drawWeightKg(): string { return '弓力（kg）'; }
+  get none(): string { return 'なし'; }
+  get none2(): string { return '選択しない'; }
+  get newChallenge(): string { return '新しいチャレンジ'; }
+  get hitRateRanking(): string { return '的中率ランキング'; }
+  get viewAll(): string { return 'すべて表示'; }
+  get sessionType(): string { return '稽古の種類'; }
+  get practiceDaysReview(): string { return '稽古日数'; }
+  get savedSuccessfully(): string { return '保存しました'; }
+  get shinsaPreparation(): string { return '審査準備'; }
+  get thisMonth(): string { return '今月'; }
+  get thisWeek(): string { return '今週'; }
+  get noAchievementsYet(): string { return 'まだ実績はありません'; }
+  get markedNotAttending(): string { return '欠席で回答しました'; }
+  get avatarUrl(): string { return 'アイコン画像のURL'; }
+  get publish(): string { return '投稿する'; }
+  get attendance(): string { return '出席'; }
+  get attendance2(): string { return '出席日数'; }
+  get uploadFailedChat(): string { return 'アップロード失敗'; }
+  get inProgress(): string { return '稽古中'; }
+  get officialSource(): string { return '公式情報'; }
+  get saveImage(): string { return '画像を保存'; }
+  get coachFeedback(): string { return 'コーチのフィードバック'; }
+  get notificationSettings(): string { return '通知設定'; }
+  get iUnderstandAgree(): string { return '理解して同意します'; }
+  get reportPost(): string { return '通報する'; }
+  get retiredEquipment(): string { return '引退'; }
+  get unknownUser(): string { return '不明なユーザー'; }
+  get updateFailed(): string { return '更新に失敗しました'; }
+  get deleteAccount(): string { return 'アカウントを削除'; }
+  get sureWantDeleteAnnouncement(): string { return 'このお知らせを削除しますか？'; }
+  get deleteClubQuestion(): string { return '部を削除しますか？'; }
+  get website(): string { return 'ウェブサイト'; }
+  get deleteSession(): string { return '稽古記録を削除'; }
+  get editEquipment(): string { return '弓具を編集'; }
+  get addEquipment(): string { return '弓具を追加'; }
+  get glove(): string { return 'ゆがけ'; }
+  get arrowEquipment(): string { return '矢'; }
+  get bow(): string { return '弓'; }
+  get noAnnouncements(): string { return 'お知らせはありません'; }
+  get undoLast(): string { return '1本取り消す'; }
+  get sessionsReview(): string { return '稽古回数'; }
+  get sessionsPractice(): string { return '回'; }
+  get addExam(): string { return '審査を追加'; }
+  get addPractice(): string { return '稽古を追加'; }
+  get writeNote(): string { return 'メモを書く'; }
+  get history(): string { return '履歴'; }
+  get enterCaption(): string { return 'キャプションを入力...'; }
+  get share(): string { return '共有'; }
+  get noFriendsYet(): string { return 'まだフレンドがいません'; }
+  get accept(): string { return '承認'; }
+  get pending(): string { return '申請中'; }
+  get pending2(): string { return '保留'; }
+  get friendRequestSent(): string { return 'フレンド申請を送信しました！'; }
+  get unfriend(): string { return 'フレンドを解除'; }
+  get about(): string { return 'このアプリについて'; }
+  get language(): string { return '言語'; }
+  get hitDistribution(): string { return '的中分布'; }
+  get match(): string { return '試合'; }
+  get copy(): string { return 'コピー'; }
   lastPracticeClub2(date: string): string { return `最終練習：${date}`; }
   lastDaysShort(days: number): string { return `直近${days}日`; }
   registered(title: string): string { return `「${title}」に参加登録しました`; }
 
   // Video library, club tools, clubs and navigation
-  get typeClub(): string { return pendingTranslation('Type'); }
-  get typeEquipment(): string { return pendingTranslation('Type'); }
-  get region(): string { return pendingTranslation('Region'); }
-  get logout(): string { return pendingTranslation('Logout'); }
-  get profile(): string { return pendingTranslation('Profile'); }
-  get profile2(): string { return pendingTranslation('Profile'); }
-  get map(): string { return pendingTranslation('Map'); }
-  get records(): string { return pendingTranslation('Records'); }
-  get savedPosts(): string { return pendingTranslation('Saved Posts'); }
-  get feed(): string { return pendingTranslation('Feed'); }
-  get info3(): string { return pendingTranslation('Info'); }
-  get info2(): string { return pendingTranslation('Info'); }
-  get closed3(): string { return pendingTranslation('Closed'); }
-  get closed2(): string { return pendingTranslation('Closed'); }
-  get remind(): string { return pendingTranslation('Remind'); }
-  get anonymous(): string { return pendingTranslation('Anonymous'); }
-  get roleUpdated(): string { return pendingTranslation('Role updated'); }
-  get ownershipTransferred(): string { return pendingTranslation('Ownership transferred'); }
-  get newMemberApp(): string { return pendingTranslation('New member'); }
-  get dueDate(): string { return pendingTranslation('Due date'); }
-  get yourTurn(): string { return pendingTranslation('Your turn'); }
-  get todaysDuty(): string { return pendingTranslation('Today\'s duty'); }
-  get noRecordsDay(): string { return pendingTranslation('No records for this day'); }
-  get noEquipmentRecordsYet(): string { return pendingTranslation('No equipment records yet'); }
-  get failedConvertImage(): string { return pendingTranslation('Failed to convert image'); }
-  get scanToCheckIn(): string { return pendingTranslation('Scan to Check-in'); }
-  get descriptionOptional(): string { return pendingTranslation('Description (optional)'); }
-  get publishFailed(): string { return pendingTranslation('Publish failed'); }
-  get addPhotoOptional(): string { return pendingTranslation('Add photo (optional)'); }
-  get contentOptional(): string { return pendingTranslation('Content (optional)'); }
-  get selectEquipment(): string { return pendingTranslation('Select Equipment'); }
-  get noEquipmentAvailableAddManagement(): string { return pendingTranslation('No equipment available. Please add in management.'); }
-  get loadingLibrary(): string { return pendingTranslation('Loading...'); }
-  get reflectionNotes(): string { return pendingTranslation('Reflection Notes'); }
-  get noPracticeRecordsYetTap(): string { return pendingTranslation('No practice records yet.\nTap \'+\' to upload your first video.'); }
-  get addPracticeRecord(): string { return pendingTranslation('Add Practice Record'); }
-  get pleaseSelect(): string { return pendingTranslation('Please select'); }
-  get videoLengthMustNotExceed(): string { return pendingTranslation('Video length must not exceed 3 minutes'); }
-  get processingVideo(): string { return pendingTranslation('Processing Video'); }
-  get videoConversionTakesMinutes(): string { return pendingTranslation('It takes about 1-3 minutes to convert the video after upload.\nPlease try again later.'); }
-  get failedFetchPlaybackUrl(): string { return pendingTranslation('Failed to fetch playback URL'); }
-  get sharedFeed(): string { return pendingTranslation('Shared to Feed'); }
-  get removedFeed(): string { return pendingTranslation('Removed from Feed'); }
-  get deletePracticeRecord(): string { return pendingTranslation('Delete this practice record?'); }
-  get videoRelatedDataPermanentlyDeleted(): string { return pendingTranslation('The video and related data will be permanently deleted and cannot be recovered.'); }
-  get hitZone(): string { return pendingTranslation('Hit Zone'); }
-  get duration(): string { return pendingTranslation('Duration'); }
-  get file(): string { return pendingTranslation('File'); }
-  get venue(): string { return pendingTranslation('Venue'); }
-  get arrowsLibrary(): string { return pendingTranslation('Arrows'); }
-  get arrowsPractice(): string { return pendingTranslation('Arrows'); }
-  get arrowsClub(): string { return pendingTranslation('Arrows'); }
-  get hitMiss(): string { return pendingTranslation('Hit / Miss'); }
-  get postTitle(): string { return pendingTranslation('Post title'); }
-  get reload(): string { return pendingTranslation('Reload'); }
+  get typeClub(): string { return '種類'; }
+  get typeEquipment(): string { return '種別'; }
+  get region(): string { return '地域'; }
+  get logout(): string { return 'ログアウト'; }
+  get profile(): string { return 'マイページ'; }
+  get profile2(): string { return 'プロフィール'; }
+  get map(): string { return 'マップ'; }
+  get records(): string { return '記録'; }
+  get savedPosts(): string { return '保存した投稿'; }
+  get feed(): string { return 'フィード'; }
+  get info3(): string { return '情報'; }
+  get info2(): string { return 'お知らせ'; }
+  get closed3(): string { return '締切済み'; }
+  get closed2(): string { return '受付終了'; }
+  get remind(): string { return '催促する'; }
+  get anonymous(): string { return '匿名'; }
+  get roleUpdated(): string { return '役割が更新されました'; }
+  get ownershipTransferred(): string { return '管理者が譲渡されました'; }
+  get newMemberApp(): string { return '新しい部員'; }
+  get dueDate(): string { return '期限'; }
+  get yourTurn(): string { return 'あなたの当番'; }
+  get todaysDuty(): string { return '今日の当番'; }
+  get noRecordsDay(): string { return 'この日の記録はありません'; }
+  get noEquipmentRecordsYet(): string { return 'まだ弓具の記録がありません'; }
+  get failedConvertImage(): string { return '画像を変換できませんでした'; }
+  get scanToCheckIn(): string { return '読み取ってチェックイン'; }
+  get descriptionOptional(): string { return '説明（任意）'; }
+  get publishFailed(): string { return '投稿に失敗しました'; }
+  get addPhotoOptional(): string { return '写真を追加（任意）'; }
+  get contentOptional(): string { return '本文（任意）'; }
+  get selectEquipment(): string { return '弓具を選択'; }
+  get noEquipmentAvailableAddManagement(): string { return '弓具が登録されていません。弓具管理から追加してください。'; }
+  get loadingLibrary(): string { return '読み込み中...'; }
+  get reflectionNotes(): string { return '振り返りメモ'; }
+  get noPracticeRecordsYetTap(): string { return 'まだ稽古記録がありません。\n「+」をタップして最初の動画をアップロードしましょう。'; }
+  get addPracticeRecord(): string { return '稽古記録を追加'; }
+  get pleaseSelect(): string { return '選択してください'; }
+  get videoLengthMustNotExceed(): string { return '動画の長さは3分以内にしてください'; }
+  get processingVideo(): string { return '動画を処理中'; }
+  get videoConversionTakesMinutes(): string { return 'アップロード後、動画の変換には1〜3分ほどかかります。\nしばらくしてからもう一度お試しください。'; }
+  get failedFetchPlaybackUrl(): string { return '再生用URLを取得できませんでした'; }
+  get sharedFeed(): string { return 'フィードに共有しました'; }
+  get removedFeed(): string { return 'フィードから削除しました'; }
+  get deletePracticeRecord(): string { return 'この稽古記録を削除しますか？'; }
+  get videoRelatedDataPermanentlyDeleted(): string { return '動画と関連データは完全に削除され、復元できません。'; }
+  get hitZone(): string { return '的中位置'; }
+  get duration(): string { return '長さ'; }
+  get file(): string { return 'ファイル'; }
+  get venue(): string { return '場所'; }
+  get arrowsLibrary(): string { return '矢数'; }
+  get arrowsPractice(): string { return '射数'; }
+  get arrowsClub(): string { return '矢数'; }
+  get hitMiss(): string { return '的中／外れ'; }
+  get postTitle(): string { return '投稿のタイトル'; }
+  get reload(): string { return '再読み込み'; }
   reminded(count: number): string { return `${count} 人に催促`; }
   notResponded(count: number): string { return `未回答 ${count} 人`; }
   answered(answeredCount: number, totalCount: number): string { return `${answeredCount}/${totalCount} 回答`; }
@@ -759,174 +759,174 @@ export class SJa implements S {
   failedLoadLibrary(error: string): string { return `読み込み失敗：${error}`; }
 
   // Chat moderation, nickname onboarding, library videos on the feed, club broadcasts
-  get postAllClubMembers(): string { return pendingTranslation('Post to all club members'); }
-  get practiceRecord(): string { return pendingTranslation('Practice Record'); }
-  get focusPhaseOptional(): string { return pendingTranslation('Focus Phase (Optional)'); }
-  get tapCycleHitMissNone(): string { return pendingTranslation('Tap to cycle Hit→Miss→None; Long-press to remove'); }
-  get clear(): string { return pendingTranslation('Clear'); }
-  get chooseShareStyle(): string { return pendingTranslation('Choose share style'); }
-  get shareStyleBySet(): string { return pendingTranslation('By 立目 (set)'); }
-  get targetHeatmap(): string { return pendingTranslation('Target heatmap'); }
-  get createPost(): string { return pendingTranslation('Create Post'); }
-  get enterDistanceM(): string { return pendingTranslation('Enter distance (m)'); }
-  get setNickname(): string { return pendingTranslation('Set your nickname'); }
-  get otherArchersSeeNickname(): string { return pendingTranslation('Other archers will see this name. It can be your real name, your velqa name (dō-gō), or whatever you\'d like to be called.'); }
-  get enterNickname(): string { return pendingTranslation('Enter a nickname'); }
-  get nicknameMustLeast2Characters(): string { return pendingTranslation('Nickname must be at least 2 characters'); }
-  get nicknameCanMost24Characters(): string { return pendingTranslation('Nickname can be at most 24 characters'); }
-  get updateNow(): string { return pendingTranslation('Update now'); }
-  get unblock(): string { return pendingTranslation('Unblock'); }
-  get unblocked(): string { return pendingTranslation('Unblocked'); }
-  get blockUserChat(): string { return pendingTranslation('Block user'); }
-  get blocked(): string { return pendingTranslation('Blocked'); }
-  get harassment(): string { return pendingTranslation('Harassment'); }
-  get inappropriateContent(): string { return pendingTranslation('Inappropriate content'); }
-  get scam(): string { return pendingTranslation('Scam'); }
-  get unsendMessage(): string { return pendingTranslation('Unsend message'); }
-  get unsendFailedTryAgainLater(): string { return pendingTranslation('Unsend failed, please try again later'); }
-  get reportChatMessage(): string { return pendingTranslation('Report message'); }
-  get messageRequestAccepted(): string { return pendingTranslation('Message request accepted'); }
-  get youBlockedThisUser(): string { return pendingTranslation('You\'ve blocked this user; you can\'t send or receive messages'); }
-  get messageRequestFromStranger(): string { return pendingTranslation('This is a message request from someone you don\'t know'); }
-  get block(): string { return pendingTranslation('Block'); }
-  get messageUnsent(): string { return pendingTranslation('Message unsent'); }
-  get shareFeed(): string { return pendingTranslation('Share to feed?'); }
-  get practiceVideoPublicFeedAnyone(): string { return pendingTranslation('Your practice video will be public on the feed. Anyone can watch, like and comment.'); }
-  get shareConfirm(): string { return pendingTranslation('Share'); }
-  get removeFeed(): string { return pendingTranslation('Remove from the feed?'); }
-  get removingDeletesFeedPost(): string { return pendingTranslation('Removing it deletes this video\'s feed post along with everyone\'s comments and likes on it. This can\'t be undone.'); }
-  get remove(): string { return pendingTranslation('Remove'); }
-  get sharePracticeVideo(): string { return pendingTranslation('Share practice video'); }
-  get chooseVideoShare(): string { return pendingTranslation('Choose a video to share'); }
-  get noVideosLibraryYet(): string { return pendingTranslation('No videos in your library yet'); }
-  get writeMessageAllMembers(): string { return pendingTranslation('Write a message to all members…'); }
-  get oncePerDaySendingPushes(): string { return pendingTranslation('Once per day. Sending pushes to all members\' phones.'); }
-  get alreadyNotifiedToday(): string { return pendingTranslation('Already notified today. This one only shows in members\' app (no push).'); }
-  get membersNotified(): string { return pendingTranslation('Members notified'); }
-  get shareQrCodeClub(): string { return pendingTranslation('Share QR code'); }
-  get noMatchRecordsYet(): string { return pendingTranslation('No match records yet. Create one to start recording on site.'); }
+  get postAllClubMembers(): string { return '部員全員に投稿します'; }
+  get practiceRecord(): string { return '稽古記録'; }
+  get focusPhaseOptional(): string { return '重点の節（任意）'; }
+  get tapCycleHitMissNone(): string { return 'タップで的中→外れ→なしを切り替え、長押しで削除'; }
+  get clear(): string { return 'クリア'; }
+  get chooseShareStyle(): string { return '共有スタイルを選択'; }
+  get shareStyleBySet(): string { return '立目ごと'; }
+  get targetHeatmap(): string { return '的のヒートマップ'; }
+  get createPost(): string { return '投稿を作成'; }
+  get enterDistanceM(): string { return '距離を入力（m）'; }
+  get setNickname(): string { return 'ニックネームを設定'; }
+  get otherArchersSeeNickname(): string { return 'この名前はほかの射手に表示されます。本名でも、velqaでの号（道号）でも、呼ばれたい名前でもかまいません。'; }
+  get enterNickname(): string { return 'ニックネームを入力'; }
+  get nicknameMustLeast2Characters(): string { return 'ニックネームは2文字以上にしてください'; }
+  get nicknameCanMost24Characters(): string { return 'ニックネームは24文字以内にしてください'; }
+  get updateNow(): string { return '今すぐアップデート'; }
+  get unblock(): string { return 'ブロックを解除'; }
+  get unblocked(): string { return 'ブロックを解除しました'; }
+  get blockUserChat(): string { return 'ユーザーをブロック'; }
+  get blocked(): string { return 'ブロックしました'; }
+  get harassment(): string { return '嫌がらせ'; }
+  get inappropriateContent(): string { return '不適切なコンテンツ'; }
+  get scam(): string { return '詐欺'; }
+  get unsendMessage(): string { return '送信を取り消す'; }
+  get unsendFailedTryAgainLater(): string { return '送信を取り消せませんでした。しばらくしてからもう一度お試しください'; }
+  get reportChatMessage(): string { return 'メッセージを通報'; }
+  get messageRequestAccepted(): string { return 'メッセージリクエストを承認しました'; }
+  get youBlockedThisUser(): string { return 'このユーザーをブロックしているため、メッセージの送受信はできません'; }
+  get messageRequestFromStranger(): string { return '知らない人からのメッセージリクエストです'; }
+  get block(): string { return 'ブロック'; }
+  get messageUnsent(): string { return 'メッセージの送信が取り消されました'; }
+  get shareFeed(): string { return 'フィードに共有しますか？'; }
+  get practiceVideoPublicFeedAnyone(): string { return '稽古動画がフィードで公開されます。誰でも視聴、いいね、コメントができます。'; }
+  get shareConfirm(): string { return '共有する'; }
+  get removeFeed(): string { return 'フィードから削除しますか？'; }
+  get removingDeletesFeedPost(): string { return '削除すると、この動画のフィード投稿と、そこに付いたすべてのコメントといいねが消えます。この操作は取り消せません。'; }
+  get remove(): string { return '削除'; }
+  get sharePracticeVideo(): string { return '稽古動画を共有'; }
+  get chooseVideoShare(): string { return '共有する動画を選択'; }
+  get noVideosLibraryYet(): string { return 'ライブラリにまだ動画がありません'; }
+  get writeMessageAllMembers(): string { return '部員全員へのメッセージを入力…'; }
+  get oncePerDaySendingPushes(): string { return '1日1回まで。部員全員のスマートフォンにプッシュ通知を送ります。'; }
+  get alreadyNotifiedToday(): string { return '今日はすでに通知済みです。このメッセージは部員のアプリ内にのみ表示されます（プッシュ通知なし）。'; }
+  get membersNotified(): string { return '部員に通知しました'; }
+  get shareQrCodeClub(): string { return 'QRコードを共有'; }
+  get noMatchRecordsYet(): string { return 'まだ試合の記録がありません。試合を作成して、その場で記録を始めましょう。'; }
   saveFailed(error: string): string { return `保存に失敗しました：${error}`; }
   saveFailed2(error: string): string { return `保存失敗：${error}`; }
   saveFailed3(error: string): string { return `保存に失敗しました：${error}`; }
   updateAvailableVersion(versionName: string): string { return `アップデートあり v${versionName}`; }
 
   // Match setup and judging, AI teacher, notification preferences, AI player poster
-  get division(): string { return pendingTranslation('Division'); }
-  get printDisplayQrCodeDojo(): string { return pendingTranslation('Print and display this QR Code at the dojo.\nMembers can scan to check in/out.'); }
-  get clubCheckQrCode(): string { return pendingTranslation('Club Check-in QR Code'); }
-  get archers(): string { return pendingTranslation('Archers'); }
-  get arrowsPerArcher(): string { return pendingTranslation('Arrows per archer'); }
-  get rosterShootingOrder(): string { return pendingTranslation('Roster (shooting order)'); }
-  get archer3(): string { return pendingTranslation('Archer'); }
-  get archer2(): string { return pendingTranslation('Archer'); }
-  get chatMessages(): string { return pendingTranslation('Chat Messages'); }
-  get confirm(): string { return pendingTranslation('Confirm'); }
-  get confirm2(): string { return pendingTranslation('Confirm'); }
-  get result(): string { return pendingTranslation('Result'); }
-  get aiPlayerPoster(): string { return pendingTranslation('AI Player Poster'); }
-  get aiPlayerPoster2(): string { return pendingTranslation('AI Player Poster'); }
-  get copyPromptBelowPasteInto(): string { return pendingTranslation('Copy the prompt below, paste it into ChatGPT along with this archer\'s photo, and it will generate a custom poster.'); }
-  get copyPrompt(): string { return pendingTranslation('Copy prompt'); }
-  get copiedPasteIntoChatgptAlong(): string { return pendingTranslation('Copied! Paste it into ChatGPT along with the photo.'); }
-  get format(): string { return pendingTranslation('Format'); }
-  get team(): string { return pendingTranslation('Team'); }
-  get oneNamePerLine(): string { return pendingTranslation('One name per line'); }
-  get whatWouldLikeAskToday(): string { return pendingTranslation('What would you like to ask today?'); }
-  get sendQuestion(): string { return pendingTranslation('Send question'); }
-  get liveShootingEquipmentAdjustmentsFollow(): string { return pendingTranslation('For live shooting or equipment adjustments, follow dojo safety rules.'); }
-  get answerUnavailableRightNow(): string { return pendingTranslation('The answer is unavailable right now. Please try again later.'); }
-  get checkingPreviousQuestionRetryCheck(): string { return pendingTranslation('Checking your previous question. Retry the check; do not resend the question.'); }
-  get answerFailedCreditNotRestored(): string { return pendingTranslation('The answer failed. Credit restoration is not yet confirmed. Retry the check.'); }
-  get noAnswerCreditRestored(): string { return pendingTranslation('No answer was received; the credit was not deducted or has been restored.'); }
-  get tooManyQuestionsAtOnce(): string { return pendingTranslation('That was a lot of questions at once. Please wait a moment and try again.'); }
-  get messagesConversations(): string { return pendingTranslation('Messages from conversations'); }
-  get beforeUsingAiVelqaTeacher(): string { return pendingTranslation('Before using the AI Velqa Teacher, please review and agree to the following third-party AI data processing terms:'); }
-  get declineCancel(): string { return pendingTranslation('Decline / Cancel'); }
-  get authorizedThirdPartyAiData(): string { return pendingTranslation('Authorized third-party AI data transmission'); }
-  get revokeAuthorization(): string { return pendingTranslation('Revoke Authorization'); }
-  get revokedThirdPartyAiAuthorization(): string { return pendingTranslation('Revoked third-party AI authorization. You will be prompted for consent before asking your next question.'); }
-  get aiDataAuthorization(): string { return pendingTranslation('AI Data Authorization'); }
-  get arrowRecorded(): string { return pendingTranslation('Arrow recorded'); }
-  get viewAnalysis(): string { return pendingTranslation('View Analysis'); }
-  get friendRequests(): string { return pendingTranslation('Friend Requests'); }
-  get friendRequestsAcceptances(): string { return pendingTranslation('Friend requests and acceptances'); }
-  get clubUpdates(): string { return pendingTranslation('Club Updates'); }
-  get notifyArchers(): string { return pendingTranslation('Notify Archers'); }
-  get sendTournamentNotification(): string { return pendingTranslation('Send Tournament Notification'); }
-  get sureWantNotifyAllArchers(): string { return pendingTranslation('Are you sure you want to notify all archers?\n(Recommended when tournament ends or results are announced)'); }
-  get send(): string { return pendingTranslation('Send'); }
-  get notificationSent(): string { return pendingTranslation('Notification sent'); }
-  get failedSendNotificationTryAgain(): string { return pendingTranslation('Failed to send notification. Please try again later.'); }
-  get activeTachi(): string { return pendingTranslation('Active Tachi'); }
-  get finalsMatches(): string { return pendingTranslation('Finals Matches'); }
-  get announcementsEventsMemberChanges(): string { return pendingTranslation('Announcements, events, and member changes'); }
-  get shitsu(): string { return pendingTranslation('Shitsu'); }
-  get failedRecordAbsence(): string { return pendingTranslation('Failed to record absence'); }
-  get overtime(): string { return pendingTranslation('Overtime'); }
-  get next(): string { return pendingTranslation('Next'); }
-  get next2(): string { return pendingTranslation('Next'); }
-  get noRosterConfiguredMatch(): string { return pendingTranslation('No roster configured for this match'); }
-  get matchLocked(): string { return pendingTranslation('Match Locked'); }
-  get switchSideB(): string { return pendingTranslation('Switch to Side B'); }
-  get finishMatch(): string { return pendingTranslation('Finish Match'); }
-  get noMoreTournamentsJoin(): string { return pendingTranslation('No more tournaments to join'); }
-  get refreshList(): string { return pendingTranslation('Refresh List'); }
-  get judgePinVerification(): string { return pendingTranslation('Judge PIN Verification'); }
+  get division(): string { return '部門'; }
+  get printDisplayQrCodeDojo(): string { return 'このQRコードを印刷して道場に掲示してください。\n部員は読み取ってチェックイン／チェックアウトできます。'; }
+  get clubCheckQrCode(): string { return '部のチェックイン用QRコード'; }
+  get archers(): string { return '人数'; }
+  get arrowsPerArcher(): string { return '1人あたりの矢数'; }
+  get rosterShootingOrder(): string { return '名簿（立順）'; }
+  get archer3(): string { return '射手名'; }
+  get archer2(): string { return '射手'; }
+  get chatMessages(): string { return 'チャットメッセージ'; }
+  get confirm(): string { return '確定'; }
+  get confirm2(): string { return '確認'; }
+  get result(): string { return '結果'; }
+  get aiPlayerPoster(): string { return 'AI選手ポスター'; }
+  get aiPlayerPoster2(): string { return 'AI選手ポスター'; }
+  get copyPromptBelowPasteInto(): string { return '下のプロンプトをコピーし、この射手の写真と一緒にChatGPTに貼り付けると、オリジナルのポスターが作成されます。'; }
+  get copyPrompt(): string { return 'プロンプトをコピー'; }
+  get copiedPasteIntoChatgptAlong(): string { return 'コピーしました！写真と一緒にChatGPTに貼り付けてください。'; }
+  get format(): string { return '形式'; }
+  get team(): string { return '団体'; }
+  get oneNamePerLine(): string { return '1行に1人の名前'; }
+  get whatWouldLikeAskToday(): string { return '今日はどんなことを聞きたいですか？'; }
+  get sendQuestion(): string { return '質問を送信'; }
+  get liveShootingEquipmentAdjustmentsFollow(): string { return '実際に射るときや弓具を調整するときは、道場の安全規則に従ってください。'; }
+  get answerUnavailableRightNow(): string { return '現在、回答できません。しばらくしてからもう一度お試しください。'; }
+  get checkingPreviousQuestionRetryCheck(): string { return '前回の質問を確認しています。確認をやり直してください。質問は再送信しないでください。'; }
+  get answerFailedCreditNotRestored(): string { return '回答に失敗しました。クレジットの返還はまだ確認できていません。確認をやり直してください。'; }
+  get noAnswerCreditRestored(): string { return '回答を受信できませんでした。クレジットは差し引かれていないか、返還されています。'; }
+  get tooManyQuestionsAtOnce(): string { return '一度に多くの質問が送信されました。少し待ってからもう一度お試しください。'; }
+  get messagesConversations(): string { return '会話のメッセージ'; }
+  get beforeUsingAiVelqaTeacher(): string { return 'AI velqa先生をご利用になる前に、以下の外部AIによるデータ処理の条件をご確認のうえ、同意してください：'; }
+  get declineCancel(): string { return '同意しない / キャンセル'; }
+  get authorizedThirdPartyAiData(): string { return '外部AIへのデータ送信に同意済み'; }
+  get revokeAuthorization(): string { return '同意を撤回'; }
+  get revokedThirdPartyAiAuthorization(): string { return '外部AIへの同意を撤回しました。次に質問する前に、改めて同意を求められます。'; }
+  get aiDataAuthorization(): string { return 'AIデータの取り扱いへの同意'; }
+  get arrowRecorded(): string { return '射を記録しました'; }
+  get viewAnalysis(): string { return '分析を見る'; }
+  get friendRequests(): string { return 'フレンド申請'; }
+  get friendRequestsAcceptances(): string { return 'フレンド申請と承認'; }
+  get clubUpdates(): string { return '部の最新情報'; }
+  get notifyArchers(): string { return '選手に通知'; }
+  get sendTournamentNotification(): string { return '大会の通知を送信'; }
+  get sureWantNotifyAllArchers(): string { return 'すべての選手に通知しますか？\n（大会終了時や結果発表時におすすめ）'; }
+  get send(): string { return '送信'; }
+  get notificationSent(): string { return '通知を送信しました'; }
+  get failedSendNotificationTryAgain(): string { return '通知を送信できませんでした。しばらくしてからもう一度お試しください。'; }
+  get activeTachi(): string { return '進行中の立'; }
+  get finalsMatches(): string { return '決勝戦'; }
+  get announcementsEventsMemberChanges(): string { return 'お知らせ、イベント、部員の変更'; }
+  get shitsu(): string { return '失'; }
+  get failedRecordAbsence(): string { return '欠場を記録できませんでした'; }
+  get overtime(): string { return '競射'; }
+  get next(): string { return '次へ'; }
+  get next2(): string { return '次へ'; }
+  get noRosterConfiguredMatch(): string { return 'この試合には名簿が設定されていません'; }
+  get matchLocked(): string { return '試合はロックされています'; }
+  get switchSideB(): string { return 'Bチームへ切り替え'; }
+  get finishMatch(): string { return '試合を終了'; }
+  get noMoreTournamentsJoin(): string { return '参加できる大会はもうありません'; }
+  get refreshList(): string { return '一覧を更新'; }
+  get judgePinVerification(): string { return '審判PINの確認'; }
   overLimitOnlyFirstKept(count: number): string { return `上限を超えたため、最初の${count}名のみ反映しました`; }
   failedSaveScore(error: string): string { return `スコアの保存に失敗しました: ${error}`; }
   matchScore(matchLabel: string): string { return `対戦採点 - ${matchLabel}`; }
 
   // Tournament registration, tachi positions, practice statistics
-  get enter6DigitTournamentPin(): string { return pendingTranslation('Please enter the 6-digit tournament PIN provided by the organizer'); }
-  get enter6Digits(): string { return pendingTranslation('Please enter 6 digits'); }
-  get incorrectPinTryAgain(): string { return pendingTranslation('Incorrect PIN, please try again'); }
-  get verificationFailedCheckNetworkConnection(): string { return pendingTranslation('Verification failed, please check your network connection'); }
-  get enterInviteCode(): string { return pendingTranslation('Enter Invite Code'); }
-  get eGVelqa2026(): string { return pendingTranslation('e.g. VELQA2026'); }
-  get search(): string { return pendingTranslation('Search'); }
-  get noTournamentFoundInviteCode(): string { return pendingTranslation('No tournament found for this invite code'); }
-  get registrationNotCurrentlyOpenTournament(): string { return pendingTranslation('Registration is not currently open for this tournament'); }
-  get haveAlreadyRegisteredTournament(): string { return pendingTranslation('You have already registered for this tournament'); }
-  get registrationSuccessful(): string { return pendingTranslation('Registration successful!'); }
-  get myRegistrations(): string { return pendingTranslation('My Registrations'); }
-  get tournament(): string { return pendingTranslation('Tournament'); }
-  get tournament2(): string { return pendingTranslation('Tournament'); }
-  get dateLabel(): string { return pendingTranslation('Date'); }
-  get statusMatch2(): string { return pendingTranslation('Status'); }
-  get successfullyRegistered(): string { return pendingTranslation('Successfully Registered'); }
-  get individualRegistration(): string { return pendingTranslation('Individual Registration'); }
-  get teamNameTeamCompetition(): string { return pendingTranslation('Team Name (for team competition)'); }
-  get eGRiversideTeam(): string { return pendingTranslation('e.g. Riverside Team'); }
-  get selectAll(): string { return pendingTranslation('Select All'); }
-  get deselectAll(): string { return pendingTranslation('Deselect All'); }
-  get notRegisteredAnyTournamentsYet(): string { return pendingTranslation('Not registered for any tournaments yet'); }
-  get draft(): string { return pendingTranslation('Draft'); }
-  get active(): string { return pendingTranslation('Active'); }
-  get active2(): string { return pendingTranslation('Active'); }
-  get completed(): string { return pendingTranslation('Completed'); }
-  get locked(): string { return pendingTranslation('Locked'); }
-  get cannotUndoneVelqaRecordsPosts(): string { return pendingTranslation('This cannot be undone. Your VELQA records, posts, messages and membership data will be cleared. Your sign-in account and uploaded files remain. Required payment and safety records remain without a direct account link.'); }
-  get tachiPractice(): string { return pendingTranslation('Tachi practice'); }
-  get positionTachiOptional(): string { return pendingTranslation('Position in the tachi (optional)'); }
-  get position(): string { return pendingTranslation('Position'); }
-  get omae(): string { return pendingTranslation('Ōmae'); }
-  get niteki(): string { return pendingTranslation('Niteki'); }
-  get naka(): string { return pendingTranslation('Naka'); }
-  get ochimae(): string { return pendingTranslation('Ochimae'); }
-  get ochi(): string { return pendingTranslation('Ochi'); }
-  get hitRateArrowOrder(): string { return pendingTranslation('Hit rate by arrow order'); }
-  get newFollowers(): string { return pendingTranslation('New followers'); }
-  get hitsPerEnd(): string { return pendingTranslation('Hits per end'); }
-  get likesComments(): string { return pendingTranslation('Likes & Comments'); }
-  get reactionsPosts(): string { return pendingTranslation('Reactions to your posts'); }
-  get longestStreak(): string { return pendingTranslation('Longest streak'); }
-  get feedbackCoach(): string { return pendingTranslation('Feedback from your coach'); }
-  get hitRateEndWithinSession(): string { return pendingTranslation('Hit rate by end within a session'); }
-  get showsSlowStartLateSession(): string { return pendingTranslation('Shows a slow start or late-session fatigue'); }
-  get clubCreationGuidelines(): string { return pendingTranslation('Club Creation Guidelines'); }
-  get hitRateCondition(): string { return pendingTranslation('Hit rate by condition'); }
-  get comparedSessionTypePositionEquipment(): string { return pendingTranslation('Compared by session type, position and equipment'); }
-  get everyEndNewestFirst(): string { return pendingTranslation('◯✕ for every end, newest first'); }
+  get enter6DigitTournamentPin(): string { return '主催者から伝えられた6桁の大会PINを入力してください'; }
+  get enter6Digits(): string { return '6桁で入力してください'; }
+  get incorrectPinTryAgain(): string { return 'PINが正しくありません。もう一度お試しください'; }
+  get verificationFailedCheckNetworkConnection(): string { return '確認に失敗しました。ネットワーク接続を確認してください'; }
+  get enterInviteCode(): string { return '招待コードを入力'; }
+  get eGVelqa2026(): string { return '例：VELQA2026'; }
+  get search(): string { return '検索'; }
+  get noTournamentFoundInviteCode(): string { return 'この招待コードの大会は見つかりません'; }
+  get registrationNotCurrentlyOpenTournament(): string { return 'この大会は現在エントリーを受け付けていません'; }
+  get haveAlreadyRegisteredTournament(): string { return 'この大会にはすでにエントリーしています'; }
+  get registrationSuccessful(): string { return 'エントリーが完了しました！'; }
+  get myRegistrations(): string { return '自分のエントリー'; }
+  get tournament(): string { return '大会'; }
+  get tournament2(): string { return '大会'; }
+  get dateLabel(): string { return '日付'; }
+  get statusMatch2(): string { return '状態'; }
+  get successfullyRegistered(): string { return 'エントリー済み'; }
+  get individualRegistration(): string { return '個人でエントリー'; }
+  get teamNameTeamCompetition(): string { return 'チーム名（団体戦の場合）'; }
+  get eGRiversideTeam(): string { return '例：リバーサイドチーム'; }
+  get selectAll(): string { return 'すべて選択'; }
+  get deselectAll(): string { return '選択をすべて解除'; }
+  get notRegisteredAnyTournamentsYet(): string { return 'まだどの大会にもエントリーしていません'; }
+  get draft(): string { return '下書き'; }
+  get active(): string { return '開催中'; }
+  get active2(): string { return '活動中'; }
+  get completed(): string { return '終了'; }
+  get locked(): string { return '確定済み'; }
+  get cannotUndoneVelqaRecordsPosts(): string { return 'この操作は取り消せません。VELQAの記録、投稿、メッセージ、所属データは消去されます。ログイン用のアカウントとアップロードしたファイルは残ります。必要な支払い記録と安全に関する記録は、アカウントとの直接の紐付けなしで保持されます。'; }
+  get tachiPractice(): string { return '立稽古'; }
+  get positionTachiOptional(): string { return '立での位置（任意）'; }
+  get position(): string { return '立ち位置'; }
+  get omae(): string { return '大前'; }
+  get niteki(): string { return '二的'; }
+  get naka(): string { return '中'; }
+  get ochimae(): string { return '落前'; }
+  get ochi(): string { return '落'; }
+  get hitRateArrowOrder(): string { return '矢の順番別の的中率'; }
+  get newFollowers(): string { return '新しいフォロワー'; }
+  get hitsPerEnd(): string { return '1立あたりの的中数'; }
+  get likesComments(): string { return 'いいね・コメント'; }
+  get reactionsPosts(): string { return 'あなたの投稿への反応'; }
+  get longestStreak(): string { return '最長連続的中'; }
+  get feedbackCoach(): string { return 'コーチからのフィードバック'; }
+  get hitRateEndWithinSession(): string { return '稽古内の立ごとの的中率'; }
+  get showsSlowStartLateSession(): string { return '出だしの不調や終盤の疲れがわかります'; }
+  get clubCreationGuidelines(): string { return '部の作成に関するガイドライン'; }
+  get hitRateCondition(): string { return '条件別の的中率'; }
+  get comparedSessionTypePositionEquipment(): string { return '稽古の種類、立ち位置、弓具ごとに比較'; }
+  get everyEndNewestFirst(): string { return '◯✕ 全立を新しい順に表示'; }
   searchFailed(error: string): string { return `検索に失敗しました: ${error}`; }
   registrationFailed(error: string): string { return `エントリーに失敗しました: ${error}`; }
   registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `部員 ${count} 名のエントリーを完了しました（${skippedCount} 名は既にエントリー済みのためスキップ）`; }
@@ -939,54 +939,54 @@ export class SJa implements S {
   end8(_endNumber: number): string { return '8立目以降'; }
 
   // Club tools, announcements, members to check on, practice match results
-  get markImportant(): string { return pendingTranslation('Mark as important'); }
-  get shownTopImportantTag(): string { return pendingTranslation('Shown at the top with an "Important" tag'); }
-  get unread(): string { return pendingTranslation('Unread'); }
-  get important3(): string { return pendingTranslation('Important'); }
-  get important2(): string { return pendingTranslation('Important'); }
-  get noMatchingAnnouncements(): string { return pendingTranslation('No matching announcements'); }
-  get replyDeadlineOptional(): string { return pendingTranslation('Reply deadline (optional)'); }
-  get replyDeadlineMustBeforeEvent(): string { return pendingTranslation('The reply deadline must be before the event starts'); }
-  get replyDeadline(): string { return pendingTranslation('Reply deadline'); }
-  get repliesClosedCanNoLonger(): string { return pendingTranslation('Replies are closed and can no longer be changed'); }
-  get onlyCaptainCoachesCanSee(): string { return pendingTranslation('Only you, the captain and coaches can see it'); }
-  get askCaptainCoachesAnythingAbout(): string { return pendingTranslation('Ask your captain and coaches anything about your practice.'); }
-  get noMessagesYetCanMessage(): string { return pendingTranslation('No messages yet. You can message this member first.'); }
-  get writeMessage(): string { return pendingTranslation('Write a message'); }
-  get chooseMember(): string { return pendingTranslation('Choose a member'); }
-  get messageMember(): string { return pendingTranslation('Message a member'); }
-  get awaitingReply(): string { return pendingTranslation('Awaiting reply'); }
-  get newMessageClubConversation(): string { return pendingTranslation('New message in your club conversation'); }
-  get practiceMatchResultCanAdded(): string { return pendingTranslation('Your practice match result can be added to your training'); }
-  get coaching(): string { return pendingTranslation('Coaching'); }
-  get coaching2(): string { return pendingTranslation('Coaching'); }
-  get day(): string { return pendingTranslation('Day'); }
-  get weekClubTools(): string { return pendingTranslation('Week'); }
-  get noMemberRecordedPracticePeriod(): string { return pendingTranslation('No member recorded practice in this period'); }
-  get numbersMembersRecentRecordsHelp(): string { return pendingTranslation('Numbers from members\' recent records to help you decide; the lineup is your call. Position columns fill only when members pick their position in tachi practice. Match gap = hit rate in tournaments and exams minus hit rate in practice.'); }
-  get chooseCandidates(): string { return pendingTranslation('Choose candidates'); }
-  get noArrowArrowRecordsMembers(): string { return pendingTranslation('No arrow-by-arrow records from members in this period'); }
-  get postingEtiquette(): string { return pendingTranslation('Posting Etiquette'); }
-  get clubOptional(): string { return pendingTranslation('Club (optional)'); }
-  get clubSelectedCanLinkArchers(): string { return pendingTranslation('With a club selected you can link archers to members. After the match they can add their own results to their training records.'); }
-  get unlink(): string { return pendingTranslation('Unlink'); }
-  get practiceMatchResults(): string { return pendingTranslation('Practice match results'); }
-  get theseResultsWereRecordedClub(): string { return pendingTranslation('These results were recorded for you in club practice matches. Added results are saved as "Taikai / Competition" sessions.'); }
-  get skip(): string { return pendingTranslation('Skip'); }
-  get skip2(): string { return pendingTranslation('Skip'); }
-  get addTraining(): string { return pendingTranslation('Add to training'); }
-  get addedTrainingRecords(): string { return pendingTranslation('Added to your training records'); }
-  get hitsClubTools(): string { return pendingTranslation('hits'); }
-  get hitsClubTools2(): string { return pendingTranslation('Hits'); }
-  get hitsClubTools3(): string { return pendingTranslation('Hits'); }
-  get hitsPractice(): string { return pendingTranslation('Hits'); }
-  get timesClubTools(): string { return pendingTranslation('times'); }
-  get memberRecords(): string { return pendingTranslation('Member records'); }
-  get sort(): string { return pendingTranslation('Sort'); }
-  get best(): string { return pendingTranslation('Best'); }
-  get noPositionRecordedYet(): string { return pendingTranslation('No position recorded yet'); }
-  get criteria(): string { return pendingTranslation('Criteria'); }
-  get captainCoachesOnly(): string { return pendingTranslation('Captain and coaches only'); }
+  get markImportant(): string { return '重要としてマーク'; }
+  get shownTopImportantTag(): string { return '「重要」タグを付けて上部に表示します'; }
+  get unread(): string { return '未読'; }
+  get important3(): string { return '重要'; }
+  get important2(): string { return '重要'; }
+  get noMatchingAnnouncements(): string { return '該当するお知らせはありません'; }
+  get replyDeadlineOptional(): string { return '回答期限（任意）'; }
+  get replyDeadlineMustBeforeEvent(): string { return '回答期限はイベント開始前に設定してください'; }
+  get replyDeadline(): string { return '回答期限'; }
+  get repliesClosedCanNoLonger(): string { return '回答は締め切られたため、変更できません'; }
+  get onlyCaptainCoachesCanSee(): string { return '閲覧できるのはあなたと主将・コーチのみです'; }
+  get askCaptainCoachesAnythingAbout(): string { return '稽古のことなら何でも主将やコーチに相談できます。'; }
+  get noMessagesYetCanMessage(): string { return 'まだメッセージはありません。こちらからこの部員にメッセージを送れます。'; }
+  get writeMessage(): string { return 'メッセージを入力'; }
+  get chooseMember(): string { return '部員を選択'; }
+  get messageMember(): string { return '部員にメッセージ'; }
+  get awaitingReply(): string { return '返信待ち'; }
+  get newMessageClubConversation(): string { return '部の相談に新しいメッセージがあります'; }
+  get practiceMatchResultCanAdded(): string { return '練習試合の記録を稽古に追加できます'; }
+  get coaching(): string { return '指導'; }
+  get coaching2(): string { return '指導メモ'; }
+  get day(): string { return '日'; }
+  get weekClubTools(): string { return '週'; }
+  get noMemberRecordedPracticePeriod(): string { return 'この期間に稽古を記録した部員はいません'; }
+  get numbersMembersRecentRecordsHelp(): string { return '部員の最近の記録から算出した数値です。判断の参考にしてください。立順を決めるのはあなたです。位置の列は、部員が立稽古で自分の位置を選んだ場合にのみ表示されます。試合との差 = 大会・審査での的中率 − 稽古での的中率。'; }
+  get chooseCandidates(): string { return '候補を選択'; }
+  get noArrowArrowRecordsMembers(): string { return 'この期間に部員の一射ごとの記録はありません'; }
+  get postingEtiquette(): string { return '投稿のマナー'; }
+  get clubOptional(): string { return '部（任意）'; }
+  get clubSelectedCanLinkArchers(): string { return '部を選択すると、射手を部員と紐付けられます。試合後、部員は自分の結果を稽古記録に追加できます。'; }
+  get unlink(): string { return '紐付けを解除'; }
+  get practiceMatchResults(): string { return '練習試合の記録'; }
+  get theseResultsWereRecordedClub(): string { return '部の練習試合で記録されたあなたの結果です。追加した結果は「大会・試合」の稽古として保存されます。'; }
+  get skip(): string { return 'スキップ'; }
+  get skip2(): string { return '記録しない'; }
+  get addTraining(): string { return '稽古に追加'; }
+  get addedTrainingRecords(): string { return '稽古記録に追加しました'; }
+  get hitsClubTools(): string { return '中'; }
+  get hitsClubTools2(): string { return '的中数'; }
+  get hitsClubTools3(): string { return '的中数'; }
+  get hitsPractice(): string { return '的中'; }
+  get timesClubTools(): string { return '回'; }
+  get memberRecords(): string { return '部員の記録'; }
+  get sort(): string { return '並べ替え'; }
+  get best(): string { return '最高'; }
+  get noPositionRecordedYet(): string { return 'まだ立ち位置の記録がありません'; }
+  get criteria(): string { return '基準'; }
+  get captainCoachesOnly(): string { return '主将とコーチのみ閲覧できます'; }
   noMemberHasAskedAnything(_ignored: unknown): string { return 'まだ部員からの相談はありません。'; }
   membersNoRecords(count: number): string { return `記録なしの部員（${count}）`; }
   candidates(selectedCount: number, memberCount: number): string { return `候補（${selectedCount}/${memberCount}）`; }
@@ -1002,52 +1002,52 @@ export class SJa implements S {
   membersListed(count: number): string { return `現在 ${count}人を表示`; }
 
   // Club dashboard criteria, feed posts and comments, templates, form videos
-  get sendMessage(): string { return pendingTranslation('Send a message'); }
-  get last2Weeks(): string { return pendingTranslation('Last 2 weeks'); }
-  get otherSideGetsNotificationWhen(): string { return pendingTranslation('The other side gets a notification when you send'); }
-  get noConversationsHere(): string { return pendingTranslation('No conversations here'); }
-  get waitingReply(): string { return pendingTranslation('Waiting for your reply'); }
-  get pasteTiktokYoutubeVideoLink(): string { return pendingTranslation('Paste a TikTok or YouTube video link. The video stays on the original platform, plays in its official player, and shows the original creator.'); }
-  get paste(): string { return pendingTranslation('Paste'); }
-  get add(): string { return pendingTranslation('Add'); }
-  get onlyTiktokYoutubeVideoLinks(): string { return pendingTranslation('Only TikTok and YouTube video links are supported'); }
-  get videoCannotBeFound(): string { return pendingTranslation('This video can’t be found. It may be deleted, private, or not allow embedding'); }
-  get uploadingLibrary(): string { return pendingTranslation('Uploading…'); }
-  get newPost(): string { return pendingTranslation('New post'); }
-  get newPostNotificationTitle(): string { return pendingTranslation('New post'); }
-  get postingPublicFeed(): string { return pendingTranslation('Posting to the public feed'); }
-  get attachMediaChooseOne(): string { return pendingTranslation('Attach media (choose one)'); }
-  get addPhotoFeed(): string { return pendingTranslation('Add photo'); }
-  get author(): string { return pendingTranslation('Author'); }
-  get replyFeed(): string { return pendingTranslation('Reply'); }
-  get writeComment(): string { return pendingTranslation('Write a comment…'); }
-  get noCommentsYet(): string { return pendingTranslation('No comments yet'); }
-  get firstComment(): string { return pendingTranslation('Be the first to comment'); }
-  get deleteComment(): string { return pendingTranslation('Delete this comment?'); }
-  get someoneRepliedComment(): string { return pendingTranslation('Someone replied to your comment'); }
-  get practiceTemplates(): string { return pendingTranslation('Practice templates'); }
-  get noPresetsYet(): string { return pendingTranslation('No presets yet'); }
-  get someEquipmentTemplateInactiveOmitted(): string { return pendingTranslation('Some equipment in this template is inactive and will be omitted.'); }
-  get practiceReview(): string { return pendingTranslation('Practice review'); }
-  get userBlocked(): string { return pendingTranslation('User blocked'); }
-  get wonTSeeContentUser(): string { return pendingTranslation('You won\'t see content from this user anymore'); }
-  get usePreviousPeriod(): string { return pendingTranslation('Use previous period'); }
-  get submitReport(): string { return pendingTranslation('Submit Report'); }
-  get shareReport(): string { return pendingTranslation('Share report'); }
-  get arrowPositions(): string { return pendingTranslation('Positions'); }
-  get tachiPositions(): string { return pendingTranslation('Positions'); }
-  get deletePreset(): string { return pendingTranslation('Delete preset'); }
-  get couldnTShareTryAgain(): string { return pendingTranslation('Couldn’t share. Try again.'); }
-  get everyShotRecordKeptPhone(): string { return pendingTranslation('Every shot you record is kept on this phone, with a copy in your photos. Slow motion, frame by frame, jump to each stage, log the landing and tag faults.'); }
-  get noFormVideosYetRecord(): string { return pendingTranslation('No form videos yet. Record with Live Filming under Shaketsu and each shot will appear here.'); }
-  get savedFormVideos(): string { return pendingTranslation('Saved to Form Videos'); }
-  get reached3MinutesSoRecording(): string { return pendingTranslation('Reached 3 minutes, so recording stopped and was saved'); }
-  get logArrowLanding(): string { return pendingTranslation('Log arrow landing'); }
-  get landingNotLogged(): string { return pendingTranslation('Landing not logged'); }
-  get skeleton(): string { return pendingTranslation('Skeleton'); }
-  get daisan(): string { return pendingTranslation('Daisan'); }
-  get deleteVideo(): string { return pendingTranslation('Delete this video?'); }
-  get videoRemovedCannotUndo(): string { return pendingTranslation('It\'s removed from here and can\'t be undone. The copy in your photos and any logged landing stay.'); }
+  get sendMessage(): string { return 'メッセージを送る'; }
+  get last2Weeks(): string { return '直近2週間'; }
+  get otherSideGetsNotificationWhen(): string { return '送信すると相手に通知が届きます'; }
+  get noConversationsHere(): string { return '該当する会話はありません'; }
+  get waitingReply(): string { return 'あなたの返信待ち'; }
+  get pasteTiktokYoutubeVideoLink(): string { return 'TikTokまたはYouTubeの動画リンクを貼り付けてください。動画は元のプラットフォームに置かれたまま公式プレーヤーで再生され、元の投稿者が表示されます。'; }
+  get paste(): string { return '貼り付け'; }
+  get add(): string { return '追加'; }
+  get onlyTiktokYoutubeVideoLinks(): string { return '対応しているのはTikTokとYouTubeの動画リンクのみです'; }
+  get videoCannotBeFound(): string { return 'この動画が見つかりません。削除されたか、非公開か、埋め込みが許可されていない可能性があります'; }
+  get uploadingLibrary(): string { return 'アップロード中…'; }
+  get newPost(): string { return '新規投稿'; }
+  get newPostNotificationTitle(): string { return '新しい投稿'; }
+  get postingPublicFeed(): string { return '公開フィードに投稿'; }
+  get attachMediaChooseOne(): string { return 'メディアを添付（1つ選択）'; }
+  get addPhotoFeed(): string { return '写真を追加'; }
+  get author(): string { return '投稿者'; }
+  get replyFeed(): string { return '返信'; }
+  get writeComment(): string { return 'コメントを入力…'; }
+  get noCommentsYet(): string { return 'まだコメントはありません'; }
+  get firstComment(): string { return '最初のコメントを書いてみましょう'; }
+  get deleteComment(): string { return 'このコメントを削除しますか？'; }
+  get someoneRepliedComment(): string { return 'あなたのコメントに返信がありました'; }
+  get practiceTemplates(): string { return '稽古テンプレート'; }
+  get noPresetsYet(): string { return 'まだプリセットがありません'; }
+  get someEquipmentTemplateInactiveOmitted(): string { return 'このテンプレートの弓具の一部は使用中ではないため、除外されます。'; }
+  get practiceReview(): string { return '稽古の振り返り'; }
+  get userBlocked(): string { return 'ユーザーをブロックしました'; }
+  get wonTSeeContentUser(): string { return 'このユーザーのコンテンツは今後表示されなくなります'; }
+  get usePreviousPeriod(): string { return '前の期間にする'; }
+  get submitReport(): string { return '通報を送信'; }
+  get shareReport(): string { return 'レポートを共有'; }
+  get arrowPositions(): string { return '矢所'; }
+  get tachiPositions(): string { return '立ち位置'; }
+  get deletePreset(): string { return 'プリセットを削除'; }
+  get couldnTShareTryAgain(): string { return '共有できませんでした。もう一度お試しください。'; }
+  get everyShotRecordKeptPhone(): string { return '記録した射はすべてこの端末に保存され、写真にもコピーが残ります。スロー再生、コマ送り、各段階へのジャンプ、矢所の記録、射癖のタグ付けができます。'; }
+  get noFormVideosYetRecord(): string { return 'まだ射形動画がありません。射形のライブ撮影で録画すると、射ごとにここに表示されます。'; }
+  get savedFormVideos(): string { return '射形動画に保存しました'; }
+  get reached3MinutesSoRecording(): string { return '3分に達したため、録画を停止して保存しました'; }
+  get logArrowLanding(): string { return '矢所を記録'; }
+  get landingNotLogged(): string { return '矢所未記録'; }
+  get skeleton(): string { return '骨格'; }
+  get daisan(): string { return '大三'; }
+  get deleteVideo(): string { return 'この動画を削除しますか？'; }
+  get videoRemovedCannotUndo(): string { return 'ここから削除され、元に戻せません。写真内のコピーと記録済みの矢所は残ります。'; }
   noPractice7Days(_days: number): string { return '7日以上稽古していない'; }
   hitRateDownPointsVs(points: number): string { return `直近2週の的中率が前の2週より${points}ポイント以上低い`; }
   n3ShitsuyaLastTwoWeeks(_count: number): string { return '直近2週で失矢が3回以上'; }
@@ -1062,57 +1062,57 @@ export class SJa implements S {
   couldnTSaveVideo(error: string): string { return `動画を保存できませんでした：${error}`; }
 
   // Automatic recording, shot faults, filming tips, equipment
-  get whereDidArrowLand(): string { return pendingTranslation('Where did this arrow land?'); }
-  get tapTargetSkip(): string { return pendingTranslation('Tap the target, or skip'); }
-  get autoBadge(): string { return pendingTranslation('Auto'); }
-  get readyEachShotRecordsAutomatically(): string { return pendingTranslation('Ready: each shot records automatically'); }
-  get recording(): string { return pendingTranslation('Recording'); }
-  get readyRaiseOneHand3(): string { return pendingTranslation('Ready: raise one hand for 3 seconds to record'); }
-  get raiseHand3SecondsStop(): string { return pendingTranslation('Raise a hand for 3 seconds to stop'); }
-  get raiseHand(): string { return pendingTranslation('Raise hand'); }
-  get uchiokoshiCoach(): string { return pendingTranslation('At uchiokoshi'); }
-  get countdown(): string { return pendingTranslation('Countdown'); }
-  get hayakeEarlyRelease(): string { return pendingTranslation('Hayake (early release)'); }
-  get motareCanTRelease(): string { return pendingTranslation('Motare (can\'t release)'); }
-  get looseRelease(): string { return pendingTranslation('Loose release'); }
-  get forwardRelease(): string { return pendingTranslation('Forward release'); }
-  get noYugaeri(): string { return pendingTranslation('No yugaeri'); }
-  get flatGripBetaOshi(): string { return pendingTranslation('Flat grip (beta-oshi)'); }
-  get raisedShoulder(): string { return pendingTranslation('Raised shoulder'); }
-  get brokenSanjuJumonji(): string { return pendingTranslation('Broken sanjū-jūmonji'); }
-  get describeIssue(): string { return pendingTranslation('Please describe the issue...'); }
-  get notesShot(): string { return pendingTranslation('Notes on this shot'); }
-  get nextUnlogged(): string { return pendingTranslation('Next unlogged'); }
-  get filmWholeBodyCheckForm(): string { return pendingTranslation('Film your whole body to check your form through each stage of the hassetsu.'); }
-  get filmBowHandCheckFinger(): string { return pendingTranslation('Film your bow hand to check finger position and angles.'); }
-  get filmingTipsKeepCameraClose(): string { return pendingTranslation('Filming tips: keep the camera close to your bow hand so the whole hand is clear, with enough light.'); }
-  get otherReportReason(): string { return pendingTranslation('Other'); }
-  get otherDistance(): string { return pendingTranslation('Other'); }
-  get otherChoice(): string { return pendingTranslation('Other'); }
-  get bowLength(): string { return pendingTranslation('Bow length'); }
-  get namisunStandard(): string { return pendingTranslation('Namisun (standard)'); }
-  get nisunNobi2Sun(): string { return pendingTranslation('Nisun-nobi (+2 sun)'); }
-  get sansunNobi3Sun(): string { return pendingTranslation('Sansun-nobi (+3 sun)'); }
-  get yonsunNobi4Sun(): string { return pendingTranslation('Yonsun-nobi (+4 sun)'); }
-  get bamboo(): string { return pendingTranslation('Bamboo'); }
-  get carbon(): string { return pendingTranslation('Carbon'); }
-  get fiberglass(): string { return pendingTranslation('Fiberglass'); }
-  get aluminum(): string { return pendingTranslation('Aluminum'); }
-  get arrowLengthCm(): string { return pendingTranslation('Arrow length (cm)'); }
-  get arrowsSet(): string { return pendingTranslation('Arrows in the set'); }
-  get gloveType(): string { return pendingTranslation('Glove type'); }
-  get mitsugakeThreeFinger(): string { return pendingTranslation('Mitsugake (three-finger)'); }
-  get yotsugakeFourFinger(): string { return pendingTranslation('Yotsugake (four-finger)'); }
-  get morogakeFiveFinger(): string { return pendingTranslation('Morogake (five-finger)'); }
-  get retiredNoLongerUsed(): string { return pendingTranslation('Retired, no longer used'); }
-  get retiredItemsNoLongerAppear(): string { return pendingTranslation('Retired items no longer appear when choosing equipment for training or form videos. Past records stay.'); }
-  get retire(): string { return pendingTranslation('Retire'); }
-  get useAgain(): string { return pendingTranslation('Use again'); }
-  get inUse(): string { return pendingTranslation('In use'); }
-  get setUse(): string { return pendingTranslation('Set as in use'); }
-  get noLongerUse(): string { return pendingTranslation('No longer in use'); }
-  get replaceNewString(): string { return pendingTranslation('Replace with a new string'); }
-  get newStringUseOldOne(): string { return pendingTranslation('New string in use; the old one is retired'); }
+  get whereDidArrowLand(): string { return 'この矢はどこに中りましたか？'; }
+  get tapTargetSkip(): string { return '的をタップするか、スキップしてください'; }
+  get autoBadge(): string { return '自動'; }
+  get readyEachShotRecordsAutomatically(): string { return '準備完了：射ごとに自動で録画します'; }
+  get recording(): string { return '録画中'; }
+  get readyRaiseOneHand3(): string { return '準備完了：片手を3秒挙げると録画します'; }
+  get raiseHand3SecondsStop(): string { return '手を3秒挙げると停止します'; }
+  get raiseHand(): string { return '手を挙げる'; }
+  get uchiokoshiCoach(): string { return '打起しで開始'; }
+  get countdown(): string { return 'カウントダウン'; }
+  get hayakeEarlyRelease(): string { return '早気'; }
+  get motareCanTRelease(): string { return 'もたれ（離れが出ない）'; }
+  get looseRelease(): string { return '緩み離れ'; }
+  get forwardRelease(): string { return '前離れ'; }
+  get noYugaeri(): string { return '弓返りしない'; }
+  get flatGripBetaOshi(): string { return 'べた押し'; }
+  get raisedShoulder(): string { return '肩が上がる'; }
+  get brokenSanjuJumonji(): string { return '三重十文字の崩れ'; }
+  get describeIssue(): string { return '問題の内容を入力してください...'; }
+  get notesShot(): string { return 'この射のメモ'; }
+  get nextUnlogged(): string { return '次の未記録へ'; }
+  get filmWholeBodyCheckForm(): string { return '全身を撮影して、射法八節の各段階の射形を確認します。'; }
+  get filmBowHandCheckFinger(): string { return '弓手を撮影して、指の位置と角度を確認します。'; }
+  get filmingTipsKeepCameraClose(): string { return '撮影のコツ：カメラを弓手に近づけ、手全体がはっきり映るように十分な明るさで撮影してください。'; }
+  get otherReportReason(): string { return 'その他'; }
+  get otherDistance(): string { return 'その他の距離'; }
+  get otherChoice(): string { return 'その他'; }
+  get bowLength(): string { return '弓の長さ'; }
+  get namisunStandard(): string { return '並寸（標準）'; }
+  get nisunNobi2Sun(): string { return '二寸伸（+2寸）'; }
+  get sansunNobi3Sun(): string { return '三寸伸（+3寸）'; }
+  get yonsunNobi4Sun(): string { return '四寸伸（+4寸）'; }
+  get bamboo(): string { return '竹'; }
+  get carbon(): string { return 'カーボン'; }
+  get fiberglass(): string { return 'グラスファイバー'; }
+  get aluminum(): string { return 'アルミ'; }
+  get arrowLengthCm(): string { return '矢の長さ（cm）'; }
+  get arrowsSet(): string { return '1組の矢の本数'; }
+  get gloveType(): string { return 'ゆがけの種類'; }
+  get mitsugakeThreeFinger(): string { return '三つがけ'; }
+  get yotsugakeFourFinger(): string { return '四つがけ'; }
+  get morogakeFiveFinger(): string { return '諸がけ'; }
+  get retiredNoLongerUsed(): string { return '引退（今後は使わない）'; }
+  get retiredItemsNoLongerAppear(): string { return '引退した弓具は、稽古や射形動画で弓具を選ぶときに表示されなくなります。過去の記録は残ります。'; }
+  get retire(): string { return '引退させる'; }
+  get useAgain(): string { return '再び使う'; }
+  get inUse(): string { return '使用中'; }
+  get setUse(): string { return '使用中にする'; }
+  get noLongerUse(): string { return '使用中を解除'; }
+  get replaceNewString(): string { return '新しい弦に交換'; }
+  get newStringUseOldOne(): string { return '新しい弦を使用中にし、古い弦は引退にしました'; }
   reached(phase: string): string { return `${phase}まで`; }
   savedCoach(count: number): string { return `${count}射 保存済み`; }
   stopsSAfterHanare(seconds: number): string { return `離れ後 ${seconds}秒で停止`; }
@@ -1123,265 +1123,265 @@ export class SJa implements S {
   stringsLastShotsAverageReplaced(averageShots: number, replacedCount: number): string { return `弦1本あたり平均 ${averageShots}射（交換 ${replacedCount}本）`; }
 
   // Equipment, shot faults, reporting, camera, chat, profile privacy
-  get canTDeleteItemLinked(): string { return pendingTranslation('Can\'t delete: this item is linked to video records. Retire it instead to keep the records.'); }
-  get recordsItem(): string { return pendingTranslation('Records with this item'); }
-  get noRecordsItemYetSelect(): string { return pendingTranslation('No records with this item yet. Select it when starting a session, or attach it when logging a landing in Form Videos.'); }
-  get formVideosItem(): string { return pendingTranslation('Form videos with this item'); }
-  get compareAnother(): string { return pendingTranslation('Compare with another'); }
-  get equipmentComparison(): string { return pendingTranslation('Equipment comparison'); }
-  get pickOneCompare(): string { return pendingTranslation('Pick one to compare'); }
-  get copyrightInfringement(): string { return pendingTranslation('Copyright Infringement'); }
-  get bowName(): string { return pendingTranslation('Bow name'); }
-  get bambooBow(): string { return pendingTranslation('Bamboo bow'); }
-  get syntheticBow(): string { return pendingTranslation('Synthetic bow'); }
-  get oshideGakeBowHand(): string { return pendingTranslation('Oshide-gake (bow hand)'); }
-  get thumbWristStiffener(): string { return pendingTranslation('Thumb and wrist stiffener'); }
-  get hardThumbStiffener(): string { return pendingTranslation('Hard thumb, with stiffener'); }
-  get hardThumbNoStiffener(): string { return pendingTranslation('Hard thumb, no stiffener'); }
-  get softThumbYawaraboshi(): string { return pendingTranslation('Soft thumb (yawaraboshi)'); }
-  get spam(): string { return pendingTranslation('Spam'); }
-  get typeEquipment2(): string { return pendingTranslation('Type it in'); }
-  get takePhoto(): string { return pendingTranslation('Take a photo'); }
-  get choosePhotos(): string { return pendingTranslation('Choose from photos'); }
-  get removePhoto(): string { return pendingTranslation('Remove photo'); }
-  get wrongStanceAngle(): string { return pendingTranslation('Wrong stance angle'); }
-  get notSquareTarget(): string { return pendingTranslation('Not square to the target'); }
-  get weightTooFarForward(): string { return pendingTranslation('Weight too far forward'); }
-  get weightTooFarBack(): string { return pendingTranslation('Weight too far back'); }
-  get hunchedBack(): string { return pendingTranslation('Hunched back'); }
-  get archedLowerBack(): string { return pendingTranslation('Arched lower back'); }
-  get grippingBowTooHard(): string { return pendingTranslation('Gripping the bow too hard'); }
-  get faultyStringGripTorikake(): string { return pendingTranslation('Faulty string grip (torikake)'); }
-  get headTiltedMonomi(): string { return pendingTranslation('Head tilted in monomi'); }
-  get arrowTipRaisedToriuchi(): string { return pendingTranslation('Arrow tip raised (toriuchi)'); }
-  get raisedTooHighTooLow(): string { return pendingTranslation('Raised too high or too low'); }
-  get bentRightWristTaguri(): string { return pendingTranslation('Bent right wrist (taguri)'); }
-  get rightShoulderPulledBackHikikata(): string { return pendingTranslation('Right shoulder pulled back (hikikata)'); }
-  get unevenDraw(): string { return pendingTranslation('Uneven draw'); }
-  get notFullDraw(): string { return pendingTranslation('Not at full draw'); }
-  get unsteadyKai(): string { return pendingTranslation('Unsteady kai'); }
-  get bowArmGivesWay(): string { return pendingTranslation('Bow arm gives way'); }
-  get arrowOffMouthLineCheek(): string { return pendingTranslation('Arrow off the mouth line or cheek'); }
-  get scoopingReleaseSukui(): string { return pendingTranslation('Scooping release (sukui)'); }
-  get overWideReleaseOHanare(): string { return pendingTranslation('Over-wide release (ō-hanare)'); }
-  get stringCatchesRelease(): string { return pendingTranslation('String catches on release'); }
-  get flinchReleaseBiku(): string { return pendingTranslation('Flinch at release (biku)'); }
-  get bowHandJerksUpShakuru(): string { return pendingTranslation('Bow hand jerks up (shakuru)'); }
-  get eyesCloseRelease(): string { return pendingTranslation('Eyes close at release'); }
-  get stringHitsArm(): string { return pendingTranslation('String hits the arm'); }
-  get zanshinCutShort(): string { return pendingTranslation('Zanshin cut short'); }
-  get searchShootingFaults(): string { return pendingTranslation('Search shooting faults'); }
-  get tapRecordedArrowNoteIts(): string { return pendingTranslation('Tap a recorded arrow to note its faults'); }
-  get hateSpeech(): string { return pendingTranslation('Hate Speech'); }
-  get faultsNotedFormVideosPractice(): string { return pendingTranslation('Faults you noted on form videos and in practice. Hit rate counts only arrows with a recorded hit or miss.'); }
-  get noFaultsNotedYetAdd(): string { return pendingTranslation('No faults noted yet. Add them when editing a form video, or tap a recorded arrow during practice.'); }
-  get cameraAccessOff(): string { return pendingTranslation('Camera access is off'); }
-  get allowOrvantaUseCameraPhone(): string { return pendingTranslation('Allow Orvanta to use the camera in your phone\'s Settings, then come back to this screen.'); }
-  get cameraCouldnTStart(): string { return pendingTranslation('Camera couldn\'t start'); }
-  get closeOtherAppsUsingCamera(): string { return pendingTranslation('Close other apps that are using the camera and try again.'); }
-  get bullyingHarassment(): string { return pendingTranslation('Bullying / Harassment'); }
-  get violenceGore(): string { return pendingTranslation('Violence / Gore'); }
-  get nuditySexualContent(): string { return pendingTranslation('Nudity / Sexual Content'); }
-  get haveAlreadyReportedContent(): string { return pendingTranslation('You have already reported this content.'); }
-  get reportSubmittedWeReviewShortly(): string { return pendingTranslation('Report submitted. We will review it shortly.'); }
-  get reportReason(): string { return pendingTranslation('Report Reason'); }
+  get canTDeleteItemLinked(): string { return '削除できません：この弓具は動画の記録に紐付いています。記録を残すには、代わりに引退させてください。'; }
+  get recordsItem(): string { return 'この弓具での記録'; }
+  get noRecordsItemYetSelect(): string { return 'この弓具での記録はまだありません。稽古の開始時に選択するか、射形動画で矢所を記録するときに紐付けてください。'; }
+  get formVideosItem(): string { return 'この弓具での射形動画'; }
+  get compareAnother(): string { return 'ほかの弓具と比較'; }
+  get equipmentComparison(): string { return '弓具の比較'; }
+  get pickOneCompare(): string { return '比較する弓具を選択'; }
+  get copyrightInfringement(): string { return '著作権の侵害'; }
+  get bowName(): string { return '弓の名前'; }
+  get bambooBow(): string { return '竹弓'; }
+  get syntheticBow(): string { return '合成弓'; }
+  get oshideGakeBowHand(): string { return '押手がけ（弓手用）'; }
+  get thumbWristStiffener(): string { return '帽子と控え'; }
+  get hardThumbStiffener(): string { return '堅帽子（控えあり）'; }
+  get hardThumbNoStiffener(): string { return '堅帽子（控えなし）'; }
+  get softThumbYawaraboshi(): string { return '和帽子（やわらぼうし）'; }
+  get spam(): string { return 'スパム'; }
+  get typeEquipment2(): string { return '直接入力'; }
+  get takePhoto(): string { return '写真を撮る'; }
+  get choosePhotos(): string { return '写真から選ぶ'; }
+  get removePhoto(): string { return '写真を削除'; }
+  get wrongStanceAngle(): string { return '足踏みの角度が不適切'; }
+  get notSquareTarget(): string { return '的に正対していない'; }
+  get weightTooFarForward(): string { return '重心が前にかかりすぎ'; }
+  get weightTooFarBack(): string { return '重心が後ろにかかりすぎ'; }
+  get hunchedBack(): string { return '猫背'; }
+  get archedLowerBack(): string { return '腰が反っている'; }
+  get grippingBowTooHard(): string { return '弓を強く握りすぎ'; }
+  get faultyStringGripTorikake(): string { return '取懸けの不良'; }
+  get headTiltedMonomi(): string { return '物見で顔が傾く'; }
+  get arrowTipRaisedToriuchi(): string { return '矢先が上がる（鳥打ち）'; }
+  get raisedTooHighTooLow(): string { return '打起しが高すぎる・低すぎる'; }
+  get bentRightWristTaguri(): string { return '右手首が曲がる（手繰り）'; }
+  get rightShoulderPulledBackHikikata(): string { return '右肩が引ける（引き肩）'; }
+  get unevenDraw(): string { return '引分けが左右不均等'; }
+  get notFullDraw(): string { return '引き込みが足りない'; }
+  get unsteadyKai(): string { return '会が安定しない'; }
+  get bowArmGivesWay(): string { return '押し負け'; }
+  get arrowOffMouthLineCheek(): string { return '口割り・頬付けのずれ'; }
+  get scoopingReleaseSukui(): string { return 'すくい離れ'; }
+  get overWideReleaseOHanare(): string { return '離れが大きく開きすぎる'; }
+  get stringCatchesRelease(): string { return '離れで弦が引っかかる'; }
+  get flinchReleaseBiku(): string { return '離れでびくつく（びく）'; }
+  get bowHandJerksUpShakuru(): string { return '弓手がしゃくる'; }
+  get eyesCloseRelease(): string { return '離れで目を閉じる'; }
+  get stringHitsArm(): string { return '弦が腕を打つ'; }
+  get zanshinCutShort(): string { return '残心が短い'; }
+  get searchShootingFaults(): string { return '射癖を検索'; }
+  get tapRecordedArrowNoteIts(): string { return '記録した矢をタップすると射癖をメモできます'; }
+  get hateSpeech(): string { return 'ヘイトスピーチ'; }
+  get faultsNotedFormVideosPractice(): string { return '射形動画や稽古でメモした射癖です。的中率は、的中か外れを記録した矢のみで計算します。'; }
+  get noFaultsNotedYetAdd(): string { return 'まだ射癖のメモはありません。射形動画の編集時に追加するか、稽古中に記録した矢をタップしてください。'; }
+  get cameraAccessOff(): string { return 'カメラへのアクセスがオフです'; }
+  get allowOrvantaUseCameraPhone(): string { return '端末の設定でOrvantaにカメラの使用を許可してから、この画面に戻ってください。'; }
+  get cameraCouldnTStart(): string { return 'カメラを起動できませんでした'; }
+  get closeOtherAppsUsingCamera(): string { return 'カメラを使用しているほかのアプリを閉じて、もう一度お試しください。'; }
+  get bullyingHarassment(): string { return 'いじめ・嫌がらせ'; }
+  get violenceGore(): string { return '暴力・残虐な表現'; }
+  get nuditySexualContent(): string { return 'ヌード・性的なコンテンツ'; }
+  get haveAlreadyReportedContent(): string { return 'このコンテンツはすでに通報済みです。'; }
+  get reportSubmittedWeReviewShortly(): string { return '通報を送信しました。速やかに確認いたします。'; }
+  get reportReason(): string { return '通報の理由'; }
   get supportEmailAddress(): string { return catalogueConfig.supportEmailAddress; }
-  get contactUs(): string { return pendingTranslation('Contact Us'); }
-  get eGBambooBow15kg(): string { return pendingTranslation('e.g., Bamboo Bow 15kg'); }
-  get equipmentName(): string { return pendingTranslation('Equipment Name'); }
-  get recordVelqaEquipment(): string { return pendingTranslation('Record your velqa equipment'); }
-  get sendFailedRetry(): string { return pendingTranslation('Send failed, please retry'); }
-  get typeMessage(): string { return pendingTranslation('Type a message...'); }
-  get startConversation(): string { return pendingTranslation('Start a conversation!'); }
-  get chat(): string { return pendingTranslation('Chat'); }
-  get clubChat(): string { return pendingTranslation('Club Chat'); }
-  get conversation(): string { return pendingTranslation('Conversation'); }
-  get startChattingFriends(): string { return pendingTranslation('Start chatting with friends!'); }
-  get noMessagesYet(): string { return pendingTranslation('No messages yet'); }
-  get scanQrCodeOrvantaApp(): string { return pendingTranslation('Scan QR Code with Orvanta App to add me!'); }
-  get addFriendsViaQrCode(): string { return pendingTranslation('Add friends via QR Code or ID'); }
-  get enterUsernameSearch(): string { return pendingTranslation('Enter username to search'); }
-  get followSystem(): string { return pendingTranslation('Follow System'); }
-  get displayPracticeStatisticsPublicProfile(): string { return pendingTranslation('Display practice statistics on public profile'); }
-  get showPracticeRecords(): string { return pendingTranslation('Show Practice Records'); }
-  get displayAchievementBadgesPublicProfile(): string { return pendingTranslation('Display achievement badges on public profile'); }
-  get showAchievements(): string { return pendingTranslation('Show Achievements'); }
-  get privacySettings(): string { return pendingTranslation('Privacy Settings'); }
-  get idIsnTAllowedChoose(): string { return pendingTranslation('This ID isn\'t allowed. Please choose another.'); }
-  get idMust315Characters(): string { return pendingTranslation('ID must be 3-15 characters: letters, numbers, _ or . only.'); }
-  get idAlreadyTakenChooseAnother(): string { return pendingTranslation('This ID is already taken. Please choose another.'); }
-  get messages(): string { return pendingTranslation('Messages'); }
-  get messages2(): string { return pendingTranslation('Messages'); }
+  get contactUs(): string { return 'お問い合わせ'; }
+  get eGBambooBow15kg(): string { return '例：竹弓 15kg'; }
+  get equipmentName(): string { return '弓具の名前'; }
+  get recordVelqaEquipment(): string { return 'velqaの弓具を記録しましょう'; }
+  get sendFailedRetry(): string { return '送信できませんでした。もう一度お試しください'; }
+  get typeMessage(): string { return 'メッセージを入力...'; }
+  get startConversation(): string { return '会話を始めましょう！'; }
+  get chat(): string { return 'チャット'; }
+  get clubChat(): string { return '部のチャット'; }
+  get conversation(): string { return '会話'; }
+  get startChattingFriends(): string { return 'フレンドとチャットを始めましょう！'; }
+  get noMessagesYet(): string { return 'まだメッセージはありません'; }
+  get scanQrCodeOrvantaApp(): string { return 'OrvantaアプリでQRコードを読み取って、フレンドに追加してください！'; }
+  get addFriendsViaQrCode(): string { return 'QRコードまたはIDでフレンドを追加しましょう'; }
+  get enterUsernameSearch(): string { return 'ユーザー名を入力して検索'; }
+  get followSystem(): string { return '端末の設定に従う'; }
+  get displayPracticeStatisticsPublicProfile(): string { return '公開プロフィールに稽古の統計を表示します'; }
+  get showPracticeRecords(): string { return '稽古記録を表示'; }
+  get displayAchievementBadgesPublicProfile(): string { return '公開プロフィールに実績バッジを表示します'; }
+  get showAchievements(): string { return '実績を表示'; }
+  get privacySettings(): string { return 'プライバシー設定'; }
+  get idIsnTAllowedChoose(): string { return 'このIDは使用できません。別のIDを選んでください。'; }
+  get idMust315Characters(): string { return 'IDは3〜15文字で、英字、数字、_、. のみ使用できます。'; }
+  get idAlreadyTakenChooseAnother(): string { return 'このIDはすでに使われています。別のIDを選んでください。'; }
+  get messages(): string { return 'メッセージ'; }
+  get messages2(): string { return 'メッセージ'; }
   sessionsReview2(count: number): string { return `稽古 ${count}回`; }
   previousStringLastedShots(count: number): string { return `前の弦は ${count}射もちました`; }
   timesCoach(count: number): string { return `${count}回`; }
   deleteEquipment(name: string): string { return `「${name}」を削除しますか？`; }
 
   // Terms of service and privacy policy
-  get termsOfServiceText(): string { return pendingTranslation(termsOfServiceEn); }
-  get privacyPolicyText(): string { return pendingTranslation(privacyPolicyEn); }
+  get termsOfServiceText(): string { return termsOfServiceJa; }
+  get privacyPolicyText(): string { return privacyPolicyJa; }
 
   // Account, clubs, friends, map and practice screens
-  get deleting(): string { return pendingTranslation('Deleting...'); }
-  get dismiss(): string { return pendingTranslation('Dismiss'); }
-  get accountDeleted(): string { return pendingTranslation('Account deleted'); }
-  get noBlockedUsers(): string { return pendingTranslation('No blocked users'); }
-  get guest(): string { return pendingTranslation('Guest'); }
-  get eventDeleted(): string { return pendingTranslation('Event deleted'); }
-  get sat(): string { return pendingTranslation('Sat'); }
-  get sureWantDeleteEvent(): string { return pendingTranslation('Are you sure you want to delete this event?'); }
-  get deleteEventQuestion(): string { return pendingTranslation('Delete Event?'); }
-  get clubDeleted(): string { return pendingTranslation('Club deleted'); }
-  get sureWantDeleteClubAction(): string { return pendingTranslation('Are you sure you want to delete this club? This action cannot be undone.'); }
-  get noDetailedAddressAvailable(): string { return pendingTranslation('No detailed address available'); }
-  get navigate(): string { return pendingTranslation('Navigate'); }
-  get dojos(): string { return pendingTranslation('Dojos'); }
-  get phone(): string { return pendingTranslation('Phone'); }
-  get noUpdatesAvailable(): string { return pendingTranslation('No updates available'); }
-  get noVideosAvailable(): string { return pendingTranslation('No videos available'); }
-  get news(): string { return pendingTranslation('News'); }
-  get news2(): string { return pendingTranslation('News'); }
-  get processing(): string { return pendingTranslation('Processing...'); }
-  get processing2(): string { return pendingTranslation('Processing...'); }
-  get notSynced(): string { return pendingTranslation('Not synced'); }
-  get shops(): string { return pendingTranslation('Shops'); }
-  get deleteEquipment2(): string { return pendingTranslation('Delete Equipment'); }
-  get string(): string { return pendingTranslation('String'); }
-  get string2(): string { return pendingTranslation('String'); }
-  get equipmentManagement(): string { return pendingTranslation('Equipment Management'); }
-  get captainCannotLeaveTransferOwnership(): string { return pendingTranslation('Captain cannot leave. Transfer ownership first.'); }
-  get leftClubSuccessfully(): string { return pendingTranslation('Left club successfully'); }
-  get sureWantLeaveClub(): string { return pendingTranslation('Are you sure you want to leave this club?'); }
-  get createEventAction(): string { return pendingTranslation('Create Event'); }
-  get noEvents(): string { return pendingTranslation('No events'); }
-  get events(): string { return pendingTranslation('Events'); }
-  get all(): string { return pendingTranslation('All'); }
-  get all2(): string { return pendingTranslation('All'); }
-  get totalScore(): string { return pendingTranslation('Total Score'); }
-  get score(): string { return pendingTranslation('Score'); }
-  get miss(): string { return pendingTranslation('Miss'); }
-  get hit(): string { return pendingTranslation('Hit'); }
-  get hit2(): string { return pendingTranslation('Hit'); }
-  get overallHitRate(): string { return pendingTranslation('Overall Hit Rate'); }
-  get noNotesYet(): string { return pendingTranslation('No notes yet'); }
-  get noTrainingRecords(): string { return pendingTranslation('No training records'); }
-  get start(): string { return pendingTranslation('Start'); }
-  get startTraining(): string { return pendingTranslation('Start Training'); }
-  get trainingRecord(): string { return pendingTranslation('Training Record'); }
-  get sharedSuccessfully(): string { return pendingTranslation('Shared successfully!'); }
-  get firstShareVelqaContent(): string { return pendingTranslation('Be the first to share velqa content'); }
-  get friends3(): string { return pendingTranslation('Friends'); }
-  get friends2(): string { return pendingTranslation('Friends'); }
-  get sendRequest(): string { return pendingTranslation('Send Request'); }
-  get enterUsername(): string { return pendingTranslation('Enter username'); }
-  get addFriendChat2(): string { return pendingTranslation('to add you as a friend'); }
-  get letFriendsScanQrCode(): string { return pendingTranslation('Let friends scan this QR Code'); }
-  get shareQrCodeChat(): string { return pendingTranslation('Share QR Code'); }
-  get placeQrCodeWithinFrame(): string { return pendingTranslation('Place the QR code within the frame'); }
-  get searchId(): string { return pendingTranslation('Search ID'); }
-  get scanQr(): string { return pendingTranslation('Scan QR'); }
-  get sureWantDeleteConversation(): string { return pendingTranslation('Are you sure you want to delete this conversation?'); }
-  get deleteChat(): string { return pendingTranslation('Delete Chat'); }
-  get sureWantRemoveFriend(): string { return pendingTranslation('Are you sure you want to remove this friend?'); }
-  get reject(): string { return pendingTranslation('Reject'); }
-  get myEquipment(): string { return pendingTranslation('My Equipment'); }
-  get savedLibrary(): string { return pendingTranslation('Saved'); }
-  get version(): string { return pendingTranslation('Version'); }
-  get social(): string { return pendingTranslation('Social'); }
-  get social2(): string { return pendingTranslation('Social'); }
+  get deleting(): string { return '削除中...'; }
+  get dismiss(): string { return '閉じる'; }
+  get accountDeleted(): string { return 'アカウントを削除しました'; }
+  get noBlockedUsers(): string { return 'ブロック中のユーザーはいません'; }
+  get guest(): string { return 'ゲスト'; }
+  get eventDeleted(): string { return 'イベントを削除しました'; }
+  get sat(): string { return '土'; }
+  get sureWantDeleteEvent(): string { return 'このイベントを削除しますか？'; }
+  get deleteEventQuestion(): string { return 'イベントを削除しますか？'; }
+  get clubDeleted(): string { return '部を削除しました'; }
+  get sureWantDeleteClubAction(): string { return 'この部を削除しますか？この操作は取り消せません。'; }
+  get noDetailedAddressAvailable(): string { return '詳しい住所はありません'; }
+  get navigate(): string { return '経路案内'; }
+  get dojos(): string { return '道場'; }
+  get phone(): string { return '電話'; }
+  get noUpdatesAvailable(): string { return '新しい情報はありません'; }
+  get noVideosAvailable(): string { return '動画はありません'; }
+  get news(): string { return 'ニュース'; }
+  get news2(): string { return 'ニュース'; }
+  get processing(): string { return '処理中...'; }
+  get processing2(): string { return '処理中...'; }
+  get notSynced(): string { return '未同期'; }
+  get shops(): string { return '弓具店'; }
+  get deleteEquipment2(): string { return '弓具を削除'; }
+  get string(): string { return '弦'; }
+  get string2(): string { return '弦'; }
+  get equipmentManagement(): string { return '弓具管理'; }
+  get captainCannotLeaveTransferOwnership(): string { return '主将は退会できません。先に管理者を譲渡してください。'; }
+  get leftClubSuccessfully(): string { return '部を退会しました'; }
+  get sureWantLeaveClub(): string { return 'この部を退会しますか？'; }
+  get createEventAction(): string { return 'イベントを作成'; }
+  get noEvents(): string { return 'イベントはありません'; }
+  get events(): string { return 'イベント'; }
+  get all(): string { return 'すべて'; }
+  get all2(): string { return 'すべて'; }
+  get totalScore(): string { return '合計'; }
+  get score(): string { return '記録'; }
+  get miss(): string { return '外れ'; }
+  get hit(): string { return '中り'; }
+  get hit2(): string { return '的中'; }
+  get overallHitRate(): string { return '通算的中率'; }
+  get noNotesYet(): string { return 'まだメモはありません'; }
+  get noTrainingRecords(): string { return '稽古記録がありません'; }
+  get start(): string { return '開始'; }
+  get startTraining(): string { return '稽古を始める'; }
+  get trainingRecord(): string { return '稽古記録'; }
+  get sharedSuccessfully(): string { return '共有しました！'; }
+  get firstShareVelqaContent(): string { return '最初にvelqaのコンテンツを共有してみましょう'; }
+  get friends3(): string { return 'フレンド'; }
+  get friends2(): string { return 'フレンド'; }
+  get sendRequest(): string { return '申請する'; }
+  get enterUsername(): string { return 'ユーザー名を入力'; }
+  get addFriendChat2(): string { return 'フレンドに追加してもらいましょう'; }
+  get letFriendsScanQrCode(): string { return 'このQRコードをフレンドに読み取ってもらい'; }
+  get shareQrCodeChat(): string { return 'QRコードを共有'; }
+  get placeQrCodeWithinFrame(): string { return 'QRコードを枠内に合わせてください'; }
+  get searchId(): string { return 'IDで検索'; }
+  get scanQr(): string { return 'QRを読み取る'; }
+  get sureWantDeleteConversation(): string { return 'この会話を削除しますか？'; }
+  get deleteChat(): string { return 'チャットを削除'; }
+  get sureWantRemoveFriend(): string { return 'このフレンドを解除しますか？'; }
+  get reject(): string { return '拒否'; }
+  get myEquipment(): string { return 'マイ弓具'; }
+  get savedLibrary(): string { return '保存しました'; }
+  get version(): string { return 'バージョン'; }
+  get social(): string { return 'ソーシャル'; }
+  get social2(): string { return 'ソーシャル'; }
   get agreeSuffix(): string { return ' に同意します'; }
-  get andSeparator(): string { return pendingTranslation(' and '); }
+  get andSeparator(): string { return ' と '; }
   get iAgree(): string { return ''; }
-  get notifications(): string { return pendingTranslation('Notifications'); }
-  get settings(): string { return pendingTranslation('Settings'); }
-  get later(): string { return pendingTranslation('Later'); }
-  get loginFirst(): string { return pendingTranslation('Please login first'); }
-  get recordThoughts(): string { return pendingTranslation('Record your thoughts...'); }
-  get sessionFinished(): string { return pendingTranslation('Session Finished'); }
-  get finish(): string { return pendingTranslation('Finish'); }
-  get location(): string { return pendingTranslation('Location'); }
-  get time(): string { return pendingTranslation('Time'); }
-  get meeting(): string { return pendingTranslation('Meeting'); }
-  get meeting2(): string { return pendingTranslation('Meeting'); }
-  get camp(): string { return pendingTranslation('Camp'); }
-  get camp2(): string { return pendingTranslation('Camp'); }
-  get content(): string { return pendingTranslation('Content'); }
-  get clubNameLabel(): string { return pendingTranslation('Club Name'); }
-  get schoolName(): string { return pendingTranslation('School Name'); }
-  get stats(): string { return pendingTranslation('Stats'); }
-  get stats2(): string { return pendingTranslation('Stats'); }
-  get joinedClubSuccessfully(): string { return pendingTranslation('Joined club successfully!'); }
-  get copied(): string { return pendingTranslation('Copied!'); }
-  get shareCodeMembers(): string { return pendingTranslation('Share this code with members.'); }
-  get enter6CharCode(): string { return pendingTranslation('Enter 6-char code'); }
-  get createJoinVelqaClubConnect(): string { return pendingTranslation('Create or join a velqa club to connect with fellow archers'); }
-  get noClubsYet(): string { return pendingTranslation('No Clubs Yet'); }
-  get endsPractice(): string { return pendingTranslation('Ends'); }
-  get login(): string { return pendingTranslation('Login'); }
-  get noSavedPostsYet(): string { return pendingTranslation('No saved posts yet'); }
-  get pinnedTopPushNotifiedMembers(): string { return pendingTranslation('Pinned to top, push-notified to members'); }
-  get markAnnouncement(): string { return pendingTranslation('Mark as announcement'); }
-  get timePollReminder(): string { return pendingTranslation('Time poll reminder'); }
+  get notifications(): string { return '通知'; }
+  get settings(): string { return '設定'; }
+  get later(): string { return 'あとで'; }
+  get loginFirst(): string { return '先にログインしてください'; }
+  get recordThoughts(): string { return '気づいたことを記録...'; }
+  get sessionFinished(): string { return '稽古終了'; }
+  get finish(): string { return '終了'; }
+  get location(): string { return '場所'; }
+  get time(): string { return '日時'; }
+  get meeting(): string { return 'ミーティング'; }
+  get meeting2(): string { return 'ミーティング'; }
+  get camp(): string { return '合宿'; }
+  get camp2(): string { return '合宿'; }
+  get content(): string { return '本文'; }
+  get clubNameLabel(): string { return '部の名前'; }
+  get schoolName(): string { return '学校名'; }
+  get stats(): string { return '統計'; }
+  get stats2(): string { return '統計'; }
+  get joinedClubSuccessfully(): string { return '部に参加しました！'; }
+  get copied(): string { return 'コピーしました！'; }
+  get shareCodeMembers(): string { return 'このコードを部員に共有してください。'; }
+  get enter6CharCode(): string { return '6文字のコードを入力'; }
+  get createJoinVelqaClubConnect(): string { return 'velqaの部を作成するか参加して、仲間の射手とつながりましょう'; }
+  get noClubsYet(): string { return 'まだ部がありません'; }
+  get endsPractice(): string { return '立'; }
+  get login(): string { return 'ログイン'; }
+  get noSavedPostsYet(): string { return '保存した投稿はまだありません'; }
+  get pinnedTopPushNotifiedMembers(): string { return '上部に固定し、部員にプッシュ通知します'; }
+  get markAnnouncement(): string { return 'お知らせにする'; }
+  get timePollReminder(): string { return '日程調整のリマインダー'; }
 
   // Shooting phases, common actions, demo club, relative times
-  get kinteki(): string { return pendingTranslation('Kinteki'); }
-  get reflection(): string { return pendingTranslation('Reflection'); }
-  get shitsuForceMiss(): string { return pendingTranslation('Shitsu (Force Miss)'); }
-  get done(): string { return pendingTranslation('Done'); }
-  get done2(): string { return pendingTranslation('Done'); }
-  get done3(): string { return pendingTranslation('Done'); }
-  get inviteCode(): string { return pendingTranslation('Invite Code'); }
-  get zanshin(): string { return pendingTranslation('Zanshin'); }
-  get announcement(): string { return pendingTranslation('Announcement'); }
-  get equipment(): string { return pendingTranslation('Equipment'); }
-  get equipment2(): string { return pendingTranslation('Equipment'); }
-  get uchiokoshi(): string { return pendingTranslation('Uchiokoshi'); }
-  get dozukuri(): string { return pendingTranslation('Dozukuri'); }
-  get yugamae(): string { return pendingTranslation('Yugamae'); }
-  get hanare(): string { return pendingTranslation('Hanare'); }
-  get shaketsu(): string { return pendingTranslation('Shaketsu'); }
-  get requestFailed(): string { return pendingTranslation('Request failed'); }
-  get postClub(): string { return pendingTranslation('Post'); }
-  get members(): string { return pendingTranslation('Members'); }
-  get notLogged(): string { return pendingTranslation('Not logged in'); }
+  get kinteki(): string { return '近的'; }
+  get reflection(): string { return '振り返り'; }
+  get shitsuForceMiss(): string { return '失（外れ扱い）'; }
+  get done(): string { return '完了'; }
+  get done2(): string { return '完了'; }
+  get done3(): string { return '完了'; }
+  get inviteCode(): string { return '招待コード'; }
+  get zanshin(): string { return '残心'; }
+  get announcement(): string { return 'お知らせ'; }
+  get equipment(): string { return '弓具'; }
+  get equipment2(): string { return '使用弓具'; }
+  get uchiokoshi(): string { return '打起し'; }
+  get dozukuri(): string { return '胴造り'; }
+  get yugamae(): string { return '弓構え'; }
+  get hanare(): string { return '離れ'; }
+  get shaketsu(): string { return '射形'; }
+  get requestFailed(): string { return '申請に失敗しました'; }
+  get postClub(): string { return '投稿'; }
+  get members(): string { return '部員'; }
+  get notLogged(): string { return 'ログインしていません'; }
   get joinNotLoggedIn(): string { return readOnlyInEnglishAndChinese('Not logged in'); }
   get demoClubName(): string { return readOnlyInEnglishAndChinese('Velqa Demo Dojo (Public)'); }
   get demoClubSchoolName(): string { return readOnlyInEnglishAndChinese('Official Demo'); }
-  get velqaEnthusiast(): string { return pendingTranslation('Velqa Enthusiast'); }
-  get tenouchi(): string { return pendingTranslation('Tenouchi'); }
-  get makiwara(): string { return pendingTranslation('Makiwara'); }
-  get makiwara3(): string { return pendingTranslation('Makiwara'); }
-  get close(): string { return pendingTranslation('Close'); }
-  get totalArrows(): string { return pendingTranslation('Total Arrows'); }
-  get somethingWentWrong(): string { return pendingTranslation('Something went wrong'); }
-  get titleLabel(): string { return pendingTranslation('Title'); }
-  get title2(): string { return pendingTranslation('Title'); }
+  get velqaEnthusiast(): string { return 'velqa愛好者'; }
+  get tenouchi(): string { return '手の内'; }
+  get makiwara(): string { return '巻藁'; }
+  get makiwara3(): string { return '巻藁'; }
+  get close(): string { return '閉じる'; }
+  get totalArrows(): string { return '総矢数'; }
+  get somethingWentWrong(): string { return '問題が発生しました'; }
+  get titleLabel(): string { return 'タイトル'; }
+  get title2(): string { return '称号'; }
   get demoClubRegion(): string { return readOnlyInEnglishAndChinese('Global'); }
   get demoPracticeDescription(): string { return readOnlyInEnglishAndChinese('Weekly regular practice. Beginners welcome. Please arrive 30 minutes early.'); }
   get demoMatchTitle(): string { return readOnlyInEnglishAndChinese('Monthly Match'); }
   get demoMatchDescription(): string { return readOnlyInEnglishAndChinese('Monthly intra-club match (4 arrows sitting). Awards and dinner to follow.'); }
-  get notSet(): string { return pendingTranslation('Not set'); }
-  get arrowsEquipment2(): string { return pendingTranslation(' arrows'); }
-  get failedLoadChat(): string { return pendingTranslation('Failed to load'); }
-  get failedLoadLibrary2(): string { return pendingTranslation('Failed to load'); }
+  get notSet(): string { return '未設定'; }
+  get arrowsEquipment2(): string { return '本'; }
+  get failedLoadChat(): string { return '読み込みに失敗しました'; }
+  get failedLoadLibrary2(): string { return '読み込めませんでした'; }
   get demoPracticeLocation(): string { return readOnlyInEnglishAndChinese('Velqa Dojo'); }
   get demoMatchLocation(): string { return readOnlyInEnglishAndChinese('Official Dojo'); }
   get alreadyClubMember(): string { return readOnlyInEnglishAndChinese('You are already a member'); }
   get invalidInviteCode(): string { return readOnlyInEnglishAndChinese('Invalid Code'); }
   get demoPracticeTitle(): string { return readOnlyInEnglishAndChinese('Regular Practice (Demo)'); }
-  get noData(): string { return pendingTranslation('No data'); }
-  get nextShooter(): string { return pendingTranslation('Next Shooter'); }
-  get save(): string { return pendingTranslation('Save'); }
-  get failed(): string { return pendingTranslation('Failed'); }
-  get errorOccurred(): string { return pendingTranslation('An error occurred'); }
-  get hitRateApp(): string { return pendingTranslation('Hit rate'); }
-  get retry(): string { return pendingTranslation('Retry'); }
-  get deleteFeed(): string { return pendingTranslation('Delete'); }
-  get deleteLibrary(): string { return pendingTranslation('Delete'); }
-  get cancel(): string { return pendingTranslation('Cancel'); }
-  get cancel2(): string { return pendingTranslation('Cancel'); }
-  get cancel3(): string { return pendingTranslation('Cancel'); }
-  get now(): string { return pendingTranslation('now'); }
+  get noData(): string { return 'データがありません'; }
+  get nextShooter(): string { return '次の射手'; }
+  get save(): string { return '保存'; }
+  get failed(): string { return '失敗しました'; }
+  get errorOccurred(): string { return 'エラーが発生しました'; }
+  get hitRateApp(): string { return '的中率'; }
+  get retry(): string { return '再試行'; }
+  get deleteFeed(): string { return '削除'; }
+  get deleteLibrary(): string { return '削除'; }
+  get cancel(): string { return 'キャンセル'; }
+  get cancel2(): string { return '中止'; }
+  get cancel3(): string { return 'キャンセル'; }
+  get now(): string { return 'たった今'; }
   endPractice2(endNumber: number): string { return `${endNumber}立目`; }
   tachi(tachiNumber: number): string { return `第${tachiNumber}立`; }
   failedToJoin(error: string): string { return readOnlyInEnglishAndChinese(`Failed to join: ${error}`); }
@@ -1393,128 +1393,128 @@ export class SJa implements S {
   dFeed(days: number): string { return `${days} 日前`; }
 
   // Achievement titles and descriptions
-  get firstSessionTitle(): string { return pendingTranslation('First Arrow'); }
-  get firstSessionDescription(): string { return pendingTranslation('Complete your first training session'); }
-  get firstHitTitle(): string { return pendingTranslation('First Hit'); }
-  get firstHitDescription(): string { return pendingTranslation('Hit the target for the first time'); }
-  get kaichuTitle(): string { return pendingTranslation('First Kaichu'); }
-  get kaichuDescription(): string { return pendingTranslation('Hit all 4 arrows in a single round'); }
-  get streak7Title(): string { return pendingTranslation('7-Day Streak'); }
-  get streak7Description(): string { return pendingTranslation('Practice for 7 consecutive days'); }
-  get streak30Title(): string { return pendingTranslation('Monthly Master'); }
-  get streak30Description(): string { return pendingTranslation('Practice for 30 consecutive days'); }
-  get streakHit6Title(): string { return pendingTranslation('6 Consecutive Hits'); }
-  get streakHit6Description(): string { return pendingTranslation('Hit 6 consecutive arrows'); }
-  get streakHit10Title(): string { return pendingTranslation('10 Consecutive Hits'); }
-  get streakHit10Description(): string { return pendingTranslation('Hit 10 consecutive arrows'); }
-  get streakHit20Title(): string { return pendingTranslation('20 Consecutive Hits'); }
-  get streakHit20Description(): string { return pendingTranslation('Hit 20 consecutive arrows'); }
-  get streakHit30Title(): string { return pendingTranslation('30 Consecutive Hits'); }
-  get streakHit30Description(): string { return pendingTranslation('Hit 30 consecutive arrows'); }
-  get monthRate10Title(): string { return pendingTranslation('Beginner\'s Luck'); }
-  get monthRate10Description(): string { return pendingTranslation('Achieve 10% monthly hit rate'); }
-  get monthRate20Title(): string { return pendingTranslation('Getting Better'); }
-  get monthRate20Description(): string { return pendingTranslation('Achieve 20% monthly hit rate'); }
-  get monthRate30Title(): string { return pendingTranslation('Steady Progress'); }
-  get monthRate30Description(): string { return pendingTranslation('Achieve 30% monthly hit rate'); }
-  get monthRate40Title(): string { return pendingTranslation('Looking Good'); }
-  get monthRate40Description(): string { return pendingTranslation('Achieve 40% monthly hit rate'); }
-  get monthRate50Title(): string { return pendingTranslation('Half & Half'); }
-  get monthRate50Description(): string { return pendingTranslation('Achieve 50% monthly hit rate'); }
-  get monthRate60Title(): string { return pendingTranslation('Refined Skills'); }
-  get monthRate60Description(): string { return pendingTranslation('Achieve 60% monthly hit rate'); }
-  get monthRate70Title(): string { return pendingTranslation('Expert Archer'); }
-  get monthRate70Description(): string { return pendingTranslation('Achieve 70% monthly hit rate'); }
-  get monthRate80Title(): string { return pendingTranslation('Master Marksman'); }
-  get monthRate80Description(): string { return pendingTranslation('Achieve 80% monthly hit rate'); }
-  get monthRate90Title(): string { return pendingTranslation('Legendary Skill'); }
-  get monthRate90Description(): string { return pendingTranslation('Achieve 90% monthly hit rate'); }
-  get monthRate100Title(): string { return pendingTranslation('Perfect Month'); }
-  get monthRate100Description(): string { return pendingTranslation('100% monthly hit rate'); }
-  get arrows100Title(): string { return pendingTranslation('Centurion'); }
-  get arrows100Description(): string { return pendingTranslation('Shot a total of 100 arrows'); }
-  get arrows500Title(): string { return pendingTranslation('500 Arrows'); }
-  get arrows500Description(): string { return pendingTranslation('Shot a total of 500 arrows'); }
-  get arrows1000Title(): string { return pendingTranslation('Millennial Archer'); }
-  get arrows1000Description(): string { return pendingTranslation('Shot a total of 1000 arrows'); }
-  get arrows5000Title(): string { return pendingTranslation('5000 Arrows'); }
-  get arrows5000Description(): string { return pendingTranslation('Shot a total of 5000 arrows'); }
-  get arrows10000Title(): string { return pendingTranslation('10000 Arrows'); }
-  get arrows10000Description(): string { return pendingTranslation('Shot a total of 10000 arrows'); }
-  get arrows30000Title(): string { return pendingTranslation('30000 Arrows'); }
-  get arrows30000Description(): string { return pendingTranslation('Shot a total of 30000 arrows'); }
-  get arrows100000Title(): string { return pendingTranslation('100000 Arrows'); }
-  get arrows100000Description(): string { return pendingTranslation('Shot a total of 100000 arrows'); }
-  get sessions10Title(): string { return pendingTranslation('10 Sessions'); }
-  get sessions10Description(): string { return pendingTranslation('Completed 10 training sessions'); }
-  get sessions50Title(): string { return pendingTranslation('50 Sessions'); }
-  get sessions50Description(): string { return pendingTranslation('Completed 50 training sessions'); }
-  get sessions100Title(): string { return pendingTranslation('Century Trainer'); }
-  get sessions100Description(): string { return pendingTranslation('Completed 100 training sessions'); }
-  get sessions500Title(): string { return pendingTranslation('500 Sessions'); }
-  get sessions500Description(): string { return pendingTranslation('Completed 500 training sessions'); }
-  get perfectSession10Title(): string { return pendingTranslation('Perfect Ten'); }
-  get perfectSession10Description(): string { return pendingTranslation('Achieved 10 perfect (all-hit) sessions'); }
-  get streak90Title(): string { return pendingTranslation('90-Day Streak'); }
-  get streak90Description(): string { return pendingTranslation('Practice for 90 consecutive days'); }
-  get streak365Title(): string { return pendingTranslation('Year-Round Archer'); }
-  get streak365Description(): string { return pendingTranslation('Practice for 365 consecutive days'); }
-  get bullseyeTitle(): string { return pendingTranslation('Bullseye'); }
-  get bullseyeDescription(): string { return pendingTranslation('Hit the exact center of the target'); }
-  get bullseye10Title(): string { return pendingTranslation('Sharpshooter'); }
-  get bullseye10Description(): string { return pendingTranslation('Hit the bullseye 10 times'); }
-  get distance28Title(): string { return pendingTranslation('Kinteki Debut'); }
-  get distance28Description(): string { return pendingTranslation('First practice at 28m (Kinteki)'); }
-  get distance60Title(): string { return pendingTranslation('Enteki Challenge'); }
-  get distance60Description(): string { return pendingTranslation('First practice at 60m (Enteki)'); }
-  get firstFriendTitle(): string { return pendingTranslation('First Friend'); }
-  get firstFriendDescription(): string { return pendingTranslation('Made your first velqa friend'); }
-  get friends10Title(): string { return pendingTranslation('Social Archer'); }
-  get friends10Description(): string { return pendingTranslation('Made 10 velqa friends'); }
-  get firstClubJoinTitle(): string { return pendingTranslation('Dojo Member'); }
-  get firstClubJoinDescription(): string { return pendingTranslation('Joined your first velqa club'); }
-  get firstTaikaiTitle(): string { return pendingTranslation('Tournament Debut'); }
-  get firstTaikaiDescription(): string { return pendingTranslation('Participated in your first tournament'); }
-  get taikai5Title(): string { return pendingTranslation('Tournament Regular'); }
-  get taikai5Description(): string { return pendingTranslation('Participated in 5 tournaments'); }
-  get anniversary1Title(): string { return pendingTranslation('One Year'); }
-  get anniversary1Description(): string { return pendingTranslation('Member for one year'); }
-  get nightOwlTitle(): string { return pendingTranslation('Night Owl'); }
-  get nightOwlDescription(): string { return pendingTranslation('Practiced between 10 PM and 5 AM'); }
-  get earlyBirdTitle(): string { return pendingTranslation('Early Bird'); }
-  get earlyBirdDescription(): string { return pendingTranslation('Practiced between 5 AM and 7 AM'); }
-  get weekendWarriorTitle(): string { return pendingTranslation('Weekend Warrior'); }
-  get weekendWarriorDescription(): string { return pendingTranslation('Practiced on weekends for 4 consecutive weeks'); }
-  get firstNoteTitle(): string { return pendingTranslation('First Note'); }
-  get firstNoteDescription(): string { return pendingTranslation('Wrote your first practice note'); }
-  get firstAnalysisTitle(): string { return pendingTranslation('First Form Review'); }
-  get firstAnalysisDescription(): string { return pendingTranslation('Recorded your first form video'); }
-  get hyakuiTitle(): string { return pendingTranslation('Hyakui'); }
-  get hyakuiDescription(): string { return pendingTranslation('Shot 100 arrows in a single session'); }
-  get shaizomeTitle(): string { return pendingTranslation('Shai-zome'); }
-  get shaizomeDescription(): string { return pendingTranslation('Practiced in the new year'); }
-  get rank1Title(): string { return pendingTranslation('Shodan'); }
-  get rank1Description(): string { return pendingTranslation('Achieved Shodan certification'); }
-  get rank2Title(): string { return pendingTranslation('Nidan'); }
-  get rank2Description(): string { return pendingTranslation('Achieved Nidan certification'); }
-  get rank3Title(): string { return pendingTranslation('Sandan'); }
-  get rank3Description(): string { return pendingTranslation('Achieved Sandan certification'); }
-  get rank4Title(): string { return pendingTranslation('Yondan'); }
-  get rank4Description(): string { return pendingTranslation('Achieved Yondan certification'); }
-  get rank5Title(): string { return pendingTranslation('Godan'); }
-  get rank5Description(): string { return pendingTranslation('Achieved Godan certification'); }
-  get rank6Title(): string { return pendingTranslation('Rokudan'); }
-  get rank6Description(): string { return pendingTranslation('Achieved Rokudan certification'); }
-  get rank7Title(): string { return pendingTranslation('Nanadan'); }
-  get rank7Description(): string { return pendingTranslation('Achieved Nanadan certification'); }
-  get rank8Title(): string { return pendingTranslation('Hachidan'); }
-  get rank8Description(): string { return pendingTranslation('Achieved Hachidan certification'); }
-  get rankRenshiTitle(): string { return pendingTranslation('Renshi'); }
-  get rankRenshiDescription(): string { return pendingTranslation('Achieved Renshi title'); }
-  get rankKyoshiTitle(): string { return pendingTranslation('Kyoshi'); }
-  get rankKyoshiDescription(): string { return pendingTranslation('Achieved Kyoshi title'); }
-  get rankHanshiTitle(): string { return pendingTranslation('Hanshi'); }
-  get rankHanshiDescription(): string { return pendingTranslation('Achieved Hanshi title'); }
+  get firstSessionTitle(): string { return '初めの一矢'; }
+  get firstSessionDescription(): string { return '初めての稽古を完了する'; }
+  get firstHitTitle(): string { return '初的中'; }
+  get firstHitDescription(): string { return '初めて的に中てる'; }
+  get kaichuTitle(): string { return '初皆中'; }
+  get kaichuDescription(): string { return '1立で4本すべてを的中させる'; }
+  get streak7Title(): string { return '7日連続'; }
+  get streak7Description(): string { return '7日連続で稽古する'; }
+  get streak30Title(): string { return 'ひと月皆勤'; }
+  get streak30Description(): string { return '30日連続で稽古する'; }
+  get streakHit6Title(): string { return '6連中'; }
+  get streakHit6Description(): string { return '6本連続で的中させる'; }
+  get streakHit10Title(): string { return '10連中'; }
+  get streakHit10Description(): string { return '10本連続で的中させる'; }
+  get streakHit20Title(): string { return '20連中'; }
+  get streakHit20Description(): string { return '20本連続で的中させる'; }
+  get streakHit30Title(): string { return '30連中'; }
+  get streakHit30Description(): string { return '30本連続で的中させる'; }
+  get monthRate10Title(): string { return 'ビギナーズラック'; }
+  get monthRate10Description(): string { return '月間的中率10%を達成する'; }
+  get monthRate20Title(): string { return '上達中'; }
+  get monthRate20Description(): string { return '月間的中率20%を達成する'; }
+  get monthRate30Title(): string { return '着実な進歩'; }
+  get monthRate30Description(): string { return '月間的中率30%を達成する'; }
+  get monthRate40Title(): string { return 'いい調子'; }
+  get monthRate40Description(): string { return '月間的中率40%を達成する'; }
+  get monthRate50Title(): string { return '五分五分'; }
+  get monthRate50Description(): string { return '月間的中率50%を達成する'; }
+  get monthRate60Title(): string { return '磨かれた技'; }
+  get monthRate60Description(): string { return '月間的中率60%を達成する'; }
+  get monthRate70Title(): string { return '熟練の射手'; }
+  get monthRate70Description(): string { return '月間的中率70%を達成する'; }
+  get monthRate80Title(): string { return '名手'; }
+  get monthRate80Description(): string { return '月間的中率80%を達成する'; }
+  get monthRate90Title(): string { return '伝説の腕前'; }
+  get monthRate90Description(): string { return '月間的中率90%を達成する'; }
+  get monthRate100Title(): string { return '完璧な一か月'; }
+  get monthRate100Description(): string { return '月間的中率100%'; }
+  get arrows100Title(): string { return '百本達成'; }
+  get arrows100Description(): string { return '通算100射を射た'; }
+  get arrows500Title(): string { return '500射'; }
+  get arrows500Description(): string { return '通算500射を射た'; }
+  get arrows1000Title(): string { return '千射の射手'; }
+  get arrows1000Description(): string { return '通算1000射を射た'; }
+  get arrows5000Title(): string { return '5000射'; }
+  get arrows5000Description(): string { return '通算5000射を射た'; }
+  get arrows10000Title(): string { return '1万射'; }
+  get arrows10000Description(): string { return '通算1万射を射た'; }
+  get arrows30000Title(): string { return '3万射'; }
+  get arrows30000Description(): string { return '通算3万射を射た'; }
+  get arrows100000Title(): string { return '10万射'; }
+  get arrows100000Description(): string { return '通算10万射を射た'; }
+  get sessions10Title(): string { return '稽古10回'; }
+  get sessions10Description(): string { return '稽古を10回完了した'; }
+  get sessions50Title(): string { return '稽古50回'; }
+  get sessions50Description(): string { return '稽古を50回完了した'; }
+  get sessions100Title(): string { return '稽古百回'; }
+  get sessions100Description(): string { return '稽古を100回完了した'; }
+  get sessions500Title(): string { return '稽古500回'; }
+  get sessions500Description(): string { return '稽古を500回完了した'; }
+  get perfectSession10Title(): string { return 'パーフェクト10'; }
+  get perfectSession10Description(): string { return '全射的中の稽古を10回達成した'; }
+  get streak90Title(): string { return '90日連続'; }
+  get streak90Description(): string { return '90日連続で稽古する'; }
+  get streak365Title(): string { return '一年皆勤の射手'; }
+  get streak365Description(): string { return '365日連続で稽古する'; }
+  get bullseyeTitle(): string { return '正鵠'; }
+  get bullseyeDescription(): string { return '的のど真ん中に中てる'; }
+  get bullseye10Title(): string { return '名射手'; }
+  get bullseye10Description(): string { return '的の中心に10回中てる'; }
+  get distance28Title(): string { return '近的デビュー'; }
+  get distance28Description(): string { return '28m（近的）で初めて稽古した'; }
+  get distance60Title(): string { return '遠的に挑戦'; }
+  get distance60Description(): string { return '60m（遠的）で初めて稽古した'; }
+  get firstFriendTitle(): string { return '初めてのフレンド'; }
+  get firstFriendDescription(): string { return '初めてvelqaのフレンドができた'; }
+  get friends10Title(): string { return '社交的な射手'; }
+  get friends10Description(): string { return 'velqaのフレンドが10人になった'; }
+  get firstClubJoinTitle(): string { return '道場の一員'; }
+  get firstClubJoinDescription(): string { return '初めてvelqaの部に参加した'; }
+  get firstTaikaiTitle(): string { return '大会デビュー'; }
+  get firstTaikaiDescription(): string { return '初めて大会に参加した'; }
+  get taikai5Title(): string { return '大会の常連'; }
+  get taikai5Description(): string { return '大会に5回参加した'; }
+  get anniversary1Title(): string { return '1周年'; }
+  get anniversary1Description(): string { return '登録から1年'; }
+  get nightOwlTitle(): string { return '夜更かし'; }
+  get nightOwlDescription(): string { return '午後10時から午前5時の間に稽古した'; }
+  get earlyBirdTitle(): string { return '早起き'; }
+  get earlyBirdDescription(): string { return '午前5時から午前7時の間に稽古した'; }
+  get weekendWarriorTitle(): string { return '週末の射手'; }
+  get weekendWarriorDescription(): string { return '4週連続で週末に稽古した'; }
+  get firstNoteTitle(): string { return '初めてのメモ'; }
+  get firstNoteDescription(): string { return '初めて稽古のメモを書いた'; }
+  get firstAnalysisTitle(): string { return '初めての射形チェック'; }
+  get firstAnalysisDescription(): string { return '初めて射形動画を記録した'; }
+  get hyakuiTitle(): string { return '百射'; }
+  get hyakuiDescription(): string { return '1回の稽古で100射を射た'; }
+  get shaizomeTitle(): string { return '射初め'; }
+  get shaizomeDescription(): string { return '新年に稽古した'; }
+  get rank1Title(): string { return '初段'; }
+  get rank1Description(): string { return '初段を取得した'; }
+  get rank2Title(): string { return '弐段'; }
+  get rank2Description(): string { return '弐段を取得した'; }
+  get rank3Title(): string { return '参段'; }
+  get rank3Description(): string { return '参段を取得した'; }
+  get rank4Title(): string { return '四段'; }
+  get rank4Description(): string { return '四段を取得した'; }
+  get rank5Title(): string { return '五段'; }
+  get rank5Description(): string { return '五段を取得した'; }
+  get rank6Title(): string { return '六段'; }
+  get rank6Description(): string { return '六段を取得した'; }
+  get rank7Title(): string { return '七段'; }
+  get rank7Description(): string { return '七段を取得した'; }
+  get rank8Title(): string { return '八段'; }
+  get rank8Description(): string { return '八段を取得した'; }
+  get rankRenshiTitle(): string { return '錬士'; }
+  get rankRenshiDescription(): string { return '錬士の称号を取得した'; }
+  get rankKyoshiTitle(): string { return '教士'; }
+  get rankKyoshiDescription(): string { return '教士の称号を取得した'; }
+  get rankHanshiTitle(): string { return '範士'; }
+  get rankHanshiDescription(): string { return '範士の称号を取得した'; }
 }
 
 export const muiLocale: Localization = jaJP;

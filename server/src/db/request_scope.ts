@@ -3,6 +3,15 @@ import type { Database, Queryable } from './database.ts';
 
 const API_ROLES = new Set(['anon', 'authenticated', 'service_role']);
 
+const SCOPE_SETTINGS = `set_config('request.jwt.claims', $1, true),
+  set_config('request.jwt.claim.sub', $2, true),
+  set_config('request.jwt.claim.role', $3, true),
+  set_config('request.jwt.claim.email', $4, true),
+  set_config('statement_timeout', $5, true)`;
+const SCOPE_READ_WRITE = `select ${SCOPE_SETTINGS}, set_config('role', $3, true)`;
+const SCOPE_READ_ONLY = `select ${SCOPE_SETTINGS}, set_config('transaction_read_only', 'on', true),
+  set_config('role', $3, true)`;
+
 export interface ScopeOptions {
   readOnly?: boolean;
   statementTimeoutMs?: number;
@@ -18,25 +27,18 @@ export async function runAsClaims<T>(
   options: ScopeOptions,
   fn: (tx: Queryable) => Promise<T>,
 ): Promise<T> {
+  if (!API_ROLES.has(claims.role))
+    throw new Error(`role ${String(claims.role)} is not an API role`);
+  const params = [
+    JSON.stringify(claims),
+    typeof claims.sub === 'string' ? claims.sub : '',
+    claims.role,
+    typeof claims.email === 'string' ? claims.email : '',
+    String(options.statementTimeoutMs ?? 0),
+  ];
   return db.transaction(async (tx) => {
-    if (options.readOnly) await tx.query('set transaction read only');
-    await tx.query(
-      `select set_config('request.jwt.claims', $1, true),
-              set_config('request.jwt.claim.sub', $2, true),
-              set_config('request.jwt.claim.role', $3, true),
-              set_config('request.jwt.claim.email', $4, true),
-              set_config('statement_timeout', $5, true)`,
-      [
-        JSON.stringify(claims),
-        typeof claims.sub === 'string' ? claims.sub : '',
-        claims.role,
-        typeof claims.email === 'string' ? claims.email : '',
-        String(options.statementTimeoutMs ?? 0),
-      ],
-    );
-    if (!API_ROLES.has(claims.role))
-      throw new Error(`role ${String(claims.role)} is not an API role`);
-    await tx.query(`set local role ${claims.role}`);
+    // One statement sets everything; the role is set last, after the claims it may consult.
+    await tx.query(options.readOnly ? SCOPE_READ_ONLY : SCOPE_READ_WRITE, params);
     return fn(tx);
   });
 }

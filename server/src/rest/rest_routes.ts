@@ -1,8 +1,582 @@
+import type { Context } from 'hono';
 import { Hono } from 'hono';
 import type { ServerContext } from '../context.ts';
+import { runAsClaims } from '../db/request_scope.ts';
+import { readJson } from '../http/http_error.ts';
+import type { Claims } from '../keys.ts';
+import type { PlanLevel, PlanSource } from './query_resolver.ts';
+import { resolveLevels, sourceOfRelation } from './query_resolver.ts';
+import type { ParsedQuery, Preferences } from './query_tree.ts';
+import { FILTER_OPERATORS } from './query_tree.ts';
+import {
+  type AcceptChoice,
+  parseAccept,
+  parsePreferences,
+  parseQuery,
+  parseRangeHeader,
+} from './request_parser.ts';
+import {
+  bodyColumnNotFound,
+  columnNotFound,
+  invalidBody,
+  RestError,
+  schemaNotExposed,
+  singularityError,
+  tableNotFound,
+  toRestError,
+} from './rest_error.ts';
+import type { Catalogue, Column, DbFunction, FunctionArg, Relation } from './schema_catalogue.ts';
+import { closestName, loadCatalogue } from './schema_catalogue.ts';
+import {
+  type BodyFormat,
+  type BuiltQuery,
+  buildDelete,
+  buildInsert,
+  buildRead,
+  buildScalarCall,
+  buildSingleRowCall,
+  buildUpdate,
+  type FromSpec,
+  type WriteOutput,
+} from './sql_builder.ts';
 
-export function createRestRoutes(_ctx: ServerContext): Hono {
+export interface RestOptions {
+  /** Schemas the API serves (`Accept-Profile` / `Content-Profile`); the first is the default. */
+  schemas?: readonly string[];
+}
+
+type Row = { body: string | null; n: string | number; total?: string | number };
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+const OBJECT_TYPE = 'application/vnd.pgrst.object+json; charset=utf-8';
+const CSV_TYPE = 'text/csv; charset=utf-8';
+const OPERATOR_PREFIX = new RegExp(`^(not\\.)?(${FILTER_OPERATORS.join('|')})[.(]`);
+
+/** Everything one request needs once headers and the query string are read. */
+interface RequestInfo {
+  method: string;
+  claims: Claims;
+  schema: string;
+  catalogue: Catalogue;
+  params: Array<[string, string]>;
+  prefs: Preferences;
+  accept: AcceptChoice;
+  range: { from: number; to: number | null } | null;
+  body: unknown;
+}
+
+interface Answer {
+  status: number;
+  body: string | null;
+  headers: Record<string, string>;
+}
+
+/**
+ * `/rest/v1/<table>` and `/rest/v1/rpc/<fn>`: the query grammar supabase-js speaks, answered
+ * from one statement per request inside a transaction under the caller's role and claims.
+ */
+export function createRestRoutes(ctx: ServerContext, options: RestOptions = {}): Hono {
+  const schemas = options.schemas?.length ? options.schemas : ['public'];
+  let catalogue: Catalogue | null = null;
+  let loading: Promise<Catalogue> | null = null;
+
+  const reload = () => {
+    const next = loadCatalogue(ctx.db, schemas).then((loaded) => {
+      catalogue = loaded;
+      return loaded;
+    });
+    loading = next;
+    return next.finally(() => {
+      if (loading === next) loading = null;
+    });
+  };
+  ctx.onSchemaChange(async () => {
+    await reload();
+  });
+  const currentCatalogue = async (): Promise<Catalogue> =>
+    catalogue ?? (await (loading ?? reload()));
+
   const app = new Hono();
-  app.all('*', (c) => c.json({ message: 'not available yet' }, 501));
+  app.all('/rpc/:fn', (c) => handle(c, { kind: 'rpc', name: c.req.param('fn') }));
+  app.all('/:table', (c) => handle(c, { kind: 'table', name: c.req.param('table') }));
+  app.all('*', () =>
+    new RestError(404, 'PGRST125', 'Invalid path specified in request URL').toResponse(),
+  );
+
+  async function handle(c: Context, target: { kind: 'table' | 'rpc'; name: string }) {
+    let claims: Claims = { role: 'anon' };
+    try {
+      const method = c.req.method;
+      if (!['GET', 'HEAD', 'POST', 'PATCH', 'DELETE'].includes(method))
+        throw new RestError(405, 'PGRST117', `Unsupported HTTP method: ${method}`);
+      claims = await ctx.claimsOf(c.req.raw.headers);
+      const reading = method === 'GET' || method === 'HEAD';
+      const profile = c.req.header(reading ? 'accept-profile' : 'content-profile');
+      const schema = profile ?? (schemas[0] as string);
+      if (!schemas.includes(schema)) throw schemaNotExposed(schemas);
+      const url = new URL(c.req.url);
+      const info: RequestInfo = {
+        method,
+        claims,
+        schema,
+        catalogue: await currentCatalogue(),
+        params: [...url.searchParams.entries()],
+        prefs: parsePreferences(c.req.header('prefer') ?? null),
+        accept: parseAccept(c.req.header('accept') ?? null),
+        range: parseRangeHeader(c.req.header('range') ?? null),
+        body: reading ? undefined : await readJson(c.req.raw, () => invalidBody()),
+      };
+      const answer =
+        target.kind === 'rpc'
+          ? await serveRpc(info, target.name)
+          : await serveTable(info, target.name);
+      if (method === 'HEAD') answer.body = null;
+      return new Response(answer.body, { status: answer.status, headers: answer.headers });
+    } catch (error) {
+      const known = toRestError(error, claims.role === 'anon');
+      if (known) return known.toResponse();
+      throw error;
+    }
+  }
+
+  function run<T>(info: RequestInfo, readOnly: boolean, fn: (q: BuiltQueryRunner) => Promise<T>) {
+    return runAsClaims(
+      ctx.db,
+      info.claims,
+      { readOnly, statementTimeoutMs: ctx.config.statementTimeoutMs },
+      (tx) => fn((query) => tx.query(query.sql, query.params)),
+    );
+  }
+
+  /** Paging of the top level: `limit`/`offset`, narrowed by `Range`, capped by the row limit. */
+  function topPaging(info: RequestInfo, query: ParsedQuery) {
+    const top = query.levels.get('');
+    let offset = top?.offset ?? 0;
+    let limit = top?.limit ?? null;
+    if (info.range) {
+      const start = Math.max(offset, info.range.from);
+      let end = limit === null ? Number.POSITIVE_INFINITY : offset + limit - 1;
+      if (info.range.to !== null) end = Math.min(end, info.range.to);
+      offset = start;
+      limit = Number.isFinite(end) ? Math.max(0, end - start + 1) : null;
+    }
+    const maxRows = ctx.config.maxRows;
+    if (maxRows > 0) limit = limit === null ? maxRows : Math.min(limit, maxRows);
+    return { limit, offset };
+  }
+
+  async function serveTable(info: RequestInfo, name: string): Promise<Answer> {
+    const relation = info.catalogue.relation(info.schema, name);
+    if (!relation)
+      throw tableNotFound(
+        info.schema,
+        name,
+        closestName(name, info.catalogue.relationNames(info.schema)),
+      );
+    const source = sourceOfRelation(relation);
+    if (info.method === 'GET' || info.method === 'HEAD') {
+      const query = parseQuery(info.params);
+      return serveRead(info, query, source, { kind: 'relation', relation });
+    }
+    const query = parseQuery(info.params);
+    if (info.method === 'POST') return serveInsert(info, query, relation);
+    const top = query.levels.get('');
+    if (top && (top.limit !== null || top.offset !== null))
+      throw new RestError(
+        400,
+        'PGRST100',
+        '"limit and offset are not available on updates and deletes"',
+      );
+    if (info.method === 'PATCH') return serveUpdate(info, query, relation);
+    return serveDelete(info, query, relation);
+  }
+
+  async function serveRead(
+    info: RequestInfo,
+    query: ParsedQuery,
+    source: PlanSource,
+    from: FromSpec,
+    readOnly = true,
+  ): Promise<Answer> {
+    const { limit, offset } = topPaging(info, query);
+    const level = resolveLevels(source, { query, topLimit: limit, topOffset: offset });
+    const format: BodyFormat =
+      info.method === 'HEAD' ? 'none' : info.accept.format === 'csv' ? 'csv' : 'json';
+    const built = buildRead({
+      level,
+      from,
+      format,
+      stripNulls: info.accept.stripNulls,
+      count: info.prefs.count,
+    });
+    const single = info.accept.format === 'object';
+    const row = await run(info, readOnly, async (exec) => {
+      const result = (await exec(built)).rows[0] as Row;
+      if (single && info.method !== 'HEAD' && Number(result.n) !== 1)
+        throw singularityError(Number(result.n));
+      return result;
+    });
+    const n = Number(row.n);
+    const total = row.total === undefined ? null : Number(row.total);
+    if (total !== null && offset > 0 && offset > total) {
+      throw new RestError(
+        416,
+        'PGRST103',
+        'Requested range not satisfiable',
+        `An offset of ${offset} was requested, but there are only ${total} rows.`,
+        null,
+        { 'content-range': `*/${total}` },
+      );
+    }
+    const contentRange =
+      n > 0 ? `${offset}-${offset + n - 1}/${total ?? '*'}` : `*/${total ?? '*'}`;
+    const headers: Record<string, string> = { 'content-range': contentRange };
+    const status = total !== null && n < total ? 206 : 200;
+    if (format === 'csv') {
+      headers['content-type'] = CSV_TYPE;
+      return { status, body: `${csvHeader(level, from)}\n${row.body ?? ''}`, headers };
+    }
+    headers['content-type'] = single ? OBJECT_TYPE : JSON_TYPE;
+    const body = row.body ?? '[]';
+    return { status, body: single ? unwrapSingle(body) : body, headers };
+  }
+
+  function representationOf(
+    info: RequestInfo,
+    query: ParsedQuery,
+    relation: Relation,
+  ): { level: PlanLevel; output: WriteOutput } {
+    const source = sourceOfRelation(relation);
+    const wantsRows =
+      info.prefs.return === 'representation' || info.prefs.return === 'headers-only';
+    let q = query;
+    if (info.prefs.return === 'headers-only') {
+      q = {
+        ...query,
+        select: relation.primaryKey.map((name) => ({
+          kind: 'field' as const,
+          field: { name, json: [] },
+          alias: null,
+          cast: null,
+        })),
+      };
+    }
+    const level = resolveLevels(source, { query: q, topLimit: null, topOffset: null });
+    return {
+      level,
+      output: {
+        representation: wantsRows ? level : null,
+        format: info.accept.format === 'csv' ? 'csv' : 'json',
+        stripNulls: info.accept.stripNulls,
+      },
+    };
+  }
+
+  /** Runs a write and shapes its answer: rows, an object, or nothing. */
+  async function runWrite(
+    info: RequestInfo,
+    built: BuiltQuery,
+    output: WriteOutput,
+    relation: Relation,
+    created: boolean,
+  ): Promise<Answer> {
+    const single = info.accept.format === 'object';
+    const result = await run(info, false, async (exec) => {
+      const r = await exec(built);
+      if (!output.representation) return { n: r.affectedRows, body: null as string | null };
+      const row = r.rows[0] as Row;
+      const n = Number(row.n);
+      // More than one row cannot become one object: the write is rolled back.
+      if (single && n > 1) throw singularityError(n);
+      return { n, body: row.body };
+    });
+    const count = info.prefs.count ? String(result.n) : '*';
+    const headers: Record<string, string> = {
+      'content-range': created || result.n === 0 ? `*/${count}` : `0-${result.n - 1}/${count}`,
+    };
+    if (!output.representation) return { status: created ? 201 : 204, body: null, headers };
+    if (info.prefs.return === 'headers-only') {
+      const first = (JSON.parse(result.body ?? '[]') as Array<Record<string, unknown>>)[0];
+      if (first && relation.primaryKey.length > 0) {
+        const query = relation.primaryKey
+          .map((k) => `${encodeURIComponent(k)}=eq.${encodeURIComponent(String(first[k]))}`)
+          .join('&');
+        headers.location = `/${encodeURIComponent(relation.name)}?${query}`;
+      }
+      return { status: created ? 201 : 204, body: null, headers };
+    }
+    if (output.format === 'csv') {
+      headers['content-type'] = CSV_TYPE;
+      const header = csvHeader(output.representation, { kind: 'relation', relation });
+      return { status: created ? 201 : 200, body: `${header}\n${result.body ?? ''}`, headers };
+    }
+    headers['content-type'] = single ? OBJECT_TYPE : JSON_TYPE;
+    const body = result.body ?? '[]';
+    return {
+      status: created ? 201 : 200,
+      body: single ? (result.n === 0 ? 'null' : unwrapSingle(body)) : body,
+      headers,
+    };
+  }
+
+  async function serveInsert(info: RequestInfo, query: ParsedQuery, relation: Relation) {
+    const rows = objectRows(info.body);
+    let columns: Column[];
+    if (query.columns) {
+      columns = query.columns.map((name) => bodyColumn(relation, name));
+    } else {
+      const names = new Set<string>();
+      for (const row of rows) for (const key of Object.keys(row)) names.add(key);
+      columns = [...names].map((name) => bodyColumn(relation, name));
+    }
+    let conflict = null;
+    if (info.prefs.resolution) {
+      const target = query.onConflict ?? relation.primaryKey;
+      for (const name of target)
+        if (!relation.columnMap.has(name)) throw columnNotFound(relation.name, name);
+      conflict = {
+        columns: target,
+        action:
+          info.prefs.resolution === 'ignore-duplicates' ? ('ignore' as const) : ('merge' as const),
+      };
+    }
+    const { output } = representationOf(info, query, relation);
+    const built = buildInsert({
+      relation,
+      columns,
+      rowsJson: JSON.stringify(rows),
+      missingDefault: info.prefs.missingDefault,
+      conflict,
+      output,
+    });
+    return runWrite(info, built, output, relation, true);
+  }
+
+  async function serveUpdate(info: RequestInfo, query: ParsedQuery, relation: Relation) {
+    const body = info.body;
+    if (body === null || typeof body !== 'object' || Array.isArray(body)) throw invalidBody();
+    const columns = Object.keys(body).map((name) => bodyColumn(relation, name));
+    const { level, output } = representationOf(info, query, relation);
+    if (columns.length === 0) {
+      // Nothing to change: no statement, and no rows to show.
+      const empty = output.representation
+        ? info.accept.format === 'object'
+          ? 'null'
+          : '[]'
+        : null;
+      return {
+        status: output.representation ? 200 : 204,
+        body: empty,
+        headers: {
+          'content-range': '*/*',
+          ...(empty ? { 'content-type': JSON_TYPE } : {}),
+        },
+      };
+    }
+    const built = buildUpdate({
+      relation,
+      columns,
+      valuesJson: JSON.stringify(body),
+      filters: level.filters,
+      output,
+    });
+    return runWrite(info, built, output, relation, false);
+  }
+
+  async function serveDelete(info: RequestInfo, query: ParsedQuery, relation: Relation) {
+    const { level, output } = representationOf(info, query, relation);
+    const built = buildDelete({ relation, filters: level.filters, output });
+    return runWrite(info, built, output, relation, false);
+  }
+
+  async function serveRpc(info: RequestInfo, name: string): Promise<Answer> {
+    const candidates = info.catalogue.functions(info.schema, name);
+    const reading = info.method === 'GET' || info.method === 'HEAD';
+    if (info.method === 'PATCH' || info.method === 'DELETE')
+      throw new RestError(
+        405,
+        'PGRST101',
+        'Only GET, HEAD or POST requests are allowed for functions',
+      );
+
+    // GET passes arguments in the query: plain keys whose values are not filters.
+    let args: Record<string, unknown>;
+    const argKeys = new Set<string>();
+    if (reading) {
+      args = {};
+      for (const [key, value] of info.params) {
+        if (
+          ['select', 'order', 'limit', 'offset', 'columns', 'on_conflict', 'or', 'and'].includes(
+            key,
+          )
+        )
+          continue;
+        if (key.includes('.') || OPERATOR_PREFIX.test(value)) continue;
+        args[key] = value;
+        argKeys.add(key);
+      }
+    } else {
+      const body = info.body ?? {};
+      args = body as Record<string, unknown>;
+    }
+    const bodyIsObject = args !== null && typeof args === 'object' && !Array.isArray(args);
+    const chosen = chooseFunction(info, name, candidates, bodyIsObject ? args : null, reading);
+    const fn = chosen.fn;
+    const spec: Extract<FromSpec, { kind: 'call' }> = {
+      kind: 'call',
+      fn,
+      args: chosen.args,
+      argsJson: JSON.stringify(chosen.wholeBody ? (info.body ?? null) : args),
+      wholeBody: chosen.wholeBody,
+    };
+    const query = parseQuery(info.params, argKeys);
+    const readOnly = reading;
+    const minimal = !reading && info.prefs.return === 'minimal';
+
+    if (fn.returnKind === 'void' || (fn.returnKind === 'scalar' && !fn.returnsSet)) {
+      const built = buildScalarCall(spec);
+      const row = await run(info, readOnly, async (exec) => (await exec(built)).rows[0] as Row);
+      if (fn.returnKind === 'void' || minimal) return { status: 204, body: null, headers: {} };
+      return {
+        status: 200,
+        body: row.body ?? 'null',
+        headers: { 'content-type': JSON_TYPE },
+      };
+    }
+    const source: PlanSource = {
+      label: fn.name,
+      columns: fn.returnKind === 'scalar' ? [scalarColumn(fn)] : fn.columns,
+      columnMap: fn.returnKind === 'scalar' ? new Map([[fn.name, scalarColumn(fn)]]) : fn.columnMap,
+      relation: fn.returnRelation,
+    };
+    if (!fn.returnsSet) {
+      const level = resolveLevels(source, { query, topLimit: null, topOffset: null });
+      const built = buildSingleRowCall(spec, level, info.accept.stripNulls);
+      const row = await run(info, readOnly, async (exec) => (await exec(built)).rows[0] as Row);
+      if (minimal) return { status: 204, body: null, headers: {} };
+      return {
+        status: 200,
+        body: row?.body ?? 'null',
+        headers: { 'content-type': info.accept.format === 'object' ? OBJECT_TYPE : JSON_TYPE },
+      };
+    }
+    const answer = await serveRead(info, query, source, spec, readOnly);
+    if (minimal) {
+      answer.body = null;
+      answer.status = 204;
+    }
+    return answer;
+  }
+
   return app;
+}
+
+type BuiltQueryRunner = (
+  query: BuiltQuery,
+) => Promise<{ rows: Record<string, unknown>[]; affectedRows: number }>;
+
+function objectRows(body: unknown): Array<Record<string, unknown>> {
+  const rows = Array.isArray(body) ? body : [body];
+  for (const row of rows)
+    if (row === null || typeof row !== 'object' || Array.isArray(row)) throw invalidBody();
+  return rows as Array<Record<string, unknown>>;
+}
+
+function bodyColumn(relation: Relation, name: string): Column {
+  const column = relation.columnMap.get(name);
+  if (!column) throw bodyColumnNotFound(relation.name, name);
+  return column;
+}
+
+function scalarColumn(fn: DbFunction): Column {
+  return {
+    name: fn.name,
+    type: fn.returnType,
+    typeName: fn.returnType,
+    isArray: fn.returnType.endsWith('[]'),
+    notNull: false,
+    defaultExpr: null,
+  };
+}
+
+/** `[{…}]` → `{…}`: the one element of the JSON array Postgres wrote. */
+function unwrapSingle(body: string): string {
+  const trimmed = body.trim();
+  return trimmed.slice(1, -1);
+}
+
+function csvHeader(level: PlanLevel, from: FromSpec): string {
+  if (from.kind === 'call' && from.fn.returnKind === 'scalar') return csvField(from.fn.name);
+  return level.items
+    .map((item) => item.outName)
+    .filter((name): name is string => name !== null)
+    .map(csvField)
+    .join(',');
+}
+
+function csvField(value: string): string {
+  return /[",\n\r]/.test(value) ? `"${value.replaceAll('"', '""')}"` : value;
+}
+
+interface ChosenFunction {
+  fn: DbFunction;
+  args: FunctionArg[];
+  wholeBody: boolean;
+}
+
+/** Picks the overload whose parameter names fit the arguments given. */
+function chooseFunction(
+  info: RequestInfo,
+  name: string,
+  candidates: DbFunction[],
+  args: Record<string, unknown> | null,
+  reading: boolean,
+): ChosenFunction {
+  const keys = args ? Object.keys(args) : [];
+  const matches: ChosenFunction[] = [];
+  if (args) {
+    for (const fn of candidates) {
+      if (!fn.args.every((a) => a.name !== '')) continue;
+      const known = keys.every((k) => fn.args.some((a) => a.name === k));
+      const required = fn.args.every((a) => a.hasDefault || keys.includes(a.name));
+      if (known && required)
+        matches.push({ fn, args: fn.args.filter((a) => keys.includes(a.name)), wholeBody: false });
+    }
+  }
+  if (matches.length === 0 && !reading) {
+    for (const fn of candidates) {
+      const only = fn.args[0];
+      if (
+        fn.args.length === 1 &&
+        only &&
+        only.name === '' &&
+        (only.type === 'json' || only.type === 'jsonb')
+      )
+        matches.push({ fn, args: [], wholeBody: true });
+    }
+  }
+  if (matches.length === 1) return matches[0] as ChosenFunction;
+  const signature = `${info.schema}.${name}`;
+  if (matches.length > 1) {
+    throw new RestError(
+      300,
+      'PGRST203',
+      `Could not choose the best candidate function between: ${matches
+        .map((m) => `${signature}(${m.fn.args.map((a) => `${a.name} => ${a.type}`).join(', ')})`)
+        .join(', ')}`,
+      null,
+      'Try renaming the parameters or the function itself in the database so function overloading can be resolved',
+    );
+  }
+  const listed = [...keys].sort().join(', ');
+  const suggestion = closestName(name, info.catalogue.functionNames(info.schema));
+  throw new RestError(
+    404,
+    'PGRST202',
+    `Could not find the function ${signature}(${listed}) in the schema cache`,
+    `Searched for the function ${signature} ${keys.length ? `with parameters ${listed}` : 'without parameters'} or with a single unnamed json/jsonb parameter, but no matches were found in the schema cache.`,
+    suggestion && suggestion !== name
+      ? `Perhaps you meant to call the function ${info.schema}.${suggestion}`
+      : null,
+  );
 }

@@ -38,7 +38,7 @@ export async function verifySignedObjectToken(
   if (!token) throw storageError(400, 'InvalidRequest', 'the signed URL has no token');
   let url: unknown;
   try {
-    const { payload } = await jwtVerify(token, keys.secret, { algorithms: ['HS256'] });
+    const { payload } = await jwtVerify(token, keys.signingKey, { algorithms: ['HS256'] });
     url = payload.url;
   } catch (error) {
     const expired = (error as { code?: string }).code === 'ERR_JWT_EXPIRED';

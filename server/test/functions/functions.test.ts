@@ -5,7 +5,7 @@ import path from 'node:path';
 import { createClient, FunctionsHttpError, type SupabaseClient } from '@supabase/supabase-js';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
-import { signToken } from '../../src/keys.ts';
+import { loadProjectKeys, signToken } from '../../src/keys.ts';
 import { startTestServer, type TestServer } from '../test_server.ts';
 
 const fixtures = path.join(import.meta.dirname, 'fixtures');
@@ -87,7 +87,7 @@ describe('server functions', () => {
       -60,
     );
     const forged = await signToken(
-      { ...server.context.keys, secret: new TextEncoder().encode('x'.repeat(48)) },
+      await loadProjectKeys('x'.repeat(48), null),
       { sub: userId, role: 'service_role' },
       3600,
     );

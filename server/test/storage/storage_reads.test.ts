@@ -1,6 +1,6 @@
 import { StorageApiError } from '@supabase/storage-js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { signToken } from '../../src/keys.ts';
+import { loadProjectKeys, signToken } from '../../src/keys.ts';
 import { png, type StorageHarness, startStorageServer } from './storage_harness.ts';
 
 let h: StorageHarness;
@@ -146,7 +146,7 @@ describe('signed URLs', () => {
     const expired = await signToken(keys, { url: `media/${aliceMedia}` }, -10);
     const otherObject = await signToken(keys, { url: `media/${bobMedia}` }, 60);
     const foreign = await signToken(
-      { ...keys, secret: new TextEncoder().encode('y'.repeat(48)) },
+      await loadProjectKeys('y'.repeat(48), null),
       { url: `media/${aliceMedia}` },
       60,
     );
