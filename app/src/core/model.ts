@@ -87,7 +87,8 @@ function textOf(value: unknown): string {
   if (value instanceof Model) return value.toString();
   if (value instanceof Date) return value.toISOString();
   if (Array.isArray(value)) return `[${value.map(textOf).join(', ')}]`;
-  if (value instanceof Map) return `{${[...value].map(([k, v]) => `${textOf(k)}: ${textOf(v)}`).join(', ')}}`;
+  if (value instanceof Map)
+    return `{${[...value].map(([k, v]) => `${textOf(k)}: ${textOf(v)}`).join(', ')}}`;
   if (value instanceof Set) return `{${[...value].map(textOf).join(', ')}}`;
   if (typeof value === 'object') {
     return `{${Object.entries(value)

@@ -1,5 +1,5 @@
 import { createClient, type Session, type SupabaseClient, type User } from '@supabase/supabase-js';
-import { atom, type Atom } from 'jotai';
+import { type Atom, atom } from 'jotai';
 import { type AppConfig, readAppConfig } from '../app_config.ts';
 import { provider } from '../state/provider.ts';
 
@@ -24,7 +24,12 @@ function track(client: SupabaseClient): void {
 export function initBackendClient(config: AppConfig = readAppConfig()): SupabaseClient {
   if (appClient) return appClient;
   const client = createClient(config.supabaseUrl, config.supabaseAnonKey, {
-    auth: { flowType: 'pkce', autoRefreshToken: true, persistSession: true, detectSessionInUrl: true },
+    auth: {
+      flowType: 'pkce',
+      autoRefreshToken: true,
+      persistSession: true,
+      detectSessionInUrl: true,
+    },
   });
   track(client);
   appClient = client;
@@ -81,7 +86,9 @@ function userAtomOf(client: SupabaseClient): Atom<User | null> {
     const base = atom<User | null>(currentSession(client)?.user ?? null);
     base.onMount = (set) => {
       set(currentSession(client)?.user ?? null);
-      const { data } = client.auth.onAuthStateChange((_event, session) => set(session?.user ?? null));
+      const { data } = client.auth.onAuthStateChange((_event, session) =>
+        set(session?.user ?? null),
+      );
       return () => data.subscription.unsubscribe();
     };
     userAtom = base;

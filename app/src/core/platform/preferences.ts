@@ -85,7 +85,10 @@ export class FakePreferences implements Preferences {
 }
 
 /** Removes every key that starts with one of `prefixes`. */
-export async function removeKeysWithPrefixes(prefs: Preferences, prefixes: readonly string[]): Promise<string[]> {
+export async function removeKeysWithPrefixes(
+  prefs: Preferences,
+  prefixes: readonly string[],
+): Promise<string[]> {
   const removed = (await prefs.keys()).filter((k) => prefixes.some((p) => k.startsWith(p)));
   for (const key of removed) await prefs.remove(key);
   return removed;
@@ -97,4 +100,7 @@ export function createPlatformPreferences(): Preferences {
   return new FakePreferences();
 }
 
-export const preferencesProvider = provider<Preferences>(() => createPlatformPreferences(), 'preferencesProvider');
+export const preferencesProvider = provider<Preferences>(
+  () => createPlatformPreferences(),
+  'preferencesProvider',
+);
