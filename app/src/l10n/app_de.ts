@@ -1,565 +1,562 @@
-// The German message catalogue.
-// Texts still to be translated answer with their English wording inside `pendingTranslation`;
-// `npm run l10n:check` counts them.
+// The German message catalogue. The terms of service are the earlier English terms; the privacy
+// policy is the earlier short policy in German (legal_de.ts).
 
 import type { Localization } from '@mui/material/locale';
 import { deDE } from '@mui/material/locale';
 import type { S } from './catalogue.ts';
 import { catalogueConfig } from './catalogue_config.ts';
-import {
-  earlierPrivacyPolicyWithSupportAddressEn,
-  earlierTermsOfServiceEn,
-} from './legal_earlier_en.ts';
-import { pendingTranslation, readOnlyInEnglishAndChinese } from './pending_translation.ts';
+import { privacyPolicyDe } from './legal_de.ts';
+import { earlierTermsOfServiceEn } from './legal_earlier_en.ts';
+import { readOnlyInEnglishAndChinese } from './pending_translation.ts';
 
 // biome-ignore format: one message per line, in catalogue order
 export class SDe implements S {
   get localeName(): string { return 'de'; }
 
   // Practice, matches, AI coach, clubs, friends, equipment and the AI teacher (first block)
-  get preciseMode(): string { return pendingTranslation('Precise Mode'); }
-  get cannotOpenLink(): string { return pendingTranslation('Cannot open link'); }
-  get friends(): string { return pendingTranslation('Friends'); }
-  get editPost(): string { return pendingTranslation('Edit Post'); }
-  get grouping(): string { return pendingTranslation('Grouping'); }
-  get attendanceStats(): string { return pendingTranslation('Attendance Stats'); }
-  get addFriend(): string { return pendingTranslation('Add Friend'); }
-  get tendency(): string { return pendingTranslation('Tendency'); }
-  get leaveClubTitle(): string { return pendingTranslation('Leave Club'); }
-  get myQrCode(): string { return pendingTranslation('My QR Code'); }
-  get noAttendanceYet(): string { return pendingTranslation('No attendance yet'); }
-  get deleteSessionConfirm(): string { return pendingTranslation('Are you sure you want to delete this session? This action cannot be undone.'); }
-  get totalLabel(): string { return pendingTranslation('Total'); }
-  get videos(): string { return pendingTranslation('Videos'); }
-  get aiDataTransmissionTitle(): string { return pendingTranslation('Third-Party AI Service Data Transmission Authorization'); }
-  get otherTypeItIn(): string { return pendingTranslation('Other (type it in)'); }
-  get distance(): string { return pendingTranslation('Distance'); }
-  get uploadedToCloud(): string { return pendingTranslation('Uploaded to cloud'); }
-  get practiceReport(): string { return pendingTranslation('Practice report'); }
-  get joinClub(): string { return pendingTranslation('Join Club'); }
-  get blockThisUser(): string { return pendingTranslation('Block User'); }
-  get membersToCheckOn(): string { return pendingTranslation('Members to check on'); }
-  get kaichu(): string { return pendingTranslation('Kaichu'); }
+  get preciseMode(): string { return 'Präziser Modus'; }
+  get cannotOpenLink(): string { return 'Link kann nicht geöffnet werden'; }
+  get friends(): string { return 'Freunde'; }
+  get editPost(): string { return 'Beitrag bearbeiten'; }
+  get grouping(): string { return 'Gruppierung'; }
+  get attendanceStats(): string { return 'Anwesenheitsstatistik'; }
+  get addFriend(): string { return 'Freund hinzufügen'; }
+  get tendency(): string { return 'Tendenz'; }
+  get leaveClubTitle(): string { return 'Verein verlassen'; }
+  get myQrCode(): string { return 'Mein QR-Code'; }
+  get noAttendanceYet(): string { return 'Noch keine Anwesenheiten erfasst'; }
+  get deleteSessionConfirm(): string { return 'Möchtest du dieses Training wirklich löschen? Das lässt sich nicht rückgängig machen.'; }
+  get totalLabel(): string { return 'Gesamt'; }
+  get videos(): string { return 'Videos'; }
+  get aiDataTransmissionTitle(): string { return 'Einwilligung zur Datenübermittlung an externe KI-Dienste'; }
+  get otherTypeItIn(): string { return 'Sonstiges (selbst eingeben)'; }
+  get distance(): string { return 'Distanz'; }
+  get uploadedToCloud(): string { return 'In die Cloud hochgeladen'; }
+  get practiceReport(): string { return 'Trainingsbericht'; }
+  get joinClub(): string { return 'Verein beitreten'; }
+  get blockThisUser(): string { return 'Nutzer blockieren'; }
+  get membersToCheckOn(): string { return 'Mitglieder im Blick'; }
+  get kaichu(): string { return 'Kaichu'; }
   offlinePendingSync(count: number): string { return `[Offline-Modus] ${count} wartet auf Synchronisierung`; }
-  get leave(): string { return pendingTranslation('Leave'); }
-  get leaveTournamentScoringConfirm(): string { return pendingTranslation('Are you sure you want to leave the tournament scoring screen?'); }
-  get leaveScoringMode(): string { return pendingTranslation('Leave Scoring Mode?'); }
-  get shootingFaultStats(): string { return pendingTranslation('Shooting fault stats'); }
-  get matchName(): string { return pendingTranslation('Match name'); }
-  get createMatch(): string { return pendingTranslation('Create Match'); }
-  get condition(): string { return pendingTranslation('Condition'); }
-  get tournamentLabel(): string { return pendingTranslation('Tournament'); }
-  get selectDateForAttendance(): string { return pendingTranslation('Select a date to view attendance'); }
-  get focusPhase(): string { return pendingTranslation('Focus Phase'); }
-  get noPracticeRecordsYet(): string { return pendingTranslation('No practice records yet'); }
-  get conditionTired(): string { return pendingTranslation('Tired'); }
-  get conditionNormal(): string { return pendingTranslation('Normal'); }
-  get totalShotsTitle(): string { return pendingTranslation('Total Shots'); }
-  get conditionGood(): string { return pendingTranslation('Good'); }
-  get ashi(): string { return pendingTranslation('Ashi'); }
-  get ankle(): string { return pendingTranslation('Ankle'); }
-  get days(): string { return pendingTranslation('Days'); }
-  get stringTypeTitle(): string { return pendingTranslation('String Type'); }
-  get community(): string { return pendingTranslation('Community'); }
-  get memberAsParticipant(): string { return pendingTranslation('Member'); }
-  get minutesUnit(): string { return pendingTranslation('minutes'); }
+  get leave(): string { return 'Verlassen'; }
+  get leaveTournamentScoringConfirm(): string { return 'Möchtest du die Turnierwertung wirklich verlassen?'; }
+  get leaveScoringMode(): string { return 'Wertungsmodus verlassen?'; }
+  get shootingFaultStats(): string { return 'Statistik der Schießfehler'; }
+  get matchName(): string { return 'Name des Wettkampfs'; }
+  get createMatch(): string { return 'Wettkampf erstellen'; }
+  get condition(): string { return 'Verfassung'; }
+  get tournamentLabel(): string { return 'Turnier'; }
+  get selectDateForAttendance(): string { return 'Wähle ein Datum, um die Anwesenheit zu sehen'; }
+  get focusPhase(): string { return 'Fokusphase'; }
+  get noPracticeRecordsYet(): string { return 'Noch keine Trainingseinträge'; }
+  get conditionTired(): string { return 'Müde'; }
+  get conditionNormal(): string { return 'Normal'; }
+  get totalShotsTitle(): string { return 'Schüsse gesamt'; }
+  get conditionGood(): string { return 'Gut'; }
+  get ashi(): string { return 'Ashi'; }
+  get ankle(): string { return 'Knöchel'; }
+  get days(): string { return 'Tage'; }
+  get stringTypeTitle(): string { return 'Sehnentyp'; }
+  get community(): string { return 'Community'; }
+  get memberAsParticipant(): string { return 'Teilnehmer'; }
+  get minutesUnit(): string { return 'Minuten'; }
   totalPeople(count: string): string { return `Insgesamt ${count} Personen`; }
-  get failedToShare(): string { return pendingTranslation('Failed to share'); }
-  get notesTitle(): string { return pendingTranslation('Notes'); }
-  get todaysArrows(): string { return pendingTranslation('Today\'s Arrows'); }
-  get announcements(): string { return pendingTranslation('Announcements'); }
-  get newRotation(): string { return pendingTranslation('New rotation'); }
-  get training(): string { return pendingTranslation('Training'); }
-  get createClubTitle(): string { return pendingTranslation('Create Club'); }
-  get sessionCount(): string { return pendingTranslation('Sessions'); }
-  get achievements(): string { return pendingTranslation('Achievements'); }
-  get friend(): string { return pendingTranslation('Friend'); }
-  get addedByYou(): string { return pendingTranslation('Added by you'); }
-  get chooseShootingFaults(): string { return pendingTranslation('Choose shooting faults'); }
-  get photosStayOnPhone(): string { return pendingTranslation('Photos stay on this phone and are not uploaded'); }
-  get addAPhoto(): string { return pendingTranslation('Add a photo'); }
-  get noReminder(): string { return pendingTranslation('No reminder'); }
+  get failedToShare(): string { return 'Teilen fehlgeschlagen'; }
+  get notesTitle(): string { return 'Notizen'; }
+  get todaysArrows(): string { return 'Pfeile heute'; }
+  get announcements(): string { return 'Ankündigungen'; }
+  get newRotation(): string { return 'Neue Rotation'; }
+  get training(): string { return 'Training'; }
+  get createClubTitle(): string { return 'Verein gründen'; }
+  get sessionCount(): string { return 'Trainings'; }
+  get achievements(): string { return 'Erfolge'; }
+  get friend(): string { return 'Freund'; }
+  get addedByYou(): string { return 'Von dir hinzugefügt'; }
+  get chooseShootingFaults(): string { return 'Schießfehler auswählen'; }
+  get photosStayOnPhone(): string { return 'Fotos bleiben auf diesem Gerät und werden nicht hochgeladen'; }
+  get addAPhoto(): string { return 'Foto hinzufügen'; }
+  get noReminder(): string { return 'Keine Erinnerung'; }
   useCustomValue(value: string): string { return `„${value}" verwenden`; }
-  get searchOrTypeName(): string { return pendingTranslation('Search or type a name'); }
+  get searchOrTypeName(): string { return 'Suchen oder Namen eingeben'; }
   percentOfTargetRadius(percent: number): string { return `${percent} % des Scheibenradius`; }
-  get averageDistanceFromCentre(): string { return pendingTranslation('Average distance from centre'); }
-  get lastUsed(): string { return pendingTranslation('Last used'); }
-  get firstUsed(): string { return pendingTranslation('First used'); }
-  get equipmentArrowCountNote(): string { return pendingTranslation('Only arrows from sessions or logged shots where this item was selected are counted.'); }
+  get averageDistanceFromCentre(): string { return 'Mittlerer Abstand zur Mitte'; }
+  get lastUsed(): string { return 'Zuletzt verwendet'; }
+  get firstUsed(): string { return 'Erstmals verwendet'; }
+  get equipmentArrowCountNote(): string { return 'Gezählt werden nur Pfeile aus Trainings oder erfassten Schüssen, bei denen dieser Gegenstand ausgewählt war.'; }
   arrowTally(count: number): string { return `${count} Pfeile`; }
-  get material(): string { return pendingTranslation('Material'); }
-  get uploadToCloud(): string { return pendingTranslation('Upload to cloud'); }
-  get editThisShot(): string { return pendingTranslation('Edit this shot'); }
-  get videoFileNotFound(): string { return pendingTranslation('This video file can\'t be found'); }
-  get view(): string { return pendingTranslation('View'); }
-  get formVideos(): string { return pendingTranslation('Form Videos'); }
-  get hitRateChangePoints(): string { return pendingTranslation('Hit-rate change (points)'); }
-  get syncedRecordsSameDistance(): string { return pendingTranslation('Synced records · same distance'); }
-  get customDates(): string { return pendingTranslation('Custom dates'); }
-  get templatesLoadSaveFailed(): string { return pendingTranslation('Could not load or save templates. Please retry.'); }
-  get nameLabel(): string { return pendingTranslation('Name'); }
-  get savePreset(): string { return pendingTranslation('Save preset'); }
-  get practiceVideo(): string { return pendingTranslation('Practice video'); }
-  get photos(): string { return pendingTranslation('Photos'); }
-  get videoFileTooLarge(): string { return pendingTranslation('The video file is too large (over 200 MB). Please trim it and try again'); }
+  get material(): string { return 'Material'; }
+  get uploadToCloud(): string { return 'In die Cloud hochladen'; }
+  get editThisShot(): string { return 'Diesen Schuss bearbeiten'; }
+  get videoFileNotFound(): string { return 'Diese Videodatei wurde nicht gefunden'; }
+  get view(): string { return 'Ansehen'; }
+  get formVideos(): string { return 'Formvideos'; }
+  get hitRateChangePoints(): string { return 'Veränderung der Trefferquote (Punkte)'; }
+  get syncedRecordsSameDistance(): string { return 'Synchronisierte Einträge · gleiche Distanz'; }
+  get customDates(): string { return 'Eigener Zeitraum'; }
+  get templatesLoadSaveFailed(): string { return 'Vorlagen konnten nicht geladen oder gespeichert werden. Bitte versuche es erneut.'; }
+  get nameLabel(): string { return 'Name'; }
+  get savePreset(): string { return 'Als Vorlage speichern'; }
+  get practiceVideo(): string { return 'Trainingsvideo'; }
+  get photos(): string { return 'Fotos'; }
+  get videoFileTooLarge(): string { return 'Die Videodatei ist zu groß (über 200 MB). Bitte kürze sie und versuche es erneut'; }
   dotSeparatedPair(first: string, second: string): string { return `${second} · ${first}`; }
-  get videoLink(): string { return pendingTranslation('Video link'); }
-  get replied(): string { return pendingTranslation('Replied'); }
-  get privateConversation(): string { return pendingTranslation('Private conversation'); }
-  get shotsUnit(): string { return pendingTranslation('shots'); }
-  get clubTotal(): string { return pendingTranslation('Club total'); }
-  get linkAMember(): string { return pendingTranslation('Link a member'); }
-  get noneSelected(): string { return pendingTranslation('None'); }
-  get matchGap(): string { return pendingTranslation('Match gap'); }
-  get positionLineup(): string { return pendingTranslation('Position lineup'); }
-  get clubHoshitori(): string { return pendingTranslation('Club hoshitori'); }
-  get memberQuestions(): string { return pendingTranslation('Member questions'); }
-  get consultVisibilityNote(): string { return pendingTranslation('Only this member and the club\'s captain and coaches can see this conversation.'); }
-  get askYourCoach(): string { return pendingTranslation('Ask your coach'); }
-  get closed(): string { return pendingTranslation('Closed'); }
+  get videoLink(): string { return 'Videolink'; }
+  get replied(): string { return 'Beantwortet'; }
+  get privateConversation(): string { return 'Privates Gespräch'; }
+  get shotsUnit(): string { return 'Schüsse'; }
+  get clubTotal(): string { return 'Verein gesamt'; }
+  get linkAMember(): string { return 'Mitglied verknüpfen'; }
+  get noneSelected(): string { return 'Keine'; }
+  get matchGap(): string { return 'Wettkampfdifferenz'; }
+  get positionLineup(): string { return 'Aufstellung nach Position'; }
+  get clubHoshitori(): string { return 'Hoshitori des Vereins'; }
+  get memberQuestions(): string { return 'Fragen der Mitglieder'; }
+  get consultVisibilityNote(): string { return 'Nur dieses Mitglied sowie die Leitung und die Trainer des Vereins können dieses Gespräch sehen.'; }
+  get askYourCoach(): string { return 'Frag deinen Trainer'; }
+  get closed(): string { return 'Beendet'; }
   replyBy(deadline: string): string { return `Antwort bis ${deadline}`; }
-  get important(): string { return pendingTranslation('Important'); }
-  get hoshitoriScoreSheet(): string { return pendingTranslation('Hoshitori (score sheet)'); }
+  get important(): string { return 'Wichtig'; }
+  get hoshitoriScoreSheet(): string { return 'Hoshitori (Trefferbogen)'; }
   allTimeArrowEnds(arrowsPerEnd: number): string { return `Gesamter Zeitraum · Passen mit ${arrowsPerEnd} Pfeilen`; }
-  get member(): string { return pendingTranslation('Member'); }
-  get tournamentRegistration(): string { return pendingTranslation('Tournament Registration'); }
-  get absent(): string { return pendingTranslation('Absent'); }
-  get matchLockedNote(): string { return pendingTranslation('This match is locked and scores cannot be modified.'); }
-  get archer(): string { return pendingTranslation('Archer'); }
-  get aiConsentRequired(): string { return pendingTranslation('Consent for third-party AI data transmission is required to send your question.'); }
-  get agreeAndContinue(): string { return pendingTranslation('Agree & Continue'); }
-  get aiProviderProtectionNote(): string { return pendingTranslation('Third-party service providers offer an equivalent or comparable level of privacy and personal data protection. All transmission is encrypted using SSL/TLS.'); }
-  get privacyStatementTitle(): string { return pendingTranslation('Privacy and Data Protection Statement'); }
-  get aiDataRecipientDescription(): string { return pendingTranslation('Third-party AI providers such as Google Gemini and OpenAI (used solely for language understanding and velqa consultation response generation; never for advertising).'); }
-  get dataRecipient(): string { return pendingTranslation('Data Recipient'); }
-  get aiDisclosedDataDescription(): string { return pendingTranslation('Your input text and conversation context (dialogue history and practice consultation context). Please do not enter sensitive personal information such as ID numbers, passwords, or health/medical privacy.'); }
-  get dataDisclosedAndTransmitted(): string { return pendingTranslation('Data Disclosed and Transmitted'); }
-  get signInForAiTeacher(): string { return pendingTranslation('Please sign in to use the AI Velqa Teacher.'); }
-  get pasteRoster(): string { return pendingTranslation('Paste roster'); }
-  get individual(): string { return pendingTranslation('Individual'); }
-  get school(): string { return pendingTranslation('School'); }
-  get scanQrCode(): string { return pendingTranslation('Scan QR code'); }
-  get notifyMembers(): string { return pendingTranslation('Notify members'); }
-  get reportFailed(): string { return pendingTranslation('Report failed, please try again later'); }
-  get reportSubmitted(): string { return pendingTranslation('Report submitted'); }
-  get reportUserTitle(): string { return pendingTranslation('Report user'); }
+  get member(): string { return 'Mitglied'; }
+  get tournamentRegistration(): string { return 'Turnieranmeldung'; }
+  get absent(): string { return 'Abwesend'; }
+  get matchLockedNote(): string { return 'Dieser Wettkampf ist gesperrt, die Ergebnisse können nicht mehr geändert werden.'; }
+  get archer(): string { return 'Schütze'; }
+  get aiConsentRequired(): string { return 'Um deine Frage zu senden, musst du der Datenübermittlung an externe KI-Dienste zustimmen.'; }
+  get agreeAndContinue(): string { return 'Zustimmen und weiter'; }
+  get aiProviderProtectionNote(): string { return 'Die externen Dienstleister bieten ein gleichwertiges oder vergleichbares Schutzniveau für Privatsphäre und personenbezogene Daten. Alle Übertragungen sind per SSL/TLS verschlüsselt.'; }
+  get privacyStatementTitle(): string { return 'Datenschutzhinweis'; }
+  get aiDataRecipientDescription(): string { return 'Externe KI-Anbieter wie Google Gemini und OpenAI (ausschließlich für das Sprachverständnis und das Erstellen von Antworten in der Velqa-Beratung; niemals für Werbung).'; }
+  get dataRecipient(): string { return 'Empfänger der Daten'; }
+  get aiDisclosedDataDescription(): string { return 'Dein eingegebener Text und der Gesprächskontext (Gesprächsverlauf und Kontext der Trainingsberatung). Bitte gib keine sensiblen persönlichen Daten wie Ausweisnummern, Passwörter oder Gesundheitsdaten ein.'; }
+  get dataDisclosedAndTransmitted(): string { return 'Offengelegte und übermittelte Daten'; }
+  get signInForAiTeacher(): string { return 'Bitte melde dich an, um den KI-Velqa-Lehrer zu nutzen.'; }
+  get pasteRoster(): string { return 'Namensliste einfügen'; }
+  get individual(): string { return 'Einzel'; }
+  get school(): string { return 'Schule'; }
+  get scanQrCode(): string { return 'QR-Code scannen'; }
+  get notifyMembers(): string { return 'Mitglieder benachrichtigen'; }
+  get reportFailed(): string { return 'Meldung fehlgeschlagen, bitte versuche es später erneut'; }
+  get reportSubmitted(): string { return 'Meldung gesendet'; }
+  get reportUserTitle(): string { return 'Nutzer melden'; }
 
   // Video handling, practice types, grip measures, sign-in, tournament scoring
-  get today(): string { return pendingTranslation('Today'); }
+  get today(): string { return 'Heute'; }
   arrowsCount(count: number): string { return `${count} Pfeile`; }
-  get videoFormatNotSupported(): string { return pendingTranslation('This video format is not supported'); }
-  get practiceTypeEnteki(): string { return pendingTranslation('Enteki'); }
-  get shootingStyleZasha(): string { return pendingTranslation('Zasha'); }
-  get shootingStyleRissha(): string { return pendingTranslation('Rissha'); }
-  get shootingStyle(): string { return pendingTranslation('Shooting Style'); }
-  get practiceTypeMato(): string { return pendingTranslation('Mato'); }
-  get practiceTypeMakiwara(): string { return pendingTranslation('Makiwara'); }
-  get practiceType(): string { return pendingTranslation('Practice Type'); }
-  get savedToAlbum(): string { return pendingTranslation('Saved to album'); }
-  get wristFingertipAlign(): string { return pendingTranslation('Wrist–Fingertip Align'); }
-  get threeFingerLevel(): string { return pendingTranslation('Three-Finger Level'); }
-  get thumbTipTilt(): string { return pendingTranslation('Thumb Tip Tilt'); }
-  get maybeLater(): string { return pendingTranslation('Maybe Later'); }
+  get videoFormatNotSupported(): string { return 'Dieses Videoformat wird nicht unterstützt'; }
+  get practiceTypeEnteki(): string { return 'Enteki'; }
+  get shootingStyleZasha(): string { return 'Zasha'; }
+  get shootingStyleRissha(): string { return 'Rissha'; }
+  get shootingStyle(): string { return 'Schießweise'; }
+  get practiceTypeMato(): string { return 'Mato'; }
+  get practiceTypeMakiwara(): string { return 'Makiwara'; }
+  get practiceType(): string { return 'Trainingsart'; }
+  get savedToAlbum(): string { return 'Im Album gespeichert'; }
+  get wristFingertipAlign(): string { return 'Handgelenk–Fingerspitzen-Linie'; }
+  get threeFingerLevel(): string { return 'Höhe der drei Finger'; }
+  get thumbTipTilt(): string { return 'Neigung der Daumenspitze'; }
+  get maybeLater(): string { return 'Vielleicht später'; }
   uploadFailed(error: string): string { return `Hochladen fehlgeschlagen: ${error}`; }
-  get videoRecord(): string { return pendingTranslation('Video Record'); }
-  get inviteFriends(): string { return pendingTranslation('Invite Friends'); }
-  get selectGalleryVideo(): string { return pendingTranslation('Select Gallery Video'); }
-  get reference(): string { return pendingTranslation('Reference'); }
-  get you(): string { return pendingTranslation('You'); }
-  get extractingAligningSkeletons(): string { return pendingTranslation('Extracting and aligning skeletons…'); }
-  get removeDemonstrationReference(): string { return pendingTranslation('Remove demonstration reference'); }
-  get compareModelVideoHint(): string { return pendingTranslation('Save a model video once, then pick your practice video to compare joint angles and timing side by side or overlaid.'); }
-  get doNotLeavePage(): string { return pendingTranslation('Please do not leave this page'); }
-  get showTranslationLabel(): string { return pendingTranslation('Show Translation'); }
-  get hideTranslationLabel(): string { return pendingTranslation('Hide Translation'); }
-  get transferOwnership(): string { return pendingTranslation('Transfer ownership'); }
-  get mostConsistent(): string { return pendingTranslation('Most consistent'); }
-  get answerLabel(): string { return pendingTranslation('Answer'); }
-  get comingSoon(): string { return pendingTranslation('Coming soon'); }
-  get passwordMinSixChars(): string { return pendingTranslation('Password must be at least 6 characters'); }
-  get enterValidEmail(): string { return pendingTranslation('Please enter a valid email'); }
-  get loginFailedCheckCredentials(): string { return pendingTranslation('Login failed. Please check your email and password.'); }
-  get emailAddress(): string { return pendingTranslation('Email address'); }
-  get signInWithEmailLabel(): string { return pendingTranslation('Sign in with Email'); }
-  get deletePreparation(): string { return pendingTranslation('Delete Preparation'); }
-  get finishTeam(): string { return pendingTranslation('Finish Team'); }
-  get pendingDeliberation(): string { return pendingTranslation('Pending'); }
+  get videoRecord(): string { return 'Videoaufnahme'; }
+  get inviteFriends(): string { return 'Freunde einladen'; }
+  get selectGalleryVideo(): string { return 'Video aus der Galerie wählen'; }
+  get reference(): string { return 'Referenz'; }
+  get you(): string { return 'Du'; }
+  get extractingAligningSkeletons(): string { return 'Skelette werden erkannt und ausgerichtet…'; }
+  get removeDemonstrationReference(): string { return 'Referenzvideo entfernen'; }
+  get compareModelVideoHint(): string { return 'Speichere einmal ein Vorbildvideo und wähle dann dein Trainingsvideo, um Gelenkwinkel und Timing nebeneinander oder überlagert zu vergleichen.'; }
+  get doNotLeavePage(): string { return 'Bitte verlasse diese Seite nicht'; }
+  get showTranslationLabel(): string { return 'Übersetzung anzeigen'; }
+  get hideTranslationLabel(): string { return 'Übersetzung ausblenden'; }
+  get transferOwnership(): string { return 'Leitung übertragen'; }
+  get mostConsistent(): string { return 'Am beständigsten'; }
+  get answerLabel(): string { return 'Antwort'; }
+  get comingSoon(): string { return 'Demnächst verfügbar'; }
+  get passwordMinSixChars(): string { return 'Das Passwort muss mindestens 6 Zeichen lang sein'; }
+  get enterValidEmail(): string { return 'Bitte gib eine gültige E-Mail-Adresse ein'; }
+  get loginFailedCheckCredentials(): string { return 'Anmeldung fehlgeschlagen. Bitte überprüfe deine E-Mail-Adresse und dein Passwort.'; }
+  get emailAddress(): string { return 'E-Mail-Adresse'; }
+  get signInWithEmailLabel(): string { return 'Mit E-Mail anmelden'; }
+  get deletePreparation(): string { return 'Vorbereitung löschen'; }
+  get finishTeam(): string { return 'Mannschaft abschließen'; }
+  get pendingDeliberation(): string { return 'In Beratung'; }
   arrowsOfTotal(count: number, total: number): string { return `Pfeile: ${count} / ${total}`; }
   matoNumber(target: string): string { return `Mato ${target}`; }
-  get noPlayersInTachi(): string { return pendingTranslation('No players found in this Tachi'); }
-  get resultsLockedAudit(): string { return pendingTranslation('Results locked (Audit Locked)'); }
+  get noPlayersInTachi(): string { return 'Keine Schützen in diesem Tachi'; }
+  get resultsLockedAudit(): string { return 'Ergebnisse gesperrt (geprüft)'; }
   playersCount(count: number): string { return `${count} Spieler`; }
   playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}: ${hits}/${shots} Schüsse`; }
-  get equipmentAlert(): string { return pendingTranslation('Equipment Alert'); }
-  get shotAlertThresholdLabel(): string { return pendingTranslation('Shot Alert Threshold'); }
-  get ratingNeedsWork(): string { return pendingTranslation('Needs work'); }
-  get ratingFair(): string { return pendingTranslation('Fair'); }
-  get ratingGood(): string { return pendingTranslation('Good'); }
-  get ratingExcellent(): string { return pendingTranslation('Excellent'); }
-  get directionUpperLeft(): string { return pendingTranslation('Upper left ↖'); }
-  get directionLeft(): string { return pendingTranslation('Left ←'); }
-  get directionLowerLeft(): string { return pendingTranslation('Lower left ↙'); }
-  get directionDownward(): string { return pendingTranslation('Downward ↓'); }
-  get directionLowerRight(): string { return pendingTranslation('Lower right ↘'); }
-  get directionRight(): string { return pendingTranslation('Right →'); }
-  get directionUpperRight(): string { return pendingTranslation('Upper right ↗'); }
-  get phaseHikiwake(): string { return pendingTranslation('Hikiwake'); }
-  get confirmVerb(): string { return pendingTranslation('Confirm'); }
-  get phaseAshibumi(): string { return pendingTranslation('Ashibumi'); }
-  get phaseKai(): string { return pendingTranslation('Kai'); }
-  get distanceEnteki(): string { return pendingTranslation('Enteki'); }
-  get success(): string { return pendingTranslation('Success'); }
+  get equipmentAlert(): string { return 'Ausrüstungshinweis'; }
+  get shotAlertThresholdLabel(): string { return 'Hinweis ab Schusszahl'; }
+  get ratingNeedsWork(): string { return 'Ausbaufähig'; }
+  get ratingFair(): string { return 'Ordentlich'; }
+  get ratingGood(): string { return 'Gut'; }
+  get ratingExcellent(): string { return 'Ausgezeichnet'; }
+  get directionUpperLeft(): string { return 'Oben links ↖'; }
+  get directionLeft(): string { return 'Links ←'; }
+  get directionLowerLeft(): string { return 'Unten links ↙'; }
+  get directionDownward(): string { return 'Unten ↓'; }
+  get directionLowerRight(): string { return 'Unten rechts ↘'; }
+  get directionRight(): string { return 'Rechts →'; }
+  get directionUpperRight(): string { return 'Oben rechts ↗'; }
+  get phaseHikiwake(): string { return 'Hikiwake'; }
+  get confirmVerb(): string { return 'Bestätigen'; }
+  get phaseAshibumi(): string { return 'Ashibumi'; }
+  get phaseKai(): string { return 'Kai'; }
+  get distanceEnteki(): string { return 'Enteki'; }
+  get success(): string { return 'Erfolgreich'; }
   saveFailedError(error: string): string { return `Speichern fehlgeschlagen: ${error}`; }
 
   // Club tools, team categories, joint labels, everyday actions
-  get dutyRoster(): string { return pendingTranslation('Duty roster'); }
-  get confirmedDecided(): string { return pendingTranslation('Confirmed'); }
-  get allItems(): string { return pendingTranslation('All'); }
-  get addSkeletonToVideo(): string { return pendingTranslation('Add Skeleton to a Video'); }
-  get termsOfService(): string { return pendingTranslation('Terms of Service'); }
-  get privacyPolicy(): string { return pendingTranslation('Privacy Policy'); }
-  get womenTeamOfFour(): string { return pendingTranslation('Women (4)'); }
-  get womenFourPeople(): string { return pendingTranslation('Women (4)'); }
-  get womenFourTachi(): string { return pendingTranslation('Women (4)'); }
-  get compareWithModelVideo(): string { return pendingTranslation('Compare with a Model Video'); }
-  get hitScored(): string { return pendingTranslation('Hit'); }
-  get roleCaptain(): string { return pendingTranslation('Captain'); }
-  get roleCoach(): string { return pendingTranslation('Coach'); }
-  get hatsuyaFirst(): string { return pendingTranslation('Hatsuya (first)'); }
-  get tomeyaLast(): string { return pendingTranslation('Tomeya (last)'); }
-  get kaichuRate(): string { return pendingTranslation('Kaichu rate'); }
-  get edit(): string { return pendingTranslation('Edit'); }
-  get leftElbowShort(): string { return pendingTranslation('L Elbow'); }
+  get dutyRoster(): string { return 'Dienstplan'; }
+  get confirmedDecided(): string { return 'Festgelegt'; }
+  get allItems(): string { return 'Alle'; }
+  get addSkeletonToVideo(): string { return 'Skelett zu einem Video hinzufügen'; }
+  get termsOfService(): string { return 'Nutzungsbedingungen'; }
+  get privacyPolicy(): string { return 'Datenschutzerklärung'; }
+  get womenTeamOfFour(): string { return 'Damen (Viererteam)'; }
+  get womenFourPeople(): string { return 'Damen (4 Personen)'; }
+  get womenFourTachi(): string { return 'Damen (4er-Tachi)'; }
+  get compareWithModelVideo(): string { return 'Mit einem Vorbildvideo vergleichen'; }
+  get hitScored(): string { return 'Treffer'; }
+  get roleCaptain(): string { return 'Leitung'; }
+  get roleCoach(): string { return 'Trainer'; }
+  get hatsuyaFirst(): string { return 'Hatsuya (erster Pfeil)'; }
+  get tomeyaLast(): string { return 'Tomeya (letzter Pfeil)'; }
+  get kaichuRate(): string { return 'Kaichu-Quote'; }
+  get edit(): string { return 'Bearbeiten'; }
+  get leftElbowShort(): string { return 'Li. Ellbogen'; }
   hitsCount(count: number): string { return `${count} Treffer`; }
   arrowsShotCount(count: number): string { return `${count} Pfeile`; }
-  get periodA(): string { return pendingTranslation('Period A'); }
-  get periodB(): string { return pendingTranslation('Period B'); }
-  get rightElbowShort(): string { return pendingTranslation('R Elbow'); }
-  get myVideoLibrary(): string { return pendingTranslation('My Video Library'); }
-  get blockedUsers(): string { return pendingTranslation('Blocked Users'); }
-  get editProfile(): string { return pendingTranslation('Edit Profile'); }
-  get menTeamOfFive(): string { return pendingTranslation('Men (5)'); }
-  get menFivePeople(): string { return pendingTranslation('Men (5)'); }
-  get menFiveTachi(): string { return pendingTranslation('Men (5)'); }
-  get hitOnTarget(): string { return pendingTranslation('Hit'); }
-  get cancelAction(): string { return pendingTranslation('Cancel'); }
-  get shootingFaults(): string { return pendingTranslation('Shooting faults'); }
-  get confirmDelete(): string { return pendingTranslation('Confirm Delete'); }
-  get selectDate(): string { return pendingTranslation('Select Date'); }
-  get create(): string { return pendingTranslation('Create'); }
-  get practice(): string { return pendingTranslation('Practice'); }
+  get periodA(): string { return 'Zeitraum A'; }
+  get periodB(): string { return 'Zeitraum B'; }
+  get rightElbowShort(): string { return 'Re. Ellbogen'; }
+  get myVideoLibrary(): string { return 'Meine Videothek'; }
+  get blockedUsers(): string { return 'Blockierte Nutzer'; }
+  get editProfile(): string { return 'Profil bearbeiten'; }
+  get menTeamOfFive(): string { return 'Herren (Fünferteam)'; }
+  get menFivePeople(): string { return 'Herren (5 Personen)'; }
+  get menFiveTachi(): string { return 'Herren (5er-Tachi)'; }
+  get hitOnTarget(): string { return 'Treffer'; }
+  get cancelAction(): string { return 'Abbrechen'; }
+  get shootingFaults(): string { return 'Schießfehler'; }
+  get confirmDelete(): string { return 'Löschen bestätigen'; }
+  get selectDate(): string { return 'Datum wählen'; }
+  get create(): string { return 'Erstellen'; }
+  get practice(): string { return 'Training'; }
   arrowNumber(number: number): string { return `Pfeil ${number}`; }
-  get hipLevel(): string { return pendingTranslation('Hip'); }
-  get shoulderLevel(): string { return pendingTranslation('Shoulder'); }
-  get viewOriginal(): string { return pendingTranslation('View Original'); }
-  get uploading(): string { return pendingTranslation('Uploading...'); }
-  get liveFilming(): string { return pendingTranslation('Live Filming'); }
-  get join(): string { return pendingTranslation('Join'); }
-  get okButton(): string { return pendingTranslation('OK'); }
-  get noArrowDataYet(): string { return pendingTranslation('No arrow data yet'); }
-  get fees(): string { return pendingTranslation('Fees'); }
-  get survey(): string { return pendingTranslation('Survey'); }
-  get timePoll(): string { return pendingTranslation('Time poll'); }
-  get formAnalysisPosture(): string { return pendingTranslation('Form Analysis'); }
-  get undo(): string { return pendingTranslation('Undo'); }
-  get shitsuyaMisfire(): string { return pendingTranslation('Shitsuya (misfire)'); }
-  get scoresLockedCannotModify(): string { return pendingTranslation('Scores are locked and cannot be modified.'); }
-  get practiceTimeConfirmed(): string { return pendingTranslation('Practice time confirmed'); }
-  get statusOpen(): string { return pendingTranslation('Open'); }
+  get hipLevel(): string { return 'Hüfthöhe'; }
+  get shoulderLevel(): string { return 'Schulterhöhe'; }
+  get viewOriginal(): string { return 'Original ansehen'; }
+  get uploading(): string { return 'Wird hochgeladen...'; }
+  get liveFilming(): string { return 'Live-Aufnahme'; }
+  get join(): string { return 'Beitreten'; }
+  get okButton(): string { return 'OK'; }
+  get noArrowDataYet(): string { return 'Noch keine Pfeildaten'; }
+  get fees(): string { return 'Gebühren'; }
+  get survey(): string { return 'Umfrage'; }
+  get timePoll(): string { return 'Terminumfrage'; }
+  get formAnalysisPosture(): string { return 'Formanalyse'; }
+  get undo(): string { return 'Rückgängig'; }
+  get shitsuyaMisfire(): string { return 'Shitsuya (Fehlschuss)'; }
+  get scoresLockedCannotModify(): string { return 'Die Ergebnisse sind gesperrt und können nicht geändert werden.'; }
+  get practiceTimeConfirmed(): string { return 'Trainingszeit bestätigt'; }
+  get statusOpen(): string { return 'Offen'; }
   pickThisTime(_: unknown): string { return 'Diese Zeit wählen'; }
-  get mostAvailable(): string { return pendingTranslation('Most available'); }
-  get allowMaybe(): string { return pendingTranslation('Allow "maybe"'); }
-  get addTime(): string { return pendingTranslation('Add time'); }
-  get candidateTimes(): string { return pendingTranslation('Candidate times'); }
-  get newTimePoll(): string { return pendingTranslation('New time poll'); }
-  get surveyReminder(): string { return pendingTranslation('Survey reminder'); }
+  get mostAvailable(): string { return 'Passt den meisten'; }
+  get allowMaybe(): string { return '„Vielleicht“ erlauben'; }
+  get addTime(): string { return 'Zeit hinzufügen'; }
+  get candidateTimes(): string { return 'Terminvorschläge'; }
+  get newTimePoll(): string { return 'Neue Terminumfrage'; }
+  get surveyReminder(): string { return 'Erinnerung an die Umfrage'; }
   notEnoughResponses(_: unknown): string { return 'Nicht genügend Antworten zum Anzeigen'; }
-  get submitted(): string { return pendingTranslation('Submitted'); }
-  get submit(): string { return pendingTranslation('Submit'); }
-  get results(): string { return pendingTranslation('Results'); }
-  get freeText(): string { return pendingTranslation('Free text'); }
-  get rating(): string { return pendingTranslation('Rating'); }
-  get multipleChoice(): string { return pendingTranslation('Multiple choice'); }
-  get singleChoice(): string { return pendingTranslation('Single choice'); }
-  get addOption(): string { return pendingTranslation('Add option'); }
-  get option(): string { return pendingTranslation('Option'); }
+  get submitted(): string { return 'Abgeschickt'; }
+  get submit(): string { return 'Absenden'; }
+  get results(): string { return 'Ergebnisse'; }
+  get freeText(): string { return 'Freitext'; }
+  get rating(): string { return 'Bewertung'; }
+  get multipleChoice(): string { return 'Mehrfachauswahl'; }
+  get singleChoice(): string { return 'Einfachauswahl'; }
+  get addOption(): string { return 'Option hinzufügen'; }
+  get option(): string { return 'Option'; }
 
   // Club surveys and events, judging, arrow-placement advice, etiquette and policy
-  get addQuestion(): string { return pendingTranslation('Add question'); }
-  get surveyAnonymousNotice(): string { return pendingTranslation('This survey is anonymous — individual answers are hidden'); }
-  get newSurvey(): string { return pendingTranslation('New survey'); }
-  get transferOwnershipConfirm(): string { return pendingTranslation('Transfer ownership to this member? You will be demoted to a regular member.'); }
-  get memberRemovedFromClub(): string { return pendingTranslation('Member removed from the club'); }
-  get changeRole(): string { return pendingTranslation('Change role'); }
-  get newEvent(): string { return pendingTranslation('New event'); }
-  get newClubPost(): string { return pendingTranslation('New post'); }
-  get newAnnouncement(): string { return pendingTranslation('New announcement'); }
+  get addQuestion(): string { return 'Frage hinzufügen'; }
+  get surveyAnonymousNotice(): string { return 'Diese Umfrage ist anonym – einzelne Antworten werden nicht angezeigt'; }
+  get newSurvey(): string { return 'Neue Umfrage'; }
+  get transferOwnershipConfirm(): string { return 'Die Leitung an dieses Mitglied übertragen? Du wirst dann zum normalen Mitglied.'; }
+  get memberRemovedFromClub(): string { return 'Mitglied aus dem Verein entfernt'; }
+  get changeRole(): string { return 'Rolle ändern'; }
+  get newEvent(): string { return 'Neuer Termin'; }
+  get newClubPost(): string { return 'Neuer Beitrag'; }
+  get newAnnouncement(): string { return 'Neue Ankündigung'; }
   memberJoinedClub(name: string): string { return `${name} ist dem Verein beigetreten`; }
-  get noteOptional(): string { return pendingTranslation('Note (optional)'); }
+  get noteOptional(): string { return 'Notiz (optional)'; }
   feePaidCount(paid: number, total: number): string { return `${paid}/${total} bezahlt`; }
-  get feeUnpaid(): string { return pendingTranslation('Unpaid'); }
-  get feePaid(): string { return pendingTranslation('Paid'); }
-  get repeatWeekly(): string { return pendingTranslation('Repeat weekly'); }
-  get allowMemberToPost(): string { return pendingTranslation('Allow this member to post'); }
+  get feeUnpaid(): string { return 'Unbezahlt'; }
+  get feePaid(): string { return 'Bezahlt'; }
+  get repeatWeekly(): string { return 'Wöchentlich wiederholen'; }
+  get allowMemberToPost(): string { return 'Diesem Mitglied das Posten erlauben'; }
   uploadLimitTenImages(_: unknown): string { return 'Du kannst bis zu 10 Bilder hochladen'; }
-  get readBy(): string { return pendingTranslation('Read by'); }
-  get confirmed(): string { return pendingTranslation('Confirmed'); }
-  get dontShowAgainToday(): string { return pendingTranslation('Don\'t show again today'); }
-  get iHaveReadThis(): string { return pendingTranslation('I\'ve read this'); }
-  get changeClubLogo(): string { return pendingTranslation('Change club logo'); }
+  get readBy(): string { return 'Gelesen von'; }
+  get confirmed(): string { return 'Bestätigt'; }
+  get dontShowAgainToday(): string { return 'Heute nicht mehr anzeigen'; }
+  get iHaveReadThis(): string { return 'Ich habe es gelesen'; }
+  get changeClubLogo(): string { return 'Vereinslogo ändern'; }
   unreadAnnouncementsCount(count: number): string { return `${count} ungelesene Ankündigungen`; }
-  get notClubMember(): string { return pendingTranslation('You are not a member of this club'); }
-  get onlyCaptainCanRemoveMembers(): string { return pendingTranslation('Only the captain can remove members'); }
+  get notClubMember(): string { return 'Du bist kein Mitglied dieses Vereins'; }
+  get onlyCaptainCanRemoveMembers(): string { return 'Nur die Vereinsleitung kann Mitglieder entfernen'; }
   clubRoleChangedTo(role: string): string { return `Deine Vereinsrolle wurde zu ${role} geändert`; }
-  get youAreNewCaptain(): string { return pendingTranslation('You are the new captain of the club'); }
-  get coachLeftFeedback(): string { return pendingTranslation('Your coach left feedback on your training session'); }
-  get cannotLeaveDemoClub(): string { return pendingTranslation('You cannot leave the demo club'); }
-  get aNewMember(): string { return pendingTranslation('a new member'); }
-  get signInWithGoogle(): string { return pendingTranslation('Sign in with Google'); }
-  get signingInWithApple(): string { return pendingTranslation('Signing in with Apple...'); }
-  get signingInWithGoogle(): string { return pendingTranslation('Signing in with Google...'); }
-  get requiredField(): string { return pendingTranslation('Required field'); }
-  get skipStep(): string { return pendingTranslation('Skip'); }
-  get oneClubPerAccount(): string { return pendingTranslation('You can only create one club per account'); }
-  get uploadLimitFourImages(): string { return pendingTranslation('You can only upload up to 4 images'); }
-  get markAllAsRead(): string { return pendingTranslation('Mark all as read'); }
-  get noNotificationsYet(): string { return pendingTranslation('No notifications yet'); }
-  get followButton(): string { return pendingTranslation('Follow'); }
-  get followers(): string { return pendingTranslation('Followers'); }
-  get unfollowButton(): string { return pendingTranslation('Unfollow'); }
+  get youAreNewCaptain(): string { return 'Du leitest jetzt den Verein'; }
+  get coachLeftFeedback(): string { return 'Dein Trainer hat dir Feedback zu deinem Training gegeben'; }
+  get cannotLeaveDemoClub(): string { return 'Den Demo-Verein kannst du nicht verlassen'; }
+  get aNewMember(): string { return 'ein neues Mitglied'; }
+  get signInWithGoogle(): string { return 'Mit Google anmelden'; }
+  get signingInWithApple(): string { return 'Anmeldung mit Apple...'; }
+  get signingInWithGoogle(): string { return 'Anmeldung mit Google...'; }
+  get requiredField(): string { return 'Pflichtfeld'; }
+  get skipStep(): string { return 'Überspringen'; }
+  get oneClubPerAccount(): string { return 'Du kannst pro Konto nur einen Verein gründen'; }
+  get uploadLimitFourImages(): string { return 'Du kannst höchstens 4 Bilder hochladen'; }
+  get markAllAsRead(): string { return 'Alle als gelesen markieren'; }
+  get noNotificationsYet(): string { return 'Noch keine Benachrichtigungen'; }
+  get followButton(): string { return 'Folgen'; }
+  get followers(): string { return 'Follower'; }
+  get unfollowButton(): string { return 'Nicht mehr folgen'; }
   unfollowUserConfirm(name: string): string { return `${name} nicht mehr folgen?`; }
-  get showLabels(): string { return pendingTranslation('Show Labels'); }
-  get hideLabels(): string { return pendingTranslation('Hide Labels'); }
-  get arrowPlacementAnalysis(): string { return pendingTranslation('Arrow Placement Analysis'); }
+  get showLabels(): string { return 'Beschriftungen anzeigen'; }
+  get hideLabels(): string { return 'Beschriftungen ausblenden'; }
+  get arrowPlacementAnalysis(): string { return 'Trefferbildanalyse'; }
   lastSeen(date: string): string { return `Zuletzt ${date}`; }
-  get avgDeviation(): string { return pendingTranslation('Avg. Deviation'); }
-  get attendanceManagement(): string { return pendingTranslation('Attendance Management'); }
-  get recordMoreArrowsForAnalysis(): string { return pendingTranslation('Record more arrows for analysis'); }
+  get avgDeviation(): string { return 'Mittl. Abweichung'; }
+  get attendanceManagement(): string { return 'Anwesenheitsverwaltung'; }
+  get recordMoreArrowsForAnalysis(): string { return 'Erfasse mehr Pfeile für die Analyse'; }
   groupingTrendAdvice(direction: string): string { return `Pfeile tendieren zu ${direction} – prüfen Sie die Tenouchi- und Hikiwake-Balance`; }
-  get groupingAdviceScattered(): string { return pendingTranslation('Arrows are scattered — focus on consistent form repetition'); }
-  get groupingAdviceDeveloping(): string { return pendingTranslation('Grouping is developing — maintain a steady kai'); }
-  get groupingAdviceAdjustAim(): string { return pendingTranslation('Good consistency! Adjust your aim point to center the group'); }
-  get groupingAdviceGoodAim(): string { return pendingTranslation('Good aim! Focus on repeating the same form each shot'); }
-  get groupingAdviceExcellent(): string { return pendingTranslation('Excellent shooting — keep it up!'); }
-  get groupingAdviceKeepPracticing(): string { return pendingTranslation('Keep practicing — consistency comes with repetition'); }
-  get compare(): string { return pendingTranslation('Compare'); }
-  get sessionA(): string { return pendingTranslation('Session A'); }
-  get sessionB(): string { return pendingTranslation('Session B'); }
-  get improvement(): string { return pendingTranslation('Improvement'); }
-  get selectTwoSessionsToCompare(): string { return pendingTranslation('Select two sessions with arrow data to compare'); }
-  get shotAlertThresholdHint(): string { return pendingTranslation('Get notified when total shots reach this value'); }
-  get equipmentNotesHint(): string { return pendingTranslation('Notes about this equipment (optional)...'); }
-  get uploadFailedCheckFormat(): string { return pendingTranslation('Upload failed. Check format/size.'); }
-  get voiceLicense(): string { return pendingTranslation('Voice License'); }
-  get voiceAssetLicense(): string { return pendingTranslation('Voice Asset License'); }
-  get voiceAssetLicenseText(): string { return pendingTranslation('The voice assets used in this application (e.g., in the onboarding guide and Japanese learning module) are used in accordance with their respective legal licenses.\n\nVoice Synthesis Engine:\nVOICEVOX\n\nVoice Characters:\nVOICEVOX:四国めたん (Shikoku Metan)\nVOICEVOX:青山龍星 (Aoyama Ryuusei)\nVOICEVOX:ずんだもん (Zundamon)\nVOICEVOX:春日部つむぎ (Kasukabe Tsumugi)\n\n*Note: All VOICEVOX characters used in this application follow their official terms of service for commercial use. We hereby acknowledge and express our gratitude.'); }
-  get joinTaikaiAsJudge(): string { return pendingTranslation('Join Taikai (Judge)'); }
-  get noActiveTournaments(): string { return pendingTranslation('No active tournaments found.'); }
+  get groupingAdviceScattered(): string { return 'Die Pfeile streuen stark – arbeite an einer gleichbleibenden Form'; }
+  get groupingAdviceDeveloping(): string { return 'Die Gruppierung wird besser – halte ein ruhiges Kai'; }
+  get groupingAdviceAdjustAim(): string { return 'Gute Beständigkeit! Passe deinen Zielpunkt an, um die Gruppe zu zentrieren'; }
+  get groupingAdviceGoodAim(): string { return 'Gut gezielt! Wiederhole bei jedem Schuss dieselbe Form'; }
+  get groupingAdviceExcellent(): string { return 'Hervorragend geschossen – weiter so!'; }
+  get groupingAdviceKeepPracticing(): string { return 'Bleib dran – Beständigkeit kommt durch Wiederholung'; }
+  get compare(): string { return 'Vergleichen'; }
+  get sessionA(): string { return 'Training A'; }
+  get sessionB(): string { return 'Training B'; }
+  get improvement(): string { return 'Verbesserung'; }
+  get selectTwoSessionsToCompare(): string { return 'Wähle zwei Trainings mit Pfeildaten zum Vergleichen'; }
+  get shotAlertThresholdHint(): string { return 'Benachrichtigung, wenn die Schusszahl diesen Wert erreicht'; }
+  get equipmentNotesHint(): string { return 'Notizen zu dieser Ausrüstung (optional)...'; }
+  get uploadFailedCheckFormat(): string { return 'Hochladen fehlgeschlagen. Prüfe Format und Größe.'; }
+  get voiceLicense(): string { return 'Stimmenlizenz'; }
+  get voiceAssetLicense(): string { return 'Lizenz der Sprachaufnahmen'; }
+  get voiceAssetLicenseText(): string { return 'Die in dieser App verwendeten Sprachaufnahmen (z. B. in der Einführung und im Japanisch-Lernmodul) werden gemäß ihren jeweiligen Lizenzen verwendet.\n\nSprachsynthese-Engine:\nVOICEVOX\n\nSprechercharaktere:\nVOICEVOX:四国めたん (Shikoku Metan)\nVOICEVOX:青山龍星 (Aoyama Ryuusei)\nVOICEVOX:ずんだもん (Zundamon)\nVOICEVOX:春日部つむぎ (Kasukabe Tsumugi)\n\n*Hinweis: Alle in dieser App verwendeten VOICEVOX-Charaktere werden gemäß ihren offiziellen Nutzungsbedingungen für die kommerzielle Nutzung eingesetzt. Wir danken herzlich dafür.'; }
+  get joinTaikaiAsJudge(): string { return 'Taikai beitreten (Kampfrichter)'; }
+  get noActiveTournaments(): string { return 'Keine laufenden Turniere gefunden.'; }
   judgeConsoleTitle(name: string): string { return `Konsole – ${name}`; }
-  get leaveTaikai(): string { return pendingTranslation('Leave Taikai'); }
-  get noPlayersRegistered(): string { return pendingTranslation('No players registered for this tournament yet.'); }
-  get viewMore(): string { return pendingTranslation('View More'); }
-  get liveLabel(): string { return pendingTranslation('LIVE'); }
-  get fastModeOX(): string { return pendingTranslation('Fast Mode (O/X)'); }
+  get leaveTaikai(): string { return 'Taikai verlassen'; }
+  get noPlayersRegistered(): string { return 'Für dieses Turnier sind noch keine Schützen angemeldet.'; }
+  get viewMore(): string { return 'Mehr anzeigen'; }
+  get liveLabel(): string { return 'LIVE'; }
+  get fastModeOX(): string { return 'Schnellmodus (O/X)'; }
   fastModeTachi(tachi: number): string { return `Schnellmodus – Tachi ${tachi}`; }
-  get doneLabel(): string { return pendingTranslation('Done'); }
-  get viewsSuffix(): string { return pendingTranslation(' views'); }
-  get tapButtonBelowToStart(): string { return pendingTranslation('Tap the button below to start'); }
-  get practicing(): string { return pendingTranslation('Practicing...'); }
+  get doneLabel(): string { return 'Fertig'; }
+  get viewsSuffix(): string { return ' Aufrufe'; }
+  get tapButtonBelowToStart(): string { return 'Tippe zum Starten auf die Schaltfläche unten'; }
+  get practicing(): string { return 'Training läuft...'; }
   preciseModeTachi(tachi: number): string { return `Präziser Modus – Tachi ${tachi}`; }
   shooterNumber(number: number): string { return `Schütze ${number}`; }
-  get tapToStartPractice(): string { return pendingTranslation('Tap to start practice'); }
-  get tapToSelectDate(): string { return pendingTranslation('Tap to select date'); }
-  get teamFinishedSubmitting(): string { return pendingTranslation('Team finished! Submitting...'); }
+  get tapToStartPractice(): string { return 'Tippe, um das Training zu starten'; }
+  get tapToSelectDate(): string { return 'Tippe, um ein Datum zu wählen'; }
+  get teamFinishedSubmitting(): string { return 'Mannschaft fertig! Wird gesendet...'; }
   statusWithValue(status: string): string { return `Status: ${status}`; }
-  get communityEtiquetteTitle(): string { return pendingTranslation('Velqa Community Etiquette'); }
-  get ruleRespectOthers(): string { return pendingTranslation('Respect Others'); }
-  get ruleRespectOthersBody(): string { return pendingTranslation('Maintain etiquette both inside and outside the dojo. Communicate with fellow members politely and respectfully. Personal attacks or discriminatory remarks of any kind are strictly prohibited.'); }
-  get ruleNoSpam(): string { return pendingTranslation('No Spam'); }
-  get ruleNoSpamBody(): string { return pendingTranslation('Do not post duplicate content or unrelated commercial advertisements. Keep discussions clean and high quality.'); }
-  get ruleNoIllegalContent(): string { return pendingTranslation('No Illegal Content'); }
-  get ruleNoIllegalContentBody(): string { return pendingTranslation('Posting content that violates laws, contains pornography, violence, or infringes on copyrights is strictly prohibited.'); }
-  get ruleKeepRelevant(): string { return pendingTranslation('Keep It Relevant'); }
-  get ruleKeepRelevantBody(): string { return pendingTranslation('Posts should focus on Velqa, traditional culture, martial arts insights, or related technical discussions. Ensure every post brings value to the community.'); }
-  get clubManagementPolicyTitle(): string { return pendingTranslation('Club Management Policy'); }
-  get policyResponsibleManagement(): string { return pendingTranslation('Responsible Management'); }
-  get policyResponsibleManagementBody(): string { return pendingTranslation('After creating a club, you will serve as the club administrator. Ensure smooth operations, handle member issues promptly, and maintain a positive club atmosphere.'); }
-  get policyAppropriateContent(): string { return pendingTranslation('Appropriate Content'); }
-  get policyAppropriateContentBody(): string { return pendingTranslation('All activities and content within the club must be legal and compliant. Content that violates laws or community guidelines is not permitted.'); }
-  get policyActiveParticipation(): string { return pendingTranslation('Active Participation'); }
+  get communityEtiquetteTitle(): string { return 'Umgangsregeln der Velqa-Community'; }
+  get ruleRespectOthers(): string { return 'Respektiere andere'; }
+  get ruleRespectOthersBody(): string { return 'Achte auf Etikette, im Dojo wie außerhalb. Begegne anderen Mitgliedern höflich und respektvoll. Persönliche Angriffe und diskriminierende Äußerungen jeder Art sind streng verboten.'; }
+  get ruleNoSpam(): string { return 'Kein Spam'; }
+  get ruleNoSpamBody(): string { return 'Poste keine doppelten Inhalte und keine themenfremde Werbung. Halte die Diskussionen sauber und hochwertig.'; }
+  get ruleNoIllegalContent(): string { return 'Keine rechtswidrigen Inhalte'; }
+  get ruleNoIllegalContentBody(): string { return 'Inhalte, die gegen Gesetze verstoßen, pornografisch oder gewaltverherrlichend sind oder Urheberrechte verletzen, sind streng verboten.'; }
+  get ruleKeepRelevant(): string { return 'Beim Thema bleiben'; }
+  get ruleKeepRelevantBody(): string { return 'Beiträge sollten sich um Velqa, traditionelle Kultur, Erkenntnisse aus den Kampfkünsten oder verwandte technische Fragen drehen. Achte darauf, dass jeder Beitrag der Community etwas bringt.'; }
+  get clubManagementPolicyTitle(): string { return 'Richtlinien für die Vereinsleitung'; }
+  get policyResponsibleManagement(): string { return 'Verantwortungsvolle Leitung'; }
+  get policyResponsibleManagementBody(): string { return 'Wenn du einen Verein gründest, bist du sein Administrator. Sorge für einen reibungslosen Ablauf, kümmere dich zügig um Anliegen der Mitglieder und pflege eine gute Atmosphäre im Verein.'; }
+  get policyAppropriateContent(): string { return 'Angemessene Inhalte'; }
+  get policyAppropriateContentBody(): string { return 'Alle Aktivitäten und Inhalte im Verein müssen rechtmäßig und regelkonform sein. Inhalte, die gegen Gesetze oder die Community-Richtlinien verstoßen, sind nicht erlaubt.'; }
+  get policyActiveParticipation(): string { return 'Aktive Beteiligung'; }
 
   // Club rules, shinsa, learning, AI coach comparison, profile, sharing
-  get policyActiveParticipationBody(): string { return pendingTranslation('Clubs should remain active and encourage member interaction. Clubs that remain inactive for extended periods may be flagged or removed.'); }
-  get policyPublicVisibility(): string { return pendingTranslation('Public Visibility Threshold'); }
-  get policyPublicVisibilityBody(): string { return pendingTranslation('Clubs with fewer than 5 members are only visible to their own members. Once a club reaches 5 members, it will be publicly listed.'); }
-  get editExamDate(): string { return pendingTranslation('Edit Exam Date'); }
-  get deleteShinsaPreparationConfirm(): string { return pendingTranslation('Are you sure you want to delete this shinsa preparation? This action cannot be undone.'); }
-  get accountCreatedCheckEmail(): string { return pendingTranslation('Account created! Please check your email to verify, then sign in.'); }
-  get emailNotVerified(): string { return pendingTranslation('Email not verified. Please check your inbox and verify to login.'); }
-  get emailAlreadyRegistered(): string { return pendingTranslation('This email is already registered. Please sign in.'); }
-  get signingInWithEmail(): string { return pendingTranslation('Signing in with Email...'); }
-  get createAccount(): string { return pendingTranslation('Create Account'); }
-  get password(): string { return pendingTranslation('Password'); }
-  get confirmPassword(): string { return pendingTranslation('Confirm Password'); }
-  get signUp(): string { return pendingTranslation('Sign Up'); }
-  get signIn(): string { return pendingTranslation('Sign In'); }
-  get alreadyHaveAccountSignIn(): string { return pendingTranslation('Already have an account? Sign in'); }
-  get noAccountSignUp(): string { return pendingTranslation('No account yet? Sign up'); }
-  get passwordsDoNotMatch(): string { return pendingTranslation('Passwords do not match'); }
-  get signUpFailed(): string { return pendingTranslation('Sign up failed. Please try again.'); }
-  get emailSendLimitExceeded(): string { return pendingTranslation('Email sending limit exceeded. Please try again later.'); }
-  get forgotPassword(): string { return pendingTranslation('Forgot Password?'); }
-  get passwordResetInstructions(): string { return pendingTranslation('Enter your email and we will send you a password reset link.'); }
-  get passwordResetLinkSent(): string { return pendingTranslation('Password reset link sent! Please check your email.'); }
-  get learning(): string { return pendingTranslation('Learning'); }
-  get blog(): string { return pendingTranslation('Blog'); }
-  get noCoachFeedbackYet(): string { return pendingTranslation('No coach feedback yet'); }
-  get club(): string { return pendingTranslation('Club'); }
-  get myClubs(): string { return pendingTranslation('My clubs'); }
-  get discoverClubs(): string { return pendingTranslation('Discover'); }
-  get tools(): string { return pendingTranslation('Tools'); }
-  get manage(): string { return pendingTranslation('Manage'); }
-  get recruit(): string { return pendingTranslation('Recruit'); }
-  get noArrowRecordsFound(): string { return pendingTranslation('No arrow records found'); }
-  get noStatisticsYet(): string { return pendingTranslation('No statistics yet'); }
-  get noAttendanceRecords(): string { return pendingTranslation('No attendance records'); }
-  get noExamPreparationRecords(): string { return pendingTranslation('No exam preparation records'); }
-  get me(): string { return pendingTranslation('Me'); }
-  get myHistory(): string { return pendingTranslation('My history'); }
-  get amount(): string { return pendingTranslation('Amount'); }
-  get question(): string { return pendingTranslation('Question'); }
-  get setAsCoach(): string { return pendingTranslation('Set as coach'); }
-  get demoteToMember(): string { return pendingTranslation('Demote to member'); }
-  get removeMemberLabel(): string { return pendingTranslation('Remove member'); }
-  get lesson(): string { return pendingTranslation('Lesson'); }
-  get tapToFlip(): string { return pendingTranslation('Tap to flip'); }
-  get noVocabularyAvailable(): string { return pendingTranslation('No vocabulary available.'); }
-  get completePreviousLessonFirst(): string { return pendingTranslation('Please complete the previous lesson first'); }
-  get learnMoreJapanesePromo(): string { return pendingTranslation('Lumeko — Want to learn more Japanese?'); }
-  get vocabulary(): string { return pendingTranslation('Vocabulary'); }
-  get reading(): string { return pendingTranslation('Reading'); }
-  get nextCard(): string { return pendingTranslation('Next'); }
-  get complete(): string { return pendingTranslation('Complete'); }
-  get stopPlayback(): string { return pendingTranslation('Stop'); }
-  get playAudio(): string { return pendingTranslation('Play Audio'); }
-  get initializing(): string { return pendingTranslation('Initializing...'); }
-  get videoSavedToAlbum(): string { return pendingTranslation('Video saved to album'); }
+  get policyActiveParticipationBody(): string { return 'Vereine sollten aktiv bleiben und den Austausch der Mitglieder fördern. Vereine, die längere Zeit inaktiv sind, können markiert oder entfernt werden.'; }
+  get policyPublicVisibility(): string { return 'Schwelle für die öffentliche Sichtbarkeit'; }
+  get policyPublicVisibilityBody(): string { return 'Vereine mit weniger als 5 Mitgliedern sind nur für ihre eigenen Mitglieder sichtbar. Sobald ein Verein 5 Mitglieder hat, wird er öffentlich gelistet.'; }
+  get editExamDate(): string { return 'Prüfungsdatum bearbeiten'; }
+  get deleteShinsaPreparationConfirm(): string { return 'Möchtest du diese Shinsa-Vorbereitung wirklich löschen? Das lässt sich nicht rückgängig machen.'; }
+  get accountCreatedCheckEmail(): string { return 'Konto erstellt! Bitte bestätige deine E-Mail-Adresse über den Link in deinem Postfach und melde dich dann an.'; }
+  get emailNotVerified(): string { return 'E-Mail-Adresse nicht bestätigt. Bitte sieh in deinem Postfach nach und bestätige sie, um dich anzumelden.'; }
+  get emailAlreadyRegistered(): string { return 'Diese E-Mail-Adresse ist bereits registriert. Bitte melde dich an.'; }
+  get signingInWithEmail(): string { return 'Anmeldung mit E-Mail...'; }
+  get createAccount(): string { return 'Konto erstellen'; }
+  get password(): string { return 'Passwort'; }
+  get confirmPassword(): string { return 'Passwort bestätigen'; }
+  get signUp(): string { return 'Registrieren'; }
+  get signIn(): string { return 'Anmelden'; }
+  get alreadyHaveAccountSignIn(): string { return 'Schon ein Konto? Anmelden'; }
+  get noAccountSignUp(): string { return 'Noch kein Konto? Registrieren'; }
+  get passwordsDoNotMatch(): string { return 'Die Passwörter stimmen nicht überein'; }
+  get signUpFailed(): string { return 'Registrierung fehlgeschlagen. Bitte versuche es erneut.'; }
+  get emailSendLimitExceeded(): string { return 'Zu viele E-Mails gesendet. Bitte versuche es später erneut.'; }
+  get forgotPassword(): string { return 'Passwort vergessen?'; }
+  get passwordResetInstructions(): string { return 'Gib deine E-Mail-Adresse ein, dann senden wir dir einen Link zum Zurücksetzen des Passworts.'; }
+  get passwordResetLinkSent(): string { return 'Link zum Zurücksetzen gesendet! Bitte sieh in deinem Postfach nach.'; }
+  get learning(): string { return 'Lernen'; }
+  get blog(): string { return 'Blog'; }
+  get noCoachFeedbackYet(): string { return 'Noch kein Feedback vom Trainer'; }
+  get club(): string { return 'Verein'; }
+  get myClubs(): string { return 'Meine Vereine'; }
+  get discoverClubs(): string { return 'Entdecken'; }
+  get tools(): string { return 'Werkzeuge'; }
+  get manage(): string { return 'Verwalten'; }
+  get recruit(): string { return 'Mitglieder werben'; }
+  get noArrowRecordsFound(): string { return 'Keine Pfeileinträge gefunden'; }
+  get noStatisticsYet(): string { return 'Noch keine Statistiken'; }
+  get noAttendanceRecords(): string { return 'Keine Anwesenheitseinträge'; }
+  get noExamPreparationRecords(): string { return 'Keine Einträge zur Prüfungsvorbereitung'; }
+  get me(): string { return 'Ich'; }
+  get myHistory(): string { return 'Mein Verlauf'; }
+  get amount(): string { return 'Betrag'; }
+  get question(): string { return 'Frage'; }
+  get setAsCoach(): string { return 'Zum Trainer machen'; }
+  get demoteToMember(): string { return 'Zum Mitglied herabstufen'; }
+  get removeMemberLabel(): string { return 'Mitglied entfernen'; }
+  get lesson(): string { return 'Lektion'; }
+  get tapToFlip(): string { return 'Zum Umdrehen tippen'; }
+  get noVocabularyAvailable(): string { return 'Keine Vokabeln vorhanden.'; }
+  get completePreviousLessonFirst(): string { return 'Bitte schließe zuerst die vorige Lektion ab'; }
+  get learnMoreJapanesePromo(): string { return 'Lumeko – Möchtest du mehr Japanisch lernen?'; }
+  get vocabulary(): string { return 'Vokabeln'; }
+  get reading(): string { return 'Lesart'; }
+  get nextCard(): string { return 'Weiter'; }
+  get complete(): string { return 'Abschließen'; }
+  get stopPlayback(): string { return 'Stopp'; }
+  get playAudio(): string { return 'Audio abspielen'; }
+  get initializing(): string { return 'Wird initialisiert...'; }
+  get videoSavedToAlbum(): string { return 'Video im Album gespeichert'; }
   exportFailedWithError(error: string): string { return `Export fehlgeschlagen: ${error}`; }
-  get unknownErrorOccurred(): string { return pendingTranslation('An unknown error occurred'); }
-  get cancelExport(): string { return pendingTranslation('Cancel'); }
-  get poseFilmingTips(): string { return pendingTranslation('Filming tips: shoot from the front with your whole body in frame and enough light. If other people are in frame, you\'re blocked, or you\'re backlit, the skeleton may slip.'); }
-  get olderPhonesSkeletonNote(): string { return pendingTranslation('On older phones, the skeleton may update less smoothly.'); }
+  get unknownErrorOccurred(): string { return 'Ein unbekannter Fehler ist aufgetreten'; }
+  get cancelExport(): string { return 'Abbrechen'; }
+  get poseFilmingTips(): string { return 'Tipps zum Filmen: Filme von vorn, mit dem ganzen Körper im Bild und genug Licht. Sind andere Personen im Bild, bist du verdeckt oder hast du Gegenlicht, kann das Skelett verrutschen.'; }
+  get olderPhonesSkeletonNote(): string { return 'Auf älteren Geräten wird das Skelett möglicherweise weniger flüssig aktualisiert.'; }
   declineAttendance(_: number): string { return 'Absagen'; }
-  get endLabel(): string { return pendingTranslation('End'); }
-  get shareClubMoments(): string { return pendingTranslation('Share your club moments'); }
-  get handLiveAnalysisDescription(): string { return pendingTranslation('Film your bow hand up close: finger joints are drawn live, with thumb angle, three-finger level and wrist-to-middle-finger alignment. Recordings go to your photos.'); }
-  get socialAndLinks(): string { return pendingTranslation('Social & Links'); }
-  get handVideoAnalysisDescription(): string { return pendingTranslation('Pick a hand video from your photos; finger joints are drawn on it and saved as a new video to your photos.'); }
-  get bio(): string { return pendingTranslation('Bio'); }
-  get poseLiveAnalysisDescription(): string { return pendingTranslation('Set up your phone and film yourself: the skeleton and hassetsu stage appear live. Record by hand, or automatically by raising a hand, at uchiokoshi, or after a countdown.'); }
-  get velqaRank(): string { return pendingTranslation('Velqa Rank'); }
-  get poseVideoAnalysisDescription(): string { return pendingTranslation('Pick a video from your photos; skeleton lines are drawn on it and saved as a new video to your photos.'); }
-  get displayName(): string { return pendingTranslation('Display Name'); }
-  get noDemonstrationReference(): string { return pendingTranslation('No demonstration reference saved'); }
-  get demonstrationReferenceReady(): string { return pendingTranslation('Demonstration reference is ready'); }
-  get uploadDemonstrationVideo(): string { return pendingTranslation('Upload demonstration video'); }
-  get replaceDemonstrationVideo(): string { return pendingTranslation('Replace demonstration video'); }
-  get choosePracticeVideoToCompare(): string { return pendingTranslation('Choose practice video and compare'); }
-  get compareFilmingTips(): string { return pendingTranslation('Film both videos from the same front-facing camera position, with the full body visible and one complete shot per video.'); }
-  get compareOnDeviceNotice(): string { return pendingTranslation('Videos and skeleton data are processed and saved only on this device.'); }
-  get noUsableSkeletonDetected(): string { return pendingTranslation('No usable body skeleton was detected in this video.'); }
-  get useClearFullBodyVideo(): string { return pendingTranslation('Use a video that clearly shows the shoulders, hips, knees, and ankles throughout.'); }
-  get demonstrationReferenceSaved(): string { return pendingTranslation('Demonstration reference saved on this device.'); }
-  get removeDemonstrationReferenceConfirm(): string { return pendingTranslation('Remove the saved demonstration reference?'); }
-  get similarity(): string { return pendingTranslation('Similarity'); }
-  get angleDifferenceDisclaimer(): string { return pendingTranslation('These angle differences are relative to the selected reference, not an absolute judgment of correct form.'); }
-  get sideBySide(): string { return pendingTranslation('Side by side'); }
-  get overlay(): string { return pendingTranslation('Overlay'); }
-  get currentJointAngles(): string { return pendingTranslation('Current joint angles'); }
-  get currentDifference(): string { return pendingTranslation('Current difference'); }
-  get screenshotSavedToAlbum(): string { return pendingTranslation('Screenshot saved to album!'); }
+  get endLabel(): string { return 'Beenden'; }
+  get shareClubMoments(): string { return 'Teile Momente aus deinem Verein'; }
+  get handLiveAnalysisDescription(): string { return 'Filme deine Bogenhand aus der Nähe: Die Fingergelenke werden live eingezeichnet, mit Daumenwinkel, Höhe der drei Finger und Linie vom Handgelenk zum Mittelfinger. Aufnahmen landen in deinen Fotos.'; }
+  get socialAndLinks(): string { return 'Social Media & Links'; }
+  get handVideoAnalysisDescription(): string { return 'Wähle ein Handvideo aus deinen Fotos; die Fingergelenke werden eingezeichnet und als neues Video in deinen Fotos gespeichert.'; }
+  get bio(): string { return 'Über mich'; }
+  get poseLiveAnalysisDescription(): string { return 'Stell dein Handy auf und filme dich selbst: Skelett und Hassetsu-Phase erscheinen live. Die Aufnahme startest du von Hand oder automatisch per Handzeichen, beim Uchiokoshi oder nach einem Countdown.'; }
+  get velqaRank(): string { return 'Dan-Grad'; }
+  get poseVideoAnalysisDescription(): string { return 'Wähle ein Video aus deinen Fotos; die Skelettlinien werden eingezeichnet und als neues Video in deinen Fotos gespeichert.'; }
+  get displayName(): string { return 'Anzeigename'; }
+  get noDemonstrationReference(): string { return 'Kein Vorbildvideo gespeichert'; }
+  get demonstrationReferenceReady(): string { return 'Das Vorbildvideo ist bereit'; }
+  get uploadDemonstrationVideo(): string { return 'Vorbildvideo hochladen'; }
+  get replaceDemonstrationVideo(): string { return 'Vorbildvideo ersetzen'; }
+  get choosePracticeVideoToCompare(): string { return 'Trainingsvideo wählen und vergleichen'; }
+  get compareFilmingTips(): string { return 'Filme beide Videos aus derselben Kameraposition von vorn, mit dem ganzen Körper im Bild und genau einem vollständigen Schuss pro Video.'; }
+  get compareOnDeviceNotice(): string { return 'Videos und Skelettdaten werden nur auf diesem Gerät verarbeitet und gespeichert.'; }
+  get noUsableSkeletonDetected(): string { return 'In diesem Video wurde kein brauchbares Körperskelett erkannt.'; }
+  get useClearFullBodyVideo(): string { return 'Verwende ein Video, in dem Schultern, Hüften, Knie und Knöchel durchgehend gut zu sehen sind.'; }
+  get demonstrationReferenceSaved(): string { return 'Vorbildvideo auf diesem Gerät gespeichert.'; }
+  get removeDemonstrationReferenceConfirm(): string { return 'Das gespeicherte Vorbildvideo entfernen?'; }
+  get similarity(): string { return 'Ähnlichkeit'; }
+  get angleDifferenceDisclaimer(): string { return 'Diese Winkelunterschiede beziehen sich auf das gewählte Vorbild und sind kein absolutes Urteil über die richtige Form.'; }
+  get sideBySide(): string { return 'Nebeneinander'; }
+  get overlay(): string { return 'Überlagert'; }
+  get currentJointAngles(): string { return 'Aktuelle Gelenkwinkel'; }
+  get currentDifference(): string { return 'Aktueller Unterschied'; }
+  get screenshotSavedToAlbum(): string { return 'Screenshot im Album gespeichert!'; }
   recordingStartFailed(error: string): string { return `Aufnahmestart fehlgeschlagen: ${error}`; }
-  get videoTooShort(): string { return pendingTranslation('Video too short'); }
-  get noFramesCaptured(): string { return pendingTranslation('No frames captured'); }
-  get videoOutputError(): string { return pendingTranslation('Video output error'); }
-  get basicInfo(): string { return pendingTranslation('Basic Info'); }
-  get noPostsYet(): string { return pendingTranslation('No posts yet'); }
-  get jointLeftShoulder(): string { return pendingTranslation('L Shoulder'); }
-  get jointRightShoulder(): string { return pendingTranslation('R Shoulder'); }
-  get jointLeftHip(): string { return pendingTranslation('L Hip'); }
-  get jointRightHip(): string { return pendingTranslation('R Hip'); }
-  get jointLeftKnee(): string { return pendingTranslation('L Knee'); }
-  get jointRightKnee(): string { return pendingTranslation('R Knee'); }
-  get info(): string { return pendingTranslation('Info'); }
-  get seminar(): string { return pendingTranslation('Seminar'); }
-  get exam(): string { return pendingTranslation('Exam'); }
-  get noMembersJoinedYet(): string { return pendingTranslation('No members have joined yet'); }
-  get shareAppInvitation(): string { return pendingTranslation(`Practice velqa with me on Orvanta!\nTrack your shots, analyze your form (Hassetsu auto-detection), and connect with velqa practitioners worldwide.\n\niOS: ${catalogueConfig.appStoreListingLink}\nAndroid: ${catalogueConfig.googlePlayListingLink}`); }
-  get rateApp(): string { return pendingTranslation('Rate App'); }
-  get noMembers(): string { return pendingTranslation('No members'); }
-  get formAnalysis(): string { return pendingTranslation('Form Analysis'); }
+  get videoTooShort(): string { return 'Video zu kurz'; }
+  get noFramesCaptured(): string { return 'Keine Bilder aufgenommen'; }
+  get videoOutputError(): string { return 'Fehler bei der Videoausgabe'; }
+  get basicInfo(): string { return 'Grunddaten'; }
+  get noPostsYet(): string { return 'Noch keine Beiträge'; }
+  get jointLeftShoulder(): string { return 'Li. Schulter'; }
+  get jointRightShoulder(): string { return 'Re. Schulter'; }
+  get jointLeftHip(): string { return 'Li. Hüfte'; }
+  get jointRightHip(): string { return 'Re. Hüfte'; }
+  get jointLeftKnee(): string { return 'Li. Knie'; }
+  get jointRightKnee(): string { return 'Re. Knie'; }
+  get info(): string { return 'Info'; }
+  get seminar(): string { return 'Seminar'; }
+  get exam(): string { return 'Prüfung'; }
+  get noMembersJoinedYet(): string { return 'Noch keine Mitglieder beigetreten'; }
+  get shareAppInvitation(): string { return `Trainiere Velqa mit mir auf Orvanta!\nErfasse deine Schüsse, analysiere deine Form (automatische Hassetsu-Erkennung) und vernetze dich mit Velqa-Schützen weltweit.\n\niOS: ${catalogueConfig.appStoreListingLink}\nAndroid: ${catalogueConfig.googlePlayListingLink}`; }
+  get rateApp(): string { return 'App bewerten'; }
+  get noMembers(): string { return 'Keine Mitglieder'; }
+  get formAnalysis(): string { return 'Formanalyse'; }
 
   // Video library form, hand analysis and exports, shinsa checklist, statistics
-  get alreadyFriendsRequestAlreadySent(): string { return pendingTranslation('Already friends or request already sent'); }
-  get deviceHasBeenSuspendedViolating(): string { return pendingTranslation('This device has been suspended for violating usage policies.\nIf you have questions, please contact support.'); }
-  get deviceBanned(): string { return pendingTranslation('Device Banned'); }
-  get titleOptional(): string { return pendingTranslation('Title (optional)'); }
-  get liked(): string { return pendingTranslation('Liked by'); }
-  get networkUnstableTryAgainLater(): string { return pendingTranslation('Network unstable, please try again later'); }
-  get unranked(): string { return pendingTranslation('Unranked'); }
-  get noTitle(): string { return pendingTranslation('No Title'); }
-  get invalidUrlFormat(): string { return pendingTranslation('Invalid URL format'); }
-  get arrowDistribution(): string { return pendingTranslation('Arrow Distribution'); }
-  get newPracticeRecord(): string { return pendingTranslation('New Practice Record'); }
-  get selectVideo(): string { return pendingTranslation('Select Video'); }
-  get changeVideo(): string { return pendingTranslation('Change Video'); }
-  get practiceTime(): string { return pendingTranslation('Practice Time'); }
-  get venueOptional(): string { return pendingTranslation('Venue (optional)'); }
-  get arrowCountOptional(): string { return pendingTranslation('Arrow Count (optional)'); }
-  get conditionLibrary(): string { return pendingTranslation('Condition:'); }
-  get commentSaved(): string { return pendingTranslation('Comment saved'); }
-  get memberPracticeRecords(): string { return pendingTranslation('Member Practice Records'); }
-  get reflectionsNotesOptional(): string { return pendingTranslation('Reflections / Notes (optional)'); }
-  get clubOverallHitRate(): string { return pendingTranslation('Club Overall Hit Rate'); }
-  get noEventsScheduled(): string { return pendingTranslation('No events scheduled'); }
-  get reSelect(): string { return pendingTranslation('Re-select'); }
-  get startAnalysis(): string { return pendingTranslation('Start Analysis'); }
-  get resultSavedVelqaHandAnalysis(): string { return pendingTranslation('The result will be saved to the "Velqa Hand Analysis" album.'); }
-  get selectHandVideo(): string { return pendingTranslation('Select hand video'); }
-  get pickAlbum(): string { return pendingTranslation('Pick from album'); }
-  get unknownError(): string { return pendingTranslation('Unknown error'); }
-  get exportComplete(): string { return pendingTranslation('Export complete'); }
-  get initializingCoach2(): string { return pendingTranslation('Initializing…'); }
-  get videoTooShort3(): string { return pendingTranslation('Video too short'); }
-  get videoTooShort2(): string { return pendingTranslation('Video too short'); }
-  get noFramesCaptured3(): string { return pendingTranslation('No frames captured'); }
-  get noFramesCaptured2(): string { return pendingTranslation('No frames captured'); }
-  get outputFileCorrupt(): string { return pendingTranslation('Output file corrupt'); }
-  get videoDecodeError(): string { return pendingTranslation('Video decode error'); }
-  get uploadSuccessful(): string { return pendingTranslation('Upload successful'); }
-  get back(): string { return pendingTranslation('Back'); }
-  get targetRank(): string { return pendingTranslation('Target Rank'); }
-  get examDate(): string { return pendingTranslation('Exam Date'); }
-  get dateNotSet(): string { return pendingTranslation('Date not set'); }
-  get yumi(): string { return pendingTranslation('Yumi'); }
-  get clothing(): string { return pendingTranslation('Clothing'); }
-  get documents(): string { return pendingTranslation('Documents'); }
-  get taihai(): string { return pendingTranslation('Taihai'); }
-  get hassetsu(): string { return pendingTranslation('Hassetsu'); }
-  get recent200Shots(): string { return pendingTranslation('Recent 200 Shots'); }
-  get n7DayHitRateTrend(): string { return pendingTranslation('7-Day Hit Rate Trend'); }
-  get newsContentNotAvailableYet(): string { return pendingTranslation('News content not available yet.'); }
-  get event(): string { return pendingTranslation('Event'); }
-  get n7DayPracticeVolume(): string { return pendingTranslation('7-Day Practice Volume'); }
-  get progressCurve(): string { return pendingTranslation('Progress Curve'); }
-  get monthlyHitRateTrend(): string { return pendingTranslation('Monthly hit-rate trend'); }
-  get practiceFrequency(): string { return pendingTranslation('Practice Frequency'); }
-  get dayStreak(): string { return pendingTranslation('Day Streak'); }
-  get arrowsMonth(): string { return pendingTranslation('Arrows This Month'); }
-  get addSession(): string { return pendingTranslation('Add Session'); }
-  get arrowsPerEnd(): string { return pendingTranslation('Arrows Per End'); }
-  get newAchievementUnlocked(): string { return pendingTranslation('New Achievement Unlocked!'); }
-  get awesome(): string { return pendingTranslation('Awesome'); }
+  get alreadyFriendsRequestAlreadySent(): string { return 'Ihr seid schon befreundet oder die Anfrage wurde bereits gesendet'; }
+  get deviceHasBeenSuspendedViolating(): string { return 'Dieses Gerät wurde wegen Verstößen gegen die Nutzungsrichtlinien gesperrt.\nWenn du Fragen hast, wende dich bitte an den Support.'; }
+  get deviceBanned(): string { return 'Gerät gesperrt'; }
+  get titleOptional(): string { return 'Titel (optional)'; }
+  get liked(): string { return 'Likes'; }
+  get networkUnstableTryAgainLater(): string { return 'Netzwerk instabil, bitte versuche es später erneut'; }
+  get unranked(): string { return 'Ohne Grad'; }
+  get noTitle(): string { return 'Kein Titel'; }
+  get invalidUrlFormat(): string { return 'Ungültiges URL-Format'; }
+  get arrowDistribution(): string { return 'Pfeilverteilung'; }
+  get newPracticeRecord(): string { return 'Neuer Trainingseintrag'; }
+  get selectVideo(): string { return 'Video auswählen'; }
+  get changeVideo(): string { return 'Video ändern'; }
+  get practiceTime(): string { return 'Trainingszeit'; }
+  get venueOptional(): string { return 'Ort (optional)'; }
+  get arrowCountOptional(): string { return 'Pfeilanzahl (optional)'; }
+  get conditionLibrary(): string { return 'Verfassung:'; }
+  get commentSaved(): string { return 'Kommentar gespeichert'; }
+  get memberPracticeRecords(): string { return 'Trainingseinträge der Mitglieder'; }
+  get reflectionsNotesOptional(): string { return 'Rückblick / Notizen (optional)'; }
+  get clubOverallHitRate(): string { return 'Trefferquote des Vereins'; }
+  get noEventsScheduled(): string { return 'Keine Termine geplant'; }
+  get reSelect(): string { return 'Neu wählen'; }
+  get startAnalysis(): string { return 'Analyse starten'; }
+  get resultSavedVelqaHandAnalysis(): string { return 'Das Ergebnis wird im Album „Velqa Hand Analysis“ gespeichert.'; }
+  get selectHandVideo(): string { return 'Handvideo auswählen'; }
+  get pickAlbum(): string { return 'Aus dem Album wählen'; }
+  get unknownError(): string { return 'Unbekannter Fehler'; }
+  get exportComplete(): string { return 'Export abgeschlossen'; }
+  get initializingCoach2(): string { return 'Wird initialisiert…'; }
+  get videoTooShort3(): string { return 'Video zu kurz'; }
+  get videoTooShort2(): string { return 'Das Video ist zu kurz'; }
+  get noFramesCaptured3(): string { return 'Keine Bilder aufgenommen'; }
+  get noFramesCaptured2(): string { return 'Es wurden keine Bilder erfasst'; }
+  get outputFileCorrupt(): string { return 'Ausgabedatei beschädigt'; }
+  get videoDecodeError(): string { return 'Fehler beim Dekodieren des Videos'; }
+  get uploadSuccessful(): string { return 'Erfolgreich hochgeladen'; }
+  get back(): string { return 'Zurück'; }
+  get targetRank(): string { return 'Angestrebter Grad'; }
+  get examDate(): string { return 'Prüfungsdatum'; }
+  get dateNotSet(): string { return 'Kein Datum festgelegt'; }
+  get yumi(): string { return 'Yumi'; }
+  get clothing(): string { return 'Kleidung'; }
+  get documents(): string { return 'Unterlagen'; }
+  get taihai(): string { return 'Taihai'; }
+  get hassetsu(): string { return 'Hassetsu'; }
+  get recent200Shots(): string { return 'Letzte 200 Schüsse'; }
+  get n7DayHitRateTrend(): string { return 'Trefferquote der letzten 7 Tage'; }
+  get newsContentNotAvailableYet(): string { return 'Zu dieser Nachricht gibt es noch keinen Inhalt.'; }
+  get event(): string { return 'Veranstaltung'; }
+  get n7DayPracticeVolume(): string { return 'Trainingsumfang der letzten 7 Tage'; }
+  get progressCurve(): string { return 'Fortschrittskurve'; }
+  get monthlyHitRateTrend(): string { return 'Trefferquote im Monatsverlauf'; }
+  get practiceFrequency(): string { return 'Trainingshäufigkeit'; }
+  get dayStreak(): string { return 'Tage in Folge'; }
+  get arrowsMonth(): string { return 'Pfeile diesen Monat'; }
+  get addSession(): string { return 'Training eintragen'; }
+  get arrowsPerEnd(): string { return 'Pfeile pro Passe'; }
+  get newAchievementUnlocked(): string { return 'Neuer Erfolg freigeschaltet!'; }
+  get awesome(): string { return 'Super'; }
   liveNow(channel: string, count: string): string { return `${channel} • +${count} jetzt live`; }
   cannotStartRecording(error: string): string { return `Aufnahme kann nicht gestartet werden: ${error}`; }
   videoLoadFailed(error: string): string { return `Video laden fehlgeschlagen: ${error}`; }
@@ -568,62 +565,62 @@ export class SDe implements S {
   itemsCompleted(doneCount: number, itemCount: number): string { return `${doneCount}/${itemCount} Punkte erledigt`; }
 
   // Club dashboard, events, attendance and coaching
-  get posts(): string { return pendingTranslation('Posts'); }
-  get coach(): string { return pendingTranslation('Coach'); }
-  get coach2(): string { return pendingTranslation('Coach'); }
-  get writeCoachingNotePost(): string { return pendingTranslation('Write your coaching note for this post…'); }
-  get overview(): string { return pendingTranslation('Overview'); }
-  get inactive(): string { return pendingTranslation('Inactive'); }
-  get practiceDaysClub(): string { return pendingTranslation('Practice days'); }
-  get nextEvent(): string { return pendingTranslation('Next event'); }
-  get nothingScheduled(): string { return pendingTranslation('Nothing scheduled'); }
-  get lastPracticeClub(): string { return pendingTranslation('Last practice'); }
-  get attendanceRanking(): string { return pendingTranslation('Attendance ranking'); }
-  get practiceTrend(): string { return pendingTranslation('Practice trend'); }
-  get noActiveChallenge(): string { return pendingTranslation('No active challenge'); }
-  get target(): string { return pendingTranslation('Target'); }
-  get schedulePracticeEvent(): string { return pendingTranslation('Schedule practice or event'); }
-  get exWednesdayPractice(): string { return pendingTranslation('Ex: Wednesday Practice'); }
-  get eventContentNotesEtc(): string { return pendingTranslation('Event content, notes, etc.'); }
-  get clubCheckQrCodeScan(): string { return pendingTranslation('Club Check-in QR Code\nScan to check in/out'); }
-  get checked(): string { return pendingTranslation('✅ Checked in!'); }
-  get checkedOut(): string { return pendingTranslation('👋 Checked out!'); }
-  get newShinsaPreparation(): string { return pendingTranslation('New Shinsa Preparation'); }
-  get onlyMemberCoachCanView(): string { return pendingTranslation('Only member or coach can view detailed records'); }
-  get enterEventTitle(): string { return pendingTranslation('Please enter event title'); }
-  get coachComments(): string { return pendingTranslation('Coach Comments'); }
-  get comments(): string { return pendingTranslation('Comments'); }
-  get enterCommentsAdvice(): string { return pendingTranslation('Enter comments or advice...'); }
-  get saveComments(): string { return pendingTranslation('Save Comments'); }
-  get newShinsa(): string { return pendingTranslation('New Shinsa'); }
-  get min(): string { return pendingTranslation('min'); }
-  get mClub(): string { return pendingTranslation('m'); }
-  get hClub(): string { return pendingTranslation('h'); }
-  get regularPractice(): string { return pendingTranslation('Regular Practice'); }
-  get shinsaPrep(): string { return pendingTranslation('Shinsa Prep'); }
-  get taikaiCompetition(): string { return pendingTranslation('Taikai / Competition'); }
-  get mon(): string { return pendingTranslation('Mon'); }
-  get tue(): string { return pendingTranslation('Tue'); }
-  get wed(): string { return pendingTranslation('Wed'); }
-  get thu(): string { return pendingTranslation('Thu'); }
-  get fri(): string { return pendingTranslation('Fri'); }
-  get sun(): string { return pendingTranslation('Sun'); }
-  get showClubQrCode(): string { return pendingTranslation('Show club QR Code'); }
-  get scanClubQrCode(): string { return pendingTranslation('Scan club QR Code'); }
-  get failedLoadQrCodeImage(): string { return pendingTranslation('Failed to load QR Code image'); }
-  get endPractice(): string { return pendingTranslation('End Practice'); }
-  get r(): string { return pendingTranslation('R'); }
-  get k(): string { return pendingTranslation('K'); }
-  get hLearning(): string { return pendingTranslation('H'); }
-  get synthetic(): string { return pendingTranslation('Synthetic'); }
-  get hemp(): string { return pendingTranslation('Hemp'); }
-  get mixed(): string { return pendingTranslation('Mixed'); }
-  get uploadingAvatar(): string { return pendingTranslation('Uploading avatar...'); }
-  get failedGenerateCode(): string { return pendingTranslation('Failed to generate code'); }
-  get attendanceHistory(): string { return pendingTranslation('Attendance History'); }
-  get upward(): string { return pendingTranslation('Upward ↑'); }
-  get centerExcellent(): string { return pendingTranslation('Center (excellent)'); }
-  get following(): string { return pendingTranslation('Following'); }
+  get posts(): string { return 'Beiträge'; }
+  get coach(): string { return 'Hinweis geben'; }
+  get coach2(): string { return 'Trainer'; }
+  get writeCoachingNotePost(): string { return 'Schreib deinen Trainerhinweis zu diesem Beitrag…'; }
+  get overview(): string { return 'Übersicht'; }
+  get inactive(): string { return 'Inaktiv'; }
+  get practiceDaysClub(): string { return 'Trainingstage'; }
+  get nextEvent(): string { return 'Nächster Termin'; }
+  get nothingScheduled(): string { return 'Nichts geplant'; }
+  get lastPracticeClub(): string { return 'Letztes Training'; }
+  get attendanceRanking(): string { return 'Anwesenheitsrangliste'; }
+  get practiceTrend(): string { return 'Trainingsverlauf'; }
+  get noActiveChallenge(): string { return 'Keine laufende Challenge'; }
+  get target(): string { return 'Ziel'; }
+  get schedulePracticeEvent(): string { return 'Training oder Termin planen'; }
+  get exWednesdayPractice(): string { return 'z. B. Mittwochstraining'; }
+  get eventContentNotesEtc(): string { return 'Inhalt, Hinweise usw.'; }
+  get clubCheckQrCodeScan(): string { return 'QR-Code zum Einchecken im Verein\nScannen zum Ein- und Auschecken'; }
+  get checked(): string { return '✅ Eingecheckt!'; }
+  get checkedOut(): string { return '👋 Ausgecheckt!'; }
+  get newShinsaPreparation(): string { return 'Neue Shinsa-Vorbereitung'; }
+  get onlyMemberCoachCanView(): string { return 'Detaillierte Einträge können nur das Mitglied selbst und die Trainer sehen'; }
+  get enterEventTitle(): string { return 'Bitte gib einen Titel für den Termin ein'; }
+  get coachComments(): string { return 'Kommentare des Trainers'; }
+  get comments(): string { return 'Kommentare'; }
+  get enterCommentsAdvice(): string { return 'Kommentar oder Tipp eingeben...'; }
+  get saveComments(): string { return 'Kommentare speichern'; }
+  get newShinsa(): string { return 'Neue Shinsa'; }
+  get min(): string { return 'min'; }
+  get mClub(): string { return 'min'; }
+  get hClub(): string { return 'h'; }
+  get regularPractice(): string { return 'Reguläres Training'; }
+  get shinsaPrep(): string { return 'Shinsa-Vorbereitung'; }
+  get taikaiCompetition(): string { return 'Taikai / Wettkampf'; }
+  get mon(): string { return 'Mo'; }
+  get tue(): string { return 'Di'; }
+  get wed(): string { return 'Mi'; }
+  get thu(): string { return 'Do'; }
+  get fri(): string { return 'Fr'; }
+  get sun(): string { return 'So'; }
+  get showClubQrCode(): string { return 'QR-Code des Vereins anzeigen'; }
+  get scanClubQrCode(): string { return 'QR-Code des Vereins scannen'; }
+  get failedLoadQrCodeImage(): string { return 'QR-Code-Bild konnte nicht geladen werden'; }
+  get endPractice(): string { return 'Training beenden'; }
+  get r(): string { return 'R'; }
+  get k(): string { return 'K'; }
+  get hLearning(): string { return 'H'; }
+  get synthetic(): string { return 'Kunstfaser'; }
+  get hemp(): string { return 'Hanf'; }
+  get mixed(): string { return 'Gemischt'; }
+  get uploadingAvatar(): string { return 'Profilbild wird hochgeladen...'; }
+  get failedGenerateCode(): string { return 'Code konnte nicht erstellt werden'; }
+  get attendanceHistory(): string { return 'Anwesenheitsverlauf'; }
+  get upward(): string { return 'Oben ↑'; }
+  get centerExcellent(): string { return 'Mitte (ausgezeichnet)'; }
+  get following(): string { return 'Folge ich'; }
   dLeft(days: number): string { return `Noch ${days} T`; }
   checkFailed(error: string): string { return `Check-in fehlgeschlagen: ${error}`; }
   attendanceRecord(date: string): string { return `Anwesenheit am ${date}`; }
@@ -634,126 +631,126 @@ export class SDe implements S {
   loginFailed(error: string): string { return `Anmeldung fehlgeschlagen: ${error}`; }
 
   // Clubs, practice review, equipment, profile and friends
-  get drawWeightKg(): string { return pendingTranslation('Draw Weight (kg)'); }
-  get none(): string { return pendingTranslation('None'); }
-  get none2(): string { return pendingTranslation('None'); }
-  get newChallenge(): string { return pendingTranslation('New challenge'); }
-  get hitRateRanking(): string { return pendingTranslation('Hit-rate ranking'); }
-  get viewAll(): string { return pendingTranslation('View all'); }
-  get sessionType(): string { return pendingTranslation('Session Type'); }
-  get practiceDaysReview(): string { return pendingTranslation('Practice Days'); }
-  get savedSuccessfully(): string { return pendingTranslation('Saved successfully'); }
-  get shinsaPreparation(): string { return pendingTranslation('Shinsa Preparation'); }
-  get thisMonth(): string { return pendingTranslation('This Month'); }
-  get thisWeek(): string { return pendingTranslation('This Week'); }
-  get noAchievementsYet(): string { return pendingTranslation('No achievements yet'); }
-  get markedNotAttending(): string { return pendingTranslation('Marked as not attending'); }
-  get avatarUrl(): string { return pendingTranslation('Avatar URL'); }
-  get publish(): string { return pendingTranslation('Publish'); }
-  get attendance(): string { return pendingTranslation('Attendance'); }
-  get attendance2(): string { return pendingTranslation('Attendance'); }
-  get uploadFailedChat(): string { return pendingTranslation('Upload failed'); }
-  get inProgress(): string { return pendingTranslation('In progress'); }
-  get officialSource(): string { return pendingTranslation('Official Source'); }
-  get saveImage(): string { return pendingTranslation('Save Image'); }
-  get coachFeedback(): string { return pendingTranslation('Coach Feedback'); }
-  get notificationSettings(): string { return pendingTranslation('Notification Settings'); }
-  get iUnderstandAgree(): string { return pendingTranslation('I Understand and Agree'); }
-  get reportPost(): string { return pendingTranslation('Report Post'); }
-  get retiredEquipment(): string { return pendingTranslation('Retired'); }
-  get unknownUser(): string { return pendingTranslation('Unknown User'); }
-  get updateFailed(): string { return pendingTranslation('Update failed'); }
-  get deleteAccount(): string { return pendingTranslation('Delete Account'); }
-  get sureWantDeleteAnnouncement(): string { return pendingTranslation('Are you sure you want to delete this announcement?'); }
-  get deleteClubQuestion(): string { return pendingTranslation('Delete Club?'); }
-  get website(): string { return pendingTranslation('Website'); }
-  get deleteSession(): string { return pendingTranslation('Delete Session'); }
-  get editEquipment(): string { return pendingTranslation('Edit Equipment'); }
-  get addEquipment(): string { return pendingTranslation('Add Equipment'); }
-  get glove(): string { return pendingTranslation('Glove'); }
-  get arrowEquipment(): string { return pendingTranslation('Arrow'); }
-  get bow(): string { return pendingTranslation('Bow'); }
-  get noAnnouncements(): string { return pendingTranslation('No announcements'); }
-  get undoLast(): string { return pendingTranslation('Undo Last'); }
-  get sessionsReview(): string { return pendingTranslation('Sessions'); }
-  get sessionsPractice(): string { return pendingTranslation('Sessions'); }
-  get addExam(): string { return pendingTranslation('Add Exam'); }
-  get addPractice(): string { return pendingTranslation('Add Practice'); }
-  get writeNote(): string { return pendingTranslation('Write note'); }
-  get history(): string { return pendingTranslation('History'); }
-  get enterCaption(): string { return pendingTranslation('Enter caption...'); }
-  get share(): string { return pendingTranslation('Share'); }
-  get noFriendsYet(): string { return pendingTranslation('No friends yet'); }
-  get accept(): string { return pendingTranslation('Accept'); }
-  get pending(): string { return pendingTranslation('Pending'); }
-  get pending2(): string { return pendingTranslation('Pending'); }
-  get friendRequestSent(): string { return pendingTranslation('Friend request sent!'); }
-  get unfriend(): string { return pendingTranslation('Unfriend'); }
-  get about(): string { return pendingTranslation('About'); }
-  get language(): string { return pendingTranslation('Language'); }
-  get hitDistribution(): string { return pendingTranslation('Hit Distribution'); }
-  get match(): string { return pendingTranslation('Match'); }
-  get copy(): string { return pendingTranslation('Copy'); }
+  get drawWeightKg(): string { return 'Zuggewicht (kg)'; }
+  get none(): string { return 'Keine'; }
+  get none2(): string { return 'Ohne Verein'; }
+  get newChallenge(): string { return 'Neue Challenge'; }
+  get hitRateRanking(): string { return 'Trefferquoten-Rangliste'; }
+  get viewAll(): string { return 'Alle anzeigen'; }
+  get sessionType(): string { return 'Trainingsart'; }
+  get practiceDaysReview(): string { return 'Trainingstage'; }
+  get savedSuccessfully(): string { return 'Gespeichert'; }
+  get shinsaPreparation(): string { return 'Shinsa-Vorbereitung'; }
+  get thisMonth(): string { return 'Diesen Monat'; }
+  get thisWeek(): string { return 'Diese Woche'; }
+  get noAchievementsYet(): string { return 'Noch keine Erfolge'; }
+  get markedNotAttending(): string { return 'Als abwesend gemeldet'; }
+  get avatarUrl(): string { return 'URL des Profilbilds'; }
+  get publish(): string { return 'Veröffentlichen'; }
+  get attendance(): string { return 'Anwesenheit'; }
+  get attendance2(): string { return 'Anwesenheitstage'; }
+  get uploadFailedChat(): string { return 'Hochladen fehlgeschlagen'; }
+  get inProgress(): string { return 'Läuft'; }
+  get officialSource(): string { return 'Offizielle Quelle'; }
+  get saveImage(): string { return 'Bild speichern'; }
+  get coachFeedback(): string { return 'Feedback vom Trainer'; }
+  get notificationSettings(): string { return 'Benachrichtigungseinstellungen'; }
+  get iUnderstandAgree(): string { return 'Verstanden, ich stimme zu'; }
+  get reportPost(): string { return 'Melden'; }
+  get retiredEquipment(): string { return 'Ausgemustert'; }
+  get unknownUser(): string { return 'Unbekannter Nutzer'; }
+  get updateFailed(): string { return 'Aktualisierung fehlgeschlagen'; }
+  get deleteAccount(): string { return 'Konto löschen'; }
+  get sureWantDeleteAnnouncement(): string { return 'Möchtest du diese Ankündigung wirklich löschen?'; }
+  get deleteClubQuestion(): string { return 'Verein löschen?'; }
+  get website(): string { return 'Website'; }
+  get deleteSession(): string { return 'Training löschen'; }
+  get editEquipment(): string { return 'Ausrüstung bearbeiten'; }
+  get addEquipment(): string { return 'Ausrüstung hinzufügen'; }
+  get glove(): string { return 'Handschuh (Yugake)'; }
+  get arrowEquipment(): string { return 'Pfeil'; }
+  get bow(): string { return 'Bogen'; }
+  get noAnnouncements(): string { return 'Keine Ankündigungen'; }
+  get undoLast(): string { return 'Letzten Pfeil zurücknehmen'; }
+  get sessionsReview(): string { return 'Trainings'; }
+  get sessionsPractice(): string { return ' Trainings'; }
+  get addExam(): string { return 'Prüfung hinzufügen'; }
+  get addPractice(): string { return 'Training hinzufügen'; }
+  get writeNote(): string { return 'Notiz schreiben'; }
+  get history(): string { return 'Verlauf'; }
+  get enterCaption(): string { return 'Bildunterschrift eingeben...'; }
+  get share(): string { return 'Teilen'; }
+  get noFriendsYet(): string { return 'Noch keine Freunde'; }
+  get accept(): string { return 'Annehmen'; }
+  get pending(): string { return 'Ausstehend'; }
+  get pending2(): string { return 'Offen'; }
+  get friendRequestSent(): string { return 'Freundschaftsanfrage gesendet!'; }
+  get unfriend(): string { return 'Freundschaft beenden'; }
+  get about(): string { return 'Über die App'; }
+  get language(): string { return 'Sprache'; }
+  get hitDistribution(): string { return 'Trefferverteilung'; }
+  get match(): string { return 'Wettkampf'; }
+  get copy(): string { return 'Kopieren'; }
   lastPracticeClub2(date: string): string { return `Letztes Training: ${date}`; }
   lastDaysShort(days: number): string { return `Letzte ${days} T`; }
   registered(title: string): string { return `Für "${title}" angemeldet`; }
 
   // Video library, club tools, clubs and navigation
-  get typeClub(): string { return pendingTranslation('Type'); }
-  get typeEquipment(): string { return pendingTranslation('Type'); }
-  get region(): string { return pendingTranslation('Region'); }
-  get logout(): string { return pendingTranslation('Logout'); }
-  get profile(): string { return pendingTranslation('Profile'); }
-  get profile2(): string { return pendingTranslation('Profile'); }
-  get map(): string { return pendingTranslation('Map'); }
-  get records(): string { return pendingTranslation('Records'); }
-  get savedPosts(): string { return pendingTranslation('Saved Posts'); }
-  get feed(): string { return pendingTranslation('Feed'); }
-  get info3(): string { return pendingTranslation('Info'); }
-  get info2(): string { return pendingTranslation('Info'); }
-  get closed3(): string { return pendingTranslation('Closed'); }
-  get closed2(): string { return pendingTranslation('Closed'); }
-  get remind(): string { return pendingTranslation('Remind'); }
-  get anonymous(): string { return pendingTranslation('Anonymous'); }
-  get roleUpdated(): string { return pendingTranslation('Role updated'); }
-  get ownershipTransferred(): string { return pendingTranslation('Ownership transferred'); }
-  get newMemberApp(): string { return pendingTranslation('New member'); }
-  get dueDate(): string { return pendingTranslation('Due date'); }
-  get yourTurn(): string { return pendingTranslation('Your turn'); }
-  get todaysDuty(): string { return pendingTranslation('Today\'s duty'); }
-  get noRecordsDay(): string { return pendingTranslation('No records for this day'); }
-  get noEquipmentRecordsYet(): string { return pendingTranslation('No equipment records yet'); }
-  get failedConvertImage(): string { return pendingTranslation('Failed to convert image'); }
-  get scanToCheckIn(): string { return pendingTranslation('Scan to Check-in'); }
-  get descriptionOptional(): string { return pendingTranslation('Description (optional)'); }
-  get publishFailed(): string { return pendingTranslation('Publish failed'); }
-  get addPhotoOptional(): string { return pendingTranslation('Add photo (optional)'); }
-  get contentOptional(): string { return pendingTranslation('Content (optional)'); }
-  get selectEquipment(): string { return pendingTranslation('Select Equipment'); }
-  get noEquipmentAvailableAddManagement(): string { return pendingTranslation('No equipment available. Please add in management.'); }
-  get loadingLibrary(): string { return pendingTranslation('Loading...'); }
-  get reflectionNotes(): string { return pendingTranslation('Reflection Notes'); }
-  get noPracticeRecordsYetTap(): string { return pendingTranslation('No practice records yet.\nTap \'+\' to upload your first video.'); }
-  get addPracticeRecord(): string { return pendingTranslation('Add Practice Record'); }
-  get pleaseSelect(): string { return pendingTranslation('Please select'); }
-  get videoLengthMustNotExceed(): string { return pendingTranslation('Video length must not exceed 3 minutes'); }
-  get processingVideo(): string { return pendingTranslation('Processing Video'); }
-  get videoConversionTakesMinutes(): string { return pendingTranslation('It takes about 1-3 minutes to convert the video after upload.\nPlease try again later.'); }
-  get failedFetchPlaybackUrl(): string { return pendingTranslation('Failed to fetch playback URL'); }
-  get sharedFeed(): string { return pendingTranslation('Shared to Feed'); }
-  get removedFeed(): string { return pendingTranslation('Removed from Feed'); }
-  get deletePracticeRecord(): string { return pendingTranslation('Delete this practice record?'); }
-  get videoRelatedDataPermanentlyDeleted(): string { return pendingTranslation('The video and related data will be permanently deleted and cannot be recovered.'); }
-  get hitZone(): string { return pendingTranslation('Hit Zone'); }
-  get duration(): string { return pendingTranslation('Duration'); }
-  get file(): string { return pendingTranslation('File'); }
-  get venue(): string { return pendingTranslation('Venue'); }
-  get arrowsLibrary(): string { return pendingTranslation('Arrows'); }
-  get arrowsPractice(): string { return pendingTranslation('Arrows'); }
-  get arrowsClub(): string { return pendingTranslation('Arrows'); }
-  get hitMiss(): string { return pendingTranslation('Hit / Miss'); }
-  get postTitle(): string { return pendingTranslation('Post title'); }
-  get reload(): string { return pendingTranslation('Reload'); }
+  get typeClub(): string { return 'Art'; }
+  get typeEquipment(): string { return 'Typ'; }
+  get region(): string { return 'Region'; }
+  get logout(): string { return 'Abmelden'; }
+  get profile(): string { return 'Ich'; }
+  get profile2(): string { return 'Profil'; }
+  get map(): string { return 'Karte'; }
+  get records(): string { return 'Einträge'; }
+  get savedPosts(): string { return 'Gespeicherte Beiträge'; }
+  get feed(): string { return 'Feed'; }
+  get info3(): string { return 'Info'; }
+  get info2(): string { return 'Mitteilung'; }
+  get closed3(): string { return 'Beendet'; }
+  get closed2(): string { return 'Anmeldung geschlossen'; }
+  get remind(): string { return 'Erinnern'; }
+  get anonymous(): string { return 'Anonym'; }
+  get roleUpdated(): string { return 'Rolle aktualisiert'; }
+  get ownershipTransferred(): string { return 'Leitung übertragen'; }
+  get newMemberApp(): string { return 'Neues Mitglied'; }
+  get dueDate(): string { return 'Fällig am'; }
+  get yourTurn(): string { return 'Du bist dran'; }
+  get todaysDuty(): string { return 'Heutiger Dienst'; }
+  get noRecordsDay(): string { return 'Keine Einträge an diesem Tag'; }
+  get noEquipmentRecordsYet(): string { return 'Noch keine Ausrüstung eingetragen'; }
+  get failedConvertImage(): string { return 'Bild konnte nicht umgewandelt werden'; }
+  get scanToCheckIn(): string { return 'Zum Einchecken scannen'; }
+  get descriptionOptional(): string { return 'Beschreibung (optional)'; }
+  get publishFailed(): string { return 'Veröffentlichen fehlgeschlagen'; }
+  get addPhotoOptional(): string { return 'Foto hinzufügen (optional)'; }
+  get contentOptional(): string { return 'Inhalt (optional)'; }
+  get selectEquipment(): string { return 'Ausrüstung auswählen'; }
+  get noEquipmentAvailableAddManagement(): string { return 'Keine Ausrüstung vorhanden. Bitte füge sie in der Ausrüstungsverwaltung hinzu.'; }
+  get loadingLibrary(): string { return 'Wird geladen...'; }
+  get reflectionNotes(): string { return 'Notizen zum Rückblick'; }
+  get noPracticeRecordsYetTap(): string { return 'Noch keine Trainingseinträge.\nTippe auf „+“, um dein erstes Video hochzuladen.'; }
+  get addPracticeRecord(): string { return 'Trainingseintrag hinzufügen'; }
+  get pleaseSelect(): string { return 'Bitte auswählen'; }
+  get videoLengthMustNotExceed(): string { return 'Das Video darf höchstens 3 Minuten lang sein'; }
+  get processingVideo(): string { return 'Video wird verarbeitet'; }
+  get videoConversionTakesMinutes(): string { return 'Nach dem Hochladen dauert die Umwandlung des Videos etwa 1–3 Minuten.\nBitte versuche es später erneut.'; }
+  get failedFetchPlaybackUrl(): string { return 'Wiedergabe-URL konnte nicht abgerufen werden'; }
+  get sharedFeed(): string { return 'Im Feed geteilt'; }
+  get removedFeed(): string { return 'Aus dem Feed entfernt'; }
+  get deletePracticeRecord(): string { return 'Diesen Trainingseintrag löschen?'; }
+  get videoRelatedDataPermanentlyDeleted(): string { return 'Das Video und die zugehörigen Daten werden endgültig gelöscht und können nicht wiederhergestellt werden.'; }
+  get hitZone(): string { return 'Trefferbereich'; }
+  get duration(): string { return 'Dauer'; }
+  get file(): string { return 'Datei'; }
+  get venue(): string { return 'Ort'; }
+  get arrowsLibrary(): string { return 'Pfeile'; }
+  get arrowsPractice(): string { return 'Schüsse'; }
+  get arrowsClub(): string { return 'Pfeilanzahl'; }
+  get hitMiss(): string { return 'Treffer / Fehlschuss'; }
+  get postTitle(): string { return 'Titel des Beitrags'; }
+  get reload(): string { return 'Neu laden'; }
   reminded(count: number): string { return `${count} erinnert`; }
   notResponded(count: number): string { return `${count} ohne Antwort`; }
   answered(answeredCount: number, totalCount: number): string { return `${answeredCount}/${totalCount} geantwortet`; }
@@ -762,174 +759,174 @@ export class SDe implements S {
   failedLoadLibrary(error: string): string { return `Fehler beim Laden: ${error}`; }
 
   // Chat moderation, nickname onboarding, library videos on the feed, club broadcasts
-  get postAllClubMembers(): string { return pendingTranslation('Post to all club members'); }
-  get practiceRecord(): string { return pendingTranslation('Practice Record'); }
-  get focusPhaseOptional(): string { return pendingTranslation('Focus Phase (Optional)'); }
-  get tapCycleHitMissNone(): string { return pendingTranslation('Tap to cycle Hit→Miss→None; Long-press to remove'); }
-  get clear(): string { return pendingTranslation('Clear'); }
-  get chooseShareStyle(): string { return pendingTranslation('Choose share style'); }
-  get shareStyleBySet(): string { return pendingTranslation('By 立目 (set)'); }
-  get targetHeatmap(): string { return pendingTranslation('Target heatmap'); }
-  get createPost(): string { return pendingTranslation('Create Post'); }
-  get enterDistanceM(): string { return pendingTranslation('Enter distance (m)'); }
-  get setNickname(): string { return pendingTranslation('Set your nickname'); }
-  get otherArchersSeeNickname(): string { return pendingTranslation('Other archers will see this name. It can be your real name, your velqa name (dō-gō), or whatever you\'d like to be called.'); }
-  get enterNickname(): string { return pendingTranslation('Enter a nickname'); }
-  get nicknameMustLeast2Characters(): string { return pendingTranslation('Nickname must be at least 2 characters'); }
-  get nicknameCanMost24Characters(): string { return pendingTranslation('Nickname can be at most 24 characters'); }
-  get updateNow(): string { return pendingTranslation('Update now'); }
-  get unblock(): string { return pendingTranslation('Unblock'); }
-  get unblocked(): string { return pendingTranslation('Unblocked'); }
-  get blockUserChat(): string { return pendingTranslation('Block user'); }
-  get blocked(): string { return pendingTranslation('Blocked'); }
-  get harassment(): string { return pendingTranslation('Harassment'); }
-  get inappropriateContent(): string { return pendingTranslation('Inappropriate content'); }
-  get scam(): string { return pendingTranslation('Scam'); }
-  get unsendMessage(): string { return pendingTranslation('Unsend message'); }
-  get unsendFailedTryAgainLater(): string { return pendingTranslation('Unsend failed, please try again later'); }
-  get reportChatMessage(): string { return pendingTranslation('Report message'); }
-  get messageRequestAccepted(): string { return pendingTranslation('Message request accepted'); }
-  get youBlockedThisUser(): string { return pendingTranslation('You\'ve blocked this user; you can\'t send or receive messages'); }
-  get messageRequestFromStranger(): string { return pendingTranslation('This is a message request from someone you don\'t know'); }
-  get block(): string { return pendingTranslation('Block'); }
-  get messageUnsent(): string { return pendingTranslation('Message unsent'); }
-  get shareFeed(): string { return pendingTranslation('Share to feed?'); }
-  get practiceVideoPublicFeedAnyone(): string { return pendingTranslation('Your practice video will be public on the feed. Anyone can watch, like and comment.'); }
-  get shareConfirm(): string { return pendingTranslation('Share'); }
-  get removeFeed(): string { return pendingTranslation('Remove from the feed?'); }
-  get removingDeletesFeedPost(): string { return pendingTranslation('Removing it deletes this video\'s feed post along with everyone\'s comments and likes on it. This can\'t be undone.'); }
-  get remove(): string { return pendingTranslation('Remove'); }
-  get sharePracticeVideo(): string { return pendingTranslation('Share practice video'); }
-  get chooseVideoShare(): string { return pendingTranslation('Choose a video to share'); }
-  get noVideosLibraryYet(): string { return pendingTranslation('No videos in your library yet'); }
-  get writeMessageAllMembers(): string { return pendingTranslation('Write a message to all members…'); }
-  get oncePerDaySendingPushes(): string { return pendingTranslation('Once per day. Sending pushes to all members\' phones.'); }
-  get alreadyNotifiedToday(): string { return pendingTranslation('Already notified today. This one only shows in members\' app (no push).'); }
-  get membersNotified(): string { return pendingTranslation('Members notified'); }
-  get shareQrCodeClub(): string { return pendingTranslation('Share QR code'); }
-  get noMatchRecordsYet(): string { return pendingTranslation('No match records yet. Create one to start recording on site.'); }
+  get postAllClubMembers(): string { return 'An alle Vereinsmitglieder posten'; }
+  get practiceRecord(): string { return 'Trainingseintrag'; }
+  get focusPhaseOptional(): string { return 'Fokusphase (optional)'; }
+  get tapCycleHitMissNone(): string { return 'Tippen wechselt Treffer→Fehlschuss→Keins; lange drücken zum Entfernen'; }
+  get clear(): string { return 'Zurücksetzen'; }
+  get chooseShareStyle(): string { return 'Stil zum Teilen wählen'; }
+  get shareStyleBySet(): string { return 'Nach 立目 (Durchgang)'; }
+  get targetHeatmap(): string { return 'Mato-Heatmap'; }
+  get createPost(): string { return 'Beitrag erstellen'; }
+  get enterDistanceM(): string { return 'Distanz eingeben (m)'; }
+  get setNickname(): string { return 'Wähle deinen Spitznamen'; }
+  get otherArchersSeeNickname(): string { return 'Andere Schützen sehen diesen Namen. Das kann dein echter Name sein, dein Velqa-Name (dō-gō) oder wie auch immer du genannt werden möchtest.'; }
+  get enterNickname(): string { return 'Spitznamen eingeben'; }
+  get nicknameMustLeast2Characters(): string { return 'Der Spitzname muss mindestens 2 Zeichen lang sein'; }
+  get nicknameCanMost24Characters(): string { return 'Der Spitzname darf höchstens 24 Zeichen lang sein'; }
+  get updateNow(): string { return 'Jetzt aktualisieren'; }
+  get unblock(): string { return 'Blockierung aufheben'; }
+  get unblocked(): string { return 'Blockierung aufgehoben'; }
+  get blockUserChat(): string { return 'Nutzer blockieren'; }
+  get blocked(): string { return 'Blockiert'; }
+  get harassment(): string { return 'Belästigung'; }
+  get inappropriateContent(): string { return 'Unangemessene Inhalte'; }
+  get scam(): string { return 'Betrug'; }
+  get unsendMessage(): string { return 'Nachricht zurückziehen'; }
+  get unsendFailedTryAgainLater(): string { return 'Zurückziehen fehlgeschlagen, bitte versuche es später erneut'; }
+  get reportChatMessage(): string { return 'Nachricht melden'; }
+  get messageRequestAccepted(): string { return 'Nachrichtenanfrage angenommen'; }
+  get youBlockedThisUser(): string { return 'Du hast diesen Nutzer blockiert; ihr könnt keine Nachrichten senden oder empfangen'; }
+  get messageRequestFromStranger(): string { return 'Dies ist eine Nachrichtenanfrage von jemandem, den du nicht kennst'; }
+  get block(): string { return 'Blockieren'; }
+  get messageUnsent(): string { return 'Nachricht zurückgezogen'; }
+  get shareFeed(): string { return 'Im Feed teilen?'; }
+  get practiceVideoPublicFeedAnyone(): string { return 'Dein Trainingsvideo wird im Feed öffentlich. Alle können es ansehen, liken und kommentieren.'; }
+  get shareConfirm(): string { return 'Teilen'; }
+  get removeFeed(): string { return 'Aus dem Feed entfernen?'; }
+  get removingDeletesFeedPost(): string { return 'Dadurch wird der Feed-Beitrag dieses Videos samt allen Kommentaren und Likes gelöscht. Das lässt sich nicht rückgängig machen.'; }
+  get remove(): string { return 'Entfernen'; }
+  get sharePracticeVideo(): string { return 'Trainingsvideo teilen'; }
+  get chooseVideoShare(): string { return 'Video zum Teilen wählen'; }
+  get noVideosLibraryYet(): string { return 'Noch keine Videos in deiner Videothek'; }
+  get writeMessageAllMembers(): string { return 'Nachricht an alle Mitglieder schreiben…'; }
+  get oncePerDaySendingPushes(): string { return 'Einmal pro Tag. Sendet eine Push-Benachrichtigung an die Handys aller Mitglieder.'; }
+  get alreadyNotifiedToday(): string { return 'Heute wurde schon benachrichtigt. Diese Nachricht erscheint nur in der App der Mitglieder (ohne Push).'; }
+  get membersNotified(): string { return 'Mitglieder benachrichtigt'; }
+  get shareQrCodeClub(): string { return 'QR-Code teilen'; }
+  get noMatchRecordsYet(): string { return 'Noch keine Wettkampfeinträge. Erstelle einen, um direkt vor Ort mitzuschreiben.'; }
   saveFailed(error: string): string { return `Speichern fehlgeschlagen: ${error}`; }
   saveFailed2(error: string): string { return `Speichern fehlgeschlagen: ${error}`; }
   saveFailed3(error: string): string { return `Speichern fehlgeschlagen: ${error}`; }
   updateAvailableVersion(versionName: string): string { return `Update verfügbar v${versionName}`; }
 
   // Match setup and judging, AI teacher, notification preferences, AI player poster
-  get division(): string { return pendingTranslation('Division'); }
-  get printDisplayQrCodeDojo(): string { return pendingTranslation('Print and display this QR Code at the dojo.\nMembers can scan to check in/out.'); }
-  get clubCheckQrCode(): string { return pendingTranslation('Club Check-in QR Code'); }
-  get archers(): string { return pendingTranslation('Archers'); }
-  get arrowsPerArcher(): string { return pendingTranslation('Arrows per archer'); }
-  get rosterShootingOrder(): string { return pendingTranslation('Roster (shooting order)'); }
+  get division(): string { return 'Klasse'; }
+  get printDisplayQrCodeDojo(): string { return 'Drucke diesen QR-Code aus und hänge ihn im Dojo auf.\nMitglieder können ihn zum Ein- und Auschecken scannen.'; }
+  get clubCheckQrCode(): string { return 'QR-Code zum Einchecken im Verein'; }
+  get archers(): string { return 'Anzahl Schützen'; }
+  get arrowsPerArcher(): string { return 'Pfeile pro Schütze'; }
+  get rosterShootingOrder(): string { return 'Aufstellung (Schießreihenfolge)'; }
   get archer3(): string { return 'Schütze'; }
   get archer2(): string { return 'Bogenschütze'; }
-  get chatMessages(): string { return pendingTranslation('Chat Messages'); }
-  get confirm(): string { return pendingTranslation('Confirm'); }
-  get confirm2(): string { return pendingTranslation('Confirm'); }
-  get result(): string { return pendingTranslation('Result'); }
-  get aiPlayerPoster(): string { return pendingTranslation('AI Player Poster'); }
-  get aiPlayerPoster2(): string { return pendingTranslation('AI Player Poster'); }
-  get copyPromptBelowPasteInto(): string { return pendingTranslation('Copy the prompt below, paste it into ChatGPT along with this archer\'s photo, and it will generate a custom poster.'); }
-  get copyPrompt(): string { return pendingTranslation('Copy prompt'); }
-  get copiedPasteIntoChatgptAlong(): string { return pendingTranslation('Copied! Paste it into ChatGPT along with the photo.'); }
-  get format(): string { return pendingTranslation('Format'); }
-  get team(): string { return pendingTranslation('Team'); }
-  get oneNamePerLine(): string { return pendingTranslation('One name per line'); }
-  get whatWouldLikeAskToday(): string { return pendingTranslation('What would you like to ask today?'); }
-  get sendQuestion(): string { return pendingTranslation('Send question'); }
-  get liveShootingEquipmentAdjustmentsFollow(): string { return pendingTranslation('For live shooting or equipment adjustments, follow dojo safety rules.'); }
-  get answerUnavailableRightNow(): string { return pendingTranslation('The answer is unavailable right now. Please try again later.'); }
-  get checkingPreviousQuestionRetryCheck(): string { return pendingTranslation('Checking your previous question. Retry the check; do not resend the question.'); }
-  get answerFailedCreditNotRestored(): string { return pendingTranslation('The answer failed. Credit restoration is not yet confirmed. Retry the check.'); }
-  get noAnswerCreditRestored(): string { return pendingTranslation('No answer was received; the credit was not deducted or has been restored.'); }
-  get tooManyQuestionsAtOnce(): string { return pendingTranslation('That was a lot of questions at once. Please wait a moment and try again.'); }
-  get messagesConversations(): string { return pendingTranslation('Messages from conversations'); }
-  get beforeUsingAiVelqaTeacher(): string { return pendingTranslation('Before using the AI Velqa Teacher, please review and agree to the following third-party AI data processing terms:'); }
-  get declineCancel(): string { return pendingTranslation('Decline / Cancel'); }
-  get authorizedThirdPartyAiData(): string { return pendingTranslation('Authorized third-party AI data transmission'); }
-  get revokeAuthorization(): string { return pendingTranslation('Revoke Authorization'); }
-  get revokedThirdPartyAiAuthorization(): string { return pendingTranslation('Revoked third-party AI authorization. You will be prompted for consent before asking your next question.'); }
-  get aiDataAuthorization(): string { return pendingTranslation('AI Data Authorization'); }
-  get arrowRecorded(): string { return pendingTranslation('Arrow recorded'); }
-  get viewAnalysis(): string { return pendingTranslation('View Analysis'); }
-  get friendRequests(): string { return pendingTranslation('Friend Requests'); }
-  get friendRequestsAcceptances(): string { return pendingTranslation('Friend requests and acceptances'); }
-  get clubUpdates(): string { return pendingTranslation('Club Updates'); }
-  get notifyArchers(): string { return pendingTranslation('Notify Archers'); }
-  get sendTournamentNotification(): string { return pendingTranslation('Send Tournament Notification'); }
-  get sureWantNotifyAllArchers(): string { return pendingTranslation('Are you sure you want to notify all archers?\n(Recommended when tournament ends or results are announced)'); }
-  get send(): string { return pendingTranslation('Send'); }
-  get notificationSent(): string { return pendingTranslation('Notification sent'); }
-  get failedSendNotificationTryAgain(): string { return pendingTranslation('Failed to send notification. Please try again later.'); }
-  get activeTachi(): string { return pendingTranslation('Active Tachi'); }
-  get finalsMatches(): string { return pendingTranslation('Finals Matches'); }
-  get announcementsEventsMemberChanges(): string { return pendingTranslation('Announcements, events, and member changes'); }
-  get shitsu(): string { return pendingTranslation('Shitsu'); }
-  get failedRecordAbsence(): string { return pendingTranslation('Failed to record absence'); }
-  get overtime(): string { return pendingTranslation('Overtime'); }
-  get next(): string { return pendingTranslation('Next'); }
-  get next2(): string { return pendingTranslation('Next'); }
-  get noRosterConfiguredMatch(): string { return pendingTranslation('No roster configured for this match'); }
-  get matchLocked(): string { return pendingTranslation('Match Locked'); }
-  get switchSideB(): string { return pendingTranslation('Switch to Side B'); }
-  get finishMatch(): string { return pendingTranslation('Finish Match'); }
-  get noMoreTournamentsJoin(): string { return pendingTranslation('No more tournaments to join'); }
-  get refreshList(): string { return pendingTranslation('Refresh List'); }
-  get judgePinVerification(): string { return pendingTranslation('Judge PIN Verification'); }
+  get chatMessages(): string { return 'Chatnachrichten'; }
+  get confirm(): string { return 'Bestätigen'; }
+  get confirm2(): string { return 'Bestätigen'; }
+  get result(): string { return 'Ergebnis'; }
+  get aiPlayerPoster(): string { return 'KI-Schützenposter'; }
+  get aiPlayerPoster2(): string { return 'KI-Schützenposter'; }
+  get copyPromptBelowPasteInto(): string { return 'Kopiere den Prompt unten und füge ihn zusammen mit dem Foto dieses Schützen in ChatGPT ein – so entsteht ein eigenes Poster.'; }
+  get copyPrompt(): string { return 'Prompt kopieren'; }
+  get copiedPasteIntoChatgptAlong(): string { return 'Kopiert! Füge ihn zusammen mit dem Foto in ChatGPT ein.'; }
+  get format(): string { return 'Format'; }
+  get team(): string { return 'Mannschaft'; }
+  get oneNamePerLine(): string { return 'Ein Name pro Zeile'; }
+  get whatWouldLikeAskToday(): string { return 'Was möchtest du heute fragen?'; }
+  get sendQuestion(): string { return 'Frage senden'; }
+  get liveShootingEquipmentAdjustmentsFollow(): string { return 'Beim echten Schießen und beim Einstellen der Ausrüstung gelten die Sicherheitsregeln des Dojos.'; }
+  get answerUnavailableRightNow(): string { return 'Die Antwort ist gerade nicht verfügbar. Bitte versuche es später erneut.'; }
+  get checkingPreviousQuestionRetryCheck(): string { return 'Deine vorige Frage wird noch geprüft. Wiederhole die Prüfung, sende die Frage aber nicht erneut.'; }
+  get answerFailedCreditNotRestored(): string { return 'Die Antwort ist fehlgeschlagen. Die Rückerstattung des Guthabens ist noch nicht bestätigt. Wiederhole die Prüfung.'; }
+  get noAnswerCreditRestored(): string { return 'Es kam keine Antwort; das Guthaben wurde nicht abgebucht oder bereits zurückerstattet.'; }
+  get tooManyQuestionsAtOnce(): string { return 'Das waren viele Fragen auf einmal. Bitte warte einen Moment und versuche es erneut.'; }
+  get messagesConversations(): string { return 'Nachrichten aus Unterhaltungen'; }
+  get beforeUsingAiVelqaTeacher(): string { return 'Bevor du den KI-Velqa-Lehrer nutzt, lies bitte die folgenden Bedingungen zur Datenverarbeitung durch externe KI-Dienste und stimme ihnen zu:'; }
+  get declineCancel(): string { return 'Ablehnen / Abbrechen'; }
+  get authorizedThirdPartyAiData(): string { return 'Datenübermittlung an externe KI-Dienste erlaubt'; }
+  get revokeAuthorization(): string { return 'Einwilligung widerrufen'; }
+  get revokedThirdPartyAiAuthorization(): string { return 'Einwilligung für externe KI-Dienste widerrufen. Vor deiner nächsten Frage wirst du erneut um Zustimmung gebeten.'; }
+  get aiDataAuthorization(): string { return 'Einwilligung zur KI-Datenübermittlung'; }
+  get arrowRecorded(): string { return 'Schuss erfasst'; }
+  get viewAnalysis(): string { return 'Analyse ansehen'; }
+  get friendRequests(): string { return 'Freundschaftsanfragen'; }
+  get friendRequestsAcceptances(): string { return 'Freundschaftsanfragen und angenommene Anfragen'; }
+  get clubUpdates(): string { return 'Neuigkeiten aus dem Verein'; }
+  get notifyArchers(): string { return 'Schützen benachrichtigen'; }
+  get sendTournamentNotification(): string { return 'Turnierbenachrichtigung senden'; }
+  get sureWantNotifyAllArchers(): string { return 'Möchtest du wirklich alle Schützen benachrichtigen?\n(Empfohlen, wenn das Turnier endet oder die Ergebnisse feststehen)'; }
+  get send(): string { return 'Senden'; }
+  get notificationSent(): string { return 'Benachrichtigung gesendet'; }
+  get failedSendNotificationTryAgain(): string { return 'Benachrichtigung konnte nicht gesendet werden. Bitte versuche es später erneut.'; }
+  get activeTachi(): string { return 'Laufendes Tachi'; }
+  get finalsMatches(): string { return 'Finale'; }
+  get announcementsEventsMemberChanges(): string { return 'Ankündigungen, Termine und Änderungen bei Mitgliedern'; }
+  get shitsu(): string { return 'Shitsu'; }
+  get failedRecordAbsence(): string { return 'Abwesenheit konnte nicht eingetragen werden'; }
+  get overtime(): string { return 'Stechen'; }
+  get next(): string { return 'Weiter'; }
+  get next2(): string { return 'Weiter'; }
+  get noRosterConfiguredMatch(): string { return 'Für diesen Wettkampf ist keine Aufstellung festgelegt'; }
+  get matchLocked(): string { return 'Wettkampf gesperrt'; }
+  get switchSideB(): string { return 'Zu Seite B wechseln'; }
+  get finishMatch(): string { return 'Wettkampf beenden'; }
+  get noMoreTournamentsJoin(): string { return 'Keine weiteren Turniere zum Beitreten'; }
+  get refreshList(): string { return 'Liste aktualisieren'; }
+  get judgePinVerification(): string { return 'Kampfrichter-PIN prüfen'; }
   overLimitOnlyFirstKept(count: number): string { return `Limit überschritten – nur die ersten ${count} wurden übernommen`; }
   failedSaveScore(error: string): string { return `Punktestand konnte nicht gespeichert werden: ${error}`; }
   matchScore(matchLabel: string): string { return `Spielergebnis – ${matchLabel}`; }
 
   // Tournament registration, tachi positions, practice statistics
-  get enter6DigitTournamentPin(): string { return pendingTranslation('Please enter the 6-digit tournament PIN provided by the organizer'); }
-  get enter6Digits(): string { return pendingTranslation('Please enter 6 digits'); }
-  get incorrectPinTryAgain(): string { return pendingTranslation('Incorrect PIN, please try again'); }
-  get verificationFailedCheckNetworkConnection(): string { return pendingTranslation('Verification failed, please check your network connection'); }
-  get enterInviteCode(): string { return pendingTranslation('Enter Invite Code'); }
-  get eGVelqa2026(): string { return pendingTranslation('e.g. VELQA2026'); }
-  get search(): string { return pendingTranslation('Search'); }
-  get noTournamentFoundInviteCode(): string { return pendingTranslation('No tournament found for this invite code'); }
-  get registrationNotCurrentlyOpenTournament(): string { return pendingTranslation('Registration is not currently open for this tournament'); }
-  get haveAlreadyRegisteredTournament(): string { return pendingTranslation('You have already registered for this tournament'); }
-  get registrationSuccessful(): string { return pendingTranslation('Registration successful!'); }
-  get myRegistrations(): string { return pendingTranslation('My Registrations'); }
-  get tournament(): string { return pendingTranslation('Tournament'); }
-  get tournament2(): string { return pendingTranslation('Tournament'); }
-  get dateLabel(): string { return pendingTranslation('Date'); }
-  get statusMatch2(): string { return pendingTranslation('Status'); }
-  get successfullyRegistered(): string { return pendingTranslation('Successfully Registered'); }
-  get individualRegistration(): string { return pendingTranslation('Individual Registration'); }
-  get teamNameTeamCompetition(): string { return pendingTranslation('Team Name (for team competition)'); }
-  get eGRiversideTeam(): string { return pendingTranslation('e.g. Riverside Team'); }
-  get selectAll(): string { return pendingTranslation('Select All'); }
-  get deselectAll(): string { return pendingTranslation('Deselect All'); }
-  get notRegisteredAnyTournamentsYet(): string { return pendingTranslation('Not registered for any tournaments yet'); }
-  get draft(): string { return pendingTranslation('Draft'); }
-  get active(): string { return pendingTranslation('Active'); }
-  get active2(): string { return pendingTranslation('Active'); }
-  get completed(): string { return pendingTranslation('Completed'); }
-  get locked(): string { return pendingTranslation('Locked'); }
-  get cannotUndoneVelqaRecordsPosts(): string { return pendingTranslation('This cannot be undone. Your VELQA records, posts, messages and membership data will be cleared. Your sign-in account and uploaded files remain. Required payment and safety records remain without a direct account link.'); }
-  get tachiPractice(): string { return pendingTranslation('Tachi practice'); }
-  get positionTachiOptional(): string { return pendingTranslation('Position in the tachi (optional)'); }
-  get position(): string { return pendingTranslation('Position'); }
-  get omae(): string { return pendingTranslation('Ōmae'); }
-  get niteki(): string { return pendingTranslation('Niteki'); }
-  get naka(): string { return pendingTranslation('Naka'); }
-  get ochimae(): string { return pendingTranslation('Ochimae'); }
-  get ochi(): string { return pendingTranslation('Ochi'); }
-  get hitRateArrowOrder(): string { return pendingTranslation('Hit rate by arrow order'); }
-  get newFollowers(): string { return pendingTranslation('New followers'); }
-  get hitsPerEnd(): string { return pendingTranslation('Hits per end'); }
-  get likesComments(): string { return pendingTranslation('Likes & Comments'); }
-  get reactionsPosts(): string { return pendingTranslation('Reactions to your posts'); }
-  get longestStreak(): string { return pendingTranslation('Longest streak'); }
-  get feedbackCoach(): string { return pendingTranslation('Feedback from your coach'); }
-  get hitRateEndWithinSession(): string { return pendingTranslation('Hit rate by end within a session'); }
-  get showsSlowStartLateSession(): string { return pendingTranslation('Shows a slow start or late-session fatigue'); }
-  get clubCreationGuidelines(): string { return pendingTranslation('Club Creation Guidelines'); }
-  get hitRateCondition(): string { return pendingTranslation('Hit rate by condition'); }
-  get comparedSessionTypePositionEquipment(): string { return pendingTranslation('Compared by session type, position and equipment'); }
-  get everyEndNewestFirst(): string { return pendingTranslation('◯✕ for every end, newest first'); }
+  get enter6DigitTournamentPin(): string { return 'Bitte gib die 6-stellige Turnier-PIN des Veranstalters ein'; }
+  get enter6Digits(): string { return 'Bitte gib 6 Ziffern ein'; }
+  get incorrectPinTryAgain(): string { return 'Falsche PIN, bitte versuche es erneut'; }
+  get verificationFailedCheckNetworkConnection(): string { return 'Prüfung fehlgeschlagen, bitte überprüfe deine Internetverbindung'; }
+  get enterInviteCode(): string { return 'Einladungscode eingeben'; }
+  get eGVelqa2026(): string { return 'z. B. VELQA2026'; }
+  get search(): string { return 'Suchen'; }
+  get noTournamentFoundInviteCode(): string { return 'Zu diesem Einladungscode wurde kein Turnier gefunden'; }
+  get registrationNotCurrentlyOpenTournament(): string { return 'Für dieses Turnier ist die Anmeldung derzeit nicht geöffnet'; }
+  get haveAlreadyRegisteredTournament(): string { return 'Du bist für dieses Turnier bereits angemeldet'; }
+  get registrationSuccessful(): string { return 'Anmeldung erfolgreich!'; }
+  get myRegistrations(): string { return 'Meine Anmeldungen'; }
+  get tournament(): string { return 'Turnier'; }
+  get tournament2(): string { return 'Turnier'; }
+  get dateLabel(): string { return 'Datum'; }
+  get statusMatch2(): string { return 'Status'; }
+  get successfullyRegistered(): string { return 'Angemeldet'; }
+  get individualRegistration(): string { return 'Einzelanmeldung'; }
+  get teamNameTeamCompetition(): string { return 'Mannschaftsname (für Mannschaftswettkämpfe)'; }
+  get eGRiversideTeam(): string { return 'z. B. Team Flussufer'; }
+  get selectAll(): string { return 'Alle auswählen'; }
+  get deselectAll(): string { return 'Auswahl aufheben'; }
+  get notRegisteredAnyTournamentsYet(): string { return 'Noch für kein Turnier angemeldet'; }
+  get draft(): string { return 'Entwurf'; }
+  get active(): string { return 'Läuft'; }
+  get active2(): string { return 'Aktiv'; }
+  get completed(): string { return 'Abgeschlossen'; }
+  get locked(): string { return 'Gesperrt'; }
+  get cannotUndoneVelqaRecordsPosts(): string { return 'Das lässt sich nicht rückgängig machen. Deine VELQA-Einträge, Beiträge, Nachrichten und Mitgliedschaftsdaten werden gelöscht. Dein Anmeldekonto und hochgeladene Dateien bleiben erhalten. Vorgeschriebene Zahlungs- und Sicherheitsaufzeichnungen bleiben ohne direkte Verknüpfung mit deinem Konto bestehen.'; }
+  get tachiPractice(): string { return 'Tachi-Training'; }
+  get positionTachiOptional(): string { return 'Position im Tachi (optional)'; }
+  get position(): string { return 'Position'; }
+  get omae(): string { return 'Ōmae'; }
+  get niteki(): string { return 'Niteki'; }
+  get naka(): string { return 'Naka'; }
+  get ochimae(): string { return 'Ochimae'; }
+  get ochi(): string { return 'Ochi'; }
+  get hitRateArrowOrder(): string { return 'Trefferquote nach Pfeilreihenfolge'; }
+  get newFollowers(): string { return 'Neue Follower'; }
+  get hitsPerEnd(): string { return 'Treffer pro Passe'; }
+  get likesComments(): string { return 'Likes & Kommentare'; }
+  get reactionsPosts(): string { return 'Reaktionen auf deine Beiträge'; }
+  get longestStreak(): string { return 'Längste Trefferserie'; }
+  get feedbackCoach(): string { return 'Feedback von deinem Trainer'; }
+  get hitRateEndWithinSession(): string { return 'Trefferquote pro Passe innerhalb eines Trainings'; }
+  get showsSlowStartLateSession(): string { return 'Zeigt einen schwachen Start oder Ermüdung gegen Ende'; }
+  get clubCreationGuidelines(): string { return 'Richtlinien zur Vereinsgründung'; }
+  get hitRateCondition(): string { return 'Trefferquote nach Bedingungen'; }
+  get comparedSessionTypePositionEquipment(): string { return 'Verglichen nach Trainingsart, Position und Ausrüstung'; }
+  get everyEndNewestFirst(): string { return '◯✕ für jede Passe, neueste zuerst'; }
   searchFailed(error: string): string { return `Suche fehlgeschlagen: ${error}`; }
   registrationFailed(error: string): string { return `Registrierung fehlgeschlagen: ${error}`; }
   registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `Registrierte ${count}-Mitglieder (${skippedCount} bereits registriert, übersprungen)`; }
@@ -942,54 +939,54 @@ export class SDe implements S {
   end8(_endNumber: number): string { return 'Passe 8+'; }
 
   // Club tools, announcements, members to check on, practice match results
-  get markImportant(): string { return pendingTranslation('Mark as important'); }
-  get shownTopImportantTag(): string { return pendingTranslation('Shown at the top with an "Important" tag'); }
-  get unread(): string { return pendingTranslation('Unread'); }
-  get important3(): string { return pendingTranslation('Important'); }
-  get important2(): string { return pendingTranslation('Important'); }
-  get noMatchingAnnouncements(): string { return pendingTranslation('No matching announcements'); }
-  get replyDeadlineOptional(): string { return pendingTranslation('Reply deadline (optional)'); }
-  get replyDeadlineMustBeforeEvent(): string { return pendingTranslation('The reply deadline must be before the event starts'); }
-  get replyDeadline(): string { return pendingTranslation('Reply deadline'); }
-  get repliesClosedCanNoLonger(): string { return pendingTranslation('Replies are closed and can no longer be changed'); }
-  get onlyCaptainCoachesCanSee(): string { return pendingTranslation('Only you, the captain and coaches can see it'); }
-  get askCaptainCoachesAnythingAbout(): string { return pendingTranslation('Ask your captain and coaches anything about your practice.'); }
-  get noMessagesYetCanMessage(): string { return pendingTranslation('No messages yet. You can message this member first.'); }
-  get writeMessage(): string { return pendingTranslation('Write a message'); }
-  get chooseMember(): string { return pendingTranslation('Choose a member'); }
-  get messageMember(): string { return pendingTranslation('Message a member'); }
-  get awaitingReply(): string { return pendingTranslation('Awaiting reply'); }
-  get newMessageClubConversation(): string { return pendingTranslation('New message in your club conversation'); }
-  get practiceMatchResultCanAdded(): string { return pendingTranslation('Your practice match result can be added to your training'); }
-  get coaching(): string { return pendingTranslation('Coaching'); }
-  get coaching2(): string { return pendingTranslation('Coaching'); }
-  get day(): string { return pendingTranslation('Day'); }
-  get weekClubTools(): string { return pendingTranslation('Week'); }
-  get noMemberRecordedPracticePeriod(): string { return pendingTranslation('No member recorded practice in this period'); }
-  get numbersMembersRecentRecordsHelp(): string { return pendingTranslation('Numbers from members\' recent records to help you decide; the lineup is your call. Position columns fill only when members pick their position in tachi practice. Match gap = hit rate in tournaments and exams minus hit rate in practice.'); }
-  get chooseCandidates(): string { return pendingTranslation('Choose candidates'); }
-  get noArrowArrowRecordsMembers(): string { return pendingTranslation('No arrow-by-arrow records from members in this period'); }
-  get postingEtiquette(): string { return pendingTranslation('Posting Etiquette'); }
-  get clubOptional(): string { return pendingTranslation('Club (optional)'); }
-  get clubSelectedCanLinkArchers(): string { return pendingTranslation('With a club selected you can link archers to members. After the match they can add their own results to their training records.'); }
-  get unlink(): string { return pendingTranslation('Unlink'); }
-  get practiceMatchResults(): string { return pendingTranslation('Practice match results'); }
-  get theseResultsWereRecordedClub(): string { return pendingTranslation('These results were recorded for you in club practice matches. Added results are saved as "Taikai / Competition" sessions.'); }
-  get skip(): string { return pendingTranslation('Skip'); }
-  get skip2(): string { return pendingTranslation('Skip'); }
-  get addTraining(): string { return pendingTranslation('Add to training'); }
-  get addedTrainingRecords(): string { return pendingTranslation('Added to your training records'); }
-  get hitsClubTools(): string { return pendingTranslation('hits'); }
-  get hitsClubTools2(): string { return pendingTranslation('Hits'); }
-  get hitsClubTools3(): string { return pendingTranslation('Hits'); }
-  get hitsPractice(): string { return pendingTranslation('Hits'); }
-  get timesClubTools(): string { return pendingTranslation('times'); }
-  get memberRecords(): string { return pendingTranslation('Member records'); }
-  get sort(): string { return pendingTranslation('Sort'); }
-  get best(): string { return pendingTranslation('Best'); }
-  get noPositionRecordedYet(): string { return pendingTranslation('No position recorded yet'); }
-  get criteria(): string { return pendingTranslation('Criteria'); }
-  get captainCoachesOnly(): string { return pendingTranslation('Captain and coaches only'); }
+  get markImportant(): string { return 'Als wichtig markieren'; }
+  get shownTopImportantTag(): string { return 'Wird oben mit dem Hinweis „Wichtig“ angezeigt'; }
+  get unread(): string { return 'Ungelesen'; }
+  get important3(): string { return 'Wichtig'; }
+  get important2(): string { return 'Wichtig'; }
+  get noMatchingAnnouncements(): string { return 'Keine passenden Ankündigungen'; }
+  get replyDeadlineOptional(): string { return 'Antwortfrist (optional)'; }
+  get replyDeadlineMustBeforeEvent(): string { return 'Die Antwortfrist muss vor Beginn des Termins liegen'; }
+  get replyDeadline(): string { return 'Antwortfrist'; }
+  get repliesClosedCanNoLonger(): string { return 'Die Antwortfrist ist abgelaufen, Antworten können nicht mehr geändert werden'; }
+  get onlyCaptainCoachesCanSee(): string { return 'Nur du, die Vereinsleitung und die Trainer können das sehen'; }
+  get askCaptainCoachesAnythingAbout(): string { return 'Frag deine Vereinsleitung und deine Trainer alles rund um dein Training.'; }
+  get noMessagesYetCanMessage(): string { return 'Noch keine Nachrichten. Du kannst diesem Mitglied als Erster schreiben.'; }
+  get writeMessage(): string { return 'Nachricht schreiben'; }
+  get chooseMember(): string { return 'Mitglied auswählen'; }
+  get messageMember(): string { return 'Mitglied anschreiben'; }
+  get awaitingReply(): string { return 'Wartet auf Antwort'; }
+  get newMessageClubConversation(): string { return 'Neue Nachricht in deinem Vereinsgespräch'; }
+  get practiceMatchResultCanAdded(): string { return 'Dein Ergebnis aus dem Trainingswettkampf kann ins Training übernommen werden'; }
+  get coaching(): string { return 'Betreuung'; }
+  get coaching2(): string { return 'Trainerhinweis'; }
+  get day(): string { return 'Tag'; }
+  get weekClubTools(): string { return 'Woche'; }
+  get noMemberRecordedPracticePeriod(): string { return 'In diesem Zeitraum hat kein Mitglied Training eingetragen'; }
+  get numbersMembersRecentRecordsHelp(): string { return 'Zahlen aus den letzten Einträgen der Mitglieder als Entscheidungshilfe; die Aufstellung bestimmst du. Die Positionsspalten werden nur gefüllt, wenn Mitglieder beim Tachi-Training ihre Position angeben. Wettkampfdifferenz = Trefferquote bei Turnieren und Prüfungen minus Trefferquote im Training.'; }
+  get chooseCandidates(): string { return 'Kandidaten auswählen'; }
+  get noArrowArrowRecordsMembers(): string { return 'In diesem Zeitraum gibt es keine Einzelpfeil-Einträge von Mitgliedern'; }
+  get postingEtiquette(): string { return 'Regeln fürs Posten'; }
+  get clubOptional(): string { return 'Verein (optional)'; }
+  get clubSelectedCanLinkArchers(): string { return 'Mit einem ausgewählten Verein kannst du Schützen mit Mitgliedern verknüpfen. Nach dem Wettkampf können sie ihre Ergebnisse in ihre Trainingseinträge übernehmen.'; }
+  get unlink(): string { return 'Verknüpfung lösen'; }
+  get practiceMatchResults(): string { return 'Ergebnisse aus Trainingswettkämpfen'; }
+  get theseResultsWereRecordedClub(): string { return 'Diese Ergebnisse wurden bei Trainingswettkämpfen im Verein für dich erfasst. Übernommene Ergebnisse werden als Training der Art „Taikai / Wettkampf“ gespeichert.'; }
+  get skip(): string { return 'Überspringen'; }
+  get skip2(): string { return 'Überspringen'; }
+  get addTraining(): string { return 'Ins Training übernehmen'; }
+  get addedTrainingRecords(): string { return 'In deine Trainingseinträge übernommen'; }
+  get hitsClubTools(): string { return 'Treffer'; }
+  get hitsClubTools2(): string { return 'Treffer'; }
+  get hitsClubTools3(): string { return 'Treffer'; }
+  get hitsPractice(): string { return 'Treffer'; }
+  get timesClubTools(): string { return 'Mal'; }
+  get memberRecords(): string { return 'Einträge der Mitglieder'; }
+  get sort(): string { return 'Sortieren'; }
+  get best(): string { return 'Bestwert'; }
+  get noPositionRecordedYet(): string { return 'Noch keine Position eingetragen'; }
+  get criteria(): string { return 'Kriterien'; }
+  get captainCoachesOnly(): string { return 'Nur für Vereinsleitung und Trainer'; }
   noMemberHasAskedAnything(_ignored: unknown): string { return 'Noch keine Fragen von Mitgliedern.'; }
   membersNoRecords(count: number): string { return `Mitglieder ohne Eintrag (${count})`; }
   candidates(selectedCount: number, memberCount: number): string { return `Kandidaten (${selectedCount}/${memberCount})`; }
@@ -1005,52 +1002,52 @@ export class SDe implements S {
   membersListed(count: number): string { return `${count} Mitglieder aufgeführt`; }
 
   // Club dashboard criteria, feed posts and comments, templates, form videos
-  get sendMessage(): string { return pendingTranslation('Send a message'); }
-  get last2Weeks(): string { return pendingTranslation('Last 2 weeks'); }
-  get otherSideGetsNotificationWhen(): string { return pendingTranslation('The other side gets a notification when you send'); }
-  get noConversationsHere(): string { return pendingTranslation('No conversations here'); }
-  get waitingReply(): string { return pendingTranslation('Waiting for your reply'); }
-  get pasteTiktokYoutubeVideoLink(): string { return pendingTranslation('Paste a TikTok or YouTube video link. The video stays on the original platform, plays in its official player, and shows the original creator.'); }
-  get paste(): string { return pendingTranslation('Paste'); }
-  get add(): string { return pendingTranslation('Add'); }
-  get onlyTiktokYoutubeVideoLinks(): string { return pendingTranslation('Only TikTok and YouTube video links are supported'); }
-  get videoCannotBeFound(): string { return pendingTranslation('This video can’t be found. It may be deleted, private, or not allow embedding'); }
-  get uploadingLibrary(): string { return pendingTranslation('Uploading…'); }
-  get newPost(): string { return pendingTranslation('New post'); }
-  get newPostNotificationTitle(): string { return pendingTranslation('New post'); }
-  get postingPublicFeed(): string { return pendingTranslation('Posting to the public feed'); }
-  get attachMediaChooseOne(): string { return pendingTranslation('Attach media (choose one)'); }
-  get addPhotoFeed(): string { return pendingTranslation('Add photo'); }
-  get author(): string { return pendingTranslation('Author'); }
-  get replyFeed(): string { return pendingTranslation('Reply'); }
-  get writeComment(): string { return pendingTranslation('Write a comment…'); }
-  get noCommentsYet(): string { return pendingTranslation('No comments yet'); }
-  get firstComment(): string { return pendingTranslation('Be the first to comment'); }
-  get deleteComment(): string { return pendingTranslation('Delete this comment?'); }
-  get someoneRepliedComment(): string { return pendingTranslation('Someone replied to your comment'); }
-  get practiceTemplates(): string { return pendingTranslation('Practice templates'); }
-  get noPresetsYet(): string { return pendingTranslation('No presets yet'); }
-  get someEquipmentTemplateInactiveOmitted(): string { return pendingTranslation('Some equipment in this template is inactive and will be omitted.'); }
-  get practiceReview(): string { return pendingTranslation('Practice review'); }
-  get userBlocked(): string { return pendingTranslation('User blocked'); }
-  get wonTSeeContentUser(): string { return pendingTranslation('You won\'t see content from this user anymore'); }
-  get usePreviousPeriod(): string { return pendingTranslation('Use previous period'); }
-  get submitReport(): string { return pendingTranslation('Submit Report'); }
-  get shareReport(): string { return pendingTranslation('Share report'); }
-  get arrowPositions(): string { return pendingTranslation('Positions'); }
-  get tachiPositions(): string { return pendingTranslation('Positions'); }
-  get deletePreset(): string { return pendingTranslation('Delete preset'); }
-  get couldnTShareTryAgain(): string { return pendingTranslation('Couldn’t share. Try again.'); }
-  get everyShotRecordKeptPhone(): string { return pendingTranslation('Every shot you record is kept on this phone, with a copy in your photos. Slow motion, frame by frame, jump to each stage, log the landing and tag faults.'); }
-  get noFormVideosYetRecord(): string { return pendingTranslation('No form videos yet. Record with Live Filming under Shaketsu and each shot will appear here.'); }
-  get savedFormVideos(): string { return pendingTranslation('Saved to Form Videos'); }
-  get reached3MinutesSoRecording(): string { return pendingTranslation('Reached 3 minutes, so recording stopped and was saved'); }
-  get logArrowLanding(): string { return pendingTranslation('Log arrow landing'); }
-  get landingNotLogged(): string { return pendingTranslation('Landing not logged'); }
-  get skeleton(): string { return pendingTranslation('Skeleton'); }
-  get daisan(): string { return pendingTranslation('Daisan'); }
-  get deleteVideo(): string { return pendingTranslation('Delete this video?'); }
-  get videoRemovedCannotUndo(): string { return pendingTranslation('It\'s removed from here and can\'t be undone. The copy in your photos and any logged landing stay.'); }
+  get sendMessage(): string { return 'Nachricht senden'; }
+  get last2Weeks(): string { return 'Letzte 2 Wochen'; }
+  get otherSideGetsNotificationWhen(): string { return 'Beim Senden wird die andere Seite benachrichtigt'; }
+  get noConversationsHere(): string { return 'Hier gibt es keine Gespräche'; }
+  get waitingReply(): string { return 'Wartet auf deine Antwort'; }
+  get pasteTiktokYoutubeVideoLink(): string { return 'Füge einen TikTok- oder YouTube-Videolink ein. Das Video bleibt auf der ursprünglichen Plattform, läuft in deren offiziellem Player und zeigt den ursprünglichen Ersteller.'; }
+  get paste(): string { return 'Einfügen'; }
+  get add(): string { return 'Hinzufügen'; }
+  get onlyTiktokYoutubeVideoLinks(): string { return 'Nur Videolinks von TikTok und YouTube werden unterstützt'; }
+  get videoCannotBeFound(): string { return 'Dieses Video wurde nicht gefunden. Es wurde vielleicht gelöscht, ist privat oder lässt sich nicht einbetten'; }
+  get uploadingLibrary(): string { return 'Wird hochgeladen…'; }
+  get newPost(): string { return 'Neuer Beitrag'; }
+  get newPostNotificationTitle(): string { return 'Neuer Beitrag im Feed'; }
+  get postingPublicFeed(): string { return 'Beitrag im öffentlichen Feed'; }
+  get attachMediaChooseOne(): string { return 'Medien anhängen (eins auswählen)'; }
+  get addPhotoFeed(): string { return 'Foto hinzufügen'; }
+  get author(): string { return 'Autor'; }
+  get replyFeed(): string { return 'Antworten'; }
+  get writeComment(): string { return 'Kommentar schreiben…'; }
+  get noCommentsYet(): string { return 'Noch keine Kommentare'; }
+  get firstComment(): string { return 'Schreib den ersten Kommentar'; }
+  get deleteComment(): string { return 'Diesen Kommentar löschen?'; }
+  get someoneRepliedComment(): string { return 'Jemand hat auf deinen Kommentar geantwortet'; }
+  get practiceTemplates(): string { return 'Trainingsvorlagen'; }
+  get noPresetsYet(): string { return 'Noch keine Vorlagen'; }
+  get someEquipmentTemplateInactiveOmitted(): string { return 'Ein Teil der Ausrüstung in dieser Vorlage ist nicht mehr in Gebrauch und wird weggelassen.'; }
+  get practiceReview(): string { return 'Trainingsrückblick'; }
+  get userBlocked(): string { return 'Nutzer blockiert'; }
+  get wonTSeeContentUser(): string { return 'Du siehst keine Inhalte dieses Nutzers mehr'; }
+  get usePreviousPeriod(): string { return 'Vorherigen Zeitraum verwenden'; }
+  get submitReport(): string { return 'Meldung senden'; }
+  get shareReport(): string { return 'Bericht teilen'; }
+  get arrowPositions(): string { return 'Treffpunkte'; }
+  get tachiPositions(): string { return 'Positionen'; }
+  get deletePreset(): string { return 'Vorlage löschen'; }
+  get couldnTShareTryAgain(): string { return 'Teilen fehlgeschlagen. Versuche es erneut.'; }
+  get everyShotRecordKeptPhone(): string { return 'Jeder aufgenommene Schuss bleibt auf diesem Handy gespeichert, mit einer Kopie in deinen Fotos. Zeitlupe, Einzelbild für Einzelbild, Sprung zu jeder Phase, Treffpunkt eintragen und Fehler markieren.'; }
+  get noFormVideosYetRecord(): string { return 'Noch keine Formvideos. Nimm unter Shaketsu mit der Live-Aufnahme auf, dann erscheint hier jeder Schuss.'; }
+  get savedFormVideos(): string { return 'In den Formvideos gespeichert'; }
+  get reached3MinutesSoRecording(): string { return '3 Minuten erreicht, die Aufnahme wurde beendet und gespeichert'; }
+  get logArrowLanding(): string { return 'Treffpunkt eintragen'; }
+  get landingNotLogged(): string { return 'Treffpunkt nicht eingetragen'; }
+  get skeleton(): string { return 'Skelett'; }
+  get daisan(): string { return 'Daisan'; }
+  get deleteVideo(): string { return 'Dieses Video löschen?'; }
+  get videoRemovedCannotUndo(): string { return 'Es wird hier entfernt, das lässt sich nicht rückgängig machen. Die Kopie in deinen Fotos und ein eingetragener Treffpunkt bleiben erhalten.'; }
   noPractice7Days(_days: number): string { return 'Seit 7+ Tagen kein Training'; }
   hitRateDownPointsVs(points: number): string { return `Trefferquote ${points}+ Punkte unter den zwei Wochen davor`; }
   n3ShitsuyaLastTwoWeeks(_count: number): string { return '3+ Shitsuya in den letzten zwei Wochen'; }
@@ -1065,57 +1062,57 @@ export class SDe implements S {
   couldnTSaveVideo(error: string): string { return `Video konnte nicht gespeichert werden: ${error}`; }
 
   // Automatic recording, shot faults, filming tips, equipment
-  get whereDidArrowLand(): string { return pendingTranslation('Where did this arrow land?'); }
-  get tapTargetSkip(): string { return pendingTranslation('Tap the target, or skip'); }
-  get autoBadge(): string { return pendingTranslation('Auto'); }
-  get readyEachShotRecordsAutomatically(): string { return pendingTranslation('Ready: each shot records automatically'); }
-  get recording(): string { return pendingTranslation('Recording'); }
-  get readyRaiseOneHand3(): string { return pendingTranslation('Ready: raise one hand for 3 seconds to record'); }
-  get raiseHand3SecondsStop(): string { return pendingTranslation('Raise a hand for 3 seconds to stop'); }
-  get raiseHand(): string { return pendingTranslation('Raise hand'); }
-  get uchiokoshiCoach(): string { return pendingTranslation('At uchiokoshi'); }
-  get countdown(): string { return pendingTranslation('Countdown'); }
-  get hayakeEarlyRelease(): string { return pendingTranslation('Hayake (early release)'); }
-  get motareCanTRelease(): string { return pendingTranslation('Motare (can\'t release)'); }
-  get looseRelease(): string { return pendingTranslation('Loose release'); }
-  get forwardRelease(): string { return pendingTranslation('Forward release'); }
-  get noYugaeri(): string { return pendingTranslation('No yugaeri'); }
-  get flatGripBetaOshi(): string { return pendingTranslation('Flat grip (beta-oshi)'); }
-  get raisedShoulder(): string { return pendingTranslation('Raised shoulder'); }
-  get brokenSanjuJumonji(): string { return pendingTranslation('Broken sanjū-jūmonji'); }
-  get describeIssue(): string { return pendingTranslation('Please describe the issue...'); }
-  get notesShot(): string { return pendingTranslation('Notes on this shot'); }
-  get nextUnlogged(): string { return pendingTranslation('Next unlogged'); }
-  get filmWholeBodyCheckForm(): string { return pendingTranslation('Film your whole body to check your form through each stage of the hassetsu.'); }
-  get filmBowHandCheckFinger(): string { return pendingTranslation('Film your bow hand to check finger position and angles.'); }
-  get filmingTipsKeepCameraClose(): string { return pendingTranslation('Filming tips: keep the camera close to your bow hand so the whole hand is clear, with enough light.'); }
-  get otherReportReason(): string { return pendingTranslation('Other'); }
-  get otherDistance(): string { return pendingTranslation('Other'); }
-  get otherChoice(): string { return pendingTranslation('Other'); }
-  get bowLength(): string { return pendingTranslation('Bow length'); }
-  get namisunStandard(): string { return pendingTranslation('Namisun (standard)'); }
-  get nisunNobi2Sun(): string { return pendingTranslation('Nisun-nobi (+2 sun)'); }
-  get sansunNobi3Sun(): string { return pendingTranslation('Sansun-nobi (+3 sun)'); }
-  get yonsunNobi4Sun(): string { return pendingTranslation('Yonsun-nobi (+4 sun)'); }
-  get bamboo(): string { return pendingTranslation('Bamboo'); }
-  get carbon(): string { return pendingTranslation('Carbon'); }
-  get fiberglass(): string { return pendingTranslation('Fiberglass'); }
-  get aluminum(): string { return pendingTranslation('Aluminum'); }
-  get arrowLengthCm(): string { return pendingTranslation('Arrow length (cm)'); }
-  get arrowsSet(): string { return pendingTranslation('Arrows in the set'); }
-  get gloveType(): string { return pendingTranslation('Glove type'); }
-  get mitsugakeThreeFinger(): string { return pendingTranslation('Mitsugake (three-finger)'); }
-  get yotsugakeFourFinger(): string { return pendingTranslation('Yotsugake (four-finger)'); }
-  get morogakeFiveFinger(): string { return pendingTranslation('Morogake (five-finger)'); }
-  get retiredNoLongerUsed(): string { return pendingTranslation('Retired, no longer used'); }
-  get retiredItemsNoLongerAppear(): string { return pendingTranslation('Retired items no longer appear when choosing equipment for training or form videos. Past records stay.'); }
-  get retire(): string { return pendingTranslation('Retire'); }
-  get useAgain(): string { return pendingTranslation('Use again'); }
-  get inUse(): string { return pendingTranslation('In use'); }
-  get setUse(): string { return pendingTranslation('Set as in use'); }
-  get noLongerUse(): string { return pendingTranslation('No longer in use'); }
-  get replaceNewString(): string { return pendingTranslation('Replace with a new string'); }
-  get newStringUseOldOne(): string { return pendingTranslation('New string in use; the old one is retired'); }
+  get whereDidArrowLand(): string { return 'Wo ist dieser Pfeil gelandet?'; }
+  get tapTargetSkip(): string { return 'Tippe auf das Mato oder überspringe'; }
+  get autoBadge(): string { return 'Automatisch'; }
+  get readyEachShotRecordsAutomatically(): string { return 'Bereit: Jeder Schuss wird automatisch aufgenommen'; }
+  get recording(): string { return 'Aufnahme läuft'; }
+  get readyRaiseOneHand3(): string { return 'Bereit: Hebe eine Hand 3 Sekunden lang, um aufzunehmen'; }
+  get raiseHand3SecondsStop(): string { return 'Hebe eine Hand 3 Sekunden lang, um zu stoppen'; }
+  get raiseHand(): string { return 'Hand heben'; }
+  get uchiokoshiCoach(): string { return 'Beim Uchiokoshi'; }
+  get countdown(): string { return 'Countdown'; }
+  get hayakeEarlyRelease(): string { return 'Hayake (zu früher Abschuss)'; }
+  get motareCanTRelease(): string { return 'Motare (kein Lösen möglich)'; }
+  get looseRelease(): string { return 'Schlaffes Lösen'; }
+  get forwardRelease(): string { return 'Lösen nach vorn'; }
+  get noYugaeri(): string { return 'Kein Yugaeri'; }
+  get flatGripBetaOshi(): string { return 'Flacher Griff (Beta-oshi)'; }
+  get raisedShoulder(): string { return 'Hochgezogene Schulter'; }
+  get brokenSanjuJumonji(): string { return 'Gestörtes Sanjū-jūmonji'; }
+  get describeIssue(): string { return 'Bitte beschreibe das Problem...'; }
+  get notesShot(): string { return 'Notizen zu diesem Schuss'; }
+  get nextUnlogged(): string { return 'Nächster ohne Eintrag'; }
+  get filmWholeBodyCheckForm(): string { return 'Filme deinen ganzen Körper, um deine Form in jeder Phase des Hassetsu zu prüfen.'; }
+  get filmBowHandCheckFinger(): string { return 'Filme deine Bogenhand, um Fingerhaltung und Winkel zu prüfen.'; }
+  get filmingTipsKeepCameraClose(): string { return 'Tipps zum Filmen: Halte die Kamera nah an deiner Bogenhand, damit die ganze Hand gut zu sehen ist, und sorge für genug Licht.'; }
+  get otherReportReason(): string { return 'Sonstiges'; }
+  get otherDistance(): string { return 'Andere Distanz'; }
+  get otherChoice(): string { return 'Sonstiges'; }
+  get bowLength(): string { return 'Bogenlänge'; }
+  get namisunStandard(): string { return 'Namisun (Standard)'; }
+  get nisunNobi2Sun(): string { return 'Nisun-nobi (+2 Sun)'; }
+  get sansunNobi3Sun(): string { return 'Sansun-nobi (+3 Sun)'; }
+  get yonsunNobi4Sun(): string { return 'Yonsun-nobi (+4 Sun)'; }
+  get bamboo(): string { return 'Bambus'; }
+  get carbon(): string { return 'Carbon'; }
+  get fiberglass(): string { return 'Glasfaser'; }
+  get aluminum(): string { return 'Aluminium'; }
+  get arrowLengthCm(): string { return 'Pfeillänge (cm)'; }
+  get arrowsSet(): string { return 'Pfeile im Satz'; }
+  get gloveType(): string { return 'Handschuhtyp'; }
+  get mitsugakeThreeFinger(): string { return 'Mitsugake (Dreifinger)'; }
+  get yotsugakeFourFinger(): string { return 'Yotsugake (Vierfinger)'; }
+  get morogakeFiveFinger(): string { return 'Morogake (Fünffinger)'; }
+  get retiredNoLongerUsed(): string { return 'Ausgemustert, nicht mehr in Gebrauch'; }
+  get retiredItemsNoLongerAppear(): string { return 'Ausgemusterte Gegenstände erscheinen nicht mehr bei der Ausrüstungsauswahl für Training oder Formvideos. Frühere Einträge bleiben erhalten.'; }
+  get retire(): string { return 'Ausmustern'; }
+  get useAgain(): string { return 'Wieder verwenden'; }
+  get inUse(): string { return 'In Gebrauch'; }
+  get setUse(): string { return 'Als in Gebrauch markieren'; }
+  get noLongerUse(): string { return 'Nicht mehr in Gebrauch'; }
+  get replaceNewString(): string { return 'Durch neue Sehne ersetzen'; }
+  get newStringUseOldOne(): string { return 'Neue Sehne in Gebrauch; die alte wurde ausgemustert'; }
   reached(phase: string): string { return `Bis ${phase}`; }
   savedCoach(count: number): string { return `${count} gespeichert`; }
   stopsSAfterHanare(seconds: number): string { return `Stopp ${seconds} s nach Hanare`; }
@@ -1126,95 +1123,95 @@ export class SDe implements S {
   stringsLastShotsAverageReplaced(averageShots: number, replacedCount: number): string { return `Sehnen halten im Schnitt ${averageShots} Schüsse (${replacedCount} ersetzt)`; }
 
   // Equipment, shot faults, reporting, camera, chat, profile privacy
-  get canTDeleteItemLinked(): string { return pendingTranslation('Can\'t delete: this item is linked to video records. Retire it instead to keep the records.'); }
-  get recordsItem(): string { return pendingTranslation('Records with this item'); }
-  get noRecordsItemYetSelect(): string { return pendingTranslation('No records with this item yet. Select it when starting a session, or attach it when logging a landing in Form Videos.'); }
-  get formVideosItem(): string { return pendingTranslation('Form videos with this item'); }
-  get compareAnother(): string { return pendingTranslation('Compare with another'); }
-  get equipmentComparison(): string { return pendingTranslation('Equipment comparison'); }
-  get pickOneCompare(): string { return pendingTranslation('Pick one to compare'); }
-  get copyrightInfringement(): string { return pendingTranslation('Copyright Infringement'); }
-  get bowName(): string { return pendingTranslation('Bow name'); }
-  get bambooBow(): string { return pendingTranslation('Bamboo bow'); }
-  get syntheticBow(): string { return pendingTranslation('Synthetic bow'); }
-  get oshideGakeBowHand(): string { return pendingTranslation('Oshide-gake (bow hand)'); }
-  get thumbWristStiffener(): string { return pendingTranslation('Thumb and wrist stiffener'); }
-  get hardThumbStiffener(): string { return pendingTranslation('Hard thumb, with stiffener'); }
-  get hardThumbNoStiffener(): string { return pendingTranslation('Hard thumb, no stiffener'); }
-  get softThumbYawaraboshi(): string { return pendingTranslation('Soft thumb (yawaraboshi)'); }
-  get spam(): string { return pendingTranslation('Spam'); }
-  get typeEquipment2(): string { return pendingTranslation('Type it in'); }
-  get takePhoto(): string { return pendingTranslation('Take a photo'); }
-  get choosePhotos(): string { return pendingTranslation('Choose from photos'); }
-  get removePhoto(): string { return pendingTranslation('Remove photo'); }
-  get wrongStanceAngle(): string { return pendingTranslation('Wrong stance angle'); }
-  get notSquareTarget(): string { return pendingTranslation('Not square to the target'); }
-  get weightTooFarForward(): string { return pendingTranslation('Weight too far forward'); }
-  get weightTooFarBack(): string { return pendingTranslation('Weight too far back'); }
-  get hunchedBack(): string { return pendingTranslation('Hunched back'); }
-  get archedLowerBack(): string { return pendingTranslation('Arched lower back'); }
-  get grippingBowTooHard(): string { return pendingTranslation('Gripping the bow too hard'); }
-  get faultyStringGripTorikake(): string { return pendingTranslation('Faulty string grip (torikake)'); }
-  get headTiltedMonomi(): string { return pendingTranslation('Head tilted in monomi'); }
-  get arrowTipRaisedToriuchi(): string { return pendingTranslation('Arrow tip raised (toriuchi)'); }
-  get raisedTooHighTooLow(): string { return pendingTranslation('Raised too high or too low'); }
-  get bentRightWristTaguri(): string { return pendingTranslation('Bent right wrist (taguri)'); }
-  get rightShoulderPulledBackHikikata(): string { return pendingTranslation('Right shoulder pulled back (hikikata)'); }
-  get unevenDraw(): string { return pendingTranslation('Uneven draw'); }
-  get notFullDraw(): string { return pendingTranslation('Not at full draw'); }
-  get unsteadyKai(): string { return pendingTranslation('Unsteady kai'); }
-  get bowArmGivesWay(): string { return pendingTranslation('Bow arm gives way'); }
-  get arrowOffMouthLineCheek(): string { return pendingTranslation('Arrow off the mouth line or cheek'); }
-  get scoopingReleaseSukui(): string { return pendingTranslation('Scooping release (sukui)'); }
-  get overWideReleaseOHanare(): string { return pendingTranslation('Over-wide release (ō-hanare)'); }
-  get stringCatchesRelease(): string { return pendingTranslation('String catches on release'); }
-  get flinchReleaseBiku(): string { return pendingTranslation('Flinch at release (biku)'); }
-  get bowHandJerksUpShakuru(): string { return pendingTranslation('Bow hand jerks up (shakuru)'); }
-  get eyesCloseRelease(): string { return pendingTranslation('Eyes close at release'); }
-  get stringHitsArm(): string { return pendingTranslation('String hits the arm'); }
-  get zanshinCutShort(): string { return pendingTranslation('Zanshin cut short'); }
-  get searchShootingFaults(): string { return pendingTranslation('Search shooting faults'); }
-  get tapRecordedArrowNoteIts(): string { return pendingTranslation('Tap a recorded arrow to note its faults'); }
-  get hateSpeech(): string { return pendingTranslation('Hate Speech'); }
-  get faultsNotedFormVideosPractice(): string { return pendingTranslation('Faults you noted on form videos and in practice. Hit rate counts only arrows with a recorded hit or miss.'); }
-  get noFaultsNotedYetAdd(): string { return pendingTranslation('No faults noted yet. Add them when editing a form video, or tap a recorded arrow during practice.'); }
-  get cameraAccessOff(): string { return pendingTranslation('Camera access is off'); }
-  get allowOrvantaUseCameraPhone(): string { return pendingTranslation('Allow Orvanta to use the camera in your phone\'s Settings, then come back to this screen.'); }
-  get cameraCouldnTStart(): string { return pendingTranslation('Camera couldn\'t start'); }
-  get closeOtherAppsUsingCamera(): string { return pendingTranslation('Close other apps that are using the camera and try again.'); }
-  get bullyingHarassment(): string { return pendingTranslation('Bullying / Harassment'); }
-  get violenceGore(): string { return pendingTranslation('Violence / Gore'); }
-  get nuditySexualContent(): string { return pendingTranslation('Nudity / Sexual Content'); }
-  get haveAlreadyReportedContent(): string { return pendingTranslation('You have already reported this content.'); }
-  get reportSubmittedWeReviewShortly(): string { return pendingTranslation('Report submitted. We will review it shortly.'); }
-  get reportReason(): string { return pendingTranslation('Report Reason'); }
+  get canTDeleteItemLinked(): string { return 'Löschen nicht möglich: Dieser Gegenstand ist mit Videoeinträgen verknüpft. Muster ihn stattdessen aus, um die Einträge zu behalten.'; }
+  get recordsItem(): string { return 'Einträge mit diesem Gegenstand'; }
+  get noRecordsItemYetSelect(): string { return 'Noch keine Einträge mit diesem Gegenstand. Wähle ihn beim Start eines Trainings aus oder verknüpfe ihn, wenn du in den Formvideos einen Treffpunkt einträgst.'; }
+  get formVideosItem(): string { return 'Formvideos mit diesem Gegenstand'; }
+  get compareAnother(): string { return 'Mit einem anderen vergleichen'; }
+  get equipmentComparison(): string { return 'Ausrüstungsvergleich'; }
+  get pickOneCompare(): string { return 'Gegenstand zum Vergleichen wählen'; }
+  get copyrightInfringement(): string { return 'Urheberrechtsverletzung'; }
+  get bowName(): string { return 'Name des Bogens'; }
+  get bambooBow(): string { return 'Bambusbogen'; }
+  get syntheticBow(): string { return 'Kunststoffbogen'; }
+  get oshideGakeBowHand(): string { return 'Oshide-gake (Bogenhand)'; }
+  get thumbWristStiffener(): string { return 'Daumenkappe und Handgelenkstütze'; }
+  get hardThumbStiffener(): string { return 'Harte Daumenkappe, mit Stütze'; }
+  get hardThumbNoStiffener(): string { return 'Harte Daumenkappe, ohne Stütze'; }
+  get softThumbYawaraboshi(): string { return 'Weiche Daumenkappe (Yawaraboshi)'; }
+  get spam(): string { return 'Spam'; }
+  get typeEquipment2(): string { return 'Selbst eingeben'; }
+  get takePhoto(): string { return 'Foto aufnehmen'; }
+  get choosePhotos(): string { return 'Aus Fotos auswählen'; }
+  get removePhoto(): string { return 'Foto entfernen'; }
+  get wrongStanceAngle(): string { return 'Falscher Fußwinkel'; }
+  get notSquareTarget(): string { return 'Nicht korrekt zum Mato ausgerichtet'; }
+  get weightTooFarForward(): string { return 'Gewicht zu weit vorn'; }
+  get weightTooFarBack(): string { return 'Gewicht zu weit hinten'; }
+  get hunchedBack(): string { return 'Runder Rücken'; }
+  get archedLowerBack(): string { return 'Hohlkreuz'; }
+  get grippingBowTooHard(): string { return 'Bogen zu fest gegriffen'; }
+  get faultyStringGripTorikake(): string { return 'Fehlerhafter Sehnengriff (Torikake)'; }
+  get headTiltedMonomi(): string { return 'Kopf im Monomi geneigt'; }
+  get arrowTipRaisedToriuchi(): string { return 'Pfeilspitze angehoben (Toriuchi)'; }
+  get raisedTooHighTooLow(): string { return 'Zu hoch oder zu tief angehoben'; }
+  get bentRightWristTaguri(): string { return 'Rechtes Handgelenk abgeknickt (Taguri)'; }
+  get rightShoulderPulledBackHikikata(): string { return 'Rechte Schulter zurückgezogen (Hikikata)'; }
+  get unevenDraw(): string { return 'Ungleichmäßiger Auszug'; }
+  get notFullDraw(): string { return 'Nicht voll ausgezogen'; }
+  get unsteadyKai(): string { return 'Unruhiges Kai'; }
+  get bowArmGivesWay(): string { return 'Bogenarm gibt nach'; }
+  get arrowOffMouthLineCheek(): string { return 'Pfeil nicht an Mundlinie oder Wange'; }
+  get scoopingReleaseSukui(): string { return 'Schaufelndes Lösen (Sukui)'; }
+  get overWideReleaseOHanare(): string { return 'Zu weites Lösen (Ō-hanare)'; }
+  get stringCatchesRelease(): string { return 'Sehne hakt beim Lösen'; }
+  get flinchReleaseBiku(): string { return 'Zucken beim Lösen (Biku)'; }
+  get bowHandJerksUpShakuru(): string { return 'Bogenhand reißt hoch (Shakuru)'; }
+  get eyesCloseRelease(): string { return 'Augen schließen sich beim Lösen'; }
+  get stringHitsArm(): string { return 'Sehne trifft den Arm'; }
+  get zanshinCutShort(): string { return 'Zanshin zu kurz'; }
+  get searchShootingFaults(): string { return 'Schießfehler suchen'; }
+  get tapRecordedArrowNoteIts(): string { return 'Tippe auf einen erfassten Pfeil, um seine Fehler zu notieren'; }
+  get hateSpeech(): string { return 'Hassrede'; }
+  get faultsNotedFormVideosPractice(): string { return 'Fehler, die du in Formvideos und im Training notiert hast. Die Trefferquote zählt nur Pfeile mit erfasstem Treffer oder Fehlschuss.'; }
+  get noFaultsNotedYetAdd(): string { return 'Noch keine Fehler notiert. Füge sie beim Bearbeiten eines Formvideos hinzu oder tippe im Training auf einen erfassten Pfeil.'; }
+  get cameraAccessOff(): string { return 'Kamerazugriff ist deaktiviert'; }
+  get allowOrvantaUseCameraPhone(): string { return 'Erlaube Orvanta in den Einstellungen deines Handys den Zugriff auf die Kamera und kehre dann zu diesem Bildschirm zurück.'; }
+  get cameraCouldnTStart(): string { return 'Kamera konnte nicht gestartet werden'; }
+  get closeOtherAppsUsingCamera(): string { return 'Schließe andere Apps, die die Kamera verwenden, und versuche es erneut.'; }
+  get bullyingHarassment(): string { return 'Mobbing / Belästigung'; }
+  get violenceGore(): string { return 'Gewalt / verstörende Inhalte'; }
+  get nuditySexualContent(): string { return 'Nacktheit / sexuelle Inhalte'; }
+  get haveAlreadyReportedContent(): string { return 'Du hast diesen Inhalt bereits gemeldet.'; }
+  get reportSubmittedWeReviewShortly(): string { return 'Meldung gesendet. Wir prüfen sie in Kürze.'; }
+  get reportReason(): string { return 'Grund der Meldung'; }
   get supportEmailAddress(): string { return catalogueConfig.supportEmailAddress; }
-  get contactUs(): string { return pendingTranslation('Contact Us'); }
-  get eGBambooBow15kg(): string { return pendingTranslation('e.g., Bamboo Bow 15kg'); }
-  get equipmentName(): string { return pendingTranslation('Equipment Name'); }
-  get recordVelqaEquipment(): string { return pendingTranslation('Record your velqa equipment'); }
-  get sendFailedRetry(): string { return pendingTranslation('Send failed, please retry'); }
-  get typeMessage(): string { return pendingTranslation('Type a message...'); }
-  get startConversation(): string { return pendingTranslation('Start a conversation!'); }
-  get chat(): string { return pendingTranslation('Chat'); }
-  get clubChat(): string { return pendingTranslation('Club Chat'); }
-  get conversation(): string { return pendingTranslation('Conversation'); }
-  get startChattingFriends(): string { return pendingTranslation('Start chatting with friends!'); }
-  get noMessagesYet(): string { return pendingTranslation('No messages yet'); }
-  get scanQrCodeOrvantaApp(): string { return pendingTranslation('Scan QR Code with Orvanta App to add me!'); }
-  get addFriendsViaQrCode(): string { return pendingTranslation('Add friends via QR Code or ID'); }
-  get enterUsernameSearch(): string { return pendingTranslation('Enter username to search'); }
-  get followSystem(): string { return pendingTranslation('Follow System'); }
-  get displayPracticeStatisticsPublicProfile(): string { return pendingTranslation('Display practice statistics on public profile'); }
-  get showPracticeRecords(): string { return pendingTranslation('Show Practice Records'); }
-  get displayAchievementBadgesPublicProfile(): string { return pendingTranslation('Display achievement badges on public profile'); }
-  get showAchievements(): string { return pendingTranslation('Show Achievements'); }
-  get privacySettings(): string { return pendingTranslation('Privacy Settings'); }
-  get idIsnTAllowedChoose(): string { return pendingTranslation('This ID isn\'t allowed. Please choose another.'); }
-  get idMust315Characters(): string { return pendingTranslation('ID must be 3-15 characters: letters, numbers, _ or . only.'); }
-  get idAlreadyTakenChooseAnother(): string { return pendingTranslation('This ID is already taken. Please choose another.'); }
-  get messages(): string { return pendingTranslation('Messages'); }
-  get messages2(): string { return pendingTranslation('Messages'); }
+  get contactUs(): string { return 'Kontakt'; }
+  get eGBambooBow15kg(): string { return 'z. B. Bambusbogen 15 kg'; }
+  get equipmentName(): string { return 'Name der Ausrüstung'; }
+  get recordVelqaEquipment(): string { return 'Erfasse deine Velqa-Ausrüstung'; }
+  get sendFailedRetry(): string { return 'Senden fehlgeschlagen, bitte versuche es erneut'; }
+  get typeMessage(): string { return 'Nachricht eingeben...'; }
+  get startConversation(): string { return 'Beginne eine Unterhaltung!'; }
+  get chat(): string { return 'Chat'; }
+  get clubChat(): string { return 'Vereinschat'; }
+  get conversation(): string { return 'Unterhaltung'; }
+  get startChattingFriends(): string { return 'Chatte jetzt mit deinen Freunden!'; }
+  get noMessagesYet(): string { return 'Noch keine Nachrichten'; }
+  get scanQrCodeOrvantaApp(): string { return 'Scanne den QR-Code mit der Orvanta-App, um mich hinzuzufügen!'; }
+  get addFriendsViaQrCode(): string { return 'Füge Freunde per QR-Code oder ID hinzu'; }
+  get enterUsernameSearch(): string { return 'Nutzernamen zum Suchen eingeben'; }
+  get followSystem(): string { return 'Systemsprache verwenden'; }
+  get displayPracticeStatisticsPublicProfile(): string { return 'Trainingsstatistiken im öffentlichen Profil anzeigen'; }
+  get showPracticeRecords(): string { return 'Trainingseinträge anzeigen'; }
+  get displayAchievementBadgesPublicProfile(): string { return 'Erfolgsabzeichen im öffentlichen Profil anzeigen'; }
+  get showAchievements(): string { return 'Erfolge anzeigen'; }
+  get privacySettings(): string { return 'Datenschutzeinstellungen'; }
+  get idIsnTAllowedChoose(): string { return 'Diese ID ist nicht erlaubt. Bitte wähle eine andere.'; }
+  get idMust315Characters(): string { return 'Die ID muss 3–15 Zeichen lang sein und darf nur Buchstaben, Ziffern, _ oder . enthalten.'; }
+  get idAlreadyTakenChooseAnother(): string { return 'Diese ID ist schon vergeben. Bitte wähle eine andere.'; }
+  get messages(): string { return 'Nachrichten'; }
+  get messages2(): string { return 'Nachrichten'; }
   sessionsReview2(count: number): string { return `${count} Trainings`; }
   previousStringLastedShots(count: number): string { return `Die vorige Sehne hielt ${count} Schüsse`; }
   timesCoach(count: number): string { return `${count}-mal`; }
@@ -1222,169 +1219,169 @@ export class SDe implements S {
 
   // Terms of service and privacy policy
   get termsOfServiceText(): string { return earlierTermsOfServiceEn; }
-  get privacyPolicyText(): string { return pendingTranslation(earlierPrivacyPolicyWithSupportAddressEn); }
+  get privacyPolicyText(): string { return privacyPolicyDe; }
 
   // Account, clubs, friends, map and practice screens
-  get deleting(): string { return pendingTranslation('Deleting...'); }
-  get dismiss(): string { return pendingTranslation('Dismiss'); }
-  get accountDeleted(): string { return pendingTranslation('Account deleted'); }
-  get noBlockedUsers(): string { return pendingTranslation('No blocked users'); }
-  get guest(): string { return pendingTranslation('Guest'); }
-  get eventDeleted(): string { return pendingTranslation('Event deleted'); }
-  get sat(): string { return pendingTranslation('Sat'); }
-  get sureWantDeleteEvent(): string { return pendingTranslation('Are you sure you want to delete this event?'); }
-  get deleteEventQuestion(): string { return pendingTranslation('Delete Event?'); }
-  get clubDeleted(): string { return pendingTranslation('Club deleted'); }
-  get sureWantDeleteClubAction(): string { return pendingTranslation('Are you sure you want to delete this club? This action cannot be undone.'); }
-  get noDetailedAddressAvailable(): string { return pendingTranslation('No detailed address available'); }
-  get navigate(): string { return pendingTranslation('Navigate'); }
-  get dojos(): string { return pendingTranslation('Dojos'); }
-  get phone(): string { return pendingTranslation('Phone'); }
-  get noUpdatesAvailable(): string { return pendingTranslation('No updates available'); }
-  get noVideosAvailable(): string { return pendingTranslation('No videos available'); }
-  get news(): string { return pendingTranslation('News'); }
-  get news2(): string { return pendingTranslation('News'); }
-  get processing(): string { return pendingTranslation('Processing...'); }
-  get processing2(): string { return pendingTranslation('Processing...'); }
-  get notSynced(): string { return pendingTranslation('Not synced'); }
-  get shops(): string { return pendingTranslation('Shops'); }
-  get deleteEquipment2(): string { return pendingTranslation('Delete Equipment'); }
-  get string(): string { return pendingTranslation('String'); }
-  get string2(): string { return pendingTranslation('String'); }
-  get equipmentManagement(): string { return pendingTranslation('Equipment Management'); }
-  get captainCannotLeaveTransferOwnership(): string { return pendingTranslation('Captain cannot leave. Transfer ownership first.'); }
-  get leftClubSuccessfully(): string { return pendingTranslation('Left club successfully'); }
-  get sureWantLeaveClub(): string { return pendingTranslation('Are you sure you want to leave this club?'); }
-  get createEventAction(): string { return pendingTranslation('Create Event'); }
-  get noEvents(): string { return pendingTranslation('No events'); }
-  get events(): string { return pendingTranslation('Events'); }
-  get all(): string { return pendingTranslation('All'); }
-  get all2(): string { return pendingTranslation('All'); }
-  get totalScore(): string { return pendingTranslation('Total Score'); }
-  get score(): string { return pendingTranslation('Score'); }
-  get miss(): string { return pendingTranslation('Miss'); }
-  get hit(): string { return pendingTranslation('Hit'); }
-  get hit2(): string { return pendingTranslation('Hit'); }
-  get overallHitRate(): string { return pendingTranslation('Overall Hit Rate'); }
-  get noNotesYet(): string { return pendingTranslation('No notes yet'); }
-  get noTrainingRecords(): string { return pendingTranslation('No training records'); }
-  get start(): string { return pendingTranslation('Start'); }
-  get startTraining(): string { return pendingTranslation('Start Training'); }
-  get trainingRecord(): string { return pendingTranslation('Training Record'); }
-  get sharedSuccessfully(): string { return pendingTranslation('Shared successfully!'); }
-  get firstShareVelqaContent(): string { return pendingTranslation('Be the first to share velqa content'); }
-  get friends3(): string { return pendingTranslation('Friends'); }
-  get friends2(): string { return pendingTranslation('Friends'); }
-  get sendRequest(): string { return pendingTranslation('Send Request'); }
-  get enterUsername(): string { return pendingTranslation('Enter username'); }
-  get addFriendChat2(): string { return pendingTranslation('to add you as a friend'); }
-  get letFriendsScanQrCode(): string { return pendingTranslation('Let friends scan this QR Code'); }
-  get shareQrCodeChat(): string { return pendingTranslation('Share QR Code'); }
-  get placeQrCodeWithinFrame(): string { return pendingTranslation('Place the QR code within the frame'); }
-  get searchId(): string { return pendingTranslation('Search ID'); }
-  get scanQr(): string { return pendingTranslation('Scan QR'); }
-  get sureWantDeleteConversation(): string { return pendingTranslation('Are you sure you want to delete this conversation?'); }
-  get deleteChat(): string { return pendingTranslation('Delete Chat'); }
-  get sureWantRemoveFriend(): string { return pendingTranslation('Are you sure you want to remove this friend?'); }
-  get reject(): string { return pendingTranslation('Reject'); }
-  get myEquipment(): string { return pendingTranslation('My Equipment'); }
-  get savedLibrary(): string { return pendingTranslation('Saved'); }
-  get version(): string { return pendingTranslation('Version'); }
-  get social(): string { return pendingTranslation('Social'); }
-  get social2(): string { return pendingTranslation('Social'); }
+  get deleting(): string { return 'Wird gelöscht...'; }
+  get dismiss(): string { return 'Schließen'; }
+  get accountDeleted(): string { return 'Konto gelöscht'; }
+  get noBlockedUsers(): string { return 'Keine blockierten Nutzer'; }
+  get guest(): string { return 'Gast'; }
+  get eventDeleted(): string { return 'Termin gelöscht'; }
+  get sat(): string { return 'Sa'; }
+  get sureWantDeleteEvent(): string { return 'Möchtest du diesen Termin wirklich löschen?'; }
+  get deleteEventQuestion(): string { return 'Termin löschen?'; }
+  get clubDeleted(): string { return 'Verein gelöscht'; }
+  get sureWantDeleteClubAction(): string { return 'Möchtest du diesen Verein wirklich löschen? Das lässt sich nicht rückgängig machen.'; }
+  get noDetailedAddressAvailable(): string { return 'Keine genaue Adresse verfügbar'; }
+  get navigate(): string { return 'Route'; }
+  get dojos(): string { return 'Dojos'; }
+  get phone(): string { return 'Telefon'; }
+  get noUpdatesAvailable(): string { return 'Keine Neuigkeiten'; }
+  get noVideosAvailable(): string { return 'Keine Videos verfügbar'; }
+  get news(): string { return 'Neuigkeiten'; }
+  get news2(): string { return 'Aktuelles'; }
+  get processing(): string { return 'Wird verarbeitet...'; }
+  get processing2(): string { return 'Wird verarbeitet...'; }
+  get notSynced(): string { return 'Nicht synchronisiert'; }
+  get shops(): string { return 'Fachgeschäfte'; }
+  get deleteEquipment2(): string { return 'Ausrüstung löschen'; }
+  get string(): string { return 'Sehne'; }
+  get string2(): string { return 'Sehne'; }
+  get equipmentManagement(): string { return 'Ausrüstungsverwaltung'; }
+  get captainCannotLeaveTransferOwnership(): string { return 'Die Vereinsleitung kann nicht austreten. Übertrage zuerst die Leitung.'; }
+  get leftClubSuccessfully(): string { return 'Du hast den Verein verlassen'; }
+  get sureWantLeaveClub(): string { return 'Möchtest du diesen Verein wirklich verlassen?'; }
+  get createEventAction(): string { return 'Termin erstellen'; }
+  get noEvents(): string { return 'Keine Termine'; }
+  get events(): string { return 'Termine'; }
+  get all(): string { return 'Alle'; }
+  get all2(): string { return 'Alle'; }
+  get totalScore(): string { return 'Gesamtergebnis'; }
+  get score(): string { return 'Ergebnis'; }
+  get miss(): string { return 'Fehlschuss'; }
+  get hit(): string { return 'Treffer'; }
+  get hit2(): string { return 'Treffer'; }
+  get overallHitRate(): string { return 'Gesamte Trefferquote'; }
+  get noNotesYet(): string { return 'Noch keine Notizen'; }
+  get noTrainingRecords(): string { return 'Keine Trainingseinträge'; }
+  get start(): string { return 'Starten'; }
+  get startTraining(): string { return 'Training beginnen'; }
+  get trainingRecord(): string { return 'Trainingseinträge'; }
+  get sharedSuccessfully(): string { return 'Erfolgreich geteilt!'; }
+  get firstShareVelqaContent(): string { return 'Teile als Erster Inhalte rund um Velqa'; }
+  get friends3(): string { return 'Freunde'; }
+  get friends2(): string { return 'Freunde'; }
+  get sendRequest(): string { return 'Anfrage senden'; }
+  get enterUsername(): string { return 'Nutzernamen eingeben'; }
+  get addFriendChat2(): string { return 'damit sie dich als Freund hinzufügen'; }
+  get letFriendsScanQrCode(): string { return 'Lass Freunde diesen QR-Code scannen,'; }
+  get shareQrCodeChat(): string { return 'QR-Code teilen'; }
+  get placeQrCodeWithinFrame(): string { return 'Halte den QR-Code in den Rahmen'; }
+  get searchId(): string { return 'ID suchen'; }
+  get scanQr(): string { return 'QR scannen'; }
+  get sureWantDeleteConversation(): string { return 'Möchtest du diese Unterhaltung wirklich löschen?'; }
+  get deleteChat(): string { return 'Chat löschen'; }
+  get sureWantRemoveFriend(): string { return 'Möchtest du diesen Freund wirklich entfernen?'; }
+  get reject(): string { return 'Ablehnen'; }
+  get myEquipment(): string { return 'Meine Ausrüstung'; }
+  get savedLibrary(): string { return 'Gespeichert'; }
+  get version(): string { return 'Version'; }
+  get social(): string { return 'Soziales'; }
+  get social2(): string { return 'Soziales'; }
   get agreeSuffix(): string { return ''; }
-  get andSeparator(): string { return pendingTranslation(' and '); }
-  get iAgree(): string { return pendingTranslation('I agree to '); }
-  get notifications(): string { return pendingTranslation('Notifications'); }
-  get settings(): string { return pendingTranslation('Settings'); }
-  get later(): string { return pendingTranslation('Later'); }
-  get loginFirst(): string { return pendingTranslation('Please login first'); }
-  get recordThoughts(): string { return pendingTranslation('Record your thoughts...'); }
-  get sessionFinished(): string { return pendingTranslation('Session Finished'); }
-  get finish(): string { return pendingTranslation('Finish'); }
-  get location(): string { return pendingTranslation('Location'); }
-  get time(): string { return pendingTranslation('Time'); }
-  get meeting(): string { return pendingTranslation('Meeting'); }
-  get meeting2(): string { return pendingTranslation('Meeting'); }
-  get camp(): string { return pendingTranslation('Camp'); }
-  get camp2(): string { return pendingTranslation('Camp'); }
-  get content(): string { return pendingTranslation('Content'); }
-  get clubNameLabel(): string { return pendingTranslation('Club Name'); }
-  get schoolName(): string { return pendingTranslation('School Name'); }
-  get stats(): string { return pendingTranslation('Stats'); }
-  get stats2(): string { return pendingTranslation('Stats'); }
-  get joinedClubSuccessfully(): string { return pendingTranslation('Joined club successfully!'); }
-  get copied(): string { return pendingTranslation('Copied!'); }
-  get shareCodeMembers(): string { return pendingTranslation('Share this code with members.'); }
-  get enter6CharCode(): string { return pendingTranslation('Enter 6-char code'); }
-  get createJoinVelqaClubConnect(): string { return pendingTranslation('Create or join a velqa club to connect with fellow archers'); }
-  get noClubsYet(): string { return pendingTranslation('No Clubs Yet'); }
-  get endsPractice(): string { return pendingTranslation('Ends'); }
-  get login(): string { return pendingTranslation('Login'); }
-  get noSavedPostsYet(): string { return pendingTranslation('No saved posts yet'); }
-  get pinnedTopPushNotifiedMembers(): string { return pendingTranslation('Pinned to top, push-notified to members'); }
-  get markAnnouncement(): string { return pendingTranslation('Mark as announcement'); }
-  get timePollReminder(): string { return pendingTranslation('Time poll reminder'); }
+  get andSeparator(): string { return ' und die '; }
+  get iAgree(): string { return 'Ich akzeptiere die '; }
+  get notifications(): string { return 'Benachrichtigungen'; }
+  get settings(): string { return 'Einstellungen'; }
+  get later(): string { return 'Später'; }
+  get loginFirst(): string { return 'Bitte melde dich zuerst an'; }
+  get recordThoughts(): string { return 'Halte deine Gedanken fest...'; }
+  get sessionFinished(): string { return 'Training beendet'; }
+  get finish(): string { return 'Beenden'; }
+  get location(): string { return 'Ort'; }
+  get time(): string { return 'Zeit'; }
+  get meeting(): string { return 'Treffen'; }
+  get meeting2(): string { return 'Treffen'; }
+  get camp(): string { return 'Trainingslager'; }
+  get camp2(): string { return 'Trainingslager'; }
+  get content(): string { return 'Inhalt'; }
+  get clubNameLabel(): string { return 'Name des Vereins'; }
+  get schoolName(): string { return 'Name der Schule'; }
+  get stats(): string { return 'Statistik'; }
+  get stats2(): string { return 'Statistik'; }
+  get joinedClubSuccessfully(): string { return 'Du bist dem Verein beigetreten!'; }
+  get copied(): string { return 'Kopiert!'; }
+  get shareCodeMembers(): string { return 'Teile diesen Code mit den Mitgliedern.'; }
+  get enter6CharCode(): string { return '6-stelligen Code eingeben'; }
+  get createJoinVelqaClubConnect(): string { return 'Gründe einen Velqa-Verein oder tritt einem bei, um dich mit anderen Schützen zu vernetzen'; }
+  get noClubsYet(): string { return 'Noch keine Vereine'; }
+  get endsPractice(): string { return 'Passen'; }
+  get login(): string { return 'Anmelden'; }
+  get noSavedPostsYet(): string { return 'Noch keine gespeicherten Beiträge'; }
+  get pinnedTopPushNotifiedMembers(): string { return 'Oben angeheftet, Mitglieder werden per Push benachrichtigt'; }
+  get markAnnouncement(): string { return 'Als Ankündigung markieren'; }
+  get timePollReminder(): string { return 'Erinnerung an die Terminumfrage'; }
 
   // Shooting phases, common actions, demo club, relative times
-  get kinteki(): string { return pendingTranslation('Kinteki'); }
-  get reflection(): string { return pendingTranslation('Reflection'); }
-  get shitsuForceMiss(): string { return pendingTranslation('Shitsu (Force Miss)'); }
-  get done(): string { return pendingTranslation('Done'); }
-  get done2(): string { return pendingTranslation('Done'); }
-  get done3(): string { return pendingTranslation('Done'); }
-  get inviteCode(): string { return pendingTranslation('Invite Code'); }
-  get zanshin(): string { return pendingTranslation('Zanshin'); }
-  get announcement(): string { return pendingTranslation('Announcement'); }
-  get equipment(): string { return pendingTranslation('Equipment'); }
-  get equipment2(): string { return pendingTranslation('Equipment'); }
-  get uchiokoshi(): string { return pendingTranslation('Uchiokoshi'); }
-  get dozukuri(): string { return pendingTranslation('Dozukuri'); }
-  get yugamae(): string { return pendingTranslation('Yugamae'); }
-  get hanare(): string { return pendingTranslation('Hanare'); }
-  get shaketsu(): string { return pendingTranslation('Shaketsu'); }
-  get requestFailed(): string { return pendingTranslation('Request failed'); }
-  get postClub(): string { return pendingTranslation('Post'); }
-  get members(): string { return pendingTranslation('Members'); }
-  get notLogged(): string { return pendingTranslation('Not logged in'); }
+  get kinteki(): string { return 'Kinteki'; }
+  get reflection(): string { return 'Rückblick'; }
+  get shitsuForceMiss(): string { return 'Shitsu (als Fehlschuss gewertet)'; }
+  get done(): string { return 'Fertig'; }
+  get done2(): string { return 'Fertig'; }
+  get done3(): string { return 'Fertig'; }
+  get inviteCode(): string { return 'Einladungscode'; }
+  get zanshin(): string { return 'Zanshin'; }
+  get announcement(): string { return 'Ankündigung'; }
+  get equipment(): string { return 'Ausrüstung'; }
+  get equipment2(): string { return 'Verwendete Ausrüstung'; }
+  get uchiokoshi(): string { return 'Uchiokoshi'; }
+  get dozukuri(): string { return 'Dozukuri'; }
+  get yugamae(): string { return 'Yugamae'; }
+  get hanare(): string { return 'Hanare'; }
+  get shaketsu(): string { return 'Shaketsu'; }
+  get requestFailed(): string { return 'Anfrage fehlgeschlagen'; }
+  get postClub(): string { return 'Veröffentlichen'; }
+  get members(): string { return 'Mitglieder'; }
+  get notLogged(): string { return 'Nicht angemeldet'; }
   get joinNotLoggedIn(): string { return readOnlyInEnglishAndChinese('Not logged in'); }
   get demoClubName(): string { return readOnlyInEnglishAndChinese('Velqa Demo Dojo (Public)'); }
   get demoClubSchoolName(): string { return readOnlyInEnglishAndChinese('Official Demo'); }
-  get velqaEnthusiast(): string { return pendingTranslation('Velqa Enthusiast'); }
-  get tenouchi(): string { return pendingTranslation('Tenouchi'); }
-  get makiwara(): string { return pendingTranslation('Makiwara'); }
-  get makiwara3(): string { return pendingTranslation('Makiwara'); }
-  get close(): string { return pendingTranslation('Close'); }
-  get totalArrows(): string { return pendingTranslation('Total Arrows'); }
-  get somethingWentWrong(): string { return pendingTranslation('Something went wrong'); }
-  get titleLabel(): string { return pendingTranslation('Title'); }
-  get title2(): string { return pendingTranslation('Title'); }
+  get velqaEnthusiast(): string { return 'Velqa-Fan'; }
+  get tenouchi(): string { return 'Tenouchi'; }
+  get makiwara(): string { return 'Makiwara'; }
+  get makiwara3(): string { return 'Makiwara'; }
+  get close(): string { return 'Schließen'; }
+  get totalArrows(): string { return 'Pfeile gesamt'; }
+  get somethingWentWrong(): string { return 'Etwas ist schiefgelaufen'; }
+  get titleLabel(): string { return 'Titel'; }
+  get title2(): string { return 'Ehrentitel'; }
   get demoClubRegion(): string { return readOnlyInEnglishAndChinese('Global'); }
   get demoPracticeDescription(): string { return readOnlyInEnglishAndChinese('Weekly regular practice. Beginners welcome. Please arrive 30 minutes early.'); }
   get demoMatchTitle(): string { return readOnlyInEnglishAndChinese('Monthly Match'); }
   get demoMatchDescription(): string { return readOnlyInEnglishAndChinese('Monthly intra-club match (4 arrows sitting). Awards and dinner to follow.'); }
-  get notSet(): string { return pendingTranslation('Not set'); }
-  get arrowsEquipment2(): string { return pendingTranslation(' arrows'); }
-  get failedLoadChat(): string { return pendingTranslation('Failed to load'); }
-  get failedLoadLibrary2(): string { return pendingTranslation('Failed to load'); }
+  get notSet(): string { return 'Nicht festgelegt'; }
+  get arrowsEquipment2(): string { return ' Pfeile'; }
+  get failedLoadChat(): string { return 'Laden fehlgeschlagen'; }
+  get failedLoadLibrary2(): string { return 'Konnte nicht geladen werden'; }
   get demoPracticeLocation(): string { return readOnlyInEnglishAndChinese('Velqa Dojo'); }
   get demoMatchLocation(): string { return readOnlyInEnglishAndChinese('Official Dojo'); }
   get alreadyClubMember(): string { return readOnlyInEnglishAndChinese('You are already a member'); }
   get invalidInviteCode(): string { return readOnlyInEnglishAndChinese('Invalid Code'); }
   get demoPracticeTitle(): string { return readOnlyInEnglishAndChinese('Regular Practice (Demo)'); }
-  get noData(): string { return pendingTranslation('No data'); }
-  get nextShooter(): string { return pendingTranslation('Next Shooter'); }
-  get save(): string { return pendingTranslation('Save'); }
-  get failed(): string { return pendingTranslation('Failed'); }
-  get errorOccurred(): string { return pendingTranslation('An error occurred'); }
-  get hitRateApp(): string { return pendingTranslation('Hit rate'); }
-  get retry(): string { return pendingTranslation('Retry'); }
-  get deleteFeed(): string { return pendingTranslation('Delete'); }
-  get deleteLibrary(): string { return pendingTranslation('Delete'); }
-  get cancel(): string { return pendingTranslation('Cancel'); }
-  get cancel2(): string { return pendingTranslation('Cancel'); }
-  get cancel3(): string { return pendingTranslation('Cancel'); }
-  get now(): string { return pendingTranslation('now'); }
+  get noData(): string { return 'Keine Daten'; }
+  get nextShooter(): string { return 'Nächster Schütze'; }
+  get save(): string { return 'Speichern'; }
+  get failed(): string { return 'Fehlgeschlagen'; }
+  get errorOccurred(): string { return 'Ein Fehler ist aufgetreten'; }
+  get hitRateApp(): string { return 'Trefferquote'; }
+  get retry(): string { return 'Erneut versuchen'; }
+  get deleteFeed(): string { return 'Löschen'; }
+  get deleteLibrary(): string { return 'Löschen'; }
+  get cancel(): string { return 'Abbrechen'; }
+  get cancel2(): string { return 'Abbrechen'; }
+  get cancel3(): string { return 'Abbrechen'; }
+  get now(): string { return 'gerade eben'; }
   endPractice2(endNumber: number): string { return `Passe ${endNumber}`; }
   tachi(tachiNumber: number): string { return `Tachi ${tachiNumber}`; }
   failedToJoin(error: string): string { return readOnlyInEnglishAndChinese(`Failed to join: ${error}`); }
@@ -1396,128 +1393,128 @@ export class SDe implements S {
   dFeed(days: number): string { return `vor ${days} T.`; }
 
   // Achievement titles and descriptions
-  get firstSessionTitle(): string { return pendingTranslation('First Arrow'); }
-  get firstSessionDescription(): string { return pendingTranslation('Complete your first training session'); }
-  get firstHitTitle(): string { return pendingTranslation('First Hit'); }
-  get firstHitDescription(): string { return pendingTranslation('Hit the target for the first time'); }
-  get kaichuTitle(): string { return pendingTranslation('First Kaichu'); }
-  get kaichuDescription(): string { return pendingTranslation('Hit all 4 arrows in a single round'); }
-  get streak7Title(): string { return pendingTranslation('7-Day Streak'); }
-  get streak7Description(): string { return pendingTranslation('Practice for 7 consecutive days'); }
-  get streak30Title(): string { return pendingTranslation('Monthly Master'); }
-  get streak30Description(): string { return pendingTranslation('Practice for 30 consecutive days'); }
-  get streakHit6Title(): string { return pendingTranslation('6 Consecutive Hits'); }
-  get streakHit6Description(): string { return pendingTranslation('Hit 6 consecutive arrows'); }
-  get streakHit10Title(): string { return pendingTranslation('10 Consecutive Hits'); }
-  get streakHit10Description(): string { return pendingTranslation('Hit 10 consecutive arrows'); }
-  get streakHit20Title(): string { return pendingTranslation('20 Consecutive Hits'); }
-  get streakHit20Description(): string { return pendingTranslation('Hit 20 consecutive arrows'); }
-  get streakHit30Title(): string { return pendingTranslation('30 Consecutive Hits'); }
-  get streakHit30Description(): string { return pendingTranslation('Hit 30 consecutive arrows'); }
-  get monthRate10Title(): string { return pendingTranslation('Beginner\'s Luck'); }
-  get monthRate10Description(): string { return pendingTranslation('Achieve 10% monthly hit rate'); }
-  get monthRate20Title(): string { return pendingTranslation('Getting Better'); }
-  get monthRate20Description(): string { return pendingTranslation('Achieve 20% monthly hit rate'); }
-  get monthRate30Title(): string { return pendingTranslation('Steady Progress'); }
-  get monthRate30Description(): string { return pendingTranslation('Achieve 30% monthly hit rate'); }
-  get monthRate40Title(): string { return pendingTranslation('Looking Good'); }
-  get monthRate40Description(): string { return pendingTranslation('Achieve 40% monthly hit rate'); }
-  get monthRate50Title(): string { return pendingTranslation('Half & Half'); }
-  get monthRate50Description(): string { return pendingTranslation('Achieve 50% monthly hit rate'); }
-  get monthRate60Title(): string { return pendingTranslation('Refined Skills'); }
-  get monthRate60Description(): string { return pendingTranslation('Achieve 60% monthly hit rate'); }
-  get monthRate70Title(): string { return pendingTranslation('Expert Archer'); }
-  get monthRate70Description(): string { return pendingTranslation('Achieve 70% monthly hit rate'); }
-  get monthRate80Title(): string { return pendingTranslation('Master Marksman'); }
-  get monthRate80Description(): string { return pendingTranslation('Achieve 80% monthly hit rate'); }
-  get monthRate90Title(): string { return pendingTranslation('Legendary Skill'); }
-  get monthRate90Description(): string { return pendingTranslation('Achieve 90% monthly hit rate'); }
-  get monthRate100Title(): string { return pendingTranslation('Perfect Month'); }
-  get monthRate100Description(): string { return pendingTranslation('100% monthly hit rate'); }
-  get arrows100Title(): string { return pendingTranslation('Centurion'); }
-  get arrows100Description(): string { return pendingTranslation('Shot a total of 100 arrows'); }
-  get arrows500Title(): string { return pendingTranslation('500 Arrows'); }
-  get arrows500Description(): string { return pendingTranslation('Shot a total of 500 arrows'); }
-  get arrows1000Title(): string { return pendingTranslation('Millennial Archer'); }
-  get arrows1000Description(): string { return pendingTranslation('Shot a total of 1000 arrows'); }
-  get arrows5000Title(): string { return pendingTranslation('5000 Arrows'); }
-  get arrows5000Description(): string { return pendingTranslation('Shot a total of 5000 arrows'); }
-  get arrows10000Title(): string { return pendingTranslation('10000 Arrows'); }
-  get arrows10000Description(): string { return pendingTranslation('Shot a total of 10000 arrows'); }
-  get arrows30000Title(): string { return pendingTranslation('30000 Arrows'); }
-  get arrows30000Description(): string { return pendingTranslation('Shot a total of 30000 arrows'); }
-  get arrows100000Title(): string { return pendingTranslation('100000 Arrows'); }
-  get arrows100000Description(): string { return pendingTranslation('Shot a total of 100000 arrows'); }
-  get sessions10Title(): string { return pendingTranslation('10 Sessions'); }
-  get sessions10Description(): string { return pendingTranslation('Completed 10 training sessions'); }
-  get sessions50Title(): string { return pendingTranslation('50 Sessions'); }
-  get sessions50Description(): string { return pendingTranslation('Completed 50 training sessions'); }
-  get sessions100Title(): string { return pendingTranslation('Century Trainer'); }
-  get sessions100Description(): string { return pendingTranslation('Completed 100 training sessions'); }
-  get sessions500Title(): string { return pendingTranslation('500 Sessions'); }
-  get sessions500Description(): string { return pendingTranslation('Completed 500 training sessions'); }
-  get perfectSession10Title(): string { return pendingTranslation('Perfect Ten'); }
-  get perfectSession10Description(): string { return pendingTranslation('Achieved 10 perfect (all-hit) sessions'); }
-  get streak90Title(): string { return pendingTranslation('90-Day Streak'); }
-  get streak90Description(): string { return pendingTranslation('Practice for 90 consecutive days'); }
-  get streak365Title(): string { return pendingTranslation('Year-Round Archer'); }
-  get streak365Description(): string { return pendingTranslation('Practice for 365 consecutive days'); }
-  get bullseyeTitle(): string { return pendingTranslation('Bullseye'); }
-  get bullseyeDescription(): string { return pendingTranslation('Hit the exact center of the target'); }
-  get bullseye10Title(): string { return pendingTranslation('Sharpshooter'); }
-  get bullseye10Description(): string { return pendingTranslation('Hit the bullseye 10 times'); }
-  get distance28Title(): string { return pendingTranslation('Kinteki Debut'); }
-  get distance28Description(): string { return pendingTranslation('First practice at 28m (Kinteki)'); }
-  get distance60Title(): string { return pendingTranslation('Enteki Challenge'); }
-  get distance60Description(): string { return pendingTranslation('First practice at 60m (Enteki)'); }
-  get firstFriendTitle(): string { return pendingTranslation('First Friend'); }
-  get firstFriendDescription(): string { return pendingTranslation('Made your first velqa friend'); }
-  get friends10Title(): string { return pendingTranslation('Social Archer'); }
-  get friends10Description(): string { return pendingTranslation('Made 10 velqa friends'); }
-  get firstClubJoinTitle(): string { return pendingTranslation('Dojo Member'); }
-  get firstClubJoinDescription(): string { return pendingTranslation('Joined your first velqa club'); }
-  get firstTaikaiTitle(): string { return pendingTranslation('Tournament Debut'); }
-  get firstTaikaiDescription(): string { return pendingTranslation('Participated in your first tournament'); }
-  get taikai5Title(): string { return pendingTranslation('Tournament Regular'); }
-  get taikai5Description(): string { return pendingTranslation('Participated in 5 tournaments'); }
-  get anniversary1Title(): string { return pendingTranslation('One Year'); }
-  get anniversary1Description(): string { return pendingTranslation('Member for one year'); }
-  get nightOwlTitle(): string { return pendingTranslation('Night Owl'); }
-  get nightOwlDescription(): string { return pendingTranslation('Practiced between 10 PM and 5 AM'); }
-  get earlyBirdTitle(): string { return pendingTranslation('Early Bird'); }
-  get earlyBirdDescription(): string { return pendingTranslation('Practiced between 5 AM and 7 AM'); }
-  get weekendWarriorTitle(): string { return pendingTranslation('Weekend Warrior'); }
-  get weekendWarriorDescription(): string { return pendingTranslation('Practiced on weekends for 4 consecutive weeks'); }
-  get firstNoteTitle(): string { return pendingTranslation('First Note'); }
-  get firstNoteDescription(): string { return pendingTranslation('Wrote your first practice note'); }
-  get firstAnalysisTitle(): string { return pendingTranslation('First Form Review'); }
-  get firstAnalysisDescription(): string { return pendingTranslation('Recorded your first form video'); }
+  get firstSessionTitle(): string { return 'Erster Pfeil'; }
+  get firstSessionDescription(): string { return 'Schließe dein erstes Training ab'; }
+  get firstHitTitle(): string { return 'Erster Treffer'; }
+  get firstHitDescription(): string { return 'Triff zum ersten Mal das Mato'; }
+  get kaichuTitle(): string { return 'Erstes Kaichu'; }
+  get kaichuDescription(): string { return 'Triff in einer Passe mit allen 4 Pfeilen'; }
+  get streak7Title(): string { return '7 Tage in Folge'; }
+  get streak7Description(): string { return 'Trainiere an 7 Tagen in Folge'; }
+  get streak30Title(): string { return 'Meister des Monats'; }
+  get streak30Description(): string { return 'Trainiere an 30 Tagen in Folge'; }
+  get streakHit6Title(): string { return '6 Treffer in Folge'; }
+  get streakHit6Description(): string { return 'Triff mit 6 Pfeilen in Folge'; }
+  get streakHit10Title(): string { return '10 Treffer in Folge'; }
+  get streakHit10Description(): string { return 'Triff mit 10 Pfeilen in Folge'; }
+  get streakHit20Title(): string { return '20 Treffer in Folge'; }
+  get streakHit20Description(): string { return 'Triff mit 20 Pfeilen in Folge'; }
+  get streakHit30Title(): string { return '30 Treffer in Folge'; }
+  get streakHit30Description(): string { return 'Triff mit 30 Pfeilen in Folge'; }
+  get monthRate10Title(): string { return 'Anfängerglück'; }
+  get monthRate10Description(): string { return 'Erreiche eine Trefferquote von 10 % im Monat'; }
+  get monthRate20Title(): string { return 'Es wird besser'; }
+  get monthRate20Description(): string { return 'Erreiche eine Trefferquote von 20 % im Monat'; }
+  get monthRate30Title(): string { return 'Stetiger Fortschritt'; }
+  get monthRate30Description(): string { return 'Erreiche eine Trefferquote von 30 % im Monat'; }
+  get monthRate40Title(): string { return 'Sieht gut aus'; }
+  get monthRate40Description(): string { return 'Erreiche eine Trefferquote von 40 % im Monat'; }
+  get monthRate50Title(): string { return 'Halbe-halbe'; }
+  get monthRate50Description(): string { return 'Erreiche eine Trefferquote von 50 % im Monat'; }
+  get monthRate60Title(): string { return 'Verfeinerte Technik'; }
+  get monthRate60Description(): string { return 'Erreiche eine Trefferquote von 60 % im Monat'; }
+  get monthRate70Title(): string { return 'Erfahrener Schütze'; }
+  get monthRate70Description(): string { return 'Erreiche eine Trefferquote von 70 % im Monat'; }
+  get monthRate80Title(): string { return 'Meisterschütze'; }
+  get monthRate80Description(): string { return 'Erreiche eine Trefferquote von 80 % im Monat'; }
+  get monthRate90Title(): string { return 'Legendäres Können'; }
+  get monthRate90Description(): string { return 'Erreiche eine Trefferquote von 90 % im Monat'; }
+  get monthRate100Title(): string { return 'Perfekter Monat'; }
+  get monthRate100Description(): string { return '100 % Trefferquote im Monat'; }
+  get arrows100Title(): string { return 'Zenturio'; }
+  get arrows100Description(): string { return 'Insgesamt 100 Pfeile geschossen'; }
+  get arrows500Title(): string { return '500 Pfeile'; }
+  get arrows500Description(): string { return 'Insgesamt 500 Pfeile geschossen'; }
+  get arrows1000Title(): string { return 'Tausendschütze'; }
+  get arrows1000Description(): string { return 'Insgesamt 1000 Pfeile geschossen'; }
+  get arrows5000Title(): string { return '5000 Pfeile'; }
+  get arrows5000Description(): string { return 'Insgesamt 5000 Pfeile geschossen'; }
+  get arrows10000Title(): string { return '10000 Pfeile'; }
+  get arrows10000Description(): string { return 'Insgesamt 10000 Pfeile geschossen'; }
+  get arrows30000Title(): string { return '30000 Pfeile'; }
+  get arrows30000Description(): string { return 'Insgesamt 30000 Pfeile geschossen'; }
+  get arrows100000Title(): string { return '100000 Pfeile'; }
+  get arrows100000Description(): string { return 'Insgesamt 100000 Pfeile geschossen'; }
+  get sessions10Title(): string { return '10 Trainings'; }
+  get sessions10Description(): string { return '10 Trainings abgeschlossen'; }
+  get sessions50Title(): string { return '50 Trainings'; }
+  get sessions50Description(): string { return '50 Trainings abgeschlossen'; }
+  get sessions100Title(): string { return 'Hundert Trainings'; }
+  get sessions100Description(): string { return '100 Trainings abgeschlossen'; }
+  get sessions500Title(): string { return '500 Trainings'; }
+  get sessions500Description(): string { return '500 Trainings abgeschlossen'; }
+  get perfectSession10Title(): string { return 'Perfekte Zehn'; }
+  get perfectSession10Description(): string { return '10 perfekte Trainings (nur Treffer) geschafft'; }
+  get streak90Title(): string { return '90 Tage in Folge'; }
+  get streak90Description(): string { return 'Trainiere an 90 Tagen in Folge'; }
+  get streak365Title(): string { return 'Ganzjahresschütze'; }
+  get streak365Description(): string { return 'Trainiere an 365 Tagen in Folge'; }
+  get bullseyeTitle(): string { return 'Volltreffer'; }
+  get bullseyeDescription(): string { return 'Triff genau die Mitte des Mato'; }
+  get bullseye10Title(): string { return 'Scharfschütze'; }
+  get bullseye10Description(): string { return '10-mal genau die Mitte getroffen'; }
+  get distance28Title(): string { return 'Kinteki-Debüt'; }
+  get distance28Description(): string { return 'Erstes Training auf 28 m (Kinteki)'; }
+  get distance60Title(): string { return 'Enteki-Herausforderung'; }
+  get distance60Description(): string { return 'Erstes Training auf 60 m (Enteki)'; }
+  get firstFriendTitle(): string { return 'Erster Freund'; }
+  get firstFriendDescription(): string { return 'Deinen ersten Velqa-Freund gefunden'; }
+  get friends10Title(): string { return 'Geselliger Schütze'; }
+  get friends10Description(): string { return '10 Velqa-Freunde gefunden'; }
+  get firstClubJoinTitle(): string { return 'Dojo-Mitglied'; }
+  get firstClubJoinDescription(): string { return 'Deinem ersten Velqa-Verein beigetreten'; }
+  get firstTaikaiTitle(): string { return 'Turnierdebüt'; }
+  get firstTaikaiDescription(): string { return 'An deinem ersten Turnier teilgenommen'; }
+  get taikai5Title(): string { return 'Turnierstammgast'; }
+  get taikai5Description(): string { return 'An 5 Turnieren teilgenommen'; }
+  get anniversary1Title(): string { return 'Ein Jahr'; }
+  get anniversary1Description(): string { return 'Seit einem Jahr dabei'; }
+  get nightOwlTitle(): string { return 'Nachteule'; }
+  get nightOwlDescription(): string { return 'Zwischen 22 und 5 Uhr trainiert'; }
+  get earlyBirdTitle(): string { return 'Frühaufsteher'; }
+  get earlyBirdDescription(): string { return 'Zwischen 5 und 7 Uhr trainiert'; }
+  get weekendWarriorTitle(): string { return 'Wochenendkrieger'; }
+  get weekendWarriorDescription(): string { return '4 Wochen in Folge am Wochenende trainiert'; }
+  get firstNoteTitle(): string { return 'Erste Notiz'; }
+  get firstNoteDescription(): string { return 'Deine erste Trainingsnotiz geschrieben'; }
+  get firstAnalysisTitle(): string { return 'Erste Formanalyse'; }
+  get firstAnalysisDescription(): string { return 'Dein erstes Formvideo aufgenommen'; }
   get hyakuiTitle(): string { return 'Hyakui'; }
-  get hyakuiDescription(): string { return pendingTranslation('Shot 100 arrows in a single session'); }
-  get shaizomeTitle(): string { return pendingTranslation('Shai-zome'); }
-  get shaizomeDescription(): string { return pendingTranslation('Practiced in the new year'); }
-  get rank1Title(): string { return pendingTranslation('Shodan'); }
-  get rank1Description(): string { return pendingTranslation('Achieved Shodan certification'); }
-  get rank2Title(): string { return pendingTranslation('Nidan'); }
-  get rank2Description(): string { return pendingTranslation('Achieved Nidan certification'); }
-  get rank3Title(): string { return pendingTranslation('Sandan'); }
-  get rank3Description(): string { return pendingTranslation('Achieved Sandan certification'); }
-  get rank4Title(): string { return pendingTranslation('Yondan'); }
-  get rank4Description(): string { return pendingTranslation('Achieved Yondan certification'); }
-  get rank5Title(): string { return pendingTranslation('Godan'); }
-  get rank5Description(): string { return pendingTranslation('Achieved Godan certification'); }
-  get rank6Title(): string { return pendingTranslation('Rokudan'); }
-  get rank6Description(): string { return pendingTranslation('Achieved Rokudan certification'); }
-  get rank7Title(): string { return pendingTranslation('Nanadan'); }
-  get rank7Description(): string { return pendingTranslation('Achieved Nanadan certification'); }
-  get rank8Title(): string { return pendingTranslation('Hachidan'); }
-  get rank8Description(): string { return pendingTranslation('Achieved Hachidan certification'); }
+  get hyakuiDescription(): string { return '100 Pfeile in einem einzigen Training geschossen'; }
+  get shaizomeTitle(): string { return 'Shai-zome'; }
+  get shaizomeDescription(): string { return 'Im neuen Jahr trainiert'; }
+  get rank1Title(): string { return 'Shodan'; }
+  get rank1Description(): string { return 'Shodan erreicht'; }
+  get rank2Title(): string { return 'Nidan'; }
+  get rank2Description(): string { return 'Nidan erreicht'; }
+  get rank3Title(): string { return 'Sandan'; }
+  get rank3Description(): string { return 'Sandan erreicht'; }
+  get rank4Title(): string { return 'Yondan'; }
+  get rank4Description(): string { return 'Yondan erreicht'; }
+  get rank5Title(): string { return 'Godan'; }
+  get rank5Description(): string { return 'Godan erreicht'; }
+  get rank6Title(): string { return 'Rokudan'; }
+  get rank6Description(): string { return 'Rokudan erreicht'; }
+  get rank7Title(): string { return 'Nanadan'; }
+  get rank7Description(): string { return 'Nanadan erreicht'; }
+  get rank8Title(): string { return 'Hachidan'; }
+  get rank8Description(): string { return 'Hachidan erreicht'; }
   get rankRenshiTitle(): string { return 'Renshi'; }
-  get rankRenshiDescription(): string { return pendingTranslation('Achieved Renshi title'); }
+  get rankRenshiDescription(): string { return 'Titel Renshi erreicht'; }
   get rankKyoshiTitle(): string { return 'Kyoshi'; }
-  get rankKyoshiDescription(): string { return pendingTranslation('Achieved Kyoshi title'); }
-  get rankHanshiTitle(): string { return pendingTranslation('Hanshi'); }
-  get rankHanshiDescription(): string { return pendingTranslation('Achieved Hanshi title'); }
+  get rankKyoshiDescription(): string { return 'Titel Kyoshi erreicht'; }
+  get rankHanshiTitle(): string { return 'Hanshi'; }
+  get rankHanshiDescription(): string { return 'Titel Hanshi erreicht'; }
 }
 
 export const muiLocale: Localization = deDE;
