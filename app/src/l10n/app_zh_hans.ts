@@ -7,557 +7,556 @@ import type { Localization } from '@mui/material/locale';
 import { zhCN } from '@mui/material/locale';
 import { SZh } from './app_zh.ts';
 import { catalogueConfig } from './catalogue_config.ts';
-import { privacyPolicyEn, termsOfServiceEn } from './legal_en.ts';
-import { pendingTranslation } from './pending_translation.ts';
+import { privacyPolicyZhHans, termsOfServiceZhHans } from './legal_zh_hans.ts';
 
 // biome-ignore format: one message per line, in catalogue order
 export class SZhHans extends SZh {
   override get localeName(): string { return 'zh_Hans'; }
 
   // Practice, matches, AI coach, clubs, friends, equipment and the AI teacher (first block)
-  override get preciseMode(): string { return pendingTranslation('Precise Mode'); }
-  override get cannotOpenLink(): string { return pendingTranslation('Cannot open link'); }
-  override get friends(): string { return pendingTranslation('Friends'); }
-  override get editPost(): string { return pendingTranslation('Edit Post'); }
-  override get grouping(): string { return pendingTranslation('Grouping'); }
-  override get attendanceStats(): string { return pendingTranslation('Attendance Stats'); }
-  override get addFriend(): string { return pendingTranslation('Add Friend'); }
-  override get tendency(): string { return pendingTranslation('Tendency'); }
-  override get leaveClubTitle(): string { return pendingTranslation('Leave Club'); }
-  override get myQrCode(): string { return pendingTranslation('My QR Code'); }
-  override get noAttendanceYet(): string { return pendingTranslation('No attendance yet'); }
-  override get deleteSessionConfirm(): string { return pendingTranslation('Are you sure you want to delete this session? This action cannot be undone.'); }
-  override get totalLabel(): string { return pendingTranslation('Total'); }
-  override get videos(): string { return pendingTranslation('Videos'); }
-  override get aiDataTransmissionTitle(): string { return pendingTranslation('Third-Party AI Service Data Transmission Authorization'); }
-  override get otherTypeItIn(): string { return pendingTranslation('Other (type it in)'); }
-  override get distance(): string { return pendingTranslation('Distance'); }
-  override get uploadedToCloud(): string { return pendingTranslation('Uploaded to cloud'); }
-  override get practiceReport(): string { return pendingTranslation('Practice report'); }
-  override get joinClub(): string { return pendingTranslation('Join Club'); }
-  override get blockThisUser(): string { return pendingTranslation('Block User'); }
-  override get membersToCheckOn(): string { return pendingTranslation('Members to check on'); }
-  override get kaichu(): string { return pendingTranslation('Kaichu'); }
+  override get preciseMode(): string { return '精准模式'; }
+  override get cannotOpenLink(): string { return '无法打开链接'; }
+  override get friends(): string { return '好友'; }
+  override get editPost(): string { return '编辑帖子'; }
+  override get grouping(): string { return '集中度'; }
+  override get attendanceStats(): string { return '出勤统计'; }
+  override get addFriend(): string { return '添加好友'; }
+  override get tendency(): string { return '偏向'; }
+  override get leaveClubTitle(): string { return '退出社团'; }
+  override get myQrCode(): string { return '我的二维码'; }
+  override get noAttendanceYet(): string { return '暂无出勤记录'; }
+  override get deleteSessionConfirm(): string { return '确定要删除这条练习记录吗？此操作无法撤销。'; }
+  override get totalLabel(): string { return '合计'; }
+  override get videos(): string { return '视频'; }
+  override get aiDataTransmissionTitle(): string { return '第三方 AI 服务数据传输授权'; }
+  override get otherTypeItIn(): string { return '其他（手动输入）'; }
+  override get distance(): string { return '距离'; }
+  override get uploadedToCloud(): string { return '已上传到云端'; }
+  override get practiceReport(): string { return '练习报告'; }
+  override get joinClub(): string { return '加入社团'; }
+  override get blockThisUser(): string { return '拉黑用户'; }
+  override get membersToCheckOn(): string { return '需要关心的社员'; }
+  override get kaichu(): string { return '皆中'; }
   override offlinePendingSync(count: number): string { return `[离线模式] ${count} 条待同步`; }
-  override get leave(): string { return pendingTranslation('Leave'); }
-  override get leaveTournamentScoringConfirm(): string { return pendingTranslation('Are you sure you want to leave the tournament scoring screen?'); }
-  override get leaveScoringMode(): string { return pendingTranslation('Leave Scoring Mode?'); }
-  override get shootingFaultStats(): string { return pendingTranslation('Shooting fault stats'); }
-  override get matchName(): string { return pendingTranslation('Match name'); }
-  override get createMatch(): string { return pendingTranslation('Create Match'); }
-  override get condition(): string { return pendingTranslation('Condition'); }
-  override get tournamentLabel(): string { return pendingTranslation('Tournament'); }
-  override get selectDateForAttendance(): string { return pendingTranslation('Select a date to view attendance'); }
-  override get focusPhase(): string { return pendingTranslation('Focus Phase'); }
-  override get noPracticeRecordsYet(): string { return pendingTranslation('No practice records yet'); }
-  override get conditionTired(): string { return pendingTranslation('Tired'); }
-  override get conditionNormal(): string { return pendingTranslation('Normal'); }
-  override get totalShotsTitle(): string { return pendingTranslation('Total Shots'); }
-  override get conditionGood(): string { return pendingTranslation('Good'); }
-  override get ashi(): string { return pendingTranslation('Ashi'); }
-  override get ankle(): string { return pendingTranslation('Ankle'); }
-  override get days(): string { return pendingTranslation('Days'); }
-  override get stringTypeTitle(): string { return pendingTranslation('String Type'); }
-  override get community(): string { return pendingTranslation('Community'); }
-  override get memberAsParticipant(): string { return pendingTranslation('Member'); }
-  override get minutesUnit(): string { return pendingTranslation('minutes'); }
+  override get leave(): string { return '离开'; }
+  override get leaveTournamentScoringConfirm(): string { return '确定要离开大会记分页面吗？'; }
+  override get leaveScoringMode(): string { return '要退出记分模式吗？'; }
+  override get shootingFaultStats(): string { return '射癖统计'; }
+  override get matchName(): string { return '比赛名称'; }
+  override get createMatch(): string { return '创建比赛'; }
+  override get condition(): string { return '身体状态'; }
+  override get tournamentLabel(): string { return '大会'; }
+  override get selectDateForAttendance(): string { return '选择日期以查看出勤情况'; }
+  override get focusPhase(): string { return '重点阶段'; }
+  override get noPracticeRecordsYet(): string { return '暂无练习记录'; }
+  override get conditionTired(): string { return '疲劳'; }
+  override get conditionNormal(): string { return '一般'; }
+  override get totalShotsTitle(): string { return '总射数'; }
+  override get conditionGood(): string { return '良好'; }
+  override get ashi(): string { return '足'; }
+  override get ankle(): string { return '脚踝'; }
+  override get days(): string { return '天数'; }
+  override get stringTypeTitle(): string { return '弦的类型'; }
+  override get community(): string { return '社区'; }
+  override get memberAsParticipant(): string { return '成员'; }
+  override get minutesUnit(): string { return '分钟'; }
   override totalPeople(count: string): string { return `共 ${count} 人`; }
-  override get failedToShare(): string { return pendingTranslation('Failed to share'); }
-  override get notesTitle(): string { return pendingTranslation('Notes'); }
-  override get todaysArrows(): string { return pendingTranslation('Today\'s Arrows'); }
-  override get announcements(): string { return pendingTranslation('Announcements'); }
-  override get newRotation(): string { return pendingTranslation('New rotation'); }
-  override get training(): string { return pendingTranslation('Training'); }
-  override get createClubTitle(): string { return pendingTranslation('Create Club'); }
-  override get sessionCount(): string { return pendingTranslation('Sessions'); }
-  override get achievements(): string { return pendingTranslation('Achievements'); }
-  override get friend(): string { return pendingTranslation('Friend'); }
-  override get addedByYou(): string { return pendingTranslation('Added by you'); }
-  override get chooseShootingFaults(): string { return pendingTranslation('Choose shooting faults'); }
-  override get photosStayOnPhone(): string { return pendingTranslation('Photos stay on this phone and are not uploaded'); }
-  override get addAPhoto(): string { return pendingTranslation('Add a photo'); }
-  override get noReminder(): string { return pendingTranslation('No reminder'); }
+  override get failedToShare(): string { return '分享失败'; }
+  override get notesTitle(): string { return '笔记'; }
+  override get todaysArrows(): string { return '今日射箭'; }
+  override get announcements(): string { return '公告'; }
+  override get newRotation(): string { return '新建轮值'; }
+  override get training(): string { return '稽古'; }
+  override get createClubTitle(): string { return '创建社团'; }
+  override get sessionCount(): string { return '练习次数'; }
+  override get achievements(): string { return '成就'; }
+  override get friend(): string { return '好友'; }
+  override get addedByYou(): string { return '由你添加'; }
+  override get chooseShootingFaults(): string { return '选择射癖'; }
+  override get photosStayOnPhone(): string { return '照片仅保存在本机，不会上传'; }
+  override get addAPhoto(): string { return '添加照片'; }
+  override get noReminder(): string { return '不提醒'; }
   override useCustomValue(value: string): string { return `使用“${value}”`; }
-  override get searchOrTypeName(): string { return pendingTranslation('Search or type a name'); }
+  override get searchOrTypeName(): string { return '搜索或输入名称'; }
   override percentOfTargetRadius(percent: number): string { return `靶半径的 ${percent}%`; }
-  override get averageDistanceFromCentre(): string { return pendingTranslation('Average distance from centre'); }
-  override get lastUsed(): string { return pendingTranslation('Last used'); }
-  override get firstUsed(): string { return pendingTranslation('First used'); }
-  override get equipmentArrowCountNote(): string { return pendingTranslation('Only arrows from sessions or logged shots where this item was selected are counted.'); }
+  override get averageDistanceFromCentre(): string { return '距中心的平均距离'; }
+  override get lastUsed(): string { return '最后使用'; }
+  override get firstUsed(): string { return '开始使用'; }
+  override get equipmentArrowCountNote(): string { return '仅统计选用了此弓具的练习或已记录射箭中的箭数。'; }
   override arrowTally(count: number): string { return `${count} 支`; }
-  override get material(): string { return pendingTranslation('Material'); }
-  override get uploadToCloud(): string { return pendingTranslation('Upload to cloud'); }
-  override get editThisShot(): string { return pendingTranslation('Edit this shot'); }
-  override get videoFileNotFound(): string { return pendingTranslation('This video file can\'t be found'); }
-  override get view(): string { return pendingTranslation('View'); }
-  override get formVideos(): string { return pendingTranslation('Form Videos'); }
-  override get hitRateChangePoints(): string { return pendingTranslation('Hit-rate change (points)'); }
-  override get syncedRecordsSameDistance(): string { return pendingTranslation('Synced records · same distance'); }
-  override get customDates(): string { return pendingTranslation('Custom dates'); }
-  override get templatesLoadSaveFailed(): string { return pendingTranslation('Could not load or save templates. Please retry.'); }
-  override get nameLabel(): string { return pendingTranslation('Name'); }
-  override get savePreset(): string { return pendingTranslation('Save preset'); }
-  override get practiceVideo(): string { return pendingTranslation('Practice video'); }
-  override get photos(): string { return pendingTranslation('Photos'); }
-  override get videoFileTooLarge(): string { return pendingTranslation('The video file is too large (over 200 MB). Please trim it and try again'); }
+  override get material(): string { return '材质'; }
+  override get uploadToCloud(): string { return '上传到云端'; }
+  override get editThisShot(): string { return '编辑这一射'; }
+  override get videoFileNotFound(): string { return '找不到该视频文件'; }
+  override get view(): string { return '查看'; }
+  override get formVideos(): string { return '射形视频'; }
+  override get hitRateChangePoints(): string { return '的中率变化（百分点）'; }
+  override get syncedRecordsSameDistance(): string { return '已同步的记录 · 相同距离'; }
+  override get customDates(): string { return '自定义日期'; }
+  override get templatesLoadSaveFailed(): string { return '无法加载或保存模板，请重试。'; }
+  override get nameLabel(): string { return '名称'; }
+  override get savePreset(): string { return '保存为模板'; }
+  override get practiceVideo(): string { return '练习视频'; }
+  override get photos(): string { return '照片'; }
+  override get videoFileTooLarge(): string { return '视频文件过大（超过 200 MB），请剪辑后重试'; }
   override dotSeparatedPair(first: string, second: string): string { return `${second} · ${first}`; }
-  override get videoLink(): string { return pendingTranslation('Video link'); }
-  override get replied(): string { return pendingTranslation('Replied'); }
-  override get privateConversation(): string { return pendingTranslation('Private conversation'); }
-  override get shotsUnit(): string { return pendingTranslation('shots'); }
-  override get clubTotal(): string { return pendingTranslation('Club total'); }
-  override get linkAMember(): string { return pendingTranslation('Link a member'); }
-  override get noneSelected(): string { return pendingTranslation('None'); }
-  override get matchGap(): string { return pendingTranslation('Match gap'); }
-  override get positionLineup(): string { return pendingTranslation('Position lineup'); }
-  override get clubHoshitori(): string { return pendingTranslation('Club hoshitori'); }
-  override get memberQuestions(): string { return pendingTranslation('Member questions'); }
-  override get consultVisibilityNote(): string { return pendingTranslation('Only this member and the club\'s captain and coaches can see this conversation.'); }
-  override get askYourCoach(): string { return pendingTranslation('Ask your coach'); }
-  override get closed(): string { return pendingTranslation('Closed'); }
+  override get videoLink(): string { return '视频链接'; }
+  override get replied(): string { return '已回复'; }
+  override get privateConversation(): string { return '私密对话'; }
+  override get shotsUnit(): string { return '射'; }
+  override get clubTotal(): string { return '社团合计'; }
+  override get linkAMember(): string { return '关联社员'; }
+  override get noneSelected(): string { return '无'; }
+  override get matchGap(): string { return '比赛差值'; }
+  override get positionLineup(): string { return '立顺'; }
+  override get clubHoshitori(): string { return '社团星取表'; }
+  override get memberQuestions(): string { return '社员提问'; }
+  override get consultVisibilityNote(): string { return '只有该社员以及社团的主将和教练可以看到这段对话。'; }
+  override get askYourCoach(): string { return '请教教练'; }
+  override get closed(): string { return '已结束'; }
   override replyBy(deadline: string): string { return `回复截止 ${deadline}`; }
-  override get important(): string { return pendingTranslation('Important'); }
-  override get hoshitoriScoreSheet(): string { return pendingTranslation('Hoshitori (score sheet)'); }
+  override get important(): string { return '重要'; }
+  override get hoshitoriScoreSheet(): string { return '星取表（记分表）'; }
   override allTimeArrowEnds(arrowsPerEnd: number): string { return `全期间・每立 ${arrowsPerEnd} 射`; }
-  override get member(): string { return pendingTranslation('Member'); }
-  override get tournamentRegistration(): string { return pendingTranslation('Tournament Registration'); }
-  override get absent(): string { return pendingTranslation('Absent'); }
-  override get matchLockedNote(): string { return pendingTranslation('This match is locked and scores cannot be modified.'); }
-  override get archer(): string { return pendingTranslation('Archer'); }
-  override get aiConsentRequired(): string { return pendingTranslation('Consent for third-party AI data transmission is required to send your question.'); }
-  override get agreeAndContinue(): string { return pendingTranslation('Agree & Continue'); }
-  override get aiProviderProtectionNote(): string { return pendingTranslation('Third-party service providers offer an equivalent or comparable level of privacy and personal data protection. All transmission is encrypted using SSL/TLS.'); }
-  override get privacyStatementTitle(): string { return pendingTranslation('Privacy and Data Protection Statement'); }
-  override get aiDataRecipientDescription(): string { return pendingTranslation('Third-party AI providers such as Google Gemini and OpenAI (used solely for language understanding and velqa consultation response generation; never for advertising).'); }
-  override get dataRecipient(): string { return pendingTranslation('Data Recipient'); }
-  override get aiDisclosedDataDescription(): string { return pendingTranslation('Your input text and conversation context (dialogue history and practice consultation context). Please do not enter sensitive personal information such as ID numbers, passwords, or health/medical privacy.'); }
-  override get dataDisclosedAndTransmitted(): string { return pendingTranslation('Data Disclosed and Transmitted'); }
-  override get signInForAiTeacher(): string { return pendingTranslation('Please sign in to use the AI Velqa Teacher.'); }
-  override get pasteRoster(): string { return pendingTranslation('Paste roster'); }
-  override get individual(): string { return pendingTranslation('Individual'); }
-  override get school(): string { return pendingTranslation('School'); }
-  override get scanQrCode(): string { return pendingTranslation('Scan QR code'); }
-  override get notifyMembers(): string { return pendingTranslation('Notify members'); }
-  override get reportFailed(): string { return pendingTranslation('Report failed, please try again later'); }
-  override get reportSubmitted(): string { return pendingTranslation('Report submitted'); }
-  override get reportUserTitle(): string { return pendingTranslation('Report user'); }
+  override get member(): string { return '社员'; }
+  override get tournamentRegistration(): string { return '大会报名'; }
+  override get absent(): string { return '缺席'; }
+  override get matchLockedNote(): string { return '该比赛已锁定，无法修改成绩。'; }
+  override get archer(): string { return '射手'; }
+  override get aiConsentRequired(): string { return '需要先同意向第三方 AI 传输数据，才能发送你的问题。'; }
+  override get agreeAndContinue(): string { return '同意并继续'; }
+  override get aiProviderProtectionNote(): string { return '第三方服务提供商提供同等或相当水平的隐私与个人信息保护。所有传输均采用 SSL/TLS 加密。'; }
+  override get privacyStatementTitle(): string { return '隐私与数据保护声明'; }
+  override get aiDataRecipientDescription(): string { return 'Google Gemini、OpenAI 等第三方 AI 提供商（仅用于语言理解和生成 velqa 咨询回答，绝不用于广告）。'; }
+  override get dataRecipient(): string { return '数据接收方'; }
+  override get aiDisclosedDataDescription(): string { return '你输入的文字及对话上下文（对话记录和练习咨询的上下文）。请勿输入身份证号、密码或健康/医疗隐私等敏感个人信息。'; }
+  override get dataDisclosedAndTransmitted(): string { return '披露和传输的数据'; }
+  override get signInForAiTeacher(): string { return '请先登录，再使用 AI velqa 老师。'; }
+  override get pasteRoster(): string { return '粘贴名单'; }
+  override get individual(): string { return '个人'; }
+  override get school(): string { return '学校'; }
+  override get scanQrCode(): string { return '扫描二维码'; }
+  override get notifyMembers(): string { return '通知社员'; }
+  override get reportFailed(): string { return '举报失败，请稍后重试'; }
+  override get reportSubmitted(): string { return '举报已提交'; }
+  override get reportUserTitle(): string { return '举报用户'; }
 
   // Video handling, practice types, grip measures, sign-in, tournament scoring
-  override get today(): string { return pendingTranslation('Today'); }
+  override get today(): string { return '今天'; }
   override arrowsCount(count: number): string { return `${count} 箭`; }
-  override get videoFormatNotSupported(): string { return pendingTranslation('This video format is not supported'); }
-  override get practiceTypeEnteki(): string { return pendingTranslation('Enteki'); }
-  override get shootingStyleZasha(): string { return pendingTranslation('Zasha'); }
-  override get shootingStyleRissha(): string { return pendingTranslation('Rissha'); }
-  override get shootingStyle(): string { return pendingTranslation('Shooting Style'); }
-  override get practiceTypeMato(): string { return pendingTranslation('Mato'); }
-  override get practiceTypeMakiwara(): string { return pendingTranslation('Makiwara'); }
-  override get practiceType(): string { return pendingTranslation('Practice Type'); }
-  override get savedToAlbum(): string { return pendingTranslation('Saved to album'); }
-  override get wristFingertipAlign(): string { return pendingTranslation('Wrist–Fingertip Align'); }
-  override get threeFingerLevel(): string { return pendingTranslation('Three-Finger Level'); }
-  override get thumbTipTilt(): string { return pendingTranslation('Thumb Tip Tilt'); }
-  override get maybeLater(): string { return pendingTranslation('Maybe Later'); }
+  override get videoFormatNotSupported(): string { return '不支持该视频格式'; }
+  override get practiceTypeEnteki(): string { return '远的'; }
+  override get shootingStyleZasha(): string { return '坐射'; }
+  override get shootingStyleRissha(): string { return '立射'; }
+  override get shootingStyle(): string { return '射礼形式'; }
+  override get practiceTypeMato(): string { return '的前'; }
+  override get practiceTypeMakiwara(): string { return '卷藁'; }
+  override get practiceType(): string { return '练习类型'; }
+  override get savedToAlbum(): string { return '已保存到相册'; }
+  override get wristFingertipAlign(): string { return '手腕–指尖对齐'; }
+  override get threeFingerLevel(): string { return '三指水平'; }
+  override get thumbTipTilt(): string { return '拇指尖倾斜'; }
+  override get maybeLater(): string { return '以后再说'; }
   override uploadFailed(error: string): string { return `上传失败：${error}`; }
-  override get videoRecord(): string { return pendingTranslation('Video Record'); }
-  override get inviteFriends(): string { return pendingTranslation('Invite Friends'); }
-  override get selectGalleryVideo(): string { return pendingTranslation('Select Gallery Video'); }
-  override get reference(): string { return pendingTranslation('Reference'); }
-  override get you(): string { return pendingTranslation('You'); }
-  override get extractingAligningSkeletons(): string { return pendingTranslation('Extracting and aligning skeletons…'); }
-  override get removeDemonstrationReference(): string { return pendingTranslation('Remove demonstration reference'); }
-  override get compareModelVideoHint(): string { return pendingTranslation('Save a model video once, then pick your practice video to compare joint angles and timing side by side or overlaid.'); }
-  override get doNotLeavePage(): string { return pendingTranslation('Please do not leave this page'); }
-  override get showTranslationLabel(): string { return pendingTranslation('Show Translation'); }
-  override get hideTranslationLabel(): string { return pendingTranslation('Hide Translation'); }
-  override get transferOwnership(): string { return pendingTranslation('Transfer ownership'); }
-  override get mostConsistent(): string { return pendingTranslation('Most consistent'); }
-  override get answerLabel(): string { return pendingTranslation('Answer'); }
-  override get comingSoon(): string { return pendingTranslation('Coming soon'); }
-  override get passwordMinSixChars(): string { return pendingTranslation('Password must be at least 6 characters'); }
-  override get enterValidEmail(): string { return pendingTranslation('Please enter a valid email'); }
-  override get loginFailedCheckCredentials(): string { return pendingTranslation('Login failed. Please check your email and password.'); }
-  override get emailAddress(): string { return pendingTranslation('Email address'); }
-  override get signInWithEmailLabel(): string { return pendingTranslation('Sign in with Email'); }
-  override get deletePreparation(): string { return pendingTranslation('Delete Preparation'); }
-  override get finishTeam(): string { return pendingTranslation('Finish Team'); }
-  override get pendingDeliberation(): string { return pendingTranslation('Pending'); }
+  override get videoRecord(): string { return '视频记录'; }
+  override get inviteFriends(): string { return '邀请好友'; }
+  override get selectGalleryVideo(): string { return '从相册选择视频'; }
+  override get reference(): string { return '示范参考'; }
+  override get you(): string { return '你'; }
+  override get extractingAligningSkeletons(): string { return '正在提取并对齐骨架…'; }
+  override get removeDemonstrationReference(): string { return '移除示范参考'; }
+  override get compareModelVideoHint(): string { return '先保存一段示范视频，再选择你的练习视频，即可并排或叠加对比关节角度和节奏。'; }
+  override get doNotLeavePage(): string { return '请不要离开此页面'; }
+  override get showTranslationLabel(): string { return '显示翻译'; }
+  override get hideTranslationLabel(): string { return '隐藏翻译'; }
+  override get transferOwnership(): string { return '转让管理权'; }
+  override get mostConsistent(): string { return '最稳定'; }
+  override get answerLabel(): string { return '回答'; }
+  override get comingSoon(): string { return '敬请期待'; }
+  override get passwordMinSixChars(): string { return '密码至少需要 6 个字符'; }
+  override get enterValidEmail(): string { return '请输入有效的邮箱地址'; }
+  override get loginFailedCheckCredentials(): string { return '登录失败，请检查邮箱和密码。'; }
+  override get emailAddress(): string { return '邮箱地址'; }
+  override get signInWithEmailLabel(): string { return '使用邮箱登录'; }
+  override get deletePreparation(): string { return '删除准备记录'; }
+  override get finishTeam(): string { return '结束本队'; }
+  override get pendingDeliberation(): string { return '审议中'; }
   override arrowsOfTotal(count: number, total: number): string { return `箭数: ${count} / ${total}`; }
   override matoNumber(target: string): string { return `的${target}`; }
-  override get noPlayersInTachi(): string { return pendingTranslation('No players found in this Tachi'); }
-  override get resultsLockedAudit(): string { return pendingTranslation('Results locked (Audit Locked)'); }
+  override get noPlayersInTachi(): string { return '这一立没有选手'; }
+  override get resultsLockedAudit(): string { return '成绩已确定（审核锁定）'; }
   override playersCount(count: number): string { return `${count} 人`; }
   override playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}：${hits}/${shots} 射`; }
-  override get equipmentAlert(): string { return pendingTranslation('Equipment Alert'); }
-  override get shotAlertThresholdLabel(): string { return pendingTranslation('Shot Alert Threshold'); }
-  override get ratingNeedsWork(): string { return pendingTranslation('Needs work'); }
-  override get ratingFair(): string { return pendingTranslation('Fair'); }
-  override get ratingGood(): string { return pendingTranslation('Good'); }
-  override get ratingExcellent(): string { return pendingTranslation('Excellent'); }
-  override get directionUpperLeft(): string { return pendingTranslation('Upper left ↖'); }
-  override get directionLeft(): string { return pendingTranslation('Left ←'); }
-  override get directionLowerLeft(): string { return pendingTranslation('Lower left ↙'); }
-  override get directionDownward(): string { return pendingTranslation('Downward ↓'); }
-  override get directionLowerRight(): string { return pendingTranslation('Lower right ↘'); }
-  override get directionRight(): string { return pendingTranslation('Right →'); }
-  override get directionUpperRight(): string { return pendingTranslation('Upper right ↗'); }
-  override get phaseHikiwake(): string { return pendingTranslation('Hikiwake'); }
-  override get confirmVerb(): string { return pendingTranslation('Confirm'); }
-  override get phaseAshibumi(): string { return pendingTranslation('Ashibumi'); }
-  override get phaseKai(): string { return pendingTranslation('Kai'); }
-  override get distanceEnteki(): string { return pendingTranslation('Enteki'); }
-  override get success(): string { return pendingTranslation('Success'); }
+  override get equipmentAlert(): string { return '弓具提醒'; }
+  override get shotAlertThresholdLabel(): string { return '射数提醒阈值'; }
+  override get ratingNeedsWork(): string { return '有待加强'; }
+  override get ratingFair(): string { return '尚可'; }
+  override get ratingGood(): string { return '良好'; }
+  override get ratingExcellent(): string { return '优秀'; }
+  override get directionUpperLeft(): string { return '左上 ↖'; }
+  override get directionLeft(): string { return '左 ←'; }
+  override get directionLowerLeft(): string { return '左下 ↙'; }
+  override get directionDownward(): string { return '下 ↓'; }
+  override get directionLowerRight(): string { return '右下 ↘'; }
+  override get directionRight(): string { return '右 →'; }
+  override get directionUpperRight(): string { return '右上 ↗'; }
+  override get phaseHikiwake(): string { return '引分'; }
+  override get confirmVerb(): string { return '确认'; }
+  override get phaseAshibumi(): string { return '足踏'; }
+  override get phaseKai(): string { return '会'; }
+  override get distanceEnteki(): string { return '远的'; }
+  override get success(): string { return '成功'; }
   override saveFailedError(error: string): string { return `保存失败: ${error}`; }
 
   // Club tools, team categories, joint labels, everyday actions
-  override get dutyRoster(): string { return pendingTranslation('Duty roster'); }
-  override get confirmedDecided(): string { return pendingTranslation('Confirmed'); }
-  override get allItems(): string { return pendingTranslation('All'); }
-  override get addSkeletonToVideo(): string { return pendingTranslation('Add Skeleton to a Video'); }
-  override get termsOfService(): string { return pendingTranslation('Terms of Service'); }
-  override get privacyPolicy(): string { return pendingTranslation('Privacy Policy'); }
-  override get womenTeamOfFour(): string { return pendingTranslation('Women (4)'); }
-  override get womenFourPeople(): string { return pendingTranslation('Women (4)'); }
-  override get womenFourTachi(): string { return pendingTranslation('Women (4)'); }
-  override get compareWithModelVideo(): string { return pendingTranslation('Compare with a Model Video'); }
-  override get hitScored(): string { return pendingTranslation('Hit'); }
-  override get roleCaptain(): string { return pendingTranslation('Captain'); }
-  override get roleCoach(): string { return pendingTranslation('Coach'); }
-  override get hatsuyaFirst(): string { return pendingTranslation('Hatsuya (first)'); }
-  override get tomeyaLast(): string { return pendingTranslation('Tomeya (last)'); }
-  override get kaichuRate(): string { return pendingTranslation('Kaichu rate'); }
-  override get edit(): string { return pendingTranslation('Edit'); }
-  override get leftElbowShort(): string { return pendingTranslation('L Elbow'); }
+  override get dutyRoster(): string { return '值日表'; }
+  override get confirmedDecided(): string { return '已确定'; }
+  override get allItems(): string { return '全部'; }
+  override get addSkeletonToVideo(): string { return '为视频添加骨架'; }
+  override get termsOfService(): string { return '服务条款'; }
+  override get privacyPolicy(): string { return '隐私政策'; }
+  override get womenTeamOfFour(): string { return '女子·四人立'; }
+  override get womenFourPeople(): string { return '女子·4 人'; }
+  override get womenFourTachi(): string { return '女子·4 人立'; }
+  override get compareWithModelVideo(): string { return '与示范视频对比'; }
+  override get hitScored(): string { return '中'; }
+  override get roleCaptain(): string { return '主将'; }
+  override get roleCoach(): string { return '教练'; }
+  override get hatsuyaFirst(): string { return '初矢（首箭）'; }
+  override get tomeyaLast(): string { return '止矢（末箭）'; }
+  override get kaichuRate(): string { return '皆中率'; }
+  override get edit(): string { return '编辑'; }
+  override get leftElbowShort(): string { return '左肘'; }
   override hitsCount(count: number): string { return `${count}中`; }
   override arrowsShotCount(count: number): string { return `${count} 射`; }
-  override get periodA(): string { return pendingTranslation('Period A'); }
-  override get periodB(): string { return pendingTranslation('Period B'); }
-  override get rightElbowShort(): string { return pendingTranslation('R Elbow'); }
-  override get myVideoLibrary(): string { return pendingTranslation('My Video Library'); }
-  override get blockedUsers(): string { return pendingTranslation('Blocked Users'); }
-  override get editProfile(): string { return pendingTranslation('Edit Profile'); }
-  override get menTeamOfFive(): string { return pendingTranslation('Men (5)'); }
-  override get menFivePeople(): string { return pendingTranslation('Men (5)'); }
-  override get menFiveTachi(): string { return pendingTranslation('Men (5)'); }
+  override get periodA(): string { return '时段 A'; }
+  override get periodB(): string { return '时段 B'; }
+  override get rightElbowShort(): string { return '右肘'; }
+  override get myVideoLibrary(): string { return '我的视频库'; }
+  override get blockedUsers(): string { return '黑名单'; }
+  override get editProfile(): string { return '编辑个人资料'; }
+  override get menTeamOfFive(): string { return '男子·五人立'; }
+  override get menFivePeople(): string { return '男子·5 人'; }
+  override get menFiveTachi(): string { return '男子·5 人立'; }
   override get hitOnTarget(): string { return '命中'; }
-  override get cancelAction(): string { return pendingTranslation('Cancel'); }
-  override get shootingFaults(): string { return pendingTranslation('Shooting faults'); }
-  override get confirmDelete(): string { return pendingTranslation('Confirm Delete'); }
-  override get selectDate(): string { return pendingTranslation('Select Date'); }
-  override get create(): string { return pendingTranslation('Create'); }
-  override get practice(): string { return pendingTranslation('Practice'); }
+  override get cancelAction(): string { return '取消'; }
+  override get shootingFaults(): string { return '射癖'; }
+  override get confirmDelete(): string { return '确认删除'; }
+  override get selectDate(): string { return '选择日期'; }
+  override get create(): string { return '创建'; }
+  override get practice(): string { return '练习'; }
   override arrowNumber(number: number): string { return `${number}本目`; }
-  override get hipLevel(): string { return pendingTranslation('Hip'); }
-  override get shoulderLevel(): string { return pendingTranslation('Shoulder'); }
-  override get viewOriginal(): string { return pendingTranslation('View Original'); }
-  override get uploading(): string { return pendingTranslation('Uploading...'); }
-  override get liveFilming(): string { return pendingTranslation('Live Filming'); }
-  override get join(): string { return pendingTranslation('Join'); }
-  override get okButton(): string { return pendingTranslation('OK'); }
-  override get noArrowDataYet(): string { return pendingTranslation('No arrow data yet'); }
-  override get fees(): string { return pendingTranslation('Fees'); }
-  override get survey(): string { return pendingTranslation('Survey'); }
-  override get timePoll(): string { return pendingTranslation('Time poll'); }
-  override get formAnalysisPosture(): string { return pendingTranslation('Form Analysis'); }
-  override get undo(): string { return pendingTranslation('Undo'); }
-  override get shitsuyaMisfire(): string { return pendingTranslation('Shitsuya (misfire)'); }
-  override get scoresLockedCannotModify(): string { return pendingTranslation('Scores are locked and cannot be modified.'); }
-  override get practiceTimeConfirmed(): string { return pendingTranslation('Practice time confirmed'); }
-  override get statusOpen(): string { return pendingTranslation('Open'); }
+  override get hipLevel(): string { return '腰'; }
+  override get shoulderLevel(): string { return '肩'; }
+  override get viewOriginal(): string { return '查看原文'; }
+  override get uploading(): string { return '正在上传…'; }
+  override get liveFilming(): string { return '实时拍摄'; }
+  override get join(): string { return '加入'; }
+  override get okButton(): string { return '确定'; }
+  override get noArrowDataYet(): string { return '暂无箭矢数据'; }
+  override get fees(): string { return '会费'; }
+  override get survey(): string { return '问卷'; }
+  override get timePoll(): string { return '时间投票'; }
+  override get formAnalysisPosture(): string { return '射形分析'; }
+  override get undo(): string { return '撤销'; }
+  override get shitsuyaMisfire(): string { return '失矢'; }
+  override get scoresLockedCannotModify(): string { return '成绩已锁定，无法修改。'; }
+  override get practiceTimeConfirmed(): string { return '练习时间已确定'; }
+  override get statusOpen(): string { return '进行中'; }
   override pickThisTime(_: unknown): string { return '选定此时间'; }
-  override get mostAvailable(): string { return pendingTranslation('Most available'); }
-  override get allowMaybe(): string { return pendingTranslation('Allow "maybe"'); }
-  override get addTime(): string { return pendingTranslation('Add time'); }
-  override get candidateTimes(): string { return pendingTranslation('Candidate times'); }
-  override get newTimePoll(): string { return pendingTranslation('New time poll'); }
-  override get surveyReminder(): string { return pendingTranslation('Survey reminder'); }
+  override get mostAvailable(): string { return '最多人有空'; }
+  override get allowMaybe(): string { return '允许选择“待定”'; }
+  override get addTime(): string { return '添加时间'; }
+  override get candidateTimes(): string { return '候选时间'; }
+  override get newTimePoll(): string { return '新建时间投票'; }
+  override get surveyReminder(): string { return '问卷提醒'; }
   override notEnoughResponses(_: unknown): string { return '回答数量不足，暂不展示'; }
-  override get submitted(): string { return pendingTranslation('Submitted'); }
-  override get submit(): string { return pendingTranslation('Submit'); }
-  override get results(): string { return pendingTranslation('Results'); }
-  override get freeText(): string { return pendingTranslation('Free text'); }
-  override get rating(): string { return pendingTranslation('Rating'); }
-  override get multipleChoice(): string { return pendingTranslation('Multiple choice'); }
-  override get singleChoice(): string { return pendingTranslation('Single choice'); }
-  override get addOption(): string { return pendingTranslation('Add option'); }
-  override get option(): string { return pendingTranslation('Option'); }
+  override get submitted(): string { return '已提交'; }
+  override get submit(): string { return '提交'; }
+  override get results(): string { return '结果'; }
+  override get freeText(): string { return '自由填写'; }
+  override get rating(): string { return '评分'; }
+  override get multipleChoice(): string { return '多选'; }
+  override get singleChoice(): string { return '单选'; }
+  override get addOption(): string { return '添加选项'; }
+  override get option(): string { return '选项'; }
 
   // Club surveys and events, judging, arrow-placement advice, etiquette and policy
-  override get addQuestion(): string { return pendingTranslation('Add question'); }
-  override get surveyAnonymousNotice(): string { return pendingTranslation('This survey is anonymous — individual answers are hidden'); }
-  override get newSurvey(): string { return pendingTranslation('New survey'); }
-  override get transferOwnershipConfirm(): string { return pendingTranslation('Transfer ownership to this member? You will be demoted to a regular member.'); }
-  override get memberRemovedFromClub(): string { return pendingTranslation('Member removed from the club'); }
-  override get changeRole(): string { return pendingTranslation('Change role'); }
-  override get newEvent(): string { return pendingTranslation('New event'); }
-  override get newClubPost(): string { return pendingTranslation('New post'); }
-  override get newAnnouncement(): string { return pendingTranslation('New announcement'); }
+  override get addQuestion(): string { return '添加问题'; }
+  override get surveyAnonymousNotice(): string { return '本问卷为匿名问卷，不会显示个人的回答'; }
+  override get newSurvey(): string { return '新建问卷'; }
+  override get transferOwnershipConfirm(): string { return '要将管理权转让给该社员吗？你将降为普通社员。'; }
+  override get memberRemovedFromClub(): string { return '已将该社员移出社团'; }
+  override get changeRole(): string { return '更改角色'; }
+  override get newEvent(): string { return '新建活动'; }
+  override get newClubPost(): string { return '新建帖子'; }
+  override get newAnnouncement(): string { return '新建公告'; }
   override memberJoinedClub(name: string): string { return `${name} 加入了社团`; }
-  override get noteOptional(): string { return pendingTranslation('Note (optional)'); }
+  override get noteOptional(): string { return '备注（选填）'; }
   override feePaidCount(paid: number, total: number): string { return `${paid}/${total} 人已缴`; }
-  override get feeUnpaid(): string { return pendingTranslation('Unpaid'); }
-  override get feePaid(): string { return pendingTranslation('Paid'); }
-  override get repeatWeekly(): string { return pendingTranslation('Repeat weekly'); }
-  override get allowMemberToPost(): string { return pendingTranslation('Allow this member to post'); }
+  override get feeUnpaid(): string { return '未缴'; }
+  override get feePaid(): string { return '已缴'; }
+  override get repeatWeekly(): string { return '每周重复'; }
+  override get allowMemberToPost(): string { return '允许该社员发帖'; }
   override uploadLimitTenImages(_: unknown): string { return '最多只能上传 10 张图片'; }
-  override get readBy(): string { return pendingTranslation('Read by'); }
-  override get confirmed(): string { return pendingTranslation('Confirmed'); }
-  override get dontShowAgainToday(): string { return pendingTranslation('Don\'t show again today'); }
-  override get iHaveReadThis(): string { return pendingTranslation('I\'ve read this'); }
-  override get changeClubLogo(): string { return pendingTranslation('Change club logo'); }
+  override get readBy(): string { return '已读名单'; }
+  override get confirmed(): string { return '已确认'; }
+  override get dontShowAgainToday(): string { return '今天不再显示'; }
+  override get iHaveReadThis(): string { return '我已阅读'; }
+  override get changeClubLogo(): string { return '更换社团标志'; }
   override unreadAnnouncementsCount(count: number): string { return `${count} 条未读公告`; }
-  override get notClubMember(): string { return pendingTranslation('You are not a member of this club'); }
-  override get onlyCaptainCanRemoveMembers(): string { return pendingTranslation('Only the captain can remove members'); }
+  override get notClubMember(): string { return '你不是该社团的社员'; }
+  override get onlyCaptainCanRemoveMembers(): string { return '只有主将可以移除社员'; }
   override clubRoleChangedTo(role: string): string { return `你的社团角色已变更为${role}`; }
-  override get youAreNewCaptain(): string { return pendingTranslation('You are the new captain of the club'); }
-  override get coachLeftFeedback(): string { return pendingTranslation('Your coach left feedback on your training session'); }
-  override get cannotLeaveDemoClub(): string { return pendingTranslation('You cannot leave the demo club'); }
-  override get aNewMember(): string { return pendingTranslation('a new member'); }
-  override get signInWithGoogle(): string { return pendingTranslation('Sign in with Google'); }
-  override get signingInWithApple(): string { return pendingTranslation('Signing in with Apple...'); }
-  override get signingInWithGoogle(): string { return pendingTranslation('Signing in with Google...'); }
-  override get requiredField(): string { return pendingTranslation('Required field'); }
-  override get skipStep(): string { return pendingTranslation('Skip'); }
-  override get oneClubPerAccount(): string { return pendingTranslation('You can only create one club per account'); }
-  override get uploadLimitFourImages(): string { return pendingTranslation('You can only upload up to 4 images'); }
-  override get markAllAsRead(): string { return pendingTranslation('Mark all as read'); }
-  override get noNotificationsYet(): string { return pendingTranslation('No notifications yet'); }
-  override get followButton(): string { return pendingTranslation('Follow'); }
-  override get followers(): string { return pendingTranslation('Followers'); }
-  override get unfollowButton(): string { return pendingTranslation('Unfollow'); }
+  override get youAreNewCaptain(): string { return '你已成为社团的新主将'; }
+  override get coachLeftFeedback(): string { return '教练对你的稽古给出了反馈'; }
+  override get cannotLeaveDemoClub(): string { return '无法退出体验社团'; }
+  override get aNewMember(): string { return '一位新社员'; }
+  override get signInWithGoogle(): string { return '使用 Google 登录'; }
+  override get signingInWithApple(): string { return '正在使用 Apple 登录…'; }
+  override get signingInWithGoogle(): string { return '正在使用 Google 登录…'; }
+  override get requiredField(): string { return '必填项'; }
+  override get skipStep(): string { return '跳过'; }
+  override get oneClubPerAccount(): string { return '每个账号只能创建一个社团'; }
+  override get uploadLimitFourImages(): string { return '最多只能上传 4 张图片'; }
+  override get markAllAsRead(): string { return '全部标为已读'; }
+  override get noNotificationsYet(): string { return '暂无通知'; }
+  override get followButton(): string { return '关注'; }
+  override get followers(): string { return '粉丝'; }
+  override get unfollowButton(): string { return '取消关注'; }
   override unfollowUserConfirm(name: string): string { return `确定要取消追踪 ${name} 吗？`; }
-  override get showLabels(): string { return pendingTranslation('Show Labels'); }
-  override get hideLabels(): string { return pendingTranslation('Hide Labels'); }
-  override get arrowPlacementAnalysis(): string { return pendingTranslation('Arrow Placement Analysis'); }
+  override get showLabels(): string { return '显示标签'; }
+  override get hideLabels(): string { return '隐藏标签'; }
+  override get arrowPlacementAnalysis(): string { return '矢所分析'; }
   override lastSeen(date: string): string { return `最近出勤 ${date}`; }
-  override get avgDeviation(): string { return pendingTranslation('Avg. Deviation'); }
-  override get attendanceManagement(): string { return pendingTranslation('Attendance Management'); }
-  override get recordMoreArrowsForAnalysis(): string { return pendingTranslation('Record more arrows for analysis'); }
+  override get avgDeviation(): string { return '平均偏差'; }
+  override get attendanceManagement(): string { return '出勤管理'; }
+  override get recordMoreArrowsForAnalysis(): string { return '请记录更多箭以便分析'; }
   override groupingTrendAdvice(direction: string): string { return `箭矢偏向${direction} — 请检查手之内与引分的平衡`; }
-  override get groupingAdviceScattered(): string { return pendingTranslation('Arrows are scattered — focus on consistent form repetition'); }
-  override get groupingAdviceDeveloping(): string { return pendingTranslation('Grouping is developing — maintain a steady kai'); }
-  override get groupingAdviceAdjustAim(): string { return pendingTranslation('Good consistency! Adjust your aim point to center the group'); }
-  override get groupingAdviceGoodAim(): string { return pendingTranslation('Good aim! Focus on repeating the same form each shot'); }
-  override get groupingAdviceExcellent(): string { return pendingTranslation('Excellent shooting — keep it up!'); }
-  override get groupingAdviceKeepPracticing(): string { return pendingTranslation('Keep practicing — consistency comes with repetition'); }
-  override get compare(): string { return pendingTranslation('Compare'); }
-  override get sessionA(): string { return pendingTranslation('Session A'); }
-  override get sessionB(): string { return pendingTranslation('Session B'); }
-  override get improvement(): string { return pendingTranslation('Improvement'); }
-  override get selectTwoSessionsToCompare(): string { return pendingTranslation('Select two sessions with arrow data to compare'); }
-  override get shotAlertThresholdHint(): string { return pendingTranslation('Get notified when total shots reach this value'); }
-  override get equipmentNotesHint(): string { return pendingTranslation('Notes about this equipment (optional)...'); }
-  override get uploadFailedCheckFormat(): string { return pendingTranslation('Upload failed. Check format/size.'); }
-  override get voiceLicense(): string { return pendingTranslation('Voice License'); }
-  override get voiceAssetLicense(): string { return pendingTranslation('Voice Asset License'); }
-  override get voiceAssetLicenseText(): string { return pendingTranslation('The voice assets used in this application (e.g., in the onboarding guide and Japanese learning module) are used in accordance with their respective legal licenses.\n\nVoice Synthesis Engine:\nVOICEVOX\n\nVoice Characters:\nVOICEVOX:四国めたん (Shikoku Metan)\nVOICEVOX:青山龍星 (Aoyama Ryuusei)\nVOICEVOX:ずんだもん (Zundamon)\nVOICEVOX:春日部つむぎ (Kasukabe Tsumugi)\n\n*Note: All VOICEVOX characters used in this application follow their official terms of service for commercial use. We hereby acknowledge and express our gratitude.'); }
-  override get joinTaikaiAsJudge(): string { return pendingTranslation('Join Taikai (Judge)'); }
-  override get noActiveTournaments(): string { return pendingTranslation('No active tournaments found.'); }
+  override get groupingAdviceScattered(): string { return '矢所较分散 — 请专注于反复练习一致的射形'; }
+  override get groupingAdviceDeveloping(): string { return '集中度正在提升 — 请保持稳定的会'; }
+  override get groupingAdviceAdjustAim(): string { return '一致性很好！调整瞄准点，让矢所集中到中心'; }
+  override get groupingAdviceGoodAim(): string { return '瞄准很好！专注于每一射都重复相同的射形'; }
+  override get groupingAdviceExcellent(): string { return '射得非常好 — 继续保持！'; }
+  override get groupingAdviceKeepPracticing(): string { return '继续练习 — 一致性来自反复练习'; }
+  override get compare(): string { return '对比'; }
+  override get sessionA(): string { return '练习 A'; }
+  override get sessionB(): string { return '练习 B'; }
+  override get improvement(): string { return '进步'; }
+  override get selectTwoSessionsToCompare(): string { return '选择两次有箭矢数据的练习进行对比'; }
+  override get shotAlertThresholdHint(): string { return '总射数达到此数值时通知我'; }
+  override get equipmentNotesHint(): string { return '关于此弓具的备注（选填）…'; }
+  override get uploadFailedCheckFormat(): string { return '上传失败，请检查格式和大小。'; }
+  override get voiceLicense(): string { return '语音授权'; }
+  override get voiceAssetLicense(): string { return '语音素材授权'; }
+  override get voiceAssetLicenseText(): string { return '本应用中使用的语音素材（例如新手引导和日语学习模块中的语音）均依照各自的合法授权使用。\n\n语音合成引擎：\nVOICEVOX\n\n语音角色：\nVOICEVOX:四国めたん (Shikoku Metan)\nVOICEVOX:青山龍星 (Aoyama Ryuusei)\nVOICEVOX:ずんだもん (Zundamon)\nVOICEVOX:春日部つむぎ (Kasukabe Tsumugi)\n\n*注：本应用中使用的所有 VOICEVOX 角色均遵守其官方商用服务条款。特此声明，并致以诚挚的谢意。'; }
+  override get joinTaikaiAsJudge(): string { return '加入大会（裁判）'; }
+  override get noActiveTournaments(): string { return '没有进行中的大会。'; }
   override judgeConsoleTitle(name: string): string { return `主控台 - ${name}`; }
-  override get leaveTaikai(): string { return pendingTranslation('Leave Taikai'); }
-  override get noPlayersRegistered(): string { return pendingTranslation('No players registered for this tournament yet.'); }
-  override get viewMore(): string { return pendingTranslation('View More'); }
-  override get liveLabel(): string { return pendingTranslation('LIVE'); }
-  override get fastModeOX(): string { return pendingTranslation('Fast Mode (O/X)'); }
+  override get leaveTaikai(): string { return '退出大会'; }
+  override get noPlayersRegistered(): string { return '本大会还没有选手报名。'; }
+  override get viewMore(): string { return '查看更多'; }
+  override get liveLabel(): string { return '直播'; }
+  override get fastModeOX(): string { return '极速模式（O/X）'; }
   override fastModeTachi(tachi: number): string { return `极速模式 - 第${tachi}立`; }
-  override get doneLabel(): string { return pendingTranslation('Done'); }
-  override get viewsSuffix(): string { return pendingTranslation(' views'); }
-  override get tapButtonBelowToStart(): string { return pendingTranslation('Tap the button below to start'); }
-  override get practicing(): string { return pendingTranslation('Practicing...'); }
+  override get doneLabel(): string { return '完成'; }
+  override get viewsSuffix(): string { return ' 次观看'; }
+  override get tapButtonBelowToStart(): string { return '点击下方按钮开始'; }
+  override get practicing(): string { return '练习中…'; }
   override preciseModeTachi(tachi: number): string { return `精准模式 - 第${tachi}立`; }
   override shooterNumber(number: number): string { return `射手 ${number}`; }
-  override get tapToStartPractice(): string { return pendingTranslation('Tap to start practice'); }
-  override get tapToSelectDate(): string { return pendingTranslation('Tap to select date'); }
-  override get teamFinishedSubmitting(): string { return pendingTranslation('Team finished! Submitting...'); }
+  override get tapToStartPractice(): string { return '点击开始练习'; }
+  override get tapToSelectDate(): string { return '点击选择日期'; }
+  override get teamFinishedSubmitting(): string { return '本队已完成！正在提交…'; }
   override statusWithValue(status: string): string { return `状态: ${status}`; }
-  override get communityEtiquetteTitle(): string { return pendingTranslation('Velqa Community Etiquette'); }
-  override get ruleRespectOthers(): string { return pendingTranslation('Respect Others'); }
-  override get ruleRespectOthersBody(): string { return pendingTranslation('Maintain etiquette both inside and outside the dojo. Communicate with fellow members politely and respectfully. Personal attacks or discriminatory remarks of any kind are strictly prohibited.'); }
-  override get ruleNoSpam(): string { return pendingTranslation('No Spam'); }
-  override get ruleNoSpamBody(): string { return pendingTranslation('Do not post duplicate content or unrelated commercial advertisements. Keep discussions clean and high quality.'); }
-  override get ruleNoIllegalContent(): string { return pendingTranslation('No Illegal Content'); }
-  override get ruleNoIllegalContentBody(): string { return pendingTranslation('Posting content that violates laws, contains pornography, violence, or infringes on copyrights is strictly prohibited.'); }
-  override get ruleKeepRelevant(): string { return pendingTranslation('Keep It Relevant'); }
-  override get ruleKeepRelevantBody(): string { return pendingTranslation('Posts should focus on Velqa, traditional culture, martial arts insights, or related technical discussions. Ensure every post brings value to the community.'); }
-  override get clubManagementPolicyTitle(): string { return pendingTranslation('Club Management Policy'); }
-  override get policyResponsibleManagement(): string { return pendingTranslation('Responsible Management'); }
-  override get policyResponsibleManagementBody(): string { return pendingTranslation('After creating a club, you will serve as the club administrator. Ensure smooth operations, handle member issues promptly, and maintain a positive club atmosphere.'); }
-  override get policyAppropriateContent(): string { return pendingTranslation('Appropriate Content'); }
-  override get policyAppropriateContentBody(): string { return pendingTranslation('All activities and content within the club must be legal and compliant. Content that violates laws or community guidelines is not permitted.'); }
-  override get policyActiveParticipation(): string { return pendingTranslation('Active Participation'); }
+  override get communityEtiquetteTitle(): string { return 'velqa 社区礼仪'; }
+  override get ruleRespectOthers(): string { return '尊重他人'; }
+  override get ruleRespectOthersBody(): string { return '无论在道场内外，都请保持礼仪。与同好交流时请礼貌、尊重。严禁任何形式的人身攻击或歧视性言论。'; }
+  override get ruleNoSpam(): string { return '禁止发布垃圾信息'; }
+  override get ruleNoSpamBody(): string { return '请勿发布重复内容或无关的商业广告，保持讨论整洁、优质。'; }
+  override get ruleNoIllegalContent(): string { return '禁止违法内容'; }
+  override get ruleNoIllegalContentBody(): string { return '严禁发布违反法律、含有色情或暴力内容，或侵犯版权的内容。'; }
+  override get ruleKeepRelevant(): string { return '紧扣主题'; }
+  override get ruleKeepRelevantBody(): string { return '帖子应围绕 velqa、传统文化、武道心得或相关技术讨论，确保每篇帖子都能为社区带来价值。'; }
+  override get clubManagementPolicyTitle(): string { return '社团管理规范'; }
+  override get policyResponsibleManagement(): string { return '负责任地管理'; }
+  override get policyResponsibleManagementBody(): string { return '创建社团后，你将担任社团管理员。请确保社团顺利运作，及时处理社员的问题，并维护良好的社团氛围。'; }
+  override get policyAppropriateContent(): string { return '内容合规'; }
+  override get policyAppropriateContentBody(): string { return '社团内的所有活动和内容都必须合法合规，不允许出现违反法律或社区准则的内容。'; }
+  override get policyActiveParticipation(): string { return '积极参与'; }
 
   // Club rules, shinsa, learning, AI coach comparison, profile, sharing
-  override get policyActiveParticipationBody(): string { return pendingTranslation('Clubs should remain active and encourage member interaction. Clubs that remain inactive for extended periods may be flagged or removed.'); }
-  override get policyPublicVisibility(): string { return pendingTranslation('Public Visibility Threshold'); }
-  override get policyPublicVisibilityBody(): string { return pendingTranslation('Clubs with fewer than 5 members are only visible to their own members. Once a club reaches 5 members, it will be publicly listed.'); }
-  override get editExamDate(): string { return pendingTranslation('Edit Exam Date'); }
-  override get deleteShinsaPreparationConfirm(): string { return pendingTranslation('Are you sure you want to delete this shinsa preparation? This action cannot be undone.'); }
-  override get accountCreatedCheckEmail(): string { return pendingTranslation('Account created! Please check your email to verify, then sign in.'); }
-  override get emailNotVerified(): string { return pendingTranslation('Email not verified. Please check your inbox and verify to login.'); }
-  override get emailAlreadyRegistered(): string { return pendingTranslation('This email is already registered. Please sign in.'); }
-  override get signingInWithEmail(): string { return pendingTranslation('Signing in with Email...'); }
-  override get createAccount(): string { return pendingTranslation('Create Account'); }
-  override get password(): string { return pendingTranslation('Password'); }
-  override get confirmPassword(): string { return pendingTranslation('Confirm Password'); }
-  override get signUp(): string { return pendingTranslation('Sign Up'); }
-  override get signIn(): string { return pendingTranslation('Sign In'); }
-  override get alreadyHaveAccountSignIn(): string { return pendingTranslation('Already have an account? Sign in'); }
-  override get noAccountSignUp(): string { return pendingTranslation('No account yet? Sign up'); }
-  override get passwordsDoNotMatch(): string { return pendingTranslation('Passwords do not match'); }
-  override get signUpFailed(): string { return pendingTranslation('Sign up failed. Please try again.'); }
-  override get emailSendLimitExceeded(): string { return pendingTranslation('Email sending limit exceeded. Please try again later.'); }
-  override get forgotPassword(): string { return pendingTranslation('Forgot Password?'); }
-  override get passwordResetInstructions(): string { return pendingTranslation('Enter your email and we will send you a password reset link.'); }
-  override get passwordResetLinkSent(): string { return pendingTranslation('Password reset link sent! Please check your email.'); }
-  override get learning(): string { return pendingTranslation('Learning'); }
-  override get blog(): string { return pendingTranslation('Blog'); }
-  override get noCoachFeedbackYet(): string { return pendingTranslation('No coach feedback yet'); }
-  override get club(): string { return pendingTranslation('Club'); }
-  override get myClubs(): string { return pendingTranslation('My clubs'); }
-  override get discoverClubs(): string { return pendingTranslation('Discover'); }
-  override get tools(): string { return pendingTranslation('Tools'); }
-  override get manage(): string { return pendingTranslation('Manage'); }
-  override get recruit(): string { return pendingTranslation('Recruit'); }
-  override get noArrowRecordsFound(): string { return pendingTranslation('No arrow records found'); }
-  override get noStatisticsYet(): string { return pendingTranslation('No statistics yet'); }
-  override get noAttendanceRecords(): string { return pendingTranslation('No attendance records'); }
-  override get noExamPreparationRecords(): string { return pendingTranslation('No exam preparation records'); }
-  override get me(): string { return pendingTranslation('Me'); }
-  override get myHistory(): string { return pendingTranslation('My history'); }
-  override get amount(): string { return pendingTranslation('Amount'); }
-  override get question(): string { return pendingTranslation('Question'); }
-  override get setAsCoach(): string { return pendingTranslation('Set as coach'); }
-  override get demoteToMember(): string { return pendingTranslation('Demote to member'); }
-  override get removeMemberLabel(): string { return pendingTranslation('Remove member'); }
-  override get lesson(): string { return pendingTranslation('Lesson'); }
-  override get tapToFlip(): string { return pendingTranslation('Tap to flip'); }
-  override get noVocabularyAvailable(): string { return pendingTranslation('No vocabulary available.'); }
-  override get completePreviousLessonFirst(): string { return pendingTranslation('Please complete the previous lesson first'); }
-  override get learnMoreJapanesePromo(): string { return pendingTranslation('Lumeko — Want to learn more Japanese?'); }
-  override get vocabulary(): string { return pendingTranslation('Vocabulary'); }
-  override get reading(): string { return pendingTranslation('Reading'); }
-  override get nextCard(): string { return pendingTranslation('Next'); }
-  override get complete(): string { return pendingTranslation('Complete'); }
-  override get stopPlayback(): string { return pendingTranslation('Stop'); }
-  override get playAudio(): string { return pendingTranslation('Play Audio'); }
-  override get initializing(): string { return pendingTranslation('Initializing...'); }
-  override get videoSavedToAlbum(): string { return pendingTranslation('Video saved to album'); }
+  override get policyActiveParticipationBody(): string { return '社团应保持活跃并鼓励社员互动。长期不活跃的社团可能会被标记或移除。'; }
+  override get policyPublicVisibility(): string { return '公开展示门槛'; }
+  override get policyPublicVisibilityBody(): string { return '社员少于 5 人的社团仅对本社团社员可见。社团达到 5 名社员后，将被公开展示。'; }
+  override get editExamDate(): string { return '编辑审查日期'; }
+  override get deleteShinsaPreparationConfirm(): string { return '确定要删除这条审查准备记录吗？此操作无法撤销。'; }
+  override get accountCreatedCheckEmail(): string { return '账号已创建！请查收邮件完成验证，然后登录。'; }
+  override get emailNotVerified(): string { return '邮箱尚未验证。请查看收件箱，完成验证后再登录。'; }
+  override get emailAlreadyRegistered(): string { return '该邮箱已注册，请直接登录。'; }
+  override get signingInWithEmail(): string { return '正在使用邮箱登录…'; }
+  override get createAccount(): string { return '创建账号'; }
+  override get password(): string { return '密码'; }
+  override get confirmPassword(): string { return '确认密码'; }
+  override get signUp(): string { return '注册'; }
+  override get signIn(): string { return '登录'; }
+  override get alreadyHaveAccountSignIn(): string { return '已有账号？去登录'; }
+  override get noAccountSignUp(): string { return '还没有账号？去注册'; }
+  override get passwordsDoNotMatch(): string { return '两次输入的密码不一致'; }
+  override get signUpFailed(): string { return '注册失败，请重试。'; }
+  override get emailSendLimitExceeded(): string { return '邮件发送次数已达上限，请稍后再试。'; }
+  override get forgotPassword(): string { return '忘记密码？'; }
+  override get passwordResetInstructions(): string { return '输入你的邮箱，我们会向你发送重置密码的链接。'; }
+  override get passwordResetLinkSent(): string { return '重置密码链接已发送！请查收邮件。'; }
+  override get learning(): string { return '学习'; }
+  override get blog(): string { return '博客'; }
+  override get noCoachFeedbackYet(): string { return '暂无教练反馈'; }
+  override get club(): string { return '社团'; }
+  override get myClubs(): string { return '我的社团'; }
+  override get discoverClubs(): string { return '发现'; }
+  override get tools(): string { return '工具'; }
+  override get manage(): string { return '管理'; }
+  override get recruit(): string { return '招募'; }
+  override get noArrowRecordsFound(): string { return '没有找到射箭记录'; }
+  override get noStatisticsYet(): string { return '暂无统计数据'; }
+  override get noAttendanceRecords(): string { return '暂无出勤记录'; }
+  override get noExamPreparationRecords(): string { return '暂无审查准备记录'; }
+  override get me(): string { return '我'; }
+  override get myHistory(): string { return '我的记录'; }
+  override get amount(): string { return '金额'; }
+  override get question(): string { return '问题'; }
+  override get setAsCoach(): string { return '设为教练'; }
+  override get demoteToMember(): string { return '降为普通社员'; }
+  override get removeMemberLabel(): string { return '移除社员'; }
+  override get lesson(): string { return '课程'; }
+  override get tapToFlip(): string { return '点击翻面'; }
+  override get noVocabularyAvailable(): string { return '暂无词汇。'; }
+  override get completePreviousLessonFirst(): string { return '请先完成上一课'; }
+  override get learnMoreJapanesePromo(): string { return 'Lumeko — 想学更多日语吗？'; }
+  override get vocabulary(): string { return '词汇'; }
+  override get reading(): string { return '读音'; }
+  override get nextCard(): string { return '下一张'; }
+  override get complete(): string { return '完成'; }
+  override get stopPlayback(): string { return '停止'; }
+  override get playAudio(): string { return '播放音频'; }
+  override get initializing(): string { return '正在初始化…'; }
+  override get videoSavedToAlbum(): string { return '视频已保存到相册'; }
   override exportFailedWithError(error: string): string { return `汇出失败：${error}`; }
-  override get unknownErrorOccurred(): string { return pendingTranslation('An unknown error occurred'); }
-  override get cancelExport(): string { return pendingTranslation('Cancel'); }
-  override get poseFilmingTips(): string { return pendingTranslation('Filming tips: shoot from the front with your whole body in frame and enough light. If other people are in frame, you\'re blocked, or you\'re backlit, the skeleton may slip.'); }
-  override get olderPhonesSkeletonNote(): string { return pendingTranslation('On older phones, the skeleton may update less smoothly.'); }
+  override get unknownErrorOccurred(): string { return '发生未知错误'; }
+  override get cancelExport(): string { return '取消导出'; }
+  override get poseFilmingTips(): string { return '拍摄建议：从正面拍摄，让全身入镜并保证光线充足。如果画面中有其他人、身体被遮挡或处于逆光，骨架可能会偏移。'; }
+  override get olderPhonesSkeletonNote(): string { return '在较旧的手机上，骨架的更新可能不够流畅。'; }
   override declineAttendance(_: number): string { return '不参加'; }
-  override get endLabel(): string { return pendingTranslation('End'); }
-  override get shareClubMoments(): string { return pendingTranslation('Share your club moments'); }
-  override get handLiveAnalysisDescription(): string { return pendingTranslation('Film your bow hand up close: finger joints are drawn live, with thumb angle, three-finger level and wrist-to-middle-finger alignment. Recordings go to your photos.'); }
-  override get socialAndLinks(): string { return pendingTranslation('Social & Links'); }
-  override get handVideoAnalysisDescription(): string { return pendingTranslation('Pick a hand video from your photos; finger joints are drawn on it and saved as a new video to your photos.'); }
-  override get bio(): string { return pendingTranslation('Bio'); }
-  override get poseLiveAnalysisDescription(): string { return pendingTranslation('Set up your phone and film yourself: the skeleton and hassetsu stage appear live. Record by hand, or automatically by raising a hand, at uchiokoshi, or after a countdown.'); }
-  override get velqaRank(): string { return pendingTranslation('Velqa Rank'); }
-  override get poseVideoAnalysisDescription(): string { return pendingTranslation('Pick a video from your photos; skeleton lines are drawn on it and saved as a new video to your photos.'); }
-  override get displayName(): string { return pendingTranslation('Display Name'); }
-  override get noDemonstrationReference(): string { return pendingTranslation('No demonstration reference saved'); }
-  override get demonstrationReferenceReady(): string { return pendingTranslation('Demonstration reference is ready'); }
-  override get uploadDemonstrationVideo(): string { return pendingTranslation('Upload demonstration video'); }
-  override get replaceDemonstrationVideo(): string { return pendingTranslation('Replace demonstration video'); }
-  override get choosePracticeVideoToCompare(): string { return pendingTranslation('Choose practice video and compare'); }
-  override get compareFilmingTips(): string { return pendingTranslation('Film both videos from the same front-facing camera position, with the full body visible and one complete shot per video.'); }
-  override get compareOnDeviceNotice(): string { return pendingTranslation('Videos and skeleton data are processed and saved only on this device.'); }
-  override get noUsableSkeletonDetected(): string { return pendingTranslation('No usable body skeleton was detected in this video.'); }
-  override get useClearFullBodyVideo(): string { return pendingTranslation('Use a video that clearly shows the shoulders, hips, knees, and ankles throughout.'); }
-  override get demonstrationReferenceSaved(): string { return pendingTranslation('Demonstration reference saved on this device.'); }
-  override get removeDemonstrationReferenceConfirm(): string { return pendingTranslation('Remove the saved demonstration reference?'); }
-  override get similarity(): string { return pendingTranslation('Similarity'); }
-  override get angleDifferenceDisclaimer(): string { return pendingTranslation('These angle differences are relative to the selected reference, not an absolute judgment of correct form.'); }
-  override get sideBySide(): string { return pendingTranslation('Side by side'); }
-  override get overlay(): string { return pendingTranslation('Overlay'); }
-  override get currentJointAngles(): string { return pendingTranslation('Current joint angles'); }
-  override get currentDifference(): string { return pendingTranslation('Current difference'); }
-  override get screenshotSavedToAlbum(): string { return pendingTranslation('Screenshot saved to album!'); }
+  override get endLabel(): string { return '结束'; }
+  override get shareClubMoments(): string { return '分享你的社团时光'; }
+  override get handLiveAnalysisDescription(): string { return '近距离拍摄你的弓手：实时绘制手指关节，并显示拇指角度、三指水平以及手腕到中指的对齐情况。录像会保存到你的相册。'; }
+  override get socialAndLinks(): string { return '社交与链接'; }
+  override get handVideoAnalysisDescription(): string { return '从相册中选择一段手部视频，系统会在视频上绘制手指关节，并另存为新视频到你的相册。'; }
+  override get bio(): string { return '个人简介'; }
+  override get poseLiveAnalysisDescription(): string { return '架好手机拍摄自己：骨架和射法八节的当前阶段会实时显示。可以手动录制，也可以通过举手、在打起时或倒计时结束后自动录制。'; }
+  override get velqaRank(): string { return '段位'; }
+  override get poseVideoAnalysisDescription(): string { return '从相册中选择一段视频，系统会在视频上绘制骨架线，并另存为新视频到你的相册。'; }
+  override get displayName(): string { return '显示名称'; }
+  override get noDemonstrationReference(): string { return '尚未保存示范参考'; }
+  override get demonstrationReferenceReady(): string { return '示范参考已就绪'; }
+  override get uploadDemonstrationVideo(): string { return '上传示范视频'; }
+  override get replaceDemonstrationVideo(): string { return '更换示范视频'; }
+  override get choosePracticeVideoToCompare(): string { return '选择练习视频进行对比'; }
+  override get compareFilmingTips(): string { return '两段视频请从相同的正面机位拍摄，确保全身入镜，且每段视频包含完整的一射。'; }
+  override get compareOnDeviceNotice(): string { return '视频和骨架数据仅在本设备上处理和保存。'; }
+  override get noUsableSkeletonDetected(): string { return '未在该视频中检测到可用的人体骨架。'; }
+  override get useClearFullBodyVideo(): string { return '请使用全程清晰拍到肩、髋、膝和脚踝的视频。'; }
+  override get demonstrationReferenceSaved(): string { return '示范参考已保存到本设备。'; }
+  override get removeDemonstrationReferenceConfirm(): string { return '要移除已保存的示范参考吗？'; }
+  override get similarity(): string { return '相似度'; }
+  override get angleDifferenceDisclaimer(): string { return '这些角度差异是相对于所选参考而言的，并非对射形是否正确的绝对判断。'; }
+  override get sideBySide(): string { return '并排'; }
+  override get overlay(): string { return '叠加'; }
+  override get currentJointAngles(): string { return '当前关节角度'; }
+  override get currentDifference(): string { return '当前差异'; }
+  override get screenshotSavedToAlbum(): string { return '截图已保存到相册！'; }
   override recordingStartFailed(error: string): string { return `录影启动失败: ${error}`; }
-  override get videoTooShort(): string { return pendingTranslation('Video too short'); }
-  override get noFramesCaptured(): string { return pendingTranslation('No frames captured'); }
-  override get videoOutputError(): string { return pendingTranslation('Video output error'); }
-  override get basicInfo(): string { return pendingTranslation('Basic Info'); }
-  override get noPostsYet(): string { return pendingTranslation('No posts yet'); }
-  override get jointLeftShoulder(): string { return pendingTranslation('L Shoulder'); }
-  override get jointRightShoulder(): string { return pendingTranslation('R Shoulder'); }
-  override get jointLeftHip(): string { return pendingTranslation('L Hip'); }
-  override get jointRightHip(): string { return pendingTranslation('R Hip'); }
-  override get jointLeftKnee(): string { return pendingTranslation('L Knee'); }
-  override get jointRightKnee(): string { return pendingTranslation('R Knee'); }
-  override get info(): string { return pendingTranslation('Info'); }
-  override get seminar(): string { return pendingTranslation('Seminar'); }
-  override get exam(): string { return pendingTranslation('Exam'); }
-  override get noMembersJoinedYet(): string { return pendingTranslation('No members have joined yet'); }
-  override get shareAppInvitation(): string { return pendingTranslation(`Practice velqa with me on Orvanta!\nTrack your shots, analyze your form (Hassetsu auto-detection), and connect with velqa practitioners worldwide.\n\niOS: ${catalogueConfig.appStoreListingLink}\nAndroid: ${catalogueConfig.googlePlayListingLink}`); }
-  override get rateApp(): string { return pendingTranslation('Rate App'); }
-  override get noMembers(): string { return pendingTranslation('No members'); }
-  override get formAnalysis(): string { return pendingTranslation('Form Analysis'); }
+  override get videoTooShort(): string { return '视频太短'; }
+  override get noFramesCaptured(): string { return '未捕获到画面'; }
+  override get videoOutputError(): string { return '视频输出错误'; }
+  override get basicInfo(): string { return '基本信息'; }
+  override get noPostsYet(): string { return '暂无帖子'; }
+  override get jointLeftShoulder(): string { return '左肩'; }
+  override get jointRightShoulder(): string { return '右肩'; }
+  override get jointLeftHip(): string { return '左髋'; }
+  override get jointRightHip(): string { return '右髋'; }
+  override get jointLeftKnee(): string { return '左膝'; }
+  override get jointRightKnee(): string { return '右膝'; }
+  override get info(): string { return '信息'; }
+  override get seminar(): string { return '讲习会'; }
+  override get exam(): string { return '审查'; }
+  override get noMembersJoinedYet(): string { return '还没有社员加入'; }
+  override get shareAppInvitation(): string { return `和我一起在 Orvanta 上练习 velqa 吧！\n记录每一射、分析射形（射法八节自动识别），还能与世界各地的 velqa 爱好者交流。\n\niOS：${catalogueConfig.appStoreListingLink}\nAndroid：${catalogueConfig.googlePlayListingLink}`; }
+  override get rateApp(): string { return '给应用评分'; }
+  override get noMembers(): string { return '暂无社员'; }
+  override get formAnalysis(): string { return '射形分析'; }
 
   // Video library form, hand analysis and exports, shinsa checklist, statistics
-  override get alreadyFriendsRequestAlreadySent(): string { return pendingTranslation('Already friends or request already sent'); }
-  override get deviceHasBeenSuspendedViolating(): string { return pendingTranslation('This device has been suspended for violating usage policies.\nIf you have questions, please contact support.'); }
-  override get deviceBanned(): string { return pendingTranslation('Device Banned'); }
-  override get titleOptional(): string { return pendingTranslation('Title (optional)'); }
-  override get liked(): string { return pendingTranslation('Liked by'); }
-  override get networkUnstableTryAgainLater(): string { return pendingTranslation('Network unstable, please try again later'); }
-  override get unranked(): string { return pendingTranslation('Unranked'); }
-  override get noTitle(): string { return pendingTranslation('No Title'); }
-  override get invalidUrlFormat(): string { return pendingTranslation('Invalid URL format'); }
-  override get arrowDistribution(): string { return pendingTranslation('Arrow Distribution'); }
-  override get newPracticeRecord(): string { return pendingTranslation('New Practice Record'); }
-  override get selectVideo(): string { return pendingTranslation('Select Video'); }
-  override get changeVideo(): string { return pendingTranslation('Change Video'); }
-  override get practiceTime(): string { return pendingTranslation('Practice Time'); }
-  override get venueOptional(): string { return pendingTranslation('Venue (optional)'); }
-  override get arrowCountOptional(): string { return pendingTranslation('Arrow Count (optional)'); }
-  override get conditionLibrary(): string { return pendingTranslation('Condition:'); }
-  override get commentSaved(): string { return pendingTranslation('Comment saved'); }
-  override get memberPracticeRecords(): string { return pendingTranslation('Member Practice Records'); }
-  override get reflectionsNotesOptional(): string { return pendingTranslation('Reflections / Notes (optional)'); }
-  override get clubOverallHitRate(): string { return pendingTranslation('Club Overall Hit Rate'); }
-  override get noEventsScheduled(): string { return pendingTranslation('No events scheduled'); }
-  override get reSelect(): string { return pendingTranslation('Re-select'); }
-  override get startAnalysis(): string { return pendingTranslation('Start Analysis'); }
-  override get resultSavedVelqaHandAnalysis(): string { return pendingTranslation('The result will be saved to the "Velqa Hand Analysis" album.'); }
-  override get selectHandVideo(): string { return pendingTranslation('Select hand video'); }
-  override get pickAlbum(): string { return pendingTranslation('Pick from album'); }
-  override get unknownError(): string { return pendingTranslation('Unknown error'); }
-  override get exportComplete(): string { return pendingTranslation('Export complete'); }
-  override get initializingCoach2(): string { return pendingTranslation('Initializing…'); }
-  override get videoTooShort3(): string { return pendingTranslation('Video too short'); }
-  override get videoTooShort2(): string { return pendingTranslation('Video too short'); }
-  override get noFramesCaptured3(): string { return pendingTranslation('No frames captured'); }
-  override get noFramesCaptured2(): string { return pendingTranslation('No frames captured'); }
-  override get outputFileCorrupt(): string { return pendingTranslation('Output file corrupt'); }
-  override get videoDecodeError(): string { return pendingTranslation('Video decode error'); }
-  override get uploadSuccessful(): string { return pendingTranslation('Upload successful'); }
-  override get back(): string { return pendingTranslation('Back'); }
-  override get targetRank(): string { return pendingTranslation('Target Rank'); }
-  override get examDate(): string { return pendingTranslation('Exam Date'); }
-  override get dateNotSet(): string { return pendingTranslation('Date not set'); }
-  override get yumi(): string { return pendingTranslation('Yumi'); }
-  override get clothing(): string { return pendingTranslation('Clothing'); }
-  override get documents(): string { return pendingTranslation('Documents'); }
-  override get taihai(): string { return pendingTranslation('Taihai'); }
-  override get hassetsu(): string { return pendingTranslation('Hassetsu'); }
-  override get recent200Shots(): string { return pendingTranslation('Recent 200 Shots'); }
-  override get n7DayHitRateTrend(): string { return pendingTranslation('7-Day Hit Rate Trend'); }
-  override get newsContentNotAvailableYet(): string { return pendingTranslation('News content not available yet.'); }
-  override get event(): string { return pendingTranslation('Event'); }
-  override get n7DayPracticeVolume(): string { return pendingTranslation('7-Day Practice Volume'); }
-  override get progressCurve(): string { return pendingTranslation('Progress Curve'); }
-  override get monthlyHitRateTrend(): string { return pendingTranslation('Monthly hit-rate trend'); }
-  override get practiceFrequency(): string { return pendingTranslation('Practice Frequency'); }
-  override get dayStreak(): string { return pendingTranslation('Day Streak'); }
-  override get arrowsMonth(): string { return pendingTranslation('Arrows This Month'); }
-  override get addSession(): string { return pendingTranslation('Add Session'); }
-  override get arrowsPerEnd(): string { return pendingTranslation('Arrows Per End'); }
-  override get newAchievementUnlocked(): string { return pendingTranslation('New Achievement Unlocked!'); }
-  override get awesome(): string { return pendingTranslation('Awesome'); }
+  override get alreadyFriendsRequestAlreadySent(): string { return '你们已经是好友，或已发送过好友请求'; }
+  override get deviceHasBeenSuspendedViolating(): string { return '此设备因违反使用规范已被停用。\n如有疑问，请联系客服。'; }
+  override get deviceBanned(): string { return '设备已被封禁'; }
+  override get titleOptional(): string { return '标题（选填）'; }
+  override get liked(): string { return '点赞的人'; }
+  override get networkUnstableTryAgainLater(): string { return '网络不稳定，请稍后重试'; }
+  override get unranked(): string { return '无段位'; }
+  override get noTitle(): string { return '无称号'; }
+  override get invalidUrlFormat(): string { return '网址格式无效'; }
+  override get arrowDistribution(): string { return '矢所分布'; }
+  override get newPracticeRecord(): string { return '新建练习记录'; }
+  override get selectVideo(): string { return '选择视频'; }
+  override get changeVideo(): string { return '更换视频'; }
+  override get practiceTime(): string { return '练习时间'; }
+  override get venueOptional(): string { return '场地（选填）'; }
+  override get arrowCountOptional(): string { return '箭数（选填）'; }
+  override get conditionLibrary(): string { return '状态：'; }
+  override get commentSaved(): string { return '评语已保存'; }
+  override get memberPracticeRecords(): string { return '社员练习记录'; }
+  override get reflectionsNotesOptional(): string { return '心得 / 笔记（选填）'; }
+  override get clubOverallHitRate(): string { return '社团整体的中率'; }
+  override get noEventsScheduled(): string { return '暂无活动安排'; }
+  override get reSelect(): string { return '重新选择'; }
+  override get startAnalysis(): string { return '开始分析'; }
+  override get resultSavedVelqaHandAnalysis(): string { return '结果将保存到“Velqa Hand Analysis”相册。'; }
+  override get selectHandVideo(): string { return '选择手部视频'; }
+  override get pickAlbum(): string { return '从相册选择'; }
+  override get unknownError(): string { return '未知错误'; }
+  override get exportComplete(): string { return '导出完成'; }
+  override get initializingCoach2(): string { return '正在初始化…'; }
+  override get videoTooShort3(): string { return '视频太短'; }
+  override get videoTooShort2(): string { return '视频太短'; }
+  override get noFramesCaptured3(): string { return '未捕获到画面'; }
+  override get noFramesCaptured2(): string { return '未捕获到画面'; }
+  override get outputFileCorrupt(): string { return '输出文件已损坏'; }
+  override get videoDecodeError(): string { return '视频解码错误'; }
+  override get uploadSuccessful(): string { return '上传成功'; }
+  override get back(): string { return '返回'; }
+  override get targetRank(): string { return '目标段位'; }
+  override get examDate(): string { return '审查日期'; }
+  override get dateNotSet(): string { return '未设置日期'; }
+  override get yumi(): string { return '弓具'; }
+  override get clothing(): string { return '服装'; }
+  override get documents(): string { return '文件资料'; }
+  override get taihai(): string { return '体配'; }
+  override get hassetsu(): string { return '射法八节'; }
+  override get recent200Shots(): string { return '最近 200 射'; }
+  override get n7DayHitRateTrend(): string { return '近 7 天的中率趋势'; }
+  override get newsContentNotAvailableYet(): string { return '暂无新闻内容。'; }
+  override get event(): string { return '活动'; }
+  override get n7DayPracticeVolume(): string { return '近 7 天练习量'; }
+  override get progressCurve(): string { return '进步曲线'; }
+  override get monthlyHitRateTrend(): string { return '每月的中率趋势'; }
+  override get practiceFrequency(): string { return '练习频率'; }
+  override get dayStreak(): string { return '连续天数'; }
+  override get arrowsMonth(): string { return '本月射箭数'; }
+  override get addSession(): string { return '添加练习'; }
+  override get arrowsPerEnd(): string { return '每立箭数'; }
+  override get newAchievementUnlocked(): string { return '解锁新成就！'; }
+  override get awesome(): string { return '太棒了'; }
   override liveNow(channel: string, count: string): string { return `${channel}  •  +${count} 正在直播`; }
   override cannotStartRecording(error: string): string { return `无法开始录影：${error}`; }
   override videoLoadFailed(error: string): string { return `视频加载失败：${error}`; }
@@ -566,62 +565,62 @@ export class SZhHans extends SZh {
   override itemsCompleted(doneCount: number, itemCount: number): string { return `${doneCount}/${itemCount} 项目完成`; }
 
   // Club dashboard, events, attendance and coaching
-  override get posts(): string { return pendingTranslation('Posts'); }
-  override get coach(): string { return pendingTranslation('Coach'); }
-  override get coach2(): string { return pendingTranslation('Coach'); }
-  override get writeCoachingNotePost(): string { return pendingTranslation('Write your coaching note for this post…'); }
-  override get overview(): string { return pendingTranslation('Overview'); }
-  override get inactive(): string { return pendingTranslation('Inactive'); }
-  override get practiceDaysClub(): string { return pendingTranslation('Practice days'); }
-  override get nextEvent(): string { return pendingTranslation('Next event'); }
-  override get nothingScheduled(): string { return pendingTranslation('Nothing scheduled'); }
-  override get lastPracticeClub(): string { return pendingTranslation('Last practice'); }
-  override get attendanceRanking(): string { return pendingTranslation('Attendance ranking'); }
-  override get practiceTrend(): string { return pendingTranslation('Practice trend'); }
-  override get noActiveChallenge(): string { return pendingTranslation('No active challenge'); }
-  override get target(): string { return pendingTranslation('Target'); }
-  override get schedulePracticeEvent(): string { return pendingTranslation('Schedule practice or event'); }
-  override get exWednesdayPractice(): string { return pendingTranslation('Ex: Wednesday Practice'); }
-  override get eventContentNotesEtc(): string { return pendingTranslation('Event content, notes, etc.'); }
-  override get clubCheckQrCodeScan(): string { return pendingTranslation('Club Check-in QR Code\nScan to check in/out'); }
-  override get checked(): string { return pendingTranslation('✅ Checked in!'); }
-  override get checkedOut(): string { return pendingTranslation('👋 Checked out!'); }
-  override get newShinsaPreparation(): string { return pendingTranslation('New Shinsa Preparation'); }
-  override get onlyMemberCoachCanView(): string { return pendingTranslation('Only member or coach can view detailed records'); }
-  override get enterEventTitle(): string { return pendingTranslation('Please enter event title'); }
-  override get coachComments(): string { return pendingTranslation('Coach Comments'); }
-  override get comments(): string { return pendingTranslation('Comments'); }
-  override get enterCommentsAdvice(): string { return pendingTranslation('Enter comments or advice...'); }
-  override get saveComments(): string { return pendingTranslation('Save Comments'); }
-  override get newShinsa(): string { return pendingTranslation('New Shinsa'); }
-  override get min(): string { return pendingTranslation('min'); }
-  override get mClub(): string { return pendingTranslation('m'); }
-  override get hClub(): string { return pendingTranslation('h'); }
-  override get regularPractice(): string { return pendingTranslation('Regular Practice'); }
-  override get shinsaPrep(): string { return pendingTranslation('Shinsa Prep'); }
-  override get taikaiCompetition(): string { return pendingTranslation('Taikai / Competition'); }
-  override get mon(): string { return pendingTranslation('Mon'); }
-  override get tue(): string { return pendingTranslation('Tue'); }
-  override get wed(): string { return pendingTranslation('Wed'); }
-  override get thu(): string { return pendingTranslation('Thu'); }
-  override get fri(): string { return pendingTranslation('Fri'); }
-  override get sun(): string { return pendingTranslation('Sun'); }
-  override get showClubQrCode(): string { return pendingTranslation('Show club QR Code'); }
-  override get scanClubQrCode(): string { return pendingTranslation('Scan club QR Code'); }
-  override get failedLoadQrCodeImage(): string { return pendingTranslation('Failed to load QR Code image'); }
-  override get endPractice(): string { return pendingTranslation('End Practice'); }
-  override get r(): string { return pendingTranslation('R'); }
-  override get k(): string { return pendingTranslation('K'); }
-  override get hLearning(): string { return pendingTranslation('H'); }
-  override get synthetic(): string { return pendingTranslation('Synthetic'); }
-  override get hemp(): string { return pendingTranslation('Hemp'); }
-  override get mixed(): string { return pendingTranslation('Mixed'); }
-  override get uploadingAvatar(): string { return pendingTranslation('Uploading avatar...'); }
-  override get failedGenerateCode(): string { return pendingTranslation('Failed to generate code'); }
-  override get attendanceHistory(): string { return pendingTranslation('Attendance History'); }
-  override get upward(): string { return pendingTranslation('Upward ↑'); }
-  override get centerExcellent(): string { return pendingTranslation('Center (excellent)'); }
-  override get following(): string { return pendingTranslation('Following'); }
+  override get posts(): string { return '帖子'; }
+  override get coach(): string { return '指导'; }
+  override get coach2(): string { return '教练'; }
+  override get writeCoachingNotePost(): string { return '为这篇帖子写下指导意见…'; }
+  override get overview(): string { return '概览'; }
+  override get inactive(): string { return '不活跃'; }
+  override get practiceDaysClub(): string { return '练习天数'; }
+  override get nextEvent(): string { return '下一个活动'; }
+  override get nothingScheduled(): string { return '暂无安排'; }
+  override get lastPracticeClub(): string { return '最后练习'; }
+  override get attendanceRanking(): string { return '出勤排行'; }
+  override get practiceTrend(): string { return '练习趋势'; }
+  override get noActiveChallenge(): string { return '暂无进行中的挑战'; }
+  override get target(): string { return '目标'; }
+  override get schedulePracticeEvent(): string { return '安排练习或活动'; }
+  override get exWednesdayPractice(): string { return '例如：周三练习'; }
+  override get eventContentNotesEtc(): string { return '活动内容、备注等'; }
+  override get clubCheckQrCodeScan(): string { return '社团签到二维码\n扫码签到/签退'; }
+  override get checked(): string { return '✅ 签到成功！'; }
+  override get checkedOut(): string { return '👋 签退成功！'; }
+  override get newShinsaPreparation(): string { return '新建审查准备'; }
+  override get onlyMemberCoachCanView(): string { return '只有本人或教练可以查看详细记录'; }
+  override get enterEventTitle(): string { return '请输入活动标题'; }
+  override get coachComments(): string { return '教练评语'; }
+  override get comments(): string { return '评论'; }
+  override get enterCommentsAdvice(): string { return '输入评语或建议…'; }
+  override get saveComments(): string { return '保存评语'; }
+  override get newShinsa(): string { return '新建审查'; }
+  override get min(): string { return '分钟'; }
+  override get mClub(): string { return '分'; }
+  override get hClub(): string { return '小时'; }
+  override get regularPractice(): string { return '日常练习'; }
+  override get shinsaPrep(): string { return '审查准备'; }
+  override get taikaiCompetition(): string { return '大会 / 比赛'; }
+  override get mon(): string { return '周一'; }
+  override get tue(): string { return '周二'; }
+  override get wed(): string { return '周三'; }
+  override get thu(): string { return '周四'; }
+  override get fri(): string { return '周五'; }
+  override get sun(): string { return '周日'; }
+  override get showClubQrCode(): string { return '显示社团二维码'; }
+  override get scanClubQrCode(): string { return '扫描社团二维码'; }
+  override get failedLoadQrCodeImage(): string { return '二维码图片加载失败'; }
+  override get endPractice(): string { return '结束练习'; }
+  override get r(): string { return '炼'; }
+  override get k(): string { return '教'; }
+  override get hLearning(): string { return '范'; }
+  override get synthetic(): string { return '合成'; }
+  override get hemp(): string { return '麻'; }
+  override get mixed(): string { return '混合'; }
+  override get uploadingAvatar(): string { return '正在上传头像…'; }
+  override get failedGenerateCode(): string { return '生成邀请码失败'; }
+  override get attendanceHistory(): string { return '出勤历史'; }
+  override get upward(): string { return '上 ↑'; }
+  override get centerExcellent(): string { return '中心（优秀）'; }
+  override get following(): string { return '已关注'; }
   override dLeft(days: number): string { return `剩 ${days} 天`; }
   override checkFailed(error: string): string { return `签到失败: ${error}`; }
   override attendanceRecord(date: string): string { return `${date} 出勤记录`; }
@@ -632,126 +631,126 @@ export class SZhHans extends SZh {
   override loginFailed(error: string): string { return `登录失败: ${error}`; }
 
   // Clubs, practice review, equipment, profile and friends
-  override get drawWeightKg(): string { return pendingTranslation('Draw Weight (kg)'); }
-  override get none(): string { return pendingTranslation('None'); }
-  override get none2(): string { return pendingTranslation('None'); }
-  override get newChallenge(): string { return pendingTranslation('New challenge'); }
-  override get hitRateRanking(): string { return pendingTranslation('Hit-rate ranking'); }
-  override get viewAll(): string { return pendingTranslation('View all'); }
-  override get sessionType(): string { return pendingTranslation('Session Type'); }
-  override get practiceDaysReview(): string { return pendingTranslation('Practice Days'); }
-  override get savedSuccessfully(): string { return pendingTranslation('Saved successfully'); }
-  override get shinsaPreparation(): string { return pendingTranslation('Shinsa Preparation'); }
-  override get thisMonth(): string { return pendingTranslation('This Month'); }
-  override get thisWeek(): string { return pendingTranslation('This Week'); }
-  override get noAchievementsYet(): string { return pendingTranslation('No achievements yet'); }
-  override get markedNotAttending(): string { return pendingTranslation('Marked as not attending'); }
-  override get avatarUrl(): string { return pendingTranslation('Avatar URL'); }
-  override get publish(): string { return pendingTranslation('Publish'); }
-  override get attendance(): string { return pendingTranslation('Attendance'); }
-  override get attendance2(): string { return pendingTranslation('Attendance'); }
-  override get uploadFailedChat(): string { return pendingTranslation('Upload failed'); }
-  override get inProgress(): string { return pendingTranslation('In progress'); }
-  override get officialSource(): string { return pendingTranslation('Official Source'); }
-  override get saveImage(): string { return pendingTranslation('Save Image'); }
-  override get coachFeedback(): string { return pendingTranslation('Coach Feedback'); }
-  override get notificationSettings(): string { return pendingTranslation('Notification Settings'); }
-  override get iUnderstandAgree(): string { return pendingTranslation('I Understand and Agree'); }
-  override get reportPost(): string { return pendingTranslation('Report Post'); }
-  override get retiredEquipment(): string { return pendingTranslation('Retired'); }
-  override get unknownUser(): string { return pendingTranslation('Unknown User'); }
-  override get updateFailed(): string { return pendingTranslation('Update failed'); }
-  override get deleteAccount(): string { return pendingTranslation('Delete Account'); }
-  override get sureWantDeleteAnnouncement(): string { return pendingTranslation('Are you sure you want to delete this announcement?'); }
-  override get deleteClubQuestion(): string { return pendingTranslation('Delete Club?'); }
-  override get website(): string { return pendingTranslation('Website'); }
-  override get deleteSession(): string { return pendingTranslation('Delete Session'); }
-  override get editEquipment(): string { return pendingTranslation('Edit Equipment'); }
-  override get addEquipment(): string { return pendingTranslation('Add Equipment'); }
-  override get glove(): string { return pendingTranslation('Glove'); }
-  override get arrowEquipment(): string { return pendingTranslation('Arrow'); }
-  override get bow(): string { return pendingTranslation('Bow'); }
-  override get noAnnouncements(): string { return pendingTranslation('No announcements'); }
-  override get undoLast(): string { return pendingTranslation('Undo Last'); }
-  override get sessionsReview(): string { return pendingTranslation('Sessions'); }
-  override get sessionsPractice(): string { return pendingTranslation('Sessions'); }
-  override get addExam(): string { return pendingTranslation('Add Exam'); }
-  override get addPractice(): string { return pendingTranslation('Add Practice'); }
-  override get writeNote(): string { return pendingTranslation('Write note'); }
-  override get history(): string { return pendingTranslation('History'); }
-  override get enterCaption(): string { return pendingTranslation('Enter caption...'); }
-  override get share(): string { return pendingTranslation('Share'); }
-  override get noFriendsYet(): string { return pendingTranslation('No friends yet'); }
-  override get accept(): string { return pendingTranslation('Accept'); }
-  override get pending(): string { return pendingTranslation('Pending'); }
-  override get pending2(): string { return pendingTranslation('Pending'); }
-  override get friendRequestSent(): string { return pendingTranslation('Friend request sent!'); }
-  override get unfriend(): string { return pendingTranslation('Unfriend'); }
-  override get about(): string { return pendingTranslation('About'); }
-  override get language(): string { return pendingTranslation('Language'); }
-  override get hitDistribution(): string { return pendingTranslation('Hit Distribution'); }
-  override get match(): string { return pendingTranslation('Match'); }
-  override get copy(): string { return pendingTranslation('Copy'); }
+  override get drawWeightKg(): string { return '弓力（kg）'; }
+  override get none(): string { return '暂无'; }
+  override get none2(): string { return '无'; }
+  override get newChallenge(): string { return '新建挑战'; }
+  override get hitRateRanking(): string { return '的中率排行'; }
+  override get viewAll(): string { return '查看全部'; }
+  override get sessionType(): string { return '练习形式'; }
+  override get practiceDaysReview(): string { return '练习天数'; }
+  override get savedSuccessfully(): string { return '保存成功'; }
+  override get shinsaPreparation(): string { return '审查准备'; }
+  override get thisMonth(): string { return '本月'; }
+  override get thisWeek(): string { return '本周'; }
+  override get noAchievementsYet(): string { return '暂无成就'; }
+  override get markedNotAttending(): string { return '已标记为不参加'; }
+  override get avatarUrl(): string { return '头像网址'; }
+  override get publish(): string { return '发布'; }
+  override get attendance(): string { return '出勤'; }
+  override get attendance2(): string { return '出勤'; }
+  override get uploadFailedChat(): string { return '上传失败'; }
+  override get inProgress(): string { return '进行中'; }
+  override get officialSource(): string { return '官方来源'; }
+  override get saveImage(): string { return '保存图片'; }
+  override get coachFeedback(): string { return '教练反馈'; }
+  override get notificationSettings(): string { return '通知设置'; }
+  override get iUnderstandAgree(): string { return '我已了解并同意'; }
+  override get reportPost(): string { return '举报内容'; }
+  override get retiredEquipment(): string { return '已退役'; }
+  override get unknownUser(): string { return '未知用户'; }
+  override get updateFailed(): string { return '更新失败'; }
+  override get deleteAccount(): string { return '注销账号'; }
+  override get sureWantDeleteAnnouncement(): string { return '确定要删除这条公告吗？'; }
+  override get deleteClubQuestion(): string { return '要删除社团吗？'; }
+  override get website(): string { return '网站'; }
+  override get deleteSession(): string { return '删除练习记录'; }
+  override get editEquipment(): string { return '编辑弓具'; }
+  override get addEquipment(): string { return '添加弓具'; }
+  override get glove(): string { return '弽'; }
+  override get arrowEquipment(): string { return '箭'; }
+  override get bow(): string { return '弓'; }
+  override get noAnnouncements(): string { return '暂无公告'; }
+  override get undoLast(): string { return '撤销上一箭'; }
+  override get sessionsReview(): string { return '练习次数'; }
+  override get sessionsPractice(): string { return '次练习'; }
+  override get addExam(): string { return '添加审查'; }
+  override get addPractice(): string { return '添加练习'; }
+  override get writeNote(): string { return '写笔记'; }
+  override get history(): string { return '历史记录'; }
+  override get enterCaption(): string { return '输入说明文字…'; }
+  override get share(): string { return '分享'; }
+  override get noFriendsYet(): string { return '暂无好友'; }
+  override get accept(): string { return '接受'; }
+  override get pending(): string { return '待处理'; }
+  override get pending2(): string { return '待定'; }
+  override get friendRequestSent(): string { return '好友请求已发送！'; }
+  override get unfriend(): string { return '删除好友'; }
+  override get about(): string { return '关于'; }
+  override get language(): string { return '语言'; }
+  override get hitDistribution(): string { return '命中分布'; }
+  override get match(): string { return '比赛'; }
+  override get copy(): string { return '复制'; }
   override lastPracticeClub2(date: string): string { return `最后练习：${date}`; }
   override lastDaysShort(days: number): string { return `近 ${days} 天`; }
   override registered(title: string): string { return `已报名参加「${title}」`; }
 
   // Video library, club tools, clubs and navigation
-  override get typeClub(): string { return pendingTranslation('Type'); }
-  override get typeEquipment(): string { return pendingTranslation('Type'); }
-  override get region(): string { return pendingTranslation('Region'); }
-  override get logout(): string { return pendingTranslation('Logout'); }
-  override get profile(): string { return pendingTranslation('Profile'); }
-  override get profile2(): string { return pendingTranslation('Profile'); }
-  override get map(): string { return pendingTranslation('Map'); }
-  override get records(): string { return pendingTranslation('Records'); }
-  override get savedPosts(): string { return pendingTranslation('Saved Posts'); }
-  override get feed(): string { return pendingTranslation('Feed'); }
-  override get info3(): string { return pendingTranslation('Info'); }
-  override get info2(): string { return pendingTranslation('Info'); }
-  override get closed3(): string { return pendingTranslation('Closed'); }
-  override get closed2(): string { return pendingTranslation('Closed'); }
-  override get remind(): string { return pendingTranslation('Remind'); }
-  override get anonymous(): string { return pendingTranslation('Anonymous'); }
-  override get roleUpdated(): string { return pendingTranslation('Role updated'); }
-  override get ownershipTransferred(): string { return pendingTranslation('Ownership transferred'); }
-  override get newMemberApp(): string { return pendingTranslation('New member'); }
-  override get dueDate(): string { return pendingTranslation('Due date'); }
-  override get yourTurn(): string { return pendingTranslation('Your turn'); }
-  override get todaysDuty(): string { return pendingTranslation('Today\'s duty'); }
-  override get noRecordsDay(): string { return pendingTranslation('No records for this day'); }
-  override get noEquipmentRecordsYet(): string { return pendingTranslation('No equipment records yet'); }
-  override get failedConvertImage(): string { return pendingTranslation('Failed to convert image'); }
-  override get scanToCheckIn(): string { return pendingTranslation('Scan to Check-in'); }
-  override get descriptionOptional(): string { return pendingTranslation('Description (optional)'); }
-  override get publishFailed(): string { return pendingTranslation('Publish failed'); }
-  override get addPhotoOptional(): string { return pendingTranslation('Add photo (optional)'); }
-  override get contentOptional(): string { return pendingTranslation('Content (optional)'); }
-  override get selectEquipment(): string { return pendingTranslation('Select Equipment'); }
-  override get noEquipmentAvailableAddManagement(): string { return pendingTranslation('No equipment available. Please add in management.'); }
-  override get loadingLibrary(): string { return pendingTranslation('Loading...'); }
-  override get reflectionNotes(): string { return pendingTranslation('Reflection Notes'); }
-  override get noPracticeRecordsYetTap(): string { return pendingTranslation('No practice records yet.\nTap \'+\' to upload your first video.'); }
-  override get addPracticeRecord(): string { return pendingTranslation('Add Practice Record'); }
-  override get pleaseSelect(): string { return pendingTranslation('Please select'); }
-  override get videoLengthMustNotExceed(): string { return pendingTranslation('Video length must not exceed 3 minutes'); }
-  override get processingVideo(): string { return pendingTranslation('Processing Video'); }
-  override get videoConversionTakesMinutes(): string { return pendingTranslation('It takes about 1-3 minutes to convert the video after upload.\nPlease try again later.'); }
-  override get failedFetchPlaybackUrl(): string { return pendingTranslation('Failed to fetch playback URL'); }
-  override get sharedFeed(): string { return pendingTranslation('Shared to Feed'); }
-  override get removedFeed(): string { return pendingTranslation('Removed from Feed'); }
-  override get deletePracticeRecord(): string { return pendingTranslation('Delete this practice record?'); }
-  override get videoRelatedDataPermanentlyDeleted(): string { return pendingTranslation('The video and related data will be permanently deleted and cannot be recovered.'); }
-  override get hitZone(): string { return pendingTranslation('Hit Zone'); }
-  override get duration(): string { return pendingTranslation('Duration'); }
-  override get file(): string { return pendingTranslation('File'); }
-  override get venue(): string { return pendingTranslation('Venue'); }
-  override get arrowsLibrary(): string { return pendingTranslation('Arrows'); }
-  override get arrowsPractice(): string { return pendingTranslation('Arrows'); }
-  override get arrowsClub(): string { return pendingTranslation('Arrows'); }
-  override get hitMiss(): string { return pendingTranslation('Hit / Miss'); }
-  override get postTitle(): string { return pendingTranslation('Post title'); }
-  override get reload(): string { return pendingTranslation('Reload'); }
+  override get typeClub(): string { return '类型'; }
+  override get typeEquipment(): string { return '种类'; }
+  override get region(): string { return '地区'; }
+  override get logout(): string { return '退出登录'; }
+  override get profile(): string { return '我的'; }
+  override get profile2(): string { return '个人资料'; }
+  override get map(): string { return '地图'; }
+  override get records(): string { return '记录'; }
+  override get savedPosts(): string { return '收藏的帖子'; }
+  override get feed(): string { return '动态'; }
+  override get info3(): string { return '资讯'; }
+  override get info2(): string { return '资讯'; }
+  override get closed3(): string { return '已截止'; }
+  override get closed2(): string { return '已截止'; }
+  override get remind(): string { return '提醒'; }
+  override get anonymous(): string { return '匿名'; }
+  override get roleUpdated(): string { return '角色已更新'; }
+  override get ownershipTransferred(): string { return '管理权已转让'; }
+  override get newMemberApp(): string { return '新社员'; }
+  override get dueDate(): string { return '截止日期'; }
+  override get yourTurn(): string { return '轮到你了'; }
+  override get todaysDuty(): string { return '今日值日'; }
+  override get noRecordsDay(): string { return '当天没有记录'; }
+  override get noEquipmentRecordsYet(): string { return '暂无弓具记录'; }
+  override get failedConvertImage(): string { return '图片转换失败'; }
+  override get scanToCheckIn(): string { return '扫码签到'; }
+  override get descriptionOptional(): string { return '描述（选填）'; }
+  override get publishFailed(): string { return '发布失败'; }
+  override get addPhotoOptional(): string { return '添加照片（选填）'; }
+  override get contentOptional(): string { return '内容（选填）'; }
+  override get selectEquipment(): string { return '选择弓具'; }
+  override get noEquipmentAvailableAddManagement(): string { return '暂无可用的弓具，请先在弓具管理中添加。'; }
+  override get loadingLibrary(): string { return '加载中…'; }
+  override get reflectionNotes(): string { return '心得笔记'; }
+  override get noPracticeRecordsYetTap(): string { return '暂无练习记录。\n点击“+”上传你的第一段视频。'; }
+  override get addPracticeRecord(): string { return '添加练习记录'; }
+  override get pleaseSelect(): string { return '请选择'; }
+  override get videoLengthMustNotExceed(): string { return '视频长度不能超过 3 分钟'; }
+  override get processingVideo(): string { return '视频处理中'; }
+  override get videoConversionTakesMinutes(): string { return '视频上传后需要约 1–3 分钟完成转换。\n请稍后再试。'; }
+  override get failedFetchPlaybackUrl(): string { return '获取播放地址失败'; }
+  override get sharedFeed(): string { return '已分享到动态'; }
+  override get removedFeed(): string { return '已从动态移除'; }
+  override get deletePracticeRecord(): string { return '要删除这条练习记录吗？'; }
+  override get videoRelatedDataPermanentlyDeleted(): string { return '视频及相关数据将被永久删除，且无法恢复。'; }
+  override get hitZone(): string { return '命中区域'; }
+  override get duration(): string { return '时长'; }
+  override get file(): string { return '文件'; }
+  override get venue(): string { return '场地'; }
+  override get arrowsLibrary(): string { return '箭数'; }
+  override get arrowsPractice(): string { return '箭数'; }
+  override get arrowsClub(): string { return '射箭数'; }
+  override get hitMiss(): string { return '中 / 未中'; }
+  override get postTitle(): string { return '帖子标题'; }
+  override get reload(): string { return '重新加载'; }
   override reminded(count: number): string { return `已提醒 ${count} 人`; }
   override notResponded(count: number): string { return `${count} 人未回复`; }
   override answered(answeredCount: number, totalCount: number): string { return `已回复 ${answeredCount}/${totalCount}`; }
@@ -760,174 +759,174 @@ export class SZhHans extends SZh {
   override failedLoadLibrary(error: string): string { return `载入失败：${error}`; }
 
   // Chat moderation, nickname onboarding, library videos on the feed, club broadcasts
-  override get postAllClubMembers(): string { return pendingTranslation('Post to all club members'); }
-  override get practiceRecord(): string { return pendingTranslation('Practice Record'); }
-  override get focusPhaseOptional(): string { return pendingTranslation('Focus Phase (Optional)'); }
-  override get tapCycleHitMissNone(): string { return pendingTranslation('Tap to cycle Hit→Miss→None; Long-press to remove'); }
-  override get clear(): string { return pendingTranslation('Clear'); }
-  override get chooseShareStyle(): string { return pendingTranslation('Choose share style'); }
-  override get shareStyleBySet(): string { return pendingTranslation('By 立目 (set)'); }
-  override get targetHeatmap(): string { return pendingTranslation('Target heatmap'); }
-  override get createPost(): string { return pendingTranslation('Create Post'); }
-  override get enterDistanceM(): string { return pendingTranslation('Enter distance (m)'); }
-  override get setNickname(): string { return pendingTranslation('Set your nickname'); }
-  override get otherArchersSeeNickname(): string { return pendingTranslation('Other archers will see this name. It can be your real name, your velqa name (dō-gō), or whatever you\'d like to be called.'); }
-  override get enterNickname(): string { return pendingTranslation('Enter a nickname'); }
-  override get nicknameMustLeast2Characters(): string { return pendingTranslation('Nickname must be at least 2 characters'); }
-  override get nicknameCanMost24Characters(): string { return pendingTranslation('Nickname can be at most 24 characters'); }
-  override get updateNow(): string { return pendingTranslation('Update now'); }
-  override get unblock(): string { return pendingTranslation('Unblock'); }
-  override get unblocked(): string { return pendingTranslation('Unblocked'); }
-  override get blockUserChat(): string { return pendingTranslation('Block user'); }
-  override get blocked(): string { return pendingTranslation('Blocked'); }
-  override get harassment(): string { return pendingTranslation('Harassment'); }
-  override get inappropriateContent(): string { return pendingTranslation('Inappropriate content'); }
-  override get scam(): string { return pendingTranslation('Scam'); }
-  override get unsendMessage(): string { return pendingTranslation('Unsend message'); }
-  override get unsendFailedTryAgainLater(): string { return pendingTranslation('Unsend failed, please try again later'); }
-  override get reportChatMessage(): string { return pendingTranslation('Report message'); }
-  override get messageRequestAccepted(): string { return pendingTranslation('Message request accepted'); }
-  override get youBlockedThisUser(): string { return pendingTranslation('You\'ve blocked this user; you can\'t send or receive messages'); }
-  override get messageRequestFromStranger(): string { return pendingTranslation('This is a message request from someone you don\'t know'); }
-  override get block(): string { return pendingTranslation('Block'); }
-  override get messageUnsent(): string { return pendingTranslation('Message unsent'); }
-  override get shareFeed(): string { return pendingTranslation('Share to feed?'); }
-  override get practiceVideoPublicFeedAnyone(): string { return pendingTranslation('Your practice video will be public on the feed. Anyone can watch, like and comment.'); }
-  override get shareConfirm(): string { return pendingTranslation('Share'); }
-  override get removeFeed(): string { return pendingTranslation('Remove from the feed?'); }
-  override get removingDeletesFeedPost(): string { return pendingTranslation('Removing it deletes this video\'s feed post along with everyone\'s comments and likes on it. This can\'t be undone.'); }
-  override get remove(): string { return pendingTranslation('Remove'); }
-  override get sharePracticeVideo(): string { return pendingTranslation('Share practice video'); }
-  override get chooseVideoShare(): string { return pendingTranslation('Choose a video to share'); }
-  override get noVideosLibraryYet(): string { return pendingTranslation('No videos in your library yet'); }
-  override get writeMessageAllMembers(): string { return pendingTranslation('Write a message to all members…'); }
-  override get oncePerDaySendingPushes(): string { return pendingTranslation('Once per day. Sending pushes to all members\' phones.'); }
-  override get alreadyNotifiedToday(): string { return pendingTranslation('Already notified today. This one only shows in members\' app (no push).'); }
-  override get membersNotified(): string { return pendingTranslation('Members notified'); }
-  override get shareQrCodeClub(): string { return pendingTranslation('Share QR code'); }
-  override get noMatchRecordsYet(): string { return pendingTranslation('No match records yet. Create one to start recording on site.'); }
+  override get postAllClubMembers(): string { return '发布给社团全体社员'; }
+  override get practiceRecord(): string { return '练习记录'; }
+  override get focusPhaseOptional(): string { return '重点阶段（选填）'; }
+  override get tapCycleHitMissNone(): string { return '点击切换 中→未中→无；长按删除'; }
+  override get clear(): string { return '清除'; }
+  override get chooseShareStyle(): string { return '选择分享样式'; }
+  override get shareStyleBySet(): string { return '按立目（每立）'; }
+  override get targetHeatmap(): string { return '靶面热力图'; }
+  override get createPost(): string { return '发布帖子'; }
+  override get enterDistanceM(): string { return '输入距离（m）'; }
+  override get setNickname(): string { return '设置你的昵称'; }
+  override get otherArchersSeeNickname(): string { return '其他射手会看到这个名字。可以是你的真名、velqa 道号，或任何你希望别人称呼你的名字。'; }
+  override get enterNickname(): string { return '输入昵称'; }
+  override get nicknameMustLeast2Characters(): string { return '昵称至少需要 2 个字符'; }
+  override get nicknameCanMost24Characters(): string { return '昵称最多 24 个字符'; }
+  override get updateNow(): string { return '立即更新'; }
+  override get unblock(): string { return '取消拉黑'; }
+  override get unblocked(): string { return '已取消拉黑'; }
+  override get blockUserChat(): string { return '拉黑用户'; }
+  override get blocked(): string { return '已拉黑'; }
+  override get harassment(): string { return '骚扰'; }
+  override get inappropriateContent(): string { return '不当内容'; }
+  override get scam(): string { return '诈骗'; }
+  override get unsendMessage(): string { return '撤回消息'; }
+  override get unsendFailedTryAgainLater(): string { return '撤回失败，请稍后重试'; }
+  override get reportChatMessage(): string { return '举报消息'; }
+  override get messageRequestAccepted(): string { return '已接受消息请求'; }
+  override get youBlockedThisUser(): string { return '你已拉黑该用户，无法收发消息'; }
+  override get messageRequestFromStranger(): string { return '这是一位陌生人发来的消息请求'; }
+  override get block(): string { return '拉黑'; }
+  override get messageUnsent(): string { return '消息已撤回'; }
+  override get shareFeed(): string { return '要分享到动态吗？'; }
+  override get practiceVideoPublicFeedAnyone(): string { return '你的练习视频将公开显示在动态中，所有人都可以观看、点赞和评论。'; }
+  override get shareConfirm(): string { return '分享'; }
+  override get removeFeed(): string { return '要从动态中移除吗？'; }
+  override get removingDeletesFeedPost(): string { return '移除后，该视频的动态帖子以及所有人的评论和点赞都会被删除，且无法撤销。'; }
+  override get remove(): string { return '移除'; }
+  override get sharePracticeVideo(): string { return '分享练习视频'; }
+  override get chooseVideoShare(): string { return '选择要分享的视频'; }
+  override get noVideosLibraryYet(): string { return '你的视频库中还没有视频'; }
+  override get writeMessageAllMembers(): string { return '给全体社员写条消息…'; }
+  override get oncePerDaySendingPushes(): string { return '每天限一次，将向所有社员的手机发送推送。'; }
+  override get alreadyNotifiedToday(): string { return '今天已经通知过了。本条消息只会显示在社员的应用内（不推送）。'; }
+  override get membersNotified(): string { return '已通知社员'; }
+  override get shareQrCodeClub(): string { return '分享二维码'; }
+  override get noMatchRecordsYet(): string { return '暂无比赛记录。创建一场比赛即可开始现场记录。'; }
   override saveFailed(error: string): string { return `储存失败：${error}`; }
   override saveFailed2(error: string): string { return `记录失败：${error}`; }
   override saveFailed3(error: string): string { return `保存失败: ${error}`; }
   override updateAvailableVersion(versionName: string): string { return `版本更新 v${versionName}`; }
 
   // Match setup and judging, AI teacher, notification preferences, AI player poster
-  override get division(): string { return pendingTranslation('Division'); }
-  override get printDisplayQrCodeDojo(): string { return pendingTranslation('Print and display this QR Code at the dojo.\nMembers can scan to check in/out.'); }
-  override get clubCheckQrCode(): string { return pendingTranslation('Club Check-in QR Code'); }
-  override get archers(): string { return pendingTranslation('Archers'); }
-  override get arrowsPerArcher(): string { return pendingTranslation('Arrows per archer'); }
-  override get rosterShootingOrder(): string { return pendingTranslation('Roster (shooting order)'); }
-  override get archer3(): string { return pendingTranslation('Archer'); }
-  override get archer2(): string { return pendingTranslation('Archer'); }
-  override get chatMessages(): string { return pendingTranslation('Chat Messages'); }
-  override get confirm(): string { return pendingTranslation('Confirm'); }
-  override get confirm2(): string { return pendingTranslation('Confirm'); }
-  override get result(): string { return pendingTranslation('Result'); }
-  override get aiPlayerPoster(): string { return pendingTranslation('AI Player Poster'); }
-  override get aiPlayerPoster2(): string { return pendingTranslation('AI Player Poster'); }
-  override get copyPromptBelowPasteInto(): string { return pendingTranslation('Copy the prompt below, paste it into ChatGPT along with this archer\'s photo, and it will generate a custom poster.'); }
-  override get copyPrompt(): string { return pendingTranslation('Copy prompt'); }
-  override get copiedPasteIntoChatgptAlong(): string { return pendingTranslation('Copied! Paste it into ChatGPT along with the photo.'); }
-  override get format(): string { return pendingTranslation('Format'); }
-  override get team(): string { return pendingTranslation('Team'); }
-  override get oneNamePerLine(): string { return pendingTranslation('One name per line'); }
-  override get whatWouldLikeAskToday(): string { return pendingTranslation('What would you like to ask today?'); }
-  override get sendQuestion(): string { return pendingTranslation('Send question'); }
-  override get liveShootingEquipmentAdjustmentsFollow(): string { return pendingTranslation('For live shooting or equipment adjustments, follow dojo safety rules.'); }
-  override get answerUnavailableRightNow(): string { return pendingTranslation('The answer is unavailable right now. Please try again later.'); }
-  override get checkingPreviousQuestionRetryCheck(): string { return pendingTranslation('Checking your previous question. Retry the check; do not resend the question.'); }
-  override get answerFailedCreditNotRestored(): string { return pendingTranslation('The answer failed. Credit restoration is not yet confirmed. Retry the check.'); }
-  override get noAnswerCreditRestored(): string { return pendingTranslation('No answer was received; the credit was not deducted or has been restored.'); }
-  override get tooManyQuestionsAtOnce(): string { return pendingTranslation('That was a lot of questions at once. Please wait a moment and try again.'); }
-  override get messagesConversations(): string { return pendingTranslation('Messages from conversations'); }
-  override get beforeUsingAiVelqaTeacher(): string { return pendingTranslation('Before using the AI Velqa Teacher, please review and agree to the following third-party AI data processing terms:'); }
-  override get declineCancel(): string { return pendingTranslation('Decline / Cancel'); }
-  override get authorizedThirdPartyAiData(): string { return pendingTranslation('Authorized third-party AI data transmission'); }
-  override get revokeAuthorization(): string { return pendingTranslation('Revoke Authorization'); }
-  override get revokedThirdPartyAiAuthorization(): string { return pendingTranslation('Revoked third-party AI authorization. You will be prompted for consent before asking your next question.'); }
-  override get aiDataAuthorization(): string { return pendingTranslation('AI Data Authorization'); }
-  override get arrowRecorded(): string { return pendingTranslation('Arrow recorded'); }
-  override get viewAnalysis(): string { return pendingTranslation('View Analysis'); }
-  override get friendRequests(): string { return pendingTranslation('Friend Requests'); }
-  override get friendRequestsAcceptances(): string { return pendingTranslation('Friend requests and acceptances'); }
-  override get clubUpdates(): string { return pendingTranslation('Club Updates'); }
-  override get notifyArchers(): string { return pendingTranslation('Notify Archers'); }
-  override get sendTournamentNotification(): string { return pendingTranslation('Send Tournament Notification'); }
-  override get sureWantNotifyAllArchers(): string { return pendingTranslation('Are you sure you want to notify all archers?\n(Recommended when tournament ends or results are announced)'); }
-  override get send(): string { return pendingTranslation('Send'); }
-  override get notificationSent(): string { return pendingTranslation('Notification sent'); }
-  override get failedSendNotificationTryAgain(): string { return pendingTranslation('Failed to send notification. Please try again later.'); }
-  override get activeTachi(): string { return pendingTranslation('Active Tachi'); }
-  override get finalsMatches(): string { return pendingTranslation('Finals Matches'); }
-  override get announcementsEventsMemberChanges(): string { return pendingTranslation('Announcements, events, and member changes'); }
-  override get shitsu(): string { return pendingTranslation('Shitsu'); }
-  override get failedRecordAbsence(): string { return pendingTranslation('Failed to record absence'); }
-  override get overtime(): string { return pendingTranslation('Overtime'); }
-  override get next(): string { return pendingTranslation('Next'); }
-  override get next2(): string { return pendingTranslation('Next'); }
-  override get noRosterConfiguredMatch(): string { return pendingTranslation('No roster configured for this match'); }
-  override get matchLocked(): string { return pendingTranslation('Match Locked'); }
-  override get switchSideB(): string { return pendingTranslation('Switch to Side B'); }
-  override get finishMatch(): string { return pendingTranslation('Finish Match'); }
-  override get noMoreTournamentsJoin(): string { return pendingTranslation('No more tournaments to join'); }
-  override get refreshList(): string { return pendingTranslation('Refresh List'); }
-  override get judgePinVerification(): string { return pendingTranslation('Judge PIN Verification'); }
+  override get division(): string { return '组别'; }
+  override get printDisplayQrCodeDojo(): string { return '请打印此二维码并张贴在道场。\n社员扫码即可签到/签退。'; }
+  override get clubCheckQrCode(): string { return '社团签到二维码'; }
+  override get archers(): string { return '射手人数'; }
+  override get arrowsPerArcher(): string { return '每人箭数'; }
+  override get rosterShootingOrder(): string { return '名单（射顺）'; }
+  override get archer3(): string { return '射手'; }
+  override get archer2(): string { return '射手'; }
+  override get chatMessages(): string { return '聊天消息'; }
+  override get confirm(): string { return '确认'; }
+  override get confirm2(): string { return '确定'; }
+  override get result(): string { return '结果'; }
+  override get aiPlayerPoster(): string { return 'AI 选手海报'; }
+  override get aiPlayerPoster2(): string { return 'AI 选手海报'; }
+  override get copyPromptBelowPasteInto(): string { return '复制下方的提示词，连同这位射手的照片一起粘贴到 ChatGPT，即可生成专属海报。'; }
+  override get copyPrompt(): string { return '复制提示词'; }
+  override get copiedPasteIntoChatgptAlong(): string { return '已复制！请连同照片一起粘贴到 ChatGPT。'; }
+  override get format(): string { return '赛制'; }
+  override get team(): string { return '团体'; }
+  override get oneNamePerLine(): string { return '每行一个名字'; }
+  override get whatWouldLikeAskToday(): string { return '今天想问些什么？'; }
+  override get sendQuestion(): string { return '发送问题'; }
+  override get liveShootingEquipmentAdjustmentsFollow(): string { return '实际射箭或调整弓具时，请遵守道场的安全规定。'; }
+  override get answerUnavailableRightNow(): string { return '暂时无法获取回答，请稍后再试。'; }
+  override get checkingPreviousQuestionRetryCheck(): string { return '正在确认你的上一个问题。请重试确认，不要重复发送问题。'; }
+  override get answerFailedCreditNotRestored(): string { return '回答失败，尚未确认额度是否已退还。请重试确认。'; }
+  override get noAnswerCreditRestored(): string { return '未收到回答；额度未被扣除或已退还。'; }
+  override get tooManyQuestionsAtOnce(): string { return '一次提的问题太多了，请稍等片刻再试。'; }
+  override get messagesConversations(): string { return '来自对话的消息'; }
+  override get beforeUsingAiVelqaTeacher(): string { return '使用 AI velqa 老师前，请阅读并同意以下第三方 AI 数据处理条款：'; }
+  override get declineCancel(): string { return '拒绝 / 取消'; }
+  override get authorizedThirdPartyAiData(): string { return '已授权第三方 AI 数据传输'; }
+  override get revokeAuthorization(): string { return '撤销授权'; }
+  override get revokedThirdPartyAiAuthorization(): string { return '已撤销第三方 AI 授权。下次提问前会再次征求你的同意。'; }
+  override get aiDataAuthorization(): string { return 'AI 数据授权'; }
+  override get arrowRecorded(): string { return '这一射已记录'; }
+  override get viewAnalysis(): string { return '查看分析'; }
+  override get friendRequests(): string { return '好友请求'; }
+  override get friendRequestsAcceptances(): string { return '收到好友请求及请求被接受时'; }
+  override get clubUpdates(): string { return '社团动态'; }
+  override get notifyArchers(): string { return '通知射手'; }
+  override get sendTournamentNotification(): string { return '发送大会通知'; }
+  override get sureWantNotifyAllArchers(): string { return '确定要通知所有射手吗？\n（建议在大会结束或公布成绩时使用）'; }
+  override get send(): string { return '发送'; }
+  override get notificationSent(): string { return '通知已发送'; }
+  override get failedSendNotificationTryAgain(): string { return '通知发送失败，请稍后重试。'; }
+  override get activeTachi(): string { return '进行中的立'; }
+  override get finalsMatches(): string { return '决赛'; }
+  override get announcementsEventsMemberChanges(): string { return '公告、活动及社员变动'; }
+  override get shitsu(): string { return '失'; }
+  override get failedRecordAbsence(): string { return '记录缺席失败'; }
+  override get overtime(): string { return '竞射'; }
+  override get next(): string { return '下一位'; }
+  override get next2(): string { return '下一页'; }
+  override get noRosterConfiguredMatch(): string { return '该比赛尚未设置名单'; }
+  override get matchLocked(): string { return '比赛已锁定'; }
+  override get switchSideB(): string { return '切换到 B 方'; }
+  override get finishMatch(): string { return '结束比赛'; }
+  override get noMoreTournamentsJoin(): string { return '没有更多可加入的大会'; }
+  override get refreshList(): string { return '刷新列表'; }
+  override get judgePinVerification(): string { return '裁判 PIN 码验证'; }
   override overLimitOnlyFirstKept(count: number): string { return `已超过上限，只取前 ${count} 位`; }
   override failedSaveScore(error: string): string { return `记分失败: ${error}`; }
   override matchScore(matchLabel: string): string { return `对战记分 ${matchLabel}`; }
 
   // Tournament registration, tachi positions, practice statistics
-  override get enter6DigitTournamentPin(): string { return pendingTranslation('Please enter the 6-digit tournament PIN provided by the organizer'); }
-  override get enter6Digits(): string { return pendingTranslation('Please enter 6 digits'); }
-  override get incorrectPinTryAgain(): string { return pendingTranslation('Incorrect PIN, please try again'); }
-  override get verificationFailedCheckNetworkConnection(): string { return pendingTranslation('Verification failed, please check your network connection'); }
-  override get enterInviteCode(): string { return pendingTranslation('Enter Invite Code'); }
-  override get eGVelqa2026(): string { return pendingTranslation('e.g. VELQA2026'); }
-  override get search(): string { return pendingTranslation('Search'); }
-  override get noTournamentFoundInviteCode(): string { return pendingTranslation('No tournament found for this invite code'); }
-  override get registrationNotCurrentlyOpenTournament(): string { return pendingTranslation('Registration is not currently open for this tournament'); }
-  override get haveAlreadyRegisteredTournament(): string { return pendingTranslation('You have already registered for this tournament'); }
-  override get registrationSuccessful(): string { return pendingTranslation('Registration successful!'); }
-  override get myRegistrations(): string { return pendingTranslation('My Registrations'); }
-  override get tournament(): string { return pendingTranslation('Tournament'); }
-  override get tournament2(): string { return pendingTranslation('Tournament'); }
-  override get dateLabel(): string { return pendingTranslation('Date'); }
-  override get statusMatch2(): string { return pendingTranslation('Status'); }
-  override get successfullyRegistered(): string { return pendingTranslation('Successfully Registered'); }
-  override get individualRegistration(): string { return pendingTranslation('Individual Registration'); }
-  override get teamNameTeamCompetition(): string { return pendingTranslation('Team Name (for team competition)'); }
-  override get eGRiversideTeam(): string { return pendingTranslation('e.g. Riverside Team'); }
-  override get selectAll(): string { return pendingTranslation('Select All'); }
-  override get deselectAll(): string { return pendingTranslation('Deselect All'); }
-  override get notRegisteredAnyTournamentsYet(): string { return pendingTranslation('Not registered for any tournaments yet'); }
-  override get draft(): string { return pendingTranslation('Draft'); }
-  override get active(): string { return pendingTranslation('Active'); }
-  override get active2(): string { return pendingTranslation('Active'); }
-  override get completed(): string { return pendingTranslation('Completed'); }
-  override get locked(): string { return pendingTranslation('Locked'); }
-  override get cannotUndoneVelqaRecordsPosts(): string { return pendingTranslation('This cannot be undone. Your VELQA records, posts, messages and membership data will be cleared. Your sign-in account and uploaded files remain. Required payment and safety records remain without a direct account link.'); }
-  override get tachiPractice(): string { return pendingTranslation('Tachi practice'); }
-  override get positionTachiOptional(): string { return pendingTranslation('Position in the tachi (optional)'); }
-  override get position(): string { return pendingTranslation('Position'); }
-  override get omae(): string { return pendingTranslation('Ōmae'); }
-  override get niteki(): string { return pendingTranslation('Niteki'); }
-  override get naka(): string { return pendingTranslation('Naka'); }
-  override get ochimae(): string { return pendingTranslation('Ochimae'); }
-  override get ochi(): string { return pendingTranslation('Ochi'); }
-  override get hitRateArrowOrder(): string { return pendingTranslation('Hit rate by arrow order'); }
-  override get newFollowers(): string { return pendingTranslation('New followers'); }
-  override get hitsPerEnd(): string { return pendingTranslation('Hits per end'); }
-  override get likesComments(): string { return pendingTranslation('Likes & Comments'); }
-  override get reactionsPosts(): string { return pendingTranslation('Reactions to your posts'); }
-  override get longestStreak(): string { return pendingTranslation('Longest streak'); }
-  override get feedbackCoach(): string { return pendingTranslation('Feedback from your coach'); }
-  override get hitRateEndWithinSession(): string { return pendingTranslation('Hit rate by end within a session'); }
-  override get showsSlowStartLateSession(): string { return pendingTranslation('Shows a slow start or late-session fatigue'); }
-  override get clubCreationGuidelines(): string { return pendingTranslation('Club Creation Guidelines'); }
-  override get hitRateCondition(): string { return pendingTranslation('Hit rate by condition'); }
-  override get comparedSessionTypePositionEquipment(): string { return pendingTranslation('Compared by session type, position and equipment'); }
-  override get everyEndNewestFirst(): string { return pendingTranslation('◯✕ for every end, newest first'); }
+  override get enter6DigitTournamentPin(): string { return '请输入主办方提供的 6 位大会 PIN 码'; }
+  override get enter6Digits(): string { return '请输入 6 位数字'; }
+  override get incorrectPinTryAgain(): string { return 'PIN 码错误，请重试'; }
+  override get verificationFailedCheckNetworkConnection(): string { return '验证失败，请检查网络连接'; }
+  override get enterInviteCode(): string { return '输入邀请码'; }
+  override get eGVelqa2026(): string { return '例如 VELQA2026'; }
+  override get search(): string { return '查询'; }
+  override get noTournamentFoundInviteCode(): string { return '未找到与该邀请码对应的大会'; }
+  override get registrationNotCurrentlyOpenTournament(): string { return '该大会目前未开放报名'; }
+  override get haveAlreadyRegisteredTournament(): string { return '你已报名该大会'; }
+  override get registrationSuccessful(): string { return '报名成功！'; }
+  override get myRegistrations(): string { return '我的报名'; }
+  override get tournament(): string { return '大会'; }
+  override get tournament2(): string { return '大会'; }
+  override get dateLabel(): string { return '日期'; }
+  override get statusMatch2(): string { return '状态'; }
+  override get successfullyRegistered(): string { return '已报名'; }
+  override get individualRegistration(): string { return '个人报名'; }
+  override get teamNameTeamCompetition(): string { return '队名（团体赛用）'; }
+  override get eGRiversideTeam(): string { return '例如：河畔队'; }
+  override get selectAll(): string { return '全选'; }
+  override get deselectAll(): string { return '取消全选'; }
+  override get notRegisteredAnyTournamentsYet(): string { return '尚未报名任何大会'; }
+  override get draft(): string { return '草稿'; }
+  override get active(): string { return '进行中'; }
+  override get active2(): string { return '活跃'; }
+  override get completed(): string { return '已结束'; }
+  override get locked(): string { return '已锁定'; }
+  override get cannotUndoneVelqaRecordsPosts(): string { return '此操作无法撤销。你的 VELQA 记录、帖子、消息和社员资料将被清除。你的登录账号和已上传的文件会保留。必要的付款和安全记录会保留，但不再与账号直接关联。'; }
+  override get tachiPractice(): string { return '立稽古'; }
+  override get positionTachiOptional(): string { return '在立中的位置（选填）'; }
+  override get position(): string { return '位置'; }
+  override get omae(): string { return '大前'; }
+  override get niteki(): string { return '二的'; }
+  override get naka(): string { return '中'; }
+  override get ochimae(): string { return '落前'; }
+  override get ochi(): string { return '落'; }
+  override get hitRateArrowOrder(): string { return '按箭序统计的中率'; }
+  override get newFollowers(): string { return '新粉丝'; }
+  override get hitsPerEnd(): string { return '每立命中数'; }
+  override get likesComments(): string { return '点赞和评论'; }
+  override get reactionsPosts(): string { return '你的帖子收到的互动'; }
+  override get longestStreak(): string { return '最长连中'; }
+  override get feedbackCoach(): string { return '来自教练的反馈'; }
+  override get hitRateEndWithinSession(): string { return '单次练习中各立的中率'; }
+  override get showsSlowStartLateSession(): string { return '可看出开局慢热或后段疲劳'; }
+  override get clubCreationGuidelines(): string { return '社团创建须知'; }
+  override get hitRateCondition(): string { return '各条件下的中率'; }
+  override get comparedSessionTypePositionEquipment(): string { return '按练习形式、位置和弓具对比'; }
+  override get everyEndNewestFirst(): string { return '◯✕ 逐立显示，最新的在前'; }
   override searchFailed(error: string): string { return `查询失败: ${error}`; }
   override registrationFailed(error: string): string { return `报名失败: ${error}`; }
   override registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `已报名 ${count} 位社员（${skippedCount} 位已报名，略过）`; }
@@ -940,54 +939,54 @@ export class SZhHans extends SZh {
   override end8(_endNumber: number): string { return '第8立以后'; }
 
   // Club tools, announcements, members to check on, practice match results
-  override get markImportant(): string { return pendingTranslation('Mark as important'); }
-  override get shownTopImportantTag(): string { return pendingTranslation('Shown at the top with an "Important" tag'); }
-  override get unread(): string { return pendingTranslation('Unread'); }
-  override get important3(): string { return pendingTranslation('Important'); }
-  override get important2(): string { return pendingTranslation('Important'); }
-  override get noMatchingAnnouncements(): string { return pendingTranslation('No matching announcements'); }
-  override get replyDeadlineOptional(): string { return pendingTranslation('Reply deadline (optional)'); }
-  override get replyDeadlineMustBeforeEvent(): string { return pendingTranslation('The reply deadline must be before the event starts'); }
-  override get replyDeadline(): string { return pendingTranslation('Reply deadline'); }
-  override get repliesClosedCanNoLonger(): string { return pendingTranslation('Replies are closed and can no longer be changed'); }
-  override get onlyCaptainCoachesCanSee(): string { return pendingTranslation('Only you, the captain and coaches can see it'); }
-  override get askCaptainCoachesAnythingAbout(): string { return pendingTranslation('Ask your captain and coaches anything about your practice.'); }
-  override get noMessagesYetCanMessage(): string { return pendingTranslation('No messages yet. You can message this member first.'); }
-  override get writeMessage(): string { return pendingTranslation('Write a message'); }
-  override get chooseMember(): string { return pendingTranslation('Choose a member'); }
-  override get messageMember(): string { return pendingTranslation('Message a member'); }
-  override get awaitingReply(): string { return pendingTranslation('Awaiting reply'); }
-  override get newMessageClubConversation(): string { return pendingTranslation('New message in your club conversation'); }
-  override get practiceMatchResultCanAdded(): string { return pendingTranslation('Your practice match result can be added to your training'); }
-  override get coaching(): string { return pendingTranslation('Coaching'); }
-  override get coaching2(): string { return pendingTranslation('Coaching'); }
-  override get day(): string { return pendingTranslation('Day'); }
-  override get weekClubTools(): string { return pendingTranslation('Week'); }
-  override get noMemberRecordedPracticePeriod(): string { return pendingTranslation('No member recorded practice in this period'); }
-  override get numbersMembersRecentRecordsHelp(): string { return pendingTranslation('Numbers from members\' recent records to help you decide; the lineup is your call. Position columns fill only when members pick their position in tachi practice. Match gap = hit rate in tournaments and exams minus hit rate in practice.'); }
-  override get chooseCandidates(): string { return pendingTranslation('Choose candidates'); }
-  override get noArrowArrowRecordsMembers(): string { return pendingTranslation('No arrow-by-arrow records from members in this period'); }
-  override get postingEtiquette(): string { return pendingTranslation('Posting Etiquette'); }
-  override get clubOptional(): string { return pendingTranslation('Club (optional)'); }
-  override get clubSelectedCanLinkArchers(): string { return pendingTranslation('With a club selected you can link archers to members. After the match they can add their own results to their training records.'); }
-  override get unlink(): string { return pendingTranslation('Unlink'); }
-  override get practiceMatchResults(): string { return pendingTranslation('Practice match results'); }
-  override get theseResultsWereRecordedClub(): string { return pendingTranslation('These results were recorded for you in club practice matches. Added results are saved as "Taikai / Competition" sessions.'); }
-  override get skip(): string { return pendingTranslation('Skip'); }
-  override get skip2(): string { return pendingTranslation('Skip'); }
-  override get addTraining(): string { return pendingTranslation('Add to training'); }
-  override get addedTrainingRecords(): string { return pendingTranslation('Added to your training records'); }
-  override get hitsClubTools(): string { return pendingTranslation('hits'); }
-  override get hitsClubTools2(): string { return pendingTranslation('Hits'); }
-  override get hitsClubTools3(): string { return pendingTranslation('Hits'); }
-  override get hitsPractice(): string { return pendingTranslation('Hits'); }
-  override get timesClubTools(): string { return pendingTranslation('times'); }
-  override get memberRecords(): string { return pendingTranslation('Member records'); }
-  override get sort(): string { return pendingTranslation('Sort'); }
-  override get best(): string { return pendingTranslation('Best'); }
-  override get noPositionRecordedYet(): string { return pendingTranslation('No position recorded yet'); }
-  override get criteria(): string { return pendingTranslation('Criteria'); }
-  override get captainCoachesOnly(): string { return pendingTranslation('Captain and coaches only'); }
+  override get markImportant(): string { return '标为重要'; }
+  override get shownTopImportantTag(): string { return '置顶显示，并带有“重要”标签'; }
+  override get unread(): string { return '未读'; }
+  override get important3(): string { return '重要'; }
+  override get important2(): string { return '重要'; }
+  override get noMatchingAnnouncements(): string { return '没有符合条件的公告'; }
+  override get replyDeadlineOptional(): string { return '回复截止时间（选填）'; }
+  override get replyDeadlineMustBeforeEvent(): string { return '回复截止时间必须早于活动开始时间'; }
+  override get replyDeadline(): string { return '回复截止时间'; }
+  override get repliesClosedCanNoLonger(): string { return '回复已截止，无法再更改'; }
+  override get onlyCaptainCoachesCanSee(): string { return '只有你、主将和教练可以看到'; }
+  override get askCaptainCoachesAnythingAbout(): string { return '关于练习的任何问题，都可以问主将和教练。'; }
+  override get noMessagesYetCanMessage(): string { return '还没有消息。你可以先给这位社员发消息。'; }
+  override get writeMessage(): string { return '写消息'; }
+  override get chooseMember(): string { return '选择社员'; }
+  override get messageMember(): string { return '给社员发消息'; }
+  override get awaitingReply(): string { return '等待回复'; }
+  override get newMessageClubConversation(): string { return '你的社团对话有新消息'; }
+  override get practiceMatchResultCanAdded(): string { return '你的练习赛成绩可以加入你的稽古记录'; }
+  override get coaching(): string { return '指导'; }
+  override get coaching2(): string { return '指导意见'; }
+  override get day(): string { return '日'; }
+  override get weekClubTools(): string { return '周'; }
+  override get noMemberRecordedPracticePeriod(): string { return '该期间没有社员记录练习'; }
+  override get numbersMembersRecentRecordsHelp(): string { return '以下数据来自社员近期的记录，供你参考；立顺由你决定。只有社员在立稽古中选择了自己的位置，位置栏才会有数据。比赛差值 = 大会及审查的中率 − 练习的中率。'; }
+  override get chooseCandidates(): string { return '选择候选人'; }
+  override get noArrowArrowRecordsMembers(): string { return '该期间没有社员的逐箭记录'; }
+  override get postingEtiquette(): string { return '发帖礼仪'; }
+  override get clubOptional(): string { return '社团（选填）'; }
+  override get clubSelectedCanLinkArchers(): string { return '选择社团后，可以将射手关联到社员。比赛结束后，他们可以把自己的成绩加入稽古记录。'; }
+  override get unlink(): string { return '取消关联'; }
+  override get practiceMatchResults(): string { return '练习赛成绩'; }
+  override get theseResultsWereRecordedClub(): string { return '这些是在社团练习赛中为你记录的成绩。加入后会保存为“大会 / 比赛”类型的练习。'; }
+  override get skip(): string { return '跳过'; }
+  override get skip2(): string { return '跳过'; }
+  override get addTraining(): string { return '加入稽古'; }
+  override get addedTrainingRecords(): string { return '已加入你的稽古记录'; }
+  override get hitsClubTools(): string { return '中'; }
+  override get hitsClubTools2(): string { return '命中'; }
+  override get hitsClubTools3(): string { return '命中数'; }
+  override get hitsPractice(): string { return '命中'; }
+  override get timesClubTools(): string { return '次'; }
+  override get memberRecords(): string { return '社员记录'; }
+  override get sort(): string { return '排序'; }
+  override get best(): string { return '最佳'; }
+  override get noPositionRecordedYet(): string { return '尚未记录位置'; }
+  override get criteria(): string { return '判定标准'; }
+  override get captainCoachesOnly(): string { return '仅主将和教练可见'; }
   override noMemberHasAskedAnything(_ignored: unknown): string { return '还没有部员来问问题。'; }
   override membersNoRecords(count: number): string { return `没有记录的部员（${count}）`; }
   override candidates(selectedCount: number, memberCount: number): string { return `候选名单（${selectedCount}/${memberCount}）`; }
@@ -1003,52 +1002,52 @@ export class SZhHans extends SZh {
   override membersListed(count: number): string { return `目前列出 ${count} 位部员`; }
 
   // Club dashboard criteria, feed posts and comments, templates, form videos
-  override get sendMessage(): string { return pendingTranslation('Send a message'); }
-  override get last2Weeks(): string { return pendingTranslation('Last 2 weeks'); }
-  override get otherSideGetsNotificationWhen(): string { return pendingTranslation('The other side gets a notification when you send'); }
-  override get noConversationsHere(): string { return pendingTranslation('No conversations here'); }
-  override get waitingReply(): string { return pendingTranslation('Waiting for your reply'); }
-  override get pasteTiktokYoutubeVideoLink(): string { return pendingTranslation('Paste a TikTok or YouTube video link. The video stays on the original platform, plays in its official player, and shows the original creator.'); }
-  override get paste(): string { return pendingTranslation('Paste'); }
-  override get add(): string { return pendingTranslation('Add'); }
-  override get onlyTiktokYoutubeVideoLinks(): string { return pendingTranslation('Only TikTok and YouTube video links are supported'); }
-  override get videoCannotBeFound(): string { return pendingTranslation('This video can’t be found. It may be deleted, private, or not allow embedding'); }
-  override get uploadingLibrary(): string { return pendingTranslation('Uploading…'); }
-  override get newPost(): string { return pendingTranslation('New post'); }
-  override get newPostNotificationTitle(): string { return pendingTranslation('New post'); }
-  override get postingPublicFeed(): string { return pendingTranslation('Posting to the public feed'); }
-  override get attachMediaChooseOne(): string { return pendingTranslation('Attach media (choose one)'); }
-  override get addPhotoFeed(): string { return pendingTranslation('Add photo'); }
-  override get author(): string { return pendingTranslation('Author'); }
-  override get replyFeed(): string { return pendingTranslation('Reply'); }
-  override get writeComment(): string { return pendingTranslation('Write a comment…'); }
-  override get noCommentsYet(): string { return pendingTranslation('No comments yet'); }
-  override get firstComment(): string { return pendingTranslation('Be the first to comment'); }
-  override get deleteComment(): string { return pendingTranslation('Delete this comment?'); }
-  override get someoneRepliedComment(): string { return pendingTranslation('Someone replied to your comment'); }
-  override get practiceTemplates(): string { return pendingTranslation('Practice templates'); }
-  override get noPresetsYet(): string { return pendingTranslation('No presets yet'); }
-  override get someEquipmentTemplateInactiveOmitted(): string { return pendingTranslation('Some equipment in this template is inactive and will be omitted.'); }
-  override get practiceReview(): string { return pendingTranslation('Practice review'); }
-  override get userBlocked(): string { return pendingTranslation('User blocked'); }
-  override get wonTSeeContentUser(): string { return pendingTranslation('You won\'t see content from this user anymore'); }
-  override get usePreviousPeriod(): string { return pendingTranslation('Use previous period'); }
-  override get submitReport(): string { return pendingTranslation('Submit Report'); }
-  override get shareReport(): string { return pendingTranslation('Share report'); }
-  override get arrowPositions(): string { return pendingTranslation('Positions'); }
-  override get tachiPositions(): string { return pendingTranslation('Positions'); }
-  override get deletePreset(): string { return pendingTranslation('Delete preset'); }
-  override get couldnTShareTryAgain(): string { return pendingTranslation('Couldn’t share. Try again.'); }
-  override get everyShotRecordKeptPhone(): string { return pendingTranslation('Every shot you record is kept on this phone, with a copy in your photos. Slow motion, frame by frame, jump to each stage, log the landing and tag faults.'); }
-  override get noFormVideosYetRecord(): string { return pendingTranslation('No form videos yet. Record with Live Filming under Shaketsu and each shot will appear here.'); }
-  override get savedFormVideos(): string { return pendingTranslation('Saved to Form Videos'); }
-  override get reached3MinutesSoRecording(): string { return pendingTranslation('Reached 3 minutes, so recording stopped and was saved'); }
-  override get logArrowLanding(): string { return pendingTranslation('Log arrow landing'); }
-  override get landingNotLogged(): string { return pendingTranslation('Landing not logged'); }
-  override get skeleton(): string { return pendingTranslation('Skeleton'); }
-  override get daisan(): string { return pendingTranslation('Daisan'); }
-  override get deleteVideo(): string { return pendingTranslation('Delete this video?'); }
-  override get videoRemovedCannotUndo(): string { return pendingTranslation('It\'s removed from here and can\'t be undone. The copy in your photos and any logged landing stay.'); }
+  override get sendMessage(): string { return '发消息'; }
+  override get last2Weeks(): string { return '最近两周'; }
+  override get otherSideGetsNotificationWhen(): string { return '你发送后，对方会收到通知'; }
+  override get noConversationsHere(): string { return '这里没有对话'; }
+  override get waitingReply(): string { return '等待你的回复'; }
+  override get pasteTiktokYoutubeVideoLink(): string { return '粘贴 TikTok 或 YouTube 视频链接。视频仍保留在原平台，使用官方播放器播放，并显示原作者。'; }
+  override get paste(): string { return '粘贴'; }
+  override get add(): string { return '添加'; }
+  override get onlyTiktokYoutubeVideoLinks(): string { return '仅支持 TikTok 和 YouTube 视频链接'; }
+  override get videoCannotBeFound(): string { return '找不到该视频。视频可能已被删除、设为私密，或不允许嵌入'; }
+  override get uploadingLibrary(): string { return '正在上传…'; }
+  override get newPost(): string { return '发帖'; }
+  override get newPostNotificationTitle(): string { return '新帖子'; }
+  override get postingPublicFeed(): string { return '发布到公开动态'; }
+  override get attachMediaChooseOne(): string { return '添加媒体（任选一项）'; }
+  override get addPhotoFeed(): string { return '添加照片'; }
+  override get author(): string { return '作者'; }
+  override get replyFeed(): string { return '回复'; }
+  override get writeComment(): string { return '写评论…'; }
+  override get noCommentsYet(): string { return '暂无评论'; }
+  override get firstComment(): string { return '来发表第一条评论吧'; }
+  override get deleteComment(): string { return '要删除这条评论吗？'; }
+  override get someoneRepliedComment(): string { return '有人回复了你的评论'; }
+  override get practiceTemplates(): string { return '练习模板'; }
+  override get noPresetsYet(): string { return '暂无模板'; }
+  override get someEquipmentTemplateInactiveOmitted(): string { return '此模板中的部分弓具已停用，将被忽略。'; }
+  override get practiceReview(): string { return '练习回顾'; }
+  override get userBlocked(): string { return '已拉黑该用户'; }
+  override get wonTSeeContentUser(): string { return '你将不会再看到该用户的内容'; }
+  override get usePreviousPeriod(): string { return '使用上一期间'; }
+  override get submitReport(): string { return '提交举报'; }
+  override get shareReport(): string { return '分享报告'; }
+  override get arrowPositions(): string { return '矢所'; }
+  override get tachiPositions(): string { return '立中位置'; }
+  override get deletePreset(): string { return '删除模板'; }
+  override get couldnTShareTryAgain(): string { return '分享失败，请重试。'; }
+  override get everyShotRecordKeptPhone(): string { return '你录制的每一射都会保存在本机，并在相册中保留一份副本。可以慢放、逐帧查看、跳转到各个阶段、记录矢所并标记射癖。'; }
+  override get noFormVideosYetRecord(): string { return '暂无射形视频。在“射形”中使用实时拍摄录制后，每一射都会显示在这里。'; }
+  override get savedFormVideos(): string { return '已保存到射形视频'; }
+  override get reached3MinutesSoRecording(): string { return '已达 3 分钟，录制已停止并保存'; }
+  override get logArrowLanding(): string { return '记录矢所'; }
+  override get landingNotLogged(): string { return '未记录矢所'; }
+  override get skeleton(): string { return '骨架'; }
+  override get daisan(): string { return '大三'; }
+  override get deleteVideo(): string { return '要删除这段视频吗？'; }
+  override get videoRemovedCannotUndo(): string { return '视频将从这里移除，且无法撤销。相册中的副本和已记录的矢所会保留。'; }
   override noPractice7Days(_days: number): string { return '7 天以上没来练习'; }
   override hitRateDownPointsVs(points: number): string { return `最近两周的中率比前两周掉 ${points} 分以上`; }
   override n3ShitsuyaLastTwoWeeks(_count: number): string { return '最近两周失矢 3 次以上'; }
@@ -1063,57 +1062,57 @@ export class SZhHans extends SZh {
   override couldnTSaveVideo(error: string): string { return `视频保存失败：${error}`; }
 
   // Automatic recording, shot faults, filming tips, equipment
-  override get whereDidArrowLand(): string { return pendingTranslation('Where did this arrow land?'); }
-  override get tapTargetSkip(): string { return pendingTranslation('Tap the target, or skip'); }
-  override get autoBadge(): string { return pendingTranslation('Auto'); }
-  override get readyEachShotRecordsAutomatically(): string { return pendingTranslation('Ready: each shot records automatically'); }
-  override get recording(): string { return pendingTranslation('Recording'); }
-  override get readyRaiseOneHand3(): string { return pendingTranslation('Ready: raise one hand for 3 seconds to record'); }
-  override get raiseHand3SecondsStop(): string { return pendingTranslation('Raise a hand for 3 seconds to stop'); }
-  override get raiseHand(): string { return pendingTranslation('Raise hand'); }
-  override get uchiokoshiCoach(): string { return pendingTranslation('At uchiokoshi'); }
-  override get countdown(): string { return pendingTranslation('Countdown'); }
-  override get hayakeEarlyRelease(): string { return pendingTranslation('Hayake (early release)'); }
-  override get motareCanTRelease(): string { return pendingTranslation('Motare (can\'t release)'); }
-  override get looseRelease(): string { return pendingTranslation('Loose release'); }
-  override get forwardRelease(): string { return pendingTranslation('Forward release'); }
-  override get noYugaeri(): string { return pendingTranslation('No yugaeri'); }
-  override get flatGripBetaOshi(): string { return pendingTranslation('Flat grip (beta-oshi)'); }
-  override get raisedShoulder(): string { return pendingTranslation('Raised shoulder'); }
-  override get brokenSanjuJumonji(): string { return pendingTranslation('Broken sanjū-jūmonji'); }
-  override get describeIssue(): string { return pendingTranslation('Please describe the issue...'); }
-  override get notesShot(): string { return pendingTranslation('Notes on this shot'); }
-  override get nextUnlogged(): string { return pendingTranslation('Next unlogged'); }
-  override get filmWholeBodyCheckForm(): string { return pendingTranslation('Film your whole body to check your form through each stage of the hassetsu.'); }
-  override get filmBowHandCheckFinger(): string { return pendingTranslation('Film your bow hand to check finger position and angles.'); }
-  override get filmingTipsKeepCameraClose(): string { return pendingTranslation('Filming tips: keep the camera close to your bow hand so the whole hand is clear, with enough light.'); }
-  override get otherReportReason(): string { return pendingTranslation('Other'); }
-  override get otherDistance(): string { return pendingTranslation('Other'); }
-  override get otherChoice(): string { return pendingTranslation('Other'); }
-  override get bowLength(): string { return pendingTranslation('Bow length'); }
-  override get namisunStandard(): string { return pendingTranslation('Namisun (standard)'); }
-  override get nisunNobi2Sun(): string { return pendingTranslation('Nisun-nobi (+2 sun)'); }
-  override get sansunNobi3Sun(): string { return pendingTranslation('Sansun-nobi (+3 sun)'); }
-  override get yonsunNobi4Sun(): string { return pendingTranslation('Yonsun-nobi (+4 sun)'); }
-  override get bamboo(): string { return pendingTranslation('Bamboo'); }
-  override get carbon(): string { return pendingTranslation('Carbon'); }
-  override get fiberglass(): string { return pendingTranslation('Fiberglass'); }
-  override get aluminum(): string { return pendingTranslation('Aluminum'); }
-  override get arrowLengthCm(): string { return pendingTranslation('Arrow length (cm)'); }
-  override get arrowsSet(): string { return pendingTranslation('Arrows in the set'); }
-  override get gloveType(): string { return pendingTranslation('Glove type'); }
-  override get mitsugakeThreeFinger(): string { return pendingTranslation('Mitsugake (three-finger)'); }
-  override get yotsugakeFourFinger(): string { return pendingTranslation('Yotsugake (four-finger)'); }
-  override get morogakeFiveFinger(): string { return pendingTranslation('Morogake (five-finger)'); }
-  override get retiredNoLongerUsed(): string { return pendingTranslation('Retired, no longer used'); }
-  override get retiredItemsNoLongerAppear(): string { return pendingTranslation('Retired items no longer appear when choosing equipment for training or form videos. Past records stay.'); }
-  override get retire(): string { return pendingTranslation('Retire'); }
-  override get useAgain(): string { return pendingTranslation('Use again'); }
-  override get inUse(): string { return pendingTranslation('In use'); }
-  override get setUse(): string { return pendingTranslation('Set as in use'); }
-  override get noLongerUse(): string { return pendingTranslation('No longer in use'); }
-  override get replaceNewString(): string { return pendingTranslation('Replace with a new string'); }
-  override get newStringUseOldOne(): string { return pendingTranslation('New string in use; the old one is retired'); }
+  override get whereDidArrowLand(): string { return '这一箭落在哪里？'; }
+  override get tapTargetSkip(): string { return '点击靶面，或跳过'; }
+  override get autoBadge(): string { return '自动'; }
+  override get readyEachShotRecordsAutomatically(): string { return '准备就绪：每一射都会自动录制'; }
+  override get recording(): string { return '录制中'; }
+  override get readyRaiseOneHand3(): string { return '准备就绪：举起一只手 3 秒即可开始录制'; }
+  override get raiseHand3SecondsStop(): string { return '举手 3 秒即可停止'; }
+  override get raiseHand(): string { return '举手'; }
+  override get uchiokoshiCoach(): string { return '打起时'; }
+  override get countdown(): string { return '倒计时'; }
+  override get hayakeEarlyRelease(): string { return '早气（过早离）'; }
+  override get motareCanTRelease(): string { return '迟滞（离不出去）'; }
+  override get looseRelease(): string { return '松离'; }
+  override get forwardRelease(): string { return '前离'; }
+  override get noYugaeri(): string { return '无弓返'; }
+  override get flatGripBetaOshi(): string { return '平押（手掌贴死弓把）'; }
+  override get raisedShoulder(): string { return '耸肩'; }
+  override get brokenSanjuJumonji(): string { return '三重十文字走样'; }
+  override get describeIssue(): string { return '请描述问题…'; }
+  override get notesShot(): string { return '关于这一射的笔记'; }
+  override get nextUnlogged(): string { return '下一个未记录'; }
+  override get filmWholeBodyCheckForm(): string { return '拍摄全身，检查你在射法八节各阶段的射形。'; }
+  override get filmBowHandCheckFinger(): string { return '拍摄弓手，检查手指的位置和角度。'; }
+  override get filmingTipsKeepCameraClose(): string { return '拍摄建议：让镜头靠近你的弓手，确保整只手清晰可见，并保证光线充足。'; }
+  override get otherReportReason(): string { return '其他'; }
+  override get otherDistance(): string { return '其他距离'; }
+  override get otherChoice(): string { return '其他'; }
+  override get bowLength(): string { return '弓长'; }
+  override get namisunStandard(): string { return '并寸（标准）'; }
+  override get nisunNobi2Sun(): string { return '二寸伸（+2 寸）'; }
+  override get sansunNobi3Sun(): string { return '三寸伸（+3 寸）'; }
+  override get yonsunNobi4Sun(): string { return '四寸伸（+4 寸）'; }
+  override get bamboo(): string { return '竹'; }
+  override get carbon(): string { return '碳纤维'; }
+  override get fiberglass(): string { return '玻璃纤维'; }
+  override get aluminum(): string { return '铝'; }
+  override get arrowLengthCm(): string { return '箭长（cm）'; }
+  override get arrowsSet(): string { return '每套箭数'; }
+  override get gloveType(): string { return '弽的类型'; }
+  override get mitsugakeThreeFinger(): string { return '三指弽'; }
+  override get yotsugakeFourFinger(): string { return '四指弽'; }
+  override get morogakeFiveFinger(): string { return '诸弽（五指）'; }
+  override get retiredNoLongerUsed(): string { return '已退役，不再使用'; }
+  override get retiredItemsNoLongerAppear(): string { return '已退役的弓具不会再出现在稽古或射形视频的弓具选择中，过去的记录会保留。'; }
+  override get retire(): string { return '退役'; }
+  override get useAgain(): string { return '重新启用'; }
+  override get inUse(): string { return '使用中'; }
+  override get setUse(): string { return '设为使用中'; }
+  override get noLongerUse(): string { return '不再使用'; }
+  override get replaceNewString(): string { return '换上新弦'; }
+  override get newStringUseOldOne(): string { return '新弦已启用，旧弦已退役'; }
   override reached(phase: string): string { return `到达${phase}`; }
   override savedCoach(count: number): string { return `已存 ${count} 射`; }
   override stopsSAfterHanare(seconds: number): string { return `离之后 ${seconds} 秒停止`; }
@@ -1124,253 +1123,253 @@ export class SZhHans extends SZh {
   override stringsLastShotsAverageReplaced(averageShots: number, replacedCount: number): string { return `平均每条弦撑 ${averageShots} 射（已换过 ${replacedCount} 条）`; }
 
   // Equipment, shot faults, reporting, camera, chat, profile privacy
-  override get canTDeleteItemLinked(): string { return pendingTranslation('Can\'t delete: this item is linked to video records. Retire it instead to keep the records.'); }
-  override get recordsItem(): string { return pendingTranslation('Records with this item'); }
-  override get noRecordsItemYetSelect(): string { return pendingTranslation('No records with this item yet. Select it when starting a session, or attach it when logging a landing in Form Videos.'); }
-  override get formVideosItem(): string { return pendingTranslation('Form videos with this item'); }
-  override get compareAnother(): string { return pendingTranslation('Compare with another'); }
-  override get equipmentComparison(): string { return pendingTranslation('Equipment comparison'); }
-  override get pickOneCompare(): string { return pendingTranslation('Pick one to compare'); }
-  override get copyrightInfringement(): string { return pendingTranslation('Copyright Infringement'); }
-  override get bowName(): string { return pendingTranslation('Bow name'); }
-  override get bambooBow(): string { return pendingTranslation('Bamboo bow'); }
-  override get syntheticBow(): string { return pendingTranslation('Synthetic bow'); }
-  override get oshideGakeBowHand(): string { return pendingTranslation('Oshide-gake (bow hand)'); }
-  override get thumbWristStiffener(): string { return pendingTranslation('Thumb and wrist stiffener'); }
-  override get hardThumbStiffener(): string { return pendingTranslation('Hard thumb, with stiffener'); }
-  override get hardThumbNoStiffener(): string { return pendingTranslation('Hard thumb, no stiffener'); }
-  override get softThumbYawaraboshi(): string { return pendingTranslation('Soft thumb (yawaraboshi)'); }
-  override get spam(): string { return pendingTranslation('Spam'); }
-  override get typeEquipment2(): string { return pendingTranslation('Type it in'); }
-  override get takePhoto(): string { return pendingTranslation('Take a photo'); }
-  override get choosePhotos(): string { return pendingTranslation('Choose from photos'); }
-  override get removePhoto(): string { return pendingTranslation('Remove photo'); }
-  override get wrongStanceAngle(): string { return pendingTranslation('Wrong stance angle'); }
-  override get notSquareTarget(): string { return pendingTranslation('Not square to the target'); }
-  override get weightTooFarForward(): string { return pendingTranslation('Weight too far forward'); }
-  override get weightTooFarBack(): string { return pendingTranslation('Weight too far back'); }
-  override get hunchedBack(): string { return pendingTranslation('Hunched back'); }
-  override get archedLowerBack(): string { return pendingTranslation('Arched lower back'); }
-  override get grippingBowTooHard(): string { return pendingTranslation('Gripping the bow too hard'); }
-  override get faultyStringGripTorikake(): string { return pendingTranslation('Faulty string grip (torikake)'); }
-  override get headTiltedMonomi(): string { return pendingTranslation('Head tilted in monomi'); }
-  override get arrowTipRaisedToriuchi(): string { return pendingTranslation('Arrow tip raised (toriuchi)'); }
-  override get raisedTooHighTooLow(): string { return pendingTranslation('Raised too high or too low'); }
-  override get bentRightWristTaguri(): string { return pendingTranslation('Bent right wrist (taguri)'); }
-  override get rightShoulderPulledBackHikikata(): string { return pendingTranslation('Right shoulder pulled back (hikikata)'); }
-  override get unevenDraw(): string { return pendingTranslation('Uneven draw'); }
-  override get notFullDraw(): string { return pendingTranslation('Not at full draw'); }
-  override get unsteadyKai(): string { return pendingTranslation('Unsteady kai'); }
-  override get bowArmGivesWay(): string { return pendingTranslation('Bow arm gives way'); }
-  override get arrowOffMouthLineCheek(): string { return pendingTranslation('Arrow off the mouth line or cheek'); }
-  override get scoopingReleaseSukui(): string { return pendingTranslation('Scooping release (sukui)'); }
-  override get overWideReleaseOHanare(): string { return pendingTranslation('Over-wide release (ō-hanare)'); }
-  override get stringCatchesRelease(): string { return pendingTranslation('String catches on release'); }
-  override get flinchReleaseBiku(): string { return pendingTranslation('Flinch at release (biku)'); }
-  override get bowHandJerksUpShakuru(): string { return pendingTranslation('Bow hand jerks up (shakuru)'); }
-  override get eyesCloseRelease(): string { return pendingTranslation('Eyes close at release'); }
-  override get stringHitsArm(): string { return pendingTranslation('String hits the arm'); }
-  override get zanshinCutShort(): string { return pendingTranslation('Zanshin cut short'); }
-  override get searchShootingFaults(): string { return pendingTranslation('Search shooting faults'); }
-  override get tapRecordedArrowNoteIts(): string { return pendingTranslation('Tap a recorded arrow to note its faults'); }
-  override get hateSpeech(): string { return pendingTranslation('Hate Speech'); }
-  override get faultsNotedFormVideosPractice(): string { return pendingTranslation('Faults you noted on form videos and in practice. Hit rate counts only arrows with a recorded hit or miss.'); }
-  override get noFaultsNotedYetAdd(): string { return pendingTranslation('No faults noted yet. Add them when editing a form video, or tap a recorded arrow during practice.'); }
-  override get cameraAccessOff(): string { return pendingTranslation('Camera access is off'); }
-  override get allowOrvantaUseCameraPhone(): string { return pendingTranslation('Allow Orvanta to use the camera in your phone\'s Settings, then come back to this screen.'); }
-  override get cameraCouldnTStart(): string { return pendingTranslation('Camera couldn\'t start'); }
-  override get closeOtherAppsUsingCamera(): string { return pendingTranslation('Close other apps that are using the camera and try again.'); }
-  override get bullyingHarassment(): string { return pendingTranslation('Bullying / Harassment'); }
-  override get violenceGore(): string { return pendingTranslation('Violence / Gore'); }
-  override get nuditySexualContent(): string { return pendingTranslation('Nudity / Sexual Content'); }
-  override get haveAlreadyReportedContent(): string { return pendingTranslation('You have already reported this content.'); }
-  override get reportSubmittedWeReviewShortly(): string { return pendingTranslation('Report submitted. We will review it shortly.'); }
-  override get reportReason(): string { return pendingTranslation('Report Reason'); }
+  override get canTDeleteItemLinked(): string { return '无法删除：该弓具已关联视频记录。请改为退役，以保留相关记录。'; }
+  override get recordsItem(): string { return '使用此弓具的记录'; }
+  override get noRecordsItemYetSelect(): string { return '暂无使用此弓具的记录。开始练习时选择它，或在射形视频中记录矢所时添加它。'; }
+  override get formVideosItem(): string { return '使用此弓具的射形视频'; }
+  override get compareAnother(): string { return '与其他弓具对比'; }
+  override get equipmentComparison(): string { return '弓具对比'; }
+  override get pickOneCompare(): string { return '选择要对比的弓具'; }
+  override get copyrightInfringement(): string { return '侵犯版权'; }
+  override get bowName(): string { return '弓的名称'; }
+  override get bambooBow(): string { return '竹弓'; }
+  override get syntheticBow(): string { return '合成弓'; }
+  override get oshideGakeBowHand(): string { return '押手弽（弓手用）'; }
+  override get thumbWristStiffener(): string { return '帽子与控（腕部硬衬）'; }
+  override get hardThumbStiffener(): string { return '硬帽子，有控'; }
+  override get hardThumbNoStiffener(): string { return '硬帽子，无控'; }
+  override get softThumbYawaraboshi(): string { return '软帽子（和帽子）'; }
+  override get spam(): string { return '垃圾信息'; }
+  override get typeEquipment2(): string { return '手动输入'; }
+  override get takePhoto(): string { return '拍照'; }
+  override get choosePhotos(): string { return '从相册选择'; }
+  override get removePhoto(): string { return '移除照片'; }
+  override get wrongStanceAngle(): string { return '足踏角度不正确'; }
+  override get notSquareTarget(): string { return '未与靶对正'; }
+  override get weightTooFarForward(): string { return '重心过于靠前'; }
+  override get weightTooFarBack(): string { return '重心过于靠后'; }
+  override get hunchedBack(): string { return '驼背'; }
+  override get archedLowerBack(): string { return '腰部反弓'; }
+  override get grippingBowTooHard(): string { return '握弓过紧'; }
+  override get faultyStringGripTorikake(): string { return '取挂不当'; }
+  override get headTiltedMonomi(): string { return '物见时头部倾斜'; }
+  override get arrowTipRaisedToriuchi(): string { return '箭尖上扬（鸟打）'; }
+  override get raisedTooHighTooLow(): string { return '打起过高或过低'; }
+  override get bentRightWristTaguri(): string { return '右手腕弯折（手缲）'; }
+  override get rightShoulderPulledBackHikikata(): string { return '右肩后缩（引肩）'; }
+  override get unevenDraw(): string { return '引分不均'; }
+  override get notFullDraw(): string { return '未引满'; }
+  override get unsteadyKai(): string { return '会不稳'; }
+  override get bowArmGivesWay(): string { return '押手撑不住'; }
+  override get arrowOffMouthLineCheek(): string { return '箭偏离口割线或脸颊'; }
+  override get scoopingReleaseSukui(): string { return '上挑式离（掬）'; }
+  override get overWideReleaseOHanare(): string { return '离的幅度过大（大离）'; }
+  override get stringCatchesRelease(): string { return '离时弦被钩住'; }
+  override get flinchReleaseBiku(): string { return '离时惊缩'; }
+  override get bowHandJerksUpShakuru(): string { return '离时弓手上挑'; }
+  override get eyesCloseRelease(): string { return '离时闭眼'; }
+  override get stringHitsArm(): string { return '弦打到手臂'; }
+  override get zanshinCutShort(): string { return '残心过短'; }
+  override get searchShootingFaults(): string { return '搜索射癖'; }
+  override get tapRecordedArrowNoteIts(): string { return '点击已记录的箭，标记它的射癖'; }
+  override get hateSpeech(): string { return '仇恨言论'; }
+  override get faultsNotedFormVideosPractice(): string { return '这里是你在射形视频和练习中标记的射癖。的中率只统计记录了中或未中的箭。'; }
+  override get noFaultsNotedYetAdd(): string { return '还没有标记射癖。可以在编辑射形视频时添加，或在练习中点击已记录的箭。'; }
+  override get cameraAccessOff(): string { return '相机权限已关闭'; }
+  override get allowOrvantaUseCameraPhone(): string { return '请在手机的“设置”中允许 Orvanta 使用相机，然后返回此页面。'; }
+  override get cameraCouldnTStart(): string { return '相机无法启动'; }
+  override get closeOtherAppsUsingCamera(): string { return '请关闭其他正在使用相机的应用后重试。'; }
+  override get bullyingHarassment(): string { return '霸凌 / 骚扰'; }
+  override get violenceGore(): string { return '暴力 / 血腥'; }
+  override get nuditySexualContent(): string { return '裸露 / 色情内容'; }
+  override get haveAlreadyReportedContent(): string { return '你已经举报过该内容。'; }
+  override get reportSubmittedWeReviewShortly(): string { return '举报已提交，我们会尽快审核。'; }
+  override get reportReason(): string { return '举报原因'; }
   override get supportEmailAddress(): string { return catalogueConfig.supportEmailAddress; }
-  override get contactUs(): string { return pendingTranslation('Contact Us'); }
-  override get eGBambooBow15kg(): string { return pendingTranslation('e.g., Bamboo Bow 15kg'); }
-  override get equipmentName(): string { return pendingTranslation('Equipment Name'); }
-  override get recordVelqaEquipment(): string { return pendingTranslation('Record your velqa equipment'); }
-  override get sendFailedRetry(): string { return pendingTranslation('Send failed, please retry'); }
-  override get typeMessage(): string { return pendingTranslation('Type a message...'); }
-  override get startConversation(): string { return pendingTranslation('Start a conversation!'); }
-  override get chat(): string { return pendingTranslation('Chat'); }
-  override get clubChat(): string { return pendingTranslation('Club Chat'); }
-  override get conversation(): string { return pendingTranslation('Conversation'); }
-  override get startChattingFriends(): string { return pendingTranslation('Start chatting with friends!'); }
-  override get noMessagesYet(): string { return pendingTranslation('No messages yet'); }
-  override get scanQrCodeOrvantaApp(): string { return pendingTranslation('Scan QR Code with Orvanta App to add me!'); }
-  override get addFriendsViaQrCode(): string { return pendingTranslation('Add friends via QR Code or ID'); }
-  override get enterUsernameSearch(): string { return pendingTranslation('Enter username to search'); }
-  override get followSystem(): string { return pendingTranslation('Follow System'); }
-  override get displayPracticeStatisticsPublicProfile(): string { return pendingTranslation('Display practice statistics on public profile'); }
-  override get showPracticeRecords(): string { return pendingTranslation('Show Practice Records'); }
-  override get displayAchievementBadgesPublicProfile(): string { return pendingTranslation('Display achievement badges on public profile'); }
-  override get showAchievements(): string { return pendingTranslation('Show Achievements'); }
-  override get privacySettings(): string { return pendingTranslation('Privacy Settings'); }
-  override get idIsnTAllowedChoose(): string { return pendingTranslation('This ID isn\'t allowed. Please choose another.'); }
-  override get idMust315Characters(): string { return pendingTranslation('ID must be 3-15 characters: letters, numbers, _ or . only.'); }
-  override get idAlreadyTakenChooseAnother(): string { return pendingTranslation('This ID is already taken. Please choose another.'); }
-  override get messages(): string { return pendingTranslation('Messages'); }
-  override get messages2(): string { return pendingTranslation('Messages'); }
+  override get contactUs(): string { return '联系我们'; }
+  override get eGBambooBow15kg(): string { return '例如：竹弓 15kg'; }
+  override get equipmentName(): string { return '弓具名称'; }
+  override get recordVelqaEquipment(): string { return '记录你的 velqa 弓具'; }
+  override get sendFailedRetry(): string { return '发送失败，请重试'; }
+  override get typeMessage(): string { return '输入消息…'; }
+  override get startConversation(): string { return '开始聊天吧！'; }
+  override get chat(): string { return '聊天'; }
+  override get clubChat(): string { return '社团聊天'; }
+  override get conversation(): string { return '对话'; }
+  override get startChattingFriends(): string { return '和好友开始聊天吧！'; }
+  override get noMessagesYet(): string { return '暂无消息'; }
+  override get scanQrCodeOrvantaApp(): string { return '用 Orvanta 应用扫描二维码，添加我为好友！'; }
+  override get addFriendsViaQrCode(): string { return '通过二维码或 ID 添加好友'; }
+  override get enterUsernameSearch(): string { return '输入用户名进行搜索'; }
+  override get followSystem(): string { return '跟随系统'; }
+  override get displayPracticeStatisticsPublicProfile(): string { return '在公开主页上显示练习统计'; }
+  override get showPracticeRecords(): string { return '显示练习记录'; }
+  override get displayAchievementBadgesPublicProfile(): string { return '在公开主页上显示成就徽章'; }
+  override get showAchievements(): string { return '显示成就'; }
+  override get privacySettings(): string { return '隐私设置'; }
+  override get idIsnTAllowedChoose(): string { return '该 ID 不可用，请换一个。'; }
+  override get idMust315Characters(): string { return 'ID 须为 3–15 个字符，仅限字母、数字、下划线（_）或点（.）。'; }
+  override get idAlreadyTakenChooseAnother(): string { return '该 ID 已被占用，请换一个。'; }
+  override get messages(): string { return '私信'; }
+  override get messages2(): string { return '消息'; }
   override sessionsReview2(count: number): string { return `${count} 次稽古`; }
   override previousStringLastedShots(count: number): string { return `上一条弦撑了 ${count} 射`; }
   override timesCoach(count: number): string { return `${count} 次`; }
   override deleteEquipment(name: string): string { return `确定要删除「${name}」吗？`; }
 
   // Terms of service and privacy policy
-  override get termsOfServiceText(): string { return pendingTranslation(termsOfServiceEn); }
-  override get privacyPolicyText(): string { return pendingTranslation(privacyPolicyEn); }
+  override get termsOfServiceText(): string { return termsOfServiceZhHans; }
+  override get privacyPolicyText(): string { return privacyPolicyZhHans; }
 
   // Account, clubs, friends, map and practice screens
-  override get deleting(): string { return pendingTranslation('Deleting...'); }
-  override get dismiss(): string { return pendingTranslation('Dismiss'); }
-  override get accountDeleted(): string { return pendingTranslation('Account deleted'); }
-  override get noBlockedUsers(): string { return pendingTranslation('No blocked users'); }
-  override get guest(): string { return pendingTranslation('Guest'); }
-  override get eventDeleted(): string { return pendingTranslation('Event deleted'); }
-  override get sat(): string { return pendingTranslation('Sat'); }
-  override get sureWantDeleteEvent(): string { return pendingTranslation('Are you sure you want to delete this event?'); }
-  override get deleteEventQuestion(): string { return pendingTranslation('Delete Event?'); }
-  override get clubDeleted(): string { return pendingTranslation('Club deleted'); }
-  override get sureWantDeleteClubAction(): string { return pendingTranslation('Are you sure you want to delete this club? This action cannot be undone.'); }
-  override get noDetailedAddressAvailable(): string { return pendingTranslation('No detailed address available'); }
-  override get navigate(): string { return pendingTranslation('Navigate'); }
-  override get dojos(): string { return pendingTranslation('Dojos'); }
-  override get phone(): string { return pendingTranslation('Phone'); }
-  override get noUpdatesAvailable(): string { return pendingTranslation('No updates available'); }
-  override get noVideosAvailable(): string { return pendingTranslation('No videos available'); }
-  override get news(): string { return pendingTranslation('News'); }
-  override get news2(): string { return pendingTranslation('News'); }
-  override get processing(): string { return pendingTranslation('Processing...'); }
-  override get processing2(): string { return pendingTranslation('Processing...'); }
-  override get notSynced(): string { return pendingTranslation('Not synced'); }
-  override get shops(): string { return pendingTranslation('Shops'); }
-  override get deleteEquipment2(): string { return pendingTranslation('Delete Equipment'); }
-  override get string(): string { return pendingTranslation('String'); }
-  override get string2(): string { return pendingTranslation('String'); }
-  override get equipmentManagement(): string { return pendingTranslation('Equipment Management'); }
-  override get captainCannotLeaveTransferOwnership(): string { return pendingTranslation('Captain cannot leave. Transfer ownership first.'); }
-  override get leftClubSuccessfully(): string { return pendingTranslation('Left club successfully'); }
-  override get sureWantLeaveClub(): string { return pendingTranslation('Are you sure you want to leave this club?'); }
-  override get createEventAction(): string { return pendingTranslation('Create Event'); }
-  override get noEvents(): string { return pendingTranslation('No events'); }
-  override get events(): string { return pendingTranslation('Events'); }
-  override get all(): string { return pendingTranslation('All'); }
-  override get all2(): string { return pendingTranslation('All'); }
-  override get totalScore(): string { return pendingTranslation('Total Score'); }
-  override get score(): string { return pendingTranslation('Score'); }
-  override get miss(): string { return pendingTranslation('Miss'); }
-  override get hit(): string { return pendingTranslation('Hit'); }
-  override get hit2(): string { return pendingTranslation('Hit'); }
-  override get overallHitRate(): string { return pendingTranslation('Overall Hit Rate'); }
-  override get noNotesYet(): string { return pendingTranslation('No notes yet'); }
-  override get noTrainingRecords(): string { return pendingTranslation('No training records'); }
-  override get start(): string { return pendingTranslation('Start'); }
-  override get startTraining(): string { return pendingTranslation('Start Training'); }
-  override get trainingRecord(): string { return pendingTranslation('Training Record'); }
-  override get sharedSuccessfully(): string { return pendingTranslation('Shared successfully!'); }
-  override get firstShareVelqaContent(): string { return pendingTranslation('Be the first to share velqa content'); }
-  override get friends3(): string { return pendingTranslation('Friends'); }
-  override get friends2(): string { return pendingTranslation('Friends'); }
-  override get sendRequest(): string { return pendingTranslation('Send Request'); }
-  override get enterUsername(): string { return pendingTranslation('Enter username'); }
-  override get addFriendChat2(): string { return pendingTranslation('to add you as a friend'); }
-  override get letFriendsScanQrCode(): string { return pendingTranslation('Let friends scan this QR Code'); }
-  override get shareQrCodeChat(): string { return pendingTranslation('Share QR Code'); }
-  override get placeQrCodeWithinFrame(): string { return pendingTranslation('Place the QR code within the frame'); }
-  override get searchId(): string { return pendingTranslation('Search ID'); }
-  override get scanQr(): string { return pendingTranslation('Scan QR'); }
-  override get sureWantDeleteConversation(): string { return pendingTranslation('Are you sure you want to delete this conversation?'); }
-  override get deleteChat(): string { return pendingTranslation('Delete Chat'); }
-  override get sureWantRemoveFriend(): string { return pendingTranslation('Are you sure you want to remove this friend?'); }
-  override get reject(): string { return pendingTranslation('Reject'); }
-  override get myEquipment(): string { return pendingTranslation('My Equipment'); }
-  override get savedLibrary(): string { return pendingTranslation('Saved'); }
-  override get version(): string { return pendingTranslation('Version'); }
-  override get social(): string { return pendingTranslation('Social'); }
-  override get social2(): string { return pendingTranslation('Social'); }
+  override get deleting(): string { return '正在删除…'; }
+  override get dismiss(): string { return '知道了'; }
+  override get accountDeleted(): string { return '账号已注销'; }
+  override get noBlockedUsers(): string { return '暂无拉黑的用户'; }
+  override get guest(): string { return '访客'; }
+  override get eventDeleted(): string { return '活动已删除'; }
+  override get sat(): string { return '周六'; }
+  override get sureWantDeleteEvent(): string { return '确定要删除这个活动吗？'; }
+  override get deleteEventQuestion(): string { return '要删除活动吗？'; }
+  override get clubDeleted(): string { return '社团已删除'; }
+  override get sureWantDeleteClubAction(): string { return '确定要删除这个社团吗？此操作无法撤销。'; }
+  override get noDetailedAddressAvailable(): string { return '暂无详细地址'; }
+  override get navigate(): string { return '导航'; }
+  override get dojos(): string { return '道场'; }
+  override get phone(): string { return '电话'; }
+  override get noUpdatesAvailable(): string { return '暂无动态'; }
+  override get noVideosAvailable(): string { return '暂无视频'; }
+  override get news(): string { return '新闻'; }
+  override get news2(): string { return '新闻资讯'; }
+  override get processing(): string { return '处理中…'; }
+  override get processing2(): string { return '处理中…'; }
+  override get notSynced(): string { return '未同步'; }
+  override get shops(): string { return '弓具店'; }
+  override get deleteEquipment2(): string { return '删除弓具'; }
+  override get string(): string { return '弦'; }
+  override get string2(): string { return '弦'; }
+  override get equipmentManagement(): string { return '弓具管理'; }
+  override get captainCannotLeaveTransferOwnership(): string { return '主将不能退出社团，请先转让管理权。'; }
+  override get leftClubSuccessfully(): string { return '已退出社团'; }
+  override get sureWantLeaveClub(): string { return '确定要退出这个社团吗？'; }
+  override get createEventAction(): string { return '创建活动'; }
+  override get noEvents(): string { return '暂无活动'; }
+  override get events(): string { return '活动'; }
+  override get all(): string { return '全部'; }
+  override get all2(): string { return '全部'; }
+  override get totalScore(): string { return '总分'; }
+  override get score(): string { return '得分'; }
+  override get miss(): string { return '未中'; }
+  override get hit(): string { return '中'; }
+  override get hit2(): string { return '中'; }
+  override get overallHitRate(): string { return '总的中率'; }
+  override get noNotesYet(): string { return '暂无笔记'; }
+  override get noTrainingRecords(): string { return '暂无稽古记录'; }
+  override get start(): string { return '开始'; }
+  override get startTraining(): string { return '开始稽古'; }
+  override get trainingRecord(): string { return '稽古记录'; }
+  override get sharedSuccessfully(): string { return '分享成功！'; }
+  override get firstShareVelqaContent(): string { return '来分享第一条 velqa 内容吧'; }
+  override get friends3(): string { return '好友'; }
+  override get friends2(): string { return '好友'; }
+  override get sendRequest(): string { return '发送请求'; }
+  override get enterUsername(): string { return '输入用户名'; }
+  override get addFriendChat2(): string { return '即可添加你为好友'; }
+  override get letFriendsScanQrCode(): string { return '让好友扫描此二维码'; }
+  override get shareQrCodeChat(): string { return '分享二维码'; }
+  override get placeQrCodeWithinFrame(): string { return '请将二维码放入框内'; }
+  override get searchId(): string { return '搜索 ID'; }
+  override get scanQr(): string { return '扫一扫'; }
+  override get sureWantDeleteConversation(): string { return '确定要删除这段对话吗？'; }
+  override get deleteChat(): string { return '删除聊天'; }
+  override get sureWantRemoveFriend(): string { return '确定要删除这位好友吗？'; }
+  override get reject(): string { return '拒绝'; }
+  override get myEquipment(): string { return '我的弓具'; }
+  override get savedLibrary(): string { return '已保存'; }
+  override get version(): string { return '版本'; }
+  override get social(): string { return '社交'; }
+  override get social2(): string { return '社交动态'; }
   override get agreeSuffix(): string { return ''; }
-  override get andSeparator(): string { return pendingTranslation(' and '); }
-  override get iAgree(): string { return pendingTranslation('I agree to '); }
-  override get notifications(): string { return pendingTranslation('Notifications'); }
-  override get settings(): string { return pendingTranslation('Settings'); }
-  override get later(): string { return pendingTranslation('Later'); }
-  override get loginFirst(): string { return pendingTranslation('Please login first'); }
-  override get recordThoughts(): string { return pendingTranslation('Record your thoughts...'); }
-  override get sessionFinished(): string { return pendingTranslation('Session Finished'); }
-  override get finish(): string { return pendingTranslation('Finish'); }
-  override get location(): string { return pendingTranslation('Location'); }
-  override get time(): string { return pendingTranslation('Time'); }
-  override get meeting(): string { return pendingTranslation('Meeting'); }
-  override get meeting2(): string { return pendingTranslation('Meeting'); }
-  override get camp(): string { return pendingTranslation('Camp'); }
-  override get camp2(): string { return pendingTranslation('Camp'); }
-  override get content(): string { return pendingTranslation('Content'); }
-  override get clubNameLabel(): string { return pendingTranslation('Club Name'); }
-  override get schoolName(): string { return pendingTranslation('School Name'); }
-  override get stats(): string { return pendingTranslation('Stats'); }
-  override get stats2(): string { return pendingTranslation('Stats'); }
-  override get joinedClubSuccessfully(): string { return pendingTranslation('Joined club successfully!'); }
-  override get copied(): string { return pendingTranslation('Copied!'); }
-  override get shareCodeMembers(): string { return pendingTranslation('Share this code with members.'); }
-  override get enter6CharCode(): string { return pendingTranslation('Enter 6-char code'); }
-  override get createJoinVelqaClubConnect(): string { return pendingTranslation('Create or join a velqa club to connect with fellow archers'); }
-  override get noClubsYet(): string { return pendingTranslation('No Clubs Yet'); }
-  override get endsPractice(): string { return pendingTranslation('Ends'); }
-  override get login(): string { return pendingTranslation('Login'); }
-  override get noSavedPostsYet(): string { return pendingTranslation('No saved posts yet'); }
-  override get pinnedTopPushNotifiedMembers(): string { return pendingTranslation('Pinned to top, push-notified to members'); }
-  override get markAnnouncement(): string { return pendingTranslation('Mark as announcement'); }
-  override get timePollReminder(): string { return pendingTranslation('Time poll reminder'); }
+  override get andSeparator(): string { return '和'; }
+  override get iAgree(): string { return '我已阅读并同意'; }
+  override get notifications(): string { return '通知'; }
+  override get settings(): string { return '设置'; }
+  override get later(): string { return '稍后'; }
+  override get loginFirst(): string { return '请先登录'; }
+  override get recordThoughts(): string { return '记录你的心得…'; }
+  override get sessionFinished(): string { return '练习结束'; }
+  override get finish(): string { return '完成'; }
+  override get location(): string { return '地点'; }
+  override get time(): string { return '时间'; }
+  override get meeting(): string { return '会议'; }
+  override get meeting2(): string { return '会议'; }
+  override get camp(): string { return '集训'; }
+  override get camp2(): string { return '集训'; }
+  override get content(): string { return '内容'; }
+  override get clubNameLabel(): string { return '社团名称'; }
+  override get schoolName(): string { return '学校名称'; }
+  override get stats(): string { return '统计'; }
+  override get stats2(): string { return '数据统计'; }
+  override get joinedClubSuccessfully(): string { return '已成功加入社团！'; }
+  override get copied(): string { return '已复制！'; }
+  override get shareCodeMembers(): string { return '把这个邀请码分享给社员。'; }
+  override get enter6CharCode(): string { return '输入 6 位邀请码'; }
+  override get createJoinVelqaClubConnect(): string { return '创建或加入 velqa 社团，与其他射手交流'; }
+  override get noClubsYet(): string { return '暂无社团'; }
+  override get endsPractice(): string { return '立数'; }
+  override get login(): string { return '登录'; }
+  override get noSavedPostsYet(): string { return '暂无收藏的帖子'; }
+  override get pinnedTopPushNotifiedMembers(): string { return '置顶并推送通知给社员'; }
+  override get markAnnouncement(): string { return '设为公告'; }
+  override get timePollReminder(): string { return '时间投票提醒'; }
 
   // Shooting phases, common actions, demo club, relative times
-  override get kinteki(): string { return pendingTranslation('Kinteki'); }
-  override get reflection(): string { return pendingTranslation('Reflection'); }
-  override get shitsuForceMiss(): string { return pendingTranslation('Shitsu (Force Miss)'); }
-  override get done(): string { return pendingTranslation('Done'); }
-  override get done2(): string { return pendingTranslation('Done'); }
-  override get done3(): string { return pendingTranslation('Done'); }
-  override get inviteCode(): string { return pendingTranslation('Invite Code'); }
-  override get zanshin(): string { return pendingTranslation('Zanshin'); }
-  override get announcement(): string { return pendingTranslation('Announcement'); }
-  override get equipment(): string { return pendingTranslation('Equipment'); }
-  override get equipment2(): string { return pendingTranslation('Equipment'); }
-  override get uchiokoshi(): string { return pendingTranslation('Uchiokoshi'); }
-  override get dozukuri(): string { return pendingTranslation('Dozukuri'); }
-  override get yugamae(): string { return pendingTranslation('Yugamae'); }
-  override get hanare(): string { return pendingTranslation('Hanare'); }
-  override get shaketsu(): string { return pendingTranslation('Shaketsu'); }
-  override get requestFailed(): string { return pendingTranslation('Request failed'); }
-  override get postClub(): string { return pendingTranslation('Post'); }
-  override get members(): string { return pendingTranslation('Members'); }
-  override get notLogged(): string { return pendingTranslation('Not logged in'); }
-  override get velqaEnthusiast(): string { return pendingTranslation('Velqa Enthusiast'); }
-  override get tenouchi(): string { return pendingTranslation('Tenouchi'); }
-  override get makiwara(): string { return pendingTranslation('Makiwara'); }
-  override get makiwara3(): string { return pendingTranslation('Makiwara'); }
-  override get close(): string { return pendingTranslation('Close'); }
-  override get totalArrows(): string { return pendingTranslation('Total Arrows'); }
-  override get somethingWentWrong(): string { return pendingTranslation('Something went wrong'); }
-  override get titleLabel(): string { return pendingTranslation('Title'); }
-  override get title2(): string { return pendingTranslation('Title'); }
-  override get notSet(): string { return pendingTranslation('Not set'); }
-  override get arrowsEquipment2(): string { return pendingTranslation(' arrows'); }
-  override get failedLoadChat(): string { return pendingTranslation('Failed to load'); }
-  override get failedLoadLibrary2(): string { return pendingTranslation('Failed to load'); }
-  override get noData(): string { return pendingTranslation('No data'); }
-  override get nextShooter(): string { return pendingTranslation('Next Shooter'); }
-  override get save(): string { return pendingTranslation('Save'); }
-  override get failed(): string { return pendingTranslation('Failed'); }
-  override get errorOccurred(): string { return pendingTranslation('An error occurred'); }
-  override get hitRateApp(): string { return pendingTranslation('Hit rate'); }
-  override get retry(): string { return pendingTranslation('Retry'); }
-  override get deleteFeed(): string { return pendingTranslation('Delete'); }
-  override get deleteLibrary(): string { return pendingTranslation('Delete'); }
-  override get cancel(): string { return pendingTranslation('Cancel'); }
-  override get cancel2(): string { return pendingTranslation('Cancel'); }
-  override get cancel3(): string { return pendingTranslation('Cancel'); }
-  override get now(): string { return pendingTranslation('now'); }
+  override get kinteki(): string { return '近的'; }
+  override get reflection(): string { return '心得'; }
+  override get shitsuForceMiss(): string { return '失（视为未中）'; }
+  override get done(): string { return '完成'; }
+  override get done2(): string { return '完成'; }
+  override get done3(): string { return '完成'; }
+  override get inviteCode(): string { return '邀请码'; }
+  override get zanshin(): string { return '残心'; }
+  override get announcement(): string { return '公告'; }
+  override get equipment(): string { return '弓具'; }
+  override get equipment2(): string { return '弓具'; }
+  override get uchiokoshi(): string { return '打起'; }
+  override get dozukuri(): string { return '胴造'; }
+  override get yugamae(): string { return '弓构'; }
+  override get hanare(): string { return '离'; }
+  override get shaketsu(): string { return '射形'; }
+  override get requestFailed(): string { return '请求失败'; }
+  override get postClub(): string { return '发布'; }
+  override get members(): string { return '社员'; }
+  override get notLogged(): string { return '未登录'; }
+  override get velqaEnthusiast(): string { return 'velqa 爱好者'; }
+  override get tenouchi(): string { return '手之内'; }
+  override get makiwara(): string { return '卷藁'; }
+  override get makiwara3(): string { return '卷藁'; }
+  override get close(): string { return '关闭'; }
+  override get totalArrows(): string { return '总箭数'; }
+  override get somethingWentWrong(): string { return '出了点问题'; }
+  override get titleLabel(): string { return '标题'; }
+  override get title2(): string { return '称号'; }
+  override get notSet(): string { return '未设置'; }
+  override get arrowsEquipment2(): string { return ' 支'; }
+  override get failedLoadChat(): string { return '加载失败'; }
+  override get failedLoadLibrary2(): string { return '加载失败'; }
+  override get noData(): string { return '暂无数据'; }
+  override get nextShooter(): string { return '下一位射手'; }
+  override get save(): string { return '保存'; }
+  override get failed(): string { return '失败'; }
+  override get errorOccurred(): string { return '发生错误'; }
+  override get hitRateApp(): string { return '的中率'; }
+  override get retry(): string { return '重试'; }
+  override get deleteFeed(): string { return '删除'; }
+  override get deleteLibrary(): string { return '删除'; }
+  override get cancel(): string { return '取消'; }
+  override get cancel2(): string { return '取消'; }
+  override get cancel3(): string { return '取消'; }
+  override get now(): string { return '刚刚'; }
   override endPractice2(endNumber: number): string { return `第${endNumber}立`; }
   override tachi(tachiNumber: number): string { return `第${tachiNumber}立`; }
   override failedToJoin(error: string): string { return `加入失敗: ${error}`; }
@@ -1382,128 +1381,128 @@ export class SZhHans extends SZh {
   override dFeed(days: number): string { return `${days} 天前`; }
 
   // Achievement titles and descriptions
-  override get firstSessionTitle(): string { return pendingTranslation('First Arrow'); }
-  override get firstSessionDescription(): string { return pendingTranslation('Complete your first training session'); }
-  override get firstHitTitle(): string { return pendingTranslation('First Hit'); }
-  override get firstHitDescription(): string { return pendingTranslation('Hit the target for the first time'); }
-  override get kaichuTitle(): string { return pendingTranslation('First Kaichu'); }
-  override get kaichuDescription(): string { return pendingTranslation('Hit all 4 arrows in a single round'); }
-  override get streak7Title(): string { return pendingTranslation('7-Day Streak'); }
-  override get streak7Description(): string { return pendingTranslation('Practice for 7 consecutive days'); }
-  override get streak30Title(): string { return pendingTranslation('Monthly Master'); }
-  override get streak30Description(): string { return pendingTranslation('Practice for 30 consecutive days'); }
-  override get streakHit6Title(): string { return pendingTranslation('6 Consecutive Hits'); }
-  override get streakHit6Description(): string { return pendingTranslation('Hit 6 consecutive arrows'); }
-  override get streakHit10Title(): string { return pendingTranslation('10 Consecutive Hits'); }
-  override get streakHit10Description(): string { return pendingTranslation('Hit 10 consecutive arrows'); }
-  override get streakHit20Title(): string { return pendingTranslation('20 Consecutive Hits'); }
-  override get streakHit20Description(): string { return pendingTranslation('Hit 20 consecutive arrows'); }
-  override get streakHit30Title(): string { return pendingTranslation('30 Consecutive Hits'); }
-  override get streakHit30Description(): string { return pendingTranslation('Hit 30 consecutive arrows'); }
-  override get monthRate10Title(): string { return pendingTranslation('Beginner\'s Luck'); }
-  override get monthRate10Description(): string { return pendingTranslation('Achieve 10% monthly hit rate'); }
-  override get monthRate20Title(): string { return pendingTranslation('Getting Better'); }
-  override get monthRate20Description(): string { return pendingTranslation('Achieve 20% monthly hit rate'); }
-  override get monthRate30Title(): string { return pendingTranslation('Steady Progress'); }
-  override get monthRate30Description(): string { return pendingTranslation('Achieve 30% monthly hit rate'); }
-  override get monthRate40Title(): string { return pendingTranslation('Looking Good'); }
-  override get monthRate40Description(): string { return pendingTranslation('Achieve 40% monthly hit rate'); }
-  override get monthRate50Title(): string { return pendingTranslation('Half & Half'); }
-  override get monthRate50Description(): string { return pendingTranslation('Achieve 50% monthly hit rate'); }
-  override get monthRate60Title(): string { return pendingTranslation('Refined Skills'); }
-  override get monthRate60Description(): string { return pendingTranslation('Achieve 60% monthly hit rate'); }
-  override get monthRate70Title(): string { return pendingTranslation('Expert Archer'); }
-  override get monthRate70Description(): string { return pendingTranslation('Achieve 70% monthly hit rate'); }
-  override get monthRate80Title(): string { return pendingTranslation('Master Marksman'); }
-  override get monthRate80Description(): string { return pendingTranslation('Achieve 80% monthly hit rate'); }
-  override get monthRate90Title(): string { return pendingTranslation('Legendary Skill'); }
-  override get monthRate90Description(): string { return pendingTranslation('Achieve 90% monthly hit rate'); }
-  override get monthRate100Title(): string { return pendingTranslation('Perfect Month'); }
-  override get monthRate100Description(): string { return pendingTranslation('100% monthly hit rate'); }
-  override get arrows100Title(): string { return pendingTranslation('Centurion'); }
-  override get arrows100Description(): string { return pendingTranslation('Shot a total of 100 arrows'); }
-  override get arrows500Title(): string { return pendingTranslation('500 Arrows'); }
-  override get arrows500Description(): string { return pendingTranslation('Shot a total of 500 arrows'); }
-  override get arrows1000Title(): string { return pendingTranslation('Millennial Archer'); }
-  override get arrows1000Description(): string { return pendingTranslation('Shot a total of 1000 arrows'); }
-  override get arrows5000Title(): string { return pendingTranslation('5000 Arrows'); }
-  override get arrows5000Description(): string { return pendingTranslation('Shot a total of 5000 arrows'); }
-  override get arrows10000Title(): string { return pendingTranslation('10000 Arrows'); }
-  override get arrows10000Description(): string { return pendingTranslation('Shot a total of 10000 arrows'); }
-  override get arrows30000Title(): string { return pendingTranslation('30000 Arrows'); }
-  override get arrows30000Description(): string { return pendingTranslation('Shot a total of 30000 arrows'); }
-  override get arrows100000Title(): string { return pendingTranslation('100000 Arrows'); }
-  override get arrows100000Description(): string { return pendingTranslation('Shot a total of 100000 arrows'); }
-  override get sessions10Title(): string { return pendingTranslation('10 Sessions'); }
-  override get sessions10Description(): string { return pendingTranslation('Completed 10 training sessions'); }
-  override get sessions50Title(): string { return pendingTranslation('50 Sessions'); }
-  override get sessions50Description(): string { return pendingTranslation('Completed 50 training sessions'); }
-  override get sessions100Title(): string { return pendingTranslation('Century Trainer'); }
-  override get sessions100Description(): string { return pendingTranslation('Completed 100 training sessions'); }
-  override get sessions500Title(): string { return pendingTranslation('500 Sessions'); }
-  override get sessions500Description(): string { return pendingTranslation('Completed 500 training sessions'); }
-  override get perfectSession10Title(): string { return pendingTranslation('Perfect Ten'); }
-  override get perfectSession10Description(): string { return pendingTranslation('Achieved 10 perfect (all-hit) sessions'); }
-  override get streak90Title(): string { return pendingTranslation('90-Day Streak'); }
-  override get streak90Description(): string { return pendingTranslation('Practice for 90 consecutive days'); }
-  override get streak365Title(): string { return pendingTranslation('Year-Round Archer'); }
-  override get streak365Description(): string { return pendingTranslation('Practice for 365 consecutive days'); }
-  override get bullseyeTitle(): string { return pendingTranslation('Bullseye'); }
-  override get bullseyeDescription(): string { return pendingTranslation('Hit the exact center of the target'); }
-  override get bullseye10Title(): string { return pendingTranslation('Sharpshooter'); }
-  override get bullseye10Description(): string { return pendingTranslation('Hit the bullseye 10 times'); }
-  override get distance28Title(): string { return pendingTranslation('Kinteki Debut'); }
-  override get distance28Description(): string { return pendingTranslation('First practice at 28m (Kinteki)'); }
-  override get distance60Title(): string { return pendingTranslation('Enteki Challenge'); }
-  override get distance60Description(): string { return pendingTranslation('First practice at 60m (Enteki)'); }
-  override get firstFriendTitle(): string { return pendingTranslation('First Friend'); }
-  override get firstFriendDescription(): string { return pendingTranslation('Made your first velqa friend'); }
-  override get friends10Title(): string { return pendingTranslation('Social Archer'); }
-  override get friends10Description(): string { return pendingTranslation('Made 10 velqa friends'); }
-  override get firstClubJoinTitle(): string { return pendingTranslation('Dojo Member'); }
-  override get firstClubJoinDescription(): string { return pendingTranslation('Joined your first velqa club'); }
-  override get firstTaikaiTitle(): string { return pendingTranslation('Tournament Debut'); }
-  override get firstTaikaiDescription(): string { return pendingTranslation('Participated in your first tournament'); }
-  override get taikai5Title(): string { return pendingTranslation('Tournament Regular'); }
-  override get taikai5Description(): string { return pendingTranslation('Participated in 5 tournaments'); }
-  override get anniversary1Title(): string { return pendingTranslation('One Year'); }
-  override get anniversary1Description(): string { return pendingTranslation('Member for one year'); }
-  override get nightOwlTitle(): string { return pendingTranslation('Night Owl'); }
-  override get nightOwlDescription(): string { return pendingTranslation('Practiced between 10 PM and 5 AM'); }
-  override get earlyBirdTitle(): string { return pendingTranslation('Early Bird'); }
-  override get earlyBirdDescription(): string { return pendingTranslation('Practiced between 5 AM and 7 AM'); }
-  override get weekendWarriorTitle(): string { return pendingTranslation('Weekend Warrior'); }
-  override get weekendWarriorDescription(): string { return pendingTranslation('Practiced on weekends for 4 consecutive weeks'); }
-  override get firstNoteTitle(): string { return pendingTranslation('First Note'); }
-  override get firstNoteDescription(): string { return pendingTranslation('Wrote your first practice note'); }
-  override get firstAnalysisTitle(): string { return pendingTranslation('First Form Review'); }
-  override get firstAnalysisDescription(): string { return pendingTranslation('Recorded your first form video'); }
-  override get hyakuiTitle(): string { return pendingTranslation('Hyakui'); }
-  override get hyakuiDescription(): string { return pendingTranslation('Shot 100 arrows in a single session'); }
-  override get shaizomeTitle(): string { return pendingTranslation('Shai-zome'); }
-  override get shaizomeDescription(): string { return pendingTranslation('Practiced in the new year'); }
-  override get rank1Title(): string { return pendingTranslation('Shodan'); }
-  override get rank1Description(): string { return pendingTranslation('Achieved Shodan certification'); }
-  override get rank2Title(): string { return pendingTranslation('Nidan'); }
-  override get rank2Description(): string { return pendingTranslation('Achieved Nidan certification'); }
-  override get rank3Title(): string { return pendingTranslation('Sandan'); }
-  override get rank3Description(): string { return pendingTranslation('Achieved Sandan certification'); }
-  override get rank4Title(): string { return pendingTranslation('Yondan'); }
-  override get rank4Description(): string { return pendingTranslation('Achieved Yondan certification'); }
-  override get rank5Title(): string { return pendingTranslation('Godan'); }
-  override get rank5Description(): string { return pendingTranslation('Achieved Godan certification'); }
-  override get rank6Title(): string { return pendingTranslation('Rokudan'); }
-  override get rank6Description(): string { return pendingTranslation('Achieved Rokudan certification'); }
-  override get rank7Title(): string { return pendingTranslation('Nanadan'); }
-  override get rank7Description(): string { return pendingTranslation('Achieved Nanadan certification'); }
-  override get rank8Title(): string { return pendingTranslation('Hachidan'); }
-  override get rank8Description(): string { return pendingTranslation('Achieved Hachidan certification'); }
-  override get rankRenshiTitle(): string { return pendingTranslation('Renshi'); }
-  override get rankRenshiDescription(): string { return pendingTranslation('Achieved Renshi title'); }
-  override get rankKyoshiTitle(): string { return pendingTranslation('Kyoshi'); }
-  override get rankKyoshiDescription(): string { return pendingTranslation('Achieved Kyoshi title'); }
-  override get rankHanshiTitle(): string { return pendingTranslation('Hanshi'); }
-  override get rankHanshiDescription(): string { return pendingTranslation('Achieved Hanshi title'); }
+  override get firstSessionTitle(): string { return '第一箭'; }
+  override get firstSessionDescription(): string { return '完成你的第一次稽古'; }
+  override get firstHitTitle(): string { return '首次命中'; }
+  override get firstHitDescription(): string { return '第一次命中靶'; }
+  override get kaichuTitle(): string { return '首次皆中'; }
+  override get kaichuDescription(): string { return '一立四箭全部命中'; }
+  override get streak7Title(): string { return '连续 7 天'; }
+  override get streak7Description(): string { return '连续练习 7 天'; }
+  override get streak30Title(): string { return '月度达人'; }
+  override get streak30Description(): string { return '连续练习 30 天'; }
+  override get streakHit6Title(): string { return '连中 6 箭'; }
+  override get streakHit6Description(): string { return '连续命中 6 箭'; }
+  override get streakHit10Title(): string { return '连中 10 箭'; }
+  override get streakHit10Description(): string { return '连续命中 10 箭'; }
+  override get streakHit20Title(): string { return '连中 20 箭'; }
+  override get streakHit20Description(): string { return '连续命中 20 箭'; }
+  override get streakHit30Title(): string { return '连中 30 箭'; }
+  override get streakHit30Description(): string { return '连续命中 30 箭'; }
+  override get monthRate10Title(): string { return '新手好运'; }
+  override get monthRate10Description(): string { return '月的中率达到 10%'; }
+  override get monthRate20Title(): string { return '渐入佳境'; }
+  override get monthRate20Description(): string { return '月的中率达到 20%'; }
+  override get monthRate30Title(): string { return '稳步提升'; }
+  override get monthRate30Description(): string { return '月的中率达到 30%'; }
+  override get monthRate40Title(): string { return '势头不错'; }
+  override get monthRate40Description(): string { return '月的中率达到 40%'; }
+  override get monthRate50Title(): string { return '五五开'; }
+  override get monthRate50Description(): string { return '月的中率达到 50%'; }
+  override get monthRate60Title(): string { return '技艺精进'; }
+  override get monthRate60Description(): string { return '月的中率达到 60%'; }
+  override get monthRate70Title(): string { return '射艺高手'; }
+  override get monthRate70Description(): string { return '月的中率达到 70%'; }
+  override get monthRate80Title(): string { return '神射手'; }
+  override get monthRate80Description(): string { return '月的中率达到 80%'; }
+  override get monthRate90Title(): string { return '传奇射艺'; }
+  override get monthRate90Description(): string { return '月的中率达到 90%'; }
+  override get monthRate100Title(): string { return '完美之月'; }
+  override get monthRate100Description(): string { return '月的中率 100%'; }
+  override get arrows100Title(): string { return '百箭射手'; }
+  override get arrows100Description(): string { return '累计射出 100 箭'; }
+  override get arrows500Title(): string { return '500 箭'; }
+  override get arrows500Description(): string { return '累计射出 500 箭'; }
+  override get arrows1000Title(): string { return '千箭射手'; }
+  override get arrows1000Description(): string { return '累计射出 1000 箭'; }
+  override get arrows5000Title(): string { return '5000 箭'; }
+  override get arrows5000Description(): string { return '累计射出 5000 箭'; }
+  override get arrows10000Title(): string { return '1 万箭'; }
+  override get arrows10000Description(): string { return '累计射出 1 万箭'; }
+  override get arrows30000Title(): string { return '3 万箭'; }
+  override get arrows30000Description(): string { return '累计射出 3 万箭'; }
+  override get arrows100000Title(): string { return '10 万箭'; }
+  override get arrows100000Description(): string { return '累计射出 10 万箭'; }
+  override get sessions10Title(): string { return '10 次稽古'; }
+  override get sessions10Description(): string { return '完成了 10 次稽古'; }
+  override get sessions50Title(): string { return '50 次稽古'; }
+  override get sessions50Description(): string { return '完成了 50 次稽古'; }
+  override get sessions100Title(): string { return '百次稽古'; }
+  override get sessions100Description(): string { return '完成了 100 次稽古'; }
+  override get sessions500Title(): string { return '500 次稽古'; }
+  override get sessions500Description(): string { return '完成了 500 次稽古'; }
+  override get perfectSession10Title(): string { return '完美十次'; }
+  override get perfectSession10Description(): string { return '达成 10 次全中练习（每一箭都命中）'; }
+  override get streak90Title(): string { return '连续 90 天'; }
+  override get streak90Description(): string { return '连续练习 90 天'; }
+  override get streak365Title(): string { return '全年射手'; }
+  override get streak365Description(): string { return '连续练习 365 天'; }
+  override get bullseyeTitle(): string { return '正中靶心'; }
+  override get bullseyeDescription(): string { return '射中靶的正中心'; }
+  override get bullseye10Title(): string { return '神准射手'; }
+  override get bullseye10Description(): string { return '射中靶心 10 次'; }
+  override get distance28Title(): string { return '近的首秀'; }
+  override get distance28Description(): string { return '首次在 28m（近的）练习'; }
+  override get distance60Title(): string { return '远的挑战'; }
+  override get distance60Description(): string { return '首次在 60m（远的）练习'; }
+  override get firstFriendTitle(): string { return '第一位好友'; }
+  override get firstFriendDescription(): string { return '结交了第一位 velqa 好友'; }
+  override get friends10Title(): string { return '社交射手'; }
+  override get friends10Description(): string { return '结交了 10 位 velqa 好友'; }
+  override get firstClubJoinTitle(): string { return '道场一员'; }
+  override get firstClubJoinDescription(): string { return '加入了第一个 velqa 社团'; }
+  override get firstTaikaiTitle(): string { return '大会首秀'; }
+  override get firstTaikaiDescription(): string { return '参加了第一次大会'; }
+  override get taikai5Title(): string { return '大会常客'; }
+  override get taikai5Description(): string { return '参加了 5 次大会'; }
+  override get anniversary1Title(): string { return '一周年'; }
+  override get anniversary1Description(): string { return '加入满一年'; }
+  override get nightOwlTitle(): string { return '夜猫子'; }
+  override get nightOwlDescription(): string { return '在晚上 10 点到凌晨 5 点之间练习'; }
+  override get earlyBirdTitle(): string { return '早起的鸟儿'; }
+  override get earlyBirdDescription(): string { return '在早上 5 点到 7 点之间练习'; }
+  override get weekendWarriorTitle(): string { return '周末战士'; }
+  override get weekendWarriorDescription(): string { return '连续 4 周在周末练习'; }
+  override get firstNoteTitle(): string { return '第一篇笔记'; }
+  override get firstNoteDescription(): string { return '写下了第一篇练习笔记'; }
+  override get firstAnalysisTitle(): string { return '首次射形检视'; }
+  override get firstAnalysisDescription(): string { return '录制了第一段射形视频'; }
+  override get hyakuiTitle(): string { return '百射'; }
+  override get hyakuiDescription(): string { return '单次练习射满 100 箭'; }
+  override get shaizomeTitle(): string { return '射初'; }
+  override get shaizomeDescription(): string { return '在新年进行了练习'; }
+  override get rank1Title(): string { return '初段'; }
+  override get rank1Description(): string { return '获得初段认定'; }
+  override get rank2Title(): string { return '二段'; }
+  override get rank2Description(): string { return '获得二段认定'; }
+  override get rank3Title(): string { return '三段'; }
+  override get rank3Description(): string { return '获得三段认定'; }
+  override get rank4Title(): string { return '四段'; }
+  override get rank4Description(): string { return '获得四段认定'; }
+  override get rank5Title(): string { return '五段'; }
+  override get rank5Description(): string { return '获得五段认定'; }
+  override get rank6Title(): string { return '六段'; }
+  override get rank6Description(): string { return '获得六段认定'; }
+  override get rank7Title(): string { return '七段'; }
+  override get rank7Description(): string { return '获得七段认定'; }
+  override get rank8Title(): string { return '八段'; }
+  override get rank8Description(): string { return '获得八段认定'; }
+  override get rankRenshiTitle(): string { return '炼士'; }
+  override get rankRenshiDescription(): string { return '获得炼士称号'; }
+  override get rankKyoshiTitle(): string { return '教士'; }
+  override get rankKyoshiDescription(): string { return '获得教士称号'; }
+  override get rankHanshiTitle(): string { return '范士'; }
+  override get rankHanshiDescription(): string { return '获得范士称号'; }
 }
 
 export const muiLocale: Localization = zhCN;
