@@ -1,565 +1,562 @@
-// The French message catalogue.
-// Texts still to be translated answer with their English wording inside `pendingTranslation`;
-// `npm run l10n:check` counts them.
+// The French message catalogue. The terms of service are the earlier English terms; the privacy
+// policy is the earlier short policy in French (legal_fr.ts).
 
 import type { Localization } from '@mui/material/locale';
 import { frFR } from '@mui/material/locale';
 import type { S } from './catalogue.ts';
 import { catalogueConfig } from './catalogue_config.ts';
-import {
-  earlierPrivacyPolicyWithSupportAddressEn,
-  earlierTermsOfServiceEn,
-} from './legal_earlier_en.ts';
-import { pendingTranslation, readOnlyInEnglishAndChinese } from './pending_translation.ts';
+import { earlierTermsOfServiceEn } from './legal_earlier_en.ts';
+import { privacyPolicyFr } from './legal_fr.ts';
+import { readOnlyInEnglishAndChinese } from './pending_translation.ts';
 
 // biome-ignore format: one message per line, in catalogue order
 export class SFr implements S {
   get localeName(): string { return 'fr'; }
 
   // Practice, matches, AI coach, clubs, friends, equipment and the AI teacher (first block)
-  get preciseMode(): string { return pendingTranslation('Precise Mode'); }
-  get cannotOpenLink(): string { return pendingTranslation('Cannot open link'); }
-  get friends(): string { return pendingTranslation('Friends'); }
-  get editPost(): string { return pendingTranslation('Edit Post'); }
-  get grouping(): string { return pendingTranslation('Grouping'); }
-  get attendanceStats(): string { return pendingTranslation('Attendance Stats'); }
-  get addFriend(): string { return pendingTranslation('Add Friend'); }
-  get tendency(): string { return pendingTranslation('Tendency'); }
-  get leaveClubTitle(): string { return pendingTranslation('Leave Club'); }
-  get myQrCode(): string { return pendingTranslation('My QR Code'); }
-  get noAttendanceYet(): string { return pendingTranslation('No attendance yet'); }
-  get deleteSessionConfirm(): string { return pendingTranslation('Are you sure you want to delete this session? This action cannot be undone.'); }
-  get totalLabel(): string { return pendingTranslation('Total'); }
-  get videos(): string { return pendingTranslation('Videos'); }
-  get aiDataTransmissionTitle(): string { return pendingTranslation('Third-Party AI Service Data Transmission Authorization'); }
-  get otherTypeItIn(): string { return pendingTranslation('Other (type it in)'); }
-  get distance(): string { return pendingTranslation('Distance'); }
-  get uploadedToCloud(): string { return pendingTranslation('Uploaded to cloud'); }
-  get practiceReport(): string { return pendingTranslation('Practice report'); }
-  get joinClub(): string { return pendingTranslation('Join Club'); }
-  get blockThisUser(): string { return pendingTranslation('Block User'); }
-  get membersToCheckOn(): string { return pendingTranslation('Members to check on'); }
-  get kaichu(): string { return pendingTranslation('Kaichu'); }
+  get preciseMode(): string { return 'Mode précis'; }
+  get cannotOpenLink(): string { return 'Impossible d\'ouvrir le lien'; }
+  get friends(): string { return 'Amis'; }
+  get editPost(): string { return 'Modifier la publication'; }
+  get grouping(): string { return 'Groupement'; }
+  get attendanceStats(): string { return 'Statistiques de présence'; }
+  get addFriend(): string { return 'Ajouter un ami'; }
+  get tendency(): string { return 'Tendance'; }
+  get leaveClubTitle(): string { return 'Quitter le club'; }
+  get myQrCode(): string { return 'Mon QR code'; }
+  get noAttendanceYet(): string { return 'Aucune présence pour l\'instant'; }
+  get deleteSessionConfirm(): string { return 'Voulez-vous vraiment supprimer cette séance\u00a0? Cette action est irréversible.'; }
+  get totalLabel(): string { return 'Total'; }
+  get videos(): string { return 'Vidéos'; }
+  get aiDataTransmissionTitle(): string { return 'Autorisation de transmission des données à un service d\'IA tiers'; }
+  get otherTypeItIn(): string { return 'Autre (à saisir)'; }
+  get distance(): string { return 'Distance'; }
+  get uploadedToCloud(): string { return 'Envoyé vers le cloud'; }
+  get practiceReport(): string { return 'Bilan d\'entraînement'; }
+  get joinClub(): string { return 'Rejoindre un club'; }
+  get blockThisUser(): string { return 'Bloquer l\'utilisateur'; }
+  get membersToCheckOn(): string { return 'Membres à suivre de près'; }
+  get kaichu(): string { return 'Kaichu'; }
   offlinePendingSync(count: number): string { return `[Mode hors ligne] ${count} en attente de synchronisation`; }
-  get leave(): string { return pendingTranslation('Leave'); }
-  get leaveTournamentScoringConfirm(): string { return pendingTranslation('Are you sure you want to leave the tournament scoring screen?'); }
-  get leaveScoringMode(): string { return pendingTranslation('Leave Scoring Mode?'); }
-  get shootingFaultStats(): string { return pendingTranslation('Shooting fault stats'); }
-  get matchName(): string { return pendingTranslation('Match name'); }
-  get createMatch(): string { return pendingTranslation('Create Match'); }
-  get condition(): string { return pendingTranslation('Condition'); }
-  get tournamentLabel(): string { return pendingTranslation('Tournament'); }
-  get selectDateForAttendance(): string { return pendingTranslation('Select a date to view attendance'); }
-  get focusPhase(): string { return pendingTranslation('Focus Phase'); }
-  get noPracticeRecordsYet(): string { return pendingTranslation('No practice records yet'); }
-  get conditionTired(): string { return pendingTranslation('Tired'); }
-  get conditionNormal(): string { return pendingTranslation('Normal'); }
-  get totalShotsTitle(): string { return pendingTranslation('Total Shots'); }
-  get conditionGood(): string { return pendingTranslation('Good'); }
-  get ashi(): string { return pendingTranslation('Ashi'); }
-  get ankle(): string { return pendingTranslation('Ankle'); }
-  get days(): string { return pendingTranslation('Days'); }
-  get stringTypeTitle(): string { return pendingTranslation('String Type'); }
-  get community(): string { return pendingTranslation('Community'); }
-  get memberAsParticipant(): string { return pendingTranslation('Member'); }
-  get minutesUnit(): string { return pendingTranslation('minutes'); }
+  get leave(): string { return 'Quitter'; }
+  get leaveTournamentScoringConfirm(): string { return 'Voulez-vous vraiment quitter l\'écran de notation du tournoi\u00a0?'; }
+  get leaveScoringMode(): string { return 'Quitter le mode notation\u00a0?'; }
+  get shootingFaultStats(): string { return 'Statistiques des défauts de tir'; }
+  get matchName(): string { return 'Nom du match'; }
+  get createMatch(): string { return 'Créer un match'; }
+  get condition(): string { return 'Forme'; }
+  get tournamentLabel(): string { return 'Tournoi'; }
+  get selectDateForAttendance(): string { return 'Choisissez une date pour voir les présences'; }
+  get focusPhase(): string { return 'Phase à travailler'; }
+  get noPracticeRecordsYet(): string { return 'Aucun entraînement enregistré pour l\'instant'; }
+  get conditionTired(): string { return 'Fatigué'; }
+  get conditionNormal(): string { return 'Normal'; }
+  get totalShotsTitle(): string { return 'Total des tirs'; }
+  get conditionGood(): string { return 'En forme'; }
+  get ashi(): string { return 'Ashi'; }
+  get ankle(): string { return 'Cheville'; }
+  get days(): string { return 'Jours'; }
+  get stringTypeTitle(): string { return 'Type de corde'; }
+  get community(): string { return 'Communauté'; }
+  get memberAsParticipant(): string { return 'Participant'; }
+  get minutesUnit(): string { return 'minutes'; }
   totalPeople(count: string): string { return `Total ${count} personnes`; }
-  get failedToShare(): string { return pendingTranslation('Failed to share'); }
-  get notesTitle(): string { return pendingTranslation('Notes'); }
-  get todaysArrows(): string { return pendingTranslation('Today\'s Arrows'); }
-  get announcements(): string { return pendingTranslation('Announcements'); }
-  get newRotation(): string { return pendingTranslation('New rotation'); }
-  get training(): string { return pendingTranslation('Training'); }
-  get createClubTitle(): string { return pendingTranslation('Create Club'); }
-  get sessionCount(): string { return pendingTranslation('Sessions'); }
-  get achievements(): string { return pendingTranslation('Achievements'); }
-  get friend(): string { return pendingTranslation('Friend'); }
-  get addedByYou(): string { return pendingTranslation('Added by you'); }
-  get chooseShootingFaults(): string { return pendingTranslation('Choose shooting faults'); }
-  get photosStayOnPhone(): string { return pendingTranslation('Photos stay on this phone and are not uploaded'); }
-  get addAPhoto(): string { return pendingTranslation('Add a photo'); }
-  get noReminder(): string { return pendingTranslation('No reminder'); }
+  get failedToShare(): string { return 'Échec du partage'; }
+  get notesTitle(): string { return 'Notes'; }
+  get todaysArrows(): string { return 'Flèches du jour'; }
+  get announcements(): string { return 'Annonces'; }
+  get newRotation(): string { return 'Nouvelle rotation'; }
+  get training(): string { return 'Entraînement'; }
+  get createClubTitle(): string { return 'Créer un club'; }
+  get sessionCount(): string { return 'Séances'; }
+  get achievements(): string { return 'Succès'; }
+  get friend(): string { return 'Ami'; }
+  get addedByYou(): string { return 'Ajouté par vous'; }
+  get chooseShootingFaults(): string { return 'Choisir les défauts de tir'; }
+  get photosStayOnPhone(): string { return 'Les photos restent sur ce téléphone et ne sont pas envoyées'; }
+  get addAPhoto(): string { return 'Ajouter une photo'; }
+  get noReminder(): string { return 'Aucun rappel'; }
   useCustomValue(value: string): string { return `Utiliser « ${value} »`; }
-  get searchOrTypeName(): string { return pendingTranslation('Search or type a name'); }
+  get searchOrTypeName(): string { return 'Rechercher ou saisir un nom'; }
   percentOfTargetRadius(percent: number): string { return `${percent} % du rayon de la cible`; }
-  get averageDistanceFromCentre(): string { return pendingTranslation('Average distance from centre'); }
-  get lastUsed(): string { return pendingTranslation('Last used'); }
-  get firstUsed(): string { return pendingTranslation('First used'); }
-  get equipmentArrowCountNote(): string { return pendingTranslation('Only arrows from sessions or logged shots where this item was selected are counted.'); }
+  get averageDistanceFromCentre(): string { return 'Distance moyenne au centre'; }
+  get lastUsed(): string { return 'Dernière utilisation'; }
+  get firstUsed(): string { return 'Première utilisation'; }
+  get equipmentArrowCountNote(): string { return 'Seules les flèches des séances ou des tirs enregistrés pour lesquels ce matériel a été sélectionné sont comptées.'; }
   arrowTally(count: number): string { return `${count} flèches`; }
-  get material(): string { return pendingTranslation('Material'); }
-  get uploadToCloud(): string { return pendingTranslation('Upload to cloud'); }
-  get editThisShot(): string { return pendingTranslation('Edit this shot'); }
-  get videoFileNotFound(): string { return pendingTranslation('This video file can\'t be found'); }
-  get view(): string { return pendingTranslation('View'); }
-  get formVideos(): string { return pendingTranslation('Form Videos'); }
-  get hitRateChangePoints(): string { return pendingTranslation('Hit-rate change (points)'); }
-  get syncedRecordsSameDistance(): string { return pendingTranslation('Synced records · same distance'); }
-  get customDates(): string { return pendingTranslation('Custom dates'); }
-  get templatesLoadSaveFailed(): string { return pendingTranslation('Could not load or save templates. Please retry.'); }
-  get nameLabel(): string { return pendingTranslation('Name'); }
-  get savePreset(): string { return pendingTranslation('Save preset'); }
-  get practiceVideo(): string { return pendingTranslation('Practice video'); }
-  get photos(): string { return pendingTranslation('Photos'); }
-  get videoFileTooLarge(): string { return pendingTranslation('The video file is too large (over 200 MB). Please trim it and try again'); }
+  get material(): string { return 'Matériau'; }
+  get uploadToCloud(): string { return 'Envoyer vers le cloud'; }
+  get editThisShot(): string { return 'Modifier ce tir'; }
+  get videoFileNotFound(): string { return 'Impossible de trouver ce fichier vidéo'; }
+  get view(): string { return 'Voir'; }
+  get formVideos(): string { return 'Vidéos de tir'; }
+  get hitRateChangePoints(): string { return 'Évolution du taux de réussite (points)'; }
+  get syncedRecordsSameDistance(): string { return 'Relevés synchronisés · même distance'; }
+  get customDates(): string { return 'Dates personnalisées'; }
+  get templatesLoadSaveFailed(): string { return 'Impossible de charger ou d\'enregistrer les modèles. Veuillez réessayer.'; }
+  get nameLabel(): string { return 'Nom'; }
+  get savePreset(): string { return 'Enregistrer le préréglage'; }
+  get practiceVideo(): string { return 'Vidéo d\'entraînement'; }
+  get photos(): string { return 'Photos'; }
+  get videoFileTooLarge(): string { return 'Le fichier vidéo est trop volumineux (plus de 200 Mo). Raccourcissez-le et réessayez'; }
   dotSeparatedPair(first: string, second: string): string { return `${second} · ${first}`; }
-  get videoLink(): string { return pendingTranslation('Video link'); }
-  get replied(): string { return pendingTranslation('Replied'); }
-  get privateConversation(): string { return pendingTranslation('Private conversation'); }
-  get shotsUnit(): string { return pendingTranslation('shots'); }
-  get clubTotal(): string { return pendingTranslation('Club total'); }
-  get linkAMember(): string { return pendingTranslation('Link a member'); }
-  get noneSelected(): string { return pendingTranslation('None'); }
-  get matchGap(): string { return pendingTranslation('Match gap'); }
-  get positionLineup(): string { return pendingTranslation('Position lineup'); }
-  get clubHoshitori(): string { return pendingTranslation('Club hoshitori'); }
-  get memberQuestions(): string { return pendingTranslation('Member questions'); }
-  get consultVisibilityNote(): string { return pendingTranslation('Only this member and the club\'s captain and coaches can see this conversation.'); }
-  get askYourCoach(): string { return pendingTranslation('Ask your coach'); }
-  get closed(): string { return pendingTranslation('Closed'); }
+  get videoLink(): string { return 'Lien de la vidéo'; }
+  get replied(): string { return 'Répondu'; }
+  get privateConversation(): string { return 'Conversation privée'; }
+  get shotsUnit(): string { return 'tirs'; }
+  get clubTotal(): string { return 'Total du club'; }
+  get linkAMember(): string { return 'Associer un membre'; }
+  get noneSelected(): string { return 'Aucun'; }
+  get matchGap(): string { return 'Écart en match'; }
+  get positionLineup(): string { return 'Ordre de passage'; }
+  get clubHoshitori(): string { return 'Hoshitori du club'; }
+  get memberQuestions(): string { return 'Questions des membres'; }
+  get consultVisibilityNote(): string { return 'Seuls ce membre, le capitaine et les entraîneurs du club peuvent voir cette conversation.'; }
+  get askYourCoach(): string { return 'Demander à votre entraîneur'; }
+  get closed(): string { return 'Terminé'; }
   replyBy(deadline: string): string { return `Répondre avant ${deadline}`; }
-  get important(): string { return pendingTranslation('Important'); }
-  get hoshitoriScoreSheet(): string { return pendingTranslation('Hoshitori (score sheet)'); }
+  get important(): string { return 'Important'; }
+  get hoshitoriScoreSheet(): string { return 'Hoshitori (feuille de score)'; }
   allTimeArrowEnds(arrowsPerEnd: number): string { return `Depuis le début · volées de ${arrowsPerEnd} flèches`; }
-  get member(): string { return pendingTranslation('Member'); }
-  get tournamentRegistration(): string { return pendingTranslation('Tournament Registration'); }
-  get absent(): string { return pendingTranslation('Absent'); }
-  get matchLockedNote(): string { return pendingTranslation('This match is locked and scores cannot be modified.'); }
-  get archer(): string { return pendingTranslation('Archer'); }
-  get aiConsentRequired(): string { return pendingTranslation('Consent for third-party AI data transmission is required to send your question.'); }
-  get agreeAndContinue(): string { return pendingTranslation('Agree & Continue'); }
-  get aiProviderProtectionNote(): string { return pendingTranslation('Third-party service providers offer an equivalent or comparable level of privacy and personal data protection. All transmission is encrypted using SSL/TLS.'); }
-  get privacyStatementTitle(): string { return pendingTranslation('Privacy and Data Protection Statement'); }
-  get aiDataRecipientDescription(): string { return pendingTranslation('Third-party AI providers such as Google Gemini and OpenAI (used solely for language understanding and velqa consultation response generation; never for advertising).'); }
-  get dataRecipient(): string { return pendingTranslation('Data Recipient'); }
-  get aiDisclosedDataDescription(): string { return pendingTranslation('Your input text and conversation context (dialogue history and practice consultation context). Please do not enter sensitive personal information such as ID numbers, passwords, or health/medical privacy.'); }
-  get dataDisclosedAndTransmitted(): string { return pendingTranslation('Data Disclosed and Transmitted'); }
-  get signInForAiTeacher(): string { return pendingTranslation('Please sign in to use the AI Velqa Teacher.'); }
-  get pasteRoster(): string { return pendingTranslation('Paste roster'); }
-  get individual(): string { return pendingTranslation('Individual'); }
-  get school(): string { return pendingTranslation('School'); }
-  get scanQrCode(): string { return pendingTranslation('Scan QR code'); }
-  get notifyMembers(): string { return pendingTranslation('Notify members'); }
-  get reportFailed(): string { return pendingTranslation('Report failed, please try again later'); }
-  get reportSubmitted(): string { return pendingTranslation('Report submitted'); }
-  get reportUserTitle(): string { return pendingTranslation('Report user'); }
+  get member(): string { return 'Membre'; }
+  get tournamentRegistration(): string { return 'Inscription au tournoi'; }
+  get absent(): string { return 'Absent'; }
+  get matchLockedNote(): string { return 'Ce match est verrouillé\u00a0: les scores ne peuvent plus être modifiés.'; }
+  get archer(): string { return 'Archer'; }
+  get aiConsentRequired(): string { return 'Pour envoyer votre question, vous devez consentir à la transmission des données à l\'IA tierce.'; }
+  get agreeAndContinue(): string { return 'Accepter et continuer'; }
+  get aiProviderProtectionNote(): string { return 'Les prestataires tiers offrent un niveau de protection de la vie privée et des données personnelles équivalent ou comparable. Toutes les transmissions sont chiffrées en SSL/TLS.'; }
+  get privacyStatementTitle(): string { return 'Déclaration de confidentialité et de protection des données'; }
+  get aiDataRecipientDescription(): string { return 'Fournisseurs d\'IA tiers tels que Google Gemini et OpenAI (utilisés uniquement pour la compréhension du langage et la génération des réponses aux questions sur le velqa, jamais à des fins publicitaires).'; }
+  get dataRecipient(): string { return 'Destinataire des données'; }
+  get aiDisclosedDataDescription(): string { return 'Le texte que vous saisissez et le contexte de la conversation (historique du dialogue et contexte de vos questions d\'entraînement). Ne saisissez aucune donnée personnelle sensible, comme un numéro d\'identité, un mot de passe ou des informations de santé.'; }
+  get dataDisclosedAndTransmitted(): string { return 'Données communiquées et transmises'; }
+  get signInForAiTeacher(): string { return 'Connectez-vous pour utiliser le professeur de velqa IA.'; }
+  get pasteRoster(): string { return 'Coller la liste'; }
+  get individual(): string { return 'Individuel'; }
+  get school(): string { return 'École'; }
+  get scanQrCode(): string { return 'Scanner un QR code'; }
+  get notifyMembers(): string { return 'Prévenir les membres'; }
+  get reportFailed(): string { return 'Échec du signalement, veuillez réessayer plus tard'; }
+  get reportSubmitted(): string { return 'Signalement envoyé'; }
+  get reportUserTitle(): string { return 'Signaler l\'utilisateur'; }
 
   // Video handling, practice types, grip measures, sign-in, tournament scoring
-  get today(): string { return pendingTranslation('Today'); }
+  get today(): string { return 'Aujourd\'hui'; }
   arrowsCount(count: number): string { return `Flèches ${count}`; }
-  get videoFormatNotSupported(): string { return pendingTranslation('This video format is not supported'); }
-  get practiceTypeEnteki(): string { return pendingTranslation('Enteki'); }
-  get shootingStyleZasha(): string { return pendingTranslation('Zasha'); }
-  get shootingStyleRissha(): string { return pendingTranslation('Rissha'); }
-  get shootingStyle(): string { return pendingTranslation('Shooting Style'); }
-  get practiceTypeMato(): string { return pendingTranslation('Mato'); }
-  get practiceTypeMakiwara(): string { return pendingTranslation('Makiwara'); }
-  get practiceType(): string { return pendingTranslation('Practice Type'); }
-  get savedToAlbum(): string { return pendingTranslation('Saved to album'); }
-  get wristFingertipAlign(): string { return pendingTranslation('Wrist–Fingertip Align'); }
-  get threeFingerLevel(): string { return pendingTranslation('Three-Finger Level'); }
-  get thumbTipTilt(): string { return pendingTranslation('Thumb Tip Tilt'); }
-  get maybeLater(): string { return pendingTranslation('Maybe Later'); }
+  get videoFormatNotSupported(): string { return 'Ce format vidéo n\'est pas pris en charge'; }
+  get practiceTypeEnteki(): string { return 'Enteki'; }
+  get shootingStyleZasha(): string { return 'Zasha'; }
+  get shootingStyleRissha(): string { return 'Rissha'; }
+  get shootingStyle(): string { return 'Style de tir'; }
+  get practiceTypeMato(): string { return 'Mato'; }
+  get practiceTypeMakiwara(): string { return 'Makiwara'; }
+  get practiceType(): string { return 'Type d\'entraînement'; }
+  get savedToAlbum(): string { return 'Enregistré dans l\'album'; }
+  get wristFingertipAlign(): string { return 'Alignement poignet–doigts'; }
+  get threeFingerLevel(): string { return 'Niveau des trois doigts'; }
+  get thumbTipTilt(): string { return 'Inclinaison du bout du pouce'; }
+  get maybeLater(): string { return 'Plus tard'; }
   uploadFailed(error: string): string { return `Échec du téléchargement\u00a0: ${error}`; }
-  get videoRecord(): string { return pendingTranslation('Video Record'); }
-  get inviteFriends(): string { return pendingTranslation('Invite Friends'); }
-  get selectGalleryVideo(): string { return pendingTranslation('Select Gallery Video'); }
-  get reference(): string { return pendingTranslation('Reference'); }
-  get you(): string { return pendingTranslation('You'); }
-  get extractingAligningSkeletons(): string { return pendingTranslation('Extracting and aligning skeletons…'); }
-  get removeDemonstrationReference(): string { return pendingTranslation('Remove demonstration reference'); }
-  get compareModelVideoHint(): string { return pendingTranslation('Save a model video once, then pick your practice video to compare joint angles and timing side by side or overlaid.'); }
-  get doNotLeavePage(): string { return pendingTranslation('Please do not leave this page'); }
-  get showTranslationLabel(): string { return pendingTranslation('Show Translation'); }
-  get hideTranslationLabel(): string { return pendingTranslation('Hide Translation'); }
-  get transferOwnership(): string { return pendingTranslation('Transfer ownership'); }
-  get mostConsistent(): string { return pendingTranslation('Most consistent'); }
-  get answerLabel(): string { return pendingTranslation('Answer'); }
-  get comingSoon(): string { return pendingTranslation('Coming soon'); }
-  get passwordMinSixChars(): string { return pendingTranslation('Password must be at least 6 characters'); }
-  get enterValidEmail(): string { return pendingTranslation('Please enter a valid email'); }
-  get loginFailedCheckCredentials(): string { return pendingTranslation('Login failed. Please check your email and password.'); }
-  get emailAddress(): string { return pendingTranslation('Email address'); }
-  get signInWithEmailLabel(): string { return pendingTranslation('Sign in with Email'); }
-  get deletePreparation(): string { return pendingTranslation('Delete Preparation'); }
-  get finishTeam(): string { return pendingTranslation('Finish Team'); }
-  get pendingDeliberation(): string { return pendingTranslation('Pending'); }
+  get videoRecord(): string { return 'Enregistrement vidéo'; }
+  get inviteFriends(): string { return 'Inviter des amis'; }
+  get selectGalleryVideo(): string { return 'Choisir une vidéo de la galerie'; }
+  get reference(): string { return 'Modèle'; }
+  get you(): string { return 'Vous'; }
+  get extractingAligningSkeletons(): string { return 'Extraction et alignement des squelettes…'; }
+  get removeDemonstrationReference(): string { return 'Retirer la vidéo modèle'; }
+  get compareModelVideoHint(): string { return 'Enregistrez une vidéo modèle une fois, puis choisissez votre vidéo d\'entraînement pour comparer les angles des articulations et le rythme, côte à côte ou en superposition.'; }
+  get doNotLeavePage(): string { return 'Veuillez ne pas quitter cette page'; }
+  get showTranslationLabel(): string { return 'Afficher la traduction'; }
+  get hideTranslationLabel(): string { return 'Masquer la traduction'; }
+  get transferOwnership(): string { return 'Transférer la propriété'; }
+  get mostConsistent(): string { return 'Le plus régulier'; }
+  get answerLabel(): string { return 'Réponse'; }
+  get comingSoon(): string { return 'Bientôt disponible'; }
+  get passwordMinSixChars(): string { return 'Le mot de passe doit comporter au moins 6 caractères'; }
+  get enterValidEmail(): string { return 'Veuillez saisir une adresse e-mail valide'; }
+  get loginFailedCheckCredentials(): string { return 'Échec de la connexion. Vérifiez votre adresse e-mail et votre mot de passe.'; }
+  get emailAddress(): string { return 'Adresse e-mail'; }
+  get signInWithEmailLabel(): string { return 'Se connecter avec une adresse e-mail'; }
+  get deletePreparation(): string { return 'Supprimer la préparation'; }
+  get finishTeam(): string { return 'Terminer l\'équipe'; }
+  get pendingDeliberation(): string { return 'En délibération'; }
   arrowsOfTotal(count: number, total: number): string { return `Flèches: ${count} / ${total}`; }
   matoNumber(target: string): string { return `Cible ${target}`; }
-  get noPlayersInTachi(): string { return pendingTranslation('No players found in this Tachi'); }
-  get resultsLockedAudit(): string { return pendingTranslation('Results locked (Audit Locked)'); }
+  get noPlayersInTachi(): string { return 'Aucun tireur dans ce tachi'; }
+  get resultsLockedAudit(): string { return 'Résultats verrouillés (contrôle)'; }
   playersCount(count: number): string { return `${count} Tireurs`; }
   playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}: ${hits}/${shots} tirs`; }
-  get equipmentAlert(): string { return pendingTranslation('Equipment Alert'); }
-  get shotAlertThresholdLabel(): string { return pendingTranslation('Shot Alert Threshold'); }
-  get ratingNeedsWork(): string { return pendingTranslation('Needs work'); }
-  get ratingFair(): string { return pendingTranslation('Fair'); }
-  get ratingGood(): string { return pendingTranslation('Good'); }
-  get ratingExcellent(): string { return pendingTranslation('Excellent'); }
-  get directionUpperLeft(): string { return pendingTranslation('Upper left ↖'); }
-  get directionLeft(): string { return pendingTranslation('Left ←'); }
-  get directionLowerLeft(): string { return pendingTranslation('Lower left ↙'); }
-  get directionDownward(): string { return pendingTranslation('Downward ↓'); }
-  get directionLowerRight(): string { return pendingTranslation('Lower right ↘'); }
-  get directionRight(): string { return pendingTranslation('Right →'); }
-  get directionUpperRight(): string { return pendingTranslation('Upper right ↗'); }
-  get phaseHikiwake(): string { return pendingTranslation('Hikiwake'); }
-  get confirmVerb(): string { return pendingTranslation('Confirm'); }
-  get phaseAshibumi(): string { return pendingTranslation('Ashibumi'); }
-  get phaseKai(): string { return pendingTranslation('Kai'); }
-  get distanceEnteki(): string { return pendingTranslation('Enteki'); }
-  get success(): string { return pendingTranslation('Success'); }
+  get equipmentAlert(): string { return 'Alerte matériel'; }
+  get shotAlertThresholdLabel(): string { return 'Seuil d\'alerte de tirs'; }
+  get ratingNeedsWork(): string { return 'À travailler'; }
+  get ratingFair(): string { return 'Passable'; }
+  get ratingGood(): string { return 'Bien'; }
+  get ratingExcellent(): string { return 'Excellent'; }
+  get directionUpperLeft(): string { return 'En haut à gauche ↖'; }
+  get directionLeft(): string { return 'À gauche ←'; }
+  get directionLowerLeft(): string { return 'En bas à gauche ↙'; }
+  get directionDownward(): string { return 'En bas ↓'; }
+  get directionLowerRight(): string { return 'En bas à droite ↘'; }
+  get directionRight(): string { return 'À droite →'; }
+  get directionUpperRight(): string { return 'En haut à droite ↗'; }
+  get phaseHikiwake(): string { return 'Hikiwake'; }
+  get confirmVerb(): string { return 'Valider'; }
+  get phaseAshibumi(): string { return 'Ashibumi'; }
+  get phaseKai(): string { return 'Kai'; }
+  get distanceEnteki(): string { return 'Enteki (longue distance)'; }
+  get success(): string { return 'Réussi'; }
   saveFailedError(error: string): string { return `Échec de l'enregistrement : ${error}`; }
 
   // Club tools, team categories, joint labels, everyday actions
-  get dutyRoster(): string { return pendingTranslation('Duty roster'); }
-  get confirmedDecided(): string { return pendingTranslation('Confirmed'); }
-  get allItems(): string { return pendingTranslation('All'); }
-  get addSkeletonToVideo(): string { return pendingTranslation('Add Skeleton to a Video'); }
-  get termsOfService(): string { return pendingTranslation('Terms of Service'); }
-  get privacyPolicy(): string { return pendingTranslation('Privacy Policy'); }
-  get womenTeamOfFour(): string { return pendingTranslation('Women (4)'); }
-  get womenFourPeople(): string { return pendingTranslation('Women (4)'); }
-  get womenFourTachi(): string { return pendingTranslation('Women (4)'); }
-  get compareWithModelVideo(): string { return pendingTranslation('Compare with a Model Video'); }
-  get hitScored(): string { return pendingTranslation('Hit'); }
-  get roleCaptain(): string { return pendingTranslation('Captain'); }
-  get roleCoach(): string { return pendingTranslation('Coach'); }
-  get hatsuyaFirst(): string { return pendingTranslation('Hatsuya (first)'); }
-  get tomeyaLast(): string { return pendingTranslation('Tomeya (last)'); }
-  get kaichuRate(): string { return pendingTranslation('Kaichu rate'); }
-  get edit(): string { return pendingTranslation('Edit'); }
-  get leftElbowShort(): string { return pendingTranslation('L Elbow'); }
+  get dutyRoster(): string { return 'Planning des tâches'; }
+  get confirmedDecided(): string { return 'Fixé'; }
+  get allItems(): string { return 'Tout'; }
+  get addSkeletonToVideo(): string { return 'Ajouter le squelette à une vidéo'; }
+  get termsOfService(): string { return 'Conditions d\'utilisation'; }
+  get privacyPolicy(): string { return 'Politique de confidentialité'; }
+  get womenTeamOfFour(): string { return 'Femmes (équipe de 4)'; }
+  get womenFourPeople(): string { return 'Femmes (4 pers.)'; }
+  get womenFourTachi(): string { return 'Femmes (tachi de 4)'; }
+  get compareWithModelVideo(): string { return 'Comparer avec une vidéo modèle'; }
+  get hitScored(): string { return 'Touche'; }
+  get roleCaptain(): string { return 'Capitaine'; }
+  get roleCoach(): string { return 'Entraîneur'; }
+  get hatsuyaFirst(): string { return 'Hatsuya (première)'; }
+  get tomeyaLast(): string { return 'Tomeya (dernière)'; }
+  get kaichuRate(): string { return 'Taux de kaichu'; }
+  get edit(): string { return 'Modifier'; }
+  get leftElbowShort(): string { return 'Coude G'; }
   hitsCount(count: number): string { return `${count} touches`; }
   arrowsShotCount(count: number): string { return `${count} flèches`; }
-  get periodA(): string { return pendingTranslation('Period A'); }
-  get periodB(): string { return pendingTranslation('Period B'); }
-  get rightElbowShort(): string { return pendingTranslation('R Elbow'); }
-  get myVideoLibrary(): string { return pendingTranslation('My Video Library'); }
-  get blockedUsers(): string { return pendingTranslation('Blocked Users'); }
-  get editProfile(): string { return pendingTranslation('Edit Profile'); }
-  get menTeamOfFive(): string { return pendingTranslation('Men (5)'); }
-  get menFivePeople(): string { return pendingTranslation('Men (5)'); }
-  get menFiveTachi(): string { return pendingTranslation('Men (5)'); }
-  get hitOnTarget(): string { return pendingTranslation('Hit'); }
-  get cancelAction(): string { return pendingTranslation('Cancel'); }
-  get shootingFaults(): string { return pendingTranslation('Shooting faults'); }
-  get confirmDelete(): string { return pendingTranslation('Confirm Delete'); }
-  get selectDate(): string { return pendingTranslation('Select Date'); }
-  get create(): string { return pendingTranslation('Create'); }
-  get practice(): string { return pendingTranslation('Practice'); }
+  get periodA(): string { return 'Période A'; }
+  get periodB(): string { return 'Période B'; }
+  get rightElbowShort(): string { return 'Coude D'; }
+  get myVideoLibrary(): string { return 'Ma vidéothèque'; }
+  get blockedUsers(): string { return 'Utilisateurs bloqués'; }
+  get editProfile(): string { return 'Modifier le profil'; }
+  get menTeamOfFive(): string { return 'Hommes (équipe de 5)'; }
+  get menFivePeople(): string { return 'Hommes (5 pers.)'; }
+  get menFiveTachi(): string { return 'Hommes (tachi de 5)'; }
+  get hitOnTarget(): string { return 'Touche'; }
+  get cancelAction(): string { return 'Annuler'; }
+  get shootingFaults(): string { return 'Défauts de tir'; }
+  get confirmDelete(): string { return 'Confirmer la suppression'; }
+  get selectDate(): string { return 'Choisir une date'; }
+  get create(): string { return 'Créer'; }
+  get practice(): string { return 'Entraînement'; }
   arrowNumber(number: number): string { return `Flèche ${number}`; }
-  get hipLevel(): string { return pendingTranslation('Hip'); }
-  get shoulderLevel(): string { return pendingTranslation('Shoulder'); }
-  get viewOriginal(): string { return pendingTranslation('View Original'); }
-  get uploading(): string { return pendingTranslation('Uploading...'); }
-  get liveFilming(): string { return pendingTranslation('Live Filming'); }
-  get join(): string { return pendingTranslation('Join'); }
-  get okButton(): string { return pendingTranslation('OK'); }
-  get noArrowDataYet(): string { return pendingTranslation('No arrow data yet'); }
-  get fees(): string { return pendingTranslation('Fees'); }
-  get survey(): string { return pendingTranslation('Survey'); }
-  get timePoll(): string { return pendingTranslation('Time poll'); }
-  get formAnalysisPosture(): string { return pendingTranslation('Form Analysis'); }
-  get undo(): string { return pendingTranslation('Undo'); }
-  get shitsuyaMisfire(): string { return pendingTranslation('Shitsuya (misfire)'); }
-  get scoresLockedCannotModify(): string { return pendingTranslation('Scores are locked and cannot be modified.'); }
-  get practiceTimeConfirmed(): string { return pendingTranslation('Practice time confirmed'); }
-  get statusOpen(): string { return pendingTranslation('Open'); }
+  get hipLevel(): string { return 'Hanches'; }
+  get shoulderLevel(): string { return 'Épaules'; }
+  get viewOriginal(): string { return 'Voir l\'original'; }
+  get uploading(): string { return 'Envoi en cours...'; }
+  get liveFilming(): string { return 'Filmer en direct'; }
+  get join(): string { return 'Rejoindre'; }
+  get okButton(): string { return 'OK'; }
+  get noArrowDataYet(): string { return 'Aucune donnée de flèche pour l\'instant'; }
+  get fees(): string { return 'Cotisations'; }
+  get survey(): string { return 'Sondage'; }
+  get timePoll(): string { return 'Sondage de date'; }
+  get formAnalysisPosture(): string { return 'Analyse de la forme de tir'; }
+  get undo(): string { return 'Annuler'; }
+  get shitsuyaMisfire(): string { return 'Shitsuya (flèche échappée)'; }
+  get scoresLockedCannotModify(): string { return 'Les scores sont verrouillés et ne peuvent pas être modifiés.'; }
+  get practiceTimeConfirmed(): string { return 'Horaire d\'entraînement confirmé'; }
+  get statusOpen(): string { return 'Ouvert'; }
   pickThisTime(_: unknown): string { return 'Choisir ce créneau'; }
-  get mostAvailable(): string { return pendingTranslation('Most available'); }
-  get allowMaybe(): string { return pendingTranslation('Allow "maybe"'); }
-  get addTime(): string { return pendingTranslation('Add time'); }
-  get candidateTimes(): string { return pendingTranslation('Candidate times'); }
-  get newTimePoll(): string { return pendingTranslation('New time poll'); }
-  get surveyReminder(): string { return pendingTranslation('Survey reminder'); }
+  get mostAvailable(): string { return 'Le plus de disponibilités'; }
+  get allowMaybe(): string { return 'Autoriser «\u00a0peut-être\u00a0»'; }
+  get addTime(): string { return 'Ajouter un créneau'; }
+  get candidateTimes(): string { return 'Créneaux proposés'; }
+  get newTimePoll(): string { return 'Nouveau sondage de date'; }
+  get surveyReminder(): string { return 'Rappel de sondage'; }
   notEnoughResponses(_: unknown): string { return 'Pas assez de réponses pour les afficher'; }
-  get submitted(): string { return pendingTranslation('Submitted'); }
-  get submit(): string { return pendingTranslation('Submit'); }
-  get results(): string { return pendingTranslation('Results'); }
-  get freeText(): string { return pendingTranslation('Free text'); }
-  get rating(): string { return pendingTranslation('Rating'); }
-  get multipleChoice(): string { return pendingTranslation('Multiple choice'); }
-  get singleChoice(): string { return pendingTranslation('Single choice'); }
-  get addOption(): string { return pendingTranslation('Add option'); }
-  get option(): string { return pendingTranslation('Option'); }
+  get submitted(): string { return 'Envoyé'; }
+  get submit(): string { return 'Envoyer'; }
+  get results(): string { return 'Résultats'; }
+  get freeText(): string { return 'Texte libre'; }
+  get rating(): string { return 'Note'; }
+  get multipleChoice(): string { return 'Choix multiple'; }
+  get singleChoice(): string { return 'Choix unique'; }
+  get addOption(): string { return 'Ajouter une option'; }
+  get option(): string { return 'Option'; }
 
   // Club surveys and events, judging, arrow-placement advice, etiquette and policy
-  get addQuestion(): string { return pendingTranslation('Add question'); }
-  get surveyAnonymousNotice(): string { return pendingTranslation('This survey is anonymous — individual answers are hidden'); }
-  get newSurvey(): string { return pendingTranslation('New survey'); }
-  get transferOwnershipConfirm(): string { return pendingTranslation('Transfer ownership to this member? You will be demoted to a regular member.'); }
-  get memberRemovedFromClub(): string { return pendingTranslation('Member removed from the club'); }
-  get changeRole(): string { return pendingTranslation('Change role'); }
-  get newEvent(): string { return pendingTranslation('New event'); }
-  get newClubPost(): string { return pendingTranslation('New post'); }
-  get newAnnouncement(): string { return pendingTranslation('New announcement'); }
+  get addQuestion(): string { return 'Ajouter une question'; }
+  get surveyAnonymousNotice(): string { return 'Ce sondage est anonyme\u00a0: les réponses individuelles sont masquées'; }
+  get newSurvey(): string { return 'Nouveau sondage'; }
+  get transferOwnershipConfirm(): string { return 'Transférer la propriété à ce membre\u00a0? Vous redeviendrez simple membre.'; }
+  get memberRemovedFromClub(): string { return 'Membre retiré du club'; }
+  get changeRole(): string { return 'Changer le rôle'; }
+  get newEvent(): string { return 'Nouvel événement'; }
+  get newClubPost(): string { return 'Nouveau message'; }
+  get newAnnouncement(): string { return 'Nouvelle annonce'; }
   memberJoinedClub(name: string): string { return `${name} a rejoint le club`; }
-  get noteOptional(): string { return pendingTranslation('Note (optional)'); }
+  get noteOptional(): string { return 'Note (facultatif)'; }
   feePaidCount(paid: number, total: number): string { return `${paid}/${total} payés`; }
-  get feeUnpaid(): string { return pendingTranslation('Unpaid'); }
-  get feePaid(): string { return pendingTranslation('Paid'); }
-  get repeatWeekly(): string { return pendingTranslation('Repeat weekly'); }
-  get allowMemberToPost(): string { return pendingTranslation('Allow this member to post'); }
+  get feeUnpaid(): string { return 'Non payé'; }
+  get feePaid(): string { return 'Payé'; }
+  get repeatWeekly(): string { return 'Répéter chaque semaine'; }
+  get allowMemberToPost(): string { return 'Autoriser ce membre à publier'; }
   uploadLimitTenImages(_: unknown): string { return 'Vous pouvez importer jusqu\'à 10 images'; }
-  get readBy(): string { return pendingTranslation('Read by'); }
-  get confirmed(): string { return pendingTranslation('Confirmed'); }
-  get dontShowAgainToday(): string { return pendingTranslation('Don\'t show again today'); }
-  get iHaveReadThis(): string { return pendingTranslation('I\'ve read this'); }
-  get changeClubLogo(): string { return pendingTranslation('Change club logo'); }
+  get readBy(): string { return 'Lu par'; }
+  get confirmed(): string { return 'Confirmé'; }
+  get dontShowAgainToday(): string { return 'Ne plus afficher aujourd\'hui'; }
+  get iHaveReadThis(): string { return 'J\'ai lu'; }
+  get changeClubLogo(): string { return 'Changer le logo du club'; }
   unreadAnnouncementsCount(count: number): string { return `${count} annonces non lues`; }
-  get notClubMember(): string { return pendingTranslation('You are not a member of this club'); }
-  get onlyCaptainCanRemoveMembers(): string { return pendingTranslation('Only the captain can remove members'); }
+  get notClubMember(): string { return 'Vous n\'êtes pas membre de ce club'; }
+  get onlyCaptainCanRemoveMembers(): string { return 'Seul le capitaine peut retirer des membres'; }
   clubRoleChangedTo(role: string): string { return `Ton rôle dans le club est désormais ${role}`; }
-  get youAreNewCaptain(): string { return pendingTranslation('You are the new captain of the club'); }
-  get coachLeftFeedback(): string { return pendingTranslation('Your coach left feedback on your training session'); }
-  get cannotLeaveDemoClub(): string { return pendingTranslation('You cannot leave the demo club'); }
-  get aNewMember(): string { return pendingTranslation('a new member'); }
-  get signInWithGoogle(): string { return pendingTranslation('Sign in with Google'); }
-  get signingInWithApple(): string { return pendingTranslation('Signing in with Apple...'); }
-  get signingInWithGoogle(): string { return pendingTranslation('Signing in with Google...'); }
-  get requiredField(): string { return pendingTranslation('Required field'); }
-  get skipStep(): string { return pendingTranslation('Skip'); }
-  get oneClubPerAccount(): string { return pendingTranslation('You can only create one club per account'); }
-  get uploadLimitFourImages(): string { return pendingTranslation('You can only upload up to 4 images'); }
-  get markAllAsRead(): string { return pendingTranslation('Mark all as read'); }
-  get noNotificationsYet(): string { return pendingTranslation('No notifications yet'); }
-  get followButton(): string { return pendingTranslation('Follow'); }
-  get followers(): string { return pendingTranslation('Followers'); }
-  get unfollowButton(): string { return pendingTranslation('Unfollow'); }
+  get youAreNewCaptain(): string { return 'Vous êtes le nouveau capitaine du club'; }
+  get coachLeftFeedback(): string { return 'Votre entraîneur a commenté votre séance d\'entraînement'; }
+  get cannotLeaveDemoClub(): string { return 'Vous ne pouvez pas quitter le club de démonstration'; }
+  get aNewMember(): string { return 'un nouveau membre'; }
+  get signInWithGoogle(): string { return 'Se connecter avec Google'; }
+  get signingInWithApple(): string { return 'Connexion avec Apple...'; }
+  get signingInWithGoogle(): string { return 'Connexion avec Google...'; }
+  get requiredField(): string { return 'Champ obligatoire'; }
+  get skipStep(): string { return 'Passer'; }
+  get oneClubPerAccount(): string { return 'Vous ne pouvez créer qu\'un seul club par compte'; }
+  get uploadLimitFourImages(): string { return 'Vous pouvez importer jusqu\'à 4 images'; }
+  get markAllAsRead(): string { return 'Tout marquer comme lu'; }
+  get noNotificationsYet(): string { return 'Aucune notification pour l\'instant'; }
+  get followButton(): string { return 'Suivre'; }
+  get followers(): string { return 'Abonnés'; }
+  get unfollowButton(): string { return 'Ne plus suivre'; }
   unfollowUserConfirm(name: string): string { return `Ne plus suivre ${name}\u00a0?`; }
-  get showLabels(): string { return pendingTranslation('Show Labels'); }
-  get hideLabels(): string { return pendingTranslation('Hide Labels'); }
-  get arrowPlacementAnalysis(): string { return pendingTranslation('Arrow Placement Analysis'); }
+  get showLabels(): string { return 'Afficher les étiquettes'; }
+  get hideLabels(): string { return 'Masquer les étiquettes'; }
+  get arrowPlacementAnalysis(): string { return 'Analyse des impacts'; }
   lastSeen(date: string): string { return `Vu le ${date}`; }
-  get avgDeviation(): string { return pendingTranslation('Avg. Deviation'); }
-  get attendanceManagement(): string { return pendingTranslation('Attendance Management'); }
-  get recordMoreArrowsForAnalysis(): string { return pendingTranslation('Record more arrows for analysis'); }
+  get avgDeviation(): string { return 'Écart moyen'; }
+  get attendanceManagement(): string { return 'Gestion des présences'; }
+  get recordMoreArrowsForAnalysis(): string { return 'Enregistrez plus de flèches pour l\'analyse'; }
   groupingTrendAdvice(direction: string): string { return `Flèches tendance ${direction} — vérifiez l'équilibre des tenouchi et des hikiwake`; }
-  get groupingAdviceScattered(): string { return pendingTranslation('Arrows are scattered — focus on consistent form repetition'); }
-  get groupingAdviceDeveloping(): string { return pendingTranslation('Grouping is developing — maintain a steady kai'); }
-  get groupingAdviceAdjustAim(): string { return pendingTranslation('Good consistency! Adjust your aim point to center the group'); }
-  get groupingAdviceGoodAim(): string { return pendingTranslation('Good aim! Focus on repeating the same form each shot'); }
-  get groupingAdviceExcellent(): string { return pendingTranslation('Excellent shooting — keep it up!'); }
-  get groupingAdviceKeepPracticing(): string { return pendingTranslation('Keep practicing — consistency comes with repetition'); }
-  get compare(): string { return pendingTranslation('Compare'); }
-  get sessionA(): string { return pendingTranslation('Session A'); }
-  get sessionB(): string { return pendingTranslation('Session B'); }
-  get improvement(): string { return pendingTranslation('Improvement'); }
-  get selectTwoSessionsToCompare(): string { return pendingTranslation('Select two sessions with arrow data to compare'); }
-  get shotAlertThresholdHint(): string { return pendingTranslation('Get notified when total shots reach this value'); }
-  get equipmentNotesHint(): string { return pendingTranslation('Notes about this equipment (optional)...'); }
-  get uploadFailedCheckFormat(): string { return pendingTranslation('Upload failed. Check format/size.'); }
-  get voiceLicense(): string { return pendingTranslation('Voice License'); }
-  get voiceAssetLicense(): string { return pendingTranslation('Voice Asset License'); }
-  get voiceAssetLicenseText(): string { return pendingTranslation('The voice assets used in this application (e.g., in the onboarding guide and Japanese learning module) are used in accordance with their respective legal licenses.\n\nVoice Synthesis Engine:\nVOICEVOX\n\nVoice Characters:\nVOICEVOX:四国めたん (Shikoku Metan)\nVOICEVOX:青山龍星 (Aoyama Ryuusei)\nVOICEVOX:ずんだもん (Zundamon)\nVOICEVOX:春日部つむぎ (Kasukabe Tsumugi)\n\n*Note: All VOICEVOX characters used in this application follow their official terms of service for commercial use. We hereby acknowledge and express our gratitude.'); }
-  get joinTaikaiAsJudge(): string { return pendingTranslation('Join Taikai (Judge)'); }
-  get noActiveTournaments(): string { return pendingTranslation('No active tournaments found.'); }
+  get groupingAdviceScattered(): string { return 'Flèches dispersées — concentrez-vous sur la répétition d\'une forme constante'; }
+  get groupingAdviceDeveloping(): string { return 'Le groupement progresse — gardez un kai stable'; }
+  get groupingAdviceAdjustAim(): string { return 'Bonne régularité\u00a0! Ajustez votre point de visée pour centrer le groupement'; }
+  get groupingAdviceGoodAim(): string { return 'Bonne visée\u00a0! Concentrez-vous sur la même forme à chaque tir'; }
+  get groupingAdviceExcellent(): string { return 'Excellent tir — continuez ainsi\u00a0!'; }
+  get groupingAdviceKeepPracticing(): string { return 'Continuez à vous entraîner — la régularité vient avec la répétition'; }
+  get compare(): string { return 'Comparer'; }
+  get sessionA(): string { return 'Séance A'; }
+  get sessionB(): string { return 'Séance B'; }
+  get improvement(): string { return 'Progression'; }
+  get selectTwoSessionsToCompare(): string { return 'Choisissez deux séances avec des données de flèches à comparer'; }
+  get shotAlertThresholdHint(): string { return 'Recevoir une notification quand le total des tirs atteint cette valeur'; }
+  get equipmentNotesHint(): string { return 'Notes sur ce matériel (facultatif)...'; }
+  get uploadFailedCheckFormat(): string { return 'Échec de l\'envoi. Vérifiez le format et la taille.'; }
+  get voiceLicense(): string { return 'Licence des voix'; }
+  get voiceAssetLicense(): string { return 'Licence des ressources vocales'; }
+  get voiceAssetLicenseText(): string { return 'Les ressources vocales utilisées dans cette application (par exemple dans le guide de prise en main et le module d\'apprentissage du japonais) sont utilisées conformément à leurs licences respectives.\n\nMoteur de synthèse vocale\u00a0:\nVOICEVOX\n\nPersonnages vocaux\u00a0:\nVOICEVOX:四国めたん (Shikoku Metan)\nVOICEVOX:青山龍星 (Aoyama Ryuusei)\nVOICEVOX:ずんだもん (Zundamon)\nVOICEVOX:春日部つむぎ (Kasukabe Tsumugi)\n\n*Remarque\u00a0: tous les personnages VOICEVOX utilisés dans cette application le sont conformément à leurs conditions d\'utilisation officielles pour un usage commercial. Nous les en remercions chaleureusement.'; }
+  get joinTaikaiAsJudge(): string { return 'Rejoindre le taikai (juge)'; }
+  get noActiveTournaments(): string { return 'Aucun tournoi en cours.'; }
   judgeConsoleTitle(name: string): string { return `Console - ${name}`; }
-  get leaveTaikai(): string { return pendingTranslation('Leave Taikai'); }
-  get noPlayersRegistered(): string { return pendingTranslation('No players registered for this tournament yet.'); }
-  get viewMore(): string { return pendingTranslation('View More'); }
-  get liveLabel(): string { return pendingTranslation('LIVE'); }
-  get fastModeOX(): string { return pendingTranslation('Fast Mode (O/X)'); }
+  get leaveTaikai(): string { return 'Quitter le taikai'; }
+  get noPlayersRegistered(): string { return 'Aucun tireur n\'est encore inscrit à ce tournoi.'; }
+  get viewMore(): string { return 'Voir plus'; }
+  get liveLabel(): string { return 'EN DIRECT'; }
+  get fastModeOX(): string { return 'Mode rapide (O/X)'; }
   fastModeTachi(tachi: number): string { return `Mode Rapide - Tachi ${tachi}`; }
-  get doneLabel(): string { return pendingTranslation('Done'); }
-  get viewsSuffix(): string { return pendingTranslation(' views'); }
-  get tapButtonBelowToStart(): string { return pendingTranslation('Tap the button below to start'); }
-  get practicing(): string { return pendingTranslation('Practicing...'); }
+  get doneLabel(): string { return 'Terminé'; }
+  get viewsSuffix(): string { return ' vues'; }
+  get tapButtonBelowToStart(): string { return 'Touchez le bouton ci-dessous pour commencer'; }
+  get practicing(): string { return 'Entraînement en cours...'; }
   preciseModeTachi(tachi: number): string { return `Mode Précis - Tachi ${tachi}`; }
   shooterNumber(number: number): string { return `Tireur ${number}`; }
-  get tapToStartPractice(): string { return pendingTranslation('Tap to start practice'); }
-  get tapToSelectDate(): string { return pendingTranslation('Tap to select date'); }
-  get teamFinishedSubmitting(): string { return pendingTranslation('Team finished! Submitting...'); }
+  get tapToStartPractice(): string { return 'Touchez pour commencer l\'entraînement'; }
+  get tapToSelectDate(): string { return 'Touchez pour choisir une date'; }
+  get teamFinishedSubmitting(): string { return 'Équipe terminée\u00a0! Envoi en cours...'; }
   statusWithValue(status: string): string { return `Statut: ${status}`; }
-  get communityEtiquetteTitle(): string { return pendingTranslation('Velqa Community Etiquette'); }
-  get ruleRespectOthers(): string { return pendingTranslation('Respect Others'); }
-  get ruleRespectOthersBody(): string { return pendingTranslation('Maintain etiquette both inside and outside the dojo. Communicate with fellow members politely and respectfully. Personal attacks or discriminatory remarks of any kind are strictly prohibited.'); }
-  get ruleNoSpam(): string { return pendingTranslation('No Spam'); }
-  get ruleNoSpamBody(): string { return pendingTranslation('Do not post duplicate content or unrelated commercial advertisements. Keep discussions clean and high quality.'); }
-  get ruleNoIllegalContent(): string { return pendingTranslation('No Illegal Content'); }
-  get ruleNoIllegalContentBody(): string { return pendingTranslation('Posting content that violates laws, contains pornography, violence, or infringes on copyrights is strictly prohibited.'); }
-  get ruleKeepRelevant(): string { return pendingTranslation('Keep It Relevant'); }
-  get ruleKeepRelevantBody(): string { return pendingTranslation('Posts should focus on Velqa, traditional culture, martial arts insights, or related technical discussions. Ensure every post brings value to the community.'); }
-  get clubManagementPolicyTitle(): string { return pendingTranslation('Club Management Policy'); }
-  get policyResponsibleManagement(): string { return pendingTranslation('Responsible Management'); }
-  get policyResponsibleManagementBody(): string { return pendingTranslation('After creating a club, you will serve as the club administrator. Ensure smooth operations, handle member issues promptly, and maintain a positive club atmosphere.'); }
-  get policyAppropriateContent(): string { return pendingTranslation('Appropriate Content'); }
-  get policyAppropriateContentBody(): string { return pendingTranslation('All activities and content within the club must be legal and compliant. Content that violates laws or community guidelines is not permitted.'); }
-  get policyActiveParticipation(): string { return pendingTranslation('Active Participation'); }
+  get communityEtiquetteTitle(): string { return 'Règles de la communauté velqa'; }
+  get ruleRespectOthers(): string { return 'Respecter les autres'; }
+  get ruleRespectOthersBody(): string { return 'Respectez l\'étiquette, au dojo comme en dehors. Échangez avec les autres membres avec courtoisie et respect. Les attaques personnelles et les propos discriminatoires de toute nature sont strictement interdits.'; }
+  get ruleNoSpam(): string { return 'Pas de spam'; }
+  get ruleNoSpamBody(): string { return 'Ne publiez pas de contenus en double ni de publicités commerciales sans rapport. Gardez des échanges propres et de qualité.'; }
+  get ruleNoIllegalContent(): string { return 'Pas de contenu illicite'; }
+  get ruleNoIllegalContentBody(): string { return 'Il est strictement interdit de publier des contenus illégaux, pornographiques, violents ou portant atteinte aux droits d\'auteur.'; }
+  get ruleKeepRelevant(): string { return 'Rester dans le sujet'; }
+  get ruleKeepRelevantBody(): string { return 'Les publications doivent porter sur le velqa, la culture traditionnelle, les arts martiaux ou des échanges techniques liés. Veillez à ce que chaque publication apporte quelque chose à la communauté.'; }
+  get clubManagementPolicyTitle(): string { return 'Règles de gestion des clubs'; }
+  get policyResponsibleManagement(): string { return 'Gestion responsable'; }
+  get policyResponsibleManagementBody(): string { return 'Une fois le club créé, vous en êtes l\'administrateur. Veillez à son bon fonctionnement, traitez rapidement les questions des membres et entretenez une ambiance positive.'; }
+  get policyAppropriateContent(): string { return 'Contenu approprié'; }
+  get policyAppropriateContentBody(): string { return 'Toutes les activités et tous les contenus du club doivent être légaux et conformes. Les contenus contraires à la loi ou aux règles de la communauté ne sont pas autorisés.'; }
+  get policyActiveParticipation(): string { return 'Participation active'; }
 
   // Club rules, shinsa, learning, AI coach comparison, profile, sharing
-  get policyActiveParticipationBody(): string { return pendingTranslation('Clubs should remain active and encourage member interaction. Clubs that remain inactive for extended periods may be flagged or removed.'); }
-  get policyPublicVisibility(): string { return pendingTranslation('Public Visibility Threshold'); }
-  get policyPublicVisibilityBody(): string { return pendingTranslation('Clubs with fewer than 5 members are only visible to their own members. Once a club reaches 5 members, it will be publicly listed.'); }
-  get editExamDate(): string { return pendingTranslation('Edit Exam Date'); }
-  get deleteShinsaPreparationConfirm(): string { return pendingTranslation('Are you sure you want to delete this shinsa preparation? This action cannot be undone.'); }
-  get accountCreatedCheckEmail(): string { return pendingTranslation('Account created! Please check your email to verify, then sign in.'); }
-  get emailNotVerified(): string { return pendingTranslation('Email not verified. Please check your inbox and verify to login.'); }
-  get emailAlreadyRegistered(): string { return pendingTranslation('This email is already registered. Please sign in.'); }
-  get signingInWithEmail(): string { return pendingTranslation('Signing in with Email...'); }
-  get createAccount(): string { return pendingTranslation('Create Account'); }
-  get password(): string { return pendingTranslation('Password'); }
-  get confirmPassword(): string { return pendingTranslation('Confirm Password'); }
-  get signUp(): string { return pendingTranslation('Sign Up'); }
-  get signIn(): string { return pendingTranslation('Sign In'); }
-  get alreadyHaveAccountSignIn(): string { return pendingTranslation('Already have an account? Sign in'); }
-  get noAccountSignUp(): string { return pendingTranslation('No account yet? Sign up'); }
-  get passwordsDoNotMatch(): string { return pendingTranslation('Passwords do not match'); }
-  get signUpFailed(): string { return pendingTranslation('Sign up failed. Please try again.'); }
-  get emailSendLimitExceeded(): string { return pendingTranslation('Email sending limit exceeded. Please try again later.'); }
-  get forgotPassword(): string { return pendingTranslation('Forgot Password?'); }
-  get passwordResetInstructions(): string { return pendingTranslation('Enter your email and we will send you a password reset link.'); }
-  get passwordResetLinkSent(): string { return pendingTranslation('Password reset link sent! Please check your email.'); }
-  get learning(): string { return pendingTranslation('Learning'); }
-  get blog(): string { return pendingTranslation('Blog'); }
-  get noCoachFeedbackYet(): string { return pendingTranslation('No coach feedback yet'); }
-  get club(): string { return pendingTranslation('Club'); }
-  get myClubs(): string { return pendingTranslation('My clubs'); }
-  get discoverClubs(): string { return pendingTranslation('Discover'); }
-  get tools(): string { return pendingTranslation('Tools'); }
-  get manage(): string { return pendingTranslation('Manage'); }
-  get recruit(): string { return pendingTranslation('Recruit'); }
-  get noArrowRecordsFound(): string { return pendingTranslation('No arrow records found'); }
-  get noStatisticsYet(): string { return pendingTranslation('No statistics yet'); }
-  get noAttendanceRecords(): string { return pendingTranslation('No attendance records'); }
-  get noExamPreparationRecords(): string { return pendingTranslation('No exam preparation records'); }
-  get me(): string { return pendingTranslation('Me'); }
-  get myHistory(): string { return pendingTranslation('My history'); }
-  get amount(): string { return pendingTranslation('Amount'); }
-  get question(): string { return pendingTranslation('Question'); }
-  get setAsCoach(): string { return pendingTranslation('Set as coach'); }
-  get demoteToMember(): string { return pendingTranslation('Demote to member'); }
-  get removeMemberLabel(): string { return pendingTranslation('Remove member'); }
-  get lesson(): string { return pendingTranslation('Lesson'); }
-  get tapToFlip(): string { return pendingTranslation('Tap to flip'); }
-  get noVocabularyAvailable(): string { return pendingTranslation('No vocabulary available.'); }
-  get completePreviousLessonFirst(): string { return pendingTranslation('Please complete the previous lesson first'); }
-  get learnMoreJapanesePromo(): string { return pendingTranslation('Lumeko — Want to learn more Japanese?'); }
-  get vocabulary(): string { return pendingTranslation('Vocabulary'); }
-  get reading(): string { return pendingTranslation('Reading'); }
-  get nextCard(): string { return pendingTranslation('Next'); }
-  get complete(): string { return pendingTranslation('Complete'); }
-  get stopPlayback(): string { return pendingTranslation('Stop'); }
-  get playAudio(): string { return pendingTranslation('Play Audio'); }
-  get initializing(): string { return pendingTranslation('Initializing...'); }
-  get videoSavedToAlbum(): string { return pendingTranslation('Video saved to album'); }
+  get policyActiveParticipationBody(): string { return 'Les clubs doivent rester actifs et encourager les échanges entre membres. Un club inactif pendant une longue période peut être signalé ou supprimé.'; }
+  get policyPublicVisibility(): string { return 'Seuil de visibilité publique'; }
+  get policyPublicVisibilityBody(): string { return 'Un club de moins de 5 membres n\'est visible que par ses membres. Dès qu\'il atteint 5 membres, il apparaît dans la liste publique.'; }
+  get editExamDate(): string { return 'Modifier la date de l\'examen'; }
+  get deleteShinsaPreparationConfirm(): string { return 'Voulez-vous vraiment supprimer cette préparation au shinsa\u00a0? Cette action est irréversible.'; }
+  get accountCreatedCheckEmail(): string { return 'Compte créé\u00a0! Consultez vos e-mails pour confirmer votre adresse, puis connectez-vous.'; }
+  get emailNotVerified(): string { return 'Adresse e-mail non vérifiée. Consultez votre boîte de réception et confirmez votre adresse pour vous connecter.'; }
+  get emailAlreadyRegistered(): string { return 'Cette adresse e-mail est déjà enregistrée. Veuillez vous connecter.'; }
+  get signingInWithEmail(): string { return 'Connexion par e-mail...'; }
+  get createAccount(): string { return 'Créer un compte'; }
+  get password(): string { return 'Mot de passe'; }
+  get confirmPassword(): string { return 'Confirmer le mot de passe'; }
+  get signUp(): string { return 'S\'inscrire'; }
+  get signIn(): string { return 'Se connecter'; }
+  get alreadyHaveAccountSignIn(): string { return 'Vous avez déjà un compte\u00a0? Connectez-vous'; }
+  get noAccountSignUp(): string { return 'Pas encore de compte\u00a0? Inscrivez-vous'; }
+  get passwordsDoNotMatch(): string { return 'Les mots de passe ne correspondent pas'; }
+  get signUpFailed(): string { return 'Échec de l\'inscription. Veuillez réessayer.'; }
+  get emailSendLimitExceeded(): string { return 'Limite d\'envoi d\'e-mails atteinte. Veuillez réessayer plus tard.'; }
+  get forgotPassword(): string { return 'Mot de passe oublié\u00a0?'; }
+  get passwordResetInstructions(): string { return 'Saisissez votre adresse e-mail et nous vous enverrons un lien de réinitialisation du mot de passe.'; }
+  get passwordResetLinkSent(): string { return 'Lien de réinitialisation envoyé\u00a0! Consultez vos e-mails.'; }
+  get learning(): string { return 'Apprendre'; }
+  get blog(): string { return 'Blog'; }
+  get noCoachFeedbackYet(): string { return 'Aucun retour de l\'entraîneur pour l\'instant'; }
+  get club(): string { return 'Club'; }
+  get myClubs(): string { return 'Mes clubs'; }
+  get discoverClubs(): string { return 'Découvrir'; }
+  get tools(): string { return 'Outils'; }
+  get manage(): string { return 'Gérer'; }
+  get recruit(): string { return 'Recrutement'; }
+  get noArrowRecordsFound(): string { return 'Aucun relevé de flèches trouvé'; }
+  get noStatisticsYet(): string { return 'Aucune statistique pour l\'instant'; }
+  get noAttendanceRecords(): string { return 'Aucune présence enregistrée'; }
+  get noExamPreparationRecords(): string { return 'Aucune préparation d\'examen enregistrée'; }
+  get me(): string { return 'Moi'; }
+  get myHistory(): string { return 'Mon historique'; }
+  get amount(): string { return 'Montant'; }
+  get question(): string { return 'Question'; }
+  get setAsCoach(): string { return 'Nommer entraîneur'; }
+  get demoteToMember(): string { return 'Rétrograder en membre'; }
+  get removeMemberLabel(): string { return 'Retirer le membre'; }
+  get lesson(): string { return 'Leçon'; }
+  get tapToFlip(): string { return 'Touchez pour retourner'; }
+  get noVocabularyAvailable(): string { return 'Aucun vocabulaire disponible.'; }
+  get completePreviousLessonFirst(): string { return 'Terminez d\'abord la leçon précédente'; }
+  get learnMoreJapanesePromo(): string { return 'Lumeko — Envie d\'apprendre davantage le japonais\u00a0?'; }
+  get vocabulary(): string { return 'Vocabulaire'; }
+  get reading(): string { return 'Lecture'; }
+  get nextCard(): string { return 'Suivante'; }
+  get complete(): string { return 'Terminer'; }
+  get stopPlayback(): string { return 'Arrêter'; }
+  get playAudio(): string { return 'Écouter'; }
+  get initializing(): string { return 'Initialisation...'; }
+  get videoSavedToAlbum(): string { return 'Vidéo enregistrée dans l\'album'; }
   exportFailedWithError(error: string): string { return `Échec de l'exportation\u00a0: ${error}`; }
-  get unknownErrorOccurred(): string { return pendingTranslation('An unknown error occurred'); }
-  get cancelExport(): string { return pendingTranslation('Cancel'); }
-  get poseFilmingTips(): string { return pendingTranslation('Filming tips: shoot from the front with your whole body in frame and enough light. If other people are in frame, you\'re blocked, or you\'re backlit, the skeleton may slip.'); }
-  get olderPhonesSkeletonNote(): string { return pendingTranslation('On older phones, the skeleton may update less smoothly.'); }
+  get unknownErrorOccurred(): string { return 'Une erreur inconnue s\'est produite'; }
+  get cancelExport(): string { return 'Interrompre'; }
+  get poseFilmingTips(): string { return 'Conseils de tournage\u00a0: filmez de face, le corps entier dans le cadre, avec assez de lumière. Si d\'autres personnes sont dans le cadre, si vous êtes masqué ou à contre-jour, le squelette peut décrocher.'; }
+  get olderPhonesSkeletonNote(): string { return 'Sur les téléphones plus anciens, le squelette peut s\'actualiser de façon moins fluide.'; }
   declineAttendance(_: number): string { return 'Décliner'; }
-  get endLabel(): string { return pendingTranslation('End'); }
-  get shareClubMoments(): string { return pendingTranslation('Share your club moments'); }
-  get handLiveAnalysisDescription(): string { return pendingTranslation('Film your bow hand up close: finger joints are drawn live, with thumb angle, three-finger level and wrist-to-middle-finger alignment. Recordings go to your photos.'); }
-  get socialAndLinks(): string { return pendingTranslation('Social & Links'); }
-  get handVideoAnalysisDescription(): string { return pendingTranslation('Pick a hand video from your photos; finger joints are drawn on it and saved as a new video to your photos.'); }
-  get bio(): string { return pendingTranslation('Bio'); }
-  get poseLiveAnalysisDescription(): string { return pendingTranslation('Set up your phone and film yourself: the skeleton and hassetsu stage appear live. Record by hand, or automatically by raising a hand, at uchiokoshi, or after a countdown.'); }
-  get velqaRank(): string { return pendingTranslation('Velqa Rank'); }
-  get poseVideoAnalysisDescription(): string { return pendingTranslation('Pick a video from your photos; skeleton lines are drawn on it and saved as a new video to your photos.'); }
-  get displayName(): string { return pendingTranslation('Display Name'); }
-  get noDemonstrationReference(): string { return pendingTranslation('No demonstration reference saved'); }
-  get demonstrationReferenceReady(): string { return pendingTranslation('Demonstration reference is ready'); }
-  get uploadDemonstrationVideo(): string { return pendingTranslation('Upload demonstration video'); }
-  get replaceDemonstrationVideo(): string { return pendingTranslation('Replace demonstration video'); }
-  get choosePracticeVideoToCompare(): string { return pendingTranslation('Choose practice video and compare'); }
-  get compareFilmingTips(): string { return pendingTranslation('Film both videos from the same front-facing camera position, with the full body visible and one complete shot per video.'); }
-  get compareOnDeviceNotice(): string { return pendingTranslation('Videos and skeleton data are processed and saved only on this device.'); }
-  get noUsableSkeletonDetected(): string { return pendingTranslation('No usable body skeleton was detected in this video.'); }
-  get useClearFullBodyVideo(): string { return pendingTranslation('Use a video that clearly shows the shoulders, hips, knees, and ankles throughout.'); }
-  get demonstrationReferenceSaved(): string { return pendingTranslation('Demonstration reference saved on this device.'); }
-  get removeDemonstrationReferenceConfirm(): string { return pendingTranslation('Remove the saved demonstration reference?'); }
-  get similarity(): string { return pendingTranslation('Similarity'); }
-  get angleDifferenceDisclaimer(): string { return pendingTranslation('These angle differences are relative to the selected reference, not an absolute judgment of correct form.'); }
-  get sideBySide(): string { return pendingTranslation('Side by side'); }
-  get overlay(): string { return pendingTranslation('Overlay'); }
-  get currentJointAngles(): string { return pendingTranslation('Current joint angles'); }
-  get currentDifference(): string { return pendingTranslation('Current difference'); }
-  get screenshotSavedToAlbum(): string { return pendingTranslation('Screenshot saved to album!'); }
+  get endLabel(): string { return 'Fin'; }
+  get shareClubMoments(): string { return 'Partagez les moments de votre club'; }
+  get handLiveAnalysisDescription(): string { return 'Filmez votre main d\'arc de près\u00a0: les articulations des doigts s\'affichent en direct, avec l\'angle du pouce, le niveau des trois doigts et l\'alignement du poignet avec le majeur. Les enregistrements vont dans vos photos.'; }
+  get socialAndLinks(): string { return 'Réseaux et liens'; }
+  get handVideoAnalysisDescription(): string { return 'Choisissez une vidéo de votre main dans vos photos\u00a0: les articulations des doigts y sont tracées et le résultat est enregistré comme nouvelle vidéo dans vos photos.'; }
+  get bio(): string { return 'Bio'; }
+  get poseLiveAnalysisDescription(): string { return 'Installez votre téléphone et filmez-vous\u00a0: le squelette et l\'étape du hassetsu s\'affichent en direct. Enregistrez manuellement, ou automatiquement en levant une main, à l\'uchiokoshi ou après un compte à rebours.'; }
+  get velqaRank(): string { return 'Grade de velqa'; }
+  get poseVideoAnalysisDescription(): string { return 'Choisissez une vidéo dans vos photos\u00a0: les lignes du squelette y sont tracées et le résultat est enregistré comme nouvelle vidéo dans vos photos.'; }
+  get displayName(): string { return 'Nom affiché'; }
+  get noDemonstrationReference(): string { return 'Aucune vidéo modèle enregistrée'; }
+  get demonstrationReferenceReady(): string { return 'La vidéo modèle est prête'; }
+  get uploadDemonstrationVideo(): string { return 'Importer une vidéo modèle'; }
+  get replaceDemonstrationVideo(): string { return 'Remplacer la vidéo modèle'; }
+  get choosePracticeVideoToCompare(): string { return 'Choisir une vidéo d\'entraînement et comparer'; }
+  get compareFilmingTips(): string { return 'Filmez les deux vidéos depuis la même position de caméra, de face, le corps entier visible et un tir complet par vidéo.'; }
+  get compareOnDeviceNotice(): string { return 'Les vidéos et les données de squelette sont traitées et enregistrées uniquement sur cet appareil.'; }
+  get noUsableSkeletonDetected(): string { return 'Aucun squelette exploitable n\'a été détecté dans cette vidéo.'; }
+  get useClearFullBodyVideo(): string { return 'Utilisez une vidéo où les épaules, les hanches, les genoux et les chevilles sont bien visibles du début à la fin.'; }
+  get demonstrationReferenceSaved(): string { return 'Vidéo modèle enregistrée sur cet appareil.'; }
+  get removeDemonstrationReferenceConfirm(): string { return 'Retirer la vidéo modèle enregistrée\u00a0?'; }
+  get similarity(): string { return 'Similarité'; }
+  get angleDifferenceDisclaimer(): string { return 'Ces écarts d\'angle sont relatifs au modèle choisi\u00a0; ils ne jugent pas de façon absolue si la forme est correcte.'; }
+  get sideBySide(): string { return 'Côte à côte'; }
+  get overlay(): string { return 'Superposition'; }
+  get currentJointAngles(): string { return 'Angles articulaires actuels'; }
+  get currentDifference(): string { return 'Écart actuel'; }
+  get screenshotSavedToAlbum(): string { return 'Capture d\'écran enregistrée dans l\'album\u00a0!'; }
   recordingStartFailed(error: string): string { return `Échec du démarrage de l'enregistrement : ${error}`; }
-  get videoTooShort(): string { return pendingTranslation('Video too short'); }
-  get noFramesCaptured(): string { return pendingTranslation('No frames captured'); }
-  get videoOutputError(): string { return pendingTranslation('Video output error'); }
-  get basicInfo(): string { return pendingTranslation('Basic Info'); }
-  get noPostsYet(): string { return pendingTranslation('No posts yet'); }
-  get jointLeftShoulder(): string { return pendingTranslation('L Shoulder'); }
-  get jointRightShoulder(): string { return pendingTranslation('R Shoulder'); }
-  get jointLeftHip(): string { return pendingTranslation('L Hip'); }
-  get jointRightHip(): string { return pendingTranslation('R Hip'); }
-  get jointLeftKnee(): string { return pendingTranslation('L Knee'); }
-  get jointRightKnee(): string { return pendingTranslation('R Knee'); }
-  get info(): string { return pendingTranslation('Info'); }
-  get seminar(): string { return pendingTranslation('Seminar'); }
-  get exam(): string { return pendingTranslation('Exam'); }
-  get noMembersJoinedYet(): string { return pendingTranslation('No members have joined yet'); }
-  get shareAppInvitation(): string { return pendingTranslation(`Practice velqa with me on Orvanta!\nTrack your shots, analyze your form (Hassetsu auto-detection), and connect with velqa practitioners worldwide.\n\niOS: ${catalogueConfig.appStoreListingLink}\nAndroid: ${catalogueConfig.googlePlayListingLink}`); }
-  get rateApp(): string { return pendingTranslation('Rate App'); }
-  get noMembers(): string { return pendingTranslation('No members'); }
-  get formAnalysis(): string { return pendingTranslation('Form Analysis'); }
+  get videoTooShort(): string { return 'Vidéo trop courte'; }
+  get noFramesCaptured(): string { return 'Aucune image capturée'; }
+  get videoOutputError(): string { return 'Erreur de sortie vidéo'; }
+  get basicInfo(): string { return 'Informations de base'; }
+  get noPostsYet(): string { return 'Aucune publication pour l\'instant'; }
+  get jointLeftShoulder(): string { return 'Épaule G'; }
+  get jointRightShoulder(): string { return 'Épaule D'; }
+  get jointLeftHip(): string { return 'Hanche G'; }
+  get jointRightHip(): string { return 'Hanche D'; }
+  get jointLeftKnee(): string { return 'Genou G'; }
+  get jointRightKnee(): string { return 'Genou D'; }
+  get info(): string { return 'Infos'; }
+  get seminar(): string { return 'Stage'; }
+  get exam(): string { return 'Examen'; }
+  get noMembersJoinedYet(): string { return 'Aucun membre n\'a encore rejoint le club'; }
+  get shareAppInvitation(): string { return `Pratiquez le velqa avec moi sur Orvanta\u00a0!\nEnregistrez vos tirs, analysez votre forme (détection automatique du hassetsu) et échangez avec des pratiquants de velqa du monde entier.\n\niOS\u00a0: ${catalogueConfig.appStoreListingLink}\nAndroid\u00a0: ${catalogueConfig.googlePlayListingLink}`; }
+  get rateApp(): string { return 'Noter l\'application'; }
+  get noMembers(): string { return 'Aucun membre'; }
+  get formAnalysis(): string { return 'Analyse de la forme'; }
 
   // Video library form, hand analysis and exports, shinsa checklist, statistics
-  get alreadyFriendsRequestAlreadySent(): string { return pendingTranslation('Already friends or request already sent'); }
-  get deviceHasBeenSuspendedViolating(): string { return pendingTranslation('This device has been suspended for violating usage policies.\nIf you have questions, please contact support.'); }
-  get deviceBanned(): string { return pendingTranslation('Device Banned'); }
-  get titleOptional(): string { return pendingTranslation('Title (optional)'); }
-  get liked(): string { return pendingTranslation('Liked by'); }
-  get networkUnstableTryAgainLater(): string { return pendingTranslation('Network unstable, please try again later'); }
-  get unranked(): string { return pendingTranslation('Unranked'); }
-  get noTitle(): string { return pendingTranslation('No Title'); }
-  get invalidUrlFormat(): string { return pendingTranslation('Invalid URL format'); }
-  get arrowDistribution(): string { return pendingTranslation('Arrow Distribution'); }
-  get newPracticeRecord(): string { return pendingTranslation('New Practice Record'); }
-  get selectVideo(): string { return pendingTranslation('Select Video'); }
-  get changeVideo(): string { return pendingTranslation('Change Video'); }
-  get practiceTime(): string { return pendingTranslation('Practice Time'); }
-  get venueOptional(): string { return pendingTranslation('Venue (optional)'); }
-  get arrowCountOptional(): string { return pendingTranslation('Arrow Count (optional)'); }
-  get conditionLibrary(): string { return pendingTranslation('Condition:'); }
-  get commentSaved(): string { return pendingTranslation('Comment saved'); }
-  get memberPracticeRecords(): string { return pendingTranslation('Member Practice Records'); }
-  get reflectionsNotesOptional(): string { return pendingTranslation('Reflections / Notes (optional)'); }
-  get clubOverallHitRate(): string { return pendingTranslation('Club Overall Hit Rate'); }
-  get noEventsScheduled(): string { return pendingTranslation('No events scheduled'); }
-  get reSelect(): string { return pendingTranslation('Re-select'); }
-  get startAnalysis(): string { return pendingTranslation('Start Analysis'); }
-  get resultSavedVelqaHandAnalysis(): string { return pendingTranslation('The result will be saved to the "Velqa Hand Analysis" album.'); }
-  get selectHandVideo(): string { return pendingTranslation('Select hand video'); }
-  get pickAlbum(): string { return pendingTranslation('Pick from album'); }
-  get unknownError(): string { return pendingTranslation('Unknown error'); }
-  get exportComplete(): string { return pendingTranslation('Export complete'); }
-  get initializingCoach2(): string { return pendingTranslation('Initializing…'); }
-  get videoTooShort3(): string { return pendingTranslation('Video too short'); }
-  get videoTooShort2(): string { return pendingTranslation('Video too short'); }
-  get noFramesCaptured3(): string { return pendingTranslation('No frames captured'); }
-  get noFramesCaptured2(): string { return pendingTranslation('No frames captured'); }
-  get outputFileCorrupt(): string { return pendingTranslation('Output file corrupt'); }
-  get videoDecodeError(): string { return pendingTranslation('Video decode error'); }
-  get uploadSuccessful(): string { return pendingTranslation('Upload successful'); }
-  get back(): string { return pendingTranslation('Back'); }
-  get targetRank(): string { return pendingTranslation('Target Rank'); }
-  get examDate(): string { return pendingTranslation('Exam Date'); }
-  get dateNotSet(): string { return pendingTranslation('Date not set'); }
-  get yumi(): string { return pendingTranslation('Yumi'); }
-  get clothing(): string { return pendingTranslation('Clothing'); }
-  get documents(): string { return pendingTranslation('Documents'); }
-  get taihai(): string { return pendingTranslation('Taihai'); }
-  get hassetsu(): string { return pendingTranslation('Hassetsu'); }
-  get recent200Shots(): string { return pendingTranslation('Recent 200 Shots'); }
-  get n7DayHitRateTrend(): string { return pendingTranslation('7-Day Hit Rate Trend'); }
-  get newsContentNotAvailableYet(): string { return pendingTranslation('News content not available yet.'); }
-  get event(): string { return pendingTranslation('Event'); }
-  get n7DayPracticeVolume(): string { return pendingTranslation('7-Day Practice Volume'); }
-  get progressCurve(): string { return pendingTranslation('Progress Curve'); }
-  get monthlyHitRateTrend(): string { return pendingTranslation('Monthly hit-rate trend'); }
-  get practiceFrequency(): string { return pendingTranslation('Practice Frequency'); }
-  get dayStreak(): string { return pendingTranslation('Day Streak'); }
-  get arrowsMonth(): string { return pendingTranslation('Arrows This Month'); }
-  get addSession(): string { return pendingTranslation('Add Session'); }
-  get arrowsPerEnd(): string { return pendingTranslation('Arrows Per End'); }
-  get newAchievementUnlocked(): string { return pendingTranslation('New Achievement Unlocked!'); }
-  get awesome(): string { return pendingTranslation('Awesome'); }
+  get alreadyFriendsRequestAlreadySent(): string { return 'Vous êtes déjà amis ou une demande a déjà été envoyée'; }
+  get deviceHasBeenSuspendedViolating(): string { return 'Cet appareil a été suspendu pour non-respect des règles d\'utilisation.\nPour toute question, contactez l\'assistance.'; }
+  get deviceBanned(): string { return 'Appareil bloqué'; }
+  get titleOptional(): string { return 'Titre (facultatif)'; }
+  get liked(): string { return 'Aimé par'; }
+  get networkUnstableTryAgainLater(): string { return 'Réseau instable, veuillez réessayer plus tard'; }
+  get unranked(): string { return 'Sans grade'; }
+  get noTitle(): string { return 'Sans titre'; }
+  get invalidUrlFormat(): string { return 'Format d\'URL non valide'; }
+  get arrowDistribution(): string { return 'Répartition des flèches'; }
+  get newPracticeRecord(): string { return 'Nouvel entraînement'; }
+  get selectVideo(): string { return 'Choisir une vidéo'; }
+  get changeVideo(): string { return 'Changer de vidéo'; }
+  get practiceTime(): string { return 'Date et heure de l\'entraînement'; }
+  get venueOptional(): string { return 'Lieu (facultatif)'; }
+  get arrowCountOptional(): string { return 'Nombre de flèches (facultatif)'; }
+  get conditionLibrary(): string { return 'Forme\u00a0:'; }
+  get commentSaved(): string { return 'Commentaire enregistré'; }
+  get memberPracticeRecords(): string { return 'Entraînements des membres'; }
+  get reflectionsNotesOptional(): string { return 'Bilan / notes (facultatif)'; }
+  get clubOverallHitRate(): string { return 'Taux de réussite global du club'; }
+  get noEventsScheduled(): string { return 'Aucun événement prévu'; }
+  get reSelect(): string { return 'Choisir une autre vidéo'; }
+  get startAnalysis(): string { return 'Lancer l\'analyse'; }
+  get resultSavedVelqaHandAnalysis(): string { return 'Le résultat sera enregistré dans l\'album «\u00a0Velqa Hand Analysis\u00a0».'; }
+  get selectHandVideo(): string { return 'Choisissez une vidéo de votre main'; }
+  get pickAlbum(): string { return 'Choisir dans l\'album'; }
+  get unknownError(): string { return 'Erreur inconnue'; }
+  get exportComplete(): string { return 'Exportation terminée'; }
+  get initializingCoach2(): string { return 'Initialisation…'; }
+  get videoTooShort3(): string { return 'La vidéo est trop courte'; }
+  get videoTooShort2(): string { return 'Vidéo trop courte'; }
+  get noFramesCaptured3(): string { return 'Aucune image n\'a été capturée'; }
+  get noFramesCaptured2(): string { return 'Aucune image capturée'; }
+  get outputFileCorrupt(): string { return 'Fichier de sortie corrompu'; }
+  get videoDecodeError(): string { return 'Erreur de décodage vidéo'; }
+  get uploadSuccessful(): string { return 'Envoi réussi'; }
+  get back(): string { return 'Retour'; }
+  get targetRank(): string { return 'Grade visé'; }
+  get examDate(): string { return 'Date de l\'examen'; }
+  get dateNotSet(): string { return 'Date non définie'; }
+  get yumi(): string { return 'Yumi (matériel)'; }
+  get clothing(): string { return 'Tenue'; }
+  get documents(): string { return 'Documents'; }
+  get taihai(): string { return 'Taihai'; }
+  get hassetsu(): string { return 'Hassetsu'; }
+  get recent200Shots(): string { return '200 derniers tirs'; }
+  get n7DayHitRateTrend(): string { return 'Taux de réussite sur 7 jours'; }
+  get newsContentNotAvailableYet(): string { return 'Le contenu de cette actualité n\'est pas encore disponible.'; }
+  get event(): string { return 'Événement'; }
+  get n7DayPracticeVolume(): string { return 'Volume d\'entraînement sur 7 jours'; }
+  get progressCurve(): string { return 'Courbe de progression'; }
+  get monthlyHitRateTrend(): string { return 'Évolution mensuelle du taux de réussite'; }
+  get practiceFrequency(): string { return 'Fréquence d\'entraînement'; }
+  get dayStreak(): string { return 'Jours d\'affilée'; }
+  get arrowsMonth(): string { return 'Flèches ce mois-ci'; }
+  get addSession(): string { return 'Enregistrer une séance'; }
+  get arrowsPerEnd(): string { return 'Flèches par volée'; }
+  get newAchievementUnlocked(): string { return 'Nouveau succès débloqué\u00a0!'; }
+  get awesome(): string { return 'Génial'; }
   liveNow(channel: string, count: string): string { return `${channel}  •  +${count} en direct`; }
   cannotStartRecording(error: string): string { return `Impossible de démarrer l'enregistrement : ${error}`; }
   videoLoadFailed(error: string): string { return `Échec du chargement vidéo : ${error}`; }
@@ -568,62 +565,62 @@ export class SFr implements S {
   itemsCompleted(doneCount: number, itemCount: number): string { return `${doneCount}/${itemCount} éléments complétés`; }
 
   // Club dashboard, events, attendance and coaching
-  get posts(): string { return pendingTranslation('Posts'); }
-  get coach(): string { return pendingTranslation('Coach'); }
-  get coach2(): string { return pendingTranslation('Coach'); }
-  get writeCoachingNotePost(): string { return pendingTranslation('Write your coaching note for this post…'); }
-  get overview(): string { return pendingTranslation('Overview'); }
-  get inactive(): string { return pendingTranslation('Inactive'); }
-  get practiceDaysClub(): string { return pendingTranslation('Practice days'); }
-  get nextEvent(): string { return pendingTranslation('Next event'); }
-  get nothingScheduled(): string { return pendingTranslation('Nothing scheduled'); }
-  get lastPracticeClub(): string { return pendingTranslation('Last practice'); }
-  get attendanceRanking(): string { return pendingTranslation('Attendance ranking'); }
-  get practiceTrend(): string { return pendingTranslation('Practice trend'); }
-  get noActiveChallenge(): string { return pendingTranslation('No active challenge'); }
-  get target(): string { return pendingTranslation('Target'); }
-  get schedulePracticeEvent(): string { return pendingTranslation('Schedule practice or event'); }
-  get exWednesdayPractice(): string { return pendingTranslation('Ex: Wednesday Practice'); }
-  get eventContentNotesEtc(): string { return pendingTranslation('Event content, notes, etc.'); }
-  get clubCheckQrCodeScan(): string { return pendingTranslation('Club Check-in QR Code\nScan to check in/out'); }
-  get checked(): string { return pendingTranslation('✅ Checked in!'); }
-  get checkedOut(): string { return pendingTranslation('👋 Checked out!'); }
-  get newShinsaPreparation(): string { return pendingTranslation('New Shinsa Preparation'); }
-  get onlyMemberCoachCanView(): string { return pendingTranslation('Only member or coach can view detailed records'); }
-  get enterEventTitle(): string { return pendingTranslation('Please enter event title'); }
-  get coachComments(): string { return pendingTranslation('Coach Comments'); }
-  get comments(): string { return pendingTranslation('Comments'); }
-  get enterCommentsAdvice(): string { return pendingTranslation('Enter comments or advice...'); }
-  get saveComments(): string { return pendingTranslation('Save Comments'); }
-  get newShinsa(): string { return pendingTranslation('New Shinsa'); }
-  get min(): string { return pendingTranslation('min'); }
-  get mClub(): string { return pendingTranslation('m'); }
-  get hClub(): string { return pendingTranslation('h'); }
-  get regularPractice(): string { return pendingTranslation('Regular Practice'); }
-  get shinsaPrep(): string { return pendingTranslation('Shinsa Prep'); }
-  get taikaiCompetition(): string { return pendingTranslation('Taikai / Competition'); }
-  get mon(): string { return pendingTranslation('Mon'); }
-  get tue(): string { return pendingTranslation('Tue'); }
-  get wed(): string { return pendingTranslation('Wed'); }
-  get thu(): string { return pendingTranslation('Thu'); }
-  get fri(): string { return pendingTranslation('Fri'); }
-  get sun(): string { return pendingTranslation('Sun'); }
-  get showClubQrCode(): string { return pendingTranslation('Show club QR Code'); }
-  get scanClubQrCode(): string { return pendingTranslation('Scan club QR Code'); }
-  get failedLoadQrCodeImage(): string { return pendingTranslation('Failed to load QR Code image'); }
-  get endPractice(): string { return pendingTranslation('End Practice'); }
-  get r(): string { return pendingTranslation('R'); }
-  get k(): string { return pendingTranslation('K'); }
-  get hLearning(): string { return pendingTranslation('H'); }
-  get synthetic(): string { return pendingTranslation('Synthetic'); }
-  get hemp(): string { return pendingTranslation('Hemp'); }
-  get mixed(): string { return pendingTranslation('Mixed'); }
-  get uploadingAvatar(): string { return pendingTranslation('Uploading avatar...'); }
-  get failedGenerateCode(): string { return pendingTranslation('Failed to generate code'); }
-  get attendanceHistory(): string { return pendingTranslation('Attendance History'); }
-  get upward(): string { return pendingTranslation('Upward ↑'); }
-  get centerExcellent(): string { return pendingTranslation('Center (excellent)'); }
-  get following(): string { return pendingTranslation('Following'); }
+  get posts(): string { return 'Publications'; }
+  get coach(): string { return 'Donner un conseil'; }
+  get coach2(): string { return 'Entraîneur'; }
+  get writeCoachingNotePost(): string { return 'Rédigez votre conseil pour cette publication…'; }
+  get overview(): string { return 'Aperçu'; }
+  get inactive(): string { return 'Inactifs'; }
+  get practiceDaysClub(): string { return 'Jours d\'entraînement'; }
+  get nextEvent(): string { return 'Prochain événement'; }
+  get nothingScheduled(): string { return 'Rien de prévu'; }
+  get lastPracticeClub(): string { return 'Dernier entraînement'; }
+  get attendanceRanking(): string { return 'Classement des présences'; }
+  get practiceTrend(): string { return 'Évolution de l\'entraînement'; }
+  get noActiveChallenge(): string { return 'Aucun défi en cours'; }
+  get target(): string { return 'Objectif'; }
+  get schedulePracticeEvent(): string { return 'Planifier un entraînement ou un événement'; }
+  get exWednesdayPractice(): string { return 'Ex.\u00a0: entraînement du mercredi'; }
+  get eventContentNotesEtc(): string { return 'Contenu de l\'événement, informations pratiques, etc.'; }
+  get clubCheckQrCodeScan(): string { return 'QR code de pointage du club\nScannez-le pour pointer à l\'arrivée ou au départ'; }
+  get checked(): string { return '✅ Arrivée enregistrée\u00a0!'; }
+  get checkedOut(): string { return '👋 Départ enregistré\u00a0!'; }
+  get newShinsaPreparation(): string { return 'Nouvelle préparation au shinsa'; }
+  get onlyMemberCoachCanView(): string { return 'Seuls le membre concerné et les entraîneurs peuvent voir le détail des relevés'; }
+  get enterEventTitle(): string { return 'Veuillez saisir le titre de l\'événement'; }
+  get coachComments(): string { return 'Commentaires de l\'entraîneur'; }
+  get comments(): string { return 'Commentaires'; }
+  get enterCommentsAdvice(): string { return 'Saisissez vos commentaires ou conseils...'; }
+  get saveComments(): string { return 'Enregistrer les commentaires'; }
+  get newShinsa(): string { return 'Nouveau shinsa'; }
+  get min(): string { return 'min'; }
+  get mClub(): string { return 'min'; }
+  get hClub(): string { return 'h'; }
+  get regularPractice(): string { return 'Entraînement régulier'; }
+  get shinsaPrep(): string { return 'Préparation au shinsa'; }
+  get taikaiCompetition(): string { return 'Taikai / compétition'; }
+  get mon(): string { return 'lun.'; }
+  get tue(): string { return 'mar.'; }
+  get wed(): string { return 'mer.'; }
+  get thu(): string { return 'jeu.'; }
+  get fri(): string { return 'ven.'; }
+  get sun(): string { return 'dim.'; }
+  get showClubQrCode(): string { return 'Afficher le QR code du club'; }
+  get scanClubQrCode(): string { return 'Scanner le QR code du club'; }
+  get failedLoadQrCodeImage(): string { return 'Impossible de charger l\'image du QR code'; }
+  get endPractice(): string { return 'Terminer l\'entraînement'; }
+  get r(): string { return 'R'; }
+  get k(): string { return 'K'; }
+  get hLearning(): string { return 'H'; }
+  get synthetic(): string { return 'Synthétique'; }
+  get hemp(): string { return 'Chanvre'; }
+  get mixed(): string { return 'Mixte'; }
+  get uploadingAvatar(): string { return 'Envoi de la photo de profil...'; }
+  get failedGenerateCode(): string { return 'Impossible de générer le code'; }
+  get attendanceHistory(): string { return 'Historique des présences'; }
+  get upward(): string { return 'En haut ↑'; }
+  get centerExcellent(): string { return 'Centre (excellent)'; }
+  get following(): string { return 'Abonnements'; }
   dLeft(days: number): string { return `${days} j restants`; }
   checkFailed(error: string): string { return `Échec du pointage : ${error}`; }
   attendanceRecord(date: string): string { return `Présence du ${date}`; }
@@ -634,126 +631,126 @@ export class SFr implements S {
   loginFailed(error: string): string { return `Échec de la connexion\u00a0: ${error}`; }
 
   // Clubs, practice review, equipment, profile and friends
-  get drawWeightKg(): string { return pendingTranslation('Draw Weight (kg)'); }
-  get none(): string { return pendingTranslation('None'); }
-  get none2(): string { return pendingTranslation('None'); }
-  get newChallenge(): string { return pendingTranslation('New challenge'); }
-  get hitRateRanking(): string { return pendingTranslation('Hit-rate ranking'); }
-  get viewAll(): string { return pendingTranslation('View all'); }
-  get sessionType(): string { return pendingTranslation('Session Type'); }
-  get practiceDaysReview(): string { return pendingTranslation('Practice Days'); }
-  get savedSuccessfully(): string { return pendingTranslation('Saved successfully'); }
-  get shinsaPreparation(): string { return pendingTranslation('Shinsa Preparation'); }
-  get thisMonth(): string { return pendingTranslation('This Month'); }
-  get thisWeek(): string { return pendingTranslation('This Week'); }
-  get noAchievementsYet(): string { return pendingTranslation('No achievements yet'); }
-  get markedNotAttending(): string { return pendingTranslation('Marked as not attending'); }
-  get avatarUrl(): string { return pendingTranslation('Avatar URL'); }
-  get publish(): string { return pendingTranslation('Publish'); }
-  get attendance(): string { return pendingTranslation('Attendance'); }
-  get attendance2(): string { return pendingTranslation('Attendance'); }
-  get uploadFailedChat(): string { return pendingTranslation('Upload failed'); }
-  get inProgress(): string { return pendingTranslation('In progress'); }
-  get officialSource(): string { return pendingTranslation('Official Source'); }
-  get saveImage(): string { return pendingTranslation('Save Image'); }
-  get coachFeedback(): string { return pendingTranslation('Coach Feedback'); }
-  get notificationSettings(): string { return pendingTranslation('Notification Settings'); }
-  get iUnderstandAgree(): string { return pendingTranslation('I Understand and Agree'); }
-  get reportPost(): string { return pendingTranslation('Report Post'); }
-  get retiredEquipment(): string { return pendingTranslation('Retired'); }
-  get unknownUser(): string { return pendingTranslation('Unknown User'); }
-  get updateFailed(): string { return pendingTranslation('Update failed'); }
-  get deleteAccount(): string { return pendingTranslation('Delete Account'); }
-  get sureWantDeleteAnnouncement(): string { return pendingTranslation('Are you sure you want to delete this announcement?'); }
-  get deleteClubQuestion(): string { return pendingTranslation('Delete Club?'); }
-  get website(): string { return pendingTranslation('Website'); }
-  get deleteSession(): string { return pendingTranslation('Delete Session'); }
-  get editEquipment(): string { return pendingTranslation('Edit Equipment'); }
-  get addEquipment(): string { return pendingTranslation('Add Equipment'); }
-  get glove(): string { return pendingTranslation('Glove'); }
-  get arrowEquipment(): string { return pendingTranslation('Arrow'); }
-  get bow(): string { return pendingTranslation('Bow'); }
-  get noAnnouncements(): string { return pendingTranslation('No announcements'); }
-  get undoLast(): string { return pendingTranslation('Undo Last'); }
-  get sessionsReview(): string { return pendingTranslation('Sessions'); }
-  get sessionsPractice(): string { return pendingTranslation('Sessions'); }
-  get addExam(): string { return pendingTranslation('Add Exam'); }
-  get addPractice(): string { return pendingTranslation('Add Practice'); }
-  get writeNote(): string { return pendingTranslation('Write note'); }
-  get history(): string { return pendingTranslation('History'); }
-  get enterCaption(): string { return pendingTranslation('Enter caption...'); }
-  get share(): string { return pendingTranslation('Share'); }
-  get noFriendsYet(): string { return pendingTranslation('No friends yet'); }
-  get accept(): string { return pendingTranslation('Accept'); }
-  get pending(): string { return pendingTranslation('Pending'); }
-  get pending2(): string { return pendingTranslation('Pending'); }
-  get friendRequestSent(): string { return pendingTranslation('Friend request sent!'); }
-  get unfriend(): string { return pendingTranslation('Unfriend'); }
-  get about(): string { return pendingTranslation('About'); }
-  get language(): string { return pendingTranslation('Language'); }
-  get hitDistribution(): string { return pendingTranslation('Hit Distribution'); }
-  get match(): string { return pendingTranslation('Match'); }
-  get copy(): string { return pendingTranslation('Copy'); }
+  get drawWeightKg(): string { return 'Puissance (kg)'; }
+  get none(): string { return 'Rien pour l\'instant'; }
+  get none2(): string { return 'Aucun'; }
+  get newChallenge(): string { return 'Nouveau défi'; }
+  get hitRateRanking(): string { return 'Classement par taux de réussite'; }
+  get viewAll(): string { return 'Tout voir'; }
+  get sessionType(): string { return 'Type de séance'; }
+  get practiceDaysReview(): string { return 'Jours d\'entraînement'; }
+  get savedSuccessfully(): string { return 'Enregistré'; }
+  get shinsaPreparation(): string { return 'Préparation au shinsa'; }
+  get thisMonth(): string { return 'Ce mois-ci'; }
+  get thisWeek(): string { return 'Cette semaine'; }
+  get noAchievementsYet(): string { return 'Aucun succès pour l\'instant'; }
+  get markedNotAttending(): string { return 'Absence enregistrée'; }
+  get avatarUrl(): string { return 'URL de la photo de profil'; }
+  get publish(): string { return 'Publier'; }
+  get attendance(): string { return 'Présence'; }
+  get attendance2(): string { return 'Présences'; }
+  get uploadFailedChat(): string { return 'Échec de l\'envoi'; }
+  get inProgress(): string { return 'En cours'; }
+  get officialSource(): string { return 'Source officielle'; }
+  get saveImage(): string { return 'Enregistrer l\'image'; }
+  get coachFeedback(): string { return 'Retours de l\'entraîneur'; }
+  get notificationSettings(): string { return 'Paramètres des notifications'; }
+  get iUnderstandAgree(): string { return 'J\'ai compris et j\'accepte'; }
+  get reportPost(): string { return 'Signaler'; }
+  get retiredEquipment(): string { return 'Retiré'; }
+  get unknownUser(): string { return 'Utilisateur inconnu'; }
+  get updateFailed(): string { return 'Échec de la mise à jour'; }
+  get deleteAccount(): string { return 'Supprimer le compte'; }
+  get sureWantDeleteAnnouncement(): string { return 'Voulez-vous vraiment supprimer cette annonce\u00a0?'; }
+  get deleteClubQuestion(): string { return 'Supprimer le club\u00a0?'; }
+  get website(): string { return 'Site web'; }
+  get deleteSession(): string { return 'Supprimer la séance'; }
+  get editEquipment(): string { return 'Modifier le matériel'; }
+  get addEquipment(): string { return 'Ajouter du matériel'; }
+  get glove(): string { return 'Gant (yugake)'; }
+  get arrowEquipment(): string { return 'Flèche'; }
+  get bow(): string { return 'Arc'; }
+  get noAnnouncements(): string { return 'Aucune annonce'; }
+  get undoLast(): string { return 'Annuler la dernière'; }
+  get sessionsReview(): string { return 'Séances'; }
+  get sessionsPractice(): string { return 'séances'; }
+  get addExam(): string { return 'Ajouter un examen'; }
+  get addPractice(): string { return 'Ajouter un entraînement'; }
+  get writeNote(): string { return 'Écrire une note'; }
+  get history(): string { return 'Historique'; }
+  get enterCaption(): string { return 'Saisissez une légende...'; }
+  get share(): string { return 'Partager'; }
+  get noFriendsYet(): string { return 'Pas encore d\'amis'; }
+  get accept(): string { return 'Accepter'; }
+  get pending(): string { return 'En attente'; }
+  get pending2(): string { return 'En suspens'; }
+  get friendRequestSent(): string { return 'Demande d\'ami envoyée\u00a0!'; }
+  get unfriend(): string { return 'Retirer des amis'; }
+  get about(): string { return 'À propos'; }
+  get language(): string { return 'Langue'; }
+  get hitDistribution(): string { return 'Répartition des touches'; }
+  get match(): string { return 'Match'; }
+  get copy(): string { return 'Copier'; }
   lastPracticeClub2(date: string): string { return `Dernier entraînement : ${date}`; }
   lastDaysShort(days: number): string { return `${days} j`; }
   registered(title: string): string { return `Inscrit à "${title}"`; }
 
   // Video library, club tools, clubs and navigation
-  get typeClub(): string { return pendingTranslation('Type'); }
-  get typeEquipment(): string { return pendingTranslation('Type'); }
-  get region(): string { return pendingTranslation('Region'); }
-  get logout(): string { return pendingTranslation('Logout'); }
-  get profile(): string { return pendingTranslation('Profile'); }
-  get profile2(): string { return pendingTranslation('Profile'); }
-  get map(): string { return pendingTranslation('Map'); }
-  get records(): string { return pendingTranslation('Records'); }
-  get savedPosts(): string { return pendingTranslation('Saved Posts'); }
-  get feed(): string { return pendingTranslation('Feed'); }
-  get info3(): string { return pendingTranslation('Info'); }
-  get info2(): string { return pendingTranslation('Info'); }
-  get closed3(): string { return pendingTranslation('Closed'); }
-  get closed2(): string { return pendingTranslation('Closed'); }
-  get remind(): string { return pendingTranslation('Remind'); }
-  get anonymous(): string { return pendingTranslation('Anonymous'); }
-  get roleUpdated(): string { return pendingTranslation('Role updated'); }
-  get ownershipTransferred(): string { return pendingTranslation('Ownership transferred'); }
-  get newMemberApp(): string { return pendingTranslation('New member'); }
-  get dueDate(): string { return pendingTranslation('Due date'); }
-  get yourTurn(): string { return pendingTranslation('Your turn'); }
-  get todaysDuty(): string { return pendingTranslation('Today\'s duty'); }
-  get noRecordsDay(): string { return pendingTranslation('No records for this day'); }
-  get noEquipmentRecordsYet(): string { return pendingTranslation('No equipment records yet'); }
-  get failedConvertImage(): string { return pendingTranslation('Failed to convert image'); }
-  get scanToCheckIn(): string { return pendingTranslation('Scan to Check-in'); }
-  get descriptionOptional(): string { return pendingTranslation('Description (optional)'); }
-  get publishFailed(): string { return pendingTranslation('Publish failed'); }
-  get addPhotoOptional(): string { return pendingTranslation('Add photo (optional)'); }
-  get contentOptional(): string { return pendingTranslation('Content (optional)'); }
-  get selectEquipment(): string { return pendingTranslation('Select Equipment'); }
-  get noEquipmentAvailableAddManagement(): string { return pendingTranslation('No equipment available. Please add in management.'); }
-  get loadingLibrary(): string { return pendingTranslation('Loading...'); }
-  get reflectionNotes(): string { return pendingTranslation('Reflection Notes'); }
-  get noPracticeRecordsYetTap(): string { return pendingTranslation('No practice records yet.\nTap \'+\' to upload your first video.'); }
-  get addPracticeRecord(): string { return pendingTranslation('Add Practice Record'); }
-  get pleaseSelect(): string { return pendingTranslation('Please select'); }
-  get videoLengthMustNotExceed(): string { return pendingTranslation('Video length must not exceed 3 minutes'); }
-  get processingVideo(): string { return pendingTranslation('Processing Video'); }
-  get videoConversionTakesMinutes(): string { return pendingTranslation('It takes about 1-3 minutes to convert the video after upload.\nPlease try again later.'); }
-  get failedFetchPlaybackUrl(): string { return pendingTranslation('Failed to fetch playback URL'); }
-  get sharedFeed(): string { return pendingTranslation('Shared to Feed'); }
-  get removedFeed(): string { return pendingTranslation('Removed from Feed'); }
-  get deletePracticeRecord(): string { return pendingTranslation('Delete this practice record?'); }
-  get videoRelatedDataPermanentlyDeleted(): string { return pendingTranslation('The video and related data will be permanently deleted and cannot be recovered.'); }
-  get hitZone(): string { return pendingTranslation('Hit Zone'); }
-  get duration(): string { return pendingTranslation('Duration'); }
-  get file(): string { return pendingTranslation('File'); }
-  get venue(): string { return pendingTranslation('Venue'); }
-  get arrowsLibrary(): string { return pendingTranslation('Arrows'); }
-  get arrowsPractice(): string { return pendingTranslation('Arrows'); }
-  get arrowsClub(): string { return pendingTranslation('Arrows'); }
-  get hitMiss(): string { return pendingTranslation('Hit / Miss'); }
-  get postTitle(): string { return pendingTranslation('Post title'); }
-  get reload(): string { return pendingTranslation('Reload'); }
+  get typeClub(): string { return 'Type'; }
+  get typeEquipment(): string { return 'Catégorie'; }
+  get region(): string { return 'Région'; }
+  get logout(): string { return 'Se déconnecter'; }
+  get profile(): string { return 'Moi'; }
+  get profile2(): string { return 'Profil'; }
+  get map(): string { return 'Carte'; }
+  get records(): string { return 'Relevés'; }
+  get savedPosts(): string { return 'Publications enregistrées'; }
+  get feed(): string { return 'Fil'; }
+  get info3(): string { return 'Infos'; }
+  get info2(): string { return 'Information'; }
+  get closed3(): string { return 'Clôturé'; }
+  get closed2(): string { return 'Réponses closes'; }
+  get remind(): string { return 'Relancer'; }
+  get anonymous(): string { return 'Anonyme'; }
+  get roleUpdated(): string { return 'Rôle mis à jour'; }
+  get ownershipTransferred(): string { return 'Propriété transférée'; }
+  get newMemberApp(): string { return 'Nouveau membre'; }
+  get dueDate(): string { return 'Échéance'; }
+  get yourTurn(): string { return 'Votre tour'; }
+  get todaysDuty(): string { return 'Tâche du jour'; }
+  get noRecordsDay(): string { return 'Aucun relevé ce jour-là'; }
+  get noEquipmentRecordsYet(): string { return 'Aucun matériel enregistré pour l\'instant'; }
+  get failedConvertImage(): string { return 'Impossible de convertir l\'image'; }
+  get scanToCheckIn(): string { return 'Scanner pour pointer'; }
+  get descriptionOptional(): string { return 'Description (facultatif)'; }
+  get publishFailed(): string { return 'Échec de la publication'; }
+  get addPhotoOptional(): string { return 'Ajouter une photo (facultatif)'; }
+  get contentOptional(): string { return 'Contenu (facultatif)'; }
+  get selectEquipment(): string { return 'Choisir le matériel'; }
+  get noEquipmentAvailableAddManagement(): string { return 'Aucun matériel disponible. Ajoutez-en dans la gestion du matériel.'; }
+  get loadingLibrary(): string { return 'Chargement...'; }
+  get reflectionNotes(): string { return 'Notes de bilan'; }
+  get noPracticeRecordsYetTap(): string { return 'Aucun entraînement enregistré pour l\'instant.\nTouchez «\u00a0+\u00a0» pour importer votre première vidéo.'; }
+  get addPracticeRecord(): string { return 'Ajouter un entraînement'; }
+  get pleaseSelect(): string { return 'Veuillez choisir'; }
+  get videoLengthMustNotExceed(): string { return 'La vidéo ne doit pas dépasser 3 minutes'; }
+  get processingVideo(): string { return 'Traitement de la vidéo'; }
+  get videoConversionTakesMinutes(): string { return 'La conversion de la vidéo prend environ 1 à 3 minutes après l\'envoi.\nVeuillez réessayer plus tard.'; }
+  get failedFetchPlaybackUrl(): string { return 'Impossible d\'obtenir l\'URL de lecture'; }
+  get sharedFeed(): string { return 'Partagé sur le fil'; }
+  get removedFeed(): string { return 'Retiré du fil'; }
+  get deletePracticeRecord(): string { return 'Supprimer cet entraînement\u00a0?'; }
+  get videoRelatedDataPermanentlyDeleted(): string { return 'La vidéo et les données associées seront supprimées définitivement, sans possibilité de récupération.'; }
+  get hitZone(): string { return 'Zone d\'impact'; }
+  get duration(): string { return 'Durée'; }
+  get file(): string { return 'Fichier'; }
+  get venue(): string { return 'Lieu'; }
+  get arrowsLibrary(): string { return 'Flèches'; }
+  get arrowsPractice(): string { return 'Tirs'; }
+  get arrowsClub(): string { return 'Nombre de flèches'; }
+  get hitMiss(): string { return 'Touche / manqué'; }
+  get postTitle(): string { return 'Titre de la publication'; }
+  get reload(): string { return 'Recharger'; }
   reminded(count: number): string { return `${count} relancés`; }
   notResponded(count: number): string { return `${count} sans réponse`; }
   answered(answeredCount: number, totalCount: number): string { return `${answeredCount}/${totalCount} ont répondu`; }
@@ -762,174 +759,174 @@ export class SFr implements S {
   failedLoadLibrary(error: string): string { return `Échec du chargement\u00a0: ${error}`; }
 
   // Chat moderation, nickname onboarding, library videos on the feed, club broadcasts
-  get postAllClubMembers(): string { return pendingTranslation('Post to all club members'); }
-  get practiceRecord(): string { return pendingTranslation('Practice Record'); }
-  get focusPhaseOptional(): string { return pendingTranslation('Focus Phase (Optional)'); }
-  get tapCycleHitMissNone(): string { return pendingTranslation('Tap to cycle Hit→Miss→None; Long-press to remove'); }
-  get clear(): string { return pendingTranslation('Clear'); }
-  get chooseShareStyle(): string { return pendingTranslation('Choose share style'); }
-  get shareStyleBySet(): string { return pendingTranslation('By 立目 (set)'); }
-  get targetHeatmap(): string { return pendingTranslation('Target heatmap'); }
-  get createPost(): string { return pendingTranslation('Create Post'); }
-  get enterDistanceM(): string { return pendingTranslation('Enter distance (m)'); }
-  get setNickname(): string { return pendingTranslation('Set your nickname'); }
-  get otherArchersSeeNickname(): string { return pendingTranslation('Other archers will see this name. It can be your real name, your velqa name (dō-gō), or whatever you\'d like to be called.'); }
-  get enterNickname(): string { return pendingTranslation('Enter a nickname'); }
-  get nicknameMustLeast2Characters(): string { return pendingTranslation('Nickname must be at least 2 characters'); }
-  get nicknameCanMost24Characters(): string { return pendingTranslation('Nickname can be at most 24 characters'); }
-  get updateNow(): string { return pendingTranslation('Update now'); }
-  get unblock(): string { return pendingTranslation('Unblock'); }
-  get unblocked(): string { return pendingTranslation('Unblocked'); }
-  get blockUserChat(): string { return pendingTranslation('Block user'); }
-  get blocked(): string { return pendingTranslation('Blocked'); }
-  get harassment(): string { return pendingTranslation('Harassment'); }
-  get inappropriateContent(): string { return pendingTranslation('Inappropriate content'); }
-  get scam(): string { return pendingTranslation('Scam'); }
-  get unsendMessage(): string { return pendingTranslation('Unsend message'); }
-  get unsendFailedTryAgainLater(): string { return pendingTranslation('Unsend failed, please try again later'); }
-  get reportChatMessage(): string { return pendingTranslation('Report message'); }
-  get messageRequestAccepted(): string { return pendingTranslation('Message request accepted'); }
-  get youBlockedThisUser(): string { return pendingTranslation('You\'ve blocked this user; you can\'t send or receive messages'); }
-  get messageRequestFromStranger(): string { return pendingTranslation('This is a message request from someone you don\'t know'); }
-  get block(): string { return pendingTranslation('Block'); }
-  get messageUnsent(): string { return pendingTranslation('Message unsent'); }
-  get shareFeed(): string { return pendingTranslation('Share to feed?'); }
-  get practiceVideoPublicFeedAnyone(): string { return pendingTranslation('Your practice video will be public on the feed. Anyone can watch, like and comment.'); }
-  get shareConfirm(): string { return pendingTranslation('Share'); }
-  get removeFeed(): string { return pendingTranslation('Remove from the feed?'); }
-  get removingDeletesFeedPost(): string { return pendingTranslation('Removing it deletes this video\'s feed post along with everyone\'s comments and likes on it. This can\'t be undone.'); }
-  get remove(): string { return pendingTranslation('Remove'); }
-  get sharePracticeVideo(): string { return pendingTranslation('Share practice video'); }
-  get chooseVideoShare(): string { return pendingTranslation('Choose a video to share'); }
-  get noVideosLibraryYet(): string { return pendingTranslation('No videos in your library yet'); }
-  get writeMessageAllMembers(): string { return pendingTranslation('Write a message to all members…'); }
-  get oncePerDaySendingPushes(): string { return pendingTranslation('Once per day. Sending pushes to all members\' phones.'); }
-  get alreadyNotifiedToday(): string { return pendingTranslation('Already notified today. This one only shows in members\' app (no push).'); }
-  get membersNotified(): string { return pendingTranslation('Members notified'); }
-  get shareQrCodeClub(): string { return pendingTranslation('Share QR code'); }
-  get noMatchRecordsYet(): string { return pendingTranslation('No match records yet. Create one to start recording on site.'); }
+  get postAllClubMembers(): string { return 'Publier pour tous les membres du club'; }
+  get practiceRecord(): string { return 'Entraînement'; }
+  get focusPhaseOptional(): string { return 'Phase à travailler (facultatif)'; }
+  get tapCycleHitMissNone(): string { return 'Touchez pour alterner touche→manqué→aucun\u00a0; appui long pour supprimer'; }
+  get clear(): string { return 'Effacer'; }
+  get chooseShareStyle(): string { return 'Choisir le style de partage'; }
+  get shareStyleBySet(): string { return 'Par 立目 (volée)'; }
+  get targetHeatmap(): string { return 'Carte de chaleur de la cible'; }
+  get createPost(): string { return 'Créer une publication'; }
+  get enterDistanceM(): string { return 'Saisissez la distance (m)'; }
+  get setNickname(): string { return 'Choisissez votre pseudo'; }
+  get otherArchersSeeNickname(): string { return 'Les autres archers verront ce nom. Il peut s\'agir de votre vrai nom, de votre nom de velqa (dō-gō) ou du nom sous lequel vous souhaitez être appelé.'; }
+  get enterNickname(): string { return 'Saisissez un pseudo'; }
+  get nicknameMustLeast2Characters(): string { return 'Le pseudo doit comporter au moins 2 caractères'; }
+  get nicknameCanMost24Characters(): string { return 'Le pseudo ne peut pas dépasser 24 caractères'; }
+  get updateNow(): string { return 'Mettre à jour'; }
+  get unblock(): string { return 'Débloquer'; }
+  get unblocked(): string { return 'Utilisateur débloqué'; }
+  get blockUserChat(): string { return 'Bloquer l\'utilisateur'; }
+  get blocked(): string { return 'Utilisateur bloqué'; }
+  get harassment(): string { return 'Harcèlement'; }
+  get inappropriateContent(): string { return 'Contenu inapproprié'; }
+  get scam(): string { return 'Arnaque'; }
+  get unsendMessage(): string { return 'Annuler l\'envoi'; }
+  get unsendFailedTryAgainLater(): string { return 'Impossible d\'annuler l\'envoi, veuillez réessayer plus tard'; }
+  get reportChatMessage(): string { return 'Signaler le message'; }
+  get messageRequestAccepted(): string { return 'Demande de message acceptée'; }
+  get youBlockedThisUser(): string { return 'Vous avez bloqué cet utilisateur\u00a0: vous ne pouvez ni envoyer ni recevoir de messages'; }
+  get messageRequestFromStranger(): string { return 'Cette demande de message provient d\'une personne que vous ne connaissez pas'; }
+  get block(): string { return 'Bloquer'; }
+  get messageUnsent(): string { return 'Message retiré'; }
+  get shareFeed(): string { return 'Partager sur le fil\u00a0?'; }
+  get practiceVideoPublicFeedAnyone(): string { return 'Votre vidéo d\'entraînement sera publique sur le fil. Tout le monde pourra la regarder, l\'aimer et la commenter.'; }
+  get shareConfirm(): string { return 'Partager'; }
+  get removeFeed(): string { return 'Retirer du fil\u00a0?'; }
+  get removingDeletesFeedPost(): string { return 'Le retrait supprime la publication de cette vidéo sur le fil, ainsi que tous les commentaires et mentions «\u00a0J\'aime\u00a0». Cette action est irréversible.'; }
+  get remove(): string { return 'Retirer'; }
+  get sharePracticeVideo(): string { return 'Partager une vidéo d\'entraînement'; }
+  get chooseVideoShare(): string { return 'Choisissez une vidéo à partager'; }
+  get noVideosLibraryYet(): string { return 'Aucune vidéo dans votre vidéothèque pour l\'instant'; }
+  get writeMessageAllMembers(): string { return 'Écrivez un message à tous les membres…'; }
+  get oncePerDaySendingPushes(): string { return 'Une fois par jour. Une notification push est envoyée sur le téléphone de tous les membres.'; }
+  get alreadyNotifiedToday(): string { return 'Déjà notifié aujourd\'hui. Ce message s\'affiche uniquement dans l\'application des membres (sans notification push).'; }
+  get membersNotified(): string { return 'Membres notifiés'; }
+  get shareQrCodeClub(): string { return 'Partager le QR code'; }
+  get noMatchRecordsYet(): string { return 'Aucun match enregistré pour l\'instant. Créez-en un pour commencer à noter sur place.'; }
   saveFailed(error: string): string { return `Échec de l'enregistrement : ${error}`; }
   saveFailed2(error: string): string { return `Échec de sauvegarde : ${error}`; }
   saveFailed3(error: string): string { return `Échec de l'enregistrement : ${error}`; }
   updateAvailableVersion(versionName: string): string { return `Mise à jour disponible v${versionName}`; }
 
   // Match setup and judging, AI teacher, notification preferences, AI player poster
-  get division(): string { return pendingTranslation('Division'); }
-  get printDisplayQrCodeDojo(): string { return pendingTranslation('Print and display this QR Code at the dojo.\nMembers can scan to check in/out.'); }
-  get clubCheckQrCode(): string { return pendingTranslation('Club Check-in QR Code'); }
-  get archers(): string { return pendingTranslation('Archers'); }
-  get arrowsPerArcher(): string { return pendingTranslation('Arrows per archer'); }
-  get rosterShootingOrder(): string { return pendingTranslation('Roster (shooting order)'); }
-  get archer3(): string { return pendingTranslation('Archer'); }
-  get archer2(): string { return pendingTranslation('Archer'); }
-  get chatMessages(): string { return pendingTranslation('Chat Messages'); }
-  get confirm(): string { return pendingTranslation('Confirm'); }
-  get confirm2(): string { return pendingTranslation('Confirm'); }
-  get result(): string { return pendingTranslation('Result'); }
-  get aiPlayerPoster(): string { return pendingTranslation('AI Player Poster'); }
-  get aiPlayerPoster2(): string { return pendingTranslation('AI Player Poster'); }
-  get copyPromptBelowPasteInto(): string { return pendingTranslation('Copy the prompt below, paste it into ChatGPT along with this archer\'s photo, and it will generate a custom poster.'); }
-  get copyPrompt(): string { return pendingTranslation('Copy prompt'); }
-  get copiedPasteIntoChatgptAlong(): string { return pendingTranslation('Copied! Paste it into ChatGPT along with the photo.'); }
-  get format(): string { return pendingTranslation('Format'); }
-  get team(): string { return pendingTranslation('Team'); }
-  get oneNamePerLine(): string { return pendingTranslation('One name per line'); }
-  get whatWouldLikeAskToday(): string { return pendingTranslation('What would you like to ask today?'); }
-  get sendQuestion(): string { return pendingTranslation('Send question'); }
-  get liveShootingEquipmentAdjustmentsFollow(): string { return pendingTranslation('For live shooting or equipment adjustments, follow dojo safety rules.'); }
-  get answerUnavailableRightNow(): string { return pendingTranslation('The answer is unavailable right now. Please try again later.'); }
-  get checkingPreviousQuestionRetryCheck(): string { return pendingTranslation('Checking your previous question. Retry the check; do not resend the question.'); }
-  get answerFailedCreditNotRestored(): string { return pendingTranslation('The answer failed. Credit restoration is not yet confirmed. Retry the check.'); }
-  get noAnswerCreditRestored(): string { return pendingTranslation('No answer was received; the credit was not deducted or has been restored.'); }
-  get tooManyQuestionsAtOnce(): string { return pendingTranslation('That was a lot of questions at once. Please wait a moment and try again.'); }
-  get messagesConversations(): string { return pendingTranslation('Messages from conversations'); }
-  get beforeUsingAiVelqaTeacher(): string { return pendingTranslation('Before using the AI Velqa Teacher, please review and agree to the following third-party AI data processing terms:'); }
-  get declineCancel(): string { return pendingTranslation('Decline / Cancel'); }
-  get authorizedThirdPartyAiData(): string { return pendingTranslation('Authorized third-party AI data transmission'); }
-  get revokeAuthorization(): string { return pendingTranslation('Revoke Authorization'); }
-  get revokedThirdPartyAiAuthorization(): string { return pendingTranslation('Revoked third-party AI authorization. You will be prompted for consent before asking your next question.'); }
-  get aiDataAuthorization(): string { return pendingTranslation('AI Data Authorization'); }
-  get arrowRecorded(): string { return pendingTranslation('Arrow recorded'); }
-  get viewAnalysis(): string { return pendingTranslation('View Analysis'); }
-  get friendRequests(): string { return pendingTranslation('Friend Requests'); }
-  get friendRequestsAcceptances(): string { return pendingTranslation('Friend requests and acceptances'); }
-  get clubUpdates(): string { return pendingTranslation('Club Updates'); }
-  get notifyArchers(): string { return pendingTranslation('Notify Archers'); }
-  get sendTournamentNotification(): string { return pendingTranslation('Send Tournament Notification'); }
-  get sureWantNotifyAllArchers(): string { return pendingTranslation('Are you sure you want to notify all archers?\n(Recommended when tournament ends or results are announced)'); }
-  get send(): string { return pendingTranslation('Send'); }
-  get notificationSent(): string { return pendingTranslation('Notification sent'); }
-  get failedSendNotificationTryAgain(): string { return pendingTranslation('Failed to send notification. Please try again later.'); }
-  get activeTachi(): string { return pendingTranslation('Active Tachi'); }
-  get finalsMatches(): string { return pendingTranslation('Finals Matches'); }
-  get announcementsEventsMemberChanges(): string { return pendingTranslation('Announcements, events, and member changes'); }
-  get shitsu(): string { return pendingTranslation('Shitsu'); }
-  get failedRecordAbsence(): string { return pendingTranslation('Failed to record absence'); }
-  get overtime(): string { return pendingTranslation('Overtime'); }
-  get next(): string { return pendingTranslation('Next'); }
-  get next2(): string { return pendingTranslation('Next'); }
-  get noRosterConfiguredMatch(): string { return pendingTranslation('No roster configured for this match'); }
-  get matchLocked(): string { return pendingTranslation('Match Locked'); }
-  get switchSideB(): string { return pendingTranslation('Switch to Side B'); }
-  get finishMatch(): string { return pendingTranslation('Finish Match'); }
-  get noMoreTournamentsJoin(): string { return pendingTranslation('No more tournaments to join'); }
-  get refreshList(): string { return pendingTranslation('Refresh List'); }
-  get judgePinVerification(): string { return pendingTranslation('Judge PIN Verification'); }
+  get division(): string { return 'Catégorie'; }
+  get printDisplayQrCodeDojo(): string { return 'Imprimez ce QR code et affichez-le au dojo.\nLes membres le scannent pour pointer à l\'arrivée et au départ.'; }
+  get clubCheckQrCode(): string { return 'QR code de pointage du club'; }
+  get archers(): string { return 'Archers'; }
+  get arrowsPerArcher(): string { return 'Flèches par archer'; }
+  get rosterShootingOrder(): string { return 'Liste (ordre de tir)'; }
+  get archer3(): string { return 'Nom de l\'archer'; }
+  get archer2(): string { return 'Tireur'; }
+  get chatMessages(): string { return 'Messages de discussion'; }
+  get confirm(): string { return 'Valider'; }
+  get confirm2(): string { return 'Confirmer'; }
+  get result(): string { return 'Résultat'; }
+  get aiPlayerPoster(): string { return 'Affiche IA de l\'archer'; }
+  get aiPlayerPoster2(): string { return 'Affiche IA'; }
+  get copyPromptBelowPasteInto(): string { return 'Copiez le prompt ci-dessous, collez-le dans ChatGPT avec la photo de cet archer, et une affiche personnalisée sera générée.'; }
+  get copyPrompt(): string { return 'Copier le prompt'; }
+  get copiedPasteIntoChatgptAlong(): string { return 'Copié\u00a0! Collez-le dans ChatGPT avec la photo.'; }
+  get format(): string { return 'Format'; }
+  get team(): string { return 'Équipe'; }
+  get oneNamePerLine(): string { return 'Un nom par ligne'; }
+  get whatWouldLikeAskToday(): string { return 'Que souhaitez-vous demander aujourd\'hui\u00a0?'; }
+  get sendQuestion(): string { return 'Envoyer la question'; }
+  get liveShootingEquipmentAdjustmentsFollow(): string { return 'Pour le tir réel ou les réglages du matériel, respectez les règles de sécurité du dojo.'; }
+  get answerUnavailableRightNow(): string { return 'La réponse est indisponible pour le moment. Veuillez réessayer plus tard.'; }
+  get checkingPreviousQuestionRetryCheck(): string { return 'Vérification de votre question précédente. Relancez la vérification, sans renvoyer la question.'; }
+  get answerFailedCreditNotRestored(): string { return 'La réponse a échoué. Le remboursement du crédit n\'est pas encore confirmé. Relancez la vérification.'; }
+  get noAnswerCreditRestored(): string { return 'Aucune réponse reçue\u00a0; le crédit n\'a pas été débité ou a été restitué.'; }
+  get tooManyQuestionsAtOnce(): string { return 'Cela fait beaucoup de questions à la fois. Patientez un instant et réessayez.'; }
+  get messagesConversations(): string { return 'Messages de vos conversations'; }
+  get beforeUsingAiVelqaTeacher(): string { return 'Avant d\'utiliser le professeur de velqa IA, veuillez lire et accepter les conditions suivantes de traitement des données par une IA tierce\u00a0:'; }
+  get declineCancel(): string { return 'Refuser / Annuler'; }
+  get authorizedThirdPartyAiData(): string { return 'Transmission des données à l\'IA tierce autorisée'; }
+  get revokeAuthorization(): string { return 'Retirer l\'autorisation'; }
+  get revokedThirdPartyAiAuthorization(): string { return 'Autorisation de l\'IA tierce retirée. Votre consentement vous sera redemandé avant votre prochaine question.'; }
+  get aiDataAuthorization(): string { return 'Autorisation des données IA'; }
+  get arrowRecorded(): string { return 'Tir enregistré'; }
+  get viewAnalysis(): string { return 'Voir l\'analyse'; }
+  get friendRequests(): string { return 'Demandes d\'ami'; }
+  get friendRequestsAcceptances(): string { return 'Demandes d\'ami et acceptations'; }
+  get clubUpdates(): string { return 'Actualités du club'; }
+  get notifyArchers(): string { return 'Prévenir les archers'; }
+  get sendTournamentNotification(): string { return 'Envoyer une notification du tournoi'; }
+  get sureWantNotifyAllArchers(): string { return 'Voulez-vous vraiment prévenir tous les archers\u00a0?\n(Conseillé à la fin du tournoi ou à l\'annonce des résultats)'; }
+  get send(): string { return 'Envoyer'; }
+  get notificationSent(): string { return 'Notification envoyée'; }
+  get failedSendNotificationTryAgain(): string { return 'Échec de l\'envoi de la notification. Veuillez réessayer plus tard.'; }
+  get activeTachi(): string { return 'Tachi en cours'; }
+  get finalsMatches(): string { return 'Finales'; }
+  get announcementsEventsMemberChanges(): string { return 'Annonces, événements et changements de membres'; }
+  get shitsu(): string { return 'Shitsu'; }
+  get failedRecordAbsence(): string { return 'Impossible d\'enregistrer l\'absence'; }
+  get overtime(): string { return 'Barrage'; }
+  get next(): string { return 'Suivant'; }
+  get next2(): string { return 'Suivante'; }
+  get noRosterConfiguredMatch(): string { return 'Aucune liste de tireurs définie pour ce match'; }
+  get matchLocked(): string { return 'Match verrouillé'; }
+  get switchSideB(): string { return 'Passer à l\'équipe B'; }
+  get finishMatch(): string { return 'Terminer le match'; }
+  get noMoreTournamentsJoin(): string { return 'Plus aucun tournoi à rejoindre'; }
+  get refreshList(): string { return 'Actualiser la liste'; }
+  get judgePinVerification(): string { return 'Vérification du code PIN de juge'; }
   overLimitOnlyFirstKept(count: number): string { return `Limite dépassée : seuls les ${count} premiers ont été conservés`; }
   failedSaveScore(error: string): string { return `Échec de la sauvegarde du score\u00a0: ${error}`; }
   matchScore(matchLabel: string): string { return `Score de correspondance - ${matchLabel}`; }
 
   // Tournament registration, tachi positions, practice statistics
-  get enter6DigitTournamentPin(): string { return pendingTranslation('Please enter the 6-digit tournament PIN provided by the organizer'); }
-  get enter6Digits(): string { return pendingTranslation('Please enter 6 digits'); }
-  get incorrectPinTryAgain(): string { return pendingTranslation('Incorrect PIN, please try again'); }
-  get verificationFailedCheckNetworkConnection(): string { return pendingTranslation('Verification failed, please check your network connection'); }
-  get enterInviteCode(): string { return pendingTranslation('Enter Invite Code'); }
-  get eGVelqa2026(): string { return pendingTranslation('e.g. VELQA2026'); }
-  get search(): string { return pendingTranslation('Search'); }
-  get noTournamentFoundInviteCode(): string { return pendingTranslation('No tournament found for this invite code'); }
-  get registrationNotCurrentlyOpenTournament(): string { return pendingTranslation('Registration is not currently open for this tournament'); }
-  get haveAlreadyRegisteredTournament(): string { return pendingTranslation('You have already registered for this tournament'); }
-  get registrationSuccessful(): string { return pendingTranslation('Registration successful!'); }
-  get myRegistrations(): string { return pendingTranslation('My Registrations'); }
-  get tournament(): string { return pendingTranslation('Tournament'); }
-  get tournament2(): string { return pendingTranslation('Tournament'); }
-  get dateLabel(): string { return pendingTranslation('Date'); }
-  get statusMatch2(): string { return pendingTranslation('Status'); }
-  get successfullyRegistered(): string { return pendingTranslation('Successfully Registered'); }
-  get individualRegistration(): string { return pendingTranslation('Individual Registration'); }
-  get teamNameTeamCompetition(): string { return pendingTranslation('Team Name (for team competition)'); }
-  get eGRiversideTeam(): string { return pendingTranslation('e.g. Riverside Team'); }
-  get selectAll(): string { return pendingTranslation('Select All'); }
-  get deselectAll(): string { return pendingTranslation('Deselect All'); }
-  get notRegisteredAnyTournamentsYet(): string { return pendingTranslation('Not registered for any tournaments yet'); }
-  get draft(): string { return pendingTranslation('Draft'); }
-  get active(): string { return pendingTranslation('Active'); }
-  get active2(): string { return pendingTranslation('Active'); }
-  get completed(): string { return pendingTranslation('Completed'); }
-  get locked(): string { return pendingTranslation('Locked'); }
-  get cannotUndoneVelqaRecordsPosts(): string { return pendingTranslation('This cannot be undone. Your VELQA records, posts, messages and membership data will be cleared. Your sign-in account and uploaded files remain. Required payment and safety records remain without a direct account link.'); }
-  get tachiPractice(): string { return pendingTranslation('Tachi practice'); }
-  get positionTachiOptional(): string { return pendingTranslation('Position in the tachi (optional)'); }
-  get position(): string { return pendingTranslation('Position'); }
-  get omae(): string { return pendingTranslation('Ōmae'); }
-  get niteki(): string { return pendingTranslation('Niteki'); }
-  get naka(): string { return pendingTranslation('Naka'); }
-  get ochimae(): string { return pendingTranslation('Ochimae'); }
-  get ochi(): string { return pendingTranslation('Ochi'); }
-  get hitRateArrowOrder(): string { return pendingTranslation('Hit rate by arrow order'); }
-  get newFollowers(): string { return pendingTranslation('New followers'); }
-  get hitsPerEnd(): string { return pendingTranslation('Hits per end'); }
-  get likesComments(): string { return pendingTranslation('Likes & Comments'); }
-  get reactionsPosts(): string { return pendingTranslation('Reactions to your posts'); }
-  get longestStreak(): string { return pendingTranslation('Longest streak'); }
-  get feedbackCoach(): string { return pendingTranslation('Feedback from your coach'); }
-  get hitRateEndWithinSession(): string { return pendingTranslation('Hit rate by end within a session'); }
-  get showsSlowStartLateSession(): string { return pendingTranslation('Shows a slow start or late-session fatigue'); }
-  get clubCreationGuidelines(): string { return pendingTranslation('Club Creation Guidelines'); }
-  get hitRateCondition(): string { return pendingTranslation('Hit rate by condition'); }
-  get comparedSessionTypePositionEquipment(): string { return pendingTranslation('Compared by session type, position and equipment'); }
-  get everyEndNewestFirst(): string { return pendingTranslation('◯✕ for every end, newest first'); }
+  get enter6DigitTournamentPin(): string { return 'Saisissez le code PIN du tournoi à 6 chiffres fourni par l\'organisateur'; }
+  get enter6Digits(): string { return 'Saisissez 6 chiffres'; }
+  get incorrectPinTryAgain(): string { return 'Code PIN incorrect, veuillez réessayer'; }
+  get verificationFailedCheckNetworkConnection(): string { return 'Échec de la vérification, vérifiez votre connexion réseau'; }
+  get enterInviteCode(): string { return 'Saisir le code d\'invitation'; }
+  get eGVelqa2026(): string { return 'ex.\u00a0: VELQA2026'; }
+  get search(): string { return 'Rechercher'; }
+  get noTournamentFoundInviteCode(): string { return 'Aucun tournoi ne correspond à ce code d\'invitation'; }
+  get registrationNotCurrentlyOpenTournament(): string { return 'Les inscriptions à ce tournoi ne sont pas ouvertes actuellement'; }
+  get haveAlreadyRegisteredTournament(): string { return 'Vous êtes déjà inscrit à ce tournoi'; }
+  get registrationSuccessful(): string { return 'Inscription réussie\u00a0!'; }
+  get myRegistrations(): string { return 'Mes inscriptions'; }
+  get tournament(): string { return 'Tournoi'; }
+  get tournament2(): string { return 'Tournois'; }
+  get dateLabel(): string { return 'Date'; }
+  get statusMatch2(): string { return 'Statut'; }
+  get successfullyRegistered(): string { return 'Inscription confirmée'; }
+  get individualRegistration(): string { return 'Inscription individuelle'; }
+  get teamNameTeamCompetition(): string { return 'Nom de l\'équipe (compétition par équipes)'; }
+  get eGRiversideTeam(): string { return 'ex.\u00a0: Équipe des Berges'; }
+  get selectAll(): string { return 'Tout sélectionner'; }
+  get deselectAll(): string { return 'Tout désélectionner'; }
+  get notRegisteredAnyTournamentsYet(): string { return 'Aucune inscription à un tournoi pour l\'instant'; }
+  get draft(): string { return 'Brouillon'; }
+  get active(): string { return 'En cours'; }
+  get active2(): string { return 'Actifs'; }
+  get completed(): string { return 'Terminé'; }
+  get locked(): string { return 'Verrouillé'; }
+  get cannotUndoneVelqaRecordsPosts(): string { return 'Cette action est irréversible. Vos relevés VELQA, publications, messages et données d\'adhésion seront effacés. Votre compte de connexion et les fichiers importés sont conservés. Les relevés de paiement et de sécurité obligatoires sont conservés sans lien direct avec le compte.'; }
+  get tachiPractice(): string { return 'Entraînement en tachi'; }
+  get positionTachiOptional(): string { return 'Position dans le tachi (facultatif)'; }
+  get position(): string { return 'Position'; }
+  get omae(): string { return 'Ōmae'; }
+  get niteki(): string { return 'Niteki'; }
+  get naka(): string { return 'Naka'; }
+  get ochimae(): string { return 'Ochimae'; }
+  get ochi(): string { return 'Ochi'; }
+  get hitRateArrowOrder(): string { return 'Taux de réussite par ordre de flèche'; }
+  get newFollowers(): string { return 'Nouveaux abonnés'; }
+  get hitsPerEnd(): string { return 'Touches par volée'; }
+  get likesComments(): string { return 'J\'aime et commentaires'; }
+  get reactionsPosts(): string { return 'Réactions à vos publications'; }
+  get longestStreak(): string { return 'Plus longue série'; }
+  get feedbackCoach(): string { return 'Retours de votre entraîneur'; }
+  get hitRateEndWithinSession(): string { return 'Taux de réussite par volée au cours d\'une séance'; }
+  get showsSlowStartLateSession(): string { return 'Révèle un démarrage lent ou une fatigue en fin de séance'; }
+  get clubCreationGuidelines(): string { return 'Règles de création d\'un club'; }
+  get hitRateCondition(): string { return 'Taux de réussite selon les conditions'; }
+  get comparedSessionTypePositionEquipment(): string { return 'Comparaison par type de séance, position et matériel'; }
+  get everyEndNewestFirst(): string { return '◯✕ de chaque volée, de la plus récente à la plus ancienne'; }
   searchFailed(error: string): string { return `Échec de la recherche\u00a0: ${error}`; }
   registrationFailed(error: string): string { return `Échec de l'enregistrement\u00a0: ${error}`; }
   registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `Membres ${count} enregistrés (${skippedCount} déjà inscrit, ignoré)`; }
@@ -942,54 +939,54 @@ export class SFr implements S {
   end8(_endNumber: number): string { return 'Volée 8+'; }
 
   // Club tools, announcements, members to check on, practice match results
-  get markImportant(): string { return pendingTranslation('Mark as important'); }
-  get shownTopImportantTag(): string { return pendingTranslation('Shown at the top with an "Important" tag'); }
-  get unread(): string { return pendingTranslation('Unread'); }
-  get important3(): string { return pendingTranslation('Important'); }
-  get important2(): string { return pendingTranslation('Important'); }
-  get noMatchingAnnouncements(): string { return pendingTranslation('No matching announcements'); }
-  get replyDeadlineOptional(): string { return pendingTranslation('Reply deadline (optional)'); }
-  get replyDeadlineMustBeforeEvent(): string { return pendingTranslation('The reply deadline must be before the event starts'); }
-  get replyDeadline(): string { return pendingTranslation('Reply deadline'); }
-  get repliesClosedCanNoLonger(): string { return pendingTranslation('Replies are closed and can no longer be changed'); }
-  get onlyCaptainCoachesCanSee(): string { return pendingTranslation('Only you, the captain and coaches can see it'); }
-  get askCaptainCoachesAnythingAbout(): string { return pendingTranslation('Ask your captain and coaches anything about your practice.'); }
-  get noMessagesYetCanMessage(): string { return pendingTranslation('No messages yet. You can message this member first.'); }
-  get writeMessage(): string { return pendingTranslation('Write a message'); }
-  get chooseMember(): string { return pendingTranslation('Choose a member'); }
-  get messageMember(): string { return pendingTranslation('Message a member'); }
-  get awaitingReply(): string { return pendingTranslation('Awaiting reply'); }
-  get newMessageClubConversation(): string { return pendingTranslation('New message in your club conversation'); }
-  get practiceMatchResultCanAdded(): string { return pendingTranslation('Your practice match result can be added to your training'); }
-  get coaching(): string { return pendingTranslation('Coaching'); }
-  get coaching2(): string { return pendingTranslation('Coaching'); }
-  get day(): string { return pendingTranslation('Day'); }
-  get weekClubTools(): string { return pendingTranslation('Week'); }
-  get noMemberRecordedPracticePeriod(): string { return pendingTranslation('No member recorded practice in this period'); }
-  get numbersMembersRecentRecordsHelp(): string { return pendingTranslation('Numbers from members\' recent records to help you decide; the lineup is your call. Position columns fill only when members pick their position in tachi practice. Match gap = hit rate in tournaments and exams minus hit rate in practice.'); }
-  get chooseCandidates(): string { return pendingTranslation('Choose candidates'); }
-  get noArrowArrowRecordsMembers(): string { return pendingTranslation('No arrow-by-arrow records from members in this period'); }
-  get postingEtiquette(): string { return pendingTranslation('Posting Etiquette'); }
-  get clubOptional(): string { return pendingTranslation('Club (optional)'); }
-  get clubSelectedCanLinkArchers(): string { return pendingTranslation('With a club selected you can link archers to members. After the match they can add their own results to their training records.'); }
-  get unlink(): string { return pendingTranslation('Unlink'); }
-  get practiceMatchResults(): string { return pendingTranslation('Practice match results'); }
-  get theseResultsWereRecordedClub(): string { return pendingTranslation('These results were recorded for you in club practice matches. Added results are saved as "Taikai / Competition" sessions.'); }
-  get skip(): string { return pendingTranslation('Skip'); }
-  get skip2(): string { return pendingTranslation('Skip'); }
-  get addTraining(): string { return pendingTranslation('Add to training'); }
-  get addedTrainingRecords(): string { return pendingTranslation('Added to your training records'); }
-  get hitsClubTools(): string { return pendingTranslation('hits'); }
-  get hitsClubTools2(): string { return pendingTranslation('Hits'); }
-  get hitsClubTools3(): string { return pendingTranslation('Hits'); }
-  get hitsPractice(): string { return pendingTranslation('Hits'); }
-  get timesClubTools(): string { return pendingTranslation('times'); }
-  get memberRecords(): string { return pendingTranslation('Member records'); }
-  get sort(): string { return pendingTranslation('Sort'); }
-  get best(): string { return pendingTranslation('Best'); }
-  get noPositionRecordedYet(): string { return pendingTranslation('No position recorded yet'); }
-  get criteria(): string { return pendingTranslation('Criteria'); }
-  get captainCoachesOnly(): string { return pendingTranslation('Captain and coaches only'); }
+  get markImportant(): string { return 'Marquer comme important'; }
+  get shownTopImportantTag(): string { return 'Affiché en haut avec l\'étiquette «\u00a0Important\u00a0»'; }
+  get unread(): string { return 'Non lues'; }
+  get important3(): string { return 'Importantes'; }
+  get important2(): string { return 'Important'; }
+  get noMatchingAnnouncements(): string { return 'Aucune annonce ne correspond'; }
+  get replyDeadlineOptional(): string { return 'Date limite de réponse (facultatif)'; }
+  get replyDeadlineMustBeforeEvent(): string { return 'La date limite de réponse doit précéder le début de l\'événement'; }
+  get replyDeadline(): string { return 'Date limite de réponse'; }
+  get repliesClosedCanNoLonger(): string { return 'Les réponses sont closes et ne peuvent plus être modifiées'; }
+  get onlyCaptainCoachesCanSee(): string { return 'Seuls vous, le capitaine et les entraîneurs pouvez le voir'; }
+  get askCaptainCoachesAnythingAbout(): string { return 'Posez toutes vos questions d\'entraînement au capitaine et aux entraîneurs.'; }
+  get noMessagesYetCanMessage(): string { return 'Aucun message pour l\'instant. Vous pouvez écrire en premier à ce membre.'; }
+  get writeMessage(): string { return 'Écrire un message'; }
+  get chooseMember(): string { return 'Choisir un membre'; }
+  get messageMember(): string { return 'Écrire à un membre'; }
+  get awaitingReply(): string { return 'En attente de réponse'; }
+  get newMessageClubConversation(): string { return 'Nouveau message dans votre conversation de club'; }
+  get practiceMatchResultCanAdded(): string { return 'Le résultat de votre match d\'entraînement peut être ajouté à vos entraînements'; }
+  get coaching(): string { return 'Encadrement'; }
+  get coaching2(): string { return 'Conseil de l\'entraîneur'; }
+  get day(): string { return 'Jour'; }
+  get weekClubTools(): string { return 'Semaine'; }
+  get noMemberRecordedPracticePeriod(): string { return 'Aucun membre n\'a enregistré d\'entraînement sur cette période'; }
+  get numbersMembersRecentRecordsHelp(): string { return 'Chiffres tirés des relevés récents des membres pour vous aider à décider\u00a0; l\'ordre de passage reste votre choix. Les colonnes de position ne se remplissent que si les membres indiquent leur position lors des entraînements en tachi. Écart en match = taux de réussite en tournoi et en examen moins taux de réussite à l\'entraînement.'; }
+  get chooseCandidates(): string { return 'Choisir les candidats'; }
+  get noArrowArrowRecordsMembers(): string { return 'Aucun relevé flèche par flèche des membres sur cette période'; }
+  get postingEtiquette(): string { return 'Règles de publication'; }
+  get clubOptional(): string { return 'Club (facultatif)'; }
+  get clubSelectedCanLinkArchers(): string { return 'Si vous choisissez un club, vous pouvez associer les archers à ses membres. Après le match, ils pourront ajouter leurs résultats à leurs entraînements.'; }
+  get unlink(): string { return 'Dissocier'; }
+  get practiceMatchResults(): string { return 'Résultats des matchs d\'entraînement'; }
+  get theseResultsWereRecordedClub(): string { return 'Ces résultats ont été enregistrés pour vous lors de matchs d\'entraînement du club. Les résultats ajoutés sont enregistrés comme séances «\u00a0Taikai / compétition\u00a0».'; }
+  get skip(): string { return 'Ignorer'; }
+  get skip2(): string { return 'Ne pas noter'; }
+  get addTraining(): string { return 'Ajouter à l\'entraînement'; }
+  get addedTrainingRecords(): string { return 'Ajouté à vos entraînements'; }
+  get hitsClubTools(): string { return 'touches'; }
+  get hitsClubTools2(): string { return 'Touches'; }
+  get hitsClubTools3(): string { return 'Nombre de touches'; }
+  get hitsPractice(): string { return 'Touches'; }
+  get timesClubTools(): string { return 'fois'; }
+  get memberRecords(): string { return 'Relevés des membres'; }
+  get sort(): string { return 'Trier'; }
+  get best(): string { return 'Meilleur'; }
+  get noPositionRecordedYet(): string { return 'Aucune position enregistrée pour l\'instant'; }
+  get criteria(): string { return 'Critères'; }
+  get captainCoachesOnly(): string { return 'Réservé au capitaine et aux entraîneurs'; }
   noMemberHasAskedAnything(_ignored: unknown): string { return 'Aucune question des membres pour l\'instant.'; }
   membersNoRecords(count: number): string { return `Membres sans relevé (${count})`; }
   candidates(selectedCount: number, memberCount: number): string { return `Candidats (${selectedCount}/${memberCount})`; }
@@ -1005,52 +1002,52 @@ export class SFr implements S {
   membersListed(count: number): string { return `${count} membres listés`; }
 
   // Club dashboard criteria, feed posts and comments, templates, form videos
-  get sendMessage(): string { return pendingTranslation('Send a message'); }
-  get last2Weeks(): string { return pendingTranslation('Last 2 weeks'); }
-  get otherSideGetsNotificationWhen(): string { return pendingTranslation('The other side gets a notification when you send'); }
-  get noConversationsHere(): string { return pendingTranslation('No conversations here'); }
-  get waitingReply(): string { return pendingTranslation('Waiting for your reply'); }
-  get pasteTiktokYoutubeVideoLink(): string { return pendingTranslation('Paste a TikTok or YouTube video link. The video stays on the original platform, plays in its official player, and shows the original creator.'); }
-  get paste(): string { return pendingTranslation('Paste'); }
-  get add(): string { return pendingTranslation('Add'); }
-  get onlyTiktokYoutubeVideoLinks(): string { return pendingTranslation('Only TikTok and YouTube video links are supported'); }
-  get videoCannotBeFound(): string { return pendingTranslation('This video can’t be found. It may be deleted, private, or not allow embedding'); }
-  get uploadingLibrary(): string { return pendingTranslation('Uploading…'); }
-  get newPost(): string { return pendingTranslation('New post'); }
-  get newPostNotificationTitle(): string { return pendingTranslation('New post'); }
-  get postingPublicFeed(): string { return pendingTranslation('Posting to the public feed'); }
-  get attachMediaChooseOne(): string { return pendingTranslation('Attach media (choose one)'); }
-  get addPhotoFeed(): string { return pendingTranslation('Add photo'); }
-  get author(): string { return pendingTranslation('Author'); }
-  get replyFeed(): string { return pendingTranslation('Reply'); }
-  get writeComment(): string { return pendingTranslation('Write a comment…'); }
-  get noCommentsYet(): string { return pendingTranslation('No comments yet'); }
-  get firstComment(): string { return pendingTranslation('Be the first to comment'); }
-  get deleteComment(): string { return pendingTranslation('Delete this comment?'); }
-  get someoneRepliedComment(): string { return pendingTranslation('Someone replied to your comment'); }
-  get practiceTemplates(): string { return pendingTranslation('Practice templates'); }
-  get noPresetsYet(): string { return pendingTranslation('No presets yet'); }
-  get someEquipmentTemplateInactiveOmitted(): string { return pendingTranslation('Some equipment in this template is inactive and will be omitted.'); }
-  get practiceReview(): string { return pendingTranslation('Practice review'); }
-  get userBlocked(): string { return pendingTranslation('User blocked'); }
-  get wonTSeeContentUser(): string { return pendingTranslation('You won\'t see content from this user anymore'); }
-  get usePreviousPeriod(): string { return pendingTranslation('Use previous period'); }
-  get submitReport(): string { return pendingTranslation('Submit Report'); }
-  get shareReport(): string { return pendingTranslation('Share report'); }
-  get arrowPositions(): string { return pendingTranslation('Positions'); }
-  get tachiPositions(): string { return pendingTranslation('Positions'); }
-  get deletePreset(): string { return pendingTranslation('Delete preset'); }
-  get couldnTShareTryAgain(): string { return pendingTranslation('Couldn’t share. Try again.'); }
-  get everyShotRecordKeptPhone(): string { return pendingTranslation('Every shot you record is kept on this phone, with a copy in your photos. Slow motion, frame by frame, jump to each stage, log the landing and tag faults.'); }
-  get noFormVideosYetRecord(): string { return pendingTranslation('No form videos yet. Record with Live Filming under Shaketsu and each shot will appear here.'); }
-  get savedFormVideos(): string { return pendingTranslation('Saved to Form Videos'); }
-  get reached3MinutesSoRecording(): string { return pendingTranslation('Reached 3 minutes, so recording stopped and was saved'); }
-  get logArrowLanding(): string { return pendingTranslation('Log arrow landing'); }
-  get landingNotLogged(): string { return pendingTranslation('Landing not logged'); }
-  get skeleton(): string { return pendingTranslation('Skeleton'); }
-  get daisan(): string { return pendingTranslation('Daisan'); }
-  get deleteVideo(): string { return pendingTranslation('Delete this video?'); }
-  get videoRemovedCannotUndo(): string { return pendingTranslation('It\'s removed from here and can\'t be undone. The copy in your photos and any logged landing stay.'); }
+  get sendMessage(): string { return 'Envoyer un message'; }
+  get last2Weeks(): string { return '2 dernières semaines'; }
+  get otherSideGetsNotificationWhen(): string { return 'Votre interlocuteur reçoit une notification à l\'envoi'; }
+  get noConversationsHere(): string { return 'Aucune conversation ici'; }
+  get waitingReply(): string { return 'En attente de votre réponse'; }
+  get pasteTiktokYoutubeVideoLink(): string { return 'Collez un lien vers une vidéo TikTok ou YouTube. La vidéo reste sur sa plateforme d\'origine, est lue dans son lecteur officiel et affiche son auteur.'; }
+  get paste(): string { return 'Coller'; }
+  get add(): string { return 'Ajouter'; }
+  get onlyTiktokYoutubeVideoLinks(): string { return 'Seuls les liens de vidéos TikTok et YouTube sont pris en charge'; }
+  get videoCannotBeFound(): string { return 'Impossible de trouver cette vidéo. Elle a peut-être été supprimée, rendue privée ou n\'autorise pas l\'intégration'; }
+  get uploadingLibrary(): string { return 'Envoi en cours…'; }
+  get newPost(): string { return 'Nouvelle publication'; }
+  get newPostNotificationTitle(): string { return 'Nouvelle publication sur le fil'; }
+  get postingPublicFeed(): string { return 'Publication sur le fil public'; }
+  get attachMediaChooseOne(): string { return 'Joindre un média (un seul)'; }
+  get addPhotoFeed(): string { return 'Ajouter une photo'; }
+  get author(): string { return 'Auteur'; }
+  get replyFeed(): string { return 'Répondre'; }
+  get writeComment(): string { return 'Écrire un commentaire…'; }
+  get noCommentsYet(): string { return 'Aucun commentaire pour l\'instant'; }
+  get firstComment(): string { return 'Soyez le premier à commenter'; }
+  get deleteComment(): string { return 'Supprimer ce commentaire\u00a0?'; }
+  get someoneRepliedComment(): string { return 'Quelqu\'un a répondu à votre commentaire'; }
+  get practiceTemplates(): string { return 'Modèles d\'entraînement'; }
+  get noPresetsYet(): string { return 'Aucun préréglage pour l\'instant'; }
+  get someEquipmentTemplateInactiveOmitted(): string { return 'Une partie du matériel de ce modèle n\'est plus active et sera ignorée.'; }
+  get practiceReview(): string { return 'Bilan de période'; }
+  get userBlocked(): string { return 'Utilisateur bloqué'; }
+  get wonTSeeContentUser(): string { return 'Vous ne verrez plus les contenus de cet utilisateur'; }
+  get usePreviousPeriod(): string { return 'Utiliser la période précédente'; }
+  get submitReport(): string { return 'Envoyer le signalement'; }
+  get shareReport(): string { return 'Partager le bilan'; }
+  get arrowPositions(): string { return 'Impacts'; }
+  get tachiPositions(): string { return 'Positions'; }
+  get deletePreset(): string { return 'Supprimer le préréglage'; }
+  get couldnTShareTryAgain(): string { return 'Impossible de partager. Réessayez.'; }
+  get everyShotRecordKeptPhone(): string { return 'Chaque tir enregistré est conservé sur ce téléphone, avec une copie dans vos photos. Ralenti, image par image, accès direct à chaque étape, saisie de l\'impact et marquage des défauts.'; }
+  get noFormVideosYetRecord(): string { return 'Aucune vidéo de tir pour l\'instant. Filmez en direct dans Shaketsu et chaque tir apparaîtra ici.'; }
+  get savedFormVideos(): string { return 'Enregistré dans les vidéos de tir'; }
+  get reached3MinutesSoRecording(): string { return 'Durée de 3 minutes atteinte\u00a0: l\'enregistrement a été arrêté et sauvegardé'; }
+  get logArrowLanding(): string { return 'Noter l\'impact'; }
+  get landingNotLogged(): string { return 'Impact non noté'; }
+  get skeleton(): string { return 'Squelette'; }
+  get daisan(): string { return 'Daisan'; }
+  get deleteVideo(): string { return 'Supprimer cette vidéo\u00a0?'; }
+  get videoRemovedCannotUndo(): string { return 'Elle sera retirée d\'ici, de façon irréversible. La copie dans vos photos et les impacts notés sont conservés.'; }
   noPractice7Days(_days: number): string { return 'Pas d’entraînement depuis 7+ jours'; }
   hitRateDownPointsVs(points: number): string { return `Réussite en baisse de ${points}+ points sur les deux semaines précédentes`; }
   n3ShitsuyaLastTwoWeeks(_count: number): string { return '3+ shitsuya ces deux dernières semaines'; }
@@ -1065,57 +1062,57 @@ export class SFr implements S {
   couldnTSaveVideo(error: string): string { return `Impossible d'enregistrer la vidéo : ${error}`; }
 
   // Automatic recording, shot faults, filming tips, equipment
-  get whereDidArrowLand(): string { return pendingTranslation('Where did this arrow land?'); }
-  get tapTargetSkip(): string { return pendingTranslation('Tap the target, or skip'); }
-  get autoBadge(): string { return pendingTranslation('Auto'); }
-  get readyEachShotRecordsAutomatically(): string { return pendingTranslation('Ready: each shot records automatically'); }
-  get recording(): string { return pendingTranslation('Recording'); }
-  get readyRaiseOneHand3(): string { return pendingTranslation('Ready: raise one hand for 3 seconds to record'); }
-  get raiseHand3SecondsStop(): string { return pendingTranslation('Raise a hand for 3 seconds to stop'); }
-  get raiseHand(): string { return pendingTranslation('Raise hand'); }
-  get uchiokoshiCoach(): string { return pendingTranslation('At uchiokoshi'); }
-  get countdown(): string { return pendingTranslation('Countdown'); }
-  get hayakeEarlyRelease(): string { return pendingTranslation('Hayake (early release)'); }
-  get motareCanTRelease(): string { return pendingTranslation('Motare (can\'t release)'); }
-  get looseRelease(): string { return pendingTranslation('Loose release'); }
-  get forwardRelease(): string { return pendingTranslation('Forward release'); }
-  get noYugaeri(): string { return pendingTranslation('No yugaeri'); }
-  get flatGripBetaOshi(): string { return pendingTranslation('Flat grip (beta-oshi)'); }
-  get raisedShoulder(): string { return pendingTranslation('Raised shoulder'); }
-  get brokenSanjuJumonji(): string { return pendingTranslation('Broken sanjū-jūmonji'); }
-  get describeIssue(): string { return pendingTranslation('Please describe the issue...'); }
-  get notesShot(): string { return pendingTranslation('Notes on this shot'); }
-  get nextUnlogged(): string { return pendingTranslation('Next unlogged'); }
-  get filmWholeBodyCheckForm(): string { return pendingTranslation('Film your whole body to check your form through each stage of the hassetsu.'); }
-  get filmBowHandCheckFinger(): string { return pendingTranslation('Film your bow hand to check finger position and angles.'); }
-  get filmingTipsKeepCameraClose(): string { return pendingTranslation('Filming tips: keep the camera close to your bow hand so the whole hand is clear, with enough light.'); }
-  get otherReportReason(): string { return pendingTranslation('Other'); }
-  get otherDistance(): string { return pendingTranslation('Other'); }
-  get otherChoice(): string { return pendingTranslation('Other'); }
-  get bowLength(): string { return pendingTranslation('Bow length'); }
-  get namisunStandard(): string { return pendingTranslation('Namisun (standard)'); }
-  get nisunNobi2Sun(): string { return pendingTranslation('Nisun-nobi (+2 sun)'); }
-  get sansunNobi3Sun(): string { return pendingTranslation('Sansun-nobi (+3 sun)'); }
-  get yonsunNobi4Sun(): string { return pendingTranslation('Yonsun-nobi (+4 sun)'); }
-  get bamboo(): string { return pendingTranslation('Bamboo'); }
-  get carbon(): string { return pendingTranslation('Carbon'); }
-  get fiberglass(): string { return pendingTranslation('Fiberglass'); }
-  get aluminum(): string { return pendingTranslation('Aluminum'); }
-  get arrowLengthCm(): string { return pendingTranslation('Arrow length (cm)'); }
-  get arrowsSet(): string { return pendingTranslation('Arrows in the set'); }
-  get gloveType(): string { return pendingTranslation('Glove type'); }
-  get mitsugakeThreeFinger(): string { return pendingTranslation('Mitsugake (three-finger)'); }
-  get yotsugakeFourFinger(): string { return pendingTranslation('Yotsugake (four-finger)'); }
-  get morogakeFiveFinger(): string { return pendingTranslation('Morogake (five-finger)'); }
-  get retiredNoLongerUsed(): string { return pendingTranslation('Retired, no longer used'); }
-  get retiredItemsNoLongerAppear(): string { return pendingTranslation('Retired items no longer appear when choosing equipment for training or form videos. Past records stay.'); }
-  get retire(): string { return pendingTranslation('Retire'); }
-  get useAgain(): string { return pendingTranslation('Use again'); }
-  get inUse(): string { return pendingTranslation('In use'); }
-  get setUse(): string { return pendingTranslation('Set as in use'); }
-  get noLongerUse(): string { return pendingTranslation('No longer in use'); }
-  get replaceNewString(): string { return pendingTranslation('Replace with a new string'); }
-  get newStringUseOldOne(): string { return pendingTranslation('New string in use; the old one is retired'); }
+  get whereDidArrowLand(): string { return 'Où cette flèche est-elle arrivée\u00a0?'; }
+  get tapTargetSkip(): string { return 'Touchez la cible ou passez'; }
+  get autoBadge(): string { return 'Auto'; }
+  get readyEachShotRecordsAutomatically(): string { return 'Prêt\u00a0: chaque tir est enregistré automatiquement'; }
+  get recording(): string { return 'Enregistrement'; }
+  get readyRaiseOneHand3(): string { return 'Prêt\u00a0: levez une main pendant 3 secondes pour enregistrer'; }
+  get raiseHand3SecondsStop(): string { return 'Levez une main pendant 3 secondes pour arrêter'; }
+  get raiseHand(): string { return 'Main levée'; }
+  get uchiokoshiCoach(): string { return 'À l\'uchiokoshi'; }
+  get countdown(): string { return 'Compte à rebours'; }
+  get hayakeEarlyRelease(): string { return 'Hayake (lâcher prématuré)'; }
+  get motareCanTRelease(): string { return 'Motare (impossible de lâcher)'; }
+  get looseRelease(): string { return 'Lâcher mou'; }
+  get forwardRelease(): string { return 'Lâcher vers l\'avant'; }
+  get noYugaeri(): string { return 'Pas de yugaeri'; }
+  get flatGripBetaOshi(): string { return 'Prise à plat (beta-oshi)'; }
+  get raisedShoulder(): string { return 'Épaule levée'; }
+  get brokenSanjuJumonji(): string { return 'Sanjū-jūmonji rompu'; }
+  get describeIssue(): string { return 'Veuillez décrire le problème...'; }
+  get notesShot(): string { return 'Notes sur ce tir'; }
+  get nextUnlogged(): string { return 'Suivant non noté'; }
+  get filmWholeBodyCheckForm(): string { return 'Filmez votre corps entier pour vérifier votre forme à chaque étape du hassetsu.'; }
+  get filmBowHandCheckFinger(): string { return 'Filmez votre main d\'arc pour vérifier la position et les angles des doigts.'; }
+  get filmingTipsKeepCameraClose(): string { return 'Conseils de tournage\u00a0: placez la caméra près de votre main d\'arc pour que toute la main soit nette, avec assez de lumière.'; }
+  get otherReportReason(): string { return 'Autre'; }
+  get otherDistance(): string { return 'Autre'; }
+  get otherChoice(): string { return 'Autre'; }
+  get bowLength(): string { return 'Longueur de l\'arc'; }
+  get namisunStandard(): string { return 'Namisun (standard)'; }
+  get nisunNobi2Sun(): string { return 'Nisun-nobi (+2 sun)'; }
+  get sansunNobi3Sun(): string { return 'Sansun-nobi (+3 sun)'; }
+  get yonsunNobi4Sun(): string { return 'Yonsun-nobi (+4 sun)'; }
+  get bamboo(): string { return 'Bambou'; }
+  get carbon(): string { return 'Carbone'; }
+  get fiberglass(): string { return 'Fibre de verre'; }
+  get aluminum(): string { return 'Aluminium'; }
+  get arrowLengthCm(): string { return 'Longueur des flèches (cm)'; }
+  get arrowsSet(): string { return 'Flèches dans le jeu'; }
+  get gloveType(): string { return 'Type de gant'; }
+  get mitsugakeThreeFinger(): string { return 'Mitsugake (trois doigts)'; }
+  get yotsugakeFourFinger(): string { return 'Yotsugake (quatre doigts)'; }
+  get morogakeFiveFinger(): string { return 'Morogake (cinq doigts)'; }
+  get retiredNoLongerUsed(): string { return 'Retiré, n\'est plus utilisé'; }
+  get retiredItemsNoLongerAppear(): string { return 'Le matériel retiré n\'apparaît plus lors du choix du matériel pour l\'entraînement ou les vidéos de tir. Les relevés passés sont conservés.'; }
+  get retire(): string { return 'Retirer du service'; }
+  get useAgain(): string { return 'Réutiliser'; }
+  get inUse(): string { return 'Utilisé actuellement'; }
+  get setUse(): string { return 'Marquer comme utilisé'; }
+  get noLongerUse(): string { return 'Ne plus marquer comme utilisé'; }
+  get replaceNewString(): string { return 'Remplacer par une nouvelle corde'; }
+  get newStringUseOldOne(): string { return 'Nouvelle corde en service\u00a0; l\'ancienne est retirée'; }
   reached(phase: string): string { return `Jusqu'à ${phase}`; }
   savedCoach(count: number): string { return `${count} enregistrés`; }
   stopsSAfterHanare(seconds: number): string { return `Arrêt ${seconds} s après hanare`; }
@@ -1126,95 +1123,95 @@ export class SFr implements S {
   stringsLastShotsAverageReplaced(averageShots: number, replacedCount: number): string { return `Une corde dure en moyenne ${averageShots} tirs (${replacedCount} remplacées)`; }
 
   // Equipment, shot faults, reporting, camera, chat, profile privacy
-  get canTDeleteItemLinked(): string { return pendingTranslation('Can\'t delete: this item is linked to video records. Retire it instead to keep the records.'); }
-  get recordsItem(): string { return pendingTranslation('Records with this item'); }
-  get noRecordsItemYetSelect(): string { return pendingTranslation('No records with this item yet. Select it when starting a session, or attach it when logging a landing in Form Videos.'); }
-  get formVideosItem(): string { return pendingTranslation('Form videos with this item'); }
-  get compareAnother(): string { return pendingTranslation('Compare with another'); }
-  get equipmentComparison(): string { return pendingTranslation('Equipment comparison'); }
-  get pickOneCompare(): string { return pendingTranslation('Pick one to compare'); }
-  get copyrightInfringement(): string { return pendingTranslation('Copyright Infringement'); }
-  get bowName(): string { return pendingTranslation('Bow name'); }
-  get bambooBow(): string { return pendingTranslation('Bamboo bow'); }
-  get syntheticBow(): string { return pendingTranslation('Synthetic bow'); }
-  get oshideGakeBowHand(): string { return pendingTranslation('Oshide-gake (bow hand)'); }
-  get thumbWristStiffener(): string { return pendingTranslation('Thumb and wrist stiffener'); }
-  get hardThumbStiffener(): string { return pendingTranslation('Hard thumb, with stiffener'); }
-  get hardThumbNoStiffener(): string { return pendingTranslation('Hard thumb, no stiffener'); }
-  get softThumbYawaraboshi(): string { return pendingTranslation('Soft thumb (yawaraboshi)'); }
-  get spam(): string { return pendingTranslation('Spam'); }
-  get typeEquipment2(): string { return pendingTranslation('Type it in'); }
-  get takePhoto(): string { return pendingTranslation('Take a photo'); }
-  get choosePhotos(): string { return pendingTranslation('Choose from photos'); }
-  get removePhoto(): string { return pendingTranslation('Remove photo'); }
-  get wrongStanceAngle(): string { return pendingTranslation('Wrong stance angle'); }
-  get notSquareTarget(): string { return pendingTranslation('Not square to the target'); }
-  get weightTooFarForward(): string { return pendingTranslation('Weight too far forward'); }
-  get weightTooFarBack(): string { return pendingTranslation('Weight too far back'); }
-  get hunchedBack(): string { return pendingTranslation('Hunched back'); }
-  get archedLowerBack(): string { return pendingTranslation('Arched lower back'); }
-  get grippingBowTooHard(): string { return pendingTranslation('Gripping the bow too hard'); }
-  get faultyStringGripTorikake(): string { return pendingTranslation('Faulty string grip (torikake)'); }
-  get headTiltedMonomi(): string { return pendingTranslation('Head tilted in monomi'); }
-  get arrowTipRaisedToriuchi(): string { return pendingTranslation('Arrow tip raised (toriuchi)'); }
-  get raisedTooHighTooLow(): string { return pendingTranslation('Raised too high or too low'); }
-  get bentRightWristTaguri(): string { return pendingTranslation('Bent right wrist (taguri)'); }
-  get rightShoulderPulledBackHikikata(): string { return pendingTranslation('Right shoulder pulled back (hikikata)'); }
-  get unevenDraw(): string { return pendingTranslation('Uneven draw'); }
-  get notFullDraw(): string { return pendingTranslation('Not at full draw'); }
-  get unsteadyKai(): string { return pendingTranslation('Unsteady kai'); }
-  get bowArmGivesWay(): string { return pendingTranslation('Bow arm gives way'); }
-  get arrowOffMouthLineCheek(): string { return pendingTranslation('Arrow off the mouth line or cheek'); }
-  get scoopingReleaseSukui(): string { return pendingTranslation('Scooping release (sukui)'); }
-  get overWideReleaseOHanare(): string { return pendingTranslation('Over-wide release (ō-hanare)'); }
-  get stringCatchesRelease(): string { return pendingTranslation('String catches on release'); }
-  get flinchReleaseBiku(): string { return pendingTranslation('Flinch at release (biku)'); }
-  get bowHandJerksUpShakuru(): string { return pendingTranslation('Bow hand jerks up (shakuru)'); }
-  get eyesCloseRelease(): string { return pendingTranslation('Eyes close at release'); }
-  get stringHitsArm(): string { return pendingTranslation('String hits the arm'); }
-  get zanshinCutShort(): string { return pendingTranslation('Zanshin cut short'); }
-  get searchShootingFaults(): string { return pendingTranslation('Search shooting faults'); }
-  get tapRecordedArrowNoteIts(): string { return pendingTranslation('Tap a recorded arrow to note its faults'); }
-  get hateSpeech(): string { return pendingTranslation('Hate Speech'); }
-  get faultsNotedFormVideosPractice(): string { return pendingTranslation('Faults you noted on form videos and in practice. Hit rate counts only arrows with a recorded hit or miss.'); }
-  get noFaultsNotedYetAdd(): string { return pendingTranslation('No faults noted yet. Add them when editing a form video, or tap a recorded arrow during practice.'); }
-  get cameraAccessOff(): string { return pendingTranslation('Camera access is off'); }
-  get allowOrvantaUseCameraPhone(): string { return pendingTranslation('Allow Orvanta to use the camera in your phone\'s Settings, then come back to this screen.'); }
-  get cameraCouldnTStart(): string { return pendingTranslation('Camera couldn\'t start'); }
-  get closeOtherAppsUsingCamera(): string { return pendingTranslation('Close other apps that are using the camera and try again.'); }
-  get bullyingHarassment(): string { return pendingTranslation('Bullying / Harassment'); }
-  get violenceGore(): string { return pendingTranslation('Violence / Gore'); }
-  get nuditySexualContent(): string { return pendingTranslation('Nudity / Sexual Content'); }
-  get haveAlreadyReportedContent(): string { return pendingTranslation('You have already reported this content.'); }
-  get reportSubmittedWeReviewShortly(): string { return pendingTranslation('Report submitted. We will review it shortly.'); }
-  get reportReason(): string { return pendingTranslation('Report Reason'); }
+  get canTDeleteItemLinked(): string { return 'Suppression impossible\u00a0: ce matériel est lié à des vidéos. Retirez-le plutôt pour conserver les relevés.'; }
+  get recordsItem(): string { return 'Relevés avec ce matériel'; }
+  get noRecordsItemYetSelect(): string { return 'Aucun relevé avec ce matériel pour l\'instant. Sélectionnez-le au début d\'une séance, ou associez-le en notant un impact dans les vidéos de tir.'; }
+  get formVideosItem(): string { return 'Vidéos de tir avec ce matériel'; }
+  get compareAnother(): string { return 'Comparer avec un autre'; }
+  get equipmentComparison(): string { return 'Comparaison du matériel'; }
+  get pickOneCompare(): string { return 'Choisissez le matériel à comparer'; }
+  get copyrightInfringement(): string { return 'Violation du droit d\'auteur'; }
+  get bowName(): string { return 'Nom de l\'arc'; }
+  get bambooBow(): string { return 'Arc en bambou'; }
+  get syntheticBow(): string { return 'Arc synthétique'; }
+  get oshideGakeBowHand(): string { return 'Oshide-gake (main d\'arc)'; }
+  get thumbWristStiffener(): string { return 'Pouce et renfort de poignet'; }
+  get hardThumbStiffener(): string { return 'Pouce rigide, avec renfort'; }
+  get hardThumbNoStiffener(): string { return 'Pouce rigide, sans renfort'; }
+  get softThumbYawaraboshi(): string { return 'Pouce souple (yawaraboshi)'; }
+  get spam(): string { return 'Spam'; }
+  get typeEquipment2(): string { return 'Saisie libre'; }
+  get takePhoto(): string { return 'Prendre une photo'; }
+  get choosePhotos(): string { return 'Choisir dans les photos'; }
+  get removePhoto(): string { return 'Supprimer la photo'; }
+  get wrongStanceAngle(): string { return 'Angle des pieds incorrect'; }
+  get notSquareTarget(): string { return 'Mal aligné avec la cible'; }
+  get weightTooFarForward(): string { return 'Poids trop vers l\'avant'; }
+  get weightTooFarBack(): string { return 'Poids trop vers l\'arrière'; }
+  get hunchedBack(): string { return 'Dos voûté'; }
+  get archedLowerBack(): string { return 'Bas du dos cambré'; }
+  get grippingBowTooHard(): string { return 'Arc serré trop fort'; }
+  get faultyStringGripTorikake(): string { return 'Prise de corde incorrecte (torikake)'; }
+  get headTiltedMonomi(): string { return 'Tête inclinée au monomi'; }
+  get arrowTipRaisedToriuchi(): string { return 'Pointe de la flèche relevée (toriuchi)'; }
+  get raisedTooHighTooLow(): string { return 'Levée trop haute ou trop basse'; }
+  get bentRightWristTaguri(): string { return 'Poignet droit cassé (taguri)'; }
+  get rightShoulderPulledBackHikikata(): string { return 'Épaule droite tirée en arrière (hikikata)'; }
+  get unevenDraw(): string { return 'Ouverture déséquilibrée'; }
+  get notFullDraw(): string { return 'Allonge incomplète'; }
+  get unsteadyKai(): string { return 'Kai instable'; }
+  get bowArmGivesWay(): string { return 'Le bras d\'arc cède'; }
+  get arrowOffMouthLineCheek(): string { return 'Flèche hors de la ligne de la bouche ou de la joue'; }
+  get scoopingReleaseSukui(): string { return 'Lâcher en cuillère (sukui)'; }
+  get overWideReleaseOHanare(): string { return 'Lâcher trop ouvert (ō-hanare)'; }
+  get stringCatchesRelease(): string { return 'La corde accroche au lâcher'; }
+  get flinchReleaseBiku(): string { return 'Sursaut au lâcher (biku)'; }
+  get bowHandJerksUpShakuru(): string { return 'La main d\'arc remonte d\'un coup (shakuru)'; }
+  get eyesCloseRelease(): string { return 'Yeux fermés au lâcher'; }
+  get stringHitsArm(): string { return 'La corde frappe le bras'; }
+  get zanshinCutShort(): string { return 'Zanshin écourté'; }
+  get searchShootingFaults(): string { return 'Rechercher un défaut de tir'; }
+  get tapRecordedArrowNoteIts(): string { return 'Touchez une flèche enregistrée pour noter ses défauts'; }
+  get hateSpeech(): string { return 'Discours haineux'; }
+  get faultsNotedFormVideosPractice(): string { return 'Défauts notés dans les vidéos de tir et à l\'entraînement. Le taux de réussite ne compte que les flèches dont la touche ou le manqué a été noté.'; }
+  get noFaultsNotedYetAdd(): string { return 'Aucun défaut noté pour l\'instant. Ajoutez-en en modifiant une vidéo de tir, ou touchez une flèche enregistrée pendant l\'entraînement.'; }
+  get cameraAccessOff(): string { return 'L\'accès à la caméra est désactivé'; }
+  get allowOrvantaUseCameraPhone(): string { return 'Autorisez Orvanta à utiliser la caméra dans les réglages de votre téléphone, puis revenez sur cet écran.'; }
+  get cameraCouldnTStart(): string { return 'Impossible de démarrer la caméra'; }
+  get closeOtherAppsUsingCamera(): string { return 'Fermez les autres applications qui utilisent la caméra et réessayez.'; }
+  get bullyingHarassment(): string { return 'Intimidation / harcèlement'; }
+  get violenceGore(): string { return 'Violence / contenu choquant'; }
+  get nuditySexualContent(): string { return 'Nudité / contenu sexuel'; }
+  get haveAlreadyReportedContent(): string { return 'Vous avez déjà signalé ce contenu.'; }
+  get reportSubmittedWeReviewShortly(): string { return 'Signalement envoyé. Nous allons l\'examiner rapidement.'; }
+  get reportReason(): string { return 'Motif du signalement'; }
   get supportEmailAddress(): string { return catalogueConfig.supportEmailAddress; }
-  get contactUs(): string { return pendingTranslation('Contact Us'); }
-  get eGBambooBow15kg(): string { return pendingTranslation('e.g., Bamboo Bow 15kg'); }
-  get equipmentName(): string { return pendingTranslation('Equipment Name'); }
-  get recordVelqaEquipment(): string { return pendingTranslation('Record your velqa equipment'); }
-  get sendFailedRetry(): string { return pendingTranslation('Send failed, please retry'); }
-  get typeMessage(): string { return pendingTranslation('Type a message...'); }
-  get startConversation(): string { return pendingTranslation('Start a conversation!'); }
-  get chat(): string { return pendingTranslation('Chat'); }
-  get clubChat(): string { return pendingTranslation('Club Chat'); }
-  get conversation(): string { return pendingTranslation('Conversation'); }
-  get startChattingFriends(): string { return pendingTranslation('Start chatting with friends!'); }
-  get noMessagesYet(): string { return pendingTranslation('No messages yet'); }
-  get scanQrCodeOrvantaApp(): string { return pendingTranslation('Scan QR Code with Orvanta App to add me!'); }
-  get addFriendsViaQrCode(): string { return pendingTranslation('Add friends via QR Code or ID'); }
-  get enterUsernameSearch(): string { return pendingTranslation('Enter username to search'); }
-  get followSystem(): string { return pendingTranslation('Follow System'); }
-  get displayPracticeStatisticsPublicProfile(): string { return pendingTranslation('Display practice statistics on public profile'); }
-  get showPracticeRecords(): string { return pendingTranslation('Show Practice Records'); }
-  get displayAchievementBadgesPublicProfile(): string { return pendingTranslation('Display achievement badges on public profile'); }
-  get showAchievements(): string { return pendingTranslation('Show Achievements'); }
-  get privacySettings(): string { return pendingTranslation('Privacy Settings'); }
-  get idIsnTAllowedChoose(): string { return pendingTranslation('This ID isn\'t allowed. Please choose another.'); }
-  get idMust315Characters(): string { return pendingTranslation('ID must be 3-15 characters: letters, numbers, _ or . only.'); }
-  get idAlreadyTakenChooseAnother(): string { return pendingTranslation('This ID is already taken. Please choose another.'); }
-  get messages(): string { return pendingTranslation('Messages'); }
-  get messages2(): string { return pendingTranslation('Messages'); }
+  get contactUs(): string { return 'Nous contacter'; }
+  get eGBambooBow15kg(): string { return 'ex.\u00a0: arc en bambou 15 kg'; }
+  get equipmentName(): string { return 'Nom du matériel'; }
+  get recordVelqaEquipment(): string { return 'Enregistrez votre matériel de velqa'; }
+  get sendFailedRetry(): string { return 'Échec de l\'envoi, veuillez réessayer'; }
+  get typeMessage(): string { return 'Saisissez un message...'; }
+  get startConversation(): string { return 'Lancez la conversation\u00a0!'; }
+  get chat(): string { return 'Discussion'; }
+  get clubChat(): string { return 'Discussion du club'; }
+  get conversation(): string { return 'Conversation'; }
+  get startChattingFriends(): string { return 'Commencez à discuter avec vos amis\u00a0!'; }
+  get noMessagesYet(): string { return 'Aucun message pour l\'instant'; }
+  get scanQrCodeOrvantaApp(): string { return 'Scannez ce QR code avec l\'application Orvanta pour m\'ajouter\u00a0!'; }
+  get addFriendsViaQrCode(): string { return 'Ajoutez des amis par QR code ou par identifiant'; }
+  get enterUsernameSearch(): string { return 'Saisissez un nom d\'utilisateur à rechercher'; }
+  get followSystem(): string { return 'Langue du système'; }
+  get displayPracticeStatisticsPublicProfile(): string { return 'Afficher les statistiques d\'entraînement sur le profil public'; }
+  get showPracticeRecords(): string { return 'Afficher les entraînements'; }
+  get displayAchievementBadgesPublicProfile(): string { return 'Afficher les badges de succès sur le profil public'; }
+  get showAchievements(): string { return 'Afficher les succès'; }
+  get privacySettings(): string { return 'Paramètres de confidentialité'; }
+  get idIsnTAllowedChoose(): string { return 'Cet identifiant n\'est pas autorisé. Veuillez en choisir un autre.'; }
+  get idMust315Characters(): string { return 'L\'identifiant doit comporter de 3 à 15 caractères\u00a0: lettres, chiffres, _ ou . uniquement.'; }
+  get idAlreadyTakenChooseAnother(): string { return 'Cet identifiant est déjà pris. Veuillez en choisir un autre.'; }
+  get messages(): string { return 'Messages'; }
+  get messages2(): string { return 'Messages'; }
   sessionsReview2(count: number): string { return `${count} séances`; }
   previousStringLastedShots(count: number): string { return `La corde précédente a duré ${count} tirs`; }
   timesCoach(count: number): string { return `${count} fois`; }
@@ -1222,169 +1219,169 @@ export class SFr implements S {
 
   // Terms of service and privacy policy
   get termsOfServiceText(): string { return earlierTermsOfServiceEn; }
-  get privacyPolicyText(): string { return pendingTranslation(earlierPrivacyPolicyWithSupportAddressEn); }
+  get privacyPolicyText(): string { return privacyPolicyFr; }
 
   // Account, clubs, friends, map and practice screens
-  get deleting(): string { return pendingTranslation('Deleting...'); }
-  get dismiss(): string { return pendingTranslation('Dismiss'); }
-  get accountDeleted(): string { return pendingTranslation('Account deleted'); }
-  get noBlockedUsers(): string { return pendingTranslation('No blocked users'); }
-  get guest(): string { return pendingTranslation('Guest'); }
-  get eventDeleted(): string { return pendingTranslation('Event deleted'); }
-  get sat(): string { return pendingTranslation('Sat'); }
-  get sureWantDeleteEvent(): string { return pendingTranslation('Are you sure you want to delete this event?'); }
-  get deleteEventQuestion(): string { return pendingTranslation('Delete Event?'); }
-  get clubDeleted(): string { return pendingTranslation('Club deleted'); }
-  get sureWantDeleteClubAction(): string { return pendingTranslation('Are you sure you want to delete this club? This action cannot be undone.'); }
-  get noDetailedAddressAvailable(): string { return pendingTranslation('No detailed address available'); }
-  get navigate(): string { return pendingTranslation('Navigate'); }
-  get dojos(): string { return pendingTranslation('Dojos'); }
-  get phone(): string { return pendingTranslation('Phone'); }
-  get noUpdatesAvailable(): string { return pendingTranslation('No updates available'); }
-  get noVideosAvailable(): string { return pendingTranslation('No videos available'); }
-  get news(): string { return pendingTranslation('News'); }
-  get news2(): string { return pendingTranslation('News'); }
-  get processing(): string { return pendingTranslation('Processing...'); }
-  get processing2(): string { return pendingTranslation('Processing...'); }
-  get notSynced(): string { return pendingTranslation('Not synced'); }
-  get shops(): string { return pendingTranslation('Shops'); }
-  get deleteEquipment2(): string { return pendingTranslation('Delete Equipment'); }
-  get string(): string { return pendingTranslation('String'); }
-  get string2(): string { return pendingTranslation('String'); }
-  get equipmentManagement(): string { return pendingTranslation('Equipment Management'); }
-  get captainCannotLeaveTransferOwnership(): string { return pendingTranslation('Captain cannot leave. Transfer ownership first.'); }
-  get leftClubSuccessfully(): string { return pendingTranslation('Left club successfully'); }
-  get sureWantLeaveClub(): string { return pendingTranslation('Are you sure you want to leave this club?'); }
-  get createEventAction(): string { return pendingTranslation('Create Event'); }
-  get noEvents(): string { return pendingTranslation('No events'); }
-  get events(): string { return pendingTranslation('Events'); }
-  get all(): string { return pendingTranslation('All'); }
-  get all2(): string { return pendingTranslation('All'); }
-  get totalScore(): string { return pendingTranslation('Total Score'); }
-  get score(): string { return pendingTranslation('Score'); }
-  get miss(): string { return pendingTranslation('Miss'); }
-  get hit(): string { return pendingTranslation('Hit'); }
-  get hit2(): string { return pendingTranslation('Hit'); }
-  get overallHitRate(): string { return pendingTranslation('Overall Hit Rate'); }
-  get noNotesYet(): string { return pendingTranslation('No notes yet'); }
-  get noTrainingRecords(): string { return pendingTranslation('No training records'); }
-  get start(): string { return pendingTranslation('Start'); }
-  get startTraining(): string { return pendingTranslation('Start Training'); }
-  get trainingRecord(): string { return pendingTranslation('Training Record'); }
-  get sharedSuccessfully(): string { return pendingTranslation('Shared successfully!'); }
-  get firstShareVelqaContent(): string { return pendingTranslation('Be the first to share velqa content'); }
-  get friends3(): string { return pendingTranslation('Friends'); }
-  get friends2(): string { return pendingTranslation('Friends'); }
-  get sendRequest(): string { return pendingTranslation('Send Request'); }
-  get enterUsername(): string { return pendingTranslation('Enter username'); }
-  get addFriendChat2(): string { return pendingTranslation('to add you as a friend'); }
-  get letFriendsScanQrCode(): string { return pendingTranslation('Let friends scan this QR Code'); }
-  get shareQrCodeChat(): string { return pendingTranslation('Share QR Code'); }
-  get placeQrCodeWithinFrame(): string { return pendingTranslation('Place the QR code within the frame'); }
-  get searchId(): string { return pendingTranslation('Search ID'); }
-  get scanQr(): string { return pendingTranslation('Scan QR'); }
-  get sureWantDeleteConversation(): string { return pendingTranslation('Are you sure you want to delete this conversation?'); }
-  get deleteChat(): string { return pendingTranslation('Delete Chat'); }
-  get sureWantRemoveFriend(): string { return pendingTranslation('Are you sure you want to remove this friend?'); }
-  get reject(): string { return pendingTranslation('Reject'); }
-  get myEquipment(): string { return pendingTranslation('My Equipment'); }
-  get savedLibrary(): string { return pendingTranslation('Saved'); }
-  get version(): string { return pendingTranslation('Version'); }
-  get social(): string { return pendingTranslation('Social'); }
-  get social2(): string { return pendingTranslation('Social'); }
+  get deleting(): string { return 'Suppression...'; }
+  get dismiss(): string { return 'Fermer'; }
+  get accountDeleted(): string { return 'Compte supprimé'; }
+  get noBlockedUsers(): string { return 'Aucun utilisateur bloqué'; }
+  get guest(): string { return 'Invité'; }
+  get eventDeleted(): string { return 'Événement supprimé'; }
+  get sat(): string { return 'sam.'; }
+  get sureWantDeleteEvent(): string { return 'Voulez-vous vraiment supprimer cet événement\u00a0?'; }
+  get deleteEventQuestion(): string { return 'Supprimer l\'événement\u00a0?'; }
+  get clubDeleted(): string { return 'Club supprimé'; }
+  get sureWantDeleteClubAction(): string { return 'Voulez-vous vraiment supprimer ce club\u00a0? Cette action est irréversible.'; }
+  get noDetailedAddressAvailable(): string { return 'Aucune adresse détaillée disponible'; }
+  get navigate(): string { return 'Itinéraire'; }
+  get dojos(): string { return 'Dojos'; }
+  get phone(): string { return 'Téléphone'; }
+  get noUpdatesAvailable(): string { return 'Aucune nouveauté'; }
+  get noVideosAvailable(): string { return 'Aucune vidéo disponible'; }
+  get news(): string { return 'Actualités'; }
+  get news2(): string { return 'Actualités'; }
+  get processing(): string { return 'Traitement...'; }
+  get processing2(): string { return 'Traitement...'; }
+  get notSynced(): string { return 'Non synchronisé'; }
+  get shops(): string { return 'Boutiques'; }
+  get deleteEquipment2(): string { return 'Supprimer le matériel'; }
+  get string(): string { return 'Corde'; }
+  get string2(): string { return 'Corde'; }
+  get equipmentManagement(): string { return 'Gestion du matériel'; }
+  get captainCannotLeaveTransferOwnership(): string { return 'Le capitaine ne peut pas quitter le club. Transférez d\'abord la propriété.'; }
+  get leftClubSuccessfully(): string { return 'Vous avez quitté le club'; }
+  get sureWantLeaveClub(): string { return 'Voulez-vous vraiment quitter ce club\u00a0?'; }
+  get createEventAction(): string { return 'Créer un événement'; }
+  get noEvents(): string { return 'Aucun événement'; }
+  get events(): string { return 'Événements'; }
+  get all(): string { return 'Tous'; }
+  get all2(): string { return 'Tout'; }
+  get totalScore(): string { return 'Score total'; }
+  get score(): string { return 'Score'; }
+  get miss(): string { return 'Manqué'; }
+  get hit(): string { return 'Touche'; }
+  get hit2(): string { return 'Touché'; }
+  get overallHitRate(): string { return 'Taux de réussite global'; }
+  get noNotesYet(): string { return 'Aucune note pour l\'instant'; }
+  get noTrainingRecords(): string { return 'Aucun entraînement enregistré'; }
+  get start(): string { return 'Commencer'; }
+  get startTraining(): string { return 'Commencer l\'entraînement'; }
+  get trainingRecord(): string { return 'Mes entraînements'; }
+  get sharedSuccessfully(): string { return 'Partagé\u00a0!'; }
+  get firstShareVelqaContent(): string { return 'Soyez le premier à partager du contenu velqa'; }
+  get friends3(): string { return 'Amis'; }
+  get friends2(): string { return 'Amis'; }
+  get sendRequest(): string { return 'Envoyer une demande'; }
+  get enterUsername(): string { return 'Saisissez un nom d\'utilisateur'; }
+  get addFriendChat2(): string { return 'pour qu\'ils vous ajoutent en ami'; }
+  get letFriendsScanQrCode(): string { return 'Faites scanner ce QR code à vos amis'; }
+  get shareQrCodeChat(): string { return 'Partager le QR code'; }
+  get placeQrCodeWithinFrame(): string { return 'Placez le QR code dans le cadre'; }
+  get searchId(): string { return 'Rechercher un identifiant'; }
+  get scanQr(): string { return 'Scanner un QR'; }
+  get sureWantDeleteConversation(): string { return 'Voulez-vous vraiment supprimer cette conversation\u00a0?'; }
+  get deleteChat(): string { return 'Supprimer la discussion'; }
+  get sureWantRemoveFriend(): string { return 'Voulez-vous vraiment retirer cet ami\u00a0?'; }
+  get reject(): string { return 'Refuser'; }
+  get myEquipment(): string { return 'Mon matériel'; }
+  get savedLibrary(): string { return 'Enregistré'; }
+  get version(): string { return 'Version'; }
+  get social(): string { return 'Social'; }
+  get social2(): string { return 'Activité sociale'; }
   get agreeSuffix(): string { return ''; }
-  get andSeparator(): string { return pendingTranslation(' and '); }
-  get iAgree(): string { return pendingTranslation('I agree to '); }
-  get notifications(): string { return pendingTranslation('Notifications'); }
-  get settings(): string { return pendingTranslation('Settings'); }
-  get later(): string { return pendingTranslation('Later'); }
-  get loginFirst(): string { return pendingTranslation('Please login first'); }
-  get recordThoughts(): string { return pendingTranslation('Record your thoughts...'); }
-  get sessionFinished(): string { return pendingTranslation('Session Finished'); }
-  get finish(): string { return pendingTranslation('Finish'); }
-  get location(): string { return pendingTranslation('Location'); }
-  get time(): string { return pendingTranslation('Time'); }
-  get meeting(): string { return pendingTranslation('Meeting'); }
-  get meeting2(): string { return pendingTranslation('Meeting'); }
-  get camp(): string { return pendingTranslation('Camp'); }
-  get camp2(): string { return pendingTranslation('Camp'); }
-  get content(): string { return pendingTranslation('Content'); }
-  get clubNameLabel(): string { return pendingTranslation('Club Name'); }
-  get schoolName(): string { return pendingTranslation('School Name'); }
-  get stats(): string { return pendingTranslation('Stats'); }
-  get stats2(): string { return pendingTranslation('Stats'); }
-  get joinedClubSuccessfully(): string { return pendingTranslation('Joined club successfully!'); }
-  get copied(): string { return pendingTranslation('Copied!'); }
-  get shareCodeMembers(): string { return pendingTranslation('Share this code with members.'); }
-  get enter6CharCode(): string { return pendingTranslation('Enter 6-char code'); }
-  get createJoinVelqaClubConnect(): string { return pendingTranslation('Create or join a velqa club to connect with fellow archers'); }
-  get noClubsYet(): string { return pendingTranslation('No Clubs Yet'); }
-  get endsPractice(): string { return pendingTranslation('Ends'); }
-  get login(): string { return pendingTranslation('Login'); }
-  get noSavedPostsYet(): string { return pendingTranslation('No saved posts yet'); }
-  get pinnedTopPushNotifiedMembers(): string { return pendingTranslation('Pinned to top, push-notified to members'); }
-  get markAnnouncement(): string { return pendingTranslation('Mark as announcement'); }
-  get timePollReminder(): string { return pendingTranslation('Time poll reminder'); }
+  get andSeparator(): string { return ' et la '; }
+  get iAgree(): string { return 'J\'accepte les '; }
+  get notifications(): string { return 'Notifications'; }
+  get settings(): string { return 'Paramètres'; }
+  get later(): string { return 'Plus tard'; }
+  get loginFirst(): string { return 'Veuillez d\'abord vous connecter'; }
+  get recordThoughts(): string { return 'Notez vos impressions...'; }
+  get sessionFinished(): string { return 'Séance terminée'; }
+  get finish(): string { return 'Terminer'; }
+  get location(): string { return 'Lieu'; }
+  get time(): string { return 'Date et heure'; }
+  get meeting(): string { return 'Réunion'; }
+  get meeting2(): string { return 'Réunion'; }
+  get camp(): string { return 'Stage'; }
+  get camp2(): string { return 'Stage'; }
+  get content(): string { return 'Contenu'; }
+  get clubNameLabel(): string { return 'Nom du club'; }
+  get schoolName(): string { return 'Nom de l\'école'; }
+  get stats(): string { return 'Statistiques'; }
+  get stats2(): string { return 'Statistiques'; }
+  get joinedClubSuccessfully(): string { return 'Vous avez rejoint le club\u00a0!'; }
+  get copied(): string { return 'Copié\u00a0!'; }
+  get shareCodeMembers(): string { return 'Partagez ce code avec les membres.'; }
+  get enter6CharCode(): string { return 'Saisissez le code à 6 caractères'; }
+  get createJoinVelqaClubConnect(): string { return 'Créez ou rejoignez un club de velqa pour échanger avec d\'autres archers'; }
+  get noClubsYet(): string { return 'Aucun club pour l\'instant'; }
+  get endsPractice(): string { return 'Volées'; }
+  get login(): string { return 'Se connecter'; }
+  get noSavedPostsYet(): string { return 'Aucune publication enregistrée pour l\'instant'; }
+  get pinnedTopPushNotifiedMembers(): string { return 'Épinglée en haut, notification push envoyée aux membres'; }
+  get markAnnouncement(): string { return 'Publier comme annonce'; }
+  get timePollReminder(): string { return 'Rappel du sondage de date'; }
 
   // Shooting phases, common actions, demo club, relative times
-  get kinteki(): string { return pendingTranslation('Kinteki'); }
-  get reflection(): string { return pendingTranslation('Reflection'); }
-  get shitsuForceMiss(): string { return pendingTranslation('Shitsu (Force Miss)'); }
-  get done(): string { return pendingTranslation('Done'); }
-  get done2(): string { return pendingTranslation('Done'); }
-  get done3(): string { return pendingTranslation('Done'); }
-  get inviteCode(): string { return pendingTranslation('Invite Code'); }
-  get zanshin(): string { return pendingTranslation('Zanshin'); }
-  get announcement(): string { return pendingTranslation('Announcement'); }
-  get equipment(): string { return pendingTranslation('Equipment'); }
-  get equipment2(): string { return pendingTranslation('Equipment'); }
-  get uchiokoshi(): string { return pendingTranslation('Uchiokoshi'); }
-  get dozukuri(): string { return pendingTranslation('Dozukuri'); }
-  get yugamae(): string { return pendingTranslation('Yugamae'); }
-  get hanare(): string { return pendingTranslation('Hanare'); }
-  get shaketsu(): string { return pendingTranslation('Shaketsu'); }
-  get requestFailed(): string { return pendingTranslation('Request failed'); }
-  get postClub(): string { return pendingTranslation('Post'); }
-  get members(): string { return pendingTranslation('Members'); }
-  get notLogged(): string { return pendingTranslation('Not logged in'); }
+  get kinteki(): string { return 'Kinteki'; }
+  get reflection(): string { return 'Bilan'; }
+  get shitsuForceMiss(): string { return 'Shitsu (compté manqué)'; }
+  get done(): string { return 'Terminé'; }
+  get done2(): string { return 'Terminé'; }
+  get done3(): string { return 'Terminé'; }
+  get inviteCode(): string { return 'Code d\'invitation'; }
+  get zanshin(): string { return 'Zanshin'; }
+  get announcement(): string { return 'Annonce'; }
+  get equipment(): string { return 'Matériel'; }
+  get equipment2(): string { return 'Matériel utilisé'; }
+  get uchiokoshi(): string { return 'Uchiokoshi'; }
+  get dozukuri(): string { return 'Dozukuri'; }
+  get yugamae(): string { return 'Yugamae'; }
+  get hanare(): string { return 'Hanare'; }
+  get shaketsu(): string { return 'Shaketsu'; }
+  get requestFailed(): string { return 'Échec de la demande'; }
+  get postClub(): string { return 'Publier'; }
+  get members(): string { return 'Membres'; }
+  get notLogged(): string { return 'Non connecté'; }
   get joinNotLoggedIn(): string { return readOnlyInEnglishAndChinese('Not logged in'); }
   get demoClubName(): string { return readOnlyInEnglishAndChinese('Velqa Demo Dojo (Public)'); }
   get demoClubSchoolName(): string { return readOnlyInEnglishAndChinese('Official Demo'); }
-  get velqaEnthusiast(): string { return pendingTranslation('Velqa Enthusiast'); }
-  get tenouchi(): string { return pendingTranslation('Tenouchi'); }
-  get makiwara(): string { return pendingTranslation('Makiwara'); }
-  get makiwara3(): string { return pendingTranslation('Makiwara'); }
-  get close(): string { return pendingTranslation('Close'); }
-  get totalArrows(): string { return pendingTranslation('Total Arrows'); }
-  get somethingWentWrong(): string { return pendingTranslation('Something went wrong'); }
-  get titleLabel(): string { return pendingTranslation('Title'); }
-  get title2(): string { return pendingTranslation('Title'); }
+  get velqaEnthusiast(): string { return 'Passionné de velqa'; }
+  get tenouchi(): string { return 'Tenouchi'; }
+  get makiwara(): string { return 'Makiwara'; }
+  get makiwara3(): string { return 'Makiwara'; }
+  get close(): string { return 'Fermer'; }
+  get totalArrows(): string { return 'Total des flèches'; }
+  get somethingWentWrong(): string { return 'Un problème est survenu'; }
+  get titleLabel(): string { return 'Titre'; }
+  get title2(): string { return 'Titre honorifique'; }
   get demoClubRegion(): string { return readOnlyInEnglishAndChinese('Global'); }
   get demoPracticeDescription(): string { return readOnlyInEnglishAndChinese('Weekly regular practice. Beginners welcome. Please arrive 30 minutes early.'); }
   get demoMatchTitle(): string { return readOnlyInEnglishAndChinese('Monthly Match'); }
   get demoMatchDescription(): string { return readOnlyInEnglishAndChinese('Monthly intra-club match (4 arrows sitting). Awards and dinner to follow.'); }
-  get notSet(): string { return pendingTranslation('Not set'); }
-  get arrowsEquipment2(): string { return pendingTranslation(' arrows'); }
-  get failedLoadChat(): string { return pendingTranslation('Failed to load'); }
-  get failedLoadLibrary2(): string { return pendingTranslation('Failed to load'); }
+  get notSet(): string { return 'Non défini'; }
+  get arrowsEquipment2(): string { return ' flèches'; }
+  get failedLoadChat(): string { return 'Échec du chargement'; }
+  get failedLoadLibrary2(): string { return 'Impossible de charger'; }
   get demoPracticeLocation(): string { return readOnlyInEnglishAndChinese('Velqa Dojo'); }
   get demoMatchLocation(): string { return readOnlyInEnglishAndChinese('Official Dojo'); }
   get alreadyClubMember(): string { return readOnlyInEnglishAndChinese('You are already a member'); }
   get invalidInviteCode(): string { return readOnlyInEnglishAndChinese('Invalid Code'); }
   get demoPracticeTitle(): string { return readOnlyInEnglishAndChinese('Regular Practice (Demo)'); }
-  get noData(): string { return pendingTranslation('No data'); }
-  get nextShooter(): string { return pendingTranslation('Next Shooter'); }
-  get save(): string { return pendingTranslation('Save'); }
-  get failed(): string { return pendingTranslation('Failed'); }
-  get errorOccurred(): string { return pendingTranslation('An error occurred'); }
-  get hitRateApp(): string { return pendingTranslation('Hit rate'); }
-  get retry(): string { return pendingTranslation('Retry'); }
-  get deleteFeed(): string { return pendingTranslation('Delete'); }
-  get deleteLibrary(): string { return pendingTranslation('Delete'); }
-  get cancel(): string { return pendingTranslation('Cancel'); }
-  get cancel2(): string { return pendingTranslation('Cancel'); }
-  get cancel3(): string { return pendingTranslation('Cancel'); }
-  get now(): string { return pendingTranslation('now'); }
+  get noData(): string { return 'Aucune donnée'; }
+  get nextShooter(): string { return 'Tireur suivant'; }
+  get save(): string { return 'Enregistrer'; }
+  get failed(): string { return 'Échec'; }
+  get errorOccurred(): string { return 'Une erreur s\'est produite'; }
+  get hitRateApp(): string { return 'Taux de réussite'; }
+  get retry(): string { return 'Réessayer'; }
+  get deleteFeed(): string { return 'Supprimer'; }
+  get deleteLibrary(): string { return 'Supprimer'; }
+  get cancel(): string { return 'Annuler'; }
+  get cancel2(): string { return 'Interrompre'; }
+  get cancel3(): string { return 'Annuler'; }
+  get now(): string { return 'à l\'instant'; }
   endPractice2(endNumber: number): string { return `Volée ${endNumber}`; }
   tachi(tachiNumber: number): string { return `Tachi ${tachiNumber}`; }
   failedToJoin(error: string): string { return readOnlyInEnglishAndChinese(`Failed to join: ${error}`); }
@@ -1396,128 +1393,128 @@ export class SFr implements S {
   dFeed(days: number): string { return `il y a ${days} j`; }
 
   // Achievement titles and descriptions
-  get firstSessionTitle(): string { return pendingTranslation('First Arrow'); }
-  get firstSessionDescription(): string { return pendingTranslation('Complete your first training session'); }
-  get firstHitTitle(): string { return pendingTranslation('First Hit'); }
-  get firstHitDescription(): string { return pendingTranslation('Hit the target for the first time'); }
-  get kaichuTitle(): string { return pendingTranslation('First Kaichu'); }
-  get kaichuDescription(): string { return pendingTranslation('Hit all 4 arrows in a single round'); }
-  get streak7Title(): string { return pendingTranslation('7-Day Streak'); }
-  get streak7Description(): string { return pendingTranslation('Practice for 7 consecutive days'); }
-  get streak30Title(): string { return pendingTranslation('Monthly Master'); }
-  get streak30Description(): string { return pendingTranslation('Practice for 30 consecutive days'); }
-  get streakHit6Title(): string { return pendingTranslation('6 Consecutive Hits'); }
-  get streakHit6Description(): string { return pendingTranslation('Hit 6 consecutive arrows'); }
-  get streakHit10Title(): string { return pendingTranslation('10 Consecutive Hits'); }
-  get streakHit10Description(): string { return pendingTranslation('Hit 10 consecutive arrows'); }
-  get streakHit20Title(): string { return pendingTranslation('20 Consecutive Hits'); }
-  get streakHit20Description(): string { return pendingTranslation('Hit 20 consecutive arrows'); }
-  get streakHit30Title(): string { return pendingTranslation('30 Consecutive Hits'); }
-  get streakHit30Description(): string { return pendingTranslation('Hit 30 consecutive arrows'); }
-  get monthRate10Title(): string { return pendingTranslation('Beginner\'s Luck'); }
-  get monthRate10Description(): string { return pendingTranslation('Achieve 10% monthly hit rate'); }
-  get monthRate20Title(): string { return pendingTranslation('Getting Better'); }
-  get monthRate20Description(): string { return pendingTranslation('Achieve 20% monthly hit rate'); }
-  get monthRate30Title(): string { return pendingTranslation('Steady Progress'); }
-  get monthRate30Description(): string { return pendingTranslation('Achieve 30% monthly hit rate'); }
-  get monthRate40Title(): string { return pendingTranslation('Looking Good'); }
-  get monthRate40Description(): string { return pendingTranslation('Achieve 40% monthly hit rate'); }
-  get monthRate50Title(): string { return pendingTranslation('Half & Half'); }
-  get monthRate50Description(): string { return pendingTranslation('Achieve 50% monthly hit rate'); }
-  get monthRate60Title(): string { return pendingTranslation('Refined Skills'); }
-  get monthRate60Description(): string { return pendingTranslation('Achieve 60% monthly hit rate'); }
-  get monthRate70Title(): string { return pendingTranslation('Expert Archer'); }
-  get monthRate70Description(): string { return pendingTranslation('Achieve 70% monthly hit rate'); }
-  get monthRate80Title(): string { return pendingTranslation('Master Marksman'); }
-  get monthRate80Description(): string { return pendingTranslation('Achieve 80% monthly hit rate'); }
-  get monthRate90Title(): string { return pendingTranslation('Legendary Skill'); }
-  get monthRate90Description(): string { return pendingTranslation('Achieve 90% monthly hit rate'); }
-  get monthRate100Title(): string { return pendingTranslation('Perfect Month'); }
-  get monthRate100Description(): string { return pendingTranslation('100% monthly hit rate'); }
+  get firstSessionTitle(): string { return 'Première flèche'; }
+  get firstSessionDescription(): string { return 'Terminez votre première séance d\'entraînement'; }
+  get firstHitTitle(): string { return 'Première touche'; }
+  get firstHitDescription(): string { return 'Touchez la cible pour la première fois'; }
+  get kaichuTitle(): string { return 'Premier kaichu'; }
+  get kaichuDescription(): string { return 'Touchez la cible avec les 4 flèches d\'une même volée'; }
+  get streak7Title(): string { return '7 jours d\'affilée'; }
+  get streak7Description(): string { return 'Entraînez-vous 7 jours d\'affilée'; }
+  get streak30Title(): string { return 'Maître du mois'; }
+  get streak30Description(): string { return 'Entraînez-vous 30 jours d\'affilée'; }
+  get streakHit6Title(): string { return '6 touches d\'affilée'; }
+  get streakHit6Description(): string { return 'Réalisez 6 touches d\'affilée'; }
+  get streakHit10Title(): string { return '10 touches d\'affilée'; }
+  get streakHit10Description(): string { return 'Réalisez 10 touches d\'affilée'; }
+  get streakHit20Title(): string { return '20 touches d\'affilée'; }
+  get streakHit20Description(): string { return 'Réalisez 20 touches d\'affilée'; }
+  get streakHit30Title(): string { return '30 touches d\'affilée'; }
+  get streakHit30Description(): string { return 'Réalisez 30 touches d\'affilée'; }
+  get monthRate10Title(): string { return 'La chance du débutant'; }
+  get monthRate10Description(): string { return 'Atteignez un taux de réussite mensuel de 10\u00a0%'; }
+  get monthRate20Title(): string { return 'Ça progresse'; }
+  get monthRate20Description(): string { return 'Atteignez un taux de réussite mensuel de 20\u00a0%'; }
+  get monthRate30Title(): string { return 'Progrès réguliers'; }
+  get monthRate30Description(): string { return 'Atteignez un taux de réussite mensuel de 30\u00a0%'; }
+  get monthRate40Title(): string { return 'En bonne voie'; }
+  get monthRate40Description(): string { return 'Atteignez un taux de réussite mensuel de 40\u00a0%'; }
+  get monthRate50Title(): string { return 'Moitié-moitié'; }
+  get monthRate50Description(): string { return 'Atteignez un taux de réussite mensuel de 50\u00a0%'; }
+  get monthRate60Title(): string { return 'Technique affûtée'; }
+  get monthRate60Description(): string { return 'Atteignez un taux de réussite mensuel de 60\u00a0%'; }
+  get monthRate70Title(): string { return 'Archer confirmé'; }
+  get monthRate70Description(): string { return 'Atteignez un taux de réussite mensuel de 70\u00a0%'; }
+  get monthRate80Title(): string { return 'Tireur d\'élite'; }
+  get monthRate80Description(): string { return 'Atteignez un taux de réussite mensuel de 80\u00a0%'; }
+  get monthRate90Title(): string { return 'Talent légendaire'; }
+  get monthRate90Description(): string { return 'Atteignez un taux de réussite mensuel de 90\u00a0%'; }
+  get monthRate100Title(): string { return 'Mois parfait'; }
+  get monthRate100Description(): string { return 'Taux de réussite mensuel de 100\u00a0%'; }
   get arrows100Title(): string { return 'Centurion'; }
-  get arrows100Description(): string { return pendingTranslation('Shot a total of 100 arrows'); }
-  get arrows500Title(): string { return pendingTranslation('500 Arrows'); }
-  get arrows500Description(): string { return pendingTranslation('Shot a total of 500 arrows'); }
-  get arrows1000Title(): string { return pendingTranslation('Millennial Archer'); }
-  get arrows1000Description(): string { return pendingTranslation('Shot a total of 1000 arrows'); }
-  get arrows5000Title(): string { return pendingTranslation('5000 Arrows'); }
-  get arrows5000Description(): string { return pendingTranslation('Shot a total of 5000 arrows'); }
-  get arrows10000Title(): string { return pendingTranslation('10000 Arrows'); }
-  get arrows10000Description(): string { return pendingTranslation('Shot a total of 10000 arrows'); }
-  get arrows30000Title(): string { return pendingTranslation('30000 Arrows'); }
-  get arrows30000Description(): string { return pendingTranslation('Shot a total of 30000 arrows'); }
-  get arrows100000Title(): string { return pendingTranslation('100000 Arrows'); }
-  get arrows100000Description(): string { return pendingTranslation('Shot a total of 100000 arrows'); }
-  get sessions10Title(): string { return pendingTranslation('10 Sessions'); }
-  get sessions10Description(): string { return pendingTranslation('Completed 10 training sessions'); }
-  get sessions50Title(): string { return pendingTranslation('50 Sessions'); }
-  get sessions50Description(): string { return pendingTranslation('Completed 50 training sessions'); }
-  get sessions100Title(): string { return pendingTranslation('Century Trainer'); }
-  get sessions100Description(): string { return pendingTranslation('Completed 100 training sessions'); }
-  get sessions500Title(): string { return pendingTranslation('500 Sessions'); }
-  get sessions500Description(): string { return pendingTranslation('Completed 500 training sessions'); }
-  get perfectSession10Title(): string { return pendingTranslation('Perfect Ten'); }
-  get perfectSession10Description(): string { return pendingTranslation('Achieved 10 perfect (all-hit) sessions'); }
-  get streak90Title(): string { return pendingTranslation('90-Day Streak'); }
-  get streak90Description(): string { return pendingTranslation('Practice for 90 consecutive days'); }
-  get streak365Title(): string { return pendingTranslation('Year-Round Archer'); }
-  get streak365Description(): string { return pendingTranslation('Practice for 365 consecutive days'); }
-  get bullseyeTitle(): string { return pendingTranslation('Bullseye'); }
-  get bullseyeDescription(): string { return pendingTranslation('Hit the exact center of the target'); }
-  get bullseye10Title(): string { return pendingTranslation('Sharpshooter'); }
-  get bullseye10Description(): string { return pendingTranslation('Hit the bullseye 10 times'); }
-  get distance28Title(): string { return pendingTranslation('Kinteki Debut'); }
-  get distance28Description(): string { return pendingTranslation('First practice at 28m (Kinteki)'); }
-  get distance60Title(): string { return pendingTranslation('Enteki Challenge'); }
-  get distance60Description(): string { return pendingTranslation('First practice at 60m (Enteki)'); }
-  get firstFriendTitle(): string { return pendingTranslation('First Friend'); }
-  get firstFriendDescription(): string { return pendingTranslation('Made your first velqa friend'); }
-  get friends10Title(): string { return pendingTranslation('Social Archer'); }
-  get friends10Description(): string { return pendingTranslation('Made 10 velqa friends'); }
-  get firstClubJoinTitle(): string { return pendingTranslation('Dojo Member'); }
-  get firstClubJoinDescription(): string { return pendingTranslation('Joined your first velqa club'); }
-  get firstTaikaiTitle(): string { return pendingTranslation('Tournament Debut'); }
-  get firstTaikaiDescription(): string { return pendingTranslation('Participated in your first tournament'); }
-  get taikai5Title(): string { return pendingTranslation('Tournament Regular'); }
-  get taikai5Description(): string { return pendingTranslation('Participated in 5 tournaments'); }
-  get anniversary1Title(): string { return pendingTranslation('One Year'); }
-  get anniversary1Description(): string { return pendingTranslation('Member for one year'); }
-  get nightOwlTitle(): string { return pendingTranslation('Night Owl'); }
-  get nightOwlDescription(): string { return pendingTranslation('Practiced between 10 PM and 5 AM'); }
-  get earlyBirdTitle(): string { return pendingTranslation('Early Bird'); }
-  get earlyBirdDescription(): string { return pendingTranslation('Practiced between 5 AM and 7 AM'); }
-  get weekendWarriorTitle(): string { return pendingTranslation('Weekend Warrior'); }
-  get weekendWarriorDescription(): string { return pendingTranslation('Practiced on weekends for 4 consecutive weeks'); }
-  get firstNoteTitle(): string { return pendingTranslation('First Note'); }
-  get firstNoteDescription(): string { return pendingTranslation('Wrote your first practice note'); }
-  get firstAnalysisTitle(): string { return pendingTranslation('First Form Review'); }
-  get firstAnalysisDescription(): string { return pendingTranslation('Recorded your first form video'); }
+  get arrows100Description(): string { return 'Vous avez tiré 100 flèches au total'; }
+  get arrows500Title(): string { return '500 flèches'; }
+  get arrows500Description(): string { return 'Vous avez tiré 500 flèches au total'; }
+  get arrows1000Title(): string { return 'Archer aux mille flèches'; }
+  get arrows1000Description(): string { return 'Vous avez tiré 1\u00a0000 flèches au total'; }
+  get arrows5000Title(): string { return '5\u00a0000 flèches'; }
+  get arrows5000Description(): string { return 'Vous avez tiré 5\u00a0000 flèches au total'; }
+  get arrows10000Title(): string { return '10\u00a0000 flèches'; }
+  get arrows10000Description(): string { return 'Vous avez tiré 10\u00a0000 flèches au total'; }
+  get arrows30000Title(): string { return '30\u00a0000 flèches'; }
+  get arrows30000Description(): string { return 'Vous avez tiré 30\u00a0000 flèches au total'; }
+  get arrows100000Title(): string { return '100\u00a0000 flèches'; }
+  get arrows100000Description(): string { return 'Vous avez tiré 100\u00a0000 flèches au total'; }
+  get sessions10Title(): string { return '10 séances'; }
+  get sessions10Description(): string { return 'Vous avez terminé 10 séances d\'entraînement'; }
+  get sessions50Title(): string { return '50 séances'; }
+  get sessions50Description(): string { return 'Vous avez terminé 50 séances d\'entraînement'; }
+  get sessions100Title(): string { return 'Cent séances'; }
+  get sessions100Description(): string { return 'Vous avez terminé 100 séances d\'entraînement'; }
+  get sessions500Title(): string { return '500 séances'; }
+  get sessions500Description(): string { return 'Vous avez terminé 500 séances d\'entraînement'; }
+  get perfectSession10Title(): string { return 'Dix parfaits'; }
+  get perfectSession10Description(): string { return 'Vous avez réussi 10 séances parfaites (toutes les flèches en touche)'; }
+  get streak90Title(): string { return '90 jours d\'affilée'; }
+  get streak90Description(): string { return 'Entraînez-vous 90 jours d\'affilée'; }
+  get streak365Title(): string { return 'Archer de toute l\'année'; }
+  get streak365Description(): string { return 'Entraînez-vous 365 jours d\'affilée'; }
+  get bullseyeTitle(): string { return 'En plein centre'; }
+  get bullseyeDescription(): string { return 'Touchez le centre exact de la cible'; }
+  get bullseye10Title(): string { return 'Tireur de précision'; }
+  get bullseye10Description(): string { return 'Touchez le centre de la cible 10 fois'; }
+  get distance28Title(): string { return 'Débuts en kinteki'; }
+  get distance28Description(): string { return 'Premier entraînement à 28 m (kinteki)'; }
+  get distance60Title(): string { return 'Défi enteki'; }
+  get distance60Description(): string { return 'Premier entraînement à 60 m (enteki)'; }
+  get firstFriendTitle(): string { return 'Premier ami'; }
+  get firstFriendDescription(): string { return 'Vous vous êtes fait votre premier ami de velqa'; }
+  get friends10Title(): string { return 'Archer sociable'; }
+  get friends10Description(): string { return 'Vous avez 10 amis de velqa'; }
+  get firstClubJoinTitle(): string { return 'Membre du dojo'; }
+  get firstClubJoinDescription(): string { return 'Vous avez rejoint votre premier club de velqa'; }
+  get firstTaikaiTitle(): string { return 'Premier tournoi'; }
+  get firstTaikaiDescription(): string { return 'Vous avez participé à votre premier tournoi'; }
+  get taikai5Title(): string { return 'Habitué des tournois'; }
+  get taikai5Description(): string { return 'Vous avez participé à 5 tournois'; }
+  get anniversary1Title(): string { return 'Un an'; }
+  get anniversary1Description(): string { return 'Membre depuis un an'; }
+  get nightOwlTitle(): string { return 'Oiseau de nuit'; }
+  get nightOwlDescription(): string { return 'Vous avez pratiqué entre 22 h et 5 h'; }
+  get earlyBirdTitle(): string { return 'Lève-tôt'; }
+  get earlyBirdDescription(): string { return 'Vous avez pratiqué entre 5 h et 7 h'; }
+  get weekendWarriorTitle(): string { return 'Guerrier du week-end'; }
+  get weekendWarriorDescription(): string { return 'Vous avez pratiqué le week-end 4 semaines d\'affilée'; }
+  get firstNoteTitle(): string { return 'Première note'; }
+  get firstNoteDescription(): string { return 'Vous avez écrit votre première note d\'entraînement'; }
+  get firstAnalysisTitle(): string { return 'Première analyse de forme'; }
+  get firstAnalysisDescription(): string { return 'Vous avez enregistré votre première vidéo de tir'; }
   get hyakuiTitle(): string { return 'Hyakui'; }
-  get hyakuiDescription(): string { return pendingTranslation('Shot 100 arrows in a single session'); }
-  get shaizomeTitle(): string { return pendingTranslation('Shai-zome'); }
-  get shaizomeDescription(): string { return pendingTranslation('Practiced in the new year'); }
-  get rank1Title(): string { return pendingTranslation('Shodan'); }
-  get rank1Description(): string { return pendingTranslation('Achieved Shodan certification'); }
-  get rank2Title(): string { return pendingTranslation('Nidan'); }
-  get rank2Description(): string { return pendingTranslation('Achieved Nidan certification'); }
-  get rank3Title(): string { return pendingTranslation('Sandan'); }
-  get rank3Description(): string { return pendingTranslation('Achieved Sandan certification'); }
-  get rank4Title(): string { return pendingTranslation('Yondan'); }
-  get rank4Description(): string { return pendingTranslation('Achieved Yondan certification'); }
-  get rank5Title(): string { return pendingTranslation('Godan'); }
-  get rank5Description(): string { return pendingTranslation('Achieved Godan certification'); }
-  get rank6Title(): string { return pendingTranslation('Rokudan'); }
-  get rank6Description(): string { return pendingTranslation('Achieved Rokudan certification'); }
-  get rank7Title(): string { return pendingTranslation('Nanadan'); }
-  get rank7Description(): string { return pendingTranslation('Achieved Nanadan certification'); }
-  get rank8Title(): string { return pendingTranslation('Hachidan'); }
-  get rank8Description(): string { return pendingTranslation('Achieved Hachidan certification'); }
+  get hyakuiDescription(): string { return 'Vous avez tiré 100 flèches en une seule séance'; }
+  get shaizomeTitle(): string { return 'Shai-zome'; }
+  get shaizomeDescription(): string { return 'Vous avez pratiqué au Nouvel An'; }
+  get rank1Title(): string { return 'Shodan'; }
+  get rank1Description(): string { return 'Vous avez obtenu le grade de shodan'; }
+  get rank2Title(): string { return 'Nidan'; }
+  get rank2Description(): string { return 'Vous avez obtenu le grade de nidan'; }
+  get rank3Title(): string { return 'Sandan'; }
+  get rank3Description(): string { return 'Vous avez obtenu le grade de sandan'; }
+  get rank4Title(): string { return 'Yondan'; }
+  get rank4Description(): string { return 'Vous avez obtenu le grade de yondan'; }
+  get rank5Title(): string { return 'Godan'; }
+  get rank5Description(): string { return 'Vous avez obtenu le grade de godan'; }
+  get rank6Title(): string { return 'Rokudan'; }
+  get rank6Description(): string { return 'Vous avez obtenu le grade de rokudan'; }
+  get rank7Title(): string { return 'Nanadan'; }
+  get rank7Description(): string { return 'Vous avez obtenu le grade de nanadan'; }
+  get rank8Title(): string { return 'Hachidan'; }
+  get rank8Description(): string { return 'Vous avez obtenu le grade de hachidan'; }
   get rankRenshiTitle(): string { return 'Renshi'; }
-  get rankRenshiDescription(): string { return pendingTranslation('Achieved Renshi title'); }
+  get rankRenshiDescription(): string { return 'Vous avez obtenu le titre de renshi'; }
   get rankKyoshiTitle(): string { return 'Kyoshi'; }
-  get rankKyoshiDescription(): string { return pendingTranslation('Achieved Kyoshi title'); }
-  get rankHanshiTitle(): string { return pendingTranslation('Hanshi'); }
-  get rankHanshiDescription(): string { return pendingTranslation('Achieved Hanshi title'); }
+  get rankKyoshiDescription(): string { return 'Vous avez obtenu le titre de kyoshi'; }
+  get rankHanshiTitle(): string { return 'Hanshi'; }
+  get rankHanshiDescription(): string { return 'Vous avez obtenu le titre de hanshi'; }
 }
 
 export const muiLocale: Localization = frFR;
