@@ -1,562 +1,562 @@
-// The Spanish message catalogue.
-// Texts still to be translated answer with their English wording inside `pendingTranslation`;
-// `npm run l10n:check` counts them.
+// The Spanish message catalogue. The terms of service are the earlier English terms; the privacy
+// policy is the earlier short policy in Spanish (legal_es.ts).
 
 import type { Localization } from '@mui/material/locale';
 import { esES } from '@mui/material/locale';
 import type { S } from './catalogue.ts';
 import { catalogueConfig } from './catalogue_config.ts';
-import { earlierPrivacyPolicyEn, earlierTermsOfServiceEn } from './legal_earlier_en.ts';
-import { pendingTranslation, readOnlyInEnglishAndChinese } from './pending_translation.ts';
+import { earlierTermsOfServiceEn } from './legal_earlier_en.ts';
+import { privacyPolicyEs } from './legal_es.ts';
+import { readOnlyInEnglishAndChinese } from './pending_translation.ts';
 
 // biome-ignore format: one message per line, in catalogue order
 export class SEs implements S {
   get localeName(): string { return 'es'; }
 
   // Practice, matches, AI coach, clubs, friends, equipment and the AI teacher (first block)
-  get preciseMode(): string { return pendingTranslation('Precise Mode'); }
-  get cannotOpenLink(): string { return pendingTranslation('Cannot open link'); }
-  get friends(): string { return pendingTranslation('Friends'); }
-  get editPost(): string { return pendingTranslation('Edit Post'); }
-  get grouping(): string { return pendingTranslation('Grouping'); }
-  get attendanceStats(): string { return pendingTranslation('Attendance Stats'); }
-  get addFriend(): string { return pendingTranslation('Add Friend'); }
-  get tendency(): string { return pendingTranslation('Tendency'); }
-  get leaveClubTitle(): string { return pendingTranslation('Leave Club'); }
-  get myQrCode(): string { return pendingTranslation('My QR Code'); }
-  get noAttendanceYet(): string { return pendingTranslation('No attendance yet'); }
-  get deleteSessionConfirm(): string { return pendingTranslation('Are you sure you want to delete this session? This action cannot be undone.'); }
-  get totalLabel(): string { return pendingTranslation('Total'); }
-  get videos(): string { return pendingTranslation('Videos'); }
-  get aiDataTransmissionTitle(): string { return pendingTranslation('Third-Party AI Service Data Transmission Authorization'); }
-  get otherTypeItIn(): string { return pendingTranslation('Other (type it in)'); }
-  get distance(): string { return pendingTranslation('Distance'); }
-  get uploadedToCloud(): string { return pendingTranslation('Uploaded to cloud'); }
-  get practiceReport(): string { return pendingTranslation('Practice report'); }
-  get joinClub(): string { return pendingTranslation('Join Club'); }
-  get blockThisUser(): string { return pendingTranslation('Block User'); }
-  get membersToCheckOn(): string { return pendingTranslation('Members to check on'); }
-  get kaichu(): string { return pendingTranslation('Kaichu'); }
+  get preciseMode(): string { return 'Modo preciso'; }
+  get cannotOpenLink(): string { return 'No se puede abrir el enlace'; }
+  get friends(): string { return 'Amigos'; }
+  get editPost(): string { return 'Editar publicación'; }
+  get grouping(): string { return 'Agrupación'; }
+  get attendanceStats(): string { return 'Estadísticas de asistencia'; }
+  get addFriend(): string { return 'Añadir amigo'; }
+  get tendency(): string { return 'Tendencia'; }
+  get leaveClubTitle(): string { return 'Salir del club'; }
+  get myQrCode(): string { return 'Mi código QR'; }
+  get noAttendanceYet(): string { return 'Aún no hay asistencias'; }
+  get deleteSessionConfirm(): string { return '¿Seguro que quieres eliminar esta sesión? Esta acción no se puede deshacer.'; }
+  get totalLabel(): string { return 'Total'; }
+  get videos(): string { return 'Vídeos'; }
+  get aiDataTransmissionTitle(): string { return 'Autorización para transmitir datos a servicios de IA de terceros'; }
+  get otherTypeItIn(): string { return 'Otro (escríbelo)'; }
+  get distance(): string { return 'Distancia'; }
+  get uploadedToCloud(): string { return 'Subido a la nube'; }
+  get practiceReport(): string { return 'Informe de práctica'; }
+  get joinClub(): string { return 'Unirse al club'; }
+  get blockThisUser(): string { return 'Bloquear usuario'; }
+  get membersToCheckOn(): string { return 'Miembros a los que prestar atención'; }
+  get kaichu(): string { return 'Kaichu'; }
   offlinePendingSync(count: number): string { return `[Modo sin conexión] ${count} sincronización pendiente`; }
-  get leave(): string { return pendingTranslation('Leave'); }
-  get leaveTournamentScoringConfirm(): string { return pendingTranslation('Are you sure you want to leave the tournament scoring screen?'); }
-  get leaveScoringMode(): string { return pendingTranslation('Leave Scoring Mode?'); }
-  get shootingFaultStats(): string { return pendingTranslation('Shooting fault stats'); }
-  get matchName(): string { return pendingTranslation('Match name'); }
-  get createMatch(): string { return pendingTranslation('Create Match'); }
-  get condition(): string { return pendingTranslation('Condition'); }
-  get tournamentLabel(): string { return pendingTranslation('Tournament'); }
-  get selectDateForAttendance(): string { return pendingTranslation('Select a date to view attendance'); }
-  get focusPhase(): string { return pendingTranslation('Focus Phase'); }
-  get noPracticeRecordsYet(): string { return pendingTranslation('No practice records yet'); }
-  get conditionTired(): string { return pendingTranslation('Tired'); }
-  get conditionNormal(): string { return pendingTranslation('Normal'); }
-  get totalShotsTitle(): string { return pendingTranslation('Total Shots'); }
-  get conditionGood(): string { return pendingTranslation('Good'); }
-  get ashi(): string { return pendingTranslation('Ashi'); }
-  get ankle(): string { return pendingTranslation('Ankle'); }
-  get days(): string { return pendingTranslation('Days'); }
-  get stringTypeTitle(): string { return pendingTranslation('String Type'); }
-  get community(): string { return pendingTranslation('Community'); }
-  get memberAsParticipant(): string { return pendingTranslation('Member'); }
-  get minutesUnit(): string { return pendingTranslation('minutes'); }
+  get leave(): string { return 'Salir'; }
+  get leaveTournamentScoringConfirm(): string { return '¿Seguro que quieres salir de la pantalla de puntuación del torneo?'; }
+  get leaveScoringMode(): string { return '¿Salir del modo de puntuación?'; }
+  get shootingFaultStats(): string { return 'Estadísticas de errores de tiro'; }
+  get matchName(): string { return 'Nombre de la competición'; }
+  get createMatch(): string { return 'Crear competición'; }
+  get condition(): string { return 'Estado físico'; }
+  get tournamentLabel(): string { return 'Torneo'; }
+  get selectDateForAttendance(): string { return 'Selecciona una fecha para ver la asistencia'; }
+  get focusPhase(): string { return 'Fase en la que centrarse'; }
+  get noPracticeRecordsYet(): string { return 'Aún no hay registros de práctica'; }
+  get conditionTired(): string { return 'Cansado'; }
+  get conditionNormal(): string { return 'Normal'; }
+  get totalShotsTitle(): string { return 'Tiros totales'; }
+  get conditionGood(): string { return 'Bien'; }
+  get ashi(): string { return 'Ashi'; }
+  get ankle(): string { return 'Tobillo'; }
+  get days(): string { return 'Días'; }
+  get stringTypeTitle(): string { return 'Tipo de cuerda'; }
+  get community(): string { return 'Comunidad'; }
+  get memberAsParticipant(): string { return 'Participante'; }
+  get minutesUnit(): string { return 'minutos'; }
   totalPeople(count: string): string { return `Total${count}personas`; }
-  get failedToShare(): string { return pendingTranslation('Failed to share'); }
-  get notesTitle(): string { return pendingTranslation('Notes'); }
-  get todaysArrows(): string { return pendingTranslation('Today\'s Arrows'); }
-  get announcements(): string { return pendingTranslation('Announcements'); }
-  get newRotation(): string { return pendingTranslation('New rotation'); }
-  get training(): string { return pendingTranslation('Training'); }
-  get createClubTitle(): string { return pendingTranslation('Create Club'); }
-  get sessionCount(): string { return pendingTranslation('Sessions'); }
-  get achievements(): string { return pendingTranslation('Achievements'); }
-  get friend(): string { return pendingTranslation('Friend'); }
-  get addedByYou(): string { return pendingTranslation('Added by you'); }
-  get chooseShootingFaults(): string { return pendingTranslation('Choose shooting faults'); }
-  get photosStayOnPhone(): string { return pendingTranslation('Photos stay on this phone and are not uploaded'); }
-  get addAPhoto(): string { return pendingTranslation('Add a photo'); }
-  get noReminder(): string { return pendingTranslation('No reminder'); }
+  get failedToShare(): string { return 'No se pudo compartir'; }
+  get notesTitle(): string { return 'Notas'; }
+  get todaysArrows(): string { return 'Flechas de hoy'; }
+  get announcements(): string { return 'Anuncios'; }
+  get newRotation(): string { return 'Nueva rotación'; }
+  get training(): string { return 'Entrenamiento'; }
+  get createClubTitle(): string { return 'Crear club'; }
+  get sessionCount(): string { return 'Sesiones'; }
+  get achievements(): string { return 'Logros'; }
+  get friend(): string { return 'Amigo'; }
+  get addedByYou(): string { return 'Añadido por ti'; }
+  get chooseShootingFaults(): string { return 'Elige los errores de tiro'; }
+  get photosStayOnPhone(): string { return 'Las fotos se quedan en este teléfono y no se suben'; }
+  get addAPhoto(): string { return 'Añadir una foto'; }
+  get noReminder(): string { return 'Sin recordatorio'; }
   useCustomValue(value: string): string { return `Usar «${value}»`; }
-  get searchOrTypeName(): string { return pendingTranslation('Search or type a name'); }
+  get searchOrTypeName(): string { return 'Busca o escribe un nombre'; }
   percentOfTargetRadius(percent: number): string { return `${percent} % del radio del blanco`; }
-  get averageDistanceFromCentre(): string { return pendingTranslation('Average distance from centre'); }
-  get lastUsed(): string { return pendingTranslation('Last used'); }
-  get firstUsed(): string { return pendingTranslation('First used'); }
-  get equipmentArrowCountNote(): string { return pendingTranslation('Only arrows from sessions or logged shots where this item was selected are counted.'); }
+  get averageDistanceFromCentre(): string { return 'Distancia media al centro'; }
+  get lastUsed(): string { return 'Último uso'; }
+  get firstUsed(): string { return 'Primer uso'; }
+  get equipmentArrowCountNote(): string { return 'Solo se cuentan las flechas de las sesiones o tiros registrados en los que se seleccionó este elemento.'; }
   arrowTally(count: number): string { return `${count} flechas`; }
-  get material(): string { return pendingTranslation('Material'); }
-  get uploadToCloud(): string { return pendingTranslation('Upload to cloud'); }
-  get editThisShot(): string { return pendingTranslation('Edit this shot'); }
-  get videoFileNotFound(): string { return pendingTranslation('This video file can\'t be found'); }
-  get view(): string { return pendingTranslation('View'); }
-  get formVideos(): string { return pendingTranslation('Form Videos'); }
-  get hitRateChangePoints(): string { return pendingTranslation('Hit-rate change (points)'); }
-  get syncedRecordsSameDistance(): string { return pendingTranslation('Synced records · same distance'); }
-  get customDates(): string { return pendingTranslation('Custom dates'); }
-  get templatesLoadSaveFailed(): string { return pendingTranslation('Could not load or save templates. Please retry.'); }
-  get nameLabel(): string { return pendingTranslation('Name'); }
-  get savePreset(): string { return pendingTranslation('Save preset'); }
-  get practiceVideo(): string { return pendingTranslation('Practice video'); }
-  get photos(): string { return pendingTranslation('Photos'); }
-  get videoFileTooLarge(): string { return pendingTranslation('The video file is too large (over 200 MB). Please trim it and try again'); }
+  get material(): string { return 'Material'; }
+  get uploadToCloud(): string { return 'Subir a la nube'; }
+  get editThisShot(): string { return 'Editar este tiro'; }
+  get videoFileNotFound(): string { return 'No se encuentra este archivo de vídeo'; }
+  get view(): string { return 'Ver'; }
+  get formVideos(): string { return 'Vídeos de técnica'; }
+  get hitRateChangePoints(): string { return 'Cambio en el porcentaje de aciertos (puntos)'; }
+  get syncedRecordsSameDistance(): string { return 'Registros sincronizados · misma distancia'; }
+  get customDates(): string { return 'Fechas personalizadas'; }
+  get templatesLoadSaveFailed(): string { return 'No se pudieron cargar ni guardar las plantillas. Vuelve a intentarlo.'; }
+  get nameLabel(): string { return 'Nombre'; }
+  get savePreset(): string { return 'Guardar ajuste predefinido'; }
+  get practiceVideo(): string { return 'Vídeo de práctica'; }
+  get photos(): string { return 'Fotos'; }
+  get videoFileTooLarge(): string { return 'El archivo de vídeo es demasiado grande (más de 200 MB). Recórtalo y vuelve a intentarlo'; }
   dotSeparatedPair(first: string, second: string): string { return `${second} · ${first}`; }
-  get videoLink(): string { return pendingTranslation('Video link'); }
-  get replied(): string { return pendingTranslation('Replied'); }
-  get privateConversation(): string { return pendingTranslation('Private conversation'); }
-  get shotsUnit(): string { return pendingTranslation('shots'); }
-  get clubTotal(): string { return pendingTranslation('Club total'); }
-  get linkAMember(): string { return pendingTranslation('Link a member'); }
-  get noneSelected(): string { return pendingTranslation('None'); }
-  get matchGap(): string { return pendingTranslation('Match gap'); }
-  get positionLineup(): string { return pendingTranslation('Position lineup'); }
-  get clubHoshitori(): string { return pendingTranslation('Club hoshitori'); }
-  get memberQuestions(): string { return pendingTranslation('Member questions'); }
-  get consultVisibilityNote(): string { return pendingTranslation('Only this member and the club\'s captain and coaches can see this conversation.'); }
-  get askYourCoach(): string { return pendingTranslation('Ask your coach'); }
-  get closed(): string { return pendingTranslation('Closed'); }
+  get videoLink(): string { return 'Enlace del vídeo'; }
+  get replied(): string { return 'Respondida'; }
+  get privateConversation(): string { return 'Conversación privada'; }
+  get shotsUnit(): string { return 'tiros'; }
+  get clubTotal(): string { return 'Total del club'; }
+  get linkAMember(): string { return 'Vincular a un miembro'; }
+  get noneSelected(): string { return 'Ninguno'; }
+  get matchGap(): string { return 'Diferencia en la competición'; }
+  get positionLineup(): string { return 'Alineación por posiciones'; }
+  get clubHoshitori(): string { return 'Hoshitori del club'; }
+  get memberQuestions(): string { return 'Preguntas de los miembros'; }
+  get consultVisibilityNote(): string { return 'Solo este miembro y el capitán y los entrenadores del club pueden ver esta conversación.'; }
+  get askYourCoach(): string { return 'Pregunta a tu entrenador'; }
+  get closed(): string { return 'Cerrada'; }
   replyBy(deadline: string): string { return `Responder antes de ${deadline}`; }
-  get important(): string { return pendingTranslation('Important'); }
-  get hoshitoriScoreSheet(): string { return pendingTranslation('Hoshitori (score sheet)'); }
+  get important(): string { return 'Importante'; }
+  get hoshitoriScoreSheet(): string { return 'Hoshitori (hoja de puntuación)'; }
   allTimeArrowEnds(arrowsPerEnd: number): string { return `Todo el periodo · tandas de ${arrowsPerEnd} flechas`; }
-  get member(): string { return pendingTranslation('Member'); }
-  get tournamentRegistration(): string { return pendingTranslation('Tournament Registration'); }
-  get absent(): string { return pendingTranslation('Absent'); }
-  get matchLockedNote(): string { return pendingTranslation('This match is locked and scores cannot be modified.'); }
-  get archer(): string { return pendingTranslation('Archer'); }
-  get aiConsentRequired(): string { return pendingTranslation('Consent for third-party AI data transmission is required to send your question.'); }
-  get agreeAndContinue(): string { return pendingTranslation('Agree & Continue'); }
-  get aiProviderProtectionNote(): string { return pendingTranslation('Third-party service providers offer an equivalent or comparable level of privacy and personal data protection. All transmission is encrypted using SSL/TLS.'); }
-  get privacyStatementTitle(): string { return pendingTranslation('Privacy and Data Protection Statement'); }
-  get aiDataRecipientDescription(): string { return pendingTranslation('Third-party AI providers such as Google Gemini and OpenAI (used solely for language understanding and velqa consultation response generation; never for advertising).'); }
-  get dataRecipient(): string { return pendingTranslation('Data Recipient'); }
-  get aiDisclosedDataDescription(): string { return pendingTranslation('Your input text and conversation context (dialogue history and practice consultation context). Please do not enter sensitive personal information such as ID numbers, passwords, or health/medical privacy.'); }
-  get dataDisclosedAndTransmitted(): string { return pendingTranslation('Data Disclosed and Transmitted'); }
-  get signInForAiTeacher(): string { return pendingTranslation('Please sign in to use the AI Velqa Teacher.'); }
-  get pasteRoster(): string { return pendingTranslation('Paste roster'); }
-  get individual(): string { return pendingTranslation('Individual'); }
-  get school(): string { return pendingTranslation('School'); }
-  get scanQrCode(): string { return pendingTranslation('Scan QR code'); }
-  get notifyMembers(): string { return pendingTranslation('Notify members'); }
-  get reportFailed(): string { return pendingTranslation('Report failed, please try again later'); }
-  get reportSubmitted(): string { return pendingTranslation('Report submitted'); }
-  get reportUserTitle(): string { return pendingTranslation('Report user'); }
+  get member(): string { return 'Miembro'; }
+  get tournamentRegistration(): string { return 'Inscripción al torneo'; }
+  get absent(): string { return 'Ausente'; }
+  get matchLockedNote(): string { return 'Esta competición está bloqueada y no se pueden modificar las puntuaciones.'; }
+  get archer(): string { return 'Tirador'; }
+  get aiConsentRequired(): string { return 'Para enviar tu pregunta, debes dar tu consentimiento a la transmisión de datos a servicios de IA de terceros.'; }
+  get agreeAndContinue(): string { return 'Aceptar y continuar'; }
+  get aiProviderProtectionNote(): string { return 'Los proveedores de servicios de terceros ofrecen un nivel de protección de la privacidad y de los datos personales equivalente o comparable. Toda la transmisión se cifra con SSL/TLS.'; }
+  get privacyStatementTitle(): string { return 'Declaración de privacidad y protección de datos'; }
+  get aiDataRecipientDescription(): string { return 'Proveedores de IA de terceros, como Google Gemini y OpenAI (solo para la comprensión del lenguaje y la generación de respuestas a consultas de velqa; nunca para publicidad).'; }
+  get dataRecipient(): string { return 'Destinatario de los datos'; }
+  get aiDisclosedDataDescription(): string { return 'El texto que escribes y el contexto de la conversación (historial del diálogo y contexto de la consulta sobre tu práctica). No introduzcas información personal sensible, como números de identificación, contraseñas o datos de salud o médicos.'; }
+  get dataDisclosedAndTransmitted(): string { return 'Datos comunicados y transmitidos'; }
+  get signInForAiTeacher(): string { return 'Inicia sesión para usar el Profesor de velqa con IA.'; }
+  get pasteRoster(): string { return 'Pegar lista de miembros'; }
+  get individual(): string { return 'Individual'; }
+  get school(): string { return 'Escuela'; }
+  get scanQrCode(): string { return 'Escanear código QR'; }
+  get notifyMembers(): string { return 'Avisar a los miembros'; }
+  get reportFailed(): string { return 'No se pudo enviar la denuncia. Inténtalo de nuevo más tarde'; }
+  get reportSubmitted(): string { return 'Denuncia enviada'; }
+  get reportUserTitle(): string { return 'Denunciar usuario'; }
 
   // Video handling, practice types, grip measures, sign-in, tournament scoring
-  get today(): string { return pendingTranslation('Today'); }
+  get today(): string { return 'Hoy'; }
   arrowsCount(count: number): string { return `${count} flechas`; }
-  get videoFormatNotSupported(): string { return pendingTranslation('This video format is not supported'); }
-  get practiceTypeEnteki(): string { return pendingTranslation('Enteki'); }
-  get shootingStyleZasha(): string { return pendingTranslation('Zasha'); }
-  get shootingStyleRissha(): string { return pendingTranslation('Rissha'); }
-  get shootingStyle(): string { return pendingTranslation('Shooting Style'); }
-  get practiceTypeMato(): string { return pendingTranslation('Mato'); }
-  get practiceTypeMakiwara(): string { return pendingTranslation('Makiwara'); }
-  get practiceType(): string { return pendingTranslation('Practice Type'); }
-  get savedToAlbum(): string { return pendingTranslation('Saved to album'); }
-  get wristFingertipAlign(): string { return pendingTranslation('Wrist–Fingertip Align'); }
-  get threeFingerLevel(): string { return pendingTranslation('Three-Finger Level'); }
-  get thumbTipTilt(): string { return pendingTranslation('Thumb Tip Tilt'); }
-  get maybeLater(): string { return pendingTranslation('Maybe Later'); }
+  get videoFormatNotSupported(): string { return 'Este formato de vídeo no es compatible'; }
+  get practiceTypeEnteki(): string { return 'Enteki'; }
+  get shootingStyleZasha(): string { return 'Zasha'; }
+  get shootingStyleRissha(): string { return 'Rissha'; }
+  get shootingStyle(): string { return 'Estilo de tiro'; }
+  get practiceTypeMato(): string { return 'Mato'; }
+  get practiceTypeMakiwara(): string { return 'Makiwara'; }
+  get practiceType(): string { return 'Tipo de práctica'; }
+  get savedToAlbum(): string { return 'Guardado en el álbum'; }
+  get wristFingertipAlign(): string { return 'Alineación muñeca–yema'; }
+  get threeFingerLevel(): string { return 'Nivel de los tres dedos'; }
+  get thumbTipTilt(): string { return 'Inclinación de la punta del pulgar'; }
+  get maybeLater(): string { return 'Quizá más tarde'; }
   uploadFailed(error: string): string { return `Error al cargar: ${error}`; }
-  get videoRecord(): string { return pendingTranslation('Video Record'); }
-  get inviteFriends(): string { return pendingTranslation('Invite Friends'); }
-  get selectGalleryVideo(): string { return pendingTranslation('Select Gallery Video'); }
-  get reference(): string { return pendingTranslation('Reference'); }
-  get you(): string { return pendingTranslation('You'); }
-  get extractingAligningSkeletons(): string { return pendingTranslation('Extracting and aligning skeletons…'); }
-  get removeDemonstrationReference(): string { return pendingTranslation('Remove demonstration reference'); }
-  get compareModelVideoHint(): string { return pendingTranslation('Save a model video once, then pick your practice video to compare joint angles and timing side by side or overlaid.'); }
-  get doNotLeavePage(): string { return pendingTranslation('Please do not leave this page'); }
-  get showTranslationLabel(): string { return pendingTranslation('Show Translation'); }
-  get hideTranslationLabel(): string { return pendingTranslation('Hide Translation'); }
-  get transferOwnership(): string { return pendingTranslation('Transfer ownership'); }
-  get mostConsistent(): string { return pendingTranslation('Most consistent'); }
-  get answerLabel(): string { return pendingTranslation('Answer'); }
-  get comingSoon(): string { return pendingTranslation('Coming soon'); }
-  get passwordMinSixChars(): string { return pendingTranslation('Password must be at least 6 characters'); }
-  get enterValidEmail(): string { return pendingTranslation('Please enter a valid email'); }
-  get loginFailedCheckCredentials(): string { return pendingTranslation('Login failed. Please check your email and password.'); }
-  get emailAddress(): string { return pendingTranslation('Email address'); }
-  get signInWithEmailLabel(): string { return pendingTranslation('Sign in with Email'); }
-  get deletePreparation(): string { return pendingTranslation('Delete Preparation'); }
-  get finishTeam(): string { return pendingTranslation('Finish Team'); }
-  get pendingDeliberation(): string { return pendingTranslation('Pending'); }
+  get videoRecord(): string { return 'Grabar vídeo'; }
+  get inviteFriends(): string { return 'Invitar a amigos'; }
+  get selectGalleryVideo(): string { return 'Elegir vídeo de la galería'; }
+  get reference(): string { return 'Referencia'; }
+  get you(): string { return 'Tú'; }
+  get extractingAligningSkeletons(): string { return 'Extrayendo y alineando esqueletos…'; }
+  get removeDemonstrationReference(): string { return 'Quitar la referencia de demostración'; }
+  get compareModelVideoHint(): string { return 'Guarda una vez un vídeo modelo y luego elige tu vídeo de práctica para comparar los ángulos de las articulaciones y los tiempos, lado a lado o superpuestos.'; }
+  get doNotLeavePage(): string { return 'No salgas de esta página'; }
+  get showTranslationLabel(): string { return 'Mostrar traducción'; }
+  get hideTranslationLabel(): string { return 'Ocultar traducción'; }
+  get transferOwnership(): string { return 'Transferir la propiedad'; }
+  get mostConsistent(): string { return 'Más regular'; }
+  get answerLabel(): string { return 'Respuesta'; }
+  get comingSoon(): string { return 'Próximamente'; }
+  get passwordMinSixChars(): string { return 'La contraseña debe tener al menos 6 caracteres'; }
+  get enterValidEmail(): string { return 'Introduce un correo electrónico válido'; }
+  get loginFailedCheckCredentials(): string { return 'No se pudo iniciar sesión. Comprueba tu correo electrónico y tu contraseña.'; }
+  get emailAddress(): string { return 'Correo electrónico'; }
+  get signInWithEmailLabel(): string { return 'Iniciar sesión con correo electrónico'; }
+  get deletePreparation(): string { return 'Eliminar preparación'; }
+  get finishTeam(): string { return 'Terminar equipo'; }
+  get pendingDeliberation(): string { return 'En deliberación'; }
   arrowsOfTotal(count: number, total: number): string { return `Flechas: ${count} / ${total}`; }
   matoNumber(target: string): string { return `Diana ${target}`; }
-  get noPlayersInTachi(): string { return pendingTranslation('No players found in this Tachi'); }
-  get resultsLockedAudit(): string { return pendingTranslation('Results locked (Audit Locked)'); }
+  get noPlayersInTachi(): string { return 'No hay tiradores en este tachi'; }
+  get resultsLockedAudit(): string { return 'Resultados bloqueados (revisión cerrada)'; }
   playersCount(count: number): string { return `${count} Tiradores`; }
   playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}: ${hits}/${shots} tiros`; }
-  get equipmentAlert(): string { return pendingTranslation('Equipment Alert'); }
-  get shotAlertThresholdLabel(): string { return pendingTranslation('Shot Alert Threshold'); }
-  get ratingNeedsWork(): string { return pendingTranslation('Needs work'); }
-  get ratingFair(): string { return pendingTranslation('Fair'); }
-  get ratingGood(): string { return pendingTranslation('Good'); }
-  get ratingExcellent(): string { return pendingTranslation('Excellent'); }
-  get directionUpperLeft(): string { return pendingTranslation('Upper left ↖'); }
-  get directionLeft(): string { return pendingTranslation('Left ←'); }
-  get directionLowerLeft(): string { return pendingTranslation('Lower left ↙'); }
-  get directionDownward(): string { return pendingTranslation('Downward ↓'); }
-  get directionLowerRight(): string { return pendingTranslation('Lower right ↘'); }
-  get directionRight(): string { return pendingTranslation('Right →'); }
-  get directionUpperRight(): string { return pendingTranslation('Upper right ↗'); }
-  get phaseHikiwake(): string { return pendingTranslation('Hikiwake'); }
-  get confirmVerb(): string { return pendingTranslation('Confirm'); }
-  get phaseAshibumi(): string { return pendingTranslation('Ashibumi'); }
-  get phaseKai(): string { return pendingTranslation('Kai'); }
-  get distanceEnteki(): string { return pendingTranslation('Enteki'); }
-  get success(): string { return pendingTranslation('Success'); }
+  get equipmentAlert(): string { return 'Aviso de equipo'; }
+  get shotAlertThresholdLabel(): string { return 'Umbral de aviso de tiros'; }
+  get ratingNeedsWork(): string { return 'Mejorable'; }
+  get ratingFair(): string { return 'Aceptable'; }
+  get ratingGood(): string { return 'Bueno'; }
+  get ratingExcellent(): string { return 'Excelente'; }
+  get directionUpperLeft(): string { return 'Arriba a la izquierda ↖'; }
+  get directionLeft(): string { return 'Izquierda ←'; }
+  get directionLowerLeft(): string { return 'Abajo a la izquierda ↙'; }
+  get directionDownward(): string { return 'Abajo ↓'; }
+  get directionLowerRight(): string { return 'Abajo a la derecha ↘'; }
+  get directionRight(): string { return 'Derecha →'; }
+  get directionUpperRight(): string { return 'Arriba a la derecha ↗'; }
+  get phaseHikiwake(): string { return 'Hikiwake'; }
+  get confirmVerb(): string { return 'Confirmar'; }
+  get phaseAshibumi(): string { return 'Ashibumi'; }
+  get phaseKai(): string { return 'Kai'; }
+  get distanceEnteki(): string { return 'Enteki (larga distancia)'; }
+  get success(): string { return 'Hecho'; }
   saveFailedError(error: string): string { return `Error al guardar:${error}`; }
 
   // Club tools, team categories, joint labels, everyday actions
-  get dutyRoster(): string { return pendingTranslation('Duty roster'); }
-  get confirmedDecided(): string { return pendingTranslation('Confirmed'); }
-  get allItems(): string { return pendingTranslation('All'); }
-  get addSkeletonToVideo(): string { return pendingTranslation('Add Skeleton to a Video'); }
-  get termsOfService(): string { return pendingTranslation('Terms of Service'); }
-  get privacyPolicy(): string { return pendingTranslation('Privacy Policy'); }
-  get womenTeamOfFour(): string { return pendingTranslation('Women (4)'); }
-  get womenFourPeople(): string { return pendingTranslation('Women (4)'); }
-  get womenFourTachi(): string { return pendingTranslation('Women (4)'); }
-  get compareWithModelVideo(): string { return pendingTranslation('Compare with a Model Video'); }
-  get hitScored(): string { return pendingTranslation('Hit'); }
-  get roleCaptain(): string { return pendingTranslation('Captain'); }
-  get roleCoach(): string { return pendingTranslation('Coach'); }
-  get hatsuyaFirst(): string { return pendingTranslation('Hatsuya (first)'); }
-  get tomeyaLast(): string { return pendingTranslation('Tomeya (last)'); }
-  get kaichuRate(): string { return pendingTranslation('Kaichu rate'); }
-  get edit(): string { return pendingTranslation('Edit'); }
-  get leftElbowShort(): string { return pendingTranslation('L Elbow'); }
+  get dutyRoster(): string { return 'Turnos'; }
+  get confirmedDecided(): string { return 'Decidido'; }
+  get allItems(): string { return 'Todo'; }
+  get addSkeletonToVideo(): string { return 'Añadir esqueleto a un vídeo'; }
+  get termsOfService(): string { return 'Términos del servicio'; }
+  get privacyPolicy(): string { return 'Política de privacidad'; }
+  get womenTeamOfFour(): string { return 'Mujeres (equipo de 4)'; }
+  get womenFourPeople(): string { return 'Mujeres (4 personas)'; }
+  get womenFourTachi(): string { return 'Mujeres (tachi de 4)'; }
+  get compareWithModelVideo(): string { return 'Comparar con un vídeo modelo'; }
+  get hitScored(): string { return 'Acierto'; }
+  get roleCaptain(): string { return 'Capitán'; }
+  get roleCoach(): string { return 'Entrenador'; }
+  get hatsuyaFirst(): string { return 'Hatsuya (primera)'; }
+  get tomeyaLast(): string { return 'Tomeya (última)'; }
+  get kaichuRate(): string { return 'Porcentaje de kaichu'; }
+  get edit(): string { return 'Editar'; }
+  get leftElbowShort(): string { return 'Codo izq.'; }
   hitsCount(count: number): string { return `${count} aciertos`; }
   arrowsShotCount(count: number): string { return `${count} flechas`; }
-  get periodA(): string { return pendingTranslation('Period A'); }
-  get periodB(): string { return pendingTranslation('Period B'); }
-  get rightElbowShort(): string { return pendingTranslation('R Elbow'); }
-  get myVideoLibrary(): string { return pendingTranslation('My Video Library'); }
-  get blockedUsers(): string { return pendingTranslation('Blocked Users'); }
-  get editProfile(): string { return pendingTranslation('Edit Profile'); }
-  get menTeamOfFive(): string { return pendingTranslation('Men (5)'); }
-  get menFivePeople(): string { return pendingTranslation('Men (5)'); }
-  get menFiveTachi(): string { return pendingTranslation('Men (5)'); }
-  get hitOnTarget(): string { return pendingTranslation('Hit'); }
-  get cancelAction(): string { return pendingTranslation('Cancel'); }
-  get shootingFaults(): string { return pendingTranslation('Shooting faults'); }
-  get confirmDelete(): string { return pendingTranslation('Confirm Delete'); }
-  get selectDate(): string { return pendingTranslation('Select Date'); }
-  get create(): string { return pendingTranslation('Create'); }
-  get practice(): string { return pendingTranslation('Practice'); }
+  get periodA(): string { return 'Periodo A'; }
+  get periodB(): string { return 'Periodo B'; }
+  get rightElbowShort(): string { return 'Codo der.'; }
+  get myVideoLibrary(): string { return 'Mi videoteca'; }
+  get blockedUsers(): string { return 'Usuarios bloqueados'; }
+  get editProfile(): string { return 'Editar perfil'; }
+  get menTeamOfFive(): string { return 'Hombres (equipo de 5)'; }
+  get menFivePeople(): string { return 'Hombres (5 personas)'; }
+  get menFiveTachi(): string { return 'Hombres (tachi de 5)'; }
+  get hitOnTarget(): string { return 'Acierto'; }
+  get cancelAction(): string { return 'Cancelar'; }
+  get shootingFaults(): string { return 'Errores de tiro'; }
+  get confirmDelete(): string { return 'Confirmar eliminación'; }
+  get selectDate(): string { return 'Seleccionar fecha'; }
+  get create(): string { return 'Crear'; }
+  get practice(): string { return 'Práctica'; }
   arrowNumber(number: number): string { return `Flecha${number}`; }
-  get hipLevel(): string { return pendingTranslation('Hip'); }
-  get shoulderLevel(): string { return pendingTranslation('Shoulder'); }
-  get viewOriginal(): string { return pendingTranslation('View Original'); }
-  get uploading(): string { return pendingTranslation('Uploading...'); }
-  get liveFilming(): string { return pendingTranslation('Live Filming'); }
-  get join(): string { return pendingTranslation('Join'); }
-  get okButton(): string { return pendingTranslation('OK'); }
-  get noArrowDataYet(): string { return pendingTranslation('No arrow data yet'); }
-  get fees(): string { return pendingTranslation('Fees'); }
-  get survey(): string { return pendingTranslation('Survey'); }
-  get timePoll(): string { return pendingTranslation('Time poll'); }
-  get formAnalysisPosture(): string { return pendingTranslation('Form Analysis'); }
-  get undo(): string { return pendingTranslation('Undo'); }
-  get shitsuyaMisfire(): string { return pendingTranslation('Shitsuya (misfire)'); }
-  get scoresLockedCannotModify(): string { return pendingTranslation('Scores are locked and cannot be modified.'); }
-  get practiceTimeConfirmed(): string { return pendingTranslation('Practice time confirmed'); }
-  get statusOpen(): string { return pendingTranslation('Open'); }
+  get hipLevel(): string { return 'Cadera'; }
+  get shoulderLevel(): string { return 'Hombros'; }
+  get viewOriginal(): string { return 'Ver original'; }
+  get uploading(): string { return 'Subiendo...'; }
+  get liveFilming(): string { return 'Grabación en tiempo real'; }
+  get join(): string { return 'Unirse'; }
+  get okButton(): string { return 'Aceptar'; }
+  get noArrowDataYet(): string { return 'Aún no hay datos de flechas'; }
+  get fees(): string { return 'Cuotas'; }
+  get survey(): string { return 'Encuesta'; }
+  get timePoll(): string { return 'Encuesta de horario'; }
+  get formAnalysisPosture(): string { return 'Análisis de postura'; }
+  get undo(): string { return 'Deshacer'; }
+  get shitsuyaMisfire(): string { return 'Shitsuya (tiro fallido)'; }
+  get scoresLockedCannotModify(): string { return 'Las puntuaciones están bloqueadas y no se pueden modificar.'; }
+  get practiceTimeConfirmed(): string { return 'Horario de práctica confirmado'; }
+  get statusOpen(): string { return 'Abierta'; }
   pickThisTime(_: unknown): string { return 'Elegir este horario'; }
-  get mostAvailable(): string { return pendingTranslation('Most available'); }
-  get allowMaybe(): string { return pendingTranslation('Allow "maybe"'); }
-  get addTime(): string { return pendingTranslation('Add time'); }
-  get candidateTimes(): string { return pendingTranslation('Candidate times'); }
-  get newTimePoll(): string { return pendingTranslation('New time poll'); }
-  get surveyReminder(): string { return pendingTranslation('Survey reminder'); }
+  get mostAvailable(): string { return 'Mayor disponibilidad'; }
+  get allowMaybe(): string { return 'Permitir «quizá»'; }
+  get addTime(): string { return 'Añadir horario'; }
+  get candidateTimes(): string { return 'Horarios propuestos'; }
+  get newTimePoll(): string { return 'Nueva encuesta de horario'; }
+  get surveyReminder(): string { return 'Recordatorio de encuesta'; }
   notEnoughResponses(_: unknown): string { return 'No hay suficientes respuestas para mostrar'; }
-  get submitted(): string { return pendingTranslation('Submitted'); }
-  get submit(): string { return pendingTranslation('Submit'); }
-  get results(): string { return pendingTranslation('Results'); }
-  get freeText(): string { return pendingTranslation('Free text'); }
-  get rating(): string { return pendingTranslation('Rating'); }
-  get multipleChoice(): string { return pendingTranslation('Multiple choice'); }
-  get singleChoice(): string { return pendingTranslation('Single choice'); }
-  get addOption(): string { return pendingTranslation('Add option'); }
-  get option(): string { return pendingTranslation('Option'); }
+  get submitted(): string { return 'Enviado'; }
+  get submit(): string { return 'Enviar'; }
+  get results(): string { return 'Resultados'; }
+  get freeText(): string { return 'Texto libre'; }
+  get rating(): string { return 'Valoración'; }
+  get multipleChoice(): string { return 'Opción múltiple'; }
+  get singleChoice(): string { return 'Opción única'; }
+  get addOption(): string { return 'Añadir opción'; }
+  get option(): string { return 'Opción'; }
 
   // Club surveys and events, judging, arrow-placement advice, etiquette and policy
-  get addQuestion(): string { return pendingTranslation('Add question'); }
-  get surveyAnonymousNotice(): string { return pendingTranslation('This survey is anonymous — individual answers are hidden'); }
-  get newSurvey(): string { return pendingTranslation('New survey'); }
-  get transferOwnershipConfirm(): string { return pendingTranslation('Transfer ownership to this member? You will be demoted to a regular member.'); }
-  get memberRemovedFromClub(): string { return pendingTranslation('Member removed from the club'); }
-  get changeRole(): string { return pendingTranslation('Change role'); }
-  get newEvent(): string { return pendingTranslation('New event'); }
-  get newClubPost(): string { return pendingTranslation('New post'); }
-  get newAnnouncement(): string { return pendingTranslation('New announcement'); }
+  get addQuestion(): string { return 'Añadir pregunta'; }
+  get surveyAnonymousNotice(): string { return 'Esta encuesta es anónima: las respuestas individuales están ocultas'; }
+  get newSurvey(): string { return 'Nueva encuesta'; }
+  get transferOwnershipConfirm(): string { return '¿Transferir la propiedad a este miembro? Pasarás a ser un miembro normal.'; }
+  get memberRemovedFromClub(): string { return 'Miembro eliminado del club'; }
+  get changeRole(): string { return 'Cambiar rol'; }
+  get newEvent(): string { return 'Nuevo evento'; }
+  get newClubPost(): string { return 'Nueva publicación'; }
+  get newAnnouncement(): string { return 'Nuevo anuncio'; }
   memberJoinedClub(name: string): string { return `${name} se unió al club`; }
-  get noteOptional(): string { return pendingTranslation('Note (optional)'); }
+  get noteOptional(): string { return 'Nota (opcional)'; }
   feePaidCount(paid: number, total: number): string { return `${paid}/${total} pagados`; }
-  get feeUnpaid(): string { return pendingTranslation('Unpaid'); }
-  get feePaid(): string { return pendingTranslation('Paid'); }
-  get repeatWeekly(): string { return pendingTranslation('Repeat weekly'); }
-  get allowMemberToPost(): string { return pendingTranslation('Allow this member to post'); }
+  get feeUnpaid(): string { return 'Pendiente de pago'; }
+  get feePaid(): string { return 'Pagada'; }
+  get repeatWeekly(): string { return 'Repetir cada semana'; }
+  get allowMemberToPost(): string { return 'Permitir que este miembro publique'; }
   uploadLimitTenImages(_: unknown): string { return 'Puedes subir hasta 10 imágenes'; }
-  get readBy(): string { return pendingTranslation('Read by'); }
-  get confirmed(): string { return pendingTranslation('Confirmed'); }
-  get dontShowAgainToday(): string { return pendingTranslation('Don\'t show again today'); }
-  get iHaveReadThis(): string { return pendingTranslation('I\'ve read this'); }
-  get changeClubLogo(): string { return pendingTranslation('Change club logo'); }
+  get readBy(): string { return 'Leído por'; }
+  get confirmed(): string { return 'Confirmado'; }
+  get dontShowAgainToday(): string { return 'No volver a mostrar hoy'; }
+  get iHaveReadThis(): string { return 'Lo he leído'; }
+  get changeClubLogo(): string { return 'Cambiar el logotipo del club'; }
   unreadAnnouncementsCount(count: number): string { return `${count} anuncios sin leer`; }
-  get notClubMember(): string { return pendingTranslation('You are not a member of this club'); }
-  get onlyCaptainCanRemoveMembers(): string { return pendingTranslation('Only the captain can remove members'); }
+  get notClubMember(): string { return 'No eres miembro de este club'; }
+  get onlyCaptainCanRemoveMembers(): string { return 'Solo el capitán puede eliminar miembros'; }
   clubRoleChangedTo(role: string): string { return `Tu rol en el club ha cambiado a ${role}`; }
-  get youAreNewCaptain(): string { return pendingTranslation('You are the new captain of the club'); }
-  get coachLeftFeedback(): string { return pendingTranslation('Your coach left feedback on your training session'); }
-  get cannotLeaveDemoClub(): string { return pendingTranslation('You cannot leave the demo club'); }
-  get aNewMember(): string { return pendingTranslation('a new member'); }
-  get signInWithGoogle(): string { return pendingTranslation('Sign in with Google'); }
-  get signingInWithApple(): string { return pendingTranslation('Signing in with Apple...'); }
-  get signingInWithGoogle(): string { return pendingTranslation('Signing in with Google...'); }
-  get requiredField(): string { return pendingTranslation('Required field'); }
-  get skipStep(): string { return pendingTranslation('Skip'); }
-  get oneClubPerAccount(): string { return pendingTranslation('You can only create one club per account'); }
-  get uploadLimitFourImages(): string { return pendingTranslation('You can only upload up to 4 images'); }
-  get markAllAsRead(): string { return pendingTranslation('Mark all as read'); }
-  get noNotificationsYet(): string { return pendingTranslation('No notifications yet'); }
-  get followButton(): string { return pendingTranslation('Follow'); }
-  get followers(): string { return pendingTranslation('Followers'); }
-  get unfollowButton(): string { return pendingTranslation('Unfollow'); }
+  get youAreNewCaptain(): string { return 'Ahora eres el capitán del club'; }
+  get coachLeftFeedback(): string { return 'Tu entrenador ha comentado tu sesión de entrenamiento'; }
+  get cannotLeaveDemoClub(): string { return 'No puedes salir del club de demostración'; }
+  get aNewMember(): string { return 'un miembro nuevo'; }
+  get signInWithGoogle(): string { return 'Iniciar sesión con Google'; }
+  get signingInWithApple(): string { return 'Iniciando sesión con Apple...'; }
+  get signingInWithGoogle(): string { return 'Iniciando sesión con Google...'; }
+  get requiredField(): string { return 'Campo obligatorio'; }
+  get skipStep(): string { return 'Omitir'; }
+  get oneClubPerAccount(): string { return 'Solo puedes crear un club por cuenta'; }
+  get uploadLimitFourImages(): string { return 'Solo puedes subir hasta 4 imágenes'; }
+  get markAllAsRead(): string { return 'Marcar todo como leído'; }
+  get noNotificationsYet(): string { return 'Aún no hay notificaciones'; }
+  get followButton(): string { return 'Seguir'; }
+  get followers(): string { return 'Seguidores'; }
+  get unfollowButton(): string { return 'Dejar de seguir'; }
   unfollowUserConfirm(name: string): string { return `¿Dejar de seguir${name}?`; }
-  get showLabels(): string { return pendingTranslation('Show Labels'); }
-  get hideLabels(): string { return pendingTranslation('Hide Labels'); }
-  get arrowPlacementAnalysis(): string { return pendingTranslation('Arrow Placement Analysis'); }
+  get showLabels(): string { return 'Mostrar etiquetas'; }
+  get hideLabels(): string { return 'Ocultar etiquetas'; }
+  get arrowPlacementAnalysis(): string { return 'Análisis de impactos'; }
   lastSeen(date: string): string { return `Visto por última vez ${date}`; }
-  get avgDeviation(): string { return pendingTranslation('Avg. Deviation'); }
-  get attendanceManagement(): string { return pendingTranslation('Attendance Management'); }
-  get recordMoreArrowsForAnalysis(): string { return pendingTranslation('Record more arrows for analysis'); }
+  get avgDeviation(): string { return 'Desviación media'; }
+  get attendanceManagement(): string { return 'Gestión de asistencia'; }
+  get recordMoreArrowsForAnalysis(): string { return 'Registra más flechas para el análisis'; }
   groupingTrendAdvice(direction: string): string { return `Flechas con tendencia ${direction}: comprueba el equilibrio de tenouchi y hikiwake`; }
-  get groupingAdviceScattered(): string { return pendingTranslation('Arrows are scattered — focus on consistent form repetition'); }
-  get groupingAdviceDeveloping(): string { return pendingTranslation('Grouping is developing — maintain a steady kai'); }
-  get groupingAdviceAdjustAim(): string { return pendingTranslation('Good consistency! Adjust your aim point to center the group'); }
-  get groupingAdviceGoodAim(): string { return pendingTranslation('Good aim! Focus on repeating the same form each shot'); }
-  get groupingAdviceExcellent(): string { return pendingTranslation('Excellent shooting — keep it up!'); }
-  get groupingAdviceKeepPracticing(): string { return pendingTranslation('Keep practicing — consistency comes with repetition'); }
-  get compare(): string { return pendingTranslation('Compare'); }
-  get sessionA(): string { return pendingTranslation('Session A'); }
-  get sessionB(): string { return pendingTranslation('Session B'); }
-  get improvement(): string { return pendingTranslation('Improvement'); }
-  get selectTwoSessionsToCompare(): string { return pendingTranslation('Select two sessions with arrow data to compare'); }
-  get shotAlertThresholdHint(): string { return pendingTranslation('Get notified when total shots reach this value'); }
-  get equipmentNotesHint(): string { return pendingTranslation('Notes about this equipment (optional)...'); }
-  get uploadFailedCheckFormat(): string { return pendingTranslation('Upload failed. Check format/size.'); }
-  get voiceLicense(): string { return pendingTranslation('Voice License'); }
-  get voiceAssetLicense(): string { return pendingTranslation('Voice Asset License'); }
-  get voiceAssetLicenseText(): string { return pendingTranslation('The voice assets used in this application (e.g., in the onboarding guide and Japanese learning module) are used in accordance with their respective legal licenses.\n\nVoice Synthesis Engine:\nVOICEVOX\n\nVoice Characters:\nVOICEVOX:四国めたん (Shikoku Metan)\nVOICEVOX:青山龍星 (Aoyama Ryuusei)\nVOICEVOX:ずんだもん (Zundamon)\nVOICEVOX:春日部つむぎ (Kasukabe Tsumugi)\n\n*Note: All VOICEVOX characters used in this application follow their official terms of service for commercial use. We hereby acknowledge and express our gratitude.'); }
-  get joinTaikaiAsJudge(): string { return pendingTranslation('Join Taikai (Judge)'); }
-  get noActiveTournaments(): string { return pendingTranslation('No active tournaments found.'); }
+  get groupingAdviceScattered(): string { return 'Las flechas están dispersas: céntrate en repetir una técnica constante'; }
+  get groupingAdviceDeveloping(): string { return 'La agrupación va mejorando: mantén un kai estable'; }
+  get groupingAdviceAdjustAim(): string { return '¡Buena regularidad! Ajusta el punto de mira para centrar la agrupación'; }
+  get groupingAdviceGoodAim(): string { return '¡Buena puntería! Céntrate en repetir la misma técnica en cada tiro'; }
+  get groupingAdviceExcellent(): string { return '¡Tiro excelente, sigue así!'; }
+  get groupingAdviceKeepPracticing(): string { return 'Sigue practicando: la regularidad llega con la repetición'; }
+  get compare(): string { return 'Comparar'; }
+  get sessionA(): string { return 'Sesión A'; }
+  get sessionB(): string { return 'Sesión B'; }
+  get improvement(): string { return 'Mejora'; }
+  get selectTwoSessionsToCompare(): string { return 'Selecciona dos sesiones con datos de flechas para compararlas'; }
+  get shotAlertThresholdHint(): string { return 'Recibe un aviso cuando el total de tiros llegue a este valor'; }
+  get equipmentNotesHint(): string { return 'Notas sobre este equipo (opcional)...'; }
+  get uploadFailedCheckFormat(): string { return 'No se pudo subir. Comprueba el formato y el tamaño.'; }
+  get voiceLicense(): string { return 'Licencia de voz'; }
+  get voiceAssetLicense(): string { return 'Licencia de los recursos de voz'; }
+  get voiceAssetLicenseText(): string { return 'Los recursos de voz de esta aplicación (por ejemplo, en la guía de introducción y en el módulo de aprendizaje de japonés) se usan conforme a sus respectivas licencias legales.\n\nMotor de síntesis de voz:\nVOICEVOX\n\nPersonajes de voz:\nVOICEVOX:四国めたん (Shikoku Metan)\nVOICEVOX:青山龍星 (Aoyama Ryuusei)\nVOICEVOX:ずんだもん (Zundamon)\nVOICEVOX:春日部つむぎ (Kasukabe Tsumugi)\n\n*Nota: Todos los personajes de VOICEVOX usados en esta aplicación siguen sus términos de servicio oficiales para uso comercial. Por la presente lo reconocemos y expresamos nuestro agradecimiento.'; }
+  get joinTaikaiAsJudge(): string { return 'Unirse al taikai (juez)'; }
+  get noActiveTournaments(): string { return 'No se encontraron torneos activos.'; }
   judgeConsoleTitle(name: string): string { return `Consola - ${name}`; }
-  get leaveTaikai(): string { return pendingTranslation('Leave Taikai'); }
-  get noPlayersRegistered(): string { return pendingTranslation('No players registered for this tournament yet.'); }
-  get viewMore(): string { return pendingTranslation('View More'); }
-  get liveLabel(): string { return pendingTranslation('LIVE'); }
-  get fastModeOX(): string { return pendingTranslation('Fast Mode (O/X)'); }
+  get leaveTaikai(): string { return 'Salir del taikai'; }
+  get noPlayersRegistered(): string { return 'Aún no hay tiradores inscritos en este torneo.'; }
+  get viewMore(): string { return 'Ver más'; }
+  get liveLabel(): string { return 'EN VIVO'; }
+  get fastModeOX(): string { return 'Modo rápido (O/X)'; }
   fastModeTachi(tachi: number): string { return `Modo Rápido - Tachi ${tachi}`; }
-  get doneLabel(): string { return pendingTranslation('Done'); }
-  get viewsSuffix(): string { return pendingTranslation(' views'); }
-  get tapButtonBelowToStart(): string { return pendingTranslation('Tap the button below to start'); }
-  get practicing(): string { return pendingTranslation('Practicing...'); }
+  get doneLabel(): string { return 'Listo'; }
+  get viewsSuffix(): string { return ' visualizaciones'; }
+  get tapButtonBelowToStart(): string { return 'Pulsa el botón de abajo para empezar'; }
+  get practicing(): string { return 'Practicando...'; }
   preciseModeTachi(tachi: number): string { return `Modo Preciso - Tachi ${tachi}`; }
   shooterNumber(number: number): string { return `Tirador ${number}`; }
-  get tapToStartPractice(): string { return pendingTranslation('Tap to start practice'); }
-  get tapToSelectDate(): string { return pendingTranslation('Tap to select date'); }
-  get teamFinishedSubmitting(): string { return pendingTranslation('Team finished! Submitting...'); }
+  get tapToStartPractice(): string { return 'Pulsa para empezar la práctica'; }
+  get tapToSelectDate(): string { return 'Pulsa para seleccionar la fecha'; }
+  get teamFinishedSubmitting(): string { return '¡Equipo terminado! Enviando...'; }
   statusWithValue(status: string): string { return `Estado: ${status}`; }
-  get communityEtiquetteTitle(): string { return pendingTranslation('Velqa Community Etiquette'); }
-  get ruleRespectOthers(): string { return pendingTranslation('Respect Others'); }
-  get ruleRespectOthersBody(): string { return pendingTranslation('Maintain etiquette both inside and outside the dojo. Communicate with fellow members politely and respectfully. Personal attacks or discriminatory remarks of any kind are strictly prohibited.'); }
-  get ruleNoSpam(): string { return pendingTranslation('No Spam'); }
-  get ruleNoSpamBody(): string { return pendingTranslation('Do not post duplicate content or unrelated commercial advertisements. Keep discussions clean and high quality.'); }
-  get ruleNoIllegalContent(): string { return pendingTranslation('No Illegal Content'); }
-  get ruleNoIllegalContentBody(): string { return pendingTranslation('Posting content that violates laws, contains pornography, violence, or infringes on copyrights is strictly prohibited.'); }
-  get ruleKeepRelevant(): string { return pendingTranslation('Keep It Relevant'); }
-  get ruleKeepRelevantBody(): string { return pendingTranslation('Posts should focus on Velqa, traditional culture, martial arts insights, or related technical discussions. Ensure every post brings value to the community.'); }
-  get clubManagementPolicyTitle(): string { return pendingTranslation('Club Management Policy'); }
-  get policyResponsibleManagement(): string { return pendingTranslation('Responsible Management'); }
-  get policyResponsibleManagementBody(): string { return pendingTranslation('After creating a club, you will serve as the club administrator. Ensure smooth operations, handle member issues promptly, and maintain a positive club atmosphere.'); }
-  get policyAppropriateContent(): string { return pendingTranslation('Appropriate Content'); }
-  get policyAppropriateContentBody(): string { return pendingTranslation('All activities and content within the club must be legal and compliant. Content that violates laws or community guidelines is not permitted.'); }
-  get policyActiveParticipation(): string { return pendingTranslation('Active Participation'); }
+  get communityEtiquetteTitle(): string { return 'Normas de etiqueta de la comunidad de velqa'; }
+  get ruleRespectOthers(): string { return 'Respeta a los demás'; }
+  get ruleRespectOthersBody(): string { return 'Mantén la etiqueta dentro y fuera del dojo. Comunícate con los demás miembros con cortesía y respeto. Quedan terminantemente prohibidos los ataques personales y los comentarios discriminatorios de cualquier tipo.'; }
+  get ruleNoSpam(): string { return 'Nada de spam'; }
+  get ruleNoSpamBody(): string { return 'No publiques contenido duplicado ni anuncios comerciales ajenos al tema. Mantén las conversaciones limpias y de calidad.'; }
+  get ruleNoIllegalContent(): string { return 'Nada de contenido ilegal'; }
+  get ruleNoIllegalContentBody(): string { return 'Queda terminantemente prohibido publicar contenido que infrinja la ley, contenga pornografía o violencia, o vulnere derechos de autor.'; }
+  get ruleKeepRelevant(): string { return 'Cíñete al tema'; }
+  get ruleKeepRelevantBody(): string { return 'Las publicaciones deben tratar sobre velqa, la cultura tradicional, reflexiones sobre artes marciales o cuestiones técnicas relacionadas. Asegúrate de que cada publicación aporte algo a la comunidad.'; }
+  get clubManagementPolicyTitle(): string { return 'Política de gestión de clubes'; }
+  get policyResponsibleManagement(): string { return 'Gestión responsable'; }
+  get policyResponsibleManagementBody(): string { return 'Al crear un club, pasarás a ser su administrador. Asegúrate de que funcione bien, atiende con rapidez los asuntos de los miembros y mantén un buen ambiente en el club.'; }
+  get policyAppropriateContent(): string { return 'Contenido apropiado'; }
+  get policyAppropriateContentBody(): string { return 'Todas las actividades y contenidos del club deben ser legales y cumplir las normas. No se permite contenido que infrinja la ley o las normas de la comunidad.'; }
+  get policyActiveParticipation(): string { return 'Participación activa'; }
 
   // Club rules, shinsa, learning, AI coach comparison, profile, sharing
-  get policyActiveParticipationBody(): string { return pendingTranslation('Clubs should remain active and encourage member interaction. Clubs that remain inactive for extended periods may be flagged or removed.'); }
-  get policyPublicVisibility(): string { return pendingTranslation('Public Visibility Threshold'); }
-  get policyPublicVisibilityBody(): string { return pendingTranslation('Clubs with fewer than 5 members are only visible to their own members. Once a club reaches 5 members, it will be publicly listed.'); }
-  get editExamDate(): string { return pendingTranslation('Edit Exam Date'); }
-  get deleteShinsaPreparationConfirm(): string { return pendingTranslation('Are you sure you want to delete this shinsa preparation? This action cannot be undone.'); }
-  get accountCreatedCheckEmail(): string { return pendingTranslation('Account created! Please check your email to verify, then sign in.'); }
-  get emailNotVerified(): string { return pendingTranslation('Email not verified. Please check your inbox and verify to login.'); }
-  get emailAlreadyRegistered(): string { return pendingTranslation('This email is already registered. Please sign in.'); }
-  get signingInWithEmail(): string { return pendingTranslation('Signing in with Email...'); }
-  get createAccount(): string { return pendingTranslation('Create Account'); }
-  get password(): string { return pendingTranslation('Password'); }
-  get confirmPassword(): string { return pendingTranslation('Confirm Password'); }
-  get signUp(): string { return pendingTranslation('Sign Up'); }
-  get signIn(): string { return pendingTranslation('Sign In'); }
-  get alreadyHaveAccountSignIn(): string { return pendingTranslation('Already have an account? Sign in'); }
-  get noAccountSignUp(): string { return pendingTranslation('No account yet? Sign up'); }
-  get passwordsDoNotMatch(): string { return pendingTranslation('Passwords do not match'); }
-  get signUpFailed(): string { return pendingTranslation('Sign up failed. Please try again.'); }
-  get emailSendLimitExceeded(): string { return pendingTranslation('Email sending limit exceeded. Please try again later.'); }
-  get forgotPassword(): string { return pendingTranslation('Forgot Password?'); }
-  get passwordResetInstructions(): string { return pendingTranslation('Enter your email and we will send you a password reset link.'); }
-  get passwordResetLinkSent(): string { return pendingTranslation('Password reset link sent! Please check your email.'); }
-  get learning(): string { return pendingTranslation('Learning'); }
-  get blog(): string { return pendingTranslation('Blog'); }
-  get noCoachFeedbackYet(): string { return pendingTranslation('No coach feedback yet'); }
-  get club(): string { return pendingTranslation('Club'); }
-  get myClubs(): string { return pendingTranslation('My clubs'); }
-  get discoverClubs(): string { return pendingTranslation('Discover'); }
-  get tools(): string { return pendingTranslation('Tools'); }
-  get manage(): string { return pendingTranslation('Manage'); }
-  get recruit(): string { return pendingTranslation('Recruit'); }
-  get noArrowRecordsFound(): string { return pendingTranslation('No arrow records found'); }
-  get noStatisticsYet(): string { return pendingTranslation('No statistics yet'); }
-  get noAttendanceRecords(): string { return pendingTranslation('No attendance records'); }
-  get noExamPreparationRecords(): string { return pendingTranslation('No exam preparation records'); }
-  get me(): string { return pendingTranslation('Me'); }
-  get myHistory(): string { return pendingTranslation('My history'); }
-  get amount(): string { return pendingTranslation('Amount'); }
-  get question(): string { return pendingTranslation('Question'); }
-  get setAsCoach(): string { return pendingTranslation('Set as coach'); }
-  get demoteToMember(): string { return pendingTranslation('Demote to member'); }
-  get removeMemberLabel(): string { return pendingTranslation('Remove member'); }
-  get lesson(): string { return pendingTranslation('Lesson'); }
-  get tapToFlip(): string { return pendingTranslation('Tap to flip'); }
-  get noVocabularyAvailable(): string { return pendingTranslation('No vocabulary available.'); }
-  get completePreviousLessonFirst(): string { return pendingTranslation('Please complete the previous lesson first'); }
-  get learnMoreJapanesePromo(): string { return pendingTranslation('Lumeko — Want to learn more Japanese?'); }
-  get vocabulary(): string { return pendingTranslation('Vocabulary'); }
-  get reading(): string { return pendingTranslation('Reading'); }
-  get nextCard(): string { return pendingTranslation('Next'); }
-  get complete(): string { return pendingTranslation('Complete'); }
-  get stopPlayback(): string { return pendingTranslation('Stop'); }
-  get playAudio(): string { return pendingTranslation('Play Audio'); }
-  get initializing(): string { return pendingTranslation('Initializing...'); }
-  get videoSavedToAlbum(): string { return pendingTranslation('Video saved to album'); }
+  get policyActiveParticipationBody(): string { return 'Los clubes deben mantenerse activos y fomentar la interacción entre sus miembros. Los clubes inactivos durante mucho tiempo pueden marcarse o eliminarse.'; }
+  get policyPublicVisibility(): string { return 'Umbral de visibilidad pública'; }
+  get policyPublicVisibilityBody(): string { return 'Los clubes con menos de 5 miembros solo son visibles para sus propios miembros. Cuando un club llega a 5 miembros, aparece en la lista pública.'; }
+  get editExamDate(): string { return 'Editar fecha del examen'; }
+  get deleteShinsaPreparationConfirm(): string { return '¿Seguro que quieres eliminar esta preparación del shinsa? Esta acción no se puede deshacer.'; }
+  get accountCreatedCheckEmail(): string { return '¡Cuenta creada! Revisa tu correo electrónico para verificarla y después inicia sesión.'; }
+  get emailNotVerified(): string { return 'Correo electrónico no verificado. Revisa tu bandeja de entrada y verifícalo para iniciar sesión.'; }
+  get emailAlreadyRegistered(): string { return 'Este correo electrónico ya está registrado. Inicia sesión.'; }
+  get signingInWithEmail(): string { return 'Iniciando sesión con correo electrónico...'; }
+  get createAccount(): string { return 'Crear cuenta'; }
+  get password(): string { return 'Contraseña'; }
+  get confirmPassword(): string { return 'Confirmar contraseña'; }
+  get signUp(): string { return 'Registrarse'; }
+  get signIn(): string { return 'Iniciar sesión'; }
+  get alreadyHaveAccountSignIn(): string { return '¿Ya tienes una cuenta? Inicia sesión'; }
+  get noAccountSignUp(): string { return '¿Aún no tienes cuenta? Regístrate'; }
+  get passwordsDoNotMatch(): string { return 'Las contraseñas no coinciden'; }
+  get signUpFailed(): string { return 'No se pudo completar el registro. Inténtalo de nuevo.'; }
+  get emailSendLimitExceeded(): string { return 'Se ha superado el límite de envío de correos. Inténtalo de nuevo más tarde.'; }
+  get forgotPassword(): string { return '¿Olvidaste tu contraseña?'; }
+  get passwordResetInstructions(): string { return 'Introduce tu correo electrónico y te enviaremos un enlace para restablecer la contraseña.'; }
+  get passwordResetLinkSent(): string { return '¡Enlace para restablecer la contraseña enviado! Revisa tu correo electrónico.'; }
+  get learning(): string { return 'Aprendizaje'; }
+  get blog(): string { return 'Blog'; }
+  get noCoachFeedbackYet(): string { return 'Aún no hay comentarios del entrenador'; }
+  get club(): string { return 'Club'; }
+  get myClubs(): string { return 'Mis clubes'; }
+  get discoverClubs(): string { return 'Descubrir'; }
+  get tools(): string { return 'Herramientas'; }
+  get manage(): string { return 'Gestionar'; }
+  get recruit(): string { return 'Reclutar'; }
+  get noArrowRecordsFound(): string { return 'No se encontraron registros de flechas'; }
+  get noStatisticsYet(): string { return 'Aún no hay estadísticas'; }
+  get noAttendanceRecords(): string { return 'No hay registros de asistencia'; }
+  get noExamPreparationRecords(): string { return 'No hay registros de preparación de exámenes'; }
+  get me(): string { return 'Yo'; }
+  get myHistory(): string { return 'Mi historial'; }
+  get amount(): string { return 'Importe'; }
+  get question(): string { return 'Pregunta'; }
+  get setAsCoach(): string { return 'Nombrar entrenador'; }
+  get demoteToMember(): string { return 'Pasar a miembro'; }
+  get removeMemberLabel(): string { return 'Eliminar miembro'; }
+  get lesson(): string { return 'Lección'; }
+  get tapToFlip(): string { return 'Pulsa para dar la vuelta'; }
+  get noVocabularyAvailable(): string { return 'No hay vocabulario disponible.'; }
+  get completePreviousLessonFirst(): string { return 'Completa primero la lección anterior'; }
+  get learnMoreJapanesePromo(): string { return 'Lumeko: ¿quieres aprender más japonés?'; }
+  get vocabulary(): string { return 'Vocabulario'; }
+  get reading(): string { return 'Lectura'; }
+  get nextCard(): string { return 'Siguiente'; }
+  get complete(): string { return 'Completar'; }
+  get stopPlayback(): string { return 'Detener'; }
+  get playAudio(): string { return 'Reproducir audio'; }
+  get initializing(): string { return 'Iniciando...'; }
+  get videoSavedToAlbum(): string { return 'Vídeo guardado en el álbum'; }
   exportFailedWithError(error: string): string { return `Exportación fallida: ${error}`; }
-  get unknownErrorOccurred(): string { return pendingTranslation('An unknown error occurred'); }
-  get cancelExport(): string { return pendingTranslation('Cancel'); }
-  get poseFilmingTips(): string { return pendingTranslation('Filming tips: shoot from the front with your whole body in frame and enough light. If other people are in frame, you\'re blocked, or you\'re backlit, the skeleton may slip.'); }
-  get olderPhonesSkeletonNote(): string { return pendingTranslation('On older phones, the skeleton may update less smoothly.'); }
+  get unknownErrorOccurred(): string { return 'Se ha producido un error desconocido'; }
+  get cancelExport(): string { return 'Cancelar'; }
+  get poseFilmingTips(): string { return 'Consejos de grabación: graba de frente, con todo el cuerpo en el encuadre y buena luz. Si hay otras personas en el encuadre, algo te tapa o estás a contraluz, el esqueleto puede desplazarse.'; }
+  get olderPhonesSkeletonNote(): string { return 'En teléfonos antiguos, el esqueleto puede actualizarse con menos fluidez.'; }
   declineAttendance(_: number): string { return 'Rechazar'; }
-  get endLabel(): string { return pendingTranslation('End'); }
-  get shareClubMoments(): string { return pendingTranslation('Share your club moments'); }
-  get handLiveAnalysisDescription(): string { return pendingTranslation('Film your bow hand up close: finger joints are drawn live, with thumb angle, three-finger level and wrist-to-middle-finger alignment. Recordings go to your photos.'); }
-  get socialAndLinks(): string { return pendingTranslation('Social & Links'); }
-  get handVideoAnalysisDescription(): string { return pendingTranslation('Pick a hand video from your photos; finger joints are drawn on it and saved as a new video to your photos.'); }
-  get bio(): string { return pendingTranslation('Bio'); }
-  get poseLiveAnalysisDescription(): string { return pendingTranslation('Set up your phone and film yourself: the skeleton and hassetsu stage appear live. Record by hand, or automatically by raising a hand, at uchiokoshi, or after a countdown.'); }
-  get velqaRank(): string { return pendingTranslation('Velqa Rank'); }
-  get poseVideoAnalysisDescription(): string { return pendingTranslation('Pick a video from your photos; skeleton lines are drawn on it and saved as a new video to your photos.'); }
-  get displayName(): string { return pendingTranslation('Display Name'); }
-  get noDemonstrationReference(): string { return pendingTranslation('No demonstration reference saved'); }
-  get demonstrationReferenceReady(): string { return pendingTranslation('Demonstration reference is ready'); }
-  get uploadDemonstrationVideo(): string { return pendingTranslation('Upload demonstration video'); }
-  get replaceDemonstrationVideo(): string { return pendingTranslation('Replace demonstration video'); }
-  get choosePracticeVideoToCompare(): string { return pendingTranslation('Choose practice video and compare'); }
-  get compareFilmingTips(): string { return pendingTranslation('Film both videos from the same front-facing camera position, with the full body visible and one complete shot per video.'); }
-  get compareOnDeviceNotice(): string { return pendingTranslation('Videos and skeleton data are processed and saved only on this device.'); }
-  get noUsableSkeletonDetected(): string { return pendingTranslation('No usable body skeleton was detected in this video.'); }
-  get useClearFullBodyVideo(): string { return pendingTranslation('Use a video that clearly shows the shoulders, hips, knees, and ankles throughout.'); }
-  get demonstrationReferenceSaved(): string { return pendingTranslation('Demonstration reference saved on this device.'); }
-  get removeDemonstrationReferenceConfirm(): string { return pendingTranslation('Remove the saved demonstration reference?'); }
-  get similarity(): string { return pendingTranslation('Similarity'); }
-  get angleDifferenceDisclaimer(): string { return pendingTranslation('These angle differences are relative to the selected reference, not an absolute judgment of correct form.'); }
-  get sideBySide(): string { return pendingTranslation('Side by side'); }
-  get overlay(): string { return pendingTranslation('Overlay'); }
-  get currentJointAngles(): string { return pendingTranslation('Current joint angles'); }
-  get currentDifference(): string { return pendingTranslation('Current difference'); }
-  get screenshotSavedToAlbum(): string { return pendingTranslation('Screenshot saved to album!'); }
+  get endLabel(): string { return 'Terminar'; }
+  get shareClubMoments(): string { return 'Comparte los momentos de tu club'; }
+  get handLiveAnalysisDescription(): string { return 'Graba de cerca la mano del arco: las articulaciones de los dedos se dibujan en tiempo real, con el ángulo del pulgar, el nivel de los tres dedos y la alineación de la muñeca con el dedo corazón. Las grabaciones se guardan en tus fotos.'; }
+  get socialAndLinks(): string { return 'Redes y enlaces'; }
+  get handVideoAnalysisDescription(): string { return 'Elige un vídeo de la mano de tus fotos; se dibujan sobre él las articulaciones de los dedos y se guarda como vídeo nuevo en tus fotos.'; }
+  get bio(): string { return 'Biografía'; }
+  get poseLiveAnalysisDescription(): string { return 'Coloca el teléfono y grábate: el esqueleto y la fase del hassetsu aparecen en tiempo real. Graba manualmente o de forma automática al levantar una mano, en el uchiokoshi o tras una cuenta atrás.'; }
+  get velqaRank(): string { return 'Grado de velqa'; }
+  get poseVideoAnalysisDescription(): string { return 'Elige un vídeo de tus fotos; se dibujan sobre él las líneas del esqueleto y se guarda como vídeo nuevo en tus fotos.'; }
+  get displayName(): string { return 'Nombre visible'; }
+  get noDemonstrationReference(): string { return 'No hay ninguna referencia de demostración guardada'; }
+  get demonstrationReferenceReady(): string { return 'La referencia de demostración está lista'; }
+  get uploadDemonstrationVideo(): string { return 'Subir vídeo de demostración'; }
+  get replaceDemonstrationVideo(): string { return 'Sustituir vídeo de demostración'; }
+  get choosePracticeVideoToCompare(): string { return 'Elegir vídeo de práctica y comparar'; }
+  get compareFilmingTips(): string { return 'Graba ambos vídeos desde la misma posición frontal de la cámara, con el cuerpo entero visible y un tiro completo por vídeo.'; }
+  get compareOnDeviceNotice(): string { return 'Los vídeos y los datos del esqueleto se procesan y guardan solo en este dispositivo.'; }
+  get noUsableSkeletonDetected(): string { return 'No se detectó ningún esqueleto corporal utilizable en este vídeo.'; }
+  get useClearFullBodyVideo(): string { return 'Usa un vídeo en el que se vean claramente los hombros, las caderas, las rodillas y los tobillos en todo momento.'; }
+  get demonstrationReferenceSaved(): string { return 'Referencia de demostración guardada en este dispositivo.'; }
+  get removeDemonstrationReferenceConfirm(): string { return '¿Quitar la referencia de demostración guardada?'; }
+  get similarity(): string { return 'Similitud'; }
+  get angleDifferenceDisclaimer(): string { return 'Estas diferencias de ángulo son relativas a la referencia seleccionada, no un juicio absoluto sobre la técnica correcta.'; }
+  get sideBySide(): string { return 'Lado a lado'; }
+  get overlay(): string { return 'Superpuesto'; }
+  get currentJointAngles(): string { return 'Ángulos articulares actuales'; }
+  get currentDifference(): string { return 'Diferencia actual'; }
+  get screenshotSavedToAlbum(): string { return '¡Captura guardada en el álbum!'; }
   recordingStartFailed(error: string): string { return `Error al iniciar grabación: ${error}`; }
-  get videoTooShort(): string { return pendingTranslation('Video too short'); }
-  get noFramesCaptured(): string { return pendingTranslation('No frames captured'); }
-  get videoOutputError(): string { return pendingTranslation('Video output error'); }
-  get basicInfo(): string { return pendingTranslation('Basic Info'); }
-  get noPostsYet(): string { return pendingTranslation('No posts yet'); }
-  get jointLeftShoulder(): string { return pendingTranslation('L Shoulder'); }
-  get jointRightShoulder(): string { return pendingTranslation('R Shoulder'); }
-  get jointLeftHip(): string { return pendingTranslation('L Hip'); }
-  get jointRightHip(): string { return pendingTranslation('R Hip'); }
-  get jointLeftKnee(): string { return pendingTranslation('L Knee'); }
-  get jointRightKnee(): string { return pendingTranslation('R Knee'); }
-  get info(): string { return pendingTranslation('Info'); }
-  get seminar(): string { return pendingTranslation('Seminar'); }
-  get exam(): string { return pendingTranslation('Exam'); }
-  get noMembersJoinedYet(): string { return pendingTranslation('No members have joined yet'); }
-  get shareAppInvitation(): string { return pendingTranslation(`Practice velqa with me on Orvanta!\nTrack your shots, analyze your form (Hassetsu auto-detection), and connect with velqa practitioners worldwide.\n\niOS: ${catalogueConfig.appStoreListingLink}\nAndroid: ${catalogueConfig.googlePlayListingLink}`); }
-  get rateApp(): string { return pendingTranslation('Rate App'); }
-  get noMembers(): string { return pendingTranslation('No members'); }
-  get formAnalysis(): string { return pendingTranslation('Form Analysis'); }
+  get videoTooShort(): string { return 'El vídeo es demasiado corto'; }
+  get noFramesCaptured(): string { return 'No se capturó ningún fotograma'; }
+  get videoOutputError(): string { return 'Error al generar el vídeo'; }
+  get basicInfo(): string { return 'Información básica'; }
+  get noPostsYet(): string { return 'Aún no hay publicaciones'; }
+  get jointLeftShoulder(): string { return 'Hombro izq.'; }
+  get jointRightShoulder(): string { return 'Hombro der.'; }
+  get jointLeftHip(): string { return 'Cadera izq.'; }
+  get jointRightHip(): string { return 'Cadera der.'; }
+  get jointLeftKnee(): string { return 'Rodilla izq.'; }
+  get jointRightKnee(): string { return 'Rodilla der.'; }
+  get info(): string { return 'Información'; }
+  get seminar(): string { return 'Seminario'; }
+  get exam(): string { return 'Examen'; }
+  get noMembersJoinedYet(): string { return 'Aún no se ha unido ningún miembro'; }
+  get shareAppInvitation(): string { return `¡Practica velqa conmigo en Orvanta!\nRegistra tus tiros, analiza tu técnica (detección automática del hassetsu) y conecta con practicantes de velqa de todo el mundo.\n\niOS: ${catalogueConfig.appStoreListingLink}\nAndroid: ${catalogueConfig.googlePlayListingLink}`; }
+  get rateApp(): string { return 'Valorar la app'; }
+  get noMembers(): string { return 'Sin miembros'; }
+  get formAnalysis(): string { return 'Análisis de la técnica'; }
 
   // Video library form, hand analysis and exports, shinsa checklist, statistics
-  get alreadyFriendsRequestAlreadySent(): string { return pendingTranslation('Already friends or request already sent'); }
-  get deviceHasBeenSuspendedViolating(): string { return pendingTranslation('This device has been suspended for violating usage policies.\nIf you have questions, please contact support.'); }
-  get deviceBanned(): string { return pendingTranslation('Device Banned'); }
-  get titleOptional(): string { return pendingTranslation('Title (optional)'); }
-  get liked(): string { return pendingTranslation('Liked by'); }
-  get networkUnstableTryAgainLater(): string { return pendingTranslation('Network unstable, please try again later'); }
-  get unranked(): string { return pendingTranslation('Unranked'); }
-  get noTitle(): string { return pendingTranslation('No Title'); }
-  get invalidUrlFormat(): string { return pendingTranslation('Invalid URL format'); }
-  get arrowDistribution(): string { return pendingTranslation('Arrow Distribution'); }
-  get newPracticeRecord(): string { return pendingTranslation('New Practice Record'); }
-  get selectVideo(): string { return pendingTranslation('Select Video'); }
-  get changeVideo(): string { return pendingTranslation('Change Video'); }
-  get practiceTime(): string { return pendingTranslation('Practice Time'); }
-  get venueOptional(): string { return pendingTranslation('Venue (optional)'); }
-  get arrowCountOptional(): string { return pendingTranslation('Arrow Count (optional)'); }
-  get conditionLibrary(): string { return pendingTranslation('Condition:'); }
-  get commentSaved(): string { return pendingTranslation('Comment saved'); }
-  get memberPracticeRecords(): string { return pendingTranslation('Member Practice Records'); }
-  get reflectionsNotesOptional(): string { return pendingTranslation('Reflections / Notes (optional)'); }
-  get clubOverallHitRate(): string { return pendingTranslation('Club Overall Hit Rate'); }
-  get noEventsScheduled(): string { return pendingTranslation('No events scheduled'); }
-  get reSelect(): string { return pendingTranslation('Re-select'); }
-  get startAnalysis(): string { return pendingTranslation('Start Analysis'); }
-  get resultSavedVelqaHandAnalysis(): string { return pendingTranslation('The result will be saved to the "Velqa Hand Analysis" album.'); }
-  get selectHandVideo(): string { return pendingTranslation('Select hand video'); }
-  get pickAlbum(): string { return pendingTranslation('Pick from album'); }
-  get unknownError(): string { return pendingTranslation('Unknown error'); }
-  get exportComplete(): string { return pendingTranslation('Export complete'); }
-  get initializingCoach2(): string { return pendingTranslation('Initializing…'); }
-  get videoTooShort3(): string { return pendingTranslation('Video too short'); }
-  get videoTooShort2(): string { return pendingTranslation('Video too short'); }
-  get noFramesCaptured3(): string { return pendingTranslation('No frames captured'); }
-  get noFramesCaptured2(): string { return pendingTranslation('No frames captured'); }
-  get outputFileCorrupt(): string { return pendingTranslation('Output file corrupt'); }
-  get videoDecodeError(): string { return pendingTranslation('Video decode error'); }
-  get uploadSuccessful(): string { return pendingTranslation('Upload successful'); }
-  get back(): string { return pendingTranslation('Back'); }
-  get targetRank(): string { return pendingTranslation('Target Rank'); }
-  get examDate(): string { return pendingTranslation('Exam Date'); }
-  get dateNotSet(): string { return pendingTranslation('Date not set'); }
-  get yumi(): string { return pendingTranslation('Yumi'); }
-  get clothing(): string { return pendingTranslation('Clothing'); }
-  get documents(): string { return pendingTranslation('Documents'); }
-  get taihai(): string { return pendingTranslation('Taihai'); }
-  get hassetsu(): string { return pendingTranslation('Hassetsu'); }
-  get recent200Shots(): string { return pendingTranslation('Recent 200 Shots'); }
-  get n7DayHitRateTrend(): string { return pendingTranslation('7-Day Hit Rate Trend'); }
-  get newsContentNotAvailableYet(): string { return pendingTranslation('News content not available yet.'); }
-  get event(): string { return pendingTranslation('Event'); }
-  get n7DayPracticeVolume(): string { return pendingTranslation('7-Day Practice Volume'); }
-  get progressCurve(): string { return pendingTranslation('Progress Curve'); }
-  get monthlyHitRateTrend(): string { return pendingTranslation('Monthly hit-rate trend'); }
-  get practiceFrequency(): string { return pendingTranslation('Practice Frequency'); }
-  get dayStreak(): string { return pendingTranslation('Day Streak'); }
-  get arrowsMonth(): string { return pendingTranslation('Arrows This Month'); }
-  get addSession(): string { return pendingTranslation('Add Session'); }
-  get arrowsPerEnd(): string { return pendingTranslation('Arrows Per End'); }
-  get newAchievementUnlocked(): string { return pendingTranslation('New Achievement Unlocked!'); }
-  get awesome(): string { return pendingTranslation('Awesome'); }
+  get alreadyFriendsRequestAlreadySent(): string { return 'Ya son amigos o la solicitud ya se envió'; }
+  get deviceHasBeenSuspendedViolating(): string { return 'Este dispositivo se ha suspendido por infringir las políticas de uso.\nSi tienes alguna pregunta, ponte en contacto con el soporte.'; }
+  get deviceBanned(): string { return 'Dispositivo bloqueado'; }
+  get titleOptional(): string { return 'Título (opcional)'; }
+  get liked(): string { return 'Les gusta a'; }
+  get networkUnstableTryAgainLater(): string { return 'La conexión es inestable. Inténtalo de nuevo más tarde'; }
+  get unranked(): string { return 'Sin grado'; }
+  get noTitle(): string { return 'Sin título'; }
+  get invalidUrlFormat(): string { return 'Formato de URL no válido'; }
+  get arrowDistribution(): string { return 'Distribución de flechas'; }
+  get newPracticeRecord(): string { return 'Nuevo registro de práctica'; }
+  get selectVideo(): string { return 'Seleccionar vídeo'; }
+  get changeVideo(): string { return 'Cambiar vídeo'; }
+  get practiceTime(): string { return 'Fecha y hora de la práctica'; }
+  get venueOptional(): string { return 'Lugar (opcional)'; }
+  get arrowCountOptional(): string { return 'Número de flechas (opcional)'; }
+  get conditionLibrary(): string { return 'Estado físico:'; }
+  get commentSaved(): string { return 'Comentario guardado'; }
+  get memberPracticeRecords(): string { return 'Registros de práctica de los miembros'; }
+  get reflectionsNotesOptional(): string { return 'Reflexiones / notas (opcional)'; }
+  get clubOverallHitRate(): string { return 'Porcentaje de aciertos global del club'; }
+  get noEventsScheduled(): string { return 'No hay eventos programados'; }
+  get reSelect(): string { return 'Elegir otro'; }
+  get startAnalysis(): string { return 'Iniciar análisis'; }
+  get resultSavedVelqaHandAnalysis(): string { return 'El resultado se guardará en el álbum «Velqa Hand Analysis».'; }
+  get selectHandVideo(): string { return 'Selecciona un vídeo de la mano'; }
+  get pickAlbum(): string { return 'Elegir del álbum'; }
+  get unknownError(): string { return 'Error desconocido'; }
+  get exportComplete(): string { return 'Exportación completada'; }
+  get initializingCoach2(): string { return 'Iniciando…'; }
+  get videoTooShort3(): string { return 'Vídeo demasiado corto'; }
+  get videoTooShort2(): string { return 'El vídeo es demasiado corto'; }
+  get noFramesCaptured3(): string { return 'No se capturaron fotogramas'; }
+  get noFramesCaptured2(): string { return 'No se capturó ningún fotograma'; }
+  get outputFileCorrupt(): string { return 'El archivo generado está dañado'; }
+  get videoDecodeError(): string { return 'Error al decodificar el vídeo'; }
+  get uploadSuccessful(): string { return 'Subida correcta'; }
+  get back(): string { return 'Atrás'; }
+  get targetRank(): string { return 'Grado objetivo'; }
+  get examDate(): string { return 'Fecha del examen'; }
+  get dateNotSet(): string { return 'Fecha sin definir'; }
+  get yumi(): string { return 'Yumi'; }
+  get clothing(): string { return 'Vestimenta'; }
+  get documents(): string { return 'Documentos'; }
+  get taihai(): string { return 'Taihai'; }
+  get hassetsu(): string { return 'Hassetsu'; }
+  get recent200Shots(): string { return 'Últimos 200 tiros'; }
+  get n7DayHitRateTrend(): string { return 'Evolución del porcentaje de aciertos en 7 días'; }
+  get newsContentNotAvailableYet(): string { return 'El contenido de esta noticia aún no está disponible.'; }
+  get event(): string { return 'Evento'; }
+  get n7DayPracticeVolume(): string { return 'Volumen de práctica en 7 días'; }
+  get progressCurve(): string { return 'Curva de progreso'; }
+  get monthlyHitRateTrend(): string { return 'Evolución mensual del porcentaje de aciertos'; }
+  get practiceFrequency(): string { return 'Frecuencia de práctica'; }
+  get dayStreak(): string { return 'Días seguidos'; }
+  get arrowsMonth(): string { return 'Flechas este mes'; }
+  get addSession(): string { return 'Añadir sesión'; }
+  get arrowsPerEnd(): string { return 'Flechas por tanda'; }
+  get newAchievementUnlocked(): string { return '¡Nuevo logro desbloqueado!'; }
+  get awesome(): string { return '¡Genial!'; }
   liveNow(channel: string, count: string): string { return `${channel} • +${count} en vivo ahora`; }
   cannotStartRecording(error: string): string { return `No se puede iniciar la grabación: ${error}`; }
   videoLoadFailed(error: string): string { return `Error al cargar el vídeo: ${error}`; }
@@ -565,62 +565,62 @@ export class SEs implements S {
   itemsCompleted(doneCount: number, itemCount: number): string { return `${doneCount}/${itemCount}elementos completados`; }
 
   // Club dashboard, events, attendance and coaching
-  get posts(): string { return pendingTranslation('Posts'); }
-  get coach(): string { return pendingTranslation('Coach'); }
-  get coach2(): string { return pendingTranslation('Coach'); }
-  get writeCoachingNotePost(): string { return pendingTranslation('Write your coaching note for this post…'); }
-  get overview(): string { return pendingTranslation('Overview'); }
-  get inactive(): string { return pendingTranslation('Inactive'); }
-  get practiceDaysClub(): string { return pendingTranslation('Practice days'); }
-  get nextEvent(): string { return pendingTranslation('Next event'); }
-  get nothingScheduled(): string { return pendingTranslation('Nothing scheduled'); }
-  get lastPracticeClub(): string { return pendingTranslation('Last practice'); }
-  get attendanceRanking(): string { return pendingTranslation('Attendance ranking'); }
-  get practiceTrend(): string { return pendingTranslation('Practice trend'); }
-  get noActiveChallenge(): string { return pendingTranslation('No active challenge'); }
-  get target(): string { return pendingTranslation('Target'); }
-  get schedulePracticeEvent(): string { return pendingTranslation('Schedule practice or event'); }
-  get exWednesdayPractice(): string { return pendingTranslation('Ex: Wednesday Practice'); }
-  get eventContentNotesEtc(): string { return pendingTranslation('Event content, notes, etc.'); }
-  get clubCheckQrCodeScan(): string { return pendingTranslation('Club Check-in QR Code\nScan to check in/out'); }
-  get checked(): string { return pendingTranslation('✅ Checked in!'); }
-  get checkedOut(): string { return pendingTranslation('👋 Checked out!'); }
-  get newShinsaPreparation(): string { return pendingTranslation('New Shinsa Preparation'); }
-  get onlyMemberCoachCanView(): string { return pendingTranslation('Only member or coach can view detailed records'); }
-  get enterEventTitle(): string { return pendingTranslation('Please enter event title'); }
-  get coachComments(): string { return pendingTranslation('Coach Comments'); }
-  get comments(): string { return pendingTranslation('Comments'); }
-  get enterCommentsAdvice(): string { return pendingTranslation('Enter comments or advice...'); }
-  get saveComments(): string { return pendingTranslation('Save Comments'); }
-  get newShinsa(): string { return pendingTranslation('New Shinsa'); }
-  get min(): string { return pendingTranslation('min'); }
-  get mClub(): string { return pendingTranslation('m'); }
-  get hClub(): string { return pendingTranslation('h'); }
-  get regularPractice(): string { return pendingTranslation('Regular Practice'); }
-  get shinsaPrep(): string { return pendingTranslation('Shinsa Prep'); }
-  get taikaiCompetition(): string { return pendingTranslation('Taikai / Competition'); }
-  get mon(): string { return pendingTranslation('Mon'); }
-  get tue(): string { return pendingTranslation('Tue'); }
-  get wed(): string { return pendingTranslation('Wed'); }
-  get thu(): string { return pendingTranslation('Thu'); }
-  get fri(): string { return pendingTranslation('Fri'); }
-  get sun(): string { return pendingTranslation('Sun'); }
-  get showClubQrCode(): string { return pendingTranslation('Show club QR Code'); }
-  get scanClubQrCode(): string { return pendingTranslation('Scan club QR Code'); }
-  get failedLoadQrCodeImage(): string { return pendingTranslation('Failed to load QR Code image'); }
-  get endPractice(): string { return pendingTranslation('End Practice'); }
-  get r(): string { return pendingTranslation('R'); }
-  get k(): string { return pendingTranslation('K'); }
-  get hLearning(): string { return pendingTranslation('H'); }
-  get synthetic(): string { return pendingTranslation('Synthetic'); }
-  get hemp(): string { return pendingTranslation('Hemp'); }
-  get mixed(): string { return pendingTranslation('Mixed'); }
-  get uploadingAvatar(): string { return pendingTranslation('Uploading avatar...'); }
-  get failedGenerateCode(): string { return pendingTranslation('Failed to generate code'); }
-  get attendanceHistory(): string { return pendingTranslation('Attendance History'); }
-  get upward(): string { return pendingTranslation('Upward ↑'); }
-  get centerExcellent(): string { return pendingTranslation('Center (excellent)'); }
-  get following(): string { return pendingTranslation('Following'); }
+  get posts(): string { return 'Publicaciones'; }
+  get coach(): string { return 'Aconsejar'; }
+  get coach2(): string { return 'Entrenador'; }
+  get writeCoachingNotePost(): string { return 'Escribe tu consejo para esta publicación…'; }
+  get overview(): string { return 'Resumen'; }
+  get inactive(): string { return 'Inactivos'; }
+  get practiceDaysClub(): string { return 'Días de práctica'; }
+  get nextEvent(): string { return 'Próximo evento'; }
+  get nothingScheduled(): string { return 'Nada programado'; }
+  get lastPracticeClub(): string { return 'Última práctica'; }
+  get attendanceRanking(): string { return 'Clasificación de asistencia'; }
+  get practiceTrend(): string { return 'Evolución de la práctica'; }
+  get noActiveChallenge(): string { return 'No hay ningún reto activo'; }
+  get target(): string { return 'Objetivo'; }
+  get schedulePracticeEvent(): string { return 'Programa una práctica o un evento'; }
+  get exWednesdayPractice(): string { return 'p. ej., Práctica del miércoles'; }
+  get eventContentNotesEtc(): string { return 'Contenido del evento, notas, etc.'; }
+  get clubCheckQrCodeScan(): string { return 'Código QR de asistencia del club\nEscanéalo para registrar la entrada o la salida'; }
+  get checked(): string { return '✅ ¡Entrada registrada!'; }
+  get checkedOut(): string { return '👋 ¡Salida registrada!'; }
+  get newShinsaPreparation(): string { return 'Nueva preparación del shinsa'; }
+  get onlyMemberCoachCanView(): string { return 'Solo el propio miembro o un entrenador pueden ver los registros detallados'; }
+  get enterEventTitle(): string { return 'Introduce el título del evento'; }
+  get coachComments(): string { return 'Comentarios del entrenador'; }
+  get comments(): string { return 'Comentarios'; }
+  get enterCommentsAdvice(): string { return 'Escribe comentarios o consejos...'; }
+  get saveComments(): string { return 'Guardar comentarios'; }
+  get newShinsa(): string { return 'Nuevo shinsa'; }
+  get min(): string { return 'min'; }
+  get mClub(): string { return 'min'; }
+  get hClub(): string { return 'h'; }
+  get regularPractice(): string { return 'Práctica habitual'; }
+  get shinsaPrep(): string { return 'Preparación del shinsa'; }
+  get taikaiCompetition(): string { return 'Taikai / Competición'; }
+  get mon(): string { return 'lun'; }
+  get tue(): string { return 'mar'; }
+  get wed(): string { return 'mié'; }
+  get thu(): string { return 'jue'; }
+  get fri(): string { return 'vie'; }
+  get sun(): string { return 'dom'; }
+  get showClubQrCode(): string { return 'Mostrar el código QR del club'; }
+  get scanClubQrCode(): string { return 'Escanear el código QR del club'; }
+  get failedLoadQrCodeImage(): string { return 'No se pudo cargar la imagen del código QR'; }
+  get endPractice(): string { return 'Terminar práctica'; }
+  get r(): string { return 'R'; }
+  get k(): string { return 'K'; }
+  get hLearning(): string { return 'H'; }
+  get synthetic(): string { return 'Sintética'; }
+  get hemp(): string { return 'Cáñamo'; }
+  get mixed(): string { return 'Mixta'; }
+  get uploadingAvatar(): string { return 'Subiendo la foto de perfil...'; }
+  get failedGenerateCode(): string { return 'No se pudo generar el código'; }
+  get attendanceHistory(): string { return 'Historial de asistencia'; }
+  get upward(): string { return 'Arriba ↑'; }
+  get centerExcellent(): string { return 'Centro (excelente)'; }
+  get following(): string { return 'Siguiendo'; }
   dLeft(days: number): string { return `Quedan ${days} d`; }
   checkFailed(error: string): string { return `El check-in falló:${error}`; }
   attendanceRecord(date: string): string { return `${date}Registro de asistencia`; }
@@ -631,126 +631,126 @@ export class SEs implements S {
   loginFailed(error: string): string { return `Error al iniciar sesión:${error}`; }
 
   // Clubs, practice review, equipment, profile and friends
-  get drawWeightKg(): string { return pendingTranslation('Draw Weight (kg)'); }
-  get none(): string { return pendingTranslation('None'); }
-  get none2(): string { return pendingTranslation('None'); }
-  get newChallenge(): string { return pendingTranslation('New challenge'); }
-  get hitRateRanking(): string { return pendingTranslation('Hit-rate ranking'); }
-  get viewAll(): string { return pendingTranslation('View all'); }
-  get sessionType(): string { return pendingTranslation('Session Type'); }
-  get practiceDaysReview(): string { return pendingTranslation('Practice Days'); }
-  get savedSuccessfully(): string { return pendingTranslation('Saved successfully'); }
-  get shinsaPreparation(): string { return pendingTranslation('Shinsa Preparation'); }
-  get thisMonth(): string { return pendingTranslation('This Month'); }
-  get thisWeek(): string { return pendingTranslation('This Week'); }
-  get noAchievementsYet(): string { return pendingTranslation('No achievements yet'); }
-  get markedNotAttending(): string { return pendingTranslation('Marked as not attending'); }
-  get avatarUrl(): string { return pendingTranslation('Avatar URL'); }
-  get publish(): string { return pendingTranslation('Publish'); }
-  get attendance(): string { return pendingTranslation('Attendance'); }
-  get attendance2(): string { return pendingTranslation('Attendance'); }
-  get uploadFailedChat(): string { return pendingTranslation('Upload failed'); }
-  get inProgress(): string { return pendingTranslation('In progress'); }
-  get officialSource(): string { return pendingTranslation('Official Source'); }
-  get saveImage(): string { return pendingTranslation('Save Image'); }
-  get coachFeedback(): string { return pendingTranslation('Coach Feedback'); }
-  get notificationSettings(): string { return pendingTranslation('Notification Settings'); }
-  get iUnderstandAgree(): string { return pendingTranslation('I Understand and Agree'); }
-  get reportPost(): string { return pendingTranslation('Report Post'); }
-  get retiredEquipment(): string { return pendingTranslation('Retired'); }
-  get unknownUser(): string { return pendingTranslation('Unknown User'); }
-  get updateFailed(): string { return pendingTranslation('Update failed'); }
-  get deleteAccount(): string { return pendingTranslation('Delete Account'); }
-  get sureWantDeleteAnnouncement(): string { return pendingTranslation('Are you sure you want to delete this announcement?'); }
-  get deleteClubQuestion(): string { return pendingTranslation('Delete Club?'); }
-  get website(): string { return pendingTranslation('Website'); }
-  get deleteSession(): string { return pendingTranslation('Delete Session'); }
-  get editEquipment(): string { return pendingTranslation('Edit Equipment'); }
-  get addEquipment(): string { return pendingTranslation('Add Equipment'); }
-  get glove(): string { return pendingTranslation('Glove'); }
-  get arrowEquipment(): string { return pendingTranslation('Arrow'); }
-  get bow(): string { return pendingTranslation('Bow'); }
-  get noAnnouncements(): string { return pendingTranslation('No announcements'); }
-  get undoLast(): string { return pendingTranslation('Undo Last'); }
-  get sessionsReview(): string { return pendingTranslation('Sessions'); }
-  get sessionsPractice(): string { return pendingTranslation('Sessions'); }
-  get addExam(): string { return pendingTranslation('Add Exam'); }
-  get addPractice(): string { return pendingTranslation('Add Practice'); }
-  get writeNote(): string { return pendingTranslation('Write note'); }
-  get history(): string { return pendingTranslation('History'); }
-  get enterCaption(): string { return pendingTranslation('Enter caption...'); }
-  get share(): string { return pendingTranslation('Share'); }
-  get noFriendsYet(): string { return pendingTranslation('No friends yet'); }
-  get accept(): string { return pendingTranslation('Accept'); }
-  get pending(): string { return pendingTranslation('Pending'); }
-  get pending2(): string { return pendingTranslation('Pending'); }
-  get friendRequestSent(): string { return pendingTranslation('Friend request sent!'); }
-  get unfriend(): string { return pendingTranslation('Unfriend'); }
-  get about(): string { return pendingTranslation('About'); }
-  get language(): string { return pendingTranslation('Language'); }
-  get hitDistribution(): string { return pendingTranslation('Hit Distribution'); }
-  get match(): string { return pendingTranslation('Match'); }
-  get copy(): string { return pendingTranslation('Copy'); }
+  get drawWeightKg(): string { return 'Potencia del arco (kg)'; }
+  get none(): string { return 'Nada'; }
+  get none2(): string { return 'Ninguno'; }
+  get newChallenge(): string { return 'Nuevo reto'; }
+  get hitRateRanking(): string { return 'Clasificación por porcentaje de aciertos'; }
+  get viewAll(): string { return 'Ver todo'; }
+  get sessionType(): string { return 'Tipo de sesión'; }
+  get practiceDaysReview(): string { return 'Días de práctica'; }
+  get savedSuccessfully(): string { return 'Guardado correctamente'; }
+  get shinsaPreparation(): string { return 'Preparación del shinsa'; }
+  get thisMonth(): string { return 'Este mes'; }
+  get thisWeek(): string { return 'Esta semana'; }
+  get noAchievementsYet(): string { return 'Aún no hay logros'; }
+  get markedNotAttending(): string { return 'Has indicado que no asistirás'; }
+  get avatarUrl(): string { return 'URL de la foto de perfil'; }
+  get publish(): string { return 'Publicar'; }
+  get attendance(): string { return 'Asistencia'; }
+  get attendance2(): string { return 'Asistencias'; }
+  get uploadFailedChat(): string { return 'Error al subir'; }
+  get inProgress(): string { return 'En curso'; }
+  get officialSource(): string { return 'Fuente oficial'; }
+  get saveImage(): string { return 'Guardar imagen'; }
+  get coachFeedback(): string { return 'Comentarios del entrenador'; }
+  get notificationSettings(): string { return 'Ajustes de notificaciones'; }
+  get iUnderstandAgree(): string { return 'Lo entiendo y acepto'; }
+  get reportPost(): string { return 'Denunciar publicación'; }
+  get retiredEquipment(): string { return 'Retirado'; }
+  get unknownUser(): string { return 'Usuario desconocido'; }
+  get updateFailed(): string { return 'Error al actualizar'; }
+  get deleteAccount(): string { return 'Eliminar cuenta'; }
+  get sureWantDeleteAnnouncement(): string { return '¿Seguro que quieres eliminar este anuncio?'; }
+  get deleteClubQuestion(): string { return '¿Eliminar el club?'; }
+  get website(): string { return 'Sitio web'; }
+  get deleteSession(): string { return 'Eliminar sesión'; }
+  get editEquipment(): string { return 'Editar equipo'; }
+  get addEquipment(): string { return 'Añadir equipo'; }
+  get glove(): string { return 'Guante (yugake)'; }
+  get arrowEquipment(): string { return 'Flecha'; }
+  get bow(): string { return 'Arco'; }
+  get noAnnouncements(): string { return 'No hay anuncios'; }
+  get undoLast(): string { return 'Deshacer la última'; }
+  get sessionsReview(): string { return 'Sesiones'; }
+  get sessionsPractice(): string { return 'sesiones'; }
+  get addExam(): string { return 'Añadir examen'; }
+  get addPractice(): string { return 'Añadir práctica'; }
+  get writeNote(): string { return 'Escribir nota'; }
+  get history(): string { return 'Historial'; }
+  get enterCaption(): string { return 'Escribe un pie de foto...'; }
+  get share(): string { return 'Compartir'; }
+  get noFriendsYet(): string { return 'Aún no tienes amigos'; }
+  get accept(): string { return 'Aceptar'; }
+  get pending(): string { return 'Pendiente'; }
+  get pending2(): string { return 'Pendiente'; }
+  get friendRequestSent(): string { return '¡Solicitud de amistad enviada!'; }
+  get unfriend(): string { return 'Eliminar amigo'; }
+  get about(): string { return 'Acerca de'; }
+  get language(): string { return 'Idioma'; }
+  get hitDistribution(): string { return 'Distribución de aciertos'; }
+  get match(): string { return 'Competición'; }
+  get copy(): string { return 'Copiar'; }
   lastPracticeClub2(date: string): string { return `Última práctica:${date}`; }
   lastDaysShort(days: number): string { return `Últimos ${days} d`; }
   registered(title: string): string { return `Registrado para "${title}"`; }
 
   // Video library, club tools, clubs and navigation
-  get typeClub(): string { return pendingTranslation('Type'); }
-  get typeEquipment(): string { return pendingTranslation('Type'); }
-  get region(): string { return pendingTranslation('Region'); }
-  get logout(): string { return pendingTranslation('Logout'); }
-  get profile(): string { return pendingTranslation('Profile'); }
-  get profile2(): string { return pendingTranslation('Profile'); }
-  get map(): string { return pendingTranslation('Map'); }
-  get records(): string { return pendingTranslation('Records'); }
-  get savedPosts(): string { return pendingTranslation('Saved Posts'); }
-  get feed(): string { return pendingTranslation('Feed'); }
-  get info3(): string { return pendingTranslation('Info'); }
-  get info2(): string { return pendingTranslation('Info'); }
-  get closed3(): string { return pendingTranslation('Closed'); }
-  get closed2(): string { return pendingTranslation('Closed'); }
-  get remind(): string { return pendingTranslation('Remind'); }
-  get anonymous(): string { return pendingTranslation('Anonymous'); }
-  get roleUpdated(): string { return pendingTranslation('Role updated'); }
-  get ownershipTransferred(): string { return pendingTranslation('Ownership transferred'); }
-  get newMemberApp(): string { return pendingTranslation('New member'); }
-  get dueDate(): string { return pendingTranslation('Due date'); }
-  get yourTurn(): string { return pendingTranslation('Your turn'); }
-  get todaysDuty(): string { return pendingTranslation('Today\'s duty'); }
-  get noRecordsDay(): string { return pendingTranslation('No records for this day'); }
-  get noEquipmentRecordsYet(): string { return pendingTranslation('No equipment records yet'); }
-  get failedConvertImage(): string { return pendingTranslation('Failed to convert image'); }
-  get scanToCheckIn(): string { return pendingTranslation('Scan to Check-in'); }
-  get descriptionOptional(): string { return pendingTranslation('Description (optional)'); }
-  get publishFailed(): string { return pendingTranslation('Publish failed'); }
-  get addPhotoOptional(): string { return pendingTranslation('Add photo (optional)'); }
-  get contentOptional(): string { return pendingTranslation('Content (optional)'); }
-  get selectEquipment(): string { return pendingTranslation('Select Equipment'); }
-  get noEquipmentAvailableAddManagement(): string { return pendingTranslation('No equipment available. Please add in management.'); }
-  get loadingLibrary(): string { return pendingTranslation('Loading...'); }
-  get reflectionNotes(): string { return pendingTranslation('Reflection Notes'); }
-  get noPracticeRecordsYetTap(): string { return pendingTranslation('No practice records yet.\nTap \'+\' to upload your first video.'); }
-  get addPracticeRecord(): string { return pendingTranslation('Add Practice Record'); }
-  get pleaseSelect(): string { return pendingTranslation('Please select'); }
-  get videoLengthMustNotExceed(): string { return pendingTranslation('Video length must not exceed 3 minutes'); }
-  get processingVideo(): string { return pendingTranslation('Processing Video'); }
-  get videoConversionTakesMinutes(): string { return pendingTranslation('It takes about 1-3 minutes to convert the video after upload.\nPlease try again later.'); }
-  get failedFetchPlaybackUrl(): string { return pendingTranslation('Failed to fetch playback URL'); }
-  get sharedFeed(): string { return pendingTranslation('Shared to Feed'); }
-  get removedFeed(): string { return pendingTranslation('Removed from Feed'); }
-  get deletePracticeRecord(): string { return pendingTranslation('Delete this practice record?'); }
-  get videoRelatedDataPermanentlyDeleted(): string { return pendingTranslation('The video and related data will be permanently deleted and cannot be recovered.'); }
-  get hitZone(): string { return pendingTranslation('Hit Zone'); }
-  get duration(): string { return pendingTranslation('Duration'); }
-  get file(): string { return pendingTranslation('File'); }
-  get venue(): string { return pendingTranslation('Venue'); }
-  get arrowsLibrary(): string { return pendingTranslation('Arrows'); }
-  get arrowsPractice(): string { return pendingTranslation('Arrows'); }
-  get arrowsClub(): string { return pendingTranslation('Arrows'); }
-  get hitMiss(): string { return pendingTranslation('Hit / Miss'); }
-  get postTitle(): string { return pendingTranslation('Post title'); }
-  get reload(): string { return pendingTranslation('Reload'); }
+  get typeClub(): string { return 'Tipo'; }
+  get typeEquipment(): string { return 'Tipo'; }
+  get region(): string { return 'Región'; }
+  get logout(): string { return 'Cerrar sesión'; }
+  get profile(): string { return 'Perfil'; }
+  get profile2(): string { return 'Mi perfil'; }
+  get map(): string { return 'Mapa'; }
+  get records(): string { return 'Registros'; }
+  get savedPosts(): string { return 'Publicaciones guardadas'; }
+  get feed(): string { return 'Novedades'; }
+  get info3(): string { return 'Info'; }
+  get info2(): string { return 'Información'; }
+  get closed3(): string { return 'Cerrada'; }
+  get closed2(): string { return 'Plazo cerrado'; }
+  get remind(): string { return 'Recordar'; }
+  get anonymous(): string { return 'Anónima'; }
+  get roleUpdated(): string { return 'Rol actualizado'; }
+  get ownershipTransferred(): string { return 'Propiedad transferida'; }
+  get newMemberApp(): string { return 'Nuevo miembro'; }
+  get dueDate(): string { return 'Fecha límite'; }
+  get yourTurn(): string { return 'Te toca'; }
+  get todaysDuty(): string { return 'Turno de hoy'; }
+  get noRecordsDay(): string { return 'No hay registros para este día'; }
+  get noEquipmentRecordsYet(): string { return 'Aún no hay registros de equipo'; }
+  get failedConvertImage(): string { return 'No se pudo convertir la imagen'; }
+  get scanToCheckIn(): string { return 'Escanear para registrar la entrada'; }
+  get descriptionOptional(): string { return 'Descripción (opcional)'; }
+  get publishFailed(): string { return 'Error al publicar'; }
+  get addPhotoOptional(): string { return 'Añadir foto (opcional)'; }
+  get contentOptional(): string { return 'Contenido (opcional)'; }
+  get selectEquipment(): string { return 'Seleccionar equipo'; }
+  get noEquipmentAvailableAddManagement(): string { return 'No hay equipo disponible. Añádelo en la gestión de equipo.'; }
+  get loadingLibrary(): string { return 'Cargando...'; }
+  get reflectionNotes(): string { return 'Notas de reflexión'; }
+  get noPracticeRecordsYetTap(): string { return 'Aún no hay registros de práctica.\nPulsa «+» para subir tu primer vídeo.'; }
+  get addPracticeRecord(): string { return 'Añadir registro de práctica'; }
+  get pleaseSelect(): string { return 'Selecciona una opción'; }
+  get videoLengthMustNotExceed(): string { return 'El vídeo no puede durar más de 3 minutos'; }
+  get processingVideo(): string { return 'Procesando el vídeo'; }
+  get videoConversionTakesMinutes(): string { return 'La conversión del vídeo tarda entre 1 y 3 minutos después de subirlo.\nVuelve a intentarlo más tarde.'; }
+  get failedFetchPlaybackUrl(): string { return 'No se pudo obtener la URL de reproducción'; }
+  get sharedFeed(): string { return 'Compartido en Novedades'; }
+  get removedFeed(): string { return 'Quitado de Novedades'; }
+  get deletePracticeRecord(): string { return '¿Eliminar este registro de práctica?'; }
+  get videoRelatedDataPermanentlyDeleted(): string { return 'El vídeo y los datos relacionados se eliminarán de forma permanente y no se podrán recuperar.'; }
+  get hitZone(): string { return 'Zona de impacto'; }
+  get duration(): string { return 'Duración'; }
+  get file(): string { return 'Archivo'; }
+  get venue(): string { return 'Lugar'; }
+  get arrowsLibrary(): string { return 'Flechas'; }
+  get arrowsPractice(): string { return 'Flechas'; }
+  get arrowsClub(): string { return 'Flechas'; }
+  get hitMiss(): string { return 'Acierto / fallo'; }
+  get postTitle(): string { return 'Título de la publicación'; }
+  get reload(): string { return 'Recargar'; }
   reminded(count: number): string { return `Se recordó a ${count}`; }
   notResponded(count: number): string { return `${count} sin responder`; }
   answered(answeredCount: number, totalCount: number): string { return `${answeredCount}/${totalCount} han respondido`; }
@@ -759,174 +759,174 @@ export class SEs implements S {
   failedLoadLibrary(error: string): string { return `No se pudo cargar: ${error}`; }
 
   // Chat moderation, nickname onboarding, library videos on the feed, club broadcasts
-  get postAllClubMembers(): string { return pendingTranslation('Post to all club members'); }
-  get practiceRecord(): string { return pendingTranslation('Practice Record'); }
-  get focusPhaseOptional(): string { return pendingTranslation('Focus Phase (Optional)'); }
-  get tapCycleHitMissNone(): string { return pendingTranslation('Tap to cycle Hit→Miss→None; Long-press to remove'); }
-  get clear(): string { return pendingTranslation('Clear'); }
-  get chooseShareStyle(): string { return pendingTranslation('Choose share style'); }
-  get shareStyleBySet(): string { return pendingTranslation('By 立目 (set)'); }
-  get targetHeatmap(): string { return pendingTranslation('Target heatmap'); }
-  get createPost(): string { return pendingTranslation('Create Post'); }
-  get enterDistanceM(): string { return pendingTranslation('Enter distance (m)'); }
-  get setNickname(): string { return pendingTranslation('Set your nickname'); }
-  get otherArchersSeeNickname(): string { return pendingTranslation('Other archers will see this name. It can be your real name, your velqa name (dō-gō), or whatever you\'d like to be called.'); }
-  get enterNickname(): string { return pendingTranslation('Enter a nickname'); }
-  get nicknameMustLeast2Characters(): string { return pendingTranslation('Nickname must be at least 2 characters'); }
-  get nicknameCanMost24Characters(): string { return pendingTranslation('Nickname can be at most 24 characters'); }
-  get updateNow(): string { return pendingTranslation('Update now'); }
-  get unblock(): string { return pendingTranslation('Unblock'); }
-  get unblocked(): string { return pendingTranslation('Unblocked'); }
-  get blockUserChat(): string { return pendingTranslation('Block user'); }
-  get blocked(): string { return pendingTranslation('Blocked'); }
-  get harassment(): string { return pendingTranslation('Harassment'); }
-  get inappropriateContent(): string { return pendingTranslation('Inappropriate content'); }
-  get scam(): string { return pendingTranslation('Scam'); }
-  get unsendMessage(): string { return pendingTranslation('Unsend message'); }
-  get unsendFailedTryAgainLater(): string { return pendingTranslation('Unsend failed, please try again later'); }
-  get reportChatMessage(): string { return pendingTranslation('Report message'); }
-  get messageRequestAccepted(): string { return pendingTranslation('Message request accepted'); }
-  get youBlockedThisUser(): string { return pendingTranslation('You\'ve blocked this user; you can\'t send or receive messages'); }
-  get messageRequestFromStranger(): string { return pendingTranslation('This is a message request from someone you don\'t know'); }
-  get block(): string { return pendingTranslation('Block'); }
-  get messageUnsent(): string { return pendingTranslation('Message unsent'); }
-  get shareFeed(): string { return pendingTranslation('Share to feed?'); }
-  get practiceVideoPublicFeedAnyone(): string { return pendingTranslation('Your practice video will be public on the feed. Anyone can watch, like and comment.'); }
-  get shareConfirm(): string { return pendingTranslation('Share'); }
-  get removeFeed(): string { return pendingTranslation('Remove from the feed?'); }
-  get removingDeletesFeedPost(): string { return pendingTranslation('Removing it deletes this video\'s feed post along with everyone\'s comments and likes on it. This can\'t be undone.'); }
-  get remove(): string { return pendingTranslation('Remove'); }
-  get sharePracticeVideo(): string { return pendingTranslation('Share practice video'); }
-  get chooseVideoShare(): string { return pendingTranslation('Choose a video to share'); }
-  get noVideosLibraryYet(): string { return pendingTranslation('No videos in your library yet'); }
-  get writeMessageAllMembers(): string { return pendingTranslation('Write a message to all members…'); }
-  get oncePerDaySendingPushes(): string { return pendingTranslation('Once per day. Sending pushes to all members\' phones.'); }
-  get alreadyNotifiedToday(): string { return pendingTranslation('Already notified today. This one only shows in members\' app (no push).'); }
-  get membersNotified(): string { return pendingTranslation('Members notified'); }
-  get shareQrCodeClub(): string { return pendingTranslation('Share QR code'); }
-  get noMatchRecordsYet(): string { return pendingTranslation('No match records yet. Create one to start recording on site.'); }
+  get postAllClubMembers(): string { return 'Publicar para todos los miembros del club'; }
+  get practiceRecord(): string { return 'Registro de práctica'; }
+  get focusPhaseOptional(): string { return 'Fase en la que centrarse (opcional)'; }
+  get tapCycleHitMissNone(): string { return 'Pulsa para alternar Acierto→Fallo→Ninguno; mantén pulsado para quitar'; }
+  get clear(): string { return 'Borrar'; }
+  get chooseShareStyle(): string { return 'Elige el estilo para compartir'; }
+  get shareStyleBySet(): string { return 'Por 立目 (tanda)'; }
+  get targetHeatmap(): string { return 'Mapa de calor de la diana'; }
+  get createPost(): string { return 'Crear publicación'; }
+  get enterDistanceM(): string { return 'Introduce la distancia (m)'; }
+  get setNickname(): string { return 'Elige tu apodo'; }
+  get otherArchersSeeNickname(): string { return 'Los demás arqueros verán este nombre. Puede ser tu nombre real, tu nombre de velqa (dō-gō) o como quieras que te llamen.'; }
+  get enterNickname(): string { return 'Introduce un apodo'; }
+  get nicknameMustLeast2Characters(): string { return 'El apodo debe tener al menos 2 caracteres'; }
+  get nicknameCanMost24Characters(): string { return 'El apodo puede tener como máximo 24 caracteres'; }
+  get updateNow(): string { return 'Actualizar ahora'; }
+  get unblock(): string { return 'Desbloquear'; }
+  get unblocked(): string { return 'Desbloqueado'; }
+  get blockUserChat(): string { return 'Bloquear usuario'; }
+  get blocked(): string { return 'Bloqueado'; }
+  get harassment(): string { return 'Acoso'; }
+  get inappropriateContent(): string { return 'Contenido inapropiado'; }
+  get scam(): string { return 'Estafa'; }
+  get unsendMessage(): string { return 'Anular envío'; }
+  get unsendFailedTryAgainLater(): string { return 'No se pudo anular el envío. Inténtalo de nuevo más tarde'; }
+  get reportChatMessage(): string { return 'Denunciar mensaje'; }
+  get messageRequestAccepted(): string { return 'Solicitud de mensaje aceptada'; }
+  get youBlockedThisUser(): string { return 'Has bloqueado a este usuario; no puedes enviar ni recibir mensajes'; }
+  get messageRequestFromStranger(): string { return 'Esta es una solicitud de mensaje de alguien a quien no conoces'; }
+  get block(): string { return 'Bloquear'; }
+  get messageUnsent(): string { return 'Mensaje anulado'; }
+  get shareFeed(): string { return '¿Compartir en Novedades?'; }
+  get practiceVideoPublicFeedAnyone(): string { return 'Tu vídeo de práctica será público en Novedades. Cualquiera podrá verlo, darle me gusta y comentarlo.'; }
+  get shareConfirm(): string { return 'Compartir'; }
+  get removeFeed(): string { return '¿Quitar de Novedades?'; }
+  get removingDeletesFeedPost(): string { return 'Al quitarlo se elimina la publicación de este vídeo en Novedades, junto con todos los comentarios y me gusta. Esta acción no se puede deshacer.'; }
+  get remove(): string { return 'Quitar'; }
+  get sharePracticeVideo(): string { return 'Compartir vídeo de práctica'; }
+  get chooseVideoShare(): string { return 'Elige un vídeo para compartir'; }
+  get noVideosLibraryYet(): string { return 'Aún no hay vídeos en tu videoteca'; }
+  get writeMessageAllMembers(): string { return 'Escribe un mensaje para todos los miembros…'; }
+  get oncePerDaySendingPushes(): string { return 'Una vez al día. Se envían notificaciones push a los teléfonos de todos los miembros.'; }
+  get alreadyNotifiedToday(): string { return 'Ya se ha notificado hoy. Este mensaje solo aparece en la app de los miembros (sin notificación push).'; }
+  get membersNotified(): string { return 'Miembros notificados'; }
+  get shareQrCodeClub(): string { return 'Compartir código QR'; }
+  get noMatchRecordsYet(): string { return 'Aún no hay registros de competiciones. Crea una para empezar a registrar in situ.'; }
   saveFailed(error: string): string { return `Error al guardar: ${error}`; }
   saveFailed2(error: string): string { return `Error al guardar: ${error}`; }
   saveFailed3(error: string): string { return `Error al guardar:${error}`; }
   updateAvailableVersion(versionName: string): string { return `Actualización disponible v${versionName}`; }
 
   // Match setup and judging, AI teacher, notification preferences, AI player poster
-  get division(): string { return pendingTranslation('Division'); }
-  get printDisplayQrCodeDojo(): string { return pendingTranslation('Print and display this QR Code at the dojo.\nMembers can scan to check in/out.'); }
-  get clubCheckQrCode(): string { return pendingTranslation('Club Check-in QR Code'); }
-  get archers(): string { return pendingTranslation('Archers'); }
-  get arrowsPerArcher(): string { return pendingTranslation('Arrows per archer'); }
-  get rosterShootingOrder(): string { return pendingTranslation('Roster (shooting order)'); }
-  get archer3(): string { return pendingTranslation('Archer'); }
-  get archer2(): string { return pendingTranslation('Archer'); }
-  get chatMessages(): string { return pendingTranslation('Chat Messages'); }
-  get confirm(): string { return pendingTranslation('Confirm'); }
-  get confirm2(): string { return pendingTranslation('Confirm'); }
-  get result(): string { return pendingTranslation('Result'); }
-  get aiPlayerPoster(): string { return pendingTranslation('AI Player Poster'); }
-  get aiPlayerPoster2(): string { return pendingTranslation('AI Player Poster'); }
-  get copyPromptBelowPasteInto(): string { return pendingTranslation('Copy the prompt below, paste it into ChatGPT along with this archer\'s photo, and it will generate a custom poster.'); }
-  get copyPrompt(): string { return pendingTranslation('Copy prompt'); }
-  get copiedPasteIntoChatgptAlong(): string { return pendingTranslation('Copied! Paste it into ChatGPT along with the photo.'); }
-  get format(): string { return pendingTranslation('Format'); }
-  get team(): string { return pendingTranslation('Team'); }
-  get oneNamePerLine(): string { return pendingTranslation('One name per line'); }
-  get whatWouldLikeAskToday(): string { return pendingTranslation('What would you like to ask today?'); }
-  get sendQuestion(): string { return pendingTranslation('Send question'); }
-  get liveShootingEquipmentAdjustmentsFollow(): string { return pendingTranslation('For live shooting or equipment adjustments, follow dojo safety rules.'); }
-  get answerUnavailableRightNow(): string { return pendingTranslation('The answer is unavailable right now. Please try again later.'); }
-  get checkingPreviousQuestionRetryCheck(): string { return pendingTranslation('Checking your previous question. Retry the check; do not resend the question.'); }
-  get answerFailedCreditNotRestored(): string { return pendingTranslation('The answer failed. Credit restoration is not yet confirmed. Retry the check.'); }
-  get noAnswerCreditRestored(): string { return pendingTranslation('No answer was received; the credit was not deducted or has been restored.'); }
-  get tooManyQuestionsAtOnce(): string { return pendingTranslation('That was a lot of questions at once. Please wait a moment and try again.'); }
-  get messagesConversations(): string { return pendingTranslation('Messages from conversations'); }
-  get beforeUsingAiVelqaTeacher(): string { return pendingTranslation('Before using the AI Velqa Teacher, please review and agree to the following third-party AI data processing terms:'); }
-  get declineCancel(): string { return pendingTranslation('Decline / Cancel'); }
-  get authorizedThirdPartyAiData(): string { return pendingTranslation('Authorized third-party AI data transmission'); }
-  get revokeAuthorization(): string { return pendingTranslation('Revoke Authorization'); }
-  get revokedThirdPartyAiAuthorization(): string { return pendingTranslation('Revoked third-party AI authorization. You will be prompted for consent before asking your next question.'); }
-  get aiDataAuthorization(): string { return pendingTranslation('AI Data Authorization'); }
-  get arrowRecorded(): string { return pendingTranslation('Arrow recorded'); }
-  get viewAnalysis(): string { return pendingTranslation('View Analysis'); }
-  get friendRequests(): string { return pendingTranslation('Friend Requests'); }
-  get friendRequestsAcceptances(): string { return pendingTranslation('Friend requests and acceptances'); }
-  get clubUpdates(): string { return pendingTranslation('Club Updates'); }
-  get notifyArchers(): string { return pendingTranslation('Notify Archers'); }
-  get sendTournamentNotification(): string { return pendingTranslation('Send Tournament Notification'); }
-  get sureWantNotifyAllArchers(): string { return pendingTranslation('Are you sure you want to notify all archers?\n(Recommended when tournament ends or results are announced)'); }
-  get send(): string { return pendingTranslation('Send'); }
-  get notificationSent(): string { return pendingTranslation('Notification sent'); }
-  get failedSendNotificationTryAgain(): string { return pendingTranslation('Failed to send notification. Please try again later.'); }
-  get activeTachi(): string { return pendingTranslation('Active Tachi'); }
-  get finalsMatches(): string { return pendingTranslation('Finals Matches'); }
-  get announcementsEventsMemberChanges(): string { return pendingTranslation('Announcements, events, and member changes'); }
-  get shitsu(): string { return pendingTranslation('Shitsu'); }
-  get failedRecordAbsence(): string { return pendingTranslation('Failed to record absence'); }
-  get overtime(): string { return pendingTranslation('Overtime'); }
-  get next(): string { return pendingTranslation('Next'); }
-  get next2(): string { return pendingTranslation('Next'); }
-  get noRosterConfiguredMatch(): string { return pendingTranslation('No roster configured for this match'); }
-  get matchLocked(): string { return pendingTranslation('Match Locked'); }
-  get switchSideB(): string { return pendingTranslation('Switch to Side B'); }
-  get finishMatch(): string { return pendingTranslation('Finish Match'); }
-  get noMoreTournamentsJoin(): string { return pendingTranslation('No more tournaments to join'); }
-  get refreshList(): string { return pendingTranslation('Refresh List'); }
-  get judgePinVerification(): string { return pendingTranslation('Judge PIN Verification'); }
+  get division(): string { return 'Categoría'; }
+  get printDisplayQrCodeDojo(): string { return 'Imprime este código QR y colócalo en el dojo.\nLos miembros pueden escanearlo para registrar la entrada o la salida.'; }
+  get clubCheckQrCode(): string { return 'Código QR de asistencia del club'; }
+  get archers(): string { return 'Tiradores'; }
+  get arrowsPerArcher(): string { return 'Flechas por tirador'; }
+  get rosterShootingOrder(): string { return 'Lista (orden de tiro)'; }
+  get archer3(): string { return 'Tirador'; }
+  get archer2(): string { return 'Arquero'; }
+  get chatMessages(): string { return 'Mensajes del chat'; }
+  get confirm(): string { return 'Confirmar'; }
+  get confirm2(): string { return 'Confirmar'; }
+  get result(): string { return 'Resultado'; }
+  get aiPlayerPoster(): string { return 'Póster de tirador con IA'; }
+  get aiPlayerPoster2(): string { return 'Póster de tirador con IA'; }
+  get copyPromptBelowPasteInto(): string { return 'Copia la instrucción de abajo, pégala en ChatGPT junto con la foto de este arquero y generará un póster personalizado.'; }
+  get copyPrompt(): string { return 'Copiar instrucción'; }
+  get copiedPasteIntoChatgptAlong(): string { return '¡Copiado! Pégalo en ChatGPT junto con la foto.'; }
+  get format(): string { return 'Formato'; }
+  get team(): string { return 'Equipo'; }
+  get oneNamePerLine(): string { return 'Un nombre por línea'; }
+  get whatWouldLikeAskToday(): string { return '¿Qué te gustaría preguntar hoy?'; }
+  get sendQuestion(): string { return 'Enviar pregunta'; }
+  get liveShootingEquipmentAdjustmentsFollow(): string { return 'Para tiros reales o ajustes del equipo, sigue las normas de seguridad del dojo.'; }
+  get answerUnavailableRightNow(): string { return 'La respuesta no está disponible en este momento. Inténtalo de nuevo más tarde.'; }
+  get checkingPreviousQuestionRetryCheck(): string { return 'Estamos comprobando tu pregunta anterior. Vuelve a comprobarlo; no reenvíes la pregunta.'; }
+  get answerFailedCreditNotRestored(): string { return 'No se pudo obtener la respuesta. La devolución del crédito aún no está confirmada. Vuelve a comprobarlo.'; }
+  get noAnswerCreditRestored(): string { return 'No se recibió ninguna respuesta; el crédito no se descontó o ya se ha devuelto.'; }
+  get tooManyQuestionsAtOnce(): string { return 'Has hecho muchas preguntas a la vez. Espera un momento y vuelve a intentarlo.'; }
+  get messagesConversations(): string { return 'Mensajes de las conversaciones'; }
+  get beforeUsingAiVelqaTeacher(): string { return 'Antes de usar el Profesor de velqa con IA, revisa y acepta las siguientes condiciones de tratamiento de datos por IA de terceros:'; }
+  get declineCancel(): string { return 'Rechazar / Cancelar'; }
+  get authorizedThirdPartyAiData(): string { return 'Transmisión de datos a IA de terceros autorizada'; }
+  get revokeAuthorization(): string { return 'Revocar autorización'; }
+  get revokedThirdPartyAiAuthorization(): string { return 'Autorización de IA de terceros revocada. Se te pedirá tu consentimiento antes de tu próxima pregunta.'; }
+  get aiDataAuthorization(): string { return 'Autorización de datos para IA'; }
+  get arrowRecorded(): string { return 'Flecha registrada'; }
+  get viewAnalysis(): string { return 'Ver análisis'; }
+  get friendRequests(): string { return 'Solicitudes de amistad'; }
+  get friendRequestsAcceptances(): string { return 'Solicitudes de amistad y aceptaciones'; }
+  get clubUpdates(): string { return 'Novedades del club'; }
+  get notifyArchers(): string { return 'Avisar a los tiradores'; }
+  get sendTournamentNotification(): string { return 'Enviar notificación del torneo'; }
+  get sureWantNotifyAllArchers(): string { return '¿Seguro que quieres avisar a todos los tiradores?\n(Recomendado al terminar el torneo o al anunciar los resultados)'; }
+  get send(): string { return 'Enviar'; }
+  get notificationSent(): string { return 'Notificación enviada'; }
+  get failedSendNotificationTryAgain(): string { return 'No se pudo enviar la notificación. Inténtalo de nuevo más tarde.'; }
+  get activeTachi(): string { return 'Tachi en curso'; }
+  get finalsMatches(): string { return 'Finales'; }
+  get announcementsEventsMemberChanges(): string { return 'Anuncios, eventos y cambios de miembros'; }
+  get shitsu(): string { return 'Shitsu'; }
+  get failedRecordAbsence(): string { return 'No se pudo registrar la ausencia'; }
+  get overtime(): string { return 'Desempate'; }
+  get next(): string { return 'Siguiente'; }
+  get next2(): string { return 'Siguiente'; }
+  get noRosterConfiguredMatch(): string { return 'No hay ninguna lista configurada para esta competición'; }
+  get matchLocked(): string { return 'Competición bloqueada'; }
+  get switchSideB(): string { return 'Cambiar al lado B'; }
+  get finishMatch(): string { return 'Terminar competición'; }
+  get noMoreTournamentsJoin(): string { return 'No hay más torneos a los que unirse'; }
+  get refreshList(): string { return 'Actualizar lista'; }
+  get judgePinVerification(): string { return 'Verificación del PIN de juez'; }
   overLimitOnlyFirstKept(count: number): string { return `Se superó el límite; solo se guardaron los primeros ${count}`; }
   failedSaveScore(error: string): string { return `No se pudo guardar la puntuación: ${error}`; }
   matchScore(matchLabel: string): string { return `Puntuación del partido - ${matchLabel}`; }
 
   // Tournament registration, tachi positions, practice statistics
-  get enter6DigitTournamentPin(): string { return pendingTranslation('Please enter the 6-digit tournament PIN provided by the organizer'); }
-  get enter6Digits(): string { return pendingTranslation('Please enter 6 digits'); }
-  get incorrectPinTryAgain(): string { return pendingTranslation('Incorrect PIN, please try again'); }
-  get verificationFailedCheckNetworkConnection(): string { return pendingTranslation('Verification failed, please check your network connection'); }
-  get enterInviteCode(): string { return pendingTranslation('Enter Invite Code'); }
-  get eGVelqa2026(): string { return pendingTranslation('e.g. VELQA2026'); }
-  get search(): string { return pendingTranslation('Search'); }
-  get noTournamentFoundInviteCode(): string { return pendingTranslation('No tournament found for this invite code'); }
-  get registrationNotCurrentlyOpenTournament(): string { return pendingTranslation('Registration is not currently open for this tournament'); }
-  get haveAlreadyRegisteredTournament(): string { return pendingTranslation('You have already registered for this tournament'); }
-  get registrationSuccessful(): string { return pendingTranslation('Registration successful!'); }
-  get myRegistrations(): string { return pendingTranslation('My Registrations'); }
-  get tournament(): string { return pendingTranslation('Tournament'); }
-  get tournament2(): string { return pendingTranslation('Tournament'); }
-  get dateLabel(): string { return pendingTranslation('Date'); }
-  get statusMatch2(): string { return pendingTranslation('Status'); }
-  get successfullyRegistered(): string { return pendingTranslation('Successfully Registered'); }
-  get individualRegistration(): string { return pendingTranslation('Individual Registration'); }
-  get teamNameTeamCompetition(): string { return pendingTranslation('Team Name (for team competition)'); }
-  get eGRiversideTeam(): string { return pendingTranslation('e.g. Riverside Team'); }
-  get selectAll(): string { return pendingTranslation('Select All'); }
-  get deselectAll(): string { return pendingTranslation('Deselect All'); }
-  get notRegisteredAnyTournamentsYet(): string { return pendingTranslation('Not registered for any tournaments yet'); }
-  get draft(): string { return pendingTranslation('Draft'); }
-  get active(): string { return pendingTranslation('Active'); }
-  get active2(): string { return pendingTranslation('Active'); }
-  get completed(): string { return pendingTranslation('Completed'); }
-  get locked(): string { return pendingTranslation('Locked'); }
-  get cannotUndoneVelqaRecordsPosts(): string { return pendingTranslation('This cannot be undone. Your VELQA records, posts, messages and membership data will be cleared. Your sign-in account and uploaded files remain. Required payment and safety records remain without a direct account link.'); }
-  get tachiPractice(): string { return pendingTranslation('Tachi practice'); }
-  get positionTachiOptional(): string { return pendingTranslation('Position in the tachi (optional)'); }
-  get position(): string { return pendingTranslation('Position'); }
-  get omae(): string { return pendingTranslation('Ōmae'); }
-  get niteki(): string { return pendingTranslation('Niteki'); }
-  get naka(): string { return pendingTranslation('Naka'); }
-  get ochimae(): string { return pendingTranslation('Ochimae'); }
-  get ochi(): string { return pendingTranslation('Ochi'); }
-  get hitRateArrowOrder(): string { return pendingTranslation('Hit rate by arrow order'); }
-  get newFollowers(): string { return pendingTranslation('New followers'); }
-  get hitsPerEnd(): string { return pendingTranslation('Hits per end'); }
-  get likesComments(): string { return pendingTranslation('Likes & Comments'); }
-  get reactionsPosts(): string { return pendingTranslation('Reactions to your posts'); }
-  get longestStreak(): string { return pendingTranslation('Longest streak'); }
-  get feedbackCoach(): string { return pendingTranslation('Feedback from your coach'); }
-  get hitRateEndWithinSession(): string { return pendingTranslation('Hit rate by end within a session'); }
-  get showsSlowStartLateSession(): string { return pendingTranslation('Shows a slow start or late-session fatigue'); }
-  get clubCreationGuidelines(): string { return pendingTranslation('Club Creation Guidelines'); }
-  get hitRateCondition(): string { return pendingTranslation('Hit rate by condition'); }
-  get comparedSessionTypePositionEquipment(): string { return pendingTranslation('Compared by session type, position and equipment'); }
-  get everyEndNewestFirst(): string { return pendingTranslation('◯✕ for every end, newest first'); }
+  get enter6DigitTournamentPin(): string { return 'Introduce el PIN de 6 dígitos del torneo que te ha dado la organización'; }
+  get enter6Digits(): string { return 'Introduce 6 dígitos'; }
+  get incorrectPinTryAgain(): string { return 'PIN incorrecto. Inténtalo de nuevo'; }
+  get verificationFailedCheckNetworkConnection(): string { return 'Error de verificación. Comprueba tu conexión a internet'; }
+  get enterInviteCode(): string { return 'Introduce el código de invitación'; }
+  get eGVelqa2026(): string { return 'p. ej., VELQA2026'; }
+  get search(): string { return 'Buscar'; }
+  get noTournamentFoundInviteCode(): string { return 'No se encontró ningún torneo con este código de invitación'; }
+  get registrationNotCurrentlyOpenTournament(): string { return 'Las inscripciones a este torneo no están abiertas en este momento'; }
+  get haveAlreadyRegisteredTournament(): string { return 'Ya te has inscrito en este torneo'; }
+  get registrationSuccessful(): string { return '¡Inscripción realizada!'; }
+  get myRegistrations(): string { return 'Mis inscripciones'; }
+  get tournament(): string { return 'Torneo'; }
+  get tournament2(): string { return 'Torneo'; }
+  get dateLabel(): string { return 'Fecha'; }
+  get statusMatch2(): string { return 'Estado'; }
+  get successfullyRegistered(): string { return 'Inscripción completada'; }
+  get individualRegistration(): string { return 'Inscripción individual'; }
+  get teamNameTeamCompetition(): string { return 'Nombre del equipo (para competición por equipos)'; }
+  get eGRiversideTeam(): string { return 'p. ej., Equipo Riverside'; }
+  get selectAll(): string { return 'Seleccionar todo'; }
+  get deselectAll(): string { return 'Deseleccionar todo'; }
+  get notRegisteredAnyTournamentsYet(): string { return 'Aún no te has inscrito en ningún torneo'; }
+  get draft(): string { return 'Borrador'; }
+  get active(): string { return 'Activo'; }
+  get active2(): string { return 'Activos'; }
+  get completed(): string { return 'Finalizado'; }
+  get locked(): string { return 'Bloqueado'; }
+  get cannotUndoneVelqaRecordsPosts(): string { return 'Esta acción no se puede deshacer. Se borrarán tus registros de VELQA, publicaciones, mensajes y datos de membresía. Tu cuenta de inicio de sesión y los archivos subidos se conservan. Los registros de pagos y de seguridad obligatorios se conservan sin un vínculo directo con la cuenta.'; }
+  get tachiPractice(): string { return 'Práctica de tachi'; }
+  get positionTachiOptional(): string { return 'Posición en el tachi (opcional)'; }
+  get position(): string { return 'Posición'; }
+  get omae(): string { return 'Ōmae'; }
+  get niteki(): string { return 'Niteki'; }
+  get naka(): string { return 'Naka'; }
+  get ochimae(): string { return 'Ochimae'; }
+  get ochi(): string { return 'Ochi'; }
+  get hitRateArrowOrder(): string { return 'Porcentaje de aciertos por orden de flecha'; }
+  get newFollowers(): string { return 'Nuevos seguidores'; }
+  get hitsPerEnd(): string { return 'Aciertos por tanda'; }
+  get likesComments(): string { return 'Me gusta y comentarios'; }
+  get reactionsPosts(): string { return 'Reacciones a tus publicaciones'; }
+  get longestStreak(): string { return 'Racha más larga'; }
+  get feedbackCoach(): string { return 'Comentarios de tu entrenador'; }
+  get hitRateEndWithinSession(): string { return 'Porcentaje de aciertos por tanda dentro de una sesión'; }
+  get showsSlowStartLateSession(): string { return 'Muestra un comienzo lento o el cansancio al final de la sesión'; }
+  get clubCreationGuidelines(): string { return 'Normas para crear un club'; }
+  get hitRateCondition(): string { return 'Porcentaje de aciertos según las condiciones'; }
+  get comparedSessionTypePositionEquipment(): string { return 'Comparado por tipo de sesión, posición y equipo'; }
+  get everyEndNewestFirst(): string { return '◯✕ de cada tanda, de la más reciente a la más antigua'; }
   searchFailed(error: string): string { return `Búsqueda fallida: ${error}`; }
   registrationFailed(error: string): string { return `Registro fallido: ${error}`; }
   registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `Miembros ${count} registrados (${skippedCount} ya registrados, omitidos)`; }
@@ -939,54 +939,54 @@ export class SEs implements S {
   end8(_endNumber: number): string { return 'Tanda 8+'; }
 
   // Club tools, announcements, members to check on, practice match results
-  get markImportant(): string { return pendingTranslation('Mark as important'); }
-  get shownTopImportantTag(): string { return pendingTranslation('Shown at the top with an "Important" tag'); }
-  get unread(): string { return pendingTranslation('Unread'); }
-  get important3(): string { return pendingTranslation('Important'); }
-  get important2(): string { return pendingTranslation('Important'); }
-  get noMatchingAnnouncements(): string { return pendingTranslation('No matching announcements'); }
-  get replyDeadlineOptional(): string { return pendingTranslation('Reply deadline (optional)'); }
-  get replyDeadlineMustBeforeEvent(): string { return pendingTranslation('The reply deadline must be before the event starts'); }
-  get replyDeadline(): string { return pendingTranslation('Reply deadline'); }
-  get repliesClosedCanNoLonger(): string { return pendingTranslation('Replies are closed and can no longer be changed'); }
-  get onlyCaptainCoachesCanSee(): string { return pendingTranslation('Only you, the captain and coaches can see it'); }
-  get askCaptainCoachesAnythingAbout(): string { return pendingTranslation('Ask your captain and coaches anything about your practice.'); }
-  get noMessagesYetCanMessage(): string { return pendingTranslation('No messages yet. You can message this member first.'); }
-  get writeMessage(): string { return pendingTranslation('Write a message'); }
-  get chooseMember(): string { return pendingTranslation('Choose a member'); }
-  get messageMember(): string { return pendingTranslation('Message a member'); }
-  get awaitingReply(): string { return pendingTranslation('Awaiting reply'); }
-  get newMessageClubConversation(): string { return pendingTranslation('New message in your club conversation'); }
-  get practiceMatchResultCanAdded(): string { return pendingTranslation('Your practice match result can be added to your training'); }
-  get coaching(): string { return pendingTranslation('Coaching'); }
-  get coaching2(): string { return pendingTranslation('Coaching'); }
-  get day(): string { return pendingTranslation('Day'); }
-  get weekClubTools(): string { return pendingTranslation('Week'); }
-  get noMemberRecordedPracticePeriod(): string { return pendingTranslation('No member recorded practice in this period'); }
-  get numbersMembersRecentRecordsHelp(): string { return pendingTranslation('Numbers from members\' recent records to help you decide; the lineup is your call. Position columns fill only when members pick their position in tachi practice. Match gap = hit rate in tournaments and exams minus hit rate in practice.'); }
-  get chooseCandidates(): string { return pendingTranslation('Choose candidates'); }
-  get noArrowArrowRecordsMembers(): string { return pendingTranslation('No arrow-by-arrow records from members in this period'); }
-  get postingEtiquette(): string { return pendingTranslation('Posting Etiquette'); }
-  get clubOptional(): string { return pendingTranslation('Club (optional)'); }
-  get clubSelectedCanLinkArchers(): string { return pendingTranslation('With a club selected you can link archers to members. After the match they can add their own results to their training records.'); }
-  get unlink(): string { return pendingTranslation('Unlink'); }
-  get practiceMatchResults(): string { return pendingTranslation('Practice match results'); }
-  get theseResultsWereRecordedClub(): string { return pendingTranslation('These results were recorded for you in club practice matches. Added results are saved as "Taikai / Competition" sessions.'); }
-  get skip(): string { return pendingTranslation('Skip'); }
-  get skip2(): string { return pendingTranslation('Skip'); }
-  get addTraining(): string { return pendingTranslation('Add to training'); }
-  get addedTrainingRecords(): string { return pendingTranslation('Added to your training records'); }
-  get hitsClubTools(): string { return pendingTranslation('hits'); }
-  get hitsClubTools2(): string { return pendingTranslation('Hits'); }
-  get hitsClubTools3(): string { return pendingTranslation('Hits'); }
-  get hitsPractice(): string { return pendingTranslation('Hits'); }
-  get timesClubTools(): string { return pendingTranslation('times'); }
-  get memberRecords(): string { return pendingTranslation('Member records'); }
-  get sort(): string { return pendingTranslation('Sort'); }
-  get best(): string { return pendingTranslation('Best'); }
-  get noPositionRecordedYet(): string { return pendingTranslation('No position recorded yet'); }
-  get criteria(): string { return pendingTranslation('Criteria'); }
-  get captainCoachesOnly(): string { return pendingTranslation('Captain and coaches only'); }
+  get markImportant(): string { return 'Marcar como importante'; }
+  get shownTopImportantTag(): string { return 'Se muestra arriba con la etiqueta «Importante»'; }
+  get unread(): string { return 'No leídos'; }
+  get important3(): string { return 'Importantes'; }
+  get important2(): string { return 'Importante'; }
+  get noMatchingAnnouncements(): string { return 'No hay anuncios que coincidan'; }
+  get replyDeadlineOptional(): string { return 'Fecha límite de respuesta (opcional)'; }
+  get replyDeadlineMustBeforeEvent(): string { return 'La fecha límite de respuesta debe ser anterior al inicio del evento'; }
+  get replyDeadline(): string { return 'Fecha límite de respuesta'; }
+  get repliesClosedCanNoLonger(): string { return 'Las respuestas están cerradas y ya no se pueden cambiar'; }
+  get onlyCaptainCoachesCanSee(): string { return 'Solo tú, el capitán y los entrenadores pueden verlo'; }
+  get askCaptainCoachesAnythingAbout(): string { return 'Pregunta a tu capitán y a tus entrenadores lo que quieras sobre tu práctica.'; }
+  get noMessagesYetCanMessage(): string { return 'Aún no hay mensajes. Puedes escribir tú primero a este miembro.'; }
+  get writeMessage(): string { return 'Escribe un mensaje'; }
+  get chooseMember(): string { return 'Elige un miembro'; }
+  get messageMember(): string { return 'Escribir a un miembro'; }
+  get awaitingReply(): string { return 'Esperando respuesta'; }
+  get newMessageClubConversation(): string { return 'Nuevo mensaje en tu conversación del club'; }
+  get practiceMatchResultCanAdded(): string { return 'Puedes añadir el resultado de tu competición de práctica a tu entrenamiento'; }
+  get coaching(): string { return 'Orientación'; }
+  get coaching2(): string { return 'Nota del entrenador'; }
+  get day(): string { return 'Día'; }
+  get weekClubTools(): string { return 'Semana'; }
+  get noMemberRecordedPracticePeriod(): string { return 'Ningún miembro registró práctica en este periodo'; }
+  get numbersMembersRecentRecordsHelp(): string { return 'Cifras de los registros recientes de los miembros para ayudarte a decidir; la alineación la decides tú. Las columnas de posición solo se rellenan cuando los miembros eligen su posición en la práctica de tachi. Diferencia en la competición = porcentaje de aciertos en torneos y exámenes menos porcentaje de aciertos en la práctica.'; }
+  get chooseCandidates(): string { return 'Elegir candidatos'; }
+  get noArrowArrowRecordsMembers(): string { return 'No hay registros flecha a flecha de los miembros en este periodo'; }
+  get postingEtiquette(): string { return 'Normas para publicar'; }
+  get clubOptional(): string { return 'Club (opcional)'; }
+  get clubSelectedCanLinkArchers(): string { return 'Si seleccionas un club, puedes vincular a los tiradores con miembros. Después de la competición, podrán añadir sus resultados a sus registros de entrenamiento.'; }
+  get unlink(): string { return 'Desvincular'; }
+  get practiceMatchResults(): string { return 'Resultados de competiciones de práctica'; }
+  get theseResultsWereRecordedClub(): string { return 'Estos resultados se registraron para ti en competiciones de práctica del club. Los resultados añadidos se guardan como sesiones de «Taikai / Competición».'; }
+  get skip(): string { return 'Omitir'; }
+  get skip2(): string { return 'Saltar'; }
+  get addTraining(): string { return 'Añadir al entrenamiento'; }
+  get addedTrainingRecords(): string { return 'Añadido a tus registros de entrenamiento'; }
+  get hitsClubTools(): string { return 'aciertos'; }
+  get hitsClubTools2(): string { return 'Aciertos'; }
+  get hitsClubTools3(): string { return 'Aciertos'; }
+  get hitsPractice(): string { return 'Aciertos'; }
+  get timesClubTools(): string { return 'veces'; }
+  get memberRecords(): string { return 'Registros de los miembros'; }
+  get sort(): string { return 'Ordenar'; }
+  get best(): string { return 'Mejor'; }
+  get noPositionRecordedYet(): string { return 'Aún no hay posiciones registradas'; }
+  get criteria(): string { return 'Criterios'; }
+  get captainCoachesOnly(): string { return 'Solo el capitán y los entrenadores'; }
   noMemberHasAskedAnything(_ignored: unknown): string { return 'Aún no hay consultas de miembros.'; }
   membersNoRecords(count: number): string { return `Miembros sin registros (${count})`; }
   candidates(selectedCount: number, memberCount: number): string { return `Candidatos (${selectedCount}/${memberCount})`; }
@@ -1002,52 +1002,52 @@ export class SEs implements S {
   membersListed(count: number): string { return `${count} miembros en la lista`; }
 
   // Club dashboard criteria, feed posts and comments, templates, form videos
-  get sendMessage(): string { return pendingTranslation('Send a message'); }
-  get last2Weeks(): string { return pendingTranslation('Last 2 weeks'); }
-  get otherSideGetsNotificationWhen(): string { return pendingTranslation('The other side gets a notification when you send'); }
-  get noConversationsHere(): string { return pendingTranslation('No conversations here'); }
-  get waitingReply(): string { return pendingTranslation('Waiting for your reply'); }
-  get pasteTiktokYoutubeVideoLink(): string { return pendingTranslation('Paste a TikTok or YouTube video link. The video stays on the original platform, plays in its official player, and shows the original creator.'); }
-  get paste(): string { return pendingTranslation('Paste'); }
-  get add(): string { return pendingTranslation('Add'); }
-  get onlyTiktokYoutubeVideoLinks(): string { return pendingTranslation('Only TikTok and YouTube video links are supported'); }
-  get videoCannotBeFound(): string { return pendingTranslation('This video can’t be found. It may be deleted, private, or not allow embedding'); }
-  get uploadingLibrary(): string { return pendingTranslation('Uploading…'); }
-  get newPost(): string { return pendingTranslation('New post'); }
-  get newPostNotificationTitle(): string { return pendingTranslation('New post'); }
-  get postingPublicFeed(): string { return pendingTranslation('Posting to the public feed'); }
-  get attachMediaChooseOne(): string { return pendingTranslation('Attach media (choose one)'); }
-  get addPhotoFeed(): string { return pendingTranslation('Add photo'); }
-  get author(): string { return pendingTranslation('Author'); }
-  get replyFeed(): string { return pendingTranslation('Reply'); }
-  get writeComment(): string { return pendingTranslation('Write a comment…'); }
-  get noCommentsYet(): string { return pendingTranslation('No comments yet'); }
-  get firstComment(): string { return pendingTranslation('Be the first to comment'); }
-  get deleteComment(): string { return pendingTranslation('Delete this comment?'); }
-  get someoneRepliedComment(): string { return pendingTranslation('Someone replied to your comment'); }
-  get practiceTemplates(): string { return pendingTranslation('Practice templates'); }
-  get noPresetsYet(): string { return pendingTranslation('No presets yet'); }
-  get someEquipmentTemplateInactiveOmitted(): string { return pendingTranslation('Some equipment in this template is inactive and will be omitted.'); }
-  get practiceReview(): string { return pendingTranslation('Practice review'); }
-  get userBlocked(): string { return pendingTranslation('User blocked'); }
-  get wonTSeeContentUser(): string { return pendingTranslation('You won\'t see content from this user anymore'); }
-  get usePreviousPeriod(): string { return pendingTranslation('Use previous period'); }
-  get submitReport(): string { return pendingTranslation('Submit Report'); }
-  get shareReport(): string { return pendingTranslation('Share report'); }
-  get arrowPositions(): string { return pendingTranslation('Positions'); }
-  get tachiPositions(): string { return pendingTranslation('Positions'); }
-  get deletePreset(): string { return pendingTranslation('Delete preset'); }
-  get couldnTShareTryAgain(): string { return pendingTranslation('Couldn’t share. Try again.'); }
-  get everyShotRecordKeptPhone(): string { return pendingTranslation('Every shot you record is kept on this phone, with a copy in your photos. Slow motion, frame by frame, jump to each stage, log the landing and tag faults.'); }
-  get noFormVideosYetRecord(): string { return pendingTranslation('No form videos yet. Record with Live Filming under Shaketsu and each shot will appear here.'); }
-  get savedFormVideos(): string { return pendingTranslation('Saved to Form Videos'); }
-  get reached3MinutesSoRecording(): string { return pendingTranslation('Reached 3 minutes, so recording stopped and was saved'); }
-  get logArrowLanding(): string { return pendingTranslation('Log arrow landing'); }
-  get landingNotLogged(): string { return pendingTranslation('Landing not logged'); }
-  get skeleton(): string { return pendingTranslation('Skeleton'); }
-  get daisan(): string { return pendingTranslation('Daisan'); }
-  get deleteVideo(): string { return pendingTranslation('Delete this video?'); }
-  get videoRemovedCannotUndo(): string { return pendingTranslation('It\'s removed from here and can\'t be undone. The copy in your photos and any logged landing stay.'); }
+  get sendMessage(): string { return 'Enviar un mensaje'; }
+  get last2Weeks(): string { return 'Últimas 2 semanas'; }
+  get otherSideGetsNotificationWhen(): string { return 'La otra persona recibe una notificación cuando envías'; }
+  get noConversationsHere(): string { return 'No hay conversaciones aquí'; }
+  get waitingReply(): string { return 'Esperando tu respuesta'; }
+  get pasteTiktokYoutubeVideoLink(): string { return 'Pega un enlace de vídeo de TikTok o YouTube. El vídeo se queda en la plataforma original, se reproduce en su reproductor oficial y muestra a su creador original.'; }
+  get paste(): string { return 'Pegar'; }
+  get add(): string { return 'Añadir'; }
+  get onlyTiktokYoutubeVideoLinks(): string { return 'Solo se admiten enlaces de vídeos de TikTok y YouTube'; }
+  get videoCannotBeFound(): string { return 'No se encuentra este vídeo. Puede que se haya eliminado, sea privado o no permita insertarlo'; }
+  get uploadingLibrary(): string { return 'Subiendo…'; }
+  get newPost(): string { return 'Nueva publicación'; }
+  get newPostNotificationTitle(): string { return 'Nueva publicación'; }
+  get postingPublicFeed(): string { return 'Publicando en Novedades (público)'; }
+  get attachMediaChooseOne(): string { return 'Adjuntar contenido multimedia (elige uno)'; }
+  get addPhotoFeed(): string { return 'Añadir foto'; }
+  get author(): string { return 'Autor'; }
+  get replyFeed(): string { return 'Responder'; }
+  get writeComment(): string { return 'Escribe un comentario…'; }
+  get noCommentsYet(): string { return 'Aún no hay comentarios'; }
+  get firstComment(): string { return 'Sé el primero en comentar'; }
+  get deleteComment(): string { return '¿Eliminar este comentario?'; }
+  get someoneRepliedComment(): string { return 'Alguien ha respondido a tu comentario'; }
+  get practiceTemplates(): string { return 'Plantillas de práctica'; }
+  get noPresetsYet(): string { return 'Aún no hay ajustes predefinidos'; }
+  get someEquipmentTemplateInactiveOmitted(): string { return 'Parte del equipo de esta plantilla está inactivo y se omitirá.'; }
+  get practiceReview(): string { return 'Revisión de la práctica'; }
+  get userBlocked(): string { return 'Usuario bloqueado'; }
+  get wonTSeeContentUser(): string { return 'Ya no verás contenido de este usuario'; }
+  get usePreviousPeriod(): string { return 'Usar el periodo anterior'; }
+  get submitReport(): string { return 'Enviar denuncia'; }
+  get shareReport(): string { return 'Compartir informe'; }
+  get arrowPositions(): string { return 'Impactos'; }
+  get tachiPositions(): string { return 'Posiciones'; }
+  get deletePreset(): string { return 'Eliminar ajuste predefinido'; }
+  get couldnTShareTryAgain(): string { return 'No se pudo compartir. Inténtalo de nuevo.'; }
+  get everyShotRecordKeptPhone(): string { return 'Cada tiro que grabas se guarda en este teléfono, con una copia en tus fotos. Cámara lenta, fotograma a fotograma, salto a cada fase, registro del impacto y etiquetado de errores.'; }
+  get noFormVideosYetRecord(): string { return 'Aún no hay vídeos de técnica. Graba con «Grabación en tiempo real» en Shaketsu y cada tiro aparecerá aquí.'; }
+  get savedFormVideos(): string { return 'Guardado en Vídeos de técnica'; }
+  get reached3MinutesSoRecording(): string { return 'Se alcanzaron los 3 minutos, así que la grabación se detuvo y se guardó'; }
+  get logArrowLanding(): string { return 'Registrar impacto de la flecha'; }
+  get landingNotLogged(): string { return 'Impacto no registrado'; }
+  get skeleton(): string { return 'Esqueleto'; }
+  get daisan(): string { return 'Daisan'; }
+  get deleteVideo(): string { return '¿Eliminar este vídeo?'; }
+  get videoRemovedCannotUndo(): string { return 'Se eliminará de aquí y no se podrá deshacer. La copia en tus fotos y los impactos registrados se conservan.'; }
   noPractice7Days(_days: number): string { return 'Sin practicar 7+ días'; }
   hitRateDownPointsVs(points: number): string { return `Acierto ${points}+ puntos por debajo de las dos semanas anteriores`; }
   n3ShitsuyaLastTwoWeeks(_count: number): string { return '3+ shitsuya en las últimas dos semanas'; }
@@ -1062,57 +1062,57 @@ export class SEs implements S {
   couldnTSaveVideo(error: string): string { return `No se pudo guardar el vídeo: ${error}`; }
 
   // Automatic recording, shot faults, filming tips, equipment
-  get whereDidArrowLand(): string { return pendingTranslation('Where did this arrow land?'); }
-  get tapTargetSkip(): string { return pendingTranslation('Tap the target, or skip'); }
-  get autoBadge(): string { return pendingTranslation('Auto'); }
-  get readyEachShotRecordsAutomatically(): string { return pendingTranslation('Ready: each shot records automatically'); }
-  get recording(): string { return pendingTranslation('Recording'); }
-  get readyRaiseOneHand3(): string { return pendingTranslation('Ready: raise one hand for 3 seconds to record'); }
-  get raiseHand3SecondsStop(): string { return pendingTranslation('Raise a hand for 3 seconds to stop'); }
-  get raiseHand(): string { return pendingTranslation('Raise hand'); }
-  get uchiokoshiCoach(): string { return pendingTranslation('At uchiokoshi'); }
-  get countdown(): string { return pendingTranslation('Countdown'); }
-  get hayakeEarlyRelease(): string { return pendingTranslation('Hayake (early release)'); }
-  get motareCanTRelease(): string { return pendingTranslation('Motare (can\'t release)'); }
-  get looseRelease(): string { return pendingTranslation('Loose release'); }
-  get forwardRelease(): string { return pendingTranslation('Forward release'); }
-  get noYugaeri(): string { return pendingTranslation('No yugaeri'); }
-  get flatGripBetaOshi(): string { return pendingTranslation('Flat grip (beta-oshi)'); }
-  get raisedShoulder(): string { return pendingTranslation('Raised shoulder'); }
-  get brokenSanjuJumonji(): string { return pendingTranslation('Broken sanjū-jūmonji'); }
-  get describeIssue(): string { return pendingTranslation('Please describe the issue...'); }
-  get notesShot(): string { return pendingTranslation('Notes on this shot'); }
-  get nextUnlogged(): string { return pendingTranslation('Next unlogged'); }
-  get filmWholeBodyCheckForm(): string { return pendingTranslation('Film your whole body to check your form through each stage of the hassetsu.'); }
-  get filmBowHandCheckFinger(): string { return pendingTranslation('Film your bow hand to check finger position and angles.'); }
-  get filmingTipsKeepCameraClose(): string { return pendingTranslation('Filming tips: keep the camera close to your bow hand so the whole hand is clear, with enough light.'); }
-  get otherReportReason(): string { return pendingTranslation('Other'); }
-  get otherDistance(): string { return pendingTranslation('Other'); }
-  get otherChoice(): string { return pendingTranslation('Other'); }
-  get bowLength(): string { return pendingTranslation('Bow length'); }
-  get namisunStandard(): string { return pendingTranslation('Namisun (standard)'); }
-  get nisunNobi2Sun(): string { return pendingTranslation('Nisun-nobi (+2 sun)'); }
-  get sansunNobi3Sun(): string { return pendingTranslation('Sansun-nobi (+3 sun)'); }
-  get yonsunNobi4Sun(): string { return pendingTranslation('Yonsun-nobi (+4 sun)'); }
-  get bamboo(): string { return pendingTranslation('Bamboo'); }
-  get carbon(): string { return pendingTranslation('Carbon'); }
-  get fiberglass(): string { return pendingTranslation('Fiberglass'); }
-  get aluminum(): string { return pendingTranslation('Aluminum'); }
-  get arrowLengthCm(): string { return pendingTranslation('Arrow length (cm)'); }
-  get arrowsSet(): string { return pendingTranslation('Arrows in the set'); }
-  get gloveType(): string { return pendingTranslation('Glove type'); }
-  get mitsugakeThreeFinger(): string { return pendingTranslation('Mitsugake (three-finger)'); }
-  get yotsugakeFourFinger(): string { return pendingTranslation('Yotsugake (four-finger)'); }
-  get morogakeFiveFinger(): string { return pendingTranslation('Morogake (five-finger)'); }
-  get retiredNoLongerUsed(): string { return pendingTranslation('Retired, no longer used'); }
-  get retiredItemsNoLongerAppear(): string { return pendingTranslation('Retired items no longer appear when choosing equipment for training or form videos. Past records stay.'); }
-  get retire(): string { return pendingTranslation('Retire'); }
-  get useAgain(): string { return pendingTranslation('Use again'); }
-  get inUse(): string { return pendingTranslation('In use'); }
-  get setUse(): string { return pendingTranslation('Set as in use'); }
-  get noLongerUse(): string { return pendingTranslation('No longer in use'); }
-  get replaceNewString(): string { return pendingTranslation('Replace with a new string'); }
-  get newStringUseOldOne(): string { return pendingTranslation('New string in use; the old one is retired'); }
+  get whereDidArrowLand(): string { return '¿Dónde impactó esta flecha?'; }
+  get tapTargetSkip(): string { return 'Pulsa en la diana u omítelo'; }
+  get autoBadge(): string { return 'Auto'; }
+  get readyEachShotRecordsAutomatically(): string { return 'Listo: cada tiro se graba automáticamente'; }
+  get recording(): string { return 'Grabando'; }
+  get readyRaiseOneHand3(): string { return 'Listo: levanta una mano durante 3 segundos para grabar'; }
+  get raiseHand3SecondsStop(): string { return 'Levanta una mano durante 3 segundos para detener'; }
+  get raiseHand(): string { return 'Levantar la mano'; }
+  get uchiokoshiCoach(): string { return 'En el uchiokoshi'; }
+  get countdown(): string { return 'Cuenta atrás'; }
+  get hayakeEarlyRelease(): string { return 'Hayake (suelta prematura)'; }
+  get motareCanTRelease(): string { return 'Motare (no consigue soltar)'; }
+  get looseRelease(): string { return 'Suelta floja'; }
+  get forwardRelease(): string { return 'Suelta hacia delante'; }
+  get noYugaeri(): string { return 'Sin yugaeri'; }
+  get flatGripBetaOshi(): string { return 'Agarre plano (beta-oshi)'; }
+  get raisedShoulder(): string { return 'Hombro levantado'; }
+  get brokenSanjuJumonji(): string { return 'Sanjū-jūmonji roto'; }
+  get describeIssue(): string { return 'Describe el problema...'; }
+  get notesShot(): string { return 'Notas sobre este tiro'; }
+  get nextUnlogged(): string { return 'Siguiente sin registrar'; }
+  get filmWholeBodyCheckForm(): string { return 'Graba tu cuerpo entero para revisar tu técnica en cada fase del hassetsu.'; }
+  get filmBowHandCheckFinger(): string { return 'Graba la mano del arco para revisar la posición y los ángulos de los dedos.'; }
+  get filmingTipsKeepCameraClose(): string { return 'Consejos de grabación: acerca la cámara a la mano del arco para que se vea entera y con claridad, con buena luz.'; }
+  get otherReportReason(): string { return 'Otro'; }
+  get otherDistance(): string { return 'Otra'; }
+  get otherChoice(): string { return 'Otro'; }
+  get bowLength(): string { return 'Longitud del arco'; }
+  get namisunStandard(): string { return 'Namisun (estándar)'; }
+  get nisunNobi2Sun(): string { return 'Nisun-nobi (+2 sun)'; }
+  get sansunNobi3Sun(): string { return 'Sansun-nobi (+3 sun)'; }
+  get yonsunNobi4Sun(): string { return 'Yonsun-nobi (+4 sun)'; }
+  get bamboo(): string { return 'Bambú'; }
+  get carbon(): string { return 'Carbono'; }
+  get fiberglass(): string { return 'Fibra de vidrio'; }
+  get aluminum(): string { return 'Aluminio'; }
+  get arrowLengthCm(): string { return 'Longitud de la flecha (cm)'; }
+  get arrowsSet(): string { return 'Flechas del juego'; }
+  get gloveType(): string { return 'Tipo de guante'; }
+  get mitsugakeThreeFinger(): string { return 'Mitsugake (tres dedos)'; }
+  get yotsugakeFourFinger(): string { return 'Yotsugake (cuatro dedos)'; }
+  get morogakeFiveFinger(): string { return 'Morogake (cinco dedos)'; }
+  get retiredNoLongerUsed(): string { return 'Retirado, ya no se usa'; }
+  get retiredItemsNoLongerAppear(): string { return 'Los elementos retirados ya no aparecen al elegir el equipo para el entrenamiento o los vídeos de técnica. Los registros anteriores se conservan.'; }
+  get retire(): string { return 'Retirar'; }
+  get useAgain(): string { return 'Volver a usar'; }
+  get inUse(): string { return 'En uso'; }
+  get setUse(): string { return 'Marcar como en uso'; }
+  get noLongerUse(): string { return 'Ya no está en uso'; }
+  get replaceNewString(): string { return 'Cambiar por una cuerda nueva'; }
+  get newStringUseOldOne(): string { return 'Cuerda nueva en uso; la anterior se ha retirado'; }
   reached(phase: string): string { return `Hasta ${phase}`; }
   savedCoach(count: number): string { return `${count} guardados`; }
   stopsSAfterHanare(seconds: number): string { return `Para ${seconds} s tras hanare`; }
@@ -1123,95 +1123,95 @@ export class SEs implements S {
   stringsLastShotsAverageReplaced(averageShots: number, replacedCount: number): string { return `Cada cuerda dura de media ${averageShots} tiros (${replacedCount} cambiadas)`; }
 
   // Equipment, shot faults, reporting, camera, chat, profile privacy
-  get canTDeleteItemLinked(): string { return pendingTranslation('Can\'t delete: this item is linked to video records. Retire it instead to keep the records.'); }
-  get recordsItem(): string { return pendingTranslation('Records with this item'); }
-  get noRecordsItemYetSelect(): string { return pendingTranslation('No records with this item yet. Select it when starting a session, or attach it when logging a landing in Form Videos.'); }
-  get formVideosItem(): string { return pendingTranslation('Form videos with this item'); }
-  get compareAnother(): string { return pendingTranslation('Compare with another'); }
-  get equipmentComparison(): string { return pendingTranslation('Equipment comparison'); }
-  get pickOneCompare(): string { return pendingTranslation('Pick one to compare'); }
-  get copyrightInfringement(): string { return pendingTranslation('Copyright Infringement'); }
-  get bowName(): string { return pendingTranslation('Bow name'); }
-  get bambooBow(): string { return pendingTranslation('Bamboo bow'); }
-  get syntheticBow(): string { return pendingTranslation('Synthetic bow'); }
-  get oshideGakeBowHand(): string { return pendingTranslation('Oshide-gake (bow hand)'); }
-  get thumbWristStiffener(): string { return pendingTranslation('Thumb and wrist stiffener'); }
-  get hardThumbStiffener(): string { return pendingTranslation('Hard thumb, with stiffener'); }
-  get hardThumbNoStiffener(): string { return pendingTranslation('Hard thumb, no stiffener'); }
-  get softThumbYawaraboshi(): string { return pendingTranslation('Soft thumb (yawaraboshi)'); }
-  get spam(): string { return pendingTranslation('Spam'); }
-  get typeEquipment2(): string { return pendingTranslation('Type it in'); }
-  get takePhoto(): string { return pendingTranslation('Take a photo'); }
-  get choosePhotos(): string { return pendingTranslation('Choose from photos'); }
-  get removePhoto(): string { return pendingTranslation('Remove photo'); }
-  get wrongStanceAngle(): string { return pendingTranslation('Wrong stance angle'); }
-  get notSquareTarget(): string { return pendingTranslation('Not square to the target'); }
-  get weightTooFarForward(): string { return pendingTranslation('Weight too far forward'); }
-  get weightTooFarBack(): string { return pendingTranslation('Weight too far back'); }
-  get hunchedBack(): string { return pendingTranslation('Hunched back'); }
-  get archedLowerBack(): string { return pendingTranslation('Arched lower back'); }
-  get grippingBowTooHard(): string { return pendingTranslation('Gripping the bow too hard'); }
-  get faultyStringGripTorikake(): string { return pendingTranslation('Faulty string grip (torikake)'); }
-  get headTiltedMonomi(): string { return pendingTranslation('Head tilted in monomi'); }
-  get arrowTipRaisedToriuchi(): string { return pendingTranslation('Arrow tip raised (toriuchi)'); }
-  get raisedTooHighTooLow(): string { return pendingTranslation('Raised too high or too low'); }
-  get bentRightWristTaguri(): string { return pendingTranslation('Bent right wrist (taguri)'); }
-  get rightShoulderPulledBackHikikata(): string { return pendingTranslation('Right shoulder pulled back (hikikata)'); }
-  get unevenDraw(): string { return pendingTranslation('Uneven draw'); }
-  get notFullDraw(): string { return pendingTranslation('Not at full draw'); }
-  get unsteadyKai(): string { return pendingTranslation('Unsteady kai'); }
-  get bowArmGivesWay(): string { return pendingTranslation('Bow arm gives way'); }
-  get arrowOffMouthLineCheek(): string { return pendingTranslation('Arrow off the mouth line or cheek'); }
-  get scoopingReleaseSukui(): string { return pendingTranslation('Scooping release (sukui)'); }
-  get overWideReleaseOHanare(): string { return pendingTranslation('Over-wide release (ō-hanare)'); }
-  get stringCatchesRelease(): string { return pendingTranslation('String catches on release'); }
-  get flinchReleaseBiku(): string { return pendingTranslation('Flinch at release (biku)'); }
-  get bowHandJerksUpShakuru(): string { return pendingTranslation('Bow hand jerks up (shakuru)'); }
-  get eyesCloseRelease(): string { return pendingTranslation('Eyes close at release'); }
-  get stringHitsArm(): string { return pendingTranslation('String hits the arm'); }
-  get zanshinCutShort(): string { return pendingTranslation('Zanshin cut short'); }
-  get searchShootingFaults(): string { return pendingTranslation('Search shooting faults'); }
-  get tapRecordedArrowNoteIts(): string { return pendingTranslation('Tap a recorded arrow to note its faults'); }
-  get hateSpeech(): string { return pendingTranslation('Hate Speech'); }
-  get faultsNotedFormVideosPractice(): string { return pendingTranslation('Faults you noted on form videos and in practice. Hit rate counts only arrows with a recorded hit or miss.'); }
-  get noFaultsNotedYetAdd(): string { return pendingTranslation('No faults noted yet. Add them when editing a form video, or tap a recorded arrow during practice.'); }
-  get cameraAccessOff(): string { return pendingTranslation('Camera access is off'); }
-  get allowOrvantaUseCameraPhone(): string { return pendingTranslation('Allow Orvanta to use the camera in your phone\'s Settings, then come back to this screen.'); }
-  get cameraCouldnTStart(): string { return pendingTranslation('Camera couldn\'t start'); }
-  get closeOtherAppsUsingCamera(): string { return pendingTranslation('Close other apps that are using the camera and try again.'); }
-  get bullyingHarassment(): string { return pendingTranslation('Bullying / Harassment'); }
-  get violenceGore(): string { return pendingTranslation('Violence / Gore'); }
-  get nuditySexualContent(): string { return pendingTranslation('Nudity / Sexual Content'); }
-  get haveAlreadyReportedContent(): string { return pendingTranslation('You have already reported this content.'); }
-  get reportSubmittedWeReviewShortly(): string { return pendingTranslation('Report submitted. We will review it shortly.'); }
-  get reportReason(): string { return pendingTranslation('Report Reason'); }
+  get canTDeleteItemLinked(): string { return 'No se puede eliminar: este elemento está vinculado a registros de vídeo. Retíralo para conservar los registros.'; }
+  get recordsItem(): string { return 'Registros con este elemento'; }
+  get noRecordsItemYetSelect(): string { return 'Aún no hay registros con este elemento. Selecciónalo al empezar una sesión o adjúntalo al registrar un impacto en Vídeos de técnica.'; }
+  get formVideosItem(): string { return 'Vídeos de técnica con este elemento'; }
+  get compareAnother(): string { return 'Comparar con otro'; }
+  get equipmentComparison(): string { return 'Comparación de equipo'; }
+  get pickOneCompare(): string { return 'Elige uno para comparar'; }
+  get copyrightInfringement(): string { return 'Infracción de derechos de autor'; }
+  get bowName(): string { return 'Nombre del arco'; }
+  get bambooBow(): string { return 'Arco de bambú'; }
+  get syntheticBow(): string { return 'Arco sintético'; }
+  get oshideGakeBowHand(): string { return 'Oshide-gake (mano del arco)'; }
+  get thumbWristStiffener(): string { return 'Pulgar y refuerzo de muñeca'; }
+  get hardThumbStiffener(): string { return 'Pulgar duro, con refuerzo'; }
+  get hardThumbNoStiffener(): string { return 'Pulgar duro, sin refuerzo'; }
+  get softThumbYawaraboshi(): string { return 'Pulgar blando (yawaraboshi)'; }
+  get spam(): string { return 'Spam'; }
+  get typeEquipment2(): string { return 'Escribirlo'; }
+  get takePhoto(): string { return 'Hacer una foto'; }
+  get choosePhotos(): string { return 'Elegir de las fotos'; }
+  get removePhoto(): string { return 'Quitar foto'; }
+  get wrongStanceAngle(): string { return 'Ángulo de los pies incorrecto'; }
+  get notSquareTarget(): string { return 'No está en escuadra con el mato'; }
+  get weightTooFarForward(): string { return 'Peso demasiado adelantado'; }
+  get weightTooFarBack(): string { return 'Peso demasiado atrasado'; }
+  get hunchedBack(): string { return 'Espalda encorvada'; }
+  get archedLowerBack(): string { return 'Zona lumbar arqueada'; }
+  get grippingBowTooHard(): string { return 'Agarra el arco con demasiada fuerza'; }
+  get faultyStringGripTorikake(): string { return 'Mal agarre de la cuerda (torikake)'; }
+  get headTiltedMonomi(): string { return 'Cabeza inclinada en el monomi'; }
+  get arrowTipRaisedToriuchi(): string { return 'Punta de la flecha levantada (toriuchi)'; }
+  get raisedTooHighTooLow(): string { return 'Elevación demasiado alta o baja'; }
+  get bentRightWristTaguri(): string { return 'Muñeca derecha doblada (taguri)'; }
+  get rightShoulderPulledBackHikikata(): string { return 'Hombro derecho echado hacia atrás (hikikata)'; }
+  get unevenDraw(): string { return 'Apertura desigual'; }
+  get notFullDraw(): string { return 'Apertura incompleta'; }
+  get unsteadyKai(): string { return 'Kai inestable'; }
+  get bowArmGivesWay(): string { return 'El brazo del arco cede'; }
+  get arrowOffMouthLineCheek(): string { return 'Flecha fuera de la línea de la boca o de la mejilla'; }
+  get scoopingReleaseSukui(): string { return 'Suelta hacia arriba (sukui)'; }
+  get overWideReleaseOHanare(): string { return 'Suelta demasiado abierta (ō-hanare)'; }
+  get stringCatchesRelease(): string { return 'La cuerda se engancha en la suelta'; }
+  get flinchReleaseBiku(): string { return 'Sobresalto en la suelta (biku)'; }
+  get bowHandJerksUpShakuru(): string { return 'La mano del arco da un tirón hacia arriba (shakuru)'; }
+  get eyesCloseRelease(): string { return 'Cierra los ojos en la suelta'; }
+  get stringHitsArm(): string { return 'La cuerda golpea el brazo'; }
+  get zanshinCutShort(): string { return 'Zanshin demasiado corto'; }
+  get searchShootingFaults(): string { return 'Buscar errores de tiro'; }
+  get tapRecordedArrowNoteIts(): string { return 'Pulsa en una flecha registrada para anotar sus errores'; }
+  get hateSpeech(): string { return 'Discurso de odio'; }
+  get faultsNotedFormVideosPractice(): string { return 'Errores que anotaste en vídeos de técnica y en la práctica. El porcentaje de aciertos solo cuenta las flechas con acierto o fallo registrado.'; }
+  get noFaultsNotedYetAdd(): string { return 'Aún no has anotado errores. Añádelos al editar un vídeo de técnica o pulsa en una flecha registrada durante la práctica.'; }
+  get cameraAccessOff(): string { return 'El acceso a la cámara está desactivado'; }
+  get allowOrvantaUseCameraPhone(): string { return 'Permite que Orvanta use la cámara en los Ajustes del teléfono y vuelve a esta pantalla.'; }
+  get cameraCouldnTStart(): string { return 'No se pudo iniciar la cámara'; }
+  get closeOtherAppsUsingCamera(): string { return 'Cierra las demás apps que estén usando la cámara y vuelve a intentarlo.'; }
+  get bullyingHarassment(): string { return 'Intimidación / acoso'; }
+  get violenceGore(): string { return 'Violencia / contenido sangriento'; }
+  get nuditySexualContent(): string { return 'Desnudos / contenido sexual'; }
+  get haveAlreadyReportedContent(): string { return 'Ya has denunciado este contenido.'; }
+  get reportSubmittedWeReviewShortly(): string { return 'Denuncia enviada. La revisaremos en breve.'; }
+  get reportReason(): string { return 'Motivo de la denuncia'; }
   get supportEmailAddress(): string { return catalogueConfig.supportEmailAddress; }
-  get contactUs(): string { return pendingTranslation('Contact Us'); }
-  get eGBambooBow15kg(): string { return pendingTranslation('e.g., Bamboo Bow 15kg'); }
-  get equipmentName(): string { return pendingTranslation('Equipment Name'); }
-  get recordVelqaEquipment(): string { return pendingTranslation('Record your velqa equipment'); }
-  get sendFailedRetry(): string { return pendingTranslation('Send failed, please retry'); }
-  get typeMessage(): string { return pendingTranslation('Type a message...'); }
-  get startConversation(): string { return pendingTranslation('Start a conversation!'); }
-  get chat(): string { return pendingTranslation('Chat'); }
-  get clubChat(): string { return pendingTranslation('Club Chat'); }
-  get conversation(): string { return pendingTranslation('Conversation'); }
-  get startChattingFriends(): string { return pendingTranslation('Start chatting with friends!'); }
-  get noMessagesYet(): string { return pendingTranslation('No messages yet'); }
-  get scanQrCodeOrvantaApp(): string { return pendingTranslation('Scan QR Code with Orvanta App to add me!'); }
-  get addFriendsViaQrCode(): string { return pendingTranslation('Add friends via QR Code or ID'); }
-  get enterUsernameSearch(): string { return pendingTranslation('Enter username to search'); }
-  get followSystem(): string { return pendingTranslation('Follow System'); }
-  get displayPracticeStatisticsPublicProfile(): string { return pendingTranslation('Display practice statistics on public profile'); }
-  get showPracticeRecords(): string { return pendingTranslation('Show Practice Records'); }
-  get displayAchievementBadgesPublicProfile(): string { return pendingTranslation('Display achievement badges on public profile'); }
-  get showAchievements(): string { return pendingTranslation('Show Achievements'); }
-  get privacySettings(): string { return pendingTranslation('Privacy Settings'); }
-  get idIsnTAllowedChoose(): string { return pendingTranslation('This ID isn\'t allowed. Please choose another.'); }
-  get idMust315Characters(): string { return pendingTranslation('ID must be 3-15 characters: letters, numbers, _ or . only.'); }
-  get idAlreadyTakenChooseAnother(): string { return pendingTranslation('This ID is already taken. Please choose another.'); }
-  get messages(): string { return pendingTranslation('Messages'); }
-  get messages2(): string { return pendingTranslation('Messages'); }
+  get contactUs(): string { return 'Contacto'; }
+  get eGBambooBow15kg(): string { return 'p. ej., arco de bambú de 15 kg'; }
+  get equipmentName(): string { return 'Nombre del equipo'; }
+  get recordVelqaEquipment(): string { return 'Registra tu equipo de velqa'; }
+  get sendFailedRetry(): string { return 'No se pudo enviar. Vuelve a intentarlo'; }
+  get typeMessage(): string { return 'Escribe un mensaje...'; }
+  get startConversation(): string { return '¡Empieza una conversación!'; }
+  get chat(): string { return 'Chat'; }
+  get clubChat(): string { return 'Chat del club'; }
+  get conversation(): string { return 'Conversación'; }
+  get startChattingFriends(): string { return '¡Empieza a chatear con tus amigos!'; }
+  get noMessagesYet(): string { return 'Aún no hay mensajes'; }
+  get scanQrCodeOrvantaApp(): string { return '¡Escanea el código QR con la app Orvanta para añadirme!'; }
+  get addFriendsViaQrCode(): string { return 'Añade amigos con un código QR o un ID'; }
+  get enterUsernameSearch(): string { return 'Introduce un nombre de usuario para buscar'; }
+  get followSystem(): string { return 'Según el sistema'; }
+  get displayPracticeStatisticsPublicProfile(): string { return 'Mostrar las estadísticas de práctica en el perfil público'; }
+  get showPracticeRecords(): string { return 'Mostrar registros de práctica'; }
+  get displayAchievementBadgesPublicProfile(): string { return 'Mostrar las insignias de logros en el perfil público'; }
+  get showAchievements(): string { return 'Mostrar logros'; }
+  get privacySettings(): string { return 'Ajustes de privacidad'; }
+  get idIsnTAllowedChoose(): string { return 'Este ID no está permitido. Elige otro.'; }
+  get idMust315Characters(): string { return 'El ID debe tener entre 3 y 15 caracteres: solo letras, números, _ o .'; }
+  get idAlreadyTakenChooseAnother(): string { return 'Este ID ya está en uso. Elige otro.'; }
+  get messages(): string { return 'Mensajes'; }
+  get messages2(): string { return 'Mensajes'; }
   sessionsReview2(count: number): string { return `${count} sesiones`; }
   previousStringLastedShots(count: number): string { return `La cuerda anterior duró ${count} tiros`; }
   timesCoach(count: number): string { return `${count} veces`; }
@@ -1219,169 +1219,169 @@ export class SEs implements S {
 
   // Terms of service and privacy policy
   get termsOfServiceText(): string { return earlierTermsOfServiceEn; }
-  get privacyPolicyText(): string { return pendingTranslation(earlierPrivacyPolicyEn); }
+  get privacyPolicyText(): string { return privacyPolicyEs; }
 
   // Account, clubs, friends, map and practice screens
-  get deleting(): string { return pendingTranslation('Deleting...'); }
-  get dismiss(): string { return pendingTranslation('Dismiss'); }
-  get accountDeleted(): string { return pendingTranslation('Account deleted'); }
-  get noBlockedUsers(): string { return pendingTranslation('No blocked users'); }
-  get guest(): string { return pendingTranslation('Guest'); }
-  get eventDeleted(): string { return pendingTranslation('Event deleted'); }
-  get sat(): string { return pendingTranslation('Sat'); }
-  get sureWantDeleteEvent(): string { return pendingTranslation('Are you sure you want to delete this event?'); }
-  get deleteEventQuestion(): string { return pendingTranslation('Delete Event?'); }
-  get clubDeleted(): string { return pendingTranslation('Club deleted'); }
-  get sureWantDeleteClubAction(): string { return pendingTranslation('Are you sure you want to delete this club? This action cannot be undone.'); }
-  get noDetailedAddressAvailable(): string { return pendingTranslation('No detailed address available'); }
-  get navigate(): string { return pendingTranslation('Navigate'); }
-  get dojos(): string { return pendingTranslation('Dojos'); }
-  get phone(): string { return pendingTranslation('Phone'); }
-  get noUpdatesAvailable(): string { return pendingTranslation('No updates available'); }
-  get noVideosAvailable(): string { return pendingTranslation('No videos available'); }
-  get news(): string { return pendingTranslation('News'); }
-  get news2(): string { return pendingTranslation('News'); }
-  get processing(): string { return pendingTranslation('Processing...'); }
-  get processing2(): string { return pendingTranslation('Processing...'); }
-  get notSynced(): string { return pendingTranslation('Not synced'); }
-  get shops(): string { return pendingTranslation('Shops'); }
-  get deleteEquipment2(): string { return pendingTranslation('Delete Equipment'); }
-  get string(): string { return pendingTranslation('String'); }
-  get string2(): string { return pendingTranslation('String'); }
-  get equipmentManagement(): string { return pendingTranslation('Equipment Management'); }
-  get captainCannotLeaveTransferOwnership(): string { return pendingTranslation('Captain cannot leave. Transfer ownership first.'); }
-  get leftClubSuccessfully(): string { return pendingTranslation('Left club successfully'); }
-  get sureWantLeaveClub(): string { return pendingTranslation('Are you sure you want to leave this club?'); }
-  get createEventAction(): string { return pendingTranslation('Create Event'); }
-  get noEvents(): string { return pendingTranslation('No events'); }
-  get events(): string { return pendingTranslation('Events'); }
-  get all(): string { return pendingTranslation('All'); }
-  get all2(): string { return pendingTranslation('All'); }
-  get totalScore(): string { return pendingTranslation('Total Score'); }
-  get score(): string { return pendingTranslation('Score'); }
-  get miss(): string { return pendingTranslation('Miss'); }
-  get hit(): string { return pendingTranslation('Hit'); }
-  get hit2(): string { return pendingTranslation('Hit'); }
-  get overallHitRate(): string { return pendingTranslation('Overall Hit Rate'); }
-  get noNotesYet(): string { return pendingTranslation('No notes yet'); }
-  get noTrainingRecords(): string { return pendingTranslation('No training records'); }
-  get start(): string { return pendingTranslation('Start'); }
-  get startTraining(): string { return pendingTranslation('Start Training'); }
-  get trainingRecord(): string { return pendingTranslation('Training Record'); }
-  get sharedSuccessfully(): string { return pendingTranslation('Shared successfully!'); }
-  get firstShareVelqaContent(): string { return pendingTranslation('Be the first to share velqa content'); }
-  get friends3(): string { return pendingTranslation('Friends'); }
-  get friends2(): string { return pendingTranslation('Friends'); }
-  get sendRequest(): string { return pendingTranslation('Send Request'); }
-  get enterUsername(): string { return pendingTranslation('Enter username'); }
-  get addFriendChat2(): string { return pendingTranslation('to add you as a friend'); }
-  get letFriendsScanQrCode(): string { return pendingTranslation('Let friends scan this QR Code'); }
-  get shareQrCodeChat(): string { return pendingTranslation('Share QR Code'); }
-  get placeQrCodeWithinFrame(): string { return pendingTranslation('Place the QR code within the frame'); }
-  get searchId(): string { return pendingTranslation('Search ID'); }
-  get scanQr(): string { return pendingTranslation('Scan QR'); }
-  get sureWantDeleteConversation(): string { return pendingTranslation('Are you sure you want to delete this conversation?'); }
-  get deleteChat(): string { return pendingTranslation('Delete Chat'); }
-  get sureWantRemoveFriend(): string { return pendingTranslation('Are you sure you want to remove this friend?'); }
-  get reject(): string { return pendingTranslation('Reject'); }
-  get myEquipment(): string { return pendingTranslation('My Equipment'); }
-  get savedLibrary(): string { return pendingTranslation('Saved'); }
-  get version(): string { return pendingTranslation('Version'); }
-  get social(): string { return pendingTranslation('Social'); }
-  get social2(): string { return pendingTranslation('Social'); }
+  get deleting(): string { return 'Eliminando...'; }
+  get dismiss(): string { return 'Cerrar'; }
+  get accountDeleted(): string { return 'Cuenta eliminada'; }
+  get noBlockedUsers(): string { return 'No hay usuarios bloqueados'; }
+  get guest(): string { return 'Invitado'; }
+  get eventDeleted(): string { return 'Evento eliminado'; }
+  get sat(): string { return 'sáb'; }
+  get sureWantDeleteEvent(): string { return '¿Seguro que quieres eliminar este evento?'; }
+  get deleteEventQuestion(): string { return '¿Eliminar el evento?'; }
+  get clubDeleted(): string { return 'Club eliminado'; }
+  get sureWantDeleteClubAction(): string { return '¿Seguro que quieres eliminar este club? Esta acción no se puede deshacer.'; }
+  get noDetailedAddressAvailable(): string { return 'No hay una dirección detallada disponible'; }
+  get navigate(): string { return 'Cómo llegar'; }
+  get dojos(): string { return 'Dojos'; }
+  get phone(): string { return 'Teléfono'; }
+  get noUpdatesAvailable(): string { return 'No hay novedades'; }
+  get noVideosAvailable(): string { return 'No hay vídeos disponibles'; }
+  get news(): string { return 'Noticias'; }
+  get news2(): string { return 'Noticias'; }
+  get processing(): string { return 'Procesando...'; }
+  get processing2(): string { return 'Procesando...'; }
+  get notSynced(): string { return 'Sin sincronizar'; }
+  get shops(): string { return 'Tiendas'; }
+  get deleteEquipment2(): string { return 'Eliminar equipo'; }
+  get string(): string { return 'Cuerda'; }
+  get string2(): string { return 'Cuerda'; }
+  get equipmentManagement(): string { return 'Gestión del equipo'; }
+  get captainCannotLeaveTransferOwnership(): string { return 'El capitán no puede salir. Transfiere primero la propiedad.'; }
+  get leftClubSuccessfully(): string { return 'Has salido del club'; }
+  get sureWantLeaveClub(): string { return '¿Seguro que quieres salir de este club?'; }
+  get createEventAction(): string { return 'Crear evento'; }
+  get noEvents(): string { return 'No hay eventos'; }
+  get events(): string { return 'Eventos'; }
+  get all(): string { return 'Todos'; }
+  get all2(): string { return 'Todos'; }
+  get totalScore(): string { return 'Puntuación total'; }
+  get score(): string { return 'Puntuación'; }
+  get miss(): string { return 'Fallo'; }
+  get hit(): string { return 'Acierto'; }
+  get hit2(): string { return 'Acierto'; }
+  get overallHitRate(): string { return 'Porcentaje de aciertos global'; }
+  get noNotesYet(): string { return 'Aún no hay notas'; }
+  get noTrainingRecords(): string { return 'No hay registros de entrenamiento'; }
+  get start(): string { return 'Empezar'; }
+  get startTraining(): string { return 'Empezar entrenamiento'; }
+  get trainingRecord(): string { return 'Registro de entrenamiento'; }
+  get sharedSuccessfully(): string { return '¡Compartido correctamente!'; }
+  get firstShareVelqaContent(): string { return 'Sé el primero en compartir contenido de velqa'; }
+  get friends3(): string { return 'Amigos'; }
+  get friends2(): string { return 'Amigos'; }
+  get sendRequest(): string { return 'Enviar solicitud'; }
+  get enterUsername(): string { return 'Introduce un nombre de usuario'; }
+  get addFriendChat2(): string { return 'para añadirte como amigo'; }
+  get letFriendsScanQrCode(): string { return 'Deja que tus amigos escaneen este código QR'; }
+  get shareQrCodeChat(): string { return 'Compartir código QR'; }
+  get placeQrCodeWithinFrame(): string { return 'Coloca el código QR dentro del marco'; }
+  get searchId(): string { return 'Buscar ID'; }
+  get scanQr(): string { return 'Escanear QR'; }
+  get sureWantDeleteConversation(): string { return '¿Seguro que quieres eliminar esta conversación?'; }
+  get deleteChat(): string { return 'Eliminar chat'; }
+  get sureWantRemoveFriend(): string { return '¿Seguro que quieres eliminar a este amigo?'; }
+  get reject(): string { return 'Rechazar'; }
+  get myEquipment(): string { return 'Mi equipo'; }
+  get savedLibrary(): string { return 'Guardado'; }
+  get version(): string { return 'Versión'; }
+  get social(): string { return 'Social'; }
+  get social2(): string { return 'Actividad social'; }
   get agreeSuffix(): string { return ''; }
-  get andSeparator(): string { return pendingTranslation(' and '); }
-  get iAgree(): string { return pendingTranslation('I agree to '); }
-  get notifications(): string { return pendingTranslation('Notifications'); }
-  get settings(): string { return pendingTranslation('Settings'); }
-  get later(): string { return pendingTranslation('Later'); }
-  get loginFirst(): string { return pendingTranslation('Please login first'); }
-  get recordThoughts(): string { return pendingTranslation('Record your thoughts...'); }
-  get sessionFinished(): string { return pendingTranslation('Session Finished'); }
-  get finish(): string { return pendingTranslation('Finish'); }
-  get location(): string { return pendingTranslation('Location'); }
-  get time(): string { return pendingTranslation('Time'); }
-  get meeting(): string { return pendingTranslation('Meeting'); }
-  get meeting2(): string { return pendingTranslation('Meeting'); }
-  get camp(): string { return pendingTranslation('Camp'); }
-  get camp2(): string { return pendingTranslation('Camp'); }
-  get content(): string { return pendingTranslation('Content'); }
-  get clubNameLabel(): string { return pendingTranslation('Club Name'); }
-  get schoolName(): string { return pendingTranslation('School Name'); }
-  get stats(): string { return pendingTranslation('Stats'); }
-  get stats2(): string { return pendingTranslation('Stats'); }
-  get joinedClubSuccessfully(): string { return pendingTranslation('Joined club successfully!'); }
-  get copied(): string { return pendingTranslation('Copied!'); }
-  get shareCodeMembers(): string { return pendingTranslation('Share this code with members.'); }
-  get enter6CharCode(): string { return pendingTranslation('Enter 6-char code'); }
-  get createJoinVelqaClubConnect(): string { return pendingTranslation('Create or join a velqa club to connect with fellow archers'); }
-  get noClubsYet(): string { return pendingTranslation('No Clubs Yet'); }
-  get endsPractice(): string { return pendingTranslation('Ends'); }
-  get login(): string { return pendingTranslation('Login'); }
-  get noSavedPostsYet(): string { return pendingTranslation('No saved posts yet'); }
-  get pinnedTopPushNotifiedMembers(): string { return pendingTranslation('Pinned to top, push-notified to members'); }
-  get markAnnouncement(): string { return pendingTranslation('Mark as announcement'); }
-  get timePollReminder(): string { return pendingTranslation('Time poll reminder'); }
+  get andSeparator(): string { return ' y la '; }
+  get iAgree(): string { return 'Acepto los '; }
+  get notifications(): string { return 'Notificaciones'; }
+  get settings(): string { return 'Ajustes'; }
+  get later(): string { return 'Más tarde'; }
+  get loginFirst(): string { return 'Inicia sesión primero'; }
+  get recordThoughts(): string { return 'Anota tus reflexiones...'; }
+  get sessionFinished(): string { return 'Sesión terminada'; }
+  get finish(): string { return 'Terminar'; }
+  get location(): string { return 'Lugar'; }
+  get time(): string { return 'Hora'; }
+  get meeting(): string { return 'Reunión'; }
+  get meeting2(): string { return 'Reunión'; }
+  get camp(): string { return 'Campamento'; }
+  get camp2(): string { return 'Campamento'; }
+  get content(): string { return 'Contenido'; }
+  get clubNameLabel(): string { return 'Nombre del club'; }
+  get schoolName(): string { return 'Nombre de la escuela'; }
+  get stats(): string { return 'Estadísticas'; }
+  get stats2(): string { return 'Estadísticas'; }
+  get joinedClubSuccessfully(): string { return '¡Te has unido al club!'; }
+  get copied(): string { return '¡Copiado!'; }
+  get shareCodeMembers(): string { return 'Comparte este código con los miembros.'; }
+  get enter6CharCode(): string { return 'Introduce el código de 6 caracteres'; }
+  get createJoinVelqaClubConnect(): string { return 'Crea un club de velqa o únete a uno para conectar con otros arqueros'; }
+  get noClubsYet(): string { return 'Aún no tienes clubes'; }
+  get endsPractice(): string { return 'Tandas'; }
+  get login(): string { return 'Iniciar sesión'; }
+  get noSavedPostsYet(): string { return 'Aún no hay publicaciones guardadas'; }
+  get pinnedTopPushNotifiedMembers(): string { return 'Fijado arriba y notificado por push a los miembros'; }
+  get markAnnouncement(): string { return 'Marcar como anuncio'; }
+  get timePollReminder(): string { return 'Recordatorio de la encuesta de horario'; }
 
   // Shooting phases, common actions, demo club, relative times
-  get kinteki(): string { return pendingTranslation('Kinteki'); }
-  get reflection(): string { return pendingTranslation('Reflection'); }
-  get shitsuForceMiss(): string { return pendingTranslation('Shitsu (Force Miss)'); }
-  get done(): string { return pendingTranslation('Done'); }
-  get done2(): string { return pendingTranslation('Done'); }
-  get done3(): string { return pendingTranslation('Done'); }
-  get inviteCode(): string { return pendingTranslation('Invite Code'); }
-  get zanshin(): string { return pendingTranslation('Zanshin'); }
-  get announcement(): string { return pendingTranslation('Announcement'); }
-  get equipment(): string { return pendingTranslation('Equipment'); }
-  get equipment2(): string { return pendingTranslation('Equipment'); }
-  get uchiokoshi(): string { return pendingTranslation('Uchiokoshi'); }
-  get dozukuri(): string { return pendingTranslation('Dozukuri'); }
-  get yugamae(): string { return pendingTranslation('Yugamae'); }
-  get hanare(): string { return pendingTranslation('Hanare'); }
-  get shaketsu(): string { return pendingTranslation('Shaketsu'); }
-  get requestFailed(): string { return pendingTranslation('Request failed'); }
-  get postClub(): string { return pendingTranslation('Post'); }
-  get members(): string { return pendingTranslation('Members'); }
-  get notLogged(): string { return pendingTranslation('Not logged in'); }
+  get kinteki(): string { return 'Kinteki'; }
+  get reflection(): string { return 'Reflexión'; }
+  get shitsuForceMiss(): string { return 'Shitsu (fallo forzado)'; }
+  get done(): string { return 'Listo'; }
+  get done2(): string { return 'Terminado'; }
+  get done3(): string { return 'Hecho'; }
+  get inviteCode(): string { return 'Código de invitación'; }
+  get zanshin(): string { return 'Zanshin'; }
+  get announcement(): string { return 'Anuncio'; }
+  get equipment(): string { return 'Equipo'; }
+  get equipment2(): string { return 'Equipo'; }
+  get uchiokoshi(): string { return 'Uchiokoshi'; }
+  get dozukuri(): string { return 'Dozukuri'; }
+  get yugamae(): string { return 'Yugamae'; }
+  get hanare(): string { return 'Hanare'; }
+  get shaketsu(): string { return 'Shaketsu'; }
+  get requestFailed(): string { return 'Error en la solicitud'; }
+  get postClub(): string { return 'Publicar'; }
+  get members(): string { return 'Miembros'; }
+  get notLogged(): string { return 'No has iniciado sesión'; }
   get joinNotLoggedIn(): string { return readOnlyInEnglishAndChinese('Not logged in'); }
   get demoClubName(): string { return readOnlyInEnglishAndChinese('Velqa Demo Dojo (Public)'); }
   get demoClubSchoolName(): string { return readOnlyInEnglishAndChinese('Official Demo'); }
-  get velqaEnthusiast(): string { return pendingTranslation('Velqa Enthusiast'); }
-  get tenouchi(): string { return pendingTranslation('Tenouchi'); }
-  get makiwara(): string { return pendingTranslation('Makiwara'); }
-  get makiwara3(): string { return pendingTranslation('Makiwara'); }
-  get close(): string { return pendingTranslation('Close'); }
-  get totalArrows(): string { return pendingTranslation('Total Arrows'); }
-  get somethingWentWrong(): string { return pendingTranslation('Something went wrong'); }
-  get titleLabel(): string { return pendingTranslation('Title'); }
-  get title2(): string { return pendingTranslation('Title'); }
+  get velqaEnthusiast(): string { return 'Aficionado al velqa'; }
+  get tenouchi(): string { return 'Tenouchi'; }
+  get makiwara(): string { return 'Makiwara'; }
+  get makiwara3(): string { return 'Makiwara'; }
+  get close(): string { return 'Cerrar'; }
+  get totalArrows(): string { return 'Flechas totales'; }
+  get somethingWentWrong(): string { return 'Algo ha salido mal'; }
+  get titleLabel(): string { return 'Título'; }
+  get title2(): string { return 'Título honorífico'; }
   get demoClubRegion(): string { return readOnlyInEnglishAndChinese('Global'); }
   get demoPracticeDescription(): string { return readOnlyInEnglishAndChinese('Weekly regular practice. Beginners welcome. Please arrive 30 minutes early.'); }
   get demoMatchTitle(): string { return readOnlyInEnglishAndChinese('Monthly Match'); }
   get demoMatchDescription(): string { return readOnlyInEnglishAndChinese('Monthly intra-club match (4 arrows sitting). Awards and dinner to follow.'); }
-  get notSet(): string { return pendingTranslation('Not set'); }
-  get arrowsEquipment2(): string { return pendingTranslation(' arrows'); }
-  get failedLoadChat(): string { return pendingTranslation('Failed to load'); }
-  get failedLoadLibrary2(): string { return pendingTranslation('Failed to load'); }
+  get notSet(): string { return 'Sin definir'; }
+  get arrowsEquipment2(): string { return ' flechas'; }
+  get failedLoadChat(): string { return 'No se pudo cargar'; }
+  get failedLoadLibrary2(): string { return 'No se pudo cargar'; }
   get demoPracticeLocation(): string { return readOnlyInEnglishAndChinese('Velqa Dojo'); }
   get demoMatchLocation(): string { return readOnlyInEnglishAndChinese('Official Dojo'); }
   get alreadyClubMember(): string { return readOnlyInEnglishAndChinese('You are already a member'); }
   get invalidInviteCode(): string { return readOnlyInEnglishAndChinese('Invalid Code'); }
   get demoPracticeTitle(): string { return readOnlyInEnglishAndChinese('Regular Practice (Demo)'); }
-  get noData(): string { return pendingTranslation('No data'); }
-  get nextShooter(): string { return pendingTranslation('Next Shooter'); }
-  get save(): string { return pendingTranslation('Save'); }
-  get failed(): string { return pendingTranslation('Failed'); }
-  get errorOccurred(): string { return pendingTranslation('An error occurred'); }
-  get hitRateApp(): string { return pendingTranslation('Hit rate'); }
-  get retry(): string { return pendingTranslation('Retry'); }
-  get deleteFeed(): string { return pendingTranslation('Delete'); }
-  get deleteLibrary(): string { return pendingTranslation('Delete'); }
-  get cancel(): string { return pendingTranslation('Cancel'); }
-  get cancel2(): string { return pendingTranslation('Cancel'); }
-  get cancel3(): string { return pendingTranslation('Cancel'); }
-  get now(): string { return pendingTranslation('now'); }
+  get noData(): string { return 'Sin datos'; }
+  get nextShooter(): string { return 'Siguiente tirador'; }
+  get save(): string { return 'Guardar'; }
+  get failed(): string { return 'Error'; }
+  get errorOccurred(): string { return 'Se ha producido un error'; }
+  get hitRateApp(): string { return 'Porcentaje de aciertos'; }
+  get retry(): string { return 'Reintentar'; }
+  get deleteFeed(): string { return 'Eliminar'; }
+  get deleteLibrary(): string { return 'Eliminar'; }
+  get cancel(): string { return 'Cancelar'; }
+  get cancel2(): string { return 'Cancelar'; }
+  get cancel3(): string { return 'Cancelar'; }
+  get now(): string { return 'ahora'; }
   endPractice2(endNumber: number): string { return `Fin${endNumber}`; }
   tachi(tachiNumber: number): string { return `Tachi ${tachiNumber}`; }
   failedToJoin(error: string): string { return readOnlyInEnglishAndChinese(`Failed to join: ${error}`); }
@@ -1393,128 +1393,128 @@ export class SEs implements S {
   dFeed(days: number): string { return `hace ${days} d`; }
 
   // Achievement titles and descriptions
-  get firstSessionTitle(): string { return pendingTranslation('First Arrow'); }
-  get firstSessionDescription(): string { return pendingTranslation('Complete your first training session'); }
-  get firstHitTitle(): string { return pendingTranslation('First Hit'); }
-  get firstHitDescription(): string { return pendingTranslation('Hit the target for the first time'); }
-  get kaichuTitle(): string { return pendingTranslation('First Kaichu'); }
-  get kaichuDescription(): string { return pendingTranslation('Hit all 4 arrows in a single round'); }
-  get streak7Title(): string { return pendingTranslation('7-Day Streak'); }
-  get streak7Description(): string { return pendingTranslation('Practice for 7 consecutive days'); }
-  get streak30Title(): string { return pendingTranslation('Monthly Master'); }
-  get streak30Description(): string { return pendingTranslation('Practice for 30 consecutive days'); }
-  get streakHit6Title(): string { return pendingTranslation('6 Consecutive Hits'); }
-  get streakHit6Description(): string { return pendingTranslation('Hit 6 consecutive arrows'); }
-  get streakHit10Title(): string { return pendingTranslation('10 Consecutive Hits'); }
-  get streakHit10Description(): string { return pendingTranslation('Hit 10 consecutive arrows'); }
-  get streakHit20Title(): string { return pendingTranslation('20 Consecutive Hits'); }
-  get streakHit20Description(): string { return pendingTranslation('Hit 20 consecutive arrows'); }
-  get streakHit30Title(): string { return pendingTranslation('30 Consecutive Hits'); }
-  get streakHit30Description(): string { return pendingTranslation('Hit 30 consecutive arrows'); }
-  get monthRate10Title(): string { return pendingTranslation('Beginner\'s Luck'); }
-  get monthRate10Description(): string { return pendingTranslation('Achieve 10% monthly hit rate'); }
-  get monthRate20Title(): string { return pendingTranslation('Getting Better'); }
-  get monthRate20Description(): string { return pendingTranslation('Achieve 20% monthly hit rate'); }
-  get monthRate30Title(): string { return pendingTranslation('Steady Progress'); }
-  get monthRate30Description(): string { return pendingTranslation('Achieve 30% monthly hit rate'); }
-  get monthRate40Title(): string { return pendingTranslation('Looking Good'); }
-  get monthRate40Description(): string { return pendingTranslation('Achieve 40% monthly hit rate'); }
-  get monthRate50Title(): string { return pendingTranslation('Half & Half'); }
-  get monthRate50Description(): string { return pendingTranslation('Achieve 50% monthly hit rate'); }
-  get monthRate60Title(): string { return pendingTranslation('Refined Skills'); }
-  get monthRate60Description(): string { return pendingTranslation('Achieve 60% monthly hit rate'); }
-  get monthRate70Title(): string { return pendingTranslation('Expert Archer'); }
-  get monthRate70Description(): string { return pendingTranslation('Achieve 70% monthly hit rate'); }
-  get monthRate80Title(): string { return pendingTranslation('Master Marksman'); }
-  get monthRate80Description(): string { return pendingTranslation('Achieve 80% monthly hit rate'); }
-  get monthRate90Title(): string { return pendingTranslation('Legendary Skill'); }
-  get monthRate90Description(): string { return pendingTranslation('Achieve 90% monthly hit rate'); }
-  get monthRate100Title(): string { return pendingTranslation('Perfect Month'); }
-  get monthRate100Description(): string { return pendingTranslation('100% monthly hit rate'); }
-  get arrows100Title(): string { return pendingTranslation('Centurion'); }
-  get arrows100Description(): string { return pendingTranslation('Shot a total of 100 arrows'); }
-  get arrows500Title(): string { return pendingTranslation('500 Arrows'); }
-  get arrows500Description(): string { return pendingTranslation('Shot a total of 500 arrows'); }
-  get arrows1000Title(): string { return pendingTranslation('Millennial Archer'); }
-  get arrows1000Description(): string { return pendingTranslation('Shot a total of 1000 arrows'); }
-  get arrows5000Title(): string { return pendingTranslation('5000 Arrows'); }
-  get arrows5000Description(): string { return pendingTranslation('Shot a total of 5000 arrows'); }
-  get arrows10000Title(): string { return pendingTranslation('10000 Arrows'); }
-  get arrows10000Description(): string { return pendingTranslation('Shot a total of 10000 arrows'); }
-  get arrows30000Title(): string { return pendingTranslation('30000 Arrows'); }
-  get arrows30000Description(): string { return pendingTranslation('Shot a total of 30000 arrows'); }
-  get arrows100000Title(): string { return pendingTranslation('100000 Arrows'); }
-  get arrows100000Description(): string { return pendingTranslation('Shot a total of 100000 arrows'); }
-  get sessions10Title(): string { return pendingTranslation('10 Sessions'); }
-  get sessions10Description(): string { return pendingTranslation('Completed 10 training sessions'); }
-  get sessions50Title(): string { return pendingTranslation('50 Sessions'); }
-  get sessions50Description(): string { return pendingTranslation('Completed 50 training sessions'); }
-  get sessions100Title(): string { return pendingTranslation('Century Trainer'); }
-  get sessions100Description(): string { return pendingTranslation('Completed 100 training sessions'); }
-  get sessions500Title(): string { return pendingTranslation('500 Sessions'); }
-  get sessions500Description(): string { return pendingTranslation('Completed 500 training sessions'); }
-  get perfectSession10Title(): string { return pendingTranslation('Perfect Ten'); }
-  get perfectSession10Description(): string { return pendingTranslation('Achieved 10 perfect (all-hit) sessions'); }
-  get streak90Title(): string { return pendingTranslation('90-Day Streak'); }
-  get streak90Description(): string { return pendingTranslation('Practice for 90 consecutive days'); }
-  get streak365Title(): string { return pendingTranslation('Year-Round Archer'); }
-  get streak365Description(): string { return pendingTranslation('Practice for 365 consecutive days'); }
-  get bullseyeTitle(): string { return pendingTranslation('Bullseye'); }
-  get bullseyeDescription(): string { return pendingTranslation('Hit the exact center of the target'); }
-  get bullseye10Title(): string { return pendingTranslation('Sharpshooter'); }
-  get bullseye10Description(): string { return pendingTranslation('Hit the bullseye 10 times'); }
-  get distance28Title(): string { return pendingTranslation('Kinteki Debut'); }
-  get distance28Description(): string { return pendingTranslation('First practice at 28m (Kinteki)'); }
-  get distance60Title(): string { return pendingTranslation('Enteki Challenge'); }
-  get distance60Description(): string { return pendingTranslation('First practice at 60m (Enteki)'); }
-  get firstFriendTitle(): string { return pendingTranslation('First Friend'); }
-  get firstFriendDescription(): string { return pendingTranslation('Made your first velqa friend'); }
-  get friends10Title(): string { return pendingTranslation('Social Archer'); }
-  get friends10Description(): string { return pendingTranslation('Made 10 velqa friends'); }
-  get firstClubJoinTitle(): string { return pendingTranslation('Dojo Member'); }
-  get firstClubJoinDescription(): string { return pendingTranslation('Joined your first velqa club'); }
-  get firstTaikaiTitle(): string { return pendingTranslation('Tournament Debut'); }
-  get firstTaikaiDescription(): string { return pendingTranslation('Participated in your first tournament'); }
-  get taikai5Title(): string { return pendingTranslation('Tournament Regular'); }
-  get taikai5Description(): string { return pendingTranslation('Participated in 5 tournaments'); }
-  get anniversary1Title(): string { return pendingTranslation('One Year'); }
-  get anniversary1Description(): string { return pendingTranslation('Member for one year'); }
-  get nightOwlTitle(): string { return pendingTranslation('Night Owl'); }
-  get nightOwlDescription(): string { return pendingTranslation('Practiced between 10 PM and 5 AM'); }
-  get earlyBirdTitle(): string { return pendingTranslation('Early Bird'); }
-  get earlyBirdDescription(): string { return pendingTranslation('Practiced between 5 AM and 7 AM'); }
-  get weekendWarriorTitle(): string { return pendingTranslation('Weekend Warrior'); }
-  get weekendWarriorDescription(): string { return pendingTranslation('Practiced on weekends for 4 consecutive weeks'); }
-  get firstNoteTitle(): string { return pendingTranslation('First Note'); }
-  get firstNoteDescription(): string { return pendingTranslation('Wrote your first practice note'); }
-  get firstAnalysisTitle(): string { return pendingTranslation('First Form Review'); }
-  get firstAnalysisDescription(): string { return pendingTranslation('Recorded your first form video'); }
+  get firstSessionTitle(): string { return 'Primera flecha'; }
+  get firstSessionDescription(): string { return 'Completa tu primera sesión de entrenamiento'; }
+  get firstHitTitle(): string { return 'Primer acierto'; }
+  get firstHitDescription(): string { return 'Acierta en el mato por primera vez'; }
+  get kaichuTitle(): string { return 'Primer kaichu'; }
+  get kaichuDescription(): string { return 'Acierta las 4 flechas de una misma tanda'; }
+  get streak7Title(): string { return 'Racha de 7 días'; }
+  get streak7Description(): string { return 'Practica 7 días seguidos'; }
+  get streak30Title(): string { return 'Maestro del mes'; }
+  get streak30Description(): string { return 'Practica 30 días seguidos'; }
+  get streakHit6Title(): string { return '6 aciertos seguidos'; }
+  get streakHit6Description(): string { return 'Acierta 6 flechas seguidas'; }
+  get streakHit10Title(): string { return '10 aciertos seguidos'; }
+  get streakHit10Description(): string { return 'Acierta 10 flechas seguidas'; }
+  get streakHit20Title(): string { return '20 aciertos seguidos'; }
+  get streakHit20Description(): string { return 'Acierta 20 flechas seguidas'; }
+  get streakHit30Title(): string { return '30 aciertos seguidos'; }
+  get streakHit30Description(): string { return 'Acierta 30 flechas seguidas'; }
+  get monthRate10Title(): string { return 'La suerte del principiante'; }
+  get monthRate10Description(): string { return 'Alcanza un porcentaje de aciertos mensual del 10\u00a0%'; }
+  get monthRate20Title(): string { return 'Vas mejorando'; }
+  get monthRate20Description(): string { return 'Alcanza un porcentaje de aciertos mensual del 20\u00a0%'; }
+  get monthRate30Title(): string { return 'Progreso constante'; }
+  get monthRate30Description(): string { return 'Alcanza un porcentaje de aciertos mensual del 30\u00a0%'; }
+  get monthRate40Title(): string { return 'Por buen camino'; }
+  get monthRate40Description(): string { return 'Alcanza un porcentaje de aciertos mensual del 40\u00a0%'; }
+  get monthRate50Title(): string { return 'Mitad y mitad'; }
+  get monthRate50Description(): string { return 'Alcanza un porcentaje de aciertos mensual del 50\u00a0%'; }
+  get monthRate60Title(): string { return 'Técnica depurada'; }
+  get monthRate60Description(): string { return 'Alcanza un porcentaje de aciertos mensual del 60\u00a0%'; }
+  get monthRate70Title(): string { return 'Arquero experto'; }
+  get monthRate70Description(): string { return 'Alcanza un porcentaje de aciertos mensual del 70\u00a0%'; }
+  get monthRate80Title(): string { return 'Tirador maestro'; }
+  get monthRate80Description(): string { return 'Alcanza un porcentaje de aciertos mensual del 80\u00a0%'; }
+  get monthRate90Title(): string { return 'Habilidad legendaria'; }
+  get monthRate90Description(): string { return 'Alcanza un porcentaje de aciertos mensual del 90\u00a0%'; }
+  get monthRate100Title(): string { return 'Mes perfecto'; }
+  get monthRate100Description(): string { return 'Porcentaje de aciertos mensual del 100\u00a0%'; }
+  get arrows100Title(): string { return 'Centurión'; }
+  get arrows100Description(): string { return 'Has tirado 100 flechas en total'; }
+  get arrows500Title(): string { return '500 flechas'; }
+  get arrows500Description(): string { return 'Has tirado 500 flechas en total'; }
+  get arrows1000Title(): string { return 'Arquero milenario'; }
+  get arrows1000Description(): string { return 'Has tirado 1000 flechas en total'; }
+  get arrows5000Title(): string { return '5000 flechas'; }
+  get arrows5000Description(): string { return 'Has tirado 5000 flechas en total'; }
+  get arrows10000Title(): string { return '10\u00a0000 flechas'; }
+  get arrows10000Description(): string { return 'Has tirado 10\u00a0000 flechas en total'; }
+  get arrows30000Title(): string { return '30\u00a0000 flechas'; }
+  get arrows30000Description(): string { return 'Has tirado 30\u00a0000 flechas en total'; }
+  get arrows100000Title(): string { return '100\u00a0000 flechas'; }
+  get arrows100000Description(): string { return 'Has tirado 100\u00a0000 flechas en total'; }
+  get sessions10Title(): string { return '10 sesiones'; }
+  get sessions10Description(): string { return 'Has completado 10 sesiones de entrenamiento'; }
+  get sessions50Title(): string { return '50 sesiones'; }
+  get sessions50Description(): string { return 'Has completado 50 sesiones de entrenamiento'; }
+  get sessions100Title(): string { return 'Cien entrenamientos'; }
+  get sessions100Description(): string { return 'Has completado 100 sesiones de entrenamiento'; }
+  get sessions500Title(): string { return '500 sesiones'; }
+  get sessions500Description(): string { return 'Has completado 500 sesiones de entrenamiento'; }
+  get perfectSession10Title(): string { return 'Diez sesiones perfectas'; }
+  get perfectSession10Description(): string { return 'Has logrado 10 sesiones perfectas (todo aciertos)'; }
+  get streak90Title(): string { return 'Racha de 90 días'; }
+  get streak90Description(): string { return 'Practica 90 días seguidos'; }
+  get streak365Title(): string { return 'Arquero de todo el año'; }
+  get streak365Description(): string { return 'Practica 365 días seguidos'; }
+  get bullseyeTitle(): string { return 'Diana'; }
+  get bullseyeDescription(): string { return 'Acierta en el centro exacto del mato'; }
+  get bullseye10Title(): string { return 'Tirador de élite'; }
+  get bullseye10Description(): string { return 'Haz diana 10 veces'; }
+  get distance28Title(): string { return 'Debut en kinteki'; }
+  get distance28Description(): string { return 'Primera práctica a 28\u00a0m (kinteki)'; }
+  get distance60Title(): string { return 'Reto enteki'; }
+  get distance60Description(): string { return 'Primera práctica a 60\u00a0m (enteki)'; }
+  get firstFriendTitle(): string { return 'Primer amigo'; }
+  get firstFriendDescription(): string { return 'Has hecho tu primer amigo de velqa'; }
+  get friends10Title(): string { return 'Arquero sociable'; }
+  get friends10Description(): string { return 'Has hecho 10 amigos de velqa'; }
+  get firstClubJoinTitle(): string { return 'Miembro del dojo'; }
+  get firstClubJoinDescription(): string { return 'Te has unido a tu primer club de velqa'; }
+  get firstTaikaiTitle(): string { return 'Debut en torneos'; }
+  get firstTaikaiDescription(): string { return 'Has participado en tu primer torneo'; }
+  get taikai5Title(): string { return 'Habitual de los torneos'; }
+  get taikai5Description(): string { return 'Has participado en 5 torneos'; }
+  get anniversary1Title(): string { return 'Un año'; }
+  get anniversary1Description(): string { return 'Miembro desde hace un año'; }
+  get nightOwlTitle(): string { return 'Ave nocturna'; }
+  get nightOwlDescription(): string { return 'Has practicado entre las 22:00 y las 5:00'; }
+  get earlyBirdTitle(): string { return 'Madrugador'; }
+  get earlyBirdDescription(): string { return 'Has practicado entre las 5:00 y las 7:00'; }
+  get weekendWarriorTitle(): string { return 'Guerrero de fin de semana'; }
+  get weekendWarriorDescription(): string { return 'Has practicado los fines de semana durante 4 semanas seguidas'; }
+  get firstNoteTitle(): string { return 'Primera nota'; }
+  get firstNoteDescription(): string { return 'Has escrito tu primera nota de práctica'; }
+  get firstAnalysisTitle(): string { return 'Primera revisión de técnica'; }
+  get firstAnalysisDescription(): string { return 'Has grabado tu primer vídeo de técnica'; }
   get hyakuiTitle(): string { return 'Hyakui'; }
-  get hyakuiDescription(): string { return pendingTranslation('Shot 100 arrows in a single session'); }
-  get shaizomeTitle(): string { return pendingTranslation('Shai-zome'); }
-  get shaizomeDescription(): string { return pendingTranslation('Practiced in the new year'); }
-  get rank1Title(): string { return pendingTranslation('Shodan'); }
-  get rank1Description(): string { return pendingTranslation('Achieved Shodan certification'); }
-  get rank2Title(): string { return pendingTranslation('Nidan'); }
-  get rank2Description(): string { return pendingTranslation('Achieved Nidan certification'); }
-  get rank3Title(): string { return pendingTranslation('Sandan'); }
-  get rank3Description(): string { return pendingTranslation('Achieved Sandan certification'); }
-  get rank4Title(): string { return pendingTranslation('Yondan'); }
-  get rank4Description(): string { return pendingTranslation('Achieved Yondan certification'); }
-  get rank5Title(): string { return pendingTranslation('Godan'); }
-  get rank5Description(): string { return pendingTranslation('Achieved Godan certification'); }
-  get rank6Title(): string { return pendingTranslation('Rokudan'); }
-  get rank6Description(): string { return pendingTranslation('Achieved Rokudan certification'); }
-  get rank7Title(): string { return pendingTranslation('Nanadan'); }
-  get rank7Description(): string { return pendingTranslation('Achieved Nanadan certification'); }
-  get rank8Title(): string { return pendingTranslation('Hachidan'); }
-  get rank8Description(): string { return pendingTranslation('Achieved Hachidan certification'); }
+  get hyakuiDescription(): string { return 'Has tirado 100 flechas en una sola sesión'; }
+  get shaizomeTitle(): string { return 'Shai-zome'; }
+  get shaizomeDescription(): string { return 'Has practicado en Año Nuevo'; }
+  get rank1Title(): string { return 'Shodan'; }
+  get rank1Description(): string { return 'Has obtenido el grado de shodan'; }
+  get rank2Title(): string { return 'Nidan'; }
+  get rank2Description(): string { return 'Has obtenido el grado de nidan'; }
+  get rank3Title(): string { return 'Sandan'; }
+  get rank3Description(): string { return 'Has obtenido el grado de sandan'; }
+  get rank4Title(): string { return 'Yondan'; }
+  get rank4Description(): string { return 'Has obtenido el grado de yondan'; }
+  get rank5Title(): string { return 'Godan'; }
+  get rank5Description(): string { return 'Has obtenido el grado de godan'; }
+  get rank6Title(): string { return 'Rokudan'; }
+  get rank6Description(): string { return 'Has obtenido el grado de rokudan'; }
+  get rank7Title(): string { return 'Nanadan'; }
+  get rank7Description(): string { return 'Has obtenido el grado de nanadan'; }
+  get rank8Title(): string { return 'Hachidan'; }
+  get rank8Description(): string { return 'Has obtenido el grado de hachidan'; }
   get rankRenshiTitle(): string { return 'Renshi'; }
-  get rankRenshiDescription(): string { return pendingTranslation('Achieved Renshi title'); }
+  get rankRenshiDescription(): string { return 'Has obtenido el título de renshi'; }
   get rankKyoshiTitle(): string { return 'Kyoshi'; }
-  get rankKyoshiDescription(): string { return pendingTranslation('Achieved Kyoshi title'); }
-  get rankHanshiTitle(): string { return pendingTranslation('Hanshi'); }
-  get rankHanshiDescription(): string { return pendingTranslation('Achieved Hanshi title'); }
+  get rankKyoshiDescription(): string { return 'Has obtenido el título de kyoshi'; }
+  get rankHanshiTitle(): string { return 'Hanshi'; }
+  get rankHanshiDescription(): string { return 'Has obtenido el título de hanshi'; }
 }
 
 export const muiLocale: Localization = esES;
