@@ -1,562 +1,562 @@
-// The Polish message catalogue.
-// Texts still to be translated answer with their English wording inside `pendingTranslation`;
-// `npm run l10n:check` counts them.
+// The Polish message catalogue. The terms of service are the earlier English terms; the privacy
+// policy is the earlier short policy in Polish (legal_pl.ts).
 
 import type { Localization } from '@mui/material/locale';
 import { plPL } from '@mui/material/locale';
 import type { S } from './catalogue.ts';
 import { catalogueConfig } from './catalogue_config.ts';
-import { earlierPrivacyPolicyEn, earlierTermsOfServiceEn } from './legal_earlier_en.ts';
-import { pendingTranslation, readOnlyInEnglishAndChinese } from './pending_translation.ts';
+import { earlierTermsOfServiceEn } from './legal_earlier_en.ts';
+import { privacyPolicyPl } from './legal_pl.ts';
+import { readOnlyInEnglishAndChinese } from './pending_translation.ts';
 
 // biome-ignore format: one message per line, in catalogue order
 export class SPl implements S {
   get localeName(): string { return 'pl'; }
 
   // Practice, matches, AI coach, clubs, friends, equipment and the AI teacher (first block)
-  get preciseMode(): string { return pendingTranslation('Precise Mode'); }
-  get cannotOpenLink(): string { return pendingTranslation('Cannot open link'); }
-  get friends(): string { return pendingTranslation('Friends'); }
-  get editPost(): string { return pendingTranslation('Edit Post'); }
-  get grouping(): string { return pendingTranslation('Grouping'); }
-  get attendanceStats(): string { return pendingTranslation('Attendance Stats'); }
-  get addFriend(): string { return pendingTranslation('Add Friend'); }
-  get tendency(): string { return pendingTranslation('Tendency'); }
-  get leaveClubTitle(): string { return pendingTranslation('Leave Club'); }
-  get myQrCode(): string { return pendingTranslation('My QR Code'); }
-  get noAttendanceYet(): string { return pendingTranslation('No attendance yet'); }
-  get deleteSessionConfirm(): string { return pendingTranslation('Are you sure you want to delete this session? This action cannot be undone.'); }
-  get totalLabel(): string { return pendingTranslation('Total'); }
-  get videos(): string { return pendingTranslation('Videos'); }
-  get aiDataTransmissionTitle(): string { return pendingTranslation('Third-Party AI Service Data Transmission Authorization'); }
-  get otherTypeItIn(): string { return pendingTranslation('Other (type it in)'); }
-  get distance(): string { return pendingTranslation('Distance'); }
-  get uploadedToCloud(): string { return pendingTranslation('Uploaded to cloud'); }
-  get practiceReport(): string { return pendingTranslation('Practice report'); }
-  get joinClub(): string { return pendingTranslation('Join Club'); }
-  get blockThisUser(): string { return pendingTranslation('Block User'); }
-  get membersToCheckOn(): string { return pendingTranslation('Members to check on'); }
-  get kaichu(): string { return pendingTranslation('Kaichu'); }
+  get preciseMode(): string { return 'Tryb precyzyjny'; }
+  get cannotOpenLink(): string { return 'Nie można otworzyć linku'; }
+  get friends(): string { return 'Znajomi'; }
+  get editPost(): string { return 'Edytuj wpis'; }
+  get grouping(): string { return 'Skupienie'; }
+  get attendanceStats(): string { return 'Statystyki obecności'; }
+  get addFriend(): string { return 'Dodaj znajomego'; }
+  get tendency(): string { return 'Tendencja'; }
+  get leaveClubTitle(): string { return 'Opuść klub'; }
+  get myQrCode(): string { return 'Mój kod QR'; }
+  get noAttendanceYet(): string { return 'Brak obecności'; }
+  get deleteSessionConfirm(): string { return 'Na pewno usunąć ten trening? Tej operacji nie można cofnąć.'; }
+  get totalLabel(): string { return 'Razem'; }
+  get videos(): string { return 'Filmy'; }
+  get aiDataTransmissionTitle(): string { return 'Zgoda na przekazywanie danych zewnętrznej usłudze AI'; }
+  get otherTypeItIn(): string { return 'Inne (wpisz)'; }
+  get distance(): string { return 'Dystans'; }
+  get uploadedToCloud(): string { return 'Przesłano do chmury'; }
+  get practiceReport(): string { return 'Raport z treningu'; }
+  get joinClub(): string { return 'Dołącz do klubu'; }
+  get blockThisUser(): string { return 'Zablokuj użytkownika'; }
+  get membersToCheckOn(): string { return 'Członkowie wymagający uwagi'; }
+  get kaichu(): string { return 'Kaichu'; }
   offlinePendingSync(count: number): string { return `[Tryb offline] ${count} oczekująca na synchronizację`; }
-  get leave(): string { return pendingTranslation('Leave'); }
-  get leaveTournamentScoringConfirm(): string { return pendingTranslation('Are you sure you want to leave the tournament scoring screen?'); }
-  get leaveScoringMode(): string { return pendingTranslation('Leave Scoring Mode?'); }
-  get shootingFaultStats(): string { return pendingTranslation('Shooting fault stats'); }
-  get matchName(): string { return pendingTranslation('Match name'); }
-  get createMatch(): string { return pendingTranslation('Create Match'); }
-  get condition(): string { return pendingTranslation('Condition'); }
-  get tournamentLabel(): string { return pendingTranslation('Tournament'); }
-  get selectDateForAttendance(): string { return pendingTranslation('Select a date to view attendance'); }
-  get focusPhase(): string { return pendingTranslation('Focus Phase'); }
-  get noPracticeRecordsYet(): string { return pendingTranslation('No practice records yet'); }
-  get conditionTired(): string { return pendingTranslation('Tired'); }
-  get conditionNormal(): string { return pendingTranslation('Normal'); }
-  get totalShotsTitle(): string { return pendingTranslation('Total Shots'); }
-  get conditionGood(): string { return pendingTranslation('Good'); }
-  get ashi(): string { return pendingTranslation('Ashi'); }
-  get ankle(): string { return pendingTranslation('Ankle'); }
-  get days(): string { return pendingTranslation('Days'); }
-  get stringTypeTitle(): string { return pendingTranslation('String Type'); }
-  get community(): string { return pendingTranslation('Community'); }
-  get memberAsParticipant(): string { return pendingTranslation('Member'); }
-  get minutesUnit(): string { return pendingTranslation('minutes'); }
+  get leave(): string { return 'Wyjdź'; }
+  get leaveTournamentScoringConfirm(): string { return 'Na pewno opuścić ekran zapisu wyników turnieju?'; }
+  get leaveScoringMode(): string { return 'Opuścić tryb zapisu wyników?'; }
+  get shootingFaultStats(): string { return 'Statystyki błędów strzeleckich'; }
+  get matchName(): string { return 'Nazwa meczu'; }
+  get createMatch(): string { return 'Utwórz mecz'; }
+  get condition(): string { return 'Samopoczucie'; }
+  get tournamentLabel(): string { return 'Turniej'; }
+  get selectDateForAttendance(): string { return 'Wybierz datę, aby zobaczyć obecność'; }
+  get focusPhase(): string { return 'Faza w centrum uwagi'; }
+  get noPracticeRecordsYet(): string { return 'Brak zapisanych treningów'; }
+  get conditionTired(): string { return 'Zmęczenie'; }
+  get conditionNormal(): string { return 'Normalnie'; }
+  get totalShotsTitle(): string { return 'Łączna liczba strzałów'; }
+  get conditionGood(): string { return 'Dobrze'; }
+  get ashi(): string { return 'Ashi'; }
+  get ankle(): string { return 'Kostka'; }
+  get days(): string { return 'Dni'; }
+  get stringTypeTitle(): string { return 'Rodzaj cięciwy'; }
+  get community(): string { return 'Społeczność'; }
+  get memberAsParticipant(): string { return 'Uczestnik'; }
+  get minutesUnit(): string { return 'min'; }
   totalPeople(count: string): string { return `Razem${count}osób`; }
-  get failedToShare(): string { return pendingTranslation('Failed to share'); }
-  get notesTitle(): string { return pendingTranslation('Notes'); }
-  get todaysArrows(): string { return pendingTranslation('Today\'s Arrows'); }
-  get announcements(): string { return pendingTranslation('Announcements'); }
-  get newRotation(): string { return pendingTranslation('New rotation'); }
-  get training(): string { return pendingTranslation('Training'); }
-  get createClubTitle(): string { return pendingTranslation('Create Club'); }
-  get sessionCount(): string { return pendingTranslation('Sessions'); }
-  get achievements(): string { return pendingTranslation('Achievements'); }
-  get friend(): string { return pendingTranslation('Friend'); }
-  get addedByYou(): string { return pendingTranslation('Added by you'); }
-  get chooseShootingFaults(): string { return pendingTranslation('Choose shooting faults'); }
-  get photosStayOnPhone(): string { return pendingTranslation('Photos stay on this phone and are not uploaded'); }
-  get addAPhoto(): string { return pendingTranslation('Add a photo'); }
-  get noReminder(): string { return pendingTranslation('No reminder'); }
+  get failedToShare(): string { return 'Nie udało się udostępnić'; }
+  get notesTitle(): string { return 'Notatki'; }
+  get todaysArrows(): string { return 'Dzisiejsze strzały'; }
+  get announcements(): string { return 'Ogłoszenia'; }
+  get newRotation(): string { return 'Nowa rotacja'; }
+  get training(): string { return 'Trening'; }
+  get createClubTitle(): string { return 'Utwórz klub'; }
+  get sessionCount(): string { return 'Treningi'; }
+  get achievements(): string { return 'Osiągnięcia'; }
+  get friend(): string { return 'Znajomy'; }
+  get addedByYou(): string { return 'Dodane przez ciebie'; }
+  get chooseShootingFaults(): string { return 'Wybierz błędy strzeleckie'; }
+  get photosStayOnPhone(): string { return 'Zdjęcia zostają na tym telefonie i nie są nigdzie przesyłane'; }
+  get addAPhoto(): string { return 'Dodaj zdjęcie'; }
+  get noReminder(): string { return 'Bez przypomnienia'; }
   useCustomValue(value: string): string { return `Użyj „${value}"`; }
-  get searchOrTypeName(): string { return pendingTranslation('Search or type a name'); }
+  get searchOrTypeName(): string { return 'Wyszukaj lub wpisz imię'; }
   percentOfTargetRadius(percent: number): string { return `${percent}% promienia tarczy`; }
-  get averageDistanceFromCentre(): string { return pendingTranslation('Average distance from centre'); }
-  get lastUsed(): string { return pendingTranslation('Last used'); }
-  get firstUsed(): string { return pendingTranslation('First used'); }
-  get equipmentArrowCountNote(): string { return pendingTranslation('Only arrows from sessions or logged shots where this item was selected are counted.'); }
+  get averageDistanceFromCentre(): string { return 'Średnia odległość od środka'; }
+  get lastUsed(): string { return 'Ostatnio używane'; }
+  get firstUsed(): string { return 'Pierwsze użycie'; }
+  get equipmentArrowCountNote(): string { return 'Liczone są tylko strzały z treningów i zapisanych strzałów, w których wybrano ten element.'; }
   arrowTally(count: number): string { return `Strzał: ${count}`; }
-  get material(): string { return pendingTranslation('Material'); }
-  get uploadToCloud(): string { return pendingTranslation('Upload to cloud'); }
-  get editThisShot(): string { return pendingTranslation('Edit this shot'); }
-  get videoFileNotFound(): string { return pendingTranslation('This video file can\'t be found'); }
-  get view(): string { return pendingTranslation('View'); }
-  get formVideos(): string { return pendingTranslation('Form Videos'); }
-  get hitRateChangePoints(): string { return pendingTranslation('Hit-rate change (points)'); }
-  get syncedRecordsSameDistance(): string { return pendingTranslation('Synced records · same distance'); }
-  get customDates(): string { return pendingTranslation('Custom dates'); }
-  get templatesLoadSaveFailed(): string { return pendingTranslation('Could not load or save templates. Please retry.'); }
-  get nameLabel(): string { return pendingTranslation('Name'); }
-  get savePreset(): string { return pendingTranslation('Save preset'); }
-  get practiceVideo(): string { return pendingTranslation('Practice video'); }
-  get photos(): string { return pendingTranslation('Photos'); }
-  get videoFileTooLarge(): string { return pendingTranslation('The video file is too large (over 200 MB). Please trim it and try again'); }
+  get material(): string { return 'Materiał'; }
+  get uploadToCloud(): string { return 'Prześlij do chmury'; }
+  get editThisShot(): string { return 'Edytuj ten strzał'; }
+  get videoFileNotFound(): string { return 'Nie można znaleźć tego pliku wideo'; }
+  get view(): string { return 'Zobacz'; }
+  get formVideos(): string { return 'Filmy techniki'; }
+  get hitRateChangePoints(): string { return 'Zmiana skuteczności (pkt)'; }
+  get syncedRecordsSameDistance(): string { return 'Zsynchronizowane zapisy · ten sam dystans'; }
+  get customDates(): string { return 'Własne daty'; }
+  get templatesLoadSaveFailed(): string { return 'Nie udało się wczytać ani zapisać szablonów. Spróbuj ponownie.'; }
+  get nameLabel(): string { return 'Nazwa'; }
+  get savePreset(): string { return 'Zapisz szablon'; }
+  get practiceVideo(): string { return 'Film z treningu'; }
+  get photos(): string { return 'Zdjęcia'; }
+  get videoFileTooLarge(): string { return 'Plik wideo jest za duży (ponad 200 MB). Przytnij go i spróbuj ponownie'; }
   dotSeparatedPair(first: string, second: string): string { return `${second} · ${first}`; }
-  get videoLink(): string { return pendingTranslation('Video link'); }
-  get replied(): string { return pendingTranslation('Replied'); }
-  get privateConversation(): string { return pendingTranslation('Private conversation'); }
-  get shotsUnit(): string { return pendingTranslation('shots'); }
-  get clubTotal(): string { return pendingTranslation('Club total'); }
-  get linkAMember(): string { return pendingTranslation('Link a member'); }
-  get noneSelected(): string { return pendingTranslation('None'); }
-  get matchGap(): string { return pendingTranslation('Match gap'); }
-  get positionLineup(): string { return pendingTranslation('Position lineup'); }
-  get clubHoshitori(): string { return pendingTranslation('Club hoshitori'); }
-  get memberQuestions(): string { return pendingTranslation('Member questions'); }
-  get consultVisibilityNote(): string { return pendingTranslation('Only this member and the club\'s captain and coaches can see this conversation.'); }
-  get askYourCoach(): string { return pendingTranslation('Ask your coach'); }
-  get closed(): string { return pendingTranslation('Closed'); }
+  get videoLink(): string { return 'Link do filmu'; }
+  get replied(): string { return 'Odpowiedziano'; }
+  get privateConversation(): string { return 'Prywatna rozmowa'; }
+  get shotsUnit(): string { return 'strz.'; }
+  get clubTotal(): string { return 'Łącznie w klubie'; }
+  get linkAMember(): string { return 'Powiąż członka'; }
+  get noneSelected(): string { return 'Brak'; }
+  get matchGap(): string { return 'Różnica meczowa'; }
+  get positionLineup(): string { return 'Ustawienie na pozycjach'; }
+  get clubHoshitori(): string { return 'Hoshitori klubu'; }
+  get memberQuestions(): string { return 'Pytania członków'; }
+  get consultVisibilityNote(): string { return 'Tę rozmowę widzą tylko ten członek oraz kapitan i trenerzy klubu.'; }
+  get askYourCoach(): string { return 'Zapytaj trenera'; }
+  get closed(): string { return 'Zamknięte'; }
   replyBy(deadline: string): string { return `Odpowiedź do ${deadline}`; }
-  get important(): string { return pendingTranslation('Important'); }
-  get hoshitoriScoreSheet(): string { return pendingTranslation('Hoshitori (score sheet)'); }
+  get important(): string { return 'Ważne'; }
+  get hoshitoriScoreSheet(): string { return 'Hoshitori (karta wyników)'; }
   allTimeArrowEnds(arrowsPerEnd: number): string { return `Cały okres · serie po ${arrowsPerEnd} strzały`; }
-  get member(): string { return pendingTranslation('Member'); }
-  get tournamentRegistration(): string { return pendingTranslation('Tournament Registration'); }
-  get absent(): string { return pendingTranslation('Absent'); }
-  get matchLockedNote(): string { return pendingTranslation('This match is locked and scores cannot be modified.'); }
-  get archer(): string { return pendingTranslation('Archer'); }
-  get aiConsentRequired(): string { return pendingTranslation('Consent for third-party AI data transmission is required to send your question.'); }
-  get agreeAndContinue(): string { return pendingTranslation('Agree & Continue'); }
-  get aiProviderProtectionNote(): string { return pendingTranslation('Third-party service providers offer an equivalent or comparable level of privacy and personal data protection. All transmission is encrypted using SSL/TLS.'); }
-  get privacyStatementTitle(): string { return pendingTranslation('Privacy and Data Protection Statement'); }
-  get aiDataRecipientDescription(): string { return pendingTranslation('Third-party AI providers such as Google Gemini and OpenAI (used solely for language understanding and velqa consultation response generation; never for advertising).'); }
-  get dataRecipient(): string { return pendingTranslation('Data Recipient'); }
-  get aiDisclosedDataDescription(): string { return pendingTranslation('Your input text and conversation context (dialogue history and practice consultation context). Please do not enter sensitive personal information such as ID numbers, passwords, or health/medical privacy.'); }
-  get dataDisclosedAndTransmitted(): string { return pendingTranslation('Data Disclosed and Transmitted'); }
-  get signInForAiTeacher(): string { return pendingTranslation('Please sign in to use the AI Velqa Teacher.'); }
-  get pasteRoster(): string { return pendingTranslation('Paste roster'); }
-  get individual(): string { return pendingTranslation('Individual'); }
-  get school(): string { return pendingTranslation('School'); }
-  get scanQrCode(): string { return pendingTranslation('Scan QR code'); }
-  get notifyMembers(): string { return pendingTranslation('Notify members'); }
-  get reportFailed(): string { return pendingTranslation('Report failed, please try again later'); }
-  get reportSubmitted(): string { return pendingTranslation('Report submitted'); }
-  get reportUserTitle(): string { return pendingTranslation('Report user'); }
+  get member(): string { return 'Członek'; }
+  get tournamentRegistration(): string { return 'Zapisy na turniej'; }
+  get absent(): string { return 'Nieobecny'; }
+  get matchLockedNote(): string { return 'Ten mecz jest zablokowany i nie można zmieniać wyników.'; }
+  get archer(): string { return 'Łucznik'; }
+  get aiConsentRequired(): string { return 'Aby wysłać pytanie, musisz wyrazić zgodę na przekazywanie danych zewnętrznej usłudze AI.'; }
+  get agreeAndContinue(): string { return 'Zgadzam się i kontynuuj'; }
+  get aiProviderProtectionNote(): string { return 'Zewnętrzni dostawcy usług zapewniają równoważny lub porównywalny poziom ochrony prywatności i danych osobowych. Cała transmisja jest szyfrowana za pomocą SSL/TLS.'; }
+  get privacyStatementTitle(): string { return 'Oświadczenie o prywatności i ochronie danych'; }
+  get aiDataRecipientDescription(): string { return 'Zewnętrzni dostawcy AI, tacy jak Google Gemini i OpenAI (wyłącznie do rozumienia języka i generowania odpowiedzi na pytania o velqa; nigdy do celów reklamowych).'; }
+  get dataRecipient(): string { return 'Odbiorca danych'; }
+  get aiDisclosedDataDescription(): string { return 'Wpisany przez ciebie tekst i kontekst rozmowy (historia dialogu i kontekst konsultacji treningowej). Nie wpisuj poufnych danych osobowych, takich jak numery dokumentów, hasła czy informacje o zdrowiu.'; }
+  get dataDisclosedAndTransmitted(): string { return 'Ujawniane i przekazywane dane'; }
+  get signInForAiTeacher(): string { return 'Zaloguj się, aby korzystać z nauczyciela AI velqa.'; }
+  get pasteRoster(): string { return 'Wklej listę'; }
+  get individual(): string { return 'Indywidualnie'; }
+  get school(): string { return 'Szkoła'; }
+  get scanQrCode(): string { return 'Zeskanuj kod QR'; }
+  get notifyMembers(): string { return 'Powiadom członków'; }
+  get reportFailed(): string { return 'Nie udało się wysłać zgłoszenia, spróbuj później'; }
+  get reportSubmitted(): string { return 'Zgłoszenie wysłane'; }
+  get reportUserTitle(): string { return 'Zgłoś użytkownika'; }
 
   // Video handling, practice types, grip measures, sign-in, tournament scoring
-  get today(): string { return pendingTranslation('Today'); }
+  get today(): string { return 'Dzisiaj'; }
   arrowsCount(count: number): string { return `${count} strzałki`; }
-  get videoFormatNotSupported(): string { return pendingTranslation('This video format is not supported'); }
-  get practiceTypeEnteki(): string { return pendingTranslation('Enteki'); }
-  get shootingStyleZasha(): string { return pendingTranslation('Zasha'); }
-  get shootingStyleRissha(): string { return pendingTranslation('Rissha'); }
-  get shootingStyle(): string { return pendingTranslation('Shooting Style'); }
-  get practiceTypeMato(): string { return pendingTranslation('Mato'); }
-  get practiceTypeMakiwara(): string { return pendingTranslation('Makiwara'); }
-  get practiceType(): string { return pendingTranslation('Practice Type'); }
-  get savedToAlbum(): string { return pendingTranslation('Saved to album'); }
-  get wristFingertipAlign(): string { return pendingTranslation('Wrist–Fingertip Align'); }
-  get threeFingerLevel(): string { return pendingTranslation('Three-Finger Level'); }
-  get thumbTipTilt(): string { return pendingTranslation('Thumb Tip Tilt'); }
-  get maybeLater(): string { return pendingTranslation('Maybe Later'); }
+  get videoFormatNotSupported(): string { return 'Ten format wideo nie jest obsługiwany'; }
+  get practiceTypeEnteki(): string { return 'Enteki'; }
+  get shootingStyleZasha(): string { return 'Zasha'; }
+  get shootingStyleRissha(): string { return 'Rissha'; }
+  get shootingStyle(): string { return 'Styl strzelania'; }
+  get practiceTypeMato(): string { return 'Mato'; }
+  get practiceTypeMakiwara(): string { return 'Makiwara'; }
+  get practiceType(): string { return 'Rodzaj treningu'; }
+  get savedToAlbum(): string { return 'Zapisano w albumie'; }
+  get wristFingertipAlign(): string { return 'Linia nadgarstek–czubki palców'; }
+  get threeFingerLevel(): string { return 'Poziom trzech palców'; }
+  get thumbTipTilt(): string { return 'Nachylenie czubka kciuka'; }
+  get maybeLater(): string { return 'Może później'; }
   uploadFailed(error: string): string { return `Przesyłanie nie powiodło się: ${error}`; }
-  get videoRecord(): string { return pendingTranslation('Video Record'); }
-  get inviteFriends(): string { return pendingTranslation('Invite Friends'); }
-  get selectGalleryVideo(): string { return pendingTranslation('Select Gallery Video'); }
-  get reference(): string { return pendingTranslation('Reference'); }
-  get you(): string { return pendingTranslation('You'); }
-  get extractingAligningSkeletons(): string { return pendingTranslation('Extracting and aligning skeletons…'); }
-  get removeDemonstrationReference(): string { return pendingTranslation('Remove demonstration reference'); }
-  get compareModelVideoHint(): string { return pendingTranslation('Save a model video once, then pick your practice video to compare joint angles and timing side by side or overlaid.'); }
-  get doNotLeavePage(): string { return pendingTranslation('Please do not leave this page'); }
-  get showTranslationLabel(): string { return pendingTranslation('Show Translation'); }
-  get hideTranslationLabel(): string { return pendingTranslation('Hide Translation'); }
-  get transferOwnership(): string { return pendingTranslation('Transfer ownership'); }
-  get mostConsistent(): string { return pendingTranslation('Most consistent'); }
-  get answerLabel(): string { return pendingTranslation('Answer'); }
-  get comingSoon(): string { return pendingTranslation('Coming soon'); }
-  get passwordMinSixChars(): string { return pendingTranslation('Password must be at least 6 characters'); }
-  get enterValidEmail(): string { return pendingTranslation('Please enter a valid email'); }
-  get loginFailedCheckCredentials(): string { return pendingTranslation('Login failed. Please check your email and password.'); }
-  get emailAddress(): string { return pendingTranslation('Email address'); }
-  get signInWithEmailLabel(): string { return pendingTranslation('Sign in with Email'); }
-  get deletePreparation(): string { return pendingTranslation('Delete Preparation'); }
-  get finishTeam(): string { return pendingTranslation('Finish Team'); }
-  get pendingDeliberation(): string { return pendingTranslation('Pending'); }
+  get videoRecord(): string { return 'Nagranie wideo'; }
+  get inviteFriends(): string { return 'Zaproś znajomych'; }
+  get selectGalleryVideo(): string { return 'Wybierz film z galerii'; }
+  get reference(): string { return 'Wzorzec'; }
+  get you(): string { return 'Ty'; }
+  get extractingAligningSkeletons(): string { return 'Wyodrębnianie i dopasowywanie szkieletów…'; }
+  get removeDemonstrationReference(): string { return 'Usuń film wzorcowy'; }
+  get compareModelVideoHint(): string { return 'Zapisz raz film wzorcowy, a potem wybierz film z treningu, aby porównać kąty stawów i tempo obok siebie lub w nakładce.'; }
+  get doNotLeavePage(): string { return 'Nie opuszczaj tej strony'; }
+  get showTranslationLabel(): string { return 'Pokaż tłumaczenie'; }
+  get hideTranslationLabel(): string { return 'Ukryj tłumaczenie'; }
+  get transferOwnership(): string { return 'Przekaż własność'; }
+  get mostConsistent(): string { return 'Najbardziej regularny'; }
+  get answerLabel(): string { return 'Odpowiedź'; }
+  get comingSoon(): string { return 'Wkrótce'; }
+  get passwordMinSixChars(): string { return 'Hasło musi mieć co najmniej 6 znaków'; }
+  get enterValidEmail(): string { return 'Podaj prawidłowy adres e-mail'; }
+  get loginFailedCheckCredentials(): string { return 'Logowanie nie powiodło się. Sprawdź adres e-mail i hasło.'; }
+  get emailAddress(): string { return 'Adres e-mail'; }
+  get signInWithEmailLabel(): string { return 'Zaloguj się e-mailem'; }
+  get deletePreparation(): string { return 'Usuń przygotowanie'; }
+  get finishTeam(): string { return 'Zakończ drużynę'; }
+  get pendingDeliberation(): string { return 'Do rozstrzygnięcia'; }
   arrowsOfTotal(count: number, total: number): string { return `Strzałki: ${count} / ${total}`; }
   matoNumber(target: string): string { return `Mato ${target}`; }
-  get noPlayersInTachi(): string { return pendingTranslation('No players found in this Tachi'); }
-  get resultsLockedAudit(): string { return pendingTranslation('Results locked (Audit Locked)'); }
+  get noPlayersInTachi(): string { return 'Brak zawodników w tym tachi'; }
+  get resultsLockedAudit(): string { return 'Wyniki zablokowane (weryfikacja)'; }
   playersCount(count: number): string { return `${count} Gracze`; }
   playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}: ${hits}/${shots} strzałów`; }
-  get equipmentAlert(): string { return pendingTranslation('Equipment Alert'); }
-  get shotAlertThresholdLabel(): string { return pendingTranslation('Shot Alert Threshold'); }
-  get ratingNeedsWork(): string { return pendingTranslation('Needs work'); }
-  get ratingFair(): string { return pendingTranslation('Fair'); }
-  get ratingGood(): string { return pendingTranslation('Good'); }
-  get ratingExcellent(): string { return pendingTranslation('Excellent'); }
-  get directionUpperLeft(): string { return pendingTranslation('Upper left ↖'); }
-  get directionLeft(): string { return pendingTranslation('Left ←'); }
-  get directionLowerLeft(): string { return pendingTranslation('Lower left ↙'); }
-  get directionDownward(): string { return pendingTranslation('Downward ↓'); }
-  get directionLowerRight(): string { return pendingTranslation('Lower right ↘'); }
-  get directionRight(): string { return pendingTranslation('Right →'); }
-  get directionUpperRight(): string { return pendingTranslation('Upper right ↗'); }
-  get phaseHikiwake(): string { return pendingTranslation('Hikiwake'); }
-  get confirmVerb(): string { return pendingTranslation('Confirm'); }
-  get phaseAshibumi(): string { return pendingTranslation('Ashibumi'); }
-  get phaseKai(): string { return pendingTranslation('Kai'); }
-  get distanceEnteki(): string { return pendingTranslation('Enteki'); }
-  get success(): string { return pendingTranslation('Success'); }
+  get equipmentAlert(): string { return 'Alert sprzętu'; }
+  get shotAlertThresholdLabel(): string { return 'Próg alertu strzałów'; }
+  get ratingNeedsWork(): string { return 'Do poprawy'; }
+  get ratingFair(): string { return 'Przeciętnie'; }
+  get ratingGood(): string { return 'Dobrze'; }
+  get ratingExcellent(): string { return 'Świetnie'; }
+  get directionUpperLeft(): string { return 'W górę i w lewo ↖'; }
+  get directionLeft(): string { return 'W lewo ←'; }
+  get directionLowerLeft(): string { return 'W dół i w lewo ↙'; }
+  get directionDownward(): string { return 'W dół ↓'; }
+  get directionLowerRight(): string { return 'W dół i w prawo ↘'; }
+  get directionRight(): string { return 'W prawo →'; }
+  get directionUpperRight(): string { return 'W górę i w prawo ↗'; }
+  get phaseHikiwake(): string { return 'Hikiwake'; }
+  get confirmVerb(): string { return 'Potwierdź'; }
+  get phaseAshibumi(): string { return 'Ashibumi'; }
+  get phaseKai(): string { return 'Kai'; }
+  get distanceEnteki(): string { return 'Enteki'; }
+  get success(): string { return 'Gotowe'; }
   saveFailedError(error: string): string { return `Zapis nie powiódł się:${error}`; }
 
   // Club tools, team categories, joint labels, everyday actions
-  get dutyRoster(): string { return pendingTranslation('Duty roster'); }
-  get confirmedDecided(): string { return pendingTranslation('Confirmed'); }
-  get allItems(): string { return pendingTranslation('All'); }
-  get addSkeletonToVideo(): string { return pendingTranslation('Add Skeleton to a Video'); }
-  get termsOfService(): string { return pendingTranslation('Terms of Service'); }
-  get privacyPolicy(): string { return pendingTranslation('Privacy Policy'); }
-  get womenTeamOfFour(): string { return pendingTranslation('Women (4)'); }
-  get womenFourPeople(): string { return pendingTranslation('Women (4)'); }
-  get womenFourTachi(): string { return pendingTranslation('Women (4)'); }
-  get compareWithModelVideo(): string { return pendingTranslation('Compare with a Model Video'); }
-  get hitScored(): string { return pendingTranslation('Hit'); }
-  get roleCaptain(): string { return pendingTranslation('Captain'); }
-  get roleCoach(): string { return pendingTranslation('Coach'); }
-  get hatsuyaFirst(): string { return pendingTranslation('Hatsuya (first)'); }
-  get tomeyaLast(): string { return pendingTranslation('Tomeya (last)'); }
-  get kaichuRate(): string { return pendingTranslation('Kaichu rate'); }
-  get edit(): string { return pendingTranslation('Edit'); }
-  get leftElbowShort(): string { return pendingTranslation('L Elbow'); }
+  get dutyRoster(): string { return 'Grafik dyżurów'; }
+  get confirmedDecided(): string { return 'Ustalone'; }
+  get allItems(): string { return 'Wszystko'; }
+  get addSkeletonToVideo(): string { return 'Dodaj szkielet do filmu'; }
+  get termsOfService(): string { return 'Regulamin'; }
+  get privacyPolicy(): string { return 'Polityka prywatności'; }
+  get womenTeamOfFour(): string { return 'Kobiety (4)'; }
+  get womenFourPeople(): string { return 'Kobiety (4 os.)'; }
+  get womenFourTachi(): string { return 'Kobiety (tachi 4-os.)'; }
+  get compareWithModelVideo(): string { return 'Porównaj z filmem wzorcowym'; }
+  get hitScored(): string { return 'Trafienie'; }
+  get roleCaptain(): string { return 'Kapitan'; }
+  get roleCoach(): string { return 'Trener'; }
+  get hatsuyaFirst(): string { return 'Hatsuya (pierwsza)'; }
+  get tomeyaLast(): string { return 'Tomeya (ostatnia)'; }
+  get kaichuRate(): string { return 'Odsetek kaichu'; }
+  get edit(): string { return 'Edytuj'; }
+  get leftElbowShort(): string { return 'L łokieć'; }
   hitsCount(count: number): string { return `${count} traf.`; }
   arrowsShotCount(count: number): string { return `${count} strzał`; }
-  get periodA(): string { return pendingTranslation('Period A'); }
-  get periodB(): string { return pendingTranslation('Period B'); }
-  get rightElbowShort(): string { return pendingTranslation('R Elbow'); }
-  get myVideoLibrary(): string { return pendingTranslation('My Video Library'); }
-  get blockedUsers(): string { return pendingTranslation('Blocked Users'); }
-  get editProfile(): string { return pendingTranslation('Edit Profile'); }
-  get menTeamOfFive(): string { return pendingTranslation('Men (5)'); }
-  get menFivePeople(): string { return pendingTranslation('Men (5)'); }
-  get menFiveTachi(): string { return pendingTranslation('Men (5)'); }
-  get hitOnTarget(): string { return pendingTranslation('Hit'); }
-  get cancelAction(): string { return pendingTranslation('Cancel'); }
-  get shootingFaults(): string { return pendingTranslation('Shooting faults'); }
-  get confirmDelete(): string { return pendingTranslation('Confirm Delete'); }
-  get selectDate(): string { return pendingTranslation('Select Date'); }
-  get create(): string { return pendingTranslation('Create'); }
-  get practice(): string { return pendingTranslation('Practice'); }
+  get periodA(): string { return 'Okres A'; }
+  get periodB(): string { return 'Okres B'; }
+  get rightElbowShort(): string { return 'P łokieć'; }
+  get myVideoLibrary(): string { return 'Moja biblioteka filmów'; }
+  get blockedUsers(): string { return 'Zablokowani użytkownicy'; }
+  get editProfile(): string { return 'Edytuj profil'; }
+  get menTeamOfFive(): string { return 'Mężczyźni (5)'; }
+  get menFivePeople(): string { return 'Mężczyźni (5 os.)'; }
+  get menFiveTachi(): string { return 'Mężczyźni (tachi 5-os.)'; }
+  get hitOnTarget(): string { return 'Trafienie'; }
+  get cancelAction(): string { return 'Anuluj'; }
+  get shootingFaults(): string { return 'Błędy strzeleckie'; }
+  get confirmDelete(): string { return 'Potwierdź usunięcie'; }
+  get selectDate(): string { return 'Wybierz datę'; }
+  get create(): string { return 'Utwórz'; }
+  get practice(): string { return 'Trening'; }
   arrowNumber(number: number): string { return `Strzałka${number}`; }
-  get hipLevel(): string { return pendingTranslation('Hip'); }
-  get shoulderLevel(): string { return pendingTranslation('Shoulder'); }
-  get viewOriginal(): string { return pendingTranslation('View Original'); }
-  get uploading(): string { return pendingTranslation('Uploading...'); }
-  get liveFilming(): string { return pendingTranslation('Live Filming'); }
-  get join(): string { return pendingTranslation('Join'); }
-  get okButton(): string { return pendingTranslation('OK'); }
-  get noArrowDataYet(): string { return pendingTranslation('No arrow data yet'); }
-  get fees(): string { return pendingTranslation('Fees'); }
-  get survey(): string { return pendingTranslation('Survey'); }
-  get timePoll(): string { return pendingTranslation('Time poll'); }
-  get formAnalysisPosture(): string { return pendingTranslation('Form Analysis'); }
-  get undo(): string { return pendingTranslation('Undo'); }
-  get shitsuyaMisfire(): string { return pendingTranslation('Shitsuya (misfire)'); }
-  get scoresLockedCannotModify(): string { return pendingTranslation('Scores are locked and cannot be modified.'); }
-  get practiceTimeConfirmed(): string { return pendingTranslation('Practice time confirmed'); }
-  get statusOpen(): string { return pendingTranslation('Open'); }
+  get hipLevel(): string { return 'Biodra'; }
+  get shoulderLevel(): string { return 'Barki'; }
+  get viewOriginal(): string { return 'Pokaż oryginał'; }
+  get uploading(): string { return 'Przesyłanie...'; }
+  get liveFilming(): string { return 'Nagrywanie na żywo'; }
+  get join(): string { return 'Dołącz'; }
+  get okButton(): string { return 'OK'; }
+  get noArrowDataYet(): string { return 'Brak danych o strzałach'; }
+  get fees(): string { return 'Składki'; }
+  get survey(): string { return 'Ankieta'; }
+  get timePoll(): string { return 'Wybór terminu'; }
+  get formAnalysisPosture(): string { return 'Analiza techniki'; }
+  get undo(): string { return 'Cofnij'; }
+  get shitsuyaMisfire(): string { return 'Shitsuya (nieudany strzał)'; }
+  get scoresLockedCannotModify(): string { return 'Wyniki są zablokowane i nie można ich zmienić.'; }
+  get practiceTimeConfirmed(): string { return 'Termin treningu potwierdzony'; }
+  get statusOpen(): string { return 'Otwarte'; }
   pickThisTime(_: unknown): string { return 'Wybierz ten termin'; }
-  get mostAvailable(): string { return pendingTranslation('Most available'); }
-  get allowMaybe(): string { return pendingTranslation('Allow "maybe"'); }
-  get addTime(): string { return pendingTranslation('Add time'); }
-  get candidateTimes(): string { return pendingTranslation('Candidate times'); }
-  get newTimePoll(): string { return pendingTranslation('New time poll'); }
-  get surveyReminder(): string { return pendingTranslation('Survey reminder'); }
+  get mostAvailable(): string { return 'Najwięcej osób może'; }
+  get allowMaybe(): string { return 'Zezwól na „może”'; }
+  get addTime(): string { return 'Dodaj termin'; }
+  get candidateTimes(): string { return 'Proponowane terminy'; }
+  get newTimePoll(): string { return 'Nowy wybór terminu'; }
+  get surveyReminder(): string { return 'Przypomnienie o ankiecie'; }
   notEnoughResponses(_: unknown): string { return 'Za mało odpowiedzi, aby wyświetlić'; }
-  get submitted(): string { return pendingTranslation('Submitted'); }
-  get submit(): string { return pendingTranslation('Submit'); }
-  get results(): string { return pendingTranslation('Results'); }
-  get freeText(): string { return pendingTranslation('Free text'); }
-  get rating(): string { return pendingTranslation('Rating'); }
-  get multipleChoice(): string { return pendingTranslation('Multiple choice'); }
-  get singleChoice(): string { return pendingTranslation('Single choice'); }
-  get addOption(): string { return pendingTranslation('Add option'); }
-  get option(): string { return pendingTranslation('Option'); }
+  get submitted(): string { return 'Wysłano'; }
+  get submit(): string { return 'Wyślij'; }
+  get results(): string { return 'Wyniki'; }
+  get freeText(): string { return 'Dowolny tekst'; }
+  get rating(): string { return 'Ocena'; }
+  get multipleChoice(): string { return 'Wielokrotny wybór'; }
+  get singleChoice(): string { return 'Jednokrotny wybór'; }
+  get addOption(): string { return 'Dodaj opcję'; }
+  get option(): string { return 'Opcja'; }
 
   // Club surveys and events, judging, arrow-placement advice, etiquette and policy
-  get addQuestion(): string { return pendingTranslation('Add question'); }
-  get surveyAnonymousNotice(): string { return pendingTranslation('This survey is anonymous — individual answers are hidden'); }
-  get newSurvey(): string { return pendingTranslation('New survey'); }
-  get transferOwnershipConfirm(): string { return pendingTranslation('Transfer ownership to this member? You will be demoted to a regular member.'); }
-  get memberRemovedFromClub(): string { return pendingTranslation('Member removed from the club'); }
-  get changeRole(): string { return pendingTranslation('Change role'); }
-  get newEvent(): string { return pendingTranslation('New event'); }
-  get newClubPost(): string { return pendingTranslation('New post'); }
-  get newAnnouncement(): string { return pendingTranslation('New announcement'); }
+  get addQuestion(): string { return 'Dodaj pytanie'; }
+  get surveyAnonymousNotice(): string { return 'Ta ankieta jest anonimowa — poszczególne odpowiedzi są ukryte'; }
+  get newSurvey(): string { return 'Nowa ankieta'; }
+  get transferOwnershipConfirm(): string { return 'Przekazać własność temu członkowi? Staniesz się zwykłym członkiem.'; }
+  get memberRemovedFromClub(): string { return 'Członek usunięty z klubu'; }
+  get changeRole(): string { return 'Zmień rolę'; }
+  get newEvent(): string { return 'Nowe wydarzenie'; }
+  get newClubPost(): string { return 'Nowy wpis'; }
+  get newAnnouncement(): string { return 'Nowe ogłoszenie'; }
   memberJoinedClub(name: string): string { return `${name} dołączył(a) do klubu`; }
-  get noteOptional(): string { return pendingTranslation('Note (optional)'); }
+  get noteOptional(): string { return 'Notatka (opcjonalnie)'; }
   feePaidCount(paid: number, total: number): string { return `Opłacono ${paid}/${total}`; }
-  get feeUnpaid(): string { return pendingTranslation('Unpaid'); }
-  get feePaid(): string { return pendingTranslation('Paid'); }
-  get repeatWeekly(): string { return pendingTranslation('Repeat weekly'); }
-  get allowMemberToPost(): string { return pendingTranslation('Allow this member to post'); }
+  get feeUnpaid(): string { return 'Nieopłacone'; }
+  get feePaid(): string { return 'Opłacone'; }
+  get repeatWeekly(): string { return 'Powtarzaj co tydzień'; }
+  get allowMemberToPost(): string { return 'Zezwól temu członkowi na publikowanie'; }
   uploadLimitTenImages(_: unknown): string { return 'Możesz przesłać maksymalnie 10 zdjęć'; }
-  get readBy(): string { return pendingTranslation('Read by'); }
-  get confirmed(): string { return pendingTranslation('Confirmed'); }
-  get dontShowAgainToday(): string { return pendingTranslation('Don\'t show again today'); }
-  get iHaveReadThis(): string { return pendingTranslation('I\'ve read this'); }
-  get changeClubLogo(): string { return pendingTranslation('Change club logo'); }
+  get readBy(): string { return 'Przeczytali'; }
+  get confirmed(): string { return 'Potwierdzone'; }
+  get dontShowAgainToday(): string { return 'Nie pokazuj dziś ponownie'; }
+  get iHaveReadThis(): string { return 'Przeczytane'; }
+  get changeClubLogo(): string { return 'Zmień logo klubu'; }
   unreadAnnouncementsCount(count: number): string { return `${count} nieprzeczytanych ogłoszeń`; }
-  get notClubMember(): string { return pendingTranslation('You are not a member of this club'); }
-  get onlyCaptainCanRemoveMembers(): string { return pendingTranslation('Only the captain can remove members'); }
+  get notClubMember(): string { return 'Nie jesteś członkiem tego klubu'; }
+  get onlyCaptainCanRemoveMembers(): string { return 'Tylko kapitan może usuwać członków'; }
   clubRoleChangedTo(role: string): string { return `Twoja rola w klubie została zmieniona na ${role}`; }
-  get youAreNewCaptain(): string { return pendingTranslation('You are the new captain of the club'); }
-  get coachLeftFeedback(): string { return pendingTranslation('Your coach left feedback on your training session'); }
-  get cannotLeaveDemoClub(): string { return pendingTranslation('You cannot leave the demo club'); }
-  get aNewMember(): string { return pendingTranslation('a new member'); }
-  get signInWithGoogle(): string { return pendingTranslation('Sign in with Google'); }
-  get signingInWithApple(): string { return pendingTranslation('Signing in with Apple...'); }
-  get signingInWithGoogle(): string { return pendingTranslation('Signing in with Google...'); }
-  get requiredField(): string { return pendingTranslation('Required field'); }
-  get skipStep(): string { return pendingTranslation('Skip'); }
-  get oneClubPerAccount(): string { return pendingTranslation('You can only create one club per account'); }
-  get uploadLimitFourImages(): string { return pendingTranslation('You can only upload up to 4 images'); }
-  get markAllAsRead(): string { return pendingTranslation('Mark all as read'); }
-  get noNotificationsYet(): string { return pendingTranslation('No notifications yet'); }
-  get followButton(): string { return pendingTranslation('Follow'); }
-  get followers(): string { return pendingTranslation('Followers'); }
-  get unfollowButton(): string { return pendingTranslation('Unfollow'); }
+  get youAreNewCaptain(): string { return 'Jesteś nowym kapitanem klubu'; }
+  get coachLeftFeedback(): string { return 'Trener dodał uwagi do twojego treningu'; }
+  get cannotLeaveDemoClub(): string { return 'Nie można opuścić klubu demo'; }
+  get aNewMember(): string { return 'nowy członek'; }
+  get signInWithGoogle(): string { return 'Zaloguj się przez Google'; }
+  get signingInWithApple(): string { return 'Logowanie przez Apple...'; }
+  get signingInWithGoogle(): string { return 'Logowanie przez Google...'; }
+  get requiredField(): string { return 'Pole wymagane'; }
+  get skipStep(): string { return 'Pomiń'; }
+  get oneClubPerAccount(): string { return 'Na jednym koncie możesz utworzyć tylko jeden klub'; }
+  get uploadLimitFourImages(): string { return 'Możesz przesłać maksymalnie 4 zdjęcia'; }
+  get markAllAsRead(): string { return 'Oznacz wszystkie jako przeczytane'; }
+  get noNotificationsYet(): string { return 'Brak powiadomień'; }
+  get followButton(): string { return 'Obserwuj'; }
+  get followers(): string { return 'Obserwujący'; }
+  get unfollowButton(): string { return 'Przestań obserwować'; }
   unfollowUserConfirm(name: string): string { return `Przestać obserwować${name}?`; }
-  get showLabels(): string { return pendingTranslation('Show Labels'); }
-  get hideLabels(): string { return pendingTranslation('Hide Labels'); }
-  get arrowPlacementAnalysis(): string { return pendingTranslation('Arrow Placement Analysis'); }
+  get showLabels(): string { return 'Pokaż etykiety'; }
+  get hideLabels(): string { return 'Ukryj etykiety'; }
+  get arrowPlacementAnalysis(): string { return 'Analiza rozkładu strzał'; }
   lastSeen(date: string): string { return `Ostatnio ${date}`; }
-  get avgDeviation(): string { return pendingTranslation('Avg. Deviation'); }
-  get attendanceManagement(): string { return pendingTranslation('Attendance Management'); }
-  get recordMoreArrowsForAnalysis(): string { return pendingTranslation('Record more arrows for analysis'); }
+  get avgDeviation(): string { return 'Śr. odchylenie'; }
+  get attendanceManagement(): string { return 'Zarządzanie obecnością'; }
+  get recordMoreArrowsForAnalysis(): string { return 'Zapisz więcej strzał, aby przeprowadzić analizę'; }
   groupingTrendAdvice(direction: string): string { return `Strzałki zyskują na popularności ${direction} — sprawdź równowagę tenouchi i hikiwake`; }
-  get groupingAdviceScattered(): string { return pendingTranslation('Arrows are scattered — focus on consistent form repetition'); }
-  get groupingAdviceDeveloping(): string { return pendingTranslation('Grouping is developing — maintain a steady kai'); }
-  get groupingAdviceAdjustAim(): string { return pendingTranslation('Good consistency! Adjust your aim point to center the group'); }
-  get groupingAdviceGoodAim(): string { return pendingTranslation('Good aim! Focus on repeating the same form each shot'); }
-  get groupingAdviceExcellent(): string { return pendingTranslation('Excellent shooting — keep it up!'); }
-  get groupingAdviceKeepPracticing(): string { return pendingTranslation('Keep practicing — consistency comes with repetition'); }
-  get compare(): string { return pendingTranslation('Compare'); }
-  get sessionA(): string { return pendingTranslation('Session A'); }
-  get sessionB(): string { return pendingTranslation('Session B'); }
-  get improvement(): string { return pendingTranslation('Improvement'); }
-  get selectTwoSessionsToCompare(): string { return pendingTranslation('Select two sessions with arrow data to compare'); }
-  get shotAlertThresholdHint(): string { return pendingTranslation('Get notified when total shots reach this value'); }
-  get equipmentNotesHint(): string { return pendingTranslation('Notes about this equipment (optional)...'); }
-  get uploadFailedCheckFormat(): string { return pendingTranslation('Upload failed. Check format/size.'); }
-  get voiceLicense(): string { return pendingTranslation('Voice License'); }
-  get voiceAssetLicense(): string { return pendingTranslation('Voice Asset License'); }
-  get voiceAssetLicenseText(): string { return pendingTranslation('The voice assets used in this application (e.g., in the onboarding guide and Japanese learning module) are used in accordance with their respective legal licenses.\n\nVoice Synthesis Engine:\nVOICEVOX\n\nVoice Characters:\nVOICEVOX:四国めたん (Shikoku Metan)\nVOICEVOX:青山龍星 (Aoyama Ryuusei)\nVOICEVOX:ずんだもん (Zundamon)\nVOICEVOX:春日部つむぎ (Kasukabe Tsumugi)\n\n*Note: All VOICEVOX characters used in this application follow their official terms of service for commercial use. We hereby acknowledge and express our gratitude.'); }
-  get joinTaikaiAsJudge(): string { return pendingTranslation('Join Taikai (Judge)'); }
-  get noActiveTournaments(): string { return pendingTranslation('No active tournaments found.'); }
+  get groupingAdviceScattered(): string { return 'Strzały są rozrzucone — skup się na powtarzalności techniki'; }
+  get groupingAdviceDeveloping(): string { return 'Skupienie jest coraz lepsze — utrzymuj stabilne kai'; }
+  get groupingAdviceAdjustAim(): string { return 'Dobra powtarzalność! Przesuń punkt celowania, aby wyśrodkować skupienie'; }
+  get groupingAdviceGoodAim(): string { return 'Dobre celowanie! Skup się na powtarzaniu tej samej techniki przy każdym strzale'; }
+  get groupingAdviceExcellent(): string { return 'Świetne strzelanie — tak trzymaj!'; }
+  get groupingAdviceKeepPracticing(): string { return 'Trenuj dalej — powtarzalność przychodzi z praktyką'; }
+  get compare(): string { return 'Porównaj'; }
+  get sessionA(): string { return 'Trening A'; }
+  get sessionB(): string { return 'Trening B'; }
+  get improvement(): string { return 'Postęp'; }
+  get selectTwoSessionsToCompare(): string { return 'Wybierz do porównania dwa treningi z danymi o strzałach'; }
+  get shotAlertThresholdHint(): string { return 'Otrzymasz powiadomienie, gdy łączna liczba strzałów osiągnie tę wartość'; }
+  get equipmentNotesHint(): string { return 'Notatki o tym sprzęcie (opcjonalnie)...'; }
+  get uploadFailedCheckFormat(): string { return 'Przesyłanie nie powiodło się. Sprawdź format i rozmiar.'; }
+  get voiceLicense(): string { return 'Licencja głosów'; }
+  get voiceAssetLicense(): string { return 'Licencja materiałów głosowych'; }
+  get voiceAssetLicenseText(): string { return 'Materiały głosowe użyte w tej aplikacji (np. w przewodniku wprowadzającym i module nauki japońskiego) są wykorzystywane zgodnie z ich licencjami.\n\nSilnik syntezy mowy:\nVOICEVOX\n\nPostacie głosowe:\nVOICEVOX:四国めたん (Shikoku Metan)\nVOICEVOX:青山龍星 (Aoyama Ryuusei)\nVOICEVOX:ずんだもん (Zundamon)\nVOICEVOX:春日部つむぎ (Kasukabe Tsumugi)\n\n*Uwaga: wszystkie postacie VOICEVOX są używane w tej aplikacji zgodnie z ich oficjalnymi warunkami użytku komercyjnego. Niniejszym dziękujemy ich twórcom.'; }
+  get joinTaikaiAsJudge(): string { return 'Dołącz do taikai (sędzia)'; }
+  get noActiveTournaments(): string { return 'Nie znaleziono aktywnych turniejów.'; }
   judgeConsoleTitle(name: string): string { return `Konsola - ${name}`; }
-  get leaveTaikai(): string { return pendingTranslation('Leave Taikai'); }
-  get noPlayersRegistered(): string { return pendingTranslation('No players registered for this tournament yet.'); }
-  get viewMore(): string { return pendingTranslation('View More'); }
-  get liveLabel(): string { return pendingTranslation('LIVE'); }
-  get fastModeOX(): string { return pendingTranslation('Fast Mode (O/X)'); }
+  get leaveTaikai(): string { return 'Opuść taikai'; }
+  get noPlayersRegistered(): string { return 'Na ten turniej nie zapisał się jeszcze żaden zawodnik.'; }
+  get viewMore(): string { return 'Pokaż więcej'; }
+  get liveLabel(): string { return 'NA ŻYWO'; }
+  get fastModeOX(): string { return 'Tryb szybki (O/X)'; }
   fastModeTachi(tachi: number): string { return `Tryb szybki – Tachi ${tachi}`; }
-  get doneLabel(): string { return pendingTranslation('Done'); }
-  get viewsSuffix(): string { return pendingTranslation(' views'); }
-  get tapButtonBelowToStart(): string { return pendingTranslation('Tap the button below to start'); }
-  get practicing(): string { return pendingTranslation('Practicing...'); }
+  get doneLabel(): string { return 'Gotowe'; }
+  get viewsSuffix(): string { return ' wyśw.'; }
+  get tapButtonBelowToStart(): string { return 'Dotknij przycisku poniżej, aby zacząć'; }
+  get practicing(): string { return 'Trening trwa...'; }
   preciseModeTachi(tachi: number): string { return `Tryb precyzyjny – Tachi ${tachi}`; }
   shooterNumber(number: number): string { return `Strzelec ${number}`; }
-  get tapToStartPractice(): string { return pendingTranslation('Tap to start practice'); }
-  get tapToSelectDate(): string { return pendingTranslation('Tap to select date'); }
-  get teamFinishedSubmitting(): string { return pendingTranslation('Team finished! Submitting...'); }
+  get tapToStartPractice(): string { return 'Dotknij, aby rozpocząć trening'; }
+  get tapToSelectDate(): string { return 'Dotknij, aby wybrać datę'; }
+  get teamFinishedSubmitting(): string { return 'Drużyna skończyła! Wysyłanie...'; }
   statusWithValue(status: string): string { return `Stan: ${status}`; }
-  get communityEtiquetteTitle(): string { return pendingTranslation('Velqa Community Etiquette'); }
-  get ruleRespectOthers(): string { return pendingTranslation('Respect Others'); }
-  get ruleRespectOthersBody(): string { return pendingTranslation('Maintain etiquette both inside and outside the dojo. Communicate with fellow members politely and respectfully. Personal attacks or discriminatory remarks of any kind are strictly prohibited.'); }
-  get ruleNoSpam(): string { return pendingTranslation('No Spam'); }
-  get ruleNoSpamBody(): string { return pendingTranslation('Do not post duplicate content or unrelated commercial advertisements. Keep discussions clean and high quality.'); }
-  get ruleNoIllegalContent(): string { return pendingTranslation('No Illegal Content'); }
-  get ruleNoIllegalContentBody(): string { return pendingTranslation('Posting content that violates laws, contains pornography, violence, or infringes on copyrights is strictly prohibited.'); }
-  get ruleKeepRelevant(): string { return pendingTranslation('Keep It Relevant'); }
-  get ruleKeepRelevantBody(): string { return pendingTranslation('Posts should focus on Velqa, traditional culture, martial arts insights, or related technical discussions. Ensure every post brings value to the community.'); }
-  get clubManagementPolicyTitle(): string { return pendingTranslation('Club Management Policy'); }
-  get policyResponsibleManagement(): string { return pendingTranslation('Responsible Management'); }
-  get policyResponsibleManagementBody(): string { return pendingTranslation('After creating a club, you will serve as the club administrator. Ensure smooth operations, handle member issues promptly, and maintain a positive club atmosphere.'); }
-  get policyAppropriateContent(): string { return pendingTranslation('Appropriate Content'); }
-  get policyAppropriateContentBody(): string { return pendingTranslation('All activities and content within the club must be legal and compliant. Content that violates laws or community guidelines is not permitted.'); }
-  get policyActiveParticipation(): string { return pendingTranslation('Active Participation'); }
+  get communityEtiquetteTitle(): string { return 'Zasady społeczności velqa'; }
+  get ruleRespectOthers(): string { return 'Szanuj innych'; }
+  get ruleRespectOthersBody(): string { return 'Przestrzegaj etykiety zarówno w dojo, jak i poza nim. Zwracaj się do innych członków uprzejmie i z szacunkiem. Osobiste ataki i wszelkie dyskryminujące wypowiedzi są surowo zabronione.'; }
+  get ruleNoSpam(): string { return 'Bez spamu'; }
+  get ruleNoSpamBody(): string { return 'Nie publikuj powtarzających się treści ani niezwiązanych z tematem reklam. Dbaj o porządek i wysoki poziom dyskusji.'; }
+  get ruleNoIllegalContent(): string { return 'Bez nielegalnych treści'; }
+  get ruleNoIllegalContentBody(): string { return 'Publikowanie treści łamiących prawo, pornograficznych, zawierających przemoc lub naruszających prawa autorskie jest surowo zabronione.'; }
+  get ruleKeepRelevant(): string { return 'Trzymaj się tematu'; }
+  get ruleKeepRelevantBody(): string { return 'Wpisy powinny dotyczyć velqa, kultury tradycyjnej, przemyśleń o sztukach walki lub powiązanych zagadnień technicznych. Zadbaj, by każdy wpis wnosił coś do społeczności.'; }
+  get clubManagementPolicyTitle(): string { return 'Zasady zarządzania klubem'; }
+  get policyResponsibleManagement(): string { return 'Odpowiedzialne zarządzanie'; }
+  get policyResponsibleManagementBody(): string { return 'Po utworzeniu klubu zostajesz jego administratorem. Dbaj o sprawne działanie klubu, szybko rozwiązuj sprawy członków i utrzymuj dobrą atmosferę.'; }
+  get policyAppropriateContent(): string { return 'Odpowiednie treści'; }
+  get policyAppropriateContentBody(): string { return 'Wszystkie działania i treści w klubie muszą być legalne i zgodne z zasadami. Treści naruszające prawo lub zasady społeczności są niedozwolone.'; }
+  get policyActiveParticipation(): string { return 'Aktywny udział'; }
 
   // Club rules, shinsa, learning, AI coach comparison, profile, sharing
-  get policyActiveParticipationBody(): string { return pendingTranslation('Clubs should remain active and encourage member interaction. Clubs that remain inactive for extended periods may be flagged or removed.'); }
-  get policyPublicVisibility(): string { return pendingTranslation('Public Visibility Threshold'); }
-  get policyPublicVisibilityBody(): string { return pendingTranslation('Clubs with fewer than 5 members are only visible to their own members. Once a club reaches 5 members, it will be publicly listed.'); }
-  get editExamDate(): string { return pendingTranslation('Edit Exam Date'); }
-  get deleteShinsaPreparationConfirm(): string { return pendingTranslation('Are you sure you want to delete this shinsa preparation? This action cannot be undone.'); }
-  get accountCreatedCheckEmail(): string { return pendingTranslation('Account created! Please check your email to verify, then sign in.'); }
-  get emailNotVerified(): string { return pendingTranslation('Email not verified. Please check your inbox and verify to login.'); }
-  get emailAlreadyRegistered(): string { return pendingTranslation('This email is already registered. Please sign in.'); }
-  get signingInWithEmail(): string { return pendingTranslation('Signing in with Email...'); }
-  get createAccount(): string { return pendingTranslation('Create Account'); }
-  get password(): string { return pendingTranslation('Password'); }
-  get confirmPassword(): string { return pendingTranslation('Confirm Password'); }
-  get signUp(): string { return pendingTranslation('Sign Up'); }
-  get signIn(): string { return pendingTranslation('Sign In'); }
-  get alreadyHaveAccountSignIn(): string { return pendingTranslation('Already have an account? Sign in'); }
-  get noAccountSignUp(): string { return pendingTranslation('No account yet? Sign up'); }
-  get passwordsDoNotMatch(): string { return pendingTranslation('Passwords do not match'); }
-  get signUpFailed(): string { return pendingTranslation('Sign up failed. Please try again.'); }
-  get emailSendLimitExceeded(): string { return pendingTranslation('Email sending limit exceeded. Please try again later.'); }
-  get forgotPassword(): string { return pendingTranslation('Forgot Password?'); }
-  get passwordResetInstructions(): string { return pendingTranslation('Enter your email and we will send you a password reset link.'); }
-  get passwordResetLinkSent(): string { return pendingTranslation('Password reset link sent! Please check your email.'); }
-  get learning(): string { return pendingTranslation('Learning'); }
-  get blog(): string { return pendingTranslation('Blog'); }
-  get noCoachFeedbackYet(): string { return pendingTranslation('No coach feedback yet'); }
-  get club(): string { return pendingTranslation('Club'); }
-  get myClubs(): string { return pendingTranslation('My clubs'); }
-  get discoverClubs(): string { return pendingTranslation('Discover'); }
-  get tools(): string { return pendingTranslation('Tools'); }
-  get manage(): string { return pendingTranslation('Manage'); }
-  get recruit(): string { return pendingTranslation('Recruit'); }
-  get noArrowRecordsFound(): string { return pendingTranslation('No arrow records found'); }
-  get noStatisticsYet(): string { return pendingTranslation('No statistics yet'); }
-  get noAttendanceRecords(): string { return pendingTranslation('No attendance records'); }
-  get noExamPreparationRecords(): string { return pendingTranslation('No exam preparation records'); }
-  get me(): string { return pendingTranslation('Me'); }
-  get myHistory(): string { return pendingTranslation('My history'); }
-  get amount(): string { return pendingTranslation('Amount'); }
-  get question(): string { return pendingTranslation('Question'); }
-  get setAsCoach(): string { return pendingTranslation('Set as coach'); }
-  get demoteToMember(): string { return pendingTranslation('Demote to member'); }
-  get removeMemberLabel(): string { return pendingTranslation('Remove member'); }
-  get lesson(): string { return pendingTranslation('Lesson'); }
-  get tapToFlip(): string { return pendingTranslation('Tap to flip'); }
-  get noVocabularyAvailable(): string { return pendingTranslation('No vocabulary available.'); }
-  get completePreviousLessonFirst(): string { return pendingTranslation('Please complete the previous lesson first'); }
-  get learnMoreJapanesePromo(): string { return pendingTranslation('Lumeko — Want to learn more Japanese?'); }
-  get vocabulary(): string { return pendingTranslation('Vocabulary'); }
-  get reading(): string { return pendingTranslation('Reading'); }
-  get nextCard(): string { return pendingTranslation('Next'); }
-  get complete(): string { return pendingTranslation('Complete'); }
-  get stopPlayback(): string { return pendingTranslation('Stop'); }
-  get playAudio(): string { return pendingTranslation('Play Audio'); }
-  get initializing(): string { return pendingTranslation('Initializing...'); }
-  get videoSavedToAlbum(): string { return pendingTranslation('Video saved to album'); }
+  get policyActiveParticipationBody(): string { return 'Kluby powinny pozostawać aktywne i zachęcać członków do kontaktu. Kluby długo nieaktywne mogą zostać oznaczone lub usunięte.'; }
+  get policyPublicVisibility(): string { return 'Próg widoczności publicznej'; }
+  get policyPublicVisibilityBody(): string { return 'Kluby mające mniej niż 5 członków są widoczne tylko dla swoich członków. Gdy klub osiągnie 5 członków, pojawi się na liście publicznej.'; }
+  get editExamDate(): string { return 'Zmień datę egzaminu'; }
+  get deleteShinsaPreparationConfirm(): string { return 'Na pewno usunąć to przygotowanie do shinsa? Tej operacji nie można cofnąć.'; }
+  get accountCreatedCheckEmail(): string { return 'Konto utworzone! Potwierdź adres, klikając link w e-mailu, a potem się zaloguj.'; }
+  get emailNotVerified(): string { return 'Adres e-mail nie został potwierdzony. Sprawdź skrzynkę odbiorczą i potwierdź adres, aby się zalogować.'; }
+  get emailAlreadyRegistered(): string { return 'Ten adres e-mail jest już zarejestrowany. Zaloguj się.'; }
+  get signingInWithEmail(): string { return 'Logowanie e-mailem...'; }
+  get createAccount(): string { return 'Utwórz konto'; }
+  get password(): string { return 'Hasło'; }
+  get confirmPassword(): string { return 'Potwierdź hasło'; }
+  get signUp(): string { return 'Zarejestruj się'; }
+  get signIn(): string { return 'Zaloguj się'; }
+  get alreadyHaveAccountSignIn(): string { return 'Masz już konto? Zaloguj się'; }
+  get noAccountSignUp(): string { return 'Nie masz konta? Zarejestruj się'; }
+  get passwordsDoNotMatch(): string { return 'Hasła nie są zgodne'; }
+  get signUpFailed(): string { return 'Rejestracja nie powiodła się. Spróbuj ponownie.'; }
+  get emailSendLimitExceeded(): string { return 'Przekroczono limit wysyłania e-maili. Spróbuj później.'; }
+  get forgotPassword(): string { return 'Nie pamiętasz hasła?'; }
+  get passwordResetInstructions(): string { return 'Podaj swój adres e-mail, a wyślemy ci link do zresetowania hasła.'; }
+  get passwordResetLinkSent(): string { return 'Link do zresetowania hasła został wysłany! Sprawdź pocztę.'; }
+  get learning(): string { return 'Nauka'; }
+  get blog(): string { return 'Blog'; }
+  get noCoachFeedbackYet(): string { return 'Brak uwag od trenera'; }
+  get club(): string { return 'Klub'; }
+  get myClubs(): string { return 'Moje kluby'; }
+  get discoverClubs(): string { return 'Odkrywaj'; }
+  get tools(): string { return 'Narzędzia'; }
+  get manage(): string { return 'Zarządzaj'; }
+  get recruit(): string { return 'Nabór'; }
+  get noArrowRecordsFound(): string { return 'Nie znaleziono zapisów strzał'; }
+  get noStatisticsYet(): string { return 'Brak statystyk'; }
+  get noAttendanceRecords(): string { return 'Brak zapisów obecności'; }
+  get noExamPreparationRecords(): string { return 'Brak zapisów przygotowań do egzaminów'; }
+  get me(): string { return 'Ja'; }
+  get myHistory(): string { return 'Moja historia'; }
+  get amount(): string { return 'Kwota'; }
+  get question(): string { return 'Pytanie'; }
+  get setAsCoach(): string { return 'Ustaw jako trenera'; }
+  get demoteToMember(): string { return 'Zmień na członka'; }
+  get removeMemberLabel(): string { return 'Usuń członka'; }
+  get lesson(): string { return 'Lekcja'; }
+  get tapToFlip(): string { return 'Dotknij, aby odwrócić'; }
+  get noVocabularyAvailable(): string { return 'Brak słówek.'; }
+  get completePreviousLessonFirst(): string { return 'Najpierw ukończ poprzednią lekcję'; }
+  get learnMoreJapanesePromo(): string { return 'Lumeko — chcesz nauczyć się więcej japońskiego?'; }
+  get vocabulary(): string { return 'Słownictwo'; }
+  get reading(): string { return 'Czytanie'; }
+  get nextCard(): string { return 'Dalej'; }
+  get complete(): string { return 'Ukończ'; }
+  get stopPlayback(): string { return 'Zatrzymaj'; }
+  get playAudio(): string { return 'Odtwórz nagranie'; }
+  get initializing(): string { return 'Inicjowanie...'; }
+  get videoSavedToAlbum(): string { return 'Film zapisany w albumie'; }
   exportFailedWithError(error: string): string { return `Eksport nie powiódł się: ${error}`; }
-  get unknownErrorOccurred(): string { return pendingTranslation('An unknown error occurred'); }
-  get cancelExport(): string { return pendingTranslation('Cancel'); }
-  get poseFilmingTips(): string { return pendingTranslation('Filming tips: shoot from the front with your whole body in frame and enough light. If other people are in frame, you\'re blocked, or you\'re backlit, the skeleton may slip.'); }
-  get olderPhonesSkeletonNote(): string { return pendingTranslation('On older phones, the skeleton may update less smoothly.'); }
+  get unknownErrorOccurred(): string { return 'Wystąpił nieznany błąd'; }
+  get cancelExport(): string { return 'Anuluj'; }
+  get poseFilmingTips(): string { return 'Wskazówki: nagrywaj od przodu, z całą sylwetką w kadrze i przy dobrym świetle. Jeśli w kadrze są inne osoby, coś cię zasłania albo światło pada od tyłu, szkielet może się przesuwać.'; }
+  get olderPhonesSkeletonNote(): string { return 'Na starszych telefonach szkielet może aktualizować się mniej płynnie.'; }
   declineAttendance(_: number): string { return 'Odrzuć'; }
-  get endLabel(): string { return pendingTranslation('End'); }
-  get shareClubMoments(): string { return pendingTranslation('Share your club moments'); }
-  get handLiveAnalysisDescription(): string { return pendingTranslation('Film your bow hand up close: finger joints are drawn live, with thumb angle, three-finger level and wrist-to-middle-finger alignment. Recordings go to your photos.'); }
-  get socialAndLinks(): string { return pendingTranslation('Social & Links'); }
-  get handVideoAnalysisDescription(): string { return pendingTranslation('Pick a hand video from your photos; finger joints are drawn on it and saved as a new video to your photos.'); }
-  get bio(): string { return pendingTranslation('Bio'); }
-  get poseLiveAnalysisDescription(): string { return pendingTranslation('Set up your phone and film yourself: the skeleton and hassetsu stage appear live. Record by hand, or automatically by raising a hand, at uchiokoshi, or after a countdown.'); }
-  get velqaRank(): string { return pendingTranslation('Velqa Rank'); }
-  get poseVideoAnalysisDescription(): string { return pendingTranslation('Pick a video from your photos; skeleton lines are drawn on it and saved as a new video to your photos.'); }
-  get displayName(): string { return pendingTranslation('Display Name'); }
-  get noDemonstrationReference(): string { return pendingTranslation('No demonstration reference saved'); }
-  get demonstrationReferenceReady(): string { return pendingTranslation('Demonstration reference is ready'); }
-  get uploadDemonstrationVideo(): string { return pendingTranslation('Upload demonstration video'); }
-  get replaceDemonstrationVideo(): string { return pendingTranslation('Replace demonstration video'); }
-  get choosePracticeVideoToCompare(): string { return pendingTranslation('Choose practice video and compare'); }
-  get compareFilmingTips(): string { return pendingTranslation('Film both videos from the same front-facing camera position, with the full body visible and one complete shot per video.'); }
-  get compareOnDeviceNotice(): string { return pendingTranslation('Videos and skeleton data are processed and saved only on this device.'); }
-  get noUsableSkeletonDetected(): string { return pendingTranslation('No usable body skeleton was detected in this video.'); }
-  get useClearFullBodyVideo(): string { return pendingTranslation('Use a video that clearly shows the shoulders, hips, knees, and ankles throughout.'); }
-  get demonstrationReferenceSaved(): string { return pendingTranslation('Demonstration reference saved on this device.'); }
-  get removeDemonstrationReferenceConfirm(): string { return pendingTranslation('Remove the saved demonstration reference?'); }
-  get similarity(): string { return pendingTranslation('Similarity'); }
-  get angleDifferenceDisclaimer(): string { return pendingTranslation('These angle differences are relative to the selected reference, not an absolute judgment of correct form.'); }
-  get sideBySide(): string { return pendingTranslation('Side by side'); }
-  get overlay(): string { return pendingTranslation('Overlay'); }
-  get currentJointAngles(): string { return pendingTranslation('Current joint angles'); }
-  get currentDifference(): string { return pendingTranslation('Current difference'); }
-  get screenshotSavedToAlbum(): string { return pendingTranslation('Screenshot saved to album!'); }
+  get endLabel(): string { return 'Zakończ'; }
+  get shareClubMoments(): string { return 'Dziel się chwilami z życia klubu'; }
+  get handLiveAnalysisDescription(): string { return 'Nagraj z bliska dłoń trzymającą łuk: stawy palców są rysowane na żywo wraz z kątem kciuka, poziomem trzech palców i linią od nadgarstka do środkowego palca. Nagrania trafiają do zdjęć.'; }
+  get socialAndLinks(): string { return 'Media społecznościowe i linki'; }
+  get handVideoAnalysisDescription(): string { return 'Wybierz film z dłonią ze zdjęć; stawy palców zostaną na nim narysowane i zapisane w zdjęciach jako nowy film.'; }
+  get bio(): string { return 'O mnie'; }
+  get poseLiveAnalysisDescription(): string { return 'Ustaw telefon i nagraj się: szkielet i etap hassetsu są widoczne na żywo. Nagrywaj ręcznie albo automatycznie — po uniesieniu ręki, przy uchiokoshi lub po odliczaniu.'; }
+  get velqaRank(): string { return 'Stopień velqa'; }
+  get poseVideoAnalysisDescription(): string { return 'Wybierz film ze zdjęć; linie szkieletu zostaną na nim narysowane i zapisane w zdjęciach jako nowy film.'; }
+  get displayName(): string { return 'Nazwa wyświetlana'; }
+  get noDemonstrationReference(): string { return 'Brak zapisanego filmu wzorcowego'; }
+  get demonstrationReferenceReady(): string { return 'Film wzorcowy jest gotowy'; }
+  get uploadDemonstrationVideo(): string { return 'Prześlij film wzorcowy'; }
+  get replaceDemonstrationVideo(): string { return 'Zastąp film wzorcowy'; }
+  get choosePracticeVideoToCompare(): string { return 'Wybierz film z treningu i porównaj'; }
+  get compareFilmingTips(): string { return 'Nagraj oba filmy z tej samej pozycji kamery od przodu, z widoczną całą sylwetką i jednym pełnym strzałem na film.'; }
+  get compareOnDeviceNotice(): string { return 'Filmy i dane szkieletu są przetwarzane i zapisywane wyłącznie na tym urządzeniu.'; }
+  get noUsableSkeletonDetected(): string { return 'Na tym filmie nie wykryto użytecznego szkieletu ciała.'; }
+  get useClearFullBodyVideo(): string { return 'Użyj filmu, na którym przez cały czas wyraźnie widać barki, biodra, kolana i kostki.'; }
+  get demonstrationReferenceSaved(): string { return 'Film wzorcowy zapisany na tym urządzeniu.'; }
+  get removeDemonstrationReferenceConfirm(): string { return 'Usunąć zapisany film wzorcowy?'; }
+  get similarity(): string { return 'Podobieństwo'; }
+  get angleDifferenceDisclaimer(): string { return 'Różnice kątów odnoszą się do wybranego wzorca i nie są bezwzględną oceną poprawności techniki.'; }
+  get sideBySide(): string { return 'Obok siebie'; }
+  get overlay(): string { return 'Nakładka'; }
+  get currentJointAngles(): string { return 'Bieżące kąty stawów'; }
+  get currentDifference(): string { return 'Bieżąca różnica'; }
+  get screenshotSavedToAlbum(): string { return 'Zrzut ekranu zapisany w albumie!'; }
   recordingStartFailed(error: string): string { return `Nie udało się rozpocząć nagrywania: ${error}`; }
-  get videoTooShort(): string { return pendingTranslation('Video too short'); }
-  get noFramesCaptured(): string { return pendingTranslation('No frames captured'); }
-  get videoOutputError(): string { return pendingTranslation('Video output error'); }
-  get basicInfo(): string { return pendingTranslation('Basic Info'); }
-  get noPostsYet(): string { return pendingTranslation('No posts yet'); }
-  get jointLeftShoulder(): string { return pendingTranslation('L Shoulder'); }
-  get jointRightShoulder(): string { return pendingTranslation('R Shoulder'); }
-  get jointLeftHip(): string { return pendingTranslation('L Hip'); }
-  get jointRightHip(): string { return pendingTranslation('R Hip'); }
-  get jointLeftKnee(): string { return pendingTranslation('L Knee'); }
-  get jointRightKnee(): string { return pendingTranslation('R Knee'); }
-  get info(): string { return pendingTranslation('Info'); }
-  get seminar(): string { return pendingTranslation('Seminar'); }
-  get exam(): string { return pendingTranslation('Exam'); }
-  get noMembersJoinedYet(): string { return pendingTranslation('No members have joined yet'); }
-  get shareAppInvitation(): string { return pendingTranslation(`Practice velqa with me on Orvanta!\nTrack your shots, analyze your form (Hassetsu auto-detection), and connect with velqa practitioners worldwide.\n\niOS: ${catalogueConfig.appStoreListingLink}\nAndroid: ${catalogueConfig.googlePlayListingLink}`); }
-  get rateApp(): string { return pendingTranslation('Rate App'); }
-  get noMembers(): string { return pendingTranslation('No members'); }
-  get formAnalysis(): string { return pendingTranslation('Form Analysis'); }
+  get videoTooShort(): string { return 'Film jest za krótki'; }
+  get noFramesCaptured(): string { return 'Nie przechwycono żadnych klatek'; }
+  get videoOutputError(): string { return 'Błąd zapisu wideo'; }
+  get basicInfo(): string { return 'Podstawowe informacje'; }
+  get noPostsYet(): string { return 'Brak wpisów'; }
+  get jointLeftShoulder(): string { return 'L bark'; }
+  get jointRightShoulder(): string { return 'P bark'; }
+  get jointLeftHip(): string { return 'L biodro'; }
+  get jointRightHip(): string { return 'P biodro'; }
+  get jointLeftKnee(): string { return 'L kolano'; }
+  get jointRightKnee(): string { return 'P kolano'; }
+  get info(): string { return 'Informacje'; }
+  get seminar(): string { return 'Seminarium'; }
+  get exam(): string { return 'Egzamin'; }
+  get noMembersJoinedYet(): string { return 'Nikt jeszcze nie dołączył'; }
+  get shareAppInvitation(): string { return `Trenuj ze mną velqa w Orvanta!\nZapisuj swoje strzały, analizuj technikę (automatyczne wykrywanie hassetsu) i poznawaj osoby praktykujące velqa na całym świecie.\n\niOS: ${catalogueConfig.appStoreListingLink}\nAndroid: ${catalogueConfig.googlePlayListingLink}`; }
+  get rateApp(): string { return 'Oceń aplikację'; }
+  get noMembers(): string { return 'Brak członków'; }
+  get formAnalysis(): string { return 'Analiza techniki'; }
 
   // Video library form, hand analysis and exports, shinsa checklist, statistics
-  get alreadyFriendsRequestAlreadySent(): string { return pendingTranslation('Already friends or request already sent'); }
-  get deviceHasBeenSuspendedViolating(): string { return pendingTranslation('This device has been suspended for violating usage policies.\nIf you have questions, please contact support.'); }
-  get deviceBanned(): string { return pendingTranslation('Device Banned'); }
-  get titleOptional(): string { return pendingTranslation('Title (optional)'); }
-  get liked(): string { return pendingTranslation('Liked by'); }
-  get networkUnstableTryAgainLater(): string { return pendingTranslation('Network unstable, please try again later'); }
-  get unranked(): string { return pendingTranslation('Unranked'); }
-  get noTitle(): string { return pendingTranslation('No Title'); }
-  get invalidUrlFormat(): string { return pendingTranslation('Invalid URL format'); }
-  get arrowDistribution(): string { return pendingTranslation('Arrow Distribution'); }
-  get newPracticeRecord(): string { return pendingTranslation('New Practice Record'); }
-  get selectVideo(): string { return pendingTranslation('Select Video'); }
-  get changeVideo(): string { return pendingTranslation('Change Video'); }
-  get practiceTime(): string { return pendingTranslation('Practice Time'); }
-  get venueOptional(): string { return pendingTranslation('Venue (optional)'); }
-  get arrowCountOptional(): string { return pendingTranslation('Arrow Count (optional)'); }
-  get conditionLibrary(): string { return pendingTranslation('Condition:'); }
-  get commentSaved(): string { return pendingTranslation('Comment saved'); }
-  get memberPracticeRecords(): string { return pendingTranslation('Member Practice Records'); }
-  get reflectionsNotesOptional(): string { return pendingTranslation('Reflections / Notes (optional)'); }
-  get clubOverallHitRate(): string { return pendingTranslation('Club Overall Hit Rate'); }
-  get noEventsScheduled(): string { return pendingTranslation('No events scheduled'); }
-  get reSelect(): string { return pendingTranslation('Re-select'); }
-  get startAnalysis(): string { return pendingTranslation('Start Analysis'); }
-  get resultSavedVelqaHandAnalysis(): string { return pendingTranslation('The result will be saved to the "Velqa Hand Analysis" album.'); }
-  get selectHandVideo(): string { return pendingTranslation('Select hand video'); }
-  get pickAlbum(): string { return pendingTranslation('Pick from album'); }
-  get unknownError(): string { return pendingTranslation('Unknown error'); }
-  get exportComplete(): string { return pendingTranslation('Export complete'); }
-  get initializingCoach2(): string { return pendingTranslation('Initializing…'); }
-  get videoTooShort3(): string { return pendingTranslation('Video too short'); }
-  get videoTooShort2(): string { return pendingTranslation('Video too short'); }
-  get noFramesCaptured3(): string { return pendingTranslation('No frames captured'); }
-  get noFramesCaptured2(): string { return pendingTranslation('No frames captured'); }
-  get outputFileCorrupt(): string { return pendingTranslation('Output file corrupt'); }
-  get videoDecodeError(): string { return pendingTranslation('Video decode error'); }
-  get uploadSuccessful(): string { return pendingTranslation('Upload successful'); }
-  get back(): string { return pendingTranslation('Back'); }
-  get targetRank(): string { return pendingTranslation('Target Rank'); }
-  get examDate(): string { return pendingTranslation('Exam Date'); }
-  get dateNotSet(): string { return pendingTranslation('Date not set'); }
-  get yumi(): string { return pendingTranslation('Yumi'); }
-  get clothing(): string { return pendingTranslation('Clothing'); }
-  get documents(): string { return pendingTranslation('Documents'); }
-  get taihai(): string { return pendingTranslation('Taihai'); }
-  get hassetsu(): string { return pendingTranslation('Hassetsu'); }
-  get recent200Shots(): string { return pendingTranslation('Recent 200 Shots'); }
-  get n7DayHitRateTrend(): string { return pendingTranslation('7-Day Hit Rate Trend'); }
-  get newsContentNotAvailableYet(): string { return pendingTranslation('News content not available yet.'); }
-  get event(): string { return pendingTranslation('Event'); }
-  get n7DayPracticeVolume(): string { return pendingTranslation('7-Day Practice Volume'); }
-  get progressCurve(): string { return pendingTranslation('Progress Curve'); }
-  get monthlyHitRateTrend(): string { return pendingTranslation('Monthly hit-rate trend'); }
-  get practiceFrequency(): string { return pendingTranslation('Practice Frequency'); }
-  get dayStreak(): string { return pendingTranslation('Day Streak'); }
-  get arrowsMonth(): string { return pendingTranslation('Arrows This Month'); }
-  get addSession(): string { return pendingTranslation('Add Session'); }
-  get arrowsPerEnd(): string { return pendingTranslation('Arrows Per End'); }
-  get newAchievementUnlocked(): string { return pendingTranslation('New Achievement Unlocked!'); }
-  get awesome(): string { return pendingTranslation('Awesome'); }
+  get alreadyFriendsRequestAlreadySent(): string { return 'Jesteście już znajomymi lub zaproszenie zostało już wysłane'; }
+  get deviceHasBeenSuspendedViolating(): string { return 'To urządzenie zostało zablokowane za naruszenie zasad korzystania.\nJeśli masz pytania, skontaktuj się z pomocą techniczną.'; }
+  get deviceBanned(): string { return 'Urządzenie zablokowane'; }
+  get titleOptional(): string { return 'Tytuł (opcjonalnie)'; }
+  get liked(): string { return 'Polubienia'; }
+  get networkUnstableTryAgainLater(): string { return 'Niestabilne połączenie, spróbuj później'; }
+  get unranked(): string { return 'Bez stopnia'; }
+  get noTitle(): string { return 'Bez tytułu'; }
+  get invalidUrlFormat(): string { return 'Nieprawidłowy format adresu URL'; }
+  get arrowDistribution(): string { return 'Rozkład strzał'; }
+  get newPracticeRecord(): string { return 'Nowy zapis treningu'; }
+  get selectVideo(): string { return 'Wybierz film'; }
+  get changeVideo(): string { return 'Zmień film'; }
+  get practiceTime(): string { return 'Czas treningu'; }
+  get venueOptional(): string { return 'Miejsce (opcjonalnie)'; }
+  get arrowCountOptional(): string { return 'Liczba strzał (opcjonalnie)'; }
+  get conditionLibrary(): string { return 'Samopoczucie:'; }
+  get commentSaved(): string { return 'Komentarz zapisany'; }
+  get memberPracticeRecords(): string { return 'Treningi członków'; }
+  get reflectionsNotesOptional(): string { return 'Refleksje / notatki (opcjonalnie)'; }
+  get clubOverallHitRate(): string { return 'Ogólna skuteczność klubu'; }
+  get noEventsScheduled(): string { return 'Brak zaplanowanych wydarzeń'; }
+  get reSelect(): string { return 'Wybierz ponownie'; }
+  get startAnalysis(): string { return 'Rozpocznij analizę'; }
+  get resultSavedVelqaHandAnalysis(): string { return 'Wynik zostanie zapisany w albumie „Velqa Hand Analysis”.'; }
+  get selectHandVideo(): string { return 'Wybierz film z dłonią'; }
+  get pickAlbum(): string { return 'Wybierz z albumu'; }
+  get unknownError(): string { return 'Nieznany błąd'; }
+  get exportComplete(): string { return 'Eksport zakończony'; }
+  get initializingCoach2(): string { return 'Inicjowanie…'; }
+  get videoTooShort3(): string { return 'Film jest za krótki'; }
+  get videoTooShort2(): string { return 'Film jest za krótki'; }
+  get noFramesCaptured3(): string { return 'Nie zapisano żadnych klatek'; }
+  get noFramesCaptured2(): string { return 'Nie zapisano żadnych klatek'; }
+  get outputFileCorrupt(): string { return 'Plik wyjściowy jest uszkodzony'; }
+  get videoDecodeError(): string { return 'Błąd dekodowania wideo'; }
+  get uploadSuccessful(): string { return 'Przesłano'; }
+  get back(): string { return 'Wstecz'; }
+  get targetRank(): string { return 'Docelowy stopień'; }
+  get examDate(): string { return 'Data egzaminu'; }
+  get dateNotSet(): string { return 'Nie ustalono daty'; }
+  get yumi(): string { return 'Yumi'; }
+  get clothing(): string { return 'Strój'; }
+  get documents(): string { return 'Dokumenty'; }
+  get taihai(): string { return 'Taihai'; }
+  get hassetsu(): string { return 'Hassetsu'; }
+  get recent200Shots(): string { return 'Ostatnie 200 strzałów'; }
+  get n7DayHitRateTrend(): string { return 'Trend skuteczności z 7 dni'; }
+  get newsContentNotAvailableYet(): string { return 'Treść wiadomości nie jest jeszcze dostępna.'; }
+  get event(): string { return 'Wydarzenie'; }
+  get n7DayPracticeVolume(): string { return 'Objętość treningów z 7 dni'; }
+  get progressCurve(): string { return 'Krzywa postępów'; }
+  get monthlyHitRateTrend(): string { return 'Skuteczność miesiąc po miesiącu'; }
+  get practiceFrequency(): string { return 'Częstotliwość treningów'; }
+  get dayStreak(): string { return 'Dni z rzędu'; }
+  get arrowsMonth(): string { return 'Strzały w tym miesiącu'; }
+  get addSession(): string { return 'Dodaj trening'; }
+  get arrowsPerEnd(): string { return 'Strzał na serię'; }
+  get newAchievementUnlocked(): string { return 'Nowe osiągnięcie odblokowane!'; }
+  get awesome(): string { return 'Super'; }
   liveNow(channel: string, count: string): string { return `${channel} • +${count} na żywo teraz`; }
   cannotStartRecording(error: string): string { return `Nie można rozpocząć nagrywania: ${error}`; }
   videoLoadFailed(error: string): string { return `Błąd ładowania wideo: ${error}`; }
@@ -565,62 +565,62 @@ export class SPl implements S {
   itemsCompleted(doneCount: number, itemCount: number): string { return `${doneCount}/${itemCount}elementów ukończonych`; }
 
   // Club dashboard, events, attendance and coaching
-  get posts(): string { return pendingTranslation('Posts'); }
-  get coach(): string { return pendingTranslation('Coach'); }
-  get coach2(): string { return pendingTranslation('Coach'); }
-  get writeCoachingNotePost(): string { return pendingTranslation('Write your coaching note for this post…'); }
-  get overview(): string { return pendingTranslation('Overview'); }
-  get inactive(): string { return pendingTranslation('Inactive'); }
-  get practiceDaysClub(): string { return pendingTranslation('Practice days'); }
-  get nextEvent(): string { return pendingTranslation('Next event'); }
-  get nothingScheduled(): string { return pendingTranslation('Nothing scheduled'); }
-  get lastPracticeClub(): string { return pendingTranslation('Last practice'); }
-  get attendanceRanking(): string { return pendingTranslation('Attendance ranking'); }
-  get practiceTrend(): string { return pendingTranslation('Practice trend'); }
-  get noActiveChallenge(): string { return pendingTranslation('No active challenge'); }
-  get target(): string { return pendingTranslation('Target'); }
-  get schedulePracticeEvent(): string { return pendingTranslation('Schedule practice or event'); }
-  get exWednesdayPractice(): string { return pendingTranslation('Ex: Wednesday Practice'); }
-  get eventContentNotesEtc(): string { return pendingTranslation('Event content, notes, etc.'); }
-  get clubCheckQrCodeScan(): string { return pendingTranslation('Club Check-in QR Code\nScan to check in/out'); }
-  get checked(): string { return pendingTranslation('✅ Checked in!'); }
-  get checkedOut(): string { return pendingTranslation('👋 Checked out!'); }
-  get newShinsaPreparation(): string { return pendingTranslation('New Shinsa Preparation'); }
-  get onlyMemberCoachCanView(): string { return pendingTranslation('Only member or coach can view detailed records'); }
-  get enterEventTitle(): string { return pendingTranslation('Please enter event title'); }
-  get coachComments(): string { return pendingTranslation('Coach Comments'); }
-  get comments(): string { return pendingTranslation('Comments'); }
-  get enterCommentsAdvice(): string { return pendingTranslation('Enter comments or advice...'); }
-  get saveComments(): string { return pendingTranslation('Save Comments'); }
-  get newShinsa(): string { return pendingTranslation('New Shinsa'); }
-  get min(): string { return pendingTranslation('min'); }
-  get mClub(): string { return pendingTranslation('m'); }
-  get hClub(): string { return pendingTranslation('h'); }
-  get regularPractice(): string { return pendingTranslation('Regular Practice'); }
-  get shinsaPrep(): string { return pendingTranslation('Shinsa Prep'); }
-  get taikaiCompetition(): string { return pendingTranslation('Taikai / Competition'); }
-  get mon(): string { return pendingTranslation('Mon'); }
-  get tue(): string { return pendingTranslation('Tue'); }
-  get wed(): string { return pendingTranslation('Wed'); }
-  get thu(): string { return pendingTranslation('Thu'); }
-  get fri(): string { return pendingTranslation('Fri'); }
-  get sun(): string { return pendingTranslation('Sun'); }
-  get showClubQrCode(): string { return pendingTranslation('Show club QR Code'); }
-  get scanClubQrCode(): string { return pendingTranslation('Scan club QR Code'); }
-  get failedLoadQrCodeImage(): string { return pendingTranslation('Failed to load QR Code image'); }
-  get endPractice(): string { return pendingTranslation('End Practice'); }
-  get r(): string { return pendingTranslation('R'); }
-  get k(): string { return pendingTranslation('K'); }
-  get hLearning(): string { return pendingTranslation('H'); }
-  get synthetic(): string { return pendingTranslation('Synthetic'); }
-  get hemp(): string { return pendingTranslation('Hemp'); }
-  get mixed(): string { return pendingTranslation('Mixed'); }
-  get uploadingAvatar(): string { return pendingTranslation('Uploading avatar...'); }
-  get failedGenerateCode(): string { return pendingTranslation('Failed to generate code'); }
-  get attendanceHistory(): string { return pendingTranslation('Attendance History'); }
-  get upward(): string { return pendingTranslation('Upward ↑'); }
-  get centerExcellent(): string { return pendingTranslation('Center (excellent)'); }
-  get following(): string { return pendingTranslation('Following'); }
+  get posts(): string { return 'Wpisy'; }
+  get coach(): string { return 'Daj wskazówkę'; }
+  get coach2(): string { return 'Trener'; }
+  get writeCoachingNotePost(): string { return 'Napisz uwagę trenerską do tego wpisu…'; }
+  get overview(): string { return 'Przegląd'; }
+  get inactive(): string { return 'Nieaktywni'; }
+  get practiceDaysClub(): string { return 'Dni treningowe'; }
+  get nextEvent(): string { return 'Następne wydarzenie'; }
+  get nothingScheduled(): string { return 'Nic nie zaplanowano'; }
+  get lastPracticeClub(): string { return 'Ostatni trening'; }
+  get attendanceRanking(): string { return 'Ranking obecności'; }
+  get practiceTrend(): string { return 'Trend treningów'; }
+  get noActiveChallenge(): string { return 'Brak aktywnego wyzwania'; }
+  get target(): string { return 'Cel'; }
+  get schedulePracticeEvent(): string { return 'Zaplanuj trening lub wydarzenie'; }
+  get exWednesdayPractice(): string { return 'Np. trening w środę'; }
+  get eventContentNotesEtc(): string { return 'Opis wydarzenia, uwagi itp.'; }
+  get clubCheckQrCodeScan(): string { return 'Kod QR klubu do meldowania się\nZeskanuj, aby zameldować wejście lub wyjście'; }
+  get checked(): string { return '✅ Zameldowano!'; }
+  get checkedOut(): string { return '👋 Wymeldowano!'; }
+  get newShinsaPreparation(): string { return 'Nowe przygotowanie do shinsa'; }
+  get onlyMemberCoachCanView(): string { return 'Szczegółowe zapisy może oglądać tylko sam członek lub trener'; }
+  get enterEventTitle(): string { return 'Podaj nazwę wydarzenia'; }
+  get coachComments(): string { return 'Uwagi trenera'; }
+  get comments(): string { return 'Komentarze'; }
+  get enterCommentsAdvice(): string { return 'Wpisz uwagi lub wskazówki...'; }
+  get saveComments(): string { return 'Zapisz uwagi'; }
+  get newShinsa(): string { return 'Nowe shinsa'; }
+  get min(): string { return 'min'; }
+  get mClub(): string { return 'min'; }
+  get hClub(): string { return 'h'; }
+  get regularPractice(): string { return 'Zwykły trening'; }
+  get shinsaPrep(): string { return 'Przygotowanie do shinsa'; }
+  get taikaiCompetition(): string { return 'Taikai / zawody'; }
+  get mon(): string { return 'Pn'; }
+  get tue(): string { return 'Wt'; }
+  get wed(): string { return 'Śr'; }
+  get thu(): string { return 'Cz'; }
+  get fri(): string { return 'Pt'; }
+  get sun(): string { return 'Nd'; }
+  get showClubQrCode(): string { return 'Pokaż kod QR klubu'; }
+  get scanClubQrCode(): string { return 'Zeskanuj kod QR klubu'; }
+  get failedLoadQrCodeImage(): string { return 'Nie udało się wczytać obrazu kodu QR'; }
+  get endPractice(): string { return 'Zakończ trening'; }
+  get r(): string { return 'R'; }
+  get k(): string { return 'K'; }
+  get hLearning(): string { return 'H'; }
+  get synthetic(): string { return 'Syntetyczna'; }
+  get hemp(): string { return 'Konopna'; }
+  get mixed(): string { return 'Mieszana'; }
+  get uploadingAvatar(): string { return 'Przesyłanie awatara...'; }
+  get failedGenerateCode(): string { return 'Nie udało się wygenerować kodu'; }
+  get attendanceHistory(): string { return 'Historia obecności'; }
+  get upward(): string { return 'W górę ↑'; }
+  get centerExcellent(): string { return 'Środek (świetnie)'; }
+  get following(): string { return 'Obserwowani'; }
   dLeft(days: number): string { return `Zostało ${days} dni`; }
   checkFailed(error: string): string { return `Zameldowanie nie powiodło się:${error}`; }
   attendanceRecord(date: string): string { return `${date}Rekord frekwencji`; }
@@ -631,126 +631,126 @@ export class SPl implements S {
   loginFailed(error: string): string { return `Logowanie nie powiodło się:${error}`; }
 
   // Clubs, practice review, equipment, profile and friends
-  get drawWeightKg(): string { return pendingTranslation('Draw Weight (kg)'); }
-  get none(): string { return pendingTranslation('None'); }
-  get none2(): string { return pendingTranslation('None'); }
-  get newChallenge(): string { return pendingTranslation('New challenge'); }
-  get hitRateRanking(): string { return pendingTranslation('Hit-rate ranking'); }
-  get viewAll(): string { return pendingTranslation('View all'); }
-  get sessionType(): string { return pendingTranslation('Session Type'); }
-  get practiceDaysReview(): string { return pendingTranslation('Practice Days'); }
-  get savedSuccessfully(): string { return pendingTranslation('Saved successfully'); }
-  get shinsaPreparation(): string { return pendingTranslation('Shinsa Preparation'); }
-  get thisMonth(): string { return pendingTranslation('This Month'); }
-  get thisWeek(): string { return pendingTranslation('This Week'); }
-  get noAchievementsYet(): string { return pendingTranslation('No achievements yet'); }
-  get markedNotAttending(): string { return pendingTranslation('Marked as not attending'); }
-  get avatarUrl(): string { return pendingTranslation('Avatar URL'); }
-  get publish(): string { return pendingTranslation('Publish'); }
-  get attendance(): string { return pendingTranslation('Attendance'); }
-  get attendance2(): string { return pendingTranslation('Attendance'); }
-  get uploadFailedChat(): string { return pendingTranslation('Upload failed'); }
-  get inProgress(): string { return pendingTranslation('In progress'); }
-  get officialSource(): string { return pendingTranslation('Official Source'); }
-  get saveImage(): string { return pendingTranslation('Save Image'); }
-  get coachFeedback(): string { return pendingTranslation('Coach Feedback'); }
-  get notificationSettings(): string { return pendingTranslation('Notification Settings'); }
-  get iUnderstandAgree(): string { return pendingTranslation('I Understand and Agree'); }
-  get reportPost(): string { return pendingTranslation('Report Post'); }
-  get retiredEquipment(): string { return pendingTranslation('Retired'); }
-  get unknownUser(): string { return pendingTranslation('Unknown User'); }
-  get updateFailed(): string { return pendingTranslation('Update failed'); }
-  get deleteAccount(): string { return pendingTranslation('Delete Account'); }
-  get sureWantDeleteAnnouncement(): string { return pendingTranslation('Are you sure you want to delete this announcement?'); }
-  get deleteClubQuestion(): string { return pendingTranslation('Delete Club?'); }
-  get website(): string { return pendingTranslation('Website'); }
-  get deleteSession(): string { return pendingTranslation('Delete Session'); }
-  get editEquipment(): string { return pendingTranslation('Edit Equipment'); }
-  get addEquipment(): string { return pendingTranslation('Add Equipment'); }
-  get glove(): string { return pendingTranslation('Glove'); }
-  get arrowEquipment(): string { return pendingTranslation('Arrow'); }
-  get bow(): string { return pendingTranslation('Bow'); }
-  get noAnnouncements(): string { return pendingTranslation('No announcements'); }
-  get undoLast(): string { return pendingTranslation('Undo Last'); }
-  get sessionsReview(): string { return pendingTranslation('Sessions'); }
-  get sessionsPractice(): string { return pendingTranslation('Sessions'); }
-  get addExam(): string { return pendingTranslation('Add Exam'); }
-  get addPractice(): string { return pendingTranslation('Add Practice'); }
-  get writeNote(): string { return pendingTranslation('Write note'); }
-  get history(): string { return pendingTranslation('History'); }
-  get enterCaption(): string { return pendingTranslation('Enter caption...'); }
-  get share(): string { return pendingTranslation('Share'); }
-  get noFriendsYet(): string { return pendingTranslation('No friends yet'); }
-  get accept(): string { return pendingTranslation('Accept'); }
-  get pending(): string { return pendingTranslation('Pending'); }
-  get pending2(): string { return pendingTranslation('Pending'); }
-  get friendRequestSent(): string { return pendingTranslation('Friend request sent!'); }
-  get unfriend(): string { return pendingTranslation('Unfriend'); }
-  get about(): string { return pendingTranslation('About'); }
-  get language(): string { return pendingTranslation('Language'); }
-  get hitDistribution(): string { return pendingTranslation('Hit Distribution'); }
-  get match(): string { return pendingTranslation('Match'); }
-  get copy(): string { return pendingTranslation('Copy'); }
+  get drawWeightKg(): string { return 'Siła naciągu (kg)'; }
+  get none(): string { return 'Nic tu jeszcze nie ma'; }
+  get none2(): string { return 'Brak'; }
+  get newChallenge(): string { return 'Nowe wyzwanie'; }
+  get hitRateRanking(): string { return 'Ranking skuteczności'; }
+  get viewAll(): string { return 'Wszystkie'; }
+  get sessionType(): string { return 'Rodzaj treningu'; }
+  get practiceDaysReview(): string { return 'Dni treningowe'; }
+  get savedSuccessfully(): string { return 'Zapisano'; }
+  get shinsaPreparation(): string { return 'Przygotowanie do shinsa'; }
+  get thisMonth(): string { return 'Ten miesiąc'; }
+  get thisWeek(): string { return 'Ten tydzień'; }
+  get noAchievementsYet(): string { return 'Brak osiągnięć'; }
+  get markedNotAttending(): string { return 'Zaznaczono: nie będę'; }
+  get avatarUrl(): string { return 'Adres URL awatara'; }
+  get publish(): string { return 'Opublikuj'; }
+  get attendance(): string { return 'Obecność'; }
+  get attendance2(): string { return 'Obecność'; }
+  get uploadFailedChat(): string { return 'Przesyłanie nie powiodło się'; }
+  get inProgress(): string { return 'W toku'; }
+  get officialSource(): string { return 'Źródło oficjalne'; }
+  get saveImage(): string { return 'Zapisz obraz'; }
+  get coachFeedback(): string { return 'Uwagi trenera'; }
+  get notificationSettings(): string { return 'Ustawienia powiadomień'; }
+  get iUnderstandAgree(): string { return 'Rozumiem i akceptuję'; }
+  get reportPost(): string { return 'Zgłoś'; }
+  get retiredEquipment(): string { return 'Wycofany'; }
+  get unknownUser(): string { return 'Nieznany użytkownik'; }
+  get updateFailed(): string { return 'Aktualizacja nie powiodła się'; }
+  get deleteAccount(): string { return 'Usuń konto'; }
+  get sureWantDeleteAnnouncement(): string { return 'Na pewno usunąć to ogłoszenie?'; }
+  get deleteClubQuestion(): string { return 'Usunąć klub?'; }
+  get website(): string { return 'Strona internetowa'; }
+  get deleteSession(): string { return 'Usuń trening'; }
+  get editEquipment(): string { return 'Edytuj sprzęt'; }
+  get addEquipment(): string { return 'Dodaj sprzęt'; }
+  get glove(): string { return 'Rękawica'; }
+  get arrowEquipment(): string { return 'Strzała'; }
+  get bow(): string { return 'Łuk'; }
+  get noAnnouncements(): string { return 'Brak ogłoszeń'; }
+  get undoLast(): string { return 'Cofnij ostatnią'; }
+  get sessionsReview(): string { return 'Treningi'; }
+  get sessionsPractice(): string { return ' tren.'; }
+  get addExam(): string { return 'Dodaj egzamin'; }
+  get addPractice(): string { return 'Dodaj trening'; }
+  get writeNote(): string { return 'Napisz notatkę'; }
+  get history(): string { return 'Historia'; }
+  get enterCaption(): string { return 'Wpisz podpis...'; }
+  get share(): string { return 'Udostępnij'; }
+  get noFriendsYet(): string { return 'Nie masz jeszcze znajomych'; }
+  get accept(): string { return 'Akceptuj'; }
+  get pending(): string { return 'Oczekujące'; }
+  get pending2(): string { return 'Do decyzji'; }
+  get friendRequestSent(): string { return 'Zaproszenie wysłane!'; }
+  get unfriend(): string { return 'Usuń ze znajomych'; }
+  get about(): string { return 'O aplikacji'; }
+  get language(): string { return 'Język'; }
+  get hitDistribution(): string { return 'Rozkład trafień'; }
+  get match(): string { return 'Mecz'; }
+  get copy(): string { return 'Kopiuj'; }
   lastPracticeClub2(date: string): string { return `Ostatni trening:${date}`; }
   lastDaysShort(days: number): string { return `Ost. ${days} dni`; }
   registered(title: string): string { return `Zarejestrowano dla „${title}”`; }
 
   // Video library, club tools, clubs and navigation
-  get typeClub(): string { return pendingTranslation('Type'); }
-  get typeEquipment(): string { return pendingTranslation('Type'); }
-  get region(): string { return pendingTranslation('Region'); }
-  get logout(): string { return pendingTranslation('Logout'); }
-  get profile(): string { return pendingTranslation('Profile'); }
-  get profile2(): string { return pendingTranslation('Profile'); }
-  get map(): string { return pendingTranslation('Map'); }
-  get records(): string { return pendingTranslation('Records'); }
-  get savedPosts(): string { return pendingTranslation('Saved Posts'); }
-  get feed(): string { return pendingTranslation('Feed'); }
-  get info3(): string { return pendingTranslation('Info'); }
-  get info2(): string { return pendingTranslation('Info'); }
-  get closed3(): string { return pendingTranslation('Closed'); }
-  get closed2(): string { return pendingTranslation('Closed'); }
-  get remind(): string { return pendingTranslation('Remind'); }
-  get anonymous(): string { return pendingTranslation('Anonymous'); }
-  get roleUpdated(): string { return pendingTranslation('Role updated'); }
-  get ownershipTransferred(): string { return pendingTranslation('Ownership transferred'); }
-  get newMemberApp(): string { return pendingTranslation('New member'); }
-  get dueDate(): string { return pendingTranslation('Due date'); }
-  get yourTurn(): string { return pendingTranslation('Your turn'); }
-  get todaysDuty(): string { return pendingTranslation('Today\'s duty'); }
-  get noRecordsDay(): string { return pendingTranslation('No records for this day'); }
-  get noEquipmentRecordsYet(): string { return pendingTranslation('No equipment records yet'); }
-  get failedConvertImage(): string { return pendingTranslation('Failed to convert image'); }
-  get scanToCheckIn(): string { return pendingTranslation('Scan to Check-in'); }
-  get descriptionOptional(): string { return pendingTranslation('Description (optional)'); }
-  get publishFailed(): string { return pendingTranslation('Publish failed'); }
-  get addPhotoOptional(): string { return pendingTranslation('Add photo (optional)'); }
-  get contentOptional(): string { return pendingTranslation('Content (optional)'); }
-  get selectEquipment(): string { return pendingTranslation('Select Equipment'); }
-  get noEquipmentAvailableAddManagement(): string { return pendingTranslation('No equipment available. Please add in management.'); }
-  get loadingLibrary(): string { return pendingTranslation('Loading...'); }
-  get reflectionNotes(): string { return pendingTranslation('Reflection Notes'); }
-  get noPracticeRecordsYetTap(): string { return pendingTranslation('No practice records yet.\nTap \'+\' to upload your first video.'); }
-  get addPracticeRecord(): string { return pendingTranslation('Add Practice Record'); }
-  get pleaseSelect(): string { return pendingTranslation('Please select'); }
-  get videoLengthMustNotExceed(): string { return pendingTranslation('Video length must not exceed 3 minutes'); }
-  get processingVideo(): string { return pendingTranslation('Processing Video'); }
-  get videoConversionTakesMinutes(): string { return pendingTranslation('It takes about 1-3 minutes to convert the video after upload.\nPlease try again later.'); }
-  get failedFetchPlaybackUrl(): string { return pendingTranslation('Failed to fetch playback URL'); }
-  get sharedFeed(): string { return pendingTranslation('Shared to Feed'); }
-  get removedFeed(): string { return pendingTranslation('Removed from Feed'); }
-  get deletePracticeRecord(): string { return pendingTranslation('Delete this practice record?'); }
-  get videoRelatedDataPermanentlyDeleted(): string { return pendingTranslation('The video and related data will be permanently deleted and cannot be recovered.'); }
-  get hitZone(): string { return pendingTranslation('Hit Zone'); }
-  get duration(): string { return pendingTranslation('Duration'); }
-  get file(): string { return pendingTranslation('File'); }
-  get venue(): string { return pendingTranslation('Venue'); }
-  get arrowsLibrary(): string { return pendingTranslation('Arrows'); }
-  get arrowsPractice(): string { return pendingTranslation('Arrows'); }
-  get arrowsClub(): string { return pendingTranslation('Arrows'); }
-  get hitMiss(): string { return pendingTranslation('Hit / Miss'); }
-  get postTitle(): string { return pendingTranslation('Post title'); }
-  get reload(): string { return pendingTranslation('Reload'); }
+  get typeClub(): string { return 'Typ'; }
+  get typeEquipment(): string { return 'Rodzaj'; }
+  get region(): string { return 'Region'; }
+  get logout(): string { return 'Wyloguj się'; }
+  get profile(): string { return 'Profil'; }
+  get profile2(): string { return 'Profil'; }
+  get map(): string { return 'Mapa'; }
+  get records(): string { return 'Zapisy'; }
+  get savedPosts(): string { return 'Zapisane wpisy'; }
+  get feed(): string { return 'Aktualności'; }
+  get info3(): string { return 'Info'; }
+  get info2(): string { return 'Informacja'; }
+  get closed3(): string { return 'Zamknięta'; }
+  get closed2(): string { return 'Odpowiedzi zamknięte'; }
+  get remind(): string { return 'Przypomnij'; }
+  get anonymous(): string { return 'Anonimowa'; }
+  get roleUpdated(): string { return 'Rola zmieniona'; }
+  get ownershipTransferred(): string { return 'Własność przekazana'; }
+  get newMemberApp(): string { return 'Nowy członek'; }
+  get dueDate(): string { return 'Termin płatności'; }
+  get yourTurn(): string { return 'Twoja kolej'; }
+  get todaysDuty(): string { return 'Dzisiejszy dyżur'; }
+  get noRecordsDay(): string { return 'Brak zapisów z tego dnia'; }
+  get noEquipmentRecordsYet(): string { return 'Brak zapisanego sprzętu'; }
+  get failedConvertImage(): string { return 'Nie udało się przekonwertować obrazu'; }
+  get scanToCheckIn(): string { return 'Zeskanuj, aby się zameldować'; }
+  get descriptionOptional(): string { return 'Opis (opcjonalnie)'; }
+  get publishFailed(): string { return 'Publikacja nie powiodła się'; }
+  get addPhotoOptional(): string { return 'Dodaj zdjęcie (opcjonalnie)'; }
+  get contentOptional(): string { return 'Treść (opcjonalnie)'; }
+  get selectEquipment(): string { return 'Wybierz sprzęt'; }
+  get noEquipmentAvailableAddManagement(): string { return 'Brak sprzętu. Dodaj go w zarządzaniu sprzętem.'; }
+  get loadingLibrary(): string { return 'Wczytywanie...'; }
+  get reflectionNotes(): string { return 'Refleksje'; }
+  get noPracticeRecordsYetTap(): string { return 'Brak zapisanych treningów.\nDotknij „+”, aby przesłać pierwszy film.'; }
+  get addPracticeRecord(): string { return 'Dodaj zapis treningu'; }
+  get pleaseSelect(): string { return 'Wybierz'; }
+  get videoLengthMustNotExceed(): string { return 'Film nie może być dłuższy niż 3 minuty'; }
+  get processingVideo(): string { return 'Przetwarzanie filmu'; }
+  get videoConversionTakesMinutes(): string { return 'Konwersja filmu po przesłaniu trwa około 1–3 minut.\nSpróbuj ponownie później.'; }
+  get failedFetchPlaybackUrl(): string { return 'Nie udało się pobrać adresu odtwarzania'; }
+  get sharedFeed(): string { return 'Udostępniono w aktualnościach'; }
+  get removedFeed(): string { return 'Usunięto z aktualności'; }
+  get deletePracticeRecord(): string { return 'Usunąć ten zapis treningu?'; }
+  get videoRelatedDataPermanentlyDeleted(): string { return 'Film i powiązane z nim dane zostaną trwale usunięte bez możliwości odzyskania.'; }
+  get hitZone(): string { return 'Strefa trafień'; }
+  get duration(): string { return 'Czas trwania'; }
+  get file(): string { return 'Plik'; }
+  get venue(): string { return 'Miejsce'; }
+  get arrowsLibrary(): string { return 'Strzały'; }
+  get arrowsPractice(): string { return 'Strzały'; }
+  get arrowsClub(): string { return 'Strzały'; }
+  get hitMiss(): string { return 'Trafienie / chybienie'; }
+  get postTitle(): string { return 'Tytuł wpisu'; }
+  get reload(): string { return 'Odśwież'; }
   reminded(count: number): string { return `Przypomniano ${count}`; }
   notResponded(count: number): string { return `${count} bez odpowiedzi`; }
   answered(answeredCount: number, totalCount: number): string { return `Odpowiedziało ${answeredCount}/${totalCount}`; }
@@ -759,174 +759,174 @@ export class SPl implements S {
   failedLoadLibrary(error: string): string { return `Nie udało się załadować: ${error}`; }
 
   // Chat moderation, nickname onboarding, library videos on the feed, club broadcasts
-  get postAllClubMembers(): string { return pendingTranslation('Post to all club members'); }
-  get practiceRecord(): string { return pendingTranslation('Practice Record'); }
-  get focusPhaseOptional(): string { return pendingTranslation('Focus Phase (Optional)'); }
-  get tapCycleHitMissNone(): string { return pendingTranslation('Tap to cycle Hit→Miss→None; Long-press to remove'); }
-  get clear(): string { return pendingTranslation('Clear'); }
-  get chooseShareStyle(): string { return pendingTranslation('Choose share style'); }
-  get shareStyleBySet(): string { return pendingTranslation('By 立目 (set)'); }
-  get targetHeatmap(): string { return pendingTranslation('Target heatmap'); }
-  get createPost(): string { return pendingTranslation('Create Post'); }
-  get enterDistanceM(): string { return pendingTranslation('Enter distance (m)'); }
-  get setNickname(): string { return pendingTranslation('Set your nickname'); }
-  get otherArchersSeeNickname(): string { return pendingTranslation('Other archers will see this name. It can be your real name, your velqa name (dō-gō), or whatever you\'d like to be called.'); }
-  get enterNickname(): string { return pendingTranslation('Enter a nickname'); }
-  get nicknameMustLeast2Characters(): string { return pendingTranslation('Nickname must be at least 2 characters'); }
-  get nicknameCanMost24Characters(): string { return pendingTranslation('Nickname can be at most 24 characters'); }
-  get updateNow(): string { return pendingTranslation('Update now'); }
-  get unblock(): string { return pendingTranslation('Unblock'); }
-  get unblocked(): string { return pendingTranslation('Unblocked'); }
-  get blockUserChat(): string { return pendingTranslation('Block user'); }
-  get blocked(): string { return pendingTranslation('Blocked'); }
-  get harassment(): string { return pendingTranslation('Harassment'); }
-  get inappropriateContent(): string { return pendingTranslation('Inappropriate content'); }
-  get scam(): string { return pendingTranslation('Scam'); }
-  get unsendMessage(): string { return pendingTranslation('Unsend message'); }
-  get unsendFailedTryAgainLater(): string { return pendingTranslation('Unsend failed, please try again later'); }
-  get reportChatMessage(): string { return pendingTranslation('Report message'); }
-  get messageRequestAccepted(): string { return pendingTranslation('Message request accepted'); }
-  get youBlockedThisUser(): string { return pendingTranslation('You\'ve blocked this user; you can\'t send or receive messages'); }
-  get messageRequestFromStranger(): string { return pendingTranslation('This is a message request from someone you don\'t know'); }
-  get block(): string { return pendingTranslation('Block'); }
-  get messageUnsent(): string { return pendingTranslation('Message unsent'); }
-  get shareFeed(): string { return pendingTranslation('Share to feed?'); }
-  get practiceVideoPublicFeedAnyone(): string { return pendingTranslation('Your practice video will be public on the feed. Anyone can watch, like and comment.'); }
-  get shareConfirm(): string { return pendingTranslation('Share'); }
-  get removeFeed(): string { return pendingTranslation('Remove from the feed?'); }
-  get removingDeletesFeedPost(): string { return pendingTranslation('Removing it deletes this video\'s feed post along with everyone\'s comments and likes on it. This can\'t be undone.'); }
-  get remove(): string { return pendingTranslation('Remove'); }
-  get sharePracticeVideo(): string { return pendingTranslation('Share practice video'); }
-  get chooseVideoShare(): string { return pendingTranslation('Choose a video to share'); }
-  get noVideosLibraryYet(): string { return pendingTranslation('No videos in your library yet'); }
-  get writeMessageAllMembers(): string { return pendingTranslation('Write a message to all members…'); }
-  get oncePerDaySendingPushes(): string { return pendingTranslation('Once per day. Sending pushes to all members\' phones.'); }
-  get alreadyNotifiedToday(): string { return pendingTranslation('Already notified today. This one only shows in members\' app (no push).'); }
-  get membersNotified(): string { return pendingTranslation('Members notified'); }
-  get shareQrCodeClub(): string { return pendingTranslation('Share QR code'); }
-  get noMatchRecordsYet(): string { return pendingTranslation('No match records yet. Create one to start recording on site.'); }
+  get postAllClubMembers(): string { return 'Wpis dla wszystkich członków klubu'; }
+  get practiceRecord(): string { return 'Zapis treningu'; }
+  get focusPhaseOptional(): string { return 'Faza w centrum uwagi (opcjonalnie)'; }
+  get tapCycleHitMissNone(): string { return 'Dotknij, aby przełączać Trafienie→Chybienie→Brak; przytrzymaj, aby usunąć'; }
+  get clear(): string { return 'Wyczyść'; }
+  get chooseShareStyle(): string { return 'Wybierz styl udostępniania'; }
+  get shareStyleBySet(): string { return 'Według 立目 (serii)'; }
+  get targetHeatmap(): string { return 'Mapa cieplna tarczy'; }
+  get createPost(): string { return 'Utwórz wpis'; }
+  get enterDistanceM(): string { return 'Podaj dystans (m)'; }
+  get setNickname(): string { return 'Ustaw pseudonim'; }
+  get otherArchersSeeNickname(): string { return 'Inni łucznicy zobaczą tę nazwę. Może to być twoje prawdziwe imię, imię w velqa (dō-gō) albo cokolwiek, jak chcesz, żeby cię nazywano.'; }
+  get enterNickname(): string { return 'Wpisz pseudonim'; }
+  get nicknameMustLeast2Characters(): string { return 'Pseudonim musi mieć co najmniej 2 znaki'; }
+  get nicknameCanMost24Characters(): string { return 'Pseudonim może mieć maksymalnie 24 znaki'; }
+  get updateNow(): string { return 'Aktualizuj teraz'; }
+  get unblock(): string { return 'Odblokuj'; }
+  get unblocked(): string { return 'Odblokowano'; }
+  get blockUserChat(): string { return 'Zablokuj użytkownika'; }
+  get blocked(): string { return 'Zablokowano'; }
+  get harassment(): string { return 'Nękanie'; }
+  get inappropriateContent(): string { return 'Nieodpowiednie treści'; }
+  get scam(): string { return 'Oszustwo'; }
+  get unsendMessage(): string { return 'Cofnij wysłanie'; }
+  get unsendFailedTryAgainLater(): string { return 'Nie udało się cofnąć wysłania, spróbuj później'; }
+  get reportChatMessage(): string { return 'Zgłoś wiadomość'; }
+  get messageRequestAccepted(): string { return 'Prośba o wiadomość zaakceptowana'; }
+  get youBlockedThisUser(): string { return 'Ten użytkownik jest zablokowany — nie możesz wysyłać ani odbierać od niego wiadomości'; }
+  get messageRequestFromStranger(): string { return 'To prośba o wiadomość od osoby, której nie znasz'; }
+  get block(): string { return 'Zablokuj'; }
+  get messageUnsent(): string { return 'Wiadomość cofnięta'; }
+  get shareFeed(): string { return 'Udostępnić w aktualnościach?'; }
+  get practiceVideoPublicFeedAnyone(): string { return 'Twój film z treningu będzie publiczny w aktualnościach. Każdy będzie mógł go oglądać, polubić i skomentować.'; }
+  get shareConfirm(): string { return 'Udostępnij'; }
+  get removeFeed(): string { return 'Usunąć z aktualności?'; }
+  get removingDeletesFeedPost(): string { return 'Usunięcie skasuje wpis z tym filmem w aktualnościach razem ze wszystkimi komentarzami i polubieniami. Tej operacji nie można cofnąć.'; }
+  get remove(): string { return 'Usuń'; }
+  get sharePracticeVideo(): string { return 'Udostępnij film z treningu'; }
+  get chooseVideoShare(): string { return 'Wybierz film do udostępnienia'; }
+  get noVideosLibraryYet(): string { return 'W twojej bibliotece nie ma jeszcze filmów'; }
+  get writeMessageAllMembers(): string { return 'Napisz wiadomość do wszystkich członków…'; }
+  get oncePerDaySendingPushes(): string { return 'Raz dziennie. Powiadomienie push trafi na telefony wszystkich członków.'; }
+  get alreadyNotifiedToday(): string { return 'Dziś już wysłano powiadomienie. Ta wiadomość pojawi się tylko w aplikacji członków (bez push).'; }
+  get membersNotified(): string { return 'Członkowie powiadomieni'; }
+  get shareQrCodeClub(): string { return 'Udostępnij kod QR'; }
+  get noMatchRecordsYet(): string { return 'Brak zapisanych meczów. Utwórz mecz, aby zapisywać wyniki na miejscu.'; }
   saveFailed(error: string): string { return `Nie udało się zapisać: ${error}`; }
   saveFailed2(error: string): string { return `Błąd zapisu: ${error}`; }
   saveFailed3(error: string): string { return `Zapis nie powiódł się:${error}`; }
   updateAvailableVersion(versionName: string): string { return `Dostępna aktualizacja v${versionName}`; }
 
   // Match setup and judging, AI teacher, notification preferences, AI player poster
-  get division(): string { return pendingTranslation('Division'); }
-  get printDisplayQrCodeDojo(): string { return pendingTranslation('Print and display this QR Code at the dojo.\nMembers can scan to check in/out.'); }
-  get clubCheckQrCode(): string { return pendingTranslation('Club Check-in QR Code'); }
-  get archers(): string { return pendingTranslation('Archers'); }
-  get arrowsPerArcher(): string { return pendingTranslation('Arrows per archer'); }
-  get rosterShootingOrder(): string { return pendingTranslation('Roster (shooting order)'); }
-  get archer3(): string { return pendingTranslation('Archer'); }
-  get archer2(): string { return pendingTranslation('Archer'); }
-  get chatMessages(): string { return pendingTranslation('Chat Messages'); }
-  get confirm(): string { return pendingTranslation('Confirm'); }
-  get confirm2(): string { return pendingTranslation('Confirm'); }
-  get result(): string { return pendingTranslation('Result'); }
-  get aiPlayerPoster(): string { return pendingTranslation('AI Player Poster'); }
-  get aiPlayerPoster2(): string { return pendingTranslation('AI Player Poster'); }
-  get copyPromptBelowPasteInto(): string { return pendingTranslation('Copy the prompt below, paste it into ChatGPT along with this archer\'s photo, and it will generate a custom poster.'); }
-  get copyPrompt(): string { return pendingTranslation('Copy prompt'); }
-  get copiedPasteIntoChatgptAlong(): string { return pendingTranslation('Copied! Paste it into ChatGPT along with the photo.'); }
-  get format(): string { return pendingTranslation('Format'); }
-  get team(): string { return pendingTranslation('Team'); }
-  get oneNamePerLine(): string { return pendingTranslation('One name per line'); }
-  get whatWouldLikeAskToday(): string { return pendingTranslation('What would you like to ask today?'); }
-  get sendQuestion(): string { return pendingTranslation('Send question'); }
-  get liveShootingEquipmentAdjustmentsFollow(): string { return pendingTranslation('For live shooting or equipment adjustments, follow dojo safety rules.'); }
-  get answerUnavailableRightNow(): string { return pendingTranslation('The answer is unavailable right now. Please try again later.'); }
-  get checkingPreviousQuestionRetryCheck(): string { return pendingTranslation('Checking your previous question. Retry the check; do not resend the question.'); }
-  get answerFailedCreditNotRestored(): string { return pendingTranslation('The answer failed. Credit restoration is not yet confirmed. Retry the check.'); }
-  get noAnswerCreditRestored(): string { return pendingTranslation('No answer was received; the credit was not deducted or has been restored.'); }
-  get tooManyQuestionsAtOnce(): string { return pendingTranslation('That was a lot of questions at once. Please wait a moment and try again.'); }
-  get messagesConversations(): string { return pendingTranslation('Messages from conversations'); }
-  get beforeUsingAiVelqaTeacher(): string { return pendingTranslation('Before using the AI Velqa Teacher, please review and agree to the following third-party AI data processing terms:'); }
-  get declineCancel(): string { return pendingTranslation('Decline / Cancel'); }
-  get authorizedThirdPartyAiData(): string { return pendingTranslation('Authorized third-party AI data transmission'); }
-  get revokeAuthorization(): string { return pendingTranslation('Revoke Authorization'); }
-  get revokedThirdPartyAiAuthorization(): string { return pendingTranslation('Revoked third-party AI authorization. You will be prompted for consent before asking your next question.'); }
-  get aiDataAuthorization(): string { return pendingTranslation('AI Data Authorization'); }
-  get arrowRecorded(): string { return pendingTranslation('Arrow recorded'); }
-  get viewAnalysis(): string { return pendingTranslation('View Analysis'); }
-  get friendRequests(): string { return pendingTranslation('Friend Requests'); }
-  get friendRequestsAcceptances(): string { return pendingTranslation('Friend requests and acceptances'); }
-  get clubUpdates(): string { return pendingTranslation('Club Updates'); }
-  get notifyArchers(): string { return pendingTranslation('Notify Archers'); }
-  get sendTournamentNotification(): string { return pendingTranslation('Send Tournament Notification'); }
-  get sureWantNotifyAllArchers(): string { return pendingTranslation('Are you sure you want to notify all archers?\n(Recommended when tournament ends or results are announced)'); }
-  get send(): string { return pendingTranslation('Send'); }
-  get notificationSent(): string { return pendingTranslation('Notification sent'); }
-  get failedSendNotificationTryAgain(): string { return pendingTranslation('Failed to send notification. Please try again later.'); }
-  get activeTachi(): string { return pendingTranslation('Active Tachi'); }
-  get finalsMatches(): string { return pendingTranslation('Finals Matches'); }
-  get announcementsEventsMemberChanges(): string { return pendingTranslation('Announcements, events, and member changes'); }
-  get shitsu(): string { return pendingTranslation('Shitsu'); }
-  get failedRecordAbsence(): string { return pendingTranslation('Failed to record absence'); }
-  get overtime(): string { return pendingTranslation('Overtime'); }
-  get next(): string { return pendingTranslation('Next'); }
-  get next2(): string { return pendingTranslation('Next'); }
-  get noRosterConfiguredMatch(): string { return pendingTranslation('No roster configured for this match'); }
-  get matchLocked(): string { return pendingTranslation('Match Locked'); }
-  get switchSideB(): string { return pendingTranslation('Switch to Side B'); }
-  get finishMatch(): string { return pendingTranslation('Finish Match'); }
-  get noMoreTournamentsJoin(): string { return pendingTranslation('No more tournaments to join'); }
-  get refreshList(): string { return pendingTranslation('Refresh List'); }
-  get judgePinVerification(): string { return pendingTranslation('Judge PIN Verification'); }
+  get division(): string { return 'Kategoria'; }
+  get printDisplayQrCodeDojo(): string { return 'Wydrukuj ten kod QR i wywieś go w dojo.\nCzłonkowie mogą go zeskanować, aby zameldować wejście lub wyjście.'; }
+  get clubCheckQrCode(): string { return 'Kod QR klubu do meldowania się'; }
+  get archers(): string { return 'Łucznicy'; }
+  get arrowsPerArcher(): string { return 'Strzał na łucznika'; }
+  get rosterShootingOrder(): string { return 'Skład (kolejność strzelania)'; }
+  get archer3(): string { return 'Łucznik'; }
+  get archer2(): string { return 'Zawodnik'; }
+  get chatMessages(): string { return 'Wiadomości na czacie'; }
+  get confirm(): string { return 'Potwierdź'; }
+  get confirm2(): string { return 'Potwierdź'; }
+  get result(): string { return 'Wynik'; }
+  get aiPlayerPoster(): string { return 'Plakat zawodnika AI'; }
+  get aiPlayerPoster2(): string { return 'Plakat zawodnika AI'; }
+  get copyPromptBelowPasteInto(): string { return 'Skopiuj poniższy prompt i wklej go do ChatGPT razem ze zdjęciem tego łucznika, a wygeneruje on spersonalizowany plakat.'; }
+  get copyPrompt(): string { return 'Kopiuj prompt'; }
+  get copiedPasteIntoChatgptAlong(): string { return 'Skopiowano! Wklej do ChatGPT razem ze zdjęciem.'; }
+  get format(): string { return 'Format'; }
+  get team(): string { return 'Drużyna'; }
+  get oneNamePerLine(): string { return 'Jedno imię w wierszu'; }
+  get whatWouldLikeAskToday(): string { return 'O co chcesz dziś zapytać?'; }
+  get sendQuestion(): string { return 'Wyślij pytanie'; }
+  get liveShootingEquipmentAdjustmentsFollow(): string { return 'Przy strzelaniu i regulacji sprzętu przestrzegaj zasad bezpieczeństwa w dojo.'; }
+  get answerUnavailableRightNow(): string { return 'Odpowiedź jest teraz niedostępna. Spróbuj później.'; }
+  get checkingPreviousQuestionRetryCheck(): string { return 'Sprawdzamy twoje poprzednie pytanie. Ponów sprawdzenie; nie wysyłaj pytania ponownie.'; }
+  get answerFailedCreditNotRestored(): string { return 'Nie udało się uzyskać odpowiedzi. Zwrot kredytu nie został jeszcze potwierdzony. Ponów sprawdzenie.'; }
+  get noAnswerCreditRestored(): string { return 'Nie otrzymano odpowiedzi; kredyt nie został pobrany lub został zwrócony.'; }
+  get tooManyQuestionsAtOnce(): string { return 'To było dużo pytań naraz. Poczekaj chwilę i spróbuj ponownie.'; }
+  get messagesConversations(): string { return 'Wiadomości z rozmów'; }
+  get beforeUsingAiVelqaTeacher(): string { return 'Zanim skorzystasz z nauczyciela AI velqa, zapoznaj się z poniższymi warunkami przetwarzania danych przez zewnętrzną usługę AI i zaakceptuj je:'; }
+  get declineCancel(): string { return 'Odrzuć / anuluj'; }
+  get authorizedThirdPartyAiData(): string { return 'Zezwolono na przekazywanie danych zewnętrznej usłudze AI'; }
+  get revokeAuthorization(): string { return 'Wycofaj zgodę'; }
+  get revokedThirdPartyAiAuthorization(): string { return 'Wycofano zgodę na zewnętrzną usługę AI. Przed następnym pytaniem poprosimy cię ponownie o zgodę.'; }
+  get aiDataAuthorization(): string { return 'Zgoda na dane dla AI'; }
+  get arrowRecorded(): string { return 'Strzał zapisany'; }
+  get viewAnalysis(): string { return 'Zobacz analizę'; }
+  get friendRequests(): string { return 'Zaproszenia do znajomych'; }
+  get friendRequestsAcceptances(): string { return 'Zaproszenia do znajomych i ich akceptacje'; }
+  get clubUpdates(): string { return 'Nowości z klubu'; }
+  get notifyArchers(): string { return 'Powiadom łuczników'; }
+  get sendTournamentNotification(): string { return 'Wyślij powiadomienie o turnieju'; }
+  get sureWantNotifyAllArchers(): string { return 'Na pewno powiadomić wszystkich łuczników?\n(Zalecane po zakończeniu turnieju lub ogłoszeniu wyników)'; }
+  get send(): string { return 'Wyślij'; }
+  get notificationSent(): string { return 'Powiadomienie wysłane'; }
+  get failedSendNotificationTryAgain(): string { return 'Nie udało się wysłać powiadomienia. Spróbuj później.'; }
+  get activeTachi(): string { return 'Aktywne tachi'; }
+  get finalsMatches(): string { return 'Mecze finałowe'; }
+  get announcementsEventsMemberChanges(): string { return 'Ogłoszenia, wydarzenia i zmiany w składzie'; }
+  get shitsu(): string { return 'Shitsu'; }
+  get failedRecordAbsence(): string { return 'Nie udało się zapisać nieobecności'; }
+  get overtime(): string { return 'Dogrywka'; }
+  get next(): string { return 'Dalej'; }
+  get next2(): string { return 'Dalej'; }
+  get noRosterConfiguredMatch(): string { return 'Dla tego meczu nie ustalono składu'; }
+  get matchLocked(): string { return 'Mecz zablokowany'; }
+  get switchSideB(): string { return 'Przejdź do strony B'; }
+  get finishMatch(): string { return 'Zakończ mecz'; }
+  get noMoreTournamentsJoin(): string { return 'Brak turniejów, do których można dołączyć'; }
+  get refreshList(): string { return 'Odśwież listę'; }
+  get judgePinVerification(): string { return 'Weryfikacja PIN-u sędziego'; }
   overLimitOnlyFirstKept(count: number): string { return `Przekroczono limit — zachowano tylko pierwsze ${count}`; }
   failedSaveScore(error: string): string { return `Nie udało się zapisać wyniku: ${error}`; }
   matchScore(matchLabel: string): string { return `Wynik meczu - ${matchLabel}`; }
 
   // Tournament registration, tachi positions, practice statistics
-  get enter6DigitTournamentPin(): string { return pendingTranslation('Please enter the 6-digit tournament PIN provided by the organizer'); }
-  get enter6Digits(): string { return pendingTranslation('Please enter 6 digits'); }
-  get incorrectPinTryAgain(): string { return pendingTranslation('Incorrect PIN, please try again'); }
-  get verificationFailedCheckNetworkConnection(): string { return pendingTranslation('Verification failed, please check your network connection'); }
-  get enterInviteCode(): string { return pendingTranslation('Enter Invite Code'); }
-  get eGVelqa2026(): string { return pendingTranslation('e.g. VELQA2026'); }
-  get search(): string { return pendingTranslation('Search'); }
-  get noTournamentFoundInviteCode(): string { return pendingTranslation('No tournament found for this invite code'); }
-  get registrationNotCurrentlyOpenTournament(): string { return pendingTranslation('Registration is not currently open for this tournament'); }
-  get haveAlreadyRegisteredTournament(): string { return pendingTranslation('You have already registered for this tournament'); }
-  get registrationSuccessful(): string { return pendingTranslation('Registration successful!'); }
-  get myRegistrations(): string { return pendingTranslation('My Registrations'); }
-  get tournament(): string { return pendingTranslation('Tournament'); }
-  get tournament2(): string { return pendingTranslation('Tournament'); }
-  get dateLabel(): string { return pendingTranslation('Date'); }
-  get statusMatch2(): string { return pendingTranslation('Status'); }
-  get successfullyRegistered(): string { return pendingTranslation('Successfully Registered'); }
-  get individualRegistration(): string { return pendingTranslation('Individual Registration'); }
-  get teamNameTeamCompetition(): string { return pendingTranslation('Team Name (for team competition)'); }
-  get eGRiversideTeam(): string { return pendingTranslation('e.g. Riverside Team'); }
-  get selectAll(): string { return pendingTranslation('Select All'); }
-  get deselectAll(): string { return pendingTranslation('Deselect All'); }
-  get notRegisteredAnyTournamentsYet(): string { return pendingTranslation('Not registered for any tournaments yet'); }
-  get draft(): string { return pendingTranslation('Draft'); }
-  get active(): string { return pendingTranslation('Active'); }
-  get active2(): string { return pendingTranslation('Active'); }
-  get completed(): string { return pendingTranslation('Completed'); }
-  get locked(): string { return pendingTranslation('Locked'); }
-  get cannotUndoneVelqaRecordsPosts(): string { return pendingTranslation('This cannot be undone. Your VELQA records, posts, messages and membership data will be cleared. Your sign-in account and uploaded files remain. Required payment and safety records remain without a direct account link.'); }
-  get tachiPractice(): string { return pendingTranslation('Tachi practice'); }
-  get positionTachiOptional(): string { return pendingTranslation('Position in the tachi (optional)'); }
-  get position(): string { return pendingTranslation('Position'); }
-  get omae(): string { return pendingTranslation('Ōmae'); }
-  get niteki(): string { return pendingTranslation('Niteki'); }
-  get naka(): string { return pendingTranslation('Naka'); }
-  get ochimae(): string { return pendingTranslation('Ochimae'); }
-  get ochi(): string { return pendingTranslation('Ochi'); }
-  get hitRateArrowOrder(): string { return pendingTranslation('Hit rate by arrow order'); }
-  get newFollowers(): string { return pendingTranslation('New followers'); }
-  get hitsPerEnd(): string { return pendingTranslation('Hits per end'); }
-  get likesComments(): string { return pendingTranslation('Likes & Comments'); }
-  get reactionsPosts(): string { return pendingTranslation('Reactions to your posts'); }
-  get longestStreak(): string { return pendingTranslation('Longest streak'); }
-  get feedbackCoach(): string { return pendingTranslation('Feedback from your coach'); }
-  get hitRateEndWithinSession(): string { return pendingTranslation('Hit rate by end within a session'); }
-  get showsSlowStartLateSession(): string { return pendingTranslation('Shows a slow start or late-session fatigue'); }
-  get clubCreationGuidelines(): string { return pendingTranslation('Club Creation Guidelines'); }
-  get hitRateCondition(): string { return pendingTranslation('Hit rate by condition'); }
-  get comparedSessionTypePositionEquipment(): string { return pendingTranslation('Compared by session type, position and equipment'); }
-  get everyEndNewestFirst(): string { return pendingTranslation('◯✕ for every end, newest first'); }
+  get enter6DigitTournamentPin(): string { return 'Wpisz 6-cyfrowy PIN turnieju otrzymany od organizatora'; }
+  get enter6Digits(): string { return 'Wpisz 6 cyfr'; }
+  get incorrectPinTryAgain(): string { return 'Nieprawidłowy PIN, spróbuj ponownie'; }
+  get verificationFailedCheckNetworkConnection(): string { return 'Weryfikacja nie powiodła się, sprawdź połączenie z siecią'; }
+  get enterInviteCode(): string { return 'Wpisz kod zaproszenia'; }
+  get eGVelqa2026(): string { return 'np. VELQA2026'; }
+  get search(): string { return 'Szukaj'; }
+  get noTournamentFoundInviteCode(): string { return 'Nie znaleziono turnieju z tym kodem zaproszenia'; }
+  get registrationNotCurrentlyOpenTournament(): string { return 'Zapisy na ten turniej są obecnie zamknięte'; }
+  get haveAlreadyRegisteredTournament(): string { return 'Masz już zgłoszenie na ten turniej'; }
+  get registrationSuccessful(): string { return 'Zapisano!'; }
+  get myRegistrations(): string { return 'Moje zgłoszenia'; }
+  get tournament(): string { return 'Turniej'; }
+  get tournament2(): string { return 'Turniej'; }
+  get dateLabel(): string { return 'Data'; }
+  get statusMatch2(): string { return 'Status'; }
+  get successfullyRegistered(): string { return 'Zapisano'; }
+  get individualRegistration(): string { return 'Zgłoszenie indywidualne'; }
+  get teamNameTeamCompetition(): string { return 'Nazwa drużyny (w zawodach drużynowych)'; }
+  get eGRiversideTeam(): string { return 'np. Drużyna Nadrzecze'; }
+  get selectAll(): string { return 'Zaznacz wszystkich'; }
+  get deselectAll(): string { return 'Odznacz wszystkich'; }
+  get notRegisteredAnyTournamentsYet(): string { return 'Nie masz jeszcze zgłoszeń na turnieje'; }
+  get draft(): string { return 'Wersja robocza'; }
+  get active(): string { return 'Trwa'; }
+  get active2(): string { return 'Aktywni'; }
+  get completed(): string { return 'Zakończony'; }
+  get locked(): string { return 'Zablokowany'; }
+  get cannotUndoneVelqaRecordsPosts(): string { return 'Tej operacji nie można cofnąć. Twoje zapisy VELQA, wpisy, wiadomości i dane o członkostwie zostaną usunięte. Twoje konto logowania i przesłane pliki pozostaną. Wymagane zapisy dotyczące płatności i bezpieczeństwa pozostaną bez bezpośredniego powiązania z kontem.'; }
+  get tachiPractice(): string { return 'Trening tachi'; }
+  get positionTachiOptional(): string { return 'Pozycja w tachi (opcjonalnie)'; }
+  get position(): string { return 'Pozycja'; }
+  get omae(): string { return 'Ōmae'; }
+  get niteki(): string { return 'Niteki'; }
+  get naka(): string { return 'Naka'; }
+  get ochimae(): string { return 'Ochimae'; }
+  get ochi(): string { return 'Ochi'; }
+  get hitRateArrowOrder(): string { return 'Skuteczność według kolejności strzał'; }
+  get newFollowers(): string { return 'Nowi obserwujący'; }
+  get hitsPerEnd(): string { return 'Trafienia na serię'; }
+  get likesComments(): string { return 'Polubienia i komentarze'; }
+  get reactionsPosts(): string { return 'Reakcje na twoje wpisy'; }
+  get longestStreak(): string { return 'Najdłuższa seria'; }
+  get feedbackCoach(): string { return 'Uwagi od twojego trenera'; }
+  get hitRateEndWithinSession(): string { return 'Skuteczność w kolejnych seriach treningu'; }
+  get showsSlowStartLateSession(): string { return 'Pokazuje powolny start lub zmęczenie pod koniec treningu'; }
+  get clubCreationGuidelines(): string { return 'Zasady tworzenia klubu'; }
+  get hitRateCondition(): string { return 'Skuteczność według warunków'; }
+  get comparedSessionTypePositionEquipment(): string { return 'Porównanie według rodzaju treningu, pozycji i sprzętu'; }
+  get everyEndNewestFirst(): string { return '◯✕ dla każdej serii, od najnowszej'; }
   searchFailed(error: string): string { return `Wyszukiwanie nie powiodło się: ${error}`; }
   registrationFailed(error: string): string { return `Rejestracja nie powiodła się: ${error}`; }
   registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `Zarejestrowani członkowie ${count} (${skippedCount} już zarejestrowani, pominięci)`; }
@@ -939,54 +939,54 @@ export class SPl implements S {
   end8(_endNumber: number): string { return 'Seria 8+'; }
 
   // Club tools, announcements, members to check on, practice match results
-  get markImportant(): string { return pendingTranslation('Mark as important'); }
-  get shownTopImportantTag(): string { return pendingTranslation('Shown at the top with an "Important" tag'); }
-  get unread(): string { return pendingTranslation('Unread'); }
-  get important3(): string { return pendingTranslation('Important'); }
-  get important2(): string { return pendingTranslation('Important'); }
-  get noMatchingAnnouncements(): string { return pendingTranslation('No matching announcements'); }
-  get replyDeadlineOptional(): string { return pendingTranslation('Reply deadline (optional)'); }
-  get replyDeadlineMustBeforeEvent(): string { return pendingTranslation('The reply deadline must be before the event starts'); }
-  get replyDeadline(): string { return pendingTranslation('Reply deadline'); }
-  get repliesClosedCanNoLonger(): string { return pendingTranslation('Replies are closed and can no longer be changed'); }
-  get onlyCaptainCoachesCanSee(): string { return pendingTranslation('Only you, the captain and coaches can see it'); }
-  get askCaptainCoachesAnythingAbout(): string { return pendingTranslation('Ask your captain and coaches anything about your practice.'); }
-  get noMessagesYetCanMessage(): string { return pendingTranslation('No messages yet. You can message this member first.'); }
-  get writeMessage(): string { return pendingTranslation('Write a message'); }
-  get chooseMember(): string { return pendingTranslation('Choose a member'); }
-  get messageMember(): string { return pendingTranslation('Message a member'); }
-  get awaitingReply(): string { return pendingTranslation('Awaiting reply'); }
-  get newMessageClubConversation(): string { return pendingTranslation('New message in your club conversation'); }
-  get practiceMatchResultCanAdded(): string { return pendingTranslation('Your practice match result can be added to your training'); }
-  get coaching(): string { return pendingTranslation('Coaching'); }
-  get coaching2(): string { return pendingTranslation('Coaching'); }
-  get day(): string { return pendingTranslation('Day'); }
-  get weekClubTools(): string { return pendingTranslation('Week'); }
-  get noMemberRecordedPracticePeriod(): string { return pendingTranslation('No member recorded practice in this period'); }
-  get numbersMembersRecentRecordsHelp(): string { return pendingTranslation('Numbers from members\' recent records to help you decide; the lineup is your call. Position columns fill only when members pick their position in tachi practice. Match gap = hit rate in tournaments and exams minus hit rate in practice.'); }
-  get chooseCandidates(): string { return pendingTranslation('Choose candidates'); }
-  get noArrowArrowRecordsMembers(): string { return pendingTranslation('No arrow-by-arrow records from members in this period'); }
-  get postingEtiquette(): string { return pendingTranslation('Posting Etiquette'); }
-  get clubOptional(): string { return pendingTranslation('Club (optional)'); }
-  get clubSelectedCanLinkArchers(): string { return pendingTranslation('With a club selected you can link archers to members. After the match they can add their own results to their training records.'); }
-  get unlink(): string { return pendingTranslation('Unlink'); }
-  get practiceMatchResults(): string { return pendingTranslation('Practice match results'); }
-  get theseResultsWereRecordedClub(): string { return pendingTranslation('These results were recorded for you in club practice matches. Added results are saved as "Taikai / Competition" sessions.'); }
-  get skip(): string { return pendingTranslation('Skip'); }
-  get skip2(): string { return pendingTranslation('Skip'); }
-  get addTraining(): string { return pendingTranslation('Add to training'); }
-  get addedTrainingRecords(): string { return pendingTranslation('Added to your training records'); }
-  get hitsClubTools(): string { return pendingTranslation('hits'); }
-  get hitsClubTools2(): string { return pendingTranslation('Hits'); }
-  get hitsClubTools3(): string { return pendingTranslation('Hits'); }
-  get hitsPractice(): string { return pendingTranslation('Hits'); }
-  get timesClubTools(): string { return pendingTranslation('times'); }
-  get memberRecords(): string { return pendingTranslation('Member records'); }
-  get sort(): string { return pendingTranslation('Sort'); }
-  get best(): string { return pendingTranslation('Best'); }
-  get noPositionRecordedYet(): string { return pendingTranslation('No position recorded yet'); }
-  get criteria(): string { return pendingTranslation('Criteria'); }
-  get captainCoachesOnly(): string { return pendingTranslation('Captain and coaches only'); }
+  get markImportant(): string { return 'Oznacz jako ważne'; }
+  get shownTopImportantTag(): string { return 'Wyświetlane na górze z etykietą „Ważne”'; }
+  get unread(): string { return 'Nieprzeczytane'; }
+  get important3(): string { return 'Ważne'; }
+  get important2(): string { return 'Ważne'; }
+  get noMatchingAnnouncements(): string { return 'Brak pasujących ogłoszeń'; }
+  get replyDeadlineOptional(): string { return 'Termin odpowiedzi (opcjonalnie)'; }
+  get replyDeadlineMustBeforeEvent(): string { return 'Termin odpowiedzi musi przypadać przed rozpoczęciem wydarzenia'; }
+  get replyDeadline(): string { return 'Termin odpowiedzi'; }
+  get repliesClosedCanNoLonger(): string { return 'Odpowiedzi są zamknięte i nie można ich już zmienić'; }
+  get onlyCaptainCoachesCanSee(): string { return 'Widzisz to tylko ty, kapitan i trenerzy'; }
+  get askCaptainCoachesAnythingAbout(): string { return 'Zapytaj kapitana i trenerów o wszystko, co dotyczy twoich treningów.'; }
+  get noMessagesYetCanMessage(): string { return 'Brak wiadomości. Możesz zacząć rozmowę z tym członkiem.'; }
+  get writeMessage(): string { return 'Napisz wiadomość'; }
+  get chooseMember(): string { return 'Wybierz członka'; }
+  get messageMember(): string { return 'Napisz do członka'; }
+  get awaitingReply(): string { return 'Czeka na odpowiedź'; }
+  get newMessageClubConversation(): string { return 'Nowa wiadomość w rozmowie klubowej'; }
+  get practiceMatchResultCanAdded(): string { return 'Wynik meczu treningowego możesz dodać do swoich treningów'; }
+  get coaching(): string { return 'Trenowanie'; }
+  get coaching2(): string { return 'Uwaga trenera'; }
+  get day(): string { return 'Dzień'; }
+  get weekClubTools(): string { return 'Tydzień'; }
+  get noMemberRecordedPracticePeriod(): string { return 'W tym okresie żaden członek nie zapisał treningu'; }
+  get numbersMembersRecentRecordsHelp(): string { return 'Liczby z ostatnich zapisów członków pomogą ci zdecydować, ale skład wybierasz ty. Kolumny pozycji wypełniają się tylko wtedy, gdy członkowie wybierają pozycję na treningu tachi. Różnica meczowa = skuteczność w turniejach i na egzaminach minus skuteczność na treningach.'; }
+  get chooseCandidates(): string { return 'Wybierz kandydatów'; }
+  get noArrowArrowRecordsMembers(): string { return 'Brak zapisów strzała po strzale od członków w tym okresie'; }
+  get postingEtiquette(): string { return 'Zasady publikowania'; }
+  get clubOptional(): string { return 'Klub (opcjonalnie)'; }
+  get clubSelectedCanLinkArchers(): string { return 'Po wybraniu klubu możesz powiązać łuczników z członkami. Po meczu będą mogli dodać swoje wyniki do zapisów treningowych.'; }
+  get unlink(): string { return 'Odłącz'; }
+  get practiceMatchResults(): string { return 'Wyniki meczów treningowych'; }
+  get theseResultsWereRecordedClub(): string { return 'Te wyniki zapisano dla ciebie podczas klubowych meczów treningowych. Dodane wyniki są zapisywane jako treningi typu „Taikai / zawody”.'; }
+  get skip(): string { return 'Pomiń'; }
+  get skip2(): string { return 'Pomiń'; }
+  get addTraining(): string { return 'Dodaj do treningów'; }
+  get addedTrainingRecords(): string { return 'Dodano do twoich zapisów treningowych'; }
+  get hitsClubTools(): string { return 'traf.'; }
+  get hitsClubTools2(): string { return 'Trafienia'; }
+  get hitsClubTools3(): string { return 'Trafienia'; }
+  get hitsPractice(): string { return 'Trafienia'; }
+  get timesClubTools(): string { return 'raz(y)'; }
+  get memberRecords(): string { return 'Zapisy członków'; }
+  get sort(): string { return 'Sortuj'; }
+  get best(): string { return 'Najlepszy'; }
+  get noPositionRecordedYet(): string { return 'Brak zapisanych pozycji'; }
+  get criteria(): string { return 'Kryteria'; }
+  get captainCoachesOnly(): string { return 'Tylko kapitan i trenerzy'; }
   noMemberHasAskedAnything(_ignored: unknown): string { return 'Brak pytań od członków.'; }
   membersNoRecords(count: number): string { return `Członkowie bez zapisów (${count})`; }
   candidates(selectedCount: number, memberCount: number): string { return `Kandydaci (${selectedCount}/${memberCount})`; }
@@ -1002,52 +1002,52 @@ export class SPl implements S {
   membersListed(count: number): string { return `Na liście: ${count} członków`; }
 
   // Club dashboard criteria, feed posts and comments, templates, form videos
-  get sendMessage(): string { return pendingTranslation('Send a message'); }
-  get last2Weeks(): string { return pendingTranslation('Last 2 weeks'); }
-  get otherSideGetsNotificationWhen(): string { return pendingTranslation('The other side gets a notification when you send'); }
-  get noConversationsHere(): string { return pendingTranslation('No conversations here'); }
-  get waitingReply(): string { return pendingTranslation('Waiting for your reply'); }
-  get pasteTiktokYoutubeVideoLink(): string { return pendingTranslation('Paste a TikTok or YouTube video link. The video stays on the original platform, plays in its official player, and shows the original creator.'); }
-  get paste(): string { return pendingTranslation('Paste'); }
-  get add(): string { return pendingTranslation('Add'); }
-  get onlyTiktokYoutubeVideoLinks(): string { return pendingTranslation('Only TikTok and YouTube video links are supported'); }
-  get videoCannotBeFound(): string { return pendingTranslation('This video can’t be found. It may be deleted, private, or not allow embedding'); }
-  get uploadingLibrary(): string { return pendingTranslation('Uploading…'); }
-  get newPost(): string { return pendingTranslation('New post'); }
-  get newPostNotificationTitle(): string { return pendingTranslation('New post'); }
-  get postingPublicFeed(): string { return pendingTranslation('Posting to the public feed'); }
-  get attachMediaChooseOne(): string { return pendingTranslation('Attach media (choose one)'); }
-  get addPhotoFeed(): string { return pendingTranslation('Add photo'); }
-  get author(): string { return pendingTranslation('Author'); }
-  get replyFeed(): string { return pendingTranslation('Reply'); }
-  get writeComment(): string { return pendingTranslation('Write a comment…'); }
-  get noCommentsYet(): string { return pendingTranslation('No comments yet'); }
-  get firstComment(): string { return pendingTranslation('Be the first to comment'); }
-  get deleteComment(): string { return pendingTranslation('Delete this comment?'); }
-  get someoneRepliedComment(): string { return pendingTranslation('Someone replied to your comment'); }
-  get practiceTemplates(): string { return pendingTranslation('Practice templates'); }
-  get noPresetsYet(): string { return pendingTranslation('No presets yet'); }
-  get someEquipmentTemplateInactiveOmitted(): string { return pendingTranslation('Some equipment in this template is inactive and will be omitted.'); }
-  get practiceReview(): string { return pendingTranslation('Practice review'); }
-  get userBlocked(): string { return pendingTranslation('User blocked'); }
-  get wonTSeeContentUser(): string { return pendingTranslation('You won\'t see content from this user anymore'); }
-  get usePreviousPeriod(): string { return pendingTranslation('Use previous period'); }
-  get submitReport(): string { return pendingTranslation('Submit Report'); }
-  get shareReport(): string { return pendingTranslation('Share report'); }
-  get arrowPositions(): string { return pendingTranslation('Positions'); }
-  get tachiPositions(): string { return pendingTranslation('Positions'); }
-  get deletePreset(): string { return pendingTranslation('Delete preset'); }
-  get couldnTShareTryAgain(): string { return pendingTranslation('Couldn’t share. Try again.'); }
-  get everyShotRecordKeptPhone(): string { return pendingTranslation('Every shot you record is kept on this phone, with a copy in your photos. Slow motion, frame by frame, jump to each stage, log the landing and tag faults.'); }
-  get noFormVideosYetRecord(): string { return pendingTranslation('No form videos yet. Record with Live Filming under Shaketsu and each shot will appear here.'); }
-  get savedFormVideos(): string { return pendingTranslation('Saved to Form Videos'); }
-  get reached3MinutesSoRecording(): string { return pendingTranslation('Reached 3 minutes, so recording stopped and was saved'); }
-  get logArrowLanding(): string { return pendingTranslation('Log arrow landing'); }
-  get landingNotLogged(): string { return pendingTranslation('Landing not logged'); }
-  get skeleton(): string { return pendingTranslation('Skeleton'); }
-  get daisan(): string { return pendingTranslation('Daisan'); }
-  get deleteVideo(): string { return pendingTranslation('Delete this video?'); }
-  get videoRemovedCannotUndo(): string { return pendingTranslation('It\'s removed from here and can\'t be undone. The copy in your photos and any logged landing stay.'); }
+  get sendMessage(): string { return 'Wyślij wiadomość'; }
+  get last2Weeks(): string { return 'Ostatnie 2 tygodnie'; }
+  get otherSideGetsNotificationWhen(): string { return 'Druga strona dostanie powiadomienie, gdy wyślesz wiadomość'; }
+  get noConversationsHere(): string { return 'Brak rozmów'; }
+  get waitingReply(): string { return 'Czeka na twoją odpowiedź'; }
+  get pasteTiktokYoutubeVideoLink(): string { return 'Wklej link do filmu z TikToka lub YouTube. Film pozostaje na oryginalnej platformie, odtwarza się w jej oficjalnym odtwarzaczu i pokazuje pierwotnego autora.'; }
+  get paste(): string { return 'Wklej'; }
+  get add(): string { return 'Dodaj'; }
+  get onlyTiktokYoutubeVideoLinks(): string { return 'Obsługiwane są tylko linki do filmów z TikToka i YouTube'; }
+  get videoCannotBeFound(): string { return 'Nie można znaleźć tego filmu. Mógł zostać usunięty, być prywatny lub nie zezwalać na osadzanie'; }
+  get uploadingLibrary(): string { return 'Przesyłanie…'; }
+  get newPost(): string { return 'Nowy wpis'; }
+  get newPostNotificationTitle(): string { return 'Nowy wpis'; }
+  get postingPublicFeed(): string { return 'Publikujesz w publicznych aktualnościach'; }
+  get attachMediaChooseOne(): string { return 'Dołącz multimedia (wybierz jedno)'; }
+  get addPhotoFeed(): string { return 'Dodaj zdjęcie'; }
+  get author(): string { return 'Autor'; }
+  get replyFeed(): string { return 'Odpowiedz'; }
+  get writeComment(): string { return 'Napisz komentarz…'; }
+  get noCommentsYet(): string { return 'Brak komentarzy'; }
+  get firstComment(): string { return 'Skomentuj jako pierwszy'; }
+  get deleteComment(): string { return 'Usunąć ten komentarz?'; }
+  get someoneRepliedComment(): string { return 'Ktoś odpowiedział na twój komentarz'; }
+  get practiceTemplates(): string { return 'Szablony treningów'; }
+  get noPresetsYet(): string { return 'Brak szablonów'; }
+  get someEquipmentTemplateInactiveOmitted(): string { return 'Część sprzętu z tego szablonu jest nieaktywna i zostanie pominięta.'; }
+  get practiceReview(): string { return 'Podsumowanie treningów'; }
+  get userBlocked(): string { return 'Użytkownik zablokowany'; }
+  get wonTSeeContentUser(): string { return 'Nie będziesz już widzieć treści tego użytkownika'; }
+  get usePreviousPeriod(): string { return 'Użyj poprzedniego okresu'; }
+  get submitReport(): string { return 'Wyślij zgłoszenie'; }
+  get shareReport(): string { return 'Udostępnij raport'; }
+  get arrowPositions(): string { return 'Pozycje'; }
+  get tachiPositions(): string { return 'Pozycje'; }
+  get deletePreset(): string { return 'Usuń szablon'; }
+  get couldnTShareTryAgain(): string { return 'Nie udało się udostępnić. Spróbuj ponownie.'; }
+  get everyShotRecordKeptPhone(): string { return 'Każdy nagrany strzał zostaje na tym telefonie, a jego kopia w twoich zdjęciach. Zwolnione tempo, klatka po klatce, przeskakiwanie do każdego etapu, zapis trafienia i oznaczanie błędów.'; }
+  get noFormVideosYetRecord(): string { return 'Brak filmów techniki. Nagrywaj w trybie Nagrywanie na żywo w sekcji Shaketsu, a każdy strzał pojawi się tutaj.'; }
+  get savedFormVideos(): string { return 'Zapisano w Filmach techniki'; }
+  get reached3MinutesSoRecording(): string { return 'Osiągnięto 3 minuty, więc nagrywanie zostało zatrzymane i zapisane'; }
+  get logArrowLanding(): string { return 'Zapisz, gdzie trafiła strzała'; }
+  get landingNotLogged(): string { return 'Nie zapisano trafienia'; }
+  get skeleton(): string { return 'Szkielet'; }
+  get daisan(): string { return 'Daisan'; }
+  get deleteVideo(): string { return 'Usunąć ten film?'; }
+  get videoRemovedCannotUndo(): string { return 'Film zostanie usunięty stąd bez możliwości cofnięcia. Kopia w twoich zdjęciach i zapisane trafienia pozostaną.'; }
   noPractice7Days(_days: number): string { return 'Brak treningu od 7+ dni'; }
   hitRateDownPointsVs(points: number): string { return `Skuteczność niższa o ${points}+ pkt niż w dwóch poprzednich tygodniach`; }
   n3ShitsuyaLastTwoWeeks(_count: number): string { return '3+ shitsuya w ostatnich dwóch tygodniach'; }
@@ -1062,57 +1062,57 @@ export class SPl implements S {
   couldnTSaveVideo(error: string): string { return `Nie udało się zapisać nagrania: ${error}`; }
 
   // Automatic recording, shot faults, filming tips, equipment
-  get whereDidArrowLand(): string { return pendingTranslation('Where did this arrow land?'); }
-  get tapTargetSkip(): string { return pendingTranslation('Tap the target, or skip'); }
-  get autoBadge(): string { return pendingTranslation('Auto'); }
-  get readyEachShotRecordsAutomatically(): string { return pendingTranslation('Ready: each shot records automatically'); }
-  get recording(): string { return pendingTranslation('Recording'); }
-  get readyRaiseOneHand3(): string { return pendingTranslation('Ready: raise one hand for 3 seconds to record'); }
-  get raiseHand3SecondsStop(): string { return pendingTranslation('Raise a hand for 3 seconds to stop'); }
-  get raiseHand(): string { return pendingTranslation('Raise hand'); }
-  get uchiokoshiCoach(): string { return pendingTranslation('At uchiokoshi'); }
-  get countdown(): string { return pendingTranslation('Countdown'); }
-  get hayakeEarlyRelease(): string { return pendingTranslation('Hayake (early release)'); }
-  get motareCanTRelease(): string { return pendingTranslation('Motare (can\'t release)'); }
-  get looseRelease(): string { return pendingTranslation('Loose release'); }
-  get forwardRelease(): string { return pendingTranslation('Forward release'); }
-  get noYugaeri(): string { return pendingTranslation('No yugaeri'); }
-  get flatGripBetaOshi(): string { return pendingTranslation('Flat grip (beta-oshi)'); }
-  get raisedShoulder(): string { return pendingTranslation('Raised shoulder'); }
-  get brokenSanjuJumonji(): string { return pendingTranslation('Broken sanjū-jūmonji'); }
-  get describeIssue(): string { return pendingTranslation('Please describe the issue...'); }
-  get notesShot(): string { return pendingTranslation('Notes on this shot'); }
-  get nextUnlogged(): string { return pendingTranslation('Next unlogged'); }
-  get filmWholeBodyCheckForm(): string { return pendingTranslation('Film your whole body to check your form through each stage of the hassetsu.'); }
-  get filmBowHandCheckFinger(): string { return pendingTranslation('Film your bow hand to check finger position and angles.'); }
-  get filmingTipsKeepCameraClose(): string { return pendingTranslation('Filming tips: keep the camera close to your bow hand so the whole hand is clear, with enough light.'); }
-  get otherReportReason(): string { return pendingTranslation('Other'); }
-  get otherDistance(): string { return pendingTranslation('Other'); }
-  get otherChoice(): string { return pendingTranslation('Other'); }
-  get bowLength(): string { return pendingTranslation('Bow length'); }
-  get namisunStandard(): string { return pendingTranslation('Namisun (standard)'); }
-  get nisunNobi2Sun(): string { return pendingTranslation('Nisun-nobi (+2 sun)'); }
-  get sansunNobi3Sun(): string { return pendingTranslation('Sansun-nobi (+3 sun)'); }
-  get yonsunNobi4Sun(): string { return pendingTranslation('Yonsun-nobi (+4 sun)'); }
-  get bamboo(): string { return pendingTranslation('Bamboo'); }
-  get carbon(): string { return pendingTranslation('Carbon'); }
-  get fiberglass(): string { return pendingTranslation('Fiberglass'); }
-  get aluminum(): string { return pendingTranslation('Aluminum'); }
-  get arrowLengthCm(): string { return pendingTranslation('Arrow length (cm)'); }
-  get arrowsSet(): string { return pendingTranslation('Arrows in the set'); }
-  get gloveType(): string { return pendingTranslation('Glove type'); }
-  get mitsugakeThreeFinger(): string { return pendingTranslation('Mitsugake (three-finger)'); }
-  get yotsugakeFourFinger(): string { return pendingTranslation('Yotsugake (four-finger)'); }
-  get morogakeFiveFinger(): string { return pendingTranslation('Morogake (five-finger)'); }
-  get retiredNoLongerUsed(): string { return pendingTranslation('Retired, no longer used'); }
-  get retiredItemsNoLongerAppear(): string { return pendingTranslation('Retired items no longer appear when choosing equipment for training or form videos. Past records stay.'); }
-  get retire(): string { return pendingTranslation('Retire'); }
-  get useAgain(): string { return pendingTranslation('Use again'); }
-  get inUse(): string { return pendingTranslation('In use'); }
-  get setUse(): string { return pendingTranslation('Set as in use'); }
-  get noLongerUse(): string { return pendingTranslation('No longer in use'); }
-  get replaceNewString(): string { return pendingTranslation('Replace with a new string'); }
-  get newStringUseOldOne(): string { return pendingTranslation('New string in use; the old one is retired'); }
+  get whereDidArrowLand(): string { return 'Gdzie trafiła ta strzała?'; }
+  get tapTargetSkip(): string { return 'Dotknij tarczy lub pomiń'; }
+  get autoBadge(): string { return 'Auto'; }
+  get readyEachShotRecordsAutomatically(): string { return 'Gotowe: każdy strzał nagrywa się automatycznie'; }
+  get recording(): string { return 'Nagrywanie'; }
+  get readyRaiseOneHand3(): string { return 'Gotowe: unieś rękę na 3 sekundy, aby nagrywać'; }
+  get raiseHand3SecondsStop(): string { return 'Unieś rękę na 3 sekundy, aby zatrzymać'; }
+  get raiseHand(): string { return 'Uniesienie ręki'; }
+  get uchiokoshiCoach(): string { return 'Przy uchiokoshi'; }
+  get countdown(): string { return 'Odliczanie'; }
+  get hayakeEarlyRelease(): string { return 'Hayake (przedwczesne zwolnienie)'; }
+  get motareCanTRelease(): string { return 'Motare (nie można zwolnić)'; }
+  get looseRelease(): string { return 'Luźne zwolnienie'; }
+  get forwardRelease(): string { return 'Zwolnienie do przodu'; }
+  get noYugaeri(): string { return 'Brak yugaeri'; }
+  get flatGripBetaOshi(): string { return 'Płaski chwyt (beta-oshi)'; }
+  get raisedShoulder(): string { return 'Uniesiony bark'; }
+  get brokenSanjuJumonji(): string { return 'Złamane sanjū-jūmonji'; }
+  get describeIssue(): string { return 'Opisz problem...'; }
+  get notesShot(): string { return 'Notatki do tego strzału'; }
+  get nextUnlogged(): string { return 'Następny bez zapisu'; }
+  get filmWholeBodyCheckForm(): string { return 'Nagraj całą sylwetkę, aby sprawdzić technikę na każdym etapie hassetsu.'; }
+  get filmBowHandCheckFinger(): string { return 'Nagraj dłoń trzymającą łuk, aby sprawdzić ułożenie i kąty palców.'; }
+  get filmingTipsKeepCameraClose(): string { return 'Wskazówki: trzymaj kamerę blisko dłoni z łukiem, aby cała dłoń była wyraźnie widoczna, i zadbaj o dobre światło.'; }
+  get otherReportReason(): string { return 'Inny powód'; }
+  get otherDistance(): string { return 'Inny'; }
+  get otherChoice(): string { return 'Inne'; }
+  get bowLength(): string { return 'Długość łuku'; }
+  get namisunStandard(): string { return 'Namisun (standard)'; }
+  get nisunNobi2Sun(): string { return 'Nisun-nobi (+2 sun)'; }
+  get sansunNobi3Sun(): string { return 'Sansun-nobi (+3 sun)'; }
+  get yonsunNobi4Sun(): string { return 'Yonsun-nobi (+4 sun)'; }
+  get bamboo(): string { return 'Bambus'; }
+  get carbon(): string { return 'Karbon'; }
+  get fiberglass(): string { return 'Włókno szklane'; }
+  get aluminum(): string { return 'Aluminium'; }
+  get arrowLengthCm(): string { return 'Długość strzały (cm)'; }
+  get arrowsSet(): string { return 'Strzał w komplecie'; }
+  get gloveType(): string { return 'Rodzaj rękawicy'; }
+  get mitsugakeThreeFinger(): string { return 'Mitsugake (trzypalczasta)'; }
+  get yotsugakeFourFinger(): string { return 'Yotsugake (czteropalczasta)'; }
+  get morogakeFiveFinger(): string { return 'Morogake (pięciopalczasta)'; }
+  get retiredNoLongerUsed(): string { return 'Wycofany, już nieużywany'; }
+  get retiredItemsNoLongerAppear(): string { return 'Wycofane elementy nie pojawiają się już przy wyborze sprzętu do treningu ani filmów techniki. Dawne zapisy pozostają.'; }
+  get retire(): string { return 'Wycofaj'; }
+  get useAgain(): string { return 'Używaj ponownie'; }
+  get inUse(): string { return 'W użyciu'; }
+  get setUse(): string { return 'Ustaw jako używany'; }
+  get noLongerUse(): string { return 'Już nieużywany'; }
+  get replaceNewString(): string { return 'Wymień na nową cięciwę'; }
+  get newStringUseOldOne(): string { return 'Nowa cięciwa w użyciu, stara została wycofana'; }
   reached(phase: string): string { return `Do ${phase}`; }
   savedCoach(count: number): string { return `Zapisano: ${count}`; }
   stopsSAfterHanare(seconds: number): string { return `Stop ${seconds} s po hanare`; }
@@ -1123,95 +1123,95 @@ export class SPl implements S {
   stringsLastShotsAverageReplaced(averageShots: number, replacedCount: number): string { return `Cięciwa wytrzymuje średnio ${averageShots} strzałów (wymieniono ${replacedCount})`; }
 
   // Equipment, shot faults, reporting, camera, chat, profile privacy
-  get canTDeleteItemLinked(): string { return pendingTranslation('Can\'t delete: this item is linked to video records. Retire it instead to keep the records.'); }
-  get recordsItem(): string { return pendingTranslation('Records with this item'); }
-  get noRecordsItemYetSelect(): string { return pendingTranslation('No records with this item yet. Select it when starting a session, or attach it when logging a landing in Form Videos.'); }
-  get formVideosItem(): string { return pendingTranslation('Form videos with this item'); }
-  get compareAnother(): string { return pendingTranslation('Compare with another'); }
-  get equipmentComparison(): string { return pendingTranslation('Equipment comparison'); }
-  get pickOneCompare(): string { return pendingTranslation('Pick one to compare'); }
-  get copyrightInfringement(): string { return pendingTranslation('Copyright Infringement'); }
-  get bowName(): string { return pendingTranslation('Bow name'); }
-  get bambooBow(): string { return pendingTranslation('Bamboo bow'); }
-  get syntheticBow(): string { return pendingTranslation('Synthetic bow'); }
-  get oshideGakeBowHand(): string { return pendingTranslation('Oshide-gake (bow hand)'); }
-  get thumbWristStiffener(): string { return pendingTranslation('Thumb and wrist stiffener'); }
-  get hardThumbStiffener(): string { return pendingTranslation('Hard thumb, with stiffener'); }
-  get hardThumbNoStiffener(): string { return pendingTranslation('Hard thumb, no stiffener'); }
-  get softThumbYawaraboshi(): string { return pendingTranslation('Soft thumb (yawaraboshi)'); }
-  get spam(): string { return pendingTranslation('Spam'); }
-  get typeEquipment2(): string { return pendingTranslation('Type it in'); }
-  get takePhoto(): string { return pendingTranslation('Take a photo'); }
-  get choosePhotos(): string { return pendingTranslation('Choose from photos'); }
-  get removePhoto(): string { return pendingTranslation('Remove photo'); }
-  get wrongStanceAngle(): string { return pendingTranslation('Wrong stance angle'); }
-  get notSquareTarget(): string { return pendingTranslation('Not square to the target'); }
-  get weightTooFarForward(): string { return pendingTranslation('Weight too far forward'); }
-  get weightTooFarBack(): string { return pendingTranslation('Weight too far back'); }
-  get hunchedBack(): string { return pendingTranslation('Hunched back'); }
-  get archedLowerBack(): string { return pendingTranslation('Arched lower back'); }
-  get grippingBowTooHard(): string { return pendingTranslation('Gripping the bow too hard'); }
-  get faultyStringGripTorikake(): string { return pendingTranslation('Faulty string grip (torikake)'); }
-  get headTiltedMonomi(): string { return pendingTranslation('Head tilted in monomi'); }
-  get arrowTipRaisedToriuchi(): string { return pendingTranslation('Arrow tip raised (toriuchi)'); }
-  get raisedTooHighTooLow(): string { return pendingTranslation('Raised too high or too low'); }
-  get bentRightWristTaguri(): string { return pendingTranslation('Bent right wrist (taguri)'); }
-  get rightShoulderPulledBackHikikata(): string { return pendingTranslation('Right shoulder pulled back (hikikata)'); }
-  get unevenDraw(): string { return pendingTranslation('Uneven draw'); }
-  get notFullDraw(): string { return pendingTranslation('Not at full draw'); }
-  get unsteadyKai(): string { return pendingTranslation('Unsteady kai'); }
-  get bowArmGivesWay(): string { return pendingTranslation('Bow arm gives way'); }
-  get arrowOffMouthLineCheek(): string { return pendingTranslation('Arrow off the mouth line or cheek'); }
-  get scoopingReleaseSukui(): string { return pendingTranslation('Scooping release (sukui)'); }
-  get overWideReleaseOHanare(): string { return pendingTranslation('Over-wide release (ō-hanare)'); }
-  get stringCatchesRelease(): string { return pendingTranslation('String catches on release'); }
-  get flinchReleaseBiku(): string { return pendingTranslation('Flinch at release (biku)'); }
-  get bowHandJerksUpShakuru(): string { return pendingTranslation('Bow hand jerks up (shakuru)'); }
-  get eyesCloseRelease(): string { return pendingTranslation('Eyes close at release'); }
-  get stringHitsArm(): string { return pendingTranslation('String hits the arm'); }
-  get zanshinCutShort(): string { return pendingTranslation('Zanshin cut short'); }
-  get searchShootingFaults(): string { return pendingTranslation('Search shooting faults'); }
-  get tapRecordedArrowNoteIts(): string { return pendingTranslation('Tap a recorded arrow to note its faults'); }
-  get hateSpeech(): string { return pendingTranslation('Hate Speech'); }
-  get faultsNotedFormVideosPractice(): string { return pendingTranslation('Faults you noted on form videos and in practice. Hit rate counts only arrows with a recorded hit or miss.'); }
-  get noFaultsNotedYetAdd(): string { return pendingTranslation('No faults noted yet. Add them when editing a form video, or tap a recorded arrow during practice.'); }
-  get cameraAccessOff(): string { return pendingTranslation('Camera access is off'); }
-  get allowOrvantaUseCameraPhone(): string { return pendingTranslation('Allow Orvanta to use the camera in your phone\'s Settings, then come back to this screen.'); }
-  get cameraCouldnTStart(): string { return pendingTranslation('Camera couldn\'t start'); }
-  get closeOtherAppsUsingCamera(): string { return pendingTranslation('Close other apps that are using the camera and try again.'); }
-  get bullyingHarassment(): string { return pendingTranslation('Bullying / Harassment'); }
-  get violenceGore(): string { return pendingTranslation('Violence / Gore'); }
-  get nuditySexualContent(): string { return pendingTranslation('Nudity / Sexual Content'); }
-  get haveAlreadyReportedContent(): string { return pendingTranslation('You have already reported this content.'); }
-  get reportSubmittedWeReviewShortly(): string { return pendingTranslation('Report submitted. We will review it shortly.'); }
-  get reportReason(): string { return pendingTranslation('Report Reason'); }
+  get canTDeleteItemLinked(): string { return 'Nie można usunąć: ten element jest powiązany z nagraniami. Wycofaj go, aby zachować zapisy.'; }
+  get recordsItem(): string { return 'Zapisy z tym elementem'; }
+  get noRecordsItemYetSelect(): string { return 'Brak zapisów z tym elementem. Wybierz go na początku treningu albo dołącz przy zapisywaniu trafienia w Filmach techniki.'; }
+  get formVideosItem(): string { return 'Filmy techniki z tym elementem'; }
+  get compareAnother(): string { return 'Porównaj z innym'; }
+  get equipmentComparison(): string { return 'Porównanie sprzętu'; }
+  get pickOneCompare(): string { return 'Wybierz element do porównania'; }
+  get copyrightInfringement(): string { return 'Naruszenie praw autorskich'; }
+  get bowName(): string { return 'Nazwa łuku'; }
+  get bambooBow(): string { return 'Łuk bambusowy'; }
+  get syntheticBow(): string { return 'Łuk syntetyczny'; }
+  get oshideGakeBowHand(): string { return 'Oshide-gake (na dłoń z łukiem)'; }
+  get thumbWristStiffener(): string { return 'Usztywnienie kciuka i nadgarstka'; }
+  get hardThumbStiffener(): string { return 'Twardy kciuk, z usztywnieniem'; }
+  get hardThumbNoStiffener(): string { return 'Twardy kciuk, bez usztywnienia'; }
+  get softThumbYawaraboshi(): string { return 'Miękki kciuk (yawaraboshi)'; }
+  get spam(): string { return 'Spam'; }
+  get typeEquipment2(): string { return 'Wpisz ręcznie'; }
+  get takePhoto(): string { return 'Zrób zdjęcie'; }
+  get choosePhotos(): string { return 'Wybierz ze zdjęć'; }
+  get removePhoto(): string { return 'Usuń zdjęcie'; }
+  get wrongStanceAngle(): string { return 'Zły kąt rozstawienia stóp'; }
+  get notSquareTarget(): string { return 'Ciało nie równolegle do tarczy'; }
+  get weightTooFarForward(): string { return 'Ciężar ciała za bardzo z przodu'; }
+  get weightTooFarBack(): string { return 'Ciężar ciała za bardzo z tyłu'; }
+  get hunchedBack(): string { return 'Zgarbione plecy'; }
+  get archedLowerBack(): string { return 'Wygięty odcinek lędźwiowy'; }
+  get grippingBowTooHard(): string { return 'Zbyt mocny chwyt łuku'; }
+  get faultyStringGripTorikake(): string { return 'Błędny chwyt cięciwy (torikake)'; }
+  get headTiltedMonomi(): string { return 'Przechylona głowa w monomi'; }
+  get arrowTipRaisedToriuchi(): string { return 'Uniesiony grot strzały (toriuchi)'; }
+  get raisedTooHighTooLow(): string { return 'Uniesienie za wysoko lub za nisko'; }
+  get bentRightWristTaguri(): string { return 'Zgięty prawy nadgarstek (taguri)'; }
+  get rightShoulderPulledBackHikikata(): string { return 'Prawy bark cofnięty (hikikata)'; }
+  get unevenDraw(): string { return 'Nierówny naciąg'; }
+  get notFullDraw(): string { return 'Niepełny naciąg'; }
+  get unsteadyKai(): string { return 'Niestabilne kai'; }
+  get bowArmGivesWay(): string { return 'Ręka z łukiem ustępuje'; }
+  get arrowOffMouthLineCheek(): string { return 'Strzała poza linią ust lub policzka'; }
+  get scoopingReleaseSukui(): string { return 'Zwolnienie z podbiciem (sukui)'; }
+  get overWideReleaseOHanare(): string { return 'Zbyt szerokie zwolnienie (ō-hanare)'; }
+  get stringCatchesRelease(): string { return 'Cięciwa zaczepia przy zwolnieniu'; }
+  get flinchReleaseBiku(): string { return 'Drgnięcie przy zwolnieniu (biku)'; }
+  get bowHandJerksUpShakuru(): string { return 'Dłoń z łukiem podskakuje (shakuru)'; }
+  get eyesCloseRelease(): string { return 'Zamykanie oczu przy zwolnieniu'; }
+  get stringHitsArm(): string { return 'Cięciwa uderza w rękę'; }
+  get zanshinCutShort(): string { return 'Skrócone zanshin'; }
+  get searchShootingFaults(): string { return 'Szukaj błędów strzeleckich'; }
+  get tapRecordedArrowNoteIts(): string { return 'Dotknij zapisanej strzały, aby zanotować jej błędy'; }
+  get hateSpeech(): string { return 'Mowa nienawiści'; }
+  get faultsNotedFormVideosPractice(): string { return 'Błędy zanotowane na filmach techniki i podczas treningów. Skuteczność uwzględnia tylko strzały z zapisanym trafieniem lub chybieniem.'; }
+  get noFaultsNotedYetAdd(): string { return 'Brak zanotowanych błędów. Dodaj je podczas edycji filmu techniki lub dotykając zapisanej strzały na treningu.'; }
+  get cameraAccessOff(): string { return 'Dostęp do aparatu jest wyłączony'; }
+  get allowOrvantaUseCameraPhone(): string { return 'Zezwól aplikacji Orvanta na używanie aparatu w Ustawieniach telefonu, a potem wróć do tego ekranu.'; }
+  get cameraCouldnTStart(): string { return 'Nie udało się uruchomić aparatu'; }
+  get closeOtherAppsUsingCamera(): string { return 'Zamknij inne aplikacje korzystające z aparatu i spróbuj ponownie.'; }
+  get bullyingHarassment(): string { return 'Nękanie / prześladowanie'; }
+  get violenceGore(): string { return 'Przemoc / drastyczne treści'; }
+  get nuditySexualContent(): string { return 'Nagość / treści seksualne'; }
+  get haveAlreadyReportedContent(): string { return 'Ta treść została już przez ciebie zgłoszona.'; }
+  get reportSubmittedWeReviewShortly(): string { return 'Zgłoszenie wysłane. Wkrótce je sprawdzimy.'; }
+  get reportReason(): string { return 'Powód zgłoszenia'; }
   get supportEmailAddress(): string { return catalogueConfig.supportEmailAddress; }
-  get contactUs(): string { return pendingTranslation('Contact Us'); }
-  get eGBambooBow15kg(): string { return pendingTranslation('e.g., Bamboo Bow 15kg'); }
-  get equipmentName(): string { return pendingTranslation('Equipment Name'); }
-  get recordVelqaEquipment(): string { return pendingTranslation('Record your velqa equipment'); }
-  get sendFailedRetry(): string { return pendingTranslation('Send failed, please retry'); }
-  get typeMessage(): string { return pendingTranslation('Type a message...'); }
-  get startConversation(): string { return pendingTranslation('Start a conversation!'); }
-  get chat(): string { return pendingTranslation('Chat'); }
-  get clubChat(): string { return pendingTranslation('Club Chat'); }
-  get conversation(): string { return pendingTranslation('Conversation'); }
-  get startChattingFriends(): string { return pendingTranslation('Start chatting with friends!'); }
-  get noMessagesYet(): string { return pendingTranslation('No messages yet'); }
-  get scanQrCodeOrvantaApp(): string { return pendingTranslation('Scan QR Code with Orvanta App to add me!'); }
-  get addFriendsViaQrCode(): string { return pendingTranslation('Add friends via QR Code or ID'); }
-  get enterUsernameSearch(): string { return pendingTranslation('Enter username to search'); }
-  get followSystem(): string { return pendingTranslation('Follow System'); }
-  get displayPracticeStatisticsPublicProfile(): string { return pendingTranslation('Display practice statistics on public profile'); }
-  get showPracticeRecords(): string { return pendingTranslation('Show Practice Records'); }
-  get displayAchievementBadgesPublicProfile(): string { return pendingTranslation('Display achievement badges on public profile'); }
-  get showAchievements(): string { return pendingTranslation('Show Achievements'); }
-  get privacySettings(): string { return pendingTranslation('Privacy Settings'); }
-  get idIsnTAllowedChoose(): string { return pendingTranslation('This ID isn\'t allowed. Please choose another.'); }
-  get idMust315Characters(): string { return pendingTranslation('ID must be 3-15 characters: letters, numbers, _ or . only.'); }
-  get idAlreadyTakenChooseAnother(): string { return pendingTranslation('This ID is already taken. Please choose another.'); }
-  get messages(): string { return pendingTranslation('Messages'); }
-  get messages2(): string { return pendingTranslation('Messages'); }
+  get contactUs(): string { return 'Kontakt'; }
+  get eGBambooBow15kg(): string { return 'np. łuk bambusowy 15 kg'; }
+  get equipmentName(): string { return 'Nazwa sprzętu'; }
+  get recordVelqaEquipment(): string { return 'Zapisuj swój sprzęt do velqa'; }
+  get sendFailedRetry(): string { return 'Nie udało się wysłać, spróbuj ponownie'; }
+  get typeMessage(): string { return 'Napisz wiadomość...'; }
+  get startConversation(): string { return 'Rozpocznij rozmowę!'; }
+  get chat(): string { return 'Czat'; }
+  get clubChat(): string { return 'Czat klubowy'; }
+  get conversation(): string { return 'Rozmowa'; }
+  get startChattingFriends(): string { return 'Zacznij rozmawiać ze znajomymi!'; }
+  get noMessagesYet(): string { return 'Brak wiadomości'; }
+  get scanQrCodeOrvantaApp(): string { return 'Zeskanuj kod QR w aplikacji Orvanta, aby mnie dodać!'; }
+  get addFriendsViaQrCode(): string { return 'Dodawaj znajomych przez kod QR lub ID'; }
+  get enterUsernameSearch(): string { return 'Wpisz nazwę użytkownika, aby wyszukać'; }
+  get followSystem(): string { return 'Jak w systemie'; }
+  get displayPracticeStatisticsPublicProfile(): string { return 'Pokazuj statystyki treningów w profilu publicznym'; }
+  get showPracticeRecords(): string { return 'Pokazuj zapisy treningów'; }
+  get displayAchievementBadgesPublicProfile(): string { return 'Pokazuj odznaki osiągnięć w profilu publicznym'; }
+  get showAchievements(): string { return 'Pokazuj osiągnięcia'; }
+  get privacySettings(): string { return 'Ustawienia prywatności'; }
+  get idIsnTAllowedChoose(): string { return 'Ten identyfikator jest niedozwolony. Wybierz inny.'; }
+  get idMust315Characters(): string { return 'ID musi mieć 3–15 znaków: tylko litery, cyfry, _ lub .'; }
+  get idAlreadyTakenChooseAnother(): string { return 'Ten identyfikator jest już zajęty. Wybierz inny.'; }
+  get messages(): string { return 'Wiadomości'; }
+  get messages2(): string { return 'Wiadomości'; }
   sessionsReview2(count: number): string { return `Treningów: ${count}`; }
   previousStringLastedShots(count: number): string { return `Poprzednia cięciwa wytrzymała ${count} strzałów`; }
   timesCoach(count: number): string { return `Razy: ${count}`; }
@@ -1219,169 +1219,169 @@ export class SPl implements S {
 
   // Terms of service and privacy policy
   get termsOfServiceText(): string { return earlierTermsOfServiceEn; }
-  get privacyPolicyText(): string { return pendingTranslation(earlierPrivacyPolicyEn); }
+  get privacyPolicyText(): string { return privacyPolicyPl; }
 
   // Account, clubs, friends, map and practice screens
-  get deleting(): string { return pendingTranslation('Deleting...'); }
-  get dismiss(): string { return pendingTranslation('Dismiss'); }
-  get accountDeleted(): string { return pendingTranslation('Account deleted'); }
-  get noBlockedUsers(): string { return pendingTranslation('No blocked users'); }
-  get guest(): string { return pendingTranslation('Guest'); }
-  get eventDeleted(): string { return pendingTranslation('Event deleted'); }
-  get sat(): string { return pendingTranslation('Sat'); }
-  get sureWantDeleteEvent(): string { return pendingTranslation('Are you sure you want to delete this event?'); }
-  get deleteEventQuestion(): string { return pendingTranslation('Delete Event?'); }
-  get clubDeleted(): string { return pendingTranslation('Club deleted'); }
-  get sureWantDeleteClubAction(): string { return pendingTranslation('Are you sure you want to delete this club? This action cannot be undone.'); }
-  get noDetailedAddressAvailable(): string { return pendingTranslation('No detailed address available'); }
-  get navigate(): string { return pendingTranslation('Navigate'); }
-  get dojos(): string { return pendingTranslation('Dojos'); }
-  get phone(): string { return pendingTranslation('Phone'); }
-  get noUpdatesAvailable(): string { return pendingTranslation('No updates available'); }
-  get noVideosAvailable(): string { return pendingTranslation('No videos available'); }
-  get news(): string { return pendingTranslation('News'); }
-  get news2(): string { return pendingTranslation('News'); }
-  get processing(): string { return pendingTranslation('Processing...'); }
-  get processing2(): string { return pendingTranslation('Processing...'); }
-  get notSynced(): string { return pendingTranslation('Not synced'); }
-  get shops(): string { return pendingTranslation('Shops'); }
-  get deleteEquipment2(): string { return pendingTranslation('Delete Equipment'); }
-  get string(): string { return pendingTranslation('String'); }
-  get string2(): string { return pendingTranslation('String'); }
-  get equipmentManagement(): string { return pendingTranslation('Equipment Management'); }
-  get captainCannotLeaveTransferOwnership(): string { return pendingTranslation('Captain cannot leave. Transfer ownership first.'); }
-  get leftClubSuccessfully(): string { return pendingTranslation('Left club successfully'); }
-  get sureWantLeaveClub(): string { return pendingTranslation('Are you sure you want to leave this club?'); }
-  get createEventAction(): string { return pendingTranslation('Create Event'); }
-  get noEvents(): string { return pendingTranslation('No events'); }
-  get events(): string { return pendingTranslation('Events'); }
-  get all(): string { return pendingTranslation('All'); }
-  get all2(): string { return pendingTranslation('All'); }
-  get totalScore(): string { return pendingTranslation('Total Score'); }
-  get score(): string { return pendingTranslation('Score'); }
-  get miss(): string { return pendingTranslation('Miss'); }
-  get hit(): string { return pendingTranslation('Hit'); }
-  get hit2(): string { return pendingTranslation('Hit'); }
-  get overallHitRate(): string { return pendingTranslation('Overall Hit Rate'); }
-  get noNotesYet(): string { return pendingTranslation('No notes yet'); }
-  get noTrainingRecords(): string { return pendingTranslation('No training records'); }
-  get start(): string { return pendingTranslation('Start'); }
-  get startTraining(): string { return pendingTranslation('Start Training'); }
-  get trainingRecord(): string { return pendingTranslation('Training Record'); }
-  get sharedSuccessfully(): string { return pendingTranslation('Shared successfully!'); }
-  get firstShareVelqaContent(): string { return pendingTranslation('Be the first to share velqa content'); }
-  get friends3(): string { return pendingTranslation('Friends'); }
-  get friends2(): string { return pendingTranslation('Friends'); }
-  get sendRequest(): string { return pendingTranslation('Send Request'); }
-  get enterUsername(): string { return pendingTranslation('Enter username'); }
-  get addFriendChat2(): string { return pendingTranslation('to add you as a friend'); }
-  get letFriendsScanQrCode(): string { return pendingTranslation('Let friends scan this QR Code'); }
-  get shareQrCodeChat(): string { return pendingTranslation('Share QR Code'); }
-  get placeQrCodeWithinFrame(): string { return pendingTranslation('Place the QR code within the frame'); }
-  get searchId(): string { return pendingTranslation('Search ID'); }
-  get scanQr(): string { return pendingTranslation('Scan QR'); }
-  get sureWantDeleteConversation(): string { return pendingTranslation('Are you sure you want to delete this conversation?'); }
-  get deleteChat(): string { return pendingTranslation('Delete Chat'); }
-  get sureWantRemoveFriend(): string { return pendingTranslation('Are you sure you want to remove this friend?'); }
-  get reject(): string { return pendingTranslation('Reject'); }
-  get myEquipment(): string { return pendingTranslation('My Equipment'); }
-  get savedLibrary(): string { return pendingTranslation('Saved'); }
-  get version(): string { return pendingTranslation('Version'); }
-  get social(): string { return pendingTranslation('Social'); }
-  get social2(): string { return pendingTranslation('Social'); }
+  get deleting(): string { return 'Usuwanie...'; }
+  get dismiss(): string { return 'Zamknij'; }
+  get accountDeleted(): string { return 'Konto usunięte'; }
+  get noBlockedUsers(): string { return 'Brak zablokowanych użytkowników'; }
+  get guest(): string { return 'Gość'; }
+  get eventDeleted(): string { return 'Wydarzenie usunięte'; }
+  get sat(): string { return 'Sb'; }
+  get sureWantDeleteEvent(): string { return 'Na pewno usunąć to wydarzenie?'; }
+  get deleteEventQuestion(): string { return 'Usunąć wydarzenie?'; }
+  get clubDeleted(): string { return 'Klub usunięty'; }
+  get sureWantDeleteClubAction(): string { return 'Na pewno usunąć ten klub? Tej operacji nie można cofnąć.'; }
+  get noDetailedAddressAvailable(): string { return 'Brak dokładnego adresu'; }
+  get navigate(): string { return 'Nawiguj'; }
+  get dojos(): string { return 'Dojo'; }
+  get phone(): string { return 'Telefon'; }
+  get noUpdatesAvailable(): string { return 'Brak nowości'; }
+  get noVideosAvailable(): string { return 'Brak filmów'; }
+  get news(): string { return 'Wiadomości'; }
+  get news2(): string { return 'Wiadomości'; }
+  get processing(): string { return 'Przetwarzanie...'; }
+  get processing2(): string { return 'Przetwarzanie...'; }
+  get notSynced(): string { return 'Niezsynchronizowane'; }
+  get shops(): string { return 'Sklepy'; }
+  get deleteEquipment2(): string { return 'Usuń sprzęt'; }
+  get string(): string { return 'Cięciwa'; }
+  get string2(): string { return 'Cięciwa'; }
+  get equipmentManagement(): string { return 'Zarządzanie sprzętem'; }
+  get captainCannotLeaveTransferOwnership(): string { return 'Kapitan nie może opuścić klubu. Najpierw przekaż własność.'; }
+  get leftClubSuccessfully(): string { return 'Opuszczono klub'; }
+  get sureWantLeaveClub(): string { return 'Na pewno opuścić ten klub?'; }
+  get createEventAction(): string { return 'Utwórz wydarzenie'; }
+  get noEvents(): string { return 'Brak wydarzeń'; }
+  get events(): string { return 'Wydarzenia'; }
+  get all(): string { return 'Wszystkie'; }
+  get all2(): string { return 'Wszystkie'; }
+  get totalScore(): string { return 'Łączny wynik'; }
+  get score(): string { return 'Wynik'; }
+  get miss(): string { return 'Chybienie'; }
+  get hit(): string { return 'Trafienie'; }
+  get hit2(): string { return 'Trafienie'; }
+  get overallHitRate(): string { return 'Ogólna skuteczność'; }
+  get noNotesYet(): string { return 'Brak notatek'; }
+  get noTrainingRecords(): string { return 'Brak zapisów treningów'; }
+  get start(): string { return 'Start'; }
+  get startTraining(): string { return 'Rozpocznij trening'; }
+  get trainingRecord(): string { return 'Dziennik treningów'; }
+  get sharedSuccessfully(): string { return 'Udostępniono!'; }
+  get firstShareVelqaContent(): string { return 'Podziel się czymś o velqa jako pierwszy'; }
+  get friends3(): string { return 'Znajomi'; }
+  get friends2(): string { return 'Znajomi'; }
+  get sendRequest(): string { return 'Wyślij zaproszenie'; }
+  get enterUsername(): string { return 'Wpisz nazwę użytkownika'; }
+  get addFriendChat2(): string { return 'aby dodać cię do znajomych'; }
+  get letFriendsScanQrCode(): string { return 'Pozwól znajomym zeskanować ten kod QR,'; }
+  get shareQrCodeChat(): string { return 'Udostępnij kod QR'; }
+  get placeQrCodeWithinFrame(): string { return 'Umieść kod QR w ramce'; }
+  get searchId(): string { return 'Szukaj ID'; }
+  get scanQr(): string { return 'Skanuj QR'; }
+  get sureWantDeleteConversation(): string { return 'Na pewno usunąć tę rozmowę?'; }
+  get deleteChat(): string { return 'Usuń czat'; }
+  get sureWantRemoveFriend(): string { return 'Na pewno usunąć tę osobę ze znajomych?'; }
+  get reject(): string { return 'Odrzuć'; }
+  get myEquipment(): string { return 'Mój sprzęt'; }
+  get savedLibrary(): string { return 'Zapisano'; }
+  get version(): string { return 'Wersja'; }
+  get social(): string { return 'Społeczność'; }
+  get social2(): string { return 'Aktywność społeczna'; }
   get agreeSuffix(): string { return ''; }
-  get andSeparator(): string { return pendingTranslation(' and '); }
-  get iAgree(): string { return pendingTranslation('I agree to '); }
-  get notifications(): string { return pendingTranslation('Notifications'); }
-  get settings(): string { return pendingTranslation('Settings'); }
-  get later(): string { return pendingTranslation('Later'); }
-  get loginFirst(): string { return pendingTranslation('Please login first'); }
-  get recordThoughts(): string { return pendingTranslation('Record your thoughts...'); }
-  get sessionFinished(): string { return pendingTranslation('Session Finished'); }
-  get finish(): string { return pendingTranslation('Finish'); }
-  get location(): string { return pendingTranslation('Location'); }
-  get time(): string { return pendingTranslation('Time'); }
-  get meeting(): string { return pendingTranslation('Meeting'); }
-  get meeting2(): string { return pendingTranslation('Meeting'); }
-  get camp(): string { return pendingTranslation('Camp'); }
-  get camp2(): string { return pendingTranslation('Camp'); }
-  get content(): string { return pendingTranslation('Content'); }
-  get clubNameLabel(): string { return pendingTranslation('Club Name'); }
-  get schoolName(): string { return pendingTranslation('School Name'); }
-  get stats(): string { return pendingTranslation('Stats'); }
-  get stats2(): string { return pendingTranslation('Stats'); }
-  get joinedClubSuccessfully(): string { return pendingTranslation('Joined club successfully!'); }
-  get copied(): string { return pendingTranslation('Copied!'); }
-  get shareCodeMembers(): string { return pendingTranslation('Share this code with members.'); }
-  get enter6CharCode(): string { return pendingTranslation('Enter 6-char code'); }
-  get createJoinVelqaClubConnect(): string { return pendingTranslation('Create or join a velqa club to connect with fellow archers'); }
-  get noClubsYet(): string { return pendingTranslation('No Clubs Yet'); }
-  get endsPractice(): string { return pendingTranslation('Ends'); }
-  get login(): string { return pendingTranslation('Login'); }
-  get noSavedPostsYet(): string { return pendingTranslation('No saved posts yet'); }
-  get pinnedTopPushNotifiedMembers(): string { return pendingTranslation('Pinned to top, push-notified to members'); }
-  get markAnnouncement(): string { return pendingTranslation('Mark as announcement'); }
-  get timePollReminder(): string { return pendingTranslation('Time poll reminder'); }
+  get andSeparator(): string { return ' i '; }
+  get iAgree(): string { return 'Akceptuję: '; }
+  get notifications(): string { return 'Powiadomienia'; }
+  get settings(): string { return 'Ustawienia'; }
+  get later(): string { return 'Później'; }
+  get loginFirst(): string { return 'Najpierw się zaloguj'; }
+  get recordThoughts(): string { return 'Zapisz swoje przemyślenia...'; }
+  get sessionFinished(): string { return 'Trening zakończony'; }
+  get finish(): string { return 'Zakończ'; }
+  get location(): string { return 'Miejsce'; }
+  get time(): string { return 'Godzina'; }
+  get meeting(): string { return 'Zebranie'; }
+  get meeting2(): string { return 'Zebranie'; }
+  get camp(): string { return 'Obóz'; }
+  get camp2(): string { return 'Obóz'; }
+  get content(): string { return 'Treść'; }
+  get clubNameLabel(): string { return 'Nazwa klubu'; }
+  get schoolName(): string { return 'Nazwa szkoły'; }
+  get stats(): string { return 'Statystyki'; }
+  get stats2(): string { return 'Statystyki'; }
+  get joinedClubSuccessfully(): string { return 'Dołączono do klubu!'; }
+  get copied(): string { return 'Skopiowano!'; }
+  get shareCodeMembers(): string { return 'Udostępnij ten kod członkom.'; }
+  get enter6CharCode(): string { return 'Wpisz 6-znakowy kod'; }
+  get createJoinVelqaClubConnect(): string { return 'Utwórz klub velqa lub dołącz do niego, aby poznać innych łuczników'; }
+  get noClubsYet(): string { return 'Brak klubów'; }
+  get endsPractice(): string { return 'Serie'; }
+  get login(): string { return 'Zaloguj się'; }
+  get noSavedPostsYet(): string { return 'Brak zapisanych wpisów'; }
+  get pinnedTopPushNotifiedMembers(): string { return 'Przypięte na górze, członkowie dostają powiadomienie push'; }
+  get markAnnouncement(): string { return 'Oznacz jako ogłoszenie'; }
+  get timePollReminder(): string { return 'Przypomnienie o wyborze terminu'; }
 
   // Shooting phases, common actions, demo club, relative times
-  get kinteki(): string { return pendingTranslation('Kinteki'); }
-  get reflection(): string { return pendingTranslation('Reflection'); }
-  get shitsuForceMiss(): string { return pendingTranslation('Shitsu (Force Miss)'); }
-  get done(): string { return pendingTranslation('Done'); }
-  get done2(): string { return pendingTranslation('Done'); }
-  get done3(): string { return pendingTranslation('Done'); }
-  get inviteCode(): string { return pendingTranslation('Invite Code'); }
-  get zanshin(): string { return pendingTranslation('Zanshin'); }
-  get announcement(): string { return pendingTranslation('Announcement'); }
-  get equipment(): string { return pendingTranslation('Equipment'); }
-  get equipment2(): string { return pendingTranslation('Equipment'); }
-  get uchiokoshi(): string { return pendingTranslation('Uchiokoshi'); }
-  get dozukuri(): string { return pendingTranslation('Dozukuri'); }
-  get yugamae(): string { return pendingTranslation('Yugamae'); }
-  get hanare(): string { return pendingTranslation('Hanare'); }
-  get shaketsu(): string { return pendingTranslation('Shaketsu'); }
-  get requestFailed(): string { return pendingTranslation('Request failed'); }
-  get postClub(): string { return pendingTranslation('Post'); }
-  get members(): string { return pendingTranslation('Members'); }
-  get notLogged(): string { return pendingTranslation('Not logged in'); }
+  get kinteki(): string { return 'Kinteki'; }
+  get reflection(): string { return 'Refleksje'; }
+  get shitsuForceMiss(): string { return 'Shitsu (wymuszone chybienie)'; }
+  get done(): string { return 'Gotowe'; }
+  get done2(): string { return 'Gotowe'; }
+  get done3(): string { return 'Gotowe'; }
+  get inviteCode(): string { return 'Kod zaproszenia'; }
+  get zanshin(): string { return 'Zanshin'; }
+  get announcement(): string { return 'Ogłoszenie'; }
+  get equipment(): string { return 'Sprzęt'; }
+  get equipment2(): string { return 'Sprzęt'; }
+  get uchiokoshi(): string { return 'Uchiokoshi'; }
+  get dozukuri(): string { return 'Dozukuri'; }
+  get yugamae(): string { return 'Yugamae'; }
+  get hanare(): string { return 'Hanare'; }
+  get shaketsu(): string { return 'Shaketsu'; }
+  get requestFailed(): string { return 'Nie udało się wysłać prośby'; }
+  get postClub(): string { return 'Opublikuj'; }
+  get members(): string { return 'Członkowie'; }
+  get notLogged(): string { return 'Nie zalogowano'; }
   get joinNotLoggedIn(): string { return readOnlyInEnglishAndChinese('Not logged in'); }
   get demoClubName(): string { return readOnlyInEnglishAndChinese('Velqa Demo Dojo (Public)'); }
   get demoClubSchoolName(): string { return readOnlyInEnglishAndChinese('Official Demo'); }
-  get velqaEnthusiast(): string { return pendingTranslation('Velqa Enthusiast'); }
-  get tenouchi(): string { return pendingTranslation('Tenouchi'); }
-  get makiwara(): string { return pendingTranslation('Makiwara'); }
-  get makiwara3(): string { return pendingTranslation('Makiwara'); }
-  get close(): string { return pendingTranslation('Close'); }
-  get totalArrows(): string { return pendingTranslation('Total Arrows'); }
-  get somethingWentWrong(): string { return pendingTranslation('Something went wrong'); }
-  get titleLabel(): string { return pendingTranslation('Title'); }
-  get title2(): string { return pendingTranslation('Title'); }
+  get velqaEnthusiast(): string { return 'Miłośnik velqa'; }
+  get tenouchi(): string { return 'Tenouchi'; }
+  get makiwara(): string { return 'Makiwara'; }
+  get makiwara3(): string { return 'Makiwara'; }
+  get close(): string { return 'Zamknij'; }
+  get totalArrows(): string { return 'Łączna liczba strzał'; }
+  get somethingWentWrong(): string { return 'Coś poszło nie tak'; }
+  get titleLabel(): string { return 'Tytuł'; }
+  get title2(): string { return 'Tytuł honorowy'; }
   get demoClubRegion(): string { return readOnlyInEnglishAndChinese('Global'); }
   get demoPracticeDescription(): string { return readOnlyInEnglishAndChinese('Weekly regular practice. Beginners welcome. Please arrive 30 minutes early.'); }
   get demoMatchTitle(): string { return readOnlyInEnglishAndChinese('Monthly Match'); }
   get demoMatchDescription(): string { return readOnlyInEnglishAndChinese('Monthly intra-club match (4 arrows sitting). Awards and dinner to follow.'); }
-  get notSet(): string { return pendingTranslation('Not set'); }
-  get arrowsEquipment2(): string { return pendingTranslation(' arrows'); }
-  get failedLoadChat(): string { return pendingTranslation('Failed to load'); }
-  get failedLoadLibrary2(): string { return pendingTranslation('Failed to load'); }
+  get notSet(): string { return 'Nie ustawiono'; }
+  get arrowsEquipment2(): string { return ' strz.'; }
+  get failedLoadChat(): string { return 'Nie udało się wczytać'; }
+  get failedLoadLibrary2(): string { return 'Nie udało się wczytać'; }
   get demoPracticeLocation(): string { return readOnlyInEnglishAndChinese('Velqa Dojo'); }
   get demoMatchLocation(): string { return readOnlyInEnglishAndChinese('Official Dojo'); }
   get alreadyClubMember(): string { return readOnlyInEnglishAndChinese('You are already a member'); }
   get invalidInviteCode(): string { return readOnlyInEnglishAndChinese('Invalid Code'); }
   get demoPracticeTitle(): string { return readOnlyInEnglishAndChinese('Regular Practice (Demo)'); }
-  get noData(): string { return pendingTranslation('No data'); }
-  get nextShooter(): string { return pendingTranslation('Next Shooter'); }
-  get save(): string { return pendingTranslation('Save'); }
-  get failed(): string { return pendingTranslation('Failed'); }
-  get errorOccurred(): string { return pendingTranslation('An error occurred'); }
-  get hitRateApp(): string { return pendingTranslation('Hit rate'); }
-  get retry(): string { return pendingTranslation('Retry'); }
-  get deleteFeed(): string { return pendingTranslation('Delete'); }
-  get deleteLibrary(): string { return pendingTranslation('Delete'); }
-  get cancel(): string { return pendingTranslation('Cancel'); }
-  get cancel2(): string { return pendingTranslation('Cancel'); }
-  get cancel3(): string { return pendingTranslation('Cancel'); }
-  get now(): string { return pendingTranslation('now'); }
+  get noData(): string { return 'Brak danych'; }
+  get nextShooter(): string { return 'Następny łucznik'; }
+  get save(): string { return 'Zapisz'; }
+  get failed(): string { return 'Niepowodzenie'; }
+  get errorOccurred(): string { return 'Wystąpił błąd'; }
+  get hitRateApp(): string { return 'Skuteczność'; }
+  get retry(): string { return 'Ponów'; }
+  get deleteFeed(): string { return 'Usuń'; }
+  get deleteLibrary(): string { return 'Usuń'; }
+  get cancel(): string { return 'Anuluj'; }
+  get cancel2(): string { return 'Anuluj'; }
+  get cancel3(): string { return 'Anuluj'; }
+  get now(): string { return 'teraz'; }
   endPractice2(endNumber: number): string { return `Koniec${endNumber}`; }
   tachi(tachiNumber: number): string { return `Tachi ${tachiNumber}`; }
   failedToJoin(error: string): string { return readOnlyInEnglishAndChinese(`Failed to join: ${error}`); }
@@ -1393,128 +1393,128 @@ export class SPl implements S {
   dFeed(days: number): string { return `${days} dni temu`; }
 
   // Achievement titles and descriptions
-  get firstSessionTitle(): string { return pendingTranslation('First Arrow'); }
-  get firstSessionDescription(): string { return pendingTranslation('Complete your first training session'); }
-  get firstHitTitle(): string { return pendingTranslation('First Hit'); }
-  get firstHitDescription(): string { return pendingTranslation('Hit the target for the first time'); }
-  get kaichuTitle(): string { return pendingTranslation('First Kaichu'); }
-  get kaichuDescription(): string { return pendingTranslation('Hit all 4 arrows in a single round'); }
-  get streak7Title(): string { return pendingTranslation('7-Day Streak'); }
-  get streak7Description(): string { return pendingTranslation('Practice for 7 consecutive days'); }
-  get streak30Title(): string { return pendingTranslation('Monthly Master'); }
-  get streak30Description(): string { return pendingTranslation('Practice for 30 consecutive days'); }
-  get streakHit6Title(): string { return pendingTranslation('6 Consecutive Hits'); }
-  get streakHit6Description(): string { return pendingTranslation('Hit 6 consecutive arrows'); }
-  get streakHit10Title(): string { return pendingTranslation('10 Consecutive Hits'); }
-  get streakHit10Description(): string { return pendingTranslation('Hit 10 consecutive arrows'); }
-  get streakHit20Title(): string { return pendingTranslation('20 Consecutive Hits'); }
-  get streakHit20Description(): string { return pendingTranslation('Hit 20 consecutive arrows'); }
-  get streakHit30Title(): string { return pendingTranslation('30 Consecutive Hits'); }
-  get streakHit30Description(): string { return pendingTranslation('Hit 30 consecutive arrows'); }
-  get monthRate10Title(): string { return pendingTranslation('Beginner\'s Luck'); }
-  get monthRate10Description(): string { return pendingTranslation('Achieve 10% monthly hit rate'); }
-  get monthRate20Title(): string { return pendingTranslation('Getting Better'); }
-  get monthRate20Description(): string { return pendingTranslation('Achieve 20% monthly hit rate'); }
-  get monthRate30Title(): string { return pendingTranslation('Steady Progress'); }
-  get monthRate30Description(): string { return pendingTranslation('Achieve 30% monthly hit rate'); }
-  get monthRate40Title(): string { return pendingTranslation('Looking Good'); }
-  get monthRate40Description(): string { return pendingTranslation('Achieve 40% monthly hit rate'); }
-  get monthRate50Title(): string { return pendingTranslation('Half & Half'); }
-  get monthRate50Description(): string { return pendingTranslation('Achieve 50% monthly hit rate'); }
-  get monthRate60Title(): string { return pendingTranslation('Refined Skills'); }
-  get monthRate60Description(): string { return pendingTranslation('Achieve 60% monthly hit rate'); }
-  get monthRate70Title(): string { return pendingTranslation('Expert Archer'); }
-  get monthRate70Description(): string { return pendingTranslation('Achieve 70% monthly hit rate'); }
-  get monthRate80Title(): string { return pendingTranslation('Master Marksman'); }
-  get monthRate80Description(): string { return pendingTranslation('Achieve 80% monthly hit rate'); }
-  get monthRate90Title(): string { return pendingTranslation('Legendary Skill'); }
-  get monthRate90Description(): string { return pendingTranslation('Achieve 90% monthly hit rate'); }
-  get monthRate100Title(): string { return pendingTranslation('Perfect Month'); }
-  get monthRate100Description(): string { return pendingTranslation('100% monthly hit rate'); }
+  get firstSessionTitle(): string { return 'Pierwsza strzała'; }
+  get firstSessionDescription(): string { return 'Ukończ swój pierwszy trening'; }
+  get firstHitTitle(): string { return 'Pierwsze trafienie'; }
+  get firstHitDescription(): string { return 'Traf w tarczę po raz pierwszy'; }
+  get kaichuTitle(): string { return 'Pierwsze kaichu'; }
+  get kaichuDescription(): string { return 'Traf wszystkimi 4 strzałami w jednej serii'; }
+  get streak7Title(): string { return '7 dni z rzędu'; }
+  get streak7Description(): string { return 'Trenuj 7 dni z rzędu'; }
+  get streak30Title(): string { return 'Mistrz miesiąca'; }
+  get streak30Description(): string { return 'Trenuj 30 dni z rzędu'; }
+  get streakHit6Title(): string { return '6 trafień z rzędu'; }
+  get streakHit6Description(): string { return 'Traf 6 strzałami z rzędu'; }
+  get streakHit10Title(): string { return '10 trafień z rzędu'; }
+  get streakHit10Description(): string { return 'Traf 10 strzałami z rzędu'; }
+  get streakHit20Title(): string { return '20 trafień z rzędu'; }
+  get streakHit20Description(): string { return 'Traf 20 strzałami z rzędu'; }
+  get streakHit30Title(): string { return '30 trafień z rzędu'; }
+  get streakHit30Description(): string { return 'Traf 30 strzałami z rzędu'; }
+  get monthRate10Title(): string { return 'Szczęście początkującego'; }
+  get monthRate10Description(): string { return 'Osiągnij 10% skuteczności w miesiącu'; }
+  get monthRate20Title(): string { return 'Coraz lepiej'; }
+  get monthRate20Description(): string { return 'Osiągnij 20% skuteczności w miesiącu'; }
+  get monthRate30Title(): string { return 'Stały postęp'; }
+  get monthRate30Description(): string { return 'Osiągnij 30% skuteczności w miesiącu'; }
+  get monthRate40Title(): string { return 'Dobrze to wygląda'; }
+  get monthRate40Description(): string { return 'Osiągnij 40% skuteczności w miesiącu'; }
+  get monthRate50Title(): string { return 'Pół na pół'; }
+  get monthRate50Description(): string { return 'Osiągnij 50% skuteczności w miesiącu'; }
+  get monthRate60Title(): string { return 'Doszlifowane umiejętności'; }
+  get monthRate60Description(): string { return 'Osiągnij 60% skuteczności w miesiącu'; }
+  get monthRate70Title(): string { return 'Doświadczony łucznik'; }
+  get monthRate70Description(): string { return 'Osiągnij 70% skuteczności w miesiącu'; }
+  get monthRate80Title(): string { return 'Mistrz celności'; }
+  get monthRate80Description(): string { return 'Osiągnij 80% skuteczności w miesiącu'; }
+  get monthRate90Title(): string { return 'Legendarna precyzja'; }
+  get monthRate90Description(): string { return 'Osiągnij 90% skuteczności w miesiącu'; }
+  get monthRate100Title(): string { return 'Idealny miesiąc'; }
+  get monthRate100Description(): string { return '100% skuteczności w miesiącu'; }
   get arrows100Title(): string { return 'Centurion'; }
-  get arrows100Description(): string { return pendingTranslation('Shot a total of 100 arrows'); }
-  get arrows500Title(): string { return pendingTranslation('500 Arrows'); }
-  get arrows500Description(): string { return pendingTranslation('Shot a total of 500 arrows'); }
-  get arrows1000Title(): string { return pendingTranslation('Millennial Archer'); }
-  get arrows1000Description(): string { return pendingTranslation('Shot a total of 1000 arrows'); }
-  get arrows5000Title(): string { return pendingTranslation('5000 Arrows'); }
-  get arrows5000Description(): string { return pendingTranslation('Shot a total of 5000 arrows'); }
-  get arrows10000Title(): string { return pendingTranslation('10000 Arrows'); }
-  get arrows10000Description(): string { return pendingTranslation('Shot a total of 10000 arrows'); }
-  get arrows30000Title(): string { return pendingTranslation('30000 Arrows'); }
-  get arrows30000Description(): string { return pendingTranslation('Shot a total of 30000 arrows'); }
-  get arrows100000Title(): string { return pendingTranslation('100000 Arrows'); }
-  get arrows100000Description(): string { return pendingTranslation('Shot a total of 100000 arrows'); }
-  get sessions10Title(): string { return pendingTranslation('10 Sessions'); }
-  get sessions10Description(): string { return pendingTranslation('Completed 10 training sessions'); }
-  get sessions50Title(): string { return pendingTranslation('50 Sessions'); }
-  get sessions50Description(): string { return pendingTranslation('Completed 50 training sessions'); }
-  get sessions100Title(): string { return pendingTranslation('Century Trainer'); }
-  get sessions100Description(): string { return pendingTranslation('Completed 100 training sessions'); }
-  get sessions500Title(): string { return pendingTranslation('500 Sessions'); }
-  get sessions500Description(): string { return pendingTranslation('Completed 500 training sessions'); }
-  get perfectSession10Title(): string { return pendingTranslation('Perfect Ten'); }
-  get perfectSession10Description(): string { return pendingTranslation('Achieved 10 perfect (all-hit) sessions'); }
-  get streak90Title(): string { return pendingTranslation('90-Day Streak'); }
-  get streak90Description(): string { return pendingTranslation('Practice for 90 consecutive days'); }
-  get streak365Title(): string { return pendingTranslation('Year-Round Archer'); }
-  get streak365Description(): string { return pendingTranslation('Practice for 365 consecutive days'); }
-  get bullseyeTitle(): string { return pendingTranslation('Bullseye'); }
-  get bullseyeDescription(): string { return pendingTranslation('Hit the exact center of the target'); }
-  get bullseye10Title(): string { return pendingTranslation('Sharpshooter'); }
-  get bullseye10Description(): string { return pendingTranslation('Hit the bullseye 10 times'); }
-  get distance28Title(): string { return pendingTranslation('Kinteki Debut'); }
-  get distance28Description(): string { return pendingTranslation('First practice at 28m (Kinteki)'); }
-  get distance60Title(): string { return pendingTranslation('Enteki Challenge'); }
-  get distance60Description(): string { return pendingTranslation('First practice at 60m (Enteki)'); }
-  get firstFriendTitle(): string { return pendingTranslation('First Friend'); }
-  get firstFriendDescription(): string { return pendingTranslation('Made your first velqa friend'); }
-  get friends10Title(): string { return pendingTranslation('Social Archer'); }
-  get friends10Description(): string { return pendingTranslation('Made 10 velqa friends'); }
-  get firstClubJoinTitle(): string { return pendingTranslation('Dojo Member'); }
-  get firstClubJoinDescription(): string { return pendingTranslation('Joined your first velqa club'); }
-  get firstTaikaiTitle(): string { return pendingTranslation('Tournament Debut'); }
-  get firstTaikaiDescription(): string { return pendingTranslation('Participated in your first tournament'); }
-  get taikai5Title(): string { return pendingTranslation('Tournament Regular'); }
-  get taikai5Description(): string { return pendingTranslation('Participated in 5 tournaments'); }
-  get anniversary1Title(): string { return pendingTranslation('One Year'); }
-  get anniversary1Description(): string { return pendingTranslation('Member for one year'); }
-  get nightOwlTitle(): string { return pendingTranslation('Night Owl'); }
-  get nightOwlDescription(): string { return pendingTranslation('Practiced between 10 PM and 5 AM'); }
-  get earlyBirdTitle(): string { return pendingTranslation('Early Bird'); }
-  get earlyBirdDescription(): string { return pendingTranslation('Practiced between 5 AM and 7 AM'); }
-  get weekendWarriorTitle(): string { return pendingTranslation('Weekend Warrior'); }
-  get weekendWarriorDescription(): string { return pendingTranslation('Practiced on weekends for 4 consecutive weeks'); }
-  get firstNoteTitle(): string { return pendingTranslation('First Note'); }
-  get firstNoteDescription(): string { return pendingTranslation('Wrote your first practice note'); }
-  get firstAnalysisTitle(): string { return pendingTranslation('First Form Review'); }
-  get firstAnalysisDescription(): string { return pendingTranslation('Recorded your first form video'); }
+  get arrows100Description(): string { return 'Wystrzelono łącznie 100 strzał'; }
+  get arrows500Title(): string { return '500 strzał'; }
+  get arrows500Description(): string { return 'Wystrzelono łącznie 500 strzał'; }
+  get arrows1000Title(): string { return 'Łucznik tysiąclecia'; }
+  get arrows1000Description(): string { return 'Wystrzelono łącznie 1000 strzał'; }
+  get arrows5000Title(): string { return '5000 strzał'; }
+  get arrows5000Description(): string { return 'Wystrzelono łącznie 5000 strzał'; }
+  get arrows10000Title(): string { return '10\u00a0000 strzał'; }
+  get arrows10000Description(): string { return 'Wystrzelono łącznie 10\u00a0000 strzał'; }
+  get arrows30000Title(): string { return '30\u00a0000 strzał'; }
+  get arrows30000Description(): string { return 'Wystrzelono łącznie 30\u00a0000 strzał'; }
+  get arrows100000Title(): string { return '100\u00a0000 strzał'; }
+  get arrows100000Description(): string { return 'Wystrzelono łącznie 100\u00a0000 strzał'; }
+  get sessions10Title(): string { return '10 treningów'; }
+  get sessions10Description(): string { return 'Ukończono 10 treningów'; }
+  get sessions50Title(): string { return '50 treningów'; }
+  get sessions50Description(): string { return 'Ukończono 50 treningów'; }
+  get sessions100Title(): string { return 'Setka treningów'; }
+  get sessions100Description(): string { return 'Ukończono 100 treningów'; }
+  get sessions500Title(): string { return '500 treningów'; }
+  get sessions500Description(): string { return 'Ukończono 500 treningów'; }
+  get perfectSession10Title(): string { return 'Idealna dziesiątka'; }
+  get perfectSession10Description(): string { return '10 idealnych treningów (same trafienia)'; }
+  get streak90Title(): string { return '90 dni z rzędu'; }
+  get streak90Description(): string { return 'Trenuj 90 dni z rzędu'; }
+  get streak365Title(): string { return 'Łucznik przez cały rok'; }
+  get streak365Description(): string { return 'Trenuj 365 dni z rzędu'; }
+  get bullseyeTitle(): string { return 'W dziesiątkę'; }
+  get bullseyeDescription(): string { return 'Traf w sam środek tarczy'; }
+  get bullseye10Title(): string { return 'Strzelec wyborowy'; }
+  get bullseye10Description(): string { return 'Traf w dziesiątkę 10 razy'; }
+  get distance28Title(): string { return 'Debiut w kinteki'; }
+  get distance28Description(): string { return 'Pierwszy trening na 28 m (kinteki)'; }
+  get distance60Title(): string { return 'Wyzwanie enteki'; }
+  get distance60Description(): string { return 'Pierwszy trening na 60 m (enteki)'; }
+  get firstFriendTitle(): string { return 'Pierwszy znajomy'; }
+  get firstFriendDescription(): string { return 'Pierwszy znajomy w velqa'; }
+  get friends10Title(): string { return 'Towarzyski łucznik'; }
+  get friends10Description(): string { return '10 znajomych w velqa'; }
+  get firstClubJoinTitle(): string { return 'Członek dojo'; }
+  get firstClubJoinDescription(): string { return 'Dołączenie do pierwszego klubu velqa'; }
+  get firstTaikaiTitle(): string { return 'Debiut turniejowy'; }
+  get firstTaikaiDescription(): string { return 'Udział w pierwszym turnieju'; }
+  get taikai5Title(): string { return 'Bywalec turniejów'; }
+  get taikai5Description(): string { return 'Udział w 5 turniejach'; }
+  get anniversary1Title(): string { return 'Rok z nami'; }
+  get anniversary1Description(): string { return 'Rok w Orvanta'; }
+  get nightOwlTitle(): string { return 'Nocny marek'; }
+  get nightOwlDescription(): string { return 'Trening między 22:00 a 5:00'; }
+  get earlyBirdTitle(): string { return 'Ranny ptaszek'; }
+  get earlyBirdDescription(): string { return 'Trening między 5:00 a 7:00'; }
+  get weekendWarriorTitle(): string { return 'Weekendowy wojownik'; }
+  get weekendWarriorDescription(): string { return 'Treningi w weekendy przez 4 tygodnie z rzędu'; }
+  get firstNoteTitle(): string { return 'Pierwsza notatka'; }
+  get firstNoteDescription(): string { return 'Pierwsza notatka z treningu'; }
+  get firstAnalysisTitle(): string { return 'Pierwsza analiza techniki'; }
+  get firstAnalysisDescription(): string { return 'Nagrano pierwszy film techniki'; }
   get hyakuiTitle(): string { return 'Hyakui'; }
-  get hyakuiDescription(): string { return pendingTranslation('Shot 100 arrows in a single session'); }
-  get shaizomeTitle(): string { return pendingTranslation('Shai-zome'); }
-  get shaizomeDescription(): string { return pendingTranslation('Practiced in the new year'); }
-  get rank1Title(): string { return pendingTranslation('Shodan'); }
-  get rank1Description(): string { return pendingTranslation('Achieved Shodan certification'); }
-  get rank2Title(): string { return pendingTranslation('Nidan'); }
-  get rank2Description(): string { return pendingTranslation('Achieved Nidan certification'); }
-  get rank3Title(): string { return pendingTranslation('Sandan'); }
-  get rank3Description(): string { return pendingTranslation('Achieved Sandan certification'); }
-  get rank4Title(): string { return pendingTranslation('Yondan'); }
-  get rank4Description(): string { return pendingTranslation('Achieved Yondan certification'); }
-  get rank5Title(): string { return pendingTranslation('Godan'); }
-  get rank5Description(): string { return pendingTranslation('Achieved Godan certification'); }
-  get rank6Title(): string { return pendingTranslation('Rokudan'); }
-  get rank6Description(): string { return pendingTranslation('Achieved Rokudan certification'); }
-  get rank7Title(): string { return pendingTranslation('Nanadan'); }
-  get rank7Description(): string { return pendingTranslation('Achieved Nanadan certification'); }
-  get rank8Title(): string { return pendingTranslation('Hachidan'); }
-  get rank8Description(): string { return pendingTranslation('Achieved Hachidan certification'); }
+  get hyakuiDescription(): string { return '100 strzał podczas jednego treningu'; }
+  get shaizomeTitle(): string { return 'Shai-zome'; }
+  get shaizomeDescription(): string { return 'Trening w nowym roku'; }
+  get rank1Title(): string { return 'Shodan'; }
+  get rank1Description(): string { return 'Uzyskano stopień shodan'; }
+  get rank2Title(): string { return 'Nidan'; }
+  get rank2Description(): string { return 'Uzyskano stopień nidan'; }
+  get rank3Title(): string { return 'Sandan'; }
+  get rank3Description(): string { return 'Uzyskano stopień sandan'; }
+  get rank4Title(): string { return 'Yondan'; }
+  get rank4Description(): string { return 'Uzyskano stopień yondan'; }
+  get rank5Title(): string { return 'Godan'; }
+  get rank5Description(): string { return 'Uzyskano stopień godan'; }
+  get rank6Title(): string { return 'Rokudan'; }
+  get rank6Description(): string { return 'Uzyskano stopień rokudan'; }
+  get rank7Title(): string { return 'Nanadan'; }
+  get rank7Description(): string { return 'Uzyskano stopień nanadan'; }
+  get rank8Title(): string { return 'Hachidan'; }
+  get rank8Description(): string { return 'Uzyskano stopień hachidan'; }
   get rankRenshiTitle(): string { return 'Renshi'; }
-  get rankRenshiDescription(): string { return pendingTranslation('Achieved Renshi title'); }
+  get rankRenshiDescription(): string { return 'Uzyskano tytuł renshi'; }
   get rankKyoshiTitle(): string { return 'Kyoshi'; }
-  get rankKyoshiDescription(): string { return pendingTranslation('Achieved Kyoshi title'); }
-  get rankHanshiTitle(): string { return pendingTranslation('Hanshi'); }
-  get rankHanshiDescription(): string { return pendingTranslation('Achieved Hanshi title'); }
+  get rankKyoshiDescription(): string { return 'Uzyskano tytuł kyoshi'; }
+  get rankHanshiTitle(): string { return 'Hanshi'; }
+  get rankHanshiDescription(): string { return 'Uzyskano tytuł hanshi'; }
 }
 
 export const muiLocale: Localization = plPL;

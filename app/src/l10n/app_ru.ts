@@ -1,562 +1,562 @@
-// The Russian message catalogue.
-// Texts still to be translated answer with their English wording inside `pendingTranslation`;
-// `npm run l10n:check` counts them.
+// The Russian message catalogue. The terms of service are the earlier English terms; the privacy
+// policy is the earlier short policy in Russian (legal_ru.ts).
 
 import type { Localization } from '@mui/material/locale';
 import { ruRU } from '@mui/material/locale';
 import type { S } from './catalogue.ts';
 import { catalogueConfig } from './catalogue_config.ts';
-import { earlierPrivacyPolicyEn, earlierTermsOfServiceEn } from './legal_earlier_en.ts';
-import { pendingTranslation, readOnlyInEnglishAndChinese } from './pending_translation.ts';
+import { earlierTermsOfServiceEn } from './legal_earlier_en.ts';
+import { privacyPolicyRu } from './legal_ru.ts';
+import { readOnlyInEnglishAndChinese } from './pending_translation.ts';
 
 // biome-ignore format: one message per line, in catalogue order
 export class SRu implements S {
   get localeName(): string { return 'ru'; }
 
   // Practice, matches, AI coach, clubs, friends, equipment and the AI teacher (first block)
-  get preciseMode(): string { return pendingTranslation('Precise Mode'); }
-  get cannotOpenLink(): string { return pendingTranslation('Cannot open link'); }
-  get friends(): string { return pendingTranslation('Friends'); }
-  get editPost(): string { return pendingTranslation('Edit Post'); }
-  get grouping(): string { return pendingTranslation('Grouping'); }
-  get attendanceStats(): string { return pendingTranslation('Attendance Stats'); }
-  get addFriend(): string { return pendingTranslation('Add Friend'); }
-  get tendency(): string { return pendingTranslation('Tendency'); }
-  get leaveClubTitle(): string { return pendingTranslation('Leave Club'); }
-  get myQrCode(): string { return pendingTranslation('My QR Code'); }
-  get noAttendanceYet(): string { return pendingTranslation('No attendance yet'); }
-  get deleteSessionConfirm(): string { return pendingTranslation('Are you sure you want to delete this session? This action cannot be undone.'); }
-  get totalLabel(): string { return pendingTranslation('Total'); }
-  get videos(): string { return pendingTranslation('Videos'); }
-  get aiDataTransmissionTitle(): string { return pendingTranslation('Third-Party AI Service Data Transmission Authorization'); }
-  get otherTypeItIn(): string { return pendingTranslation('Other (type it in)'); }
-  get distance(): string { return pendingTranslation('Distance'); }
-  get uploadedToCloud(): string { return pendingTranslation('Uploaded to cloud'); }
-  get practiceReport(): string { return pendingTranslation('Practice report'); }
-  get joinClub(): string { return pendingTranslation('Join Club'); }
-  get blockThisUser(): string { return pendingTranslation('Block User'); }
-  get membersToCheckOn(): string { return pendingTranslation('Members to check on'); }
-  get kaichu(): string { return pendingTranslation('Kaichu'); }
+  get preciseMode(): string { return 'Точный режим'; }
+  get cannotOpenLink(): string { return 'Не удалось открыть ссылку'; }
+  get friends(): string { return 'Друзья'; }
+  get editPost(): string { return 'Редактировать запись'; }
+  get grouping(): string { return 'Кучность'; }
+  get attendanceStats(): string { return 'Статистика посещаемости'; }
+  get addFriend(): string { return 'Добавить в друзья'; }
+  get tendency(): string { return 'Тенденция'; }
+  get leaveClubTitle(): string { return 'Выйти из клуба'; }
+  get myQrCode(): string { return 'Мой QR-код'; }
+  get noAttendanceYet(): string { return 'Посещений пока нет'; }
+  get deleteSessionConfirm(): string { return 'Удалить эту тренировку? Это действие нельзя отменить.'; }
+  get totalLabel(): string { return 'Всего'; }
+  get videos(): string { return 'Видео'; }
+  get aiDataTransmissionTitle(): string { return 'Согласие на передачу данных стороннему сервису ИИ'; }
+  get otherTypeItIn(): string { return 'Другое (введите сами)'; }
+  get distance(): string { return 'Дистанция'; }
+  get uploadedToCloud(): string { return 'Загружено в облако'; }
+  get practiceReport(): string { return 'Отчёт о тренировке'; }
+  get joinClub(): string { return 'Вступить в клуб'; }
+  get blockThisUser(): string { return 'Заблокировать пользователя'; }
+  get membersToCheckOn(): string { return 'Кому нужно внимание'; }
+  get kaichu(): string { return 'Кайтю'; }
   offlinePendingSync(count: number): string { return `[Автономный режим] ${count} ожидает синхронизации`; }
-  get leave(): string { return pendingTranslation('Leave'); }
-  get leaveTournamentScoringConfirm(): string { return pendingTranslation('Are you sure you want to leave the tournament scoring screen?'); }
-  get leaveScoringMode(): string { return pendingTranslation('Leave Scoring Mode?'); }
-  get shootingFaultStats(): string { return pendingTranslation('Shooting fault stats'); }
-  get matchName(): string { return pendingTranslation('Match name'); }
-  get createMatch(): string { return pendingTranslation('Create Match'); }
-  get condition(): string { return pendingTranslation('Condition'); }
-  get tournamentLabel(): string { return pendingTranslation('Tournament'); }
-  get selectDateForAttendance(): string { return pendingTranslation('Select a date to view attendance'); }
-  get focusPhase(): string { return pendingTranslation('Focus Phase'); }
-  get noPracticeRecordsYet(): string { return pendingTranslation('No practice records yet'); }
-  get conditionTired(): string { return pendingTranslation('Tired'); }
-  get conditionNormal(): string { return pendingTranslation('Normal'); }
-  get totalShotsTitle(): string { return pendingTranslation('Total Shots'); }
-  get conditionGood(): string { return pendingTranslation('Good'); }
-  get ashi(): string { return pendingTranslation('Ashi'); }
-  get ankle(): string { return pendingTranslation('Ankle'); }
-  get days(): string { return pendingTranslation('Days'); }
-  get stringTypeTitle(): string { return pendingTranslation('String Type'); }
-  get community(): string { return pendingTranslation('Community'); }
-  get memberAsParticipant(): string { return pendingTranslation('Member'); }
-  get minutesUnit(): string { return pendingTranslation('minutes'); }
+  get leave(): string { return 'Выйти'; }
+  get leaveTournamentScoringConfirm(): string { return 'Выйти из экрана подсчёта результатов турнира?'; }
+  get leaveScoringMode(): string { return 'Выйти из режима подсчёта?'; }
+  get shootingFaultStats(): string { return 'Статистика ошибок стрельбы'; }
+  get matchName(): string { return 'Название матча'; }
+  get createMatch(): string { return 'Создать матч'; }
+  get condition(): string { return 'Самочувствие'; }
+  get tournamentLabel(): string { return 'Турнир'; }
+  get selectDateForAttendance(): string { return 'Выберите дату, чтобы посмотреть посещаемость'; }
+  get focusPhase(): string { return 'Фаза в фокусе'; }
+  get noPracticeRecordsYet(): string { return 'Записей о тренировках пока нет'; }
+  get conditionTired(): string { return 'Устал(а)'; }
+  get conditionNormal(): string { return 'Нормально'; }
+  get totalShotsTitle(): string { return 'Всего выстрелов'; }
+  get conditionGood(): string { return 'Хорошо'; }
+  get ashi(): string { return 'Аси'; }
+  get ankle(): string { return 'Лодыжка'; }
+  get days(): string { return 'Дни'; }
+  get stringTypeTitle(): string { return 'Тип тетивы'; }
+  get community(): string { return 'Сообщество'; }
+  get memberAsParticipant(): string { return 'Участник'; }
+  get minutesUnit(): string { return 'мин'; }
   totalPeople(count: string): string { return `Всего ${count} чел.`; }
-  get failedToShare(): string { return pendingTranslation('Failed to share'); }
-  get notesTitle(): string { return pendingTranslation('Notes'); }
-  get todaysArrows(): string { return pendingTranslation('Today\'s Arrows'); }
-  get announcements(): string { return pendingTranslation('Announcements'); }
-  get newRotation(): string { return pendingTranslation('New rotation'); }
-  get training(): string { return pendingTranslation('Training'); }
-  get createClubTitle(): string { return pendingTranslation('Create Club'); }
-  get sessionCount(): string { return pendingTranslation('Sessions'); }
-  get achievements(): string { return pendingTranslation('Achievements'); }
-  get friend(): string { return pendingTranslation('Friend'); }
-  get addedByYou(): string { return pendingTranslation('Added by you'); }
-  get chooseShootingFaults(): string { return pendingTranslation('Choose shooting faults'); }
-  get photosStayOnPhone(): string { return pendingTranslation('Photos stay on this phone and are not uploaded'); }
-  get addAPhoto(): string { return pendingTranslation('Add a photo'); }
-  get noReminder(): string { return pendingTranslation('No reminder'); }
+  get failedToShare(): string { return 'Не удалось поделиться'; }
+  get notesTitle(): string { return 'Заметки'; }
+  get todaysArrows(): string { return 'Стрелы за сегодня'; }
+  get announcements(): string { return 'Объявления'; }
+  get newRotation(): string { return 'Новая ротация'; }
+  get training(): string { return 'Тренировка'; }
+  get createClubTitle(): string { return 'Создать клуб'; }
+  get sessionCount(): string { return 'Тренировки'; }
+  get achievements(): string { return 'Достижения'; }
+  get friend(): string { return 'Друг'; }
+  get addedByYou(): string { return 'Добавлено вами'; }
+  get chooseShootingFaults(): string { return 'Выберите ошибки стрельбы'; }
+  get photosStayOnPhone(): string { return 'Фото остаются на этом телефоне и никуда не загружаются'; }
+  get addAPhoto(): string { return 'Добавить фото'; }
+  get noReminder(): string { return 'Без напоминания'; }
   useCustomValue(value: string): string { return `Использовать «${value}»`; }
-  get searchOrTypeName(): string { return pendingTranslation('Search or type a name'); }
+  get searchOrTypeName(): string { return 'Найдите или введите имя'; }
   percentOfTargetRadius(percent: number): string { return `${percent}% радиуса мишени`; }
-  get averageDistanceFromCentre(): string { return pendingTranslation('Average distance from centre'); }
-  get lastUsed(): string { return pendingTranslation('Last used'); }
-  get firstUsed(): string { return pendingTranslation('First used'); }
-  get equipmentArrowCountNote(): string { return pendingTranslation('Only arrows from sessions or logged shots where this item was selected are counted.'); }
+  get averageDistanceFromCentre(): string { return 'Среднее расстояние от центра'; }
+  get lastUsed(): string { return 'Последнее использование'; }
+  get firstUsed(): string { return 'Первое использование'; }
+  get equipmentArrowCountNote(): string { return 'Учитываются только стрелы из тренировок и записанных выстрелов, в которых был выбран этот предмет.'; }
   arrowTally(count: number): string { return `Стрел: ${count}`; }
-  get material(): string { return pendingTranslation('Material'); }
-  get uploadToCloud(): string { return pendingTranslation('Upload to cloud'); }
-  get editThisShot(): string { return pendingTranslation('Edit this shot'); }
-  get videoFileNotFound(): string { return pendingTranslation('This video file can\'t be found'); }
-  get view(): string { return pendingTranslation('View'); }
-  get formVideos(): string { return pendingTranslation('Form Videos'); }
-  get hitRateChangePoints(): string { return pendingTranslation('Hit-rate change (points)'); }
-  get syncedRecordsSameDistance(): string { return pendingTranslation('Synced records · same distance'); }
-  get customDates(): string { return pendingTranslation('Custom dates'); }
-  get templatesLoadSaveFailed(): string { return pendingTranslation('Could not load or save templates. Please retry.'); }
-  get nameLabel(): string { return pendingTranslation('Name'); }
-  get savePreset(): string { return pendingTranslation('Save preset'); }
-  get practiceVideo(): string { return pendingTranslation('Practice video'); }
-  get photos(): string { return pendingTranslation('Photos'); }
-  get videoFileTooLarge(): string { return pendingTranslation('The video file is too large (over 200 MB). Please trim it and try again'); }
+  get material(): string { return 'Материал'; }
+  get uploadToCloud(): string { return 'Загрузить в облако'; }
+  get editThisShot(): string { return 'Изменить этот выстрел'; }
+  get videoFileNotFound(): string { return 'Видеофайл не найден'; }
+  get view(): string { return 'Смотреть'; }
+  get formVideos(): string { return 'Видео техники'; }
+  get hitRateChangePoints(): string { return 'Изменение точности (п.)'; }
+  get syncedRecordsSameDistance(): string { return 'Синхронизированные записи · та же дистанция'; }
+  get customDates(): string { return 'Свои даты'; }
+  get templatesLoadSaveFailed(): string { return 'Не удалось загрузить или сохранить шаблоны. Повторите попытку.'; }
+  get nameLabel(): string { return 'Название'; }
+  get savePreset(): string { return 'Сохранить шаблон'; }
+  get practiceVideo(): string { return 'Видео тренировки'; }
+  get photos(): string { return 'Фото'; }
+  get videoFileTooLarge(): string { return 'Видеофайл слишком большой (больше 200 МБ). Обрежьте его и попробуйте снова'; }
   dotSeparatedPair(first: string, second: string): string { return `${second} · ${first}`; }
-  get videoLink(): string { return pendingTranslation('Video link'); }
-  get replied(): string { return pendingTranslation('Replied'); }
-  get privateConversation(): string { return pendingTranslation('Private conversation'); }
-  get shotsUnit(): string { return pendingTranslation('shots'); }
-  get clubTotal(): string { return pendingTranslation('Club total'); }
-  get linkAMember(): string { return pendingTranslation('Link a member'); }
-  get noneSelected(): string { return pendingTranslation('None'); }
-  get matchGap(): string { return pendingTranslation('Match gap'); }
-  get positionLineup(): string { return pendingTranslation('Position lineup'); }
-  get clubHoshitori(): string { return pendingTranslation('Club hoshitori'); }
-  get memberQuestions(): string { return pendingTranslation('Member questions'); }
-  get consultVisibilityNote(): string { return pendingTranslation('Only this member and the club\'s captain and coaches can see this conversation.'); }
-  get askYourCoach(): string { return pendingTranslation('Ask your coach'); }
-  get closed(): string { return pendingTranslation('Closed'); }
+  get videoLink(): string { return 'Ссылка на видео'; }
+  get replied(): string { return 'Отвечено'; }
+  get privateConversation(): string { return 'Личная беседа'; }
+  get shotsUnit(): string { return 'выстр.'; }
+  get clubTotal(): string { return 'Всего по клубу'; }
+  get linkAMember(): string { return 'Привязать участника'; }
+  get noneSelected(): string { return 'Нет'; }
+  get matchGap(): string { return 'Разница в матче'; }
+  get positionLineup(): string { return 'Расстановка по позициям'; }
+  get clubHoshitori(): string { return 'Хоситори клуба'; }
+  get memberQuestions(): string { return 'Вопросы участников'; }
+  get consultVisibilityNote(): string { return 'Эту беседу видят только этот участник, капитан и тренеры клуба.'; }
+  get askYourCoach(): string { return 'Спросить тренера'; }
+  get closed(): string { return 'Закрыто'; }
   replyBy(deadline: string): string { return `Ответ до ${deadline}`; }
-  get important(): string { return pendingTranslation('Important'); }
-  get hoshitoriScoreSheet(): string { return pendingTranslation('Hoshitori (score sheet)'); }
+  get important(): string { return 'Важно'; }
+  get hoshitoriScoreSheet(): string { return 'Хоситори (протокол)'; }
   allTimeArrowEnds(arrowsPerEnd: number): string { return `За всё время · серии по ${arrowsPerEnd} стрелы`; }
-  get member(): string { return pendingTranslation('Member'); }
-  get tournamentRegistration(): string { return pendingTranslation('Tournament Registration'); }
-  get absent(): string { return pendingTranslation('Absent'); }
-  get matchLockedNote(): string { return pendingTranslation('This match is locked and scores cannot be modified.'); }
-  get archer(): string { return pendingTranslation('Archer'); }
-  get aiConsentRequired(): string { return pendingTranslation('Consent for third-party AI data transmission is required to send your question.'); }
-  get agreeAndContinue(): string { return pendingTranslation('Agree & Continue'); }
-  get aiProviderProtectionNote(): string { return pendingTranslation('Third-party service providers offer an equivalent or comparable level of privacy and personal data protection. All transmission is encrypted using SSL/TLS.'); }
-  get privacyStatementTitle(): string { return pendingTranslation('Privacy and Data Protection Statement'); }
-  get aiDataRecipientDescription(): string { return pendingTranslation('Third-party AI providers such as Google Gemini and OpenAI (used solely for language understanding and velqa consultation response generation; never for advertising).'); }
-  get dataRecipient(): string { return pendingTranslation('Data Recipient'); }
-  get aiDisclosedDataDescription(): string { return pendingTranslation('Your input text and conversation context (dialogue history and practice consultation context). Please do not enter sensitive personal information such as ID numbers, passwords, or health/medical privacy.'); }
-  get dataDisclosedAndTransmitted(): string { return pendingTranslation('Data Disclosed and Transmitted'); }
-  get signInForAiTeacher(): string { return pendingTranslation('Please sign in to use the AI Velqa Teacher.'); }
-  get pasteRoster(): string { return pendingTranslation('Paste roster'); }
-  get individual(): string { return pendingTranslation('Individual'); }
-  get school(): string { return pendingTranslation('School'); }
-  get scanQrCode(): string { return pendingTranslation('Scan QR code'); }
-  get notifyMembers(): string { return pendingTranslation('Notify members'); }
-  get reportFailed(): string { return pendingTranslation('Report failed, please try again later'); }
-  get reportSubmitted(): string { return pendingTranslation('Report submitted'); }
-  get reportUserTitle(): string { return pendingTranslation('Report user'); }
+  get member(): string { return 'Участник'; }
+  get tournamentRegistration(): string { return 'Регистрация на турнир'; }
+  get absent(): string { return 'Отсутствует'; }
+  get matchLockedNote(): string { return 'Матч заблокирован, результаты изменить нельзя.'; }
+  get archer(): string { return 'Стрелок'; }
+  get aiConsentRequired(): string { return 'Чтобы отправить вопрос, нужно согласие на передачу данных стороннему сервису ИИ.'; }
+  get agreeAndContinue(): string { return 'Принять и продолжить'; }
+  get aiProviderProtectionNote(): string { return 'Сторонние поставщики услуг обеспечивают равноценный или сопоставимый уровень защиты конфиденциальности и персональных данных. Все данные передаются в зашифрованном виде по SSL/TLS.'; }
+  get privacyStatementTitle(): string { return 'Заявление о конфиденциальности и защите данных'; }
+  get aiDataRecipientDescription(): string { return 'Сторонние поставщики ИИ, например Google Gemini и OpenAI (только для понимания текста и составления ответов на вопросы о velqa; никогда — для рекламы).'; }
+  get dataRecipient(): string { return 'Получатель данных'; }
+  get aiDisclosedDataDescription(): string { return 'Введённый вами текст и контекст беседы (история диалога и контекст консультации по тренировкам). Не вводите конфиденциальные персональные данные: номера документов, пароли, сведения о здоровье.'; }
+  get dataDisclosedAndTransmitted(): string { return 'Раскрываемые и передаваемые данные'; }
+  get signInForAiTeacher(): string { return 'Войдите, чтобы пользоваться ИИ-наставником по velqa.'; }
+  get pasteRoster(): string { return 'Вставить список'; }
+  get individual(): string { return 'Личный зачёт'; }
+  get school(): string { return 'Школа'; }
+  get scanQrCode(): string { return 'Сканировать QR-код'; }
+  get notifyMembers(): string { return 'Уведомить участников'; }
+  get reportFailed(): string { return 'Не удалось отправить жалобу, попробуйте позже'; }
+  get reportSubmitted(): string { return 'Жалоба отправлена'; }
+  get reportUserTitle(): string { return 'Пожаловаться на пользователя'; }
 
   // Video handling, practice types, grip measures, sign-in, tournament scoring
-  get today(): string { return pendingTranslation('Today'); }
+  get today(): string { return 'Сегодня'; }
   arrowsCount(count: number): string { return `${count} стрелки`; }
-  get videoFormatNotSupported(): string { return pendingTranslation('This video format is not supported'); }
-  get practiceTypeEnteki(): string { return pendingTranslation('Enteki'); }
-  get shootingStyleZasha(): string { return pendingTranslation('Zasha'); }
-  get shootingStyleRissha(): string { return pendingTranslation('Rissha'); }
-  get shootingStyle(): string { return pendingTranslation('Shooting Style'); }
-  get practiceTypeMato(): string { return pendingTranslation('Mato'); }
-  get practiceTypeMakiwara(): string { return pendingTranslation('Makiwara'); }
-  get practiceType(): string { return pendingTranslation('Practice Type'); }
-  get savedToAlbum(): string { return pendingTranslation('Saved to album'); }
-  get wristFingertipAlign(): string { return pendingTranslation('Wrist–Fingertip Align'); }
-  get threeFingerLevel(): string { return pendingTranslation('Three-Finger Level'); }
-  get thumbTipTilt(): string { return pendingTranslation('Thumb Tip Tilt'); }
-  get maybeLater(): string { return pendingTranslation('Maybe Later'); }
+  get videoFormatNotSupported(): string { return 'Этот формат видео не поддерживается'; }
+  get practiceTypeEnteki(): string { return 'Энтэки'; }
+  get shootingStyleZasha(): string { return 'Дзася'; }
+  get shootingStyleRissha(): string { return 'Рисся'; }
+  get shootingStyle(): string { return 'Стиль стрельбы'; }
+  get practiceTypeMato(): string { return 'Мато'; }
+  get practiceTypeMakiwara(): string { return 'Макивара'; }
+  get practiceType(): string { return 'Тип тренировки'; }
+  get savedToAlbum(): string { return 'Сохранено в альбом'; }
+  get wristFingertipAlign(): string { return 'Запястье–кончики пальцев'; }
+  get threeFingerLevel(): string { return 'Уровень трёх пальцев'; }
+  get thumbTipTilt(): string { return 'Наклон кончика большого пальца'; }
+  get maybeLater(): string { return 'Может, позже'; }
   uploadFailed(error: string): string { return `Не удалось загрузить: ${error}`; }
-  get videoRecord(): string { return pendingTranslation('Video Record'); }
-  get inviteFriends(): string { return pendingTranslation('Invite Friends'); }
-  get selectGalleryVideo(): string { return pendingTranslation('Select Gallery Video'); }
-  get reference(): string { return pendingTranslation('Reference'); }
-  get you(): string { return pendingTranslation('You'); }
-  get extractingAligningSkeletons(): string { return pendingTranslation('Extracting and aligning skeletons…'); }
-  get removeDemonstrationReference(): string { return pendingTranslation('Remove demonstration reference'); }
-  get compareModelVideoHint(): string { return pendingTranslation('Save a model video once, then pick your practice video to compare joint angles and timing side by side or overlaid.'); }
-  get doNotLeavePage(): string { return pendingTranslation('Please do not leave this page'); }
-  get showTranslationLabel(): string { return pendingTranslation('Show Translation'); }
-  get hideTranslationLabel(): string { return pendingTranslation('Hide Translation'); }
-  get transferOwnership(): string { return pendingTranslation('Transfer ownership'); }
-  get mostConsistent(): string { return pendingTranslation('Most consistent'); }
-  get answerLabel(): string { return pendingTranslation('Answer'); }
-  get comingSoon(): string { return pendingTranslation('Coming soon'); }
-  get passwordMinSixChars(): string { return pendingTranslation('Password must be at least 6 characters'); }
-  get enterValidEmail(): string { return pendingTranslation('Please enter a valid email'); }
-  get loginFailedCheckCredentials(): string { return pendingTranslation('Login failed. Please check your email and password.'); }
-  get emailAddress(): string { return pendingTranslation('Email address'); }
-  get signInWithEmailLabel(): string { return pendingTranslation('Sign in with Email'); }
-  get deletePreparation(): string { return pendingTranslation('Delete Preparation'); }
-  get finishTeam(): string { return pendingTranslation('Finish Team'); }
-  get pendingDeliberation(): string { return pendingTranslation('Pending'); }
+  get videoRecord(): string { return 'Видеозапись'; }
+  get inviteFriends(): string { return 'Пригласить друзей'; }
+  get selectGalleryVideo(): string { return 'Выбрать видео из галереи'; }
+  get reference(): string { return 'Эталон'; }
+  get you(): string { return 'Вы'; }
+  get extractingAligningSkeletons(): string { return 'Извлечение и выравнивание скелетов…'; }
+  get removeDemonstrationReference(): string { return 'Убрать эталонное видео'; }
+  get compareModelVideoHint(): string { return 'Сохраните эталонное видео один раз, затем выберите видео тренировки, чтобы сравнить углы суставов и ритм рядом или наложением.'; }
+  get doNotLeavePage(): string { return 'Не уходите с этой страницы'; }
+  get showTranslationLabel(): string { return 'Показать перевод'; }
+  get hideTranslationLabel(): string { return 'Скрыть перевод'; }
+  get transferOwnership(): string { return 'Передать права владельца'; }
+  get mostConsistent(): string { return 'Самый стабильный'; }
+  get answerLabel(): string { return 'Ответ'; }
+  get comingSoon(): string { return 'Скоро'; }
+  get passwordMinSixChars(): string { return 'Пароль должен содержать не менее 6 символов'; }
+  get enterValidEmail(): string { return 'Введите корректный адрес эл. почты'; }
+  get loginFailedCheckCredentials(): string { return 'Не удалось войти. Проверьте адрес эл. почты и пароль.'; }
+  get emailAddress(): string { return 'Адрес эл. почты'; }
+  get signInWithEmailLabel(): string { return 'Войти по эл. почте'; }
+  get deletePreparation(): string { return 'Удалить подготовку'; }
+  get finishTeam(): string { return 'Завершить команду'; }
+  get pendingDeliberation(): string { return 'На рассмотрении'; }
   arrowsOfTotal(count: number, total: number): string { return `Стрелы: ${count} / ${total}`; }
   matoNumber(target: string): string { return `Мишень ${target}`; }
-  get noPlayersInTachi(): string { return pendingTranslation('No players found in this Tachi'); }
-  get resultsLockedAudit(): string { return pendingTranslation('Results locked (Audit Locked)'); }
+  get noPlayersInTachi(): string { return 'В этом тати нет участников'; }
+  get resultsLockedAudit(): string { return 'Результаты заблокированы (проверка)'; }
   playersCount(count: number): string { return `${count} Стрелков`; }
   playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}: ${hits}/${shots} выстрелов`; }
-  get equipmentAlert(): string { return pendingTranslation('Equipment Alert'); }
-  get shotAlertThresholdLabel(): string { return pendingTranslation('Shot Alert Threshold'); }
-  get ratingNeedsWork(): string { return pendingTranslation('Needs work'); }
-  get ratingFair(): string { return pendingTranslation('Fair'); }
-  get ratingGood(): string { return pendingTranslation('Good'); }
-  get ratingExcellent(): string { return pendingTranslation('Excellent'); }
-  get directionUpperLeft(): string { return pendingTranslation('Upper left ↖'); }
-  get directionLeft(): string { return pendingTranslation('Left ←'); }
-  get directionLowerLeft(): string { return pendingTranslation('Lower left ↙'); }
-  get directionDownward(): string { return pendingTranslation('Downward ↓'); }
-  get directionLowerRight(): string { return pendingTranslation('Lower right ↘'); }
-  get directionRight(): string { return pendingTranslation('Right →'); }
-  get directionUpperRight(): string { return pendingTranslation('Upper right ↗'); }
-  get phaseHikiwake(): string { return pendingTranslation('Hikiwake'); }
-  get confirmVerb(): string { return pendingTranslation('Confirm'); }
-  get phaseAshibumi(): string { return pendingTranslation('Ashibumi'); }
-  get phaseKai(): string { return pendingTranslation('Kai'); }
-  get distanceEnteki(): string { return pendingTranslation('Enteki'); }
-  get success(): string { return pendingTranslation('Success'); }
+  get equipmentAlert(): string { return 'Предупреждение о снаряжении'; }
+  get shotAlertThresholdLabel(): string { return 'Порог выстрелов для предупреждения'; }
+  get ratingNeedsWork(): string { return 'Нужно поработать'; }
+  get ratingFair(): string { return 'Удовлетворительно'; }
+  get ratingGood(): string { return 'Хорошо'; }
+  get ratingExcellent(): string { return 'Отлично'; }
+  get directionUpperLeft(): string { return 'Вверх и влево ↖'; }
+  get directionLeft(): string { return 'Влево ←'; }
+  get directionLowerLeft(): string { return 'Вниз и влево ↙'; }
+  get directionDownward(): string { return 'Вниз ↓'; }
+  get directionLowerRight(): string { return 'Вниз и вправо ↘'; }
+  get directionRight(): string { return 'Вправо →'; }
+  get directionUpperRight(): string { return 'Вверх и вправо ↗'; }
+  get phaseHikiwake(): string { return 'Хикиваке'; }
+  get confirmVerb(): string { return 'Подтвердить'; }
+  get phaseAshibumi(): string { return 'Асибуми'; }
+  get phaseKai(): string { return 'Кай'; }
+  get distanceEnteki(): string { return 'Дальняя мишень'; }
+  get success(): string { return 'Готово'; }
   saveFailedError(error: string): string { return `Ошибка сохранения: ${error}`; }
 
   // Club tools, team categories, joint labels, everyday actions
-  get dutyRoster(): string { return pendingTranslation('Duty roster'); }
-  get confirmedDecided(): string { return pendingTranslation('Confirmed'); }
-  get allItems(): string { return pendingTranslation('All'); }
-  get addSkeletonToVideo(): string { return pendingTranslation('Add Skeleton to a Video'); }
-  get termsOfService(): string { return pendingTranslation('Terms of Service'); }
-  get privacyPolicy(): string { return pendingTranslation('Privacy Policy'); }
-  get womenTeamOfFour(): string { return pendingTranslation('Women (4)'); }
-  get womenFourPeople(): string { return pendingTranslation('Women (4)'); }
-  get womenFourTachi(): string { return pendingTranslation('Women (4)'); }
-  get compareWithModelVideo(): string { return pendingTranslation('Compare with a Model Video'); }
-  get hitScored(): string { return pendingTranslation('Hit'); }
-  get roleCaptain(): string { return pendingTranslation('Captain'); }
-  get roleCoach(): string { return pendingTranslation('Coach'); }
-  get hatsuyaFirst(): string { return pendingTranslation('Hatsuya (first)'); }
-  get tomeyaLast(): string { return pendingTranslation('Tomeya (last)'); }
-  get kaichuRate(): string { return pendingTranslation('Kaichu rate'); }
-  get edit(): string { return pendingTranslation('Edit'); }
-  get leftElbowShort(): string { return pendingTranslation('L Elbow'); }
+  get dutyRoster(): string { return 'График дежурств'; }
+  get confirmedDecided(): string { return 'Утверждено'; }
+  get allItems(): string { return 'Все'; }
+  get addSkeletonToVideo(): string { return 'Добавить скелет к видео'; }
+  get termsOfService(): string { return 'Условия использования'; }
+  get privacyPolicy(): string { return 'Политика конфиденциальности'; }
+  get womenTeamOfFour(): string { return 'Женщины (4)'; }
+  get womenFourPeople(): string { return 'Женщины (4 чел.)'; }
+  get womenFourTachi(): string { return 'Женщины (тати из 4)'; }
+  get compareWithModelVideo(): string { return 'Сравнить с эталонным видео'; }
+  get hitScored(): string { return 'Попадание'; }
+  get roleCaptain(): string { return 'Капитан'; }
+  get roleCoach(): string { return 'Тренер'; }
+  get hatsuyaFirst(): string { return 'Хацуя (первая)'; }
+  get tomeyaLast(): string { return 'Томэя (последняя)'; }
+  get kaichuRate(): string { return 'Доля кайтю'; }
+  get edit(): string { return 'Изменить'; }
+  get leftElbowShort(): string { return 'Л. локоть'; }
   hitsCount(count: number): string { return `${count} попад.`; }
   arrowsShotCount(count: number): string { return `${count} стрел`; }
-  get periodA(): string { return pendingTranslation('Period A'); }
-  get periodB(): string { return pendingTranslation('Period B'); }
-  get rightElbowShort(): string { return pendingTranslation('R Elbow'); }
-  get myVideoLibrary(): string { return pendingTranslation('My Video Library'); }
-  get blockedUsers(): string { return pendingTranslation('Blocked Users'); }
-  get editProfile(): string { return pendingTranslation('Edit Profile'); }
-  get menTeamOfFive(): string { return pendingTranslation('Men (5)'); }
-  get menFivePeople(): string { return pendingTranslation('Men (5)'); }
-  get menFiveTachi(): string { return pendingTranslation('Men (5)'); }
-  get hitOnTarget(): string { return pendingTranslation('Hit'); }
-  get cancelAction(): string { return pendingTranslation('Cancel'); }
-  get shootingFaults(): string { return pendingTranslation('Shooting faults'); }
-  get confirmDelete(): string { return pendingTranslation('Confirm Delete'); }
-  get selectDate(): string { return pendingTranslation('Select Date'); }
-  get create(): string { return pendingTranslation('Create'); }
-  get practice(): string { return pendingTranslation('Practice'); }
+  get periodA(): string { return 'Период A'; }
+  get periodB(): string { return 'Период B'; }
+  get rightElbowShort(): string { return 'П. локоть'; }
+  get myVideoLibrary(): string { return 'Моя видеотека'; }
+  get blockedUsers(): string { return 'Заблокированные пользователи'; }
+  get editProfile(): string { return 'Редактировать профиль'; }
+  get menTeamOfFive(): string { return 'Мужчины (5)'; }
+  get menFivePeople(): string { return 'Мужчины (5 чел.)'; }
+  get menFiveTachi(): string { return 'Мужчины (тати из 5)'; }
+  get hitOnTarget(): string { return 'Попадание'; }
+  get cancelAction(): string { return 'Отмена'; }
+  get shootingFaults(): string { return 'Ошибки стрельбы'; }
+  get confirmDelete(): string { return 'Подтвердите удаление'; }
+  get selectDate(): string { return 'Выбрать дату'; }
+  get create(): string { return 'Создать'; }
+  get practice(): string { return 'Тренировка'; }
   arrowNumber(number: number): string { return `Стрела ${number}`; }
-  get hipLevel(): string { return pendingTranslation('Hip'); }
-  get shoulderLevel(): string { return pendingTranslation('Shoulder'); }
-  get viewOriginal(): string { return pendingTranslation('View Original'); }
-  get uploading(): string { return pendingTranslation('Uploading...'); }
-  get liveFilming(): string { return pendingTranslation('Live Filming'); }
-  get join(): string { return pendingTranslation('Join'); }
-  get okButton(): string { return pendingTranslation('OK'); }
-  get noArrowDataYet(): string { return pendingTranslation('No arrow data yet'); }
-  get fees(): string { return pendingTranslation('Fees'); }
-  get survey(): string { return pendingTranslation('Survey'); }
-  get timePoll(): string { return pendingTranslation('Time poll'); }
-  get formAnalysisPosture(): string { return pendingTranslation('Form Analysis'); }
-  get undo(): string { return pendingTranslation('Undo'); }
-  get shitsuyaMisfire(): string { return pendingTranslation('Shitsuya (misfire)'); }
-  get scoresLockedCannotModify(): string { return pendingTranslation('Scores are locked and cannot be modified.'); }
-  get practiceTimeConfirmed(): string { return pendingTranslation('Practice time confirmed'); }
-  get statusOpen(): string { return pendingTranslation('Open'); }
+  get hipLevel(): string { return 'Бёдра'; }
+  get shoulderLevel(): string { return 'Плечи'; }
+  get viewOriginal(): string { return 'Показать оригинал'; }
+  get uploading(): string { return 'Загрузка...'; }
+  get liveFilming(): string { return 'Съёмка в реальном времени'; }
+  get join(): string { return 'Вступить'; }
+  get okButton(): string { return 'ОК'; }
+  get noArrowDataYet(): string { return 'Данных о стрелах пока нет'; }
+  get fees(): string { return 'Взносы'; }
+  get survey(): string { return 'Опрос'; }
+  get timePoll(): string { return 'Выбор времени'; }
+  get formAnalysisPosture(): string { return 'Анализ техники'; }
+  get undo(): string { return 'Отменить'; }
+  get shitsuyaMisfire(): string { return 'Сицуя (сорвавшийся выстрел)'; }
+  get scoresLockedCannotModify(): string { return 'Результаты заблокированы, изменить их нельзя.'; }
+  get practiceTimeConfirmed(): string { return 'Время тренировки утверждено'; }
+  get statusOpen(): string { return 'Открыт'; }
   pickThisTime(_: unknown): string { return 'Выбрать это время'; }
-  get mostAvailable(): string { return pendingTranslation('Most available'); }
-  get allowMaybe(): string { return pendingTranslation('Allow "maybe"'); }
-  get addTime(): string { return pendingTranslation('Add time'); }
-  get candidateTimes(): string { return pendingTranslation('Candidate times'); }
-  get newTimePoll(): string { return pendingTranslation('New time poll'); }
-  get surveyReminder(): string { return pendingTranslation('Survey reminder'); }
+  get mostAvailable(): string { return 'Удобно большинству'; }
+  get allowMaybe(): string { return 'Разрешить «возможно»'; }
+  get addTime(): string { return 'Добавить время'; }
+  get candidateTimes(): string { return 'Варианты времени'; }
+  get newTimePoll(): string { return 'Новый выбор времени'; }
+  get surveyReminder(): string { return 'Напоминание об опросе'; }
   notEnoughResponses(_: unknown): string { return 'Недостаточно ответов для показа'; }
-  get submitted(): string { return pendingTranslation('Submitted'); }
-  get submit(): string { return pendingTranslation('Submit'); }
-  get results(): string { return pendingTranslation('Results'); }
-  get freeText(): string { return pendingTranslation('Free text'); }
-  get rating(): string { return pendingTranslation('Rating'); }
-  get multipleChoice(): string { return pendingTranslation('Multiple choice'); }
-  get singleChoice(): string { return pendingTranslation('Single choice'); }
-  get addOption(): string { return pendingTranslation('Add option'); }
-  get option(): string { return pendingTranslation('Option'); }
+  get submitted(): string { return 'Отправлено'; }
+  get submit(): string { return 'Отправить'; }
+  get results(): string { return 'Результаты'; }
+  get freeText(): string { return 'Свободный ответ'; }
+  get rating(): string { return 'Оценка'; }
+  get multipleChoice(): string { return 'Несколько вариантов'; }
+  get singleChoice(): string { return 'Один вариант'; }
+  get addOption(): string { return 'Добавить вариант'; }
+  get option(): string { return 'Вариант'; }
 
   // Club surveys and events, judging, arrow-placement advice, etiquette and policy
-  get addQuestion(): string { return pendingTranslation('Add question'); }
-  get surveyAnonymousNotice(): string { return pendingTranslation('This survey is anonymous — individual answers are hidden'); }
-  get newSurvey(): string { return pendingTranslation('New survey'); }
-  get transferOwnershipConfirm(): string { return pendingTranslation('Transfer ownership to this member? You will be demoted to a regular member.'); }
-  get memberRemovedFromClub(): string { return pendingTranslation('Member removed from the club'); }
-  get changeRole(): string { return pendingTranslation('Change role'); }
-  get newEvent(): string { return pendingTranslation('New event'); }
-  get newClubPost(): string { return pendingTranslation('New post'); }
-  get newAnnouncement(): string { return pendingTranslation('New announcement'); }
+  get addQuestion(): string { return 'Добавить вопрос'; }
+  get surveyAnonymousNotice(): string { return 'Опрос анонимный — ответы отдельных участников скрыты'; }
+  get newSurvey(): string { return 'Новый опрос'; }
+  get transferOwnershipConfirm(): string { return 'Передать права владельца этому участнику? Вы станете обычным участником.'; }
+  get memberRemovedFromClub(): string { return 'Участник исключён из клуба'; }
+  get changeRole(): string { return 'Изменить роль'; }
+  get newEvent(): string { return 'Новое событие'; }
+  get newClubPost(): string { return 'Новая запись'; }
+  get newAnnouncement(): string { return 'Новое объявление'; }
   memberJoinedClub(name: string): string { return `${name} вступил(а) в клуб`; }
-  get noteOptional(): string { return pendingTranslation('Note (optional)'); }
+  get noteOptional(): string { return 'Примечание (необязательно)'; }
   feePaidCount(paid: number, total: number): string { return `Оплатили ${paid}/${total}`; }
-  get feeUnpaid(): string { return pendingTranslation('Unpaid'); }
-  get feePaid(): string { return pendingTranslation('Paid'); }
-  get repeatWeekly(): string { return pendingTranslation('Repeat weekly'); }
-  get allowMemberToPost(): string { return pendingTranslation('Allow this member to post'); }
+  get feeUnpaid(): string { return 'Не оплачено'; }
+  get feePaid(): string { return 'Оплачено'; }
+  get repeatWeekly(): string { return 'Повторять каждую неделю'; }
+  get allowMemberToPost(): string { return 'Разрешить участнику публиковать'; }
   uploadLimitTenImages(_: unknown): string { return 'Можно загрузить до 10 изображений'; }
-  get readBy(): string { return pendingTranslation('Read by'); }
-  get confirmed(): string { return pendingTranslation('Confirmed'); }
-  get dontShowAgainToday(): string { return pendingTranslation('Don\'t show again today'); }
-  get iHaveReadThis(): string { return pendingTranslation('I\'ve read this'); }
-  get changeClubLogo(): string { return pendingTranslation('Change club logo'); }
+  get readBy(): string { return 'Прочитали'; }
+  get confirmed(): string { return 'Подтверждено'; }
+  get dontShowAgainToday(): string { return 'Не показывать сегодня'; }
+  get iHaveReadThis(): string { return 'Прочитано'; }
+  get changeClubLogo(): string { return 'Изменить логотип клуба'; }
   unreadAnnouncementsCount(count: number): string { return `${count} непрочитанных объявлений`; }
-  get notClubMember(): string { return pendingTranslation('You are not a member of this club'); }
-  get onlyCaptainCanRemoveMembers(): string { return pendingTranslation('Only the captain can remove members'); }
+  get notClubMember(): string { return 'Вы не состоите в этом клубе'; }
+  get onlyCaptainCanRemoveMembers(): string { return 'Исключать участников может только капитан'; }
   clubRoleChangedTo(role: string): string { return `Ваша роль в клубе изменена на ${role}`; }
-  get youAreNewCaptain(): string { return pendingTranslation('You are the new captain of the club'); }
-  get coachLeftFeedback(): string { return pendingTranslation('Your coach left feedback on your training session'); }
-  get cannotLeaveDemoClub(): string { return pendingTranslation('You cannot leave the demo club'); }
-  get aNewMember(): string { return pendingTranslation('a new member'); }
-  get signInWithGoogle(): string { return pendingTranslation('Sign in with Google'); }
-  get signingInWithApple(): string { return pendingTranslation('Signing in with Apple...'); }
-  get signingInWithGoogle(): string { return pendingTranslation('Signing in with Google...'); }
-  get requiredField(): string { return pendingTranslation('Required field'); }
-  get skipStep(): string { return pendingTranslation('Skip'); }
-  get oneClubPerAccount(): string { return pendingTranslation('You can only create one club per account'); }
-  get uploadLimitFourImages(): string { return pendingTranslation('You can only upload up to 4 images'); }
-  get markAllAsRead(): string { return pendingTranslation('Mark all as read'); }
-  get noNotificationsYet(): string { return pendingTranslation('No notifications yet'); }
-  get followButton(): string { return pendingTranslation('Follow'); }
-  get followers(): string { return pendingTranslation('Followers'); }
-  get unfollowButton(): string { return pendingTranslation('Unfollow'); }
+  get youAreNewCaptain(): string { return 'Теперь вы капитан клуба'; }
+  get coachLeftFeedback(): string { return 'Тренер оставил отзыв о вашей тренировке'; }
+  get cannotLeaveDemoClub(): string { return 'Из демо-клуба выйти нельзя'; }
+  get aNewMember(): string { return 'новый участник'; }
+  get signInWithGoogle(): string { return 'Войти через Google'; }
+  get signingInWithApple(): string { return 'Вход через Apple...'; }
+  get signingInWithGoogle(): string { return 'Вход через Google...'; }
+  get requiredField(): string { return 'Обязательное поле'; }
+  get skipStep(): string { return 'Пропустить'; }
+  get oneClubPerAccount(): string { return 'С одного аккаунта можно создать только один клуб'; }
+  get uploadLimitFourImages(): string { return 'Можно загрузить не больше 4 изображений'; }
+  get markAllAsRead(): string { return 'Отметить все как прочитанные'; }
+  get noNotificationsYet(): string { return 'Уведомлений пока нет'; }
+  get followButton(): string { return 'Подписаться'; }
+  get followers(): string { return 'Подписчики'; }
+  get unfollowButton(): string { return 'Отписаться'; }
   unfollowUserConfirm(name: string): string { return `Отписаться от ${name}?`; }
-  get showLabels(): string { return pendingTranslation('Show Labels'); }
-  get hideLabels(): string { return pendingTranslation('Hide Labels'); }
-  get arrowPlacementAnalysis(): string { return pendingTranslation('Arrow Placement Analysis'); }
+  get showLabels(): string { return 'Показать подписи'; }
+  get hideLabels(): string { return 'Скрыть подписи'; }
+  get arrowPlacementAnalysis(): string { return 'Анализ попаданий стрел'; }
   lastSeen(date: string): string { return `Был(а) ${date}`; }
-  get avgDeviation(): string { return pendingTranslation('Avg. Deviation'); }
-  get attendanceManagement(): string { return pendingTranslation('Attendance Management'); }
-  get recordMoreArrowsForAnalysis(): string { return pendingTranslation('Record more arrows for analysis'); }
+  get avgDeviation(): string { return 'Ср. отклонение'; }
+  get attendanceManagement(): string { return 'Учёт посещаемости'; }
+  get recordMoreArrowsForAnalysis(): string { return 'Для анализа запишите больше стрел'; }
   groupingTrendAdvice(direction: string): string { return `Стрелки тренда ${direction} — проверьте баланс теноути и хикиваке.`; }
-  get groupingAdviceScattered(): string { return pendingTranslation('Arrows are scattered — focus on consistent form repetition'); }
-  get groupingAdviceDeveloping(): string { return pendingTranslation('Grouping is developing — maintain a steady kai'); }
-  get groupingAdviceAdjustAim(): string { return pendingTranslation('Good consistency! Adjust your aim point to center the group'); }
-  get groupingAdviceGoodAim(): string { return pendingTranslation('Good aim! Focus on repeating the same form each shot'); }
-  get groupingAdviceExcellent(): string { return pendingTranslation('Excellent shooting — keep it up!'); }
-  get groupingAdviceKeepPracticing(): string { return pendingTranslation('Keep practicing — consistency comes with repetition'); }
-  get compare(): string { return pendingTranslation('Compare'); }
-  get sessionA(): string { return pendingTranslation('Session A'); }
-  get sessionB(): string { return pendingTranslation('Session B'); }
-  get improvement(): string { return pendingTranslation('Improvement'); }
-  get selectTwoSessionsToCompare(): string { return pendingTranslation('Select two sessions with arrow data to compare'); }
-  get shotAlertThresholdHint(): string { return pendingTranslation('Get notified when total shots reach this value'); }
-  get equipmentNotesHint(): string { return pendingTranslation('Notes about this equipment (optional)...'); }
-  get uploadFailedCheckFormat(): string { return pendingTranslation('Upload failed. Check format/size.'); }
-  get voiceLicense(): string { return pendingTranslation('Voice License'); }
-  get voiceAssetLicense(): string { return pendingTranslation('Voice Asset License'); }
-  get voiceAssetLicenseText(): string { return pendingTranslation('The voice assets used in this application (e.g., in the onboarding guide and Japanese learning module) are used in accordance with their respective legal licenses.\n\nVoice Synthesis Engine:\nVOICEVOX\n\nVoice Characters:\nVOICEVOX:四国めたん (Shikoku Metan)\nVOICEVOX:青山龍星 (Aoyama Ryuusei)\nVOICEVOX:ずんだもん (Zundamon)\nVOICEVOX:春日部つむぎ (Kasukabe Tsumugi)\n\n*Note: All VOICEVOX characters used in this application follow their official terms of service for commercial use. We hereby acknowledge and express our gratitude.'); }
-  get joinTaikaiAsJudge(): string { return pendingTranslation('Join Taikai (Judge)'); }
-  get noActiveTournaments(): string { return pendingTranslation('No active tournaments found.'); }
+  get groupingAdviceScattered(): string { return 'Стрелы разбросаны — добивайтесь одинаковой техники в каждом выстреле'; }
+  get groupingAdviceDeveloping(): string { return 'Кучность растёт — держите стабильный кай'; }
+  get groupingAdviceAdjustAim(): string { return 'Хорошая стабильность! Сместите точку прицеливания, чтобы группа оказалась в центре'; }
+  get groupingAdviceGoodAim(): string { return 'Хорошее прицеливание! Повторяйте одну и ту же технику в каждом выстреле'; }
+  get groupingAdviceExcellent(): string { return 'Отличная стрельба — так держать!'; }
+  get groupingAdviceKeepPracticing(): string { return 'Продолжайте тренироваться — стабильность приходит с повторением'; }
+  get compare(): string { return 'Сравнить'; }
+  get sessionA(): string { return 'Тренировка A'; }
+  get sessionB(): string { return 'Тренировка B'; }
+  get improvement(): string { return 'Прогресс'; }
+  get selectTwoSessionsToCompare(): string { return 'Выберите для сравнения две тренировки с данными о стрелах'; }
+  get shotAlertThresholdHint(): string { return 'Уведомлять, когда общее число выстрелов достигнет этого значения'; }
+  get equipmentNotesHint(): string { return 'Заметки об этом снаряжении (необязательно)...'; }
+  get uploadFailedCheckFormat(): string { return 'Не удалось загрузить. Проверьте формат и размер.'; }
+  get voiceLicense(): string { return 'Лицензия на голоса'; }
+  get voiceAssetLicense(): string { return 'Лицензия на голосовые материалы'; }
+  get voiceAssetLicenseText(): string { return 'Голосовые материалы в этом приложении (например, в вводном руководстве и модуле изучения японского) используются в соответствии с их лицензиями.\n\nДвижок синтеза речи:\nVOICEVOX\n\nГолосовые персонажи:\nVOICEVOX:四国めたん (Сикоку Метан)\nVOICEVOX:青山龍星 (Аояма Рюсэй)\nVOICEVOX:ずんだもん (Дзундамон)\nVOICEVOX:春日部つむぎ (Касукабэ Цумуги)\n\n*Примечание: все персонажи VOICEVOX используются в этом приложении в соответствии с их официальными условиями коммерческого использования. Выражаем благодарность их создателям.'; }
+  get joinTaikaiAsJudge(): string { return 'Присоединиться к тайкаю (судья)'; }
+  get noActiveTournaments(): string { return 'Активных турниров не найдено.'; }
   judgeConsoleTitle(name: string): string { return `Консоль - ${name}`; }
-  get leaveTaikai(): string { return pendingTranslation('Leave Taikai'); }
-  get noPlayersRegistered(): string { return pendingTranslation('No players registered for this tournament yet.'); }
-  get viewMore(): string { return pendingTranslation('View More'); }
-  get liveLabel(): string { return pendingTranslation('LIVE'); }
-  get fastModeOX(): string { return pendingTranslation('Fast Mode (O/X)'); }
+  get leaveTaikai(): string { return 'Покинуть тайкай'; }
+  get noPlayersRegistered(): string { return 'На этот турнир пока никто не зарегистрирован.'; }
+  get viewMore(): string { return 'Показать ещё'; }
+  get liveLabel(): string { return 'ПРЯМОЙ ЭФИР'; }
+  get fastModeOX(): string { return 'Быстрый режим (O/X)'; }
   fastModeTachi(tachi: number): string { return `Быстрый режим - Тати ${tachi}`; }
-  get doneLabel(): string { return pendingTranslation('Done'); }
-  get viewsSuffix(): string { return pendingTranslation(' views'); }
-  get tapButtonBelowToStart(): string { return pendingTranslation('Tap the button below to start'); }
-  get practicing(): string { return pendingTranslation('Practicing...'); }
+  get doneLabel(): string { return 'Готово'; }
+  get viewsSuffix(): string { return ' просм.'; }
+  get tapButtonBelowToStart(): string { return 'Нажмите кнопку ниже, чтобы начать'; }
+  get practicing(): string { return 'Идёт тренировка...'; }
   preciseModeTachi(tachi: number): string { return `Точный режим - Тати ${tachi}`; }
   shooterNumber(number: number): string { return `Стрелок ${number}`; }
-  get tapToStartPractice(): string { return pendingTranslation('Tap to start practice'); }
-  get tapToSelectDate(): string { return pendingTranslation('Tap to select date'); }
-  get teamFinishedSubmitting(): string { return pendingTranslation('Team finished! Submitting...'); }
+  get tapToStartPractice(): string { return 'Нажмите, чтобы начать тренировку'; }
+  get tapToSelectDate(): string { return 'Нажмите, чтобы выбрать дату'; }
+  get teamFinishedSubmitting(): string { return 'Команда закончила! Отправка...'; }
   statusWithValue(status: string): string { return `Статус: ${status}`; }
-  get communityEtiquetteTitle(): string { return pendingTranslation('Velqa Community Etiquette'); }
-  get ruleRespectOthers(): string { return pendingTranslation('Respect Others'); }
-  get ruleRespectOthersBody(): string { return pendingTranslation('Maintain etiquette both inside and outside the dojo. Communicate with fellow members politely and respectfully. Personal attacks or discriminatory remarks of any kind are strictly prohibited.'); }
-  get ruleNoSpam(): string { return pendingTranslation('No Spam'); }
-  get ruleNoSpamBody(): string { return pendingTranslation('Do not post duplicate content or unrelated commercial advertisements. Keep discussions clean and high quality.'); }
-  get ruleNoIllegalContent(): string { return pendingTranslation('No Illegal Content'); }
-  get ruleNoIllegalContentBody(): string { return pendingTranslation('Posting content that violates laws, contains pornography, violence, or infringes on copyrights is strictly prohibited.'); }
-  get ruleKeepRelevant(): string { return pendingTranslation('Keep It Relevant'); }
-  get ruleKeepRelevantBody(): string { return pendingTranslation('Posts should focus on Velqa, traditional culture, martial arts insights, or related technical discussions. Ensure every post brings value to the community.'); }
-  get clubManagementPolicyTitle(): string { return pendingTranslation('Club Management Policy'); }
-  get policyResponsibleManagement(): string { return pendingTranslation('Responsible Management'); }
-  get policyResponsibleManagementBody(): string { return pendingTranslation('After creating a club, you will serve as the club administrator. Ensure smooth operations, handle member issues promptly, and maintain a positive club atmosphere.'); }
-  get policyAppropriateContent(): string { return pendingTranslation('Appropriate Content'); }
-  get policyAppropriateContentBody(): string { return pendingTranslation('All activities and content within the club must be legal and compliant. Content that violates laws or community guidelines is not permitted.'); }
-  get policyActiveParticipation(): string { return pendingTranslation('Active Participation'); }
+  get communityEtiquetteTitle(): string { return 'Правила сообщества velqa'; }
+  get ruleRespectOthers(): string { return 'Уважайте других'; }
+  get ruleRespectOthersBody(): string { return 'Соблюдайте этикет и в додзё, и за его пределами. Общайтесь с другими участниками вежливо и уважительно. Оскорбления и дискриминационные высказывания любого рода строго запрещены.'; }
+  get ruleNoSpam(): string { return 'Без спама'; }
+  get ruleNoSpamBody(): string { return 'Не публикуйте повторяющиеся материалы и не относящуюся к делу коммерческую рекламу. Поддерживайте чистоту и качество обсуждений.'; }
+  get ruleNoIllegalContent(): string { return 'Без незаконного контента'; }
+  get ruleNoIllegalContentBody(): string { return 'Строго запрещено публиковать материалы, нарушающие закон, содержащие порнографию, насилие или нарушающие авторские права.'; }
+  get ruleKeepRelevant(): string { return 'По теме'; }
+  get ruleKeepRelevantBody(): string { return 'Публикации должны быть посвящены velqa, традиционной культуре, пониманию боевых искусств или связанным с ними техническим вопросам. Пусть каждая публикация будет полезна сообществу.'; }
+  get clubManagementPolicyTitle(): string { return 'Правила управления клубом'; }
+  get policyResponsibleManagement(): string { return 'Ответственное управление'; }
+  get policyResponsibleManagementBody(): string { return 'Создав клуб, вы становитесь его администратором. Следите за тем, чтобы всё шло гладко, оперативно решайте вопросы участников и поддерживайте в клубе доброжелательную атмосферу.'; }
+  get policyAppropriateContent(): string { return 'Уместный контент'; }
+  get policyAppropriateContentBody(): string { return 'Вся деятельность и все материалы клуба должны соответствовать закону и правилам. Материалы, нарушающие закон или правила сообщества, недопустимы.'; }
+  get policyActiveParticipation(): string { return 'Активное участие'; }
 
   // Club rules, shinsa, learning, AI coach comparison, profile, sharing
-  get policyActiveParticipationBody(): string { return pendingTranslation('Clubs should remain active and encourage member interaction. Clubs that remain inactive for extended periods may be flagged or removed.'); }
-  get policyPublicVisibility(): string { return pendingTranslation('Public Visibility Threshold'); }
-  get policyPublicVisibilityBody(): string { return pendingTranslation('Clubs with fewer than 5 members are only visible to their own members. Once a club reaches 5 members, it will be publicly listed.'); }
-  get editExamDate(): string { return pendingTranslation('Edit Exam Date'); }
-  get deleteShinsaPreparationConfirm(): string { return pendingTranslation('Are you sure you want to delete this shinsa preparation? This action cannot be undone.'); }
-  get accountCreatedCheckEmail(): string { return pendingTranslation('Account created! Please check your email to verify, then sign in.'); }
-  get emailNotVerified(): string { return pendingTranslation('Email not verified. Please check your inbox and verify to login.'); }
-  get emailAlreadyRegistered(): string { return pendingTranslation('This email is already registered. Please sign in.'); }
-  get signingInWithEmail(): string { return pendingTranslation('Signing in with Email...'); }
-  get createAccount(): string { return pendingTranslation('Create Account'); }
-  get password(): string { return pendingTranslation('Password'); }
-  get confirmPassword(): string { return pendingTranslation('Confirm Password'); }
-  get signUp(): string { return pendingTranslation('Sign Up'); }
-  get signIn(): string { return pendingTranslation('Sign In'); }
-  get alreadyHaveAccountSignIn(): string { return pendingTranslation('Already have an account? Sign in'); }
-  get noAccountSignUp(): string { return pendingTranslation('No account yet? Sign up'); }
-  get passwordsDoNotMatch(): string { return pendingTranslation('Passwords do not match'); }
-  get signUpFailed(): string { return pendingTranslation('Sign up failed. Please try again.'); }
-  get emailSendLimitExceeded(): string { return pendingTranslation('Email sending limit exceeded. Please try again later.'); }
-  get forgotPassword(): string { return pendingTranslation('Forgot Password?'); }
-  get passwordResetInstructions(): string { return pendingTranslation('Enter your email and we will send you a password reset link.'); }
-  get passwordResetLinkSent(): string { return pendingTranslation('Password reset link sent! Please check your email.'); }
-  get learning(): string { return pendingTranslation('Learning'); }
-  get blog(): string { return pendingTranslation('Blog'); }
-  get noCoachFeedbackYet(): string { return pendingTranslation('No coach feedback yet'); }
-  get club(): string { return pendingTranslation('Club'); }
-  get myClubs(): string { return pendingTranslation('My clubs'); }
-  get discoverClubs(): string { return pendingTranslation('Discover'); }
-  get tools(): string { return pendingTranslation('Tools'); }
-  get manage(): string { return pendingTranslation('Manage'); }
-  get recruit(): string { return pendingTranslation('Recruit'); }
-  get noArrowRecordsFound(): string { return pendingTranslation('No arrow records found'); }
-  get noStatisticsYet(): string { return pendingTranslation('No statistics yet'); }
-  get noAttendanceRecords(): string { return pendingTranslation('No attendance records'); }
-  get noExamPreparationRecords(): string { return pendingTranslation('No exam preparation records'); }
-  get me(): string { return pendingTranslation('Me'); }
-  get myHistory(): string { return pendingTranslation('My history'); }
-  get amount(): string { return pendingTranslation('Amount'); }
-  get question(): string { return pendingTranslation('Question'); }
-  get setAsCoach(): string { return pendingTranslation('Set as coach'); }
-  get demoteToMember(): string { return pendingTranslation('Demote to member'); }
-  get removeMemberLabel(): string { return pendingTranslation('Remove member'); }
-  get lesson(): string { return pendingTranslation('Lesson'); }
-  get tapToFlip(): string { return pendingTranslation('Tap to flip'); }
-  get noVocabularyAvailable(): string { return pendingTranslation('No vocabulary available.'); }
-  get completePreviousLessonFirst(): string { return pendingTranslation('Please complete the previous lesson first'); }
-  get learnMoreJapanesePromo(): string { return pendingTranslation('Lumeko — Want to learn more Japanese?'); }
-  get vocabulary(): string { return pendingTranslation('Vocabulary'); }
-  get reading(): string { return pendingTranslation('Reading'); }
-  get nextCard(): string { return pendingTranslation('Next'); }
-  get complete(): string { return pendingTranslation('Complete'); }
-  get stopPlayback(): string { return pendingTranslation('Stop'); }
-  get playAudio(): string { return pendingTranslation('Play Audio'); }
-  get initializing(): string { return pendingTranslation('Initializing...'); }
-  get videoSavedToAlbum(): string { return pendingTranslation('Video saved to album'); }
+  get policyActiveParticipationBody(): string { return 'Клубы должны оставаться активными и поощрять общение участников. Клубы, неактивные долгое время, могут быть отмечены или удалены.'; }
+  get policyPublicVisibility(): string { return 'Порог публичной видимости'; }
+  get policyPublicVisibilityBody(): string { return 'Клубы, в которых меньше 5 участников, видны только своим участникам. Когда в клубе станет 5 участников, он появится в общем списке.'; }
+  get editExamDate(): string { return 'Изменить дату экзамена'; }
+  get deleteShinsaPreparationConfirm(): string { return 'Удалить эту подготовку к синсе? Это действие нельзя отменить.'; }
+  get accountCreatedCheckEmail(): string { return 'Аккаунт создан! Подтвердите адрес по ссылке из письма, затем войдите.'; }
+  get emailNotVerified(): string { return 'Адрес эл. почты не подтверждён. Проверьте входящие и подтвердите адрес, чтобы войти.'; }
+  get emailAlreadyRegistered(): string { return 'Этот адрес эл. почты уже зарегистрирован. Войдите в аккаунт.'; }
+  get signingInWithEmail(): string { return 'Вход по эл. почте...'; }
+  get createAccount(): string { return 'Создать аккаунт'; }
+  get password(): string { return 'Пароль'; }
+  get confirmPassword(): string { return 'Подтвердите пароль'; }
+  get signUp(): string { return 'Зарегистрироваться'; }
+  get signIn(): string { return 'Войти'; }
+  get alreadyHaveAccountSignIn(): string { return 'Уже есть аккаунт? Войдите'; }
+  get noAccountSignUp(): string { return 'Ещё нет аккаунта? Зарегистрируйтесь'; }
+  get passwordsDoNotMatch(): string { return 'Пароли не совпадают'; }
+  get signUpFailed(): string { return 'Не удалось зарегистрироваться. Попробуйте ещё раз.'; }
+  get emailSendLimitExceeded(): string { return 'Превышен лимит отправки писем. Попробуйте позже.'; }
+  get forgotPassword(): string { return 'Забыли пароль?'; }
+  get passwordResetInstructions(): string { return 'Введите адрес эл. почты, и мы пришлём ссылку для сброса пароля.'; }
+  get passwordResetLinkSent(): string { return 'Ссылка для сброса пароля отправлена! Проверьте почту.'; }
+  get learning(): string { return 'Обучение'; }
+  get blog(): string { return 'Блог'; }
+  get noCoachFeedbackYet(): string { return 'Отзывов тренера пока нет'; }
+  get club(): string { return 'Клуб'; }
+  get myClubs(): string { return 'Мои клубы'; }
+  get discoverClubs(): string { return 'Обзор'; }
+  get tools(): string { return 'Инструменты'; }
+  get manage(): string { return 'Управление'; }
+  get recruit(): string { return 'Набор'; }
+  get noArrowRecordsFound(): string { return 'Записей о стрелах не найдено'; }
+  get noStatisticsYet(): string { return 'Статистики пока нет'; }
+  get noAttendanceRecords(): string { return 'Записей о посещениях нет'; }
+  get noExamPreparationRecords(): string { return 'Записей о подготовке к экзаменам нет'; }
+  get me(): string { return 'Я'; }
+  get myHistory(): string { return 'Моя история'; }
+  get amount(): string { return 'Сумма'; }
+  get question(): string { return 'Вопрос'; }
+  get setAsCoach(): string { return 'Назначить тренером'; }
+  get demoteToMember(): string { return 'Сделать участником'; }
+  get removeMemberLabel(): string { return 'Исключить участника'; }
+  get lesson(): string { return 'Урок'; }
+  get tapToFlip(): string { return 'Нажмите, чтобы перевернуть'; }
+  get noVocabularyAvailable(): string { return 'Слов пока нет.'; }
+  get completePreviousLessonFirst(): string { return 'Сначала пройдите предыдущий урок'; }
+  get learnMoreJapanesePromo(): string { return 'Lumeko — хотите выучить японский глубже?'; }
+  get vocabulary(): string { return 'Словарь'; }
+  get reading(): string { return 'Чтение'; }
+  get nextCard(): string { return 'Далее'; }
+  get complete(): string { return 'Завершить'; }
+  get stopPlayback(): string { return 'Стоп'; }
+  get playAudio(): string { return 'Воспроизвести'; }
+  get initializing(): string { return 'Инициализация...'; }
+  get videoSavedToAlbum(): string { return 'Видео сохранено в альбом'; }
   exportFailedWithError(error: string): string { return `Не удалось выполнить экспорт: ${error}.`; }
-  get unknownErrorOccurred(): string { return pendingTranslation('An unknown error occurred'); }
-  get cancelExport(): string { return pendingTranslation('Cancel'); }
-  get poseFilmingTips(): string { return pendingTranslation('Filming tips: shoot from the front with your whole body in frame and enough light. If other people are in frame, you\'re blocked, or you\'re backlit, the skeleton may slip.'); }
-  get olderPhonesSkeletonNote(): string { return pendingTranslation('On older phones, the skeleton may update less smoothly.'); }
+  get unknownErrorOccurred(): string { return 'Произошла неизвестная ошибка'; }
+  get cancelExport(): string { return 'Отмена'; }
+  get poseFilmingTips(): string { return 'Советы по съёмке: снимайте спереди, чтобы в кадр попадало всё тело и было достаточно света. Если в кадре есть другие люди, вас что-то заслоняет или свет бьёт в камеру, скелет может сбиваться.'; }
+  get olderPhonesSkeletonNote(): string { return 'На старых телефонах скелет может обновляться менее плавно.'; }
   declineAttendance(_: number): string { return 'Не участвовать'; }
-  get endLabel(): string { return pendingTranslation('End'); }
-  get shareClubMoments(): string { return pendingTranslation('Share your club moments'); }
-  get handLiveAnalysisDescription(): string { return pendingTranslation('Film your bow hand up close: finger joints are drawn live, with thumb angle, three-finger level and wrist-to-middle-finger alignment. Recordings go to your photos.'); }
-  get socialAndLinks(): string { return pendingTranslation('Social & Links'); }
-  get handVideoAnalysisDescription(): string { return pendingTranslation('Pick a hand video from your photos; finger joints are drawn on it and saved as a new video to your photos.'); }
-  get bio(): string { return pendingTranslation('Bio'); }
-  get poseLiveAnalysisDescription(): string { return pendingTranslation('Set up your phone and film yourself: the skeleton and hassetsu stage appear live. Record by hand, or automatically by raising a hand, at uchiokoshi, or after a countdown.'); }
-  get velqaRank(): string { return pendingTranslation('Velqa Rank'); }
-  get poseVideoAnalysisDescription(): string { return pendingTranslation('Pick a video from your photos; skeleton lines are drawn on it and saved as a new video to your photos.'); }
-  get displayName(): string { return pendingTranslation('Display Name'); }
-  get noDemonstrationReference(): string { return pendingTranslation('No demonstration reference saved'); }
-  get demonstrationReferenceReady(): string { return pendingTranslation('Demonstration reference is ready'); }
-  get uploadDemonstrationVideo(): string { return pendingTranslation('Upload demonstration video'); }
-  get replaceDemonstrationVideo(): string { return pendingTranslation('Replace demonstration video'); }
-  get choosePracticeVideoToCompare(): string { return pendingTranslation('Choose practice video and compare'); }
-  get compareFilmingTips(): string { return pendingTranslation('Film both videos from the same front-facing camera position, with the full body visible and one complete shot per video.'); }
-  get compareOnDeviceNotice(): string { return pendingTranslation('Videos and skeleton data are processed and saved only on this device.'); }
-  get noUsableSkeletonDetected(): string { return pendingTranslation('No usable body skeleton was detected in this video.'); }
-  get useClearFullBodyVideo(): string { return pendingTranslation('Use a video that clearly shows the shoulders, hips, knees, and ankles throughout.'); }
-  get demonstrationReferenceSaved(): string { return pendingTranslation('Demonstration reference saved on this device.'); }
-  get removeDemonstrationReferenceConfirm(): string { return pendingTranslation('Remove the saved demonstration reference?'); }
-  get similarity(): string { return pendingTranslation('Similarity'); }
-  get angleDifferenceDisclaimer(): string { return pendingTranslation('These angle differences are relative to the selected reference, not an absolute judgment of correct form.'); }
-  get sideBySide(): string { return pendingTranslation('Side by side'); }
-  get overlay(): string { return pendingTranslation('Overlay'); }
-  get currentJointAngles(): string { return pendingTranslation('Current joint angles'); }
-  get currentDifference(): string { return pendingTranslation('Current difference'); }
-  get screenshotSavedToAlbum(): string { return pendingTranslation('Screenshot saved to album!'); }
+  get endLabel(): string { return 'Завершить'; }
+  get shareClubMoments(): string { return 'Делитесь моментами из жизни клуба'; }
+  get handLiveAnalysisDescription(): string { return 'Снимайте руку с луком крупным планом: суставы пальцев отрисовываются в реальном времени вместе с углом большого пальца, уровнем трёх пальцев и линией от запястья до среднего пальца. Записи сохраняются в фото.'; }
+  get socialAndLinks(): string { return 'Соцсети и ссылки'; }
+  get handVideoAnalysisDescription(): string { return 'Выберите видео руки из фото: на нём будут отрисованы суставы пальцев, и результат сохранится в фото как новое видео.'; }
+  get bio(): string { return 'О себе'; }
+  get poseLiveAnalysisDescription(): string { return 'Установите телефон и снимите себя: скелет и стадия хассэцу отображаются в реальном времени. Запись вручную или автоматически — по поднятой руке, на утиокоси или после обратного отсчёта.'; }
+  get velqaRank(): string { return 'Ранг velqa'; }
+  get poseVideoAnalysisDescription(): string { return 'Выберите видео из фото: на нём будут отрисованы линии скелета, и результат сохранится в фото как новое видео.'; }
+  get displayName(): string { return 'Отображаемое имя'; }
+  get noDemonstrationReference(): string { return 'Эталонное видео не сохранено'; }
+  get demonstrationReferenceReady(): string { return 'Эталонное видео готово'; }
+  get uploadDemonstrationVideo(): string { return 'Загрузить эталонное видео'; }
+  get replaceDemonstrationVideo(): string { return 'Заменить эталонное видео'; }
+  get choosePracticeVideoToCompare(): string { return 'Выбрать видео тренировки и сравнить'; }
+  get compareFilmingTips(): string { return 'Снимайте оба видео спереди с одной и той же позиции камеры: всё тело в кадре, по одному полному выстрелу на видео.'; }
+  get compareOnDeviceNotice(): string { return 'Видео и данные скелета обрабатываются и хранятся только на этом устройстве.'; }
+  get noUsableSkeletonDetected(): string { return 'На этом видео не удалось распознать скелет тела.'; }
+  get useClearFullBodyVideo(): string { return 'Используйте видео, на котором всё время хорошо видны плечи, бёдра, колени и лодыжки.'; }
+  get demonstrationReferenceSaved(): string { return 'Эталонное видео сохранено на этом устройстве.'; }
+  get removeDemonstrationReferenceConfirm(): string { return 'Удалить сохранённое эталонное видео?'; }
+  get similarity(): string { return 'Сходство'; }
+  get angleDifferenceDisclaimer(): string { return 'Разница в углах показана относительно выбранного эталона и не является абсолютной оценкой правильности техники.'; }
+  get sideBySide(): string { return 'Рядом'; }
+  get overlay(): string { return 'Наложение'; }
+  get currentJointAngles(): string { return 'Текущие углы суставов'; }
+  get currentDifference(): string { return 'Текущая разница'; }
+  get screenshotSavedToAlbum(): string { return 'Снимок экрана сохранён в альбом!'; }
   recordingStartFailed(error: string): string { return `Ошибка запуска записи: ${error}`; }
-  get videoTooShort(): string { return pendingTranslation('Video too short'); }
-  get noFramesCaptured(): string { return pendingTranslation('No frames captured'); }
-  get videoOutputError(): string { return pendingTranslation('Video output error'); }
-  get basicInfo(): string { return pendingTranslation('Basic Info'); }
-  get noPostsYet(): string { return pendingTranslation('No posts yet'); }
-  get jointLeftShoulder(): string { return pendingTranslation('L Shoulder'); }
-  get jointRightShoulder(): string { return pendingTranslation('R Shoulder'); }
-  get jointLeftHip(): string { return pendingTranslation('L Hip'); }
-  get jointRightHip(): string { return pendingTranslation('R Hip'); }
-  get jointLeftKnee(): string { return pendingTranslation('L Knee'); }
-  get jointRightKnee(): string { return pendingTranslation('R Knee'); }
-  get info(): string { return pendingTranslation('Info'); }
-  get seminar(): string { return pendingTranslation('Seminar'); }
-  get exam(): string { return pendingTranslation('Exam'); }
-  get noMembersJoinedYet(): string { return pendingTranslation('No members have joined yet'); }
-  get shareAppInvitation(): string { return pendingTranslation(`Practice velqa with me on Orvanta!\nTrack your shots, analyze your form (Hassetsu auto-detection), and connect with velqa practitioners worldwide.\n\niOS: ${catalogueConfig.appStoreListingLink}\nAndroid: ${catalogueConfig.googlePlayListingLink}`); }
-  get rateApp(): string { return pendingTranslation('Rate App'); }
-  get noMembers(): string { return pendingTranslation('No members'); }
-  get formAnalysis(): string { return pendingTranslation('Form Analysis'); }
+  get videoTooShort(): string { return 'Видео слишком короткое'; }
+  get noFramesCaptured(): string { return 'Не удалось захватить кадры'; }
+  get videoOutputError(): string { return 'Ошибка вывода видео'; }
+  get basicInfo(): string { return 'Основное'; }
+  get noPostsYet(): string { return 'Записей пока нет'; }
+  get jointLeftShoulder(): string { return 'Л. плечо'; }
+  get jointRightShoulder(): string { return 'П. плечо'; }
+  get jointLeftHip(): string { return 'Л. бедро'; }
+  get jointRightHip(): string { return 'П. бедро'; }
+  get jointLeftKnee(): string { return 'Л. колено'; }
+  get jointRightKnee(): string { return 'П. колено'; }
+  get info(): string { return 'Информация'; }
+  get seminar(): string { return 'Семинар'; }
+  get exam(): string { return 'Экзамен'; }
+  get noMembersJoinedYet(): string { return 'Пока никто не вступил'; }
+  get shareAppInvitation(): string { return `Занимайтесь velqa вместе со мной в Orvanta!\nЗаписывайте выстрелы, анализируйте технику (автоопределение хассэцу) и общайтесь с практикующими velqa по всему миру.\n\niOS: ${catalogueConfig.appStoreListingLink}\nAndroid: ${catalogueConfig.googlePlayListingLink}`; }
+  get rateApp(): string { return 'Оценить приложение'; }
+  get noMembers(): string { return 'Нет участников'; }
+  get formAnalysis(): string { return 'Анализ техники'; }
 
   // Video library form, hand analysis and exports, shinsa checklist, statistics
-  get alreadyFriendsRequestAlreadySent(): string { return pendingTranslation('Already friends or request already sent'); }
-  get deviceHasBeenSuspendedViolating(): string { return pendingTranslation('This device has been suspended for violating usage policies.\nIf you have questions, please contact support.'); }
-  get deviceBanned(): string { return pendingTranslation('Device Banned'); }
-  get titleOptional(): string { return pendingTranslation('Title (optional)'); }
-  get liked(): string { return pendingTranslation('Liked by'); }
-  get networkUnstableTryAgainLater(): string { return pendingTranslation('Network unstable, please try again later'); }
-  get unranked(): string { return pendingTranslation('Unranked'); }
-  get noTitle(): string { return pendingTranslation('No Title'); }
-  get invalidUrlFormat(): string { return pendingTranslation('Invalid URL format'); }
-  get arrowDistribution(): string { return pendingTranslation('Arrow Distribution'); }
-  get newPracticeRecord(): string { return pendingTranslation('New Practice Record'); }
-  get selectVideo(): string { return pendingTranslation('Select Video'); }
-  get changeVideo(): string { return pendingTranslation('Change Video'); }
-  get practiceTime(): string { return pendingTranslation('Practice Time'); }
-  get venueOptional(): string { return pendingTranslation('Venue (optional)'); }
-  get arrowCountOptional(): string { return pendingTranslation('Arrow Count (optional)'); }
-  get conditionLibrary(): string { return pendingTranslation('Condition:'); }
-  get commentSaved(): string { return pendingTranslation('Comment saved'); }
-  get memberPracticeRecords(): string { return pendingTranslation('Member Practice Records'); }
-  get reflectionsNotesOptional(): string { return pendingTranslation('Reflections / Notes (optional)'); }
-  get clubOverallHitRate(): string { return pendingTranslation('Club Overall Hit Rate'); }
-  get noEventsScheduled(): string { return pendingTranslation('No events scheduled'); }
-  get reSelect(): string { return pendingTranslation('Re-select'); }
-  get startAnalysis(): string { return pendingTranslation('Start Analysis'); }
-  get resultSavedVelqaHandAnalysis(): string { return pendingTranslation('The result will be saved to the "Velqa Hand Analysis" album.'); }
-  get selectHandVideo(): string { return pendingTranslation('Select hand video'); }
-  get pickAlbum(): string { return pendingTranslation('Pick from album'); }
-  get unknownError(): string { return pendingTranslation('Unknown error'); }
-  get exportComplete(): string { return pendingTranslation('Export complete'); }
-  get initializingCoach2(): string { return pendingTranslation('Initializing…'); }
-  get videoTooShort3(): string { return pendingTranslation('Video too short'); }
-  get videoTooShort2(): string { return pendingTranslation('Video too short'); }
-  get noFramesCaptured3(): string { return pendingTranslation('No frames captured'); }
-  get noFramesCaptured2(): string { return pendingTranslation('No frames captured'); }
-  get outputFileCorrupt(): string { return pendingTranslation('Output file corrupt'); }
-  get videoDecodeError(): string { return pendingTranslation('Video decode error'); }
-  get uploadSuccessful(): string { return pendingTranslation('Upload successful'); }
-  get back(): string { return pendingTranslation('Back'); }
-  get targetRank(): string { return pendingTranslation('Target Rank'); }
-  get examDate(): string { return pendingTranslation('Exam Date'); }
-  get dateNotSet(): string { return pendingTranslation('Date not set'); }
-  get yumi(): string { return pendingTranslation('Yumi'); }
-  get clothing(): string { return pendingTranslation('Clothing'); }
-  get documents(): string { return pendingTranslation('Documents'); }
-  get taihai(): string { return pendingTranslation('Taihai'); }
-  get hassetsu(): string { return pendingTranslation('Hassetsu'); }
-  get recent200Shots(): string { return pendingTranslation('Recent 200 Shots'); }
-  get n7DayHitRateTrend(): string { return pendingTranslation('7-Day Hit Rate Trend'); }
-  get newsContentNotAvailableYet(): string { return pendingTranslation('News content not available yet.'); }
-  get event(): string { return pendingTranslation('Event'); }
-  get n7DayPracticeVolume(): string { return pendingTranslation('7-Day Practice Volume'); }
-  get progressCurve(): string { return pendingTranslation('Progress Curve'); }
-  get monthlyHitRateTrend(): string { return pendingTranslation('Monthly hit-rate trend'); }
-  get practiceFrequency(): string { return pendingTranslation('Practice Frequency'); }
-  get dayStreak(): string { return pendingTranslation('Day Streak'); }
-  get arrowsMonth(): string { return pendingTranslation('Arrows This Month'); }
-  get addSession(): string { return pendingTranslation('Add Session'); }
-  get arrowsPerEnd(): string { return pendingTranslation('Arrows Per End'); }
-  get newAchievementUnlocked(): string { return pendingTranslation('New Achievement Unlocked!'); }
-  get awesome(): string { return pendingTranslation('Awesome'); }
+  get alreadyFriendsRequestAlreadySent(): string { return 'Вы уже друзья или заявка уже отправлена'; }
+  get deviceHasBeenSuspendedViolating(): string { return 'Это устройство заблокировано за нарушение правил использования.\nЕсли у вас есть вопросы, обратитесь в поддержку.'; }
+  get deviceBanned(): string { return 'Устройство заблокировано'; }
+  get titleOptional(): string { return 'Заголовок (необязательно)'; }
+  get liked(): string { return 'Понравилось'; }
+  get networkUnstableTryAgainLater(): string { return 'Нестабильное соединение, попробуйте позже'; }
+  get unranked(): string { return 'Без дана'; }
+  get noTitle(): string { return 'Без звания'; }
+  get invalidUrlFormat(): string { return 'Неверный формат URL'; }
+  get arrowDistribution(): string { return 'Распределение стрел'; }
+  get newPracticeRecord(): string { return 'Новая запись тренировки'; }
+  get selectVideo(): string { return 'Выбрать видео'; }
+  get changeVideo(): string { return 'Заменить видео'; }
+  get practiceTime(): string { return 'Время тренировки'; }
+  get venueOptional(): string { return 'Место (необязательно)'; }
+  get arrowCountOptional(): string { return 'Количество стрел (необязательно)'; }
+  get conditionLibrary(): string { return 'Самочувствие:'; }
+  get commentSaved(): string { return 'Комментарий сохранён'; }
+  get memberPracticeRecords(): string { return 'Тренировки участников'; }
+  get reflectionsNotesOptional(): string { return 'Выводы / заметки (необязательно)'; }
+  get clubOverallHitRate(): string { return 'Общая точность клуба'; }
+  get noEventsScheduled(): string { return 'Запланированных событий нет'; }
+  get reSelect(): string { return 'Выбрать другое'; }
+  get startAnalysis(): string { return 'Начать анализ'; }
+  get resultSavedVelqaHandAnalysis(): string { return 'Результат будет сохранён в альбом «Velqa Hand Analysis».'; }
+  get selectHandVideo(): string { return 'Выберите видео руки'; }
+  get pickAlbum(): string { return 'Выбрать из альбома'; }
+  get unknownError(): string { return 'Неизвестная ошибка'; }
+  get exportComplete(): string { return 'Экспорт завершён'; }
+  get initializingCoach2(): string { return 'Инициализация…'; }
+  get videoTooShort3(): string { return 'Видео слишком короткое'; }
+  get videoTooShort2(): string { return 'Видео слишком короткое'; }
+  get noFramesCaptured3(): string { return 'Не удалось записать ни одного кадра'; }
+  get noFramesCaptured2(): string { return 'Не удалось записать ни одного кадра'; }
+  get outputFileCorrupt(): string { return 'Выходной файл повреждён'; }
+  get videoDecodeError(): string { return 'Ошибка декодирования видео'; }
+  get uploadSuccessful(): string { return 'Загрузка завершена'; }
+  get back(): string { return 'Назад'; }
+  get targetRank(): string { return 'Целевой дан'; }
+  get examDate(): string { return 'Дата экзамена'; }
+  get dateNotSet(): string { return 'Дата не указана'; }
+  get yumi(): string { return 'Юми'; }
+  get clothing(): string { return 'Одежда'; }
+  get documents(): string { return 'Документы'; }
+  get taihai(): string { return 'Тайхай'; }
+  get hassetsu(): string { return 'Хассэцу'; }
+  get recent200Shots(): string { return 'Последние 200 выстрелов'; }
+  get n7DayHitRateTrend(): string { return 'Точность за 7 дней'; }
+  get newsContentNotAvailableYet(): string { return 'Текст новости пока недоступен.'; }
+  get event(): string { return 'Событие'; }
+  get n7DayPracticeVolume(): string { return 'Объём тренировок за 7 дней'; }
+  get progressCurve(): string { return 'Кривая прогресса'; }
+  get monthlyHitRateTrend(): string { return 'Точность по месяцам'; }
+  get practiceFrequency(): string { return 'Частота тренировок'; }
+  get dayStreak(): string { return 'Дней подряд'; }
+  get arrowsMonth(): string { return 'Стрел в этом месяце'; }
+  get addSession(): string { return 'Добавить тренировку'; }
+  get arrowsPerEnd(): string { return 'Стрел в серии'; }
+  get newAchievementUnlocked(): string { return 'Новое достижение!'; }
+  get awesome(): string { return 'Отлично'; }
   liveNow(channel: string, count: string): string { return `${channel} • +${count} прямо сейчас`; }
   cannotStartRecording(error: string): string { return `Не удалось начать запись: ${error}`; }
   videoLoadFailed(error: string): string { return `Ошибка загрузки видео: ${error}`; }
@@ -565,62 +565,62 @@ export class SRu implements S {
   itemsCompleted(doneCount: number, itemCount: number): string { return `${doneCount}/${itemCount} выполнено`; }
 
   // Club dashboard, events, attendance and coaching
-  get posts(): string { return pendingTranslation('Posts'); }
-  get coach(): string { return pendingTranslation('Coach'); }
-  get coach2(): string { return pendingTranslation('Coach'); }
-  get writeCoachingNotePost(): string { return pendingTranslation('Write your coaching note for this post…'); }
-  get overview(): string { return pendingTranslation('Overview'); }
-  get inactive(): string { return pendingTranslation('Inactive'); }
-  get practiceDaysClub(): string { return pendingTranslation('Practice days'); }
-  get nextEvent(): string { return pendingTranslation('Next event'); }
-  get nothingScheduled(): string { return pendingTranslation('Nothing scheduled'); }
-  get lastPracticeClub(): string { return pendingTranslation('Last practice'); }
-  get attendanceRanking(): string { return pendingTranslation('Attendance ranking'); }
-  get practiceTrend(): string { return pendingTranslation('Practice trend'); }
-  get noActiveChallenge(): string { return pendingTranslation('No active challenge'); }
-  get target(): string { return pendingTranslation('Target'); }
-  get schedulePracticeEvent(): string { return pendingTranslation('Schedule practice or event'); }
-  get exWednesdayPractice(): string { return pendingTranslation('Ex: Wednesday Practice'); }
-  get eventContentNotesEtc(): string { return pendingTranslation('Event content, notes, etc.'); }
-  get clubCheckQrCodeScan(): string { return pendingTranslation('Club Check-in QR Code\nScan to check in/out'); }
-  get checked(): string { return pendingTranslation('✅ Checked in!'); }
-  get checkedOut(): string { return pendingTranslation('👋 Checked out!'); }
-  get newShinsaPreparation(): string { return pendingTranslation('New Shinsa Preparation'); }
-  get onlyMemberCoachCanView(): string { return pendingTranslation('Only member or coach can view detailed records'); }
-  get enterEventTitle(): string { return pendingTranslation('Please enter event title'); }
-  get coachComments(): string { return pendingTranslation('Coach Comments'); }
-  get comments(): string { return pendingTranslation('Comments'); }
-  get enterCommentsAdvice(): string { return pendingTranslation('Enter comments or advice...'); }
-  get saveComments(): string { return pendingTranslation('Save Comments'); }
-  get newShinsa(): string { return pendingTranslation('New Shinsa'); }
-  get min(): string { return pendingTranslation('min'); }
-  get mClub(): string { return pendingTranslation('m'); }
-  get hClub(): string { return pendingTranslation('h'); }
-  get regularPractice(): string { return pendingTranslation('Regular Practice'); }
-  get shinsaPrep(): string { return pendingTranslation('Shinsa Prep'); }
-  get taikaiCompetition(): string { return pendingTranslation('Taikai / Competition'); }
-  get mon(): string { return pendingTranslation('Mon'); }
-  get tue(): string { return pendingTranslation('Tue'); }
-  get wed(): string { return pendingTranslation('Wed'); }
-  get thu(): string { return pendingTranslation('Thu'); }
-  get fri(): string { return pendingTranslation('Fri'); }
-  get sun(): string { return pendingTranslation('Sun'); }
-  get showClubQrCode(): string { return pendingTranslation('Show club QR Code'); }
-  get scanClubQrCode(): string { return pendingTranslation('Scan club QR Code'); }
-  get failedLoadQrCodeImage(): string { return pendingTranslation('Failed to load QR Code image'); }
-  get endPractice(): string { return pendingTranslation('End Practice'); }
-  get r(): string { return pendingTranslation('R'); }
-  get k(): string { return pendingTranslation('K'); }
-  get hLearning(): string { return pendingTranslation('H'); }
-  get synthetic(): string { return pendingTranslation('Synthetic'); }
-  get hemp(): string { return pendingTranslation('Hemp'); }
-  get mixed(): string { return pendingTranslation('Mixed'); }
-  get uploadingAvatar(): string { return pendingTranslation('Uploading avatar...'); }
-  get failedGenerateCode(): string { return pendingTranslation('Failed to generate code'); }
-  get attendanceHistory(): string { return pendingTranslation('Attendance History'); }
-  get upward(): string { return pendingTranslation('Upward ↑'); }
-  get centerExcellent(): string { return pendingTranslation('Center (excellent)'); }
-  get following(): string { return pendingTranslation('Following'); }
+  get posts(): string { return 'Записи'; }
+  get coach(): string { return 'Дать совет'; }
+  get coach2(): string { return 'Тренер'; }
+  get writeCoachingNotePost(): string { return 'Напишите комментарий тренера к этой записи…'; }
+  get overview(): string { return 'Обзор'; }
+  get inactive(): string { return 'Неактивны'; }
+  get practiceDaysClub(): string { return 'Дни тренировок'; }
+  get nextEvent(): string { return 'Следующее событие'; }
+  get nothingScheduled(): string { return 'Ничего не запланировано'; }
+  get lastPracticeClub(): string { return 'Последняя тренировка'; }
+  get attendanceRanking(): string { return 'Рейтинг посещаемости'; }
+  get practiceTrend(): string { return 'Динамика тренировок'; }
+  get noActiveChallenge(): string { return 'Нет активного челленджа'; }
+  get target(): string { return 'Цель'; }
+  get schedulePracticeEvent(): string { return 'Запланируйте тренировку или событие'; }
+  get exWednesdayPractice(): string { return 'Например: тренировка в среду'; }
+  get eventContentNotesEtc(): string { return 'Содержание события, примечания и т. п.'; }
+  get clubCheckQrCodeScan(): string { return 'QR-код для отметки в клубе\nСканируйте, чтобы отметить приход или уход'; }
+  get checked(): string { return '✅ Вы отметились!'; }
+  get checkedOut(): string { return '👋 Уход отмечен!'; }
+  get newShinsaPreparation(): string { return 'Новая подготовка к синсе'; }
+  get onlyMemberCoachCanView(): string { return 'Подробные записи может смотреть только сам участник или тренер'; }
+  get enterEventTitle(): string { return 'Введите название события'; }
+  get coachComments(): string { return 'Комментарии тренера'; }
+  get comments(): string { return 'Комментарии'; }
+  get enterCommentsAdvice(): string { return 'Напишите комментарий или совет...'; }
+  get saveComments(): string { return 'Сохранить комментарий'; }
+  get newShinsa(): string { return 'Новая синса'; }
+  get min(): string { return 'мин'; }
+  get mClub(): string { return 'мин'; }
+  get hClub(): string { return 'ч'; }
+  get regularPractice(): string { return 'Обычная тренировка'; }
+  get shinsaPrep(): string { return 'Подготовка к синсе'; }
+  get taikaiCompetition(): string { return 'Тайкай / соревнования'; }
+  get mon(): string { return 'Пн'; }
+  get tue(): string { return 'Вт'; }
+  get wed(): string { return 'Ср'; }
+  get thu(): string { return 'Чт'; }
+  get fri(): string { return 'Пт'; }
+  get sun(): string { return 'Вс'; }
+  get showClubQrCode(): string { return 'Показать QR-код клуба'; }
+  get scanClubQrCode(): string { return 'Сканировать QR-код клуба'; }
+  get failedLoadQrCodeImage(): string { return 'Не удалось загрузить изображение QR-кода'; }
+  get endPractice(): string { return 'Завершить тренировку'; }
+  get r(): string { return 'Р'; }
+  get k(): string { return 'К'; }
+  get hLearning(): string { return 'Х'; }
+  get synthetic(): string { return 'Синтетика'; }
+  get hemp(): string { return 'Пенька'; }
+  get mixed(): string { return 'Смешанная'; }
+  get uploadingAvatar(): string { return 'Загрузка аватара...'; }
+  get failedGenerateCode(): string { return 'Не удалось создать код'; }
+  get attendanceHistory(): string { return 'История посещений'; }
+  get upward(): string { return 'Вверх ↑'; }
+  get centerExcellent(): string { return 'Центр (отлично)'; }
+  get following(): string { return 'Подписки'; }
   dLeft(days: number): string { return `Осталось ${days} дн.`; }
   checkFailed(error: string): string { return `Ошибка отметки: ${error}`; }
   attendanceRecord(date: string): string { return `Посещения за ${date}`; }
@@ -631,126 +631,126 @@ export class SRu implements S {
   loginFailed(error: string): string { return `Ошибка входа: ${error}`; }
 
   // Clubs, practice review, equipment, profile and friends
-  get drawWeightKg(): string { return pendingTranslation('Draw Weight (kg)'); }
-  get none(): string { return pendingTranslation('None'); }
-  get none2(): string { return pendingTranslation('None'); }
-  get newChallenge(): string { return pendingTranslation('New challenge'); }
-  get hitRateRanking(): string { return pendingTranslation('Hit-rate ranking'); }
-  get viewAll(): string { return pendingTranslation('View all'); }
-  get sessionType(): string { return pendingTranslation('Session Type'); }
-  get practiceDaysReview(): string { return pendingTranslation('Practice Days'); }
-  get savedSuccessfully(): string { return pendingTranslation('Saved successfully'); }
-  get shinsaPreparation(): string { return pendingTranslation('Shinsa Preparation'); }
-  get thisMonth(): string { return pendingTranslation('This Month'); }
-  get thisWeek(): string { return pendingTranslation('This Week'); }
-  get noAchievementsYet(): string { return pendingTranslation('No achievements yet'); }
-  get markedNotAttending(): string { return pendingTranslation('Marked as not attending'); }
-  get avatarUrl(): string { return pendingTranslation('Avatar URL'); }
-  get publish(): string { return pendingTranslation('Publish'); }
-  get attendance(): string { return pendingTranslation('Attendance'); }
-  get attendance2(): string { return pendingTranslation('Attendance'); }
-  get uploadFailedChat(): string { return pendingTranslation('Upload failed'); }
-  get inProgress(): string { return pendingTranslation('In progress'); }
-  get officialSource(): string { return pendingTranslation('Official Source'); }
-  get saveImage(): string { return pendingTranslation('Save Image'); }
-  get coachFeedback(): string { return pendingTranslation('Coach Feedback'); }
-  get notificationSettings(): string { return pendingTranslation('Notification Settings'); }
-  get iUnderstandAgree(): string { return pendingTranslation('I Understand and Agree'); }
-  get reportPost(): string { return pendingTranslation('Report Post'); }
-  get retiredEquipment(): string { return pendingTranslation('Retired'); }
-  get unknownUser(): string { return pendingTranslation('Unknown User'); }
-  get updateFailed(): string { return pendingTranslation('Update failed'); }
-  get deleteAccount(): string { return pendingTranslation('Delete Account'); }
-  get sureWantDeleteAnnouncement(): string { return pendingTranslation('Are you sure you want to delete this announcement?'); }
-  get deleteClubQuestion(): string { return pendingTranslation('Delete Club?'); }
-  get website(): string { return pendingTranslation('Website'); }
-  get deleteSession(): string { return pendingTranslation('Delete Session'); }
-  get editEquipment(): string { return pendingTranslation('Edit Equipment'); }
-  get addEquipment(): string { return pendingTranslation('Add Equipment'); }
-  get glove(): string { return pendingTranslation('Glove'); }
-  get arrowEquipment(): string { return pendingTranslation('Arrow'); }
-  get bow(): string { return pendingTranslation('Bow'); }
-  get noAnnouncements(): string { return pendingTranslation('No announcements'); }
-  get undoLast(): string { return pendingTranslation('Undo Last'); }
-  get sessionsReview(): string { return pendingTranslation('Sessions'); }
-  get sessionsPractice(): string { return pendingTranslation('Sessions'); }
-  get addExam(): string { return pendingTranslation('Add Exam'); }
-  get addPractice(): string { return pendingTranslation('Add Practice'); }
-  get writeNote(): string { return pendingTranslation('Write note'); }
-  get history(): string { return pendingTranslation('History'); }
-  get enterCaption(): string { return pendingTranslation('Enter caption...'); }
-  get share(): string { return pendingTranslation('Share'); }
-  get noFriendsYet(): string { return pendingTranslation('No friends yet'); }
-  get accept(): string { return pendingTranslation('Accept'); }
-  get pending(): string { return pendingTranslation('Pending'); }
-  get pending2(): string { return pendingTranslation('Pending'); }
-  get friendRequestSent(): string { return pendingTranslation('Friend request sent!'); }
-  get unfriend(): string { return pendingTranslation('Unfriend'); }
-  get about(): string { return pendingTranslation('About'); }
-  get language(): string { return pendingTranslation('Language'); }
-  get hitDistribution(): string { return pendingTranslation('Hit Distribution'); }
-  get match(): string { return pendingTranslation('Match'); }
-  get copy(): string { return pendingTranslation('Copy'); }
+  get drawWeightKg(): string { return 'Сила натяжения (кг)'; }
+  get none(): string { return 'Пока ничего нет'; }
+  get none2(): string { return 'Нет'; }
+  get newChallenge(): string { return 'Новый челлендж'; }
+  get hitRateRanking(): string { return 'Рейтинг точности'; }
+  get viewAll(): string { return 'Все'; }
+  get sessionType(): string { return 'Тип тренировки'; }
+  get practiceDaysReview(): string { return 'Дни тренировок'; }
+  get savedSuccessfully(): string { return 'Сохранено'; }
+  get shinsaPreparation(): string { return 'Подготовка к синсе'; }
+  get thisMonth(): string { return 'Этот месяц'; }
+  get thisWeek(): string { return 'Эта неделя'; }
+  get noAchievementsYet(): string { return 'Достижений пока нет'; }
+  get markedNotAttending(): string { return 'Отмечено: не приду'; }
+  get avatarUrl(): string { return 'URL аватара'; }
+  get publish(): string { return 'Опубликовать'; }
+  get attendance(): string { return 'Посещаемость'; }
+  get attendance2(): string { return 'Посещаемость'; }
+  get uploadFailedChat(): string { return 'Не удалось загрузить'; }
+  get inProgress(): string { return 'В процессе'; }
+  get officialSource(): string { return 'Официальный источник'; }
+  get saveImage(): string { return 'Сохранить изображение'; }
+  get coachFeedback(): string { return 'Отзыв тренера'; }
+  get notificationSettings(): string { return 'Настройки уведомлений'; }
+  get iUnderstandAgree(): string { return 'Понимаю и принимаю'; }
+  get reportPost(): string { return 'Пожаловаться'; }
+  get retiredEquipment(): string { return 'Списано'; }
+  get unknownUser(): string { return 'Неизвестный пользователь'; }
+  get updateFailed(): string { return 'Не удалось обновить'; }
+  get deleteAccount(): string { return 'Удалить аккаунт'; }
+  get sureWantDeleteAnnouncement(): string { return 'Удалить это объявление?'; }
+  get deleteClubQuestion(): string { return 'Удалить клуб?'; }
+  get website(): string { return 'Сайт'; }
+  get deleteSession(): string { return 'Удалить тренировку'; }
+  get editEquipment(): string { return 'Изменить снаряжение'; }
+  get addEquipment(): string { return 'Добавить снаряжение'; }
+  get glove(): string { return 'Перчатка'; }
+  get arrowEquipment(): string { return 'Стрела'; }
+  get bow(): string { return 'Лук'; }
+  get noAnnouncements(): string { return 'Объявлений нет'; }
+  get undoLast(): string { return 'Отменить последнюю'; }
+  get sessionsReview(): string { return 'Тренировки'; }
+  get sessionsPractice(): string { return ' трен.'; }
+  get addExam(): string { return 'Добавить экзамен'; }
+  get addPractice(): string { return 'Добавить тренировку'; }
+  get writeNote(): string { return 'Написать заметку'; }
+  get history(): string { return 'История'; }
+  get enterCaption(): string { return 'Введите подпись...'; }
+  get share(): string { return 'Поделиться'; }
+  get noFriendsYet(): string { return 'Друзей пока нет'; }
+  get accept(): string { return 'Принять'; }
+  get pending(): string { return 'В ожидании'; }
+  get pending2(): string { return 'Под вопросом'; }
+  get friendRequestSent(): string { return 'Заявка в друзья отправлена!'; }
+  get unfriend(): string { return 'Удалить из друзей'; }
+  get about(): string { return 'О приложении'; }
+  get language(): string { return 'Язык'; }
+  get hitDistribution(): string { return 'Распределение попаданий'; }
+  get match(): string { return 'Матч'; }
+  get copy(): string { return 'Копировать'; }
   lastPracticeClub2(date: string): string { return `Последняя тренировка: ${date}`; }
   lastDaysShort(days: number): string { return `За ${days} дн.`; }
   registered(title: string): string { return `Вы зарегистрированы на «${title}»`; }
 
   // Video library, club tools, clubs and navigation
-  get typeClub(): string { return pendingTranslation('Type'); }
-  get typeEquipment(): string { return pendingTranslation('Type'); }
-  get region(): string { return pendingTranslation('Region'); }
-  get logout(): string { return pendingTranslation('Logout'); }
-  get profile(): string { return pendingTranslation('Profile'); }
-  get profile2(): string { return pendingTranslation('Profile'); }
-  get map(): string { return pendingTranslation('Map'); }
-  get records(): string { return pendingTranslation('Records'); }
-  get savedPosts(): string { return pendingTranslation('Saved Posts'); }
-  get feed(): string { return pendingTranslation('Feed'); }
-  get info3(): string { return pendingTranslation('Info'); }
-  get info2(): string { return pendingTranslation('Info'); }
-  get closed3(): string { return pendingTranslation('Closed'); }
-  get closed2(): string { return pendingTranslation('Closed'); }
-  get remind(): string { return pendingTranslation('Remind'); }
-  get anonymous(): string { return pendingTranslation('Anonymous'); }
-  get roleUpdated(): string { return pendingTranslation('Role updated'); }
-  get ownershipTransferred(): string { return pendingTranslation('Ownership transferred'); }
-  get newMemberApp(): string { return pendingTranslation('New member'); }
-  get dueDate(): string { return pendingTranslation('Due date'); }
-  get yourTurn(): string { return pendingTranslation('Your turn'); }
-  get todaysDuty(): string { return pendingTranslation('Today\'s duty'); }
-  get noRecordsDay(): string { return pendingTranslation('No records for this day'); }
-  get noEquipmentRecordsYet(): string { return pendingTranslation('No equipment records yet'); }
-  get failedConvertImage(): string { return pendingTranslation('Failed to convert image'); }
-  get scanToCheckIn(): string { return pendingTranslation('Scan to Check-in'); }
-  get descriptionOptional(): string { return pendingTranslation('Description (optional)'); }
-  get publishFailed(): string { return pendingTranslation('Publish failed'); }
-  get addPhotoOptional(): string { return pendingTranslation('Add photo (optional)'); }
-  get contentOptional(): string { return pendingTranslation('Content (optional)'); }
-  get selectEquipment(): string { return pendingTranslation('Select Equipment'); }
-  get noEquipmentAvailableAddManagement(): string { return pendingTranslation('No equipment available. Please add in management.'); }
-  get loadingLibrary(): string { return pendingTranslation('Loading...'); }
-  get reflectionNotes(): string { return pendingTranslation('Reflection Notes'); }
-  get noPracticeRecordsYetTap(): string { return pendingTranslation('No practice records yet.\nTap \'+\' to upload your first video.'); }
-  get addPracticeRecord(): string { return pendingTranslation('Add Practice Record'); }
-  get pleaseSelect(): string { return pendingTranslation('Please select'); }
-  get videoLengthMustNotExceed(): string { return pendingTranslation('Video length must not exceed 3 minutes'); }
-  get processingVideo(): string { return pendingTranslation('Processing Video'); }
-  get videoConversionTakesMinutes(): string { return pendingTranslation('It takes about 1-3 minutes to convert the video after upload.\nPlease try again later.'); }
-  get failedFetchPlaybackUrl(): string { return pendingTranslation('Failed to fetch playback URL'); }
-  get sharedFeed(): string { return pendingTranslation('Shared to Feed'); }
-  get removedFeed(): string { return pendingTranslation('Removed from Feed'); }
-  get deletePracticeRecord(): string { return pendingTranslation('Delete this practice record?'); }
-  get videoRelatedDataPermanentlyDeleted(): string { return pendingTranslation('The video and related data will be permanently deleted and cannot be recovered.'); }
-  get hitZone(): string { return pendingTranslation('Hit Zone'); }
-  get duration(): string { return pendingTranslation('Duration'); }
-  get file(): string { return pendingTranslation('File'); }
-  get venue(): string { return pendingTranslation('Venue'); }
-  get arrowsLibrary(): string { return pendingTranslation('Arrows'); }
-  get arrowsPractice(): string { return pendingTranslation('Arrows'); }
-  get arrowsClub(): string { return pendingTranslation('Arrows'); }
-  get hitMiss(): string { return pendingTranslation('Hit / Miss'); }
-  get postTitle(): string { return pendingTranslation('Post title'); }
-  get reload(): string { return pendingTranslation('Reload'); }
+  get typeClub(): string { return 'Тип'; }
+  get typeEquipment(): string { return 'Вид'; }
+  get region(): string { return 'Регион'; }
+  get logout(): string { return 'Выйти'; }
+  get profile(): string { return 'Профиль'; }
+  get profile2(): string { return 'Профиль'; }
+  get map(): string { return 'Карта'; }
+  get records(): string { return 'Записи'; }
+  get savedPosts(): string { return 'Сохранённые записи'; }
+  get feed(): string { return 'Лента'; }
+  get info3(): string { return 'Инфо'; }
+  get info2(): string { return 'Информация'; }
+  get closed3(): string { return 'Закрыт'; }
+  get closed2(): string { return 'Приём ответов закрыт'; }
+  get remind(): string { return 'Напомнить'; }
+  get anonymous(): string { return 'Анонимно'; }
+  get roleUpdated(): string { return 'Роль изменена'; }
+  get ownershipTransferred(): string { return 'Права владельца переданы'; }
+  get newMemberApp(): string { return 'Новый участник'; }
+  get dueDate(): string { return 'Срок оплаты'; }
+  get yourTurn(): string { return 'Ваша очередь'; }
+  get todaysDuty(): string { return 'Дежурство сегодня'; }
+  get noRecordsDay(): string { return 'За этот день записей нет'; }
+  get noEquipmentRecordsYet(): string { return 'Снаряжения пока нет'; }
+  get failedConvertImage(): string { return 'Не удалось преобразовать изображение'; }
+  get scanToCheckIn(): string { return 'Отметиться по QR-коду'; }
+  get descriptionOptional(): string { return 'Описание (необязательно)'; }
+  get publishFailed(): string { return 'Не удалось опубликовать'; }
+  get addPhotoOptional(): string { return 'Добавить фото (необязательно)'; }
+  get contentOptional(): string { return 'Текст (необязательно)'; }
+  get selectEquipment(): string { return 'Выбрать снаряжение'; }
+  get noEquipmentAvailableAddManagement(): string { return 'Снаряжения нет. Добавьте его в разделе управления.'; }
+  get loadingLibrary(): string { return 'Загрузка...'; }
+  get reflectionNotes(): string { return 'Выводы и заметки'; }
+  get noPracticeRecordsYetTap(): string { return 'Записей о тренировках пока нет.\nНажмите «+», чтобы загрузить первое видео.'; }
+  get addPracticeRecord(): string { return 'Добавить запись'; }
+  get pleaseSelect(): string { return 'Выберите'; }
+  get videoLengthMustNotExceed(): string { return 'Видео должно быть не длиннее 3 минут'; }
+  get processingVideo(): string { return 'Обработка видео'; }
+  get videoConversionTakesMinutes(): string { return 'После загрузки видео конвертируется примерно 1–3 минуты.\nПопробуйте чуть позже.'; }
+  get failedFetchPlaybackUrl(): string { return 'Не удалось получить ссылку для воспроизведения'; }
+  get sharedFeed(): string { return 'Опубликовано в ленте'; }
+  get removedFeed(): string { return 'Убрано из ленты'; }
+  get deletePracticeRecord(): string { return 'Удалить эту запись тренировки?'; }
+  get videoRelatedDataPermanentlyDeleted(): string { return 'Видео и связанные с ним данные будут удалены навсегда без возможности восстановления.'; }
+  get hitZone(): string { return 'Зона попаданий'; }
+  get duration(): string { return 'Длительность'; }
+  get file(): string { return 'Файл'; }
+  get venue(): string { return 'Место'; }
+  get arrowsLibrary(): string { return 'Стрелы'; }
+  get arrowsPractice(): string { return 'Стрелы'; }
+  get arrowsClub(): string { return 'Стрелы'; }
+  get hitMiss(): string { return 'Попадание / промах'; }
+  get postTitle(): string { return 'Заголовок записи'; }
+  get reload(): string { return 'Обновить'; }
   reminded(count: number): string { return `Напомнили ${count}`; }
   notResponded(count: number): string { return `Не ответили: ${count}`; }
   answered(answeredCount: number, totalCount: number): string { return `Ответили ${answeredCount}/${totalCount}`; }
@@ -759,174 +759,174 @@ export class SRu implements S {
   failedLoadLibrary(error: string): string { return `Не удалось загрузить: ${error}.`; }
 
   // Chat moderation, nickname onboarding, library videos on the feed, club broadcasts
-  get postAllClubMembers(): string { return pendingTranslation('Post to all club members'); }
-  get practiceRecord(): string { return pendingTranslation('Practice Record'); }
-  get focusPhaseOptional(): string { return pendingTranslation('Focus Phase (Optional)'); }
-  get tapCycleHitMissNone(): string { return pendingTranslation('Tap to cycle Hit→Miss→None; Long-press to remove'); }
-  get clear(): string { return pendingTranslation('Clear'); }
-  get chooseShareStyle(): string { return pendingTranslation('Choose share style'); }
-  get shareStyleBySet(): string { return pendingTranslation('By 立目 (set)'); }
-  get targetHeatmap(): string { return pendingTranslation('Target heatmap'); }
-  get createPost(): string { return pendingTranslation('Create Post'); }
-  get enterDistanceM(): string { return pendingTranslation('Enter distance (m)'); }
-  get setNickname(): string { return pendingTranslation('Set your nickname'); }
-  get otherArchersSeeNickname(): string { return pendingTranslation('Other archers will see this name. It can be your real name, your velqa name (dō-gō), or whatever you\'d like to be called.'); }
-  get enterNickname(): string { return pendingTranslation('Enter a nickname'); }
-  get nicknameMustLeast2Characters(): string { return pendingTranslation('Nickname must be at least 2 characters'); }
-  get nicknameCanMost24Characters(): string { return pendingTranslation('Nickname can be at most 24 characters'); }
-  get updateNow(): string { return pendingTranslation('Update now'); }
-  get unblock(): string { return pendingTranslation('Unblock'); }
-  get unblocked(): string { return pendingTranslation('Unblocked'); }
-  get blockUserChat(): string { return pendingTranslation('Block user'); }
-  get blocked(): string { return pendingTranslation('Blocked'); }
-  get harassment(): string { return pendingTranslation('Harassment'); }
-  get inappropriateContent(): string { return pendingTranslation('Inappropriate content'); }
-  get scam(): string { return pendingTranslation('Scam'); }
-  get unsendMessage(): string { return pendingTranslation('Unsend message'); }
-  get unsendFailedTryAgainLater(): string { return pendingTranslation('Unsend failed, please try again later'); }
-  get reportChatMessage(): string { return pendingTranslation('Report message'); }
-  get messageRequestAccepted(): string { return pendingTranslation('Message request accepted'); }
-  get youBlockedThisUser(): string { return pendingTranslation('You\'ve blocked this user; you can\'t send or receive messages'); }
-  get messageRequestFromStranger(): string { return pendingTranslation('This is a message request from someone you don\'t know'); }
-  get block(): string { return pendingTranslation('Block'); }
-  get messageUnsent(): string { return pendingTranslation('Message unsent'); }
-  get shareFeed(): string { return pendingTranslation('Share to feed?'); }
-  get practiceVideoPublicFeedAnyone(): string { return pendingTranslation('Your practice video will be public on the feed. Anyone can watch, like and comment.'); }
-  get shareConfirm(): string { return pendingTranslation('Share'); }
-  get removeFeed(): string { return pendingTranslation('Remove from the feed?'); }
-  get removingDeletesFeedPost(): string { return pendingTranslation('Removing it deletes this video\'s feed post along with everyone\'s comments and likes on it. This can\'t be undone.'); }
-  get remove(): string { return pendingTranslation('Remove'); }
-  get sharePracticeVideo(): string { return pendingTranslation('Share practice video'); }
-  get chooseVideoShare(): string { return pendingTranslation('Choose a video to share'); }
-  get noVideosLibraryYet(): string { return pendingTranslation('No videos in your library yet'); }
-  get writeMessageAllMembers(): string { return pendingTranslation('Write a message to all members…'); }
-  get oncePerDaySendingPushes(): string { return pendingTranslation('Once per day. Sending pushes to all members\' phones.'); }
-  get alreadyNotifiedToday(): string { return pendingTranslation('Already notified today. This one only shows in members\' app (no push).'); }
-  get membersNotified(): string { return pendingTranslation('Members notified'); }
-  get shareQrCodeClub(): string { return pendingTranslation('Share QR code'); }
-  get noMatchRecordsYet(): string { return pendingTranslation('No match records yet. Create one to start recording on site.'); }
+  get postAllClubMembers(): string { return 'Запись для всех участников клуба'; }
+  get practiceRecord(): string { return 'Запись тренировки'; }
+  get focusPhaseOptional(): string { return 'Фаза в фокусе (необязательно)'; }
+  get tapCycleHitMissNone(): string { return 'Нажатие: попадание→промах→нет; долгое нажатие — удалить'; }
+  get clear(): string { return 'Очистить'; }
+  get chooseShareStyle(): string { return 'Выберите стиль публикации'; }
+  get shareStyleBySet(): string { return 'По 立目 (сериям)'; }
+  get targetHeatmap(): string { return 'Тепловая карта мишени'; }
+  get createPost(): string { return 'Создать запись'; }
+  get enterDistanceM(): string { return 'Введите дистанцию (м)'; }
+  get setNickname(): string { return 'Выберите никнейм'; }
+  get otherArchersSeeNickname(): string { return 'Это имя увидят другие стрелки. Это может быть ваше настоящее имя, имя в velqa (до-го) или любое другое, как вам хочется, чтобы вас называли.'; }
+  get enterNickname(): string { return 'Введите никнейм'; }
+  get nicknameMustLeast2Characters(): string { return 'Никнейм должен содержать не менее 2 символов'; }
+  get nicknameCanMost24Characters(): string { return 'Никнейм может содержать не более 24 символов'; }
+  get updateNow(): string { return 'Обновить сейчас'; }
+  get unblock(): string { return 'Разблокировать'; }
+  get unblocked(): string { return 'Разблокирован'; }
+  get blockUserChat(): string { return 'Заблокировать'; }
+  get blocked(): string { return 'Заблокирован'; }
+  get harassment(): string { return 'Травля'; }
+  get inappropriateContent(): string { return 'Неприемлемый контент'; }
+  get scam(): string { return 'Мошенничество'; }
+  get unsendMessage(): string { return 'Отозвать сообщение'; }
+  get unsendFailedTryAgainLater(): string { return 'Не удалось отозвать, попробуйте позже'; }
+  get reportChatMessage(): string { return 'Пожаловаться на сообщение'; }
+  get messageRequestAccepted(): string { return 'Запрос на переписку принят'; }
+  get youBlockedThisUser(): string { return 'Вы заблокировали этого пользователя: отправлять и получать сообщения нельзя'; }
+  get messageRequestFromStranger(): string { return 'Это запрос на переписку от незнакомого вам человека'; }
+  get block(): string { return 'Заблокировать'; }
+  get messageUnsent(): string { return 'Сообщение отозвано'; }
+  get shareFeed(): string { return 'Опубликовать в ленте?'; }
+  get practiceVideoPublicFeedAnyone(): string { return 'Видео тренировки станет публичным в ленте. Любой сможет смотреть его, ставить лайки и комментировать.'; }
+  get shareConfirm(): string { return 'Опубликовать'; }
+  get removeFeed(): string { return 'Убрать из ленты?'; }
+  get removingDeletesFeedPost(): string { return 'Вместе с публикацией этого видео в ленте удалятся все комментарии и лайки к ней. Это действие нельзя отменить.'; }
+  get remove(): string { return 'Убрать'; }
+  get sharePracticeVideo(): string { return 'Поделиться видео тренировки'; }
+  get chooseVideoShare(): string { return 'Выберите видео для публикации'; }
+  get noVideosLibraryYet(): string { return 'В вашей видеотеке пока нет видео'; }
+  get writeMessageAllMembers(): string { return 'Напишите сообщение всем участникам…'; }
+  get oncePerDaySendingPushes(): string { return 'Раз в день. Пуш-уведомление придёт на телефоны всех участников.'; }
+  get alreadyNotifiedToday(): string { return 'Уведомление сегодня уже отправлялось. Это сообщение появится только в приложении участников (без пуша).'; }
+  get membersNotified(): string { return 'Участники уведомлены'; }
+  get shareQrCodeClub(): string { return 'Поделиться QR-кодом'; }
+  get noMatchRecordsYet(): string { return 'Записей матчей пока нет. Создайте матч, чтобы вести запись на месте.'; }
   saveFailed(error: string): string { return `Не удалось сохранить: ${error}`; }
   saveFailed2(error: string): string { return `Ошибка сохранения: ${error}`; }
   saveFailed3(error: string): string { return `Ошибка сохранения: ${error}`; }
   updateAvailableVersion(versionName: string): string { return `Доступно обновление v${versionName}`; }
 
   // Match setup and judging, AI teacher, notification preferences, AI player poster
-  get division(): string { return pendingTranslation('Division'); }
-  get printDisplayQrCodeDojo(): string { return pendingTranslation('Print and display this QR Code at the dojo.\nMembers can scan to check in/out.'); }
-  get clubCheckQrCode(): string { return pendingTranslation('Club Check-in QR Code'); }
-  get archers(): string { return pendingTranslation('Archers'); }
-  get arrowsPerArcher(): string { return pendingTranslation('Arrows per archer'); }
-  get rosterShootingOrder(): string { return pendingTranslation('Roster (shooting order)'); }
-  get archer3(): string { return pendingTranslation('Archer'); }
-  get archer2(): string { return pendingTranslation('Archer'); }
-  get chatMessages(): string { return pendingTranslation('Chat Messages'); }
-  get confirm(): string { return pendingTranslation('Confirm'); }
-  get confirm2(): string { return pendingTranslation('Confirm'); }
-  get result(): string { return pendingTranslation('Result'); }
-  get aiPlayerPoster(): string { return pendingTranslation('AI Player Poster'); }
-  get aiPlayerPoster2(): string { return pendingTranslation('AI Player Poster'); }
-  get copyPromptBelowPasteInto(): string { return pendingTranslation('Copy the prompt below, paste it into ChatGPT along with this archer\'s photo, and it will generate a custom poster.'); }
-  get copyPrompt(): string { return pendingTranslation('Copy prompt'); }
-  get copiedPasteIntoChatgptAlong(): string { return pendingTranslation('Copied! Paste it into ChatGPT along with the photo.'); }
-  get format(): string { return pendingTranslation('Format'); }
-  get team(): string { return pendingTranslation('Team'); }
-  get oneNamePerLine(): string { return pendingTranslation('One name per line'); }
-  get whatWouldLikeAskToday(): string { return pendingTranslation('What would you like to ask today?'); }
-  get sendQuestion(): string { return pendingTranslation('Send question'); }
-  get liveShootingEquipmentAdjustmentsFollow(): string { return pendingTranslation('For live shooting or equipment adjustments, follow dojo safety rules.'); }
-  get answerUnavailableRightNow(): string { return pendingTranslation('The answer is unavailable right now. Please try again later.'); }
-  get checkingPreviousQuestionRetryCheck(): string { return pendingTranslation('Checking your previous question. Retry the check; do not resend the question.'); }
-  get answerFailedCreditNotRestored(): string { return pendingTranslation('The answer failed. Credit restoration is not yet confirmed. Retry the check.'); }
-  get noAnswerCreditRestored(): string { return pendingTranslation('No answer was received; the credit was not deducted or has been restored.'); }
-  get tooManyQuestionsAtOnce(): string { return pendingTranslation('That was a lot of questions at once. Please wait a moment and try again.'); }
-  get messagesConversations(): string { return pendingTranslation('Messages from conversations'); }
-  get beforeUsingAiVelqaTeacher(): string { return pendingTranslation('Before using the AI Velqa Teacher, please review and agree to the following third-party AI data processing terms:'); }
-  get declineCancel(): string { return pendingTranslation('Decline / Cancel'); }
-  get authorizedThirdPartyAiData(): string { return pendingTranslation('Authorized third-party AI data transmission'); }
-  get revokeAuthorization(): string { return pendingTranslation('Revoke Authorization'); }
-  get revokedThirdPartyAiAuthorization(): string { return pendingTranslation('Revoked third-party AI authorization. You will be prompted for consent before asking your next question.'); }
-  get aiDataAuthorization(): string { return pendingTranslation('AI Data Authorization'); }
-  get arrowRecorded(): string { return pendingTranslation('Arrow recorded'); }
-  get viewAnalysis(): string { return pendingTranslation('View Analysis'); }
-  get friendRequests(): string { return pendingTranslation('Friend Requests'); }
-  get friendRequestsAcceptances(): string { return pendingTranslation('Friend requests and acceptances'); }
-  get clubUpdates(): string { return pendingTranslation('Club Updates'); }
-  get notifyArchers(): string { return pendingTranslation('Notify Archers'); }
-  get sendTournamentNotification(): string { return pendingTranslation('Send Tournament Notification'); }
-  get sureWantNotifyAllArchers(): string { return pendingTranslation('Are you sure you want to notify all archers?\n(Recommended when tournament ends or results are announced)'); }
-  get send(): string { return pendingTranslation('Send'); }
-  get notificationSent(): string { return pendingTranslation('Notification sent'); }
-  get failedSendNotificationTryAgain(): string { return pendingTranslation('Failed to send notification. Please try again later.'); }
-  get activeTachi(): string { return pendingTranslation('Active Tachi'); }
-  get finalsMatches(): string { return pendingTranslation('Finals Matches'); }
-  get announcementsEventsMemberChanges(): string { return pendingTranslation('Announcements, events, and member changes'); }
-  get shitsu(): string { return pendingTranslation('Shitsu'); }
-  get failedRecordAbsence(): string { return pendingTranslation('Failed to record absence'); }
-  get overtime(): string { return pendingTranslation('Overtime'); }
-  get next(): string { return pendingTranslation('Next'); }
-  get next2(): string { return pendingTranslation('Next'); }
-  get noRosterConfiguredMatch(): string { return pendingTranslation('No roster configured for this match'); }
-  get matchLocked(): string { return pendingTranslation('Match Locked'); }
-  get switchSideB(): string { return pendingTranslation('Switch to Side B'); }
-  get finishMatch(): string { return pendingTranslation('Finish Match'); }
-  get noMoreTournamentsJoin(): string { return pendingTranslation('No more tournaments to join'); }
-  get refreshList(): string { return pendingTranslation('Refresh List'); }
-  get judgePinVerification(): string { return pendingTranslation('Judge PIN Verification'); }
+  get division(): string { return 'Категория'; }
+  get printDisplayQrCodeDojo(): string { return 'Распечатайте этот QR-код и повесьте его в додзё.\nУчастники смогут отмечать приход и уход, сканируя его.'; }
+  get clubCheckQrCode(): string { return 'QR-код для отметки в клубе'; }
+  get archers(): string { return 'Стрелки'; }
+  get arrowsPerArcher(): string { return 'Стрел на стрелка'; }
+  get rosterShootingOrder(): string { return 'Состав (порядок стрельбы)'; }
+  get archer3(): string { return 'Стрелок'; }
+  get archer2(): string { return 'Лучник'; }
+  get chatMessages(): string { return 'Сообщения в чате'; }
+  get confirm(): string { return 'Подтвердить'; }
+  get confirm2(): string { return 'Подтвердить'; }
+  get result(): string { return 'Результат'; }
+  get aiPlayerPoster(): string { return 'ИИ-постер стрелка'; }
+  get aiPlayerPoster2(): string { return 'ИИ-постер стрелка'; }
+  get copyPromptBelowPasteInto(): string { return 'Скопируйте промпт ниже и вставьте его в ChatGPT вместе с фото этого стрелка — получится персональный постер.'; }
+  get copyPrompt(): string { return 'Скопировать промпт'; }
+  get copiedPasteIntoChatgptAlong(): string { return 'Скопировано! Вставьте в ChatGPT вместе с фото.'; }
+  get format(): string { return 'Формат'; }
+  get team(): string { return 'Команда'; }
+  get oneNamePerLine(): string { return 'По одному имени в строке'; }
+  get whatWouldLikeAskToday(): string { return 'О чём хотите спросить сегодня?'; }
+  get sendQuestion(): string { return 'Отправить вопрос'; }
+  get liveShootingEquipmentAdjustmentsFollow(): string { return 'При реальной стрельбе или настройке снаряжения соблюдайте правила безопасности додзё.'; }
+  get answerUnavailableRightNow(): string { return 'Ответ сейчас недоступен. Попробуйте позже.'; }
+  get checkingPreviousQuestionRetryCheck(): string { return 'Проверяем ваш предыдущий вопрос. Повторите проверку, но не отправляйте вопрос заново.'; }
+  get answerFailedCreditNotRestored(): string { return 'Ответ не получен. Возврат кредита пока не подтверждён. Повторите проверку.'; }
+  get noAnswerCreditRestored(): string { return 'Ответ не получен; кредит не списан или уже возвращён.'; }
+  get tooManyQuestionsAtOnce(): string { return 'Слишком много вопросов сразу. Подождите немного и попробуйте снова.'; }
+  get messagesConversations(): string { return 'Сообщения из бесед'; }
+  get beforeUsingAiVelqaTeacher(): string { return 'Прежде чем пользоваться ИИ-наставником по velqa, ознакомьтесь со следующими условиями обработки данных сторонним ИИ и примите их:'; }
+  get declineCancel(): string { return 'Отклонить / отмена'; }
+  get authorizedThirdPartyAiData(): string { return 'Передача данных стороннему ИИ разрешена'; }
+  get revokeAuthorization(): string { return 'Отозвать согласие'; }
+  get revokedThirdPartyAiAuthorization(): string { return 'Согласие на передачу данных стороннему ИИ отозвано. Перед следующим вопросом вас снова попросят его дать.'; }
+  get aiDataAuthorization(): string { return 'Согласие на передачу данных ИИ'; }
+  get arrowRecorded(): string { return 'Выстрел записан'; }
+  get viewAnalysis(): string { return 'Смотреть анализ'; }
+  get friendRequests(): string { return 'Заявки в друзья'; }
+  get friendRequestsAcceptances(): string { return 'Заявки в друзья и их принятие'; }
+  get clubUpdates(): string { return 'Новости клуба'; }
+  get notifyArchers(): string { return 'Уведомить стрелков'; }
+  get sendTournamentNotification(): string { return 'Отправить уведомление о турнире'; }
+  get sureWantNotifyAllArchers(): string { return 'Отправить уведомление всем стрелкам?\n(Рекомендуется после окончания турнира или объявления результатов)'; }
+  get send(): string { return 'Отправить'; }
+  get notificationSent(): string { return 'Уведомление отправлено'; }
+  get failedSendNotificationTryAgain(): string { return 'Не удалось отправить уведомление. Попробуйте позже.'; }
+  get activeTachi(): string { return 'Текущие тати'; }
+  get finalsMatches(): string { return 'Финальные матчи'; }
+  get announcementsEventsMemberChanges(): string { return 'Объявления, события и изменения в составе'; }
+  get shitsu(): string { return 'Сицу'; }
+  get failedRecordAbsence(): string { return 'Не удалось отметить неявку'; }
+  get overtime(): string { return 'Перестрелка'; }
+  get next(): string { return 'Далее'; }
+  get next2(): string { return 'Далее'; }
+  get noRosterConfiguredMatch(): string { return 'Для этого матча не задан состав'; }
+  get matchLocked(): string { return 'Матч заблокирован'; }
+  get switchSideB(): string { return 'Перейти к стороне B'; }
+  get finishMatch(): string { return 'Завершить матч'; }
+  get noMoreTournamentsJoin(): string { return 'Больше нет турниров, к которым можно присоединиться'; }
+  get refreshList(): string { return 'Обновить список'; }
+  get judgePinVerification(): string { return 'Проверка PIN-кода судьи'; }
   overLimitOnlyFirstKept(count: number): string { return `Превышен лимит — сохранены только первые ${count}`; }
   failedSaveScore(error: string): string { return `Не удалось сохранить результат: ${error}.`; }
   matchScore(matchLabel: string): string { return `Счет матча — ${matchLabel}`; }
 
   // Tournament registration, tachi positions, practice statistics
-  get enter6DigitTournamentPin(): string { return pendingTranslation('Please enter the 6-digit tournament PIN provided by the organizer'); }
-  get enter6Digits(): string { return pendingTranslation('Please enter 6 digits'); }
-  get incorrectPinTryAgain(): string { return pendingTranslation('Incorrect PIN, please try again'); }
-  get verificationFailedCheckNetworkConnection(): string { return pendingTranslation('Verification failed, please check your network connection'); }
-  get enterInviteCode(): string { return pendingTranslation('Enter Invite Code'); }
-  get eGVelqa2026(): string { return pendingTranslation('e.g. VELQA2026'); }
-  get search(): string { return pendingTranslation('Search'); }
-  get noTournamentFoundInviteCode(): string { return pendingTranslation('No tournament found for this invite code'); }
-  get registrationNotCurrentlyOpenTournament(): string { return pendingTranslation('Registration is not currently open for this tournament'); }
-  get haveAlreadyRegisteredTournament(): string { return pendingTranslation('You have already registered for this tournament'); }
-  get registrationSuccessful(): string { return pendingTranslation('Registration successful!'); }
-  get myRegistrations(): string { return pendingTranslation('My Registrations'); }
-  get tournament(): string { return pendingTranslation('Tournament'); }
-  get tournament2(): string { return pendingTranslation('Tournament'); }
-  get dateLabel(): string { return pendingTranslation('Date'); }
-  get statusMatch2(): string { return pendingTranslation('Status'); }
-  get successfullyRegistered(): string { return pendingTranslation('Successfully Registered'); }
-  get individualRegistration(): string { return pendingTranslation('Individual Registration'); }
-  get teamNameTeamCompetition(): string { return pendingTranslation('Team Name (for team competition)'); }
-  get eGRiversideTeam(): string { return pendingTranslation('e.g. Riverside Team'); }
-  get selectAll(): string { return pendingTranslation('Select All'); }
-  get deselectAll(): string { return pendingTranslation('Deselect All'); }
-  get notRegisteredAnyTournamentsYet(): string { return pendingTranslation('Not registered for any tournaments yet'); }
-  get draft(): string { return pendingTranslation('Draft'); }
-  get active(): string { return pendingTranslation('Active'); }
-  get active2(): string { return pendingTranslation('Active'); }
-  get completed(): string { return pendingTranslation('Completed'); }
-  get locked(): string { return pendingTranslation('Locked'); }
-  get cannotUndoneVelqaRecordsPosts(): string { return pendingTranslation('This cannot be undone. Your VELQA records, posts, messages and membership data will be cleared. Your sign-in account and uploaded files remain. Required payment and safety records remain without a direct account link.'); }
-  get tachiPractice(): string { return pendingTranslation('Tachi practice'); }
-  get positionTachiOptional(): string { return pendingTranslation('Position in the tachi (optional)'); }
-  get position(): string { return pendingTranslation('Position'); }
-  get omae(): string { return pendingTranslation('Ōmae'); }
-  get niteki(): string { return pendingTranslation('Niteki'); }
-  get naka(): string { return pendingTranslation('Naka'); }
-  get ochimae(): string { return pendingTranslation('Ochimae'); }
-  get ochi(): string { return pendingTranslation('Ochi'); }
-  get hitRateArrowOrder(): string { return pendingTranslation('Hit rate by arrow order'); }
-  get newFollowers(): string { return pendingTranslation('New followers'); }
-  get hitsPerEnd(): string { return pendingTranslation('Hits per end'); }
-  get likesComments(): string { return pendingTranslation('Likes & Comments'); }
-  get reactionsPosts(): string { return pendingTranslation('Reactions to your posts'); }
-  get longestStreak(): string { return pendingTranslation('Longest streak'); }
-  get feedbackCoach(): string { return pendingTranslation('Feedback from your coach'); }
-  get hitRateEndWithinSession(): string { return pendingTranslation('Hit rate by end within a session'); }
-  get showsSlowStartLateSession(): string { return pendingTranslation('Shows a slow start or late-session fatigue'); }
-  get clubCreationGuidelines(): string { return pendingTranslation('Club Creation Guidelines'); }
-  get hitRateCondition(): string { return pendingTranslation('Hit rate by condition'); }
-  get comparedSessionTypePositionEquipment(): string { return pendingTranslation('Compared by session type, position and equipment'); }
-  get everyEndNewestFirst(): string { return pendingTranslation('◯✕ for every end, newest first'); }
+  get enter6DigitTournamentPin(): string { return 'Введите 6-значный PIN-код турнира, полученный от организатора'; }
+  get enter6Digits(): string { return 'Введите 6 цифр'; }
+  get incorrectPinTryAgain(): string { return 'Неверный PIN-код, попробуйте снова'; }
+  get verificationFailedCheckNetworkConnection(): string { return 'Проверка не удалась, проверьте подключение к сети'; }
+  get enterInviteCode(): string { return 'Введите код приглашения'; }
+  get eGVelqa2026(): string { return 'например, VELQA2026'; }
+  get search(): string { return 'Найти'; }
+  get noTournamentFoundInviteCode(): string { return 'Турнир с таким кодом приглашения не найден'; }
+  get registrationNotCurrentlyOpenTournament(): string { return 'Регистрация на этот турнир сейчас закрыта'; }
+  get haveAlreadyRegisteredTournament(): string { return 'Вы уже зарегистрированы на этот турнир'; }
+  get registrationSuccessful(): string { return 'Регистрация прошла успешно!'; }
+  get myRegistrations(): string { return 'Мои регистрации'; }
+  get tournament(): string { return 'Турнир'; }
+  get tournament2(): string { return 'Турнир'; }
+  get dateLabel(): string { return 'Дата'; }
+  get statusMatch2(): string { return 'Статус'; }
+  get successfullyRegistered(): string { return 'Вы зарегистрированы'; }
+  get individualRegistration(): string { return 'Личная регистрация'; }
+  get teamNameTeamCompetition(): string { return 'Название команды (для командных соревнований)'; }
+  get eGRiversideTeam(): string { return 'например, команда «Заречье»'; }
+  get selectAll(): string { return 'Выбрать всех'; }
+  get deselectAll(): string { return 'Снять выбор'; }
+  get notRegisteredAnyTournamentsYet(): string { return 'Вы пока не зарегистрированы ни на один турнир'; }
+  get draft(): string { return 'Черновик'; }
+  get active(): string { return 'Идёт'; }
+  get active2(): string { return 'Активны'; }
+  get completed(): string { return 'Завершён'; }
+  get locked(): string { return 'Заблокирован'; }
+  get cannotUndoneVelqaRecordsPosts(): string { return 'Это действие нельзя отменить. Ваши записи VELQA, публикации, сообщения и данные о членстве будут удалены. Аккаунт для входа и загруженные файлы сохранятся. Обязательные записи об оплате и безопасности сохранятся без прямой связи с аккаунтом.'; }
+  get tachiPractice(): string { return 'Тренировка тати'; }
+  get positionTachiOptional(): string { return 'Позиция в тати (необязательно)'; }
+  get position(): string { return 'Позиция'; }
+  get omae(): string { return 'Омаэ'; }
+  get niteki(): string { return 'Нитэки'; }
+  get naka(): string { return 'Нака'; }
+  get ochimae(): string { return 'Отимаэ'; }
+  get ochi(): string { return 'Оти'; }
+  get hitRateArrowOrder(): string { return 'Точность по порядку стрел'; }
+  get newFollowers(): string { return 'Новые подписчики'; }
+  get hitsPerEnd(): string { return 'Попадания за серию'; }
+  get likesComments(): string { return 'Лайки и комментарии'; }
+  get reactionsPosts(): string { return 'Реакции на ваши записи'; }
+  get longestStreak(): string { return 'Самая длинная серия'; }
+  get feedbackCoach(): string { return 'Отзывы вашего тренера'; }
+  get hitRateEndWithinSession(): string { return 'Точность по сериям внутри тренировки'; }
+  get showsSlowStartLateSession(): string { return 'Показывает медленный старт или усталость к концу тренировки'; }
+  get clubCreationGuidelines(): string { return 'Правила создания клуба'; }
+  get hitRateCondition(): string { return 'Точность по условиям'; }
+  get comparedSessionTypePositionEquipment(): string { return 'Сравнение по типу тренировки, позиции и снаряжению'; }
+  get everyEndNewestFirst(): string { return '◯✕ по каждой серии, сначала новые'; }
   searchFailed(error: string): string { return `Поиск не удался: ${error}`; }
   registrationFailed(error: string): string { return `Регистрация не удалась: ${error}`; }
   registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `Зарегистрированные участники ${count} (${skippedCount} уже зарегистрирован, пропущен)`; }
@@ -939,54 +939,54 @@ export class SRu implements S {
   end8(_endNumber: number): string { return 'Серия 8+'; }
 
   // Club tools, announcements, members to check on, practice match results
-  get markImportant(): string { return pendingTranslation('Mark as important'); }
-  get shownTopImportantTag(): string { return pendingTranslation('Shown at the top with an "Important" tag'); }
-  get unread(): string { return pendingTranslation('Unread'); }
-  get important3(): string { return pendingTranslation('Important'); }
-  get important2(): string { return pendingTranslation('Important'); }
-  get noMatchingAnnouncements(): string { return pendingTranslation('No matching announcements'); }
-  get replyDeadlineOptional(): string { return pendingTranslation('Reply deadline (optional)'); }
-  get replyDeadlineMustBeforeEvent(): string { return pendingTranslation('The reply deadline must be before the event starts'); }
-  get replyDeadline(): string { return pendingTranslation('Reply deadline'); }
-  get repliesClosedCanNoLonger(): string { return pendingTranslation('Replies are closed and can no longer be changed'); }
-  get onlyCaptainCoachesCanSee(): string { return pendingTranslation('Only you, the captain and coaches can see it'); }
-  get askCaptainCoachesAnythingAbout(): string { return pendingTranslation('Ask your captain and coaches anything about your practice.'); }
-  get noMessagesYetCanMessage(): string { return pendingTranslation('No messages yet. You can message this member first.'); }
-  get writeMessage(): string { return pendingTranslation('Write a message'); }
-  get chooseMember(): string { return pendingTranslation('Choose a member'); }
-  get messageMember(): string { return pendingTranslation('Message a member'); }
-  get awaitingReply(): string { return pendingTranslation('Awaiting reply'); }
-  get newMessageClubConversation(): string { return pendingTranslation('New message in your club conversation'); }
-  get practiceMatchResultCanAdded(): string { return pendingTranslation('Your practice match result can be added to your training'); }
-  get coaching(): string { return pendingTranslation('Coaching'); }
-  get coaching2(): string { return pendingTranslation('Coaching'); }
-  get day(): string { return pendingTranslation('Day'); }
-  get weekClubTools(): string { return pendingTranslation('Week'); }
-  get noMemberRecordedPracticePeriod(): string { return pendingTranslation('No member recorded practice in this period'); }
-  get numbersMembersRecentRecordsHelp(): string { return pendingTranslation('Numbers from members\' recent records to help you decide; the lineup is your call. Position columns fill only when members pick their position in tachi practice. Match gap = hit rate in tournaments and exams minus hit rate in practice.'); }
-  get chooseCandidates(): string { return pendingTranslation('Choose candidates'); }
-  get noArrowArrowRecordsMembers(): string { return pendingTranslation('No arrow-by-arrow records from members in this period'); }
-  get postingEtiquette(): string { return pendingTranslation('Posting Etiquette'); }
-  get clubOptional(): string { return pendingTranslation('Club (optional)'); }
-  get clubSelectedCanLinkArchers(): string { return pendingTranslation('With a club selected you can link archers to members. After the match they can add their own results to their training records.'); }
-  get unlink(): string { return pendingTranslation('Unlink'); }
-  get practiceMatchResults(): string { return pendingTranslation('Practice match results'); }
-  get theseResultsWereRecordedClub(): string { return pendingTranslation('These results were recorded for you in club practice matches. Added results are saved as "Taikai / Competition" sessions.'); }
-  get skip(): string { return pendingTranslation('Skip'); }
-  get skip2(): string { return pendingTranslation('Skip'); }
-  get addTraining(): string { return pendingTranslation('Add to training'); }
-  get addedTrainingRecords(): string { return pendingTranslation('Added to your training records'); }
-  get hitsClubTools(): string { return pendingTranslation('hits'); }
-  get hitsClubTools2(): string { return pendingTranslation('Hits'); }
-  get hitsClubTools3(): string { return pendingTranslation('Hits'); }
-  get hitsPractice(): string { return pendingTranslation('Hits'); }
-  get timesClubTools(): string { return pendingTranslation('times'); }
-  get memberRecords(): string { return pendingTranslation('Member records'); }
-  get sort(): string { return pendingTranslation('Sort'); }
-  get best(): string { return pendingTranslation('Best'); }
-  get noPositionRecordedYet(): string { return pendingTranslation('No position recorded yet'); }
-  get criteria(): string { return pendingTranslation('Criteria'); }
-  get captainCoachesOnly(): string { return pendingTranslation('Captain and coaches only'); }
+  get markImportant(): string { return 'Отметить как важное'; }
+  get shownTopImportantTag(): string { return 'Показывается вверху с пометкой «Важно»'; }
+  get unread(): string { return 'Непрочитанные'; }
+  get important3(): string { return 'Важные'; }
+  get important2(): string { return 'Важно'; }
+  get noMatchingAnnouncements(): string { return 'Подходящих объявлений нет'; }
+  get replyDeadlineOptional(): string { return 'Срок ответа (необязательно)'; }
+  get replyDeadlineMustBeforeEvent(): string { return 'Срок ответа должен истекать до начала события'; }
+  get replyDeadline(): string { return 'Срок ответа'; }
+  get repliesClosedCanNoLonger(): string { return 'Приём ответов закрыт, изменить ответ уже нельзя'; }
+  get onlyCaptainCoachesCanSee(): string { return 'Это видите только вы, капитан и тренеры'; }
+  get askCaptainCoachesAnythingAbout(): string { return 'Задайте капитану и тренерам любой вопрос о своих тренировках.'; }
+  get noMessagesYetCanMessage(): string { return 'Сообщений пока нет. Вы можете написать этому участнику первым.'; }
+  get writeMessage(): string { return 'Напишите сообщение'; }
+  get chooseMember(): string { return 'Выберите участника'; }
+  get messageMember(): string { return 'Написать участнику'; }
+  get awaitingReply(): string { return 'Ждут ответа'; }
+  get newMessageClubConversation(): string { return 'Новое сообщение в беседе клуба'; }
+  get practiceMatchResultCanAdded(): string { return 'Результат тренировочного матча можно добавить в ваши тренировки'; }
+  get coaching(): string { return 'Наставничество'; }
+  get coaching2(): string { return 'Комментарий тренера'; }
+  get day(): string { return 'День'; }
+  get weekClubTools(): string { return 'Неделя'; }
+  get noMemberRecordedPracticePeriod(): string { return 'За этот период никто из участников не записал тренировок'; }
+  get numbersMembersRecentRecordsHelp(): string { return 'Цифры из недавних записей участников помогут вам решить, но состав выбираете вы. Столбцы позиций заполняются, только если участники указывают свою позицию на тренировке тати. Разница в матче = точность на турнирах и экзаменах минус точность на тренировках.'; }
+  get chooseCandidates(): string { return 'Выберите кандидатов'; }
+  get noArrowArrowRecordsMembers(): string { return 'За этот период у участников нет записей по каждой стреле'; }
+  get postingEtiquette(): string { return 'Правила публикации'; }
+  get clubOptional(): string { return 'Клуб (необязательно)'; }
+  get clubSelectedCanLinkArchers(): string { return 'Если выбрать клуб, стрелков можно привязать к участникам. После матча они смогут добавить свои результаты в записи тренировок.'; }
+  get unlink(): string { return 'Отвязать'; }
+  get practiceMatchResults(): string { return 'Результаты тренировочных матчей'; }
+  get theseResultsWereRecordedClub(): string { return 'Эти результаты записаны для вас на тренировочных матчах клуба. Добавленные результаты сохраняются как тренировки типа «Тайкай / соревнования».'; }
+  get skip(): string { return 'Пропустить'; }
+  get skip2(): string { return 'Пропустить'; }
+  get addTraining(): string { return 'Добавить в тренировки'; }
+  get addedTrainingRecords(): string { return 'Добавлено в ваши записи тренировок'; }
+  get hitsClubTools(): string { return 'попад.'; }
+  get hitsClubTools2(): string { return 'Попадания'; }
+  get hitsClubTools3(): string { return 'Попадания'; }
+  get hitsPractice(): string { return 'Попадания'; }
+  get timesClubTools(): string { return 'раз(а)'; }
+  get memberRecords(): string { return 'Записи участников'; }
+  get sort(): string { return 'Сортировка'; }
+  get best(): string { return 'Лучшее'; }
+  get noPositionRecordedYet(): string { return 'Позиции пока не записаны'; }
+  get criteria(): string { return 'Критерии'; }
+  get captainCoachesOnly(): string { return 'Только капитан и тренеры'; }
   noMemberHasAskedAnything(_ignored: unknown): string { return 'Вопросов от участников пока нет.'; }
   membersNoRecords(count: number): string { return `Без записей (${count})`; }
   candidates(selectedCount: number, memberCount: number): string { return `Кандидаты (${selectedCount}/${memberCount})`; }
@@ -1002,52 +1002,52 @@ export class SRu implements S {
   membersListed(count: number): string { return `В списке: ${count}`; }
 
   // Club dashboard criteria, feed posts and comments, templates, form videos
-  get sendMessage(): string { return pendingTranslation('Send a message'); }
-  get last2Weeks(): string { return pendingTranslation('Last 2 weeks'); }
-  get otherSideGetsNotificationWhen(): string { return pendingTranslation('The other side gets a notification when you send'); }
-  get noConversationsHere(): string { return pendingTranslation('No conversations here'); }
-  get waitingReply(): string { return pendingTranslation('Waiting for your reply'); }
-  get pasteTiktokYoutubeVideoLink(): string { return pendingTranslation('Paste a TikTok or YouTube video link. The video stays on the original platform, plays in its official player, and shows the original creator.'); }
-  get paste(): string { return pendingTranslation('Paste'); }
-  get add(): string { return pendingTranslation('Add'); }
-  get onlyTiktokYoutubeVideoLinks(): string { return pendingTranslation('Only TikTok and YouTube video links are supported'); }
-  get videoCannotBeFound(): string { return pendingTranslation('This video can’t be found. It may be deleted, private, or not allow embedding'); }
-  get uploadingLibrary(): string { return pendingTranslation('Uploading…'); }
-  get newPost(): string { return pendingTranslation('New post'); }
-  get newPostNotificationTitle(): string { return pendingTranslation('New post'); }
-  get postingPublicFeed(): string { return pendingTranslation('Posting to the public feed'); }
-  get attachMediaChooseOne(): string { return pendingTranslation('Attach media (choose one)'); }
-  get addPhotoFeed(): string { return pendingTranslation('Add photo'); }
-  get author(): string { return pendingTranslation('Author'); }
-  get replyFeed(): string { return pendingTranslation('Reply'); }
-  get writeComment(): string { return pendingTranslation('Write a comment…'); }
-  get noCommentsYet(): string { return pendingTranslation('No comments yet'); }
-  get firstComment(): string { return pendingTranslation('Be the first to comment'); }
-  get deleteComment(): string { return pendingTranslation('Delete this comment?'); }
-  get someoneRepliedComment(): string { return pendingTranslation('Someone replied to your comment'); }
-  get practiceTemplates(): string { return pendingTranslation('Practice templates'); }
-  get noPresetsYet(): string { return pendingTranslation('No presets yet'); }
-  get someEquipmentTemplateInactiveOmitted(): string { return pendingTranslation('Some equipment in this template is inactive and will be omitted.'); }
-  get practiceReview(): string { return pendingTranslation('Practice review'); }
-  get userBlocked(): string { return pendingTranslation('User blocked'); }
-  get wonTSeeContentUser(): string { return pendingTranslation('You won\'t see content from this user anymore'); }
-  get usePreviousPeriod(): string { return pendingTranslation('Use previous period'); }
-  get submitReport(): string { return pendingTranslation('Submit Report'); }
-  get shareReport(): string { return pendingTranslation('Share report'); }
-  get arrowPositions(): string { return pendingTranslation('Positions'); }
-  get tachiPositions(): string { return pendingTranslation('Positions'); }
-  get deletePreset(): string { return pendingTranslation('Delete preset'); }
-  get couldnTShareTryAgain(): string { return pendingTranslation('Couldn’t share. Try again.'); }
-  get everyShotRecordKeptPhone(): string { return pendingTranslation('Every shot you record is kept on this phone, with a copy in your photos. Slow motion, frame by frame, jump to each stage, log the landing and tag faults.'); }
-  get noFormVideosYetRecord(): string { return pendingTranslation('No form videos yet. Record with Live Filming under Shaketsu and each shot will appear here.'); }
-  get savedFormVideos(): string { return pendingTranslation('Saved to Form Videos'); }
-  get reached3MinutesSoRecording(): string { return pendingTranslation('Reached 3 minutes, so recording stopped and was saved'); }
-  get logArrowLanding(): string { return pendingTranslation('Log arrow landing'); }
-  get landingNotLogged(): string { return pendingTranslation('Landing not logged'); }
-  get skeleton(): string { return pendingTranslation('Skeleton'); }
-  get daisan(): string { return pendingTranslation('Daisan'); }
-  get deleteVideo(): string { return pendingTranslation('Delete this video?'); }
-  get videoRemovedCannotUndo(): string { return pendingTranslation('It\'s removed from here and can\'t be undone. The copy in your photos and any logged landing stay.'); }
+  get sendMessage(): string { return 'Написать сообщение'; }
+  get last2Weeks(): string { return 'Последние 2 недели'; }
+  get otherSideGetsNotificationWhen(): string { return 'Собеседник получит уведомление, когда вы отправите сообщение'; }
+  get noConversationsHere(): string { return 'Здесь нет бесед'; }
+  get waitingReply(): string { return 'Ждёт вашего ответа'; }
+  get pasteTiktokYoutubeVideoLink(): string { return 'Вставьте ссылку на видео из TikTok или YouTube. Видео останется на исходной платформе, будет воспроизводиться в её официальном плеере и покажет автора оригинала.'; }
+  get paste(): string { return 'Вставить'; }
+  get add(): string { return 'Добавить'; }
+  get onlyTiktokYoutubeVideoLinks(): string { return 'Поддерживаются только ссылки на видео из TikTok и YouTube'; }
+  get videoCannotBeFound(): string { return 'Видео не найдено. Возможно, оно удалено, скрыто или его нельзя встраивать'; }
+  get uploadingLibrary(): string { return 'Загрузка…'; }
+  get newPost(): string { return 'Новая запись'; }
+  get newPostNotificationTitle(): string { return 'Новая запись'; }
+  get postingPublicFeed(): string { return 'Публикация в общей ленте'; }
+  get attachMediaChooseOne(): string { return 'Прикрепить медиа (выберите одно)'; }
+  get addPhotoFeed(): string { return 'Добавить фото'; }
+  get author(): string { return 'Автор'; }
+  get replyFeed(): string { return 'Ответить'; }
+  get writeComment(): string { return 'Напишите комментарий…'; }
+  get noCommentsYet(): string { return 'Комментариев пока нет'; }
+  get firstComment(): string { return 'Оставьте первый комментарий'; }
+  get deleteComment(): string { return 'Удалить этот комментарий?'; }
+  get someoneRepliedComment(): string { return 'На ваш комментарий ответили'; }
+  get practiceTemplates(): string { return 'Шаблоны тренировок'; }
+  get noPresetsYet(): string { return 'Шаблонов пока нет'; }
+  get someEquipmentTemplateInactiveOmitted(): string { return 'Часть снаряжения из этого шаблона неактивна и будет пропущена.'; }
+  get practiceReview(): string { return 'Обзор тренировок'; }
+  get userBlocked(): string { return 'Пользователь заблокирован'; }
+  get wonTSeeContentUser(): string { return 'Вы больше не будете видеть материалы этого пользователя'; }
+  get usePreviousPeriod(): string { return 'Взять предыдущий период'; }
+  get submitReport(): string { return 'Отправить жалобу'; }
+  get shareReport(): string { return 'Поделиться отчётом'; }
+  get arrowPositions(): string { return 'Позиции'; }
+  get tachiPositions(): string { return 'Позиции'; }
+  get deletePreset(): string { return 'Удалить шаблон'; }
+  get couldnTShareTryAgain(): string { return 'Не удалось поделиться. Попробуйте ещё раз.'; }
+  get everyShotRecordKeptPhone(): string { return 'Каждый записанный выстрел хранится на этом телефоне, а копия — в ваших фото. Замедленный просмотр, покадровая прокрутка, переход к каждой стадии, отметка попадания и пометка ошибок.'; }
+  get noFormVideosYetRecord(): string { return 'Видео техники пока нет. Снимайте в режиме «Съёмка в реальном времени» в разделе «Сякэцу», и каждый выстрел появится здесь.'; }
+  get savedFormVideos(): string { return 'Сохранено в «Видео техники»'; }
+  get reached3MinutesSoRecording(): string { return 'Достигнуто 3 минуты: запись остановлена и сохранена'; }
+  get logArrowLanding(): string { return 'Отметить, куда попала стрела'; }
+  get landingNotLogged(): string { return 'Попадание не отмечено'; }
+  get skeleton(): string { return 'Скелет'; }
+  get daisan(): string { return 'Дайсан'; }
+  get deleteVideo(): string { return 'Удалить это видео?'; }
+  get videoRemovedCannotUndo(): string { return 'Видео будет удалено отсюда без возможности отмены. Копия в ваших фото и отмеченные попадания сохранятся.'; }
   noPractice7Days(_days: number): string { return 'Нет тренировок 7+ дн.'; }
   hitRateDownPointsVs(points: number): string { return `Точность ниже на ${points}+ п. по сравнению с двумя неделями ранее`; }
   n3ShitsuyaLastTwoWeeks(_count: number): string { return '3+ шицуя за последние две недели'; }
@@ -1062,57 +1062,57 @@ export class SRu implements S {
   couldnTSaveVideo(error: string): string { return `Не удалось сохранить видео: ${error}`; }
 
   // Automatic recording, shot faults, filming tips, equipment
-  get whereDidArrowLand(): string { return pendingTranslation('Where did this arrow land?'); }
-  get tapTargetSkip(): string { return pendingTranslation('Tap the target, or skip'); }
-  get autoBadge(): string { return pendingTranslation('Auto'); }
-  get readyEachShotRecordsAutomatically(): string { return pendingTranslation('Ready: each shot records automatically'); }
-  get recording(): string { return pendingTranslation('Recording'); }
-  get readyRaiseOneHand3(): string { return pendingTranslation('Ready: raise one hand for 3 seconds to record'); }
-  get raiseHand3SecondsStop(): string { return pendingTranslation('Raise a hand for 3 seconds to stop'); }
-  get raiseHand(): string { return pendingTranslation('Raise hand'); }
-  get uchiokoshiCoach(): string { return pendingTranslation('At uchiokoshi'); }
-  get countdown(): string { return pendingTranslation('Countdown'); }
-  get hayakeEarlyRelease(): string { return pendingTranslation('Hayake (early release)'); }
-  get motareCanTRelease(): string { return pendingTranslation('Motare (can\'t release)'); }
-  get looseRelease(): string { return pendingTranslation('Loose release'); }
-  get forwardRelease(): string { return pendingTranslation('Forward release'); }
-  get noYugaeri(): string { return pendingTranslation('No yugaeri'); }
-  get flatGripBetaOshi(): string { return pendingTranslation('Flat grip (beta-oshi)'); }
-  get raisedShoulder(): string { return pendingTranslation('Raised shoulder'); }
-  get brokenSanjuJumonji(): string { return pendingTranslation('Broken sanjū-jūmonji'); }
-  get describeIssue(): string { return pendingTranslation('Please describe the issue...'); }
-  get notesShot(): string { return pendingTranslation('Notes on this shot'); }
-  get nextUnlogged(): string { return pendingTranslation('Next unlogged'); }
-  get filmWholeBodyCheckForm(): string { return pendingTranslation('Film your whole body to check your form through each stage of the hassetsu.'); }
-  get filmBowHandCheckFinger(): string { return pendingTranslation('Film your bow hand to check finger position and angles.'); }
-  get filmingTipsKeepCameraClose(): string { return pendingTranslation('Filming tips: keep the camera close to your bow hand so the whole hand is clear, with enough light.'); }
-  get otherReportReason(): string { return pendingTranslation('Other'); }
-  get otherDistance(): string { return pendingTranslation('Other'); }
-  get otherChoice(): string { return pendingTranslation('Other'); }
-  get bowLength(): string { return pendingTranslation('Bow length'); }
-  get namisunStandard(): string { return pendingTranslation('Namisun (standard)'); }
-  get nisunNobi2Sun(): string { return pendingTranslation('Nisun-nobi (+2 sun)'); }
-  get sansunNobi3Sun(): string { return pendingTranslation('Sansun-nobi (+3 sun)'); }
-  get yonsunNobi4Sun(): string { return pendingTranslation('Yonsun-nobi (+4 sun)'); }
-  get bamboo(): string { return pendingTranslation('Bamboo'); }
-  get carbon(): string { return pendingTranslation('Carbon'); }
-  get fiberglass(): string { return pendingTranslation('Fiberglass'); }
-  get aluminum(): string { return pendingTranslation('Aluminum'); }
-  get arrowLengthCm(): string { return pendingTranslation('Arrow length (cm)'); }
-  get arrowsSet(): string { return pendingTranslation('Arrows in the set'); }
-  get gloveType(): string { return pendingTranslation('Glove type'); }
-  get mitsugakeThreeFinger(): string { return pendingTranslation('Mitsugake (three-finger)'); }
-  get yotsugakeFourFinger(): string { return pendingTranslation('Yotsugake (four-finger)'); }
-  get morogakeFiveFinger(): string { return pendingTranslation('Morogake (five-finger)'); }
-  get retiredNoLongerUsed(): string { return pendingTranslation('Retired, no longer used'); }
-  get retiredItemsNoLongerAppear(): string { return pendingTranslation('Retired items no longer appear when choosing equipment for training or form videos. Past records stay.'); }
-  get retire(): string { return pendingTranslation('Retire'); }
-  get useAgain(): string { return pendingTranslation('Use again'); }
-  get inUse(): string { return pendingTranslation('In use'); }
-  get setUse(): string { return pendingTranslation('Set as in use'); }
-  get noLongerUse(): string { return pendingTranslation('No longer in use'); }
-  get replaceNewString(): string { return pendingTranslation('Replace with a new string'); }
-  get newStringUseOldOne(): string { return pendingTranslation('New string in use; the old one is retired'); }
+  get whereDidArrowLand(): string { return 'Куда попала эта стрела?'; }
+  get tapTargetSkip(): string { return 'Нажмите на мишень или пропустите'; }
+  get autoBadge(): string { return 'Авто'; }
+  get readyEachShotRecordsAutomatically(): string { return 'Готово: каждый выстрел записывается автоматически'; }
+  get recording(): string { return 'Запись'; }
+  get readyRaiseOneHand3(): string { return 'Готово: поднимите руку на 3 секунды, чтобы начать запись'; }
+  get raiseHand3SecondsStop(): string { return 'Поднимите руку на 3 секунды, чтобы остановить'; }
+  get raiseHand(): string { return 'Поднятая рука'; }
+  get uchiokoshiCoach(): string { return 'На утиокоси'; }
+  get countdown(): string { return 'Обратный отсчёт'; }
+  get hayakeEarlyRelease(): string { return 'Хаякэ (ранний выпуск)'; }
+  get motareCanTRelease(): string { return 'Мотарэ (не получается выпустить)'; }
+  get looseRelease(): string { return 'Вялый выпуск'; }
+  get forwardRelease(): string { return 'Выпуск вперёд'; }
+  get noYugaeri(): string { return 'Нет югаэри'; }
+  get flatGripBetaOshi(): string { return 'Плоский хват (бэта-оси)'; }
+  get raisedShoulder(): string { return 'Поднятое плечо'; }
+  get brokenSanjuJumonji(): string { return 'Нарушено сандзю-дзюмондзи'; }
+  get describeIssue(): string { return 'Опишите проблему...'; }
+  get notesShot(): string { return 'Заметки об этом выстреле'; }
+  get nextUnlogged(): string { return 'Следующее без отметки'; }
+  get filmWholeBodyCheckForm(): string { return 'Снимайте себя в полный рост, чтобы проверить технику на каждой стадии хассэцу.'; }
+  get filmBowHandCheckFinger(): string { return 'Снимайте руку с луком, чтобы проверить положение и углы пальцев.'; }
+  get filmingTipsKeepCameraClose(): string { return 'Советы по съёмке: держите камеру близко к руке с луком, чтобы вся кисть была хорошо видна, и обеспечьте достаточно света.'; }
+  get otherReportReason(): string { return 'Другое'; }
+  get otherDistance(): string { return 'Другая'; }
+  get otherChoice(): string { return 'Другое'; }
+  get bowLength(): string { return 'Длина лука'; }
+  get namisunStandard(): string { return 'Намисун (стандарт)'; }
+  get nisunNobi2Sun(): string { return 'Нисун-ноби (+2 суна)'; }
+  get sansunNobi3Sun(): string { return 'Сансун-ноби (+3 суна)'; }
+  get yonsunNobi4Sun(): string { return 'Ёнсун-ноби (+4 суна)'; }
+  get bamboo(): string { return 'Бамбук'; }
+  get carbon(): string { return 'Карбон'; }
+  get fiberglass(): string { return 'Стекловолокно'; }
+  get aluminum(): string { return 'Алюминий'; }
+  get arrowLengthCm(): string { return 'Длина стрелы (см)'; }
+  get arrowsSet(): string { return 'Стрел в комплекте'; }
+  get gloveType(): string { return 'Тип перчатки'; }
+  get mitsugakeThreeFinger(): string { return 'Мицугакэ (трёхпалая)'; }
+  get yotsugakeFourFinger(): string { return 'Ёцугакэ (четырёхпалая)'; }
+  get morogakeFiveFinger(): string { return 'Морогакэ (пятипалая)'; }
+  get retiredNoLongerUsed(): string { return 'Списано, больше не используется'; }
+  get retiredItemsNoLongerAppear(): string { return 'Списанные предметы больше не предлагаются при выборе снаряжения для тренировок и видео техники. Прошлые записи сохраняются.'; }
+  get retire(): string { return 'Списать'; }
+  get useAgain(): string { return 'Использовать снова'; }
+  get inUse(): string { return 'Используется'; }
+  get setUse(): string { return 'Отметить как используемое'; }
+  get noLongerUse(): string { return 'Больше не используется'; }
+  get replaceNewString(): string { return 'Заменить на новую тетиву'; }
+  get newStringUseOldOne(): string { return 'Новая тетива используется, старая списана'; }
   reached(phase: string): string { return `До ${phase}`; }
   savedCoach(count: number): string { return `Сохранено: ${count}`; }
   stopsSAfterHanare(seconds: number): string { return `Стоп через ${seconds} с после ханарэ`; }
@@ -1123,95 +1123,95 @@ export class SRu implements S {
   stringsLastShotsAverageReplaced(averageShots: number, replacedCount: number): string { return `Тетива служит в среднем ${averageShots} выстрелов (заменено: ${replacedCount})`; }
 
   // Equipment, shot faults, reporting, camera, chat, profile privacy
-  get canTDeleteItemLinked(): string { return pendingTranslation('Can\'t delete: this item is linked to video records. Retire it instead to keep the records.'); }
-  get recordsItem(): string { return pendingTranslation('Records with this item'); }
-  get noRecordsItemYetSelect(): string { return pendingTranslation('No records with this item yet. Select it when starting a session, or attach it when logging a landing in Form Videos.'); }
-  get formVideosItem(): string { return pendingTranslation('Form videos with this item'); }
-  get compareAnother(): string { return pendingTranslation('Compare with another'); }
-  get equipmentComparison(): string { return pendingTranslation('Equipment comparison'); }
-  get pickOneCompare(): string { return pendingTranslation('Pick one to compare'); }
-  get copyrightInfringement(): string { return pendingTranslation('Copyright Infringement'); }
-  get bowName(): string { return pendingTranslation('Bow name'); }
-  get bambooBow(): string { return pendingTranslation('Bamboo bow'); }
-  get syntheticBow(): string { return pendingTranslation('Synthetic bow'); }
-  get oshideGakeBowHand(): string { return pendingTranslation('Oshide-gake (bow hand)'); }
-  get thumbWristStiffener(): string { return pendingTranslation('Thumb and wrist stiffener'); }
-  get hardThumbStiffener(): string { return pendingTranslation('Hard thumb, with stiffener'); }
-  get hardThumbNoStiffener(): string { return pendingTranslation('Hard thumb, no stiffener'); }
-  get softThumbYawaraboshi(): string { return pendingTranslation('Soft thumb (yawaraboshi)'); }
-  get spam(): string { return pendingTranslation('Spam'); }
-  get typeEquipment2(): string { return pendingTranslation('Type it in'); }
-  get takePhoto(): string { return pendingTranslation('Take a photo'); }
-  get choosePhotos(): string { return pendingTranslation('Choose from photos'); }
-  get removePhoto(): string { return pendingTranslation('Remove photo'); }
-  get wrongStanceAngle(): string { return pendingTranslation('Wrong stance angle'); }
-  get notSquareTarget(): string { return pendingTranslation('Not square to the target'); }
-  get weightTooFarForward(): string { return pendingTranslation('Weight too far forward'); }
-  get weightTooFarBack(): string { return pendingTranslation('Weight too far back'); }
-  get hunchedBack(): string { return pendingTranslation('Hunched back'); }
-  get archedLowerBack(): string { return pendingTranslation('Arched lower back'); }
-  get grippingBowTooHard(): string { return pendingTranslation('Gripping the bow too hard'); }
-  get faultyStringGripTorikake(): string { return pendingTranslation('Faulty string grip (torikake)'); }
-  get headTiltedMonomi(): string { return pendingTranslation('Head tilted in monomi'); }
-  get arrowTipRaisedToriuchi(): string { return pendingTranslation('Arrow tip raised (toriuchi)'); }
-  get raisedTooHighTooLow(): string { return pendingTranslation('Raised too high or too low'); }
-  get bentRightWristTaguri(): string { return pendingTranslation('Bent right wrist (taguri)'); }
-  get rightShoulderPulledBackHikikata(): string { return pendingTranslation('Right shoulder pulled back (hikikata)'); }
-  get unevenDraw(): string { return pendingTranslation('Uneven draw'); }
-  get notFullDraw(): string { return pendingTranslation('Not at full draw'); }
-  get unsteadyKai(): string { return pendingTranslation('Unsteady kai'); }
-  get bowArmGivesWay(): string { return pendingTranslation('Bow arm gives way'); }
-  get arrowOffMouthLineCheek(): string { return pendingTranslation('Arrow off the mouth line or cheek'); }
-  get scoopingReleaseSukui(): string { return pendingTranslation('Scooping release (sukui)'); }
-  get overWideReleaseOHanare(): string { return pendingTranslation('Over-wide release (ō-hanare)'); }
-  get stringCatchesRelease(): string { return pendingTranslation('String catches on release'); }
-  get flinchReleaseBiku(): string { return pendingTranslation('Flinch at release (biku)'); }
-  get bowHandJerksUpShakuru(): string { return pendingTranslation('Bow hand jerks up (shakuru)'); }
-  get eyesCloseRelease(): string { return pendingTranslation('Eyes close at release'); }
-  get stringHitsArm(): string { return pendingTranslation('String hits the arm'); }
-  get zanshinCutShort(): string { return pendingTranslation('Zanshin cut short'); }
-  get searchShootingFaults(): string { return pendingTranslation('Search shooting faults'); }
-  get tapRecordedArrowNoteIts(): string { return pendingTranslation('Tap a recorded arrow to note its faults'); }
-  get hateSpeech(): string { return pendingTranslation('Hate Speech'); }
-  get faultsNotedFormVideosPractice(): string { return pendingTranslation('Faults you noted on form videos and in practice. Hit rate counts only arrows with a recorded hit or miss.'); }
-  get noFaultsNotedYetAdd(): string { return pendingTranslation('No faults noted yet. Add them when editing a form video, or tap a recorded arrow during practice.'); }
-  get cameraAccessOff(): string { return pendingTranslation('Camera access is off'); }
-  get allowOrvantaUseCameraPhone(): string { return pendingTranslation('Allow Orvanta to use the camera in your phone\'s Settings, then come back to this screen.'); }
-  get cameraCouldnTStart(): string { return pendingTranslation('Camera couldn\'t start'); }
-  get closeOtherAppsUsingCamera(): string { return pendingTranslation('Close other apps that are using the camera and try again.'); }
-  get bullyingHarassment(): string { return pendingTranslation('Bullying / Harassment'); }
-  get violenceGore(): string { return pendingTranslation('Violence / Gore'); }
-  get nuditySexualContent(): string { return pendingTranslation('Nudity / Sexual Content'); }
-  get haveAlreadyReportedContent(): string { return pendingTranslation('You have already reported this content.'); }
-  get reportSubmittedWeReviewShortly(): string { return pendingTranslation('Report submitted. We will review it shortly.'); }
-  get reportReason(): string { return pendingTranslation('Report Reason'); }
+  get canTDeleteItemLinked(): string { return 'Нельзя удалить: предмет связан с видеозаписями. Чтобы сохранить записи, спишите его.'; }
+  get recordsItem(): string { return 'Записи с этим предметом'; }
+  get noRecordsItemYetSelect(): string { return 'Записей с этим предметом пока нет. Выберите его в начале тренировки или укажите, отмечая попадание в «Видео техники».'; }
+  get formVideosItem(): string { return 'Видео техники с этим предметом'; }
+  get compareAnother(): string { return 'Сравнить с другим'; }
+  get equipmentComparison(): string { return 'Сравнение снаряжения'; }
+  get pickOneCompare(): string { return 'Выберите, с чем сравнить'; }
+  get copyrightInfringement(): string { return 'Нарушение авторских прав'; }
+  get bowName(): string { return 'Название лука'; }
+  get bambooBow(): string { return 'Бамбуковый лук'; }
+  get syntheticBow(): string { return 'Синтетический лук'; }
+  get oshideGakeBowHand(): string { return 'Осидэ-гакэ (для руки с луком)'; }
+  get thumbWristStiffener(): string { return 'Усиление большого пальца и запястья'; }
+  get hardThumbStiffener(): string { return 'Жёсткий большой палец, с усилением'; }
+  get hardThumbNoStiffener(): string { return 'Жёсткий большой палец, без усиления'; }
+  get softThumbYawaraboshi(): string { return 'Мягкий большой палец (яварабоси)'; }
+  get spam(): string { return 'Спам'; }
+  get typeEquipment2(): string { return 'Ввести вручную'; }
+  get takePhoto(): string { return 'Сделать фото'; }
+  get choosePhotos(): string { return 'Выбрать из фото'; }
+  get removePhoto(): string { return 'Удалить фото'; }
+  get wrongStanceAngle(): string { return 'Неверный угол стойки'; }
+  get notSquareTarget(): string { return 'Корпус не параллелен мишени'; }
+  get weightTooFarForward(): string { return 'Вес слишком впереди'; }
+  get weightTooFarBack(): string { return 'Вес слишком сзади'; }
+  get hunchedBack(): string { return 'Сутулая спина'; }
+  get archedLowerBack(): string { return 'Прогиб в пояснице'; }
+  get grippingBowTooHard(): string { return 'Слишком сильный хват лука'; }
+  get faultyStringGripTorikake(): string { return 'Неверный захват тетивы (торикакэ)'; }
+  get headTiltedMonomi(): string { return 'Наклон головы в мономи'; }
+  get arrowTipRaisedToriuchi(): string { return 'Кончик стрелы поднят (ториути)'; }
+  get raisedTooHighTooLow(): string { return 'Подъём слишком высокий или низкий'; }
+  get bentRightWristTaguri(): string { return 'Согнуто правое запястье (тагури)'; }
+  get rightShoulderPulledBackHikikata(): string { return 'Правое плечо отведено назад (хикиката)'; }
+  get unevenDraw(): string { return 'Неравномерное натяжение'; }
+  get notFullDraw(): string { return 'Неполное натяжение'; }
+  get unsteadyKai(): string { return 'Неустойчивый кай'; }
+  get bowArmGivesWay(): string { return 'Рука с луком проседает'; }
+  get arrowOffMouthLineCheek(): string { return 'Стрела не на линии рта или щеки'; }
+  get scoopingReleaseSukui(): string { return 'Выпуск с подхватом (сукуи)'; }
+  get overWideReleaseOHanare(): string { return 'Слишком широкий выпуск (о-ханарэ)'; }
+  get stringCatchesRelease(): string { return 'Тетива цепляется при выпуске'; }
+  get flinchReleaseBiku(): string { return 'Вздрагивание при выпуске (бику)'; }
+  get bowHandJerksUpShakuru(): string { return 'Рука с луком дёргается вверх (сякуру)'; }
+  get eyesCloseRelease(): string { return 'Глаза закрываются при выпуске'; }
+  get stringHitsArm(): string { return 'Тетива бьёт по руке'; }
+  get zanshinCutShort(): string { return 'Дзансин обрывается'; }
+  get searchShootingFaults(): string { return 'Поиск ошибок стрельбы'; }
+  get tapRecordedArrowNoteIts(): string { return 'Нажмите на записанную стрелу, чтобы отметить ошибки'; }
+  get hateSpeech(): string { return 'Язык вражды'; }
+  get faultsNotedFormVideosPractice(): string { return 'Ошибки, отмеченные на видео техники и на тренировках. Точность учитывает только стрелы с записанным попаданием или промахом.'; }
+  get noFaultsNotedYetAdd(): string { return 'Ошибок пока не отмечено. Добавляйте их при редактировании видео техники или нажимая на записанную стрелу во время тренировки.'; }
+  get cameraAccessOff(): string { return 'Доступ к камере выключен'; }
+  get allowOrvantaUseCameraPhone(): string { return 'Разрешите Orvanta использовать камеру в настройках телефона и вернитесь на этот экран.'; }
+  get cameraCouldnTStart(): string { return 'Не удалось запустить камеру'; }
+  get closeOtherAppsUsingCamera(): string { return 'Закройте другие приложения, использующие камеру, и попробуйте снова.'; }
+  get bullyingHarassment(): string { return 'Травля / преследование'; }
+  get violenceGore(): string { return 'Насилие / жестокость'; }
+  get nuditySexualContent(): string { return 'Нагота / сексуальный контент'; }
+  get haveAlreadyReportedContent(): string { return 'Вы уже пожаловались на этот материал.'; }
+  get reportSubmittedWeReviewShortly(): string { return 'Жалоба отправлена. Мы скоро её рассмотрим.'; }
+  get reportReason(): string { return 'Причина жалобы'; }
   get supportEmailAddress(): string { return catalogueConfig.supportEmailAddress; }
-  get contactUs(): string { return pendingTranslation('Contact Us'); }
-  get eGBambooBow15kg(): string { return pendingTranslation('e.g., Bamboo Bow 15kg'); }
-  get equipmentName(): string { return pendingTranslation('Equipment Name'); }
-  get recordVelqaEquipment(): string { return pendingTranslation('Record your velqa equipment'); }
-  get sendFailedRetry(): string { return pendingTranslation('Send failed, please retry'); }
-  get typeMessage(): string { return pendingTranslation('Type a message...'); }
-  get startConversation(): string { return pendingTranslation('Start a conversation!'); }
-  get chat(): string { return pendingTranslation('Chat'); }
-  get clubChat(): string { return pendingTranslation('Club Chat'); }
-  get conversation(): string { return pendingTranslation('Conversation'); }
-  get startChattingFriends(): string { return pendingTranslation('Start chatting with friends!'); }
-  get noMessagesYet(): string { return pendingTranslation('No messages yet'); }
-  get scanQrCodeOrvantaApp(): string { return pendingTranslation('Scan QR Code with Orvanta App to add me!'); }
-  get addFriendsViaQrCode(): string { return pendingTranslation('Add friends via QR Code or ID'); }
-  get enterUsernameSearch(): string { return pendingTranslation('Enter username to search'); }
-  get followSystem(): string { return pendingTranslation('Follow System'); }
-  get displayPracticeStatisticsPublicProfile(): string { return pendingTranslation('Display practice statistics on public profile'); }
-  get showPracticeRecords(): string { return pendingTranslation('Show Practice Records'); }
-  get displayAchievementBadgesPublicProfile(): string { return pendingTranslation('Display achievement badges on public profile'); }
-  get showAchievements(): string { return pendingTranslation('Show Achievements'); }
-  get privacySettings(): string { return pendingTranslation('Privacy Settings'); }
-  get idIsnTAllowedChoose(): string { return pendingTranslation('This ID isn\'t allowed. Please choose another.'); }
-  get idMust315Characters(): string { return pendingTranslation('ID must be 3-15 characters: letters, numbers, _ or . only.'); }
-  get idAlreadyTakenChooseAnother(): string { return pendingTranslation('This ID is already taken. Please choose another.'); }
-  get messages(): string { return pendingTranslation('Messages'); }
-  get messages2(): string { return pendingTranslation('Messages'); }
+  get contactUs(): string { return 'Связаться с нами'; }
+  get eGBambooBow15kg(): string { return 'например, бамбуковый лук 15 кг'; }
+  get equipmentName(): string { return 'Название снаряжения'; }
+  get recordVelqaEquipment(): string { return 'Записывайте своё снаряжение для velqa'; }
+  get sendFailedRetry(): string { return 'Не удалось отправить, повторите попытку'; }
+  get typeMessage(): string { return 'Введите сообщение...'; }
+  get startConversation(): string { return 'Начните беседу!'; }
+  get chat(): string { return 'Чат'; }
+  get clubChat(): string { return 'Чат клуба'; }
+  get conversation(): string { return 'Беседа'; }
+  get startChattingFriends(): string { return 'Начните переписку с друзьями!'; }
+  get noMessagesYet(): string { return 'Сообщений пока нет'; }
+  get scanQrCodeOrvantaApp(): string { return 'Отсканируйте QR-код в приложении Orvanta, чтобы добавить меня!'; }
+  get addFriendsViaQrCode(): string { return 'Добавляйте друзей по QR-коду или ID'; }
+  get enterUsernameSearch(): string { return 'Введите имя пользователя для поиска'; }
+  get followSystem(): string { return 'Как в системе'; }
+  get displayPracticeStatisticsPublicProfile(): string { return 'Показывать статистику тренировок в публичном профиле'; }
+  get showPracticeRecords(): string { return 'Показывать тренировки'; }
+  get displayAchievementBadgesPublicProfile(): string { return 'Показывать значки достижений в публичном профиле'; }
+  get showAchievements(): string { return 'Показывать достижения'; }
+  get privacySettings(): string { return 'Настройки конфиденциальности'; }
+  get idIsnTAllowedChoose(): string { return 'Этот ID недопустим. Выберите другой.'; }
+  get idMust315Characters(): string { return 'ID должен содержать 3–15 символов: только буквы, цифры, _ или .'; }
+  get idAlreadyTakenChooseAnother(): string { return 'Этот ID уже занят. Выберите другой.'; }
+  get messages(): string { return 'Сообщения'; }
+  get messages2(): string { return 'Чаты'; }
   sessionsReview2(count: number): string { return `Тренировок: ${count}`; }
   previousStringLastedShots(count: number): string { return `Предыдущая тетива выдержала ${count} выстрелов`; }
   timesCoach(count: number): string { return `Раз: ${count}`; }
@@ -1219,169 +1219,169 @@ export class SRu implements S {
 
   // Terms of service and privacy policy
   get termsOfServiceText(): string { return earlierTermsOfServiceEn; }
-  get privacyPolicyText(): string { return pendingTranslation(earlierPrivacyPolicyEn); }
+  get privacyPolicyText(): string { return privacyPolicyRu; }
 
   // Account, clubs, friends, map and practice screens
-  get deleting(): string { return pendingTranslation('Deleting...'); }
-  get dismiss(): string { return pendingTranslation('Dismiss'); }
-  get accountDeleted(): string { return pendingTranslation('Account deleted'); }
-  get noBlockedUsers(): string { return pendingTranslation('No blocked users'); }
-  get guest(): string { return pendingTranslation('Guest'); }
-  get eventDeleted(): string { return pendingTranslation('Event deleted'); }
-  get sat(): string { return pendingTranslation('Sat'); }
-  get sureWantDeleteEvent(): string { return pendingTranslation('Are you sure you want to delete this event?'); }
-  get deleteEventQuestion(): string { return pendingTranslation('Delete Event?'); }
-  get clubDeleted(): string { return pendingTranslation('Club deleted'); }
-  get sureWantDeleteClubAction(): string { return pendingTranslation('Are you sure you want to delete this club? This action cannot be undone.'); }
-  get noDetailedAddressAvailable(): string { return pendingTranslation('No detailed address available'); }
-  get navigate(): string { return pendingTranslation('Navigate'); }
-  get dojos(): string { return pendingTranslation('Dojos'); }
-  get phone(): string { return pendingTranslation('Phone'); }
-  get noUpdatesAvailable(): string { return pendingTranslation('No updates available'); }
-  get noVideosAvailable(): string { return pendingTranslation('No videos available'); }
-  get news(): string { return pendingTranslation('News'); }
-  get news2(): string { return pendingTranslation('News'); }
-  get processing(): string { return pendingTranslation('Processing...'); }
-  get processing2(): string { return pendingTranslation('Processing...'); }
-  get notSynced(): string { return pendingTranslation('Not synced'); }
-  get shops(): string { return pendingTranslation('Shops'); }
-  get deleteEquipment2(): string { return pendingTranslation('Delete Equipment'); }
-  get string(): string { return pendingTranslation('String'); }
-  get string2(): string { return pendingTranslation('String'); }
-  get equipmentManagement(): string { return pendingTranslation('Equipment Management'); }
-  get captainCannotLeaveTransferOwnership(): string { return pendingTranslation('Captain cannot leave. Transfer ownership first.'); }
-  get leftClubSuccessfully(): string { return pendingTranslation('Left club successfully'); }
-  get sureWantLeaveClub(): string { return pendingTranslation('Are you sure you want to leave this club?'); }
-  get createEventAction(): string { return pendingTranslation('Create Event'); }
-  get noEvents(): string { return pendingTranslation('No events'); }
-  get events(): string { return pendingTranslation('Events'); }
-  get all(): string { return pendingTranslation('All'); }
-  get all2(): string { return pendingTranslation('All'); }
-  get totalScore(): string { return pendingTranslation('Total Score'); }
-  get score(): string { return pendingTranslation('Score'); }
-  get miss(): string { return pendingTranslation('Miss'); }
-  get hit(): string { return pendingTranslation('Hit'); }
-  get hit2(): string { return pendingTranslation('Hit'); }
-  get overallHitRate(): string { return pendingTranslation('Overall Hit Rate'); }
-  get noNotesYet(): string { return pendingTranslation('No notes yet'); }
-  get noTrainingRecords(): string { return pendingTranslation('No training records'); }
-  get start(): string { return pendingTranslation('Start'); }
-  get startTraining(): string { return pendingTranslation('Start Training'); }
-  get trainingRecord(): string { return pendingTranslation('Training Record'); }
-  get sharedSuccessfully(): string { return pendingTranslation('Shared successfully!'); }
-  get firstShareVelqaContent(): string { return pendingTranslation('Be the first to share velqa content'); }
-  get friends3(): string { return pendingTranslation('Friends'); }
-  get friends2(): string { return pendingTranslation('Friends'); }
-  get sendRequest(): string { return pendingTranslation('Send Request'); }
-  get enterUsername(): string { return pendingTranslation('Enter username'); }
-  get addFriendChat2(): string { return pendingTranslation('to add you as a friend'); }
-  get letFriendsScanQrCode(): string { return pendingTranslation('Let friends scan this QR Code'); }
-  get shareQrCodeChat(): string { return pendingTranslation('Share QR Code'); }
-  get placeQrCodeWithinFrame(): string { return pendingTranslation('Place the QR code within the frame'); }
-  get searchId(): string { return pendingTranslation('Search ID'); }
-  get scanQr(): string { return pendingTranslation('Scan QR'); }
-  get sureWantDeleteConversation(): string { return pendingTranslation('Are you sure you want to delete this conversation?'); }
-  get deleteChat(): string { return pendingTranslation('Delete Chat'); }
-  get sureWantRemoveFriend(): string { return pendingTranslation('Are you sure you want to remove this friend?'); }
-  get reject(): string { return pendingTranslation('Reject'); }
-  get myEquipment(): string { return pendingTranslation('My Equipment'); }
-  get savedLibrary(): string { return pendingTranslation('Saved'); }
-  get version(): string { return pendingTranslation('Version'); }
-  get social(): string { return pendingTranslation('Social'); }
-  get social2(): string { return pendingTranslation('Social'); }
+  get deleting(): string { return 'Удаление...'; }
+  get dismiss(): string { return 'Закрыть'; }
+  get accountDeleted(): string { return 'Аккаунт удалён'; }
+  get noBlockedUsers(): string { return 'Заблокированных пользователей нет'; }
+  get guest(): string { return 'Гость'; }
+  get eventDeleted(): string { return 'Событие удалено'; }
+  get sat(): string { return 'Сб'; }
+  get sureWantDeleteEvent(): string { return 'Удалить это событие?'; }
+  get deleteEventQuestion(): string { return 'Удалить событие?'; }
+  get clubDeleted(): string { return 'Клуб удалён'; }
+  get sureWantDeleteClubAction(): string { return 'Удалить этот клуб? Это действие нельзя отменить.'; }
+  get noDetailedAddressAvailable(): string { return 'Точный адрес не указан'; }
+  get navigate(): string { return 'Маршрут'; }
+  get dojos(): string { return 'Додзё'; }
+  get phone(): string { return 'Телефон'; }
+  get noUpdatesAvailable(): string { return 'Обновлений нет'; }
+  get noVideosAvailable(): string { return 'Видео нет'; }
+  get news(): string { return 'Новости'; }
+  get news2(): string { return 'Новости'; }
+  get processing(): string { return 'Обработка...'; }
+  get processing2(): string { return 'Обработка...'; }
+  get notSynced(): string { return 'Не синхронизировано'; }
+  get shops(): string { return 'Магазины'; }
+  get deleteEquipment2(): string { return 'Удалить снаряжение'; }
+  get string(): string { return 'Тетива'; }
+  get string2(): string { return 'Тетива'; }
+  get equipmentManagement(): string { return 'Управление снаряжением'; }
+  get captainCannotLeaveTransferOwnership(): string { return 'Капитан не может выйти из клуба. Сначала передайте права владельца.'; }
+  get leftClubSuccessfully(): string { return 'Вы вышли из клуба'; }
+  get sureWantLeaveClub(): string { return 'Выйти из этого клуба?'; }
+  get createEventAction(): string { return 'Создать событие'; }
+  get noEvents(): string { return 'Событий нет'; }
+  get events(): string { return 'События'; }
+  get all(): string { return 'Все'; }
+  get all2(): string { return 'Все'; }
+  get totalScore(): string { return 'Итоговый счёт'; }
+  get score(): string { return 'Счёт'; }
+  get miss(): string { return 'Промах'; }
+  get hit(): string { return 'Попадание'; }
+  get hit2(): string { return 'Попадание'; }
+  get overallHitRate(): string { return 'Общая точность'; }
+  get noNotesYet(): string { return 'Заметок пока нет'; }
+  get noTrainingRecords(): string { return 'Записей о тренировках нет'; }
+  get start(): string { return 'Начать'; }
+  get startTraining(): string { return 'Начать тренировку'; }
+  get trainingRecord(): string { return 'Журнал тренировок'; }
+  get sharedSuccessfully(): string { return 'Опубликовано!'; }
+  get firstShareVelqaContent(): string { return 'Поделитесь чем-нибудь о velqa первым'; }
+  get friends3(): string { return 'Друзья'; }
+  get friends2(): string { return 'Друзья'; }
+  get sendRequest(): string { return 'Отправить заявку'; }
+  get enterUsername(): string { return 'Введите имя пользователя'; }
+  get addFriendChat2(): string { return 'чтобы добавить вас в друзья'; }
+  get letFriendsScanQrCode(): string { return 'Дайте друзьям отсканировать этот QR-код,'; }
+  get shareQrCodeChat(): string { return 'Поделиться QR-кодом'; }
+  get placeQrCodeWithinFrame(): string { return 'Наведите рамку на QR-код'; }
+  get searchId(): string { return 'Поиск по ID'; }
+  get scanQr(): string { return 'Сканировать QR'; }
+  get sureWantDeleteConversation(): string { return 'Удалить эту беседу?'; }
+  get deleteChat(): string { return 'Удалить чат'; }
+  get sureWantRemoveFriend(): string { return 'Удалить этого пользователя из друзей?'; }
+  get reject(): string { return 'Отклонить'; }
+  get myEquipment(): string { return 'Моё снаряжение'; }
+  get savedLibrary(): string { return 'Сохранено'; }
+  get version(): string { return 'Версия'; }
+  get social(): string { return 'Общение'; }
+  get social2(): string { return 'Общение'; }
   get agreeSuffix(): string { return ''; }
-  get andSeparator(): string { return pendingTranslation(' and '); }
-  get iAgree(): string { return pendingTranslation('I agree to '); }
-  get notifications(): string { return pendingTranslation('Notifications'); }
-  get settings(): string { return pendingTranslation('Settings'); }
-  get later(): string { return pendingTranslation('Later'); }
-  get loginFirst(): string { return pendingTranslation('Please login first'); }
-  get recordThoughts(): string { return pendingTranslation('Record your thoughts...'); }
-  get sessionFinished(): string { return pendingTranslation('Session Finished'); }
-  get finish(): string { return pendingTranslation('Finish'); }
-  get location(): string { return pendingTranslation('Location'); }
-  get time(): string { return pendingTranslation('Time'); }
-  get meeting(): string { return pendingTranslation('Meeting'); }
-  get meeting2(): string { return pendingTranslation('Meeting'); }
-  get camp(): string { return pendingTranslation('Camp'); }
-  get camp2(): string { return pendingTranslation('Camp'); }
-  get content(): string { return pendingTranslation('Content'); }
-  get clubNameLabel(): string { return pendingTranslation('Club Name'); }
-  get schoolName(): string { return pendingTranslation('School Name'); }
-  get stats(): string { return pendingTranslation('Stats'); }
-  get stats2(): string { return pendingTranslation('Stats'); }
-  get joinedClubSuccessfully(): string { return pendingTranslation('Joined club successfully!'); }
-  get copied(): string { return pendingTranslation('Copied!'); }
-  get shareCodeMembers(): string { return pendingTranslation('Share this code with members.'); }
-  get enter6CharCode(): string { return pendingTranslation('Enter 6-char code'); }
-  get createJoinVelqaClubConnect(): string { return pendingTranslation('Create or join a velqa club to connect with fellow archers'); }
-  get noClubsYet(): string { return pendingTranslation('No Clubs Yet'); }
-  get endsPractice(): string { return pendingTranslation('Ends'); }
-  get login(): string { return pendingTranslation('Login'); }
-  get noSavedPostsYet(): string { return pendingTranslation('No saved posts yet'); }
-  get pinnedTopPushNotifiedMembers(): string { return pendingTranslation('Pinned to top, push-notified to members'); }
-  get markAnnouncement(): string { return pendingTranslation('Mark as announcement'); }
-  get timePollReminder(): string { return pendingTranslation('Time poll reminder'); }
+  get andSeparator(): string { return ' и '; }
+  get iAgree(): string { return 'Я принимаю: '; }
+  get notifications(): string { return 'Уведомления'; }
+  get settings(): string { return 'Настройки'; }
+  get later(): string { return 'Позже'; }
+  get loginFirst(): string { return 'Сначала войдите в аккаунт'; }
+  get recordThoughts(): string { return 'Запишите свои мысли...'; }
+  get sessionFinished(): string { return 'Тренировка завершена'; }
+  get finish(): string { return 'Завершить'; }
+  get location(): string { return 'Место'; }
+  get time(): string { return 'Время'; }
+  get meeting(): string { return 'Собрание'; }
+  get meeting2(): string { return 'Собрание'; }
+  get camp(): string { return 'Сборы'; }
+  get camp2(): string { return 'Сборы'; }
+  get content(): string { return 'Текст'; }
+  get clubNameLabel(): string { return 'Название клуба'; }
+  get schoolName(): string { return 'Название школы'; }
+  get stats(): string { return 'Статистика'; }
+  get stats2(): string { return 'Статистика'; }
+  get joinedClubSuccessfully(): string { return 'Вы вступили в клуб!'; }
+  get copied(): string { return 'Скопировано!'; }
+  get shareCodeMembers(): string { return 'Поделитесь этим кодом с участниками.'; }
+  get enter6CharCode(): string { return 'Введите код из 6 символов'; }
+  get createJoinVelqaClubConnect(): string { return 'Создайте клуб velqa или вступите в него, чтобы общаться с другими стрелками'; }
+  get noClubsYet(): string { return 'Клубов пока нет'; }
+  get endsPractice(): string { return 'Серии'; }
+  get login(): string { return 'Войти'; }
+  get noSavedPostsYet(): string { return 'Сохранённых записей пока нет'; }
+  get pinnedTopPushNotifiedMembers(): string { return 'Закрепляется вверху, участники получают пуш-уведомление'; }
+  get markAnnouncement(): string { return 'Сделать объявлением'; }
+  get timePollReminder(): string { return 'Напоминание о выборе времени'; }
 
   // Shooting phases, common actions, demo club, relative times
-  get kinteki(): string { return pendingTranslation('Kinteki'); }
-  get reflection(): string { return pendingTranslation('Reflection'); }
-  get shitsuForceMiss(): string { return pendingTranslation('Shitsu (Force Miss)'); }
-  get done(): string { return pendingTranslation('Done'); }
-  get done2(): string { return pendingTranslation('Done'); }
-  get done3(): string { return pendingTranslation('Done'); }
-  get inviteCode(): string { return pendingTranslation('Invite Code'); }
-  get zanshin(): string { return pendingTranslation('Zanshin'); }
-  get announcement(): string { return pendingTranslation('Announcement'); }
-  get equipment(): string { return pendingTranslation('Equipment'); }
-  get equipment2(): string { return pendingTranslation('Equipment'); }
-  get uchiokoshi(): string { return pendingTranslation('Uchiokoshi'); }
-  get dozukuri(): string { return pendingTranslation('Dozukuri'); }
-  get yugamae(): string { return pendingTranslation('Yugamae'); }
-  get hanare(): string { return pendingTranslation('Hanare'); }
-  get shaketsu(): string { return pendingTranslation('Shaketsu'); }
-  get requestFailed(): string { return pendingTranslation('Request failed'); }
-  get postClub(): string { return pendingTranslation('Post'); }
-  get members(): string { return pendingTranslation('Members'); }
-  get notLogged(): string { return pendingTranslation('Not logged in'); }
+  get kinteki(): string { return 'Кинтэки'; }
+  get reflection(): string { return 'Выводы'; }
+  get shitsuForceMiss(): string { return 'Сицу (засчитан промах)'; }
+  get done(): string { return 'Готово'; }
+  get done2(): string { return 'Готово'; }
+  get done3(): string { return 'Готово'; }
+  get inviteCode(): string { return 'Код приглашения'; }
+  get zanshin(): string { return 'Дзансин'; }
+  get announcement(): string { return 'Объявление'; }
+  get equipment(): string { return 'Снаряжение'; }
+  get equipment2(): string { return 'Снаряжение'; }
+  get uchiokoshi(): string { return 'Утиокоси'; }
+  get dozukuri(): string { return 'Додзукури'; }
+  get yugamae(): string { return 'Югамаэ'; }
+  get hanare(): string { return 'Ханарэ'; }
+  get shaketsu(): string { return 'Сякэцу'; }
+  get requestFailed(): string { return 'Не удалось отправить запрос'; }
+  get postClub(): string { return 'Опубликовать'; }
+  get members(): string { return 'Участники'; }
+  get notLogged(): string { return 'Вы не вошли в аккаунт'; }
   get joinNotLoggedIn(): string { return readOnlyInEnglishAndChinese('Not logged in'); }
   get demoClubName(): string { return readOnlyInEnglishAndChinese('Velqa Demo Dojo (Public)'); }
   get demoClubSchoolName(): string { return readOnlyInEnglishAndChinese('Official Demo'); }
-  get velqaEnthusiast(): string { return pendingTranslation('Velqa Enthusiast'); }
-  get tenouchi(): string { return pendingTranslation('Tenouchi'); }
-  get makiwara(): string { return pendingTranslation('Makiwara'); }
-  get makiwara3(): string { return pendingTranslation('Makiwara'); }
-  get close(): string { return pendingTranslation('Close'); }
-  get totalArrows(): string { return pendingTranslation('Total Arrows'); }
-  get somethingWentWrong(): string { return pendingTranslation('Something went wrong'); }
-  get titleLabel(): string { return pendingTranslation('Title'); }
-  get title2(): string { return pendingTranslation('Title'); }
+  get velqaEnthusiast(): string { return 'Любитель velqa'; }
+  get tenouchi(): string { return 'Теноути'; }
+  get makiwara(): string { return 'Макивара'; }
+  get makiwara3(): string { return 'Макивара'; }
+  get close(): string { return 'Закрыть'; }
+  get totalArrows(): string { return 'Всего стрел'; }
+  get somethingWentWrong(): string { return 'Что-то пошло не так'; }
+  get titleLabel(): string { return 'Заголовок'; }
+  get title2(): string { return 'Звание'; }
   get demoClubRegion(): string { return readOnlyInEnglishAndChinese('Global'); }
   get demoPracticeDescription(): string { return readOnlyInEnglishAndChinese('Weekly regular practice. Beginners welcome. Please arrive 30 minutes early.'); }
   get demoMatchTitle(): string { return readOnlyInEnglishAndChinese('Monthly Match'); }
   get demoMatchDescription(): string { return readOnlyInEnglishAndChinese('Monthly intra-club match (4 arrows sitting). Awards and dinner to follow.'); }
-  get notSet(): string { return pendingTranslation('Not set'); }
-  get arrowsEquipment2(): string { return pendingTranslation(' arrows'); }
-  get failedLoadChat(): string { return pendingTranslation('Failed to load'); }
-  get failedLoadLibrary2(): string { return pendingTranslation('Failed to load'); }
+  get notSet(): string { return 'Не указано'; }
+  get arrowsEquipment2(): string { return ' стр.'; }
+  get failedLoadChat(): string { return 'Не удалось загрузить'; }
+  get failedLoadLibrary2(): string { return 'Не удалось загрузить'; }
   get demoPracticeLocation(): string { return readOnlyInEnglishAndChinese('Velqa Dojo'); }
   get demoMatchLocation(): string { return readOnlyInEnglishAndChinese('Official Dojo'); }
   get alreadyClubMember(): string { return readOnlyInEnglishAndChinese('You are already a member'); }
   get invalidInviteCode(): string { return readOnlyInEnglishAndChinese('Invalid Code'); }
   get demoPracticeTitle(): string { return readOnlyInEnglishAndChinese('Regular Practice (Demo)'); }
-  get noData(): string { return pendingTranslation('No data'); }
-  get nextShooter(): string { return pendingTranslation('Next Shooter'); }
-  get save(): string { return pendingTranslation('Save'); }
-  get failed(): string { return pendingTranslation('Failed'); }
-  get errorOccurred(): string { return pendingTranslation('An error occurred'); }
-  get hitRateApp(): string { return pendingTranslation('Hit rate'); }
-  get retry(): string { return pendingTranslation('Retry'); }
-  get deleteFeed(): string { return pendingTranslation('Delete'); }
-  get deleteLibrary(): string { return pendingTranslation('Delete'); }
-  get cancel(): string { return pendingTranslation('Cancel'); }
-  get cancel2(): string { return pendingTranslation('Cancel'); }
-  get cancel3(): string { return pendingTranslation('Cancel'); }
-  get now(): string { return pendingTranslation('now'); }
+  get noData(): string { return 'Нет данных'; }
+  get nextShooter(): string { return 'Следующий стрелок'; }
+  get save(): string { return 'Сохранить'; }
+  get failed(): string { return 'Ошибка'; }
+  get errorOccurred(): string { return 'Произошла ошибка'; }
+  get hitRateApp(): string { return 'Точность'; }
+  get retry(): string { return 'Повторить'; }
+  get deleteFeed(): string { return 'Удалить'; }
+  get deleteLibrary(): string { return 'Удалить'; }
+  get cancel(): string { return 'Отмена'; }
+  get cancel2(): string { return 'Отмена'; }
+  get cancel3(): string { return 'Отмена'; }
+  get now(): string { return 'только что'; }
   endPractice2(endNumber: number): string { return `Серия ${endNumber}`; }
   tachi(tachiNumber: number): string { return `Тати ${tachiNumber}`; }
   failedToJoin(error: string): string { return readOnlyInEnglishAndChinese(`Failed to join: ${error}`); }
@@ -1393,128 +1393,128 @@ export class SRu implements S {
   dFeed(days: number): string { return `${days} дн назад`; }
 
   // Achievement titles and descriptions
-  get firstSessionTitle(): string { return pendingTranslation('First Arrow'); }
-  get firstSessionDescription(): string { return pendingTranslation('Complete your first training session'); }
-  get firstHitTitle(): string { return pendingTranslation('First Hit'); }
-  get firstHitDescription(): string { return pendingTranslation('Hit the target for the first time'); }
-  get kaichuTitle(): string { return pendingTranslation('First Kaichu'); }
-  get kaichuDescription(): string { return pendingTranslation('Hit all 4 arrows in a single round'); }
-  get streak7Title(): string { return pendingTranslation('7-Day Streak'); }
-  get streak7Description(): string { return pendingTranslation('Practice for 7 consecutive days'); }
-  get streak30Title(): string { return pendingTranslation('Monthly Master'); }
-  get streak30Description(): string { return pendingTranslation('Practice for 30 consecutive days'); }
-  get streakHit6Title(): string { return pendingTranslation('6 Consecutive Hits'); }
-  get streakHit6Description(): string { return pendingTranslation('Hit 6 consecutive arrows'); }
-  get streakHit10Title(): string { return pendingTranslation('10 Consecutive Hits'); }
-  get streakHit10Description(): string { return pendingTranslation('Hit 10 consecutive arrows'); }
-  get streakHit20Title(): string { return pendingTranslation('20 Consecutive Hits'); }
-  get streakHit20Description(): string { return pendingTranslation('Hit 20 consecutive arrows'); }
-  get streakHit30Title(): string { return pendingTranslation('30 Consecutive Hits'); }
-  get streakHit30Description(): string { return pendingTranslation('Hit 30 consecutive arrows'); }
-  get monthRate10Title(): string { return pendingTranslation('Beginner\'s Luck'); }
-  get monthRate10Description(): string { return pendingTranslation('Achieve 10% monthly hit rate'); }
-  get monthRate20Title(): string { return pendingTranslation('Getting Better'); }
-  get monthRate20Description(): string { return pendingTranslation('Achieve 20% monthly hit rate'); }
-  get monthRate30Title(): string { return pendingTranslation('Steady Progress'); }
-  get monthRate30Description(): string { return pendingTranslation('Achieve 30% monthly hit rate'); }
-  get monthRate40Title(): string { return pendingTranslation('Looking Good'); }
-  get monthRate40Description(): string { return pendingTranslation('Achieve 40% monthly hit rate'); }
-  get monthRate50Title(): string { return pendingTranslation('Half & Half'); }
-  get monthRate50Description(): string { return pendingTranslation('Achieve 50% monthly hit rate'); }
-  get monthRate60Title(): string { return pendingTranslation('Refined Skills'); }
-  get monthRate60Description(): string { return pendingTranslation('Achieve 60% monthly hit rate'); }
-  get monthRate70Title(): string { return pendingTranslation('Expert Archer'); }
-  get monthRate70Description(): string { return pendingTranslation('Achieve 70% monthly hit rate'); }
-  get monthRate80Title(): string { return pendingTranslation('Master Marksman'); }
-  get monthRate80Description(): string { return pendingTranslation('Achieve 80% monthly hit rate'); }
-  get monthRate90Title(): string { return pendingTranslation('Legendary Skill'); }
-  get monthRate90Description(): string { return pendingTranslation('Achieve 90% monthly hit rate'); }
-  get monthRate100Title(): string { return pendingTranslation('Perfect Month'); }
-  get monthRate100Description(): string { return pendingTranslation('100% monthly hit rate'); }
-  get arrows100Title(): string { return pendingTranslation('Centurion'); }
-  get arrows100Description(): string { return pendingTranslation('Shot a total of 100 arrows'); }
-  get arrows500Title(): string { return pendingTranslation('500 Arrows'); }
-  get arrows500Description(): string { return pendingTranslation('Shot a total of 500 arrows'); }
-  get arrows1000Title(): string { return pendingTranslation('Millennial Archer'); }
-  get arrows1000Description(): string { return pendingTranslation('Shot a total of 1000 arrows'); }
-  get arrows5000Title(): string { return pendingTranslation('5000 Arrows'); }
-  get arrows5000Description(): string { return pendingTranslation('Shot a total of 5000 arrows'); }
-  get arrows10000Title(): string { return pendingTranslation('10000 Arrows'); }
-  get arrows10000Description(): string { return pendingTranslation('Shot a total of 10000 arrows'); }
-  get arrows30000Title(): string { return pendingTranslation('30000 Arrows'); }
-  get arrows30000Description(): string { return pendingTranslation('Shot a total of 30000 arrows'); }
-  get arrows100000Title(): string { return pendingTranslation('100000 Arrows'); }
-  get arrows100000Description(): string { return pendingTranslation('Shot a total of 100000 arrows'); }
-  get sessions10Title(): string { return pendingTranslation('10 Sessions'); }
-  get sessions10Description(): string { return pendingTranslation('Completed 10 training sessions'); }
-  get sessions50Title(): string { return pendingTranslation('50 Sessions'); }
-  get sessions50Description(): string { return pendingTranslation('Completed 50 training sessions'); }
-  get sessions100Title(): string { return pendingTranslation('Century Trainer'); }
-  get sessions100Description(): string { return pendingTranslation('Completed 100 training sessions'); }
-  get sessions500Title(): string { return pendingTranslation('500 Sessions'); }
-  get sessions500Description(): string { return pendingTranslation('Completed 500 training sessions'); }
-  get perfectSession10Title(): string { return pendingTranslation('Perfect Ten'); }
-  get perfectSession10Description(): string { return pendingTranslation('Achieved 10 perfect (all-hit) sessions'); }
-  get streak90Title(): string { return pendingTranslation('90-Day Streak'); }
-  get streak90Description(): string { return pendingTranslation('Practice for 90 consecutive days'); }
-  get streak365Title(): string { return pendingTranslation('Year-Round Archer'); }
-  get streak365Description(): string { return pendingTranslation('Practice for 365 consecutive days'); }
-  get bullseyeTitle(): string { return pendingTranslation('Bullseye'); }
-  get bullseyeDescription(): string { return pendingTranslation('Hit the exact center of the target'); }
-  get bullseye10Title(): string { return pendingTranslation('Sharpshooter'); }
-  get bullseye10Description(): string { return pendingTranslation('Hit the bullseye 10 times'); }
-  get distance28Title(): string { return pendingTranslation('Kinteki Debut'); }
-  get distance28Description(): string { return pendingTranslation('First practice at 28m (Kinteki)'); }
-  get distance60Title(): string { return pendingTranslation('Enteki Challenge'); }
-  get distance60Description(): string { return pendingTranslation('First practice at 60m (Enteki)'); }
-  get firstFriendTitle(): string { return pendingTranslation('First Friend'); }
-  get firstFriendDescription(): string { return pendingTranslation('Made your first velqa friend'); }
-  get friends10Title(): string { return pendingTranslation('Social Archer'); }
-  get friends10Description(): string { return pendingTranslation('Made 10 velqa friends'); }
-  get firstClubJoinTitle(): string { return pendingTranslation('Dojo Member'); }
-  get firstClubJoinDescription(): string { return pendingTranslation('Joined your first velqa club'); }
-  get firstTaikaiTitle(): string { return pendingTranslation('Tournament Debut'); }
-  get firstTaikaiDescription(): string { return pendingTranslation('Participated in your first tournament'); }
-  get taikai5Title(): string { return pendingTranslation('Tournament Regular'); }
-  get taikai5Description(): string { return pendingTranslation('Participated in 5 tournaments'); }
-  get anniversary1Title(): string { return pendingTranslation('One Year'); }
-  get anniversary1Description(): string { return pendingTranslation('Member for one year'); }
-  get nightOwlTitle(): string { return pendingTranslation('Night Owl'); }
-  get nightOwlDescription(): string { return pendingTranslation('Practiced between 10 PM and 5 AM'); }
-  get earlyBirdTitle(): string { return pendingTranslation('Early Bird'); }
-  get earlyBirdDescription(): string { return pendingTranslation('Practiced between 5 AM and 7 AM'); }
-  get weekendWarriorTitle(): string { return pendingTranslation('Weekend Warrior'); }
-  get weekendWarriorDescription(): string { return pendingTranslation('Practiced on weekends for 4 consecutive weeks'); }
-  get firstNoteTitle(): string { return pendingTranslation('First Note'); }
-  get firstNoteDescription(): string { return pendingTranslation('Wrote your first practice note'); }
-  get firstAnalysisTitle(): string { return pendingTranslation('First Form Review'); }
-  get firstAnalysisDescription(): string { return pendingTranslation('Recorded your first form video'); }
-  get hyakuiTitle(): string { return pendingTranslation('Hyakui'); }
-  get hyakuiDescription(): string { return pendingTranslation('Shot 100 arrows in a single session'); }
-  get shaizomeTitle(): string { return pendingTranslation('Shai-zome'); }
-  get shaizomeDescription(): string { return pendingTranslation('Practiced in the new year'); }
-  get rank1Title(): string { return pendingTranslation('Shodan'); }
-  get rank1Description(): string { return pendingTranslation('Achieved Shodan certification'); }
-  get rank2Title(): string { return pendingTranslation('Nidan'); }
-  get rank2Description(): string { return pendingTranslation('Achieved Nidan certification'); }
-  get rank3Title(): string { return pendingTranslation('Sandan'); }
-  get rank3Description(): string { return pendingTranslation('Achieved Sandan certification'); }
-  get rank4Title(): string { return pendingTranslation('Yondan'); }
-  get rank4Description(): string { return pendingTranslation('Achieved Yondan certification'); }
-  get rank5Title(): string { return pendingTranslation('Godan'); }
-  get rank5Description(): string { return pendingTranslation('Achieved Godan certification'); }
-  get rank6Title(): string { return pendingTranslation('Rokudan'); }
-  get rank6Description(): string { return pendingTranslation('Achieved Rokudan certification'); }
-  get rank7Title(): string { return pendingTranslation('Nanadan'); }
-  get rank7Description(): string { return pendingTranslation('Achieved Nanadan certification'); }
-  get rank8Title(): string { return pendingTranslation('Hachidan'); }
-  get rank8Description(): string { return pendingTranslation('Achieved Hachidan certification'); }
-  get rankRenshiTitle(): string { return pendingTranslation('Renshi'); }
-  get rankRenshiDescription(): string { return pendingTranslation('Achieved Renshi title'); }
-  get rankKyoshiTitle(): string { return pendingTranslation('Kyoshi'); }
-  get rankKyoshiDescription(): string { return pendingTranslation('Achieved Kyoshi title'); }
-  get rankHanshiTitle(): string { return pendingTranslation('Hanshi'); }
-  get rankHanshiDescription(): string { return pendingTranslation('Achieved Hanshi title'); }
+  get firstSessionTitle(): string { return 'Первая стрела'; }
+  get firstSessionDescription(): string { return 'Проведите первую тренировку'; }
+  get firstHitTitle(): string { return 'Первое попадание'; }
+  get firstHitDescription(): string { return 'Впервые попадите в мишень'; }
+  get kaichuTitle(): string { return 'Первое кайтю'; }
+  get kaichuDescription(): string { return 'Попадите всеми 4 стрелами за одну серию'; }
+  get streak7Title(): string { return '7 дней подряд'; }
+  get streak7Description(): string { return 'Тренируйтесь 7 дней подряд'; }
+  get streak30Title(): string { return 'Мастер месяца'; }
+  get streak30Description(): string { return 'Тренируйтесь 30 дней подряд'; }
+  get streakHit6Title(): string { return '6 попаданий подряд'; }
+  get streakHit6Description(): string { return 'Попадите 6 стрелами подряд'; }
+  get streakHit10Title(): string { return '10 попаданий подряд'; }
+  get streakHit10Description(): string { return 'Попадите 10 стрелами подряд'; }
+  get streakHit20Title(): string { return '20 попаданий подряд'; }
+  get streakHit20Description(): string { return 'Попадите 20 стрелами подряд'; }
+  get streakHit30Title(): string { return '30 попаданий подряд'; }
+  get streakHit30Description(): string { return 'Попадите 30 стрелами подряд'; }
+  get monthRate10Title(): string { return 'Новичкам везёт'; }
+  get monthRate10Description(): string { return 'Достигните точности 10% за месяц'; }
+  get monthRate20Title(): string { return 'Уже лучше'; }
+  get monthRate20Description(): string { return 'Достигните точности 20% за месяц'; }
+  get monthRate30Title(): string { return 'Уверенный прогресс'; }
+  get monthRate30Description(): string { return 'Достигните точности 30% за месяц'; }
+  get monthRate40Title(): string { return 'Хорошо идёт'; }
+  get monthRate40Description(): string { return 'Достигните точности 40% за месяц'; }
+  get monthRate50Title(): string { return 'Пятьдесят на пятьдесят'; }
+  get monthRate50Description(): string { return 'Достигните точности 50% за месяц'; }
+  get monthRate60Title(): string { return 'Отточенное мастерство'; }
+  get monthRate60Description(): string { return 'Достигните точности 60% за месяц'; }
+  get monthRate70Title(): string { return 'Опытный стрелок'; }
+  get monthRate70Description(): string { return 'Достигните точности 70% за месяц'; }
+  get monthRate80Title(): string { return 'Меткий мастер'; }
+  get monthRate80Description(): string { return 'Достигните точности 80% за месяц'; }
+  get monthRate90Title(): string { return 'Легендарное мастерство'; }
+  get monthRate90Description(): string { return 'Достигните точности 90% за месяц'; }
+  get monthRate100Title(): string { return 'Идеальный месяц'; }
+  get monthRate100Description(): string { return 'Точность 100% за месяц'; }
+  get arrows100Title(): string { return 'Центурион'; }
+  get arrows100Description(): string { return 'Выпущено 100 стрел'; }
+  get arrows500Title(): string { return '500 стрел'; }
+  get arrows500Description(): string { return 'Выпущено 500 стрел'; }
+  get arrows1000Title(): string { return 'Тысячник'; }
+  get arrows1000Description(): string { return 'Выпущено 1000 стрел'; }
+  get arrows5000Title(): string { return '5000 стрел'; }
+  get arrows5000Description(): string { return 'Выпущено 5000 стрел'; }
+  get arrows10000Title(): string { return '10\u00a0000 стрел'; }
+  get arrows10000Description(): string { return 'Выпущено 10\u00a0000 стрел'; }
+  get arrows30000Title(): string { return '30\u00a0000 стрел'; }
+  get arrows30000Description(): string { return 'Выпущено 30\u00a0000 стрел'; }
+  get arrows100000Title(): string { return '100\u00a0000 стрел'; }
+  get arrows100000Description(): string { return 'Выпущено 100\u00a0000 стрел'; }
+  get sessions10Title(): string { return '10 тренировок'; }
+  get sessions10Description(): string { return 'Проведено 10 тренировок'; }
+  get sessions50Title(): string { return '50 тренировок'; }
+  get sessions50Description(): string { return 'Проведено 50 тренировок'; }
+  get sessions100Title(): string { return 'Сотня тренировок'; }
+  get sessions100Description(): string { return 'Проведено 100 тренировок'; }
+  get sessions500Title(): string { return '500 тренировок'; }
+  get sessions500Description(): string { return 'Проведено 500 тренировок'; }
+  get perfectSession10Title(): string { return 'Идеальная десятка'; }
+  get perfectSession10Description(): string { return '10 идеальных тренировок (все стрелы в цель)'; }
+  get streak90Title(): string { return '90 дней подряд'; }
+  get streak90Description(): string { return 'Тренируйтесь 90 дней подряд'; }
+  get streak365Title(): string { return 'Круглый год'; }
+  get streak365Description(): string { return 'Тренируйтесь 365 дней подряд'; }
+  get bullseyeTitle(): string { return 'В яблочко'; }
+  get bullseyeDescription(): string { return 'Попадите точно в центр мишени'; }
+  get bullseye10Title(): string { return 'Снайпер'; }
+  get bullseye10Description(): string { return 'Попадите в яблочко 10 раз'; }
+  get distance28Title(): string { return 'Дебют в кинтэки'; }
+  get distance28Description(): string { return 'Первая тренировка на 28 м (кинтэки)'; }
+  get distance60Title(): string { return 'Вызов энтэки'; }
+  get distance60Description(): string { return 'Первая тренировка на 60 м (энтэки)'; }
+  get firstFriendTitle(): string { return 'Первый друг'; }
+  get firstFriendDescription(): string { return 'Первый друг в velqa'; }
+  get friends10Title(): string { return 'Душа компании'; }
+  get friends10Description(): string { return '10 друзей в velqa'; }
+  get firstClubJoinTitle(): string { return 'Член додзё'; }
+  get firstClubJoinDescription(): string { return 'Вступление в первый клуб velqa'; }
+  get firstTaikaiTitle(): string { return 'Турнирный дебют'; }
+  get firstTaikaiDescription(): string { return 'Участие в первом турнире'; }
+  get taikai5Title(): string { return 'Завсегдатай турниров'; }
+  get taikai5Description(): string { return 'Участие в 5 турнирах'; }
+  get anniversary1Title(): string { return 'Один год'; }
+  get anniversary1Description(): string { return 'Год в Orvanta'; }
+  get nightOwlTitle(): string { return 'Сова'; }
+  get nightOwlDescription(): string { return 'Тренировка с 22:00 до 5:00'; }
+  get earlyBirdTitle(): string { return 'Жаворонок'; }
+  get earlyBirdDescription(): string { return 'Тренировка с 5:00 до 7:00'; }
+  get weekendWarriorTitle(): string { return 'Воин выходного дня'; }
+  get weekendWarriorDescription(): string { return 'Тренировки по выходным 4 недели подряд'; }
+  get firstNoteTitle(): string { return 'Первая заметка'; }
+  get firstNoteDescription(): string { return 'Первая заметка о тренировке'; }
+  get firstAnalysisTitle(): string { return 'Первый разбор техники'; }
+  get firstAnalysisDescription(): string { return 'Записано первое видео техники'; }
+  get hyakuiTitle(): string { return 'Хякуи'; }
+  get hyakuiDescription(): string { return '100 стрел за одну тренировку'; }
+  get shaizomeTitle(): string { return 'Сяй-дзомэ'; }
+  get shaizomeDescription(): string { return 'Тренировка в новом году'; }
+  get rank1Title(): string { return 'Сёдан'; }
+  get rank1Description(): string { return 'Присвоен сёдан'; }
+  get rank2Title(): string { return 'Нидан'; }
+  get rank2Description(): string { return 'Присвоен нидан'; }
+  get rank3Title(): string { return 'Сандан'; }
+  get rank3Description(): string { return 'Присвоен сандан'; }
+  get rank4Title(): string { return 'Ёндан'; }
+  get rank4Description(): string { return 'Присвоен ёндан'; }
+  get rank5Title(): string { return 'Годан'; }
+  get rank5Description(): string { return 'Присвоен годан'; }
+  get rank6Title(): string { return 'Рокудан'; }
+  get rank6Description(): string { return 'Присвоен рокудан'; }
+  get rank7Title(): string { return 'Нанадан'; }
+  get rank7Description(): string { return 'Присвоен нанадан'; }
+  get rank8Title(): string { return 'Хатидан'; }
+  get rank8Description(): string { return 'Присвоен хатидан'; }
+  get rankRenshiTitle(): string { return 'Рэнси'; }
+  get rankRenshiDescription(): string { return 'Присвоено звание рэнси'; }
+  get rankKyoshiTitle(): string { return 'Кёси'; }
+  get rankKyoshiDescription(): string { return 'Присвоено звание кёси'; }
+  get rankHanshiTitle(): string { return 'Ханси'; }
+  get rankHanshiDescription(): string { return 'Присвоено звание ханси'; }
 }
 
 export const muiLocale: Localization = ruRU;
