@@ -1,5 +1,10 @@
+import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+
+const appPackage = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
 
 // The local backend serves the built app and its APIs on one port; in development the Vite
 // server forwards the API paths to it.
@@ -7,10 +12,19 @@ const backend = process.env.BACKEND_URL ?? 'http://localhost:54321';
 
 export default defineConfig({
   plugins: [react()],
-  server: {
-    proxy: Object.fromEntries(
-      ['/rest', '/auth', '/storage', '/functions', '/content'].map((p) => [p, backend]),
+  define: {
+    __APP_VERSION__: JSON.stringify(appPackage.version),
+    __APP_BUILD_NUMBER__: JSON.stringify(
+      process.env.APP_BUILD_NUMBER ?? process.env.VITE_APP_BUILD_NUMBER ?? '1',
     ),
+  },
+  server: {
+    proxy: {
+      ...Object.fromEntries(
+        ['/rest', '/auth', '/storage', '/functions', '/content'].map((p) => [p, backend]),
+      ),
+      '/realtime': { target: backend, ws: true },
+    },
   },
   build: {
     outDir: 'dist',

@@ -100,7 +100,15 @@ export function createPlatformPreferences(): Preferences {
   return new FakePreferences();
 }
 
+let sharedPreferences: Preferences | null = null;
+
+/** The device preferences of this platform, for code that has no store at hand. */
+export function devicePreferences(): Preferences {
+  sharedPreferences ??= createPlatformPreferences();
+  return sharedPreferences;
+}
+
 export const preferencesProvider = provider<Preferences>(
-  () => createPlatformPreferences(),
+  () => devicePreferences(),
   'preferencesProvider',
 );

@@ -1,5 +1,0 @@
-package app.orvanta;
-
-import com.getcapacitor.BridgeActivity;
-
-public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,71 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { type ComponentType, type ReactNode, Suspense } from 'react';
+import { type HubPages, HubTabShell } from '../core/scaffold/hub_tab_shell.tsx';
+import { type MainTabPages, MainTabScaffold } from '../core/scaffold/main_tab_scaffold.tsx';
+import { ProfileLocaleSync } from '../features/account/controllers/profile_locale_sync.ts';
+import {
+  lazyScreen,
+  NotAvailableYetTab,
+  type ScreenComponent,
+  type ScreenRef,
+  screen,
+} from './screen_modules.tsx';
+
+function suspended(Component: ScreenComponent): ComponentType {
+  return function TabPage(): ReactNode {
+    return (
+      <Suspense
+        fallback={
+          <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
+            <CircularProgress />
+          </Box>
+        }
+      >
+        <Component />
+      </Suspense>
+    );
+  };
+}
+
+function tabPage(ref: ScreenRef): ComponentType {
+  const name = ref.candidates[0]?.[0] ?? '';
+  return suspended(lazyScreen(ref, () => <NotAvailableYetTab name={name} />));
+}
+
+/** The home tabs' feature pages, found by file name like the route table's screens. */
+export const homeTabScreens = {
+  news: screen('OfficialContentScreen'),
+  practice: screen('TrainingScreen'),
+  profile: screen('ProfileTabScreen', 'ProfilePage'),
+  feed: screen('FeedTab', 'FeedScreen'),
+  clubs: screen('ClubsTab'),
+  lessons: screen('LessonsTab', 'LessonsScreen'),
+  blog: screen('BlogListTab', 'BlogListView'),
+  liveBanner: screen('LiveEventBanner', 'OfficialLiveBanner'),
+} as const;
+
+const hubPages: HubPages = [
+  tabPage(homeTabScreens.feed),
+  tabPage(homeTabScreens.clubs),
+  tabPage(homeTabScreens.lessons),
+  tabPage(homeTabScreens.blog),
+];
+
+function Hub(): ReactNode {
+  return <HubTabShell pages={hubPages} />;
+}
+
+const pages: MainTabPages = {
+  news: tabPage(homeTabScreens.news),
+  practice: tabPage(homeTabScreens.practice),
+  hub: Hub,
+  profile: tabPage(homeTabScreens.profile),
+  // no banner until its module lands
+  liveBanner: suspended(lazyScreen(homeTabScreens.liveBanner, () => null)),
+};
+
+/** The screen at "/" (and for any location that matches no route). */
+export function HomeScaffold(): ReactNode {
+  return <MainTabScaffold pages={pages} extras={<ProfileLocaleSync />} />;
+}

@@ -1,0 +1,67 @@
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { createMemoryRouter } from 'react-router';
+import { afterEach, describe, expect, it } from 'vitest';
+import { appNavigator } from '../router/app_navigator.ts';
+import { renderInApp } from '../test_support/render.tsx';
+import { type MainTabPages, MainTabScaffold } from './main_tab_scaffold.tsx';
+
+afterEach(() => {
+  cleanup();
+  appNavigator.attach(null);
+});
+
+const built: string[] = [];
+function Built(props: { name: string }) {
+  built.push(props.name);
+  return <p>{`${props.name} page`}</p>;
+}
+const NewsPage = () => <Built name="news" />;
+const PracticePage = () => <Built name="practice" />;
+const HubPage = () => <Built name="hub" />;
+const ProfilePage = () => <Built name="profile" />;
+const pages: MainTabPages = {
+  news: NewsPage,
+  practice: PracticePage,
+  hub: HubPage,
+  profile: ProfilePage,
+};
+
+describe('MainTabScaffold', () => {
+  it('builds only the first tab at start and the others from 1 s on', async () => {
+    built.length = 0;
+    renderInApp(<MainTabScaffold pages={pages} hooks={{ onFirstFrame: () => {} }} />);
+    expect(new Set(built)).toEqual(new Set(['news']));
+    await waitFor(
+      () => expect(new Set(built)).toEqual(new Set(['news', 'practice', 'hub', 'profile'])),
+      {
+        timeout: 3_000,
+      },
+    );
+  });
+
+  it('opens the AI teacher over the scaffold and keeps the selected tab', async () => {
+    const router = createMemoryRouter([{ path: '*', element: null }], { initialEntries: ['/'] });
+    appNavigator.attach(router);
+    renderInApp(<MainTabScaffold pages={pages} hooks={{ onFirstFrame: () => {} }} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Profile' }));
+    expect(
+      screen.getByText('profile page').closest('[data-tab-index]')?.getAttribute('data-tab-index'),
+    ).toBe('4');
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'AI' }));
+    });
+    await waitFor(() => expect(router.state.location.pathname).toBe('/ai_teacher'));
+    expect(screen.getByRole('button', { name: 'Profile' }).className).toContain('Mui-selected');
+  });
+
+  it('runs the start hook after the first frame only while still shown', async () => {
+    let calls = 0;
+    const hooks = { onFirstFrame: () => calls++ };
+    const first = renderInApp(<MainTabScaffold pages={pages} hooks={hooks} />);
+    first.unmount();
+    await new Promise((r) => setTimeout(r, 100));
+    expect(calls).toBe(0);
+    renderInApp(<MainTabScaffold pages={pages} hooks={hooks} />);
+    await waitFor(() => expect(calls).toBe(1));
+  });
+});

@@ -1,0 +1,26 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { render } from '@testing-library/react';
+import { createStore, Provider } from 'jotai';
+import type { ReactNode } from 'react';
+import { SEn } from '../../l10n/app_en.ts';
+import { CatalogueScope } from '../../l10n/catalogue.ts';
+import type { Store } from '../state/notifier.ts';
+import { appTheme } from '../theme.ts';
+import { OverlayHost } from '../ui/overlay_host.tsx';
+import { SnackBarHost } from '../ui/snack_bar.tsx';
+
+/** Renders a view as the routed app would: store, theme, English catalogue, overlay hosts. */
+export function renderInApp(view: ReactNode, store: Store = createStore()) {
+  const result = render(
+    <Provider store={store}>
+      <ThemeProvider theme={appTheme}>
+        <CatalogueScope catalogue={new SEn()}>
+          {view}
+          <OverlayHost />
+          <SnackBarHost />
+        </CatalogueScope>
+      </ThemeProvider>
+    </Provider>,
+  );
+  return { ...result, store };
+}

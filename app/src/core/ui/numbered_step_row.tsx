@@ -1,0 +1,46 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+
+const stepRed = '#EF4444';
+
+/** A step of a guide: a small red circle with the number, the title in red and the description. */
+export function numberedStepRow(args: {
+  number: number;
+  title: string;
+  description: string;
+}): ReactNode {
+  return <NumberedStepRow {...args} />;
+}
+
+export function NumberedStepRow(props: {
+  number: number;
+  title: string;
+  description: string;
+}): ReactNode {
+  return (
+    <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
+      <Box
+        sx={{
+          width: 24,
+          height: 24,
+          borderRadius: '50%',
+          bgcolor: stepRed,
+          color: '#fff',
+          fontSize: 13,
+          fontWeight: 700,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flexShrink: 0,
+        }}
+      >
+        {props.number}
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ color: stepRed, fontWeight: 600 }}>{props.title}</Typography>
+        <Typography variant="body2">{props.description}</Typography>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,79 @@
+import Box from '@mui/material/Box';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { openOverlay } from '../overlay_host.tsx';
+
+/** The drag handle at the top of every sheet. */
+export function DragHandle(): ReactNode {
+  return (
+    <Box
+      aria-hidden
+      sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mt: 1, mb: 1.5 }}
+    />
+  );
+}
+
+interface SheetProps<T> {
+  resolve: (value?: T) => void;
+  maxWidth?: number;
+  content: (close: (value?: T) => void) => ReactNode;
+  transparent?: boolean;
+}
+
+function Sheet<T>(props: SheetProps<T>): ReactNode {
+  const [open, setOpen] = useState(true);
+  const result = useRef<T | undefined>(undefined);
+  const close = useCallback((value?: T) => {
+    result.current = value;
+    setOpen(false);
+  }, []);
+  return (
+    <SwipeableDrawer
+      anchor="bottom"
+      open={open}
+      onOpen={() => {}}
+      onClose={() => close(undefined)}
+      disableSwipeToOpen
+      slotProps={{
+        transition: { onExited: () => props.resolve(result.current) },
+        paper: {
+          sx: {
+            mx: 'auto',
+            width: '100%',
+            maxWidth: props.maxWidth ?? 640,
+            borderTopLeftRadius: 20,
+            borderTopRightRadius: 20,
+            bgcolor: props.transparent ? 'transparent' : 'background.paper',
+            boxShadow: props.transparent ? 'none' : undefined,
+            pb: 'env(safe-area-inset-bottom)',
+          },
+        },
+        backdrop: { sx: { bgcolor: 'rgba(0, 0, 0, 0.32)' } },
+      }}
+    >
+      {props.content(close)}
+    </SwipeableDrawer>
+  );
+}
+
+/** Shows a modal bottom sheet; answers the value it was closed with (undefined when dismissed). */
+export function openBottomSheet<T>(
+  content: (close: (value?: T) => void) => ReactNode,
+  options: { maxWidth?: number; transparent?: boolean } = {},
+): Promise<T | undefined> {
+  return openOverlay<T>((resolve) => (
+    <Sheet<T>
+      resolve={resolve}
+      content={content}
+      {...(options.maxWidth !== undefined ? { maxWidth: options.maxWidth } : {})}
+      {...(options.transparent !== undefined ? { transparent: options.transparent } : {})}
+    />
+  ));
+}
+
+/** A modal, scroll-controlled sheet at most 640 wide, in the app's sheet shape. */
+export function showAppBottomSheet<T>(
+  content: (close: (value?: T) => void) => ReactNode,
+): Promise<T | undefined> {
+  return openBottomSheet(content, { maxWidth: 640 });
+}

@@ -1,0 +1,53 @@
+import type { ComponentType } from 'react';
+import { provider } from '../../../core/state/provider.ts';
+
+/**
+ * What the profile and about pages show from features that build on the account: friendships,
+ * follows and direct messages (friends and chat), the gallery of posts (social feed), the
+ * practice statistics strip (practice review) and the AI teacher's data-sharing consent
+ * (learning). Those features supply their parts here; until one does,
+ * its buttons stay hidden and its sections read as empty.
+ */
+
+export type FriendshipStatus = 'none' | 'pendingSent' | 'pendingReceived' | 'accepted' | 'self';
+
+export interface ProfileSocial {
+  friendshipStatus(userId: string): Promise<FriendshipStatus>;
+  /** True when a request was sent. */
+  sendFriendRequest(userId: string): Promise<boolean>;
+  isFollowing(userId: string): Promise<boolean>;
+  follow(userId: string): Promise<void>;
+  unfollow(userId: string): Promise<void>;
+  followersCount(userId: string): Promise<number>;
+  followingCount(userId: string): Promise<number>;
+  /** The direct conversation's id, or null (signed out). */
+  createDirectConversation(userId: string): Promise<string | null>;
+  /** The sum of the unread counts of the signed-in user's conversations. */
+  unreadMessagesTotal(): Promise<number>;
+}
+
+/** One tile of a profile's gallery. */
+export interface ProfileGalleryPost {
+  postId: string;
+  thumbnailUrl: string | null;
+  /** The post's link, opened in an external application. */
+  igUrl: string | null;
+}
+
+export interface ProfileGallery {
+  profilePosts(userId: string): Promise<ProfileGalleryPost[]>;
+}
+
+export interface ProfileExtensions {
+  social: ProfileSocial | null;
+  gallery: ProfileGallery | null;
+  /** The user's practice statistics strip (hidden by the owner's statistics switch). */
+  StatsStrip: ComponentType<{ userId: string }> | null;
+  /** Shows the AI teacher's data-sharing consent for a user id ("" signed out). */
+  showAiTeacherConsent: ((userId: string) => Promise<void>) | null;
+}
+
+export const profileExtensionsProvider = provider<ProfileExtensions>(
+  () => ({ social: null, gallery: null, StatsStrip: null, showAiTeacherConsent: null }),
+  'profileExtensionsProvider',
+);

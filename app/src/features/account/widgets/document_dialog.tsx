@@ -1,0 +1,69 @@
+import Close from '@mui/icons-material/Close';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Dialog from '@mui/material/Dialog';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { type ReactNode, useState } from 'react';
+import { useS } from '../../../core/locale/use_s.ts';
+import { openOverlay } from '../../../core/ui/overlay_host.tsx';
+import type { S } from '../../../l10n/catalogue.ts';
+
+/** The long texts of the catalogue that open in a full-screen reader. */
+export type DocumentKind = 'privacyPolicy' | 'termsOfService' | 'voiceLicense';
+
+const documents: Readonly<
+  Record<DocumentKind, { title: (s: S) => string; body: (s: S) => string }>
+> = {
+  privacyPolicy: { title: (s) => s.privacyPolicy, body: (s) => s.privacyPolicyText },
+  termsOfService: { title: (s) => s.termsOfService, body: (s) => s.termsOfServiceText },
+  voiceLicense: { title: (s) => s.voiceAssetLicense, body: (s) => s.voiceAssetLicenseText },
+};
+
+/** A full-screen reader of one legal text, in the app's language at the time it opens. */
+export function DocumentDialog(props: { kind: DocumentKind; onClose: () => void }): ReactNode {
+  const s = useS();
+  const [open, setOpen] = useState(true);
+  const doc = documents[props.kind];
+  return (
+    <Dialog
+      fullScreen
+      open={open}
+      onClose={() => setOpen(false)}
+      slotProps={{ transition: { onExited: props.onClose } }}
+      aria-labelledby={`document-${props.kind}`}
+    >
+      <AppBar position="sticky" color="inherit" elevation={0}>
+        <Toolbar>
+          <IconButton edge="start" aria-label="close" onClick={() => setOpen(false)}>
+            <Close />
+          </IconButton>
+          <Typography id={`document-${props.kind}`} component="h1" variant="h6" sx={{ ml: 1 }}>
+            {doc.title(s)}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box
+        sx={{
+          overflowY: 'auto',
+          px: 'max(16px, env(safe-area-inset-left))',
+          pb: 'max(24px, env(safe-area-inset-bottom))',
+          pt: 2,
+        }}
+      >
+        <Typography
+          component="div"
+          sx={{ maxWidth: 840, mx: 'auto', whiteSpace: 'pre-wrap', lineHeight: 1.6, fontSize: 15 }}
+        >
+          {doc.body(s)}
+        </Typography>
+      </Box>
+    </Dialog>
+  );
+}
+
+/** Opens the reader over whatever is on screen; resolves when it is closed. */
+export async function showDocumentDialog(kind: DocumentKind): Promise<void> {
+  await openOverlay<void>((close) => <DocumentDialog kind={kind} onClose={() => close()} />);
+}

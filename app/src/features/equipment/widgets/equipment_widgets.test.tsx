@@ -1,0 +1,361 @@
+import { ThemeProvider } from '@mui/material/styles';
+import type { SupabaseClient } from '@supabase/supabase-js';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { createStore, Provider } from 'jotai';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { supabaseProvider } from '../../../core/backend/supabase_provider.ts';
+import {
+  FakeMediaPicker,
+  MediaPickerHelper,
+  pickedFileOf,
+} from '../../../core/platform/media_picker.ts';
+import { FakePreferences, preferencesProvider } from '../../../core/platform/preferences.ts';
+import type { Store } from '../../../core/state/notifier.ts';
+import { appTheme } from '../../../core/theme.ts';
+import { OverlayHost } from '../../../core/ui/overlay_host.tsx';
+import { SEn } from '../../../l10n/app_en.ts';
+import { CatalogueScope } from '../../../l10n/catalogue.ts';
+import { equipmentMenuActions } from '../controllers/equipment_actions.tsx';
+import { equipmentControllerProvider } from '../controllers/equipment_controller.ts';
+import { Equipment, type EquipmentFields } from '../models/equipment.ts';
+import { summariseEquipmentUsage } from '../models/equipment_usage.ts';
+import {
+  EquipmentRepository,
+  type EquipmentWrite,
+  equipmentRepositoryProvider,
+} from '../repositories/equipment_repository.ts';
+import { comparisonRows } from '../screens/equipment_compare_screen.tsx';
+import {
+  cleanupReplacedPhoto,
+  deleteEquipmentPhoto,
+  equipmentPhotoFilesProvider,
+  isEquipmentPhotoFileName,
+  MemoryEquipmentPhotoFiles,
+} from '../services/equipment_photos.ts';
+import { openEquipmentForm } from './equipment_form.tsx';
+import { namePickerSections } from './equipment_name_picker.tsx';
+import { EquipmentThumbnail } from './equipment_thumbnail.tsx';
+
+const s = new SEn();
+
+/** A repository over a list in memory; `failNextWrites` refuses that many creates or updates. */
+class MemoryEquipmentRepository extends EquipmentRepository {
+  items: Equipment[] = [];
+  failNextWrites = 0;
+  writes: Array<EquipmentWrite & { id?: string }> = [];
+
+  constructor() {
+    super({} as SupabaseClient);
+  }
+
+  override async getEquipment(): Promise<Equipment[]> {
+    return [...this.items];
+  }
+
+  override async createEquipment(
+    args: EquipmentWrite & { name: string; type: string },
+  ): Promise<boolean> {
+    this.writes.push(args);
+    if (this.failNextWrites > 0) {
+      this.failNextWrites--;
+      return false;
+    }
+    this.items = [
+      new Equipment({
+        id: `id${this.items.length + 1}`,
+        name: args.name,
+        type: args.type,
+        details: args.details ?? null,
+        shotAlertThreshold:
+          args.shotAlertThreshold === -1 ? null : (args.shotAlertThreshold ?? null),
+      }),
+      ...this.items,
+    ];
+    return true;
+  }
+
+  override async updateEquipment(id: string, args: EquipmentWrite): Promise<boolean> {
+    this.writes.push({ ...args, id });
+    if (this.failNextWrites > 0) {
+      this.failNextWrites--;
+      return false;
+    }
+    this.items = this.items.map((i) =>
+      i.id === id
+        ? i.copyWith({
+            ...(args.name ? { name: args.name } : {}),
+            details: args.details ?? i.details,
+          })
+        : i,
+    );
+    return true;
+  }
+}
+
+function setUp(items: Equipment[] = []) {
+  const store = createStore();
+  const repository = new MemoryEquipmentRepository();
+  repository.items = items;
+  const files = new MemoryEquipmentPhotoFiles();
+  store.set(equipmentRepositoryProvider, repository);
+  store.set(equipmentPhotoFilesProvider, files);
+  store.set(preferencesProvider, new FakePreferences());
+  store.set(supabaseProvider, {
+    auth: { onAuthStateChange: () => ({ data: { subscription: { unsubscribe() {} } } }) },
+  } as unknown as SupabaseClient);
+  render(
+    <Provider store={store}>
+      <ThemeProvider theme={appTheme}>
+        <CatalogueScope catalogue={s}>
+          <OverlayHost />
+        </CatalogueScope>
+      </ThemeProvider>
+    </Provider>,
+  );
+  return { store, repository, files };
+}
+
+function wrap(store: Store, node: ReactNode) {
+  return (
+    <Provider store={store}>
+      <ThemeProvider theme={appTheme}>
+        <CatalogueScope catalogue={s}>{node}</CatalogueScope>
+      </ThemeProvider>
+    </Provider>
+  );
+}
+
+async function chooseKindOther() {
+  fireEvent.click(screen.getByRole('button', { name: /Bow/ }));
+  fireEvent.click(await screen.findByRole('option', { name: s.otherChoice }));
+  await waitFor(() => expect(screen.queryByRole('option', { name: s.otherChoice })).toBeNull());
+}
+
+afterEach(() => {
+  cleanup();
+  MediaPickerHelper.usePicker(null);
+});
+
+describe('the equipment form', () => {
+  it('stays open with what the user typed until the save succeeds', async () => {
+    const { store, repository } = setUp();
+    await act(async () => {
+      await equipmentControllerProvider.of(store).reload();
+    });
+    repository.failNextWrites = 1;
+    let closed = false;
+    void openEquipmentForm({ store, s, isMounted: () => true }, null).then(() => {
+      closed = true;
+    });
+    const form = await screen.findByRole('dialog', { name: s.addEquipment });
+    await chooseKindOther();
+    fireEvent.change(await within(form).findByRole('textbox', { name: s.equipmentName }), {
+      target: { value: '  Quiver  ' },
+    });
+    fireEvent.click(within(form).getByRole('button', { name: s.save }));
+
+    expect(await screen.findByText(s.failed)).toBeTruthy();
+    expect(screen.getByRole('dialog', { name: s.addEquipment })).toBeTruthy();
+    expect(
+      (within(form).getByRole('textbox', { name: s.equipmentName }) as HTMLInputElement).value,
+    ).toBe('  Quiver  ');
+    expect(closed).toBe(false);
+
+    const saveButton = within(form).getByRole('button', { name: s.save }) as HTMLButtonElement;
+    await waitFor(() => expect(saveButton.disabled).toBe(false));
+    fireEvent.click(saveButton);
+    await waitFor(() => expect(closed).toBe(true));
+    expect(repository.writes.map((w) => w.name)).toEqual(['Quiver', 'Quiver']);
+    expect(equipmentControllerProvider.of(store).items.map((i) => i.name)).toEqual(['Quiver']);
+  });
+
+  it('keeps the save button off while the name holds only spaces', async () => {
+    const { store } = setUp();
+    void openEquipmentForm({ store, s, isMounted: () => true }, null);
+    const form = await screen.findByRole('dialog', { name: s.addEquipment });
+    await chooseKindOther();
+    fireEvent.change(await within(form).findByRole('textbox', { name: s.equipmentName }), {
+      target: { value: '   ' },
+    });
+    expect((within(form).getByRole('button', { name: s.save }) as HTMLButtonElement).disabled).toBe(
+      true,
+    );
+    fireEvent.click(within(form).getByRole('button', { name: s.cancel }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: s.addEquipment })).toBeNull());
+  });
+
+  it('leaves only the last photo taken, and none once the form is closed unsaved', async () => {
+    const { store, files } = setUp();
+    const picker = new FakeMediaPicker();
+    const image = pickedFileOf(new Blob(['jpeg'], { type: 'image/jpeg' }), 'photo.jpg');
+    picker.results = [image, image];
+    MediaPickerHelper.usePicker(picker);
+    let closed = false;
+    void openEquipmentForm({ store, s, isMounted: () => true }, null).then(() => {
+      closed = true;
+    });
+    const form = await screen.findByRole('dialog', { name: s.addEquipment });
+    for (let i = 0; i < 2; i++) {
+      fireEvent.click(await within(form).findByRole('button', { name: s.addAPhoto }));
+      fireEvent.click(await screen.findByRole('option', { name: s.takePhoto }));
+      await waitFor(() => expect(picker.calls).toBe(i + 1));
+      await waitFor(() => expect(files.files.size).toBe(1));
+      await new Promise((r) => setTimeout(r, 2));
+    }
+    const [only] = [...files.files.keys()];
+    expect(isEquipmentPhotoFileName(only)).toBe(true);
+    fireEvent.click(await within(form).findByRole('button', { name: s.cancel }));
+    await waitFor(() => expect(closed).toBe(true));
+    expect(files.files.size).toBe(0);
+  });
+});
+
+describe('photo file names from the backend', () => {
+  it.each([
+    ['eq_1718000000000000.jpg', true],
+    ['../eq_1.jpg', false],
+    ['eq_1.jpg/../../secret', false],
+    ['photos/eq_1.jpg', false],
+    ['eq_1.jpg\\x', false],
+    ['..', false],
+    ['eq_.jpg', false],
+    ['other.png', false],
+    [42, false],
+  ])('%j is a photo file name of the app: %j', (name, ok) => {
+    expect(isEquipmentPhotoFileName(name)).toBe(ok);
+  });
+
+  it('never opens or deletes a file by a name that is not one of the app’s', async () => {
+    const files = new MemoryEquipmentPhotoFiles();
+    const read = vi.spyOn(files, 'readAsUrl');
+    const remove = vi.spyOn(files, 'remove');
+    await deleteEquipmentPhoto(files, '../../settings.json');
+    await cleanupReplacedPhoto(files, '../x.jpg', [
+      new Equipment({ id: 'a', name: 'a', type: 'bow' }),
+    ]);
+    expect(remove).not.toHaveBeenCalled();
+    const store = createStore();
+    store.set(equipmentPhotoFilesProvider, files);
+    render(wrap(store, <EquipmentThumbnail kind="string" photo="../../secret.jpg" size={44} />));
+    expect(await screen.findByText('弦')).toBeTruthy();
+    expect(read).not.toHaveBeenCalled();
+  });
+
+  it('deletes a replaced photo only when no listed item still uses it', async () => {
+    const files = new MemoryEquipmentPhotoFiles();
+    const blob = new Blob(['x']);
+    await files.write('eq_1.jpg', blob);
+    const sharing = [
+      new Equipment({ id: 'a', name: 'a', type: 'string', details: { photo: 'eq_1.jpg' } }),
+    ];
+    await cleanupReplacedPhoto(files, 'eq_1.jpg', sharing);
+    await cleanupReplacedPhoto(files, 'eq_1.jpg', []);
+    expect(files.files.has('eq_1.jpg')).toBe(true);
+    await cleanupReplacedPhoto(files, 'eq_1.jpg', [
+      new Equipment({ id: 'b', name: 'b', type: 'bow' }),
+    ]);
+    expect(files.files.has('eq_1.jpg')).toBe(false);
+  });
+});
+
+describe('the name picker', () => {
+  const input = (f: Partial<Parameters<typeof namePickerSections>[1]> = {}) => ({
+    title: 'Bow name',
+    kind: 'bow',
+    value: '',
+    group: null,
+    ownNames: [
+      { group: 'synthetic', name: 'My carbon bow' },
+      { group: 'bamboo', name: 'Grandfather’s bow' },
+    ],
+    hint: null,
+    ...f,
+  });
+
+  it('offers a new bow its own names, then the bamboo and the synthetic sections', () => {
+    const { sections } = namePickerSections(s, input(), '');
+    expect(sections.map((x) => x.heading)).toEqual([null, s.bambooBow, s.syntheticBow]);
+    expect(sections[0]?.names).toEqual(['My carbon bow', 'Grandfather’s bow']);
+    expect(sections[1]?.names[0]).toBe('竹弓');
+    expect(sections[2]?.names.at(-1)).toBe('カーボン弓');
+  });
+
+  it('offers a synthetic bow being edited only synthetic names, without headings', () => {
+    const { sections } = namePickerSections(s, input({ group: 'synthetic' }), '');
+    expect(sections.map((x) => x.heading)).toEqual([null, null]);
+    expect(sections[0]?.names).toEqual(['My carbon bow']);
+    expect(sections[1]?.names).not.toContain('竹弓');
+  });
+
+  it('offers a string one section of all models without a heading', () => {
+    const { sections } = namePickerSections(
+      s,
+      input({ kind: 'string', ownNames: [{ group: null, name: 'Old one' }] }),
+      '',
+    );
+    expect(sections.map((x) => [x.heading, x.names.length])).toEqual([
+      [null, 1],
+      [null, 18],
+    ]);
+  });
+
+  it.each([
+    ['直心 ii', true],
+    ['MY CARBON BOW', true],
+    ['直心', true],
+    ['直', false],
+    ['something new', false],
+  ])('typing %j is an exact match: %j', (typed, exact) => {
+    expect(namePickerSections(s, input(), typed).exactMatch).toBe(exact);
+  });
+
+  it('finds a kanji name through its romaji reading and shows each name once', () => {
+    const { sections } = namePickerSections(
+      s,
+      input({ ownNames: [{ group: 'bamboo', name: '松永重兵衛' }] }),
+      'matsunaga',
+    );
+    expect(sections.flatMap((x) => x.names)).toEqual(['松永重兵衛']);
+  });
+});
+
+describe('the item screen’s menu and the comparison table', () => {
+  const item = (f: Partial<EquipmentFields>) =>
+    new Equipment({ id: 'i', name: 'n', type: 'string', ...f });
+
+  it.each([
+    [
+      'an active string',
+      item({}),
+      true,
+      ['edit', 'current', 'replace', 'compare', 'retire', 'delete'],
+    ],
+    [
+      'a retired string',
+      item({ status: 'retired' }),
+      true,
+      ['edit', 'compare', 'restore', 'delete'],
+    ],
+    [
+      'an active bow alone of its kind',
+      item({ type: 'bow' }),
+      false,
+      ['edit', 'current', 'retire', 'delete'],
+    ],
+  ] as const)('offers %s its entries', (_name, equipment, others, actions) => {
+    expect(equipmentMenuActions(equipment, others)).toEqual(actions);
+  });
+
+  it('shows two items without practice arrows as 0 arrows and dashes', () => {
+    const empty = summariseEquipmentUsage('a', []);
+    expect(comparisonRows(s, empty, empty).map((r) => r.values)).toEqual([
+      ['0', '0'],
+      ['-', '-'],
+      ['-', '-'],
+      ['-', '-'],
+      ['-', '-'],
+    ]);
+    expect(empty.positioned).toEqual([]);
+  });
+});

@@ -1,0 +1,12 @@
+/**
+ * The seat label of a position (from 1) in a tachi of `teamSize`: 1 "大前", the last "落", the
+ * middle of an odd tachi "中", 2 "二的", the one before last "落前", otherwise the number.
+ */
+export function tachiPositionLabel(position: number, teamSize: number): string {
+  if (position === 1) return '大前';
+  if (position === teamSize) return '落';
+  if (teamSize % 2 === 1 && position === (teamSize + 1) / 2) return '中';
+  if (position === 2) return '二的';
+  if (position === teamSize - 1) return '落前';
+  return String(position);
+}

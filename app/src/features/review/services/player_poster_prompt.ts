@@ -1,0 +1,111 @@
+// The text prompt for an outside image-generation chat that turns an archer's photo into a
+// match poster. The app generates no image itself.
+
+/** The fields of a match that the poster reads. */
+export interface PosterMatch {
+  readonly name: string;
+  /** Absent for a match without a school; an empty school still gives its line. */
+  readonly school: string | null;
+  /** "team" or "individual". */
+  readonly matchType: string;
+  readonly teamSize: number;
+}
+
+export interface PosterArcher {
+  readonly position: number;
+  readonly name: string;
+  readonly photoUrl: string | null;
+}
+
+export interface PosterShot {
+  readonly archerPosition: number;
+  readonly isHit: boolean;
+}
+
+/** A match with its archers and shots. */
+export interface PosterMatchDetail {
+  readonly match: PosterMatch;
+  readonly archers: readonly PosterArcher[];
+  readonly shots: readonly PosterShot[];
+}
+
+export const posterPositionPalette = [
+  '#1F8FEA',
+  '#EF6C3B',
+  '#22A06B',
+  '#8B5CF6',
+  '#E0457B',
+  '#0EA5A4',
+  '#F2A33C',
+  '#64748B',
+] as const;
+
+export function isTeamMatch(match: PosterMatch): boolean {
+  return match.matchType === 'team';
+}
+
+/** The seat label of position n in a tachi of size s (大前, 二的, 中, 落前, 落, else the number). */
+export function tachiSeatLabel(position: number, size: number): string {
+  if (position === 1) return '大前';
+  if (position === size) return '落';
+  if (size % 2 === 1 && position === (size + 1) / 2) return '中';
+  if (position === 2) return '二的';
+  if (position === size - 1) return '落前';
+  return String(position);
+}
+
+/** The seat label in a team match, else the plain number. */
+export function posterPositionLabel(match: PosterMatch, position: number): string {
+  return isTeamMatch(match) ? tachiSeatLabel(position, match.teamSize) : String(position);
+}
+
+export function posterPositionColor(position: number): string {
+  const n = posterPositionPalette.length;
+  return posterPositionPalette[(((position - 1) % n) + n) % n] ?? posterPositionPalette[0];
+}
+
+export function archerHasPhoto(archer: PosterArcher): boolean {
+  return archer.photoUrl !== null && archer.photoUrl !== '';
+}
+
+export function archerResult(
+  detail: PosterMatchDetail,
+  archer: PosterArcher,
+): { hits: number; shots: number } {
+  let hits = 0;
+  let shots = 0;
+  for (const shot of detail.shots) {
+    if (shot.archerPosition !== archer.position) continue;
+    shots++;
+    if (shot.isHit) hits++;
+  }
+  return { hits, shots };
+}
+
+export function buildPlayerPosterPrompt(detail: PosterMatchDetail, archer: PosterArcher): string {
+  const { match } = detail;
+  const { hits, shots } = archerResult(detail, archer);
+  const achievement =
+    shots > 0 && hits === shots
+      ? '皆中（kaichu — a perfect clean sweep）'
+      : `${hits}／${shots} 的中`;
+  const lines = [
+    'Create a dramatic Japanese high-school velqa (archery) sports poster using the attached photo of the athlete as the full-bleed hero image, edge to edge.',
+    '',
+    'Style: hand-painted sumi-e ink brush strokes and paint-splatter texture, bold Japanese calligraphy typography, dynamic diagonal composition, gold and deep red accents with black ink, dramatic lighting, hot-blooded Japanese high-school sports-anime energy.',
+    '',
+    'Work this real text directly into the artwork itself (not a flat UI box):',
+  ];
+  if (match.school !== null) lines.push(`- School / dojo: ${match.school}`);
+  lines.push(
+    `- Tournament: ${match.name}`,
+    `- Athlete name (large calligraphy headline): ${archer.name}`,
+    `${isTeamMatch(match) ? '- Shooting-order seat (kanji badge): ' : '- Entry number: '}${posterPositionLabel(match, archer.position)}`,
+    `- Achievement: ${achievement}`,
+    '',
+    'Keep the calligraphy text elements moderate in scale — legible and confident, but not dominating the frame — so the athlete in the photo stays clearly the visual focus and plenty of the photo is still visible around the text.',
+    '',
+    "Keep the athlete's own uploaded photo as the entire background of the poster.",
+  );
+  return lines.join('\n');
+}

@@ -1,0 +1,63 @@
+// Fixed date patterns of the review views, from the local calendar fields.
+
+function pad2(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** "M/d" (3/7). */
+export function formatMonthDay(date: Date): string {
+  return `${date.getMonth() + 1}/${date.getDate()}`;
+}
+
+/** "yyyy/M/d" (2025/3/7). */
+export function formatYearMonthDayShort(date: Date): string {
+  return `${date.getFullYear()}/${date.getMonth() + 1}/${date.getDate()}`;
+}
+
+/** "yyyy/MM/dd" (2025/03/07). */
+export function formatSlashDate(date: Date): string {
+  return `${date.getFullYear()}/${pad2(date.getMonth() + 1)}/${pad2(date.getDate())}`;
+}
+
+/** "yyyy.MM.dd" (2025.03.07). */
+export function formatDotDate(date: Date): string {
+  return `${date.getFullYear()}.${pad2(date.getMonth() + 1)}.${pad2(date.getDate())}`;
+}
+
+/** "HH:mm" of the local time. */
+export function formatClock(date: Date): string {
+  return `${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
+}
+
+/** The locale's numeric year-month-day ("yMd"). */
+export function formatLocaleYmd(date: Date, locale?: string): string {
+  return new Intl.DateTimeFormat(locale, {
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+  }).format(date);
+}
+
+/** The locale's abbreviated month form ("yMMMd"). */
+export function formatLocaleYmmmd(date: Date, locale?: string): string {
+  return new Intl.DateTimeFormat(locale, {
+    year: 'numeric',
+    month: 'short',
+    day: 'numeric',
+  }).format(date);
+}
+
+/** The locale's form with the weekday ("yMMMEd"). */
+export function formatLocaleYmmmed(date: Date, locale?: string): string {
+  return new Intl.DateTimeFormat(locale, {
+    year: 'numeric',
+    month: 'short',
+    day: 'numeric',
+    weekday: 'short',
+  }).format(date);
+}
+
+/** The app locale's tag for `Intl` ("pt_BR" → "pt-BR", "zh_Hans" → "zh-Hans"). */
+export function intlLocale(localeName: string): string {
+  return localeName.replace('_', '-');
+}

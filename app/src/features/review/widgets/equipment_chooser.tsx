@@ -1,0 +1,119 @@
+import ArrowUpward from '@mui/icons-material/ArrowUpward';
+import BackHandOutlined from '@mui/icons-material/BackHandOutlined';
+import Cable from '@mui/icons-material/Cable';
+import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
+import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
+import SportsMartialArts from '@mui/icons-material/SportsMartialArts';
+import Box from '@mui/material/Box';
+import FormControl from '@mui/material/FormControl';
+import InputAdornment from '@mui/material/InputAdornment';
+import InputLabel from '@mui/material/InputLabel';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import type { ReactNode } from 'react';
+import { useS } from '../../../core/locale/use_s.ts';
+import type { S } from '../../../l10n/catalogue.ts';
+import type { Equipment } from '../../equipment/models/equipment.ts';
+import type { IconComponent } from './icon_component.ts';
+import { reviewColors } from './review_colors.ts';
+
+export interface EquipmentChooserProps {
+  /** The equipment that may be chosen. */
+  equipment: readonly Equipment[];
+  /** Equipment kind → chosen id, or null. */
+  selection: Readonly<Record<string, string | null>>;
+  onChanged: (type: string, id: string | null) => void;
+}
+
+/** The equipment kinds in display order. */
+export const equipmentKinds = ['bow', 'arrow', 'string', 'glove', 'other'] as const;
+
+const kindIcons: Record<(typeof equipmentKinds)[number], IconComponent> = {
+  bow: SportsMartialArts,
+  arrow: ArrowUpward,
+  string: Cable,
+  glove: BackHandOutlined,
+  other: Inventory2Outlined,
+};
+
+export function equipmentKindCaption(kind: string, s: S): string {
+  switch (kind) {
+    case 'bow':
+      return s.bow;
+    case 'arrow':
+      return s.arrowEquipment;
+    case 'string':
+      return s.string;
+    case 'glove':
+      return s.glove;
+    default:
+      return s.otherChoice;
+  }
+}
+
+const emptyChoice = '';
+
+/** One drop-down per equipment kind that has items, in display order. */
+export function EquipmentChooser(props: EquipmentChooserProps): ReactNode {
+  const s = useS();
+  return (
+    <Box>
+      {equipmentKinds.map((kind) => {
+        const items = props.equipment.filter((e) => e.type === kind);
+        if (items.length === 0) return null;
+        const Icon = kindIcons[kind];
+        const id = `equipment-kind-${kind}`;
+        const caption = equipmentKindCaption(kind, s);
+        return (
+          <FormControl key={kind} fullWidth variant="filled" sx={{ mb: 1.5 }}>
+            <InputLabel id={`${id}-label`} sx={{ color: reviewColors.grey600, fontWeight: 500 }}>
+              {caption}
+            </InputLabel>
+            <Select
+              labelId={`${id}-label`}
+              id={id}
+              disableUnderline
+              value={props.selection[kind] ?? emptyChoice}
+              IconComponent={KeyboardArrowDown}
+              startAdornment={
+                <InputAdornment position="start">
+                  <Icon sx={{ fontSize: 20, color: reviewColors.grey500 }} />
+                </InputAdornment>
+              }
+              onChange={(event) => {
+                const value = String(event.target.value);
+                props.onChanged(kind, value === emptyChoice ? null : value);
+              }}
+              MenuProps={{
+                slotProps: { paper: { sx: { bgcolor: '#fff', borderRadius: '12px' } } },
+              }}
+              sx={{
+                bgcolor: reviewColors.grey50,
+                border: `1px solid ${reviewColors.grey300}`,
+                borderRadius: '12px',
+                '&:hover, &.Mui-focused': { bgcolor: reviewColors.grey50 },
+                '& .MuiSelect-select': { px: '12px', py: '4px' },
+              }}
+            >
+              <MenuItem value={emptyChoice} sx={{ color: reviewColors.grey400 }}>
+                —
+              </MenuItem>
+              {items.map((item) => (
+                <MenuItem
+                  key={item.id}
+                  value={item.id}
+                  sx={{ color: reviewColors.grey800, fontWeight: 500 }}
+                >
+                  {item.name}
+                </MenuItem>
+              ))}
+            </Select>
+          </FormControl>
+        );
+      })}
+    </Box>
+  );
+}
+
+/** The same view under its other name. */
+export const EquipmentKindSelectors = EquipmentChooser;

@@ -1,0 +1,113 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useAtomValue } from 'jotai';
+import { loadable } from 'jotai/utils';
+import { type ReactNode, useMemo } from 'react';
+import { useS } from '../../../core/locale/use_s.ts';
+import { appCardDecoration } from '../../../core/ui/app_card_decoration.ts';
+import { practiceArrowsProvider } from '../../training/repositories/practice_arrows_provider.ts';
+import {
+  averageDistanceFromCentre,
+  computeEquipmentArrowStats,
+  equipmentHitRatio,
+  formatPercentOrDash,
+  plotScale,
+} from '../services/equipment_arrow_stats.ts';
+import { roundedPercent } from '../services/practice_statistics.ts';
+import { formatLocaleYmd, intlLocale } from './date_texts.ts';
+import { useElementWidth } from './element_width.ts';
+import { ZoomedArrowTarget } from './target_views.tsx';
+
+function Figure(props: { value: string; label?: string }): ReactNode {
+  return (
+    <Box>
+      <Typography sx={{ fontSize: 22, fontWeight: 700 }}>{props.value}</Typography>
+      {props.label && (
+        <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>{props.label}</Typography>
+      )}
+    </Box>
+  );
+}
+
+/** How the user shot with one item: arrows, hit rate, sessions, spread, first and last use and a plot. */
+export function EquipmentRecordsSection(props: { equipmentId: string }): ReactNode {
+  const s = useS();
+  const locale = intlLocale(s.localeName);
+  const state = useAtomValue(useMemo(() => loadable(practiceArrowsProvider), []));
+  const [ref, width] = useElementWidth<HTMLDivElement>(320);
+  return (
+    <Box
+      ref={ref}
+      sx={{ display: 'flex', flexDirection: 'column' }}
+      data-testid="equipment-records"
+    >
+      <Typography sx={{ fontSize: 16, fontWeight: 600 }}>{s.recordsItem}</Typography>
+      <Typography sx={{ fontSize: 14, color: 'text.secondary', mb: 1.5 }}>
+        {s.equipmentArrowCountNote}
+      </Typography>
+      {state.state === 'loading' && (
+        <Box sx={{ p: 3, display: 'flex', justifyContent: 'center' }}>
+          <CircularProgress size={24} />
+        </Box>
+      )}
+      {state.state === 'hasError' && <Typography>{s.errorWithDetail(state.error)}</Typography>}
+      {state.state === 'hasData' &&
+        (() => {
+          const stats = computeEquipmentArrowStats(props.equipmentId, state.data);
+          if (stats.arrowCount === 0) {
+            return (
+              <Typography sx={{ fontSize: 15, color: 'text.secondary', lineHeight: 1.5 }}>
+                {s.noRecordsItemYetSelect}
+              </Typography>
+            );
+          }
+          const average = averageDistanceFromCentre(stats);
+          return (
+            <Box sx={{ ...appCardDecoration(), p: 2 }}>
+              <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 3, rowGap: 2 }}>
+                <Figure value={String(stats.arrowCount)} label={s.totalShotsTitle} />
+                <Figure
+                  value={formatPercentOrDash(equipmentHitRatio(stats))}
+                  label={s.hitRateApp}
+                />
+                <Figure value={s.sessionsReview2(stats.sessionCount)} />
+                {average !== null && (
+                  <Figure
+                    value={s.percentOfTargetRadius(roundedPercent(average * 100))}
+                    label={s.averageDistanceFromCentre}
+                  />
+                )}
+              </Box>
+              <Typography
+                sx={{
+                  mt: 2,
+                  fontSize: 14,
+                  color: 'text.secondary',
+                  lineHeight: 1.6,
+                  whiteSpace: 'pre-line',
+                }}
+              >
+                {`${s.firstUsed}  ${stats.firstUsed ? formatLocaleYmd(stats.firstUsed, locale) : ''}\n${s.lastUsed}  ${
+                  stats.lastUsed ? formatLocaleYmd(stats.lastUsed, locale) : ''
+                }`}
+              </Typography>
+              {stats.plotArrows.length > 0 && (
+                <Box sx={{ mt: 2, display: 'flex', justifyContent: 'center' }}>
+                  <ZoomedArrowTarget
+                    arrows={stats.plotArrows}
+                    distanceM={28}
+                    zoom={plotScale(stats)}
+                    size={Math.min(320, width - 32)}
+                  />
+                </Box>
+              )}
+            </Box>
+          );
+        })()}
+    </Box>
+  );
+}
+
+/** The same section under the name the equipment screens use. */
+export const EquipmentUsageSection = EquipmentRecordsSection;

@@ -1,0 +1,241 @@
+import CalendarToday from '@mui/icons-material/CalendarToday';
+import ChevronLeft from '@mui/icons-material/ChevronLeft';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Drawer from '@mui/material/Drawer';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { type ReactNode, useMemo, useState } from 'react';
+import { useS } from '../../../core/locale/use_s.ts';
+import type { TrainingSession } from '../../training/models/training_session.ts';
+import type { SessionDeleteAction } from '../../training/widgets/session_delete_action.ts';
+import { calendarDate } from '../services/calendar_date.ts';
+import {
+  buildCalendarMonth,
+  type CalendarDay,
+  initialCalendarMonth,
+  monthOf,
+  shiftMonth,
+  sortDaySessions,
+} from '../services/practice_calendar.ts';
+import { formatSlashDate, intlLocale } from './date_texts.ts';
+import { PracticeSessionRow } from './practice_session_row.tsx';
+import { reviewColors } from './review_colors.ts';
+
+export interface PracticeCalendarViewProps {
+  /** Sessions with at least one arrow. */
+  sessions: readonly TrainingSession[];
+  onDelete?: SessionDeleteAction;
+}
+
+/** Weekday names of the locale, Sunday first. */
+export function weekdayLabels(locale: string): string[] {
+  const format = new Intl.DateTimeFormat(locale, { weekday: 'short' });
+  // 2023-01-01 was a Sunday.
+  return Array.from({ length: 7 }, (_, i) => format.format(calendarDate(2023, 0, 1 + i)));
+}
+
+function pad2(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** One month as a Sunday-first grid of days with their hit rates; a day with sessions opens its sheet. */
+export function PracticeCalendarView(props: PracticeCalendarViewProps): ReactNode {
+  const s = useS();
+  const [month, setMonth] = useState(() => initialCalendarMonth(props.sessions));
+  const [openDay, setOpenDay] = useState<CalendarDay | null>(null);
+  const grid = useMemo(() => buildCalendarMonth(props.sessions, month), [props.sessions, month]);
+  const weekdays = useMemo(() => weekdayLabels(intlLocale(s.localeName)), [s.localeName]);
+  return (
+    <Box data-testid="practice-calendar">
+      <Box
+        sx={{
+          position: 'relative',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          py: 1,
+        }}
+      >
+        <IconButton aria-label="previous month" onClick={() => setMonth((m) => shiftMonth(m, -1))}>
+          <ChevronLeft />
+        </IconButton>
+        <Typography
+          data-testid="calendar-month"
+          sx={{ width: 120, textAlign: 'center', fontSize: 16, fontWeight: 700 }}
+        >
+          {`${month.getFullYear()} / ${pad2(month.getMonth() + 1)}`}
+        </Typography>
+        <IconButton aria-label="next month" onClick={() => setMonth((m) => shiftMonth(m, 1))}>
+          <ChevronRight />
+        </IconButton>
+        <IconButton
+          aria-label={s.today}
+          sx={{ position: 'absolute', right: 0 }}
+          onClick={() => setMonth(monthOf(new Date()))}
+        >
+          <CalendarToday sx={{ fontSize: 22 }} />
+        </IconButton>
+      </Box>
+      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gap: '4px', mb: '4px' }}>
+        {weekdays.map((label) => (
+          <Typography
+            key={label}
+            sx={{ textAlign: 'center', fontSize: 14, fontWeight: 600, color: 'text.secondary' }}
+          >
+            {label}
+          </Typography>
+        ))}
+      </Box>
+      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gap: '4px' }}>
+        {Array.from({ length: grid.leadingBlanks }, (_, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: blank cells are positions
+          <Box key={`blank-${i}`} data-testid="calendar-blank" sx={{ aspectRatio: '0.8' }} />
+        ))}
+        {grid.days.map((day) => (
+          <DayCell key={day.day} day={day} onOpen={() => setOpenDay(day)} />
+        ))}
+      </Box>
+      <Drawer
+        anchor="bottom"
+        open={openDay !== null}
+        onClose={() => setOpenDay(null)}
+        slotProps={{
+          paper: {
+            sx: {
+              bgcolor: 'transparent',
+              boxShadow: 'none',
+              mx: 'auto',
+              width: '100%',
+              maxWidth: 640,
+            },
+          },
+        }}
+      >
+        {openDay && (
+          <DaySheet
+            day={openDay}
+            month={grid.month}
+            {...(props.onDelete ? { onDelete: props.onDelete } : {})}
+          />
+        )}
+      </Drawer>
+    </Box>
+  );
+}
+
+function DayCell(props: { day: CalendarDay; onOpen: () => void }): ReactNode {
+  const { day } = props;
+  if (day.sessions.length === 0) {
+    return (
+      <Box
+        data-testid="calendar-day"
+        sx={{
+          aspectRatio: '0.8',
+          textAlign: 'center',
+          pt: '5px',
+          borderRadius: '8px',
+          border: day.isToday ? `1px solid ${reviewColors.teal}` : '1px solid transparent',
+        }}
+      >
+        <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>{day.day}</Typography>
+      </Box>
+    );
+  }
+  return (
+    <ButtonBase
+      data-testid="calendar-day-with-practice"
+      onClick={props.onOpen}
+      sx={{
+        aspectRatio: '0.8',
+        bgcolor: '#fff',
+        borderRadius: '12px',
+        boxShadow: '0 2px 6px rgba(0,0,0,0.08)',
+        border: day.isToday ? `1.6px solid ${reviewColors.teal}` : 'none',
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+      }}
+    >
+      <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{day.day}</Typography>
+      <Typography
+        data-testid="calendar-day-rate"
+        sx={{
+          fontSize: 'min(16px, 3.4vw)',
+          fontWeight: 700,
+          color: day.rate === null ? 'text.secondary' : reviewColors.teal,
+        }}
+      >
+        {day.rate === null ? '—' : `${day.rate}%`}
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+function DaySheet(props: {
+  day: CalendarDay;
+  month: Date;
+  onDelete?: SessionDeleteAction;
+}): ReactNode {
+  const s = useS();
+  const { day } = props;
+  const date = calendarDate(props.month.getFullYear(), props.month.getMonth(), day.day);
+  const figure = (value: string, caption: string) => (
+    <Box sx={{ textAlign: 'center' }}>
+      <Typography sx={{ fontSize: 22, fontWeight: 800, color: reviewColors.teal }}>
+        {value}
+      </Typography>
+      <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>{caption}</Typography>
+    </Box>
+  );
+  return (
+    <Box
+      data-testid="calendar-day-sheet"
+      sx={{
+        bgcolor: '#F2F4F3',
+        borderTopLeftRadius: 28,
+        borderTopRightRadius: 28,
+        maxHeight: '82dvh',
+        px: '12px',
+        pt: 1,
+        pb: 'calc(env(safe-area-inset-bottom) + 16px)',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <Box
+        sx={{
+          width: 40,
+          height: 4,
+          borderRadius: 2,
+          bgcolor: reviewColors.grey300,
+          mx: 'auto',
+          mb: 1.5,
+        }}
+      />
+      <Typography sx={{ fontSize: 16, fontWeight: 700, textAlign: 'center' }}>
+        {formatSlashDate(date)}
+      </Typography>
+      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', my: 1.5 }}>
+        {figure(day.rate === null ? '—' : `${day.rate}%`, s.hitRateApp)}
+        <Box sx={{ width: '1px', height: 34, bgcolor: 'divider', mx: '28px' }} />
+        {figure(String(day.arrows), s.arrowsPractice)}
+      </Box>
+      <Box sx={{ overflowY: 'auto' }}>
+        {sortDaySessions(day.sessions).map((session) => (
+          <PracticeSessionRow
+            key={session.sessionId}
+            session={session}
+            timeOnly
+            notesPreview={false}
+            {...(props.onDelete ? { onDelete: props.onDelete } : {})}
+          />
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+/** The same view under its other name. */
+export const PracticeCalendar = PracticeCalendarView;

@@ -1,0 +1,117 @@
+import Box from '@mui/material/Box';
+import { useStore } from 'jotai';
+import type { ReactNode } from 'react';
+import { useS } from '../../../core/locale/use_s.ts';
+import { appRouterProvider } from '../../../core/router/app_navigator.ts';
+import { useIsTabletLayout } from '../../../core/ui/is_tablet_layout.ts';
+import { MatchImportSuggestion } from '../../training/widgets/match_import_suggestion.tsx';
+import formAnalysis from '../assets/training/form_analysis.svg';
+import keikoLog from '../assets/training/keiko_log.svg';
+import shinsa from '../assets/training/shinsa.svg';
+import videoRecord from '../assets/training/video_record.svg';
+import { useElementWidth } from './element_width.ts';
+import { PracticeHubTile } from './practice_record_views.tsx';
+import { scaledText } from './text_scale.ts';
+
+export interface PracticeHubViewProps {
+  /** Starts a practice record (the practice tile). */
+  onStartRecord: () => void;
+  /** Starts a shinsa record (the shinsa tile). */
+  onStartShinsa: () => void;
+}
+
+/** The tablet tile height: half the height less 20, between 220 (+ large-text growth) and 440. */
+export function tabletHubTileHeight(availableHeight: number, scaledEighteen: number): number {
+  const lower = 220 + Math.min(100, Math.max(0, scaledEighteen - 18));
+  return Math.min(440, Math.max(lower, availableHeight / 2 - 20));
+}
+
+/** The tablet grid has two columns from 560 of width. */
+export function tabletHubColumns(availableWidth: number): number {
+  return availableWidth >= 560 ? 2 : 1;
+}
+
+/** The practice hub: the match-import banner above four picture tiles. */
+export function PracticeHubView(props: PracticeHubViewProps): ReactNode {
+  const s = useS();
+  const store = useStore();
+  const tablet = useIsTabletLayout();
+  const [ref, width] = useElementWidth<HTMLDivElement>(390);
+  const push = (path: string) => void store.get(appRouterProvider).push(path);
+  const tiles = [
+    { title: s.addPractice, image: keikoLog, onTap: props.onStartRecord },
+    { title: s.addExam, image: shinsa, onTap: props.onStartShinsa },
+    { title: s.formAnalysis, image: formAnalysis, onTap: () => push('/ai_coach') },
+    { title: s.videoRecord, image: videoRecord, onTap: () => push('/library') },
+  ];
+  if (tablet) {
+    const height = tabletHubTileHeight(
+      typeof window === 'undefined' ? 800 : window.innerHeight,
+      scaledText(18),
+    );
+    return (
+      <Box
+        ref={ref}
+        sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+        data-testid="practice-hub"
+      >
+        <Box sx={{ px: 2, pt: 1 }}>
+          <MatchImportSuggestion />
+        </Box>
+        <Box
+          sx={{
+            display: 'grid',
+            gridTemplateColumns: `repeat(${tabletHubColumns(width)}, 1fr)`,
+            gap: 2,
+            p: 2,
+            overflowY: 'auto',
+          }}
+        >
+          {tiles.map((t) => (
+            <PracticeHubTile
+              key={t.title}
+              title={t.title}
+              imageAsset={t.image}
+              onTap={t.onTap}
+              sx={{ height }}
+            />
+          ))}
+        </Box>
+      </Box>
+    );
+  }
+  return (
+    <Box
+      ref={ref}
+      data-testid="practice-hub"
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        minHeight: 420,
+        px: 2,
+        pt: 1,
+        pb: 2,
+        boxSizing: 'border-box',
+      }}
+    >
+      <MatchImportSuggestion />
+      <Box
+        sx={{
+          flex: 1,
+          display: 'grid',
+          gridTemplateRows: '1fr 1fr',
+          gridTemplateColumns: '1fr 1fr',
+          gap: '14px',
+        }}
+      >
+        {tiles.map((t) => (
+          <PracticeHubTile key={t.title} title={t.title} imageAsset={t.image} onTap={t.onTap} />
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+/** The same view under its other name. */
+export const PracticeHub = PracticeHubView;

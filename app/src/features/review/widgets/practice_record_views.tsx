@@ -1,0 +1,454 @@
+// The small stateless views that the practice record screen and the review screens share.
+
+import ShareOutlined from '@mui/icons-material/ShareOutlined';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { CSSObject, SxProps, Theme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { useS } from '../../../core/locale/use_s.ts';
+import { useIsTabletLayout } from '../../../core/ui/is_tablet_layout.ts';
+import type { ShotMarker } from '../../training/models/shot_marker.ts';
+import { reviewColors, withOpacity } from './review_colors.ts';
+import { scaledText } from './text_scale.ts';
+
+/** Glyph and colour of an arrow: shitsu wins over hit. */
+export function markerLook(marker: { hit: boolean; zone: string | null }): {
+  glyph: string;
+  color: string;
+} {
+  if (marker.zone === 'shitsu') return { glyph: '失', color: reviewColors.mutedGreen };
+  return marker.hit
+    ? { glyph: '◯', color: reviewColors.teal }
+    : { glyph: '✕', color: reviewColors.grey };
+}
+
+export interface FaultBadgeProps {
+  show: boolean;
+  children: ReactNode;
+}
+
+/** A small dark dot over the top right of an arrow that carries faults. */
+export function FaultBadge(props: FaultBadgeProps): ReactNode {
+  return (
+    <Box sx={{ position: 'relative', display: 'inline-flex' }}>
+      {props.children}
+      {props.show && (
+        <Box
+          data-testid="fault-badge"
+          sx={{
+            position: 'absolute',
+            top: -2,
+            right: 4,
+            width: 10,
+            height: 10,
+            borderRadius: '50%',
+            bgcolor: reviewColors.darkTeal,
+            border: '1.5px solid #fff',
+            boxSizing: 'border-box',
+          }}
+        />
+      )}
+    </Box>
+  );
+}
+
+export interface EndSlotsRowProps {
+  arrowsPerEnd: number;
+  endIndex: number;
+  selectedArrowIndex: number;
+  /** The markers of the whole session. */
+  markers: readonly ShotMarker[];
+  onMarkerTap: (marker: ShotMarker) => void;
+}
+
+/** The arrow slots of the end being recorded. */
+export function EndSlotsRow(props: EndSlotsRowProps): ReactNode {
+  const inEnd = props.markers.filter((m) => m.endIndex === props.endIndex);
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+      {Array.from({ length: Math.max(0, props.arrowsPerEnd) }, (_, j) => {
+        const marker = inEnd[j];
+        const selected = j === props.selectedArrowIndex;
+        const slotSx = {
+          width: 36,
+          height: 36,
+          mx: '6px',
+          borderRadius: '50%',
+          boxSizing: 'border-box' as const,
+          border: selected ? `2px solid ${reviewColors.darkTeal}` : 'none',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: '#fff',
+          fontSize: 14,
+          fontWeight: 600,
+        };
+        if (!marker) {
+          return (
+            <Box
+              // biome-ignore lint/suspicious/noArrayIndexKey: slots are positions
+              key={j}
+              data-testid="end-slot-empty"
+              sx={{ ...slotSx, bgcolor: withOpacity(reviewColors.grey, 0.3) }}
+            />
+          );
+        }
+        const look = markerLook(marker);
+        const text =
+          marker.zone === 'shitsu'
+            ? '失'
+            : marker.score !== null && marker.score >= 1
+              ? String(marker.score)
+              : look.glyph;
+        return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: slots are positions
+          <FaultBadge key={j} show={marker.faults.length > 0}>
+            <ButtonBase
+              data-testid="end-slot"
+              sx={{ ...slotSx, bgcolor: look.color }}
+              onClick={() => props.onMarkerTap(marker)}
+            >
+              {text}
+            </ButtonBase>
+          </FaultBadge>
+        );
+      })}
+    </Box>
+  );
+}
+
+export interface CompletedEndsListProps {
+  markers: readonly ShotMarker[];
+  /** The end being recorded; the ends below it are listed. */
+  endIndex: number;
+  onMarkerTap: (marker: ShotMarker) => void;
+}
+
+/** The finished ends, the latest first, as rows of glyphs. */
+export function CompletedEndsList(props: CompletedEndsListProps): ReactNode {
+  const s = useS();
+  const groups = new Map<number, ShotMarker[]>();
+  for (const m of props.markers) {
+    if (m.endIndex >= props.endIndex) continue;
+    const list = groups.get(m.endIndex) ?? [];
+    list.push(m);
+    groups.set(m.endIndex, list);
+  }
+  if (groups.size === 0) return null;
+  const ends = [...groups.entries()].sort(([a], [b]) => b - a);
+  return (
+    <Box>
+      {ends.map(([end, markers]) => (
+        <Box
+          key={end}
+          data-testid="completed-end"
+          sx={{ display: 'flex', alignItems: 'center', py: 0.5 }}
+        >
+          <Typography sx={{ width: 60, flexShrink: 0, fontWeight: 600, fontSize: 14 }}>
+            {s.endPractice2(end + 1)}
+          </Typography>
+          <Box sx={{ width: 16 }} />
+          {markers.map((m, i) => {
+            const look = markerLook(m);
+            return (
+              // biome-ignore lint/suspicious/noArrayIndexKey: arrows of one end in order
+              <FaultBadge key={i} show={m.faults.length > 0}>
+                <ButtonBase
+                  onClick={() => props.onMarkerTap(m)}
+                  sx={{ color: look.color, fontSize: 18, fontWeight: 600, px: 0.5 }}
+                >
+                  {look.glyph}
+                </ButtonBase>
+              </FaultBadge>
+            );
+          })}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+export function ValueTile(props: { label: string; value: string }): ReactNode {
+  return (
+    <Box sx={{ textAlign: 'center' }}>
+      <Typography sx={{ fontSize: 24, fontWeight: 600, color: reviewColors.teal }}>
+        {props.value}
+      </Typography>
+      <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>{props.label}</Typography>
+    </Box>
+  );
+}
+
+export function SummaryStatTile(props: {
+  value: string;
+  label: string;
+  highlight: boolean;
+}): ReactNode {
+  return (
+    <Box sx={{ textAlign: 'center' }}>
+      <Typography
+        sx={{ fontSize: 24, fontWeight: 600, color: props.highlight ? reviewColors.teal : '#000' }}
+      >
+        {props.value}
+      </Typography>
+      <Typography
+        sx={{
+          fontSize: 14,
+          color: 'text.secondary',
+          display: '-webkit-box',
+          WebkitLineClamp: 4,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {props.label}
+      </Typography>
+    </Box>
+  );
+}
+
+export interface PracticeHubTileProps {
+  imageAsset: string;
+  title: string;
+  onTap: () => void;
+  sx?: SxProps<Theme>;
+}
+
+/** A picture tile: the image covering the card, a dark gradient and the title at the bottom left. */
+export function PracticeHubTile(props: PracticeHubTileProps): ReactNode {
+  const tablet = useIsTabletLayout();
+  return (
+    <ButtonBase
+      onClick={props.onTap}
+      aria-label={props.title}
+      sx={[
+        {
+          position: 'relative',
+          display: 'block',
+          width: '100%',
+          height: '100%',
+          minHeight: 96,
+          borderRadius: '20px',
+          overflow: 'hidden',
+          boxShadow: `0 6px 14px ${withOpacity('#1E3A6E', 0.04)}`,
+          backgroundImage: `linear-gradient(180deg, rgba(0,0,0,0) 0%, rgba(0,0,0,0.03) 20%, rgba(0,0,0,0.16) 52%, rgba(0,0,0,0.85) 100%), url("${props.imageAsset}")`,
+          backgroundSize: 'cover',
+          backgroundPosition: 'center',
+          textAlign: 'left',
+        },
+        ...(Array.isArray(props.sx) ? props.sx : props.sx ? [props.sx] : []),
+      ]}
+    >
+      <Typography
+        component="span"
+        sx={{
+          position: 'absolute',
+          left: 16,
+          right: 16,
+          bottom: 16,
+          color: '#fff',
+          fontWeight: 700,
+          textShadow: '0 0 4px rgba(0,0,0,0.54)',
+          fontSize: tablet ? 18 : 16,
+          lineHeight: 1.25,
+          whiteSpace: tablet ? 'nowrap' : 'normal',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          display: tablet ? 'block' : '-webkit-box',
+          WebkitLineClamp: tablet ? undefined : 2,
+          WebkitBoxOrient: 'vertical',
+        }}
+      >
+        {props.title}
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+export interface SegmentedSelectorProps<T> {
+  selected: T;
+  onChanged: (value: T) => void;
+  options: readonly (readonly [T, string])[];
+}
+
+/** A row of equally wide segments; the selected one is a raised white pill. */
+export function SegmentedSelector<T>(props: SegmentedSelectorProps<T>): ReactNode {
+  return (
+    <Box
+      role="group"
+      sx={{
+        display: 'flex',
+        bgcolor: '#fff',
+        borderRadius: '14px',
+        border: `1px solid ${reviewColors.border}`,
+        boxShadow: '0 2px 6px rgba(0,0,0,0.04)',
+        p: '3px',
+      }}
+    >
+      {props.options.map(([value, label]) => {
+        const selected = Object.is(value, props.selected);
+        return (
+          <ButtonBase
+            key={label}
+            role="button"
+            aria-pressed={selected}
+            onClick={() => props.onChanged(value)}
+            sx={{
+              flex: 1,
+              minHeight: 40,
+              borderRadius: '10px',
+              fontSize: 14,
+              fontWeight: 600,
+              color: selected ? reviewColors.ink : reviewColors.mutedGreen,
+              bgcolor: selected ? '#fff' : 'transparent',
+              border: selected ? `1px solid ${reviewColors.border}` : '1px solid transparent',
+              boxShadow: selected ? '0 1px 3px rgba(0,0,0,0.08)' : 'none',
+              transition:
+                'background-color 200ms, color 200ms, box-shadow 200ms, border-color 200ms',
+            }}
+          >
+            {label}
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+}
+
+export interface HistoryDayHeaderProps {
+  /** "yyyy-MM-dd" (or "yyyy-MM" for a month). */
+  date: string;
+  sessionCount: number;
+  arrowCount: number;
+}
+
+/** The heading of one day (or month) of the practice history. */
+export function HistoryDayHeader(props: HistoryDayHeaderProps): ReactNode {
+  const s = useS();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1.5, px: 0.5, pt: 2, pb: 1 }}>
+      <Typography sx={{ fontWeight: 700, fontSize: 15 }}>
+        {props.date.replaceAll('-', ' / ')}
+      </Typography>
+      <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>
+        {`${props.sessionCount}${s.sessionsPractice} · ${props.arrowCount}${s.arrowsEquipment2}`}
+      </Typography>
+    </Box>
+  );
+}
+
+/** A pill-shaped share chip. */
+export function ShareChip(props: { onTap: () => void }): ReactNode {
+  const s = useS();
+  return (
+    <ButtonBase
+      onClick={props.onTap}
+      sx={{
+        borderRadius: '20px',
+        px: 1.5,
+        py: 0.5,
+        gap: 0.75,
+        bgcolor: withOpacity(reviewColors.teal, 0.1),
+        border: `1px solid ${withOpacity(reviewColors.teal, 0.55)}`,
+        color: reviewColors.darkTeal,
+        fontSize: 14,
+        fontWeight: 600,
+      }}
+    >
+      <ShareOutlined sx={{ fontSize: 16 }} />
+      {s.share}
+    </ButtonBase>
+  );
+}
+
+/** The primary button look of reports and sheets (dark variant for destructive confirmations). */
+export function reportPrimaryButtonStyle(dark = false): CSSObject {
+  return {
+    backgroundColor: dark ? reviewColors.ink : reviewColors.teal,
+    color: '#fff',
+    boxShadow: 'none',
+    minWidth: 44,
+    minHeight: 52,
+    padding: '16px',
+    borderRadius: '12px',
+    '&:hover': {
+      backgroundColor: dark ? reviewColors.ink : reviewColors.darkTeal,
+      boxShadow: 'none',
+    },
+    '&.Mui-disabled': { backgroundColor: reviewColors.track, color: reviewColors.mutedGreen },
+  };
+}
+
+export interface ConfirmSheetBodyProps {
+  title: string;
+  content: ReactNode;
+  confirmLabel: string;
+  onConfirm: () => void;
+  /** Closes the sheet without confirming. */
+  onCancel: () => void;
+  darkConfirm?: boolean;
+}
+
+/** The body of a confirmation bottom sheet: title, content, cancel and confirm. */
+export function ConfirmSheetBody(props: ConfirmSheetBodyProps): ReactNode {
+  const s = useS();
+  // Large text stacks the buttons (16-point text scaled above 24 px).
+  const stacked = scaledText(16) > 24;
+  const confirm = (
+    <Button
+      variant="contained"
+      disableElevation
+      sx={{ ...reportPrimaryButtonStyle(props.darkConfirm), flex: 1 }}
+      onClick={props.onConfirm}
+    >
+      {props.confirmLabel}
+    </Button>
+  );
+  const cancel = (
+    <Button
+      sx={{ minWidth: 44, minHeight: 48, color: reviewColors.mutedGreen, flex: 1 }}
+      onClick={props.onCancel}
+    >
+      {s.cancel}
+    </Button>
+  );
+  return (
+    <Box
+      sx={{
+        bgcolor: '#fff',
+        borderTopLeftRadius: 24,
+        borderTopRightRadius: 24,
+        px: 2.5,
+        pt: 1,
+        pb: 2.5,
+        overflowY: 'auto',
+      }}
+    >
+      <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mb: 2 }} />
+      <Typography sx={{ fontSize: 18, fontWeight: 600, mb: 2 }}>{props.title}</Typography>
+      {props.content}
+      <Box
+        sx={{
+          display: 'flex',
+          flexDirection: stacked ? 'column' : 'row',
+          gap: stacked ? 1 : 1.5,
+          mt: 3,
+        }}
+      >
+        {stacked ? (
+          <>
+            {confirm}
+            {cancel}
+          </>
+        ) : (
+          <>
+            {cancel}
+            {confirm}
+          </>
+        )}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,78 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { createStore } from 'jotai';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { makeClient } from '../../../../../server/test/test_server.ts';
+import { supabaseProvider } from '../../../core/backend/supabase_provider.ts';
+import { SEn } from '../../../l10n/app_en.ts';
+import { ReviewPeriod } from '../services/review_period.ts';
+import { recordCanvases, renderView } from '../testing/render_view.tsx';
+import { day, makeSession } from '../testing/review_fixtures.ts';
+import { PeriodPickerSheet, periodFieldError } from './practice_review_screen.tsx';
+import { PracticeStatisticsPage } from './practice_statistics_page.tsx';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('PracticeStatisticsPage', () => {
+  it('shows only volume, frequency and the tiles for makiwara', async () => {
+    recordCanvases();
+    const store = createStore();
+    // the cards that load their own arrows meet a backend that is not there
+    store.set(supabaseProvider, makeClient('http://127.0.0.1:9', 'anon'));
+    const sessions = [
+      makeSession({ distanceM: 28, totalArrows: 20, hits: 12, date: new Date() }),
+      makeSession({ distanceM: 2, totalArrows: 30, hits: 0, date: new Date() }),
+    ];
+    renderView(<PracticeStatisticsPage sessions={sessions} />, store);
+    expect(screen.getByTestId('hit-rate-trend-card')).toBeTruthy();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Makiwara' }));
+    });
+    expect(screen.queryByTestId('hit-rate-trend-card')).toBeNull();
+    expect(screen.getByTestId('practice-volume-card')).toBeTruthy();
+    expect(screen.getByTestId('practice-frequency-card')).toBeTruthy();
+    // the makiwara arrows: today's bar, this month's count and the total
+    expect(screen.getAllByText('30')).toHaveLength(3);
+  });
+});
+
+describe('period picker', () => {
+  const latest = day('2024-03-17');
+  it.each([
+    ['03/10/2024', null],
+    ['3/1/2024', null],
+    ['2024-03-10', 'Invalid format.'],
+    ['13/01/2024', 'Invalid format.'],
+    ['02/30/2024', 'Invalid format.'],
+    ['03/18/2024', 'Out of range.'],
+    ['12/31/1969', 'Out of range.'],
+  ])('refuses or takes %s', (text, error) => {
+    expect(periodFieldError(text, 'en-US', latest)).toBe(error);
+  });
+
+  it('stays open on an end before the start and closes with a one-day period', async () => {
+    const done = vi.fn();
+    renderView(
+      <PeriodPickerSheet
+        s={new SEn()}
+        locale="en-US"
+        period={new ReviewPeriod(day('2024-03-10'), day('2024-03-16'))}
+        latest={latest}
+        onDone={done}
+      />,
+    );
+    const start = screen.getByTestId('review-date-start') as HTMLInputElement;
+    const end = screen.getByTestId('review-date-end') as HTMLInputElement;
+    expect(start.value).toBe('03/10/2024');
+    fireEvent.change(end, { target: { value: '03/09/2024' } });
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.getByText('Invalid range.')).toBeTruthy();
+    expect(done).not.toHaveBeenCalled();
+    fireEvent.change(end, { target: { value: '03/10/2024' } });
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    const period = done.mock.calls[0]?.[0] as ReviewPeriod;
+    expect([period.start, period.end]).toEqual([day('2024-03-10'), day('2024-03-10')]);
+  });
+});

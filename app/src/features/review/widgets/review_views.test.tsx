@@ -1,0 +1,234 @@
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ShotMarker } from '../../training/models/shot_marker.ts';
+import { aggregateHoshitoriStats, buildHoshitoriRows } from '../services/hoshitori.ts';
+import { recordCanvases, renderView } from '../testing/render_view.tsx';
+import { day, makeSession, sessionArrows, shotsAt } from '../testing/review_fixtures.ts';
+import { EndPositionCard } from './hoshitori_round_card.tsx';
+import { HoshitoriRowsCard } from './hoshitori_rows_card.tsx';
+import { HitsPerEndCard } from './hoshitori_rows_distribution_card.tsx';
+import { CompletedEndsList, EndSlotsRow, HistoryDayHeader } from './practice_record_views.tsx';
+import { PracticeSessionRow } from './practice_session_row.tsx';
+import { SessionCompareView } from './session_compare_view.tsx';
+import { volumeBarHeights } from './trend_chart_cards.tsx';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('session comparison', () => {
+  it('draws session B in its own colour and repaints when the arrows change but not their count', () => {
+    const canvases = recordCanvases();
+    const a = shotsAt([
+      [0.1, 0.1],
+      [0.2, 0.1],
+    ]);
+    const { rerender } = renderView(
+      <SessionCompareView
+        shotsA={a}
+        shotsB={shotsAt([
+          [0.3, 0.3],
+          [0.3, 0.2],
+        ])}
+      />,
+    );
+    const rec = canvases[0];
+    if (!rec) throw new Error('no canvas');
+    const dotFills = () =>
+      rec
+        .of('fill')
+        .map((c) => c.fillStyle)
+        .filter((f) => String(f).endsWith('0.6)'));
+    expect(new Set(dotFills())).toEqual(
+      new Set(['rgba(65, 111, 120, 0.6)', 'rgba(31, 143, 234, 0.6)']),
+    );
+    const before = rec.of('arc').length;
+    rerender(
+      <SessionCompareView
+        shotsA={a}
+        shotsB={shotsAt([
+          [-0.3, -0.3],
+          [-0.3, -0.2],
+        ])}
+      />,
+    );
+    const redrawn = rec
+      .of('arc')
+      .slice(before)
+      .map((c) => c.args.slice(0, 2));
+    expect(redrawn).toContainEqual([100 - 0.3 * 90, 100 - 0.3 * 90]);
+  });
+
+  it('shows the improvement only with three positions on each side', () => {
+    recordCanvases();
+    const many = shotsAt([
+      [0.3, 0],
+      [0, 0.3],
+      [-0.3, 0],
+      [0, -0.3],
+    ]);
+    const tight = shotsAt([
+      [0.05, 0],
+      [0, 0.05],
+      [-0.05, 0],
+    ]);
+    const { rerender } = renderView(
+      <SessionCompareView shotsA={many} shotsB={tight.slice(0, 2)} />,
+    );
+    expect(screen.queryByText('Improvement')).toBeNull();
+    rerender(<SessionCompareView shotsA={many} shotsB={tight} />);
+    const after = screen.getAllByTestId('improvement-after');
+    expect(after.map((e) => [e.textContent, e.dataset.improved])).toEqual([
+      ['5%', 'true'],
+      ['2%', 'false'],
+    ]);
+  });
+});
+
+describe('record views', () => {
+  const marker = (
+    endIndex: number,
+    fields: Partial<ConstructorParameters<typeof ShotMarker>[0]> = {},
+  ) => new ShotMarker({ endIndex, arrowIndex: 0, hit: true, ...fields });
+
+  it('fills the slots of the current end only and marks shitsu, scores and faults', () => {
+    renderView(
+      <EndSlotsRow
+        arrowsPerEnd={4}
+        endIndex={1}
+        selectedArrowIndex={9}
+        markers={[
+          marker(0),
+          marker(1, { zone: 'shitsu' }),
+          marker(1, { score: 7, faults: ['hikikata'] }),
+        ]}
+        onMarkerTap={() => undefined}
+      />,
+    );
+    expect(screen.getAllByTestId('end-slot').map((e) => e.textContent)).toEqual(['失', '7']);
+    expect(screen.getAllByTestId('end-slot-empty')).toHaveLength(2);
+    expect(screen.getAllByTestId('fault-badge')).toHaveLength(1);
+  });
+
+  it('lists finished ends latest first', () => {
+    renderView(
+      <CompletedEndsList
+        markers={[marker(0), marker(2), marker(1), marker(3)]}
+        endIndex={3}
+        onMarkerTap={() => undefined}
+      />,
+    );
+    expect(screen.getAllByTestId('completed-end').map((e) => e.textContent?.slice(0, 5))).toEqual([
+      'End 3',
+      'End 2',
+      'End 1',
+    ]);
+  });
+
+  it('writes a day header with its counts', () => {
+    renderView(<HistoryDayHeader date="2025-04-01" sessionCount={2} arrowCount={40} />);
+    expect(screen.getByText('2025 / 04 / 01')).toBeTruthy();
+    expect(screen.getByText('2Sessions · 40 arrows')).toBeTruthy();
+  });
+
+  it.each([
+    ['a diary entry', { totalArrows: 0, distanceM: 0, notes: 'note' }, '部活日誌', null],
+    [
+      'a submitted diary entry',
+      { totalArrows: 0, distanceM: 0, notes: '【Club Submitted】\nnote' },
+      'Submitted',
+      null,
+    ],
+    ['a kinteki session', { totalArrows: 12, hits: 7, distanceM: 28 }, 'Kinteki', '58%'],
+    ['a makiwara session', { totalArrows: 12, hits: 7, distanceM: 2 }, 'Makiwara', null],
+  ])('%s shows its kind and rate', (_name, fields, chip, rate) => {
+    renderView(
+      <PracticeSessionRow session={makeSession(fields)} timeOnly={false} notesPreview={false} />,
+    );
+    const card = screen.getByTestId('practice-session-card');
+    expect(within(card).getByText(chip)).toBeTruthy();
+    if (rate) expect(within(card).getByText(rate)).toBeTruthy();
+    else expect(within(card).queryByText('Hit rate')).toBeNull();
+  });
+
+  it('shows the time in compact form', () => {
+    renderView(
+      <PracticeSessionRow
+        session={makeSession({ date: day('2025-03-07'), createdAt: new Date(2025, 2, 7, 18, 5) })}
+        timeOnly
+        notesPreview={false}
+      />,
+    );
+    expect(screen.getByText('18:05')).toBeTruthy();
+  });
+
+  it('opens a diary entry’s sheet with its title and body', async () => {
+    renderView(
+      <PracticeSessionRow
+        session={makeSession({
+          totalArrows: 0,
+          distanceM: 0,
+          notes: 'Condition: good\n  Worked on kai  ',
+        })}
+        timeOnly={false}
+        notesPreview
+      />,
+    );
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('practice-session-card'));
+    });
+    const sheet = await screen.findByTestId('session-sheet');
+    expect(within(sheet).getByText('Condition: good')).toBeTruthy();
+    expect(within(sheet).getByText('Worked on kai')).toBeTruthy();
+  });
+});
+
+describe('hoshitori cards', () => {
+  it('lists hit counts from the highest down and ends up to the last with shots', () => {
+    const stats = aggregateHoshitoriStats(
+      buildHoshitoriRows(sessionArrows(['oooo', 'oxox', 'xxxx'])),
+    );
+    renderView(<HitsPerEndCard stats={stats} />);
+    const bars = screen.getAllByTestId('rate-bar-row').map((e) => e.textContent);
+    expect(bars).toEqual([
+      '4 hits33%1 ends',
+      '3 hits0%0 ends',
+      '2 hits33%1 ends',
+      '1 hits0%0 ends',
+      '0 hits33%1 ends',
+    ]);
+    cleanup();
+    const gapped = aggregateHoshitoriStats([
+      ...buildHoshitoriRows(sessionArrows(['oo'])),
+      ...buildHoshitoriRows(sessionArrows(['ox', 'xx', 'oo'], { sessionId: 's2' })).filter(
+        (r) => r.roundNumber !== 2,
+      ),
+    ]);
+    renderView(<EndPositionCard stats={gapped} />);
+    expect(screen.getAllByTestId('rate-bar-row').map((e) => e.textContent)).toEqual([
+      'End 175%4 arrows',
+      'End 2-0 arrows',
+      'End 3100%2 arrows',
+    ]);
+  });
+
+  it('shows the newest six ends and offers the whole sheet from the seventh', () => {
+    const rows = buildHoshitoriRows(sessionArrows(['o', 'x', 'o', 'x', 'o', 'x']));
+    const { rerender } = renderView(<HoshitoriRowsCard rows={rows} />);
+    expect(screen.getAllByTestId('hoshitori-row')).toHaveLength(6);
+    expect(screen.queryByText('View all')).toBeNull();
+    rerender(
+      <HoshitoriRowsCard
+        rows={buildHoshitoriRows(sessionArrows(['o', 'x', 'o', 'x', 'o', 'x', 'o']))}
+      />,
+    );
+    expect(screen.getAllByTestId('hoshitori-row')).toHaveLength(6);
+    expect(screen.getByText('View all')).toBeTruthy();
+  });
+
+  it('sizes the volume bars against the largest count', () => {
+    expect(volumeBarHeights([0, 5, 200])).toEqual([2, 2, 80]);
+    expect(volumeBarHeights([0, 0])).toEqual([2, 2]);
+  });
+});

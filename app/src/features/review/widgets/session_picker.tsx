@@ -1,0 +1,80 @@
+import AddCircleOutlined from '@mui/icons-material/AddCircleOutlined';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
+import type { TrainingSession } from '../../training/models/training_session.ts';
+import { formatMonthDay, formatYearMonthDayShort } from './date_texts.ts';
+import { reviewColors } from './review_colors.ts';
+
+export interface SessionPickerProps {
+  label: string;
+  sessions: readonly TrainingSession[];
+  selected: TrainingSession | null;
+  /** The border of a filled slot. */
+  accentColor: string;
+  onChanged: (session: TrainingSession) => void;
+}
+
+/** "40 arrows · 75%": the arrows and the whole-number hit rate ("0" without arrows). */
+export function sessionChoiceSubtitle(session: TrainingSession): string {
+  const rate =
+    session.totalArrows < 1 ? '0' : ((session.hits / session.totalArrows) * 100).toFixed(0);
+  return `${session.totalArrows} arrows · ${rate}%`;
+}
+
+/** A slot of the comparison: its label and the chosen session's date; a tap opens the choices. */
+export function SessionPicker(props: SessionPickerProps): ReactNode {
+  const { selected } = props;
+  const open = async () => {
+    const chosen = await openBottomSheet<TrainingSession>((close) => (
+      <List sx={{ height: 300, overflowY: 'auto', p: 2 }}>
+        {props.sessions.map((session) => (
+          <ListItemButton key={session.sessionId} onClick={() => close(session)}>
+            <ListItemText
+              primary={formatYearMonthDayShort(session.date)}
+              secondary={sessionChoiceSubtitle(session)}
+            />
+            <ChevronRight sx={{ color: reviewColors.grey400 }} />
+          </ListItemButton>
+        ))}
+      </List>
+    ));
+    if (chosen) props.onChanged(chosen);
+  };
+  return (
+    <ButtonBase
+      onClick={() => void open()}
+      aria-label={props.label}
+      sx={{
+        width: '100%',
+        border: `1.5px solid ${selected ? props.accentColor : reviewColors.grey300}`,
+        borderRadius: '12px',
+        px: '12px',
+        py: '10px',
+      }}
+    >
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <Typography sx={{ fontSize: 14, color: reviewColors.grey600, fontWeight: 500 }}>
+          {props.label}
+        </Typography>
+        <Box sx={{ height: 4 }} />
+        {selected ? (
+          <Typography sx={{ fontSize: 16, fontWeight: 600, color: reviewColors.teal }}>
+            {formatMonthDay(selected.date)}
+          </Typography>
+        ) : (
+          <AddCircleOutlined sx={{ fontSize: 20, color: reviewColors.grey400 }} />
+        )}
+      </Box>
+    </ButtonBase>
+  );
+}
+
+/** The same view under its other name. */
+export const SessionSlotPicker = SessionPicker;

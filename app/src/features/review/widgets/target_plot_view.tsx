@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import type { Shot } from '../../training/models/shot.ts';
+import { paintGroupingTarget } from '../painters/composed_target_painters.ts';
+import { GroupingAnalysis } from '../services/grouping_analysis.ts';
+import { PainterCanvas } from './painter_canvas.tsx';
+
+export interface TargetPlotViewProps {
+  shots: readonly Shot[];
+  /** The plain far face instead of the near face. */
+  far: boolean;
+  size: number;
+  /** Round and arrow number beside each mark. */
+  showLabels: boolean;
+  /** The grouping overlay (centroid, spread, offset) when 3 or more arrows have positions. */
+  showGrouping: boolean;
+}
+
+/** The grouping target view: a square target with the arrows and, on request, their grouping. */
+export function TargetPlotView(props: TargetPlotViewProps): ReactNode {
+  const analysis = props.showGrouping ? GroupingAnalysis.fromShots(props.shots) : null;
+  return (
+    <PainterCanvas
+      painter={paintGroupingTarget}
+      data={{
+        shots: props.shots,
+        farTarget: props.far,
+        showArrowLabels: props.showLabels,
+        analysis,
+      }}
+      width={props.size}
+      height={props.size}
+    />
+  );
+}
+
+/** The same view under its other name. */
+export const GroupingTargetView = TargetPlotView;

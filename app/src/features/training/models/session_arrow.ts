@@ -1,0 +1,142 @@
+import { type JsonMap, Model } from '../../../core/model.ts';
+import { asInt, asReal, textItems } from './json_fields.ts';
+import { parseDateTimeLenient } from './practice_date.ts';
+import { shitsuZone } from './shot_marker.ts';
+
+export interface SessionArrowFields {
+  sessionId: string;
+  userId: string | null;
+  date: Date;
+  createdAt: Date | null;
+  distanceM: number;
+  roundNumber: number;
+  arrowNumber: number;
+  isHit: boolean;
+  isShitsu: boolean;
+  arrowPositionX: number | null;
+  arrowPositionY: number | null;
+  practiceType: string | null;
+  tachiPosition: string | null;
+  equipmentIds: readonly string[];
+  arrowsPerEnd: number | null;
+  faults: readonly string[];
+}
+
+function isObject(value: unknown): value is JsonMap {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The joined session record under its table name (or its first element when sent as a list). */
+function nestedSession(row: JsonMap): unknown {
+  const nested = row.velqa_training_sessions;
+  return Array.isArray(nested) && nested.length === 1 ? nested[0] : nested;
+}
+
+/** An arrow row joined with its session's fields: the unit of statistics, grouping and club views. */
+export class SessionArrow extends Model implements SessionArrowFields {
+  readonly sessionId: string;
+  readonly userId: string | null;
+  readonly date: Date;
+  readonly createdAt: Date | null;
+  readonly distanceM: number;
+  readonly roundNumber: number;
+  readonly arrowNumber: number;
+  readonly isHit: boolean;
+  readonly isShitsu: boolean;
+  readonly arrowPositionX: number | null;
+  readonly arrowPositionY: number | null;
+  readonly practiceType: string | null;
+  readonly tachiPosition: string | null;
+  readonly equipmentIds: readonly string[];
+  readonly arrowsPerEnd: number | null;
+  readonly faults: readonly string[];
+
+  constructor(f: SessionArrowFields) {
+    super();
+    this.sessionId = f.sessionId;
+    this.userId = f.userId;
+    this.date = f.date;
+    this.createdAt = f.createdAt;
+    this.distanceM = f.distanceM;
+    this.roundNumber = f.roundNumber;
+    this.arrowNumber = f.arrowNumber;
+    this.isHit = f.isHit;
+    this.isShitsu = f.isShitsu;
+    this.arrowPositionX = f.arrowPositionX;
+    this.arrowPositionY = f.arrowPositionY;
+    this.practiceType = f.practiceType;
+    this.tachiPosition = f.tachiPosition;
+    this.equipmentIds = [...f.equipmentIds];
+    this.arrowsPerEnd = f.arrowsPerEnd;
+    this.faults = [...f.faults];
+  }
+
+  protected fields(): SessionArrowFields & Record<string, unknown> {
+    return {
+      sessionId: this.sessionId,
+      userId: this.userId,
+      date: this.date,
+      createdAt: this.createdAt,
+      distanceM: this.distanceM,
+      roundNumber: this.roundNumber,
+      arrowNumber: this.arrowNumber,
+      isHit: this.isHit,
+      isShitsu: this.isShitsu,
+      arrowPositionX: this.arrowPositionX,
+      arrowPositionY: this.arrowPositionY,
+      practiceType: this.practiceType,
+      tachiPosition: this.tachiPosition,
+      equipmentIds: this.equipmentIds,
+      arrowsPerEnd: this.arrowsPerEnd,
+      faults: this.faults,
+    };
+  }
+
+  /**
+   * Reads an arrow row with its nested session record (inner join). Gives null, and the caller
+   * skips the row, when the session record is not an object, the session id is not text, the
+   * session date does not parse, or the round or arrow number is missing.
+   */
+  static fromRow(row: JsonMap): SessionArrow | null {
+    const session = nestedSession(row);
+    if (!isObject(session)) return null;
+    const sessionId = row.session_id;
+    if (typeof sessionId !== 'string') return null;
+    const date =
+      session.date === null || session.date === undefined
+        ? null
+        : parseDateTimeLenient(String(session.date));
+    if (!date) return null;
+    const roundNumber = asInt(row.round_number);
+    const arrowNumber = asInt(row.arrow_number);
+    if (roundNumber === null || arrowNumber === null) return null;
+    const environment = session.environment;
+    const env = isObject(environment) ? environment : null;
+    return new SessionArrow({
+      sessionId,
+      userId: typeof session.user_id === 'string' ? session.user_id : null,
+      date,
+      createdAt:
+        session.created_at === null || session.created_at === undefined
+          ? null
+          : parseDateTimeLenient(String(session.created_at)),
+      distanceM: asInt(session.distance_m) ?? 0,
+      roundNumber,
+      arrowNumber,
+      isHit: row.is_hit === true,
+      isShitsu: row.zone === shitsuZone,
+      arrowPositionX: asReal(row.arrow_position_x),
+      arrowPositionY: asReal(row.arrow_position_y),
+      practiceType: env && typeof env.practice_type === 'string' ? env.practice_type : null,
+      tachiPosition: env && typeof env.tachi_position === 'string' ? env.tachi_position : null,
+      equipmentIds: textItems(session.equipment_ids),
+      // Older sessions without an environment kept no end size that the hoshitori rows can trust.
+      arrowsPerEnd: env ? asInt(session.arrows_per_end) : null,
+      faults: textItems(row.faults),
+    });
+  }
+
+  copyWith(changes: Partial<SessionArrowFields>): SessionArrow {
+    return new SessionArrow({ ...this.fields(), ...changes });
+  }
+}

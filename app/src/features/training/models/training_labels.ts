@@ -1,0 +1,55 @@
+import type { S } from '../../../l10n/catalogue.ts';
+import type { TachiPosition } from './tachi_position.ts';
+import type { TrainingStyle } from './training_style.ts';
+
+/** The catalogue label of a seat in the tachi. */
+export function tachiPositionDisplayName(s: S, position: TachiPosition | string): string {
+  switch (typeof position === 'string' ? position : position.name) {
+    case 'oomae':
+      return s.omae;
+    case 'niteki':
+      return s.niteki;
+    case 'naka':
+      return s.naka;
+    case 'ochimae':
+      return s.ochimae;
+    case 'ochi':
+      return s.ochi;
+    default:
+      return String(position);
+  }
+}
+
+/** The catalogue label of a practice type. */
+export function practiceTypeLabel(s: S, style: TrainingStyle | string): string {
+  switch (typeof style === 'string' ? style : style.name) {
+    case 'standard':
+      return s.regularPractice;
+    case 'tachi':
+      return s.tachiPractice;
+    case 'shinsa':
+      return s.shinsaPrep;
+    case 'taikai':
+      return s.taikaiCompetition;
+    default:
+      return String(style);
+  }
+}
+
+/** The BCP 47 tag of a catalogue's locale ("pt_BR" → "pt-BR"). */
+export function localeTagOf(s: S): string {
+  return s.localeName.replace(/_/g, '-');
+}
+
+/** A date in the locale's medium pattern (year, abbreviated month, day). */
+export function formatMediumDate(s: S, date: Date): string {
+  try {
+    return new Intl.DateTimeFormat(localeTagOf(s), {
+      year: 'numeric',
+      month: 'short',
+      day: 'numeric',
+    }).format(date);
+  } catch {
+    return date.toDateString();
+  }
+}

@@ -1,0 +1,175 @@
+// @vitest-environment node
+import type { SupabaseClient } from '@supabase/supabase-js';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestServer, type TestServer } from '../../../../../server/test/test_server.ts';
+import { followSession } from '../../../core/backend/supabase_provider.ts';
+import { generateUuidV4 } from '../../../core/ui/uuid.ts';
+import { localDate } from '../models/practice_date.ts';
+import { ShotMarker } from '../models/shot_marker.ts';
+import { TrainingSessionMeta } from '../models/training_session_meta.ts';
+import { TrainingRepository } from './training_repository.ts';
+
+let server: TestServer;
+
+async function signedInRepository(): Promise<{
+  repo: TrainingRepository;
+  userId: string;
+  client: SupabaseClient;
+}> {
+  const { client, userId } = await server.signUpUser();
+  followSession(client);
+  // the session is reported through the auth event that follows the sign-up
+  await client.auth.getSession();
+  await new Promise((r) => setTimeout(r, 0));
+  return { repo: new TrainingRepository(client), userId, client };
+}
+
+function markers(count: number, perEnd = 4): ShotMarker[] {
+  return Array.from(
+    { length: count },
+    (_, i) =>
+      new ShotMarker({
+        arrowIndex: i % perEnd,
+        endIndex: Math.floor(i / perEnd),
+        hit: i % 2 === 0,
+        targetX: 0.1,
+        targetY: -0.1,
+        zone: 'inner',
+      }),
+  );
+}
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+
+afterAll(async () => {
+  await server?.dispose();
+});
+
+describe('TrainingRepository against the local backend', () => {
+  it('saves a session with arrows and reads it back', async () => {
+    const { repo, userId } = await signedInRepository();
+    const meta = new TrainingSessionMeta({
+      practiceType: 'tachi',
+      tachiPosition: 'ochi',
+      arrowsPerEnd: 4,
+    });
+    const sessionId = await repo.insertSessionRow({
+      userId,
+      distanceM: 28,
+      hits: 4,
+      totalArrows: 8,
+      notes: 'two ends',
+      sessionDate: localDate(2025, 2, 7),
+      meta,
+    });
+    await repo.insertArrows(sessionId, markers(8), userId);
+    const sessions = await repo.fetchSessions(userId);
+    expect(sessions.map((s) => [s.sessionId, s.totalArrows, s.arrowsPerEnd])).toEqual([
+      [sessionId, 8, 4],
+    ]);
+    expect(sessions[0]?.date.getDate()).toBe(7);
+    const shots = await repo.fetchSessionArrows([sessionId, 'pending_1']);
+    expect(shots.map((s) => `${s.roundNumber}-${s.arrowNumber}`)).toEqual([
+      '1-1',
+      '1-2',
+      '1-3',
+      '1-4',
+      '2-1',
+      '2-2',
+      '2-3',
+      '2-4',
+    ]);
+    const joined = await repo.fetchAllSessionArrows();
+    expect(joined).toHaveLength(8);
+    expect(joined[0]?.tachiPosition).toBe('ochi');
+    expect(joined[0]?.arrowsPerEnd).toBe(4);
+  });
+
+  it('stores a session sent twice under its device-made ids once', async () => {
+    const { repo, userId } = await signedInRepository();
+    const sessionId = generateUuidV4();
+    const arrows = markers(4);
+    const arrowIds = arrows.map(() => generateUuidV4());
+    for (let i = 0; i < 2; i++) {
+      expect(
+        await repo.insertSessionRow({ userId, distanceM: 28, hits: 2, totalArrows: 4, sessionId }),
+      ).toBe(sessionId);
+      await repo.insertArrows(sessionId, arrows, userId, { arrowIds });
+    }
+    expect(await repo.fetchSessions(userId)).toHaveLength(1);
+    expect(await repo.fetchSessionArrows([sessionId])).toHaveLength(4);
+  });
+
+  it('range-checks a session without arrows before sending anything', async () => {
+    const { repo, userId } = await signedInRepository();
+    for (const bad of [
+      { hits: 5, totalArrows: 4 },
+      { hits: -1, totalArrows: 4 },
+      { hits: 0, totalArrows: -1 },
+    ]) {
+      await expect(repo.addSession({ distanceM: 28, ...bad, userId })).rejects.toThrow(
+        'Invalid session: distance/arrows/hits out of range',
+      );
+    }
+    await repo.addSession({ distanceM: 0, hits: 0, totalArrows: 0, notes: 'note', userId });
+    expect((await repo.fetchSessions(userId)).map((s) => s.notes)).toEqual(['note']);
+  });
+
+  it('refuses guarded calls for another user before sending', async () => {
+    const { repo } = await signedInRepository();
+    const other = generateUuidV4();
+    await expect(repo.fetchSessions(other)).rejects.toThrow('training_user_changed');
+    await expect(repo.insertArrows('s', markers(1), other)).rejects.toThrow(
+      'training_user_changed',
+    );
+    await expect(repo.insertArrows('s', [], other)).resolves.toBeUndefined();
+  });
+
+  it('filters recent shots by distance class', async () => {
+    const { repo, userId } = await signedInRepository();
+    for (const distanceM of [2, 28, 60]) {
+      const id = await repo.insertSessionRow({ userId, distanceM, hits: 1, totalArrows: 1 });
+      await repo.insertArrows(
+        id,
+        [new ShotMarker({ arrowIndex: 0, endIndex: 0, hit: true, zone: String(distanceM) })],
+        userId,
+      );
+    }
+    const zones = async (far?: boolean) =>
+      (await repo.fetchRecentShots(far)).map((s) => s.zone).sort();
+    expect(await zones(false)).toEqual(['28']);
+    expect(await zones(true)).toEqual(['60']);
+    expect(await zones()).toEqual(['2', '28', '60']);
+  });
+
+  it('pages through all arrows 1000 at a time', async () => {
+    const { repo, userId } = await signedInRepository();
+    const id = await repo.insertSessionRow({ userId, distanceM: 28, hits: 0, totalArrows: 1000 });
+    await repo.insertArrows(id, markers(1000), userId);
+    expect(await repo.fetchAllSessionArrows()).toHaveLength(1000);
+  });
+
+  it('deletes the one-arrow session again when its arrow cannot be stored', async () => {
+    const { repo, userId } = await signedInRepository();
+    const base = {
+      equipmentIds: [],
+      isHit: true,
+      metricsJson: { final_phase: 'zanshin' },
+      notes: null,
+      arrowPositionX: 0,
+      arrowPositionY: 0,
+      recordedAt: new Date(),
+      zone: 'bullseye',
+    };
+    const arrowId = await repo.insertTrainingSession(base);
+    expect((await repo.fetchSessions(userId)).map((s) => s.totalArrows)).toEqual([1]);
+    expect(arrowId).toMatch(/^[0-9a-f-]{36}$/);
+    // score must be an integer: the arrow insert fails and the session must not stay behind
+    await expect(
+      repo.insertTrainingSession({ ...base, score: 'x' as unknown as number }),
+    ).rejects.toThrow();
+    expect(await repo.fetchSessions(userId)).toHaveLength(1);
+  });
+});

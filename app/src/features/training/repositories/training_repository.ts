@@ -1,0 +1,349 @@
+import type { SupabaseClient } from '@supabase/supabase-js';
+import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
+import type { JsonMap } from '../../../core/model.ts';
+import { provider } from '../../../core/state/provider.ts';
+import { formatDateYmd } from '../models/practice_date.ts';
+import { SessionArrow } from '../models/session_arrow.ts';
+import { Shot } from '../models/shot.ts';
+import type { ShotMarker } from '../models/shot_marker.ts';
+import { isPendingSession, TrainingSession } from '../models/training_session.ts';
+import type { TrainingSessionMeta } from '../models/training_session_meta.ts';
+import {
+  InvalidSessionError,
+  TrainingStateError,
+  throwIfFailed,
+} from './training_backend_error.ts';
+
+const sessionsTable = 'velqa_training_sessions';
+const arrowsTable = 'velqa_training_arrows';
+const pageSize = 1000;
+const recentShotsLimit = 200;
+
+export const sessionArrowColumns =
+  'session_id, round_number, arrow_number, is_hit, zone, arrow_position_x, arrow_position_y, faults, ' +
+  'velqa_training_sessions!inner(user_id, date, created_at, distance_m, arrows_per_end, environment, equipment_ids)';
+
+/** What one session row is written from. */
+export interface SessionRowInput {
+  distanceM: number;
+  hits: number;
+  totalArrows: number;
+  notes?: string | null;
+  /** The practice day; absent means today. */
+  sessionDate?: Date | null;
+  meta?: TrainingSessionMeta | null;
+  /** A device-made id: the insert then ignores a row already stored under it. */
+  sessionId?: string;
+}
+
+/** The one-arrow practice record of a video-library shot. */
+export interface SingleShotInput {
+  equipmentIds: readonly string[];
+  isHit: boolean;
+  metricsJson: JsonMap;
+  notes: string | null;
+  score?: number | null;
+  arrowPositionX: number | null;
+  arrowPositionY: number | null;
+  recordedAt: Date;
+  zone: string | null;
+  /** Device-made ids, kept with the clip so that storing the landing again stores it once. */
+  sessionId?: string;
+  arrowId?: string;
+}
+
+export interface RequestOptions {
+  signal?: AbortSignal;
+}
+
+/** The only writer of practice data on the backend and its main reader. */
+export class TrainingRepository {
+  constructor(readonly client: SupabaseClient) {}
+
+  /** The signed-in user's id, or null. */
+  get currentUserId(): string | null {
+    return currentUserId(this.client);
+  }
+
+  private guard(userId: string): void {
+    if (this.currentUserId !== userId) throw new TrainingStateError('training_user_changed');
+  }
+
+  private sessionRow(userId: string, input: SessionRowInput): JsonMap {
+    const row: JsonMap = {};
+    if (input.sessionId !== undefined) row.session_id = input.sessionId;
+    Object.assign(row, {
+      user_id: userId,
+      date: formatDateYmd(input.sessionDate ?? new Date()),
+      distance_m: input.distanceM,
+      total_arrows: input.totalArrows,
+      hits: input.hits,
+      notes: input.notes ?? null,
+    });
+    if (input.meta) Object.assign(row, input.meta.toRowColumns());
+    return row;
+  }
+
+  private async readSessions(userId: string): Promise<TrainingSession[]> {
+    const result = await this.client
+      .from(sessionsTable)
+      .select('*')
+      .eq('user_id', userId)
+      .retry(false)
+      .order('date', { ascending: false, nullsFirst: false })
+      .order('created_at', { ascending: false, nullsFirst: false });
+    throwIfFailed(result);
+    return (result.data ?? []).map((row: unknown) => TrainingSession.fromJson(row));
+  }
+
+  // Reads are not retried by the client: callers decide (the practice list falls back to the
+  // queue at once when the backend cannot be reached).
+
+  /** The user's sessions, newest day first; only for the signed-in user. */
+  async fetchSessions(userId: string): Promise<TrainingSession[]> {
+    this.guard(userId);
+    return this.readSessions(userId);
+  }
+
+  /** Any user's sessions (as far as the backend lets the caller read them). */
+  async fetchUserSessions(userId: string): Promise<TrainingSession[]> {
+    return this.readSessions(userId);
+  }
+
+  /** A session without per-arrow data, after the range check. */
+  async addSession(
+    input: SessionRowInput & { userId?: string | null },
+    options: RequestOptions = {},
+  ): Promise<void> {
+    const userId = input.userId ?? this.currentUserId;
+    if (!userId) throw new TrainingStateError('training_user_unavailable');
+    this.guard(userId);
+    const { distanceM, totalArrows, hits } = input;
+    if (distanceM < 0 || totalArrows < 0 || hits < 0 || totalArrows < hits)
+      throw new InvalidSessionError();
+    await this.writeSessionRow(userId, input, options);
+  }
+
+  private async writeSessionRow(
+    userId: string,
+    input: SessionRowInput,
+    options: RequestOptions,
+  ): Promise<void> {
+    const row = this.sessionRow(userId, input);
+    let query = input.sessionId
+      ? this.client
+          .from(sessionsTable)
+          .upsert(row, { onConflict: 'session_id', ignoreDuplicates: true })
+      : this.client.from(sessionsTable).insert(row);
+    if (options.signal) query = query.abortSignal(options.signal);
+    throwIfFailed(await query);
+  }
+
+  /**
+   * Inserts the session row of a session with arrows and answers its id. With a device-made id
+   * the row is written idempotently and that id is answered; otherwise the backend's id is read back.
+   */
+  async insertSessionRow(
+    input: SessionRowInput & { userId: string },
+    options: RequestOptions = {},
+  ): Promise<string> {
+    this.guard(input.userId);
+    if (input.sessionId) {
+      await this.writeSessionRow(input.userId, input, options);
+      return input.sessionId;
+    }
+    let query = this.client
+      .from(sessionsTable)
+      .insert(this.sessionRow(input.userId, input))
+      .select('session_id');
+    if (options.signal) query = query.abortSignal(options.signal);
+    const result = await query.single();
+    throwIfFailed(result);
+    return String((result.data as JsonMap).session_id);
+  }
+
+  /** All arrows of a session in one request, in the markers' order. */
+  async insertArrows(
+    sessionId: string,
+    markers: readonly ShotMarker[],
+    userId: string,
+    options: RequestOptions & { arrowIds?: readonly string[] } = {},
+  ): Promise<void> {
+    if (markers.length === 0) return;
+    this.guard(userId);
+    const ids = options.arrowIds;
+    const rows = markers.map((m, i) => m.toArrowRow(sessionId, ids?.[i]));
+    let query = ids
+      ? this.client.from(arrowsTable).upsert(rows, { onConflict: 'id', ignoreDuplicates: true })
+      : this.client.from(arrowsTable).insert(rows);
+    if (options.signal) query = query.abortSignal(options.signal);
+    throwIfFailed(await query);
+  }
+
+  /** Deletes one of the user's sessions (its arrows go with it). */
+  async deleteSession(
+    sessionId: string,
+    userId: string,
+    options: RequestOptions = {},
+  ): Promise<void> {
+    this.guard(userId);
+    let query = this.client
+      .from(sessionsTable)
+      .delete()
+      .eq('session_id', sessionId)
+      .eq('user_id', userId);
+    if (options.signal) query = query.abortSignal(options.signal);
+    throwIfFailed(await query);
+  }
+
+  /** Every arrow of the signed-in user with its session's fields, in pages of 1000. */
+  async fetchAllSessionArrows(): Promise<SessionArrow[]> {
+    const userId = this.currentUserId;
+    if (!userId) return [];
+    const out: SessionArrow[] = [];
+    for (let from = 0; ; from += pageSize) {
+      const result = await this.client
+        .from(arrowsTable)
+        .select(sessionArrowColumns)
+        .eq('velqa_training_sessions.user_id', userId)
+        .retry(false)
+        .order('shot_timestamp', { ascending: true, nullsFirst: false })
+        .order('id', { ascending: true, nullsFirst: false })
+        .range(from, from + pageSize - 1);
+      throwIfFailed(result);
+      const rows = (result.data ?? []) as unknown as JsonMap[];
+      for (const row of rows) {
+        const arrow = SessionArrow.fromRow(row);
+        if (arrow) out.push(arrow);
+      }
+      if (rows.length < pageSize) return out;
+    }
+  }
+
+  /** The same read under the name the review screens use. */
+  fetchMyPracticeArrows(): Promise<SessionArrow[]> {
+    return this.fetchAllSessionArrows();
+  }
+
+  /** The same insert under the name the video library uses. */
+  insertSingleShotSession(input: SingleShotInput): Promise<string> {
+    return this.insertTrainingSession(input);
+  }
+
+  /** The signed-in user's latest 200 arrows: far (≥ 60 m), near (5–59 m) or any distance. */
+  async fetchRecentShots(far?: boolean | null): Promise<Shot[]> {
+    const userId = this.currentUserId;
+    if (!userId) return [];
+    let query = this.client
+      .from(arrowsTable)
+      .select('*, velqa_training_sessions!inner(user_id, distance_m)')
+      .eq('velqa_training_sessions.user_id', userId)
+      .retry(false);
+    if (far === true) query = query.gte('velqa_training_sessions.distance_m', 60);
+    else if (far === false) {
+      query = query
+        .gte('velqa_training_sessions.distance_m', 5)
+        .lt('velqa_training_sessions.distance_m', 60);
+    }
+    const result = await query
+      .order('shot_timestamp', { ascending: false, nullsFirst: false })
+      .limit(recentShotsLimit);
+    throwIfFailed(result);
+    return (result.data ?? []).map((row: unknown) => Shot.fromJson(row));
+  }
+
+  /** The arrows of the given sessions in shot order; queued ("pending_") ids are skipped. */
+  async fetchSessionArrows(sessionIds: readonly string[]): Promise<Shot[]> {
+    const ids = sessionIds.filter((id) => !isPendingSession({ sessionId: id }));
+    if (ids.length === 0) return [];
+    const result = await this.client
+      .from(arrowsTable)
+      .select('*')
+      .in('session_id', ids)
+      .retry(false)
+      .order('shot_timestamp', { ascending: true, nullsFirst: false });
+    throwIfFailed(result);
+    return (result.data ?? []).map((row: unknown) => Shot.fromJson(row));
+  }
+
+  /**
+   * Turns one recorded shot of the video library into a one-arrow practice session and answers
+   * the arrow's id. When the arrow cannot be stored the session row is deleted again, so no
+   * session is left without its arrow; the arrow's error is raised.
+   */
+  async insertTrainingSession(input: SingleShotInput): Promise<string> {
+    const userId = this.currentUserId;
+    if (!userId) throw new Error('Not authenticated');
+    const sessionRow: JsonMap = {};
+    if (input.sessionId) sessionRow.session_id = input.sessionId;
+    Object.assign(sessionRow, {
+      user_id: userId,
+      date: formatDateYmd(input.recordedAt),
+      distance_m: 28,
+      total_arrows: 1,
+      hits: input.isHit ? 1 : 0,
+      notes: input.notes,
+      registered_app: 'velqa',
+    });
+    if (input.equipmentIds.length > 0) sessionRow.equipment_ids = [...input.equipmentIds];
+    let sessionId: string;
+    if (input.sessionId) {
+      throwIfFailed(
+        await this.client
+          .from(sessionsTable)
+          .upsert(sessionRow, { onConflict: 'session_id', ignoreDuplicates: true }),
+      );
+      sessionId = input.sessionId;
+    } else {
+      const result = await this.client
+        .from(sessionsTable)
+        .insert(sessionRow)
+        .select('session_id')
+        .single();
+      throwIfFailed(result);
+      sessionId = String((result.data as JsonMap).session_id);
+    }
+    const arrowRow: JsonMap = {};
+    if (input.arrowId) arrowRow.id = input.arrowId;
+    Object.assign(arrowRow, {
+      session_id: sessionId,
+      round_number: 1,
+      arrow_number: 1,
+      is_hit: input.isHit,
+      arrow_position_x: input.arrowPositionX,
+      arrow_position_y: input.arrowPositionY,
+    });
+    if (input.zone !== null && input.zone !== '') arrowRow.zone = input.zone;
+    if (input.score !== undefined && input.score !== null) arrowRow.score = input.score;
+    Object.assign(arrowRow, {
+      ai_mode: 'shaketsu',
+      metrics_json: input.metricsJson,
+      shot_timestamp: input.recordedAt.toISOString(),
+    });
+    try {
+      if (input.arrowId) {
+        throwIfFailed(
+          await this.client
+            .from(arrowsTable)
+            .upsert(arrowRow, { onConflict: 'id', ignoreDuplicates: true }),
+        );
+        return input.arrowId;
+      }
+      const result = await this.client.from(arrowsTable).insert(arrowRow).select('id').single();
+      throwIfFailed(result);
+      return String((result.data as JsonMap).id);
+    } catch (error) {
+      try {
+        await this.deleteSession(sessionId, userId);
+      } catch (deleteError) {
+        console.error('insertTrainingSession: orphan compensation delete failed: ', deleteError);
+      }
+      throw error;
+    }
+  }
+}
+
+export const trainingRepositoryProvider = provider(
+  (get) => new TrainingRepository(get(supabaseProvider)),
+  'trainingRepositoryProvider',
+);

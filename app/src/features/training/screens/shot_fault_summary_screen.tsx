@@ -1,0 +1,123 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CardContent from '@mui/material/CardContent';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useAtomValue } from 'jotai';
+import { loadable } from 'jotai/utils';
+import type { ReactNode } from 'react';
+import { errorText } from '../../../core/errors/error_text.ts';
+import { useS } from '../../../core/locale/use_s.ts';
+import { appNavigator } from '../../../core/router/app_navigator.ts';
+import { ResponsiveCenter } from '../../../core/ui/responsive_center.tsx';
+import { shotFaultLabel, shotFaultPhase } from '../../ai_coach/models/shot_fault_catalogue.ts';
+import { hassetsuPhaseLabel } from '../../library/models/hassetsu_phase.ts';
+import { tallyFaults } from '../controllers/fault_tally.ts';
+import { roundHalfAwayFromZero } from '../controllers/practice_record.ts';
+import { clipFaultSourcesProvider } from '../repositories/clip_fault_sources_provider.ts';
+import { userArrowsProvider } from '../repositories/practice_arrows_provider.ts';
+
+const loadableClips = loadable(clipFaultSourcesProvider);
+const loadableArrows = loadable(userArrowsProvider);
+
+function Centered(props: { children: ReactNode }): ReactNode {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+        textAlign: 'center',
+        p: 4,
+        minHeight: '50dvh',
+      }}
+    >
+      {props.children}
+    </Box>
+  );
+}
+
+/** How often each shot fault occurred on practice arrows and shot clips, with its hit rate. */
+export function ShotFaultSummaryScreen(): ReactNode {
+  const s = useS();
+  const clips = useAtomValue(loadableClips);
+  const arrows = useAtomValue(loadableArrows);
+
+  let body: ReactNode;
+  if (clips.state === 'hasData' && arrows.state === 'hasData') {
+    const rows = tallyFaults(clips.data, arrows.data);
+    body =
+      rows.length === 0 ? (
+        <Centered>
+          <Typography color="text.secondary">{s.noFaultsNotedYetAdd}</Typography>
+        </Centered>
+      ) : (
+        <Box sx={{ p: 2, display: 'grid', gap: 1 }}>
+          <Typography variant="body2" color="text.secondary">
+            {s.faultsNotedFormVideosPractice}
+          </Typography>
+          {rows.map((row) => {
+            const phase = shotFaultPhase(row.code);
+            return (
+              <Card key={row.code} variant="outlined" data-testid="fault-row">
+                <CardContent
+                  sx={{
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: 2,
+                    py: 1.5,
+                    '&:last-child': { pb: 1.5 },
+                  }}
+                >
+                  <Box sx={{ flex: 1, minWidth: 0 }}>
+                    <Typography sx={{ fontWeight: 600 }}>{shotFaultLabel(s, row.code)}</Typography>
+                    {phase && (
+                      <Typography variant="caption" color="text.secondary">
+                        {hassetsuPhaseLabel(s, phase)}
+                      </Typography>
+                    )}
+                  </Box>
+                  <Box sx={{ textAlign: 'right' }}>
+                    <Typography>{s.timesCoach(row.count)}</Typography>
+                    {row.withResult > 0 && (
+                      <Typography variant="caption" color="text.secondary">
+                        {`${s.hitRateApp} ${roundHalfAwayFromZero((row.hits / row.withResult) * 100)}%`}
+                      </Typography>
+                    )}
+                  </Box>
+                </CardContent>
+              </Card>
+            );
+          })}
+        </Box>
+      );
+  } else if (clips.state === 'hasError') {
+    body = <Centered>{s.failedLoadLibrary(errorText(clips.error))}</Centered>;
+  } else if (arrows.state === 'hasError') {
+    body = <Centered>{s.failedLoadLibrary(errorText(arrows.error))}</Centered>;
+  } else {
+    body = (
+      <Centered>
+        <CircularProgress />
+      </Centered>
+    );
+  }
+
+  return (
+    <Box sx={{ minHeight: '100dvh' }}>
+      <AppBar position="sticky" color="inherit" elevation={0}>
+        <Toolbar>
+          <IconButton edge="start" aria-label={s.back} onClick={() => appNavigator.pop()}>
+            <ArrowBack />
+          </IconButton>
+          <Typography sx={{ fontWeight: 700 }}>{s.shootingFaultStats}</Typography>
+        </Toolbar>
+      </AppBar>
+      <ResponsiveCenter maxWidth={840}>{body}</ResponsiveCenter>
+    </Box>
+  );
+}

@@ -1,0 +1,223 @@
+import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
+import Check from '@mui/icons-material/Check';
+import CheckCircle from '@mui/icons-material/CheckCircle';
+import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { type ReactNode, useRef, useState } from 'react';
+import { useS } from '../../../core/locale/use_s.ts';
+import type { Store } from '../../../core/state/notifier.ts';
+import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
+import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
+import type { S } from '../../../l10n/catalogue.ts';
+import { hassetsuPhaseKeys, hassetsuPhaseLabel } from '../../library/models/hassetsu_phase.ts';
+import {
+  composePracticeNote,
+  isJapaneseOrChinese,
+  type NoteCondition,
+  noteConditionLabel,
+  noteConditions,
+  notePhasesText,
+  type PracticeNoteChoices,
+} from '../controllers/practice_note.ts';
+import { invalidateTrainingController } from '../controllers/training_controller.ts';
+import { trainingRepositoryProvider } from '../repositories/training_repository.ts';
+import { errorMessage } from './save_practice_record.tsx';
+
+function DropdownField(props: {
+  value: string;
+  placeholder: string;
+  onOpen: (anchor: HTMLElement) => void;
+  label: string;
+}): ReactNode {
+  return (
+    <ButtonBase
+      aria-label={props.label}
+      onClick={(event) => props.onOpen(event.currentTarget)}
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        justifyContent: 'space-between',
+        border: 1,
+        borderColor: 'divider',
+        borderRadius: 1,
+        px: 1.5,
+        py: 1,
+      }}
+    >
+      <Typography noWrap sx={{ color: props.value ? 'text.primary' : 'text.secondary' }}>
+        {props.value || props.placeholder}
+      </Typography>
+      <ArrowDropDown />
+    </ButtonBase>
+  );
+}
+
+function NoteSheet(props: {
+  languageCode: string;
+  onSave: (choices: PracticeNoteChoices) => void;
+  onCancel: () => void;
+}): ReactNode {
+  const s = useS();
+  const [condition, setCondition] = useState<NoteCondition | null>(null);
+  const [phases, setPhases] = useState<Set<string>>(new Set());
+  const [clubLog, setClubLog] = useState(false);
+  const [body, setBody] = useState('');
+  const [conditionAnchor, setConditionAnchor] = useState<HTMLElement | null>(null);
+  const [phaseAnchor, setPhaseAnchor] = useState<HTMLElement | null>(null);
+  const japanese = isJapaneseOrChinese(props.languageCode);
+  const width = useRef<number>(0);
+
+  return (
+    <Box
+      sx={{
+        px: 2,
+        pb: 2,
+        bgcolor: 'background.paper',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1.5,
+        minHeight: '60dvh',
+      }}
+    >
+      <DragHandle />
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, flex: 1 }}>
+          {s.writeNote}
+        </Typography>
+        <Button
+          size="small"
+          aria-pressed={clubLog}
+          onClick={() => setClubLog((v) => !v)}
+          startIcon={clubLog ? <CheckCircle /> : <RadioButtonUnchecked />}
+          sx={{ fontWeight: clubLog ? 700 : 400, transition: 'all 150ms' }}
+        >
+          {japanese ? '部活提出' : 'Club Log'}
+        </Button>
+      </Box>
+      <Box sx={{ display: 'flex', gap: 1 }}>
+        <DropdownField
+          label={s.condition}
+          value={condition ? noteConditionLabel(s, condition) : ''}
+          placeholder={s.condition}
+          onOpen={(anchor) => {
+            width.current = anchor.offsetWidth;
+            setConditionAnchor(conditionAnchor ? null : anchor);
+          }}
+        />
+        <DropdownField
+          label={s.hassetsu}
+          value={notePhasesText(s, phases)}
+          placeholder={s.hassetsu}
+          onOpen={(anchor) => {
+            width.current = anchor.offsetWidth;
+            setPhaseAnchor(phaseAnchor ? null : anchor);
+          }}
+        />
+      </Box>
+      <Menu
+        anchorEl={conditionAnchor}
+        open={conditionAnchor !== null}
+        onClose={() => setConditionAnchor(null)}
+        slotProps={{ paper: { sx: { width: width.current } } }}
+      >
+        {noteConditions.map((c) => (
+          <MenuItem
+            key={c}
+            selected={condition === c}
+            onClick={() => {
+              setCondition(condition === c ? null : c);
+              setConditionAnchor(null);
+            }}
+          >
+            <ListItemIcon>{condition === c && <Check fontSize="small" />}</ListItemIcon>
+            {noteConditionLabel(s, c)}
+          </MenuItem>
+        ))}
+      </Menu>
+      <Menu
+        anchorEl={phaseAnchor}
+        open={phaseAnchor !== null}
+        onClose={() => setPhaseAnchor(null)}
+        slotProps={{ paper: { sx: { width: width.current } } }}
+      >
+        {hassetsuPhaseKeys.map((p) => (
+          <MenuItem
+            key={p}
+            selected={phases.has(p)}
+            onClick={() =>
+              setPhases((prev) => {
+                const next = new Set(prev);
+                if (next.has(p)) next.delete(p);
+                else next.add(p);
+                return next;
+              })
+            }
+          >
+            <ListItemIcon>{phases.has(p) && <Check fontSize="small" />}</ListItemIcon>
+            {hassetsuPhaseLabel(s, p)}
+          </MenuItem>
+        ))}
+      </Menu>
+      <TextField
+        multiline
+        minRows={6}
+        fullWidth
+        value={body}
+        placeholder={s.recordThoughts}
+        onChange={(event) => setBody(event.target.value)}
+        slotProps={{ htmlInput: { 'aria-label': s.writeNote } }}
+        sx={{ flex: 1 }}
+      />
+      <Box sx={{ display: 'flex', gap: 1, '& > *': { flex: 1 } }}>
+        <Button variant="outlined" onClick={props.onCancel}>
+          {s.cancel}
+        </Button>
+        <Button
+          variant="contained"
+          onClick={() =>
+            props.onSave({ condition, phases, clubLog, body, languageCode: props.languageCode })
+          }
+        >
+          {s.save}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * Opens the practice note sheet; a saved note becomes a session of 0 m and 0 arrows dated today,
+ * written at once (it is not queued when offline), and the session list reloads.
+ */
+export async function openPracticeNoteSheet(args: {
+  store: Store;
+  s: S;
+  isMounted: () => boolean;
+}): Promise<void> {
+  const { store, s } = args;
+  const languageCode = s.localeName.split('_')[0] ?? 'en';
+  const choices = await openBottomSheet<PracticeNoteChoices>(
+    (close) => (
+      <NoteSheet languageCode={languageCode} onSave={(c) => close(c)} onCancel={() => close()} />
+    ),
+    { maxWidth: 560 },
+  );
+  if (!choices) return;
+  const text = composePracticeNote(s, choices);
+  if (text === '') return;
+  try {
+    await store
+      .get(trainingRepositoryProvider)
+      .addSession({ distanceM: 0, hits: 0, notes: text, totalArrows: 0 });
+    await invalidateTrainingController(store);
+  } catch (error) {
+    if (args.isMounted()) showSnackBar(errorMessage(error), { durationMs: 4000 });
+  }
+}

@@ -1,0 +1,312 @@
+import CalendarMonth from '@mui/icons-material/CalendarMonth';
+import Clear from '@mui/icons-material/Clear';
+import Close from '@mui/icons-material/Close';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import Slide from '@mui/material/Slide';
+import TextField from '@mui/material/TextField';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useAtomValue, useStore } from 'jotai';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  authUserProvider,
+  currentUserId,
+  supabaseProvider,
+} from '../../../core/backend/supabase_provider.ts';
+import { useS } from '../../../core/locale/use_s.ts';
+import { preferencesProvider } from '../../../core/platform/preferences.ts';
+import { useNotifier } from '../../../core/state/notifier.ts';
+import { ResponsiveCenter } from '../../../core/ui/responsive_center.tsx';
+import { equipmentControllerProvider } from '../../equipment/controllers/equipment_controller.ts';
+import { loadCurrentEquipmentIds } from '../../equipment/services/current_equipment_store.ts';
+import { EquipmentChooser } from '../../review/widgets/equipment_chooser.tsx';
+import { SetupChoiceChip } from '../../review/widgets/setup_choice_chip.tsx';
+import { SetupSectionHeader } from '../../review/widgets/setup_section_header.tsx';
+import { formatDateYmd, localDate, parseDateTimeLenient } from '../models/practice_date.ts';
+import { TachiPosition } from '../models/tachi_position.ts';
+import {
+  formatMediumDate,
+  practiceTypeLabel,
+  tachiPositionDisplayName,
+} from '../models/training_labels.ts';
+import type { TrainingSettings } from '../models/training_settings.ts';
+import { TrainingStyle } from '../models/training_style.ts';
+import {
+  activeEquipment,
+  applyTemplateToSheet,
+  buildSettingsFromSheet,
+  buildStartSettings,
+  effectiveDistance,
+  initialSetupState,
+  isSetupValid,
+  prefillEquipmentSelection,
+  type SetupState,
+} from './practice_setup_state.ts';
+import { TrainingTemplatesCard } from './training_templates_card.tsx';
+
+function ChipRow(props: { children: ReactNode; columns?: number }): ReactNode {
+  return (
+    <Box
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(${props.columns ?? 4}, 1fr)`,
+        gap: 1,
+        '& .MuiChip-root': { width: '100%' },
+      }}
+    >
+      {props.children}
+    </Box>
+  );
+}
+
+/** The settings of a new practice record; `onStart` receives them (the caller closes the sheet). */
+export function PracticeSetupSheet(props: {
+  onStart: (settings: TrainingSettings) => void;
+  onClose: () => void;
+}): ReactNode {
+  const s = useS();
+  const store = useStore();
+  const user = useAtomValue(authUserProvider);
+  const [equipmentState] = useNotifier(equipmentControllerProvider);
+  const [raw, setState] = useState<SetupState>(initialSetupState);
+  const mounted = useRef(true);
+
+  const listLoaded = equipmentState.value !== undefined;
+  const active = useMemo(() => activeEquipment(equipmentState.value), [equipmentState.value]);
+  // The current equipment is preselected in the same build in which the list becomes known.
+  const state = prefillEquipmentSelection(raw, active, listLoaded);
+  if (state !== raw) setState(state);
+
+  useEffect(() => {
+    mounted.current = true;
+    const id = store.get(authUserProvider)?.id;
+    if (id) {
+      loadCurrentEquipmentIds(store.get(preferencesProvider), id).then(
+        (ids) => {
+          if (mounted.current) setState((st) => ({ ...st, prefillIds: ids }));
+        },
+        (error) => console.error('Current equipment load failed: ', error),
+      );
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, [store]);
+
+  const userId = user?.id ?? null;
+  const isCurrentUser = useCallback(
+    () => userId !== null && currentUserId(store.get(supabaseProvider)) === userId,
+    [store, userId],
+  );
+  const set = (patch: Partial<SetupState>) => setState((st) => ({ ...st, ...patch }));
+  const distance = effectiveDistance(state);
+  const valid = isSetupValid(state);
+  const activeIds = listLoaded ? new Set(active.map((e) => e.id)) : null;
+  const now = new Date();
+  const minDate = formatDateYmd(localDate(now.getFullYear() - 10, 0, 1));
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <AppBar position="static" color="inherit" elevation={0}>
+        <Toolbar>
+          <IconButton edge="start" aria-label={s.close} onClick={props.onClose}>
+            <Close />
+          </IconButton>
+          <Typography sx={{ fontWeight: 700 }}>{s.addSession}</Typography>
+        </Toolbar>
+      </AppBar>
+      <Divider />
+      <Box sx={{ flex: 1, overflowY: 'auto' }}>
+        <ResponsiveCenter maxWidth={1120}>
+          <Box sx={{ p: 2 }}>
+            {user && (
+              <TrainingTemplatesCard
+                key={`training-templates-${user.id}`}
+                userId={user.id}
+                isCurrentUser={isCurrentUser}
+                currentSettings={valid ? () => buildSettingsFromSheet(state) : null}
+                onStart={props.onStart}
+                activeEquipmentIds={activeIds}
+                onApply={(settings) =>
+                  setState((st) => applyTemplateToSheet(st, settings, active, listLoaded))
+                }
+              />
+            )}
+            <SetupSectionHeader text={s.distance} />
+            <ChipRow>
+              {[
+                [28, '28m'],
+                [60, '60m'],
+                [2, s.makiwara],
+              ].map(([d, label]) => (
+                <SetupChoiceChip
+                  key={String(d)}
+                  label={String(label)}
+                  selected={!state.customDistance && state.distance === d}
+                  onTap={() => set({ distance: Number(d), customDistance: false })}
+                />
+              ))}
+              <SetupChoiceChip
+                label={s.otherDistance}
+                selected={state.customDistance}
+                onTap={() => set({ customDistance: true })}
+              />
+            </ChipRow>
+            {state.customDistance && (
+              <TextField
+                sx={{ mt: 1.5 }}
+                size="small"
+                value={state.customText}
+                placeholder={s.enterDistanceM}
+                onChange={(event) => set({ customText: event.target.value.replace(/\D/g, '') })}
+                slotProps={{
+                  htmlInput: {
+                    inputMode: 'numeric',
+                    pattern: '[0-9]*',
+                    'aria-label': s.enterDistanceM,
+                  },
+                  input: { endAdornment: <InputAdornment position="end">m</InputAdornment> },
+                }}
+              />
+            )}
+            {distance !== 2 && (
+              <>
+                <SetupSectionHeader text={s.arrowsPerEnd} />
+                <ChipRow columns={3}>
+                  {[2, 4, 6].map((n) => (
+                    <SetupChoiceChip
+                      key={n}
+                      label={String(n)}
+                      selected={state.arrowsPerEnd === n}
+                      onTap={() => set({ arrowsPerEnd: n })}
+                    />
+                  ))}
+                </ChipRow>
+              </>
+            )}
+            <SetupSectionHeader text={s.practiceType} />
+            <ChipRow columns={2}>
+              {TrainingStyle.values.map((style) => (
+                <SetupChoiceChip
+                  key={style.name}
+                  label={practiceTypeLabel(s, style)}
+                  selected={state.style === style.name}
+                  onTap={() => set({ style: style.name })}
+                />
+              ))}
+            </ChipRow>
+            {state.style === 'tachi' && distance !== 2 && (
+              <>
+                <SetupSectionHeader text={s.positionTachiOptional} />
+                <ChipRow columns={5}>
+                  {TachiPosition.values.map((p) => (
+                    <SetupChoiceChip
+                      key={p.name}
+                      label={tachiPositionDisplayName(s, p)}
+                      selected={state.tachiPosition === p.name}
+                      onTap={() =>
+                        set({ tachiPosition: state.tachiPosition === p.name ? null : p.name })
+                      }
+                    />
+                  ))}
+                </ChipRow>
+              </>
+            )}
+            {active.length > 0 && (
+              <>
+                <SetupSectionHeader text={s.equipment} />
+                <EquipmentChooser
+                  equipment={active}
+                  selection={state.selectedEquipment}
+                  onChanged={(type, id) =>
+                    setState((st) => ({
+                      ...st,
+                      selectedEquipment: { ...st.selectedEquipment, [type]: id },
+                    }))
+                  }
+                />
+              </>
+            )}
+            {!state.templateApplied && (
+              <>
+                <SetupSectionHeader text={s.dateLabel} />
+                <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+                  <CalendarMonth />
+                  <TextField
+                    type="date"
+                    size="small"
+                    value={state.date ? formatDateYmd(state.date) : ''}
+                    onChange={(event) => set({ date: parseDateTimeLenient(event.target.value) })}
+                    slotProps={{
+                      htmlInput: {
+                        min: minDate,
+                        max: formatDateYmd(now),
+                        'aria-label': s.dateLabel,
+                      },
+                    }}
+                    helperText={state.date ? formatMediumDate(s, state.date) : s.today}
+                  />
+                  {state.date && (
+                    <IconButton aria-label={s.clear} onClick={() => set({ date: null })}>
+                      <Clear />
+                    </IconButton>
+                  )}
+                </Box>
+              </>
+            )}
+          </Box>
+        </ResponsiveCenter>
+      </Box>
+      <Box sx={{ display: 'flex', gap: 1.5, p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
+        <Button variant="outlined" sx={{ flex: 1 }} onClick={props.onClose}>
+          {s.cancel}
+        </Button>
+        <Button
+          variant="contained"
+          sx={{ flex: 2 }}
+          disabled={!valid}
+          onClick={() => props.onStart(buildStartSettings(state))}
+        >
+          {s.start}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * The setup as a full-screen dialog that slides up over 300 ms; a tap outside and the close and
+ * cancel actions dismiss it. `onStart` gets the chosen settings and closes it; `onExited` runs
+ * once it is gone.
+ */
+export function PracticeSetupDialog(props: {
+  onStart: (settings: TrainingSettings, close: () => void) => void;
+  onExited: () => void;
+}): ReactNode {
+  const [open, setOpen] = useState(true);
+  const close = () => setOpen(false);
+  return (
+    <Dialog
+      fullScreen
+      open={open}
+      onClose={close}
+      slots={{ transition: Slide }}
+      slotProps={{
+        transition: {
+          direction: 'up',
+          timeout: 300,
+          easing: 'cubic-bezier(0.215, 0.61, 0.355, 1)',
+          onExited: props.onExited,
+        } as object,
+      }}
+    >
+      <PracticeSetupSheet onStart={(settings) => props.onStart(settings, close)} onClose={close} />
+    </Dialog>
+  );
+}

@@ -1,0 +1,151 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { createStore, Provider } from 'jotai';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appTheme } from '../../../core/theme.ts';
+import { OverlayHost } from '../../../core/ui/overlay_host.tsx';
+import { SEn } from '../../../l10n/app_en.ts';
+import { CatalogueScope } from '../../../l10n/catalogue.ts';
+import { localDate } from '../models/practice_date.ts';
+import { ShotMarker } from '../models/shot_marker.ts';
+import { TrainingDraft } from '../models/training_draft.ts';
+import { TrainingSettings } from '../models/training_settings.ts';
+import { TargetEntryView } from './target_entry_view.tsx';
+
+const s = new SEn();
+
+beforeEach(() => {
+  // jsdom has no PointerEvent; a mouse event carries the coordinates the face reads
+  if (!('PointerEvent' in window))
+    Object.assign(window, { PointerEvent: class extends MouseEvent {} });
+  // the tap area measures itself; jsdom lays nothing out
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    const side = Number(this.dataset.side ?? 0);
+    return {
+      left: 0,
+      top: 0,
+      width: side,
+      height: side,
+      right: side,
+      bottom: side,
+      x: 0,
+      y: 0,
+      toJSON: () => ({}),
+    } as DOMRect;
+  });
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+function renderEntry(setup: TrainingSettings, initialDraft: TrainingDraft | null = null) {
+  const drafts: TrainingDraft[] = [];
+  const onSave = vi.fn(async () => undefined);
+  render(
+    <Provider store={createStore()}>
+      <ThemeProvider theme={appTheme}>
+        <CatalogueScope catalogue={s}>
+          <TargetEntryView
+            setup={setup}
+            todayArrows={8}
+            todayHits={4}
+            todayTargetArrows={8}
+            onSave={onSave}
+            onCancel={() => undefined}
+            initialDraft={initialDraft}
+            onDraftChanged={(d) => drafts.push(d)}
+            userId="u1"
+          />
+          <OverlayHost />
+        </CatalogueScope>
+      </ThemeProvider>
+    </Provider>,
+  );
+  const face = () => screen.getByTestId('target-face');
+  const tap = (x: number, y: number) => {
+    const side = Number(face().dataset.side);
+    const r = 0.34 * side;
+    fireEvent.pointerDown(face(), { clientX: side / 2 + x * r, clientY: side / 2 + y * r });
+  };
+  return { drafts, onSave, tap };
+}
+
+describe('TargetEntryView', () => {
+  it('records taps into ends, shows the running totals and publishes a draft after each change', () => {
+    const { drafts, tap } = renderEntry(new TrainingSettings({ distanceM: 28, arrowsPerEnd: 4 }));
+    expect(drafts).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: s.undoLast })).toBeNull();
+    const taps: Array<[number, number]> = [
+      [0, 0],
+      [0.3, 0],
+      [1.02, 0],
+      [1.2, 0.1],
+      [0, 0.4],
+    ];
+    for (const [x, y] of taps) tap(x, y);
+    expect(screen.getByTestId('entry-title').textContent).toBe('End 2 - Arrow 2');
+    const last = drafts[drafts.length - 1];
+    expect(last?.arrows.map((m) => [m.zone, m.hit, m.endIndex, m.arrowIndex])).toEqual([
+      ['bullseye', true, 0, 0],
+      ['inner', true, 0, 1],
+      ['rim', true, 0, 2],
+      ['miss', false, 0, 3],
+      ['middle', true, 1, 0],
+    ]);
+    // today 8 arrows / 4 hits plus 5 arrows / 4 hits
+    expect(within(screen.getByTestId('entry-totals')).getByText('13')).toBeTruthy();
+    expect(within(screen.getByTestId('entry-totals')).getByText('62%')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: s.undoLast }));
+    expect(screen.getByTestId('entry-title').textContent).toBe('End 2 - Arrow 1');
+    fireEvent.click(screen.getByRole('button', { name: s.undoLast }));
+    expect(screen.getByTestId('entry-title').textContent).toBe('End 1 - Arrow 4');
+    expect(drafts).toHaveLength(8);
+  });
+
+  it('restores a draft exactly and saves the markers with the note from the summary', async () => {
+    const draft = new TrainingDraft({
+      settings: new TrainingSettings({ distanceM: 28, arrowsPerEnd: 4 }),
+      arrows: [0, 1, 2, 3, 0, 1].map(
+        (a, i) =>
+          new ShotMarker({
+            arrowIndex: a,
+            endIndex: i < 4 ? 0 : 1,
+            hit: i % 2 === 0,
+            zone: 'inner',
+          }),
+      ),
+      currentEndIndex: 1,
+      currentArrowIndex: 2,
+      note: 'calm',
+      startedAt: localDate(2025, 2, 6, 9),
+    });
+    const { drafts, onSave } = renderEntry(draft.settings, draft);
+    expect(screen.getByTestId('entry-title').textContent).toBe('End 2 - Arrow 3');
+    expect(drafts[0]?.equals(draft)).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: s.finish }));
+    expect(screen.getByText('50%')).toBeTruthy();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: s.save }));
+    });
+    expect(onSave).toHaveBeenCalledWith(draft.arrows, 'calm');
+  });
+
+  it('counts makiwara presses without ends', () => {
+    const { drafts } = renderEntry(new TrainingSettings({ distanceM: 2, arrowsPerEnd: 4 }));
+    const plus = screen.getByRole('button', { name: '+ 1' });
+    for (let i = 0; i < 3; i++) fireEvent.click(plus);
+    expect(screen.getByTestId('makiwara-count').textContent).toBe('3');
+    expect(screen.getByTestId('entry-title').textContent).toBe(s.makiwara);
+    expect(
+      drafts[drafts.length - 1]?.arrows.map((m) => [m.arrowIndex, m.endIndex, m.hit, m.score]),
+    ).toEqual([
+      [0, 0, false, 0],
+      [1, 0, false, 0],
+      [2, 0, false, 0],
+    ]);
+  });
+});

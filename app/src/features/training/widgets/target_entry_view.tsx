@@ -1,0 +1,390 @@
+import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
+import Close from '@mui/icons-material/Close';
+import Undo from '@mui/icons-material/Undo';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useS } from '../../../core/locale/use_s.ts';
+import { ResponsiveCenter } from '../../../core/ui/responsive_center.tsx';
+import {
+  joinShotFaultLabels,
+  orderFaultCodes,
+} from '../../ai_coach/models/shot_fault_catalogue.ts';
+import { showShotFaultPicker } from '../../ai_coach/widgets/shot_fault_picker.tsx';
+import {
+  type ArrowInput,
+  type EntryState,
+  entryTotals,
+  isMakiwara,
+  isScoringFace,
+  makiwaraArrow,
+  recordArrow,
+  shitsuArrow,
+  undoLastArrow,
+} from '../controllers/target_entry_state.ts';
+import type { ShotMarker } from '../models/shot_marker.ts';
+import { TrainingDraft } from '../models/training_draft.ts';
+import type { TrainingSettings } from '../models/training_settings.ts';
+import { PracticeSummaryView } from './practice_summary_view.tsx';
+import { TargetFaceView } from './target_face_view.tsx';
+
+const teal = 'rgb(65, 111, 120)';
+const darkTeal = 'rgb(38, 74, 82)';
+
+export interface TargetEntryViewProps {
+  setup: TrainingSettings;
+  todayArrows: number;
+  todayHits: number;
+  todayTargetArrows: number;
+  onSave: (markers: readonly ShotMarker[], note: string | null) => Promise<void>;
+  onCancel: () => void;
+  initialDraft: TrainingDraft | null;
+  onDraftChanged: (draft: TrainingDraft) => void;
+  userId: string | null;
+}
+
+interface ViewState extends EntryState {
+  finished: boolean;
+  note: string;
+}
+
+function markGlyph(marker: ShotMarker): { glyph: string; colour: string } {
+  if (marker.isShitsu) return { glyph: '失', colour: 'rgb(120, 140, 120)' };
+  if (marker.hit)
+    return { glyph: marker.score && marker.score >= 1 ? String(marker.score) : '◯', colour: teal };
+  return {
+    glyph: marker.score && marker.score >= 1 ? String(marker.score) : '✕',
+    colour: 'rgb(150, 150, 150)',
+  };
+}
+
+function Mark(props: {
+  marker: ShotMarker | null;
+  current?: boolean;
+  size?: number;
+  onTap?: () => void;
+  label: string;
+}): ReactNode {
+  const size = props.size ?? 40;
+  const { marker } = props;
+  const look = marker ? markGlyph(marker) : { glyph: '', colour: 'rgba(0,0,0,0.08)' };
+  return (
+    <ButtonBase
+      disabled={!marker}
+      onClick={props.onTap}
+      aria-label={props.label}
+      sx={{
+        position: 'relative',
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        bgcolor: look.colour,
+        color: '#fff',
+        fontWeight: 700,
+        boxShadow: props.current ? `0 0 0 3px ${darkTeal}` : undefined,
+      }}
+    >
+      {look.glyph}
+      {marker && marker.faults.length > 0 && (
+        <Box
+          sx={{
+            position: 'absolute',
+            top: 1,
+            right: 1,
+            width: 8,
+            height: 8,
+            borderRadius: '50%',
+            bgcolor: darkTeal,
+            border: '1px solid #fff',
+          }}
+        />
+      )}
+    </ButtonBase>
+  );
+}
+
+function StatItem(props: { value: string; label: string }): ReactNode {
+  return (
+    <Box sx={{ textAlign: 'center' }}>
+      <Typography sx={{ fontWeight: 700, fontSize: 22 }}>{props.value}</Typography>
+      <Typography variant="caption" color="text.secondary">
+        {props.label}
+      </Typography>
+    </Box>
+  );
+}
+
+/** The page on which one practice is recorded arrow by arrow. */
+export function TargetEntryView(props: TargetEntryViewProps): ReactNode {
+  const s = useS();
+  const { setup } = props;
+  const makiwara = isMakiwara(setup.distanceM);
+  const scoring = isScoringFace(setup.distanceM);
+  const startedAt = useRef(props.initialDraft?.startedAt ?? new Date());
+  const [view, setView] = useState<ViewState>(() => ({
+    markers: props.initialDraft ? [...props.initialDraft.arrows] : [],
+    currentEndIndex: props.initialDraft?.currentEndIndex ?? 0,
+    currentArrowIndex: props.initialDraft?.currentArrowIndex ?? 0,
+    finished: false,
+    note: props.initialDraft?.note ?? '',
+  }));
+  const latest = useRef(view);
+  latest.current = view;
+  const mounted = useRef(true);
+  const onDraftChanged = useRef(props.onDraftChanged);
+  onDraftChanged.current = props.onDraftChanged;
+
+  const publish = (next: ViewState) => {
+    onDraftChanged.current(
+      new TrainingDraft({
+        settings: setup,
+        arrows: [...next.markers],
+        currentEndIndex: next.currentEndIndex,
+        currentArrowIndex: next.currentArrowIndex,
+        note: next.note,
+        startedAt: startedAt.current,
+      }),
+    );
+  };
+
+  const update = (next: ViewState, publishDraft = true) => {
+    latest.current = next;
+    setView(next);
+    if (publishDraft) publish(next);
+  };
+
+  // The draft is published once when the entry starts, before any new arrow.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once at start
+  useEffect(() => {
+    mounted.current = true;
+    publish(latest.current);
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const record = (arrow: ArrowInput) => {
+    const current = latest.current;
+    update({ ...current, ...recordArrow(current, arrow, setup) });
+  };
+
+  const undo = () => {
+    const current = latest.current;
+    update({ ...current, ...undoLastArrow(current, setup.arrowsPerEnd) });
+  };
+
+  const onTargetArrowTapped = async (marker: ShotMarker) => {
+    if (!latest.current.markers.includes(marker)) return;
+    const selection = new Set(marker.faults);
+    await showShotFaultPicker(selection, props.userId ?? 'local');
+    if (!mounted.current) return;
+    const current = latest.current;
+    const index = current.markers.indexOf(marker);
+    if (index < 0) return;
+    const markers = [...current.markers];
+    markers[index] = marker.copyWith({ faults: orderFaultCodes(selection) });
+    update({ ...current, markers });
+  };
+
+  if (view.finished) {
+    return (
+      <PracticeSummaryView
+        markers={view.markers}
+        setup={setup}
+        note={view.note}
+        onNoteChanged={(note) => update({ ...latest.current, note })}
+        onSave={() =>
+          props.onSave(
+            latest.current.markers,
+            latest.current.note === '' ? null : latest.current.note,
+          )
+        }
+        onBack={() => update({ ...latest.current, finished: false }, false)}
+      />
+    );
+  }
+
+  const { markers, currentEndIndex, currentArrowIndex } = view;
+  const totals = entryTotals(markers, {
+    arrows: props.todayArrows,
+    hits: props.todayHits,
+    targetArrows: props.todayTargetArrows,
+  });
+  const counted = markers.filter((m) => !m.isShitsu).length;
+  const title = makiwara
+    ? s.makiwara
+    : `${s.endPractice2(currentEndIndex + 1)} - ${s.arrowNumber(currentArrowIndex + 1)}`;
+  const last = markers[markers.length - 1];
+  const currentEnd = markers.filter((m) => m.endIndex === currentEndIndex);
+  const previousEnds = [
+    ...new Set(markers.filter((m) => m.endIndex < currentEndIndex).map((m) => m.endIndex)),
+  ].sort((a, b) => b - a);
+
+  const undoButton = markers.length > 0 && (
+    <Button startIcon={<Undo />} onClick={undo} sx={{ mx: 'auto', display: 'flex' }}>
+      {s.undoLast}
+    </Button>
+  );
+
+  return (
+    <Box
+      sx={{
+        minHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+      }}
+    >
+      <AppBar position="sticky" color="inherit" elevation={0}>
+        <Toolbar>
+          <IconButton edge="start" aria-label={s.close} onClick={props.onCancel}>
+            <Close />
+          </IconButton>
+          <Typography sx={{ flex: 1, fontWeight: 700 }} data-testid="entry-title">
+            {title}
+          </Typography>
+          <Button
+            variant="contained"
+            disabled={markers.length === 0}
+            onClick={() => update({ ...latest.current, finished: true }, false)}
+            sx={{ bgcolor: teal }}
+          >
+            {s.finish}
+          </Button>
+        </Toolbar>
+      </AppBar>
+      <ResponsiveCenter maxWidth={840}>
+        {makiwara ? (
+          <Box
+            sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 3 }}
+          >
+            <Typography variant="caption">{s.makiwara}</Typography>
+            <Typography
+              sx={{ fontSize: 72, fontWeight: 800, lineHeight: 1 }}
+              data-testid="makiwara-count"
+            >
+              {counted}
+            </Typography>
+            <Typography color="text.secondary">{s.totalArrows}</Typography>
+            <Button
+              variant="contained"
+              size="large"
+              fullWidth
+              sx={{ py: 3, fontSize: 28 }}
+              onClick={() => record(makiwaraArrow)}
+            >
+              + 1
+            </Button>
+            {last && (
+              <>
+                <Typography variant="caption">{`${s.arrowNumber(markers.length)}・${s.shootingFaults}`}</Typography>
+                <Button
+                  variant="outlined"
+                  fullWidth
+                  endIcon={<ArrowDropDown />}
+                  onClick={() => void onTargetArrowTapped(last)}
+                  sx={{ justifyContent: 'space-between', textTransform: 'none' }}
+                >
+                  {last.faults.length > 0
+                    ? joinShotFaultLabels(s, last.faults)
+                    : s.chooseShootingFaults}
+                </Button>
+                {undoButton}
+              </>
+            )}
+            <Typography>{`${s.totalArrows}: ${totals.totalArrows}`}</Typography>
+          </Box>
+        ) : (
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, py: 2 }}>
+            <TargetFaceView
+              scoring={scoring}
+              label={title}
+              onTap={(tap) =>
+                record({
+                  hit: tap.zone !== 'miss',
+                  score: tap.score ?? null,
+                  zone: tap.zone,
+                  x: tap.x,
+                  y: tap.y,
+                })
+              }
+            />
+            <Button
+              variant="outlined"
+              sx={{ mx: 'auto' }}
+              onClick={() => record(shitsuArrow(scoring))}
+            >
+              {s.shitsuForceMiss}
+            </Button>
+            <Box
+              sx={{ display: 'flex', justifyContent: 'center', gap: 1.5, py: 1 }}
+              data-testid="current-end"
+            >
+              {Array.from({ length: Math.max(setup.arrowsPerEnd, 0) }, (_, j) => {
+                const marker = currentEnd[j] ?? null;
+                return (
+                  <Mark
+                    // biome-ignore lint/suspicious/noArrayIndexKey: a slot is its position in the end
+                    key={j}
+                    marker={marker}
+                    current={j === currentArrowIndex}
+                    label={s.arrowNumber(j + 1)}
+                    onTap={marker ? () => void onTargetArrowTapped(marker) : undefined}
+                  />
+                );
+              })}
+            </Box>
+            {markers.length > 0 && (
+              <Typography variant="caption" color="text.secondary" sx={{ textAlign: 'center' }}>
+                {s.tapRecordedArrowNoteIts}
+              </Typography>
+            )}
+            {previousEnds.length > 0 && (
+              <Box sx={{ px: 2 }} data-testid="previous-ends">
+                {previousEnds.map((end) => (
+                  <Box key={end} sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.5 }}>
+                    <Typography sx={{ width: 72, fontSize: 14 }}>
+                      {s.endPractice2(end + 1)}
+                    </Typography>
+                    {markers
+                      .filter((m) => m.endIndex === end)
+                      .map((m, i) => (
+                        <Mark
+                          // biome-ignore lint/suspicious/noArrayIndexKey: marks of an end are their order
+                          key={`${end}-${m.arrowIndex}-${i}`}
+                          marker={m}
+                          size={30}
+                          label={`${s.endPractice2(end + 1)} ${s.arrowNumber(i + 1)}`}
+                          onTap={() => void onTargetArrowTapped(m)}
+                        />
+                      ))}
+                  </Box>
+                ))}
+              </Box>
+            )}
+            {undoButton}
+            <Divider />
+            <Box
+              sx={{ display: 'flex', justifyContent: 'space-evenly', py: 1 }}
+              data-testid="entry-totals"
+            >
+              <StatItem value={String(totals.totalArrows)} label={s.totalArrows} />
+              {scoring ? (
+                <StatItem value={String(totals.totalScore)} label={s.totalScore} />
+              ) : (
+                <StatItem value={String(totals.hits)} label={s.hitsPractice} />
+              )}
+              <StatItem value={`${totals.hitRate}%`} label={s.hitRateApp} />
+            </Box>
+          </Box>
+        )}
+      </ResponsiveCenter>
+    </Box>
+  );
+}

@@ -1,0 +1,175 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { type Journey, resultsDir, startJourney } from './support/harness.ts';
+
+// The archer records two practices on the practice screen, unlocks the first achievements on the
+// first save, then looks at the statistics, the period review and the calendar, and shares a
+// record image; the shared files are caught in the page.
+
+let journey: Journey;
+let page: Page;
+
+interface SharedFile {
+  name: string;
+  type: string;
+  size: number;
+  /** The file's bytes as a data URL, to look at the picture afterwards. */
+  dataUrl: string;
+}
+
+beforeAll(async () => {
+  journey = await startJourney();
+  page = journey.page;
+  await journey.context.addInitScript(() => {
+    const shared: SharedFile[] = [];
+    (window as unknown as { __sharedFiles: SharedFile[] }).__sharedFiles = shared;
+    Object.defineProperty(navigator, 'canShare', { value: () => true, configurable: true });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: ShareData) => {
+        for (const f of data.files ?? []) {
+          const dataUrl = await new Promise<string>((resolve) => {
+            const reader = new FileReader();
+            reader.onload = () => resolve(String(reader.result));
+            reader.readAsDataURL(f);
+          });
+          shared.push({ name: f.name, type: f.type, size: f.size, dataUrl });
+        }
+      },
+    });
+  });
+
+  // An archer with a nickname, signed in through the app's stored session.
+  const { client, userId } = await journey.server.signUpUser();
+  await client
+    .from('profiles')
+    .update({ nickname: 'archer_one', velqa_display_name: 'Archer One' })
+    .eq('id', userId);
+  const { data } = await client.auth.getSession();
+  const host = new URL(journey.server.url).hostname.split('.')[0];
+  await page.goto('/');
+  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [
+    `sb-${host}-auth-token`,
+    JSON.stringify(data.session),
+  ] as const);
+});
+
+afterAll(async () => {
+  await journey?.close();
+});
+
+async function sharedFiles(): Promise<SharedFile[]> {
+  return page.evaluate(() => (window as unknown as { __sharedFiles: SharedFile[] }).__sharedFiles);
+}
+
+/** Writes a shared picture under test-results/ to look at. */
+function saveShared(file: SharedFile | undefined, name: string): void {
+  if (!file) return;
+  const base64 = file.dataUrl.slice(file.dataUrl.indexOf(',') + 1);
+  fs.writeFileSync(path.join(resultsDir, `${name}.png`), Buffer.from(base64, 'base64'));
+}
+
+/** One practice of four arrows on the practice screen: three near the centre, one wide. */
+async function recordPractice(positions: readonly (readonly [number, number])[]): Promise<void> {
+  await page.getByRole('button', { name: 'Add Practice' }).click();
+  await page.getByRole('button', { name: 'Start', exact: true }).click();
+  const face = page.getByTestId('target-face');
+  await face.waitFor();
+  const box = await face.boundingBox();
+  if (!box) throw new Error('no target face');
+  const r = 0.34 * box.width;
+  for (const [x, y] of positions) {
+    await face.click({ position: { x: box.width / 2 + x * r, y: box.height / 2 + y * r } });
+  }
+  await page.getByRole('button', { name: 'Finish' }).click();
+  await page.getByRole('button', { name: 'Save' }).click();
+}
+
+it('reviews two practices: achievements, statistics, period review, calendar and a shared image', async () => {
+  await page.goto('/training');
+  await page.getByTestId('practice-hub').waitFor();
+  await journey.screenshot('review-01-practice-hub');
+
+  await recordPractice([
+    [0, 0],
+    [0.1, 0.05],
+    [-0.05, 0.1],
+    [0.02, -0.08],
+  ]);
+  const dialog = page.getByTestId('new-achievements-dialog');
+  await dialog.waitFor({ timeout: 30_000 });
+  await expect.poll(() => dialog.getByText('First Arrow').count()).toBe(1);
+  expect(await dialog.getByText('First Hit').count()).toBe(1);
+  expect(await dialog.getByText('First Kaichu').count()).toBe(1);
+  await page.waitForTimeout(700);
+  await journey.screenshot('review-02-achievements-dialog');
+  await dialog.getByRole('button', { name: 'Awesome' }).click();
+  await dialog.waitFor({ state: 'detached' });
+
+  await page.goto('/training');
+  await page.getByTestId('practice-hub').waitFor();
+  await recordPractice([
+    [0, 0],
+    [1.3, 0.2],
+    [0.2, 0.2],
+    [-1.3, 0],
+  ]);
+  // the second save may unlock nothing new; either way the practice screen comes back
+  await page.waitForTimeout(1500);
+  if (await page.getByTestId('new-achievements-dialog').count()) {
+    await page.getByRole('button', { name: 'Awesome' }).click();
+  }
+
+  await page.goto('/my_achievements');
+  await expect
+    .poll(async () => Number(await page.getByTestId('achievements-count').textContent()))
+    .toBeGreaterThanOrEqual(3);
+  await journey.screenshot('review-03-my-achievements');
+
+  await page.goto('/training');
+  await page.getByRole('button', { name: 'Records' }).click();
+  await page.getByRole('button', { name: 'Stats' }).click();
+  const stats = page.getByTestId('practice-statistics');
+  await stats.waitFor();
+  await stats.getByTestId('practice-frequency-card').waitFor();
+  await page.waitForTimeout(800);
+  await journey.screenshot('review-04-statistics');
+
+  await stats.getByRole('button', { name: 'Practice review' }).click();
+  const review = page.getByTestId('practice-review');
+  await review.getByTestId('period-table').waitFor({ timeout: 30_000 });
+  expect(await review.getByTestId('period-row').first().textContent()).toContain('Practice Days');
+  await page.waitForTimeout(500);
+  await journey.screenshot('review-05-period-review');
+  await review.getByRole('button', { name: 'Share report' }).click();
+  await expect.poll(async () => (await sharedFiles()).length, { timeout: 30_000 }).toBe(1);
+  const [report] = await sharedFiles();
+  expect(report?.name).toMatch(/^velqa_daily_period_report_\d+\.png$/);
+  expect(report?.type).toBe('image/png');
+  expect(report?.size).toBeGreaterThan(10_000);
+  saveShared(report, 'review-07-shared-period-report');
+  await review.getByRole('button', { name: 'Back' }).first().click();
+
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByRole('button', { name: 'History' }).click();
+  await page.getByTestId('practice-history').waitFor();
+  await page.getByRole('button', { name: 'Share' }).first().click();
+  await page.getByTestId('share-style-sheet').getByText('Target heatmap').click();
+  await expect.poll(async () => (await sharedFiles()).length, { timeout: 30_000 }).toBe(2);
+  const heatmap = (await sharedFiles())[1];
+  expect(heatmap?.name).toMatch(/^velqa_daily_heatmap_\d+\.png$/);
+  expect(heatmap?.size).toBeGreaterThan(10_000);
+  saveShared(heatmap, 'review-08-shared-heatmap');
+
+  await page.getByRole('button', { name: 'Date' }).click();
+  const calendar = page.getByTestId('practice-calendar');
+  await calendar.waitFor();
+  await calendar.getByTestId('calendar-day-with-practice').first().click();
+  const daySheet = page.getByTestId('calendar-day-sheet');
+  await daySheet.waitFor();
+  expect(await daySheet.getByTestId('practice-session-card').count()).toBe(2);
+  await page.waitForTimeout(400);
+  await journey.screenshot('review-06-calendar-day');
+}, 240_000);

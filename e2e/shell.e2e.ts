@@ -1,0 +1,153 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { type Journey, startJourney } from './support/harness.ts';
+
+// The application shell end to end: the sign-in redirect and its way back, the five home tabs,
+// the language switch, and a notification that raises the bell's badge live and opens its route.
+
+let journey: Journey;
+let userId: string;
+
+beforeAll(async () => {
+  journey = await startJourney();
+});
+afterAll(async () => {
+  await journey?.close();
+});
+
+/** Closes the start-up announcement when it is shown, ticking "not again today". */
+async function dismissAnnouncement(page: Page): Promise<void> {
+  const dialog = page.getByRole('dialog', { name: /announcement/i });
+  try {
+    await dialog.waitFor({ timeout: 8_000 });
+  } catch {
+    return;
+  }
+  await dialog.getByRole('checkbox').check();
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+function tab(page: Page, label: string) {
+  return page.getByRole('button', { name: label, exact: true });
+}
+
+it('sends a signed-out visitor to the sign-in page, carrying where they wanted to go', async () => {
+  const { page } = journey;
+  await page.goto('/training');
+  await page.waitForURL((url) => url.pathname === '/login');
+  expect(new URL(page.url()).search).toBe('?redirect=%2Ftraining');
+  await page.getByRole('progressbar').waitFor({ state: 'detached' });
+  await page.waitForLoadState('networkidle');
+  await journey.screenshot('shell-01-login-redirect');
+});
+
+it('lands on the wanted page after signing in', async () => {
+  const { page, server } = journey;
+  const user = await server.signUpUser();
+  userId = user.userId;
+  // a nickname, so the onboarding page is not in the way
+  const named = await server
+    .serviceClient()
+    .from('profiles')
+    .update({ nickname: 'Kyudo Ken', velqa_display_name: 'Kyudo Ken' })
+    .eq('id', userId);
+  expect(named.error).toBeNull();
+  const { data } = await user.client.auth.getSession();
+  // supabase-js keeps its session under this key; the page reads it as a signed-in start
+  await page.evaluate((session) => {
+    window.localStorage.setItem('sb-localhost-auth-token', session);
+  }, JSON.stringify(data.session));
+  await page.goto('/login?redirect=%2Ftraining');
+  await page.waitForURL((url) => url.pathname === '/training');
+  await page.waitForLoadState('networkidle');
+  await journey.screenshot('shell-02-signed-in-training');
+});
+
+it('switches between the five home tabs; the AI tab opens the AI teacher over them', async () => {
+  const { page } = journey;
+  await page.goto('/');
+  await page.locator('.MuiBottomNavigation-root').waitFor();
+  await dismissAnnouncement(page);
+  await tab(page, 'Info').waitFor();
+  await journey.screenshot('shell-03-tab-news');
+
+  await tab(page, 'Practice').click();
+  await expect.poll(() => tab(page, 'Practice').getAttribute('class')).toContain('Mui-selected');
+  await journey.screenshot('shell-04-tab-practice');
+
+  await tab(page, 'Community').click();
+  await page.getByRole('tab', { name: 'Feed' }).waitFor();
+  await journey.screenshot('shell-05-tab-hub');
+
+  await tab(page, 'Profile').click();
+  await expect.poll(() => tab(page, 'Profile').getAttribute('class')).toContain('Mui-selected');
+  await journey.screenshot('shell-06-tab-profile');
+
+  await tab(page, 'AI').click();
+  await page.waitForURL((url) => url.pathname === '/ai_teacher');
+  await journey.screenshot('shell-07-ai-teacher');
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === '/');
+  // the tab chosen before stays selected
+  await expect.poll(() => tab(page, 'Profile').getAttribute('class')).toContain('Mui-selected');
+});
+
+it('switches the texts with the language picker', async () => {
+  const { page } = journey;
+  await page.getByText('Language', { exact: true }).first().click();
+  await page.getByRole('radio', { name: '日本語' }).click();
+  await tab(page, 'マイページ').waitFor();
+  await expect(tab(page, 'コミュニティ').isVisible()).resolves.toBe(true);
+  await journey.screenshot('shell-08-japanese');
+  // back to English for the rest of the journey
+  await page.getByText('言語', { exact: true }).first().click();
+  await page.getByRole('radio', { name: 'English' }).click();
+  await tab(page, 'Profile').waitFor();
+});
+
+it('raises the bell’s badge for a new notification without a reload, and its tap opens the route', async () => {
+  const { page, server } = journey;
+  await tab(page, 'Community').click();
+  const bell = page.getByRole('button', { name: /^Notifications/ });
+  await bell.waitFor();
+  await expect(page.getByTestId('notification-badge').count()).resolves.toBe(0);
+
+  const { error } = await server
+    .serviceClient()
+    .from('velqa_notifications')
+    .insert({
+      user_id: userId,
+      type: 'post_comment',
+      title: 'Someone replied to your comment',
+      body: 'Ken · Nice shooting',
+      data: { postId: 'p-42' },
+    });
+  expect(error).toBeNull();
+  await page
+    .getByTestId('notification-badge')
+    .filter({ hasText: '1' })
+    .waitFor({ timeout: 15_000 });
+  await journey.screenshot('shell-09-badge');
+
+  await bell.click();
+  await page.waitForURL((url) => url.pathname === '/notifications');
+  const row = page.getByTestId('notification-row').first();
+  await row.waitFor();
+  await journey.screenshot('shell-10-notification-list');
+  await row.click();
+  await page.waitForURL((url) => url.pathname === '/post/p-42');
+  await journey.screenshot('shell-11-notification-route');
+
+  // the row was marked read on the server
+  await expect
+    .poll(async () => {
+      const { data } = await server
+        .serviceClient()
+        .from('velqa_notifications')
+        .select('is_read')
+        .eq('user_id', userId);
+      return (data ?? []).map((r: { is_read: boolean }) => r.is_read);
+    })
+    .toEqual([true]);
+});
