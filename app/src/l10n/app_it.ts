@@ -1,562 +1,562 @@
-// The Italian message catalogue.
-// Texts still to be translated answer with their English wording inside `pendingTranslation`;
-// `npm run l10n:check` counts them.
+// The Italian message catalogue. The terms of service are the earlier English terms; the privacy
+// policy is the earlier short policy in Italian (legal_it.ts).
 
 import type { Localization } from '@mui/material/locale';
 import { itIT } from '@mui/material/locale';
 import type { S } from './catalogue.ts';
 import { catalogueConfig } from './catalogue_config.ts';
-import { earlierPrivacyPolicyEn, earlierTermsOfServiceEn } from './legal_earlier_en.ts';
-import { pendingTranslation, readOnlyInEnglishAndChinese } from './pending_translation.ts';
+import { earlierTermsOfServiceEn } from './legal_earlier_en.ts';
+import { privacyPolicyIt } from './legal_it.ts';
+import { readOnlyInEnglishAndChinese } from './pending_translation.ts';
 
 // biome-ignore format: one message per line, in catalogue order
 export class SIt implements S {
   get localeName(): string { return 'it'; }
 
   // Practice, matches, AI coach, clubs, friends, equipment and the AI teacher (first block)
-  get preciseMode(): string { return pendingTranslation('Precise Mode'); }
-  get cannotOpenLink(): string { return pendingTranslation('Cannot open link'); }
-  get friends(): string { return pendingTranslation('Friends'); }
-  get editPost(): string { return pendingTranslation('Edit Post'); }
-  get grouping(): string { return pendingTranslation('Grouping'); }
-  get attendanceStats(): string { return pendingTranslation('Attendance Stats'); }
-  get addFriend(): string { return pendingTranslation('Add Friend'); }
-  get tendency(): string { return pendingTranslation('Tendency'); }
-  get leaveClubTitle(): string { return pendingTranslation('Leave Club'); }
-  get myQrCode(): string { return pendingTranslation('My QR Code'); }
-  get noAttendanceYet(): string { return pendingTranslation('No attendance yet'); }
-  get deleteSessionConfirm(): string { return pendingTranslation('Are you sure you want to delete this session? This action cannot be undone.'); }
-  get totalLabel(): string { return pendingTranslation('Total'); }
-  get videos(): string { return pendingTranslation('Videos'); }
-  get aiDataTransmissionTitle(): string { return pendingTranslation('Third-Party AI Service Data Transmission Authorization'); }
-  get otherTypeItIn(): string { return pendingTranslation('Other (type it in)'); }
-  get distance(): string { return pendingTranslation('Distance'); }
-  get uploadedToCloud(): string { return pendingTranslation('Uploaded to cloud'); }
-  get practiceReport(): string { return pendingTranslation('Practice report'); }
-  get joinClub(): string { return pendingTranslation('Join Club'); }
-  get blockThisUser(): string { return pendingTranslation('Block User'); }
-  get membersToCheckOn(): string { return pendingTranslation('Members to check on'); }
-  get kaichu(): string { return pendingTranslation('Kaichu'); }
+  get preciseMode(): string { return 'Modalità precisa'; }
+  get cannotOpenLink(): string { return 'Impossibile aprire il link'; }
+  get friends(): string { return 'Amici'; }
+  get editPost(): string { return 'Modifica post'; }
+  get grouping(): string { return 'Raggruppamento'; }
+  get attendanceStats(): string { return 'Statistiche presenze'; }
+  get addFriend(): string { return 'Aggiungi amico'; }
+  get tendency(): string { return 'Tendenza'; }
+  get leaveClubTitle(): string { return 'Lascia il club'; }
+  get myQrCode(): string { return 'Il mio codice QR'; }
+  get noAttendanceYet(): string { return 'Ancora nessuna presenza'; }
+  get deleteSessionConfirm(): string { return "Vuoi davvero eliminare questa sessione? L'azione non può essere annullata."; }
+  get totalLabel(): string { return 'Totale'; }
+  get videos(): string { return 'Video'; }
+  get aiDataTransmissionTitle(): string { return 'Autorizzazione alla trasmissione di dati a servizi IA di terze parti'; }
+  get otherTypeItIn(): string { return 'Altro (scrivilo tu)'; }
+  get distance(): string { return 'Distanza'; }
+  get uploadedToCloud(): string { return 'Caricato nel cloud'; }
+  get practiceReport(): string { return "Resoconto dell'allenamento"; }
+  get joinClub(): string { return 'Unisciti al club'; }
+  get blockThisUser(): string { return 'Blocca utente'; }
+  get membersToCheckOn(): string { return 'Membri da seguire'; }
+  get kaichu(): string { return 'Kaichu'; }
   offlinePendingSync(count: number): string { return `[Modalità offline] ${count} sincronizzazione in attesa`; }
-  get leave(): string { return pendingTranslation('Leave'); }
-  get leaveTournamentScoringConfirm(): string { return pendingTranslation('Are you sure you want to leave the tournament scoring screen?'); }
-  get leaveScoringMode(): string { return pendingTranslation('Leave Scoring Mode?'); }
-  get shootingFaultStats(): string { return pendingTranslation('Shooting fault stats'); }
-  get matchName(): string { return pendingTranslation('Match name'); }
-  get createMatch(): string { return pendingTranslation('Create Match'); }
-  get condition(): string { return pendingTranslation('Condition'); }
-  get tournamentLabel(): string { return pendingTranslation('Tournament'); }
-  get selectDateForAttendance(): string { return pendingTranslation('Select a date to view attendance'); }
-  get focusPhase(): string { return pendingTranslation('Focus Phase'); }
-  get noPracticeRecordsYet(): string { return pendingTranslation('No practice records yet'); }
-  get conditionTired(): string { return pendingTranslation('Tired'); }
-  get conditionNormal(): string { return pendingTranslation('Normal'); }
-  get totalShotsTitle(): string { return pendingTranslation('Total Shots'); }
-  get conditionGood(): string { return pendingTranslation('Good'); }
-  get ashi(): string { return pendingTranslation('Ashi'); }
-  get ankle(): string { return pendingTranslation('Ankle'); }
-  get days(): string { return pendingTranslation('Days'); }
-  get stringTypeTitle(): string { return pendingTranslation('String Type'); }
-  get community(): string { return pendingTranslation('Community'); }
-  get memberAsParticipant(): string { return pendingTranslation('Member'); }
-  get minutesUnit(): string { return pendingTranslation('minutes'); }
+  get leave(): string { return 'Esci'; }
+  get leaveTournamentScoringConfirm(): string { return 'Vuoi davvero uscire dalla schermata dei punteggi del torneo?'; }
+  get leaveScoringMode(): string { return 'Uscire dalla modalità punteggio?'; }
+  get shootingFaultStats(): string { return 'Statistiche degli errori di tiro'; }
+  get matchName(): string { return 'Nome della gara'; }
+  get createMatch(): string { return 'Crea gara'; }
+  get condition(): string { return 'Condizione'; }
+  get tournamentLabel(): string { return 'Torneo'; }
+  get selectDateForAttendance(): string { return 'Seleziona una data per vedere le presenze'; }
+  get focusPhase(): string { return 'Fase su cui concentrarsi'; }
+  get noPracticeRecordsYet(): string { return 'Ancora nessun allenamento registrato'; }
+  get conditionTired(): string { return 'Stanco'; }
+  get conditionNormal(): string { return 'Nella media'; }
+  get totalShotsTitle(): string { return 'Tiri totali'; }
+  get conditionGood(): string { return 'In forma'; }
+  get ashi(): string { return 'Ashi'; }
+  get ankle(): string { return 'Caviglia'; }
+  get days(): string { return 'Giorni'; }
+  get stringTypeTitle(): string { return 'Tipo di corda'; }
+  get community(): string { return 'Community'; }
+  get memberAsParticipant(): string { return 'Partecipante'; }
+  get minutesUnit(): string { return 'minuti'; }
   totalPeople(count: string): string { return `Totale${count}persone`; }
-  get failedToShare(): string { return pendingTranslation('Failed to share'); }
-  get notesTitle(): string { return pendingTranslation('Notes'); }
-  get todaysArrows(): string { return pendingTranslation('Today\'s Arrows'); }
-  get announcements(): string { return pendingTranslation('Announcements'); }
-  get newRotation(): string { return pendingTranslation('New rotation'); }
-  get training(): string { return pendingTranslation('Training'); }
-  get createClubTitle(): string { return pendingTranslation('Create Club'); }
-  get sessionCount(): string { return pendingTranslation('Sessions'); }
-  get achievements(): string { return pendingTranslation('Achievements'); }
-  get friend(): string { return pendingTranslation('Friend'); }
-  get addedByYou(): string { return pendingTranslation('Added by you'); }
-  get chooseShootingFaults(): string { return pendingTranslation('Choose shooting faults'); }
-  get photosStayOnPhone(): string { return pendingTranslation('Photos stay on this phone and are not uploaded'); }
-  get addAPhoto(): string { return pendingTranslation('Add a photo'); }
-  get noReminder(): string { return pendingTranslation('No reminder'); }
+  get failedToShare(): string { return 'Condivisione non riuscita'; }
+  get notesTitle(): string { return 'Note'; }
+  get todaysArrows(): string { return 'Frecce di oggi'; }
+  get announcements(): string { return 'Annunci'; }
+  get newRotation(): string { return 'Nuova rotazione'; }
+  get training(): string { return 'Allenamento'; }
+  get createClubTitle(): string { return 'Crea un club'; }
+  get sessionCount(): string { return 'Sessioni'; }
+  get achievements(): string { return 'Traguardi'; }
+  get friend(): string { return 'Amico'; }
+  get addedByYou(): string { return 'Aggiunto da te'; }
+  get chooseShootingFaults(): string { return 'Scegli gli errori di tiro'; }
+  get photosStayOnPhone(): string { return 'Le foto restano su questo telefono e non vengono caricate'; }
+  get addAPhoto(): string { return 'Aggiungi una foto'; }
+  get noReminder(): string { return 'Nessun promemoria'; }
   useCustomValue(value: string): string { return `Usa «${value}»`; }
-  get searchOrTypeName(): string { return pendingTranslation('Search or type a name'); }
+  get searchOrTypeName(): string { return 'Cerca o scrivi un nome'; }
   percentOfTargetRadius(percent: number): string { return `${percent}% del raggio del bersaglio`; }
-  get averageDistanceFromCentre(): string { return pendingTranslation('Average distance from centre'); }
-  get lastUsed(): string { return pendingTranslation('Last used'); }
-  get firstUsed(): string { return pendingTranslation('First used'); }
-  get equipmentArrowCountNote(): string { return pendingTranslation('Only arrows from sessions or logged shots where this item was selected are counted.'); }
+  get averageDistanceFromCentre(): string { return 'Distanza media dal centro'; }
+  get lastUsed(): string { return 'Ultimo utilizzo'; }
+  get firstUsed(): string { return 'Primo utilizzo'; }
+  get equipmentArrowCountNote(): string { return 'Vengono contate solo le frecce delle sessioni o dei tiri registrati in cui era selezionato questo elemento.'; }
   arrowTally(count: number): string { return `${count} frecce`; }
-  get material(): string { return pendingTranslation('Material'); }
-  get uploadToCloud(): string { return pendingTranslation('Upload to cloud'); }
-  get editThisShot(): string { return pendingTranslation('Edit this shot'); }
-  get videoFileNotFound(): string { return pendingTranslation('This video file can\'t be found'); }
-  get view(): string { return pendingTranslation('View'); }
-  get formVideos(): string { return pendingTranslation('Form Videos'); }
-  get hitRateChangePoints(): string { return pendingTranslation('Hit-rate change (points)'); }
-  get syncedRecordsSameDistance(): string { return pendingTranslation('Synced records · same distance'); }
-  get customDates(): string { return pendingTranslation('Custom dates'); }
-  get templatesLoadSaveFailed(): string { return pendingTranslation('Could not load or save templates. Please retry.'); }
-  get nameLabel(): string { return pendingTranslation('Name'); }
-  get savePreset(): string { return pendingTranslation('Save preset'); }
-  get practiceVideo(): string { return pendingTranslation('Practice video'); }
-  get photos(): string { return pendingTranslation('Photos'); }
-  get videoFileTooLarge(): string { return pendingTranslation('The video file is too large (over 200 MB). Please trim it and try again'); }
+  get material(): string { return 'Materiale'; }
+  get uploadToCloud(): string { return 'Carica nel cloud'; }
+  get editThisShot(): string { return 'Modifica questo tiro'; }
+  get videoFileNotFound(): string { return 'Impossibile trovare questo file video'; }
+  get view(): string { return 'Visualizza'; }
+  get formVideos(): string { return 'Video della forma'; }
+  get hitRateChangePoints(): string { return 'Variazione della percentuale di centri (punti)'; }
+  get syncedRecordsSameDistance(): string { return 'Registrazioni sincronizzate · stessa distanza'; }
+  get customDates(): string { return 'Date personalizzate'; }
+  get templatesLoadSaveFailed(): string { return 'Impossibile caricare o salvare i modelli. Riprova.'; }
+  get nameLabel(): string { return 'Nome'; }
+  get savePreset(): string { return 'Salva come modello'; }
+  get practiceVideo(): string { return 'Video di allenamento'; }
+  get photos(): string { return 'Foto'; }
+  get videoFileTooLarge(): string { return 'Il file video è troppo grande (oltre 200 MB). Taglialo e riprova'; }
   dotSeparatedPair(first: string, second: string): string { return `${second} · ${first}`; }
-  get videoLink(): string { return pendingTranslation('Video link'); }
-  get replied(): string { return pendingTranslation('Replied'); }
-  get privateConversation(): string { return pendingTranslation('Private conversation'); }
-  get shotsUnit(): string { return pendingTranslation('shots'); }
-  get clubTotal(): string { return pendingTranslation('Club total'); }
-  get linkAMember(): string { return pendingTranslation('Link a member'); }
-  get noneSelected(): string { return pendingTranslation('None'); }
-  get matchGap(): string { return pendingTranslation('Match gap'); }
-  get positionLineup(): string { return pendingTranslation('Position lineup'); }
-  get clubHoshitori(): string { return pendingTranslation('Club hoshitori'); }
-  get memberQuestions(): string { return pendingTranslation('Member questions'); }
-  get consultVisibilityNote(): string { return pendingTranslation('Only this member and the club\'s captain and coaches can see this conversation.'); }
-  get askYourCoach(): string { return pendingTranslation('Ask your coach'); }
-  get closed(): string { return pendingTranslation('Closed'); }
+  get videoLink(): string { return 'Link del video'; }
+  get replied(): string { return 'Risposto'; }
+  get privateConversation(): string { return 'Conversazione privata'; }
+  get shotsUnit(): string { return 'tiri'; }
+  get clubTotal(): string { return 'Totale del club'; }
+  get linkAMember(): string { return 'Collega un membro'; }
+  get noneSelected(): string { return 'Nessuno'; }
+  get matchGap(): string { return 'Distacco in gara'; }
+  get positionLineup(): string { return 'Formazione per posizione'; }
+  get clubHoshitori(): string { return 'Hoshitori del club'; }
+  get memberQuestions(): string { return 'Domande dei membri'; }
+  get consultVisibilityNote(): string { return 'Solo questo membro, il capitano e gli allenatori del club possono vedere questa conversazione.'; }
+  get askYourCoach(): string { return 'Chiedi al tuo allenatore'; }
+  get closed(): string { return 'Chiuso'; }
   replyBy(deadline: string): string { return `Rispondere entro ${deadline}`; }
-  get important(): string { return pendingTranslation('Important'); }
-  get hoshitoriScoreSheet(): string { return pendingTranslation('Hoshitori (score sheet)'); }
+  get important(): string { return 'Importante'; }
+  get hoshitoriScoreSheet(): string { return 'Hoshitori (foglio dei punteggi)'; }
   allTimeArrowEnds(arrowsPerEnd: number): string { return `Tutto il periodo · volée da ${arrowsPerEnd} frecce`; }
-  get member(): string { return pendingTranslation('Member'); }
-  get tournamentRegistration(): string { return pendingTranslation('Tournament Registration'); }
-  get absent(): string { return pendingTranslation('Absent'); }
-  get matchLockedNote(): string { return pendingTranslation('This match is locked and scores cannot be modified.'); }
-  get archer(): string { return pendingTranslation('Archer'); }
-  get aiConsentRequired(): string { return pendingTranslation('Consent for third-party AI data transmission is required to send your question.'); }
-  get agreeAndContinue(): string { return pendingTranslation('Agree & Continue'); }
-  get aiProviderProtectionNote(): string { return pendingTranslation('Third-party service providers offer an equivalent or comparable level of privacy and personal data protection. All transmission is encrypted using SSL/TLS.'); }
-  get privacyStatementTitle(): string { return pendingTranslation('Privacy and Data Protection Statement'); }
-  get aiDataRecipientDescription(): string { return pendingTranslation('Third-party AI providers such as Google Gemini and OpenAI (used solely for language understanding and velqa consultation response generation; never for advertising).'); }
-  get dataRecipient(): string { return pendingTranslation('Data Recipient'); }
-  get aiDisclosedDataDescription(): string { return pendingTranslation('Your input text and conversation context (dialogue history and practice consultation context). Please do not enter sensitive personal information such as ID numbers, passwords, or health/medical privacy.'); }
-  get dataDisclosedAndTransmitted(): string { return pendingTranslation('Data Disclosed and Transmitted'); }
-  get signInForAiTeacher(): string { return pendingTranslation('Please sign in to use the AI Velqa Teacher.'); }
-  get pasteRoster(): string { return pendingTranslation('Paste roster'); }
-  get individual(): string { return pendingTranslation('Individual'); }
-  get school(): string { return pendingTranslation('School'); }
-  get scanQrCode(): string { return pendingTranslation('Scan QR code'); }
-  get notifyMembers(): string { return pendingTranslation('Notify members'); }
-  get reportFailed(): string { return pendingTranslation('Report failed, please try again later'); }
-  get reportSubmitted(): string { return pendingTranslation('Report submitted'); }
-  get reportUserTitle(): string { return pendingTranslation('Report user'); }
+  get member(): string { return 'Membro'; }
+  get tournamentRegistration(): string { return 'Iscrizione al torneo'; }
+  get absent(): string { return 'Assente'; }
+  get matchLockedNote(): string { return 'Questa gara è bloccata e i punteggi non possono essere modificati.'; }
+  get archer(): string { return 'Arciere'; }
+  get aiConsentRequired(): string { return 'Per inviare la tua domanda devi acconsentire alla trasmissione dei dati a servizi IA di terze parti.'; }
+  get agreeAndContinue(): string { return 'Accetta e continua'; }
+  get aiProviderProtectionNote(): string { return 'I fornitori di servizi terzi offrono un livello di tutela della privacy e dei dati personali equivalente o paragonabile. Tutte le trasmissioni sono cifrate con SSL/TLS.'; }
+  get privacyStatementTitle(): string { return 'Informativa sulla privacy e sulla protezione dei dati'; }
+  get aiDataRecipientDescription(): string { return 'Fornitori di IA di terze parti come Google Gemini e OpenAI (usati esclusivamente per la comprensione del linguaggio e per generare le risposte della consulenza di velqa; mai per la pubblicità).'; }
+  get dataRecipient(): string { return 'Destinatario dei dati'; }
+  get aiDisclosedDataDescription(): string { return "Il testo che inserisci e il contesto della conversazione (cronologia del dialogo e contesto della consulenza sull'allenamento). Non inserire informazioni personali sensibili come numeri di documenti d'identità, password o dati sanitari."; }
+  get dataDisclosedAndTransmitted(): string { return 'Dati comunicati e trasmessi'; }
+  get signInForAiTeacher(): string { return 'Accedi per usare il Maestro IA di velqa.'; }
+  get pasteRoster(): string { return 'Incolla elenco'; }
+  get individual(): string { return 'Individuale'; }
+  get school(): string { return 'Scuola'; }
+  get scanQrCode(): string { return 'Scansiona codice QR'; }
+  get notifyMembers(): string { return 'Avvisa i membri'; }
+  get reportFailed(): string { return 'Segnalazione non riuscita, riprova più tardi'; }
+  get reportSubmitted(): string { return 'Segnalazione inviata'; }
+  get reportUserTitle(): string { return 'Segnala utente'; }
 
   // Video handling, practice types, grip measures, sign-in, tournament scoring
-  get today(): string { return pendingTranslation('Today'); }
+  get today(): string { return 'Oggi'; }
   arrowsCount(count: number): string { return `${count} frecce`; }
-  get videoFormatNotSupported(): string { return pendingTranslation('This video format is not supported'); }
-  get practiceTypeEnteki(): string { return pendingTranslation('Enteki'); }
-  get shootingStyleZasha(): string { return pendingTranslation('Zasha'); }
-  get shootingStyleRissha(): string { return pendingTranslation('Rissha'); }
-  get shootingStyle(): string { return pendingTranslation('Shooting Style'); }
-  get practiceTypeMato(): string { return pendingTranslation('Mato'); }
-  get practiceTypeMakiwara(): string { return pendingTranslation('Makiwara'); }
-  get practiceType(): string { return pendingTranslation('Practice Type'); }
-  get savedToAlbum(): string { return pendingTranslation('Saved to album'); }
-  get wristFingertipAlign(): string { return pendingTranslation('Wrist–Fingertip Align'); }
-  get threeFingerLevel(): string { return pendingTranslation('Three-Finger Level'); }
-  get thumbTipTilt(): string { return pendingTranslation('Thumb Tip Tilt'); }
-  get maybeLater(): string { return pendingTranslation('Maybe Later'); }
+  get videoFormatNotSupported(): string { return 'Questo formato video non è supportato'; }
+  get practiceTypeEnteki(): string { return 'Enteki'; }
+  get shootingStyleZasha(): string { return 'Zasha'; }
+  get shootingStyleRissha(): string { return 'Rissha'; }
+  get shootingStyle(): string { return 'Stile di tiro'; }
+  get practiceTypeMato(): string { return 'Mato'; }
+  get practiceTypeMakiwara(): string { return 'Makiwara'; }
+  get practiceType(): string { return 'Tipo di allenamento'; }
+  get savedToAlbum(): string { return "Salvato nell'album"; }
+  get wristFingertipAlign(): string { return 'Allineamento polso–punta delle dita'; }
+  get threeFingerLevel(): string { return 'Livello delle tre dita'; }
+  get thumbTipTilt(): string { return 'Inclinazione della punta del pollice'; }
+  get maybeLater(): string { return 'Forse più tardi'; }
   uploadFailed(error: string): string { return `Caricamento non riuscito: ${error}`; }
-  get videoRecord(): string { return pendingTranslation('Video Record'); }
-  get inviteFriends(): string { return pendingTranslation('Invite Friends'); }
-  get selectGalleryVideo(): string { return pendingTranslation('Select Gallery Video'); }
-  get reference(): string { return pendingTranslation('Reference'); }
-  get you(): string { return pendingTranslation('You'); }
-  get extractingAligningSkeletons(): string { return pendingTranslation('Extracting and aligning skeletons…'); }
-  get removeDemonstrationReference(): string { return pendingTranslation('Remove demonstration reference'); }
-  get compareModelVideoHint(): string { return pendingTranslation('Save a model video once, then pick your practice video to compare joint angles and timing side by side or overlaid.'); }
-  get doNotLeavePage(): string { return pendingTranslation('Please do not leave this page'); }
-  get showTranslationLabel(): string { return pendingTranslation('Show Translation'); }
-  get hideTranslationLabel(): string { return pendingTranslation('Hide Translation'); }
-  get transferOwnership(): string { return pendingTranslation('Transfer ownership'); }
-  get mostConsistent(): string { return pendingTranslation('Most consistent'); }
-  get answerLabel(): string { return pendingTranslation('Answer'); }
-  get comingSoon(): string { return pendingTranslation('Coming soon'); }
-  get passwordMinSixChars(): string { return pendingTranslation('Password must be at least 6 characters'); }
-  get enterValidEmail(): string { return pendingTranslation('Please enter a valid email'); }
-  get loginFailedCheckCredentials(): string { return pendingTranslation('Login failed. Please check your email and password.'); }
-  get emailAddress(): string { return pendingTranslation('Email address'); }
-  get signInWithEmailLabel(): string { return pendingTranslation('Sign in with Email'); }
-  get deletePreparation(): string { return pendingTranslation('Delete Preparation'); }
-  get finishTeam(): string { return pendingTranslation('Finish Team'); }
-  get pendingDeliberation(): string { return pendingTranslation('Pending'); }
+  get videoRecord(): string { return 'Registrazione video'; }
+  get inviteFriends(): string { return 'Invita amici'; }
+  get selectGalleryVideo(): string { return 'Scegli un video dalla galleria'; }
+  get reference(): string { return 'Riferimento'; }
+  get you(): string { return 'Tu'; }
+  get extractingAligningSkeletons(): string { return 'Estrazione e allineamento degli scheletri…'; }
+  get removeDemonstrationReference(): string { return 'Rimuovi il video di riferimento'; }
+  get compareModelVideoHint(): string { return 'Salva una volta un video modello, poi scegli il tuo video di allenamento per confrontare angoli articolari e tempi affiancati o sovrapposti.'; }
+  get doNotLeavePage(): string { return 'Non uscire da questa pagina'; }
+  get showTranslationLabel(): string { return 'Mostra traduzione'; }
+  get hideTranslationLabel(): string { return 'Nascondi traduzione'; }
+  get transferOwnership(): string { return 'Trasferisci la proprietà'; }
+  get mostConsistent(): string { return 'Più costante'; }
+  get answerLabel(): string { return 'Risposta'; }
+  get comingSoon(): string { return 'Prossimamente'; }
+  get passwordMinSixChars(): string { return 'La password deve contenere almeno 6 caratteri'; }
+  get enterValidEmail(): string { return 'Inserisci un indirizzo email valido'; }
+  get loginFailedCheckCredentials(): string { return 'Accesso non riuscito. Controlla email e password.'; }
+  get emailAddress(): string { return 'Indirizzo email'; }
+  get signInWithEmailLabel(): string { return "Accedi con l'email"; }
+  get deletePreparation(): string { return 'Elimina preparazione'; }
+  get finishTeam(): string { return 'Chiudi squadra'; }
+  get pendingDeliberation(): string { return 'In valutazione'; }
   arrowsOfTotal(count: number, total: number): string { return `Frecce: ${count} / ${total}`; }
   matoNumber(target: string): string { return `Matteo ${target}`; }
-  get noPlayersInTachi(): string { return pendingTranslation('No players found in this Tachi'); }
-  get resultsLockedAudit(): string { return pendingTranslation('Results locked (Audit Locked)'); }
+  get noPlayersInTachi(): string { return 'Nessun arciere in questo tachi'; }
+  get resultsLockedAudit(): string { return 'Risultati bloccati (verificati)'; }
   playersCount(count: number): string { return `${count} Giocatori`; }
   playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}: ${hits}/${shots} tiri`; }
-  get equipmentAlert(): string { return pendingTranslation('Equipment Alert'); }
-  get shotAlertThresholdLabel(): string { return pendingTranslation('Shot Alert Threshold'); }
-  get ratingNeedsWork(): string { return pendingTranslation('Needs work'); }
-  get ratingFair(): string { return pendingTranslation('Fair'); }
-  get ratingGood(): string { return pendingTranslation('Good'); }
-  get ratingExcellent(): string { return pendingTranslation('Excellent'); }
-  get directionUpperLeft(): string { return pendingTranslation('Upper left ↖'); }
-  get directionLeft(): string { return pendingTranslation('Left ←'); }
-  get directionLowerLeft(): string { return pendingTranslation('Lower left ↙'); }
-  get directionDownward(): string { return pendingTranslation('Downward ↓'); }
-  get directionLowerRight(): string { return pendingTranslation('Lower right ↘'); }
-  get directionRight(): string { return pendingTranslation('Right →'); }
-  get directionUpperRight(): string { return pendingTranslation('Upper right ↗'); }
-  get phaseHikiwake(): string { return pendingTranslation('Hikiwake'); }
-  get confirmVerb(): string { return pendingTranslation('Confirm'); }
-  get phaseAshibumi(): string { return pendingTranslation('Ashibumi'); }
-  get phaseKai(): string { return pendingTranslation('Kai'); }
-  get distanceEnteki(): string { return pendingTranslation('Enteki'); }
-  get success(): string { return pendingTranslation('Success'); }
+  get equipmentAlert(): string { return 'Avviso attrezzatura'; }
+  get shotAlertThresholdLabel(): string { return 'Soglia di avviso tiri'; }
+  get ratingNeedsWork(): string { return 'Da migliorare'; }
+  get ratingFair(): string { return 'Discreto'; }
+  get ratingGood(): string { return 'Buono'; }
+  get ratingExcellent(): string { return 'Eccellente'; }
+  get directionUpperLeft(): string { return 'In alto a sinistra ↖'; }
+  get directionLeft(): string { return 'A sinistra ←'; }
+  get directionLowerLeft(): string { return 'In basso a sinistra ↙'; }
+  get directionDownward(): string { return 'In basso ↓'; }
+  get directionLowerRight(): string { return 'In basso a destra ↘'; }
+  get directionRight(): string { return 'A destra →'; }
+  get directionUpperRight(): string { return 'In alto a destra ↗'; }
+  get phaseHikiwake(): string { return 'Hikiwake'; }
+  get confirmVerb(): string { return 'Conferma'; }
+  get phaseAshibumi(): string { return 'Ashibumi'; }
+  get phaseKai(): string { return 'Kai'; }
+  get distanceEnteki(): string { return 'Enteki (tiro lungo)'; }
+  get success(): string { return 'Operazione riuscita'; }
   saveFailedError(error: string): string { return `Salvataggio fallito:${error}`; }
 
   // Club tools, team categories, joint labels, everyday actions
-  get dutyRoster(): string { return pendingTranslation('Duty roster'); }
-  get confirmedDecided(): string { return pendingTranslation('Confirmed'); }
-  get allItems(): string { return pendingTranslation('All'); }
-  get addSkeletonToVideo(): string { return pendingTranslation('Add Skeleton to a Video'); }
-  get termsOfService(): string { return pendingTranslation('Terms of Service'); }
-  get privacyPolicy(): string { return pendingTranslation('Privacy Policy'); }
-  get womenTeamOfFour(): string { return pendingTranslation('Women (4)'); }
-  get womenFourPeople(): string { return pendingTranslation('Women (4)'); }
-  get womenFourTachi(): string { return pendingTranslation('Women (4)'); }
-  get compareWithModelVideo(): string { return pendingTranslation('Compare with a Model Video'); }
-  get hitScored(): string { return pendingTranslation('Hit'); }
-  get roleCaptain(): string { return pendingTranslation('Captain'); }
-  get roleCoach(): string { return pendingTranslation('Coach'); }
-  get hatsuyaFirst(): string { return pendingTranslation('Hatsuya (first)'); }
-  get tomeyaLast(): string { return pendingTranslation('Tomeya (last)'); }
-  get kaichuRate(): string { return pendingTranslation('Kaichu rate'); }
-  get edit(): string { return pendingTranslation('Edit'); }
-  get leftElbowShort(): string { return pendingTranslation('L Elbow'); }
+  get dutyRoster(): string { return 'Turni'; }
+  get confirmedDecided(): string { return 'Deciso'; }
+  get allItems(): string { return 'Tutti'; }
+  get addSkeletonToVideo(): string { return 'Aggiungi lo scheletro a un video'; }
+  get termsOfService(): string { return 'Termini di servizio'; }
+  get privacyPolicy(): string { return 'Informativa sulla privacy'; }
+  get womenTeamOfFour(): string { return 'Donne (squadra da 4)'; }
+  get womenFourPeople(): string { return 'Donne (4 persone)'; }
+  get womenFourTachi(): string { return 'Donne (tachi da 4)'; }
+  get compareWithModelVideo(): string { return 'Confronta con un video modello'; }
+  get hitScored(): string { return 'Centro'; }
+  get roleCaptain(): string { return 'Capitano'; }
+  get roleCoach(): string { return 'Allenatore'; }
+  get hatsuyaFirst(): string { return 'Hatsuya (prima freccia)'; }
+  get tomeyaLast(): string { return 'Tomeya (ultima freccia)'; }
+  get kaichuRate(): string { return 'Percentuale di kaichu'; }
+  get edit(): string { return 'Modifica'; }
+  get leftElbowShort(): string { return 'Gomito sx'; }
   hitsCount(count: number): string { return `${count} centri`; }
   arrowsShotCount(count: number): string { return `${count} frecce`; }
-  get periodA(): string { return pendingTranslation('Period A'); }
-  get periodB(): string { return pendingTranslation('Period B'); }
-  get rightElbowShort(): string { return pendingTranslation('R Elbow'); }
-  get myVideoLibrary(): string { return pendingTranslation('My Video Library'); }
-  get blockedUsers(): string { return pendingTranslation('Blocked Users'); }
-  get editProfile(): string { return pendingTranslation('Edit Profile'); }
-  get menTeamOfFive(): string { return pendingTranslation('Men (5)'); }
-  get menFivePeople(): string { return pendingTranslation('Men (5)'); }
-  get menFiveTachi(): string { return pendingTranslation('Men (5)'); }
-  get hitOnTarget(): string { return pendingTranslation('Hit'); }
-  get cancelAction(): string { return pendingTranslation('Cancel'); }
-  get shootingFaults(): string { return pendingTranslation('Shooting faults'); }
-  get confirmDelete(): string { return pendingTranslation('Confirm Delete'); }
-  get selectDate(): string { return pendingTranslation('Select Date'); }
-  get create(): string { return pendingTranslation('Create'); }
-  get practice(): string { return pendingTranslation('Practice'); }
+  get periodA(): string { return 'Periodo A'; }
+  get periodB(): string { return 'Periodo B'; }
+  get rightElbowShort(): string { return 'Gomito dx'; }
+  get myVideoLibrary(): string { return 'La mia videoteca'; }
+  get blockedUsers(): string { return 'Utenti bloccati'; }
+  get editProfile(): string { return 'Modifica profilo'; }
+  get menTeamOfFive(): string { return 'Uomini (squadra da 5)'; }
+  get menFivePeople(): string { return 'Uomini (5 persone)'; }
+  get menFiveTachi(): string { return 'Uomini (tachi da 5)'; }
+  get hitOnTarget(): string { return 'A segno'; }
+  get cancelAction(): string { return 'Annulla'; }
+  get shootingFaults(): string { return 'Errori di tiro'; }
+  get confirmDelete(): string { return 'Conferma eliminazione'; }
+  get selectDate(): string { return 'Seleziona data'; }
+  get create(): string { return 'Crea'; }
+  get practice(): string { return 'Allenamento'; }
   arrowNumber(number: number): string { return `Freccia${number}`; }
-  get hipLevel(): string { return pendingTranslation('Hip'); }
-  get shoulderLevel(): string { return pendingTranslation('Shoulder'); }
-  get viewOriginal(): string { return pendingTranslation('View Original'); }
-  get uploading(): string { return pendingTranslation('Uploading...'); }
-  get liveFilming(): string { return pendingTranslation('Live Filming'); }
-  get join(): string { return pendingTranslation('Join'); }
-  get okButton(): string { return pendingTranslation('OK'); }
-  get noArrowDataYet(): string { return pendingTranslation('No arrow data yet'); }
-  get fees(): string { return pendingTranslation('Fees'); }
-  get survey(): string { return pendingTranslation('Survey'); }
-  get timePoll(): string { return pendingTranslation('Time poll'); }
-  get formAnalysisPosture(): string { return pendingTranslation('Form Analysis'); }
-  get undo(): string { return pendingTranslation('Undo'); }
-  get shitsuyaMisfire(): string { return pendingTranslation('Shitsuya (misfire)'); }
-  get scoresLockedCannotModify(): string { return pendingTranslation('Scores are locked and cannot be modified.'); }
-  get practiceTimeConfirmed(): string { return pendingTranslation('Practice time confirmed'); }
-  get statusOpen(): string { return pendingTranslation('Open'); }
+  get hipLevel(): string { return 'Fianchi'; }
+  get shoulderLevel(): string { return 'Spalle'; }
+  get viewOriginal(): string { return 'Vedi originale'; }
+  get uploading(): string { return 'Caricamento...'; }
+  get liveFilming(): string { return 'Ripresa dal vivo'; }
+  get join(): string { return 'Unisciti'; }
+  get okButton(): string { return 'OK'; }
+  get noArrowDataYet(): string { return 'Ancora nessun dato sulle frecce'; }
+  get fees(): string { return 'Quote'; }
+  get survey(): string { return 'Sondaggio'; }
+  get timePoll(): string { return "Sondaggio sull'orario"; }
+  get formAnalysisPosture(): string { return 'Analisi della postura'; }
+  get undo(): string { return 'Annulla'; }
+  get shitsuyaMisfire(): string { return 'Shitsuya (freccia sfuggita)'; }
+  get scoresLockedCannotModify(): string { return 'I punteggi sono bloccati e non possono essere modificati.'; }
+  get practiceTimeConfirmed(): string { return "Orario dell'allenamento confermato"; }
+  get statusOpen(): string { return 'Aperto'; }
   pickThisTime(_: unknown): string { return 'Scegli questo orario'; }
-  get mostAvailable(): string { return pendingTranslation('Most available'); }
-  get allowMaybe(): string { return pendingTranslation('Allow "maybe"'); }
-  get addTime(): string { return pendingTranslation('Add time'); }
-  get candidateTimes(): string { return pendingTranslation('Candidate times'); }
-  get newTimePoll(): string { return pendingTranslation('New time poll'); }
-  get surveyReminder(): string { return pendingTranslation('Survey reminder'); }
+  get mostAvailable(): string { return 'Più disponibili'; }
+  get allowMaybe(): string { return 'Consenti «forse»'; }
+  get addTime(): string { return 'Aggiungi orario'; }
+  get candidateTimes(): string { return 'Orari proposti'; }
+  get newTimePoll(): string { return "Nuovo sondaggio sull'orario"; }
+  get surveyReminder(): string { return 'Promemoria sondaggio'; }
   notEnoughResponses(_: unknown): string { return 'Risposte insufficienti per la visualizzazione'; }
-  get submitted(): string { return pendingTranslation('Submitted'); }
-  get submit(): string { return pendingTranslation('Submit'); }
-  get results(): string { return pendingTranslation('Results'); }
-  get freeText(): string { return pendingTranslation('Free text'); }
-  get rating(): string { return pendingTranslation('Rating'); }
-  get multipleChoice(): string { return pendingTranslation('Multiple choice'); }
-  get singleChoice(): string { return pendingTranslation('Single choice'); }
-  get addOption(): string { return pendingTranslation('Add option'); }
-  get option(): string { return pendingTranslation('Option'); }
+  get submitted(): string { return 'Inviato'; }
+  get submit(): string { return 'Invia'; }
+  get results(): string { return 'Risultati'; }
+  get freeText(): string { return 'Testo libero'; }
+  get rating(): string { return 'Valutazione'; }
+  get multipleChoice(): string { return 'Scelta multipla'; }
+  get singleChoice(): string { return 'Scelta singola'; }
+  get addOption(): string { return 'Aggiungi opzione'; }
+  get option(): string { return 'Opzione'; }
 
   // Club surveys and events, judging, arrow-placement advice, etiquette and policy
-  get addQuestion(): string { return pendingTranslation('Add question'); }
-  get surveyAnonymousNotice(): string { return pendingTranslation('This survey is anonymous — individual answers are hidden'); }
-  get newSurvey(): string { return pendingTranslation('New survey'); }
-  get transferOwnershipConfirm(): string { return pendingTranslation('Transfer ownership to this member? You will be demoted to a regular member.'); }
-  get memberRemovedFromClub(): string { return pendingTranslation('Member removed from the club'); }
-  get changeRole(): string { return pendingTranslation('Change role'); }
-  get newEvent(): string { return pendingTranslation('New event'); }
-  get newClubPost(): string { return pendingTranslation('New post'); }
-  get newAnnouncement(): string { return pendingTranslation('New announcement'); }
+  get addQuestion(): string { return 'Aggiungi domanda'; }
+  get surveyAnonymousNotice(): string { return 'Questo sondaggio è anonimo: le singole risposte non sono visibili'; }
+  get newSurvey(): string { return 'Nuovo sondaggio'; }
+  get transferOwnershipConfirm(): string { return 'Trasferire la proprietà a questo membro? Diventerai un membro normale.'; }
+  get memberRemovedFromClub(): string { return 'Membro rimosso dal club'; }
+  get changeRole(): string { return 'Cambia ruolo'; }
+  get newEvent(): string { return 'Nuovo evento'; }
+  get newClubPost(): string { return 'Nuovo post del club'; }
+  get newAnnouncement(): string { return 'Nuovo annuncio'; }
   memberJoinedClub(name: string): string { return `${name} si è unito al club`; }
-  get noteOptional(): string { return pendingTranslation('Note (optional)'); }
+  get noteOptional(): string { return 'Nota (facoltativa)'; }
   feePaidCount(paid: number, total: number): string { return `${paid}/${total} pagati`; }
-  get feeUnpaid(): string { return pendingTranslation('Unpaid'); }
-  get feePaid(): string { return pendingTranslation('Paid'); }
-  get repeatWeekly(): string { return pendingTranslation('Repeat weekly'); }
-  get allowMemberToPost(): string { return pendingTranslation('Allow this member to post'); }
+  get feeUnpaid(): string { return 'Non pagato'; }
+  get feePaid(): string { return 'Pagato'; }
+  get repeatWeekly(): string { return 'Ripeti ogni settimana'; }
+  get allowMemberToPost(): string { return 'Consenti a questo membro di pubblicare'; }
   uploadLimitTenImages(_: unknown): string { return 'Puoi caricare fino a 10 immagini'; }
-  get readBy(): string { return pendingTranslation('Read by'); }
-  get confirmed(): string { return pendingTranslation('Confirmed'); }
-  get dontShowAgainToday(): string { return pendingTranslation('Don\'t show again today'); }
-  get iHaveReadThis(): string { return pendingTranslation('I\'ve read this'); }
-  get changeClubLogo(): string { return pendingTranslation('Change club logo'); }
+  get readBy(): string { return 'Letto da'; }
+  get confirmed(): string { return 'Confermato'; }
+  get dontShowAgainToday(): string { return 'Non mostrare più oggi'; }
+  get iHaveReadThis(): string { return 'Ho letto'; }
+  get changeClubLogo(): string { return 'Cambia logo del club'; }
   unreadAnnouncementsCount(count: number): string { return `${count} annunci non letti`; }
-  get notClubMember(): string { return pendingTranslation('You are not a member of this club'); }
-  get onlyCaptainCanRemoveMembers(): string { return pendingTranslation('Only the captain can remove members'); }
+  get notClubMember(): string { return 'Non sei membro di questo club'; }
+  get onlyCaptainCanRemoveMembers(): string { return 'Solo il capitano può rimuovere i membri'; }
   clubRoleChangedTo(role: string): string { return `Il tuo ruolo nel club è cambiato in ${role}`; }
-  get youAreNewCaptain(): string { return pendingTranslation('You are the new captain of the club'); }
-  get coachLeftFeedback(): string { return pendingTranslation('Your coach left feedback on your training session'); }
-  get cannotLeaveDemoClub(): string { return pendingTranslation('You cannot leave the demo club'); }
-  get aNewMember(): string { return pendingTranslation('a new member'); }
-  get signInWithGoogle(): string { return pendingTranslation('Sign in with Google'); }
-  get signingInWithApple(): string { return pendingTranslation('Signing in with Apple...'); }
-  get signingInWithGoogle(): string { return pendingTranslation('Signing in with Google...'); }
-  get requiredField(): string { return pendingTranslation('Required field'); }
-  get skipStep(): string { return pendingTranslation('Skip'); }
-  get oneClubPerAccount(): string { return pendingTranslation('You can only create one club per account'); }
-  get uploadLimitFourImages(): string { return pendingTranslation('You can only upload up to 4 images'); }
-  get markAllAsRead(): string { return pendingTranslation('Mark all as read'); }
-  get noNotificationsYet(): string { return pendingTranslation('No notifications yet'); }
-  get followButton(): string { return pendingTranslation('Follow'); }
-  get followers(): string { return pendingTranslation('Followers'); }
-  get unfollowButton(): string { return pendingTranslation('Unfollow'); }
+  get youAreNewCaptain(): string { return 'Ora sei il capitano del club'; }
+  get coachLeftFeedback(): string { return 'Il tuo allenatore ha lasciato un commento sulla tua sessione'; }
+  get cannotLeaveDemoClub(): string { return 'Non puoi lasciare il club dimostrativo'; }
+  get aNewMember(): string { return 'un nuovo membro'; }
+  get signInWithGoogle(): string { return 'Accedi con Google'; }
+  get signingInWithApple(): string { return 'Accesso con Apple...'; }
+  get signingInWithGoogle(): string { return 'Accesso con Google...'; }
+  get requiredField(): string { return 'Campo obbligatorio'; }
+  get skipStep(): string { return 'Salta'; }
+  get oneClubPerAccount(): string { return 'Puoi creare un solo club per account'; }
+  get uploadLimitFourImages(): string { return 'Puoi caricare al massimo 4 immagini'; }
+  get markAllAsRead(): string { return 'Segna tutto come letto'; }
+  get noNotificationsYet(): string { return 'Ancora nessuna notifica'; }
+  get followButton(): string { return 'Segui'; }
+  get followers(): string { return 'Follower'; }
+  get unfollowButton(): string { return 'Non seguire più'; }
   unfollowUserConfirm(name: string): string { return `Smetti di seguire${name}?`; }
-  get showLabels(): string { return pendingTranslation('Show Labels'); }
-  get hideLabels(): string { return pendingTranslation('Hide Labels'); }
-  get arrowPlacementAnalysis(): string { return pendingTranslation('Arrow Placement Analysis'); }
+  get showLabels(): string { return 'Mostra etichette'; }
+  get hideLabels(): string { return 'Nascondi etichette'; }
+  get arrowPlacementAnalysis(): string { return 'Analisi della rosata'; }
   lastSeen(date: string): string { return `Ultima presenza ${date}`; }
-  get avgDeviation(): string { return pendingTranslation('Avg. Deviation'); }
-  get attendanceManagement(): string { return pendingTranslation('Attendance Management'); }
-  get recordMoreArrowsForAnalysis(): string { return pendingTranslation('Record more arrows for analysis'); }
+  get avgDeviation(): string { return 'Scarto medio'; }
+  get attendanceManagement(): string { return 'Gestione presenze'; }
+  get recordMoreArrowsForAnalysis(): string { return "Registra più frecce per l'analisi"; }
   groupingTrendAdvice(direction: string): string { return `Tendenza frecce ${direction}: controlla il bilanciamento di tenouchi e hikiwake`; }
-  get groupingAdviceScattered(): string { return pendingTranslation('Arrows are scattered — focus on consistent form repetition'); }
-  get groupingAdviceDeveloping(): string { return pendingTranslation('Grouping is developing — maintain a steady kai'); }
-  get groupingAdviceAdjustAim(): string { return pendingTranslation('Good consistency! Adjust your aim point to center the group'); }
-  get groupingAdviceGoodAim(): string { return pendingTranslation('Good aim! Focus on repeating the same form each shot'); }
-  get groupingAdviceExcellent(): string { return pendingTranslation('Excellent shooting — keep it up!'); }
-  get groupingAdviceKeepPracticing(): string { return pendingTranslation('Keep practicing — consistency comes with repetition'); }
-  get compare(): string { return pendingTranslation('Compare'); }
-  get sessionA(): string { return pendingTranslation('Session A'); }
-  get sessionB(): string { return pendingTranslation('Session B'); }
-  get improvement(): string { return pendingTranslation('Improvement'); }
-  get selectTwoSessionsToCompare(): string { return pendingTranslation('Select two sessions with arrow data to compare'); }
-  get shotAlertThresholdHint(): string { return pendingTranslation('Get notified when total shots reach this value'); }
-  get equipmentNotesHint(): string { return pendingTranslation('Notes about this equipment (optional)...'); }
-  get uploadFailedCheckFormat(): string { return pendingTranslation('Upload failed. Check format/size.'); }
-  get voiceLicense(): string { return pendingTranslation('Voice License'); }
-  get voiceAssetLicense(): string { return pendingTranslation('Voice Asset License'); }
-  get voiceAssetLicenseText(): string { return pendingTranslation('The voice assets used in this application (e.g., in the onboarding guide and Japanese learning module) are used in accordance with their respective legal licenses.\n\nVoice Synthesis Engine:\nVOICEVOX\n\nVoice Characters:\nVOICEVOX:四国めたん (Shikoku Metan)\nVOICEVOX:青山龍星 (Aoyama Ryuusei)\nVOICEVOX:ずんだもん (Zundamon)\nVOICEVOX:春日部つむぎ (Kasukabe Tsumugi)\n\n*Note: All VOICEVOX characters used in this application follow their official terms of service for commercial use. We hereby acknowledge and express our gratitude.'); }
-  get joinTaikaiAsJudge(): string { return pendingTranslation('Join Taikai (Judge)'); }
-  get noActiveTournaments(): string { return pendingTranslation('No active tournaments found.'); }
+  get groupingAdviceScattered(): string { return 'Frecce sparse: concentrati sulla ripetizione costante della forma'; }
+  get groupingAdviceDeveloping(): string { return 'Il raggruppamento sta migliorando: mantieni un kai stabile'; }
+  get groupingAdviceAdjustAim(): string { return 'Ottima costanza! Correggi il punto di mira per centrare la rosata'; }
+  get groupingAdviceGoodAim(): string { return 'Buona mira! Concentrati sul ripetere la stessa forma a ogni tiro'; }
+  get groupingAdviceExcellent(): string { return 'Tiro eccellente, continua così!'; }
+  get groupingAdviceKeepPracticing(): string { return 'Continua ad allenarti: la costanza arriva con la ripetizione'; }
+  get compare(): string { return 'Confronta'; }
+  get sessionA(): string { return 'Sessione A'; }
+  get sessionB(): string { return 'Sessione B'; }
+  get improvement(): string { return 'Miglioramento'; }
+  get selectTwoSessionsToCompare(): string { return 'Seleziona due sessioni con dati sulle frecce da confrontare'; }
+  get shotAlertThresholdHint(): string { return 'Ricevi una notifica quando i tiri totali raggiungono questo valore'; }
+  get equipmentNotesHint(): string { return 'Note su questa attrezzatura (facoltative)...'; }
+  get uploadFailedCheckFormat(): string { return 'Caricamento non riuscito. Controlla formato e dimensioni.'; }
+  get voiceLicense(): string { return 'Licenza delle voci'; }
+  get voiceAssetLicense(): string { return 'Licenza delle risorse vocali'; }
+  get voiceAssetLicenseText(): string { return "Le risorse vocali usate in questa applicazione (ad esempio nella guida introduttiva e nel modulo di apprendimento del giapponese) sono utilizzate nel rispetto delle rispettive licenze.\n\nMotore di sintesi vocale:\nVOICEVOX\n\nPersonaggi vocali:\nVOICEVOX:四国めたん (Shikoku Metan)\nVOICEVOX:青山龍星 (Aoyama Ryuusei)\nVOICEVOX:ずんだもん (Zundamon)\nVOICEVOX:春日部つむぎ (Kasukabe Tsumugi)\n\n*Nota: tutti i personaggi VOICEVOX usati in questa applicazione sono impiegati secondo i rispettivi termini di servizio ufficiali per l'uso commerciale. Con la presente ne diamo atto ed esprimiamo la nostra gratitudine."; }
+  get joinTaikaiAsJudge(): string { return 'Partecipa al taikai (giudice)'; }
+  get noActiveTournaments(): string { return 'Nessun torneo in corso.'; }
   judgeConsoleTitle(name: string): string { return `Consolle - ${name}`; }
-  get leaveTaikai(): string { return pendingTranslation('Leave Taikai'); }
-  get noPlayersRegistered(): string { return pendingTranslation('No players registered for this tournament yet.'); }
-  get viewMore(): string { return pendingTranslation('View More'); }
-  get liveLabel(): string { return pendingTranslation('LIVE'); }
-  get fastModeOX(): string { return pendingTranslation('Fast Mode (O/X)'); }
+  get leaveTaikai(): string { return 'Lascia il taikai'; }
+  get noPlayersRegistered(): string { return 'Nessun arciere ancora iscritto a questo torneo.'; }
+  get viewMore(): string { return 'Mostra altro'; }
+  get liveLabel(): string { return 'LIVE'; }
+  get fastModeOX(): string { return 'Modalità veloce (O/X)'; }
   fastModeTachi(tachi: number): string { return `Modalità veloce - Tachi ${tachi}`; }
-  get doneLabel(): string { return pendingTranslation('Done'); }
-  get viewsSuffix(): string { return pendingTranslation(' views'); }
-  get tapButtonBelowToStart(): string { return pendingTranslation('Tap the button below to start'); }
-  get practicing(): string { return pendingTranslation('Practicing...'); }
+  get doneLabel(): string { return 'Fatto'; }
+  get viewsSuffix(): string { return ' visualizzazioni'; }
+  get tapButtonBelowToStart(): string { return 'Tocca il pulsante qui sotto per iniziare'; }
+  get practicing(): string { return 'Allenamento in corso...'; }
   preciseModeTachi(tachi: number): string { return `Modalità precisa - Tachi ${tachi}`; }
   shooterNumber(number: number): string { return `Tiratore ${number}`; }
-  get tapToStartPractice(): string { return pendingTranslation('Tap to start practice'); }
-  get tapToSelectDate(): string { return pendingTranslation('Tap to select date'); }
-  get teamFinishedSubmitting(): string { return pendingTranslation('Team finished! Submitting...'); }
+  get tapToStartPractice(): string { return "Tocca per iniziare l'allenamento"; }
+  get tapToSelectDate(): string { return 'Tocca per scegliere la data'; }
+  get teamFinishedSubmitting(): string { return 'Squadra completata! Invio in corso...'; }
   statusWithValue(status: string): string { return `Stato: ${status}`; }
-  get communityEtiquetteTitle(): string { return pendingTranslation('Velqa Community Etiquette'); }
-  get ruleRespectOthers(): string { return pendingTranslation('Respect Others'); }
-  get ruleRespectOthersBody(): string { return pendingTranslation('Maintain etiquette both inside and outside the dojo. Communicate with fellow members politely and respectfully. Personal attacks or discriminatory remarks of any kind are strictly prohibited.'); }
-  get ruleNoSpam(): string { return pendingTranslation('No Spam'); }
-  get ruleNoSpamBody(): string { return pendingTranslation('Do not post duplicate content or unrelated commercial advertisements. Keep discussions clean and high quality.'); }
-  get ruleNoIllegalContent(): string { return pendingTranslation('No Illegal Content'); }
-  get ruleNoIllegalContentBody(): string { return pendingTranslation('Posting content that violates laws, contains pornography, violence, or infringes on copyrights is strictly prohibited.'); }
-  get ruleKeepRelevant(): string { return pendingTranslation('Keep It Relevant'); }
-  get ruleKeepRelevantBody(): string { return pendingTranslation('Posts should focus on Velqa, traditional culture, martial arts insights, or related technical discussions. Ensure every post brings value to the community.'); }
-  get clubManagementPolicyTitle(): string { return pendingTranslation('Club Management Policy'); }
-  get policyResponsibleManagement(): string { return pendingTranslation('Responsible Management'); }
-  get policyResponsibleManagementBody(): string { return pendingTranslation('After creating a club, you will serve as the club administrator. Ensure smooth operations, handle member issues promptly, and maintain a positive club atmosphere.'); }
-  get policyAppropriateContent(): string { return pendingTranslation('Appropriate Content'); }
-  get policyAppropriateContentBody(): string { return pendingTranslation('All activities and content within the club must be legal and compliant. Content that violates laws or community guidelines is not permitted.'); }
-  get policyActiveParticipation(): string { return pendingTranslation('Active Participation'); }
+  get communityEtiquetteTitle(): string { return 'Galateo della community di velqa'; }
+  get ruleRespectOthers(): string { return 'Rispetta gli altri'; }
+  get ruleRespectOthersBody(): string { return "Mantieni l'etichetta dentro e fuori dal dojo. Comunica con gli altri membri in modo cortese e rispettoso. Sono severamente vietati attacchi personali e commenti discriminatori di qualsiasi tipo."; }
+  get ruleNoSpam(): string { return 'Niente spam'; }
+  get ruleNoSpamBody(): string { return 'Non pubblicare contenuti duplicati né pubblicità commerciale non pertinente. Mantieni le discussioni pulite e di qualità.'; }
+  get ruleNoIllegalContent(): string { return 'Niente contenuti illegali'; }
+  get ruleNoIllegalContentBody(): string { return "È severamente vietato pubblicare contenuti che violano la legge, contengono pornografia o violenza o ledono il diritto d'autore."; }
+  get ruleKeepRelevant(): string { return 'Resta in tema'; }
+  get ruleKeepRelevantBody(): string { return 'I post devono riguardare il velqa, la cultura tradizionale, riflessioni sulle arti marziali o discussioni tecniche correlate. Fai in modo che ogni post porti valore alla community.'; }
+  get clubManagementPolicyTitle(): string { return 'Regole per la gestione dei club'; }
+  get policyResponsibleManagement(): string { return 'Gestione responsabile'; }
+  get policyResponsibleManagementBody(): string { return "Dopo aver creato un club ne sarai l'amministratore. Assicurati che tutto funzioni senza intoppi, gestisci con tempestività le questioni dei membri e mantieni un clima positivo nel club."; }
+  get policyAppropriateContent(): string { return 'Contenuti appropriati'; }
+  get policyAppropriateContentBody(): string { return 'Tutte le attività e i contenuti del club devono essere legali e conformi alle regole. Non sono ammessi contenuti che violano la legge o le linee guida della community.'; }
+  get policyActiveParticipation(): string { return 'Partecipazione attiva'; }
 
   // Club rules, shinsa, learning, AI coach comparison, profile, sharing
-  get policyActiveParticipationBody(): string { return pendingTranslation('Clubs should remain active and encourage member interaction. Clubs that remain inactive for extended periods may be flagged or removed.'); }
-  get policyPublicVisibility(): string { return pendingTranslation('Public Visibility Threshold'); }
-  get policyPublicVisibilityBody(): string { return pendingTranslation('Clubs with fewer than 5 members are only visible to their own members. Once a club reaches 5 members, it will be publicly listed.'); }
-  get editExamDate(): string { return pendingTranslation('Edit Exam Date'); }
-  get deleteShinsaPreparationConfirm(): string { return pendingTranslation('Are you sure you want to delete this shinsa preparation? This action cannot be undone.'); }
-  get accountCreatedCheckEmail(): string { return pendingTranslation('Account created! Please check your email to verify, then sign in.'); }
-  get emailNotVerified(): string { return pendingTranslation('Email not verified. Please check your inbox and verify to login.'); }
-  get emailAlreadyRegistered(): string { return pendingTranslation('This email is already registered. Please sign in.'); }
-  get signingInWithEmail(): string { return pendingTranslation('Signing in with Email...'); }
-  get createAccount(): string { return pendingTranslation('Create Account'); }
-  get password(): string { return pendingTranslation('Password'); }
-  get confirmPassword(): string { return pendingTranslation('Confirm Password'); }
-  get signUp(): string { return pendingTranslation('Sign Up'); }
-  get signIn(): string { return pendingTranslation('Sign In'); }
-  get alreadyHaveAccountSignIn(): string { return pendingTranslation('Already have an account? Sign in'); }
-  get noAccountSignUp(): string { return pendingTranslation('No account yet? Sign up'); }
-  get passwordsDoNotMatch(): string { return pendingTranslation('Passwords do not match'); }
-  get signUpFailed(): string { return pendingTranslation('Sign up failed. Please try again.'); }
-  get emailSendLimitExceeded(): string { return pendingTranslation('Email sending limit exceeded. Please try again later.'); }
-  get forgotPassword(): string { return pendingTranslation('Forgot Password?'); }
-  get passwordResetInstructions(): string { return pendingTranslation('Enter your email and we will send you a password reset link.'); }
-  get passwordResetLinkSent(): string { return pendingTranslation('Password reset link sent! Please check your email.'); }
-  get learning(): string { return pendingTranslation('Learning'); }
-  get blog(): string { return pendingTranslation('Blog'); }
-  get noCoachFeedbackYet(): string { return pendingTranslation('No coach feedback yet'); }
-  get club(): string { return pendingTranslation('Club'); }
-  get myClubs(): string { return pendingTranslation('My clubs'); }
-  get discoverClubs(): string { return pendingTranslation('Discover'); }
-  get tools(): string { return pendingTranslation('Tools'); }
-  get manage(): string { return pendingTranslation('Manage'); }
-  get recruit(): string { return pendingTranslation('Recruit'); }
-  get noArrowRecordsFound(): string { return pendingTranslation('No arrow records found'); }
-  get noStatisticsYet(): string { return pendingTranslation('No statistics yet'); }
-  get noAttendanceRecords(): string { return pendingTranslation('No attendance records'); }
-  get noExamPreparationRecords(): string { return pendingTranslation('No exam preparation records'); }
-  get me(): string { return pendingTranslation('Me'); }
-  get myHistory(): string { return pendingTranslation('My history'); }
-  get amount(): string { return pendingTranslation('Amount'); }
-  get question(): string { return pendingTranslation('Question'); }
-  get setAsCoach(): string { return pendingTranslation('Set as coach'); }
-  get demoteToMember(): string { return pendingTranslation('Demote to member'); }
-  get removeMemberLabel(): string { return pendingTranslation('Remove member'); }
-  get lesson(): string { return pendingTranslation('Lesson'); }
-  get tapToFlip(): string { return pendingTranslation('Tap to flip'); }
-  get noVocabularyAvailable(): string { return pendingTranslation('No vocabulary available.'); }
-  get completePreviousLessonFirst(): string { return pendingTranslation('Please complete the previous lesson first'); }
-  get learnMoreJapanesePromo(): string { return pendingTranslation('Lumeko — Want to learn more Japanese?'); }
-  get vocabulary(): string { return pendingTranslation('Vocabulary'); }
-  get reading(): string { return pendingTranslation('Reading'); }
-  get nextCard(): string { return pendingTranslation('Next'); }
-  get complete(): string { return pendingTranslation('Complete'); }
-  get stopPlayback(): string { return pendingTranslation('Stop'); }
-  get playAudio(): string { return pendingTranslation('Play Audio'); }
-  get initializing(): string { return pendingTranslation('Initializing...'); }
-  get videoSavedToAlbum(): string { return pendingTranslation('Video saved to album'); }
+  get policyActiveParticipationBody(): string { return "I club devono restare attivi e favorire l'interazione tra i membri. I club inattivi per lunghi periodi possono essere segnalati o rimossi."; }
+  get policyPublicVisibility(): string { return 'Soglia di visibilità pubblica'; }
+  get policyPublicVisibilityBody(): string { return "I club con meno di 5 membri sono visibili solo ai propri membri. Quando un club raggiunge 5 membri, compare nell'elenco pubblico."; }
+  get editExamDate(): string { return "Modifica data dell'esame"; }
+  get deleteShinsaPreparationConfirm(): string { return "Vuoi davvero eliminare questa preparazione allo shinsa? L'azione non può essere annullata."; }
+  get accountCreatedCheckEmail(): string { return 'Account creato! Controlla la tua email per la verifica, poi accedi.'; }
+  get emailNotVerified(): string { return "Email non verificata. Controlla la posta in arrivo e conferma l'indirizzo per accedere."; }
+  get emailAlreadyRegistered(): string { return 'Questa email è già registrata. Accedi.'; }
+  get signingInWithEmail(): string { return "Accesso con l'email..."; }
+  get createAccount(): string { return 'Crea account'; }
+  get password(): string { return 'Password'; }
+  get confirmPassword(): string { return 'Conferma password'; }
+  get signUp(): string { return 'Registrati'; }
+  get signIn(): string { return 'Accedi'; }
+  get alreadyHaveAccountSignIn(): string { return 'Hai già un account? Accedi'; }
+  get noAccountSignUp(): string { return 'Non hai un account? Registrati'; }
+  get passwordsDoNotMatch(): string { return 'Le password non coincidono'; }
+  get signUpFailed(): string { return 'Registrazione non riuscita. Riprova.'; }
+  get emailSendLimitExceeded(): string { return 'Limite di invio email superato. Riprova più tardi.'; }
+  get forgotPassword(): string { return 'Password dimenticata?'; }
+  get passwordResetInstructions(): string { return 'Inserisci la tua email e ti invieremo un link per reimpostare la password.'; }
+  get passwordResetLinkSent(): string { return 'Link per reimpostare la password inviato! Controlla la tua email.'; }
+  get learning(): string { return 'Apprendimento'; }
+  get blog(): string { return 'Blog'; }
+  get noCoachFeedbackYet(): string { return "Ancora nessun commento dall'allenatore"; }
+  get club(): string { return 'Club'; }
+  get myClubs(): string { return 'I miei club'; }
+  get discoverClubs(): string { return 'Scopri'; }
+  get tools(): string { return 'Strumenti'; }
+  get manage(): string { return 'Gestisci'; }
+  get recruit(): string { return 'Recluta'; }
+  get noArrowRecordsFound(): string { return 'Nessuna freccia registrata'; }
+  get noStatisticsYet(): string { return 'Ancora nessuna statistica'; }
+  get noAttendanceRecords(): string { return 'Nessuna presenza registrata'; }
+  get noExamPreparationRecords(): string { return 'Nessuna preparazione agli esami registrata'; }
+  get me(): string { return 'Io'; }
+  get myHistory(): string { return 'La mia cronologia'; }
+  get amount(): string { return 'Importo'; }
+  get question(): string { return 'Domanda'; }
+  get setAsCoach(): string { return 'Nomina allenatore'; }
+  get demoteToMember(): string { return 'Retrocedi a membro'; }
+  get removeMemberLabel(): string { return 'Rimuovi membro'; }
+  get lesson(): string { return 'Lezione'; }
+  get tapToFlip(): string { return 'Tocca per girare'; }
+  get noVocabularyAvailable(): string { return 'Nessun vocabolo disponibile.'; }
+  get completePreviousLessonFirst(): string { return 'Completa prima la lezione precedente'; }
+  get learnMoreJapanesePromo(): string { return 'Lumeko: vuoi imparare più giapponese?'; }
+  get vocabulary(): string { return 'Vocaboli'; }
+  get reading(): string { return 'Lettura'; }
+  get nextCard(): string { return 'Avanti'; }
+  get complete(): string { return 'Completa'; }
+  get stopPlayback(): string { return 'Ferma'; }
+  get playAudio(): string { return 'Riproduci audio'; }
+  get initializing(): string { return 'Inizializzazione...'; }
+  get videoSavedToAlbum(): string { return "Video salvato nell'album"; }
   exportFailedWithError(error: string): string { return `Esportazione non riuscita: ${error}`; }
-  get unknownErrorOccurred(): string { return pendingTranslation('An unknown error occurred'); }
-  get cancelExport(): string { return pendingTranslation('Cancel'); }
-  get poseFilmingTips(): string { return pendingTranslation('Filming tips: shoot from the front with your whole body in frame and enough light. If other people are in frame, you\'re blocked, or you\'re backlit, the skeleton may slip.'); }
-  get olderPhonesSkeletonNote(): string { return pendingTranslation('On older phones, the skeleton may update less smoothly.'); }
+  get unknownErrorOccurred(): string { return 'Si è verificato un errore sconosciuto'; }
+  get cancelExport(): string { return 'Annulla'; }
+  get poseFilmingTips(): string { return "Consigli per le riprese: riprendi di fronte, con tutto il corpo nell'inquadratura e luce sufficiente. Se nell'inquadratura ci sono altre persone, se sei coperto o in controluce, lo scheletro può spostarsi."; }
+  get olderPhonesSkeletonNote(): string { return 'Sui telefoni meno recenti lo scheletro potrebbe aggiornarsi in modo meno fluido.'; }
   declineAttendance(_: number): string { return 'Rifiuta'; }
-  get endLabel(): string { return pendingTranslation('End'); }
-  get shareClubMoments(): string { return pendingTranslation('Share your club moments'); }
-  get handLiveAnalysisDescription(): string { return pendingTranslation('Film your bow hand up close: finger joints are drawn live, with thumb angle, three-finger level and wrist-to-middle-finger alignment. Recordings go to your photos.'); }
-  get socialAndLinks(): string { return pendingTranslation('Social & Links'); }
-  get handVideoAnalysisDescription(): string { return pendingTranslation('Pick a hand video from your photos; finger joints are drawn on it and saved as a new video to your photos.'); }
-  get bio(): string { return pendingTranslation('Bio'); }
-  get poseLiveAnalysisDescription(): string { return pendingTranslation('Set up your phone and film yourself: the skeleton and hassetsu stage appear live. Record by hand, or automatically by raising a hand, at uchiokoshi, or after a countdown.'); }
-  get velqaRank(): string { return pendingTranslation('Velqa Rank'); }
-  get poseVideoAnalysisDescription(): string { return pendingTranslation('Pick a video from your photos; skeleton lines are drawn on it and saved as a new video to your photos.'); }
-  get displayName(): string { return pendingTranslation('Display Name'); }
-  get noDemonstrationReference(): string { return pendingTranslation('No demonstration reference saved'); }
-  get demonstrationReferenceReady(): string { return pendingTranslation('Demonstration reference is ready'); }
-  get uploadDemonstrationVideo(): string { return pendingTranslation('Upload demonstration video'); }
-  get replaceDemonstrationVideo(): string { return pendingTranslation('Replace demonstration video'); }
-  get choosePracticeVideoToCompare(): string { return pendingTranslation('Choose practice video and compare'); }
-  get compareFilmingTips(): string { return pendingTranslation('Film both videos from the same front-facing camera position, with the full body visible and one complete shot per video.'); }
-  get compareOnDeviceNotice(): string { return pendingTranslation('Videos and skeleton data are processed and saved only on this device.'); }
-  get noUsableSkeletonDetected(): string { return pendingTranslation('No usable body skeleton was detected in this video.'); }
-  get useClearFullBodyVideo(): string { return pendingTranslation('Use a video that clearly shows the shoulders, hips, knees, and ankles throughout.'); }
-  get demonstrationReferenceSaved(): string { return pendingTranslation('Demonstration reference saved on this device.'); }
-  get removeDemonstrationReferenceConfirm(): string { return pendingTranslation('Remove the saved demonstration reference?'); }
-  get similarity(): string { return pendingTranslation('Similarity'); }
-  get angleDifferenceDisclaimer(): string { return pendingTranslation('These angle differences are relative to the selected reference, not an absolute judgment of correct form.'); }
-  get sideBySide(): string { return pendingTranslation('Side by side'); }
-  get overlay(): string { return pendingTranslation('Overlay'); }
-  get currentJointAngles(): string { return pendingTranslation('Current joint angles'); }
-  get currentDifference(): string { return pendingTranslation('Current difference'); }
-  get screenshotSavedToAlbum(): string { return pendingTranslation('Screenshot saved to album!'); }
+  get endLabel(): string { return 'Termina'; }
+  get shareClubMoments(): string { return 'Condividi i momenti del tuo club'; }
+  get handLiveAnalysisDescription(): string { return "Riprendi da vicino la mano dell'arco: le articolazioni delle dita vengono disegnate in tempo reale, con angolo del pollice, livello delle tre dita e allineamento polso–dito medio. Le registrazioni finiscono nelle tue foto."; }
+  get socialAndLinks(): string { return 'Social e link'; }
+  get handVideoAnalysisDescription(): string { return 'Scegli un video della mano dalle tue foto: le articolazioni delle dita vengono disegnate sopra e salvate come nuovo video nelle tue foto.'; }
+  get bio(): string { return 'Bio'; }
+  get poseLiveAnalysisDescription(): string { return "Posiziona il telefono e riprenditi: lo scheletro e la fase dell'hassetsu compaiono in tempo reale. Registra a mano o in automatico alzando una mano, all'uchiokoshi o dopo un conto alla rovescia."; }
+  get velqaRank(): string { return 'Grado di velqa'; }
+  get poseVideoAnalysisDescription(): string { return 'Scegli un video dalle tue foto: le linee dello scheletro vengono disegnate sopra e salvate come nuovo video nelle tue foto.'; }
+  get displayName(): string { return 'Nome visualizzato'; }
+  get noDemonstrationReference(): string { return 'Nessun video di riferimento salvato'; }
+  get demonstrationReferenceReady(): string { return 'Il video di riferimento è pronto'; }
+  get uploadDemonstrationVideo(): string { return 'Carica video dimostrativo'; }
+  get replaceDemonstrationVideo(): string { return 'Sostituisci video dimostrativo'; }
+  get choosePracticeVideoToCompare(): string { return 'Scegli un video di allenamento e confronta'; }
+  get compareFilmingTips(): string { return 'Riprendi entrambi i video dalla stessa posizione frontale della fotocamera, con tutto il corpo visibile e un solo tiro completo per video.'; }
+  get compareOnDeviceNotice(): string { return 'I video e i dati dello scheletro vengono elaborati e salvati solo su questo dispositivo.'; }
+  get noUsableSkeletonDetected(): string { return 'In questo video non è stato rilevato uno scheletro del corpo utilizzabile.'; }
+  get useClearFullBodyVideo(): string { return 'Usa un video in cui spalle, fianchi, ginocchia e caviglie siano sempre ben visibili.'; }
+  get demonstrationReferenceSaved(): string { return 'Video di riferimento salvato su questo dispositivo.'; }
+  get removeDemonstrationReferenceConfirm(): string { return 'Rimuovere il video di riferimento salvato?'; }
+  get similarity(): string { return 'Somiglianza'; }
+  get angleDifferenceDisclaimer(): string { return 'Queste differenze di angolo sono relative al riferimento scelto e non sono un giudizio assoluto sulla correttezza della forma.'; }
+  get sideBySide(): string { return 'Affiancati'; }
+  get overlay(): string { return 'Sovrapposti'; }
+  get currentJointAngles(): string { return 'Angoli articolari attuali'; }
+  get currentDifference(): string { return 'Differenza attuale'; }
+  get screenshotSavedToAlbum(): string { return "Screenshot salvato nell'album!"; }
   recordingStartFailed(error: string): string { return `Avvio registrazione fallito: ${error}`; }
-  get videoTooShort(): string { return pendingTranslation('Video too short'); }
-  get noFramesCaptured(): string { return pendingTranslation('No frames captured'); }
-  get videoOutputError(): string { return pendingTranslation('Video output error'); }
-  get basicInfo(): string { return pendingTranslation('Basic Info'); }
-  get noPostsYet(): string { return pendingTranslation('No posts yet'); }
-  get jointLeftShoulder(): string { return pendingTranslation('L Shoulder'); }
-  get jointRightShoulder(): string { return pendingTranslation('R Shoulder'); }
-  get jointLeftHip(): string { return pendingTranslation('L Hip'); }
-  get jointRightHip(): string { return pendingTranslation('R Hip'); }
-  get jointLeftKnee(): string { return pendingTranslation('L Knee'); }
-  get jointRightKnee(): string { return pendingTranslation('R Knee'); }
-  get info(): string { return pendingTranslation('Info'); }
-  get seminar(): string { return pendingTranslation('Seminar'); }
-  get exam(): string { return pendingTranslation('Exam'); }
-  get noMembersJoinedYet(): string { return pendingTranslation('No members have joined yet'); }
-  get shareAppInvitation(): string { return pendingTranslation(`Practice velqa with me on Orvanta!\nTrack your shots, analyze your form (Hassetsu auto-detection), and connect with velqa practitioners worldwide.\n\niOS: ${catalogueConfig.appStoreListingLink}\nAndroid: ${catalogueConfig.googlePlayListingLink}`); }
-  get rateApp(): string { return pendingTranslation('Rate App'); }
-  get noMembers(): string { return pendingTranslation('No members'); }
-  get formAnalysis(): string { return pendingTranslation('Form Analysis'); }
+  get videoTooShort(): string { return 'Video troppo corto'; }
+  get noFramesCaptured(): string { return 'Nessun fotogramma acquisito'; }
+  get videoOutputError(): string { return "Errore nell'output video"; }
+  get basicInfo(): string { return 'Informazioni di base'; }
+  get noPostsYet(): string { return 'Ancora nessun post'; }
+  get jointLeftShoulder(): string { return 'Spalla sx'; }
+  get jointRightShoulder(): string { return 'Spalla dx'; }
+  get jointLeftHip(): string { return 'Fianco sx'; }
+  get jointRightHip(): string { return 'Fianco dx'; }
+  get jointLeftKnee(): string { return 'Ginocchio sx'; }
+  get jointRightKnee(): string { return 'Ginocchio dx'; }
+  get info(): string { return 'Info'; }
+  get seminar(): string { return 'Seminario'; }
+  get exam(): string { return 'Esame'; }
+  get noMembersJoinedYet(): string { return 'Non si è ancora unito nessun membro'; }
+  get shareAppInvitation(): string { return `Pratica il velqa con me su Orvanta!\nRegistra i tuoi tiri, analizza la tua forma (rilevamento automatico dell'hassetsu) e mettiti in contatto con praticanti di velqa di tutto il mondo.\n\niOS: ${catalogueConfig.appStoreListingLink}\nAndroid: ${catalogueConfig.googlePlayListingLink}`; }
+  get rateApp(): string { return "Valuta l'app"; }
+  get noMembers(): string { return 'Nessun membro'; }
+  get formAnalysis(): string { return 'Analisi della forma'; }
 
   // Video library form, hand analysis and exports, shinsa checklist, statistics
-  get alreadyFriendsRequestAlreadySent(): string { return pendingTranslation('Already friends or request already sent'); }
-  get deviceHasBeenSuspendedViolating(): string { return pendingTranslation('This device has been suspended for violating usage policies.\nIf you have questions, please contact support.'); }
-  get deviceBanned(): string { return pendingTranslation('Device Banned'); }
-  get titleOptional(): string { return pendingTranslation('Title (optional)'); }
-  get liked(): string { return pendingTranslation('Liked by'); }
-  get networkUnstableTryAgainLater(): string { return pendingTranslation('Network unstable, please try again later'); }
-  get unranked(): string { return pendingTranslation('Unranked'); }
-  get noTitle(): string { return pendingTranslation('No Title'); }
-  get invalidUrlFormat(): string { return pendingTranslation('Invalid URL format'); }
-  get arrowDistribution(): string { return pendingTranslation('Arrow Distribution'); }
-  get newPracticeRecord(): string { return pendingTranslation('New Practice Record'); }
-  get selectVideo(): string { return pendingTranslation('Select Video'); }
-  get changeVideo(): string { return pendingTranslation('Change Video'); }
-  get practiceTime(): string { return pendingTranslation('Practice Time'); }
-  get venueOptional(): string { return pendingTranslation('Venue (optional)'); }
-  get arrowCountOptional(): string { return pendingTranslation('Arrow Count (optional)'); }
-  get conditionLibrary(): string { return pendingTranslation('Condition:'); }
-  get commentSaved(): string { return pendingTranslation('Comment saved'); }
-  get memberPracticeRecords(): string { return pendingTranslation('Member Practice Records'); }
-  get reflectionsNotesOptional(): string { return pendingTranslation('Reflections / Notes (optional)'); }
-  get clubOverallHitRate(): string { return pendingTranslation('Club Overall Hit Rate'); }
-  get noEventsScheduled(): string { return pendingTranslation('No events scheduled'); }
-  get reSelect(): string { return pendingTranslation('Re-select'); }
-  get startAnalysis(): string { return pendingTranslation('Start Analysis'); }
-  get resultSavedVelqaHandAnalysis(): string { return pendingTranslation('The result will be saved to the "Velqa Hand Analysis" album.'); }
-  get selectHandVideo(): string { return pendingTranslation('Select hand video'); }
-  get pickAlbum(): string { return pendingTranslation('Pick from album'); }
-  get unknownError(): string { return pendingTranslation('Unknown error'); }
-  get exportComplete(): string { return pendingTranslation('Export complete'); }
-  get initializingCoach2(): string { return pendingTranslation('Initializing…'); }
-  get videoTooShort3(): string { return pendingTranslation('Video too short'); }
-  get videoTooShort2(): string { return pendingTranslation('Video too short'); }
-  get noFramesCaptured3(): string { return pendingTranslation('No frames captured'); }
-  get noFramesCaptured2(): string { return pendingTranslation('No frames captured'); }
-  get outputFileCorrupt(): string { return pendingTranslation('Output file corrupt'); }
-  get videoDecodeError(): string { return pendingTranslation('Video decode error'); }
-  get uploadSuccessful(): string { return pendingTranslation('Upload successful'); }
-  get back(): string { return pendingTranslation('Back'); }
-  get targetRank(): string { return pendingTranslation('Target Rank'); }
-  get examDate(): string { return pendingTranslation('Exam Date'); }
-  get dateNotSet(): string { return pendingTranslation('Date not set'); }
-  get yumi(): string { return pendingTranslation('Yumi'); }
-  get clothing(): string { return pendingTranslation('Clothing'); }
-  get documents(): string { return pendingTranslation('Documents'); }
-  get taihai(): string { return pendingTranslation('Taihai'); }
-  get hassetsu(): string { return pendingTranslation('Hassetsu'); }
-  get recent200Shots(): string { return pendingTranslation('Recent 200 Shots'); }
-  get n7DayHitRateTrend(): string { return pendingTranslation('7-Day Hit Rate Trend'); }
-  get newsContentNotAvailableYet(): string { return pendingTranslation('News content not available yet.'); }
-  get event(): string { return pendingTranslation('Event'); }
-  get n7DayPracticeVolume(): string { return pendingTranslation('7-Day Practice Volume'); }
-  get progressCurve(): string { return pendingTranslation('Progress Curve'); }
-  get monthlyHitRateTrend(): string { return pendingTranslation('Monthly hit-rate trend'); }
-  get practiceFrequency(): string { return pendingTranslation('Practice Frequency'); }
-  get dayStreak(): string { return pendingTranslation('Day Streak'); }
-  get arrowsMonth(): string { return pendingTranslation('Arrows This Month'); }
-  get addSession(): string { return pendingTranslation('Add Session'); }
-  get arrowsPerEnd(): string { return pendingTranslation('Arrows Per End'); }
-  get newAchievementUnlocked(): string { return pendingTranslation('New Achievement Unlocked!'); }
-  get awesome(): string { return pendingTranslation('Awesome'); }
+  get alreadyFriendsRequestAlreadySent(): string { return 'Siete già amici o la richiesta è già stata inviata'; }
+  get deviceHasBeenSuspendedViolating(): string { return "Questo dispositivo è stato sospeso per violazione delle norme d'uso.\nPer qualsiasi domanda, contatta l'assistenza."; }
+  get deviceBanned(): string { return 'Dispositivo bloccato'; }
+  get titleOptional(): string { return 'Titolo (facoltativo)'; }
+  get liked(): string { return 'Piace a'; }
+  get networkUnstableTryAgainLater(): string { return 'Rete instabile, riprova più tardi'; }
+  get unranked(): string { return 'Senza grado'; }
+  get noTitle(): string { return 'Nessun titolo'; }
+  get invalidUrlFormat(): string { return 'Formato URL non valido'; }
+  get arrowDistribution(): string { return 'Distribuzione delle frecce'; }
+  get newPracticeRecord(): string { return 'Nuova registrazione di allenamento'; }
+  get selectVideo(): string { return 'Seleziona video'; }
+  get changeVideo(): string { return 'Cambia video'; }
+  get practiceTime(): string { return "Data e ora dell'allenamento"; }
+  get venueOptional(): string { return 'Luogo (facoltativo)'; }
+  get arrowCountOptional(): string { return 'Numero di frecce (facoltativo)'; }
+  get conditionLibrary(): string { return 'Condizione:'; }
+  get commentSaved(): string { return 'Commento salvato'; }
+  get memberPracticeRecords(): string { return 'Allenamenti dei membri'; }
+  get reflectionsNotesOptional(): string { return 'Riflessioni / note (facoltative)'; }
+  get clubOverallHitRate(): string { return 'Percentuale di centri del club'; }
+  get noEventsScheduled(): string { return 'Nessun evento in programma'; }
+  get reSelect(): string { return 'Scegli di nuovo'; }
+  get startAnalysis(): string { return 'Avvia analisi'; }
+  get resultSavedVelqaHandAnalysis(): string { return 'Il risultato verrà salvato nell\'album "Velqa Hand Analysis".'; }
+  get selectHandVideo(): string { return 'Seleziona un video della mano'; }
+  get pickAlbum(): string { return "Scegli dall'album"; }
+  get unknownError(): string { return 'Errore sconosciuto'; }
+  get exportComplete(): string { return 'Esportazione completata'; }
+  get initializingCoach2(): string { return 'Inizializzazione…'; }
+  get videoTooShort3(): string { return 'Video troppo corto'; }
+  get videoTooShort2(): string { return 'Il video è troppo corto'; }
+  get noFramesCaptured3(): string { return 'Nessun fotogramma acquisito'; }
+  get noFramesCaptured2(): string { return 'Non è stato acquisito alcun fotogramma'; }
+  get outputFileCorrupt(): string { return 'File di output danneggiato'; }
+  get videoDecodeError(): string { return 'Errore di decodifica del video'; }
+  get uploadSuccessful(): string { return 'Caricamento riuscito'; }
+  get back(): string { return 'Indietro'; }
+  get targetRank(): string { return 'Grado obiettivo'; }
+  get examDate(): string { return "Data dell'esame"; }
+  get dateNotSet(): string { return 'Data non impostata'; }
+  get yumi(): string { return 'Yumi'; }
+  get clothing(): string { return 'Abbigliamento'; }
+  get documents(): string { return 'Documenti'; }
+  get taihai(): string { return 'Taihai'; }
+  get hassetsu(): string { return 'Hassetsu'; }
+  get recent200Shots(): string { return 'Ultimi 200 tiri'; }
+  get n7DayHitRateTrend(): string { return 'Andamento dei centri in 7 giorni'; }
+  get newsContentNotAvailableYet(): string { return 'Contenuto della notizia non ancora disponibile.'; }
+  get event(): string { return 'Evento'; }
+  get n7DayPracticeVolume(): string { return 'Volume di allenamento in 7 giorni'; }
+  get progressCurve(): string { return 'Curva dei progressi'; }
+  get monthlyHitRateTrend(): string { return 'Andamento mensile della percentuale di centri'; }
+  get practiceFrequency(): string { return 'Frequenza degli allenamenti'; }
+  get dayStreak(): string { return 'Giorni di fila'; }
+  get arrowsMonth(): string { return 'Frecce questo mese'; }
+  get addSession(): string { return 'Aggiungi sessione'; }
+  get arrowsPerEnd(): string { return 'Frecce per volée'; }
+  get newAchievementUnlocked(): string { return 'Nuovo traguardo sbloccato!'; }
+  get awesome(): string { return 'Fantastico'; }
   liveNow(channel: string, count: string): string { return `${channel} • +${count} live adesso`; }
   cannotStartRecording(error: string): string { return `Impossibile avviare la registrazione: ${error}`; }
   videoLoadFailed(error: string): string { return `Caricamento video fallito: ${error}`; }
@@ -565,62 +565,62 @@ export class SIt implements S {
   itemsCompleted(doneCount: number, itemCount: number): string { return `${doneCount}/${itemCount}elementi completati`; }
 
   // Club dashboard, events, attendance and coaching
-  get posts(): string { return pendingTranslation('Posts'); }
-  get coach(): string { return pendingTranslation('Coach'); }
-  get coach2(): string { return pendingTranslation('Coach'); }
-  get writeCoachingNotePost(): string { return pendingTranslation('Write your coaching note for this post…'); }
-  get overview(): string { return pendingTranslation('Overview'); }
-  get inactive(): string { return pendingTranslation('Inactive'); }
-  get practiceDaysClub(): string { return pendingTranslation('Practice days'); }
-  get nextEvent(): string { return pendingTranslation('Next event'); }
-  get nothingScheduled(): string { return pendingTranslation('Nothing scheduled'); }
-  get lastPracticeClub(): string { return pendingTranslation('Last practice'); }
-  get attendanceRanking(): string { return pendingTranslation('Attendance ranking'); }
-  get practiceTrend(): string { return pendingTranslation('Practice trend'); }
-  get noActiveChallenge(): string { return pendingTranslation('No active challenge'); }
-  get target(): string { return pendingTranslation('Target'); }
-  get schedulePracticeEvent(): string { return pendingTranslation('Schedule practice or event'); }
-  get exWednesdayPractice(): string { return pendingTranslation('Ex: Wednesday Practice'); }
-  get eventContentNotesEtc(): string { return pendingTranslation('Event content, notes, etc.'); }
-  get clubCheckQrCodeScan(): string { return pendingTranslation('Club Check-in QR Code\nScan to check in/out'); }
-  get checked(): string { return pendingTranslation('✅ Checked in!'); }
-  get checkedOut(): string { return pendingTranslation('👋 Checked out!'); }
-  get newShinsaPreparation(): string { return pendingTranslation('New Shinsa Preparation'); }
-  get onlyMemberCoachCanView(): string { return pendingTranslation('Only member or coach can view detailed records'); }
-  get enterEventTitle(): string { return pendingTranslation('Please enter event title'); }
-  get coachComments(): string { return pendingTranslation('Coach Comments'); }
-  get comments(): string { return pendingTranslation('Comments'); }
-  get enterCommentsAdvice(): string { return pendingTranslation('Enter comments or advice...'); }
-  get saveComments(): string { return pendingTranslation('Save Comments'); }
-  get newShinsa(): string { return pendingTranslation('New Shinsa'); }
-  get min(): string { return pendingTranslation('min'); }
-  get mClub(): string { return pendingTranslation('m'); }
-  get hClub(): string { return pendingTranslation('h'); }
-  get regularPractice(): string { return pendingTranslation('Regular Practice'); }
-  get shinsaPrep(): string { return pendingTranslation('Shinsa Prep'); }
-  get taikaiCompetition(): string { return pendingTranslation('Taikai / Competition'); }
-  get mon(): string { return pendingTranslation('Mon'); }
-  get tue(): string { return pendingTranslation('Tue'); }
-  get wed(): string { return pendingTranslation('Wed'); }
-  get thu(): string { return pendingTranslation('Thu'); }
-  get fri(): string { return pendingTranslation('Fri'); }
-  get sun(): string { return pendingTranslation('Sun'); }
-  get showClubQrCode(): string { return pendingTranslation('Show club QR Code'); }
-  get scanClubQrCode(): string { return pendingTranslation('Scan club QR Code'); }
-  get failedLoadQrCodeImage(): string { return pendingTranslation('Failed to load QR Code image'); }
-  get endPractice(): string { return pendingTranslation('End Practice'); }
-  get r(): string { return pendingTranslation('R'); }
-  get k(): string { return pendingTranslation('K'); }
-  get hLearning(): string { return pendingTranslation('H'); }
-  get synthetic(): string { return pendingTranslation('Synthetic'); }
-  get hemp(): string { return pendingTranslation('Hemp'); }
-  get mixed(): string { return pendingTranslation('Mixed'); }
-  get uploadingAvatar(): string { return pendingTranslation('Uploading avatar...'); }
-  get failedGenerateCode(): string { return pendingTranslation('Failed to generate code'); }
-  get attendanceHistory(): string { return pendingTranslation('Attendance History'); }
-  get upward(): string { return pendingTranslation('Upward ↑'); }
-  get centerExcellent(): string { return pendingTranslation('Center (excellent)'); }
-  get following(): string { return pendingTranslation('Following'); }
+  get posts(): string { return 'Post'; }
+  get coach(): string { return 'Consiglia'; }
+  get coach2(): string { return 'Allenatore'; }
+  get writeCoachingNotePost(): string { return 'Scrivi il tuo consiglio per questo post…'; }
+  get overview(): string { return 'Panoramica'; }
+  get inactive(): string { return 'Inattivi'; }
+  get practiceDaysClub(): string { return 'Giorni di allenamento'; }
+  get nextEvent(): string { return 'Prossimo evento'; }
+  get nothingScheduled(): string { return 'Niente in programma'; }
+  get lastPracticeClub(): string { return 'Ultimo allenamento'; }
+  get attendanceRanking(): string { return 'Classifica delle presenze'; }
+  get practiceTrend(): string { return 'Andamento degli allenamenti'; }
+  get noActiveChallenge(): string { return 'Nessuna sfida in corso'; }
+  get target(): string { return 'Obiettivo'; }
+  get schedulePracticeEvent(): string { return 'Pianifica un allenamento o un evento'; }
+  get exWednesdayPractice(): string { return 'Es.: allenamento del mercoledì'; }
+  get eventContentNotesEtc(): string { return "Contenuto dell'evento, note, ecc."; }
+  get clubCheckQrCodeScan(): string { return 'Codice QR per il check-in del club\nScansiona per registrare entrata/uscita'; }
+  get checked(): string { return '✅ Entrata registrata!'; }
+  get checkedOut(): string { return '👋 Uscita registrata!'; }
+  get newShinsaPreparation(): string { return 'Nuova preparazione allo shinsa'; }
+  get onlyMemberCoachCanView(): string { return 'Solo il membro o un allenatore possono vedere le registrazioni dettagliate'; }
+  get enterEventTitle(): string { return "Inserisci il titolo dell'evento"; }
+  get coachComments(): string { return "Commenti dell'allenatore"; }
+  get comments(): string { return 'Commenti'; }
+  get enterCommentsAdvice(): string { return 'Scrivi commenti o consigli...'; }
+  get saveComments(): string { return 'Salva commenti'; }
+  get newShinsa(): string { return 'Nuovo shinsa'; }
+  get min(): string { return 'min'; }
+  get mClub(): string { return 'min'; }
+  get hClub(): string { return 'h'; }
+  get regularPractice(): string { return 'Allenamento regolare'; }
+  get shinsaPrep(): string { return 'Preparazione shinsa'; }
+  get taikaiCompetition(): string { return 'Taikai / gara'; }
+  get mon(): string { return 'lun'; }
+  get tue(): string { return 'mar'; }
+  get wed(): string { return 'mer'; }
+  get thu(): string { return 'gio'; }
+  get fri(): string { return 'ven'; }
+  get sun(): string { return 'dom'; }
+  get showClubQrCode(): string { return 'Mostra il codice QR del club'; }
+  get scanClubQrCode(): string { return 'Scansiona il codice QR del club'; }
+  get failedLoadQrCodeImage(): string { return "Impossibile caricare l'immagine del codice QR"; }
+  get endPractice(): string { return 'Termina allenamento'; }
+  get r(): string { return 'R'; }
+  get k(): string { return 'K'; }
+  get hLearning(): string { return 'H'; }
+  get synthetic(): string { return 'Sintetica'; }
+  get hemp(): string { return 'Canapa'; }
+  get mixed(): string { return 'Mista'; }
+  get uploadingAvatar(): string { return "Caricamento dell'avatar..."; }
+  get failedGenerateCode(): string { return 'Impossibile generare il codice'; }
+  get attendanceHistory(): string { return 'Storico presenze'; }
+  get upward(): string { return 'In alto ↑'; }
+  get centerExcellent(): string { return 'Al centro (eccellente)'; }
+  get following(): string { return 'Seguiti'; }
   dLeft(days: number): string { return `${days}gg rimasti`; }
   checkFailed(error: string): string { return `Check-in fallito:${error}`; }
   attendanceRecord(date: string): string { return `${date}Registro delle presenze`; }
@@ -631,126 +631,126 @@ export class SIt implements S {
   loginFailed(error: string): string { return `Accesso non riuscito:${error}`; }
 
   // Clubs, practice review, equipment, profile and friends
-  get drawWeightKg(): string { return pendingTranslation('Draw Weight (kg)'); }
-  get none(): string { return pendingTranslation('None'); }
-  get none2(): string { return pendingTranslation('None'); }
-  get newChallenge(): string { return pendingTranslation('New challenge'); }
-  get hitRateRanking(): string { return pendingTranslation('Hit-rate ranking'); }
-  get viewAll(): string { return pendingTranslation('View all'); }
-  get sessionType(): string { return pendingTranslation('Session Type'); }
-  get practiceDaysReview(): string { return pendingTranslation('Practice Days'); }
-  get savedSuccessfully(): string { return pendingTranslation('Saved successfully'); }
-  get shinsaPreparation(): string { return pendingTranslation('Shinsa Preparation'); }
-  get thisMonth(): string { return pendingTranslation('This Month'); }
-  get thisWeek(): string { return pendingTranslation('This Week'); }
-  get noAchievementsYet(): string { return pendingTranslation('No achievements yet'); }
-  get markedNotAttending(): string { return pendingTranslation('Marked as not attending'); }
-  get avatarUrl(): string { return pendingTranslation('Avatar URL'); }
-  get publish(): string { return pendingTranslation('Publish'); }
-  get attendance(): string { return pendingTranslation('Attendance'); }
-  get attendance2(): string { return pendingTranslation('Attendance'); }
-  get uploadFailedChat(): string { return pendingTranslation('Upload failed'); }
-  get inProgress(): string { return pendingTranslation('In progress'); }
-  get officialSource(): string { return pendingTranslation('Official Source'); }
-  get saveImage(): string { return pendingTranslation('Save Image'); }
-  get coachFeedback(): string { return pendingTranslation('Coach Feedback'); }
-  get notificationSettings(): string { return pendingTranslation('Notification Settings'); }
-  get iUnderstandAgree(): string { return pendingTranslation('I Understand and Agree'); }
-  get reportPost(): string { return pendingTranslation('Report Post'); }
-  get retiredEquipment(): string { return pendingTranslation('Retired'); }
-  get unknownUser(): string { return pendingTranslation('Unknown User'); }
-  get updateFailed(): string { return pendingTranslation('Update failed'); }
-  get deleteAccount(): string { return pendingTranslation('Delete Account'); }
-  get sureWantDeleteAnnouncement(): string { return pendingTranslation('Are you sure you want to delete this announcement?'); }
-  get deleteClubQuestion(): string { return pendingTranslation('Delete Club?'); }
-  get website(): string { return pendingTranslation('Website'); }
-  get deleteSession(): string { return pendingTranslation('Delete Session'); }
-  get editEquipment(): string { return pendingTranslation('Edit Equipment'); }
-  get addEquipment(): string { return pendingTranslation('Add Equipment'); }
-  get glove(): string { return pendingTranslation('Glove'); }
-  get arrowEquipment(): string { return pendingTranslation('Arrow'); }
-  get bow(): string { return pendingTranslation('Bow'); }
-  get noAnnouncements(): string { return pendingTranslation('No announcements'); }
-  get undoLast(): string { return pendingTranslation('Undo Last'); }
-  get sessionsReview(): string { return pendingTranslation('Sessions'); }
-  get sessionsPractice(): string { return pendingTranslation('Sessions'); }
-  get addExam(): string { return pendingTranslation('Add Exam'); }
-  get addPractice(): string { return pendingTranslation('Add Practice'); }
-  get writeNote(): string { return pendingTranslation('Write note'); }
-  get history(): string { return pendingTranslation('History'); }
-  get enterCaption(): string { return pendingTranslation('Enter caption...'); }
-  get share(): string { return pendingTranslation('Share'); }
-  get noFriendsYet(): string { return pendingTranslation('No friends yet'); }
-  get accept(): string { return pendingTranslation('Accept'); }
-  get pending(): string { return pendingTranslation('Pending'); }
-  get pending2(): string { return pendingTranslation('Pending'); }
-  get friendRequestSent(): string { return pendingTranslation('Friend request sent!'); }
-  get unfriend(): string { return pendingTranslation('Unfriend'); }
-  get about(): string { return pendingTranslation('About'); }
-  get language(): string { return pendingTranslation('Language'); }
-  get hitDistribution(): string { return pendingTranslation('Hit Distribution'); }
-  get match(): string { return pendingTranslation('Match'); }
-  get copy(): string { return pendingTranslation('Copy'); }
+  get drawWeightKg(): string { return 'Libbraggio (kg)'; }
+  get none(): string { return 'Nessuno'; }
+  get none2(): string { return 'Nessun club'; }
+  get newChallenge(): string { return 'Nuova sfida'; }
+  get hitRateRanking(): string { return 'Classifica della percentuale di centri'; }
+  get viewAll(): string { return 'Vedi tutti'; }
+  get sessionType(): string { return 'Tipo di sessione'; }
+  get practiceDaysReview(): string { return 'Giorni di allenamento'; }
+  get savedSuccessfully(): string { return 'Salvato'; }
+  get shinsaPreparation(): string { return 'Preparazione allo shinsa'; }
+  get thisMonth(): string { return 'Questo mese'; }
+  get thisWeek(): string { return 'Questa settimana'; }
+  get noAchievementsYet(): string { return 'Ancora nessun traguardo'; }
+  get markedNotAttending(): string { return 'Assenza segnalata'; }
+  get avatarUrl(): string { return "URL dell'avatar"; }
+  get publish(): string { return 'Pubblica'; }
+  get attendance(): string { return 'Presenze'; }
+  get attendance2(): string { return 'Giorni di presenza'; }
+  get uploadFailedChat(): string { return 'Caricamento non riuscito'; }
+  get inProgress(): string { return 'In corso'; }
+  get officialSource(): string { return 'Fonte ufficiale'; }
+  get saveImage(): string { return 'Salva immagine'; }
+  get coachFeedback(): string { return "Commenti dell'allenatore"; }
+  get notificationSettings(): string { return 'Impostazioni notifiche'; }
+  get iUnderstandAgree(): string { return 'Ho capito e accetto'; }
+  get reportPost(): string { return 'Segnala'; }
+  get retiredEquipment(): string { return 'Ritirato'; }
+  get unknownUser(): string { return 'Utente sconosciuto'; }
+  get updateFailed(): string { return 'Aggiornamento non riuscito'; }
+  get deleteAccount(): string { return 'Elimina account'; }
+  get sureWantDeleteAnnouncement(): string { return 'Vuoi davvero eliminare questo annuncio?'; }
+  get deleteClubQuestion(): string { return 'Eliminare il club?'; }
+  get website(): string { return 'Sito web'; }
+  get deleteSession(): string { return 'Elimina sessione'; }
+  get editEquipment(): string { return 'Modifica attrezzatura'; }
+  get addEquipment(): string { return 'Aggiungi attrezzatura'; }
+  get glove(): string { return 'Guanto (yugake)'; }
+  get arrowEquipment(): string { return 'Freccia'; }
+  get bow(): string { return 'Arco'; }
+  get noAnnouncements(): string { return 'Nessun annuncio'; }
+  get undoLast(): string { return "Annulla l'ultima freccia"; }
+  get sessionsReview(): string { return 'Sessioni'; }
+  get sessionsPractice(): string { return ' sessioni'; }
+  get addExam(): string { return 'Aggiungi esame'; }
+  get addPractice(): string { return 'Aggiungi allenamento'; }
+  get writeNote(): string { return 'Scrivi una nota'; }
+  get history(): string { return 'Cronologia'; }
+  get enterCaption(): string { return 'Scrivi una didascalia...'; }
+  get share(): string { return 'Condividi'; }
+  get noFriendsYet(): string { return 'Ancora nessun amico'; }
+  get accept(): string { return 'Accetta'; }
+  get pending(): string { return 'In attesa'; }
+  get pending2(): string { return 'Da decidere'; }
+  get friendRequestSent(): string { return 'Richiesta di amicizia inviata!'; }
+  get unfriend(): string { return 'Rimuovi dagli amici'; }
+  get about(): string { return 'Informazioni'; }
+  get language(): string { return 'Lingua'; }
+  get hitDistribution(): string { return 'Distribuzione dei centri'; }
+  get match(): string { return 'Gara'; }
+  get copy(): string { return 'Copia'; }
   lastPracticeClub2(date: string): string { return `Ultimo allenamento:${date}`; }
   lastDaysShort(days: number): string { return `Ultimi ${days}gg`; }
   registered(title: string): string { return `Registrato per "${title}"`; }
 
   // Video library, club tools, clubs and navigation
-  get typeClub(): string { return pendingTranslation('Type'); }
-  get typeEquipment(): string { return pendingTranslation('Type'); }
-  get region(): string { return pendingTranslation('Region'); }
-  get logout(): string { return pendingTranslation('Logout'); }
-  get profile(): string { return pendingTranslation('Profile'); }
-  get profile2(): string { return pendingTranslation('Profile'); }
-  get map(): string { return pendingTranslation('Map'); }
-  get records(): string { return pendingTranslation('Records'); }
-  get savedPosts(): string { return pendingTranslation('Saved Posts'); }
-  get feed(): string { return pendingTranslation('Feed'); }
-  get info3(): string { return pendingTranslation('Info'); }
-  get info2(): string { return pendingTranslation('Info'); }
-  get closed3(): string { return pendingTranslation('Closed'); }
-  get closed2(): string { return pendingTranslation('Closed'); }
-  get remind(): string { return pendingTranslation('Remind'); }
-  get anonymous(): string { return pendingTranslation('Anonymous'); }
-  get roleUpdated(): string { return pendingTranslation('Role updated'); }
-  get ownershipTransferred(): string { return pendingTranslation('Ownership transferred'); }
-  get newMemberApp(): string { return pendingTranslation('New member'); }
-  get dueDate(): string { return pendingTranslation('Due date'); }
-  get yourTurn(): string { return pendingTranslation('Your turn'); }
-  get todaysDuty(): string { return pendingTranslation('Today\'s duty'); }
-  get noRecordsDay(): string { return pendingTranslation('No records for this day'); }
-  get noEquipmentRecordsYet(): string { return pendingTranslation('No equipment records yet'); }
-  get failedConvertImage(): string { return pendingTranslation('Failed to convert image'); }
-  get scanToCheckIn(): string { return pendingTranslation('Scan to Check-in'); }
-  get descriptionOptional(): string { return pendingTranslation('Description (optional)'); }
-  get publishFailed(): string { return pendingTranslation('Publish failed'); }
-  get addPhotoOptional(): string { return pendingTranslation('Add photo (optional)'); }
-  get contentOptional(): string { return pendingTranslation('Content (optional)'); }
-  get selectEquipment(): string { return pendingTranslation('Select Equipment'); }
-  get noEquipmentAvailableAddManagement(): string { return pendingTranslation('No equipment available. Please add in management.'); }
-  get loadingLibrary(): string { return pendingTranslation('Loading...'); }
-  get reflectionNotes(): string { return pendingTranslation('Reflection Notes'); }
-  get noPracticeRecordsYetTap(): string { return pendingTranslation('No practice records yet.\nTap \'+\' to upload your first video.'); }
-  get addPracticeRecord(): string { return pendingTranslation('Add Practice Record'); }
-  get pleaseSelect(): string { return pendingTranslation('Please select'); }
-  get videoLengthMustNotExceed(): string { return pendingTranslation('Video length must not exceed 3 minutes'); }
-  get processingVideo(): string { return pendingTranslation('Processing Video'); }
-  get videoConversionTakesMinutes(): string { return pendingTranslation('It takes about 1-3 minutes to convert the video after upload.\nPlease try again later.'); }
-  get failedFetchPlaybackUrl(): string { return pendingTranslation('Failed to fetch playback URL'); }
-  get sharedFeed(): string { return pendingTranslation('Shared to Feed'); }
-  get removedFeed(): string { return pendingTranslation('Removed from Feed'); }
-  get deletePracticeRecord(): string { return pendingTranslation('Delete this practice record?'); }
-  get videoRelatedDataPermanentlyDeleted(): string { return pendingTranslation('The video and related data will be permanently deleted and cannot be recovered.'); }
-  get hitZone(): string { return pendingTranslation('Hit Zone'); }
-  get duration(): string { return pendingTranslation('Duration'); }
-  get file(): string { return pendingTranslation('File'); }
-  get venue(): string { return pendingTranslation('Venue'); }
-  get arrowsLibrary(): string { return pendingTranslation('Arrows'); }
-  get arrowsPractice(): string { return pendingTranslation('Arrows'); }
-  get arrowsClub(): string { return pendingTranslation('Arrows'); }
-  get hitMiss(): string { return pendingTranslation('Hit / Miss'); }
-  get postTitle(): string { return pendingTranslation('Post title'); }
-  get reload(): string { return pendingTranslation('Reload'); }
+  get typeClub(): string { return 'Tipo'; }
+  get typeEquipment(): string { return 'Categoria'; }
+  get region(): string { return 'Regione'; }
+  get logout(): string { return 'Esci'; }
+  get profile(): string { return 'Profilo'; }
+  get profile2(): string { return 'Il mio profilo'; }
+  get map(): string { return 'Mappa'; }
+  get records(): string { return 'Registrazioni'; }
+  get savedPosts(): string { return 'Post salvati'; }
+  get feed(): string { return 'Bacheca'; }
+  get info3(): string { return 'Info'; }
+  get info2(): string { return 'Avviso'; }
+  get closed3(): string { return 'Chiuso'; }
+  get closed2(): string { return 'Iscrizioni chiuse'; }
+  get remind(): string { return 'Sollecita'; }
+  get anonymous(): string { return 'Anonimo'; }
+  get roleUpdated(): string { return 'Ruolo aggiornato'; }
+  get ownershipTransferred(): string { return 'Proprietà trasferita'; }
+  get newMemberApp(): string { return 'Nuovo membro'; }
+  get dueDate(): string { return 'Scadenza'; }
+  get yourTurn(): string { return 'Tocca a te'; }
+  get todaysDuty(): string { return 'Turno di oggi'; }
+  get noRecordsDay(): string { return 'Nessuna registrazione in questo giorno'; }
+  get noEquipmentRecordsYet(): string { return 'Ancora nessuna attrezzatura registrata'; }
+  get failedConvertImage(): string { return "Impossibile convertire l'immagine"; }
+  get scanToCheckIn(): string { return 'Scansiona per il check-in'; }
+  get descriptionOptional(): string { return 'Descrizione (facoltativa)'; }
+  get publishFailed(): string { return 'Pubblicazione non riuscita'; }
+  get addPhotoOptional(): string { return 'Aggiungi una foto (facoltativa)'; }
+  get contentOptional(): string { return 'Contenuto (facoltativo)'; }
+  get selectEquipment(): string { return 'Seleziona attrezzatura'; }
+  get noEquipmentAvailableAddManagement(): string { return 'Nessuna attrezzatura disponibile. Aggiungila nella gestione attrezzatura.'; }
+  get loadingLibrary(): string { return 'Caricamento...'; }
+  get reflectionNotes(): string { return 'Note e riflessioni'; }
+  get noPracticeRecordsYetTap(): string { return 'Ancora nessun allenamento registrato.\nTocca «+» per caricare il tuo primo video.'; }
+  get addPracticeRecord(): string { return 'Aggiungi allenamento'; }
+  get pleaseSelect(): string { return 'Seleziona'; }
+  get videoLengthMustNotExceed(): string { return 'Il video non deve superare i 3 minuti'; }
+  get processingVideo(): string { return 'Elaborazione del video'; }
+  get videoConversionTakesMinutes(): string { return 'Dopo il caricamento la conversione del video richiede circa 1-3 minuti.\nRiprova più tardi.'; }
+  get failedFetchPlaybackUrl(): string { return "Impossibile ottenere l'URL di riproduzione"; }
+  get sharedFeed(): string { return 'Condiviso in bacheca'; }
+  get removedFeed(): string { return 'Rimosso dalla bacheca'; }
+  get deletePracticeRecord(): string { return 'Eliminare questa registrazione di allenamento?'; }
+  get videoRelatedDataPermanentlyDeleted(): string { return 'Il video e i dati collegati verranno eliminati definitivamente e non potranno essere recuperati.'; }
+  get hitZone(): string { return 'Zona dei centri'; }
+  get duration(): string { return 'Durata'; }
+  get file(): string { return 'File'; }
+  get venue(): string { return 'Luogo'; }
+  get arrowsLibrary(): string { return 'Frecce'; }
+  get arrowsPractice(): string { return 'Tiri'; }
+  get arrowsClub(): string { return 'Numero di frecce'; }
+  get hitMiss(): string { return 'Centro / mancato'; }
+  get postTitle(): string { return 'Titolo del post'; }
+  get reload(): string { return 'Ricarica'; }
   reminded(count: number): string { return `${count} sollecitati`; }
   notResponded(count: number): string { return `${count} senza risposta`; }
   answered(answeredCount: number, totalCount: number): string { return `${answeredCount}/${totalCount} hanno risposto`; }
@@ -759,174 +759,174 @@ export class SIt implements S {
   failedLoadLibrary(error: string): string { return `Impossibile caricare: ${error}`; }
 
   // Chat moderation, nickname onboarding, library videos on the feed, club broadcasts
-  get postAllClubMembers(): string { return pendingTranslation('Post to all club members'); }
-  get practiceRecord(): string { return pendingTranslation('Practice Record'); }
-  get focusPhaseOptional(): string { return pendingTranslation('Focus Phase (Optional)'); }
-  get tapCycleHitMissNone(): string { return pendingTranslation('Tap to cycle Hit→Miss→None; Long-press to remove'); }
-  get clear(): string { return pendingTranslation('Clear'); }
-  get chooseShareStyle(): string { return pendingTranslation('Choose share style'); }
-  get shareStyleBySet(): string { return pendingTranslation('By 立目 (set)'); }
-  get targetHeatmap(): string { return pendingTranslation('Target heatmap'); }
-  get createPost(): string { return pendingTranslation('Create Post'); }
-  get enterDistanceM(): string { return pendingTranslation('Enter distance (m)'); }
-  get setNickname(): string { return pendingTranslation('Set your nickname'); }
-  get otherArchersSeeNickname(): string { return pendingTranslation('Other archers will see this name. It can be your real name, your velqa name (dō-gō), or whatever you\'d like to be called.'); }
-  get enterNickname(): string { return pendingTranslation('Enter a nickname'); }
-  get nicknameMustLeast2Characters(): string { return pendingTranslation('Nickname must be at least 2 characters'); }
-  get nicknameCanMost24Characters(): string { return pendingTranslation('Nickname can be at most 24 characters'); }
-  get updateNow(): string { return pendingTranslation('Update now'); }
-  get unblock(): string { return pendingTranslation('Unblock'); }
-  get unblocked(): string { return pendingTranslation('Unblocked'); }
-  get blockUserChat(): string { return pendingTranslation('Block user'); }
-  get blocked(): string { return pendingTranslation('Blocked'); }
-  get harassment(): string { return pendingTranslation('Harassment'); }
-  get inappropriateContent(): string { return pendingTranslation('Inappropriate content'); }
-  get scam(): string { return pendingTranslation('Scam'); }
-  get unsendMessage(): string { return pendingTranslation('Unsend message'); }
-  get unsendFailedTryAgainLater(): string { return pendingTranslation('Unsend failed, please try again later'); }
-  get reportChatMessage(): string { return pendingTranslation('Report message'); }
-  get messageRequestAccepted(): string { return pendingTranslation('Message request accepted'); }
-  get youBlockedThisUser(): string { return pendingTranslation('You\'ve blocked this user; you can\'t send or receive messages'); }
-  get messageRequestFromStranger(): string { return pendingTranslation('This is a message request from someone you don\'t know'); }
-  get block(): string { return pendingTranslation('Block'); }
-  get messageUnsent(): string { return pendingTranslation('Message unsent'); }
-  get shareFeed(): string { return pendingTranslation('Share to feed?'); }
-  get practiceVideoPublicFeedAnyone(): string { return pendingTranslation('Your practice video will be public on the feed. Anyone can watch, like and comment.'); }
-  get shareConfirm(): string { return pendingTranslation('Share'); }
-  get removeFeed(): string { return pendingTranslation('Remove from the feed?'); }
-  get removingDeletesFeedPost(): string { return pendingTranslation('Removing it deletes this video\'s feed post along with everyone\'s comments and likes on it. This can\'t be undone.'); }
-  get remove(): string { return pendingTranslation('Remove'); }
-  get sharePracticeVideo(): string { return pendingTranslation('Share practice video'); }
-  get chooseVideoShare(): string { return pendingTranslation('Choose a video to share'); }
-  get noVideosLibraryYet(): string { return pendingTranslation('No videos in your library yet'); }
-  get writeMessageAllMembers(): string { return pendingTranslation('Write a message to all members…'); }
-  get oncePerDaySendingPushes(): string { return pendingTranslation('Once per day. Sending pushes to all members\' phones.'); }
-  get alreadyNotifiedToday(): string { return pendingTranslation('Already notified today. This one only shows in members\' app (no push).'); }
-  get membersNotified(): string { return pendingTranslation('Members notified'); }
-  get shareQrCodeClub(): string { return pendingTranslation('Share QR code'); }
-  get noMatchRecordsYet(): string { return pendingTranslation('No match records yet. Create one to start recording on site.'); }
+  get postAllClubMembers(): string { return 'Pubblica per tutti i membri del club'; }
+  get practiceRecord(): string { return 'Registrazione di allenamento'; }
+  get focusPhaseOptional(): string { return 'Fase su cui concentrarsi (facoltativa)'; }
+  get tapCycleHitMissNone(): string { return 'Tocca per passare da centro→mancato→nessuno; tieni premuto per rimuovere'; }
+  get clear(): string { return 'Cancella'; }
+  get chooseShareStyle(): string { return 'Scegli lo stile di condivisione'; }
+  get shareStyleBySet(): string { return 'Per 立目 (turno)'; }
+  get targetHeatmap(): string { return 'Mappa di calore del bersaglio'; }
+  get createPost(): string { return 'Crea post'; }
+  get enterDistanceM(): string { return 'Inserisci la distanza (m)'; }
+  get setNickname(): string { return 'Scegli il tuo nickname'; }
+  get otherArchersSeeNickname(): string { return 'Gli altri arcieri vedranno questo nome. Può essere il tuo vero nome, il tuo nome di velqa (dō-gō) o come preferisci essere chiamato.'; }
+  get enterNickname(): string { return 'Inserisci un nickname'; }
+  get nicknameMustLeast2Characters(): string { return 'Il nickname deve avere almeno 2 caratteri'; }
+  get nicknameCanMost24Characters(): string { return 'Il nickname può avere al massimo 24 caratteri'; }
+  get updateNow(): string { return 'Aggiorna ora'; }
+  get unblock(): string { return 'Sblocca'; }
+  get unblocked(): string { return 'Sbloccato'; }
+  get blockUserChat(): string { return 'Blocca utente'; }
+  get blocked(): string { return 'Bloccato'; }
+  get harassment(): string { return 'Molestie'; }
+  get inappropriateContent(): string { return 'Contenuti inappropriati'; }
+  get scam(): string { return 'Truffa'; }
+  get unsendMessage(): string { return 'Annulla invio del messaggio'; }
+  get unsendFailedTryAgainLater(): string { return "Annullamento dell'invio non riuscito, riprova più tardi"; }
+  get reportChatMessage(): string { return 'Segnala messaggio'; }
+  get messageRequestAccepted(): string { return 'Richiesta di messaggio accettata'; }
+  get youBlockedThisUser(): string { return 'Hai bloccato questo utente: non puoi inviare né ricevere messaggi'; }
+  get messageRequestFromStranger(): string { return 'Questa è una richiesta di messaggio da una persona che non conosci'; }
+  get block(): string { return 'Blocca'; }
+  get messageUnsent(): string { return 'Messaggio annullato'; }
+  get shareFeed(): string { return 'Condividere in bacheca?'; }
+  get practiceVideoPublicFeedAnyone(): string { return 'Il tuo video di allenamento sarà pubblico in bacheca. Chiunque potrà guardarlo, mettere «mi piace» e commentare.'; }
+  get shareConfirm(): string { return 'Condividi'; }
+  get removeFeed(): string { return 'Rimuovere dalla bacheca?'; }
+  get removingDeletesFeedPost(): string { return "La rimozione elimina il post in bacheca di questo video insieme a tutti i commenti e i «mi piace». L'azione non può essere annullata."; }
+  get remove(): string { return 'Rimuovi'; }
+  get sharePracticeVideo(): string { return 'Condividi video di allenamento'; }
+  get chooseVideoShare(): string { return 'Scegli un video da condividere'; }
+  get noVideosLibraryYet(): string { return 'Ancora nessun video nella tua videoteca'; }
+  get writeMessageAllMembers(): string { return 'Scrivi un messaggio a tutti i membri…'; }
+  get oncePerDaySendingPushes(): string { return 'Una volta al giorno. Invia una notifica push ai telefoni di tutti i membri.'; }
+  get alreadyNotifiedToday(): string { return "Hai già inviato una notifica oggi. Questo messaggio compare solo nell'app dei membri (senza push)."; }
+  get membersNotified(): string { return 'Membri avvisati'; }
+  get shareQrCodeClub(): string { return 'Condividi codice QR'; }
+  get noMatchRecordsYet(): string { return 'Ancora nessuna gara registrata. Creane una per iniziare a registrare sul posto.'; }
   saveFailed(error: string): string { return `Salvataggio non riuscito: ${error}`; }
   saveFailed2(error: string): string { return `Salvataggio fallito: ${error}`; }
   saveFailed3(error: string): string { return `Salvataggio fallito:${error}`; }
   updateAvailableVersion(versionName: string): string { return `Aggiornamento disponibile v${versionName}`; }
 
   // Match setup and judging, AI teacher, notification preferences, AI player poster
-  get division(): string { return pendingTranslation('Division'); }
-  get printDisplayQrCodeDojo(): string { return pendingTranslation('Print and display this QR Code at the dojo.\nMembers can scan to check in/out.'); }
-  get clubCheckQrCode(): string { return pendingTranslation('Club Check-in QR Code'); }
-  get archers(): string { return pendingTranslation('Archers'); }
-  get arrowsPerArcher(): string { return pendingTranslation('Arrows per archer'); }
-  get rosterShootingOrder(): string { return pendingTranslation('Roster (shooting order)'); }
-  get archer3(): string { return pendingTranslation('Archer'); }
-  get archer2(): string { return pendingTranslation('Archer'); }
-  get chatMessages(): string { return pendingTranslation('Chat Messages'); }
-  get confirm(): string { return pendingTranslation('Confirm'); }
-  get confirm2(): string { return pendingTranslation('Confirm'); }
-  get result(): string { return pendingTranslation('Result'); }
-  get aiPlayerPoster(): string { return pendingTranslation('AI Player Poster'); }
-  get aiPlayerPoster2(): string { return pendingTranslation('AI Player Poster'); }
-  get copyPromptBelowPasteInto(): string { return pendingTranslation('Copy the prompt below, paste it into ChatGPT along with this archer\'s photo, and it will generate a custom poster.'); }
-  get copyPrompt(): string { return pendingTranslation('Copy prompt'); }
-  get copiedPasteIntoChatgptAlong(): string { return pendingTranslation('Copied! Paste it into ChatGPT along with the photo.'); }
-  get format(): string { return pendingTranslation('Format'); }
-  get team(): string { return pendingTranslation('Team'); }
-  get oneNamePerLine(): string { return pendingTranslation('One name per line'); }
-  get whatWouldLikeAskToday(): string { return pendingTranslation('What would you like to ask today?'); }
-  get sendQuestion(): string { return pendingTranslation('Send question'); }
-  get liveShootingEquipmentAdjustmentsFollow(): string { return pendingTranslation('For live shooting or equipment adjustments, follow dojo safety rules.'); }
-  get answerUnavailableRightNow(): string { return pendingTranslation('The answer is unavailable right now. Please try again later.'); }
-  get checkingPreviousQuestionRetryCheck(): string { return pendingTranslation('Checking your previous question. Retry the check; do not resend the question.'); }
-  get answerFailedCreditNotRestored(): string { return pendingTranslation('The answer failed. Credit restoration is not yet confirmed. Retry the check.'); }
-  get noAnswerCreditRestored(): string { return pendingTranslation('No answer was received; the credit was not deducted or has been restored.'); }
-  get tooManyQuestionsAtOnce(): string { return pendingTranslation('That was a lot of questions at once. Please wait a moment and try again.'); }
-  get messagesConversations(): string { return pendingTranslation('Messages from conversations'); }
-  get beforeUsingAiVelqaTeacher(): string { return pendingTranslation('Before using the AI Velqa Teacher, please review and agree to the following third-party AI data processing terms:'); }
-  get declineCancel(): string { return pendingTranslation('Decline / Cancel'); }
-  get authorizedThirdPartyAiData(): string { return pendingTranslation('Authorized third-party AI data transmission'); }
-  get revokeAuthorization(): string { return pendingTranslation('Revoke Authorization'); }
-  get revokedThirdPartyAiAuthorization(): string { return pendingTranslation('Revoked third-party AI authorization. You will be prompted for consent before asking your next question.'); }
-  get aiDataAuthorization(): string { return pendingTranslation('AI Data Authorization'); }
-  get arrowRecorded(): string { return pendingTranslation('Arrow recorded'); }
-  get viewAnalysis(): string { return pendingTranslation('View Analysis'); }
-  get friendRequests(): string { return pendingTranslation('Friend Requests'); }
-  get friendRequestsAcceptances(): string { return pendingTranslation('Friend requests and acceptances'); }
-  get clubUpdates(): string { return pendingTranslation('Club Updates'); }
-  get notifyArchers(): string { return pendingTranslation('Notify Archers'); }
-  get sendTournamentNotification(): string { return pendingTranslation('Send Tournament Notification'); }
-  get sureWantNotifyAllArchers(): string { return pendingTranslation('Are you sure you want to notify all archers?\n(Recommended when tournament ends or results are announced)'); }
-  get send(): string { return pendingTranslation('Send'); }
-  get notificationSent(): string { return pendingTranslation('Notification sent'); }
-  get failedSendNotificationTryAgain(): string { return pendingTranslation('Failed to send notification. Please try again later.'); }
-  get activeTachi(): string { return pendingTranslation('Active Tachi'); }
-  get finalsMatches(): string { return pendingTranslation('Finals Matches'); }
-  get announcementsEventsMemberChanges(): string { return pendingTranslation('Announcements, events, and member changes'); }
-  get shitsu(): string { return pendingTranslation('Shitsu'); }
-  get failedRecordAbsence(): string { return pendingTranslation('Failed to record absence'); }
-  get overtime(): string { return pendingTranslation('Overtime'); }
-  get next(): string { return pendingTranslation('Next'); }
-  get next2(): string { return pendingTranslation('Next'); }
-  get noRosterConfiguredMatch(): string { return pendingTranslation('No roster configured for this match'); }
-  get matchLocked(): string { return pendingTranslation('Match Locked'); }
-  get switchSideB(): string { return pendingTranslation('Switch to Side B'); }
-  get finishMatch(): string { return pendingTranslation('Finish Match'); }
-  get noMoreTournamentsJoin(): string { return pendingTranslation('No more tournaments to join'); }
-  get refreshList(): string { return pendingTranslation('Refresh List'); }
-  get judgePinVerification(): string { return pendingTranslation('Judge PIN Verification'); }
+  get division(): string { return 'Categoria'; }
+  get printDisplayQrCodeDojo(): string { return 'Stampa ed esponi questo codice QR nel dojo.\nI membri possono scansionarlo per registrare entrata e uscita.'; }
+  get clubCheckQrCode(): string { return 'Codice QR per il check-in del club'; }
+  get archers(): string { return 'Arcieri'; }
+  get arrowsPerArcher(): string { return 'Frecce per arciere'; }
+  get rosterShootingOrder(): string { return 'Formazione (ordine di tiro)'; }
+  get archer3(): string { return 'Arciere'; }
+  get archer2(): string { return 'Tiratore'; }
+  get chatMessages(): string { return 'Messaggi in chat'; }
+  get confirm(): string { return 'Conferma'; }
+  get confirm2(): string { return 'Conferma'; }
+  get result(): string { return 'Risultato'; }
+  get aiPlayerPoster(): string { return "Poster IA dell'arciere"; }
+  get aiPlayerPoster2(): string { return 'Poster IA'; }
+  get copyPromptBelowPasteInto(): string { return 'Copia il prompt qui sotto e incollalo in ChatGPT insieme alla foto di questo arciere: verrà generato un poster personalizzato.'; }
+  get copyPrompt(): string { return 'Copia prompt'; }
+  get copiedPasteIntoChatgptAlong(): string { return 'Copiato! Incollalo in ChatGPT insieme alla foto.'; }
+  get format(): string { return 'Formato'; }
+  get team(): string { return 'Squadra'; }
+  get oneNamePerLine(): string { return 'Un nome per riga'; }
+  get whatWouldLikeAskToday(): string { return 'Cosa vuoi chiedere oggi?'; }
+  get sendQuestion(): string { return 'Invia domanda'; }
+  get liveShootingEquipmentAdjustmentsFollow(): string { return "Quando tiri davvero o regoli l'attrezzatura, segui le regole di sicurezza del dojo."; }
+  get answerUnavailableRightNow(): string { return 'La risposta non è disponibile al momento. Riprova più tardi.'; }
+  get checkingPreviousQuestionRetryCheck(): string { return 'Stiamo verificando la tua domanda precedente. Ripeti la verifica, ma non inviare di nuovo la domanda.'; }
+  get answerFailedCreditNotRestored(): string { return 'La risposta non è riuscita. Il riaccredito del credito non è ancora confermato. Ripeti la verifica.'; }
+  get noAnswerCreditRestored(): string { return 'Nessuna risposta ricevuta: il credito non è stato scalato oppure è stato riaccreditato.'; }
+  get tooManyQuestionsAtOnce(): string { return 'Troppe domande tutte insieme. Attendi un momento e riprova.'; }
+  get messagesConversations(): string { return 'Messaggi dalle conversazioni'; }
+  get beforeUsingAiVelqaTeacher(): string { return 'Prima di usare il Maestro IA di velqa, leggi e accetta le seguenti condizioni sul trattamento dei dati da parte di servizi IA di terze parti:'; }
+  get declineCancel(): string { return 'Rifiuta / Annulla'; }
+  get authorizedThirdPartyAiData(): string { return 'Trasmissione di dati a servizi IA di terze parti autorizzata'; }
+  get revokeAuthorization(): string { return 'Revoca autorizzazione'; }
+  get revokedThirdPartyAiAuthorization(): string { return 'Autorizzazione ai servizi IA di terze parti revocata. Ti verrà chiesto il consenso prima della prossima domanda.'; }
+  get aiDataAuthorization(): string { return 'Autorizzazione dati IA'; }
+  get arrowRecorded(): string { return 'Tiro registrato'; }
+  get viewAnalysis(): string { return 'Vedi analisi'; }
+  get friendRequests(): string { return 'Richieste di amicizia'; }
+  get friendRequestsAcceptances(): string { return 'Richieste di amicizia e accettazioni'; }
+  get clubUpdates(): string { return 'Novità del club'; }
+  get notifyArchers(): string { return 'Avvisa gli arcieri'; }
+  get sendTournamentNotification(): string { return 'Invia notifica del torneo'; }
+  get sureWantNotifyAllArchers(): string { return 'Vuoi davvero avvisare tutti gli arcieri?\n(Consigliato a fine torneo o quando vengono annunciati i risultati)'; }
+  get send(): string { return 'Invia'; }
+  get notificationSent(): string { return 'Notifica inviata'; }
+  get failedSendNotificationTryAgain(): string { return 'Impossibile inviare la notifica. Riprova più tardi.'; }
+  get activeTachi(): string { return 'Tachi in corso'; }
+  get finalsMatches(): string { return 'Finali'; }
+  get announcementsEventsMemberChanges(): string { return 'Annunci, eventi e cambiamenti tra i membri'; }
+  get shitsu(): string { return 'Shitsu'; }
+  get failedRecordAbsence(): string { return "Impossibile registrare l'assenza"; }
+  get overtime(): string { return 'Spareggio'; }
+  get next(): string { return 'Avanti'; }
+  get next2(): string { return 'Avanti'; }
+  get noRosterConfiguredMatch(): string { return 'Nessuna formazione impostata per questa gara'; }
+  get matchLocked(): string { return 'Gara bloccata'; }
+  get switchSideB(): string { return 'Passa al lato B'; }
+  get finishMatch(): string { return 'Termina gara'; }
+  get noMoreTournamentsJoin(): string { return 'Nessun altro torneo a cui partecipare'; }
+  get refreshList(): string { return 'Aggiorna elenco'; }
+  get judgePinVerification(): string { return 'Verifica PIN del giudice'; }
   overLimitOnlyFirstKept(count: number): string { return `Limite superato: sono stati mantenuti solo i primi ${count}`; }
   failedSaveScore(error: string): string { return `Impossibile salvare il punteggio: ${error}`; }
   matchScore(matchLabel: string): string { return `Punteggio partita - ${matchLabel}`; }
 
   // Tournament registration, tachi positions, practice statistics
-  get enter6DigitTournamentPin(): string { return pendingTranslation('Please enter the 6-digit tournament PIN provided by the organizer'); }
-  get enter6Digits(): string { return pendingTranslation('Please enter 6 digits'); }
-  get incorrectPinTryAgain(): string { return pendingTranslation('Incorrect PIN, please try again'); }
-  get verificationFailedCheckNetworkConnection(): string { return pendingTranslation('Verification failed, please check your network connection'); }
-  get enterInviteCode(): string { return pendingTranslation('Enter Invite Code'); }
-  get eGVelqa2026(): string { return pendingTranslation('e.g. VELQA2026'); }
-  get search(): string { return pendingTranslation('Search'); }
-  get noTournamentFoundInviteCode(): string { return pendingTranslation('No tournament found for this invite code'); }
-  get registrationNotCurrentlyOpenTournament(): string { return pendingTranslation('Registration is not currently open for this tournament'); }
-  get haveAlreadyRegisteredTournament(): string { return pendingTranslation('You have already registered for this tournament'); }
-  get registrationSuccessful(): string { return pendingTranslation('Registration successful!'); }
-  get myRegistrations(): string { return pendingTranslation('My Registrations'); }
-  get tournament(): string { return pendingTranslation('Tournament'); }
-  get tournament2(): string { return pendingTranslation('Tournament'); }
-  get dateLabel(): string { return pendingTranslation('Date'); }
-  get statusMatch2(): string { return pendingTranslation('Status'); }
-  get successfullyRegistered(): string { return pendingTranslation('Successfully Registered'); }
-  get individualRegistration(): string { return pendingTranslation('Individual Registration'); }
-  get teamNameTeamCompetition(): string { return pendingTranslation('Team Name (for team competition)'); }
-  get eGRiversideTeam(): string { return pendingTranslation('e.g. Riverside Team'); }
-  get selectAll(): string { return pendingTranslation('Select All'); }
-  get deselectAll(): string { return pendingTranslation('Deselect All'); }
-  get notRegisteredAnyTournamentsYet(): string { return pendingTranslation('Not registered for any tournaments yet'); }
-  get draft(): string { return pendingTranslation('Draft'); }
-  get active(): string { return pendingTranslation('Active'); }
-  get active2(): string { return pendingTranslation('Active'); }
-  get completed(): string { return pendingTranslation('Completed'); }
-  get locked(): string { return pendingTranslation('Locked'); }
-  get cannotUndoneVelqaRecordsPosts(): string { return pendingTranslation('This cannot be undone. Your VELQA records, posts, messages and membership data will be cleared. Your sign-in account and uploaded files remain. Required payment and safety records remain without a direct account link.'); }
-  get tachiPractice(): string { return pendingTranslation('Tachi practice'); }
-  get positionTachiOptional(): string { return pendingTranslation('Position in the tachi (optional)'); }
-  get position(): string { return pendingTranslation('Position'); }
-  get omae(): string { return pendingTranslation('Ōmae'); }
-  get niteki(): string { return pendingTranslation('Niteki'); }
-  get naka(): string { return pendingTranslation('Naka'); }
-  get ochimae(): string { return pendingTranslation('Ochimae'); }
-  get ochi(): string { return pendingTranslation('Ochi'); }
-  get hitRateArrowOrder(): string { return pendingTranslation('Hit rate by arrow order'); }
-  get newFollowers(): string { return pendingTranslation('New followers'); }
-  get hitsPerEnd(): string { return pendingTranslation('Hits per end'); }
-  get likesComments(): string { return pendingTranslation('Likes & Comments'); }
-  get reactionsPosts(): string { return pendingTranslation('Reactions to your posts'); }
-  get longestStreak(): string { return pendingTranslation('Longest streak'); }
-  get feedbackCoach(): string { return pendingTranslation('Feedback from your coach'); }
-  get hitRateEndWithinSession(): string { return pendingTranslation('Hit rate by end within a session'); }
-  get showsSlowStartLateSession(): string { return pendingTranslation('Shows a slow start or late-session fatigue'); }
-  get clubCreationGuidelines(): string { return pendingTranslation('Club Creation Guidelines'); }
-  get hitRateCondition(): string { return pendingTranslation('Hit rate by condition'); }
-  get comparedSessionTypePositionEquipment(): string { return pendingTranslation('Compared by session type, position and equipment'); }
-  get everyEndNewestFirst(): string { return pendingTranslation('◯✕ for every end, newest first'); }
+  get enter6DigitTournamentPin(): string { return "Inserisci il PIN del torneo di 6 cifre fornito dall'organizzatore"; }
+  get enter6Digits(): string { return 'Inserisci 6 cifre'; }
+  get incorrectPinTryAgain(): string { return 'PIN errato, riprova'; }
+  get verificationFailedCheckNetworkConnection(): string { return 'Verifica non riuscita, controlla la connessione di rete'; }
+  get enterInviteCode(): string { return 'Inserisci il codice di invito'; }
+  get eGVelqa2026(): string { return 'es. VELQA2026'; }
+  get search(): string { return 'Cerca'; }
+  get noTournamentFoundInviteCode(): string { return 'Nessun torneo trovato con questo codice di invito'; }
+  get registrationNotCurrentlyOpenTournament(): string { return 'Le iscrizioni a questo torneo al momento non sono aperte'; }
+  get haveAlreadyRegisteredTournament(): string { return 'Sei già iscritto a questo torneo'; }
+  get registrationSuccessful(): string { return 'Iscrizione completata!'; }
+  get myRegistrations(): string { return 'Le mie iscrizioni'; }
+  get tournament(): string { return 'Torneo'; }
+  get tournament2(): string { return 'Torneo'; }
+  get dateLabel(): string { return 'Data'; }
+  get statusMatch2(): string { return 'Stato'; }
+  get successfullyRegistered(): string { return 'Iscritto'; }
+  get individualRegistration(): string { return 'Iscrizione individuale'; }
+  get teamNameTeamCompetition(): string { return 'Nome della squadra (per le gare a squadre)'; }
+  get eGRiversideTeam(): string { return 'es. Squadra Lungofiume'; }
+  get selectAll(): string { return 'Seleziona tutti'; }
+  get deselectAll(): string { return 'Deseleziona tutti'; }
+  get notRegisteredAnyTournamentsYet(): string { return 'Non sei ancora iscritto a nessun torneo'; }
+  get draft(): string { return 'Bozza'; }
+  get active(): string { return 'In corso'; }
+  get active2(): string { return 'Attivi'; }
+  get completed(): string { return 'Concluso'; }
+  get locked(): string { return 'Bloccato'; }
+  get cannotUndoneVelqaRecordsPosts(): string { return "L'azione non può essere annullata. Le tue registrazioni VELQA, i post, i messaggi e i dati di iscrizione ai club verranno cancellati. L'account di accesso e i file caricati restano. I dati obbligatori su pagamenti e sicurezza restano, senza un collegamento diretto al tuo account."; }
+  get tachiPractice(): string { return 'Allenamento in tachi'; }
+  get positionTachiOptional(): string { return 'Posizione nel tachi (facoltativa)'; }
+  get position(): string { return 'Posizione'; }
+  get omae(): string { return 'Ōmae'; }
+  get niteki(): string { return 'Niteki'; }
+  get naka(): string { return 'Naka'; }
+  get ochimae(): string { return 'Ochimae'; }
+  get ochi(): string { return 'Ochi'; }
+  get hitRateArrowOrder(): string { return 'Percentuale di centri per ordine delle frecce'; }
+  get newFollowers(): string { return 'Nuovi follower'; }
+  get hitsPerEnd(): string { return 'Centri per volée'; }
+  get likesComments(): string { return '«Mi piace» e commenti'; }
+  get reactionsPosts(): string { return 'Reazioni ai tuoi post'; }
+  get longestStreak(): string { return 'Serie più lunga'; }
+  get feedbackCoach(): string { return 'Commenti del tuo allenatore'; }
+  get hitRateEndWithinSession(): string { return 'Percentuale di centri per volée nella sessione'; }
+  get showsSlowStartLateSession(): string { return 'Mostra un avvio lento o la stanchezza a fine sessione'; }
+  get clubCreationGuidelines(): string { return 'Linee guida per la creazione di un club'; }
+  get hitRateCondition(): string { return 'Percentuale di centri per condizione'; }
+  get comparedSessionTypePositionEquipment(): string { return 'Confronto per tipo di sessione, posizione e attrezzatura'; }
+  get everyEndNewestFirst(): string { return '◯✕ di ogni volée, dalla più recente'; }
   searchFailed(error: string): string { return `Ricerca non riuscita: ${error}`; }
   registrationFailed(error: string): string { return `Registrazione non riuscita: ${error}`; }
   registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `Membri ${count} registrati (${skippedCount} già registrati, saltati)`; }
@@ -939,54 +939,54 @@ export class SIt implements S {
   end8(_endNumber: number): string { return 'Volée 8+'; }
 
   // Club tools, announcements, members to check on, practice match results
-  get markImportant(): string { return pendingTranslation('Mark as important'); }
-  get shownTopImportantTag(): string { return pendingTranslation('Shown at the top with an "Important" tag'); }
-  get unread(): string { return pendingTranslation('Unread'); }
-  get important3(): string { return pendingTranslation('Important'); }
-  get important2(): string { return pendingTranslation('Important'); }
-  get noMatchingAnnouncements(): string { return pendingTranslation('No matching announcements'); }
-  get replyDeadlineOptional(): string { return pendingTranslation('Reply deadline (optional)'); }
-  get replyDeadlineMustBeforeEvent(): string { return pendingTranslation('The reply deadline must be before the event starts'); }
-  get replyDeadline(): string { return pendingTranslation('Reply deadline'); }
-  get repliesClosedCanNoLonger(): string { return pendingTranslation('Replies are closed and can no longer be changed'); }
-  get onlyCaptainCoachesCanSee(): string { return pendingTranslation('Only you, the captain and coaches can see it'); }
-  get askCaptainCoachesAnythingAbout(): string { return pendingTranslation('Ask your captain and coaches anything about your practice.'); }
-  get noMessagesYetCanMessage(): string { return pendingTranslation('No messages yet. You can message this member first.'); }
-  get writeMessage(): string { return pendingTranslation('Write a message'); }
-  get chooseMember(): string { return pendingTranslation('Choose a member'); }
-  get messageMember(): string { return pendingTranslation('Message a member'); }
-  get awaitingReply(): string { return pendingTranslation('Awaiting reply'); }
-  get newMessageClubConversation(): string { return pendingTranslation('New message in your club conversation'); }
-  get practiceMatchResultCanAdded(): string { return pendingTranslation('Your practice match result can be added to your training'); }
-  get coaching(): string { return pendingTranslation('Coaching'); }
-  get coaching2(): string { return pendingTranslation('Coaching'); }
-  get day(): string { return pendingTranslation('Day'); }
-  get weekClubTools(): string { return pendingTranslation('Week'); }
-  get noMemberRecordedPracticePeriod(): string { return pendingTranslation('No member recorded practice in this period'); }
-  get numbersMembersRecentRecordsHelp(): string { return pendingTranslation('Numbers from members\' recent records to help you decide; the lineup is your call. Position columns fill only when members pick their position in tachi practice. Match gap = hit rate in tournaments and exams minus hit rate in practice.'); }
-  get chooseCandidates(): string { return pendingTranslation('Choose candidates'); }
-  get noArrowArrowRecordsMembers(): string { return pendingTranslation('No arrow-by-arrow records from members in this period'); }
-  get postingEtiquette(): string { return pendingTranslation('Posting Etiquette'); }
-  get clubOptional(): string { return pendingTranslation('Club (optional)'); }
-  get clubSelectedCanLinkArchers(): string { return pendingTranslation('With a club selected you can link archers to members. After the match they can add their own results to their training records.'); }
-  get unlink(): string { return pendingTranslation('Unlink'); }
-  get practiceMatchResults(): string { return pendingTranslation('Practice match results'); }
-  get theseResultsWereRecordedClub(): string { return pendingTranslation('These results were recorded for you in club practice matches. Added results are saved as "Taikai / Competition" sessions.'); }
-  get skip(): string { return pendingTranslation('Skip'); }
-  get skip2(): string { return pendingTranslation('Skip'); }
-  get addTraining(): string { return pendingTranslation('Add to training'); }
-  get addedTrainingRecords(): string { return pendingTranslation('Added to your training records'); }
-  get hitsClubTools(): string { return pendingTranslation('hits'); }
-  get hitsClubTools2(): string { return pendingTranslation('Hits'); }
-  get hitsClubTools3(): string { return pendingTranslation('Hits'); }
-  get hitsPractice(): string { return pendingTranslation('Hits'); }
-  get timesClubTools(): string { return pendingTranslation('times'); }
-  get memberRecords(): string { return pendingTranslation('Member records'); }
-  get sort(): string { return pendingTranslation('Sort'); }
-  get best(): string { return pendingTranslation('Best'); }
-  get noPositionRecordedYet(): string { return pendingTranslation('No position recorded yet'); }
-  get criteria(): string { return pendingTranslation('Criteria'); }
-  get captainCoachesOnly(): string { return pendingTranslation('Captain and coaches only'); }
+  get markImportant(): string { return 'Segna come importante'; }
+  get shownTopImportantTag(): string { return "Mostrato in alto con l'etichetta «Importante»"; }
+  get unread(): string { return 'Non letti'; }
+  get important3(): string { return 'Importanti'; }
+  get important2(): string { return 'Importante'; }
+  get noMatchingAnnouncements(): string { return 'Nessun annuncio corrispondente'; }
+  get replyDeadlineOptional(): string { return 'Termine per rispondere (facoltativo)'; }
+  get replyDeadlineMustBeforeEvent(): string { return "Il termine per rispondere deve essere prima dell'inizio dell'evento"; }
+  get replyDeadline(): string { return 'Termine per rispondere'; }
+  get repliesClosedCanNoLonger(): string { return 'Le risposte sono chiuse e non possono più essere modificate'; }
+  get onlyCaptainCoachesCanSee(): string { return 'Possono vederlo solo tu, il capitano e gli allenatori'; }
+  get askCaptainCoachesAnythingAbout(): string { return 'Chiedi al capitano e agli allenatori qualsiasi cosa sul tuo allenamento.'; }
+  get noMessagesYetCanMessage(): string { return 'Ancora nessun messaggio. Puoi scrivere tu per primo a questo membro.'; }
+  get writeMessage(): string { return 'Scrivi un messaggio'; }
+  get chooseMember(): string { return 'Scegli un membro'; }
+  get messageMember(): string { return 'Scrivi a un membro'; }
+  get awaitingReply(): string { return 'In attesa di risposta'; }
+  get newMessageClubConversation(): string { return 'Nuovo messaggio nella conversazione del tuo club'; }
+  get practiceMatchResultCanAdded(): string { return 'Il risultato della tua gara di allenamento può essere aggiunto ai tuoi allenamenti'; }
+  get coaching(): string { return 'Tutoraggio'; }
+  get coaching2(): string { return "Consiglio dell'allenatore"; }
+  get day(): string { return 'Giorno'; }
+  get weekClubTools(): string { return 'Settimana'; }
+  get noMemberRecordedPracticePeriod(): string { return 'Nessun membro ha registrato allenamenti in questo periodo'; }
+  get numbersMembersRecentRecordsHelp(): string { return 'Dati dalle registrazioni recenti dei membri per aiutarti a decidere; la formazione la scegli tu. Le colonne delle posizioni si riempiono solo se i membri indicano la loro posizione negli allenamenti in tachi. Distacco in gara = percentuale di centri in tornei ed esami meno percentuale di centri in allenamento.'; }
+  get chooseCandidates(): string { return 'Scegli i candidati'; }
+  get noArrowArrowRecordsMembers(): string { return 'Nessuna registrazione freccia per freccia dei membri in questo periodo'; }
+  get postingEtiquette(): string { return 'Galateo per i post'; }
+  get clubOptional(): string { return 'Club (facoltativo)'; }
+  get clubSelectedCanLinkArchers(): string { return 'Se selezioni un club puoi collegare gli arcieri ai membri. Dopo la gara potranno aggiungere i propri risultati ai loro allenamenti.'; }
+  get unlink(): string { return 'Scollega'; }
+  get practiceMatchResults(): string { return 'Risultati delle gare di allenamento'; }
+  get theseResultsWereRecordedClub(): string { return 'Questi risultati sono stati registrati per te nelle gare di allenamento del club. I risultati aggiunti vengono salvati come sessioni «Taikai / gara».'; }
+  get skip(): string { return 'Salta'; }
+  get skip2(): string { return 'Salta'; }
+  get addTraining(): string { return 'Aggiungi agli allenamenti'; }
+  get addedTrainingRecords(): string { return 'Aggiunto ai tuoi allenamenti'; }
+  get hitsClubTools(): string { return 'centri'; }
+  get hitsClubTools2(): string { return 'Centri'; }
+  get hitsClubTools3(): string { return 'Centri'; }
+  get hitsPractice(): string { return 'Centri'; }
+  get timesClubTools(): string { return 'volte'; }
+  get memberRecords(): string { return 'Registrazioni dei membri'; }
+  get sort(): string { return 'Ordina'; }
+  get best(): string { return 'Migliore'; }
+  get noPositionRecordedYet(): string { return 'Ancora nessuna posizione registrata'; }
+  get criteria(): string { return 'Criteri'; }
+  get captainCoachesOnly(): string { return 'Solo capitano e allenatori'; }
   noMemberHasAskedAnything(_ignored: unknown): string { return 'Ancora nessuna domanda dai membri.'; }
   membersNoRecords(count: number): string { return `Membri senza registrazioni (${count})`; }
   candidates(selectedCount: number, memberCount: number): string { return `Candidati (${selectedCount}/${memberCount})`; }
@@ -1002,52 +1002,52 @@ export class SIt implements S {
   membersListed(count: number): string { return `${count} membri in elenco`; }
 
   // Club dashboard criteria, feed posts and comments, templates, form videos
-  get sendMessage(): string { return pendingTranslation('Send a message'); }
-  get last2Weeks(): string { return pendingTranslation('Last 2 weeks'); }
-  get otherSideGetsNotificationWhen(): string { return pendingTranslation('The other side gets a notification when you send'); }
-  get noConversationsHere(): string { return pendingTranslation('No conversations here'); }
-  get waitingReply(): string { return pendingTranslation('Waiting for your reply'); }
-  get pasteTiktokYoutubeVideoLink(): string { return pendingTranslation('Paste a TikTok or YouTube video link. The video stays on the original platform, plays in its official player, and shows the original creator.'); }
-  get paste(): string { return pendingTranslation('Paste'); }
-  get add(): string { return pendingTranslation('Add'); }
-  get onlyTiktokYoutubeVideoLinks(): string { return pendingTranslation('Only TikTok and YouTube video links are supported'); }
-  get videoCannotBeFound(): string { return pendingTranslation('This video can’t be found. It may be deleted, private, or not allow embedding'); }
-  get uploadingLibrary(): string { return pendingTranslation('Uploading…'); }
-  get newPost(): string { return pendingTranslation('New post'); }
-  get newPostNotificationTitle(): string { return pendingTranslation('New post'); }
-  get postingPublicFeed(): string { return pendingTranslation('Posting to the public feed'); }
-  get attachMediaChooseOne(): string { return pendingTranslation('Attach media (choose one)'); }
-  get addPhotoFeed(): string { return pendingTranslation('Add photo'); }
-  get author(): string { return pendingTranslation('Author'); }
-  get replyFeed(): string { return pendingTranslation('Reply'); }
-  get writeComment(): string { return pendingTranslation('Write a comment…'); }
-  get noCommentsYet(): string { return pendingTranslation('No comments yet'); }
-  get firstComment(): string { return pendingTranslation('Be the first to comment'); }
-  get deleteComment(): string { return pendingTranslation('Delete this comment?'); }
-  get someoneRepliedComment(): string { return pendingTranslation('Someone replied to your comment'); }
-  get practiceTemplates(): string { return pendingTranslation('Practice templates'); }
-  get noPresetsYet(): string { return pendingTranslation('No presets yet'); }
-  get someEquipmentTemplateInactiveOmitted(): string { return pendingTranslation('Some equipment in this template is inactive and will be omitted.'); }
-  get practiceReview(): string { return pendingTranslation('Practice review'); }
-  get userBlocked(): string { return pendingTranslation('User blocked'); }
-  get wonTSeeContentUser(): string { return pendingTranslation('You won\'t see content from this user anymore'); }
-  get usePreviousPeriod(): string { return pendingTranslation('Use previous period'); }
-  get submitReport(): string { return pendingTranslation('Submit Report'); }
-  get shareReport(): string { return pendingTranslation('Share report'); }
-  get arrowPositions(): string { return pendingTranslation('Positions'); }
-  get tachiPositions(): string { return pendingTranslation('Positions'); }
-  get deletePreset(): string { return pendingTranslation('Delete preset'); }
-  get couldnTShareTryAgain(): string { return pendingTranslation('Couldn’t share. Try again.'); }
-  get everyShotRecordKeptPhone(): string { return pendingTranslation('Every shot you record is kept on this phone, with a copy in your photos. Slow motion, frame by frame, jump to each stage, log the landing and tag faults.'); }
-  get noFormVideosYetRecord(): string { return pendingTranslation('No form videos yet. Record with Live Filming under Shaketsu and each shot will appear here.'); }
-  get savedFormVideos(): string { return pendingTranslation('Saved to Form Videos'); }
-  get reached3MinutesSoRecording(): string { return pendingTranslation('Reached 3 minutes, so recording stopped and was saved'); }
-  get logArrowLanding(): string { return pendingTranslation('Log arrow landing'); }
-  get landingNotLogged(): string { return pendingTranslation('Landing not logged'); }
-  get skeleton(): string { return pendingTranslation('Skeleton'); }
-  get daisan(): string { return pendingTranslation('Daisan'); }
-  get deleteVideo(): string { return pendingTranslation('Delete this video?'); }
-  get videoRemovedCannotUndo(): string { return pendingTranslation('It\'s removed from here and can\'t be undone. The copy in your photos and any logged landing stay.'); }
+  get sendMessage(): string { return 'Invia un messaggio'; }
+  get last2Weeks(): string { return 'Ultime 2 settimane'; }
+  get otherSideGetsNotificationWhen(): string { return "Quando invii, l'altra persona riceve una notifica"; }
+  get noConversationsHere(): string { return 'Nessuna conversazione qui'; }
+  get waitingReply(): string { return 'In attesa della tua risposta'; }
+  get pasteTiktokYoutubeVideoLink(): string { return "Incolla il link di un video di TikTok o YouTube. Il video resta sulla piattaforma originale, viene riprodotto nel suo player ufficiale e mostra l'autore originale."; }
+  get paste(): string { return 'Incolla'; }
+  get add(): string { return 'Aggiungi'; }
+  get onlyTiktokYoutubeVideoLinks(): string { return 'Sono supportati solo i link ai video di TikTok e YouTube'; }
+  get videoCannotBeFound(): string { return 'Impossibile trovare questo video. Potrebbe essere stato eliminato, essere privato o non consentire l’incorporamento'; }
+  get uploadingLibrary(): string { return 'Caricamento…'; }
+  get newPost(): string { return 'Nuovo post'; }
+  get newPostNotificationTitle(): string { return 'Nuovo post in bacheca'; }
+  get postingPublicFeed(): string { return 'Pubblicazione nella bacheca pubblica'; }
+  get attachMediaChooseOne(): string { return 'Allega un contenuto multimediale (scegline uno)'; }
+  get addPhotoFeed(): string { return 'Aggiungi foto'; }
+  get author(): string { return 'Autore'; }
+  get replyFeed(): string { return 'Rispondi'; }
+  get writeComment(): string { return 'Scrivi un commento…'; }
+  get noCommentsYet(): string { return 'Ancora nessun commento'; }
+  get firstComment(): string { return 'Commenta per primo'; }
+  get deleteComment(): string { return 'Eliminare questo commento?'; }
+  get someoneRepliedComment(): string { return 'Qualcuno ha risposto al tuo commento'; }
+  get practiceTemplates(): string { return 'Modelli di allenamento'; }
+  get noPresetsYet(): string { return 'Ancora nessun modello'; }
+  get someEquipmentTemplateInactiveOmitted(): string { return "Parte dell'attrezzatura di questo modello non è più in uso e verrà omessa."; }
+  get practiceReview(): string { return 'Riepilogo allenamenti'; }
+  get userBlocked(): string { return 'Utente bloccato'; }
+  get wonTSeeContentUser(): string { return 'Non vedrai più i contenuti di questo utente'; }
+  get usePreviousPeriod(): string { return 'Usa il periodo precedente'; }
+  get submitReport(): string { return 'Invia segnalazione'; }
+  get shareReport(): string { return 'Condividi il resoconto'; }
+  get arrowPositions(): string { return 'Posizioni delle frecce'; }
+  get tachiPositions(): string { return 'Posizioni'; }
+  get deletePreset(): string { return 'Elimina modello'; }
+  get couldnTShareTryAgain(): string { return 'Condivisione non riuscita. Riprova.'; }
+  get everyShotRecordKeptPhone(): string { return "Ogni tiro che registri resta su questo telefono, con una copia nelle tue foto. Rallentatore, fotogramma per fotogramma, salto a ogni fase, registrazione dell'impatto ed etichette per gli errori."; }
+  get noFormVideosYetRecord(): string { return 'Ancora nessun video della forma. Registra con la ripresa dal vivo in Shaketsu e ogni tiro comparirà qui.'; }
+  get savedFormVideos(): string { return 'Salvato nei video della forma'; }
+  get reached3MinutesSoRecording(): string { return 'Raggiunti i 3 minuti: la registrazione è stata interrotta e salvata'; }
+  get logArrowLanding(): string { return "Registra l'impatto della freccia"; }
+  get landingNotLogged(): string { return 'Impatto non registrato'; }
+  get skeleton(): string { return 'Scheletro'; }
+  get daisan(): string { return 'Daisan'; }
+  get deleteVideo(): string { return 'Eliminare questo video?'; }
+  get videoRemovedCannotUndo(): string { return "Viene rimosso da qui e l'azione non può essere annullata. La copia nelle tue foto e l'eventuale impatto registrato restano."; }
   noPractice7Days(_days: number): string { return 'Nessun allenamento da 7+ giorni'; }
   hitRateDownPointsVs(points: number): string { return `Precisione giù di ${points}+ punti rispetto alle due settimane precedenti`; }
   n3ShitsuyaLastTwoWeeks(_count: number): string { return '3+ shitsuya nelle ultime due settimane'; }
@@ -1062,57 +1062,57 @@ export class SIt implements S {
   couldnTSaveVideo(error: string): string { return `Impossibile salvare il video: ${error}`; }
 
   // Automatic recording, shot faults, filming tips, equipment
-  get whereDidArrowLand(): string { return pendingTranslation('Where did this arrow land?'); }
-  get tapTargetSkip(): string { return pendingTranslation('Tap the target, or skip'); }
-  get autoBadge(): string { return pendingTranslation('Auto'); }
-  get readyEachShotRecordsAutomatically(): string { return pendingTranslation('Ready: each shot records automatically'); }
-  get recording(): string { return pendingTranslation('Recording'); }
-  get readyRaiseOneHand3(): string { return pendingTranslation('Ready: raise one hand for 3 seconds to record'); }
-  get raiseHand3SecondsStop(): string { return pendingTranslation('Raise a hand for 3 seconds to stop'); }
-  get raiseHand(): string { return pendingTranslation('Raise hand'); }
-  get uchiokoshiCoach(): string { return pendingTranslation('At uchiokoshi'); }
-  get countdown(): string { return pendingTranslation('Countdown'); }
-  get hayakeEarlyRelease(): string { return pendingTranslation('Hayake (early release)'); }
-  get motareCanTRelease(): string { return pendingTranslation('Motare (can\'t release)'); }
-  get looseRelease(): string { return pendingTranslation('Loose release'); }
-  get forwardRelease(): string { return pendingTranslation('Forward release'); }
-  get noYugaeri(): string { return pendingTranslation('No yugaeri'); }
-  get flatGripBetaOshi(): string { return pendingTranslation('Flat grip (beta-oshi)'); }
-  get raisedShoulder(): string { return pendingTranslation('Raised shoulder'); }
-  get brokenSanjuJumonji(): string { return pendingTranslation('Broken sanjū-jūmonji'); }
-  get describeIssue(): string { return pendingTranslation('Please describe the issue...'); }
-  get notesShot(): string { return pendingTranslation('Notes on this shot'); }
-  get nextUnlogged(): string { return pendingTranslation('Next unlogged'); }
-  get filmWholeBodyCheckForm(): string { return pendingTranslation('Film your whole body to check your form through each stage of the hassetsu.'); }
-  get filmBowHandCheckFinger(): string { return pendingTranslation('Film your bow hand to check finger position and angles.'); }
-  get filmingTipsKeepCameraClose(): string { return pendingTranslation('Filming tips: keep the camera close to your bow hand so the whole hand is clear, with enough light.'); }
-  get otherReportReason(): string { return pendingTranslation('Other'); }
-  get otherDistance(): string { return pendingTranslation('Other'); }
-  get otherChoice(): string { return pendingTranslation('Other'); }
-  get bowLength(): string { return pendingTranslation('Bow length'); }
-  get namisunStandard(): string { return pendingTranslation('Namisun (standard)'); }
-  get nisunNobi2Sun(): string { return pendingTranslation('Nisun-nobi (+2 sun)'); }
-  get sansunNobi3Sun(): string { return pendingTranslation('Sansun-nobi (+3 sun)'); }
-  get yonsunNobi4Sun(): string { return pendingTranslation('Yonsun-nobi (+4 sun)'); }
-  get bamboo(): string { return pendingTranslation('Bamboo'); }
-  get carbon(): string { return pendingTranslation('Carbon'); }
-  get fiberglass(): string { return pendingTranslation('Fiberglass'); }
-  get aluminum(): string { return pendingTranslation('Aluminum'); }
-  get arrowLengthCm(): string { return pendingTranslation('Arrow length (cm)'); }
-  get arrowsSet(): string { return pendingTranslation('Arrows in the set'); }
-  get gloveType(): string { return pendingTranslation('Glove type'); }
-  get mitsugakeThreeFinger(): string { return pendingTranslation('Mitsugake (three-finger)'); }
-  get yotsugakeFourFinger(): string { return pendingTranslation('Yotsugake (four-finger)'); }
-  get morogakeFiveFinger(): string { return pendingTranslation('Morogake (five-finger)'); }
-  get retiredNoLongerUsed(): string { return pendingTranslation('Retired, no longer used'); }
-  get retiredItemsNoLongerAppear(): string { return pendingTranslation('Retired items no longer appear when choosing equipment for training or form videos. Past records stay.'); }
-  get retire(): string { return pendingTranslation('Retire'); }
-  get useAgain(): string { return pendingTranslation('Use again'); }
-  get inUse(): string { return pendingTranslation('In use'); }
-  get setUse(): string { return pendingTranslation('Set as in use'); }
-  get noLongerUse(): string { return pendingTranslation('No longer in use'); }
-  get replaceNewString(): string { return pendingTranslation('Replace with a new string'); }
-  get newStringUseOldOne(): string { return pendingTranslation('New string in use; the old one is retired'); }
+  get whereDidArrowLand(): string { return 'Dove è arrivata questa freccia?'; }
+  get tapTargetSkip(): string { return 'Tocca il bersaglio o salta'; }
+  get autoBadge(): string { return 'Auto'; }
+  get readyEachShotRecordsAutomatically(): string { return 'Pronto: ogni tiro viene registrato in automatico'; }
+  get recording(): string { return 'Registrazione in corso'; }
+  get readyRaiseOneHand3(): string { return 'Pronto: alza una mano per 3 secondi per registrare'; }
+  get raiseHand3SecondsStop(): string { return 'Alza una mano per 3 secondi per fermare'; }
+  get raiseHand(): string { return 'Alza la mano'; }
+  get uchiokoshiCoach(): string { return "All'uchiokoshi"; }
+  get countdown(): string { return 'Conto alla rovescia'; }
+  get hayakeEarlyRelease(): string { return 'Hayake (rilascio anticipato)'; }
+  get motareCanTRelease(): string { return 'Motare (rilascio che non parte)'; }
+  get looseRelease(): string { return 'Rilascio molle'; }
+  get forwardRelease(): string { return 'Rilascio in avanti'; }
+  get noYugaeri(): string { return 'Niente yugaeri'; }
+  get flatGripBetaOshi(): string { return 'Presa piatta (beta-oshi)'; }
+  get raisedShoulder(): string { return 'Spalla sollevata'; }
+  get brokenSanjuJumonji(): string { return 'Sanjū-jūmonji rotto'; }
+  get describeIssue(): string { return 'Descrivi il problema...'; }
+  get notesShot(): string { return 'Note su questo tiro'; }
+  get nextUnlogged(): string { return 'Prossimo non registrato'; }
+  get filmWholeBodyCheckForm(): string { return "Riprendi tutto il corpo per controllare la forma in ogni fase dell'hassetsu."; }
+  get filmBowHandCheckFinger(): string { return "Riprendi la mano dell'arco per controllare posizione e angoli delle dita."; }
+  get filmingTipsKeepCameraClose(): string { return "Consigli per le riprese: tieni la fotocamera vicina alla mano dell'arco, in modo che tutta la mano sia ben visibile, e con luce sufficiente."; }
+  get otherReportReason(): string { return 'Altro'; }
+  get otherDistance(): string { return 'Altra distanza'; }
+  get otherChoice(): string { return 'Altro'; }
+  get bowLength(): string { return "Lunghezza dell'arco"; }
+  get namisunStandard(): string { return 'Namisun (standard)'; }
+  get nisunNobi2Sun(): string { return 'Nisun-nobi (+2 sun)'; }
+  get sansunNobi3Sun(): string { return 'Sansun-nobi (+3 sun)'; }
+  get yonsunNobi4Sun(): string { return 'Yonsun-nobi (+4 sun)'; }
+  get bamboo(): string { return 'Bambù'; }
+  get carbon(): string { return 'Carbonio'; }
+  get fiberglass(): string { return 'Fibra di vetro'; }
+  get aluminum(): string { return 'Alluminio'; }
+  get arrowLengthCm(): string { return 'Lunghezza della freccia (cm)'; }
+  get arrowsSet(): string { return 'Frecce nel set'; }
+  get gloveType(): string { return 'Tipo di guanto'; }
+  get mitsugakeThreeFinger(): string { return 'Mitsugake (tre dita)'; }
+  get yotsugakeFourFinger(): string { return 'Yotsugake (quattro dita)'; }
+  get morogakeFiveFinger(): string { return 'Morogake (cinque dita)'; }
+  get retiredNoLongerUsed(): string { return 'Ritirato, non più in uso'; }
+  get retiredItemsNoLongerAppear(): string { return "Gli elementi ritirati non compaiono più quando scegli l'attrezzatura per gli allenamenti o i video della forma. Le registrazioni passate restano."; }
+  get retire(): string { return 'Ritira'; }
+  get useAgain(): string { return 'Usa di nuovo'; }
+  get inUse(): string { return 'In uso'; }
+  get setUse(): string { return 'Imposta come in uso'; }
+  get noLongerUse(): string { return 'Non più in uso'; }
+  get replaceNewString(): string { return 'Sostituisci con una corda nuova'; }
+  get newStringUseOldOne(): string { return 'Nuova corda in uso; quella vecchia è stata ritirata'; }
   reached(phase: string): string { return `Fino a ${phase}`; }
   savedCoach(count: number): string { return `${count} salvati`; }
   stopsSAfterHanare(seconds: number): string { return `Stop ${seconds} s dopo hanare`; }
@@ -1123,95 +1123,95 @@ export class SIt implements S {
   stringsLastShotsAverageReplaced(averageShots: number, replacedCount: number): string { return `Una corda dura in media ${averageShots} tiri (${replacedCount} sostituite)`; }
 
   // Equipment, shot faults, reporting, camera, chat, profile privacy
-  get canTDeleteItemLinked(): string { return pendingTranslation('Can\'t delete: this item is linked to video records. Retire it instead to keep the records.'); }
-  get recordsItem(): string { return pendingTranslation('Records with this item'); }
-  get noRecordsItemYetSelect(): string { return pendingTranslation('No records with this item yet. Select it when starting a session, or attach it when logging a landing in Form Videos.'); }
-  get formVideosItem(): string { return pendingTranslation('Form videos with this item'); }
-  get compareAnother(): string { return pendingTranslation('Compare with another'); }
-  get equipmentComparison(): string { return pendingTranslation('Equipment comparison'); }
-  get pickOneCompare(): string { return pendingTranslation('Pick one to compare'); }
-  get copyrightInfringement(): string { return pendingTranslation('Copyright Infringement'); }
-  get bowName(): string { return pendingTranslation('Bow name'); }
-  get bambooBow(): string { return pendingTranslation('Bamboo bow'); }
-  get syntheticBow(): string { return pendingTranslation('Synthetic bow'); }
-  get oshideGakeBowHand(): string { return pendingTranslation('Oshide-gake (bow hand)'); }
-  get thumbWristStiffener(): string { return pendingTranslation('Thumb and wrist stiffener'); }
-  get hardThumbStiffener(): string { return pendingTranslation('Hard thumb, with stiffener'); }
-  get hardThumbNoStiffener(): string { return pendingTranslation('Hard thumb, no stiffener'); }
-  get softThumbYawaraboshi(): string { return pendingTranslation('Soft thumb (yawaraboshi)'); }
-  get spam(): string { return pendingTranslation('Spam'); }
-  get typeEquipment2(): string { return pendingTranslation('Type it in'); }
-  get takePhoto(): string { return pendingTranslation('Take a photo'); }
-  get choosePhotos(): string { return pendingTranslation('Choose from photos'); }
-  get removePhoto(): string { return pendingTranslation('Remove photo'); }
-  get wrongStanceAngle(): string { return pendingTranslation('Wrong stance angle'); }
-  get notSquareTarget(): string { return pendingTranslation('Not square to the target'); }
-  get weightTooFarForward(): string { return pendingTranslation('Weight too far forward'); }
-  get weightTooFarBack(): string { return pendingTranslation('Weight too far back'); }
-  get hunchedBack(): string { return pendingTranslation('Hunched back'); }
-  get archedLowerBack(): string { return pendingTranslation('Arched lower back'); }
-  get grippingBowTooHard(): string { return pendingTranslation('Gripping the bow too hard'); }
-  get faultyStringGripTorikake(): string { return pendingTranslation('Faulty string grip (torikake)'); }
-  get headTiltedMonomi(): string { return pendingTranslation('Head tilted in monomi'); }
-  get arrowTipRaisedToriuchi(): string { return pendingTranslation('Arrow tip raised (toriuchi)'); }
-  get raisedTooHighTooLow(): string { return pendingTranslation('Raised too high or too low'); }
-  get bentRightWristTaguri(): string { return pendingTranslation('Bent right wrist (taguri)'); }
-  get rightShoulderPulledBackHikikata(): string { return pendingTranslation('Right shoulder pulled back (hikikata)'); }
-  get unevenDraw(): string { return pendingTranslation('Uneven draw'); }
-  get notFullDraw(): string { return pendingTranslation('Not at full draw'); }
-  get unsteadyKai(): string { return pendingTranslation('Unsteady kai'); }
-  get bowArmGivesWay(): string { return pendingTranslation('Bow arm gives way'); }
-  get arrowOffMouthLineCheek(): string { return pendingTranslation('Arrow off the mouth line or cheek'); }
-  get scoopingReleaseSukui(): string { return pendingTranslation('Scooping release (sukui)'); }
-  get overWideReleaseOHanare(): string { return pendingTranslation('Over-wide release (ō-hanare)'); }
-  get stringCatchesRelease(): string { return pendingTranslation('String catches on release'); }
-  get flinchReleaseBiku(): string { return pendingTranslation('Flinch at release (biku)'); }
-  get bowHandJerksUpShakuru(): string { return pendingTranslation('Bow hand jerks up (shakuru)'); }
-  get eyesCloseRelease(): string { return pendingTranslation('Eyes close at release'); }
-  get stringHitsArm(): string { return pendingTranslation('String hits the arm'); }
-  get zanshinCutShort(): string { return pendingTranslation('Zanshin cut short'); }
-  get searchShootingFaults(): string { return pendingTranslation('Search shooting faults'); }
-  get tapRecordedArrowNoteIts(): string { return pendingTranslation('Tap a recorded arrow to note its faults'); }
-  get hateSpeech(): string { return pendingTranslation('Hate Speech'); }
-  get faultsNotedFormVideosPractice(): string { return pendingTranslation('Faults you noted on form videos and in practice. Hit rate counts only arrows with a recorded hit or miss.'); }
-  get noFaultsNotedYetAdd(): string { return pendingTranslation('No faults noted yet. Add them when editing a form video, or tap a recorded arrow during practice.'); }
-  get cameraAccessOff(): string { return pendingTranslation('Camera access is off'); }
-  get allowOrvantaUseCameraPhone(): string { return pendingTranslation('Allow Orvanta to use the camera in your phone\'s Settings, then come back to this screen.'); }
-  get cameraCouldnTStart(): string { return pendingTranslation('Camera couldn\'t start'); }
-  get closeOtherAppsUsingCamera(): string { return pendingTranslation('Close other apps that are using the camera and try again.'); }
-  get bullyingHarassment(): string { return pendingTranslation('Bullying / Harassment'); }
-  get violenceGore(): string { return pendingTranslation('Violence / Gore'); }
-  get nuditySexualContent(): string { return pendingTranslation('Nudity / Sexual Content'); }
-  get haveAlreadyReportedContent(): string { return pendingTranslation('You have already reported this content.'); }
-  get reportSubmittedWeReviewShortly(): string { return pendingTranslation('Report submitted. We will review it shortly.'); }
-  get reportReason(): string { return pendingTranslation('Report Reason'); }
+  get canTDeleteItemLinked(): string { return 'Impossibile eliminare: questo elemento è collegato a registrazioni video. Ritiralo invece, così le registrazioni restano.'; }
+  get recordsItem(): string { return 'Registrazioni con questo elemento'; }
+  get noRecordsItemYetSelect(): string { return 'Ancora nessuna registrazione con questo elemento. Selezionalo quando inizi una sessione o collegalo quando registri un impatto nei video della forma.'; }
+  get formVideosItem(): string { return 'Video della forma con questo elemento'; }
+  get compareAnother(): string { return 'Confronta con un altro'; }
+  get equipmentComparison(): string { return 'Confronto attrezzatura'; }
+  get pickOneCompare(): string { return 'Scegline uno da confrontare'; }
+  get copyrightInfringement(): string { return "Violazione del diritto d'autore"; }
+  get bowName(): string { return "Nome dell'arco"; }
+  get bambooBow(): string { return 'Arco in bambù'; }
+  get syntheticBow(): string { return 'Arco sintetico'; }
+  get oshideGakeBowHand(): string { return "Oshide-gake (mano dell'arco)"; }
+  get thumbWristStiffener(): string { return 'Pollice e rinforzo del polso'; }
+  get hardThumbStiffener(): string { return 'Pollice rigido, con rinforzo'; }
+  get hardThumbNoStiffener(): string { return 'Pollice rigido, senza rinforzo'; }
+  get softThumbYawaraboshi(): string { return 'Pollice morbido (yawaraboshi)'; }
+  get spam(): string { return 'Spam'; }
+  get typeEquipment2(): string { return 'Scrivilo tu'; }
+  get takePhoto(): string { return 'Scatta una foto'; }
+  get choosePhotos(): string { return 'Scegli dalle foto'; }
+  get removePhoto(): string { return 'Rimuovi foto'; }
+  get wrongStanceAngle(): string { return 'Angolo dei piedi errato'; }
+  get notSquareTarget(): string { return 'Non allineato al bersaglio'; }
+  get weightTooFarForward(): string { return 'Peso troppo in avanti'; }
+  get weightTooFarBack(): string { return 'Peso troppo indietro'; }
+  get hunchedBack(): string { return 'Schiena curva'; }
+  get archedLowerBack(): string { return 'Zona lombare inarcata'; }
+  get grippingBowTooHard(): string { return "Impugnatura dell'arco troppo stretta"; }
+  get faultyStringGripTorikake(): string { return 'Presa della corda scorretta (torikake)'; }
+  get headTiltedMonomi(): string { return 'Testa inclinata nel monomi'; }
+  get arrowTipRaisedToriuchi(): string { return 'Punta della freccia sollevata (toriuchi)'; }
+  get raisedTooHighTooLow(): string { return 'Sollevamento troppo alto o troppo basso'; }
+  get bentRightWristTaguri(): string { return 'Polso destro piegato (taguri)'; }
+  get rightShoulderPulledBackHikikata(): string { return 'Spalla destra tirata indietro (hikikata)'; }
+  get unevenDraw(): string { return 'Trazione irregolare'; }
+  get notFullDraw(): string { return 'Trazione incompleta'; }
+  get unsteadyKai(): string { return 'Kai instabile'; }
+  get bowArmGivesWay(): string { return "Il braccio dell'arco cede"; }
+  get arrowOffMouthLineCheek(): string { return 'Freccia fuori dalla linea della bocca o della guancia'; }
+  get scoopingReleaseSukui(): string { return 'Rilascio a cucchiaio (sukui)'; }
+  get overWideReleaseOHanare(): string { return 'Rilascio troppo ampio (ō-hanare)'; }
+  get stringCatchesRelease(): string { return 'La corda si impiglia al rilascio'; }
+  get flinchReleaseBiku(): string { return 'Sussulto al rilascio (biku)'; }
+  get bowHandJerksUpShakuru(): string { return "La mano dell'arco scatta verso l'alto (shakuru)"; }
+  get eyesCloseRelease(): string { return 'Occhi chiusi al rilascio'; }
+  get stringHitsArm(): string { return 'La corda colpisce il braccio'; }
+  get zanshinCutShort(): string { return 'Zanshin troppo breve'; }
+  get searchShootingFaults(): string { return 'Cerca errori di tiro'; }
+  get tapRecordedArrowNoteIts(): string { return 'Tocca una freccia registrata per annotarne gli errori'; }
+  get hateSpeech(): string { return "Incitamento all'odio"; }
+  get faultsNotedFormVideosPractice(): string { return 'Errori che hai annotato nei video della forma e in allenamento. La percentuale di centri conta solo le frecce con centro o mancato registrato.'; }
+  get noFaultsNotedYetAdd(): string { return "Ancora nessun errore annotato. Aggiungili quando modifichi un video della forma o tocca una freccia registrata durante l'allenamento."; }
+  get cameraAccessOff(): string { return "L'accesso alla fotocamera è disattivato"; }
+  get allowOrvantaUseCameraPhone(): string { return 'Consenti a Orvanta di usare la fotocamera nelle Impostazioni del telefono, poi torna a questa schermata.'; }
+  get cameraCouldnTStart(): string { return 'Impossibile avviare la fotocamera'; }
+  get closeOtherAppsUsingCamera(): string { return 'Chiudi le altre app che stanno usando la fotocamera e riprova.'; }
+  get bullyingHarassment(): string { return 'Bullismo / molestie'; }
+  get violenceGore(): string { return 'Violenza / contenuti cruenti'; }
+  get nuditySexualContent(): string { return 'Nudità / contenuti sessuali'; }
+  get haveAlreadyReportedContent(): string { return 'Hai già segnalato questo contenuto.'; }
+  get reportSubmittedWeReviewShortly(): string { return 'Segnalazione inviata. La esamineremo a breve.'; }
+  get reportReason(): string { return 'Motivo della segnalazione'; }
   get supportEmailAddress(): string { return catalogueConfig.supportEmailAddress; }
-  get contactUs(): string { return pendingTranslation('Contact Us'); }
-  get eGBambooBow15kg(): string { return pendingTranslation('e.g., Bamboo Bow 15kg'); }
-  get equipmentName(): string { return pendingTranslation('Equipment Name'); }
-  get recordVelqaEquipment(): string { return pendingTranslation('Record your velqa equipment'); }
-  get sendFailedRetry(): string { return pendingTranslation('Send failed, please retry'); }
-  get typeMessage(): string { return pendingTranslation('Type a message...'); }
-  get startConversation(): string { return pendingTranslation('Start a conversation!'); }
-  get chat(): string { return pendingTranslation('Chat'); }
-  get clubChat(): string { return pendingTranslation('Club Chat'); }
-  get conversation(): string { return pendingTranslation('Conversation'); }
-  get startChattingFriends(): string { return pendingTranslation('Start chatting with friends!'); }
-  get noMessagesYet(): string { return pendingTranslation('No messages yet'); }
-  get scanQrCodeOrvantaApp(): string { return pendingTranslation('Scan QR Code with Orvanta App to add me!'); }
-  get addFriendsViaQrCode(): string { return pendingTranslation('Add friends via QR Code or ID'); }
-  get enterUsernameSearch(): string { return pendingTranslation('Enter username to search'); }
-  get followSystem(): string { return pendingTranslation('Follow System'); }
-  get displayPracticeStatisticsPublicProfile(): string { return pendingTranslation('Display practice statistics on public profile'); }
-  get showPracticeRecords(): string { return pendingTranslation('Show Practice Records'); }
-  get displayAchievementBadgesPublicProfile(): string { return pendingTranslation('Display achievement badges on public profile'); }
-  get showAchievements(): string { return pendingTranslation('Show Achievements'); }
-  get privacySettings(): string { return pendingTranslation('Privacy Settings'); }
-  get idIsnTAllowedChoose(): string { return pendingTranslation('This ID isn\'t allowed. Please choose another.'); }
-  get idMust315Characters(): string { return pendingTranslation('ID must be 3-15 characters: letters, numbers, _ or . only.'); }
-  get idAlreadyTakenChooseAnother(): string { return pendingTranslation('This ID is already taken. Please choose another.'); }
-  get messages(): string { return pendingTranslation('Messages'); }
-  get messages2(): string { return pendingTranslation('Messages'); }
+  get contactUs(): string { return 'Contattaci'; }
+  get eGBambooBow15kg(): string { return 'es. arco in bambù 15 kg'; }
+  get equipmentName(): string { return "Nome dell'attrezzatura"; }
+  get recordVelqaEquipment(): string { return 'Registra la tua attrezzatura da velqa'; }
+  get sendFailedRetry(): string { return 'Invio non riuscito, riprova'; }
+  get typeMessage(): string { return 'Scrivi un messaggio...'; }
+  get startConversation(): string { return 'Inizia una conversazione!'; }
+  get chat(): string { return 'Chat'; }
+  get clubChat(): string { return 'Chat del club'; }
+  get conversation(): string { return 'Conversazione'; }
+  get startChattingFriends(): string { return 'Inizia a chattare con gli amici!'; }
+  get noMessagesYet(): string { return 'Ancora nessun messaggio'; }
+  get scanQrCodeOrvantaApp(): string { return "Scansiona il codice QR con l'app Orvanta per aggiungermi!"; }
+  get addFriendsViaQrCode(): string { return 'Aggiungi amici tramite codice QR o ID'; }
+  get enterUsernameSearch(): string { return 'Inserisci un nome utente da cercare'; }
+  get followSystem(): string { return 'Lingua del sistema'; }
+  get displayPracticeStatisticsPublicProfile(): string { return 'Mostra le statistiche di allenamento sul profilo pubblico'; }
+  get showPracticeRecords(): string { return 'Mostra allenamenti'; }
+  get displayAchievementBadgesPublicProfile(): string { return 'Mostra i badge dei traguardi sul profilo pubblico'; }
+  get showAchievements(): string { return 'Mostra traguardi'; }
+  get privacySettings(): string { return 'Impostazioni privacy'; }
+  get idIsnTAllowedChoose(): string { return 'Questo ID non è consentito. Scegline un altro.'; }
+  get idMust315Characters(): string { return "L'ID deve avere 3-15 caratteri: solo lettere, numeri, _ o ."; }
+  get idAlreadyTakenChooseAnother(): string { return 'Questo ID è già in uso. Scegline un altro.'; }
+  get messages(): string { return 'Messaggi'; }
+  get messages2(): string { return 'Messaggi'; }
   sessionsReview2(count: number): string { return `${count} sessioni`; }
   previousStringLastedShots(count: number): string { return `La corda precedente è durata ${count} tiri`; }
   timesCoach(count: number): string { return `${count} volte`; }
@@ -1219,169 +1219,169 @@ export class SIt implements S {
 
   // Terms of service and privacy policy
   get termsOfServiceText(): string { return earlierTermsOfServiceEn; }
-  get privacyPolicyText(): string { return pendingTranslation(earlierPrivacyPolicyEn); }
+  get privacyPolicyText(): string { return privacyPolicyIt; }
 
   // Account, clubs, friends, map and practice screens
-  get deleting(): string { return pendingTranslation('Deleting...'); }
-  get dismiss(): string { return pendingTranslation('Dismiss'); }
-  get accountDeleted(): string { return pendingTranslation('Account deleted'); }
-  get noBlockedUsers(): string { return pendingTranslation('No blocked users'); }
-  get guest(): string { return pendingTranslation('Guest'); }
-  get eventDeleted(): string { return pendingTranslation('Event deleted'); }
-  get sat(): string { return pendingTranslation('Sat'); }
-  get sureWantDeleteEvent(): string { return pendingTranslation('Are you sure you want to delete this event?'); }
-  get deleteEventQuestion(): string { return pendingTranslation('Delete Event?'); }
-  get clubDeleted(): string { return pendingTranslation('Club deleted'); }
-  get sureWantDeleteClubAction(): string { return pendingTranslation('Are you sure you want to delete this club? This action cannot be undone.'); }
-  get noDetailedAddressAvailable(): string { return pendingTranslation('No detailed address available'); }
-  get navigate(): string { return pendingTranslation('Navigate'); }
-  get dojos(): string { return pendingTranslation('Dojos'); }
-  get phone(): string { return pendingTranslation('Phone'); }
-  get noUpdatesAvailable(): string { return pendingTranslation('No updates available'); }
-  get noVideosAvailable(): string { return pendingTranslation('No videos available'); }
-  get news(): string { return pendingTranslation('News'); }
-  get news2(): string { return pendingTranslation('News'); }
-  get processing(): string { return pendingTranslation('Processing...'); }
-  get processing2(): string { return pendingTranslation('Processing...'); }
-  get notSynced(): string { return pendingTranslation('Not synced'); }
-  get shops(): string { return pendingTranslation('Shops'); }
-  get deleteEquipment2(): string { return pendingTranslation('Delete Equipment'); }
-  get string(): string { return pendingTranslation('String'); }
-  get string2(): string { return pendingTranslation('String'); }
-  get equipmentManagement(): string { return pendingTranslation('Equipment Management'); }
-  get captainCannotLeaveTransferOwnership(): string { return pendingTranslation('Captain cannot leave. Transfer ownership first.'); }
-  get leftClubSuccessfully(): string { return pendingTranslation('Left club successfully'); }
-  get sureWantLeaveClub(): string { return pendingTranslation('Are you sure you want to leave this club?'); }
-  get createEventAction(): string { return pendingTranslation('Create Event'); }
-  get noEvents(): string { return pendingTranslation('No events'); }
-  get events(): string { return pendingTranslation('Events'); }
-  get all(): string { return pendingTranslation('All'); }
-  get all2(): string { return pendingTranslation('All'); }
-  get totalScore(): string { return pendingTranslation('Total Score'); }
-  get score(): string { return pendingTranslation('Score'); }
-  get miss(): string { return pendingTranslation('Miss'); }
-  get hit(): string { return pendingTranslation('Hit'); }
-  get hit2(): string { return pendingTranslation('Hit'); }
-  get overallHitRate(): string { return pendingTranslation('Overall Hit Rate'); }
-  get noNotesYet(): string { return pendingTranslation('No notes yet'); }
-  get noTrainingRecords(): string { return pendingTranslation('No training records'); }
-  get start(): string { return pendingTranslation('Start'); }
-  get startTraining(): string { return pendingTranslation('Start Training'); }
-  get trainingRecord(): string { return pendingTranslation('Training Record'); }
-  get sharedSuccessfully(): string { return pendingTranslation('Shared successfully!'); }
-  get firstShareVelqaContent(): string { return pendingTranslation('Be the first to share velqa content'); }
-  get friends3(): string { return pendingTranslation('Friends'); }
-  get friends2(): string { return pendingTranslation('Friends'); }
-  get sendRequest(): string { return pendingTranslation('Send Request'); }
-  get enterUsername(): string { return pendingTranslation('Enter username'); }
-  get addFriendChat2(): string { return pendingTranslation('to add you as a friend'); }
-  get letFriendsScanQrCode(): string { return pendingTranslation('Let friends scan this QR Code'); }
-  get shareQrCodeChat(): string { return pendingTranslation('Share QR Code'); }
-  get placeQrCodeWithinFrame(): string { return pendingTranslation('Place the QR code within the frame'); }
-  get searchId(): string { return pendingTranslation('Search ID'); }
-  get scanQr(): string { return pendingTranslation('Scan QR'); }
-  get sureWantDeleteConversation(): string { return pendingTranslation('Are you sure you want to delete this conversation?'); }
-  get deleteChat(): string { return pendingTranslation('Delete Chat'); }
-  get sureWantRemoveFriend(): string { return pendingTranslation('Are you sure you want to remove this friend?'); }
-  get reject(): string { return pendingTranslation('Reject'); }
-  get myEquipment(): string { return pendingTranslation('My Equipment'); }
-  get savedLibrary(): string { return pendingTranslation('Saved'); }
-  get version(): string { return pendingTranslation('Version'); }
-  get social(): string { return pendingTranslation('Social'); }
-  get social2(): string { return pendingTranslation('Social'); }
+  get deleting(): string { return 'Eliminazione...'; }
+  get dismiss(): string { return 'Chiudi'; }
+  get accountDeleted(): string { return 'Account eliminato'; }
+  get noBlockedUsers(): string { return 'Nessun utente bloccato'; }
+  get guest(): string { return 'Ospite'; }
+  get eventDeleted(): string { return 'Evento eliminato'; }
+  get sat(): string { return 'sab'; }
+  get sureWantDeleteEvent(): string { return 'Vuoi davvero eliminare questo evento?'; }
+  get deleteEventQuestion(): string { return "Eliminare l'evento?"; }
+  get clubDeleted(): string { return 'Club eliminato'; }
+  get sureWantDeleteClubAction(): string { return "Vuoi davvero eliminare questo club? L'azione non può essere annullata."; }
+  get noDetailedAddressAvailable(): string { return 'Nessun indirizzo dettagliato disponibile'; }
+  get navigate(): string { return 'Indicazioni'; }
+  get dojos(): string { return 'Dojo'; }
+  get phone(): string { return 'Telefono'; }
+  get noUpdatesAvailable(): string { return 'Nessuna novità'; }
+  get noVideosAvailable(): string { return 'Nessun video disponibile'; }
+  get news(): string { return 'Notizie'; }
+  get news2(): string { return 'Novità'; }
+  get processing(): string { return 'Elaborazione...'; }
+  get processing2(): string { return 'Elaborazione...'; }
+  get notSynced(): string { return 'Non sincronizzato'; }
+  get shops(): string { return 'Negozi'; }
+  get deleteEquipment2(): string { return 'Elimina attrezzatura'; }
+  get string(): string { return 'Corda'; }
+  get string2(): string { return 'Corda'; }
+  get equipmentManagement(): string { return 'Gestione attrezzatura'; }
+  get captainCannotLeaveTransferOwnership(): string { return 'Il capitano non può lasciare il club. Trasferisci prima la proprietà.'; }
+  get leftClubSuccessfully(): string { return 'Hai lasciato il club'; }
+  get sureWantLeaveClub(): string { return 'Vuoi davvero lasciare questo club?'; }
+  get createEventAction(): string { return 'Crea evento'; }
+  get noEvents(): string { return 'Nessun evento'; }
+  get events(): string { return 'Eventi'; }
+  get all(): string { return 'Tutti'; }
+  get all2(): string { return 'Tutti'; }
+  get totalScore(): string { return 'Punteggio totale'; }
+  get score(): string { return 'Punteggio'; }
+  get miss(): string { return 'Mancato'; }
+  get hit(): string { return 'Centro'; }
+  get hit2(): string { return 'Centro'; }
+  get overallHitRate(): string { return 'Percentuale di centri complessiva'; }
+  get noNotesYet(): string { return 'Ancora nessuna nota'; }
+  get noTrainingRecords(): string { return 'Nessun allenamento registrato'; }
+  get start(): string { return 'Inizia'; }
+  get startTraining(): string { return "Inizia l'allenamento"; }
+  get trainingRecord(): string { return 'Diario di allenamento'; }
+  get sharedSuccessfully(): string { return 'Condiviso!'; }
+  get firstShareVelqaContent(): string { return 'Condividi per primo contenuti sul velqa'; }
+  get friends3(): string { return 'Amici'; }
+  get friends2(): string { return 'Amici'; }
+  get sendRequest(): string { return 'Invia richiesta'; }
+  get enterUsername(): string { return 'Inserisci il nome utente'; }
+  get addFriendChat2(): string { return 'per aggiungerti come amico'; }
+  get letFriendsScanQrCode(): string { return 'Fai scansionare questo codice QR ai tuoi amici'; }
+  get shareQrCodeChat(): string { return 'Condividi codice QR'; }
+  get placeQrCodeWithinFrame(): string { return 'Inquadra il codice QR nella cornice'; }
+  get searchId(): string { return 'Cerca ID'; }
+  get scanQr(): string { return 'Scansiona QR'; }
+  get sureWantDeleteConversation(): string { return 'Vuoi davvero eliminare questa conversazione?'; }
+  get deleteChat(): string { return 'Elimina chat'; }
+  get sureWantRemoveFriend(): string { return 'Vuoi davvero rimuovere questo amico?'; }
+  get reject(): string { return 'Rifiuta'; }
+  get myEquipment(): string { return 'La mia attrezzatura'; }
+  get savedLibrary(): string { return 'Salvato'; }
+  get version(): string { return 'Versione'; }
+  get social(): string { return 'Social'; }
+  get social2(): string { return 'Attività social'; }
   get agreeSuffix(): string { return ''; }
-  get andSeparator(): string { return pendingTranslation(' and '); }
-  get iAgree(): string { return pendingTranslation('I agree to '); }
-  get notifications(): string { return pendingTranslation('Notifications'); }
-  get settings(): string { return pendingTranslation('Settings'); }
-  get later(): string { return pendingTranslation('Later'); }
-  get loginFirst(): string { return pendingTranslation('Please login first'); }
-  get recordThoughts(): string { return pendingTranslation('Record your thoughts...'); }
-  get sessionFinished(): string { return pendingTranslation('Session Finished'); }
-  get finish(): string { return pendingTranslation('Finish'); }
-  get location(): string { return pendingTranslation('Location'); }
-  get time(): string { return pendingTranslation('Time'); }
-  get meeting(): string { return pendingTranslation('Meeting'); }
-  get meeting2(): string { return pendingTranslation('Meeting'); }
-  get camp(): string { return pendingTranslation('Camp'); }
-  get camp2(): string { return pendingTranslation('Camp'); }
-  get content(): string { return pendingTranslation('Content'); }
-  get clubNameLabel(): string { return pendingTranslation('Club Name'); }
-  get schoolName(): string { return pendingTranslation('School Name'); }
-  get stats(): string { return pendingTranslation('Stats'); }
-  get stats2(): string { return pendingTranslation('Stats'); }
-  get joinedClubSuccessfully(): string { return pendingTranslation('Joined club successfully!'); }
-  get copied(): string { return pendingTranslation('Copied!'); }
-  get shareCodeMembers(): string { return pendingTranslation('Share this code with members.'); }
-  get enter6CharCode(): string { return pendingTranslation('Enter 6-char code'); }
-  get createJoinVelqaClubConnect(): string { return pendingTranslation('Create or join a velqa club to connect with fellow archers'); }
-  get noClubsYet(): string { return pendingTranslation('No Clubs Yet'); }
-  get endsPractice(): string { return pendingTranslation('Ends'); }
-  get login(): string { return pendingTranslation('Login'); }
-  get noSavedPostsYet(): string { return pendingTranslation('No saved posts yet'); }
-  get pinnedTopPushNotifiedMembers(): string { return pendingTranslation('Pinned to top, push-notified to members'); }
-  get markAnnouncement(): string { return pendingTranslation('Mark as announcement'); }
-  get timePollReminder(): string { return pendingTranslation('Time poll reminder'); }
+  get andSeparator(): string { return " e l'"; }
+  get iAgree(): string { return 'Accetto i '; }
+  get notifications(): string { return 'Notifiche'; }
+  get settings(): string { return 'Impostazioni'; }
+  get later(): string { return 'Più tardi'; }
+  get loginFirst(): string { return 'Accedi prima'; }
+  get recordThoughts(): string { return 'Annota le tue riflessioni...'; }
+  get sessionFinished(): string { return 'Sessione terminata'; }
+  get finish(): string { return 'Termina'; }
+  get location(): string { return 'Luogo'; }
+  get time(): string { return 'Orario'; }
+  get meeting(): string { return 'Riunione'; }
+  get meeting2(): string { return 'Riunione'; }
+  get camp(): string { return 'Stage'; }
+  get camp2(): string { return 'Stage'; }
+  get content(): string { return 'Contenuto'; }
+  get clubNameLabel(): string { return 'Nome del club'; }
+  get schoolName(): string { return 'Nome della scuola'; }
+  get stats(): string { return 'Statistiche'; }
+  get stats2(): string { return 'Statistiche'; }
+  get joinedClubSuccessfully(): string { return 'Ti sei unito al club!'; }
+  get copied(): string { return 'Copiato!'; }
+  get shareCodeMembers(): string { return 'Condividi questo codice con i membri.'; }
+  get enter6CharCode(): string { return 'Inserisci il codice di 6 caratteri'; }
+  get createJoinVelqaClubConnect(): string { return 'Crea un club di velqa o unisciti a uno per entrare in contatto con altri arcieri'; }
+  get noClubsYet(): string { return 'Ancora nessun club'; }
+  get endsPractice(): string { return 'Volée'; }
+  get login(): string { return 'Accedi'; }
+  get noSavedPostsYet(): string { return 'Ancora nessun post salvato'; }
+  get pinnedTopPushNotifiedMembers(): string { return 'Fissato in alto, con notifica push ai membri'; }
+  get markAnnouncement(): string { return 'Segna come annuncio'; }
+  get timePollReminder(): string { return "Promemoria del sondaggio sull'orario"; }
 
   // Shooting phases, common actions, demo club, relative times
-  get kinteki(): string { return pendingTranslation('Kinteki'); }
-  get reflection(): string { return pendingTranslation('Reflection'); }
-  get shitsuForceMiss(): string { return pendingTranslation('Shitsu (Force Miss)'); }
-  get done(): string { return pendingTranslation('Done'); }
-  get done2(): string { return pendingTranslation('Done'); }
-  get done3(): string { return pendingTranslation('Done'); }
-  get inviteCode(): string { return pendingTranslation('Invite Code'); }
-  get zanshin(): string { return pendingTranslation('Zanshin'); }
-  get announcement(): string { return pendingTranslation('Announcement'); }
-  get equipment(): string { return pendingTranslation('Equipment'); }
-  get equipment2(): string { return pendingTranslation('Equipment'); }
-  get uchiokoshi(): string { return pendingTranslation('Uchiokoshi'); }
-  get dozukuri(): string { return pendingTranslation('Dozukuri'); }
-  get yugamae(): string { return pendingTranslation('Yugamae'); }
-  get hanare(): string { return pendingTranslation('Hanare'); }
-  get shaketsu(): string { return pendingTranslation('Shaketsu'); }
-  get requestFailed(): string { return pendingTranslation('Request failed'); }
-  get postClub(): string { return pendingTranslation('Post'); }
-  get members(): string { return pendingTranslation('Members'); }
-  get notLogged(): string { return pendingTranslation('Not logged in'); }
+  get kinteki(): string { return 'Kinteki'; }
+  get reflection(): string { return 'Riflessioni'; }
+  get shitsuForceMiss(): string { return 'Shitsu (contato come mancato)'; }
+  get done(): string { return 'Fatto'; }
+  get done2(): string { return 'Fatto'; }
+  get done3(): string { return 'Fatto'; }
+  get inviteCode(): string { return 'Codice di invito'; }
+  get zanshin(): string { return 'Zanshin'; }
+  get announcement(): string { return 'Annuncio'; }
+  get equipment(): string { return 'Attrezzatura'; }
+  get equipment2(): string { return 'Attrezzatura usata'; }
+  get uchiokoshi(): string { return 'Uchiokoshi'; }
+  get dozukuri(): string { return 'Dozukuri'; }
+  get yugamae(): string { return 'Yugamae'; }
+  get hanare(): string { return 'Hanare'; }
+  get shaketsu(): string { return 'Shaketsu'; }
+  get requestFailed(): string { return 'Richiesta non riuscita'; }
+  get postClub(): string { return 'Pubblica'; }
+  get members(): string { return 'Membri'; }
+  get notLogged(): string { return 'Accesso non effettuato'; }
   get joinNotLoggedIn(): string { return readOnlyInEnglishAndChinese('Not logged in'); }
   get demoClubName(): string { return readOnlyInEnglishAndChinese('Velqa Demo Dojo (Public)'); }
   get demoClubSchoolName(): string { return readOnlyInEnglishAndChinese('Official Demo'); }
-  get velqaEnthusiast(): string { return pendingTranslation('Velqa Enthusiast'); }
-  get tenouchi(): string { return pendingTranslation('Tenouchi'); }
-  get makiwara(): string { return pendingTranslation('Makiwara'); }
-  get makiwara3(): string { return pendingTranslation('Makiwara'); }
-  get close(): string { return pendingTranslation('Close'); }
-  get totalArrows(): string { return pendingTranslation('Total Arrows'); }
-  get somethingWentWrong(): string { return pendingTranslation('Something went wrong'); }
-  get titleLabel(): string { return pendingTranslation('Title'); }
-  get title2(): string { return pendingTranslation('Title'); }
+  get velqaEnthusiast(): string { return 'Appassionato di velqa'; }
+  get tenouchi(): string { return 'Tenouchi'; }
+  get makiwara(): string { return 'Makiwara'; }
+  get makiwara3(): string { return 'Makiwara'; }
+  get close(): string { return 'Chiudi'; }
+  get totalArrows(): string { return 'Frecce totali'; }
+  get somethingWentWrong(): string { return 'Qualcosa è andato storto'; }
+  get titleLabel(): string { return 'Titolo'; }
+  get title2(): string { return 'Titolo onorifico'; }
   get demoClubRegion(): string { return readOnlyInEnglishAndChinese('Global'); }
   get demoPracticeDescription(): string { return readOnlyInEnglishAndChinese('Weekly regular practice. Beginners welcome. Please arrive 30 minutes early.'); }
   get demoMatchTitle(): string { return readOnlyInEnglishAndChinese('Monthly Match'); }
   get demoMatchDescription(): string { return readOnlyInEnglishAndChinese('Monthly intra-club match (4 arrows sitting). Awards and dinner to follow.'); }
-  get notSet(): string { return pendingTranslation('Not set'); }
-  get arrowsEquipment2(): string { return pendingTranslation(' arrows'); }
-  get failedLoadChat(): string { return pendingTranslation('Failed to load'); }
-  get failedLoadLibrary2(): string { return pendingTranslation('Failed to load'); }
+  get notSet(): string { return 'Non impostato'; }
+  get arrowsEquipment2(): string { return ' frecce'; }
+  get failedLoadChat(): string { return 'Caricamento non riuscito'; }
+  get failedLoadLibrary2(): string { return 'Impossibile caricare'; }
   get demoPracticeLocation(): string { return readOnlyInEnglishAndChinese('Velqa Dojo'); }
   get demoMatchLocation(): string { return readOnlyInEnglishAndChinese('Official Dojo'); }
   get alreadyClubMember(): string { return readOnlyInEnglishAndChinese('You are already a member'); }
   get invalidInviteCode(): string { return readOnlyInEnglishAndChinese('Invalid Code'); }
   get demoPracticeTitle(): string { return readOnlyInEnglishAndChinese('Regular Practice (Demo)'); }
-  get noData(): string { return pendingTranslation('No data'); }
-  get nextShooter(): string { return pendingTranslation('Next Shooter'); }
-  get save(): string { return pendingTranslation('Save'); }
-  get failed(): string { return pendingTranslation('Failed'); }
-  get errorOccurred(): string { return pendingTranslation('An error occurred'); }
-  get hitRateApp(): string { return pendingTranslation('Hit rate'); }
-  get retry(): string { return pendingTranslation('Retry'); }
-  get deleteFeed(): string { return pendingTranslation('Delete'); }
-  get deleteLibrary(): string { return pendingTranslation('Delete'); }
-  get cancel(): string { return pendingTranslation('Cancel'); }
-  get cancel2(): string { return pendingTranslation('Cancel'); }
-  get cancel3(): string { return pendingTranslation('Cancel'); }
-  get now(): string { return pendingTranslation('now'); }
+  get noData(): string { return 'Nessun dato'; }
+  get nextShooter(): string { return 'Prossimo tiratore'; }
+  get save(): string { return 'Salva'; }
+  get failed(): string { return 'Non riuscito'; }
+  get errorOccurred(): string { return 'Si è verificato un errore'; }
+  get hitRateApp(): string { return 'Percentuale di centri'; }
+  get retry(): string { return 'Riprova'; }
+  get deleteFeed(): string { return 'Elimina'; }
+  get deleteLibrary(): string { return 'Elimina'; }
+  get cancel(): string { return 'Annulla'; }
+  get cancel2(): string { return 'Annulla'; }
+  get cancel3(): string { return 'Annulla'; }
+  get now(): string { return 'adesso'; }
   endPractice2(endNumber: number): string { return `Fine${endNumber}`; }
   tachi(tachiNumber: number): string { return `Tachi ${tachiNumber}`; }
   failedToJoin(error: string): string { return readOnlyInEnglishAndChinese(`Failed to join: ${error}`); }
@@ -1393,128 +1393,128 @@ export class SIt implements S {
   dFeed(days: number): string { return `${days} g fa`; }
 
   // Achievement titles and descriptions
-  get firstSessionTitle(): string { return pendingTranslation('First Arrow'); }
-  get firstSessionDescription(): string { return pendingTranslation('Complete your first training session'); }
-  get firstHitTitle(): string { return pendingTranslation('First Hit'); }
-  get firstHitDescription(): string { return pendingTranslation('Hit the target for the first time'); }
-  get kaichuTitle(): string { return pendingTranslation('First Kaichu'); }
-  get kaichuDescription(): string { return pendingTranslation('Hit all 4 arrows in a single round'); }
-  get streak7Title(): string { return pendingTranslation('7-Day Streak'); }
-  get streak7Description(): string { return pendingTranslation('Practice for 7 consecutive days'); }
-  get streak30Title(): string { return pendingTranslation('Monthly Master'); }
-  get streak30Description(): string { return pendingTranslation('Practice for 30 consecutive days'); }
-  get streakHit6Title(): string { return pendingTranslation('6 Consecutive Hits'); }
-  get streakHit6Description(): string { return pendingTranslation('Hit 6 consecutive arrows'); }
-  get streakHit10Title(): string { return pendingTranslation('10 Consecutive Hits'); }
-  get streakHit10Description(): string { return pendingTranslation('Hit 10 consecutive arrows'); }
-  get streakHit20Title(): string { return pendingTranslation('20 Consecutive Hits'); }
-  get streakHit20Description(): string { return pendingTranslation('Hit 20 consecutive arrows'); }
-  get streakHit30Title(): string { return pendingTranslation('30 Consecutive Hits'); }
-  get streakHit30Description(): string { return pendingTranslation('Hit 30 consecutive arrows'); }
-  get monthRate10Title(): string { return pendingTranslation('Beginner\'s Luck'); }
-  get monthRate10Description(): string { return pendingTranslation('Achieve 10% monthly hit rate'); }
-  get monthRate20Title(): string { return pendingTranslation('Getting Better'); }
-  get monthRate20Description(): string { return pendingTranslation('Achieve 20% monthly hit rate'); }
-  get monthRate30Title(): string { return pendingTranslation('Steady Progress'); }
-  get monthRate30Description(): string { return pendingTranslation('Achieve 30% monthly hit rate'); }
-  get monthRate40Title(): string { return pendingTranslation('Looking Good'); }
-  get monthRate40Description(): string { return pendingTranslation('Achieve 40% monthly hit rate'); }
-  get monthRate50Title(): string { return pendingTranslation('Half & Half'); }
-  get monthRate50Description(): string { return pendingTranslation('Achieve 50% monthly hit rate'); }
-  get monthRate60Title(): string { return pendingTranslation('Refined Skills'); }
-  get monthRate60Description(): string { return pendingTranslation('Achieve 60% monthly hit rate'); }
-  get monthRate70Title(): string { return pendingTranslation('Expert Archer'); }
-  get monthRate70Description(): string { return pendingTranslation('Achieve 70% monthly hit rate'); }
-  get monthRate80Title(): string { return pendingTranslation('Master Marksman'); }
-  get monthRate80Description(): string { return pendingTranslation('Achieve 80% monthly hit rate'); }
-  get monthRate90Title(): string { return pendingTranslation('Legendary Skill'); }
-  get monthRate90Description(): string { return pendingTranslation('Achieve 90% monthly hit rate'); }
-  get monthRate100Title(): string { return pendingTranslation('Perfect Month'); }
-  get monthRate100Description(): string { return pendingTranslation('100% monthly hit rate'); }
-  get arrows100Title(): string { return pendingTranslation('Centurion'); }
-  get arrows100Description(): string { return pendingTranslation('Shot a total of 100 arrows'); }
-  get arrows500Title(): string { return pendingTranslation('500 Arrows'); }
-  get arrows500Description(): string { return pendingTranslation('Shot a total of 500 arrows'); }
-  get arrows1000Title(): string { return pendingTranslation('Millennial Archer'); }
-  get arrows1000Description(): string { return pendingTranslation('Shot a total of 1000 arrows'); }
-  get arrows5000Title(): string { return pendingTranslation('5000 Arrows'); }
-  get arrows5000Description(): string { return pendingTranslation('Shot a total of 5000 arrows'); }
-  get arrows10000Title(): string { return pendingTranslation('10000 Arrows'); }
-  get arrows10000Description(): string { return pendingTranslation('Shot a total of 10000 arrows'); }
-  get arrows30000Title(): string { return pendingTranslation('30000 Arrows'); }
-  get arrows30000Description(): string { return pendingTranslation('Shot a total of 30000 arrows'); }
-  get arrows100000Title(): string { return pendingTranslation('100000 Arrows'); }
-  get arrows100000Description(): string { return pendingTranslation('Shot a total of 100000 arrows'); }
-  get sessions10Title(): string { return pendingTranslation('10 Sessions'); }
-  get sessions10Description(): string { return pendingTranslation('Completed 10 training sessions'); }
-  get sessions50Title(): string { return pendingTranslation('50 Sessions'); }
-  get sessions50Description(): string { return pendingTranslation('Completed 50 training sessions'); }
-  get sessions100Title(): string { return pendingTranslation('Century Trainer'); }
-  get sessions100Description(): string { return pendingTranslation('Completed 100 training sessions'); }
-  get sessions500Title(): string { return pendingTranslation('500 Sessions'); }
-  get sessions500Description(): string { return pendingTranslation('Completed 500 training sessions'); }
-  get perfectSession10Title(): string { return pendingTranslation('Perfect Ten'); }
-  get perfectSession10Description(): string { return pendingTranslation('Achieved 10 perfect (all-hit) sessions'); }
-  get streak90Title(): string { return pendingTranslation('90-Day Streak'); }
-  get streak90Description(): string { return pendingTranslation('Practice for 90 consecutive days'); }
-  get streak365Title(): string { return pendingTranslation('Year-Round Archer'); }
-  get streak365Description(): string { return pendingTranslation('Practice for 365 consecutive days'); }
-  get bullseyeTitle(): string { return pendingTranslation('Bullseye'); }
-  get bullseyeDescription(): string { return pendingTranslation('Hit the exact center of the target'); }
-  get bullseye10Title(): string { return pendingTranslation('Sharpshooter'); }
-  get bullseye10Description(): string { return pendingTranslation('Hit the bullseye 10 times'); }
-  get distance28Title(): string { return pendingTranslation('Kinteki Debut'); }
-  get distance28Description(): string { return pendingTranslation('First practice at 28m (Kinteki)'); }
-  get distance60Title(): string { return pendingTranslation('Enteki Challenge'); }
-  get distance60Description(): string { return pendingTranslation('First practice at 60m (Enteki)'); }
-  get firstFriendTitle(): string { return pendingTranslation('First Friend'); }
-  get firstFriendDescription(): string { return pendingTranslation('Made your first velqa friend'); }
-  get friends10Title(): string { return pendingTranslation('Social Archer'); }
-  get friends10Description(): string { return pendingTranslation('Made 10 velqa friends'); }
-  get firstClubJoinTitle(): string { return pendingTranslation('Dojo Member'); }
-  get firstClubJoinDescription(): string { return pendingTranslation('Joined your first velqa club'); }
-  get firstTaikaiTitle(): string { return pendingTranslation('Tournament Debut'); }
-  get firstTaikaiDescription(): string { return pendingTranslation('Participated in your first tournament'); }
-  get taikai5Title(): string { return pendingTranslation('Tournament Regular'); }
-  get taikai5Description(): string { return pendingTranslation('Participated in 5 tournaments'); }
-  get anniversary1Title(): string { return pendingTranslation('One Year'); }
-  get anniversary1Description(): string { return pendingTranslation('Member for one year'); }
-  get nightOwlTitle(): string { return pendingTranslation('Night Owl'); }
-  get nightOwlDescription(): string { return pendingTranslation('Practiced between 10 PM and 5 AM'); }
-  get earlyBirdTitle(): string { return pendingTranslation('Early Bird'); }
-  get earlyBirdDescription(): string { return pendingTranslation('Practiced between 5 AM and 7 AM'); }
-  get weekendWarriorTitle(): string { return pendingTranslation('Weekend Warrior'); }
-  get weekendWarriorDescription(): string { return pendingTranslation('Practiced on weekends for 4 consecutive weeks'); }
-  get firstNoteTitle(): string { return pendingTranslation('First Note'); }
-  get firstNoteDescription(): string { return pendingTranslation('Wrote your first practice note'); }
-  get firstAnalysisTitle(): string { return pendingTranslation('First Form Review'); }
-  get firstAnalysisDescription(): string { return pendingTranslation('Recorded your first form video'); }
+  get firstSessionTitle(): string { return 'Prima freccia'; }
+  get firstSessionDescription(): string { return 'Completa la tua prima sessione di allenamento'; }
+  get firstHitTitle(): string { return 'Primo centro'; }
+  get firstHitDescription(): string { return 'Colpisci il bersaglio per la prima volta'; }
+  get kaichuTitle(): string { return 'Primo kaichu'; }
+  get kaichuDescription(): string { return 'Metti a segno tutte e 4 le frecce in un solo turno'; }
+  get streak7Title(): string { return '7 giorni di fila'; }
+  get streak7Description(): string { return 'Allenati per 7 giorni consecutivi'; }
+  get streak30Title(): string { return 'Maestro del mese'; }
+  get streak30Description(): string { return 'Allenati per 30 giorni consecutivi'; }
+  get streakHit6Title(): string { return '6 centri di fila'; }
+  get streakHit6Description(): string { return 'Metti a segno 6 frecce consecutive'; }
+  get streakHit10Title(): string { return '10 centri di fila'; }
+  get streakHit10Description(): string { return 'Metti a segno 10 frecce consecutive'; }
+  get streakHit20Title(): string { return '20 centri di fila'; }
+  get streakHit20Description(): string { return 'Metti a segno 20 frecce consecutive'; }
+  get streakHit30Title(): string { return '30 centri di fila'; }
+  get streakHit30Description(): string { return 'Metti a segno 30 frecce consecutive'; }
+  get monthRate10Title(): string { return 'Fortuna del principiante'; }
+  get monthRate10Description(): string { return 'Raggiungi il 10% di centri in un mese'; }
+  get monthRate20Title(): string { return 'Sempre meglio'; }
+  get monthRate20Description(): string { return 'Raggiungi il 20% di centri in un mese'; }
+  get monthRate30Title(): string { return 'Progressi costanti'; }
+  get monthRate30Description(): string { return 'Raggiungi il 30% di centri in un mese'; }
+  get monthRate40Title(): string { return 'Niente male'; }
+  get monthRate40Description(): string { return 'Raggiungi il 40% di centri in un mese'; }
+  get monthRate50Title(): string { return 'Metà e metà'; }
+  get monthRate50Description(): string { return 'Raggiungi il 50% di centri in un mese'; }
+  get monthRate60Title(): string { return 'Tecnica raffinata'; }
+  get monthRate60Description(): string { return 'Raggiungi il 60% di centri in un mese'; }
+  get monthRate70Title(): string { return 'Arciere esperto'; }
+  get monthRate70Description(): string { return 'Raggiungi il 70% di centri in un mese'; }
+  get monthRate80Title(): string { return 'Tiratore provetto'; }
+  get monthRate80Description(): string { return "Raggiungi l'80% di centri in un mese"; }
+  get monthRate90Title(): string { return 'Abilità leggendaria'; }
+  get monthRate90Description(): string { return 'Raggiungi il 90% di centri in un mese'; }
+  get monthRate100Title(): string { return 'Mese perfetto'; }
+  get monthRate100Description(): string { return '100% di centri in un mese'; }
+  get arrows100Title(): string { return 'Centurione'; }
+  get arrows100Description(): string { return 'Hai tirato 100 frecce in totale'; }
+  get arrows500Title(): string { return '500 frecce'; }
+  get arrows500Description(): string { return 'Hai tirato 500 frecce in totale'; }
+  get arrows1000Title(): string { return 'Arciere millenario'; }
+  get arrows1000Description(): string { return 'Hai tirato 1000 frecce in totale'; }
+  get arrows5000Title(): string { return '5000 frecce'; }
+  get arrows5000Description(): string { return 'Hai tirato 5000 frecce in totale'; }
+  get arrows10000Title(): string { return '10.000 frecce'; }
+  get arrows10000Description(): string { return 'Hai tirato 10.000 frecce in totale'; }
+  get arrows30000Title(): string { return '30.000 frecce'; }
+  get arrows30000Description(): string { return 'Hai tirato 30.000 frecce in totale'; }
+  get arrows100000Title(): string { return '100.000 frecce'; }
+  get arrows100000Description(): string { return 'Hai tirato 100.000 frecce in totale'; }
+  get sessions10Title(): string { return '10 sessioni'; }
+  get sessions10Description(): string { return 'Hai completato 10 sessioni di allenamento'; }
+  get sessions50Title(): string { return '50 sessioni'; }
+  get sessions50Description(): string { return 'Hai completato 50 sessioni di allenamento'; }
+  get sessions100Title(): string { return 'Cento allenamenti'; }
+  get sessions100Description(): string { return 'Hai completato 100 sessioni di allenamento'; }
+  get sessions500Title(): string { return '500 sessioni'; }
+  get sessions500Description(): string { return 'Hai completato 500 sessioni di allenamento'; }
+  get perfectSession10Title(): string { return 'Dieci perfetto'; }
+  get perfectSession10Description(): string { return 'Hai completato 10 sessioni perfette (solo centri)'; }
+  get streak90Title(): string { return '90 giorni di fila'; }
+  get streak90Description(): string { return 'Allenati per 90 giorni consecutivi'; }
+  get streak365Title(): string { return "Arciere di tutto l'anno"; }
+  get streak365Description(): string { return 'Allenati per 365 giorni consecutivi'; }
+  get bullseyeTitle(): string { return 'Centro perfetto'; }
+  get bullseyeDescription(): string { return 'Colpisci il centro esatto del bersaglio'; }
+  get bullseye10Title(): string { return 'Tiratore scelto'; }
+  get bullseye10Description(): string { return 'Hai colpito il centro esatto 10 volte'; }
+  get distance28Title(): string { return 'Debutto nel kinteki'; }
+  get distance28Description(): string { return 'Primo allenamento a 28 m (kinteki)'; }
+  get distance60Title(): string { return 'Sfida enteki'; }
+  get distance60Description(): string { return 'Primo allenamento a 60 m (enteki)'; }
+  get firstFriendTitle(): string { return 'Primo amico'; }
+  get firstFriendDescription(): string { return 'Hai trovato il tuo primo amico di velqa'; }
+  get friends10Title(): string { return 'Arciere socievole'; }
+  get friends10Description(): string { return 'Hai trovato 10 amici di velqa'; }
+  get firstClubJoinTitle(): string { return 'Membro del dojo'; }
+  get firstClubJoinDescription(): string { return 'Ti sei unito al tuo primo club di velqa'; }
+  get firstTaikaiTitle(): string { return 'Debutto in torneo'; }
+  get firstTaikaiDescription(): string { return 'Hai partecipato al tuo primo torneo'; }
+  get taikai5Title(): string { return 'Habitué dei tornei'; }
+  get taikai5Description(): string { return 'Hai partecipato a 5 tornei'; }
+  get anniversary1Title(): string { return 'Un anno'; }
+  get anniversary1Description(): string { return 'Membro da un anno'; }
+  get nightOwlTitle(): string { return 'Nottambulo'; }
+  get nightOwlDescription(): string { return 'Ti sei allenato tra le 22 e le 5'; }
+  get earlyBirdTitle(): string { return 'Mattiniero'; }
+  get earlyBirdDescription(): string { return 'Ti sei allenato tra le 5 e le 7'; }
+  get weekendWarriorTitle(): string { return 'Guerriero del weekend'; }
+  get weekendWarriorDescription(): string { return 'Ti sei allenato nel weekend per 4 settimane consecutive'; }
+  get firstNoteTitle(): string { return 'Prima nota'; }
+  get firstNoteDescription(): string { return 'Hai scritto la tua prima nota di allenamento'; }
+  get firstAnalysisTitle(): string { return 'Prima analisi della forma'; }
+  get firstAnalysisDescription(): string { return 'Hai registrato il tuo primo video della forma'; }
   get hyakuiTitle(): string { return 'Hyakui'; }
-  get hyakuiDescription(): string { return pendingTranslation('Shot 100 arrows in a single session'); }
-  get shaizomeTitle(): string { return pendingTranslation('Shai-zome'); }
-  get shaizomeDescription(): string { return pendingTranslation('Practiced in the new year'); }
-  get rank1Title(): string { return pendingTranslation('Shodan'); }
-  get rank1Description(): string { return pendingTranslation('Achieved Shodan certification'); }
-  get rank2Title(): string { return pendingTranslation('Nidan'); }
-  get rank2Description(): string { return pendingTranslation('Achieved Nidan certification'); }
-  get rank3Title(): string { return pendingTranslation('Sandan'); }
-  get rank3Description(): string { return pendingTranslation('Achieved Sandan certification'); }
-  get rank4Title(): string { return pendingTranslation('Yondan'); }
-  get rank4Description(): string { return pendingTranslation('Achieved Yondan certification'); }
-  get rank5Title(): string { return pendingTranslation('Godan'); }
-  get rank5Description(): string { return pendingTranslation('Achieved Godan certification'); }
-  get rank6Title(): string { return pendingTranslation('Rokudan'); }
-  get rank6Description(): string { return pendingTranslation('Achieved Rokudan certification'); }
-  get rank7Title(): string { return pendingTranslation('Nanadan'); }
-  get rank7Description(): string { return pendingTranslation('Achieved Nanadan certification'); }
-  get rank8Title(): string { return pendingTranslation('Hachidan'); }
-  get rank8Description(): string { return pendingTranslation('Achieved Hachidan certification'); }
+  get hyakuiDescription(): string { return 'Hai tirato 100 frecce in una sola sessione'; }
+  get shaizomeTitle(): string { return 'Shai-zome'; }
+  get shaizomeDescription(): string { return 'Ti sei allenato nel nuovo anno'; }
+  get rank1Title(): string { return 'Shodan'; }
+  get rank1Description(): string { return 'Hai ottenuto lo shodan'; }
+  get rank2Title(): string { return 'Nidan'; }
+  get rank2Description(): string { return 'Hai ottenuto il nidan'; }
+  get rank3Title(): string { return 'Sandan'; }
+  get rank3Description(): string { return 'Hai ottenuto il sandan'; }
+  get rank4Title(): string { return 'Yondan'; }
+  get rank4Description(): string { return 'Hai ottenuto lo yondan'; }
+  get rank5Title(): string { return 'Godan'; }
+  get rank5Description(): string { return 'Hai ottenuto il godan'; }
+  get rank6Title(): string { return 'Rokudan'; }
+  get rank6Description(): string { return 'Hai ottenuto il rokudan'; }
+  get rank7Title(): string { return 'Nanadan'; }
+  get rank7Description(): string { return 'Hai ottenuto il nanadan'; }
+  get rank8Title(): string { return 'Hachidan'; }
+  get rank8Description(): string { return "Hai ottenuto l'hachidan"; }
   get rankRenshiTitle(): string { return 'Renshi'; }
-  get rankRenshiDescription(): string { return pendingTranslation('Achieved Renshi title'); }
+  get rankRenshiDescription(): string { return 'Hai ottenuto il titolo di renshi'; }
   get rankKyoshiTitle(): string { return 'Kyoshi'; }
-  get rankKyoshiDescription(): string { return pendingTranslation('Achieved Kyoshi title'); }
-  get rankHanshiTitle(): string { return pendingTranslation('Hanshi'); }
-  get rankHanshiDescription(): string { return pendingTranslation('Achieved Hanshi title'); }
+  get rankKyoshiDescription(): string { return 'Hai ottenuto il titolo di kyoshi'; }
+  get rankHanshiTitle(): string { return 'Hanshi'; }
+  get rankHanshiDescription(): string { return 'Hai ottenuto il titolo di hanshi'; }
 }
 
 export const muiLocale: Localization = itIT;

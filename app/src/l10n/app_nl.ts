@@ -1,562 +1,562 @@
-// The Dutch message catalogue.
-// Texts still to be translated answer with their English wording inside `pendingTranslation`;
-// `npm run l10n:check` counts them.
+// The Dutch message catalogue. The terms of service are the earlier English terms; the privacy
+// policy is the earlier short policy in Dutch (legal_nl.ts).
 
 import type { Localization } from '@mui/material/locale';
 import { nlNL } from '@mui/material/locale';
 import type { S } from './catalogue.ts';
 import { catalogueConfig } from './catalogue_config.ts';
-import { earlierPrivacyPolicyEn, earlierTermsOfServiceEn } from './legal_earlier_en.ts';
-import { pendingTranslation, readOnlyInEnglishAndChinese } from './pending_translation.ts';
+import { earlierTermsOfServiceEn } from './legal_earlier_en.ts';
+import { privacyPolicyNl } from './legal_nl.ts';
+import { readOnlyInEnglishAndChinese } from './pending_translation.ts';
 
 // biome-ignore format: one message per line, in catalogue order
 export class SNl implements S {
   get localeName(): string { return 'nl'; }
 
   // Practice, matches, AI coach, clubs, friends, equipment and the AI teacher (first block)
-  get preciseMode(): string { return pendingTranslation('Precise Mode'); }
-  get cannotOpenLink(): string { return pendingTranslation('Cannot open link'); }
-  get friends(): string { return pendingTranslation('Friends'); }
-  get editPost(): string { return pendingTranslation('Edit Post'); }
-  get grouping(): string { return pendingTranslation('Grouping'); }
-  get attendanceStats(): string { return pendingTranslation('Attendance Stats'); }
-  get addFriend(): string { return pendingTranslation('Add Friend'); }
-  get tendency(): string { return pendingTranslation('Tendency'); }
-  get leaveClubTitle(): string { return pendingTranslation('Leave Club'); }
-  get myQrCode(): string { return pendingTranslation('My QR Code'); }
-  get noAttendanceYet(): string { return pendingTranslation('No attendance yet'); }
-  get deleteSessionConfirm(): string { return pendingTranslation('Are you sure you want to delete this session? This action cannot be undone.'); }
-  get totalLabel(): string { return pendingTranslation('Total'); }
-  get videos(): string { return pendingTranslation('Videos'); }
-  get aiDataTransmissionTitle(): string { return pendingTranslation('Third-Party AI Service Data Transmission Authorization'); }
-  get otherTypeItIn(): string { return pendingTranslation('Other (type it in)'); }
-  get distance(): string { return pendingTranslation('Distance'); }
-  get uploadedToCloud(): string { return pendingTranslation('Uploaded to cloud'); }
-  get practiceReport(): string { return pendingTranslation('Practice report'); }
-  get joinClub(): string { return pendingTranslation('Join Club'); }
-  get blockThisUser(): string { return pendingTranslation('Block User'); }
-  get membersToCheckOn(): string { return pendingTranslation('Members to check on'); }
-  get kaichu(): string { return pendingTranslation('Kaichu'); }
+  get preciseMode(): string { return 'Nauwkeurige modus'; }
+  get cannotOpenLink(): string { return 'Kan link niet openen'; }
+  get friends(): string { return 'Vrienden'; }
+  get editPost(): string { return 'Bericht bewerken'; }
+  get grouping(): string { return 'Groepering'; }
+  get attendanceStats(): string { return 'Aanwezigheidsstatistieken'; }
+  get addFriend(): string { return 'Vriend toevoegen'; }
+  get tendency(): string { return 'Tendens'; }
+  get leaveClubTitle(): string { return 'Club verlaten'; }
+  get myQrCode(): string { return 'Mijn QR-code'; }
+  get noAttendanceYet(): string { return 'Nog geen aanwezigheid'; }
+  get deleteSessionConfirm(): string { return 'Weet je zeker dat je deze training wilt verwijderen? Dit kan niet ongedaan worden gemaakt.'; }
+  get totalLabel(): string { return 'Totaal'; }
+  get videos(): string { return "Video's"; }
+  get aiDataTransmissionTitle(): string { return 'Toestemming voor gegevensoverdracht aan externe AI-diensten'; }
+  get otherTypeItIn(): string { return 'Anders (zelf invullen)'; }
+  get distance(): string { return 'Afstand'; }
+  get uploadedToCloud(): string { return 'Geüpload naar de cloud'; }
+  get practiceReport(): string { return 'Trainingsrapport'; }
+  get joinClub(): string { return 'Lid worden van club'; }
+  get blockThisUser(): string { return 'Gebruiker blokkeren'; }
+  get membersToCheckOn(): string { return 'Leden die aandacht nodig hebben'; }
+  get kaichu(): string { return 'Kaichu'; }
   offlinePendingSync(count: number): string { return `[Offlinemodus] ${count} in afwachting van synchronisatie`; }
-  get leave(): string { return pendingTranslation('Leave'); }
-  get leaveTournamentScoringConfirm(): string { return pendingTranslation('Are you sure you want to leave the tournament scoring screen?'); }
-  get leaveScoringMode(): string { return pendingTranslation('Leave Scoring Mode?'); }
-  get shootingFaultStats(): string { return pendingTranslation('Shooting fault stats'); }
-  get matchName(): string { return pendingTranslation('Match name'); }
-  get createMatch(): string { return pendingTranslation('Create Match'); }
-  get condition(): string { return pendingTranslation('Condition'); }
-  get tournamentLabel(): string { return pendingTranslation('Tournament'); }
-  get selectDateForAttendance(): string { return pendingTranslation('Select a date to view attendance'); }
-  get focusPhase(): string { return pendingTranslation('Focus Phase'); }
-  get noPracticeRecordsYet(): string { return pendingTranslation('No practice records yet'); }
-  get conditionTired(): string { return pendingTranslation('Tired'); }
-  get conditionNormal(): string { return pendingTranslation('Normal'); }
-  get totalShotsTitle(): string { return pendingTranslation('Total Shots'); }
-  get conditionGood(): string { return pendingTranslation('Good'); }
-  get ashi(): string { return pendingTranslation('Ashi'); }
-  get ankle(): string { return pendingTranslation('Ankle'); }
-  get days(): string { return pendingTranslation('Days'); }
-  get stringTypeTitle(): string { return pendingTranslation('String Type'); }
-  get community(): string { return pendingTranslation('Community'); }
-  get memberAsParticipant(): string { return pendingTranslation('Member'); }
-  get minutesUnit(): string { return pendingTranslation('minutes'); }
+  get leave(): string { return 'Verlaten'; }
+  get leaveTournamentScoringConfirm(): string { return 'Weet je zeker dat je het scorescherm van het toernooi wilt verlaten?'; }
+  get leaveScoringMode(): string { return 'Scoremodus verlaten?'; }
+  get shootingFaultStats(): string { return 'Statistieken schietfouten'; }
+  get matchName(): string { return 'Naam wedstrijd'; }
+  get createMatch(): string { return 'Wedstrijd aanmaken'; }
+  get condition(): string { return 'Conditie'; }
+  get tournamentLabel(): string { return 'Toernooi'; }
+  get selectDateForAttendance(): string { return 'Kies een datum om de aanwezigheid te bekijken'; }
+  get focusPhase(): string { return 'Aandachtsfase'; }
+  get noPracticeRecordsYet(): string { return 'Nog geen trainingen geregistreerd'; }
+  get conditionTired(): string { return 'Moe'; }
+  get conditionNormal(): string { return 'Normaal'; }
+  get totalShotsTitle(): string { return 'Totaal aantal schoten'; }
+  get conditionGood(): string { return 'Goed'; }
+  get ashi(): string { return 'Ashi'; }
+  get ankle(): string { return 'Enkel'; }
+  get days(): string { return 'Dagen'; }
+  get stringTypeTitle(): string { return 'Type pees'; }
+  get community(): string { return 'Community'; }
+  get memberAsParticipant(): string { return 'Deelnemer'; }
+  get minutesUnit(): string { return 'minuten'; }
   totalPeople(count: string): string { return `Totaal${count}mensen`; }
-  get failedToShare(): string { return pendingTranslation('Failed to share'); }
-  get notesTitle(): string { return pendingTranslation('Notes'); }
-  get todaysArrows(): string { return pendingTranslation('Today\'s Arrows'); }
-  get announcements(): string { return pendingTranslation('Announcements'); }
-  get newRotation(): string { return pendingTranslation('New rotation'); }
-  get training(): string { return pendingTranslation('Training'); }
-  get createClubTitle(): string { return pendingTranslation('Create Club'); }
-  get sessionCount(): string { return pendingTranslation('Sessions'); }
-  get achievements(): string { return pendingTranslation('Achievements'); }
-  get friend(): string { return pendingTranslation('Friend'); }
-  get addedByYou(): string { return pendingTranslation('Added by you'); }
-  get chooseShootingFaults(): string { return pendingTranslation('Choose shooting faults'); }
-  get photosStayOnPhone(): string { return pendingTranslation('Photos stay on this phone and are not uploaded'); }
-  get addAPhoto(): string { return pendingTranslation('Add a photo'); }
-  get noReminder(): string { return pendingTranslation('No reminder'); }
+  get failedToShare(): string { return 'Delen mislukt'; }
+  get notesTitle(): string { return 'Notities'; }
+  get todaysArrows(): string { return 'Pijlen van vandaag'; }
+  get announcements(): string { return 'Aankondigingen'; }
+  get newRotation(): string { return 'Nieuwe rotatie'; }
+  get training(): string { return 'Training'; }
+  get createClubTitle(): string { return 'Club aanmaken'; }
+  get sessionCount(): string { return 'Trainingen'; }
+  get achievements(): string { return 'Prestaties'; }
+  get friend(): string { return 'Vriend'; }
+  get addedByYou(): string { return 'Door jou toegevoegd'; }
+  get chooseShootingFaults(): string { return 'Kies schietfouten'; }
+  get photosStayOnPhone(): string { return "Foto's blijven op deze telefoon en worden niet geüpload"; }
+  get addAPhoto(): string { return 'Foto toevoegen'; }
+  get noReminder(): string { return 'Geen herinnering'; }
   useCustomValue(value: string): string { return `"${value}" gebruiken`; }
-  get searchOrTypeName(): string { return pendingTranslation('Search or type a name'); }
+  get searchOrTypeName(): string { return 'Zoek of typ een naam'; }
   percentOfTargetRadius(percent: number): string { return `${percent}% van de doelstraal`; }
-  get averageDistanceFromCentre(): string { return pendingTranslation('Average distance from centre'); }
-  get lastUsed(): string { return pendingTranslation('Last used'); }
-  get firstUsed(): string { return pendingTranslation('First used'); }
-  get equipmentArrowCountNote(): string { return pendingTranslation('Only arrows from sessions or logged shots where this item was selected are counted.'); }
+  get averageDistanceFromCentre(): string { return 'Gemiddelde afstand tot het midden'; }
+  get lastUsed(): string { return 'Laatst gebruikt'; }
+  get firstUsed(): string { return 'Eerst gebruikt'; }
+  get equipmentArrowCountNote(): string { return 'Alleen pijlen uit trainingen of vastgelegde schoten waarbij dit item was geselecteerd, worden meegeteld.'; }
   arrowTally(count: number): string { return `${count} pijlen`; }
-  get material(): string { return pendingTranslation('Material'); }
-  get uploadToCloud(): string { return pendingTranslation('Upload to cloud'); }
-  get editThisShot(): string { return pendingTranslation('Edit this shot'); }
-  get videoFileNotFound(): string { return pendingTranslation('This video file can\'t be found'); }
-  get view(): string { return pendingTranslation('View'); }
-  get formVideos(): string { return pendingTranslation('Form Videos'); }
-  get hitRateChangePoints(): string { return pendingTranslation('Hit-rate change (points)'); }
-  get syncedRecordsSameDistance(): string { return pendingTranslation('Synced records · same distance'); }
-  get customDates(): string { return pendingTranslation('Custom dates'); }
-  get templatesLoadSaveFailed(): string { return pendingTranslation('Could not load or save templates. Please retry.'); }
-  get nameLabel(): string { return pendingTranslation('Name'); }
-  get savePreset(): string { return pendingTranslation('Save preset'); }
-  get practiceVideo(): string { return pendingTranslation('Practice video'); }
-  get photos(): string { return pendingTranslation('Photos'); }
-  get videoFileTooLarge(): string { return pendingTranslation('The video file is too large (over 200 MB). Please trim it and try again'); }
+  get material(): string { return 'Materiaal'; }
+  get uploadToCloud(): string { return 'Uploaden naar de cloud'; }
+  get editThisShot(): string { return 'Dit schot bewerken'; }
+  get videoFileNotFound(): string { return 'Dit videobestand is niet te vinden'; }
+  get view(): string { return 'Bekijken'; }
+  get formVideos(): string { return "Techniekvideo's"; }
+  get hitRateChangePoints(): string { return 'Verandering trefferpercentage (punten)'; }
+  get syncedRecordsSameDistance(): string { return 'Gesynchroniseerde gegevens · zelfde afstand'; }
+  get customDates(): string { return 'Eigen datums'; }
+  get templatesLoadSaveFailed(): string { return 'Sjablonen konden niet worden geladen of opgeslagen. Probeer het opnieuw.'; }
+  get nameLabel(): string { return 'Naam'; }
+  get savePreset(): string { return 'Sjabloon opslaan'; }
+  get practiceVideo(): string { return 'Trainingsvideo'; }
+  get photos(): string { return "Foto's"; }
+  get videoFileTooLarge(): string { return 'Het videobestand is te groot (meer dan 200 MB). Kort het in en probeer het opnieuw'; }
   dotSeparatedPair(first: string, second: string): string { return `${second} · ${first}`; }
-  get videoLink(): string { return pendingTranslation('Video link'); }
-  get replied(): string { return pendingTranslation('Replied'); }
-  get privateConversation(): string { return pendingTranslation('Private conversation'); }
-  get shotsUnit(): string { return pendingTranslation('shots'); }
-  get clubTotal(): string { return pendingTranslation('Club total'); }
-  get linkAMember(): string { return pendingTranslation('Link a member'); }
-  get noneSelected(): string { return pendingTranslation('None'); }
-  get matchGap(): string { return pendingTranslation('Match gap'); }
-  get positionLineup(): string { return pendingTranslation('Position lineup'); }
-  get clubHoshitori(): string { return pendingTranslation('Club hoshitori'); }
-  get memberQuestions(): string { return pendingTranslation('Member questions'); }
-  get consultVisibilityNote(): string { return pendingTranslation('Only this member and the club\'s captain and coaches can see this conversation.'); }
-  get askYourCoach(): string { return pendingTranslation('Ask your coach'); }
-  get closed(): string { return pendingTranslation('Closed'); }
+  get videoLink(): string { return 'Videolink'; }
+  get replied(): string { return 'Beantwoord'; }
+  get privateConversation(): string { return 'Privégesprek'; }
+  get shotsUnit(): string { return 'schoten'; }
+  get clubTotal(): string { return 'Clubtotaal'; }
+  get linkAMember(): string { return 'Lid koppelen'; }
+  get noneSelected(): string { return 'Geen'; }
+  get matchGap(): string { return 'Wedstrijdverschil'; }
+  get positionLineup(): string { return 'Opstelling per positie'; }
+  get clubHoshitori(): string { return 'Hoshitori van de club'; }
+  get memberQuestions(): string { return 'Vragen van leden'; }
+  get consultVisibilityNote(): string { return 'Alleen dit lid en de aanvoerder en coaches van de club kunnen dit gesprek zien.'; }
+  get askYourCoach(): string { return 'Vraag het je coach'; }
+  get closed(): string { return 'Gesloten'; }
   replyBy(deadline: string): string { return `Reageren vóór ${deadline}`; }
-  get important(): string { return pendingTranslation('Important'); }
-  get hoshitoriScoreSheet(): string { return pendingTranslation('Hoshitori (score sheet)'); }
+  get important(): string { return 'Belangrijk'; }
+  get hoshitoriScoreSheet(): string { return 'Hoshitori (scoreblad)'; }
   allTimeArrowEnds(arrowsPerEnd: number): string { return `Alle tijd · rondes van ${arrowsPerEnd} pijlen`; }
-  get member(): string { return pendingTranslation('Member'); }
-  get tournamentRegistration(): string { return pendingTranslation('Tournament Registration'); }
-  get absent(): string { return pendingTranslation('Absent'); }
-  get matchLockedNote(): string { return pendingTranslation('This match is locked and scores cannot be modified.'); }
-  get archer(): string { return pendingTranslation('Archer'); }
-  get aiConsentRequired(): string { return pendingTranslation('Consent for third-party AI data transmission is required to send your question.'); }
-  get agreeAndContinue(): string { return pendingTranslation('Agree & Continue'); }
-  get aiProviderProtectionNote(): string { return pendingTranslation('Third-party service providers offer an equivalent or comparable level of privacy and personal data protection. All transmission is encrypted using SSL/TLS.'); }
-  get privacyStatementTitle(): string { return pendingTranslation('Privacy and Data Protection Statement'); }
-  get aiDataRecipientDescription(): string { return pendingTranslation('Third-party AI providers such as Google Gemini and OpenAI (used solely for language understanding and velqa consultation response generation; never for advertising).'); }
-  get dataRecipient(): string { return pendingTranslation('Data Recipient'); }
-  get aiDisclosedDataDescription(): string { return pendingTranslation('Your input text and conversation context (dialogue history and practice consultation context). Please do not enter sensitive personal information such as ID numbers, passwords, or health/medical privacy.'); }
-  get dataDisclosedAndTransmitted(): string { return pendingTranslation('Data Disclosed and Transmitted'); }
-  get signInForAiTeacher(): string { return pendingTranslation('Please sign in to use the AI Velqa Teacher.'); }
-  get pasteRoster(): string { return pendingTranslation('Paste roster'); }
-  get individual(): string { return pendingTranslation('Individual'); }
-  get school(): string { return pendingTranslation('School'); }
-  get scanQrCode(): string { return pendingTranslation('Scan QR code'); }
-  get notifyMembers(): string { return pendingTranslation('Notify members'); }
-  get reportFailed(): string { return pendingTranslation('Report failed, please try again later'); }
-  get reportSubmitted(): string { return pendingTranslation('Report submitted'); }
-  get reportUserTitle(): string { return pendingTranslation('Report user'); }
+  get member(): string { return 'Lid'; }
+  get tournamentRegistration(): string { return 'Inschrijving toernooi'; }
+  get absent(): string { return 'Afwezig'; }
+  get matchLockedNote(): string { return 'Deze wedstrijd is vergrendeld en de scores kunnen niet worden gewijzigd.'; }
+  get archer(): string { return 'Schutter'; }
+  get aiConsentRequired(): string { return 'Om je vraag te versturen is toestemming nodig voor het doorgeven van gegevens aan externe AI-diensten.'; }
+  get agreeAndContinue(): string { return 'Akkoord en doorgaan'; }
+  get aiProviderProtectionNote(): string { return 'Externe dienstverleners bieden een gelijkwaardig of vergelijkbaar niveau van privacy en bescherming van persoonsgegevens. Alle overdracht wordt versleuteld met SSL/TLS.'; }
+  get privacyStatementTitle(): string { return 'Privacy- en gegevensbeschermingsverklaring'; }
+  get aiDataRecipientDescription(): string { return 'Externe AI-aanbieders zoals Google Gemini en OpenAI (uitsluitend gebruikt voor taalbegrip en het opstellen van antwoorden op velqa-vragen; nooit voor reclame).'; }
+  get dataRecipient(): string { return 'Ontvanger van gegevens'; }
+  get aiDisclosedDataDescription(): string { return 'Je ingevoerde tekst en de gesprekscontext (gespreksgeschiedenis en context van je trainingsvraag). Voer geen gevoelige persoonsgegevens in, zoals identiteitsnummers, wachtwoorden of gegevens over je gezondheid.'; }
+  get dataDisclosedAndTransmitted(): string { return 'Verstrekte en doorgegeven gegevens'; }
+  get signInForAiTeacher(): string { return 'Log in om de AI-velqaleraar te gebruiken.'; }
+  get pasteRoster(): string { return 'Lijst plakken'; }
+  get individual(): string { return 'Individueel'; }
+  get school(): string { return 'School'; }
+  get scanQrCode(): string { return 'QR-code scannen'; }
+  get notifyMembers(): string { return 'Leden informeren'; }
+  get reportFailed(): string { return 'Melden mislukt, probeer het later opnieuw'; }
+  get reportSubmitted(): string { return 'Melding verstuurd'; }
+  get reportUserTitle(): string { return 'Gebruiker melden'; }
 
   // Video handling, practice types, grip measures, sign-in, tournament scoring
-  get today(): string { return pendingTranslation('Today'); }
+  get today(): string { return 'Vandaag'; }
   arrowsCount(count: number): string { return `${count} pijlen`; }
-  get videoFormatNotSupported(): string { return pendingTranslation('This video format is not supported'); }
-  get practiceTypeEnteki(): string { return pendingTranslation('Enteki'); }
-  get shootingStyleZasha(): string { return pendingTranslation('Zasha'); }
-  get shootingStyleRissha(): string { return pendingTranslation('Rissha'); }
-  get shootingStyle(): string { return pendingTranslation('Shooting Style'); }
-  get practiceTypeMato(): string { return pendingTranslation('Mato'); }
-  get practiceTypeMakiwara(): string { return pendingTranslation('Makiwara'); }
-  get practiceType(): string { return pendingTranslation('Practice Type'); }
-  get savedToAlbum(): string { return pendingTranslation('Saved to album'); }
-  get wristFingertipAlign(): string { return pendingTranslation('Wrist–Fingertip Align'); }
-  get threeFingerLevel(): string { return pendingTranslation('Three-Finger Level'); }
-  get thumbTipTilt(): string { return pendingTranslation('Thumb Tip Tilt'); }
-  get maybeLater(): string { return pendingTranslation('Maybe Later'); }
+  get videoFormatNotSupported(): string { return 'Dit videoformaat wordt niet ondersteund'; }
+  get practiceTypeEnteki(): string { return 'Enteki'; }
+  get shootingStyleZasha(): string { return 'Zasha'; }
+  get shootingStyleRissha(): string { return 'Rissha'; }
+  get shootingStyle(): string { return 'Schietstijl'; }
+  get practiceTypeMato(): string { return 'Mato'; }
+  get practiceTypeMakiwara(): string { return 'Makiwara'; }
+  get practiceType(): string { return 'Soort training'; }
+  get savedToAlbum(): string { return 'Opgeslagen in album'; }
+  get wristFingertipAlign(): string { return 'Pols–vingertop-lijn'; }
+  get threeFingerLevel(): string { return 'Hoogte drie vingers'; }
+  get thumbTipTilt(): string { return 'Kanteling duimtop'; }
+  get maybeLater(): string { return 'Misschien later'; }
   uploadFailed(error: string): string { return `Uploaden mislukt: ${error}`; }
-  get videoRecord(): string { return pendingTranslation('Video Record'); }
-  get inviteFriends(): string { return pendingTranslation('Invite Friends'); }
-  get selectGalleryVideo(): string { return pendingTranslation('Select Gallery Video'); }
-  get reference(): string { return pendingTranslation('Reference'); }
-  get you(): string { return pendingTranslation('You'); }
-  get extractingAligningSkeletons(): string { return pendingTranslation('Extracting and aligning skeletons…'); }
-  get removeDemonstrationReference(): string { return pendingTranslation('Remove demonstration reference'); }
-  get compareModelVideoHint(): string { return pendingTranslation('Save a model video once, then pick your practice video to compare joint angles and timing side by side or overlaid.'); }
-  get doNotLeavePage(): string { return pendingTranslation('Please do not leave this page'); }
-  get showTranslationLabel(): string { return pendingTranslation('Show Translation'); }
-  get hideTranslationLabel(): string { return pendingTranslation('Hide Translation'); }
-  get transferOwnership(): string { return pendingTranslation('Transfer ownership'); }
-  get mostConsistent(): string { return pendingTranslation('Most consistent'); }
-  get answerLabel(): string { return pendingTranslation('Answer'); }
-  get comingSoon(): string { return pendingTranslation('Coming soon'); }
-  get passwordMinSixChars(): string { return pendingTranslation('Password must be at least 6 characters'); }
-  get enterValidEmail(): string { return pendingTranslation('Please enter a valid email'); }
-  get loginFailedCheckCredentials(): string { return pendingTranslation('Login failed. Please check your email and password.'); }
-  get emailAddress(): string { return pendingTranslation('Email address'); }
-  get signInWithEmailLabel(): string { return pendingTranslation('Sign in with Email'); }
-  get deletePreparation(): string { return pendingTranslation('Delete Preparation'); }
-  get finishTeam(): string { return pendingTranslation('Finish Team'); }
-  get pendingDeliberation(): string { return pendingTranslation('Pending'); }
+  get videoRecord(): string { return 'Video-opname'; }
+  get inviteFriends(): string { return 'Vrienden uitnodigen'; }
+  get selectGalleryVideo(): string { return 'Video uit galerij kiezen'; }
+  get reference(): string { return 'Referentie'; }
+  get you(): string { return 'Jij'; }
+  get extractingAligningSkeletons(): string { return 'Skeletten herkennen en uitlijnen…'; }
+  get removeDemonstrationReference(): string { return 'Voorbeeldreferentie verwijderen'; }
+  get compareModelVideoHint(): string { return 'Sla één keer een voorbeeldvideo op en kies daarna je trainingsvideo om gewrichtshoeken en timing naast elkaar of over elkaar heen te vergelijken.'; }
+  get doNotLeavePage(): string { return 'Verlaat deze pagina niet'; }
+  get showTranslationLabel(): string { return 'Vertaling tonen'; }
+  get hideTranslationLabel(): string { return 'Vertaling verbergen'; }
+  get transferOwnership(): string { return 'Eigendom overdragen'; }
+  get mostConsistent(): string { return 'Meest constant'; }
+  get answerLabel(): string { return 'Antwoord'; }
+  get comingSoon(): string { return 'Binnenkort beschikbaar'; }
+  get passwordMinSixChars(): string { return 'Het wachtwoord moet minstens 6 tekens hebben'; }
+  get enterValidEmail(): string { return 'Voer een geldig e-mailadres in'; }
+  get loginFailedCheckCredentials(): string { return 'Inloggen mislukt. Controleer je e-mailadres en wachtwoord.'; }
+  get emailAddress(): string { return 'E-mailadres'; }
+  get signInWithEmailLabel(): string { return 'Inloggen met e-mail'; }
+  get deletePreparation(): string { return 'Voorbereiding verwijderen'; }
+  get finishTeam(): string { return 'Team afronden'; }
+  get pendingDeliberation(): string { return 'In beraad'; }
   arrowsOfTotal(count: number, total: number): string { return `Pijlen: ${count} / ${total}`; }
   matoNumber(target: string): string { return `Mato ${target}`; }
-  get noPlayersInTachi(): string { return pendingTranslation('No players found in this Tachi'); }
-  get resultsLockedAudit(): string { return pendingTranslation('Results locked (Audit Locked)'); }
+  get noPlayersInTachi(): string { return 'Geen schutters gevonden in deze tachi'; }
+  get resultsLockedAudit(): string { return 'Uitslagen vergrendeld (gecontroleerd)'; }
   playersCount(count: number): string { return `${count} Spelers`; }
   playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}: ${hits}/${shots} schoten`; }
-  get equipmentAlert(): string { return pendingTranslation('Equipment Alert'); }
-  get shotAlertThresholdLabel(): string { return pendingTranslation('Shot Alert Threshold'); }
-  get ratingNeedsWork(): string { return pendingTranslation('Needs work'); }
-  get ratingFair(): string { return pendingTranslation('Fair'); }
-  get ratingGood(): string { return pendingTranslation('Good'); }
-  get ratingExcellent(): string { return pendingTranslation('Excellent'); }
-  get directionUpperLeft(): string { return pendingTranslation('Upper left ↖'); }
-  get directionLeft(): string { return pendingTranslation('Left ←'); }
-  get directionLowerLeft(): string { return pendingTranslation('Lower left ↙'); }
-  get directionDownward(): string { return pendingTranslation('Downward ↓'); }
-  get directionLowerRight(): string { return pendingTranslation('Lower right ↘'); }
-  get directionRight(): string { return pendingTranslation('Right →'); }
-  get directionUpperRight(): string { return pendingTranslation('Upper right ↗'); }
-  get phaseHikiwake(): string { return pendingTranslation('Hikiwake'); }
-  get confirmVerb(): string { return pendingTranslation('Confirm'); }
-  get phaseAshibumi(): string { return pendingTranslation('Ashibumi'); }
-  get phaseKai(): string { return pendingTranslation('Kai'); }
-  get distanceEnteki(): string { return pendingTranslation('Enteki'); }
-  get success(): string { return pendingTranslation('Success'); }
+  get equipmentAlert(): string { return 'Melding uitrusting'; }
+  get shotAlertThresholdLabel(): string { return 'Meldingsdrempel aantal schoten'; }
+  get ratingNeedsWork(): string { return 'Kan beter'; }
+  get ratingFair(): string { return 'Redelijk'; }
+  get ratingGood(): string { return 'Goed'; }
+  get ratingExcellent(): string { return 'Uitstekend'; }
+  get directionUpperLeft(): string { return 'Linksboven ↖'; }
+  get directionLeft(): string { return 'Links ←'; }
+  get directionLowerLeft(): string { return 'Linksonder ↙'; }
+  get directionDownward(): string { return 'Omlaag ↓'; }
+  get directionLowerRight(): string { return 'Rechtsonder ↘'; }
+  get directionRight(): string { return 'Rechts →'; }
+  get directionUpperRight(): string { return 'Rechtsboven ↗'; }
+  get phaseHikiwake(): string { return 'Hikiwake'; }
+  get confirmVerb(): string { return 'Bevestigen'; }
+  get phaseAshibumi(): string { return 'Ashibumi'; }
+  get phaseKai(): string { return 'Kai'; }
+  get distanceEnteki(): string { return 'Enteki (verre afstand)'; }
+  get success(): string { return 'Gelukt'; }
   saveFailedError(error: string): string { return `Opslaan mislukt:${error}`; }
 
   // Club tools, team categories, joint labels, everyday actions
-  get dutyRoster(): string { return pendingTranslation('Duty roster'); }
-  get confirmedDecided(): string { return pendingTranslation('Confirmed'); }
-  get allItems(): string { return pendingTranslation('All'); }
-  get addSkeletonToVideo(): string { return pendingTranslation('Add Skeleton to a Video'); }
-  get termsOfService(): string { return pendingTranslation('Terms of Service'); }
-  get privacyPolicy(): string { return pendingTranslation('Privacy Policy'); }
-  get womenTeamOfFour(): string { return pendingTranslation('Women (4)'); }
-  get womenFourPeople(): string { return pendingTranslation('Women (4)'); }
-  get womenFourTachi(): string { return pendingTranslation('Women (4)'); }
-  get compareWithModelVideo(): string { return pendingTranslation('Compare with a Model Video'); }
-  get hitScored(): string { return pendingTranslation('Hit'); }
-  get roleCaptain(): string { return pendingTranslation('Captain'); }
-  get roleCoach(): string { return pendingTranslation('Coach'); }
-  get hatsuyaFirst(): string { return pendingTranslation('Hatsuya (first)'); }
-  get tomeyaLast(): string { return pendingTranslation('Tomeya (last)'); }
-  get kaichuRate(): string { return pendingTranslation('Kaichu rate'); }
-  get edit(): string { return pendingTranslation('Edit'); }
-  get leftElbowShort(): string { return pendingTranslation('L Elbow'); }
+  get dutyRoster(): string { return 'Takenrooster'; }
+  get confirmedDecided(): string { return 'Vastgesteld'; }
+  get allItems(): string { return 'Alles'; }
+  get addSkeletonToVideo(): string { return 'Skelet aan een video toevoegen'; }
+  get termsOfService(): string { return 'Gebruiksvoorwaarden'; }
+  get privacyPolicy(): string { return 'Privacybeleid'; }
+  get womenTeamOfFour(): string { return 'Dames (4)'; }
+  get womenFourPeople(): string { return 'Dames (4 personen)'; }
+  get womenFourTachi(): string { return 'Dames (tachi van 4)'; }
+  get compareWithModelVideo(): string { return 'Vergelijken met een voorbeeldvideo'; }
+  get hitScored(): string { return 'Raak'; }
+  get roleCaptain(): string { return 'Aanvoerder'; }
+  get roleCoach(): string { return 'Coach'; }
+  get hatsuyaFirst(): string { return 'Hatsuya (eerste)'; }
+  get tomeyaLast(): string { return 'Tomeya (laatste)'; }
+  get kaichuRate(): string { return 'Kaichu-percentage'; }
+  get edit(): string { return 'Bewerken'; }
+  get leftElbowShort(): string { return 'L elleboog'; }
   hitsCount(count: number): string { return `${count} treffers`; }
   arrowsShotCount(count: number): string { return `${count} pijlen`; }
-  get periodA(): string { return pendingTranslation('Period A'); }
-  get periodB(): string { return pendingTranslation('Period B'); }
-  get rightElbowShort(): string { return pendingTranslation('R Elbow'); }
-  get myVideoLibrary(): string { return pendingTranslation('My Video Library'); }
-  get blockedUsers(): string { return pendingTranslation('Blocked Users'); }
-  get editProfile(): string { return pendingTranslation('Edit Profile'); }
-  get menTeamOfFive(): string { return pendingTranslation('Men (5)'); }
-  get menFivePeople(): string { return pendingTranslation('Men (5)'); }
-  get menFiveTachi(): string { return pendingTranslation('Men (5)'); }
-  get hitOnTarget(): string { return pendingTranslation('Hit'); }
-  get cancelAction(): string { return pendingTranslation('Cancel'); }
-  get shootingFaults(): string { return pendingTranslation('Shooting faults'); }
-  get confirmDelete(): string { return pendingTranslation('Confirm Delete'); }
-  get selectDate(): string { return pendingTranslation('Select Date'); }
-  get create(): string { return pendingTranslation('Create'); }
-  get practice(): string { return pendingTranslation('Practice'); }
+  get periodA(): string { return 'Periode A'; }
+  get periodB(): string { return 'Periode B'; }
+  get rightElbowShort(): string { return 'R elleboog'; }
+  get myVideoLibrary(): string { return 'Mijn videobibliotheek'; }
+  get blockedUsers(): string { return 'Geblokkeerde gebruikers'; }
+  get editProfile(): string { return 'Profiel bewerken'; }
+  get menTeamOfFive(): string { return 'Heren (5)'; }
+  get menFivePeople(): string { return 'Heren (5 personen)'; }
+  get menFiveTachi(): string { return 'Heren (tachi van 5)'; }
+  get hitOnTarget(): string { return 'Treffer'; }
+  get cancelAction(): string { return 'Annuleren'; }
+  get shootingFaults(): string { return 'Schietfouten'; }
+  get confirmDelete(): string { return 'Verwijderen bevestigen'; }
+  get selectDate(): string { return 'Datum kiezen'; }
+  get create(): string { return 'Aanmaken'; }
+  get practice(): string { return 'Training'; }
   arrowNumber(number: number): string { return `Pijl${number}`; }
-  get hipLevel(): string { return pendingTranslation('Hip'); }
-  get shoulderLevel(): string { return pendingTranslation('Shoulder'); }
-  get viewOriginal(): string { return pendingTranslation('View Original'); }
-  get uploading(): string { return pendingTranslation('Uploading...'); }
-  get liveFilming(): string { return pendingTranslation('Live Filming'); }
-  get join(): string { return pendingTranslation('Join'); }
-  get okButton(): string { return pendingTranslation('OK'); }
-  get noArrowDataYet(): string { return pendingTranslation('No arrow data yet'); }
-  get fees(): string { return pendingTranslation('Fees'); }
-  get survey(): string { return pendingTranslation('Survey'); }
-  get timePoll(): string { return pendingTranslation('Time poll'); }
-  get formAnalysisPosture(): string { return pendingTranslation('Form Analysis'); }
-  get undo(): string { return pendingTranslation('Undo'); }
-  get shitsuyaMisfire(): string { return pendingTranslation('Shitsuya (misfire)'); }
-  get scoresLockedCannotModify(): string { return pendingTranslation('Scores are locked and cannot be modified.'); }
-  get practiceTimeConfirmed(): string { return pendingTranslation('Practice time confirmed'); }
-  get statusOpen(): string { return pendingTranslation('Open'); }
+  get hipLevel(): string { return 'Heup'; }
+  get shoulderLevel(): string { return 'Schouder'; }
+  get viewOriginal(): string { return 'Origineel bekijken'; }
+  get uploading(): string { return 'Uploaden...'; }
+  get liveFilming(): string { return 'Live filmen'; }
+  get join(): string { return 'Deelnemen'; }
+  get okButton(): string { return 'OK'; }
+  get noArrowDataYet(): string { return 'Nog geen pijlgegevens'; }
+  get fees(): string { return 'Contributie'; }
+  get survey(): string { return 'Enquête'; }
+  get timePoll(): string { return 'Tijdpeiling'; }
+  get formAnalysisPosture(): string { return 'Houdingsanalyse'; }
+  get undo(): string { return 'Ongedaan maken'; }
+  get shitsuyaMisfire(): string { return 'Shitsuya (mislukt schot)'; }
+  get scoresLockedCannotModify(): string { return 'De scores zijn vergrendeld en kunnen niet worden gewijzigd.'; }
+  get practiceTimeConfirmed(): string { return 'Trainingstijd vastgesteld'; }
+  get statusOpen(): string { return 'Open'; }
   pickThisTime(_: unknown): string { return 'Kies deze tijd'; }
-  get mostAvailable(): string { return pendingTranslation('Most available'); }
-  get allowMaybe(): string { return pendingTranslation('Allow "maybe"'); }
-  get addTime(): string { return pendingTranslation('Add time'); }
-  get candidateTimes(): string { return pendingTranslation('Candidate times'); }
-  get newTimePoll(): string { return pendingTranslation('New time poll'); }
-  get surveyReminder(): string { return pendingTranslation('Survey reminder'); }
+  get mostAvailable(): string { return 'Meeste mensen beschikbaar'; }
+  get allowMaybe(): string { return '"Misschien" toestaan'; }
+  get addTime(): string { return 'Tijd toevoegen'; }
+  get candidateTimes(): string { return 'Voorgestelde tijden'; }
+  get newTimePoll(): string { return 'Nieuwe tijdpeiling'; }
+  get surveyReminder(): string { return 'Herinnering enquête'; }
   notEnoughResponses(_: unknown): string { return 'Te weinig reacties om te tonen'; }
-  get submitted(): string { return pendingTranslation('Submitted'); }
-  get submit(): string { return pendingTranslation('Submit'); }
-  get results(): string { return pendingTranslation('Results'); }
-  get freeText(): string { return pendingTranslation('Free text'); }
-  get rating(): string { return pendingTranslation('Rating'); }
-  get multipleChoice(): string { return pendingTranslation('Multiple choice'); }
-  get singleChoice(): string { return pendingTranslation('Single choice'); }
-  get addOption(): string { return pendingTranslation('Add option'); }
-  get option(): string { return pendingTranslation('Option'); }
+  get submitted(): string { return 'Verstuurd'; }
+  get submit(): string { return 'Versturen'; }
+  get results(): string { return 'Resultaten'; }
+  get freeText(): string { return 'Vrije tekst'; }
+  get rating(): string { return 'Beoordeling'; }
+  get multipleChoice(): string { return 'Meerkeuze'; }
+  get singleChoice(): string { return 'Eén keuze'; }
+  get addOption(): string { return 'Optie toevoegen'; }
+  get option(): string { return 'Optie'; }
 
   // Club surveys and events, judging, arrow-placement advice, etiquette and policy
-  get addQuestion(): string { return pendingTranslation('Add question'); }
-  get surveyAnonymousNotice(): string { return pendingTranslation('This survey is anonymous — individual answers are hidden'); }
-  get newSurvey(): string { return pendingTranslation('New survey'); }
-  get transferOwnershipConfirm(): string { return pendingTranslation('Transfer ownership to this member? You will be demoted to a regular member.'); }
-  get memberRemovedFromClub(): string { return pendingTranslation('Member removed from the club'); }
-  get changeRole(): string { return pendingTranslation('Change role'); }
-  get newEvent(): string { return pendingTranslation('New event'); }
-  get newClubPost(): string { return pendingTranslation('New post'); }
-  get newAnnouncement(): string { return pendingTranslation('New announcement'); }
+  get addQuestion(): string { return 'Vraag toevoegen'; }
+  get surveyAnonymousNotice(): string { return 'Deze enquête is anoniem — individuele antwoorden zijn verborgen'; }
+  get newSurvey(): string { return 'Nieuwe enquête'; }
+  get transferOwnershipConfirm(): string { return 'Eigendom aan dit lid overdragen? Je wordt dan een gewoon lid.'; }
+  get memberRemovedFromClub(): string { return 'Lid uit de club verwijderd'; }
+  get changeRole(): string { return 'Rol wijzigen'; }
+  get newEvent(): string { return 'Nieuw evenement'; }
+  get newClubPost(): string { return 'Nieuw clubbericht'; }
+  get newAnnouncement(): string { return 'Nieuwe aankondiging'; }
   memberJoinedClub(name: string): string { return `${name} is lid geworden van de club`; }
-  get noteOptional(): string { return pendingTranslation('Note (optional)'); }
+  get noteOptional(): string { return 'Notitie (optioneel)'; }
   feePaidCount(paid: number, total: number): string { return `${paid}/${total} betaald`; }
-  get feeUnpaid(): string { return pendingTranslation('Unpaid'); }
-  get feePaid(): string { return pendingTranslation('Paid'); }
-  get repeatWeekly(): string { return pendingTranslation('Repeat weekly'); }
-  get allowMemberToPost(): string { return pendingTranslation('Allow this member to post'); }
+  get feeUnpaid(): string { return 'Niet betaald'; }
+  get feePaid(): string { return 'Betaald'; }
+  get repeatWeekly(): string { return 'Wekelijks herhalen'; }
+  get allowMemberToPost(): string { return 'Dit lid mag berichten plaatsen'; }
   uploadLimitTenImages(_: unknown): string { return 'Je kunt maximaal 10 afbeeldingen uploaden'; }
-  get readBy(): string { return pendingTranslation('Read by'); }
-  get confirmed(): string { return pendingTranslation('Confirmed'); }
-  get dontShowAgainToday(): string { return pendingTranslation('Don\'t show again today'); }
-  get iHaveReadThis(): string { return pendingTranslation('I\'ve read this'); }
-  get changeClubLogo(): string { return pendingTranslation('Change club logo'); }
+  get readBy(): string { return 'Gelezen door'; }
+  get confirmed(): string { return 'Bevestigd'; }
+  get dontShowAgainToday(): string { return 'Vandaag niet meer tonen'; }
+  get iHaveReadThis(): string { return 'Ik heb dit gelezen'; }
+  get changeClubLogo(): string { return 'Clublogo wijzigen'; }
   unreadAnnouncementsCount(count: number): string { return `${count} ongelezen aankondigingen`; }
-  get notClubMember(): string { return pendingTranslation('You are not a member of this club'); }
-  get onlyCaptainCanRemoveMembers(): string { return pendingTranslation('Only the captain can remove members'); }
+  get notClubMember(): string { return 'Je bent geen lid van deze club'; }
+  get onlyCaptainCanRemoveMembers(): string { return 'Alleen de aanvoerder kan leden verwijderen'; }
   clubRoleChangedTo(role: string): string { return `Je rol in de club is gewijzigd naar ${role}`; }
-  get youAreNewCaptain(): string { return pendingTranslation('You are the new captain of the club'); }
-  get coachLeftFeedback(): string { return pendingTranslation('Your coach left feedback on your training session'); }
-  get cannotLeaveDemoClub(): string { return pendingTranslation('You cannot leave the demo club'); }
-  get aNewMember(): string { return pendingTranslation('a new member'); }
-  get signInWithGoogle(): string { return pendingTranslation('Sign in with Google'); }
-  get signingInWithApple(): string { return pendingTranslation('Signing in with Apple...'); }
-  get signingInWithGoogle(): string { return pendingTranslation('Signing in with Google...'); }
-  get requiredField(): string { return pendingTranslation('Required field'); }
-  get skipStep(): string { return pendingTranslation('Skip'); }
-  get oneClubPerAccount(): string { return pendingTranslation('You can only create one club per account'); }
-  get uploadLimitFourImages(): string { return pendingTranslation('You can only upload up to 4 images'); }
-  get markAllAsRead(): string { return pendingTranslation('Mark all as read'); }
-  get noNotificationsYet(): string { return pendingTranslation('No notifications yet'); }
-  get followButton(): string { return pendingTranslation('Follow'); }
-  get followers(): string { return pendingTranslation('Followers'); }
-  get unfollowButton(): string { return pendingTranslation('Unfollow'); }
+  get youAreNewCaptain(): string { return 'Je bent de nieuwe aanvoerder van de club'; }
+  get coachLeftFeedback(): string { return 'Je coach heeft feedback gegeven op je training'; }
+  get cannotLeaveDemoClub(): string { return 'Je kunt de democlub niet verlaten'; }
+  get aNewMember(): string { return 'een nieuw lid'; }
+  get signInWithGoogle(): string { return 'Inloggen met Google'; }
+  get signingInWithApple(): string { return 'Inloggen met Apple...'; }
+  get signingInWithGoogle(): string { return 'Inloggen met Google...'; }
+  get requiredField(): string { return 'Verplicht veld'; }
+  get skipStep(): string { return 'Overslaan'; }
+  get oneClubPerAccount(): string { return 'Je kunt maar één club per account aanmaken'; }
+  get uploadLimitFourImages(): string { return 'Je kunt maximaal 4 afbeeldingen uploaden'; }
+  get markAllAsRead(): string { return 'Alles als gelezen markeren'; }
+  get noNotificationsYet(): string { return 'Nog geen meldingen'; }
+  get followButton(): string { return 'Volgen'; }
+  get followers(): string { return 'Volgers'; }
+  get unfollowButton(): string { return 'Ontvolgen'; }
   unfollowUserConfirm(name: string): string { return `${name}niet meer volgen?`; }
-  get showLabels(): string { return pendingTranslation('Show Labels'); }
-  get hideLabels(): string { return pendingTranslation('Hide Labels'); }
-  get arrowPlacementAnalysis(): string { return pendingTranslation('Arrow Placement Analysis'); }
+  get showLabels(): string { return 'Labels tonen'; }
+  get hideLabels(): string { return 'Labels verbergen'; }
+  get arrowPlacementAnalysis(): string { return 'Analyse van pijlinslagen'; }
   lastSeen(date: string): string { return `Laatst gezien ${date}`; }
-  get avgDeviation(): string { return pendingTranslation('Avg. Deviation'); }
-  get attendanceManagement(): string { return pendingTranslation('Attendance Management'); }
-  get recordMoreArrowsForAnalysis(): string { return pendingTranslation('Record more arrows for analysis'); }
+  get avgDeviation(): string { return 'Gem. afwijking'; }
+  get attendanceManagement(): string { return 'Aanwezigheidsbeheer'; }
+  get recordMoreArrowsForAnalysis(): string { return 'Registreer meer pijlen voor een analyse'; }
   groupingTrendAdvice(direction: string): string { return `Pijlen trending ${direction} — controleer het tenouchi- en hikiwake-saldo`; }
-  get groupingAdviceScattered(): string { return pendingTranslation('Arrows are scattered — focus on consistent form repetition'); }
-  get groupingAdviceDeveloping(): string { return pendingTranslation('Grouping is developing — maintain a steady kai'); }
-  get groupingAdviceAdjustAim(): string { return pendingTranslation('Good consistency! Adjust your aim point to center the group'); }
-  get groupingAdviceGoodAim(): string { return pendingTranslation('Good aim! Focus on repeating the same form each shot'); }
-  get groupingAdviceExcellent(): string { return pendingTranslation('Excellent shooting — keep it up!'); }
-  get groupingAdviceKeepPracticing(): string { return pendingTranslation('Keep practicing — consistency comes with repetition'); }
-  get compare(): string { return pendingTranslation('Compare'); }
-  get sessionA(): string { return pendingTranslation('Session A'); }
-  get sessionB(): string { return pendingTranslation('Session B'); }
-  get improvement(): string { return pendingTranslation('Improvement'); }
-  get selectTwoSessionsToCompare(): string { return pendingTranslation('Select two sessions with arrow data to compare'); }
-  get shotAlertThresholdHint(): string { return pendingTranslation('Get notified when total shots reach this value'); }
-  get equipmentNotesHint(): string { return pendingTranslation('Notes about this equipment (optional)...'); }
-  get uploadFailedCheckFormat(): string { return pendingTranslation('Upload failed. Check format/size.'); }
-  get voiceLicense(): string { return pendingTranslation('Voice License'); }
-  get voiceAssetLicense(): string { return pendingTranslation('Voice Asset License'); }
-  get voiceAssetLicenseText(): string { return pendingTranslation('The voice assets used in this application (e.g., in the onboarding guide and Japanese learning module) are used in accordance with their respective legal licenses.\n\nVoice Synthesis Engine:\nVOICEVOX\n\nVoice Characters:\nVOICEVOX:四国めたん (Shikoku Metan)\nVOICEVOX:青山龍星 (Aoyama Ryuusei)\nVOICEVOX:ずんだもん (Zundamon)\nVOICEVOX:春日部つむぎ (Kasukabe Tsumugi)\n\n*Note: All VOICEVOX characters used in this application follow their official terms of service for commercial use. We hereby acknowledge and express our gratitude.'); }
-  get joinTaikaiAsJudge(): string { return pendingTranslation('Join Taikai (Judge)'); }
-  get noActiveTournaments(): string { return pendingTranslation('No active tournaments found.'); }
+  get groupingAdviceScattered(): string { return 'De pijlen liggen verspreid — werk aan een constante herhaling van je techniek'; }
+  get groupingAdviceDeveloping(): string { return 'De groepering ontwikkelt zich — houd een stabiele kai aan'; }
+  get groupingAdviceAdjustAim(): string { return 'Goede constantheid! Pas je richtpunt aan om de groep te centreren'; }
+  get groupingAdviceGoodAim(): string { return 'Goed gericht! Richt je op steeds dezelfde techniek bij elk schot'; }
+  get groupingAdviceExcellent(): string { return 'Uitstekend geschoten — ga zo door!'; }
+  get groupingAdviceKeepPracticing(): string { return 'Blijf trainen — constantheid komt met herhaling'; }
+  get compare(): string { return 'Vergelijken'; }
+  get sessionA(): string { return 'Training A'; }
+  get sessionB(): string { return 'Training B'; }
+  get improvement(): string { return 'Verbetering'; }
+  get selectTwoSessionsToCompare(): string { return 'Kies twee trainingen met pijlgegevens om te vergelijken'; }
+  get shotAlertThresholdHint(): string { return 'Ontvang een melding wanneer het totaal aantal schoten deze waarde bereikt'; }
+  get equipmentNotesHint(): string { return 'Notities over deze uitrusting (optioneel)...'; }
+  get uploadFailedCheckFormat(): string { return 'Uploaden mislukt. Controleer formaat/grootte.'; }
+  get voiceLicense(): string { return 'Stemlicentie'; }
+  get voiceAssetLicense(): string { return 'Licentie stemmateriaal'; }
+  get voiceAssetLicenseText(): string { return 'Het stemmateriaal in deze app (bijvoorbeeld in de introductiegids en de module Japans leren) wordt gebruikt in overeenstemming met de bijbehorende licenties.\n\nSpraaksynthese-engine:\nVOICEVOX\n\nStemkarakters:\nVOICEVOX:四国めたん (Shikoku Metan)\nVOICEVOX:青山龍星 (Aoyama Ryuusei)\nVOICEVOX:ずんだもん (Zundamon)\nVOICEVOX:春日部つむぎ (Kasukabe Tsumugi)\n\n*Opmerking: alle VOICEVOX-karakters in deze app worden gebruikt volgens hun officiële gebruiksvoorwaarden voor commercieel gebruik. Wij vermelden dit graag en danken de makers hartelijk.'; }
+  get joinTaikaiAsJudge(): string { return 'Deelnemen aan taikai (jury)'; }
+  get noActiveTournaments(): string { return 'Geen actieve toernooien gevonden.'; }
   judgeConsoleTitle(name: string): string { return `Console - ${name}`; }
-  get leaveTaikai(): string { return pendingTranslation('Leave Taikai'); }
-  get noPlayersRegistered(): string { return pendingTranslation('No players registered for this tournament yet.'); }
-  get viewMore(): string { return pendingTranslation('View More'); }
-  get liveLabel(): string { return pendingTranslation('LIVE'); }
-  get fastModeOX(): string { return pendingTranslation('Fast Mode (O/X)'); }
+  get leaveTaikai(): string { return 'Taikai verlaten'; }
+  get noPlayersRegistered(): string { return 'Er zijn nog geen schutters ingeschreven voor dit toernooi.'; }
+  get viewMore(): string { return 'Meer bekijken'; }
+  get liveLabel(): string { return 'LIVE'; }
+  get fastModeOX(): string { return 'Snelle modus (O/X)'; }
   fastModeTachi(tachi: number): string { return `Snelle modus - Tachi ${tachi}`; }
-  get doneLabel(): string { return pendingTranslation('Done'); }
-  get viewsSuffix(): string { return pendingTranslation(' views'); }
-  get tapButtonBelowToStart(): string { return pendingTranslation('Tap the button below to start'); }
-  get practicing(): string { return pendingTranslation('Practicing...'); }
+  get doneLabel(): string { return 'Klaar'; }
+  get viewsSuffix(): string { return ' weergaven'; }
+  get tapButtonBelowToStart(): string { return 'Tik op de knop hieronder om te beginnen'; }
+  get practicing(): string { return 'Bezig met trainen...'; }
   preciseModeTachi(tachi: number): string { return `Nauwkeurige modus - Tachi ${tachi}`; }
   shooterNumber(number: number): string { return `Schutter ${number}`; }
-  get tapToStartPractice(): string { return pendingTranslation('Tap to start practice'); }
-  get tapToSelectDate(): string { return pendingTranslation('Tap to select date'); }
-  get teamFinishedSubmitting(): string { return pendingTranslation('Team finished! Submitting...'); }
+  get tapToStartPractice(): string { return 'Tik om de training te starten'; }
+  get tapToSelectDate(): string { return 'Tik om een datum te kiezen'; }
+  get teamFinishedSubmitting(): string { return 'Team klaar! Bezig met versturen...'; }
   statusWithValue(status: string): string { return `Status: ${status}`; }
-  get communityEtiquetteTitle(): string { return pendingTranslation('Velqa Community Etiquette'); }
-  get ruleRespectOthers(): string { return pendingTranslation('Respect Others'); }
-  get ruleRespectOthersBody(): string { return pendingTranslation('Maintain etiquette both inside and outside the dojo. Communicate with fellow members politely and respectfully. Personal attacks or discriminatory remarks of any kind are strictly prohibited.'); }
-  get ruleNoSpam(): string { return pendingTranslation('No Spam'); }
-  get ruleNoSpamBody(): string { return pendingTranslation('Do not post duplicate content or unrelated commercial advertisements. Keep discussions clean and high quality.'); }
-  get ruleNoIllegalContent(): string { return pendingTranslation('No Illegal Content'); }
-  get ruleNoIllegalContentBody(): string { return pendingTranslation('Posting content that violates laws, contains pornography, violence, or infringes on copyrights is strictly prohibited.'); }
-  get ruleKeepRelevant(): string { return pendingTranslation('Keep It Relevant'); }
-  get ruleKeepRelevantBody(): string { return pendingTranslation('Posts should focus on Velqa, traditional culture, martial arts insights, or related technical discussions. Ensure every post brings value to the community.'); }
-  get clubManagementPolicyTitle(): string { return pendingTranslation('Club Management Policy'); }
-  get policyResponsibleManagement(): string { return pendingTranslation('Responsible Management'); }
-  get policyResponsibleManagementBody(): string { return pendingTranslation('After creating a club, you will serve as the club administrator. Ensure smooth operations, handle member issues promptly, and maintain a positive club atmosphere.'); }
-  get policyAppropriateContent(): string { return pendingTranslation('Appropriate Content'); }
-  get policyAppropriateContentBody(): string { return pendingTranslation('All activities and content within the club must be legal and compliant. Content that violates laws or community guidelines is not permitted.'); }
-  get policyActiveParticipation(): string { return pendingTranslation('Active Participation'); }
+  get communityEtiquetteTitle(): string { return 'Etiquette van de velqa-community'; }
+  get ruleRespectOthers(): string { return 'Respecteer anderen'; }
+  get ruleRespectOthersBody(): string { return 'Houd je aan de etiquette, zowel binnen als buiten de dojo. Ga beleefd en respectvol om met andere leden. Persoonlijke aanvallen en discriminerende opmerkingen van welke aard ook zijn strikt verboden.'; }
+  get ruleNoSpam(): string { return 'Geen spam'; }
+  get ruleNoSpamBody(): string { return 'Plaats geen dubbele berichten of reclame die nergens mee te maken heeft. Houd de discussies netjes en van goede kwaliteit.'; }
+  get ruleNoIllegalContent(): string { return 'Geen illegale inhoud'; }
+  get ruleNoIllegalContentBody(): string { return 'Het is strikt verboden inhoud te plaatsen die in strijd is met de wet, pornografie of geweld bevat of inbreuk maakt op auteursrechten.'; }
+  get ruleKeepRelevant(): string { return 'Blijf bij het onderwerp'; }
+  get ruleKeepRelevantBody(): string { return 'Berichten horen te gaan over velqa, traditionele cultuur, inzichten uit de krijgskunsten of aanverwante technische onderwerpen. Zorg dat elk bericht iets toevoegt aan de community.'; }
+  get clubManagementPolicyTitle(): string { return 'Beleid voor clubbeheer'; }
+  get policyResponsibleManagement(): string { return 'Verantwoordelijk beheer'; }
+  get policyResponsibleManagementBody(): string { return 'Na het aanmaken van een club ben jij de beheerder van de club. Zorg dat alles soepel verloopt, handel zaken van leden snel af en houd de sfeer in de club positief.'; }
+  get policyAppropriateContent(): string { return 'Gepaste inhoud'; }
+  get policyAppropriateContentBody(): string { return 'Alle activiteiten en inhoud binnen de club moeten legaal zijn en aan de regels voldoen. Inhoud die in strijd is met de wet of de communityrichtlijnen is niet toegestaan.'; }
+  get policyActiveParticipation(): string { return 'Actieve deelname'; }
 
   // Club rules, shinsa, learning, AI coach comparison, profile, sharing
-  get policyActiveParticipationBody(): string { return pendingTranslation('Clubs should remain active and encourage member interaction. Clubs that remain inactive for extended periods may be flagged or removed.'); }
-  get policyPublicVisibility(): string { return pendingTranslation('Public Visibility Threshold'); }
-  get policyPublicVisibilityBody(): string { return pendingTranslation('Clubs with fewer than 5 members are only visible to their own members. Once a club reaches 5 members, it will be publicly listed.'); }
-  get editExamDate(): string { return pendingTranslation('Edit Exam Date'); }
-  get deleteShinsaPreparationConfirm(): string { return pendingTranslation('Are you sure you want to delete this shinsa preparation? This action cannot be undone.'); }
-  get accountCreatedCheckEmail(): string { return pendingTranslation('Account created! Please check your email to verify, then sign in.'); }
-  get emailNotVerified(): string { return pendingTranslation('Email not verified. Please check your inbox and verify to login.'); }
-  get emailAlreadyRegistered(): string { return pendingTranslation('This email is already registered. Please sign in.'); }
-  get signingInWithEmail(): string { return pendingTranslation('Signing in with Email...'); }
-  get createAccount(): string { return pendingTranslation('Create Account'); }
-  get password(): string { return pendingTranslation('Password'); }
-  get confirmPassword(): string { return pendingTranslation('Confirm Password'); }
-  get signUp(): string { return pendingTranslation('Sign Up'); }
-  get signIn(): string { return pendingTranslation('Sign In'); }
-  get alreadyHaveAccountSignIn(): string { return pendingTranslation('Already have an account? Sign in'); }
-  get noAccountSignUp(): string { return pendingTranslation('No account yet? Sign up'); }
-  get passwordsDoNotMatch(): string { return pendingTranslation('Passwords do not match'); }
-  get signUpFailed(): string { return pendingTranslation('Sign up failed. Please try again.'); }
-  get emailSendLimitExceeded(): string { return pendingTranslation('Email sending limit exceeded. Please try again later.'); }
-  get forgotPassword(): string { return pendingTranslation('Forgot Password?'); }
-  get passwordResetInstructions(): string { return pendingTranslation('Enter your email and we will send you a password reset link.'); }
-  get passwordResetLinkSent(): string { return pendingTranslation('Password reset link sent! Please check your email.'); }
-  get learning(): string { return pendingTranslation('Learning'); }
-  get blog(): string { return pendingTranslation('Blog'); }
-  get noCoachFeedbackYet(): string { return pendingTranslation('No coach feedback yet'); }
-  get club(): string { return pendingTranslation('Club'); }
-  get myClubs(): string { return pendingTranslation('My clubs'); }
-  get discoverClubs(): string { return pendingTranslation('Discover'); }
-  get tools(): string { return pendingTranslation('Tools'); }
-  get manage(): string { return pendingTranslation('Manage'); }
-  get recruit(): string { return pendingTranslation('Recruit'); }
-  get noArrowRecordsFound(): string { return pendingTranslation('No arrow records found'); }
-  get noStatisticsYet(): string { return pendingTranslation('No statistics yet'); }
-  get noAttendanceRecords(): string { return pendingTranslation('No attendance records'); }
-  get noExamPreparationRecords(): string { return pendingTranslation('No exam preparation records'); }
-  get me(): string { return pendingTranslation('Me'); }
-  get myHistory(): string { return pendingTranslation('My history'); }
-  get amount(): string { return pendingTranslation('Amount'); }
-  get question(): string { return pendingTranslation('Question'); }
-  get setAsCoach(): string { return pendingTranslation('Set as coach'); }
-  get demoteToMember(): string { return pendingTranslation('Demote to member'); }
-  get removeMemberLabel(): string { return pendingTranslation('Remove member'); }
-  get lesson(): string { return pendingTranslation('Lesson'); }
-  get tapToFlip(): string { return pendingTranslation('Tap to flip'); }
-  get noVocabularyAvailable(): string { return pendingTranslation('No vocabulary available.'); }
-  get completePreviousLessonFirst(): string { return pendingTranslation('Please complete the previous lesson first'); }
-  get learnMoreJapanesePromo(): string { return pendingTranslation('Lumeko — Want to learn more Japanese?'); }
-  get vocabulary(): string { return pendingTranslation('Vocabulary'); }
-  get reading(): string { return pendingTranslation('Reading'); }
-  get nextCard(): string { return pendingTranslation('Next'); }
-  get complete(): string { return pendingTranslation('Complete'); }
-  get stopPlayback(): string { return pendingTranslation('Stop'); }
-  get playAudio(): string { return pendingTranslation('Play Audio'); }
-  get initializing(): string { return pendingTranslation('Initializing...'); }
-  get videoSavedToAlbum(): string { return pendingTranslation('Video saved to album'); }
+  get policyActiveParticipationBody(): string { return 'Clubs moeten actief blijven en contact tussen leden stimuleren. Clubs die lange tijd inactief zijn, kunnen worden gemarkeerd of verwijderd.'; }
+  get policyPublicVisibility(): string { return 'Drempel voor openbare zichtbaarheid'; }
+  get policyPublicVisibilityBody(): string { return 'Clubs met minder dan 5 leden zijn alleen zichtbaar voor hun eigen leden. Zodra een club 5 leden heeft, wordt hij openbaar vermeld.'; }
+  get editExamDate(): string { return 'Examendatum bewerken'; }
+  get deleteShinsaPreparationConfirm(): string { return 'Weet je zeker dat je deze shinsa-voorbereiding wilt verwijderen? Dit kan niet ongedaan worden gemaakt.'; }
+  get accountCreatedCheckEmail(): string { return 'Account aangemaakt! Bevestig je e-mailadres via de mail die we je hebben gestuurd en log daarna in.'; }
+  get emailNotVerified(): string { return 'E-mailadres niet bevestigd. Kijk in je inbox en bevestig je adres om in te loggen.'; }
+  get emailAlreadyRegistered(): string { return 'Dit e-mailadres is al geregistreerd. Log in.'; }
+  get signingInWithEmail(): string { return 'Inloggen met e-mail...'; }
+  get createAccount(): string { return 'Account aanmaken'; }
+  get password(): string { return 'Wachtwoord'; }
+  get confirmPassword(): string { return 'Wachtwoord bevestigen'; }
+  get signUp(): string { return 'Registreren'; }
+  get signIn(): string { return 'Inloggen'; }
+  get alreadyHaveAccountSignIn(): string { return 'Heb je al een account? Log in'; }
+  get noAccountSignUp(): string { return 'Nog geen account? Registreer je'; }
+  get passwordsDoNotMatch(): string { return 'De wachtwoorden komen niet overeen'; }
+  get signUpFailed(): string { return 'Registreren mislukt. Probeer het opnieuw.'; }
+  get emailSendLimitExceeded(): string { return 'Limiet voor het versturen van e-mails bereikt. Probeer het later opnieuw.'; }
+  get forgotPassword(): string { return 'Wachtwoord vergeten?'; }
+  get passwordResetInstructions(): string { return 'Vul je e-mailadres in, dan sturen we je een link om je wachtwoord opnieuw in te stellen.'; }
+  get passwordResetLinkSent(): string { return 'Link verstuurd! Kijk in je mail om je wachtwoord opnieuw in te stellen.'; }
+  get learning(): string { return 'Leren'; }
+  get blog(): string { return 'Blog'; }
+  get noCoachFeedbackYet(): string { return 'Nog geen feedback van je coach'; }
+  get club(): string { return 'Club'; }
+  get myClubs(): string { return 'Mijn clubs'; }
+  get discoverClubs(): string { return 'Ontdekken'; }
+  get tools(): string { return 'Hulpmiddelen'; }
+  get manage(): string { return 'Beheren'; }
+  get recruit(): string { return 'Werving'; }
+  get noArrowRecordsFound(): string { return 'Geen pijlgegevens gevonden'; }
+  get noStatisticsYet(): string { return 'Nog geen statistieken'; }
+  get noAttendanceRecords(): string { return 'Geen aanwezigheidsgegevens'; }
+  get noExamPreparationRecords(): string { return 'Geen examenvoorbereidingen'; }
+  get me(): string { return 'Ik'; }
+  get myHistory(): string { return 'Mijn geschiedenis'; }
+  get amount(): string { return 'Bedrag'; }
+  get question(): string { return 'Vraag'; }
+  get setAsCoach(): string { return 'Tot coach benoemen'; }
+  get demoteToMember(): string { return 'Terugzetten naar lid'; }
+  get removeMemberLabel(): string { return 'Lid verwijderen'; }
+  get lesson(): string { return 'Les'; }
+  get tapToFlip(): string { return 'Tik om de kaart om te draaien'; }
+  get noVocabularyAvailable(): string { return 'Geen woordenschat beschikbaar.'; }
+  get completePreviousLessonFirst(): string { return 'Rond eerst de vorige les af'; }
+  get learnMoreJapanesePromo(): string { return 'Lumeko — Meer Japans leren?'; }
+  get vocabulary(): string { return 'Woordenschat'; }
+  get reading(): string { return 'Lezen'; }
+  get nextCard(): string { return 'Volgende'; }
+  get complete(): string { return 'Voltooien'; }
+  get stopPlayback(): string { return 'Stoppen'; }
+  get playAudio(): string { return 'Audio afspelen'; }
+  get initializing(): string { return 'Initialiseren...'; }
+  get videoSavedToAlbum(): string { return 'Video opgeslagen in album'; }
   exportFailedWithError(error: string): string { return `Exporteren mislukt: ${error}`; }
-  get unknownErrorOccurred(): string { return pendingTranslation('An unknown error occurred'); }
-  get cancelExport(): string { return pendingTranslation('Cancel'); }
-  get poseFilmingTips(): string { return pendingTranslation('Filming tips: shoot from the front with your whole body in frame and enough light. If other people are in frame, you\'re blocked, or you\'re backlit, the skeleton may slip.'); }
-  get olderPhonesSkeletonNote(): string { return pendingTranslation('On older phones, the skeleton may update less smoothly.'); }
+  get unknownErrorOccurred(): string { return 'Er is een onbekende fout opgetreden'; }
+  get cancelExport(): string { return 'Annuleren'; }
+  get poseFilmingTips(): string { return 'Filmtips: film van voren, met je hele lichaam in beeld en voldoende licht. Staan er andere mensen in beeld, word je deels afgedekt of sta je in tegenlicht, dan kan het skelet verschuiven.'; }
+  get olderPhonesSkeletonNote(): string { return 'Op oudere telefoons kan het skelet minder vloeiend bijwerken.'; }
   declineAttendance(_: number): string { return 'Weigeren'; }
-  get endLabel(): string { return pendingTranslation('End'); }
-  get shareClubMoments(): string { return pendingTranslation('Share your club moments'); }
-  get handLiveAnalysisDescription(): string { return pendingTranslation('Film your bow hand up close: finger joints are drawn live, with thumb angle, three-finger level and wrist-to-middle-finger alignment. Recordings go to your photos.'); }
-  get socialAndLinks(): string { return pendingTranslation('Social & Links'); }
-  get handVideoAnalysisDescription(): string { return pendingTranslation('Pick a hand video from your photos; finger joints are drawn on it and saved as a new video to your photos.'); }
-  get bio(): string { return pendingTranslation('Bio'); }
-  get poseLiveAnalysisDescription(): string { return pendingTranslation('Set up your phone and film yourself: the skeleton and hassetsu stage appear live. Record by hand, or automatically by raising a hand, at uchiokoshi, or after a countdown.'); }
-  get velqaRank(): string { return pendingTranslation('Velqa Rank'); }
-  get poseVideoAnalysisDescription(): string { return pendingTranslation('Pick a video from your photos; skeleton lines are drawn on it and saved as a new video to your photos.'); }
-  get displayName(): string { return pendingTranslation('Display Name'); }
-  get noDemonstrationReference(): string { return pendingTranslation('No demonstration reference saved'); }
-  get demonstrationReferenceReady(): string { return pendingTranslation('Demonstration reference is ready'); }
-  get uploadDemonstrationVideo(): string { return pendingTranslation('Upload demonstration video'); }
-  get replaceDemonstrationVideo(): string { return pendingTranslation('Replace demonstration video'); }
-  get choosePracticeVideoToCompare(): string { return pendingTranslation('Choose practice video and compare'); }
-  get compareFilmingTips(): string { return pendingTranslation('Film both videos from the same front-facing camera position, with the full body visible and one complete shot per video.'); }
-  get compareOnDeviceNotice(): string { return pendingTranslation('Videos and skeleton data are processed and saved only on this device.'); }
-  get noUsableSkeletonDetected(): string { return pendingTranslation('No usable body skeleton was detected in this video.'); }
-  get useClearFullBodyVideo(): string { return pendingTranslation('Use a video that clearly shows the shoulders, hips, knees, and ankles throughout.'); }
-  get demonstrationReferenceSaved(): string { return pendingTranslation('Demonstration reference saved on this device.'); }
-  get removeDemonstrationReferenceConfirm(): string { return pendingTranslation('Remove the saved demonstration reference?'); }
-  get similarity(): string { return pendingTranslation('Similarity'); }
-  get angleDifferenceDisclaimer(): string { return pendingTranslation('These angle differences are relative to the selected reference, not an absolute judgment of correct form.'); }
-  get sideBySide(): string { return pendingTranslation('Side by side'); }
-  get overlay(): string { return pendingTranslation('Overlay'); }
-  get currentJointAngles(): string { return pendingTranslation('Current joint angles'); }
-  get currentDifference(): string { return pendingTranslation('Current difference'); }
-  get screenshotSavedToAlbum(): string { return pendingTranslation('Screenshot saved to album!'); }
+  get endLabel(): string { return 'Einde'; }
+  get shareClubMoments(): string { return 'Deel je clubmomenten'; }
+  get handLiveAnalysisDescription(): string { return "Film je booghand van dichtbij: vingergewrichten worden live getekend, met duimhoek, hoogte van de drie vingers en de lijn van pols tot middelvinger. Opnamen gaan naar je foto's."; }
+  get socialAndLinks(): string { return 'Sociaal en links'; }
+  get handVideoAnalysisDescription(): string { return "Kies een handvideo uit je foto's; de vingergewrichten worden erop getekend en als nieuwe video in je foto's opgeslagen."; }
+  get bio(): string { return 'Bio'; }
+  get poseLiveAnalysisDescription(): string { return 'Zet je telefoon neer en film jezelf: het skelet en de fase van de hassetsu verschijnen live. Neem handmatig op, of automatisch door een hand op te steken, bij uchiokoshi of na een aftelling.'; }
+  get velqaRank(): string { return 'Velqa-graad'; }
+  get poseVideoAnalysisDescription(): string { return "Kies een video uit je foto's; er worden skeletlijnen op getekend en het resultaat wordt als nieuwe video in je foto's opgeslagen."; }
+  get displayName(): string { return 'Weergavenaam'; }
+  get noDemonstrationReference(): string { return 'Geen voorbeeldreferentie opgeslagen'; }
+  get demonstrationReferenceReady(): string { return 'Voorbeeldreferentie is klaar'; }
+  get uploadDemonstrationVideo(): string { return 'Voorbeeldvideo uploaden'; }
+  get replaceDemonstrationVideo(): string { return 'Voorbeeldvideo vervangen'; }
+  get choosePracticeVideoToCompare(): string { return 'Kies een trainingsvideo en vergelijk'; }
+  get compareFilmingTips(): string { return "Film beide video's vanaf dezelfde camerapositie recht van voren, met het hele lichaam in beeld en één volledig schot per video."; }
+  get compareOnDeviceNotice(): string { return "Video's en skeletgegevens worden alleen op dit apparaat verwerkt en opgeslagen."; }
+  get noUsableSkeletonDetected(): string { return 'In deze video is geen bruikbaar lichaamsskelet herkend.'; }
+  get useClearFullBodyVideo(): string { return 'Gebruik een video waarin schouders, heupen, knieën en enkels de hele tijd duidelijk te zien zijn.'; }
+  get demonstrationReferenceSaved(): string { return 'Voorbeeldreferentie op dit apparaat opgeslagen.'; }
+  get removeDemonstrationReferenceConfirm(): string { return 'De opgeslagen voorbeeldreferentie verwijderen?'; }
+  get similarity(): string { return 'Overeenkomst'; }
+  get angleDifferenceDisclaimer(): string { return 'Deze hoekverschillen zijn relatief ten opzichte van de gekozen referentie en geen absoluut oordeel over de juiste techniek.'; }
+  get sideBySide(): string { return 'Naast elkaar'; }
+  get overlay(): string { return 'Over elkaar'; }
+  get currentJointAngles(): string { return 'Huidige gewrichtshoeken'; }
+  get currentDifference(): string { return 'Huidig verschil'; }
+  get screenshotSavedToAlbum(): string { return 'Schermafbeelding opgeslagen in album!'; }
   recordingStartFailed(error: string): string { return `Opname starten mislukt: ${error}`; }
-  get videoTooShort(): string { return pendingTranslation('Video too short'); }
-  get noFramesCaptured(): string { return pendingTranslation('No frames captured'); }
-  get videoOutputError(): string { return pendingTranslation('Video output error'); }
-  get basicInfo(): string { return pendingTranslation('Basic Info'); }
-  get noPostsYet(): string { return pendingTranslation('No posts yet'); }
-  get jointLeftShoulder(): string { return pendingTranslation('L Shoulder'); }
-  get jointRightShoulder(): string { return pendingTranslation('R Shoulder'); }
-  get jointLeftHip(): string { return pendingTranslation('L Hip'); }
-  get jointRightHip(): string { return pendingTranslation('R Hip'); }
-  get jointLeftKnee(): string { return pendingTranslation('L Knee'); }
-  get jointRightKnee(): string { return pendingTranslation('R Knee'); }
-  get info(): string { return pendingTranslation('Info'); }
-  get seminar(): string { return pendingTranslation('Seminar'); }
-  get exam(): string { return pendingTranslation('Exam'); }
-  get noMembersJoinedYet(): string { return pendingTranslation('No members have joined yet'); }
-  get shareAppInvitation(): string { return pendingTranslation(`Practice velqa with me on Orvanta!\nTrack your shots, analyze your form (Hassetsu auto-detection), and connect with velqa practitioners worldwide.\n\niOS: ${catalogueConfig.appStoreListingLink}\nAndroid: ${catalogueConfig.googlePlayListingLink}`); }
-  get rateApp(): string { return pendingTranslation('Rate App'); }
-  get noMembers(): string { return pendingTranslation('No members'); }
-  get formAnalysis(): string { return pendingTranslation('Form Analysis'); }
+  get videoTooShort(): string { return 'Video te kort'; }
+  get noFramesCaptured(): string { return 'Geen beelden vastgelegd'; }
+  get videoOutputError(): string { return 'Fout bij video-uitvoer'; }
+  get basicInfo(): string { return 'Basisgegevens'; }
+  get noPostsYet(): string { return 'Nog geen berichten'; }
+  get jointLeftShoulder(): string { return 'L schouder'; }
+  get jointRightShoulder(): string { return 'R schouder'; }
+  get jointLeftHip(): string { return 'L heup'; }
+  get jointRightHip(): string { return 'R heup'; }
+  get jointLeftKnee(): string { return 'L knie'; }
+  get jointRightKnee(): string { return 'R knie'; }
+  get info(): string { return 'Informatie'; }
+  get seminar(): string { return 'Seminar'; }
+  get exam(): string { return 'Examen'; }
+  get noMembersJoinedYet(): string { return 'Er heeft zich nog niemand aangesloten'; }
+  get shareAppInvitation(): string { return `Train velqa samen met mij op Orvanta!\nHoud je schoten bij, analyseer je techniek (automatische hassetsu-herkenning) en kom in contact met velqa-beoefenaars over de hele wereld.\n\niOS: ${catalogueConfig.appStoreListingLink}\nAndroid: ${catalogueConfig.googlePlayListingLink}`; }
+  get rateApp(): string { return 'App beoordelen'; }
+  get noMembers(): string { return 'Geen leden'; }
+  get formAnalysis(): string { return 'Techniekanalyse'; }
 
   // Video library form, hand analysis and exports, shinsa checklist, statistics
-  get alreadyFriendsRequestAlreadySent(): string { return pendingTranslation('Already friends or request already sent'); }
-  get deviceHasBeenSuspendedViolating(): string { return pendingTranslation('This device has been suspended for violating usage policies.\nIf you have questions, please contact support.'); }
-  get deviceBanned(): string { return pendingTranslation('Device Banned'); }
-  get titleOptional(): string { return pendingTranslation('Title (optional)'); }
-  get liked(): string { return pendingTranslation('Liked by'); }
-  get networkUnstableTryAgainLater(): string { return pendingTranslation('Network unstable, please try again later'); }
-  get unranked(): string { return pendingTranslation('Unranked'); }
-  get noTitle(): string { return pendingTranslation('No Title'); }
-  get invalidUrlFormat(): string { return pendingTranslation('Invalid URL format'); }
-  get arrowDistribution(): string { return pendingTranslation('Arrow Distribution'); }
-  get newPracticeRecord(): string { return pendingTranslation('New Practice Record'); }
-  get selectVideo(): string { return pendingTranslation('Select Video'); }
-  get changeVideo(): string { return pendingTranslation('Change Video'); }
-  get practiceTime(): string { return pendingTranslation('Practice Time'); }
-  get venueOptional(): string { return pendingTranslation('Venue (optional)'); }
-  get arrowCountOptional(): string { return pendingTranslation('Arrow Count (optional)'); }
-  get conditionLibrary(): string { return pendingTranslation('Condition:'); }
-  get commentSaved(): string { return pendingTranslation('Comment saved'); }
-  get memberPracticeRecords(): string { return pendingTranslation('Member Practice Records'); }
-  get reflectionsNotesOptional(): string { return pendingTranslation('Reflections / Notes (optional)'); }
-  get clubOverallHitRate(): string { return pendingTranslation('Club Overall Hit Rate'); }
-  get noEventsScheduled(): string { return pendingTranslation('No events scheduled'); }
-  get reSelect(): string { return pendingTranslation('Re-select'); }
-  get startAnalysis(): string { return pendingTranslation('Start Analysis'); }
-  get resultSavedVelqaHandAnalysis(): string { return pendingTranslation('The result will be saved to the "Velqa Hand Analysis" album.'); }
-  get selectHandVideo(): string { return pendingTranslation('Select hand video'); }
-  get pickAlbum(): string { return pendingTranslation('Pick from album'); }
-  get unknownError(): string { return pendingTranslation('Unknown error'); }
-  get exportComplete(): string { return pendingTranslation('Export complete'); }
-  get initializingCoach2(): string { return pendingTranslation('Initializing…'); }
-  get videoTooShort3(): string { return pendingTranslation('Video too short'); }
-  get videoTooShort2(): string { return pendingTranslation('Video too short'); }
-  get noFramesCaptured3(): string { return pendingTranslation('No frames captured'); }
-  get noFramesCaptured2(): string { return pendingTranslation('No frames captured'); }
-  get outputFileCorrupt(): string { return pendingTranslation('Output file corrupt'); }
-  get videoDecodeError(): string { return pendingTranslation('Video decode error'); }
-  get uploadSuccessful(): string { return pendingTranslation('Upload successful'); }
-  get back(): string { return pendingTranslation('Back'); }
-  get targetRank(): string { return pendingTranslation('Target Rank'); }
-  get examDate(): string { return pendingTranslation('Exam Date'); }
-  get dateNotSet(): string { return pendingTranslation('Date not set'); }
-  get yumi(): string { return pendingTranslation('Yumi'); }
-  get clothing(): string { return pendingTranslation('Clothing'); }
-  get documents(): string { return pendingTranslation('Documents'); }
-  get taihai(): string { return pendingTranslation('Taihai'); }
-  get hassetsu(): string { return pendingTranslation('Hassetsu'); }
-  get recent200Shots(): string { return pendingTranslation('Recent 200 Shots'); }
-  get n7DayHitRateTrend(): string { return pendingTranslation('7-Day Hit Rate Trend'); }
-  get newsContentNotAvailableYet(): string { return pendingTranslation('News content not available yet.'); }
-  get event(): string { return pendingTranslation('Event'); }
-  get n7DayPracticeVolume(): string { return pendingTranslation('7-Day Practice Volume'); }
-  get progressCurve(): string { return pendingTranslation('Progress Curve'); }
-  get monthlyHitRateTrend(): string { return pendingTranslation('Monthly hit-rate trend'); }
-  get practiceFrequency(): string { return pendingTranslation('Practice Frequency'); }
-  get dayStreak(): string { return pendingTranslation('Day Streak'); }
-  get arrowsMonth(): string { return pendingTranslation('Arrows This Month'); }
-  get addSession(): string { return pendingTranslation('Add Session'); }
-  get arrowsPerEnd(): string { return pendingTranslation('Arrows Per End'); }
-  get newAchievementUnlocked(): string { return pendingTranslation('New Achievement Unlocked!'); }
-  get awesome(): string { return pendingTranslation('Awesome'); }
+  get alreadyFriendsRequestAlreadySent(): string { return 'Jullie zijn al vrienden of het verzoek is al verstuurd'; }
+  get deviceHasBeenSuspendedViolating(): string { return 'Dit apparaat is geblokkeerd wegens schending van de gebruiksregels.\nNeem bij vragen contact op met de support.'; }
+  get deviceBanned(): string { return 'Apparaat geblokkeerd'; }
+  get titleOptional(): string { return 'Titel (optioneel)'; }
+  get liked(): string { return 'Geliket door'; }
+  get networkUnstableTryAgainLater(): string { return 'Netwerk instabiel, probeer het later opnieuw'; }
+  get unranked(): string { return 'Geen graad'; }
+  get noTitle(): string { return 'Geen titel'; }
+  get invalidUrlFormat(): string { return 'Ongeldige URL'; }
+  get arrowDistribution(): string { return 'Pijlverdeling'; }
+  get newPracticeRecord(): string { return 'Nieuwe trainingsopname'; }
+  get selectVideo(): string { return 'Video kiezen'; }
+  get changeVideo(): string { return 'Andere video'; }
+  get practiceTime(): string { return 'Trainingstijd'; }
+  get venueOptional(): string { return 'Locatie (optioneel)'; }
+  get arrowCountOptional(): string { return 'Aantal pijlen (optioneel)'; }
+  get conditionLibrary(): string { return 'Conditie:'; }
+  get commentSaved(): string { return 'Opmerking opgeslagen'; }
+  get memberPracticeRecords(): string { return 'Trainingen van leden'; }
+  get reflectionsNotesOptional(): string { return 'Reflecties / notities (optioneel)'; }
+  get clubOverallHitRate(): string { return 'Totaal trefferpercentage van de club'; }
+  get noEventsScheduled(): string { return 'Geen evenementen gepland'; }
+  get reSelect(): string { return 'Opnieuw kiezen'; }
+  get startAnalysis(): string { return 'Analyse starten'; }
+  get resultSavedVelqaHandAnalysis(): string { return 'Het resultaat wordt opgeslagen in het album "Velqa Hand Analysis".'; }
+  get selectHandVideo(): string { return 'Kies een handvideo'; }
+  get pickAlbum(): string { return 'Kiezen uit album'; }
+  get unknownError(): string { return 'Onbekende fout'; }
+  get exportComplete(): string { return 'Exporteren voltooid'; }
+  get initializingCoach2(): string { return 'Initialiseren…'; }
+  get videoTooShort3(): string { return 'Video is te kort'; }
+  get videoTooShort2(): string { return 'Video te kort'; }
+  get noFramesCaptured3(): string { return 'Er zijn geen beelden vastgelegd'; }
+  get noFramesCaptured2(): string { return 'Geen beelden vastgelegd'; }
+  get outputFileCorrupt(): string { return 'Uitvoerbestand beschadigd'; }
+  get videoDecodeError(): string { return 'Fout bij het decoderen van de video'; }
+  get uploadSuccessful(): string { return 'Uploaden gelukt'; }
+  get back(): string { return 'Terug'; }
+  get targetRank(): string { return 'Beoogde graad'; }
+  get examDate(): string { return 'Examendatum'; }
+  get dateNotSet(): string { return 'Geen datum ingesteld'; }
+  get yumi(): string { return 'Yumi'; }
+  get clothing(): string { return 'Kleding'; }
+  get documents(): string { return 'Documenten'; }
+  get taihai(): string { return 'Taihai'; }
+  get hassetsu(): string { return 'Hassetsu'; }
+  get recent200Shots(): string { return 'Laatste 200 schoten'; }
+  get n7DayHitRateTrend(): string { return 'Trefferpercentage afgelopen 7 dagen'; }
+  get newsContentNotAvailableYet(): string { return 'De inhoud van dit nieuwsbericht is nog niet beschikbaar.'; }
+  get event(): string { return 'Evenement'; }
+  get n7DayPracticeVolume(): string { return 'Trainingsvolume afgelopen 7 dagen'; }
+  get progressCurve(): string { return 'Voortgangscurve'; }
+  get monthlyHitRateTrend(): string { return 'Trefferpercentage per maand'; }
+  get practiceFrequency(): string { return 'Trainingsfrequentie'; }
+  get dayStreak(): string { return 'Dagen op rij'; }
+  get arrowsMonth(): string { return 'Pijlen deze maand'; }
+  get addSession(): string { return 'Training toevoegen'; }
+  get arrowsPerEnd(): string { return 'Pijlen per ronde'; }
+  get newAchievementUnlocked(): string { return 'Nieuwe prestatie ontgrendeld!'; }
+  get awesome(): string { return 'Geweldig'; }
   liveNow(channel: string, count: string): string { return `${channel} • +${count} nu live`; }
   cannotStartRecording(error: string): string { return `Kan opname niet starten: ${error}`; }
   videoLoadFailed(error: string): string { return `Video laden mislukt: ${error}`; }
@@ -565,62 +565,62 @@ export class SNl implements S {
   itemsCompleted(doneCount: number, itemCount: number): string { return `${doneCount}/${itemCount}items voltooid`; }
 
   // Club dashboard, events, attendance and coaching
-  get posts(): string { return pendingTranslation('Posts'); }
-  get coach(): string { return pendingTranslation('Coach'); }
-  get coach2(): string { return pendingTranslation('Coach'); }
-  get writeCoachingNotePost(): string { return pendingTranslation('Write your coaching note for this post…'); }
-  get overview(): string { return pendingTranslation('Overview'); }
-  get inactive(): string { return pendingTranslation('Inactive'); }
-  get practiceDaysClub(): string { return pendingTranslation('Practice days'); }
-  get nextEvent(): string { return pendingTranslation('Next event'); }
-  get nothingScheduled(): string { return pendingTranslation('Nothing scheduled'); }
-  get lastPracticeClub(): string { return pendingTranslation('Last practice'); }
-  get attendanceRanking(): string { return pendingTranslation('Attendance ranking'); }
-  get practiceTrend(): string { return pendingTranslation('Practice trend'); }
-  get noActiveChallenge(): string { return pendingTranslation('No active challenge'); }
-  get target(): string { return pendingTranslation('Target'); }
-  get schedulePracticeEvent(): string { return pendingTranslation('Schedule practice or event'); }
-  get exWednesdayPractice(): string { return pendingTranslation('Ex: Wednesday Practice'); }
-  get eventContentNotesEtc(): string { return pendingTranslation('Event content, notes, etc.'); }
-  get clubCheckQrCodeScan(): string { return pendingTranslation('Club Check-in QR Code\nScan to check in/out'); }
-  get checked(): string { return pendingTranslation('✅ Checked in!'); }
-  get checkedOut(): string { return pendingTranslation('👋 Checked out!'); }
-  get newShinsaPreparation(): string { return pendingTranslation('New Shinsa Preparation'); }
-  get onlyMemberCoachCanView(): string { return pendingTranslation('Only member or coach can view detailed records'); }
-  get enterEventTitle(): string { return pendingTranslation('Please enter event title'); }
-  get coachComments(): string { return pendingTranslation('Coach Comments'); }
-  get comments(): string { return pendingTranslation('Comments'); }
-  get enterCommentsAdvice(): string { return pendingTranslation('Enter comments or advice...'); }
-  get saveComments(): string { return pendingTranslation('Save Comments'); }
-  get newShinsa(): string { return pendingTranslation('New Shinsa'); }
-  get min(): string { return pendingTranslation('min'); }
-  get mClub(): string { return pendingTranslation('m'); }
-  get hClub(): string { return pendingTranslation('h'); }
-  get regularPractice(): string { return pendingTranslation('Regular Practice'); }
-  get shinsaPrep(): string { return pendingTranslation('Shinsa Prep'); }
-  get taikaiCompetition(): string { return pendingTranslation('Taikai / Competition'); }
-  get mon(): string { return pendingTranslation('Mon'); }
-  get tue(): string { return pendingTranslation('Tue'); }
-  get wed(): string { return pendingTranslation('Wed'); }
-  get thu(): string { return pendingTranslation('Thu'); }
-  get fri(): string { return pendingTranslation('Fri'); }
-  get sun(): string { return pendingTranslation('Sun'); }
-  get showClubQrCode(): string { return pendingTranslation('Show club QR Code'); }
-  get scanClubQrCode(): string { return pendingTranslation('Scan club QR Code'); }
-  get failedLoadQrCodeImage(): string { return pendingTranslation('Failed to load QR Code image'); }
-  get endPractice(): string { return pendingTranslation('End Practice'); }
-  get r(): string { return pendingTranslation('R'); }
-  get k(): string { return pendingTranslation('K'); }
-  get hLearning(): string { return pendingTranslation('H'); }
-  get synthetic(): string { return pendingTranslation('Synthetic'); }
-  get hemp(): string { return pendingTranslation('Hemp'); }
-  get mixed(): string { return pendingTranslation('Mixed'); }
-  get uploadingAvatar(): string { return pendingTranslation('Uploading avatar...'); }
-  get failedGenerateCode(): string { return pendingTranslation('Failed to generate code'); }
-  get attendanceHistory(): string { return pendingTranslation('Attendance History'); }
-  get upward(): string { return pendingTranslation('Upward ↑'); }
-  get centerExcellent(): string { return pendingTranslation('Center (excellent)'); }
-  get following(): string { return pendingTranslation('Following'); }
+  get posts(): string { return 'Berichten'; }
+  get coach(): string { return 'Coachen'; }
+  get coach2(): string { return 'Coach'; }
+  get writeCoachingNotePost(): string { return 'Schrijf je coachingsnotitie bij dit bericht…'; }
+  get overview(): string { return 'Overzicht'; }
+  get inactive(): string { return 'Inactief'; }
+  get practiceDaysClub(): string { return 'Trainingsdagen'; }
+  get nextEvent(): string { return 'Volgend evenement'; }
+  get nothingScheduled(): string { return 'Niets gepland'; }
+  get lastPracticeClub(): string { return 'Laatste training'; }
+  get attendanceRanking(): string { return 'Ranglijst aanwezigheid'; }
+  get practiceTrend(): string { return 'Trainingstrend'; }
+  get noActiveChallenge(): string { return 'Geen actieve uitdaging'; }
+  get target(): string { return 'Doel'; }
+  get schedulePracticeEvent(): string { return 'Plan een training of evenement'; }
+  get exWednesdayPractice(): string { return 'Bijv. woensdagtraining'; }
+  get eventContentNotesEtc(): string { return 'Programma, opmerkingen enz.'; }
+  get clubCheckQrCodeScan(): string { return 'QR-code voor inchecken bij de club\nScan om in of uit te checken'; }
+  get checked(): string { return '✅ Ingecheckt!'; }
+  get checkedOut(): string { return '👋 Uitgecheckt!'; }
+  get newShinsaPreparation(): string { return 'Nieuwe shinsa-voorbereiding'; }
+  get onlyMemberCoachCanView(): string { return 'Alleen het lid zelf of een coach kan de gedetailleerde gegevens bekijken'; }
+  get enterEventTitle(): string { return 'Voer een titel voor het evenement in'; }
+  get coachComments(): string { return 'Opmerkingen van de coach'; }
+  get comments(): string { return 'Reacties'; }
+  get enterCommentsAdvice(): string { return 'Voer opmerkingen of advies in...'; }
+  get saveComments(): string { return 'Opmerkingen opslaan'; }
+  get newShinsa(): string { return 'Nieuwe shinsa'; }
+  get min(): string { return 'min'; }
+  get mClub(): string { return 'm'; }
+  get hClub(): string { return 'u'; }
+  get regularPractice(): string { return 'Gewone training'; }
+  get shinsaPrep(): string { return 'Shinsa-voorbereiding'; }
+  get taikaiCompetition(): string { return 'Taikai / wedstrijd'; }
+  get mon(): string { return 'ma'; }
+  get tue(): string { return 'di'; }
+  get wed(): string { return 'wo'; }
+  get thu(): string { return 'do'; }
+  get fri(): string { return 'vr'; }
+  get sun(): string { return 'zo'; }
+  get showClubQrCode(): string { return 'QR-code van de club tonen'; }
+  get scanClubQrCode(): string { return 'QR-code van de club scannen'; }
+  get failedLoadQrCodeImage(): string { return 'Afbeelding van de QR-code kon niet worden geladen'; }
+  get endPractice(): string { return 'Training beëindigen'; }
+  get r(): string { return 'R'; }
+  get k(): string { return 'K'; }
+  get hLearning(): string { return 'H'; }
+  get synthetic(): string { return 'Synthetisch'; }
+  get hemp(): string { return 'Hennep'; }
+  get mixed(): string { return 'Gemengd'; }
+  get uploadingAvatar(): string { return 'Profielfoto uploaden...'; }
+  get failedGenerateCode(): string { return 'Code kon niet worden aangemaakt'; }
+  get attendanceHistory(): string { return 'Aanwezigheidsgeschiedenis'; }
+  get upward(): string { return 'Omhoog ↑'; }
+  get centerExcellent(): string { return 'Midden (uitstekend)'; }
+  get following(): string { return 'Volgend'; }
   dLeft(days: number): string { return `Nog ${days}d`; }
   checkFailed(error: string): string { return `Inchecken mislukt:${error}`; }
   attendanceRecord(date: string): string { return `${date}Aanwezigheidsregistratie`; }
@@ -631,126 +631,126 @@ export class SNl implements S {
   loginFailed(error: string): string { return `Inloggen mislukt:${error}`; }
 
   // Clubs, practice review, equipment, profile and friends
-  get drawWeightKg(): string { return pendingTranslation('Draw Weight (kg)'); }
-  get none(): string { return pendingTranslation('None'); }
-  get none2(): string { return pendingTranslation('None'); }
-  get newChallenge(): string { return pendingTranslation('New challenge'); }
-  get hitRateRanking(): string { return pendingTranslation('Hit-rate ranking'); }
-  get viewAll(): string { return pendingTranslation('View all'); }
-  get sessionType(): string { return pendingTranslation('Session Type'); }
-  get practiceDaysReview(): string { return pendingTranslation('Practice Days'); }
-  get savedSuccessfully(): string { return pendingTranslation('Saved successfully'); }
-  get shinsaPreparation(): string { return pendingTranslation('Shinsa Preparation'); }
-  get thisMonth(): string { return pendingTranslation('This Month'); }
-  get thisWeek(): string { return pendingTranslation('This Week'); }
-  get noAchievementsYet(): string { return pendingTranslation('No achievements yet'); }
-  get markedNotAttending(): string { return pendingTranslation('Marked as not attending'); }
-  get avatarUrl(): string { return pendingTranslation('Avatar URL'); }
-  get publish(): string { return pendingTranslation('Publish'); }
-  get attendance(): string { return pendingTranslation('Attendance'); }
-  get attendance2(): string { return pendingTranslation('Attendance'); }
-  get uploadFailedChat(): string { return pendingTranslation('Upload failed'); }
-  get inProgress(): string { return pendingTranslation('In progress'); }
-  get officialSource(): string { return pendingTranslation('Official Source'); }
-  get saveImage(): string { return pendingTranslation('Save Image'); }
-  get coachFeedback(): string { return pendingTranslation('Coach Feedback'); }
-  get notificationSettings(): string { return pendingTranslation('Notification Settings'); }
-  get iUnderstandAgree(): string { return pendingTranslation('I Understand and Agree'); }
-  get reportPost(): string { return pendingTranslation('Report Post'); }
-  get retiredEquipment(): string { return pendingTranslation('Retired'); }
-  get unknownUser(): string { return pendingTranslation('Unknown User'); }
-  get updateFailed(): string { return pendingTranslation('Update failed'); }
-  get deleteAccount(): string { return pendingTranslation('Delete Account'); }
-  get sureWantDeleteAnnouncement(): string { return pendingTranslation('Are you sure you want to delete this announcement?'); }
-  get deleteClubQuestion(): string { return pendingTranslation('Delete Club?'); }
-  get website(): string { return pendingTranslation('Website'); }
-  get deleteSession(): string { return pendingTranslation('Delete Session'); }
-  get editEquipment(): string { return pendingTranslation('Edit Equipment'); }
-  get addEquipment(): string { return pendingTranslation('Add Equipment'); }
-  get glove(): string { return pendingTranslation('Glove'); }
-  get arrowEquipment(): string { return pendingTranslation('Arrow'); }
-  get bow(): string { return pendingTranslation('Bow'); }
-  get noAnnouncements(): string { return pendingTranslation('No announcements'); }
-  get undoLast(): string { return pendingTranslation('Undo Last'); }
-  get sessionsReview(): string { return pendingTranslation('Sessions'); }
-  get sessionsPractice(): string { return pendingTranslation('Sessions'); }
-  get addExam(): string { return pendingTranslation('Add Exam'); }
-  get addPractice(): string { return pendingTranslation('Add Practice'); }
-  get writeNote(): string { return pendingTranslation('Write note'); }
-  get history(): string { return pendingTranslation('History'); }
-  get enterCaption(): string { return pendingTranslation('Enter caption...'); }
-  get share(): string { return pendingTranslation('Share'); }
-  get noFriendsYet(): string { return pendingTranslation('No friends yet'); }
-  get accept(): string { return pendingTranslation('Accept'); }
-  get pending(): string { return pendingTranslation('Pending'); }
-  get pending2(): string { return pendingTranslation('Pending'); }
-  get friendRequestSent(): string { return pendingTranslation('Friend request sent!'); }
-  get unfriend(): string { return pendingTranslation('Unfriend'); }
-  get about(): string { return pendingTranslation('About'); }
-  get language(): string { return pendingTranslation('Language'); }
-  get hitDistribution(): string { return pendingTranslation('Hit Distribution'); }
-  get match(): string { return pendingTranslation('Match'); }
-  get copy(): string { return pendingTranslation('Copy'); }
+  get drawWeightKg(): string { return 'Trekkracht (kg)'; }
+  get none(): string { return 'Geen'; }
+  get none2(): string { return 'Geen club'; }
+  get newChallenge(): string { return 'Nieuwe uitdaging'; }
+  get hitRateRanking(): string { return 'Ranglijst trefferpercentage'; }
+  get viewAll(): string { return 'Alles bekijken'; }
+  get sessionType(): string { return 'Soort training'; }
+  get practiceDaysReview(): string { return 'Trainingsdagen'; }
+  get savedSuccessfully(): string { return 'Opgeslagen'; }
+  get shinsaPreparation(): string { return 'Shinsa-voorbereiding'; }
+  get thisMonth(): string { return 'Deze maand'; }
+  get thisWeek(): string { return 'Deze week'; }
+  get noAchievementsYet(): string { return 'Nog geen prestaties'; }
+  get markedNotAttending(): string { return 'Afgemeld'; }
+  get avatarUrl(): string { return 'URL profielfoto'; }
+  get publish(): string { return 'Publiceren'; }
+  get attendance(): string { return 'Aanwezigheid'; }
+  get attendance2(): string { return 'Aanwezigheid'; }
+  get uploadFailedChat(): string { return 'Uploaden mislukt'; }
+  get inProgress(): string { return 'Bezig'; }
+  get officialSource(): string { return 'Officiële bron'; }
+  get saveImage(): string { return 'Afbeelding opslaan'; }
+  get coachFeedback(): string { return 'Feedback van coach'; }
+  get notificationSettings(): string { return 'Meldingsinstellingen'; }
+  get iUnderstandAgree(): string { return 'Ik begrijp het en ga akkoord'; }
+  get reportPost(): string { return 'Melden'; }
+  get retiredEquipment(): string { return 'Buiten gebruik'; }
+  get unknownUser(): string { return 'Onbekende gebruiker'; }
+  get updateFailed(): string { return 'Bijwerken mislukt'; }
+  get deleteAccount(): string { return 'Account verwijderen'; }
+  get sureWantDeleteAnnouncement(): string { return 'Weet je zeker dat je deze aankondiging wilt verwijderen?'; }
+  get deleteClubQuestion(): string { return 'Club verwijderen?'; }
+  get website(): string { return 'Website'; }
+  get deleteSession(): string { return 'Training verwijderen'; }
+  get editEquipment(): string { return 'Uitrusting bewerken'; }
+  get addEquipment(): string { return 'Uitrusting toevoegen'; }
+  get glove(): string { return 'Handschoen'; }
+  get arrowEquipment(): string { return 'Pijl'; }
+  get bow(): string { return 'Boog'; }
+  get noAnnouncements(): string { return 'Geen aankondigingen'; }
+  get undoLast(): string { return 'Laatste pijl ongedaan maken'; }
+  get sessionsReview(): string { return 'Trainingen'; }
+  get sessionsPractice(): string { return 'trainingen'; }
+  get addExam(): string { return 'Examen toevoegen'; }
+  get addPractice(): string { return 'Training toevoegen'; }
+  get writeNote(): string { return 'Notitie schrijven'; }
+  get history(): string { return 'Geschiedenis'; }
+  get enterCaption(): string { return 'Voeg een bijschrift toe...'; }
+  get share(): string { return 'Delen'; }
+  get noFriendsYet(): string { return 'Nog geen vrienden'; }
+  get accept(): string { return 'Accepteren'; }
+  get pending(): string { return 'In afwachting'; }
+  get pending2(): string { return 'Onbeslist'; }
+  get friendRequestSent(): string { return 'Vriendschapsverzoek verstuurd!'; }
+  get unfriend(): string { return 'Vriendschap verbreken'; }
+  get about(): string { return 'Over'; }
+  get language(): string { return 'Taal'; }
+  get hitDistribution(): string { return 'Verdeling treffers'; }
+  get match(): string { return 'Wedstrijd'; }
+  get copy(): string { return 'Kopiëren'; }
   lastPracticeClub2(date: string): string { return `Laatste oefening:${date}`; }
   lastDaysShort(days: number): string { return `Laatste ${days}d`; }
   registered(title: string): string { return `Geregistreerd voor "${title}"`; }
 
   // Video library, club tools, clubs and navigation
-  get typeClub(): string { return pendingTranslation('Type'); }
-  get typeEquipment(): string { return pendingTranslation('Type'); }
-  get region(): string { return pendingTranslation('Region'); }
-  get logout(): string { return pendingTranslation('Logout'); }
-  get profile(): string { return pendingTranslation('Profile'); }
-  get profile2(): string { return pendingTranslation('Profile'); }
-  get map(): string { return pendingTranslation('Map'); }
-  get records(): string { return pendingTranslation('Records'); }
-  get savedPosts(): string { return pendingTranslation('Saved Posts'); }
-  get feed(): string { return pendingTranslation('Feed'); }
-  get info3(): string { return pendingTranslation('Info'); }
-  get info2(): string { return pendingTranslation('Info'); }
-  get closed3(): string { return pendingTranslation('Closed'); }
-  get closed2(): string { return pendingTranslation('Closed'); }
-  get remind(): string { return pendingTranslation('Remind'); }
-  get anonymous(): string { return pendingTranslation('Anonymous'); }
-  get roleUpdated(): string { return pendingTranslation('Role updated'); }
-  get ownershipTransferred(): string { return pendingTranslation('Ownership transferred'); }
-  get newMemberApp(): string { return pendingTranslation('New member'); }
-  get dueDate(): string { return pendingTranslation('Due date'); }
-  get yourTurn(): string { return pendingTranslation('Your turn'); }
-  get todaysDuty(): string { return pendingTranslation('Today\'s duty'); }
-  get noRecordsDay(): string { return pendingTranslation('No records for this day'); }
-  get noEquipmentRecordsYet(): string { return pendingTranslation('No equipment records yet'); }
-  get failedConvertImage(): string { return pendingTranslation('Failed to convert image'); }
-  get scanToCheckIn(): string { return pendingTranslation('Scan to Check-in'); }
-  get descriptionOptional(): string { return pendingTranslation('Description (optional)'); }
-  get publishFailed(): string { return pendingTranslation('Publish failed'); }
-  get addPhotoOptional(): string { return pendingTranslation('Add photo (optional)'); }
-  get contentOptional(): string { return pendingTranslation('Content (optional)'); }
-  get selectEquipment(): string { return pendingTranslation('Select Equipment'); }
-  get noEquipmentAvailableAddManagement(): string { return pendingTranslation('No equipment available. Please add in management.'); }
-  get loadingLibrary(): string { return pendingTranslation('Loading...'); }
-  get reflectionNotes(): string { return pendingTranslation('Reflection Notes'); }
-  get noPracticeRecordsYetTap(): string { return pendingTranslation('No practice records yet.\nTap \'+\' to upload your first video.'); }
-  get addPracticeRecord(): string { return pendingTranslation('Add Practice Record'); }
-  get pleaseSelect(): string { return pendingTranslation('Please select'); }
-  get videoLengthMustNotExceed(): string { return pendingTranslation('Video length must not exceed 3 minutes'); }
-  get processingVideo(): string { return pendingTranslation('Processing Video'); }
-  get videoConversionTakesMinutes(): string { return pendingTranslation('It takes about 1-3 minutes to convert the video after upload.\nPlease try again later.'); }
-  get failedFetchPlaybackUrl(): string { return pendingTranslation('Failed to fetch playback URL'); }
-  get sharedFeed(): string { return pendingTranslation('Shared to Feed'); }
-  get removedFeed(): string { return pendingTranslation('Removed from Feed'); }
-  get deletePracticeRecord(): string { return pendingTranslation('Delete this practice record?'); }
-  get videoRelatedDataPermanentlyDeleted(): string { return pendingTranslation('The video and related data will be permanently deleted and cannot be recovered.'); }
-  get hitZone(): string { return pendingTranslation('Hit Zone'); }
-  get duration(): string { return pendingTranslation('Duration'); }
-  get file(): string { return pendingTranslation('File'); }
-  get venue(): string { return pendingTranslation('Venue'); }
-  get arrowsLibrary(): string { return pendingTranslation('Arrows'); }
-  get arrowsPractice(): string { return pendingTranslation('Arrows'); }
-  get arrowsClub(): string { return pendingTranslation('Arrows'); }
-  get hitMiss(): string { return pendingTranslation('Hit / Miss'); }
-  get postTitle(): string { return pendingTranslation('Post title'); }
-  get reload(): string { return pendingTranslation('Reload'); }
+  get typeClub(): string { return 'Soort'; }
+  get typeEquipment(): string { return 'Type'; }
+  get region(): string { return 'Regio'; }
+  get logout(): string { return 'Uitloggen'; }
+  get profile(): string { return 'Profiel'; }
+  get profile2(): string { return 'Mijn profiel'; }
+  get map(): string { return 'Kaart'; }
+  get records(): string { return 'Gegevens'; }
+  get savedPosts(): string { return 'Opgeslagen berichten'; }
+  get feed(): string { return 'Feed'; }
+  get info3(): string { return 'Info'; }
+  get info2(): string { return 'Informatie'; }
+  get closed3(): string { return 'Gesloten'; }
+  get closed2(): string { return 'Afgelopen'; }
+  get remind(): string { return 'Herinneren'; }
+  get anonymous(): string { return 'Anoniem'; }
+  get roleUpdated(): string { return 'Rol bijgewerkt'; }
+  get ownershipTransferred(): string { return 'Eigendom overgedragen'; }
+  get newMemberApp(): string { return 'Nieuw lid'; }
+  get dueDate(): string { return 'Vervaldatum'; }
+  get yourTurn(): string { return 'Jouw beurt'; }
+  get todaysDuty(): string { return 'Taak van vandaag'; }
+  get noRecordsDay(): string { return 'Geen gegevens voor deze dag'; }
+  get noEquipmentRecordsYet(): string { return 'Nog geen uitrusting vastgelegd'; }
+  get failedConvertImage(): string { return 'Afbeelding kon niet worden omgezet'; }
+  get scanToCheckIn(): string { return 'Scannen om in te checken'; }
+  get descriptionOptional(): string { return 'Beschrijving (optioneel)'; }
+  get publishFailed(): string { return 'Publiceren mislukt'; }
+  get addPhotoOptional(): string { return 'Foto toevoegen (optioneel)'; }
+  get contentOptional(): string { return 'Inhoud (optioneel)'; }
+  get selectEquipment(): string { return 'Uitrusting kiezen'; }
+  get noEquipmentAvailableAddManagement(): string { return 'Geen uitrusting beschikbaar. Voeg die toe bij het beheer.'; }
+  get loadingLibrary(): string { return 'Laden...'; }
+  get reflectionNotes(): string { return 'Reflectienotities'; }
+  get noPracticeRecordsYetTap(): string { return "Nog geen trainingsopnamen.\nTik op '+' om je eerste video te uploaden."; }
+  get addPracticeRecord(): string { return 'Trainingsopname toevoegen'; }
+  get pleaseSelect(): string { return 'Maak een keuze'; }
+  get videoLengthMustNotExceed(): string { return 'De video mag niet langer zijn dan 3 minuten'; }
+  get processingVideo(): string { return 'Video wordt verwerkt'; }
+  get videoConversionTakesMinutes(): string { return 'Het omzetten van de video duurt na het uploaden ongeveer 1-3 minuten.\nProbeer het later opnieuw.'; }
+  get failedFetchPlaybackUrl(): string { return 'Afspeel-URL kon niet worden opgehaald'; }
+  get sharedFeed(): string { return 'Gedeeld in de feed'; }
+  get removedFeed(): string { return 'Verwijderd uit de feed'; }
+  get deletePracticeRecord(): string { return 'Deze trainingsopname verwijderen?'; }
+  get videoRelatedDataPermanentlyDeleted(): string { return 'De video en bijbehorende gegevens worden definitief verwijderd en kunnen niet worden hersteld.'; }
+  get hitZone(): string { return 'Trefferzone'; }
+  get duration(): string { return 'Duur'; }
+  get file(): string { return 'Bestand'; }
+  get venue(): string { return 'Locatie'; }
+  get arrowsLibrary(): string { return 'Pijlen'; }
+  get arrowsPractice(): string { return 'Pijlen'; }
+  get arrowsClub(): string { return 'Pijlen'; }
+  get hitMiss(): string { return 'Raak / mis'; }
+  get postTitle(): string { return 'Titel van het bericht'; }
+  get reload(): string { return 'Opnieuw laden'; }
   reminded(count: number): string { return `${count} herinnerd`; }
   notResponded(count: number): string { return `${count} niet beantwoord`; }
   answered(answeredCount: number, totalCount: number): string { return `${answeredCount}/${totalCount} beantwoord`; }
@@ -759,174 +759,174 @@ export class SNl implements S {
   failedLoadLibrary(error: string): string { return `Kan niet laden: ${error}`; }
 
   // Chat moderation, nickname onboarding, library videos on the feed, club broadcasts
-  get postAllClubMembers(): string { return pendingTranslation('Post to all club members'); }
-  get practiceRecord(): string { return pendingTranslation('Practice Record'); }
-  get focusPhaseOptional(): string { return pendingTranslation('Focus Phase (Optional)'); }
-  get tapCycleHitMissNone(): string { return pendingTranslation('Tap to cycle Hit→Miss→None; Long-press to remove'); }
-  get clear(): string { return pendingTranslation('Clear'); }
-  get chooseShareStyle(): string { return pendingTranslation('Choose share style'); }
-  get shareStyleBySet(): string { return pendingTranslation('By 立目 (set)'); }
-  get targetHeatmap(): string { return pendingTranslation('Target heatmap'); }
-  get createPost(): string { return pendingTranslation('Create Post'); }
-  get enterDistanceM(): string { return pendingTranslation('Enter distance (m)'); }
-  get setNickname(): string { return pendingTranslation('Set your nickname'); }
-  get otherArchersSeeNickname(): string { return pendingTranslation('Other archers will see this name. It can be your real name, your velqa name (dō-gō), or whatever you\'d like to be called.'); }
-  get enterNickname(): string { return pendingTranslation('Enter a nickname'); }
-  get nicknameMustLeast2Characters(): string { return pendingTranslation('Nickname must be at least 2 characters'); }
-  get nicknameCanMost24Characters(): string { return pendingTranslation('Nickname can be at most 24 characters'); }
-  get updateNow(): string { return pendingTranslation('Update now'); }
-  get unblock(): string { return pendingTranslation('Unblock'); }
-  get unblocked(): string { return pendingTranslation('Unblocked'); }
-  get blockUserChat(): string { return pendingTranslation('Block user'); }
-  get blocked(): string { return pendingTranslation('Blocked'); }
-  get harassment(): string { return pendingTranslation('Harassment'); }
-  get inappropriateContent(): string { return pendingTranslation('Inappropriate content'); }
-  get scam(): string { return pendingTranslation('Scam'); }
-  get unsendMessage(): string { return pendingTranslation('Unsend message'); }
-  get unsendFailedTryAgainLater(): string { return pendingTranslation('Unsend failed, please try again later'); }
-  get reportChatMessage(): string { return pendingTranslation('Report message'); }
-  get messageRequestAccepted(): string { return pendingTranslation('Message request accepted'); }
-  get youBlockedThisUser(): string { return pendingTranslation('You\'ve blocked this user; you can\'t send or receive messages'); }
-  get messageRequestFromStranger(): string { return pendingTranslation('This is a message request from someone you don\'t know'); }
-  get block(): string { return pendingTranslation('Block'); }
-  get messageUnsent(): string { return pendingTranslation('Message unsent'); }
-  get shareFeed(): string { return pendingTranslation('Share to feed?'); }
-  get practiceVideoPublicFeedAnyone(): string { return pendingTranslation('Your practice video will be public on the feed. Anyone can watch, like and comment.'); }
-  get shareConfirm(): string { return pendingTranslation('Share'); }
-  get removeFeed(): string { return pendingTranslation('Remove from the feed?'); }
-  get removingDeletesFeedPost(): string { return pendingTranslation('Removing it deletes this video\'s feed post along with everyone\'s comments and likes on it. This can\'t be undone.'); }
-  get remove(): string { return pendingTranslation('Remove'); }
-  get sharePracticeVideo(): string { return pendingTranslation('Share practice video'); }
-  get chooseVideoShare(): string { return pendingTranslation('Choose a video to share'); }
-  get noVideosLibraryYet(): string { return pendingTranslation('No videos in your library yet'); }
-  get writeMessageAllMembers(): string { return pendingTranslation('Write a message to all members…'); }
-  get oncePerDaySendingPushes(): string { return pendingTranslation('Once per day. Sending pushes to all members\' phones.'); }
-  get alreadyNotifiedToday(): string { return pendingTranslation('Already notified today. This one only shows in members\' app (no push).'); }
-  get membersNotified(): string { return pendingTranslation('Members notified'); }
-  get shareQrCodeClub(): string { return pendingTranslation('Share QR code'); }
-  get noMatchRecordsYet(): string { return pendingTranslation('No match records yet. Create one to start recording on site.'); }
+  get postAllClubMembers(): string { return 'Plaatsen voor alle clubleden'; }
+  get practiceRecord(): string { return 'Trainingsopname'; }
+  get focusPhaseOptional(): string { return 'Aandachtsfase (optioneel)'; }
+  get tapCycleHitMissNone(): string { return 'Tik om te wisselen tussen Raak→Mis→Geen; lang indrukken om te verwijderen'; }
+  get clear(): string { return 'Wissen'; }
+  get chooseShareStyle(): string { return 'Kies een deelstijl'; }
+  get shareStyleBySet(): string { return 'Per 立目 (set)'; }
+  get targetHeatmap(): string { return 'Heatmap van het doel'; }
+  get createPost(): string { return 'Bericht maken'; }
+  get enterDistanceM(): string { return 'Voer de afstand in (m)'; }
+  get setNickname(): string { return 'Kies je bijnaam'; }
+  get otherArchersSeeNickname(): string { return 'Andere schutters zien deze naam. Het kan je echte naam zijn, je velqa-naam (dō-gō) of hoe je ook genoemd wilt worden.'; }
+  get enterNickname(): string { return 'Voer een bijnaam in'; }
+  get nicknameMustLeast2Characters(): string { return 'Je bijnaam moet minstens 2 tekens hebben'; }
+  get nicknameCanMost24Characters(): string { return 'Je bijnaam mag maximaal 24 tekens hebben'; }
+  get updateNow(): string { return 'Nu bijwerken'; }
+  get unblock(): string { return 'Deblokkeren'; }
+  get unblocked(): string { return 'Gedeblokkeerd'; }
+  get blockUserChat(): string { return 'Gebruiker blokkeren'; }
+  get blocked(): string { return 'Geblokkeerd'; }
+  get harassment(): string { return 'Intimidatie'; }
+  get inappropriateContent(): string { return 'Ongepaste inhoud'; }
+  get scam(): string { return 'Oplichting'; }
+  get unsendMessage(): string { return 'Bericht intrekken'; }
+  get unsendFailedTryAgainLater(): string { return 'Intrekken mislukt, probeer het later opnieuw'; }
+  get reportChatMessage(): string { return 'Bericht melden'; }
+  get messageRequestAccepted(): string { return 'Berichtverzoek geaccepteerd'; }
+  get youBlockedThisUser(): string { return 'Je hebt deze gebruiker geblokkeerd; je kunt geen berichten versturen of ontvangen'; }
+  get messageRequestFromStranger(): string { return 'Dit is een berichtverzoek van iemand die je niet kent'; }
+  get block(): string { return 'Blokkeren'; }
+  get messageUnsent(): string { return 'Bericht ingetrokken'; }
+  get shareFeed(): string { return 'Delen in de feed?'; }
+  get practiceVideoPublicFeedAnyone(): string { return 'Je trainingsvideo wordt openbaar in de feed. Iedereen kan hem bekijken, liken en erop reageren.'; }
+  get shareConfirm(): string { return 'Delen'; }
+  get removeFeed(): string { return 'Verwijderen uit de feed?'; }
+  get removingDeletesFeedPost(): string { return 'Hiermee verwijder je het feedbericht van deze video, samen met alle reacties en likes. Dit kan niet ongedaan worden gemaakt.'; }
+  get remove(): string { return 'Verwijderen'; }
+  get sharePracticeVideo(): string { return 'Trainingsvideo delen'; }
+  get chooseVideoShare(): string { return 'Kies een video om te delen'; }
+  get noVideosLibraryYet(): string { return "Nog geen video's in je bibliotheek"; }
+  get writeMessageAllMembers(): string { return 'Schrijf een bericht aan alle leden…'; }
+  get oncePerDaySendingPushes(): string { return 'Eén keer per dag. Er wordt een pushmelding naar de telefoons van alle leden gestuurd.'; }
+  get alreadyNotifiedToday(): string { return 'Vandaag is er al een melding verstuurd. Dit bericht verschijnt alleen in de app van de leden (geen pushmelding).'; }
+  get membersNotified(): string { return 'Leden op de hoogte gebracht'; }
+  get shareQrCodeClub(): string { return 'QR-code delen'; }
+  get noMatchRecordsYet(): string { return 'Nog geen wedstrijden vastgelegd. Maak er een aan om ter plekke te scoren.'; }
   saveFailed(error: string): string { return `Opslaan mislukt: ${error}`; }
   saveFailed2(error: string): string { return `Opslaan mislukt: ${error}`; }
   saveFailed3(error: string): string { return `Opslaan mislukt:${error}`; }
   updateAvailableVersion(versionName: string): string { return `Update beschikbaar v${versionName}`; }
 
   // Match setup and judging, AI teacher, notification preferences, AI player poster
-  get division(): string { return pendingTranslation('Division'); }
-  get printDisplayQrCodeDojo(): string { return pendingTranslation('Print and display this QR Code at the dojo.\nMembers can scan to check in/out.'); }
-  get clubCheckQrCode(): string { return pendingTranslation('Club Check-in QR Code'); }
-  get archers(): string { return pendingTranslation('Archers'); }
-  get arrowsPerArcher(): string { return pendingTranslation('Arrows per archer'); }
-  get rosterShootingOrder(): string { return pendingTranslation('Roster (shooting order)'); }
-  get archer3(): string { return pendingTranslation('Archer'); }
-  get archer2(): string { return pendingTranslation('Archer'); }
-  get chatMessages(): string { return pendingTranslation('Chat Messages'); }
-  get confirm(): string { return pendingTranslation('Confirm'); }
-  get confirm2(): string { return pendingTranslation('Confirm'); }
-  get result(): string { return pendingTranslation('Result'); }
-  get aiPlayerPoster(): string { return pendingTranslation('AI Player Poster'); }
-  get aiPlayerPoster2(): string { return pendingTranslation('AI Player Poster'); }
-  get copyPromptBelowPasteInto(): string { return pendingTranslation('Copy the prompt below, paste it into ChatGPT along with this archer\'s photo, and it will generate a custom poster.'); }
-  get copyPrompt(): string { return pendingTranslation('Copy prompt'); }
-  get copiedPasteIntoChatgptAlong(): string { return pendingTranslation('Copied! Paste it into ChatGPT along with the photo.'); }
-  get format(): string { return pendingTranslation('Format'); }
-  get team(): string { return pendingTranslation('Team'); }
-  get oneNamePerLine(): string { return pendingTranslation('One name per line'); }
-  get whatWouldLikeAskToday(): string { return pendingTranslation('What would you like to ask today?'); }
-  get sendQuestion(): string { return pendingTranslation('Send question'); }
-  get liveShootingEquipmentAdjustmentsFollow(): string { return pendingTranslation('For live shooting or equipment adjustments, follow dojo safety rules.'); }
-  get answerUnavailableRightNow(): string { return pendingTranslation('The answer is unavailable right now. Please try again later.'); }
-  get checkingPreviousQuestionRetryCheck(): string { return pendingTranslation('Checking your previous question. Retry the check; do not resend the question.'); }
-  get answerFailedCreditNotRestored(): string { return pendingTranslation('The answer failed. Credit restoration is not yet confirmed. Retry the check.'); }
-  get noAnswerCreditRestored(): string { return pendingTranslation('No answer was received; the credit was not deducted or has been restored.'); }
-  get tooManyQuestionsAtOnce(): string { return pendingTranslation('That was a lot of questions at once. Please wait a moment and try again.'); }
-  get messagesConversations(): string { return pendingTranslation('Messages from conversations'); }
-  get beforeUsingAiVelqaTeacher(): string { return pendingTranslation('Before using the AI Velqa Teacher, please review and agree to the following third-party AI data processing terms:'); }
-  get declineCancel(): string { return pendingTranslation('Decline / Cancel'); }
-  get authorizedThirdPartyAiData(): string { return pendingTranslation('Authorized third-party AI data transmission'); }
-  get revokeAuthorization(): string { return pendingTranslation('Revoke Authorization'); }
-  get revokedThirdPartyAiAuthorization(): string { return pendingTranslation('Revoked third-party AI authorization. You will be prompted for consent before asking your next question.'); }
-  get aiDataAuthorization(): string { return pendingTranslation('AI Data Authorization'); }
-  get arrowRecorded(): string { return pendingTranslation('Arrow recorded'); }
-  get viewAnalysis(): string { return pendingTranslation('View Analysis'); }
-  get friendRequests(): string { return pendingTranslation('Friend Requests'); }
-  get friendRequestsAcceptances(): string { return pendingTranslation('Friend requests and acceptances'); }
-  get clubUpdates(): string { return pendingTranslation('Club Updates'); }
-  get notifyArchers(): string { return pendingTranslation('Notify Archers'); }
-  get sendTournamentNotification(): string { return pendingTranslation('Send Tournament Notification'); }
-  get sureWantNotifyAllArchers(): string { return pendingTranslation('Are you sure you want to notify all archers?\n(Recommended when tournament ends or results are announced)'); }
-  get send(): string { return pendingTranslation('Send'); }
-  get notificationSent(): string { return pendingTranslation('Notification sent'); }
-  get failedSendNotificationTryAgain(): string { return pendingTranslation('Failed to send notification. Please try again later.'); }
-  get activeTachi(): string { return pendingTranslation('Active Tachi'); }
-  get finalsMatches(): string { return pendingTranslation('Finals Matches'); }
-  get announcementsEventsMemberChanges(): string { return pendingTranslation('Announcements, events, and member changes'); }
-  get shitsu(): string { return pendingTranslation('Shitsu'); }
-  get failedRecordAbsence(): string { return pendingTranslation('Failed to record absence'); }
-  get overtime(): string { return pendingTranslation('Overtime'); }
-  get next(): string { return pendingTranslation('Next'); }
-  get next2(): string { return pendingTranslation('Next'); }
-  get noRosterConfiguredMatch(): string { return pendingTranslation('No roster configured for this match'); }
-  get matchLocked(): string { return pendingTranslation('Match Locked'); }
-  get switchSideB(): string { return pendingTranslation('Switch to Side B'); }
-  get finishMatch(): string { return pendingTranslation('Finish Match'); }
-  get noMoreTournamentsJoin(): string { return pendingTranslation('No more tournaments to join'); }
-  get refreshList(): string { return pendingTranslation('Refresh List'); }
-  get judgePinVerification(): string { return pendingTranslation('Judge PIN Verification'); }
+  get division(): string { return 'Categorie'; }
+  get printDisplayQrCodeDojo(): string { return 'Print deze QR-code en hang hem op in de dojo.\nLeden kunnen scannen om in of uit te checken.'; }
+  get clubCheckQrCode(): string { return 'QR-code voor inchecken bij de club'; }
+  get archers(): string { return 'Schutters'; }
+  get arrowsPerArcher(): string { return 'Pijlen per schutter'; }
+  get rosterShootingOrder(): string { return 'Deelnemerslijst (schietvolgorde)'; }
+  get archer3(): string { return 'Schutter'; }
+  get archer2(): string { return 'Boogschutter'; }
+  get chatMessages(): string { return 'Chatberichten'; }
+  get confirm(): string { return 'Overnemen'; }
+  get confirm2(): string { return 'Bevestigen'; }
+  get result(): string { return 'Uitslag'; }
+  get aiPlayerPoster(): string { return 'AI-spelersposter'; }
+  get aiPlayerPoster2(): string { return 'AI-spelersposter'; }
+  get copyPromptBelowPasteInto(): string { return 'Kopieer de prompt hieronder, plak hem samen met de foto van deze schutter in ChatGPT en je krijgt een persoonlijke poster.'; }
+  get copyPrompt(): string { return 'Prompt kopiëren'; }
+  get copiedPasteIntoChatgptAlong(): string { return 'Gekopieerd! Plak hem samen met de foto in ChatGPT.'; }
+  get format(): string { return 'Wedstrijdvorm'; }
+  get team(): string { return 'Team'; }
+  get oneNamePerLine(): string { return 'Eén naam per regel'; }
+  get whatWouldLikeAskToday(): string { return 'Wat wil je vandaag vragen?'; }
+  get sendQuestion(): string { return 'Vraag versturen'; }
+  get liveShootingEquipmentAdjustmentsFollow(): string { return 'Volg bij het echte schieten of bij het afstellen van je uitrusting de veiligheidsregels van de dojo.'; }
+  get answerUnavailableRightNow(): string { return 'Het antwoord is nu niet beschikbaar. Probeer het later opnieuw.'; }
+  get checkingPreviousQuestionRetryCheck(): string { return 'Je vorige vraag wordt gecontroleerd. Probeer de controle opnieuw; stuur de vraag niet nog een keer.'; }
+  get answerFailedCreditNotRestored(): string { return 'Het antwoord is mislukt. Het is nog niet bevestigd dat je tegoed is teruggezet. Probeer de controle opnieuw.'; }
+  get noAnswerCreditRestored(): string { return 'Er is geen antwoord ontvangen; je tegoed is niet afgeschreven of is teruggezet.'; }
+  get tooManyQuestionsAtOnce(): string { return 'Dat waren veel vragen tegelijk. Wacht even en probeer het opnieuw.'; }
+  get messagesConversations(): string { return 'Berichten uit gesprekken'; }
+  get beforeUsingAiVelqaTeacher(): string { return 'Lees en accepteer de volgende voorwaarden voor gegevensverwerking door externe AI-diensten voordat je de AI-velqaleraar gebruikt:'; }
+  get declineCancel(): string { return 'Weigeren / annuleren'; }
+  get authorizedThirdPartyAiData(): string { return 'Toestemming gegeven voor gegevensoverdracht aan externe AI-diensten'; }
+  get revokeAuthorization(): string { return 'Toestemming intrekken'; }
+  get revokedThirdPartyAiAuthorization(): string { return 'Toestemming voor externe AI-diensten ingetrokken. Voor je volgende vraag word je opnieuw om toestemming gevraagd.'; }
+  get aiDataAuthorization(): string { return 'Toestemming AI-gegevens'; }
+  get arrowRecorded(): string { return 'Pijl vastgelegd'; }
+  get viewAnalysis(): string { return 'Analyse bekijken'; }
+  get friendRequests(): string { return 'Vriendschapsverzoeken'; }
+  get friendRequestsAcceptances(): string { return 'Vriendschapsverzoeken en acceptaties'; }
+  get clubUpdates(): string { return 'Clubnieuws'; }
+  get notifyArchers(): string { return 'Schutters informeren'; }
+  get sendTournamentNotification(): string { return 'Toernooimelding versturen'; }
+  get sureWantNotifyAllArchers(): string { return 'Weet je zeker dat je alle schutters een melding wilt sturen?\n(Aanbevolen als het toernooi is afgelopen of de uitslagen bekend zijn)'; }
+  get send(): string { return 'Versturen'; }
+  get notificationSent(): string { return 'Melding verstuurd'; }
+  get failedSendNotificationTryAgain(): string { return 'Melding versturen mislukt. Probeer het later opnieuw.'; }
+  get activeTachi(): string { return 'Actieve tachi'; }
+  get finalsMatches(): string { return 'Finalewedstrijden'; }
+  get announcementsEventsMemberChanges(): string { return 'Aankondigingen, evenementen en ledenwijzigingen'; }
+  get shitsu(): string { return 'Shitsu'; }
+  get failedRecordAbsence(): string { return 'Afwezigheid kon niet worden vastgelegd'; }
+  get overtime(): string { return 'Shoot-off'; }
+  get next(): string { return 'Volgende'; }
+  get next2(): string { return 'Volgende'; }
+  get noRosterConfiguredMatch(): string { return 'Voor deze wedstrijd is geen opstelling ingesteld'; }
+  get matchLocked(): string { return 'Wedstrijd vergrendeld'; }
+  get switchSideB(): string { return 'Naar kant B'; }
+  get finishMatch(): string { return 'Wedstrijd afronden'; }
+  get noMoreTournamentsJoin(): string { return 'Geen toernooien meer om aan deel te nemen'; }
+  get refreshList(): string { return 'Lijst vernieuwen'; }
+  get judgePinVerification(): string { return 'Verificatie jurypincode'; }
   overLimitOnlyFirstKept(count: number): string { return `Limiet overschreden — alleen de eerste ${count} zijn opgeslagen`; }
   failedSaveScore(error: string): string { return `Kan score niet opslaan: ${error}`; }
   matchScore(matchLabel: string): string { return `Wedstrijdscore - ${matchLabel}`; }
 
   // Tournament registration, tachi positions, practice statistics
-  get enter6DigitTournamentPin(): string { return pendingTranslation('Please enter the 6-digit tournament PIN provided by the organizer'); }
-  get enter6Digits(): string { return pendingTranslation('Please enter 6 digits'); }
-  get incorrectPinTryAgain(): string { return pendingTranslation('Incorrect PIN, please try again'); }
-  get verificationFailedCheckNetworkConnection(): string { return pendingTranslation('Verification failed, please check your network connection'); }
-  get enterInviteCode(): string { return pendingTranslation('Enter Invite Code'); }
-  get eGVelqa2026(): string { return pendingTranslation('e.g. VELQA2026'); }
-  get search(): string { return pendingTranslation('Search'); }
-  get noTournamentFoundInviteCode(): string { return pendingTranslation('No tournament found for this invite code'); }
-  get registrationNotCurrentlyOpenTournament(): string { return pendingTranslation('Registration is not currently open for this tournament'); }
-  get haveAlreadyRegisteredTournament(): string { return pendingTranslation('You have already registered for this tournament'); }
-  get registrationSuccessful(): string { return pendingTranslation('Registration successful!'); }
-  get myRegistrations(): string { return pendingTranslation('My Registrations'); }
-  get tournament(): string { return pendingTranslation('Tournament'); }
-  get tournament2(): string { return pendingTranslation('Tournament'); }
-  get dateLabel(): string { return pendingTranslation('Date'); }
-  get statusMatch2(): string { return pendingTranslation('Status'); }
-  get successfullyRegistered(): string { return pendingTranslation('Successfully Registered'); }
-  get individualRegistration(): string { return pendingTranslation('Individual Registration'); }
-  get teamNameTeamCompetition(): string { return pendingTranslation('Team Name (for team competition)'); }
-  get eGRiversideTeam(): string { return pendingTranslation('e.g. Riverside Team'); }
-  get selectAll(): string { return pendingTranslation('Select All'); }
-  get deselectAll(): string { return pendingTranslation('Deselect All'); }
-  get notRegisteredAnyTournamentsYet(): string { return pendingTranslation('Not registered for any tournaments yet'); }
-  get draft(): string { return pendingTranslation('Draft'); }
-  get active(): string { return pendingTranslation('Active'); }
-  get active2(): string { return pendingTranslation('Active'); }
-  get completed(): string { return pendingTranslation('Completed'); }
-  get locked(): string { return pendingTranslation('Locked'); }
-  get cannotUndoneVelqaRecordsPosts(): string { return pendingTranslation('This cannot be undone. Your VELQA records, posts, messages and membership data will be cleared. Your sign-in account and uploaded files remain. Required payment and safety records remain without a direct account link.'); }
-  get tachiPractice(): string { return pendingTranslation('Tachi practice'); }
-  get positionTachiOptional(): string { return pendingTranslation('Position in the tachi (optional)'); }
-  get position(): string { return pendingTranslation('Position'); }
-  get omae(): string { return pendingTranslation('Ōmae'); }
-  get niteki(): string { return pendingTranslation('Niteki'); }
-  get naka(): string { return pendingTranslation('Naka'); }
-  get ochimae(): string { return pendingTranslation('Ochimae'); }
-  get ochi(): string { return pendingTranslation('Ochi'); }
-  get hitRateArrowOrder(): string { return pendingTranslation('Hit rate by arrow order'); }
-  get newFollowers(): string { return pendingTranslation('New followers'); }
-  get hitsPerEnd(): string { return pendingTranslation('Hits per end'); }
-  get likesComments(): string { return pendingTranslation('Likes & Comments'); }
-  get reactionsPosts(): string { return pendingTranslation('Reactions to your posts'); }
-  get longestStreak(): string { return pendingTranslation('Longest streak'); }
-  get feedbackCoach(): string { return pendingTranslation('Feedback from your coach'); }
-  get hitRateEndWithinSession(): string { return pendingTranslation('Hit rate by end within a session'); }
-  get showsSlowStartLateSession(): string { return pendingTranslation('Shows a slow start or late-session fatigue'); }
-  get clubCreationGuidelines(): string { return pendingTranslation('Club Creation Guidelines'); }
-  get hitRateCondition(): string { return pendingTranslation('Hit rate by condition'); }
-  get comparedSessionTypePositionEquipment(): string { return pendingTranslation('Compared by session type, position and equipment'); }
-  get everyEndNewestFirst(): string { return pendingTranslation('◯✕ for every end, newest first'); }
+  get enter6DigitTournamentPin(): string { return 'Voer de 6-cijferige toernooipincode van de organisator in'; }
+  get enter6Digits(): string { return 'Voer 6 cijfers in'; }
+  get incorrectPinTryAgain(): string { return 'Onjuiste pincode, probeer het opnieuw'; }
+  get verificationFailedCheckNetworkConnection(): string { return 'Verificatie mislukt, controleer je netwerkverbinding'; }
+  get enterInviteCode(): string { return 'Uitnodigingscode invoeren'; }
+  get eGVelqa2026(): string { return 'bijv. VELQA2026'; }
+  get search(): string { return 'Zoeken'; }
+  get noTournamentFoundInviteCode(): string { return 'Geen toernooi gevonden met deze uitnodigingscode'; }
+  get registrationNotCurrentlyOpenTournament(): string { return 'De inschrijving voor dit toernooi is op dit moment niet geopend'; }
+  get haveAlreadyRegisteredTournament(): string { return 'Je bent al ingeschreven voor dit toernooi'; }
+  get registrationSuccessful(): string { return 'Inschrijving gelukt!'; }
+  get myRegistrations(): string { return 'Mijn inschrijvingen'; }
+  get tournament(): string { return 'Toernooi'; }
+  get tournament2(): string { return 'Toernooi'; }
+  get dateLabel(): string { return 'Datum'; }
+  get statusMatch2(): string { return 'Status'; }
+  get successfullyRegistered(): string { return 'Ingeschreven'; }
+  get individualRegistration(): string { return 'Individueel inschrijven'; }
+  get teamNameTeamCompetition(): string { return 'Teamnaam (voor teamwedstrijden)'; }
+  get eGRiversideTeam(): string { return 'bijv. Team Rivierzijde'; }
+  get selectAll(): string { return 'Alles selecteren'; }
+  get deselectAll(): string { return 'Alles deselecteren'; }
+  get notRegisteredAnyTournamentsYet(): string { return 'Nog niet ingeschreven voor een toernooi'; }
+  get draft(): string { return 'Concept'; }
+  get active(): string { return 'Actief'; }
+  get active2(): string { return 'Actief'; }
+  get completed(): string { return 'Afgerond'; }
+  get locked(): string { return 'Vergrendeld'; }
+  get cannotUndoneVelqaRecordsPosts(): string { return 'Dit kan niet ongedaan worden gemaakt. Je velqa-gegevens, berichten, chats en lidmaatschapsgegevens worden gewist. Je inlogaccount en geüploade bestanden blijven bestaan. Verplichte betalings- en veiligheidsgegevens blijven bewaard, zonder directe koppeling aan je account.'; }
+  get tachiPractice(): string { return 'Tachi-training'; }
+  get positionTachiOptional(): string { return 'Positie in de tachi (optioneel)'; }
+  get position(): string { return 'Positie'; }
+  get omae(): string { return 'Ōmae'; }
+  get niteki(): string { return 'Niteki'; }
+  get naka(): string { return 'Naka'; }
+  get ochimae(): string { return 'Ochimae'; }
+  get ochi(): string { return 'Ochi'; }
+  get hitRateArrowOrder(): string { return 'Trefferpercentage per pijlvolgorde'; }
+  get newFollowers(): string { return 'Nieuwe volgers'; }
+  get hitsPerEnd(): string { return 'Treffers per ronde'; }
+  get likesComments(): string { return 'Likes en reacties'; }
+  get reactionsPosts(): string { return 'Reacties op je berichten'; }
+  get longestStreak(): string { return 'Langste reeks'; }
+  get feedbackCoach(): string { return 'Feedback van je coach'; }
+  get hitRateEndWithinSession(): string { return 'Trefferpercentage per ronde binnen een training'; }
+  get showsSlowStartLateSession(): string { return 'Laat een trage start of vermoeidheid aan het eind van een training zien'; }
+  get clubCreationGuidelines(): string { return 'Richtlijnen voor het aanmaken van een club'; }
+  get hitRateCondition(): string { return 'Trefferpercentage per omstandigheid'; }
+  get comparedSessionTypePositionEquipment(): string { return 'Vergeleken per soort training, positie en uitrusting'; }
+  get everyEndNewestFirst(): string { return '◯✕ voor elke ronde, nieuwste eerst'; }
   searchFailed(error: string): string { return `Zoeken mislukt: ${error}`; }
   registrationFailed(error: string): string { return `Registratie mislukt: ${error}`; }
   registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `Geregistreerde ${count} leden (${skippedCount} al geregistreerd, overgeslagen)`; }
@@ -939,54 +939,54 @@ export class SNl implements S {
   end8(_endNumber: number): string { return 'Ronde 8+'; }
 
   // Club tools, announcements, members to check on, practice match results
-  get markImportant(): string { return pendingTranslation('Mark as important'); }
-  get shownTopImportantTag(): string { return pendingTranslation('Shown at the top with an "Important" tag'); }
-  get unread(): string { return pendingTranslation('Unread'); }
-  get important3(): string { return pendingTranslation('Important'); }
-  get important2(): string { return pendingTranslation('Important'); }
-  get noMatchingAnnouncements(): string { return pendingTranslation('No matching announcements'); }
-  get replyDeadlineOptional(): string { return pendingTranslation('Reply deadline (optional)'); }
-  get replyDeadlineMustBeforeEvent(): string { return pendingTranslation('The reply deadline must be before the event starts'); }
-  get replyDeadline(): string { return pendingTranslation('Reply deadline'); }
-  get repliesClosedCanNoLonger(): string { return pendingTranslation('Replies are closed and can no longer be changed'); }
-  get onlyCaptainCoachesCanSee(): string { return pendingTranslation('Only you, the captain and coaches can see it'); }
-  get askCaptainCoachesAnythingAbout(): string { return pendingTranslation('Ask your captain and coaches anything about your practice.'); }
-  get noMessagesYetCanMessage(): string { return pendingTranslation('No messages yet. You can message this member first.'); }
-  get writeMessage(): string { return pendingTranslation('Write a message'); }
-  get chooseMember(): string { return pendingTranslation('Choose a member'); }
-  get messageMember(): string { return pendingTranslation('Message a member'); }
-  get awaitingReply(): string { return pendingTranslation('Awaiting reply'); }
-  get newMessageClubConversation(): string { return pendingTranslation('New message in your club conversation'); }
-  get practiceMatchResultCanAdded(): string { return pendingTranslation('Your practice match result can be added to your training'); }
-  get coaching(): string { return pendingTranslation('Coaching'); }
-  get coaching2(): string { return pendingTranslation('Coaching'); }
-  get day(): string { return pendingTranslation('Day'); }
-  get weekClubTools(): string { return pendingTranslation('Week'); }
-  get noMemberRecordedPracticePeriod(): string { return pendingTranslation('No member recorded practice in this period'); }
-  get numbersMembersRecentRecordsHelp(): string { return pendingTranslation('Numbers from members\' recent records to help you decide; the lineup is your call. Position columns fill only when members pick their position in tachi practice. Match gap = hit rate in tournaments and exams minus hit rate in practice.'); }
-  get chooseCandidates(): string { return pendingTranslation('Choose candidates'); }
-  get noArrowArrowRecordsMembers(): string { return pendingTranslation('No arrow-by-arrow records from members in this period'); }
-  get postingEtiquette(): string { return pendingTranslation('Posting Etiquette'); }
-  get clubOptional(): string { return pendingTranslation('Club (optional)'); }
-  get clubSelectedCanLinkArchers(): string { return pendingTranslation('With a club selected you can link archers to members. After the match they can add their own results to their training records.'); }
-  get unlink(): string { return pendingTranslation('Unlink'); }
-  get practiceMatchResults(): string { return pendingTranslation('Practice match results'); }
-  get theseResultsWereRecordedClub(): string { return pendingTranslation('These results were recorded for you in club practice matches. Added results are saved as "Taikai / Competition" sessions.'); }
-  get skip(): string { return pendingTranslation('Skip'); }
-  get skip2(): string { return pendingTranslation('Skip'); }
-  get addTraining(): string { return pendingTranslation('Add to training'); }
-  get addedTrainingRecords(): string { return pendingTranslation('Added to your training records'); }
-  get hitsClubTools(): string { return pendingTranslation('hits'); }
-  get hitsClubTools2(): string { return pendingTranslation('Hits'); }
-  get hitsClubTools3(): string { return pendingTranslation('Hits'); }
-  get hitsPractice(): string { return pendingTranslation('Hits'); }
-  get timesClubTools(): string { return pendingTranslation('times'); }
-  get memberRecords(): string { return pendingTranslation('Member records'); }
-  get sort(): string { return pendingTranslation('Sort'); }
-  get best(): string { return pendingTranslation('Best'); }
-  get noPositionRecordedYet(): string { return pendingTranslation('No position recorded yet'); }
-  get criteria(): string { return pendingTranslation('Criteria'); }
-  get captainCoachesOnly(): string { return pendingTranslation('Captain and coaches only'); }
+  get markImportant(): string { return 'Markeren als belangrijk'; }
+  get shownTopImportantTag(): string { return 'Bovenaan getoond met het label "Belangrijk"'; }
+  get unread(): string { return 'Ongelezen'; }
+  get important3(): string { return 'Belangrijk'; }
+  get important2(): string { return 'Belangrijk'; }
+  get noMatchingAnnouncements(): string { return 'Geen aankondigingen gevonden'; }
+  get replyDeadlineOptional(): string { return 'Reageren vóór (optioneel)'; }
+  get replyDeadlineMustBeforeEvent(): string { return 'De reactietermijn moet eindigen voordat het evenement begint'; }
+  get replyDeadline(): string { return 'Reageren vóór'; }
+  get repliesClosedCanNoLonger(): string { return 'De reactietermijn is verstreken; je antwoord kan niet meer worden gewijzigd'; }
+  get onlyCaptainCoachesCanSee(): string { return 'Alleen jij, de aanvoerder en de coaches kunnen dit zien'; }
+  get askCaptainCoachesAnythingAbout(): string { return 'Stel je aanvoerder en coaches al je vragen over je training.'; }
+  get noMessagesYetCanMessage(): string { return 'Nog geen berichten. Je kunt dit lid als eerste een bericht sturen.'; }
+  get writeMessage(): string { return 'Schrijf een bericht'; }
+  get chooseMember(): string { return 'Kies een lid'; }
+  get messageMember(): string { return 'Bericht aan een lid'; }
+  get awaitingReply(): string { return 'Wacht op antwoord'; }
+  get newMessageClubConversation(): string { return 'Nieuw bericht in je clubgesprek'; }
+  get practiceMatchResultCanAdded(): string { return 'Je uitslag van de oefenwedstrijd kan aan je trainingen worden toegevoegd'; }
+  get coaching(): string { return 'Coaching'; }
+  get coaching2(): string { return 'Coachingsnotitie'; }
+  get day(): string { return 'Dag'; }
+  get weekClubTools(): string { return 'Week'; }
+  get noMemberRecordedPracticePeriod(): string { return 'Geen enkel lid heeft in deze periode een training vastgelegd'; }
+  get numbersMembersRecentRecordsHelp(): string { return 'Cijfers uit de recente gegevens van leden om je te helpen kiezen; de opstelling bepaal je zelf. De positiekolommen worden alleen gevuld als leden hun positie kiezen bij tachi-training. Wedstrijdverschil = trefferpercentage in toernooien en examens min trefferpercentage op de training.'; }
+  get chooseCandidates(): string { return 'Kandidaten kiezen'; }
+  get noArrowArrowRecordsMembers(): string { return 'Geen gegevens per pijl van leden in deze periode'; }
+  get postingEtiquette(): string { return 'Etiquette bij het plaatsen'; }
+  get clubOptional(): string { return 'Club (optioneel)'; }
+  get clubSelectedCanLinkArchers(): string { return 'Als je een club kiest, kun je schutters aan leden koppelen. Na de wedstrijd kunnen zij hun eigen uitslagen aan hun trainingsgegevens toevoegen.'; }
+  get unlink(): string { return 'Ontkoppelen'; }
+  get practiceMatchResults(): string { return 'Uitslagen van oefenwedstrijden'; }
+  get theseResultsWereRecordedClub(): string { return 'Deze uitslagen zijn voor jou vastgelegd bij oefenwedstrijden van de club. Toegevoegde uitslagen worden opgeslagen als trainingen van het type "Taikai / wedstrijd".'; }
+  get skip(): string { return 'Overslaan'; }
+  get skip2(): string { return 'Overslaan'; }
+  get addTraining(): string { return 'Aan training toevoegen'; }
+  get addedTrainingRecords(): string { return 'Toegevoegd aan je trainingsgegevens'; }
+  get hitsClubTools(): string { return 'treffers'; }
+  get hitsClubTools2(): string { return 'Treffers'; }
+  get hitsClubTools3(): string { return 'Treffers'; }
+  get hitsPractice(): string { return 'Treffers'; }
+  get timesClubTools(): string { return 'keer'; }
+  get memberRecords(): string { return 'Gegevens per lid'; }
+  get sort(): string { return 'Sorteren'; }
+  get best(): string { return 'Beste'; }
+  get noPositionRecordedYet(): string { return 'Nog geen positie vastgelegd'; }
+  get criteria(): string { return 'Criteria'; }
+  get captainCoachesOnly(): string { return 'Alleen aanvoerder en coaches'; }
   noMemberHasAskedAnything(_ignored: unknown): string { return 'Nog geen vragen van leden.'; }
   membersNoRecords(count: number): string { return `Leden zonder registratie (${count})`; }
   candidates(selectedCount: number, memberCount: number): string { return `Kandidaten (${selectedCount}/${memberCount})`; }
@@ -1002,52 +1002,52 @@ export class SNl implements S {
   membersListed(count: number): string { return `${count} leden in de lijst`; }
 
   // Club dashboard criteria, feed posts and comments, templates, form videos
-  get sendMessage(): string { return pendingTranslation('Send a message'); }
-  get last2Weeks(): string { return pendingTranslation('Last 2 weeks'); }
-  get otherSideGetsNotificationWhen(): string { return pendingTranslation('The other side gets a notification when you send'); }
-  get noConversationsHere(): string { return pendingTranslation('No conversations here'); }
-  get waitingReply(): string { return pendingTranslation('Waiting for your reply'); }
-  get pasteTiktokYoutubeVideoLink(): string { return pendingTranslation('Paste a TikTok or YouTube video link. The video stays on the original platform, plays in its official player, and shows the original creator.'); }
-  get paste(): string { return pendingTranslation('Paste'); }
-  get add(): string { return pendingTranslation('Add'); }
-  get onlyTiktokYoutubeVideoLinks(): string { return pendingTranslation('Only TikTok and YouTube video links are supported'); }
-  get videoCannotBeFound(): string { return pendingTranslation('This video can’t be found. It may be deleted, private, or not allow embedding'); }
-  get uploadingLibrary(): string { return pendingTranslation('Uploading…'); }
-  get newPost(): string { return pendingTranslation('New post'); }
-  get newPostNotificationTitle(): string { return pendingTranslation('New post'); }
-  get postingPublicFeed(): string { return pendingTranslation('Posting to the public feed'); }
-  get attachMediaChooseOne(): string { return pendingTranslation('Attach media (choose one)'); }
-  get addPhotoFeed(): string { return pendingTranslation('Add photo'); }
-  get author(): string { return pendingTranslation('Author'); }
-  get replyFeed(): string { return pendingTranslation('Reply'); }
-  get writeComment(): string { return pendingTranslation('Write a comment…'); }
-  get noCommentsYet(): string { return pendingTranslation('No comments yet'); }
-  get firstComment(): string { return pendingTranslation('Be the first to comment'); }
-  get deleteComment(): string { return pendingTranslation('Delete this comment?'); }
-  get someoneRepliedComment(): string { return pendingTranslation('Someone replied to your comment'); }
-  get practiceTemplates(): string { return pendingTranslation('Practice templates'); }
-  get noPresetsYet(): string { return pendingTranslation('No presets yet'); }
-  get someEquipmentTemplateInactiveOmitted(): string { return pendingTranslation('Some equipment in this template is inactive and will be omitted.'); }
-  get practiceReview(): string { return pendingTranslation('Practice review'); }
-  get userBlocked(): string { return pendingTranslation('User blocked'); }
-  get wonTSeeContentUser(): string { return pendingTranslation('You won\'t see content from this user anymore'); }
-  get usePreviousPeriod(): string { return pendingTranslation('Use previous period'); }
-  get submitReport(): string { return pendingTranslation('Submit Report'); }
-  get shareReport(): string { return pendingTranslation('Share report'); }
-  get arrowPositions(): string { return pendingTranslation('Positions'); }
-  get tachiPositions(): string { return pendingTranslation('Positions'); }
-  get deletePreset(): string { return pendingTranslation('Delete preset'); }
-  get couldnTShareTryAgain(): string { return pendingTranslation('Couldn’t share. Try again.'); }
-  get everyShotRecordKeptPhone(): string { return pendingTranslation('Every shot you record is kept on this phone, with a copy in your photos. Slow motion, frame by frame, jump to each stage, log the landing and tag faults.'); }
-  get noFormVideosYetRecord(): string { return pendingTranslation('No form videos yet. Record with Live Filming under Shaketsu and each shot will appear here.'); }
-  get savedFormVideos(): string { return pendingTranslation('Saved to Form Videos'); }
-  get reached3MinutesSoRecording(): string { return pendingTranslation('Reached 3 minutes, so recording stopped and was saved'); }
-  get logArrowLanding(): string { return pendingTranslation('Log arrow landing'); }
-  get landingNotLogged(): string { return pendingTranslation('Landing not logged'); }
-  get skeleton(): string { return pendingTranslation('Skeleton'); }
-  get daisan(): string { return pendingTranslation('Daisan'); }
-  get deleteVideo(): string { return pendingTranslation('Delete this video?'); }
-  get videoRemovedCannotUndo(): string { return pendingTranslation('It\'s removed from here and can\'t be undone. The copy in your photos and any logged landing stay.'); }
+  get sendMessage(): string { return 'Bericht sturen'; }
+  get last2Weeks(): string { return 'Afgelopen 2 weken'; }
+  get otherSideGetsNotificationWhen(): string { return 'De ander krijgt een melding als je verstuurt'; }
+  get noConversationsHere(): string { return 'Geen gesprekken hier'; }
+  get waitingReply(): string { return 'Wacht op jouw antwoord'; }
+  get pasteTiktokYoutubeVideoLink(): string { return 'Plak een link naar een TikTok- of YouTube-video. De video blijft op het oorspronkelijke platform, wordt afgespeeld in de officiële speler en toont de oorspronkelijke maker.'; }
+  get paste(): string { return 'Plakken'; }
+  get add(): string { return 'Toevoegen'; }
+  get onlyTiktokYoutubeVideoLinks(): string { return "Alleen links naar TikTok- en YouTube-video's worden ondersteund"; }
+  get videoCannotBeFound(): string { return 'Deze video is niet te vinden. Misschien is hij verwijderd of privé, of mag hij niet worden ingesloten'; }
+  get uploadingLibrary(): string { return 'Uploaden…'; }
+  get newPost(): string { return 'Nieuw bericht'; }
+  get newPostNotificationTitle(): string { return 'Nieuw bericht geplaatst'; }
+  get postingPublicFeed(): string { return 'Plaatsen in de openbare feed'; }
+  get attachMediaChooseOne(): string { return 'Media toevoegen (kies er één)'; }
+  get addPhotoFeed(): string { return 'Foto toevoegen'; }
+  get author(): string { return 'Auteur'; }
+  get replyFeed(): string { return 'Reageren'; }
+  get writeComment(): string { return 'Schrijf een reactie…'; }
+  get noCommentsYet(): string { return 'Nog geen reacties'; }
+  get firstComment(): string { return 'Reageer als eerste'; }
+  get deleteComment(): string { return 'Deze reactie verwijderen?'; }
+  get someoneRepliedComment(): string { return 'Iemand heeft op je reactie gereageerd'; }
+  get practiceTemplates(): string { return 'Trainingssjablonen'; }
+  get noPresetsYet(): string { return 'Nog geen sjablonen'; }
+  get someEquipmentTemplateInactiveOmitted(): string { return 'Een deel van de uitrusting in dit sjabloon is niet meer in gebruik en wordt weggelaten.'; }
+  get practiceReview(): string { return 'Trainingsoverzicht'; }
+  get userBlocked(): string { return 'Gebruiker geblokkeerd'; }
+  get wonTSeeContentUser(): string { return 'Je ziet geen inhoud meer van deze gebruiker'; }
+  get usePreviousPeriod(): string { return 'Vorige periode gebruiken'; }
+  get submitReport(): string { return 'Melding versturen'; }
+  get shareReport(): string { return 'Rapport delen'; }
+  get arrowPositions(): string { return 'Inslagen'; }
+  get tachiPositions(): string { return 'Posities'; }
+  get deletePreset(): string { return 'Sjabloon verwijderen'; }
+  get couldnTShareTryAgain(): string { return 'Delen is niet gelukt. Probeer het opnieuw.'; }
+  get everyShotRecordKeptPhone(): string { return "Elk schot dat je opneemt, blijft op deze telefoon bewaard, met een kopie in je foto's. Slow motion, beeld voor beeld, naar elke fase springen, de inslag vastleggen en fouten markeren."; }
+  get noFormVideosYetRecord(): string { return "Nog geen techniekvideo's. Neem op met Live filmen onder Shaketsu, dan verschijnt elk schot hier."; }
+  get savedFormVideos(): string { return "Opgeslagen in Techniekvideo's"; }
+  get reached3MinutesSoRecording(): string { return '3 minuten bereikt; de opname is gestopt en opgeslagen'; }
+  get logArrowLanding(): string { return 'Inslag vastleggen'; }
+  get landingNotLogged(): string { return 'Inslag niet vastgelegd'; }
+  get skeleton(): string { return 'Skelet'; }
+  get daisan(): string { return 'Daisan'; }
+  get deleteVideo(): string { return 'Deze video verwijderen?'; }
+  get videoRemovedCannotUndo(): string { return "De video wordt hier verwijderd en dat kan niet ongedaan worden gemaakt. De kopie in je foto's en een vastgelegde inslag blijven bewaard."; }
   noPractice7Days(_days: number): string { return '7+ dagen niet getraind'; }
   hitRateDownPointsVs(points: number): string { return `Trefferpercentage ${points}+ punten lager dan de twee weken ervoor`; }
   n3ShitsuyaLastTwoWeeks(_count: number): string { return '3+ shitsuya in de afgelopen twee weken'; }
@@ -1062,57 +1062,57 @@ export class SNl implements S {
   couldnTSaveVideo(error: string): string { return `Video kon niet worden opgeslagen: ${error}`; }
 
   // Automatic recording, shot faults, filming tips, equipment
-  get whereDidArrowLand(): string { return pendingTranslation('Where did this arrow land?'); }
-  get tapTargetSkip(): string { return pendingTranslation('Tap the target, or skip'); }
-  get autoBadge(): string { return pendingTranslation('Auto'); }
-  get readyEachShotRecordsAutomatically(): string { return pendingTranslation('Ready: each shot records automatically'); }
-  get recording(): string { return pendingTranslation('Recording'); }
-  get readyRaiseOneHand3(): string { return pendingTranslation('Ready: raise one hand for 3 seconds to record'); }
-  get raiseHand3SecondsStop(): string { return pendingTranslation('Raise a hand for 3 seconds to stop'); }
-  get raiseHand(): string { return pendingTranslation('Raise hand'); }
-  get uchiokoshiCoach(): string { return pendingTranslation('At uchiokoshi'); }
-  get countdown(): string { return pendingTranslation('Countdown'); }
-  get hayakeEarlyRelease(): string { return pendingTranslation('Hayake (early release)'); }
-  get motareCanTRelease(): string { return pendingTranslation('Motare (can\'t release)'); }
-  get looseRelease(): string { return pendingTranslation('Loose release'); }
-  get forwardRelease(): string { return pendingTranslation('Forward release'); }
-  get noYugaeri(): string { return pendingTranslation('No yugaeri'); }
-  get flatGripBetaOshi(): string { return pendingTranslation('Flat grip (beta-oshi)'); }
-  get raisedShoulder(): string { return pendingTranslation('Raised shoulder'); }
-  get brokenSanjuJumonji(): string { return pendingTranslation('Broken sanjū-jūmonji'); }
-  get describeIssue(): string { return pendingTranslation('Please describe the issue...'); }
-  get notesShot(): string { return pendingTranslation('Notes on this shot'); }
-  get nextUnlogged(): string { return pendingTranslation('Next unlogged'); }
-  get filmWholeBodyCheckForm(): string { return pendingTranslation('Film your whole body to check your form through each stage of the hassetsu.'); }
-  get filmBowHandCheckFinger(): string { return pendingTranslation('Film your bow hand to check finger position and angles.'); }
-  get filmingTipsKeepCameraClose(): string { return pendingTranslation('Filming tips: keep the camera close to your bow hand so the whole hand is clear, with enough light.'); }
-  get otherReportReason(): string { return pendingTranslation('Other'); }
-  get otherDistance(): string { return pendingTranslation('Other'); }
-  get otherChoice(): string { return pendingTranslation('Other'); }
-  get bowLength(): string { return pendingTranslation('Bow length'); }
-  get namisunStandard(): string { return pendingTranslation('Namisun (standard)'); }
-  get nisunNobi2Sun(): string { return pendingTranslation('Nisun-nobi (+2 sun)'); }
-  get sansunNobi3Sun(): string { return pendingTranslation('Sansun-nobi (+3 sun)'); }
-  get yonsunNobi4Sun(): string { return pendingTranslation('Yonsun-nobi (+4 sun)'); }
-  get bamboo(): string { return pendingTranslation('Bamboo'); }
-  get carbon(): string { return pendingTranslation('Carbon'); }
-  get fiberglass(): string { return pendingTranslation('Fiberglass'); }
-  get aluminum(): string { return pendingTranslation('Aluminum'); }
-  get arrowLengthCm(): string { return pendingTranslation('Arrow length (cm)'); }
-  get arrowsSet(): string { return pendingTranslation('Arrows in the set'); }
-  get gloveType(): string { return pendingTranslation('Glove type'); }
-  get mitsugakeThreeFinger(): string { return pendingTranslation('Mitsugake (three-finger)'); }
-  get yotsugakeFourFinger(): string { return pendingTranslation('Yotsugake (four-finger)'); }
-  get morogakeFiveFinger(): string { return pendingTranslation('Morogake (five-finger)'); }
-  get retiredNoLongerUsed(): string { return pendingTranslation('Retired, no longer used'); }
-  get retiredItemsNoLongerAppear(): string { return pendingTranslation('Retired items no longer appear when choosing equipment for training or form videos. Past records stay.'); }
-  get retire(): string { return pendingTranslation('Retire'); }
-  get useAgain(): string { return pendingTranslation('Use again'); }
-  get inUse(): string { return pendingTranslation('In use'); }
-  get setUse(): string { return pendingTranslation('Set as in use'); }
-  get noLongerUse(): string { return pendingTranslation('No longer in use'); }
-  get replaceNewString(): string { return pendingTranslation('Replace with a new string'); }
-  get newStringUseOldOne(): string { return pendingTranslation('New string in use; the old one is retired'); }
+  get whereDidArrowLand(): string { return 'Waar is deze pijl terechtgekomen?'; }
+  get tapTargetSkip(): string { return 'Tik op het doel of sla over'; }
+  get autoBadge(): string { return 'Auto'; }
+  get readyEachShotRecordsAutomatically(): string { return 'Klaar: elk schot wordt automatisch opgenomen'; }
+  get recording(): string { return 'Bezig met opnemen'; }
+  get readyRaiseOneHand3(): string { return 'Klaar: steek 3 seconden één hand op om op te nemen'; }
+  get raiseHand3SecondsStop(): string { return 'Steek 3 seconden een hand op om te stoppen'; }
+  get raiseHand(): string { return 'Hand opsteken'; }
+  get uchiokoshiCoach(): string { return 'Bij uchiokoshi'; }
+  get countdown(): string { return 'Aftellen'; }
+  get hayakeEarlyRelease(): string { return 'Hayake (te vroege lossing)'; }
+  get motareCanTRelease(): string { return 'Motare (kan niet lossen)'; }
+  get looseRelease(): string { return 'Slappe lossing'; }
+  get forwardRelease(): string { return 'Lossing naar voren'; }
+  get noYugaeri(): string { return 'Geen yugaeri'; }
+  get flatGripBetaOshi(): string { return 'Vlakke greep (beta-oshi)'; }
+  get raisedShoulder(): string { return 'Opgetrokken schouder'; }
+  get brokenSanjuJumonji(): string { return 'Verbroken sanjū-jūmonji'; }
+  get describeIssue(): string { return 'Beschrijf het probleem...'; }
+  get notesShot(): string { return 'Notities bij dit schot'; }
+  get nextUnlogged(): string { return 'Volgende zonder inslag'; }
+  get filmWholeBodyCheckForm(): string { return 'Film je hele lichaam om je techniek in elke fase van de hassetsu te controleren.'; }
+  get filmBowHandCheckFinger(): string { return 'Film je booghand om de vingerpositie en -hoeken te controleren.'; }
+  get filmingTipsKeepCameraClose(): string { return 'Filmtips: houd de camera dicht bij je booghand, zodat de hele hand duidelijk in beeld is, en zorg voor voldoende licht.'; }
+  get otherReportReason(): string { return 'Overig'; }
+  get otherDistance(): string { return 'Andere afstand'; }
+  get otherChoice(): string { return 'Overig'; }
+  get bowLength(): string { return 'Lengte boog'; }
+  get namisunStandard(): string { return 'Namisun (standaard)'; }
+  get nisunNobi2Sun(): string { return 'Nisun-nobi (+2 sun)'; }
+  get sansunNobi3Sun(): string { return 'Sansun-nobi (+3 sun)'; }
+  get yonsunNobi4Sun(): string { return 'Yonsun-nobi (+4 sun)'; }
+  get bamboo(): string { return 'Bamboe'; }
+  get carbon(): string { return 'Carbon'; }
+  get fiberglass(): string { return 'Glasvezel'; }
+  get aluminum(): string { return 'Aluminium'; }
+  get arrowLengthCm(): string { return 'Pijllengte (cm)'; }
+  get arrowsSet(): string { return 'Pijlen in de set'; }
+  get gloveType(): string { return 'Type handschoen'; }
+  get mitsugakeThreeFinger(): string { return 'Mitsugake (drie vingers)'; }
+  get yotsugakeFourFinger(): string { return 'Yotsugake (vier vingers)'; }
+  get morogakeFiveFinger(): string { return 'Morogake (vijf vingers)'; }
+  get retiredNoLongerUsed(): string { return 'Buiten gebruik, wordt niet meer gebruikt'; }
+  get retiredItemsNoLongerAppear(): string { return "Items die buiten gebruik zijn, verschijnen niet meer bij het kiezen van uitrusting voor trainingen of techniekvideo's. Eerdere gegevens blijven bewaard."; }
+  get retire(): string { return 'Buiten gebruik stellen'; }
+  get useAgain(): string { return 'Weer gebruiken'; }
+  get inUse(): string { return 'In gebruik'; }
+  get setUse(): string { return 'In gebruik nemen'; }
+  get noLongerUse(): string { return 'Niet meer in gebruik'; }
+  get replaceNewString(): string { return 'Vervangen door een nieuwe pees'; }
+  get newStringUseOldOne(): string { return 'Nieuwe pees in gebruik; de oude is buiten gebruik gesteld'; }
   reached(phase: string): string { return `Tot ${phase}`; }
   savedCoach(count: number): string { return `${count} opgeslagen`; }
   stopsSAfterHanare(seconds: number): string { return `Stopt ${seconds} s na hanare`; }
@@ -1123,95 +1123,95 @@ export class SNl implements S {
   stringsLastShotsAverageReplaced(averageShots: number, replacedCount: number): string { return `Een pees gaat gemiddeld ${averageShots} schoten mee (${replacedCount} vervangen)`; }
 
   // Equipment, shot faults, reporting, camera, chat, profile privacy
-  get canTDeleteItemLinked(): string { return pendingTranslation('Can\'t delete: this item is linked to video records. Retire it instead to keep the records.'); }
-  get recordsItem(): string { return pendingTranslation('Records with this item'); }
-  get noRecordsItemYetSelect(): string { return pendingTranslation('No records with this item yet. Select it when starting a session, or attach it when logging a landing in Form Videos.'); }
-  get formVideosItem(): string { return pendingTranslation('Form videos with this item'); }
-  get compareAnother(): string { return pendingTranslation('Compare with another'); }
-  get equipmentComparison(): string { return pendingTranslation('Equipment comparison'); }
-  get pickOneCompare(): string { return pendingTranslation('Pick one to compare'); }
-  get copyrightInfringement(): string { return pendingTranslation('Copyright Infringement'); }
-  get bowName(): string { return pendingTranslation('Bow name'); }
-  get bambooBow(): string { return pendingTranslation('Bamboo bow'); }
-  get syntheticBow(): string { return pendingTranslation('Synthetic bow'); }
-  get oshideGakeBowHand(): string { return pendingTranslation('Oshide-gake (bow hand)'); }
-  get thumbWristStiffener(): string { return pendingTranslation('Thumb and wrist stiffener'); }
-  get hardThumbStiffener(): string { return pendingTranslation('Hard thumb, with stiffener'); }
-  get hardThumbNoStiffener(): string { return pendingTranslation('Hard thumb, no stiffener'); }
-  get softThumbYawaraboshi(): string { return pendingTranslation('Soft thumb (yawaraboshi)'); }
-  get spam(): string { return pendingTranslation('Spam'); }
-  get typeEquipment2(): string { return pendingTranslation('Type it in'); }
-  get takePhoto(): string { return pendingTranslation('Take a photo'); }
-  get choosePhotos(): string { return pendingTranslation('Choose from photos'); }
-  get removePhoto(): string { return pendingTranslation('Remove photo'); }
-  get wrongStanceAngle(): string { return pendingTranslation('Wrong stance angle'); }
-  get notSquareTarget(): string { return pendingTranslation('Not square to the target'); }
-  get weightTooFarForward(): string { return pendingTranslation('Weight too far forward'); }
-  get weightTooFarBack(): string { return pendingTranslation('Weight too far back'); }
-  get hunchedBack(): string { return pendingTranslation('Hunched back'); }
-  get archedLowerBack(): string { return pendingTranslation('Arched lower back'); }
-  get grippingBowTooHard(): string { return pendingTranslation('Gripping the bow too hard'); }
-  get faultyStringGripTorikake(): string { return pendingTranslation('Faulty string grip (torikake)'); }
-  get headTiltedMonomi(): string { return pendingTranslation('Head tilted in monomi'); }
-  get arrowTipRaisedToriuchi(): string { return pendingTranslation('Arrow tip raised (toriuchi)'); }
-  get raisedTooHighTooLow(): string { return pendingTranslation('Raised too high or too low'); }
-  get bentRightWristTaguri(): string { return pendingTranslation('Bent right wrist (taguri)'); }
-  get rightShoulderPulledBackHikikata(): string { return pendingTranslation('Right shoulder pulled back (hikikata)'); }
-  get unevenDraw(): string { return pendingTranslation('Uneven draw'); }
-  get notFullDraw(): string { return pendingTranslation('Not at full draw'); }
-  get unsteadyKai(): string { return pendingTranslation('Unsteady kai'); }
-  get bowArmGivesWay(): string { return pendingTranslation('Bow arm gives way'); }
-  get arrowOffMouthLineCheek(): string { return pendingTranslation('Arrow off the mouth line or cheek'); }
-  get scoopingReleaseSukui(): string { return pendingTranslation('Scooping release (sukui)'); }
-  get overWideReleaseOHanare(): string { return pendingTranslation('Over-wide release (ō-hanare)'); }
-  get stringCatchesRelease(): string { return pendingTranslation('String catches on release'); }
-  get flinchReleaseBiku(): string { return pendingTranslation('Flinch at release (biku)'); }
-  get bowHandJerksUpShakuru(): string { return pendingTranslation('Bow hand jerks up (shakuru)'); }
-  get eyesCloseRelease(): string { return pendingTranslation('Eyes close at release'); }
-  get stringHitsArm(): string { return pendingTranslation('String hits the arm'); }
-  get zanshinCutShort(): string { return pendingTranslation('Zanshin cut short'); }
-  get searchShootingFaults(): string { return pendingTranslation('Search shooting faults'); }
-  get tapRecordedArrowNoteIts(): string { return pendingTranslation('Tap a recorded arrow to note its faults'); }
-  get hateSpeech(): string { return pendingTranslation('Hate Speech'); }
-  get faultsNotedFormVideosPractice(): string { return pendingTranslation('Faults you noted on form videos and in practice. Hit rate counts only arrows with a recorded hit or miss.'); }
-  get noFaultsNotedYetAdd(): string { return pendingTranslation('No faults noted yet. Add them when editing a form video, or tap a recorded arrow during practice.'); }
-  get cameraAccessOff(): string { return pendingTranslation('Camera access is off'); }
-  get allowOrvantaUseCameraPhone(): string { return pendingTranslation('Allow Orvanta to use the camera in your phone\'s Settings, then come back to this screen.'); }
-  get cameraCouldnTStart(): string { return pendingTranslation('Camera couldn\'t start'); }
-  get closeOtherAppsUsingCamera(): string { return pendingTranslation('Close other apps that are using the camera and try again.'); }
-  get bullyingHarassment(): string { return pendingTranslation('Bullying / Harassment'); }
-  get violenceGore(): string { return pendingTranslation('Violence / Gore'); }
-  get nuditySexualContent(): string { return pendingTranslation('Nudity / Sexual Content'); }
-  get haveAlreadyReportedContent(): string { return pendingTranslation('You have already reported this content.'); }
-  get reportSubmittedWeReviewShortly(): string { return pendingTranslation('Report submitted. We will review it shortly.'); }
-  get reportReason(): string { return pendingTranslation('Report Reason'); }
+  get canTDeleteItemLinked(): string { return 'Verwijderen niet mogelijk: dit item is gekoppeld aan video-opnamen. Stel het buiten gebruik om de gegevens te bewaren.'; }
+  get recordsItem(): string { return 'Gegevens met dit item'; }
+  get noRecordsItemYetSelect(): string { return "Nog geen gegevens met dit item. Kies het bij het starten van een training of koppel het bij het vastleggen van een inslag in Techniekvideo's."; }
+  get formVideosItem(): string { return "Techniekvideo's met dit item"; }
+  get compareAnother(): string { return 'Vergelijken met een ander'; }
+  get equipmentComparison(): string { return 'Uitrusting vergelijken'; }
+  get pickOneCompare(): string { return 'Kies er een om te vergelijken'; }
+  get copyrightInfringement(): string { return 'Schending van auteursrecht'; }
+  get bowName(): string { return 'Naam van de boog'; }
+  get bambooBow(): string { return 'Bamboeboog'; }
+  get syntheticBow(): string { return 'Synthetische boog'; }
+  get oshideGakeBowHand(): string { return 'Oshide-gake (booghand)'; }
+  get thumbWristStiffener(): string { return 'Duim en polsversteviging'; }
+  get hardThumbStiffener(): string { return 'Harde duim, met versteviging'; }
+  get hardThumbNoStiffener(): string { return 'Harde duim, zonder versteviging'; }
+  get softThumbYawaraboshi(): string { return 'Zachte duim (yawaraboshi)'; }
+  get spam(): string { return 'Spam'; }
+  get typeEquipment2(): string { return 'Zelf invullen'; }
+  get takePhoto(): string { return 'Foto maken'; }
+  get choosePhotos(): string { return "Kiezen uit foto's"; }
+  get removePhoto(): string { return 'Foto verwijderen'; }
+  get wrongStanceAngle(): string { return 'Verkeerde voethoek'; }
+  get notSquareTarget(): string { return 'Niet recht naar het doel'; }
+  get weightTooFarForward(): string { return 'Gewicht te ver naar voren'; }
+  get weightTooFarBack(): string { return 'Gewicht te ver naar achteren'; }
+  get hunchedBack(): string { return 'Gebogen rug'; }
+  get archedLowerBack(): string { return 'Holle onderrug'; }
+  get grippingBowTooHard(): string { return 'Boog te hard vastpakken'; }
+  get faultyStringGripTorikake(): string { return 'Verkeerde peesgreep (torikake)'; }
+  get headTiltedMonomi(): string { return 'Hoofd scheef bij monomi'; }
+  get arrowTipRaisedToriuchi(): string { return 'Pijlpunt omhoog (toriuchi)'; }
+  get raisedTooHighTooLow(): string { return 'Te hoog of te laag geheven'; }
+  get bentRightWristTaguri(): string { return 'Geknikte rechterpols (taguri)'; }
+  get rightShoulderPulledBackHikikata(): string { return 'Rechterschouder naar achteren getrokken (hikikata)'; }
+  get unevenDraw(): string { return 'Ongelijke trek'; }
+  get notFullDraw(): string { return 'Niet volledig uitgetrokken'; }
+  get unsteadyKai(): string { return 'Onrustige kai'; }
+  get bowArmGivesWay(): string { return 'Boogarm geeft mee'; }
+  get arrowOffMouthLineCheek(): string { return 'Pijl niet op mondlijn of wang'; }
+  get scoopingReleaseSukui(): string { return 'Scheppende lossing (sukui)'; }
+  get overWideReleaseOHanare(): string { return 'Te wijde lossing (ō-hanare)'; }
+  get stringCatchesRelease(): string { return 'Pees blijft haken bij de lossing'; }
+  get flinchReleaseBiku(): string { return 'Schrikken bij de lossing (biku)'; }
+  get bowHandJerksUpShakuru(): string { return 'Booghand schiet omhoog (shakuru)'; }
+  get eyesCloseRelease(): string { return 'Ogen dicht bij de lossing'; }
+  get stringHitsArm(): string { return 'Pees raakt de arm'; }
+  get zanshinCutShort(): string { return 'Zanshin te kort'; }
+  get searchShootingFaults(): string { return 'Schietfouten zoeken'; }
+  get tapRecordedArrowNoteIts(): string { return 'Tik op een geregistreerde pijl om de fouten te noteren'; }
+  get hateSpeech(): string { return 'Haatzaaiende taal'; }
+  get faultsNotedFormVideosPractice(): string { return "Fouten die je bij techniekvideo's en tijdens trainingen hebt genoteerd. Het trefferpercentage telt alleen pijlen waarbij raak of mis is vastgelegd."; }
+  get noFaultsNotedYetAdd(): string { return 'Nog geen fouten genoteerd. Voeg ze toe bij het bewerken van een techniekvideo of tik tijdens de training op een geregistreerde pijl.'; }
+  get cameraAccessOff(): string { return 'Cameratoegang staat uit'; }
+  get allowOrvantaUseCameraPhone(): string { return 'Geef Orvanta in de instellingen van je telefoon toegang tot de camera en kom daarna terug naar dit scherm.'; }
+  get cameraCouldnTStart(): string { return 'Camera kon niet starten'; }
+  get closeOtherAppsUsingCamera(): string { return 'Sluit andere apps die de camera gebruiken en probeer het opnieuw.'; }
+  get bullyingHarassment(): string { return 'Pesten / intimidatie'; }
+  get violenceGore(): string { return 'Geweld / gruwelijke beelden'; }
+  get nuditySexualContent(): string { return 'Naakt / seksuele inhoud'; }
+  get haveAlreadyReportedContent(): string { return 'Je hebt deze inhoud al gemeld.'; }
+  get reportSubmittedWeReviewShortly(): string { return 'Melding verstuurd. We bekijken hem zo snel mogelijk.'; }
+  get reportReason(): string { return 'Reden van de melding'; }
   get supportEmailAddress(): string { return catalogueConfig.supportEmailAddress; }
-  get contactUs(): string { return pendingTranslation('Contact Us'); }
-  get eGBambooBow15kg(): string { return pendingTranslation('e.g., Bamboo Bow 15kg'); }
-  get equipmentName(): string { return pendingTranslation('Equipment Name'); }
-  get recordVelqaEquipment(): string { return pendingTranslation('Record your velqa equipment'); }
-  get sendFailedRetry(): string { return pendingTranslation('Send failed, please retry'); }
-  get typeMessage(): string { return pendingTranslation('Type a message...'); }
-  get startConversation(): string { return pendingTranslation('Start a conversation!'); }
-  get chat(): string { return pendingTranslation('Chat'); }
-  get clubChat(): string { return pendingTranslation('Club Chat'); }
-  get conversation(): string { return pendingTranslation('Conversation'); }
-  get startChattingFriends(): string { return pendingTranslation('Start chatting with friends!'); }
-  get noMessagesYet(): string { return pendingTranslation('No messages yet'); }
-  get scanQrCodeOrvantaApp(): string { return pendingTranslation('Scan QR Code with Orvanta App to add me!'); }
-  get addFriendsViaQrCode(): string { return pendingTranslation('Add friends via QR Code or ID'); }
-  get enterUsernameSearch(): string { return pendingTranslation('Enter username to search'); }
-  get followSystem(): string { return pendingTranslation('Follow System'); }
-  get displayPracticeStatisticsPublicProfile(): string { return pendingTranslation('Display practice statistics on public profile'); }
-  get showPracticeRecords(): string { return pendingTranslation('Show Practice Records'); }
-  get displayAchievementBadgesPublicProfile(): string { return pendingTranslation('Display achievement badges on public profile'); }
-  get showAchievements(): string { return pendingTranslation('Show Achievements'); }
-  get privacySettings(): string { return pendingTranslation('Privacy Settings'); }
-  get idIsnTAllowedChoose(): string { return pendingTranslation('This ID isn\'t allowed. Please choose another.'); }
-  get idMust315Characters(): string { return pendingTranslation('ID must be 3-15 characters: letters, numbers, _ or . only.'); }
-  get idAlreadyTakenChooseAnother(): string { return pendingTranslation('This ID is already taken. Please choose another.'); }
-  get messages(): string { return pendingTranslation('Messages'); }
-  get messages2(): string { return pendingTranslation('Messages'); }
+  get contactUs(): string { return 'Contact'; }
+  get eGBambooBow15kg(): string { return 'bijv. bamboeboog 15 kg'; }
+  get equipmentName(): string { return 'Naam van de uitrusting'; }
+  get recordVelqaEquipment(): string { return 'Leg je velqa-uitrusting vast'; }
+  get sendFailedRetry(): string { return 'Versturen mislukt, probeer het opnieuw'; }
+  get typeMessage(): string { return 'Typ een bericht...'; }
+  get startConversation(): string { return 'Begin een gesprek!'; }
+  get chat(): string { return 'Chat'; }
+  get clubChat(): string { return 'Clubchat'; }
+  get conversation(): string { return 'Gesprek'; }
+  get startChattingFriends(): string { return 'Begin te chatten met vrienden!'; }
+  get noMessagesYet(): string { return 'Nog geen berichten'; }
+  get scanQrCodeOrvantaApp(): string { return 'Scan de QR-code met de Orvanta-app om mij toe te voegen!'; }
+  get addFriendsViaQrCode(): string { return 'Voeg vrienden toe via QR-code of ID'; }
+  get enterUsernameSearch(): string { return 'Voer een gebruikersnaam in om te zoeken'; }
+  get followSystem(): string { return 'Systeem volgen'; }
+  get displayPracticeStatisticsPublicProfile(): string { return 'Trainingsstatistieken tonen op je openbare profiel'; }
+  get showPracticeRecords(): string { return 'Trainingen tonen'; }
+  get displayAchievementBadgesPublicProfile(): string { return 'Prestatiebadges tonen op je openbare profiel'; }
+  get showAchievements(): string { return 'Prestaties tonen'; }
+  get privacySettings(): string { return 'Privacyinstellingen'; }
+  get idIsnTAllowedChoose(): string { return 'Deze ID is niet toegestaan. Kies een andere.'; }
+  get idMust315Characters(): string { return 'Je ID moet 3-15 tekens hebben: alleen letters, cijfers, _ of .'; }
+  get idAlreadyTakenChooseAnother(): string { return 'Deze ID is al in gebruik. Kies een andere.'; }
+  get messages(): string { return 'Berichten'; }
+  get messages2(): string { return 'Berichten'; }
   sessionsReview2(count: number): string { return `${count} trainingen`; }
   previousStringLastedShots(count: number): string { return `De vorige pees ging ${count} schoten mee`; }
   timesCoach(count: number): string { return `${count} keer`; }
@@ -1219,169 +1219,169 @@ export class SNl implements S {
 
   // Terms of service and privacy policy
   get termsOfServiceText(): string { return earlierTermsOfServiceEn; }
-  get privacyPolicyText(): string { return pendingTranslation(earlierPrivacyPolicyEn); }
+  get privacyPolicyText(): string { return privacyPolicyNl; }
 
   // Account, clubs, friends, map and practice screens
-  get deleting(): string { return pendingTranslation('Deleting...'); }
-  get dismiss(): string { return pendingTranslation('Dismiss'); }
-  get accountDeleted(): string { return pendingTranslation('Account deleted'); }
-  get noBlockedUsers(): string { return pendingTranslation('No blocked users'); }
-  get guest(): string { return pendingTranslation('Guest'); }
-  get eventDeleted(): string { return pendingTranslation('Event deleted'); }
-  get sat(): string { return pendingTranslation('Sat'); }
-  get sureWantDeleteEvent(): string { return pendingTranslation('Are you sure you want to delete this event?'); }
-  get deleteEventQuestion(): string { return pendingTranslation('Delete Event?'); }
-  get clubDeleted(): string { return pendingTranslation('Club deleted'); }
-  get sureWantDeleteClubAction(): string { return pendingTranslation('Are you sure you want to delete this club? This action cannot be undone.'); }
-  get noDetailedAddressAvailable(): string { return pendingTranslation('No detailed address available'); }
-  get navigate(): string { return pendingTranslation('Navigate'); }
-  get dojos(): string { return pendingTranslation('Dojos'); }
-  get phone(): string { return pendingTranslation('Phone'); }
-  get noUpdatesAvailable(): string { return pendingTranslation('No updates available'); }
-  get noVideosAvailable(): string { return pendingTranslation('No videos available'); }
-  get news(): string { return pendingTranslation('News'); }
-  get news2(): string { return pendingTranslation('News'); }
-  get processing(): string { return pendingTranslation('Processing...'); }
-  get processing2(): string { return pendingTranslation('Processing...'); }
-  get notSynced(): string { return pendingTranslation('Not synced'); }
-  get shops(): string { return pendingTranslation('Shops'); }
-  get deleteEquipment2(): string { return pendingTranslation('Delete Equipment'); }
-  get string(): string { return pendingTranslation('String'); }
-  get string2(): string { return pendingTranslation('String'); }
-  get equipmentManagement(): string { return pendingTranslation('Equipment Management'); }
-  get captainCannotLeaveTransferOwnership(): string { return pendingTranslation('Captain cannot leave. Transfer ownership first.'); }
-  get leftClubSuccessfully(): string { return pendingTranslation('Left club successfully'); }
-  get sureWantLeaveClub(): string { return pendingTranslation('Are you sure you want to leave this club?'); }
-  get createEventAction(): string { return pendingTranslation('Create Event'); }
-  get noEvents(): string { return pendingTranslation('No events'); }
-  get events(): string { return pendingTranslation('Events'); }
-  get all(): string { return pendingTranslation('All'); }
-  get all2(): string { return pendingTranslation('All'); }
-  get totalScore(): string { return pendingTranslation('Total Score'); }
-  get score(): string { return pendingTranslation('Score'); }
-  get miss(): string { return pendingTranslation('Miss'); }
-  get hit(): string { return pendingTranslation('Hit'); }
-  get hit2(): string { return pendingTranslation('Hit'); }
-  get overallHitRate(): string { return pendingTranslation('Overall Hit Rate'); }
-  get noNotesYet(): string { return pendingTranslation('No notes yet'); }
-  get noTrainingRecords(): string { return pendingTranslation('No training records'); }
-  get start(): string { return pendingTranslation('Start'); }
-  get startTraining(): string { return pendingTranslation('Start Training'); }
-  get trainingRecord(): string { return pendingTranslation('Training Record'); }
-  get sharedSuccessfully(): string { return pendingTranslation('Shared successfully!'); }
-  get firstShareVelqaContent(): string { return pendingTranslation('Be the first to share velqa content'); }
-  get friends3(): string { return pendingTranslation('Friends'); }
-  get friends2(): string { return pendingTranslation('Friends'); }
-  get sendRequest(): string { return pendingTranslation('Send Request'); }
-  get enterUsername(): string { return pendingTranslation('Enter username'); }
-  get addFriendChat2(): string { return pendingTranslation('to add you as a friend'); }
-  get letFriendsScanQrCode(): string { return pendingTranslation('Let friends scan this QR Code'); }
-  get shareQrCodeChat(): string { return pendingTranslation('Share QR Code'); }
-  get placeQrCodeWithinFrame(): string { return pendingTranslation('Place the QR code within the frame'); }
-  get searchId(): string { return pendingTranslation('Search ID'); }
-  get scanQr(): string { return pendingTranslation('Scan QR'); }
-  get sureWantDeleteConversation(): string { return pendingTranslation('Are you sure you want to delete this conversation?'); }
-  get deleteChat(): string { return pendingTranslation('Delete Chat'); }
-  get sureWantRemoveFriend(): string { return pendingTranslation('Are you sure you want to remove this friend?'); }
-  get reject(): string { return pendingTranslation('Reject'); }
-  get myEquipment(): string { return pendingTranslation('My Equipment'); }
-  get savedLibrary(): string { return pendingTranslation('Saved'); }
-  get version(): string { return pendingTranslation('Version'); }
-  get social(): string { return pendingTranslation('Social'); }
-  get social2(): string { return pendingTranslation('Social'); }
+  get deleting(): string { return 'Verwijderen...'; }
+  get dismiss(): string { return 'Sluiten'; }
+  get accountDeleted(): string { return 'Account verwijderd'; }
+  get noBlockedUsers(): string { return 'Geen geblokkeerde gebruikers'; }
+  get guest(): string { return 'Gast'; }
+  get eventDeleted(): string { return 'Evenement verwijderd'; }
+  get sat(): string { return 'za'; }
+  get sureWantDeleteEvent(): string { return 'Weet je zeker dat je dit evenement wilt verwijderen?'; }
+  get deleteEventQuestion(): string { return 'Evenement verwijderen?'; }
+  get clubDeleted(): string { return 'Club verwijderd'; }
+  get sureWantDeleteClubAction(): string { return 'Weet je zeker dat je deze club wilt verwijderen? Dit kan niet ongedaan worden gemaakt.'; }
+  get noDetailedAddressAvailable(): string { return 'Geen volledig adres beschikbaar'; }
+  get navigate(): string { return 'Route'; }
+  get dojos(): string { return "Dojo's"; }
+  get phone(): string { return 'Telefoon'; }
+  get noUpdatesAvailable(): string { return 'Geen nieuws beschikbaar'; }
+  get noVideosAvailable(): string { return "Geen video's beschikbaar"; }
+  get news(): string { return 'Nieuws'; }
+  get news2(): string { return 'Nieuws'; }
+  get processing(): string { return 'Bezig met verwerken...'; }
+  get processing2(): string { return 'Bezig met verwerken...'; }
+  get notSynced(): string { return 'Niet gesynchroniseerd'; }
+  get shops(): string { return 'Winkels'; }
+  get deleteEquipment2(): string { return 'Uitrusting verwijderen'; }
+  get string(): string { return 'Pees'; }
+  get string2(): string { return 'Pees'; }
+  get equipmentManagement(): string { return 'Uitrustingsbeheer'; }
+  get captainCannotLeaveTransferOwnership(): string { return 'De aanvoerder kan de club niet verlaten. Draag eerst het eigendom over.'; }
+  get leftClubSuccessfully(): string { return 'Je hebt de club verlaten'; }
+  get sureWantLeaveClub(): string { return 'Weet je zeker dat je deze club wilt verlaten?'; }
+  get createEventAction(): string { return 'Evenement aanmaken'; }
+  get noEvents(): string { return 'Geen evenementen'; }
+  get events(): string { return 'Evenementen'; }
+  get all(): string { return 'Alle'; }
+  get all2(): string { return 'Alle'; }
+  get totalScore(): string { return 'Totaalscore'; }
+  get score(): string { return 'Score'; }
+  get miss(): string { return 'Mis'; }
+  get hit(): string { return 'Raak'; }
+  get hit2(): string { return 'Raak'; }
+  get overallHitRate(): string { return 'Totaal trefferpercentage'; }
+  get noNotesYet(): string { return 'Nog geen notities'; }
+  get noTrainingRecords(): string { return 'Geen trainingen vastgelegd'; }
+  get start(): string { return 'Starten'; }
+  get startTraining(): string { return 'Training starten'; }
+  get trainingRecord(): string { return 'Trainingslogboek'; }
+  get sharedSuccessfully(): string { return 'Gedeeld!'; }
+  get firstShareVelqaContent(): string { return 'Deel als eerste iets over velqa'; }
+  get friends3(): string { return 'Vrienden'; }
+  get friends2(): string { return 'Vrienden'; }
+  get sendRequest(): string { return 'Verzoek sturen'; }
+  get enterUsername(): string { return 'Voer een gebruikersnaam in'; }
+  get addFriendChat2(): string { return 'om je als vriend toe te voegen'; }
+  get letFriendsScanQrCode(): string { return 'Laat vrienden deze QR-code scannen'; }
+  get shareQrCodeChat(): string { return 'QR-code delen'; }
+  get placeQrCodeWithinFrame(): string { return 'Plaats de QR-code binnen het kader'; }
+  get searchId(): string { return 'ID zoeken'; }
+  get scanQr(): string { return 'QR scannen'; }
+  get sureWantDeleteConversation(): string { return 'Weet je zeker dat je dit gesprek wilt verwijderen?'; }
+  get deleteChat(): string { return 'Chat verwijderen'; }
+  get sureWantRemoveFriend(): string { return 'Weet je zeker dat je deze vriend wilt verwijderen?'; }
+  get reject(): string { return 'Weigeren'; }
+  get myEquipment(): string { return 'Mijn uitrusting'; }
+  get savedLibrary(): string { return 'Opgeslagen'; }
+  get version(): string { return 'Versie'; }
+  get social(): string { return 'Sociaal'; }
+  get social2(): string { return 'Sociaal'; }
   get agreeSuffix(): string { return ''; }
-  get andSeparator(): string { return pendingTranslation(' and '); }
-  get iAgree(): string { return pendingTranslation('I agree to '); }
-  get notifications(): string { return pendingTranslation('Notifications'); }
-  get settings(): string { return pendingTranslation('Settings'); }
-  get later(): string { return pendingTranslation('Later'); }
-  get loginFirst(): string { return pendingTranslation('Please login first'); }
-  get recordThoughts(): string { return pendingTranslation('Record your thoughts...'); }
-  get sessionFinished(): string { return pendingTranslation('Session Finished'); }
-  get finish(): string { return pendingTranslation('Finish'); }
-  get location(): string { return pendingTranslation('Location'); }
-  get time(): string { return pendingTranslation('Time'); }
-  get meeting(): string { return pendingTranslation('Meeting'); }
-  get meeting2(): string { return pendingTranslation('Meeting'); }
-  get camp(): string { return pendingTranslation('Camp'); }
-  get camp2(): string { return pendingTranslation('Camp'); }
-  get content(): string { return pendingTranslation('Content'); }
-  get clubNameLabel(): string { return pendingTranslation('Club Name'); }
-  get schoolName(): string { return pendingTranslation('School Name'); }
-  get stats(): string { return pendingTranslation('Stats'); }
-  get stats2(): string { return pendingTranslation('Stats'); }
-  get joinedClubSuccessfully(): string { return pendingTranslation('Joined club successfully!'); }
-  get copied(): string { return pendingTranslation('Copied!'); }
-  get shareCodeMembers(): string { return pendingTranslation('Share this code with members.'); }
-  get enter6CharCode(): string { return pendingTranslation('Enter 6-char code'); }
-  get createJoinVelqaClubConnect(): string { return pendingTranslation('Create or join a velqa club to connect with fellow archers'); }
-  get noClubsYet(): string { return pendingTranslation('No Clubs Yet'); }
-  get endsPractice(): string { return pendingTranslation('Ends'); }
-  get login(): string { return pendingTranslation('Login'); }
-  get noSavedPostsYet(): string { return pendingTranslation('No saved posts yet'); }
-  get pinnedTopPushNotifiedMembers(): string { return pendingTranslation('Pinned to top, push-notified to members'); }
-  get markAnnouncement(): string { return pendingTranslation('Mark as announcement'); }
-  get timePollReminder(): string { return pendingTranslation('Time poll reminder'); }
+  get andSeparator(): string { return ' en het '; }
+  get iAgree(): string { return 'Ik ga akkoord met de '; }
+  get notifications(): string { return 'Meldingen'; }
+  get settings(): string { return 'Instellingen'; }
+  get later(): string { return 'Later'; }
+  get loginFirst(): string { return 'Log eerst in'; }
+  get recordThoughts(): string { return 'Noteer je gedachten...'; }
+  get sessionFinished(): string { return 'Training afgerond'; }
+  get finish(): string { return 'Afronden'; }
+  get location(): string { return 'Locatie'; }
+  get time(): string { return 'Tijd'; }
+  get meeting(): string { return 'Vergadering'; }
+  get meeting2(): string { return 'Vergadering'; }
+  get camp(): string { return 'Kamp'; }
+  get camp2(): string { return 'Kamp'; }
+  get content(): string { return 'Inhoud'; }
+  get clubNameLabel(): string { return 'Clubnaam'; }
+  get schoolName(): string { return 'Naam van de school'; }
+  get stats(): string { return 'Statistieken'; }
+  get stats2(): string { return 'Statistieken'; }
+  get joinedClubSuccessfully(): string { return 'Je bent lid geworden van de club!'; }
+  get copied(): string { return 'Gekopieerd!'; }
+  get shareCodeMembers(): string { return 'Deel deze code met leden.'; }
+  get enter6CharCode(): string { return 'Voer de code van 6 tekens in'; }
+  get createJoinVelqaClubConnect(): string { return 'Maak een velqa-club aan of word lid van een club om in contact te komen met andere schutters'; }
+  get noClubsYet(): string { return 'Nog geen clubs'; }
+  get endsPractice(): string { return 'Rondes'; }
+  get login(): string { return 'Inloggen'; }
+  get noSavedPostsYet(): string { return 'Nog geen opgeslagen berichten'; }
+  get pinnedTopPushNotifiedMembers(): string { return 'Bovenaan vastgezet, leden krijgen een pushmelding'; }
+  get markAnnouncement(): string { return 'Markeren als aankondiging'; }
+  get timePollReminder(): string { return 'Herinnering tijdpeiling'; }
 
   // Shooting phases, common actions, demo club, relative times
-  get kinteki(): string { return pendingTranslation('Kinteki'); }
-  get reflection(): string { return pendingTranslation('Reflection'); }
-  get shitsuForceMiss(): string { return pendingTranslation('Shitsu (Force Miss)'); }
-  get done(): string { return pendingTranslation('Done'); }
-  get done2(): string { return pendingTranslation('Done'); }
-  get done3(): string { return pendingTranslation('Done'); }
-  get inviteCode(): string { return pendingTranslation('Invite Code'); }
-  get zanshin(): string { return pendingTranslation('Zanshin'); }
-  get announcement(): string { return pendingTranslation('Announcement'); }
-  get equipment(): string { return pendingTranslation('Equipment'); }
-  get equipment2(): string { return pendingTranslation('Equipment'); }
-  get uchiokoshi(): string { return pendingTranslation('Uchiokoshi'); }
-  get dozukuri(): string { return pendingTranslation('Dozukuri'); }
-  get yugamae(): string { return pendingTranslation('Yugamae'); }
-  get hanare(): string { return pendingTranslation('Hanare'); }
-  get shaketsu(): string { return pendingTranslation('Shaketsu'); }
-  get requestFailed(): string { return pendingTranslation('Request failed'); }
-  get postClub(): string { return pendingTranslation('Post'); }
-  get members(): string { return pendingTranslation('Members'); }
-  get notLogged(): string { return pendingTranslation('Not logged in'); }
+  get kinteki(): string { return 'Kinteki'; }
+  get reflection(): string { return 'Reflectie'; }
+  get shitsuForceMiss(): string { return 'Shitsu (telt als mis)'; }
+  get done(): string { return 'Klaar'; }
+  get done2(): string { return 'Gereed'; }
+  get done3(): string { return 'Klaar'; }
+  get inviteCode(): string { return 'Uitnodigingscode'; }
+  get zanshin(): string { return 'Zanshin'; }
+  get announcement(): string { return 'Aankondiging'; }
+  get equipment(): string { return 'Uitrusting'; }
+  get equipment2(): string { return 'Uitrusting'; }
+  get uchiokoshi(): string { return 'Uchiokoshi'; }
+  get dozukuri(): string { return 'Dozukuri'; }
+  get yugamae(): string { return 'Yugamae'; }
+  get hanare(): string { return 'Hanare'; }
+  get shaketsu(): string { return 'Shaketsu'; }
+  get requestFailed(): string { return 'Verzoek mislukt'; }
+  get postClub(): string { return 'Plaatsen'; }
+  get members(): string { return 'Leden'; }
+  get notLogged(): string { return 'Niet ingelogd'; }
   get joinNotLoggedIn(): string { return readOnlyInEnglishAndChinese('Not logged in'); }
   get demoClubName(): string { return readOnlyInEnglishAndChinese('Velqa Demo Dojo (Public)'); }
   get demoClubSchoolName(): string { return readOnlyInEnglishAndChinese('Official Demo'); }
-  get velqaEnthusiast(): string { return pendingTranslation('Velqa Enthusiast'); }
-  get tenouchi(): string { return pendingTranslation('Tenouchi'); }
-  get makiwara(): string { return pendingTranslation('Makiwara'); }
-  get makiwara3(): string { return pendingTranslation('Makiwara'); }
-  get close(): string { return pendingTranslation('Close'); }
-  get totalArrows(): string { return pendingTranslation('Total Arrows'); }
-  get somethingWentWrong(): string { return pendingTranslation('Something went wrong'); }
-  get titleLabel(): string { return pendingTranslation('Title'); }
-  get title2(): string { return pendingTranslation('Title'); }
+  get velqaEnthusiast(): string { return 'Velqa-liefhebber'; }
+  get tenouchi(): string { return 'Tenouchi'; }
+  get makiwara(): string { return 'Makiwara'; }
+  get makiwara3(): string { return 'Makiwara'; }
+  get close(): string { return 'Sluiten'; }
+  get totalArrows(): string { return 'Totaal aantal pijlen'; }
+  get somethingWentWrong(): string { return 'Er is iets misgegaan'; }
+  get titleLabel(): string { return 'Titel'; }
+  get title2(): string { return 'Eretitel'; }
   get demoClubRegion(): string { return readOnlyInEnglishAndChinese('Global'); }
   get demoPracticeDescription(): string { return readOnlyInEnglishAndChinese('Weekly regular practice. Beginners welcome. Please arrive 30 minutes early.'); }
   get demoMatchTitle(): string { return readOnlyInEnglishAndChinese('Monthly Match'); }
   get demoMatchDescription(): string { return readOnlyInEnglishAndChinese('Monthly intra-club match (4 arrows sitting). Awards and dinner to follow.'); }
-  get notSet(): string { return pendingTranslation('Not set'); }
-  get arrowsEquipment2(): string { return pendingTranslation(' arrows'); }
-  get failedLoadChat(): string { return pendingTranslation('Failed to load'); }
-  get failedLoadLibrary2(): string { return pendingTranslation('Failed to load'); }
+  get notSet(): string { return 'Niet ingesteld'; }
+  get arrowsEquipment2(): string { return ' pijlen'; }
+  get failedLoadChat(): string { return 'Laden mislukt'; }
+  get failedLoadLibrary2(): string { return 'Laden mislukt'; }
   get demoPracticeLocation(): string { return readOnlyInEnglishAndChinese('Velqa Dojo'); }
   get demoMatchLocation(): string { return readOnlyInEnglishAndChinese('Official Dojo'); }
   get alreadyClubMember(): string { return readOnlyInEnglishAndChinese('You are already a member'); }
   get invalidInviteCode(): string { return readOnlyInEnglishAndChinese('Invalid Code'); }
   get demoPracticeTitle(): string { return readOnlyInEnglishAndChinese('Regular Practice (Demo)'); }
-  get noData(): string { return pendingTranslation('No data'); }
-  get nextShooter(): string { return pendingTranslation('Next Shooter'); }
-  get save(): string { return pendingTranslation('Save'); }
-  get failed(): string { return pendingTranslation('Failed'); }
-  get errorOccurred(): string { return pendingTranslation('An error occurred'); }
-  get hitRateApp(): string { return pendingTranslation('Hit rate'); }
-  get retry(): string { return pendingTranslation('Retry'); }
-  get deleteFeed(): string { return pendingTranslation('Delete'); }
-  get deleteLibrary(): string { return pendingTranslation('Delete'); }
-  get cancel(): string { return pendingTranslation('Cancel'); }
-  get cancel2(): string { return pendingTranslation('Cancel'); }
-  get cancel3(): string { return pendingTranslation('Cancel'); }
-  get now(): string { return pendingTranslation('now'); }
+  get noData(): string { return 'Geen gegevens'; }
+  get nextShooter(): string { return 'Volgende schutter'; }
+  get save(): string { return 'Opslaan'; }
+  get failed(): string { return 'Mislukt'; }
+  get errorOccurred(): string { return 'Er is een fout opgetreden'; }
+  get hitRateApp(): string { return 'Trefferpercentage'; }
+  get retry(): string { return 'Opnieuw proberen'; }
+  get deleteFeed(): string { return 'Verwijderen'; }
+  get deleteLibrary(): string { return 'Verwijderen'; }
+  get cancel(): string { return 'Annuleren'; }
+  get cancel2(): string { return 'Annuleren'; }
+  get cancel3(): string { return 'Annuleren'; }
+  get now(): string { return 'nu'; }
   endPractice2(endNumber: number): string { return `Einde${endNumber}`; }
   tachi(tachiNumber: number): string { return `Tachi ${tachiNumber}`; }
   failedToJoin(error: string): string { return readOnlyInEnglishAndChinese(`Failed to join: ${error}`); }
@@ -1393,128 +1393,128 @@ export class SNl implements S {
   dFeed(days: number): string { return `${days} d geleden`; }
 
   // Achievement titles and descriptions
-  get firstSessionTitle(): string { return pendingTranslation('First Arrow'); }
-  get firstSessionDescription(): string { return pendingTranslation('Complete your first training session'); }
-  get firstHitTitle(): string { return pendingTranslation('First Hit'); }
-  get firstHitDescription(): string { return pendingTranslation('Hit the target for the first time'); }
-  get kaichuTitle(): string { return pendingTranslation('First Kaichu'); }
-  get kaichuDescription(): string { return pendingTranslation('Hit all 4 arrows in a single round'); }
-  get streak7Title(): string { return pendingTranslation('7-Day Streak'); }
-  get streak7Description(): string { return pendingTranslation('Practice for 7 consecutive days'); }
-  get streak30Title(): string { return pendingTranslation('Monthly Master'); }
-  get streak30Description(): string { return pendingTranslation('Practice for 30 consecutive days'); }
-  get streakHit6Title(): string { return pendingTranslation('6 Consecutive Hits'); }
-  get streakHit6Description(): string { return pendingTranslation('Hit 6 consecutive arrows'); }
-  get streakHit10Title(): string { return pendingTranslation('10 Consecutive Hits'); }
-  get streakHit10Description(): string { return pendingTranslation('Hit 10 consecutive arrows'); }
-  get streakHit20Title(): string { return pendingTranslation('20 Consecutive Hits'); }
-  get streakHit20Description(): string { return pendingTranslation('Hit 20 consecutive arrows'); }
-  get streakHit30Title(): string { return pendingTranslation('30 Consecutive Hits'); }
-  get streakHit30Description(): string { return pendingTranslation('Hit 30 consecutive arrows'); }
-  get monthRate10Title(): string { return pendingTranslation('Beginner\'s Luck'); }
-  get monthRate10Description(): string { return pendingTranslation('Achieve 10% monthly hit rate'); }
-  get monthRate20Title(): string { return pendingTranslation('Getting Better'); }
-  get monthRate20Description(): string { return pendingTranslation('Achieve 20% monthly hit rate'); }
-  get monthRate30Title(): string { return pendingTranslation('Steady Progress'); }
-  get monthRate30Description(): string { return pendingTranslation('Achieve 30% monthly hit rate'); }
-  get monthRate40Title(): string { return pendingTranslation('Looking Good'); }
-  get monthRate40Description(): string { return pendingTranslation('Achieve 40% monthly hit rate'); }
-  get monthRate50Title(): string { return pendingTranslation('Half & Half'); }
-  get monthRate50Description(): string { return pendingTranslation('Achieve 50% monthly hit rate'); }
-  get monthRate60Title(): string { return pendingTranslation('Refined Skills'); }
-  get monthRate60Description(): string { return pendingTranslation('Achieve 60% monthly hit rate'); }
-  get monthRate70Title(): string { return pendingTranslation('Expert Archer'); }
-  get monthRate70Description(): string { return pendingTranslation('Achieve 70% monthly hit rate'); }
-  get monthRate80Title(): string { return pendingTranslation('Master Marksman'); }
-  get monthRate80Description(): string { return pendingTranslation('Achieve 80% monthly hit rate'); }
-  get monthRate90Title(): string { return pendingTranslation('Legendary Skill'); }
-  get monthRate90Description(): string { return pendingTranslation('Achieve 90% monthly hit rate'); }
-  get monthRate100Title(): string { return pendingTranslation('Perfect Month'); }
-  get monthRate100Description(): string { return pendingTranslation('100% monthly hit rate'); }
-  get arrows100Title(): string { return pendingTranslation('Centurion'); }
-  get arrows100Description(): string { return pendingTranslation('Shot a total of 100 arrows'); }
-  get arrows500Title(): string { return pendingTranslation('500 Arrows'); }
-  get arrows500Description(): string { return pendingTranslation('Shot a total of 500 arrows'); }
-  get arrows1000Title(): string { return pendingTranslation('Millennial Archer'); }
-  get arrows1000Description(): string { return pendingTranslation('Shot a total of 1000 arrows'); }
-  get arrows5000Title(): string { return pendingTranslation('5000 Arrows'); }
-  get arrows5000Description(): string { return pendingTranslation('Shot a total of 5000 arrows'); }
-  get arrows10000Title(): string { return pendingTranslation('10000 Arrows'); }
-  get arrows10000Description(): string { return pendingTranslation('Shot a total of 10000 arrows'); }
-  get arrows30000Title(): string { return pendingTranslation('30000 Arrows'); }
-  get arrows30000Description(): string { return pendingTranslation('Shot a total of 30000 arrows'); }
-  get arrows100000Title(): string { return pendingTranslation('100000 Arrows'); }
-  get arrows100000Description(): string { return pendingTranslation('Shot a total of 100000 arrows'); }
-  get sessions10Title(): string { return pendingTranslation('10 Sessions'); }
-  get sessions10Description(): string { return pendingTranslation('Completed 10 training sessions'); }
-  get sessions50Title(): string { return pendingTranslation('50 Sessions'); }
-  get sessions50Description(): string { return pendingTranslation('Completed 50 training sessions'); }
-  get sessions100Title(): string { return pendingTranslation('Century Trainer'); }
-  get sessions100Description(): string { return pendingTranslation('Completed 100 training sessions'); }
-  get sessions500Title(): string { return pendingTranslation('500 Sessions'); }
-  get sessions500Description(): string { return pendingTranslation('Completed 500 training sessions'); }
-  get perfectSession10Title(): string { return pendingTranslation('Perfect Ten'); }
-  get perfectSession10Description(): string { return pendingTranslation('Achieved 10 perfect (all-hit) sessions'); }
-  get streak90Title(): string { return pendingTranslation('90-Day Streak'); }
-  get streak90Description(): string { return pendingTranslation('Practice for 90 consecutive days'); }
-  get streak365Title(): string { return pendingTranslation('Year-Round Archer'); }
-  get streak365Description(): string { return pendingTranslation('Practice for 365 consecutive days'); }
-  get bullseyeTitle(): string { return pendingTranslation('Bullseye'); }
-  get bullseyeDescription(): string { return pendingTranslation('Hit the exact center of the target'); }
-  get bullseye10Title(): string { return pendingTranslation('Sharpshooter'); }
-  get bullseye10Description(): string { return pendingTranslation('Hit the bullseye 10 times'); }
-  get distance28Title(): string { return pendingTranslation('Kinteki Debut'); }
-  get distance28Description(): string { return pendingTranslation('First practice at 28m (Kinteki)'); }
-  get distance60Title(): string { return pendingTranslation('Enteki Challenge'); }
-  get distance60Description(): string { return pendingTranslation('First practice at 60m (Enteki)'); }
-  get firstFriendTitle(): string { return pendingTranslation('First Friend'); }
-  get firstFriendDescription(): string { return pendingTranslation('Made your first velqa friend'); }
-  get friends10Title(): string { return pendingTranslation('Social Archer'); }
-  get friends10Description(): string { return pendingTranslation('Made 10 velqa friends'); }
-  get firstClubJoinTitle(): string { return pendingTranslation('Dojo Member'); }
-  get firstClubJoinDescription(): string { return pendingTranslation('Joined your first velqa club'); }
-  get firstTaikaiTitle(): string { return pendingTranslation('Tournament Debut'); }
-  get firstTaikaiDescription(): string { return pendingTranslation('Participated in your first tournament'); }
-  get taikai5Title(): string { return pendingTranslation('Tournament Regular'); }
-  get taikai5Description(): string { return pendingTranslation('Participated in 5 tournaments'); }
-  get anniversary1Title(): string { return pendingTranslation('One Year'); }
-  get anniversary1Description(): string { return pendingTranslation('Member for one year'); }
-  get nightOwlTitle(): string { return pendingTranslation('Night Owl'); }
-  get nightOwlDescription(): string { return pendingTranslation('Practiced between 10 PM and 5 AM'); }
-  get earlyBirdTitle(): string { return pendingTranslation('Early Bird'); }
-  get earlyBirdDescription(): string { return pendingTranslation('Practiced between 5 AM and 7 AM'); }
-  get weekendWarriorTitle(): string { return pendingTranslation('Weekend Warrior'); }
-  get weekendWarriorDescription(): string { return pendingTranslation('Practiced on weekends for 4 consecutive weeks'); }
-  get firstNoteTitle(): string { return pendingTranslation('First Note'); }
-  get firstNoteDescription(): string { return pendingTranslation('Wrote your first practice note'); }
-  get firstAnalysisTitle(): string { return pendingTranslation('First Form Review'); }
-  get firstAnalysisDescription(): string { return pendingTranslation('Recorded your first form video'); }
+  get firstSessionTitle(): string { return 'Eerste pijl'; }
+  get firstSessionDescription(): string { return 'Rond je eerste training af'; }
+  get firstHitTitle(): string { return 'Eerste treffer'; }
+  get firstHitDescription(): string { return 'Raak het doel voor het eerst'; }
+  get kaichuTitle(): string { return 'Eerste kaichu'; }
+  get kaichuDescription(): string { return 'Raak alle 4 pijlen in één ronde'; }
+  get streak7Title(): string { return '7 dagen op rij'; }
+  get streak7Description(): string { return 'Train 7 dagen achter elkaar'; }
+  get streak30Title(): string { return 'Maandmeester'; }
+  get streak30Description(): string { return 'Train 30 dagen achter elkaar'; }
+  get streakHit6Title(): string { return '6 treffers op rij'; }
+  get streakHit6Description(): string { return 'Raak 6 pijlen achter elkaar'; }
+  get streakHit10Title(): string { return '10 treffers op rij'; }
+  get streakHit10Description(): string { return 'Raak 10 pijlen achter elkaar'; }
+  get streakHit20Title(): string { return '20 treffers op rij'; }
+  get streakHit20Description(): string { return 'Raak 20 pijlen achter elkaar'; }
+  get streakHit30Title(): string { return '30 treffers op rij'; }
+  get streakHit30Description(): string { return 'Raak 30 pijlen achter elkaar'; }
+  get monthRate10Title(): string { return 'Beginnersgeluk'; }
+  get monthRate10Description(): string { return 'Haal een trefferpercentage van 10% in een maand'; }
+  get monthRate20Title(): string { return 'Het gaat beter'; }
+  get monthRate20Description(): string { return 'Haal een trefferpercentage van 20% in een maand'; }
+  get monthRate30Title(): string { return 'Gestage vooruitgang'; }
+  get monthRate30Description(): string { return 'Haal een trefferpercentage van 30% in een maand'; }
+  get monthRate40Title(): string { return 'Ziet er goed uit'; }
+  get monthRate40Description(): string { return 'Haal een trefferpercentage van 40% in een maand'; }
+  get monthRate50Title(): string { return 'Half om half'; }
+  get monthRate50Description(): string { return 'Haal een trefferpercentage van 50% in een maand'; }
+  get monthRate60Title(): string { return 'Verfijnde techniek'; }
+  get monthRate60Description(): string { return 'Haal een trefferpercentage van 60% in een maand'; }
+  get monthRate70Title(): string { return 'Ervaren schutter'; }
+  get monthRate70Description(): string { return 'Haal een trefferpercentage van 70% in een maand'; }
+  get monthRate80Title(): string { return 'Meesterschutter'; }
+  get monthRate80Description(): string { return 'Haal een trefferpercentage van 80% in een maand'; }
+  get monthRate90Title(): string { return 'Legendarisch'; }
+  get monthRate90Description(): string { return 'Haal een trefferpercentage van 90% in een maand'; }
+  get monthRate100Title(): string { return 'Perfecte maand'; }
+  get monthRate100Description(): string { return '100% treffers in een maand'; }
+  get arrows100Title(): string { return 'Centurio'; }
+  get arrows100Description(): string { return 'In totaal 100 pijlen geschoten'; }
+  get arrows500Title(): string { return '500 pijlen'; }
+  get arrows500Description(): string { return 'In totaal 500 pijlen geschoten'; }
+  get arrows1000Title(): string { return 'Millenniumschutter'; }
+  get arrows1000Description(): string { return 'In totaal 1000 pijlen geschoten'; }
+  get arrows5000Title(): string { return '5000 pijlen'; }
+  get arrows5000Description(): string { return 'In totaal 5000 pijlen geschoten'; }
+  get arrows10000Title(): string { return '10.000 pijlen'; }
+  get arrows10000Description(): string { return 'In totaal 10.000 pijlen geschoten'; }
+  get arrows30000Title(): string { return '30.000 pijlen'; }
+  get arrows30000Description(): string { return 'In totaal 30.000 pijlen geschoten'; }
+  get arrows100000Title(): string { return '100.000 pijlen'; }
+  get arrows100000Description(): string { return 'In totaal 100.000 pijlen geschoten'; }
+  get sessions10Title(): string { return '10 trainingen'; }
+  get sessions10Description(): string { return '10 trainingen afgerond'; }
+  get sessions50Title(): string { return '50 trainingen'; }
+  get sessions50Description(): string { return '50 trainingen afgerond'; }
+  get sessions100Title(): string { return 'Honderd trainingen'; }
+  get sessions100Description(): string { return '100 trainingen afgerond'; }
+  get sessions500Title(): string { return '500 trainingen'; }
+  get sessions500Description(): string { return '500 trainingen afgerond'; }
+  get perfectSession10Title(): string { return 'Perfecte tien'; }
+  get perfectSession10Description(): string { return '10 perfecte trainingen (alles raak)'; }
+  get streak90Title(): string { return '90 dagen op rij'; }
+  get streak90Description(): string { return 'Train 90 dagen achter elkaar'; }
+  get streak365Title(): string { return 'Het hele jaar door'; }
+  get streak365Description(): string { return 'Train 365 dagen achter elkaar'; }
+  get bullseyeTitle(): string { return 'Roos'; }
+  get bullseyeDescription(): string { return 'Raak precies het midden van het doel'; }
+  get bullseye10Title(): string { return 'Scherpschutter'; }
+  get bullseye10Description(): string { return 'Raak 10 keer de roos'; }
+  get distance28Title(): string { return 'Kinteki-debuut'; }
+  get distance28Description(): string { return 'Eerste training op 28 m (kinteki)'; }
+  get distance60Title(): string { return 'Enteki-uitdaging'; }
+  get distance60Description(): string { return 'Eerste training op 60 m (enteki)'; }
+  get firstFriendTitle(): string { return 'Eerste vriend'; }
+  get firstFriendDescription(): string { return 'Je eerste velqa-vriend gemaakt'; }
+  get friends10Title(): string { return 'Sociale schutter'; }
+  get friends10Description(): string { return '10 velqa-vrienden gemaakt'; }
+  get firstClubJoinTitle(): string { return 'Dojolid'; }
+  get firstClubJoinDescription(): string { return 'Lid geworden van je eerste velqa-club'; }
+  get firstTaikaiTitle(): string { return 'Toernooidebuut'; }
+  get firstTaikaiDescription(): string { return 'Meegedaan aan je eerste toernooi'; }
+  get taikai5Title(): string { return 'Toernooivaste gast'; }
+  get taikai5Description(): string { return 'Meegedaan aan 5 toernooien'; }
+  get anniversary1Title(): string { return 'Eén jaar'; }
+  get anniversary1Description(): string { return 'Een jaar lid'; }
+  get nightOwlTitle(): string { return 'Nachtuil'; }
+  get nightOwlDescription(): string { return 'Getraind tussen 22.00 en 5.00 uur'; }
+  get earlyBirdTitle(): string { return 'Vroege vogel'; }
+  get earlyBirdDescription(): string { return 'Getraind tussen 5.00 en 7.00 uur'; }
+  get weekendWarriorTitle(): string { return 'Weekendstrijder'; }
+  get weekendWarriorDescription(): string { return '4 weken achter elkaar in het weekend getraind'; }
+  get firstNoteTitle(): string { return 'Eerste notitie'; }
+  get firstNoteDescription(): string { return 'Je eerste trainingsnotitie geschreven'; }
+  get firstAnalysisTitle(): string { return 'Eerste techniekanalyse'; }
+  get firstAnalysisDescription(): string { return 'Je eerste techniekvideo opgenomen'; }
   get hyakuiTitle(): string { return 'Hyakui'; }
-  get hyakuiDescription(): string { return pendingTranslation('Shot 100 arrows in a single session'); }
-  get shaizomeTitle(): string { return pendingTranslation('Shai-zome'); }
-  get shaizomeDescription(): string { return pendingTranslation('Practiced in the new year'); }
-  get rank1Title(): string { return pendingTranslation('Shodan'); }
-  get rank1Description(): string { return pendingTranslation('Achieved Shodan certification'); }
-  get rank2Title(): string { return pendingTranslation('Nidan'); }
-  get rank2Description(): string { return pendingTranslation('Achieved Nidan certification'); }
-  get rank3Title(): string { return pendingTranslation('Sandan'); }
-  get rank3Description(): string { return pendingTranslation('Achieved Sandan certification'); }
-  get rank4Title(): string { return pendingTranslation('Yondan'); }
-  get rank4Description(): string { return pendingTranslation('Achieved Yondan certification'); }
-  get rank5Title(): string { return pendingTranslation('Godan'); }
-  get rank5Description(): string { return pendingTranslation('Achieved Godan certification'); }
-  get rank6Title(): string { return pendingTranslation('Rokudan'); }
-  get rank6Description(): string { return pendingTranslation('Achieved Rokudan certification'); }
-  get rank7Title(): string { return pendingTranslation('Nanadan'); }
-  get rank7Description(): string { return pendingTranslation('Achieved Nanadan certification'); }
-  get rank8Title(): string { return pendingTranslation('Hachidan'); }
-  get rank8Description(): string { return pendingTranslation('Achieved Hachidan certification'); }
+  get hyakuiDescription(): string { return '100 pijlen geschoten in één training'; }
+  get shaizomeTitle(): string { return 'Shai-zome'; }
+  get shaizomeDescription(): string { return 'Getraind in het nieuwe jaar'; }
+  get rank1Title(): string { return 'Shodan'; }
+  get rank1Description(): string { return 'Shodan behaald'; }
+  get rank2Title(): string { return 'Nidan'; }
+  get rank2Description(): string { return 'Nidan behaald'; }
+  get rank3Title(): string { return 'Sandan'; }
+  get rank3Description(): string { return 'Sandan behaald'; }
+  get rank4Title(): string { return 'Yondan'; }
+  get rank4Description(): string { return 'Yondan behaald'; }
+  get rank5Title(): string { return 'Godan'; }
+  get rank5Description(): string { return 'Godan behaald'; }
+  get rank6Title(): string { return 'Rokudan'; }
+  get rank6Description(): string { return 'Rokudan behaald'; }
+  get rank7Title(): string { return 'Nanadan'; }
+  get rank7Description(): string { return 'Nanadan behaald'; }
+  get rank8Title(): string { return 'Hachidan'; }
+  get rank8Description(): string { return 'Hachidan behaald'; }
   get rankRenshiTitle(): string { return 'Renshi'; }
-  get rankRenshiDescription(): string { return pendingTranslation('Achieved Renshi title'); }
+  get rankRenshiDescription(): string { return 'Titel renshi behaald'; }
   get rankKyoshiTitle(): string { return 'Kyoshi'; }
-  get rankKyoshiDescription(): string { return pendingTranslation('Achieved Kyoshi title'); }
-  get rankHanshiTitle(): string { return pendingTranslation('Hanshi'); }
-  get rankHanshiDescription(): string { return pendingTranslation('Achieved Hanshi title'); }
+  get rankKyoshiDescription(): string { return 'Titel kyoshi behaald'; }
+  get rankHanshiTitle(): string { return 'Hanshi'; }
+  get rankHanshiDescription(): string { return 'Titel hanshi behaald'; }
 }
 
 export const muiLocale: Localization = nlNL;

@@ -1,562 +1,562 @@
-// The Portuguese message catalogue.
-// Texts still to be translated answer with their English wording inside `pendingTranslation`;
-// `npm run l10n:check` counts them.
+// The (European) Portuguese message catalogue. The terms of service are the earlier English terms;
+// the privacy policy is the earlier short policy in Portuguese (legal_pt.ts).
 
 import type { Localization } from '@mui/material/locale';
 import { ptPT } from '@mui/material/locale';
 import type { S } from './catalogue.ts';
 import { catalogueConfig } from './catalogue_config.ts';
-import { earlierPrivacyPolicyEn, earlierTermsOfServiceEn } from './legal_earlier_en.ts';
-import { pendingTranslation, readOnlyInEnglishAndChinese } from './pending_translation.ts';
+import { earlierTermsOfServiceEn } from './legal_earlier_en.ts';
+import { privacyPolicyPt } from './legal_pt.ts';
+import { readOnlyInEnglishAndChinese } from './pending_translation.ts';
 
 // biome-ignore format: one message per line, in catalogue order
 export class SPt implements S {
   get localeName(): string { return 'pt'; }
 
   // Practice, matches, AI coach, clubs, friends, equipment and the AI teacher (first block)
-  get preciseMode(): string { return pendingTranslation('Precise Mode'); }
-  get cannotOpenLink(): string { return pendingTranslation('Cannot open link'); }
-  get friends(): string { return pendingTranslation('Friends'); }
-  get editPost(): string { return pendingTranslation('Edit Post'); }
-  get grouping(): string { return pendingTranslation('Grouping'); }
-  get attendanceStats(): string { return pendingTranslation('Attendance Stats'); }
-  get addFriend(): string { return pendingTranslation('Add Friend'); }
-  get tendency(): string { return pendingTranslation('Tendency'); }
-  get leaveClubTitle(): string { return pendingTranslation('Leave Club'); }
-  get myQrCode(): string { return pendingTranslation('My QR Code'); }
-  get noAttendanceYet(): string { return pendingTranslation('No attendance yet'); }
-  get deleteSessionConfirm(): string { return pendingTranslation('Are you sure you want to delete this session? This action cannot be undone.'); }
-  get totalLabel(): string { return pendingTranslation('Total'); }
-  get videos(): string { return pendingTranslation('Videos'); }
-  get aiDataTransmissionTitle(): string { return pendingTranslation('Third-Party AI Service Data Transmission Authorization'); }
-  get otherTypeItIn(): string { return pendingTranslation('Other (type it in)'); }
-  get distance(): string { return pendingTranslation('Distance'); }
-  get uploadedToCloud(): string { return pendingTranslation('Uploaded to cloud'); }
-  get practiceReport(): string { return pendingTranslation('Practice report'); }
-  get joinClub(): string { return pendingTranslation('Join Club'); }
-  get blockThisUser(): string { return pendingTranslation('Block User'); }
-  get membersToCheckOn(): string { return pendingTranslation('Members to check on'); }
-  get kaichu(): string { return pendingTranslation('Kaichu'); }
+  get preciseMode(): string { return 'Modo preciso'; }
+  get cannotOpenLink(): string { return 'Não foi possível abrir o link'; }
+  get friends(): string { return 'Amigos'; }
+  get editPost(): string { return 'Editar publicação'; }
+  get grouping(): string { return 'Agrupamento'; }
+  get attendanceStats(): string { return 'Estatísticas de presenças'; }
+  get addFriend(): string { return 'Adicionar amigo'; }
+  get tendency(): string { return 'Tendência'; }
+  get leaveClubTitle(): string { return 'Sair do clube'; }
+  get myQrCode(): string { return 'O meu código QR'; }
+  get noAttendanceYet(): string { return 'Ainda sem presenças'; }
+  get deleteSessionConfirm(): string { return 'Tem a certeza de que pretende eliminar esta sessão? Esta ação não pode ser anulada.'; }
+  get totalLabel(): string { return 'Total'; }
+  get videos(): string { return 'Vídeos'; }
+  get aiDataTransmissionTitle(): string { return 'Autorização de transmissão de dados a serviços de IA de terceiros'; }
+  get otherTypeItIn(): string { return 'Outro (escreva)'; }
+  get distance(): string { return 'Distância'; }
+  get uploadedToCloud(): string { return 'Carregado para a nuvem'; }
+  get practiceReport(): string { return 'Relatório de treino'; }
+  get joinClub(): string { return 'Aderir ao clube'; }
+  get blockThisUser(): string { return 'Bloquear utilizador'; }
+  get membersToCheckOn(): string { return 'Membros a acompanhar'; }
+  get kaichu(): string { return 'Kaichu'; }
   offlinePendingSync(count: number): string { return `[Modo offline] ${count} sincronização pendente`; }
-  get leave(): string { return pendingTranslation('Leave'); }
-  get leaveTournamentScoringConfirm(): string { return pendingTranslation('Are you sure you want to leave the tournament scoring screen?'); }
-  get leaveScoringMode(): string { return pendingTranslation('Leave Scoring Mode?'); }
-  get shootingFaultStats(): string { return pendingTranslation('Shooting fault stats'); }
-  get matchName(): string { return pendingTranslation('Match name'); }
-  get createMatch(): string { return pendingTranslation('Create Match'); }
-  get condition(): string { return pendingTranslation('Condition'); }
-  get tournamentLabel(): string { return pendingTranslation('Tournament'); }
-  get selectDateForAttendance(): string { return pendingTranslation('Select a date to view attendance'); }
-  get focusPhase(): string { return pendingTranslation('Focus Phase'); }
-  get noPracticeRecordsYet(): string { return pendingTranslation('No practice records yet'); }
-  get conditionTired(): string { return pendingTranslation('Tired'); }
-  get conditionNormal(): string { return pendingTranslation('Normal'); }
-  get totalShotsTitle(): string { return pendingTranslation('Total Shots'); }
-  get conditionGood(): string { return pendingTranslation('Good'); }
-  get ashi(): string { return pendingTranslation('Ashi'); }
-  get ankle(): string { return pendingTranslation('Ankle'); }
-  get days(): string { return pendingTranslation('Days'); }
-  get stringTypeTitle(): string { return pendingTranslation('String Type'); }
-  get community(): string { return pendingTranslation('Community'); }
-  get memberAsParticipant(): string { return pendingTranslation('Member'); }
-  get minutesUnit(): string { return pendingTranslation('minutes'); }
+  get leave(): string { return 'Sair'; }
+  get leaveTournamentScoringConfirm(): string { return 'Tem a certeza de que pretende sair do ecrã de pontuação do torneio?'; }
+  get leaveScoringMode(): string { return 'Sair do modo de pontuação?'; }
+  get shootingFaultStats(): string { return 'Estatísticas de erros de tiro'; }
+  get matchName(): string { return 'Nome da competição'; }
+  get createMatch(): string { return 'Criar competição'; }
+  get condition(): string { return 'Condição'; }
+  get tournamentLabel(): string { return 'Torneio'; }
+  get selectDateForAttendance(): string { return 'Selecione uma data para ver as presenças'; }
+  get focusPhase(): string { return 'Fase em foco'; }
+  get noPracticeRecordsYet(): string { return 'Ainda sem treinos registados'; }
+  get conditionTired(): string { return 'Cansado'; }
+  get conditionNormal(): string { return 'Normal'; }
+  get totalShotsTitle(): string { return 'Total de tiros'; }
+  get conditionGood(): string { return 'Em forma'; }
+  get ashi(): string { return 'Ashi'; }
+  get ankle(): string { return 'Tornozelo'; }
+  get days(): string { return 'Dias'; }
+  get stringTypeTitle(): string { return 'Tipo de corda'; }
+  get community(): string { return 'Comunidade'; }
+  get memberAsParticipant(): string { return 'Participante'; }
+  get minutesUnit(): string { return 'minutos'; }
   totalPeople(count: string): string { return `Total de${count}pessoas`; }
-  get failedToShare(): string { return pendingTranslation('Failed to share'); }
-  get notesTitle(): string { return pendingTranslation('Notes'); }
-  get todaysArrows(): string { return pendingTranslation('Today\'s Arrows'); }
-  get announcements(): string { return pendingTranslation('Announcements'); }
-  get newRotation(): string { return pendingTranslation('New rotation'); }
-  get training(): string { return pendingTranslation('Training'); }
-  get createClubTitle(): string { return pendingTranslation('Create Club'); }
-  get sessionCount(): string { return pendingTranslation('Sessions'); }
-  get achievements(): string { return pendingTranslation('Achievements'); }
-  get friend(): string { return pendingTranslation('Friend'); }
-  get addedByYou(): string { return pendingTranslation('Added by you'); }
-  get chooseShootingFaults(): string { return pendingTranslation('Choose shooting faults'); }
-  get photosStayOnPhone(): string { return pendingTranslation('Photos stay on this phone and are not uploaded'); }
-  get addAPhoto(): string { return pendingTranslation('Add a photo'); }
-  get noReminder(): string { return pendingTranslation('No reminder'); }
+  get failedToShare(): string { return 'Não foi possível partilhar'; }
+  get notesTitle(): string { return 'Notas'; }
+  get todaysArrows(): string { return 'Setas de hoje'; }
+  get announcements(): string { return 'Anúncios'; }
+  get newRotation(): string { return 'Nova rotação'; }
+  get training(): string { return 'Treino'; }
+  get createClubTitle(): string { return 'Criar clube'; }
+  get sessionCount(): string { return 'Sessões'; }
+  get achievements(): string { return 'Conquistas'; }
+  get friend(): string { return 'Amigo'; }
+  get addedByYou(): string { return 'Adicionado por si'; }
+  get chooseShootingFaults(): string { return 'Escolher erros de tiro'; }
+  get photosStayOnPhone(): string { return 'As fotografias ficam neste telemóvel e não são carregadas'; }
+  get addAPhoto(): string { return 'Adicionar uma foto'; }
+  get noReminder(): string { return 'Sem lembrete'; }
   useCustomValue(value: string): string { return `Usar "${value}"`; }
-  get searchOrTypeName(): string { return pendingTranslation('Search or type a name'); }
+  get searchOrTypeName(): string { return 'Pesquise ou escreva um nome'; }
   percentOfTargetRadius(percent: number): string { return `${percent}% do raio do alvo`; }
-  get averageDistanceFromCentre(): string { return pendingTranslation('Average distance from centre'); }
-  get lastUsed(): string { return pendingTranslation('Last used'); }
-  get firstUsed(): string { return pendingTranslation('First used'); }
-  get equipmentArrowCountNote(): string { return pendingTranslation('Only arrows from sessions or logged shots where this item was selected are counted.'); }
+  get averageDistanceFromCentre(): string { return 'Distância média ao centro'; }
+  get lastUsed(): string { return 'Última utilização'; }
+  get firstUsed(): string { return 'Primeira utilização'; }
+  get equipmentArrowCountNote(): string { return 'Só são contadas as setas de sessões ou tiros registados em que este item estava selecionado.'; }
   arrowTally(count: number): string { return `${count} setas`; }
-  get material(): string { return pendingTranslation('Material'); }
-  get uploadToCloud(): string { return pendingTranslation('Upload to cloud'); }
-  get editThisShot(): string { return pendingTranslation('Edit this shot'); }
-  get videoFileNotFound(): string { return pendingTranslation('This video file can\'t be found'); }
-  get view(): string { return pendingTranslation('View'); }
-  get formVideos(): string { return pendingTranslation('Form Videos'); }
-  get hitRateChangePoints(): string { return pendingTranslation('Hit-rate change (points)'); }
-  get syncedRecordsSameDistance(): string { return pendingTranslation('Synced records · same distance'); }
-  get customDates(): string { return pendingTranslation('Custom dates'); }
-  get templatesLoadSaveFailed(): string { return pendingTranslation('Could not load or save templates. Please retry.'); }
-  get nameLabel(): string { return pendingTranslation('Name'); }
-  get savePreset(): string { return pendingTranslation('Save preset'); }
-  get practiceVideo(): string { return pendingTranslation('Practice video'); }
-  get photos(): string { return pendingTranslation('Photos'); }
-  get videoFileTooLarge(): string { return pendingTranslation('The video file is too large (over 200 MB). Please trim it and try again'); }
+  get material(): string { return 'Material'; }
+  get uploadToCloud(): string { return 'Carregar para a nuvem'; }
+  get editThisShot(): string { return 'Editar este tiro'; }
+  get videoFileNotFound(): string { return 'Não foi possível encontrar este ficheiro de vídeo'; }
+  get view(): string { return 'Ver'; }
+  get formVideos(): string { return 'Vídeos de forma'; }
+  get hitRateChangePoints(): string { return 'Variação da taxa de acerto (pontos)'; }
+  get syncedRecordsSameDistance(): string { return 'Registos sincronizados · mesma distância'; }
+  get customDates(): string { return 'Datas personalizadas'; }
+  get templatesLoadSaveFailed(): string { return 'Não foi possível carregar ou guardar os modelos. Tente novamente.'; }
+  get nameLabel(): string { return 'Nome'; }
+  get savePreset(): string { return 'Guardar como modelo'; }
+  get practiceVideo(): string { return 'Vídeo de treino'; }
+  get photos(): string { return 'Fotografias'; }
+  get videoFileTooLarge(): string { return 'O ficheiro de vídeo é demasiado grande (mais de 200 MB). Corte-o e tente novamente'; }
   dotSeparatedPair(first: string, second: string): string { return `${second} · ${first}`; }
-  get videoLink(): string { return pendingTranslation('Video link'); }
-  get replied(): string { return pendingTranslation('Replied'); }
-  get privateConversation(): string { return pendingTranslation('Private conversation'); }
-  get shotsUnit(): string { return pendingTranslation('shots'); }
-  get clubTotal(): string { return pendingTranslation('Club total'); }
-  get linkAMember(): string { return pendingTranslation('Link a member'); }
-  get noneSelected(): string { return pendingTranslation('None'); }
-  get matchGap(): string { return pendingTranslation('Match gap'); }
-  get positionLineup(): string { return pendingTranslation('Position lineup'); }
-  get clubHoshitori(): string { return pendingTranslation('Club hoshitori'); }
-  get memberQuestions(): string { return pendingTranslation('Member questions'); }
-  get consultVisibilityNote(): string { return pendingTranslation('Only this member and the club\'s captain and coaches can see this conversation.'); }
-  get askYourCoach(): string { return pendingTranslation('Ask your coach'); }
-  get closed(): string { return pendingTranslation('Closed'); }
+  get videoLink(): string { return 'Link do vídeo'; }
+  get replied(): string { return 'Respondido'; }
+  get privateConversation(): string { return 'Conversa privada'; }
+  get shotsUnit(): string { return 'tiros'; }
+  get clubTotal(): string { return 'Total do clube'; }
+  get linkAMember(): string { return 'Associar um membro'; }
+  get noneSelected(): string { return 'Nenhum'; }
+  get matchGap(): string { return 'Diferença em competição'; }
+  get positionLineup(): string { return 'Formação por posição'; }
+  get clubHoshitori(): string { return 'Hoshitori do clube'; }
+  get memberQuestions(): string { return 'Perguntas dos membros'; }
+  get consultVisibilityNote(): string { return 'Só este membro, o capitão e os treinadores do clube podem ver esta conversa.'; }
+  get askYourCoach(): string { return 'Pergunte ao seu treinador'; }
+  get closed(): string { return 'Fechado'; }
   replyBy(deadline: string): string { return `Responder até ${deadline}`; }
-  get important(): string { return pendingTranslation('Important'); }
-  get hoshitoriScoreSheet(): string { return pendingTranslation('Hoshitori (score sheet)'); }
+  get important(): string { return 'Importante'; }
+  get hoshitoriScoreSheet(): string { return 'Hoshitori (folha de pontuação)'; }
   allTimeArrowEnds(arrowsPerEnd: number): string { return `Todo o período · séries de ${arrowsPerEnd} setas`; }
-  get member(): string { return pendingTranslation('Member'); }
-  get tournamentRegistration(): string { return pendingTranslation('Tournament Registration'); }
-  get absent(): string { return pendingTranslation('Absent'); }
-  get matchLockedNote(): string { return pendingTranslation('This match is locked and scores cannot be modified.'); }
-  get archer(): string { return pendingTranslation('Archer'); }
-  get aiConsentRequired(): string { return pendingTranslation('Consent for third-party AI data transmission is required to send your question.'); }
-  get agreeAndContinue(): string { return pendingTranslation('Agree & Continue'); }
-  get aiProviderProtectionNote(): string { return pendingTranslation('Third-party service providers offer an equivalent or comparable level of privacy and personal data protection. All transmission is encrypted using SSL/TLS.'); }
-  get privacyStatementTitle(): string { return pendingTranslation('Privacy and Data Protection Statement'); }
-  get aiDataRecipientDescription(): string { return pendingTranslation('Third-party AI providers such as Google Gemini and OpenAI (used solely for language understanding and velqa consultation response generation; never for advertising).'); }
-  get dataRecipient(): string { return pendingTranslation('Data Recipient'); }
-  get aiDisclosedDataDescription(): string { return pendingTranslation('Your input text and conversation context (dialogue history and practice consultation context). Please do not enter sensitive personal information such as ID numbers, passwords, or health/medical privacy.'); }
-  get dataDisclosedAndTransmitted(): string { return pendingTranslation('Data Disclosed and Transmitted'); }
-  get signInForAiTeacher(): string { return pendingTranslation('Please sign in to use the AI Velqa Teacher.'); }
-  get pasteRoster(): string { return pendingTranslation('Paste roster'); }
-  get individual(): string { return pendingTranslation('Individual'); }
-  get school(): string { return pendingTranslation('School'); }
-  get scanQrCode(): string { return pendingTranslation('Scan QR code'); }
-  get notifyMembers(): string { return pendingTranslation('Notify members'); }
-  get reportFailed(): string { return pendingTranslation('Report failed, please try again later'); }
-  get reportSubmitted(): string { return pendingTranslation('Report submitted'); }
-  get reportUserTitle(): string { return pendingTranslation('Report user'); }
+  get member(): string { return 'Membro'; }
+  get tournamentRegistration(): string { return 'Inscrição no torneio'; }
+  get absent(): string { return 'Ausente'; }
+  get matchLockedNote(): string { return 'Esta competição está bloqueada e as pontuações não podem ser alteradas.'; }
+  get archer(): string { return 'Arqueiro'; }
+  get aiConsentRequired(): string { return 'Para enviar a sua pergunta, tem de autorizar a transmissão de dados a serviços de IA de terceiros.'; }
+  get agreeAndContinue(): string { return 'Aceitar e continuar'; }
+  get aiProviderProtectionNote(): string { return 'Os prestadores de serviços terceiros oferecem um nível de proteção da privacidade e dos dados pessoais equivalente ou comparável. Todas as transmissões são cifradas com SSL/TLS.'; }
+  get privacyStatementTitle(): string { return 'Declaração de privacidade e proteção de dados'; }
+  get aiDataRecipientDescription(): string { return 'Fornecedores de IA de terceiros, como o Google Gemini e a OpenAI (usados exclusivamente para a compreensão da linguagem e para gerar as respostas da consulta de velqa; nunca para publicidade).'; }
+  get dataRecipient(): string { return 'Destinatário dos dados'; }
+  get aiDisclosedDataDescription(): string { return 'O texto que introduz e o contexto da conversa (histórico do diálogo e contexto da consulta sobre o treino). Não introduza informações pessoais sensíveis, como números de identificação, palavras-passe ou dados de saúde.'; }
+  get dataDisclosedAndTransmitted(): string { return 'Dados divulgados e transmitidos'; }
+  get signInForAiTeacher(): string { return 'Inicie sessão para usar o Mestre IA de velqa.'; }
+  get pasteRoster(): string { return 'Colar lista'; }
+  get individual(): string { return 'Individual'; }
+  get school(): string { return 'Escola'; }
+  get scanQrCode(): string { return 'Ler código QR'; }
+  get notifyMembers(): string { return 'Notificar membros'; }
+  get reportFailed(): string { return 'Falha na denúncia, tente novamente mais tarde'; }
+  get reportSubmitted(): string { return 'Denúncia enviada'; }
+  get reportUserTitle(): string { return 'Denunciar utilizador'; }
 
   // Video handling, practice types, grip measures, sign-in, tournament scoring
-  get today(): string { return pendingTranslation('Today'); }
+  get today(): string { return 'Hoje'; }
   arrowsCount(count: number): string { return `${count} setas`; }
-  get videoFormatNotSupported(): string { return pendingTranslation('This video format is not supported'); }
-  get practiceTypeEnteki(): string { return pendingTranslation('Enteki'); }
-  get shootingStyleZasha(): string { return pendingTranslation('Zasha'); }
-  get shootingStyleRissha(): string { return pendingTranslation('Rissha'); }
-  get shootingStyle(): string { return pendingTranslation('Shooting Style'); }
-  get practiceTypeMato(): string { return pendingTranslation('Mato'); }
-  get practiceTypeMakiwara(): string { return pendingTranslation('Makiwara'); }
-  get practiceType(): string { return pendingTranslation('Practice Type'); }
-  get savedToAlbum(): string { return pendingTranslation('Saved to album'); }
-  get wristFingertipAlign(): string { return pendingTranslation('Wrist–Fingertip Align'); }
-  get threeFingerLevel(): string { return pendingTranslation('Three-Finger Level'); }
-  get thumbTipTilt(): string { return pendingTranslation('Thumb Tip Tilt'); }
-  get maybeLater(): string { return pendingTranslation('Maybe Later'); }
+  get videoFormatNotSupported(): string { return 'Este formato de vídeo não é suportado'; }
+  get practiceTypeEnteki(): string { return 'Enteki'; }
+  get shootingStyleZasha(): string { return 'Zasha'; }
+  get shootingStyleRissha(): string { return 'Rissha'; }
+  get shootingStyle(): string { return 'Estilo de tiro'; }
+  get practiceTypeMato(): string { return 'Mato'; }
+  get practiceTypeMakiwara(): string { return 'Makiwara'; }
+  get practiceType(): string { return 'Tipo de treino'; }
+  get savedToAlbum(): string { return 'Guardado no álbum'; }
+  get wristFingertipAlign(): string { return 'Alinhamento pulso–ponta dos dedos'; }
+  get threeFingerLevel(): string { return 'Nível dos três dedos'; }
+  get thumbTipTilt(): string { return 'Inclinação da ponta do polegar'; }
+  get maybeLater(): string { return 'Talvez mais tarde'; }
   uploadFailed(error: string): string { return `Falha no upload: ${error}`; }
-  get videoRecord(): string { return pendingTranslation('Video Record'); }
-  get inviteFriends(): string { return pendingTranslation('Invite Friends'); }
-  get selectGalleryVideo(): string { return pendingTranslation('Select Gallery Video'); }
-  get reference(): string { return pendingTranslation('Reference'); }
-  get you(): string { return pendingTranslation('You'); }
-  get extractingAligningSkeletons(): string { return pendingTranslation('Extracting and aligning skeletons…'); }
-  get removeDemonstrationReference(): string { return pendingTranslation('Remove demonstration reference'); }
-  get compareModelVideoHint(): string { return pendingTranslation('Save a model video once, then pick your practice video to compare joint angles and timing side by side or overlaid.'); }
-  get doNotLeavePage(): string { return pendingTranslation('Please do not leave this page'); }
-  get showTranslationLabel(): string { return pendingTranslation('Show Translation'); }
-  get hideTranslationLabel(): string { return pendingTranslation('Hide Translation'); }
-  get transferOwnership(): string { return pendingTranslation('Transfer ownership'); }
-  get mostConsistent(): string { return pendingTranslation('Most consistent'); }
-  get answerLabel(): string { return pendingTranslation('Answer'); }
-  get comingSoon(): string { return pendingTranslation('Coming soon'); }
-  get passwordMinSixChars(): string { return pendingTranslation('Password must be at least 6 characters'); }
-  get enterValidEmail(): string { return pendingTranslation('Please enter a valid email'); }
-  get loginFailedCheckCredentials(): string { return pendingTranslation('Login failed. Please check your email and password.'); }
-  get emailAddress(): string { return pendingTranslation('Email address'); }
-  get signInWithEmailLabel(): string { return pendingTranslation('Sign in with Email'); }
-  get deletePreparation(): string { return pendingTranslation('Delete Preparation'); }
-  get finishTeam(): string { return pendingTranslation('Finish Team'); }
-  get pendingDeliberation(): string { return pendingTranslation('Pending'); }
+  get videoRecord(): string { return 'Gravação de vídeo'; }
+  get inviteFriends(): string { return 'Convidar amigos'; }
+  get selectGalleryVideo(): string { return 'Escolher vídeo da galeria'; }
+  get reference(): string { return 'Referência'; }
+  get you(): string { return 'Você'; }
+  get extractingAligningSkeletons(): string { return 'A extrair e alinhar os esqueletos…'; }
+  get removeDemonstrationReference(): string { return 'Remover o vídeo de referência'; }
+  get compareModelVideoHint(): string { return 'Guarde um vídeo modelo uma vez e depois escolha o seu vídeo de treino para comparar os ângulos das articulações e o ritmo lado a lado ou sobrepostos.'; }
+  get doNotLeavePage(): string { return 'Não saia desta página'; }
+  get showTranslationLabel(): string { return 'Mostrar tradução'; }
+  get hideTranslationLabel(): string { return 'Ocultar tradução'; }
+  get transferOwnership(): string { return 'Transferir a propriedade'; }
+  get mostConsistent(): string { return 'Mais consistente'; }
+  get answerLabel(): string { return 'Resposta'; }
+  get comingSoon(): string { return 'Brevemente'; }
+  get passwordMinSixChars(): string { return 'A palavra-passe deve ter pelo menos 6 caracteres'; }
+  get enterValidEmail(): string { return 'Introduza um e-mail válido'; }
+  get loginFailedCheckCredentials(): string { return 'Falha ao iniciar sessão. Verifique o seu e-mail e a palavra-passe.'; }
+  get emailAddress(): string { return 'Endereço de e-mail'; }
+  get signInWithEmailLabel(): string { return 'Iniciar sessão com e-mail'; }
+  get deletePreparation(): string { return 'Eliminar preparação'; }
+  get finishTeam(): string { return 'Concluir equipa'; }
+  get pendingDeliberation(): string { return 'Em deliberação'; }
   arrowsOfTotal(count: number, total: number): string { return `Setas: ${count} / ${total}`; }
   matoNumber(target: string): string { return `Mato ${target}`; }
-  get noPlayersInTachi(): string { return pendingTranslation('No players found in this Tachi'); }
-  get resultsLockedAudit(): string { return pendingTranslation('Results locked (Audit Locked)'); }
+  get noPlayersInTachi(): string { return 'Nenhum arqueiro neste tachi'; }
+  get resultsLockedAudit(): string { return 'Resultados bloqueados (verificados)'; }
   playersCount(count: number): string { return `${count} Jogadores`; }
   playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}: ${hits}/${shots} tiros`; }
-  get equipmentAlert(): string { return pendingTranslation('Equipment Alert'); }
-  get shotAlertThresholdLabel(): string { return pendingTranslation('Shot Alert Threshold'); }
-  get ratingNeedsWork(): string { return pendingTranslation('Needs work'); }
-  get ratingFair(): string { return pendingTranslation('Fair'); }
-  get ratingGood(): string { return pendingTranslation('Good'); }
-  get ratingExcellent(): string { return pendingTranslation('Excellent'); }
-  get directionUpperLeft(): string { return pendingTranslation('Upper left ↖'); }
-  get directionLeft(): string { return pendingTranslation('Left ←'); }
-  get directionLowerLeft(): string { return pendingTranslation('Lower left ↙'); }
-  get directionDownward(): string { return pendingTranslation('Downward ↓'); }
-  get directionLowerRight(): string { return pendingTranslation('Lower right ↘'); }
-  get directionRight(): string { return pendingTranslation('Right →'); }
-  get directionUpperRight(): string { return pendingTranslation('Upper right ↗'); }
-  get phaseHikiwake(): string { return pendingTranslation('Hikiwake'); }
-  get confirmVerb(): string { return pendingTranslation('Confirm'); }
-  get phaseAshibumi(): string { return pendingTranslation('Ashibumi'); }
-  get phaseKai(): string { return pendingTranslation('Kai'); }
-  get distanceEnteki(): string { return pendingTranslation('Enteki'); }
-  get success(): string { return pendingTranslation('Success'); }
+  get equipmentAlert(): string { return 'Alerta de equipamento'; }
+  get shotAlertThresholdLabel(): string { return 'Limite de alerta de tiros'; }
+  get ratingNeedsWork(): string { return 'A melhorar'; }
+  get ratingFair(): string { return 'Razoável'; }
+  get ratingGood(): string { return 'Bom'; }
+  get ratingExcellent(): string { return 'Excelente'; }
+  get directionUpperLeft(): string { return 'Em cima à esquerda ↖'; }
+  get directionLeft(): string { return 'À esquerda ←'; }
+  get directionLowerLeft(): string { return 'Em baixo à esquerda ↙'; }
+  get directionDownward(): string { return 'Para baixo ↓'; }
+  get directionLowerRight(): string { return 'Em baixo à direita ↘'; }
+  get directionRight(): string { return 'À direita →'; }
+  get directionUpperRight(): string { return 'Em cima à direita ↗'; }
+  get phaseHikiwake(): string { return 'Hikiwake'; }
+  get confirmVerb(): string { return 'Confirmar'; }
+  get phaseAshibumi(): string { return 'Ashibumi'; }
+  get phaseKai(): string { return 'Kai'; }
+  get distanceEnteki(): string { return 'Enteki (longa distância)'; }
+  get success(): string { return 'Concluído com êxito'; }
   saveFailedError(error: string): string { return `Falha ao salvar:${error}`; }
 
   // Club tools, team categories, joint labels, everyday actions
-  get dutyRoster(): string { return pendingTranslation('Duty roster'); }
-  get confirmedDecided(): string { return pendingTranslation('Confirmed'); }
-  get allItems(): string { return pendingTranslation('All'); }
-  get addSkeletonToVideo(): string { return pendingTranslation('Add Skeleton to a Video'); }
-  get termsOfService(): string { return pendingTranslation('Terms of Service'); }
-  get privacyPolicy(): string { return pendingTranslation('Privacy Policy'); }
-  get womenTeamOfFour(): string { return pendingTranslation('Women (4)'); }
-  get womenFourPeople(): string { return pendingTranslation('Women (4)'); }
-  get womenFourTachi(): string { return pendingTranslation('Women (4)'); }
-  get compareWithModelVideo(): string { return pendingTranslation('Compare with a Model Video'); }
-  get hitScored(): string { return pendingTranslation('Hit'); }
-  get roleCaptain(): string { return pendingTranslation('Captain'); }
-  get roleCoach(): string { return pendingTranslation('Coach'); }
-  get hatsuyaFirst(): string { return pendingTranslation('Hatsuya (first)'); }
-  get tomeyaLast(): string { return pendingTranslation('Tomeya (last)'); }
-  get kaichuRate(): string { return pendingTranslation('Kaichu rate'); }
-  get edit(): string { return pendingTranslation('Edit'); }
-  get leftElbowShort(): string { return pendingTranslation('L Elbow'); }
+  get dutyRoster(): string { return 'Escala de tarefas'; }
+  get confirmedDecided(): string { return 'Decidido'; }
+  get allItems(): string { return 'Todos'; }
+  get addSkeletonToVideo(): string { return 'Adicionar esqueleto a um vídeo'; }
+  get termsOfService(): string { return 'Termos de Serviço'; }
+  get privacyPolicy(): string { return 'Política de Privacidade'; }
+  get womenTeamOfFour(): string { return 'Feminino (equipa de 4)'; }
+  get womenFourPeople(): string { return 'Feminino (4 pessoas)'; }
+  get womenFourTachi(): string { return 'Feminino (tachi de 4)'; }
+  get compareWithModelVideo(): string { return 'Comparar com um vídeo modelo'; }
+  get hitScored(): string { return 'Acerto'; }
+  get roleCaptain(): string { return 'Capitão'; }
+  get roleCoach(): string { return 'Treinador'; }
+  get hatsuyaFirst(): string { return 'Hatsuya (primeira seta)'; }
+  get tomeyaLast(): string { return 'Tomeya (última seta)'; }
+  get kaichuRate(): string { return 'Taxa de kaichu'; }
+  get edit(): string { return 'Editar'; }
+  get leftElbowShort(): string { return 'Cotovelo E'; }
   hitsCount(count: number): string { return `${count} acertos`; }
   arrowsShotCount(count: number): string { return `${count} setas`; }
-  get periodA(): string { return pendingTranslation('Period A'); }
-  get periodB(): string { return pendingTranslation('Period B'); }
-  get rightElbowShort(): string { return pendingTranslation('R Elbow'); }
-  get myVideoLibrary(): string { return pendingTranslation('My Video Library'); }
-  get blockedUsers(): string { return pendingTranslation('Blocked Users'); }
-  get editProfile(): string { return pendingTranslation('Edit Profile'); }
-  get menTeamOfFive(): string { return pendingTranslation('Men (5)'); }
-  get menFivePeople(): string { return pendingTranslation('Men (5)'); }
-  get menFiveTachi(): string { return pendingTranslation('Men (5)'); }
-  get hitOnTarget(): string { return pendingTranslation('Hit'); }
-  get cancelAction(): string { return pendingTranslation('Cancel'); }
-  get shootingFaults(): string { return pendingTranslation('Shooting faults'); }
-  get confirmDelete(): string { return pendingTranslation('Confirm Delete'); }
-  get selectDate(): string { return pendingTranslation('Select Date'); }
-  get create(): string { return pendingTranslation('Create'); }
-  get practice(): string { return pendingTranslation('Practice'); }
+  get periodA(): string { return 'Período A'; }
+  get periodB(): string { return 'Período B'; }
+  get rightElbowShort(): string { return 'Cotovelo D'; }
+  get myVideoLibrary(): string { return 'A minha videoteca'; }
+  get blockedUsers(): string { return 'Utilizadores bloqueados'; }
+  get editProfile(): string { return 'Editar perfil'; }
+  get menTeamOfFive(): string { return 'Masculino (equipa de 5)'; }
+  get menFivePeople(): string { return 'Masculino (5 pessoas)'; }
+  get menFiveTachi(): string { return 'Masculino (tachi de 5)'; }
+  get hitOnTarget(): string { return 'No alvo'; }
+  get cancelAction(): string { return 'Cancelar'; }
+  get shootingFaults(): string { return 'Erros de tiro'; }
+  get confirmDelete(): string { return 'Confirmar eliminação'; }
+  get selectDate(): string { return 'Selecionar data'; }
+  get create(): string { return 'Criar'; }
+  get practice(): string { return 'Treino'; }
   arrowNumber(number: number): string { return `Seta${number}`; }
-  get hipLevel(): string { return pendingTranslation('Hip'); }
-  get shoulderLevel(): string { return pendingTranslation('Shoulder'); }
-  get viewOriginal(): string { return pendingTranslation('View Original'); }
-  get uploading(): string { return pendingTranslation('Uploading...'); }
-  get liveFilming(): string { return pendingTranslation('Live Filming'); }
-  get join(): string { return pendingTranslation('Join'); }
-  get okButton(): string { return pendingTranslation('OK'); }
-  get noArrowDataYet(): string { return pendingTranslation('No arrow data yet'); }
-  get fees(): string { return pendingTranslation('Fees'); }
-  get survey(): string { return pendingTranslation('Survey'); }
-  get timePoll(): string { return pendingTranslation('Time poll'); }
-  get formAnalysisPosture(): string { return pendingTranslation('Form Analysis'); }
-  get undo(): string { return pendingTranslation('Undo'); }
-  get shitsuyaMisfire(): string { return pendingTranslation('Shitsuya (misfire)'); }
-  get scoresLockedCannotModify(): string { return pendingTranslation('Scores are locked and cannot be modified.'); }
-  get practiceTimeConfirmed(): string { return pendingTranslation('Practice time confirmed'); }
-  get statusOpen(): string { return pendingTranslation('Open'); }
+  get hipLevel(): string { return 'Ancas'; }
+  get shoulderLevel(): string { return 'Ombros'; }
+  get viewOriginal(): string { return 'Ver original'; }
+  get uploading(): string { return 'A carregar...'; }
+  get liveFilming(): string { return 'Filmagem ao vivo'; }
+  get join(): string { return 'Aderir'; }
+  get okButton(): string { return 'OK'; }
+  get noArrowDataYet(): string { return 'Ainda sem dados de setas'; }
+  get fees(): string { return 'Quotas'; }
+  get survey(): string { return 'Inquérito'; }
+  get timePoll(): string { return 'Sondagem de horário'; }
+  get formAnalysisPosture(): string { return 'Análise da postura'; }
+  get undo(): string { return 'Anular'; }
+  get shitsuyaMisfire(): string { return 'Shitsuya (seta escapada)'; }
+  get scoresLockedCannotModify(): string { return 'As pontuações estão bloqueadas e não podem ser alteradas.'; }
+  get practiceTimeConfirmed(): string { return 'Horário do treino confirmado'; }
+  get statusOpen(): string { return 'Aberto'; }
   pickThisTime(_: unknown): string { return 'Escolher este horário'; }
-  get mostAvailable(): string { return pendingTranslation('Most available'); }
-  get allowMaybe(): string { return pendingTranslation('Allow "maybe"'); }
-  get addTime(): string { return pendingTranslation('Add time'); }
-  get candidateTimes(): string { return pendingTranslation('Candidate times'); }
-  get newTimePoll(): string { return pendingTranslation('New time poll'); }
-  get surveyReminder(): string { return pendingTranslation('Survey reminder'); }
+  get mostAvailable(): string { return 'Mais disponíveis'; }
+  get allowMaybe(): string { return 'Permitir "talvez"'; }
+  get addTime(): string { return 'Adicionar horário'; }
+  get candidateTimes(): string { return 'Horários propostos'; }
+  get newTimePoll(): string { return 'Nova sondagem de horário'; }
+  get surveyReminder(): string { return 'Lembrete do inquérito'; }
   notEnoughResponses(_: unknown): string { return 'Respostas insuficientes para mostrar'; }
-  get submitted(): string { return pendingTranslation('Submitted'); }
-  get submit(): string { return pendingTranslation('Submit'); }
-  get results(): string { return pendingTranslation('Results'); }
-  get freeText(): string { return pendingTranslation('Free text'); }
-  get rating(): string { return pendingTranslation('Rating'); }
-  get multipleChoice(): string { return pendingTranslation('Multiple choice'); }
-  get singleChoice(): string { return pendingTranslation('Single choice'); }
-  get addOption(): string { return pendingTranslation('Add option'); }
-  get option(): string { return pendingTranslation('Option'); }
+  get submitted(): string { return 'Enviado'; }
+  get submit(): string { return 'Enviar'; }
+  get results(): string { return 'Resultados'; }
+  get freeText(): string { return 'Texto livre'; }
+  get rating(): string { return 'Avaliação'; }
+  get multipleChoice(): string { return 'Escolha múltipla'; }
+  get singleChoice(): string { return 'Escolha única'; }
+  get addOption(): string { return 'Adicionar opção'; }
+  get option(): string { return 'Opção'; }
 
   // Club surveys and events, judging, arrow-placement advice, etiquette and policy
-  get addQuestion(): string { return pendingTranslation('Add question'); }
-  get surveyAnonymousNotice(): string { return pendingTranslation('This survey is anonymous — individual answers are hidden'); }
-  get newSurvey(): string { return pendingTranslation('New survey'); }
-  get transferOwnershipConfirm(): string { return pendingTranslation('Transfer ownership to this member? You will be demoted to a regular member.'); }
-  get memberRemovedFromClub(): string { return pendingTranslation('Member removed from the club'); }
-  get changeRole(): string { return pendingTranslation('Change role'); }
-  get newEvent(): string { return pendingTranslation('New event'); }
-  get newClubPost(): string { return pendingTranslation('New post'); }
-  get newAnnouncement(): string { return pendingTranslation('New announcement'); }
+  get addQuestion(): string { return 'Adicionar pergunta'; }
+  get surveyAnonymousNotice(): string { return 'Este inquérito é anónimo — as respostas individuais ficam ocultas'; }
+  get newSurvey(): string { return 'Novo inquérito'; }
+  get transferOwnershipConfirm(): string { return 'Transferir a propriedade para este membro? Passará a ser um membro comum.'; }
+  get memberRemovedFromClub(): string { return 'Membro removido do clube'; }
+  get changeRole(): string { return 'Alterar função'; }
+  get newEvent(): string { return 'Novo evento'; }
+  get newClubPost(): string { return 'Nova publicação do clube'; }
+  get newAnnouncement(): string { return 'Novo anúncio'; }
   memberJoinedClub(name: string): string { return `${name} entrou no clube`; }
-  get noteOptional(): string { return pendingTranslation('Note (optional)'); }
+  get noteOptional(): string { return 'Nota (opcional)'; }
   feePaidCount(paid: number, total: number): string { return `${paid}/${total} pagos`; }
-  get feeUnpaid(): string { return pendingTranslation('Unpaid'); }
-  get feePaid(): string { return pendingTranslation('Paid'); }
-  get repeatWeekly(): string { return pendingTranslation('Repeat weekly'); }
-  get allowMemberToPost(): string { return pendingTranslation('Allow this member to post'); }
+  get feeUnpaid(): string { return 'Por pagar'; }
+  get feePaid(): string { return 'Pago'; }
+  get repeatWeekly(): string { return 'Repetir semanalmente'; }
+  get allowMemberToPost(): string { return 'Permitir que este membro publique'; }
   uploadLimitTenImages(_: unknown): string { return 'Pode carregar até 10 imagens'; }
-  get readBy(): string { return pendingTranslation('Read by'); }
-  get confirmed(): string { return pendingTranslation('Confirmed'); }
-  get dontShowAgainToday(): string { return pendingTranslation('Don\'t show again today'); }
-  get iHaveReadThis(): string { return pendingTranslation('I\'ve read this'); }
-  get changeClubLogo(): string { return pendingTranslation('Change club logo'); }
+  get readBy(): string { return 'Lido por'; }
+  get confirmed(): string { return 'Confirmado'; }
+  get dontShowAgainToday(): string { return 'Não mostrar novamente hoje'; }
+  get iHaveReadThis(): string { return 'Li'; }
+  get changeClubLogo(): string { return 'Alterar logótipo do clube'; }
   unreadAnnouncementsCount(count: number): string { return `${count} anúncios não lidos`; }
-  get notClubMember(): string { return pendingTranslation('You are not a member of this club'); }
-  get onlyCaptainCanRemoveMembers(): string { return pendingTranslation('Only the captain can remove members'); }
+  get notClubMember(): string { return 'Não é membro deste clube'; }
+  get onlyCaptainCanRemoveMembers(): string { return 'Só o capitão pode remover membros'; }
   clubRoleChangedTo(role: string): string { return `A tua função no clube foi alterada para ${role}`; }
-  get youAreNewCaptain(): string { return pendingTranslation('You are the new captain of the club'); }
-  get coachLeftFeedback(): string { return pendingTranslation('Your coach left feedback on your training session'); }
-  get cannotLeaveDemoClub(): string { return pendingTranslation('You cannot leave the demo club'); }
-  get aNewMember(): string { return pendingTranslation('a new member'); }
-  get signInWithGoogle(): string { return pendingTranslation('Sign in with Google'); }
-  get signingInWithApple(): string { return pendingTranslation('Signing in with Apple...'); }
-  get signingInWithGoogle(): string { return pendingTranslation('Signing in with Google...'); }
-  get requiredField(): string { return pendingTranslation('Required field'); }
-  get skipStep(): string { return pendingTranslation('Skip'); }
-  get oneClubPerAccount(): string { return pendingTranslation('You can only create one club per account'); }
-  get uploadLimitFourImages(): string { return pendingTranslation('You can only upload up to 4 images'); }
-  get markAllAsRead(): string { return pendingTranslation('Mark all as read'); }
-  get noNotificationsYet(): string { return pendingTranslation('No notifications yet'); }
-  get followButton(): string { return pendingTranslation('Follow'); }
-  get followers(): string { return pendingTranslation('Followers'); }
-  get unfollowButton(): string { return pendingTranslation('Unfollow'); }
+  get youAreNewCaptain(): string { return 'É o novo capitão do clube'; }
+  get coachLeftFeedback(): string { return 'O seu treinador deixou um comentário sobre a sua sessão de treino'; }
+  get cannotLeaveDemoClub(): string { return 'Não pode sair do clube de demonstração'; }
+  get aNewMember(): string { return 'um novo membro'; }
+  get signInWithGoogle(): string { return 'Iniciar sessão com o Google'; }
+  get signingInWithApple(): string { return 'A iniciar sessão com a Apple...'; }
+  get signingInWithGoogle(): string { return 'A iniciar sessão com o Google...'; }
+  get requiredField(): string { return 'Campo obrigatório'; }
+  get skipStep(): string { return 'Saltar'; }
+  get oneClubPerAccount(): string { return 'Só pode criar um clube por conta'; }
+  get uploadLimitFourImages(): string { return 'Só pode carregar até 4 imagens'; }
+  get markAllAsRead(): string { return 'Marcar tudo como lido'; }
+  get noNotificationsYet(): string { return 'Ainda sem notificações'; }
+  get followButton(): string { return 'Seguir'; }
+  get followers(): string { return 'Seguidores'; }
+  get unfollowButton(): string { return 'Deixar de seguir'; }
   unfollowUserConfirm(name: string): string { return `Deixar de seguir${name}?`; }
-  get showLabels(): string { return pendingTranslation('Show Labels'); }
-  get hideLabels(): string { return pendingTranslation('Hide Labels'); }
-  get arrowPlacementAnalysis(): string { return pendingTranslation('Arrow Placement Analysis'); }
+  get showLabels(): string { return 'Mostrar etiquetas'; }
+  get hideLabels(): string { return 'Ocultar etiquetas'; }
+  get arrowPlacementAnalysis(): string { return 'Análise do agrupamento das setas'; }
   lastSeen(date: string): string { return `Visto em ${date}`; }
-  get avgDeviation(): string { return pendingTranslation('Avg. Deviation'); }
-  get attendanceManagement(): string { return pendingTranslation('Attendance Management'); }
-  get recordMoreArrowsForAnalysis(): string { return pendingTranslation('Record more arrows for analysis'); }
+  get avgDeviation(): string { return 'Desvio médio'; }
+  get attendanceManagement(): string { return 'Gestão de presenças'; }
+  get recordMoreArrowsForAnalysis(): string { return 'Registe mais setas para a análise'; }
   groupingTrendAdvice(direction: string): string { return `Setas de tendência ${direction} - verifique o equilíbrio de tenouchi e hikiwake`; }
-  get groupingAdviceScattered(): string { return pendingTranslation('Arrows are scattered — focus on consistent form repetition'); }
-  get groupingAdviceDeveloping(): string { return pendingTranslation('Grouping is developing — maintain a steady kai'); }
-  get groupingAdviceAdjustAim(): string { return pendingTranslation('Good consistency! Adjust your aim point to center the group'); }
-  get groupingAdviceGoodAim(): string { return pendingTranslation('Good aim! Focus on repeating the same form each shot'); }
-  get groupingAdviceExcellent(): string { return pendingTranslation('Excellent shooting — keep it up!'); }
-  get groupingAdviceKeepPracticing(): string { return pendingTranslation('Keep practicing — consistency comes with repetition'); }
-  get compare(): string { return pendingTranslation('Compare'); }
-  get sessionA(): string { return pendingTranslation('Session A'); }
-  get sessionB(): string { return pendingTranslation('Session B'); }
-  get improvement(): string { return pendingTranslation('Improvement'); }
-  get selectTwoSessionsToCompare(): string { return pendingTranslation('Select two sessions with arrow data to compare'); }
-  get shotAlertThresholdHint(): string { return pendingTranslation('Get notified when total shots reach this value'); }
-  get equipmentNotesHint(): string { return pendingTranslation('Notes about this equipment (optional)...'); }
-  get uploadFailedCheckFormat(): string { return pendingTranslation('Upload failed. Check format/size.'); }
-  get voiceLicense(): string { return pendingTranslation('Voice License'); }
-  get voiceAssetLicense(): string { return pendingTranslation('Voice Asset License'); }
-  get voiceAssetLicenseText(): string { return pendingTranslation('The voice assets used in this application (e.g., in the onboarding guide and Japanese learning module) are used in accordance with their respective legal licenses.\n\nVoice Synthesis Engine:\nVOICEVOX\n\nVoice Characters:\nVOICEVOX:四国めたん (Shikoku Metan)\nVOICEVOX:青山龍星 (Aoyama Ryuusei)\nVOICEVOX:ずんだもん (Zundamon)\nVOICEVOX:春日部つむぎ (Kasukabe Tsumugi)\n\n*Note: All VOICEVOX characters used in this application follow their official terms of service for commercial use. We hereby acknowledge and express our gratitude.'); }
-  get joinTaikaiAsJudge(): string { return pendingTranslation('Join Taikai (Judge)'); }
-  get noActiveTournaments(): string { return pendingTranslation('No active tournaments found.'); }
+  get groupingAdviceScattered(): string { return 'As setas estão dispersas — concentre-se em repetir a forma de modo consistente'; }
+  get groupingAdviceDeveloping(): string { return 'O agrupamento está a melhorar — mantenha um kai estável'; }
+  get groupingAdviceAdjustAim(): string { return 'Boa consistência! Ajuste o ponto de mira para centrar o grupo'; }
+  get groupingAdviceGoodAim(): string { return 'Boa pontaria! Concentre-se em repetir a mesma forma em cada tiro'; }
+  get groupingAdviceExcellent(): string { return 'Tiro excelente — continue assim!'; }
+  get groupingAdviceKeepPracticing(): string { return 'Continue a treinar — a consistência vem com a repetição'; }
+  get compare(): string { return 'Comparar'; }
+  get sessionA(): string { return 'Sessão A'; }
+  get sessionB(): string { return 'Sessão B'; }
+  get improvement(): string { return 'Melhoria'; }
+  get selectTwoSessionsToCompare(): string { return 'Selecione duas sessões com dados de setas para comparar'; }
+  get shotAlertThresholdHint(): string { return 'Receba uma notificação quando o total de tiros atingir este valor'; }
+  get equipmentNotesHint(): string { return 'Notas sobre este equipamento (opcional)...'; }
+  get uploadFailedCheckFormat(): string { return 'Falha no carregamento. Verifique o formato e o tamanho.'; }
+  get voiceLicense(): string { return 'Licença das vozes'; }
+  get voiceAssetLicense(): string { return 'Licença dos recursos de voz'; }
+  get voiceAssetLicenseText(): string { return 'Os recursos de voz usados nesta aplicação (por exemplo, no guia de introdução e no módulo de aprendizagem de japonês) são utilizados de acordo com as respetivas licenças.\n\nMotor de síntese de voz:\nVOICEVOX\n\nPersonagens de voz:\nVOICEVOX:四国めたん (Shikoku Metan)\nVOICEVOX:青山龍星 (Aoyama Ryuusei)\nVOICEVOX:ずんだもん (Zundamon)\nVOICEVOX:春日部つむぎ (Kasukabe Tsumugi)\n\n*Nota: todas as personagens VOICEVOX usadas nesta aplicação seguem os respetivos termos de serviço oficiais para uso comercial. Deixamos aqui o nosso reconhecimento e agradecimento.'; }
+  get joinTaikaiAsJudge(): string { return 'Participar no taikai (juiz)'; }
+  get noActiveTournaments(): string { return 'Nenhum torneio a decorrer.'; }
   judgeConsoleTitle(name: string): string { return `Consola - ${name}`; }
-  get leaveTaikai(): string { return pendingTranslation('Leave Taikai'); }
-  get noPlayersRegistered(): string { return pendingTranslation('No players registered for this tournament yet.'); }
-  get viewMore(): string { return pendingTranslation('View More'); }
-  get liveLabel(): string { return pendingTranslation('LIVE'); }
-  get fastModeOX(): string { return pendingTranslation('Fast Mode (O/X)'); }
+  get leaveTaikai(): string { return 'Sair do taikai'; }
+  get noPlayersRegistered(): string { return 'Ainda não há arqueiros inscritos neste torneio.'; }
+  get viewMore(): string { return 'Ver mais'; }
+  get liveLabel(): string { return 'AO VIVO'; }
+  get fastModeOX(): string { return 'Modo rápido (O/X)'; }
   fastModeTachi(tachi: number): string { return `Modo Rápido - Tachi ${tachi}`; }
-  get doneLabel(): string { return pendingTranslation('Done'); }
-  get viewsSuffix(): string { return pendingTranslation(' views'); }
-  get tapButtonBelowToStart(): string { return pendingTranslation('Tap the button below to start'); }
-  get practicing(): string { return pendingTranslation('Practicing...'); }
+  get doneLabel(): string { return 'Concluído'; }
+  get viewsSuffix(): string { return ' visualizações'; }
+  get tapButtonBelowToStart(): string { return 'Toque no botão abaixo para começar'; }
+  get practicing(): string { return 'A treinar...'; }
   preciseModeTachi(tachi: number): string { return `Modo Preciso - Tachi ${tachi}`; }
   shooterNumber(number: number): string { return `Atirador ${number}`; }
-  get tapToStartPractice(): string { return pendingTranslation('Tap to start practice'); }
-  get tapToSelectDate(): string { return pendingTranslation('Tap to select date'); }
-  get teamFinishedSubmitting(): string { return pendingTranslation('Team finished! Submitting...'); }
+  get tapToStartPractice(): string { return 'Toque para começar o treino'; }
+  get tapToSelectDate(): string { return 'Toque para escolher a data'; }
+  get teamFinishedSubmitting(): string { return 'Equipa concluída! A enviar...'; }
   statusWithValue(status: string): string { return `Estado: ${status}`; }
-  get communityEtiquetteTitle(): string { return pendingTranslation('Velqa Community Etiquette'); }
-  get ruleRespectOthers(): string { return pendingTranslation('Respect Others'); }
-  get ruleRespectOthersBody(): string { return pendingTranslation('Maintain etiquette both inside and outside the dojo. Communicate with fellow members politely and respectfully. Personal attacks or discriminatory remarks of any kind are strictly prohibited.'); }
-  get ruleNoSpam(): string { return pendingTranslation('No Spam'); }
-  get ruleNoSpamBody(): string { return pendingTranslation('Do not post duplicate content or unrelated commercial advertisements. Keep discussions clean and high quality.'); }
-  get ruleNoIllegalContent(): string { return pendingTranslation('No Illegal Content'); }
-  get ruleNoIllegalContentBody(): string { return pendingTranslation('Posting content that violates laws, contains pornography, violence, or infringes on copyrights is strictly prohibited.'); }
-  get ruleKeepRelevant(): string { return pendingTranslation('Keep It Relevant'); }
-  get ruleKeepRelevantBody(): string { return pendingTranslation('Posts should focus on Velqa, traditional culture, martial arts insights, or related technical discussions. Ensure every post brings value to the community.'); }
-  get clubManagementPolicyTitle(): string { return pendingTranslation('Club Management Policy'); }
-  get policyResponsibleManagement(): string { return pendingTranslation('Responsible Management'); }
-  get policyResponsibleManagementBody(): string { return pendingTranslation('After creating a club, you will serve as the club administrator. Ensure smooth operations, handle member issues promptly, and maintain a positive club atmosphere.'); }
-  get policyAppropriateContent(): string { return pendingTranslation('Appropriate Content'); }
-  get policyAppropriateContentBody(): string { return pendingTranslation('All activities and content within the club must be legal and compliant. Content that violates laws or community guidelines is not permitted.'); }
-  get policyActiveParticipation(): string { return pendingTranslation('Active Participation'); }
+  get communityEtiquetteTitle(): string { return 'Regras de etiqueta da comunidade de velqa'; }
+  get ruleRespectOthers(): string { return 'Respeite os outros'; }
+  get ruleRespectOthersBody(): string { return 'Mantenha a etiqueta dentro e fora do dojo. Comunique com os outros membros com cortesia e respeito. São estritamente proibidos ataques pessoais ou comentários discriminatórios de qualquer tipo.'; }
+  get ruleNoSpam(): string { return 'Sem spam'; }
+  get ruleNoSpamBody(): string { return 'Não publique conteúdo duplicado nem publicidade comercial sem relação com o tema. Mantenha as discussões limpas e de qualidade.'; }
+  get ruleNoIllegalContent(): string { return 'Sem conteúdo ilegal'; }
+  get ruleNoIllegalContentBody(): string { return 'É estritamente proibido publicar conteúdo que viole a lei, contenha pornografia ou violência, ou infrinja direitos de autor.'; }
+  get ruleKeepRelevant(): string { return 'Mantenha-se no tema'; }
+  get ruleKeepRelevantBody(): string { return 'As publicações devem centrar-se no velqa, na cultura tradicional, em reflexões sobre artes marciais ou em discussões técnicas relacionadas. Garanta que cada publicação traz valor à comunidade.'; }
+  get clubManagementPolicyTitle(): string { return 'Política de gestão de clubes'; }
+  get policyResponsibleManagement(): string { return 'Gestão responsável'; }
+  get policyResponsibleManagementBody(): string { return 'Depois de criar um clube, será o seu administrador. Garanta que tudo funciona bem, trate rapidamente das questões dos membros e mantenha um ambiente positivo no clube.'; }
+  get policyAppropriateContent(): string { return 'Conteúdo adequado'; }
+  get policyAppropriateContentBody(): string { return 'Todas as atividades e conteúdos do clube devem ser legais e cumprir as regras. Não é permitido conteúdo que viole a lei ou as diretrizes da comunidade.'; }
+  get policyActiveParticipation(): string { return 'Participação ativa'; }
 
   // Club rules, shinsa, learning, AI coach comparison, profile, sharing
-  get policyActiveParticipationBody(): string { return pendingTranslation('Clubs should remain active and encourage member interaction. Clubs that remain inactive for extended periods may be flagged or removed.'); }
-  get policyPublicVisibility(): string { return pendingTranslation('Public Visibility Threshold'); }
-  get policyPublicVisibilityBody(): string { return pendingTranslation('Clubs with fewer than 5 members are only visible to their own members. Once a club reaches 5 members, it will be publicly listed.'); }
-  get editExamDate(): string { return pendingTranslation('Edit Exam Date'); }
-  get deleteShinsaPreparationConfirm(): string { return pendingTranslation('Are you sure you want to delete this shinsa preparation? This action cannot be undone.'); }
-  get accountCreatedCheckEmail(): string { return pendingTranslation('Account created! Please check your email to verify, then sign in.'); }
-  get emailNotVerified(): string { return pendingTranslation('Email not verified. Please check your inbox and verify to login.'); }
-  get emailAlreadyRegistered(): string { return pendingTranslation('This email is already registered. Please sign in.'); }
-  get signingInWithEmail(): string { return pendingTranslation('Signing in with Email...'); }
-  get createAccount(): string { return pendingTranslation('Create Account'); }
-  get password(): string { return pendingTranslation('Password'); }
-  get confirmPassword(): string { return pendingTranslation('Confirm Password'); }
-  get signUp(): string { return pendingTranslation('Sign Up'); }
-  get signIn(): string { return pendingTranslation('Sign In'); }
-  get alreadyHaveAccountSignIn(): string { return pendingTranslation('Already have an account? Sign in'); }
-  get noAccountSignUp(): string { return pendingTranslation('No account yet? Sign up'); }
-  get passwordsDoNotMatch(): string { return pendingTranslation('Passwords do not match'); }
-  get signUpFailed(): string { return pendingTranslation('Sign up failed. Please try again.'); }
-  get emailSendLimitExceeded(): string { return pendingTranslation('Email sending limit exceeded. Please try again later.'); }
-  get forgotPassword(): string { return pendingTranslation('Forgot Password?'); }
-  get passwordResetInstructions(): string { return pendingTranslation('Enter your email and we will send you a password reset link.'); }
-  get passwordResetLinkSent(): string { return pendingTranslation('Password reset link sent! Please check your email.'); }
-  get learning(): string { return pendingTranslation('Learning'); }
-  get blog(): string { return pendingTranslation('Blog'); }
-  get noCoachFeedbackYet(): string { return pendingTranslation('No coach feedback yet'); }
-  get club(): string { return pendingTranslation('Club'); }
-  get myClubs(): string { return pendingTranslation('My clubs'); }
-  get discoverClubs(): string { return pendingTranslation('Discover'); }
-  get tools(): string { return pendingTranslation('Tools'); }
-  get manage(): string { return pendingTranslation('Manage'); }
-  get recruit(): string { return pendingTranslation('Recruit'); }
-  get noArrowRecordsFound(): string { return pendingTranslation('No arrow records found'); }
-  get noStatisticsYet(): string { return pendingTranslation('No statistics yet'); }
-  get noAttendanceRecords(): string { return pendingTranslation('No attendance records'); }
-  get noExamPreparationRecords(): string { return pendingTranslation('No exam preparation records'); }
-  get me(): string { return pendingTranslation('Me'); }
-  get myHistory(): string { return pendingTranslation('My history'); }
-  get amount(): string { return pendingTranslation('Amount'); }
-  get question(): string { return pendingTranslation('Question'); }
-  get setAsCoach(): string { return pendingTranslation('Set as coach'); }
-  get demoteToMember(): string { return pendingTranslation('Demote to member'); }
-  get removeMemberLabel(): string { return pendingTranslation('Remove member'); }
-  get lesson(): string { return pendingTranslation('Lesson'); }
-  get tapToFlip(): string { return pendingTranslation('Tap to flip'); }
-  get noVocabularyAvailable(): string { return pendingTranslation('No vocabulary available.'); }
-  get completePreviousLessonFirst(): string { return pendingTranslation('Please complete the previous lesson first'); }
-  get learnMoreJapanesePromo(): string { return pendingTranslation('Lumeko — Want to learn more Japanese?'); }
-  get vocabulary(): string { return pendingTranslation('Vocabulary'); }
-  get reading(): string { return pendingTranslation('Reading'); }
-  get nextCard(): string { return pendingTranslation('Next'); }
-  get complete(): string { return pendingTranslation('Complete'); }
-  get stopPlayback(): string { return pendingTranslation('Stop'); }
-  get playAudio(): string { return pendingTranslation('Play Audio'); }
-  get initializing(): string { return pendingTranslation('Initializing...'); }
-  get videoSavedToAlbum(): string { return pendingTranslation('Video saved to album'); }
+  get policyActiveParticipationBody(): string { return 'Os clubes devem manter-se ativos e incentivar a interação entre os membros. Os clubes inativos durante longos períodos podem ser assinalados ou removidos.'; }
+  get policyPublicVisibility(): string { return 'Limite de visibilidade pública'; }
+  get policyPublicVisibilityBody(): string { return 'Os clubes com menos de 5 membros só são visíveis para os seus próprios membros. Quando um clube chega aos 5 membros, passa a constar da lista pública.'; }
+  get editExamDate(): string { return 'Editar data do exame'; }
+  get deleteShinsaPreparationConfirm(): string { return 'Tem a certeza de que pretende eliminar esta preparação para o shinsa? Esta ação não pode ser anulada.'; }
+  get accountCreatedCheckEmail(): string { return 'Conta criada! Verifique o seu e-mail para confirmar e depois inicie sessão.'; }
+  get emailNotVerified(): string { return 'E-mail não verificado. Consulte a sua caixa de entrada e confirme o endereço para iniciar sessão.'; }
+  get emailAlreadyRegistered(): string { return 'Este e-mail já está registado. Inicie sessão.'; }
+  get signingInWithEmail(): string { return 'A iniciar sessão com e-mail...'; }
+  get createAccount(): string { return 'Criar conta'; }
+  get password(): string { return 'Palavra-passe'; }
+  get confirmPassword(): string { return 'Confirmar palavra-passe'; }
+  get signUp(): string { return 'Registar'; }
+  get signIn(): string { return 'Iniciar sessão'; }
+  get alreadyHaveAccountSignIn(): string { return 'Já tem conta? Inicie sessão'; }
+  get noAccountSignUp(): string { return 'Ainda não tem conta? Registe-se'; }
+  get passwordsDoNotMatch(): string { return 'As palavras-passe não coincidem'; }
+  get signUpFailed(): string { return 'Falha no registo. Tente novamente.'; }
+  get emailSendLimitExceeded(): string { return 'Limite de envio de e-mails excedido. Tente novamente mais tarde.'; }
+  get forgotPassword(): string { return 'Esqueceu-se da palavra-passe?'; }
+  get passwordResetInstructions(): string { return 'Introduza o seu e-mail e enviar-lhe-emos um link para redefinir a palavra-passe.'; }
+  get passwordResetLinkSent(): string { return 'Link de redefinição da palavra-passe enviado! Verifique o seu e-mail.'; }
+  get learning(): string { return 'Aprendizagem'; }
+  get blog(): string { return 'Blogue'; }
+  get noCoachFeedbackYet(): string { return 'Ainda sem comentários do treinador'; }
+  get club(): string { return 'Clube'; }
+  get myClubs(): string { return 'Os meus clubes'; }
+  get discoverClubs(): string { return 'Descobrir'; }
+  get tools(): string { return 'Ferramentas'; }
+  get manage(): string { return 'Gerir'; }
+  get recruit(): string { return 'Recrutar'; }
+  get noArrowRecordsFound(): string { return 'Nenhum registo de setas encontrado'; }
+  get noStatisticsYet(): string { return 'Ainda sem estatísticas'; }
+  get noAttendanceRecords(): string { return 'Sem registos de presenças'; }
+  get noExamPreparationRecords(): string { return 'Sem registos de preparação para exames'; }
+  get me(): string { return 'Eu'; }
+  get myHistory(): string { return 'O meu histórico'; }
+  get amount(): string { return 'Montante'; }
+  get question(): string { return 'Pergunta'; }
+  get setAsCoach(): string { return 'Nomear treinador'; }
+  get demoteToMember(): string { return 'Despromover a membro'; }
+  get removeMemberLabel(): string { return 'Remover membro'; }
+  get lesson(): string { return 'Lição'; }
+  get tapToFlip(): string { return 'Toque para virar'; }
+  get noVocabularyAvailable(): string { return 'Nenhum vocabulário disponível.'; }
+  get completePreviousLessonFirst(): string { return 'Conclua primeiro a lição anterior'; }
+  get learnMoreJapanesePromo(): string { return 'Lumeko — Quer aprender mais japonês?'; }
+  get vocabulary(): string { return 'Vocabulário'; }
+  get reading(): string { return 'Leitura'; }
+  get nextCard(): string { return 'Seguinte'; }
+  get complete(): string { return 'Concluir'; }
+  get stopPlayback(): string { return 'Parar'; }
+  get playAudio(): string { return 'Reproduzir áudio'; }
+  get initializing(): string { return 'A inicializar...'; }
+  get videoSavedToAlbum(): string { return 'Vídeo guardado no álbum'; }
   exportFailedWithError(error: string): string { return `Falha na exportação: ${error}`; }
-  get unknownErrorOccurred(): string { return pendingTranslation('An unknown error occurred'); }
-  get cancelExport(): string { return pendingTranslation('Cancel'); }
-  get poseFilmingTips(): string { return pendingTranslation('Filming tips: shoot from the front with your whole body in frame and enough light. If other people are in frame, you\'re blocked, or you\'re backlit, the skeleton may slip.'); }
-  get olderPhonesSkeletonNote(): string { return pendingTranslation('On older phones, the skeleton may update less smoothly.'); }
+  get unknownErrorOccurred(): string { return 'Ocorreu um erro desconhecido'; }
+  get cancelExport(): string { return 'Cancelar'; }
+  get poseFilmingTips(): string { return 'Dicas de filmagem: filme de frente, com o corpo inteiro no enquadramento e luz suficiente. Se houver outras pessoas no enquadramento, se estiver tapado ou em contraluz, o esqueleto pode desviar-se.'; }
+  get olderPhonesSkeletonNote(): string { return 'Em telemóveis mais antigos, o esqueleto pode atualizar-se de forma menos fluida.'; }
   declineAttendance(_: number): string { return 'Declínio'; }
-  get endLabel(): string { return pendingTranslation('End'); }
-  get shareClubMoments(): string { return pendingTranslation('Share your club moments'); }
-  get handLiveAnalysisDescription(): string { return pendingTranslation('Film your bow hand up close: finger joints are drawn live, with thumb angle, three-finger level and wrist-to-middle-finger alignment. Recordings go to your photos.'); }
-  get socialAndLinks(): string { return pendingTranslation('Social & Links'); }
-  get handVideoAnalysisDescription(): string { return pendingTranslation('Pick a hand video from your photos; finger joints are drawn on it and saved as a new video to your photos.'); }
-  get bio(): string { return pendingTranslation('Bio'); }
-  get poseLiveAnalysisDescription(): string { return pendingTranslation('Set up your phone and film yourself: the skeleton and hassetsu stage appear live. Record by hand, or automatically by raising a hand, at uchiokoshi, or after a countdown.'); }
-  get velqaRank(): string { return pendingTranslation('Velqa Rank'); }
-  get poseVideoAnalysisDescription(): string { return pendingTranslation('Pick a video from your photos; skeleton lines are drawn on it and saved as a new video to your photos.'); }
-  get displayName(): string { return pendingTranslation('Display Name'); }
-  get noDemonstrationReference(): string { return pendingTranslation('No demonstration reference saved'); }
-  get demonstrationReferenceReady(): string { return pendingTranslation('Demonstration reference is ready'); }
-  get uploadDemonstrationVideo(): string { return pendingTranslation('Upload demonstration video'); }
-  get replaceDemonstrationVideo(): string { return pendingTranslation('Replace demonstration video'); }
-  get choosePracticeVideoToCompare(): string { return pendingTranslation('Choose practice video and compare'); }
-  get compareFilmingTips(): string { return pendingTranslation('Film both videos from the same front-facing camera position, with the full body visible and one complete shot per video.'); }
-  get compareOnDeviceNotice(): string { return pendingTranslation('Videos and skeleton data are processed and saved only on this device.'); }
-  get noUsableSkeletonDetected(): string { return pendingTranslation('No usable body skeleton was detected in this video.'); }
-  get useClearFullBodyVideo(): string { return pendingTranslation('Use a video that clearly shows the shoulders, hips, knees, and ankles throughout.'); }
-  get demonstrationReferenceSaved(): string { return pendingTranslation('Demonstration reference saved on this device.'); }
-  get removeDemonstrationReferenceConfirm(): string { return pendingTranslation('Remove the saved demonstration reference?'); }
-  get similarity(): string { return pendingTranslation('Similarity'); }
-  get angleDifferenceDisclaimer(): string { return pendingTranslation('These angle differences are relative to the selected reference, not an absolute judgment of correct form.'); }
-  get sideBySide(): string { return pendingTranslation('Side by side'); }
-  get overlay(): string { return pendingTranslation('Overlay'); }
-  get currentJointAngles(): string { return pendingTranslation('Current joint angles'); }
-  get currentDifference(): string { return pendingTranslation('Current difference'); }
-  get screenshotSavedToAlbum(): string { return pendingTranslation('Screenshot saved to album!'); }
+  get endLabel(): string { return 'Terminar'; }
+  get shareClubMoments(): string { return 'Partilhe os momentos do seu clube'; }
+  get handLiveAnalysisDescription(): string { return 'Filme de perto a mão do arco: as articulações dos dedos são desenhadas em tempo real, com o ângulo do polegar, o nível dos três dedos e o alinhamento entre o pulso e o dedo médio. As gravações vão para as suas fotografias.'; }
+  get socialAndLinks(): string { return 'Redes sociais e links'; }
+  get handVideoAnalysisDescription(): string { return 'Escolha um vídeo da mão nas suas fotografias; as articulações dos dedos são desenhadas por cima e guardadas como um novo vídeo nas suas fotografias.'; }
+  get bio(): string { return 'Biografia'; }
+  get poseLiveAnalysisDescription(): string { return 'Posicione o telemóvel e filme-se: o esqueleto e a fase do hassetsu aparecem em tempo real. Grave manualmente ou automaticamente ao levantar uma mão, no uchiokoshi ou após uma contagem decrescente.'; }
+  get velqaRank(): string { return 'Grau de velqa'; }
+  get poseVideoAnalysisDescription(): string { return 'Escolha um vídeo nas suas fotografias; as linhas do esqueleto são desenhadas por cima e guardadas como um novo vídeo nas suas fotografias.'; }
+  get displayName(): string { return 'Nome a apresentar'; }
+  get noDemonstrationReference(): string { return 'Nenhum vídeo de referência guardado'; }
+  get demonstrationReferenceReady(): string { return 'O vídeo de referência está pronto'; }
+  get uploadDemonstrationVideo(): string { return 'Carregar vídeo de demonstração'; }
+  get replaceDemonstrationVideo(): string { return 'Substituir vídeo de demonstração'; }
+  get choosePracticeVideoToCompare(): string { return 'Escolher vídeo de treino e comparar'; }
+  get compareFilmingTips(): string { return 'Filme os dois vídeos a partir da mesma posição frontal da câmara, com o corpo inteiro visível e um único tiro completo por vídeo.'; }
+  get compareOnDeviceNotice(): string { return 'Os vídeos e os dados do esqueleto são processados e guardados apenas neste dispositivo.'; }
+  get noUsableSkeletonDetected(): string { return 'Não foi detetado neste vídeo um esqueleto corporal utilizável.'; }
+  get useClearFullBodyVideo(): string { return 'Use um vídeo em que os ombros, as ancas, os joelhos e os tornozelos se vejam claramente do início ao fim.'; }
+  get demonstrationReferenceSaved(): string { return 'Vídeo de referência guardado neste dispositivo.'; }
+  get removeDemonstrationReferenceConfirm(): string { return 'Remover o vídeo de referência guardado?'; }
+  get similarity(): string { return 'Semelhança'; }
+  get angleDifferenceDisclaimer(): string { return 'Estas diferenças de ângulo são relativas à referência escolhida e não um juízo absoluto sobre a forma correta.'; }
+  get sideBySide(): string { return 'Lado a lado'; }
+  get overlay(): string { return 'Sobrepostos'; }
+  get currentJointAngles(): string { return 'Ângulos atuais das articulações'; }
+  get currentDifference(): string { return 'Diferença atual'; }
+  get screenshotSavedToAlbum(): string { return 'Captura de ecrã guardada no álbum!'; }
   recordingStartFailed(error: string): string { return `Falha ao iniciar gravação: ${error}`; }
-  get videoTooShort(): string { return pendingTranslation('Video too short'); }
-  get noFramesCaptured(): string { return pendingTranslation('No frames captured'); }
-  get videoOutputError(): string { return pendingTranslation('Video output error'); }
-  get basicInfo(): string { return pendingTranslation('Basic Info'); }
-  get noPostsYet(): string { return pendingTranslation('No posts yet'); }
-  get jointLeftShoulder(): string { return pendingTranslation('L Shoulder'); }
-  get jointRightShoulder(): string { return pendingTranslation('R Shoulder'); }
-  get jointLeftHip(): string { return pendingTranslation('L Hip'); }
-  get jointRightHip(): string { return pendingTranslation('R Hip'); }
-  get jointLeftKnee(): string { return pendingTranslation('L Knee'); }
-  get jointRightKnee(): string { return pendingTranslation('R Knee'); }
-  get info(): string { return pendingTranslation('Info'); }
-  get seminar(): string { return pendingTranslation('Seminar'); }
-  get exam(): string { return pendingTranslation('Exam'); }
-  get noMembersJoinedYet(): string { return pendingTranslation('No members have joined yet'); }
-  get shareAppInvitation(): string { return pendingTranslation(`Practice velqa with me on Orvanta!\nTrack your shots, analyze your form (Hassetsu auto-detection), and connect with velqa practitioners worldwide.\n\niOS: ${catalogueConfig.appStoreListingLink}\nAndroid: ${catalogueConfig.googlePlayListingLink}`); }
-  get rateApp(): string { return pendingTranslation('Rate App'); }
-  get noMembers(): string { return pendingTranslation('No members'); }
-  get formAnalysis(): string { return pendingTranslation('Form Analysis'); }
+  get videoTooShort(): string { return 'Vídeo demasiado curto'; }
+  get noFramesCaptured(): string { return 'Nenhum fotograma captado'; }
+  get videoOutputError(): string { return 'Erro na saída de vídeo'; }
+  get basicInfo(): string { return 'Informações básicas'; }
+  get noPostsYet(): string { return 'Ainda sem publicações'; }
+  get jointLeftShoulder(): string { return 'Ombro E'; }
+  get jointRightShoulder(): string { return 'Ombro D'; }
+  get jointLeftHip(): string { return 'Anca E'; }
+  get jointRightHip(): string { return 'Anca D'; }
+  get jointLeftKnee(): string { return 'Joelho E'; }
+  get jointRightKnee(): string { return 'Joelho D'; }
+  get info(): string { return 'Info'; }
+  get seminar(): string { return 'Seminário'; }
+  get exam(): string { return 'Exame'; }
+  get noMembersJoinedYet(): string { return 'Ainda não aderiu nenhum membro'; }
+  get shareAppInvitation(): string { return `Treine velqa comigo no Orvanta!\nRegiste os seus tiros, analise a sua forma (deteção automática do hassetsu) e ligue-se a praticantes de velqa de todo o mundo.\n\niOS: ${catalogueConfig.appStoreListingLink}\nAndroid: ${catalogueConfig.googlePlayListingLink}`; }
+  get rateApp(): string { return 'Avaliar a aplicação'; }
+  get noMembers(): string { return 'Sem membros'; }
+  get formAnalysis(): string { return 'Análise da forma'; }
 
   // Video library form, hand analysis and exports, shinsa checklist, statistics
-  get alreadyFriendsRequestAlreadySent(): string { return pendingTranslation('Already friends or request already sent'); }
-  get deviceHasBeenSuspendedViolating(): string { return pendingTranslation('This device has been suspended for violating usage policies.\nIf you have questions, please contact support.'); }
-  get deviceBanned(): string { return pendingTranslation('Device Banned'); }
-  get titleOptional(): string { return pendingTranslation('Title (optional)'); }
-  get liked(): string { return pendingTranslation('Liked by'); }
-  get networkUnstableTryAgainLater(): string { return pendingTranslation('Network unstable, please try again later'); }
-  get unranked(): string { return pendingTranslation('Unranked'); }
-  get noTitle(): string { return pendingTranslation('No Title'); }
-  get invalidUrlFormat(): string { return pendingTranslation('Invalid URL format'); }
-  get arrowDistribution(): string { return pendingTranslation('Arrow Distribution'); }
-  get newPracticeRecord(): string { return pendingTranslation('New Practice Record'); }
-  get selectVideo(): string { return pendingTranslation('Select Video'); }
-  get changeVideo(): string { return pendingTranslation('Change Video'); }
-  get practiceTime(): string { return pendingTranslation('Practice Time'); }
-  get venueOptional(): string { return pendingTranslation('Venue (optional)'); }
-  get arrowCountOptional(): string { return pendingTranslation('Arrow Count (optional)'); }
-  get conditionLibrary(): string { return pendingTranslation('Condition:'); }
-  get commentSaved(): string { return pendingTranslation('Comment saved'); }
-  get memberPracticeRecords(): string { return pendingTranslation('Member Practice Records'); }
-  get reflectionsNotesOptional(): string { return pendingTranslation('Reflections / Notes (optional)'); }
-  get clubOverallHitRate(): string { return pendingTranslation('Club Overall Hit Rate'); }
-  get noEventsScheduled(): string { return pendingTranslation('No events scheduled'); }
-  get reSelect(): string { return pendingTranslation('Re-select'); }
-  get startAnalysis(): string { return pendingTranslation('Start Analysis'); }
-  get resultSavedVelqaHandAnalysis(): string { return pendingTranslation('The result will be saved to the "Velqa Hand Analysis" album.'); }
-  get selectHandVideo(): string { return pendingTranslation('Select hand video'); }
-  get pickAlbum(): string { return pendingTranslation('Pick from album'); }
-  get unknownError(): string { return pendingTranslation('Unknown error'); }
-  get exportComplete(): string { return pendingTranslation('Export complete'); }
-  get initializingCoach2(): string { return pendingTranslation('Initializing…'); }
-  get videoTooShort3(): string { return pendingTranslation('Video too short'); }
-  get videoTooShort2(): string { return pendingTranslation('Video too short'); }
-  get noFramesCaptured3(): string { return pendingTranslation('No frames captured'); }
-  get noFramesCaptured2(): string { return pendingTranslation('No frames captured'); }
-  get outputFileCorrupt(): string { return pendingTranslation('Output file corrupt'); }
-  get videoDecodeError(): string { return pendingTranslation('Video decode error'); }
-  get uploadSuccessful(): string { return pendingTranslation('Upload successful'); }
-  get back(): string { return pendingTranslation('Back'); }
-  get targetRank(): string { return pendingTranslation('Target Rank'); }
-  get examDate(): string { return pendingTranslation('Exam Date'); }
-  get dateNotSet(): string { return pendingTranslation('Date not set'); }
-  get yumi(): string { return pendingTranslation('Yumi'); }
-  get clothing(): string { return pendingTranslation('Clothing'); }
-  get documents(): string { return pendingTranslation('Documents'); }
-  get taihai(): string { return pendingTranslation('Taihai'); }
-  get hassetsu(): string { return pendingTranslation('Hassetsu'); }
-  get recent200Shots(): string { return pendingTranslation('Recent 200 Shots'); }
-  get n7DayHitRateTrend(): string { return pendingTranslation('7-Day Hit Rate Trend'); }
-  get newsContentNotAvailableYet(): string { return pendingTranslation('News content not available yet.'); }
-  get event(): string { return pendingTranslation('Event'); }
-  get n7DayPracticeVolume(): string { return pendingTranslation('7-Day Practice Volume'); }
-  get progressCurve(): string { return pendingTranslation('Progress Curve'); }
-  get monthlyHitRateTrend(): string { return pendingTranslation('Monthly hit-rate trend'); }
-  get practiceFrequency(): string { return pendingTranslation('Practice Frequency'); }
-  get dayStreak(): string { return pendingTranslation('Day Streak'); }
-  get arrowsMonth(): string { return pendingTranslation('Arrows This Month'); }
-  get addSession(): string { return pendingTranslation('Add Session'); }
-  get arrowsPerEnd(): string { return pendingTranslation('Arrows Per End'); }
-  get newAchievementUnlocked(): string { return pendingTranslation('New Achievement Unlocked!'); }
-  get awesome(): string { return pendingTranslation('Awesome'); }
+  get alreadyFriendsRequestAlreadySent(): string { return 'Já são amigos ou o pedido já foi enviado'; }
+  get deviceHasBeenSuspendedViolating(): string { return 'Este dispositivo foi suspenso por violar as políticas de utilização.\nSe tiver dúvidas, contacte o suporte.'; }
+  get deviceBanned(): string { return 'Dispositivo bloqueado'; }
+  get titleOptional(): string { return 'Título (opcional)'; }
+  get liked(): string { return 'Gostos de'; }
+  get networkUnstableTryAgainLater(): string { return 'Rede instável, tente novamente mais tarde'; }
+  get unranked(): string { return 'Sem grau'; }
+  get noTitle(): string { return 'Sem título'; }
+  get invalidUrlFormat(): string { return 'Formato de URL inválido'; }
+  get arrowDistribution(): string { return 'Distribuição das setas'; }
+  get newPracticeRecord(): string { return 'Novo registo de treino'; }
+  get selectVideo(): string { return 'Selecionar vídeo'; }
+  get changeVideo(): string { return 'Alterar vídeo'; }
+  get practiceTime(): string { return 'Data e hora do treino'; }
+  get venueOptional(): string { return 'Local (opcional)'; }
+  get arrowCountOptional(): string { return 'Número de setas (opcional)'; }
+  get conditionLibrary(): string { return 'Condição:'; }
+  get commentSaved(): string { return 'Comentário guardado'; }
+  get memberPracticeRecords(): string { return 'Treinos dos membros'; }
+  get reflectionsNotesOptional(): string { return 'Reflexões / notas (opcional)'; }
+  get clubOverallHitRate(): string { return 'Taxa de acerto global do clube'; }
+  get noEventsScheduled(): string { return 'Sem eventos agendados'; }
+  get reSelect(): string { return 'Escolher outro'; }
+  get startAnalysis(): string { return 'Iniciar análise'; }
+  get resultSavedVelqaHandAnalysis(): string { return 'O resultado será guardado no álbum "Velqa Hand Analysis".'; }
+  get selectHandVideo(): string { return 'Selecionar vídeo da mão'; }
+  get pickAlbum(): string { return 'Escolher do álbum'; }
+  get unknownError(): string { return 'Erro desconhecido'; }
+  get exportComplete(): string { return 'Exportação concluída'; }
+  get initializingCoach2(): string { return 'A inicializar…'; }
+  get videoTooShort3(): string { return 'Vídeo demasiado curto'; }
+  get videoTooShort2(): string { return 'O vídeo é demasiado curto'; }
+  get noFramesCaptured3(): string { return 'Nenhum fotograma captado'; }
+  get noFramesCaptured2(): string { return 'Não foi captado nenhum fotograma'; }
+  get outputFileCorrupt(): string { return 'Ficheiro de saída danificado'; }
+  get videoDecodeError(): string { return 'Erro de descodificação do vídeo'; }
+  get uploadSuccessful(): string { return 'Carregamento concluído'; }
+  get back(): string { return 'Voltar'; }
+  get targetRank(): string { return 'Grau pretendido'; }
+  get examDate(): string { return 'Data do exame'; }
+  get dateNotSet(): string { return 'Data não definida'; }
+  get yumi(): string { return 'Yumi'; }
+  get clothing(): string { return 'Vestuário'; }
+  get documents(): string { return 'Documentos'; }
+  get taihai(): string { return 'Taihai'; }
+  get hassetsu(): string { return 'Hassetsu'; }
+  get recent200Shots(): string { return 'Últimos 200 tiros'; }
+  get n7DayHitRateTrend(): string { return 'Tendência da taxa de acerto em 7 dias'; }
+  get newsContentNotAvailableYet(): string { return 'O conteúdo desta notícia ainda não está disponível.'; }
+  get event(): string { return 'Evento'; }
+  get n7DayPracticeVolume(): string { return 'Volume de treino em 7 dias'; }
+  get progressCurve(): string { return 'Curva de progresso'; }
+  get monthlyHitRateTrend(): string { return 'Tendência mensal da taxa de acerto'; }
+  get practiceFrequency(): string { return 'Frequência de treino'; }
+  get dayStreak(): string { return 'Dias seguidos'; }
+  get arrowsMonth(): string { return 'Setas este mês'; }
+  get addSession(): string { return 'Adicionar sessão'; }
+  get arrowsPerEnd(): string { return 'Setas por série'; }
+  get newAchievementUnlocked(): string { return 'Nova conquista desbloqueada!'; }
+  get awesome(): string { return 'Fantástico'; }
   liveNow(channel: string, count: string): string { return `${channel} • +${count} ao vivo agora`; }
   cannotStartRecording(error: string): string { return `Não é possível iniciar a gravação: ${error}`; }
   videoLoadFailed(error: string): string { return `Falha ao carregar vídeo: ${error}`; }
@@ -565,62 +565,62 @@ export class SPt implements S {
   itemsCompleted(doneCount: number, itemCount: number): string { return `${doneCount}/${itemCount}itens concluídos`; }
 
   // Club dashboard, events, attendance and coaching
-  get posts(): string { return pendingTranslation('Posts'); }
-  get coach(): string { return pendingTranslation('Coach'); }
-  get coach2(): string { return pendingTranslation('Coach'); }
-  get writeCoachingNotePost(): string { return pendingTranslation('Write your coaching note for this post…'); }
-  get overview(): string { return pendingTranslation('Overview'); }
-  get inactive(): string { return pendingTranslation('Inactive'); }
-  get practiceDaysClub(): string { return pendingTranslation('Practice days'); }
-  get nextEvent(): string { return pendingTranslation('Next event'); }
-  get nothingScheduled(): string { return pendingTranslation('Nothing scheduled'); }
-  get lastPracticeClub(): string { return pendingTranslation('Last practice'); }
-  get attendanceRanking(): string { return pendingTranslation('Attendance ranking'); }
-  get practiceTrend(): string { return pendingTranslation('Practice trend'); }
-  get noActiveChallenge(): string { return pendingTranslation('No active challenge'); }
-  get target(): string { return pendingTranslation('Target'); }
-  get schedulePracticeEvent(): string { return pendingTranslation('Schedule practice or event'); }
-  get exWednesdayPractice(): string { return pendingTranslation('Ex: Wednesday Practice'); }
-  get eventContentNotesEtc(): string { return pendingTranslation('Event content, notes, etc.'); }
-  get clubCheckQrCodeScan(): string { return pendingTranslation('Club Check-in QR Code\nScan to check in/out'); }
-  get checked(): string { return pendingTranslation('✅ Checked in!'); }
-  get checkedOut(): string { return pendingTranslation('👋 Checked out!'); }
-  get newShinsaPreparation(): string { return pendingTranslation('New Shinsa Preparation'); }
-  get onlyMemberCoachCanView(): string { return pendingTranslation('Only member or coach can view detailed records'); }
-  get enterEventTitle(): string { return pendingTranslation('Please enter event title'); }
-  get coachComments(): string { return pendingTranslation('Coach Comments'); }
-  get comments(): string { return pendingTranslation('Comments'); }
-  get enterCommentsAdvice(): string { return pendingTranslation('Enter comments or advice...'); }
-  get saveComments(): string { return pendingTranslation('Save Comments'); }
-  get newShinsa(): string { return pendingTranslation('New Shinsa'); }
-  get min(): string { return pendingTranslation('min'); }
-  get mClub(): string { return pendingTranslation('m'); }
-  get hClub(): string { return pendingTranslation('h'); }
-  get regularPractice(): string { return pendingTranslation('Regular Practice'); }
-  get shinsaPrep(): string { return pendingTranslation('Shinsa Prep'); }
-  get taikaiCompetition(): string { return pendingTranslation('Taikai / Competition'); }
-  get mon(): string { return pendingTranslation('Mon'); }
-  get tue(): string { return pendingTranslation('Tue'); }
-  get wed(): string { return pendingTranslation('Wed'); }
-  get thu(): string { return pendingTranslation('Thu'); }
-  get fri(): string { return pendingTranslation('Fri'); }
-  get sun(): string { return pendingTranslation('Sun'); }
-  get showClubQrCode(): string { return pendingTranslation('Show club QR Code'); }
-  get scanClubQrCode(): string { return pendingTranslation('Scan club QR Code'); }
-  get failedLoadQrCodeImage(): string { return pendingTranslation('Failed to load QR Code image'); }
-  get endPractice(): string { return pendingTranslation('End Practice'); }
-  get r(): string { return pendingTranslation('R'); }
-  get k(): string { return pendingTranslation('K'); }
-  get hLearning(): string { return pendingTranslation('H'); }
-  get synthetic(): string { return pendingTranslation('Synthetic'); }
-  get hemp(): string { return pendingTranslation('Hemp'); }
-  get mixed(): string { return pendingTranslation('Mixed'); }
-  get uploadingAvatar(): string { return pendingTranslation('Uploading avatar...'); }
-  get failedGenerateCode(): string { return pendingTranslation('Failed to generate code'); }
-  get attendanceHistory(): string { return pendingTranslation('Attendance History'); }
-  get upward(): string { return pendingTranslation('Upward ↑'); }
-  get centerExcellent(): string { return pendingTranslation('Center (excellent)'); }
-  get following(): string { return pendingTranslation('Following'); }
+  get posts(): string { return 'Publicações'; }
+  get coach(): string { return 'Orientar'; }
+  get coach2(): string { return 'Treinador'; }
+  get writeCoachingNotePost(): string { return 'Escreva a sua orientação para esta publicação…'; }
+  get overview(): string { return 'Visão geral'; }
+  get inactive(): string { return 'Inativos'; }
+  get practiceDaysClub(): string { return 'Dias de treino'; }
+  get nextEvent(): string { return 'Próximo evento'; }
+  get nothingScheduled(): string { return 'Nada agendado'; }
+  get lastPracticeClub(): string { return 'Último treino'; }
+  get attendanceRanking(): string { return 'Classificação de presenças'; }
+  get practiceTrend(): string { return 'Tendência de treino'; }
+  get noActiveChallenge(): string { return 'Nenhum desafio ativo'; }
+  get target(): string { return 'Objetivo'; }
+  get schedulePracticeEvent(): string { return 'Agendar treino ou evento'; }
+  get exWednesdayPractice(): string { return 'Ex.: Treino de quarta-feira'; }
+  get eventContentNotesEtc(): string { return 'Conteúdo do evento, notas, etc.'; }
+  get clubCheckQrCodeScan(): string { return 'Código QR de check-in do clube\nLeia para registar entrada/saída'; }
+  get checked(): string { return '✅ Entrada registada!'; }
+  get checkedOut(): string { return '👋 Saída registada!'; }
+  get newShinsaPreparation(): string { return 'Nova preparação para o shinsa'; }
+  get onlyMemberCoachCanView(): string { return 'Só o próprio membro ou um treinador podem ver os registos detalhados'; }
+  get enterEventTitle(): string { return 'Introduza o título do evento'; }
+  get coachComments(): string { return 'Comentários do treinador'; }
+  get comments(): string { return 'Comentários'; }
+  get enterCommentsAdvice(): string { return 'Escreva comentários ou conselhos...'; }
+  get saveComments(): string { return 'Guardar comentários'; }
+  get newShinsa(): string { return 'Novo shinsa'; }
+  get min(): string { return 'min'; }
+  get mClub(): string { return 'min'; }
+  get hClub(): string { return 'h'; }
+  get regularPractice(): string { return 'Treino regular'; }
+  get shinsaPrep(): string { return 'Preparação para shinsa'; }
+  get taikaiCompetition(): string { return 'Taikai / competição'; }
+  get mon(): string { return 'seg'; }
+  get tue(): string { return 'ter'; }
+  get wed(): string { return 'qua'; }
+  get thu(): string { return 'qui'; }
+  get fri(): string { return 'sex'; }
+  get sun(): string { return 'dom'; }
+  get showClubQrCode(): string { return 'Mostrar código QR do clube'; }
+  get scanClubQrCode(): string { return 'Ler código QR do clube'; }
+  get failedLoadQrCodeImage(): string { return 'Não foi possível carregar a imagem do código QR'; }
+  get endPractice(): string { return 'Terminar treino'; }
+  get r(): string { return 'R'; }
+  get k(): string { return 'K'; }
+  get hLearning(): string { return 'H'; }
+  get synthetic(): string { return 'Sintética'; }
+  get hemp(): string { return 'Cânhamo'; }
+  get mixed(): string { return 'Mista'; }
+  get uploadingAvatar(): string { return 'A carregar o avatar...'; }
+  get failedGenerateCode(): string { return 'Não foi possível gerar o código'; }
+  get attendanceHistory(): string { return 'Histórico de presenças'; }
+  get upward(): string { return 'Para cima ↑'; }
+  get centerExcellent(): string { return 'Centro (excelente)'; }
+  get following(): string { return 'A seguir'; }
   dLeft(days: number): string { return `Faltam ${days}d`; }
   checkFailed(error: string): string { return `Falha no check-in:${error}`; }
   attendanceRecord(date: string): string { return `${date}Registro de Presença`; }
@@ -631,126 +631,126 @@ export class SPt implements S {
   loginFailed(error: string): string { return `Falha no login:${error}`; }
 
   // Clubs, practice review, equipment, profile and friends
-  get drawWeightKg(): string { return pendingTranslation('Draw Weight (kg)'); }
-  get none(): string { return pendingTranslation('None'); }
-  get none2(): string { return pendingTranslation('None'); }
-  get newChallenge(): string { return pendingTranslation('New challenge'); }
-  get hitRateRanking(): string { return pendingTranslation('Hit-rate ranking'); }
-  get viewAll(): string { return pendingTranslation('View all'); }
-  get sessionType(): string { return pendingTranslation('Session Type'); }
-  get practiceDaysReview(): string { return pendingTranslation('Practice Days'); }
-  get savedSuccessfully(): string { return pendingTranslation('Saved successfully'); }
-  get shinsaPreparation(): string { return pendingTranslation('Shinsa Preparation'); }
-  get thisMonth(): string { return pendingTranslation('This Month'); }
-  get thisWeek(): string { return pendingTranslation('This Week'); }
-  get noAchievementsYet(): string { return pendingTranslation('No achievements yet'); }
-  get markedNotAttending(): string { return pendingTranslation('Marked as not attending'); }
-  get avatarUrl(): string { return pendingTranslation('Avatar URL'); }
-  get publish(): string { return pendingTranslation('Publish'); }
-  get attendance(): string { return pendingTranslation('Attendance'); }
-  get attendance2(): string { return pendingTranslation('Attendance'); }
-  get uploadFailedChat(): string { return pendingTranslation('Upload failed'); }
-  get inProgress(): string { return pendingTranslation('In progress'); }
-  get officialSource(): string { return pendingTranslation('Official Source'); }
-  get saveImage(): string { return pendingTranslation('Save Image'); }
-  get coachFeedback(): string { return pendingTranslation('Coach Feedback'); }
-  get notificationSettings(): string { return pendingTranslation('Notification Settings'); }
-  get iUnderstandAgree(): string { return pendingTranslation('I Understand and Agree'); }
-  get reportPost(): string { return pendingTranslation('Report Post'); }
-  get retiredEquipment(): string { return pendingTranslation('Retired'); }
-  get unknownUser(): string { return pendingTranslation('Unknown User'); }
-  get updateFailed(): string { return pendingTranslation('Update failed'); }
-  get deleteAccount(): string { return pendingTranslation('Delete Account'); }
-  get sureWantDeleteAnnouncement(): string { return pendingTranslation('Are you sure you want to delete this announcement?'); }
-  get deleteClubQuestion(): string { return pendingTranslation('Delete Club?'); }
-  get website(): string { return pendingTranslation('Website'); }
-  get deleteSession(): string { return pendingTranslation('Delete Session'); }
-  get editEquipment(): string { return pendingTranslation('Edit Equipment'); }
-  get addEquipment(): string { return pendingTranslation('Add Equipment'); }
-  get glove(): string { return pendingTranslation('Glove'); }
-  get arrowEquipment(): string { return pendingTranslation('Arrow'); }
-  get bow(): string { return pendingTranslation('Bow'); }
-  get noAnnouncements(): string { return pendingTranslation('No announcements'); }
-  get undoLast(): string { return pendingTranslation('Undo Last'); }
-  get sessionsReview(): string { return pendingTranslation('Sessions'); }
-  get sessionsPractice(): string { return pendingTranslation('Sessions'); }
-  get addExam(): string { return pendingTranslation('Add Exam'); }
-  get addPractice(): string { return pendingTranslation('Add Practice'); }
-  get writeNote(): string { return pendingTranslation('Write note'); }
-  get history(): string { return pendingTranslation('History'); }
-  get enterCaption(): string { return pendingTranslation('Enter caption...'); }
-  get share(): string { return pendingTranslation('Share'); }
-  get noFriendsYet(): string { return pendingTranslation('No friends yet'); }
-  get accept(): string { return pendingTranslation('Accept'); }
-  get pending(): string { return pendingTranslation('Pending'); }
-  get pending2(): string { return pendingTranslation('Pending'); }
-  get friendRequestSent(): string { return pendingTranslation('Friend request sent!'); }
-  get unfriend(): string { return pendingTranslation('Unfriend'); }
-  get about(): string { return pendingTranslation('About'); }
-  get language(): string { return pendingTranslation('Language'); }
-  get hitDistribution(): string { return pendingTranslation('Hit Distribution'); }
-  get match(): string { return pendingTranslation('Match'); }
-  get copy(): string { return pendingTranslation('Copy'); }
+  get drawWeightKg(): string { return 'Potência (kg)'; }
+  get none(): string { return 'Nenhum'; }
+  get none2(): string { return 'Sem clube'; }
+  get newChallenge(): string { return 'Novo desafio'; }
+  get hitRateRanking(): string { return 'Classificação por taxa de acerto'; }
+  get viewAll(): string { return 'Ver tudo'; }
+  get sessionType(): string { return 'Tipo de sessão'; }
+  get practiceDaysReview(): string { return 'Dias de treino'; }
+  get savedSuccessfully(): string { return 'Guardado'; }
+  get shinsaPreparation(): string { return 'Preparação para o shinsa'; }
+  get thisMonth(): string { return 'Este mês'; }
+  get thisWeek(): string { return 'Esta semana'; }
+  get noAchievementsYet(): string { return 'Ainda sem conquistas'; }
+  get markedNotAttending(): string { return 'Ausência registada'; }
+  get avatarUrl(): string { return 'URL do avatar'; }
+  get publish(): string { return 'Publicar'; }
+  get attendance(): string { return 'Presenças'; }
+  get attendance2(): string { return 'Dias de presença'; }
+  get uploadFailedChat(): string { return 'Falha no carregamento'; }
+  get inProgress(): string { return 'A decorrer'; }
+  get officialSource(): string { return 'Fonte oficial'; }
+  get saveImage(): string { return 'Guardar imagem'; }
+  get coachFeedback(): string { return 'Comentários do treinador'; }
+  get notificationSettings(): string { return 'Definições de notificações'; }
+  get iUnderstandAgree(): string { return 'Compreendo e aceito'; }
+  get reportPost(): string { return 'Denunciar'; }
+  get retiredEquipment(): string { return 'Fora de uso'; }
+  get unknownUser(): string { return 'Utilizador desconhecido'; }
+  get updateFailed(): string { return 'Falha na atualização'; }
+  get deleteAccount(): string { return 'Eliminar conta'; }
+  get sureWantDeleteAnnouncement(): string { return 'Tem a certeza de que pretende eliminar este anúncio?'; }
+  get deleteClubQuestion(): string { return 'Eliminar clube?'; }
+  get website(): string { return 'Site'; }
+  get deleteSession(): string { return 'Eliminar sessão'; }
+  get editEquipment(): string { return 'Editar equipamento'; }
+  get addEquipment(): string { return 'Adicionar equipamento'; }
+  get glove(): string { return 'Luva (yugake)'; }
+  get arrowEquipment(): string { return 'Seta'; }
+  get bow(): string { return 'Arco'; }
+  get noAnnouncements(): string { return 'Sem anúncios'; }
+  get undoLast(): string { return 'Anular a última seta'; }
+  get sessionsReview(): string { return 'Sessões'; }
+  get sessionsPractice(): string { return ' sessões'; }
+  get addExam(): string { return 'Adicionar exame'; }
+  get addPractice(): string { return 'Adicionar treino'; }
+  get writeNote(): string { return 'Escrever nota'; }
+  get history(): string { return 'Histórico'; }
+  get enterCaption(): string { return 'Escreva uma legenda...'; }
+  get share(): string { return 'Partilhar'; }
+  get noFriendsYet(): string { return 'Ainda sem amigos'; }
+  get accept(): string { return 'Aceitar'; }
+  get pending(): string { return 'Pendentes'; }
+  get pending2(): string { return 'Por decidir'; }
+  get friendRequestSent(): string { return 'Pedido de amizade enviado!'; }
+  get unfriend(): string { return 'Remover dos amigos'; }
+  get about(): string { return 'Acerca de'; }
+  get language(): string { return 'Idioma'; }
+  get hitDistribution(): string { return 'Distribuição dos acertos'; }
+  get match(): string { return 'Competição'; }
+  get copy(): string { return 'Copiar'; }
   lastPracticeClub2(date: string): string { return `Último treino:${date}`; }
   lastDaysShort(days: number): string { return `Últ. ${days}d`; }
   registered(title: string): string { return `Registrado em "${title}"`; }
 
   // Video library, club tools, clubs and navigation
-  get typeClub(): string { return pendingTranslation('Type'); }
-  get typeEquipment(): string { return pendingTranslation('Type'); }
-  get region(): string { return pendingTranslation('Region'); }
-  get logout(): string { return pendingTranslation('Logout'); }
-  get profile(): string { return pendingTranslation('Profile'); }
-  get profile2(): string { return pendingTranslation('Profile'); }
-  get map(): string { return pendingTranslation('Map'); }
-  get records(): string { return pendingTranslation('Records'); }
-  get savedPosts(): string { return pendingTranslation('Saved Posts'); }
-  get feed(): string { return pendingTranslation('Feed'); }
-  get info3(): string { return pendingTranslation('Info'); }
-  get info2(): string { return pendingTranslation('Info'); }
-  get closed3(): string { return pendingTranslation('Closed'); }
-  get closed2(): string { return pendingTranslation('Closed'); }
-  get remind(): string { return pendingTranslation('Remind'); }
-  get anonymous(): string { return pendingTranslation('Anonymous'); }
-  get roleUpdated(): string { return pendingTranslation('Role updated'); }
-  get ownershipTransferred(): string { return pendingTranslation('Ownership transferred'); }
-  get newMemberApp(): string { return pendingTranslation('New member'); }
-  get dueDate(): string { return pendingTranslation('Due date'); }
-  get yourTurn(): string { return pendingTranslation('Your turn'); }
-  get todaysDuty(): string { return pendingTranslation('Today\'s duty'); }
-  get noRecordsDay(): string { return pendingTranslation('No records for this day'); }
-  get noEquipmentRecordsYet(): string { return pendingTranslation('No equipment records yet'); }
-  get failedConvertImage(): string { return pendingTranslation('Failed to convert image'); }
-  get scanToCheckIn(): string { return pendingTranslation('Scan to Check-in'); }
-  get descriptionOptional(): string { return pendingTranslation('Description (optional)'); }
-  get publishFailed(): string { return pendingTranslation('Publish failed'); }
-  get addPhotoOptional(): string { return pendingTranslation('Add photo (optional)'); }
-  get contentOptional(): string { return pendingTranslation('Content (optional)'); }
-  get selectEquipment(): string { return pendingTranslation('Select Equipment'); }
-  get noEquipmentAvailableAddManagement(): string { return pendingTranslation('No equipment available. Please add in management.'); }
-  get loadingLibrary(): string { return pendingTranslation('Loading...'); }
-  get reflectionNotes(): string { return pendingTranslation('Reflection Notes'); }
-  get noPracticeRecordsYetTap(): string { return pendingTranslation('No practice records yet.\nTap \'+\' to upload your first video.'); }
-  get addPracticeRecord(): string { return pendingTranslation('Add Practice Record'); }
-  get pleaseSelect(): string { return pendingTranslation('Please select'); }
-  get videoLengthMustNotExceed(): string { return pendingTranslation('Video length must not exceed 3 minutes'); }
-  get processingVideo(): string { return pendingTranslation('Processing Video'); }
-  get videoConversionTakesMinutes(): string { return pendingTranslation('It takes about 1-3 minutes to convert the video after upload.\nPlease try again later.'); }
-  get failedFetchPlaybackUrl(): string { return pendingTranslation('Failed to fetch playback URL'); }
-  get sharedFeed(): string { return pendingTranslation('Shared to Feed'); }
-  get removedFeed(): string { return pendingTranslation('Removed from Feed'); }
-  get deletePracticeRecord(): string { return pendingTranslation('Delete this practice record?'); }
-  get videoRelatedDataPermanentlyDeleted(): string { return pendingTranslation('The video and related data will be permanently deleted and cannot be recovered.'); }
-  get hitZone(): string { return pendingTranslation('Hit Zone'); }
-  get duration(): string { return pendingTranslation('Duration'); }
-  get file(): string { return pendingTranslation('File'); }
-  get venue(): string { return pendingTranslation('Venue'); }
-  get arrowsLibrary(): string { return pendingTranslation('Arrows'); }
-  get arrowsPractice(): string { return pendingTranslation('Arrows'); }
-  get arrowsClub(): string { return pendingTranslation('Arrows'); }
-  get hitMiss(): string { return pendingTranslation('Hit / Miss'); }
-  get postTitle(): string { return pendingTranslation('Post title'); }
-  get reload(): string { return pendingTranslation('Reload'); }
+  get typeClub(): string { return 'Tipo'; }
+  get typeEquipment(): string { return 'Categoria'; }
+  get region(): string { return 'Região'; }
+  get logout(): string { return 'Terminar sessão'; }
+  get profile(): string { return 'Perfil'; }
+  get profile2(): string { return 'O meu perfil'; }
+  get map(): string { return 'Mapa'; }
+  get records(): string { return 'Registos'; }
+  get savedPosts(): string { return 'Publicações guardadas'; }
+  get feed(): string { return 'Feed'; }
+  get info3(): string { return 'Info'; }
+  get info2(): string { return 'Aviso'; }
+  get closed3(): string { return 'Encerrado'; }
+  get closed2(): string { return 'Inscrições encerradas'; }
+  get remind(): string { return 'Lembrar'; }
+  get anonymous(): string { return 'Anónimo'; }
+  get roleUpdated(): string { return 'Função atualizada'; }
+  get ownershipTransferred(): string { return 'Propriedade transferida'; }
+  get newMemberApp(): string { return 'Novo membro'; }
+  get dueDate(): string { return 'Data-limite'; }
+  get yourTurn(): string { return 'É a sua vez'; }
+  get todaysDuty(): string { return 'Tarefa de hoje'; }
+  get noRecordsDay(): string { return 'Sem registos neste dia'; }
+  get noEquipmentRecordsYet(): string { return 'Ainda sem equipamento registado'; }
+  get failedConvertImage(): string { return 'Não foi possível converter a imagem'; }
+  get scanToCheckIn(): string { return 'Ler para fazer check-in'; }
+  get descriptionOptional(): string { return 'Descrição (opcional)'; }
+  get publishFailed(): string { return 'Falha na publicação'; }
+  get addPhotoOptional(): string { return 'Adicionar foto (opcional)'; }
+  get contentOptional(): string { return 'Conteúdo (opcional)'; }
+  get selectEquipment(): string { return 'Selecionar equipamento'; }
+  get noEquipmentAvailableAddManagement(): string { return 'Nenhum equipamento disponível. Adicione-o na gestão de equipamento.'; }
+  get loadingLibrary(): string { return 'A carregar...'; }
+  get reflectionNotes(): string { return 'Notas de reflexão'; }
+  get noPracticeRecordsYetTap(): string { return 'Ainda sem treinos registados.\nToque em "+" para carregar o seu primeiro vídeo.'; }
+  get addPracticeRecord(): string { return 'Adicionar registo de treino'; }
+  get pleaseSelect(): string { return 'Selecione'; }
+  get videoLengthMustNotExceed(): string { return 'O vídeo não pode ter mais de 3 minutos'; }
+  get processingVideo(): string { return 'A processar o vídeo'; }
+  get videoConversionTakesMinutes(): string { return 'Após o carregamento, a conversão do vídeo demora cerca de 1-3 minutos.\nTente novamente mais tarde.'; }
+  get failedFetchPlaybackUrl(): string { return 'Não foi possível obter o URL de reprodução'; }
+  get sharedFeed(): string { return 'Partilhado no feed'; }
+  get removedFeed(): string { return 'Removido do feed'; }
+  get deletePracticeRecord(): string { return 'Eliminar este registo de treino?'; }
+  get videoRelatedDataPermanentlyDeleted(): string { return 'O vídeo e os dados associados serão eliminados permanentemente e não poderão ser recuperados.'; }
+  get hitZone(): string { return 'Zona de acerto'; }
+  get duration(): string { return 'Duração'; }
+  get file(): string { return 'Ficheiro'; }
+  get venue(): string { return 'Local'; }
+  get arrowsLibrary(): string { return 'Setas'; }
+  get arrowsPractice(): string { return 'Tiros'; }
+  get arrowsClub(): string { return 'Número de setas'; }
+  get hitMiss(): string { return 'Acerto / falha'; }
+  get postTitle(): string { return 'Título da publicação'; }
+  get reload(): string { return 'Recarregar'; }
   reminded(count: number): string { return `${count} lembrados`; }
   notResponded(count: number): string { return `${count} sem resposta`; }
   answered(answeredCount: number, totalCount: number): string { return `${answeredCount}/${totalCount} responderam`; }
@@ -759,174 +759,174 @@ export class SPt implements S {
   failedLoadLibrary(error: string): string { return `Falha ao carregar: ${error}`; }
 
   // Chat moderation, nickname onboarding, library videos on the feed, club broadcasts
-  get postAllClubMembers(): string { return pendingTranslation('Post to all club members'); }
-  get practiceRecord(): string { return pendingTranslation('Practice Record'); }
-  get focusPhaseOptional(): string { return pendingTranslation('Focus Phase (Optional)'); }
-  get tapCycleHitMissNone(): string { return pendingTranslation('Tap to cycle Hit→Miss→None; Long-press to remove'); }
-  get clear(): string { return pendingTranslation('Clear'); }
-  get chooseShareStyle(): string { return pendingTranslation('Choose share style'); }
-  get shareStyleBySet(): string { return pendingTranslation('By 立目 (set)'); }
-  get targetHeatmap(): string { return pendingTranslation('Target heatmap'); }
-  get createPost(): string { return pendingTranslation('Create Post'); }
-  get enterDistanceM(): string { return pendingTranslation('Enter distance (m)'); }
-  get setNickname(): string { return pendingTranslation('Set your nickname'); }
-  get otherArchersSeeNickname(): string { return pendingTranslation('Other archers will see this name. It can be your real name, your velqa name (dō-gō), or whatever you\'d like to be called.'); }
-  get enterNickname(): string { return pendingTranslation('Enter a nickname'); }
-  get nicknameMustLeast2Characters(): string { return pendingTranslation('Nickname must be at least 2 characters'); }
-  get nicknameCanMost24Characters(): string { return pendingTranslation('Nickname can be at most 24 characters'); }
-  get updateNow(): string { return pendingTranslation('Update now'); }
-  get unblock(): string { return pendingTranslation('Unblock'); }
-  get unblocked(): string { return pendingTranslation('Unblocked'); }
-  get blockUserChat(): string { return pendingTranslation('Block user'); }
-  get blocked(): string { return pendingTranslation('Blocked'); }
-  get harassment(): string { return pendingTranslation('Harassment'); }
-  get inappropriateContent(): string { return pendingTranslation('Inappropriate content'); }
-  get scam(): string { return pendingTranslation('Scam'); }
-  get unsendMessage(): string { return pendingTranslation('Unsend message'); }
-  get unsendFailedTryAgainLater(): string { return pendingTranslation('Unsend failed, please try again later'); }
-  get reportChatMessage(): string { return pendingTranslation('Report message'); }
-  get messageRequestAccepted(): string { return pendingTranslation('Message request accepted'); }
-  get youBlockedThisUser(): string { return pendingTranslation('You\'ve blocked this user; you can\'t send or receive messages'); }
-  get messageRequestFromStranger(): string { return pendingTranslation('This is a message request from someone you don\'t know'); }
-  get block(): string { return pendingTranslation('Block'); }
-  get messageUnsent(): string { return pendingTranslation('Message unsent'); }
-  get shareFeed(): string { return pendingTranslation('Share to feed?'); }
-  get practiceVideoPublicFeedAnyone(): string { return pendingTranslation('Your practice video will be public on the feed. Anyone can watch, like and comment.'); }
-  get shareConfirm(): string { return pendingTranslation('Share'); }
-  get removeFeed(): string { return pendingTranslation('Remove from the feed?'); }
-  get removingDeletesFeedPost(): string { return pendingTranslation('Removing it deletes this video\'s feed post along with everyone\'s comments and likes on it. This can\'t be undone.'); }
-  get remove(): string { return pendingTranslation('Remove'); }
-  get sharePracticeVideo(): string { return pendingTranslation('Share practice video'); }
-  get chooseVideoShare(): string { return pendingTranslation('Choose a video to share'); }
-  get noVideosLibraryYet(): string { return pendingTranslation('No videos in your library yet'); }
-  get writeMessageAllMembers(): string { return pendingTranslation('Write a message to all members…'); }
-  get oncePerDaySendingPushes(): string { return pendingTranslation('Once per day. Sending pushes to all members\' phones.'); }
-  get alreadyNotifiedToday(): string { return pendingTranslation('Already notified today. This one only shows in members\' app (no push).'); }
-  get membersNotified(): string { return pendingTranslation('Members notified'); }
-  get shareQrCodeClub(): string { return pendingTranslation('Share QR code'); }
-  get noMatchRecordsYet(): string { return pendingTranslation('No match records yet. Create one to start recording on site.'); }
+  get postAllClubMembers(): string { return 'Publicar para todos os membros do clube'; }
+  get practiceRecord(): string { return 'Registo de treino'; }
+  get focusPhaseOptional(): string { return 'Fase em foco (opcional)'; }
+  get tapCycleHitMissNone(): string { return 'Toque para alternar acerto→falha→nenhum; mantenha premido para remover'; }
+  get clear(): string { return 'Limpar'; }
+  get chooseShareStyle(): string { return 'Escolher o estilo de partilha'; }
+  get shareStyleBySet(): string { return 'Por 立目 (ronda)'; }
+  get targetHeatmap(): string { return 'Mapa de calor do alvo'; }
+  get createPost(): string { return 'Criar publicação'; }
+  get enterDistanceM(): string { return 'Introduza a distância (m)'; }
+  get setNickname(): string { return 'Escolha a sua alcunha'; }
+  get otherArchersSeeNickname(): string { return 'Os outros arqueiros vão ver este nome. Pode ser o seu nome verdadeiro, o seu nome de velqa (dō-gō) ou como preferir ser chamado.'; }
+  get enterNickname(): string { return 'Introduza uma alcunha'; }
+  get nicknameMustLeast2Characters(): string { return 'A alcunha tem de ter pelo menos 2 caracteres'; }
+  get nicknameCanMost24Characters(): string { return 'A alcunha pode ter no máximo 24 caracteres'; }
+  get updateNow(): string { return 'Atualizar agora'; }
+  get unblock(): string { return 'Desbloquear'; }
+  get unblocked(): string { return 'Desbloqueado'; }
+  get blockUserChat(): string { return 'Bloquear utilizador'; }
+  get blocked(): string { return 'Bloqueado'; }
+  get harassment(): string { return 'Assédio'; }
+  get inappropriateContent(): string { return 'Conteúdo impróprio'; }
+  get scam(): string { return 'Burla'; }
+  get unsendMessage(): string { return 'Anular envio da mensagem'; }
+  get unsendFailedTryAgainLater(): string { return 'Não foi possível anular o envio, tente novamente mais tarde'; }
+  get reportChatMessage(): string { return 'Denunciar mensagem'; }
+  get messageRequestAccepted(): string { return 'Pedido de mensagem aceite'; }
+  get youBlockedThisUser(): string { return 'Bloqueou este utilizador; não pode enviar nem receber mensagens'; }
+  get messageRequestFromStranger(): string { return 'Este é um pedido de mensagem de alguém que não conhece'; }
+  get block(): string { return 'Bloquear'; }
+  get messageUnsent(): string { return 'Envio da mensagem anulado'; }
+  get shareFeed(): string { return 'Partilhar no feed?'; }
+  get practiceVideoPublicFeedAnyone(): string { return 'O seu vídeo de treino ficará público no feed. Qualquer pessoa poderá vê-lo, pôr gosto e comentar.'; }
+  get shareConfirm(): string { return 'Partilhar'; }
+  get removeFeed(): string { return 'Remover do feed?'; }
+  get removingDeletesFeedPost(): string { return 'Ao remover, a publicação deste vídeo no feed é eliminada, juntamente com todos os comentários e gostos. Esta ação não pode ser anulada.'; }
+  get remove(): string { return 'Remover'; }
+  get sharePracticeVideo(): string { return 'Partilhar vídeo de treino'; }
+  get chooseVideoShare(): string { return 'Escolha um vídeo para partilhar'; }
+  get noVideosLibraryYet(): string { return 'Ainda não há vídeos na sua videoteca'; }
+  get writeMessageAllMembers(): string { return 'Escreva uma mensagem para todos os membros…'; }
+  get oncePerDaySendingPushes(): string { return 'Uma vez por dia. Envia uma notificação push para os telemóveis de todos os membros.'; }
+  get alreadyNotifiedToday(): string { return 'Já notificou hoje. Esta mensagem só aparece na aplicação dos membros (sem push).'; }
+  get membersNotified(): string { return 'Membros notificados'; }
+  get shareQrCodeClub(): string { return 'Partilhar código QR'; }
+  get noMatchRecordsYet(): string { return 'Ainda sem competições registadas. Crie uma para começar a registar no local.'; }
   saveFailed(error: string): string { return `Falha ao guardar: ${error}`; }
   saveFailed2(error: string): string { return `Falha ao guardar: ${error}`; }
   saveFailed3(error: string): string { return `Falha ao salvar:${error}`; }
   updateAvailableVersion(versionName: string): string { return `Atualização disponível v${versionName}`; }
 
   // Match setup and judging, AI teacher, notification preferences, AI player poster
-  get division(): string { return pendingTranslation('Division'); }
-  get printDisplayQrCodeDojo(): string { return pendingTranslation('Print and display this QR Code at the dojo.\nMembers can scan to check in/out.'); }
-  get clubCheckQrCode(): string { return pendingTranslation('Club Check-in QR Code'); }
-  get archers(): string { return pendingTranslation('Archers'); }
-  get arrowsPerArcher(): string { return pendingTranslation('Arrows per archer'); }
-  get rosterShootingOrder(): string { return pendingTranslation('Roster (shooting order)'); }
-  get archer3(): string { return pendingTranslation('Archer'); }
-  get archer2(): string { return pendingTranslation('Archer'); }
-  get chatMessages(): string { return pendingTranslation('Chat Messages'); }
-  get confirm(): string { return pendingTranslation('Confirm'); }
-  get confirm2(): string { return pendingTranslation('Confirm'); }
-  get result(): string { return pendingTranslation('Result'); }
-  get aiPlayerPoster(): string { return pendingTranslation('AI Player Poster'); }
-  get aiPlayerPoster2(): string { return pendingTranslation('AI Player Poster'); }
-  get copyPromptBelowPasteInto(): string { return pendingTranslation('Copy the prompt below, paste it into ChatGPT along with this archer\'s photo, and it will generate a custom poster.'); }
-  get copyPrompt(): string { return pendingTranslation('Copy prompt'); }
-  get copiedPasteIntoChatgptAlong(): string { return pendingTranslation('Copied! Paste it into ChatGPT along with the photo.'); }
-  get format(): string { return pendingTranslation('Format'); }
-  get team(): string { return pendingTranslation('Team'); }
-  get oneNamePerLine(): string { return pendingTranslation('One name per line'); }
-  get whatWouldLikeAskToday(): string { return pendingTranslation('What would you like to ask today?'); }
-  get sendQuestion(): string { return pendingTranslation('Send question'); }
-  get liveShootingEquipmentAdjustmentsFollow(): string { return pendingTranslation('For live shooting or equipment adjustments, follow dojo safety rules.'); }
-  get answerUnavailableRightNow(): string { return pendingTranslation('The answer is unavailable right now. Please try again later.'); }
-  get checkingPreviousQuestionRetryCheck(): string { return pendingTranslation('Checking your previous question. Retry the check; do not resend the question.'); }
-  get answerFailedCreditNotRestored(): string { return pendingTranslation('The answer failed. Credit restoration is not yet confirmed. Retry the check.'); }
-  get noAnswerCreditRestored(): string { return pendingTranslation('No answer was received; the credit was not deducted or has been restored.'); }
-  get tooManyQuestionsAtOnce(): string { return pendingTranslation('That was a lot of questions at once. Please wait a moment and try again.'); }
-  get messagesConversations(): string { return pendingTranslation('Messages from conversations'); }
-  get beforeUsingAiVelqaTeacher(): string { return pendingTranslation('Before using the AI Velqa Teacher, please review and agree to the following third-party AI data processing terms:'); }
-  get declineCancel(): string { return pendingTranslation('Decline / Cancel'); }
-  get authorizedThirdPartyAiData(): string { return pendingTranslation('Authorized third-party AI data transmission'); }
-  get revokeAuthorization(): string { return pendingTranslation('Revoke Authorization'); }
-  get revokedThirdPartyAiAuthorization(): string { return pendingTranslation('Revoked third-party AI authorization. You will be prompted for consent before asking your next question.'); }
-  get aiDataAuthorization(): string { return pendingTranslation('AI Data Authorization'); }
-  get arrowRecorded(): string { return pendingTranslation('Arrow recorded'); }
-  get viewAnalysis(): string { return pendingTranslation('View Analysis'); }
-  get friendRequests(): string { return pendingTranslation('Friend Requests'); }
-  get friendRequestsAcceptances(): string { return pendingTranslation('Friend requests and acceptances'); }
-  get clubUpdates(): string { return pendingTranslation('Club Updates'); }
-  get notifyArchers(): string { return pendingTranslation('Notify Archers'); }
-  get sendTournamentNotification(): string { return pendingTranslation('Send Tournament Notification'); }
-  get sureWantNotifyAllArchers(): string { return pendingTranslation('Are you sure you want to notify all archers?\n(Recommended when tournament ends or results are announced)'); }
-  get send(): string { return pendingTranslation('Send'); }
-  get notificationSent(): string { return pendingTranslation('Notification sent'); }
-  get failedSendNotificationTryAgain(): string { return pendingTranslation('Failed to send notification. Please try again later.'); }
-  get activeTachi(): string { return pendingTranslation('Active Tachi'); }
-  get finalsMatches(): string { return pendingTranslation('Finals Matches'); }
-  get announcementsEventsMemberChanges(): string { return pendingTranslation('Announcements, events, and member changes'); }
-  get shitsu(): string { return pendingTranslation('Shitsu'); }
-  get failedRecordAbsence(): string { return pendingTranslation('Failed to record absence'); }
-  get overtime(): string { return pendingTranslation('Overtime'); }
-  get next(): string { return pendingTranslation('Next'); }
-  get next2(): string { return pendingTranslation('Next'); }
-  get noRosterConfiguredMatch(): string { return pendingTranslation('No roster configured for this match'); }
-  get matchLocked(): string { return pendingTranslation('Match Locked'); }
-  get switchSideB(): string { return pendingTranslation('Switch to Side B'); }
-  get finishMatch(): string { return pendingTranslation('Finish Match'); }
-  get noMoreTournamentsJoin(): string { return pendingTranslation('No more tournaments to join'); }
-  get refreshList(): string { return pendingTranslation('Refresh List'); }
-  get judgePinVerification(): string { return pendingTranslation('Judge PIN Verification'); }
+  get division(): string { return 'Categoria'; }
+  get printDisplayQrCodeDojo(): string { return 'Imprima e afixe este código QR no dojo.\nOs membros podem lê-lo para registar entrada e saída.'; }
+  get clubCheckQrCode(): string { return 'Código QR de check-in do clube'; }
+  get archers(): string { return 'Arqueiros'; }
+  get arrowsPerArcher(): string { return 'Setas por arqueiro'; }
+  get rosterShootingOrder(): string { return 'Formação (ordem de tiro)'; }
+  get archer3(): string { return 'Arqueiro'; }
+  get archer2(): string { return 'Atirador'; }
+  get chatMessages(): string { return 'Mensagens de chat'; }
+  get confirm(): string { return 'Confirmar'; }
+  get confirm2(): string { return 'Confirmar'; }
+  get result(): string { return 'Resultado'; }
+  get aiPlayerPoster(): string { return 'Póster IA do arqueiro'; }
+  get aiPlayerPoster2(): string { return 'Póster IA'; }
+  get copyPromptBelowPasteInto(): string { return 'Copie o prompt abaixo e cole-o no ChatGPT juntamente com a fotografia deste arqueiro para gerar um póster personalizado.'; }
+  get copyPrompt(): string { return 'Copiar prompt'; }
+  get copiedPasteIntoChatgptAlong(): string { return 'Copiado! Cole-o no ChatGPT juntamente com a fotografia.'; }
+  get format(): string { return 'Formato'; }
+  get team(): string { return 'Equipa'; }
+  get oneNamePerLine(): string { return 'Um nome por linha'; }
+  get whatWouldLikeAskToday(): string { return 'O que gostaria de perguntar hoje?'; }
+  get sendQuestion(): string { return 'Enviar pergunta'; }
+  get liveShootingEquipmentAdjustmentsFollow(): string { return 'Ao disparar a sério ou ajustar o equipamento, siga as regras de segurança do dojo.'; }
+  get answerUnavailableRightNow(): string { return 'A resposta não está disponível de momento. Tente novamente mais tarde.'; }
+  get checkingPreviousQuestionRetryCheck(): string { return 'Estamos a verificar a sua pergunta anterior. Repita a verificação; não volte a enviar a pergunta.'; }
+  get answerFailedCreditNotRestored(): string { return 'A resposta falhou. A reposição do crédito ainda não está confirmada. Repita a verificação.'; }
+  get noAnswerCreditRestored(): string { return 'Não foi recebida nenhuma resposta; o crédito não foi descontado ou já foi reposto.'; }
+  get tooManyQuestionsAtOnce(): string { return 'Foram muitas perguntas de uma vez. Aguarde um momento e tente novamente.'; }
+  get messagesConversations(): string { return 'Mensagens das conversas'; }
+  get beforeUsingAiVelqaTeacher(): string { return 'Antes de usar o Mestre IA de velqa, leia e aceite os seguintes termos de tratamento de dados por serviços de IA de terceiros:'; }
+  get declineCancel(): string { return 'Recusar / Cancelar'; }
+  get authorizedThirdPartyAiData(): string { return 'Transmissão de dados a serviços de IA de terceiros autorizada'; }
+  get revokeAuthorization(): string { return 'Revogar autorização'; }
+  get revokedThirdPartyAiAuthorization(): string { return 'Autorização de IA de terceiros revogada. Será pedido o seu consentimento antes da próxima pergunta.'; }
+  get aiDataAuthorization(): string { return 'Autorização de dados de IA'; }
+  get arrowRecorded(): string { return 'Tiro registado'; }
+  get viewAnalysis(): string { return 'Ver análise'; }
+  get friendRequests(): string { return 'Pedidos de amizade'; }
+  get friendRequestsAcceptances(): string { return 'Pedidos de amizade e aceitações'; }
+  get clubUpdates(): string { return 'Novidades do clube'; }
+  get notifyArchers(): string { return 'Notificar arqueiros'; }
+  get sendTournamentNotification(): string { return 'Enviar notificação do torneio'; }
+  get sureWantNotifyAllArchers(): string { return 'Tem a certeza de que pretende notificar todos os arqueiros?\n(Recomendado no fim do torneio ou quando os resultados são anunciados)'; }
+  get send(): string { return 'Enviar'; }
+  get notificationSent(): string { return 'Notificação enviada'; }
+  get failedSendNotificationTryAgain(): string { return 'Não foi possível enviar a notificação. Tente novamente mais tarde.'; }
+  get activeTachi(): string { return 'Tachi a decorrer'; }
+  get finalsMatches(): string { return 'Finais'; }
+  get announcementsEventsMemberChanges(): string { return 'Anúncios, eventos e alterações de membros'; }
+  get shitsu(): string { return 'Shitsu'; }
+  get failedRecordAbsence(): string { return 'Não foi possível registar a ausência'; }
+  get overtime(): string { return 'Desempate'; }
+  get next(): string { return 'Seguinte'; }
+  get next2(): string { return 'Seguinte'; }
+  get noRosterConfiguredMatch(): string { return 'Nenhuma formação definida para esta competição'; }
+  get matchLocked(): string { return 'Competição bloqueada'; }
+  get switchSideB(): string { return 'Passar para o lado B'; }
+  get finishMatch(): string { return 'Terminar competição'; }
+  get noMoreTournamentsJoin(): string { return 'Não há mais torneios para participar'; }
+  get refreshList(): string { return 'Atualizar lista'; }
+  get judgePinVerification(): string { return 'Verificação do PIN do juiz'; }
   overLimitOnlyFirstKept(count: number): string { return `Limite excedido — apenas os primeiros ${count} foram mantidos`; }
   failedSaveScore(error: string): string { return `Falha ao salvar pontuação: ${error}`; }
   matchScore(matchLabel: string): string { return `Pontuação da partida - ${matchLabel}`; }
 
   // Tournament registration, tachi positions, practice statistics
-  get enter6DigitTournamentPin(): string { return pendingTranslation('Please enter the 6-digit tournament PIN provided by the organizer'); }
-  get enter6Digits(): string { return pendingTranslation('Please enter 6 digits'); }
-  get incorrectPinTryAgain(): string { return pendingTranslation('Incorrect PIN, please try again'); }
-  get verificationFailedCheckNetworkConnection(): string { return pendingTranslation('Verification failed, please check your network connection'); }
-  get enterInviteCode(): string { return pendingTranslation('Enter Invite Code'); }
-  get eGVelqa2026(): string { return pendingTranslation('e.g. VELQA2026'); }
-  get search(): string { return pendingTranslation('Search'); }
-  get noTournamentFoundInviteCode(): string { return pendingTranslation('No tournament found for this invite code'); }
-  get registrationNotCurrentlyOpenTournament(): string { return pendingTranslation('Registration is not currently open for this tournament'); }
-  get haveAlreadyRegisteredTournament(): string { return pendingTranslation('You have already registered for this tournament'); }
-  get registrationSuccessful(): string { return pendingTranslation('Registration successful!'); }
-  get myRegistrations(): string { return pendingTranslation('My Registrations'); }
-  get tournament(): string { return pendingTranslation('Tournament'); }
-  get tournament2(): string { return pendingTranslation('Tournament'); }
-  get dateLabel(): string { return pendingTranslation('Date'); }
-  get statusMatch2(): string { return pendingTranslation('Status'); }
-  get successfullyRegistered(): string { return pendingTranslation('Successfully Registered'); }
-  get individualRegistration(): string { return pendingTranslation('Individual Registration'); }
-  get teamNameTeamCompetition(): string { return pendingTranslation('Team Name (for team competition)'); }
-  get eGRiversideTeam(): string { return pendingTranslation('e.g. Riverside Team'); }
-  get selectAll(): string { return pendingTranslation('Select All'); }
-  get deselectAll(): string { return pendingTranslation('Deselect All'); }
-  get notRegisteredAnyTournamentsYet(): string { return pendingTranslation('Not registered for any tournaments yet'); }
-  get draft(): string { return pendingTranslation('Draft'); }
-  get active(): string { return pendingTranslation('Active'); }
-  get active2(): string { return pendingTranslation('Active'); }
-  get completed(): string { return pendingTranslation('Completed'); }
-  get locked(): string { return pendingTranslation('Locked'); }
-  get cannotUndoneVelqaRecordsPosts(): string { return pendingTranslation('This cannot be undone. Your VELQA records, posts, messages and membership data will be cleared. Your sign-in account and uploaded files remain. Required payment and safety records remain without a direct account link.'); }
-  get tachiPractice(): string { return pendingTranslation('Tachi practice'); }
-  get positionTachiOptional(): string { return pendingTranslation('Position in the tachi (optional)'); }
-  get position(): string { return pendingTranslation('Position'); }
-  get omae(): string { return pendingTranslation('Ōmae'); }
-  get niteki(): string { return pendingTranslation('Niteki'); }
-  get naka(): string { return pendingTranslation('Naka'); }
-  get ochimae(): string { return pendingTranslation('Ochimae'); }
-  get ochi(): string { return pendingTranslation('Ochi'); }
-  get hitRateArrowOrder(): string { return pendingTranslation('Hit rate by arrow order'); }
-  get newFollowers(): string { return pendingTranslation('New followers'); }
-  get hitsPerEnd(): string { return pendingTranslation('Hits per end'); }
-  get likesComments(): string { return pendingTranslation('Likes & Comments'); }
-  get reactionsPosts(): string { return pendingTranslation('Reactions to your posts'); }
-  get longestStreak(): string { return pendingTranslation('Longest streak'); }
-  get feedbackCoach(): string { return pendingTranslation('Feedback from your coach'); }
-  get hitRateEndWithinSession(): string { return pendingTranslation('Hit rate by end within a session'); }
-  get showsSlowStartLateSession(): string { return pendingTranslation('Shows a slow start or late-session fatigue'); }
-  get clubCreationGuidelines(): string { return pendingTranslation('Club Creation Guidelines'); }
-  get hitRateCondition(): string { return pendingTranslation('Hit rate by condition'); }
-  get comparedSessionTypePositionEquipment(): string { return pendingTranslation('Compared by session type, position and equipment'); }
-  get everyEndNewestFirst(): string { return pendingTranslation('◯✕ for every end, newest first'); }
+  get enter6DigitTournamentPin(): string { return 'Introduza o PIN de 6 dígitos do torneio fornecido pela organização'; }
+  get enter6Digits(): string { return 'Introduza 6 dígitos'; }
+  get incorrectPinTryAgain(): string { return 'PIN incorreto, tente novamente'; }
+  get verificationFailedCheckNetworkConnection(): string { return 'Falha na verificação, verifique a ligação à rede'; }
+  get enterInviteCode(): string { return 'Introduza o código de convite'; }
+  get eGVelqa2026(): string { return 'ex.: VELQA2026'; }
+  get search(): string { return 'Pesquisar'; }
+  get noTournamentFoundInviteCode(): string { return 'Nenhum torneio encontrado com este código de convite'; }
+  get registrationNotCurrentlyOpenTournament(): string { return 'As inscrições neste torneio não estão abertas de momento'; }
+  get haveAlreadyRegisteredTournament(): string { return 'Já está inscrito neste torneio'; }
+  get registrationSuccessful(): string { return 'Inscrição concluída!'; }
+  get myRegistrations(): string { return 'As minhas inscrições'; }
+  get tournament(): string { return 'Torneio'; }
+  get tournament2(): string { return 'Torneio'; }
+  get dateLabel(): string { return 'Data'; }
+  get statusMatch2(): string { return 'Estado'; }
+  get successfullyRegistered(): string { return 'Inscrito'; }
+  get individualRegistration(): string { return 'Inscrição individual'; }
+  get teamNameTeamCompetition(): string { return 'Nome da equipa (para competições por equipas)'; }
+  get eGRiversideTeam(): string { return 'ex.: Equipa Ribeirinha'; }
+  get selectAll(): string { return 'Selecionar tudo'; }
+  get deselectAll(): string { return 'Desmarcar tudo'; }
+  get notRegisteredAnyTournamentsYet(): string { return 'Ainda não está inscrito em nenhum torneio'; }
+  get draft(): string { return 'Rascunho'; }
+  get active(): string { return 'A decorrer'; }
+  get active2(): string { return 'Ativos'; }
+  get completed(): string { return 'Concluído'; }
+  get locked(): string { return 'Bloqueado'; }
+  get cannotUndoneVelqaRecordsPosts(): string { return 'Esta ação não pode ser anulada. Os seus registos VELQA, publicações, mensagens e dados de adesão a clubes serão apagados. A sua conta de início de sessão e os ficheiros carregados mantêm-se. Os registos obrigatórios de pagamentos e de segurança mantêm-se sem ligação direta à conta.'; }
+  get tachiPractice(): string { return 'Treino em tachi'; }
+  get positionTachiOptional(): string { return 'Posição no tachi (opcional)'; }
+  get position(): string { return 'Posição'; }
+  get omae(): string { return 'Ōmae'; }
+  get niteki(): string { return 'Niteki'; }
+  get naka(): string { return 'Naka'; }
+  get ochimae(): string { return 'Ochimae'; }
+  get ochi(): string { return 'Ochi'; }
+  get hitRateArrowOrder(): string { return 'Taxa de acerto pela ordem das setas'; }
+  get newFollowers(): string { return 'Novos seguidores'; }
+  get hitsPerEnd(): string { return 'Acertos por série'; }
+  get likesComments(): string { return 'Gostos e comentários'; }
+  get reactionsPosts(): string { return 'Reações às suas publicações'; }
+  get longestStreak(): string { return 'Sequência mais longa'; }
+  get feedbackCoach(): string { return 'Comentários do seu treinador'; }
+  get hitRateEndWithinSession(): string { return 'Taxa de acerto por série dentro de uma sessão'; }
+  get showsSlowStartLateSession(): string { return 'Mostra um arranque lento ou cansaço no fim da sessão'; }
+  get clubCreationGuidelines(): string { return 'Diretrizes para criar um clube'; }
+  get hitRateCondition(): string { return 'Taxa de acerto por condição'; }
+  get comparedSessionTypePositionEquipment(): string { return 'Comparação por tipo de sessão, posição e equipamento'; }
+  get everyEndNewestFirst(): string { return '◯✕ de cada série, da mais recente para a mais antiga'; }
   searchFailed(error: string): string { return `Falha na pesquisa: ${error}`; }
   registrationFailed(error: string): string { return `Falha no registro: ${error}`; }
   registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `Membros ${count} registrados (${skippedCount} já registrados, ignorados)`; }
@@ -939,54 +939,54 @@ export class SPt implements S {
   end8(_endNumber: number): string { return 'Série 8+'; }
 
   // Club tools, announcements, members to check on, practice match results
-  get markImportant(): string { return pendingTranslation('Mark as important'); }
-  get shownTopImportantTag(): string { return pendingTranslation('Shown at the top with an "Important" tag'); }
-  get unread(): string { return pendingTranslation('Unread'); }
-  get important3(): string { return pendingTranslation('Important'); }
-  get important2(): string { return pendingTranslation('Important'); }
-  get noMatchingAnnouncements(): string { return pendingTranslation('No matching announcements'); }
-  get replyDeadlineOptional(): string { return pendingTranslation('Reply deadline (optional)'); }
-  get replyDeadlineMustBeforeEvent(): string { return pendingTranslation('The reply deadline must be before the event starts'); }
-  get replyDeadline(): string { return pendingTranslation('Reply deadline'); }
-  get repliesClosedCanNoLonger(): string { return pendingTranslation('Replies are closed and can no longer be changed'); }
-  get onlyCaptainCoachesCanSee(): string { return pendingTranslation('Only you, the captain and coaches can see it'); }
-  get askCaptainCoachesAnythingAbout(): string { return pendingTranslation('Ask your captain and coaches anything about your practice.'); }
-  get noMessagesYetCanMessage(): string { return pendingTranslation('No messages yet. You can message this member first.'); }
-  get writeMessage(): string { return pendingTranslation('Write a message'); }
-  get chooseMember(): string { return pendingTranslation('Choose a member'); }
-  get messageMember(): string { return pendingTranslation('Message a member'); }
-  get awaitingReply(): string { return pendingTranslation('Awaiting reply'); }
-  get newMessageClubConversation(): string { return pendingTranslation('New message in your club conversation'); }
-  get practiceMatchResultCanAdded(): string { return pendingTranslation('Your practice match result can be added to your training'); }
-  get coaching(): string { return pendingTranslation('Coaching'); }
-  get coaching2(): string { return pendingTranslation('Coaching'); }
-  get day(): string { return pendingTranslation('Day'); }
-  get weekClubTools(): string { return pendingTranslation('Week'); }
-  get noMemberRecordedPracticePeriod(): string { return pendingTranslation('No member recorded practice in this period'); }
-  get numbersMembersRecentRecordsHelp(): string { return pendingTranslation('Numbers from members\' recent records to help you decide; the lineup is your call. Position columns fill only when members pick their position in tachi practice. Match gap = hit rate in tournaments and exams minus hit rate in practice.'); }
-  get chooseCandidates(): string { return pendingTranslation('Choose candidates'); }
-  get noArrowArrowRecordsMembers(): string { return pendingTranslation('No arrow-by-arrow records from members in this period'); }
-  get postingEtiquette(): string { return pendingTranslation('Posting Etiquette'); }
-  get clubOptional(): string { return pendingTranslation('Club (optional)'); }
-  get clubSelectedCanLinkArchers(): string { return pendingTranslation('With a club selected you can link archers to members. After the match they can add their own results to their training records.'); }
-  get unlink(): string { return pendingTranslation('Unlink'); }
-  get practiceMatchResults(): string { return pendingTranslation('Practice match results'); }
-  get theseResultsWereRecordedClub(): string { return pendingTranslation('These results were recorded for you in club practice matches. Added results are saved as "Taikai / Competition" sessions.'); }
-  get skip(): string { return pendingTranslation('Skip'); }
-  get skip2(): string { return pendingTranslation('Skip'); }
-  get addTraining(): string { return pendingTranslation('Add to training'); }
-  get addedTrainingRecords(): string { return pendingTranslation('Added to your training records'); }
-  get hitsClubTools(): string { return pendingTranslation('hits'); }
-  get hitsClubTools2(): string { return pendingTranslation('Hits'); }
-  get hitsClubTools3(): string { return pendingTranslation('Hits'); }
-  get hitsPractice(): string { return pendingTranslation('Hits'); }
-  get timesClubTools(): string { return pendingTranslation('times'); }
-  get memberRecords(): string { return pendingTranslation('Member records'); }
-  get sort(): string { return pendingTranslation('Sort'); }
-  get best(): string { return pendingTranslation('Best'); }
-  get noPositionRecordedYet(): string { return pendingTranslation('No position recorded yet'); }
-  get criteria(): string { return pendingTranslation('Criteria'); }
-  get captainCoachesOnly(): string { return pendingTranslation('Captain and coaches only'); }
+  get markImportant(): string { return 'Marcar como importante'; }
+  get shownTopImportantTag(): string { return 'Mostrado no topo com a etiqueta "Importante"'; }
+  get unread(): string { return 'Não lidos'; }
+  get important3(): string { return 'Importantes'; }
+  get important2(): string { return 'Importante'; }
+  get noMatchingAnnouncements(): string { return 'Nenhum anúncio corresponde ao filtro'; }
+  get replyDeadlineOptional(): string { return 'Prazo de resposta (opcional)'; }
+  get replyDeadlineMustBeforeEvent(): string { return 'O prazo de resposta tem de ser anterior ao início do evento'; }
+  get replyDeadline(): string { return 'Prazo de resposta'; }
+  get repliesClosedCanNoLonger(): string { return 'As respostas estão encerradas e já não podem ser alteradas'; }
+  get onlyCaptainCoachesCanSee(): string { return 'Visível apenas para si, o capitão e os treinadores'; }
+  get askCaptainCoachesAnythingAbout(): string { return 'Pergunte ao capitão e aos treinadores o que quiser sobre o seu treino.'; }
+  get noMessagesYetCanMessage(): string { return 'Ainda sem mensagens. Pode escrever primeiro a este membro.'; }
+  get writeMessage(): string { return 'Escreva uma mensagem'; }
+  get chooseMember(): string { return 'Escolher um membro'; }
+  get messageMember(): string { return 'Escrever a um membro'; }
+  get awaitingReply(): string { return 'A aguardar resposta'; }
+  get newMessageClubConversation(): string { return 'Nova mensagem na conversa do seu clube'; }
+  get practiceMatchResultCanAdded(): string { return 'O resultado da sua competição de treino pode ser adicionado aos seus treinos'; }
+  get coaching(): string { return 'Acompanhamento'; }
+  get coaching2(): string { return 'Orientação do treinador'; }
+  get day(): string { return 'Dia'; }
+  get weekClubTools(): string { return 'Semana'; }
+  get noMemberRecordedPracticePeriod(): string { return 'Nenhum membro registou treinos neste período'; }
+  get numbersMembersRecentRecordsHelp(): string { return 'Números dos registos recentes dos membros para ajudar a decidir; a formação é decisão sua. As colunas de posição só são preenchidas quando os membros indicam a sua posição no treino em tachi. Diferença em competição = taxa de acerto em torneios e exames menos taxa de acerto em treino.'; }
+  get chooseCandidates(): string { return 'Escolher candidatos'; }
+  get noArrowArrowRecordsMembers(): string { return 'Nenhum registo seta a seta dos membros neste período'; }
+  get postingEtiquette(): string { return 'Regras de etiqueta para publicar'; }
+  get clubOptional(): string { return 'Clube (opcional)'; }
+  get clubSelectedCanLinkArchers(): string { return 'Com um clube selecionado, pode associar arqueiros a membros. Após a competição, estes podem adicionar os seus resultados aos seus registos de treino.'; }
+  get unlink(): string { return 'Desassociar'; }
+  get practiceMatchResults(): string { return 'Resultados das competições de treino'; }
+  get theseResultsWereRecordedClub(): string { return 'Estes resultados foram registados para si em competições de treino do clube. Os resultados adicionados são guardados como sessões de "Taikai / competição".'; }
+  get skip(): string { return 'Saltar'; }
+  get skip2(): string { return 'Saltar'; }
+  get addTraining(): string { return 'Adicionar aos treinos'; }
+  get addedTrainingRecords(): string { return 'Adicionado aos seus registos de treino'; }
+  get hitsClubTools(): string { return 'acertos'; }
+  get hitsClubTools2(): string { return 'Acertos'; }
+  get hitsClubTools3(): string { return 'Acertos'; }
+  get hitsPractice(): string { return 'Acertos'; }
+  get timesClubTools(): string { return 'vezes'; }
+  get memberRecords(): string { return 'Registos dos membros'; }
+  get sort(): string { return 'Ordenar'; }
+  get best(): string { return 'Melhor'; }
+  get noPositionRecordedYet(): string { return 'Ainda sem posição registada'; }
+  get criteria(): string { return 'Critérios'; }
+  get captainCoachesOnly(): string { return 'Só capitão e treinadores'; }
   noMemberHasAskedAnything(_ignored: unknown): string { return 'Ainda não há perguntas dos membros.'; }
   membersNoRecords(count: number): string { return `Membros sem registos (${count})`; }
   candidates(selectedCount: number, memberCount: number): string { return `Candidatos (${selectedCount}/${memberCount})`; }
@@ -1002,52 +1002,52 @@ export class SPt implements S {
   membersListed(count: number): string { return `${count} membros na lista`; }
 
   // Club dashboard criteria, feed posts and comments, templates, form videos
-  get sendMessage(): string { return pendingTranslation('Send a message'); }
-  get last2Weeks(): string { return pendingTranslation('Last 2 weeks'); }
-  get otherSideGetsNotificationWhen(): string { return pendingTranslation('The other side gets a notification when you send'); }
-  get noConversationsHere(): string { return pendingTranslation('No conversations here'); }
-  get waitingReply(): string { return pendingTranslation('Waiting for your reply'); }
-  get pasteTiktokYoutubeVideoLink(): string { return pendingTranslation('Paste a TikTok or YouTube video link. The video stays on the original platform, plays in its official player, and shows the original creator.'); }
-  get paste(): string { return pendingTranslation('Paste'); }
-  get add(): string { return pendingTranslation('Add'); }
-  get onlyTiktokYoutubeVideoLinks(): string { return pendingTranslation('Only TikTok and YouTube video links are supported'); }
-  get videoCannotBeFound(): string { return pendingTranslation('This video can’t be found. It may be deleted, private, or not allow embedding'); }
-  get uploadingLibrary(): string { return pendingTranslation('Uploading…'); }
-  get newPost(): string { return pendingTranslation('New post'); }
-  get newPostNotificationTitle(): string { return pendingTranslation('New post'); }
-  get postingPublicFeed(): string { return pendingTranslation('Posting to the public feed'); }
-  get attachMediaChooseOne(): string { return pendingTranslation('Attach media (choose one)'); }
-  get addPhotoFeed(): string { return pendingTranslation('Add photo'); }
-  get author(): string { return pendingTranslation('Author'); }
-  get replyFeed(): string { return pendingTranslation('Reply'); }
-  get writeComment(): string { return pendingTranslation('Write a comment…'); }
-  get noCommentsYet(): string { return pendingTranslation('No comments yet'); }
-  get firstComment(): string { return pendingTranslation('Be the first to comment'); }
-  get deleteComment(): string { return pendingTranslation('Delete this comment?'); }
-  get someoneRepliedComment(): string { return pendingTranslation('Someone replied to your comment'); }
-  get practiceTemplates(): string { return pendingTranslation('Practice templates'); }
-  get noPresetsYet(): string { return pendingTranslation('No presets yet'); }
-  get someEquipmentTemplateInactiveOmitted(): string { return pendingTranslation('Some equipment in this template is inactive and will be omitted.'); }
-  get practiceReview(): string { return pendingTranslation('Practice review'); }
-  get userBlocked(): string { return pendingTranslation('User blocked'); }
-  get wonTSeeContentUser(): string { return pendingTranslation('You won\'t see content from this user anymore'); }
-  get usePreviousPeriod(): string { return pendingTranslation('Use previous period'); }
-  get submitReport(): string { return pendingTranslation('Submit Report'); }
-  get shareReport(): string { return pendingTranslation('Share report'); }
-  get arrowPositions(): string { return pendingTranslation('Positions'); }
-  get tachiPositions(): string { return pendingTranslation('Positions'); }
-  get deletePreset(): string { return pendingTranslation('Delete preset'); }
-  get couldnTShareTryAgain(): string { return pendingTranslation('Couldn’t share. Try again.'); }
-  get everyShotRecordKeptPhone(): string { return pendingTranslation('Every shot you record is kept on this phone, with a copy in your photos. Slow motion, frame by frame, jump to each stage, log the landing and tag faults.'); }
-  get noFormVideosYetRecord(): string { return pendingTranslation('No form videos yet. Record with Live Filming under Shaketsu and each shot will appear here.'); }
-  get savedFormVideos(): string { return pendingTranslation('Saved to Form Videos'); }
-  get reached3MinutesSoRecording(): string { return pendingTranslation('Reached 3 minutes, so recording stopped and was saved'); }
-  get logArrowLanding(): string { return pendingTranslation('Log arrow landing'); }
-  get landingNotLogged(): string { return pendingTranslation('Landing not logged'); }
-  get skeleton(): string { return pendingTranslation('Skeleton'); }
-  get daisan(): string { return pendingTranslation('Daisan'); }
-  get deleteVideo(): string { return pendingTranslation('Delete this video?'); }
-  get videoRemovedCannotUndo(): string { return pendingTranslation('It\'s removed from here and can\'t be undone. The copy in your photos and any logged landing stay.'); }
+  get sendMessage(): string { return 'Enviar uma mensagem'; }
+  get last2Weeks(): string { return 'Últimas 2 semanas'; }
+  get otherSideGetsNotificationWhen(): string { return 'A outra pessoa recebe uma notificação quando enviar'; }
+  get noConversationsHere(): string { return 'Sem conversas aqui'; }
+  get waitingReply(): string { return 'À espera da sua resposta'; }
+  get pasteTiktokYoutubeVideoLink(): string { return 'Cole um link de vídeo do TikTok ou do YouTube. O vídeo fica na plataforma original, é reproduzido no respetivo leitor oficial e mostra o criador original.'; }
+  get paste(): string { return 'Colar'; }
+  get add(): string { return 'Adicionar'; }
+  get onlyTiktokYoutubeVideoLinks(): string { return 'Só são suportados links de vídeos do TikTok e do YouTube'; }
+  get videoCannotBeFound(): string { return 'Não foi possível encontrar este vídeo. Pode ter sido eliminado, ser privado ou não permitir incorporação'; }
+  get uploadingLibrary(): string { return 'A carregar…'; }
+  get newPost(): string { return 'Nova publicação'; }
+  get newPostNotificationTitle(): string { return 'Nova publicação no feed'; }
+  get postingPublicFeed(): string { return 'A publicar no feed público'; }
+  get attachMediaChooseOne(): string { return 'Anexar multimédia (escolha uma)'; }
+  get addPhotoFeed(): string { return 'Adicionar foto'; }
+  get author(): string { return 'Autor'; }
+  get replyFeed(): string { return 'Responder'; }
+  get writeComment(): string { return 'Escreva um comentário…'; }
+  get noCommentsYet(): string { return 'Ainda sem comentários'; }
+  get firstComment(): string { return 'Seja o primeiro a comentar'; }
+  get deleteComment(): string { return 'Eliminar este comentário?'; }
+  get someoneRepliedComment(): string { return 'Alguém respondeu ao seu comentário'; }
+  get practiceTemplates(): string { return 'Modelos de treino'; }
+  get noPresetsYet(): string { return 'Ainda sem modelos'; }
+  get someEquipmentTemplateInactiveOmitted(): string { return 'Parte do equipamento deste modelo já não está em uso e será omitida.'; }
+  get practiceReview(): string { return 'Resumo dos treinos'; }
+  get userBlocked(): string { return 'Utilizador bloqueado'; }
+  get wonTSeeContentUser(): string { return 'Deixará de ver conteúdo deste utilizador'; }
+  get usePreviousPeriod(): string { return 'Usar o período anterior'; }
+  get submitReport(): string { return 'Enviar denúncia'; }
+  get shareReport(): string { return 'Partilhar relatório'; }
+  get arrowPositions(): string { return 'Posições das setas'; }
+  get tachiPositions(): string { return 'Posições'; }
+  get deletePreset(): string { return 'Eliminar modelo'; }
+  get couldnTShareTryAgain(): string { return 'Não foi possível partilhar. Tente novamente.'; }
+  get everyShotRecordKeptPhone(): string { return 'Cada tiro que gravar fica neste telemóvel, com uma cópia nas suas fotografias. Câmara lenta, imagem a imagem, salto para cada fase, registo do impacto e marcação de erros.'; }
+  get noFormVideosYetRecord(): string { return 'Ainda sem vídeos de forma. Grave com a filmagem ao vivo em Shaketsu e cada tiro aparecerá aqui.'; }
+  get savedFormVideos(): string { return 'Guardado nos vídeos de forma'; }
+  get reached3MinutesSoRecording(): string { return 'Atingidos os 3 minutos: a gravação parou e foi guardada'; }
+  get logArrowLanding(): string { return 'Registar o impacto da seta'; }
+  get landingNotLogged(): string { return 'Impacto não registado'; }
+  get skeleton(): string { return 'Esqueleto'; }
+  get daisan(): string { return 'Daisan'; }
+  get deleteVideo(): string { return 'Eliminar este vídeo?'; }
+  get videoRemovedCannotUndo(): string { return 'É removido daqui e a ação não pode ser anulada. A cópia nas suas fotografias e o impacto registado, se existir, mantêm-se.'; }
   noPractice7Days(_days: number): string { return 'Sem treinar há 7+ dias'; }
   hitRateDownPointsVs(points: number): string { return `Acerto ${points}+ pontos abaixo das duas semanas anteriores`; }
   n3ShitsuyaLastTwoWeeks(_count: number): string { return '3+ shitsuya nas últimas duas semanas'; }
@@ -1062,57 +1062,57 @@ export class SPt implements S {
   couldnTSaveVideo(error: string): string { return `Não foi possível guardar o vídeo: ${error}`; }
 
   // Automatic recording, shot faults, filming tips, equipment
-  get whereDidArrowLand(): string { return pendingTranslation('Where did this arrow land?'); }
-  get tapTargetSkip(): string { return pendingTranslation('Tap the target, or skip'); }
-  get autoBadge(): string { return pendingTranslation('Auto'); }
-  get readyEachShotRecordsAutomatically(): string { return pendingTranslation('Ready: each shot records automatically'); }
-  get recording(): string { return pendingTranslation('Recording'); }
-  get readyRaiseOneHand3(): string { return pendingTranslation('Ready: raise one hand for 3 seconds to record'); }
-  get raiseHand3SecondsStop(): string { return pendingTranslation('Raise a hand for 3 seconds to stop'); }
-  get raiseHand(): string { return pendingTranslation('Raise hand'); }
-  get uchiokoshiCoach(): string { return pendingTranslation('At uchiokoshi'); }
-  get countdown(): string { return pendingTranslation('Countdown'); }
-  get hayakeEarlyRelease(): string { return pendingTranslation('Hayake (early release)'); }
-  get motareCanTRelease(): string { return pendingTranslation('Motare (can\'t release)'); }
-  get looseRelease(): string { return pendingTranslation('Loose release'); }
-  get forwardRelease(): string { return pendingTranslation('Forward release'); }
-  get noYugaeri(): string { return pendingTranslation('No yugaeri'); }
-  get flatGripBetaOshi(): string { return pendingTranslation('Flat grip (beta-oshi)'); }
-  get raisedShoulder(): string { return pendingTranslation('Raised shoulder'); }
-  get brokenSanjuJumonji(): string { return pendingTranslation('Broken sanjū-jūmonji'); }
-  get describeIssue(): string { return pendingTranslation('Please describe the issue...'); }
-  get notesShot(): string { return pendingTranslation('Notes on this shot'); }
-  get nextUnlogged(): string { return pendingTranslation('Next unlogged'); }
-  get filmWholeBodyCheckForm(): string { return pendingTranslation('Film your whole body to check your form through each stage of the hassetsu.'); }
-  get filmBowHandCheckFinger(): string { return pendingTranslation('Film your bow hand to check finger position and angles.'); }
-  get filmingTipsKeepCameraClose(): string { return pendingTranslation('Filming tips: keep the camera close to your bow hand so the whole hand is clear, with enough light.'); }
-  get otherReportReason(): string { return pendingTranslation('Other'); }
-  get otherDistance(): string { return pendingTranslation('Other'); }
-  get otherChoice(): string { return pendingTranslation('Other'); }
-  get bowLength(): string { return pendingTranslation('Bow length'); }
-  get namisunStandard(): string { return pendingTranslation('Namisun (standard)'); }
-  get nisunNobi2Sun(): string { return pendingTranslation('Nisun-nobi (+2 sun)'); }
-  get sansunNobi3Sun(): string { return pendingTranslation('Sansun-nobi (+3 sun)'); }
-  get yonsunNobi4Sun(): string { return pendingTranslation('Yonsun-nobi (+4 sun)'); }
-  get bamboo(): string { return pendingTranslation('Bamboo'); }
-  get carbon(): string { return pendingTranslation('Carbon'); }
-  get fiberglass(): string { return pendingTranslation('Fiberglass'); }
-  get aluminum(): string { return pendingTranslation('Aluminum'); }
-  get arrowLengthCm(): string { return pendingTranslation('Arrow length (cm)'); }
-  get arrowsSet(): string { return pendingTranslation('Arrows in the set'); }
-  get gloveType(): string { return pendingTranslation('Glove type'); }
-  get mitsugakeThreeFinger(): string { return pendingTranslation('Mitsugake (three-finger)'); }
-  get yotsugakeFourFinger(): string { return pendingTranslation('Yotsugake (four-finger)'); }
-  get morogakeFiveFinger(): string { return pendingTranslation('Morogake (five-finger)'); }
-  get retiredNoLongerUsed(): string { return pendingTranslation('Retired, no longer used'); }
-  get retiredItemsNoLongerAppear(): string { return pendingTranslation('Retired items no longer appear when choosing equipment for training or form videos. Past records stay.'); }
-  get retire(): string { return pendingTranslation('Retire'); }
-  get useAgain(): string { return pendingTranslation('Use again'); }
-  get inUse(): string { return pendingTranslation('In use'); }
-  get setUse(): string { return pendingTranslation('Set as in use'); }
-  get noLongerUse(): string { return pendingTranslation('No longer in use'); }
-  get replaceNewString(): string { return pendingTranslation('Replace with a new string'); }
-  get newStringUseOldOne(): string { return pendingTranslation('New string in use; the old one is retired'); }
+  get whereDidArrowLand(): string { return 'Onde caiu esta seta?'; }
+  get tapTargetSkip(): string { return 'Toque no alvo ou salte este passo'; }
+  get autoBadge(): string { return 'Auto'; }
+  get readyEachShotRecordsAutomatically(): string { return 'Pronto: cada tiro é gravado automaticamente'; }
+  get recording(): string { return 'A gravar'; }
+  get readyRaiseOneHand3(): string { return 'Pronto: levante uma mão durante 3 segundos para gravar'; }
+  get raiseHand3SecondsStop(): string { return 'Levante uma mão durante 3 segundos para parar'; }
+  get raiseHand(): string { return 'Levantar a mão'; }
+  get uchiokoshiCoach(): string { return 'No uchiokoshi'; }
+  get countdown(): string { return 'Contagem decrescente'; }
+  get hayakeEarlyRelease(): string { return 'Hayake (soltura precoce)'; }
+  get motareCanTRelease(): string { return 'Motare (não consegue soltar)'; }
+  get looseRelease(): string { return 'Soltura frouxa'; }
+  get forwardRelease(): string { return 'Soltura para a frente'; }
+  get noYugaeri(): string { return 'Sem yugaeri'; }
+  get flatGripBetaOshi(): string { return 'Empunhadura plana (beta-oshi)'; }
+  get raisedShoulder(): string { return 'Ombro levantado'; }
+  get brokenSanjuJumonji(): string { return 'Sanjū-jūmonji desfeito'; }
+  get describeIssue(): string { return 'Descreva o problema...'; }
+  get notesShot(): string { return 'Notas sobre este tiro'; }
+  get nextUnlogged(): string { return 'Próximo sem registo'; }
+  get filmWholeBodyCheckForm(): string { return 'Filme o corpo inteiro para verificar a sua forma em cada fase do hassetsu.'; }
+  get filmBowHandCheckFinger(): string { return 'Filme a mão do arco para verificar a posição e os ângulos dos dedos.'; }
+  get filmingTipsKeepCameraClose(): string { return 'Dicas de filmagem: mantenha a câmara perto da mão do arco, para que a mão inteira se veja bem, e com luz suficiente.'; }
+  get otherReportReason(): string { return 'Outro'; }
+  get otherDistance(): string { return 'Outra distância'; }
+  get otherChoice(): string { return 'Outro'; }
+  get bowLength(): string { return 'Comprimento do arco'; }
+  get namisunStandard(): string { return 'Namisun (padrão)'; }
+  get nisunNobi2Sun(): string { return 'Nisun-nobi (+2 sun)'; }
+  get sansunNobi3Sun(): string { return 'Sansun-nobi (+3 sun)'; }
+  get yonsunNobi4Sun(): string { return 'Yonsun-nobi (+4 sun)'; }
+  get bamboo(): string { return 'Bambu'; }
+  get carbon(): string { return 'Carbono'; }
+  get fiberglass(): string { return 'Fibra de vidro'; }
+  get aluminum(): string { return 'Alumínio'; }
+  get arrowLengthCm(): string { return 'Comprimento da seta (cm)'; }
+  get arrowsSet(): string { return 'Setas no conjunto'; }
+  get gloveType(): string { return 'Tipo de luva'; }
+  get mitsugakeThreeFinger(): string { return 'Mitsugake (três dedos)'; }
+  get yotsugakeFourFinger(): string { return 'Yotsugake (quatro dedos)'; }
+  get morogakeFiveFinger(): string { return 'Morogake (cinco dedos)'; }
+  get retiredNoLongerUsed(): string { return 'Fora de uso, já não é utilizado'; }
+  get retiredItemsNoLongerAppear(): string { return 'Os itens fora de uso deixam de aparecer quando escolhe o equipamento para treinos ou vídeos de forma. Os registos anteriores mantêm-se.'; }
+  get retire(): string { return 'Pôr fora de uso'; }
+  get useAgain(): string { return 'Voltar a usar'; }
+  get inUse(): string { return 'Em uso'; }
+  get setUse(): string { return 'Definir como em uso'; }
+  get noLongerUse(): string { return 'Já não está em uso'; }
+  get replaceNewString(): string { return 'Substituir por uma corda nova'; }
+  get newStringUseOldOne(): string { return 'Corda nova em uso; a antiga ficou fora de uso'; }
   reached(phase: string): string { return `Até ${phase}`; }
   savedCoach(count: number): string { return `${count} guardados`; }
   stopsSAfterHanare(seconds: number): string { return `Para ${seconds} s após hanare`; }
@@ -1123,95 +1123,95 @@ export class SPt implements S {
   stringsLastShotsAverageReplaced(averageShots: number, replacedCount: number): string { return `Cada corda dura em média ${averageShots} tiros (${replacedCount} trocadas)`; }
 
   // Equipment, shot faults, reporting, camera, chat, profile privacy
-  get canTDeleteItemLinked(): string { return pendingTranslation('Can\'t delete: this item is linked to video records. Retire it instead to keep the records.'); }
-  get recordsItem(): string { return pendingTranslation('Records with this item'); }
-  get noRecordsItemYetSelect(): string { return pendingTranslation('No records with this item yet. Select it when starting a session, or attach it when logging a landing in Form Videos.'); }
-  get formVideosItem(): string { return pendingTranslation('Form videos with this item'); }
-  get compareAnother(): string { return pendingTranslation('Compare with another'); }
-  get equipmentComparison(): string { return pendingTranslation('Equipment comparison'); }
-  get pickOneCompare(): string { return pendingTranslation('Pick one to compare'); }
-  get copyrightInfringement(): string { return pendingTranslation('Copyright Infringement'); }
-  get bowName(): string { return pendingTranslation('Bow name'); }
-  get bambooBow(): string { return pendingTranslation('Bamboo bow'); }
-  get syntheticBow(): string { return pendingTranslation('Synthetic bow'); }
-  get oshideGakeBowHand(): string { return pendingTranslation('Oshide-gake (bow hand)'); }
-  get thumbWristStiffener(): string { return pendingTranslation('Thumb and wrist stiffener'); }
-  get hardThumbStiffener(): string { return pendingTranslation('Hard thumb, with stiffener'); }
-  get hardThumbNoStiffener(): string { return pendingTranslation('Hard thumb, no stiffener'); }
-  get softThumbYawaraboshi(): string { return pendingTranslation('Soft thumb (yawaraboshi)'); }
-  get spam(): string { return pendingTranslation('Spam'); }
-  get typeEquipment2(): string { return pendingTranslation('Type it in'); }
-  get takePhoto(): string { return pendingTranslation('Take a photo'); }
-  get choosePhotos(): string { return pendingTranslation('Choose from photos'); }
-  get removePhoto(): string { return pendingTranslation('Remove photo'); }
-  get wrongStanceAngle(): string { return pendingTranslation('Wrong stance angle'); }
-  get notSquareTarget(): string { return pendingTranslation('Not square to the target'); }
-  get weightTooFarForward(): string { return pendingTranslation('Weight too far forward'); }
-  get weightTooFarBack(): string { return pendingTranslation('Weight too far back'); }
-  get hunchedBack(): string { return pendingTranslation('Hunched back'); }
-  get archedLowerBack(): string { return pendingTranslation('Arched lower back'); }
-  get grippingBowTooHard(): string { return pendingTranslation('Gripping the bow too hard'); }
-  get faultyStringGripTorikake(): string { return pendingTranslation('Faulty string grip (torikake)'); }
-  get headTiltedMonomi(): string { return pendingTranslation('Head tilted in monomi'); }
-  get arrowTipRaisedToriuchi(): string { return pendingTranslation('Arrow tip raised (toriuchi)'); }
-  get raisedTooHighTooLow(): string { return pendingTranslation('Raised too high or too low'); }
-  get bentRightWristTaguri(): string { return pendingTranslation('Bent right wrist (taguri)'); }
-  get rightShoulderPulledBackHikikata(): string { return pendingTranslation('Right shoulder pulled back (hikikata)'); }
-  get unevenDraw(): string { return pendingTranslation('Uneven draw'); }
-  get notFullDraw(): string { return pendingTranslation('Not at full draw'); }
-  get unsteadyKai(): string { return pendingTranslation('Unsteady kai'); }
-  get bowArmGivesWay(): string { return pendingTranslation('Bow arm gives way'); }
-  get arrowOffMouthLineCheek(): string { return pendingTranslation('Arrow off the mouth line or cheek'); }
-  get scoopingReleaseSukui(): string { return pendingTranslation('Scooping release (sukui)'); }
-  get overWideReleaseOHanare(): string { return pendingTranslation('Over-wide release (ō-hanare)'); }
-  get stringCatchesRelease(): string { return pendingTranslation('String catches on release'); }
-  get flinchReleaseBiku(): string { return pendingTranslation('Flinch at release (biku)'); }
-  get bowHandJerksUpShakuru(): string { return pendingTranslation('Bow hand jerks up (shakuru)'); }
-  get eyesCloseRelease(): string { return pendingTranslation('Eyes close at release'); }
-  get stringHitsArm(): string { return pendingTranslation('String hits the arm'); }
-  get zanshinCutShort(): string { return pendingTranslation('Zanshin cut short'); }
-  get searchShootingFaults(): string { return pendingTranslation('Search shooting faults'); }
-  get tapRecordedArrowNoteIts(): string { return pendingTranslation('Tap a recorded arrow to note its faults'); }
-  get hateSpeech(): string { return pendingTranslation('Hate Speech'); }
-  get faultsNotedFormVideosPractice(): string { return pendingTranslation('Faults you noted on form videos and in practice. Hit rate counts only arrows with a recorded hit or miss.'); }
-  get noFaultsNotedYetAdd(): string { return pendingTranslation('No faults noted yet. Add them when editing a form video, or tap a recorded arrow during practice.'); }
-  get cameraAccessOff(): string { return pendingTranslation('Camera access is off'); }
-  get allowOrvantaUseCameraPhone(): string { return pendingTranslation('Allow Orvanta to use the camera in your phone\'s Settings, then come back to this screen.'); }
-  get cameraCouldnTStart(): string { return pendingTranslation('Camera couldn\'t start'); }
-  get closeOtherAppsUsingCamera(): string { return pendingTranslation('Close other apps that are using the camera and try again.'); }
-  get bullyingHarassment(): string { return pendingTranslation('Bullying / Harassment'); }
-  get violenceGore(): string { return pendingTranslation('Violence / Gore'); }
-  get nuditySexualContent(): string { return pendingTranslation('Nudity / Sexual Content'); }
-  get haveAlreadyReportedContent(): string { return pendingTranslation('You have already reported this content.'); }
-  get reportSubmittedWeReviewShortly(): string { return pendingTranslation('Report submitted. We will review it shortly.'); }
-  get reportReason(): string { return pendingTranslation('Report Reason'); }
+  get canTDeleteItemLinked(): string { return 'Não é possível eliminar: este item está associado a registos de vídeo. Em vez disso, ponha-o fora de uso para manter os registos.'; }
+  get recordsItem(): string { return 'Registos com este item'; }
+  get noRecordsItemYetSelect(): string { return 'Ainda sem registos com este item. Selecione-o ao iniciar uma sessão ou associe-o ao registar um impacto nos vídeos de forma.'; }
+  get formVideosItem(): string { return 'Vídeos de forma com este item'; }
+  get compareAnother(): string { return 'Comparar com outro'; }
+  get equipmentComparison(): string { return 'Comparação de equipamento'; }
+  get pickOneCompare(): string { return 'Escolha um para comparar'; }
+  get copyrightInfringement(): string { return 'Violação de direitos de autor'; }
+  get bowName(): string { return 'Nome do arco'; }
+  get bambooBow(): string { return 'Arco de bambu'; }
+  get syntheticBow(): string { return 'Arco sintético'; }
+  get oshideGakeBowHand(): string { return 'Oshide-gake (mão do arco)'; }
+  get thumbWristStiffener(): string { return 'Polegar e reforço do pulso'; }
+  get hardThumbStiffener(): string { return 'Polegar rígido, com reforço'; }
+  get hardThumbNoStiffener(): string { return 'Polegar rígido, sem reforço'; }
+  get softThumbYawaraboshi(): string { return 'Polegar macio (yawaraboshi)'; }
+  get spam(): string { return 'Spam'; }
+  get typeEquipment2(): string { return 'Escrever manualmente'; }
+  get takePhoto(): string { return 'Tirar uma foto'; }
+  get choosePhotos(): string { return 'Escolher das fotografias'; }
+  get removePhoto(): string { return 'Remover foto'; }
+  get wrongStanceAngle(): string { return 'Ângulo dos pés incorreto'; }
+  get notSquareTarget(): string { return 'Não alinhado com o alvo'; }
+  get weightTooFarForward(): string { return 'Peso demasiado à frente'; }
+  get weightTooFarBack(): string { return 'Peso demasiado atrás'; }
+  get hunchedBack(): string { return 'Costas curvadas'; }
+  get archedLowerBack(): string { return 'Lombar arqueada'; }
+  get grippingBowTooHard(): string { return 'Apertar demasiado o arco'; }
+  get faultyStringGripTorikake(): string { return 'Pega da corda incorreta (torikake)'; }
+  get headTiltedMonomi(): string { return 'Cabeça inclinada no monomi'; }
+  get arrowTipRaisedToriuchi(): string { return 'Ponta da seta levantada (toriuchi)'; }
+  get raisedTooHighTooLow(): string { return 'Elevação demasiado alta ou baixa'; }
+  get bentRightWristTaguri(): string { return 'Pulso direito dobrado (taguri)'; }
+  get rightShoulderPulledBackHikikata(): string { return 'Ombro direito puxado para trás (hikikata)'; }
+  get unevenDraw(): string { return 'Puxada desigual'; }
+  get notFullDraw(): string { return 'Puxada incompleta'; }
+  get unsteadyKai(): string { return 'Kai instável'; }
+  get bowArmGivesWay(): string { return 'O braço do arco cede'; }
+  get arrowOffMouthLineCheek(): string { return 'Seta fora da linha da boca ou da face'; }
+  get scoopingReleaseSukui(): string { return 'Soltura em concha (sukui)'; }
+  get overWideReleaseOHanare(): string { return 'Soltura demasiado aberta (ō-hanare)'; }
+  get stringCatchesRelease(): string { return 'A corda prende na soltura'; }
+  get flinchReleaseBiku(): string { return 'Sobressalto na soltura (biku)'; }
+  get bowHandJerksUpShakuru(): string { return 'A mão do arco dá um esticão para cima (shakuru)'; }
+  get eyesCloseRelease(): string { return 'Olhos fecham na soltura'; }
+  get stringHitsArm(): string { return 'A corda bate no braço'; }
+  get zanshinCutShort(): string { return 'Zanshin demasiado curto'; }
+  get searchShootingFaults(): string { return 'Pesquisar erros de tiro'; }
+  get tapRecordedArrowNoteIts(): string { return 'Toque numa seta registada para anotar os erros'; }
+  get hateSpeech(): string { return 'Discurso de ódio'; }
+  get faultsNotedFormVideosPractice(): string { return 'Erros que anotou nos vídeos de forma e no treino. A taxa de acerto só conta as setas com acerto ou falha registados.'; }
+  get noFaultsNotedYetAdd(): string { return 'Ainda sem erros anotados. Adicione-os ao editar um vídeo de forma ou toque numa seta registada durante o treino.'; }
+  get cameraAccessOff(): string { return 'O acesso à câmara está desativado'; }
+  get allowOrvantaUseCameraPhone(): string { return 'Permita que o Orvanta use a câmara nas Definições do telemóvel e depois volte a este ecrã.'; }
+  get cameraCouldnTStart(): string { return 'Não foi possível iniciar a câmara'; }
+  get closeOtherAppsUsingCamera(): string { return 'Feche as outras aplicações que estão a usar a câmara e tente novamente.'; }
+  get bullyingHarassment(): string { return 'Bullying / assédio'; }
+  get violenceGore(): string { return 'Violência / conteúdo chocante'; }
+  get nuditySexualContent(): string { return 'Nudez / conteúdo sexual'; }
+  get haveAlreadyReportedContent(): string { return 'Já denunciou este conteúdo.'; }
+  get reportSubmittedWeReviewShortly(): string { return 'Denúncia enviada. Vamos analisá-la em breve.'; }
+  get reportReason(): string { return 'Motivo da denúncia'; }
   get supportEmailAddress(): string { return catalogueConfig.supportEmailAddress; }
-  get contactUs(): string { return pendingTranslation('Contact Us'); }
-  get eGBambooBow15kg(): string { return pendingTranslation('e.g., Bamboo Bow 15kg'); }
-  get equipmentName(): string { return pendingTranslation('Equipment Name'); }
-  get recordVelqaEquipment(): string { return pendingTranslation('Record your velqa equipment'); }
-  get sendFailedRetry(): string { return pendingTranslation('Send failed, please retry'); }
-  get typeMessage(): string { return pendingTranslation('Type a message...'); }
-  get startConversation(): string { return pendingTranslation('Start a conversation!'); }
-  get chat(): string { return pendingTranslation('Chat'); }
-  get clubChat(): string { return pendingTranslation('Club Chat'); }
-  get conversation(): string { return pendingTranslation('Conversation'); }
-  get startChattingFriends(): string { return pendingTranslation('Start chatting with friends!'); }
-  get noMessagesYet(): string { return pendingTranslation('No messages yet'); }
-  get scanQrCodeOrvantaApp(): string { return pendingTranslation('Scan QR Code with Orvanta App to add me!'); }
-  get addFriendsViaQrCode(): string { return pendingTranslation('Add friends via QR Code or ID'); }
-  get enterUsernameSearch(): string { return pendingTranslation('Enter username to search'); }
-  get followSystem(): string { return pendingTranslation('Follow System'); }
-  get displayPracticeStatisticsPublicProfile(): string { return pendingTranslation('Display practice statistics on public profile'); }
-  get showPracticeRecords(): string { return pendingTranslation('Show Practice Records'); }
-  get displayAchievementBadgesPublicProfile(): string { return pendingTranslation('Display achievement badges on public profile'); }
-  get showAchievements(): string { return pendingTranslation('Show Achievements'); }
-  get privacySettings(): string { return pendingTranslation('Privacy Settings'); }
-  get idIsnTAllowedChoose(): string { return pendingTranslation('This ID isn\'t allowed. Please choose another.'); }
-  get idMust315Characters(): string { return pendingTranslation('ID must be 3-15 characters: letters, numbers, _ or . only.'); }
-  get idAlreadyTakenChooseAnother(): string { return pendingTranslation('This ID is already taken. Please choose another.'); }
-  get messages(): string { return pendingTranslation('Messages'); }
-  get messages2(): string { return pendingTranslation('Messages'); }
+  get contactUs(): string { return 'Contacte-nos'; }
+  get eGBambooBow15kg(): string { return 'ex.: arco de bambu 15 kg'; }
+  get equipmentName(): string { return 'Nome do equipamento'; }
+  get recordVelqaEquipment(): string { return 'Registe o seu equipamento de velqa'; }
+  get sendFailedRetry(): string { return 'Falha no envio, tente novamente'; }
+  get typeMessage(): string { return 'Escreva uma mensagem...'; }
+  get startConversation(): string { return 'Comece uma conversa!'; }
+  get chat(): string { return 'Chat'; }
+  get clubChat(): string { return 'Chat do clube'; }
+  get conversation(): string { return 'Conversa'; }
+  get startChattingFriends(): string { return 'Comece a conversar com os seus amigos!'; }
+  get noMessagesYet(): string { return 'Ainda sem mensagens'; }
+  get scanQrCodeOrvantaApp(): string { return 'Leia o código QR com a aplicação Orvanta para me adicionar!'; }
+  get addFriendsViaQrCode(): string { return 'Adicione amigos por código QR ou ID'; }
+  get enterUsernameSearch(): string { return 'Introduza um nome de utilizador para pesquisar'; }
+  get followSystem(): string { return 'Idioma do sistema'; }
+  get displayPracticeStatisticsPublicProfile(): string { return 'Mostrar as estatísticas de treino no perfil público'; }
+  get showPracticeRecords(): string { return 'Mostrar registos de treino'; }
+  get displayAchievementBadgesPublicProfile(): string { return 'Mostrar os emblemas de conquistas no perfil público'; }
+  get showAchievements(): string { return 'Mostrar conquistas'; }
+  get privacySettings(): string { return 'Definições de privacidade'; }
+  get idIsnTAllowedChoose(): string { return 'Este ID não é permitido. Escolha outro.'; }
+  get idMust315Characters(): string { return 'O ID tem de ter 3-15 caracteres: apenas letras, números, _ ou .'; }
+  get idAlreadyTakenChooseAnother(): string { return 'Este ID já está a ser usado. Escolha outro.'; }
+  get messages(): string { return 'Mensagens'; }
+  get messages2(): string { return 'Mensagens'; }
   sessionsReview2(count: number): string { return `${count} treinos`; }
   previousStringLastedShots(count: number): string { return `A corda anterior durou ${count} tiros`; }
   timesCoach(count: number): string { return `${count} vezes`; }
@@ -1219,169 +1219,169 @@ export class SPt implements S {
 
   // Terms of service and privacy policy
   get termsOfServiceText(): string { return earlierTermsOfServiceEn; }
-  get privacyPolicyText(): string { return pendingTranslation(earlierPrivacyPolicyEn); }
+  get privacyPolicyText(): string { return privacyPolicyPt; }
 
   // Account, clubs, friends, map and practice screens
-  get deleting(): string { return pendingTranslation('Deleting...'); }
-  get dismiss(): string { return pendingTranslation('Dismiss'); }
-  get accountDeleted(): string { return pendingTranslation('Account deleted'); }
-  get noBlockedUsers(): string { return pendingTranslation('No blocked users'); }
-  get guest(): string { return pendingTranslation('Guest'); }
-  get eventDeleted(): string { return pendingTranslation('Event deleted'); }
-  get sat(): string { return pendingTranslation('Sat'); }
-  get sureWantDeleteEvent(): string { return pendingTranslation('Are you sure you want to delete this event?'); }
-  get deleteEventQuestion(): string { return pendingTranslation('Delete Event?'); }
-  get clubDeleted(): string { return pendingTranslation('Club deleted'); }
-  get sureWantDeleteClubAction(): string { return pendingTranslation('Are you sure you want to delete this club? This action cannot be undone.'); }
-  get noDetailedAddressAvailable(): string { return pendingTranslation('No detailed address available'); }
-  get navigate(): string { return pendingTranslation('Navigate'); }
-  get dojos(): string { return pendingTranslation('Dojos'); }
-  get phone(): string { return pendingTranslation('Phone'); }
-  get noUpdatesAvailable(): string { return pendingTranslation('No updates available'); }
-  get noVideosAvailable(): string { return pendingTranslation('No videos available'); }
-  get news(): string { return pendingTranslation('News'); }
-  get news2(): string { return pendingTranslation('News'); }
-  get processing(): string { return pendingTranslation('Processing...'); }
-  get processing2(): string { return pendingTranslation('Processing...'); }
-  get notSynced(): string { return pendingTranslation('Not synced'); }
-  get shops(): string { return pendingTranslation('Shops'); }
-  get deleteEquipment2(): string { return pendingTranslation('Delete Equipment'); }
-  get string(): string { return pendingTranslation('String'); }
-  get string2(): string { return pendingTranslation('String'); }
-  get equipmentManagement(): string { return pendingTranslation('Equipment Management'); }
-  get captainCannotLeaveTransferOwnership(): string { return pendingTranslation('Captain cannot leave. Transfer ownership first.'); }
-  get leftClubSuccessfully(): string { return pendingTranslation('Left club successfully'); }
-  get sureWantLeaveClub(): string { return pendingTranslation('Are you sure you want to leave this club?'); }
-  get createEventAction(): string { return pendingTranslation('Create Event'); }
-  get noEvents(): string { return pendingTranslation('No events'); }
-  get events(): string { return pendingTranslation('Events'); }
-  get all(): string { return pendingTranslation('All'); }
-  get all2(): string { return pendingTranslation('All'); }
-  get totalScore(): string { return pendingTranslation('Total Score'); }
-  get score(): string { return pendingTranslation('Score'); }
-  get miss(): string { return pendingTranslation('Miss'); }
-  get hit(): string { return pendingTranslation('Hit'); }
-  get hit2(): string { return pendingTranslation('Hit'); }
-  get overallHitRate(): string { return pendingTranslation('Overall Hit Rate'); }
-  get noNotesYet(): string { return pendingTranslation('No notes yet'); }
-  get noTrainingRecords(): string { return pendingTranslation('No training records'); }
-  get start(): string { return pendingTranslation('Start'); }
-  get startTraining(): string { return pendingTranslation('Start Training'); }
-  get trainingRecord(): string { return pendingTranslation('Training Record'); }
-  get sharedSuccessfully(): string { return pendingTranslation('Shared successfully!'); }
-  get firstShareVelqaContent(): string { return pendingTranslation('Be the first to share velqa content'); }
-  get friends3(): string { return pendingTranslation('Friends'); }
-  get friends2(): string { return pendingTranslation('Friends'); }
-  get sendRequest(): string { return pendingTranslation('Send Request'); }
-  get enterUsername(): string { return pendingTranslation('Enter username'); }
-  get addFriendChat2(): string { return pendingTranslation('to add you as a friend'); }
-  get letFriendsScanQrCode(): string { return pendingTranslation('Let friends scan this QR Code'); }
-  get shareQrCodeChat(): string { return pendingTranslation('Share QR Code'); }
-  get placeQrCodeWithinFrame(): string { return pendingTranslation('Place the QR code within the frame'); }
-  get searchId(): string { return pendingTranslation('Search ID'); }
-  get scanQr(): string { return pendingTranslation('Scan QR'); }
-  get sureWantDeleteConversation(): string { return pendingTranslation('Are you sure you want to delete this conversation?'); }
-  get deleteChat(): string { return pendingTranslation('Delete Chat'); }
-  get sureWantRemoveFriend(): string { return pendingTranslation('Are you sure you want to remove this friend?'); }
-  get reject(): string { return pendingTranslation('Reject'); }
-  get myEquipment(): string { return pendingTranslation('My Equipment'); }
-  get savedLibrary(): string { return pendingTranslation('Saved'); }
-  get version(): string { return pendingTranslation('Version'); }
-  get social(): string { return pendingTranslation('Social'); }
-  get social2(): string { return pendingTranslation('Social'); }
+  get deleting(): string { return 'A eliminar...'; }
+  get dismiss(): string { return 'Fechar'; }
+  get accountDeleted(): string { return 'Conta eliminada'; }
+  get noBlockedUsers(): string { return 'Nenhum utilizador bloqueado'; }
+  get guest(): string { return 'Convidado'; }
+  get eventDeleted(): string { return 'Evento eliminado'; }
+  get sat(): string { return 'sáb'; }
+  get sureWantDeleteEvent(): string { return 'Tem a certeza de que pretende eliminar este evento?'; }
+  get deleteEventQuestion(): string { return 'Eliminar evento?'; }
+  get clubDeleted(): string { return 'Clube eliminado'; }
+  get sureWantDeleteClubAction(): string { return 'Tem a certeza de que pretende eliminar este clube? Esta ação não pode ser anulada.'; }
+  get noDetailedAddressAvailable(): string { return 'Sem morada detalhada disponível'; }
+  get navigate(): string { return 'Navegar'; }
+  get dojos(): string { return 'Dojos'; }
+  get phone(): string { return 'Telefone'; }
+  get noUpdatesAvailable(): string { return 'Sem novidades'; }
+  get noVideosAvailable(): string { return 'Nenhum vídeo disponível'; }
+  get news(): string { return 'Notícias'; }
+  get news2(): string { return 'Novidades'; }
+  get processing(): string { return 'A processar...'; }
+  get processing2(): string { return 'A processar...'; }
+  get notSynced(): string { return 'Não sincronizado'; }
+  get shops(): string { return 'Lojas'; }
+  get deleteEquipment2(): string { return 'Eliminar equipamento'; }
+  get string(): string { return 'Corda'; }
+  get string2(): string { return 'Corda'; }
+  get equipmentManagement(): string { return 'Gestão de equipamento'; }
+  get captainCannotLeaveTransferOwnership(): string { return 'O capitão não pode sair. Transfira primeiro a propriedade.'; }
+  get leftClubSuccessfully(): string { return 'Saiu do clube'; }
+  get sureWantLeaveClub(): string { return 'Tem a certeza de que pretende sair deste clube?'; }
+  get createEventAction(): string { return 'Criar evento'; }
+  get noEvents(): string { return 'Sem eventos'; }
+  get events(): string { return 'Eventos'; }
+  get all(): string { return 'Todos'; }
+  get all2(): string { return 'Todos'; }
+  get totalScore(): string { return 'Pontuação total'; }
+  get score(): string { return 'Pontuação'; }
+  get miss(): string { return 'Falha'; }
+  get hit(): string { return 'Acerto'; }
+  get hit2(): string { return 'Acerto'; }
+  get overallHitRate(): string { return 'Taxa de acerto global'; }
+  get noNotesYet(): string { return 'Ainda sem notas'; }
+  get noTrainingRecords(): string { return 'Sem registos de treino'; }
+  get start(): string { return 'Começar'; }
+  get startTraining(): string { return 'Começar o treino'; }
+  get trainingRecord(): string { return 'Diário de treino'; }
+  get sharedSuccessfully(): string { return 'Partilhado com êxito!'; }
+  get firstShareVelqaContent(): string { return 'Seja o primeiro a partilhar conteúdo de velqa'; }
+  get friends3(): string { return 'Amigos'; }
+  get friends2(): string { return 'Amigos'; }
+  get sendRequest(): string { return 'Enviar pedido'; }
+  get enterUsername(): string { return 'Introduza o nome de utilizador'; }
+  get addFriendChat2(): string { return 'para o adicionarem como amigo'; }
+  get letFriendsScanQrCode(): string { return 'Deixe os seus amigos lerem este código QR'; }
+  get shareQrCodeChat(): string { return 'Partilhar código QR'; }
+  get placeQrCodeWithinFrame(): string { return 'Coloque o código QR dentro da moldura'; }
+  get searchId(): string { return 'Pesquisar ID'; }
+  get scanQr(): string { return 'Ler QR'; }
+  get sureWantDeleteConversation(): string { return 'Tem a certeza de que pretende eliminar esta conversa?'; }
+  get deleteChat(): string { return 'Eliminar chat'; }
+  get sureWantRemoveFriend(): string { return 'Tem a certeza de que pretende remover este amigo?'; }
+  get reject(): string { return 'Recusar'; }
+  get myEquipment(): string { return 'O meu equipamento'; }
+  get savedLibrary(): string { return 'Guardado'; }
+  get version(): string { return 'Versão'; }
+  get social(): string { return 'Social'; }
+  get social2(): string { return 'Atividade social'; }
   get agreeSuffix(): string { return ''; }
-  get andSeparator(): string { return pendingTranslation(' and '); }
-  get iAgree(): string { return pendingTranslation('I agree to '); }
-  get notifications(): string { return pendingTranslation('Notifications'); }
-  get settings(): string { return pendingTranslation('Settings'); }
-  get later(): string { return pendingTranslation('Later'); }
-  get loginFirst(): string { return pendingTranslation('Please login first'); }
-  get recordThoughts(): string { return pendingTranslation('Record your thoughts...'); }
-  get sessionFinished(): string { return pendingTranslation('Session Finished'); }
-  get finish(): string { return pendingTranslation('Finish'); }
-  get location(): string { return pendingTranslation('Location'); }
-  get time(): string { return pendingTranslation('Time'); }
-  get meeting(): string { return pendingTranslation('Meeting'); }
-  get meeting2(): string { return pendingTranslation('Meeting'); }
-  get camp(): string { return pendingTranslation('Camp'); }
-  get camp2(): string { return pendingTranslation('Camp'); }
-  get content(): string { return pendingTranslation('Content'); }
-  get clubNameLabel(): string { return pendingTranslation('Club Name'); }
-  get schoolName(): string { return pendingTranslation('School Name'); }
-  get stats(): string { return pendingTranslation('Stats'); }
-  get stats2(): string { return pendingTranslation('Stats'); }
-  get joinedClubSuccessfully(): string { return pendingTranslation('Joined club successfully!'); }
-  get copied(): string { return pendingTranslation('Copied!'); }
-  get shareCodeMembers(): string { return pendingTranslation('Share this code with members.'); }
-  get enter6CharCode(): string { return pendingTranslation('Enter 6-char code'); }
-  get createJoinVelqaClubConnect(): string { return pendingTranslation('Create or join a velqa club to connect with fellow archers'); }
-  get noClubsYet(): string { return pendingTranslation('No Clubs Yet'); }
-  get endsPractice(): string { return pendingTranslation('Ends'); }
-  get login(): string { return pendingTranslation('Login'); }
-  get noSavedPostsYet(): string { return pendingTranslation('No saved posts yet'); }
-  get pinnedTopPushNotifiedMembers(): string { return pendingTranslation('Pinned to top, push-notified to members'); }
-  get markAnnouncement(): string { return pendingTranslation('Mark as announcement'); }
-  get timePollReminder(): string { return pendingTranslation('Time poll reminder'); }
+  get andSeparator(): string { return ' e a '; }
+  get iAgree(): string { return 'Aceito os '; }
+  get notifications(): string { return 'Notificações'; }
+  get settings(): string { return 'Definições'; }
+  get later(): string { return 'Mais tarde'; }
+  get loginFirst(): string { return 'Inicie sessão primeiro'; }
+  get recordThoughts(): string { return 'Registe as suas reflexões...'; }
+  get sessionFinished(): string { return 'Sessão terminada'; }
+  get finish(): string { return 'Terminar'; }
+  get location(): string { return 'Local'; }
+  get time(): string { return 'Horário'; }
+  get meeting(): string { return 'Reunião'; }
+  get meeting2(): string { return 'Reunião'; }
+  get camp(): string { return 'Estágio'; }
+  get camp2(): string { return 'Estágio'; }
+  get content(): string { return 'Conteúdo'; }
+  get clubNameLabel(): string { return 'Nome do clube'; }
+  get schoolName(): string { return 'Nome da escola'; }
+  get stats(): string { return 'Estatísticas'; }
+  get stats2(): string { return 'Estatísticas'; }
+  get joinedClubSuccessfully(): string { return 'Aderiu ao clube!'; }
+  get copied(): string { return 'Copiado!'; }
+  get shareCodeMembers(): string { return 'Partilhe este código com os membros.'; }
+  get enter6CharCode(): string { return 'Introduza o código de 6 caracteres'; }
+  get createJoinVelqaClubConnect(): string { return 'Crie um clube de velqa ou adira a um para se ligar a outros arqueiros'; }
+  get noClubsYet(): string { return 'Ainda sem clubes'; }
+  get endsPractice(): string { return 'Séries'; }
+  get login(): string { return 'Iniciar sessão'; }
+  get noSavedPostsYet(): string { return 'Ainda sem publicações guardadas'; }
+  get pinnedTopPushNotifiedMembers(): string { return 'Fixado no topo, com notificação push aos membros'; }
+  get markAnnouncement(): string { return 'Marcar como anúncio'; }
+  get timePollReminder(): string { return 'Lembrete da sondagem de horário'; }
 
   // Shooting phases, common actions, demo club, relative times
-  get kinteki(): string { return pendingTranslation('Kinteki'); }
-  get reflection(): string { return pendingTranslation('Reflection'); }
-  get shitsuForceMiss(): string { return pendingTranslation('Shitsu (Force Miss)'); }
-  get done(): string { return pendingTranslation('Done'); }
-  get done2(): string { return pendingTranslation('Done'); }
-  get done3(): string { return pendingTranslation('Done'); }
-  get inviteCode(): string { return pendingTranslation('Invite Code'); }
-  get zanshin(): string { return pendingTranslation('Zanshin'); }
-  get announcement(): string { return pendingTranslation('Announcement'); }
-  get equipment(): string { return pendingTranslation('Equipment'); }
-  get equipment2(): string { return pendingTranslation('Equipment'); }
-  get uchiokoshi(): string { return pendingTranslation('Uchiokoshi'); }
-  get dozukuri(): string { return pendingTranslation('Dozukuri'); }
-  get yugamae(): string { return pendingTranslation('Yugamae'); }
-  get hanare(): string { return pendingTranslation('Hanare'); }
-  get shaketsu(): string { return pendingTranslation('Shaketsu'); }
-  get requestFailed(): string { return pendingTranslation('Request failed'); }
-  get postClub(): string { return pendingTranslation('Post'); }
-  get members(): string { return pendingTranslation('Members'); }
-  get notLogged(): string { return pendingTranslation('Not logged in'); }
+  get kinteki(): string { return 'Kinteki'; }
+  get reflection(): string { return 'Reflexão'; }
+  get shitsuForceMiss(): string { return 'Shitsu (contado como falha)'; }
+  get done(): string { return 'Concluído'; }
+  get done2(): string { return 'Concluído'; }
+  get done3(): string { return 'Concluído'; }
+  get inviteCode(): string { return 'Código de convite'; }
+  get zanshin(): string { return 'Zanshin'; }
+  get announcement(): string { return 'Anúncio'; }
+  get equipment(): string { return 'Equipamento'; }
+  get equipment2(): string { return 'Equipamento usado'; }
+  get uchiokoshi(): string { return 'Uchiokoshi'; }
+  get dozukuri(): string { return 'Dozukuri'; }
+  get yugamae(): string { return 'Yugamae'; }
+  get hanare(): string { return 'Hanare'; }
+  get shaketsu(): string { return 'Shaketsu'; }
+  get requestFailed(): string { return 'Falha no pedido'; }
+  get postClub(): string { return 'Publicar'; }
+  get members(): string { return 'Membros'; }
+  get notLogged(): string { return 'Sessão não iniciada'; }
   get joinNotLoggedIn(): string { return readOnlyInEnglishAndChinese('Not logged in'); }
   get demoClubName(): string { return readOnlyInEnglishAndChinese('Velqa Demo Dojo (Public)'); }
   get demoClubSchoolName(): string { return readOnlyInEnglishAndChinese('Official Demo'); }
-  get velqaEnthusiast(): string { return pendingTranslation('Velqa Enthusiast'); }
-  get tenouchi(): string { return pendingTranslation('Tenouchi'); }
-  get makiwara(): string { return pendingTranslation('Makiwara'); }
-  get makiwara3(): string { return pendingTranslation('Makiwara'); }
-  get close(): string { return pendingTranslation('Close'); }
-  get totalArrows(): string { return pendingTranslation('Total Arrows'); }
-  get somethingWentWrong(): string { return pendingTranslation('Something went wrong'); }
-  get titleLabel(): string { return pendingTranslation('Title'); }
-  get title2(): string { return pendingTranslation('Title'); }
+  get velqaEnthusiast(): string { return 'Entusiasta de velqa'; }
+  get tenouchi(): string { return 'Tenouchi'; }
+  get makiwara(): string { return 'Makiwara'; }
+  get makiwara3(): string { return 'Makiwara'; }
+  get close(): string { return 'Fechar'; }
+  get totalArrows(): string { return 'Total de setas'; }
+  get somethingWentWrong(): string { return 'Algo correu mal'; }
+  get titleLabel(): string { return 'Título'; }
+  get title2(): string { return 'Título honorífico'; }
   get demoClubRegion(): string { return readOnlyInEnglishAndChinese('Global'); }
   get demoPracticeDescription(): string { return readOnlyInEnglishAndChinese('Weekly regular practice. Beginners welcome. Please arrive 30 minutes early.'); }
   get demoMatchTitle(): string { return readOnlyInEnglishAndChinese('Monthly Match'); }
   get demoMatchDescription(): string { return readOnlyInEnglishAndChinese('Monthly intra-club match (4 arrows sitting). Awards and dinner to follow.'); }
-  get notSet(): string { return pendingTranslation('Not set'); }
-  get arrowsEquipment2(): string { return pendingTranslation(' arrows'); }
-  get failedLoadChat(): string { return pendingTranslation('Failed to load'); }
-  get failedLoadLibrary2(): string { return pendingTranslation('Failed to load'); }
+  get notSet(): string { return 'Não definido'; }
+  get arrowsEquipment2(): string { return ' setas'; }
+  get failedLoadChat(): string { return 'Falha ao carregar'; }
+  get failedLoadLibrary2(): string { return 'Não foi possível carregar'; }
   get demoPracticeLocation(): string { return readOnlyInEnglishAndChinese('Velqa Dojo'); }
   get demoMatchLocation(): string { return readOnlyInEnglishAndChinese('Official Dojo'); }
   get alreadyClubMember(): string { return readOnlyInEnglishAndChinese('You are already a member'); }
   get invalidInviteCode(): string { return readOnlyInEnglishAndChinese('Invalid Code'); }
   get demoPracticeTitle(): string { return readOnlyInEnglishAndChinese('Regular Practice (Demo)'); }
-  get noData(): string { return pendingTranslation('No data'); }
-  get nextShooter(): string { return pendingTranslation('Next Shooter'); }
-  get save(): string { return pendingTranslation('Save'); }
-  get failed(): string { return pendingTranslation('Failed'); }
-  get errorOccurred(): string { return pendingTranslation('An error occurred'); }
-  get hitRateApp(): string { return pendingTranslation('Hit rate'); }
-  get retry(): string { return pendingTranslation('Retry'); }
-  get deleteFeed(): string { return pendingTranslation('Delete'); }
-  get deleteLibrary(): string { return pendingTranslation('Delete'); }
-  get cancel(): string { return pendingTranslation('Cancel'); }
-  get cancel2(): string { return pendingTranslation('Cancel'); }
-  get cancel3(): string { return pendingTranslation('Cancel'); }
-  get now(): string { return pendingTranslation('now'); }
+  get noData(): string { return 'Sem dados'; }
+  get nextShooter(): string { return 'Próximo atirador'; }
+  get save(): string { return 'Guardar'; }
+  get failed(): string { return 'Falhou'; }
+  get errorOccurred(): string { return 'Ocorreu um erro'; }
+  get hitRateApp(): string { return 'Taxa de acerto'; }
+  get retry(): string { return 'Tentar novamente'; }
+  get deleteFeed(): string { return 'Eliminar'; }
+  get deleteLibrary(): string { return 'Eliminar'; }
+  get cancel(): string { return 'Cancelar'; }
+  get cancel2(): string { return 'Cancelar'; }
+  get cancel3(): string { return 'Cancelar'; }
+  get now(): string { return 'agora'; }
   endPractice2(endNumber: number): string { return `Fim${endNumber}`; }
   tachi(tachiNumber: number): string { return `Tachi${tachiNumber}`; }
   failedToJoin(error: string): string { return readOnlyInEnglishAndChinese(`Failed to join: ${error}`); }
@@ -1393,128 +1393,128 @@ export class SPt implements S {
   dFeed(days: number): string { return `há ${days} d`; }
 
   // Achievement titles and descriptions
-  get firstSessionTitle(): string { return pendingTranslation('First Arrow'); }
-  get firstSessionDescription(): string { return pendingTranslation('Complete your first training session'); }
-  get firstHitTitle(): string { return pendingTranslation('First Hit'); }
-  get firstHitDescription(): string { return pendingTranslation('Hit the target for the first time'); }
-  get kaichuTitle(): string { return pendingTranslation('First Kaichu'); }
-  get kaichuDescription(): string { return pendingTranslation('Hit all 4 arrows in a single round'); }
-  get streak7Title(): string { return pendingTranslation('7-Day Streak'); }
-  get streak7Description(): string { return pendingTranslation('Practice for 7 consecutive days'); }
-  get streak30Title(): string { return pendingTranslation('Monthly Master'); }
-  get streak30Description(): string { return pendingTranslation('Practice for 30 consecutive days'); }
-  get streakHit6Title(): string { return pendingTranslation('6 Consecutive Hits'); }
-  get streakHit6Description(): string { return pendingTranslation('Hit 6 consecutive arrows'); }
-  get streakHit10Title(): string { return pendingTranslation('10 Consecutive Hits'); }
-  get streakHit10Description(): string { return pendingTranslation('Hit 10 consecutive arrows'); }
-  get streakHit20Title(): string { return pendingTranslation('20 Consecutive Hits'); }
-  get streakHit20Description(): string { return pendingTranslation('Hit 20 consecutive arrows'); }
-  get streakHit30Title(): string { return pendingTranslation('30 Consecutive Hits'); }
-  get streakHit30Description(): string { return pendingTranslation('Hit 30 consecutive arrows'); }
-  get monthRate10Title(): string { return pendingTranslation('Beginner\'s Luck'); }
-  get monthRate10Description(): string { return pendingTranslation('Achieve 10% monthly hit rate'); }
-  get monthRate20Title(): string { return pendingTranslation('Getting Better'); }
-  get monthRate20Description(): string { return pendingTranslation('Achieve 20% monthly hit rate'); }
-  get monthRate30Title(): string { return pendingTranslation('Steady Progress'); }
-  get monthRate30Description(): string { return pendingTranslation('Achieve 30% monthly hit rate'); }
-  get monthRate40Title(): string { return pendingTranslation('Looking Good'); }
-  get monthRate40Description(): string { return pendingTranslation('Achieve 40% monthly hit rate'); }
-  get monthRate50Title(): string { return pendingTranslation('Half & Half'); }
-  get monthRate50Description(): string { return pendingTranslation('Achieve 50% monthly hit rate'); }
-  get monthRate60Title(): string { return pendingTranslation('Refined Skills'); }
-  get monthRate60Description(): string { return pendingTranslation('Achieve 60% monthly hit rate'); }
-  get monthRate70Title(): string { return pendingTranslation('Expert Archer'); }
-  get monthRate70Description(): string { return pendingTranslation('Achieve 70% monthly hit rate'); }
-  get monthRate80Title(): string { return pendingTranslation('Master Marksman'); }
-  get monthRate80Description(): string { return pendingTranslation('Achieve 80% monthly hit rate'); }
-  get monthRate90Title(): string { return pendingTranslation('Legendary Skill'); }
-  get monthRate90Description(): string { return pendingTranslation('Achieve 90% monthly hit rate'); }
-  get monthRate100Title(): string { return pendingTranslation('Perfect Month'); }
-  get monthRate100Description(): string { return pendingTranslation('100% monthly hit rate'); }
-  get arrows100Title(): string { return pendingTranslation('Centurion'); }
-  get arrows100Description(): string { return pendingTranslation('Shot a total of 100 arrows'); }
-  get arrows500Title(): string { return pendingTranslation('500 Arrows'); }
-  get arrows500Description(): string { return pendingTranslation('Shot a total of 500 arrows'); }
-  get arrows1000Title(): string { return pendingTranslation('Millennial Archer'); }
-  get arrows1000Description(): string { return pendingTranslation('Shot a total of 1000 arrows'); }
-  get arrows5000Title(): string { return pendingTranslation('5000 Arrows'); }
-  get arrows5000Description(): string { return pendingTranslation('Shot a total of 5000 arrows'); }
-  get arrows10000Title(): string { return pendingTranslation('10000 Arrows'); }
-  get arrows10000Description(): string { return pendingTranslation('Shot a total of 10000 arrows'); }
-  get arrows30000Title(): string { return pendingTranslation('30000 Arrows'); }
-  get arrows30000Description(): string { return pendingTranslation('Shot a total of 30000 arrows'); }
-  get arrows100000Title(): string { return pendingTranslation('100000 Arrows'); }
-  get arrows100000Description(): string { return pendingTranslation('Shot a total of 100000 arrows'); }
-  get sessions10Title(): string { return pendingTranslation('10 Sessions'); }
-  get sessions10Description(): string { return pendingTranslation('Completed 10 training sessions'); }
-  get sessions50Title(): string { return pendingTranslation('50 Sessions'); }
-  get sessions50Description(): string { return pendingTranslation('Completed 50 training sessions'); }
-  get sessions100Title(): string { return pendingTranslation('Century Trainer'); }
-  get sessions100Description(): string { return pendingTranslation('Completed 100 training sessions'); }
-  get sessions500Title(): string { return pendingTranslation('500 Sessions'); }
-  get sessions500Description(): string { return pendingTranslation('Completed 500 training sessions'); }
-  get perfectSession10Title(): string { return pendingTranslation('Perfect Ten'); }
-  get perfectSession10Description(): string { return pendingTranslation('Achieved 10 perfect (all-hit) sessions'); }
-  get streak90Title(): string { return pendingTranslation('90-Day Streak'); }
-  get streak90Description(): string { return pendingTranslation('Practice for 90 consecutive days'); }
-  get streak365Title(): string { return pendingTranslation('Year-Round Archer'); }
-  get streak365Description(): string { return pendingTranslation('Practice for 365 consecutive days'); }
-  get bullseyeTitle(): string { return pendingTranslation('Bullseye'); }
-  get bullseyeDescription(): string { return pendingTranslation('Hit the exact center of the target'); }
-  get bullseye10Title(): string { return pendingTranslation('Sharpshooter'); }
-  get bullseye10Description(): string { return pendingTranslation('Hit the bullseye 10 times'); }
-  get distance28Title(): string { return pendingTranslation('Kinteki Debut'); }
-  get distance28Description(): string { return pendingTranslation('First practice at 28m (Kinteki)'); }
-  get distance60Title(): string { return pendingTranslation('Enteki Challenge'); }
-  get distance60Description(): string { return pendingTranslation('First practice at 60m (Enteki)'); }
-  get firstFriendTitle(): string { return pendingTranslation('First Friend'); }
-  get firstFriendDescription(): string { return pendingTranslation('Made your first velqa friend'); }
-  get friends10Title(): string { return pendingTranslation('Social Archer'); }
-  get friends10Description(): string { return pendingTranslation('Made 10 velqa friends'); }
-  get firstClubJoinTitle(): string { return pendingTranslation('Dojo Member'); }
-  get firstClubJoinDescription(): string { return pendingTranslation('Joined your first velqa club'); }
-  get firstTaikaiTitle(): string { return pendingTranslation('Tournament Debut'); }
-  get firstTaikaiDescription(): string { return pendingTranslation('Participated in your first tournament'); }
-  get taikai5Title(): string { return pendingTranslation('Tournament Regular'); }
-  get taikai5Description(): string { return pendingTranslation('Participated in 5 tournaments'); }
-  get anniversary1Title(): string { return pendingTranslation('One Year'); }
-  get anniversary1Description(): string { return pendingTranslation('Member for one year'); }
-  get nightOwlTitle(): string { return pendingTranslation('Night Owl'); }
-  get nightOwlDescription(): string { return pendingTranslation('Practiced between 10 PM and 5 AM'); }
-  get earlyBirdTitle(): string { return pendingTranslation('Early Bird'); }
-  get earlyBirdDescription(): string { return pendingTranslation('Practiced between 5 AM and 7 AM'); }
-  get weekendWarriorTitle(): string { return pendingTranslation('Weekend Warrior'); }
-  get weekendWarriorDescription(): string { return pendingTranslation('Practiced on weekends for 4 consecutive weeks'); }
-  get firstNoteTitle(): string { return pendingTranslation('First Note'); }
-  get firstNoteDescription(): string { return pendingTranslation('Wrote your first practice note'); }
-  get firstAnalysisTitle(): string { return pendingTranslation('First Form Review'); }
-  get firstAnalysisDescription(): string { return pendingTranslation('Recorded your first form video'); }
+  get firstSessionTitle(): string { return 'Primeira seta'; }
+  get firstSessionDescription(): string { return 'Conclua a sua primeira sessão de treino'; }
+  get firstHitTitle(): string { return 'Primeiro acerto'; }
+  get firstHitDescription(): string { return 'Acerte no alvo pela primeira vez'; }
+  get kaichuTitle(): string { return 'Primeiro kaichu'; }
+  get kaichuDescription(): string { return 'Acerte as 4 setas numa só ronda'; }
+  get streak7Title(): string { return '7 dias seguidos'; }
+  get streak7Description(): string { return 'Treine durante 7 dias consecutivos'; }
+  get streak30Title(): string { return 'Mestre do mês'; }
+  get streak30Description(): string { return 'Treine durante 30 dias consecutivos'; }
+  get streakHit6Title(): string { return '6 acertos seguidos'; }
+  get streakHit6Description(): string { return 'Acerte 6 setas consecutivas'; }
+  get streakHit10Title(): string { return '10 acertos seguidos'; }
+  get streakHit10Description(): string { return 'Acerte 10 setas consecutivas'; }
+  get streakHit20Title(): string { return '20 acertos seguidos'; }
+  get streakHit20Description(): string { return 'Acerte 20 setas consecutivas'; }
+  get streakHit30Title(): string { return '30 acertos seguidos'; }
+  get streakHit30Description(): string { return 'Acerte 30 setas consecutivas'; }
+  get monthRate10Title(): string { return 'Sorte de principiante'; }
+  get monthRate10Description(): string { return 'Atinja 10% de taxa de acerto mensal'; }
+  get monthRate20Title(): string { return 'Cada vez melhor'; }
+  get monthRate20Description(): string { return 'Atinja 20% de taxa de acerto mensal'; }
+  get monthRate30Title(): string { return 'Progresso constante'; }
+  get monthRate30Description(): string { return 'Atinja 30% de taxa de acerto mensal'; }
+  get monthRate40Title(): string { return 'Está a correr bem'; }
+  get monthRate40Description(): string { return 'Atinja 40% de taxa de acerto mensal'; }
+  get monthRate50Title(): string { return 'Meio a meio'; }
+  get monthRate50Description(): string { return 'Atinja 50% de taxa de acerto mensal'; }
+  get monthRate60Title(): string { return 'Técnica apurada'; }
+  get monthRate60Description(): string { return 'Atinja 60% de taxa de acerto mensal'; }
+  get monthRate70Title(): string { return 'Arqueiro experiente'; }
+  get monthRate70Description(): string { return 'Atinja 70% de taxa de acerto mensal'; }
+  get monthRate80Title(): string { return 'Atirador exímio'; }
+  get monthRate80Description(): string { return 'Atinja 80% de taxa de acerto mensal'; }
+  get monthRate90Title(): string { return 'Habilidade lendária'; }
+  get monthRate90Description(): string { return 'Atinja 90% de taxa de acerto mensal'; }
+  get monthRate100Title(): string { return 'Mês perfeito'; }
+  get monthRate100Description(): string { return '100% de taxa de acerto mensal'; }
+  get arrows100Title(): string { return 'Centurião'; }
+  get arrows100Description(): string { return 'Disparou 100 setas no total'; }
+  get arrows500Title(): string { return '500 setas'; }
+  get arrows500Description(): string { return 'Disparou 500 setas no total'; }
+  get arrows1000Title(): string { return 'Arqueiro milenar'; }
+  get arrows1000Description(): string { return 'Disparou 1000 setas no total'; }
+  get arrows5000Title(): string { return '5000 setas'; }
+  get arrows5000Description(): string { return 'Disparou 5000 setas no total'; }
+  get arrows10000Title(): string { return '10\u00a0000 setas'; }
+  get arrows10000Description(): string { return 'Disparou 10\u00a0000 setas no total'; }
+  get arrows30000Title(): string { return '30\u00a0000 setas'; }
+  get arrows30000Description(): string { return 'Disparou 30\u00a0000 setas no total'; }
+  get arrows100000Title(): string { return '100\u00a0000 setas'; }
+  get arrows100000Description(): string { return 'Disparou 100\u00a0000 setas no total'; }
+  get sessions10Title(): string { return '10 sessões'; }
+  get sessions10Description(): string { return 'Concluiu 10 sessões de treino'; }
+  get sessions50Title(): string { return '50 sessões'; }
+  get sessions50Description(): string { return 'Concluiu 50 sessões de treino'; }
+  get sessions100Title(): string { return 'Cem treinos'; }
+  get sessions100Description(): string { return 'Concluiu 100 sessões de treino'; }
+  get sessions500Title(): string { return '500 sessões'; }
+  get sessions500Description(): string { return 'Concluiu 500 sessões de treino'; }
+  get perfectSession10Title(): string { return 'Dez perfeito'; }
+  get perfectSession10Description(): string { return 'Concluiu 10 sessões perfeitas (só acertos)'; }
+  get streak90Title(): string { return '90 dias seguidos'; }
+  get streak90Description(): string { return 'Treine durante 90 dias consecutivos'; }
+  get streak365Title(): string { return 'Arqueiro de todo o ano'; }
+  get streak365Description(): string { return 'Treine durante 365 dias consecutivos'; }
+  get bullseyeTitle(): string { return 'Na mosca'; }
+  get bullseyeDescription(): string { return 'Acerte no centro exato do alvo'; }
+  get bullseye10Title(): string { return 'Atirador de elite'; }
+  get bullseye10Description(): string { return 'Acertou no centro exato 10 vezes'; }
+  get distance28Title(): string { return 'Estreia no kinteki'; }
+  get distance28Description(): string { return 'Primeiro treino a 28 m (kinteki)'; }
+  get distance60Title(): string { return 'Desafio enteki'; }
+  get distance60Description(): string { return 'Primeiro treino a 60 m (enteki)'; }
+  get firstFriendTitle(): string { return 'Primeiro amigo'; }
+  get firstFriendDescription(): string { return 'Fez o seu primeiro amigo de velqa'; }
+  get friends10Title(): string { return 'Arqueiro sociável'; }
+  get friends10Description(): string { return 'Fez 10 amigos de velqa'; }
+  get firstClubJoinTitle(): string { return 'Membro do dojo'; }
+  get firstClubJoinDescription(): string { return 'Aderiu ao seu primeiro clube de velqa'; }
+  get firstTaikaiTitle(): string { return 'Estreia em torneios'; }
+  get firstTaikaiDescription(): string { return 'Participou no seu primeiro torneio'; }
+  get taikai5Title(): string { return 'Presença assídua em torneios'; }
+  get taikai5Description(): string { return 'Participou em 5 torneios'; }
+  get anniversary1Title(): string { return 'Um ano'; }
+  get anniversary1Description(): string { return 'Membro há um ano'; }
+  get nightOwlTitle(): string { return 'Ave noturna'; }
+  get nightOwlDescription(): string { return 'Treinou entre as 22h e as 5h'; }
+  get earlyBirdTitle(): string { return 'Madrugador'; }
+  get earlyBirdDescription(): string { return 'Treinou entre as 5h e as 7h'; }
+  get weekendWarriorTitle(): string { return 'Guerreiro de fim de semana'; }
+  get weekendWarriorDescription(): string { return 'Treinou aos fins de semana durante 4 semanas seguidas'; }
+  get firstNoteTitle(): string { return 'Primeira nota'; }
+  get firstNoteDescription(): string { return 'Escreveu a sua primeira nota de treino'; }
+  get firstAnalysisTitle(): string { return 'Primeira análise da forma'; }
+  get firstAnalysisDescription(): string { return 'Gravou o seu primeiro vídeo de forma'; }
   get hyakuiTitle(): string { return 'Hyakui'; }
-  get hyakuiDescription(): string { return pendingTranslation('Shot 100 arrows in a single session'); }
-  get shaizomeTitle(): string { return pendingTranslation('Shai-zome'); }
-  get shaizomeDescription(): string { return pendingTranslation('Practiced in the new year'); }
-  get rank1Title(): string { return pendingTranslation('Shodan'); }
-  get rank1Description(): string { return pendingTranslation('Achieved Shodan certification'); }
-  get rank2Title(): string { return pendingTranslation('Nidan'); }
-  get rank2Description(): string { return pendingTranslation('Achieved Nidan certification'); }
-  get rank3Title(): string { return pendingTranslation('Sandan'); }
-  get rank3Description(): string { return pendingTranslation('Achieved Sandan certification'); }
-  get rank4Title(): string { return pendingTranslation('Yondan'); }
-  get rank4Description(): string { return pendingTranslation('Achieved Yondan certification'); }
-  get rank5Title(): string { return pendingTranslation('Godan'); }
-  get rank5Description(): string { return pendingTranslation('Achieved Godan certification'); }
-  get rank6Title(): string { return pendingTranslation('Rokudan'); }
-  get rank6Description(): string { return pendingTranslation('Achieved Rokudan certification'); }
-  get rank7Title(): string { return pendingTranslation('Nanadan'); }
-  get rank7Description(): string { return pendingTranslation('Achieved Nanadan certification'); }
-  get rank8Title(): string { return pendingTranslation('Hachidan'); }
-  get rank8Description(): string { return pendingTranslation('Achieved Hachidan certification'); }
+  get hyakuiDescription(): string { return 'Disparou 100 setas numa só sessão'; }
+  get shaizomeTitle(): string { return 'Shai-zome'; }
+  get shaizomeDescription(): string { return 'Treinou no ano novo'; }
+  get rank1Title(): string { return 'Shodan'; }
+  get rank1Description(): string { return 'Obteve o shodan'; }
+  get rank2Title(): string { return 'Nidan'; }
+  get rank2Description(): string { return 'Obteve o nidan'; }
+  get rank3Title(): string { return 'Sandan'; }
+  get rank3Description(): string { return 'Obteve o sandan'; }
+  get rank4Title(): string { return 'Yondan'; }
+  get rank4Description(): string { return 'Obteve o yondan'; }
+  get rank5Title(): string { return 'Godan'; }
+  get rank5Description(): string { return 'Obteve o godan'; }
+  get rank6Title(): string { return 'Rokudan'; }
+  get rank6Description(): string { return 'Obteve o rokudan'; }
+  get rank7Title(): string { return 'Nanadan'; }
+  get rank7Description(): string { return 'Obteve o nanadan'; }
+  get rank8Title(): string { return 'Hachidan'; }
+  get rank8Description(): string { return 'Obteve o hachidan'; }
   get rankRenshiTitle(): string { return 'Renshi'; }
-  get rankRenshiDescription(): string { return pendingTranslation('Achieved Renshi title'); }
+  get rankRenshiDescription(): string { return 'Obteve o título de renshi'; }
   get rankKyoshiTitle(): string { return 'Kyoshi'; }
-  get rankKyoshiDescription(): string { return pendingTranslation('Achieved Kyoshi title'); }
-  get rankHanshiTitle(): string { return pendingTranslation('Hanshi'); }
-  get rankHanshiDescription(): string { return pendingTranslation('Achieved Hanshi title'); }
+  get rankKyoshiDescription(): string { return 'Obteve o título de kyoshi'; }
+  get rankHanshiTitle(): string { return 'Hanshi'; }
+  get rankHanshiDescription(): string { return 'Obteve o título de hanshi'; }
 }
 
 export const muiLocale: Localization = ptPT;

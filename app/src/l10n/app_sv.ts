@@ -1,562 +1,562 @@
-// The Swedish message catalogue.
-// Texts still to be translated answer with their English wording inside `pendingTranslation`;
-// `npm run l10n:check` counts them.
+// The Swedish message catalogue. The terms of service are the earlier English terms; the privacy
+// policy is the earlier short policy in Swedish (legal_sv.ts).
 
 import type { Localization } from '@mui/material/locale';
 import { svSE } from '@mui/material/locale';
 import type { S } from './catalogue.ts';
 import { catalogueConfig } from './catalogue_config.ts';
-import { earlierPrivacyPolicyEn, earlierTermsOfServiceEn } from './legal_earlier_en.ts';
-import { pendingTranslation, readOnlyInEnglishAndChinese } from './pending_translation.ts';
+import { earlierTermsOfServiceEn } from './legal_earlier_en.ts';
+import { privacyPolicySv } from './legal_sv.ts';
+import { readOnlyInEnglishAndChinese } from './pending_translation.ts';
 
 // biome-ignore format: one message per line, in catalogue order
 export class SSv implements S {
   get localeName(): string { return 'sv'; }
 
   // Practice, matches, AI coach, clubs, friends, equipment and the AI teacher (first block)
-  get preciseMode(): string { return pendingTranslation('Precise Mode'); }
-  get cannotOpenLink(): string { return pendingTranslation('Cannot open link'); }
-  get friends(): string { return pendingTranslation('Friends'); }
-  get editPost(): string { return pendingTranslation('Edit Post'); }
-  get grouping(): string { return pendingTranslation('Grouping'); }
-  get attendanceStats(): string { return pendingTranslation('Attendance Stats'); }
-  get addFriend(): string { return pendingTranslation('Add Friend'); }
-  get tendency(): string { return pendingTranslation('Tendency'); }
-  get leaveClubTitle(): string { return pendingTranslation('Leave Club'); }
-  get myQrCode(): string { return pendingTranslation('My QR Code'); }
-  get noAttendanceYet(): string { return pendingTranslation('No attendance yet'); }
-  get deleteSessionConfirm(): string { return pendingTranslation('Are you sure you want to delete this session? This action cannot be undone.'); }
-  get totalLabel(): string { return pendingTranslation('Total'); }
-  get videos(): string { return pendingTranslation('Videos'); }
-  get aiDataTransmissionTitle(): string { return pendingTranslation('Third-Party AI Service Data Transmission Authorization'); }
-  get otherTypeItIn(): string { return pendingTranslation('Other (type it in)'); }
-  get distance(): string { return pendingTranslation('Distance'); }
-  get uploadedToCloud(): string { return pendingTranslation('Uploaded to cloud'); }
-  get practiceReport(): string { return pendingTranslation('Practice report'); }
-  get joinClub(): string { return pendingTranslation('Join Club'); }
-  get blockThisUser(): string { return pendingTranslation('Block User'); }
-  get membersToCheckOn(): string { return pendingTranslation('Members to check on'); }
-  get kaichu(): string { return pendingTranslation('Kaichu'); }
+  get preciseMode(): string { return 'Exakt läge'; }
+  get cannotOpenLink(): string { return 'Det går inte att öppna länken'; }
+  get friends(): string { return 'Vänner'; }
+  get editPost(): string { return 'Redigera inlägg'; }
+  get grouping(): string { return 'Gruppering'; }
+  get attendanceStats(): string { return 'Närvarostatistik'; }
+  get addFriend(): string { return 'Lägg till vän'; }
+  get tendency(): string { return 'Tendens'; }
+  get leaveClubTitle(): string { return 'Lämna klubben'; }
+  get myQrCode(): string { return 'Min QR-kod'; }
+  get noAttendanceYet(): string { return 'Ingen närvaro än'; }
+  get deleteSessionConfirm(): string { return 'Vill du verkligen ta bort det här passet? Det går inte att ångra.'; }
+  get totalLabel(): string { return 'Totalt'; }
+  get videos(): string { return 'Videor'; }
+  get aiDataTransmissionTitle(): string { return 'Samtycke till dataöverföring till externa AI-tjänster'; }
+  get otherTypeItIn(): string { return 'Annat (skriv själv)'; }
+  get distance(): string { return 'Avstånd'; }
+  get uploadedToCloud(): string { return 'Uppladdad till molnet'; }
+  get practiceReport(): string { return 'Träningsrapport'; }
+  get joinClub(): string { return 'Gå med i klubb'; }
+  get blockThisUser(): string { return 'Blockera användare'; }
+  get membersToCheckOn(): string { return 'Medlemmar att hålla koll på'; }
+  get kaichu(): string { return 'Kaichu'; }
   offlinePendingSync(count: number): string { return `[Offlineläge] ${count} väntar på synkronisering`; }
-  get leave(): string { return pendingTranslation('Leave'); }
-  get leaveTournamentScoringConfirm(): string { return pendingTranslation('Are you sure you want to leave the tournament scoring screen?'); }
-  get leaveScoringMode(): string { return pendingTranslation('Leave Scoring Mode?'); }
-  get shootingFaultStats(): string { return pendingTranslation('Shooting fault stats'); }
-  get matchName(): string { return pendingTranslation('Match name'); }
-  get createMatch(): string { return pendingTranslation('Create Match'); }
-  get condition(): string { return pendingTranslation('Condition'); }
-  get tournamentLabel(): string { return pendingTranslation('Tournament'); }
-  get selectDateForAttendance(): string { return pendingTranslation('Select a date to view attendance'); }
-  get focusPhase(): string { return pendingTranslation('Focus Phase'); }
-  get noPracticeRecordsYet(): string { return pendingTranslation('No practice records yet'); }
-  get conditionTired(): string { return pendingTranslation('Tired'); }
-  get conditionNormal(): string { return pendingTranslation('Normal'); }
-  get totalShotsTitle(): string { return pendingTranslation('Total Shots'); }
-  get conditionGood(): string { return pendingTranslation('Good'); }
-  get ashi(): string { return pendingTranslation('Ashi'); }
-  get ankle(): string { return pendingTranslation('Ankle'); }
-  get days(): string { return pendingTranslation('Days'); }
-  get stringTypeTitle(): string { return pendingTranslation('String Type'); }
-  get community(): string { return pendingTranslation('Community'); }
-  get memberAsParticipant(): string { return pendingTranslation('Member'); }
-  get minutesUnit(): string { return pendingTranslation('minutes'); }
+  get leave(): string { return 'Lämna'; }
+  get leaveTournamentScoringConfirm(): string { return 'Vill du verkligen lämna tävlingens poängskärm?'; }
+  get leaveScoringMode(): string { return 'Lämna poängläget?'; }
+  get shootingFaultStats(): string { return 'Statistik över skjutfel'; }
+  get matchName(): string { return 'Matchnamn'; }
+  get createMatch(): string { return 'Skapa match'; }
+  get condition(): string { return 'Form'; }
+  get tournamentLabel(): string { return 'Tävling'; }
+  get selectDateForAttendance(): string { return 'Välj ett datum för att se närvaron'; }
+  get focusPhase(): string { return 'Fokusfas'; }
+  get noPracticeRecordsYet(): string { return 'Inga träningar registrerade än'; }
+  get conditionTired(): string { return 'Trött'; }
+  get conditionNormal(): string { return 'Normal'; }
+  get totalShotsTitle(): string { return 'Totalt antal skott'; }
+  get conditionGood(): string { return 'Bra'; }
+  get ashi(): string { return 'Ashi'; }
+  get ankle(): string { return 'Fotled'; }
+  get days(): string { return 'Dagar'; }
+  get stringTypeTitle(): string { return 'Strängtyp'; }
+  get community(): string { return 'Community'; }
+  get memberAsParticipant(): string { return 'Deltagare'; }
+  get minutesUnit(): string { return 'minuter'; }
   totalPeople(count: string): string { return `Totalt${count}personer`; }
-  get failedToShare(): string { return pendingTranslation('Failed to share'); }
-  get notesTitle(): string { return pendingTranslation('Notes'); }
-  get todaysArrows(): string { return pendingTranslation('Today\'s Arrows'); }
-  get announcements(): string { return pendingTranslation('Announcements'); }
-  get newRotation(): string { return pendingTranslation('New rotation'); }
-  get training(): string { return pendingTranslation('Training'); }
-  get createClubTitle(): string { return pendingTranslation('Create Club'); }
-  get sessionCount(): string { return pendingTranslation('Sessions'); }
-  get achievements(): string { return pendingTranslation('Achievements'); }
-  get friend(): string { return pendingTranslation('Friend'); }
-  get addedByYou(): string { return pendingTranslation('Added by you'); }
-  get chooseShootingFaults(): string { return pendingTranslation('Choose shooting faults'); }
-  get photosStayOnPhone(): string { return pendingTranslation('Photos stay on this phone and are not uploaded'); }
-  get addAPhoto(): string { return pendingTranslation('Add a photo'); }
-  get noReminder(): string { return pendingTranslation('No reminder'); }
+  get failedToShare(): string { return 'Det gick inte att dela'; }
+  get notesTitle(): string { return 'Anteckningar'; }
+  get todaysArrows(): string { return 'Dagens pilar'; }
+  get announcements(): string { return 'Anslag'; }
+  get newRotation(): string { return 'Ny rotation'; }
+  get training(): string { return 'Träning'; }
+  get createClubTitle(): string { return 'Skapa klubb'; }
+  get sessionCount(): string { return 'Pass'; }
+  get achievements(): string { return 'Utmärkelser'; }
+  get friend(): string { return 'Vän'; }
+  get addedByYou(): string { return 'Tillagd av dig'; }
+  get chooseShootingFaults(): string { return 'Välj skjutfel'; }
+  get photosStayOnPhone(): string { return 'Bilderna stannar på den här telefonen och laddas inte upp'; }
+  get addAPhoto(): string { return 'Lägg till en bild'; }
+  get noReminder(): string { return 'Ingen påminnelse'; }
   useCustomValue(value: string): string { return `Använd "${value}"`; }
-  get searchOrTypeName(): string { return pendingTranslation('Search or type a name'); }
+  get searchOrTypeName(): string { return 'Sök eller skriv ett namn'; }
   percentOfTargetRadius(percent: number): string { return `${percent} % av tavlans radie`; }
-  get averageDistanceFromCentre(): string { return pendingTranslation('Average distance from centre'); }
-  get lastUsed(): string { return pendingTranslation('Last used'); }
-  get firstUsed(): string { return pendingTranslation('First used'); }
-  get equipmentArrowCountNote(): string { return pendingTranslation('Only arrows from sessions or logged shots where this item was selected are counted.'); }
+  get averageDistanceFromCentre(): string { return 'Genomsnittligt avstånd från mitten'; }
+  get lastUsed(): string { return 'Senast använd'; }
+  get firstUsed(): string { return 'Först använd'; }
+  get equipmentArrowCountNote(): string { return 'Bara pilar från pass eller registrerade skott där den här utrustningen var vald räknas.'; }
   arrowTally(count: number): string { return `${count} pilar`; }
-  get material(): string { return pendingTranslation('Material'); }
-  get uploadToCloud(): string { return pendingTranslation('Upload to cloud'); }
-  get editThisShot(): string { return pendingTranslation('Edit this shot'); }
-  get videoFileNotFound(): string { return pendingTranslation('This video file can\'t be found'); }
-  get view(): string { return pendingTranslation('View'); }
-  get formVideos(): string { return pendingTranslation('Form Videos'); }
-  get hitRateChangePoints(): string { return pendingTranslation('Hit-rate change (points)'); }
-  get syncedRecordsSameDistance(): string { return pendingTranslation('Synced records · same distance'); }
-  get customDates(): string { return pendingTranslation('Custom dates'); }
-  get templatesLoadSaveFailed(): string { return pendingTranslation('Could not load or save templates. Please retry.'); }
-  get nameLabel(): string { return pendingTranslation('Name'); }
-  get savePreset(): string { return pendingTranslation('Save preset'); }
-  get practiceVideo(): string { return pendingTranslation('Practice video'); }
-  get photos(): string { return pendingTranslation('Photos'); }
-  get videoFileTooLarge(): string { return pendingTranslation('The video file is too large (over 200 MB). Please trim it and try again'); }
+  get material(): string { return 'Material'; }
+  get uploadToCloud(): string { return 'Ladda upp till molnet'; }
+  get editThisShot(): string { return 'Redigera skottet'; }
+  get videoFileNotFound(): string { return 'Videofilen hittades inte'; }
+  get view(): string { return 'Visa'; }
+  get formVideos(): string { return 'Teknikvideor'; }
+  get hitRateChangePoints(): string { return 'Förändring i träffprocent (procentenheter)'; }
+  get syncedRecordsSameDistance(): string { return 'Synkade resultat · samma avstånd'; }
+  get customDates(): string { return 'Egna datum'; }
+  get templatesLoadSaveFailed(): string { return 'Det gick inte att läsa in eller spara mallar. Försök igen.'; }
+  get nameLabel(): string { return 'Namn'; }
+  get savePreset(): string { return 'Spara mall'; }
+  get practiceVideo(): string { return 'Träningsvideo'; }
+  get photos(): string { return 'Bilder'; }
+  get videoFileTooLarge(): string { return 'Videofilen är för stor (över 200 MB). Korta den och försök igen'; }
   dotSeparatedPair(first: string, second: string): string { return `${second} · ${first}`; }
-  get videoLink(): string { return pendingTranslation('Video link'); }
-  get replied(): string { return pendingTranslation('Replied'); }
-  get privateConversation(): string { return pendingTranslation('Private conversation'); }
-  get shotsUnit(): string { return pendingTranslation('shots'); }
-  get clubTotal(): string { return pendingTranslation('Club total'); }
-  get linkAMember(): string { return pendingTranslation('Link a member'); }
-  get noneSelected(): string { return pendingTranslation('None'); }
-  get matchGap(): string { return pendingTranslation('Match gap'); }
-  get positionLineup(): string { return pendingTranslation('Position lineup'); }
-  get clubHoshitori(): string { return pendingTranslation('Club hoshitori'); }
-  get memberQuestions(): string { return pendingTranslation('Member questions'); }
-  get consultVisibilityNote(): string { return pendingTranslation('Only this member and the club\'s captain and coaches can see this conversation.'); }
-  get askYourCoach(): string { return pendingTranslation('Ask your coach'); }
-  get closed(): string { return pendingTranslation('Closed'); }
+  get videoLink(): string { return 'Videolänk'; }
+  get replied(): string { return 'Besvarad'; }
+  get privateConversation(): string { return 'Privat samtal'; }
+  get shotsUnit(): string { return 'skott'; }
+  get clubTotal(): string { return 'Klubbtotal'; }
+  get linkAMember(): string { return 'Koppla en medlem'; }
+  get noneSelected(): string { return 'Ingen'; }
+  get matchGap(): string { return 'Matchskillnad'; }
+  get positionLineup(): string { return 'Uppställning per position'; }
+  get clubHoshitori(): string { return 'Klubbens hoshitori'; }
+  get memberQuestions(): string { return 'Frågor från medlemmar'; }
+  get consultVisibilityNote(): string { return 'Bara den här medlemmen och klubbens kapten och tränare kan se samtalet.'; }
+  get askYourCoach(): string { return 'Fråga din tränare'; }
+  get closed(): string { return 'Stängd'; }
   replyBy(deadline: string): string { return `Svara senast ${deadline}`; }
-  get important(): string { return pendingTranslation('Important'); }
-  get hoshitoriScoreSheet(): string { return pendingTranslation('Hoshitori (score sheet)'); }
+  get important(): string { return 'Viktigt'; }
+  get hoshitoriScoreSheet(): string { return 'Hoshitori (resultatblad)'; }
   allTimeArrowEnds(arrowsPerEnd: number): string { return `All tid · omgångar med ${arrowsPerEnd} pilar`; }
-  get member(): string { return pendingTranslation('Member'); }
-  get tournamentRegistration(): string { return pendingTranslation('Tournament Registration'); }
-  get absent(): string { return pendingTranslation('Absent'); }
-  get matchLockedNote(): string { return pendingTranslation('This match is locked and scores cannot be modified.'); }
-  get archer(): string { return pendingTranslation('Archer'); }
-  get aiConsentRequired(): string { return pendingTranslation('Consent for third-party AI data transmission is required to send your question.'); }
-  get agreeAndContinue(): string { return pendingTranslation('Agree & Continue'); }
-  get aiProviderProtectionNote(): string { return pendingTranslation('Third-party service providers offer an equivalent or comparable level of privacy and personal data protection. All transmission is encrypted using SSL/TLS.'); }
-  get privacyStatementTitle(): string { return pendingTranslation('Privacy and Data Protection Statement'); }
-  get aiDataRecipientDescription(): string { return pendingTranslation('Third-party AI providers such as Google Gemini and OpenAI (used solely for language understanding and velqa consultation response generation; never for advertising).'); }
-  get dataRecipient(): string { return pendingTranslation('Data Recipient'); }
-  get aiDisclosedDataDescription(): string { return pendingTranslation('Your input text and conversation context (dialogue history and practice consultation context). Please do not enter sensitive personal information such as ID numbers, passwords, or health/medical privacy.'); }
-  get dataDisclosedAndTransmitted(): string { return pendingTranslation('Data Disclosed and Transmitted'); }
-  get signInForAiTeacher(): string { return pendingTranslation('Please sign in to use the AI Velqa Teacher.'); }
-  get pasteRoster(): string { return pendingTranslation('Paste roster'); }
-  get individual(): string { return pendingTranslation('Individual'); }
-  get school(): string { return pendingTranslation('School'); }
-  get scanQrCode(): string { return pendingTranslation('Scan QR code'); }
-  get notifyMembers(): string { return pendingTranslation('Notify members'); }
-  get reportFailed(): string { return pendingTranslation('Report failed, please try again later'); }
-  get reportSubmitted(): string { return pendingTranslation('Report submitted'); }
-  get reportUserTitle(): string { return pendingTranslation('Report user'); }
+  get member(): string { return 'Medlem'; }
+  get tournamentRegistration(): string { return 'Tävlingsanmälan'; }
+  get absent(): string { return 'Frånvarande'; }
+  get matchLockedNote(): string { return 'Matchen är låst och resultaten kan inte ändras.'; }
+  get archer(): string { return 'Skytt'; }
+  get aiConsentRequired(): string { return 'Du måste samtycka till dataöverföring till externa AI-tjänster för att skicka din fråga.'; }
+  get agreeAndContinue(): string { return 'Godkänn och fortsätt'; }
+  get aiProviderProtectionNote(): string { return 'De externa tjänsteleverantörerna erbjuder en likvärdig eller jämförbar nivå av integritet och skydd av personuppgifter. All överföring krypteras med SSL/TLS.'; }
+  get privacyStatementTitle(): string { return 'Integritets- och dataskyddsmeddelande'; }
+  get aiDataRecipientDescription(): string { return 'Externa AI-leverantörer som Google Gemini och OpenAI (används enbart för språkförståelse och för att formulera svar på velqa-frågor, aldrig för reklam).'; }
+  get dataRecipient(): string { return 'Mottagare av uppgifter'; }
+  get aiDisclosedDataDescription(): string { return 'Din inmatade text och samtalets sammanhang (samtalshistorik och sammanhanget för din träningsfråga). Ange inte känsliga personuppgifter som personnummer, lösenord eller uppgifter om din hälsa.'; }
+  get dataDisclosedAndTransmitted(): string { return 'Uppgifter som lämnas ut och överförs'; }
+  get signInForAiTeacher(): string { return 'Logga in för att använda AI-velqaläraren.'; }
+  get pasteRoster(): string { return 'Klistra in lista'; }
+  get individual(): string { return 'Individuell'; }
+  get school(): string { return 'Skola'; }
+  get scanQrCode(): string { return 'Skanna QR-kod'; }
+  get notifyMembers(): string { return 'Meddela medlemmar'; }
+  get reportFailed(): string { return 'Rapporteringen misslyckades, försök igen senare'; }
+  get reportSubmitted(): string { return 'Rapporten har skickats'; }
+  get reportUserTitle(): string { return 'Rapportera användare'; }
 
   // Video handling, practice types, grip measures, sign-in, tournament scoring
-  get today(): string { return pendingTranslation('Today'); }
+  get today(): string { return 'I dag'; }
   arrowsCount(count: number): string { return `${count} pilar`; }
-  get videoFormatNotSupported(): string { return pendingTranslation('This video format is not supported'); }
-  get practiceTypeEnteki(): string { return pendingTranslation('Enteki'); }
-  get shootingStyleZasha(): string { return pendingTranslation('Zasha'); }
-  get shootingStyleRissha(): string { return pendingTranslation('Rissha'); }
-  get shootingStyle(): string { return pendingTranslation('Shooting Style'); }
-  get practiceTypeMato(): string { return pendingTranslation('Mato'); }
-  get practiceTypeMakiwara(): string { return pendingTranslation('Makiwara'); }
-  get practiceType(): string { return pendingTranslation('Practice Type'); }
-  get savedToAlbum(): string { return pendingTranslation('Saved to album'); }
-  get wristFingertipAlign(): string { return pendingTranslation('Wrist–Fingertip Align'); }
-  get threeFingerLevel(): string { return pendingTranslation('Three-Finger Level'); }
-  get thumbTipTilt(): string { return pendingTranslation('Thumb Tip Tilt'); }
-  get maybeLater(): string { return pendingTranslation('Maybe Later'); }
+  get videoFormatNotSupported(): string { return 'Videoformatet stöds inte'; }
+  get practiceTypeEnteki(): string { return 'Enteki'; }
+  get shootingStyleZasha(): string { return 'Zasha'; }
+  get shootingStyleRissha(): string { return 'Rissha'; }
+  get shootingStyle(): string { return 'Skjutstil'; }
+  get practiceTypeMato(): string { return 'Mato'; }
+  get practiceTypeMakiwara(): string { return 'Makiwara'; }
+  get practiceType(): string { return 'Träningstyp'; }
+  get savedToAlbum(): string { return 'Sparad i albumet'; }
+  get wristFingertipAlign(): string { return 'Handled–fingertopp-linje'; }
+  get threeFingerLevel(): string { return 'Tre fingrars höjd'; }
+  get thumbTipTilt(): string { return 'Tumtoppens lutning'; }
+  get maybeLater(): string { return 'Kanske senare'; }
   uploadFailed(error: string): string { return `Uppladdningen misslyckades: ${error}`; }
-  get videoRecord(): string { return pendingTranslation('Video Record'); }
-  get inviteFriends(): string { return pendingTranslation('Invite Friends'); }
-  get selectGalleryVideo(): string { return pendingTranslation('Select Gallery Video'); }
-  get reference(): string { return pendingTranslation('Reference'); }
-  get you(): string { return pendingTranslation('You'); }
-  get extractingAligningSkeletons(): string { return pendingTranslation('Extracting and aligning skeletons…'); }
-  get removeDemonstrationReference(): string { return pendingTranslation('Remove demonstration reference'); }
-  get compareModelVideoHint(): string { return pendingTranslation('Save a model video once, then pick your practice video to compare joint angles and timing side by side or overlaid.'); }
-  get doNotLeavePage(): string { return pendingTranslation('Please do not leave this page'); }
-  get showTranslationLabel(): string { return pendingTranslation('Show Translation'); }
-  get hideTranslationLabel(): string { return pendingTranslation('Hide Translation'); }
-  get transferOwnership(): string { return pendingTranslation('Transfer ownership'); }
-  get mostConsistent(): string { return pendingTranslation('Most consistent'); }
-  get answerLabel(): string { return pendingTranslation('Answer'); }
-  get comingSoon(): string { return pendingTranslation('Coming soon'); }
-  get passwordMinSixChars(): string { return pendingTranslation('Password must be at least 6 characters'); }
-  get enterValidEmail(): string { return pendingTranslation('Please enter a valid email'); }
-  get loginFailedCheckCredentials(): string { return pendingTranslation('Login failed. Please check your email and password.'); }
-  get emailAddress(): string { return pendingTranslation('Email address'); }
-  get signInWithEmailLabel(): string { return pendingTranslation('Sign in with Email'); }
-  get deletePreparation(): string { return pendingTranslation('Delete Preparation'); }
-  get finishTeam(): string { return pendingTranslation('Finish Team'); }
-  get pendingDeliberation(): string { return pendingTranslation('Pending'); }
+  get videoRecord(): string { return 'Videoinspelning'; }
+  get inviteFriends(): string { return 'Bjud in vänner'; }
+  get selectGalleryVideo(): string { return 'Välj video från galleriet'; }
+  get reference(): string { return 'Referens'; }
+  get you(): string { return 'Du'; }
+  get extractingAligningSkeletons(): string { return 'Tar fram och justerar skelett…'; }
+  get removeDemonstrationReference(): string { return 'Ta bort förebildsreferens'; }
+  get compareModelVideoHint(): string { return 'Spara en förebildsvideo en gång och välj sedan din träningsvideo för att jämföra ledvinklar och timing sida vid sida eller överlagrat.'; }
+  get doNotLeavePage(): string { return 'Lämna inte den här sidan'; }
+  get showTranslationLabel(): string { return 'Visa översättning'; }
+  get hideTranslationLabel(): string { return 'Dölj översättning'; }
+  get transferOwnership(): string { return 'Överför ägarskap'; }
+  get mostConsistent(): string { return 'Jämnast'; }
+  get answerLabel(): string { return 'Svar'; }
+  get comingSoon(): string { return 'Kommer snart'; }
+  get passwordMinSixChars(): string { return 'Lösenordet måste ha minst 6 tecken'; }
+  get enterValidEmail(): string { return 'Ange en giltig e-postadress'; }
+  get loginFailedCheckCredentials(): string { return 'Inloggningen misslyckades. Kontrollera e-postadress och lösenord.'; }
+  get emailAddress(): string { return 'E-postadress'; }
+  get signInWithEmailLabel(): string { return 'Logga in med e-post'; }
+  get deletePreparation(): string { return 'Ta bort förberedelse'; }
+  get finishTeam(): string { return 'Avsluta lag'; }
+  get pendingDeliberation(): string { return 'Under överläggning'; }
   arrowsOfTotal(count: number, total: number): string { return `Pilar: ${count} / ${total}`; }
   matoNumber(target: string): string { return `Mato ${target}`; }
-  get noPlayersInTachi(): string { return pendingTranslation('No players found in this Tachi'); }
-  get resultsLockedAudit(): string { return pendingTranslation('Results locked (Audit Locked)'); }
+  get noPlayersInTachi(): string { return 'Inga skyttar hittades i den här tachin'; }
+  get resultsLockedAudit(): string { return 'Resultaten är låsta (granskade)'; }
   playersCount(count: number): string { return `${count} Spelare`; }
   playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}: ${hits}/${shots} skott`; }
-  get equipmentAlert(): string { return pendingTranslation('Equipment Alert'); }
-  get shotAlertThresholdLabel(): string { return pendingTranslation('Shot Alert Threshold'); }
-  get ratingNeedsWork(): string { return pendingTranslation('Needs work'); }
-  get ratingFair(): string { return pendingTranslation('Fair'); }
-  get ratingGood(): string { return pendingTranslation('Good'); }
-  get ratingExcellent(): string { return pendingTranslation('Excellent'); }
-  get directionUpperLeft(): string { return pendingTranslation('Upper left ↖'); }
-  get directionLeft(): string { return pendingTranslation('Left ←'); }
-  get directionLowerLeft(): string { return pendingTranslation('Lower left ↙'); }
-  get directionDownward(): string { return pendingTranslation('Downward ↓'); }
-  get directionLowerRight(): string { return pendingTranslation('Lower right ↘'); }
-  get directionRight(): string { return pendingTranslation('Right →'); }
-  get directionUpperRight(): string { return pendingTranslation('Upper right ↗'); }
-  get phaseHikiwake(): string { return pendingTranslation('Hikiwake'); }
-  get confirmVerb(): string { return pendingTranslation('Confirm'); }
-  get phaseAshibumi(): string { return pendingTranslation('Ashibumi'); }
-  get phaseKai(): string { return pendingTranslation('Kai'); }
-  get distanceEnteki(): string { return pendingTranslation('Enteki'); }
-  get success(): string { return pendingTranslation('Success'); }
+  get equipmentAlert(): string { return 'Utrustningsvarning'; }
+  get shotAlertThresholdLabel(): string { return 'Varningsgräns för antal skott'; }
+  get ratingNeedsWork(): string { return 'Behöver övas'; }
+  get ratingFair(): string { return 'Godkänd'; }
+  get ratingGood(): string { return 'Bra'; }
+  get ratingExcellent(): string { return 'Utmärkt'; }
+  get directionUpperLeft(): string { return 'Uppe till vänster ↖'; }
+  get directionLeft(): string { return 'Vänster ←'; }
+  get directionLowerLeft(): string { return 'Nere till vänster ↙'; }
+  get directionDownward(): string { return 'Nedåt ↓'; }
+  get directionLowerRight(): string { return 'Nere till höger ↘'; }
+  get directionRight(): string { return 'Höger →'; }
+  get directionUpperRight(): string { return 'Uppe till höger ↗'; }
+  get phaseHikiwake(): string { return 'Hikiwake'; }
+  get confirmVerb(): string { return 'Bekräfta'; }
+  get phaseAshibumi(): string { return 'Ashibumi'; }
+  get phaseKai(): string { return 'Kai'; }
+  get distanceEnteki(): string { return 'Enteki (långt avstånd)'; }
+  get success(): string { return 'Klart'; }
   saveFailedError(error: string): string { return `Det gick inte att spara:${error}`; }
 
   // Club tools, team categories, joint labels, everyday actions
-  get dutyRoster(): string { return pendingTranslation('Duty roster'); }
-  get confirmedDecided(): string { return pendingTranslation('Confirmed'); }
-  get allItems(): string { return pendingTranslation('All'); }
-  get addSkeletonToVideo(): string { return pendingTranslation('Add Skeleton to a Video'); }
-  get termsOfService(): string { return pendingTranslation('Terms of Service'); }
-  get privacyPolicy(): string { return pendingTranslation('Privacy Policy'); }
-  get womenTeamOfFour(): string { return pendingTranslation('Women (4)'); }
-  get womenFourPeople(): string { return pendingTranslation('Women (4)'); }
-  get womenFourTachi(): string { return pendingTranslation('Women (4)'); }
-  get compareWithModelVideo(): string { return pendingTranslation('Compare with a Model Video'); }
-  get hitScored(): string { return pendingTranslation('Hit'); }
-  get roleCaptain(): string { return pendingTranslation('Captain'); }
-  get roleCoach(): string { return pendingTranslation('Coach'); }
-  get hatsuyaFirst(): string { return pendingTranslation('Hatsuya (first)'); }
-  get tomeyaLast(): string { return pendingTranslation('Tomeya (last)'); }
-  get kaichuRate(): string { return pendingTranslation('Kaichu rate'); }
-  get edit(): string { return pendingTranslation('Edit'); }
-  get leftElbowShort(): string { return pendingTranslation('L Elbow'); }
+  get dutyRoster(): string { return 'Ansvarsschema'; }
+  get confirmedDecided(): string { return 'Fastställd'; }
+  get allItems(): string { return 'Alla'; }
+  get addSkeletonToVideo(): string { return 'Lägg till skelett i en video'; }
+  get termsOfService(): string { return 'Användarvillkor'; }
+  get privacyPolicy(): string { return 'Integritetspolicy'; }
+  get womenTeamOfFour(): string { return 'Damer (4)'; }
+  get womenFourPeople(): string { return 'Damer (4 personer)'; }
+  get womenFourTachi(): string { return 'Damer (tachi med 4)'; }
+  get compareWithModelVideo(): string { return 'Jämför med en förebildsvideo'; }
+  get hitScored(): string { return 'Träff'; }
+  get roleCaptain(): string { return 'Kapten'; }
+  get roleCoach(): string { return 'Tränare'; }
+  get hatsuyaFirst(): string { return 'Hatsuya (första)'; }
+  get tomeyaLast(): string { return 'Tomeya (sista)'; }
+  get kaichuRate(): string { return 'Kaichu-andel'; }
+  get edit(): string { return 'Redigera'; }
+  get leftElbowShort(): string { return 'V armbåge'; }
   hitsCount(count: number): string { return `${count} träffar`; }
   arrowsShotCount(count: number): string { return `${count} pilar`; }
-  get periodA(): string { return pendingTranslation('Period A'); }
-  get periodB(): string { return pendingTranslation('Period B'); }
-  get rightElbowShort(): string { return pendingTranslation('R Elbow'); }
-  get myVideoLibrary(): string { return pendingTranslation('My Video Library'); }
-  get blockedUsers(): string { return pendingTranslation('Blocked Users'); }
-  get editProfile(): string { return pendingTranslation('Edit Profile'); }
-  get menTeamOfFive(): string { return pendingTranslation('Men (5)'); }
-  get menFivePeople(): string { return pendingTranslation('Men (5)'); }
-  get menFiveTachi(): string { return pendingTranslation('Men (5)'); }
-  get hitOnTarget(): string { return pendingTranslation('Hit'); }
-  get cancelAction(): string { return pendingTranslation('Cancel'); }
-  get shootingFaults(): string { return pendingTranslation('Shooting faults'); }
-  get confirmDelete(): string { return pendingTranslation('Confirm Delete'); }
-  get selectDate(): string { return pendingTranslation('Select Date'); }
-  get create(): string { return pendingTranslation('Create'); }
-  get practice(): string { return pendingTranslation('Practice'); }
+  get periodA(): string { return 'Period A'; }
+  get periodB(): string { return 'Period B'; }
+  get rightElbowShort(): string { return 'H armbåge'; }
+  get myVideoLibrary(): string { return 'Mitt videobibliotek'; }
+  get blockedUsers(): string { return 'Blockerade användare'; }
+  get editProfile(): string { return 'Redigera profil'; }
+  get menTeamOfFive(): string { return 'Herrar (5)'; }
+  get menFivePeople(): string { return 'Herrar (5 personer)'; }
+  get menFiveTachi(): string { return 'Herrar (tachi med 5)'; }
+  get hitOnTarget(): string { return 'Träff'; }
+  get cancelAction(): string { return 'Avbryt'; }
+  get shootingFaults(): string { return 'Skjutfel'; }
+  get confirmDelete(): string { return 'Bekräfta borttagning'; }
+  get selectDate(): string { return 'Välj datum'; }
+  get create(): string { return 'Skapa'; }
+  get practice(): string { return 'Träning'; }
   arrowNumber(number: number): string { return `Pil${number}`; }
-  get hipLevel(): string { return pendingTranslation('Hip'); }
-  get shoulderLevel(): string { return pendingTranslation('Shoulder'); }
-  get viewOriginal(): string { return pendingTranslation('View Original'); }
-  get uploading(): string { return pendingTranslation('Uploading...'); }
-  get liveFilming(): string { return pendingTranslation('Live Filming'); }
-  get join(): string { return pendingTranslation('Join'); }
-  get okButton(): string { return pendingTranslation('OK'); }
-  get noArrowDataYet(): string { return pendingTranslation('No arrow data yet'); }
-  get fees(): string { return pendingTranslation('Fees'); }
-  get survey(): string { return pendingTranslation('Survey'); }
-  get timePoll(): string { return pendingTranslation('Time poll'); }
-  get formAnalysisPosture(): string { return pendingTranslation('Form Analysis'); }
-  get undo(): string { return pendingTranslation('Undo'); }
-  get shitsuyaMisfire(): string { return pendingTranslation('Shitsuya (misfire)'); }
-  get scoresLockedCannotModify(): string { return pendingTranslation('Scores are locked and cannot be modified.'); }
-  get practiceTimeConfirmed(): string { return pendingTranslation('Practice time confirmed'); }
-  get statusOpen(): string { return pendingTranslation('Open'); }
+  get hipLevel(): string { return 'Höft'; }
+  get shoulderLevel(): string { return 'Axel'; }
+  get viewOriginal(): string { return 'Visa original'; }
+  get uploading(): string { return 'Laddar upp...'; }
+  get liveFilming(): string { return 'Livefilmning'; }
+  get join(): string { return 'Gå med'; }
+  get okButton(): string { return 'OK'; }
+  get noArrowDataYet(): string { return 'Inga pildata än'; }
+  get fees(): string { return 'Avgifter'; }
+  get survey(): string { return 'Enkät'; }
+  get timePoll(): string { return 'Tidsomröstning'; }
+  get formAnalysisPosture(): string { return 'Hållningsanalys'; }
+  get undo(): string { return 'Ångra'; }
+  get shitsuyaMisfire(): string { return 'Shitsuya (misslyckat skott)'; }
+  get scoresLockedCannotModify(): string { return 'Resultaten är låsta och kan inte ändras.'; }
+  get practiceTimeConfirmed(): string { return 'Träningstiden är fastställd'; }
+  get statusOpen(): string { return 'Öppen'; }
   pickThisTime(_: unknown): string { return 'Välj den här tiden'; }
-  get mostAvailable(): string { return pendingTranslation('Most available'); }
-  get allowMaybe(): string { return pendingTranslation('Allow "maybe"'); }
-  get addTime(): string { return pendingTranslation('Add time'); }
-  get candidateTimes(): string { return pendingTranslation('Candidate times'); }
-  get newTimePoll(): string { return pendingTranslation('New time poll'); }
-  get surveyReminder(): string { return pendingTranslation('Survey reminder'); }
+  get mostAvailable(): string { return 'Flest kan'; }
+  get allowMaybe(): string { return 'Tillåt ”kanske”'; }
+  get addTime(): string { return 'Lägg till tid'; }
+  get candidateTimes(): string { return 'Föreslagna tider'; }
+  get newTimePoll(): string { return 'Ny tidsomröstning'; }
+  get surveyReminder(): string { return 'Påminnelse om enkät'; }
   notEnoughResponses(_: unknown): string { return 'För få svar för att visa'; }
-  get submitted(): string { return pendingTranslation('Submitted'); }
-  get submit(): string { return pendingTranslation('Submit'); }
-  get results(): string { return pendingTranslation('Results'); }
-  get freeText(): string { return pendingTranslation('Free text'); }
-  get rating(): string { return pendingTranslation('Rating'); }
-  get multipleChoice(): string { return pendingTranslation('Multiple choice'); }
-  get singleChoice(): string { return pendingTranslation('Single choice'); }
-  get addOption(): string { return pendingTranslation('Add option'); }
-  get option(): string { return pendingTranslation('Option'); }
+  get submitted(): string { return 'Skickad'; }
+  get submit(): string { return 'Skicka'; }
+  get results(): string { return 'Resultat'; }
+  get freeText(): string { return 'Fritext'; }
+  get rating(): string { return 'Betyg'; }
+  get multipleChoice(): string { return 'Flerval'; }
+  get singleChoice(): string { return 'Ett val'; }
+  get addOption(): string { return 'Lägg till alternativ'; }
+  get option(): string { return 'Alternativ'; }
 
   // Club surveys and events, judging, arrow-placement advice, etiquette and policy
-  get addQuestion(): string { return pendingTranslation('Add question'); }
-  get surveyAnonymousNotice(): string { return pendingTranslation('This survey is anonymous — individual answers are hidden'); }
-  get newSurvey(): string { return pendingTranslation('New survey'); }
-  get transferOwnershipConfirm(): string { return pendingTranslation('Transfer ownership to this member? You will be demoted to a regular member.'); }
-  get memberRemovedFromClub(): string { return pendingTranslation('Member removed from the club'); }
-  get changeRole(): string { return pendingTranslation('Change role'); }
-  get newEvent(): string { return pendingTranslation('New event'); }
-  get newClubPost(): string { return pendingTranslation('New post'); }
-  get newAnnouncement(): string { return pendingTranslation('New announcement'); }
+  get addQuestion(): string { return 'Lägg till fråga'; }
+  get surveyAnonymousNotice(): string { return 'Enkäten är anonym – enskilda svar visas inte'; }
+  get newSurvey(): string { return 'Ny enkät'; }
+  get transferOwnershipConfirm(): string { return 'Överföra ägarskapet till den här medlemmen? Du blir då vanlig medlem.'; }
+  get memberRemovedFromClub(): string { return 'Medlemmen har tagits bort från klubben'; }
+  get changeRole(): string { return 'Ändra roll'; }
+  get newEvent(): string { return 'Ny aktivitet'; }
+  get newClubPost(): string { return 'Nytt klubbinlägg'; }
+  get newAnnouncement(): string { return 'Nytt anslag'; }
   memberJoinedClub(name: string): string { return `${name} gick med i klubben`; }
-  get noteOptional(): string { return pendingTranslation('Note (optional)'); }
+  get noteOptional(): string { return 'Anteckning (valfritt)'; }
   feePaidCount(paid: number, total: number): string { return `${paid}/${total} betalda`; }
-  get feeUnpaid(): string { return pendingTranslation('Unpaid'); }
-  get feePaid(): string { return pendingTranslation('Paid'); }
-  get repeatWeekly(): string { return pendingTranslation('Repeat weekly'); }
-  get allowMemberToPost(): string { return pendingTranslation('Allow this member to post'); }
+  get feeUnpaid(): string { return 'Obetald'; }
+  get feePaid(): string { return 'Betald'; }
+  get repeatWeekly(): string { return 'Upprepa varje vecka'; }
+  get allowMemberToPost(): string { return 'Låt medlemmen publicera inlägg'; }
   uploadLimitTenImages(_: unknown): string { return 'Du kan ladda upp högst 10 bilder'; }
-  get readBy(): string { return pendingTranslation('Read by'); }
-  get confirmed(): string { return pendingTranslation('Confirmed'); }
-  get dontShowAgainToday(): string { return pendingTranslation('Don\'t show again today'); }
-  get iHaveReadThis(): string { return pendingTranslation('I\'ve read this'); }
-  get changeClubLogo(): string { return pendingTranslation('Change club logo'); }
+  get readBy(): string { return 'Läst av'; }
+  get confirmed(): string { return 'Bekräftad'; }
+  get dontShowAgainToday(): string { return 'Visa inte igen i dag'; }
+  get iHaveReadThis(): string { return 'Jag har läst detta'; }
+  get changeClubLogo(): string { return 'Byt klubblogga'; }
   unreadAnnouncementsCount(count: number): string { return `${count} olästa meddelanden`; }
-  get notClubMember(): string { return pendingTranslation('You are not a member of this club'); }
-  get onlyCaptainCanRemoveMembers(): string { return pendingTranslation('Only the captain can remove members'); }
+  get notClubMember(): string { return 'Du är inte medlem i den här klubben'; }
+  get onlyCaptainCanRemoveMembers(): string { return 'Bara kaptenen kan ta bort medlemmar'; }
   clubRoleChangedTo(role: string): string { return `Din roll i klubben har ändrats till ${role}`; }
-  get youAreNewCaptain(): string { return pendingTranslation('You are the new captain of the club'); }
-  get coachLeftFeedback(): string { return pendingTranslation('Your coach left feedback on your training session'); }
-  get cannotLeaveDemoClub(): string { return pendingTranslation('You cannot leave the demo club'); }
-  get aNewMember(): string { return pendingTranslation('a new member'); }
-  get signInWithGoogle(): string { return pendingTranslation('Sign in with Google'); }
-  get signingInWithApple(): string { return pendingTranslation('Signing in with Apple...'); }
-  get signingInWithGoogle(): string { return pendingTranslation('Signing in with Google...'); }
-  get requiredField(): string { return pendingTranslation('Required field'); }
-  get skipStep(): string { return pendingTranslation('Skip'); }
-  get oneClubPerAccount(): string { return pendingTranslation('You can only create one club per account'); }
-  get uploadLimitFourImages(): string { return pendingTranslation('You can only upload up to 4 images'); }
-  get markAllAsRead(): string { return pendingTranslation('Mark all as read'); }
-  get noNotificationsYet(): string { return pendingTranslation('No notifications yet'); }
-  get followButton(): string { return pendingTranslation('Follow'); }
-  get followers(): string { return pendingTranslation('Followers'); }
-  get unfollowButton(): string { return pendingTranslation('Unfollow'); }
+  get youAreNewCaptain(): string { return 'Du är klubbens nya kapten'; }
+  get coachLeftFeedback(): string { return 'Din tränare har gett feedback på ditt träningspass'; }
+  get cannotLeaveDemoClub(): string { return 'Du kan inte lämna demoklubben'; }
+  get aNewMember(): string { return 'en ny medlem'; }
+  get signInWithGoogle(): string { return 'Logga in med Google'; }
+  get signingInWithApple(): string { return 'Loggar in med Apple...'; }
+  get signingInWithGoogle(): string { return 'Loggar in med Google...'; }
+  get requiredField(): string { return 'Obligatoriskt fält'; }
+  get skipStep(): string { return 'Hoppa över'; }
+  get oneClubPerAccount(): string { return 'Du kan bara skapa en klubb per konto'; }
+  get uploadLimitFourImages(): string { return 'Du kan ladda upp högst 4 bilder'; }
+  get markAllAsRead(): string { return 'Markera alla som lästa'; }
+  get noNotificationsYet(): string { return 'Inga notiser än'; }
+  get followButton(): string { return 'Följ'; }
+  get followers(): string { return 'Följare'; }
+  get unfollowButton(): string { return 'Sluta följa'; }
   unfollowUserConfirm(name: string): string { return `Sluta följa${name}?`; }
-  get showLabels(): string { return pendingTranslation('Show Labels'); }
-  get hideLabels(): string { return pendingTranslation('Hide Labels'); }
-  get arrowPlacementAnalysis(): string { return pendingTranslation('Arrow Placement Analysis'); }
+  get showLabels(): string { return 'Visa etiketter'; }
+  get hideLabels(): string { return 'Dölj etiketter'; }
+  get arrowPlacementAnalysis(): string { return 'Analys av pilträffar'; }
   lastSeen(date: string): string { return `Senast ${date}`; }
-  get avgDeviation(): string { return pendingTranslation('Avg. Deviation'); }
-  get attendanceManagement(): string { return pendingTranslation('Attendance Management'); }
-  get recordMoreArrowsForAnalysis(): string { return pendingTranslation('Record more arrows for analysis'); }
+  get avgDeviation(): string { return 'Snittavvikelse'; }
+  get attendanceManagement(): string { return 'Närvarohantering'; }
+  get recordMoreArrowsForAnalysis(): string { return 'Registrera fler pilar för en analys'; }
   groupingTrendAdvice(direction: string): string { return `Pilar som trendar ${direction} — kontrollera balansen mellan tenouchi och hikiwake`; }
-  get groupingAdviceScattered(): string { return pendingTranslation('Arrows are scattered — focus on consistent form repetition'); }
-  get groupingAdviceDeveloping(): string { return pendingTranslation('Grouping is developing — maintain a steady kai'); }
-  get groupingAdviceAdjustAim(): string { return pendingTranslation('Good consistency! Adjust your aim point to center the group'); }
-  get groupingAdviceGoodAim(): string { return pendingTranslation('Good aim! Focus on repeating the same form each shot'); }
-  get groupingAdviceExcellent(): string { return pendingTranslation('Excellent shooting — keep it up!'); }
-  get groupingAdviceKeepPracticing(): string { return pendingTranslation('Keep practicing — consistency comes with repetition'); }
-  get compare(): string { return pendingTranslation('Compare'); }
-  get sessionA(): string { return pendingTranslation('Session A'); }
-  get sessionB(): string { return pendingTranslation('Session B'); }
-  get improvement(): string { return pendingTranslation('Improvement'); }
-  get selectTwoSessionsToCompare(): string { return pendingTranslation('Select two sessions with arrow data to compare'); }
-  get shotAlertThresholdHint(): string { return pendingTranslation('Get notified when total shots reach this value'); }
-  get equipmentNotesHint(): string { return pendingTranslation('Notes about this equipment (optional)...'); }
-  get uploadFailedCheckFormat(): string { return pendingTranslation('Upload failed. Check format/size.'); }
-  get voiceLicense(): string { return pendingTranslation('Voice License'); }
-  get voiceAssetLicense(): string { return pendingTranslation('Voice Asset License'); }
-  get voiceAssetLicenseText(): string { return pendingTranslation('The voice assets used in this application (e.g., in the onboarding guide and Japanese learning module) are used in accordance with their respective legal licenses.\n\nVoice Synthesis Engine:\nVOICEVOX\n\nVoice Characters:\nVOICEVOX:四国めたん (Shikoku Metan)\nVOICEVOX:青山龍星 (Aoyama Ryuusei)\nVOICEVOX:ずんだもん (Zundamon)\nVOICEVOX:春日部つむぎ (Kasukabe Tsumugi)\n\n*Note: All VOICEVOX characters used in this application follow their official terms of service for commercial use. We hereby acknowledge and express our gratitude.'); }
-  get joinTaikaiAsJudge(): string { return pendingTranslation('Join Taikai (Judge)'); }
-  get noActiveTournaments(): string { return pendingTranslation('No active tournaments found.'); }
+  get groupingAdviceScattered(): string { return 'Pilarna är spridda – fokusera på att upprepa tekniken jämnt'; }
+  get groupingAdviceDeveloping(): string { return 'Grupperingen blir bättre – håll en stabil kai'; }
+  get groupingAdviceAdjustAim(): string { return 'Bra jämnhet! Justera siktpunkten så att gruppen hamnar i mitten'; }
+  get groupingAdviceGoodAim(): string { return 'Bra sikte! Fokusera på att upprepa samma teknik i varje skott'; }
+  get groupingAdviceExcellent(): string { return 'Utmärkt skjutet – fortsätt så!'; }
+  get groupingAdviceKeepPracticing(): string { return 'Fortsätt träna – jämnhet kommer med upprepning'; }
+  get compare(): string { return 'Jämför'; }
+  get sessionA(): string { return 'Pass A'; }
+  get sessionB(): string { return 'Pass B'; }
+  get improvement(): string { return 'Förbättring'; }
+  get selectTwoSessionsToCompare(): string { return 'Välj två pass med pildata att jämföra'; }
+  get shotAlertThresholdHint(): string { return 'Få en notis när det totala antalet skott når det här värdet'; }
+  get equipmentNotesHint(): string { return 'Anteckningar om utrustningen (valfritt)...'; }
+  get uploadFailedCheckFormat(): string { return 'Uppladdningen misslyckades. Kontrollera format/storlek.'; }
+  get voiceLicense(): string { return 'Röstlicens'; }
+  get voiceAssetLicense(): string { return 'Licens för röstmaterial'; }
+  get voiceAssetLicenseText(): string { return 'Röstmaterialet i den här appen (till exempel i introduktionsguiden och modulen för japanska) används i enlighet med respektive licens.\n\nTalsyntesmotor:\nVOICEVOX\n\nRöstkaraktärer:\nVOICEVOX:四国めたん (Shikoku Metan)\nVOICEVOX:青山龍星 (Aoyama Ryuusei)\nVOICEVOX:ずんだもん (Zundamon)\nVOICEVOX:春日部つむぎ (Kasukabe Tsumugi)\n\n*Obs! Alla VOICEVOX-karaktärer i appen används enligt deras officiella användarvillkor för kommersiellt bruk. Vi vill härmed uttrycka vårt tack.'; }
+  get joinTaikaiAsJudge(): string { return 'Gå med i taikai (domare)'; }
+  get noActiveTournaments(): string { return 'Inga aktiva tävlingar hittades.'; }
   judgeConsoleTitle(name: string): string { return `Konsol - ${name}`; }
-  get leaveTaikai(): string { return pendingTranslation('Leave Taikai'); }
-  get noPlayersRegistered(): string { return pendingTranslation('No players registered for this tournament yet.'); }
-  get viewMore(): string { return pendingTranslation('View More'); }
-  get liveLabel(): string { return pendingTranslation('LIVE'); }
-  get fastModeOX(): string { return pendingTranslation('Fast Mode (O/X)'); }
+  get leaveTaikai(): string { return 'Lämna taikai'; }
+  get noPlayersRegistered(): string { return 'Inga skyttar är anmälda till tävlingen än.'; }
+  get viewMore(): string { return 'Visa mer'; }
+  get liveLabel(): string { return 'LIVE'; }
+  get fastModeOX(): string { return 'Snabbläge (O/X)'; }
   fastModeTachi(tachi: number): string { return `Snabbläge - Tachi ${tachi}`; }
-  get doneLabel(): string { return pendingTranslation('Done'); }
-  get viewsSuffix(): string { return pendingTranslation(' views'); }
-  get tapButtonBelowToStart(): string { return pendingTranslation('Tap the button below to start'); }
-  get practicing(): string { return pendingTranslation('Practicing...'); }
+  get doneLabel(): string { return 'Färdig'; }
+  get viewsSuffix(): string { return ' visningar'; }
+  get tapButtonBelowToStart(): string { return 'Tryck på knappen nedan för att börja'; }
+  get practicing(): string { return 'Tränar...'; }
   preciseModeTachi(tachi: number): string { return `Exakt läge - Tachi ${tachi}`; }
   shooterNumber(number: number): string { return `Skytt ${number}`; }
-  get tapToStartPractice(): string { return pendingTranslation('Tap to start practice'); }
-  get tapToSelectDate(): string { return pendingTranslation('Tap to select date'); }
-  get teamFinishedSubmitting(): string { return pendingTranslation('Team finished! Submitting...'); }
+  get tapToStartPractice(): string { return 'Tryck för att börja träna'; }
+  get tapToSelectDate(): string { return 'Tryck för att välja datum'; }
+  get teamFinishedSubmitting(): string { return 'Laget är klart! Skickar...'; }
   statusWithValue(status: string): string { return `Status: ${status}`; }
-  get communityEtiquetteTitle(): string { return pendingTranslation('Velqa Community Etiquette'); }
-  get ruleRespectOthers(): string { return pendingTranslation('Respect Others'); }
-  get ruleRespectOthersBody(): string { return pendingTranslation('Maintain etiquette both inside and outside the dojo. Communicate with fellow members politely and respectfully. Personal attacks or discriminatory remarks of any kind are strictly prohibited.'); }
-  get ruleNoSpam(): string { return pendingTranslation('No Spam'); }
-  get ruleNoSpamBody(): string { return pendingTranslation('Do not post duplicate content or unrelated commercial advertisements. Keep discussions clean and high quality.'); }
-  get ruleNoIllegalContent(): string { return pendingTranslation('No Illegal Content'); }
-  get ruleNoIllegalContentBody(): string { return pendingTranslation('Posting content that violates laws, contains pornography, violence, or infringes on copyrights is strictly prohibited.'); }
-  get ruleKeepRelevant(): string { return pendingTranslation('Keep It Relevant'); }
-  get ruleKeepRelevantBody(): string { return pendingTranslation('Posts should focus on Velqa, traditional culture, martial arts insights, or related technical discussions. Ensure every post brings value to the community.'); }
-  get clubManagementPolicyTitle(): string { return pendingTranslation('Club Management Policy'); }
-  get policyResponsibleManagement(): string { return pendingTranslation('Responsible Management'); }
-  get policyResponsibleManagementBody(): string { return pendingTranslation('After creating a club, you will serve as the club administrator. Ensure smooth operations, handle member issues promptly, and maintain a positive club atmosphere.'); }
-  get policyAppropriateContent(): string { return pendingTranslation('Appropriate Content'); }
-  get policyAppropriateContentBody(): string { return pendingTranslation('All activities and content within the club must be legal and compliant. Content that violates laws or community guidelines is not permitted.'); }
-  get policyActiveParticipation(): string { return pendingTranslation('Active Participation'); }
+  get communityEtiquetteTitle(): string { return 'Etikett i velqa-communityn'; }
+  get ruleRespectOthers(): string { return 'Respektera andra'; }
+  get ruleRespectOthersBody(): string { return 'Följ etiketten både i och utanför dojon. Bemöt andra medlemmar artigt och respektfullt. Personangrepp och diskriminerande kommentarer av alla slag är strängt förbjudna.'; }
+  get ruleNoSpam(): string { return 'Ingen spam'; }
+  get ruleNoSpamBody(): string { return 'Publicera inte dubbletter eller ovidkommande reklam. Håll diskussionerna rena och av hög kvalitet.'; }
+  get ruleNoIllegalContent(): string { return 'Inget olagligt innehåll'; }
+  get ruleNoIllegalContentBody(): string { return 'Det är strängt förbjudet att publicera innehåll som bryter mot lagen, innehåller pornografi eller våld eller gör intrång i upphovsrätten.'; }
+  get ruleKeepRelevant(): string { return 'Håll dig till ämnet'; }
+  get ruleKeepRelevantBody(): string { return 'Inlägg ska handla om velqa, traditionell kultur, insikter från kampsporter eller tekniska diskussioner inom området. Se till att varje inlägg tillför något till communityn.'; }
+  get clubManagementPolicyTitle(): string { return 'Riktlinjer för klubbadministration'; }
+  get policyResponsibleManagement(): string { return 'Ansvarsfull administration'; }
+  get policyResponsibleManagementBody(): string { return 'När du har skapat en klubb är du klubbens administratör. Se till att allt fungerar smidigt, ta hand om medlemmarnas ärenden snabbt och håll en positiv stämning i klubben.'; }
+  get policyAppropriateContent(): string { return 'Lämpligt innehåll'; }
+  get policyAppropriateContentBody(): string { return 'Alla aktiviteter och allt innehåll i klubben måste vara lagliga och följa reglerna. Innehåll som bryter mot lagen eller communityns riktlinjer är inte tillåtet.'; }
+  get policyActiveParticipation(): string { return 'Aktivt deltagande'; }
 
   // Club rules, shinsa, learning, AI coach comparison, profile, sharing
-  get policyActiveParticipationBody(): string { return pendingTranslation('Clubs should remain active and encourage member interaction. Clubs that remain inactive for extended periods may be flagged or removed.'); }
-  get policyPublicVisibility(): string { return pendingTranslation('Public Visibility Threshold'); }
-  get policyPublicVisibilityBody(): string { return pendingTranslation('Clubs with fewer than 5 members are only visible to their own members. Once a club reaches 5 members, it will be publicly listed.'); }
-  get editExamDate(): string { return pendingTranslation('Edit Exam Date'); }
-  get deleteShinsaPreparationConfirm(): string { return pendingTranslation('Are you sure you want to delete this shinsa preparation? This action cannot be undone.'); }
-  get accountCreatedCheckEmail(): string { return pendingTranslation('Account created! Please check your email to verify, then sign in.'); }
-  get emailNotVerified(): string { return pendingTranslation('Email not verified. Please check your inbox and verify to login.'); }
-  get emailAlreadyRegistered(): string { return pendingTranslation('This email is already registered. Please sign in.'); }
-  get signingInWithEmail(): string { return pendingTranslation('Signing in with Email...'); }
-  get createAccount(): string { return pendingTranslation('Create Account'); }
-  get password(): string { return pendingTranslation('Password'); }
-  get confirmPassword(): string { return pendingTranslation('Confirm Password'); }
-  get signUp(): string { return pendingTranslation('Sign Up'); }
-  get signIn(): string { return pendingTranslation('Sign In'); }
-  get alreadyHaveAccountSignIn(): string { return pendingTranslation('Already have an account? Sign in'); }
-  get noAccountSignUp(): string { return pendingTranslation('No account yet? Sign up'); }
-  get passwordsDoNotMatch(): string { return pendingTranslation('Passwords do not match'); }
-  get signUpFailed(): string { return pendingTranslation('Sign up failed. Please try again.'); }
-  get emailSendLimitExceeded(): string { return pendingTranslation('Email sending limit exceeded. Please try again later.'); }
-  get forgotPassword(): string { return pendingTranslation('Forgot Password?'); }
-  get passwordResetInstructions(): string { return pendingTranslation('Enter your email and we will send you a password reset link.'); }
-  get passwordResetLinkSent(): string { return pendingTranslation('Password reset link sent! Please check your email.'); }
-  get learning(): string { return pendingTranslation('Learning'); }
-  get blog(): string { return pendingTranslation('Blog'); }
-  get noCoachFeedbackYet(): string { return pendingTranslation('No coach feedback yet'); }
-  get club(): string { return pendingTranslation('Club'); }
-  get myClubs(): string { return pendingTranslation('My clubs'); }
-  get discoverClubs(): string { return pendingTranslation('Discover'); }
-  get tools(): string { return pendingTranslation('Tools'); }
-  get manage(): string { return pendingTranslation('Manage'); }
-  get recruit(): string { return pendingTranslation('Recruit'); }
-  get noArrowRecordsFound(): string { return pendingTranslation('No arrow records found'); }
-  get noStatisticsYet(): string { return pendingTranslation('No statistics yet'); }
-  get noAttendanceRecords(): string { return pendingTranslation('No attendance records'); }
-  get noExamPreparationRecords(): string { return pendingTranslation('No exam preparation records'); }
-  get me(): string { return pendingTranslation('Me'); }
-  get myHistory(): string { return pendingTranslation('My history'); }
-  get amount(): string { return pendingTranslation('Amount'); }
-  get question(): string { return pendingTranslation('Question'); }
-  get setAsCoach(): string { return pendingTranslation('Set as coach'); }
-  get demoteToMember(): string { return pendingTranslation('Demote to member'); }
-  get removeMemberLabel(): string { return pendingTranslation('Remove member'); }
-  get lesson(): string { return pendingTranslation('Lesson'); }
-  get tapToFlip(): string { return pendingTranslation('Tap to flip'); }
-  get noVocabularyAvailable(): string { return pendingTranslation('No vocabulary available.'); }
-  get completePreviousLessonFirst(): string { return pendingTranslation('Please complete the previous lesson first'); }
-  get learnMoreJapanesePromo(): string { return pendingTranslation('Lumeko — Want to learn more Japanese?'); }
-  get vocabulary(): string { return pendingTranslation('Vocabulary'); }
-  get reading(): string { return pendingTranslation('Reading'); }
-  get nextCard(): string { return pendingTranslation('Next'); }
-  get complete(): string { return pendingTranslation('Complete'); }
-  get stopPlayback(): string { return pendingTranslation('Stop'); }
-  get playAudio(): string { return pendingTranslation('Play Audio'); }
-  get initializing(): string { return pendingTranslation('Initializing...'); }
-  get videoSavedToAlbum(): string { return pendingTranslation('Video saved to album'); }
+  get policyActiveParticipationBody(): string { return 'Klubbar ska hållas aktiva och uppmuntra kontakt mellan medlemmarna. Klubbar som är inaktiva under lång tid kan flaggas eller tas bort.'; }
+  get policyPublicVisibility(): string { return 'Gräns för offentlig synlighet'; }
+  get policyPublicVisibilityBody(): string { return 'Klubbar med färre än 5 medlemmar syns bara för sina egna medlemmar. När en klubb har 5 medlemmar visas den offentligt.'; }
+  get editExamDate(): string { return 'Redigera provdatum'; }
+  get deleteShinsaPreparationConfirm(): string { return 'Vill du verkligen ta bort den här shinsa-förberedelsen? Det går inte att ångra.'; }
+  get accountCreatedCheckEmail(): string { return 'Kontot har skapats! Bekräfta din e-postadress via mejlet vi skickat och logga sedan in.'; }
+  get emailNotVerified(): string { return 'E-postadressen är inte bekräftad. Titta i inkorgen och bekräfta adressen för att logga in.'; }
+  get emailAlreadyRegistered(): string { return 'E-postadressen är redan registrerad. Logga in.'; }
+  get signingInWithEmail(): string { return 'Loggar in med e-post...'; }
+  get createAccount(): string { return 'Skapa konto'; }
+  get password(): string { return 'Lösenord'; }
+  get confirmPassword(): string { return 'Bekräfta lösenord'; }
+  get signUp(): string { return 'Registrera dig'; }
+  get signIn(): string { return 'Logga in'; }
+  get alreadyHaveAccountSignIn(): string { return 'Har du redan ett konto? Logga in'; }
+  get noAccountSignUp(): string { return 'Inget konto än? Registrera dig'; }
+  get passwordsDoNotMatch(): string { return 'Lösenorden matchar inte'; }
+  get signUpFailed(): string { return 'Registreringen misslyckades. Försök igen.'; }
+  get emailSendLimitExceeded(): string { return 'Gränsen för att skicka e-post har nåtts. Försök igen senare.'; }
+  get forgotPassword(): string { return 'Glömt lösenordet?'; }
+  get passwordResetInstructions(): string { return 'Ange din e-postadress så skickar vi en länk för att återställa lösenordet.'; }
+  get passwordResetLinkSent(): string { return 'Länken har skickats! Titta i din e-post för att återställa lösenordet.'; }
+  get learning(): string { return 'Lär dig'; }
+  get blog(): string { return 'Blogg'; }
+  get noCoachFeedbackYet(): string { return 'Ingen feedback från tränaren än'; }
+  get club(): string { return 'Klubb'; }
+  get myClubs(): string { return 'Mina klubbar'; }
+  get discoverClubs(): string { return 'Upptäck'; }
+  get tools(): string { return 'Verktyg'; }
+  get manage(): string { return 'Hantera'; }
+  get recruit(): string { return 'Rekrytering'; }
+  get noArrowRecordsFound(): string { return 'Inga pilresultat hittades'; }
+  get noStatisticsYet(): string { return 'Ingen statistik än'; }
+  get noAttendanceRecords(): string { return 'Inga närvarouppgifter'; }
+  get noExamPreparationRecords(): string { return 'Inga provförberedelser'; }
+  get me(): string { return 'Jag'; }
+  get myHistory(): string { return 'Min historik'; }
+  get amount(): string { return 'Belopp'; }
+  get question(): string { return 'Fråga'; }
+  get setAsCoach(): string { return 'Gör till tränare'; }
+  get demoteToMember(): string { return 'Gör till vanlig medlem'; }
+  get removeMemberLabel(): string { return 'Ta bort medlem'; }
+  get lesson(): string { return 'Lektion'; }
+  get tapToFlip(): string { return 'Tryck för att vända kortet'; }
+  get noVocabularyAvailable(): string { return 'Inga glosor tillgängliga.'; }
+  get completePreviousLessonFirst(): string { return 'Gör klart föregående lektion först'; }
+  get learnMoreJapanesePromo(): string { return 'Lumeko – Vill du lära dig mer japanska?'; }
+  get vocabulary(): string { return 'Ordförråd'; }
+  get reading(): string { return 'Läsning'; }
+  get nextCard(): string { return 'Nästa'; }
+  get complete(): string { return 'Slutför'; }
+  get stopPlayback(): string { return 'Stoppa'; }
+  get playAudio(): string { return 'Spela upp ljud'; }
+  get initializing(): string { return 'Startar...'; }
+  get videoSavedToAlbum(): string { return 'Videon har sparats i albumet'; }
   exportFailedWithError(error: string): string { return `Export misslyckades: ${error}`; }
-  get unknownErrorOccurred(): string { return pendingTranslation('An unknown error occurred'); }
-  get cancelExport(): string { return pendingTranslation('Cancel'); }
-  get poseFilmingTips(): string { return pendingTranslation('Filming tips: shoot from the front with your whole body in frame and enough light. If other people are in frame, you\'re blocked, or you\'re backlit, the skeleton may slip.'); }
-  get olderPhonesSkeletonNote(): string { return pendingTranslation('On older phones, the skeleton may update less smoothly.'); }
+  get unknownErrorOccurred(): string { return 'Ett okänt fel uppstod'; }
+  get cancelExport(): string { return 'Avbryt'; }
+  get poseFilmingTips(): string { return 'Filmtips: filma framifrån med hela kroppen i bild och tillräckligt med ljus. Om andra personer syns i bild, om du skyms eller har motljus kan skelettet hamna fel.'; }
+  get olderPhonesSkeletonNote(): string { return 'På äldre telefoner kan skelettet uppdateras mindre jämnt.'; }
   declineAttendance(_: number): string { return 'Avvisa'; }
-  get endLabel(): string { return pendingTranslation('End'); }
-  get shareClubMoments(): string { return pendingTranslation('Share your club moments'); }
-  get handLiveAnalysisDescription(): string { return pendingTranslation('Film your bow hand up close: finger joints are drawn live, with thumb angle, three-finger level and wrist-to-middle-finger alignment. Recordings go to your photos.'); }
-  get socialAndLinks(): string { return pendingTranslation('Social & Links'); }
-  get handVideoAnalysisDescription(): string { return pendingTranslation('Pick a hand video from your photos; finger joints are drawn on it and saved as a new video to your photos.'); }
-  get bio(): string { return pendingTranslation('Bio'); }
-  get poseLiveAnalysisDescription(): string { return pendingTranslation('Set up your phone and film yourself: the skeleton and hassetsu stage appear live. Record by hand, or automatically by raising a hand, at uchiokoshi, or after a countdown.'); }
-  get velqaRank(): string { return pendingTranslation('Velqa Rank'); }
-  get poseVideoAnalysisDescription(): string { return pendingTranslation('Pick a video from your photos; skeleton lines are drawn on it and saved as a new video to your photos.'); }
-  get displayName(): string { return pendingTranslation('Display Name'); }
-  get noDemonstrationReference(): string { return pendingTranslation('No demonstration reference saved'); }
-  get demonstrationReferenceReady(): string { return pendingTranslation('Demonstration reference is ready'); }
-  get uploadDemonstrationVideo(): string { return pendingTranslation('Upload demonstration video'); }
-  get replaceDemonstrationVideo(): string { return pendingTranslation('Replace demonstration video'); }
-  get choosePracticeVideoToCompare(): string { return pendingTranslation('Choose practice video and compare'); }
-  get compareFilmingTips(): string { return pendingTranslation('Film both videos from the same front-facing camera position, with the full body visible and one complete shot per video.'); }
-  get compareOnDeviceNotice(): string { return pendingTranslation('Videos and skeleton data are processed and saved only on this device.'); }
-  get noUsableSkeletonDetected(): string { return pendingTranslation('No usable body skeleton was detected in this video.'); }
-  get useClearFullBodyVideo(): string { return pendingTranslation('Use a video that clearly shows the shoulders, hips, knees, and ankles throughout.'); }
-  get demonstrationReferenceSaved(): string { return pendingTranslation('Demonstration reference saved on this device.'); }
-  get removeDemonstrationReferenceConfirm(): string { return pendingTranslation('Remove the saved demonstration reference?'); }
-  get similarity(): string { return pendingTranslation('Similarity'); }
-  get angleDifferenceDisclaimer(): string { return pendingTranslation('These angle differences are relative to the selected reference, not an absolute judgment of correct form.'); }
-  get sideBySide(): string { return pendingTranslation('Side by side'); }
-  get overlay(): string { return pendingTranslation('Overlay'); }
-  get currentJointAngles(): string { return pendingTranslation('Current joint angles'); }
-  get currentDifference(): string { return pendingTranslation('Current difference'); }
-  get screenshotSavedToAlbum(): string { return pendingTranslation('Screenshot saved to album!'); }
+  get endLabel(): string { return 'Slut'; }
+  get shareClubMoments(): string { return 'Dela klubbens stunder'; }
+  get handLiveAnalysisDescription(): string { return 'Filma din båghand på nära håll: fingerlederna ritas ut direkt, med tumvinkel, tre fingrars höjd och linjen från handled till långfinger. Inspelningarna hamnar bland dina bilder.'; }
+  get socialAndLinks(): string { return 'Sociala medier och länkar'; }
+  get handVideoAnalysisDescription(): string { return 'Välj en handvideo bland dina bilder; fingerlederna ritas ut och sparas som en ny video bland dina bilder.'; }
+  get bio(): string { return 'Bio'; }
+  get poseLiveAnalysisDescription(): string { return 'Ställ upp telefonen och filma dig själv: skelettet och hassetsu-fasen visas direkt. Spela in manuellt, eller automatiskt genom att räcka upp handen, vid uchiokoshi eller efter en nedräkning.'; }
+  get velqaRank(): string { return 'Velqa-grad'; }
+  get poseVideoAnalysisDescription(): string { return 'Välj en video bland dina bilder; skelettlinjer ritas ut och resultatet sparas som en ny video bland dina bilder.'; }
+  get displayName(): string { return 'Visningsnamn'; }
+  get noDemonstrationReference(): string { return 'Ingen förebildsreferens sparad'; }
+  get demonstrationReferenceReady(): string { return 'Förebildsreferensen är klar'; }
+  get uploadDemonstrationVideo(): string { return 'Ladda upp förebildsvideo'; }
+  get replaceDemonstrationVideo(): string { return 'Byt förebildsvideo'; }
+  get choosePracticeVideoToCompare(): string { return 'Välj träningsvideo och jämför'; }
+  get compareFilmingTips(): string { return 'Filma båda videorna från samma kameraposition rakt framifrån, med hela kroppen synlig och ett helt skott per video.'; }
+  get compareOnDeviceNotice(): string { return 'Videor och skelettdata bearbetas och sparas bara på den här enheten.'; }
+  get noUsableSkeletonDetected(): string { return 'Inget användbart kroppsskelett kunde hittas i videon.'; }
+  get useClearFullBodyVideo(): string { return 'Använd en video där axlar, höfter, knän och fotleder syns tydligt hela tiden.'; }
+  get demonstrationReferenceSaved(): string { return 'Förebildsreferensen har sparats på den här enheten.'; }
+  get removeDemonstrationReferenceConfirm(): string { return 'Ta bort den sparade förebildsreferensen?'; }
+  get similarity(): string { return 'Likhet'; }
+  get angleDifferenceDisclaimer(): string { return 'Vinkelskillnaderna gäller i förhållande till vald referens och är ingen absolut bedömning av rätt teknik.'; }
+  get sideBySide(): string { return 'Sida vid sida'; }
+  get overlay(): string { return 'Överlagrat'; }
+  get currentJointAngles(): string { return 'Aktuella ledvinklar'; }
+  get currentDifference(): string { return 'Aktuell skillnad'; }
+  get screenshotSavedToAlbum(): string { return 'Skärmbilden har sparats i albumet!'; }
   recordingStartFailed(error: string): string { return `Inspelningsstart misslyckades: ${error}`; }
-  get videoTooShort(): string { return pendingTranslation('Video too short'); }
-  get noFramesCaptured(): string { return pendingTranslation('No frames captured'); }
-  get videoOutputError(): string { return pendingTranslation('Video output error'); }
-  get basicInfo(): string { return pendingTranslation('Basic Info'); }
-  get noPostsYet(): string { return pendingTranslation('No posts yet'); }
-  get jointLeftShoulder(): string { return pendingTranslation('L Shoulder'); }
-  get jointRightShoulder(): string { return pendingTranslation('R Shoulder'); }
-  get jointLeftHip(): string { return pendingTranslation('L Hip'); }
-  get jointRightHip(): string { return pendingTranslation('R Hip'); }
-  get jointLeftKnee(): string { return pendingTranslation('L Knee'); }
-  get jointRightKnee(): string { return pendingTranslation('R Knee'); }
-  get info(): string { return pendingTranslation('Info'); }
-  get seminar(): string { return pendingTranslation('Seminar'); }
-  get exam(): string { return pendingTranslation('Exam'); }
-  get noMembersJoinedYet(): string { return pendingTranslation('No members have joined yet'); }
-  get shareAppInvitation(): string { return pendingTranslation(`Practice velqa with me on Orvanta!\nTrack your shots, analyze your form (Hassetsu auto-detection), and connect with velqa practitioners worldwide.\n\niOS: ${catalogueConfig.appStoreListingLink}\nAndroid: ${catalogueConfig.googlePlayListingLink}`); }
-  get rateApp(): string { return pendingTranslation('Rate App'); }
-  get noMembers(): string { return pendingTranslation('No members'); }
-  get formAnalysis(): string { return pendingTranslation('Form Analysis'); }
+  get videoTooShort(): string { return 'Videon är för kort'; }
+  get noFramesCaptured(): string { return 'Inga bildrutor fångades'; }
+  get videoOutputError(): string { return 'Fel vid videoutmatning'; }
+  get basicInfo(): string { return 'Grundinformation'; }
+  get noPostsYet(): string { return 'Inga inlägg än'; }
+  get jointLeftShoulder(): string { return 'V axel'; }
+  get jointRightShoulder(): string { return 'H axel'; }
+  get jointLeftHip(): string { return 'V höft'; }
+  get jointRightHip(): string { return 'H höft'; }
+  get jointLeftKnee(): string { return 'V knä'; }
+  get jointRightKnee(): string { return 'H knä'; }
+  get info(): string { return 'Information'; }
+  get seminar(): string { return 'Seminarium'; }
+  get exam(): string { return 'Prov'; }
+  get noMembersJoinedYet(): string { return 'Ingen har gått med än'; }
+  get shareAppInvitation(): string { return `Träna velqa med mig på Orvanta!\nFölj dina skott, analysera din teknik (automatisk hassetsu-igenkänning) och kom i kontakt med velqa-utövare över hela världen.\n\niOS: ${catalogueConfig.appStoreListingLink}\nAndroid: ${catalogueConfig.googlePlayListingLink}`; }
+  get rateApp(): string { return 'Betygsätt appen'; }
+  get noMembers(): string { return 'Inga medlemmar'; }
+  get formAnalysis(): string { return 'Teknikanalys'; }
 
   // Video library form, hand analysis and exports, shinsa checklist, statistics
-  get alreadyFriendsRequestAlreadySent(): string { return pendingTranslation('Already friends or request already sent'); }
-  get deviceHasBeenSuspendedViolating(): string { return pendingTranslation('This device has been suspended for violating usage policies.\nIf you have questions, please contact support.'); }
-  get deviceBanned(): string { return pendingTranslation('Device Banned'); }
-  get titleOptional(): string { return pendingTranslation('Title (optional)'); }
-  get liked(): string { return pendingTranslation('Liked by'); }
-  get networkUnstableTryAgainLater(): string { return pendingTranslation('Network unstable, please try again later'); }
-  get unranked(): string { return pendingTranslation('Unranked'); }
-  get noTitle(): string { return pendingTranslation('No Title'); }
-  get invalidUrlFormat(): string { return pendingTranslation('Invalid URL format'); }
-  get arrowDistribution(): string { return pendingTranslation('Arrow Distribution'); }
-  get newPracticeRecord(): string { return pendingTranslation('New Practice Record'); }
-  get selectVideo(): string { return pendingTranslation('Select Video'); }
-  get changeVideo(): string { return pendingTranslation('Change Video'); }
-  get practiceTime(): string { return pendingTranslation('Practice Time'); }
-  get venueOptional(): string { return pendingTranslation('Venue (optional)'); }
-  get arrowCountOptional(): string { return pendingTranslation('Arrow Count (optional)'); }
-  get conditionLibrary(): string { return pendingTranslation('Condition:'); }
-  get commentSaved(): string { return pendingTranslation('Comment saved'); }
-  get memberPracticeRecords(): string { return pendingTranslation('Member Practice Records'); }
-  get reflectionsNotesOptional(): string { return pendingTranslation('Reflections / Notes (optional)'); }
-  get clubOverallHitRate(): string { return pendingTranslation('Club Overall Hit Rate'); }
-  get noEventsScheduled(): string { return pendingTranslation('No events scheduled'); }
-  get reSelect(): string { return pendingTranslation('Re-select'); }
-  get startAnalysis(): string { return pendingTranslation('Start Analysis'); }
-  get resultSavedVelqaHandAnalysis(): string { return pendingTranslation('The result will be saved to the "Velqa Hand Analysis" album.'); }
-  get selectHandVideo(): string { return pendingTranslation('Select hand video'); }
-  get pickAlbum(): string { return pendingTranslation('Pick from album'); }
-  get unknownError(): string { return pendingTranslation('Unknown error'); }
-  get exportComplete(): string { return pendingTranslation('Export complete'); }
-  get initializingCoach2(): string { return pendingTranslation('Initializing…'); }
-  get videoTooShort3(): string { return pendingTranslation('Video too short'); }
-  get videoTooShort2(): string { return pendingTranslation('Video too short'); }
-  get noFramesCaptured3(): string { return pendingTranslation('No frames captured'); }
-  get noFramesCaptured2(): string { return pendingTranslation('No frames captured'); }
-  get outputFileCorrupt(): string { return pendingTranslation('Output file corrupt'); }
-  get videoDecodeError(): string { return pendingTranslation('Video decode error'); }
-  get uploadSuccessful(): string { return pendingTranslation('Upload successful'); }
-  get back(): string { return pendingTranslation('Back'); }
-  get targetRank(): string { return pendingTranslation('Target Rank'); }
-  get examDate(): string { return pendingTranslation('Exam Date'); }
-  get dateNotSet(): string { return pendingTranslation('Date not set'); }
-  get yumi(): string { return pendingTranslation('Yumi'); }
-  get clothing(): string { return pendingTranslation('Clothing'); }
-  get documents(): string { return pendingTranslation('Documents'); }
-  get taihai(): string { return pendingTranslation('Taihai'); }
-  get hassetsu(): string { return pendingTranslation('Hassetsu'); }
-  get recent200Shots(): string { return pendingTranslation('Recent 200 Shots'); }
-  get n7DayHitRateTrend(): string { return pendingTranslation('7-Day Hit Rate Trend'); }
-  get newsContentNotAvailableYet(): string { return pendingTranslation('News content not available yet.'); }
-  get event(): string { return pendingTranslation('Event'); }
-  get n7DayPracticeVolume(): string { return pendingTranslation('7-Day Practice Volume'); }
-  get progressCurve(): string { return pendingTranslation('Progress Curve'); }
-  get monthlyHitRateTrend(): string { return pendingTranslation('Monthly hit-rate trend'); }
-  get practiceFrequency(): string { return pendingTranslation('Practice Frequency'); }
-  get dayStreak(): string { return pendingTranslation('Day Streak'); }
-  get arrowsMonth(): string { return pendingTranslation('Arrows This Month'); }
-  get addSession(): string { return pendingTranslation('Add Session'); }
-  get arrowsPerEnd(): string { return pendingTranslation('Arrows Per End'); }
-  get newAchievementUnlocked(): string { return pendingTranslation('New Achievement Unlocked!'); }
-  get awesome(): string { return pendingTranslation('Awesome'); }
+  get alreadyFriendsRequestAlreadySent(): string { return 'Ni är redan vänner eller så har förfrågan redan skickats'; }
+  get deviceHasBeenSuspendedViolating(): string { return 'Den här enheten har stängts av för brott mot användarreglerna.\nKontakta supporten om du har frågor.'; }
+  get deviceBanned(): string { return 'Enheten är spärrad'; }
+  get titleOptional(): string { return 'Rubrik (valfritt)'; }
+  get liked(): string { return 'Gillas av'; }
+  get networkUnstableTryAgainLater(): string { return 'Instabilt nätverk, försök igen senare'; }
+  get unranked(): string { return 'Ingen grad'; }
+  get noTitle(): string { return 'Ingen titel'; }
+  get invalidUrlFormat(): string { return 'Ogiltig URL'; }
+  get arrowDistribution(): string { return 'Pilfördelning'; }
+  get newPracticeRecord(): string { return 'Ny träningsinspelning'; }
+  get selectVideo(): string { return 'Välj video'; }
+  get changeVideo(): string { return 'Byt video'; }
+  get practiceTime(): string { return 'Träningstid'; }
+  get venueOptional(): string { return 'Plats (valfritt)'; }
+  get arrowCountOptional(): string { return 'Antal pilar (valfritt)'; }
+  get conditionLibrary(): string { return 'Form:'; }
+  get commentSaved(): string { return 'Kommentaren har sparats'; }
+  get memberPracticeRecords(): string { return 'Medlemmarnas träningar'; }
+  get reflectionsNotesOptional(): string { return 'Reflektioner/anteckningar (valfritt)'; }
+  get clubOverallHitRate(): string { return 'Klubbens totala träffprocent'; }
+  get noEventsScheduled(): string { return 'Inga aktiviteter planerade'; }
+  get reSelect(): string { return 'Välj igen'; }
+  get startAnalysis(): string { return 'Starta analys'; }
+  get resultSavedVelqaHandAnalysis(): string { return 'Resultatet sparas i albumet ”Velqa Hand Analysis”.'; }
+  get selectHandVideo(): string { return 'Välj en handvideo'; }
+  get pickAlbum(): string { return 'Välj från album'; }
+  get unknownError(): string { return 'Okänt fel'; }
+  get exportComplete(): string { return 'Exporten är klar'; }
+  get initializingCoach2(): string { return 'Startar…'; }
+  get videoTooShort3(): string { return 'Videon är för kort'; }
+  get videoTooShort2(): string { return 'För kort video'; }
+  get noFramesCaptured3(): string { return 'Inga bildrutor kunde fångas'; }
+  get noFramesCaptured2(): string { return 'Inga bildrutor fångades'; }
+  get outputFileCorrupt(): string { return 'Utdatafilen är skadad'; }
+  get videoDecodeError(): string { return 'Fel vid avkodning av video'; }
+  get uploadSuccessful(): string { return 'Uppladdningen lyckades'; }
+  get back(): string { return 'Tillbaka'; }
+  get targetRank(): string { return 'Målgrad'; }
+  get examDate(): string { return 'Provdatum'; }
+  get dateNotSet(): string { return 'Inget datum angivet'; }
+  get yumi(): string { return 'Yumi'; }
+  get clothing(): string { return 'Klädsel'; }
+  get documents(): string { return 'Dokument'; }
+  get taihai(): string { return 'Taihai'; }
+  get hassetsu(): string { return 'Hassetsu'; }
+  get recent200Shots(): string { return 'Senaste 200 skotten'; }
+  get n7DayHitRateTrend(): string { return 'Träffprocent senaste 7 dagarna'; }
+  get newsContentNotAvailableYet(): string { return 'Nyhetens innehåll är inte tillgängligt än.'; }
+  get event(): string { return 'Evenemang'; }
+  get n7DayPracticeVolume(): string { return 'Träningsmängd senaste 7 dagarna'; }
+  get progressCurve(): string { return 'Utvecklingskurva'; }
+  get monthlyHitRateTrend(): string { return 'Träffprocent per månad'; }
+  get practiceFrequency(): string { return 'Träningsfrekvens'; }
+  get dayStreak(): string { return 'Dagar i rad'; }
+  get arrowsMonth(): string { return 'Pilar denna månad'; }
+  get addSession(): string { return 'Lägg till pass'; }
+  get arrowsPerEnd(): string { return 'Pilar per omgång'; }
+  get newAchievementUnlocked(): string { return 'Ny utmärkelse upplåst!'; }
+  get awesome(): string { return 'Toppen'; }
   liveNow(channel: string, count: string): string { return `${channel} • +${count} live nu`; }
   cannotStartRecording(error: string): string { return `Kan inte starta inspelning: ${error}`; }
   videoLoadFailed(error: string): string { return `Kunde inte ladda video: ${error}`; }
@@ -565,62 +565,62 @@ export class SSv implements S {
   itemsCompleted(doneCount: number, itemCount: number): string { return `${doneCount}/${itemCount}objekt slutförda`; }
 
   // Club dashboard, events, attendance and coaching
-  get posts(): string { return pendingTranslation('Posts'); }
-  get coach(): string { return pendingTranslation('Coach'); }
-  get coach2(): string { return pendingTranslation('Coach'); }
-  get writeCoachingNotePost(): string { return pendingTranslation('Write your coaching note for this post…'); }
-  get overview(): string { return pendingTranslation('Overview'); }
-  get inactive(): string { return pendingTranslation('Inactive'); }
-  get practiceDaysClub(): string { return pendingTranslation('Practice days'); }
-  get nextEvent(): string { return pendingTranslation('Next event'); }
-  get nothingScheduled(): string { return pendingTranslation('Nothing scheduled'); }
-  get lastPracticeClub(): string { return pendingTranslation('Last practice'); }
-  get attendanceRanking(): string { return pendingTranslation('Attendance ranking'); }
-  get practiceTrend(): string { return pendingTranslation('Practice trend'); }
-  get noActiveChallenge(): string { return pendingTranslation('No active challenge'); }
-  get target(): string { return pendingTranslation('Target'); }
-  get schedulePracticeEvent(): string { return pendingTranslation('Schedule practice or event'); }
-  get exWednesdayPractice(): string { return pendingTranslation('Ex: Wednesday Practice'); }
-  get eventContentNotesEtc(): string { return pendingTranslation('Event content, notes, etc.'); }
-  get clubCheckQrCodeScan(): string { return pendingTranslation('Club Check-in QR Code\nScan to check in/out'); }
-  get checked(): string { return pendingTranslation('✅ Checked in!'); }
-  get checkedOut(): string { return pendingTranslation('👋 Checked out!'); }
-  get newShinsaPreparation(): string { return pendingTranslation('New Shinsa Preparation'); }
-  get onlyMemberCoachCanView(): string { return pendingTranslation('Only member or coach can view detailed records'); }
-  get enterEventTitle(): string { return pendingTranslation('Please enter event title'); }
-  get coachComments(): string { return pendingTranslation('Coach Comments'); }
-  get comments(): string { return pendingTranslation('Comments'); }
-  get enterCommentsAdvice(): string { return pendingTranslation('Enter comments or advice...'); }
-  get saveComments(): string { return pendingTranslation('Save Comments'); }
-  get newShinsa(): string { return pendingTranslation('New Shinsa'); }
-  get min(): string { return pendingTranslation('min'); }
-  get mClub(): string { return pendingTranslation('m'); }
-  get hClub(): string { return pendingTranslation('h'); }
-  get regularPractice(): string { return pendingTranslation('Regular Practice'); }
-  get shinsaPrep(): string { return pendingTranslation('Shinsa Prep'); }
-  get taikaiCompetition(): string { return pendingTranslation('Taikai / Competition'); }
-  get mon(): string { return pendingTranslation('Mon'); }
-  get tue(): string { return pendingTranslation('Tue'); }
-  get wed(): string { return pendingTranslation('Wed'); }
-  get thu(): string { return pendingTranslation('Thu'); }
-  get fri(): string { return pendingTranslation('Fri'); }
-  get sun(): string { return pendingTranslation('Sun'); }
-  get showClubQrCode(): string { return pendingTranslation('Show club QR Code'); }
-  get scanClubQrCode(): string { return pendingTranslation('Scan club QR Code'); }
-  get failedLoadQrCodeImage(): string { return pendingTranslation('Failed to load QR Code image'); }
-  get endPractice(): string { return pendingTranslation('End Practice'); }
-  get r(): string { return pendingTranslation('R'); }
-  get k(): string { return pendingTranslation('K'); }
-  get hLearning(): string { return pendingTranslation('H'); }
-  get synthetic(): string { return pendingTranslation('Synthetic'); }
-  get hemp(): string { return pendingTranslation('Hemp'); }
-  get mixed(): string { return pendingTranslation('Mixed'); }
-  get uploadingAvatar(): string { return pendingTranslation('Uploading avatar...'); }
-  get failedGenerateCode(): string { return pendingTranslation('Failed to generate code'); }
-  get attendanceHistory(): string { return pendingTranslation('Attendance History'); }
-  get upward(): string { return pendingTranslation('Upward ↑'); }
-  get centerExcellent(): string { return pendingTranslation('Center (excellent)'); }
-  get following(): string { return pendingTranslation('Following'); }
+  get posts(): string { return 'Inlägg'; }
+  get coach(): string { return 'Coacha'; }
+  get coach2(): string { return 'Tränare'; }
+  get writeCoachingNotePost(): string { return 'Skriv din coachningsanteckning till inlägget…'; }
+  get overview(): string { return 'Översikt'; }
+  get inactive(): string { return 'Inaktiva'; }
+  get practiceDaysClub(): string { return 'Träningsdagar'; }
+  get nextEvent(): string { return 'Nästa aktivitet'; }
+  get nothingScheduled(): string { return 'Inget planerat'; }
+  get lastPracticeClub(): string { return 'Senaste träning'; }
+  get attendanceRanking(): string { return 'Närvarotopplista'; }
+  get practiceTrend(): string { return 'Träningstrend'; }
+  get noActiveChallenge(): string { return 'Ingen aktiv utmaning'; }
+  get target(): string { return 'Mål'; }
+  get schedulePracticeEvent(): string { return 'Planera en träning eller aktivitet'; }
+  get exWednesdayPractice(): string { return 'T.ex. onsdagsträning'; }
+  get eventContentNotesEtc(): string { return 'Program, anteckningar osv.'; }
+  get clubCheckQrCodeScan(): string { return 'Klubbens QR-kod för incheckning\nSkanna för att checka in/ut'; }
+  get checked(): string { return '✅ Incheckad!'; }
+  get checkedOut(): string { return '👋 Utcheckad!'; }
+  get newShinsaPreparation(): string { return 'Ny shinsa-förberedelse'; }
+  get onlyMemberCoachCanView(): string { return 'Bara medlemmen själv eller en tränare kan se de detaljerade resultaten'; }
+  get enterEventTitle(): string { return 'Ange en rubrik för aktiviteten'; }
+  get coachComments(): string { return 'Tränarens kommentarer'; }
+  get comments(): string { return 'Kommentarer'; }
+  get enterCommentsAdvice(): string { return 'Skriv kommentarer eller råd...'; }
+  get saveComments(): string { return 'Spara kommentarer'; }
+  get newShinsa(): string { return 'Ny shinsa'; }
+  get min(): string { return 'min'; }
+  get mClub(): string { return 'min'; }
+  get hClub(): string { return 'h'; }
+  get regularPractice(): string { return 'Vanlig träning'; }
+  get shinsaPrep(): string { return 'Shinsa-förberedelse'; }
+  get taikaiCompetition(): string { return 'Taikai/tävling'; }
+  get mon(): string { return 'mån'; }
+  get tue(): string { return 'tis'; }
+  get wed(): string { return 'ons'; }
+  get thu(): string { return 'tor'; }
+  get fri(): string { return 'fre'; }
+  get sun(): string { return 'sön'; }
+  get showClubQrCode(): string { return 'Visa klubbens QR-kod'; }
+  get scanClubQrCode(): string { return 'Skanna klubbens QR-kod'; }
+  get failedLoadQrCodeImage(): string { return 'Det gick inte att läsa in QR-kodens bild'; }
+  get endPractice(): string { return 'Avsluta träningen'; }
+  get r(): string { return 'R'; }
+  get k(): string { return 'K'; }
+  get hLearning(): string { return 'H'; }
+  get synthetic(): string { return 'Syntet'; }
+  get hemp(): string { return 'Hampa'; }
+  get mixed(): string { return 'Blandat'; }
+  get uploadingAvatar(): string { return 'Laddar upp profilbild...'; }
+  get failedGenerateCode(): string { return 'Det gick inte att skapa en kod'; }
+  get attendanceHistory(): string { return 'Närvarohistorik'; }
+  get upward(): string { return 'Uppåt ↑'; }
+  get centerExcellent(): string { return 'Mitten (utmärkt)'; }
+  get following(): string { return 'Följer'; }
   dLeft(days: number): string { return `${days} d kvar`; }
   checkFailed(error: string): string { return `Incheckningen misslyckades:${error}`; }
   attendanceRecord(date: string): string { return `${date}Närvarorekord`; }
@@ -631,126 +631,126 @@ export class SSv implements S {
   loginFailed(error: string): string { return `Inloggning misslyckades:${error}`; }
 
   // Clubs, practice review, equipment, profile and friends
-  get drawWeightKg(): string { return pendingTranslation('Draw Weight (kg)'); }
-  get none(): string { return pendingTranslation('None'); }
-  get none2(): string { return pendingTranslation('None'); }
-  get newChallenge(): string { return pendingTranslation('New challenge'); }
-  get hitRateRanking(): string { return pendingTranslation('Hit-rate ranking'); }
-  get viewAll(): string { return pendingTranslation('View all'); }
-  get sessionType(): string { return pendingTranslation('Session Type'); }
-  get practiceDaysReview(): string { return pendingTranslation('Practice Days'); }
-  get savedSuccessfully(): string { return pendingTranslation('Saved successfully'); }
-  get shinsaPreparation(): string { return pendingTranslation('Shinsa Preparation'); }
-  get thisMonth(): string { return pendingTranslation('This Month'); }
-  get thisWeek(): string { return pendingTranslation('This Week'); }
-  get noAchievementsYet(): string { return pendingTranslation('No achievements yet'); }
-  get markedNotAttending(): string { return pendingTranslation('Marked as not attending'); }
-  get avatarUrl(): string { return pendingTranslation('Avatar URL'); }
-  get publish(): string { return pendingTranslation('Publish'); }
-  get attendance(): string { return pendingTranslation('Attendance'); }
-  get attendance2(): string { return pendingTranslation('Attendance'); }
-  get uploadFailedChat(): string { return pendingTranslation('Upload failed'); }
-  get inProgress(): string { return pendingTranslation('In progress'); }
-  get officialSource(): string { return pendingTranslation('Official Source'); }
-  get saveImage(): string { return pendingTranslation('Save Image'); }
-  get coachFeedback(): string { return pendingTranslation('Coach Feedback'); }
-  get notificationSettings(): string { return pendingTranslation('Notification Settings'); }
-  get iUnderstandAgree(): string { return pendingTranslation('I Understand and Agree'); }
-  get reportPost(): string { return pendingTranslation('Report Post'); }
-  get retiredEquipment(): string { return pendingTranslation('Retired'); }
-  get unknownUser(): string { return pendingTranslation('Unknown User'); }
-  get updateFailed(): string { return pendingTranslation('Update failed'); }
-  get deleteAccount(): string { return pendingTranslation('Delete Account'); }
-  get sureWantDeleteAnnouncement(): string { return pendingTranslation('Are you sure you want to delete this announcement?'); }
-  get deleteClubQuestion(): string { return pendingTranslation('Delete Club?'); }
-  get website(): string { return pendingTranslation('Website'); }
-  get deleteSession(): string { return pendingTranslation('Delete Session'); }
-  get editEquipment(): string { return pendingTranslation('Edit Equipment'); }
-  get addEquipment(): string { return pendingTranslation('Add Equipment'); }
-  get glove(): string { return pendingTranslation('Glove'); }
-  get arrowEquipment(): string { return pendingTranslation('Arrow'); }
-  get bow(): string { return pendingTranslation('Bow'); }
-  get noAnnouncements(): string { return pendingTranslation('No announcements'); }
-  get undoLast(): string { return pendingTranslation('Undo Last'); }
-  get sessionsReview(): string { return pendingTranslation('Sessions'); }
-  get sessionsPractice(): string { return pendingTranslation('Sessions'); }
-  get addExam(): string { return pendingTranslation('Add Exam'); }
-  get addPractice(): string { return pendingTranslation('Add Practice'); }
-  get writeNote(): string { return pendingTranslation('Write note'); }
-  get history(): string { return pendingTranslation('History'); }
-  get enterCaption(): string { return pendingTranslation('Enter caption...'); }
-  get share(): string { return pendingTranslation('Share'); }
-  get noFriendsYet(): string { return pendingTranslation('No friends yet'); }
-  get accept(): string { return pendingTranslation('Accept'); }
-  get pending(): string { return pendingTranslation('Pending'); }
-  get pending2(): string { return pendingTranslation('Pending'); }
-  get friendRequestSent(): string { return pendingTranslation('Friend request sent!'); }
-  get unfriend(): string { return pendingTranslation('Unfriend'); }
-  get about(): string { return pendingTranslation('About'); }
-  get language(): string { return pendingTranslation('Language'); }
-  get hitDistribution(): string { return pendingTranslation('Hit Distribution'); }
-  get match(): string { return pendingTranslation('Match'); }
-  get copy(): string { return pendingTranslation('Copy'); }
+  get drawWeightKg(): string { return 'Dragvikt (kg)'; }
+  get none(): string { return 'Inget'; }
+  get none2(): string { return 'Ingen klubb'; }
+  get newChallenge(): string { return 'Ny utmaning'; }
+  get hitRateRanking(): string { return 'Topplista träffprocent'; }
+  get viewAll(): string { return 'Visa alla'; }
+  get sessionType(): string { return 'Passtyp'; }
+  get practiceDaysReview(): string { return 'Träningsdagar'; }
+  get savedSuccessfully(): string { return 'Sparat'; }
+  get shinsaPreparation(): string { return 'Shinsa-förberedelse'; }
+  get thisMonth(): string { return 'Denna månad'; }
+  get thisWeek(): string { return 'Denna vecka'; }
+  get noAchievementsYet(): string { return 'Inga utmärkelser än'; }
+  get markedNotAttending(): string { return 'Du har tackat nej'; }
+  get avatarUrl(): string { return 'URL för profilbild'; }
+  get publish(): string { return 'Publicera'; }
+  get attendance(): string { return 'Närvaro'; }
+  get attendance2(): string { return 'Närvaro'; }
+  get uploadFailedChat(): string { return 'Uppladdningen misslyckades'; }
+  get inProgress(): string { return 'Pågår'; }
+  get officialSource(): string { return 'Officiell källa'; }
+  get saveImage(): string { return 'Spara bild'; }
+  get coachFeedback(): string { return 'Feedback från tränare'; }
+  get notificationSettings(): string { return 'Notisinställningar'; }
+  get iUnderstandAgree(): string { return 'Jag förstår och godkänner'; }
+  get reportPost(): string { return 'Rapportera'; }
+  get retiredEquipment(): string { return 'Ur bruk'; }
+  get unknownUser(): string { return 'Okänd användare'; }
+  get updateFailed(): string { return 'Uppdateringen misslyckades'; }
+  get deleteAccount(): string { return 'Radera konto'; }
+  get sureWantDeleteAnnouncement(): string { return 'Vill du verkligen ta bort det här anslaget?'; }
+  get deleteClubQuestion(): string { return 'Radera klubben?'; }
+  get website(): string { return 'Webbplats'; }
+  get deleteSession(): string { return 'Ta bort pass'; }
+  get editEquipment(): string { return 'Redigera utrustning'; }
+  get addEquipment(): string { return 'Lägg till utrustning'; }
+  get glove(): string { return 'Handske'; }
+  get arrowEquipment(): string { return 'Pil'; }
+  get bow(): string { return 'Båge'; }
+  get noAnnouncements(): string { return 'Inga anslag'; }
+  get undoLast(): string { return 'Ångra senaste pilen'; }
+  get sessionsReview(): string { return 'Pass'; }
+  get sessionsPractice(): string { return 'pass'; }
+  get addExam(): string { return 'Lägg till prov'; }
+  get addPractice(): string { return 'Lägg till träning'; }
+  get writeNote(): string { return 'Skriv anteckning'; }
+  get history(): string { return 'Historik'; }
+  get enterCaption(): string { return 'Skriv en bildtext...'; }
+  get share(): string { return 'Dela'; }
+  get noFriendsYet(): string { return 'Inga vänner än'; }
+  get accept(): string { return 'Acceptera'; }
+  get pending(): string { return 'Väntande'; }
+  get pending2(): string { return 'Oavgjord'; }
+  get friendRequestSent(): string { return 'Vänförfrågan skickad!'; }
+  get unfriend(): string { return 'Ta bort vän'; }
+  get about(): string { return 'Om'; }
+  get language(): string { return 'Språk'; }
+  get hitDistribution(): string { return 'Träffördelning'; }
+  get match(): string { return 'Match'; }
+  get copy(): string { return 'Kopiera'; }
   lastPracticeClub2(date: string): string { return `Senaste träning:${date}`; }
   lastDaysShort(days: number): string { return `Senaste ${days} d`; }
   registered(title: string): string { return `Registrerad för "${title}"`; }
 
   // Video library, club tools, clubs and navigation
-  get typeClub(): string { return pendingTranslation('Type'); }
-  get typeEquipment(): string { return pendingTranslation('Type'); }
-  get region(): string { return pendingTranslation('Region'); }
-  get logout(): string { return pendingTranslation('Logout'); }
-  get profile(): string { return pendingTranslation('Profile'); }
-  get profile2(): string { return pendingTranslation('Profile'); }
-  get map(): string { return pendingTranslation('Map'); }
-  get records(): string { return pendingTranslation('Records'); }
-  get savedPosts(): string { return pendingTranslation('Saved Posts'); }
-  get feed(): string { return pendingTranslation('Feed'); }
-  get info3(): string { return pendingTranslation('Info'); }
-  get info2(): string { return pendingTranslation('Info'); }
-  get closed3(): string { return pendingTranslation('Closed'); }
-  get closed2(): string { return pendingTranslation('Closed'); }
-  get remind(): string { return pendingTranslation('Remind'); }
-  get anonymous(): string { return pendingTranslation('Anonymous'); }
-  get roleUpdated(): string { return pendingTranslation('Role updated'); }
-  get ownershipTransferred(): string { return pendingTranslation('Ownership transferred'); }
-  get newMemberApp(): string { return pendingTranslation('New member'); }
-  get dueDate(): string { return pendingTranslation('Due date'); }
-  get yourTurn(): string { return pendingTranslation('Your turn'); }
-  get todaysDuty(): string { return pendingTranslation('Today\'s duty'); }
-  get noRecordsDay(): string { return pendingTranslation('No records for this day'); }
-  get noEquipmentRecordsYet(): string { return pendingTranslation('No equipment records yet'); }
-  get failedConvertImage(): string { return pendingTranslation('Failed to convert image'); }
-  get scanToCheckIn(): string { return pendingTranslation('Scan to Check-in'); }
-  get descriptionOptional(): string { return pendingTranslation('Description (optional)'); }
-  get publishFailed(): string { return pendingTranslation('Publish failed'); }
-  get addPhotoOptional(): string { return pendingTranslation('Add photo (optional)'); }
-  get contentOptional(): string { return pendingTranslation('Content (optional)'); }
-  get selectEquipment(): string { return pendingTranslation('Select Equipment'); }
-  get noEquipmentAvailableAddManagement(): string { return pendingTranslation('No equipment available. Please add in management.'); }
-  get loadingLibrary(): string { return pendingTranslation('Loading...'); }
-  get reflectionNotes(): string { return pendingTranslation('Reflection Notes'); }
-  get noPracticeRecordsYetTap(): string { return pendingTranslation('No practice records yet.\nTap \'+\' to upload your first video.'); }
-  get addPracticeRecord(): string { return pendingTranslation('Add Practice Record'); }
-  get pleaseSelect(): string { return pendingTranslation('Please select'); }
-  get videoLengthMustNotExceed(): string { return pendingTranslation('Video length must not exceed 3 minutes'); }
-  get processingVideo(): string { return pendingTranslation('Processing Video'); }
-  get videoConversionTakesMinutes(): string { return pendingTranslation('It takes about 1-3 minutes to convert the video after upload.\nPlease try again later.'); }
-  get failedFetchPlaybackUrl(): string { return pendingTranslation('Failed to fetch playback URL'); }
-  get sharedFeed(): string { return pendingTranslation('Shared to Feed'); }
-  get removedFeed(): string { return pendingTranslation('Removed from Feed'); }
-  get deletePracticeRecord(): string { return pendingTranslation('Delete this practice record?'); }
-  get videoRelatedDataPermanentlyDeleted(): string { return pendingTranslation('The video and related data will be permanently deleted and cannot be recovered.'); }
-  get hitZone(): string { return pendingTranslation('Hit Zone'); }
-  get duration(): string { return pendingTranslation('Duration'); }
-  get file(): string { return pendingTranslation('File'); }
-  get venue(): string { return pendingTranslation('Venue'); }
-  get arrowsLibrary(): string { return pendingTranslation('Arrows'); }
-  get arrowsPractice(): string { return pendingTranslation('Arrows'); }
-  get arrowsClub(): string { return pendingTranslation('Arrows'); }
-  get hitMiss(): string { return pendingTranslation('Hit / Miss'); }
-  get postTitle(): string { return pendingTranslation('Post title'); }
-  get reload(): string { return pendingTranslation('Reload'); }
+  get typeClub(): string { return 'Typ'; }
+  get typeEquipment(): string { return 'Sort'; }
+  get region(): string { return 'Region'; }
+  get logout(): string { return 'Logga ut'; }
+  get profile(): string { return 'Profil'; }
+  get profile2(): string { return 'Min profil'; }
+  get map(): string { return 'Karta'; }
+  get records(): string { return 'Resultat'; }
+  get savedPosts(): string { return 'Sparade inlägg'; }
+  get feed(): string { return 'Flöde'; }
+  get info3(): string { return 'Info'; }
+  get info2(): string { return 'Information'; }
+  get closed3(): string { return 'Stängd'; }
+  get closed2(): string { return 'Avslutad'; }
+  get remind(): string { return 'Påminn'; }
+  get anonymous(): string { return 'Anonym'; }
+  get roleUpdated(): string { return 'Rollen har uppdaterats'; }
+  get ownershipTransferred(): string { return 'Ägarskapet har överförts'; }
+  get newMemberApp(): string { return 'Ny medlem'; }
+  get dueDate(): string { return 'Förfallodatum'; }
+  get yourTurn(): string { return 'Din tur'; }
+  get todaysDuty(): string { return 'Dagens uppgift'; }
+  get noRecordsDay(): string { return 'Inga uppgifter för den här dagen'; }
+  get noEquipmentRecordsYet(): string { return 'Ingen utrustning registrerad än'; }
+  get failedConvertImage(): string { return 'Det gick inte att konvertera bilden'; }
+  get scanToCheckIn(): string { return 'Skanna för att checka in'; }
+  get descriptionOptional(): string { return 'Beskrivning (valfritt)'; }
+  get publishFailed(): string { return 'Publiceringen misslyckades'; }
+  get addPhotoOptional(): string { return 'Lägg till bild (valfritt)'; }
+  get contentOptional(): string { return 'Innehåll (valfritt)'; }
+  get selectEquipment(): string { return 'Välj utrustning'; }
+  get noEquipmentAvailableAddManagement(): string { return 'Ingen utrustning tillgänglig. Lägg till den under hantering.'; }
+  get loadingLibrary(): string { return 'Läser in...'; }
+  get reflectionNotes(): string { return 'Reflektioner'; }
+  get noPracticeRecordsYetTap(): string { return 'Inga träningsinspelningar än.\nTryck på ”+” för att ladda upp din första video.'; }
+  get addPracticeRecord(): string { return 'Lägg till träningsinspelning'; }
+  get pleaseSelect(): string { return 'Välj'; }
+  get videoLengthMustNotExceed(): string { return 'Videon får inte vara längre än 3 minuter'; }
+  get processingVideo(): string { return 'Videon bearbetas'; }
+  get videoConversionTakesMinutes(): string { return 'Det tar ungefär 1–3 minuter att konvertera videon efter uppladdningen.\nFörsök igen senare.'; }
+  get failedFetchPlaybackUrl(): string { return 'Det gick inte att hämta uppspelningsadressen'; }
+  get sharedFeed(): string { return 'Delad i flödet'; }
+  get removedFeed(): string { return 'Borttagen från flödet'; }
+  get deletePracticeRecord(): string { return 'Ta bort den här träningsinspelningen?'; }
+  get videoRelatedDataPermanentlyDeleted(): string { return 'Videon och tillhörande data raderas permanent och kan inte återställas.'; }
+  get hitZone(): string { return 'Träffzon'; }
+  get duration(): string { return 'Längd'; }
+  get file(): string { return 'Fil'; }
+  get venue(): string { return 'Plats'; }
+  get arrowsLibrary(): string { return 'Pilar'; }
+  get arrowsPractice(): string { return 'Pilar'; }
+  get arrowsClub(): string { return 'Pilar'; }
+  get hitMiss(): string { return 'Träff/miss'; }
+  get postTitle(): string { return 'Inläggets rubrik'; }
+  get reload(): string { return 'Ladda om'; }
   reminded(count: number): string { return `Påminde ${count}`; }
   notResponded(count: number): string { return `${count} har inte svarat`; }
   answered(answeredCount: number, totalCount: number): string { return `${answeredCount}/${totalCount} har svarat`; }
@@ -759,174 +759,174 @@ export class SSv implements S {
   failedLoadLibrary(error: string): string { return `Det gick inte att ladda: ${error}`; }
 
   // Chat moderation, nickname onboarding, library videos on the feed, club broadcasts
-  get postAllClubMembers(): string { return pendingTranslation('Post to all club members'); }
-  get practiceRecord(): string { return pendingTranslation('Practice Record'); }
-  get focusPhaseOptional(): string { return pendingTranslation('Focus Phase (Optional)'); }
-  get tapCycleHitMissNone(): string { return pendingTranslation('Tap to cycle Hit→Miss→None; Long-press to remove'); }
-  get clear(): string { return pendingTranslation('Clear'); }
-  get chooseShareStyle(): string { return pendingTranslation('Choose share style'); }
-  get shareStyleBySet(): string { return pendingTranslation('By 立目 (set)'); }
-  get targetHeatmap(): string { return pendingTranslation('Target heatmap'); }
-  get createPost(): string { return pendingTranslation('Create Post'); }
-  get enterDistanceM(): string { return pendingTranslation('Enter distance (m)'); }
-  get setNickname(): string { return pendingTranslation('Set your nickname'); }
-  get otherArchersSeeNickname(): string { return pendingTranslation('Other archers will see this name. It can be your real name, your velqa name (dō-gō), or whatever you\'d like to be called.'); }
-  get enterNickname(): string { return pendingTranslation('Enter a nickname'); }
-  get nicknameMustLeast2Characters(): string { return pendingTranslation('Nickname must be at least 2 characters'); }
-  get nicknameCanMost24Characters(): string { return pendingTranslation('Nickname can be at most 24 characters'); }
-  get updateNow(): string { return pendingTranslation('Update now'); }
-  get unblock(): string { return pendingTranslation('Unblock'); }
-  get unblocked(): string { return pendingTranslation('Unblocked'); }
-  get blockUserChat(): string { return pendingTranslation('Block user'); }
-  get blocked(): string { return pendingTranslation('Blocked'); }
-  get harassment(): string { return pendingTranslation('Harassment'); }
-  get inappropriateContent(): string { return pendingTranslation('Inappropriate content'); }
-  get scam(): string { return pendingTranslation('Scam'); }
-  get unsendMessage(): string { return pendingTranslation('Unsend message'); }
-  get unsendFailedTryAgainLater(): string { return pendingTranslation('Unsend failed, please try again later'); }
-  get reportChatMessage(): string { return pendingTranslation('Report message'); }
-  get messageRequestAccepted(): string { return pendingTranslation('Message request accepted'); }
-  get youBlockedThisUser(): string { return pendingTranslation('You\'ve blocked this user; you can\'t send or receive messages'); }
-  get messageRequestFromStranger(): string { return pendingTranslation('This is a message request from someone you don\'t know'); }
-  get block(): string { return pendingTranslation('Block'); }
-  get messageUnsent(): string { return pendingTranslation('Message unsent'); }
-  get shareFeed(): string { return pendingTranslation('Share to feed?'); }
-  get practiceVideoPublicFeedAnyone(): string { return pendingTranslation('Your practice video will be public on the feed. Anyone can watch, like and comment.'); }
-  get shareConfirm(): string { return pendingTranslation('Share'); }
-  get removeFeed(): string { return pendingTranslation('Remove from the feed?'); }
-  get removingDeletesFeedPost(): string { return pendingTranslation('Removing it deletes this video\'s feed post along with everyone\'s comments and likes on it. This can\'t be undone.'); }
-  get remove(): string { return pendingTranslation('Remove'); }
-  get sharePracticeVideo(): string { return pendingTranslation('Share practice video'); }
-  get chooseVideoShare(): string { return pendingTranslation('Choose a video to share'); }
-  get noVideosLibraryYet(): string { return pendingTranslation('No videos in your library yet'); }
-  get writeMessageAllMembers(): string { return pendingTranslation('Write a message to all members…'); }
-  get oncePerDaySendingPushes(): string { return pendingTranslation('Once per day. Sending pushes to all members\' phones.'); }
-  get alreadyNotifiedToday(): string { return pendingTranslation('Already notified today. This one only shows in members\' app (no push).'); }
-  get membersNotified(): string { return pendingTranslation('Members notified'); }
-  get shareQrCodeClub(): string { return pendingTranslation('Share QR code'); }
-  get noMatchRecordsYet(): string { return pendingTranslation('No match records yet. Create one to start recording on site.'); }
+  get postAllClubMembers(): string { return 'Publicera för alla klubbmedlemmar'; }
+  get practiceRecord(): string { return 'Träningsinspelning'; }
+  get focusPhaseOptional(): string { return 'Fokusfas (valfritt)'; }
+  get tapCycleHitMissNone(): string { return 'Tryck för att växla Träff→Miss→Ingen; håll nedtryckt för att ta bort'; }
+  get clear(): string { return 'Rensa'; }
+  get chooseShareStyle(): string { return 'Välj delningsstil'; }
+  get shareStyleBySet(): string { return 'Per 立目 (set)'; }
+  get targetHeatmap(): string { return 'Värmekarta över tavlan'; }
+  get createPost(): string { return 'Skapa inlägg'; }
+  get enterDistanceM(): string { return 'Ange avstånd (m)'; }
+  get setNickname(): string { return 'Välj ditt smeknamn'; }
+  get otherArchersSeeNickname(): string { return 'Andra skyttar ser det här namnet. Det kan vara ditt riktiga namn, ditt velqa-namn (dō-gō) eller vad du än vill kallas.'; }
+  get enterNickname(): string { return 'Ange ett smeknamn'; }
+  get nicknameMustLeast2Characters(): string { return 'Smeknamnet måste ha minst 2 tecken'; }
+  get nicknameCanMost24Characters(): string { return 'Smeknamnet får ha högst 24 tecken'; }
+  get updateNow(): string { return 'Uppdatera nu'; }
+  get unblock(): string { return 'Avblockera'; }
+  get unblocked(): string { return 'Avblockerad'; }
+  get blockUserChat(): string { return 'Blockera användare'; }
+  get blocked(): string { return 'Blockerad'; }
+  get harassment(): string { return 'Trakasserier'; }
+  get inappropriateContent(): string { return 'Olämpligt innehåll'; }
+  get scam(): string { return 'Bedrägeri'; }
+  get unsendMessage(): string { return 'Ångra meddelande'; }
+  get unsendFailedTryAgainLater(): string { return 'Det gick inte att ångra, försök igen senare'; }
+  get reportChatMessage(): string { return 'Rapportera meddelande'; }
+  get messageRequestAccepted(): string { return 'Meddelandeförfrågan accepterad'; }
+  get youBlockedThisUser(): string { return 'Du har blockerat den här användaren; ni kan inte skicka eller ta emot meddelanden'; }
+  get messageRequestFromStranger(): string { return 'Det här är en meddelandeförfrågan från någon du inte känner'; }
+  get block(): string { return 'Blockera'; }
+  get messageUnsent(): string { return 'Meddelandet har tagits tillbaka'; }
+  get shareFeed(): string { return 'Dela i flödet?'; }
+  get practiceVideoPublicFeedAnyone(): string { return 'Din träningsvideo blir offentlig i flödet. Alla kan titta, gilla och kommentera.'; }
+  get shareConfirm(): string { return 'Dela'; }
+  get removeFeed(): string { return 'Ta bort från flödet?'; }
+  get removingDeletesFeedPost(): string { return 'Om du tar bort den raderas videons inlägg i flödet, med allas kommentarer och gillamarkeringar. Det går inte att ångra.'; }
+  get remove(): string { return 'Ta bort'; }
+  get sharePracticeVideo(): string { return 'Dela träningsvideo'; }
+  get chooseVideoShare(): string { return 'Välj en video att dela'; }
+  get noVideosLibraryYet(): string { return 'Inga videor i ditt bibliotek än'; }
+  get writeMessageAllMembers(): string { return 'Skriv ett meddelande till alla medlemmar…'; }
+  get oncePerDaySendingPushes(): string { return 'En gång per dag. En pushnotis skickas till alla medlemmars telefoner.'; }
+  get alreadyNotifiedToday(): string { return 'Medlemmarna har redan notifierats i dag. Det här visas bara i medlemmarnas app (ingen pushnotis).'; }
+  get membersNotified(): string { return 'Medlemmarna har notifierats'; }
+  get shareQrCodeClub(): string { return 'Dela QR-kod'; }
+  get noMatchRecordsYet(): string { return 'Inga matcher registrerade än. Skapa en för att föra protokoll på plats.'; }
   saveFailed(error: string): string { return `Det gick inte att spara: ${error}`; }
   saveFailed2(error: string): string { return `Kunde inte spara: ${error}`; }
   saveFailed3(error: string): string { return `Det gick inte att spara:${error}`; }
   updateAvailableVersion(versionName: string): string { return `Uppdatering tillgänglig v${versionName}`; }
 
   // Match setup and judging, AI teacher, notification preferences, AI player poster
-  get division(): string { return pendingTranslation('Division'); }
-  get printDisplayQrCodeDojo(): string { return pendingTranslation('Print and display this QR Code at the dojo.\nMembers can scan to check in/out.'); }
-  get clubCheckQrCode(): string { return pendingTranslation('Club Check-in QR Code'); }
-  get archers(): string { return pendingTranslation('Archers'); }
-  get arrowsPerArcher(): string { return pendingTranslation('Arrows per archer'); }
-  get rosterShootingOrder(): string { return pendingTranslation('Roster (shooting order)'); }
-  get archer3(): string { return pendingTranslation('Archer'); }
-  get archer2(): string { return pendingTranslation('Archer'); }
-  get chatMessages(): string { return pendingTranslation('Chat Messages'); }
-  get confirm(): string { return pendingTranslation('Confirm'); }
-  get confirm2(): string { return pendingTranslation('Confirm'); }
-  get result(): string { return pendingTranslation('Result'); }
-  get aiPlayerPoster(): string { return pendingTranslation('AI Player Poster'); }
-  get aiPlayerPoster2(): string { return pendingTranslation('AI Player Poster'); }
-  get copyPromptBelowPasteInto(): string { return pendingTranslation('Copy the prompt below, paste it into ChatGPT along with this archer\'s photo, and it will generate a custom poster.'); }
-  get copyPrompt(): string { return pendingTranslation('Copy prompt'); }
-  get copiedPasteIntoChatgptAlong(): string { return pendingTranslation('Copied! Paste it into ChatGPT along with the photo.'); }
-  get format(): string { return pendingTranslation('Format'); }
-  get team(): string { return pendingTranslation('Team'); }
-  get oneNamePerLine(): string { return pendingTranslation('One name per line'); }
-  get whatWouldLikeAskToday(): string { return pendingTranslation('What would you like to ask today?'); }
-  get sendQuestion(): string { return pendingTranslation('Send question'); }
-  get liveShootingEquipmentAdjustmentsFollow(): string { return pendingTranslation('For live shooting or equipment adjustments, follow dojo safety rules.'); }
-  get answerUnavailableRightNow(): string { return pendingTranslation('The answer is unavailable right now. Please try again later.'); }
-  get checkingPreviousQuestionRetryCheck(): string { return pendingTranslation('Checking your previous question. Retry the check; do not resend the question.'); }
-  get answerFailedCreditNotRestored(): string { return pendingTranslation('The answer failed. Credit restoration is not yet confirmed. Retry the check.'); }
-  get noAnswerCreditRestored(): string { return pendingTranslation('No answer was received; the credit was not deducted or has been restored.'); }
-  get tooManyQuestionsAtOnce(): string { return pendingTranslation('That was a lot of questions at once. Please wait a moment and try again.'); }
-  get messagesConversations(): string { return pendingTranslation('Messages from conversations'); }
-  get beforeUsingAiVelqaTeacher(): string { return pendingTranslation('Before using the AI Velqa Teacher, please review and agree to the following third-party AI data processing terms:'); }
-  get declineCancel(): string { return pendingTranslation('Decline / Cancel'); }
-  get authorizedThirdPartyAiData(): string { return pendingTranslation('Authorized third-party AI data transmission'); }
-  get revokeAuthorization(): string { return pendingTranslation('Revoke Authorization'); }
-  get revokedThirdPartyAiAuthorization(): string { return pendingTranslation('Revoked third-party AI authorization. You will be prompted for consent before asking your next question.'); }
-  get aiDataAuthorization(): string { return pendingTranslation('AI Data Authorization'); }
-  get arrowRecorded(): string { return pendingTranslation('Arrow recorded'); }
-  get viewAnalysis(): string { return pendingTranslation('View Analysis'); }
-  get friendRequests(): string { return pendingTranslation('Friend Requests'); }
-  get friendRequestsAcceptances(): string { return pendingTranslation('Friend requests and acceptances'); }
-  get clubUpdates(): string { return pendingTranslation('Club Updates'); }
-  get notifyArchers(): string { return pendingTranslation('Notify Archers'); }
-  get sendTournamentNotification(): string { return pendingTranslation('Send Tournament Notification'); }
-  get sureWantNotifyAllArchers(): string { return pendingTranslation('Are you sure you want to notify all archers?\n(Recommended when tournament ends or results are announced)'); }
-  get send(): string { return pendingTranslation('Send'); }
-  get notificationSent(): string { return pendingTranslation('Notification sent'); }
-  get failedSendNotificationTryAgain(): string { return pendingTranslation('Failed to send notification. Please try again later.'); }
-  get activeTachi(): string { return pendingTranslation('Active Tachi'); }
-  get finalsMatches(): string { return pendingTranslation('Finals Matches'); }
-  get announcementsEventsMemberChanges(): string { return pendingTranslation('Announcements, events, and member changes'); }
-  get shitsu(): string { return pendingTranslation('Shitsu'); }
-  get failedRecordAbsence(): string { return pendingTranslation('Failed to record absence'); }
-  get overtime(): string { return pendingTranslation('Overtime'); }
-  get next(): string { return pendingTranslation('Next'); }
-  get next2(): string { return pendingTranslation('Next'); }
-  get noRosterConfiguredMatch(): string { return pendingTranslation('No roster configured for this match'); }
-  get matchLocked(): string { return pendingTranslation('Match Locked'); }
-  get switchSideB(): string { return pendingTranslation('Switch to Side B'); }
-  get finishMatch(): string { return pendingTranslation('Finish Match'); }
-  get noMoreTournamentsJoin(): string { return pendingTranslation('No more tournaments to join'); }
-  get refreshList(): string { return pendingTranslation('Refresh List'); }
-  get judgePinVerification(): string { return pendingTranslation('Judge PIN Verification'); }
+  get division(): string { return 'Klass'; }
+  get printDisplayQrCodeDojo(): string { return 'Skriv ut QR-koden och sätt upp den i dojon.\nMedlemmarna kan skanna för att checka in/ut.'; }
+  get clubCheckQrCode(): string { return 'Klubbens QR-kod för incheckning'; }
+  get archers(): string { return 'Antal skyttar'; }
+  get arrowsPerArcher(): string { return 'Pilar per skytt'; }
+  get rosterShootingOrder(): string { return 'Deltagarlista (skjutordning)'; }
+  get archer3(): string { return 'Skytt'; }
+  get archer2(): string { return 'Bågskytt'; }
+  get chatMessages(): string { return 'Chattmeddelanden'; }
+  get confirm(): string { return 'Bekräfta'; }
+  get confirm2(): string { return 'Bekräfta'; }
+  get result(): string { return 'Resultat'; }
+  get aiPlayerPoster(): string { return 'AI-spelaraffisch'; }
+  get aiPlayerPoster2(): string { return 'AI-spelaraffisch'; }
+  get copyPromptBelowPasteInto(): string { return 'Kopiera prompten nedan, klistra in den i ChatGPT tillsammans med skyttens foto, så skapas en personlig affisch.'; }
+  get copyPrompt(): string { return 'Kopiera prompt'; }
+  get copiedPasteIntoChatgptAlong(): string { return 'Kopierat! Klistra in den i ChatGPT tillsammans med fotot.'; }
+  get format(): string { return 'Tävlingsform'; }
+  get team(): string { return 'Lag'; }
+  get oneNamePerLine(): string { return 'Ett namn per rad'; }
+  get whatWouldLikeAskToday(): string { return 'Vad vill du fråga om i dag?'; }
+  get sendQuestion(): string { return 'Skicka fråga'; }
+  get liveShootingEquipmentAdjustmentsFollow(): string { return 'Följ dojons säkerhetsregler vid skarp skjutning och när du justerar utrustningen.'; }
+  get answerUnavailableRightNow(): string { return 'Svaret är inte tillgängligt just nu. Försök igen senare.'; }
+  get checkingPreviousQuestionRetryCheck(): string { return 'Din förra fråga kontrolleras. Gör om kontrollen, men skicka inte frågan igen.'; }
+  get answerFailedCreditNotRestored(): string { return 'Svaret misslyckades. Det är ännu inte bekräftat att din kredit har återförts. Gör om kontrollen.'; }
+  get noAnswerCreditRestored(): string { return 'Inget svar togs emot; krediten drogs inte eller har återförts.'; }
+  get tooManyQuestionsAtOnce(): string { return 'Det var många frågor på en gång. Vänta en stund och försök igen.'; }
+  get messagesConversations(): string { return 'Meddelanden från samtal'; }
+  get beforeUsingAiVelqaTeacher(): string { return 'Innan du använder AI-velqaläraren behöver du läsa och godkänna följande villkor för databehandling hos externa AI-tjänster:'; }
+  get declineCancel(): string { return 'Avböj / avbryt'; }
+  get authorizedThirdPartyAiData(): string { return 'Dataöverföring till externa AI-tjänster godkänd'; }
+  get revokeAuthorization(): string { return 'Återkalla samtycke'; }
+  get revokedThirdPartyAiAuthorization(): string { return 'Samtycket för externa AI-tjänster har återkallats. Du tillfrågas om samtycke igen innan du ställer nästa fråga.'; }
+  get aiDataAuthorization(): string { return 'Samtycke för AI-data'; }
+  get arrowRecorded(): string { return 'Pilen har registrerats'; }
+  get viewAnalysis(): string { return 'Visa analys'; }
+  get friendRequests(): string { return 'Vänförfrågningar'; }
+  get friendRequestsAcceptances(): string { return 'Vänförfrågningar och accepterade förfrågningar'; }
+  get clubUpdates(): string { return 'Klubbnyheter'; }
+  get notifyArchers(): string { return 'Meddela skyttar'; }
+  get sendTournamentNotification(): string { return 'Skicka tävlingsnotis'; }
+  get sureWantNotifyAllArchers(): string { return 'Vill du verkligen skicka en notis till alla skyttar?\n(Rekommenderas när tävlingen är slut eller resultaten har offentliggjorts)'; }
+  get send(): string { return 'Skicka'; }
+  get notificationSent(): string { return 'Notisen har skickats'; }
+  get failedSendNotificationTryAgain(): string { return 'Det gick inte att skicka notisen. Försök igen senare.'; }
+  get activeTachi(): string { return 'Aktiv tachi'; }
+  get finalsMatches(): string { return 'Finalmatcher'; }
+  get announcementsEventsMemberChanges(): string { return 'Anslag, aktiviteter och ändringar bland medlemmar'; }
+  get shitsu(): string { return 'Shitsu'; }
+  get failedRecordAbsence(): string { return 'Det gick inte att registrera frånvaron'; }
+  get overtime(): string { return 'Särskjutning'; }
+  get next(): string { return 'Nästa'; }
+  get next2(): string { return 'Nästa'; }
+  get noRosterConfiguredMatch(): string { return 'Ingen uppställning har angetts för matchen'; }
+  get matchLocked(): string { return 'Matchen är låst'; }
+  get switchSideB(): string { return 'Byt till sida B'; }
+  get finishMatch(): string { return 'Avsluta match'; }
+  get noMoreTournamentsJoin(): string { return 'Inga fler tävlingar att gå med i'; }
+  get refreshList(): string { return 'Uppdatera listan'; }
+  get judgePinVerification(): string { return 'Verifiering av domar-PIN'; }
   overLimitOnlyFirstKept(count: number): string { return `Gränsen överskreds – endast de första ${count} sparades`; }
   failedSaveScore(error: string): string { return `Det gick inte att spara poäng: ${error}`; }
   matchScore(matchLabel: string): string { return `Matchresultat - ${matchLabel}`; }
 
   // Tournament registration, tachi positions, practice statistics
-  get enter6DigitTournamentPin(): string { return pendingTranslation('Please enter the 6-digit tournament PIN provided by the organizer'); }
-  get enter6Digits(): string { return pendingTranslation('Please enter 6 digits'); }
-  get incorrectPinTryAgain(): string { return pendingTranslation('Incorrect PIN, please try again'); }
-  get verificationFailedCheckNetworkConnection(): string { return pendingTranslation('Verification failed, please check your network connection'); }
-  get enterInviteCode(): string { return pendingTranslation('Enter Invite Code'); }
-  get eGVelqa2026(): string { return pendingTranslation('e.g. VELQA2026'); }
-  get search(): string { return pendingTranslation('Search'); }
-  get noTournamentFoundInviteCode(): string { return pendingTranslation('No tournament found for this invite code'); }
-  get registrationNotCurrentlyOpenTournament(): string { return pendingTranslation('Registration is not currently open for this tournament'); }
-  get haveAlreadyRegisteredTournament(): string { return pendingTranslation('You have already registered for this tournament'); }
-  get registrationSuccessful(): string { return pendingTranslation('Registration successful!'); }
-  get myRegistrations(): string { return pendingTranslation('My Registrations'); }
-  get tournament(): string { return pendingTranslation('Tournament'); }
-  get tournament2(): string { return pendingTranslation('Tournament'); }
-  get dateLabel(): string { return pendingTranslation('Date'); }
-  get statusMatch2(): string { return pendingTranslation('Status'); }
-  get successfullyRegistered(): string { return pendingTranslation('Successfully Registered'); }
-  get individualRegistration(): string { return pendingTranslation('Individual Registration'); }
-  get teamNameTeamCompetition(): string { return pendingTranslation('Team Name (for team competition)'); }
-  get eGRiversideTeam(): string { return pendingTranslation('e.g. Riverside Team'); }
-  get selectAll(): string { return pendingTranslation('Select All'); }
-  get deselectAll(): string { return pendingTranslation('Deselect All'); }
-  get notRegisteredAnyTournamentsYet(): string { return pendingTranslation('Not registered for any tournaments yet'); }
-  get draft(): string { return pendingTranslation('Draft'); }
-  get active(): string { return pendingTranslation('Active'); }
-  get active2(): string { return pendingTranslation('Active'); }
-  get completed(): string { return pendingTranslation('Completed'); }
-  get locked(): string { return pendingTranslation('Locked'); }
-  get cannotUndoneVelqaRecordsPosts(): string { return pendingTranslation('This cannot be undone. Your VELQA records, posts, messages and membership data will be cleared. Your sign-in account and uploaded files remain. Required payment and safety records remain without a direct account link.'); }
-  get tachiPractice(): string { return pendingTranslation('Tachi practice'); }
-  get positionTachiOptional(): string { return pendingTranslation('Position in the tachi (optional)'); }
-  get position(): string { return pendingTranslation('Position'); }
-  get omae(): string { return pendingTranslation('Ōmae'); }
-  get niteki(): string { return pendingTranslation('Niteki'); }
-  get naka(): string { return pendingTranslation('Naka'); }
-  get ochimae(): string { return pendingTranslation('Ochimae'); }
-  get ochi(): string { return pendingTranslation('Ochi'); }
-  get hitRateArrowOrder(): string { return pendingTranslation('Hit rate by arrow order'); }
-  get newFollowers(): string { return pendingTranslation('New followers'); }
-  get hitsPerEnd(): string { return pendingTranslation('Hits per end'); }
-  get likesComments(): string { return pendingTranslation('Likes & Comments'); }
-  get reactionsPosts(): string { return pendingTranslation('Reactions to your posts'); }
-  get longestStreak(): string { return pendingTranslation('Longest streak'); }
-  get feedbackCoach(): string { return pendingTranslation('Feedback from your coach'); }
-  get hitRateEndWithinSession(): string { return pendingTranslation('Hit rate by end within a session'); }
-  get showsSlowStartLateSession(): string { return pendingTranslation('Shows a slow start or late-session fatigue'); }
-  get clubCreationGuidelines(): string { return pendingTranslation('Club Creation Guidelines'); }
-  get hitRateCondition(): string { return pendingTranslation('Hit rate by condition'); }
-  get comparedSessionTypePositionEquipment(): string { return pendingTranslation('Compared by session type, position and equipment'); }
-  get everyEndNewestFirst(): string { return pendingTranslation('◯✕ for every end, newest first'); }
+  get enter6DigitTournamentPin(): string { return 'Ange den 6-siffriga tävlings-PIN som arrangören har gett dig'; }
+  get enter6Digits(): string { return 'Ange 6 siffror'; }
+  get incorrectPinTryAgain(): string { return 'Fel PIN, försök igen'; }
+  get verificationFailedCheckNetworkConnection(): string { return 'Verifieringen misslyckades, kontrollera nätverksanslutningen'; }
+  get enterInviteCode(): string { return 'Ange inbjudningskod'; }
+  get eGVelqa2026(): string { return 't.ex. VELQA2026'; }
+  get search(): string { return 'Sök'; }
+  get noTournamentFoundInviteCode(): string { return 'Ingen tävling hittades för inbjudningskoden'; }
+  get registrationNotCurrentlyOpenTournament(): string { return 'Anmälan till tävlingen är inte öppen just nu'; }
+  get haveAlreadyRegisteredTournament(): string { return 'Du är redan anmäld till tävlingen'; }
+  get registrationSuccessful(): string { return 'Anmälan klar!'; }
+  get myRegistrations(): string { return 'Mina anmälningar'; }
+  get tournament(): string { return 'Tävling'; }
+  get tournament2(): string { return 'Tävling'; }
+  get dateLabel(): string { return 'Datum'; }
+  get statusMatch2(): string { return 'Status'; }
+  get successfullyRegistered(): string { return 'Anmäld'; }
+  get individualRegistration(): string { return 'Individuell anmälan'; }
+  get teamNameTeamCompetition(): string { return 'Lagnamn (för lagtävling)'; }
+  get eGRiversideTeam(): string { return 't.ex. Lag Älvstranden'; }
+  get selectAll(): string { return 'Markera alla'; }
+  get deselectAll(): string { return 'Avmarkera alla'; }
+  get notRegisteredAnyTournamentsYet(): string { return 'Inte anmäld till någon tävling än'; }
+  get draft(): string { return 'Utkast'; }
+  get active(): string { return 'Aktiv'; }
+  get active2(): string { return 'Aktiva'; }
+  get completed(): string { return 'Avslutad'; }
+  get locked(): string { return 'Låst'; }
+  get cannotUndoneVelqaRecordsPosts(): string { return 'Det går inte att ångra. Dina velqa-resultat, inlägg, meddelanden och medlemskapsuppgifter raderas. Ditt inloggningskonto och uppladdade filer finns kvar. Obligatoriska betalnings- och säkerhetsuppgifter sparas utan direkt koppling till ditt konto.'; }
+  get tachiPractice(): string { return 'Tachi-träning'; }
+  get positionTachiOptional(): string { return 'Position i tachin (valfritt)'; }
+  get position(): string { return 'Position'; }
+  get omae(): string { return 'Ōmae'; }
+  get niteki(): string { return 'Niteki'; }
+  get naka(): string { return 'Naka'; }
+  get ochimae(): string { return 'Ochimae'; }
+  get ochi(): string { return 'Ochi'; }
+  get hitRateArrowOrder(): string { return 'Träffprocent per pilordning'; }
+  get newFollowers(): string { return 'Nya följare'; }
+  get hitsPerEnd(): string { return 'Träffar per omgång'; }
+  get likesComments(): string { return 'Gillamarkeringar och kommentarer'; }
+  get reactionsPosts(): string { return 'Reaktioner på dina inlägg'; }
+  get longestStreak(): string { return 'Längsta svit'; }
+  get feedbackCoach(): string { return 'Feedback från din tränare'; }
+  get hitRateEndWithinSession(): string { return 'Träffprocent per omgång inom ett pass'; }
+  get showsSlowStartLateSession(): string { return 'Visar en trög start eller trötthet i slutet av passet'; }
+  get clubCreationGuidelines(): string { return 'Riktlinjer för att skapa en klubb'; }
+  get hitRateCondition(): string { return 'Träffprocent efter förutsättningar'; }
+  get comparedSessionTypePositionEquipment(): string { return 'Jämfört efter passtyp, position och utrustning'; }
+  get everyEndNewestFirst(): string { return '◯✕ för varje omgång, nyaste först'; }
   searchFailed(error: string): string { return `Sökningen misslyckades: ${error}`; }
   registrationFailed(error: string): string { return `Registrering misslyckades: ${error}`; }
   registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `Registrerade ${count}-medlemmar (${skippedCount} redan registrerade, hoppade över)`; }
@@ -939,54 +939,54 @@ export class SSv implements S {
   end8(_endNumber: number): string { return 'Omgång 8+'; }
 
   // Club tools, announcements, members to check on, practice match results
-  get markImportant(): string { return pendingTranslation('Mark as important'); }
-  get shownTopImportantTag(): string { return pendingTranslation('Shown at the top with an "Important" tag'); }
-  get unread(): string { return pendingTranslation('Unread'); }
-  get important3(): string { return pendingTranslation('Important'); }
-  get important2(): string { return pendingTranslation('Important'); }
-  get noMatchingAnnouncements(): string { return pendingTranslation('No matching announcements'); }
-  get replyDeadlineOptional(): string { return pendingTranslation('Reply deadline (optional)'); }
-  get replyDeadlineMustBeforeEvent(): string { return pendingTranslation('The reply deadline must be before the event starts'); }
-  get replyDeadline(): string { return pendingTranslation('Reply deadline'); }
-  get repliesClosedCanNoLonger(): string { return pendingTranslation('Replies are closed and can no longer be changed'); }
-  get onlyCaptainCoachesCanSee(): string { return pendingTranslation('Only you, the captain and coaches can see it'); }
-  get askCaptainCoachesAnythingAbout(): string { return pendingTranslation('Ask your captain and coaches anything about your practice.'); }
-  get noMessagesYetCanMessage(): string { return pendingTranslation('No messages yet. You can message this member first.'); }
-  get writeMessage(): string { return pendingTranslation('Write a message'); }
-  get chooseMember(): string { return pendingTranslation('Choose a member'); }
-  get messageMember(): string { return pendingTranslation('Message a member'); }
-  get awaitingReply(): string { return pendingTranslation('Awaiting reply'); }
-  get newMessageClubConversation(): string { return pendingTranslation('New message in your club conversation'); }
-  get practiceMatchResultCanAdded(): string { return pendingTranslation('Your practice match result can be added to your training'); }
-  get coaching(): string { return pendingTranslation('Coaching'); }
-  get coaching2(): string { return pendingTranslation('Coaching'); }
-  get day(): string { return pendingTranslation('Day'); }
-  get weekClubTools(): string { return pendingTranslation('Week'); }
-  get noMemberRecordedPracticePeriod(): string { return pendingTranslation('No member recorded practice in this period'); }
-  get numbersMembersRecentRecordsHelp(): string { return pendingTranslation('Numbers from members\' recent records to help you decide; the lineup is your call. Position columns fill only when members pick their position in tachi practice. Match gap = hit rate in tournaments and exams minus hit rate in practice.'); }
-  get chooseCandidates(): string { return pendingTranslation('Choose candidates'); }
-  get noArrowArrowRecordsMembers(): string { return pendingTranslation('No arrow-by-arrow records from members in this period'); }
-  get postingEtiquette(): string { return pendingTranslation('Posting Etiquette'); }
-  get clubOptional(): string { return pendingTranslation('Club (optional)'); }
-  get clubSelectedCanLinkArchers(): string { return pendingTranslation('With a club selected you can link archers to members. After the match they can add their own results to their training records.'); }
-  get unlink(): string { return pendingTranslation('Unlink'); }
-  get practiceMatchResults(): string { return pendingTranslation('Practice match results'); }
-  get theseResultsWereRecordedClub(): string { return pendingTranslation('These results were recorded for you in club practice matches. Added results are saved as "Taikai / Competition" sessions.'); }
-  get skip(): string { return pendingTranslation('Skip'); }
-  get skip2(): string { return pendingTranslation('Skip'); }
-  get addTraining(): string { return pendingTranslation('Add to training'); }
-  get addedTrainingRecords(): string { return pendingTranslation('Added to your training records'); }
-  get hitsClubTools(): string { return pendingTranslation('hits'); }
-  get hitsClubTools2(): string { return pendingTranslation('Hits'); }
-  get hitsClubTools3(): string { return pendingTranslation('Hits'); }
-  get hitsPractice(): string { return pendingTranslation('Hits'); }
-  get timesClubTools(): string { return pendingTranslation('times'); }
-  get memberRecords(): string { return pendingTranslation('Member records'); }
-  get sort(): string { return pendingTranslation('Sort'); }
-  get best(): string { return pendingTranslation('Best'); }
-  get noPositionRecordedYet(): string { return pendingTranslation('No position recorded yet'); }
-  get criteria(): string { return pendingTranslation('Criteria'); }
-  get captainCoachesOnly(): string { return pendingTranslation('Captain and coaches only'); }
+  get markImportant(): string { return 'Markera som viktigt'; }
+  get shownTopImportantTag(): string { return 'Visas överst med etiketten ”Viktigt”'; }
+  get unread(): string { return 'Olästa'; }
+  get important3(): string { return 'Viktiga'; }
+  get important2(): string { return 'Viktigt'; }
+  get noMatchingAnnouncements(): string { return 'Inga matchande anslag'; }
+  get replyDeadlineOptional(): string { return 'Svara senast (valfritt)'; }
+  get replyDeadlineMustBeforeEvent(): string { return 'Svarsfristen måste löpa ut innan aktiviteten börjar'; }
+  get replyDeadline(): string { return 'Svara senast'; }
+  get repliesClosedCanNoLonger(): string { return 'Svarstiden har gått ut och svaren kan inte längre ändras'; }
+  get onlyCaptainCoachesCanSee(): string { return 'Bara du, kaptenen och tränarna kan se det'; }
+  get askCaptainCoachesAnythingAbout(): string { return 'Fråga din kapten och dina tränare vad du vill om din träning.'; }
+  get noMessagesYetCanMessage(): string { return 'Inga meddelanden än. Du kan skriva till medlemmen först.'; }
+  get writeMessage(): string { return 'Skriv ett meddelande'; }
+  get chooseMember(): string { return 'Välj en medlem'; }
+  get messageMember(): string { return 'Skriv till en medlem'; }
+  get awaitingReply(): string { return 'Väntar på svar'; }
+  get newMessageClubConversation(): string { return 'Nytt meddelande i ditt klubbsamtal'; }
+  get practiceMatchResultCanAdded(): string { return 'Ditt resultat från träningsmatchen kan läggas till i din träning'; }
+  get coaching(): string { return 'Coachning'; }
+  get coaching2(): string { return 'Coachning'; }
+  get day(): string { return 'Dag'; }
+  get weekClubTools(): string { return 'Vecka'; }
+  get noMemberRecordedPracticePeriod(): string { return 'Ingen medlem registrerade någon träning under perioden'; }
+  get numbersMembersRecentRecordsHelp(): string { return 'Siffror från medlemmarnas senaste resultat som hjälp för ditt beslut; uppställningen bestämmer du. Positionskolumnerna fylls bara i när medlemmarna väljer sin position vid tachi-träning. Matchskillnad = träffprocent i tävlingar och prov minus träffprocent på träning.'; }
+  get chooseCandidates(): string { return 'Välj kandidater'; }
+  get noArrowArrowRecordsMembers(): string { return 'Inga resultat pil för pil från medlemmar under perioden'; }
+  get postingEtiquette(): string { return 'Etikett för inlägg'; }
+  get clubOptional(): string { return 'Klubb (valfritt)'; }
+  get clubSelectedCanLinkArchers(): string { return 'När du har valt en klubb kan du koppla skyttar till medlemmar. Efter matchen kan de lägga till sina egna resultat i sina träningsresultat.'; }
+  get unlink(): string { return 'Koppla bort'; }
+  get practiceMatchResults(): string { return 'Resultat från träningsmatcher'; }
+  get theseResultsWereRecordedClub(): string { return 'De här resultaten registrerades åt dig i klubbens träningsmatcher. Tillagda resultat sparas som pass av typen ”Taikai/tävling”.'; }
+  get skip(): string { return 'Hoppa över'; }
+  get skip2(): string { return 'Hoppa över'; }
+  get addTraining(): string { return 'Lägg till i träning'; }
+  get addedTrainingRecords(): string { return 'Tillagt i dina träningsresultat'; }
+  get hitsClubTools(): string { return 'träffar'; }
+  get hitsClubTools2(): string { return 'Träffar'; }
+  get hitsClubTools3(): string { return 'Träffar'; }
+  get hitsPractice(): string { return 'Träffar'; }
+  get timesClubTools(): string { return 'gånger'; }
+  get memberRecords(): string { return 'Resultat per medlem'; }
+  get sort(): string { return 'Sortera'; }
+  get best(): string { return 'Bästa'; }
+  get noPositionRecordedYet(): string { return 'Ingen position registrerad än'; }
+  get criteria(): string { return 'Kriterier'; }
+  get captainCoachesOnly(): string { return 'Bara kapten och tränare'; }
   noMemberHasAskedAnything(_ignored: unknown): string { return 'Inga frågor från medlemmar än.'; }
   membersNoRecords(count: number): string { return `Medlemmar utan registrering (${count})`; }
   candidates(selectedCount: number, memberCount: number): string { return `Kandidater (${selectedCount}/${memberCount})`; }
@@ -1002,52 +1002,52 @@ export class SSv implements S {
   membersListed(count: number): string { return `${count} medlemmar listade`; }
 
   // Club dashboard criteria, feed posts and comments, templates, form videos
-  get sendMessage(): string { return pendingTranslation('Send a message'); }
-  get last2Weeks(): string { return pendingTranslation('Last 2 weeks'); }
-  get otherSideGetsNotificationWhen(): string { return pendingTranslation('The other side gets a notification when you send'); }
-  get noConversationsHere(): string { return pendingTranslation('No conversations here'); }
-  get waitingReply(): string { return pendingTranslation('Waiting for your reply'); }
-  get pasteTiktokYoutubeVideoLink(): string { return pendingTranslation('Paste a TikTok or YouTube video link. The video stays on the original platform, plays in its official player, and shows the original creator.'); }
-  get paste(): string { return pendingTranslation('Paste'); }
-  get add(): string { return pendingTranslation('Add'); }
-  get onlyTiktokYoutubeVideoLinks(): string { return pendingTranslation('Only TikTok and YouTube video links are supported'); }
-  get videoCannotBeFound(): string { return pendingTranslation('This video can’t be found. It may be deleted, private, or not allow embedding'); }
-  get uploadingLibrary(): string { return pendingTranslation('Uploading…'); }
-  get newPost(): string { return pendingTranslation('New post'); }
-  get newPostNotificationTitle(): string { return pendingTranslation('New post'); }
-  get postingPublicFeed(): string { return pendingTranslation('Posting to the public feed'); }
-  get attachMediaChooseOne(): string { return pendingTranslation('Attach media (choose one)'); }
-  get addPhotoFeed(): string { return pendingTranslation('Add photo'); }
-  get author(): string { return pendingTranslation('Author'); }
-  get replyFeed(): string { return pendingTranslation('Reply'); }
-  get writeComment(): string { return pendingTranslation('Write a comment…'); }
-  get noCommentsYet(): string { return pendingTranslation('No comments yet'); }
-  get firstComment(): string { return pendingTranslation('Be the first to comment'); }
-  get deleteComment(): string { return pendingTranslation('Delete this comment?'); }
-  get someoneRepliedComment(): string { return pendingTranslation('Someone replied to your comment'); }
-  get practiceTemplates(): string { return pendingTranslation('Practice templates'); }
-  get noPresetsYet(): string { return pendingTranslation('No presets yet'); }
-  get someEquipmentTemplateInactiveOmitted(): string { return pendingTranslation('Some equipment in this template is inactive and will be omitted.'); }
-  get practiceReview(): string { return pendingTranslation('Practice review'); }
-  get userBlocked(): string { return pendingTranslation('User blocked'); }
-  get wonTSeeContentUser(): string { return pendingTranslation('You won\'t see content from this user anymore'); }
-  get usePreviousPeriod(): string { return pendingTranslation('Use previous period'); }
-  get submitReport(): string { return pendingTranslation('Submit Report'); }
-  get shareReport(): string { return pendingTranslation('Share report'); }
-  get arrowPositions(): string { return pendingTranslation('Positions'); }
-  get tachiPositions(): string { return pendingTranslation('Positions'); }
-  get deletePreset(): string { return pendingTranslation('Delete preset'); }
-  get couldnTShareTryAgain(): string { return pendingTranslation('Couldn’t share. Try again.'); }
-  get everyShotRecordKeptPhone(): string { return pendingTranslation('Every shot you record is kept on this phone, with a copy in your photos. Slow motion, frame by frame, jump to each stage, log the landing and tag faults.'); }
-  get noFormVideosYetRecord(): string { return pendingTranslation('No form videos yet. Record with Live Filming under Shaketsu and each shot will appear here.'); }
-  get savedFormVideos(): string { return pendingTranslation('Saved to Form Videos'); }
-  get reached3MinutesSoRecording(): string { return pendingTranslation('Reached 3 minutes, so recording stopped and was saved'); }
-  get logArrowLanding(): string { return pendingTranslation('Log arrow landing'); }
-  get landingNotLogged(): string { return pendingTranslation('Landing not logged'); }
-  get skeleton(): string { return pendingTranslation('Skeleton'); }
-  get daisan(): string { return pendingTranslation('Daisan'); }
-  get deleteVideo(): string { return pendingTranslation('Delete this video?'); }
-  get videoRemovedCannotUndo(): string { return pendingTranslation('It\'s removed from here and can\'t be undone. The copy in your photos and any logged landing stay.'); }
+  get sendMessage(): string { return 'Skicka ett meddelande'; }
+  get last2Weeks(): string { return 'Senaste 2 veckorna'; }
+  get otherSideGetsNotificationWhen(): string { return 'Mottagaren får en notis när du skickar'; }
+  get noConversationsHere(): string { return 'Inga samtal här'; }
+  get waitingReply(): string { return 'Väntar på ditt svar'; }
+  get pasteTiktokYoutubeVideoLink(): string { return 'Klistra in en länk till en video på TikTok eller YouTube. Videon stannar kvar på den ursprungliga plattformen, spelas upp i dess officiella spelare och visar den ursprungliga skaparen.'; }
+  get paste(): string { return 'Klistra in'; }
+  get add(): string { return 'Lägg till'; }
+  get onlyTiktokYoutubeVideoLinks(): string { return 'Bara videolänkar från TikTok och YouTube stöds'; }
+  get videoCannotBeFound(): string { return 'Videon hittades inte. Den kan ha tagits bort, vara privat eller inte tillåta inbäddning'; }
+  get uploadingLibrary(): string { return 'Laddar upp…'; }
+  get newPost(): string { return 'Nytt inlägg'; }
+  get newPostNotificationTitle(): string { return 'Nytt inlägg'; }
+  get postingPublicFeed(): string { return 'Publiceras i det offentliga flödet'; }
+  get attachMediaChooseOne(): string { return 'Bifoga media (välj en)'; }
+  get addPhotoFeed(): string { return 'Lägg till bild'; }
+  get author(): string { return 'Författare'; }
+  get replyFeed(): string { return 'Svara'; }
+  get writeComment(): string { return 'Skriv en kommentar…'; }
+  get noCommentsYet(): string { return 'Inga kommentarer än'; }
+  get firstComment(): string { return 'Bli först att kommentera'; }
+  get deleteComment(): string { return 'Ta bort kommentaren?'; }
+  get someoneRepliedComment(): string { return 'Någon har svarat på din kommentar'; }
+  get practiceTemplates(): string { return 'Träningsmallar'; }
+  get noPresetsYet(): string { return 'Inga mallar än'; }
+  get someEquipmentTemplateInactiveOmitted(): string { return 'En del utrustning i mallen är inte längre i bruk och utelämnas.'; }
+  get practiceReview(): string { return 'Träningsöversikt'; }
+  get userBlocked(): string { return 'Användaren har blockerats'; }
+  get wonTSeeContentUser(): string { return 'Du kommer inte längre att se innehåll från den här användaren'; }
+  get usePreviousPeriod(): string { return 'Använd föregående period'; }
+  get submitReport(): string { return 'Skicka rapport'; }
+  get shareReport(): string { return 'Dela rapport'; }
+  get arrowPositions(): string { return 'Träffpunkter'; }
+  get tachiPositions(): string { return 'Positioner'; }
+  get deletePreset(): string { return 'Ta bort mall'; }
+  get couldnTShareTryAgain(): string { return 'Det gick inte att dela. Försök igen.'; }
+  get everyShotRecordKeptPhone(): string { return 'Varje skott du spelar in sparas på den här telefonen, med en kopia bland dina bilder. Slowmotion, bildruta för bildruta, hoppa till varje fas, registrera träffpunkten och märk fel.'; }
+  get noFormVideosYetRecord(): string { return 'Inga teknikvideor än. Spela in med Livefilmning under Shaketsu så visas varje skott här.'; }
+  get savedFormVideos(): string { return 'Sparat i Teknikvideor'; }
+  get reached3MinutesSoRecording(): string { return '3 minuter har nåtts, så inspelningen stoppades och sparades'; }
+  get logArrowLanding(): string { return 'Registrera träffpunkt'; }
+  get landingNotLogged(): string { return 'Träffpunkt inte registrerad'; }
+  get skeleton(): string { return 'Skelett'; }
+  get daisan(): string { return 'Daisan'; }
+  get deleteVideo(): string { return 'Ta bort videon?'; }
+  get videoRemovedCannotUndo(): string { return 'Den tas bort härifrån och det går inte att ångra. Kopian bland dina bilder och en registrerad träffpunkt finns kvar.'; }
   noPractice7Days(_days: number): string { return 'Ingen träning på 7+ dagar'; }
   hitRateDownPointsVs(points: number): string { return `Träffprocent ${points}+ poäng lägre än de två veckorna innan`; }
   n3ShitsuyaLastTwoWeeks(_count: number): string { return '3+ shitsuya de senaste två veckorna'; }
@@ -1062,57 +1062,57 @@ export class SSv implements S {
   couldnTSaveVideo(error: string): string { return `Det gick inte att spara videon: ${error}`; }
 
   // Automatic recording, shot faults, filming tips, equipment
-  get whereDidArrowLand(): string { return pendingTranslation('Where did this arrow land?'); }
-  get tapTargetSkip(): string { return pendingTranslation('Tap the target, or skip'); }
-  get autoBadge(): string { return pendingTranslation('Auto'); }
-  get readyEachShotRecordsAutomatically(): string { return pendingTranslation('Ready: each shot records automatically'); }
-  get recording(): string { return pendingTranslation('Recording'); }
-  get readyRaiseOneHand3(): string { return pendingTranslation('Ready: raise one hand for 3 seconds to record'); }
-  get raiseHand3SecondsStop(): string { return pendingTranslation('Raise a hand for 3 seconds to stop'); }
-  get raiseHand(): string { return pendingTranslation('Raise hand'); }
-  get uchiokoshiCoach(): string { return pendingTranslation('At uchiokoshi'); }
-  get countdown(): string { return pendingTranslation('Countdown'); }
-  get hayakeEarlyRelease(): string { return pendingTranslation('Hayake (early release)'); }
-  get motareCanTRelease(): string { return pendingTranslation('Motare (can\'t release)'); }
-  get looseRelease(): string { return pendingTranslation('Loose release'); }
-  get forwardRelease(): string { return pendingTranslation('Forward release'); }
-  get noYugaeri(): string { return pendingTranslation('No yugaeri'); }
-  get flatGripBetaOshi(): string { return pendingTranslation('Flat grip (beta-oshi)'); }
-  get raisedShoulder(): string { return pendingTranslation('Raised shoulder'); }
-  get brokenSanjuJumonji(): string { return pendingTranslation('Broken sanjū-jūmonji'); }
-  get describeIssue(): string { return pendingTranslation('Please describe the issue...'); }
-  get notesShot(): string { return pendingTranslation('Notes on this shot'); }
-  get nextUnlogged(): string { return pendingTranslation('Next unlogged'); }
-  get filmWholeBodyCheckForm(): string { return pendingTranslation('Film your whole body to check your form through each stage of the hassetsu.'); }
-  get filmBowHandCheckFinger(): string { return pendingTranslation('Film your bow hand to check finger position and angles.'); }
-  get filmingTipsKeepCameraClose(): string { return pendingTranslation('Filming tips: keep the camera close to your bow hand so the whole hand is clear, with enough light.'); }
-  get otherReportReason(): string { return pendingTranslation('Other'); }
-  get otherDistance(): string { return pendingTranslation('Other'); }
-  get otherChoice(): string { return pendingTranslation('Other'); }
-  get bowLength(): string { return pendingTranslation('Bow length'); }
-  get namisunStandard(): string { return pendingTranslation('Namisun (standard)'); }
-  get nisunNobi2Sun(): string { return pendingTranslation('Nisun-nobi (+2 sun)'); }
-  get sansunNobi3Sun(): string { return pendingTranslation('Sansun-nobi (+3 sun)'); }
-  get yonsunNobi4Sun(): string { return pendingTranslation('Yonsun-nobi (+4 sun)'); }
-  get bamboo(): string { return pendingTranslation('Bamboo'); }
-  get carbon(): string { return pendingTranslation('Carbon'); }
-  get fiberglass(): string { return pendingTranslation('Fiberglass'); }
-  get aluminum(): string { return pendingTranslation('Aluminum'); }
-  get arrowLengthCm(): string { return pendingTranslation('Arrow length (cm)'); }
-  get arrowsSet(): string { return pendingTranslation('Arrows in the set'); }
-  get gloveType(): string { return pendingTranslation('Glove type'); }
-  get mitsugakeThreeFinger(): string { return pendingTranslation('Mitsugake (three-finger)'); }
-  get yotsugakeFourFinger(): string { return pendingTranslation('Yotsugake (four-finger)'); }
-  get morogakeFiveFinger(): string { return pendingTranslation('Morogake (five-finger)'); }
-  get retiredNoLongerUsed(): string { return pendingTranslation('Retired, no longer used'); }
-  get retiredItemsNoLongerAppear(): string { return pendingTranslation('Retired items no longer appear when choosing equipment for training or form videos. Past records stay.'); }
-  get retire(): string { return pendingTranslation('Retire'); }
-  get useAgain(): string { return pendingTranslation('Use again'); }
-  get inUse(): string { return pendingTranslation('In use'); }
-  get setUse(): string { return pendingTranslation('Set as in use'); }
-  get noLongerUse(): string { return pendingTranslation('No longer in use'); }
-  get replaceNewString(): string { return pendingTranslation('Replace with a new string'); }
-  get newStringUseOldOne(): string { return pendingTranslation('New string in use; the old one is retired'); }
+  get whereDidArrowLand(): string { return 'Var hamnade pilen?'; }
+  get tapTargetSkip(): string { return 'Tryck på tavlan eller hoppa över'; }
+  get autoBadge(): string { return 'Auto'; }
+  get readyEachShotRecordsAutomatically(): string { return 'Redo: varje skott spelas in automatiskt'; }
+  get recording(): string { return 'Spelar in'; }
+  get readyRaiseOneHand3(): string { return 'Redo: räck upp en hand i 3 sekunder för att spela in'; }
+  get raiseHand3SecondsStop(): string { return 'Räck upp en hand i 3 sekunder för att stoppa'; }
+  get raiseHand(): string { return 'Räck upp handen'; }
+  get uchiokoshiCoach(): string { return 'Vid uchiokoshi'; }
+  get countdown(): string { return 'Nedräkning'; }
+  get hayakeEarlyRelease(): string { return 'Hayake (för tidigt släpp)'; }
+  get motareCanTRelease(): string { return 'Motare (kan inte släppa)'; }
+  get looseRelease(): string { return 'Slappt släpp'; }
+  get forwardRelease(): string { return 'Släpp framåt'; }
+  get noYugaeri(): string { return 'Ingen yugaeri'; }
+  get flatGripBetaOshi(): string { return 'Platt grepp (beta-oshi)'; }
+  get raisedShoulder(): string { return 'Uppdragen axel'; }
+  get brokenSanjuJumonji(): string { return 'Bruten sanjū-jūmonji'; }
+  get describeIssue(): string { return 'Beskriv problemet...'; }
+  get notesShot(): string { return 'Anteckningar om skottet'; }
+  get nextUnlogged(): string { return 'Nästa utan träffpunkt'; }
+  get filmWholeBodyCheckForm(): string { return 'Filma hela kroppen för att kontrollera tekniken i varje fas av hassetsu.'; }
+  get filmBowHandCheckFinger(): string { return 'Filma din båghand för att kontrollera fingrarnas läge och vinklar.'; }
+  get filmingTipsKeepCameraClose(): string { return 'Filmtips: håll kameran nära båghanden så att hela handen syns tydligt, och se till att det är tillräckligt ljust.'; }
+  get otherReportReason(): string { return 'Övrigt'; }
+  get otherDistance(): string { return 'Annat avstånd'; }
+  get otherChoice(): string { return 'Övrigt'; }
+  get bowLength(): string { return 'Bågens längd'; }
+  get namisunStandard(): string { return 'Namisun (standard)'; }
+  get nisunNobi2Sun(): string { return 'Nisun-nobi (+2 sun)'; }
+  get sansunNobi3Sun(): string { return 'Sansun-nobi (+3 sun)'; }
+  get yonsunNobi4Sun(): string { return 'Yonsun-nobi (+4 sun)'; }
+  get bamboo(): string { return 'Bambu'; }
+  get carbon(): string { return 'Kolfiber'; }
+  get fiberglass(): string { return 'Glasfiber'; }
+  get aluminum(): string { return 'Aluminium'; }
+  get arrowLengthCm(): string { return 'Pillängd (cm)'; }
+  get arrowsSet(): string { return 'Pilar i setet'; }
+  get gloveType(): string { return 'Handsktyp'; }
+  get mitsugakeThreeFinger(): string { return 'Mitsugake (tre fingrar)'; }
+  get yotsugakeFourFinger(): string { return 'Yotsugake (fyra fingrar)'; }
+  get morogakeFiveFinger(): string { return 'Morogake (fem fingrar)'; }
+  get retiredNoLongerUsed(): string { return 'Ur bruk, används inte längre'; }
+  get retiredItemsNoLongerAppear(): string { return 'Utrustning som tagits ur bruk visas inte längre när du väljer utrustning för träning eller teknikvideor. Tidigare resultat finns kvar.'; }
+  get retire(): string { return 'Ta ur bruk'; }
+  get useAgain(): string { return 'Använd igen'; }
+  get inUse(): string { return 'I bruk'; }
+  get setUse(): string { return 'Ta i bruk'; }
+  get noLongerUse(): string { return 'Inte längre i bruk'; }
+  get replaceNewString(): string { return 'Byt till en ny sträng'; }
+  get newStringUseOldOne(): string { return 'Den nya strängen används; den gamla har tagits ur bruk'; }
   reached(phase: string): string { return `Till ${phase}`; }
   savedCoach(count: number): string { return `${count} sparade`; }
   stopsSAfterHanare(seconds: number): string { return `Stoppar ${seconds} s efter hanare`; }
@@ -1123,95 +1123,95 @@ export class SSv implements S {
   stringsLastShotsAverageReplaced(averageShots: number, replacedCount: number): string { return `En sträng håller i snitt ${averageShots} skott (${replacedCount} bytta)`; }
 
   // Equipment, shot faults, reporting, camera, chat, profile privacy
-  get canTDeleteItemLinked(): string { return pendingTranslation('Can\'t delete: this item is linked to video records. Retire it instead to keep the records.'); }
-  get recordsItem(): string { return pendingTranslation('Records with this item'); }
-  get noRecordsItemYetSelect(): string { return pendingTranslation('No records with this item yet. Select it when starting a session, or attach it when logging a landing in Form Videos.'); }
-  get formVideosItem(): string { return pendingTranslation('Form videos with this item'); }
-  get compareAnother(): string { return pendingTranslation('Compare with another'); }
-  get equipmentComparison(): string { return pendingTranslation('Equipment comparison'); }
-  get pickOneCompare(): string { return pendingTranslation('Pick one to compare'); }
-  get copyrightInfringement(): string { return pendingTranslation('Copyright Infringement'); }
-  get bowName(): string { return pendingTranslation('Bow name'); }
-  get bambooBow(): string { return pendingTranslation('Bamboo bow'); }
-  get syntheticBow(): string { return pendingTranslation('Synthetic bow'); }
-  get oshideGakeBowHand(): string { return pendingTranslation('Oshide-gake (bow hand)'); }
-  get thumbWristStiffener(): string { return pendingTranslation('Thumb and wrist stiffener'); }
-  get hardThumbStiffener(): string { return pendingTranslation('Hard thumb, with stiffener'); }
-  get hardThumbNoStiffener(): string { return pendingTranslation('Hard thumb, no stiffener'); }
-  get softThumbYawaraboshi(): string { return pendingTranslation('Soft thumb (yawaraboshi)'); }
-  get spam(): string { return pendingTranslation('Spam'); }
-  get typeEquipment2(): string { return pendingTranslation('Type it in'); }
-  get takePhoto(): string { return pendingTranslation('Take a photo'); }
-  get choosePhotos(): string { return pendingTranslation('Choose from photos'); }
-  get removePhoto(): string { return pendingTranslation('Remove photo'); }
-  get wrongStanceAngle(): string { return pendingTranslation('Wrong stance angle'); }
-  get notSquareTarget(): string { return pendingTranslation('Not square to the target'); }
-  get weightTooFarForward(): string { return pendingTranslation('Weight too far forward'); }
-  get weightTooFarBack(): string { return pendingTranslation('Weight too far back'); }
-  get hunchedBack(): string { return pendingTranslation('Hunched back'); }
-  get archedLowerBack(): string { return pendingTranslation('Arched lower back'); }
-  get grippingBowTooHard(): string { return pendingTranslation('Gripping the bow too hard'); }
-  get faultyStringGripTorikake(): string { return pendingTranslation('Faulty string grip (torikake)'); }
-  get headTiltedMonomi(): string { return pendingTranslation('Head tilted in monomi'); }
-  get arrowTipRaisedToriuchi(): string { return pendingTranslation('Arrow tip raised (toriuchi)'); }
-  get raisedTooHighTooLow(): string { return pendingTranslation('Raised too high or too low'); }
-  get bentRightWristTaguri(): string { return pendingTranslation('Bent right wrist (taguri)'); }
-  get rightShoulderPulledBackHikikata(): string { return pendingTranslation('Right shoulder pulled back (hikikata)'); }
-  get unevenDraw(): string { return pendingTranslation('Uneven draw'); }
-  get notFullDraw(): string { return pendingTranslation('Not at full draw'); }
-  get unsteadyKai(): string { return pendingTranslation('Unsteady kai'); }
-  get bowArmGivesWay(): string { return pendingTranslation('Bow arm gives way'); }
-  get arrowOffMouthLineCheek(): string { return pendingTranslation('Arrow off the mouth line or cheek'); }
-  get scoopingReleaseSukui(): string { return pendingTranslation('Scooping release (sukui)'); }
-  get overWideReleaseOHanare(): string { return pendingTranslation('Over-wide release (ō-hanare)'); }
-  get stringCatchesRelease(): string { return pendingTranslation('String catches on release'); }
-  get flinchReleaseBiku(): string { return pendingTranslation('Flinch at release (biku)'); }
-  get bowHandJerksUpShakuru(): string { return pendingTranslation('Bow hand jerks up (shakuru)'); }
-  get eyesCloseRelease(): string { return pendingTranslation('Eyes close at release'); }
-  get stringHitsArm(): string { return pendingTranslation('String hits the arm'); }
-  get zanshinCutShort(): string { return pendingTranslation('Zanshin cut short'); }
-  get searchShootingFaults(): string { return pendingTranslation('Search shooting faults'); }
-  get tapRecordedArrowNoteIts(): string { return pendingTranslation('Tap a recorded arrow to note its faults'); }
-  get hateSpeech(): string { return pendingTranslation('Hate Speech'); }
-  get faultsNotedFormVideosPractice(): string { return pendingTranslation('Faults you noted on form videos and in practice. Hit rate counts only arrows with a recorded hit or miss.'); }
-  get noFaultsNotedYetAdd(): string { return pendingTranslation('No faults noted yet. Add them when editing a form video, or tap a recorded arrow during practice.'); }
-  get cameraAccessOff(): string { return pendingTranslation('Camera access is off'); }
-  get allowOrvantaUseCameraPhone(): string { return pendingTranslation('Allow Orvanta to use the camera in your phone\'s Settings, then come back to this screen.'); }
-  get cameraCouldnTStart(): string { return pendingTranslation('Camera couldn\'t start'); }
-  get closeOtherAppsUsingCamera(): string { return pendingTranslation('Close other apps that are using the camera and try again.'); }
-  get bullyingHarassment(): string { return pendingTranslation('Bullying / Harassment'); }
-  get violenceGore(): string { return pendingTranslation('Violence / Gore'); }
-  get nuditySexualContent(): string { return pendingTranslation('Nudity / Sexual Content'); }
-  get haveAlreadyReportedContent(): string { return pendingTranslation('You have already reported this content.'); }
-  get reportSubmittedWeReviewShortly(): string { return pendingTranslation('Report submitted. We will review it shortly.'); }
-  get reportReason(): string { return pendingTranslation('Report Reason'); }
+  get canTDeleteItemLinked(): string { return 'Kan inte tas bort: utrustningen är kopplad till videoinspelningar. Ta den ur bruk i stället, så behålls resultaten.'; }
+  get recordsItem(): string { return 'Resultat med den här utrustningen'; }
+  get noRecordsItemYetSelect(): string { return 'Inga resultat med den här utrustningen än. Välj den när du startar ett pass eller koppla den när du registrerar en träffpunkt i Teknikvideor.'; }
+  get formVideosItem(): string { return 'Teknikvideor med den här utrustningen'; }
+  get compareAnother(): string { return 'Jämför med en annan'; }
+  get equipmentComparison(): string { return 'Jämförelse av utrustning'; }
+  get pickOneCompare(): string { return 'Välj en att jämföra med'; }
+  get copyrightInfringement(): string { return 'Upphovsrättsintrång'; }
+  get bowName(): string { return 'Bågens namn'; }
+  get bambooBow(): string { return 'Bambubåge'; }
+  get syntheticBow(): string { return 'Syntetbåge'; }
+  get oshideGakeBowHand(): string { return 'Oshide-gake (båghand)'; }
+  get thumbWristStiffener(): string { return 'Förstärkning av tumme och handled'; }
+  get hardThumbStiffener(): string { return 'Hård tumme, med förstärkning'; }
+  get hardThumbNoStiffener(): string { return 'Hård tumme, utan förstärkning'; }
+  get softThumbYawaraboshi(): string { return 'Mjuk tumme (yawaraboshi)'; }
+  get spam(): string { return 'Spam'; }
+  get typeEquipment2(): string { return 'Skriv själv'; }
+  get takePhoto(): string { return 'Ta ett foto'; }
+  get choosePhotos(): string { return 'Välj bland bilder'; }
+  get removePhoto(): string { return 'Ta bort bild'; }
+  get wrongStanceAngle(): string { return 'Fel fotvinkel'; }
+  get notSquareTarget(): string { return 'Inte vinkelrätt mot tavlan'; }
+  get weightTooFarForward(): string { return 'Tyngden för långt fram'; }
+  get weightTooFarBack(): string { return 'Tyngden för långt bak'; }
+  get hunchedBack(): string { return 'Krökt rygg'; }
+  get archedLowerBack(): string { return 'Svankande ländrygg'; }
+  get grippingBowTooHard(): string { return 'Håller bågen för hårt'; }
+  get faultyStringGripTorikake(): string { return 'Felaktigt stränggrepp (torikake)'; }
+  get headTiltedMonomi(): string { return 'Huvudet lutar vid monomi'; }
+  get arrowTipRaisedToriuchi(): string { return 'Pilspetsen pekar uppåt (toriuchi)'; }
+  get raisedTooHighTooLow(): string { return 'Lyft för högt eller för lågt'; }
+  get bentRightWristTaguri(): string { return 'Böjd höger handled (taguri)'; }
+  get rightShoulderPulledBackHikikata(): string { return 'Höger axel dras bakåt (hikikata)'; }
+  get unevenDraw(): string { return 'Ojämnt drag'; }
+  get notFullDraw(): string { return 'Inte fullt utdraget'; }
+  get unsteadyKai(): string { return 'Ostadig kai'; }
+  get bowArmGivesWay(): string { return 'Bågarmen ger efter'; }
+  get arrowOffMouthLineCheek(): string { return 'Pilen utanför munlinjen eller kinden'; }
+  get scoopingReleaseSukui(): string { return 'Öskande släpp (sukui)'; }
+  get overWideReleaseOHanare(): string { return 'För brett släpp (ō-hanare)'; }
+  get stringCatchesRelease(): string { return 'Strängen fastnar vid släppet'; }
+  get flinchReleaseBiku(): string { return 'Ryck vid släppet (biku)'; }
+  get bowHandJerksUpShakuru(): string { return 'Båghanden rycker uppåt (shakuru)'; }
+  get eyesCloseRelease(): string { return 'Blundar vid släppet'; }
+  get stringHitsArm(): string { return 'Strängen slår i armen'; }
+  get zanshinCutShort(): string { return 'För kort zanshin'; }
+  get searchShootingFaults(): string { return 'Sök skjutfel'; }
+  get tapRecordedArrowNoteIts(): string { return 'Tryck på en registrerad pil för att anteckna dess fel'; }
+  get hateSpeech(): string { return 'Hatretorik'; }
+  get faultsNotedFormVideosPractice(): string { return 'Fel som du har antecknat i teknikvideor och under träning. Träffprocenten räknar bara pilar med registrerad träff eller miss.'; }
+  get noFaultsNotedYetAdd(): string { return 'Inga fel antecknade än. Lägg till dem när du redigerar en teknikvideo, eller tryck på en registrerad pil under träningen.'; }
+  get cameraAccessOff(): string { return 'Kameraåtkomst är avstängd'; }
+  get allowOrvantaUseCameraPhone(): string { return 'Ge Orvanta åtkomst till kameran i telefonens inställningar och kom sedan tillbaka till den här skärmen.'; }
+  get cameraCouldnTStart(): string { return 'Kameran kunde inte starta'; }
+  get closeOtherAppsUsingCamera(): string { return 'Stäng andra appar som använder kameran och försök igen.'; }
+  get bullyingHarassment(): string { return 'Mobbning/trakasserier'; }
+  get violenceGore(): string { return 'Våld/blod'; }
+  get nuditySexualContent(): string { return 'Nakenhet/sexuellt innehåll'; }
+  get haveAlreadyReportedContent(): string { return 'Du har redan rapporterat det här innehållet.'; }
+  get reportSubmittedWeReviewShortly(): string { return 'Rapporten har skickats. Vi granskar den inom kort.'; }
+  get reportReason(): string { return 'Anledning till rapport'; }
   get supportEmailAddress(): string { return catalogueConfig.supportEmailAddress; }
-  get contactUs(): string { return pendingTranslation('Contact Us'); }
-  get eGBambooBow15kg(): string { return pendingTranslation('e.g., Bamboo Bow 15kg'); }
-  get equipmentName(): string { return pendingTranslation('Equipment Name'); }
-  get recordVelqaEquipment(): string { return pendingTranslation('Record your velqa equipment'); }
-  get sendFailedRetry(): string { return pendingTranslation('Send failed, please retry'); }
-  get typeMessage(): string { return pendingTranslation('Type a message...'); }
-  get startConversation(): string { return pendingTranslation('Start a conversation!'); }
-  get chat(): string { return pendingTranslation('Chat'); }
-  get clubChat(): string { return pendingTranslation('Club Chat'); }
-  get conversation(): string { return pendingTranslation('Conversation'); }
-  get startChattingFriends(): string { return pendingTranslation('Start chatting with friends!'); }
-  get noMessagesYet(): string { return pendingTranslation('No messages yet'); }
-  get scanQrCodeOrvantaApp(): string { return pendingTranslation('Scan QR Code with Orvanta App to add me!'); }
-  get addFriendsViaQrCode(): string { return pendingTranslation('Add friends via QR Code or ID'); }
-  get enterUsernameSearch(): string { return pendingTranslation('Enter username to search'); }
-  get followSystem(): string { return pendingTranslation('Follow System'); }
-  get displayPracticeStatisticsPublicProfile(): string { return pendingTranslation('Display practice statistics on public profile'); }
-  get showPracticeRecords(): string { return pendingTranslation('Show Practice Records'); }
-  get displayAchievementBadgesPublicProfile(): string { return pendingTranslation('Display achievement badges on public profile'); }
-  get showAchievements(): string { return pendingTranslation('Show Achievements'); }
-  get privacySettings(): string { return pendingTranslation('Privacy Settings'); }
-  get idIsnTAllowedChoose(): string { return pendingTranslation('This ID isn\'t allowed. Please choose another.'); }
-  get idMust315Characters(): string { return pendingTranslation('ID must be 3-15 characters: letters, numbers, _ or . only.'); }
-  get idAlreadyTakenChooseAnother(): string { return pendingTranslation('This ID is already taken. Please choose another.'); }
-  get messages(): string { return pendingTranslation('Messages'); }
-  get messages2(): string { return pendingTranslation('Messages'); }
+  get contactUs(): string { return 'Kontakta oss'; }
+  get eGBambooBow15kg(): string { return 't.ex. bambubåge 15 kg'; }
+  get equipmentName(): string { return 'Utrustningens namn'; }
+  get recordVelqaEquipment(): string { return 'Registrera din velqa-utrustning'; }
+  get sendFailedRetry(): string { return 'Det gick inte att skicka, försök igen'; }
+  get typeMessage(): string { return 'Skriv ett meddelande...'; }
+  get startConversation(): string { return 'Starta ett samtal!'; }
+  get chat(): string { return 'Chatt'; }
+  get clubChat(): string { return 'Klubbchatt'; }
+  get conversation(): string { return 'Samtal'; }
+  get startChattingFriends(): string { return 'Börja chatta med vänner!'; }
+  get noMessagesYet(): string { return 'Inga meddelanden än'; }
+  get scanQrCodeOrvantaApp(): string { return 'Skanna QR-koden med Orvanta-appen för att lägga till mig!'; }
+  get addFriendsViaQrCode(): string { return 'Lägg till vänner med QR-kod eller ID'; }
+  get enterUsernameSearch(): string { return 'Ange ett användarnamn för att söka'; }
+  get followSystem(): string { return 'Följ systemet'; }
+  get displayPracticeStatisticsPublicProfile(): string { return 'Visa träningsstatistik på din offentliga profil'; }
+  get showPracticeRecords(): string { return 'Visa träningar'; }
+  get displayAchievementBadgesPublicProfile(): string { return 'Visa utmärkelser på din offentliga profil'; }
+  get showAchievements(): string { return 'Visa utmärkelser'; }
+  get privacySettings(): string { return 'Integritetsinställningar'; }
+  get idIsnTAllowedChoose(): string { return 'Det här ID:t är inte tillåtet. Välj ett annat.'; }
+  get idMust315Characters(): string { return 'ID:t måste ha 3–15 tecken: bara bokstäver, siffror, _ eller .'; }
+  get idAlreadyTakenChooseAnother(): string { return 'Det här ID:t är redan upptaget. Välj ett annat.'; }
+  get messages(): string { return 'Meddelanden'; }
+  get messages2(): string { return 'Meddelanden'; }
   sessionsReview2(count: number): string { return `${count} pass`; }
   previousStringLastedShots(count: number): string { return `Förra strängen höll ${count} skott`; }
   timesCoach(count: number): string { return `${count} gånger`; }
@@ -1219,169 +1219,169 @@ export class SSv implements S {
 
   // Terms of service and privacy policy
   get termsOfServiceText(): string { return earlierTermsOfServiceEn; }
-  get privacyPolicyText(): string { return pendingTranslation(earlierPrivacyPolicyEn); }
+  get privacyPolicyText(): string { return privacyPolicySv; }
 
   // Account, clubs, friends, map and practice screens
-  get deleting(): string { return pendingTranslation('Deleting...'); }
-  get dismiss(): string { return pendingTranslation('Dismiss'); }
-  get accountDeleted(): string { return pendingTranslation('Account deleted'); }
-  get noBlockedUsers(): string { return pendingTranslation('No blocked users'); }
-  get guest(): string { return pendingTranslation('Guest'); }
-  get eventDeleted(): string { return pendingTranslation('Event deleted'); }
-  get sat(): string { return pendingTranslation('Sat'); }
-  get sureWantDeleteEvent(): string { return pendingTranslation('Are you sure you want to delete this event?'); }
-  get deleteEventQuestion(): string { return pendingTranslation('Delete Event?'); }
-  get clubDeleted(): string { return pendingTranslation('Club deleted'); }
-  get sureWantDeleteClubAction(): string { return pendingTranslation('Are you sure you want to delete this club? This action cannot be undone.'); }
-  get noDetailedAddressAvailable(): string { return pendingTranslation('No detailed address available'); }
-  get navigate(): string { return pendingTranslation('Navigate'); }
-  get dojos(): string { return pendingTranslation('Dojos'); }
-  get phone(): string { return pendingTranslation('Phone'); }
-  get noUpdatesAvailable(): string { return pendingTranslation('No updates available'); }
-  get noVideosAvailable(): string { return pendingTranslation('No videos available'); }
-  get news(): string { return pendingTranslation('News'); }
-  get news2(): string { return pendingTranslation('News'); }
-  get processing(): string { return pendingTranslation('Processing...'); }
-  get processing2(): string { return pendingTranslation('Processing...'); }
-  get notSynced(): string { return pendingTranslation('Not synced'); }
-  get shops(): string { return pendingTranslation('Shops'); }
-  get deleteEquipment2(): string { return pendingTranslation('Delete Equipment'); }
-  get string(): string { return pendingTranslation('String'); }
-  get string2(): string { return pendingTranslation('String'); }
-  get equipmentManagement(): string { return pendingTranslation('Equipment Management'); }
-  get captainCannotLeaveTransferOwnership(): string { return pendingTranslation('Captain cannot leave. Transfer ownership first.'); }
-  get leftClubSuccessfully(): string { return pendingTranslation('Left club successfully'); }
-  get sureWantLeaveClub(): string { return pendingTranslation('Are you sure you want to leave this club?'); }
-  get createEventAction(): string { return pendingTranslation('Create Event'); }
-  get noEvents(): string { return pendingTranslation('No events'); }
-  get events(): string { return pendingTranslation('Events'); }
-  get all(): string { return pendingTranslation('All'); }
-  get all2(): string { return pendingTranslation('All'); }
-  get totalScore(): string { return pendingTranslation('Total Score'); }
-  get score(): string { return pendingTranslation('Score'); }
-  get miss(): string { return pendingTranslation('Miss'); }
-  get hit(): string { return pendingTranslation('Hit'); }
-  get hit2(): string { return pendingTranslation('Hit'); }
-  get overallHitRate(): string { return pendingTranslation('Overall Hit Rate'); }
-  get noNotesYet(): string { return pendingTranslation('No notes yet'); }
-  get noTrainingRecords(): string { return pendingTranslation('No training records'); }
-  get start(): string { return pendingTranslation('Start'); }
-  get startTraining(): string { return pendingTranslation('Start Training'); }
-  get trainingRecord(): string { return pendingTranslation('Training Record'); }
-  get sharedSuccessfully(): string { return pendingTranslation('Shared successfully!'); }
-  get firstShareVelqaContent(): string { return pendingTranslation('Be the first to share velqa content'); }
-  get friends3(): string { return pendingTranslation('Friends'); }
-  get friends2(): string { return pendingTranslation('Friends'); }
-  get sendRequest(): string { return pendingTranslation('Send Request'); }
-  get enterUsername(): string { return pendingTranslation('Enter username'); }
-  get addFriendChat2(): string { return pendingTranslation('to add you as a friend'); }
-  get letFriendsScanQrCode(): string { return pendingTranslation('Let friends scan this QR Code'); }
-  get shareQrCodeChat(): string { return pendingTranslation('Share QR Code'); }
-  get placeQrCodeWithinFrame(): string { return pendingTranslation('Place the QR code within the frame'); }
-  get searchId(): string { return pendingTranslation('Search ID'); }
-  get scanQr(): string { return pendingTranslation('Scan QR'); }
-  get sureWantDeleteConversation(): string { return pendingTranslation('Are you sure you want to delete this conversation?'); }
-  get deleteChat(): string { return pendingTranslation('Delete Chat'); }
-  get sureWantRemoveFriend(): string { return pendingTranslation('Are you sure you want to remove this friend?'); }
-  get reject(): string { return pendingTranslation('Reject'); }
-  get myEquipment(): string { return pendingTranslation('My Equipment'); }
-  get savedLibrary(): string { return pendingTranslation('Saved'); }
-  get version(): string { return pendingTranslation('Version'); }
-  get social(): string { return pendingTranslation('Social'); }
-  get social2(): string { return pendingTranslation('Social'); }
+  get deleting(): string { return 'Raderar...'; }
+  get dismiss(): string { return 'Stäng'; }
+  get accountDeleted(): string { return 'Kontot har raderats'; }
+  get noBlockedUsers(): string { return 'Inga blockerade användare'; }
+  get guest(): string { return 'Gäst'; }
+  get eventDeleted(): string { return 'Aktiviteten har tagits bort'; }
+  get sat(): string { return 'lör'; }
+  get sureWantDeleteEvent(): string { return 'Vill du verkligen ta bort den här aktiviteten?'; }
+  get deleteEventQuestion(): string { return 'Ta bort aktiviteten?'; }
+  get clubDeleted(): string { return 'Klubben har raderats'; }
+  get sureWantDeleteClubAction(): string { return 'Vill du verkligen radera den här klubben? Det går inte att ångra.'; }
+  get noDetailedAddressAvailable(): string { return 'Ingen fullständig adress tillgänglig'; }
+  get navigate(): string { return 'Vägbeskrivning'; }
+  get dojos(): string { return 'Dojor'; }
+  get phone(): string { return 'Telefon'; }
+  get noUpdatesAvailable(): string { return 'Inga nyheter tillgängliga'; }
+  get noVideosAvailable(): string { return 'Inga videor tillgängliga'; }
+  get news(): string { return 'Nyheter'; }
+  get news2(): string { return 'Nyheter'; }
+  get processing(): string { return 'Bearbetar...'; }
+  get processing2(): string { return 'Bearbetar...'; }
+  get notSynced(): string { return 'Inte synkad'; }
+  get shops(): string { return 'Butiker'; }
+  get deleteEquipment2(): string { return 'Ta bort utrustning'; }
+  get string(): string { return 'Sträng'; }
+  get string2(): string { return 'Sträng'; }
+  get equipmentManagement(): string { return 'Hantera utrustning'; }
+  get captainCannotLeaveTransferOwnership(): string { return 'Kaptenen kan inte lämna klubben. Överför ägarskapet först.'; }
+  get leftClubSuccessfully(): string { return 'Du har lämnat klubben'; }
+  get sureWantLeaveClub(): string { return 'Vill du verkligen lämna den här klubben?'; }
+  get createEventAction(): string { return 'Skapa aktivitet'; }
+  get noEvents(): string { return 'Inga aktiviteter'; }
+  get events(): string { return 'Aktiviteter'; }
+  get all(): string { return 'Alla'; }
+  get all2(): string { return 'Alla'; }
+  get totalScore(): string { return 'Totalpoäng'; }
+  get score(): string { return 'Poäng'; }
+  get miss(): string { return 'Miss'; }
+  get hit(): string { return 'Träff'; }
+  get hit2(): string { return 'Träff'; }
+  get overallHitRate(): string { return 'Total träffprocent'; }
+  get noNotesYet(): string { return 'Inga anteckningar än'; }
+  get noTrainingRecords(): string { return 'Inga träningar registrerade'; }
+  get start(): string { return 'Starta'; }
+  get startTraining(): string { return 'Börja träna'; }
+  get trainingRecord(): string { return 'Träningslogg'; }
+  get sharedSuccessfully(): string { return 'Delat!'; }
+  get firstShareVelqaContent(): string { return 'Bli först att dela något om velqa'; }
+  get friends3(): string { return 'Vänner'; }
+  get friends2(): string { return 'Vänner'; }
+  get sendRequest(): string { return 'Skicka förfrågan'; }
+  get enterUsername(): string { return 'Ange användarnamn'; }
+  get addFriendChat2(): string { return 'för att lägga till dig som vän'; }
+  get letFriendsScanQrCode(): string { return 'Låt vänner skanna den här QR-koden'; }
+  get shareQrCodeChat(): string { return 'Dela QR-kod'; }
+  get placeQrCodeWithinFrame(): string { return 'Placera QR-koden inom ramen'; }
+  get searchId(): string { return 'Sök ID'; }
+  get scanQr(): string { return 'Skanna QR'; }
+  get sureWantDeleteConversation(): string { return 'Vill du verkligen ta bort det här samtalet?'; }
+  get deleteChat(): string { return 'Ta bort chatt'; }
+  get sureWantRemoveFriend(): string { return 'Vill du verkligen ta bort den här vännen?'; }
+  get reject(): string { return 'Avvisa'; }
+  get myEquipment(): string { return 'Min utrustning'; }
+  get savedLibrary(): string { return 'Sparad'; }
+  get version(): string { return 'Version'; }
+  get social(): string { return 'Socialt'; }
+  get social2(): string { return 'Socialt'; }
   get agreeSuffix(): string { return ''; }
-  get andSeparator(): string { return pendingTranslation(' and '); }
-  get iAgree(): string { return pendingTranslation('I agree to '); }
-  get notifications(): string { return pendingTranslation('Notifications'); }
-  get settings(): string { return pendingTranslation('Settings'); }
-  get later(): string { return pendingTranslation('Later'); }
-  get loginFirst(): string { return pendingTranslation('Please login first'); }
-  get recordThoughts(): string { return pendingTranslation('Record your thoughts...'); }
-  get sessionFinished(): string { return pendingTranslation('Session Finished'); }
-  get finish(): string { return pendingTranslation('Finish'); }
-  get location(): string { return pendingTranslation('Location'); }
-  get time(): string { return pendingTranslation('Time'); }
-  get meeting(): string { return pendingTranslation('Meeting'); }
-  get meeting2(): string { return pendingTranslation('Meeting'); }
-  get camp(): string { return pendingTranslation('Camp'); }
-  get camp2(): string { return pendingTranslation('Camp'); }
-  get content(): string { return pendingTranslation('Content'); }
-  get clubNameLabel(): string { return pendingTranslation('Club Name'); }
-  get schoolName(): string { return pendingTranslation('School Name'); }
-  get stats(): string { return pendingTranslation('Stats'); }
-  get stats2(): string { return pendingTranslation('Stats'); }
-  get joinedClubSuccessfully(): string { return pendingTranslation('Joined club successfully!'); }
-  get copied(): string { return pendingTranslation('Copied!'); }
-  get shareCodeMembers(): string { return pendingTranslation('Share this code with members.'); }
-  get enter6CharCode(): string { return pendingTranslation('Enter 6-char code'); }
-  get createJoinVelqaClubConnect(): string { return pendingTranslation('Create or join a velqa club to connect with fellow archers'); }
-  get noClubsYet(): string { return pendingTranslation('No Clubs Yet'); }
-  get endsPractice(): string { return pendingTranslation('Ends'); }
-  get login(): string { return pendingTranslation('Login'); }
-  get noSavedPostsYet(): string { return pendingTranslation('No saved posts yet'); }
-  get pinnedTopPushNotifiedMembers(): string { return pendingTranslation('Pinned to top, push-notified to members'); }
-  get markAnnouncement(): string { return pendingTranslation('Mark as announcement'); }
-  get timePollReminder(): string { return pendingTranslation('Time poll reminder'); }
+  get andSeparator(): string { return ' och '; }
+  get iAgree(): string { return 'Jag godkänner '; }
+  get notifications(): string { return 'Notiser'; }
+  get settings(): string { return 'Inställningar'; }
+  get later(): string { return 'Senare'; }
+  get loginFirst(): string { return 'Logga in först'; }
+  get recordThoughts(): string { return 'Skriv ner dina tankar...'; }
+  get sessionFinished(): string { return 'Passet är klart'; }
+  get finish(): string { return 'Avsluta'; }
+  get location(): string { return 'Plats'; }
+  get time(): string { return 'Tid'; }
+  get meeting(): string { return 'Möte'; }
+  get meeting2(): string { return 'Möte'; }
+  get camp(): string { return 'Läger'; }
+  get camp2(): string { return 'Läger'; }
+  get content(): string { return 'Innehåll'; }
+  get clubNameLabel(): string { return 'Klubbnamn'; }
+  get schoolName(): string { return 'Skolans namn'; }
+  get stats(): string { return 'Statistik'; }
+  get stats2(): string { return 'Statistik'; }
+  get joinedClubSuccessfully(): string { return 'Du har gått med i klubben!'; }
+  get copied(): string { return 'Kopierat!'; }
+  get shareCodeMembers(): string { return 'Dela koden med medlemmarna.'; }
+  get enter6CharCode(): string { return 'Ange koden på 6 tecken'; }
+  get createJoinVelqaClubConnect(): string { return 'Skapa eller gå med i en velqa-klubb för att komma i kontakt med andra skyttar'; }
+  get noClubsYet(): string { return 'Inga klubbar än'; }
+  get endsPractice(): string { return 'Omgångar'; }
+  get login(): string { return 'Logga in'; }
+  get noSavedPostsYet(): string { return 'Inga sparade inlägg än'; }
+  get pinnedTopPushNotifiedMembers(): string { return 'Fäst överst, medlemmarna får en pushnotis'; }
+  get markAnnouncement(): string { return 'Markera som anslag'; }
+  get timePollReminder(): string { return 'Påminnelse om tidsomröstning'; }
 
   // Shooting phases, common actions, demo club, relative times
-  get kinteki(): string { return pendingTranslation('Kinteki'); }
-  get reflection(): string { return pendingTranslation('Reflection'); }
-  get shitsuForceMiss(): string { return pendingTranslation('Shitsu (Force Miss)'); }
-  get done(): string { return pendingTranslation('Done'); }
-  get done2(): string { return pendingTranslation('Done'); }
-  get done3(): string { return pendingTranslation('Done'); }
-  get inviteCode(): string { return pendingTranslation('Invite Code'); }
-  get zanshin(): string { return pendingTranslation('Zanshin'); }
-  get announcement(): string { return pendingTranslation('Announcement'); }
-  get equipment(): string { return pendingTranslation('Equipment'); }
-  get equipment2(): string { return pendingTranslation('Equipment'); }
-  get uchiokoshi(): string { return pendingTranslation('Uchiokoshi'); }
-  get dozukuri(): string { return pendingTranslation('Dozukuri'); }
-  get yugamae(): string { return pendingTranslation('Yugamae'); }
-  get hanare(): string { return pendingTranslation('Hanare'); }
-  get shaketsu(): string { return pendingTranslation('Shaketsu'); }
-  get requestFailed(): string { return pendingTranslation('Request failed'); }
-  get postClub(): string { return pendingTranslation('Post'); }
-  get members(): string { return pendingTranslation('Members'); }
-  get notLogged(): string { return pendingTranslation('Not logged in'); }
+  get kinteki(): string { return 'Kinteki'; }
+  get reflection(): string { return 'Reflektion'; }
+  get shitsuForceMiss(): string { return 'Shitsu (räknas som miss)'; }
+  get done(): string { return 'Klar'; }
+  get done2(): string { return 'Färdigt'; }
+  get done3(): string { return 'Klar'; }
+  get inviteCode(): string { return 'Inbjudningskod'; }
+  get zanshin(): string { return 'Zanshin'; }
+  get announcement(): string { return 'Anslag'; }
+  get equipment(): string { return 'Utrustning'; }
+  get equipment2(): string { return 'Utrustning'; }
+  get uchiokoshi(): string { return 'Uchiokoshi'; }
+  get dozukuri(): string { return 'Dozukuri'; }
+  get yugamae(): string { return 'Yugamae'; }
+  get hanare(): string { return 'Hanare'; }
+  get shaketsu(): string { return 'Shaketsu'; }
+  get requestFailed(): string { return 'Förfrågan misslyckades'; }
+  get postClub(): string { return 'Publicera'; }
+  get members(): string { return 'Medlemmar'; }
+  get notLogged(): string { return 'Inte inloggad'; }
   get joinNotLoggedIn(): string { return readOnlyInEnglishAndChinese('Not logged in'); }
   get demoClubName(): string { return readOnlyInEnglishAndChinese('Velqa Demo Dojo (Public)'); }
   get demoClubSchoolName(): string { return readOnlyInEnglishAndChinese('Official Demo'); }
-  get velqaEnthusiast(): string { return pendingTranslation('Velqa Enthusiast'); }
-  get tenouchi(): string { return pendingTranslation('Tenouchi'); }
-  get makiwara(): string { return pendingTranslation('Makiwara'); }
-  get makiwara3(): string { return pendingTranslation('Makiwara'); }
-  get close(): string { return pendingTranslation('Close'); }
-  get totalArrows(): string { return pendingTranslation('Total Arrows'); }
-  get somethingWentWrong(): string { return pendingTranslation('Something went wrong'); }
-  get titleLabel(): string { return pendingTranslation('Title'); }
-  get title2(): string { return pendingTranslation('Title'); }
+  get velqaEnthusiast(): string { return 'Velqa-entusiast'; }
+  get tenouchi(): string { return 'Tenouchi'; }
+  get makiwara(): string { return 'Makiwara'; }
+  get makiwara3(): string { return 'Makiwara'; }
+  get close(): string { return 'Stäng'; }
+  get totalArrows(): string { return 'Totalt antal pilar'; }
+  get somethingWentWrong(): string { return 'Något gick fel'; }
+  get titleLabel(): string { return 'Rubrik'; }
+  get title2(): string { return 'Hederstitel'; }
   get demoClubRegion(): string { return readOnlyInEnglishAndChinese('Global'); }
   get demoPracticeDescription(): string { return readOnlyInEnglishAndChinese('Weekly regular practice. Beginners welcome. Please arrive 30 minutes early.'); }
   get demoMatchTitle(): string { return readOnlyInEnglishAndChinese('Monthly Match'); }
   get demoMatchDescription(): string { return readOnlyInEnglishAndChinese('Monthly intra-club match (4 arrows sitting). Awards and dinner to follow.'); }
-  get notSet(): string { return pendingTranslation('Not set'); }
-  get arrowsEquipment2(): string { return pendingTranslation(' arrows'); }
-  get failedLoadChat(): string { return pendingTranslation('Failed to load'); }
-  get failedLoadLibrary2(): string { return pendingTranslation('Failed to load'); }
+  get notSet(): string { return 'Inte angivet'; }
+  get arrowsEquipment2(): string { return ' pilar'; }
+  get failedLoadChat(): string { return 'Det gick inte att läsa in'; }
+  get failedLoadLibrary2(): string { return 'Det gick inte att läsa in'; }
   get demoPracticeLocation(): string { return readOnlyInEnglishAndChinese('Velqa Dojo'); }
   get demoMatchLocation(): string { return readOnlyInEnglishAndChinese('Official Dojo'); }
   get alreadyClubMember(): string { return readOnlyInEnglishAndChinese('You are already a member'); }
   get invalidInviteCode(): string { return readOnlyInEnglishAndChinese('Invalid Code'); }
   get demoPracticeTitle(): string { return readOnlyInEnglishAndChinese('Regular Practice (Demo)'); }
-  get noData(): string { return pendingTranslation('No data'); }
-  get nextShooter(): string { return pendingTranslation('Next Shooter'); }
-  get save(): string { return pendingTranslation('Save'); }
-  get failed(): string { return pendingTranslation('Failed'); }
-  get errorOccurred(): string { return pendingTranslation('An error occurred'); }
-  get hitRateApp(): string { return pendingTranslation('Hit rate'); }
-  get retry(): string { return pendingTranslation('Retry'); }
-  get deleteFeed(): string { return pendingTranslation('Delete'); }
-  get deleteLibrary(): string { return pendingTranslation('Delete'); }
-  get cancel(): string { return pendingTranslation('Cancel'); }
-  get cancel2(): string { return pendingTranslation('Cancel'); }
-  get cancel3(): string { return pendingTranslation('Cancel'); }
-  get now(): string { return pendingTranslation('now'); }
+  get noData(): string { return 'Inga data'; }
+  get nextShooter(): string { return 'Nästa skytt'; }
+  get save(): string { return 'Spara'; }
+  get failed(): string { return 'Misslyckades'; }
+  get errorOccurred(): string { return 'Ett fel uppstod'; }
+  get hitRateApp(): string { return 'Träffprocent'; }
+  get retry(): string { return 'Försök igen'; }
+  get deleteFeed(): string { return 'Ta bort'; }
+  get deleteLibrary(): string { return 'Ta bort'; }
+  get cancel(): string { return 'Avbryt'; }
+  get cancel2(): string { return 'Avbryt'; }
+  get cancel3(): string { return 'Avbryt'; }
+  get now(): string { return 'nu'; }
   endPractice2(endNumber: number): string { return `Slut${endNumber}`; }
   tachi(tachiNumber: number): string { return `Tachi ${tachiNumber}`; }
   failedToJoin(error: string): string { return readOnlyInEnglishAndChinese(`Failed to join: ${error}`); }
@@ -1393,128 +1393,128 @@ export class SSv implements S {
   dFeed(days: number): string { return `${days} d sedan`; }
 
   // Achievement titles and descriptions
-  get firstSessionTitle(): string { return pendingTranslation('First Arrow'); }
-  get firstSessionDescription(): string { return pendingTranslation('Complete your first training session'); }
-  get firstHitTitle(): string { return pendingTranslation('First Hit'); }
-  get firstHitDescription(): string { return pendingTranslation('Hit the target for the first time'); }
-  get kaichuTitle(): string { return pendingTranslation('First Kaichu'); }
-  get kaichuDescription(): string { return pendingTranslation('Hit all 4 arrows in a single round'); }
-  get streak7Title(): string { return pendingTranslation('7-Day Streak'); }
-  get streak7Description(): string { return pendingTranslation('Practice for 7 consecutive days'); }
-  get streak30Title(): string { return pendingTranslation('Monthly Master'); }
-  get streak30Description(): string { return pendingTranslation('Practice for 30 consecutive days'); }
-  get streakHit6Title(): string { return pendingTranslation('6 Consecutive Hits'); }
-  get streakHit6Description(): string { return pendingTranslation('Hit 6 consecutive arrows'); }
-  get streakHit10Title(): string { return pendingTranslation('10 Consecutive Hits'); }
-  get streakHit10Description(): string { return pendingTranslation('Hit 10 consecutive arrows'); }
-  get streakHit20Title(): string { return pendingTranslation('20 Consecutive Hits'); }
-  get streakHit20Description(): string { return pendingTranslation('Hit 20 consecutive arrows'); }
-  get streakHit30Title(): string { return pendingTranslation('30 Consecutive Hits'); }
-  get streakHit30Description(): string { return pendingTranslation('Hit 30 consecutive arrows'); }
-  get monthRate10Title(): string { return pendingTranslation('Beginner\'s Luck'); }
-  get monthRate10Description(): string { return pendingTranslation('Achieve 10% monthly hit rate'); }
-  get monthRate20Title(): string { return pendingTranslation('Getting Better'); }
-  get monthRate20Description(): string { return pendingTranslation('Achieve 20% monthly hit rate'); }
-  get monthRate30Title(): string { return pendingTranslation('Steady Progress'); }
-  get monthRate30Description(): string { return pendingTranslation('Achieve 30% monthly hit rate'); }
-  get monthRate40Title(): string { return pendingTranslation('Looking Good'); }
-  get monthRate40Description(): string { return pendingTranslation('Achieve 40% monthly hit rate'); }
-  get monthRate50Title(): string { return pendingTranslation('Half & Half'); }
-  get monthRate50Description(): string { return pendingTranslation('Achieve 50% monthly hit rate'); }
-  get monthRate60Title(): string { return pendingTranslation('Refined Skills'); }
-  get monthRate60Description(): string { return pendingTranslation('Achieve 60% monthly hit rate'); }
+  get firstSessionTitle(): string { return 'Första pilen'; }
+  get firstSessionDescription(): string { return 'Slutför ditt första träningspass'; }
+  get firstHitTitle(): string { return 'Första träffen'; }
+  get firstHitDescription(): string { return 'Träffa tavlan för första gången'; }
+  get kaichuTitle(): string { return 'Första kaichu'; }
+  get kaichuDescription(): string { return 'Träffa med alla 4 pilar i en och samma omgång'; }
+  get streak7Title(): string { return '7 dagar i rad'; }
+  get streak7Description(): string { return 'Träna 7 dagar i följd'; }
+  get streak30Title(): string { return 'Månadens mästare'; }
+  get streak30Description(): string { return 'Träna 30 dagar i följd'; }
+  get streakHit6Title(): string { return '6 träffar i rad'; }
+  get streakHit6Description(): string { return 'Träffa med 6 pilar i följd'; }
+  get streakHit10Title(): string { return '10 träffar i rad'; }
+  get streakHit10Description(): string { return 'Träffa med 10 pilar i följd'; }
+  get streakHit20Title(): string { return '20 träffar i rad'; }
+  get streakHit20Description(): string { return 'Träffa med 20 pilar i följd'; }
+  get streakHit30Title(): string { return '30 träffar i rad'; }
+  get streakHit30Description(): string { return 'Träffa med 30 pilar i följd'; }
+  get monthRate10Title(): string { return 'Nybörjartur'; }
+  get monthRate10Description(): string { return 'Nå 10 % träffprocent under en månad'; }
+  get monthRate20Title(): string { return 'Det går bättre'; }
+  get monthRate20Description(): string { return 'Nå 20 % träffprocent under en månad'; }
+  get monthRate30Title(): string { return 'Stadiga framsteg'; }
+  get monthRate30Description(): string { return 'Nå 30 % träffprocent under en månad'; }
+  get monthRate40Title(): string { return 'Det ser bra ut'; }
+  get monthRate40Description(): string { return 'Nå 40 % träffprocent under en månad'; }
+  get monthRate50Title(): string { return 'Fifty-fifty'; }
+  get monthRate50Description(): string { return 'Nå 50 % träffprocent under en månad'; }
+  get monthRate60Title(): string { return 'Förfinad teknik'; }
+  get monthRate60Description(): string { return 'Nå 60 % träffprocent under en månad'; }
   get monthRate70Title(): string { return 'Expert Archer'; }
-  get monthRate70Description(): string { return pendingTranslation('Achieve 70% monthly hit rate'); }
-  get monthRate80Title(): string { return pendingTranslation('Master Marksman'); }
-  get monthRate80Description(): string { return pendingTranslation('Achieve 80% monthly hit rate'); }
-  get monthRate90Title(): string { return pendingTranslation('Legendary Skill'); }
-  get monthRate90Description(): string { return pendingTranslation('Achieve 90% monthly hit rate'); }
-  get monthRate100Title(): string { return pendingTranslation('Perfect Month'); }
-  get monthRate100Description(): string { return pendingTranslation('100% monthly hit rate'); }
+  get monthRate70Description(): string { return 'Nå 70 % träffprocent under en månad'; }
+  get monthRate80Title(): string { return 'Mästerskytt'; }
+  get monthRate80Description(): string { return 'Nå 80 % träffprocent under en månad'; }
+  get monthRate90Title(): string { return 'Legendarisk skicklighet'; }
+  get monthRate90Description(): string { return 'Nå 90 % träffprocent under en månad'; }
+  get monthRate100Title(): string { return 'Perfekt månad'; }
+  get monthRate100Description(): string { return '100 % träffprocent under en månad'; }
   get arrows100Title(): string { return 'Centurion'; }
-  get arrows100Description(): string { return pendingTranslation('Shot a total of 100 arrows'); }
-  get arrows500Title(): string { return pendingTranslation('500 Arrows'); }
-  get arrows500Description(): string { return pendingTranslation('Shot a total of 500 arrows'); }
+  get arrows100Description(): string { return 'Har skjutit totalt 100 pilar'; }
+  get arrows500Title(): string { return '500 pilar'; }
+  get arrows500Description(): string { return 'Har skjutit totalt 500 pilar'; }
   get arrows1000Title(): string { return 'Millennial Archer'; }
-  get arrows1000Description(): string { return pendingTranslation('Shot a total of 1000 arrows'); }
-  get arrows5000Title(): string { return pendingTranslation('5000 Arrows'); }
-  get arrows5000Description(): string { return pendingTranslation('Shot a total of 5000 arrows'); }
-  get arrows10000Title(): string { return pendingTranslation('10000 Arrows'); }
-  get arrows10000Description(): string { return pendingTranslation('Shot a total of 10000 arrows'); }
-  get arrows30000Title(): string { return pendingTranslation('30000 Arrows'); }
-  get arrows30000Description(): string { return pendingTranslation('Shot a total of 30000 arrows'); }
-  get arrows100000Title(): string { return pendingTranslation('100000 Arrows'); }
-  get arrows100000Description(): string { return pendingTranslation('Shot a total of 100000 arrows'); }
-  get sessions10Title(): string { return pendingTranslation('10 Sessions'); }
-  get sessions10Description(): string { return pendingTranslation('Completed 10 training sessions'); }
-  get sessions50Title(): string { return pendingTranslation('50 Sessions'); }
-  get sessions50Description(): string { return pendingTranslation('Completed 50 training sessions'); }
-  get sessions100Title(): string { return pendingTranslation('Century Trainer'); }
-  get sessions100Description(): string { return pendingTranslation('Completed 100 training sessions'); }
-  get sessions500Title(): string { return pendingTranslation('500 Sessions'); }
-  get sessions500Description(): string { return pendingTranslation('Completed 500 training sessions'); }
-  get perfectSession10Title(): string { return pendingTranslation('Perfect Ten'); }
-  get perfectSession10Description(): string { return pendingTranslation('Achieved 10 perfect (all-hit) sessions'); }
-  get streak90Title(): string { return pendingTranslation('90-Day Streak'); }
-  get streak90Description(): string { return pendingTranslation('Practice for 90 consecutive days'); }
-  get streak365Title(): string { return pendingTranslation('Year-Round Archer'); }
-  get streak365Description(): string { return pendingTranslation('Practice for 365 consecutive days'); }
+  get arrows1000Description(): string { return 'Har skjutit totalt 1\u00a0000 pilar'; }
+  get arrows5000Title(): string { return '5\u00a0000 pilar'; }
+  get arrows5000Description(): string { return 'Har skjutit totalt 5\u00a0000 pilar'; }
+  get arrows10000Title(): string { return '10\u00a0000 pilar'; }
+  get arrows10000Description(): string { return 'Har skjutit totalt 10\u00a0000 pilar'; }
+  get arrows30000Title(): string { return '30\u00a0000 pilar'; }
+  get arrows30000Description(): string { return 'Har skjutit totalt 30\u00a0000 pilar'; }
+  get arrows100000Title(): string { return '100\u00a0000 pilar'; }
+  get arrows100000Description(): string { return 'Har skjutit totalt 100\u00a0000 pilar'; }
+  get sessions10Title(): string { return '10 pass'; }
+  get sessions10Description(): string { return 'Har slutfört 10 träningspass'; }
+  get sessions50Title(): string { return '50 pass'; }
+  get sessions50Description(): string { return 'Har slutfört 50 träningspass'; }
+  get sessions100Title(): string { return 'Hundra pass'; }
+  get sessions100Description(): string { return 'Har slutfört 100 träningspass'; }
+  get sessions500Title(): string { return '500 pass'; }
+  get sessions500Description(): string { return 'Har slutfört 500 träningspass'; }
+  get perfectSession10Title(): string { return 'Perfekt tia'; }
+  get perfectSession10Description(): string { return 'Har klarat 10 perfekta pass (bara träffar)'; }
+  get streak90Title(): string { return '90 dagar i rad'; }
+  get streak90Description(): string { return 'Träna 90 dagar i följd'; }
+  get streak365Title(): string { return 'Året runt'; }
+  get streak365Description(): string { return 'Träna 365 dagar i följd'; }
   get bullseyeTitle(): string { return 'Bullseye'; }
-  get bullseyeDescription(): string { return pendingTranslation('Hit the exact center of the target'); }
-  get bullseye10Title(): string { return pendingTranslation('Sharpshooter'); }
-  get bullseye10Description(): string { return pendingTranslation('Hit the bullseye 10 times'); }
-  get distance28Title(): string { return pendingTranslation('Kinteki Debut'); }
-  get distance28Description(): string { return pendingTranslation('First practice at 28m (Kinteki)'); }
-  get distance60Title(): string { return pendingTranslation('Enteki Challenge'); }
-  get distance60Description(): string { return pendingTranslation('First practice at 60m (Enteki)'); }
-  get firstFriendTitle(): string { return pendingTranslation('First Friend'); }
-  get firstFriendDescription(): string { return pendingTranslation('Made your first velqa friend'); }
+  get bullseyeDescription(): string { return 'Träffa exakt i tavlans mitt'; }
+  get bullseye10Title(): string { return 'Prickskytt'; }
+  get bullseye10Description(): string { return 'Träffa mitt i prick 10 gånger'; }
+  get distance28Title(): string { return 'Kinteki-debut'; }
+  get distance28Description(): string { return 'Första träningen på 28 m (kinteki)'; }
+  get distance60Title(): string { return 'Enteki-utmaning'; }
+  get distance60Description(): string { return 'Första träningen på 60 m (enteki)'; }
+  get firstFriendTitle(): string { return 'Första vännen'; }
+  get firstFriendDescription(): string { return 'Har fått din första velqa-vän'; }
   get friends10Title(): string { return 'Social Archer'; }
-  get friends10Description(): string { return pendingTranslation('Made 10 velqa friends'); }
-  get firstClubJoinTitle(): string { return pendingTranslation('Dojo Member'); }
-  get firstClubJoinDescription(): string { return pendingTranslation('Joined your first velqa club'); }
-  get firstTaikaiTitle(): string { return pendingTranslation('Tournament Debut'); }
-  get firstTaikaiDescription(): string { return pendingTranslation('Participated in your first tournament'); }
-  get taikai5Title(): string { return pendingTranslation('Tournament Regular'); }
-  get taikai5Description(): string { return pendingTranslation('Participated in 5 tournaments'); }
-  get anniversary1Title(): string { return pendingTranslation('One Year'); }
-  get anniversary1Description(): string { return pendingTranslation('Member for one year'); }
-  get nightOwlTitle(): string { return pendingTranslation('Night Owl'); }
-  get nightOwlDescription(): string { return pendingTranslation('Practiced between 10 PM and 5 AM'); }
-  get earlyBirdTitle(): string { return pendingTranslation('Early Bird'); }
-  get earlyBirdDescription(): string { return pendingTranslation('Practiced between 5 AM and 7 AM'); }
-  get weekendWarriorTitle(): string { return pendingTranslation('Weekend Warrior'); }
-  get weekendWarriorDescription(): string { return pendingTranslation('Practiced on weekends for 4 consecutive weeks'); }
-  get firstNoteTitle(): string { return pendingTranslation('First Note'); }
-  get firstNoteDescription(): string { return pendingTranslation('Wrote your first practice note'); }
-  get firstAnalysisTitle(): string { return pendingTranslation('First Form Review'); }
-  get firstAnalysisDescription(): string { return pendingTranslation('Recorded your first form video'); }
+  get friends10Description(): string { return 'Har fått 10 velqa-vänner'; }
+  get firstClubJoinTitle(): string { return 'Dojomedlem'; }
+  get firstClubJoinDescription(): string { return 'Har gått med i din första velqa-klubb'; }
+  get firstTaikaiTitle(): string { return 'Tävlingsdebut'; }
+  get firstTaikaiDescription(): string { return 'Har deltagit i din första tävling'; }
+  get taikai5Title(): string { return 'Tävlingsvan'; }
+  get taikai5Description(): string { return 'Har deltagit i 5 tävlingar'; }
+  get anniversary1Title(): string { return 'Ett år'; }
+  get anniversary1Description(): string { return 'Medlem i ett år'; }
+  get nightOwlTitle(): string { return 'Nattuggla'; }
+  get nightOwlDescription(): string { return 'Har tränat mellan 22.00 och 05.00'; }
+  get earlyBirdTitle(): string { return 'Morgonpigg'; }
+  get earlyBirdDescription(): string { return 'Har tränat mellan 05.00 och 07.00'; }
+  get weekendWarriorTitle(): string { return 'Helgkämpe'; }
+  get weekendWarriorDescription(): string { return 'Har tränat på helgen 4 veckor i rad'; }
+  get firstNoteTitle(): string { return 'Första anteckningen'; }
+  get firstNoteDescription(): string { return 'Har skrivit din första träningsanteckning'; }
+  get firstAnalysisTitle(): string { return 'Första teknikgenomgången'; }
+  get firstAnalysisDescription(): string { return 'Har spelat in din första teknikvideo'; }
   get hyakuiTitle(): string { return 'Hyakui'; }
-  get hyakuiDescription(): string { return pendingTranslation('Shot 100 arrows in a single session'); }
-  get shaizomeTitle(): string { return pendingTranslation('Shai-zome'); }
-  get shaizomeDescription(): string { return pendingTranslation('Practiced in the new year'); }
-  get rank1Title(): string { return pendingTranslation('Shodan'); }
-  get rank1Description(): string { return pendingTranslation('Achieved Shodan certification'); }
-  get rank2Title(): string { return pendingTranslation('Nidan'); }
-  get rank2Description(): string { return pendingTranslation('Achieved Nidan certification'); }
-  get rank3Title(): string { return pendingTranslation('Sandan'); }
-  get rank3Description(): string { return pendingTranslation('Achieved Sandan certification'); }
-  get rank4Title(): string { return pendingTranslation('Yondan'); }
-  get rank4Description(): string { return pendingTranslation('Achieved Yondan certification'); }
-  get rank5Title(): string { return pendingTranslation('Godan'); }
-  get rank5Description(): string { return pendingTranslation('Achieved Godan certification'); }
-  get rank6Title(): string { return pendingTranslation('Rokudan'); }
-  get rank6Description(): string { return pendingTranslation('Achieved Rokudan certification'); }
-  get rank7Title(): string { return pendingTranslation('Nanadan'); }
-  get rank7Description(): string { return pendingTranslation('Achieved Nanadan certification'); }
-  get rank8Title(): string { return pendingTranslation('Hachidan'); }
-  get rank8Description(): string { return pendingTranslation('Achieved Hachidan certification'); }
+  get hyakuiDescription(): string { return 'Har skjutit 100 pilar under ett och samma pass'; }
+  get shaizomeTitle(): string { return 'Shai-zome'; }
+  get shaizomeDescription(): string { return 'Har tränat under det nya året'; }
+  get rank1Title(): string { return 'Shodan'; }
+  get rank1Description(): string { return 'Har uppnått shodan'; }
+  get rank2Title(): string { return 'Nidan'; }
+  get rank2Description(): string { return 'Har uppnått nidan'; }
+  get rank3Title(): string { return 'Sandan'; }
+  get rank3Description(): string { return 'Har uppnått sandan'; }
+  get rank4Title(): string { return 'Yondan'; }
+  get rank4Description(): string { return 'Har uppnått yondan'; }
+  get rank5Title(): string { return 'Godan'; }
+  get rank5Description(): string { return 'Har uppnått godan'; }
+  get rank6Title(): string { return 'Rokudan'; }
+  get rank6Description(): string { return 'Har uppnått rokudan'; }
+  get rank7Title(): string { return 'Nanadan'; }
+  get rank7Description(): string { return 'Har uppnått nanadan'; }
+  get rank8Title(): string { return 'Hachidan'; }
+  get rank8Description(): string { return 'Har uppnått hachidan'; }
   get rankRenshiTitle(): string { return 'Renshi'; }
-  get rankRenshiDescription(): string { return pendingTranslation('Achieved Renshi title'); }
+  get rankRenshiDescription(): string { return 'Har fått titeln renshi'; }
   get rankKyoshiTitle(): string { return 'Kyoshi'; }
-  get rankKyoshiDescription(): string { return pendingTranslation('Achieved Kyoshi title'); }
-  get rankHanshiTitle(): string { return pendingTranslation('Hanshi'); }
-  get rankHanshiDescription(): string { return pendingTranslation('Achieved Hanshi title'); }
+  get rankKyoshiDescription(): string { return 'Har fått titeln kyoshi'; }
+  get rankHanshiTitle(): string { return 'Hanshi'; }
+  get rankHanshiDescription(): string { return 'Har fått titeln hanshi'; }
 }
 
 export const muiLocale: Localization = svSE;

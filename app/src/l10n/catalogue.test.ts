@@ -175,7 +175,8 @@ describe('derivations', () => {
         expect(text(catalogue('pt_BR'), key), key).toBe(text(catalogue('pt'), key));
       }
     }
-    expect(inherited).toBeGreaterThan(1400);
+    // Brazilian texts of its own only where usage differs; most messages are pt's own.
+    expect(inherited).toBeGreaterThan(messageKeys.length / 2);
     expect(catalogue('pt_BR').allTimeArrowEnds(4)).toBe('Todo o período · séries de 4 flechas');
     expect(catalogue('pt').allTimeArrowEnds(4)).toBe('Todo o período · séries de 4 setas');
     expect(catalogue('pt_BR').saveFailed('E')).toBe('Falha ao salvar: E');
