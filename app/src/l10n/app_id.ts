@@ -1,562 +1,562 @@
-// The Indonesian message catalogue.
-// Texts still to be translated answer with their English wording inside `pendingTranslation`;
-// `npm run l10n:check` counts them.
+// The Indonesian message catalogue. The terms of service are the earlier English terms; the
+// privacy policy is the earlier short policy in Indonesian (legal_id.ts).
 
 import type { Localization } from '@mui/material/locale';
 import { idID } from '@mui/material/locale';
 import type { S } from './catalogue.ts';
 import { catalogueConfig } from './catalogue_config.ts';
-import { earlierPrivacyPolicyEn, earlierTermsOfServiceEn } from './legal_earlier_en.ts';
-import { pendingTranslation, readOnlyInEnglishAndChinese } from './pending_translation.ts';
+import { earlierTermsOfServiceEn } from './legal_earlier_en.ts';
+import { privacyPolicyId } from './legal_id.ts';
+import { readOnlyInEnglishAndChinese } from './pending_translation.ts';
 
 // biome-ignore format: one message per line, in catalogue order
 export class SId implements S {
   get localeName(): string { return 'id'; }
 
   // Practice, matches, AI coach, clubs, friends, equipment and the AI teacher (first block)
-  get preciseMode(): string { return pendingTranslation('Precise Mode'); }
-  get cannotOpenLink(): string { return pendingTranslation('Cannot open link'); }
-  get friends(): string { return pendingTranslation('Friends'); }
-  get editPost(): string { return pendingTranslation('Edit Post'); }
-  get grouping(): string { return pendingTranslation('Grouping'); }
-  get attendanceStats(): string { return pendingTranslation('Attendance Stats'); }
-  get addFriend(): string { return pendingTranslation('Add Friend'); }
-  get tendency(): string { return pendingTranslation('Tendency'); }
-  get leaveClubTitle(): string { return pendingTranslation('Leave Club'); }
-  get myQrCode(): string { return pendingTranslation('My QR Code'); }
-  get noAttendanceYet(): string { return pendingTranslation('No attendance yet'); }
-  get deleteSessionConfirm(): string { return pendingTranslation('Are you sure you want to delete this session? This action cannot be undone.'); }
-  get totalLabel(): string { return pendingTranslation('Total'); }
-  get videos(): string { return pendingTranslation('Videos'); }
-  get aiDataTransmissionTitle(): string { return pendingTranslation('Third-Party AI Service Data Transmission Authorization'); }
-  get otherTypeItIn(): string { return pendingTranslation('Other (type it in)'); }
-  get distance(): string { return pendingTranslation('Distance'); }
-  get uploadedToCloud(): string { return pendingTranslation('Uploaded to cloud'); }
-  get practiceReport(): string { return pendingTranslation('Practice report'); }
-  get joinClub(): string { return pendingTranslation('Join Club'); }
-  get blockThisUser(): string { return pendingTranslation('Block User'); }
-  get membersToCheckOn(): string { return pendingTranslation('Members to check on'); }
-  get kaichu(): string { return pendingTranslation('Kaichu'); }
+  get preciseMode(): string { return 'Mode Tepat'; }
+  get cannotOpenLink(): string { return 'Tidak bisa membuka tautan'; }
+  get friends(): string { return 'Teman'; }
+  get editPost(): string { return 'Edit Postingan'; }
+  get grouping(): string { return 'Sebaran'; }
+  get attendanceStats(): string { return 'Statistik Kehadiran'; }
+  get addFriend(): string { return 'Tambah Teman'; }
+  get tendency(): string { return 'Kecenderungan'; }
+  get leaveClubTitle(): string { return 'Keluar dari Klub'; }
+  get myQrCode(): string { return 'Kode QR Saya'; }
+  get noAttendanceYet(): string { return 'Belum ada kehadiran'; }
+  get deleteSessionConfirm(): string { return 'Yakin ingin menghapus sesi ini? Tindakan ini tidak bisa dibatalkan.'; }
+  get totalLabel(): string { return 'Total'; }
+  get videos(): string { return 'Video'; }
+  get aiDataTransmissionTitle(): string { return 'Izin Pengiriman Data ke Layanan AI Pihak Ketiga'; }
+  get otherTypeItIn(): string { return 'Lainnya (ketik sendiri)'; }
+  get distance(): string { return 'Jarak'; }
+  get uploadedToCloud(): string { return 'Sudah diunggah ke cloud'; }
+  get practiceReport(): string { return 'Laporan latihan'; }
+  get joinClub(): string { return 'Gabung Klub'; }
+  get blockThisUser(): string { return 'Blokir Pengguna'; }
+  get membersToCheckOn(): string { return 'Anggota yang perlu diperhatikan'; }
+  get kaichu(): string { return 'Kaichu'; }
   offlinePendingSync(count: number): string { return `[Mode Offline] ${count} sinkronisasi tertunda`; }
-  get leave(): string { return pendingTranslation('Leave'); }
-  get leaveTournamentScoringConfirm(): string { return pendingTranslation('Are you sure you want to leave the tournament scoring screen?'); }
-  get leaveScoringMode(): string { return pendingTranslation('Leave Scoring Mode?'); }
-  get shootingFaultStats(): string { return pendingTranslation('Shooting fault stats'); }
-  get matchName(): string { return pendingTranslation('Match name'); }
-  get createMatch(): string { return pendingTranslation('Create Match'); }
-  get condition(): string { return pendingTranslation('Condition'); }
-  get tournamentLabel(): string { return pendingTranslation('Tournament'); }
-  get selectDateForAttendance(): string { return pendingTranslation('Select a date to view attendance'); }
-  get focusPhase(): string { return pendingTranslation('Focus Phase'); }
-  get noPracticeRecordsYet(): string { return pendingTranslation('No practice records yet'); }
-  get conditionTired(): string { return pendingTranslation('Tired'); }
-  get conditionNormal(): string { return pendingTranslation('Normal'); }
-  get totalShotsTitle(): string { return pendingTranslation('Total Shots'); }
-  get conditionGood(): string { return pendingTranslation('Good'); }
-  get ashi(): string { return pendingTranslation('Ashi'); }
-  get ankle(): string { return pendingTranslation('Ankle'); }
-  get days(): string { return pendingTranslation('Days'); }
-  get stringTypeTitle(): string { return pendingTranslation('String Type'); }
-  get community(): string { return pendingTranslation('Community'); }
-  get memberAsParticipant(): string { return pendingTranslation('Member'); }
-  get minutesUnit(): string { return pendingTranslation('minutes'); }
+  get leave(): string { return 'Keluar'; }
+  get leaveTournamentScoringConfirm(): string { return 'Yakin ingin keluar dari layar pencatatan skor turnamen?'; }
+  get leaveScoringMode(): string { return 'Keluar dari Mode Pencatatan Skor?'; }
+  get shootingFaultStats(): string { return 'Statistik kesalahan tembakan'; }
+  get matchName(): string { return 'Nama pertandingan'; }
+  get createMatch(): string { return 'Buat Pertandingan'; }
+  get condition(): string { return 'Kondisi'; }
+  get tournamentLabel(): string { return 'Turnamen'; }
+  get selectDateForAttendance(): string { return 'Pilih tanggal untuk melihat kehadiran'; }
+  get focusPhase(): string { return 'Tahap Fokus'; }
+  get noPracticeRecordsYet(): string { return 'Belum ada catatan latihan'; }
+  get conditionTired(): string { return 'Lelah'; }
+  get conditionNormal(): string { return 'Biasa'; }
+  get totalShotsTitle(): string { return 'Total Tembakan'; }
+  get conditionGood(): string { return 'Prima'; }
+  get ashi(): string { return 'Ashi'; }
+  get ankle(): string { return 'Pergelangan kaki'; }
+  get days(): string { return 'Hari'; }
+  get stringTypeTitle(): string { return 'Jenis Tali Busur'; }
+  get community(): string { return 'Komunitas'; }
+  get memberAsParticipant(): string { return 'Peserta'; }
+  get minutesUnit(): string { return 'menit'; }
   totalPeople(count: string): string { return `Jumlah${count}orang`; }
-  get failedToShare(): string { return pendingTranslation('Failed to share'); }
-  get notesTitle(): string { return pendingTranslation('Notes'); }
-  get todaysArrows(): string { return pendingTranslation('Today\'s Arrows'); }
-  get announcements(): string { return pendingTranslation('Announcements'); }
-  get newRotation(): string { return pendingTranslation('New rotation'); }
-  get training(): string { return pendingTranslation('Training'); }
-  get createClubTitle(): string { return pendingTranslation('Create Club'); }
-  get sessionCount(): string { return pendingTranslation('Sessions'); }
-  get achievements(): string { return pendingTranslation('Achievements'); }
-  get friend(): string { return pendingTranslation('Friend'); }
-  get addedByYou(): string { return pendingTranslation('Added by you'); }
-  get chooseShootingFaults(): string { return pendingTranslation('Choose shooting faults'); }
-  get photosStayOnPhone(): string { return pendingTranslation('Photos stay on this phone and are not uploaded'); }
-  get addAPhoto(): string { return pendingTranslation('Add a photo'); }
-  get noReminder(): string { return pendingTranslation('No reminder'); }
+  get failedToShare(): string { return 'Gagal membagikan'; }
+  get notesTitle(): string { return 'Catatan'; }
+  get todaysArrows(): string { return 'Anak Panah Hari Ini'; }
+  get announcements(): string { return 'Pengumuman'; }
+  get newRotation(): string { return 'Rotasi baru'; }
+  get training(): string { return 'Latihan'; }
+  get createClubTitle(): string { return 'Buat Klub'; }
+  get sessionCount(): string { return 'Sesi'; }
+  get achievements(): string { return 'Pencapaian'; }
+  get friend(): string { return 'Teman'; }
+  get addedByYou(): string { return 'Ditambahkan olehmu'; }
+  get chooseShootingFaults(): string { return 'Pilih kesalahan tembakan'; }
+  get photosStayOnPhone(): string { return 'Foto tetap di ponsel ini dan tidak diunggah'; }
+  get addAPhoto(): string { return 'Tambah foto'; }
+  get noReminder(): string { return 'Tanpa pengingat'; }
   useCustomValue(value: string): string { return `Pakai "${value}"`; }
-  get searchOrTypeName(): string { return pendingTranslation('Search or type a name'); }
+  get searchOrTypeName(): string { return 'Cari atau ketik nama'; }
   percentOfTargetRadius(percent: number): string { return `${percent}% dari jari-jari sasaran`; }
-  get averageDistanceFromCentre(): string { return pendingTranslation('Average distance from centre'); }
-  get lastUsed(): string { return pendingTranslation('Last used'); }
-  get firstUsed(): string { return pendingTranslation('First used'); }
-  get equipmentArrowCountNote(): string { return pendingTranslation('Only arrows from sessions or logged shots where this item was selected are counted.'); }
+  get averageDistanceFromCentre(): string { return 'Rata-rata jarak dari pusat'; }
+  get lastUsed(): string { return 'Terakhir dipakai'; }
+  get firstUsed(): string { return 'Pertama dipakai'; }
+  get equipmentArrowCountNote(): string { return 'Hanya anak panah dari sesi atau tembakan tercatat yang memilih peralatan ini yang dihitung.'; }
   arrowTally(count: number): string { return `${count} panah`; }
-  get material(): string { return pendingTranslation('Material'); }
-  get uploadToCloud(): string { return pendingTranslation('Upload to cloud'); }
-  get editThisShot(): string { return pendingTranslation('Edit this shot'); }
-  get videoFileNotFound(): string { return pendingTranslation('This video file can\'t be found'); }
-  get view(): string { return pendingTranslation('View'); }
-  get formVideos(): string { return pendingTranslation('Form Videos'); }
-  get hitRateChangePoints(): string { return pendingTranslation('Hit-rate change (points)'); }
-  get syncedRecordsSameDistance(): string { return pendingTranslation('Synced records · same distance'); }
-  get customDates(): string { return pendingTranslation('Custom dates'); }
-  get templatesLoadSaveFailed(): string { return pendingTranslation('Could not load or save templates. Please retry.'); }
-  get nameLabel(): string { return pendingTranslation('Name'); }
-  get savePreset(): string { return pendingTranslation('Save preset'); }
-  get practiceVideo(): string { return pendingTranslation('Practice video'); }
-  get photos(): string { return pendingTranslation('Photos'); }
-  get videoFileTooLarge(): string { return pendingTranslation('The video file is too large (over 200 MB). Please trim it and try again'); }
+  get material(): string { return 'Bahan'; }
+  get uploadToCloud(): string { return 'Unggah ke cloud'; }
+  get editThisShot(): string { return 'Edit tembakan ini'; }
+  get videoFileNotFound(): string { return 'File video ini tidak ditemukan'; }
+  get view(): string { return 'Lihat'; }
+  get formVideos(): string { return 'Video Bentuk Tembakan'; }
+  get hitRateChangePoints(): string { return 'Perubahan akurasi (poin)'; }
+  get syncedRecordsSameDistance(): string { return 'Catatan tersinkron · jarak sama'; }
+  get customDates(): string { return 'Tanggal khusus'; }
+  get templatesLoadSaveFailed(): string { return 'Tidak bisa memuat atau menyimpan templat. Silakan coba lagi.'; }
+  get nameLabel(): string { return 'Nama'; }
+  get savePreset(): string { return 'Simpan preset'; }
+  get practiceVideo(): string { return 'Video latihan'; }
+  get photos(): string { return 'Foto'; }
+  get videoFileTooLarge(): string { return 'File video terlalu besar (lebih dari 200 MB). Potong dulu, lalu coba lagi'; }
   dotSeparatedPair(first: string, second: string): string { return `${second} · ${first}`; }
-  get videoLink(): string { return pendingTranslation('Video link'); }
-  get replied(): string { return pendingTranslation('Replied'); }
-  get privateConversation(): string { return pendingTranslation('Private conversation'); }
-  get shotsUnit(): string { return pendingTranslation('shots'); }
-  get clubTotal(): string { return pendingTranslation('Club total'); }
-  get linkAMember(): string { return pendingTranslation('Link a member'); }
-  get noneSelected(): string { return pendingTranslation('None'); }
-  get matchGap(): string { return pendingTranslation('Match gap'); }
-  get positionLineup(): string { return pendingTranslation('Position lineup'); }
-  get clubHoshitori(): string { return pendingTranslation('Club hoshitori'); }
-  get memberQuestions(): string { return pendingTranslation('Member questions'); }
-  get consultVisibilityNote(): string { return pendingTranslation('Only this member and the club\'s captain and coaches can see this conversation.'); }
-  get askYourCoach(): string { return pendingTranslation('Ask your coach'); }
-  get closed(): string { return pendingTranslation('Closed'); }
+  get videoLink(): string { return 'Tautan video'; }
+  get replied(): string { return 'Sudah dibalas'; }
+  get privateConversation(): string { return 'Percakapan pribadi'; }
+  get shotsUnit(): string { return 'tembakan'; }
+  get clubTotal(): string { return 'Total klub'; }
+  get linkAMember(): string { return 'Tautkan anggota'; }
+  get noneSelected(): string { return 'Tidak ada'; }
+  get matchGap(): string { return 'Selisih dengan pertandingan'; }
+  get positionLineup(): string { return 'Urutan posisi'; }
+  get clubHoshitori(): string { return 'Hoshitori klub'; }
+  get memberQuestions(): string { return 'Pertanyaan anggota'; }
+  get consultVisibilityNote(): string { return 'Hanya anggota ini serta kapten dan pelatih klub yang bisa melihat percakapan ini.'; }
+  get askYourCoach(): string { return 'Tanya pelatihmu'; }
+  get closed(): string { return 'Ditutup'; }
   replyBy(deadline: string): string { return `Konfirmasi sebelum ${deadline}`; }
-  get important(): string { return pendingTranslation('Important'); }
-  get hoshitoriScoreSheet(): string { return pendingTranslation('Hoshitori (score sheet)'); }
+  get important(): string { return 'Penting'; }
+  get hoshitoriScoreSheet(): string { return 'Hoshitori (lembar skor)'; }
   allTimeArrowEnds(arrowsPerEnd: number): string { return `Sepanjang waktu · ujung ${arrowsPerEnd} panah`; }
-  get member(): string { return pendingTranslation('Member'); }
-  get tournamentRegistration(): string { return pendingTranslation('Tournament Registration'); }
-  get absent(): string { return pendingTranslation('Absent'); }
-  get matchLockedNote(): string { return pendingTranslation('This match is locked and scores cannot be modified.'); }
-  get archer(): string { return pendingTranslation('Archer'); }
-  get aiConsentRequired(): string { return pendingTranslation('Consent for third-party AI data transmission is required to send your question.'); }
-  get agreeAndContinue(): string { return pendingTranslation('Agree & Continue'); }
-  get aiProviderProtectionNote(): string { return pendingTranslation('Third-party service providers offer an equivalent or comparable level of privacy and personal data protection. All transmission is encrypted using SSL/TLS.'); }
-  get privacyStatementTitle(): string { return pendingTranslation('Privacy and Data Protection Statement'); }
-  get aiDataRecipientDescription(): string { return pendingTranslation('Third-party AI providers such as Google Gemini and OpenAI (used solely for language understanding and velqa consultation response generation; never for advertising).'); }
-  get dataRecipient(): string { return pendingTranslation('Data Recipient'); }
-  get aiDisclosedDataDescription(): string { return pendingTranslation('Your input text and conversation context (dialogue history and practice consultation context). Please do not enter sensitive personal information such as ID numbers, passwords, or health/medical privacy.'); }
-  get dataDisclosedAndTransmitted(): string { return pendingTranslation('Data Disclosed and Transmitted'); }
-  get signInForAiTeacher(): string { return pendingTranslation('Please sign in to use the AI Velqa Teacher.'); }
-  get pasteRoster(): string { return pendingTranslation('Paste roster'); }
-  get individual(): string { return pendingTranslation('Individual'); }
-  get school(): string { return pendingTranslation('School'); }
-  get scanQrCode(): string { return pendingTranslation('Scan QR code'); }
-  get notifyMembers(): string { return pendingTranslation('Notify members'); }
-  get reportFailed(): string { return pendingTranslation('Report failed, please try again later'); }
-  get reportSubmitted(): string { return pendingTranslation('Report submitted'); }
-  get reportUserTitle(): string { return pendingTranslation('Report user'); }
+  get member(): string { return 'Anggota'; }
+  get tournamentRegistration(): string { return 'Pendaftaran Turnamen'; }
+  get absent(): string { return 'Tidak hadir'; }
+  get matchLockedNote(): string { return 'Pertandingan ini dikunci dan skornya tidak bisa diubah.'; }
+  get archer(): string { return 'Pemanah'; }
+  get aiConsentRequired(): string { return 'Untuk mengirim pertanyaan, kamu perlu menyetujui pengiriman data ke AI pihak ketiga.'; }
+  get agreeAndContinue(): string { return 'Setuju & Lanjutkan'; }
+  get aiProviderProtectionNote(): string { return 'Penyedia layanan pihak ketiga memberikan tingkat perlindungan privasi dan data pribadi yang setara atau sebanding. Semua pengiriman data dienkripsi dengan SSL/TLS.'; }
+  get privacyStatementTitle(): string { return 'Pernyataan Privasi dan Perlindungan Data'; }
+  get aiDataRecipientDescription(): string { return 'Penyedia AI pihak ketiga seperti Google Gemini dan OpenAI (hanya dipakai untuk memahami bahasa dan menyusun jawaban konsultasi velqa; tidak pernah untuk iklan).'; }
+  get dataRecipient(): string { return 'Penerima Data'; }
+  get aiDisclosedDataDescription(): string { return 'Teks yang kamu masukkan dan konteks percakapan (riwayat dialog dan konteks konsultasi latihan). Jangan masukkan informasi pribadi sensitif seperti nomor identitas, kata sandi, atau data kesehatan/medis.'; }
+  get dataDisclosedAndTransmitted(): string { return 'Data yang Diungkapkan dan Dikirim'; }
+  get signInForAiTeacher(): string { return 'Silakan masuk untuk memakai Guru Velqa AI.'; }
+  get pasteRoster(): string { return 'Tempel daftar nama'; }
+  get individual(): string { return 'Perorangan'; }
+  get school(): string { return 'Sekolah'; }
+  get scanQrCode(): string { return 'Pindai kode QR'; }
+  get notifyMembers(): string { return 'Beri tahu anggota'; }
+  get reportFailed(): string { return 'Laporan gagal dikirim, coba lagi nanti'; }
+  get reportSubmitted(): string { return 'Laporan terkirim'; }
+  get reportUserTitle(): string { return 'Laporkan pengguna'; }
 
   // Video handling, practice types, grip measures, sign-in, tournament scoring
-  get today(): string { return pendingTranslation('Today'); }
+  get today(): string { return 'Hari ini'; }
   arrowsCount(count: number): string { return `${count} panah`; }
-  get videoFormatNotSupported(): string { return pendingTranslation('This video format is not supported'); }
-  get practiceTypeEnteki(): string { return pendingTranslation('Enteki'); }
-  get shootingStyleZasha(): string { return pendingTranslation('Zasha'); }
-  get shootingStyleRissha(): string { return pendingTranslation('Rissha'); }
-  get shootingStyle(): string { return pendingTranslation('Shooting Style'); }
-  get practiceTypeMato(): string { return pendingTranslation('Mato'); }
-  get practiceTypeMakiwara(): string { return pendingTranslation('Makiwara'); }
-  get practiceType(): string { return pendingTranslation('Practice Type'); }
-  get savedToAlbum(): string { return pendingTranslation('Saved to album'); }
-  get wristFingertipAlign(): string { return pendingTranslation('Wrist–Fingertip Align'); }
-  get threeFingerLevel(): string { return pendingTranslation('Three-Finger Level'); }
-  get thumbTipTilt(): string { return pendingTranslation('Thumb Tip Tilt'); }
-  get maybeLater(): string { return pendingTranslation('Maybe Later'); }
+  get videoFormatNotSupported(): string { return 'Format video ini tidak didukung'; }
+  get practiceTypeEnteki(): string { return 'Enteki'; }
+  get shootingStyleZasha(): string { return 'Zasha'; }
+  get shootingStyleRissha(): string { return 'Rissha'; }
+  get shootingStyle(): string { return 'Gaya Menembak'; }
+  get practiceTypeMato(): string { return 'Mato'; }
+  get practiceTypeMakiwara(): string { return 'Makiwara'; }
+  get practiceType(): string { return 'Jenis Latihan'; }
+  get savedToAlbum(): string { return 'Tersimpan di album'; }
+  get wristFingertipAlign(): string { return 'Kesejajaran Pergelangan–Ujung Jari'; }
+  get threeFingerLevel(): string { return 'Kerataan Tiga Jari'; }
+  get thumbTipTilt(): string { return 'Kemiringan Ujung Ibu Jari'; }
+  get maybeLater(): string { return 'Nanti Saja'; }
   uploadFailed(error: string): string { return `Pengunggahan gagal: ${error}`; }
-  get videoRecord(): string { return pendingTranslation('Video Record'); }
-  get inviteFriends(): string { return pendingTranslation('Invite Friends'); }
-  get selectGalleryVideo(): string { return pendingTranslation('Select Gallery Video'); }
-  get reference(): string { return pendingTranslation('Reference'); }
-  get you(): string { return pendingTranslation('You'); }
-  get extractingAligningSkeletons(): string { return pendingTranslation('Extracting and aligning skeletons…'); }
-  get removeDemonstrationReference(): string { return pendingTranslation('Remove demonstration reference'); }
-  get compareModelVideoHint(): string { return pendingTranslation('Save a model video once, then pick your practice video to compare joint angles and timing side by side or overlaid.'); }
-  get doNotLeavePage(): string { return pendingTranslation('Please do not leave this page'); }
-  get showTranslationLabel(): string { return pendingTranslation('Show Translation'); }
-  get hideTranslationLabel(): string { return pendingTranslation('Hide Translation'); }
-  get transferOwnership(): string { return pendingTranslation('Transfer ownership'); }
-  get mostConsistent(): string { return pendingTranslation('Most consistent'); }
-  get answerLabel(): string { return pendingTranslation('Answer'); }
-  get comingSoon(): string { return pendingTranslation('Coming soon'); }
-  get passwordMinSixChars(): string { return pendingTranslation('Password must be at least 6 characters'); }
-  get enterValidEmail(): string { return pendingTranslation('Please enter a valid email'); }
-  get loginFailedCheckCredentials(): string { return pendingTranslation('Login failed. Please check your email and password.'); }
-  get emailAddress(): string { return pendingTranslation('Email address'); }
-  get signInWithEmailLabel(): string { return pendingTranslation('Sign in with Email'); }
-  get deletePreparation(): string { return pendingTranslation('Delete Preparation'); }
-  get finishTeam(): string { return pendingTranslation('Finish Team'); }
-  get pendingDeliberation(): string { return pendingTranslation('Pending'); }
+  get videoRecord(): string { return 'Rekam Video'; }
+  get inviteFriends(): string { return 'Undang Teman'; }
+  get selectGalleryVideo(): string { return 'Pilih Video dari Galeri'; }
+  get reference(): string { return 'Contoh'; }
+  get you(): string { return 'Kamu'; }
+  get extractingAligningSkeletons(): string { return 'Mengekstrak dan menyelaraskan kerangka…'; }
+  get removeDemonstrationReference(): string { return 'Hapus video contoh'; }
+  get compareModelVideoHint(): string { return 'Simpan video contoh sekali, lalu pilih video latihanmu untuk membandingkan sudut sendi dan waktunya secara berdampingan atau bertumpuk.'; }
+  get doNotLeavePage(): string { return 'Jangan tinggalkan halaman ini'; }
+  get showTranslationLabel(): string { return 'Tampilkan Terjemahan'; }
+  get hideTranslationLabel(): string { return 'Sembunyikan Terjemahan'; }
+  get transferOwnership(): string { return 'Alihkan kepemilikan'; }
+  get mostConsistent(): string { return 'Paling konsisten'; }
+  get answerLabel(): string { return 'Jawaban'; }
+  get comingSoon(): string { return 'Segera hadir'; }
+  get passwordMinSixChars(): string { return 'Kata sandi minimal 6 karakter'; }
+  get enterValidEmail(): string { return 'Masukkan email yang valid'; }
+  get loginFailedCheckCredentials(): string { return 'Gagal masuk. Periksa email dan kata sandimu.'; }
+  get emailAddress(): string { return 'Alamat email'; }
+  get signInWithEmailLabel(): string { return 'Masuk dengan Email'; }
+  get deletePreparation(): string { return 'Hapus Persiapan'; }
+  get finishTeam(): string { return 'Selesaikan Tim'; }
+  get pendingDeliberation(): string { return 'Menunggu keputusan'; }
   arrowsOfTotal(count: number, total: number): string { return `Panah: ${count} / ${total}`; }
   matoNumber(target: string): string { return `Mat ${target}`; }
-  get noPlayersInTachi(): string { return pendingTranslation('No players found in this Tachi'); }
-  get resultsLockedAudit(): string { return pendingTranslation('Results locked (Audit Locked)'); }
+  get noPlayersInTachi(): string { return 'Tidak ada pemain di tachi ini'; }
+  get resultsLockedAudit(): string { return 'Hasil dikunci (Kunci Audit)'; }
   playersCount(count: number): string { return `${count} Pemain`; }
   playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}: ${hits}/${shots} tembakan`; }
-  get equipmentAlert(): string { return pendingTranslation('Equipment Alert'); }
-  get shotAlertThresholdLabel(): string { return pendingTranslation('Shot Alert Threshold'); }
-  get ratingNeedsWork(): string { return pendingTranslation('Needs work'); }
-  get ratingFair(): string { return pendingTranslation('Fair'); }
-  get ratingGood(): string { return pendingTranslation('Good'); }
-  get ratingExcellent(): string { return pendingTranslation('Excellent'); }
-  get directionUpperLeft(): string { return pendingTranslation('Upper left ↖'); }
-  get directionLeft(): string { return pendingTranslation('Left ←'); }
-  get directionLowerLeft(): string { return pendingTranslation('Lower left ↙'); }
-  get directionDownward(): string { return pendingTranslation('Downward ↓'); }
-  get directionLowerRight(): string { return pendingTranslation('Lower right ↘'); }
-  get directionRight(): string { return pendingTranslation('Right →'); }
-  get directionUpperRight(): string { return pendingTranslation('Upper right ↗'); }
-  get phaseHikiwake(): string { return pendingTranslation('Hikiwake'); }
-  get confirmVerb(): string { return pendingTranslation('Confirm'); }
-  get phaseAshibumi(): string { return pendingTranslation('Ashibumi'); }
-  get phaseKai(): string { return pendingTranslation('Kai'); }
-  get distanceEnteki(): string { return pendingTranslation('Enteki'); }
-  get success(): string { return pendingTranslation('Success'); }
+  get equipmentAlert(): string { return 'Peringatan Peralatan'; }
+  get shotAlertThresholdLabel(): string { return 'Batas Peringatan Tembakan'; }
+  get ratingNeedsWork(): string { return 'Perlu latihan'; }
+  get ratingFair(): string { return 'Cukup'; }
+  get ratingGood(): string { return 'Baik'; }
+  get ratingExcellent(): string { return 'Sangat baik'; }
+  get directionUpperLeft(): string { return 'Kiri atas ↖'; }
+  get directionLeft(): string { return 'Kiri ←'; }
+  get directionLowerLeft(): string { return 'Kiri bawah ↙'; }
+  get directionDownward(): string { return 'Bawah ↓'; }
+  get directionLowerRight(): string { return 'Kanan bawah ↘'; }
+  get directionRight(): string { return 'Kanan →'; }
+  get directionUpperRight(): string { return 'Kanan atas ↗'; }
+  get phaseHikiwake(): string { return 'Hikiwake'; }
+  get confirmVerb(): string { return 'Tetapkan'; }
+  get phaseAshibumi(): string { return 'Ashibumi'; }
+  get phaseKai(): string { return 'Kai'; }
+  get distanceEnteki(): string { return 'Jarak jauh (enteki)'; }
+  get success(): string { return 'Berhasil'; }
   saveFailedError(error: string): string { return `Gagal menyimpan:${error}`; }
 
   // Club tools, team categories, joint labels, everyday actions
-  get dutyRoster(): string { return pendingTranslation('Duty roster'); }
-  get confirmedDecided(): string { return pendingTranslation('Confirmed'); }
-  get allItems(): string { return pendingTranslation('All'); }
-  get addSkeletonToVideo(): string { return pendingTranslation('Add Skeleton to a Video'); }
-  get termsOfService(): string { return pendingTranslation('Terms of Service'); }
-  get privacyPolicy(): string { return pendingTranslation('Privacy Policy'); }
-  get womenTeamOfFour(): string { return pendingTranslation('Women (4)'); }
-  get womenFourPeople(): string { return pendingTranslation('Women (4)'); }
-  get womenFourTachi(): string { return pendingTranslation('Women (4)'); }
-  get compareWithModelVideo(): string { return pendingTranslation('Compare with a Model Video'); }
-  get hitScored(): string { return pendingTranslation('Hit'); }
-  get roleCaptain(): string { return pendingTranslation('Captain'); }
-  get roleCoach(): string { return pendingTranslation('Coach'); }
-  get hatsuyaFirst(): string { return pendingTranslation('Hatsuya (first)'); }
-  get tomeyaLast(): string { return pendingTranslation('Tomeya (last)'); }
-  get kaichuRate(): string { return pendingTranslation('Kaichu rate'); }
-  get edit(): string { return pendingTranslation('Edit'); }
-  get leftElbowShort(): string { return pendingTranslation('L Elbow'); }
+  get dutyRoster(): string { return 'Jadwal piket'; }
+  get confirmedDecided(): string { return 'Ditetapkan'; }
+  get allItems(): string { return 'Semua'; }
+  get addSkeletonToVideo(): string { return 'Tambahkan Kerangka ke Video'; }
+  get termsOfService(): string { return 'Ketentuan Layanan'; }
+  get privacyPolicy(): string { return 'Kebijakan Privasi'; }
+  get womenTeamOfFour(): string { return 'Putri (tim 4 orang)'; }
+  get womenFourPeople(): string { return 'Putri (4 orang)'; }
+  get womenFourTachi(): string { return 'Putri (tachi 4 orang)'; }
+  get compareWithModelVideo(): string { return 'Bandingkan dengan Video Contoh'; }
+  get hitScored(): string { return 'Kena'; }
+  get roleCaptain(): string { return 'Kapten'; }
+  get roleCoach(): string { return 'Pelatih'; }
+  get hatsuyaFirst(): string { return 'Hatsuya (pertama)'; }
+  get tomeyaLast(): string { return 'Tomeya (terakhir)'; }
+  get kaichuRate(): string { return 'Rasio kaichu'; }
+  get edit(): string { return 'Edit'; }
+  get leftElbowShort(): string { return 'Siku Ki'; }
   hitsCount(count: number): string { return `${count} hit`; }
   arrowsShotCount(count: number): string { return `${count} panah`; }
-  get periodA(): string { return pendingTranslation('Period A'); }
-  get periodB(): string { return pendingTranslation('Period B'); }
-  get rightElbowShort(): string { return pendingTranslation('R Elbow'); }
-  get myVideoLibrary(): string { return pendingTranslation('My Video Library'); }
-  get blockedUsers(): string { return pendingTranslation('Blocked Users'); }
-  get editProfile(): string { return pendingTranslation('Edit Profile'); }
-  get menTeamOfFive(): string { return pendingTranslation('Men (5)'); }
-  get menFivePeople(): string { return pendingTranslation('Men (5)'); }
-  get menFiveTachi(): string { return pendingTranslation('Men (5)'); }
-  get hitOnTarget(): string { return pendingTranslation('Hit'); }
-  get cancelAction(): string { return pendingTranslation('Cancel'); }
-  get shootingFaults(): string { return pendingTranslation('Shooting faults'); }
-  get confirmDelete(): string { return pendingTranslation('Confirm Delete'); }
-  get selectDate(): string { return pendingTranslation('Select Date'); }
-  get create(): string { return pendingTranslation('Create'); }
-  get practice(): string { return pendingTranslation('Practice'); }
+  get periodA(): string { return 'Periode A'; }
+  get periodB(): string { return 'Periode B'; }
+  get rightElbowShort(): string { return 'Siku Ka'; }
+  get myVideoLibrary(): string { return 'Pustaka Video Saya'; }
+  get blockedUsers(): string { return 'Pengguna yang Diblokir'; }
+  get editProfile(): string { return 'Edit Profil'; }
+  get menTeamOfFive(): string { return 'Putra (tim 5 orang)'; }
+  get menFivePeople(): string { return 'Putra (5 orang)'; }
+  get menFiveTachi(): string { return 'Putra (tachi 5 orang)'; }
+  get hitOnTarget(): string { return 'Tepat sasaran'; }
+  get cancelAction(): string { return 'Batal'; }
+  get shootingFaults(): string { return 'Kesalahan tembakan'; }
+  get confirmDelete(): string { return 'Konfirmasi Hapus'; }
+  get selectDate(): string { return 'Pilih Tanggal'; }
+  get create(): string { return 'Buat'; }
+  get practice(): string { return 'Latihan'; }
   arrowNumber(number: number): string { return `Panah${number}`; }
-  get hipLevel(): string { return pendingTranslation('Hip'); }
-  get shoulderLevel(): string { return pendingTranslation('Shoulder'); }
-  get viewOriginal(): string { return pendingTranslation('View Original'); }
-  get uploading(): string { return pendingTranslation('Uploading...'); }
-  get liveFilming(): string { return pendingTranslation('Live Filming'); }
-  get join(): string { return pendingTranslation('Join'); }
-  get okButton(): string { return pendingTranslation('OK'); }
-  get noArrowDataYet(): string { return pendingTranslation('No arrow data yet'); }
-  get fees(): string { return pendingTranslation('Fees'); }
-  get survey(): string { return pendingTranslation('Survey'); }
-  get timePoll(): string { return pendingTranslation('Time poll'); }
-  get formAnalysisPosture(): string { return pendingTranslation('Form Analysis'); }
-  get undo(): string { return pendingTranslation('Undo'); }
-  get shitsuyaMisfire(): string { return pendingTranslation('Shitsuya (misfire)'); }
-  get scoresLockedCannotModify(): string { return pendingTranslation('Scores are locked and cannot be modified.'); }
-  get practiceTimeConfirmed(): string { return pendingTranslation('Practice time confirmed'); }
-  get statusOpen(): string { return pendingTranslation('Open'); }
+  get hipLevel(): string { return 'Pinggul'; }
+  get shoulderLevel(): string { return 'Bahu'; }
+  get viewOriginal(): string { return 'Lihat Aslinya'; }
+  get uploading(): string { return 'Mengunggah...'; }
+  get liveFilming(): string { return 'Rekam Langsung'; }
+  get join(): string { return 'Gabung'; }
+  get okButton(): string { return 'Oke'; }
+  get noArrowDataYet(): string { return 'Belum ada data anak panah'; }
+  get fees(): string { return 'Iuran'; }
+  get survey(): string { return 'Survei'; }
+  get timePoll(): string { return 'Jajak jadwal'; }
+  get formAnalysisPosture(): string { return 'Analisis Bentuk'; }
+  get undo(): string { return 'Urungkan'; }
+  get shitsuyaMisfire(): string { return 'Shitsuya (panah terlepas)'; }
+  get scoresLockedCannotModify(): string { return 'Skor dikunci dan tidak bisa diubah.'; }
+  get practiceTimeConfirmed(): string { return 'Waktu latihan sudah ditetapkan'; }
+  get statusOpen(): string { return 'Dibuka'; }
   pickThisTime(_: unknown): string { return 'Pilih waktu ini'; }
-  get mostAvailable(): string { return pendingTranslation('Most available'); }
-  get allowMaybe(): string { return pendingTranslation('Allow "maybe"'); }
-  get addTime(): string { return pendingTranslation('Add time'); }
-  get candidateTimes(): string { return pendingTranslation('Candidate times'); }
-  get newTimePoll(): string { return pendingTranslation('New time poll'); }
-  get surveyReminder(): string { return pendingTranslation('Survey reminder'); }
+  get mostAvailable(): string { return 'Paling banyak yang bisa'; }
+  get allowMaybe(): string { return 'Izinkan "mungkin"'; }
+  get addTime(): string { return 'Tambah waktu'; }
+  get candidateTimes(): string { return 'Pilihan waktu'; }
+  get newTimePoll(): string { return 'Jajak jadwal baru'; }
+  get surveyReminder(): string { return 'Pengingat survei'; }
   notEnoughResponses(_: unknown): string { return 'Respons belum cukup untuk ditampilkan'; }
-  get submitted(): string { return pendingTranslation('Submitted'); }
-  get submit(): string { return pendingTranslation('Submit'); }
-  get results(): string { return pendingTranslation('Results'); }
-  get freeText(): string { return pendingTranslation('Free text'); }
-  get rating(): string { return pendingTranslation('Rating'); }
-  get multipleChoice(): string { return pendingTranslation('Multiple choice'); }
-  get singleChoice(): string { return pendingTranslation('Single choice'); }
-  get addOption(): string { return pendingTranslation('Add option'); }
-  get option(): string { return pendingTranslation('Option'); }
+  get submitted(): string { return 'Terkirim'; }
+  get submit(): string { return 'Kirim'; }
+  get results(): string { return 'Hasil'; }
+  get freeText(): string { return 'Teks bebas'; }
+  get rating(): string { return 'Penilaian'; }
+  get multipleChoice(): string { return 'Pilihan ganda'; }
+  get singleChoice(): string { return 'Pilihan tunggal'; }
+  get addOption(): string { return 'Tambah pilihan'; }
+  get option(): string { return 'Pilihan'; }
 
   // Club surveys and events, judging, arrow-placement advice, etiquette and policy
-  get addQuestion(): string { return pendingTranslation('Add question'); }
-  get surveyAnonymousNotice(): string { return pendingTranslation('This survey is anonymous — individual answers are hidden'); }
-  get newSurvey(): string { return pendingTranslation('New survey'); }
-  get transferOwnershipConfirm(): string { return pendingTranslation('Transfer ownership to this member? You will be demoted to a regular member.'); }
-  get memberRemovedFromClub(): string { return pendingTranslation('Member removed from the club'); }
-  get changeRole(): string { return pendingTranslation('Change role'); }
-  get newEvent(): string { return pendingTranslation('New event'); }
-  get newClubPost(): string { return pendingTranslation('New post'); }
-  get newAnnouncement(): string { return pendingTranslation('New announcement'); }
+  get addQuestion(): string { return 'Tambah pertanyaan'; }
+  get surveyAnonymousNotice(): string { return 'Survei ini anonim — jawaban perorangan tidak ditampilkan'; }
+  get newSurvey(): string { return 'Survei baru'; }
+  get transferOwnershipConfirm(): string { return 'Alihkan kepemilikan ke anggota ini? Kamu akan menjadi anggota biasa.'; }
+  get memberRemovedFromClub(): string { return 'Anggota dikeluarkan dari klub'; }
+  get changeRole(): string { return 'Ubah peran'; }
+  get newEvent(): string { return 'Acara baru'; }
+  get newClubPost(): string { return 'Postingan baru'; }
+  get newAnnouncement(): string { return 'Pengumuman baru'; }
   memberJoinedClub(name: string): string { return `${name} bergabung dengan klub`; }
-  get noteOptional(): string { return pendingTranslation('Note (optional)'); }
+  get noteOptional(): string { return 'Catatan (opsional)'; }
   feePaidCount(paid: number, total: number): string { return `${paid}/${total} sudah dibayar`; }
-  get feeUnpaid(): string { return pendingTranslation('Unpaid'); }
-  get feePaid(): string { return pendingTranslation('Paid'); }
-  get repeatWeekly(): string { return pendingTranslation('Repeat weekly'); }
-  get allowMemberToPost(): string { return pendingTranslation('Allow this member to post'); }
+  get feeUnpaid(): string { return 'Belum bayar'; }
+  get feePaid(): string { return 'Sudah bayar'; }
+  get repeatWeekly(): string { return 'Ulangi tiap minggu'; }
+  get allowMemberToPost(): string { return 'Izinkan anggota ini memposting'; }
   uploadLimitTenImages(_: unknown): string { return 'Anda dapat mengunggah hingga 10 gambar'; }
-  get readBy(): string { return pendingTranslation('Read by'); }
-  get confirmed(): string { return pendingTranslation('Confirmed'); }
-  get dontShowAgainToday(): string { return pendingTranslation('Don\'t show again today'); }
-  get iHaveReadThis(): string { return pendingTranslation('I\'ve read this'); }
-  get changeClubLogo(): string { return pendingTranslation('Change club logo'); }
+  get readBy(): string { return 'Dibaca oleh'; }
+  get confirmed(): string { return 'Dikonfirmasi'; }
+  get dontShowAgainToday(): string { return 'Jangan tampilkan lagi hari ini'; }
+  get iHaveReadThis(): string { return 'Sudah saya baca'; }
+  get changeClubLogo(): string { return 'Ganti logo klub'; }
   unreadAnnouncementsCount(count: number): string { return `${count} pengumuman belum dibaca`; }
-  get notClubMember(): string { return pendingTranslation('You are not a member of this club'); }
-  get onlyCaptainCanRemoveMembers(): string { return pendingTranslation('Only the captain can remove members'); }
+  get notClubMember(): string { return 'Kamu bukan anggota klub ini'; }
+  get onlyCaptainCanRemoveMembers(): string { return 'Hanya kapten yang bisa mengeluarkan anggota'; }
   clubRoleChangedTo(role: string): string { return `Peranmu di klub diubah menjadi ${role}`; }
-  get youAreNewCaptain(): string { return pendingTranslation('You are the new captain of the club'); }
-  get coachLeftFeedback(): string { return pendingTranslation('Your coach left feedback on your training session'); }
-  get cannotLeaveDemoClub(): string { return pendingTranslation('You cannot leave the demo club'); }
-  get aNewMember(): string { return pendingTranslation('a new member'); }
-  get signInWithGoogle(): string { return pendingTranslation('Sign in with Google'); }
-  get signingInWithApple(): string { return pendingTranslation('Signing in with Apple...'); }
-  get signingInWithGoogle(): string { return pendingTranslation('Signing in with Google...'); }
-  get requiredField(): string { return pendingTranslation('Required field'); }
-  get skipStep(): string { return pendingTranslation('Skip'); }
-  get oneClubPerAccount(): string { return pendingTranslation('You can only create one club per account'); }
-  get uploadLimitFourImages(): string { return pendingTranslation('You can only upload up to 4 images'); }
-  get markAllAsRead(): string { return pendingTranslation('Mark all as read'); }
-  get noNotificationsYet(): string { return pendingTranslation('No notifications yet'); }
-  get followButton(): string { return pendingTranslation('Follow'); }
-  get followers(): string { return pendingTranslation('Followers'); }
-  get unfollowButton(): string { return pendingTranslation('Unfollow'); }
+  get youAreNewCaptain(): string { return 'Kamu sekarang kapten baru klub ini'; }
+  get coachLeftFeedback(): string { return 'Pelatihmu memberi masukan untuk sesi latihanmu'; }
+  get cannotLeaveDemoClub(): string { return 'Kamu tidak bisa keluar dari klub demo'; }
+  get aNewMember(): string { return 'anggota baru'; }
+  get signInWithGoogle(): string { return 'Masuk dengan Google'; }
+  get signingInWithApple(): string { return 'Masuk dengan Apple...'; }
+  get signingInWithGoogle(): string { return 'Masuk dengan Google...'; }
+  get requiredField(): string { return 'Wajib diisi'; }
+  get skipStep(): string { return 'Lewati'; }
+  get oneClubPerAccount(): string { return 'Setiap akun hanya bisa membuat satu klub'; }
+  get uploadLimitFourImages(): string { return 'Kamu hanya bisa mengunggah maksimal 4 gambar'; }
+  get markAllAsRead(): string { return 'Tandai semua sudah dibaca'; }
+  get noNotificationsYet(): string { return 'Belum ada notifikasi'; }
+  get followButton(): string { return 'Ikuti'; }
+  get followers(): string { return 'Pengikut'; }
+  get unfollowButton(): string { return 'Berhenti Ikuti'; }
   unfollowUserConfirm(name: string): string { return `Berhenti mengikuti${name}?`; }
-  get showLabels(): string { return pendingTranslation('Show Labels'); }
-  get hideLabels(): string { return pendingTranslation('Hide Labels'); }
-  get arrowPlacementAnalysis(): string { return pendingTranslation('Arrow Placement Analysis'); }
+  get showLabels(): string { return 'Tampilkan Label'; }
+  get hideLabels(): string { return 'Sembunyikan Label'; }
+  get arrowPlacementAnalysis(): string { return 'Analisis Titik Jatuh Panah'; }
   lastSeen(date: string): string { return `Terakhir hadir ${date}`; }
-  get avgDeviation(): string { return pendingTranslation('Avg. Deviation'); }
-  get attendanceManagement(): string { return pendingTranslation('Attendance Management'); }
-  get recordMoreArrowsForAnalysis(): string { return pendingTranslation('Record more arrows for analysis'); }
+  get avgDeviation(): string { return 'Rata-rata Simpangan'; }
+  get attendanceManagement(): string { return 'Kelola Kehadiran'; }
+  get recordMoreArrowsForAnalysis(): string { return 'Catat lebih banyak anak panah untuk analisis'; }
   groupingTrendAdvice(direction: string): string { return `Panah yang sedang tren ${direction} — periksa saldo tenouchi dan hikiwake`; }
-  get groupingAdviceScattered(): string { return pendingTranslation('Arrows are scattered — focus on consistent form repetition'); }
-  get groupingAdviceDeveloping(): string { return pendingTranslation('Grouping is developing — maintain a steady kai'); }
-  get groupingAdviceAdjustAim(): string { return pendingTranslation('Good consistency! Adjust your aim point to center the group'); }
-  get groupingAdviceGoodAim(): string { return pendingTranslation('Good aim! Focus on repeating the same form each shot'); }
-  get groupingAdviceExcellent(): string { return pendingTranslation('Excellent shooting — keep it up!'); }
-  get groupingAdviceKeepPracticing(): string { return pendingTranslation('Keep practicing — consistency comes with repetition'); }
-  get compare(): string { return pendingTranslation('Compare'); }
-  get sessionA(): string { return pendingTranslation('Session A'); }
-  get sessionB(): string { return pendingTranslation('Session B'); }
-  get improvement(): string { return pendingTranslation('Improvement'); }
-  get selectTwoSessionsToCompare(): string { return pendingTranslation('Select two sessions with arrow data to compare'); }
-  get shotAlertThresholdHint(): string { return pendingTranslation('Get notified when total shots reach this value'); }
-  get equipmentNotesHint(): string { return pendingTranslation('Notes about this equipment (optional)...'); }
-  get uploadFailedCheckFormat(): string { return pendingTranslation('Upload failed. Check format/size.'); }
-  get voiceLicense(): string { return pendingTranslation('Voice License'); }
-  get voiceAssetLicense(): string { return pendingTranslation('Voice Asset License'); }
-  get voiceAssetLicenseText(): string { return pendingTranslation('The voice assets used in this application (e.g., in the onboarding guide and Japanese learning module) are used in accordance with their respective legal licenses.\n\nVoice Synthesis Engine:\nVOICEVOX\n\nVoice Characters:\nVOICEVOX:四国めたん (Shikoku Metan)\nVOICEVOX:青山龍星 (Aoyama Ryuusei)\nVOICEVOX:ずんだもん (Zundamon)\nVOICEVOX:春日部つむぎ (Kasukabe Tsumugi)\n\n*Note: All VOICEVOX characters used in this application follow their official terms of service for commercial use. We hereby acknowledge and express our gratitude.'); }
-  get joinTaikaiAsJudge(): string { return pendingTranslation('Join Taikai (Judge)'); }
-  get noActiveTournaments(): string { return pendingTranslation('No active tournaments found.'); }
+  get groupingAdviceScattered(): string { return 'Anak panah masih menyebar — fokus mengulang bentuk yang konsisten'; }
+  get groupingAdviceDeveloping(): string { return 'Sebaran mulai rapat — jaga kai tetap stabil'; }
+  get groupingAdviceAdjustAim(): string { return 'Konsistensi bagus! Sesuaikan titik bidik agar sebaran berada di tengah'; }
+  get groupingAdviceGoodAim(): string { return 'Bidikan bagus! Fokus mengulang bentuk yang sama di setiap tembakan'; }
+  get groupingAdviceExcellent(): string { return 'Tembakan luar biasa — pertahankan!'; }
+  get groupingAdviceKeepPracticing(): string { return 'Terus berlatih — konsistensi datang dari pengulangan'; }
+  get compare(): string { return 'Bandingkan'; }
+  get sessionA(): string { return 'Sesi A'; }
+  get sessionB(): string { return 'Sesi B'; }
+  get improvement(): string { return 'Peningkatan'; }
+  get selectTwoSessionsToCompare(): string { return 'Pilih dua sesi yang punya data anak panah untuk dibandingkan'; }
+  get shotAlertThresholdHint(): string { return 'Dapatkan notifikasi saat total tembakan mencapai angka ini'; }
+  get equipmentNotesHint(): string { return 'Catatan tentang peralatan ini (opsional)...'; }
+  get uploadFailedCheckFormat(): string { return 'Gagal mengunggah. Periksa format/ukuran.'; }
+  get voiceLicense(): string { return 'Lisensi Suara'; }
+  get voiceAssetLicense(): string { return 'Lisensi Aset Suara'; }
+  get voiceAssetLicenseText(): string { return 'Aset suara yang dipakai dalam aplikasi ini (misalnya di panduan pengenalan dan modul belajar bahasa Jepang) digunakan sesuai lisensi resminya masing-masing.\n\nMesin Sintesis Suara:\nVOICEVOX\n\nKarakter Suara:\nVOICEVOX:四国めたん (Shikoku Metan)\nVOICEVOX:青山龍星 (Aoyama Ryuusei)\nVOICEVOX:ずんだもん (Zundamon)\nVOICEVOX:春日部つむぎ (Kasukabe Tsumugi)\n\n*Catatan: Semua karakter VOICEVOX dalam aplikasi ini digunakan sesuai ketentuan layanan resminya untuk penggunaan komersial. Dengan ini kami menyampaikan pengakuan dan terima kasih.'; }
+  get joinTaikaiAsJudge(): string { return 'Gabung Taikai (Juri)'; }
+  get noActiveTournaments(): string { return 'Tidak ada turnamen yang sedang berlangsung.'; }
   judgeConsoleTitle(name: string): string { return `Console-${name}`; }
-  get leaveTaikai(): string { return pendingTranslation('Leave Taikai'); }
-  get noPlayersRegistered(): string { return pendingTranslation('No players registered for this tournament yet.'); }
-  get viewMore(): string { return pendingTranslation('View More'); }
-  get liveLabel(): string { return pendingTranslation('LIVE'); }
-  get fastModeOX(): string { return pendingTranslation('Fast Mode (O/X)'); }
+  get leaveTaikai(): string { return 'Keluar dari Taikai'; }
+  get noPlayersRegistered(): string { return 'Belum ada pemain yang terdaftar di turnamen ini.'; }
+  get viewMore(): string { return 'Lihat Lainnya'; }
+  get liveLabel(): string { return 'LANGSUNG'; }
+  get fastModeOX(): string { return 'Mode Cepat (O/X)'; }
   fastModeTachi(tachi: number): string { return `Mode Cepat - Tachi ${tachi}`; }
-  get doneLabel(): string { return pendingTranslation('Done'); }
-  get viewsSuffix(): string { return pendingTranslation(' views'); }
-  get tapButtonBelowToStart(): string { return pendingTranslation('Tap the button below to start'); }
-  get practicing(): string { return pendingTranslation('Practicing...'); }
+  get doneLabel(): string { return 'Selesai'; }
+  get viewsSuffix(): string { return ' kali ditonton'; }
+  get tapButtonBelowToStart(): string { return 'Ketuk tombol di bawah untuk mulai'; }
+  get practicing(): string { return 'Sedang berlatih...'; }
   preciseModeTachi(tachi: number): string { return `Mode Tepat - Tachi ${tachi}`; }
   shooterNumber(number: number): string { return `Penembak ${number}`; }
-  get tapToStartPractice(): string { return pendingTranslation('Tap to start practice'); }
-  get tapToSelectDate(): string { return pendingTranslation('Tap to select date'); }
-  get teamFinishedSubmitting(): string { return pendingTranslation('Team finished! Submitting...'); }
+  get tapToStartPractice(): string { return 'Ketuk untuk mulai latihan'; }
+  get tapToSelectDate(): string { return 'Ketuk untuk memilih tanggal'; }
+  get teamFinishedSubmitting(): string { return 'Tim selesai! Mengirim...'; }
   statusWithValue(status: string): string { return `Status: ${status}`; }
-  get communityEtiquetteTitle(): string { return pendingTranslation('Velqa Community Etiquette'); }
-  get ruleRespectOthers(): string { return pendingTranslation('Respect Others'); }
-  get ruleRespectOthersBody(): string { return pendingTranslation('Maintain etiquette both inside and outside the dojo. Communicate with fellow members politely and respectfully. Personal attacks or discriminatory remarks of any kind are strictly prohibited.'); }
-  get ruleNoSpam(): string { return pendingTranslation('No Spam'); }
-  get ruleNoSpamBody(): string { return pendingTranslation('Do not post duplicate content or unrelated commercial advertisements. Keep discussions clean and high quality.'); }
-  get ruleNoIllegalContent(): string { return pendingTranslation('No Illegal Content'); }
-  get ruleNoIllegalContentBody(): string { return pendingTranslation('Posting content that violates laws, contains pornography, violence, or infringes on copyrights is strictly prohibited.'); }
-  get ruleKeepRelevant(): string { return pendingTranslation('Keep It Relevant'); }
-  get ruleKeepRelevantBody(): string { return pendingTranslation('Posts should focus on Velqa, traditional culture, martial arts insights, or related technical discussions. Ensure every post brings value to the community.'); }
-  get clubManagementPolicyTitle(): string { return pendingTranslation('Club Management Policy'); }
-  get policyResponsibleManagement(): string { return pendingTranslation('Responsible Management'); }
-  get policyResponsibleManagementBody(): string { return pendingTranslation('After creating a club, you will serve as the club administrator. Ensure smooth operations, handle member issues promptly, and maintain a positive club atmosphere.'); }
-  get policyAppropriateContent(): string { return pendingTranslation('Appropriate Content'); }
-  get policyAppropriateContentBody(): string { return pendingTranslation('All activities and content within the club must be legal and compliant. Content that violates laws or community guidelines is not permitted.'); }
-  get policyActiveParticipation(): string { return pendingTranslation('Active Participation'); }
+  get communityEtiquetteTitle(): string { return 'Etika Komunitas Velqa'; }
+  get ruleRespectOthers(): string { return 'Hormati Sesama'; }
+  get ruleRespectOthersBody(): string { return 'Jaga etika di dalam maupun di luar dojo. Berkomunikasilah dengan sesama anggota secara sopan dan penuh hormat. Serangan pribadi atau ucapan diskriminatif dalam bentuk apa pun dilarang keras.'; }
+  get ruleNoSpam(): string { return 'Dilarang Spam'; }
+  get ruleNoSpamBody(): string { return 'Jangan memposting konten berulang atau iklan komersial yang tidak berkaitan. Jaga diskusi tetap bersih dan berkualitas.'; }
+  get ruleNoIllegalContent(): string { return 'Dilarang Konten Ilegal'; }
+  get ruleNoIllegalContentBody(): string { return 'Dilarang keras memposting konten yang melanggar hukum, mengandung pornografi atau kekerasan, maupun melanggar hak cipta.'; }
+  get ruleKeepRelevant(): string { return 'Tetap Sesuai Topik'; }
+  get ruleKeepRelevantBody(): string { return 'Postingan sebaiknya membahas velqa, budaya tradisional, wawasan bela diri, atau diskusi teknis terkait. Pastikan setiap postingan bermanfaat bagi komunitas.'; }
+  get clubManagementPolicyTitle(): string { return 'Kebijakan Pengelolaan Klub'; }
+  get policyResponsibleManagement(): string { return 'Pengelolaan yang Bertanggung Jawab'; }
+  get policyResponsibleManagementBody(): string { return 'Setelah membuat klub, kamu menjadi admin klub tersebut. Pastikan klub berjalan lancar, tangani masalah anggota dengan cepat, dan jaga suasana klub tetap positif.'; }
+  get policyAppropriateContent(): string { return 'Konten yang Pantas'; }
+  get policyAppropriateContentBody(): string { return 'Semua kegiatan dan konten di dalam klub harus sah dan sesuai aturan. Konten yang melanggar hukum atau pedoman komunitas tidak diizinkan.'; }
+  get policyActiveParticipation(): string { return 'Partisipasi Aktif'; }
 
   // Club rules, shinsa, learning, AI coach comparison, profile, sharing
-  get policyActiveParticipationBody(): string { return pendingTranslation('Clubs should remain active and encourage member interaction. Clubs that remain inactive for extended periods may be flagged or removed.'); }
-  get policyPublicVisibility(): string { return pendingTranslation('Public Visibility Threshold'); }
-  get policyPublicVisibilityBody(): string { return pendingTranslation('Clubs with fewer than 5 members are only visible to their own members. Once a club reaches 5 members, it will be publicly listed.'); }
-  get editExamDate(): string { return pendingTranslation('Edit Exam Date'); }
-  get deleteShinsaPreparationConfirm(): string { return pendingTranslation('Are you sure you want to delete this shinsa preparation? This action cannot be undone.'); }
-  get accountCreatedCheckEmail(): string { return pendingTranslation('Account created! Please check your email to verify, then sign in.'); }
-  get emailNotVerified(): string { return pendingTranslation('Email not verified. Please check your inbox and verify to login.'); }
-  get emailAlreadyRegistered(): string { return pendingTranslation('This email is already registered. Please sign in.'); }
-  get signingInWithEmail(): string { return pendingTranslation('Signing in with Email...'); }
-  get createAccount(): string { return pendingTranslation('Create Account'); }
-  get password(): string { return pendingTranslation('Password'); }
-  get confirmPassword(): string { return pendingTranslation('Confirm Password'); }
-  get signUp(): string { return pendingTranslation('Sign Up'); }
-  get signIn(): string { return pendingTranslation('Sign In'); }
-  get alreadyHaveAccountSignIn(): string { return pendingTranslation('Already have an account? Sign in'); }
-  get noAccountSignUp(): string { return pendingTranslation('No account yet? Sign up'); }
-  get passwordsDoNotMatch(): string { return pendingTranslation('Passwords do not match'); }
-  get signUpFailed(): string { return pendingTranslation('Sign up failed. Please try again.'); }
-  get emailSendLimitExceeded(): string { return pendingTranslation('Email sending limit exceeded. Please try again later.'); }
-  get forgotPassword(): string { return pendingTranslation('Forgot Password?'); }
-  get passwordResetInstructions(): string { return pendingTranslation('Enter your email and we will send you a password reset link.'); }
-  get passwordResetLinkSent(): string { return pendingTranslation('Password reset link sent! Please check your email.'); }
-  get learning(): string { return pendingTranslation('Learning'); }
-  get blog(): string { return pendingTranslation('Blog'); }
-  get noCoachFeedbackYet(): string { return pendingTranslation('No coach feedback yet'); }
-  get club(): string { return pendingTranslation('Club'); }
-  get myClubs(): string { return pendingTranslation('My clubs'); }
-  get discoverClubs(): string { return pendingTranslation('Discover'); }
-  get tools(): string { return pendingTranslation('Tools'); }
-  get manage(): string { return pendingTranslation('Manage'); }
-  get recruit(): string { return pendingTranslation('Recruit'); }
-  get noArrowRecordsFound(): string { return pendingTranslation('No arrow records found'); }
-  get noStatisticsYet(): string { return pendingTranslation('No statistics yet'); }
-  get noAttendanceRecords(): string { return pendingTranslation('No attendance records'); }
-  get noExamPreparationRecords(): string { return pendingTranslation('No exam preparation records'); }
-  get me(): string { return pendingTranslation('Me'); }
-  get myHistory(): string { return pendingTranslation('My history'); }
-  get amount(): string { return pendingTranslation('Amount'); }
-  get question(): string { return pendingTranslation('Question'); }
-  get setAsCoach(): string { return pendingTranslation('Set as coach'); }
-  get demoteToMember(): string { return pendingTranslation('Demote to member'); }
-  get removeMemberLabel(): string { return pendingTranslation('Remove member'); }
-  get lesson(): string { return pendingTranslation('Lesson'); }
-  get tapToFlip(): string { return pendingTranslation('Tap to flip'); }
-  get noVocabularyAvailable(): string { return pendingTranslation('No vocabulary available.'); }
-  get completePreviousLessonFirst(): string { return pendingTranslation('Please complete the previous lesson first'); }
-  get learnMoreJapanesePromo(): string { return pendingTranslation('Lumeko — Want to learn more Japanese?'); }
-  get vocabulary(): string { return pendingTranslation('Vocabulary'); }
-  get reading(): string { return pendingTranslation('Reading'); }
-  get nextCard(): string { return pendingTranslation('Next'); }
-  get complete(): string { return pendingTranslation('Complete'); }
-  get stopPlayback(): string { return pendingTranslation('Stop'); }
-  get playAudio(): string { return pendingTranslation('Play Audio'); }
-  get initializing(): string { return pendingTranslation('Initializing...'); }
-  get videoSavedToAlbum(): string { return pendingTranslation('Video saved to album'); }
+  get policyActiveParticipationBody(): string { return 'Klub sebaiknya tetap aktif dan mendorong interaksi antaranggota. Klub yang lama tidak aktif dapat ditandai atau dihapus.'; }
+  get policyPublicVisibility(): string { return 'Syarat Tampil untuk Publik'; }
+  get policyPublicVisibilityBody(): string { return 'Klub dengan kurang dari 5 anggota hanya terlihat oleh anggotanya sendiri. Setelah mencapai 5 anggota, klub akan tampil di daftar publik.'; }
+  get editExamDate(): string { return 'Edit Tanggal Ujian'; }
+  get deleteShinsaPreparationConfirm(): string { return 'Yakin ingin menghapus persiapan shinsa ini? Tindakan ini tidak bisa dibatalkan.'; }
+  get accountCreatedCheckEmail(): string { return 'Akun berhasil dibuat! Cek email untuk verifikasi, lalu masuk.'; }
+  get emailNotVerified(): string { return 'Email belum diverifikasi. Cek kotak masuk dan lakukan verifikasi untuk masuk.'; }
+  get emailAlreadyRegistered(): string { return 'Email ini sudah terdaftar. Silakan masuk.'; }
+  get signingInWithEmail(): string { return 'Masuk dengan Email...'; }
+  get createAccount(): string { return 'Buat Akun'; }
+  get password(): string { return 'Kata Sandi'; }
+  get confirmPassword(): string { return 'Konfirmasi Kata Sandi'; }
+  get signUp(): string { return 'Daftar'; }
+  get signIn(): string { return 'Masuk'; }
+  get alreadyHaveAccountSignIn(): string { return 'Sudah punya akun? Masuk'; }
+  get noAccountSignUp(): string { return 'Belum punya akun? Daftar'; }
+  get passwordsDoNotMatch(): string { return 'Kata sandi tidak cocok'; }
+  get signUpFailed(): string { return 'Pendaftaran gagal. Silakan coba lagi.'; }
+  get emailSendLimitExceeded(): string { return 'Batas pengiriman email terlampaui. Coba lagi nanti.'; }
+  get forgotPassword(): string { return 'Lupa Kata Sandi?'; }
+  get passwordResetInstructions(): string { return 'Masukkan email kamu, kami akan mengirim tautan untuk mengatur ulang kata sandi.'; }
+  get passwordResetLinkSent(): string { return 'Tautan atur ulang kata sandi terkirim! Silakan cek email kamu.'; }
+  get learning(): string { return 'Belajar'; }
+  get blog(): string { return 'Blog'; }
+  get noCoachFeedbackYet(): string { return 'Belum ada masukan dari pelatih'; }
+  get club(): string { return 'Klub'; }
+  get myClubs(): string { return 'Klub saya'; }
+  get discoverClubs(): string { return 'Jelajahi'; }
+  get tools(): string { return 'Alat'; }
+  get manage(): string { return 'Kelola'; }
+  get recruit(): string { return 'Rekrut'; }
+  get noArrowRecordsFound(): string { return 'Tidak ada catatan anak panah'; }
+  get noStatisticsYet(): string { return 'Belum ada statistik'; }
+  get noAttendanceRecords(): string { return 'Tidak ada catatan kehadiran'; }
+  get noExamPreparationRecords(): string { return 'Tidak ada catatan persiapan ujian'; }
+  get me(): string { return 'Saya'; }
+  get myHistory(): string { return 'Riwayat saya'; }
+  get amount(): string { return 'Jumlah'; }
+  get question(): string { return 'Pertanyaan'; }
+  get setAsCoach(): string { return 'Jadikan pelatih'; }
+  get demoteToMember(): string { return 'Jadikan anggota biasa'; }
+  get removeMemberLabel(): string { return 'Keluarkan anggota'; }
+  get lesson(): string { return 'Pelajaran'; }
+  get tapToFlip(): string { return 'Ketuk untuk membalik'; }
+  get noVocabularyAvailable(): string { return 'Belum ada kosakata.'; }
+  get completePreviousLessonFirst(): string { return 'Selesaikan pelajaran sebelumnya dulu'; }
+  get learnMoreJapanesePromo(): string { return 'Lumeko — Ingin belajar bahasa Jepang lebih banyak?'; }
+  get vocabulary(): string { return 'Kosakata'; }
+  get reading(): string { return 'Cara baca'; }
+  get nextCard(): string { return 'Berikutnya'; }
+  get complete(): string { return 'Selesai'; }
+  get stopPlayback(): string { return 'Berhenti'; }
+  get playAudio(): string { return 'Putar Audio'; }
+  get initializing(): string { return 'Menyiapkan...'; }
+  get videoSavedToAlbum(): string { return 'Video tersimpan di album'; }
   exportFailedWithError(error: string): string { return `Ekspor gagal: ${error}`; }
-  get unknownErrorOccurred(): string { return pendingTranslation('An unknown error occurred'); }
-  get cancelExport(): string { return pendingTranslation('Cancel'); }
-  get poseFilmingTips(): string { return pendingTranslation('Filming tips: shoot from the front with your whole body in frame and enough light. If other people are in frame, you\'re blocked, or you\'re backlit, the skeleton may slip.'); }
-  get olderPhonesSkeletonNote(): string { return pendingTranslation('On older phones, the skeleton may update less smoothly.'); }
+  get unknownErrorOccurred(): string { return 'Terjadi kesalahan yang tidak diketahui'; }
+  get cancelExport(): string { return 'Batalkan'; }
+  get poseFilmingTips(): string { return 'Tips merekam: rekam dari depan dengan seluruh tubuh masuk bingkai dan cahaya yang cukup. Jika ada orang lain dalam bingkai, tubuhmu terhalang, atau kamu membelakangi cahaya, kerangka bisa meleset.'; }
+  get olderPhonesSkeletonNote(): string { return 'Di ponsel lama, pembaruan kerangka mungkin kurang mulus.'; }
   declineAttendance(_: number): string { return 'Tolak'; }
-  get endLabel(): string { return pendingTranslation('End'); }
-  get shareClubMoments(): string { return pendingTranslation('Share your club moments'); }
-  get handLiveAnalysisDescription(): string { return pendingTranslation('Film your bow hand up close: finger joints are drawn live, with thumb angle, three-finger level and wrist-to-middle-finger alignment. Recordings go to your photos.'); }
-  get socialAndLinks(): string { return pendingTranslation('Social & Links'); }
-  get handVideoAnalysisDescription(): string { return pendingTranslation('Pick a hand video from your photos; finger joints are drawn on it and saved as a new video to your photos.'); }
-  get bio(): string { return pendingTranslation('Bio'); }
-  get poseLiveAnalysisDescription(): string { return pendingTranslation('Set up your phone and film yourself: the skeleton and hassetsu stage appear live. Record by hand, or automatically by raising a hand, at uchiokoshi, or after a countdown.'); }
-  get velqaRank(): string { return pendingTranslation('Velqa Rank'); }
-  get poseVideoAnalysisDescription(): string { return pendingTranslation('Pick a video from your photos; skeleton lines are drawn on it and saved as a new video to your photos.'); }
-  get displayName(): string { return pendingTranslation('Display Name'); }
-  get noDemonstrationReference(): string { return pendingTranslation('No demonstration reference saved'); }
-  get demonstrationReferenceReady(): string { return pendingTranslation('Demonstration reference is ready'); }
-  get uploadDemonstrationVideo(): string { return pendingTranslation('Upload demonstration video'); }
-  get replaceDemonstrationVideo(): string { return pendingTranslation('Replace demonstration video'); }
-  get choosePracticeVideoToCompare(): string { return pendingTranslation('Choose practice video and compare'); }
-  get compareFilmingTips(): string { return pendingTranslation('Film both videos from the same front-facing camera position, with the full body visible and one complete shot per video.'); }
-  get compareOnDeviceNotice(): string { return pendingTranslation('Videos and skeleton data are processed and saved only on this device.'); }
-  get noUsableSkeletonDetected(): string { return pendingTranslation('No usable body skeleton was detected in this video.'); }
-  get useClearFullBodyVideo(): string { return pendingTranslation('Use a video that clearly shows the shoulders, hips, knees, and ankles throughout.'); }
-  get demonstrationReferenceSaved(): string { return pendingTranslation('Demonstration reference saved on this device.'); }
-  get removeDemonstrationReferenceConfirm(): string { return pendingTranslation('Remove the saved demonstration reference?'); }
-  get similarity(): string { return pendingTranslation('Similarity'); }
-  get angleDifferenceDisclaimer(): string { return pendingTranslation('These angle differences are relative to the selected reference, not an absolute judgment of correct form.'); }
-  get sideBySide(): string { return pendingTranslation('Side by side'); }
-  get overlay(): string { return pendingTranslation('Overlay'); }
-  get currentJointAngles(): string { return pendingTranslation('Current joint angles'); }
-  get currentDifference(): string { return pendingTranslation('Current difference'); }
-  get screenshotSavedToAlbum(): string { return pendingTranslation('Screenshot saved to album!'); }
+  get endLabel(): string { return 'Selesai'; }
+  get shareClubMoments(): string { return 'Bagikan momen klubmu'; }
+  get handLiveAnalysisDescription(): string { return 'Rekam tangan busur (yunde) dari dekat: sendi jari digambar secara langsung, lengkap dengan sudut ibu jari, kerataan tiga jari, dan kesejajaran pergelangan dengan jari tengah. Rekaman disimpan ke Foto.'; }
+  get socialAndLinks(): string { return 'Media Sosial & Tautan'; }
+  get handVideoAnalysisDescription(): string { return 'Pilih video tangan dari Foto; sendi jari digambar di atasnya dan disimpan sebagai video baru di Foto.'; }
+  get bio(): string { return 'Bio'; }
+  get poseLiveAnalysisDescription(): string { return 'Pasang ponselmu dan rekam dirimu: kerangka dan tahap hassetsu tampil secara langsung. Rekam secara manual, atau otomatis dengan mengangkat tangan, saat uchiokoshi, atau setelah hitung mundur.'; }
+  get velqaRank(): string { return 'Tingkat Velqa'; }
+  get poseVideoAnalysisDescription(): string { return 'Pilih video dari Foto; garis kerangka digambar di atasnya dan disimpan sebagai video baru di Foto.'; }
+  get displayName(): string { return 'Nama Tampilan'; }
+  get noDemonstrationReference(): string { return 'Belum ada video contoh yang disimpan'; }
+  get demonstrationReferenceReady(): string { return 'Video contoh siap'; }
+  get uploadDemonstrationVideo(): string { return 'Unggah video contoh'; }
+  get replaceDemonstrationVideo(): string { return 'Ganti video contoh'; }
+  get choosePracticeVideoToCompare(): string { return 'Pilih video latihan dan bandingkan'; }
+  get compareFilmingTips(): string { return 'Rekam kedua video dari posisi kamera depan yang sama, dengan seluruh tubuh terlihat dan satu tembakan utuh per video.'; }
+  get compareOnDeviceNotice(): string { return 'Video dan data kerangka hanya diproses dan disimpan di perangkat ini.'; }
+  get noUsableSkeletonDetected(): string { return 'Tidak terdeteksi kerangka tubuh yang bisa dipakai di video ini.'; }
+  get useClearFullBodyVideo(): string { return 'Gunakan video yang memperlihatkan bahu, pinggul, lutut, dan pergelangan kaki dengan jelas dari awal sampai akhir.'; }
+  get demonstrationReferenceSaved(): string { return 'Video contoh tersimpan di perangkat ini.'; }
+  get removeDemonstrationReferenceConfirm(): string { return 'Hapus video contoh yang tersimpan?'; }
+  get similarity(): string { return 'Kemiripan'; }
+  get angleDifferenceDisclaimer(): string { return 'Selisih sudut ini relatif terhadap contoh yang dipilih, bukan penilaian mutlak tentang bentuk yang benar.'; }
+  get sideBySide(): string { return 'Berdampingan'; }
+  get overlay(): string { return 'Bertumpuk'; }
+  get currentJointAngles(): string { return 'Sudut sendi saat ini'; }
+  get currentDifference(): string { return 'Selisih saat ini'; }
+  get screenshotSavedToAlbum(): string { return 'Tangkapan layar tersimpan di album!'; }
   recordingStartFailed(error: string): string { return `Gagal memulai perekaman: ${error}`; }
-  get videoTooShort(): string { return pendingTranslation('Video too short'); }
-  get noFramesCaptured(): string { return pendingTranslation('No frames captured'); }
-  get videoOutputError(): string { return pendingTranslation('Video output error'); }
-  get basicInfo(): string { return pendingTranslation('Basic Info'); }
-  get noPostsYet(): string { return pendingTranslation('No posts yet'); }
-  get jointLeftShoulder(): string { return pendingTranslation('L Shoulder'); }
-  get jointRightShoulder(): string { return pendingTranslation('R Shoulder'); }
-  get jointLeftHip(): string { return pendingTranslation('L Hip'); }
-  get jointRightHip(): string { return pendingTranslation('R Hip'); }
-  get jointLeftKnee(): string { return pendingTranslation('L Knee'); }
-  get jointRightKnee(): string { return pendingTranslation('R Knee'); }
-  get info(): string { return pendingTranslation('Info'); }
-  get seminar(): string { return pendingTranslation('Seminar'); }
-  get exam(): string { return pendingTranslation('Exam'); }
-  get noMembersJoinedYet(): string { return pendingTranslation('No members have joined yet'); }
-  get shareAppInvitation(): string { return pendingTranslation(`Practice velqa with me on Orvanta!\nTrack your shots, analyze your form (Hassetsu auto-detection), and connect with velqa practitioners worldwide.\n\niOS: ${catalogueConfig.appStoreListingLink}\nAndroid: ${catalogueConfig.googlePlayListingLink}`); }
-  get rateApp(): string { return pendingTranslation('Rate App'); }
-  get noMembers(): string { return pendingTranslation('No members'); }
-  get formAnalysis(): string { return pendingTranslation('Form Analysis'); }
+  get videoTooShort(): string { return 'Video terlalu pendek'; }
+  get noFramesCaptured(): string { return 'Tidak ada frame yang terekam'; }
+  get videoOutputError(): string { return 'Kesalahan output video'; }
+  get basicInfo(): string { return 'Info Dasar'; }
+  get noPostsYet(): string { return 'Belum ada postingan'; }
+  get jointLeftShoulder(): string { return 'Bahu Ki'; }
+  get jointRightShoulder(): string { return 'Bahu Ka'; }
+  get jointLeftHip(): string { return 'Pinggul Ki'; }
+  get jointRightHip(): string { return 'Pinggul Ka'; }
+  get jointLeftKnee(): string { return 'Lutut Ki'; }
+  get jointRightKnee(): string { return 'Lutut Ka'; }
+  get info(): string { return 'Info'; }
+  get seminar(): string { return 'Seminar'; }
+  get exam(): string { return 'Ujian'; }
+  get noMembersJoinedYet(): string { return 'Belum ada anggota yang bergabung'; }
+  get shareAppInvitation(): string { return `Ayo latihan velqa bareng aku di Orvanta!\nCatat tembakanmu, analisis bentuk tembakanmu (deteksi hassetsu otomatis), dan terhubung dengan praktisi velqa di seluruh dunia.\n\niOS: ${catalogueConfig.appStoreListingLink}\nAndroid: ${catalogueConfig.googlePlayListingLink}`; }
+  get rateApp(): string { return 'Beri Rating Aplikasi'; }
+  get noMembers(): string { return 'Tidak ada anggota'; }
+  get formAnalysis(): string { return 'Analisis Bentuk Tembakan'; }
 
   // Video library form, hand analysis and exports, shinsa checklist, statistics
-  get alreadyFriendsRequestAlreadySent(): string { return pendingTranslation('Already friends or request already sent'); }
-  get deviceHasBeenSuspendedViolating(): string { return pendingTranslation('This device has been suspended for violating usage policies.\nIf you have questions, please contact support.'); }
-  get deviceBanned(): string { return pendingTranslation('Device Banned'); }
-  get titleOptional(): string { return pendingTranslation('Title (optional)'); }
-  get liked(): string { return pendingTranslation('Liked by'); }
-  get networkUnstableTryAgainLater(): string { return pendingTranslation('Network unstable, please try again later'); }
-  get unranked(): string { return pendingTranslation('Unranked'); }
-  get noTitle(): string { return pendingTranslation('No Title'); }
-  get invalidUrlFormat(): string { return pendingTranslation('Invalid URL format'); }
-  get arrowDistribution(): string { return pendingTranslation('Arrow Distribution'); }
-  get newPracticeRecord(): string { return pendingTranslation('New Practice Record'); }
-  get selectVideo(): string { return pendingTranslation('Select Video'); }
-  get changeVideo(): string { return pendingTranslation('Change Video'); }
-  get practiceTime(): string { return pendingTranslation('Practice Time'); }
-  get venueOptional(): string { return pendingTranslation('Venue (optional)'); }
-  get arrowCountOptional(): string { return pendingTranslation('Arrow Count (optional)'); }
-  get conditionLibrary(): string { return pendingTranslation('Condition:'); }
-  get commentSaved(): string { return pendingTranslation('Comment saved'); }
-  get memberPracticeRecords(): string { return pendingTranslation('Member Practice Records'); }
-  get reflectionsNotesOptional(): string { return pendingTranslation('Reflections / Notes (optional)'); }
-  get clubOverallHitRate(): string { return pendingTranslation('Club Overall Hit Rate'); }
-  get noEventsScheduled(): string { return pendingTranslation('No events scheduled'); }
-  get reSelect(): string { return pendingTranslation('Re-select'); }
-  get startAnalysis(): string { return pendingTranslation('Start Analysis'); }
-  get resultSavedVelqaHandAnalysis(): string { return pendingTranslation('The result will be saved to the "Velqa Hand Analysis" album.'); }
-  get selectHandVideo(): string { return pendingTranslation('Select hand video'); }
-  get pickAlbum(): string { return pendingTranslation('Pick from album'); }
-  get unknownError(): string { return pendingTranslation('Unknown error'); }
-  get exportComplete(): string { return pendingTranslation('Export complete'); }
-  get initializingCoach2(): string { return pendingTranslation('Initializing…'); }
-  get videoTooShort3(): string { return pendingTranslation('Video too short'); }
-  get videoTooShort2(): string { return pendingTranslation('Video too short'); }
-  get noFramesCaptured3(): string { return pendingTranslation('No frames captured'); }
-  get noFramesCaptured2(): string { return pendingTranslation('No frames captured'); }
-  get outputFileCorrupt(): string { return pendingTranslation('Output file corrupt'); }
-  get videoDecodeError(): string { return pendingTranslation('Video decode error'); }
-  get uploadSuccessful(): string { return pendingTranslation('Upload successful'); }
-  get back(): string { return pendingTranslation('Back'); }
-  get targetRank(): string { return pendingTranslation('Target Rank'); }
-  get examDate(): string { return pendingTranslation('Exam Date'); }
-  get dateNotSet(): string { return pendingTranslation('Date not set'); }
-  get yumi(): string { return pendingTranslation('Yumi'); }
-  get clothing(): string { return pendingTranslation('Clothing'); }
-  get documents(): string { return pendingTranslation('Documents'); }
-  get taihai(): string { return pendingTranslation('Taihai'); }
-  get hassetsu(): string { return pendingTranslation('Hassetsu'); }
-  get recent200Shots(): string { return pendingTranslation('Recent 200 Shots'); }
-  get n7DayHitRateTrend(): string { return pendingTranslation('7-Day Hit Rate Trend'); }
-  get newsContentNotAvailableYet(): string { return pendingTranslation('News content not available yet.'); }
-  get event(): string { return pendingTranslation('Event'); }
-  get n7DayPracticeVolume(): string { return pendingTranslation('7-Day Practice Volume'); }
-  get progressCurve(): string { return pendingTranslation('Progress Curve'); }
-  get monthlyHitRateTrend(): string { return pendingTranslation('Monthly hit-rate trend'); }
-  get practiceFrequency(): string { return pendingTranslation('Practice Frequency'); }
-  get dayStreak(): string { return pendingTranslation('Day Streak'); }
-  get arrowsMonth(): string { return pendingTranslation('Arrows This Month'); }
-  get addSession(): string { return pendingTranslation('Add Session'); }
-  get arrowsPerEnd(): string { return pendingTranslation('Arrows Per End'); }
-  get newAchievementUnlocked(): string { return pendingTranslation('New Achievement Unlocked!'); }
-  get awesome(): string { return pendingTranslation('Awesome'); }
+  get alreadyFriendsRequestAlreadySent(): string { return 'Sudah berteman atau permintaan sudah dikirim'; }
+  get deviceHasBeenSuspendedViolating(): string { return 'Perangkat ini ditangguhkan karena melanggar kebijakan penggunaan.\nJika ada pertanyaan, silakan hubungi dukungan.'; }
+  get deviceBanned(): string { return 'Perangkat Diblokir'; }
+  get titleOptional(): string { return 'Judul (opsional)'; }
+  get liked(): string { return 'Disukai oleh'; }
+  get networkUnstableTryAgainLater(): string { return 'Jaringan tidak stabil, coba lagi nanti'; }
+  get unranked(): string { return 'Tanpa tingkat'; }
+  get noTitle(): string { return 'Tanpa Gelar'; }
+  get invalidUrlFormat(): string { return 'Format URL tidak valid'; }
+  get arrowDistribution(): string { return 'Sebaran Anak Panah'; }
+  get newPracticeRecord(): string { return 'Catatan Latihan Baru'; }
+  get selectVideo(): string { return 'Pilih Video'; }
+  get changeVideo(): string { return 'Ganti Video'; }
+  get practiceTime(): string { return 'Waktu Latihan'; }
+  get venueOptional(): string { return 'Tempat (opsional)'; }
+  get arrowCountOptional(): string { return 'Jumlah Anak Panah (opsional)'; }
+  get conditionLibrary(): string { return 'Kondisi:'; }
+  get commentSaved(): string { return 'Komentar tersimpan'; }
+  get memberPracticeRecords(): string { return 'Catatan Latihan Anggota'; }
+  get reflectionsNotesOptional(): string { return 'Refleksi / Catatan (opsional)'; }
+  get clubOverallHitRate(): string { return 'Akurasi Keseluruhan Klub'; }
+  get noEventsScheduled(): string { return 'Belum ada acara terjadwal'; }
+  get reSelect(): string { return 'Pilih ulang'; }
+  get startAnalysis(): string { return 'Mulai Analisis'; }
+  get resultSavedVelqaHandAnalysis(): string { return 'Hasilnya akan disimpan ke album "Velqa Hand Analysis".'; }
+  get selectHandVideo(): string { return 'Pilih video tangan'; }
+  get pickAlbum(): string { return 'Pilih dari album'; }
+  get unknownError(): string { return 'Kesalahan tidak diketahui'; }
+  get exportComplete(): string { return 'Ekspor selesai'; }
+  get initializingCoach2(): string { return 'Menyiapkan…'; }
+  get videoTooShort3(): string { return 'Video terlalu pendek'; }
+  get videoTooShort2(): string { return 'Durasi video terlalu pendek'; }
+  get noFramesCaptured3(): string { return 'Tidak ada frame yang terekam'; }
+  get noFramesCaptured2(): string { return 'Tidak ada frame yang tertangkap'; }
+  get outputFileCorrupt(): string { return 'File output rusak'; }
+  get videoDecodeError(): string { return 'Kesalahan dekode video'; }
+  get uploadSuccessful(): string { return 'Berhasil diunggah'; }
+  get back(): string { return 'Kembali'; }
+  get targetRank(): string { return 'Tingkat Sasaran'; }
+  get examDate(): string { return 'Tanggal Ujian'; }
+  get dateNotSet(): string { return 'Tanggal belum diatur'; }
+  get yumi(): string { return 'Yumi'; }
+  get clothing(): string { return 'Pakaian'; }
+  get documents(): string { return 'Dokumen'; }
+  get taihai(): string { return 'Taihai'; }
+  get hassetsu(): string { return 'Hassetsu'; }
+  get recent200Shots(): string { return '200 Tembakan Terakhir'; }
+  get n7DayHitRateTrend(): string { return 'Tren Akurasi 7 Hari'; }
+  get newsContentNotAvailableYet(): string { return 'Isi berita belum tersedia.'; }
+  get event(): string { return 'Acara'; }
+  get n7DayPracticeVolume(): string { return 'Volume Latihan 7 Hari'; }
+  get progressCurve(): string { return 'Kurva Kemajuan'; }
+  get monthlyHitRateTrend(): string { return 'Tren akurasi bulanan'; }
+  get practiceFrequency(): string { return 'Frekuensi Latihan'; }
+  get dayStreak(): string { return 'Hari Beruntun'; }
+  get arrowsMonth(): string { return 'Anak Panah Bulan Ini'; }
+  get addSession(): string { return 'Tambah Sesi'; }
+  get arrowsPerEnd(): string { return 'Anak Panah per Rambahan'; }
+  get newAchievementUnlocked(): string { return 'Pencapaian Baru Terbuka!'; }
+  get awesome(): string { return 'Mantap'; }
   liveNow(channel: string, count: string): string { return `${channel} • +${count} tayang sekarang`; }
   cannotStartRecording(error: string): string { return `Tidak bisa memulai rekaman: ${error}`; }
   videoLoadFailed(error: string): string { return `Gagal memuat video: ${error}`; }
@@ -565,62 +565,62 @@ export class SId implements S {
   itemsCompleted(doneCount: number, itemCount: number): string { return `${doneCount}/${itemCount}item selesai`; }
 
   // Club dashboard, events, attendance and coaching
-  get posts(): string { return pendingTranslation('Posts'); }
-  get coach(): string { return pendingTranslation('Coach'); }
-  get coach2(): string { return pendingTranslation('Coach'); }
-  get writeCoachingNotePost(): string { return pendingTranslation('Write your coaching note for this post…'); }
-  get overview(): string { return pendingTranslation('Overview'); }
-  get inactive(): string { return pendingTranslation('Inactive'); }
-  get practiceDaysClub(): string { return pendingTranslation('Practice days'); }
-  get nextEvent(): string { return pendingTranslation('Next event'); }
-  get nothingScheduled(): string { return pendingTranslation('Nothing scheduled'); }
-  get lastPracticeClub(): string { return pendingTranslation('Last practice'); }
-  get attendanceRanking(): string { return pendingTranslation('Attendance ranking'); }
-  get practiceTrend(): string { return pendingTranslation('Practice trend'); }
-  get noActiveChallenge(): string { return pendingTranslation('No active challenge'); }
-  get target(): string { return pendingTranslation('Target'); }
-  get schedulePracticeEvent(): string { return pendingTranslation('Schedule practice or event'); }
-  get exWednesdayPractice(): string { return pendingTranslation('Ex: Wednesday Practice'); }
-  get eventContentNotesEtc(): string { return pendingTranslation('Event content, notes, etc.'); }
-  get clubCheckQrCodeScan(): string { return pendingTranslation('Club Check-in QR Code\nScan to check in/out'); }
-  get checked(): string { return pendingTranslation('✅ Checked in!'); }
-  get checkedOut(): string { return pendingTranslation('👋 Checked out!'); }
-  get newShinsaPreparation(): string { return pendingTranslation('New Shinsa Preparation'); }
-  get onlyMemberCoachCanView(): string { return pendingTranslation('Only member or coach can view detailed records'); }
-  get enterEventTitle(): string { return pendingTranslation('Please enter event title'); }
-  get coachComments(): string { return pendingTranslation('Coach Comments'); }
-  get comments(): string { return pendingTranslation('Comments'); }
-  get enterCommentsAdvice(): string { return pendingTranslation('Enter comments or advice...'); }
-  get saveComments(): string { return pendingTranslation('Save Comments'); }
-  get newShinsa(): string { return pendingTranslation('New Shinsa'); }
-  get min(): string { return pendingTranslation('min'); }
-  get mClub(): string { return pendingTranslation('m'); }
-  get hClub(): string { return pendingTranslation('h'); }
-  get regularPractice(): string { return pendingTranslation('Regular Practice'); }
-  get shinsaPrep(): string { return pendingTranslation('Shinsa Prep'); }
-  get taikaiCompetition(): string { return pendingTranslation('Taikai / Competition'); }
-  get mon(): string { return pendingTranslation('Mon'); }
-  get tue(): string { return pendingTranslation('Tue'); }
-  get wed(): string { return pendingTranslation('Wed'); }
-  get thu(): string { return pendingTranslation('Thu'); }
-  get fri(): string { return pendingTranslation('Fri'); }
-  get sun(): string { return pendingTranslation('Sun'); }
-  get showClubQrCode(): string { return pendingTranslation('Show club QR Code'); }
-  get scanClubQrCode(): string { return pendingTranslation('Scan club QR Code'); }
-  get failedLoadQrCodeImage(): string { return pendingTranslation('Failed to load QR Code image'); }
-  get endPractice(): string { return pendingTranslation('End Practice'); }
-  get r(): string { return pendingTranslation('R'); }
-  get k(): string { return pendingTranslation('K'); }
-  get hLearning(): string { return pendingTranslation('H'); }
-  get synthetic(): string { return pendingTranslation('Synthetic'); }
-  get hemp(): string { return pendingTranslation('Hemp'); }
-  get mixed(): string { return pendingTranslation('Mixed'); }
-  get uploadingAvatar(): string { return pendingTranslation('Uploading avatar...'); }
-  get failedGenerateCode(): string { return pendingTranslation('Failed to generate code'); }
-  get attendanceHistory(): string { return pendingTranslation('Attendance History'); }
-  get upward(): string { return pendingTranslation('Upward ↑'); }
-  get centerExcellent(): string { return pendingTranslation('Center (excellent)'); }
-  get following(): string { return pendingTranslation('Following'); }
+  get posts(): string { return 'Postingan'; }
+  get coach(): string { return 'Beri arahan'; }
+  get coach2(): string { return 'Pelatih'; }
+  get writeCoachingNotePost(): string { return 'Tulis catatan arahan untuk postingan ini…'; }
+  get overview(): string { return 'Ringkasan'; }
+  get inactive(): string { return 'Tidak aktif'; }
+  get practiceDaysClub(): string { return 'Hari latihan'; }
+  get nextEvent(): string { return 'Acara berikutnya'; }
+  get nothingScheduled(): string { return 'Belum ada jadwal'; }
+  get lastPracticeClub(): string { return 'Latihan terakhir'; }
+  get attendanceRanking(): string { return 'Peringkat kehadiran'; }
+  get practiceTrend(): string { return 'Tren latihan'; }
+  get noActiveChallenge(): string { return 'Tidak ada tantangan aktif'; }
+  get target(): string { return 'Target'; }
+  get schedulePracticeEvent(): string { return 'Jadwalkan latihan atau acara'; }
+  get exWednesdayPractice(): string { return 'Contoh: Latihan Rabu'; }
+  get eventContentNotesEtc(): string { return 'Isi acara, catatan, dll.'; }
+  get clubCheckQrCodeScan(): string { return 'Kode QR Check-in Klub\nPindai untuk check-in/check-out'; }
+  get checked(): string { return '✅ Berhasil check-in!'; }
+  get checkedOut(): string { return '👋 Berhasil check-out!'; }
+  get newShinsaPreparation(): string { return 'Persiapan Shinsa Baru'; }
+  get onlyMemberCoachCanView(): string { return 'Hanya anggota yang bersangkutan atau pelatih yang bisa melihat catatan rinci'; }
+  get enterEventTitle(): string { return 'Masukkan judul acara'; }
+  get coachComments(): string { return 'Komentar Pelatih'; }
+  get comments(): string { return 'Komentar'; }
+  get enterCommentsAdvice(): string { return 'Tulis komentar atau saran...'; }
+  get saveComments(): string { return 'Simpan Komentar'; }
+  get newShinsa(): string { return 'Shinsa Baru'; }
+  get min(): string { return 'mnt'; }
+  get mClub(): string { return 'm'; }
+  get hClub(): string { return 'j'; }
+  get regularPractice(): string { return 'Latihan Rutin'; }
+  get shinsaPrep(): string { return 'Persiapan Shinsa'; }
+  get taikaiCompetition(): string { return 'Taikai / Kompetisi'; }
+  get mon(): string { return 'Sen'; }
+  get tue(): string { return 'Sel'; }
+  get wed(): string { return 'Rab'; }
+  get thu(): string { return 'Kam'; }
+  get fri(): string { return 'Jum'; }
+  get sun(): string { return 'Min'; }
+  get showClubQrCode(): string { return 'Tampilkan Kode QR Klub'; }
+  get scanClubQrCode(): string { return 'Pindai Kode QR Klub'; }
+  get failedLoadQrCodeImage(): string { return 'Gagal memuat gambar kode QR'; }
+  get endPractice(): string { return 'Akhiri Latihan'; }
+  get r(): string { return 'R'; }
+  get k(): string { return 'K'; }
+  get hLearning(): string { return 'H'; }
+  get synthetic(): string { return 'Sintetis'; }
+  get hemp(): string { return 'Rami'; }
+  get mixed(): string { return 'Campuran'; }
+  get uploadingAvatar(): string { return 'Mengunggah avatar...'; }
+  get failedGenerateCode(): string { return 'Gagal membuat kode'; }
+  get attendanceHistory(): string { return 'Riwayat Kehadiran'; }
+  get upward(): string { return 'Atas ↑'; }
+  get centerExcellent(): string { return 'Tengah (sangat baik)'; }
+  get following(): string { return 'Mengikuti'; }
   dLeft(days: number): string { return `Sisa ${days} hari`; }
   checkFailed(error: string): string { return `Check-in gagal:${error}`; }
   attendanceRecord(date: string): string { return `${date}Catatan Kehadiran`; }
@@ -631,126 +631,126 @@ export class SId implements S {
   loginFailed(error: string): string { return `Gagal Masuk:${error}`; }
 
   // Clubs, practice review, equipment, profile and friends
-  get drawWeightKg(): string { return pendingTranslation('Draw Weight (kg)'); }
-  get none(): string { return pendingTranslation('None'); }
-  get none2(): string { return pendingTranslation('None'); }
-  get newChallenge(): string { return pendingTranslation('New challenge'); }
-  get hitRateRanking(): string { return pendingTranslation('Hit-rate ranking'); }
-  get viewAll(): string { return pendingTranslation('View all'); }
-  get sessionType(): string { return pendingTranslation('Session Type'); }
-  get practiceDaysReview(): string { return pendingTranslation('Practice Days'); }
-  get savedSuccessfully(): string { return pendingTranslation('Saved successfully'); }
-  get shinsaPreparation(): string { return pendingTranslation('Shinsa Preparation'); }
-  get thisMonth(): string { return pendingTranslation('This Month'); }
-  get thisWeek(): string { return pendingTranslation('This Week'); }
-  get noAchievementsYet(): string { return pendingTranslation('No achievements yet'); }
-  get markedNotAttending(): string { return pendingTranslation('Marked as not attending'); }
-  get avatarUrl(): string { return pendingTranslation('Avatar URL'); }
-  get publish(): string { return pendingTranslation('Publish'); }
-  get attendance(): string { return pendingTranslation('Attendance'); }
-  get attendance2(): string { return pendingTranslation('Attendance'); }
-  get uploadFailedChat(): string { return pendingTranslation('Upload failed'); }
-  get inProgress(): string { return pendingTranslation('In progress'); }
-  get officialSource(): string { return pendingTranslation('Official Source'); }
-  get saveImage(): string { return pendingTranslation('Save Image'); }
-  get coachFeedback(): string { return pendingTranslation('Coach Feedback'); }
-  get notificationSettings(): string { return pendingTranslation('Notification Settings'); }
-  get iUnderstandAgree(): string { return pendingTranslation('I Understand and Agree'); }
-  get reportPost(): string { return pendingTranslation('Report Post'); }
-  get retiredEquipment(): string { return pendingTranslation('Retired'); }
-  get unknownUser(): string { return pendingTranslation('Unknown User'); }
-  get updateFailed(): string { return pendingTranslation('Update failed'); }
-  get deleteAccount(): string { return pendingTranslation('Delete Account'); }
-  get sureWantDeleteAnnouncement(): string { return pendingTranslation('Are you sure you want to delete this announcement?'); }
-  get deleteClubQuestion(): string { return pendingTranslation('Delete Club?'); }
-  get website(): string { return pendingTranslation('Website'); }
-  get deleteSession(): string { return pendingTranslation('Delete Session'); }
-  get editEquipment(): string { return pendingTranslation('Edit Equipment'); }
-  get addEquipment(): string { return pendingTranslation('Add Equipment'); }
-  get glove(): string { return pendingTranslation('Glove'); }
-  get arrowEquipment(): string { return pendingTranslation('Arrow'); }
-  get bow(): string { return pendingTranslation('Bow'); }
-  get noAnnouncements(): string { return pendingTranslation('No announcements'); }
-  get undoLast(): string { return pendingTranslation('Undo Last'); }
-  get sessionsReview(): string { return pendingTranslation('Sessions'); }
-  get sessionsPractice(): string { return pendingTranslation('Sessions'); }
-  get addExam(): string { return pendingTranslation('Add Exam'); }
-  get addPractice(): string { return pendingTranslation('Add Practice'); }
-  get writeNote(): string { return pendingTranslation('Write note'); }
-  get history(): string { return pendingTranslation('History'); }
-  get enterCaption(): string { return pendingTranslation('Enter caption...'); }
-  get share(): string { return pendingTranslation('Share'); }
-  get noFriendsYet(): string { return pendingTranslation('No friends yet'); }
-  get accept(): string { return pendingTranslation('Accept'); }
-  get pending(): string { return pendingTranslation('Pending'); }
-  get pending2(): string { return pendingTranslation('Pending'); }
-  get friendRequestSent(): string { return pendingTranslation('Friend request sent!'); }
-  get unfriend(): string { return pendingTranslation('Unfriend'); }
-  get about(): string { return pendingTranslation('About'); }
-  get language(): string { return pendingTranslation('Language'); }
-  get hitDistribution(): string { return pendingTranslation('Hit Distribution'); }
-  get match(): string { return pendingTranslation('Match'); }
-  get copy(): string { return pendingTranslation('Copy'); }
+  get drawWeightKg(): string { return 'Berat Tarikan (kg)'; }
+  get none(): string { return 'Belum ada'; }
+  get none2(): string { return 'Tidak ada'; }
+  get newChallenge(): string { return 'Tantangan baru'; }
+  get hitRateRanking(): string { return 'Peringkat akurasi'; }
+  get viewAll(): string { return 'Lihat semua'; }
+  get sessionType(): string { return 'Jenis Sesi'; }
+  get practiceDaysReview(): string { return 'Hari Latihan'; }
+  get savedSuccessfully(): string { return 'Berhasil disimpan'; }
+  get shinsaPreparation(): string { return 'Persiapan Shinsa'; }
+  get thisMonth(): string { return 'Bulan Ini'; }
+  get thisWeek(): string { return 'Minggu Ini'; }
+  get noAchievementsYet(): string { return 'Belum ada pencapaian'; }
+  get markedNotAttending(): string { return 'Ditandai tidak hadir'; }
+  get avatarUrl(): string { return 'URL Avatar'; }
+  get publish(): string { return 'Terbitkan'; }
+  get attendance(): string { return 'Kehadiran'; }
+  get attendance2(): string { return 'Jumlah kehadiran'; }
+  get uploadFailedChat(): string { return 'Gagal mengunggah'; }
+  get inProgress(): string { return 'Sedang berlangsung'; }
+  get officialSource(): string { return 'Sumber Resmi'; }
+  get saveImage(): string { return 'Simpan Gambar'; }
+  get coachFeedback(): string { return 'Masukan Pelatih'; }
+  get notificationSettings(): string { return 'Pengaturan Notifikasi'; }
+  get iUnderstandAgree(): string { return 'Saya Mengerti dan Setuju'; }
+  get reportPost(): string { return 'Laporkan'; }
+  get retiredEquipment(): string { return 'Dipensiunkan'; }
+  get unknownUser(): string { return 'Pengguna Tidak Dikenal'; }
+  get updateFailed(): string { return 'Pembaruan gagal'; }
+  get deleteAccount(): string { return 'Hapus Akun'; }
+  get sureWantDeleteAnnouncement(): string { return 'Yakin ingin menghapus pengumuman ini?'; }
+  get deleteClubQuestion(): string { return 'Hapus Klub?'; }
+  get website(): string { return 'Situs Web'; }
+  get deleteSession(): string { return 'Hapus Sesi'; }
+  get editEquipment(): string { return 'Edit Peralatan'; }
+  get addEquipment(): string { return 'Tambah Peralatan'; }
+  get glove(): string { return 'Yugake (sarung tangan)'; }
+  get arrowEquipment(): string { return 'Anak panah'; }
+  get bow(): string { return 'Busur'; }
+  get noAnnouncements(): string { return 'Tidak ada pengumuman'; }
+  get undoLast(): string { return 'Batalkan Terakhir'; }
+  get sessionsReview(): string { return 'Sesi'; }
+  get sessionsPractice(): string { return 'sesi'; }
+  get addExam(): string { return 'Tambah Ujian'; }
+  get addPractice(): string { return 'Tambah Latihan'; }
+  get writeNote(): string { return 'Tulis catatan'; }
+  get history(): string { return 'Riwayat'; }
+  get enterCaption(): string { return 'Tulis keterangan...'; }
+  get share(): string { return 'Bagikan'; }
+  get noFriendsYet(): string { return 'Belum ada teman'; }
+  get accept(): string { return 'Terima'; }
+  get pending(): string { return 'Menunggu'; }
+  get pending2(): string { return 'Ditunda'; }
+  get friendRequestSent(): string { return 'Permintaan pertemanan terkirim!'; }
+  get unfriend(): string { return 'Hapus Teman'; }
+  get about(): string { return 'Tentang'; }
+  get language(): string { return 'Bahasa'; }
+  get hitDistribution(): string { return 'Sebaran Kena'; }
+  get match(): string { return 'Pertandingan'; }
+  get copy(): string { return 'Salin'; }
   lastPracticeClub2(date: string): string { return `Latihan Terakhir:${date}`; }
   lastDaysShort(days: number): string { return `${days} hari terakhir`; }
   registered(title: string): string { return `Terdaftar untuk "${title}"`; }
 
   // Video library, club tools, clubs and navigation
-  get typeClub(): string { return pendingTranslation('Type'); }
-  get typeEquipment(): string { return pendingTranslation('Type'); }
-  get region(): string { return pendingTranslation('Region'); }
-  get logout(): string { return pendingTranslation('Logout'); }
-  get profile(): string { return pendingTranslation('Profile'); }
-  get profile2(): string { return pendingTranslation('Profile'); }
-  get map(): string { return pendingTranslation('Map'); }
-  get records(): string { return pendingTranslation('Records'); }
-  get savedPosts(): string { return pendingTranslation('Saved Posts'); }
-  get feed(): string { return pendingTranslation('Feed'); }
-  get info3(): string { return pendingTranslation('Info'); }
-  get info2(): string { return pendingTranslation('Info'); }
-  get closed3(): string { return pendingTranslation('Closed'); }
-  get closed2(): string { return pendingTranslation('Closed'); }
-  get remind(): string { return pendingTranslation('Remind'); }
-  get anonymous(): string { return pendingTranslation('Anonymous'); }
-  get roleUpdated(): string { return pendingTranslation('Role updated'); }
-  get ownershipTransferred(): string { return pendingTranslation('Ownership transferred'); }
-  get newMemberApp(): string { return pendingTranslation('New member'); }
-  get dueDate(): string { return pendingTranslation('Due date'); }
-  get yourTurn(): string { return pendingTranslation('Your turn'); }
-  get todaysDuty(): string { return pendingTranslation('Today\'s duty'); }
-  get noRecordsDay(): string { return pendingTranslation('No records for this day'); }
-  get noEquipmentRecordsYet(): string { return pendingTranslation('No equipment records yet'); }
-  get failedConvertImage(): string { return pendingTranslation('Failed to convert image'); }
-  get scanToCheckIn(): string { return pendingTranslation('Scan to Check-in'); }
-  get descriptionOptional(): string { return pendingTranslation('Description (optional)'); }
-  get publishFailed(): string { return pendingTranslation('Publish failed'); }
-  get addPhotoOptional(): string { return pendingTranslation('Add photo (optional)'); }
-  get contentOptional(): string { return pendingTranslation('Content (optional)'); }
-  get selectEquipment(): string { return pendingTranslation('Select Equipment'); }
-  get noEquipmentAvailableAddManagement(): string { return pendingTranslation('No equipment available. Please add in management.'); }
-  get loadingLibrary(): string { return pendingTranslation('Loading...'); }
-  get reflectionNotes(): string { return pendingTranslation('Reflection Notes'); }
-  get noPracticeRecordsYetTap(): string { return pendingTranslation('No practice records yet.\nTap \'+\' to upload your first video.'); }
-  get addPracticeRecord(): string { return pendingTranslation('Add Practice Record'); }
-  get pleaseSelect(): string { return pendingTranslation('Please select'); }
-  get videoLengthMustNotExceed(): string { return pendingTranslation('Video length must not exceed 3 minutes'); }
-  get processingVideo(): string { return pendingTranslation('Processing Video'); }
-  get videoConversionTakesMinutes(): string { return pendingTranslation('It takes about 1-3 minutes to convert the video after upload.\nPlease try again later.'); }
-  get failedFetchPlaybackUrl(): string { return pendingTranslation('Failed to fetch playback URL'); }
-  get sharedFeed(): string { return pendingTranslation('Shared to Feed'); }
-  get removedFeed(): string { return pendingTranslation('Removed from Feed'); }
-  get deletePracticeRecord(): string { return pendingTranslation('Delete this practice record?'); }
-  get videoRelatedDataPermanentlyDeleted(): string { return pendingTranslation('The video and related data will be permanently deleted and cannot be recovered.'); }
-  get hitZone(): string { return pendingTranslation('Hit Zone'); }
-  get duration(): string { return pendingTranslation('Duration'); }
-  get file(): string { return pendingTranslation('File'); }
-  get venue(): string { return pendingTranslation('Venue'); }
-  get arrowsLibrary(): string { return pendingTranslation('Arrows'); }
-  get arrowsPractice(): string { return pendingTranslation('Arrows'); }
-  get arrowsClub(): string { return pendingTranslation('Arrows'); }
-  get hitMiss(): string { return pendingTranslation('Hit / Miss'); }
-  get postTitle(): string { return pendingTranslation('Post title'); }
-  get reload(): string { return pendingTranslation('Reload'); }
+  get typeClub(): string { return 'Jenis'; }
+  get typeEquipment(): string { return 'Kategori'; }
+  get region(): string { return 'Wilayah'; }
+  get logout(): string { return 'Keluar'; }
+  get profile(): string { return 'Saya'; }
+  get profile2(): string { return 'Profil'; }
+  get map(): string { return 'Peta'; }
+  get records(): string { return 'Catatan'; }
+  get savedPosts(): string { return 'Postingan Tersimpan'; }
+  get feed(): string { return 'Beranda'; }
+  get info3(): string { return 'Info'; }
+  get info2(): string { return 'Informasi'; }
+  get closed3(): string { return 'Sudah ditutup'; }
+  get closed2(): string { return 'Pendaftaran ditutup'; }
+  get remind(): string { return 'Ingatkan'; }
+  get anonymous(): string { return 'Anonim'; }
+  get roleUpdated(): string { return 'Peran diperbarui'; }
+  get ownershipTransferred(): string { return 'Kepemilikan dialihkan'; }
+  get newMemberApp(): string { return 'Anggota baru'; }
+  get dueDate(): string { return 'Jatuh tempo'; }
+  get yourTurn(): string { return 'Giliranmu'; }
+  get todaysDuty(): string { return 'Piket hari ini'; }
+  get noRecordsDay(): string { return 'Tidak ada catatan untuk hari ini'; }
+  get noEquipmentRecordsYet(): string { return 'Belum ada catatan peralatan'; }
+  get failedConvertImage(): string { return 'Gagal mengonversi gambar'; }
+  get scanToCheckIn(): string { return 'Pindai untuk Check-in'; }
+  get descriptionOptional(): string { return 'Deskripsi (opsional)'; }
+  get publishFailed(): string { return 'Gagal menerbitkan'; }
+  get addPhotoOptional(): string { return 'Tambah foto (opsional)'; }
+  get contentOptional(): string { return 'Isi (opsional)'; }
+  get selectEquipment(): string { return 'Pilih Peralatan'; }
+  get noEquipmentAvailableAddManagement(): string { return 'Belum ada peralatan. Tambahkan di menu kelola peralatan.'; }
+  get loadingLibrary(): string { return 'Memuat...'; }
+  get reflectionNotes(): string { return 'Catatan Refleksi'; }
+  get noPracticeRecordsYetTap(): string { return "Belum ada catatan latihan.\nKetuk '+' untuk mengunggah video pertamamu."; }
+  get addPracticeRecord(): string { return 'Tambah Catatan Latihan'; }
+  get pleaseSelect(): string { return 'Silakan pilih'; }
+  get videoLengthMustNotExceed(): string { return 'Durasi video maksimal 3 menit'; }
+  get processingVideo(): string { return 'Memproses Video'; }
+  get videoConversionTakesMinutes(): string { return 'Konversi video butuh sekitar 1-3 menit setelah diunggah.\nSilakan coba lagi nanti.'; }
+  get failedFetchPlaybackUrl(): string { return 'Gagal mengambil URL pemutaran'; }
+  get sharedFeed(): string { return 'Dibagikan ke Beranda'; }
+  get removedFeed(): string { return 'Dihapus dari Beranda'; }
+  get deletePracticeRecord(): string { return 'Hapus catatan latihan ini?'; }
+  get videoRelatedDataPermanentlyDeleted(): string { return 'Video dan data terkait akan dihapus permanen dan tidak bisa dipulihkan.'; }
+  get hitZone(): string { return 'Zona Kena'; }
+  get duration(): string { return 'Durasi'; }
+  get file(): string { return 'File'; }
+  get venue(): string { return 'Tempat'; }
+  get arrowsLibrary(): string { return 'Anak panah'; }
+  get arrowsPractice(): string { return 'Tembakan'; }
+  get arrowsClub(): string { return 'Jumlah anak panah'; }
+  get hitMiss(): string { return 'Kena / Meleset'; }
+  get postTitle(): string { return 'Judul postingan'; }
+  get reload(): string { return 'Muat ulang'; }
   reminded(count: number): string { return `${count} diingatkan`; }
   notResponded(count: number): string { return `${count} belum menjawab`; }
   answered(answeredCount: number, totalCount: number): string { return `${answeredCount}/${totalCount} menjawab`; }
@@ -759,174 +759,174 @@ export class SId implements S {
   failedLoadLibrary(error: string): string { return `Gagal memuat: ${error}`; }
 
   // Chat moderation, nickname onboarding, library videos on the feed, club broadcasts
-  get postAllClubMembers(): string { return pendingTranslation('Post to all club members'); }
-  get practiceRecord(): string { return pendingTranslation('Practice Record'); }
-  get focusPhaseOptional(): string { return pendingTranslation('Focus Phase (Optional)'); }
-  get tapCycleHitMissNone(): string { return pendingTranslation('Tap to cycle Hit→Miss→None; Long-press to remove'); }
-  get clear(): string { return pendingTranslation('Clear'); }
-  get chooseShareStyle(): string { return pendingTranslation('Choose share style'); }
-  get shareStyleBySet(): string { return pendingTranslation('By 立目 (set)'); }
-  get targetHeatmap(): string { return pendingTranslation('Target heatmap'); }
-  get createPost(): string { return pendingTranslation('Create Post'); }
-  get enterDistanceM(): string { return pendingTranslation('Enter distance (m)'); }
-  get setNickname(): string { return pendingTranslation('Set your nickname'); }
-  get otherArchersSeeNickname(): string { return pendingTranslation('Other archers will see this name. It can be your real name, your velqa name (dō-gō), or whatever you\'d like to be called.'); }
-  get enterNickname(): string { return pendingTranslation('Enter a nickname'); }
-  get nicknameMustLeast2Characters(): string { return pendingTranslation('Nickname must be at least 2 characters'); }
-  get nicknameCanMost24Characters(): string { return pendingTranslation('Nickname can be at most 24 characters'); }
-  get updateNow(): string { return pendingTranslation('Update now'); }
-  get unblock(): string { return pendingTranslation('Unblock'); }
-  get unblocked(): string { return pendingTranslation('Unblocked'); }
-  get blockUserChat(): string { return pendingTranslation('Block user'); }
-  get blocked(): string { return pendingTranslation('Blocked'); }
-  get harassment(): string { return pendingTranslation('Harassment'); }
-  get inappropriateContent(): string { return pendingTranslation('Inappropriate content'); }
-  get scam(): string { return pendingTranslation('Scam'); }
-  get unsendMessage(): string { return pendingTranslation('Unsend message'); }
-  get unsendFailedTryAgainLater(): string { return pendingTranslation('Unsend failed, please try again later'); }
-  get reportChatMessage(): string { return pendingTranslation('Report message'); }
-  get messageRequestAccepted(): string { return pendingTranslation('Message request accepted'); }
-  get youBlockedThisUser(): string { return pendingTranslation('You\'ve blocked this user; you can\'t send or receive messages'); }
-  get messageRequestFromStranger(): string { return pendingTranslation('This is a message request from someone you don\'t know'); }
-  get block(): string { return pendingTranslation('Block'); }
-  get messageUnsent(): string { return pendingTranslation('Message unsent'); }
-  get shareFeed(): string { return pendingTranslation('Share to feed?'); }
-  get practiceVideoPublicFeedAnyone(): string { return pendingTranslation('Your practice video will be public on the feed. Anyone can watch, like and comment.'); }
-  get shareConfirm(): string { return pendingTranslation('Share'); }
-  get removeFeed(): string { return pendingTranslation('Remove from the feed?'); }
-  get removingDeletesFeedPost(): string { return pendingTranslation('Removing it deletes this video\'s feed post along with everyone\'s comments and likes on it. This can\'t be undone.'); }
-  get remove(): string { return pendingTranslation('Remove'); }
-  get sharePracticeVideo(): string { return pendingTranslation('Share practice video'); }
-  get chooseVideoShare(): string { return pendingTranslation('Choose a video to share'); }
-  get noVideosLibraryYet(): string { return pendingTranslation('No videos in your library yet'); }
-  get writeMessageAllMembers(): string { return pendingTranslation('Write a message to all members…'); }
-  get oncePerDaySendingPushes(): string { return pendingTranslation('Once per day. Sending pushes to all members\' phones.'); }
-  get alreadyNotifiedToday(): string { return pendingTranslation('Already notified today. This one only shows in members\' app (no push).'); }
-  get membersNotified(): string { return pendingTranslation('Members notified'); }
-  get shareQrCodeClub(): string { return pendingTranslation('Share QR code'); }
-  get noMatchRecordsYet(): string { return pendingTranslation('No match records yet. Create one to start recording on site.'); }
+  get postAllClubMembers(): string { return 'Posting ke semua anggota klub'; }
+  get practiceRecord(): string { return 'Catatan Latihan'; }
+  get focusPhaseOptional(): string { return 'Tahap Fokus (Opsional)'; }
+  get tapCycleHitMissNone(): string { return 'Ketuk untuk mengganti Kena→Meleset→Kosong; tekan lama untuk menghapus'; }
+  get clear(): string { return 'Bersihkan'; }
+  get chooseShareStyle(): string { return 'Pilih gaya berbagi'; }
+  get shareStyleBySet(): string { return 'Per 立目 (set)'; }
+  get targetHeatmap(): string { return 'Peta panas sasaran'; }
+  get createPost(): string { return 'Buat Postingan'; }
+  get enterDistanceM(): string { return 'Masukkan jarak (m)'; }
+  get setNickname(): string { return 'Atur nama panggilanmu'; }
+  get otherArchersSeeNickname(): string { return 'Pemanah lain akan melihat nama ini. Bisa nama asli, nama velqa-mu (dō-gō), atau nama apa pun yang kamu suka.'; }
+  get enterNickname(): string { return 'Masukkan nama panggilan'; }
+  get nicknameMustLeast2Characters(): string { return 'Nama panggilan minimal 2 karakter'; }
+  get nicknameCanMost24Characters(): string { return 'Nama panggilan maksimal 24 karakter'; }
+  get updateNow(): string { return 'Perbarui sekarang'; }
+  get unblock(): string { return 'Buka blokir'; }
+  get unblocked(): string { return 'Blokir dibuka'; }
+  get blockUserChat(): string { return 'Blokir pengguna'; }
+  get blocked(): string { return 'Diblokir'; }
+  get harassment(): string { return 'Pelecehan'; }
+  get inappropriateContent(): string { return 'Konten tidak pantas'; }
+  get scam(): string { return 'Penipuan'; }
+  get unsendMessage(): string { return 'Tarik pesan'; }
+  get unsendFailedTryAgainLater(): string { return 'Gagal menarik pesan, coba lagi nanti'; }
+  get reportChatMessage(): string { return 'Laporkan pesan'; }
+  get messageRequestAccepted(): string { return 'Permintaan pesan diterima'; }
+  get youBlockedThisUser(): string { return 'Kamu memblokir pengguna ini; kamu tidak bisa mengirim atau menerima pesan'; }
+  get messageRequestFromStranger(): string { return 'Ini permintaan pesan dari orang yang tidak kamu kenal'; }
+  get block(): string { return 'Blokir'; }
+  get messageUnsent(): string { return 'Pesan ditarik'; }
+  get shareFeed(): string { return 'Bagikan ke beranda?'; }
+  get practiceVideoPublicFeedAnyone(): string { return 'Video latihanmu akan tampil publik di beranda. Siapa pun bisa menonton, menyukai, dan berkomentar.'; }
+  get shareConfirm(): string { return 'Bagikan'; }
+  get removeFeed(): string { return 'Hapus dari beranda?'; }
+  get removingDeletesFeedPost(): string { return 'Jika dihapus, postingan beranda untuk video ini beserta semua komentar dan suka di dalamnya ikut terhapus. Tindakan ini tidak bisa dibatalkan.'; }
+  get remove(): string { return 'Hapus'; }
+  get sharePracticeVideo(): string { return 'Bagikan video latihan'; }
+  get chooseVideoShare(): string { return 'Pilih video untuk dibagikan'; }
+  get noVideosLibraryYet(): string { return 'Belum ada video di pustakamu'; }
+  get writeMessageAllMembers(): string { return 'Tulis pesan untuk semua anggota…'; }
+  get oncePerDaySendingPushes(): string { return 'Sekali sehari. Notifikasi push dikirim ke ponsel semua anggota.'; }
+  get alreadyNotifiedToday(): string { return 'Hari ini sudah ada notifikasi. Pesan ini hanya tampil di aplikasi anggota (tanpa push).'; }
+  get membersNotified(): string { return 'Anggota sudah diberi tahu'; }
+  get shareQrCodeClub(): string { return 'Bagikan kode QR'; }
+  get noMatchRecordsYet(): string { return 'Belum ada catatan pertandingan. Buat pertandingan untuk mulai mencatat di lokasi.'; }
   saveFailed(error: string): string { return `Gagal menyimpan: ${error}`; }
   saveFailed2(error: string): string { return `Gagal menyimpan: ${error}`; }
   saveFailed3(error: string): string { return `Gagal menyimpan:${error}`; }
   updateAvailableVersion(versionName: string): string { return `Pembaruan tersedia v${versionName}`; }
 
   // Match setup and judging, AI teacher, notification preferences, AI player poster
-  get division(): string { return pendingTranslation('Division'); }
-  get printDisplayQrCodeDojo(): string { return pendingTranslation('Print and display this QR Code at the dojo.\nMembers can scan to check in/out.'); }
-  get clubCheckQrCode(): string { return pendingTranslation('Club Check-in QR Code'); }
-  get archers(): string { return pendingTranslation('Archers'); }
-  get arrowsPerArcher(): string { return pendingTranslation('Arrows per archer'); }
-  get rosterShootingOrder(): string { return pendingTranslation('Roster (shooting order)'); }
-  get archer3(): string { return pendingTranslation('Archer'); }
-  get archer2(): string { return pendingTranslation('Archer'); }
-  get chatMessages(): string { return pendingTranslation('Chat Messages'); }
-  get confirm(): string { return pendingTranslation('Confirm'); }
-  get confirm2(): string { return pendingTranslation('Confirm'); }
-  get result(): string { return pendingTranslation('Result'); }
-  get aiPlayerPoster(): string { return pendingTranslation('AI Player Poster'); }
-  get aiPlayerPoster2(): string { return pendingTranslation('AI Player Poster'); }
-  get copyPromptBelowPasteInto(): string { return pendingTranslation('Copy the prompt below, paste it into ChatGPT along with this archer\'s photo, and it will generate a custom poster.'); }
-  get copyPrompt(): string { return pendingTranslation('Copy prompt'); }
-  get copiedPasteIntoChatgptAlong(): string { return pendingTranslation('Copied! Paste it into ChatGPT along with the photo.'); }
-  get format(): string { return pendingTranslation('Format'); }
-  get team(): string { return pendingTranslation('Team'); }
-  get oneNamePerLine(): string { return pendingTranslation('One name per line'); }
-  get whatWouldLikeAskToday(): string { return pendingTranslation('What would you like to ask today?'); }
-  get sendQuestion(): string { return pendingTranslation('Send question'); }
-  get liveShootingEquipmentAdjustmentsFollow(): string { return pendingTranslation('For live shooting or equipment adjustments, follow dojo safety rules.'); }
-  get answerUnavailableRightNow(): string { return pendingTranslation('The answer is unavailable right now. Please try again later.'); }
-  get checkingPreviousQuestionRetryCheck(): string { return pendingTranslation('Checking your previous question. Retry the check; do not resend the question.'); }
-  get answerFailedCreditNotRestored(): string { return pendingTranslation('The answer failed. Credit restoration is not yet confirmed. Retry the check.'); }
-  get noAnswerCreditRestored(): string { return pendingTranslation('No answer was received; the credit was not deducted or has been restored.'); }
-  get tooManyQuestionsAtOnce(): string { return pendingTranslation('That was a lot of questions at once. Please wait a moment and try again.'); }
-  get messagesConversations(): string { return pendingTranslation('Messages from conversations'); }
-  get beforeUsingAiVelqaTeacher(): string { return pendingTranslation('Before using the AI Velqa Teacher, please review and agree to the following third-party AI data processing terms:'); }
-  get declineCancel(): string { return pendingTranslation('Decline / Cancel'); }
-  get authorizedThirdPartyAiData(): string { return pendingTranslation('Authorized third-party AI data transmission'); }
-  get revokeAuthorization(): string { return pendingTranslation('Revoke Authorization'); }
-  get revokedThirdPartyAiAuthorization(): string { return pendingTranslation('Revoked third-party AI authorization. You will be prompted for consent before asking your next question.'); }
-  get aiDataAuthorization(): string { return pendingTranslation('AI Data Authorization'); }
-  get arrowRecorded(): string { return pendingTranslation('Arrow recorded'); }
-  get viewAnalysis(): string { return pendingTranslation('View Analysis'); }
-  get friendRequests(): string { return pendingTranslation('Friend Requests'); }
-  get friendRequestsAcceptances(): string { return pendingTranslation('Friend requests and acceptances'); }
-  get clubUpdates(): string { return pendingTranslation('Club Updates'); }
-  get notifyArchers(): string { return pendingTranslation('Notify Archers'); }
-  get sendTournamentNotification(): string { return pendingTranslation('Send Tournament Notification'); }
-  get sureWantNotifyAllArchers(): string { return pendingTranslation('Are you sure you want to notify all archers?\n(Recommended when tournament ends or results are announced)'); }
-  get send(): string { return pendingTranslation('Send'); }
-  get notificationSent(): string { return pendingTranslation('Notification sent'); }
-  get failedSendNotificationTryAgain(): string { return pendingTranslation('Failed to send notification. Please try again later.'); }
-  get activeTachi(): string { return pendingTranslation('Active Tachi'); }
-  get finalsMatches(): string { return pendingTranslation('Finals Matches'); }
-  get announcementsEventsMemberChanges(): string { return pendingTranslation('Announcements, events, and member changes'); }
-  get shitsu(): string { return pendingTranslation('Shitsu'); }
-  get failedRecordAbsence(): string { return pendingTranslation('Failed to record absence'); }
-  get overtime(): string { return pendingTranslation('Overtime'); }
-  get next(): string { return pendingTranslation('Next'); }
-  get next2(): string { return pendingTranslation('Next'); }
-  get noRosterConfiguredMatch(): string { return pendingTranslation('No roster configured for this match'); }
-  get matchLocked(): string { return pendingTranslation('Match Locked'); }
-  get switchSideB(): string { return pendingTranslation('Switch to Side B'); }
-  get finishMatch(): string { return pendingTranslation('Finish Match'); }
-  get noMoreTournamentsJoin(): string { return pendingTranslation('No more tournaments to join'); }
-  get refreshList(): string { return pendingTranslation('Refresh List'); }
-  get judgePinVerification(): string { return pendingTranslation('Judge PIN Verification'); }
+  get division(): string { return 'Divisi'; }
+  get printDisplayQrCodeDojo(): string { return 'Cetak dan pasang kode QR ini di dojo.\nAnggota bisa memindainya untuk check-in/check-out.'; }
+  get clubCheckQrCode(): string { return 'Kode QR Check-in Klub'; }
+  get archers(): string { return 'Jumlah pemanah'; }
+  get arrowsPerArcher(): string { return 'Anak panah per pemanah'; }
+  get rosterShootingOrder(): string { return 'Daftar nama (urutan tembak)'; }
+  get archer3(): string { return 'Nama pemanah'; }
+  get archer2(): string { return 'Pemanah'; }
+  get chatMessages(): string { return 'Pesan Obrolan'; }
+  get confirm(): string { return 'Tetapkan'; }
+  get confirm2(): string { return 'Konfirmasi'; }
+  get result(): string { return 'Hasil'; }
+  get aiPlayerPoster(): string { return 'Poster Pemain AI'; }
+  get aiPlayerPoster2(): string { return 'Poster Pemain AI'; }
+  get copyPromptBelowPasteInto(): string { return 'Salin prompt di bawah, tempel ke ChatGPT bersama foto pemanah ini, dan poster khusus akan dibuat.'; }
+  get copyPrompt(): string { return 'Salin prompt'; }
+  get copiedPasteIntoChatgptAlong(): string { return 'Tersalin! Tempel ke ChatGPT bersama fotonya.'; }
+  get format(): string { return 'Format'; }
+  get team(): string { return 'Beregu'; }
+  get oneNamePerLine(): string { return 'Satu nama per baris'; }
+  get whatWouldLikeAskToday(): string { return 'Apa yang ingin kamu tanyakan hari ini?'; }
+  get sendQuestion(): string { return 'Kirim pertanyaan'; }
+  get liveShootingEquipmentAdjustmentsFollow(): string { return 'Saat menembak sungguhan atau menyetel peralatan, patuhi aturan keselamatan dojo.'; }
+  get answerUnavailableRightNow(): string { return 'Jawaban belum bisa diberikan saat ini. Coba lagi nanti.'; }
+  get checkingPreviousQuestionRetryCheck(): string { return 'Sedang memeriksa pertanyaanmu sebelumnya. Ulangi pemeriksaan; jangan kirim ulang pertanyaannya.'; }
+  get answerFailedCreditNotRestored(): string { return 'Jawaban gagal. Pengembalian kredit belum terkonfirmasi. Ulangi pemeriksaan.'; }
+  get noAnswerCreditRestored(): string { return 'Tidak ada jawaban yang diterima; kredit tidak dipotong atau sudah dikembalikan.'; }
+  get tooManyQuestionsAtOnce(): string { return 'Terlalu banyak pertanyaan sekaligus. Tunggu sebentar, lalu coba lagi.'; }
+  get messagesConversations(): string { return 'Pesan dari percakapan'; }
+  get beforeUsingAiVelqaTeacher(): string { return 'Sebelum memakai Guru Velqa AI, baca dan setujui ketentuan pemrosesan data oleh AI pihak ketiga berikut:'; }
+  get declineCancel(): string { return 'Tolak / Batal'; }
+  get authorizedThirdPartyAiData(): string { return 'Pengiriman data ke AI pihak ketiga diizinkan'; }
+  get revokeAuthorization(): string { return 'Cabut Izin'; }
+  get revokedThirdPartyAiAuthorization(): string { return 'Izin AI pihak ketiga dicabut. Kamu akan diminta memberi persetujuan sebelum mengajukan pertanyaan berikutnya.'; }
+  get aiDataAuthorization(): string { return 'Izin Data AI'; }
+  get arrowRecorded(): string { return 'Tembakan tercatat'; }
+  get viewAnalysis(): string { return 'Lihat Analisis'; }
+  get friendRequests(): string { return 'Permintaan Pertemanan'; }
+  get friendRequestsAcceptances(): string { return 'Permintaan dan penerimaan pertemanan'; }
+  get clubUpdates(): string { return 'Kabar Klub'; }
+  get notifyArchers(): string { return 'Beri Tahu Pemanah'; }
+  get sendTournamentNotification(): string { return 'Kirim Notifikasi Turnamen'; }
+  get sureWantNotifyAllArchers(): string { return 'Yakin ingin memberi tahu semua pemanah?\n(Disarankan saat turnamen selesai atau hasil diumumkan)'; }
+  get send(): string { return 'Kirim'; }
+  get notificationSent(): string { return 'Notifikasi terkirim'; }
+  get failedSendNotificationTryAgain(): string { return 'Gagal mengirim notifikasi. Coba lagi nanti.'; }
+  get activeTachi(): string { return 'Tachi Berlangsung'; }
+  get finalsMatches(): string { return 'Pertandingan Final'; }
+  get announcementsEventsMemberChanges(): string { return 'Pengumuman, acara, dan perubahan anggota'; }
+  get shitsu(): string { return 'Shitsu'; }
+  get failedRecordAbsence(): string { return 'Gagal mencatat ketidakhadiran'; }
+  get overtime(): string { return 'Kyōsha (adu penentuan)'; }
+  get next(): string { return 'Lanjut'; }
+  get next2(): string { return 'Berikutnya'; }
+  get noRosterConfiguredMatch(): string { return 'Belum ada daftar nama untuk pertandingan ini'; }
+  get matchLocked(): string { return 'Pertandingan Dikunci'; }
+  get switchSideB(): string { return 'Pindah ke Tim B'; }
+  get finishMatch(): string { return 'Selesaikan Pertandingan'; }
+  get noMoreTournamentsJoin(): string { return 'Tidak ada lagi turnamen yang bisa diikuti'; }
+  get refreshList(): string { return 'Muat Ulang Daftar'; }
+  get judgePinVerification(): string { return 'Verifikasi PIN Juri'; }
   overLimitOnlyFirstKept(count: number): string { return `Melebihi batas — hanya ${count} nama pertama yang disimpan`; }
   failedSaveScore(error: string): string { return `Gagal menyimpan skor: ${error}`; }
   matchScore(matchLabel: string): string { return `Skor Pertandingan - ${matchLabel}`; }
 
   // Tournament registration, tachi positions, practice statistics
-  get enter6DigitTournamentPin(): string { return pendingTranslation('Please enter the 6-digit tournament PIN provided by the organizer'); }
-  get enter6Digits(): string { return pendingTranslation('Please enter 6 digits'); }
-  get incorrectPinTryAgain(): string { return pendingTranslation('Incorrect PIN, please try again'); }
-  get verificationFailedCheckNetworkConnection(): string { return pendingTranslation('Verification failed, please check your network connection'); }
-  get enterInviteCode(): string { return pendingTranslation('Enter Invite Code'); }
-  get eGVelqa2026(): string { return pendingTranslation('e.g. VELQA2026'); }
-  get search(): string { return pendingTranslation('Search'); }
-  get noTournamentFoundInviteCode(): string { return pendingTranslation('No tournament found for this invite code'); }
-  get registrationNotCurrentlyOpenTournament(): string { return pendingTranslation('Registration is not currently open for this tournament'); }
-  get haveAlreadyRegisteredTournament(): string { return pendingTranslation('You have already registered for this tournament'); }
-  get registrationSuccessful(): string { return pendingTranslation('Registration successful!'); }
-  get myRegistrations(): string { return pendingTranslation('My Registrations'); }
-  get tournament(): string { return pendingTranslation('Tournament'); }
-  get tournament2(): string { return pendingTranslation('Tournament'); }
-  get dateLabel(): string { return pendingTranslation('Date'); }
-  get statusMatch2(): string { return pendingTranslation('Status'); }
-  get successfullyRegistered(): string { return pendingTranslation('Successfully Registered'); }
-  get individualRegistration(): string { return pendingTranslation('Individual Registration'); }
-  get teamNameTeamCompetition(): string { return pendingTranslation('Team Name (for team competition)'); }
-  get eGRiversideTeam(): string { return pendingTranslation('e.g. Riverside Team'); }
-  get selectAll(): string { return pendingTranslation('Select All'); }
-  get deselectAll(): string { return pendingTranslation('Deselect All'); }
-  get notRegisteredAnyTournamentsYet(): string { return pendingTranslation('Not registered for any tournaments yet'); }
-  get draft(): string { return pendingTranslation('Draft'); }
-  get active(): string { return pendingTranslation('Active'); }
-  get active2(): string { return pendingTranslation('Active'); }
-  get completed(): string { return pendingTranslation('Completed'); }
-  get locked(): string { return pendingTranslation('Locked'); }
-  get cannotUndoneVelqaRecordsPosts(): string { return pendingTranslation('This cannot be undone. Your VELQA records, posts, messages and membership data will be cleared. Your sign-in account and uploaded files remain. Required payment and safety records remain without a direct account link.'); }
-  get tachiPractice(): string { return pendingTranslation('Tachi practice'); }
-  get positionTachiOptional(): string { return pendingTranslation('Position in the tachi (optional)'); }
-  get position(): string { return pendingTranslation('Position'); }
-  get omae(): string { return pendingTranslation('Ōmae'); }
-  get niteki(): string { return pendingTranslation('Niteki'); }
-  get naka(): string { return pendingTranslation('Naka'); }
-  get ochimae(): string { return pendingTranslation('Ochimae'); }
-  get ochi(): string { return pendingTranslation('Ochi'); }
-  get hitRateArrowOrder(): string { return pendingTranslation('Hit rate by arrow order'); }
-  get newFollowers(): string { return pendingTranslation('New followers'); }
-  get hitsPerEnd(): string { return pendingTranslation('Hits per end'); }
-  get likesComments(): string { return pendingTranslation('Likes & Comments'); }
-  get reactionsPosts(): string { return pendingTranslation('Reactions to your posts'); }
-  get longestStreak(): string { return pendingTranslation('Longest streak'); }
-  get feedbackCoach(): string { return pendingTranslation('Feedback from your coach'); }
-  get hitRateEndWithinSession(): string { return pendingTranslation('Hit rate by end within a session'); }
-  get showsSlowStartLateSession(): string { return pendingTranslation('Shows a slow start or late-session fatigue'); }
-  get clubCreationGuidelines(): string { return pendingTranslation('Club Creation Guidelines'); }
-  get hitRateCondition(): string { return pendingTranslation('Hit rate by condition'); }
-  get comparedSessionTypePositionEquipment(): string { return pendingTranslation('Compared by session type, position and equipment'); }
-  get everyEndNewestFirst(): string { return pendingTranslation('◯✕ for every end, newest first'); }
+  get enter6DigitTournamentPin(): string { return 'Masukkan PIN turnamen 6 digit dari penyelenggara'; }
+  get enter6Digits(): string { return 'Masukkan 6 digit'; }
+  get incorrectPinTryAgain(): string { return 'PIN salah, coba lagi'; }
+  get verificationFailedCheckNetworkConnection(): string { return 'Verifikasi gagal, periksa koneksi jaringanmu'; }
+  get enterInviteCode(): string { return 'Masukkan Kode Undangan'; }
+  get eGVelqa2026(): string { return 'misalnya VELQA2026'; }
+  get search(): string { return 'Cari'; }
+  get noTournamentFoundInviteCode(): string { return 'Tidak ada turnamen dengan kode undangan ini'; }
+  get registrationNotCurrentlyOpenTournament(): string { return 'Pendaftaran turnamen ini sedang tidak dibuka'; }
+  get haveAlreadyRegisteredTournament(): string { return 'Kamu sudah terdaftar di turnamen ini'; }
+  get registrationSuccessful(): string { return 'Pendaftaran berhasil!'; }
+  get myRegistrations(): string { return 'Pendaftaran Saya'; }
+  get tournament(): string { return 'Turnamen'; }
+  get tournament2(): string { return 'Turnamen'; }
+  get dateLabel(): string { return 'Tanggal'; }
+  get statusMatch2(): string { return 'Status'; }
+  get successfullyRegistered(): string { return 'Sudah Terdaftar'; }
+  get individualRegistration(): string { return 'Daftar Perorangan'; }
+  get teamNameTeamCompetition(): string { return 'Nama Tim (untuk kompetisi beregu)'; }
+  get eGRiversideTeam(): string { return 'misalnya Tim Riverside'; }
+  get selectAll(): string { return 'Pilih Semua'; }
+  get deselectAll(): string { return 'Batalkan Semua Pilihan'; }
+  get notRegisteredAnyTournamentsYet(): string { return 'Belum terdaftar di turnamen mana pun'; }
+  get draft(): string { return 'Draf'; }
+  get active(): string { return 'Berlangsung'; }
+  get active2(): string { return 'Aktif'; }
+  get completed(): string { return 'Selesai'; }
+  get locked(): string { return 'Terkunci'; }
+  get cannotUndoneVelqaRecordsPosts(): string { return 'Tindakan ini tidak bisa dibatalkan. Catatan VELQA, postingan, pesan, dan data keanggotaanmu akan dihapus. Akun masuk dan file yang sudah kamu unggah tetap ada. Catatan pembayaran dan keselamatan yang wajib disimpan tetap ada tanpa tautan langsung ke akunmu.'; }
+  get tachiPractice(): string { return 'Latihan tachi'; }
+  get positionTachiOptional(): string { return 'Posisi dalam tachi (opsional)'; }
+  get position(): string { return 'Posisi'; }
+  get omae(): string { return 'Ōmae'; }
+  get niteki(): string { return 'Niteki'; }
+  get naka(): string { return 'Naka'; }
+  get ochimae(): string { return 'Ochimae'; }
+  get ochi(): string { return 'Ochi'; }
+  get hitRateArrowOrder(): string { return 'Akurasi per urutan anak panah'; }
+  get newFollowers(): string { return 'Pengikut baru'; }
+  get hitsPerEnd(): string { return 'Kena per rambahan'; }
+  get likesComments(): string { return 'Suka & Komentar'; }
+  get reactionsPosts(): string { return 'Reaksi atas postinganmu'; }
+  get longestStreak(): string { return 'Beruntun terpanjang'; }
+  get feedbackCoach(): string { return 'Masukan dari pelatihmu'; }
+  get hitRateEndWithinSession(): string { return 'Akurasi per rambahan dalam satu sesi'; }
+  get showsSlowStartLateSession(): string { return 'Memperlihatkan awal yang lambat atau kelelahan di akhir sesi'; }
+  get clubCreationGuidelines(): string { return 'Panduan Membuat Klub'; }
+  get hitRateCondition(): string { return 'Akurasi per kondisi'; }
+  get comparedSessionTypePositionEquipment(): string { return 'Dibandingkan menurut jenis sesi, posisi, dan peralatan'; }
+  get everyEndNewestFirst(): string { return '◯✕ untuk setiap rambahan, terbaru di atas'; }
   searchFailed(error: string): string { return `Pencarian gagal: ${error}`; }
   registrationFailed(error: string): string { return `Pendaftaran gagal: ${error}`; }
   registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `Anggota ${count} terdaftar (${skippedCount} sudah terdaftar, dilewati)`; }
@@ -939,54 +939,54 @@ export class SId implements S {
   end8(_endNumber: number): string { return 'Ujung 8+'; }
 
   // Club tools, announcements, members to check on, practice match results
-  get markImportant(): string { return pendingTranslation('Mark as important'); }
-  get shownTopImportantTag(): string { return pendingTranslation('Shown at the top with an "Important" tag'); }
-  get unread(): string { return pendingTranslation('Unread'); }
-  get important3(): string { return pendingTranslation('Important'); }
-  get important2(): string { return pendingTranslation('Important'); }
-  get noMatchingAnnouncements(): string { return pendingTranslation('No matching announcements'); }
-  get replyDeadlineOptional(): string { return pendingTranslation('Reply deadline (optional)'); }
-  get replyDeadlineMustBeforeEvent(): string { return pendingTranslation('The reply deadline must be before the event starts'); }
-  get replyDeadline(): string { return pendingTranslation('Reply deadline'); }
-  get repliesClosedCanNoLonger(): string { return pendingTranslation('Replies are closed and can no longer be changed'); }
-  get onlyCaptainCoachesCanSee(): string { return pendingTranslation('Only you, the captain and coaches can see it'); }
-  get askCaptainCoachesAnythingAbout(): string { return pendingTranslation('Ask your captain and coaches anything about your practice.'); }
-  get noMessagesYetCanMessage(): string { return pendingTranslation('No messages yet. You can message this member first.'); }
-  get writeMessage(): string { return pendingTranslation('Write a message'); }
-  get chooseMember(): string { return pendingTranslation('Choose a member'); }
-  get messageMember(): string { return pendingTranslation('Message a member'); }
-  get awaitingReply(): string { return pendingTranslation('Awaiting reply'); }
-  get newMessageClubConversation(): string { return pendingTranslation('New message in your club conversation'); }
-  get practiceMatchResultCanAdded(): string { return pendingTranslation('Your practice match result can be added to your training'); }
-  get coaching(): string { return pendingTranslation('Coaching'); }
-  get coaching2(): string { return pendingTranslation('Coaching'); }
-  get day(): string { return pendingTranslation('Day'); }
-  get weekClubTools(): string { return pendingTranslation('Week'); }
-  get noMemberRecordedPracticePeriod(): string { return pendingTranslation('No member recorded practice in this period'); }
-  get numbersMembersRecentRecordsHelp(): string { return pendingTranslation('Numbers from members\' recent records to help you decide; the lineup is your call. Position columns fill only when members pick their position in tachi practice. Match gap = hit rate in tournaments and exams minus hit rate in practice.'); }
-  get chooseCandidates(): string { return pendingTranslation('Choose candidates'); }
-  get noArrowArrowRecordsMembers(): string { return pendingTranslation('No arrow-by-arrow records from members in this period'); }
-  get postingEtiquette(): string { return pendingTranslation('Posting Etiquette'); }
-  get clubOptional(): string { return pendingTranslation('Club (optional)'); }
-  get clubSelectedCanLinkArchers(): string { return pendingTranslation('With a club selected you can link archers to members. After the match they can add their own results to their training records.'); }
-  get unlink(): string { return pendingTranslation('Unlink'); }
-  get practiceMatchResults(): string { return pendingTranslation('Practice match results'); }
-  get theseResultsWereRecordedClub(): string { return pendingTranslation('These results were recorded for you in club practice matches. Added results are saved as "Taikai / Competition" sessions.'); }
-  get skip(): string { return pendingTranslation('Skip'); }
-  get skip2(): string { return pendingTranslation('Skip'); }
-  get addTraining(): string { return pendingTranslation('Add to training'); }
-  get addedTrainingRecords(): string { return pendingTranslation('Added to your training records'); }
-  get hitsClubTools(): string { return pendingTranslation('hits'); }
-  get hitsClubTools2(): string { return pendingTranslation('Hits'); }
-  get hitsClubTools3(): string { return pendingTranslation('Hits'); }
-  get hitsPractice(): string { return pendingTranslation('Hits'); }
-  get timesClubTools(): string { return pendingTranslation('times'); }
-  get memberRecords(): string { return pendingTranslation('Member records'); }
-  get sort(): string { return pendingTranslation('Sort'); }
-  get best(): string { return pendingTranslation('Best'); }
-  get noPositionRecordedYet(): string { return pendingTranslation('No position recorded yet'); }
-  get criteria(): string { return pendingTranslation('Criteria'); }
-  get captainCoachesOnly(): string { return pendingTranslation('Captain and coaches only'); }
+  get markImportant(): string { return 'Tandai penting'; }
+  get shownTopImportantTag(): string { return 'Ditampilkan paling atas dengan label "Penting"'; }
+  get unread(): string { return 'Belum dibaca'; }
+  get important3(): string { return 'Penting'; }
+  get important2(): string { return 'Penting'; }
+  get noMatchingAnnouncements(): string { return 'Tidak ada pengumuman yang cocok'; }
+  get replyDeadlineOptional(): string { return 'Batas waktu jawaban (opsional)'; }
+  get replyDeadlineMustBeforeEvent(): string { return 'Batas waktu jawaban harus sebelum acara dimulai'; }
+  get replyDeadline(): string { return 'Batas waktu jawaban'; }
+  get repliesClosedCanNoLonger(): string { return 'Jawaban sudah ditutup dan tidak bisa diubah lagi'; }
+  get onlyCaptainCoachesCanSee(): string { return 'Hanya kamu, kapten, dan pelatih yang bisa melihatnya'; }
+  get askCaptainCoachesAnythingAbout(): string { return 'Tanyakan apa saja tentang latihanmu kepada kapten dan pelatih.'; }
+  get noMessagesYetCanMessage(): string { return 'Belum ada pesan. Kamu bisa mengirim pesan lebih dulu ke anggota ini.'; }
+  get writeMessage(): string { return 'Tulis pesan'; }
+  get chooseMember(): string { return 'Pilih anggota'; }
+  get messageMember(): string { return 'Kirim pesan ke anggota'; }
+  get awaitingReply(): string { return 'Menunggu balasan'; }
+  get newMessageClubConversation(): string { return 'Pesan baru di percakapan klubmu'; }
+  get practiceMatchResultCanAdded(): string { return 'Hasil pertandingan latihanmu bisa ditambahkan ke catatan latihan'; }
+  get coaching(): string { return 'Pembinaan'; }
+  get coaching2(): string { return 'Catatan arahan'; }
+  get day(): string { return 'Hari'; }
+  get weekClubTools(): string { return 'Minggu'; }
+  get noMemberRecordedPracticePeriod(): string { return 'Tidak ada anggota yang mencatat latihan di periode ini'; }
+  get numbersMembersRecentRecordsHelp(): string { return 'Angka dari catatan terbaru anggota untuk membantumu memutuskan; susunan tim tetap keputusanmu. Kolom posisi hanya terisi jika anggota memilih posisinya saat latihan tachi. Selisih dengan pertandingan = akurasi di turnamen dan ujian dikurangi akurasi saat latihan.'; }
+  get chooseCandidates(): string { return 'Pilih kandidat'; }
+  get noArrowArrowRecordsMembers(): string { return 'Tidak ada catatan per anak panah dari anggota di periode ini'; }
+  get postingEtiquette(): string { return 'Etika Memposting'; }
+  get clubOptional(): string { return 'Klub (opsional)'; }
+  get clubSelectedCanLinkArchers(): string { return 'Jika klub dipilih, kamu bisa menautkan pemanah ke anggota. Setelah pertandingan, mereka bisa menambahkan hasilnya sendiri ke catatan latihan.'; }
+  get unlink(): string { return 'Lepas tautan'; }
+  get practiceMatchResults(): string { return 'Hasil pertandingan latihan'; }
+  get theseResultsWereRecordedClub(): string { return 'Hasil ini dicatat untukmu dalam pertandingan latihan klub. Hasil yang ditambahkan disimpan sebagai sesi "Taikai / Kompetisi".'; }
+  get skip(): string { return 'Lewati'; }
+  get skip2(): string { return 'Jangan catat'; }
+  get addTraining(): string { return 'Tambahkan ke latihan'; }
+  get addedTrainingRecords(): string { return 'Ditambahkan ke catatan latihanmu'; }
+  get hitsClubTools(): string { return 'kena'; }
+  get hitsClubTools2(): string { return 'Jumlah kena'; }
+  get hitsClubTools3(): string { return 'Jumlah kena'; }
+  get hitsPractice(): string { return 'Kena'; }
+  get timesClubTools(): string { return 'kali'; }
+  get memberRecords(): string { return 'Catatan anggota'; }
+  get sort(): string { return 'Urutkan'; }
+  get best(): string { return 'Terbaik'; }
+  get noPositionRecordedYet(): string { return 'Belum ada posisi yang tercatat'; }
+  get criteria(): string { return 'Kriteria'; }
+  get captainCoachesOnly(): string { return 'Hanya untuk kapten dan pelatih'; }
   noMemberHasAskedAnything(_ignored: unknown): string { return 'Belum ada pertanyaan dari anggota.'; }
   membersNoRecords(count: number): string { return `Anggota tanpa catatan (${count})`; }
   candidates(selectedCount: number, memberCount: number): string { return `Kandidat (${selectedCount}/${memberCount})`; }
@@ -1002,52 +1002,52 @@ export class SId implements S {
   membersListed(count: number): string { return `${count} anggota ditampilkan`; }
 
   // Club dashboard criteria, feed posts and comments, templates, form videos
-  get sendMessage(): string { return pendingTranslation('Send a message'); }
-  get last2Weeks(): string { return pendingTranslation('Last 2 weeks'); }
-  get otherSideGetsNotificationWhen(): string { return pendingTranslation('The other side gets a notification when you send'); }
-  get noConversationsHere(): string { return pendingTranslation('No conversations here'); }
-  get waitingReply(): string { return pendingTranslation('Waiting for your reply'); }
-  get pasteTiktokYoutubeVideoLink(): string { return pendingTranslation('Paste a TikTok or YouTube video link. The video stays on the original platform, plays in its official player, and shows the original creator.'); }
-  get paste(): string { return pendingTranslation('Paste'); }
-  get add(): string { return pendingTranslation('Add'); }
-  get onlyTiktokYoutubeVideoLinks(): string { return pendingTranslation('Only TikTok and YouTube video links are supported'); }
-  get videoCannotBeFound(): string { return pendingTranslation('This video can’t be found. It may be deleted, private, or not allow embedding'); }
-  get uploadingLibrary(): string { return pendingTranslation('Uploading…'); }
-  get newPost(): string { return pendingTranslation('New post'); }
-  get newPostNotificationTitle(): string { return pendingTranslation('New post'); }
-  get postingPublicFeed(): string { return pendingTranslation('Posting to the public feed'); }
-  get attachMediaChooseOne(): string { return pendingTranslation('Attach media (choose one)'); }
-  get addPhotoFeed(): string { return pendingTranslation('Add photo'); }
-  get author(): string { return pendingTranslation('Author'); }
-  get replyFeed(): string { return pendingTranslation('Reply'); }
-  get writeComment(): string { return pendingTranslation('Write a comment…'); }
-  get noCommentsYet(): string { return pendingTranslation('No comments yet'); }
-  get firstComment(): string { return pendingTranslation('Be the first to comment'); }
-  get deleteComment(): string { return pendingTranslation('Delete this comment?'); }
-  get someoneRepliedComment(): string { return pendingTranslation('Someone replied to your comment'); }
-  get practiceTemplates(): string { return pendingTranslation('Practice templates'); }
-  get noPresetsYet(): string { return pendingTranslation('No presets yet'); }
-  get someEquipmentTemplateInactiveOmitted(): string { return pendingTranslation('Some equipment in this template is inactive and will be omitted.'); }
-  get practiceReview(): string { return pendingTranslation('Practice review'); }
-  get userBlocked(): string { return pendingTranslation('User blocked'); }
-  get wonTSeeContentUser(): string { return pendingTranslation('You won\'t see content from this user anymore'); }
-  get usePreviousPeriod(): string { return pendingTranslation('Use previous period'); }
-  get submitReport(): string { return pendingTranslation('Submit Report'); }
-  get shareReport(): string { return pendingTranslation('Share report'); }
-  get arrowPositions(): string { return pendingTranslation('Positions'); }
-  get tachiPositions(): string { return pendingTranslation('Positions'); }
-  get deletePreset(): string { return pendingTranslation('Delete preset'); }
-  get couldnTShareTryAgain(): string { return pendingTranslation('Couldn’t share. Try again.'); }
-  get everyShotRecordKeptPhone(): string { return pendingTranslation('Every shot you record is kept on this phone, with a copy in your photos. Slow motion, frame by frame, jump to each stage, log the landing and tag faults.'); }
-  get noFormVideosYetRecord(): string { return pendingTranslation('No form videos yet. Record with Live Filming under Shaketsu and each shot will appear here.'); }
-  get savedFormVideos(): string { return pendingTranslation('Saved to Form Videos'); }
-  get reached3MinutesSoRecording(): string { return pendingTranslation('Reached 3 minutes, so recording stopped and was saved'); }
-  get logArrowLanding(): string { return pendingTranslation('Log arrow landing'); }
-  get landingNotLogged(): string { return pendingTranslation('Landing not logged'); }
-  get skeleton(): string { return pendingTranslation('Skeleton'); }
-  get daisan(): string { return pendingTranslation('Daisan'); }
-  get deleteVideo(): string { return pendingTranslation('Delete this video?'); }
-  get videoRemovedCannotUndo(): string { return pendingTranslation('It\'s removed from here and can\'t be undone. The copy in your photos and any logged landing stay.'); }
+  get sendMessage(): string { return 'Kirim pesan'; }
+  get last2Weeks(): string { return '2 minggu terakhir'; }
+  get otherSideGetsNotificationWhen(): string { return 'Lawan bicaramu akan mendapat notifikasi saat kamu mengirim'; }
+  get noConversationsHere(): string { return 'Tidak ada percakapan di sini'; }
+  get waitingReply(): string { return 'Menunggu balasanmu'; }
+  get pasteTiktokYoutubeVideoLink(): string { return 'Tempel tautan video TikTok atau YouTube. Video tetap berada di platform aslinya, diputar di pemutar resminya, dan menampilkan kreator aslinya.'; }
+  get paste(): string { return 'Tempel'; }
+  get add(): string { return 'Tambah'; }
+  get onlyTiktokYoutubeVideoLinks(): string { return 'Hanya tautan video TikTok dan YouTube yang didukung'; }
+  get videoCannotBeFound(): string { return 'Video ini tidak ditemukan. Mungkin sudah dihapus, bersifat pribadi, atau tidak mengizinkan penyematan'; }
+  get uploadingLibrary(): string { return 'Mengunggah…'; }
+  get newPost(): string { return 'Postingan baru'; }
+  get newPostNotificationTitle(): string { return 'Ada postingan baru'; }
+  get postingPublicFeed(): string { return 'Memposting ke beranda publik'; }
+  get attachMediaChooseOne(): string { return 'Lampirkan media (pilih satu)'; }
+  get addPhotoFeed(): string { return 'Tambah foto'; }
+  get author(): string { return 'Penulis'; }
+  get replyFeed(): string { return 'Balas'; }
+  get writeComment(): string { return 'Tulis komentar…'; }
+  get noCommentsYet(): string { return 'Belum ada komentar'; }
+  get firstComment(): string { return 'Jadilah yang pertama berkomentar'; }
+  get deleteComment(): string { return 'Hapus komentar ini?'; }
+  get someoneRepliedComment(): string { return 'Seseorang membalas komentarmu'; }
+  get practiceTemplates(): string { return 'Templat latihan'; }
+  get noPresetsYet(): string { return 'Belum ada preset'; }
+  get someEquipmentTemplateInactiveOmitted(): string { return 'Sebagian peralatan di templat ini tidak aktif dan akan dilewati.'; }
+  get practiceReview(): string { return 'Tinjauan latihan'; }
+  get userBlocked(): string { return 'Pengguna diblokir'; }
+  get wonTSeeContentUser(): string { return 'Kamu tidak akan melihat konten dari pengguna ini lagi'; }
+  get usePreviousPeriod(): string { return 'Pakai periode sebelumnya'; }
+  get submitReport(): string { return 'Kirim Laporan'; }
+  get shareReport(): string { return 'Bagikan laporan'; }
+  get arrowPositions(): string { return 'Titik jatuh'; }
+  get tachiPositions(): string { return 'Posisi'; }
+  get deletePreset(): string { return 'Hapus preset'; }
+  get couldnTShareTryAgain(): string { return 'Gagal membagikan. Coba lagi.'; }
+  get everyShotRecordKeptPhone(): string { return 'Setiap tembakan yang kamu rekam disimpan di ponsel ini, dengan salinan di Foto. Gerak lambat, per frame, lompat ke setiap tahap, catat titik jatuh, dan tandai kesalahan.'; }
+  get noFormVideosYetRecord(): string { return 'Belum ada video bentuk tembakan. Rekam dengan Rekam Langsung di Shaketsu, dan setiap tembakan akan muncul di sini.'; }
+  get savedFormVideos(): string { return 'Tersimpan di Video Bentuk Tembakan'; }
+  get reached3MinutesSoRecording(): string { return 'Sudah 3 menit, jadi perekaman dihentikan dan disimpan'; }
+  get logArrowLanding(): string { return 'Catat titik jatuh'; }
+  get landingNotLogged(): string { return 'Titik jatuh belum dicatat'; }
+  get skeleton(): string { return 'Kerangka'; }
+  get daisan(): string { return 'Daisan'; }
+  get deleteVideo(): string { return 'Hapus video ini?'; }
+  get videoRemovedCannotUndo(): string { return 'Video dihapus dari sini dan tindakan ini tidak bisa dibatalkan. Salinan di Foto dan titik jatuh yang sudah dicatat tetap ada.'; }
   noPractice7Days(_days: number): string { return 'Tidak latihan 7+ hari'; }
   hitRateDownPointsVs(points: number): string { return `Akurasi turun ${points}+ poin dibanding dua minggu sebelumnya`; }
   n3ShitsuyaLastTwoWeeks(_count: number): string { return '3+ shitsuya dalam dua minggu terakhir'; }
@@ -1062,57 +1062,57 @@ export class SId implements S {
   couldnTSaveVideo(error: string): string { return `Gagal menyimpan video: ${error}`; }
 
   // Automatic recording, shot faults, filming tips, equipment
-  get whereDidArrowLand(): string { return pendingTranslation('Where did this arrow land?'); }
-  get tapTargetSkip(): string { return pendingTranslation('Tap the target, or skip'); }
-  get autoBadge(): string { return pendingTranslation('Auto'); }
-  get readyEachShotRecordsAutomatically(): string { return pendingTranslation('Ready: each shot records automatically'); }
-  get recording(): string { return pendingTranslation('Recording'); }
-  get readyRaiseOneHand3(): string { return pendingTranslation('Ready: raise one hand for 3 seconds to record'); }
-  get raiseHand3SecondsStop(): string { return pendingTranslation('Raise a hand for 3 seconds to stop'); }
-  get raiseHand(): string { return pendingTranslation('Raise hand'); }
-  get uchiokoshiCoach(): string { return pendingTranslation('At uchiokoshi'); }
-  get countdown(): string { return pendingTranslation('Countdown'); }
-  get hayakeEarlyRelease(): string { return pendingTranslation('Hayake (early release)'); }
-  get motareCanTRelease(): string { return pendingTranslation('Motare (can\'t release)'); }
-  get looseRelease(): string { return pendingTranslation('Loose release'); }
-  get forwardRelease(): string { return pendingTranslation('Forward release'); }
-  get noYugaeri(): string { return pendingTranslation('No yugaeri'); }
-  get flatGripBetaOshi(): string { return pendingTranslation('Flat grip (beta-oshi)'); }
-  get raisedShoulder(): string { return pendingTranslation('Raised shoulder'); }
-  get brokenSanjuJumonji(): string { return pendingTranslation('Broken sanjū-jūmonji'); }
-  get describeIssue(): string { return pendingTranslation('Please describe the issue...'); }
-  get notesShot(): string { return pendingTranslation('Notes on this shot'); }
-  get nextUnlogged(): string { return pendingTranslation('Next unlogged'); }
-  get filmWholeBodyCheckForm(): string { return pendingTranslation('Film your whole body to check your form through each stage of the hassetsu.'); }
-  get filmBowHandCheckFinger(): string { return pendingTranslation('Film your bow hand to check finger position and angles.'); }
-  get filmingTipsKeepCameraClose(): string { return pendingTranslation('Filming tips: keep the camera close to your bow hand so the whole hand is clear, with enough light.'); }
-  get otherReportReason(): string { return pendingTranslation('Other'); }
-  get otherDistance(): string { return pendingTranslation('Other'); }
-  get otherChoice(): string { return pendingTranslation('Other'); }
-  get bowLength(): string { return pendingTranslation('Bow length'); }
-  get namisunStandard(): string { return pendingTranslation('Namisun (standard)'); }
-  get nisunNobi2Sun(): string { return pendingTranslation('Nisun-nobi (+2 sun)'); }
-  get sansunNobi3Sun(): string { return pendingTranslation('Sansun-nobi (+3 sun)'); }
-  get yonsunNobi4Sun(): string { return pendingTranslation('Yonsun-nobi (+4 sun)'); }
-  get bamboo(): string { return pendingTranslation('Bamboo'); }
-  get carbon(): string { return pendingTranslation('Carbon'); }
-  get fiberglass(): string { return pendingTranslation('Fiberglass'); }
-  get aluminum(): string { return pendingTranslation('Aluminum'); }
-  get arrowLengthCm(): string { return pendingTranslation('Arrow length (cm)'); }
-  get arrowsSet(): string { return pendingTranslation('Arrows in the set'); }
-  get gloveType(): string { return pendingTranslation('Glove type'); }
-  get mitsugakeThreeFinger(): string { return pendingTranslation('Mitsugake (three-finger)'); }
-  get yotsugakeFourFinger(): string { return pendingTranslation('Yotsugake (four-finger)'); }
-  get morogakeFiveFinger(): string { return pendingTranslation('Morogake (five-finger)'); }
-  get retiredNoLongerUsed(): string { return pendingTranslation('Retired, no longer used'); }
-  get retiredItemsNoLongerAppear(): string { return pendingTranslation('Retired items no longer appear when choosing equipment for training or form videos. Past records stay.'); }
-  get retire(): string { return pendingTranslation('Retire'); }
-  get useAgain(): string { return pendingTranslation('Use again'); }
-  get inUse(): string { return pendingTranslation('In use'); }
-  get setUse(): string { return pendingTranslation('Set as in use'); }
-  get noLongerUse(): string { return pendingTranslation('No longer in use'); }
-  get replaceNewString(): string { return pendingTranslation('Replace with a new string'); }
-  get newStringUseOldOne(): string { return pendingTranslation('New string in use; the old one is retired'); }
+  get whereDidArrowLand(): string { return 'Di mana anak panah ini jatuh?'; }
+  get tapTargetSkip(): string { return 'Ketuk sasaran, atau lewati'; }
+  get autoBadge(): string { return 'Otomatis'; }
+  get readyEachShotRecordsAutomatically(): string { return 'Siap: setiap tembakan direkam otomatis'; }
+  get recording(): string { return 'Merekam'; }
+  get readyRaiseOneHand3(): string { return 'Siap: angkat satu tangan selama 3 detik untuk merekam'; }
+  get raiseHand3SecondsStop(): string { return 'Angkat tangan selama 3 detik untuk berhenti'; }
+  get raiseHand(): string { return 'Angkat tangan'; }
+  get uchiokoshiCoach(): string { return 'Saat uchiokoshi'; }
+  get countdown(): string { return 'Hitung mundur'; }
+  get hayakeEarlyRelease(): string { return 'Hayake (lepas terlalu cepat)'; }
+  get motareCanTRelease(): string { return 'Motare (tidak bisa melepas)'; }
+  get looseRelease(): string { return 'Lepasan kendur'; }
+  get forwardRelease(): string { return 'Lepasan ke depan'; }
+  get noYugaeri(): string { return 'Tanpa yugaeri'; }
+  get flatGripBetaOshi(): string { return 'Genggaman rata (beta-oshi)'; }
+  get raisedShoulder(): string { return 'Bahu terangkat'; }
+  get brokenSanjuJumonji(): string { return 'Sanjū-jūmonji rusak'; }
+  get describeIssue(): string { return 'Jelaskan masalahnya...'; }
+  get notesShot(): string { return 'Catatan untuk tembakan ini'; }
+  get nextUnlogged(): string { return 'Berikutnya yang belum dicatat'; }
+  get filmWholeBodyCheckForm(): string { return 'Rekam seluruh tubuhmu untuk memeriksa bentuk tembakan di setiap tahap hassetsu.'; }
+  get filmBowHandCheckFinger(): string { return 'Rekam tangan busurmu untuk memeriksa posisi dan sudut jari.'; }
+  get filmingTipsKeepCameraClose(): string { return 'Tips merekam: dekatkan kamera ke tangan busur agar seluruh tangan terlihat jelas, dengan cahaya yang cukup.'; }
+  get otherReportReason(): string { return 'Lainnya'; }
+  get otherDistance(): string { return 'Jarak lain'; }
+  get otherChoice(): string { return 'Lainnya'; }
+  get bowLength(): string { return 'Panjang busur'; }
+  get namisunStandard(): string { return 'Namisun (standar)'; }
+  get nisunNobi2Sun(): string { return 'Nisun-nobi (+2 sun)'; }
+  get sansunNobi3Sun(): string { return 'Sansun-nobi (+3 sun)'; }
+  get yonsunNobi4Sun(): string { return 'Yonsun-nobi (+4 sun)'; }
+  get bamboo(): string { return 'Bambu'; }
+  get carbon(): string { return 'Karbon'; }
+  get fiberglass(): string { return 'Fiberglass'; }
+  get aluminum(): string { return 'Aluminium'; }
+  get arrowLengthCm(): string { return 'Panjang anak panah (cm)'; }
+  get arrowsSet(): string { return 'Jumlah anak panah per set'; }
+  get gloveType(): string { return 'Jenis yugake'; }
+  get mitsugakeThreeFinger(): string { return 'Mitsugake (tiga jari)'; }
+  get yotsugakeFourFinger(): string { return 'Yotsugake (empat jari)'; }
+  get morogakeFiveFinger(): string { return 'Morogake (lima jari)'; }
+  get retiredNoLongerUsed(): string { return 'Pensiun, tidak dipakai lagi'; }
+  get retiredItemsNoLongerAppear(): string { return 'Peralatan yang dipensiunkan tidak lagi muncul saat memilih peralatan untuk latihan atau video bentuk tembakan. Catatan lama tetap ada.'; }
+  get retire(): string { return 'Pensiunkan'; }
+  get useAgain(): string { return 'Pakai lagi'; }
+  get inUse(): string { return 'Sedang dipakai'; }
+  get setUse(): string { return 'Tandai sedang dipakai'; }
+  get noLongerUse(): string { return 'Tandai tidak sedang dipakai'; }
+  get replaceNewString(): string { return 'Ganti dengan tali busur baru'; }
+  get newStringUseOldOne(): string { return 'Tali busur baru dipakai; yang lama dipensiunkan'; }
   reached(phase: string): string { return `Sampai ${phase}`; }
   savedCoach(count: number): string { return `${count} tersimpan`; }
   stopsSAfterHanare(seconds: number): string { return `Berhenti ${seconds} dtk setelah hanare`; }
@@ -1123,95 +1123,95 @@ export class SId implements S {
   stringsLastShotsAverageReplaced(averageShots: number, replacedCount: number): string { return `Rata-rata satu senar tahan ${averageShots} tembakan (${replacedCount} sudah diganti)`; }
 
   // Equipment, shot faults, reporting, camera, chat, profile privacy
-  get canTDeleteItemLinked(): string { return pendingTranslation('Can\'t delete: this item is linked to video records. Retire it instead to keep the records.'); }
-  get recordsItem(): string { return pendingTranslation('Records with this item'); }
-  get noRecordsItemYetSelect(): string { return pendingTranslation('No records with this item yet. Select it when starting a session, or attach it when logging a landing in Form Videos.'); }
-  get formVideosItem(): string { return pendingTranslation('Form videos with this item'); }
-  get compareAnother(): string { return pendingTranslation('Compare with another'); }
-  get equipmentComparison(): string { return pendingTranslation('Equipment comparison'); }
-  get pickOneCompare(): string { return pendingTranslation('Pick one to compare'); }
-  get copyrightInfringement(): string { return pendingTranslation('Copyright Infringement'); }
-  get bowName(): string { return pendingTranslation('Bow name'); }
-  get bambooBow(): string { return pendingTranslation('Bamboo bow'); }
-  get syntheticBow(): string { return pendingTranslation('Synthetic bow'); }
-  get oshideGakeBowHand(): string { return pendingTranslation('Oshide-gake (bow hand)'); }
-  get thumbWristStiffener(): string { return pendingTranslation('Thumb and wrist stiffener'); }
-  get hardThumbStiffener(): string { return pendingTranslation('Hard thumb, with stiffener'); }
-  get hardThumbNoStiffener(): string { return pendingTranslation('Hard thumb, no stiffener'); }
-  get softThumbYawaraboshi(): string { return pendingTranslation('Soft thumb (yawaraboshi)'); }
-  get spam(): string { return pendingTranslation('Spam'); }
-  get typeEquipment2(): string { return pendingTranslation('Type it in'); }
-  get takePhoto(): string { return pendingTranslation('Take a photo'); }
-  get choosePhotos(): string { return pendingTranslation('Choose from photos'); }
-  get removePhoto(): string { return pendingTranslation('Remove photo'); }
-  get wrongStanceAngle(): string { return pendingTranslation('Wrong stance angle'); }
-  get notSquareTarget(): string { return pendingTranslation('Not square to the target'); }
-  get weightTooFarForward(): string { return pendingTranslation('Weight too far forward'); }
-  get weightTooFarBack(): string { return pendingTranslation('Weight too far back'); }
-  get hunchedBack(): string { return pendingTranslation('Hunched back'); }
-  get archedLowerBack(): string { return pendingTranslation('Arched lower back'); }
-  get grippingBowTooHard(): string { return pendingTranslation('Gripping the bow too hard'); }
-  get faultyStringGripTorikake(): string { return pendingTranslation('Faulty string grip (torikake)'); }
-  get headTiltedMonomi(): string { return pendingTranslation('Head tilted in monomi'); }
-  get arrowTipRaisedToriuchi(): string { return pendingTranslation('Arrow tip raised (toriuchi)'); }
-  get raisedTooHighTooLow(): string { return pendingTranslation('Raised too high or too low'); }
-  get bentRightWristTaguri(): string { return pendingTranslation('Bent right wrist (taguri)'); }
-  get rightShoulderPulledBackHikikata(): string { return pendingTranslation('Right shoulder pulled back (hikikata)'); }
-  get unevenDraw(): string { return pendingTranslation('Uneven draw'); }
-  get notFullDraw(): string { return pendingTranslation('Not at full draw'); }
-  get unsteadyKai(): string { return pendingTranslation('Unsteady kai'); }
-  get bowArmGivesWay(): string { return pendingTranslation('Bow arm gives way'); }
-  get arrowOffMouthLineCheek(): string { return pendingTranslation('Arrow off the mouth line or cheek'); }
-  get scoopingReleaseSukui(): string { return pendingTranslation('Scooping release (sukui)'); }
-  get overWideReleaseOHanare(): string { return pendingTranslation('Over-wide release (ō-hanare)'); }
-  get stringCatchesRelease(): string { return pendingTranslation('String catches on release'); }
-  get flinchReleaseBiku(): string { return pendingTranslation('Flinch at release (biku)'); }
-  get bowHandJerksUpShakuru(): string { return pendingTranslation('Bow hand jerks up (shakuru)'); }
-  get eyesCloseRelease(): string { return pendingTranslation('Eyes close at release'); }
-  get stringHitsArm(): string { return pendingTranslation('String hits the arm'); }
-  get zanshinCutShort(): string { return pendingTranslation('Zanshin cut short'); }
-  get searchShootingFaults(): string { return pendingTranslation('Search shooting faults'); }
-  get tapRecordedArrowNoteIts(): string { return pendingTranslation('Tap a recorded arrow to note its faults'); }
-  get hateSpeech(): string { return pendingTranslation('Hate Speech'); }
-  get faultsNotedFormVideosPractice(): string { return pendingTranslation('Faults you noted on form videos and in practice. Hit rate counts only arrows with a recorded hit or miss.'); }
-  get noFaultsNotedYetAdd(): string { return pendingTranslation('No faults noted yet. Add them when editing a form video, or tap a recorded arrow during practice.'); }
-  get cameraAccessOff(): string { return pendingTranslation('Camera access is off'); }
-  get allowOrvantaUseCameraPhone(): string { return pendingTranslation('Allow Orvanta to use the camera in your phone\'s Settings, then come back to this screen.'); }
-  get cameraCouldnTStart(): string { return pendingTranslation('Camera couldn\'t start'); }
-  get closeOtherAppsUsingCamera(): string { return pendingTranslation('Close other apps that are using the camera and try again.'); }
-  get bullyingHarassment(): string { return pendingTranslation('Bullying / Harassment'); }
-  get violenceGore(): string { return pendingTranslation('Violence / Gore'); }
-  get nuditySexualContent(): string { return pendingTranslation('Nudity / Sexual Content'); }
-  get haveAlreadyReportedContent(): string { return pendingTranslation('You have already reported this content.'); }
-  get reportSubmittedWeReviewShortly(): string { return pendingTranslation('Report submitted. We will review it shortly.'); }
-  get reportReason(): string { return pendingTranslation('Report Reason'); }
+  get canTDeleteItemLinked(): string { return 'Tidak bisa dihapus: peralatan ini tertaut ke catatan video. Pensiunkan saja agar catatannya tetap ada.'; }
+  get recordsItem(): string { return 'Catatan dengan peralatan ini'; }
+  get noRecordsItemYetSelect(): string { return 'Belum ada catatan dengan peralatan ini. Pilih saat memulai sesi, atau lampirkan saat mencatat titik jatuh di Video Bentuk Tembakan.'; }
+  get formVideosItem(): string { return 'Video bentuk tembakan dengan peralatan ini'; }
+  get compareAnother(): string { return 'Bandingkan dengan yang lain'; }
+  get equipmentComparison(): string { return 'Perbandingan peralatan'; }
+  get pickOneCompare(): string { return 'Pilih satu untuk dibandingkan'; }
+  get copyrightInfringement(): string { return 'Pelanggaran Hak Cipta'; }
+  get bowName(): string { return 'Nama busur'; }
+  get bambooBow(): string { return 'Busur bambu'; }
+  get syntheticBow(): string { return 'Busur sintetis'; }
+  get oshideGakeBowHand(): string { return 'Oshide-gake (tangan busur)'; }
+  get thumbWristStiffener(): string { return 'Ibu jari dan penguat pergelangan'; }
+  get hardThumbStiffener(): string { return 'Ibu jari keras, dengan penguat'; }
+  get hardThumbNoStiffener(): string { return 'Ibu jari keras, tanpa penguat'; }
+  get softThumbYawaraboshi(): string { return 'Ibu jari lunak (yawaraboshi)'; }
+  get spam(): string { return 'Spam'; }
+  get typeEquipment2(): string { return 'Ketik sendiri'; }
+  get takePhoto(): string { return 'Ambil foto'; }
+  get choosePhotos(): string { return 'Pilih dari Foto'; }
+  get removePhoto(): string { return 'Hapus foto'; }
+  get wrongStanceAngle(): string { return 'Sudut kuda-kuda salah'; }
+  get notSquareTarget(): string { return 'Tidak sejajar dengan sasaran'; }
+  get weightTooFarForward(): string { return 'Berat badan terlalu ke depan'; }
+  get weightTooFarBack(): string { return 'Berat badan terlalu ke belakang'; }
+  get hunchedBack(): string { return 'Punggung membungkuk'; }
+  get archedLowerBack(): string { return 'Pinggang melengkung'; }
+  get grippingBowTooHard(): string { return 'Menggenggam busur terlalu kuat'; }
+  get faultyStringGripTorikake(): string { return 'Kaitan tali busur salah (torikake)'; }
+  get headTiltedMonomi(): string { return 'Kepala miring saat monomi'; }
+  get arrowTipRaisedToriuchi(): string { return 'Ujung anak panah terangkat (toriuchi)'; }
+  get raisedTooHighTooLow(): string { return 'Angkatan terlalu tinggi atau terlalu rendah'; }
+  get bentRightWristTaguri(): string { return 'Pergelangan kanan tertekuk (taguri)'; }
+  get rightShoulderPulledBackHikikata(): string { return 'Bahu kanan tertarik ke belakang (hikikata)'; }
+  get unevenDraw(): string { return 'Tarikan tidak seimbang'; }
+  get notFullDraw(): string { return 'Tarikan belum penuh'; }
+  get unsteadyKai(): string { return 'Kai tidak stabil'; }
+  get bowArmGivesWay(): string { return 'Lengan busur kalah dorong'; }
+  get arrowOffMouthLineCheek(): string { return 'Anak panah lepas dari garis mulut atau pipi'; }
+  get scoopingReleaseSukui(): string { return 'Lepasan menyendok (sukui)'; }
+  get overWideReleaseOHanare(): string { return 'Lepasan terlalu lebar (ō-hanare)'; }
+  get stringCatchesRelease(): string { return 'Tali busur tersangkut saat lepas'; }
+  get flinchReleaseBiku(): string { return 'Tersentak saat lepas (biku)'; }
+  get bowHandJerksUpShakuru(): string { return 'Tangan busur menyentak ke atas (shakuru)'; }
+  get eyesCloseRelease(): string { return 'Mata terpejam saat lepas'; }
+  get stringHitsArm(): string { return 'Tali busur mengenai lengan'; }
+  get zanshinCutShort(): string { return 'Zanshin terlalu singkat'; }
+  get searchShootingFaults(): string { return 'Cari kesalahan tembakan'; }
+  get tapRecordedArrowNoteIts(): string { return 'Ketuk anak panah yang tercatat untuk mencatat kesalahannya'; }
+  get hateSpeech(): string { return 'Ujaran Kebencian'; }
+  get faultsNotedFormVideosPractice(): string { return 'Kesalahan yang kamu catat di video bentuk tembakan dan saat latihan. Akurasi hanya menghitung anak panah yang tercatat kena atau meleset.'; }
+  get noFaultsNotedYetAdd(): string { return 'Belum ada kesalahan yang dicatat. Tambahkan saat mengedit video bentuk tembakan, atau ketuk anak panah yang tercatat saat latihan.'; }
+  get cameraAccessOff(): string { return 'Akses kamera nonaktif'; }
+  get allowOrvantaUseCameraPhone(): string { return 'Izinkan Orvanta memakai kamera di Pengaturan ponselmu, lalu kembali ke layar ini.'; }
+  get cameraCouldnTStart(): string { return 'Kamera tidak bisa dimulai'; }
+  get closeOtherAppsUsingCamera(): string { return 'Tutup aplikasi lain yang sedang memakai kamera, lalu coba lagi.'; }
+  get bullyingHarassment(): string { return 'Perundungan / Pelecehan'; }
+  get violenceGore(): string { return 'Kekerasan / Sadis'; }
+  get nuditySexualContent(): string { return 'Ketelanjangan / Konten Seksual'; }
+  get haveAlreadyReportedContent(): string { return 'Kamu sudah melaporkan konten ini.'; }
+  get reportSubmittedWeReviewShortly(): string { return 'Laporan terkirim. Kami akan segera meninjaunya.'; }
+  get reportReason(): string { return 'Alasan Laporan'; }
   get supportEmailAddress(): string { return catalogueConfig.supportEmailAddress; }
-  get contactUs(): string { return pendingTranslation('Contact Us'); }
-  get eGBambooBow15kg(): string { return pendingTranslation('e.g., Bamboo Bow 15kg'); }
-  get equipmentName(): string { return pendingTranslation('Equipment Name'); }
-  get recordVelqaEquipment(): string { return pendingTranslation('Record your velqa equipment'); }
-  get sendFailedRetry(): string { return pendingTranslation('Send failed, please retry'); }
-  get typeMessage(): string { return pendingTranslation('Type a message...'); }
-  get startConversation(): string { return pendingTranslation('Start a conversation!'); }
-  get chat(): string { return pendingTranslation('Chat'); }
-  get clubChat(): string { return pendingTranslation('Club Chat'); }
-  get conversation(): string { return pendingTranslation('Conversation'); }
-  get startChattingFriends(): string { return pendingTranslation('Start chatting with friends!'); }
-  get noMessagesYet(): string { return pendingTranslation('No messages yet'); }
-  get scanQrCodeOrvantaApp(): string { return pendingTranslation('Scan QR Code with Orvanta App to add me!'); }
-  get addFriendsViaQrCode(): string { return pendingTranslation('Add friends via QR Code or ID'); }
-  get enterUsernameSearch(): string { return pendingTranslation('Enter username to search'); }
-  get followSystem(): string { return pendingTranslation('Follow System'); }
-  get displayPracticeStatisticsPublicProfile(): string { return pendingTranslation('Display practice statistics on public profile'); }
-  get showPracticeRecords(): string { return pendingTranslation('Show Practice Records'); }
-  get displayAchievementBadgesPublicProfile(): string { return pendingTranslation('Display achievement badges on public profile'); }
-  get showAchievements(): string { return pendingTranslation('Show Achievements'); }
-  get privacySettings(): string { return pendingTranslation('Privacy Settings'); }
-  get idIsnTAllowedChoose(): string { return pendingTranslation('This ID isn\'t allowed. Please choose another.'); }
-  get idMust315Characters(): string { return pendingTranslation('ID must be 3-15 characters: letters, numbers, _ or . only.'); }
-  get idAlreadyTakenChooseAnother(): string { return pendingTranslation('This ID is already taken. Please choose another.'); }
-  get messages(): string { return pendingTranslation('Messages'); }
-  get messages2(): string { return pendingTranslation('Messages'); }
+  get contactUs(): string { return 'Hubungi Kami'; }
+  get eGBambooBow15kg(): string { return 'misalnya Busur Bambu 15kg'; }
+  get equipmentName(): string { return 'Nama Peralatan'; }
+  get recordVelqaEquipment(): string { return 'Catat peralatan velqa-mu'; }
+  get sendFailedRetry(): string { return 'Gagal mengirim, coba lagi'; }
+  get typeMessage(): string { return 'Ketik pesan...'; }
+  get startConversation(): string { return 'Mulai percakapan!'; }
+  get chat(): string { return 'Obrolan'; }
+  get clubChat(): string { return 'Obrolan Klub'; }
+  get conversation(): string { return 'Percakapan'; }
+  get startChattingFriends(): string { return 'Mulai mengobrol dengan teman!'; }
+  get noMessagesYet(): string { return 'Belum ada pesan'; }
+  get scanQrCodeOrvantaApp(): string { return 'Pindai kode QR ini dengan aplikasi Orvanta untuk menambahkan saya!'; }
+  get addFriendsViaQrCode(): string { return 'Tambah teman lewat kode QR atau ID'; }
+  get enterUsernameSearch(): string { return 'Masukkan nama pengguna untuk mencari'; }
+  get followSystem(): string { return 'Ikuti Sistem'; }
+  get displayPracticeStatisticsPublicProfile(): string { return 'Tampilkan statistik latihan di profil publik'; }
+  get showPracticeRecords(): string { return 'Tampilkan Catatan Latihan'; }
+  get displayAchievementBadgesPublicProfile(): string { return 'Tampilkan lencana pencapaian di profil publik'; }
+  get showAchievements(): string { return 'Tampilkan Pencapaian'; }
+  get privacySettings(): string { return 'Pengaturan Privasi'; }
+  get idIsnTAllowedChoose(): string { return 'ID ini tidak diizinkan. Silakan pilih yang lain.'; }
+  get idMust315Characters(): string { return 'ID harus 3-15 karakter: hanya huruf, angka, _ atau .'; }
+  get idAlreadyTakenChooseAnother(): string { return 'ID ini sudah dipakai. Silakan pilih yang lain.'; }
+  get messages(): string { return 'Pesan'; }
+  get messages2(): string { return 'Pesan'; }
   sessionsReview2(count: number): string { return `${count} sesi latihan`; }
   previousStringLastedShots(count: number): string { return `Senar sebelumnya tahan ${count} tembakan`; }
   timesCoach(count: number): string { return `${count} kali`; }
@@ -1219,169 +1219,169 @@ export class SId implements S {
 
   // Terms of service and privacy policy
   get termsOfServiceText(): string { return earlierTermsOfServiceEn; }
-  get privacyPolicyText(): string { return pendingTranslation(earlierPrivacyPolicyEn); }
+  get privacyPolicyText(): string { return privacyPolicyId; }
 
   // Account, clubs, friends, map and practice screens
-  get deleting(): string { return pendingTranslation('Deleting...'); }
-  get dismiss(): string { return pendingTranslation('Dismiss'); }
-  get accountDeleted(): string { return pendingTranslation('Account deleted'); }
-  get noBlockedUsers(): string { return pendingTranslation('No blocked users'); }
-  get guest(): string { return pendingTranslation('Guest'); }
-  get eventDeleted(): string { return pendingTranslation('Event deleted'); }
-  get sat(): string { return pendingTranslation('Sat'); }
-  get sureWantDeleteEvent(): string { return pendingTranslation('Are you sure you want to delete this event?'); }
-  get deleteEventQuestion(): string { return pendingTranslation('Delete Event?'); }
-  get clubDeleted(): string { return pendingTranslation('Club deleted'); }
-  get sureWantDeleteClubAction(): string { return pendingTranslation('Are you sure you want to delete this club? This action cannot be undone.'); }
-  get noDetailedAddressAvailable(): string { return pendingTranslation('No detailed address available'); }
-  get navigate(): string { return pendingTranslation('Navigate'); }
-  get dojos(): string { return pendingTranslation('Dojos'); }
-  get phone(): string { return pendingTranslation('Phone'); }
-  get noUpdatesAvailable(): string { return pendingTranslation('No updates available'); }
-  get noVideosAvailable(): string { return pendingTranslation('No videos available'); }
-  get news(): string { return pendingTranslation('News'); }
-  get news2(): string { return pendingTranslation('News'); }
-  get processing(): string { return pendingTranslation('Processing...'); }
-  get processing2(): string { return pendingTranslation('Processing...'); }
-  get notSynced(): string { return pendingTranslation('Not synced'); }
-  get shops(): string { return pendingTranslation('Shops'); }
-  get deleteEquipment2(): string { return pendingTranslation('Delete Equipment'); }
-  get string(): string { return pendingTranslation('String'); }
-  get string2(): string { return pendingTranslation('String'); }
-  get equipmentManagement(): string { return pendingTranslation('Equipment Management'); }
-  get captainCannotLeaveTransferOwnership(): string { return pendingTranslation('Captain cannot leave. Transfer ownership first.'); }
-  get leftClubSuccessfully(): string { return pendingTranslation('Left club successfully'); }
-  get sureWantLeaveClub(): string { return pendingTranslation('Are you sure you want to leave this club?'); }
-  get createEventAction(): string { return pendingTranslation('Create Event'); }
-  get noEvents(): string { return pendingTranslation('No events'); }
-  get events(): string { return pendingTranslation('Events'); }
-  get all(): string { return pendingTranslation('All'); }
-  get all2(): string { return pendingTranslation('All'); }
-  get totalScore(): string { return pendingTranslation('Total Score'); }
-  get score(): string { return pendingTranslation('Score'); }
-  get miss(): string { return pendingTranslation('Miss'); }
-  get hit(): string { return pendingTranslation('Hit'); }
-  get hit2(): string { return pendingTranslation('Hit'); }
-  get overallHitRate(): string { return pendingTranslation('Overall Hit Rate'); }
-  get noNotesYet(): string { return pendingTranslation('No notes yet'); }
-  get noTrainingRecords(): string { return pendingTranslation('No training records'); }
-  get start(): string { return pendingTranslation('Start'); }
-  get startTraining(): string { return pendingTranslation('Start Training'); }
-  get trainingRecord(): string { return pendingTranslation('Training Record'); }
-  get sharedSuccessfully(): string { return pendingTranslation('Shared successfully!'); }
-  get firstShareVelqaContent(): string { return pendingTranslation('Be the first to share velqa content'); }
-  get friends3(): string { return pendingTranslation('Friends'); }
-  get friends2(): string { return pendingTranslation('Friends'); }
-  get sendRequest(): string { return pendingTranslation('Send Request'); }
-  get enterUsername(): string { return pendingTranslation('Enter username'); }
-  get addFriendChat2(): string { return pendingTranslation('to add you as a friend'); }
-  get letFriendsScanQrCode(): string { return pendingTranslation('Let friends scan this QR Code'); }
-  get shareQrCodeChat(): string { return pendingTranslation('Share QR Code'); }
-  get placeQrCodeWithinFrame(): string { return pendingTranslation('Place the QR code within the frame'); }
-  get searchId(): string { return pendingTranslation('Search ID'); }
-  get scanQr(): string { return pendingTranslation('Scan QR'); }
-  get sureWantDeleteConversation(): string { return pendingTranslation('Are you sure you want to delete this conversation?'); }
-  get deleteChat(): string { return pendingTranslation('Delete Chat'); }
-  get sureWantRemoveFriend(): string { return pendingTranslation('Are you sure you want to remove this friend?'); }
-  get reject(): string { return pendingTranslation('Reject'); }
-  get myEquipment(): string { return pendingTranslation('My Equipment'); }
-  get savedLibrary(): string { return pendingTranslation('Saved'); }
-  get version(): string { return pendingTranslation('Version'); }
-  get social(): string { return pendingTranslation('Social'); }
-  get social2(): string { return pendingTranslation('Social'); }
+  get deleting(): string { return 'Menghapus...'; }
+  get dismiss(): string { return 'Tutup'; }
+  get accountDeleted(): string { return 'Akun dihapus'; }
+  get noBlockedUsers(): string { return 'Tidak ada pengguna yang diblokir'; }
+  get guest(): string { return 'Tamu'; }
+  get eventDeleted(): string { return 'Acara dihapus'; }
+  get sat(): string { return 'Sab'; }
+  get sureWantDeleteEvent(): string { return 'Yakin ingin menghapus acara ini?'; }
+  get deleteEventQuestion(): string { return 'Hapus Acara?'; }
+  get clubDeleted(): string { return 'Klub dihapus'; }
+  get sureWantDeleteClubAction(): string { return 'Yakin ingin menghapus klub ini? Tindakan ini tidak bisa dibatalkan.'; }
+  get noDetailedAddressAvailable(): string { return 'Alamat lengkap tidak tersedia'; }
+  get navigate(): string { return 'Petunjuk Arah'; }
+  get dojos(): string { return 'Dojo'; }
+  get phone(): string { return 'Telepon'; }
+  get noUpdatesAvailable(): string { return 'Belum ada kabar terbaru'; }
+  get noVideosAvailable(): string { return 'Tidak ada video'; }
+  get news(): string { return 'Berita'; }
+  get news2(): string { return 'Berita'; }
+  get processing(): string { return 'Memproses...'; }
+  get processing2(): string { return 'Memproses...'; }
+  get notSynced(): string { return 'Belum tersinkron'; }
+  get shops(): string { return 'Toko'; }
+  get deleteEquipment2(): string { return 'Hapus Peralatan'; }
+  get string(): string { return 'Tali busur'; }
+  get string2(): string { return 'Tali busur'; }
+  get equipmentManagement(): string { return 'Kelola Peralatan'; }
+  get captainCannotLeaveTransferOwnership(): string { return 'Kapten tidak bisa keluar. Alihkan kepemilikan terlebih dahulu.'; }
+  get leftClubSuccessfully(): string { return 'Berhasil keluar dari klub'; }
+  get sureWantLeaveClub(): string { return 'Yakin ingin keluar dari klub ini?'; }
+  get createEventAction(): string { return 'Buat Acara'; }
+  get noEvents(): string { return 'Tidak ada acara'; }
+  get events(): string { return 'Acara'; }
+  get all(): string { return 'Semua'; }
+  get all2(): string { return 'Semua'; }
+  get totalScore(): string { return 'Skor Total'; }
+  get score(): string { return 'Skor'; }
+  get miss(): string { return 'Meleset'; }
+  get hit(): string { return 'Kena'; }
+  get hit2(): string { return 'Kena'; }
+  get overallHitRate(): string { return 'Akurasi Keseluruhan'; }
+  get noNotesYet(): string { return 'Belum ada catatan'; }
+  get noTrainingRecords(): string { return 'Tidak ada catatan latihan'; }
+  get start(): string { return 'Mulai'; }
+  get startTraining(): string { return 'Mulai Latihan'; }
+  get trainingRecord(): string { return 'Catatan Latihan'; }
+  get sharedSuccessfully(): string { return 'Berhasil dibagikan!'; }
+  get firstShareVelqaContent(): string { return 'Jadilah yang pertama membagikan konten velqa'; }
+  get friends3(): string { return 'Teman'; }
+  get friends2(): string { return 'Teman'; }
+  get sendRequest(): string { return 'Kirim Permintaan'; }
+  get enterUsername(): string { return 'Masukkan nama pengguna'; }
+  get addFriendChat2(): string { return 'untuk menambahkanmu sebagai teman'; }
+  get letFriendsScanQrCode(): string { return 'Minta teman memindai kode QR ini'; }
+  get shareQrCodeChat(): string { return 'Bagikan Kode QR'; }
+  get placeQrCodeWithinFrame(): string { return 'Posisikan kode QR di dalam bingkai'; }
+  get searchId(): string { return 'Cari ID'; }
+  get scanQr(): string { return 'Pindai QR'; }
+  get sureWantDeleteConversation(): string { return 'Yakin ingin menghapus percakapan ini?'; }
+  get deleteChat(): string { return 'Hapus Obrolan'; }
+  get sureWantRemoveFriend(): string { return 'Yakin ingin menghapus teman ini?'; }
+  get reject(): string { return 'Tolak'; }
+  get myEquipment(): string { return 'Peralatan Saya'; }
+  get savedLibrary(): string { return 'Tersimpan'; }
+  get version(): string { return 'Versi'; }
+  get social(): string { return 'Sosial'; }
+  get social2(): string { return 'Sosial'; }
   get agreeSuffix(): string { return ''; }
-  get andSeparator(): string { return pendingTranslation(' and '); }
-  get iAgree(): string { return pendingTranslation('I agree to '); }
-  get notifications(): string { return pendingTranslation('Notifications'); }
-  get settings(): string { return pendingTranslation('Settings'); }
-  get later(): string { return pendingTranslation('Later'); }
-  get loginFirst(): string { return pendingTranslation('Please login first'); }
-  get recordThoughts(): string { return pendingTranslation('Record your thoughts...'); }
-  get sessionFinished(): string { return pendingTranslation('Session Finished'); }
-  get finish(): string { return pendingTranslation('Finish'); }
-  get location(): string { return pendingTranslation('Location'); }
-  get time(): string { return pendingTranslation('Time'); }
-  get meeting(): string { return pendingTranslation('Meeting'); }
-  get meeting2(): string { return pendingTranslation('Meeting'); }
-  get camp(): string { return pendingTranslation('Camp'); }
-  get camp2(): string { return pendingTranslation('Camp'); }
-  get content(): string { return pendingTranslation('Content'); }
-  get clubNameLabel(): string { return pendingTranslation('Club Name'); }
-  get schoolName(): string { return pendingTranslation('School Name'); }
-  get stats(): string { return pendingTranslation('Stats'); }
-  get stats2(): string { return pendingTranslation('Stats'); }
-  get joinedClubSuccessfully(): string { return pendingTranslation('Joined club successfully!'); }
-  get copied(): string { return pendingTranslation('Copied!'); }
-  get shareCodeMembers(): string { return pendingTranslation('Share this code with members.'); }
-  get enter6CharCode(): string { return pendingTranslation('Enter 6-char code'); }
-  get createJoinVelqaClubConnect(): string { return pendingTranslation('Create or join a velqa club to connect with fellow archers'); }
-  get noClubsYet(): string { return pendingTranslation('No Clubs Yet'); }
-  get endsPractice(): string { return pendingTranslation('Ends'); }
-  get login(): string { return pendingTranslation('Login'); }
-  get noSavedPostsYet(): string { return pendingTranslation('No saved posts yet'); }
-  get pinnedTopPushNotifiedMembers(): string { return pendingTranslation('Pinned to top, push-notified to members'); }
-  get markAnnouncement(): string { return pendingTranslation('Mark as announcement'); }
-  get timePollReminder(): string { return pendingTranslation('Time poll reminder'); }
+  get andSeparator(): string { return ' dan '; }
+  get iAgree(): string { return 'Saya menyetujui '; }
+  get notifications(): string { return 'Notifikasi'; }
+  get settings(): string { return 'Pengaturan'; }
+  get later(): string { return 'Nanti'; }
+  get loginFirst(): string { return 'Silakan masuk terlebih dahulu'; }
+  get recordThoughts(): string { return 'Catat pemikiranmu...'; }
+  get sessionFinished(): string { return 'Sesi Selesai'; }
+  get finish(): string { return 'Selesai'; }
+  get location(): string { return 'Lokasi'; }
+  get time(): string { return 'Waktu'; }
+  get meeting(): string { return 'Rapat'; }
+  get meeting2(): string { return 'Rapat'; }
+  get camp(): string { return 'Kamp latihan'; }
+  get camp2(): string { return 'Kamp latihan'; }
+  get content(): string { return 'Isi'; }
+  get clubNameLabel(): string { return 'Nama Klub'; }
+  get schoolName(): string { return 'Nama Sekolah'; }
+  get stats(): string { return 'Statistik'; }
+  get stats2(): string { return 'Statistik'; }
+  get joinedClubSuccessfully(): string { return 'Berhasil bergabung dengan klub!'; }
+  get copied(): string { return 'Tersalin!'; }
+  get shareCodeMembers(): string { return 'Bagikan kode ini kepada anggota.'; }
+  get enter6CharCode(): string { return 'Masukkan kode 6 karakter'; }
+  get createJoinVelqaClubConnect(): string { return 'Buat atau gabung klub velqa untuk terhubung dengan sesama pemanah'; }
+  get noClubsYet(): string { return 'Belum Ada Klub'; }
+  get endsPractice(): string { return 'Rambahan'; }
+  get login(): string { return 'Masuk'; }
+  get noSavedPostsYet(): string { return 'Belum ada postingan tersimpan'; }
+  get pinnedTopPushNotifiedMembers(): string { return 'Disematkan di atas, notifikasi push dikirim ke anggota'; }
+  get markAnnouncement(): string { return 'Jadikan pengumuman'; }
+  get timePollReminder(): string { return 'Pengingat jajak jadwal'; }
 
   // Shooting phases, common actions, demo club, relative times
-  get kinteki(): string { return pendingTranslation('Kinteki'); }
-  get reflection(): string { return pendingTranslation('Reflection'); }
-  get shitsuForceMiss(): string { return pendingTranslation('Shitsu (Force Miss)'); }
-  get done(): string { return pendingTranslation('Done'); }
-  get done2(): string { return pendingTranslation('Done'); }
-  get done3(): string { return pendingTranslation('Done'); }
-  get inviteCode(): string { return pendingTranslation('Invite Code'); }
-  get zanshin(): string { return pendingTranslation('Zanshin'); }
-  get announcement(): string { return pendingTranslation('Announcement'); }
-  get equipment(): string { return pendingTranslation('Equipment'); }
-  get equipment2(): string { return pendingTranslation('Equipment'); }
-  get uchiokoshi(): string { return pendingTranslation('Uchiokoshi'); }
-  get dozukuri(): string { return pendingTranslation('Dozukuri'); }
-  get yugamae(): string { return pendingTranslation('Yugamae'); }
-  get hanare(): string { return pendingTranslation('Hanare'); }
-  get shaketsu(): string { return pendingTranslation('Shaketsu'); }
-  get requestFailed(): string { return pendingTranslation('Request failed'); }
-  get postClub(): string { return pendingTranslation('Post'); }
-  get members(): string { return pendingTranslation('Members'); }
-  get notLogged(): string { return pendingTranslation('Not logged in'); }
+  get kinteki(): string { return 'Kinteki'; }
+  get reflection(): string { return 'Refleksi'; }
+  get shitsuForceMiss(): string { return 'Shitsu (dihitung meleset)'; }
+  get done(): string { return 'Selesai'; }
+  get done2(): string { return 'Selesai'; }
+  get done3(): string { return 'Selesai'; }
+  get inviteCode(): string { return 'Kode Undangan'; }
+  get zanshin(): string { return 'Zanshin'; }
+  get announcement(): string { return 'Pengumuman'; }
+  get equipment(): string { return 'Peralatan'; }
+  get equipment2(): string { return 'Peralatan yang dipakai'; }
+  get uchiokoshi(): string { return 'Uchiokoshi'; }
+  get dozukuri(): string { return 'Dozukuri'; }
+  get yugamae(): string { return 'Yugamae'; }
+  get hanare(): string { return 'Hanare'; }
+  get shaketsu(): string { return 'Shaketsu'; }
+  get requestFailed(): string { return 'Permintaan gagal'; }
+  get postClub(): string { return 'Posting'; }
+  get members(): string { return 'Anggota'; }
+  get notLogged(): string { return 'Belum masuk'; }
   get joinNotLoggedIn(): string { return readOnlyInEnglishAndChinese('Not logged in'); }
   get demoClubName(): string { return readOnlyInEnglishAndChinese('Velqa Demo Dojo (Public)'); }
   get demoClubSchoolName(): string { return readOnlyInEnglishAndChinese('Official Demo'); }
-  get velqaEnthusiast(): string { return pendingTranslation('Velqa Enthusiast'); }
-  get tenouchi(): string { return pendingTranslation('Tenouchi'); }
-  get makiwara(): string { return pendingTranslation('Makiwara'); }
-  get makiwara3(): string { return pendingTranslation('Makiwara'); }
-  get close(): string { return pendingTranslation('Close'); }
-  get totalArrows(): string { return pendingTranslation('Total Arrows'); }
-  get somethingWentWrong(): string { return pendingTranslation('Something went wrong'); }
-  get titleLabel(): string { return pendingTranslation('Title'); }
-  get title2(): string { return pendingTranslation('Title'); }
+  get velqaEnthusiast(): string { return 'Penggemar Velqa'; }
+  get tenouchi(): string { return 'Tenouchi'; }
+  get makiwara(): string { return 'Makiwara'; }
+  get makiwara3(): string { return 'Makiwara'; }
+  get close(): string { return 'Tutup'; }
+  get totalArrows(): string { return 'Total Anak Panah'; }
+  get somethingWentWrong(): string { return 'Terjadi kesalahan'; }
+  get titleLabel(): string { return 'Judul'; }
+  get title2(): string { return 'Gelar'; }
   get demoClubRegion(): string { return readOnlyInEnglishAndChinese('Global'); }
   get demoPracticeDescription(): string { return readOnlyInEnglishAndChinese('Weekly regular practice. Beginners welcome. Please arrive 30 minutes early.'); }
   get demoMatchTitle(): string { return readOnlyInEnglishAndChinese('Monthly Match'); }
   get demoMatchDescription(): string { return readOnlyInEnglishAndChinese('Monthly intra-club match (4 arrows sitting). Awards and dinner to follow.'); }
-  get notSet(): string { return pendingTranslation('Not set'); }
-  get arrowsEquipment2(): string { return pendingTranslation(' arrows'); }
-  get failedLoadChat(): string { return pendingTranslation('Failed to load'); }
-  get failedLoadLibrary2(): string { return pendingTranslation('Failed to load'); }
+  get notSet(): string { return 'Belum diatur'; }
+  get arrowsEquipment2(): string { return ' anak panah'; }
+  get failedLoadChat(): string { return 'Gagal memuat'; }
+  get failedLoadLibrary2(): string { return 'Tidak bisa dimuat'; }
   get demoPracticeLocation(): string { return readOnlyInEnglishAndChinese('Velqa Dojo'); }
   get demoMatchLocation(): string { return readOnlyInEnglishAndChinese('Official Dojo'); }
   get alreadyClubMember(): string { return readOnlyInEnglishAndChinese('You are already a member'); }
   get invalidInviteCode(): string { return readOnlyInEnglishAndChinese('Invalid Code'); }
   get demoPracticeTitle(): string { return readOnlyInEnglishAndChinese('Regular Practice (Demo)'); }
-  get noData(): string { return pendingTranslation('No data'); }
-  get nextShooter(): string { return pendingTranslation('Next Shooter'); }
-  get save(): string { return pendingTranslation('Save'); }
-  get failed(): string { return pendingTranslation('Failed'); }
-  get errorOccurred(): string { return pendingTranslation('An error occurred'); }
-  get hitRateApp(): string { return pendingTranslation('Hit rate'); }
-  get retry(): string { return pendingTranslation('Retry'); }
-  get deleteFeed(): string { return pendingTranslation('Delete'); }
-  get deleteLibrary(): string { return pendingTranslation('Delete'); }
-  get cancel(): string { return pendingTranslation('Cancel'); }
-  get cancel2(): string { return pendingTranslation('Cancel'); }
-  get cancel3(): string { return pendingTranslation('Cancel'); }
-  get now(): string { return pendingTranslation('now'); }
+  get noData(): string { return 'Tidak ada data'; }
+  get nextShooter(): string { return 'Penembak Berikutnya'; }
+  get save(): string { return 'Simpan'; }
+  get failed(): string { return 'Gagal'; }
+  get errorOccurred(): string { return 'Terjadi kesalahan'; }
+  get hitRateApp(): string { return 'Akurasi'; }
+  get retry(): string { return 'Coba lagi'; }
+  get deleteFeed(): string { return 'Hapus'; }
+  get deleteLibrary(): string { return 'Hapus'; }
+  get cancel(): string { return 'Batal'; }
+  get cancel2(): string { return 'Hentikan'; }
+  get cancel3(): string { return 'Batal'; }
+  get now(): string { return 'baru saja'; }
   endPractice2(endNumber: number): string { return `Akhir${endNumber}`; }
   tachi(tachiNumber: number): string { return `Tachi${tachiNumber}`; }
   failedToJoin(error: string): string { return readOnlyInEnglishAndChinese(`Failed to join: ${error}`); }
@@ -1393,128 +1393,128 @@ export class SId implements S {
   dFeed(days: number): string { return `${days} hr lalu`; }
 
   // Achievement titles and descriptions
-  get firstSessionTitle(): string { return pendingTranslation('First Arrow'); }
-  get firstSessionDescription(): string { return pendingTranslation('Complete your first training session'); }
-  get firstHitTitle(): string { return pendingTranslation('First Hit'); }
-  get firstHitDescription(): string { return pendingTranslation('Hit the target for the first time'); }
-  get kaichuTitle(): string { return pendingTranslation('First Kaichu'); }
-  get kaichuDescription(): string { return pendingTranslation('Hit all 4 arrows in a single round'); }
-  get streak7Title(): string { return pendingTranslation('7-Day Streak'); }
-  get streak7Description(): string { return pendingTranslation('Practice for 7 consecutive days'); }
-  get streak30Title(): string { return pendingTranslation('Monthly Master'); }
-  get streak30Description(): string { return pendingTranslation('Practice for 30 consecutive days'); }
-  get streakHit6Title(): string { return pendingTranslation('6 Consecutive Hits'); }
-  get streakHit6Description(): string { return pendingTranslation('Hit 6 consecutive arrows'); }
-  get streakHit10Title(): string { return pendingTranslation('10 Consecutive Hits'); }
-  get streakHit10Description(): string { return pendingTranslation('Hit 10 consecutive arrows'); }
-  get streakHit20Title(): string { return pendingTranslation('20 Consecutive Hits'); }
-  get streakHit20Description(): string { return pendingTranslation('Hit 20 consecutive arrows'); }
-  get streakHit30Title(): string { return pendingTranslation('30 Consecutive Hits'); }
-  get streakHit30Description(): string { return pendingTranslation('Hit 30 consecutive arrows'); }
-  get monthRate10Title(): string { return pendingTranslation('Beginner\'s Luck'); }
-  get monthRate10Description(): string { return pendingTranslation('Achieve 10% monthly hit rate'); }
-  get monthRate20Title(): string { return pendingTranslation('Getting Better'); }
-  get monthRate20Description(): string { return pendingTranslation('Achieve 20% monthly hit rate'); }
-  get monthRate30Title(): string { return pendingTranslation('Steady Progress'); }
-  get monthRate30Description(): string { return pendingTranslation('Achieve 30% monthly hit rate'); }
-  get monthRate40Title(): string { return pendingTranslation('Looking Good'); }
-  get monthRate40Description(): string { return pendingTranslation('Achieve 40% monthly hit rate'); }
-  get monthRate50Title(): string { return pendingTranslation('Half & Half'); }
-  get monthRate50Description(): string { return pendingTranslation('Achieve 50% monthly hit rate'); }
-  get monthRate60Title(): string { return pendingTranslation('Refined Skills'); }
-  get monthRate60Description(): string { return pendingTranslation('Achieve 60% monthly hit rate'); }
-  get monthRate70Title(): string { return pendingTranslation('Expert Archer'); }
-  get monthRate70Description(): string { return pendingTranslation('Achieve 70% monthly hit rate'); }
-  get monthRate80Title(): string { return pendingTranslation('Master Marksman'); }
-  get monthRate80Description(): string { return pendingTranslation('Achieve 80% monthly hit rate'); }
-  get monthRate90Title(): string { return pendingTranslation('Legendary Skill'); }
-  get monthRate90Description(): string { return pendingTranslation('Achieve 90% monthly hit rate'); }
-  get monthRate100Title(): string { return pendingTranslation('Perfect Month'); }
-  get monthRate100Description(): string { return pendingTranslation('100% monthly hit rate'); }
-  get arrows100Title(): string { return pendingTranslation('Centurion'); }
-  get arrows100Description(): string { return pendingTranslation('Shot a total of 100 arrows'); }
-  get arrows500Title(): string { return pendingTranslation('500 Arrows'); }
-  get arrows500Description(): string { return pendingTranslation('Shot a total of 500 arrows'); }
-  get arrows1000Title(): string { return pendingTranslation('Millennial Archer'); }
-  get arrows1000Description(): string { return pendingTranslation('Shot a total of 1000 arrows'); }
-  get arrows5000Title(): string { return pendingTranslation('5000 Arrows'); }
-  get arrows5000Description(): string { return pendingTranslation('Shot a total of 5000 arrows'); }
-  get arrows10000Title(): string { return pendingTranslation('10000 Arrows'); }
-  get arrows10000Description(): string { return pendingTranslation('Shot a total of 10000 arrows'); }
-  get arrows30000Title(): string { return pendingTranslation('30000 Arrows'); }
-  get arrows30000Description(): string { return pendingTranslation('Shot a total of 30000 arrows'); }
-  get arrows100000Title(): string { return pendingTranslation('100000 Arrows'); }
-  get arrows100000Description(): string { return pendingTranslation('Shot a total of 100000 arrows'); }
-  get sessions10Title(): string { return pendingTranslation('10 Sessions'); }
-  get sessions10Description(): string { return pendingTranslation('Completed 10 training sessions'); }
-  get sessions50Title(): string { return pendingTranslation('50 Sessions'); }
-  get sessions50Description(): string { return pendingTranslation('Completed 50 training sessions'); }
-  get sessions100Title(): string { return pendingTranslation('Century Trainer'); }
-  get sessions100Description(): string { return pendingTranslation('Completed 100 training sessions'); }
-  get sessions500Title(): string { return pendingTranslation('500 Sessions'); }
-  get sessions500Description(): string { return pendingTranslation('Completed 500 training sessions'); }
-  get perfectSession10Title(): string { return pendingTranslation('Perfect Ten'); }
-  get perfectSession10Description(): string { return pendingTranslation('Achieved 10 perfect (all-hit) sessions'); }
-  get streak90Title(): string { return pendingTranslation('90-Day Streak'); }
-  get streak90Description(): string { return pendingTranslation('Practice for 90 consecutive days'); }
-  get streak365Title(): string { return pendingTranslation('Year-Round Archer'); }
-  get streak365Description(): string { return pendingTranslation('Practice for 365 consecutive days'); }
-  get bullseyeTitle(): string { return pendingTranslation('Bullseye'); }
-  get bullseyeDescription(): string { return pendingTranslation('Hit the exact center of the target'); }
-  get bullseye10Title(): string { return pendingTranslation('Sharpshooter'); }
-  get bullseye10Description(): string { return pendingTranslation('Hit the bullseye 10 times'); }
-  get distance28Title(): string { return pendingTranslation('Kinteki Debut'); }
-  get distance28Description(): string { return pendingTranslation('First practice at 28m (Kinteki)'); }
-  get distance60Title(): string { return pendingTranslation('Enteki Challenge'); }
-  get distance60Description(): string { return pendingTranslation('First practice at 60m (Enteki)'); }
-  get firstFriendTitle(): string { return pendingTranslation('First Friend'); }
-  get firstFriendDescription(): string { return pendingTranslation('Made your first velqa friend'); }
-  get friends10Title(): string { return pendingTranslation('Social Archer'); }
-  get friends10Description(): string { return pendingTranslation('Made 10 velqa friends'); }
-  get firstClubJoinTitle(): string { return pendingTranslation('Dojo Member'); }
-  get firstClubJoinDescription(): string { return pendingTranslation('Joined your first velqa club'); }
-  get firstTaikaiTitle(): string { return pendingTranslation('Tournament Debut'); }
-  get firstTaikaiDescription(): string { return pendingTranslation('Participated in your first tournament'); }
-  get taikai5Title(): string { return pendingTranslation('Tournament Regular'); }
-  get taikai5Description(): string { return pendingTranslation('Participated in 5 tournaments'); }
-  get anniversary1Title(): string { return pendingTranslation('One Year'); }
-  get anniversary1Description(): string { return pendingTranslation('Member for one year'); }
-  get nightOwlTitle(): string { return pendingTranslation('Night Owl'); }
-  get nightOwlDescription(): string { return pendingTranslation('Practiced between 10 PM and 5 AM'); }
-  get earlyBirdTitle(): string { return pendingTranslation('Early Bird'); }
-  get earlyBirdDescription(): string { return pendingTranslation('Practiced between 5 AM and 7 AM'); }
-  get weekendWarriorTitle(): string { return pendingTranslation('Weekend Warrior'); }
-  get weekendWarriorDescription(): string { return pendingTranslation('Practiced on weekends for 4 consecutive weeks'); }
-  get firstNoteTitle(): string { return pendingTranslation('First Note'); }
-  get firstNoteDescription(): string { return pendingTranslation('Wrote your first practice note'); }
-  get firstAnalysisTitle(): string { return pendingTranslation('First Form Review'); }
-  get firstAnalysisDescription(): string { return pendingTranslation('Recorded your first form video'); }
+  get firstSessionTitle(): string { return 'Anak Panah Pertama'; }
+  get firstSessionDescription(): string { return 'Selesaikan sesi latihan pertamamu'; }
+  get firstHitTitle(): string { return 'Kena Pertama'; }
+  get firstHitDescription(): string { return 'Kenai sasaran untuk pertama kalinya'; }
+  get kaichuTitle(): string { return 'Kaichu Pertama'; }
+  get kaichuDescription(): string { return 'Kenai sasaran dengan keempat anak panah dalam satu rambahan'; }
+  get streak7Title(): string { return '7 Hari Beruntun'; }
+  get streak7Description(): string { return 'Berlatih 7 hari berturut-turut'; }
+  get streak30Title(): string { return 'Jagoan Sebulan'; }
+  get streak30Description(): string { return 'Berlatih 30 hari berturut-turut'; }
+  get streakHit6Title(): string { return '6 Kena Beruntun'; }
+  get streakHit6Description(): string { return 'Kenai sasaran dengan 6 anak panah berturut-turut'; }
+  get streakHit10Title(): string { return '10 Kena Beruntun'; }
+  get streakHit10Description(): string { return 'Kenai sasaran dengan 10 anak panah berturut-turut'; }
+  get streakHit20Title(): string { return '20 Kena Beruntun'; }
+  get streakHit20Description(): string { return 'Kenai sasaran dengan 20 anak panah berturut-turut'; }
+  get streakHit30Title(): string { return '30 Kena Beruntun'; }
+  get streakHit30Description(): string { return 'Kenai sasaran dengan 30 anak panah berturut-turut'; }
+  get monthRate10Title(): string { return 'Keberuntungan Pemula'; }
+  get monthRate10Description(): string { return 'Capai akurasi bulanan 10%'; }
+  get monthRate20Title(): string { return 'Makin Baik'; }
+  get monthRate20Description(): string { return 'Capai akurasi bulanan 20%'; }
+  get monthRate30Title(): string { return 'Kemajuan Mantap'; }
+  get monthRate30Description(): string { return 'Capai akurasi bulanan 30%'; }
+  get monthRate40Title(): string { return 'Makin Oke'; }
+  get monthRate40Description(): string { return 'Capai akurasi bulanan 40%'; }
+  get monthRate50Title(): string { return 'Separuh-Separuh'; }
+  get monthRate50Description(): string { return 'Capai akurasi bulanan 50%'; }
+  get monthRate60Title(): string { return 'Teknik Terasah'; }
+  get monthRate60Description(): string { return 'Capai akurasi bulanan 60%'; }
+  get monthRate70Title(): string { return 'Pemanah Ahli'; }
+  get monthRate70Description(): string { return 'Capai akurasi bulanan 70%'; }
+  get monthRate80Title(): string { return 'Penembak Jitu'; }
+  get monthRate80Description(): string { return 'Capai akurasi bulanan 80%'; }
+  get monthRate90Title(): string { return 'Kemampuan Legendaris'; }
+  get monthRate90Description(): string { return 'Capai akurasi bulanan 90%'; }
+  get monthRate100Title(): string { return 'Bulan Sempurna'; }
+  get monthRate100Description(): string { return 'Akurasi bulanan 100%'; }
+  get arrows100Title(): string { return 'Seratus Pertama'; }
+  get arrows100Description(): string { return 'Menembakkan total 100 anak panah'; }
+  get arrows500Title(): string { return '500 Anak Panah'; }
+  get arrows500Description(): string { return 'Menembakkan total 500 anak panah'; }
+  get arrows1000Title(): string { return 'Pemanah Seribu Panah'; }
+  get arrows1000Description(): string { return 'Menembakkan total 1000 anak panah'; }
+  get arrows5000Title(): string { return '5000 Anak Panah'; }
+  get arrows5000Description(): string { return 'Menembakkan total 5000 anak panah'; }
+  get arrows10000Title(): string { return '10000 Anak Panah'; }
+  get arrows10000Description(): string { return 'Menembakkan total 10000 anak panah'; }
+  get arrows30000Title(): string { return '30000 Anak Panah'; }
+  get arrows30000Description(): string { return 'Menembakkan total 30000 anak panah'; }
+  get arrows100000Title(): string { return '100000 Anak Panah'; }
+  get arrows100000Description(): string { return 'Menembakkan total 100000 anak panah'; }
+  get sessions10Title(): string { return '10 Sesi'; }
+  get sessions10Description(): string { return 'Menyelesaikan 10 sesi latihan'; }
+  get sessions50Title(): string { return '50 Sesi'; }
+  get sessions50Description(): string { return 'Menyelesaikan 50 sesi latihan'; }
+  get sessions100Title(): string { return 'Seratus Sesi'; }
+  get sessions100Description(): string { return 'Menyelesaikan 100 sesi latihan'; }
+  get sessions500Title(): string { return '500 Sesi'; }
+  get sessions500Description(): string { return 'Menyelesaikan 500 sesi latihan'; }
+  get perfectSession10Title(): string { return 'Sempurna Sepuluh'; }
+  get perfectSession10Description(): string { return 'Meraih 10 sesi sempurna (semua kena)'; }
+  get streak90Title(): string { return '90 Hari Beruntun'; }
+  get streak90Description(): string { return 'Berlatih 90 hari berturut-turut'; }
+  get streak365Title(): string { return 'Pemanah Sepanjang Tahun'; }
+  get streak365Description(): string { return 'Berlatih 365 hari berturut-turut'; }
+  get bullseyeTitle(): string { return 'Tepat di Tengah'; }
+  get bullseyeDescription(): string { return 'Kenai tepat di pusat sasaran'; }
+  get bullseye10Title(): string { return 'Penembak Tepat'; }
+  get bullseye10Description(): string { return 'Kenai pusat sasaran 10 kali'; }
+  get distance28Title(): string { return 'Debut Kinteki'; }
+  get distance28Description(): string { return 'Latihan pertama di jarak 28m (kinteki)'; }
+  get distance60Title(): string { return 'Tantangan Enteki'; }
+  get distance60Description(): string { return 'Latihan pertama di jarak 60m (enteki)'; }
+  get firstFriendTitle(): string { return 'Teman Pertama'; }
+  get firstFriendDescription(): string { return 'Mendapat teman velqa pertamamu'; }
+  get friends10Title(): string { return 'Pemanah Gaul'; }
+  get friends10Description(): string { return 'Mendapat 10 teman velqa'; }
+  get firstClubJoinTitle(): string { return 'Anggota Dojo'; }
+  get firstClubJoinDescription(): string { return 'Bergabung dengan klub velqa pertamamu'; }
+  get firstTaikaiTitle(): string { return 'Debut Turnamen'; }
+  get firstTaikaiDescription(): string { return 'Mengikuti turnamen pertamamu'; }
+  get taikai5Title(): string { return 'Langganan Turnamen'; }
+  get taikai5Description(): string { return 'Mengikuti 5 turnamen'; }
+  get anniversary1Title(): string { return 'Satu Tahun'; }
+  get anniversary1Description(): string { return 'Menjadi anggota selama satu tahun'; }
+  get nightOwlTitle(): string { return 'Burung Hantu'; }
+  get nightOwlDescription(): string { return 'Berlatih antara pukul 22.00 dan 05.00'; }
+  get earlyBirdTitle(): string { return 'Si Pagi'; }
+  get earlyBirdDescription(): string { return 'Berlatih antara pukul 05.00 dan 07.00'; }
+  get weekendWarriorTitle(): string { return 'Pejuang Akhir Pekan'; }
+  get weekendWarriorDescription(): string { return 'Berlatih di akhir pekan selama 4 minggu berturut-turut'; }
+  get firstNoteTitle(): string { return 'Catatan Pertama'; }
+  get firstNoteDescription(): string { return 'Menulis catatan latihan pertamamu'; }
+  get firstAnalysisTitle(): string { return 'Tinjauan Bentuk Pertama'; }
+  get firstAnalysisDescription(): string { return 'Merekam video bentuk tembakan pertamamu'; }
   get hyakuiTitle(): string { return 'Hyakui'; }
-  get hyakuiDescription(): string { return pendingTranslation('Shot 100 arrows in a single session'); }
-  get shaizomeTitle(): string { return pendingTranslation('Shai-zome'); }
-  get shaizomeDescription(): string { return pendingTranslation('Practiced in the new year'); }
-  get rank1Title(): string { return pendingTranslation('Shodan'); }
-  get rank1Description(): string { return pendingTranslation('Achieved Shodan certification'); }
-  get rank2Title(): string { return pendingTranslation('Nidan'); }
-  get rank2Description(): string { return pendingTranslation('Achieved Nidan certification'); }
-  get rank3Title(): string { return pendingTranslation('Sandan'); }
-  get rank3Description(): string { return pendingTranslation('Achieved Sandan certification'); }
-  get rank4Title(): string { return pendingTranslation('Yondan'); }
-  get rank4Description(): string { return pendingTranslation('Achieved Yondan certification'); }
-  get rank5Title(): string { return pendingTranslation('Godan'); }
-  get rank5Description(): string { return pendingTranslation('Achieved Godan certification'); }
-  get rank6Title(): string { return pendingTranslation('Rokudan'); }
-  get rank6Description(): string { return pendingTranslation('Achieved Rokudan certification'); }
-  get rank7Title(): string { return pendingTranslation('Nanadan'); }
-  get rank7Description(): string { return pendingTranslation('Achieved Nanadan certification'); }
-  get rank8Title(): string { return pendingTranslation('Hachidan'); }
-  get rank8Description(): string { return pendingTranslation('Achieved Hachidan certification'); }
+  get hyakuiDescription(): string { return 'Menembakkan 100 anak panah dalam satu sesi'; }
+  get shaizomeTitle(): string { return 'Shai-zome'; }
+  get shaizomeDescription(): string { return 'Berlatih di awal tahun baru'; }
+  get rank1Title(): string { return 'Shodan'; }
+  get rank1Description(): string { return 'Meraih sertifikasi Shodan'; }
+  get rank2Title(): string { return 'Nidan'; }
+  get rank2Description(): string { return 'Meraih sertifikasi Nidan'; }
+  get rank3Title(): string { return 'Sandan'; }
+  get rank3Description(): string { return 'Meraih sertifikasi Sandan'; }
+  get rank4Title(): string { return 'Yondan'; }
+  get rank4Description(): string { return 'Meraih sertifikasi Yondan'; }
+  get rank5Title(): string { return 'Godan'; }
+  get rank5Description(): string { return 'Meraih sertifikasi Godan'; }
+  get rank6Title(): string { return 'Rokudan'; }
+  get rank6Description(): string { return 'Meraih sertifikasi Rokudan'; }
+  get rank7Title(): string { return 'Nanadan'; }
+  get rank7Description(): string { return 'Meraih sertifikasi Nanadan'; }
+  get rank8Title(): string { return 'Hachidan'; }
+  get rank8Description(): string { return 'Meraih sertifikasi Hachidan'; }
   get rankRenshiTitle(): string { return 'Renshi'; }
-  get rankRenshiDescription(): string { return pendingTranslation('Achieved Renshi title'); }
+  get rankRenshiDescription(): string { return 'Meraih gelar Renshi'; }
   get rankKyoshiTitle(): string { return 'Kyoshi'; }
-  get rankKyoshiDescription(): string { return pendingTranslation('Achieved Kyoshi title'); }
-  get rankHanshiTitle(): string { return pendingTranslation('Hanshi'); }
-  get rankHanshiDescription(): string { return pendingTranslation('Achieved Hanshi title'); }
+  get rankKyoshiDescription(): string { return 'Meraih gelar Kyoshi'; }
+  get rankHanshiTitle(): string { return 'Hanshi'; }
+  get rankHanshiDescription(): string { return 'Meraih gelar Hanshi'; }
 }
 
 export const muiLocale: Localization = idID;

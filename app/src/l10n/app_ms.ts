@@ -1,562 +1,562 @@
-// The Malay message catalogue.
-// Texts still to be translated answer with their English wording inside `pendingTranslation`;
-// `npm run l10n:check` counts them.
+// The Malay message catalogue. The terms of service are the earlier English terms; the privacy
+// policy is the earlier short policy in Malay (legal_ms.ts).
 
 import type { Localization } from '@mui/material/locale';
 import { msMS } from '@mui/material/locale';
 import type { S } from './catalogue.ts';
 import { catalogueConfig } from './catalogue_config.ts';
-import { earlierPrivacyPolicyEn, earlierTermsOfServiceEn } from './legal_earlier_en.ts';
-import { pendingTranslation, readOnlyInEnglishAndChinese } from './pending_translation.ts';
+import { earlierTermsOfServiceEn } from './legal_earlier_en.ts';
+import { privacyPolicyMs } from './legal_ms.ts';
+import { readOnlyInEnglishAndChinese } from './pending_translation.ts';
 
 // biome-ignore format: one message per line, in catalogue order
 export class SMs implements S {
   get localeName(): string { return 'ms'; }
 
   // Practice, matches, AI coach, clubs, friends, equipment and the AI teacher (first block)
-  get preciseMode(): string { return pendingTranslation('Precise Mode'); }
-  get cannotOpenLink(): string { return pendingTranslation('Cannot open link'); }
-  get friends(): string { return pendingTranslation('Friends'); }
-  get editPost(): string { return pendingTranslation('Edit Post'); }
-  get grouping(): string { return pendingTranslation('Grouping'); }
-  get attendanceStats(): string { return pendingTranslation('Attendance Stats'); }
-  get addFriend(): string { return pendingTranslation('Add Friend'); }
-  get tendency(): string { return pendingTranslation('Tendency'); }
-  get leaveClubTitle(): string { return pendingTranslation('Leave Club'); }
-  get myQrCode(): string { return pendingTranslation('My QR Code'); }
-  get noAttendanceYet(): string { return pendingTranslation('No attendance yet'); }
-  get deleteSessionConfirm(): string { return pendingTranslation('Are you sure you want to delete this session? This action cannot be undone.'); }
-  get totalLabel(): string { return pendingTranslation('Total'); }
-  get videos(): string { return pendingTranslation('Videos'); }
-  get aiDataTransmissionTitle(): string { return pendingTranslation('Third-Party AI Service Data Transmission Authorization'); }
-  get otherTypeItIn(): string { return pendingTranslation('Other (type it in)'); }
-  get distance(): string { return pendingTranslation('Distance'); }
-  get uploadedToCloud(): string { return pendingTranslation('Uploaded to cloud'); }
-  get practiceReport(): string { return pendingTranslation('Practice report'); }
-  get joinClub(): string { return pendingTranslation('Join Club'); }
-  get blockThisUser(): string { return pendingTranslation('Block User'); }
-  get membersToCheckOn(): string { return pendingTranslation('Members to check on'); }
-  get kaichu(): string { return pendingTranslation('Kaichu'); }
+  get preciseMode(): string { return 'Mod Tepat'; }
+  get cannotOpenLink(): string { return 'Tidak dapat membuka pautan'; }
+  get friends(): string { return 'Rakan'; }
+  get editPost(): string { return 'Edit Siaran'; }
+  get grouping(): string { return 'Taburan'; }
+  get attendanceStats(): string { return 'Statistik Kehadiran'; }
+  get addFriend(): string { return 'Tambah Rakan'; }
+  get tendency(): string { return 'Kecenderungan'; }
+  get leaveClubTitle(): string { return 'Keluar Kelab'; }
+  get myQrCode(): string { return 'Kod QR Saya'; }
+  get noAttendanceYet(): string { return 'Belum ada kehadiran'; }
+  get deleteSessionConfirm(): string { return 'Adakah anda pasti mahu memadam sesi ini? Tindakan ini tidak boleh dibuat asal.'; }
+  get totalLabel(): string { return 'Jumlah'; }
+  get videos(): string { return 'Video'; }
+  get aiDataTransmissionTitle(): string { return 'Kebenaran Penghantaran Data kepada Perkhidmatan AI Pihak Ketiga'; }
+  get otherTypeItIn(): string { return 'Lain-lain (taip sendiri)'; }
+  get distance(): string { return 'Jarak'; }
+  get uploadedToCloud(): string { return 'Sudah dimuat naik ke awan'; }
+  get practiceReport(): string { return 'Laporan latihan'; }
+  get joinClub(): string { return 'Sertai Kelab'; }
+  get blockThisUser(): string { return 'Sekat Pengguna'; }
+  get membersToCheckOn(): string { return 'Ahli yang perlu diberi perhatian'; }
+  get kaichu(): string { return 'Kaichu'; }
   offlinePendingSync(count: number): string { return `[Mod Luar Talian] ${count} sedang menunggu penyegerakan`; }
-  get leave(): string { return pendingTranslation('Leave'); }
-  get leaveTournamentScoringConfirm(): string { return pendingTranslation('Are you sure you want to leave the tournament scoring screen?'); }
-  get leaveScoringMode(): string { return pendingTranslation('Leave Scoring Mode?'); }
-  get shootingFaultStats(): string { return pendingTranslation('Shooting fault stats'); }
-  get matchName(): string { return pendingTranslation('Match name'); }
-  get createMatch(): string { return pendingTranslation('Create Match'); }
-  get condition(): string { return pendingTranslation('Condition'); }
-  get tournamentLabel(): string { return pendingTranslation('Tournament'); }
-  get selectDateForAttendance(): string { return pendingTranslation('Select a date to view attendance'); }
-  get focusPhase(): string { return pendingTranslation('Focus Phase'); }
-  get noPracticeRecordsYet(): string { return pendingTranslation('No practice records yet'); }
-  get conditionTired(): string { return pendingTranslation('Tired'); }
-  get conditionNormal(): string { return pendingTranslation('Normal'); }
-  get totalShotsTitle(): string { return pendingTranslation('Total Shots'); }
-  get conditionGood(): string { return pendingTranslation('Good'); }
-  get ashi(): string { return pendingTranslation('Ashi'); }
-  get ankle(): string { return pendingTranslation('Ankle'); }
-  get days(): string { return pendingTranslation('Days'); }
-  get stringTypeTitle(): string { return pendingTranslation('String Type'); }
-  get community(): string { return pendingTranslation('Community'); }
-  get memberAsParticipant(): string { return pendingTranslation('Member'); }
-  get minutesUnit(): string { return pendingTranslation('minutes'); }
+  get leave(): string { return 'Keluar'; }
+  get leaveTournamentScoringConfirm(): string { return 'Adakah anda pasti mahu keluar dari skrin pemarkahan kejohanan?'; }
+  get leaveScoringMode(): string { return 'Keluar dari Mod Pemarkahan?'; }
+  get shootingFaultStats(): string { return 'Statistik kesilapan tembakan'; }
+  get matchName(): string { return 'Nama perlawanan'; }
+  get createMatch(): string { return 'Cipta Perlawanan'; }
+  get condition(): string { return 'Keadaan'; }
+  get tournamentLabel(): string { return 'Kejohanan'; }
+  get selectDateForAttendance(): string { return 'Pilih tarikh untuk melihat kehadiran'; }
+  get focusPhase(): string { return 'Peringkat Fokus'; }
+  get noPracticeRecordsYet(): string { return 'Belum ada rekod latihan'; }
+  get conditionTired(): string { return 'Letih'; }
+  get conditionNormal(): string { return 'Biasa'; }
+  get totalShotsTitle(): string { return 'Jumlah Tembakan'; }
+  get conditionGood(): string { return 'Cergas'; }
+  get ashi(): string { return 'Ashi'; }
+  get ankle(): string { return 'Buku lali'; }
+  get days(): string { return 'Hari'; }
+  get stringTypeTitle(): string { return 'Jenis Tali Busur'; }
+  get community(): string { return 'Komuniti'; }
+  get memberAsParticipant(): string { return 'Peserta'; }
+  get minutesUnit(): string { return 'minit'; }
   totalPeople(count: string): string { return `Jumlah${count}orang`; }
-  get failedToShare(): string { return pendingTranslation('Failed to share'); }
-  get notesTitle(): string { return pendingTranslation('Notes'); }
-  get todaysArrows(): string { return pendingTranslation('Today\'s Arrows'); }
-  get announcements(): string { return pendingTranslation('Announcements'); }
-  get newRotation(): string { return pendingTranslation('New rotation'); }
-  get training(): string { return pendingTranslation('Training'); }
-  get createClubTitle(): string { return pendingTranslation('Create Club'); }
-  get sessionCount(): string { return pendingTranslation('Sessions'); }
-  get achievements(): string { return pendingTranslation('Achievements'); }
-  get friend(): string { return pendingTranslation('Friend'); }
-  get addedByYou(): string { return pendingTranslation('Added by you'); }
-  get chooseShootingFaults(): string { return pendingTranslation('Choose shooting faults'); }
-  get photosStayOnPhone(): string { return pendingTranslation('Photos stay on this phone and are not uploaded'); }
-  get addAPhoto(): string { return pendingTranslation('Add a photo'); }
-  get noReminder(): string { return pendingTranslation('No reminder'); }
+  get failedToShare(): string { return 'Gagal berkongsi'; }
+  get notesTitle(): string { return 'Catatan'; }
+  get todaysArrows(): string { return 'Anak Panah Hari Ini'; }
+  get announcements(): string { return 'Pengumuman'; }
+  get newRotation(): string { return 'Giliran baharu'; }
+  get training(): string { return 'Latihan'; }
+  get createClubTitle(): string { return 'Cipta Kelab'; }
+  get sessionCount(): string { return 'Sesi'; }
+  get achievements(): string { return 'Pencapaian'; }
+  get friend(): string { return 'Rakan'; }
+  get addedByYou(): string { return 'Ditambah oleh anda'; }
+  get chooseShootingFaults(): string { return 'Pilih kesilapan tembakan'; }
+  get photosStayOnPhone(): string { return 'Foto kekal dalam telefon ini dan tidak dimuat naik'; }
+  get addAPhoto(): string { return 'Tambah foto'; }
+  get noReminder(): string { return 'Tiada peringatan'; }
   useCustomValue(value: string): string { return `Guna "${value}"`; }
-  get searchOrTypeName(): string { return pendingTranslation('Search or type a name'); }
+  get searchOrTypeName(): string { return 'Cari atau taip nama'; }
   percentOfTargetRadius(percent: number): string { return `${percent}% daripada jejari sasaran`; }
-  get averageDistanceFromCentre(): string { return pendingTranslation('Average distance from centre'); }
-  get lastUsed(): string { return pendingTranslation('Last used'); }
-  get firstUsed(): string { return pendingTranslation('First used'); }
-  get equipmentArrowCountNote(): string { return pendingTranslation('Only arrows from sessions or logged shots where this item was selected are counted.'); }
+  get averageDistanceFromCentre(): string { return 'Purata jarak dari pusat'; }
+  get lastUsed(): string { return 'Kali terakhir digunakan'; }
+  get firstUsed(): string { return 'Mula digunakan'; }
+  get equipmentArrowCountNote(): string { return 'Hanya anak panah daripada sesi atau tembakan yang direkodkan dengan peralatan ini dipilih akan dikira.'; }
   arrowTally(count: number): string { return `${count} anak panah`; }
-  get material(): string { return pendingTranslation('Material'); }
-  get uploadToCloud(): string { return pendingTranslation('Upload to cloud'); }
-  get editThisShot(): string { return pendingTranslation('Edit this shot'); }
-  get videoFileNotFound(): string { return pendingTranslation('This video file can\'t be found'); }
-  get view(): string { return pendingTranslation('View'); }
-  get formVideos(): string { return pendingTranslation('Form Videos'); }
-  get hitRateChangePoints(): string { return pendingTranslation('Hit-rate change (points)'); }
-  get syncedRecordsSameDistance(): string { return pendingTranslation('Synced records · same distance'); }
-  get customDates(): string { return pendingTranslation('Custom dates'); }
-  get templatesLoadSaveFailed(): string { return pendingTranslation('Could not load or save templates. Please retry.'); }
-  get nameLabel(): string { return pendingTranslation('Name'); }
-  get savePreset(): string { return pendingTranslation('Save preset'); }
-  get practiceVideo(): string { return pendingTranslation('Practice video'); }
-  get photos(): string { return pendingTranslation('Photos'); }
-  get videoFileTooLarge(): string { return pendingTranslation('The video file is too large (over 200 MB). Please trim it and try again'); }
+  get material(): string { return 'Bahan'; }
+  get uploadToCloud(): string { return 'Muat naik ke awan'; }
+  get editThisShot(): string { return 'Edit tembakan ini'; }
+  get videoFileNotFound(): string { return 'Fail video ini tidak dapat ditemui'; }
+  get view(): string { return 'Lihat'; }
+  get formVideos(): string { return 'Video Bentuk Tembakan'; }
+  get hitRateChangePoints(): string { return 'Perubahan ketepatan (mata)'; }
+  get syncedRecordsSameDistance(): string { return 'Rekod yang disegerakkan · jarak sama'; }
+  get customDates(): string { return 'Tarikh tersuai'; }
+  get templatesLoadSaveFailed(): string { return 'Tidak dapat memuatkan atau menyimpan templat. Sila cuba lagi.'; }
+  get nameLabel(): string { return 'Nama'; }
+  get savePreset(): string { return 'Simpan pratetap'; }
+  get practiceVideo(): string { return 'Video latihan'; }
+  get photos(): string { return 'Foto'; }
+  get videoFileTooLarge(): string { return 'Fail video terlalu besar (lebih 200 MB). Sila potong dahulu dan cuba lagi'; }
   dotSeparatedPair(first: string, second: string): string { return `${second} · ${first}`; }
-  get videoLink(): string { return pendingTranslation('Video link'); }
-  get replied(): string { return pendingTranslation('Replied'); }
-  get privateConversation(): string { return pendingTranslation('Private conversation'); }
-  get shotsUnit(): string { return pendingTranslation('shots'); }
-  get clubTotal(): string { return pendingTranslation('Club total'); }
-  get linkAMember(): string { return pendingTranslation('Link a member'); }
-  get noneSelected(): string { return pendingTranslation('None'); }
-  get matchGap(): string { return pendingTranslation('Match gap'); }
-  get positionLineup(): string { return pendingTranslation('Position lineup'); }
-  get clubHoshitori(): string { return pendingTranslation('Club hoshitori'); }
-  get memberQuestions(): string { return pendingTranslation('Member questions'); }
-  get consultVisibilityNote(): string { return pendingTranslation('Only this member and the club\'s captain and coaches can see this conversation.'); }
-  get askYourCoach(): string { return pendingTranslation('Ask your coach'); }
-  get closed(): string { return pendingTranslation('Closed'); }
+  get videoLink(): string { return 'Pautan video'; }
+  get replied(): string { return 'Sudah dibalas'; }
+  get privateConversation(): string { return 'Perbualan peribadi'; }
+  get shotsUnit(): string { return 'tembakan'; }
+  get clubTotal(): string { return 'Jumlah kelab'; }
+  get linkAMember(): string { return 'Pautkan ahli'; }
+  get noneSelected(): string { return 'Tiada'; }
+  get matchGap(): string { return 'Beza dengan perlawanan'; }
+  get positionLineup(): string { return 'Susunan kedudukan'; }
+  get clubHoshitori(): string { return 'Hoshitori kelab'; }
+  get memberQuestions(): string { return 'Soalan ahli'; }
+  get consultVisibilityNote(): string { return 'Hanya ahli ini serta kapten dan jurulatih kelab boleh melihat perbualan ini.'; }
+  get askYourCoach(): string { return 'Tanya jurulatih anda'; }
+  get closed(): string { return 'Ditutup'; }
   replyBy(deadline: string): string { return `Maklum balas sebelum ${deadline}`; }
-  get important(): string { return pendingTranslation('Important'); }
-  get hoshitoriScoreSheet(): string { return pendingTranslation('Hoshitori (score sheet)'); }
+  get important(): string { return 'Penting'; }
+  get hoshitoriScoreSheet(): string { return 'Hoshitori (helaian markah)'; }
   allTimeArrowEnds(arrowsPerEnd: number): string { return `Sepanjang masa · pusingan ${arrowsPerEnd} anak panah`; }
-  get member(): string { return pendingTranslation('Member'); }
-  get tournamentRegistration(): string { return pendingTranslation('Tournament Registration'); }
-  get absent(): string { return pendingTranslation('Absent'); }
-  get matchLockedNote(): string { return pendingTranslation('This match is locked and scores cannot be modified.'); }
-  get archer(): string { return pendingTranslation('Archer'); }
-  get aiConsentRequired(): string { return pendingTranslation('Consent for third-party AI data transmission is required to send your question.'); }
-  get agreeAndContinue(): string { return pendingTranslation('Agree & Continue'); }
-  get aiProviderProtectionNote(): string { return pendingTranslation('Third-party service providers offer an equivalent or comparable level of privacy and personal data protection. All transmission is encrypted using SSL/TLS.'); }
-  get privacyStatementTitle(): string { return pendingTranslation('Privacy and Data Protection Statement'); }
-  get aiDataRecipientDescription(): string { return pendingTranslation('Third-party AI providers such as Google Gemini and OpenAI (used solely for language understanding and velqa consultation response generation; never for advertising).'); }
-  get dataRecipient(): string { return pendingTranslation('Data Recipient'); }
-  get aiDisclosedDataDescription(): string { return pendingTranslation('Your input text and conversation context (dialogue history and practice consultation context). Please do not enter sensitive personal information such as ID numbers, passwords, or health/medical privacy.'); }
-  get dataDisclosedAndTransmitted(): string { return pendingTranslation('Data Disclosed and Transmitted'); }
-  get signInForAiTeacher(): string { return pendingTranslation('Please sign in to use the AI Velqa Teacher.'); }
-  get pasteRoster(): string { return pendingTranslation('Paste roster'); }
-  get individual(): string { return pendingTranslation('Individual'); }
-  get school(): string { return pendingTranslation('School'); }
-  get scanQrCode(): string { return pendingTranslation('Scan QR code'); }
-  get notifyMembers(): string { return pendingTranslation('Notify members'); }
-  get reportFailed(): string { return pendingTranslation('Report failed, please try again later'); }
-  get reportSubmitted(): string { return pendingTranslation('Report submitted'); }
-  get reportUserTitle(): string { return pendingTranslation('Report user'); }
+  get member(): string { return 'Ahli'; }
+  get tournamentRegistration(): string { return 'Pendaftaran Kejohanan'; }
+  get absent(): string { return 'Tidak hadir'; }
+  get matchLockedNote(): string { return 'Perlawanan ini dikunci dan markah tidak boleh diubah.'; }
+  get archer(): string { return 'Pemanah'; }
+  get aiConsentRequired(): string { return 'Persetujuan untuk penghantaran data kepada AI pihak ketiga diperlukan untuk menghantar soalan anda.'; }
+  get agreeAndContinue(): string { return 'Setuju & Teruskan'; }
+  get aiProviderProtectionNote(): string { return 'Penyedia perkhidmatan pihak ketiga menawarkan tahap perlindungan privasi dan data peribadi yang setara atau setanding. Semua penghantaran disulitkan menggunakan SSL/TLS.'; }
+  get privacyStatementTitle(): string { return 'Pernyataan Privasi dan Perlindungan Data'; }
+  get aiDataRecipientDescription(): string { return 'Penyedia AI pihak ketiga seperti Google Gemini dan OpenAI (hanya digunakan untuk memahami bahasa dan menjana jawapan konsultasi velqa; tidak sekali-kali untuk pengiklanan).'; }
+  get dataRecipient(): string { return 'Penerima Data'; }
+  get aiDisclosedDataDescription(): string { return 'Teks yang anda masukkan dan konteks perbualan (sejarah dialog dan konteks konsultasi latihan). Jangan masukkan maklumat peribadi sensitif seperti nombor kad pengenalan, kata laluan atau maklumat kesihatan/perubatan.'; }
+  get dataDisclosedAndTransmitted(): string { return 'Data yang Didedahkan dan Dihantar'; }
+  get signInForAiTeacher(): string { return 'Sila log masuk untuk menggunakan Guru Velqa AI.'; }
+  get pasteRoster(): string { return 'Tampal senarai nama'; }
+  get individual(): string { return 'Individu'; }
+  get school(): string { return 'Sekolah'; }
+  get scanQrCode(): string { return 'Imbas kod QR'; }
+  get notifyMembers(): string { return 'Maklumkan ahli'; }
+  get reportFailed(): string { return 'Laporan gagal dihantar, sila cuba lagi kemudian'; }
+  get reportSubmitted(): string { return 'Laporan dihantar'; }
+  get reportUserTitle(): string { return 'Laporkan pengguna'; }
 
   // Video handling, practice types, grip measures, sign-in, tournament scoring
-  get today(): string { return pendingTranslation('Today'); }
+  get today(): string { return 'Hari ini'; }
   arrowsCount(count: number): string { return `${count} anak panah`; }
-  get videoFormatNotSupported(): string { return pendingTranslation('This video format is not supported'); }
-  get practiceTypeEnteki(): string { return pendingTranslation('Enteki'); }
-  get shootingStyleZasha(): string { return pendingTranslation('Zasha'); }
-  get shootingStyleRissha(): string { return pendingTranslation('Rissha'); }
-  get shootingStyle(): string { return pendingTranslation('Shooting Style'); }
-  get practiceTypeMato(): string { return pendingTranslation('Mato'); }
-  get practiceTypeMakiwara(): string { return pendingTranslation('Makiwara'); }
-  get practiceType(): string { return pendingTranslation('Practice Type'); }
-  get savedToAlbum(): string { return pendingTranslation('Saved to album'); }
-  get wristFingertipAlign(): string { return pendingTranslation('Wrist–Fingertip Align'); }
-  get threeFingerLevel(): string { return pendingTranslation('Three-Finger Level'); }
-  get thumbTipTilt(): string { return pendingTranslation('Thumb Tip Tilt'); }
-  get maybeLater(): string { return pendingTranslation('Maybe Later'); }
+  get videoFormatNotSupported(): string { return 'Format video ini tidak disokong'; }
+  get practiceTypeEnteki(): string { return 'Enteki'; }
+  get shootingStyleZasha(): string { return 'Zasha'; }
+  get shootingStyleRissha(): string { return 'Rissha'; }
+  get shootingStyle(): string { return 'Gaya Tembakan'; }
+  get practiceTypeMato(): string { return 'Mato'; }
+  get practiceTypeMakiwara(): string { return 'Makiwara'; }
+  get practiceType(): string { return 'Jenis Latihan'; }
+  get savedToAlbum(): string { return 'Disimpan ke album'; }
+  get wristFingertipAlign(): string { return 'Penjajaran Pergelangan–Hujung Jari'; }
+  get threeFingerLevel(): string { return 'Kerataan Tiga Jari'; }
+  get thumbTipTilt(): string { return 'Kecondongan Hujung Ibu Jari'; }
+  get maybeLater(): string { return 'Mungkin Nanti'; }
   uploadFailed(error: string): string { return `Muat naik gagal: ${error}`; }
-  get videoRecord(): string { return pendingTranslation('Video Record'); }
-  get inviteFriends(): string { return pendingTranslation('Invite Friends'); }
-  get selectGalleryVideo(): string { return pendingTranslation('Select Gallery Video'); }
-  get reference(): string { return pendingTranslation('Reference'); }
-  get you(): string { return pendingTranslation('You'); }
-  get extractingAligningSkeletons(): string { return pendingTranslation('Extracting and aligning skeletons…'); }
-  get removeDemonstrationReference(): string { return pendingTranslation('Remove demonstration reference'); }
-  get compareModelVideoHint(): string { return pendingTranslation('Save a model video once, then pick your practice video to compare joint angles and timing side by side or overlaid.'); }
-  get doNotLeavePage(): string { return pendingTranslation('Please do not leave this page'); }
-  get showTranslationLabel(): string { return pendingTranslation('Show Translation'); }
-  get hideTranslationLabel(): string { return pendingTranslation('Hide Translation'); }
-  get transferOwnership(): string { return pendingTranslation('Transfer ownership'); }
-  get mostConsistent(): string { return pendingTranslation('Most consistent'); }
-  get answerLabel(): string { return pendingTranslation('Answer'); }
-  get comingSoon(): string { return pendingTranslation('Coming soon'); }
-  get passwordMinSixChars(): string { return pendingTranslation('Password must be at least 6 characters'); }
-  get enterValidEmail(): string { return pendingTranslation('Please enter a valid email'); }
-  get loginFailedCheckCredentials(): string { return pendingTranslation('Login failed. Please check your email and password.'); }
-  get emailAddress(): string { return pendingTranslation('Email address'); }
-  get signInWithEmailLabel(): string { return pendingTranslation('Sign in with Email'); }
-  get deletePreparation(): string { return pendingTranslation('Delete Preparation'); }
-  get finishTeam(): string { return pendingTranslation('Finish Team'); }
-  get pendingDeliberation(): string { return pendingTranslation('Pending'); }
+  get videoRecord(): string { return 'Rakam Video'; }
+  get inviteFriends(): string { return 'Jemput Rakan'; }
+  get selectGalleryVideo(): string { return 'Pilih Video daripada Galeri'; }
+  get reference(): string { return 'Contoh'; }
+  get you(): string { return 'Anda'; }
+  get extractingAligningSkeletons(): string { return 'Mengekstrak dan menjajarkan rangka…'; }
+  get removeDemonstrationReference(): string { return 'Alih keluar video contoh'; }
+  get compareModelVideoHint(): string { return 'Simpan video contoh sekali, kemudian pilih video latihan anda untuk membandingkan sudut sendi dan masa secara bersebelahan atau bertindih.'; }
+  get doNotLeavePage(): string { return 'Sila jangan tinggalkan halaman ini'; }
+  get showTranslationLabel(): string { return 'Tunjukkan Terjemahan'; }
+  get hideTranslationLabel(): string { return 'Sembunyikan Terjemahan'; }
+  get transferOwnership(): string { return 'Pindahkan pemilikan'; }
+  get mostConsistent(): string { return 'Paling konsisten'; }
+  get answerLabel(): string { return 'Jawapan'; }
+  get comingSoon(): string { return 'Akan datang'; }
+  get passwordMinSixChars(): string { return 'Kata laluan mestilah sekurang-kurangnya 6 aksara'; }
+  get enterValidEmail(): string { return 'Sila masukkan e-mel yang sah'; }
+  get loginFailedCheckCredentials(): string { return 'Log masuk gagal. Sila semak e-mel dan kata laluan anda.'; }
+  get emailAddress(): string { return 'Alamat e-mel'; }
+  get signInWithEmailLabel(): string { return 'Log masuk dengan E-mel'; }
+  get deletePreparation(): string { return 'Padam Persediaan'; }
+  get finishTeam(): string { return 'Selesaikan Pasukan'; }
+  get pendingDeliberation(): string { return 'Menunggu keputusan'; }
   arrowsOfTotal(count: number, total: number): string { return `Anak panah: ${count} / ${total}`; }
   matoNumber(target: string): string { return `Mato${target}`; }
-  get noPlayersInTachi(): string { return pendingTranslation('No players found in this Tachi'); }
-  get resultsLockedAudit(): string { return pendingTranslation('Results locked (Audit Locked)'); }
+  get noPlayersInTachi(): string { return 'Tiada pemain dalam tachi ini'; }
+  get resultsLockedAudit(): string { return 'Keputusan dikunci (Kunci Audit)'; }
   playersCount(count: number): string { return `${count} Pemain`; }
   playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}: ${hits}/${shots} tembakan`; }
-  get equipmentAlert(): string { return pendingTranslation('Equipment Alert'); }
-  get shotAlertThresholdLabel(): string { return pendingTranslation('Shot Alert Threshold'); }
-  get ratingNeedsWork(): string { return pendingTranslation('Needs work'); }
-  get ratingFair(): string { return pendingTranslation('Fair'); }
-  get ratingGood(): string { return pendingTranslation('Good'); }
-  get ratingExcellent(): string { return pendingTranslation('Excellent'); }
-  get directionUpperLeft(): string { return pendingTranslation('Upper left ↖'); }
-  get directionLeft(): string { return pendingTranslation('Left ←'); }
-  get directionLowerLeft(): string { return pendingTranslation('Lower left ↙'); }
-  get directionDownward(): string { return pendingTranslation('Downward ↓'); }
-  get directionLowerRight(): string { return pendingTranslation('Lower right ↘'); }
-  get directionRight(): string { return pendingTranslation('Right →'); }
-  get directionUpperRight(): string { return pendingTranslation('Upper right ↗'); }
-  get phaseHikiwake(): string { return pendingTranslation('Hikiwake'); }
-  get confirmVerb(): string { return pendingTranslation('Confirm'); }
-  get phaseAshibumi(): string { return pendingTranslation('Ashibumi'); }
-  get phaseKai(): string { return pendingTranslation('Kai'); }
-  get distanceEnteki(): string { return pendingTranslation('Enteki'); }
-  get success(): string { return pendingTranslation('Success'); }
+  get equipmentAlert(): string { return 'Amaran Peralatan'; }
+  get shotAlertThresholdLabel(): string { return 'Had Amaran Tembakan'; }
+  get ratingNeedsWork(): string { return 'Perlu diperbaiki'; }
+  get ratingFair(): string { return 'Sederhana'; }
+  get ratingGood(): string { return 'Baik'; }
+  get ratingExcellent(): string { return 'Cemerlang'; }
+  get directionUpperLeft(): string { return 'Kiri atas ↖'; }
+  get directionLeft(): string { return 'Kiri ←'; }
+  get directionLowerLeft(): string { return 'Kiri bawah ↙'; }
+  get directionDownward(): string { return 'Bawah ↓'; }
+  get directionLowerRight(): string { return 'Kanan bawah ↘'; }
+  get directionRight(): string { return 'Kanan →'; }
+  get directionUpperRight(): string { return 'Kanan atas ↗'; }
+  get phaseHikiwake(): string { return 'Hikiwake'; }
+  get confirmVerb(): string { return 'Tetapkan'; }
+  get phaseAshibumi(): string { return 'Ashibumi'; }
+  get phaseKai(): string { return 'Kai'; }
+  get distanceEnteki(): string { return 'Jarak jauh (enteki)'; }
+  get success(): string { return 'Berjaya'; }
   saveFailedError(error: string): string { return `Gagal menyimpan:${error}`; }
 
   // Club tools, team categories, joint labels, everyday actions
-  get dutyRoster(): string { return pendingTranslation('Duty roster'); }
-  get confirmedDecided(): string { return pendingTranslation('Confirmed'); }
-  get allItems(): string { return pendingTranslation('All'); }
-  get addSkeletonToVideo(): string { return pendingTranslation('Add Skeleton to a Video'); }
-  get termsOfService(): string { return pendingTranslation('Terms of Service'); }
-  get privacyPolicy(): string { return pendingTranslation('Privacy Policy'); }
-  get womenTeamOfFour(): string { return pendingTranslation('Women (4)'); }
-  get womenFourPeople(): string { return pendingTranslation('Women (4)'); }
-  get womenFourTachi(): string { return pendingTranslation('Women (4)'); }
-  get compareWithModelVideo(): string { return pendingTranslation('Compare with a Model Video'); }
-  get hitScored(): string { return pendingTranslation('Hit'); }
-  get roleCaptain(): string { return pendingTranslation('Captain'); }
-  get roleCoach(): string { return pendingTranslation('Coach'); }
-  get hatsuyaFirst(): string { return pendingTranslation('Hatsuya (first)'); }
-  get tomeyaLast(): string { return pendingTranslation('Tomeya (last)'); }
-  get kaichuRate(): string { return pendingTranslation('Kaichu rate'); }
-  get edit(): string { return pendingTranslation('Edit'); }
-  get leftElbowShort(): string { return pendingTranslation('L Elbow'); }
+  get dutyRoster(): string { return 'Jadual tugas'; }
+  get confirmedDecided(): string { return 'Ditetapkan'; }
+  get allItems(): string { return 'Semua'; }
+  get addSkeletonToVideo(): string { return 'Tambah Rangka pada Video'; }
+  get termsOfService(): string { return 'Terma Perkhidmatan'; }
+  get privacyPolicy(): string { return 'Dasar Privasi'; }
+  get womenTeamOfFour(): string { return 'Wanita (pasukan 4 orang)'; }
+  get womenFourPeople(): string { return 'Wanita (4 orang)'; }
+  get womenFourTachi(): string { return 'Wanita (tachi 4 orang)'; }
+  get compareWithModelVideo(): string { return 'Bandingkan dengan Video Contoh'; }
+  get hitScored(): string { return 'Kena'; }
+  get roleCaptain(): string { return 'Kapten'; }
+  get roleCoach(): string { return 'Jurulatih'; }
+  get hatsuyaFirst(): string { return 'Hatsuya (pertama)'; }
+  get tomeyaLast(): string { return 'Tomeya (terakhir)'; }
+  get kaichuRate(): string { return 'Kadar kaichu'; }
+  get edit(): string { return 'Edit'; }
+  get leftElbowShort(): string { return 'Siku Ki'; }
   hitsCount(count: number): string { return `${count} hit`; }
   arrowsShotCount(count: number): string { return `${count} anak panah`; }
-  get periodA(): string { return pendingTranslation('Period A'); }
-  get periodB(): string { return pendingTranslation('Period B'); }
-  get rightElbowShort(): string { return pendingTranslation('R Elbow'); }
-  get myVideoLibrary(): string { return pendingTranslation('My Video Library'); }
-  get blockedUsers(): string { return pendingTranslation('Blocked Users'); }
-  get editProfile(): string { return pendingTranslation('Edit Profile'); }
-  get menTeamOfFive(): string { return pendingTranslation('Men (5)'); }
-  get menFivePeople(): string { return pendingTranslation('Men (5)'); }
-  get menFiveTachi(): string { return pendingTranslation('Men (5)'); }
-  get hitOnTarget(): string { return pendingTranslation('Hit'); }
-  get cancelAction(): string { return pendingTranslation('Cancel'); }
-  get shootingFaults(): string { return pendingTranslation('Shooting faults'); }
-  get confirmDelete(): string { return pendingTranslation('Confirm Delete'); }
-  get selectDate(): string { return pendingTranslation('Select Date'); }
-  get create(): string { return pendingTranslation('Create'); }
-  get practice(): string { return pendingTranslation('Practice'); }
+  get periodA(): string { return 'Tempoh A'; }
+  get periodB(): string { return 'Tempoh B'; }
+  get rightElbowShort(): string { return 'Siku Ka'; }
+  get myVideoLibrary(): string { return 'Pustaka Video Saya'; }
+  get blockedUsers(): string { return 'Pengguna Disekat'; }
+  get editProfile(): string { return 'Edit Profil'; }
+  get menTeamOfFive(): string { return 'Lelaki (pasukan 5 orang)'; }
+  get menFivePeople(): string { return 'Lelaki (5 orang)'; }
+  get menFiveTachi(): string { return 'Lelaki (tachi 5 orang)'; }
+  get hitOnTarget(): string { return 'Tepat mengena'; }
+  get cancelAction(): string { return 'Batal'; }
+  get shootingFaults(): string { return 'Kesilapan tembakan'; }
+  get confirmDelete(): string { return 'Sahkan Padam'; }
+  get selectDate(): string { return 'Pilih Tarikh'; }
+  get create(): string { return 'Cipta'; }
+  get practice(): string { return 'Latihan'; }
   arrowNumber(number: number): string { return `Anak panah${number}`; }
-  get hipLevel(): string { return pendingTranslation('Hip'); }
-  get shoulderLevel(): string { return pendingTranslation('Shoulder'); }
-  get viewOriginal(): string { return pendingTranslation('View Original'); }
-  get uploading(): string { return pendingTranslation('Uploading...'); }
-  get liveFilming(): string { return pendingTranslation('Live Filming'); }
-  get join(): string { return pendingTranslation('Join'); }
-  get okButton(): string { return pendingTranslation('OK'); }
-  get noArrowDataYet(): string { return pendingTranslation('No arrow data yet'); }
-  get fees(): string { return pendingTranslation('Fees'); }
-  get survey(): string { return pendingTranslation('Survey'); }
-  get timePoll(): string { return pendingTranslation('Time poll'); }
-  get formAnalysisPosture(): string { return pendingTranslation('Form Analysis'); }
-  get undo(): string { return pendingTranslation('Undo'); }
-  get shitsuyaMisfire(): string { return pendingTranslation('Shitsuya (misfire)'); }
-  get scoresLockedCannotModify(): string { return pendingTranslation('Scores are locked and cannot be modified.'); }
-  get practiceTimeConfirmed(): string { return pendingTranslation('Practice time confirmed'); }
-  get statusOpen(): string { return pendingTranslation('Open'); }
+  get hipLevel(): string { return 'Pinggul'; }
+  get shoulderLevel(): string { return 'Bahu'; }
+  get viewOriginal(): string { return 'Lihat Asal'; }
+  get uploading(): string { return 'Memuat naik...'; }
+  get liveFilming(): string { return 'Rakaman Langsung'; }
+  get join(): string { return 'Sertai'; }
+  get okButton(): string { return 'OK'; }
+  get noArrowDataYet(): string { return 'Belum ada data anak panah'; }
+  get fees(): string { return 'Yuran'; }
+  get survey(): string { return 'Tinjauan'; }
+  get timePoll(): string { return 'Undian masa'; }
+  get formAnalysisPosture(): string { return 'Analisis Bentuk'; }
+  get undo(): string { return 'Buat asal'; }
+  get shitsuyaMisfire(): string { return 'Shitsuya (anak panah terlepas)'; }
+  get scoresLockedCannotModify(): string { return 'Markah dikunci dan tidak boleh diubah.'; }
+  get practiceTimeConfirmed(): string { return 'Masa latihan telah ditetapkan'; }
+  get statusOpen(): string { return 'Dibuka'; }
   pickThisTime(_: unknown): string { return 'Pilih masa ini'; }
-  get mostAvailable(): string { return pendingTranslation('Most available'); }
-  get allowMaybe(): string { return pendingTranslation('Allow "maybe"'); }
-  get addTime(): string { return pendingTranslation('Add time'); }
-  get candidateTimes(): string { return pendingTranslation('Candidate times'); }
-  get newTimePoll(): string { return pendingTranslation('New time poll'); }
-  get surveyReminder(): string { return pendingTranslation('Survey reminder'); }
+  get mostAvailable(): string { return 'Paling ramai boleh hadir'; }
+  get allowMaybe(): string { return 'Benarkan "mungkin"'; }
+  get addTime(): string { return 'Tambah masa'; }
+  get candidateTimes(): string { return 'Pilihan masa'; }
+  get newTimePoll(): string { return 'Undian masa baharu'; }
+  get surveyReminder(): string { return 'Peringatan tinjauan'; }
   notEnoughResponses(_: unknown): string { return 'Maklum balas tidak mencukupi untuk dipaparkan'; }
-  get submitted(): string { return pendingTranslation('Submitted'); }
-  get submit(): string { return pendingTranslation('Submit'); }
-  get results(): string { return pendingTranslation('Results'); }
-  get freeText(): string { return pendingTranslation('Free text'); }
-  get rating(): string { return pendingTranslation('Rating'); }
-  get multipleChoice(): string { return pendingTranslation('Multiple choice'); }
-  get singleChoice(): string { return pendingTranslation('Single choice'); }
-  get addOption(): string { return pendingTranslation('Add option'); }
-  get option(): string { return pendingTranslation('Option'); }
+  get submitted(): string { return 'Dihantar'; }
+  get submit(): string { return 'Hantar'; }
+  get results(): string { return 'Keputusan'; }
+  get freeText(): string { return 'Teks bebas'; }
+  get rating(): string { return 'Penilaian'; }
+  get multipleChoice(): string { return 'Pelbagai pilihan'; }
+  get singleChoice(): string { return 'Satu pilihan'; }
+  get addOption(): string { return 'Tambah pilihan'; }
+  get option(): string { return 'Pilihan'; }
 
   // Club surveys and events, judging, arrow-placement advice, etiquette and policy
-  get addQuestion(): string { return pendingTranslation('Add question'); }
-  get surveyAnonymousNotice(): string { return pendingTranslation('This survey is anonymous — individual answers are hidden'); }
-  get newSurvey(): string { return pendingTranslation('New survey'); }
-  get transferOwnershipConfirm(): string { return pendingTranslation('Transfer ownership to this member? You will be demoted to a regular member.'); }
-  get memberRemovedFromClub(): string { return pendingTranslation('Member removed from the club'); }
-  get changeRole(): string { return pendingTranslation('Change role'); }
-  get newEvent(): string { return pendingTranslation('New event'); }
-  get newClubPost(): string { return pendingTranslation('New post'); }
-  get newAnnouncement(): string { return pendingTranslation('New announcement'); }
+  get addQuestion(): string { return 'Tambah soalan'; }
+  get surveyAnonymousNotice(): string { return 'Tinjauan ini tanpa nama — jawapan individu tidak dipaparkan'; }
+  get newSurvey(): string { return 'Tinjauan baharu'; }
+  get transferOwnershipConfirm(): string { return 'Pindahkan pemilikan kepada ahli ini? Anda akan menjadi ahli biasa.'; }
+  get memberRemovedFromClub(): string { return 'Ahli dikeluarkan daripada kelab'; }
+  get changeRole(): string { return 'Tukar peranan'; }
+  get newEvent(): string { return 'Acara baharu'; }
+  get newClubPost(): string { return 'Siaran baharu'; }
+  get newAnnouncement(): string { return 'Pengumuman baharu'; }
   memberJoinedClub(name: string): string { return `${name} menyertai kelab`; }
-  get noteOptional(): string { return pendingTranslation('Note (optional)'); }
+  get noteOptional(): string { return 'Catatan (pilihan)'; }
   feePaidCount(paid: number, total: number): string { return `${paid}/${total} sudah bayar`; }
-  get feeUnpaid(): string { return pendingTranslation('Unpaid'); }
-  get feePaid(): string { return pendingTranslation('Paid'); }
-  get repeatWeekly(): string { return pendingTranslation('Repeat weekly'); }
-  get allowMemberToPost(): string { return pendingTranslation('Allow this member to post'); }
+  get feeUnpaid(): string { return 'Belum bayar'; }
+  get feePaid(): string { return 'Sudah bayar'; }
+  get repeatWeekly(): string { return 'Ulang setiap minggu'; }
+  get allowMemberToPost(): string { return 'Benarkan ahli ini membuat siaran'; }
   uploadLimitTenImages(_: unknown): string { return 'Anda boleh memuat naik sehingga 10 imej'; }
-  get readBy(): string { return pendingTranslation('Read by'); }
-  get confirmed(): string { return pendingTranslation('Confirmed'); }
-  get dontShowAgainToday(): string { return pendingTranslation('Don\'t show again today'); }
-  get iHaveReadThis(): string { return pendingTranslation('I\'ve read this'); }
-  get changeClubLogo(): string { return pendingTranslation('Change club logo'); }
+  get readBy(): string { return 'Dibaca oleh'; }
+  get confirmed(): string { return 'Disahkan'; }
+  get dontShowAgainToday(): string { return 'Jangan tunjukkan lagi hari ini'; }
+  get iHaveReadThis(): string { return 'Saya sudah membaca ini'; }
+  get changeClubLogo(): string { return 'Tukar logo kelab'; }
   unreadAnnouncementsCount(count: number): string { return `${count} pengumuman belum dibaca`; }
-  get notClubMember(): string { return pendingTranslation('You are not a member of this club'); }
-  get onlyCaptainCanRemoveMembers(): string { return pendingTranslation('Only the captain can remove members'); }
+  get notClubMember(): string { return 'Anda bukan ahli kelab ini'; }
+  get onlyCaptainCanRemoveMembers(): string { return 'Hanya kapten boleh mengeluarkan ahli'; }
   clubRoleChangedTo(role: string): string { return `Peranan anda dalam kelab ditukar kepada ${role}`; }
-  get youAreNewCaptain(): string { return pendingTranslation('You are the new captain of the club'); }
-  get coachLeftFeedback(): string { return pendingTranslation('Your coach left feedback on your training session'); }
-  get cannotLeaveDemoClub(): string { return pendingTranslation('You cannot leave the demo club'); }
-  get aNewMember(): string { return pendingTranslation('a new member'); }
-  get signInWithGoogle(): string { return pendingTranslation('Sign in with Google'); }
-  get signingInWithApple(): string { return pendingTranslation('Signing in with Apple...'); }
-  get signingInWithGoogle(): string { return pendingTranslation('Signing in with Google...'); }
-  get requiredField(): string { return pendingTranslation('Required field'); }
-  get skipStep(): string { return pendingTranslation('Skip'); }
-  get oneClubPerAccount(): string { return pendingTranslation('You can only create one club per account'); }
-  get uploadLimitFourImages(): string { return pendingTranslation('You can only upload up to 4 images'); }
-  get markAllAsRead(): string { return pendingTranslation('Mark all as read'); }
-  get noNotificationsYet(): string { return pendingTranslation('No notifications yet'); }
-  get followButton(): string { return pendingTranslation('Follow'); }
-  get followers(): string { return pendingTranslation('Followers'); }
-  get unfollowButton(): string { return pendingTranslation('Unfollow'); }
+  get youAreNewCaptain(): string { return 'Anda kini kapten baharu kelab ini'; }
+  get coachLeftFeedback(): string { return 'Jurulatih anda memberi maklum balas tentang sesi latihan anda'; }
+  get cannotLeaveDemoClub(): string { return 'Anda tidak boleh keluar dari kelab demo'; }
+  get aNewMember(): string { return 'ahli baharu'; }
+  get signInWithGoogle(): string { return 'Log masuk dengan Google'; }
+  get signingInWithApple(): string { return 'Log masuk dengan Apple...'; }
+  get signingInWithGoogle(): string { return 'Log masuk dengan Google...'; }
+  get requiredField(): string { return 'Medan wajib'; }
+  get skipStep(): string { return 'Langkau'; }
+  get oneClubPerAccount(): string { return 'Setiap akaun hanya boleh mencipta satu kelab'; }
+  get uploadLimitFourImages(): string { return 'Anda hanya boleh memuat naik sehingga 4 imej'; }
+  get markAllAsRead(): string { return 'Tandakan semua sebagai dibaca'; }
+  get noNotificationsYet(): string { return 'Belum ada pemberitahuan'; }
+  get followButton(): string { return 'Ikut'; }
+  get followers(): string { return 'Pengikut'; }
+  get unfollowButton(): string { return 'Nyahikut'; }
   unfollowUserConfirm(name: string): string { return `Berhenti${name}?`; }
-  get showLabels(): string { return pendingTranslation('Show Labels'); }
-  get hideLabels(): string { return pendingTranslation('Hide Labels'); }
-  get arrowPlacementAnalysis(): string { return pendingTranslation('Arrow Placement Analysis'); }
+  get showLabels(): string { return 'Tunjukkan Label'; }
+  get hideLabels(): string { return 'Sembunyikan Label'; }
+  get arrowPlacementAnalysis(): string { return 'Analisis Kedudukan Anak Panah'; }
   lastSeen(date: string): string { return `Hadir kali terakhir ${date}`; }
-  get avgDeviation(): string { return pendingTranslation('Avg. Deviation'); }
-  get attendanceManagement(): string { return pendingTranslation('Attendance Management'); }
-  get recordMoreArrowsForAnalysis(): string { return pendingTranslation('Record more arrows for analysis'); }
+  get avgDeviation(): string { return 'Purata Sisihan'; }
+  get attendanceManagement(): string { return 'Pengurusan Kehadiran'; }
+  get recordMoreArrowsForAnalysis(): string { return 'Rekodkan lebih banyak anak panah untuk analisis'; }
   groupingTrendAdvice(direction: string): string { return `Anak panah arah aliran ${direction} — semak baki tenouchi dan hikiwake`; }
-  get groupingAdviceScattered(): string { return pendingTranslation('Arrows are scattered — focus on consistent form repetition'); }
-  get groupingAdviceDeveloping(): string { return pendingTranslation('Grouping is developing — maintain a steady kai'); }
-  get groupingAdviceAdjustAim(): string { return pendingTranslation('Good consistency! Adjust your aim point to center the group'); }
-  get groupingAdviceGoodAim(): string { return pendingTranslation('Good aim! Focus on repeating the same form each shot'); }
-  get groupingAdviceExcellent(): string { return pendingTranslation('Excellent shooting — keep it up!'); }
-  get groupingAdviceKeepPracticing(): string { return pendingTranslation('Keep practicing — consistency comes with repetition'); }
-  get compare(): string { return pendingTranslation('Compare'); }
-  get sessionA(): string { return pendingTranslation('Session A'); }
-  get sessionB(): string { return pendingTranslation('Session B'); }
-  get improvement(): string { return pendingTranslation('Improvement'); }
-  get selectTwoSessionsToCompare(): string { return pendingTranslation('Select two sessions with arrow data to compare'); }
-  get shotAlertThresholdHint(): string { return pendingTranslation('Get notified when total shots reach this value'); }
-  get equipmentNotesHint(): string { return pendingTranslation('Notes about this equipment (optional)...'); }
-  get uploadFailedCheckFormat(): string { return pendingTranslation('Upload failed. Check format/size.'); }
-  get voiceLicense(): string { return pendingTranslation('Voice License'); }
-  get voiceAssetLicense(): string { return pendingTranslation('Voice Asset License'); }
-  get voiceAssetLicenseText(): string { return pendingTranslation('The voice assets used in this application (e.g., in the onboarding guide and Japanese learning module) are used in accordance with their respective legal licenses.\n\nVoice Synthesis Engine:\nVOICEVOX\n\nVoice Characters:\nVOICEVOX:四国めたん (Shikoku Metan)\nVOICEVOX:青山龍星 (Aoyama Ryuusei)\nVOICEVOX:ずんだもん (Zundamon)\nVOICEVOX:春日部つむぎ (Kasukabe Tsumugi)\n\n*Note: All VOICEVOX characters used in this application follow their official terms of service for commercial use. We hereby acknowledge and express our gratitude.'); }
-  get joinTaikaiAsJudge(): string { return pendingTranslation('Join Taikai (Judge)'); }
-  get noActiveTournaments(): string { return pendingTranslation('No active tournaments found.'); }
+  get groupingAdviceScattered(): string { return 'Anak panah bertaburan — fokus mengulangi bentuk yang konsisten'; }
+  get groupingAdviceDeveloping(): string { return 'Taburan semakin rapat — kekalkan kai yang stabil'; }
+  get groupingAdviceAdjustAim(): string { return 'Konsisten! Laraskan titik bidikan supaya taburan berada di tengah'; }
+  get groupingAdviceGoodAim(): string { return 'Bidikan bagus! Fokus mengulangi bentuk yang sama pada setiap tembakan'; }
+  get groupingAdviceExcellent(): string { return 'Tembakan cemerlang — teruskan!'; }
+  get groupingAdviceKeepPracticing(): string { return 'Teruskan berlatih — konsistensi datang daripada pengulangan'; }
+  get compare(): string { return 'Bandingkan'; }
+  get sessionA(): string { return 'Sesi A'; }
+  get sessionB(): string { return 'Sesi B'; }
+  get improvement(): string { return 'Peningkatan'; }
+  get selectTwoSessionsToCompare(): string { return 'Pilih dua sesi yang mempunyai data anak panah untuk dibandingkan'; }
+  get shotAlertThresholdHint(): string { return 'Terima pemberitahuan apabila jumlah tembakan mencapai nilai ini'; }
+  get equipmentNotesHint(): string { return 'Catatan tentang peralatan ini (pilihan)...'; }
+  get uploadFailedCheckFormat(): string { return 'Muat naik gagal. Semak format/saiz.'; }
+  get voiceLicense(): string { return 'Lesen Suara'; }
+  get voiceAssetLicense(): string { return 'Lesen Aset Suara'; }
+  get voiceAssetLicenseText(): string { return 'Aset suara yang digunakan dalam aplikasi ini (contohnya dalam panduan pengenalan dan modul pembelajaran bahasa Jepun) digunakan mengikut lesen sah masing-masing.\n\nEnjin Sintesis Suara:\nVOICEVOX\n\nWatak Suara:\nVOICEVOX:四国めたん (Shikoku Metan)\nVOICEVOX:青山龍星 (Aoyama Ryuusei)\nVOICEVOX:ずんだもん (Zundamon)\nVOICEVOX:春日部つむぎ (Kasukabe Tsumugi)\n\n*Nota: Semua watak VOICEVOX yang digunakan dalam aplikasi ini mematuhi terma perkhidmatan rasmi mereka untuk kegunaan komersial. Dengan ini kami mengakui dan merakamkan setinggi-tinggi terima kasih.'; }
+  get joinTaikaiAsJudge(): string { return 'Sertai Taikai (Hakim)'; }
+  get noActiveTournaments(): string { return 'Tiada kejohanan yang sedang berlangsung.'; }
   judgeConsoleTitle(name: string): string { return `Konsol - ${name}`; }
-  get leaveTaikai(): string { return pendingTranslation('Leave Taikai'); }
-  get noPlayersRegistered(): string { return pendingTranslation('No players registered for this tournament yet.'); }
-  get viewMore(): string { return pendingTranslation('View More'); }
-  get liveLabel(): string { return pendingTranslation('LIVE'); }
-  get fastModeOX(): string { return pendingTranslation('Fast Mode (O/X)'); }
+  get leaveTaikai(): string { return 'Keluar dari Taikai'; }
+  get noPlayersRegistered(): string { return 'Belum ada pemain yang berdaftar untuk kejohanan ini.'; }
+  get viewMore(): string { return 'Lihat Lagi'; }
+  get liveLabel(): string { return 'LANGSUNG'; }
+  get fastModeOX(): string { return 'Mod Pantas (O/X)'; }
   fastModeTachi(tachi: number): string { return `Mod Pantas - Tachi ${tachi}`; }
-  get doneLabel(): string { return pendingTranslation('Done'); }
-  get viewsSuffix(): string { return pendingTranslation(' views'); }
-  get tapButtonBelowToStart(): string { return pendingTranslation('Tap the button below to start'); }
-  get practicing(): string { return pendingTranslation('Practicing...'); }
+  get doneLabel(): string { return 'Selesai'; }
+  get viewsSuffix(): string { return ' tontonan'; }
+  get tapButtonBelowToStart(): string { return 'Ketik butang di bawah untuk bermula'; }
+  get practicing(): string { return 'Sedang berlatih...'; }
   preciseModeTachi(tachi: number): string { return `Mod Tepat - Tachi ${tachi}`; }
   shooterNumber(number: number): string { return `Penembak ${number}`; }
-  get tapToStartPractice(): string { return pendingTranslation('Tap to start practice'); }
-  get tapToSelectDate(): string { return pendingTranslation('Tap to select date'); }
-  get teamFinishedSubmitting(): string { return pendingTranslation('Team finished! Submitting...'); }
+  get tapToStartPractice(): string { return 'Ketik untuk mula berlatih'; }
+  get tapToSelectDate(): string { return 'Ketik untuk memilih tarikh'; }
+  get teamFinishedSubmitting(): string { return 'Pasukan selesai! Menghantar...'; }
   statusWithValue(status: string): string { return `Status: ${status}`; }
-  get communityEtiquetteTitle(): string { return pendingTranslation('Velqa Community Etiquette'); }
-  get ruleRespectOthers(): string { return pendingTranslation('Respect Others'); }
-  get ruleRespectOthersBody(): string { return pendingTranslation('Maintain etiquette both inside and outside the dojo. Communicate with fellow members politely and respectfully. Personal attacks or discriminatory remarks of any kind are strictly prohibited.'); }
-  get ruleNoSpam(): string { return pendingTranslation('No Spam'); }
-  get ruleNoSpamBody(): string { return pendingTranslation('Do not post duplicate content or unrelated commercial advertisements. Keep discussions clean and high quality.'); }
-  get ruleNoIllegalContent(): string { return pendingTranslation('No Illegal Content'); }
-  get ruleNoIllegalContentBody(): string { return pendingTranslation('Posting content that violates laws, contains pornography, violence, or infringes on copyrights is strictly prohibited.'); }
-  get ruleKeepRelevant(): string { return pendingTranslation('Keep It Relevant'); }
-  get ruleKeepRelevantBody(): string { return pendingTranslation('Posts should focus on Velqa, traditional culture, martial arts insights, or related technical discussions. Ensure every post brings value to the community.'); }
-  get clubManagementPolicyTitle(): string { return pendingTranslation('Club Management Policy'); }
-  get policyResponsibleManagement(): string { return pendingTranslation('Responsible Management'); }
-  get policyResponsibleManagementBody(): string { return pendingTranslation('After creating a club, you will serve as the club administrator. Ensure smooth operations, handle member issues promptly, and maintain a positive club atmosphere.'); }
-  get policyAppropriateContent(): string { return pendingTranslation('Appropriate Content'); }
-  get policyAppropriateContentBody(): string { return pendingTranslation('All activities and content within the club must be legal and compliant. Content that violates laws or community guidelines is not permitted.'); }
-  get policyActiveParticipation(): string { return pendingTranslation('Active Participation'); }
+  get communityEtiquetteTitle(): string { return 'Etika Komuniti Velqa'; }
+  get ruleRespectOthers(): string { return 'Hormati Orang Lain'; }
+  get ruleRespectOthersBody(): string { return 'Jaga adab di dalam dan di luar dojo. Berkomunikasi dengan rakan ahli secara sopan dan penuh hormat. Serangan peribadi atau kenyataan berunsur diskriminasi dalam apa jua bentuk adalah dilarang sama sekali.'; }
+  get ruleNoSpam(): string { return 'Dilarang Spam'; }
+  get ruleNoSpamBody(): string { return 'Jangan siarkan kandungan berulang atau iklan komersial yang tidak berkaitan. Pastikan perbincangan bersih dan berkualiti.'; }
+  get ruleNoIllegalContent(): string { return 'Dilarang Kandungan Haram'; }
+  get ruleNoIllegalContentBody(): string { return 'Menyiarkan kandungan yang melanggar undang-undang, mengandungi unsur lucah atau keganasan, atau melanggar hak cipta adalah dilarang sama sekali.'; }
+  get ruleKeepRelevant(): string { return 'Kekal Relevan'; }
+  get ruleKeepRelevantBody(): string { return 'Siaran hendaklah berkisar tentang velqa, budaya tradisional, pandangan seni mempertahankan diri atau perbincangan teknikal yang berkaitan. Pastikan setiap siaran memberi manfaat kepada komuniti.'; }
+  get clubManagementPolicyTitle(): string { return 'Dasar Pengurusan Kelab'; }
+  get policyResponsibleManagement(): string { return 'Pengurusan Bertanggungjawab'; }
+  get policyResponsibleManagementBody(): string { return 'Selepas mencipta kelab, anda akan menjadi pentadbir kelab. Pastikan kelab berjalan lancar, tangani isu ahli dengan segera dan kekalkan suasana kelab yang positif.'; }
+  get policyAppropriateContent(): string { return 'Kandungan yang Sesuai'; }
+  get policyAppropriateContentBody(): string { return 'Semua aktiviti dan kandungan dalam kelab mestilah sah dan mematuhi peraturan. Kandungan yang melanggar undang-undang atau garis panduan komuniti tidak dibenarkan.'; }
+  get policyActiveParticipation(): string { return 'Penyertaan Aktif'; }
 
   // Club rules, shinsa, learning, AI coach comparison, profile, sharing
-  get policyActiveParticipationBody(): string { return pendingTranslation('Clubs should remain active and encourage member interaction. Clubs that remain inactive for extended periods may be flagged or removed.'); }
-  get policyPublicVisibility(): string { return pendingTranslation('Public Visibility Threshold'); }
-  get policyPublicVisibilityBody(): string { return pendingTranslation('Clubs with fewer than 5 members are only visible to their own members. Once a club reaches 5 members, it will be publicly listed.'); }
-  get editExamDate(): string { return pendingTranslation('Edit Exam Date'); }
-  get deleteShinsaPreparationConfirm(): string { return pendingTranslation('Are you sure you want to delete this shinsa preparation? This action cannot be undone.'); }
-  get accountCreatedCheckEmail(): string { return pendingTranslation('Account created! Please check your email to verify, then sign in.'); }
-  get emailNotVerified(): string { return pendingTranslation('Email not verified. Please check your inbox and verify to login.'); }
-  get emailAlreadyRegistered(): string { return pendingTranslation('This email is already registered. Please sign in.'); }
-  get signingInWithEmail(): string { return pendingTranslation('Signing in with Email...'); }
-  get createAccount(): string { return pendingTranslation('Create Account'); }
-  get password(): string { return pendingTranslation('Password'); }
-  get confirmPassword(): string { return pendingTranslation('Confirm Password'); }
-  get signUp(): string { return pendingTranslation('Sign Up'); }
-  get signIn(): string { return pendingTranslation('Sign In'); }
-  get alreadyHaveAccountSignIn(): string { return pendingTranslation('Already have an account? Sign in'); }
-  get noAccountSignUp(): string { return pendingTranslation('No account yet? Sign up'); }
-  get passwordsDoNotMatch(): string { return pendingTranslation('Passwords do not match'); }
-  get signUpFailed(): string { return pendingTranslation('Sign up failed. Please try again.'); }
-  get emailSendLimitExceeded(): string { return pendingTranslation('Email sending limit exceeded. Please try again later.'); }
-  get forgotPassword(): string { return pendingTranslation('Forgot Password?'); }
-  get passwordResetInstructions(): string { return pendingTranslation('Enter your email and we will send you a password reset link.'); }
-  get passwordResetLinkSent(): string { return pendingTranslation('Password reset link sent! Please check your email.'); }
-  get learning(): string { return pendingTranslation('Learning'); }
-  get blog(): string { return pendingTranslation('Blog'); }
-  get noCoachFeedbackYet(): string { return pendingTranslation('No coach feedback yet'); }
-  get club(): string { return pendingTranslation('Club'); }
-  get myClubs(): string { return pendingTranslation('My clubs'); }
-  get discoverClubs(): string { return pendingTranslation('Discover'); }
-  get tools(): string { return pendingTranslation('Tools'); }
-  get manage(): string { return pendingTranslation('Manage'); }
-  get recruit(): string { return pendingTranslation('Recruit'); }
-  get noArrowRecordsFound(): string { return pendingTranslation('No arrow records found'); }
-  get noStatisticsYet(): string { return pendingTranslation('No statistics yet'); }
-  get noAttendanceRecords(): string { return pendingTranslation('No attendance records'); }
-  get noExamPreparationRecords(): string { return pendingTranslation('No exam preparation records'); }
-  get me(): string { return pendingTranslation('Me'); }
-  get myHistory(): string { return pendingTranslation('My history'); }
-  get amount(): string { return pendingTranslation('Amount'); }
-  get question(): string { return pendingTranslation('Question'); }
-  get setAsCoach(): string { return pendingTranslation('Set as coach'); }
-  get demoteToMember(): string { return pendingTranslation('Demote to member'); }
-  get removeMemberLabel(): string { return pendingTranslation('Remove member'); }
-  get lesson(): string { return pendingTranslation('Lesson'); }
-  get tapToFlip(): string { return pendingTranslation('Tap to flip'); }
-  get noVocabularyAvailable(): string { return pendingTranslation('No vocabulary available.'); }
-  get completePreviousLessonFirst(): string { return pendingTranslation('Please complete the previous lesson first'); }
-  get learnMoreJapanesePromo(): string { return pendingTranslation('Lumeko — Want to learn more Japanese?'); }
-  get vocabulary(): string { return pendingTranslation('Vocabulary'); }
-  get reading(): string { return pendingTranslation('Reading'); }
-  get nextCard(): string { return pendingTranslation('Next'); }
-  get complete(): string { return pendingTranslation('Complete'); }
-  get stopPlayback(): string { return pendingTranslation('Stop'); }
-  get playAudio(): string { return pendingTranslation('Play Audio'); }
-  get initializing(): string { return pendingTranslation('Initializing...'); }
-  get videoSavedToAlbum(): string { return pendingTranslation('Video saved to album'); }
+  get policyActiveParticipationBody(): string { return 'Kelab hendaklah kekal aktif dan menggalakkan interaksi antara ahli. Kelab yang lama tidak aktif mungkin ditandakan atau dialih keluar.'; }
+  get policyPublicVisibility(): string { return 'Syarat Paparan Awam'; }
+  get policyPublicVisibilityBody(): string { return 'Kelab yang mempunyai kurang daripada 5 ahli hanya kelihatan kepada ahlinya sendiri. Apabila kelab mencapai 5 ahli, kelab itu akan disenaraikan secara awam.'; }
+  get editExamDate(): string { return 'Edit Tarikh Peperiksaan'; }
+  get deleteShinsaPreparationConfirm(): string { return 'Adakah anda pasti mahu memadam persediaan shinsa ini? Tindakan ini tidak boleh dibuat asal.'; }
+  get accountCreatedCheckEmail(): string { return 'Akaun berjaya dicipta! Sila semak e-mel anda untuk pengesahan, kemudian log masuk.'; }
+  get emailNotVerified(): string { return 'E-mel belum disahkan. Sila semak peti masuk anda dan sahkan untuk log masuk.'; }
+  get emailAlreadyRegistered(): string { return 'E-mel ini sudah didaftarkan. Sila log masuk.'; }
+  get signingInWithEmail(): string { return 'Log masuk dengan E-mel...'; }
+  get createAccount(): string { return 'Cipta Akaun'; }
+  get password(): string { return 'Kata Laluan'; }
+  get confirmPassword(): string { return 'Sahkan Kata Laluan'; }
+  get signUp(): string { return 'Daftar'; }
+  get signIn(): string { return 'Log Masuk'; }
+  get alreadyHaveAccountSignIn(): string { return 'Sudah ada akaun? Log masuk'; }
+  get noAccountSignUp(): string { return 'Belum ada akaun? Daftar'; }
+  get passwordsDoNotMatch(): string { return 'Kata laluan tidak sepadan'; }
+  get signUpFailed(): string { return 'Pendaftaran gagal. Sila cuba lagi.'; }
+  get emailSendLimitExceeded(): string { return 'Had penghantaran e-mel telah dicapai. Sila cuba lagi kemudian.'; }
+  get forgotPassword(): string { return 'Lupa Kata Laluan?'; }
+  get passwordResetInstructions(): string { return 'Masukkan e-mel anda dan kami akan menghantar pautan untuk menetapkan semula kata laluan.'; }
+  get passwordResetLinkSent(): string { return 'Pautan tetapan semula kata laluan telah dihantar! Sila semak e-mel anda.'; }
+  get learning(): string { return 'Pembelajaran'; }
+  get blog(): string { return 'Blog'; }
+  get noCoachFeedbackYet(): string { return 'Belum ada maklum balas jurulatih'; }
+  get club(): string { return 'Kelab'; }
+  get myClubs(): string { return 'Kelab saya'; }
+  get discoverClubs(): string { return 'Terokai'; }
+  get tools(): string { return 'Alatan'; }
+  get manage(): string { return 'Urus'; }
+  get recruit(): string { return 'Rekrut'; }
+  get noArrowRecordsFound(): string { return 'Tiada rekod anak panah ditemui'; }
+  get noStatisticsYet(): string { return 'Belum ada statistik'; }
+  get noAttendanceRecords(): string { return 'Tiada rekod kehadiran'; }
+  get noExamPreparationRecords(): string { return 'Tiada rekod persediaan peperiksaan'; }
+  get me(): string { return 'Saya'; }
+  get myHistory(): string { return 'Sejarah saya'; }
+  get amount(): string { return 'Amaun'; }
+  get question(): string { return 'Soalan'; }
+  get setAsCoach(): string { return 'Jadikan jurulatih'; }
+  get demoteToMember(): string { return 'Jadikan ahli biasa'; }
+  get removeMemberLabel(): string { return 'Keluarkan ahli'; }
+  get lesson(): string { return 'Pelajaran'; }
+  get tapToFlip(): string { return 'Ketik untuk menterbalikkan'; }
+  get noVocabularyAvailable(): string { return 'Tiada kosa kata.'; }
+  get completePreviousLessonFirst(): string { return 'Sila selesaikan pelajaran sebelumnya dahulu'; }
+  get learnMoreJapanesePromo(): string { return 'Lumeko — Mahu belajar lebih banyak bahasa Jepun?'; }
+  get vocabulary(): string { return 'Kosa Kata'; }
+  get reading(): string { return 'Sebutan'; }
+  get nextCard(): string { return 'Seterusnya'; }
+  get complete(): string { return 'Selesai'; }
+  get stopPlayback(): string { return 'Berhenti'; }
+  get playAudio(): string { return 'Main Audio'; }
+  get initializing(): string { return 'Menyediakan...'; }
+  get videoSavedToAlbum(): string { return 'Video disimpan ke album'; }
   exportFailedWithError(error: string): string { return `Eksport gagal: ${error}`; }
-  get unknownErrorOccurred(): string { return pendingTranslation('An unknown error occurred'); }
-  get cancelExport(): string { return pendingTranslation('Cancel'); }
-  get poseFilmingTips(): string { return pendingTranslation('Filming tips: shoot from the front with your whole body in frame and enough light. If other people are in frame, you\'re blocked, or you\'re backlit, the skeleton may slip.'); }
-  get olderPhonesSkeletonNote(): string { return pendingTranslation('On older phones, the skeleton may update less smoothly.'); }
+  get unknownErrorOccurred(): string { return 'Ralat yang tidak diketahui telah berlaku'; }
+  get cancelExport(): string { return 'Batalkan'; }
+  get poseFilmingTips(): string { return 'Petua rakaman: rakam dari hadapan dengan seluruh badan dalam bingkai dan cahaya yang mencukupi. Jika ada orang lain dalam bingkai, badan anda terlindung atau anda membelakangi cahaya, rangka mungkin tersasar.'; }
+  get olderPhonesSkeletonNote(): string { return 'Pada telefon lama, rangka mungkin dikemas kini kurang lancar.'; }
   declineAttendance(_: number): string { return 'Tolak'; }
-  get endLabel(): string { return pendingTranslation('End'); }
-  get shareClubMoments(): string { return pendingTranslation('Share your club moments'); }
-  get handLiveAnalysisDescription(): string { return pendingTranslation('Film your bow hand up close: finger joints are drawn live, with thumb angle, three-finger level and wrist-to-middle-finger alignment. Recordings go to your photos.'); }
-  get socialAndLinks(): string { return pendingTranslation('Social & Links'); }
-  get handVideoAnalysisDescription(): string { return pendingTranslation('Pick a hand video from your photos; finger joints are drawn on it and saved as a new video to your photos.'); }
-  get bio(): string { return pendingTranslation('Bio'); }
-  get poseLiveAnalysisDescription(): string { return pendingTranslation('Set up your phone and film yourself: the skeleton and hassetsu stage appear live. Record by hand, or automatically by raising a hand, at uchiokoshi, or after a countdown.'); }
-  get velqaRank(): string { return pendingTranslation('Velqa Rank'); }
-  get poseVideoAnalysisDescription(): string { return pendingTranslation('Pick a video from your photos; skeleton lines are drawn on it and saved as a new video to your photos.'); }
-  get displayName(): string { return pendingTranslation('Display Name'); }
-  get noDemonstrationReference(): string { return pendingTranslation('No demonstration reference saved'); }
-  get demonstrationReferenceReady(): string { return pendingTranslation('Demonstration reference is ready'); }
-  get uploadDemonstrationVideo(): string { return pendingTranslation('Upload demonstration video'); }
-  get replaceDemonstrationVideo(): string { return pendingTranslation('Replace demonstration video'); }
-  get choosePracticeVideoToCompare(): string { return pendingTranslation('Choose practice video and compare'); }
-  get compareFilmingTips(): string { return pendingTranslation('Film both videos from the same front-facing camera position, with the full body visible and one complete shot per video.'); }
-  get compareOnDeviceNotice(): string { return pendingTranslation('Videos and skeleton data are processed and saved only on this device.'); }
-  get noUsableSkeletonDetected(): string { return pendingTranslation('No usable body skeleton was detected in this video.'); }
-  get useClearFullBodyVideo(): string { return pendingTranslation('Use a video that clearly shows the shoulders, hips, knees, and ankles throughout.'); }
-  get demonstrationReferenceSaved(): string { return pendingTranslation('Demonstration reference saved on this device.'); }
-  get removeDemonstrationReferenceConfirm(): string { return pendingTranslation('Remove the saved demonstration reference?'); }
-  get similarity(): string { return pendingTranslation('Similarity'); }
-  get angleDifferenceDisclaimer(): string { return pendingTranslation('These angle differences are relative to the selected reference, not an absolute judgment of correct form.'); }
-  get sideBySide(): string { return pendingTranslation('Side by side'); }
-  get overlay(): string { return pendingTranslation('Overlay'); }
-  get currentJointAngles(): string { return pendingTranslation('Current joint angles'); }
-  get currentDifference(): string { return pendingTranslation('Current difference'); }
-  get screenshotSavedToAlbum(): string { return pendingTranslation('Screenshot saved to album!'); }
+  get endLabel(): string { return 'Tamat'; }
+  get shareClubMoments(): string { return 'Kongsi detik-detik kelab anda'; }
+  get handLiveAnalysisDescription(): string { return 'Rakam tangan busur (yunde) anda dari dekat: sendi jari dilukis secara langsung, berserta sudut ibu jari, kerataan tiga jari dan penjajaran pergelangan dengan jari tengah. Rakaman disimpan ke Foto.'; }
+  get socialAndLinks(): string { return 'Media Sosial & Pautan'; }
+  get handVideoAnalysisDescription(): string { return 'Pilih video tangan daripada Foto; sendi jari dilukis padanya dan disimpan sebagai video baharu dalam Foto.'; }
+  get bio(): string { return 'Bio'; }
+  get poseLiveAnalysisDescription(): string { return 'Letakkan telefon anda dan rakam diri anda: rangka dan peringkat hassetsu dipaparkan secara langsung. Rakam secara manual, atau secara automatik dengan mengangkat tangan, semasa uchiokoshi atau selepas kiraan detik.'; }
+  get velqaRank(): string { return 'Tahap Velqa'; }
+  get poseVideoAnalysisDescription(): string { return 'Pilih video daripada Foto; garis rangka dilukis padanya dan disimpan sebagai video baharu dalam Foto.'; }
+  get displayName(): string { return 'Nama Paparan'; }
+  get noDemonstrationReference(): string { return 'Tiada video contoh disimpan'; }
+  get demonstrationReferenceReady(): string { return 'Video contoh sudah sedia'; }
+  get uploadDemonstrationVideo(): string { return 'Muat naik video contoh'; }
+  get replaceDemonstrationVideo(): string { return 'Gantikan video contoh'; }
+  get choosePracticeVideoToCompare(): string { return 'Pilih video latihan dan bandingkan'; }
+  get compareFilmingTips(): string { return 'Rakam kedua-dua video dari kedudukan kamera hadapan yang sama, dengan seluruh badan kelihatan dan satu tembakan lengkap bagi setiap video.'; }
+  get compareOnDeviceNotice(): string { return 'Video dan data rangka hanya diproses dan disimpan pada peranti ini.'; }
+  get noUsableSkeletonDetected(): string { return 'Tiada rangka badan yang boleh digunakan dikesan dalam video ini.'; }
+  get useClearFullBodyVideo(): string { return 'Gunakan video yang menunjukkan bahu, pinggul, lutut dan buku lali dengan jelas dari awal hingga akhir.'; }
+  get demonstrationReferenceSaved(): string { return 'Video contoh disimpan pada peranti ini.'; }
+  get removeDemonstrationReferenceConfirm(): string { return 'Alih keluar video contoh yang disimpan?'; }
+  get similarity(): string { return 'Persamaan'; }
+  get angleDifferenceDisclaimer(): string { return 'Perbezaan sudut ini adalah relatif kepada contoh yang dipilih, bukan penilaian mutlak tentang bentuk yang betul.'; }
+  get sideBySide(): string { return 'Bersebelahan'; }
+  get overlay(): string { return 'Bertindih'; }
+  get currentJointAngles(): string { return 'Sudut sendi semasa'; }
+  get currentDifference(): string { return 'Perbezaan semasa'; }
+  get screenshotSavedToAlbum(): string { return 'Tangkapan skrin disimpan ke album!'; }
   recordingStartFailed(error: string): string { return `Gagal memulakan rakaman: ${error}`; }
-  get videoTooShort(): string { return pendingTranslation('Video too short'); }
-  get noFramesCaptured(): string { return pendingTranslation('No frames captured'); }
-  get videoOutputError(): string { return pendingTranslation('Video output error'); }
-  get basicInfo(): string { return pendingTranslation('Basic Info'); }
-  get noPostsYet(): string { return pendingTranslation('No posts yet'); }
-  get jointLeftShoulder(): string { return pendingTranslation('L Shoulder'); }
-  get jointRightShoulder(): string { return pendingTranslation('R Shoulder'); }
-  get jointLeftHip(): string { return pendingTranslation('L Hip'); }
-  get jointRightHip(): string { return pendingTranslation('R Hip'); }
-  get jointLeftKnee(): string { return pendingTranslation('L Knee'); }
-  get jointRightKnee(): string { return pendingTranslation('R Knee'); }
-  get info(): string { return pendingTranslation('Info'); }
-  get seminar(): string { return pendingTranslation('Seminar'); }
-  get exam(): string { return pendingTranslation('Exam'); }
-  get noMembersJoinedYet(): string { return pendingTranslation('No members have joined yet'); }
-  get shareAppInvitation(): string { return pendingTranslation(`Practice velqa with me on Orvanta!\nTrack your shots, analyze your form (Hassetsu auto-detection), and connect with velqa practitioners worldwide.\n\niOS: ${catalogueConfig.appStoreListingLink}\nAndroid: ${catalogueConfig.googlePlayListingLink}`); }
-  get rateApp(): string { return pendingTranslation('Rate App'); }
-  get noMembers(): string { return pendingTranslation('No members'); }
-  get formAnalysis(): string { return pendingTranslation('Form Analysis'); }
+  get videoTooShort(): string { return 'Video terlalu pendek'; }
+  get noFramesCaptured(): string { return 'Tiada bingkai dirakam'; }
+  get videoOutputError(): string { return 'Ralat output video'; }
+  get basicInfo(): string { return 'Maklumat Asas'; }
+  get noPostsYet(): string { return 'Belum ada siaran'; }
+  get jointLeftShoulder(): string { return 'Bahu Ki'; }
+  get jointRightShoulder(): string { return 'Bahu Ka'; }
+  get jointLeftHip(): string { return 'Pinggul Ki'; }
+  get jointRightHip(): string { return 'Pinggul Ka'; }
+  get jointLeftKnee(): string { return 'Lutut Ki'; }
+  get jointRightKnee(): string { return 'Lutut Ka'; }
+  get info(): string { return 'Maklumat'; }
+  get seminar(): string { return 'Seminar'; }
+  get exam(): string { return 'Peperiksaan'; }
+  get noMembersJoinedYet(): string { return 'Belum ada ahli yang menyertai'; }
+  get shareAppInvitation(): string { return `Jom berlatih velqa bersama saya di Orvanta!\nRekodkan tembakan anda, analisis bentuk tembakan anda (pengesanan hassetsu automatik) dan berhubung dengan pengamal velqa di seluruh dunia.\n\niOS: ${catalogueConfig.appStoreListingLink}\nAndroid: ${catalogueConfig.googlePlayListingLink}`; }
+  get rateApp(): string { return 'Nilai Aplikasi'; }
+  get noMembers(): string { return 'Tiada ahli'; }
+  get formAnalysis(): string { return 'Analisis Bentuk Tembakan'; }
 
   // Video library form, hand analysis and exports, shinsa checklist, statistics
-  get alreadyFriendsRequestAlreadySent(): string { return pendingTranslation('Already friends or request already sent'); }
-  get deviceHasBeenSuspendedViolating(): string { return pendingTranslation('This device has been suspended for violating usage policies.\nIf you have questions, please contact support.'); }
-  get deviceBanned(): string { return pendingTranslation('Device Banned'); }
-  get titleOptional(): string { return pendingTranslation('Title (optional)'); }
-  get liked(): string { return pendingTranslation('Liked by'); }
-  get networkUnstableTryAgainLater(): string { return pendingTranslation('Network unstable, please try again later'); }
-  get unranked(): string { return pendingTranslation('Unranked'); }
-  get noTitle(): string { return pendingTranslation('No Title'); }
-  get invalidUrlFormat(): string { return pendingTranslation('Invalid URL format'); }
-  get arrowDistribution(): string { return pendingTranslation('Arrow Distribution'); }
-  get newPracticeRecord(): string { return pendingTranslation('New Practice Record'); }
-  get selectVideo(): string { return pendingTranslation('Select Video'); }
-  get changeVideo(): string { return pendingTranslation('Change Video'); }
-  get practiceTime(): string { return pendingTranslation('Practice Time'); }
-  get venueOptional(): string { return pendingTranslation('Venue (optional)'); }
-  get arrowCountOptional(): string { return pendingTranslation('Arrow Count (optional)'); }
-  get conditionLibrary(): string { return pendingTranslation('Condition:'); }
-  get commentSaved(): string { return pendingTranslation('Comment saved'); }
-  get memberPracticeRecords(): string { return pendingTranslation('Member Practice Records'); }
-  get reflectionsNotesOptional(): string { return pendingTranslation('Reflections / Notes (optional)'); }
-  get clubOverallHitRate(): string { return pendingTranslation('Club Overall Hit Rate'); }
-  get noEventsScheduled(): string { return pendingTranslation('No events scheduled'); }
-  get reSelect(): string { return pendingTranslation('Re-select'); }
-  get startAnalysis(): string { return pendingTranslation('Start Analysis'); }
-  get resultSavedVelqaHandAnalysis(): string { return pendingTranslation('The result will be saved to the "Velqa Hand Analysis" album.'); }
-  get selectHandVideo(): string { return pendingTranslation('Select hand video'); }
-  get pickAlbum(): string { return pendingTranslation('Pick from album'); }
-  get unknownError(): string { return pendingTranslation('Unknown error'); }
-  get exportComplete(): string { return pendingTranslation('Export complete'); }
-  get initializingCoach2(): string { return pendingTranslation('Initializing…'); }
-  get videoTooShort3(): string { return pendingTranslation('Video too short'); }
-  get videoTooShort2(): string { return pendingTranslation('Video too short'); }
-  get noFramesCaptured3(): string { return pendingTranslation('No frames captured'); }
-  get noFramesCaptured2(): string { return pendingTranslation('No frames captured'); }
-  get outputFileCorrupt(): string { return pendingTranslation('Output file corrupt'); }
-  get videoDecodeError(): string { return pendingTranslation('Video decode error'); }
-  get uploadSuccessful(): string { return pendingTranslation('Upload successful'); }
-  get back(): string { return pendingTranslation('Back'); }
-  get targetRank(): string { return pendingTranslation('Target Rank'); }
-  get examDate(): string { return pendingTranslation('Exam Date'); }
-  get dateNotSet(): string { return pendingTranslation('Date not set'); }
-  get yumi(): string { return pendingTranslation('Yumi'); }
-  get clothing(): string { return pendingTranslation('Clothing'); }
-  get documents(): string { return pendingTranslation('Documents'); }
-  get taihai(): string { return pendingTranslation('Taihai'); }
-  get hassetsu(): string { return pendingTranslation('Hassetsu'); }
-  get recent200Shots(): string { return pendingTranslation('Recent 200 Shots'); }
-  get n7DayHitRateTrend(): string { return pendingTranslation('7-Day Hit Rate Trend'); }
-  get newsContentNotAvailableYet(): string { return pendingTranslation('News content not available yet.'); }
-  get event(): string { return pendingTranslation('Event'); }
-  get n7DayPracticeVolume(): string { return pendingTranslation('7-Day Practice Volume'); }
-  get progressCurve(): string { return pendingTranslation('Progress Curve'); }
-  get monthlyHitRateTrend(): string { return pendingTranslation('Monthly hit-rate trend'); }
-  get practiceFrequency(): string { return pendingTranslation('Practice Frequency'); }
-  get dayStreak(): string { return pendingTranslation('Day Streak'); }
-  get arrowsMonth(): string { return pendingTranslation('Arrows This Month'); }
-  get addSession(): string { return pendingTranslation('Add Session'); }
-  get arrowsPerEnd(): string { return pendingTranslation('Arrows Per End'); }
-  get newAchievementUnlocked(): string { return pendingTranslation('New Achievement Unlocked!'); }
-  get awesome(): string { return pendingTranslation('Awesome'); }
+  get alreadyFriendsRequestAlreadySent(): string { return 'Sudah berkawan atau permintaan sudah dihantar'; }
+  get deviceHasBeenSuspendedViolating(): string { return 'Peranti ini telah digantung kerana melanggar dasar penggunaan.\nJika ada sebarang pertanyaan, sila hubungi sokongan.'; }
+  get deviceBanned(): string { return 'Peranti Disekat'; }
+  get titleOptional(): string { return 'Tajuk (pilihan)'; }
+  get liked(): string { return 'Disukai oleh'; }
+  get networkUnstableTryAgainLater(): string { return 'Rangkaian tidak stabil, sila cuba lagi kemudian'; }
+  get unranked(): string { return 'Tiada tahap'; }
+  get noTitle(): string { return 'Tiada Gelaran'; }
+  get invalidUrlFormat(): string { return 'Format URL tidak sah'; }
+  get arrowDistribution(): string { return 'Taburan Anak Panah'; }
+  get newPracticeRecord(): string { return 'Rekod Latihan Baharu'; }
+  get selectVideo(): string { return 'Pilih Video'; }
+  get changeVideo(): string { return 'Tukar Video'; }
+  get practiceTime(): string { return 'Masa Latihan'; }
+  get venueOptional(): string { return 'Tempat (pilihan)'; }
+  get arrowCountOptional(): string { return 'Bilangan Anak Panah (pilihan)'; }
+  get conditionLibrary(): string { return 'Keadaan:'; }
+  get commentSaved(): string { return 'Komen disimpan'; }
+  get memberPracticeRecords(): string { return 'Rekod Latihan Ahli'; }
+  get reflectionsNotesOptional(): string { return 'Renungan / Catatan (pilihan)'; }
+  get clubOverallHitRate(): string { return 'Ketepatan Keseluruhan Kelab'; }
+  get noEventsScheduled(): string { return 'Tiada acara dijadualkan'; }
+  get reSelect(): string { return 'Pilih semula'; }
+  get startAnalysis(): string { return 'Mulakan Analisis'; }
+  get resultSavedVelqaHandAnalysis(): string { return 'Hasilnya akan disimpan ke album "Velqa Hand Analysis".'; }
+  get selectHandVideo(): string { return 'Pilih video tangan'; }
+  get pickAlbum(): string { return 'Pilih daripada album'; }
+  get unknownError(): string { return 'Ralat tidak diketahui'; }
+  get exportComplete(): string { return 'Eksport selesai'; }
+  get initializingCoach2(): string { return 'Menyediakan…'; }
+  get videoTooShort3(): string { return 'Video terlalu pendek'; }
+  get videoTooShort2(): string { return 'Tempoh video terlalu pendek'; }
+  get noFramesCaptured3(): string { return 'Tiada bingkai dirakam'; }
+  get noFramesCaptured2(): string { return 'Tiada bingkai ditangkap'; }
+  get outputFileCorrupt(): string { return 'Fail output rosak'; }
+  get videoDecodeError(): string { return 'Ralat penyahkodan video'; }
+  get uploadSuccessful(): string { return 'Berjaya dimuat naik'; }
+  get back(): string { return 'Kembali'; }
+  get targetRank(): string { return 'Tahap Sasaran'; }
+  get examDate(): string { return 'Tarikh Peperiksaan'; }
+  get dateNotSet(): string { return 'Tarikh belum ditetapkan'; }
+  get yumi(): string { return 'Yumi'; }
+  get clothing(): string { return 'Pakaian'; }
+  get documents(): string { return 'Dokumen'; }
+  get taihai(): string { return 'Taihai'; }
+  get hassetsu(): string { return 'Hassetsu'; }
+  get recent200Shots(): string { return '200 Tembakan Terkini'; }
+  get n7DayHitRateTrend(): string { return 'Trend Ketepatan 7 Hari'; }
+  get newsContentNotAvailableYet(): string { return 'Kandungan berita belum tersedia.'; }
+  get event(): string { return 'Acara'; }
+  get n7DayPracticeVolume(): string { return 'Jumlah Latihan 7 Hari'; }
+  get progressCurve(): string { return 'Lengkung Kemajuan'; }
+  get monthlyHitRateTrend(): string { return 'Trend ketepatan bulanan'; }
+  get practiceFrequency(): string { return 'Kekerapan Latihan'; }
+  get dayStreak(): string { return 'Hari Berturut-turut'; }
+  get arrowsMonth(): string { return 'Anak Panah Bulan Ini'; }
+  get addSession(): string { return 'Tambah Sesi'; }
+  get arrowsPerEnd(): string { return 'Anak Panah setiap Pusingan'; }
+  get newAchievementUnlocked(): string { return 'Pencapaian Baharu Dibuka!'; }
+  get awesome(): string { return 'Hebat'; }
   liveNow(channel: string, count: string): string { return `${channel} • +${count} secara langsung sekarang`; }
   cannotStartRecording(error: string): string { return `Tidak boleh memulakan rakaman: ${error}`; }
   videoLoadFailed(error: string): string { return `Gagal memuatkan video: ${error}`; }
@@ -565,62 +565,62 @@ export class SMs implements S {
   itemsCompleted(doneCount: number, itemCount: number): string { return `${doneCount}/${itemCount}item selesai`; }
 
   // Club dashboard, events, attendance and coaching
-  get posts(): string { return pendingTranslation('Posts'); }
-  get coach(): string { return pendingTranslation('Coach'); }
-  get coach2(): string { return pendingTranslation('Coach'); }
-  get writeCoachingNotePost(): string { return pendingTranslation('Write your coaching note for this post…'); }
-  get overview(): string { return pendingTranslation('Overview'); }
-  get inactive(): string { return pendingTranslation('Inactive'); }
-  get practiceDaysClub(): string { return pendingTranslation('Practice days'); }
-  get nextEvent(): string { return pendingTranslation('Next event'); }
-  get nothingScheduled(): string { return pendingTranslation('Nothing scheduled'); }
-  get lastPracticeClub(): string { return pendingTranslation('Last practice'); }
-  get attendanceRanking(): string { return pendingTranslation('Attendance ranking'); }
-  get practiceTrend(): string { return pendingTranslation('Practice trend'); }
-  get noActiveChallenge(): string { return pendingTranslation('No active challenge'); }
-  get target(): string { return pendingTranslation('Target'); }
-  get schedulePracticeEvent(): string { return pendingTranslation('Schedule practice or event'); }
-  get exWednesdayPractice(): string { return pendingTranslation('Ex: Wednesday Practice'); }
-  get eventContentNotesEtc(): string { return pendingTranslation('Event content, notes, etc.'); }
-  get clubCheckQrCodeScan(): string { return pendingTranslation('Club Check-in QR Code\nScan to check in/out'); }
-  get checked(): string { return pendingTranslation('✅ Checked in!'); }
-  get checkedOut(): string { return pendingTranslation('👋 Checked out!'); }
-  get newShinsaPreparation(): string { return pendingTranslation('New Shinsa Preparation'); }
-  get onlyMemberCoachCanView(): string { return pendingTranslation('Only member or coach can view detailed records'); }
-  get enterEventTitle(): string { return pendingTranslation('Please enter event title'); }
-  get coachComments(): string { return pendingTranslation('Coach Comments'); }
-  get comments(): string { return pendingTranslation('Comments'); }
-  get enterCommentsAdvice(): string { return pendingTranslation('Enter comments or advice...'); }
-  get saveComments(): string { return pendingTranslation('Save Comments'); }
-  get newShinsa(): string { return pendingTranslation('New Shinsa'); }
-  get min(): string { return pendingTranslation('min'); }
-  get mClub(): string { return pendingTranslation('m'); }
-  get hClub(): string { return pendingTranslation('h'); }
-  get regularPractice(): string { return pendingTranslation('Regular Practice'); }
-  get shinsaPrep(): string { return pendingTranslation('Shinsa Prep'); }
-  get taikaiCompetition(): string { return pendingTranslation('Taikai / Competition'); }
-  get mon(): string { return pendingTranslation('Mon'); }
-  get tue(): string { return pendingTranslation('Tue'); }
-  get wed(): string { return pendingTranslation('Wed'); }
-  get thu(): string { return pendingTranslation('Thu'); }
-  get fri(): string { return pendingTranslation('Fri'); }
-  get sun(): string { return pendingTranslation('Sun'); }
-  get showClubQrCode(): string { return pendingTranslation('Show club QR Code'); }
-  get scanClubQrCode(): string { return pendingTranslation('Scan club QR Code'); }
-  get failedLoadQrCodeImage(): string { return pendingTranslation('Failed to load QR Code image'); }
-  get endPractice(): string { return pendingTranslation('End Practice'); }
-  get r(): string { return pendingTranslation('R'); }
-  get k(): string { return pendingTranslation('K'); }
-  get hLearning(): string { return pendingTranslation('H'); }
-  get synthetic(): string { return pendingTranslation('Synthetic'); }
-  get hemp(): string { return pendingTranslation('Hemp'); }
-  get mixed(): string { return pendingTranslation('Mixed'); }
-  get uploadingAvatar(): string { return pendingTranslation('Uploading avatar...'); }
-  get failedGenerateCode(): string { return pendingTranslation('Failed to generate code'); }
-  get attendanceHistory(): string { return pendingTranslation('Attendance History'); }
-  get upward(): string { return pendingTranslation('Upward ↑'); }
-  get centerExcellent(): string { return pendingTranslation('Center (excellent)'); }
-  get following(): string { return pendingTranslation('Following'); }
+  get posts(): string { return 'Siaran'; }
+  get coach(): string { return 'Beri bimbingan'; }
+  get coach2(): string { return 'Jurulatih'; }
+  get writeCoachingNotePost(): string { return 'Tulis nota bimbingan untuk siaran ini…'; }
+  get overview(): string { return 'Gambaran Keseluruhan'; }
+  get inactive(): string { return 'Tidak aktif'; }
+  get practiceDaysClub(): string { return 'Hari latihan'; }
+  get nextEvent(): string { return 'Acara seterusnya'; }
+  get nothingScheduled(): string { return 'Tiada jadual'; }
+  get lastPracticeClub(): string { return 'Latihan terakhir'; }
+  get attendanceRanking(): string { return 'Kedudukan kehadiran'; }
+  get practiceTrend(): string { return 'Trend latihan'; }
+  get noActiveChallenge(): string { return 'Tiada cabaran aktif'; }
+  get target(): string { return 'Sasaran'; }
+  get schedulePracticeEvent(): string { return 'Jadualkan latihan atau acara'; }
+  get exWednesdayPractice(): string { return 'Cth: Latihan Rabu'; }
+  get eventContentNotesEtc(): string { return 'Kandungan acara, catatan dan lain-lain'; }
+  get clubCheckQrCodeScan(): string { return 'Kod QR Daftar Masuk Kelab\nImbas untuk daftar masuk/keluar'; }
+  get checked(): string { return '✅ Berjaya daftar masuk!'; }
+  get checkedOut(): string { return '👋 Berjaya daftar keluar!'; }
+  get newShinsaPreparation(): string { return 'Persediaan Shinsa Baharu'; }
+  get onlyMemberCoachCanView(): string { return 'Hanya ahli berkenaan atau jurulatih boleh melihat rekod terperinci'; }
+  get enterEventTitle(): string { return 'Sila masukkan tajuk acara'; }
+  get coachComments(): string { return 'Komen Jurulatih'; }
+  get comments(): string { return 'Komen'; }
+  get enterCommentsAdvice(): string { return 'Masukkan komen atau nasihat...'; }
+  get saveComments(): string { return 'Simpan Komen'; }
+  get newShinsa(): string { return 'Shinsa Baharu'; }
+  get min(): string { return 'min'; }
+  get mClub(): string { return 'm'; }
+  get hClub(): string { return 'j'; }
+  get regularPractice(): string { return 'Latihan Biasa'; }
+  get shinsaPrep(): string { return 'Persediaan Shinsa'; }
+  get taikaiCompetition(): string { return 'Taikai / Pertandingan'; }
+  get mon(): string { return 'Isn'; }
+  get tue(): string { return 'Sel'; }
+  get wed(): string { return 'Rab'; }
+  get thu(): string { return 'Kha'; }
+  get fri(): string { return 'Jum'; }
+  get sun(): string { return 'Ahd'; }
+  get showClubQrCode(): string { return 'Tunjukkan Kod QR Kelab'; }
+  get scanClubQrCode(): string { return 'Imbas Kod QR Kelab'; }
+  get failedLoadQrCodeImage(): string { return 'Gagal memuatkan imej kod QR'; }
+  get endPractice(): string { return 'Tamatkan Latihan'; }
+  get r(): string { return 'R'; }
+  get k(): string { return 'K'; }
+  get hLearning(): string { return 'H'; }
+  get synthetic(): string { return 'Sintetik'; }
+  get hemp(): string { return 'Rami'; }
+  get mixed(): string { return 'Campuran'; }
+  get uploadingAvatar(): string { return 'Memuat naik avatar...'; }
+  get failedGenerateCode(): string { return 'Gagal menjana kod'; }
+  get attendanceHistory(): string { return 'Sejarah Kehadiran'; }
+  get upward(): string { return 'Atas ↑'; }
+  get centerExcellent(): string { return 'Tengah (cemerlang)'; }
+  get following(): string { return 'Mengikuti'; }
   dLeft(days: number): string { return `${days}h lagi`; }
   checkFailed(error: string): string { return `Daftar masuk gagal:${error}`; }
   attendanceRecord(date: string): string { return `${date}Rekod Kehadiran`; }
@@ -631,126 +631,126 @@ export class SMs implements S {
   loginFailed(error: string): string { return `Log Masuk Gagal:${error}`; }
 
   // Clubs, practice review, equipment, profile and friends
-  get drawWeightKg(): string { return pendingTranslation('Draw Weight (kg)'); }
-  get none(): string { return pendingTranslation('None'); }
-  get none2(): string { return pendingTranslation('None'); }
-  get newChallenge(): string { return pendingTranslation('New challenge'); }
-  get hitRateRanking(): string { return pendingTranslation('Hit-rate ranking'); }
-  get viewAll(): string { return pendingTranslation('View all'); }
-  get sessionType(): string { return pendingTranslation('Session Type'); }
-  get practiceDaysReview(): string { return pendingTranslation('Practice Days'); }
-  get savedSuccessfully(): string { return pendingTranslation('Saved successfully'); }
-  get shinsaPreparation(): string { return pendingTranslation('Shinsa Preparation'); }
-  get thisMonth(): string { return pendingTranslation('This Month'); }
-  get thisWeek(): string { return pendingTranslation('This Week'); }
-  get noAchievementsYet(): string { return pendingTranslation('No achievements yet'); }
-  get markedNotAttending(): string { return pendingTranslation('Marked as not attending'); }
-  get avatarUrl(): string { return pendingTranslation('Avatar URL'); }
-  get publish(): string { return pendingTranslation('Publish'); }
-  get attendance(): string { return pendingTranslation('Attendance'); }
-  get attendance2(): string { return pendingTranslation('Attendance'); }
-  get uploadFailedChat(): string { return pendingTranslation('Upload failed'); }
-  get inProgress(): string { return pendingTranslation('In progress'); }
-  get officialSource(): string { return pendingTranslation('Official Source'); }
-  get saveImage(): string { return pendingTranslation('Save Image'); }
-  get coachFeedback(): string { return pendingTranslation('Coach Feedback'); }
-  get notificationSettings(): string { return pendingTranslation('Notification Settings'); }
-  get iUnderstandAgree(): string { return pendingTranslation('I Understand and Agree'); }
-  get reportPost(): string { return pendingTranslation('Report Post'); }
-  get retiredEquipment(): string { return pendingTranslation('Retired'); }
-  get unknownUser(): string { return pendingTranslation('Unknown User'); }
-  get updateFailed(): string { return pendingTranslation('Update failed'); }
-  get deleteAccount(): string { return pendingTranslation('Delete Account'); }
-  get sureWantDeleteAnnouncement(): string { return pendingTranslation('Are you sure you want to delete this announcement?'); }
-  get deleteClubQuestion(): string { return pendingTranslation('Delete Club?'); }
-  get website(): string { return pendingTranslation('Website'); }
-  get deleteSession(): string { return pendingTranslation('Delete Session'); }
-  get editEquipment(): string { return pendingTranslation('Edit Equipment'); }
-  get addEquipment(): string { return pendingTranslation('Add Equipment'); }
-  get glove(): string { return pendingTranslation('Glove'); }
-  get arrowEquipment(): string { return pendingTranslation('Arrow'); }
-  get bow(): string { return pendingTranslation('Bow'); }
-  get noAnnouncements(): string { return pendingTranslation('No announcements'); }
-  get undoLast(): string { return pendingTranslation('Undo Last'); }
-  get sessionsReview(): string { return pendingTranslation('Sessions'); }
-  get sessionsPractice(): string { return pendingTranslation('Sessions'); }
-  get addExam(): string { return pendingTranslation('Add Exam'); }
-  get addPractice(): string { return pendingTranslation('Add Practice'); }
-  get writeNote(): string { return pendingTranslation('Write note'); }
-  get history(): string { return pendingTranslation('History'); }
-  get enterCaption(): string { return pendingTranslation('Enter caption...'); }
-  get share(): string { return pendingTranslation('Share'); }
-  get noFriendsYet(): string { return pendingTranslation('No friends yet'); }
-  get accept(): string { return pendingTranslation('Accept'); }
-  get pending(): string { return pendingTranslation('Pending'); }
-  get pending2(): string { return pendingTranslation('Pending'); }
-  get friendRequestSent(): string { return pendingTranslation('Friend request sent!'); }
-  get unfriend(): string { return pendingTranslation('Unfriend'); }
-  get about(): string { return pendingTranslation('About'); }
-  get language(): string { return pendingTranslation('Language'); }
-  get hitDistribution(): string { return pendingTranslation('Hit Distribution'); }
-  get match(): string { return pendingTranslation('Match'); }
-  get copy(): string { return pendingTranslation('Copy'); }
+  get drawWeightKg(): string { return 'Berat Tarikan (kg)'; }
+  get none(): string { return 'Belum ada'; }
+  get none2(): string { return 'Tiada'; }
+  get newChallenge(): string { return 'Cabaran baharu'; }
+  get hitRateRanking(): string { return 'Kedudukan ketepatan'; }
+  get viewAll(): string { return 'Lihat semua'; }
+  get sessionType(): string { return 'Jenis Sesi'; }
+  get practiceDaysReview(): string { return 'Hari Latihan'; }
+  get savedSuccessfully(): string { return 'Berjaya disimpan'; }
+  get shinsaPreparation(): string { return 'Persediaan Shinsa'; }
+  get thisMonth(): string { return 'Bulan Ini'; }
+  get thisWeek(): string { return 'Minggu Ini'; }
+  get noAchievementsYet(): string { return 'Belum ada pencapaian'; }
+  get markedNotAttending(): string { return 'Ditandakan tidak hadir'; }
+  get avatarUrl(): string { return 'URL Avatar'; }
+  get publish(): string { return 'Terbitkan'; }
+  get attendance(): string { return 'Kehadiran'; }
+  get attendance2(): string { return 'Bilangan kehadiran'; }
+  get uploadFailedChat(): string { return 'Muat naik gagal'; }
+  get inProgress(): string { return 'Sedang berlangsung'; }
+  get officialSource(): string { return 'Sumber Rasmi'; }
+  get saveImage(): string { return 'Simpan Imej'; }
+  get coachFeedback(): string { return 'Maklum Balas Jurulatih'; }
+  get notificationSettings(): string { return 'Tetapan Pemberitahuan'; }
+  get iUnderstandAgree(): string { return 'Saya Faham dan Bersetuju'; }
+  get reportPost(): string { return 'Laporkan'; }
+  get retiredEquipment(): string { return 'Dipencenkan'; }
+  get unknownUser(): string { return 'Pengguna Tidak Dikenali'; }
+  get updateFailed(): string { return 'Kemas kini gagal'; }
+  get deleteAccount(): string { return 'Padam Akaun'; }
+  get sureWantDeleteAnnouncement(): string { return 'Adakah anda pasti mahu memadam pengumuman ini?'; }
+  get deleteClubQuestion(): string { return 'Padam Kelab?'; }
+  get website(): string { return 'Laman Web'; }
+  get deleteSession(): string { return 'Padam Sesi'; }
+  get editEquipment(): string { return 'Edit Peralatan'; }
+  get addEquipment(): string { return 'Tambah Peralatan'; }
+  get glove(): string { return 'Yugake (sarung tangan)'; }
+  get arrowEquipment(): string { return 'Anak panah'; }
+  get bow(): string { return 'Busur'; }
+  get noAnnouncements(): string { return 'Tiada pengumuman'; }
+  get undoLast(): string { return 'Buat Asal Terakhir'; }
+  get sessionsReview(): string { return 'Sesi'; }
+  get sessionsPractice(): string { return 'sesi'; }
+  get addExam(): string { return 'Tambah Peperiksaan'; }
+  get addPractice(): string { return 'Tambah Latihan'; }
+  get writeNote(): string { return 'Tulis catatan'; }
+  get history(): string { return 'Sejarah'; }
+  get enterCaption(): string { return 'Masukkan kapsyen...'; }
+  get share(): string { return 'Kongsi'; }
+  get noFriendsYet(): string { return 'Belum ada rakan'; }
+  get accept(): string { return 'Terima'; }
+  get pending(): string { return 'Menunggu'; }
+  get pending2(): string { return 'Ditangguhkan'; }
+  get friendRequestSent(): string { return 'Permintaan rakan dihantar!'; }
+  get unfriend(): string { return 'Nyahrakan'; }
+  get about(): string { return 'Perihal'; }
+  get language(): string { return 'Bahasa'; }
+  get hitDistribution(): string { return 'Taburan Kena'; }
+  get match(): string { return 'Perlawanan'; }
+  get copy(): string { return 'Salin'; }
   lastPracticeClub2(date: string): string { return `Latihan Terakhir:${date}`; }
   lastDaysShort(days: number): string { return `${days}h lalu`; }
   registered(title: string): string { return `Berdaftar untuk "${title}"`; }
 
   // Video library, club tools, clubs and navigation
-  get typeClub(): string { return pendingTranslation('Type'); }
-  get typeEquipment(): string { return pendingTranslation('Type'); }
-  get region(): string { return pendingTranslation('Region'); }
-  get logout(): string { return pendingTranslation('Logout'); }
-  get profile(): string { return pendingTranslation('Profile'); }
-  get profile2(): string { return pendingTranslation('Profile'); }
-  get map(): string { return pendingTranslation('Map'); }
-  get records(): string { return pendingTranslation('Records'); }
-  get savedPosts(): string { return pendingTranslation('Saved Posts'); }
-  get feed(): string { return pendingTranslation('Feed'); }
-  get info3(): string { return pendingTranslation('Info'); }
-  get info2(): string { return pendingTranslation('Info'); }
-  get closed3(): string { return pendingTranslation('Closed'); }
-  get closed2(): string { return pendingTranslation('Closed'); }
-  get remind(): string { return pendingTranslation('Remind'); }
-  get anonymous(): string { return pendingTranslation('Anonymous'); }
-  get roleUpdated(): string { return pendingTranslation('Role updated'); }
-  get ownershipTransferred(): string { return pendingTranslation('Ownership transferred'); }
-  get newMemberApp(): string { return pendingTranslation('New member'); }
-  get dueDate(): string { return pendingTranslation('Due date'); }
-  get yourTurn(): string { return pendingTranslation('Your turn'); }
-  get todaysDuty(): string { return pendingTranslation('Today\'s duty'); }
-  get noRecordsDay(): string { return pendingTranslation('No records for this day'); }
-  get noEquipmentRecordsYet(): string { return pendingTranslation('No equipment records yet'); }
-  get failedConvertImage(): string { return pendingTranslation('Failed to convert image'); }
-  get scanToCheckIn(): string { return pendingTranslation('Scan to Check-in'); }
-  get descriptionOptional(): string { return pendingTranslation('Description (optional)'); }
-  get publishFailed(): string { return pendingTranslation('Publish failed'); }
-  get addPhotoOptional(): string { return pendingTranslation('Add photo (optional)'); }
-  get contentOptional(): string { return pendingTranslation('Content (optional)'); }
-  get selectEquipment(): string { return pendingTranslation('Select Equipment'); }
-  get noEquipmentAvailableAddManagement(): string { return pendingTranslation('No equipment available. Please add in management.'); }
-  get loadingLibrary(): string { return pendingTranslation('Loading...'); }
-  get reflectionNotes(): string { return pendingTranslation('Reflection Notes'); }
-  get noPracticeRecordsYetTap(): string { return pendingTranslation('No practice records yet.\nTap \'+\' to upload your first video.'); }
-  get addPracticeRecord(): string { return pendingTranslation('Add Practice Record'); }
-  get pleaseSelect(): string { return pendingTranslation('Please select'); }
-  get videoLengthMustNotExceed(): string { return pendingTranslation('Video length must not exceed 3 minutes'); }
-  get processingVideo(): string { return pendingTranslation('Processing Video'); }
-  get videoConversionTakesMinutes(): string { return pendingTranslation('It takes about 1-3 minutes to convert the video after upload.\nPlease try again later.'); }
-  get failedFetchPlaybackUrl(): string { return pendingTranslation('Failed to fetch playback URL'); }
-  get sharedFeed(): string { return pendingTranslation('Shared to Feed'); }
-  get removedFeed(): string { return pendingTranslation('Removed from Feed'); }
-  get deletePracticeRecord(): string { return pendingTranslation('Delete this practice record?'); }
-  get videoRelatedDataPermanentlyDeleted(): string { return pendingTranslation('The video and related data will be permanently deleted and cannot be recovered.'); }
-  get hitZone(): string { return pendingTranslation('Hit Zone'); }
-  get duration(): string { return pendingTranslation('Duration'); }
-  get file(): string { return pendingTranslation('File'); }
-  get venue(): string { return pendingTranslation('Venue'); }
-  get arrowsLibrary(): string { return pendingTranslation('Arrows'); }
-  get arrowsPractice(): string { return pendingTranslation('Arrows'); }
-  get arrowsClub(): string { return pendingTranslation('Arrows'); }
-  get hitMiss(): string { return pendingTranslation('Hit / Miss'); }
-  get postTitle(): string { return pendingTranslation('Post title'); }
-  get reload(): string { return pendingTranslation('Reload'); }
+  get typeClub(): string { return 'Jenis'; }
+  get typeEquipment(): string { return 'Kategori'; }
+  get region(): string { return 'Wilayah'; }
+  get logout(): string { return 'Log Keluar'; }
+  get profile(): string { return 'Saya'; }
+  get profile2(): string { return 'Profil'; }
+  get map(): string { return 'Peta'; }
+  get records(): string { return 'Rekod'; }
+  get savedPosts(): string { return 'Siaran Disimpan'; }
+  get feed(): string { return 'Suapan'; }
+  get info3(): string { return 'Maklumat'; }
+  get info2(): string { return 'Makluman'; }
+  get closed3(): string { return 'Sudah ditutup'; }
+  get closed2(): string { return 'Pendaftaran ditutup'; }
+  get remind(): string { return 'Ingatkan'; }
+  get anonymous(): string { return 'Tanpa nama'; }
+  get roleUpdated(): string { return 'Peranan dikemas kini'; }
+  get ownershipTransferred(): string { return 'Pemilikan dipindahkan'; }
+  get newMemberApp(): string { return 'Ahli baharu'; }
+  get dueDate(): string { return 'Tarikh akhir'; }
+  get yourTurn(): string { return 'Giliran anda'; }
+  get todaysDuty(): string { return 'Tugas hari ini'; }
+  get noRecordsDay(): string { return 'Tiada rekod untuk hari ini'; }
+  get noEquipmentRecordsYet(): string { return 'Belum ada rekod peralatan'; }
+  get failedConvertImage(): string { return 'Gagal menukar imej'; }
+  get scanToCheckIn(): string { return 'Imbas untuk Daftar Masuk'; }
+  get descriptionOptional(): string { return 'Penerangan (pilihan)'; }
+  get publishFailed(): string { return 'Gagal menerbitkan'; }
+  get addPhotoOptional(): string { return 'Tambah foto (pilihan)'; }
+  get contentOptional(): string { return 'Kandungan (pilihan)'; }
+  get selectEquipment(): string { return 'Pilih Peralatan'; }
+  get noEquipmentAvailableAddManagement(): string { return 'Tiada peralatan. Sila tambah di bahagian pengurusan peralatan.'; }
+  get loadingLibrary(): string { return 'Memuatkan...'; }
+  get reflectionNotes(): string { return 'Catatan Renungan'; }
+  get noPracticeRecordsYetTap(): string { return "Belum ada rekod latihan.\nKetik '+' untuk memuat naik video pertama anda."; }
+  get addPracticeRecord(): string { return 'Tambah Rekod Latihan'; }
+  get pleaseSelect(): string { return 'Sila pilih'; }
+  get videoLengthMustNotExceed(): string { return 'Panjang video tidak boleh melebihi 3 minit'; }
+  get processingVideo(): string { return 'Memproses Video'; }
+  get videoConversionTakesMinutes(): string { return 'Penukaran video mengambil masa kira-kira 1-3 minit selepas dimuat naik.\nSila cuba lagi kemudian.'; }
+  get failedFetchPlaybackUrl(): string { return 'Gagal mendapatkan URL main balik'; }
+  get sharedFeed(): string { return 'Dikongsi ke Suapan'; }
+  get removedFeed(): string { return 'Dialih keluar daripada Suapan'; }
+  get deletePracticeRecord(): string { return 'Padam rekod latihan ini?'; }
+  get videoRelatedDataPermanentlyDeleted(): string { return 'Video dan data berkaitan akan dipadam secara kekal dan tidak boleh dipulihkan.'; }
+  get hitZone(): string { return 'Zon Kena'; }
+  get duration(): string { return 'Tempoh'; }
+  get file(): string { return 'Fail'; }
+  get venue(): string { return 'Tempat'; }
+  get arrowsLibrary(): string { return 'Anak panah'; }
+  get arrowsPractice(): string { return 'Tembakan'; }
+  get arrowsClub(): string { return 'Bilangan anak panah'; }
+  get hitMiss(): string { return 'Kena / Tersasar'; }
+  get postTitle(): string { return 'Tajuk siaran'; }
+  get reload(): string { return 'Muat semula'; }
   reminded(count: number): string { return `Diingatkan ${count}`; }
   notResponded(count: number): string { return `${count} belum jawab`; }
   answered(answeredCount: number, totalCount: number): string { return `${answeredCount}/${totalCount} dijawab`; }
@@ -759,174 +759,174 @@ export class SMs implements S {
   failedLoadLibrary(error: string): string { return `Gagal memuatkan: ${error}`; }
 
   // Chat moderation, nickname onboarding, library videos on the feed, club broadcasts
-  get postAllClubMembers(): string { return pendingTranslation('Post to all club members'); }
-  get practiceRecord(): string { return pendingTranslation('Practice Record'); }
-  get focusPhaseOptional(): string { return pendingTranslation('Focus Phase (Optional)'); }
-  get tapCycleHitMissNone(): string { return pendingTranslation('Tap to cycle Hit→Miss→None; Long-press to remove'); }
-  get clear(): string { return pendingTranslation('Clear'); }
-  get chooseShareStyle(): string { return pendingTranslation('Choose share style'); }
-  get shareStyleBySet(): string { return pendingTranslation('By 立目 (set)'); }
-  get targetHeatmap(): string { return pendingTranslation('Target heatmap'); }
-  get createPost(): string { return pendingTranslation('Create Post'); }
-  get enterDistanceM(): string { return pendingTranslation('Enter distance (m)'); }
-  get setNickname(): string { return pendingTranslation('Set your nickname'); }
-  get otherArchersSeeNickname(): string { return pendingTranslation('Other archers will see this name. It can be your real name, your velqa name (dō-gō), or whatever you\'d like to be called.'); }
-  get enterNickname(): string { return pendingTranslation('Enter a nickname'); }
-  get nicknameMustLeast2Characters(): string { return pendingTranslation('Nickname must be at least 2 characters'); }
-  get nicknameCanMost24Characters(): string { return pendingTranslation('Nickname can be at most 24 characters'); }
-  get updateNow(): string { return pendingTranslation('Update now'); }
-  get unblock(): string { return pendingTranslation('Unblock'); }
-  get unblocked(): string { return pendingTranslation('Unblocked'); }
-  get blockUserChat(): string { return pendingTranslation('Block user'); }
-  get blocked(): string { return pendingTranslation('Blocked'); }
-  get harassment(): string { return pendingTranslation('Harassment'); }
-  get inappropriateContent(): string { return pendingTranslation('Inappropriate content'); }
-  get scam(): string { return pendingTranslation('Scam'); }
-  get unsendMessage(): string { return pendingTranslation('Unsend message'); }
-  get unsendFailedTryAgainLater(): string { return pendingTranslation('Unsend failed, please try again later'); }
-  get reportChatMessage(): string { return pendingTranslation('Report message'); }
-  get messageRequestAccepted(): string { return pendingTranslation('Message request accepted'); }
-  get youBlockedThisUser(): string { return pendingTranslation('You\'ve blocked this user; you can\'t send or receive messages'); }
-  get messageRequestFromStranger(): string { return pendingTranslation('This is a message request from someone you don\'t know'); }
-  get block(): string { return pendingTranslation('Block'); }
-  get messageUnsent(): string { return pendingTranslation('Message unsent'); }
-  get shareFeed(): string { return pendingTranslation('Share to feed?'); }
-  get practiceVideoPublicFeedAnyone(): string { return pendingTranslation('Your practice video will be public on the feed. Anyone can watch, like and comment.'); }
-  get shareConfirm(): string { return pendingTranslation('Share'); }
-  get removeFeed(): string { return pendingTranslation('Remove from the feed?'); }
-  get removingDeletesFeedPost(): string { return pendingTranslation('Removing it deletes this video\'s feed post along with everyone\'s comments and likes on it. This can\'t be undone.'); }
-  get remove(): string { return pendingTranslation('Remove'); }
-  get sharePracticeVideo(): string { return pendingTranslation('Share practice video'); }
-  get chooseVideoShare(): string { return pendingTranslation('Choose a video to share'); }
-  get noVideosLibraryYet(): string { return pendingTranslation('No videos in your library yet'); }
-  get writeMessageAllMembers(): string { return pendingTranslation('Write a message to all members…'); }
-  get oncePerDaySendingPushes(): string { return pendingTranslation('Once per day. Sending pushes to all members\' phones.'); }
-  get alreadyNotifiedToday(): string { return pendingTranslation('Already notified today. This one only shows in members\' app (no push).'); }
-  get membersNotified(): string { return pendingTranslation('Members notified'); }
-  get shareQrCodeClub(): string { return pendingTranslation('Share QR code'); }
-  get noMatchRecordsYet(): string { return pendingTranslation('No match records yet. Create one to start recording on site.'); }
+  get postAllClubMembers(): string { return 'Siarkan kepada semua ahli kelab'; }
+  get practiceRecord(): string { return 'Rekod Latihan'; }
+  get focusPhaseOptional(): string { return 'Peringkat Fokus (Pilihan)'; }
+  get tapCycleHitMissNone(): string { return 'Ketik untuk menukar Kena→Tersasar→Kosong; tekan lama untuk alih keluar'; }
+  get clear(): string { return 'Kosongkan'; }
+  get chooseShareStyle(): string { return 'Pilih gaya perkongsian'; }
+  get shareStyleBySet(): string { return 'Mengikut 立目 (set)'; }
+  get targetHeatmap(): string { return 'Peta haba sasaran'; }
+  get createPost(): string { return 'Cipta Siaran'; }
+  get enterDistanceM(): string { return 'Masukkan jarak (m)'; }
+  get setNickname(): string { return 'Tetapkan nama samaran anda'; }
+  get otherArchersSeeNickname(): string { return 'Pemanah lain akan melihat nama ini. Nama ini boleh jadi nama sebenar anda, nama velqa anda (dō-gō) atau apa sahaja nama panggilan yang anda suka.'; }
+  get enterNickname(): string { return 'Masukkan nama samaran'; }
+  get nicknameMustLeast2Characters(): string { return 'Nama samaran mestilah sekurang-kurangnya 2 aksara'; }
+  get nicknameCanMost24Characters(): string { return 'Nama samaran tidak boleh melebihi 24 aksara'; }
+  get updateNow(): string { return 'Kemas kini sekarang'; }
+  get unblock(): string { return 'Nyahsekat'; }
+  get unblocked(): string { return 'Sekatan ditarik balik'; }
+  get blockUserChat(): string { return 'Sekat pengguna'; }
+  get blocked(): string { return 'Disekat'; }
+  get harassment(): string { return 'Gangguan'; }
+  get inappropriateContent(): string { return 'Kandungan tidak sesuai'; }
+  get scam(): string { return 'Penipuan'; }
+  get unsendMessage(): string { return 'Tarik balik mesej'; }
+  get unsendFailedTryAgainLater(): string { return 'Gagal menarik balik mesej, sila cuba lagi kemudian'; }
+  get reportChatMessage(): string { return 'Laporkan mesej'; }
+  get messageRequestAccepted(): string { return 'Permintaan mesej diterima'; }
+  get youBlockedThisUser(): string { return 'Anda telah menyekat pengguna ini; anda tidak boleh menghantar atau menerima mesej'; }
+  get messageRequestFromStranger(): string { return 'Ini permintaan mesej daripada orang yang anda tidak kenali'; }
+  get block(): string { return 'Sekat'; }
+  get messageUnsent(): string { return 'Mesej ditarik balik'; }
+  get shareFeed(): string { return 'Kongsi ke suapan?'; }
+  get practiceVideoPublicFeedAnyone(): string { return 'Video latihan anda akan dipaparkan secara awam di suapan. Sesiapa sahaja boleh menonton, menyukai dan mengulas.'; }
+  get shareConfirm(): string { return 'Kongsi'; }
+  get removeFeed(): string { return 'Alih keluar daripada suapan?'; }
+  get removingDeletesFeedPost(): string { return 'Jika dialih keluar, siaran suapan video ini berserta semua komen dan suka padanya akan dipadam. Tindakan ini tidak boleh dibuat asal.'; }
+  get remove(): string { return 'Alih keluar'; }
+  get sharePracticeVideo(): string { return 'Kongsi video latihan'; }
+  get chooseVideoShare(): string { return 'Pilih video untuk dikongsi'; }
+  get noVideosLibraryYet(): string { return 'Belum ada video dalam pustaka anda'; }
+  get writeMessageAllMembers(): string { return 'Tulis mesej kepada semua ahli…'; }
+  get oncePerDaySendingPushes(): string { return 'Sekali sehari. Pemberitahuan tolak dihantar ke telefon semua ahli.'; }
+  get alreadyNotifiedToday(): string { return 'Pemberitahuan sudah dihantar hari ini. Mesej ini hanya dipaparkan dalam aplikasi ahli (tanpa pemberitahuan tolak).'; }
+  get membersNotified(): string { return 'Ahli telah dimaklumkan'; }
+  get shareQrCodeClub(): string { return 'Kongsi kod QR'; }
+  get noMatchRecordsYet(): string { return 'Belum ada rekod perlawanan. Cipta perlawanan untuk mula merekod di lokasi.'; }
   saveFailed(error: string): string { return `Gagal menyimpan: ${error}`; }
   saveFailed2(error: string): string { return `Gagal menyimpan: ${error}`; }
   saveFailed3(error: string): string { return `Gagal menyimpan:${error}`; }
   updateAvailableVersion(versionName: string): string { return `Kemas kini tersedia v${versionName}`; }
 
   // Match setup and judging, AI teacher, notification preferences, AI player poster
-  get division(): string { return pendingTranslation('Division'); }
-  get printDisplayQrCodeDojo(): string { return pendingTranslation('Print and display this QR Code at the dojo.\nMembers can scan to check in/out.'); }
-  get clubCheckQrCode(): string { return pendingTranslation('Club Check-in QR Code'); }
-  get archers(): string { return pendingTranslation('Archers'); }
-  get arrowsPerArcher(): string { return pendingTranslation('Arrows per archer'); }
-  get rosterShootingOrder(): string { return pendingTranslation('Roster (shooting order)'); }
-  get archer3(): string { return pendingTranslation('Archer'); }
-  get archer2(): string { return pendingTranslation('Archer'); }
-  get chatMessages(): string { return pendingTranslation('Chat Messages'); }
-  get confirm(): string { return pendingTranslation('Confirm'); }
-  get confirm2(): string { return pendingTranslation('Confirm'); }
-  get result(): string { return pendingTranslation('Result'); }
-  get aiPlayerPoster(): string { return pendingTranslation('AI Player Poster'); }
-  get aiPlayerPoster2(): string { return pendingTranslation('AI Player Poster'); }
-  get copyPromptBelowPasteInto(): string { return pendingTranslation('Copy the prompt below, paste it into ChatGPT along with this archer\'s photo, and it will generate a custom poster.'); }
-  get copyPrompt(): string { return pendingTranslation('Copy prompt'); }
-  get copiedPasteIntoChatgptAlong(): string { return pendingTranslation('Copied! Paste it into ChatGPT along with the photo.'); }
-  get format(): string { return pendingTranslation('Format'); }
-  get team(): string { return pendingTranslation('Team'); }
-  get oneNamePerLine(): string { return pendingTranslation('One name per line'); }
-  get whatWouldLikeAskToday(): string { return pendingTranslation('What would you like to ask today?'); }
-  get sendQuestion(): string { return pendingTranslation('Send question'); }
-  get liveShootingEquipmentAdjustmentsFollow(): string { return pendingTranslation('For live shooting or equipment adjustments, follow dojo safety rules.'); }
-  get answerUnavailableRightNow(): string { return pendingTranslation('The answer is unavailable right now. Please try again later.'); }
-  get checkingPreviousQuestionRetryCheck(): string { return pendingTranslation('Checking your previous question. Retry the check; do not resend the question.'); }
-  get answerFailedCreditNotRestored(): string { return pendingTranslation('The answer failed. Credit restoration is not yet confirmed. Retry the check.'); }
-  get noAnswerCreditRestored(): string { return pendingTranslation('No answer was received; the credit was not deducted or has been restored.'); }
-  get tooManyQuestionsAtOnce(): string { return pendingTranslation('That was a lot of questions at once. Please wait a moment and try again.'); }
-  get messagesConversations(): string { return pendingTranslation('Messages from conversations'); }
-  get beforeUsingAiVelqaTeacher(): string { return pendingTranslation('Before using the AI Velqa Teacher, please review and agree to the following third-party AI data processing terms:'); }
-  get declineCancel(): string { return pendingTranslation('Decline / Cancel'); }
-  get authorizedThirdPartyAiData(): string { return pendingTranslation('Authorized third-party AI data transmission'); }
-  get revokeAuthorization(): string { return pendingTranslation('Revoke Authorization'); }
-  get revokedThirdPartyAiAuthorization(): string { return pendingTranslation('Revoked third-party AI authorization. You will be prompted for consent before asking your next question.'); }
-  get aiDataAuthorization(): string { return pendingTranslation('AI Data Authorization'); }
-  get arrowRecorded(): string { return pendingTranslation('Arrow recorded'); }
-  get viewAnalysis(): string { return pendingTranslation('View Analysis'); }
-  get friendRequests(): string { return pendingTranslation('Friend Requests'); }
-  get friendRequestsAcceptances(): string { return pendingTranslation('Friend requests and acceptances'); }
-  get clubUpdates(): string { return pendingTranslation('Club Updates'); }
-  get notifyArchers(): string { return pendingTranslation('Notify Archers'); }
-  get sendTournamentNotification(): string { return pendingTranslation('Send Tournament Notification'); }
-  get sureWantNotifyAllArchers(): string { return pendingTranslation('Are you sure you want to notify all archers?\n(Recommended when tournament ends or results are announced)'); }
-  get send(): string { return pendingTranslation('Send'); }
-  get notificationSent(): string { return pendingTranslation('Notification sent'); }
-  get failedSendNotificationTryAgain(): string { return pendingTranslation('Failed to send notification. Please try again later.'); }
-  get activeTachi(): string { return pendingTranslation('Active Tachi'); }
-  get finalsMatches(): string { return pendingTranslation('Finals Matches'); }
-  get announcementsEventsMemberChanges(): string { return pendingTranslation('Announcements, events, and member changes'); }
-  get shitsu(): string { return pendingTranslation('Shitsu'); }
-  get failedRecordAbsence(): string { return pendingTranslation('Failed to record absence'); }
-  get overtime(): string { return pendingTranslation('Overtime'); }
-  get next(): string { return pendingTranslation('Next'); }
-  get next2(): string { return pendingTranslation('Next'); }
-  get noRosterConfiguredMatch(): string { return pendingTranslation('No roster configured for this match'); }
-  get matchLocked(): string { return pendingTranslation('Match Locked'); }
-  get switchSideB(): string { return pendingTranslation('Switch to Side B'); }
-  get finishMatch(): string { return pendingTranslation('Finish Match'); }
-  get noMoreTournamentsJoin(): string { return pendingTranslation('No more tournaments to join'); }
-  get refreshList(): string { return pendingTranslation('Refresh List'); }
-  get judgePinVerification(): string { return pendingTranslation('Judge PIN Verification'); }
+  get division(): string { return 'Kategori'; }
+  get printDisplayQrCodeDojo(): string { return 'Cetak dan pamerkan kod QR ini di dojo.\nAhli boleh mengimbasnya untuk daftar masuk/keluar.'; }
+  get clubCheckQrCode(): string { return 'Kod QR Daftar Masuk Kelab'; }
+  get archers(): string { return 'Bilangan pemanah'; }
+  get arrowsPerArcher(): string { return 'Anak panah setiap pemanah'; }
+  get rosterShootingOrder(): string { return 'Senarai nama (urutan tembakan)'; }
+  get archer3(): string { return 'Nama pemanah'; }
+  get archer2(): string { return 'Pemanah'; }
+  get chatMessages(): string { return 'Mesej Sembang'; }
+  get confirm(): string { return 'Tetapkan'; }
+  get confirm2(): string { return 'Sahkan'; }
+  get result(): string { return 'Keputusan'; }
+  get aiPlayerPoster(): string { return 'Poster Pemain AI'; }
+  get aiPlayerPoster2(): string { return 'Poster Pemain AI'; }
+  get copyPromptBelowPasteInto(): string { return 'Salin gesaan di bawah, tampalkan ke dalam ChatGPT bersama foto pemanah ini, dan poster khas akan dijana.'; }
+  get copyPrompt(): string { return 'Salin gesaan'; }
+  get copiedPasteIntoChatgptAlong(): string { return 'Disalin! Tampalkan ke dalam ChatGPT bersama foto tersebut.'; }
+  get format(): string { return 'Format'; }
+  get team(): string { return 'Berpasukan'; }
+  get oneNamePerLine(): string { return 'Satu nama setiap baris'; }
+  get whatWouldLikeAskToday(): string { return 'Apakah yang anda ingin tanya hari ini?'; }
+  get sendQuestion(): string { return 'Hantar soalan'; }
+  get liveShootingEquipmentAdjustmentsFollow(): string { return 'Semasa menembak sebenar atau melaraskan peralatan, patuhi peraturan keselamatan dojo.'; }
+  get answerUnavailableRightNow(): string { return 'Jawapan tidak tersedia buat masa ini. Sila cuba lagi kemudian.'; }
+  get checkingPreviousQuestionRetryCheck(): string { return 'Sedang menyemak soalan anda sebelum ini. Cuba semakan semula; jangan hantar semula soalan itu.'; }
+  get answerFailedCreditNotRestored(): string { return 'Jawapan gagal. Pemulangan kredit belum disahkan. Cuba semakan semula.'; }
+  get noAnswerCreditRestored(): string { return 'Tiada jawapan diterima; kredit tidak ditolak atau telah dipulangkan.'; }
+  get tooManyQuestionsAtOnce(): string { return 'Terlalu banyak soalan sekali gus. Sila tunggu sebentar dan cuba lagi.'; }
+  get messagesConversations(): string { return 'Mesej daripada perbualan'; }
+  get beforeUsingAiVelqaTeacher(): string { return 'Sebelum menggunakan Guru Velqa AI, sila baca dan bersetuju dengan terma pemprosesan data AI pihak ketiga berikut:'; }
+  get declineCancel(): string { return 'Tolak / Batal'; }
+  get authorizedThirdPartyAiData(): string { return 'Penghantaran data kepada AI pihak ketiga dibenarkan'; }
+  get revokeAuthorization(): string { return 'Tarik Balik Kebenaran'; }
+  get revokedThirdPartyAiAuthorization(): string { return 'Kebenaran AI pihak ketiga telah ditarik balik. Anda akan diminta memberi persetujuan sebelum bertanya soalan seterusnya.'; }
+  get aiDataAuthorization(): string { return 'Kebenaran Data AI'; }
+  get arrowRecorded(): string { return 'Tembakan direkodkan'; }
+  get viewAnalysis(): string { return 'Lihat Analisis'; }
+  get friendRequests(): string { return 'Permintaan Rakan'; }
+  get friendRequestsAcceptances(): string { return 'Permintaan dan penerimaan rakan'; }
+  get clubUpdates(): string { return 'Berita Kelab'; }
+  get notifyArchers(): string { return 'Maklumkan Pemanah'; }
+  get sendTournamentNotification(): string { return 'Hantar Pemberitahuan Kejohanan'; }
+  get sureWantNotifyAllArchers(): string { return 'Adakah anda pasti mahu memaklumkan semua pemanah?\n(Disyorkan apabila kejohanan tamat atau keputusan diumumkan)'; }
+  get send(): string { return 'Hantar'; }
+  get notificationSent(): string { return 'Pemberitahuan dihantar'; }
+  get failedSendNotificationTryAgain(): string { return 'Gagal menghantar pemberitahuan. Sila cuba lagi kemudian.'; }
+  get activeTachi(): string { return 'Tachi Sedang Berlangsung'; }
+  get finalsMatches(): string { return 'Perlawanan Akhir'; }
+  get announcementsEventsMemberChanges(): string { return 'Pengumuman, acara dan perubahan ahli'; }
+  get shitsu(): string { return 'Shitsu'; }
+  get failedRecordAbsence(): string { return 'Gagal merekodkan ketidakhadiran'; }
+  get overtime(): string { return 'Kyōsha (penentuan)'; }
+  get next(): string { return 'Seterusnya'; }
+  get next2(): string { return 'Seterusnya'; }
+  get noRosterConfiguredMatch(): string { return 'Tiada senarai nama ditetapkan untuk perlawanan ini'; }
+  get matchLocked(): string { return 'Perlawanan Dikunci'; }
+  get switchSideB(): string { return 'Tukar ke Pasukan B'; }
+  get finishMatch(): string { return 'Tamatkan Perlawanan'; }
+  get noMoreTournamentsJoin(): string { return 'Tiada lagi kejohanan untuk disertai'; }
+  get refreshList(): string { return 'Muat Semula Senarai'; }
+  get judgePinVerification(): string { return 'Pengesahan PIN Hakim'; }
   overLimitOnlyFirstKept(count: number): string { return `Melebihi had — hanya ${count} nama pertama disimpan`; }
   failedSaveScore(error: string): string { return `Gagal menyimpan markah: ${error}`; }
   matchScore(matchLabel: string): string { return `Skor Perlawanan - ${matchLabel}`; }
 
   // Tournament registration, tachi positions, practice statistics
-  get enter6DigitTournamentPin(): string { return pendingTranslation('Please enter the 6-digit tournament PIN provided by the organizer'); }
-  get enter6Digits(): string { return pendingTranslation('Please enter 6 digits'); }
-  get incorrectPinTryAgain(): string { return pendingTranslation('Incorrect PIN, please try again'); }
-  get verificationFailedCheckNetworkConnection(): string { return pendingTranslation('Verification failed, please check your network connection'); }
-  get enterInviteCode(): string { return pendingTranslation('Enter Invite Code'); }
-  get eGVelqa2026(): string { return pendingTranslation('e.g. VELQA2026'); }
-  get search(): string { return pendingTranslation('Search'); }
-  get noTournamentFoundInviteCode(): string { return pendingTranslation('No tournament found for this invite code'); }
-  get registrationNotCurrentlyOpenTournament(): string { return pendingTranslation('Registration is not currently open for this tournament'); }
-  get haveAlreadyRegisteredTournament(): string { return pendingTranslation('You have already registered for this tournament'); }
-  get registrationSuccessful(): string { return pendingTranslation('Registration successful!'); }
-  get myRegistrations(): string { return pendingTranslation('My Registrations'); }
-  get tournament(): string { return pendingTranslation('Tournament'); }
-  get tournament2(): string { return pendingTranslation('Tournament'); }
-  get dateLabel(): string { return pendingTranslation('Date'); }
-  get statusMatch2(): string { return pendingTranslation('Status'); }
-  get successfullyRegistered(): string { return pendingTranslation('Successfully Registered'); }
-  get individualRegistration(): string { return pendingTranslation('Individual Registration'); }
-  get teamNameTeamCompetition(): string { return pendingTranslation('Team Name (for team competition)'); }
-  get eGRiversideTeam(): string { return pendingTranslation('e.g. Riverside Team'); }
-  get selectAll(): string { return pendingTranslation('Select All'); }
-  get deselectAll(): string { return pendingTranslation('Deselect All'); }
-  get notRegisteredAnyTournamentsYet(): string { return pendingTranslation('Not registered for any tournaments yet'); }
-  get draft(): string { return pendingTranslation('Draft'); }
-  get active(): string { return pendingTranslation('Active'); }
-  get active2(): string { return pendingTranslation('Active'); }
-  get completed(): string { return pendingTranslation('Completed'); }
-  get locked(): string { return pendingTranslation('Locked'); }
-  get cannotUndoneVelqaRecordsPosts(): string { return pendingTranslation('This cannot be undone. Your VELQA records, posts, messages and membership data will be cleared. Your sign-in account and uploaded files remain. Required payment and safety records remain without a direct account link.'); }
-  get tachiPractice(): string { return pendingTranslation('Tachi practice'); }
-  get positionTachiOptional(): string { return pendingTranslation('Position in the tachi (optional)'); }
-  get position(): string { return pendingTranslation('Position'); }
-  get omae(): string { return pendingTranslation('Ōmae'); }
-  get niteki(): string { return pendingTranslation('Niteki'); }
-  get naka(): string { return pendingTranslation('Naka'); }
-  get ochimae(): string { return pendingTranslation('Ochimae'); }
-  get ochi(): string { return pendingTranslation('Ochi'); }
-  get hitRateArrowOrder(): string { return pendingTranslation('Hit rate by arrow order'); }
-  get newFollowers(): string { return pendingTranslation('New followers'); }
-  get hitsPerEnd(): string { return pendingTranslation('Hits per end'); }
-  get likesComments(): string { return pendingTranslation('Likes & Comments'); }
-  get reactionsPosts(): string { return pendingTranslation('Reactions to your posts'); }
-  get longestStreak(): string { return pendingTranslation('Longest streak'); }
-  get feedbackCoach(): string { return pendingTranslation('Feedback from your coach'); }
-  get hitRateEndWithinSession(): string { return pendingTranslation('Hit rate by end within a session'); }
-  get showsSlowStartLateSession(): string { return pendingTranslation('Shows a slow start or late-session fatigue'); }
-  get clubCreationGuidelines(): string { return pendingTranslation('Club Creation Guidelines'); }
-  get hitRateCondition(): string { return pendingTranslation('Hit rate by condition'); }
-  get comparedSessionTypePositionEquipment(): string { return pendingTranslation('Compared by session type, position and equipment'); }
-  get everyEndNewestFirst(): string { return pendingTranslation('◯✕ for every end, newest first'); }
+  get enter6DigitTournamentPin(): string { return 'Sila masukkan PIN kejohanan 6 digit yang diberikan oleh penganjur'; }
+  get enter6Digits(): string { return 'Sila masukkan 6 digit'; }
+  get incorrectPinTryAgain(): string { return 'PIN salah, sila cuba lagi'; }
+  get verificationFailedCheckNetworkConnection(): string { return 'Pengesahan gagal, sila semak sambungan rangkaian anda'; }
+  get enterInviteCode(): string { return 'Masukkan Kod Jemputan'; }
+  get eGVelqa2026(): string { return 'cth. VELQA2026'; }
+  get search(): string { return 'Cari'; }
+  get noTournamentFoundInviteCode(): string { return 'Tiada kejohanan ditemui untuk kod jemputan ini'; }
+  get registrationNotCurrentlyOpenTournament(): string { return 'Pendaftaran untuk kejohanan ini tidak dibuka buat masa ini'; }
+  get haveAlreadyRegisteredTournament(): string { return 'Anda sudah mendaftar untuk kejohanan ini'; }
+  get registrationSuccessful(): string { return 'Pendaftaran berjaya!'; }
+  get myRegistrations(): string { return 'Pendaftaran Saya'; }
+  get tournament(): string { return 'Kejohanan'; }
+  get tournament2(): string { return 'Kejohanan'; }
+  get dateLabel(): string { return 'Tarikh'; }
+  get statusMatch2(): string { return 'Status'; }
+  get successfullyRegistered(): string { return 'Sudah Berdaftar'; }
+  get individualRegistration(): string { return 'Pendaftaran Individu'; }
+  get teamNameTeamCompetition(): string { return 'Nama Pasukan (untuk pertandingan berpasukan)'; }
+  get eGRiversideTeam(): string { return 'cth. Pasukan Riverside'; }
+  get selectAll(): string { return 'Pilih Semua'; }
+  get deselectAll(): string { return 'Nyahpilih Semua'; }
+  get notRegisteredAnyTournamentsYet(): string { return 'Belum mendaftar untuk sebarang kejohanan'; }
+  get draft(): string { return 'Draf'; }
+  get active(): string { return 'Sedang berlangsung'; }
+  get active2(): string { return 'Aktif'; }
+  get completed(): string { return 'Selesai'; }
+  get locked(): string { return 'Dikunci'; }
+  get cannotUndoneVelqaRecordsPosts(): string { return 'Tindakan ini tidak boleh dibuat asal. Rekod VELQA, siaran, mesej dan data keahlian anda akan dikosongkan. Akaun log masuk dan fail yang dimuat naik kekal. Rekod pembayaran dan keselamatan yang diwajibkan kekal tanpa pautan terus kepada akaun anda.'; }
+  get tachiPractice(): string { return 'Latihan tachi'; }
+  get positionTachiOptional(): string { return 'Kedudukan dalam tachi (pilihan)'; }
+  get position(): string { return 'Kedudukan'; }
+  get omae(): string { return 'Ōmae'; }
+  get niteki(): string { return 'Niteki'; }
+  get naka(): string { return 'Naka'; }
+  get ochimae(): string { return 'Ochimae'; }
+  get ochi(): string { return 'Ochi'; }
+  get hitRateArrowOrder(): string { return 'Ketepatan mengikut urutan anak panah'; }
+  get newFollowers(): string { return 'Pengikut baharu'; }
+  get hitsPerEnd(): string { return 'Kena setiap pusingan'; }
+  get likesComments(): string { return 'Suka & Komen'; }
+  get reactionsPosts(): string { return 'Reaksi terhadap siaran anda'; }
+  get longestStreak(): string { return 'Kena berturut-turut terpanjang'; }
+  get feedbackCoach(): string { return 'Maklum balas daripada jurulatih anda'; }
+  get hitRateEndWithinSession(): string { return 'Ketepatan mengikut pusingan dalam satu sesi'; }
+  get showsSlowStartLateSession(): string { return 'Menunjukkan permulaan yang perlahan atau keletihan di akhir sesi'; }
+  get clubCreationGuidelines(): string { return 'Garis Panduan Mencipta Kelab'; }
+  get hitRateCondition(): string { return 'Ketepatan mengikut keadaan'; }
+  get comparedSessionTypePositionEquipment(): string { return 'Dibandingkan mengikut jenis sesi, kedudukan dan peralatan'; }
+  get everyEndNewestFirst(): string { return '◯✕ untuk setiap pusingan, terbaharu dahulu'; }
   searchFailed(error: string): string { return `Carian gagal: ${error}`; }
   registrationFailed(error: string): string { return `Pendaftaran gagal: ${error}`; }
   registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `${count} ahli berdaftar (${skippedCount} sudah berdaftar, dilangkau)`; }
@@ -939,54 +939,54 @@ export class SMs implements S {
   end8(_endNumber: number): string { return 'Pusingan 8+'; }
 
   // Club tools, announcements, members to check on, practice match results
-  get markImportant(): string { return pendingTranslation('Mark as important'); }
-  get shownTopImportantTag(): string { return pendingTranslation('Shown at the top with an "Important" tag'); }
-  get unread(): string { return pendingTranslation('Unread'); }
-  get important3(): string { return pendingTranslation('Important'); }
-  get important2(): string { return pendingTranslation('Important'); }
-  get noMatchingAnnouncements(): string { return pendingTranslation('No matching announcements'); }
-  get replyDeadlineOptional(): string { return pendingTranslation('Reply deadline (optional)'); }
-  get replyDeadlineMustBeforeEvent(): string { return pendingTranslation('The reply deadline must be before the event starts'); }
-  get replyDeadline(): string { return pendingTranslation('Reply deadline'); }
-  get repliesClosedCanNoLonger(): string { return pendingTranslation('Replies are closed and can no longer be changed'); }
-  get onlyCaptainCoachesCanSee(): string { return pendingTranslation('Only you, the captain and coaches can see it'); }
-  get askCaptainCoachesAnythingAbout(): string { return pendingTranslation('Ask your captain and coaches anything about your practice.'); }
-  get noMessagesYetCanMessage(): string { return pendingTranslation('No messages yet. You can message this member first.'); }
-  get writeMessage(): string { return pendingTranslation('Write a message'); }
-  get chooseMember(): string { return pendingTranslation('Choose a member'); }
-  get messageMember(): string { return pendingTranslation('Message a member'); }
-  get awaitingReply(): string { return pendingTranslation('Awaiting reply'); }
-  get newMessageClubConversation(): string { return pendingTranslation('New message in your club conversation'); }
-  get practiceMatchResultCanAdded(): string { return pendingTranslation('Your practice match result can be added to your training'); }
-  get coaching(): string { return pendingTranslation('Coaching'); }
-  get coaching2(): string { return pendingTranslation('Coaching'); }
-  get day(): string { return pendingTranslation('Day'); }
-  get weekClubTools(): string { return pendingTranslation('Week'); }
-  get noMemberRecordedPracticePeriod(): string { return pendingTranslation('No member recorded practice in this period'); }
-  get numbersMembersRecentRecordsHelp(): string { return pendingTranslation('Numbers from members\' recent records to help you decide; the lineup is your call. Position columns fill only when members pick their position in tachi practice. Match gap = hit rate in tournaments and exams minus hit rate in practice.'); }
-  get chooseCandidates(): string { return pendingTranslation('Choose candidates'); }
-  get noArrowArrowRecordsMembers(): string { return pendingTranslation('No arrow-by-arrow records from members in this period'); }
-  get postingEtiquette(): string { return pendingTranslation('Posting Etiquette'); }
-  get clubOptional(): string { return pendingTranslation('Club (optional)'); }
-  get clubSelectedCanLinkArchers(): string { return pendingTranslation('With a club selected you can link archers to members. After the match they can add their own results to their training records.'); }
-  get unlink(): string { return pendingTranslation('Unlink'); }
-  get practiceMatchResults(): string { return pendingTranslation('Practice match results'); }
-  get theseResultsWereRecordedClub(): string { return pendingTranslation('These results were recorded for you in club practice matches. Added results are saved as "Taikai / Competition" sessions.'); }
-  get skip(): string { return pendingTranslation('Skip'); }
-  get skip2(): string { return pendingTranslation('Skip'); }
-  get addTraining(): string { return pendingTranslation('Add to training'); }
-  get addedTrainingRecords(): string { return pendingTranslation('Added to your training records'); }
-  get hitsClubTools(): string { return pendingTranslation('hits'); }
-  get hitsClubTools2(): string { return pendingTranslation('Hits'); }
-  get hitsClubTools3(): string { return pendingTranslation('Hits'); }
-  get hitsPractice(): string { return pendingTranslation('Hits'); }
-  get timesClubTools(): string { return pendingTranslation('times'); }
-  get memberRecords(): string { return pendingTranslation('Member records'); }
-  get sort(): string { return pendingTranslation('Sort'); }
-  get best(): string { return pendingTranslation('Best'); }
-  get noPositionRecordedYet(): string { return pendingTranslation('No position recorded yet'); }
-  get criteria(): string { return pendingTranslation('Criteria'); }
-  get captainCoachesOnly(): string { return pendingTranslation('Captain and coaches only'); }
+  get markImportant(): string { return 'Tandakan sebagai penting'; }
+  get shownTopImportantTag(): string { return 'Dipaparkan di bahagian atas dengan tag "Penting"'; }
+  get unread(): string { return 'Belum dibaca'; }
+  get important3(): string { return 'Penting'; }
+  get important2(): string { return 'Penting'; }
+  get noMatchingAnnouncements(): string { return 'Tiada pengumuman yang sepadan'; }
+  get replyDeadlineOptional(): string { return 'Tarikh akhir jawapan (pilihan)'; }
+  get replyDeadlineMustBeforeEvent(): string { return 'Tarikh akhir jawapan mestilah sebelum acara bermula'; }
+  get replyDeadline(): string { return 'Tarikh akhir jawapan'; }
+  get repliesClosedCanNoLonger(): string { return 'Jawapan telah ditutup dan tidak boleh diubah lagi'; }
+  get onlyCaptainCoachesCanSee(): string { return 'Hanya anda, kapten dan jurulatih boleh melihatnya'; }
+  get askCaptainCoachesAnythingAbout(): string { return 'Tanya kapten dan jurulatih anda apa sahaja tentang latihan anda.'; }
+  get noMessagesYetCanMessage(): string { return 'Belum ada mesej. Anda boleh menghantar mesej kepada ahli ini terlebih dahulu.'; }
+  get writeMessage(): string { return 'Tulis mesej'; }
+  get chooseMember(): string { return 'Pilih ahli'; }
+  get messageMember(): string { return 'Hantar mesej kepada ahli'; }
+  get awaitingReply(): string { return 'Menunggu balasan'; }
+  get newMessageClubConversation(): string { return 'Mesej baharu dalam perbualan kelab anda'; }
+  get practiceMatchResultCanAdded(): string { return 'Keputusan perlawanan latihan anda boleh ditambah ke rekod latihan'; }
+  get coaching(): string { return 'Bimbingan'; }
+  get coaching2(): string { return 'Nota bimbingan'; }
+  get day(): string { return 'Hari'; }
+  get weekClubTools(): string { return 'Minggu'; }
+  get noMemberRecordedPracticePeriod(): string { return 'Tiada ahli merekodkan latihan dalam tempoh ini'; }
+  get numbersMembersRecentRecordsHelp(): string { return 'Angka daripada rekod terkini ahli untuk membantu anda membuat keputusan; susunan pasukan tetap keputusan anda. Lajur kedudukan hanya diisi apabila ahli memilih kedudukan mereka dalam latihan tachi. Beza dengan perlawanan = ketepatan dalam kejohanan dan peperiksaan tolak ketepatan dalam latihan.'; }
+  get chooseCandidates(): string { return 'Pilih calon'; }
+  get noArrowArrowRecordsMembers(): string { return 'Tiada rekod setiap anak panah daripada ahli dalam tempoh ini'; }
+  get postingEtiquette(): string { return 'Etika Menyiarkan'; }
+  get clubOptional(): string { return 'Kelab (pilihan)'; }
+  get clubSelectedCanLinkArchers(): string { return 'Dengan kelab dipilih, anda boleh memautkan pemanah kepada ahli. Selepas perlawanan, mereka boleh menambah keputusan sendiri ke rekod latihan mereka.'; }
+  get unlink(): string { return 'Nyahpaut'; }
+  get practiceMatchResults(): string { return 'Keputusan perlawanan latihan'; }
+  get theseResultsWereRecordedClub(): string { return 'Keputusan ini direkodkan untuk anda dalam perlawanan latihan kelab. Keputusan yang ditambah disimpan sebagai sesi "Taikai / Pertandingan".'; }
+  get skip(): string { return 'Langkau'; }
+  get skip2(): string { return 'Jangan rekod'; }
+  get addTraining(): string { return 'Tambah ke latihan'; }
+  get addedTrainingRecords(): string { return 'Ditambah ke rekod latihan anda'; }
+  get hitsClubTools(): string { return 'kena'; }
+  get hitsClubTools2(): string { return 'Bilangan kena'; }
+  get hitsClubTools3(): string { return 'Bilangan kena'; }
+  get hitsPractice(): string { return 'Kena'; }
+  get timesClubTools(): string { return 'kali'; }
+  get memberRecords(): string { return 'Rekod ahli'; }
+  get sort(): string { return 'Isih'; }
+  get best(): string { return 'Terbaik'; }
+  get noPositionRecordedYet(): string { return 'Belum ada kedudukan direkodkan'; }
+  get criteria(): string { return 'Kriteria'; }
+  get captainCoachesOnly(): string { return 'Kapten dan jurulatih sahaja'; }
   noMemberHasAskedAnything(_ignored: unknown): string { return 'Belum ada soalan daripada ahli.'; }
   membersNoRecords(count: number): string { return `Ahli tanpa rekod (${count})`; }
   candidates(selectedCount: number, memberCount: number): string { return `Calon (${selectedCount}/${memberCount})`; }
@@ -1002,52 +1002,52 @@ export class SMs implements S {
   membersListed(count: number): string { return `${count} ahli disenaraikan`; }
 
   // Club dashboard criteria, feed posts and comments, templates, form videos
-  get sendMessage(): string { return pendingTranslation('Send a message'); }
-  get last2Weeks(): string { return pendingTranslation('Last 2 weeks'); }
-  get otherSideGetsNotificationWhen(): string { return pendingTranslation('The other side gets a notification when you send'); }
-  get noConversationsHere(): string { return pendingTranslation('No conversations here'); }
-  get waitingReply(): string { return pendingTranslation('Waiting for your reply'); }
-  get pasteTiktokYoutubeVideoLink(): string { return pendingTranslation('Paste a TikTok or YouTube video link. The video stays on the original platform, plays in its official player, and shows the original creator.'); }
-  get paste(): string { return pendingTranslation('Paste'); }
-  get add(): string { return pendingTranslation('Add'); }
-  get onlyTiktokYoutubeVideoLinks(): string { return pendingTranslation('Only TikTok and YouTube video links are supported'); }
-  get videoCannotBeFound(): string { return pendingTranslation('This video can’t be found. It may be deleted, private, or not allow embedding'); }
-  get uploadingLibrary(): string { return pendingTranslation('Uploading…'); }
-  get newPost(): string { return pendingTranslation('New post'); }
-  get newPostNotificationTitle(): string { return pendingTranslation('New post'); }
-  get postingPublicFeed(): string { return pendingTranslation('Posting to the public feed'); }
-  get attachMediaChooseOne(): string { return pendingTranslation('Attach media (choose one)'); }
-  get addPhotoFeed(): string { return pendingTranslation('Add photo'); }
-  get author(): string { return pendingTranslation('Author'); }
-  get replyFeed(): string { return pendingTranslation('Reply'); }
-  get writeComment(): string { return pendingTranslation('Write a comment…'); }
-  get noCommentsYet(): string { return pendingTranslation('No comments yet'); }
-  get firstComment(): string { return pendingTranslation('Be the first to comment'); }
-  get deleteComment(): string { return pendingTranslation('Delete this comment?'); }
-  get someoneRepliedComment(): string { return pendingTranslation('Someone replied to your comment'); }
-  get practiceTemplates(): string { return pendingTranslation('Practice templates'); }
-  get noPresetsYet(): string { return pendingTranslation('No presets yet'); }
-  get someEquipmentTemplateInactiveOmitted(): string { return pendingTranslation('Some equipment in this template is inactive and will be omitted.'); }
-  get practiceReview(): string { return pendingTranslation('Practice review'); }
-  get userBlocked(): string { return pendingTranslation('User blocked'); }
-  get wonTSeeContentUser(): string { return pendingTranslation('You won\'t see content from this user anymore'); }
-  get usePreviousPeriod(): string { return pendingTranslation('Use previous period'); }
-  get submitReport(): string { return pendingTranslation('Submit Report'); }
-  get shareReport(): string { return pendingTranslation('Share report'); }
-  get arrowPositions(): string { return pendingTranslation('Positions'); }
-  get tachiPositions(): string { return pendingTranslation('Positions'); }
-  get deletePreset(): string { return pendingTranslation('Delete preset'); }
-  get couldnTShareTryAgain(): string { return pendingTranslation('Couldn’t share. Try again.'); }
-  get everyShotRecordKeptPhone(): string { return pendingTranslation('Every shot you record is kept on this phone, with a copy in your photos. Slow motion, frame by frame, jump to each stage, log the landing and tag faults.'); }
-  get noFormVideosYetRecord(): string { return pendingTranslation('No form videos yet. Record with Live Filming under Shaketsu and each shot will appear here.'); }
-  get savedFormVideos(): string { return pendingTranslation('Saved to Form Videos'); }
-  get reached3MinutesSoRecording(): string { return pendingTranslation('Reached 3 minutes, so recording stopped and was saved'); }
-  get logArrowLanding(): string { return pendingTranslation('Log arrow landing'); }
-  get landingNotLogged(): string { return pendingTranslation('Landing not logged'); }
-  get skeleton(): string { return pendingTranslation('Skeleton'); }
-  get daisan(): string { return pendingTranslation('Daisan'); }
-  get deleteVideo(): string { return pendingTranslation('Delete this video?'); }
-  get videoRemovedCannotUndo(): string { return pendingTranslation('It\'s removed from here and can\'t be undone. The copy in your photos and any logged landing stay.'); }
+  get sendMessage(): string { return 'Hantar mesej'; }
+  get last2Weeks(): string { return '2 minggu lepas'; }
+  get otherSideGetsNotificationWhen(): string { return 'Pihak satu lagi akan menerima pemberitahuan apabila anda menghantar'; }
+  get noConversationsHere(): string { return 'Tiada perbualan di sini'; }
+  get waitingReply(): string { return 'Menunggu balasan anda'; }
+  get pasteTiktokYoutubeVideoLink(): string { return 'Tampal pautan video TikTok atau YouTube. Video kekal di platform asal, dimainkan dalam pemain rasminya dan memaparkan pencipta asalnya.'; }
+  get paste(): string { return 'Tampal'; }
+  get add(): string { return 'Tambah'; }
+  get onlyTiktokYoutubeVideoLinks(): string { return 'Hanya pautan video TikTok dan YouTube disokong'; }
+  get videoCannotBeFound(): string { return 'Video ini tidak dapat ditemui. Mungkin telah dipadam, bersifat peribadi atau tidak membenarkan benaman'; }
+  get uploadingLibrary(): string { return 'Memuat naik…'; }
+  get newPost(): string { return 'Siaran baharu'; }
+  get newPostNotificationTitle(): string { return 'Ada siaran baharu'; }
+  get postingPublicFeed(): string { return 'Menyiarkan ke suapan awam'; }
+  get attachMediaChooseOne(): string { return 'Lampirkan media (pilih satu)'; }
+  get addPhotoFeed(): string { return 'Tambah foto'; }
+  get author(): string { return 'Penulis'; }
+  get replyFeed(): string { return 'Balas'; }
+  get writeComment(): string { return 'Tulis komen…'; }
+  get noCommentsYet(): string { return 'Belum ada komen'; }
+  get firstComment(): string { return 'Jadilah yang pertama memberi komen'; }
+  get deleteComment(): string { return 'Padam komen ini?'; }
+  get someoneRepliedComment(): string { return 'Seseorang membalas komen anda'; }
+  get practiceTemplates(): string { return 'Templat latihan'; }
+  get noPresetsYet(): string { return 'Belum ada pratetap'; }
+  get someEquipmentTemplateInactiveOmitted(): string { return 'Sebahagian peralatan dalam templat ini tidak aktif dan akan ditinggalkan.'; }
+  get practiceReview(): string { return 'Semakan latihan'; }
+  get userBlocked(): string { return 'Pengguna disekat'; }
+  get wonTSeeContentUser(): string { return 'Anda tidak akan melihat kandungan daripada pengguna ini lagi'; }
+  get usePreviousPeriod(): string { return 'Guna tempoh sebelumnya'; }
+  get submitReport(): string { return 'Hantar Laporan'; }
+  get shareReport(): string { return 'Kongsi laporan'; }
+  get arrowPositions(): string { return 'Titik jatuh'; }
+  get tachiPositions(): string { return 'Kedudukan'; }
+  get deletePreset(): string { return 'Padam pratetap'; }
+  get couldnTShareTryAgain(): string { return 'Gagal berkongsi. Cuba lagi.'; }
+  get everyShotRecordKeptPhone(): string { return 'Setiap tembakan yang anda rakam disimpan dalam telefon ini, dengan salinan dalam Foto. Gerak perlahan, bingkai demi bingkai, lompat ke setiap peringkat, catat titik jatuh dan tandakan kesilapan.'; }
+  get noFormVideosYetRecord(): string { return 'Belum ada video bentuk tembakan. Rakam dengan Rakaman Langsung di bawah Shaketsu dan setiap tembakan akan dipaparkan di sini.'; }
+  get savedFormVideos(): string { return 'Disimpan ke Video Bentuk Tembakan'; }
+  get reached3MinutesSoRecording(): string { return 'Sudah mencapai 3 minit, jadi rakaman dihentikan dan disimpan'; }
+  get logArrowLanding(): string { return 'Catat titik jatuh'; }
+  get landingNotLogged(): string { return 'Titik jatuh belum dicatat'; }
+  get skeleton(): string { return 'Rangka'; }
+  get daisan(): string { return 'Daisan'; }
+  get deleteVideo(): string { return 'Padam video ini?'; }
+  get videoRemovedCannotUndo(): string { return 'Video akan dialih keluar dari sini dan tindakan ini tidak boleh dibuat asal. Salinan dalam Foto dan titik jatuh yang sudah dicatat akan kekal.'; }
   noPractice7Days(_days: number): string { return 'Tiada latihan 7+ hari'; }
   hitRateDownPointsVs(points: number): string { return `Ketepatan turun ${points}+ mata berbanding dua minggu sebelumnya`; }
   n3ShitsuyaLastTwoWeeks(_count: number): string { return '3+ shitsuya dalam dua minggu lepas'; }
@@ -1062,57 +1062,57 @@ export class SMs implements S {
   couldnTSaveVideo(error: string): string { return `Gagal menyimpan video: ${error}`; }
 
   // Automatic recording, shot faults, filming tips, equipment
-  get whereDidArrowLand(): string { return pendingTranslation('Where did this arrow land?'); }
-  get tapTargetSkip(): string { return pendingTranslation('Tap the target, or skip'); }
-  get autoBadge(): string { return pendingTranslation('Auto'); }
-  get readyEachShotRecordsAutomatically(): string { return pendingTranslation('Ready: each shot records automatically'); }
-  get recording(): string { return pendingTranslation('Recording'); }
-  get readyRaiseOneHand3(): string { return pendingTranslation('Ready: raise one hand for 3 seconds to record'); }
-  get raiseHand3SecondsStop(): string { return pendingTranslation('Raise a hand for 3 seconds to stop'); }
-  get raiseHand(): string { return pendingTranslation('Raise hand'); }
-  get uchiokoshiCoach(): string { return pendingTranslation('At uchiokoshi'); }
-  get countdown(): string { return pendingTranslation('Countdown'); }
-  get hayakeEarlyRelease(): string { return pendingTranslation('Hayake (early release)'); }
-  get motareCanTRelease(): string { return pendingTranslation('Motare (can\'t release)'); }
-  get looseRelease(): string { return pendingTranslation('Loose release'); }
-  get forwardRelease(): string { return pendingTranslation('Forward release'); }
-  get noYugaeri(): string { return pendingTranslation('No yugaeri'); }
-  get flatGripBetaOshi(): string { return pendingTranslation('Flat grip (beta-oshi)'); }
-  get raisedShoulder(): string { return pendingTranslation('Raised shoulder'); }
-  get brokenSanjuJumonji(): string { return pendingTranslation('Broken sanjū-jūmonji'); }
-  get describeIssue(): string { return pendingTranslation('Please describe the issue...'); }
-  get notesShot(): string { return pendingTranslation('Notes on this shot'); }
-  get nextUnlogged(): string { return pendingTranslation('Next unlogged'); }
-  get filmWholeBodyCheckForm(): string { return pendingTranslation('Film your whole body to check your form through each stage of the hassetsu.'); }
-  get filmBowHandCheckFinger(): string { return pendingTranslation('Film your bow hand to check finger position and angles.'); }
-  get filmingTipsKeepCameraClose(): string { return pendingTranslation('Filming tips: keep the camera close to your bow hand so the whole hand is clear, with enough light.'); }
-  get otherReportReason(): string { return pendingTranslation('Other'); }
-  get otherDistance(): string { return pendingTranslation('Other'); }
-  get otherChoice(): string { return pendingTranslation('Other'); }
-  get bowLength(): string { return pendingTranslation('Bow length'); }
-  get namisunStandard(): string { return pendingTranslation('Namisun (standard)'); }
-  get nisunNobi2Sun(): string { return pendingTranslation('Nisun-nobi (+2 sun)'); }
-  get sansunNobi3Sun(): string { return pendingTranslation('Sansun-nobi (+3 sun)'); }
-  get yonsunNobi4Sun(): string { return pendingTranslation('Yonsun-nobi (+4 sun)'); }
-  get bamboo(): string { return pendingTranslation('Bamboo'); }
-  get carbon(): string { return pendingTranslation('Carbon'); }
-  get fiberglass(): string { return pendingTranslation('Fiberglass'); }
-  get aluminum(): string { return pendingTranslation('Aluminum'); }
-  get arrowLengthCm(): string { return pendingTranslation('Arrow length (cm)'); }
-  get arrowsSet(): string { return pendingTranslation('Arrows in the set'); }
-  get gloveType(): string { return pendingTranslation('Glove type'); }
-  get mitsugakeThreeFinger(): string { return pendingTranslation('Mitsugake (three-finger)'); }
-  get yotsugakeFourFinger(): string { return pendingTranslation('Yotsugake (four-finger)'); }
-  get morogakeFiveFinger(): string { return pendingTranslation('Morogake (five-finger)'); }
-  get retiredNoLongerUsed(): string { return pendingTranslation('Retired, no longer used'); }
-  get retiredItemsNoLongerAppear(): string { return pendingTranslation('Retired items no longer appear when choosing equipment for training or form videos. Past records stay.'); }
-  get retire(): string { return pendingTranslation('Retire'); }
-  get useAgain(): string { return pendingTranslation('Use again'); }
-  get inUse(): string { return pendingTranslation('In use'); }
-  get setUse(): string { return pendingTranslation('Set as in use'); }
-  get noLongerUse(): string { return pendingTranslation('No longer in use'); }
-  get replaceNewString(): string { return pendingTranslation('Replace with a new string'); }
-  get newStringUseOldOne(): string { return pendingTranslation('New string in use; the old one is retired'); }
+  get whereDidArrowLand(): string { return 'Di manakah anak panah ini jatuh?'; }
+  get tapTargetSkip(): string { return 'Ketik sasaran, atau langkau'; }
+  get autoBadge(): string { return 'Auto'; }
+  get readyEachShotRecordsAutomatically(): string { return 'Sedia: setiap tembakan dirakam secara automatik'; }
+  get recording(): string { return 'Merakam'; }
+  get readyRaiseOneHand3(): string { return 'Sedia: angkat sebelah tangan selama 3 saat untuk merakam'; }
+  get raiseHand3SecondsStop(): string { return 'Angkat tangan selama 3 saat untuk berhenti'; }
+  get raiseHand(): string { return 'Angkat tangan'; }
+  get uchiokoshiCoach(): string { return 'Semasa uchiokoshi'; }
+  get countdown(): string { return 'Kiraan detik'; }
+  get hayakeEarlyRelease(): string { return 'Hayake (lepasan terlalu awal)'; }
+  get motareCanTRelease(): string { return 'Motare (tidak dapat melepaskan)'; }
+  get looseRelease(): string { return 'Lepasan longgar'; }
+  get forwardRelease(): string { return 'Lepasan ke hadapan'; }
+  get noYugaeri(): string { return 'Tiada yugaeri'; }
+  get flatGripBetaOshi(): string { return 'Genggaman rata (beta-oshi)'; }
+  get raisedShoulder(): string { return 'Bahu terangkat'; }
+  get brokenSanjuJumonji(): string { return 'Sanjū-jūmonji tidak terbentuk'; }
+  get describeIssue(): string { return 'Sila terangkan masalahnya...'; }
+  get notesShot(): string { return 'Catatan untuk tembakan ini'; }
+  get nextUnlogged(): string { return 'Seterusnya yang belum dicatat'; }
+  get filmWholeBodyCheckForm(): string { return 'Rakam seluruh badan anda untuk menyemak bentuk tembakan di setiap peringkat hassetsu.'; }
+  get filmBowHandCheckFinger(): string { return 'Rakam tangan busur anda untuk menyemak kedudukan dan sudut jari.'; }
+  get filmingTipsKeepCameraClose(): string { return 'Petua rakaman: dekatkan kamera dengan tangan busur supaya seluruh tangan kelihatan jelas, dengan cahaya yang mencukupi.'; }
+  get otherReportReason(): string { return 'Lain-lain'; }
+  get otherDistance(): string { return 'Jarak lain'; }
+  get otherChoice(): string { return 'Lain-lain'; }
+  get bowLength(): string { return 'Panjang busur'; }
+  get namisunStandard(): string { return 'Namisun (standard)'; }
+  get nisunNobi2Sun(): string { return 'Nisun-nobi (+2 sun)'; }
+  get sansunNobi3Sun(): string { return 'Sansun-nobi (+3 sun)'; }
+  get yonsunNobi4Sun(): string { return 'Yonsun-nobi (+4 sun)'; }
+  get bamboo(): string { return 'Buluh'; }
+  get carbon(): string { return 'Karbon'; }
+  get fiberglass(): string { return 'Gentian kaca'; }
+  get aluminum(): string { return 'Aluminium'; }
+  get arrowLengthCm(): string { return 'Panjang anak panah (cm)'; }
+  get arrowsSet(): string { return 'Bilangan anak panah dalam set'; }
+  get gloveType(): string { return 'Jenis yugake'; }
+  get mitsugakeThreeFinger(): string { return 'Mitsugake (tiga jari)'; }
+  get yotsugakeFourFinger(): string { return 'Yotsugake (empat jari)'; }
+  get morogakeFiveFinger(): string { return 'Morogake (lima jari)'; }
+  get retiredNoLongerUsed(): string { return 'Dipencenkan, tidak digunakan lagi'; }
+  get retiredItemsNoLongerAppear(): string { return 'Peralatan yang dipencenkan tidak lagi dipaparkan semasa memilih peralatan untuk latihan atau video bentuk tembakan. Rekod lama kekal.'; }
+  get retire(): string { return 'Pencenkan'; }
+  get useAgain(): string { return 'Guna semula'; }
+  get inUse(): string { return 'Sedang digunakan'; }
+  get setUse(): string { return 'Tandakan sedang digunakan'; }
+  get noLongerUse(): string { return 'Tandakan tidak digunakan'; }
+  get replaceNewString(): string { return 'Ganti dengan tali busur baharu'; }
+  get newStringUseOldOne(): string { return 'Tali busur baharu digunakan; yang lama dipencenkan'; }
   reached(phase: string): string { return `Hingga ${phase}`; }
   savedCoach(count: number): string { return `${count} disimpan`; }
   stopsSAfterHanare(seconds: number): string { return `Berhenti ${seconds} saat selepas hanare`; }
@@ -1123,95 +1123,95 @@ export class SMs implements S {
   stringsLastShotsAverageReplaced(averageShots: number, replacedCount: number): string { return `Purata satu tali tahan ${averageShots} tembakan (${replacedCount} sudah ditukar)`; }
 
   // Equipment, shot faults, reporting, camera, chat, profile privacy
-  get canTDeleteItemLinked(): string { return pendingTranslation('Can\'t delete: this item is linked to video records. Retire it instead to keep the records.'); }
-  get recordsItem(): string { return pendingTranslation('Records with this item'); }
-  get noRecordsItemYetSelect(): string { return pendingTranslation('No records with this item yet. Select it when starting a session, or attach it when logging a landing in Form Videos.'); }
-  get formVideosItem(): string { return pendingTranslation('Form videos with this item'); }
-  get compareAnother(): string { return pendingTranslation('Compare with another'); }
-  get equipmentComparison(): string { return pendingTranslation('Equipment comparison'); }
-  get pickOneCompare(): string { return pendingTranslation('Pick one to compare'); }
-  get copyrightInfringement(): string { return pendingTranslation('Copyright Infringement'); }
-  get bowName(): string { return pendingTranslation('Bow name'); }
-  get bambooBow(): string { return pendingTranslation('Bamboo bow'); }
-  get syntheticBow(): string { return pendingTranslation('Synthetic bow'); }
-  get oshideGakeBowHand(): string { return pendingTranslation('Oshide-gake (bow hand)'); }
-  get thumbWristStiffener(): string { return pendingTranslation('Thumb and wrist stiffener'); }
-  get hardThumbStiffener(): string { return pendingTranslation('Hard thumb, with stiffener'); }
-  get hardThumbNoStiffener(): string { return pendingTranslation('Hard thumb, no stiffener'); }
-  get softThumbYawaraboshi(): string { return pendingTranslation('Soft thumb (yawaraboshi)'); }
-  get spam(): string { return pendingTranslation('Spam'); }
-  get typeEquipment2(): string { return pendingTranslation('Type it in'); }
-  get takePhoto(): string { return pendingTranslation('Take a photo'); }
-  get choosePhotos(): string { return pendingTranslation('Choose from photos'); }
-  get removePhoto(): string { return pendingTranslation('Remove photo'); }
-  get wrongStanceAngle(): string { return pendingTranslation('Wrong stance angle'); }
-  get notSquareTarget(): string { return pendingTranslation('Not square to the target'); }
-  get weightTooFarForward(): string { return pendingTranslation('Weight too far forward'); }
-  get weightTooFarBack(): string { return pendingTranslation('Weight too far back'); }
-  get hunchedBack(): string { return pendingTranslation('Hunched back'); }
-  get archedLowerBack(): string { return pendingTranslation('Arched lower back'); }
-  get grippingBowTooHard(): string { return pendingTranslation('Gripping the bow too hard'); }
-  get faultyStringGripTorikake(): string { return pendingTranslation('Faulty string grip (torikake)'); }
-  get headTiltedMonomi(): string { return pendingTranslation('Head tilted in monomi'); }
-  get arrowTipRaisedToriuchi(): string { return pendingTranslation('Arrow tip raised (toriuchi)'); }
-  get raisedTooHighTooLow(): string { return pendingTranslation('Raised too high or too low'); }
-  get bentRightWristTaguri(): string { return pendingTranslation('Bent right wrist (taguri)'); }
-  get rightShoulderPulledBackHikikata(): string { return pendingTranslation('Right shoulder pulled back (hikikata)'); }
-  get unevenDraw(): string { return pendingTranslation('Uneven draw'); }
-  get notFullDraw(): string { return pendingTranslation('Not at full draw'); }
-  get unsteadyKai(): string { return pendingTranslation('Unsteady kai'); }
-  get bowArmGivesWay(): string { return pendingTranslation('Bow arm gives way'); }
-  get arrowOffMouthLineCheek(): string { return pendingTranslation('Arrow off the mouth line or cheek'); }
-  get scoopingReleaseSukui(): string { return pendingTranslation('Scooping release (sukui)'); }
-  get overWideReleaseOHanare(): string { return pendingTranslation('Over-wide release (ō-hanare)'); }
-  get stringCatchesRelease(): string { return pendingTranslation('String catches on release'); }
-  get flinchReleaseBiku(): string { return pendingTranslation('Flinch at release (biku)'); }
-  get bowHandJerksUpShakuru(): string { return pendingTranslation('Bow hand jerks up (shakuru)'); }
-  get eyesCloseRelease(): string { return pendingTranslation('Eyes close at release'); }
-  get stringHitsArm(): string { return pendingTranslation('String hits the arm'); }
-  get zanshinCutShort(): string { return pendingTranslation('Zanshin cut short'); }
-  get searchShootingFaults(): string { return pendingTranslation('Search shooting faults'); }
-  get tapRecordedArrowNoteIts(): string { return pendingTranslation('Tap a recorded arrow to note its faults'); }
-  get hateSpeech(): string { return pendingTranslation('Hate Speech'); }
-  get faultsNotedFormVideosPractice(): string { return pendingTranslation('Faults you noted on form videos and in practice. Hit rate counts only arrows with a recorded hit or miss.'); }
-  get noFaultsNotedYetAdd(): string { return pendingTranslation('No faults noted yet. Add them when editing a form video, or tap a recorded arrow during practice.'); }
-  get cameraAccessOff(): string { return pendingTranslation('Camera access is off'); }
-  get allowOrvantaUseCameraPhone(): string { return pendingTranslation('Allow Orvanta to use the camera in your phone\'s Settings, then come back to this screen.'); }
-  get cameraCouldnTStart(): string { return pendingTranslation('Camera couldn\'t start'); }
-  get closeOtherAppsUsingCamera(): string { return pendingTranslation('Close other apps that are using the camera and try again.'); }
-  get bullyingHarassment(): string { return pendingTranslation('Bullying / Harassment'); }
-  get violenceGore(): string { return pendingTranslation('Violence / Gore'); }
-  get nuditySexualContent(): string { return pendingTranslation('Nudity / Sexual Content'); }
-  get haveAlreadyReportedContent(): string { return pendingTranslation('You have already reported this content.'); }
-  get reportSubmittedWeReviewShortly(): string { return pendingTranslation('Report submitted. We will review it shortly.'); }
-  get reportReason(): string { return pendingTranslation('Report Reason'); }
+  get canTDeleteItemLinked(): string { return 'Tidak boleh dipadam: peralatan ini dipautkan kepada rekod video. Pencenkan sahaja untuk mengekalkan rekod.'; }
+  get recordsItem(): string { return 'Rekod dengan peralatan ini'; }
+  get noRecordsItemYetSelect(): string { return 'Belum ada rekod dengan peralatan ini. Pilihnya semasa memulakan sesi, atau lampirkannya semasa mencatat titik jatuh dalam Video Bentuk Tembakan.'; }
+  get formVideosItem(): string { return 'Video bentuk tembakan dengan peralatan ini'; }
+  get compareAnother(): string { return 'Bandingkan dengan yang lain'; }
+  get equipmentComparison(): string { return 'Perbandingan peralatan'; }
+  get pickOneCompare(): string { return 'Pilih satu untuk dibandingkan'; }
+  get copyrightInfringement(): string { return 'Pelanggaran Hak Cipta'; }
+  get bowName(): string { return 'Nama busur'; }
+  get bambooBow(): string { return 'Busur buluh'; }
+  get syntheticBow(): string { return 'Busur sintetik'; }
+  get oshideGakeBowHand(): string { return 'Oshide-gake (tangan busur)'; }
+  get thumbWristStiffener(): string { return 'Ibu jari dan penguat pergelangan'; }
+  get hardThumbStiffener(): string { return 'Ibu jari keras, dengan penguat'; }
+  get hardThumbNoStiffener(): string { return 'Ibu jari keras, tanpa penguat'; }
+  get softThumbYawaraboshi(): string { return 'Ibu jari lembut (yawaraboshi)'; }
+  get spam(): string { return 'Spam'; }
+  get typeEquipment2(): string { return 'Taip sendiri'; }
+  get takePhoto(): string { return 'Ambil foto'; }
+  get choosePhotos(): string { return 'Pilih daripada Foto'; }
+  get removePhoto(): string { return 'Alih keluar foto'; }
+  get wrongStanceAngle(): string { return 'Sudut kedudukan kaki salah'; }
+  get notSquareTarget(): string { return 'Tidak menghadap sasaran dengan betul'; }
+  get weightTooFarForward(): string { return 'Berat badan terlalu ke hadapan'; }
+  get weightTooFarBack(): string { return 'Berat badan terlalu ke belakang'; }
+  get hunchedBack(): string { return 'Belakang membongkok'; }
+  get archedLowerBack(): string { return 'Pinggang melengkung'; }
+  get grippingBowTooHard(): string { return 'Menggenggam busur terlalu kuat'; }
+  get faultyStringGripTorikake(): string { return 'Cangkukan tali busur salah (torikake)'; }
+  get headTiltedMonomi(): string { return 'Kepala senget semasa monomi'; }
+  get arrowTipRaisedToriuchi(): string { return 'Hujung anak panah terangkat (toriuchi)'; }
+  get raisedTooHighTooLow(): string { return 'Angkatan terlalu tinggi atau terlalu rendah'; }
+  get bentRightWristTaguri(): string { return 'Pergelangan kanan bengkok (taguri)'; }
+  get rightShoulderPulledBackHikikata(): string { return 'Bahu kanan tertarik ke belakang (hikikata)'; }
+  get unevenDraw(): string { return 'Tarikan tidak seimbang'; }
+  get notFullDraw(): string { return 'Tarikan belum penuh'; }
+  get unsteadyKai(): string { return 'Kai tidak stabil'; }
+  get bowArmGivesWay(): string { return 'Lengan busur kalah tolakan'; }
+  get arrowOffMouthLineCheek(): string { return 'Anak panah terkeluar dari garis mulut atau pipi'; }
+  get scoopingReleaseSukui(): string { return 'Lepasan menceduk (sukui)'; }
+  get overWideReleaseOHanare(): string { return 'Lepasan terlalu lebar (ō-hanare)'; }
+  get stringCatchesRelease(): string { return 'Tali busur tersangkut semasa lepasan'; }
+  get flinchReleaseBiku(): string { return 'Tersentak semasa lepasan (biku)'; }
+  get bowHandJerksUpShakuru(): string { return 'Tangan busur tersentak ke atas (shakuru)'; }
+  get eyesCloseRelease(): string { return 'Mata terpejam semasa lepasan'; }
+  get stringHitsArm(): string { return 'Tali busur terkena lengan'; }
+  get zanshinCutShort(): string { return 'Zanshin terlalu singkat'; }
+  get searchShootingFaults(): string { return 'Cari kesilapan tembakan'; }
+  get tapRecordedArrowNoteIts(): string { return 'Ketik anak panah yang direkodkan untuk mencatat kesilapannya'; }
+  get hateSpeech(): string { return 'Ucapan Kebencian'; }
+  get faultsNotedFormVideosPractice(): string { return 'Kesilapan yang anda catat pada video bentuk tembakan dan semasa latihan. Ketepatan hanya mengira anak panah yang direkodkan kena atau tersasar.'; }
+  get noFaultsNotedYetAdd(): string { return 'Belum ada kesilapan dicatat. Tambahkannya semasa mengedit video bentuk tembakan, atau ketik anak panah yang direkodkan semasa latihan.'; }
+  get cameraAccessOff(): string { return 'Akses kamera dimatikan'; }
+  get allowOrvantaUseCameraPhone(): string { return 'Benarkan Orvanta menggunakan kamera dalam Tetapan telefon anda, kemudian kembali ke skrin ini.'; }
+  get cameraCouldnTStart(): string { return 'Kamera tidak dapat dimulakan'; }
+  get closeOtherAppsUsingCamera(): string { return 'Tutup aplikasi lain yang sedang menggunakan kamera dan cuba lagi.'; }
+  get bullyingHarassment(): string { return 'Buli / Gangguan'; }
+  get violenceGore(): string { return 'Keganasan / Kandungan Ngeri'; }
+  get nuditySexualContent(): string { return 'Kebogelan / Kandungan Seksual'; }
+  get haveAlreadyReportedContent(): string { return 'Anda sudah melaporkan kandungan ini.'; }
+  get reportSubmittedWeReviewShortly(): string { return 'Laporan dihantar. Kami akan menyemaknya tidak lama lagi.'; }
+  get reportReason(): string { return 'Sebab Laporan'; }
   get supportEmailAddress(): string { return catalogueConfig.supportEmailAddress; }
-  get contactUs(): string { return pendingTranslation('Contact Us'); }
-  get eGBambooBow15kg(): string { return pendingTranslation('e.g., Bamboo Bow 15kg'); }
-  get equipmentName(): string { return pendingTranslation('Equipment Name'); }
-  get recordVelqaEquipment(): string { return pendingTranslation('Record your velqa equipment'); }
-  get sendFailedRetry(): string { return pendingTranslation('Send failed, please retry'); }
-  get typeMessage(): string { return pendingTranslation('Type a message...'); }
-  get startConversation(): string { return pendingTranslation('Start a conversation!'); }
-  get chat(): string { return pendingTranslation('Chat'); }
-  get clubChat(): string { return pendingTranslation('Club Chat'); }
-  get conversation(): string { return pendingTranslation('Conversation'); }
-  get startChattingFriends(): string { return pendingTranslation('Start chatting with friends!'); }
-  get noMessagesYet(): string { return pendingTranslation('No messages yet'); }
-  get scanQrCodeOrvantaApp(): string { return pendingTranslation('Scan QR Code with Orvanta App to add me!'); }
-  get addFriendsViaQrCode(): string { return pendingTranslation('Add friends via QR Code or ID'); }
-  get enterUsernameSearch(): string { return pendingTranslation('Enter username to search'); }
-  get followSystem(): string { return pendingTranslation('Follow System'); }
-  get displayPracticeStatisticsPublicProfile(): string { return pendingTranslation('Display practice statistics on public profile'); }
-  get showPracticeRecords(): string { return pendingTranslation('Show Practice Records'); }
-  get displayAchievementBadgesPublicProfile(): string { return pendingTranslation('Display achievement badges on public profile'); }
-  get showAchievements(): string { return pendingTranslation('Show Achievements'); }
-  get privacySettings(): string { return pendingTranslation('Privacy Settings'); }
-  get idIsnTAllowedChoose(): string { return pendingTranslation('This ID isn\'t allowed. Please choose another.'); }
-  get idMust315Characters(): string { return pendingTranslation('ID must be 3-15 characters: letters, numbers, _ or . only.'); }
-  get idAlreadyTakenChooseAnother(): string { return pendingTranslation('This ID is already taken. Please choose another.'); }
-  get messages(): string { return pendingTranslation('Messages'); }
-  get messages2(): string { return pendingTranslation('Messages'); }
+  get contactUs(): string { return 'Hubungi Kami'; }
+  get eGBambooBow15kg(): string { return 'cth. Busur Buluh 15kg'; }
+  get equipmentName(): string { return 'Nama Peralatan'; }
+  get recordVelqaEquipment(): string { return 'Rekodkan peralatan velqa anda'; }
+  get sendFailedRetry(): string { return 'Gagal menghantar, sila cuba lagi'; }
+  get typeMessage(): string { return 'Taip mesej...'; }
+  get startConversation(): string { return 'Mulakan perbualan!'; }
+  get chat(): string { return 'Sembang'; }
+  get clubChat(): string { return 'Sembang Kelab'; }
+  get conversation(): string { return 'Perbualan'; }
+  get startChattingFriends(): string { return 'Mula bersembang dengan rakan!'; }
+  get noMessagesYet(): string { return 'Belum ada mesej'; }
+  get scanQrCodeOrvantaApp(): string { return 'Imbas kod QR ini dengan aplikasi Orvanta untuk menambah saya!'; }
+  get addFriendsViaQrCode(): string { return 'Tambah rakan melalui kod QR atau ID'; }
+  get enterUsernameSearch(): string { return 'Masukkan nama pengguna untuk mencari'; }
+  get followSystem(): string { return 'Ikut Sistem'; }
+  get displayPracticeStatisticsPublicProfile(): string { return 'Paparkan statistik latihan pada profil awam'; }
+  get showPracticeRecords(): string { return 'Tunjukkan Rekod Latihan'; }
+  get displayAchievementBadgesPublicProfile(): string { return 'Paparkan lencana pencapaian pada profil awam'; }
+  get showAchievements(): string { return 'Tunjukkan Pencapaian'; }
+  get privacySettings(): string { return 'Tetapan Privasi'; }
+  get idIsnTAllowedChoose(): string { return 'ID ini tidak dibenarkan. Sila pilih yang lain.'; }
+  get idMust315Characters(): string { return 'ID mestilah 3-15 aksara: huruf, nombor, _ atau . sahaja.'; }
+  get idAlreadyTakenChooseAnother(): string { return 'ID ini sudah digunakan. Sila pilih yang lain.'; }
+  get messages(): string { return 'Mesej'; }
+  get messages2(): string { return 'Mesej'; }
   sessionsReview2(count: number): string { return `${count} sesi latihan`; }
   previousStringLastedShots(count: number): string { return `Tali sebelumnya tahan ${count} tembakan`; }
   timesCoach(count: number): string { return `${count} kali`; }
@@ -1219,169 +1219,169 @@ export class SMs implements S {
 
   // Terms of service and privacy policy
   get termsOfServiceText(): string { return earlierTermsOfServiceEn; }
-  get privacyPolicyText(): string { return pendingTranslation(earlierPrivacyPolicyEn); }
+  get privacyPolicyText(): string { return privacyPolicyMs; }
 
   // Account, clubs, friends, map and practice screens
-  get deleting(): string { return pendingTranslation('Deleting...'); }
-  get dismiss(): string { return pendingTranslation('Dismiss'); }
-  get accountDeleted(): string { return pendingTranslation('Account deleted'); }
-  get noBlockedUsers(): string { return pendingTranslation('No blocked users'); }
-  get guest(): string { return pendingTranslation('Guest'); }
-  get eventDeleted(): string { return pendingTranslation('Event deleted'); }
-  get sat(): string { return pendingTranslation('Sat'); }
-  get sureWantDeleteEvent(): string { return pendingTranslation('Are you sure you want to delete this event?'); }
-  get deleteEventQuestion(): string { return pendingTranslation('Delete Event?'); }
-  get clubDeleted(): string { return pendingTranslation('Club deleted'); }
-  get sureWantDeleteClubAction(): string { return pendingTranslation('Are you sure you want to delete this club? This action cannot be undone.'); }
-  get noDetailedAddressAvailable(): string { return pendingTranslation('No detailed address available'); }
-  get navigate(): string { return pendingTranslation('Navigate'); }
-  get dojos(): string { return pendingTranslation('Dojos'); }
-  get phone(): string { return pendingTranslation('Phone'); }
-  get noUpdatesAvailable(): string { return pendingTranslation('No updates available'); }
-  get noVideosAvailable(): string { return pendingTranslation('No videos available'); }
-  get news(): string { return pendingTranslation('News'); }
-  get news2(): string { return pendingTranslation('News'); }
-  get processing(): string { return pendingTranslation('Processing...'); }
-  get processing2(): string { return pendingTranslation('Processing...'); }
-  get notSynced(): string { return pendingTranslation('Not synced'); }
-  get shops(): string { return pendingTranslation('Shops'); }
-  get deleteEquipment2(): string { return pendingTranslation('Delete Equipment'); }
-  get string(): string { return pendingTranslation('String'); }
-  get string2(): string { return pendingTranslation('String'); }
-  get equipmentManagement(): string { return pendingTranslation('Equipment Management'); }
-  get captainCannotLeaveTransferOwnership(): string { return pendingTranslation('Captain cannot leave. Transfer ownership first.'); }
-  get leftClubSuccessfully(): string { return pendingTranslation('Left club successfully'); }
-  get sureWantLeaveClub(): string { return pendingTranslation('Are you sure you want to leave this club?'); }
-  get createEventAction(): string { return pendingTranslation('Create Event'); }
-  get noEvents(): string { return pendingTranslation('No events'); }
-  get events(): string { return pendingTranslation('Events'); }
-  get all(): string { return pendingTranslation('All'); }
-  get all2(): string { return pendingTranslation('All'); }
-  get totalScore(): string { return pendingTranslation('Total Score'); }
-  get score(): string { return pendingTranslation('Score'); }
-  get miss(): string { return pendingTranslation('Miss'); }
-  get hit(): string { return pendingTranslation('Hit'); }
-  get hit2(): string { return pendingTranslation('Hit'); }
-  get overallHitRate(): string { return pendingTranslation('Overall Hit Rate'); }
-  get noNotesYet(): string { return pendingTranslation('No notes yet'); }
-  get noTrainingRecords(): string { return pendingTranslation('No training records'); }
-  get start(): string { return pendingTranslation('Start'); }
-  get startTraining(): string { return pendingTranslation('Start Training'); }
-  get trainingRecord(): string { return pendingTranslation('Training Record'); }
-  get sharedSuccessfully(): string { return pendingTranslation('Shared successfully!'); }
-  get firstShareVelqaContent(): string { return pendingTranslation('Be the first to share velqa content'); }
-  get friends3(): string { return pendingTranslation('Friends'); }
-  get friends2(): string { return pendingTranslation('Friends'); }
-  get sendRequest(): string { return pendingTranslation('Send Request'); }
-  get enterUsername(): string { return pendingTranslation('Enter username'); }
-  get addFriendChat2(): string { return pendingTranslation('to add you as a friend'); }
-  get letFriendsScanQrCode(): string { return pendingTranslation('Let friends scan this QR Code'); }
-  get shareQrCodeChat(): string { return pendingTranslation('Share QR Code'); }
-  get placeQrCodeWithinFrame(): string { return pendingTranslation('Place the QR code within the frame'); }
-  get searchId(): string { return pendingTranslation('Search ID'); }
-  get scanQr(): string { return pendingTranslation('Scan QR'); }
-  get sureWantDeleteConversation(): string { return pendingTranslation('Are you sure you want to delete this conversation?'); }
-  get deleteChat(): string { return pendingTranslation('Delete Chat'); }
-  get sureWantRemoveFriend(): string { return pendingTranslation('Are you sure you want to remove this friend?'); }
-  get reject(): string { return pendingTranslation('Reject'); }
-  get myEquipment(): string { return pendingTranslation('My Equipment'); }
-  get savedLibrary(): string { return pendingTranslation('Saved'); }
-  get version(): string { return pendingTranslation('Version'); }
-  get social(): string { return pendingTranslation('Social'); }
-  get social2(): string { return pendingTranslation('Social'); }
+  get deleting(): string { return 'Memadam...'; }
+  get dismiss(): string { return 'Tutup'; }
+  get accountDeleted(): string { return 'Akaun dipadam'; }
+  get noBlockedUsers(): string { return 'Tiada pengguna disekat'; }
+  get guest(): string { return 'Tetamu'; }
+  get eventDeleted(): string { return 'Acara dipadam'; }
+  get sat(): string { return 'Sab'; }
+  get sureWantDeleteEvent(): string { return 'Adakah anda pasti mahu memadam acara ini?'; }
+  get deleteEventQuestion(): string { return 'Padam Acara?'; }
+  get clubDeleted(): string { return 'Kelab dipadam'; }
+  get sureWantDeleteClubAction(): string { return 'Adakah anda pasti mahu memadam kelab ini? Tindakan ini tidak boleh dibuat asal.'; }
+  get noDetailedAddressAvailable(): string { return 'Alamat terperinci tidak tersedia'; }
+  get navigate(): string { return 'Navigasi'; }
+  get dojos(): string { return 'Dojo'; }
+  get phone(): string { return 'Telefon'; }
+  get noUpdatesAvailable(): string { return 'Tiada berita terkini'; }
+  get noVideosAvailable(): string { return 'Tiada video'; }
+  get news(): string { return 'Berita'; }
+  get news2(): string { return 'Berita'; }
+  get processing(): string { return 'Memproses...'; }
+  get processing2(): string { return 'Memproses...'; }
+  get notSynced(): string { return 'Belum disegerakkan'; }
+  get shops(): string { return 'Kedai'; }
+  get deleteEquipment2(): string { return 'Padam Peralatan'; }
+  get string(): string { return 'Tali busur'; }
+  get string2(): string { return 'Tali busur'; }
+  get equipmentManagement(): string { return 'Pengurusan Peralatan'; }
+  get captainCannotLeaveTransferOwnership(): string { return 'Kapten tidak boleh keluar. Pindahkan pemilikan terlebih dahulu.'; }
+  get leftClubSuccessfully(): string { return 'Berjaya keluar dari kelab'; }
+  get sureWantLeaveClub(): string { return 'Adakah anda pasti mahu keluar dari kelab ini?'; }
+  get createEventAction(): string { return 'Cipta Acara'; }
+  get noEvents(): string { return 'Tiada acara'; }
+  get events(): string { return 'Acara'; }
+  get all(): string { return 'Semua'; }
+  get all2(): string { return 'Semua'; }
+  get totalScore(): string { return 'Jumlah Markah'; }
+  get score(): string { return 'Markah'; }
+  get miss(): string { return 'Tersasar'; }
+  get hit(): string { return 'Kena'; }
+  get hit2(): string { return 'Kena'; }
+  get overallHitRate(): string { return 'Ketepatan Keseluruhan'; }
+  get noNotesYet(): string { return 'Belum ada catatan'; }
+  get noTrainingRecords(): string { return 'Tiada rekod latihan'; }
+  get start(): string { return 'Mula'; }
+  get startTraining(): string { return 'Mulakan Latihan'; }
+  get trainingRecord(): string { return 'Rekod Latihan'; }
+  get sharedSuccessfully(): string { return 'Berjaya dikongsi!'; }
+  get firstShareVelqaContent(): string { return 'Jadilah yang pertama berkongsi kandungan velqa'; }
+  get friends3(): string { return 'Rakan'; }
+  get friends2(): string { return 'Rakan'; }
+  get sendRequest(): string { return 'Hantar Permintaan'; }
+  get enterUsername(): string { return 'Masukkan nama pengguna'; }
+  get addFriendChat2(): string { return 'untuk menambah anda sebagai rakan'; }
+  get letFriendsScanQrCode(): string { return 'Minta rakan mengimbas kod QR ini'; }
+  get shareQrCodeChat(): string { return 'Kongsi Kod QR'; }
+  get placeQrCodeWithinFrame(): string { return 'Letakkan kod QR di dalam bingkai'; }
+  get searchId(): string { return 'Cari ID'; }
+  get scanQr(): string { return 'Imbas QR'; }
+  get sureWantDeleteConversation(): string { return 'Adakah anda pasti mahu memadam perbualan ini?'; }
+  get deleteChat(): string { return 'Padam Sembang'; }
+  get sureWantRemoveFriend(): string { return 'Adakah anda pasti mahu membuang rakan ini?'; }
+  get reject(): string { return 'Tolak'; }
+  get myEquipment(): string { return 'Peralatan Saya'; }
+  get savedLibrary(): string { return 'Disimpan'; }
+  get version(): string { return 'Versi'; }
+  get social(): string { return 'Sosial'; }
+  get social2(): string { return 'Sosial'; }
   get agreeSuffix(): string { return ''; }
-  get andSeparator(): string { return pendingTranslation(' and '); }
-  get iAgree(): string { return pendingTranslation('I agree to '); }
-  get notifications(): string { return pendingTranslation('Notifications'); }
-  get settings(): string { return pendingTranslation('Settings'); }
-  get later(): string { return pendingTranslation('Later'); }
-  get loginFirst(): string { return pendingTranslation('Please login first'); }
-  get recordThoughts(): string { return pendingTranslation('Record your thoughts...'); }
-  get sessionFinished(): string { return pendingTranslation('Session Finished'); }
-  get finish(): string { return pendingTranslation('Finish'); }
-  get location(): string { return pendingTranslation('Location'); }
-  get time(): string { return pendingTranslation('Time'); }
-  get meeting(): string { return pendingTranslation('Meeting'); }
-  get meeting2(): string { return pendingTranslation('Meeting'); }
-  get camp(): string { return pendingTranslation('Camp'); }
-  get camp2(): string { return pendingTranslation('Camp'); }
-  get content(): string { return pendingTranslation('Content'); }
-  get clubNameLabel(): string { return pendingTranslation('Club Name'); }
-  get schoolName(): string { return pendingTranslation('School Name'); }
-  get stats(): string { return pendingTranslation('Stats'); }
-  get stats2(): string { return pendingTranslation('Stats'); }
-  get joinedClubSuccessfully(): string { return pendingTranslation('Joined club successfully!'); }
-  get copied(): string { return pendingTranslation('Copied!'); }
-  get shareCodeMembers(): string { return pendingTranslation('Share this code with members.'); }
-  get enter6CharCode(): string { return pendingTranslation('Enter 6-char code'); }
-  get createJoinVelqaClubConnect(): string { return pendingTranslation('Create or join a velqa club to connect with fellow archers'); }
-  get noClubsYet(): string { return pendingTranslation('No Clubs Yet'); }
-  get endsPractice(): string { return pendingTranslation('Ends'); }
-  get login(): string { return pendingTranslation('Login'); }
-  get noSavedPostsYet(): string { return pendingTranslation('No saved posts yet'); }
-  get pinnedTopPushNotifiedMembers(): string { return pendingTranslation('Pinned to top, push-notified to members'); }
-  get markAnnouncement(): string { return pendingTranslation('Mark as announcement'); }
-  get timePollReminder(): string { return pendingTranslation('Time poll reminder'); }
+  get andSeparator(): string { return ' dan '; }
+  get iAgree(): string { return 'Saya bersetuju dengan '; }
+  get notifications(): string { return 'Pemberitahuan'; }
+  get settings(): string { return 'Tetapan'; }
+  get later(): string { return 'Nanti'; }
+  get loginFirst(): string { return 'Sila log masuk dahulu'; }
+  get recordThoughts(): string { return 'Catat fikiran anda...'; }
+  get sessionFinished(): string { return 'Sesi Tamat'; }
+  get finish(): string { return 'Tamat'; }
+  get location(): string { return 'Lokasi'; }
+  get time(): string { return 'Masa'; }
+  get meeting(): string { return 'Mesyuarat'; }
+  get meeting2(): string { return 'Mesyuarat'; }
+  get camp(): string { return 'Kem latihan'; }
+  get camp2(): string { return 'Kem latihan'; }
+  get content(): string { return 'Kandungan'; }
+  get clubNameLabel(): string { return 'Nama Kelab'; }
+  get schoolName(): string { return 'Nama Sekolah'; }
+  get stats(): string { return 'Statistik'; }
+  get stats2(): string { return 'Statistik'; }
+  get joinedClubSuccessfully(): string { return 'Berjaya menyertai kelab!'; }
+  get copied(): string { return 'Disalin!'; }
+  get shareCodeMembers(): string { return 'Kongsi kod ini dengan ahli.'; }
+  get enter6CharCode(): string { return 'Masukkan kod 6 aksara'; }
+  get createJoinVelqaClubConnect(): string { return 'Cipta atau sertai kelab velqa untuk berhubung dengan rakan pemanah'; }
+  get noClubsYet(): string { return 'Belum Ada Kelab'; }
+  get endsPractice(): string { return 'Pusingan'; }
+  get login(): string { return 'Log Masuk'; }
+  get noSavedPostsYet(): string { return 'Belum ada siaran disimpan'; }
+  get pinnedTopPushNotifiedMembers(): string { return 'Disemat di atas, pemberitahuan tolak dihantar kepada ahli'; }
+  get markAnnouncement(): string { return 'Jadikan pengumuman'; }
+  get timePollReminder(): string { return 'Peringatan undian masa'; }
 
   // Shooting phases, common actions, demo club, relative times
-  get kinteki(): string { return pendingTranslation('Kinteki'); }
-  get reflection(): string { return pendingTranslation('Reflection'); }
-  get shitsuForceMiss(): string { return pendingTranslation('Shitsu (Force Miss)'); }
-  get done(): string { return pendingTranslation('Done'); }
-  get done2(): string { return pendingTranslation('Done'); }
-  get done3(): string { return pendingTranslation('Done'); }
-  get inviteCode(): string { return pendingTranslation('Invite Code'); }
-  get zanshin(): string { return pendingTranslation('Zanshin'); }
-  get announcement(): string { return pendingTranslation('Announcement'); }
-  get equipment(): string { return pendingTranslation('Equipment'); }
-  get equipment2(): string { return pendingTranslation('Equipment'); }
-  get uchiokoshi(): string { return pendingTranslation('Uchiokoshi'); }
-  get dozukuri(): string { return pendingTranslation('Dozukuri'); }
-  get yugamae(): string { return pendingTranslation('Yugamae'); }
-  get hanare(): string { return pendingTranslation('Hanare'); }
-  get shaketsu(): string { return pendingTranslation('Shaketsu'); }
-  get requestFailed(): string { return pendingTranslation('Request failed'); }
-  get postClub(): string { return pendingTranslation('Post'); }
-  get members(): string { return pendingTranslation('Members'); }
-  get notLogged(): string { return pendingTranslation('Not logged in'); }
+  get kinteki(): string { return 'Kinteki'; }
+  get reflection(): string { return 'Renungan'; }
+  get shitsuForceMiss(): string { return 'Shitsu (dikira tersasar)'; }
+  get done(): string { return 'Selesai'; }
+  get done2(): string { return 'Selesai'; }
+  get done3(): string { return 'Selesai'; }
+  get inviteCode(): string { return 'Kod Jemputan'; }
+  get zanshin(): string { return 'Zanshin'; }
+  get announcement(): string { return 'Pengumuman'; }
+  get equipment(): string { return 'Peralatan'; }
+  get equipment2(): string { return 'Peralatan digunakan'; }
+  get uchiokoshi(): string { return 'Uchiokoshi'; }
+  get dozukuri(): string { return 'Dozukuri'; }
+  get yugamae(): string { return 'Yugamae'; }
+  get hanare(): string { return 'Hanare'; }
+  get shaketsu(): string { return 'Shaketsu'; }
+  get requestFailed(): string { return 'Permintaan gagal'; }
+  get postClub(): string { return 'Siar'; }
+  get members(): string { return 'Ahli'; }
+  get notLogged(): string { return 'Belum log masuk'; }
   get joinNotLoggedIn(): string { return readOnlyInEnglishAndChinese('Not logged in'); }
   get demoClubName(): string { return readOnlyInEnglishAndChinese('Velqa Demo Dojo (Public)'); }
   get demoClubSchoolName(): string { return readOnlyInEnglishAndChinese('Official Demo'); }
-  get velqaEnthusiast(): string { return pendingTranslation('Velqa Enthusiast'); }
-  get tenouchi(): string { return pendingTranslation('Tenouchi'); }
-  get makiwara(): string { return pendingTranslation('Makiwara'); }
-  get makiwara3(): string { return pendingTranslation('Makiwara'); }
-  get close(): string { return pendingTranslation('Close'); }
-  get totalArrows(): string { return pendingTranslation('Total Arrows'); }
-  get somethingWentWrong(): string { return pendingTranslation('Something went wrong'); }
-  get titleLabel(): string { return pendingTranslation('Title'); }
-  get title2(): string { return pendingTranslation('Title'); }
+  get velqaEnthusiast(): string { return 'Peminat Velqa'; }
+  get tenouchi(): string { return 'Tenouchi'; }
+  get makiwara(): string { return 'Makiwara'; }
+  get makiwara3(): string { return 'Makiwara'; }
+  get close(): string { return 'Tutup'; }
+  get totalArrows(): string { return 'Jumlah Anak Panah'; }
+  get somethingWentWrong(): string { return 'Berlaku masalah'; }
+  get titleLabel(): string { return 'Tajuk'; }
+  get title2(): string { return 'Gelaran'; }
   get demoClubRegion(): string { return readOnlyInEnglishAndChinese('Global'); }
   get demoPracticeDescription(): string { return readOnlyInEnglishAndChinese('Weekly regular practice. Beginners welcome. Please arrive 30 minutes early.'); }
   get demoMatchTitle(): string { return readOnlyInEnglishAndChinese('Monthly Match'); }
   get demoMatchDescription(): string { return readOnlyInEnglishAndChinese('Monthly intra-club match (4 arrows sitting). Awards and dinner to follow.'); }
-  get notSet(): string { return pendingTranslation('Not set'); }
-  get arrowsEquipment2(): string { return pendingTranslation(' arrows'); }
-  get failedLoadChat(): string { return pendingTranslation('Failed to load'); }
-  get failedLoadLibrary2(): string { return pendingTranslation('Failed to load'); }
+  get notSet(): string { return 'Belum ditetapkan'; }
+  get arrowsEquipment2(): string { return ' anak panah'; }
+  get failedLoadChat(): string { return 'Gagal memuatkan'; }
+  get failedLoadLibrary2(): string { return 'Tidak dapat dimuatkan'; }
   get demoPracticeLocation(): string { return readOnlyInEnglishAndChinese('Velqa Dojo'); }
   get demoMatchLocation(): string { return readOnlyInEnglishAndChinese('Official Dojo'); }
   get alreadyClubMember(): string { return readOnlyInEnglishAndChinese('You are already a member'); }
   get invalidInviteCode(): string { return readOnlyInEnglishAndChinese('Invalid Code'); }
   get demoPracticeTitle(): string { return readOnlyInEnglishAndChinese('Regular Practice (Demo)'); }
-  get noData(): string { return pendingTranslation('No data'); }
-  get nextShooter(): string { return pendingTranslation('Next Shooter'); }
-  get save(): string { return pendingTranslation('Save'); }
-  get failed(): string { return pendingTranslation('Failed'); }
-  get errorOccurred(): string { return pendingTranslation('An error occurred'); }
-  get hitRateApp(): string { return pendingTranslation('Hit rate'); }
-  get retry(): string { return pendingTranslation('Retry'); }
-  get deleteFeed(): string { return pendingTranslation('Delete'); }
-  get deleteLibrary(): string { return pendingTranslation('Delete'); }
-  get cancel(): string { return pendingTranslation('Cancel'); }
-  get cancel2(): string { return pendingTranslation('Cancel'); }
-  get cancel3(): string { return pendingTranslation('Cancel'); }
-  get now(): string { return pendingTranslation('now'); }
+  get noData(): string { return 'Tiada data'; }
+  get nextShooter(): string { return 'Penembak Seterusnya'; }
+  get save(): string { return 'Simpan'; }
+  get failed(): string { return 'Gagal'; }
+  get errorOccurred(): string { return 'Ralat telah berlaku'; }
+  get hitRateApp(): string { return 'Ketepatan'; }
+  get retry(): string { return 'Cuba lagi'; }
+  get deleteFeed(): string { return 'Padam'; }
+  get deleteLibrary(): string { return 'Padam'; }
+  get cancel(): string { return 'Batal'; }
+  get cancel2(): string { return 'Hentikan'; }
+  get cancel3(): string { return 'Batal'; }
+  get now(): string { return 'baru sahaja'; }
   endPractice2(endNumber: number): string { return `Tamat${endNumber}`; }
   tachi(tachiNumber: number): string { return `Tachi ${tachiNumber}`; }
   failedToJoin(error: string): string { return readOnlyInEnglishAndChinese(`Failed to join: ${error}`); }
@@ -1393,128 +1393,128 @@ export class SMs implements S {
   dFeed(days: number): string { return `${days} hari lalu`; }
 
   // Achievement titles and descriptions
-  get firstSessionTitle(): string { return pendingTranslation('First Arrow'); }
-  get firstSessionDescription(): string { return pendingTranslation('Complete your first training session'); }
-  get firstHitTitle(): string { return pendingTranslation('First Hit'); }
-  get firstHitDescription(): string { return pendingTranslation('Hit the target for the first time'); }
-  get kaichuTitle(): string { return pendingTranslation('First Kaichu'); }
-  get kaichuDescription(): string { return pendingTranslation('Hit all 4 arrows in a single round'); }
-  get streak7Title(): string { return pendingTranslation('7-Day Streak'); }
-  get streak7Description(): string { return pendingTranslation('Practice for 7 consecutive days'); }
-  get streak30Title(): string { return pendingTranslation('Monthly Master'); }
-  get streak30Description(): string { return pendingTranslation('Practice for 30 consecutive days'); }
-  get streakHit6Title(): string { return pendingTranslation('6 Consecutive Hits'); }
-  get streakHit6Description(): string { return pendingTranslation('Hit 6 consecutive arrows'); }
-  get streakHit10Title(): string { return pendingTranslation('10 Consecutive Hits'); }
-  get streakHit10Description(): string { return pendingTranslation('Hit 10 consecutive arrows'); }
-  get streakHit20Title(): string { return pendingTranslation('20 Consecutive Hits'); }
-  get streakHit20Description(): string { return pendingTranslation('Hit 20 consecutive arrows'); }
-  get streakHit30Title(): string { return pendingTranslation('30 Consecutive Hits'); }
-  get streakHit30Description(): string { return pendingTranslation('Hit 30 consecutive arrows'); }
-  get monthRate10Title(): string { return pendingTranslation('Beginner\'s Luck'); }
-  get monthRate10Description(): string { return pendingTranslation('Achieve 10% monthly hit rate'); }
-  get monthRate20Title(): string { return pendingTranslation('Getting Better'); }
-  get monthRate20Description(): string { return pendingTranslation('Achieve 20% monthly hit rate'); }
-  get monthRate30Title(): string { return pendingTranslation('Steady Progress'); }
-  get monthRate30Description(): string { return pendingTranslation('Achieve 30% monthly hit rate'); }
-  get monthRate40Title(): string { return pendingTranslation('Looking Good'); }
-  get monthRate40Description(): string { return pendingTranslation('Achieve 40% monthly hit rate'); }
-  get monthRate50Title(): string { return pendingTranslation('Half & Half'); }
-  get monthRate50Description(): string { return pendingTranslation('Achieve 50% monthly hit rate'); }
-  get monthRate60Title(): string { return pendingTranslation('Refined Skills'); }
-  get monthRate60Description(): string { return pendingTranslation('Achieve 60% monthly hit rate'); }
-  get monthRate70Title(): string { return pendingTranslation('Expert Archer'); }
-  get monthRate70Description(): string { return pendingTranslation('Achieve 70% monthly hit rate'); }
-  get monthRate80Title(): string { return pendingTranslation('Master Marksman'); }
-  get monthRate80Description(): string { return pendingTranslation('Achieve 80% monthly hit rate'); }
-  get monthRate90Title(): string { return pendingTranslation('Legendary Skill'); }
-  get monthRate90Description(): string { return pendingTranslation('Achieve 90% monthly hit rate'); }
-  get monthRate100Title(): string { return pendingTranslation('Perfect Month'); }
-  get monthRate100Description(): string { return pendingTranslation('100% monthly hit rate'); }
+  get firstSessionTitle(): string { return 'Anak Panah Pertama'; }
+  get firstSessionDescription(): string { return 'Selesaikan sesi latihan pertama anda'; }
+  get firstHitTitle(): string { return 'Kena Pertama'; }
+  get firstHitDescription(): string { return 'Kenakan sasaran buat kali pertama'; }
+  get kaichuTitle(): string { return 'Kaichu Pertama'; }
+  get kaichuDescription(): string { return 'Kenakan sasaran dengan kesemua 4 anak panah dalam satu pusingan'; }
+  get streak7Title(): string { return '7 Hari Berturut-turut'; }
+  get streak7Description(): string { return 'Berlatih selama 7 hari berturut-turut'; }
+  get streak30Title(): string { return 'Juara Sebulan'; }
+  get streak30Description(): string { return 'Berlatih selama 30 hari berturut-turut'; }
+  get streakHit6Title(): string { return '6 Kena Berturut-turut'; }
+  get streakHit6Description(): string { return 'Kenakan sasaran dengan 6 anak panah berturut-turut'; }
+  get streakHit10Title(): string { return '10 Kena Berturut-turut'; }
+  get streakHit10Description(): string { return 'Kenakan sasaran dengan 10 anak panah berturut-turut'; }
+  get streakHit20Title(): string { return '20 Kena Berturut-turut'; }
+  get streakHit20Description(): string { return 'Kenakan sasaran dengan 20 anak panah berturut-turut'; }
+  get streakHit30Title(): string { return '30 Kena Berturut-turut'; }
+  get streakHit30Description(): string { return 'Kenakan sasaran dengan 30 anak panah berturut-turut'; }
+  get monthRate10Title(): string { return 'Tuah Pemula'; }
+  get monthRate10Description(): string { return 'Capai ketepatan bulanan 10%'; }
+  get monthRate20Title(): string { return 'Semakin Baik'; }
+  get monthRate20Description(): string { return 'Capai ketepatan bulanan 20%'; }
+  get monthRate30Title(): string { return 'Kemajuan Mantap'; }
+  get monthRate30Description(): string { return 'Capai ketepatan bulanan 30%'; }
+  get monthRate40Title(): string { return 'Nampak Bagus'; }
+  get monthRate40Description(): string { return 'Capai ketepatan bulanan 40%'; }
+  get monthRate50Title(): string { return 'Separuh-Separuh'; }
+  get monthRate50Description(): string { return 'Capai ketepatan bulanan 50%'; }
+  get monthRate60Title(): string { return 'Kemahiran Terasah'; }
+  get monthRate60Description(): string { return 'Capai ketepatan bulanan 60%'; }
+  get monthRate70Title(): string { return 'Pemanah Pakar'; }
+  get monthRate70Description(): string { return 'Capai ketepatan bulanan 70%'; }
+  get monthRate80Title(): string { return 'Penembak Handal'; }
+  get monthRate80Description(): string { return 'Capai ketepatan bulanan 80%'; }
+  get monthRate90Title(): string { return 'Kemahiran Legenda'; }
+  get monthRate90Description(): string { return 'Capai ketepatan bulanan 90%'; }
+  get monthRate100Title(): string { return 'Bulan Sempurna'; }
+  get monthRate100Description(): string { return 'Ketepatan bulanan 100%'; }
   get arrows100Title(): string { return 'Centurion'; }
-  get arrows100Description(): string { return pendingTranslation('Shot a total of 100 arrows'); }
-  get arrows500Title(): string { return pendingTranslation('500 Arrows'); }
-  get arrows500Description(): string { return pendingTranslation('Shot a total of 500 arrows'); }
-  get arrows1000Title(): string { return pendingTranslation('Millennial Archer'); }
-  get arrows1000Description(): string { return pendingTranslation('Shot a total of 1000 arrows'); }
-  get arrows5000Title(): string { return pendingTranslation('5000 Arrows'); }
-  get arrows5000Description(): string { return pendingTranslation('Shot a total of 5000 arrows'); }
-  get arrows10000Title(): string { return pendingTranslation('10000 Arrows'); }
-  get arrows10000Description(): string { return pendingTranslation('Shot a total of 10000 arrows'); }
-  get arrows30000Title(): string { return pendingTranslation('30000 Arrows'); }
-  get arrows30000Description(): string { return pendingTranslation('Shot a total of 30000 arrows'); }
-  get arrows100000Title(): string { return pendingTranslation('100000 Arrows'); }
-  get arrows100000Description(): string { return pendingTranslation('Shot a total of 100000 arrows'); }
-  get sessions10Title(): string { return pendingTranslation('10 Sessions'); }
-  get sessions10Description(): string { return pendingTranslation('Completed 10 training sessions'); }
-  get sessions50Title(): string { return pendingTranslation('50 Sessions'); }
-  get sessions50Description(): string { return pendingTranslation('Completed 50 training sessions'); }
-  get sessions100Title(): string { return pendingTranslation('Century Trainer'); }
-  get sessions100Description(): string { return pendingTranslation('Completed 100 training sessions'); }
-  get sessions500Title(): string { return pendingTranslation('500 Sessions'); }
-  get sessions500Description(): string { return pendingTranslation('Completed 500 training sessions'); }
-  get perfectSession10Title(): string { return pendingTranslation('Perfect Ten'); }
-  get perfectSession10Description(): string { return pendingTranslation('Achieved 10 perfect (all-hit) sessions'); }
-  get streak90Title(): string { return pendingTranslation('90-Day Streak'); }
-  get streak90Description(): string { return pendingTranslation('Practice for 90 consecutive days'); }
-  get streak365Title(): string { return pendingTranslation('Year-Round Archer'); }
-  get streak365Description(): string { return pendingTranslation('Practice for 365 consecutive days'); }
+  get arrows100Description(): string { return 'Menembak sejumlah 100 anak panah'; }
+  get arrows500Title(): string { return '500 Anak Panah'; }
+  get arrows500Description(): string { return 'Menembak sejumlah 500 anak panah'; }
+  get arrows1000Title(): string { return 'Pemanah Seribu'; }
+  get arrows1000Description(): string { return 'Menembak sejumlah 1000 anak panah'; }
+  get arrows5000Title(): string { return '5000 Anak Panah'; }
+  get arrows5000Description(): string { return 'Menembak sejumlah 5000 anak panah'; }
+  get arrows10000Title(): string { return '10000 Anak Panah'; }
+  get arrows10000Description(): string { return 'Menembak sejumlah 10000 anak panah'; }
+  get arrows30000Title(): string { return '30000 Anak Panah'; }
+  get arrows30000Description(): string { return 'Menembak sejumlah 30000 anak panah'; }
+  get arrows100000Title(): string { return '100000 Anak Panah'; }
+  get arrows100000Description(): string { return 'Menembak sejumlah 100000 anak panah'; }
+  get sessions10Title(): string { return '10 Sesi'; }
+  get sessions10Description(): string { return 'Menyelesaikan 10 sesi latihan'; }
+  get sessions50Title(): string { return '50 Sesi'; }
+  get sessions50Description(): string { return 'Menyelesaikan 50 sesi latihan'; }
+  get sessions100Title(): string { return 'Seratus Sesi'; }
+  get sessions100Description(): string { return 'Menyelesaikan 100 sesi latihan'; }
+  get sessions500Title(): string { return '500 Sesi'; }
+  get sessions500Description(): string { return 'Menyelesaikan 500 sesi latihan'; }
+  get perfectSession10Title(): string { return 'Sepuluh Sempurna'; }
+  get perfectSession10Description(): string { return 'Mencapai 10 sesi sempurna (semua kena)'; }
+  get streak90Title(): string { return '90 Hari Berturut-turut'; }
+  get streak90Description(): string { return 'Berlatih selama 90 hari berturut-turut'; }
+  get streak365Title(): string { return 'Pemanah Sepanjang Tahun'; }
+  get streak365Description(): string { return 'Berlatih selama 365 hari berturut-turut'; }
   get bullseyeTitle(): string { return 'Bullseye'; }
-  get bullseyeDescription(): string { return pendingTranslation('Hit the exact center of the target'); }
-  get bullseye10Title(): string { return pendingTranslation('Sharpshooter'); }
-  get bullseye10Description(): string { return pendingTranslation('Hit the bullseye 10 times'); }
-  get distance28Title(): string { return pendingTranslation('Kinteki Debut'); }
-  get distance28Description(): string { return pendingTranslation('First practice at 28m (Kinteki)'); }
-  get distance60Title(): string { return pendingTranslation('Enteki Challenge'); }
-  get distance60Description(): string { return pendingTranslation('First practice at 60m (Enteki)'); }
-  get firstFriendTitle(): string { return pendingTranslation('First Friend'); }
-  get firstFriendDescription(): string { return pendingTranslation('Made your first velqa friend'); }
-  get friends10Title(): string { return pendingTranslation('Social Archer'); }
-  get friends10Description(): string { return pendingTranslation('Made 10 velqa friends'); }
-  get firstClubJoinTitle(): string { return pendingTranslation('Dojo Member'); }
-  get firstClubJoinDescription(): string { return pendingTranslation('Joined your first velqa club'); }
-  get firstTaikaiTitle(): string { return pendingTranslation('Tournament Debut'); }
-  get firstTaikaiDescription(): string { return pendingTranslation('Participated in your first tournament'); }
-  get taikai5Title(): string { return pendingTranslation('Tournament Regular'); }
-  get taikai5Description(): string { return pendingTranslation('Participated in 5 tournaments'); }
-  get anniversary1Title(): string { return pendingTranslation('One Year'); }
-  get anniversary1Description(): string { return pendingTranslation('Member for one year'); }
-  get nightOwlTitle(): string { return pendingTranslation('Night Owl'); }
-  get nightOwlDescription(): string { return pendingTranslation('Practiced between 10 PM and 5 AM'); }
-  get earlyBirdTitle(): string { return pendingTranslation('Early Bird'); }
-  get earlyBirdDescription(): string { return pendingTranslation('Practiced between 5 AM and 7 AM'); }
-  get weekendWarriorTitle(): string { return pendingTranslation('Weekend Warrior'); }
-  get weekendWarriorDescription(): string { return pendingTranslation('Practiced on weekends for 4 consecutive weeks'); }
-  get firstNoteTitle(): string { return pendingTranslation('First Note'); }
-  get firstNoteDescription(): string { return pendingTranslation('Wrote your first practice note'); }
-  get firstAnalysisTitle(): string { return pendingTranslation('First Form Review'); }
-  get firstAnalysisDescription(): string { return pendingTranslation('Recorded your first form video'); }
+  get bullseyeDescription(): string { return 'Kenakan tepat di pusat sasaran'; }
+  get bullseye10Title(): string { return 'Penembak Tepat'; }
+  get bullseye10Description(): string { return 'Kenakan pusat sasaran sebanyak 10 kali'; }
+  get distance28Title(): string { return 'Debut Kinteki'; }
+  get distance28Description(): string { return 'Latihan pertama pada jarak 28m (kinteki)'; }
+  get distance60Title(): string { return 'Cabaran Enteki'; }
+  get distance60Description(): string { return 'Latihan pertama pada jarak 60m (enteki)'; }
+  get firstFriendTitle(): string { return 'Rakan Pertama'; }
+  get firstFriendDescription(): string { return 'Mendapat rakan velqa pertama anda'; }
+  get friends10Title(): string { return 'Pemanah Peramah'; }
+  get friends10Description(): string { return 'Mendapat 10 rakan velqa'; }
+  get firstClubJoinTitle(): string { return 'Ahli Dojo'; }
+  get firstClubJoinDescription(): string { return 'Menyertai kelab velqa pertama anda'; }
+  get firstTaikaiTitle(): string { return 'Debut Kejohanan'; }
+  get firstTaikaiDescription(): string { return 'Menyertai kejohanan pertama anda'; }
+  get taikai5Title(): string { return 'Peserta Tetap Kejohanan'; }
+  get taikai5Description(): string { return 'Menyertai 5 kejohanan'; }
+  get anniversary1Title(): string { return 'Setahun'; }
+  get anniversary1Description(): string { return 'Menjadi ahli selama setahun'; }
+  get nightOwlTitle(): string { return 'Burung Hantu'; }
+  get nightOwlDescription(): string { return 'Berlatih antara pukul 10 malam dan 5 pagi'; }
+  get earlyBirdTitle(): string { return 'Bangun Awal'; }
+  get earlyBirdDescription(): string { return 'Berlatih antara pukul 5 pagi dan 7 pagi'; }
+  get weekendWarriorTitle(): string { return 'Pahlawan Hujung Minggu'; }
+  get weekendWarriorDescription(): string { return 'Berlatih pada hujung minggu selama 4 minggu berturut-turut'; }
+  get firstNoteTitle(): string { return 'Catatan Pertama'; }
+  get firstNoteDescription(): string { return 'Menulis catatan latihan pertama anda'; }
+  get firstAnalysisTitle(): string { return 'Semakan Bentuk Pertama'; }
+  get firstAnalysisDescription(): string { return 'Merakam video bentuk tembakan pertama anda'; }
   get hyakuiTitle(): string { return 'Hyakui'; }
-  get hyakuiDescription(): string { return pendingTranslation('Shot 100 arrows in a single session'); }
-  get shaizomeTitle(): string { return pendingTranslation('Shai-zome'); }
-  get shaizomeDescription(): string { return pendingTranslation('Practiced in the new year'); }
-  get rank1Title(): string { return pendingTranslation('Shodan'); }
-  get rank1Description(): string { return pendingTranslation('Achieved Shodan certification'); }
-  get rank2Title(): string { return pendingTranslation('Nidan'); }
-  get rank2Description(): string { return pendingTranslation('Achieved Nidan certification'); }
-  get rank3Title(): string { return pendingTranslation('Sandan'); }
-  get rank3Description(): string { return pendingTranslation('Achieved Sandan certification'); }
-  get rank4Title(): string { return pendingTranslation('Yondan'); }
-  get rank4Description(): string { return pendingTranslation('Achieved Yondan certification'); }
-  get rank5Title(): string { return pendingTranslation('Godan'); }
-  get rank5Description(): string { return pendingTranslation('Achieved Godan certification'); }
-  get rank6Title(): string { return pendingTranslation('Rokudan'); }
-  get rank6Description(): string { return pendingTranslation('Achieved Rokudan certification'); }
-  get rank7Title(): string { return pendingTranslation('Nanadan'); }
-  get rank7Description(): string { return pendingTranslation('Achieved Nanadan certification'); }
-  get rank8Title(): string { return pendingTranslation('Hachidan'); }
-  get rank8Description(): string { return pendingTranslation('Achieved Hachidan certification'); }
+  get hyakuiDescription(): string { return 'Menembak 100 anak panah dalam satu sesi'; }
+  get shaizomeTitle(): string { return 'Shai-zome'; }
+  get shaizomeDescription(): string { return 'Berlatih pada awal tahun baharu'; }
+  get rank1Title(): string { return 'Shodan'; }
+  get rank1Description(): string { return 'Mencapai pensijilan Shodan'; }
+  get rank2Title(): string { return 'Nidan'; }
+  get rank2Description(): string { return 'Mencapai pensijilan Nidan'; }
+  get rank3Title(): string { return 'Sandan'; }
+  get rank3Description(): string { return 'Mencapai pensijilan Sandan'; }
+  get rank4Title(): string { return 'Yondan'; }
+  get rank4Description(): string { return 'Mencapai pensijilan Yondan'; }
+  get rank5Title(): string { return 'Godan'; }
+  get rank5Description(): string { return 'Mencapai pensijilan Godan'; }
+  get rank6Title(): string { return 'Rokudan'; }
+  get rank6Description(): string { return 'Mencapai pensijilan Rokudan'; }
+  get rank7Title(): string { return 'Nanadan'; }
+  get rank7Description(): string { return 'Mencapai pensijilan Nanadan'; }
+  get rank8Title(): string { return 'Hachidan'; }
+  get rank8Description(): string { return 'Mencapai pensijilan Hachidan'; }
   get rankRenshiTitle(): string { return 'Renshi'; }
-  get rankRenshiDescription(): string { return pendingTranslation('Achieved Renshi title'); }
+  get rankRenshiDescription(): string { return 'Mencapai gelaran Renshi'; }
   get rankKyoshiTitle(): string { return 'Kyoshi'; }
-  get rankKyoshiDescription(): string { return pendingTranslation('Achieved Kyoshi title'); }
-  get rankHanshiTitle(): string { return pendingTranslation('Hanshi'); }
-  get rankHanshiDescription(): string { return pendingTranslation('Achieved Hanshi title'); }
+  get rankKyoshiDescription(): string { return 'Mencapai gelaran Kyoshi'; }
+  get rankHanshiTitle(): string { return 'Hanshi'; }
+  get rankHanshiDescription(): string { return 'Mencapai gelaran Hanshi'; }
 }
 
 export const muiLocale: Localization = msMS;
