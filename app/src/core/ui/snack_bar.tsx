@@ -1,10 +1,20 @@
 import Snackbar from '@mui/material/Snackbar';
+import SnackbarContent from '@mui/material/SnackbarContent';
 import { type ReactNode, useSyncExternalStore } from 'react';
+
+/** The look of a snack bar: the theme's default, a green confirmation or a red failure. */
+export type SnackBarTone = 'default' | 'success' | 'error';
+
+export interface SnackBarOptions {
+  durationMs?: number;
+  tone?: SnackBarTone;
+}
 
 interface SnackBarMessage {
   id: number;
   text: string;
   durationMs: number;
+  tone: SnackBarTone;
 }
 
 let queue: SnackBarMessage[] = [];
@@ -15,16 +25,36 @@ function emit(): void {
   for (const l of listeners) l();
 }
 
-/** Shows a snack bar (4 s for failures by convention, 2 s for save confirmations). */
-export function showSnackBar(text: string, options: { durationMs?: number } = {}): void {
-  queue = [...queue, { id: nextId++, text, durationMs: options.durationMs ?? 4_000 }];
-  emit();
-}
-
 function dismiss(id: number): void {
   queue = queue.filter((m) => m.id !== id);
   emit();
 }
+
+/**
+ * Shows a snack bar (4 s for failures by convention, 2 s for save confirmations). Answers a
+ * function that takes this snack bar away early (a progress notice whose work has finished).
+ */
+export function showSnackBar(text: string, options: SnackBarOptions = {}): () => void {
+  const id = nextId++;
+  queue = [
+    ...queue,
+    { id, text, durationMs: options.durationMs ?? 4_000, tone: options.tone ?? 'default' },
+  ];
+  emit();
+  return () => dismiss(id);
+}
+
+/** Takes away the snack bar being shown, so the next one (if any) appears at once. */
+export function hideCurrentSnackBar(): void {
+  const current = queue[0];
+  if (current) dismiss(current.id);
+}
+
+const toneColours: Record<SnackBarTone, string | undefined> = {
+  default: undefined,
+  success: '#2E7D32',
+  error: '#C62828',
+};
 
 /** Shows queued snack bars one at a time; mount once at the root. */
 export function SnackBarHost(): ReactNode {
@@ -38,16 +68,21 @@ export function SnackBarHost(): ReactNode {
   );
   const current = messages[0];
   if (!current) return null;
+  const colour = toneColours[current.tone];
   return (
     <Snackbar
       key={current.id}
       open
-      message={current.text}
       autoHideDuration={current.durationMs}
       onClose={(_event, reason) => {
         if (reason !== 'clickaway') dismiss(current.id);
       }}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-    />
+    >
+      <SnackbarContent
+        message={current.text}
+        sx={colour ? { bgcolor: colour, color: '#fff' } : undefined}
+      />
+    </Snackbar>
   );
 }
