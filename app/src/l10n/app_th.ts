@@ -1,562 +1,562 @@
-// The Thai message catalogue.
-// Texts still to be translated answer with their English wording inside `pendingTranslation`;
-// `npm run l10n:check` counts them.
+// The Thai message catalogue. The terms of service are the earlier English terms; the privacy
+// policy is the earlier short policy in Thai (legal_th.ts).
 
 import type { Localization } from '@mui/material/locale';
 import { thTH } from '@mui/material/locale';
 import type { S } from './catalogue.ts';
 import { catalogueConfig } from './catalogue_config.ts';
-import { earlierPrivacyPolicyEn, earlierTermsOfServiceEn } from './legal_earlier_en.ts';
-import { pendingTranslation, readOnlyInEnglishAndChinese } from './pending_translation.ts';
+import { earlierTermsOfServiceEn } from './legal_earlier_en.ts';
+import { privacyPolicyTh } from './legal_th.ts';
+import { readOnlyInEnglishAndChinese } from './pending_translation.ts';
 
 // biome-ignore format: one message per line, in catalogue order
 export class STh implements S {
   get localeName(): string { return 'th'; }
 
   // Practice, matches, AI coach, clubs, friends, equipment and the AI teacher (first block)
-  get preciseMode(): string { return pendingTranslation('Precise Mode'); }
-  get cannotOpenLink(): string { return pendingTranslation('Cannot open link'); }
-  get friends(): string { return pendingTranslation('Friends'); }
-  get editPost(): string { return pendingTranslation('Edit Post'); }
-  get grouping(): string { return pendingTranslation('Grouping'); }
-  get attendanceStats(): string { return pendingTranslation('Attendance Stats'); }
-  get addFriend(): string { return pendingTranslation('Add Friend'); }
-  get tendency(): string { return pendingTranslation('Tendency'); }
-  get leaveClubTitle(): string { return pendingTranslation('Leave Club'); }
-  get myQrCode(): string { return pendingTranslation('My QR Code'); }
-  get noAttendanceYet(): string { return pendingTranslation('No attendance yet'); }
-  get deleteSessionConfirm(): string { return pendingTranslation('Are you sure you want to delete this session? This action cannot be undone.'); }
-  get totalLabel(): string { return pendingTranslation('Total'); }
-  get videos(): string { return pendingTranslation('Videos'); }
-  get aiDataTransmissionTitle(): string { return pendingTranslation('Third-Party AI Service Data Transmission Authorization'); }
-  get otherTypeItIn(): string { return pendingTranslation('Other (type it in)'); }
-  get distance(): string { return pendingTranslation('Distance'); }
-  get uploadedToCloud(): string { return pendingTranslation('Uploaded to cloud'); }
-  get practiceReport(): string { return pendingTranslation('Practice report'); }
-  get joinClub(): string { return pendingTranslation('Join Club'); }
-  get blockThisUser(): string { return pendingTranslation('Block User'); }
-  get membersToCheckOn(): string { return pendingTranslation('Members to check on'); }
-  get kaichu(): string { return pendingTranslation('Kaichu'); }
+  get preciseMode(): string { return 'โหมดแม่นยำ'; }
+  get cannotOpenLink(): string { return 'เปิดลิงก์ไม่ได้'; }
+  get friends(): string { return 'เพื่อน'; }
+  get editPost(): string { return 'แก้ไขโพสต์'; }
+  get grouping(): string { return 'การจับกลุ่มลูกศร'; }
+  get attendanceStats(): string { return 'สถิติการเข้าร่วม'; }
+  get addFriend(): string { return 'เพิ่มเพื่อน'; }
+  get tendency(): string { return 'แนวโน้ม'; }
+  get leaveClubTitle(): string { return 'ออกจากชมรม'; }
+  get myQrCode(): string { return 'QR Code ของฉัน'; }
+  get noAttendanceYet(): string { return 'ยังไม่มีการเข้าร่วม'; }
+  get deleteSessionConfirm(): string { return 'ต้องการลบการฝึกนี้ใช่ไหม? การดำเนินการนี้ย้อนกลับไม่ได้'; }
+  get totalLabel(): string { return 'รวม'; }
+  get videos(): string { return 'วิดีโอ'; }
+  get aiDataTransmissionTitle(): string { return 'การอนุญาตส่งข้อมูลไปยังบริการ AI ของบุคคลที่สาม'; }
+  get otherTypeItIn(): string { return 'อื่นๆ (พิมพ์เอง)'; }
+  get distance(): string { return 'ระยะ'; }
+  get uploadedToCloud(): string { return 'อัปโหลดขึ้นคลาวด์แล้ว'; }
+  get practiceReport(): string { return 'รายงานการฝึก'; }
+  get joinClub(): string { return 'เข้าร่วมชมรม'; }
+  get blockThisUser(): string { return 'บล็อกผู้ใช้'; }
+  get membersToCheckOn(): string { return 'สมาชิกที่ควรติดตามดูแล'; }
+  get kaichu(): string { return 'ไคจู'; }
   offlinePendingSync(count: number): string { return `[โหมดออฟไลน์] ${count} รอการซิงค์`; }
-  get leave(): string { return pendingTranslation('Leave'); }
-  get leaveTournamentScoringConfirm(): string { return pendingTranslation('Are you sure you want to leave the tournament scoring screen?'); }
-  get leaveScoringMode(): string { return pendingTranslation('Leave Scoring Mode?'); }
-  get shootingFaultStats(): string { return pendingTranslation('Shooting fault stats'); }
-  get matchName(): string { return pendingTranslation('Match name'); }
-  get createMatch(): string { return pendingTranslation('Create Match'); }
-  get condition(): string { return pendingTranslation('Condition'); }
-  get tournamentLabel(): string { return pendingTranslation('Tournament'); }
-  get selectDateForAttendance(): string { return pendingTranslation('Select a date to view attendance'); }
-  get focusPhase(): string { return pendingTranslation('Focus Phase'); }
-  get noPracticeRecordsYet(): string { return pendingTranslation('No practice records yet'); }
-  get conditionTired(): string { return pendingTranslation('Tired'); }
-  get conditionNormal(): string { return pendingTranslation('Normal'); }
-  get totalShotsTitle(): string { return pendingTranslation('Total Shots'); }
-  get conditionGood(): string { return pendingTranslation('Good'); }
-  get ashi(): string { return pendingTranslation('Ashi'); }
-  get ankle(): string { return pendingTranslation('Ankle'); }
-  get days(): string { return pendingTranslation('Days'); }
-  get stringTypeTitle(): string { return pendingTranslation('String Type'); }
-  get community(): string { return pendingTranslation('Community'); }
-  get memberAsParticipant(): string { return pendingTranslation('Member'); }
-  get minutesUnit(): string { return pendingTranslation('minutes'); }
+  get leave(): string { return 'ออก'; }
+  get leaveTournamentScoringConfirm(): string { return 'ต้องการออกจากหน้าบันทึกคะแนนการแข่งขันใช่ไหม?'; }
+  get leaveScoringMode(): string { return 'ออกจากโหมดบันทึกคะแนน?'; }
+  get shootingFaultStats(): string { return 'สถิติข้อบกพร่องในการยิง'; }
+  get matchName(): string { return 'ชื่อแมตช์'; }
+  get createMatch(): string { return 'สร้างแมตช์'; }
+  get condition(): string { return 'สภาพร่างกาย'; }
+  get tournamentLabel(): string { return 'การแข่งขัน'; }
+  get selectDateForAttendance(): string { return 'เลือกวันที่เพื่อดูการเข้าร่วม'; }
+  get focusPhase(): string { return 'ช่วงที่เน้น'; }
+  get noPracticeRecordsYet(): string { return 'ยังไม่มีบันทึกการฝึก'; }
+  get conditionTired(): string { return 'เหนื่อย'; }
+  get conditionNormal(): string { return 'ปกติ'; }
+  get totalShotsTitle(): string { return 'จำนวนลูกทั้งหมด'; }
+  get conditionGood(): string { return 'ดี'; }
+  get ashi(): string { return 'อาชิ'; }
+  get ankle(): string { return 'ข้อเท้า'; }
+  get days(): string { return 'วัน'; }
+  get stringTypeTitle(): string { return 'ชนิดสาย'; }
+  get community(): string { return 'คอมมูนิตี้'; }
+  get memberAsParticipant(): string { return 'ผู้เข้าร่วม'; }
+  get minutesUnit(): string { return 'นาที'; }
   totalPeople(count: string): string { return `ทั้งหมด${count}คน`; }
-  get failedToShare(): string { return pendingTranslation('Failed to share'); }
-  get notesTitle(): string { return pendingTranslation('Notes'); }
-  get todaysArrows(): string { return pendingTranslation('Today\'s Arrows'); }
-  get announcements(): string { return pendingTranslation('Announcements'); }
-  get newRotation(): string { return pendingTranslation('New rotation'); }
-  get training(): string { return pendingTranslation('Training'); }
-  get createClubTitle(): string { return pendingTranslation('Create Club'); }
-  get sessionCount(): string { return pendingTranslation('Sessions'); }
-  get achievements(): string { return pendingTranslation('Achievements'); }
-  get friend(): string { return pendingTranslation('Friend'); }
-  get addedByYou(): string { return pendingTranslation('Added by you'); }
-  get chooseShootingFaults(): string { return pendingTranslation('Choose shooting faults'); }
-  get photosStayOnPhone(): string { return pendingTranslation('Photos stay on this phone and are not uploaded'); }
-  get addAPhoto(): string { return pendingTranslation('Add a photo'); }
-  get noReminder(): string { return pendingTranslation('No reminder'); }
+  get failedToShare(): string { return 'แชร์ไม่สำเร็จ'; }
+  get notesTitle(): string { return 'บันทึกย่อ'; }
+  get todaysArrows(): string { return 'ลูกศรวันนี้'; }
+  get announcements(): string { return 'ประกาศ'; }
+  get newRotation(): string { return 'รอบเวรใหม่'; }
+  get training(): string { return 'การฝึก'; }
+  get createClubTitle(): string { return 'สร้างชมรม'; }
+  get sessionCount(): string { return 'จำนวนครั้งที่ฝึก'; }
+  get achievements(): string { return 'ความสำเร็จ'; }
+  get friend(): string { return 'เพื่อน'; }
+  get addedByYou(): string { return 'คุณเป็นผู้เพิ่ม'; }
+  get chooseShootingFaults(): string { return 'เลือกข้อบกพร่องในการยิง'; }
+  get photosStayOnPhone(): string { return 'รูปภาพจะเก็บไว้ในโทรศัพท์เครื่องนี้และไม่ถูกอัปโหลด'; }
+  get addAPhoto(): string { return 'เพิ่มรูปภาพ'; }
+  get noReminder(): string { return 'ไม่แจ้งเตือน'; }
   useCustomValue(value: string): string { return `ใช้ "${value}"`; }
-  get searchOrTypeName(): string { return pendingTranslation('Search or type a name'); }
+  get searchOrTypeName(): string { return 'ค้นหาหรือพิมพ์ชื่อ'; }
   percentOfTargetRadius(percent: number): string { return `${percent}% ของรัศมีเป้า`; }
-  get averageDistanceFromCentre(): string { return pendingTranslation('Average distance from centre'); }
-  get lastUsed(): string { return pendingTranslation('Last used'); }
-  get firstUsed(): string { return pendingTranslation('First used'); }
-  get equipmentArrowCountNote(): string { return pendingTranslation('Only arrows from sessions or logged shots where this item was selected are counted.'); }
+  get averageDistanceFromCentre(): string { return 'ระยะเฉลี่ยจากจุดกึ่งกลาง'; }
+  get lastUsed(): string { return 'ใช้ล่าสุด'; }
+  get firstUsed(): string { return 'ใช้ครั้งแรก'; }
+  get equipmentArrowCountNote(): string { return 'นับเฉพาะลูกศรจากการฝึกหรือการยิงที่บันทึกไว้ซึ่งเลือกอุปกรณ์ชิ้นนี้'; }
   arrowTally(count: number): string { return `${count} ลูก`; }
-  get material(): string { return pendingTranslation('Material'); }
-  get uploadToCloud(): string { return pendingTranslation('Upload to cloud'); }
-  get editThisShot(): string { return pendingTranslation('Edit this shot'); }
-  get videoFileNotFound(): string { return pendingTranslation('This video file can\'t be found'); }
-  get view(): string { return pendingTranslation('View'); }
-  get formVideos(): string { return pendingTranslation('Form Videos'); }
-  get hitRateChangePoints(): string { return pendingTranslation('Hit-rate change (points)'); }
-  get syncedRecordsSameDistance(): string { return pendingTranslation('Synced records · same distance'); }
-  get customDates(): string { return pendingTranslation('Custom dates'); }
-  get templatesLoadSaveFailed(): string { return pendingTranslation('Could not load or save templates. Please retry.'); }
-  get nameLabel(): string { return pendingTranslation('Name'); }
-  get savePreset(): string { return pendingTranslation('Save preset'); }
-  get practiceVideo(): string { return pendingTranslation('Practice video'); }
-  get photos(): string { return pendingTranslation('Photos'); }
-  get videoFileTooLarge(): string { return pendingTranslation('The video file is too large (over 200 MB). Please trim it and try again'); }
+  get material(): string { return 'วัสดุ'; }
+  get uploadToCloud(): string { return 'อัปโหลดขึ้นคลาวด์'; }
+  get editThisShot(): string { return 'แก้ไขลูกนี้'; }
+  get videoFileNotFound(): string { return 'ไม่พบไฟล์วิดีโอนี้'; }
+  get view(): string { return 'ดู'; }
+  get formVideos(): string { return 'วิดีโอท่ายิง'; }
+  get hitRateChangePoints(): string { return 'การเปลี่ยนแปลงอัตราเข้าเป้า (จุด)'; }
+  get syncedRecordsSameDistance(): string { return 'บันทึกที่ซิงค์แล้ว · ระยะเดียวกัน'; }
+  get customDates(): string { return 'กำหนดวันที่เอง'; }
+  get templatesLoadSaveFailed(): string { return 'โหลดหรือบันทึกเทมเพลตไม่สำเร็จ กรุณาลองอีกครั้ง'; }
+  get nameLabel(): string { return 'ชื่อ'; }
+  get savePreset(): string { return 'บันทึกค่าที่ตั้งไว้'; }
+  get practiceVideo(): string { return 'วิดีโอการฝึก'; }
+  get photos(): string { return 'รูปภาพ'; }
+  get videoFileTooLarge(): string { return 'ไฟล์วิดีโอใหญ่เกินไป (เกิน 200 MB) กรุณาตัดให้สั้นลงแล้วลองอีกครั้ง'; }
   dotSeparatedPair(first: string, second: string): string { return `${second} · ${first}`; }
-  get videoLink(): string { return pendingTranslation('Video link'); }
-  get replied(): string { return pendingTranslation('Replied'); }
-  get privateConversation(): string { return pendingTranslation('Private conversation'); }
-  get shotsUnit(): string { return pendingTranslation('shots'); }
-  get clubTotal(): string { return pendingTranslation('Club total'); }
-  get linkAMember(): string { return pendingTranslation('Link a member'); }
-  get noneSelected(): string { return pendingTranslation('None'); }
-  get matchGap(): string { return pendingTranslation('Match gap'); }
-  get positionLineup(): string { return pendingTranslation('Position lineup'); }
-  get clubHoshitori(): string { return pendingTranslation('Club hoshitori'); }
-  get memberQuestions(): string { return pendingTranslation('Member questions'); }
-  get consultVisibilityNote(): string { return pendingTranslation('Only this member and the club\'s captain and coaches can see this conversation.'); }
-  get askYourCoach(): string { return pendingTranslation('Ask your coach'); }
-  get closed(): string { return pendingTranslation('Closed'); }
+  get videoLink(): string { return 'ลิงก์วิดีโอ'; }
+  get replied(): string { return 'ตอบแล้ว'; }
+  get privateConversation(): string { return 'บทสนทนาส่วนตัว'; }
+  get shotsUnit(): string { return 'ลูก'; }
+  get clubTotal(): string { return 'รวมทั้งชมรม'; }
+  get linkAMember(): string { return 'เชื่อมกับสมาชิก'; }
+  get noneSelected(): string { return 'ไม่มี'; }
+  get matchGap(): string { return 'ส่วนต่างจากการแข่ง'; }
+  get positionLineup(): string { return 'ลำดับตำแหน่ง'; }
+  get clubHoshitori(): string { return 'โฮชิโทริของชมรม'; }
+  get memberQuestions(): string { return 'คำถามจากสมาชิก'; }
+  get consultVisibilityNote(): string { return 'มีเพียงสมาชิกคนนี้ หัวหน้าชมรม และโค้ชของชมรมเท่านั้นที่เห็นบทสนทนานี้'; }
+  get askYourCoach(): string { return 'ถามโค้ช'; }
+  get closed(): string { return 'ปิดแล้ว'; }
   replyBy(deadline: string): string { return `ตอบรับภายใน ${deadline}`; }
-  get important(): string { return pendingTranslation('Important'); }
-  get hoshitoriScoreSheet(): string { return pendingTranslation('Hoshitori (score sheet)'); }
+  get important(): string { return 'สำคัญ'; }
+  get hoshitoriScoreSheet(): string { return 'โฮชิโทริ (ใบบันทึกคะแนน)'; }
   allTimeArrowEnds(arrowsPerEnd: number): string { return `ทั้งหมด · ชุดละ ${arrowsPerEnd} ลูก`; }
-  get member(): string { return pendingTranslation('Member'); }
-  get tournamentRegistration(): string { return pendingTranslation('Tournament Registration'); }
-  get absent(): string { return pendingTranslation('Absent'); }
-  get matchLockedNote(): string { return pendingTranslation('This match is locked and scores cannot be modified.'); }
-  get archer(): string { return pendingTranslation('Archer'); }
-  get aiConsentRequired(): string { return pendingTranslation('Consent for third-party AI data transmission is required to send your question.'); }
-  get agreeAndContinue(): string { return pendingTranslation('Agree & Continue'); }
-  get aiProviderProtectionNote(): string { return pendingTranslation('Third-party service providers offer an equivalent or comparable level of privacy and personal data protection. All transmission is encrypted using SSL/TLS.'); }
-  get privacyStatementTitle(): string { return pendingTranslation('Privacy and Data Protection Statement'); }
-  get aiDataRecipientDescription(): string { return pendingTranslation('Third-party AI providers such as Google Gemini and OpenAI (used solely for language understanding and velqa consultation response generation; never for advertising).'); }
-  get dataRecipient(): string { return pendingTranslation('Data Recipient'); }
-  get aiDisclosedDataDescription(): string { return pendingTranslation('Your input text and conversation context (dialogue history and practice consultation context). Please do not enter sensitive personal information such as ID numbers, passwords, or health/medical privacy.'); }
-  get dataDisclosedAndTransmitted(): string { return pendingTranslation('Data Disclosed and Transmitted'); }
-  get signInForAiTeacher(): string { return pendingTranslation('Please sign in to use the AI Velqa Teacher.'); }
-  get pasteRoster(): string { return pendingTranslation('Paste roster'); }
-  get individual(): string { return pendingTranslation('Individual'); }
-  get school(): string { return pendingTranslation('School'); }
-  get scanQrCode(): string { return pendingTranslation('Scan QR code'); }
-  get notifyMembers(): string { return pendingTranslation('Notify members'); }
-  get reportFailed(): string { return pendingTranslation('Report failed, please try again later'); }
-  get reportSubmitted(): string { return pendingTranslation('Report submitted'); }
-  get reportUserTitle(): string { return pendingTranslation('Report user'); }
+  get member(): string { return 'สมาชิก'; }
+  get tournamentRegistration(): string { return 'ลงทะเบียนการแข่งขัน'; }
+  get absent(): string { return 'ขาด'; }
+  get matchLockedNote(): string { return 'แมตช์นี้ถูกล็อกแล้ว แก้ไขคะแนนไม่ได้'; }
+  get archer(): string { return 'นักยิง'; }
+  get aiConsentRequired(): string { return 'ต้องยินยอมให้ส่งข้อมูลไปยัง AI ของบุคคลที่สามก่อนจึงจะส่งคำถามได้'; }
+  get agreeAndContinue(): string { return 'ยอมรับและดำเนินการต่อ'; }
+  get aiProviderProtectionNote(): string { return 'ผู้ให้บริการบุคคลที่สามให้การคุ้มครองความเป็นส่วนตัวและข้อมูลส่วนบุคคลในระดับที่เทียบเท่าหรือใกล้เคียงกัน การส่งข้อมูลทั้งหมดเข้ารหัสด้วย SSL/TLS'; }
+  get privacyStatementTitle(): string { return 'คำชี้แจงด้านความเป็นส่วนตัวและการคุ้มครองข้อมูล'; }
+  get aiDataRecipientDescription(): string { return 'ผู้ให้บริการ AI บุคคลที่สาม เช่น Google Gemini และ OpenAI (ใช้เพื่อทำความเข้าใจภาษาและสร้างคำตอบการปรึกษาเรื่อง velqa เท่านั้น ไม่ใช้เพื่อการโฆษณา)'; }
+  get dataRecipient(): string { return 'ผู้รับข้อมูล'; }
+  get aiDisclosedDataDescription(): string { return 'ข้อความที่คุณป้อนและบริบทของบทสนทนา (ประวัติการสนทนาและบริบทการปรึกษาเรื่องการฝึก) กรุณาอย่าป้อนข้อมูลส่วนบุคคลที่อ่อนไหว เช่น เลขบัตรประจำตัว รหัสผ่าน หรือข้อมูลสุขภาพ/การรักษา'; }
+  get dataDisclosedAndTransmitted(): string { return 'ข้อมูลที่เปิดเผยและส่งต่อ'; }
+  get signInForAiTeacher(): string { return 'กรุณาลงชื่อเข้าใช้เพื่อใช้ครู velqa AI'; }
+  get pasteRoster(): string { return 'วางรายชื่อ'; }
+  get individual(): string { return 'บุคคล'; }
+  get school(): string { return 'สถานศึกษา'; }
+  get scanQrCode(): string { return 'สแกน QR Code'; }
+  get notifyMembers(): string { return 'แจ้งสมาชิก'; }
+  get reportFailed(): string { return 'รายงานไม่สำเร็จ กรุณาลองใหม่ภายหลัง'; }
+  get reportSubmitted(): string { return 'ส่งรายงานแล้ว'; }
+  get reportUserTitle(): string { return 'รายงานผู้ใช้'; }
 
   // Video handling, practice types, grip measures, sign-in, tournament scoring
-  get today(): string { return pendingTranslation('Today'); }
+  get today(): string { return 'วันนี้'; }
   arrowsCount(count: number): string { return `${count} ลูกศร`; }
-  get videoFormatNotSupported(): string { return pendingTranslation('This video format is not supported'); }
-  get practiceTypeEnteki(): string { return pendingTranslation('Enteki'); }
-  get shootingStyleZasha(): string { return pendingTranslation('Zasha'); }
-  get shootingStyleRissha(): string { return pendingTranslation('Rissha'); }
-  get shootingStyle(): string { return pendingTranslation('Shooting Style'); }
-  get practiceTypeMato(): string { return pendingTranslation('Mato'); }
-  get practiceTypeMakiwara(): string { return pendingTranslation('Makiwara'); }
-  get practiceType(): string { return pendingTranslation('Practice Type'); }
-  get savedToAlbum(): string { return pendingTranslation('Saved to album'); }
-  get wristFingertipAlign(): string { return pendingTranslation('Wrist–Fingertip Align'); }
-  get threeFingerLevel(): string { return pendingTranslation('Three-Finger Level'); }
-  get thumbTipTilt(): string { return pendingTranslation('Thumb Tip Tilt'); }
-  get maybeLater(): string { return pendingTranslation('Maybe Later'); }
+  get videoFormatNotSupported(): string { return 'ไม่รองรับรูปแบบวิดีโอนี้'; }
+  get practiceTypeEnteki(): string { return 'เอ็นเทกิ'; }
+  get shootingStyleZasha(): string { return 'ซาชะ'; }
+  get shootingStyleRissha(): string { return 'ริสชะ'; }
+  get shootingStyle(): string { return 'รูปแบบการยิง'; }
+  get practiceTypeMato(): string { return 'มาโต้'; }
+  get practiceTypeMakiwara(): string { return 'มากิวาระ'; }
+  get practiceType(): string { return 'ประเภทการฝึก'; }
+  get savedToAlbum(): string { return 'บันทึกลงอัลบั้มแล้ว'; }
+  get wristFingertipAlign(): string { return 'แนวข้อมือ–ปลายนิ้ว'; }
+  get threeFingerLevel(): string { return 'ระดับสามนิ้ว'; }
+  get thumbTipTilt(): string { return 'ความเอียงปลายนิ้วโป้ง'; }
+  get maybeLater(): string { return 'ไว้ทีหลัง'; }
   uploadFailed(error: string): string { return `การอัปโหลดล้มเหลว: ${error}`; }
-  get videoRecord(): string { return pendingTranslation('Video Record'); }
-  get inviteFriends(): string { return pendingTranslation('Invite Friends'); }
-  get selectGalleryVideo(): string { return pendingTranslation('Select Gallery Video'); }
-  get reference(): string { return pendingTranslation('Reference'); }
-  get you(): string { return pendingTranslation('You'); }
-  get extractingAligningSkeletons(): string { return pendingTranslation('Extracting and aligning skeletons…'); }
-  get removeDemonstrationReference(): string { return pendingTranslation('Remove demonstration reference'); }
-  get compareModelVideoHint(): string { return pendingTranslation('Save a model video once, then pick your practice video to compare joint angles and timing side by side or overlaid.'); }
-  get doNotLeavePage(): string { return pendingTranslation('Please do not leave this page'); }
-  get showTranslationLabel(): string { return pendingTranslation('Show Translation'); }
-  get hideTranslationLabel(): string { return pendingTranslation('Hide Translation'); }
-  get transferOwnership(): string { return pendingTranslation('Transfer ownership'); }
-  get mostConsistent(): string { return pendingTranslation('Most consistent'); }
-  get answerLabel(): string { return pendingTranslation('Answer'); }
-  get comingSoon(): string { return pendingTranslation('Coming soon'); }
-  get passwordMinSixChars(): string { return pendingTranslation('Password must be at least 6 characters'); }
-  get enterValidEmail(): string { return pendingTranslation('Please enter a valid email'); }
-  get loginFailedCheckCredentials(): string { return pendingTranslation('Login failed. Please check your email and password.'); }
-  get emailAddress(): string { return pendingTranslation('Email address'); }
-  get signInWithEmailLabel(): string { return pendingTranslation('Sign in with Email'); }
-  get deletePreparation(): string { return pendingTranslation('Delete Preparation'); }
-  get finishTeam(): string { return pendingTranslation('Finish Team'); }
-  get pendingDeliberation(): string { return pendingTranslation('Pending'); }
+  get videoRecord(): string { return 'บันทึกวิดีโอ'; }
+  get inviteFriends(): string { return 'ชวนเพื่อน'; }
+  get selectGalleryVideo(): string { return 'เลือกวิดีโอจากแกลเลอรี'; }
+  get reference(): string { return 'ต้นแบบ'; }
+  get you(): string { return 'คุณ'; }
+  get extractingAligningSkeletons(): string { return 'กำลังดึงและจัดแนวโครงกระดูก…'; }
+  get removeDemonstrationReference(): string { return 'ลบวิดีโอต้นแบบ'; }
+  get compareModelVideoHint(): string { return 'บันทึกวิดีโอต้นแบบไว้ครั้งเดียว แล้วเลือกวิดีโอการฝึกของคุณเพื่อเปรียบเทียบมุมข้อต่อและจังหวะแบบเคียงข้างหรือซ้อนทับ'; }
+  get doNotLeavePage(): string { return 'กรุณาอย่าออกจากหน้านี้'; }
+  get showTranslationLabel(): string { return 'แสดงคำแปล'; }
+  get hideTranslationLabel(): string { return 'ซ่อนคำแปล'; }
+  get transferOwnership(): string { return 'โอนสิทธิ์ผู้ดูแล'; }
+  get mostConsistent(): string { return 'สม่ำเสมอที่สุด'; }
+  get answerLabel(): string { return 'คำตอบ'; }
+  get comingSoon(): string { return 'เร็วๆ นี้'; }
+  get passwordMinSixChars(): string { return 'รหัสผ่านต้องมีอย่างน้อย 6 ตัวอักษร'; }
+  get enterValidEmail(): string { return 'กรุณาป้อนอีเมลที่ถูกต้อง'; }
+  get loginFailedCheckCredentials(): string { return 'เข้าสู่ระบบไม่สำเร็จ กรุณาตรวจสอบอีเมลและรหัสผ่าน'; }
+  get emailAddress(): string { return 'ที่อยู่อีเมล'; }
+  get signInWithEmailLabel(): string { return 'ลงชื่อเข้าใช้ด้วยอีเมล'; }
+  get deletePreparation(): string { return 'ลบการเตรียมสอบ'; }
+  get finishTeam(): string { return 'จบทีม'; }
+  get pendingDeliberation(): string { return 'รอพิจารณา'; }
   arrowsOfTotal(count: number, total: number): string { return `ลูกศร: ${count} / ${total}`; }
   matoNumber(target: string): string { return `มาโต้ ${target}`; }
-  get noPlayersInTachi(): string { return pendingTranslation('No players found in this Tachi'); }
-  get resultsLockedAudit(): string { return pendingTranslation('Results locked (Audit Locked)'); }
+  get noPlayersInTachi(): string { return 'ไม่พบผู้เล่นในทาชินี้'; }
+  get resultsLockedAudit(): string { return 'ล็อกผลแล้ว (ล็อกเพื่อตรวจสอบ)'; }
   playersCount(count: number): string { return `${count} ผู้เล่น`; }
   playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}: ${hits}/${shots} นัด`; }
-  get equipmentAlert(): string { return pendingTranslation('Equipment Alert'); }
-  get shotAlertThresholdLabel(): string { return pendingTranslation('Shot Alert Threshold'); }
-  get ratingNeedsWork(): string { return pendingTranslation('Needs work'); }
-  get ratingFair(): string { return pendingTranslation('Fair'); }
-  get ratingGood(): string { return pendingTranslation('Good'); }
-  get ratingExcellent(): string { return pendingTranslation('Excellent'); }
-  get directionUpperLeft(): string { return pendingTranslation('Upper left ↖'); }
-  get directionLeft(): string { return pendingTranslation('Left ←'); }
-  get directionLowerLeft(): string { return pendingTranslation('Lower left ↙'); }
-  get directionDownward(): string { return pendingTranslation('Downward ↓'); }
-  get directionLowerRight(): string { return pendingTranslation('Lower right ↘'); }
-  get directionRight(): string { return pendingTranslation('Right →'); }
-  get directionUpperRight(): string { return pendingTranslation('Upper right ↗'); }
-  get phaseHikiwake(): string { return pendingTranslation('Hikiwake'); }
-  get confirmVerb(): string { return pendingTranslation('Confirm'); }
-  get phaseAshibumi(): string { return pendingTranslation('Ashibumi'); }
-  get phaseKai(): string { return pendingTranslation('Kai'); }
-  get distanceEnteki(): string { return pendingTranslation('Enteki'); }
-  get success(): string { return pendingTranslation('Success'); }
+  get equipmentAlert(): string { return 'แจ้งเตือนอุปกรณ์'; }
+  get shotAlertThresholdLabel(): string { return 'เกณฑ์แจ้งเตือนจำนวนลูก'; }
+  get ratingNeedsWork(): string { return 'ต้องปรับปรุง'; }
+  get ratingFair(): string { return 'พอใช้'; }
+  get ratingGood(): string { return 'ดี'; }
+  get ratingExcellent(): string { return 'ดีเยี่ยม'; }
+  get directionUpperLeft(): string { return 'ซ้ายบน ↖'; }
+  get directionLeft(): string { return 'ซ้าย ←'; }
+  get directionLowerLeft(): string { return 'ซ้ายล่าง ↙'; }
+  get directionDownward(): string { return 'ล่าง ↓'; }
+  get directionLowerRight(): string { return 'ขวาล่าง ↘'; }
+  get directionRight(): string { return 'ขวา →'; }
+  get directionUpperRight(): string { return 'ขวาบน ↗'; }
+  get phaseHikiwake(): string { return 'ฮิกิวาเกะ'; }
+  get confirmVerb(): string { return 'ยืนยัน'; }
+  get phaseAshibumi(): string { return 'อาชิบุมิ'; }
+  get phaseKai(): string { return 'ไค'; }
+  get distanceEnteki(): string { return 'ระยะไกล'; }
+  get success(): string { return 'สำเร็จ'; }
   saveFailedError(error: string): string { return `บันทึกล้มเหลว:${error}`; }
 
   // Club tools, team categories, joint labels, everyday actions
-  get dutyRoster(): string { return pendingTranslation('Duty roster'); }
-  get confirmedDecided(): string { return pendingTranslation('Confirmed'); }
-  get allItems(): string { return pendingTranslation('All'); }
-  get addSkeletonToVideo(): string { return pendingTranslation('Add Skeleton to a Video'); }
-  get termsOfService(): string { return pendingTranslation('Terms of Service'); }
-  get privacyPolicy(): string { return pendingTranslation('Privacy Policy'); }
-  get womenTeamOfFour(): string { return pendingTranslation('Women (4)'); }
-  get womenFourPeople(): string { return pendingTranslation('Women (4)'); }
-  get womenFourTachi(): string { return pendingTranslation('Women (4)'); }
-  get compareWithModelVideo(): string { return pendingTranslation('Compare with a Model Video'); }
-  get hitScored(): string { return pendingTranslation('Hit'); }
-  get roleCaptain(): string { return pendingTranslation('Captain'); }
-  get roleCoach(): string { return pendingTranslation('Coach'); }
-  get hatsuyaFirst(): string { return pendingTranslation('Hatsuya (first)'); }
-  get tomeyaLast(): string { return pendingTranslation('Tomeya (last)'); }
-  get kaichuRate(): string { return pendingTranslation('Kaichu rate'); }
-  get edit(): string { return pendingTranslation('Edit'); }
-  get leftElbowShort(): string { return pendingTranslation('L Elbow'); }
+  get dutyRoster(): string { return 'ตารางเวร'; }
+  get confirmedDecided(): string { return 'ตัดสินแล้ว'; }
+  get allItems(): string { return 'ทั้งหมด'; }
+  get addSkeletonToVideo(): string { return 'เพิ่มโครงกระดูกลงในวิดีโอ'; }
+  get termsOfService(): string { return 'ข้อกำหนดการให้บริการ'; }
+  get privacyPolicy(): string { return 'นโยบายความเป็นส่วนตัว'; }
+  get womenTeamOfFour(): string { return 'หญิง (ทีม 4 คน)'; }
+  get womenFourPeople(): string { return 'หญิง (4 คน)'; }
+  get womenFourTachi(): string { return 'หญิง (ทาชิ 4 คน)'; }
+  get compareWithModelVideo(): string { return 'เปรียบเทียบกับวิดีโอต้นแบบ'; }
+  get hitScored(): string { return 'เข้า'; }
+  get roleCaptain(): string { return 'หัวหน้าชมรม'; }
+  get roleCoach(): string { return 'โค้ช'; }
+  get hatsuyaFirst(): string { return 'ฮัตสึยะ (ลูกแรก)'; }
+  get tomeyaLast(): string { return 'โทเมยะ (ลูกสุดท้าย)'; }
+  get kaichuRate(): string { return 'อัตราไคจู'; }
+  get edit(): string { return 'แก้ไข'; }
+  get leftElbowShort(): string { return 'ศอกซ้าย'; }
   hitsCount(count: number): string { return `เข้า ${count}`; }
   arrowsShotCount(count: number): string { return `${count} ลูก`; }
-  get periodA(): string { return pendingTranslation('Period A'); }
-  get periodB(): string { return pendingTranslation('Period B'); }
-  get rightElbowShort(): string { return pendingTranslation('R Elbow'); }
-  get myVideoLibrary(): string { return pendingTranslation('My Video Library'); }
-  get blockedUsers(): string { return pendingTranslation('Blocked Users'); }
-  get editProfile(): string { return pendingTranslation('Edit Profile'); }
-  get menTeamOfFive(): string { return pendingTranslation('Men (5)'); }
-  get menFivePeople(): string { return pendingTranslation('Men (5)'); }
-  get menFiveTachi(): string { return pendingTranslation('Men (5)'); }
-  get hitOnTarget(): string { return pendingTranslation('Hit'); }
-  get cancelAction(): string { return pendingTranslation('Cancel'); }
-  get shootingFaults(): string { return pendingTranslation('Shooting faults'); }
-  get confirmDelete(): string { return pendingTranslation('Confirm Delete'); }
-  get selectDate(): string { return pendingTranslation('Select Date'); }
-  get create(): string { return pendingTranslation('Create'); }
-  get practice(): string { return pendingTranslation('Practice'); }
+  get periodA(): string { return 'ช่วง A'; }
+  get periodB(): string { return 'ช่วง B'; }
+  get rightElbowShort(): string { return 'ศอกขวา'; }
+  get myVideoLibrary(): string { return 'คลังวิดีโอของฉัน'; }
+  get blockedUsers(): string { return 'ผู้ใช้ที่ถูกบล็อก'; }
+  get editProfile(): string { return 'แก้ไขโปรไฟล์'; }
+  get menTeamOfFive(): string { return 'ชาย (ทีม 5 คน)'; }
+  get menFivePeople(): string { return 'ชาย (5 คน)'; }
+  get menFiveTachi(): string { return 'ชาย (ทาชิ 5 คน)'; }
+  get hitOnTarget(): string { return 'เข้าเป้า'; }
+  get cancelAction(): string { return 'ยกเลิก'; }
+  get shootingFaults(): string { return 'ข้อบกพร่องในการยิง'; }
+  get confirmDelete(): string { return 'ยืนยันการลบ'; }
+  get selectDate(): string { return 'เลือกวันที่'; }
+  get create(): string { return 'สร้าง'; }
+  get practice(): string { return 'ฝึกซ้อม'; }
   arrowNumber(number: number): string { return `ลูกศร${number}`; }
-  get hipLevel(): string { return pendingTranslation('Hip'); }
-  get shoulderLevel(): string { return pendingTranslation('Shoulder'); }
-  get viewOriginal(): string { return pendingTranslation('View Original'); }
-  get uploading(): string { return pendingTranslation('Uploading...'); }
-  get liveFilming(): string { return pendingTranslation('Live Filming'); }
-  get join(): string { return pendingTranslation('Join'); }
-  get okButton(): string { return pendingTranslation('OK'); }
-  get noArrowDataYet(): string { return pendingTranslation('No arrow data yet'); }
-  get fees(): string { return pendingTranslation('Fees'); }
-  get survey(): string { return pendingTranslation('Survey'); }
-  get timePoll(): string { return pendingTranslation('Time poll'); }
-  get formAnalysisPosture(): string { return pendingTranslation('Form Analysis'); }
-  get undo(): string { return pendingTranslation('Undo'); }
-  get shitsuyaMisfire(): string { return pendingTranslation('Shitsuya (misfire)'); }
-  get scoresLockedCannotModify(): string { return pendingTranslation('Scores are locked and cannot be modified.'); }
-  get practiceTimeConfirmed(): string { return pendingTranslation('Practice time confirmed'); }
-  get statusOpen(): string { return pendingTranslation('Open'); }
+  get hipLevel(): string { return 'สะโพก'; }
+  get shoulderLevel(): string { return 'ไหล่'; }
+  get viewOriginal(): string { return 'ดูต้นฉบับ'; }
+  get uploading(): string { return 'กำลังอัปโหลด...'; }
+  get liveFilming(): string { return 'ถ่ายสด'; }
+  get join(): string { return 'เข้าร่วม'; }
+  get okButton(): string { return 'ตกลง'; }
+  get noArrowDataYet(): string { return 'ยังไม่มีข้อมูลลูกศร'; }
+  get fees(): string { return 'ค่าบำรุง'; }
+  get survey(): string { return 'แบบสำรวจ'; }
+  get timePoll(): string { return 'โหวตนัดเวลา'; }
+  get formAnalysisPosture(): string { return 'วิเคราะห์ท่ายิง'; }
+  get undo(): string { return 'เลิกทำ'; }
+  get shitsuyaMisfire(): string { return 'ชิตสึยะ (ลูกพลาด)'; }
+  get scoresLockedCannotModify(): string { return 'คะแนนถูกล็อกแล้ว แก้ไขไม่ได้'; }
+  get practiceTimeConfirmed(): string { return 'ยืนยันเวลาฝึกแล้ว'; }
+  get statusOpen(): string { return 'เปิดรับ'; }
   pickThisTime(_: unknown): string { return 'เลือกเวลานี้'; }
-  get mostAvailable(): string { return pendingTranslation('Most available'); }
-  get allowMaybe(): string { return pendingTranslation('Allow "maybe"'); }
-  get addTime(): string { return pendingTranslation('Add time'); }
-  get candidateTimes(): string { return pendingTranslation('Candidate times'); }
-  get newTimePoll(): string { return pendingTranslation('New time poll'); }
-  get surveyReminder(): string { return pendingTranslation('Survey reminder'); }
+  get mostAvailable(): string { return 'ว่างมากที่สุด'; }
+  get allowMaybe(): string { return 'อนุญาตให้ตอบ "อาจจะ"'; }
+  get addTime(): string { return 'เพิ่มเวลา'; }
+  get candidateTimes(): string { return 'เวลาที่เสนอ'; }
+  get newTimePoll(): string { return 'โหวตนัดเวลาใหม่'; }
+  get surveyReminder(): string { return 'เตือนตอบแบบสำรวจ'; }
   notEnoughResponses(_: unknown): string { return 'มีคำตอบไม่เพียงพอที่จะแสดง'; }
-  get submitted(): string { return pendingTranslation('Submitted'); }
-  get submit(): string { return pendingTranslation('Submit'); }
-  get results(): string { return pendingTranslation('Results'); }
-  get freeText(): string { return pendingTranslation('Free text'); }
-  get rating(): string { return pendingTranslation('Rating'); }
-  get multipleChoice(): string { return pendingTranslation('Multiple choice'); }
-  get singleChoice(): string { return pendingTranslation('Single choice'); }
-  get addOption(): string { return pendingTranslation('Add option'); }
-  get option(): string { return pendingTranslation('Option'); }
+  get submitted(): string { return 'ส่งแล้ว'; }
+  get submit(): string { return 'ส่ง'; }
+  get results(): string { return 'ผลลัพธ์'; }
+  get freeText(): string { return 'ข้อความอิสระ'; }
+  get rating(): string { return 'คะแนนประเมิน'; }
+  get multipleChoice(): string { return 'เลือกได้หลายข้อ'; }
+  get singleChoice(): string { return 'เลือกได้ข้อเดียว'; }
+  get addOption(): string { return 'เพิ่มตัวเลือก'; }
+  get option(): string { return 'ตัวเลือก'; }
 
   // Club surveys and events, judging, arrow-placement advice, etiquette and policy
-  get addQuestion(): string { return pendingTranslation('Add question'); }
-  get surveyAnonymousNotice(): string { return pendingTranslation('This survey is anonymous — individual answers are hidden'); }
-  get newSurvey(): string { return pendingTranslation('New survey'); }
-  get transferOwnershipConfirm(): string { return pendingTranslation('Transfer ownership to this member? You will be demoted to a regular member.'); }
-  get memberRemovedFromClub(): string { return pendingTranslation('Member removed from the club'); }
-  get changeRole(): string { return pendingTranslation('Change role'); }
-  get newEvent(): string { return pendingTranslation('New event'); }
-  get newClubPost(): string { return pendingTranslation('New post'); }
-  get newAnnouncement(): string { return pendingTranslation('New announcement'); }
+  get addQuestion(): string { return 'เพิ่มคำถาม'; }
+  get surveyAnonymousNotice(): string { return 'แบบสำรวจนี้ไม่ระบุตัวตน — ระบบจะไม่แสดงคำตอบรายบุคคล'; }
+  get newSurvey(): string { return 'แบบสำรวจใหม่'; }
+  get transferOwnershipConfirm(): string { return 'โอนสิทธิ์ผู้ดูแลให้สมาชิกคนนี้ใช่ไหม? คุณจะกลายเป็นสมาชิกทั่วไป'; }
+  get memberRemovedFromClub(): string { return 'นำสมาชิกออกจากชมรมแล้ว'; }
+  get changeRole(): string { return 'เปลี่ยนบทบาท'; }
+  get newEvent(): string { return 'กิจกรรมใหม่'; }
+  get newClubPost(): string { return 'โพสต์ใหม่'; }
+  get newAnnouncement(): string { return 'ประกาศใหม่'; }
   memberJoinedClub(name: string): string { return `${name} เข้าร่วมคลับแล้ว`; }
-  get noteOptional(): string { return pendingTranslation('Note (optional)'); }
+  get noteOptional(): string { return 'หมายเหตุ (ไม่บังคับ)'; }
   feePaidCount(paid: number, total: number): string { return `ชำระแล้ว ${paid}/${total} คน`; }
-  get feeUnpaid(): string { return pendingTranslation('Unpaid'); }
-  get feePaid(): string { return pendingTranslation('Paid'); }
-  get repeatWeekly(): string { return pendingTranslation('Repeat weekly'); }
-  get allowMemberToPost(): string { return pendingTranslation('Allow this member to post'); }
+  get feeUnpaid(): string { return 'ยังไม่ชำระ'; }
+  get feePaid(): string { return 'ชำระแล้ว'; }
+  get repeatWeekly(): string { return 'ทำซ้ำทุกสัปดาห์'; }
+  get allowMemberToPost(): string { return 'อนุญาตให้สมาชิกคนนี้โพสต์'; }
   uploadLimitTenImages(_: unknown): string { return 'อัปโหลดรูปได้สูงสุด 10 รูป'; }
-  get readBy(): string { return pendingTranslation('Read by'); }
-  get confirmed(): string { return pendingTranslation('Confirmed'); }
-  get dontShowAgainToday(): string { return pendingTranslation('Don\'t show again today'); }
-  get iHaveReadThis(): string { return pendingTranslation('I\'ve read this'); }
-  get changeClubLogo(): string { return pendingTranslation('Change club logo'); }
+  get readBy(): string { return 'อ่านแล้วโดย'; }
+  get confirmed(): string { return 'ยืนยันแล้ว'; }
+  get dontShowAgainToday(): string { return 'ไม่ต้องแสดงอีกในวันนี้'; }
+  get iHaveReadThis(): string { return 'อ่านแล้ว'; }
+  get changeClubLogo(): string { return 'เปลี่ยนโลโก้ชมรม'; }
   unreadAnnouncementsCount(count: number): string { return `ประกาศที่ยังไม่อ่าน ${count} รายการ`; }
-  get notClubMember(): string { return pendingTranslation('You are not a member of this club'); }
-  get onlyCaptainCanRemoveMembers(): string { return pendingTranslation('Only the captain can remove members'); }
+  get notClubMember(): string { return 'คุณไม่ได้เป็นสมาชิกของชมรมนี้'; }
+  get onlyCaptainCanRemoveMembers(): string { return 'มีเพียงหัวหน้าชมรมเท่านั้นที่นำสมาชิกออกได้'; }
   clubRoleChangedTo(role: string): string { return `บทบาทของคุณในชมรมถูกเปลี่ยนเป็น ${role}`; }
-  get youAreNewCaptain(): string { return pendingTranslation('You are the new captain of the club'); }
-  get coachLeftFeedback(): string { return pendingTranslation('Your coach left feedback on your training session'); }
-  get cannotLeaveDemoClub(): string { return pendingTranslation('You cannot leave the demo club'); }
-  get aNewMember(): string { return pendingTranslation('a new member'); }
-  get signInWithGoogle(): string { return pendingTranslation('Sign in with Google'); }
-  get signingInWithApple(): string { return pendingTranslation('Signing in with Apple...'); }
-  get signingInWithGoogle(): string { return pendingTranslation('Signing in with Google...'); }
-  get requiredField(): string { return pendingTranslation('Required field'); }
-  get skipStep(): string { return pendingTranslation('Skip'); }
-  get oneClubPerAccount(): string { return pendingTranslation('You can only create one club per account'); }
-  get uploadLimitFourImages(): string { return pendingTranslation('You can only upload up to 4 images'); }
-  get markAllAsRead(): string { return pendingTranslation('Mark all as read'); }
-  get noNotificationsYet(): string { return pendingTranslation('No notifications yet'); }
-  get followButton(): string { return pendingTranslation('Follow'); }
-  get followers(): string { return pendingTranslation('Followers'); }
-  get unfollowButton(): string { return pendingTranslation('Unfollow'); }
+  get youAreNewCaptain(): string { return 'คุณเป็นหัวหน้าชมรมคนใหม่แล้ว'; }
+  get coachLeftFeedback(): string { return 'โค้ชให้ความคิดเห็นเกี่ยวกับการฝึกของคุณ'; }
+  get cannotLeaveDemoClub(): string { return 'ออกจากชมรมตัวอย่างไม่ได้'; }
+  get aNewMember(): string { return 'สมาชิกใหม่'; }
+  get signInWithGoogle(): string { return 'ลงชื่อเข้าใช้ด้วย Google'; }
+  get signingInWithApple(): string { return 'กำลังลงชื่อเข้าใช้ด้วย Apple...'; }
+  get signingInWithGoogle(): string { return 'กำลังลงชื่อเข้าใช้ด้วย Google...'; }
+  get requiredField(): string { return 'ช่องที่ต้องกรอก'; }
+  get skipStep(): string { return 'ข้าม'; }
+  get oneClubPerAccount(): string { return 'สร้างชมรมได้เพียงหนึ่งชมรมต่อหนึ่งบัญชี'; }
+  get uploadLimitFourImages(): string { return 'อัปโหลดรูปได้สูงสุด 4 รูป'; }
+  get markAllAsRead(): string { return 'ทำเครื่องหมายว่าอ่านทั้งหมดแล้ว'; }
+  get noNotificationsYet(): string { return 'ยังไม่มีการแจ้งเตือน'; }
+  get followButton(): string { return 'ติดตาม'; }
+  get followers(): string { return 'ผู้ติดตาม'; }
+  get unfollowButton(): string { return 'เลิกติดตาม'; }
   unfollowUserConfirm(name: string): string { return `เลิกติดตาม${name}?`; }
-  get showLabels(): string { return pendingTranslation('Show Labels'); }
-  get hideLabels(): string { return pendingTranslation('Hide Labels'); }
-  get arrowPlacementAnalysis(): string { return pendingTranslation('Arrow Placement Analysis'); }
+  get showLabels(): string { return 'แสดงป้ายกำกับ'; }
+  get hideLabels(): string { return 'ซ่อนป้ายกำกับ'; }
+  get arrowPlacementAnalysis(): string { return 'วิเคราะห์ตำแหน่งลูกศร'; }
   lastSeen(date: string): string { return `เห็นล่าสุด ${date}`; }
-  get avgDeviation(): string { return pendingTranslation('Avg. Deviation'); }
-  get attendanceManagement(): string { return pendingTranslation('Attendance Management'); }
-  get recordMoreArrowsForAnalysis(): string { return pendingTranslation('Record more arrows for analysis'); }
+  get avgDeviation(): string { return 'ความคลาดเคลื่อนเฉลี่ย'; }
+  get attendanceManagement(): string { return 'จัดการการเข้าร่วม'; }
+  get recordMoreArrowsForAnalysis(): string { return 'บันทึกลูกศรเพิ่มเพื่อใช้วิเคราะห์'; }
   groupingTrendAdvice(direction: string): string { return `Arrows มีแนวโน้ม ${direction} — ตรวจสอบความสมดุลของ tenouchi และ hikiwake`; }
-  get groupingAdviceScattered(): string { return pendingTranslation('Arrows are scattered — focus on consistent form repetition'); }
-  get groupingAdviceDeveloping(): string { return pendingTranslation('Grouping is developing — maintain a steady kai'); }
-  get groupingAdviceAdjustAim(): string { return pendingTranslation('Good consistency! Adjust your aim point to center the group'); }
-  get groupingAdviceGoodAim(): string { return pendingTranslation('Good aim! Focus on repeating the same form each shot'); }
-  get groupingAdviceExcellent(): string { return pendingTranslation('Excellent shooting — keep it up!'); }
-  get groupingAdviceKeepPracticing(): string { return pendingTranslation('Keep practicing — consistency comes with repetition'); }
-  get compare(): string { return pendingTranslation('Compare'); }
-  get sessionA(): string { return pendingTranslation('Session A'); }
-  get sessionB(): string { return pendingTranslation('Session B'); }
-  get improvement(): string { return pendingTranslation('Improvement'); }
-  get selectTwoSessionsToCompare(): string { return pendingTranslation('Select two sessions with arrow data to compare'); }
-  get shotAlertThresholdHint(): string { return pendingTranslation('Get notified when total shots reach this value'); }
-  get equipmentNotesHint(): string { return pendingTranslation('Notes about this equipment (optional)...'); }
-  get uploadFailedCheckFormat(): string { return pendingTranslation('Upload failed. Check format/size.'); }
-  get voiceLicense(): string { return pendingTranslation('Voice License'); }
-  get voiceAssetLicense(): string { return pendingTranslation('Voice Asset License'); }
-  get voiceAssetLicenseText(): string { return pendingTranslation('The voice assets used in this application (e.g., in the onboarding guide and Japanese learning module) are used in accordance with their respective legal licenses.\n\nVoice Synthesis Engine:\nVOICEVOX\n\nVoice Characters:\nVOICEVOX:四国めたん (Shikoku Metan)\nVOICEVOX:青山龍星 (Aoyama Ryuusei)\nVOICEVOX:ずんだもん (Zundamon)\nVOICEVOX:春日部つむぎ (Kasukabe Tsumugi)\n\n*Note: All VOICEVOX characters used in this application follow their official terms of service for commercial use. We hereby acknowledge and express our gratitude.'); }
-  get joinTaikaiAsJudge(): string { return pendingTranslation('Join Taikai (Judge)'); }
-  get noActiveTournaments(): string { return pendingTranslation('No active tournaments found.'); }
+  get groupingAdviceScattered(): string { return 'ลูกศรกระจัดกระจาย — เน้นทำท่ายิงให้เหมือนเดิมทุกครั้ง'; }
+  get groupingAdviceDeveloping(): string { return 'กลุ่มลูกศรเริ่มเกาะกัน — รักษาไคให้นิ่ง'; }
+  get groupingAdviceAdjustAim(): string { return 'สม่ำเสมอดีมาก! ปรับจุดเล็งให้กลุ่มลูกศรเข้ากลางเป้า'; }
+  get groupingAdviceGoodAim(): string { return 'เล็งได้ดี! เน้นทำท่ายิงให้เหมือนเดิมทุกลูก'; }
+  get groupingAdviceExcellent(): string { return 'ยิงได้ยอดเยี่ยม — รักษามาตรฐานนี้ไว้!'; }
+  get groupingAdviceKeepPracticing(): string { return 'ฝึกต่อไป — ความสม่ำเสมอมาจากการทำซ้ำ'; }
+  get compare(): string { return 'เปรียบเทียบ'; }
+  get sessionA(): string { return 'การฝึก A'; }
+  get sessionB(): string { return 'การฝึก B'; }
+  get improvement(): string { return 'พัฒนาการ'; }
+  get selectTwoSessionsToCompare(): string { return 'เลือกการฝึกสองครั้งที่มีข้อมูลลูกศรเพื่อเปรียบเทียบ'; }
+  get shotAlertThresholdHint(): string { return 'แจ้งเตือนเมื่อจำนวนลูกทั้งหมดถึงค่านี้'; }
+  get equipmentNotesHint(): string { return 'บันทึกเกี่ยวกับอุปกรณ์นี้ (ไม่บังคับ)...'; }
+  get uploadFailedCheckFormat(): string { return 'อัปโหลดไม่สำเร็จ ตรวจสอบรูปแบบ/ขนาดไฟล์'; }
+  get voiceLicense(): string { return 'สัญญาอนุญาตเสียง'; }
+  get voiceAssetLicense(): string { return 'สัญญาอนุญาตไฟล์เสียง'; }
+  get voiceAssetLicenseText(): string { return 'ไฟล์เสียงที่ใช้ในแอปนี้ (เช่น ในคู่มือเริ่มต้นใช้งานและบทเรียนภาษาญี่ปุ่น) ใช้ตามสัญญาอนุญาตที่ถูกต้องตามกฎหมายของแต่ละรายการ\n\nระบบสังเคราะห์เสียง:\nVOICEVOX\n\nตัวละครเสียง:\nVOICEVOX:四国めたん (Shikoku Metan)\nVOICEVOX:青山龍星 (Aoyama Ryuusei)\nVOICEVOX:ずんだもん (Zundamon)\nVOICEVOX:春日部つむぎ (Kasukabe Tsumugi)\n\n*หมายเหตุ: ตัวละคร VOICEVOX ทั้งหมดที่ใช้ในแอปนี้เป็นไปตามข้อกำหนดการใช้งานเชิงพาณิชย์อย่างเป็นทางการ เราขอแสดงความขอบคุณมา ณ ที่นี้'; }
+  get joinTaikaiAsJudge(): string { return 'เข้าร่วมการแข่งขัน (กรรมการ)'; }
+  get noActiveTournaments(): string { return 'ไม่พบการแข่งขันที่กำลังดำเนินอยู่'; }
   judgeConsoleTitle(name: string): string { return `คอนโซล - ${name}`; }
-  get leaveTaikai(): string { return pendingTranslation('Leave Taikai'); }
-  get noPlayersRegistered(): string { return pendingTranslation('No players registered for this tournament yet.'); }
-  get viewMore(): string { return pendingTranslation('View More'); }
-  get liveLabel(): string { return pendingTranslation('LIVE'); }
-  get fastModeOX(): string { return pendingTranslation('Fast Mode (O/X)'); }
+  get leaveTaikai(): string { return 'ออกจากการแข่งขัน'; }
+  get noPlayersRegistered(): string { return 'ยังไม่มีผู้เล่นลงทะเบียนในการแข่งขันนี้'; }
+  get viewMore(): string { return 'ดูเพิ่มเติม'; }
+  get liveLabel(): string { return 'สด'; }
+  get fastModeOX(): string { return 'โหมดเร็ว (O/X)'; }
   fastModeTachi(tachi: number): string { return `โหมดเร็ว - ทาชิ ${tachi}`; }
-  get doneLabel(): string { return pendingTranslation('Done'); }
-  get viewsSuffix(): string { return pendingTranslation(' views'); }
-  get tapButtonBelowToStart(): string { return pendingTranslation('Tap the button below to start'); }
-  get practicing(): string { return pendingTranslation('Practicing...'); }
+  get doneLabel(): string { return 'เสร็จ'; }
+  get viewsSuffix(): string { return ' วิว'; }
+  get tapButtonBelowToStart(): string { return 'แตะปุ่มด้านล่างเพื่อเริ่ม'; }
+  get practicing(): string { return 'กำลังฝึก...'; }
   preciseModeTachi(tachi: number): string { return `โหมดแม่นยำ - ทาชิ ${tachi}`; }
   shooterNumber(number: number): string { return `มือปืน ${number}`; }
-  get tapToStartPractice(): string { return pendingTranslation('Tap to start practice'); }
-  get tapToSelectDate(): string { return pendingTranslation('Tap to select date'); }
-  get teamFinishedSubmitting(): string { return pendingTranslation('Team finished! Submitting...'); }
+  get tapToStartPractice(): string { return 'แตะเพื่อเริ่มฝึก'; }
+  get tapToSelectDate(): string { return 'แตะเพื่อเลือกวันที่'; }
+  get teamFinishedSubmitting(): string { return 'ทีมยิงครบแล้ว! กำลังส่ง...'; }
   statusWithValue(status: string): string { return `สถานะ: ${status}`; }
-  get communityEtiquetteTitle(): string { return pendingTranslation('Velqa Community Etiquette'); }
-  get ruleRespectOthers(): string { return pendingTranslation('Respect Others'); }
-  get ruleRespectOthersBody(): string { return pendingTranslation('Maintain etiquette both inside and outside the dojo. Communicate with fellow members politely and respectfully. Personal attacks or discriminatory remarks of any kind are strictly prohibited.'); }
-  get ruleNoSpam(): string { return pendingTranslation('No Spam'); }
-  get ruleNoSpamBody(): string { return pendingTranslation('Do not post duplicate content or unrelated commercial advertisements. Keep discussions clean and high quality.'); }
-  get ruleNoIllegalContent(): string { return pendingTranslation('No Illegal Content'); }
-  get ruleNoIllegalContentBody(): string { return pendingTranslation('Posting content that violates laws, contains pornography, violence, or infringes on copyrights is strictly prohibited.'); }
-  get ruleKeepRelevant(): string { return pendingTranslation('Keep It Relevant'); }
-  get ruleKeepRelevantBody(): string { return pendingTranslation('Posts should focus on Velqa, traditional culture, martial arts insights, or related technical discussions. Ensure every post brings value to the community.'); }
-  get clubManagementPolicyTitle(): string { return pendingTranslation('Club Management Policy'); }
-  get policyResponsibleManagement(): string { return pendingTranslation('Responsible Management'); }
-  get policyResponsibleManagementBody(): string { return pendingTranslation('After creating a club, you will serve as the club administrator. Ensure smooth operations, handle member issues promptly, and maintain a positive club atmosphere.'); }
-  get policyAppropriateContent(): string { return pendingTranslation('Appropriate Content'); }
-  get policyAppropriateContentBody(): string { return pendingTranslation('All activities and content within the club must be legal and compliant. Content that violates laws or community guidelines is not permitted.'); }
-  get policyActiveParticipation(): string { return pendingTranslation('Active Participation'); }
+  get communityEtiquetteTitle(): string { return 'มารยาทในคอมมูนิตี้ velqa'; }
+  get ruleRespectOthers(): string { return 'เคารพผู้อื่น'; }
+  get ruleRespectOthersBody(): string { return 'รักษามารยาททั้งในและนอกโดโจ สื่อสารกับเพื่อนสมาชิกอย่างสุภาพและให้เกียรติ ห้ามโจมตีผู้อื่นหรือแสดงความเห็นเชิงเลือกปฏิบัติทุกรูปแบบโดยเด็ดขาด'; }
+  get ruleNoSpam(): string { return 'ห้ามสแปม'; }
+  get ruleNoSpamBody(): string { return 'ห้ามโพสต์เนื้อหาซ้ำหรือโฆษณาเชิงพาณิชย์ที่ไม่เกี่ยวข้อง ช่วยกันรักษาการพูดคุยให้สะอาดและมีคุณภาพ'; }
+  get ruleNoIllegalContent(): string { return 'ห้ามเนื้อหาผิดกฎหมาย'; }
+  get ruleNoIllegalContentBody(): string { return 'ห้ามโพสต์เนื้อหาที่ผิดกฎหมาย มีภาพลามกอนาจาร ความรุนแรง หรือละเมิดลิขสิทธิ์โดยเด็ดขาด'; }
+  get ruleKeepRelevant(): string { return 'โพสต์ให้ตรงประเด็น'; }
+  get ruleKeepRelevantBody(): string { return 'โพสต์ควรเกี่ยวกับ velqa วัฒนธรรมดั้งเดิม ความรู้ด้านศิลปะการต่อสู้ หรือการพูดคุยเชิงเทคนิคที่เกี่ยวข้อง ทุกโพสต์ควรเป็นประโยชน์ต่อคอมมูนิตี้'; }
+  get clubManagementPolicyTitle(): string { return 'นโยบายการบริหารชมรม'; }
+  get policyResponsibleManagement(): string { return 'บริหารอย่างรับผิดชอบ'; }
+  get policyResponsibleManagementBody(): string { return 'เมื่อสร้างชมรมแล้ว คุณจะเป็นผู้ดูแลชมรม ดูแลให้ชมรมดำเนินไปอย่างราบรื่น จัดการปัญหาของสมาชิกอย่างรวดเร็ว และรักษาบรรยากาศที่ดีในชมรม'; }
+  get policyAppropriateContent(): string { return 'เนื้อหาที่เหมาะสม'; }
+  get policyAppropriateContentBody(): string { return 'กิจกรรมและเนื้อหาทั้งหมดในชมรมต้องถูกกฎหมายและเป็นไปตามกฎ ไม่อนุญาตเนื้อหาที่ผิดกฎหมายหรือขัดต่อแนวทางของคอมมูนิตี้'; }
+  get policyActiveParticipation(): string { return 'มีส่วนร่วมอย่างสม่ำเสมอ'; }
 
   // Club rules, shinsa, learning, AI coach comparison, profile, sharing
-  get policyActiveParticipationBody(): string { return pendingTranslation('Clubs should remain active and encourage member interaction. Clubs that remain inactive for extended periods may be flagged or removed.'); }
-  get policyPublicVisibility(): string { return pendingTranslation('Public Visibility Threshold'); }
-  get policyPublicVisibilityBody(): string { return pendingTranslation('Clubs with fewer than 5 members are only visible to their own members. Once a club reaches 5 members, it will be publicly listed.'); }
-  get editExamDate(): string { return pendingTranslation('Edit Exam Date'); }
-  get deleteShinsaPreparationConfirm(): string { return pendingTranslation('Are you sure you want to delete this shinsa preparation? This action cannot be undone.'); }
-  get accountCreatedCheckEmail(): string { return pendingTranslation('Account created! Please check your email to verify, then sign in.'); }
-  get emailNotVerified(): string { return pendingTranslation('Email not verified. Please check your inbox and verify to login.'); }
-  get emailAlreadyRegistered(): string { return pendingTranslation('This email is already registered. Please sign in.'); }
-  get signingInWithEmail(): string { return pendingTranslation('Signing in with Email...'); }
-  get createAccount(): string { return pendingTranslation('Create Account'); }
-  get password(): string { return pendingTranslation('Password'); }
-  get confirmPassword(): string { return pendingTranslation('Confirm Password'); }
-  get signUp(): string { return pendingTranslation('Sign Up'); }
-  get signIn(): string { return pendingTranslation('Sign In'); }
-  get alreadyHaveAccountSignIn(): string { return pendingTranslation('Already have an account? Sign in'); }
-  get noAccountSignUp(): string { return pendingTranslation('No account yet? Sign up'); }
-  get passwordsDoNotMatch(): string { return pendingTranslation('Passwords do not match'); }
-  get signUpFailed(): string { return pendingTranslation('Sign up failed. Please try again.'); }
-  get emailSendLimitExceeded(): string { return pendingTranslation('Email sending limit exceeded. Please try again later.'); }
-  get forgotPassword(): string { return pendingTranslation('Forgot Password?'); }
-  get passwordResetInstructions(): string { return pendingTranslation('Enter your email and we will send you a password reset link.'); }
-  get passwordResetLinkSent(): string { return pendingTranslation('Password reset link sent! Please check your email.'); }
-  get learning(): string { return pendingTranslation('Learning'); }
-  get blog(): string { return pendingTranslation('Blog'); }
-  get noCoachFeedbackYet(): string { return pendingTranslation('No coach feedback yet'); }
-  get club(): string { return pendingTranslation('Club'); }
-  get myClubs(): string { return pendingTranslation('My clubs'); }
-  get discoverClubs(): string { return pendingTranslation('Discover'); }
-  get tools(): string { return pendingTranslation('Tools'); }
-  get manage(): string { return pendingTranslation('Manage'); }
-  get recruit(): string { return pendingTranslation('Recruit'); }
-  get noArrowRecordsFound(): string { return pendingTranslation('No arrow records found'); }
-  get noStatisticsYet(): string { return pendingTranslation('No statistics yet'); }
-  get noAttendanceRecords(): string { return pendingTranslation('No attendance records'); }
-  get noExamPreparationRecords(): string { return pendingTranslation('No exam preparation records'); }
-  get me(): string { return pendingTranslation('Me'); }
-  get myHistory(): string { return pendingTranslation('My history'); }
-  get amount(): string { return pendingTranslation('Amount'); }
-  get question(): string { return pendingTranslation('Question'); }
-  get setAsCoach(): string { return pendingTranslation('Set as coach'); }
-  get demoteToMember(): string { return pendingTranslation('Demote to member'); }
-  get removeMemberLabel(): string { return pendingTranslation('Remove member'); }
-  get lesson(): string { return pendingTranslation('Lesson'); }
-  get tapToFlip(): string { return pendingTranslation('Tap to flip'); }
-  get noVocabularyAvailable(): string { return pendingTranslation('No vocabulary available.'); }
-  get completePreviousLessonFirst(): string { return pendingTranslation('Please complete the previous lesson first'); }
-  get learnMoreJapanesePromo(): string { return pendingTranslation('Lumeko — Want to learn more Japanese?'); }
-  get vocabulary(): string { return pendingTranslation('Vocabulary'); }
-  get reading(): string { return pendingTranslation('Reading'); }
-  get nextCard(): string { return pendingTranslation('Next'); }
-  get complete(): string { return pendingTranslation('Complete'); }
-  get stopPlayback(): string { return pendingTranslation('Stop'); }
-  get playAudio(): string { return pendingTranslation('Play Audio'); }
-  get initializing(): string { return pendingTranslation('Initializing...'); }
-  get videoSavedToAlbum(): string { return pendingTranslation('Video saved to album'); }
+  get policyActiveParticipationBody(): string { return 'ชมรมควรมีความเคลื่อนไหวและส่งเสริมให้สมาชิกมีปฏิสัมพันธ์กัน ชมรมที่ไม่มีความเคลื่อนไหวเป็นเวลานานอาจถูกแจ้งเตือนหรือถูกลบ'; }
+  get policyPublicVisibility(): string { return 'เกณฑ์การแสดงต่อสาธารณะ'; }
+  get policyPublicVisibilityBody(): string { return 'ชมรมที่มีสมาชิกน้อยกว่า 5 คนจะแสดงให้เฉพาะสมาชิกของชมรมเห็น เมื่อชมรมมีสมาชิกครบ 5 คน จะแสดงในรายการสาธารณะ'; }
+  get editExamDate(): string { return 'แก้ไขวันสอบ'; }
+  get deleteShinsaPreparationConfirm(): string { return 'ต้องการลบการเตรียมสอบชินซานี้ใช่ไหม? การดำเนินการนี้ย้อนกลับไม่ได้'; }
+  get accountCreatedCheckEmail(): string { return 'สร้างบัญชีแล้ว! กรุณาตรวจสอบอีเมลเพื่อยืนยัน แล้วลงชื่อเข้าใช้'; }
+  get emailNotVerified(): string { return 'ยังไม่ได้ยืนยันอีเมล กรุณาตรวจสอบกล่องจดหมายและยืนยันเพื่อเข้าสู่ระบบ'; }
+  get emailAlreadyRegistered(): string { return 'อีเมลนี้ลงทะเบียนแล้ว กรุณาลงชื่อเข้าใช้'; }
+  get signingInWithEmail(): string { return 'กำลังลงชื่อเข้าใช้ด้วยอีเมล...'; }
+  get createAccount(): string { return 'สร้างบัญชี'; }
+  get password(): string { return 'รหัสผ่าน'; }
+  get confirmPassword(): string { return 'ยืนยันรหัสผ่าน'; }
+  get signUp(): string { return 'สมัครสมาชิก'; }
+  get signIn(): string { return 'ลงชื่อเข้าใช้'; }
+  get alreadyHaveAccountSignIn(): string { return 'มีบัญชีอยู่แล้ว? ลงชื่อเข้าใช้'; }
+  get noAccountSignUp(): string { return 'ยังไม่มีบัญชี? สมัครสมาชิก'; }
+  get passwordsDoNotMatch(): string { return 'รหัสผ่านไม่ตรงกัน'; }
+  get signUpFailed(): string { return 'สมัครสมาชิกไม่สำเร็จ กรุณาลองอีกครั้ง'; }
+  get emailSendLimitExceeded(): string { return 'ส่งอีเมลเกินจำนวนที่กำหนด กรุณาลองใหม่ภายหลัง'; }
+  get forgotPassword(): string { return 'ลืมรหัสผ่าน?'; }
+  get passwordResetInstructions(): string { return 'ป้อนอีเมลของคุณ แล้วเราจะส่งลิงก์รีเซ็ตรหัสผ่านให้'; }
+  get passwordResetLinkSent(): string { return 'ส่งลิงก์รีเซ็ตรหัสผ่านแล้ว! กรุณาตรวจสอบอีเมล'; }
+  get learning(): string { return 'การเรียนรู้'; }
+  get blog(): string { return 'บล็อก'; }
+  get noCoachFeedbackYet(): string { return 'ยังไม่มีความคิดเห็นจากโค้ช'; }
+  get club(): string { return 'ชมรม'; }
+  get myClubs(): string { return 'ชมรมของฉัน'; }
+  get discoverClubs(): string { return 'สำรวจ'; }
+  get tools(): string { return 'เครื่องมือ'; }
+  get manage(): string { return 'จัดการ'; }
+  get recruit(): string { return 'รับสมาชิก'; }
+  get noArrowRecordsFound(): string { return 'ไม่พบบันทึกลูกศร'; }
+  get noStatisticsYet(): string { return 'ยังไม่มีสถิติ'; }
+  get noAttendanceRecords(): string { return 'ไม่มีบันทึกการเข้าร่วม'; }
+  get noExamPreparationRecords(): string { return 'ไม่มีบันทึกการเตรียมสอบ'; }
+  get me(): string { return 'ฉัน'; }
+  get myHistory(): string { return 'ประวัติของฉัน'; }
+  get amount(): string { return 'จำนวนเงิน'; }
+  get question(): string { return 'คำถาม'; }
+  get setAsCoach(): string { return 'ตั้งเป็นโค้ช'; }
+  get demoteToMember(): string { return 'ลดเป็นสมาชิกทั่วไป'; }
+  get removeMemberLabel(): string { return 'นำสมาชิกออก'; }
+  get lesson(): string { return 'บทเรียน'; }
+  get tapToFlip(): string { return 'แตะเพื่อพลิก'; }
+  get noVocabularyAvailable(): string { return 'ไม่มีคำศัพท์'; }
+  get completePreviousLessonFirst(): string { return 'กรุณาเรียนบทก่อนหน้าให้จบก่อน'; }
+  get learnMoreJapanesePromo(): string { return 'Lumeko — อยากเรียนภาษาญี่ปุ่นเพิ่มไหม?'; }
+  get vocabulary(): string { return 'คำศัพท์'; }
+  get reading(): string { return 'คำอ่าน'; }
+  get nextCard(): string { return 'ถัดไป'; }
+  get complete(): string { return 'เสร็จสิ้น'; }
+  get stopPlayback(): string { return 'หยุด'; }
+  get playAudio(): string { return 'เล่นเสียง'; }
+  get initializing(): string { return 'กำลังเตรียมการ...'; }
+  get videoSavedToAlbum(): string { return 'บันทึกวิดีโอลงอัลบั้มแล้ว'; }
   exportFailedWithError(error: string): string { return `การส่งออกล้มเหลว: ${error}`; }
-  get unknownErrorOccurred(): string { return pendingTranslation('An unknown error occurred'); }
-  get cancelExport(): string { return pendingTranslation('Cancel'); }
-  get poseFilmingTips(): string { return pendingTranslation('Filming tips: shoot from the front with your whole body in frame and enough light. If other people are in frame, you\'re blocked, or you\'re backlit, the skeleton may slip.'); }
-  get olderPhonesSkeletonNote(): string { return pendingTranslation('On older phones, the skeleton may update less smoothly.'); }
+  get unknownErrorOccurred(): string { return 'เกิดข้อผิดพลาดที่ไม่ทราบสาเหตุ'; }
+  get cancelExport(): string { return 'ยกเลิก'; }
+  get poseFilmingTips(): string { return 'เคล็ดลับการถ่าย: ถ่ายจากด้านหน้าให้เห็นทั้งตัวและมีแสงเพียงพอ หากมีคนอื่นอยู่ในภาพ มีสิ่งบัง หรือย้อนแสง โครงกระดูกอาจคลาดเคลื่อน'; }
+  get olderPhonesSkeletonNote(): string { return 'ในโทรศัพท์รุ่นเก่า โครงกระดูกอาจอัปเดตได้ไม่ลื่นไหลนัก'; }
   declineAttendance(_: number): string { return 'ปฏิเสธ'; }
-  get endLabel(): string { return pendingTranslation('End'); }
-  get shareClubMoments(): string { return pendingTranslation('Share your club moments'); }
-  get handLiveAnalysisDescription(): string { return pendingTranslation('Film your bow hand up close: finger joints are drawn live, with thumb angle, three-finger level and wrist-to-middle-finger alignment. Recordings go to your photos.'); }
-  get socialAndLinks(): string { return pendingTranslation('Social & Links'); }
-  get handVideoAnalysisDescription(): string { return pendingTranslation('Pick a hand video from your photos; finger joints are drawn on it and saved as a new video to your photos.'); }
-  get bio(): string { return pendingTranslation('Bio'); }
-  get poseLiveAnalysisDescription(): string { return pendingTranslation('Set up your phone and film yourself: the skeleton and hassetsu stage appear live. Record by hand, or automatically by raising a hand, at uchiokoshi, or after a countdown.'); }
-  get velqaRank(): string { return pendingTranslation('Velqa Rank'); }
-  get poseVideoAnalysisDescription(): string { return pendingTranslation('Pick a video from your photos; skeleton lines are drawn on it and saved as a new video to your photos.'); }
-  get displayName(): string { return pendingTranslation('Display Name'); }
-  get noDemonstrationReference(): string { return pendingTranslation('No demonstration reference saved'); }
-  get demonstrationReferenceReady(): string { return pendingTranslation('Demonstration reference is ready'); }
-  get uploadDemonstrationVideo(): string { return pendingTranslation('Upload demonstration video'); }
-  get replaceDemonstrationVideo(): string { return pendingTranslation('Replace demonstration video'); }
-  get choosePracticeVideoToCompare(): string { return pendingTranslation('Choose practice video and compare'); }
-  get compareFilmingTips(): string { return pendingTranslation('Film both videos from the same front-facing camera position, with the full body visible and one complete shot per video.'); }
-  get compareOnDeviceNotice(): string { return pendingTranslation('Videos and skeleton data are processed and saved only on this device.'); }
-  get noUsableSkeletonDetected(): string { return pendingTranslation('No usable body skeleton was detected in this video.'); }
-  get useClearFullBodyVideo(): string { return pendingTranslation('Use a video that clearly shows the shoulders, hips, knees, and ankles throughout.'); }
-  get demonstrationReferenceSaved(): string { return pendingTranslation('Demonstration reference saved on this device.'); }
-  get removeDemonstrationReferenceConfirm(): string { return pendingTranslation('Remove the saved demonstration reference?'); }
-  get similarity(): string { return pendingTranslation('Similarity'); }
-  get angleDifferenceDisclaimer(): string { return pendingTranslation('These angle differences are relative to the selected reference, not an absolute judgment of correct form.'); }
-  get sideBySide(): string { return pendingTranslation('Side by side'); }
-  get overlay(): string { return pendingTranslation('Overlay'); }
-  get currentJointAngles(): string { return pendingTranslation('Current joint angles'); }
-  get currentDifference(): string { return pendingTranslation('Current difference'); }
-  get screenshotSavedToAlbum(): string { return pendingTranslation('Screenshot saved to album!'); }
+  get endLabel(): string { return 'จบ'; }
+  get shareClubMoments(): string { return 'แชร์ช่วงเวลาในชมรมของคุณ'; }
+  get handLiveAnalysisDescription(): string { return 'ถ่ายมือที่จับคันธนูในระยะใกล้: ระบบจะวาดข้อต่อนิ้วแบบเรียลไทม์ พร้อมมุมนิ้วโป้ง ระดับสามนิ้ว และแนวข้อมือถึงนิ้วกลาง วิดีโอที่บันทึกจะเก็บไว้ในรูปภาพของคุณ'; }
+  get socialAndLinks(): string { return 'โซเชียลและลิงก์'; }
+  get handVideoAnalysisDescription(): string { return 'เลือกวิดีโอมือจากรูปภาพของคุณ ระบบจะวาดข้อต่อนิ้วลงไปและบันทึกเป็นวิดีโอใหม่ในรูปภาพของคุณ'; }
+  get bio(): string { return 'แนะนำตัว'; }
+  get poseLiveAnalysisDescription(): string { return 'ตั้งโทรศัพท์แล้วถ่ายตัวเอง: โครงกระดูกและขั้นของฮัสเซ็ตสึจะแสดงแบบเรียลไทม์ บันทึกได้ด้วยตนเอง หรือเริ่มอัตโนมัติเมื่อยกมือ เมื่อถึงอุจิโอโกชิ หรือหลังนับถอยหลัง'; }
+  get velqaRank(): string { return 'ระดับดั้ง'; }
+  get poseVideoAnalysisDescription(): string { return 'เลือกวิดีโอจากรูปภาพของคุณ ระบบจะวาดเส้นโครงกระดูกลงไปและบันทึกเป็นวิดีโอใหม่ในรูปภาพของคุณ'; }
+  get displayName(): string { return 'ชื่อที่แสดง'; }
+  get noDemonstrationReference(): string { return 'ยังไม่ได้บันทึกวิดีโอต้นแบบ'; }
+  get demonstrationReferenceReady(): string { return 'วิดีโอต้นแบบพร้อมแล้ว'; }
+  get uploadDemonstrationVideo(): string { return 'อัปโหลดวิดีโอต้นแบบ'; }
+  get replaceDemonstrationVideo(): string { return 'เปลี่ยนวิดีโอต้นแบบ'; }
+  get choosePracticeVideoToCompare(): string { return 'เลือกวิดีโอการฝึกและเปรียบเทียบ'; }
+  get compareFilmingTips(): string { return 'ถ่ายวิดีโอทั้งสองจากตำแหน่งกล้องด้านหน้าเดียวกัน ให้เห็นทั้งตัว และมีการยิงครบหนึ่งลูกต่อวิดีโอ'; }
+  get compareOnDeviceNotice(): string { return 'วิดีโอและข้อมูลโครงกระดูกจะประมวลผลและบันทึกไว้ในอุปกรณ์นี้เท่านั้น'; }
+  get noUsableSkeletonDetected(): string { return 'ไม่พบโครงกระดูกที่ใช้งานได้ในวิดีโอนี้'; }
+  get useClearFullBodyVideo(): string { return 'ใช้วิดีโอที่เห็นไหล่ สะโพก เข่า และข้อเท้าชัดเจนตลอดทั้งคลิป'; }
+  get demonstrationReferenceSaved(): string { return 'บันทึกวิดีโอต้นแบบไว้ในอุปกรณ์นี้แล้ว'; }
+  get removeDemonstrationReferenceConfirm(): string { return 'ลบวิดีโอต้นแบบที่บันทึกไว้?'; }
+  get similarity(): string { return 'ความคล้ายคลึง'; }
+  get angleDifferenceDisclaimer(): string { return 'ความต่างของมุมเหล่านี้เทียบกับต้นแบบที่เลือก ไม่ใช่การตัดสินความถูกต้องของท่ายิงแบบสัมบูรณ์'; }
+  get sideBySide(): string { return 'เคียงข้างกัน'; }
+  get overlay(): string { return 'ซ้อนทับ'; }
+  get currentJointAngles(): string { return 'มุมข้อต่อปัจจุบัน'; }
+  get currentDifference(): string { return 'ความต่างปัจจุบัน'; }
+  get screenshotSavedToAlbum(): string { return 'บันทึกภาพหน้าจอลงอัลบั้มแล้ว!'; }
   recordingStartFailed(error: string): string { return `เริ่มบันทึกล้มเหลว: ${error}`; }
-  get videoTooShort(): string { return pendingTranslation('Video too short'); }
-  get noFramesCaptured(): string { return pendingTranslation('No frames captured'); }
-  get videoOutputError(): string { return pendingTranslation('Video output error'); }
-  get basicInfo(): string { return pendingTranslation('Basic Info'); }
-  get noPostsYet(): string { return pendingTranslation('No posts yet'); }
-  get jointLeftShoulder(): string { return pendingTranslation('L Shoulder'); }
-  get jointRightShoulder(): string { return pendingTranslation('R Shoulder'); }
-  get jointLeftHip(): string { return pendingTranslation('L Hip'); }
-  get jointRightHip(): string { return pendingTranslation('R Hip'); }
-  get jointLeftKnee(): string { return pendingTranslation('L Knee'); }
-  get jointRightKnee(): string { return pendingTranslation('R Knee'); }
-  get info(): string { return pendingTranslation('Info'); }
-  get seminar(): string { return pendingTranslation('Seminar'); }
-  get exam(): string { return pendingTranslation('Exam'); }
-  get noMembersJoinedYet(): string { return pendingTranslation('No members have joined yet'); }
-  get shareAppInvitation(): string { return pendingTranslation(`Practice velqa with me on Orvanta!\nTrack your shots, analyze your form (Hassetsu auto-detection), and connect with velqa practitioners worldwide.\n\niOS: ${catalogueConfig.appStoreListingLink}\nAndroid: ${catalogueConfig.googlePlayListingLink}`); }
-  get rateApp(): string { return pendingTranslation('Rate App'); }
-  get noMembers(): string { return pendingTranslation('No members'); }
-  get formAnalysis(): string { return pendingTranslation('Form Analysis'); }
+  get videoTooShort(): string { return 'วิดีโอสั้นเกินไป'; }
+  get noFramesCaptured(): string { return 'ไม่ได้เก็บเฟรมใดเลย'; }
+  get videoOutputError(): string { return 'ข้อผิดพลาดในการส่งออกวิดีโอ'; }
+  get basicInfo(): string { return 'ข้อมูลพื้นฐาน'; }
+  get noPostsYet(): string { return 'ยังไม่มีโพสต์'; }
+  get jointLeftShoulder(): string { return 'ไหล่ซ้าย'; }
+  get jointRightShoulder(): string { return 'ไหล่ขวา'; }
+  get jointLeftHip(): string { return 'สะโพกซ้าย'; }
+  get jointRightHip(): string { return 'สะโพกขวา'; }
+  get jointLeftKnee(): string { return 'เข่าซ้าย'; }
+  get jointRightKnee(): string { return 'เข่าขวา'; }
+  get info(): string { return 'ข้อมูล'; }
+  get seminar(): string { return 'สัมมนา'; }
+  get exam(): string { return 'การสอบ'; }
+  get noMembersJoinedYet(): string { return 'ยังไม่มีสมาชิกเข้าร่วม'; }
+  get shareAppInvitation(): string { return `มาฝึก velqa ด้วยกันบน Orvanta!\nบันทึกการยิง วิเคราะห์ท่ายิง (ตรวจจับฮัสเซ็ตสึอัตโนมัติ) และเชื่อมต่อกับผู้ฝึก velqa ทั่วโลก\n\niOS: ${catalogueConfig.appStoreListingLink}\nAndroid: ${catalogueConfig.googlePlayListingLink}`; }
+  get rateApp(): string { return 'ให้คะแนนแอป'; }
+  get noMembers(): string { return 'ไม่มีสมาชิก'; }
+  get formAnalysis(): string { return 'วิเคราะห์ฟอร์ม'; }
 
   // Video library form, hand analysis and exports, shinsa checklist, statistics
-  get alreadyFriendsRequestAlreadySent(): string { return pendingTranslation('Already friends or request already sent'); }
-  get deviceHasBeenSuspendedViolating(): string { return pendingTranslation('This device has been suspended for violating usage policies.\nIf you have questions, please contact support.'); }
-  get deviceBanned(): string { return pendingTranslation('Device Banned'); }
-  get titleOptional(): string { return pendingTranslation('Title (optional)'); }
-  get liked(): string { return pendingTranslation('Liked by'); }
-  get networkUnstableTryAgainLater(): string { return pendingTranslation('Network unstable, please try again later'); }
-  get unranked(): string { return pendingTranslation('Unranked'); }
-  get noTitle(): string { return pendingTranslation('No Title'); }
-  get invalidUrlFormat(): string { return pendingTranslation('Invalid URL format'); }
-  get arrowDistribution(): string { return pendingTranslation('Arrow Distribution'); }
-  get newPracticeRecord(): string { return pendingTranslation('New Practice Record'); }
-  get selectVideo(): string { return pendingTranslation('Select Video'); }
-  get changeVideo(): string { return pendingTranslation('Change Video'); }
-  get practiceTime(): string { return pendingTranslation('Practice Time'); }
-  get venueOptional(): string { return pendingTranslation('Venue (optional)'); }
-  get arrowCountOptional(): string { return pendingTranslation('Arrow Count (optional)'); }
-  get conditionLibrary(): string { return pendingTranslation('Condition:'); }
-  get commentSaved(): string { return pendingTranslation('Comment saved'); }
-  get memberPracticeRecords(): string { return pendingTranslation('Member Practice Records'); }
-  get reflectionsNotesOptional(): string { return pendingTranslation('Reflections / Notes (optional)'); }
-  get clubOverallHitRate(): string { return pendingTranslation('Club Overall Hit Rate'); }
-  get noEventsScheduled(): string { return pendingTranslation('No events scheduled'); }
-  get reSelect(): string { return pendingTranslation('Re-select'); }
-  get startAnalysis(): string { return pendingTranslation('Start Analysis'); }
-  get resultSavedVelqaHandAnalysis(): string { return pendingTranslation('The result will be saved to the "Velqa Hand Analysis" album.'); }
-  get selectHandVideo(): string { return pendingTranslation('Select hand video'); }
-  get pickAlbum(): string { return pendingTranslation('Pick from album'); }
-  get unknownError(): string { return pendingTranslation('Unknown error'); }
-  get exportComplete(): string { return pendingTranslation('Export complete'); }
-  get initializingCoach2(): string { return pendingTranslation('Initializing…'); }
-  get videoTooShort3(): string { return pendingTranslation('Video too short'); }
-  get videoTooShort2(): string { return pendingTranslation('Video too short'); }
-  get noFramesCaptured3(): string { return pendingTranslation('No frames captured'); }
-  get noFramesCaptured2(): string { return pendingTranslation('No frames captured'); }
-  get outputFileCorrupt(): string { return pendingTranslation('Output file corrupt'); }
-  get videoDecodeError(): string { return pendingTranslation('Video decode error'); }
-  get uploadSuccessful(): string { return pendingTranslation('Upload successful'); }
-  get back(): string { return pendingTranslation('Back'); }
-  get targetRank(): string { return pendingTranslation('Target Rank'); }
-  get examDate(): string { return pendingTranslation('Exam Date'); }
-  get dateNotSet(): string { return pendingTranslation('Date not set'); }
-  get yumi(): string { return pendingTranslation('Yumi'); }
-  get clothing(): string { return pendingTranslation('Clothing'); }
-  get documents(): string { return pendingTranslation('Documents'); }
-  get taihai(): string { return pendingTranslation('Taihai'); }
-  get hassetsu(): string { return pendingTranslation('Hassetsu'); }
-  get recent200Shots(): string { return pendingTranslation('Recent 200 Shots'); }
-  get n7DayHitRateTrend(): string { return pendingTranslation('7-Day Hit Rate Trend'); }
-  get newsContentNotAvailableYet(): string { return pendingTranslation('News content not available yet.'); }
-  get event(): string { return pendingTranslation('Event'); }
-  get n7DayPracticeVolume(): string { return pendingTranslation('7-Day Practice Volume'); }
-  get progressCurve(): string { return pendingTranslation('Progress Curve'); }
-  get monthlyHitRateTrend(): string { return pendingTranslation('Monthly hit-rate trend'); }
-  get practiceFrequency(): string { return pendingTranslation('Practice Frequency'); }
-  get dayStreak(): string { return pendingTranslation('Day Streak'); }
-  get arrowsMonth(): string { return pendingTranslation('Arrows This Month'); }
-  get addSession(): string { return pendingTranslation('Add Session'); }
-  get arrowsPerEnd(): string { return pendingTranslation('Arrows Per End'); }
-  get newAchievementUnlocked(): string { return pendingTranslation('New Achievement Unlocked!'); }
-  get awesome(): string { return pendingTranslation('Awesome'); }
+  get alreadyFriendsRequestAlreadySent(): string { return 'เป็นเพื่อนกันแล้วหรือส่งคำขอไปแล้ว'; }
+  get deviceHasBeenSuspendedViolating(): string { return 'อุปกรณ์นี้ถูกระงับเนื่องจากละเมิดนโยบายการใช้งาน\nหากมีข้อสงสัย กรุณาติดต่อฝ่ายสนับสนุน'; }
+  get deviceBanned(): string { return 'อุปกรณ์ถูกระงับ'; }
+  get titleOptional(): string { return 'ชื่อเรื่อง (ไม่บังคับ)'; }
+  get liked(): string { return 'ผู้ที่ถูกใจ'; }
+  get networkUnstableTryAgainLater(): string { return 'เครือข่ายไม่เสถียร กรุณาลองใหม่ภายหลัง'; }
+  get unranked(): string { return 'ยังไม่มีดั้ง'; }
+  get noTitle(): string { return 'ไม่มีตำแหน่ง'; }
+  get invalidUrlFormat(): string { return 'รูปแบบ URL ไม่ถูกต้อง'; }
+  get arrowDistribution(): string { return 'การกระจายของลูกศร'; }
+  get newPracticeRecord(): string { return 'บันทึกการฝึกใหม่'; }
+  get selectVideo(): string { return 'เลือกวิดีโอ'; }
+  get changeVideo(): string { return 'เปลี่ยนวิดีโอ'; }
+  get practiceTime(): string { return 'เวลาฝึก'; }
+  get venueOptional(): string { return 'สถานที่ (ไม่บังคับ)'; }
+  get arrowCountOptional(): string { return 'จำนวนลูกศร (ไม่บังคับ)'; }
+  get conditionLibrary(): string { return 'สภาพร่างกาย:'; }
+  get commentSaved(): string { return 'บันทึกความคิดเห็นแล้ว'; }
+  get memberPracticeRecords(): string { return 'บันทึกการฝึกของสมาชิก'; }
+  get reflectionsNotesOptional(): string { return 'ทบทวน / บันทึกย่อ (ไม่บังคับ)'; }
+  get clubOverallHitRate(): string { return 'อัตราเข้าเป้ารวมของชมรม'; }
+  get noEventsScheduled(): string { return 'ไม่มีกิจกรรมที่กำหนดไว้'; }
+  get reSelect(): string { return 'เลือกใหม่'; }
+  get startAnalysis(): string { return 'เริ่มวิเคราะห์'; }
+  get resultSavedVelqaHandAnalysis(): string { return 'ผลลัพธ์จะบันทึกไว้ในอัลบั้ม "Velqa Hand Analysis"'; }
+  get selectHandVideo(): string { return 'เลือกวิดีโอมือ'; }
+  get pickAlbum(): string { return 'เลือกจากอัลบั้ม'; }
+  get unknownError(): string { return 'ข้อผิดพลาดที่ไม่ทราบสาเหตุ'; }
+  get exportComplete(): string { return 'ส่งออกเสร็จแล้ว'; }
+  get initializingCoach2(): string { return 'กำลังเตรียมการ…'; }
+  get videoTooShort3(): string { return 'วิดีโอสั้นเกินไป'; }
+  get videoTooShort2(): string { return 'วิดีโอสั้นเกินไป'; }
+  get noFramesCaptured3(): string { return 'ไม่ได้เก็บเฟรมใดเลย'; }
+  get noFramesCaptured2(): string { return 'ไม่ได้เก็บเฟรมใดเลย'; }
+  get outputFileCorrupt(): string { return 'ไฟล์ที่ส่งออกเสียหาย'; }
+  get videoDecodeError(): string { return 'ถอดรหัสวิดีโอไม่สำเร็จ'; }
+  get uploadSuccessful(): string { return 'อัปโหลดสำเร็จ'; }
+  get back(): string { return 'กลับ'; }
+  get targetRank(): string { return 'ดั้งเป้าหมาย'; }
+  get examDate(): string { return 'วันสอบ'; }
+  get dateNotSet(): string { return 'ยังไม่กำหนดวันที่'; }
+  get yumi(): string { return 'ยูมิ'; }
+  get clothing(): string { return 'เครื่องแต่งกาย'; }
+  get documents(): string { return 'เอกสาร'; }
+  get taihai(): string { return 'ไทไฮ'; }
+  get hassetsu(): string { return 'ฮัสเซ็ตสึ'; }
+  get recent200Shots(): string { return '200 ลูกล่าสุด'; }
+  get n7DayHitRateTrend(): string { return 'แนวโน้มอัตราเข้าเป้า 7 วัน'; }
+  get newsContentNotAvailableYet(): string { return 'ยังไม่มีเนื้อหาข่าวนี้'; }
+  get event(): string { return 'กิจกรรม'; }
+  get n7DayPracticeVolume(): string { return 'ปริมาณการฝึก 7 วัน'; }
+  get progressCurve(): string { return 'กราฟพัฒนาการ'; }
+  get monthlyHitRateTrend(): string { return 'แนวโน้มอัตราเข้าเป้ารายเดือน'; }
+  get practiceFrequency(): string { return 'ความถี่ในการฝึก'; }
+  get dayStreak(): string { return 'วันติดต่อกัน'; }
+  get arrowsMonth(): string { return 'ลูกศรเดือนนี้'; }
+  get addSession(): string { return 'บันทึกการฝึก'; }
+  get arrowsPerEnd(): string { return 'จำนวนลูกต่อชุด'; }
+  get newAchievementUnlocked(): string { return 'ปลดล็อกความสำเร็จใหม่แล้ว!'; }
+  get awesome(): string { return 'เยี่ยมเลย'; }
   liveNow(channel: string, count: string): string { return `${channel} • +${count} ถ่ายทอดสดแล้ว`; }
   cannotStartRecording(error: string): string { return `ไม่สามารถเริ่มบันทึก: ${error}`; }
   videoLoadFailed(error: string): string { return `โหลดวิดีโอล้มเหลว: ${error}`; }
@@ -565,62 +565,62 @@ export class STh implements S {
   itemsCompleted(doneCount: number, itemCount: number): string { return `${doneCount}/${itemCount}เสร็จสิ้นรายการ`; }
 
   // Club dashboard, events, attendance and coaching
-  get posts(): string { return pendingTranslation('Posts'); }
-  get coach(): string { return pendingTranslation('Coach'); }
-  get coach2(): string { return pendingTranslation('Coach'); }
-  get writeCoachingNotePost(): string { return pendingTranslation('Write your coaching note for this post…'); }
-  get overview(): string { return pendingTranslation('Overview'); }
-  get inactive(): string { return pendingTranslation('Inactive'); }
-  get practiceDaysClub(): string { return pendingTranslation('Practice days'); }
-  get nextEvent(): string { return pendingTranslation('Next event'); }
-  get nothingScheduled(): string { return pendingTranslation('Nothing scheduled'); }
-  get lastPracticeClub(): string { return pendingTranslation('Last practice'); }
-  get attendanceRanking(): string { return pendingTranslation('Attendance ranking'); }
-  get practiceTrend(): string { return pendingTranslation('Practice trend'); }
-  get noActiveChallenge(): string { return pendingTranslation('No active challenge'); }
-  get target(): string { return pendingTranslation('Target'); }
-  get schedulePracticeEvent(): string { return pendingTranslation('Schedule practice or event'); }
-  get exWednesdayPractice(): string { return pendingTranslation('Ex: Wednesday Practice'); }
-  get eventContentNotesEtc(): string { return pendingTranslation('Event content, notes, etc.'); }
-  get clubCheckQrCodeScan(): string { return pendingTranslation('Club Check-in QR Code\nScan to check in/out'); }
-  get checked(): string { return pendingTranslation('✅ Checked in!'); }
-  get checkedOut(): string { return pendingTranslation('👋 Checked out!'); }
-  get newShinsaPreparation(): string { return pendingTranslation('New Shinsa Preparation'); }
-  get onlyMemberCoachCanView(): string { return pendingTranslation('Only member or coach can view detailed records'); }
-  get enterEventTitle(): string { return pendingTranslation('Please enter event title'); }
-  get coachComments(): string { return pendingTranslation('Coach Comments'); }
-  get comments(): string { return pendingTranslation('Comments'); }
-  get enterCommentsAdvice(): string { return pendingTranslation('Enter comments or advice...'); }
-  get saveComments(): string { return pendingTranslation('Save Comments'); }
-  get newShinsa(): string { return pendingTranslation('New Shinsa'); }
-  get min(): string { return pendingTranslation('min'); }
-  get mClub(): string { return pendingTranslation('m'); }
-  get hClub(): string { return pendingTranslation('h'); }
-  get regularPractice(): string { return pendingTranslation('Regular Practice'); }
-  get shinsaPrep(): string { return pendingTranslation('Shinsa Prep'); }
-  get taikaiCompetition(): string { return pendingTranslation('Taikai / Competition'); }
-  get mon(): string { return pendingTranslation('Mon'); }
-  get tue(): string { return pendingTranslation('Tue'); }
-  get wed(): string { return pendingTranslation('Wed'); }
-  get thu(): string { return pendingTranslation('Thu'); }
-  get fri(): string { return pendingTranslation('Fri'); }
-  get sun(): string { return pendingTranslation('Sun'); }
-  get showClubQrCode(): string { return pendingTranslation('Show club QR Code'); }
-  get scanClubQrCode(): string { return pendingTranslation('Scan club QR Code'); }
-  get failedLoadQrCodeImage(): string { return pendingTranslation('Failed to load QR Code image'); }
-  get endPractice(): string { return pendingTranslation('End Practice'); }
-  get r(): string { return pendingTranslation('R'); }
-  get k(): string { return pendingTranslation('K'); }
-  get hLearning(): string { return pendingTranslation('H'); }
-  get synthetic(): string { return pendingTranslation('Synthetic'); }
-  get hemp(): string { return pendingTranslation('Hemp'); }
-  get mixed(): string { return pendingTranslation('Mixed'); }
-  get uploadingAvatar(): string { return pendingTranslation('Uploading avatar...'); }
-  get failedGenerateCode(): string { return pendingTranslation('Failed to generate code'); }
-  get attendanceHistory(): string { return pendingTranslation('Attendance History'); }
-  get upward(): string { return pendingTranslation('Upward ↑'); }
-  get centerExcellent(): string { return pendingTranslation('Center (excellent)'); }
-  get following(): string { return pendingTranslation('Following'); }
+  get posts(): string { return 'โพสต์'; }
+  get coach(): string { return 'ให้คำแนะนำ'; }
+  get coach2(): string { return 'โค้ช'; }
+  get writeCoachingNotePost(): string { return 'เขียนคำแนะนำสำหรับโพสต์นี้…'; }
+  get overview(): string { return 'ภาพรวม'; }
+  get inactive(): string { return 'ไม่เคลื่อนไหว'; }
+  get practiceDaysClub(): string { return 'วันฝึก'; }
+  get nextEvent(): string { return 'กิจกรรมถัดไป'; }
+  get nothingScheduled(): string { return 'ไม่มีกำหนดการ'; }
+  get lastPracticeClub(): string { return 'ฝึกครั้งล่าสุด'; }
+  get attendanceRanking(): string { return 'อันดับการเข้าร่วม'; }
+  get practiceTrend(): string { return 'แนวโน้มการฝึก'; }
+  get noActiveChallenge(): string { return 'ไม่มีชาเลนจ์ที่กำลังดำเนินอยู่'; }
+  get target(): string { return 'เป้าหมาย'; }
+  get schedulePracticeEvent(): string { return 'นัดฝึกหรือกิจกรรม'; }
+  get exWednesdayPractice(): string { return 'เช่น ฝึกวันพุธ'; }
+  get eventContentNotesEtc(): string { return 'รายละเอียดกิจกรรม หมายเหตุ ฯลฯ'; }
+  get clubCheckQrCodeScan(): string { return 'QR Code เช็กอินของชมรม\nสแกนเพื่อเช็กอิน/เช็กเอาต์'; }
+  get checked(): string { return '✅ เช็กอินแล้ว!'; }
+  get checkedOut(): string { return '👋 เช็กเอาต์แล้ว!'; }
+  get newShinsaPreparation(): string { return 'เตรียมสอบชินซาใหม่'; }
+  get onlyMemberCoachCanView(): string { return 'มีเพียงสมาชิกเจ้าของบันทึกหรือโค้ชเท่านั้นที่ดูบันทึกโดยละเอียดได้'; }
+  get enterEventTitle(): string { return 'กรุณาป้อนชื่อกิจกรรม'; }
+  get coachComments(): string { return 'ความคิดเห็นของโค้ช'; }
+  get comments(): string { return 'ความคิดเห็น'; }
+  get enterCommentsAdvice(): string { return 'ป้อนความคิดเห็นหรือคำแนะนำ...'; }
+  get saveComments(): string { return 'บันทึกความคิดเห็น'; }
+  get newShinsa(): string { return 'ชินซาใหม่'; }
+  get min(): string { return 'นาที'; }
+  get mClub(): string { return 'นาที'; }
+  get hClub(): string { return 'ชม.'; }
+  get regularPractice(): string { return 'ฝึกปกติ'; }
+  get shinsaPrep(): string { return 'เตรียมสอบชินซา'; }
+  get taikaiCompetition(): string { return 'ไทไก / การแข่งขัน'; }
+  get mon(): string { return 'จ.'; }
+  get tue(): string { return 'อ.'; }
+  get wed(): string { return 'พ.'; }
+  get thu(): string { return 'พฤ.'; }
+  get fri(): string { return 'ศ.'; }
+  get sun(): string { return 'อา.'; }
+  get showClubQrCode(): string { return 'แสดง QR Code ของชมรม'; }
+  get scanClubQrCode(): string { return 'สแกน QR Code ของชมรม'; }
+  get failedLoadQrCodeImage(): string { return 'โหลดรูป QR Code ไม่สำเร็จ'; }
+  get endPractice(): string { return 'จบการฝึก'; }
+  get r(): string { return 'ร'; }
+  get k(): string { return 'ค'; }
+  get hLearning(): string { return 'ฮ'; }
+  get synthetic(): string { return 'ใยสังเคราะห์'; }
+  get hemp(): string { return 'ป่าน'; }
+  get mixed(): string { return 'ผสม'; }
+  get uploadingAvatar(): string { return 'กำลังอัปโหลดรูปโปรไฟล์...'; }
+  get failedGenerateCode(): string { return 'สร้างรหัสไม่สำเร็จ'; }
+  get attendanceHistory(): string { return 'ประวัติการเข้าร่วม'; }
+  get upward(): string { return 'บน ↑'; }
+  get centerExcellent(): string { return 'กลางเป้า (ดีเยี่ยม)'; }
+  get following(): string { return 'กำลังติดตาม'; }
   dLeft(days: number): string { return `เหลือ ${days} วัน`; }
   checkFailed(error: string): string { return `การเช็คอินล้มเหลว:${error}`; }
   attendanceRecord(date: string): string { return `${date}บันทึกการเข้าร่วม`; }
@@ -631,126 +631,126 @@ export class STh implements S {
   loginFailed(error: string): string { return `การเข้าสู่ระบบล้มเหลว:${error}`; }
 
   // Clubs, practice review, equipment, profile and friends
-  get drawWeightKg(): string { return pendingTranslation('Draw Weight (kg)'); }
-  get none(): string { return pendingTranslation('None'); }
-  get none2(): string { return pendingTranslation('None'); }
-  get newChallenge(): string { return pendingTranslation('New challenge'); }
-  get hitRateRanking(): string { return pendingTranslation('Hit-rate ranking'); }
-  get viewAll(): string { return pendingTranslation('View all'); }
-  get sessionType(): string { return pendingTranslation('Session Type'); }
-  get practiceDaysReview(): string { return pendingTranslation('Practice Days'); }
-  get savedSuccessfully(): string { return pendingTranslation('Saved successfully'); }
-  get shinsaPreparation(): string { return pendingTranslation('Shinsa Preparation'); }
-  get thisMonth(): string { return pendingTranslation('This Month'); }
-  get thisWeek(): string { return pendingTranslation('This Week'); }
-  get noAchievementsYet(): string { return pendingTranslation('No achievements yet'); }
-  get markedNotAttending(): string { return pendingTranslation('Marked as not attending'); }
-  get avatarUrl(): string { return pendingTranslation('Avatar URL'); }
-  get publish(): string { return pendingTranslation('Publish'); }
-  get attendance(): string { return pendingTranslation('Attendance'); }
-  get attendance2(): string { return pendingTranslation('Attendance'); }
-  get uploadFailedChat(): string { return pendingTranslation('Upload failed'); }
-  get inProgress(): string { return pendingTranslation('In progress'); }
-  get officialSource(): string { return pendingTranslation('Official Source'); }
-  get saveImage(): string { return pendingTranslation('Save Image'); }
-  get coachFeedback(): string { return pendingTranslation('Coach Feedback'); }
-  get notificationSettings(): string { return pendingTranslation('Notification Settings'); }
-  get iUnderstandAgree(): string { return pendingTranslation('I Understand and Agree'); }
-  get reportPost(): string { return pendingTranslation('Report Post'); }
-  get retiredEquipment(): string { return pendingTranslation('Retired'); }
-  get unknownUser(): string { return pendingTranslation('Unknown User'); }
-  get updateFailed(): string { return pendingTranslation('Update failed'); }
-  get deleteAccount(): string { return pendingTranslation('Delete Account'); }
-  get sureWantDeleteAnnouncement(): string { return pendingTranslation('Are you sure you want to delete this announcement?'); }
-  get deleteClubQuestion(): string { return pendingTranslation('Delete Club?'); }
-  get website(): string { return pendingTranslation('Website'); }
-  get deleteSession(): string { return pendingTranslation('Delete Session'); }
-  get editEquipment(): string { return pendingTranslation('Edit Equipment'); }
-  get addEquipment(): string { return pendingTranslation('Add Equipment'); }
-  get glove(): string { return pendingTranslation('Glove'); }
-  get arrowEquipment(): string { return pendingTranslation('Arrow'); }
-  get bow(): string { return pendingTranslation('Bow'); }
-  get noAnnouncements(): string { return pendingTranslation('No announcements'); }
-  get undoLast(): string { return pendingTranslation('Undo Last'); }
-  get sessionsReview(): string { return pendingTranslation('Sessions'); }
-  get sessionsPractice(): string { return pendingTranslation('Sessions'); }
-  get addExam(): string { return pendingTranslation('Add Exam'); }
-  get addPractice(): string { return pendingTranslation('Add Practice'); }
-  get writeNote(): string { return pendingTranslation('Write note'); }
-  get history(): string { return pendingTranslation('History'); }
-  get enterCaption(): string { return pendingTranslation('Enter caption...'); }
-  get share(): string { return pendingTranslation('Share'); }
-  get noFriendsYet(): string { return pendingTranslation('No friends yet'); }
-  get accept(): string { return pendingTranslation('Accept'); }
-  get pending(): string { return pendingTranslation('Pending'); }
-  get pending2(): string { return pendingTranslation('Pending'); }
-  get friendRequestSent(): string { return pendingTranslation('Friend request sent!'); }
-  get unfriend(): string { return pendingTranslation('Unfriend'); }
-  get about(): string { return pendingTranslation('About'); }
-  get language(): string { return pendingTranslation('Language'); }
-  get hitDistribution(): string { return pendingTranslation('Hit Distribution'); }
-  get match(): string { return pendingTranslation('Match'); }
-  get copy(): string { return pendingTranslation('Copy'); }
+  get drawWeightKg(): string { return 'แรงดึง (กก.)'; }
+  get none(): string { return 'ไม่มี'; }
+  get none2(): string { return 'ไม่เลือก'; }
+  get newChallenge(): string { return 'ชาเลนจ์ใหม่'; }
+  get hitRateRanking(): string { return 'อันดับอัตราเข้าเป้า'; }
+  get viewAll(): string { return 'ดูทั้งหมด'; }
+  get sessionType(): string { return 'ประเภทการฝึก'; }
+  get practiceDaysReview(): string { return 'วันฝึก'; }
+  get savedSuccessfully(): string { return 'บันทึกแล้ว'; }
+  get shinsaPreparation(): string { return 'เตรียมสอบชินซา'; }
+  get thisMonth(): string { return 'เดือนนี้'; }
+  get thisWeek(): string { return 'สัปดาห์นี้'; }
+  get noAchievementsYet(): string { return 'ยังไม่มีความสำเร็จ'; }
+  get markedNotAttending(): string { return 'แจ้งว่าไม่เข้าร่วมแล้ว'; }
+  get avatarUrl(): string { return 'URL รูปโปรไฟล์'; }
+  get publish(): string { return 'เผยแพร่'; }
+  get attendance(): string { return 'การเข้าร่วม'; }
+  get attendance2(): string { return 'จำนวนวันที่เข้าร่วม'; }
+  get uploadFailedChat(): string { return 'อัปโหลดไม่สำเร็จ'; }
+  get inProgress(): string { return 'กำลังดำเนินอยู่'; }
+  get officialSource(): string { return 'แหล่งข้อมูลทางการ'; }
+  get saveImage(): string { return 'บันทึกรูปภาพ'; }
+  get coachFeedback(): string { return 'ความคิดเห็นจากโค้ช'; }
+  get notificationSettings(): string { return 'ตั้งค่าการแจ้งเตือน'; }
+  get iUnderstandAgree(): string { return 'เข้าใจและยอมรับ'; }
+  get reportPost(): string { return 'รายงาน'; }
+  get retiredEquipment(): string { return 'เลิกใช้แล้ว'; }
+  get unknownUser(): string { return 'ผู้ใช้ที่ไม่รู้จัก'; }
+  get updateFailed(): string { return 'อัปเดตไม่สำเร็จ'; }
+  get deleteAccount(): string { return 'ลบบัญชี'; }
+  get sureWantDeleteAnnouncement(): string { return 'ต้องการลบประกาศนี้ใช่ไหม?'; }
+  get deleteClubQuestion(): string { return 'ลบชมรม?'; }
+  get website(): string { return 'เว็บไซต์'; }
+  get deleteSession(): string { return 'ลบการฝึก'; }
+  get editEquipment(): string { return 'แก้ไขอุปกรณ์'; }
+  get addEquipment(): string { return 'เพิ่มอุปกรณ์'; }
+  get glove(): string { return 'ถุงมือ (ยูงาเกะ)'; }
+  get arrowEquipment(): string { return 'ลูกศร'; }
+  get bow(): string { return 'คันธนู'; }
+  get noAnnouncements(): string { return 'ไม่มีประกาศ'; }
+  get undoLast(): string { return 'ยกเลิกลูกล่าสุด'; }
+  get sessionsReview(): string { return 'จำนวนครั้งที่ฝึก'; }
+  get sessionsPractice(): string { return ' ครั้ง'; }
+  get addExam(): string { return 'เพิ่มการสอบ'; }
+  get addPractice(): string { return 'เพิ่มการฝึก'; }
+  get writeNote(): string { return 'เขียนบันทึก'; }
+  get history(): string { return 'ประวัติ'; }
+  get enterCaption(): string { return 'ป้อนคำบรรยาย...'; }
+  get share(): string { return 'แชร์'; }
+  get noFriendsYet(): string { return 'ยังไม่มีเพื่อน'; }
+  get accept(): string { return 'ยอมรับ'; }
+  get pending(): string { return 'รอดำเนินการ'; }
+  get pending2(): string { return 'รอตัดสิน'; }
+  get friendRequestSent(): string { return 'ส่งคำขอเป็นเพื่อนแล้ว!'; }
+  get unfriend(): string { return 'เลิกเป็นเพื่อน'; }
+  get about(): string { return 'เกี่ยวกับแอป'; }
+  get language(): string { return 'ภาษา'; }
+  get hitDistribution(): string { return 'การกระจายการเข้าเป้า'; }
+  get match(): string { return 'แมตช์'; }
+  get copy(): string { return 'คัดลอก'; }
   lastPracticeClub2(date: string): string { return `ฝึกซ้อมครั้งสุดท้าย:${date}`; }
   lastDaysShort(days: number): string { return `${days} วันล่าสุด`; }
   registered(title: string): string { return `ลงทะเบียนสำหรับ "${title}"`; }
 
   // Video library, club tools, clubs and navigation
-  get typeClub(): string { return pendingTranslation('Type'); }
-  get typeEquipment(): string { return pendingTranslation('Type'); }
-  get region(): string { return pendingTranslation('Region'); }
-  get logout(): string { return pendingTranslation('Logout'); }
-  get profile(): string { return pendingTranslation('Profile'); }
-  get profile2(): string { return pendingTranslation('Profile'); }
-  get map(): string { return pendingTranslation('Map'); }
-  get records(): string { return pendingTranslation('Records'); }
-  get savedPosts(): string { return pendingTranslation('Saved Posts'); }
-  get feed(): string { return pendingTranslation('Feed'); }
-  get info3(): string { return pendingTranslation('Info'); }
-  get info2(): string { return pendingTranslation('Info'); }
-  get closed3(): string { return pendingTranslation('Closed'); }
-  get closed2(): string { return pendingTranslation('Closed'); }
-  get remind(): string { return pendingTranslation('Remind'); }
-  get anonymous(): string { return pendingTranslation('Anonymous'); }
-  get roleUpdated(): string { return pendingTranslation('Role updated'); }
-  get ownershipTransferred(): string { return pendingTranslation('Ownership transferred'); }
-  get newMemberApp(): string { return pendingTranslation('New member'); }
-  get dueDate(): string { return pendingTranslation('Due date'); }
-  get yourTurn(): string { return pendingTranslation('Your turn'); }
-  get todaysDuty(): string { return pendingTranslation('Today\'s duty'); }
-  get noRecordsDay(): string { return pendingTranslation('No records for this day'); }
-  get noEquipmentRecordsYet(): string { return pendingTranslation('No equipment records yet'); }
-  get failedConvertImage(): string { return pendingTranslation('Failed to convert image'); }
-  get scanToCheckIn(): string { return pendingTranslation('Scan to Check-in'); }
-  get descriptionOptional(): string { return pendingTranslation('Description (optional)'); }
-  get publishFailed(): string { return pendingTranslation('Publish failed'); }
-  get addPhotoOptional(): string { return pendingTranslation('Add photo (optional)'); }
-  get contentOptional(): string { return pendingTranslation('Content (optional)'); }
-  get selectEquipment(): string { return pendingTranslation('Select Equipment'); }
-  get noEquipmentAvailableAddManagement(): string { return pendingTranslation('No equipment available. Please add in management.'); }
-  get loadingLibrary(): string { return pendingTranslation('Loading...'); }
-  get reflectionNotes(): string { return pendingTranslation('Reflection Notes'); }
-  get noPracticeRecordsYetTap(): string { return pendingTranslation('No practice records yet.\nTap \'+\' to upload your first video.'); }
-  get addPracticeRecord(): string { return pendingTranslation('Add Practice Record'); }
-  get pleaseSelect(): string { return pendingTranslation('Please select'); }
-  get videoLengthMustNotExceed(): string { return pendingTranslation('Video length must not exceed 3 minutes'); }
-  get processingVideo(): string { return pendingTranslation('Processing Video'); }
-  get videoConversionTakesMinutes(): string { return pendingTranslation('It takes about 1-3 minutes to convert the video after upload.\nPlease try again later.'); }
-  get failedFetchPlaybackUrl(): string { return pendingTranslation('Failed to fetch playback URL'); }
-  get sharedFeed(): string { return pendingTranslation('Shared to Feed'); }
-  get removedFeed(): string { return pendingTranslation('Removed from Feed'); }
-  get deletePracticeRecord(): string { return pendingTranslation('Delete this practice record?'); }
-  get videoRelatedDataPermanentlyDeleted(): string { return pendingTranslation('The video and related data will be permanently deleted and cannot be recovered.'); }
-  get hitZone(): string { return pendingTranslation('Hit Zone'); }
-  get duration(): string { return pendingTranslation('Duration'); }
-  get file(): string { return pendingTranslation('File'); }
-  get venue(): string { return pendingTranslation('Venue'); }
-  get arrowsLibrary(): string { return pendingTranslation('Arrows'); }
-  get arrowsPractice(): string { return pendingTranslation('Arrows'); }
-  get arrowsClub(): string { return pendingTranslation('Arrows'); }
-  get hitMiss(): string { return pendingTranslation('Hit / Miss'); }
-  get postTitle(): string { return pendingTranslation('Post title'); }
-  get reload(): string { return pendingTranslation('Reload'); }
+  get typeClub(): string { return 'ประเภท'; }
+  get typeEquipment(): string { return 'ชนิด'; }
+  get region(): string { return 'ภูมิภาค'; }
+  get logout(): string { return 'ออกจากระบบ'; }
+  get profile(): string { return 'ฉัน'; }
+  get profile2(): string { return 'โปรไฟล์'; }
+  get map(): string { return 'แผนที่'; }
+  get records(): string { return 'บันทึก'; }
+  get savedPosts(): string { return 'โพสต์ที่บันทึกไว้'; }
+  get feed(): string { return 'ฟีด'; }
+  get info3(): string { return 'ข้อมูล'; }
+  get info2(): string { return 'ข่าวสาร'; }
+  get closed3(): string { return 'ปิดแล้ว'; }
+  get closed2(): string { return 'ปิดรับแล้ว'; }
+  get remind(): string { return 'เตือน'; }
+  get anonymous(): string { return 'ไม่ระบุตัวตน'; }
+  get roleUpdated(): string { return 'อัปเดตบทบาทแล้ว'; }
+  get ownershipTransferred(): string { return 'โอนสิทธิ์ผู้ดูแลแล้ว'; }
+  get newMemberApp(): string { return 'สมาชิกใหม่'; }
+  get dueDate(): string { return 'วันครบกำหนด'; }
+  get yourTurn(): string { return 'เวรของคุณ'; }
+  get todaysDuty(): string { return 'เวรวันนี้'; }
+  get noRecordsDay(): string { return 'ไม่มีบันทึกในวันนี้'; }
+  get noEquipmentRecordsYet(): string { return 'ยังไม่มีบันทึกอุปกรณ์'; }
+  get failedConvertImage(): string { return 'แปลงรูปภาพไม่สำเร็จ'; }
+  get scanToCheckIn(): string { return 'สแกนเพื่อเช็กอิน'; }
+  get descriptionOptional(): string { return 'คำอธิบาย (ไม่บังคับ)'; }
+  get publishFailed(): string { return 'เผยแพร่ไม่สำเร็จ'; }
+  get addPhotoOptional(): string { return 'เพิ่มรูปภาพ (ไม่บังคับ)'; }
+  get contentOptional(): string { return 'เนื้อหา (ไม่บังคับ)'; }
+  get selectEquipment(): string { return 'เลือกอุปกรณ์'; }
+  get noEquipmentAvailableAddManagement(): string { return 'ยังไม่มีอุปกรณ์ กรุณาเพิ่มในหน้าจัดการอุปกรณ์'; }
+  get loadingLibrary(): string { return 'กำลังโหลด...'; }
+  get reflectionNotes(): string { return 'บันทึกทบทวน'; }
+  get noPracticeRecordsYetTap(): string { return 'ยังไม่มีบันทึกการฝึก\nแตะ "+" เพื่ออัปโหลดวิดีโอแรกของคุณ'; }
+  get addPracticeRecord(): string { return 'เพิ่มบันทึกการฝึก'; }
+  get pleaseSelect(): string { return 'กรุณาเลือก'; }
+  get videoLengthMustNotExceed(): string { return 'วิดีโอต้องยาวไม่เกิน 3 นาที'; }
+  get processingVideo(): string { return 'กำลังประมวลผลวิดีโอ'; }
+  get videoConversionTakesMinutes(): string { return 'หลังอัปโหลด การแปลงวิดีโอใช้เวลาประมาณ 1-3 นาที\nกรุณาลองใหม่ภายหลัง'; }
+  get failedFetchPlaybackUrl(): string { return 'ดึง URL สำหรับเล่นวิดีโอไม่สำเร็จ'; }
+  get sharedFeed(): string { return 'แชร์ไปยังฟีดแล้ว'; }
+  get removedFeed(): string { return 'นำออกจากฟีดแล้ว'; }
+  get deletePracticeRecord(): string { return 'ลบบันทึกการฝึกนี้?'; }
+  get videoRelatedDataPermanentlyDeleted(): string { return 'วิดีโอและข้อมูลที่เกี่ยวข้องจะถูกลบถาวรและกู้คืนไม่ได้'; }
+  get hitZone(): string { return 'ตำแหน่งที่เข้าเป้า'; }
+  get duration(): string { return 'ระยะเวลา'; }
+  get file(): string { return 'ไฟล์'; }
+  get venue(): string { return 'สถานที่'; }
+  get arrowsLibrary(): string { return 'ลูกศร'; }
+  get arrowsPractice(): string { return 'ลูก'; }
+  get arrowsClub(): string { return 'จำนวนลูกศร'; }
+  get hitMiss(): string { return 'เข้า / พลาด'; }
+  get postTitle(): string { return 'ชื่อโพสต์'; }
+  get reload(): string { return 'โหลดใหม่'; }
   reminded(count: number): string { return `เตือนแล้ว ${count} คน`; }
   notResponded(count: number): string { return `ยังไม่ตอบ ${count} คน`; }
   answered(answeredCount: number, totalCount: number): string { return `ตอบแล้ว ${answeredCount}/${totalCount}`; }
@@ -759,174 +759,174 @@ export class STh implements S {
   failedLoadLibrary(error: string): string { return `ไม่สามารถโหลด: ${error}`; }
 
   // Chat moderation, nickname onboarding, library videos on the feed, club broadcasts
-  get postAllClubMembers(): string { return pendingTranslation('Post to all club members'); }
-  get practiceRecord(): string { return pendingTranslation('Practice Record'); }
-  get focusPhaseOptional(): string { return pendingTranslation('Focus Phase (Optional)'); }
-  get tapCycleHitMissNone(): string { return pendingTranslation('Tap to cycle Hit→Miss→None; Long-press to remove'); }
-  get clear(): string { return pendingTranslation('Clear'); }
-  get chooseShareStyle(): string { return pendingTranslation('Choose share style'); }
-  get shareStyleBySet(): string { return pendingTranslation('By 立目 (set)'); }
-  get targetHeatmap(): string { return pendingTranslation('Target heatmap'); }
-  get createPost(): string { return pendingTranslation('Create Post'); }
-  get enterDistanceM(): string { return pendingTranslation('Enter distance (m)'); }
-  get setNickname(): string { return pendingTranslation('Set your nickname'); }
-  get otherArchersSeeNickname(): string { return pendingTranslation('Other archers will see this name. It can be your real name, your velqa name (dō-gō), or whatever you\'d like to be called.'); }
-  get enterNickname(): string { return pendingTranslation('Enter a nickname'); }
-  get nicknameMustLeast2Characters(): string { return pendingTranslation('Nickname must be at least 2 characters'); }
-  get nicknameCanMost24Characters(): string { return pendingTranslation('Nickname can be at most 24 characters'); }
-  get updateNow(): string { return pendingTranslation('Update now'); }
-  get unblock(): string { return pendingTranslation('Unblock'); }
-  get unblocked(): string { return pendingTranslation('Unblocked'); }
-  get blockUserChat(): string { return pendingTranslation('Block user'); }
-  get blocked(): string { return pendingTranslation('Blocked'); }
-  get harassment(): string { return pendingTranslation('Harassment'); }
-  get inappropriateContent(): string { return pendingTranslation('Inappropriate content'); }
-  get scam(): string { return pendingTranslation('Scam'); }
-  get unsendMessage(): string { return pendingTranslation('Unsend message'); }
-  get unsendFailedTryAgainLater(): string { return pendingTranslation('Unsend failed, please try again later'); }
-  get reportChatMessage(): string { return pendingTranslation('Report message'); }
-  get messageRequestAccepted(): string { return pendingTranslation('Message request accepted'); }
-  get youBlockedThisUser(): string { return pendingTranslation('You\'ve blocked this user; you can\'t send or receive messages'); }
-  get messageRequestFromStranger(): string { return pendingTranslation('This is a message request from someone you don\'t know'); }
-  get block(): string { return pendingTranslation('Block'); }
-  get messageUnsent(): string { return pendingTranslation('Message unsent'); }
-  get shareFeed(): string { return pendingTranslation('Share to feed?'); }
-  get practiceVideoPublicFeedAnyone(): string { return pendingTranslation('Your practice video will be public on the feed. Anyone can watch, like and comment.'); }
-  get shareConfirm(): string { return pendingTranslation('Share'); }
-  get removeFeed(): string { return pendingTranslation('Remove from the feed?'); }
-  get removingDeletesFeedPost(): string { return pendingTranslation('Removing it deletes this video\'s feed post along with everyone\'s comments and likes on it. This can\'t be undone.'); }
-  get remove(): string { return pendingTranslation('Remove'); }
-  get sharePracticeVideo(): string { return pendingTranslation('Share practice video'); }
-  get chooseVideoShare(): string { return pendingTranslation('Choose a video to share'); }
-  get noVideosLibraryYet(): string { return pendingTranslation('No videos in your library yet'); }
-  get writeMessageAllMembers(): string { return pendingTranslation('Write a message to all members…'); }
-  get oncePerDaySendingPushes(): string { return pendingTranslation('Once per day. Sending pushes to all members\' phones.'); }
-  get alreadyNotifiedToday(): string { return pendingTranslation('Already notified today. This one only shows in members\' app (no push).'); }
-  get membersNotified(): string { return pendingTranslation('Members notified'); }
-  get shareQrCodeClub(): string { return pendingTranslation('Share QR code'); }
-  get noMatchRecordsYet(): string { return pendingTranslation('No match records yet. Create one to start recording on site.'); }
+  get postAllClubMembers(): string { return 'โพสต์ถึงสมาชิกชมรมทุกคน'; }
+  get practiceRecord(): string { return 'บันทึกการฝึก'; }
+  get focusPhaseOptional(): string { return 'ช่วงที่เน้น (ไม่บังคับ)'; }
+  get tapCycleHitMissNone(): string { return 'แตะเพื่อสลับ เข้า→พลาด→ไม่มี กดค้างเพื่อลบ'; }
+  get clear(): string { return 'ล้าง'; }
+  get chooseShareStyle(): string { return 'เลือกรูปแบบการแชร์'; }
+  get shareStyleBySet(): string { return 'แยกตาม 立目 (ชุด)'; }
+  get targetHeatmap(): string { return 'ฮีตแมปบนเป้า'; }
+  get createPost(): string { return 'สร้างโพสต์'; }
+  get enterDistanceM(): string { return 'ป้อนระยะ (ม.)'; }
+  get setNickname(): string { return 'ตั้งชื่อเล่นของคุณ'; }
+  get otherArchersSeeNickname(): string { return 'นักยิงคนอื่นจะเห็นชื่อนี้ อาจเป็นชื่อจริง ชื่อในวงการ velqa (โดโง) หรือชื่อใดก็ได้ที่คุณอยากให้เรียก'; }
+  get enterNickname(): string { return 'ป้อนชื่อเล่น'; }
+  get nicknameMustLeast2Characters(): string { return 'ชื่อเล่นต้องมีอย่างน้อย 2 ตัวอักษร'; }
+  get nicknameCanMost24Characters(): string { return 'ชื่อเล่นมีได้ไม่เกิน 24 ตัวอักษร'; }
+  get updateNow(): string { return 'อัปเดตเลย'; }
+  get unblock(): string { return 'เลิกบล็อก'; }
+  get unblocked(): string { return 'เลิกบล็อกแล้ว'; }
+  get blockUserChat(): string { return 'บล็อกผู้ใช้'; }
+  get blocked(): string { return 'บล็อกแล้ว'; }
+  get harassment(): string { return 'การคุกคาม'; }
+  get inappropriateContent(): string { return 'เนื้อหาไม่เหมาะสม'; }
+  get scam(): string { return 'หลอกลวง'; }
+  get unsendMessage(): string { return 'ยกเลิกการส่งข้อความ'; }
+  get unsendFailedTryAgainLater(): string { return 'ยกเลิกการส่งไม่สำเร็จ กรุณาลองใหม่ภายหลัง'; }
+  get reportChatMessage(): string { return 'รายงานข้อความ'; }
+  get messageRequestAccepted(): string { return 'ยอมรับคำขอส่งข้อความแล้ว'; }
+  get youBlockedThisUser(): string { return 'คุณบล็อกผู้ใช้นี้แล้ว จึงส่งหรือรับข้อความไม่ได้'; }
+  get messageRequestFromStranger(): string { return 'นี่คือคำขอส่งข้อความจากคนที่คุณไม่รู้จัก'; }
+  get block(): string { return 'บล็อก'; }
+  get messageUnsent(): string { return 'ยกเลิกการส่งข้อความแล้ว'; }
+  get shareFeed(): string { return 'แชร์ไปยังฟีด?'; }
+  get practiceVideoPublicFeedAnyone(): string { return 'วิดีโอการฝึกของคุณจะเป็นสาธารณะบนฟีด ทุกคนดู กดถูกใจ และแสดงความคิดเห็นได้'; }
+  get shareConfirm(): string { return 'แชร์'; }
+  get removeFeed(): string { return 'นำออกจากฟีด?'; }
+  get removingDeletesFeedPost(): string { return 'การนำออกจะลบโพสต์ของวิดีโอนี้ในฟีด พร้อมความคิดเห็นและการกดถูกใจทั้งหมด การดำเนินการนี้ย้อนกลับไม่ได้'; }
+  get remove(): string { return 'นำออก'; }
+  get sharePracticeVideo(): string { return 'แชร์วิดีโอการฝึก'; }
+  get chooseVideoShare(): string { return 'เลือกวิดีโอที่จะแชร์'; }
+  get noVideosLibraryYet(): string { return 'ยังไม่มีวิดีโอในคลังของคุณ'; }
+  get writeMessageAllMembers(): string { return 'เขียนข้อความถึงสมาชิกทุกคน…'; }
+  get oncePerDaySendingPushes(): string { return 'วันละหนึ่งครั้ง ส่งการแจ้งเตือนแบบพุชไปยังโทรศัพท์ของสมาชิกทุกคน'; }
+  get alreadyNotifiedToday(): string { return 'วันนี้แจ้งเตือนไปแล้ว ข้อความนี้จะแสดงในแอปของสมาชิกเท่านั้น (ไม่มีพุช)'; }
+  get membersNotified(): string { return 'แจ้งสมาชิกแล้ว'; }
+  get shareQrCodeClub(): string { return 'แชร์ QR Code'; }
+  get noMatchRecordsYet(): string { return 'ยังไม่มีบันทึกแมตช์ สร้างแมตช์เพื่อเริ่มบันทึกที่สนาม'; }
   saveFailed(error: string): string { return `บันทึกไม่สำเร็จ: ${error}`; }
   saveFailed2(error: string): string { return `บันทึกล้มเหลว: ${error}`; }
   saveFailed3(error: string): string { return `บันทึกล้มเหลว:${error}`; }
   updateAvailableVersion(versionName: string): string { return `มีอัปเดต v${versionName}`; }
 
   // Match setup and judging, AI teacher, notification preferences, AI player poster
-  get division(): string { return pendingTranslation('Division'); }
-  get printDisplayQrCodeDojo(): string { return pendingTranslation('Print and display this QR Code at the dojo.\nMembers can scan to check in/out.'); }
-  get clubCheckQrCode(): string { return pendingTranslation('Club Check-in QR Code'); }
-  get archers(): string { return pendingTranslation('Archers'); }
-  get arrowsPerArcher(): string { return pendingTranslation('Arrows per archer'); }
-  get rosterShootingOrder(): string { return pendingTranslation('Roster (shooting order)'); }
-  get archer3(): string { return pendingTranslation('Archer'); }
-  get archer2(): string { return pendingTranslation('Archer'); }
-  get chatMessages(): string { return pendingTranslation('Chat Messages'); }
-  get confirm(): string { return pendingTranslation('Confirm'); }
-  get confirm2(): string { return pendingTranslation('Confirm'); }
-  get result(): string { return pendingTranslation('Result'); }
-  get aiPlayerPoster(): string { return pendingTranslation('AI Player Poster'); }
-  get aiPlayerPoster2(): string { return pendingTranslation('AI Player Poster'); }
-  get copyPromptBelowPasteInto(): string { return pendingTranslation('Copy the prompt below, paste it into ChatGPT along with this archer\'s photo, and it will generate a custom poster.'); }
-  get copyPrompt(): string { return pendingTranslation('Copy prompt'); }
-  get copiedPasteIntoChatgptAlong(): string { return pendingTranslation('Copied! Paste it into ChatGPT along with the photo.'); }
-  get format(): string { return pendingTranslation('Format'); }
-  get team(): string { return pendingTranslation('Team'); }
-  get oneNamePerLine(): string { return pendingTranslation('One name per line'); }
-  get whatWouldLikeAskToday(): string { return pendingTranslation('What would you like to ask today?'); }
-  get sendQuestion(): string { return pendingTranslation('Send question'); }
-  get liveShootingEquipmentAdjustmentsFollow(): string { return pendingTranslation('For live shooting or equipment adjustments, follow dojo safety rules.'); }
-  get answerUnavailableRightNow(): string { return pendingTranslation('The answer is unavailable right now. Please try again later.'); }
-  get checkingPreviousQuestionRetryCheck(): string { return pendingTranslation('Checking your previous question. Retry the check; do not resend the question.'); }
-  get answerFailedCreditNotRestored(): string { return pendingTranslation('The answer failed. Credit restoration is not yet confirmed. Retry the check.'); }
-  get noAnswerCreditRestored(): string { return pendingTranslation('No answer was received; the credit was not deducted or has been restored.'); }
-  get tooManyQuestionsAtOnce(): string { return pendingTranslation('That was a lot of questions at once. Please wait a moment and try again.'); }
-  get messagesConversations(): string { return pendingTranslation('Messages from conversations'); }
-  get beforeUsingAiVelqaTeacher(): string { return pendingTranslation('Before using the AI Velqa Teacher, please review and agree to the following third-party AI data processing terms:'); }
-  get declineCancel(): string { return pendingTranslation('Decline / Cancel'); }
-  get authorizedThirdPartyAiData(): string { return pendingTranslation('Authorized third-party AI data transmission'); }
-  get revokeAuthorization(): string { return pendingTranslation('Revoke Authorization'); }
-  get revokedThirdPartyAiAuthorization(): string { return pendingTranslation('Revoked third-party AI authorization. You will be prompted for consent before asking your next question.'); }
-  get aiDataAuthorization(): string { return pendingTranslation('AI Data Authorization'); }
-  get arrowRecorded(): string { return pendingTranslation('Arrow recorded'); }
-  get viewAnalysis(): string { return pendingTranslation('View Analysis'); }
-  get friendRequests(): string { return pendingTranslation('Friend Requests'); }
-  get friendRequestsAcceptances(): string { return pendingTranslation('Friend requests and acceptances'); }
-  get clubUpdates(): string { return pendingTranslation('Club Updates'); }
-  get notifyArchers(): string { return pendingTranslation('Notify Archers'); }
-  get sendTournamentNotification(): string { return pendingTranslation('Send Tournament Notification'); }
-  get sureWantNotifyAllArchers(): string { return pendingTranslation('Are you sure you want to notify all archers?\n(Recommended when tournament ends or results are announced)'); }
-  get send(): string { return pendingTranslation('Send'); }
-  get notificationSent(): string { return pendingTranslation('Notification sent'); }
-  get failedSendNotificationTryAgain(): string { return pendingTranslation('Failed to send notification. Please try again later.'); }
-  get activeTachi(): string { return pendingTranslation('Active Tachi'); }
-  get finalsMatches(): string { return pendingTranslation('Finals Matches'); }
-  get announcementsEventsMemberChanges(): string { return pendingTranslation('Announcements, events, and member changes'); }
-  get shitsu(): string { return pendingTranslation('Shitsu'); }
-  get failedRecordAbsence(): string { return pendingTranslation('Failed to record absence'); }
-  get overtime(): string { return pendingTranslation('Overtime'); }
-  get next(): string { return pendingTranslation('Next'); }
-  get next2(): string { return pendingTranslation('Next'); }
-  get noRosterConfiguredMatch(): string { return pendingTranslation('No roster configured for this match'); }
-  get matchLocked(): string { return pendingTranslation('Match Locked'); }
-  get switchSideB(): string { return pendingTranslation('Switch to Side B'); }
-  get finishMatch(): string { return pendingTranslation('Finish Match'); }
-  get noMoreTournamentsJoin(): string { return pendingTranslation('No more tournaments to join'); }
-  get refreshList(): string { return pendingTranslation('Refresh List'); }
-  get judgePinVerification(): string { return pendingTranslation('Judge PIN Verification'); }
+  get division(): string { return 'ประเภท'; }
+  get printDisplayQrCodeDojo(): string { return 'พิมพ์ QR Code นี้และติดไว้ที่โดโจ\nสมาชิกสแกนเพื่อเช็กอิน/เช็กเอาต์ได้'; }
+  get clubCheckQrCode(): string { return 'QR Code เช็กอินของชมรม'; }
+  get archers(): string { return 'จำนวนนักยิง'; }
+  get arrowsPerArcher(): string { return 'จำนวนลูกต่อคน'; }
+  get rosterShootingOrder(): string { return 'รายชื่อ (ลำดับการยิง)'; }
+  get archer3(): string { return 'ชื่อนักยิง'; }
+  get archer2(): string { return 'นักยิง'; }
+  get chatMessages(): string { return 'ข้อความแชท'; }
+  get confirm(): string { return 'ยืนยัน'; }
+  get confirm2(): string { return 'ยืนยัน'; }
+  get result(): string { return 'ผลการแข่ง'; }
+  get aiPlayerPoster(): string { return 'โปสเตอร์นักยิงด้วย AI'; }
+  get aiPlayerPoster2(): string { return 'โปสเตอร์นักยิงด้วย AI'; }
+  get copyPromptBelowPasteInto(): string { return 'คัดลอกพรอมต์ด้านล่าง แล้ววางลงใน ChatGPT พร้อมรูปของนักยิงคนนี้ ระบบจะสร้างโปสเตอร์เฉพาะให้'; }
+  get copyPrompt(): string { return 'คัดลอกพรอมต์'; }
+  get copiedPasteIntoChatgptAlong(): string { return 'คัดลอกแล้ว! วางลงใน ChatGPT พร้อมรูปภาพ'; }
+  get format(): string { return 'รูปแบบ'; }
+  get team(): string { return 'ทีม'; }
+  get oneNamePerLine(): string { return 'บรรทัดละหนึ่งชื่อ'; }
+  get whatWouldLikeAskToday(): string { return 'วันนี้อยากถามอะไร?'; }
+  get sendQuestion(): string { return 'ส่งคำถาม'; }
+  get liveShootingEquipmentAdjustmentsFollow(): string { return 'เมื่อยิงจริงหรือปรับแต่งอุปกรณ์ ให้ปฏิบัติตามกฎความปลอดภัยของโดโจ'; }
+  get answerUnavailableRightNow(): string { return 'ขณะนี้ยังตอบไม่ได้ กรุณาลองใหม่ภายหลัง'; }
+  get checkingPreviousQuestionRetryCheck(): string { return 'กำลังตรวจสอบคำถามก่อนหน้า กรุณาลองตรวจสอบอีกครั้ง และอย่าส่งคำถามซ้ำ'; }
+  get answerFailedCreditNotRestored(): string { return 'ตอบไม่สำเร็จ ยังไม่ยืนยันการคืนเครดิต กรุณาลองตรวจสอบอีกครั้ง'; }
+  get noAnswerCreditRestored(): string { return 'ไม่ได้รับคำตอบ เครดิตไม่ถูกหักหรือได้รับคืนแล้ว'; }
+  get tooManyQuestionsAtOnce(): string { return 'ส่งคำถามมากเกินไปในคราวเดียว กรุณารอสักครู่แล้วลองอีกครั้ง'; }
+  get messagesConversations(): string { return 'ข้อความจากบทสนทนา'; }
+  get beforeUsingAiVelqaTeacher(): string { return 'ก่อนใช้ครู velqa AI กรุณาอ่านและยอมรับเงื่อนไขการประมวลผลข้อมูลโดย AI ของบุคคลที่สามต่อไปนี้:'; }
+  get declineCancel(): string { return 'ปฏิเสธ / ยกเลิก'; }
+  get authorizedThirdPartyAiData(): string { return 'อนุญาตให้ส่งข้อมูลไปยัง AI ของบุคคลที่สามแล้ว'; }
+  get revokeAuthorization(): string { return 'เพิกถอนการอนุญาต'; }
+  get revokedThirdPartyAiAuthorization(): string { return 'เพิกถอนการอนุญาต AI ของบุคคลที่สามแล้ว ระบบจะขอความยินยอมอีกครั้งก่อนคุณถามคำถามถัดไป'; }
+  get aiDataAuthorization(): string { return 'การอนุญาตข้อมูล AI'; }
+  get arrowRecorded(): string { return 'บันทึกลูกแล้ว'; }
+  get viewAnalysis(): string { return 'ดูผลวิเคราะห์'; }
+  get friendRequests(): string { return 'คำขอเป็นเพื่อน'; }
+  get friendRequestsAcceptances(): string { return 'คำขอเป็นเพื่อนและการตอบรับ'; }
+  get clubUpdates(): string { return 'ความเคลื่อนไหวของชมรม'; }
+  get notifyArchers(): string { return 'แจ้งนักยิง'; }
+  get sendTournamentNotification(): string { return 'ส่งการแจ้งเตือนการแข่งขัน'; }
+  get sureWantNotifyAllArchers(): string { return 'ต้องการแจ้งนักยิงทุกคนใช่ไหม?\n(แนะนำเมื่อการแข่งขันจบหรือประกาศผลแล้ว)'; }
+  get send(): string { return 'ส่ง'; }
+  get notificationSent(): string { return 'ส่งการแจ้งเตือนแล้ว'; }
+  get failedSendNotificationTryAgain(): string { return 'ส่งการแจ้งเตือนไม่สำเร็จ กรุณาลองใหม่ภายหลัง'; }
+  get activeTachi(): string { return 'ทาชิที่กำลังยิง'; }
+  get finalsMatches(): string { return 'รอบชิงชนะเลิศ'; }
+  get announcementsEventsMemberChanges(): string { return 'ประกาศ กิจกรรม และการเปลี่ยนแปลงสมาชิก'; }
+  get shitsu(): string { return 'ชิตสึ'; }
+  get failedRecordAbsence(): string { return 'บันทึกการขาดไม่สำเร็จ'; }
+  get overtime(): string { return 'ยิงตัดสิน'; }
+  get next(): string { return 'ถัดไป'; }
+  get next2(): string { return 'ถัดไป'; }
+  get noRosterConfiguredMatch(): string { return 'แมตช์นี้ยังไม่ได้กำหนดรายชื่อ'; }
+  get matchLocked(): string { return 'แมตช์ถูกล็อก'; }
+  get switchSideB(): string { return 'สลับไปฝั่ง B'; }
+  get finishMatch(): string { return 'จบแมตช์'; }
+  get noMoreTournamentsJoin(): string { return 'ไม่มีการแข่งขันให้เข้าร่วมแล้ว'; }
+  get refreshList(): string { return 'รีเฟรชรายการ'; }
+  get judgePinVerification(): string { return 'ยืนยัน PIN กรรมการ'; }
   overLimitOnlyFirstKept(count: number): string { return `เกินขีดจำกัด — เก็บไว้เฉพาะ ${count} รายชื่อแรก`; }
   failedSaveScore(error: string): string { return `ไม่สามารถบันทึกคะแนน: ${error}`; }
   matchScore(matchLabel: string): string { return `คะแนนการแข่งขัน - ${matchLabel}`; }
 
   // Tournament registration, tachi positions, practice statistics
-  get enter6DigitTournamentPin(): string { return pendingTranslation('Please enter the 6-digit tournament PIN provided by the organizer'); }
-  get enter6Digits(): string { return pendingTranslation('Please enter 6 digits'); }
-  get incorrectPinTryAgain(): string { return pendingTranslation('Incorrect PIN, please try again'); }
-  get verificationFailedCheckNetworkConnection(): string { return pendingTranslation('Verification failed, please check your network connection'); }
-  get enterInviteCode(): string { return pendingTranslation('Enter Invite Code'); }
-  get eGVelqa2026(): string { return pendingTranslation('e.g. VELQA2026'); }
-  get search(): string { return pendingTranslation('Search'); }
-  get noTournamentFoundInviteCode(): string { return pendingTranslation('No tournament found for this invite code'); }
-  get registrationNotCurrentlyOpenTournament(): string { return pendingTranslation('Registration is not currently open for this tournament'); }
-  get haveAlreadyRegisteredTournament(): string { return pendingTranslation('You have already registered for this tournament'); }
-  get registrationSuccessful(): string { return pendingTranslation('Registration successful!'); }
-  get myRegistrations(): string { return pendingTranslation('My Registrations'); }
-  get tournament(): string { return pendingTranslation('Tournament'); }
-  get tournament2(): string { return pendingTranslation('Tournament'); }
-  get dateLabel(): string { return pendingTranslation('Date'); }
-  get statusMatch2(): string { return pendingTranslation('Status'); }
-  get successfullyRegistered(): string { return pendingTranslation('Successfully Registered'); }
-  get individualRegistration(): string { return pendingTranslation('Individual Registration'); }
-  get teamNameTeamCompetition(): string { return pendingTranslation('Team Name (for team competition)'); }
-  get eGRiversideTeam(): string { return pendingTranslation('e.g. Riverside Team'); }
-  get selectAll(): string { return pendingTranslation('Select All'); }
-  get deselectAll(): string { return pendingTranslation('Deselect All'); }
-  get notRegisteredAnyTournamentsYet(): string { return pendingTranslation('Not registered for any tournaments yet'); }
-  get draft(): string { return pendingTranslation('Draft'); }
-  get active(): string { return pendingTranslation('Active'); }
-  get active2(): string { return pendingTranslation('Active'); }
-  get completed(): string { return pendingTranslation('Completed'); }
-  get locked(): string { return pendingTranslation('Locked'); }
-  get cannotUndoneVelqaRecordsPosts(): string { return pendingTranslation('This cannot be undone. Your VELQA records, posts, messages and membership data will be cleared. Your sign-in account and uploaded files remain. Required payment and safety records remain without a direct account link.'); }
-  get tachiPractice(): string { return pendingTranslation('Tachi practice'); }
-  get positionTachiOptional(): string { return pendingTranslation('Position in the tachi (optional)'); }
-  get position(): string { return pendingTranslation('Position'); }
-  get omae(): string { return pendingTranslation('Ōmae'); }
-  get niteki(): string { return pendingTranslation('Niteki'); }
-  get naka(): string { return pendingTranslation('Naka'); }
-  get ochimae(): string { return pendingTranslation('Ochimae'); }
-  get ochi(): string { return pendingTranslation('Ochi'); }
-  get hitRateArrowOrder(): string { return pendingTranslation('Hit rate by arrow order'); }
-  get newFollowers(): string { return pendingTranslation('New followers'); }
-  get hitsPerEnd(): string { return pendingTranslation('Hits per end'); }
-  get likesComments(): string { return pendingTranslation('Likes & Comments'); }
-  get reactionsPosts(): string { return pendingTranslation('Reactions to your posts'); }
-  get longestStreak(): string { return pendingTranslation('Longest streak'); }
-  get feedbackCoach(): string { return pendingTranslation('Feedback from your coach'); }
-  get hitRateEndWithinSession(): string { return pendingTranslation('Hit rate by end within a session'); }
-  get showsSlowStartLateSession(): string { return pendingTranslation('Shows a slow start or late-session fatigue'); }
-  get clubCreationGuidelines(): string { return pendingTranslation('Club Creation Guidelines'); }
-  get hitRateCondition(): string { return pendingTranslation('Hit rate by condition'); }
-  get comparedSessionTypePositionEquipment(): string { return pendingTranslation('Compared by session type, position and equipment'); }
-  get everyEndNewestFirst(): string { return pendingTranslation('◯✕ for every end, newest first'); }
+  get enter6DigitTournamentPin(): string { return 'กรุณาป้อน PIN การแข่งขัน 6 หลักที่ได้รับจากผู้จัด'; }
+  get enter6Digits(): string { return 'กรุณาป้อนตัวเลข 6 หลัก'; }
+  get incorrectPinTryAgain(): string { return 'PIN ไม่ถูกต้อง กรุณาลองอีกครั้ง'; }
+  get verificationFailedCheckNetworkConnection(): string { return 'ยืนยันไม่สำเร็จ กรุณาตรวจสอบการเชื่อมต่อเครือข่าย'; }
+  get enterInviteCode(): string { return 'ป้อนรหัสเชิญ'; }
+  get eGVelqa2026(): string { return 'เช่น VELQA2026'; }
+  get search(): string { return 'ค้นหา'; }
+  get noTournamentFoundInviteCode(): string { return 'ไม่พบการแข่งขันสำหรับรหัสเชิญนี้'; }
+  get registrationNotCurrentlyOpenTournament(): string { return 'การแข่งขันนี้ยังไม่เปิดรับสมัครในขณะนี้'; }
+  get haveAlreadyRegisteredTournament(): string { return 'คุณลงทะเบียนการแข่งขันนี้แล้ว'; }
+  get registrationSuccessful(): string { return 'ลงทะเบียนสำเร็จ!'; }
+  get myRegistrations(): string { return 'การลงทะเบียนของฉัน'; }
+  get tournament(): string { return 'การแข่งขัน'; }
+  get tournament2(): string { return 'การแข่งขัน'; }
+  get dateLabel(): string { return 'วันที่'; }
+  get statusMatch2(): string { return 'สถานะ'; }
+  get successfullyRegistered(): string { return 'ลงทะเบียนแล้ว'; }
+  get individualRegistration(): string { return 'ลงทะเบียนรายบุคคล'; }
+  get teamNameTeamCompetition(): string { return 'ชื่อทีม (สำหรับการแข่งขันประเภททีม)'; }
+  get eGRiversideTeam(): string { return 'เช่น ทีมริมน้ำ'; }
+  get selectAll(): string { return 'เลือกทั้งหมด'; }
+  get deselectAll(): string { return 'ยกเลิกการเลือกทั้งหมด'; }
+  get notRegisteredAnyTournamentsYet(): string { return 'ยังไม่ได้ลงทะเบียนการแข่งขันใด'; }
+  get draft(): string { return 'ฉบับร่าง'; }
+  get active(): string { return 'กำลังแข่ง'; }
+  get active2(): string { return 'ยังเคลื่อนไหว'; }
+  get completed(): string { return 'จบแล้ว'; }
+  get locked(): string { return 'ล็อกแล้ว'; }
+  get cannotUndoneVelqaRecordsPosts(): string { return 'การดำเนินการนี้ย้อนกลับไม่ได้ บันทึก VELQA โพสต์ ข้อความ และข้อมูลสมาชิกภาพของคุณจะถูกล้าง บัญชีสำหรับลงชื่อเข้าใช้และไฟล์ที่อัปโหลดจะยังคงอยู่ บันทึกการชำระเงินและความปลอดภัยที่จำเป็นจะยังเก็บไว้โดยไม่เชื่อมโยงกับบัญชีโดยตรง'; }
+  get tachiPractice(): string { return 'ฝึกแบบทาชิ'; }
+  get positionTachiOptional(): string { return 'ตำแหน่งในทาชิ (ไม่บังคับ)'; }
+  get position(): string { return 'ตำแหน่ง'; }
+  get omae(): string { return 'โอมาเอะ'; }
+  get niteki(): string { return 'นิเทกิ'; }
+  get naka(): string { return 'นากะ'; }
+  get ochimae(): string { return 'โอจิมาเอะ'; }
+  get ochi(): string { return 'โอจิ'; }
+  get hitRateArrowOrder(): string { return 'อัตราเข้าเป้าตามลำดับลูก'; }
+  get newFollowers(): string { return 'ผู้ติดตามใหม่'; }
+  get hitsPerEnd(): string { return 'จำนวนเข้าเป้าต่อชุด'; }
+  get likesComments(): string { return 'การถูกใจและความคิดเห็น'; }
+  get reactionsPosts(): string { return 'การตอบสนองต่อโพสต์ของคุณ'; }
+  get longestStreak(): string { return 'เข้าเป้าติดกันนานที่สุด'; }
+  get feedbackCoach(): string { return 'ความคิดเห็นจากโค้ชของคุณ'; }
+  get hitRateEndWithinSession(): string { return 'อัตราเข้าเป้าแต่ละชุดในการฝึกหนึ่งครั้ง'; }
+  get showsSlowStartLateSession(): string { return 'ดูว่าเริ่มต้นช้าหรือล้าช่วงท้ายการฝึกหรือไม่'; }
+  get clubCreationGuidelines(): string { return 'แนวทางการสร้างชมรม'; }
+  get hitRateCondition(): string { return 'อัตราเข้าเป้าตามเงื่อนไข'; }
+  get comparedSessionTypePositionEquipment(): string { return 'เปรียบเทียบตามประเภทการฝึก ตำแหน่ง และอุปกรณ์'; }
+  get everyEndNewestFirst(): string { return '◯✕ ของทุกชุด เรียงจากล่าสุด'; }
   searchFailed(error: string): string { return `การค้นหาล้มเหลว: ${error}`; }
   registrationFailed(error: string): string { return `การลงทะเบียนล้มเหลว: ${error}`; }
   registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `สมาชิก ${count} ที่ลงทะเบียนแล้ว (${skippedCount} ลงทะเบียนแล้ว ข้ามไป)`; }
@@ -939,54 +939,54 @@ export class STh implements S {
   end8(_endNumber: number): string { return 'ชุดที่ 8 ขึ้นไป'; }
 
   // Club tools, announcements, members to check on, practice match results
-  get markImportant(): string { return pendingTranslation('Mark as important'); }
-  get shownTopImportantTag(): string { return pendingTranslation('Shown at the top with an "Important" tag'); }
-  get unread(): string { return pendingTranslation('Unread'); }
-  get important3(): string { return pendingTranslation('Important'); }
-  get important2(): string { return pendingTranslation('Important'); }
-  get noMatchingAnnouncements(): string { return pendingTranslation('No matching announcements'); }
-  get replyDeadlineOptional(): string { return pendingTranslation('Reply deadline (optional)'); }
-  get replyDeadlineMustBeforeEvent(): string { return pendingTranslation('The reply deadline must be before the event starts'); }
-  get replyDeadline(): string { return pendingTranslation('Reply deadline'); }
-  get repliesClosedCanNoLonger(): string { return pendingTranslation('Replies are closed and can no longer be changed'); }
-  get onlyCaptainCoachesCanSee(): string { return pendingTranslation('Only you, the captain and coaches can see it'); }
-  get askCaptainCoachesAnythingAbout(): string { return pendingTranslation('Ask your captain and coaches anything about your practice.'); }
-  get noMessagesYetCanMessage(): string { return pendingTranslation('No messages yet. You can message this member first.'); }
-  get writeMessage(): string { return pendingTranslation('Write a message'); }
-  get chooseMember(): string { return pendingTranslation('Choose a member'); }
-  get messageMember(): string { return pendingTranslation('Message a member'); }
-  get awaitingReply(): string { return pendingTranslation('Awaiting reply'); }
-  get newMessageClubConversation(): string { return pendingTranslation('New message in your club conversation'); }
-  get practiceMatchResultCanAdded(): string { return pendingTranslation('Your practice match result can be added to your training'); }
-  get coaching(): string { return pendingTranslation('Coaching'); }
-  get coaching2(): string { return pendingTranslation('Coaching'); }
-  get day(): string { return pendingTranslation('Day'); }
-  get weekClubTools(): string { return pendingTranslation('Week'); }
-  get noMemberRecordedPracticePeriod(): string { return pendingTranslation('No member recorded practice in this period'); }
-  get numbersMembersRecentRecordsHelp(): string { return pendingTranslation('Numbers from members\' recent records to help you decide; the lineup is your call. Position columns fill only when members pick their position in tachi practice. Match gap = hit rate in tournaments and exams minus hit rate in practice.'); }
-  get chooseCandidates(): string { return pendingTranslation('Choose candidates'); }
-  get noArrowArrowRecordsMembers(): string { return pendingTranslation('No arrow-by-arrow records from members in this period'); }
-  get postingEtiquette(): string { return pendingTranslation('Posting Etiquette'); }
-  get clubOptional(): string { return pendingTranslation('Club (optional)'); }
-  get clubSelectedCanLinkArchers(): string { return pendingTranslation('With a club selected you can link archers to members. After the match they can add their own results to their training records.'); }
-  get unlink(): string { return pendingTranslation('Unlink'); }
-  get practiceMatchResults(): string { return pendingTranslation('Practice match results'); }
-  get theseResultsWereRecordedClub(): string { return pendingTranslation('These results were recorded for you in club practice matches. Added results are saved as "Taikai / Competition" sessions.'); }
-  get skip(): string { return pendingTranslation('Skip'); }
-  get skip2(): string { return pendingTranslation('Skip'); }
-  get addTraining(): string { return pendingTranslation('Add to training'); }
-  get addedTrainingRecords(): string { return pendingTranslation('Added to your training records'); }
-  get hitsClubTools(): string { return pendingTranslation('hits'); }
-  get hitsClubTools2(): string { return pendingTranslation('Hits'); }
-  get hitsClubTools3(): string { return pendingTranslation('Hits'); }
-  get hitsPractice(): string { return pendingTranslation('Hits'); }
-  get timesClubTools(): string { return pendingTranslation('times'); }
-  get memberRecords(): string { return pendingTranslation('Member records'); }
-  get sort(): string { return pendingTranslation('Sort'); }
-  get best(): string { return pendingTranslation('Best'); }
-  get noPositionRecordedYet(): string { return pendingTranslation('No position recorded yet'); }
-  get criteria(): string { return pendingTranslation('Criteria'); }
-  get captainCoachesOnly(): string { return pendingTranslation('Captain and coaches only'); }
+  get markImportant(): string { return 'ทำเครื่องหมายว่าสำคัญ'; }
+  get shownTopImportantTag(): string { return 'แสดงไว้ด้านบนพร้อมป้าย "สำคัญ"'; }
+  get unread(): string { return 'ยังไม่อ่าน'; }
+  get important3(): string { return 'สำคัญ'; }
+  get important2(): string { return 'สำคัญ'; }
+  get noMatchingAnnouncements(): string { return 'ไม่มีประกาศที่ตรงกัน'; }
+  get replyDeadlineOptional(): string { return 'กำหนดตอบกลับ (ไม่บังคับ)'; }
+  get replyDeadlineMustBeforeEvent(): string { return 'กำหนดตอบกลับต้องอยู่ก่อนกิจกรรมเริ่ม'; }
+  get replyDeadline(): string { return 'กำหนดตอบกลับ'; }
+  get repliesClosedCanNoLonger(): string { return 'ปิดรับการตอบกลับแล้ว และเปลี่ยนคำตอบไม่ได้อีก'; }
+  get onlyCaptainCoachesCanSee(): string { return 'มีเพียงคุณ หัวหน้าชมรม และโค้ชเท่านั้นที่เห็น'; }
+  get askCaptainCoachesAnythingAbout(): string { return 'ถามหัวหน้าชมรมและโค้ชได้ทุกเรื่องเกี่ยวกับการฝึกของคุณ'; }
+  get noMessagesYetCanMessage(): string { return 'ยังไม่มีข้อความ คุณส่งข้อความถึงสมาชิกคนนี้ก่อนได้'; }
+  get writeMessage(): string { return 'เขียนข้อความ'; }
+  get chooseMember(): string { return 'เลือกสมาชิก'; }
+  get messageMember(): string { return 'ส่งข้อความถึงสมาชิก'; }
+  get awaitingReply(): string { return 'รอการตอบกลับ'; }
+  get newMessageClubConversation(): string { return 'มีข้อความใหม่ในบทสนทนาของชมรม'; }
+  get practiceMatchResultCanAdded(): string { return 'เพิ่มผลการแข่งซ้อมลงในบันทึกการฝึกของคุณได้'; }
+  get coaching(): string { return 'การสอน'; }
+  get coaching2(): string { return 'คำแนะนำจากโค้ช'; }
+  get day(): string { return 'วัน'; }
+  get weekClubTools(): string { return 'สัปดาห์'; }
+  get noMemberRecordedPracticePeriod(): string { return 'ไม่มีสมาชิกบันทึกการฝึกในช่วงนี้'; }
+  get numbersMembersRecentRecordsHelp(): string { return 'ตัวเลขจากบันทึกล่าสุดของสมาชิกเพื่อช่วยในการตัดสินใจ ส่วนการจัดลำดับเป็นการตัดสินใจของคุณ คอลัมน์ตำแหน่งจะแสดงเฉพาะเมื่อสมาชิกเลือกตำแหน่งในการฝึกแบบทาชิ ส่วนต่างจากการแข่ง = อัตราเข้าเป้าในการแข่งขันและการสอบ ลบด้วยอัตราเข้าเป้าในการฝึก'; }
+  get chooseCandidates(): string { return 'เลือกผู้เข้าคัดเลือก'; }
+  get noArrowArrowRecordsMembers(): string { return 'ไม่มีบันทึกรายลูกของสมาชิกในช่วงนี้'; }
+  get postingEtiquette(): string { return 'มารยาทในการโพสต์'; }
+  get clubOptional(): string { return 'ชมรม (ไม่บังคับ)'; }
+  get clubSelectedCanLinkArchers(): string { return 'เมื่อเลือกชมรมแล้ว คุณเชื่อมนักยิงกับสมาชิกได้ หลังแมตช์ สมาชิกจะเพิ่มผลของตนลงในบันทึกการฝึกได้เอง'; }
+  get unlink(): string { return 'ยกเลิกการเชื่อม'; }
+  get practiceMatchResults(): string { return 'ผลการแข่งซ้อม'; }
+  get theseResultsWereRecordedClub(): string { return 'ผลเหล่านี้ถูกบันทึกให้คุณในการแข่งซ้อมของชมรม ผลที่เพิ่มจะบันทึกเป็นการฝึกประเภท "ไทไก / การแข่งขัน"'; }
+  get skip(): string { return 'ข้าม'; }
+  get skip2(): string { return 'ไม่บันทึก'; }
+  get addTraining(): string { return 'เพิ่มลงในการฝึก'; }
+  get addedTrainingRecords(): string { return 'เพิ่มลงในบันทึกการฝึกแล้ว'; }
+  get hitsClubTools(): string { return 'เข้า'; }
+  get hitsClubTools2(): string { return 'จำนวนเข้าเป้า'; }
+  get hitsClubTools3(): string { return 'จำนวนเข้าเป้า'; }
+  get hitsPractice(): string { return 'เข้าเป้า'; }
+  get timesClubTools(): string { return 'ครั้ง'; }
+  get memberRecords(): string { return 'บันทึกของสมาชิก'; }
+  get sort(): string { return 'เรียงลำดับ'; }
+  get best(): string { return 'ดีที่สุด'; }
+  get noPositionRecordedYet(): string { return 'ยังไม่มีบันทึกตำแหน่ง'; }
+  get criteria(): string { return 'เกณฑ์'; }
+  get captainCoachesOnly(): string { return 'เฉพาะหัวหน้าชมรมและโค้ช'; }
   noMemberHasAskedAnything(_ignored: unknown): string { return 'ยังไม่มีคำถามจากสมาชิก'; }
   membersNoRecords(count: number): string { return `สมาชิกที่ไม่มีบันทึก (${count})`; }
   candidates(selectedCount: number, memberCount: number): string { return `ผู้เข้าคัดเลือก (${selectedCount}/${memberCount})`; }
@@ -1002,52 +1002,52 @@ export class STh implements S {
   membersListed(count: number): string { return `แสดงสมาชิก ${count} คน`; }
 
   // Club dashboard criteria, feed posts and comments, templates, form videos
-  get sendMessage(): string { return pendingTranslation('Send a message'); }
-  get last2Weeks(): string { return pendingTranslation('Last 2 weeks'); }
-  get otherSideGetsNotificationWhen(): string { return pendingTranslation('The other side gets a notification when you send'); }
-  get noConversationsHere(): string { return pendingTranslation('No conversations here'); }
-  get waitingReply(): string { return pendingTranslation('Waiting for your reply'); }
-  get pasteTiktokYoutubeVideoLink(): string { return pendingTranslation('Paste a TikTok or YouTube video link. The video stays on the original platform, plays in its official player, and shows the original creator.'); }
-  get paste(): string { return pendingTranslation('Paste'); }
-  get add(): string { return pendingTranslation('Add'); }
-  get onlyTiktokYoutubeVideoLinks(): string { return pendingTranslation('Only TikTok and YouTube video links are supported'); }
-  get videoCannotBeFound(): string { return pendingTranslation('This video can’t be found. It may be deleted, private, or not allow embedding'); }
-  get uploadingLibrary(): string { return pendingTranslation('Uploading…'); }
-  get newPost(): string { return pendingTranslation('New post'); }
-  get newPostNotificationTitle(): string { return pendingTranslation('New post'); }
-  get postingPublicFeed(): string { return pendingTranslation('Posting to the public feed'); }
-  get attachMediaChooseOne(): string { return pendingTranslation('Attach media (choose one)'); }
-  get addPhotoFeed(): string { return pendingTranslation('Add photo'); }
-  get author(): string { return pendingTranslation('Author'); }
-  get replyFeed(): string { return pendingTranslation('Reply'); }
-  get writeComment(): string { return pendingTranslation('Write a comment…'); }
-  get noCommentsYet(): string { return pendingTranslation('No comments yet'); }
-  get firstComment(): string { return pendingTranslation('Be the first to comment'); }
-  get deleteComment(): string { return pendingTranslation('Delete this comment?'); }
-  get someoneRepliedComment(): string { return pendingTranslation('Someone replied to your comment'); }
-  get practiceTemplates(): string { return pendingTranslation('Practice templates'); }
-  get noPresetsYet(): string { return pendingTranslation('No presets yet'); }
-  get someEquipmentTemplateInactiveOmitted(): string { return pendingTranslation('Some equipment in this template is inactive and will be omitted.'); }
-  get practiceReview(): string { return pendingTranslation('Practice review'); }
-  get userBlocked(): string { return pendingTranslation('User blocked'); }
-  get wonTSeeContentUser(): string { return pendingTranslation('You won\'t see content from this user anymore'); }
-  get usePreviousPeriod(): string { return pendingTranslation('Use previous period'); }
-  get submitReport(): string { return pendingTranslation('Submit Report'); }
-  get shareReport(): string { return pendingTranslation('Share report'); }
-  get arrowPositions(): string { return pendingTranslation('Positions'); }
-  get tachiPositions(): string { return pendingTranslation('Positions'); }
-  get deletePreset(): string { return pendingTranslation('Delete preset'); }
-  get couldnTShareTryAgain(): string { return pendingTranslation('Couldn’t share. Try again.'); }
-  get everyShotRecordKeptPhone(): string { return pendingTranslation('Every shot you record is kept on this phone, with a copy in your photos. Slow motion, frame by frame, jump to each stage, log the landing and tag faults.'); }
-  get noFormVideosYetRecord(): string { return pendingTranslation('No form videos yet. Record with Live Filming under Shaketsu and each shot will appear here.'); }
-  get savedFormVideos(): string { return pendingTranslation('Saved to Form Videos'); }
-  get reached3MinutesSoRecording(): string { return pendingTranslation('Reached 3 minutes, so recording stopped and was saved'); }
-  get logArrowLanding(): string { return pendingTranslation('Log arrow landing'); }
-  get landingNotLogged(): string { return pendingTranslation('Landing not logged'); }
-  get skeleton(): string { return pendingTranslation('Skeleton'); }
-  get daisan(): string { return pendingTranslation('Daisan'); }
-  get deleteVideo(): string { return pendingTranslation('Delete this video?'); }
-  get videoRemovedCannotUndo(): string { return pendingTranslation('It\'s removed from here and can\'t be undone. The copy in your photos and any logged landing stay.'); }
+  get sendMessage(): string { return 'ส่งข้อความ'; }
+  get last2Weeks(): string { return '2 สัปดาห์ล่าสุด'; }
+  get otherSideGetsNotificationWhen(): string { return 'อีกฝ่ายจะได้รับการแจ้งเตือนเมื่อคุณส่ง'; }
+  get noConversationsHere(): string { return 'ไม่มีบทสนทนาที่นี่'; }
+  get waitingReply(): string { return 'รอคุณตอบกลับ'; }
+  get pasteTiktokYoutubeVideoLink(): string { return 'วางลิงก์วิดีโอ TikTok หรือ YouTube วิดีโอจะยังอยู่บนแพลตฟอร์มต้นทาง เล่นผ่านเครื่องเล่นทางการ และแสดงผู้สร้างต้นฉบับ'; }
+  get paste(): string { return 'วาง'; }
+  get add(): string { return 'เพิ่ม'; }
+  get onlyTiktokYoutubeVideoLinks(): string { return 'รองรับเฉพาะลิงก์วิดีโอ TikTok และ YouTube'; }
+  get videoCannotBeFound(): string { return 'ไม่พบวิดีโอนี้ อาจถูกลบ ตั้งเป็นส่วนตัว หรือไม่อนุญาตให้ฝัง'; }
+  get uploadingLibrary(): string { return 'กำลังอัปโหลด…'; }
+  get newPost(): string { return 'โพสต์ใหม่'; }
+  get newPostNotificationTitle(): string { return 'มีโพสต์ใหม่'; }
+  get postingPublicFeed(): string { return 'โพสต์ลงฟีดสาธารณะ'; }
+  get attachMediaChooseOne(): string { return 'แนบสื่อ (เลือกหนึ่งรายการ)'; }
+  get addPhotoFeed(): string { return 'เพิ่มรูปภาพ'; }
+  get author(): string { return 'ผู้โพสต์'; }
+  get replyFeed(): string { return 'ตอบกลับ'; }
+  get writeComment(): string { return 'เขียนความคิดเห็น…'; }
+  get noCommentsYet(): string { return 'ยังไม่มีความคิดเห็น'; }
+  get firstComment(): string { return 'มาเป็นคนแรกที่แสดงความคิดเห็น'; }
+  get deleteComment(): string { return 'ลบความคิดเห็นนี้?'; }
+  get someoneRepliedComment(): string { return 'มีคนตอบกลับความคิดเห็นของคุณ'; }
+  get practiceTemplates(): string { return 'เทมเพลตการฝึก'; }
+  get noPresetsYet(): string { return 'ยังไม่มีค่าที่ตั้งไว้'; }
+  get someEquipmentTemplateInactiveOmitted(): string { return 'อุปกรณ์บางชิ้นในเทมเพลตนี้ไม่ได้ใช้งานแล้ว และจะถูกข้ามไป'; }
+  get practiceReview(): string { return 'ทบทวนการฝึก'; }
+  get userBlocked(): string { return 'บล็อกผู้ใช้แล้ว'; }
+  get wonTSeeContentUser(): string { return 'คุณจะไม่เห็นเนื้อหาจากผู้ใช้นี้อีก'; }
+  get usePreviousPeriod(): string { return 'ใช้ช่วงก่อนหน้า'; }
+  get submitReport(): string { return 'ส่งรายงาน'; }
+  get shareReport(): string { return 'แชร์รายงาน'; }
+  get arrowPositions(): string { return 'ตำแหน่งลูกศร'; }
+  get tachiPositions(): string { return 'ตำแหน่งในทาชิ'; }
+  get deletePreset(): string { return 'ลบค่าที่ตั้งไว้'; }
+  get couldnTShareTryAgain(): string { return 'แชร์ไม่สำเร็จ ลองอีกครั้ง'; }
+  get everyShotRecordKeptPhone(): string { return 'ทุกลูกที่คุณบันทึกจะเก็บไว้ในโทรศัพท์เครื่องนี้ พร้อมสำเนาในรูปภาพของคุณ ดูแบบสโลว์โมชัน ทีละเฟรม ข้ามไปแต่ละขั้น บันทึกตำแหน่งที่ลูกตก และติดแท็กข้อบกพร่องได้'; }
+  get noFormVideosYetRecord(): string { return 'ยังไม่มีวิดีโอท่ายิง ถ่ายสดในส่วนชะเก็ตสึ แล้วแต่ละลูกจะแสดงที่นี่'; }
+  get savedFormVideos(): string { return 'บันทึกลงวิดีโอท่ายิงแล้ว'; }
+  get reached3MinutesSoRecording(): string { return 'ครบ 3 นาทีแล้ว จึงหยุดบันทึกและจัดเก็บไว้'; }
+  get logArrowLanding(): string { return 'บันทึกตำแหน่งลูกศร'; }
+  get landingNotLogged(): string { return 'ยังไม่บันทึกตำแหน่ง'; }
+  get skeleton(): string { return 'โครงกระดูก'; }
+  get daisan(): string { return 'ไดซัง'; }
+  get deleteVideo(): string { return 'ลบวิดีโอนี้?'; }
+  get videoRemovedCannotUndo(): string { return 'วิดีโอจะถูกลบจากที่นี่และย้อนกลับไม่ได้ สำเนาในรูปภาพและตำแหน่งลูกศรที่บันทึกไว้จะยังคงอยู่'; }
   noPractice7Days(_days: number): string { return 'ไม่ได้ฝึก 7 วันขึ้นไป'; }
   hitRateDownPointsVs(points: number): string { return `อัตราเข้าเป้าลดลง ${points} จุดขึ้นไปเทียบกับสองสัปดาห์ก่อน`; }
   n3ShitsuyaLastTwoWeeks(_count: number): string { return 'ชิตสึยะ 3 ครั้งขึ้นไปในสองสัปดาห์ล่าสุด'; }
@@ -1062,57 +1062,57 @@ export class STh implements S {
   couldnTSaveVideo(error: string): string { return `บันทึกวิดีโอไม่สำเร็จ: ${error}`; }
 
   // Automatic recording, shot faults, filming tips, equipment
-  get whereDidArrowLand(): string { return pendingTranslation('Where did this arrow land?'); }
-  get tapTargetSkip(): string { return pendingTranslation('Tap the target, or skip'); }
-  get autoBadge(): string { return pendingTranslation('Auto'); }
-  get readyEachShotRecordsAutomatically(): string { return pendingTranslation('Ready: each shot records automatically'); }
-  get recording(): string { return pendingTranslation('Recording'); }
-  get readyRaiseOneHand3(): string { return pendingTranslation('Ready: raise one hand for 3 seconds to record'); }
-  get raiseHand3SecondsStop(): string { return pendingTranslation('Raise a hand for 3 seconds to stop'); }
-  get raiseHand(): string { return pendingTranslation('Raise hand'); }
-  get uchiokoshiCoach(): string { return pendingTranslation('At uchiokoshi'); }
-  get countdown(): string { return pendingTranslation('Countdown'); }
-  get hayakeEarlyRelease(): string { return pendingTranslation('Hayake (early release)'); }
-  get motareCanTRelease(): string { return pendingTranslation('Motare (can\'t release)'); }
-  get looseRelease(): string { return pendingTranslation('Loose release'); }
-  get forwardRelease(): string { return pendingTranslation('Forward release'); }
-  get noYugaeri(): string { return pendingTranslation('No yugaeri'); }
-  get flatGripBetaOshi(): string { return pendingTranslation('Flat grip (beta-oshi)'); }
-  get raisedShoulder(): string { return pendingTranslation('Raised shoulder'); }
-  get brokenSanjuJumonji(): string { return pendingTranslation('Broken sanjū-jūmonji'); }
-  get describeIssue(): string { return pendingTranslation('Please describe the issue...'); }
-  get notesShot(): string { return pendingTranslation('Notes on this shot'); }
-  get nextUnlogged(): string { return pendingTranslation('Next unlogged'); }
-  get filmWholeBodyCheckForm(): string { return pendingTranslation('Film your whole body to check your form through each stage of the hassetsu.'); }
-  get filmBowHandCheckFinger(): string { return pendingTranslation('Film your bow hand to check finger position and angles.'); }
-  get filmingTipsKeepCameraClose(): string { return pendingTranslation('Filming tips: keep the camera close to your bow hand so the whole hand is clear, with enough light.'); }
-  get otherReportReason(): string { return pendingTranslation('Other'); }
-  get otherDistance(): string { return pendingTranslation('Other'); }
-  get otherChoice(): string { return pendingTranslation('Other'); }
-  get bowLength(): string { return pendingTranslation('Bow length'); }
-  get namisunStandard(): string { return pendingTranslation('Namisun (standard)'); }
-  get nisunNobi2Sun(): string { return pendingTranslation('Nisun-nobi (+2 sun)'); }
-  get sansunNobi3Sun(): string { return pendingTranslation('Sansun-nobi (+3 sun)'); }
-  get yonsunNobi4Sun(): string { return pendingTranslation('Yonsun-nobi (+4 sun)'); }
-  get bamboo(): string { return pendingTranslation('Bamboo'); }
-  get carbon(): string { return pendingTranslation('Carbon'); }
-  get fiberglass(): string { return pendingTranslation('Fiberglass'); }
-  get aluminum(): string { return pendingTranslation('Aluminum'); }
-  get arrowLengthCm(): string { return pendingTranslation('Arrow length (cm)'); }
-  get arrowsSet(): string { return pendingTranslation('Arrows in the set'); }
-  get gloveType(): string { return pendingTranslation('Glove type'); }
-  get mitsugakeThreeFinger(): string { return pendingTranslation('Mitsugake (three-finger)'); }
-  get yotsugakeFourFinger(): string { return pendingTranslation('Yotsugake (four-finger)'); }
-  get morogakeFiveFinger(): string { return pendingTranslation('Morogake (five-finger)'); }
-  get retiredNoLongerUsed(): string { return pendingTranslation('Retired, no longer used'); }
-  get retiredItemsNoLongerAppear(): string { return pendingTranslation('Retired items no longer appear when choosing equipment for training or form videos. Past records stay.'); }
-  get retire(): string { return pendingTranslation('Retire'); }
-  get useAgain(): string { return pendingTranslation('Use again'); }
-  get inUse(): string { return pendingTranslation('In use'); }
-  get setUse(): string { return pendingTranslation('Set as in use'); }
-  get noLongerUse(): string { return pendingTranslation('No longer in use'); }
-  get replaceNewString(): string { return pendingTranslation('Replace with a new string'); }
-  get newStringUseOldOne(): string { return pendingTranslation('New string in use; the old one is retired'); }
+  get whereDidArrowLand(): string { return 'ลูกศรลูกนี้ตกตรงไหน?'; }
+  get tapTargetSkip(): string { return 'แตะบนเป้า หรือข้าม'; }
+  get autoBadge(): string { return 'อัตโนมัติ'; }
+  get readyEachShotRecordsAutomatically(): string { return 'พร้อม: บันทึกทุกลูกโดยอัตโนมัติ'; }
+  get recording(): string { return 'กำลังบันทึก'; }
+  get readyRaiseOneHand3(): string { return 'พร้อม: ยกมือข้างหนึ่งค้างไว้ 3 วินาทีเพื่อบันทึก'; }
+  get raiseHand3SecondsStop(): string { return 'ยกมือค้างไว้ 3 วินาทีเพื่อหยุด'; }
+  get raiseHand(): string { return 'ยกมือ'; }
+  get uchiokoshiCoach(): string { return 'เมื่ออุจิโอโกชิ'; }
+  get countdown(): string { return 'นับถอยหลัง'; }
+  get hayakeEarlyRelease(): string { return 'ฮายาเกะ (ปล่อยเร็วเกินไป)'; }
+  get motareCanTRelease(): string { return 'โมทาเระ (ปล่อยไม่ออก)'; }
+  get looseRelease(): string { return 'ปล่อยหลวม'; }
+  get forwardRelease(): string { return 'ปล่อยไปด้านหน้า'; }
+  get noYugaeri(): string { return 'ไม่มียูงาเอริ'; }
+  get flatGripBetaOshi(): string { return 'กำแบน (เบตะโอชิ)'; }
+  get raisedShoulder(): string { return 'ไหล่ยก'; }
+  get brokenSanjuJumonji(): string { return 'ซันจูจูมนจิเสียรูป'; }
+  get describeIssue(): string { return 'กรุณาอธิบายปัญหา...'; }
+  get notesShot(): string { return 'บันทึกเกี่ยวกับลูกนี้'; }
+  get nextUnlogged(): string { return 'ลูกถัดไปที่ยังไม่บันทึก'; }
+  get filmWholeBodyCheckForm(): string { return 'ถ่ายทั้งตัวเพื่อตรวจท่ายิงในแต่ละขั้นของฮัสเซ็ตสึ'; }
+  get filmBowHandCheckFinger(): string { return 'ถ่ายมือที่จับคันธนูเพื่อตรวจตำแหน่งและมุมของนิ้ว'; }
+  get filmingTipsKeepCameraClose(): string { return 'เคล็ดลับการถ่าย: ให้กล้องอยู่ใกล้มือที่จับคันธนูเพื่อให้เห็นทั้งมือชัดเจน และมีแสงเพียงพอ'; }
+  get otherReportReason(): string { return 'อื่นๆ'; }
+  get otherDistance(): string { return 'ระยะอื่น'; }
+  get otherChoice(): string { return 'อื่นๆ'; }
+  get bowLength(): string { return 'ความยาวคันธนู'; }
+  get namisunStandard(): string { return 'นามิซุน (มาตรฐาน)'; }
+  get nisunNobi2Sun(): string { return 'นิซุนโนบิ (+2 ซุน)'; }
+  get sansunNobi3Sun(): string { return 'ซันซุนโนบิ (+3 ซุน)'; }
+  get yonsunNobi4Sun(): string { return 'ยนซุนโนบิ (+4 ซุน)'; }
+  get bamboo(): string { return 'ไม้ไผ่'; }
+  get carbon(): string { return 'คาร์บอน'; }
+  get fiberglass(): string { return 'ไฟเบอร์กลาส'; }
+  get aluminum(): string { return 'อะลูมิเนียม'; }
+  get arrowLengthCm(): string { return 'ความยาวลูกศร (ซม.)'; }
+  get arrowsSet(): string { return 'จำนวนลูกศรในชุด'; }
+  get gloveType(): string { return 'ชนิดถุงมือ'; }
+  get mitsugakeThreeFinger(): string { return 'มิตสึงาเกะ (สามนิ้ว)'; }
+  get yotsugakeFourFinger(): string { return 'ยตสึงาเกะ (สี่นิ้ว)'; }
+  get morogakeFiveFinger(): string { return 'โมโรงาเกะ (ห้านิ้ว)'; }
+  get retiredNoLongerUsed(): string { return 'เลิกใช้แล้ว ไม่ใช้อีกต่อไป'; }
+  get retiredItemsNoLongerAppear(): string { return 'อุปกรณ์ที่เลิกใช้จะไม่แสดงเมื่อเลือกอุปกรณ์สำหรับการฝึกหรือวิดีโอท่ายิง บันทึกเดิมยังคงอยู่'; }
+  get retire(): string { return 'เลิกใช้'; }
+  get useAgain(): string { return 'กลับมาใช้อีก'; }
+  get inUse(): string { return 'กำลังใช้'; }
+  get setUse(): string { return 'ตั้งเป็นกำลังใช้'; }
+  get noLongerUse(): string { return 'ไม่ได้ใช้แล้ว'; }
+  get replaceNewString(): string { return 'เปลี่ยนสายใหม่'; }
+  get newStringUseOldOne(): string { return 'ใช้สายใหม่แล้ว สายเก่าถูกตั้งเป็นเลิกใช้'; }
   reached(phase: string): string { return `ถึง ${phase}`; }
   savedCoach(count: number): string { return `บันทึกแล้ว ${count} ลูก`; }
   stopsSAfterHanare(seconds: number): string { return `หยุด ${seconds} วินาทีหลังฮานาเระ`; }
@@ -1123,95 +1123,95 @@ export class STh implements S {
   stringsLastShotsAverageReplaced(averageShots: number, replacedCount: number): string { return `สายหนึ่งเส้นใช้ได้เฉลี่ย ${averageShots} ลูก (เปลี่ยนแล้ว ${replacedCount} เส้น)`; }
 
   // Equipment, shot faults, reporting, camera, chat, profile privacy
-  get canTDeleteItemLinked(): string { return pendingTranslation('Can\'t delete: this item is linked to video records. Retire it instead to keep the records.'); }
-  get recordsItem(): string { return pendingTranslation('Records with this item'); }
-  get noRecordsItemYetSelect(): string { return pendingTranslation('No records with this item yet. Select it when starting a session, or attach it when logging a landing in Form Videos.'); }
-  get formVideosItem(): string { return pendingTranslation('Form videos with this item'); }
-  get compareAnother(): string { return pendingTranslation('Compare with another'); }
-  get equipmentComparison(): string { return pendingTranslation('Equipment comparison'); }
-  get pickOneCompare(): string { return pendingTranslation('Pick one to compare'); }
-  get copyrightInfringement(): string { return pendingTranslation('Copyright Infringement'); }
-  get bowName(): string { return pendingTranslation('Bow name'); }
-  get bambooBow(): string { return pendingTranslation('Bamboo bow'); }
-  get syntheticBow(): string { return pendingTranslation('Synthetic bow'); }
-  get oshideGakeBowHand(): string { return pendingTranslation('Oshide-gake (bow hand)'); }
-  get thumbWristStiffener(): string { return pendingTranslation('Thumb and wrist stiffener'); }
-  get hardThumbStiffener(): string { return pendingTranslation('Hard thumb, with stiffener'); }
-  get hardThumbNoStiffener(): string { return pendingTranslation('Hard thumb, no stiffener'); }
-  get softThumbYawaraboshi(): string { return pendingTranslation('Soft thumb (yawaraboshi)'); }
-  get spam(): string { return pendingTranslation('Spam'); }
-  get typeEquipment2(): string { return pendingTranslation('Type it in'); }
-  get takePhoto(): string { return pendingTranslation('Take a photo'); }
-  get choosePhotos(): string { return pendingTranslation('Choose from photos'); }
-  get removePhoto(): string { return pendingTranslation('Remove photo'); }
-  get wrongStanceAngle(): string { return pendingTranslation('Wrong stance angle'); }
-  get notSquareTarget(): string { return pendingTranslation('Not square to the target'); }
-  get weightTooFarForward(): string { return pendingTranslation('Weight too far forward'); }
-  get weightTooFarBack(): string { return pendingTranslation('Weight too far back'); }
-  get hunchedBack(): string { return pendingTranslation('Hunched back'); }
-  get archedLowerBack(): string { return pendingTranslation('Arched lower back'); }
-  get grippingBowTooHard(): string { return pendingTranslation('Gripping the bow too hard'); }
-  get faultyStringGripTorikake(): string { return pendingTranslation('Faulty string grip (torikake)'); }
-  get headTiltedMonomi(): string { return pendingTranslation('Head tilted in monomi'); }
-  get arrowTipRaisedToriuchi(): string { return pendingTranslation('Arrow tip raised (toriuchi)'); }
-  get raisedTooHighTooLow(): string { return pendingTranslation('Raised too high or too low'); }
-  get bentRightWristTaguri(): string { return pendingTranslation('Bent right wrist (taguri)'); }
-  get rightShoulderPulledBackHikikata(): string { return pendingTranslation('Right shoulder pulled back (hikikata)'); }
-  get unevenDraw(): string { return pendingTranslation('Uneven draw'); }
-  get notFullDraw(): string { return pendingTranslation('Not at full draw'); }
-  get unsteadyKai(): string { return pendingTranslation('Unsteady kai'); }
-  get bowArmGivesWay(): string { return pendingTranslation('Bow arm gives way'); }
-  get arrowOffMouthLineCheek(): string { return pendingTranslation('Arrow off the mouth line or cheek'); }
-  get scoopingReleaseSukui(): string { return pendingTranslation('Scooping release (sukui)'); }
-  get overWideReleaseOHanare(): string { return pendingTranslation('Over-wide release (ō-hanare)'); }
-  get stringCatchesRelease(): string { return pendingTranslation('String catches on release'); }
-  get flinchReleaseBiku(): string { return pendingTranslation('Flinch at release (biku)'); }
-  get bowHandJerksUpShakuru(): string { return pendingTranslation('Bow hand jerks up (shakuru)'); }
-  get eyesCloseRelease(): string { return pendingTranslation('Eyes close at release'); }
-  get stringHitsArm(): string { return pendingTranslation('String hits the arm'); }
-  get zanshinCutShort(): string { return pendingTranslation('Zanshin cut short'); }
-  get searchShootingFaults(): string { return pendingTranslation('Search shooting faults'); }
-  get tapRecordedArrowNoteIts(): string { return pendingTranslation('Tap a recorded arrow to note its faults'); }
-  get hateSpeech(): string { return pendingTranslation('Hate Speech'); }
-  get faultsNotedFormVideosPractice(): string { return pendingTranslation('Faults you noted on form videos and in practice. Hit rate counts only arrows with a recorded hit or miss.'); }
-  get noFaultsNotedYetAdd(): string { return pendingTranslation('No faults noted yet. Add them when editing a form video, or tap a recorded arrow during practice.'); }
-  get cameraAccessOff(): string { return pendingTranslation('Camera access is off'); }
-  get allowOrvantaUseCameraPhone(): string { return pendingTranslation('Allow Orvanta to use the camera in your phone\'s Settings, then come back to this screen.'); }
-  get cameraCouldnTStart(): string { return pendingTranslation('Camera couldn\'t start'); }
-  get closeOtherAppsUsingCamera(): string { return pendingTranslation('Close other apps that are using the camera and try again.'); }
-  get bullyingHarassment(): string { return pendingTranslation('Bullying / Harassment'); }
-  get violenceGore(): string { return pendingTranslation('Violence / Gore'); }
-  get nuditySexualContent(): string { return pendingTranslation('Nudity / Sexual Content'); }
-  get haveAlreadyReportedContent(): string { return pendingTranslation('You have already reported this content.'); }
-  get reportSubmittedWeReviewShortly(): string { return pendingTranslation('Report submitted. We will review it shortly.'); }
-  get reportReason(): string { return pendingTranslation('Report Reason'); }
+  get canTDeleteItemLinked(): string { return 'ลบไม่ได้: อุปกรณ์นี้เชื่อมกับบันทึกวิดีโอ ให้ตั้งเป็นเลิกใช้แทนเพื่อเก็บบันทึกไว้'; }
+  get recordsItem(): string { return 'บันทึกที่ใช้อุปกรณ์นี้'; }
+  get noRecordsItemYetSelect(): string { return 'ยังไม่มีบันทึกที่ใช้อุปกรณ์นี้ เลือกอุปกรณ์เมื่อเริ่มการฝึก หรือแนบเมื่อบันทึกตำแหน่งลูกศรในวิดีโอท่ายิง'; }
+  get formVideosItem(): string { return 'วิดีโอท่ายิงที่ใช้อุปกรณ์นี้'; }
+  get compareAnother(): string { return 'เปรียบเทียบกับชิ้นอื่น'; }
+  get equipmentComparison(): string { return 'เปรียบเทียบอุปกรณ์'; }
+  get pickOneCompare(): string { return 'เลือกชิ้นที่จะเปรียบเทียบ'; }
+  get copyrightInfringement(): string { return 'ละเมิดลิขสิทธิ์'; }
+  get bowName(): string { return 'ชื่อคันธนู'; }
+  get bambooBow(): string { return 'คันธนูไม้ไผ่'; }
+  get syntheticBow(): string { return 'คันธนูวัสดุสังเคราะห์'; }
+  get oshideGakeBowHand(): string { return 'โอชิเดงาเกะ (มือจับคันธนู)'; }
+  get thumbWristStiffener(): string { return 'ปลอกนิ้วโป้งและแกนเสริมข้อมือ'; }
+  get hardThumbStiffener(): string { return 'ปลอกนิ้วโป้งแข็ง มีแกนเสริม'; }
+  get hardThumbNoStiffener(): string { return 'ปลอกนิ้วโป้งแข็ง ไม่มีแกนเสริม'; }
+  get softThumbYawaraboshi(): string { return 'ปลอกนิ้วโป้งนิ่ม (ยาวาราโบชิ)'; }
+  get spam(): string { return 'สแปม'; }
+  get typeEquipment2(): string { return 'พิมพ์เอง'; }
+  get takePhoto(): string { return 'ถ่ายรูป'; }
+  get choosePhotos(): string { return 'เลือกจากรูปภาพ'; }
+  get removePhoto(): string { return 'ลบรูปภาพ'; }
+  get wrongStanceAngle(): string { return 'มุมการยืนไม่ถูกต้อง'; }
+  get notSquareTarget(): string { return 'ไม่ตั้งฉากกับเป้า'; }
+  get weightTooFarForward(): string { return 'น้ำหนักเทไปด้านหน้ามากเกินไป'; }
+  get weightTooFarBack(): string { return 'น้ำหนักเทไปด้านหลังมากเกินไป'; }
+  get hunchedBack(): string { return 'หลังค่อม'; }
+  get archedLowerBack(): string { return 'หลังส่วนล่างแอ่น'; }
+  get grippingBowTooHard(): string { return 'กำคันธนูแน่นเกินไป'; }
+  get faultyStringGripTorikake(): string { return 'การเกี่ยวสายผิด (โทริกาเกะ)'; }
+  get headTiltedMonomi(): string { return 'ศีรษะเอียงขณะโมโนมิ'; }
+  get arrowTipRaisedToriuchi(): string { return 'ปลายลูกศรเชิดขึ้น (โทริอุจิ)'; }
+  get raisedTooHighTooLow(): string { return 'ยกสูงหรือต่ำเกินไป'; }
+  get bentRightWristTaguri(): string { return 'ข้อมือขวางอ (ทากุริ)'; }
+  get rightShoulderPulledBackHikikata(): string { return 'ไหล่ขวาถูกดึงไปด้านหลัง (ฮิกิกาตะ)'; }
+  get unevenDraw(): string { return 'ดึงไม่สมดุล'; }
+  get notFullDraw(): string { return 'ดึงไม่สุด'; }
+  get unsteadyKai(): string { return 'ไคไม่นิ่ง'; }
+  get bowArmGivesWay(): string { return 'แขนจับคันธนูยุบ'; }
+  get arrowOffMouthLineCheek(): string { return 'ลูกศรไม่อยู่ที่แนวปากหรือแก้ม'; }
+  get scoopingReleaseSukui(): string { return 'ปล่อยแบบตัก (สุกุอิ)'; }
+  get overWideReleaseOHanare(): string { return 'ปล่อยกว้างเกินไป (โอฮานาเระ)'; }
+  get stringCatchesRelease(): string { return 'สายเกี่ยวขณะปล่อย'; }
+  get flinchReleaseBiku(): string { return 'สะดุ้งขณะปล่อย (บิกุ)'; }
+  get bowHandJerksUpShakuru(): string { return 'มือจับคันธนูกระตุกขึ้น (ชากุรุ)'; }
+  get eyesCloseRelease(): string { return 'หลับตาขณะปล่อย'; }
+  get stringHitsArm(): string { return 'สายตีแขน'; }
+  get zanshinCutShort(): string { return 'ซันชินสั้นเกินไป'; }
+  get searchShootingFaults(): string { return 'ค้นหาข้อบกพร่องในการยิง'; }
+  get tapRecordedArrowNoteIts(): string { return 'แตะลูกศรที่บันทึกไว้เพื่อจดข้อบกพร่อง'; }
+  get hateSpeech(): string { return 'คำพูดแสดงความเกลียดชัง'; }
+  get faultsNotedFormVideosPractice(): string { return 'ข้อบกพร่องที่คุณจดไว้ในวิดีโอท่ายิงและระหว่างฝึก อัตราเข้าเป้านับเฉพาะลูกศรที่บันทึกว่าเข้าหรือพลาด'; }
+  get noFaultsNotedYetAdd(): string { return 'ยังไม่ได้จดข้อบกพร่อง เพิ่มได้เมื่อแก้ไขวิดีโอท่ายิง หรือแตะลูกศรที่บันทึกไว้ระหว่างฝึก'; }
+  get cameraAccessOff(): string { return 'การเข้าถึงกล้องปิดอยู่'; }
+  get allowOrvantaUseCameraPhone(): string { return 'อนุญาตให้ Orvanta ใช้กล้องในการตั้งค่าของโทรศัพท์ แล้วกลับมาที่หน้านี้'; }
+  get cameraCouldnTStart(): string { return 'เปิดกล้องไม่ได้'; }
+  get closeOtherAppsUsingCamera(): string { return 'ปิดแอปอื่นที่กำลังใช้กล้อง แล้วลองอีกครั้ง'; }
+  get bullyingHarassment(): string { return 'การกลั่นแกล้ง / การคุกคาม'; }
+  get violenceGore(): string { return 'ความรุนแรง / ภาพสยดสยอง'; }
+  get nuditySexualContent(): string { return 'ภาพเปลือย / เนื้อหาทางเพศ'; }
+  get haveAlreadyReportedContent(): string { return 'คุณรายงานเนื้อหานี้ไปแล้ว'; }
+  get reportSubmittedWeReviewShortly(): string { return 'ส่งรายงานแล้ว เราจะตรวจสอบโดยเร็ว'; }
+  get reportReason(): string { return 'เหตุผลในการรายงาน'; }
   get supportEmailAddress(): string { return catalogueConfig.supportEmailAddress; }
-  get contactUs(): string { return pendingTranslation('Contact Us'); }
-  get eGBambooBow15kg(): string { return pendingTranslation('e.g., Bamboo Bow 15kg'); }
-  get equipmentName(): string { return pendingTranslation('Equipment Name'); }
-  get recordVelqaEquipment(): string { return pendingTranslation('Record your velqa equipment'); }
-  get sendFailedRetry(): string { return pendingTranslation('Send failed, please retry'); }
-  get typeMessage(): string { return pendingTranslation('Type a message...'); }
-  get startConversation(): string { return pendingTranslation('Start a conversation!'); }
-  get chat(): string { return pendingTranslation('Chat'); }
-  get clubChat(): string { return pendingTranslation('Club Chat'); }
-  get conversation(): string { return pendingTranslation('Conversation'); }
-  get startChattingFriends(): string { return pendingTranslation('Start chatting with friends!'); }
-  get noMessagesYet(): string { return pendingTranslation('No messages yet'); }
-  get scanQrCodeOrvantaApp(): string { return pendingTranslation('Scan QR Code with Orvanta App to add me!'); }
-  get addFriendsViaQrCode(): string { return pendingTranslation('Add friends via QR Code or ID'); }
-  get enterUsernameSearch(): string { return pendingTranslation('Enter username to search'); }
-  get followSystem(): string { return pendingTranslation('Follow System'); }
-  get displayPracticeStatisticsPublicProfile(): string { return pendingTranslation('Display practice statistics on public profile'); }
-  get showPracticeRecords(): string { return pendingTranslation('Show Practice Records'); }
-  get displayAchievementBadgesPublicProfile(): string { return pendingTranslation('Display achievement badges on public profile'); }
-  get showAchievements(): string { return pendingTranslation('Show Achievements'); }
-  get privacySettings(): string { return pendingTranslation('Privacy Settings'); }
-  get idIsnTAllowedChoose(): string { return pendingTranslation('This ID isn\'t allowed. Please choose another.'); }
-  get idMust315Characters(): string { return pendingTranslation('ID must be 3-15 characters: letters, numbers, _ or . only.'); }
-  get idAlreadyTakenChooseAnother(): string { return pendingTranslation('This ID is already taken. Please choose another.'); }
-  get messages(): string { return pendingTranslation('Messages'); }
-  get messages2(): string { return pendingTranslation('Messages'); }
+  get contactUs(): string { return 'ติดต่อเรา'; }
+  get eGBambooBow15kg(): string { return 'เช่น คันธนูไม้ไผ่ 15 กก.'; }
+  get equipmentName(): string { return 'ชื่ออุปกรณ์'; }
+  get recordVelqaEquipment(): string { return 'บันทึกอุปกรณ์ velqa ของคุณ'; }
+  get sendFailedRetry(): string { return 'ส่งไม่สำเร็จ กรุณาลองอีกครั้ง'; }
+  get typeMessage(): string { return 'พิมพ์ข้อความ...'; }
+  get startConversation(): string { return 'เริ่มบทสนทนาเลย!'; }
+  get chat(): string { return 'แชท'; }
+  get clubChat(): string { return 'แชทชมรม'; }
+  get conversation(): string { return 'บทสนทนา'; }
+  get startChattingFriends(): string { return 'เริ่มแชทกับเพื่อนเลย!'; }
+  get noMessagesYet(): string { return 'ยังไม่มีข้อความ'; }
+  get scanQrCodeOrvantaApp(): string { return 'สแกน QR Code ด้วยแอป Orvanta เพื่อเพิ่มฉันเป็นเพื่อน!'; }
+  get addFriendsViaQrCode(): string { return 'เพิ่มเพื่อนด้วย QR Code หรือ ID'; }
+  get enterUsernameSearch(): string { return 'ป้อนชื่อผู้ใช้เพื่อค้นหา'; }
+  get followSystem(): string { return 'ตามระบบ'; }
+  get displayPracticeStatisticsPublicProfile(): string { return 'แสดงสถิติการฝึกบนโปรไฟล์สาธารณะ'; }
+  get showPracticeRecords(): string { return 'แสดงบันทึกการฝึก'; }
+  get displayAchievementBadgesPublicProfile(): string { return 'แสดงเหรียญความสำเร็จบนโปรไฟล์สาธารณะ'; }
+  get showAchievements(): string { return 'แสดงความสำเร็จ'; }
+  get privacySettings(): string { return 'ตั้งค่าความเป็นส่วนตัว'; }
+  get idIsnTAllowedChoose(): string { return 'ใช้ ID นี้ไม่ได้ กรุณาเลือก ID อื่น'; }
+  get idMust315Characters(): string { return 'ID ต้องมี 3-15 ตัวอักษร ใช้ได้เฉพาะตัวอักษร ตัวเลข _ หรือ .'; }
+  get idAlreadyTakenChooseAnother(): string { return 'ID นี้มีผู้ใช้แล้ว กรุณาเลือก ID อื่น'; }
+  get messages(): string { return 'ข้อความ'; }
+  get messages2(): string { return 'ข้อความ'; }
   sessionsReview2(count: number): string { return `${count} ครั้ง`; }
   previousStringLastedShots(count: number): string { return `สายก่อนหน้าใช้ได้ ${count} ลูก`; }
   timesCoach(count: number): string { return `${count} ครั้ง`; }
@@ -1219,169 +1219,169 @@ export class STh implements S {
 
   // Terms of service and privacy policy
   get termsOfServiceText(): string { return earlierTermsOfServiceEn; }
-  get privacyPolicyText(): string { return pendingTranslation(earlierPrivacyPolicyEn); }
+  get privacyPolicyText(): string { return privacyPolicyTh; }
 
   // Account, clubs, friends, map and practice screens
-  get deleting(): string { return pendingTranslation('Deleting...'); }
-  get dismiss(): string { return pendingTranslation('Dismiss'); }
-  get accountDeleted(): string { return pendingTranslation('Account deleted'); }
-  get noBlockedUsers(): string { return pendingTranslation('No blocked users'); }
-  get guest(): string { return pendingTranslation('Guest'); }
-  get eventDeleted(): string { return pendingTranslation('Event deleted'); }
-  get sat(): string { return pendingTranslation('Sat'); }
-  get sureWantDeleteEvent(): string { return pendingTranslation('Are you sure you want to delete this event?'); }
-  get deleteEventQuestion(): string { return pendingTranslation('Delete Event?'); }
-  get clubDeleted(): string { return pendingTranslation('Club deleted'); }
-  get sureWantDeleteClubAction(): string { return pendingTranslation('Are you sure you want to delete this club? This action cannot be undone.'); }
-  get noDetailedAddressAvailable(): string { return pendingTranslation('No detailed address available'); }
-  get navigate(): string { return pendingTranslation('Navigate'); }
-  get dojos(): string { return pendingTranslation('Dojos'); }
-  get phone(): string { return pendingTranslation('Phone'); }
-  get noUpdatesAvailable(): string { return pendingTranslation('No updates available'); }
-  get noVideosAvailable(): string { return pendingTranslation('No videos available'); }
-  get news(): string { return pendingTranslation('News'); }
-  get news2(): string { return pendingTranslation('News'); }
-  get processing(): string { return pendingTranslation('Processing...'); }
-  get processing2(): string { return pendingTranslation('Processing...'); }
-  get notSynced(): string { return pendingTranslation('Not synced'); }
-  get shops(): string { return pendingTranslation('Shops'); }
-  get deleteEquipment2(): string { return pendingTranslation('Delete Equipment'); }
-  get string(): string { return pendingTranslation('String'); }
-  get string2(): string { return pendingTranslation('String'); }
-  get equipmentManagement(): string { return pendingTranslation('Equipment Management'); }
-  get captainCannotLeaveTransferOwnership(): string { return pendingTranslation('Captain cannot leave. Transfer ownership first.'); }
-  get leftClubSuccessfully(): string { return pendingTranslation('Left club successfully'); }
-  get sureWantLeaveClub(): string { return pendingTranslation('Are you sure you want to leave this club?'); }
-  get createEventAction(): string { return pendingTranslation('Create Event'); }
-  get noEvents(): string { return pendingTranslation('No events'); }
-  get events(): string { return pendingTranslation('Events'); }
-  get all(): string { return pendingTranslation('All'); }
-  get all2(): string { return pendingTranslation('All'); }
-  get totalScore(): string { return pendingTranslation('Total Score'); }
-  get score(): string { return pendingTranslation('Score'); }
-  get miss(): string { return pendingTranslation('Miss'); }
-  get hit(): string { return pendingTranslation('Hit'); }
-  get hit2(): string { return pendingTranslation('Hit'); }
-  get overallHitRate(): string { return pendingTranslation('Overall Hit Rate'); }
-  get noNotesYet(): string { return pendingTranslation('No notes yet'); }
-  get noTrainingRecords(): string { return pendingTranslation('No training records'); }
-  get start(): string { return pendingTranslation('Start'); }
-  get startTraining(): string { return pendingTranslation('Start Training'); }
-  get trainingRecord(): string { return pendingTranslation('Training Record'); }
-  get sharedSuccessfully(): string { return pendingTranslation('Shared successfully!'); }
-  get firstShareVelqaContent(): string { return pendingTranslation('Be the first to share velqa content'); }
-  get friends3(): string { return pendingTranslation('Friends'); }
-  get friends2(): string { return pendingTranslation('Friends'); }
-  get sendRequest(): string { return pendingTranslation('Send Request'); }
-  get enterUsername(): string { return pendingTranslation('Enter username'); }
-  get addFriendChat2(): string { return pendingTranslation('to add you as a friend'); }
-  get letFriendsScanQrCode(): string { return pendingTranslation('Let friends scan this QR Code'); }
-  get shareQrCodeChat(): string { return pendingTranslation('Share QR Code'); }
-  get placeQrCodeWithinFrame(): string { return pendingTranslation('Place the QR code within the frame'); }
-  get searchId(): string { return pendingTranslation('Search ID'); }
-  get scanQr(): string { return pendingTranslation('Scan QR'); }
-  get sureWantDeleteConversation(): string { return pendingTranslation('Are you sure you want to delete this conversation?'); }
-  get deleteChat(): string { return pendingTranslation('Delete Chat'); }
-  get sureWantRemoveFriend(): string { return pendingTranslation('Are you sure you want to remove this friend?'); }
-  get reject(): string { return pendingTranslation('Reject'); }
-  get myEquipment(): string { return pendingTranslation('My Equipment'); }
-  get savedLibrary(): string { return pendingTranslation('Saved'); }
-  get version(): string { return pendingTranslation('Version'); }
-  get social(): string { return pendingTranslation('Social'); }
-  get social2(): string { return pendingTranslation('Social'); }
+  get deleting(): string { return 'กำลังลบ...'; }
+  get dismiss(): string { return 'ปิด'; }
+  get accountDeleted(): string { return 'ลบบัญชีแล้ว'; }
+  get noBlockedUsers(): string { return 'ไม่มีผู้ใช้ที่ถูกบล็อก'; }
+  get guest(): string { return 'ผู้เยี่ยมชม'; }
+  get eventDeleted(): string { return 'ลบกิจกรรมแล้ว'; }
+  get sat(): string { return 'ส.'; }
+  get sureWantDeleteEvent(): string { return 'ต้องการลบกิจกรรมนี้ใช่ไหม?'; }
+  get deleteEventQuestion(): string { return 'ลบกิจกรรม?'; }
+  get clubDeleted(): string { return 'ลบชมรมแล้ว'; }
+  get sureWantDeleteClubAction(): string { return 'ต้องการลบชมรมนี้ใช่ไหม? การดำเนินการนี้ย้อนกลับไม่ได้'; }
+  get noDetailedAddressAvailable(): string { return 'ไม่มีที่อยู่โดยละเอียด'; }
+  get navigate(): string { return 'นำทาง'; }
+  get dojos(): string { return 'โดโจ'; }
+  get phone(): string { return 'โทรศัพท์'; }
+  get noUpdatesAvailable(): string { return 'ไม่มีความเคลื่อนไหวใหม่'; }
+  get noVideosAvailable(): string { return 'ไม่มีวิดีโอ'; }
+  get news(): string { return 'ข่าว'; }
+  get news2(): string { return 'ข่าวสาร'; }
+  get processing(): string { return 'กำลังดำเนินการ...'; }
+  get processing2(): string { return 'กำลังดำเนินการ...'; }
+  get notSynced(): string { return 'ยังไม่ซิงค์'; }
+  get shops(): string { return 'ร้านอุปกรณ์'; }
+  get deleteEquipment2(): string { return 'ลบอุปกรณ์'; }
+  get string(): string { return 'สาย'; }
+  get string2(): string { return 'สาย'; }
+  get equipmentManagement(): string { return 'จัดการอุปกรณ์'; }
+  get captainCannotLeaveTransferOwnership(): string { return 'หัวหน้าชมรมออกจากชมรมไม่ได้ กรุณาโอนสิทธิ์ผู้ดูแลก่อน'; }
+  get leftClubSuccessfully(): string { return 'ออกจากชมรมแล้ว'; }
+  get sureWantLeaveClub(): string { return 'ต้องการออกจากชมรมนี้ใช่ไหม?'; }
+  get createEventAction(): string { return 'สร้างกิจกรรม'; }
+  get noEvents(): string { return 'ไม่มีกิจกรรม'; }
+  get events(): string { return 'กิจกรรม'; }
+  get all(): string { return 'ทั้งหมด'; }
+  get all2(): string { return 'ทั้งหมด'; }
+  get totalScore(): string { return 'คะแนนรวม'; }
+  get score(): string { return 'คะแนน'; }
+  get miss(): string { return 'พลาด'; }
+  get hit(): string { return 'เข้า'; }
+  get hit2(): string { return 'เข้าเป้า'; }
+  get overallHitRate(): string { return 'อัตราเข้าเป้ารวม'; }
+  get noNotesYet(): string { return 'ยังไม่มีบันทึกย่อ'; }
+  get noTrainingRecords(): string { return 'ไม่มีบันทึกการฝึก'; }
+  get start(): string { return 'เริ่ม'; }
+  get startTraining(): string { return 'เริ่มฝึก'; }
+  get trainingRecord(): string { return 'บันทึกการฝึก'; }
+  get sharedSuccessfully(): string { return 'แชร์สำเร็จ!'; }
+  get firstShareVelqaContent(): string { return 'มาเป็นคนแรกที่แชร์เนื้อหา velqa'; }
+  get friends3(): string { return 'เพื่อน'; }
+  get friends2(): string { return 'เพื่อน'; }
+  get sendRequest(): string { return 'ส่งคำขอ'; }
+  get enterUsername(): string { return 'ป้อนชื่อผู้ใช้'; }
+  get addFriendChat2(): string { return 'เพื่อเพิ่มคุณเป็นเพื่อน'; }
+  get letFriendsScanQrCode(): string { return 'ให้เพื่อนสแกน QR Code นี้'; }
+  get shareQrCodeChat(): string { return 'แชร์ QR Code'; }
+  get placeQrCodeWithinFrame(): string { return 'วาง QR Code ให้อยู่ในกรอบ'; }
+  get searchId(): string { return 'ค้นหา ID'; }
+  get scanQr(): string { return 'สแกน QR'; }
+  get sureWantDeleteConversation(): string { return 'ต้องการลบบทสนทนานี้ใช่ไหม?'; }
+  get deleteChat(): string { return 'ลบแชท'; }
+  get sureWantRemoveFriend(): string { return 'ต้องการลบเพื่อนคนนี้ใช่ไหม?'; }
+  get reject(): string { return 'ปฏิเสธ'; }
+  get myEquipment(): string { return 'อุปกรณ์ของฉัน'; }
+  get savedLibrary(): string { return 'บันทึกแล้ว'; }
+  get version(): string { return 'เวอร์ชัน'; }
+  get social(): string { return 'โซเชียล'; }
+  get social2(): string { return 'โซเชียล'; }
   get agreeSuffix(): string { return ''; }
-  get andSeparator(): string { return pendingTranslation(' and '); }
-  get iAgree(): string { return pendingTranslation('I agree to '); }
-  get notifications(): string { return pendingTranslation('Notifications'); }
-  get settings(): string { return pendingTranslation('Settings'); }
-  get later(): string { return pendingTranslation('Later'); }
-  get loginFirst(): string { return pendingTranslation('Please login first'); }
-  get recordThoughts(): string { return pendingTranslation('Record your thoughts...'); }
-  get sessionFinished(): string { return pendingTranslation('Session Finished'); }
-  get finish(): string { return pendingTranslation('Finish'); }
-  get location(): string { return pendingTranslation('Location'); }
-  get time(): string { return pendingTranslation('Time'); }
-  get meeting(): string { return pendingTranslation('Meeting'); }
-  get meeting2(): string { return pendingTranslation('Meeting'); }
-  get camp(): string { return pendingTranslation('Camp'); }
-  get camp2(): string { return pendingTranslation('Camp'); }
-  get content(): string { return pendingTranslation('Content'); }
-  get clubNameLabel(): string { return pendingTranslation('Club Name'); }
-  get schoolName(): string { return pendingTranslation('School Name'); }
-  get stats(): string { return pendingTranslation('Stats'); }
-  get stats2(): string { return pendingTranslation('Stats'); }
-  get joinedClubSuccessfully(): string { return pendingTranslation('Joined club successfully!'); }
-  get copied(): string { return pendingTranslation('Copied!'); }
-  get shareCodeMembers(): string { return pendingTranslation('Share this code with members.'); }
-  get enter6CharCode(): string { return pendingTranslation('Enter 6-char code'); }
-  get createJoinVelqaClubConnect(): string { return pendingTranslation('Create or join a velqa club to connect with fellow archers'); }
-  get noClubsYet(): string { return pendingTranslation('No Clubs Yet'); }
-  get endsPractice(): string { return pendingTranslation('Ends'); }
-  get login(): string { return pendingTranslation('Login'); }
-  get noSavedPostsYet(): string { return pendingTranslation('No saved posts yet'); }
-  get pinnedTopPushNotifiedMembers(): string { return pendingTranslation('Pinned to top, push-notified to members'); }
-  get markAnnouncement(): string { return pendingTranslation('Mark as announcement'); }
-  get timePollReminder(): string { return pendingTranslation('Time poll reminder'); }
+  get andSeparator(): string { return ' และ'; }
+  get iAgree(): string { return 'ฉันยอมรับ'; }
+  get notifications(): string { return 'การแจ้งเตือน'; }
+  get settings(): string { return 'การตั้งค่า'; }
+  get later(): string { return 'ไว้ทีหลัง'; }
+  get loginFirst(): string { return 'กรุณาเข้าสู่ระบบก่อน'; }
+  get recordThoughts(): string { return 'บันทึกความคิดของคุณ...'; }
+  get sessionFinished(): string { return 'ฝึกเสร็จแล้ว'; }
+  get finish(): string { return 'เสร็จสิ้น'; }
+  get location(): string { return 'สถานที่'; }
+  get time(): string { return 'เวลา'; }
+  get meeting(): string { return 'ประชุม'; }
+  get meeting2(): string { return 'ประชุม'; }
+  get camp(): string { return 'ค่ายฝึก'; }
+  get camp2(): string { return 'ค่ายฝึก'; }
+  get content(): string { return 'เนื้อหา'; }
+  get clubNameLabel(): string { return 'ชื่อชมรม'; }
+  get schoolName(): string { return 'ชื่อสถานศึกษา'; }
+  get stats(): string { return 'สถิติ'; }
+  get stats2(): string { return 'สถิติ'; }
+  get joinedClubSuccessfully(): string { return 'เข้าร่วมชมรมแล้ว!'; }
+  get copied(): string { return 'คัดลอกแล้ว!'; }
+  get shareCodeMembers(): string { return 'แชร์รหัสนี้ให้สมาชิก'; }
+  get enter6CharCode(): string { return 'ป้อนรหัส 6 ตัวอักษร'; }
+  get createJoinVelqaClubConnect(): string { return 'สร้างหรือเข้าร่วมชมรม velqa เพื่อเชื่อมต่อกับเพื่อนนักยิง'; }
+  get noClubsYet(): string { return 'ยังไม่มีชมรม'; }
+  get endsPractice(): string { return 'ชุด'; }
+  get login(): string { return 'เข้าสู่ระบบ'; }
+  get noSavedPostsYet(): string { return 'ยังไม่มีโพสต์ที่บันทึกไว้'; }
+  get pinnedTopPushNotifiedMembers(): string { return 'ปักหมุดไว้ด้านบนและส่งพุชแจ้งสมาชิก'; }
+  get markAnnouncement(): string { return 'ตั้งเป็นประกาศ'; }
+  get timePollReminder(): string { return 'เตือนตอบโหวตนัดเวลา'; }
 
   // Shooting phases, common actions, demo club, relative times
-  get kinteki(): string { return pendingTranslation('Kinteki'); }
-  get reflection(): string { return pendingTranslation('Reflection'); }
-  get shitsuForceMiss(): string { return pendingTranslation('Shitsu (Force Miss)'); }
-  get done(): string { return pendingTranslation('Done'); }
-  get done2(): string { return pendingTranslation('Done'); }
-  get done3(): string { return pendingTranslation('Done'); }
-  get inviteCode(): string { return pendingTranslation('Invite Code'); }
-  get zanshin(): string { return pendingTranslation('Zanshin'); }
-  get announcement(): string { return pendingTranslation('Announcement'); }
-  get equipment(): string { return pendingTranslation('Equipment'); }
-  get equipment2(): string { return pendingTranslation('Equipment'); }
-  get uchiokoshi(): string { return pendingTranslation('Uchiokoshi'); }
-  get dozukuri(): string { return pendingTranslation('Dozukuri'); }
-  get yugamae(): string { return pendingTranslation('Yugamae'); }
-  get hanare(): string { return pendingTranslation('Hanare'); }
-  get shaketsu(): string { return pendingTranslation('Shaketsu'); }
-  get requestFailed(): string { return pendingTranslation('Request failed'); }
-  get postClub(): string { return pendingTranslation('Post'); }
-  get members(): string { return pendingTranslation('Members'); }
-  get notLogged(): string { return pendingTranslation('Not logged in'); }
+  get kinteki(): string { return 'คินเทกิ'; }
+  get reflection(): string { return 'ทบทวน'; }
+  get shitsuForceMiss(): string { return 'ชิตสึ (นับเป็นพลาด)'; }
+  get done(): string { return 'เสร็จ'; }
+  get done2(): string { return 'เสร็จแล้ว'; }
+  get done3(): string { return 'เสร็จแล้ว'; }
+  get inviteCode(): string { return 'รหัสเชิญ'; }
+  get zanshin(): string { return 'ซันชิน'; }
+  get announcement(): string { return 'ประกาศ'; }
+  get equipment(): string { return 'อุปกรณ์'; }
+  get equipment2(): string { return 'อุปกรณ์ที่ใช้'; }
+  get uchiokoshi(): string { return 'อุจิโอโกชิ'; }
+  get dozukuri(): string { return 'โดซุคุริ'; }
+  get yugamae(): string { return 'ยูงามาเอะ'; }
+  get hanare(): string { return 'ฮานาเระ'; }
+  get shaketsu(): string { return 'ชะเก็ตสึ'; }
+  get requestFailed(): string { return 'ส่งคำขอไม่สำเร็จ'; }
+  get postClub(): string { return 'โพสต์'; }
+  get members(): string { return 'สมาชิก'; }
+  get notLogged(): string { return 'ยังไม่ได้เข้าสู่ระบบ'; }
   get joinNotLoggedIn(): string { return readOnlyInEnglishAndChinese('Not logged in'); }
   get demoClubName(): string { return readOnlyInEnglishAndChinese('Velqa Demo Dojo (Public)'); }
   get demoClubSchoolName(): string { return readOnlyInEnglishAndChinese('Official Demo'); }
-  get velqaEnthusiast(): string { return pendingTranslation('Velqa Enthusiast'); }
-  get tenouchi(): string { return pendingTranslation('Tenouchi'); }
-  get makiwara(): string { return pendingTranslation('Makiwara'); }
-  get makiwara3(): string { return pendingTranslation('Makiwara'); }
-  get close(): string { return pendingTranslation('Close'); }
-  get totalArrows(): string { return pendingTranslation('Total Arrows'); }
-  get somethingWentWrong(): string { return pendingTranslation('Something went wrong'); }
-  get titleLabel(): string { return pendingTranslation('Title'); }
-  get title2(): string { return pendingTranslation('Title'); }
+  get velqaEnthusiast(): string { return 'ผู้รัก velqa'; }
+  get tenouchi(): string { return 'เทโนอุจิ'; }
+  get makiwara(): string { return 'มากิวาระ'; }
+  get makiwara3(): string { return 'มากิวาระ'; }
+  get close(): string { return 'ปิด'; }
+  get totalArrows(): string { return 'ลูกศรทั้งหมด'; }
+  get somethingWentWrong(): string { return 'เกิดข้อผิดพลาดบางอย่าง'; }
+  get titleLabel(): string { return 'ชื่อเรื่อง'; }
+  get title2(): string { return 'ตำแหน่ง'; }
   get demoClubRegion(): string { return readOnlyInEnglishAndChinese('Global'); }
   get demoPracticeDescription(): string { return readOnlyInEnglishAndChinese('Weekly regular practice. Beginners welcome. Please arrive 30 minutes early.'); }
   get demoMatchTitle(): string { return readOnlyInEnglishAndChinese('Monthly Match'); }
   get demoMatchDescription(): string { return readOnlyInEnglishAndChinese('Monthly intra-club match (4 arrows sitting). Awards and dinner to follow.'); }
-  get notSet(): string { return pendingTranslation('Not set'); }
-  get arrowsEquipment2(): string { return pendingTranslation(' arrows'); }
-  get failedLoadChat(): string { return pendingTranslation('Failed to load'); }
-  get failedLoadLibrary2(): string { return pendingTranslation('Failed to load'); }
+  get notSet(): string { return 'ไม่ได้ตั้งค่า'; }
+  get arrowsEquipment2(): string { return ' ลูก'; }
+  get failedLoadChat(): string { return 'โหลดไม่สำเร็จ'; }
+  get failedLoadLibrary2(): string { return 'โหลดไม่สำเร็จ'; }
   get demoPracticeLocation(): string { return readOnlyInEnglishAndChinese('Velqa Dojo'); }
   get demoMatchLocation(): string { return readOnlyInEnglishAndChinese('Official Dojo'); }
   get alreadyClubMember(): string { return readOnlyInEnglishAndChinese('You are already a member'); }
   get invalidInviteCode(): string { return readOnlyInEnglishAndChinese('Invalid Code'); }
   get demoPracticeTitle(): string { return readOnlyInEnglishAndChinese('Regular Practice (Demo)'); }
-  get noData(): string { return pendingTranslation('No data'); }
-  get nextShooter(): string { return pendingTranslation('Next Shooter'); }
-  get save(): string { return pendingTranslation('Save'); }
-  get failed(): string { return pendingTranslation('Failed'); }
-  get errorOccurred(): string { return pendingTranslation('An error occurred'); }
-  get hitRateApp(): string { return pendingTranslation('Hit rate'); }
-  get retry(): string { return pendingTranslation('Retry'); }
-  get deleteFeed(): string { return pendingTranslation('Delete'); }
-  get deleteLibrary(): string { return pendingTranslation('Delete'); }
-  get cancel(): string { return pendingTranslation('Cancel'); }
-  get cancel2(): string { return pendingTranslation('Cancel'); }
-  get cancel3(): string { return pendingTranslation('Cancel'); }
-  get now(): string { return pendingTranslation('now'); }
+  get noData(): string { return 'ไม่มีข้อมูล'; }
+  get nextShooter(): string { return 'นักยิงคนถัดไป'; }
+  get save(): string { return 'บันทึก'; }
+  get failed(): string { return 'ไม่สำเร็จ'; }
+  get errorOccurred(): string { return 'เกิดข้อผิดพลาด'; }
+  get hitRateApp(): string { return 'อัตราเข้าเป้า'; }
+  get retry(): string { return 'ลองอีกครั้ง'; }
+  get deleteFeed(): string { return 'ลบ'; }
+  get deleteLibrary(): string { return 'ลบ'; }
+  get cancel(): string { return 'ยกเลิก'; }
+  get cancel2(): string { return 'ยกเลิก'; }
+  get cancel3(): string { return 'ยกเลิก'; }
+  get now(): string { return 'เมื่อสักครู่'; }
   endPractice2(endNumber: number): string { return `จบ${endNumber}`; }
   tachi(tachiNumber: number): string { return `ทาชิ ${tachiNumber}`; }
   failedToJoin(error: string): string { return readOnlyInEnglishAndChinese(`Failed to join: ${error}`); }
@@ -1393,128 +1393,128 @@ export class STh implements S {
   dFeed(days: number): string { return `${days} วันที่แล้ว`; }
 
   // Achievement titles and descriptions
-  get firstSessionTitle(): string { return pendingTranslation('First Arrow'); }
-  get firstSessionDescription(): string { return pendingTranslation('Complete your first training session'); }
-  get firstHitTitle(): string { return pendingTranslation('First Hit'); }
-  get firstHitDescription(): string { return pendingTranslation('Hit the target for the first time'); }
-  get kaichuTitle(): string { return pendingTranslation('First Kaichu'); }
-  get kaichuDescription(): string { return pendingTranslation('Hit all 4 arrows in a single round'); }
-  get streak7Title(): string { return pendingTranslation('7-Day Streak'); }
-  get streak7Description(): string { return pendingTranslation('Practice for 7 consecutive days'); }
-  get streak30Title(): string { return pendingTranslation('Monthly Master'); }
-  get streak30Description(): string { return pendingTranslation('Practice for 30 consecutive days'); }
-  get streakHit6Title(): string { return pendingTranslation('6 Consecutive Hits'); }
-  get streakHit6Description(): string { return pendingTranslation('Hit 6 consecutive arrows'); }
-  get streakHit10Title(): string { return pendingTranslation('10 Consecutive Hits'); }
-  get streakHit10Description(): string { return pendingTranslation('Hit 10 consecutive arrows'); }
-  get streakHit20Title(): string { return pendingTranslation('20 Consecutive Hits'); }
-  get streakHit20Description(): string { return pendingTranslation('Hit 20 consecutive arrows'); }
-  get streakHit30Title(): string { return pendingTranslation('30 Consecutive Hits'); }
-  get streakHit30Description(): string { return pendingTranslation('Hit 30 consecutive arrows'); }
-  get monthRate10Title(): string { return pendingTranslation('Beginner\'s Luck'); }
-  get monthRate10Description(): string { return pendingTranslation('Achieve 10% monthly hit rate'); }
-  get monthRate20Title(): string { return pendingTranslation('Getting Better'); }
-  get monthRate20Description(): string { return pendingTranslation('Achieve 20% monthly hit rate'); }
-  get monthRate30Title(): string { return pendingTranslation('Steady Progress'); }
-  get monthRate30Description(): string { return pendingTranslation('Achieve 30% monthly hit rate'); }
-  get monthRate40Title(): string { return pendingTranslation('Looking Good'); }
-  get monthRate40Description(): string { return pendingTranslation('Achieve 40% monthly hit rate'); }
-  get monthRate50Title(): string { return pendingTranslation('Half & Half'); }
-  get monthRate50Description(): string { return pendingTranslation('Achieve 50% monthly hit rate'); }
-  get monthRate60Title(): string { return pendingTranslation('Refined Skills'); }
-  get monthRate60Description(): string { return pendingTranslation('Achieve 60% monthly hit rate'); }
-  get monthRate70Title(): string { return pendingTranslation('Expert Archer'); }
-  get monthRate70Description(): string { return pendingTranslation('Achieve 70% monthly hit rate'); }
-  get monthRate80Title(): string { return pendingTranslation('Master Marksman'); }
-  get monthRate80Description(): string { return pendingTranslation('Achieve 80% monthly hit rate'); }
-  get monthRate90Title(): string { return pendingTranslation('Legendary Skill'); }
-  get monthRate90Description(): string { return pendingTranslation('Achieve 90% monthly hit rate'); }
-  get monthRate100Title(): string { return pendingTranslation('Perfect Month'); }
-  get monthRate100Description(): string { return pendingTranslation('100% monthly hit rate'); }
-  get arrows100Title(): string { return pendingTranslation('Centurion'); }
-  get arrows100Description(): string { return pendingTranslation('Shot a total of 100 arrows'); }
-  get arrows500Title(): string { return pendingTranslation('500 Arrows'); }
-  get arrows500Description(): string { return pendingTranslation('Shot a total of 500 arrows'); }
-  get arrows1000Title(): string { return pendingTranslation('Millennial Archer'); }
-  get arrows1000Description(): string { return pendingTranslation('Shot a total of 1000 arrows'); }
-  get arrows5000Title(): string { return pendingTranslation('5000 Arrows'); }
-  get arrows5000Description(): string { return pendingTranslation('Shot a total of 5000 arrows'); }
-  get arrows10000Title(): string { return pendingTranslation('10000 Arrows'); }
-  get arrows10000Description(): string { return pendingTranslation('Shot a total of 10000 arrows'); }
-  get arrows30000Title(): string { return pendingTranslation('30000 Arrows'); }
-  get arrows30000Description(): string { return pendingTranslation('Shot a total of 30000 arrows'); }
-  get arrows100000Title(): string { return pendingTranslation('100000 Arrows'); }
-  get arrows100000Description(): string { return pendingTranslation('Shot a total of 100000 arrows'); }
-  get sessions10Title(): string { return pendingTranslation('10 Sessions'); }
-  get sessions10Description(): string { return pendingTranslation('Completed 10 training sessions'); }
-  get sessions50Title(): string { return pendingTranslation('50 Sessions'); }
-  get sessions50Description(): string { return pendingTranslation('Completed 50 training sessions'); }
-  get sessions100Title(): string { return pendingTranslation('Century Trainer'); }
-  get sessions100Description(): string { return pendingTranslation('Completed 100 training sessions'); }
-  get sessions500Title(): string { return pendingTranslation('500 Sessions'); }
-  get sessions500Description(): string { return pendingTranslation('Completed 500 training sessions'); }
-  get perfectSession10Title(): string { return pendingTranslation('Perfect Ten'); }
-  get perfectSession10Description(): string { return pendingTranslation('Achieved 10 perfect (all-hit) sessions'); }
-  get streak90Title(): string { return pendingTranslation('90-Day Streak'); }
-  get streak90Description(): string { return pendingTranslation('Practice for 90 consecutive days'); }
-  get streak365Title(): string { return pendingTranslation('Year-Round Archer'); }
-  get streak365Description(): string { return pendingTranslation('Practice for 365 consecutive days'); }
-  get bullseyeTitle(): string { return pendingTranslation('Bullseye'); }
-  get bullseyeDescription(): string { return pendingTranslation('Hit the exact center of the target'); }
-  get bullseye10Title(): string { return pendingTranslation('Sharpshooter'); }
-  get bullseye10Description(): string { return pendingTranslation('Hit the bullseye 10 times'); }
-  get distance28Title(): string { return pendingTranslation('Kinteki Debut'); }
-  get distance28Description(): string { return pendingTranslation('First practice at 28m (Kinteki)'); }
-  get distance60Title(): string { return pendingTranslation('Enteki Challenge'); }
-  get distance60Description(): string { return pendingTranslation('First practice at 60m (Enteki)'); }
-  get firstFriendTitle(): string { return pendingTranslation('First Friend'); }
-  get firstFriendDescription(): string { return pendingTranslation('Made your first velqa friend'); }
-  get friends10Title(): string { return pendingTranslation('Social Archer'); }
-  get friends10Description(): string { return pendingTranslation('Made 10 velqa friends'); }
-  get firstClubJoinTitle(): string { return pendingTranslation('Dojo Member'); }
-  get firstClubJoinDescription(): string { return pendingTranslation('Joined your first velqa club'); }
-  get firstTaikaiTitle(): string { return pendingTranslation('Tournament Debut'); }
-  get firstTaikaiDescription(): string { return pendingTranslation('Participated in your first tournament'); }
-  get taikai5Title(): string { return pendingTranslation('Tournament Regular'); }
-  get taikai5Description(): string { return pendingTranslation('Participated in 5 tournaments'); }
-  get anniversary1Title(): string { return pendingTranslation('One Year'); }
-  get anniversary1Description(): string { return pendingTranslation('Member for one year'); }
-  get nightOwlTitle(): string { return pendingTranslation('Night Owl'); }
-  get nightOwlDescription(): string { return pendingTranslation('Practiced between 10 PM and 5 AM'); }
-  get earlyBirdTitle(): string { return pendingTranslation('Early Bird'); }
-  get earlyBirdDescription(): string { return pendingTranslation('Practiced between 5 AM and 7 AM'); }
-  get weekendWarriorTitle(): string { return pendingTranslation('Weekend Warrior'); }
-  get weekendWarriorDescription(): string { return pendingTranslation('Practiced on weekends for 4 consecutive weeks'); }
-  get firstNoteTitle(): string { return pendingTranslation('First Note'); }
-  get firstNoteDescription(): string { return pendingTranslation('Wrote your first practice note'); }
-  get firstAnalysisTitle(): string { return pendingTranslation('First Form Review'); }
-  get firstAnalysisDescription(): string { return pendingTranslation('Recorded your first form video'); }
-  get hyakuiTitle(): string { return pendingTranslation('Hyakui'); }
-  get hyakuiDescription(): string { return pendingTranslation('Shot 100 arrows in a single session'); }
-  get shaizomeTitle(): string { return pendingTranslation('Shai-zome'); }
-  get shaizomeDescription(): string { return pendingTranslation('Practiced in the new year'); }
-  get rank1Title(): string { return pendingTranslation('Shodan'); }
-  get rank1Description(): string { return pendingTranslation('Achieved Shodan certification'); }
-  get rank2Title(): string { return pendingTranslation('Nidan'); }
-  get rank2Description(): string { return pendingTranslation('Achieved Nidan certification'); }
-  get rank3Title(): string { return pendingTranslation('Sandan'); }
-  get rank3Description(): string { return pendingTranslation('Achieved Sandan certification'); }
-  get rank4Title(): string { return pendingTranslation('Yondan'); }
-  get rank4Description(): string { return pendingTranslation('Achieved Yondan certification'); }
-  get rank5Title(): string { return pendingTranslation('Godan'); }
-  get rank5Description(): string { return pendingTranslation('Achieved Godan certification'); }
-  get rank6Title(): string { return pendingTranslation('Rokudan'); }
-  get rank6Description(): string { return pendingTranslation('Achieved Rokudan certification'); }
-  get rank7Title(): string { return pendingTranslation('Nanadan'); }
-  get rank7Description(): string { return pendingTranslation('Achieved Nanadan certification'); }
-  get rank8Title(): string { return pendingTranslation('Hachidan'); }
-  get rank8Description(): string { return pendingTranslation('Achieved Hachidan certification'); }
-  get rankRenshiTitle(): string { return pendingTranslation('Renshi'); }
-  get rankRenshiDescription(): string { return pendingTranslation('Achieved Renshi title'); }
-  get rankKyoshiTitle(): string { return pendingTranslation('Kyoshi'); }
-  get rankKyoshiDescription(): string { return pendingTranslation('Achieved Kyoshi title'); }
-  get rankHanshiTitle(): string { return pendingTranslation('Hanshi'); }
-  get rankHanshiDescription(): string { return pendingTranslation('Achieved Hanshi title'); }
+  get firstSessionTitle(): string { return 'ลูกศรลูกแรก'; }
+  get firstSessionDescription(): string { return 'ฝึกครบเป็นครั้งแรก'; }
+  get firstHitTitle(): string { return 'เข้าเป้าครั้งแรก'; }
+  get firstHitDescription(): string { return 'ยิงเข้าเป้าเป็นครั้งแรก'; }
+  get kaichuTitle(): string { return 'ไคจูครั้งแรก'; }
+  get kaichuDescription(): string { return 'ยิงเข้าเป้าครบทั้ง 4 ลูกในหนึ่งชุด'; }
+  get streak7Title(): string { return 'ต่อเนื่อง 7 วัน'; }
+  get streak7Description(): string { return 'ฝึกติดต่อกัน 7 วัน'; }
+  get streak30Title(): string { return 'ยอดฝีมือประจำเดือน'; }
+  get streak30Description(): string { return 'ฝึกติดต่อกัน 30 วัน'; }
+  get streakHit6Title(): string { return 'เข้าเป้าติดกัน 6 ลูก'; }
+  get streakHit6Description(): string { return 'ยิงเข้าเป้าติดต่อกัน 6 ลูก'; }
+  get streakHit10Title(): string { return 'เข้าเป้าติดกัน 10 ลูก'; }
+  get streakHit10Description(): string { return 'ยิงเข้าเป้าติดต่อกัน 10 ลูก'; }
+  get streakHit20Title(): string { return 'เข้าเป้าติดกัน 20 ลูก'; }
+  get streakHit20Description(): string { return 'ยิงเข้าเป้าติดต่อกัน 20 ลูก'; }
+  get streakHit30Title(): string { return 'เข้าเป้าติดกัน 30 ลูก'; }
+  get streakHit30Description(): string { return 'ยิงเข้าเป้าติดต่อกัน 30 ลูก'; }
+  get monthRate10Title(): string { return 'โชคของมือใหม่'; }
+  get monthRate10Description(): string { return 'ทำอัตราเข้าเป้ารายเดือนได้ 10%'; }
+  get monthRate20Title(): string { return 'เริ่มดีขึ้น'; }
+  get monthRate20Description(): string { return 'ทำอัตราเข้าเป้ารายเดือนได้ 20%'; }
+  get monthRate30Title(): string { return 'ก้าวหน้าอย่างมั่นคง'; }
+  get monthRate30Description(): string { return 'ทำอัตราเข้าเป้ารายเดือนได้ 30%'; }
+  get monthRate40Title(): string { return 'ไปได้สวย'; }
+  get monthRate40Description(): string { return 'ทำอัตราเข้าเป้ารายเดือนได้ 40%'; }
+  get monthRate50Title(): string { return 'ครึ่งต่อครึ่ง'; }
+  get monthRate50Description(): string { return 'ทำอัตราเข้าเป้ารายเดือนได้ 50%'; }
+  get monthRate60Title(): string { return 'ฝีมือเฉียบคม'; }
+  get monthRate60Description(): string { return 'ทำอัตราเข้าเป้ารายเดือนได้ 60%'; }
+  get monthRate70Title(): string { return 'นักยิงผู้ชำนาญ'; }
+  get monthRate70Description(): string { return 'ทำอัตราเข้าเป้ารายเดือนได้ 70%'; }
+  get monthRate80Title(): string { return 'จอมแม่นธนู'; }
+  get monthRate80Description(): string { return 'ทำอัตราเข้าเป้ารายเดือนได้ 80%'; }
+  get monthRate90Title(): string { return 'ฝีมือระดับตำนาน'; }
+  get monthRate90Description(): string { return 'ทำอัตราเข้าเป้ารายเดือนได้ 90%'; }
+  get monthRate100Title(): string { return 'เดือนแห่งความสมบูรณ์แบบ'; }
+  get monthRate100Description(): string { return 'อัตราเข้าเป้ารายเดือน 100%'; }
+  get arrows100Title(): string { return 'ร้อยลูกแรก'; }
+  get arrows100Description(): string { return 'ยิงครบ 100 ลูก'; }
+  get arrows500Title(): string { return '500 ลูก'; }
+  get arrows500Description(): string { return 'ยิงครบ 500 ลูก'; }
+  get arrows1000Title(): string { return 'นักยิงพันลูก'; }
+  get arrows1000Description(): string { return 'ยิงครบ 1000 ลูก'; }
+  get arrows5000Title(): string { return '5000 ลูก'; }
+  get arrows5000Description(): string { return 'ยิงครบ 5000 ลูก'; }
+  get arrows10000Title(): string { return '10000 ลูก'; }
+  get arrows10000Description(): string { return 'ยิงครบ 10000 ลูก'; }
+  get arrows30000Title(): string { return '30000 ลูก'; }
+  get arrows30000Description(): string { return 'ยิงครบ 30000 ลูก'; }
+  get arrows100000Title(): string { return '100000 ลูก'; }
+  get arrows100000Description(): string { return 'ยิงครบ 100000 ลูก'; }
+  get sessions10Title(): string { return 'ฝึก 10 ครั้ง'; }
+  get sessions10Description(): string { return 'ฝึกครบ 10 ครั้ง'; }
+  get sessions50Title(): string { return 'ฝึก 50 ครั้ง'; }
+  get sessions50Description(): string { return 'ฝึกครบ 50 ครั้ง'; }
+  get sessions100Title(): string { return 'นักฝึกร้อยครั้ง'; }
+  get sessions100Description(): string { return 'ฝึกครบ 100 ครั้ง'; }
+  get sessions500Title(): string { return 'ฝึก 500 ครั้ง'; }
+  get sessions500Description(): string { return 'ฝึกครบ 500 ครั้ง'; }
+  get perfectSession10Title(): string { return 'สมบูรณ์แบบ 10 ครั้ง'; }
+  get perfectSession10Description(): string { return 'ฝึกแบบเข้าเป้าทุกลูกครบ 10 ครั้ง'; }
+  get streak90Title(): string { return 'ต่อเนื่อง 90 วัน'; }
+  get streak90Description(): string { return 'ฝึกติดต่อกัน 90 วัน'; }
+  get streak365Title(): string { return 'นักยิงตลอดปี'; }
+  get streak365Description(): string { return 'ฝึกติดต่อกัน 365 วัน'; }
+  get bullseyeTitle(): string { return 'กลางเป้า'; }
+  get bullseyeDescription(): string { return 'ยิงเข้าจุดกึ่งกลางเป้าพอดี'; }
+  get bullseye10Title(): string { return 'มือแม่น'; }
+  get bullseye10Description(): string { return 'ยิงเข้ากลางเป้า 10 ครั้ง'; }
+  get distance28Title(): string { return 'เปิดตัวคินเทกิ'; }
+  get distance28Description(): string { return 'ฝึกที่ระยะ 28 ม. (คินเทกิ) เป็นครั้งแรก'; }
+  get distance60Title(): string { return 'ท้าทายเอ็นเทกิ'; }
+  get distance60Description(): string { return 'ฝึกที่ระยะ 60 ม. (เอ็นเทกิ) เป็นครั้งแรก'; }
+  get firstFriendTitle(): string { return 'เพื่อนคนแรก'; }
+  get firstFriendDescription(): string { return 'มีเพื่อน velqa คนแรก'; }
+  get friends10Title(): string { return 'นักยิงขาสังคม'; }
+  get friends10Description(): string { return 'มีเพื่อน velqa ครบ 10 คน'; }
+  get firstClubJoinTitle(): string { return 'สมาชิกโดโจ'; }
+  get firstClubJoinDescription(): string { return 'เข้าร่วมชมรม velqa แห่งแรก'; }
+  get firstTaikaiTitle(): string { return 'เปิดตัวในการแข่งขัน'; }
+  get firstTaikaiDescription(): string { return 'เข้าร่วมการแข่งขันครั้งแรก'; }
+  get taikai5Title(): string { return 'ขาประจำสนามแข่ง'; }
+  get taikai5Description(): string { return 'เข้าร่วมการแข่งขัน 5 ครั้ง'; }
+  get anniversary1Title(): string { return 'ครบหนึ่งปี'; }
+  get anniversary1Description(): string { return 'เป็นสมาชิกมาหนึ่งปี'; }
+  get nightOwlTitle(): string { return 'นกฮูกราตรี'; }
+  get nightOwlDescription(): string { return 'ฝึกระหว่าง 22:00 ถึง 05:00 น.'; }
+  get earlyBirdTitle(): string { return 'นกตื่นเช้า'; }
+  get earlyBirdDescription(): string { return 'ฝึกระหว่าง 05:00 ถึง 07:00 น.'; }
+  get weekendWarriorTitle(): string { return 'นักรบสุดสัปดาห์'; }
+  get weekendWarriorDescription(): string { return 'ฝึกในวันหยุดสุดสัปดาห์ติดต่อกัน 4 สัปดาห์'; }
+  get firstNoteTitle(): string { return 'บันทึกแรก'; }
+  get firstNoteDescription(): string { return 'เขียนบันทึกการฝึกครั้งแรก'; }
+  get firstAnalysisTitle(): string { return 'ตรวจท่ายิงครั้งแรก'; }
+  get firstAnalysisDescription(): string { return 'บันทึกวิดีโอท่ายิงครั้งแรก'; }
+  get hyakuiTitle(): string { return 'เฮียคุอิ'; }
+  get hyakuiDescription(): string { return 'ยิง 100 ลูกในการฝึกครั้งเดียว'; }
+  get shaizomeTitle(): string { return 'ชะอิโซเมะ'; }
+  get shaizomeDescription(): string { return 'ฝึกในวันปีใหม่'; }
+  get rank1Title(): string { return 'โชดัน'; }
+  get rank1Description(): string { return 'ได้รับระดับโชดัน'; }
+  get rank2Title(): string { return 'นิดัน'; }
+  get rank2Description(): string { return 'ได้รับระดับนิดัน'; }
+  get rank3Title(): string { return 'ซันดัน'; }
+  get rank3Description(): string { return 'ได้รับระดับซันดัน'; }
+  get rank4Title(): string { return 'ยนดัน'; }
+  get rank4Description(): string { return 'ได้รับระดับยนดัน'; }
+  get rank5Title(): string { return 'โกดัน'; }
+  get rank5Description(): string { return 'ได้รับระดับโกดัน'; }
+  get rank6Title(): string { return 'โรกุดัน'; }
+  get rank6Description(): string { return 'ได้รับระดับโรกุดัน'; }
+  get rank7Title(): string { return 'นานาดัน'; }
+  get rank7Description(): string { return 'ได้รับระดับนานาดัน'; }
+  get rank8Title(): string { return 'ฮาจิดัน'; }
+  get rank8Description(): string { return 'ได้รับระดับฮาจิดัน'; }
+  get rankRenshiTitle(): string { return 'เร็นชิ'; }
+  get rankRenshiDescription(): string { return 'ได้รับตำแหน่งเร็นชิ'; }
+  get rankKyoshiTitle(): string { return 'เคียวชิ'; }
+  get rankKyoshiDescription(): string { return 'ได้รับตำแหน่งเคียวชิ'; }
+  get rankHanshiTitle(): string { return 'ฮันชิ'; }
+  get rankHanshiDescription(): string { return 'ได้รับตำแหน่งฮันชิ'; }
 }
 
 export const muiLocale: Localization = thTH;

@@ -1,562 +1,562 @@
-// The Vietnamese message catalogue.
-// Texts still to be translated answer with their English wording inside `pendingTranslation`;
-// `npm run l10n:check` counts them.
+// The Vietnamese message catalogue. The terms of service are the earlier English terms; the privacy
+// policy is the earlier short policy in Vietnamese (legal_vi.ts).
 
 import type { Localization } from '@mui/material/locale';
 import { viVN } from '@mui/material/locale';
 import type { S } from './catalogue.ts';
 import { catalogueConfig } from './catalogue_config.ts';
-import { earlierPrivacyPolicyEn, earlierTermsOfServiceEn } from './legal_earlier_en.ts';
-import { pendingTranslation, readOnlyInEnglishAndChinese } from './pending_translation.ts';
+import { earlierTermsOfServiceEn } from './legal_earlier_en.ts';
+import { privacyPolicyVi } from './legal_vi.ts';
+import { readOnlyInEnglishAndChinese } from './pending_translation.ts';
 
 // biome-ignore format: one message per line, in catalogue order
 export class SVi implements S {
   get localeName(): string { return 'vi'; }
 
   // Practice, matches, AI coach, clubs, friends, equipment and the AI teacher (first block)
-  get preciseMode(): string { return pendingTranslation('Precise Mode'); }
-  get cannotOpenLink(): string { return pendingTranslation('Cannot open link'); }
-  get friends(): string { return pendingTranslation('Friends'); }
-  get editPost(): string { return pendingTranslation('Edit Post'); }
-  get grouping(): string { return pendingTranslation('Grouping'); }
-  get attendanceStats(): string { return pendingTranslation('Attendance Stats'); }
-  get addFriend(): string { return pendingTranslation('Add Friend'); }
-  get tendency(): string { return pendingTranslation('Tendency'); }
-  get leaveClubTitle(): string { return pendingTranslation('Leave Club'); }
-  get myQrCode(): string { return pendingTranslation('My QR Code'); }
-  get noAttendanceYet(): string { return pendingTranslation('No attendance yet'); }
-  get deleteSessionConfirm(): string { return pendingTranslation('Are you sure you want to delete this session? This action cannot be undone.'); }
-  get totalLabel(): string { return pendingTranslation('Total'); }
-  get videos(): string { return pendingTranslation('Videos'); }
-  get aiDataTransmissionTitle(): string { return pendingTranslation('Third-Party AI Service Data Transmission Authorization'); }
-  get otherTypeItIn(): string { return pendingTranslation('Other (type it in)'); }
-  get distance(): string { return pendingTranslation('Distance'); }
-  get uploadedToCloud(): string { return pendingTranslation('Uploaded to cloud'); }
-  get practiceReport(): string { return pendingTranslation('Practice report'); }
-  get joinClub(): string { return pendingTranslation('Join Club'); }
-  get blockThisUser(): string { return pendingTranslation('Block User'); }
-  get membersToCheckOn(): string { return pendingTranslation('Members to check on'); }
-  get kaichu(): string { return pendingTranslation('Kaichu'); }
+  get preciseMode(): string { return 'Chế độ chính xác'; }
+  get cannotOpenLink(): string { return 'Không mở được liên kết'; }
+  get friends(): string { return 'Bạn bè'; }
+  get editPost(): string { return 'Sửa bài viết'; }
+  get grouping(): string { return 'Độ tụ mũi tên'; }
+  get attendanceStats(): string { return 'Thống kê điểm danh'; }
+  get addFriend(): string { return 'Thêm bạn'; }
+  get tendency(): string { return 'Xu hướng'; }
+  get leaveClubTitle(): string { return 'Rời câu lạc bộ'; }
+  get myQrCode(): string { return 'Mã QR của tôi'; }
+  get noAttendanceYet(): string { return 'Chưa có lượt điểm danh nào'; }
+  get deleteSessionConfirm(): string { return 'Bạn có chắc muốn xóa buổi tập này? Thao tác này không thể hoàn tác.'; }
+  get totalLabel(): string { return 'Tổng'; }
+  get videos(): string { return 'Video'; }
+  get aiDataTransmissionTitle(): string { return 'Cho phép truyền dữ liệu đến dịch vụ AI bên thứ ba'; }
+  get otherTypeItIn(): string { return 'Khác (tự nhập)'; }
+  get distance(): string { return 'Khoảng cách'; }
+  get uploadedToCloud(): string { return 'Đã tải lên đám mây'; }
+  get practiceReport(): string { return 'Báo cáo luyện tập'; }
+  get joinClub(): string { return 'Tham gia câu lạc bộ'; }
+  get blockThisUser(): string { return 'Chặn người dùng'; }
+  get membersToCheckOn(): string { return 'Thành viên cần quan tâm'; }
+  get kaichu(): string { return 'Kaichu'; }
   offlinePendingSync(count: number): string { return `[Chế độ ngoại tuyến] ${count} đang chờ đồng bộ hóa`; }
-  get leave(): string { return pendingTranslation('Leave'); }
-  get leaveTournamentScoringConfirm(): string { return pendingTranslation('Are you sure you want to leave the tournament scoring screen?'); }
-  get leaveScoringMode(): string { return pendingTranslation('Leave Scoring Mode?'); }
-  get shootingFaultStats(): string { return pendingTranslation('Shooting fault stats'); }
-  get matchName(): string { return pendingTranslation('Match name'); }
-  get createMatch(): string { return pendingTranslation('Create Match'); }
-  get condition(): string { return pendingTranslation('Condition'); }
-  get tournamentLabel(): string { return pendingTranslation('Tournament'); }
-  get selectDateForAttendance(): string { return pendingTranslation('Select a date to view attendance'); }
-  get focusPhase(): string { return pendingTranslation('Focus Phase'); }
-  get noPracticeRecordsYet(): string { return pendingTranslation('No practice records yet'); }
-  get conditionTired(): string { return pendingTranslation('Tired'); }
-  get conditionNormal(): string { return pendingTranslation('Normal'); }
-  get totalShotsTitle(): string { return pendingTranslation('Total Shots'); }
-  get conditionGood(): string { return pendingTranslation('Good'); }
-  get ashi(): string { return pendingTranslation('Ashi'); }
-  get ankle(): string { return pendingTranslation('Ankle'); }
-  get days(): string { return pendingTranslation('Days'); }
-  get stringTypeTitle(): string { return pendingTranslation('String Type'); }
-  get community(): string { return pendingTranslation('Community'); }
-  get memberAsParticipant(): string { return pendingTranslation('Member'); }
-  get minutesUnit(): string { return pendingTranslation('minutes'); }
+  get leave(): string { return 'Rời đi'; }
+  get leaveTournamentScoringConfirm(): string { return 'Bạn có chắc muốn rời màn hình chấm điểm giải đấu?'; }
+  get leaveScoringMode(): string { return 'Rời chế độ chấm điểm?'; }
+  get shootingFaultStats(): string { return 'Thống kê lỗi bắn'; }
+  get matchName(): string { return 'Tên trận đấu'; }
+  get createMatch(): string { return 'Tạo trận đấu'; }
+  get condition(): string { return 'Thể trạng'; }
+  get tournamentLabel(): string { return 'Giải đấu'; }
+  get selectDateForAttendance(): string { return 'Chọn ngày để xem điểm danh'; }
+  get focusPhase(): string { return 'Giai đoạn trọng tâm'; }
+  get noPracticeRecordsYet(): string { return 'Chưa có ghi chép luyện tập'; }
+  get conditionTired(): string { return 'Mệt'; }
+  get conditionNormal(): string { return 'Bình thường'; }
+  get totalShotsTitle(): string { return 'Tổng số phát bắn'; }
+  get conditionGood(): string { return 'Tốt'; }
+  get ashi(): string { return 'Ashi'; }
+  get ankle(): string { return 'Mắt cá chân'; }
+  get days(): string { return 'Ngày'; }
+  get stringTypeTitle(): string { return 'Loại dây cung'; }
+  get community(): string { return 'Cộng đồng'; }
+  get memberAsParticipant(): string { return 'Người tham gia'; }
+  get minutesUnit(): string { return 'phút'; }
   totalPeople(count: string): string { return `Tổng cộng${count}người`; }
-  get failedToShare(): string { return pendingTranslation('Failed to share'); }
-  get notesTitle(): string { return pendingTranslation('Notes'); }
-  get todaysArrows(): string { return pendingTranslation('Today\'s Arrows'); }
-  get announcements(): string { return pendingTranslation('Announcements'); }
-  get newRotation(): string { return pendingTranslation('New rotation'); }
-  get training(): string { return pendingTranslation('Training'); }
-  get createClubTitle(): string { return pendingTranslation('Create Club'); }
-  get sessionCount(): string { return pendingTranslation('Sessions'); }
-  get achievements(): string { return pendingTranslation('Achievements'); }
-  get friend(): string { return pendingTranslation('Friend'); }
-  get addedByYou(): string { return pendingTranslation('Added by you'); }
-  get chooseShootingFaults(): string { return pendingTranslation('Choose shooting faults'); }
-  get photosStayOnPhone(): string { return pendingTranslation('Photos stay on this phone and are not uploaded'); }
-  get addAPhoto(): string { return pendingTranslation('Add a photo'); }
-  get noReminder(): string { return pendingTranslation('No reminder'); }
+  get failedToShare(): string { return 'Không chia sẻ được'; }
+  get notesTitle(): string { return 'Ghi chú'; }
+  get todaysArrows(): string { return 'Mũi tên hôm nay'; }
+  get announcements(): string { return 'Thông báo'; }
+  get newRotation(): string { return 'Lịch trực mới'; }
+  get training(): string { return 'Luyện tập'; }
+  get createClubTitle(): string { return 'Tạo câu lạc bộ'; }
+  get sessionCount(): string { return 'Số buổi tập'; }
+  get achievements(): string { return 'Thành tích'; }
+  get friend(): string { return 'Bạn bè'; }
+  get addedByYou(): string { return 'Do bạn thêm'; }
+  get chooseShootingFaults(): string { return 'Chọn lỗi bắn'; }
+  get photosStayOnPhone(): string { return 'Ảnh được giữ trên điện thoại này và không được tải lên'; }
+  get addAPhoto(): string { return 'Thêm ảnh'; }
+  get noReminder(): string { return 'Không nhắc'; }
   useCustomValue(value: string): string { return `Dùng "${value}"`; }
-  get searchOrTypeName(): string { return pendingTranslation('Search or type a name'); }
+  get searchOrTypeName(): string { return 'Tìm kiếm hoặc nhập tên'; }
   percentOfTargetRadius(percent: number): string { return `${percent}% bán kính bia`; }
-  get averageDistanceFromCentre(): string { return pendingTranslation('Average distance from centre'); }
-  get lastUsed(): string { return pendingTranslation('Last used'); }
-  get firstUsed(): string { return pendingTranslation('First used'); }
-  get equipmentArrowCountNote(): string { return pendingTranslation('Only arrows from sessions or logged shots where this item was selected are counted.'); }
+  get averageDistanceFromCentre(): string { return 'Khoảng cách trung bình đến tâm'; }
+  get lastUsed(): string { return 'Dùng lần cuối'; }
+  get firstUsed(): string { return 'Dùng lần đầu'; }
+  get equipmentArrowCountNote(): string { return 'Chỉ tính các mũi tên từ buổi tập hoặc phát bắn đã ghi có chọn dụng cụ này.'; }
   arrowTally(count: number): string { return `${count} mũi tên`; }
-  get material(): string { return pendingTranslation('Material'); }
-  get uploadToCloud(): string { return pendingTranslation('Upload to cloud'); }
-  get editThisShot(): string { return pendingTranslation('Edit this shot'); }
-  get videoFileNotFound(): string { return pendingTranslation('This video file can\'t be found'); }
-  get view(): string { return pendingTranslation('View'); }
-  get formVideos(): string { return pendingTranslation('Form Videos'); }
-  get hitRateChangePoints(): string { return pendingTranslation('Hit-rate change (points)'); }
-  get syncedRecordsSameDistance(): string { return pendingTranslation('Synced records · same distance'); }
-  get customDates(): string { return pendingTranslation('Custom dates'); }
-  get templatesLoadSaveFailed(): string { return pendingTranslation('Could not load or save templates. Please retry.'); }
-  get nameLabel(): string { return pendingTranslation('Name'); }
-  get savePreset(): string { return pendingTranslation('Save preset'); }
-  get practiceVideo(): string { return pendingTranslation('Practice video'); }
-  get photos(): string { return pendingTranslation('Photos'); }
-  get videoFileTooLarge(): string { return pendingTranslation('The video file is too large (over 200 MB). Please trim it and try again'); }
+  get material(): string { return 'Chất liệu'; }
+  get uploadToCloud(): string { return 'Tải lên đám mây'; }
+  get editThisShot(): string { return 'Sửa phát bắn này'; }
+  get videoFileNotFound(): string { return 'Không tìm thấy tệp video này'; }
+  get view(): string { return 'Xem'; }
+  get formVideos(): string { return 'Video tư thế'; }
+  get hitRateChangePoints(): string { return 'Thay đổi tỷ lệ trúng (điểm)'; }
+  get syncedRecordsSameDistance(): string { return 'Bản ghi đã đồng bộ · cùng khoảng cách'; }
+  get customDates(): string { return 'Tùy chọn ngày'; }
+  get templatesLoadSaveFailed(): string { return 'Không tải hoặc lưu được mẫu. Vui lòng thử lại.'; }
+  get nameLabel(): string { return 'Tên'; }
+  get savePreset(): string { return 'Lưu thiết lập sẵn'; }
+  get practiceVideo(): string { return 'Video luyện tập'; }
+  get photos(): string { return 'Ảnh'; }
+  get videoFileTooLarge(): string { return 'Tệp video quá lớn (trên 200 MB). Vui lòng cắt ngắn rồi thử lại'; }
   dotSeparatedPair(first: string, second: string): string { return `${second} · ${first}`; }
-  get videoLink(): string { return pendingTranslation('Video link'); }
-  get replied(): string { return pendingTranslation('Replied'); }
-  get privateConversation(): string { return pendingTranslation('Private conversation'); }
-  get shotsUnit(): string { return pendingTranslation('shots'); }
-  get clubTotal(): string { return pendingTranslation('Club total'); }
-  get linkAMember(): string { return pendingTranslation('Link a member'); }
-  get noneSelected(): string { return pendingTranslation('None'); }
-  get matchGap(): string { return pendingTranslation('Match gap'); }
-  get positionLineup(): string { return pendingTranslation('Position lineup'); }
-  get clubHoshitori(): string { return pendingTranslation('Club hoshitori'); }
-  get memberQuestions(): string { return pendingTranslation('Member questions'); }
-  get consultVisibilityNote(): string { return pendingTranslation('Only this member and the club\'s captain and coaches can see this conversation.'); }
-  get askYourCoach(): string { return pendingTranslation('Ask your coach'); }
-  get closed(): string { return pendingTranslation('Closed'); }
+  get videoLink(): string { return 'Liên kết video'; }
+  get replied(): string { return 'Đã trả lời'; }
+  get privateConversation(): string { return 'Cuộc trò chuyện riêng'; }
+  get shotsUnit(): string { return 'phát'; }
+  get clubTotal(): string { return 'Tổng câu lạc bộ'; }
+  get linkAMember(): string { return 'Liên kết thành viên'; }
+  get noneSelected(): string { return 'Không có'; }
+  get matchGap(): string { return 'Chênh lệch thi đấu'; }
+  get positionLineup(): string { return 'Đội hình theo vị trí'; }
+  get clubHoshitori(): string { return 'Hoshitori của câu lạc bộ'; }
+  get memberQuestions(): string { return 'Câu hỏi của thành viên'; }
+  get consultVisibilityNote(): string { return 'Chỉ thành viên này cùng chủ nhiệm và huấn luyện viên của câu lạc bộ mới xem được cuộc trò chuyện này.'; }
+  get askYourCoach(): string { return 'Hỏi huấn luyện viên'; }
+  get closed(): string { return 'Đã kết thúc'; }
   replyBy(deadline: string): string { return `Xác nhận trước ${deadline}`; }
-  get important(): string { return pendingTranslation('Important'); }
-  get hoshitoriScoreSheet(): string { return pendingTranslation('Hoshitori (score sheet)'); }
+  get important(): string { return 'Quan trọng'; }
+  get hoshitoriScoreSheet(): string { return 'Hoshitori (bảng điểm)'; }
   allTimeArrowEnds(arrowsPerEnd: number): string { return `Toàn thời gian · lượt ${arrowsPerEnd} mũi tên`; }
-  get member(): string { return pendingTranslation('Member'); }
-  get tournamentRegistration(): string { return pendingTranslation('Tournament Registration'); }
-  get absent(): string { return pendingTranslation('Absent'); }
-  get matchLockedNote(): string { return pendingTranslation('This match is locked and scores cannot be modified.'); }
-  get archer(): string { return pendingTranslation('Archer'); }
-  get aiConsentRequired(): string { return pendingTranslation('Consent for third-party AI data transmission is required to send your question.'); }
-  get agreeAndContinue(): string { return pendingTranslation('Agree & Continue'); }
-  get aiProviderProtectionNote(): string { return pendingTranslation('Third-party service providers offer an equivalent or comparable level of privacy and personal data protection. All transmission is encrypted using SSL/TLS.'); }
-  get privacyStatementTitle(): string { return pendingTranslation('Privacy and Data Protection Statement'); }
-  get aiDataRecipientDescription(): string { return pendingTranslation('Third-party AI providers such as Google Gemini and OpenAI (used solely for language understanding and velqa consultation response generation; never for advertising).'); }
-  get dataRecipient(): string { return pendingTranslation('Data Recipient'); }
-  get aiDisclosedDataDescription(): string { return pendingTranslation('Your input text and conversation context (dialogue history and practice consultation context). Please do not enter sensitive personal information such as ID numbers, passwords, or health/medical privacy.'); }
-  get dataDisclosedAndTransmitted(): string { return pendingTranslation('Data Disclosed and Transmitted'); }
-  get signInForAiTeacher(): string { return pendingTranslation('Please sign in to use the AI Velqa Teacher.'); }
-  get pasteRoster(): string { return pendingTranslation('Paste roster'); }
-  get individual(): string { return pendingTranslation('Individual'); }
-  get school(): string { return pendingTranslation('School'); }
-  get scanQrCode(): string { return pendingTranslation('Scan QR code'); }
-  get notifyMembers(): string { return pendingTranslation('Notify members'); }
-  get reportFailed(): string { return pendingTranslation('Report failed, please try again later'); }
-  get reportSubmitted(): string { return pendingTranslation('Report submitted'); }
-  get reportUserTitle(): string { return pendingTranslation('Report user'); }
+  get member(): string { return 'Thành viên'; }
+  get tournamentRegistration(): string { return 'Đăng ký giải đấu'; }
+  get absent(): string { return 'Vắng mặt'; }
+  get matchLockedNote(): string { return 'Trận đấu này đã bị khóa, không thể sửa điểm.'; }
+  get archer(): string { return 'Cung thủ'; }
+  get aiConsentRequired(): string { return 'Bạn cần đồng ý cho phép truyền dữ liệu đến AI bên thứ ba để gửi câu hỏi.'; }
+  get agreeAndContinue(): string { return 'Đồng ý và tiếp tục'; }
+  get aiProviderProtectionNote(): string { return 'Các nhà cung cấp dịch vụ bên thứ ba bảo vệ quyền riêng tư và dữ liệu cá nhân ở mức tương đương hoặc tương tự. Mọi dữ liệu truyền đi đều được mã hóa bằng SSL/TLS.'; }
+  get privacyStatementTitle(): string { return 'Tuyên bố về quyền riêng tư và bảo vệ dữ liệu'; }
+  get aiDataRecipientDescription(): string { return 'Các nhà cung cấp AI bên thứ ba như Google Gemini và OpenAI (chỉ dùng để hiểu ngôn ngữ và tạo câu trả lời tư vấn về velqa; không bao giờ dùng cho quảng cáo).'; }
+  get dataRecipient(): string { return 'Bên nhận dữ liệu'; }
+  get aiDisclosedDataDescription(): string { return 'Nội dung bạn nhập và ngữ cảnh cuộc trò chuyện (lịch sử hội thoại và ngữ cảnh tư vấn luyện tập). Vui lòng không nhập thông tin cá nhân nhạy cảm như số giấy tờ tùy thân, mật khẩu hoặc thông tin sức khỏe/y tế.'; }
+  get dataDisclosedAndTransmitted(): string { return 'Dữ liệu được tiết lộ và truyền đi'; }
+  get signInForAiTeacher(): string { return 'Vui lòng đăng nhập để dùng Thầy AI velqa.'; }
+  get pasteRoster(): string { return 'Dán danh sách'; }
+  get individual(): string { return 'Cá nhân'; }
+  get school(): string { return 'Trường'; }
+  get scanQrCode(): string { return 'Quét mã QR'; }
+  get notifyMembers(): string { return 'Thông báo cho thành viên'; }
+  get reportFailed(): string { return 'Báo cáo không thành công, vui lòng thử lại sau'; }
+  get reportSubmitted(): string { return 'Đã gửi báo cáo'; }
+  get reportUserTitle(): string { return 'Báo cáo người dùng'; }
 
   // Video handling, practice types, grip measures, sign-in, tournament scoring
-  get today(): string { return pendingTranslation('Today'); }
+  get today(): string { return 'Hôm nay'; }
   arrowsCount(count: number): string { return `${count} mũi tên`; }
-  get videoFormatNotSupported(): string { return pendingTranslation('This video format is not supported'); }
-  get practiceTypeEnteki(): string { return pendingTranslation('Enteki'); }
-  get shootingStyleZasha(): string { return pendingTranslation('Zasha'); }
-  get shootingStyleRissha(): string { return pendingTranslation('Rissha'); }
-  get shootingStyle(): string { return pendingTranslation('Shooting Style'); }
-  get practiceTypeMato(): string { return pendingTranslation('Mato'); }
-  get practiceTypeMakiwara(): string { return pendingTranslation('Makiwara'); }
-  get practiceType(): string { return pendingTranslation('Practice Type'); }
-  get savedToAlbum(): string { return pendingTranslation('Saved to album'); }
-  get wristFingertipAlign(): string { return pendingTranslation('Wrist–Fingertip Align'); }
-  get threeFingerLevel(): string { return pendingTranslation('Three-Finger Level'); }
-  get thumbTipTilt(): string { return pendingTranslation('Thumb Tip Tilt'); }
-  get maybeLater(): string { return pendingTranslation('Maybe Later'); }
+  get videoFormatNotSupported(): string { return 'Định dạng video này không được hỗ trợ'; }
+  get practiceTypeEnteki(): string { return 'Enteki'; }
+  get shootingStyleZasha(): string { return 'Zasha'; }
+  get shootingStyleRissha(): string { return 'Rissha'; }
+  get shootingStyle(): string { return 'Kiểu bắn'; }
+  get practiceTypeMato(): string { return 'Mato'; }
+  get practiceTypeMakiwara(): string { return 'Makiwara'; }
+  get practiceType(): string { return 'Loại luyện tập'; }
+  get savedToAlbum(): string { return 'Đã lưu vào album'; }
+  get wristFingertipAlign(): string { return 'Thẳng hàng cổ tay–đầu ngón'; }
+  get threeFingerLevel(): string { return 'Độ ngang ba ngón'; }
+  get thumbTipTilt(): string { return 'Độ nghiêng đầu ngón cái'; }
+  get maybeLater(): string { return 'Để sau'; }
   uploadFailed(error: string): string { return `Tải lên không thành công: ${error}`; }
-  get videoRecord(): string { return pendingTranslation('Video Record'); }
-  get inviteFriends(): string { return pendingTranslation('Invite Friends'); }
-  get selectGalleryVideo(): string { return pendingTranslation('Select Gallery Video'); }
-  get reference(): string { return pendingTranslation('Reference'); }
-  get you(): string { return pendingTranslation('You'); }
-  get extractingAligningSkeletons(): string { return pendingTranslation('Extracting and aligning skeletons…'); }
-  get removeDemonstrationReference(): string { return pendingTranslation('Remove demonstration reference'); }
-  get compareModelVideoHint(): string { return pendingTranslation('Save a model video once, then pick your practice video to compare joint angles and timing side by side or overlaid.'); }
-  get doNotLeavePage(): string { return pendingTranslation('Please do not leave this page'); }
-  get showTranslationLabel(): string { return pendingTranslation('Show Translation'); }
-  get hideTranslationLabel(): string { return pendingTranslation('Hide Translation'); }
-  get transferOwnership(): string { return pendingTranslation('Transfer ownership'); }
-  get mostConsistent(): string { return pendingTranslation('Most consistent'); }
-  get answerLabel(): string { return pendingTranslation('Answer'); }
-  get comingSoon(): string { return pendingTranslation('Coming soon'); }
-  get passwordMinSixChars(): string { return pendingTranslation('Password must be at least 6 characters'); }
-  get enterValidEmail(): string { return pendingTranslation('Please enter a valid email'); }
-  get loginFailedCheckCredentials(): string { return pendingTranslation('Login failed. Please check your email and password.'); }
-  get emailAddress(): string { return pendingTranslation('Email address'); }
-  get signInWithEmailLabel(): string { return pendingTranslation('Sign in with Email'); }
-  get deletePreparation(): string { return pendingTranslation('Delete Preparation'); }
-  get finishTeam(): string { return pendingTranslation('Finish Team'); }
-  get pendingDeliberation(): string { return pendingTranslation('Pending'); }
+  get videoRecord(): string { return 'Quay video'; }
+  get inviteFriends(): string { return 'Mời bạn bè'; }
+  get selectGalleryVideo(): string { return 'Chọn video từ thư viện'; }
+  get reference(): string { return 'Mẫu'; }
+  get you(): string { return 'Bạn'; }
+  get extractingAligningSkeletons(): string { return 'Đang trích xuất và căn chỉnh khung xương…'; }
+  get removeDemonstrationReference(): string { return 'Gỡ video mẫu'; }
+  get compareModelVideoHint(): string { return 'Lưu video mẫu một lần, sau đó chọn video luyện tập của bạn để so sánh góc khớp và nhịp độ cạnh nhau hoặc chồng lên nhau.'; }
+  get doNotLeavePage(): string { return 'Vui lòng không rời khỏi trang này'; }
+  get showTranslationLabel(): string { return 'Hiện bản dịch'; }
+  get hideTranslationLabel(): string { return 'Ẩn bản dịch'; }
+  get transferOwnership(): string { return 'Chuyển quyền quản lý'; }
+  get mostConsistent(): string { return 'Ổn định nhất'; }
+  get answerLabel(): string { return 'Câu trả lời'; }
+  get comingSoon(): string { return 'Sắp ra mắt'; }
+  get passwordMinSixChars(): string { return 'Mật khẩu phải có ít nhất 6 ký tự'; }
+  get enterValidEmail(): string { return 'Vui lòng nhập email hợp lệ'; }
+  get loginFailedCheckCredentials(): string { return 'Đăng nhập không thành công. Vui lòng kiểm tra email và mật khẩu.'; }
+  get emailAddress(): string { return 'Địa chỉ email'; }
+  get signInWithEmailLabel(): string { return 'Đăng nhập bằng email'; }
+  get deletePreparation(): string { return 'Xóa bản chuẩn bị'; }
+  get finishTeam(): string { return 'Kết thúc đội'; }
+  get pendingDeliberation(): string { return 'Đang xem xét'; }
   arrowsOfTotal(count: number, total: number): string { return `Mũi tên: ${count} / ${total}`; }
   matoNumber(target: string): string { return `Mato ${target}`; }
-  get noPlayersInTachi(): string { return pendingTranslation('No players found in this Tachi'); }
-  get resultsLockedAudit(): string { return pendingTranslation('Results locked (Audit Locked)'); }
+  get noPlayersInTachi(): string { return 'Không có cung thủ nào trong tachi này'; }
+  get resultsLockedAudit(): string { return 'Kết quả đã khóa (khóa kiểm tra)'; }
   playersCount(count: number): string { return `${count} Người chơi`; }
   playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}: ${hits}/${shots} phát bắn`; }
-  get equipmentAlert(): string { return pendingTranslation('Equipment Alert'); }
-  get shotAlertThresholdLabel(): string { return pendingTranslation('Shot Alert Threshold'); }
-  get ratingNeedsWork(): string { return pendingTranslation('Needs work'); }
-  get ratingFair(): string { return pendingTranslation('Fair'); }
-  get ratingGood(): string { return pendingTranslation('Good'); }
-  get ratingExcellent(): string { return pendingTranslation('Excellent'); }
-  get directionUpperLeft(): string { return pendingTranslation('Upper left ↖'); }
-  get directionLeft(): string { return pendingTranslation('Left ←'); }
-  get directionLowerLeft(): string { return pendingTranslation('Lower left ↙'); }
-  get directionDownward(): string { return pendingTranslation('Downward ↓'); }
-  get directionLowerRight(): string { return pendingTranslation('Lower right ↘'); }
-  get directionRight(): string { return pendingTranslation('Right →'); }
-  get directionUpperRight(): string { return pendingTranslation('Upper right ↗'); }
-  get phaseHikiwake(): string { return pendingTranslation('Hikiwake'); }
-  get confirmVerb(): string { return pendingTranslation('Confirm'); }
-  get phaseAshibumi(): string { return pendingTranslation('Ashibumi'); }
-  get phaseKai(): string { return pendingTranslation('Kai'); }
-  get distanceEnteki(): string { return pendingTranslation('Enteki'); }
-  get success(): string { return pendingTranslation('Success'); }
+  get equipmentAlert(): string { return 'Cảnh báo dụng cụ'; }
+  get shotAlertThresholdLabel(): string { return 'Ngưỡng cảnh báo số phát'; }
+  get ratingNeedsWork(): string { return 'Cần cải thiện'; }
+  get ratingFair(): string { return 'Khá'; }
+  get ratingGood(): string { return 'Tốt'; }
+  get ratingExcellent(): string { return 'Xuất sắc'; }
+  get directionUpperLeft(): string { return 'Trên trái ↖'; }
+  get directionLeft(): string { return 'Trái ←'; }
+  get directionLowerLeft(): string { return 'Dưới trái ↙'; }
+  get directionDownward(): string { return 'Dưới ↓'; }
+  get directionLowerRight(): string { return 'Dưới phải ↘'; }
+  get directionRight(): string { return 'Phải →'; }
+  get directionUpperRight(): string { return 'Trên phải ↗'; }
+  get phaseHikiwake(): string { return 'Hikiwake'; }
+  get confirmVerb(): string { return 'Xác nhận'; }
+  get phaseAshibumi(): string { return 'Ashibumi'; }
+  get phaseKai(): string { return 'Kai'; }
+  get distanceEnteki(): string { return 'Tầm xa'; }
+  get success(): string { return 'Thành công'; }
   saveFailedError(error: string): string { return `Lưu không thành công:${error}`; }
 
   // Club tools, team categories, joint labels, everyday actions
-  get dutyRoster(): string { return pendingTranslation('Duty roster'); }
-  get confirmedDecided(): string { return pendingTranslation('Confirmed'); }
-  get allItems(): string { return pendingTranslation('All'); }
-  get addSkeletonToVideo(): string { return pendingTranslation('Add Skeleton to a Video'); }
-  get termsOfService(): string { return pendingTranslation('Terms of Service'); }
-  get privacyPolicy(): string { return pendingTranslation('Privacy Policy'); }
-  get womenTeamOfFour(): string { return pendingTranslation('Women (4)'); }
-  get womenFourPeople(): string { return pendingTranslation('Women (4)'); }
-  get womenFourTachi(): string { return pendingTranslation('Women (4)'); }
-  get compareWithModelVideo(): string { return pendingTranslation('Compare with a Model Video'); }
-  get hitScored(): string { return pendingTranslation('Hit'); }
-  get roleCaptain(): string { return pendingTranslation('Captain'); }
-  get roleCoach(): string { return pendingTranslation('Coach'); }
-  get hatsuyaFirst(): string { return pendingTranslation('Hatsuya (first)'); }
-  get tomeyaLast(): string { return pendingTranslation('Tomeya (last)'); }
-  get kaichuRate(): string { return pendingTranslation('Kaichu rate'); }
-  get edit(): string { return pendingTranslation('Edit'); }
-  get leftElbowShort(): string { return pendingTranslation('L Elbow'); }
+  get dutyRoster(): string { return 'Lịch trực'; }
+  get confirmedDecided(): string { return 'Đã quyết định'; }
+  get allItems(): string { return 'Tất cả'; }
+  get addSkeletonToVideo(): string { return 'Thêm khung xương vào video'; }
+  get termsOfService(): string { return 'Điều khoản dịch vụ'; }
+  get privacyPolicy(): string { return 'Chính sách quyền riêng tư'; }
+  get womenTeamOfFour(): string { return 'Nữ (đội 4 người)'; }
+  get womenFourPeople(): string { return 'Nữ (4 người)'; }
+  get womenFourTachi(): string { return 'Nữ (tachi 4 người)'; }
+  get compareWithModelVideo(): string { return 'So sánh với video mẫu'; }
+  get hitScored(): string { return 'Trúng'; }
+  get roleCaptain(): string { return 'Chủ nhiệm'; }
+  get roleCoach(): string { return 'Huấn luyện viên'; }
+  get hatsuyaFirst(): string { return 'Hatsuya (mũi đầu)'; }
+  get tomeyaLast(): string { return 'Tomeya (mũi cuối)'; }
+  get kaichuRate(): string { return 'Tỷ lệ kaichu'; }
+  get edit(): string { return 'Sửa'; }
+  get leftElbowShort(): string { return 'Khuỷu T'; }
   hitsCount(count: number): string { return `${count} trúng`; }
   arrowsShotCount(count: number): string { return `${count} mũi`; }
-  get periodA(): string { return pendingTranslation('Period A'); }
-  get periodB(): string { return pendingTranslation('Period B'); }
-  get rightElbowShort(): string { return pendingTranslation('R Elbow'); }
-  get myVideoLibrary(): string { return pendingTranslation('My Video Library'); }
-  get blockedUsers(): string { return pendingTranslation('Blocked Users'); }
-  get editProfile(): string { return pendingTranslation('Edit Profile'); }
-  get menTeamOfFive(): string { return pendingTranslation('Men (5)'); }
-  get menFivePeople(): string { return pendingTranslation('Men (5)'); }
-  get menFiveTachi(): string { return pendingTranslation('Men (5)'); }
-  get hitOnTarget(): string { return pendingTranslation('Hit'); }
-  get cancelAction(): string { return pendingTranslation('Cancel'); }
-  get shootingFaults(): string { return pendingTranslation('Shooting faults'); }
-  get confirmDelete(): string { return pendingTranslation('Confirm Delete'); }
-  get selectDate(): string { return pendingTranslation('Select Date'); }
-  get create(): string { return pendingTranslation('Create'); }
-  get practice(): string { return pendingTranslation('Practice'); }
+  get periodA(): string { return 'Thời kỳ A'; }
+  get periodB(): string { return 'Thời kỳ B'; }
+  get rightElbowShort(): string { return 'Khuỷu P'; }
+  get myVideoLibrary(): string { return 'Thư viện video của tôi'; }
+  get blockedUsers(): string { return 'Người dùng bị chặn'; }
+  get editProfile(): string { return 'Sửa hồ sơ'; }
+  get menTeamOfFive(): string { return 'Nam (đội 5 người)'; }
+  get menFivePeople(): string { return 'Nam (5 người)'; }
+  get menFiveTachi(): string { return 'Nam (tachi 5 người)'; }
+  get hitOnTarget(): string { return 'Trúng bia'; }
+  get cancelAction(): string { return 'Hủy'; }
+  get shootingFaults(): string { return 'Lỗi bắn'; }
+  get confirmDelete(): string { return 'Xác nhận xóa'; }
+  get selectDate(): string { return 'Chọn ngày'; }
+  get create(): string { return 'Tạo'; }
+  get practice(): string { return 'Luyện tập'; }
   arrowNumber(number: number): string { return `Mũi tên${number}`; }
-  get hipLevel(): string { return pendingTranslation('Hip'); }
-  get shoulderLevel(): string { return pendingTranslation('Shoulder'); }
-  get viewOriginal(): string { return pendingTranslation('View Original'); }
-  get uploading(): string { return pendingTranslation('Uploading...'); }
-  get liveFilming(): string { return pendingTranslation('Live Filming'); }
-  get join(): string { return pendingTranslation('Join'); }
-  get okButton(): string { return pendingTranslation('OK'); }
-  get noArrowDataYet(): string { return pendingTranslation('No arrow data yet'); }
-  get fees(): string { return pendingTranslation('Fees'); }
-  get survey(): string { return pendingTranslation('Survey'); }
-  get timePoll(): string { return pendingTranslation('Time poll'); }
-  get formAnalysisPosture(): string { return pendingTranslation('Form Analysis'); }
-  get undo(): string { return pendingTranslation('Undo'); }
-  get shitsuyaMisfire(): string { return pendingTranslation('Shitsuya (misfire)'); }
-  get scoresLockedCannotModify(): string { return pendingTranslation('Scores are locked and cannot be modified.'); }
-  get practiceTimeConfirmed(): string { return pendingTranslation('Practice time confirmed'); }
-  get statusOpen(): string { return pendingTranslation('Open'); }
+  get hipLevel(): string { return 'Hông'; }
+  get shoulderLevel(): string { return 'Vai'; }
+  get viewOriginal(): string { return 'Xem bản gốc'; }
+  get uploading(): string { return 'Đang tải lên...'; }
+  get liveFilming(): string { return 'Quay trực tiếp'; }
+  get join(): string { return 'Tham gia'; }
+  get okButton(): string { return 'OK'; }
+  get noArrowDataYet(): string { return 'Chưa có dữ liệu mũi tên'; }
+  get fees(): string { return 'Phí'; }
+  get survey(): string { return 'Khảo sát'; }
+  get timePoll(): string { return 'Bình chọn thời gian'; }
+  get formAnalysisPosture(): string { return 'Phân tích tư thế'; }
+  get undo(): string { return 'Hoàn tác'; }
+  get shitsuyaMisfire(): string { return 'Shitsuya (bắn hỏng)'; }
+  get scoresLockedCannotModify(): string { return 'Điểm đã bị khóa và không thể sửa.'; }
+  get practiceTimeConfirmed(): string { return 'Đã chốt thời gian luyện tập'; }
+  get statusOpen(): string { return 'Đang mở'; }
   pickThisTime(_: unknown): string { return 'Chọn thời gian này'; }
-  get mostAvailable(): string { return pendingTranslation('Most available'); }
-  get allowMaybe(): string { return pendingTranslation('Allow "maybe"'); }
-  get addTime(): string { return pendingTranslation('Add time'); }
-  get candidateTimes(): string { return pendingTranslation('Candidate times'); }
-  get newTimePoll(): string { return pendingTranslation('New time poll'); }
-  get surveyReminder(): string { return pendingTranslation('Survey reminder'); }
+  get mostAvailable(): string { return 'Nhiều người rảnh nhất'; }
+  get allowMaybe(): string { return 'Cho phép "có thể"'; }
+  get addTime(): string { return 'Thêm thời gian'; }
+  get candidateTimes(): string { return 'Các thời gian đề xuất'; }
+  get newTimePoll(): string { return 'Bình chọn thời gian mới'; }
+  get surveyReminder(): string { return 'Nhắc trả lời khảo sát'; }
   notEnoughResponses(_: unknown): string { return 'Chưa đủ câu trả lời để hiển thị'; }
-  get submitted(): string { return pendingTranslation('Submitted'); }
-  get submit(): string { return pendingTranslation('Submit'); }
-  get results(): string { return pendingTranslation('Results'); }
-  get freeText(): string { return pendingTranslation('Free text'); }
-  get rating(): string { return pendingTranslation('Rating'); }
-  get multipleChoice(): string { return pendingTranslation('Multiple choice'); }
-  get singleChoice(): string { return pendingTranslation('Single choice'); }
-  get addOption(): string { return pendingTranslation('Add option'); }
-  get option(): string { return pendingTranslation('Option'); }
+  get submitted(): string { return 'Đã gửi'; }
+  get submit(): string { return 'Gửi'; }
+  get results(): string { return 'Kết quả'; }
+  get freeText(): string { return 'Văn bản tự do'; }
+  get rating(): string { return 'Đánh giá'; }
+  get multipleChoice(): string { return 'Nhiều lựa chọn'; }
+  get singleChoice(): string { return 'Một lựa chọn'; }
+  get addOption(): string { return 'Thêm lựa chọn'; }
+  get option(): string { return 'Lựa chọn'; }
 
   // Club surveys and events, judging, arrow-placement advice, etiquette and policy
-  get addQuestion(): string { return pendingTranslation('Add question'); }
-  get surveyAnonymousNotice(): string { return pendingTranslation('This survey is anonymous — individual answers are hidden'); }
-  get newSurvey(): string { return pendingTranslation('New survey'); }
-  get transferOwnershipConfirm(): string { return pendingTranslation('Transfer ownership to this member? You will be demoted to a regular member.'); }
-  get memberRemovedFromClub(): string { return pendingTranslation('Member removed from the club'); }
-  get changeRole(): string { return pendingTranslation('Change role'); }
-  get newEvent(): string { return pendingTranslation('New event'); }
-  get newClubPost(): string { return pendingTranslation('New post'); }
-  get newAnnouncement(): string { return pendingTranslation('New announcement'); }
+  get addQuestion(): string { return 'Thêm câu hỏi'; }
+  get surveyAnonymousNotice(): string { return 'Khảo sát này ẩn danh — câu trả lời của từng người sẽ không hiển thị'; }
+  get newSurvey(): string { return 'Khảo sát mới'; }
+  get transferOwnershipConfirm(): string { return 'Chuyển quyền quản lý cho thành viên này? Bạn sẽ trở thành thành viên thường.'; }
+  get memberRemovedFromClub(): string { return 'Đã xóa thành viên khỏi câu lạc bộ'; }
+  get changeRole(): string { return 'Đổi vai trò'; }
+  get newEvent(): string { return 'Sự kiện mới'; }
+  get newClubPost(): string { return 'Bài viết mới'; }
+  get newAnnouncement(): string { return 'Thông báo mới'; }
   memberJoinedClub(name: string): string { return `${name} đã tham gia câu lạc bộ`; }
-  get noteOptional(): string { return pendingTranslation('Note (optional)'); }
+  get noteOptional(): string { return 'Ghi chú (không bắt buộc)'; }
   feePaidCount(paid: number, total: number): string { return `${paid}/${total} đã nộp`; }
-  get feeUnpaid(): string { return pendingTranslation('Unpaid'); }
-  get feePaid(): string { return pendingTranslation('Paid'); }
-  get repeatWeekly(): string { return pendingTranslation('Repeat weekly'); }
-  get allowMemberToPost(): string { return pendingTranslation('Allow this member to post'); }
+  get feeUnpaid(): string { return 'Chưa nộp'; }
+  get feePaid(): string { return 'Đã nộp'; }
+  get repeatWeekly(): string { return 'Lặp lại hằng tuần'; }
+  get allowMemberToPost(): string { return 'Cho phép thành viên này đăng bài'; }
   uploadLimitTenImages(_: unknown): string { return 'Bạn có thể tải lên tối đa 10 ảnh'; }
-  get readBy(): string { return pendingTranslation('Read by'); }
-  get confirmed(): string { return pendingTranslation('Confirmed'); }
-  get dontShowAgainToday(): string { return pendingTranslation('Don\'t show again today'); }
-  get iHaveReadThis(): string { return pendingTranslation('I\'ve read this'); }
-  get changeClubLogo(): string { return pendingTranslation('Change club logo'); }
+  get readBy(): string { return 'Đã xem bởi'; }
+  get confirmed(): string { return 'Đã xác nhận'; }
+  get dontShowAgainToday(): string { return 'Không hiện lại hôm nay'; }
+  get iHaveReadThis(): string { return 'Tôi đã đọc'; }
+  get changeClubLogo(): string { return 'Đổi logo câu lạc bộ'; }
   unreadAnnouncementsCount(count: number): string { return `${count} thông báo chưa đọc`; }
-  get notClubMember(): string { return pendingTranslation('You are not a member of this club'); }
-  get onlyCaptainCanRemoveMembers(): string { return pendingTranslation('Only the captain can remove members'); }
+  get notClubMember(): string { return 'Bạn không phải thành viên của câu lạc bộ này'; }
+  get onlyCaptainCanRemoveMembers(): string { return 'Chỉ chủ nhiệm mới có thể xóa thành viên'; }
   clubRoleChangedTo(role: string): string { return `Vai trò của bạn trong câu lạc bộ đã đổi thành ${role}`; }
-  get youAreNewCaptain(): string { return pendingTranslation('You are the new captain of the club'); }
-  get coachLeftFeedback(): string { return pendingTranslation('Your coach left feedback on your training session'); }
-  get cannotLeaveDemoClub(): string { return pendingTranslation('You cannot leave the demo club'); }
-  get aNewMember(): string { return pendingTranslation('a new member'); }
-  get signInWithGoogle(): string { return pendingTranslation('Sign in with Google'); }
-  get signingInWithApple(): string { return pendingTranslation('Signing in with Apple...'); }
-  get signingInWithGoogle(): string { return pendingTranslation('Signing in with Google...'); }
-  get requiredField(): string { return pendingTranslation('Required field'); }
-  get skipStep(): string { return pendingTranslation('Skip'); }
-  get oneClubPerAccount(): string { return pendingTranslation('You can only create one club per account'); }
-  get uploadLimitFourImages(): string { return pendingTranslation('You can only upload up to 4 images'); }
-  get markAllAsRead(): string { return pendingTranslation('Mark all as read'); }
-  get noNotificationsYet(): string { return pendingTranslation('No notifications yet'); }
-  get followButton(): string { return pendingTranslation('Follow'); }
-  get followers(): string { return pendingTranslation('Followers'); }
-  get unfollowButton(): string { return pendingTranslation('Unfollow'); }
+  get youAreNewCaptain(): string { return 'Bạn là chủ nhiệm mới của câu lạc bộ'; }
+  get coachLeftFeedback(): string { return 'Huấn luyện viên đã nhận xét buổi tập của bạn'; }
+  get cannotLeaveDemoClub(): string { return 'Bạn không thể rời câu lạc bộ mẫu'; }
+  get aNewMember(): string { return 'một thành viên mới'; }
+  get signInWithGoogle(): string { return 'Đăng nhập bằng Google'; }
+  get signingInWithApple(): string { return 'Đang đăng nhập bằng Apple...'; }
+  get signingInWithGoogle(): string { return 'Đang đăng nhập bằng Google...'; }
+  get requiredField(): string { return 'Trường bắt buộc'; }
+  get skipStep(): string { return 'Bỏ qua'; }
+  get oneClubPerAccount(): string { return 'Mỗi tài khoản chỉ được tạo một câu lạc bộ'; }
+  get uploadLimitFourImages(): string { return 'Bạn chỉ có thể tải lên tối đa 4 ảnh'; }
+  get markAllAsRead(): string { return 'Đánh dấu tất cả là đã đọc'; }
+  get noNotificationsYet(): string { return 'Chưa có thông báo'; }
+  get followButton(): string { return 'Theo dõi'; }
+  get followers(): string { return 'Người theo dõi'; }
+  get unfollowButton(): string { return 'Hủy theo dõi'; }
   unfollowUserConfirm(name: string): string { return `Hủy theo dõi${name}?`; }
-  get showLabels(): string { return pendingTranslation('Show Labels'); }
-  get hideLabels(): string { return pendingTranslation('Hide Labels'); }
-  get arrowPlacementAnalysis(): string { return pendingTranslation('Arrow Placement Analysis'); }
+  get showLabels(): string { return 'Hiện nhãn'; }
+  get hideLabels(): string { return 'Ẩn nhãn'; }
+  get arrowPlacementAnalysis(): string { return 'Phân tích vị trí mũi tên'; }
   lastSeen(date: string): string { return `Lần cuối ${date}`; }
-  get avgDeviation(): string { return pendingTranslation('Avg. Deviation'); }
-  get attendanceManagement(): string { return pendingTranslation('Attendance Management'); }
-  get recordMoreArrowsForAnalysis(): string { return pendingTranslation('Record more arrows for analysis'); }
+  get avgDeviation(): string { return 'Độ lệch TB'; }
+  get attendanceManagement(): string { return 'Quản lý điểm danh'; }
+  get recordMoreArrowsForAnalysis(): string { return 'Ghi thêm mũi tên để phân tích'; }
   groupingTrendAdvice(direction: string): string { return `Xu hướng mũi tên ${direction} — kiểm tra số dư tenouchi và hikiwake`; }
-  get groupingAdviceScattered(): string { return pendingTranslation('Arrows are scattered — focus on consistent form repetition'); }
-  get groupingAdviceDeveloping(): string { return pendingTranslation('Grouping is developing — maintain a steady kai'); }
-  get groupingAdviceAdjustAim(): string { return pendingTranslation('Good consistency! Adjust your aim point to center the group'); }
-  get groupingAdviceGoodAim(): string { return pendingTranslation('Good aim! Focus on repeating the same form each shot'); }
-  get groupingAdviceExcellent(): string { return pendingTranslation('Excellent shooting — keep it up!'); }
-  get groupingAdviceKeepPracticing(): string { return pendingTranslation('Keep practicing — consistency comes with repetition'); }
-  get compare(): string { return pendingTranslation('Compare'); }
-  get sessionA(): string { return pendingTranslation('Session A'); }
-  get sessionB(): string { return pendingTranslation('Session B'); }
-  get improvement(): string { return pendingTranslation('Improvement'); }
-  get selectTwoSessionsToCompare(): string { return pendingTranslation('Select two sessions with arrow data to compare'); }
-  get shotAlertThresholdHint(): string { return pendingTranslation('Get notified when total shots reach this value'); }
-  get equipmentNotesHint(): string { return pendingTranslation('Notes about this equipment (optional)...'); }
-  get uploadFailedCheckFormat(): string { return pendingTranslation('Upload failed. Check format/size.'); }
-  get voiceLicense(): string { return pendingTranslation('Voice License'); }
-  get voiceAssetLicense(): string { return pendingTranslation('Voice Asset License'); }
-  get voiceAssetLicenseText(): string { return pendingTranslation('The voice assets used in this application (e.g., in the onboarding guide and Japanese learning module) are used in accordance with their respective legal licenses.\n\nVoice Synthesis Engine:\nVOICEVOX\n\nVoice Characters:\nVOICEVOX:四国めたん (Shikoku Metan)\nVOICEVOX:青山龍星 (Aoyama Ryuusei)\nVOICEVOX:ずんだもん (Zundamon)\nVOICEVOX:春日部つむぎ (Kasukabe Tsumugi)\n\n*Note: All VOICEVOX characters used in this application follow their official terms of service for commercial use. We hereby acknowledge and express our gratitude.'); }
-  get joinTaikaiAsJudge(): string { return pendingTranslation('Join Taikai (Judge)'); }
-  get noActiveTournaments(): string { return pendingTranslation('No active tournaments found.'); }
+  get groupingAdviceScattered(): string { return 'Mũi tên đang phân tán — hãy tập trung lặp lại tư thế ổn định'; }
+  get groupingAdviceDeveloping(): string { return 'Độ tụ đang tiến bộ — giữ kai thật vững'; }
+  get groupingAdviceAdjustAim(): string { return 'Ổn định tốt! Điều chỉnh điểm ngắm để đưa cụm tên vào tâm'; }
+  get groupingAdviceGoodAim(): string { return 'Ngắm tốt! Tập trung lặp lại cùng một tư thế ở mỗi phát'; }
+  get groupingAdviceExcellent(): string { return 'Bắn xuất sắc — cứ thế phát huy!'; }
+  get groupingAdviceKeepPracticing(): string { return 'Tiếp tục luyện tập — sự ổn định đến từ việc lặp lại'; }
+  get compare(): string { return 'So sánh'; }
+  get sessionA(): string { return 'Buổi tập A'; }
+  get sessionB(): string { return 'Buổi tập B'; }
+  get improvement(): string { return 'Tiến bộ'; }
+  get selectTwoSessionsToCompare(): string { return 'Chọn hai buổi tập có dữ liệu mũi tên để so sánh'; }
+  get shotAlertThresholdHint(): string { return 'Nhận thông báo khi tổng số phát bắn đạt giá trị này'; }
+  get equipmentNotesHint(): string { return 'Ghi chú về dụng cụ này (không bắt buộc)...'; }
+  get uploadFailedCheckFormat(): string { return 'Tải lên không thành công. Hãy kiểm tra định dạng/kích thước.'; }
+  get voiceLicense(): string { return 'Giấy phép giọng nói'; }
+  get voiceAssetLicense(): string { return 'Giấy phép tài nguyên giọng nói'; }
+  get voiceAssetLicenseText(): string { return 'Các tài nguyên giọng nói dùng trong ứng dụng này (ví dụ trong phần hướng dẫn ban đầu và học phần tiếng Nhật) được sử dụng theo giấy phép hợp pháp tương ứng của chúng.\n\nCông cụ tổng hợp giọng nói:\nVOICEVOX\n\nNhân vật giọng nói:\nVOICEVOX:四国めたん (Shikoku Metan)\nVOICEVOX:青山龍星 (Aoyama Ryuusei)\nVOICEVOX:ずんだもん (Zundamon)\nVOICEVOX:春日部つむぎ (Kasukabe Tsumugi)\n\n*Lưu ý: Mọi nhân vật VOICEVOX dùng trong ứng dụng này đều tuân theo điều khoản sử dụng thương mại chính thức của họ. Chúng tôi xin ghi nhận và bày tỏ lòng biết ơn.'; }
+  get joinTaikaiAsJudge(): string { return 'Tham gia taikai (trọng tài)'; }
+  get noActiveTournaments(): string { return 'Không có giải đấu nào đang diễn ra.'; }
   judgeConsoleTitle(name: string): string { return `Bảng điều khiển - ${name}`; }
-  get leaveTaikai(): string { return pendingTranslation('Leave Taikai'); }
-  get noPlayersRegistered(): string { return pendingTranslation('No players registered for this tournament yet.'); }
-  get viewMore(): string { return pendingTranslation('View More'); }
-  get liveLabel(): string { return pendingTranslation('LIVE'); }
-  get fastModeOX(): string { return pendingTranslation('Fast Mode (O/X)'); }
+  get leaveTaikai(): string { return 'Rời taikai'; }
+  get noPlayersRegistered(): string { return 'Chưa có cung thủ nào đăng ký giải đấu này.'; }
+  get viewMore(): string { return 'Xem thêm'; }
+  get liveLabel(): string { return 'TRỰC TIẾP'; }
+  get fastModeOX(): string { return 'Chế độ nhanh (O/X)'; }
   fastModeTachi(tachi: number): string { return `Chế độ nhanh - Tachi ${tachi}`; }
-  get doneLabel(): string { return pendingTranslation('Done'); }
-  get viewsSuffix(): string { return pendingTranslation(' views'); }
-  get tapButtonBelowToStart(): string { return pendingTranslation('Tap the button below to start'); }
-  get practicing(): string { return pendingTranslation('Practicing...'); }
+  get doneLabel(): string { return 'Xong'; }
+  get viewsSuffix(): string { return ' lượt xem'; }
+  get tapButtonBelowToStart(): string { return 'Chạm nút bên dưới để bắt đầu'; }
+  get practicing(): string { return 'Đang luyện tập...'; }
   preciseModeTachi(tachi: number): string { return `Chế độ chính xác - Tachi ${tachi}`; }
   shooterNumber(number: number): string { return `Bắn súng ${number}`; }
-  get tapToStartPractice(): string { return pendingTranslation('Tap to start practice'); }
-  get tapToSelectDate(): string { return pendingTranslation('Tap to select date'); }
-  get teamFinishedSubmitting(): string { return pendingTranslation('Team finished! Submitting...'); }
+  get tapToStartPractice(): string { return 'Chạm để bắt đầu luyện tập'; }
+  get tapToSelectDate(): string { return 'Chạm để chọn ngày'; }
+  get teamFinishedSubmitting(): string { return 'Đội đã bắn xong! Đang gửi...'; }
   statusWithValue(status: string): string { return `Trạng thái: ${status}`; }
-  get communityEtiquetteTitle(): string { return pendingTranslation('Velqa Community Etiquette'); }
-  get ruleRespectOthers(): string { return pendingTranslation('Respect Others'); }
-  get ruleRespectOthersBody(): string { return pendingTranslation('Maintain etiquette both inside and outside the dojo. Communicate with fellow members politely and respectfully. Personal attacks or discriminatory remarks of any kind are strictly prohibited.'); }
-  get ruleNoSpam(): string { return pendingTranslation('No Spam'); }
-  get ruleNoSpamBody(): string { return pendingTranslation('Do not post duplicate content or unrelated commercial advertisements. Keep discussions clean and high quality.'); }
-  get ruleNoIllegalContent(): string { return pendingTranslation('No Illegal Content'); }
-  get ruleNoIllegalContentBody(): string { return pendingTranslation('Posting content that violates laws, contains pornography, violence, or infringes on copyrights is strictly prohibited.'); }
-  get ruleKeepRelevant(): string { return pendingTranslation('Keep It Relevant'); }
-  get ruleKeepRelevantBody(): string { return pendingTranslation('Posts should focus on Velqa, traditional culture, martial arts insights, or related technical discussions. Ensure every post brings value to the community.'); }
-  get clubManagementPolicyTitle(): string { return pendingTranslation('Club Management Policy'); }
-  get policyResponsibleManagement(): string { return pendingTranslation('Responsible Management'); }
-  get policyResponsibleManagementBody(): string { return pendingTranslation('After creating a club, you will serve as the club administrator. Ensure smooth operations, handle member issues promptly, and maintain a positive club atmosphere.'); }
-  get policyAppropriateContent(): string { return pendingTranslation('Appropriate Content'); }
-  get policyAppropriateContentBody(): string { return pendingTranslation('All activities and content within the club must be legal and compliant. Content that violates laws or community guidelines is not permitted.'); }
-  get policyActiveParticipation(): string { return pendingTranslation('Active Participation'); }
+  get communityEtiquetteTitle(): string { return 'Quy tắc ứng xử cộng đồng velqa'; }
+  get ruleRespectOthers(): string { return 'Tôn trọng người khác'; }
+  get ruleRespectOthersBody(): string { return 'Giữ lễ nghi cả trong và ngoài dojo. Giao tiếp với các thành viên một cách lịch sự và tôn trọng. Nghiêm cấm mọi hình thức công kích cá nhân hoặc phát ngôn phân biệt đối xử.'; }
+  get ruleNoSpam(): string { return 'Không spam'; }
+  get ruleNoSpamBody(): string { return 'Không đăng nội dung trùng lặp hoặc quảng cáo thương mại không liên quan. Hãy giữ cho các cuộc thảo luận lành mạnh và chất lượng.'; }
+  get ruleNoIllegalContent(): string { return 'Không nội dung vi phạm pháp luật'; }
+  get ruleNoIllegalContentBody(): string { return 'Nghiêm cấm đăng nội dung vi phạm pháp luật, chứa khiêu dâm, bạo lực hoặc xâm phạm bản quyền.'; }
+  get ruleKeepRelevant(): string { return 'Đăng đúng chủ đề'; }
+  get ruleKeepRelevantBody(): string { return 'Bài viết nên xoay quanh velqa, văn hóa truyền thống, hiểu biết về võ đạo hoặc các thảo luận kỹ thuật liên quan. Hãy để mỗi bài viết mang lại giá trị cho cộng đồng.'; }
+  get clubManagementPolicyTitle(): string { return 'Chính sách quản lý câu lạc bộ'; }
+  get policyResponsibleManagement(): string { return 'Quản lý có trách nhiệm'; }
+  get policyResponsibleManagementBody(): string { return 'Sau khi tạo câu lạc bộ, bạn sẽ là người quản trị câu lạc bộ. Hãy đảm bảo hoạt động suôn sẻ, xử lý kịp thời vấn đề của thành viên và duy trì bầu không khí tích cực.'; }
+  get policyAppropriateContent(): string { return 'Nội dung phù hợp'; }
+  get policyAppropriateContentBody(): string { return 'Mọi hoạt động và nội dung trong câu lạc bộ phải hợp pháp và tuân thủ quy định. Không cho phép nội dung vi phạm pháp luật hoặc nguyên tắc cộng đồng.'; }
+  get policyActiveParticipation(): string { return 'Tham gia tích cực'; }
 
   // Club rules, shinsa, learning, AI coach comparison, profile, sharing
-  get policyActiveParticipationBody(): string { return pendingTranslation('Clubs should remain active and encourage member interaction. Clubs that remain inactive for extended periods may be flagged or removed.'); }
-  get policyPublicVisibility(): string { return pendingTranslation('Public Visibility Threshold'); }
-  get policyPublicVisibilityBody(): string { return pendingTranslation('Clubs with fewer than 5 members are only visible to their own members. Once a club reaches 5 members, it will be publicly listed.'); }
-  get editExamDate(): string { return pendingTranslation('Edit Exam Date'); }
-  get deleteShinsaPreparationConfirm(): string { return pendingTranslation('Are you sure you want to delete this shinsa preparation? This action cannot be undone.'); }
-  get accountCreatedCheckEmail(): string { return pendingTranslation('Account created! Please check your email to verify, then sign in.'); }
-  get emailNotVerified(): string { return pendingTranslation('Email not verified. Please check your inbox and verify to login.'); }
-  get emailAlreadyRegistered(): string { return pendingTranslation('This email is already registered. Please sign in.'); }
-  get signingInWithEmail(): string { return pendingTranslation('Signing in with Email...'); }
-  get createAccount(): string { return pendingTranslation('Create Account'); }
-  get password(): string { return pendingTranslation('Password'); }
-  get confirmPassword(): string { return pendingTranslation('Confirm Password'); }
-  get signUp(): string { return pendingTranslation('Sign Up'); }
-  get signIn(): string { return pendingTranslation('Sign In'); }
-  get alreadyHaveAccountSignIn(): string { return pendingTranslation('Already have an account? Sign in'); }
-  get noAccountSignUp(): string { return pendingTranslation('No account yet? Sign up'); }
-  get passwordsDoNotMatch(): string { return pendingTranslation('Passwords do not match'); }
-  get signUpFailed(): string { return pendingTranslation('Sign up failed. Please try again.'); }
-  get emailSendLimitExceeded(): string { return pendingTranslation('Email sending limit exceeded. Please try again later.'); }
-  get forgotPassword(): string { return pendingTranslation('Forgot Password?'); }
-  get passwordResetInstructions(): string { return pendingTranslation('Enter your email and we will send you a password reset link.'); }
-  get passwordResetLinkSent(): string { return pendingTranslation('Password reset link sent! Please check your email.'); }
-  get learning(): string { return pendingTranslation('Learning'); }
-  get blog(): string { return pendingTranslation('Blog'); }
-  get noCoachFeedbackYet(): string { return pendingTranslation('No coach feedback yet'); }
-  get club(): string { return pendingTranslation('Club'); }
-  get myClubs(): string { return pendingTranslation('My clubs'); }
-  get discoverClubs(): string { return pendingTranslation('Discover'); }
-  get tools(): string { return pendingTranslation('Tools'); }
-  get manage(): string { return pendingTranslation('Manage'); }
-  get recruit(): string { return pendingTranslation('Recruit'); }
-  get noArrowRecordsFound(): string { return pendingTranslation('No arrow records found'); }
-  get noStatisticsYet(): string { return pendingTranslation('No statistics yet'); }
-  get noAttendanceRecords(): string { return pendingTranslation('No attendance records'); }
-  get noExamPreparationRecords(): string { return pendingTranslation('No exam preparation records'); }
-  get me(): string { return pendingTranslation('Me'); }
-  get myHistory(): string { return pendingTranslation('My history'); }
-  get amount(): string { return pendingTranslation('Amount'); }
-  get question(): string { return pendingTranslation('Question'); }
-  get setAsCoach(): string { return pendingTranslation('Set as coach'); }
-  get demoteToMember(): string { return pendingTranslation('Demote to member'); }
-  get removeMemberLabel(): string { return pendingTranslation('Remove member'); }
-  get lesson(): string { return pendingTranslation('Lesson'); }
-  get tapToFlip(): string { return pendingTranslation('Tap to flip'); }
-  get noVocabularyAvailable(): string { return pendingTranslation('No vocabulary available.'); }
-  get completePreviousLessonFirst(): string { return pendingTranslation('Please complete the previous lesson first'); }
-  get learnMoreJapanesePromo(): string { return pendingTranslation('Lumeko — Want to learn more Japanese?'); }
-  get vocabulary(): string { return pendingTranslation('Vocabulary'); }
-  get reading(): string { return pendingTranslation('Reading'); }
-  get nextCard(): string { return pendingTranslation('Next'); }
-  get complete(): string { return pendingTranslation('Complete'); }
-  get stopPlayback(): string { return pendingTranslation('Stop'); }
-  get playAudio(): string { return pendingTranslation('Play Audio'); }
-  get initializing(): string { return pendingTranslation('Initializing...'); }
-  get videoSavedToAlbum(): string { return pendingTranslation('Video saved to album'); }
+  get policyActiveParticipationBody(): string { return 'Câu lạc bộ nên duy trì hoạt động và khuyến khích thành viên giao lưu. Câu lạc bộ không hoạt động trong thời gian dài có thể bị gắn cờ hoặc bị xóa.'; }
+  get policyPublicVisibility(): string { return 'Ngưỡng hiển thị công khai'; }
+  get policyPublicVisibilityBody(): string { return 'Câu lạc bộ có dưới 5 thành viên chỉ hiển thị với chính các thành viên của mình. Khi đạt 5 thành viên, câu lạc bộ sẽ được hiển thị công khai.'; }
+  get editExamDate(): string { return 'Sửa ngày thi'; }
+  get deleteShinsaPreparationConfirm(): string { return 'Bạn có chắc muốn xóa bản chuẩn bị shinsa này? Thao tác này không thể hoàn tác.'; }
+  get accountCreatedCheckEmail(): string { return 'Đã tạo tài khoản! Vui lòng kiểm tra email để xác minh, sau đó đăng nhập.'; }
+  get emailNotVerified(): string { return 'Email chưa được xác minh. Vui lòng kiểm tra hộp thư và xác minh để đăng nhập.'; }
+  get emailAlreadyRegistered(): string { return 'Email này đã được đăng ký. Vui lòng đăng nhập.'; }
+  get signingInWithEmail(): string { return 'Đang đăng nhập bằng email...'; }
+  get createAccount(): string { return 'Tạo tài khoản'; }
+  get password(): string { return 'Mật khẩu'; }
+  get confirmPassword(): string { return 'Xác nhận mật khẩu'; }
+  get signUp(): string { return 'Đăng ký'; }
+  get signIn(): string { return 'Đăng nhập'; }
+  get alreadyHaveAccountSignIn(): string { return 'Đã có tài khoản? Đăng nhập'; }
+  get noAccountSignUp(): string { return 'Chưa có tài khoản? Đăng ký'; }
+  get passwordsDoNotMatch(): string { return 'Mật khẩu không khớp'; }
+  get signUpFailed(): string { return 'Đăng ký không thành công. Vui lòng thử lại.'; }
+  get emailSendLimitExceeded(): string { return 'Đã vượt quá giới hạn gửi email. Vui lòng thử lại sau.'; }
+  get forgotPassword(): string { return 'Quên mật khẩu?'; }
+  get passwordResetInstructions(): string { return 'Nhập email của bạn, chúng tôi sẽ gửi liên kết đặt lại mật khẩu.'; }
+  get passwordResetLinkSent(): string { return 'Đã gửi liên kết đặt lại mật khẩu! Vui lòng kiểm tra email.'; }
+  get learning(): string { return 'Học tập'; }
+  get blog(): string { return 'Blog'; }
+  get noCoachFeedbackYet(): string { return 'Chưa có nhận xét từ huấn luyện viên'; }
+  get club(): string { return 'Câu lạc bộ'; }
+  get myClubs(): string { return 'Câu lạc bộ của tôi'; }
+  get discoverClubs(): string { return 'Khám phá'; }
+  get tools(): string { return 'Công cụ'; }
+  get manage(): string { return 'Quản lý'; }
+  get recruit(): string { return 'Tuyển thành viên'; }
+  get noArrowRecordsFound(): string { return 'Không tìm thấy bản ghi mũi tên'; }
+  get noStatisticsYet(): string { return 'Chưa có thống kê'; }
+  get noAttendanceRecords(): string { return 'Không có bản ghi điểm danh'; }
+  get noExamPreparationRecords(): string { return 'Không có bản ghi chuẩn bị thi'; }
+  get me(): string { return 'Tôi'; }
+  get myHistory(): string { return 'Lịch sử của tôi'; }
+  get amount(): string { return 'Số tiền'; }
+  get question(): string { return 'Câu hỏi'; }
+  get setAsCoach(): string { return 'Đặt làm huấn luyện viên'; }
+  get demoteToMember(): string { return 'Hạ xuống thành viên'; }
+  get removeMemberLabel(): string { return 'Xóa thành viên'; }
+  get lesson(): string { return 'Bài học'; }
+  get tapToFlip(): string { return 'Chạm để lật'; }
+  get noVocabularyAvailable(): string { return 'Chưa có từ vựng.'; }
+  get completePreviousLessonFirst(): string { return 'Vui lòng hoàn thành bài học trước đó'; }
+  get learnMoreJapanesePromo(): string { return 'Lumeko — Bạn muốn học thêm tiếng Nhật?'; }
+  get vocabulary(): string { return 'Từ vựng'; }
+  get reading(): string { return 'Cách đọc'; }
+  get nextCard(): string { return 'Tiếp'; }
+  get complete(): string { return 'Hoàn thành'; }
+  get stopPlayback(): string { return 'Dừng'; }
+  get playAudio(): string { return 'Phát âm thanh'; }
+  get initializing(): string { return 'Đang khởi tạo...'; }
+  get videoSavedToAlbum(): string { return 'Đã lưu video vào album'; }
   exportFailedWithError(error: string): string { return `Xuất không thành công: ${error}`; }
-  get unknownErrorOccurred(): string { return pendingTranslation('An unknown error occurred'); }
-  get cancelExport(): string { return pendingTranslation('Cancel'); }
-  get poseFilmingTips(): string { return pendingTranslation('Filming tips: shoot from the front with your whole body in frame and enough light. If other people are in frame, you\'re blocked, or you\'re backlit, the skeleton may slip.'); }
-  get olderPhonesSkeletonNote(): string { return pendingTranslation('On older phones, the skeleton may update less smoothly.'); }
+  get unknownErrorOccurred(): string { return 'Đã xảy ra lỗi không xác định'; }
+  get cancelExport(): string { return 'Hủy'; }
+  get poseFilmingTips(): string { return 'Mẹo quay: quay từ phía trước, để toàn thân trong khung hình và đủ ánh sáng. Nếu có người khác trong khung hình, bạn bị che khuất hoặc bị ngược sáng, khung xương có thể bị lệch.'; }
+  get olderPhonesSkeletonNote(): string { return 'Trên điện thoại đời cũ, khung xương có thể cập nhật kém mượt hơn.'; }
   declineAttendance(_: number): string { return 'Từ chối'; }
-  get endLabel(): string { return pendingTranslation('End'); }
-  get shareClubMoments(): string { return pendingTranslation('Share your club moments'); }
-  get handLiveAnalysisDescription(): string { return pendingTranslation('Film your bow hand up close: finger joints are drawn live, with thumb angle, three-finger level and wrist-to-middle-finger alignment. Recordings go to your photos.'); }
-  get socialAndLinks(): string { return pendingTranslation('Social & Links'); }
-  get handVideoAnalysisDescription(): string { return pendingTranslation('Pick a hand video from your photos; finger joints are drawn on it and saved as a new video to your photos.'); }
-  get bio(): string { return pendingTranslation('Bio'); }
-  get poseLiveAnalysisDescription(): string { return pendingTranslation('Set up your phone and film yourself: the skeleton and hassetsu stage appear live. Record by hand, or automatically by raising a hand, at uchiokoshi, or after a countdown.'); }
-  get velqaRank(): string { return pendingTranslation('Velqa Rank'); }
-  get poseVideoAnalysisDescription(): string { return pendingTranslation('Pick a video from your photos; skeleton lines are drawn on it and saved as a new video to your photos.'); }
-  get displayName(): string { return pendingTranslation('Display Name'); }
-  get noDemonstrationReference(): string { return pendingTranslation('No demonstration reference saved'); }
-  get demonstrationReferenceReady(): string { return pendingTranslation('Demonstration reference is ready'); }
-  get uploadDemonstrationVideo(): string { return pendingTranslation('Upload demonstration video'); }
-  get replaceDemonstrationVideo(): string { return pendingTranslation('Replace demonstration video'); }
-  get choosePracticeVideoToCompare(): string { return pendingTranslation('Choose practice video and compare'); }
-  get compareFilmingTips(): string { return pendingTranslation('Film both videos from the same front-facing camera position, with the full body visible and one complete shot per video.'); }
-  get compareOnDeviceNotice(): string { return pendingTranslation('Videos and skeleton data are processed and saved only on this device.'); }
-  get noUsableSkeletonDetected(): string { return pendingTranslation('No usable body skeleton was detected in this video.'); }
-  get useClearFullBodyVideo(): string { return pendingTranslation('Use a video that clearly shows the shoulders, hips, knees, and ankles throughout.'); }
-  get demonstrationReferenceSaved(): string { return pendingTranslation('Demonstration reference saved on this device.'); }
-  get removeDemonstrationReferenceConfirm(): string { return pendingTranslation('Remove the saved demonstration reference?'); }
-  get similarity(): string { return pendingTranslation('Similarity'); }
-  get angleDifferenceDisclaimer(): string { return pendingTranslation('These angle differences are relative to the selected reference, not an absolute judgment of correct form.'); }
-  get sideBySide(): string { return pendingTranslation('Side by side'); }
-  get overlay(): string { return pendingTranslation('Overlay'); }
-  get currentJointAngles(): string { return pendingTranslation('Current joint angles'); }
-  get currentDifference(): string { return pendingTranslation('Current difference'); }
-  get screenshotSavedToAlbum(): string { return pendingTranslation('Screenshot saved to album!'); }
+  get endLabel(): string { return 'Kết thúc'; }
+  get shareClubMoments(): string { return 'Chia sẻ khoảnh khắc của câu lạc bộ'; }
+  get handLiveAnalysisDescription(): string { return 'Quay cận tay cầm cung: các khớp ngón tay được vẽ trực tiếp, kèm góc ngón cái, độ ngang ba ngón và độ thẳng hàng từ cổ tay đến ngón giữa. Video quay được lưu vào ảnh của bạn.'; }
+  get socialAndLinks(): string { return 'Mạng xã hội & liên kết'; }
+  get handVideoAnalysisDescription(): string { return 'Chọn một video tay từ ảnh của bạn; các khớp ngón tay được vẽ lên và lưu thành video mới trong ảnh của bạn.'; }
+  get bio(): string { return 'Giới thiệu'; }
+  get poseLiveAnalysisDescription(): string { return 'Đặt điện thoại và tự quay: khung xương và giai đoạn hassetsu hiện trực tiếp. Quay thủ công, hoặc tự động khi giơ tay, khi uchiokoshi hay sau khi đếm ngược.'; }
+  get velqaRank(): string { return 'Đẳng cấp velqa'; }
+  get poseVideoAnalysisDescription(): string { return 'Chọn một video từ ảnh của bạn; các đường khung xương được vẽ lên và lưu thành video mới trong ảnh của bạn.'; }
+  get displayName(): string { return 'Tên hiển thị'; }
+  get noDemonstrationReference(): string { return 'Chưa lưu video mẫu'; }
+  get demonstrationReferenceReady(): string { return 'Video mẫu đã sẵn sàng'; }
+  get uploadDemonstrationVideo(): string { return 'Tải lên video mẫu'; }
+  get replaceDemonstrationVideo(): string { return 'Thay video mẫu'; }
+  get choosePracticeVideoToCompare(): string { return 'Chọn video luyện tập để so sánh'; }
+  get compareFilmingTips(): string { return 'Quay cả hai video từ cùng một vị trí máy quay chính diện, thấy toàn thân và mỗi video là một phát bắn trọn vẹn.'; }
+  get compareOnDeviceNotice(): string { return 'Video và dữ liệu khung xương chỉ được xử lý và lưu trên thiết bị này.'; }
+  get noUsableSkeletonDetected(): string { return 'Không phát hiện được khung xương cơ thể dùng được trong video này.'; }
+  get useClearFullBodyVideo(): string { return 'Hãy dùng video thấy rõ vai, hông, đầu gối và mắt cá chân trong suốt video.'; }
+  get demonstrationReferenceSaved(): string { return 'Đã lưu video mẫu trên thiết bị này.'; }
+  get removeDemonstrationReferenceConfirm(): string { return 'Gỡ video mẫu đã lưu?'; }
+  get similarity(): string { return 'Độ tương đồng'; }
+  get angleDifferenceDisclaimer(): string { return 'Các chênh lệch góc này là so với video mẫu đã chọn, không phải đánh giá tuyệt đối về tư thế đúng.'; }
+  get sideBySide(): string { return 'Cạnh nhau'; }
+  get overlay(): string { return 'Chồng lớp'; }
+  get currentJointAngles(): string { return 'Góc khớp hiện tại'; }
+  get currentDifference(): string { return 'Chênh lệch hiện tại'; }
+  get screenshotSavedToAlbum(): string { return 'Đã lưu ảnh chụp màn hình vào album!'; }
   recordingStartFailed(error: string): string { return `Khởi động ghi hình thất bại: ${error}`; }
-  get videoTooShort(): string { return pendingTranslation('Video too short'); }
-  get noFramesCaptured(): string { return pendingTranslation('No frames captured'); }
-  get videoOutputError(): string { return pendingTranslation('Video output error'); }
-  get basicInfo(): string { return pendingTranslation('Basic Info'); }
-  get noPostsYet(): string { return pendingTranslation('No posts yet'); }
-  get jointLeftShoulder(): string { return pendingTranslation('L Shoulder'); }
-  get jointRightShoulder(): string { return pendingTranslation('R Shoulder'); }
-  get jointLeftHip(): string { return pendingTranslation('L Hip'); }
-  get jointRightHip(): string { return pendingTranslation('R Hip'); }
-  get jointLeftKnee(): string { return pendingTranslation('L Knee'); }
-  get jointRightKnee(): string { return pendingTranslation('R Knee'); }
-  get info(): string { return pendingTranslation('Info'); }
-  get seminar(): string { return pendingTranslation('Seminar'); }
-  get exam(): string { return pendingTranslation('Exam'); }
-  get noMembersJoinedYet(): string { return pendingTranslation('No members have joined yet'); }
-  get shareAppInvitation(): string { return pendingTranslation(`Practice velqa with me on Orvanta!\nTrack your shots, analyze your form (Hassetsu auto-detection), and connect with velqa practitioners worldwide.\n\niOS: ${catalogueConfig.appStoreListingLink}\nAndroid: ${catalogueConfig.googlePlayListingLink}`); }
-  get rateApp(): string { return pendingTranslation('Rate App'); }
-  get noMembers(): string { return pendingTranslation('No members'); }
-  get formAnalysis(): string { return pendingTranslation('Form Analysis'); }
+  get videoTooShort(): string { return 'Video quá ngắn'; }
+  get noFramesCaptured(): string { return 'Không thu được khung hình nào'; }
+  get videoOutputError(): string { return 'Lỗi xuất video'; }
+  get basicInfo(): string { return 'Thông tin cơ bản'; }
+  get noPostsYet(): string { return 'Chưa có bài viết'; }
+  get jointLeftShoulder(): string { return 'Vai T'; }
+  get jointRightShoulder(): string { return 'Vai P'; }
+  get jointLeftHip(): string { return 'Hông T'; }
+  get jointRightHip(): string { return 'Hông P'; }
+  get jointLeftKnee(): string { return 'Gối T'; }
+  get jointRightKnee(): string { return 'Gối P'; }
+  get info(): string { return 'Thông tin'; }
+  get seminar(): string { return 'Hội thảo'; }
+  get exam(): string { return 'Kỳ thi'; }
+  get noMembersJoinedYet(): string { return 'Chưa có thành viên nào tham gia'; }
+  get shareAppInvitation(): string { return `Cùng luyện velqa với mình trên Orvanta nhé!\nGhi lại các phát bắn, phân tích tư thế (tự động nhận diện hassetsu) và kết nối với những người tập velqa trên khắp thế giới.\n\niOS: ${catalogueConfig.appStoreListingLink}\nAndroid: ${catalogueConfig.googlePlayListingLink}`; }
+  get rateApp(): string { return 'Đánh giá ứng dụng'; }
+  get noMembers(): string { return 'Không có thành viên'; }
+  get formAnalysis(): string { return 'Phân tích tư thế'; }
 
   // Video library form, hand analysis and exports, shinsa checklist, statistics
-  get alreadyFriendsRequestAlreadySent(): string { return pendingTranslation('Already friends or request already sent'); }
-  get deviceHasBeenSuspendedViolating(): string { return pendingTranslation('This device has been suspended for violating usage policies.\nIf you have questions, please contact support.'); }
-  get deviceBanned(): string { return pendingTranslation('Device Banned'); }
-  get titleOptional(): string { return pendingTranslation('Title (optional)'); }
-  get liked(): string { return pendingTranslation('Liked by'); }
-  get networkUnstableTryAgainLater(): string { return pendingTranslation('Network unstable, please try again later'); }
-  get unranked(): string { return pendingTranslation('Unranked'); }
-  get noTitle(): string { return pendingTranslation('No Title'); }
-  get invalidUrlFormat(): string { return pendingTranslation('Invalid URL format'); }
-  get arrowDistribution(): string { return pendingTranslation('Arrow Distribution'); }
-  get newPracticeRecord(): string { return pendingTranslation('New Practice Record'); }
-  get selectVideo(): string { return pendingTranslation('Select Video'); }
-  get changeVideo(): string { return pendingTranslation('Change Video'); }
-  get practiceTime(): string { return pendingTranslation('Practice Time'); }
-  get venueOptional(): string { return pendingTranslation('Venue (optional)'); }
-  get arrowCountOptional(): string { return pendingTranslation('Arrow Count (optional)'); }
-  get conditionLibrary(): string { return pendingTranslation('Condition:'); }
-  get commentSaved(): string { return pendingTranslation('Comment saved'); }
-  get memberPracticeRecords(): string { return pendingTranslation('Member Practice Records'); }
-  get reflectionsNotesOptional(): string { return pendingTranslation('Reflections / Notes (optional)'); }
-  get clubOverallHitRate(): string { return pendingTranslation('Club Overall Hit Rate'); }
-  get noEventsScheduled(): string { return pendingTranslation('No events scheduled'); }
-  get reSelect(): string { return pendingTranslation('Re-select'); }
-  get startAnalysis(): string { return pendingTranslation('Start Analysis'); }
-  get resultSavedVelqaHandAnalysis(): string { return pendingTranslation('The result will be saved to the "Velqa Hand Analysis" album.'); }
-  get selectHandVideo(): string { return pendingTranslation('Select hand video'); }
-  get pickAlbum(): string { return pendingTranslation('Pick from album'); }
-  get unknownError(): string { return pendingTranslation('Unknown error'); }
-  get exportComplete(): string { return pendingTranslation('Export complete'); }
-  get initializingCoach2(): string { return pendingTranslation('Initializing…'); }
-  get videoTooShort3(): string { return pendingTranslation('Video too short'); }
-  get videoTooShort2(): string { return pendingTranslation('Video too short'); }
-  get noFramesCaptured3(): string { return pendingTranslation('No frames captured'); }
-  get noFramesCaptured2(): string { return pendingTranslation('No frames captured'); }
-  get outputFileCorrupt(): string { return pendingTranslation('Output file corrupt'); }
-  get videoDecodeError(): string { return pendingTranslation('Video decode error'); }
-  get uploadSuccessful(): string { return pendingTranslation('Upload successful'); }
-  get back(): string { return pendingTranslation('Back'); }
-  get targetRank(): string { return pendingTranslation('Target Rank'); }
-  get examDate(): string { return pendingTranslation('Exam Date'); }
-  get dateNotSet(): string { return pendingTranslation('Date not set'); }
-  get yumi(): string { return pendingTranslation('Yumi'); }
-  get clothing(): string { return pendingTranslation('Clothing'); }
-  get documents(): string { return pendingTranslation('Documents'); }
-  get taihai(): string { return pendingTranslation('Taihai'); }
-  get hassetsu(): string { return pendingTranslation('Hassetsu'); }
-  get recent200Shots(): string { return pendingTranslation('Recent 200 Shots'); }
-  get n7DayHitRateTrend(): string { return pendingTranslation('7-Day Hit Rate Trend'); }
-  get newsContentNotAvailableYet(): string { return pendingTranslation('News content not available yet.'); }
-  get event(): string { return pendingTranslation('Event'); }
-  get n7DayPracticeVolume(): string { return pendingTranslation('7-Day Practice Volume'); }
-  get progressCurve(): string { return pendingTranslation('Progress Curve'); }
-  get monthlyHitRateTrend(): string { return pendingTranslation('Monthly hit-rate trend'); }
-  get practiceFrequency(): string { return pendingTranslation('Practice Frequency'); }
-  get dayStreak(): string { return pendingTranslation('Day Streak'); }
-  get arrowsMonth(): string { return pendingTranslation('Arrows This Month'); }
-  get addSession(): string { return pendingTranslation('Add Session'); }
-  get arrowsPerEnd(): string { return pendingTranslation('Arrows Per End'); }
-  get newAchievementUnlocked(): string { return pendingTranslation('New Achievement Unlocked!'); }
-  get awesome(): string { return pendingTranslation('Awesome'); }
+  get alreadyFriendsRequestAlreadySent(): string { return 'Đã là bạn bè hoặc đã gửi lời mời'; }
+  get deviceHasBeenSuspendedViolating(): string { return 'Thiết bị này đã bị tạm khóa do vi phạm chính sách sử dụng.\nNếu có thắc mắc, vui lòng liên hệ bộ phận hỗ trợ.'; }
+  get deviceBanned(): string { return 'Thiết bị bị cấm'; }
+  get titleOptional(): string { return 'Tiêu đề (không bắt buộc)'; }
+  get liked(): string { return 'Người đã thích'; }
+  get networkUnstableTryAgainLater(): string { return 'Mạng không ổn định, vui lòng thử lại sau'; }
+  get unranked(): string { return 'Chưa có đẳng'; }
+  get noTitle(): string { return 'Không có danh hiệu'; }
+  get invalidUrlFormat(): string { return 'Định dạng URL không hợp lệ'; }
+  get arrowDistribution(): string { return 'Phân bố mũi tên'; }
+  get newPracticeRecord(): string { return 'Ghi chép luyện tập mới'; }
+  get selectVideo(): string { return 'Chọn video'; }
+  get changeVideo(): string { return 'Đổi video'; }
+  get practiceTime(): string { return 'Thời gian luyện tập'; }
+  get venueOptional(): string { return 'Địa điểm (không bắt buộc)'; }
+  get arrowCountOptional(): string { return 'Số mũi tên (không bắt buộc)'; }
+  get conditionLibrary(): string { return 'Thể trạng:'; }
+  get commentSaved(): string { return 'Đã lưu nhận xét'; }
+  get memberPracticeRecords(): string { return 'Ghi chép luyện tập của thành viên'; }
+  get reflectionsNotesOptional(): string { return 'Tự nhìn lại / Ghi chú (không bắt buộc)'; }
+  get clubOverallHitRate(): string { return 'Tỷ lệ trúng chung của câu lạc bộ'; }
+  get noEventsScheduled(): string { return 'Chưa có sự kiện nào được lên lịch'; }
+  get reSelect(): string { return 'Chọn lại'; }
+  get startAnalysis(): string { return 'Bắt đầu phân tích'; }
+  get resultSavedVelqaHandAnalysis(): string { return 'Kết quả sẽ được lưu vào album "Velqa Hand Analysis".'; }
+  get selectHandVideo(): string { return 'Chọn video tay'; }
+  get pickAlbum(): string { return 'Chọn từ album'; }
+  get unknownError(): string { return 'Lỗi không xác định'; }
+  get exportComplete(): string { return 'Đã xuất xong'; }
+  get initializingCoach2(): string { return 'Đang khởi tạo…'; }
+  get videoTooShort3(): string { return 'Video quá ngắn'; }
+  get videoTooShort2(): string { return 'Video quá ngắn'; }
+  get noFramesCaptured3(): string { return 'Không thu được khung hình nào'; }
+  get noFramesCaptured2(): string { return 'Không thu được khung hình nào'; }
+  get outputFileCorrupt(): string { return 'Tệp xuất bị hỏng'; }
+  get videoDecodeError(): string { return 'Lỗi giải mã video'; }
+  get uploadSuccessful(): string { return 'Tải lên thành công'; }
+  get back(): string { return 'Quay lại'; }
+  get targetRank(): string { return 'Đẳng mục tiêu'; }
+  get examDate(): string { return 'Ngày thi'; }
+  get dateNotSet(): string { return 'Chưa đặt ngày'; }
+  get yumi(): string { return 'Yumi'; }
+  get clothing(): string { return 'Trang phục'; }
+  get documents(): string { return 'Giấy tờ'; }
+  get taihai(): string { return 'Taihai'; }
+  get hassetsu(): string { return 'Hassetsu'; }
+  get recent200Shots(): string { return '200 phát gần nhất'; }
+  get n7DayHitRateTrend(): string { return 'Xu hướng tỷ lệ trúng 7 ngày'; }
+  get newsContentNotAvailableYet(): string { return 'Chưa có nội dung tin tức.'; }
+  get event(): string { return 'Sự kiện'; }
+  get n7DayPracticeVolume(): string { return 'Khối lượng luyện tập 7 ngày'; }
+  get progressCurve(): string { return 'Đường tiến bộ'; }
+  get monthlyHitRateTrend(): string { return 'Xu hướng tỷ lệ trúng theo tháng'; }
+  get practiceFrequency(): string { return 'Tần suất luyện tập'; }
+  get dayStreak(): string { return 'Chuỗi ngày'; }
+  get arrowsMonth(): string { return 'Mũi tên tháng này'; }
+  get addSession(): string { return 'Thêm buổi tập'; }
+  get arrowsPerEnd(): string { return 'Số mũi mỗi lượt'; }
+  get newAchievementUnlocked(): string { return 'Đã mở khóa thành tích mới!'; }
+  get awesome(): string { return 'Tuyệt vời'; }
   liveNow(channel: string, count: string): string { return `${channel} • +${count} đang phát trực tiếp`; }
   cannotStartRecording(error: string): string { return `Không thể bắt đầu ghi: ${error}`; }
   videoLoadFailed(error: string): string { return `Tải video thất bại: ${error}`; }
@@ -565,62 +565,62 @@ export class SVi implements S {
   itemsCompleted(doneCount: number, itemCount: number): string { return `${doneCount}/${itemCount}mục đã hoàn thành`; }
 
   // Club dashboard, events, attendance and coaching
-  get posts(): string { return pendingTranslation('Posts'); }
-  get coach(): string { return pendingTranslation('Coach'); }
-  get coach2(): string { return pendingTranslation('Coach'); }
-  get writeCoachingNotePost(): string { return pendingTranslation('Write your coaching note for this post…'); }
-  get overview(): string { return pendingTranslation('Overview'); }
-  get inactive(): string { return pendingTranslation('Inactive'); }
-  get practiceDaysClub(): string { return pendingTranslation('Practice days'); }
-  get nextEvent(): string { return pendingTranslation('Next event'); }
-  get nothingScheduled(): string { return pendingTranslation('Nothing scheduled'); }
-  get lastPracticeClub(): string { return pendingTranslation('Last practice'); }
-  get attendanceRanking(): string { return pendingTranslation('Attendance ranking'); }
-  get practiceTrend(): string { return pendingTranslation('Practice trend'); }
-  get noActiveChallenge(): string { return pendingTranslation('No active challenge'); }
-  get target(): string { return pendingTranslation('Target'); }
-  get schedulePracticeEvent(): string { return pendingTranslation('Schedule practice or event'); }
-  get exWednesdayPractice(): string { return pendingTranslation('Ex: Wednesday Practice'); }
-  get eventContentNotesEtc(): string { return pendingTranslation('Event content, notes, etc.'); }
-  get clubCheckQrCodeScan(): string { return pendingTranslation('Club Check-in QR Code\nScan to check in/out'); }
-  get checked(): string { return pendingTranslation('✅ Checked in!'); }
-  get checkedOut(): string { return pendingTranslation('👋 Checked out!'); }
-  get newShinsaPreparation(): string { return pendingTranslation('New Shinsa Preparation'); }
-  get onlyMemberCoachCanView(): string { return pendingTranslation('Only member or coach can view detailed records'); }
-  get enterEventTitle(): string { return pendingTranslation('Please enter event title'); }
-  get coachComments(): string { return pendingTranslation('Coach Comments'); }
-  get comments(): string { return pendingTranslation('Comments'); }
-  get enterCommentsAdvice(): string { return pendingTranslation('Enter comments or advice...'); }
-  get saveComments(): string { return pendingTranslation('Save Comments'); }
-  get newShinsa(): string { return pendingTranslation('New Shinsa'); }
-  get min(): string { return pendingTranslation('min'); }
-  get mClub(): string { return pendingTranslation('m'); }
-  get hClub(): string { return pendingTranslation('h'); }
-  get regularPractice(): string { return pendingTranslation('Regular Practice'); }
-  get shinsaPrep(): string { return pendingTranslation('Shinsa Prep'); }
-  get taikaiCompetition(): string { return pendingTranslation('Taikai / Competition'); }
-  get mon(): string { return pendingTranslation('Mon'); }
-  get tue(): string { return pendingTranslation('Tue'); }
-  get wed(): string { return pendingTranslation('Wed'); }
-  get thu(): string { return pendingTranslation('Thu'); }
-  get fri(): string { return pendingTranslation('Fri'); }
-  get sun(): string { return pendingTranslation('Sun'); }
-  get showClubQrCode(): string { return pendingTranslation('Show club QR Code'); }
-  get scanClubQrCode(): string { return pendingTranslation('Scan club QR Code'); }
-  get failedLoadQrCodeImage(): string { return pendingTranslation('Failed to load QR Code image'); }
-  get endPractice(): string { return pendingTranslation('End Practice'); }
-  get r(): string { return pendingTranslation('R'); }
-  get k(): string { return pendingTranslation('K'); }
-  get hLearning(): string { return pendingTranslation('H'); }
-  get synthetic(): string { return pendingTranslation('Synthetic'); }
-  get hemp(): string { return pendingTranslation('Hemp'); }
-  get mixed(): string { return pendingTranslation('Mixed'); }
-  get uploadingAvatar(): string { return pendingTranslation('Uploading avatar...'); }
-  get failedGenerateCode(): string { return pendingTranslation('Failed to generate code'); }
-  get attendanceHistory(): string { return pendingTranslation('Attendance History'); }
-  get upward(): string { return pendingTranslation('Upward ↑'); }
-  get centerExcellent(): string { return pendingTranslation('Center (excellent)'); }
-  get following(): string { return pendingTranslation('Following'); }
+  get posts(): string { return 'Bài viết'; }
+  get coach(): string { return 'Góp ý'; }
+  get coach2(): string { return 'Huấn luyện viên'; }
+  get writeCoachingNotePost(): string { return 'Viết góp ý cho bài viết này…'; }
+  get overview(): string { return 'Tổng quan'; }
+  get inactive(): string { return 'Không hoạt động'; }
+  get practiceDaysClub(): string { return 'Ngày tập'; }
+  get nextEvent(): string { return 'Sự kiện tiếp theo'; }
+  get nothingScheduled(): string { return 'Chưa có lịch'; }
+  get lastPracticeClub(): string { return 'Buổi tập gần nhất'; }
+  get attendanceRanking(): string { return 'Xếp hạng điểm danh'; }
+  get practiceTrend(): string { return 'Xu hướng luyện tập'; }
+  get noActiveChallenge(): string { return 'Không có thử thách nào đang diễn ra'; }
+  get target(): string { return 'Mục tiêu'; }
+  get schedulePracticeEvent(): string { return 'Lên lịch buổi tập hoặc sự kiện'; }
+  get exWednesdayPractice(): string { return 'Ví dụ: Tập thứ Tư'; }
+  get eventContentNotesEtc(): string { return 'Nội dung sự kiện, ghi chú, v.v.'; }
+  get clubCheckQrCodeScan(): string { return 'Mã QR điểm danh câu lạc bộ\nQuét để vào/ra'; }
+  get checked(): string { return '✅ Đã điểm danh vào!'; }
+  get checkedOut(): string { return '👋 Đã điểm danh ra!'; }
+  get newShinsaPreparation(): string { return 'Chuẩn bị shinsa mới'; }
+  get onlyMemberCoachCanView(): string { return 'Chỉ chính thành viên hoặc huấn luyện viên mới xem được ghi chép chi tiết'; }
+  get enterEventTitle(): string { return 'Vui lòng nhập tên sự kiện'; }
+  get coachComments(): string { return 'Nhận xét của huấn luyện viên'; }
+  get comments(): string { return 'Bình luận'; }
+  get enterCommentsAdvice(): string { return 'Nhập nhận xét hoặc lời khuyên...'; }
+  get saveComments(): string { return 'Lưu nhận xét'; }
+  get newShinsa(): string { return 'Shinsa mới'; }
+  get min(): string { return 'phút'; }
+  get mClub(): string { return 'phút'; }
+  get hClub(): string { return 'giờ'; }
+  get regularPractice(): string { return 'Luyện tập thường'; }
+  get shinsaPrep(): string { return 'Chuẩn bị shinsa'; }
+  get taikaiCompetition(): string { return 'Taikai / Thi đấu'; }
+  get mon(): string { return 'T2'; }
+  get tue(): string { return 'T3'; }
+  get wed(): string { return 'T4'; }
+  get thu(): string { return 'T5'; }
+  get fri(): string { return 'T6'; }
+  get sun(): string { return 'CN'; }
+  get showClubQrCode(): string { return 'Hiện mã QR câu lạc bộ'; }
+  get scanClubQrCode(): string { return 'Quét mã QR câu lạc bộ'; }
+  get failedLoadQrCodeImage(): string { return 'Không tải được ảnh mã QR'; }
+  get endPractice(): string { return 'Kết thúc buổi tập'; }
+  get r(): string { return 'R'; }
+  get k(): string { return 'K'; }
+  get hLearning(): string { return 'H'; }
+  get synthetic(): string { return 'Sợi tổng hợp'; }
+  get hemp(): string { return 'Sợi gai'; }
+  get mixed(): string { return 'Pha trộn'; }
+  get uploadingAvatar(): string { return 'Đang tải ảnh đại diện lên...'; }
+  get failedGenerateCode(): string { return 'Không tạo được mã'; }
+  get attendanceHistory(): string { return 'Lịch sử điểm danh'; }
+  get upward(): string { return 'Trên ↑'; }
+  get centerExcellent(): string { return 'Tâm (xuất sắc)'; }
+  get following(): string { return 'Đang theo dõi'; }
   dLeft(days: number): string { return `Còn ${days} ngày`; }
   checkFailed(error: string): string { return `Đăng ký không thành công:${error}`; }
   attendanceRecord(date: string): string { return `${date}Bản ghi điểm danh`; }
@@ -631,126 +631,126 @@ export class SVi implements S {
   loginFailed(error: string): string { return `Đăng nhập không thành công:${error}`; }
 
   // Clubs, practice review, equipment, profile and friends
-  get drawWeightKg(): string { return pendingTranslation('Draw Weight (kg)'); }
-  get none(): string { return pendingTranslation('None'); }
-  get none2(): string { return pendingTranslation('None'); }
-  get newChallenge(): string { return pendingTranslation('New challenge'); }
-  get hitRateRanking(): string { return pendingTranslation('Hit-rate ranking'); }
-  get viewAll(): string { return pendingTranslation('View all'); }
-  get sessionType(): string { return pendingTranslation('Session Type'); }
-  get practiceDaysReview(): string { return pendingTranslation('Practice Days'); }
-  get savedSuccessfully(): string { return pendingTranslation('Saved successfully'); }
-  get shinsaPreparation(): string { return pendingTranslation('Shinsa Preparation'); }
-  get thisMonth(): string { return pendingTranslation('This Month'); }
-  get thisWeek(): string { return pendingTranslation('This Week'); }
-  get noAchievementsYet(): string { return pendingTranslation('No achievements yet'); }
-  get markedNotAttending(): string { return pendingTranslation('Marked as not attending'); }
-  get avatarUrl(): string { return pendingTranslation('Avatar URL'); }
-  get publish(): string { return pendingTranslation('Publish'); }
-  get attendance(): string { return pendingTranslation('Attendance'); }
-  get attendance2(): string { return pendingTranslation('Attendance'); }
-  get uploadFailedChat(): string { return pendingTranslation('Upload failed'); }
-  get inProgress(): string { return pendingTranslation('In progress'); }
-  get officialSource(): string { return pendingTranslation('Official Source'); }
-  get saveImage(): string { return pendingTranslation('Save Image'); }
-  get coachFeedback(): string { return pendingTranslation('Coach Feedback'); }
-  get notificationSettings(): string { return pendingTranslation('Notification Settings'); }
-  get iUnderstandAgree(): string { return pendingTranslation('I Understand and Agree'); }
-  get reportPost(): string { return pendingTranslation('Report Post'); }
-  get retiredEquipment(): string { return pendingTranslation('Retired'); }
-  get unknownUser(): string { return pendingTranslation('Unknown User'); }
-  get updateFailed(): string { return pendingTranslation('Update failed'); }
-  get deleteAccount(): string { return pendingTranslation('Delete Account'); }
-  get sureWantDeleteAnnouncement(): string { return pendingTranslation('Are you sure you want to delete this announcement?'); }
-  get deleteClubQuestion(): string { return pendingTranslation('Delete Club?'); }
-  get website(): string { return pendingTranslation('Website'); }
-  get deleteSession(): string { return pendingTranslation('Delete Session'); }
-  get editEquipment(): string { return pendingTranslation('Edit Equipment'); }
-  get addEquipment(): string { return pendingTranslation('Add Equipment'); }
-  get glove(): string { return pendingTranslation('Glove'); }
-  get arrowEquipment(): string { return pendingTranslation('Arrow'); }
-  get bow(): string { return pendingTranslation('Bow'); }
-  get noAnnouncements(): string { return pendingTranslation('No announcements'); }
-  get undoLast(): string { return pendingTranslation('Undo Last'); }
-  get sessionsReview(): string { return pendingTranslation('Sessions'); }
-  get sessionsPractice(): string { return pendingTranslation('Sessions'); }
-  get addExam(): string { return pendingTranslation('Add Exam'); }
-  get addPractice(): string { return pendingTranslation('Add Practice'); }
-  get writeNote(): string { return pendingTranslation('Write note'); }
-  get history(): string { return pendingTranslation('History'); }
-  get enterCaption(): string { return pendingTranslation('Enter caption...'); }
-  get share(): string { return pendingTranslation('Share'); }
-  get noFriendsYet(): string { return pendingTranslation('No friends yet'); }
-  get accept(): string { return pendingTranslation('Accept'); }
-  get pending(): string { return pendingTranslation('Pending'); }
-  get pending2(): string { return pendingTranslation('Pending'); }
-  get friendRequestSent(): string { return pendingTranslation('Friend request sent!'); }
-  get unfriend(): string { return pendingTranslation('Unfriend'); }
-  get about(): string { return pendingTranslation('About'); }
-  get language(): string { return pendingTranslation('Language'); }
-  get hitDistribution(): string { return pendingTranslation('Hit Distribution'); }
-  get match(): string { return pendingTranslation('Match'); }
-  get copy(): string { return pendingTranslation('Copy'); }
+  get drawWeightKg(): string { return 'Lực kéo (kg)'; }
+  get none(): string { return 'Không có'; }
+  get none2(): string { return 'Không chọn'; }
+  get newChallenge(): string { return 'Thử thách mới'; }
+  get hitRateRanking(): string { return 'Xếp hạng tỷ lệ trúng'; }
+  get viewAll(): string { return 'Xem tất cả'; }
+  get sessionType(): string { return 'Loại buổi tập'; }
+  get practiceDaysReview(): string { return 'Ngày tập'; }
+  get savedSuccessfully(): string { return 'Đã lưu'; }
+  get shinsaPreparation(): string { return 'Chuẩn bị shinsa'; }
+  get thisMonth(): string { return 'Tháng này'; }
+  get thisWeek(): string { return 'Tuần này'; }
+  get noAchievementsYet(): string { return 'Chưa có thành tích'; }
+  get markedNotAttending(): string { return 'Đã báo không tham gia'; }
+  get avatarUrl(): string { return 'URL ảnh đại diện'; }
+  get publish(): string { return 'Đăng'; }
+  get attendance(): string { return 'Điểm danh'; }
+  get attendance2(): string { return 'Số ngày điểm danh'; }
+  get uploadFailedChat(): string { return 'Tải lên không thành công'; }
+  get inProgress(): string { return 'Đang diễn ra'; }
+  get officialSource(): string { return 'Nguồn chính thức'; }
+  get saveImage(): string { return 'Lưu ảnh'; }
+  get coachFeedback(): string { return 'Nhận xét của huấn luyện viên'; }
+  get notificationSettings(): string { return 'Cài đặt thông báo'; }
+  get iUnderstandAgree(): string { return 'Tôi hiểu và đồng ý'; }
+  get reportPost(): string { return 'Báo cáo'; }
+  get retiredEquipment(): string { return 'Đã ngừng dùng'; }
+  get unknownUser(): string { return 'Người dùng không xác định'; }
+  get updateFailed(): string { return 'Cập nhật không thành công'; }
+  get deleteAccount(): string { return 'Xóa tài khoản'; }
+  get sureWantDeleteAnnouncement(): string { return 'Bạn có chắc muốn xóa thông báo này?'; }
+  get deleteClubQuestion(): string { return 'Xóa câu lạc bộ?'; }
+  get website(): string { return 'Trang web'; }
+  get deleteSession(): string { return 'Xóa buổi tập'; }
+  get editEquipment(): string { return 'Sửa dụng cụ'; }
+  get addEquipment(): string { return 'Thêm dụng cụ'; }
+  get glove(): string { return 'Găng tay (yugake)'; }
+  get arrowEquipment(): string { return 'Mũi tên'; }
+  get bow(): string { return 'Cung'; }
+  get noAnnouncements(): string { return 'Không có thông báo'; }
+  get undoLast(): string { return 'Hoàn tác mũi cuối'; }
+  get sessionsReview(): string { return 'Buổi tập'; }
+  get sessionsPractice(): string { return ' buổi tập'; }
+  get addExam(): string { return 'Thêm kỳ thi'; }
+  get addPractice(): string { return 'Thêm buổi tập'; }
+  get writeNote(): string { return 'Viết ghi chú'; }
+  get history(): string { return 'Lịch sử'; }
+  get enterCaption(): string { return 'Nhập chú thích...'; }
+  get share(): string { return 'Chia sẻ'; }
+  get noFriendsYet(): string { return 'Chưa có bạn bè'; }
+  get accept(): string { return 'Chấp nhận'; }
+  get pending(): string { return 'Đang chờ'; }
+  get pending2(): string { return 'Chờ xử lý'; }
+  get friendRequestSent(): string { return 'Đã gửi lời mời kết bạn!'; }
+  get unfriend(): string { return 'Hủy kết bạn'; }
+  get about(): string { return 'Giới thiệu'; }
+  get language(): string { return 'Ngôn ngữ'; }
+  get hitDistribution(): string { return 'Phân bố trúng'; }
+  get match(): string { return 'Trận đấu'; }
+  get copy(): string { return 'Sao chép'; }
   lastPracticeClub2(date: string): string { return `Buổi tập cuối cùng:${date}`; }
   lastDaysShort(days: number): string { return `${days} ngày qua`; }
   registered(title: string): string { return `Đã đăng ký "${title}"`; }
 
   // Video library, club tools, clubs and navigation
-  get typeClub(): string { return pendingTranslation('Type'); }
-  get typeEquipment(): string { return pendingTranslation('Type'); }
-  get region(): string { return pendingTranslation('Region'); }
-  get logout(): string { return pendingTranslation('Logout'); }
-  get profile(): string { return pendingTranslation('Profile'); }
-  get profile2(): string { return pendingTranslation('Profile'); }
-  get map(): string { return pendingTranslation('Map'); }
-  get records(): string { return pendingTranslation('Records'); }
-  get savedPosts(): string { return pendingTranslation('Saved Posts'); }
-  get feed(): string { return pendingTranslation('Feed'); }
-  get info3(): string { return pendingTranslation('Info'); }
-  get info2(): string { return pendingTranslation('Info'); }
-  get closed3(): string { return pendingTranslation('Closed'); }
-  get closed2(): string { return pendingTranslation('Closed'); }
-  get remind(): string { return pendingTranslation('Remind'); }
-  get anonymous(): string { return pendingTranslation('Anonymous'); }
-  get roleUpdated(): string { return pendingTranslation('Role updated'); }
-  get ownershipTransferred(): string { return pendingTranslation('Ownership transferred'); }
-  get newMemberApp(): string { return pendingTranslation('New member'); }
-  get dueDate(): string { return pendingTranslation('Due date'); }
-  get yourTurn(): string { return pendingTranslation('Your turn'); }
-  get todaysDuty(): string { return pendingTranslation('Today\'s duty'); }
-  get noRecordsDay(): string { return pendingTranslation('No records for this day'); }
-  get noEquipmentRecordsYet(): string { return pendingTranslation('No equipment records yet'); }
-  get failedConvertImage(): string { return pendingTranslation('Failed to convert image'); }
-  get scanToCheckIn(): string { return pendingTranslation('Scan to Check-in'); }
-  get descriptionOptional(): string { return pendingTranslation('Description (optional)'); }
-  get publishFailed(): string { return pendingTranslation('Publish failed'); }
-  get addPhotoOptional(): string { return pendingTranslation('Add photo (optional)'); }
-  get contentOptional(): string { return pendingTranslation('Content (optional)'); }
-  get selectEquipment(): string { return pendingTranslation('Select Equipment'); }
-  get noEquipmentAvailableAddManagement(): string { return pendingTranslation('No equipment available. Please add in management.'); }
-  get loadingLibrary(): string { return pendingTranslation('Loading...'); }
-  get reflectionNotes(): string { return pendingTranslation('Reflection Notes'); }
-  get noPracticeRecordsYetTap(): string { return pendingTranslation('No practice records yet.\nTap \'+\' to upload your first video.'); }
-  get addPracticeRecord(): string { return pendingTranslation('Add Practice Record'); }
-  get pleaseSelect(): string { return pendingTranslation('Please select'); }
-  get videoLengthMustNotExceed(): string { return pendingTranslation('Video length must not exceed 3 minutes'); }
-  get processingVideo(): string { return pendingTranslation('Processing Video'); }
-  get videoConversionTakesMinutes(): string { return pendingTranslation('It takes about 1-3 minutes to convert the video after upload.\nPlease try again later.'); }
-  get failedFetchPlaybackUrl(): string { return pendingTranslation('Failed to fetch playback URL'); }
-  get sharedFeed(): string { return pendingTranslation('Shared to Feed'); }
-  get removedFeed(): string { return pendingTranslation('Removed from Feed'); }
-  get deletePracticeRecord(): string { return pendingTranslation('Delete this practice record?'); }
-  get videoRelatedDataPermanentlyDeleted(): string { return pendingTranslation('The video and related data will be permanently deleted and cannot be recovered.'); }
-  get hitZone(): string { return pendingTranslation('Hit Zone'); }
-  get duration(): string { return pendingTranslation('Duration'); }
-  get file(): string { return pendingTranslation('File'); }
-  get venue(): string { return pendingTranslation('Venue'); }
-  get arrowsLibrary(): string { return pendingTranslation('Arrows'); }
-  get arrowsPractice(): string { return pendingTranslation('Arrows'); }
-  get arrowsClub(): string { return pendingTranslation('Arrows'); }
-  get hitMiss(): string { return pendingTranslation('Hit / Miss'); }
-  get postTitle(): string { return pendingTranslation('Post title'); }
-  get reload(): string { return pendingTranslation('Reload'); }
+  get typeClub(): string { return 'Loại'; }
+  get typeEquipment(): string { return 'Loại'; }
+  get region(): string { return 'Khu vực'; }
+  get logout(): string { return 'Đăng xuất'; }
+  get profile(): string { return 'Tôi'; }
+  get profile2(): string { return 'Hồ sơ'; }
+  get map(): string { return 'Bản đồ'; }
+  get records(): string { return 'Ghi chép'; }
+  get savedPosts(): string { return 'Bài viết đã lưu'; }
+  get feed(): string { return 'Bảng tin'; }
+  get info3(): string { return 'Thông tin'; }
+  get info2(): string { return 'Thông báo'; }
+  get closed3(): string { return 'Đã đóng'; }
+  get closed2(): string { return 'Đã hết hạn trả lời'; }
+  get remind(): string { return 'Nhắc nhở'; }
+  get anonymous(): string { return 'Ẩn danh'; }
+  get roleUpdated(): string { return 'Đã cập nhật vai trò'; }
+  get ownershipTransferred(): string { return 'Đã chuyển quyền quản lý'; }
+  get newMemberApp(): string { return 'Thành viên mới'; }
+  get dueDate(): string { return 'Hạn nộp'; }
+  get yourTurn(): string { return 'Đến lượt bạn'; }
+  get todaysDuty(): string { return 'Trực hôm nay'; }
+  get noRecordsDay(): string { return 'Không có bản ghi nào trong ngày này'; }
+  get noEquipmentRecordsYet(): string { return 'Chưa có dụng cụ nào'; }
+  get failedConvertImage(): string { return 'Không chuyển đổi được ảnh'; }
+  get scanToCheckIn(): string { return 'Quét để điểm danh'; }
+  get descriptionOptional(): string { return 'Mô tả (không bắt buộc)'; }
+  get publishFailed(): string { return 'Đăng không thành công'; }
+  get addPhotoOptional(): string { return 'Thêm ảnh (không bắt buộc)'; }
+  get contentOptional(): string { return 'Nội dung (không bắt buộc)'; }
+  get selectEquipment(): string { return 'Chọn dụng cụ'; }
+  get noEquipmentAvailableAddManagement(): string { return 'Chưa có dụng cụ nào. Vui lòng thêm trong phần quản lý dụng cụ.'; }
+  get loadingLibrary(): string { return 'Đang tải...'; }
+  get reflectionNotes(): string { return 'Ghi chú tự nhìn lại'; }
+  get noPracticeRecordsYetTap(): string { return 'Chưa có ghi chép luyện tập.\nChạm "+" để tải lên video đầu tiên của bạn.'; }
+  get addPracticeRecord(): string { return 'Thêm ghi chép luyện tập'; }
+  get pleaseSelect(): string { return 'Vui lòng chọn'; }
+  get videoLengthMustNotExceed(): string { return 'Video không được dài quá 3 phút'; }
+  get processingVideo(): string { return 'Đang xử lý video'; }
+  get videoConversionTakesMinutes(): string { return 'Sau khi tải lên, việc chuyển đổi video mất khoảng 1-3 phút.\nVui lòng thử lại sau.'; }
+  get failedFetchPlaybackUrl(): string { return 'Không lấy được URL phát video'; }
+  get sharedFeed(): string { return 'Đã chia sẻ lên bảng tin'; }
+  get removedFeed(): string { return 'Đã gỡ khỏi bảng tin'; }
+  get deletePracticeRecord(): string { return 'Xóa ghi chép luyện tập này?'; }
+  get videoRelatedDataPermanentlyDeleted(): string { return 'Video và dữ liệu liên quan sẽ bị xóa vĩnh viễn và không thể khôi phục.'; }
+  get hitZone(): string { return 'Vùng trúng'; }
+  get duration(): string { return 'Thời lượng'; }
+  get file(): string { return 'Tệp'; }
+  get venue(): string { return 'Địa điểm'; }
+  get arrowsLibrary(): string { return 'Mũi tên'; }
+  get arrowsPractice(): string { return 'Phát bắn'; }
+  get arrowsClub(): string { return 'Số mũi tên'; }
+  get hitMiss(): string { return 'Trúng / Trượt'; }
+  get postTitle(): string { return 'Tiêu đề bài viết'; }
+  get reload(): string { return 'Tải lại'; }
   reminded(count: number): string { return `Đã nhắc ${count} người`; }
   notResponded(count: number): string { return `${count} chưa trả lời`; }
   answered(answeredCount: number, totalCount: number): string { return `Đã trả lời ${answeredCount}/${totalCount}`; }
@@ -759,174 +759,174 @@ export class SVi implements S {
   failedLoadLibrary(error: string): string { return `Không tải được: ${error}`; }
 
   // Chat moderation, nickname onboarding, library videos on the feed, club broadcasts
-  get postAllClubMembers(): string { return pendingTranslation('Post to all club members'); }
-  get practiceRecord(): string { return pendingTranslation('Practice Record'); }
-  get focusPhaseOptional(): string { return pendingTranslation('Focus Phase (Optional)'); }
-  get tapCycleHitMissNone(): string { return pendingTranslation('Tap to cycle Hit→Miss→None; Long-press to remove'); }
-  get clear(): string { return pendingTranslation('Clear'); }
-  get chooseShareStyle(): string { return pendingTranslation('Choose share style'); }
-  get shareStyleBySet(): string { return pendingTranslation('By 立目 (set)'); }
-  get targetHeatmap(): string { return pendingTranslation('Target heatmap'); }
-  get createPost(): string { return pendingTranslation('Create Post'); }
-  get enterDistanceM(): string { return pendingTranslation('Enter distance (m)'); }
-  get setNickname(): string { return pendingTranslation('Set your nickname'); }
-  get otherArchersSeeNickname(): string { return pendingTranslation('Other archers will see this name. It can be your real name, your velqa name (dō-gō), or whatever you\'d like to be called.'); }
-  get enterNickname(): string { return pendingTranslation('Enter a nickname'); }
-  get nicknameMustLeast2Characters(): string { return pendingTranslation('Nickname must be at least 2 characters'); }
-  get nicknameCanMost24Characters(): string { return pendingTranslation('Nickname can be at most 24 characters'); }
-  get updateNow(): string { return pendingTranslation('Update now'); }
-  get unblock(): string { return pendingTranslation('Unblock'); }
-  get unblocked(): string { return pendingTranslation('Unblocked'); }
-  get blockUserChat(): string { return pendingTranslation('Block user'); }
-  get blocked(): string { return pendingTranslation('Blocked'); }
-  get harassment(): string { return pendingTranslation('Harassment'); }
-  get inappropriateContent(): string { return pendingTranslation('Inappropriate content'); }
-  get scam(): string { return pendingTranslation('Scam'); }
-  get unsendMessage(): string { return pendingTranslation('Unsend message'); }
-  get unsendFailedTryAgainLater(): string { return pendingTranslation('Unsend failed, please try again later'); }
-  get reportChatMessage(): string { return pendingTranslation('Report message'); }
-  get messageRequestAccepted(): string { return pendingTranslation('Message request accepted'); }
-  get youBlockedThisUser(): string { return pendingTranslation('You\'ve blocked this user; you can\'t send or receive messages'); }
-  get messageRequestFromStranger(): string { return pendingTranslation('This is a message request from someone you don\'t know'); }
-  get block(): string { return pendingTranslation('Block'); }
-  get messageUnsent(): string { return pendingTranslation('Message unsent'); }
-  get shareFeed(): string { return pendingTranslation('Share to feed?'); }
-  get practiceVideoPublicFeedAnyone(): string { return pendingTranslation('Your practice video will be public on the feed. Anyone can watch, like and comment.'); }
-  get shareConfirm(): string { return pendingTranslation('Share'); }
-  get removeFeed(): string { return pendingTranslation('Remove from the feed?'); }
-  get removingDeletesFeedPost(): string { return pendingTranslation('Removing it deletes this video\'s feed post along with everyone\'s comments and likes on it. This can\'t be undone.'); }
-  get remove(): string { return pendingTranslation('Remove'); }
-  get sharePracticeVideo(): string { return pendingTranslation('Share practice video'); }
-  get chooseVideoShare(): string { return pendingTranslation('Choose a video to share'); }
-  get noVideosLibraryYet(): string { return pendingTranslation('No videos in your library yet'); }
-  get writeMessageAllMembers(): string { return pendingTranslation('Write a message to all members…'); }
-  get oncePerDaySendingPushes(): string { return pendingTranslation('Once per day. Sending pushes to all members\' phones.'); }
-  get alreadyNotifiedToday(): string { return pendingTranslation('Already notified today. This one only shows in members\' app (no push).'); }
-  get membersNotified(): string { return pendingTranslation('Members notified'); }
-  get shareQrCodeClub(): string { return pendingTranslation('Share QR code'); }
-  get noMatchRecordsYet(): string { return pendingTranslation('No match records yet. Create one to start recording on site.'); }
+  get postAllClubMembers(): string { return 'Đăng cho tất cả thành viên câu lạc bộ'; }
+  get practiceRecord(): string { return 'Ghi chép luyện tập'; }
+  get focusPhaseOptional(): string { return 'Giai đoạn trọng tâm (không bắt buộc)'; }
+  get tapCycleHitMissNone(): string { return 'Chạm để chuyển Trúng→Trượt→Không; nhấn giữ để xóa'; }
+  get clear(): string { return 'Xóa hết'; }
+  get chooseShareStyle(): string { return 'Chọn kiểu chia sẻ'; }
+  get shareStyleBySet(): string { return 'Theo 立目 (lượt)'; }
+  get targetHeatmap(): string { return 'Bản đồ nhiệt trên bia'; }
+  get createPost(): string { return 'Tạo bài viết'; }
+  get enterDistanceM(): string { return 'Nhập khoảng cách (m)'; }
+  get setNickname(): string { return 'Đặt biệt danh'; }
+  get otherArchersSeeNickname(): string { return 'Các cung thủ khác sẽ thấy tên này. Đó có thể là tên thật, tên velqa của bạn (dō-gō) hoặc bất kỳ tên nào bạn muốn được gọi.'; }
+  get enterNickname(): string { return 'Nhập biệt danh'; }
+  get nicknameMustLeast2Characters(): string { return 'Biệt danh phải có ít nhất 2 ký tự'; }
+  get nicknameCanMost24Characters(): string { return 'Biệt danh tối đa 24 ký tự'; }
+  get updateNow(): string { return 'Cập nhật ngay'; }
+  get unblock(): string { return 'Bỏ chặn'; }
+  get unblocked(): string { return 'Đã bỏ chặn'; }
+  get blockUserChat(): string { return 'Chặn người dùng'; }
+  get blocked(): string { return 'Đã chặn'; }
+  get harassment(): string { return 'Quấy rối'; }
+  get inappropriateContent(): string { return 'Nội dung không phù hợp'; }
+  get scam(): string { return 'Lừa đảo'; }
+  get unsendMessage(): string { return 'Thu hồi tin nhắn'; }
+  get unsendFailedTryAgainLater(): string { return 'Thu hồi không thành công, vui lòng thử lại sau'; }
+  get reportChatMessage(): string { return 'Báo cáo tin nhắn'; }
+  get messageRequestAccepted(): string { return 'Đã chấp nhận yêu cầu nhắn tin'; }
+  get youBlockedThisUser(): string { return 'Bạn đã chặn người dùng này; bạn không thể gửi hoặc nhận tin nhắn'; }
+  get messageRequestFromStranger(): string { return 'Đây là yêu cầu nhắn tin từ người bạn không quen'; }
+  get block(): string { return 'Chặn'; }
+  get messageUnsent(): string { return 'Tin nhắn đã được thu hồi'; }
+  get shareFeed(): string { return 'Chia sẻ lên bảng tin?'; }
+  get practiceVideoPublicFeedAnyone(): string { return 'Video luyện tập của bạn sẽ được công khai trên bảng tin. Mọi người đều có thể xem, thích và bình luận.'; }
+  get shareConfirm(): string { return 'Chia sẻ'; }
+  get removeFeed(): string { return 'Gỡ khỏi bảng tin?'; }
+  get removingDeletesFeedPost(): string { return 'Gỡ video sẽ xóa bài đăng của video này trên bảng tin cùng toàn bộ bình luận và lượt thích. Thao tác này không thể hoàn tác.'; }
+  get remove(): string { return 'Gỡ'; }
+  get sharePracticeVideo(): string { return 'Chia sẻ video luyện tập'; }
+  get chooseVideoShare(): string { return 'Chọn video để chia sẻ'; }
+  get noVideosLibraryYet(): string { return 'Thư viện của bạn chưa có video nào'; }
+  get writeMessageAllMembers(): string { return 'Viết tin nhắn cho tất cả thành viên…'; }
+  get oncePerDaySendingPushes(): string { return 'Mỗi ngày một lần. Gửi thông báo đẩy đến điện thoại của tất cả thành viên.'; }
+  get alreadyNotifiedToday(): string { return 'Hôm nay đã gửi thông báo. Tin này chỉ hiển thị trong ứng dụng của thành viên (không có thông báo đẩy).'; }
+  get membersNotified(): string { return 'Đã thông báo cho thành viên'; }
+  get shareQrCodeClub(): string { return 'Chia sẻ mã QR'; }
+  get noMatchRecordsYet(): string { return 'Chưa có ghi chép trận đấu. Hãy tạo một trận để bắt đầu ghi tại chỗ.'; }
   saveFailed(error: string): string { return `Lưu thất bại: ${error}`; }
   saveFailed2(error: string): string { return `Lưu thất bại: ${error}`; }
   saveFailed3(error: string): string { return `Lưu không thành công:${error}`; }
   updateAvailableVersion(versionName: string): string { return `Đã có bản cập nhật v${versionName}`; }
 
   // Match setup and judging, AI teacher, notification preferences, AI player poster
-  get division(): string { return pendingTranslation('Division'); }
-  get printDisplayQrCodeDojo(): string { return pendingTranslation('Print and display this QR Code at the dojo.\nMembers can scan to check in/out.'); }
-  get clubCheckQrCode(): string { return pendingTranslation('Club Check-in QR Code'); }
-  get archers(): string { return pendingTranslation('Archers'); }
-  get arrowsPerArcher(): string { return pendingTranslation('Arrows per archer'); }
-  get rosterShootingOrder(): string { return pendingTranslation('Roster (shooting order)'); }
-  get archer3(): string { return pendingTranslation('Archer'); }
-  get archer2(): string { return pendingTranslation('Archer'); }
-  get chatMessages(): string { return pendingTranslation('Chat Messages'); }
-  get confirm(): string { return pendingTranslation('Confirm'); }
-  get confirm2(): string { return pendingTranslation('Confirm'); }
-  get result(): string { return pendingTranslation('Result'); }
-  get aiPlayerPoster(): string { return pendingTranslation('AI Player Poster'); }
-  get aiPlayerPoster2(): string { return pendingTranslation('AI Player Poster'); }
-  get copyPromptBelowPasteInto(): string { return pendingTranslation('Copy the prompt below, paste it into ChatGPT along with this archer\'s photo, and it will generate a custom poster.'); }
-  get copyPrompt(): string { return pendingTranslation('Copy prompt'); }
-  get copiedPasteIntoChatgptAlong(): string { return pendingTranslation('Copied! Paste it into ChatGPT along with the photo.'); }
-  get format(): string { return pendingTranslation('Format'); }
-  get team(): string { return pendingTranslation('Team'); }
-  get oneNamePerLine(): string { return pendingTranslation('One name per line'); }
-  get whatWouldLikeAskToday(): string { return pendingTranslation('What would you like to ask today?'); }
-  get sendQuestion(): string { return pendingTranslation('Send question'); }
-  get liveShootingEquipmentAdjustmentsFollow(): string { return pendingTranslation('For live shooting or equipment adjustments, follow dojo safety rules.'); }
-  get answerUnavailableRightNow(): string { return pendingTranslation('The answer is unavailable right now. Please try again later.'); }
-  get checkingPreviousQuestionRetryCheck(): string { return pendingTranslation('Checking your previous question. Retry the check; do not resend the question.'); }
-  get answerFailedCreditNotRestored(): string { return pendingTranslation('The answer failed. Credit restoration is not yet confirmed. Retry the check.'); }
-  get noAnswerCreditRestored(): string { return pendingTranslation('No answer was received; the credit was not deducted or has been restored.'); }
-  get tooManyQuestionsAtOnce(): string { return pendingTranslation('That was a lot of questions at once. Please wait a moment and try again.'); }
-  get messagesConversations(): string { return pendingTranslation('Messages from conversations'); }
-  get beforeUsingAiVelqaTeacher(): string { return pendingTranslation('Before using the AI Velqa Teacher, please review and agree to the following third-party AI data processing terms:'); }
-  get declineCancel(): string { return pendingTranslation('Decline / Cancel'); }
-  get authorizedThirdPartyAiData(): string { return pendingTranslation('Authorized third-party AI data transmission'); }
-  get revokeAuthorization(): string { return pendingTranslation('Revoke Authorization'); }
-  get revokedThirdPartyAiAuthorization(): string { return pendingTranslation('Revoked third-party AI authorization. You will be prompted for consent before asking your next question.'); }
-  get aiDataAuthorization(): string { return pendingTranslation('AI Data Authorization'); }
-  get arrowRecorded(): string { return pendingTranslation('Arrow recorded'); }
-  get viewAnalysis(): string { return pendingTranslation('View Analysis'); }
-  get friendRequests(): string { return pendingTranslation('Friend Requests'); }
-  get friendRequestsAcceptances(): string { return pendingTranslation('Friend requests and acceptances'); }
-  get clubUpdates(): string { return pendingTranslation('Club Updates'); }
-  get notifyArchers(): string { return pendingTranslation('Notify Archers'); }
-  get sendTournamentNotification(): string { return pendingTranslation('Send Tournament Notification'); }
-  get sureWantNotifyAllArchers(): string { return pendingTranslation('Are you sure you want to notify all archers?\n(Recommended when tournament ends or results are announced)'); }
-  get send(): string { return pendingTranslation('Send'); }
-  get notificationSent(): string { return pendingTranslation('Notification sent'); }
-  get failedSendNotificationTryAgain(): string { return pendingTranslation('Failed to send notification. Please try again later.'); }
-  get activeTachi(): string { return pendingTranslation('Active Tachi'); }
-  get finalsMatches(): string { return pendingTranslation('Finals Matches'); }
-  get announcementsEventsMemberChanges(): string { return pendingTranslation('Announcements, events, and member changes'); }
-  get shitsu(): string { return pendingTranslation('Shitsu'); }
-  get failedRecordAbsence(): string { return pendingTranslation('Failed to record absence'); }
-  get overtime(): string { return pendingTranslation('Overtime'); }
-  get next(): string { return pendingTranslation('Next'); }
-  get next2(): string { return pendingTranslation('Next'); }
-  get noRosterConfiguredMatch(): string { return pendingTranslation('No roster configured for this match'); }
-  get matchLocked(): string { return pendingTranslation('Match Locked'); }
-  get switchSideB(): string { return pendingTranslation('Switch to Side B'); }
-  get finishMatch(): string { return pendingTranslation('Finish Match'); }
-  get noMoreTournamentsJoin(): string { return pendingTranslation('No more tournaments to join'); }
-  get refreshList(): string { return pendingTranslation('Refresh List'); }
-  get judgePinVerification(): string { return pendingTranslation('Judge PIN Verification'); }
+  get division(): string { return 'Hạng mục'; }
+  get printDisplayQrCodeDojo(): string { return 'In và dán mã QR này tại dojo.\nThành viên có thể quét để điểm danh vào/ra.'; }
+  get clubCheckQrCode(): string { return 'Mã QR điểm danh câu lạc bộ'; }
+  get archers(): string { return 'Số cung thủ'; }
+  get arrowsPerArcher(): string { return 'Số mũi mỗi cung thủ'; }
+  get rosterShootingOrder(): string { return 'Danh sách (thứ tự bắn)'; }
+  get archer3(): string { return 'Tên cung thủ'; }
+  get archer2(): string { return 'Cung thủ'; }
+  get chatMessages(): string { return 'Tin nhắn trò chuyện'; }
+  get confirm(): string { return 'Xác nhận'; }
+  get confirm2(): string { return 'Xác nhận'; }
+  get result(): string { return 'Kết quả'; }
+  get aiPlayerPoster(): string { return 'Poster cung thủ bằng AI'; }
+  get aiPlayerPoster2(): string { return 'Poster cung thủ bằng AI'; }
+  get copyPromptBelowPasteInto(): string { return 'Sao chép câu lệnh bên dưới, dán vào ChatGPT cùng ảnh của cung thủ này, ChatGPT sẽ tạo một poster riêng.'; }
+  get copyPrompt(): string { return 'Sao chép câu lệnh'; }
+  get copiedPasteIntoChatgptAlong(): string { return 'Đã sao chép! Hãy dán vào ChatGPT cùng với ảnh.'; }
+  get format(): string { return 'Thể thức'; }
+  get team(): string { return 'Đồng đội'; }
+  get oneNamePerLine(): string { return 'Mỗi dòng một tên'; }
+  get whatWouldLikeAskToday(): string { return 'Hôm nay bạn muốn hỏi gì?'; }
+  get sendQuestion(): string { return 'Gửi câu hỏi'; }
+  get liveShootingEquipmentAdjustmentsFollow(): string { return 'Khi bắn thật hoặc điều chỉnh dụng cụ, hãy tuân thủ quy tắc an toàn của dojo.'; }
+  get answerUnavailableRightNow(): string { return 'Hiện chưa thể trả lời. Vui lòng thử lại sau.'; }
+  get checkingPreviousQuestionRetryCheck(): string { return 'Đang kiểm tra câu hỏi trước của bạn. Hãy thử kiểm tra lại; đừng gửi lại câu hỏi.'; }
+  get answerFailedCreditNotRestored(): string { return 'Trả lời không thành công. Việc hoàn lại lượt dùng chưa được xác nhận. Hãy thử kiểm tra lại.'; }
+  get noAnswerCreditRestored(): string { return 'Không nhận được câu trả lời; lượt dùng chưa bị trừ hoặc đã được hoàn lại.'; }
+  get tooManyQuestionsAtOnce(): string { return 'Bạn đã gửi quá nhiều câu hỏi cùng lúc. Vui lòng đợi một chút rồi thử lại.'; }
+  get messagesConversations(): string { return 'Tin nhắn từ các cuộc trò chuyện'; }
+  get beforeUsingAiVelqaTeacher(): string { return 'Trước khi dùng Thầy AI velqa, vui lòng đọc và đồng ý với các điều khoản xử lý dữ liệu AI của bên thứ ba sau:'; }
+  get declineCancel(): string { return 'Từ chối / Hủy'; }
+  get authorizedThirdPartyAiData(): string { return 'Đã cho phép truyền dữ liệu đến AI bên thứ ba'; }
+  get revokeAuthorization(): string { return 'Thu hồi quyền'; }
+  get revokedThirdPartyAiAuthorization(): string { return 'Đã thu hồi quyền cho AI bên thứ ba. Bạn sẽ được hỏi lại sự đồng ý trước khi đặt câu hỏi tiếp theo.'; }
+  get aiDataAuthorization(): string { return 'Quyền dữ liệu AI'; }
+  get arrowRecorded(): string { return 'Đã ghi phát bắn'; }
+  get viewAnalysis(): string { return 'Xem phân tích'; }
+  get friendRequests(): string { return 'Lời mời kết bạn'; }
+  get friendRequestsAcceptances(): string { return 'Lời mời kết bạn và chấp nhận'; }
+  get clubUpdates(): string { return 'Tin câu lạc bộ'; }
+  get notifyArchers(): string { return 'Thông báo cho cung thủ'; }
+  get sendTournamentNotification(): string { return 'Gửi thông báo giải đấu'; }
+  get sureWantNotifyAllArchers(): string { return 'Bạn có chắc muốn thông báo cho tất cả cung thủ?\n(Nên dùng khi giải đấu kết thúc hoặc công bố kết quả)'; }
+  get send(): string { return 'Gửi'; }
+  get notificationSent(): string { return 'Đã gửi thông báo'; }
+  get failedSendNotificationTryAgain(): string { return 'Không gửi được thông báo. Vui lòng thử lại sau.'; }
+  get activeTachi(): string { return 'Tachi đang diễn ra'; }
+  get finalsMatches(): string { return 'Trận chung kết'; }
+  get announcementsEventsMemberChanges(): string { return 'Thông báo, sự kiện và thay đổi thành viên'; }
+  get shitsu(): string { return 'Shitsu'; }
+  get failedRecordAbsence(): string { return 'Không ghi được vắng mặt'; }
+  get overtime(): string { return 'Bắn phân định'; }
+  get next(): string { return 'Tiếp'; }
+  get next2(): string { return 'Tiếp'; }
+  get noRosterConfiguredMatch(): string { return 'Trận đấu này chưa có danh sách'; }
+  get matchLocked(): string { return 'Trận đấu đã khóa'; }
+  get switchSideB(): string { return 'Chuyển sang bên B'; }
+  get finishMatch(): string { return 'Kết thúc trận đấu'; }
+  get noMoreTournamentsJoin(): string { return 'Không còn giải đấu nào để tham gia'; }
+  get refreshList(): string { return 'Làm mới danh sách'; }
+  get judgePinVerification(): string { return 'Xác minh PIN trọng tài'; }
   overLimitOnlyFirstKept(count: number): string { return `Vượt quá giới hạn — chỉ giữ lại ${count} người đầu tiên`; }
   failedSaveScore(error: string): string { return `Không lưu được điểm: ${error}`; }
   matchScore(matchLabel: string): string { return `Tỷ số trận đấu - ${matchLabel}`; }
 
   // Tournament registration, tachi positions, practice statistics
-  get enter6DigitTournamentPin(): string { return pendingTranslation('Please enter the 6-digit tournament PIN provided by the organizer'); }
-  get enter6Digits(): string { return pendingTranslation('Please enter 6 digits'); }
-  get incorrectPinTryAgain(): string { return pendingTranslation('Incorrect PIN, please try again'); }
-  get verificationFailedCheckNetworkConnection(): string { return pendingTranslation('Verification failed, please check your network connection'); }
-  get enterInviteCode(): string { return pendingTranslation('Enter Invite Code'); }
-  get eGVelqa2026(): string { return pendingTranslation('e.g. VELQA2026'); }
-  get search(): string { return pendingTranslation('Search'); }
-  get noTournamentFoundInviteCode(): string { return pendingTranslation('No tournament found for this invite code'); }
-  get registrationNotCurrentlyOpenTournament(): string { return pendingTranslation('Registration is not currently open for this tournament'); }
-  get haveAlreadyRegisteredTournament(): string { return pendingTranslation('You have already registered for this tournament'); }
-  get registrationSuccessful(): string { return pendingTranslation('Registration successful!'); }
-  get myRegistrations(): string { return pendingTranslation('My Registrations'); }
-  get tournament(): string { return pendingTranslation('Tournament'); }
-  get tournament2(): string { return pendingTranslation('Tournament'); }
-  get dateLabel(): string { return pendingTranslation('Date'); }
-  get statusMatch2(): string { return pendingTranslation('Status'); }
-  get successfullyRegistered(): string { return pendingTranslation('Successfully Registered'); }
-  get individualRegistration(): string { return pendingTranslation('Individual Registration'); }
-  get teamNameTeamCompetition(): string { return pendingTranslation('Team Name (for team competition)'); }
-  get eGRiversideTeam(): string { return pendingTranslation('e.g. Riverside Team'); }
-  get selectAll(): string { return pendingTranslation('Select All'); }
-  get deselectAll(): string { return pendingTranslation('Deselect All'); }
-  get notRegisteredAnyTournamentsYet(): string { return pendingTranslation('Not registered for any tournaments yet'); }
-  get draft(): string { return pendingTranslation('Draft'); }
-  get active(): string { return pendingTranslation('Active'); }
-  get active2(): string { return pendingTranslation('Active'); }
-  get completed(): string { return pendingTranslation('Completed'); }
-  get locked(): string { return pendingTranslation('Locked'); }
-  get cannotUndoneVelqaRecordsPosts(): string { return pendingTranslation('This cannot be undone. Your VELQA records, posts, messages and membership data will be cleared. Your sign-in account and uploaded files remain. Required payment and safety records remain without a direct account link.'); }
-  get tachiPractice(): string { return pendingTranslation('Tachi practice'); }
-  get positionTachiOptional(): string { return pendingTranslation('Position in the tachi (optional)'); }
-  get position(): string { return pendingTranslation('Position'); }
-  get omae(): string { return pendingTranslation('Ōmae'); }
-  get niteki(): string { return pendingTranslation('Niteki'); }
-  get naka(): string { return pendingTranslation('Naka'); }
-  get ochimae(): string { return pendingTranslation('Ochimae'); }
-  get ochi(): string { return pendingTranslation('Ochi'); }
-  get hitRateArrowOrder(): string { return pendingTranslation('Hit rate by arrow order'); }
-  get newFollowers(): string { return pendingTranslation('New followers'); }
-  get hitsPerEnd(): string { return pendingTranslation('Hits per end'); }
-  get likesComments(): string { return pendingTranslation('Likes & Comments'); }
-  get reactionsPosts(): string { return pendingTranslation('Reactions to your posts'); }
-  get longestStreak(): string { return pendingTranslation('Longest streak'); }
-  get feedbackCoach(): string { return pendingTranslation('Feedback from your coach'); }
-  get hitRateEndWithinSession(): string { return pendingTranslation('Hit rate by end within a session'); }
-  get showsSlowStartLateSession(): string { return pendingTranslation('Shows a slow start or late-session fatigue'); }
-  get clubCreationGuidelines(): string { return pendingTranslation('Club Creation Guidelines'); }
-  get hitRateCondition(): string { return pendingTranslation('Hit rate by condition'); }
-  get comparedSessionTypePositionEquipment(): string { return pendingTranslation('Compared by session type, position and equipment'); }
-  get everyEndNewestFirst(): string { return pendingTranslation('◯✕ for every end, newest first'); }
+  get enter6DigitTournamentPin(): string { return 'Vui lòng nhập mã PIN giải đấu 6 chữ số do ban tổ chức cung cấp'; }
+  get enter6Digits(): string { return 'Vui lòng nhập 6 chữ số'; }
+  get incorrectPinTryAgain(): string { return 'PIN không đúng, vui lòng thử lại'; }
+  get verificationFailedCheckNetworkConnection(): string { return 'Xác minh không thành công, vui lòng kiểm tra kết nối mạng'; }
+  get enterInviteCode(): string { return 'Nhập mã mời'; }
+  get eGVelqa2026(): string { return 'Ví dụ: VELQA2026'; }
+  get search(): string { return 'Tìm kiếm'; }
+  get noTournamentFoundInviteCode(): string { return 'Không tìm thấy giải đấu với mã mời này'; }
+  get registrationNotCurrentlyOpenTournament(): string { return 'Giải đấu này hiện chưa mở đăng ký'; }
+  get haveAlreadyRegisteredTournament(): string { return 'Bạn đã đăng ký giải đấu này'; }
+  get registrationSuccessful(): string { return 'Đăng ký thành công!'; }
+  get myRegistrations(): string { return 'Đăng ký của tôi'; }
+  get tournament(): string { return 'Giải đấu'; }
+  get tournament2(): string { return 'Giải đấu'; }
+  get dateLabel(): string { return 'Ngày'; }
+  get statusMatch2(): string { return 'Trạng thái'; }
+  get successfullyRegistered(): string { return 'Đã đăng ký'; }
+  get individualRegistration(): string { return 'Đăng ký cá nhân'; }
+  get teamNameTeamCompetition(): string { return 'Tên đội (cho nội dung đồng đội)'; }
+  get eGRiversideTeam(): string { return 'Ví dụ: Đội Bờ Sông'; }
+  get selectAll(): string { return 'Chọn tất cả'; }
+  get deselectAll(): string { return 'Bỏ chọn tất cả'; }
+  get notRegisteredAnyTournamentsYet(): string { return 'Bạn chưa đăng ký giải đấu nào'; }
+  get draft(): string { return 'Bản nháp'; }
+  get active(): string { return 'Đang diễn ra'; }
+  get active2(): string { return 'Hoạt động'; }
+  get completed(): string { return 'Đã kết thúc'; }
+  get locked(): string { return 'Đã khóa'; }
+  get cannotUndoneVelqaRecordsPosts(): string { return 'Thao tác này không thể hoàn tác. Ghi chép VELQA, bài viết, tin nhắn và dữ liệu thành viên của bạn sẽ bị xóa. Tài khoản đăng nhập và các tệp đã tải lên vẫn được giữ lại. Các bản ghi thanh toán và an toàn bắt buộc vẫn được giữ nhưng không còn liên kết trực tiếp với tài khoản.'; }
+  get tachiPractice(): string { return 'Tập theo tachi'; }
+  get positionTachiOptional(): string { return 'Vị trí trong tachi (không bắt buộc)'; }
+  get position(): string { return 'Vị trí'; }
+  get omae(): string { return 'Ōmae'; }
+  get niteki(): string { return 'Niteki'; }
+  get naka(): string { return 'Naka'; }
+  get ochimae(): string { return 'Ochimae'; }
+  get ochi(): string { return 'Ochi'; }
+  get hitRateArrowOrder(): string { return 'Tỷ lệ trúng theo thứ tự mũi tên'; }
+  get newFollowers(): string { return 'Người theo dõi mới'; }
+  get hitsPerEnd(): string { return 'Số mũi trúng mỗi lượt'; }
+  get likesComments(): string { return 'Lượt thích & bình luận'; }
+  get reactionsPosts(): string { return 'Tương tác với bài viết của bạn'; }
+  get longestStreak(): string { return 'Chuỗi trúng dài nhất'; }
+  get feedbackCoach(): string { return 'Nhận xét từ huấn luyện viên'; }
+  get hitRateEndWithinSession(): string { return 'Tỷ lệ trúng theo lượt trong một buổi tập'; }
+  get showsSlowStartLateSession(): string { return 'Cho thấy khởi đầu chậm hoặc mệt mỏi cuối buổi'; }
+  get clubCreationGuidelines(): string { return 'Hướng dẫn tạo câu lạc bộ'; }
+  get hitRateCondition(): string { return 'Tỷ lệ trúng theo điều kiện'; }
+  get comparedSessionTypePositionEquipment(): string { return 'So sánh theo loại buổi tập, vị trí và dụng cụ'; }
+  get everyEndNewestFirst(): string { return '◯✕ cho mọi lượt, mới nhất trước'; }
   searchFailed(error: string): string { return `Tìm kiếm không thành công: ${error}`; }
   registrationFailed(error: string): string { return `Đăng ký không thành công: ${error}`; }
   registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `Đã đăng ký ${count} thành viên (${skippedCount} đã đăng ký, bỏ qua)`; }
@@ -939,54 +939,54 @@ export class SVi implements S {
   end8(_endNumber: number): string { return 'Lượt 8 trở đi'; }
 
   // Club tools, announcements, members to check on, practice match results
-  get markImportant(): string { return pendingTranslation('Mark as important'); }
-  get shownTopImportantTag(): string { return pendingTranslation('Shown at the top with an "Important" tag'); }
-  get unread(): string { return pendingTranslation('Unread'); }
-  get important3(): string { return pendingTranslation('Important'); }
-  get important2(): string { return pendingTranslation('Important'); }
-  get noMatchingAnnouncements(): string { return pendingTranslation('No matching announcements'); }
-  get replyDeadlineOptional(): string { return pendingTranslation('Reply deadline (optional)'); }
-  get replyDeadlineMustBeforeEvent(): string { return pendingTranslation('The reply deadline must be before the event starts'); }
-  get replyDeadline(): string { return pendingTranslation('Reply deadline'); }
-  get repliesClosedCanNoLonger(): string { return pendingTranslation('Replies are closed and can no longer be changed'); }
-  get onlyCaptainCoachesCanSee(): string { return pendingTranslation('Only you, the captain and coaches can see it'); }
-  get askCaptainCoachesAnythingAbout(): string { return pendingTranslation('Ask your captain and coaches anything about your practice.'); }
-  get noMessagesYetCanMessage(): string { return pendingTranslation('No messages yet. You can message this member first.'); }
-  get writeMessage(): string { return pendingTranslation('Write a message'); }
-  get chooseMember(): string { return pendingTranslation('Choose a member'); }
-  get messageMember(): string { return pendingTranslation('Message a member'); }
-  get awaitingReply(): string { return pendingTranslation('Awaiting reply'); }
-  get newMessageClubConversation(): string { return pendingTranslation('New message in your club conversation'); }
-  get practiceMatchResultCanAdded(): string { return pendingTranslation('Your practice match result can be added to your training'); }
-  get coaching(): string { return pendingTranslation('Coaching'); }
-  get coaching2(): string { return pendingTranslation('Coaching'); }
-  get day(): string { return pendingTranslation('Day'); }
-  get weekClubTools(): string { return pendingTranslation('Week'); }
-  get noMemberRecordedPracticePeriod(): string { return pendingTranslation('No member recorded practice in this period'); }
-  get numbersMembersRecentRecordsHelp(): string { return pendingTranslation('Numbers from members\' recent records to help you decide; the lineup is your call. Position columns fill only when members pick their position in tachi practice. Match gap = hit rate in tournaments and exams minus hit rate in practice.'); }
-  get chooseCandidates(): string { return pendingTranslation('Choose candidates'); }
-  get noArrowArrowRecordsMembers(): string { return pendingTranslation('No arrow-by-arrow records from members in this period'); }
-  get postingEtiquette(): string { return pendingTranslation('Posting Etiquette'); }
-  get clubOptional(): string { return pendingTranslation('Club (optional)'); }
-  get clubSelectedCanLinkArchers(): string { return pendingTranslation('With a club selected you can link archers to members. After the match they can add their own results to their training records.'); }
-  get unlink(): string { return pendingTranslation('Unlink'); }
-  get practiceMatchResults(): string { return pendingTranslation('Practice match results'); }
-  get theseResultsWereRecordedClub(): string { return pendingTranslation('These results were recorded for you in club practice matches. Added results are saved as "Taikai / Competition" sessions.'); }
-  get skip(): string { return pendingTranslation('Skip'); }
-  get skip2(): string { return pendingTranslation('Skip'); }
-  get addTraining(): string { return pendingTranslation('Add to training'); }
-  get addedTrainingRecords(): string { return pendingTranslation('Added to your training records'); }
-  get hitsClubTools(): string { return pendingTranslation('hits'); }
-  get hitsClubTools2(): string { return pendingTranslation('Hits'); }
-  get hitsClubTools3(): string { return pendingTranslation('Hits'); }
-  get hitsPractice(): string { return pendingTranslation('Hits'); }
-  get timesClubTools(): string { return pendingTranslation('times'); }
-  get memberRecords(): string { return pendingTranslation('Member records'); }
-  get sort(): string { return pendingTranslation('Sort'); }
-  get best(): string { return pendingTranslation('Best'); }
-  get noPositionRecordedYet(): string { return pendingTranslation('No position recorded yet'); }
-  get criteria(): string { return pendingTranslation('Criteria'); }
-  get captainCoachesOnly(): string { return pendingTranslation('Captain and coaches only'); }
+  get markImportant(): string { return 'Đánh dấu quan trọng'; }
+  get shownTopImportantTag(): string { return 'Hiển thị trên cùng với nhãn "Quan trọng"'; }
+  get unread(): string { return 'Chưa đọc'; }
+  get important3(): string { return 'Quan trọng'; }
+  get important2(): string { return 'Quan trọng'; }
+  get noMatchingAnnouncements(): string { return 'Không có thông báo phù hợp'; }
+  get replyDeadlineOptional(): string { return 'Hạn trả lời (không bắt buộc)'; }
+  get replyDeadlineMustBeforeEvent(): string { return 'Hạn trả lời phải trước khi sự kiện bắt đầu'; }
+  get replyDeadline(): string { return 'Hạn trả lời'; }
+  get repliesClosedCanNoLonger(): string { return 'Đã hết hạn trả lời, không thể thay đổi nữa'; }
+  get onlyCaptainCoachesCanSee(): string { return 'Chỉ bạn, chủ nhiệm và huấn luyện viên xem được'; }
+  get askCaptainCoachesAnythingAbout(): string { return 'Hỏi chủ nhiệm và huấn luyện viên bất cứ điều gì về việc luyện tập của bạn.'; }
+  get noMessagesYetCanMessage(): string { return 'Chưa có tin nhắn. Bạn có thể nhắn cho thành viên này trước.'; }
+  get writeMessage(): string { return 'Viết tin nhắn'; }
+  get chooseMember(): string { return 'Chọn thành viên'; }
+  get messageMember(): string { return 'Nhắn tin cho thành viên'; }
+  get awaitingReply(): string { return 'Chờ trả lời'; }
+  get newMessageClubConversation(): string { return 'Có tin nhắn mới trong cuộc trò chuyện câu lạc bộ'; }
+  get practiceMatchResultCanAdded(): string { return 'Có thể thêm kết quả đấu tập vào luyện tập của bạn'; }
+  get coaching(): string { return 'Hướng dẫn'; }
+  get coaching2(): string { return 'Góp ý của huấn luyện viên'; }
+  get day(): string { return 'Ngày'; }
+  get weekClubTools(): string { return 'Tuần'; }
+  get noMemberRecordedPracticePeriod(): string { return 'Không có thành viên nào ghi buổi tập trong khoảng thời gian này'; }
+  get numbersMembersRecentRecordsHelp(): string { return 'Số liệu từ ghi chép gần đây của thành viên để giúp bạn quyết định; sắp xếp đội hình là quyền của bạn. Các cột vị trí chỉ có dữ liệu khi thành viên chọn vị trí trong buổi tập theo tachi. Chênh lệch thi đấu = tỷ lệ trúng trong giải đấu và kỳ thi trừ tỷ lệ trúng khi luyện tập.'; }
+  get chooseCandidates(): string { return 'Chọn ứng viên'; }
+  get noArrowArrowRecordsMembers(): string { return 'Không có ghi chép từng mũi tên của thành viên trong khoảng thời gian này'; }
+  get postingEtiquette(): string { return 'Quy tắc đăng bài'; }
+  get clubOptional(): string { return 'Câu lạc bộ (không bắt buộc)'; }
+  get clubSelectedCanLinkArchers(): string { return 'Khi chọn câu lạc bộ, bạn có thể liên kết cung thủ với thành viên. Sau trận đấu, họ có thể tự thêm kết quả vào ghi chép luyện tập của mình.'; }
+  get unlink(): string { return 'Hủy liên kết'; }
+  get practiceMatchResults(): string { return 'Kết quả đấu tập'; }
+  get theseResultsWereRecordedClub(): string { return 'Đây là các kết quả được ghi cho bạn trong các trận đấu tập của câu lạc bộ. Kết quả đã thêm sẽ được lưu thành buổi tập "Taikai / Thi đấu".'; }
+  get skip(): string { return 'Bỏ qua'; }
+  get skip2(): string { return 'Không ghi'; }
+  get addTraining(): string { return 'Thêm vào luyện tập'; }
+  get addedTrainingRecords(): string { return 'Đã thêm vào ghi chép luyện tập'; }
+  get hitsClubTools(): string { return 'trúng'; }
+  get hitsClubTools2(): string { return 'Số mũi trúng'; }
+  get hitsClubTools3(): string { return 'Số mũi trúng'; }
+  get hitsPractice(): string { return 'Trúng'; }
+  get timesClubTools(): string { return 'lần'; }
+  get memberRecords(): string { return 'Ghi chép của thành viên'; }
+  get sort(): string { return 'Sắp xếp'; }
+  get best(): string { return 'Cao nhất'; }
+  get noPositionRecordedYet(): string { return 'Chưa ghi vị trí nào'; }
+  get criteria(): string { return 'Tiêu chí'; }
+  get captainCoachesOnly(): string { return 'Chỉ chủ nhiệm và huấn luyện viên'; }
   noMemberHasAskedAnything(_ignored: unknown): string { return 'Chưa có câu hỏi nào từ thành viên.'; }
   membersNoRecords(count: number): string { return `Thành viên chưa có ghi nhận (${count})`; }
   candidates(selectedCount: number, memberCount: number): string { return `Ứng viên (${selectedCount}/${memberCount})`; }
@@ -1002,52 +1002,52 @@ export class SVi implements S {
   membersListed(count: number): string { return `Đang liệt kê ${count} thành viên`; }
 
   // Club dashboard criteria, feed posts and comments, templates, form videos
-  get sendMessage(): string { return pendingTranslation('Send a message'); }
-  get last2Weeks(): string { return pendingTranslation('Last 2 weeks'); }
-  get otherSideGetsNotificationWhen(): string { return pendingTranslation('The other side gets a notification when you send'); }
-  get noConversationsHere(): string { return pendingTranslation('No conversations here'); }
-  get waitingReply(): string { return pendingTranslation('Waiting for your reply'); }
-  get pasteTiktokYoutubeVideoLink(): string { return pendingTranslation('Paste a TikTok or YouTube video link. The video stays on the original platform, plays in its official player, and shows the original creator.'); }
-  get paste(): string { return pendingTranslation('Paste'); }
-  get add(): string { return pendingTranslation('Add'); }
-  get onlyTiktokYoutubeVideoLinks(): string { return pendingTranslation('Only TikTok and YouTube video links are supported'); }
-  get videoCannotBeFound(): string { return pendingTranslation('This video can’t be found. It may be deleted, private, or not allow embedding'); }
-  get uploadingLibrary(): string { return pendingTranslation('Uploading…'); }
-  get newPost(): string { return pendingTranslation('New post'); }
-  get newPostNotificationTitle(): string { return pendingTranslation('New post'); }
-  get postingPublicFeed(): string { return pendingTranslation('Posting to the public feed'); }
-  get attachMediaChooseOne(): string { return pendingTranslation('Attach media (choose one)'); }
-  get addPhotoFeed(): string { return pendingTranslation('Add photo'); }
-  get author(): string { return pendingTranslation('Author'); }
-  get replyFeed(): string { return pendingTranslation('Reply'); }
-  get writeComment(): string { return pendingTranslation('Write a comment…'); }
-  get noCommentsYet(): string { return pendingTranslation('No comments yet'); }
-  get firstComment(): string { return pendingTranslation('Be the first to comment'); }
-  get deleteComment(): string { return pendingTranslation('Delete this comment?'); }
-  get someoneRepliedComment(): string { return pendingTranslation('Someone replied to your comment'); }
-  get practiceTemplates(): string { return pendingTranslation('Practice templates'); }
-  get noPresetsYet(): string { return pendingTranslation('No presets yet'); }
-  get someEquipmentTemplateInactiveOmitted(): string { return pendingTranslation('Some equipment in this template is inactive and will be omitted.'); }
-  get practiceReview(): string { return pendingTranslation('Practice review'); }
-  get userBlocked(): string { return pendingTranslation('User blocked'); }
-  get wonTSeeContentUser(): string { return pendingTranslation('You won\'t see content from this user anymore'); }
-  get usePreviousPeriod(): string { return pendingTranslation('Use previous period'); }
-  get submitReport(): string { return pendingTranslation('Submit Report'); }
-  get shareReport(): string { return pendingTranslation('Share report'); }
-  get arrowPositions(): string { return pendingTranslation('Positions'); }
-  get tachiPositions(): string { return pendingTranslation('Positions'); }
-  get deletePreset(): string { return pendingTranslation('Delete preset'); }
-  get couldnTShareTryAgain(): string { return pendingTranslation('Couldn’t share. Try again.'); }
-  get everyShotRecordKeptPhone(): string { return pendingTranslation('Every shot you record is kept on this phone, with a copy in your photos. Slow motion, frame by frame, jump to each stage, log the landing and tag faults.'); }
-  get noFormVideosYetRecord(): string { return pendingTranslation('No form videos yet. Record with Live Filming under Shaketsu and each shot will appear here.'); }
-  get savedFormVideos(): string { return pendingTranslation('Saved to Form Videos'); }
-  get reached3MinutesSoRecording(): string { return pendingTranslation('Reached 3 minutes, so recording stopped and was saved'); }
-  get logArrowLanding(): string { return pendingTranslation('Log arrow landing'); }
-  get landingNotLogged(): string { return pendingTranslation('Landing not logged'); }
-  get skeleton(): string { return pendingTranslation('Skeleton'); }
-  get daisan(): string { return pendingTranslation('Daisan'); }
-  get deleteVideo(): string { return pendingTranslation('Delete this video?'); }
-  get videoRemovedCannotUndo(): string { return pendingTranslation('It\'s removed from here and can\'t be undone. The copy in your photos and any logged landing stay.'); }
+  get sendMessage(): string { return 'Gửi tin nhắn'; }
+  get last2Weeks(): string { return '2 tuần qua'; }
+  get otherSideGetsNotificationWhen(): string { return 'Bên kia sẽ nhận được thông báo khi bạn gửi'; }
+  get noConversationsHere(): string { return 'Không có cuộc trò chuyện nào'; }
+  get waitingReply(): string { return 'Đang chờ bạn trả lời'; }
+  get pasteTiktokYoutubeVideoLink(): string { return 'Dán liên kết video TikTok hoặc YouTube. Video vẫn ở nền tảng gốc, phát bằng trình phát chính thức và hiển thị người tạo gốc.'; }
+  get paste(): string { return 'Dán'; }
+  get add(): string { return 'Thêm'; }
+  get onlyTiktokYoutubeVideoLinks(): string { return 'Chỉ hỗ trợ liên kết video TikTok và YouTube'; }
+  get videoCannotBeFound(): string { return 'Không tìm thấy video này. Video có thể đã bị xóa, ở chế độ riêng tư hoặc không cho phép nhúng'; }
+  get uploadingLibrary(): string { return 'Đang tải lên…'; }
+  get newPost(): string { return 'Bài viết mới'; }
+  get newPostNotificationTitle(): string { return 'Bài viết mới'; }
+  get postingPublicFeed(): string { return 'Đăng lên bảng tin công khai'; }
+  get attachMediaChooseOne(): string { return 'Đính kèm nội dung (chọn một)'; }
+  get addPhotoFeed(): string { return 'Thêm ảnh'; }
+  get author(): string { return 'Tác giả'; }
+  get replyFeed(): string { return 'Trả lời'; }
+  get writeComment(): string { return 'Viết bình luận…'; }
+  get noCommentsYet(): string { return 'Chưa có bình luận'; }
+  get firstComment(): string { return 'Hãy là người bình luận đầu tiên'; }
+  get deleteComment(): string { return 'Xóa bình luận này?'; }
+  get someoneRepliedComment(): string { return 'Có người đã trả lời bình luận của bạn'; }
+  get practiceTemplates(): string { return 'Mẫu luyện tập'; }
+  get noPresetsYet(): string { return 'Chưa có thiết lập sẵn'; }
+  get someEquipmentTemplateInactiveOmitted(): string { return 'Một số dụng cụ trong mẫu này không còn được sử dụng và sẽ bị bỏ qua.'; }
+  get practiceReview(): string { return 'Nhìn lại luyện tập'; }
+  get userBlocked(): string { return 'Đã chặn người dùng'; }
+  get wonTSeeContentUser(): string { return 'Bạn sẽ không còn thấy nội dung của người dùng này'; }
+  get usePreviousPeriod(): string { return 'Dùng khoảng thời gian trước'; }
+  get submitReport(): string { return 'Gửi báo cáo'; }
+  get shareReport(): string { return 'Chia sẻ báo cáo'; }
+  get arrowPositions(): string { return 'Vị trí mũi tên'; }
+  get tachiPositions(): string { return 'Vị trí trong tachi'; }
+  get deletePreset(): string { return 'Xóa thiết lập sẵn'; }
+  get couldnTShareTryAgain(): string { return 'Không chia sẻ được. Hãy thử lại.'; }
+  get everyShotRecordKeptPhone(): string { return 'Mọi phát bắn bạn quay đều được lưu trên điện thoại này, kèm một bản sao trong ảnh của bạn. Xem chậm, từng khung hình, chuyển nhanh đến từng giai đoạn, ghi vị trí mũi tên và gắn thẻ lỗi.'; }
+  get noFormVideosYetRecord(): string { return 'Chưa có video tư thế. Hãy quay bằng Quay trực tiếp trong Shaketsu, mỗi phát bắn sẽ hiện ở đây.'; }
+  get savedFormVideos(): string { return 'Đã lưu vào Video tư thế'; }
+  get reached3MinutesSoRecording(): string { return 'Đã đạt 3 phút nên việc quay đã dừng và được lưu'; }
+  get logArrowLanding(): string { return 'Ghi vị trí mũi tên'; }
+  get landingNotLogged(): string { return 'Chưa ghi vị trí'; }
+  get skeleton(): string { return 'Khung xương'; }
+  get daisan(): string { return 'Daisan'; }
+  get deleteVideo(): string { return 'Xóa video này?'; }
+  get videoRemovedCannotUndo(): string { return 'Video sẽ bị xóa khỏi đây và không thể hoàn tác. Bản sao trong ảnh của bạn và vị trí mũi tên đã ghi vẫn được giữ.'; }
   noPractice7Days(_days: number): string { return 'Không tập 7+ ngày'; }
   hitRateDownPointsVs(points: number): string { return `Tỉ lệ trúng giảm ${points}+ điểm so với hai tuần trước`; }
   n3ShitsuyaLastTwoWeeks(_count: number): string { return '3+ shitsuya trong hai tuần gần đây'; }
@@ -1062,57 +1062,57 @@ export class SVi implements S {
   couldnTSaveVideo(error: string): string { return `Không lưu được video: ${error}`; }
 
   // Automatic recording, shot faults, filming tips, equipment
-  get whereDidArrowLand(): string { return pendingTranslation('Where did this arrow land?'); }
-  get tapTargetSkip(): string { return pendingTranslation('Tap the target, or skip'); }
-  get autoBadge(): string { return pendingTranslation('Auto'); }
-  get readyEachShotRecordsAutomatically(): string { return pendingTranslation('Ready: each shot records automatically'); }
-  get recording(): string { return pendingTranslation('Recording'); }
-  get readyRaiseOneHand3(): string { return pendingTranslation('Ready: raise one hand for 3 seconds to record'); }
-  get raiseHand3SecondsStop(): string { return pendingTranslation('Raise a hand for 3 seconds to stop'); }
-  get raiseHand(): string { return pendingTranslation('Raise hand'); }
-  get uchiokoshiCoach(): string { return pendingTranslation('At uchiokoshi'); }
-  get countdown(): string { return pendingTranslation('Countdown'); }
-  get hayakeEarlyRelease(): string { return pendingTranslation('Hayake (early release)'); }
-  get motareCanTRelease(): string { return pendingTranslation('Motare (can\'t release)'); }
-  get looseRelease(): string { return pendingTranslation('Loose release'); }
-  get forwardRelease(): string { return pendingTranslation('Forward release'); }
-  get noYugaeri(): string { return pendingTranslation('No yugaeri'); }
-  get flatGripBetaOshi(): string { return pendingTranslation('Flat grip (beta-oshi)'); }
-  get raisedShoulder(): string { return pendingTranslation('Raised shoulder'); }
-  get brokenSanjuJumonji(): string { return pendingTranslation('Broken sanjū-jūmonji'); }
-  get describeIssue(): string { return pendingTranslation('Please describe the issue...'); }
-  get notesShot(): string { return pendingTranslation('Notes on this shot'); }
-  get nextUnlogged(): string { return pendingTranslation('Next unlogged'); }
-  get filmWholeBodyCheckForm(): string { return pendingTranslation('Film your whole body to check your form through each stage of the hassetsu.'); }
-  get filmBowHandCheckFinger(): string { return pendingTranslation('Film your bow hand to check finger position and angles.'); }
-  get filmingTipsKeepCameraClose(): string { return pendingTranslation('Filming tips: keep the camera close to your bow hand so the whole hand is clear, with enough light.'); }
-  get otherReportReason(): string { return pendingTranslation('Other'); }
-  get otherDistance(): string { return pendingTranslation('Other'); }
-  get otherChoice(): string { return pendingTranslation('Other'); }
-  get bowLength(): string { return pendingTranslation('Bow length'); }
-  get namisunStandard(): string { return pendingTranslation('Namisun (standard)'); }
-  get nisunNobi2Sun(): string { return pendingTranslation('Nisun-nobi (+2 sun)'); }
-  get sansunNobi3Sun(): string { return pendingTranslation('Sansun-nobi (+3 sun)'); }
-  get yonsunNobi4Sun(): string { return pendingTranslation('Yonsun-nobi (+4 sun)'); }
-  get bamboo(): string { return pendingTranslation('Bamboo'); }
-  get carbon(): string { return pendingTranslation('Carbon'); }
-  get fiberglass(): string { return pendingTranslation('Fiberglass'); }
-  get aluminum(): string { return pendingTranslation('Aluminum'); }
-  get arrowLengthCm(): string { return pendingTranslation('Arrow length (cm)'); }
-  get arrowsSet(): string { return pendingTranslation('Arrows in the set'); }
-  get gloveType(): string { return pendingTranslation('Glove type'); }
-  get mitsugakeThreeFinger(): string { return pendingTranslation('Mitsugake (three-finger)'); }
-  get yotsugakeFourFinger(): string { return pendingTranslation('Yotsugake (four-finger)'); }
-  get morogakeFiveFinger(): string { return pendingTranslation('Morogake (five-finger)'); }
-  get retiredNoLongerUsed(): string { return pendingTranslation('Retired, no longer used'); }
-  get retiredItemsNoLongerAppear(): string { return pendingTranslation('Retired items no longer appear when choosing equipment for training or form videos. Past records stay.'); }
-  get retire(): string { return pendingTranslation('Retire'); }
-  get useAgain(): string { return pendingTranslation('Use again'); }
-  get inUse(): string { return pendingTranslation('In use'); }
-  get setUse(): string { return pendingTranslation('Set as in use'); }
-  get noLongerUse(): string { return pendingTranslation('No longer in use'); }
-  get replaceNewString(): string { return pendingTranslation('Replace with a new string'); }
-  get newStringUseOldOne(): string { return pendingTranslation('New string in use; the old one is retired'); }
+  get whereDidArrowLand(): string { return 'Mũi tên này trúng ở đâu?'; }
+  get tapTargetSkip(): string { return 'Chạm vào bia hoặc bỏ qua'; }
+  get autoBadge(): string { return 'Tự động'; }
+  get readyEachShotRecordsAutomatically(): string { return 'Sẵn sàng: mỗi phát bắn được quay tự động'; }
+  get recording(): string { return 'Đang quay'; }
+  get readyRaiseOneHand3(): string { return 'Sẵn sàng: giơ một tay trong 3 giây để quay'; }
+  get raiseHand3SecondsStop(): string { return 'Giơ tay trong 3 giây để dừng'; }
+  get raiseHand(): string { return 'Giơ tay'; }
+  get uchiokoshiCoach(): string { return 'Khi uchiokoshi'; }
+  get countdown(): string { return 'Đếm ngược'; }
+  get hayakeEarlyRelease(): string { return 'Hayake (buông sớm)'; }
+  get motareCanTRelease(): string { return 'Motare (không buông được)'; }
+  get looseRelease(): string { return 'Buông lỏng'; }
+  get forwardRelease(): string { return 'Buông về phía trước'; }
+  get noYugaeri(): string { return 'Không có yugaeri'; }
+  get flatGripBetaOshi(): string { return 'Cầm dẹt (beta-oshi)'; }
+  get raisedShoulder(): string { return 'Vai nhô lên'; }
+  get brokenSanjuJumonji(): string { return 'Sanjū-jūmonji bị lệch'; }
+  get describeIssue(): string { return 'Vui lòng mô tả vấn đề...'; }
+  get notesShot(): string { return 'Ghi chú về phát bắn này'; }
+  get nextUnlogged(): string { return 'Phát chưa ghi tiếp theo'; }
+  get filmWholeBodyCheckForm(): string { return 'Quay toàn thân để kiểm tra tư thế qua từng giai đoạn của hassetsu.'; }
+  get filmBowHandCheckFinger(): string { return 'Quay tay cầm cung để kiểm tra vị trí và góc của các ngón tay.'; }
+  get filmingTipsKeepCameraClose(): string { return 'Mẹo quay: để máy quay gần tay cầm cung để thấy rõ cả bàn tay, và đủ ánh sáng.'; }
+  get otherReportReason(): string { return 'Khác'; }
+  get otherDistance(): string { return 'Khoảng cách khác'; }
+  get otherChoice(): string { return 'Khác'; }
+  get bowLength(): string { return 'Chiều dài cung'; }
+  get namisunStandard(): string { return 'Namisun (tiêu chuẩn)'; }
+  get nisunNobi2Sun(): string { return 'Nisun-nobi (+2 sun)'; }
+  get sansunNobi3Sun(): string { return 'Sansun-nobi (+3 sun)'; }
+  get yonsunNobi4Sun(): string { return 'Yonsun-nobi (+4 sun)'; }
+  get bamboo(): string { return 'Tre'; }
+  get carbon(): string { return 'Carbon'; }
+  get fiberglass(): string { return 'Sợi thủy tinh'; }
+  get aluminum(): string { return 'Nhôm'; }
+  get arrowLengthCm(): string { return 'Chiều dài mũi tên (cm)'; }
+  get arrowsSet(): string { return 'Số mũi tên trong bộ'; }
+  get gloveType(): string { return 'Loại găng tay'; }
+  get mitsugakeThreeFinger(): string { return 'Mitsugake (ba ngón)'; }
+  get yotsugakeFourFinger(): string { return 'Yotsugake (bốn ngón)'; }
+  get morogakeFiveFinger(): string { return 'Morogake (năm ngón)'; }
+  get retiredNoLongerUsed(): string { return 'Ngừng dùng, không sử dụng nữa'; }
+  get retiredItemsNoLongerAppear(): string { return 'Dụng cụ đã ngừng dùng sẽ không còn hiện khi chọn dụng cụ cho buổi tập hoặc video tư thế. Các ghi chép cũ vẫn được giữ.'; }
+  get retire(): string { return 'Ngừng dùng'; }
+  get useAgain(): string { return 'Dùng lại'; }
+  get inUse(): string { return 'Đang dùng'; }
+  get setUse(): string { return 'Đặt là đang dùng'; }
+  get noLongerUse(): string { return 'Không dùng nữa'; }
+  get replaceNewString(): string { return 'Thay dây mới'; }
+  get newStringUseOldOne(): string { return 'Đã dùng dây mới; dây cũ đã chuyển sang ngừng dùng'; }
   reached(phase: string): string { return `Đến ${phase}`; }
   savedCoach(count: number): string { return `Đã lưu ${count} phát`; }
   stopsSAfterHanare(seconds: number): string { return `Dừng ${seconds} giây sau hanare`; }
@@ -1123,95 +1123,95 @@ export class SVi implements S {
   stringsLastShotsAverageReplaced(averageShots: number, replacedCount: number): string { return `Mỗi dây dùng trung bình ${averageShots} phát (đã thay ${replacedCount} dây)`; }
 
   // Equipment, shot faults, reporting, camera, chat, profile privacy
-  get canTDeleteItemLinked(): string { return pendingTranslation('Can\'t delete: this item is linked to video records. Retire it instead to keep the records.'); }
-  get recordsItem(): string { return pendingTranslation('Records with this item'); }
-  get noRecordsItemYetSelect(): string { return pendingTranslation('No records with this item yet. Select it when starting a session, or attach it when logging a landing in Form Videos.'); }
-  get formVideosItem(): string { return pendingTranslation('Form videos with this item'); }
-  get compareAnother(): string { return pendingTranslation('Compare with another'); }
-  get equipmentComparison(): string { return pendingTranslation('Equipment comparison'); }
-  get pickOneCompare(): string { return pendingTranslation('Pick one to compare'); }
-  get copyrightInfringement(): string { return pendingTranslation('Copyright Infringement'); }
-  get bowName(): string { return pendingTranslation('Bow name'); }
-  get bambooBow(): string { return pendingTranslation('Bamboo bow'); }
-  get syntheticBow(): string { return pendingTranslation('Synthetic bow'); }
-  get oshideGakeBowHand(): string { return pendingTranslation('Oshide-gake (bow hand)'); }
-  get thumbWristStiffener(): string { return pendingTranslation('Thumb and wrist stiffener'); }
-  get hardThumbStiffener(): string { return pendingTranslation('Hard thumb, with stiffener'); }
-  get hardThumbNoStiffener(): string { return pendingTranslation('Hard thumb, no stiffener'); }
-  get softThumbYawaraboshi(): string { return pendingTranslation('Soft thumb (yawaraboshi)'); }
-  get spam(): string { return pendingTranslation('Spam'); }
-  get typeEquipment2(): string { return pendingTranslation('Type it in'); }
-  get takePhoto(): string { return pendingTranslation('Take a photo'); }
-  get choosePhotos(): string { return pendingTranslation('Choose from photos'); }
-  get removePhoto(): string { return pendingTranslation('Remove photo'); }
-  get wrongStanceAngle(): string { return pendingTranslation('Wrong stance angle'); }
-  get notSquareTarget(): string { return pendingTranslation('Not square to the target'); }
-  get weightTooFarForward(): string { return pendingTranslation('Weight too far forward'); }
-  get weightTooFarBack(): string { return pendingTranslation('Weight too far back'); }
-  get hunchedBack(): string { return pendingTranslation('Hunched back'); }
-  get archedLowerBack(): string { return pendingTranslation('Arched lower back'); }
-  get grippingBowTooHard(): string { return pendingTranslation('Gripping the bow too hard'); }
-  get faultyStringGripTorikake(): string { return pendingTranslation('Faulty string grip (torikake)'); }
-  get headTiltedMonomi(): string { return pendingTranslation('Head tilted in monomi'); }
-  get arrowTipRaisedToriuchi(): string { return pendingTranslation('Arrow tip raised (toriuchi)'); }
-  get raisedTooHighTooLow(): string { return pendingTranslation('Raised too high or too low'); }
-  get bentRightWristTaguri(): string { return pendingTranslation('Bent right wrist (taguri)'); }
-  get rightShoulderPulledBackHikikata(): string { return pendingTranslation('Right shoulder pulled back (hikikata)'); }
-  get unevenDraw(): string { return pendingTranslation('Uneven draw'); }
-  get notFullDraw(): string { return pendingTranslation('Not at full draw'); }
-  get unsteadyKai(): string { return pendingTranslation('Unsteady kai'); }
-  get bowArmGivesWay(): string { return pendingTranslation('Bow arm gives way'); }
-  get arrowOffMouthLineCheek(): string { return pendingTranslation('Arrow off the mouth line or cheek'); }
-  get scoopingReleaseSukui(): string { return pendingTranslation('Scooping release (sukui)'); }
-  get overWideReleaseOHanare(): string { return pendingTranslation('Over-wide release (ō-hanare)'); }
-  get stringCatchesRelease(): string { return pendingTranslation('String catches on release'); }
-  get flinchReleaseBiku(): string { return pendingTranslation('Flinch at release (biku)'); }
-  get bowHandJerksUpShakuru(): string { return pendingTranslation('Bow hand jerks up (shakuru)'); }
-  get eyesCloseRelease(): string { return pendingTranslation('Eyes close at release'); }
-  get stringHitsArm(): string { return pendingTranslation('String hits the arm'); }
-  get zanshinCutShort(): string { return pendingTranslation('Zanshin cut short'); }
-  get searchShootingFaults(): string { return pendingTranslation('Search shooting faults'); }
-  get tapRecordedArrowNoteIts(): string { return pendingTranslation('Tap a recorded arrow to note its faults'); }
-  get hateSpeech(): string { return pendingTranslation('Hate Speech'); }
-  get faultsNotedFormVideosPractice(): string { return pendingTranslation('Faults you noted on form videos and in practice. Hit rate counts only arrows with a recorded hit or miss.'); }
-  get noFaultsNotedYetAdd(): string { return pendingTranslation('No faults noted yet. Add them when editing a form video, or tap a recorded arrow during practice.'); }
-  get cameraAccessOff(): string { return pendingTranslation('Camera access is off'); }
-  get allowOrvantaUseCameraPhone(): string { return pendingTranslation('Allow Orvanta to use the camera in your phone\'s Settings, then come back to this screen.'); }
-  get cameraCouldnTStart(): string { return pendingTranslation('Camera couldn\'t start'); }
-  get closeOtherAppsUsingCamera(): string { return pendingTranslation('Close other apps that are using the camera and try again.'); }
-  get bullyingHarassment(): string { return pendingTranslation('Bullying / Harassment'); }
-  get violenceGore(): string { return pendingTranslation('Violence / Gore'); }
-  get nuditySexualContent(): string { return pendingTranslation('Nudity / Sexual Content'); }
-  get haveAlreadyReportedContent(): string { return pendingTranslation('You have already reported this content.'); }
-  get reportSubmittedWeReviewShortly(): string { return pendingTranslation('Report submitted. We will review it shortly.'); }
-  get reportReason(): string { return pendingTranslation('Report Reason'); }
+  get canTDeleteItemLinked(): string { return 'Không thể xóa: dụng cụ này đã liên kết với ghi chép video. Hãy chuyển sang ngừng dùng để giữ ghi chép.'; }
+  get recordsItem(): string { return 'Ghi chép có dụng cụ này'; }
+  get noRecordsItemYetSelect(): string { return 'Chưa có ghi chép nào với dụng cụ này. Hãy chọn khi bắt đầu buổi tập, hoặc đính kèm khi ghi vị trí mũi tên trong Video tư thế.'; }
+  get formVideosItem(): string { return 'Video tư thế với dụng cụ này'; }
+  get compareAnother(): string { return 'So sánh với dụng cụ khác'; }
+  get equipmentComparison(): string { return 'So sánh dụng cụ'; }
+  get pickOneCompare(): string { return 'Chọn dụng cụ để so sánh'; }
+  get copyrightInfringement(): string { return 'Vi phạm bản quyền'; }
+  get bowName(): string { return 'Tên cung'; }
+  get bambooBow(): string { return 'Cung tre'; }
+  get syntheticBow(): string { return 'Cung tổng hợp'; }
+  get oshideGakeBowHand(): string { return 'Oshide-gake (tay cầm cung)'; }
+  get thumbWristStiffener(): string { return 'Mũ ngón cái và thanh đỡ cổ tay'; }
+  get hardThumbStiffener(): string { return 'Mũ ngón cái cứng, có thanh đỡ'; }
+  get hardThumbNoStiffener(): string { return 'Mũ ngón cái cứng, không thanh đỡ'; }
+  get softThumbYawaraboshi(): string { return 'Mũ ngón cái mềm (yawaraboshi)'; }
+  get spam(): string { return 'Spam'; }
+  get typeEquipment2(): string { return 'Tự nhập'; }
+  get takePhoto(): string { return 'Chụp ảnh'; }
+  get choosePhotos(): string { return 'Chọn từ ảnh'; }
+  get removePhoto(): string { return 'Xóa ảnh'; }
+  get wrongStanceAngle(): string { return 'Góc đứng không đúng'; }
+  get notSquareTarget(): string { return 'Không đứng vuông góc với bia'; }
+  get weightTooFarForward(): string { return 'Trọng tâm quá về phía trước'; }
+  get weightTooFarBack(): string { return 'Trọng tâm quá về phía sau'; }
+  get hunchedBack(): string { return 'Gù lưng'; }
+  get archedLowerBack(): string { return 'Ưỡn thắt lưng'; }
+  get grippingBowTooHard(): string { return 'Nắm cung quá chặt'; }
+  get faultyStringGripTorikake(): string { return 'Móc dây sai (torikake)'; }
+  get headTiltedMonomi(): string { return 'Đầu nghiêng khi monomi'; }
+  get arrowTipRaisedToriuchi(): string { return 'Đầu mũi tên chếch lên (toriuchi)'; }
+  get raisedTooHighTooLow(): string { return 'Nâng quá cao hoặc quá thấp'; }
+  get bentRightWristTaguri(): string { return 'Cổ tay phải bị gập (taguri)'; }
+  get rightShoulderPulledBackHikikata(): string { return 'Vai phải bị kéo ra sau (hikikata)'; }
+  get unevenDraw(): string { return 'Kéo không đều'; }
+  get notFullDraw(): string { return 'Kéo chưa đủ'; }
+  get unsteadyKai(): string { return 'Kai không vững'; }
+  get bowArmGivesWay(): string { return 'Tay cầm cung bị chùng'; }
+  get arrowOffMouthLineCheek(): string { return 'Mũi tên lệch khỏi đường miệng hoặc má'; }
+  get scoopingReleaseSukui(): string { return 'Buông kiểu hất (sukui)'; }
+  get overWideReleaseOHanare(): string { return 'Buông quá rộng (ō-hanare)'; }
+  get stringCatchesRelease(): string { return 'Dây bị vướng khi buông'; }
+  get flinchReleaseBiku(): string { return 'Giật mình khi buông (biku)'; }
+  get bowHandJerksUpShakuru(): string { return 'Tay cầm cung giật lên (shakuru)'; }
+  get eyesCloseRelease(): string { return 'Nhắm mắt khi buông'; }
+  get stringHitsArm(): string { return 'Dây đập vào tay'; }
+  get zanshinCutShort(): string { return 'Zanshin bị cắt ngắn'; }
+  get searchShootingFaults(): string { return 'Tìm lỗi bắn'; }
+  get tapRecordedArrowNoteIts(): string { return 'Chạm vào mũi tên đã ghi để ghi chú lỗi'; }
+  get hateSpeech(): string { return 'Ngôn từ thù ghét'; }
+  get faultsNotedFormVideosPractice(): string { return 'Các lỗi bạn đã ghi trên video tư thế và khi luyện tập. Tỷ lệ trúng chỉ tính các mũi tên đã ghi trúng hoặc trượt.'; }
+  get noFaultsNotedYetAdd(): string { return 'Chưa ghi lỗi nào. Hãy thêm khi sửa video tư thế, hoặc chạm vào mũi tên đã ghi khi luyện tập.'; }
+  get cameraAccessOff(): string { return 'Quyền truy cập máy ảnh đang tắt'; }
+  get allowOrvantaUseCameraPhone(): string { return 'Hãy cho phép Orvanta dùng máy ảnh trong Cài đặt của điện thoại, rồi quay lại màn hình này.'; }
+  get cameraCouldnTStart(): string { return 'Không khởi động được máy ảnh'; }
+  get closeOtherAppsUsingCamera(): string { return 'Hãy đóng các ứng dụng khác đang dùng máy ảnh rồi thử lại.'; }
+  get bullyingHarassment(): string { return 'Bắt nạt / Quấy rối'; }
+  get violenceGore(): string { return 'Bạo lực / Máu me'; }
+  get nuditySexualContent(): string { return 'Khỏa thân / Nội dung tình dục'; }
+  get haveAlreadyReportedContent(): string { return 'Bạn đã báo cáo nội dung này rồi.'; }
+  get reportSubmittedWeReviewShortly(): string { return 'Đã gửi báo cáo. Chúng tôi sẽ sớm xem xét.'; }
+  get reportReason(): string { return 'Lý do báo cáo'; }
   get supportEmailAddress(): string { return catalogueConfig.supportEmailAddress; }
-  get contactUs(): string { return pendingTranslation('Contact Us'); }
-  get eGBambooBow15kg(): string { return pendingTranslation('e.g., Bamboo Bow 15kg'); }
-  get equipmentName(): string { return pendingTranslation('Equipment Name'); }
-  get recordVelqaEquipment(): string { return pendingTranslation('Record your velqa equipment'); }
-  get sendFailedRetry(): string { return pendingTranslation('Send failed, please retry'); }
-  get typeMessage(): string { return pendingTranslation('Type a message...'); }
-  get startConversation(): string { return pendingTranslation('Start a conversation!'); }
-  get chat(): string { return pendingTranslation('Chat'); }
-  get clubChat(): string { return pendingTranslation('Club Chat'); }
-  get conversation(): string { return pendingTranslation('Conversation'); }
-  get startChattingFriends(): string { return pendingTranslation('Start chatting with friends!'); }
-  get noMessagesYet(): string { return pendingTranslation('No messages yet'); }
-  get scanQrCodeOrvantaApp(): string { return pendingTranslation('Scan QR Code with Orvanta App to add me!'); }
-  get addFriendsViaQrCode(): string { return pendingTranslation('Add friends via QR Code or ID'); }
-  get enterUsernameSearch(): string { return pendingTranslation('Enter username to search'); }
-  get followSystem(): string { return pendingTranslation('Follow System'); }
-  get displayPracticeStatisticsPublicProfile(): string { return pendingTranslation('Display practice statistics on public profile'); }
-  get showPracticeRecords(): string { return pendingTranslation('Show Practice Records'); }
-  get displayAchievementBadgesPublicProfile(): string { return pendingTranslation('Display achievement badges on public profile'); }
-  get showAchievements(): string { return pendingTranslation('Show Achievements'); }
-  get privacySettings(): string { return pendingTranslation('Privacy Settings'); }
-  get idIsnTAllowedChoose(): string { return pendingTranslation('This ID isn\'t allowed. Please choose another.'); }
-  get idMust315Characters(): string { return pendingTranslation('ID must be 3-15 characters: letters, numbers, _ or . only.'); }
-  get idAlreadyTakenChooseAnother(): string { return pendingTranslation('This ID is already taken. Please choose another.'); }
-  get messages(): string { return pendingTranslation('Messages'); }
-  get messages2(): string { return pendingTranslation('Messages'); }
+  get contactUs(): string { return 'Liên hệ'; }
+  get eGBambooBow15kg(): string { return 'Ví dụ: Cung tre 15 kg'; }
+  get equipmentName(): string { return 'Tên dụng cụ'; }
+  get recordVelqaEquipment(): string { return 'Ghi lại dụng cụ velqa của bạn'; }
+  get sendFailedRetry(): string { return 'Gửi không thành công, vui lòng thử lại'; }
+  get typeMessage(): string { return 'Nhập tin nhắn...'; }
+  get startConversation(): string { return 'Bắt đầu trò chuyện nào!'; }
+  get chat(): string { return 'Trò chuyện'; }
+  get clubChat(): string { return 'Trò chuyện câu lạc bộ'; }
+  get conversation(): string { return 'Cuộc trò chuyện'; }
+  get startChattingFriends(): string { return 'Bắt đầu trò chuyện với bạn bè!'; }
+  get noMessagesYet(): string { return 'Chưa có tin nhắn'; }
+  get scanQrCodeOrvantaApp(): string { return 'Quét mã QR bằng ứng dụng Orvanta để kết bạn với tôi!'; }
+  get addFriendsViaQrCode(): string { return 'Thêm bạn bằng mã QR hoặc ID'; }
+  get enterUsernameSearch(): string { return 'Nhập tên người dùng để tìm'; }
+  get followSystem(): string { return 'Theo hệ thống'; }
+  get displayPracticeStatisticsPublicProfile(): string { return 'Hiển thị thống kê luyện tập trên hồ sơ công khai'; }
+  get showPracticeRecords(): string { return 'Hiển thị ghi chép luyện tập'; }
+  get displayAchievementBadgesPublicProfile(): string { return 'Hiển thị huy hiệu thành tích trên hồ sơ công khai'; }
+  get showAchievements(): string { return 'Hiển thị thành tích'; }
+  get privacySettings(): string { return 'Cài đặt quyền riêng tư'; }
+  get idIsnTAllowedChoose(): string { return 'ID này không được phép. Vui lòng chọn ID khác.'; }
+  get idMust315Characters(): string { return 'ID phải có 3-15 ký tự: chỉ gồm chữ cái, chữ số, _ hoặc .'; }
+  get idAlreadyTakenChooseAnother(): string { return 'ID này đã có người dùng. Vui lòng chọn ID khác.'; }
+  get messages(): string { return 'Tin nhắn'; }
+  get messages2(): string { return 'Tin nhắn'; }
   sessionsReview2(count: number): string { return `${count} buổi tập`; }
   previousStringLastedShots(count: number): string { return `Dây trước dùng được ${count} phát`; }
   timesCoach(count: number): string { return `${count} lần`; }
@@ -1219,169 +1219,169 @@ export class SVi implements S {
 
   // Terms of service and privacy policy
   get termsOfServiceText(): string { return earlierTermsOfServiceEn; }
-  get privacyPolicyText(): string { return pendingTranslation(earlierPrivacyPolicyEn); }
+  get privacyPolicyText(): string { return privacyPolicyVi; }
 
   // Account, clubs, friends, map and practice screens
-  get deleting(): string { return pendingTranslation('Deleting...'); }
-  get dismiss(): string { return pendingTranslation('Dismiss'); }
-  get accountDeleted(): string { return pendingTranslation('Account deleted'); }
-  get noBlockedUsers(): string { return pendingTranslation('No blocked users'); }
-  get guest(): string { return pendingTranslation('Guest'); }
-  get eventDeleted(): string { return pendingTranslation('Event deleted'); }
-  get sat(): string { return pendingTranslation('Sat'); }
-  get sureWantDeleteEvent(): string { return pendingTranslation('Are you sure you want to delete this event?'); }
-  get deleteEventQuestion(): string { return pendingTranslation('Delete Event?'); }
-  get clubDeleted(): string { return pendingTranslation('Club deleted'); }
-  get sureWantDeleteClubAction(): string { return pendingTranslation('Are you sure you want to delete this club? This action cannot be undone.'); }
-  get noDetailedAddressAvailable(): string { return pendingTranslation('No detailed address available'); }
-  get navigate(): string { return pendingTranslation('Navigate'); }
-  get dojos(): string { return pendingTranslation('Dojos'); }
-  get phone(): string { return pendingTranslation('Phone'); }
-  get noUpdatesAvailable(): string { return pendingTranslation('No updates available'); }
-  get noVideosAvailable(): string { return pendingTranslation('No videos available'); }
-  get news(): string { return pendingTranslation('News'); }
-  get news2(): string { return pendingTranslation('News'); }
-  get processing(): string { return pendingTranslation('Processing...'); }
-  get processing2(): string { return pendingTranslation('Processing...'); }
-  get notSynced(): string { return pendingTranslation('Not synced'); }
-  get shops(): string { return pendingTranslation('Shops'); }
-  get deleteEquipment2(): string { return pendingTranslation('Delete Equipment'); }
-  get string(): string { return pendingTranslation('String'); }
-  get string2(): string { return pendingTranslation('String'); }
-  get equipmentManagement(): string { return pendingTranslation('Equipment Management'); }
-  get captainCannotLeaveTransferOwnership(): string { return pendingTranslation('Captain cannot leave. Transfer ownership first.'); }
-  get leftClubSuccessfully(): string { return pendingTranslation('Left club successfully'); }
-  get sureWantLeaveClub(): string { return pendingTranslation('Are you sure you want to leave this club?'); }
-  get createEventAction(): string { return pendingTranslation('Create Event'); }
-  get noEvents(): string { return pendingTranslation('No events'); }
-  get events(): string { return pendingTranslation('Events'); }
-  get all(): string { return pendingTranslation('All'); }
-  get all2(): string { return pendingTranslation('All'); }
-  get totalScore(): string { return pendingTranslation('Total Score'); }
-  get score(): string { return pendingTranslation('Score'); }
-  get miss(): string { return pendingTranslation('Miss'); }
-  get hit(): string { return pendingTranslation('Hit'); }
-  get hit2(): string { return pendingTranslation('Hit'); }
-  get overallHitRate(): string { return pendingTranslation('Overall Hit Rate'); }
-  get noNotesYet(): string { return pendingTranslation('No notes yet'); }
-  get noTrainingRecords(): string { return pendingTranslation('No training records'); }
-  get start(): string { return pendingTranslation('Start'); }
-  get startTraining(): string { return pendingTranslation('Start Training'); }
-  get trainingRecord(): string { return pendingTranslation('Training Record'); }
-  get sharedSuccessfully(): string { return pendingTranslation('Shared successfully!'); }
-  get firstShareVelqaContent(): string { return pendingTranslation('Be the first to share velqa content'); }
-  get friends3(): string { return pendingTranslation('Friends'); }
-  get friends2(): string { return pendingTranslation('Friends'); }
-  get sendRequest(): string { return pendingTranslation('Send Request'); }
-  get enterUsername(): string { return pendingTranslation('Enter username'); }
-  get addFriendChat2(): string { return pendingTranslation('to add you as a friend'); }
-  get letFriendsScanQrCode(): string { return pendingTranslation('Let friends scan this QR Code'); }
-  get shareQrCodeChat(): string { return pendingTranslation('Share QR Code'); }
-  get placeQrCodeWithinFrame(): string { return pendingTranslation('Place the QR code within the frame'); }
-  get searchId(): string { return pendingTranslation('Search ID'); }
-  get scanQr(): string { return pendingTranslation('Scan QR'); }
-  get sureWantDeleteConversation(): string { return pendingTranslation('Are you sure you want to delete this conversation?'); }
-  get deleteChat(): string { return pendingTranslation('Delete Chat'); }
-  get sureWantRemoveFriend(): string { return pendingTranslation('Are you sure you want to remove this friend?'); }
-  get reject(): string { return pendingTranslation('Reject'); }
-  get myEquipment(): string { return pendingTranslation('My Equipment'); }
-  get savedLibrary(): string { return pendingTranslation('Saved'); }
-  get version(): string { return pendingTranslation('Version'); }
-  get social(): string { return pendingTranslation('Social'); }
-  get social2(): string { return pendingTranslation('Social'); }
+  get deleting(): string { return 'Đang xóa...'; }
+  get dismiss(): string { return 'Đóng'; }
+  get accountDeleted(): string { return 'Đã xóa tài khoản'; }
+  get noBlockedUsers(): string { return 'Không có người dùng bị chặn'; }
+  get guest(): string { return 'Khách'; }
+  get eventDeleted(): string { return 'Đã xóa sự kiện'; }
+  get sat(): string { return 'T7'; }
+  get sureWantDeleteEvent(): string { return 'Bạn có chắc muốn xóa sự kiện này?'; }
+  get deleteEventQuestion(): string { return 'Xóa sự kiện?'; }
+  get clubDeleted(): string { return 'Đã xóa câu lạc bộ'; }
+  get sureWantDeleteClubAction(): string { return 'Bạn có chắc muốn xóa câu lạc bộ này? Thao tác này không thể hoàn tác.'; }
+  get noDetailedAddressAvailable(): string { return 'Không có địa chỉ chi tiết'; }
+  get navigate(): string { return 'Chỉ đường'; }
+  get dojos(): string { return 'Dojo'; }
+  get phone(): string { return 'Điện thoại'; }
+  get noUpdatesAvailable(): string { return 'Không có tin mới'; }
+  get noVideosAvailable(): string { return 'Không có video'; }
+  get news(): string { return 'Tin tức'; }
+  get news2(): string { return 'Tin tức'; }
+  get processing(): string { return 'Đang xử lý...'; }
+  get processing2(): string { return 'Đang xử lý...'; }
+  get notSynced(): string { return 'Chưa đồng bộ'; }
+  get shops(): string { return 'Cửa hàng'; }
+  get deleteEquipment2(): string { return 'Xóa dụng cụ'; }
+  get string(): string { return 'Dây cung'; }
+  get string2(): string { return 'Dây cung'; }
+  get equipmentManagement(): string { return 'Quản lý dụng cụ'; }
+  get captainCannotLeaveTransferOwnership(): string { return 'Chủ nhiệm không thể rời câu lạc bộ. Hãy chuyển quyền quản lý trước.'; }
+  get leftClubSuccessfully(): string { return 'Đã rời câu lạc bộ'; }
+  get sureWantLeaveClub(): string { return 'Bạn có chắc muốn rời câu lạc bộ này?'; }
+  get createEventAction(): string { return 'Tạo sự kiện'; }
+  get noEvents(): string { return 'Không có sự kiện'; }
+  get events(): string { return 'Sự kiện'; }
+  get all(): string { return 'Tất cả'; }
+  get all2(): string { return 'Tất cả'; }
+  get totalScore(): string { return 'Tổng điểm'; }
+  get score(): string { return 'Điểm'; }
+  get miss(): string { return 'Trượt'; }
+  get hit(): string { return 'Trúng'; }
+  get hit2(): string { return 'Trúng'; }
+  get overallHitRate(): string { return 'Tỷ lệ trúng chung'; }
+  get noNotesYet(): string { return 'Chưa có ghi chú'; }
+  get noTrainingRecords(): string { return 'Không có ghi chép luyện tập'; }
+  get start(): string { return 'Bắt đầu'; }
+  get startTraining(): string { return 'Bắt đầu luyện tập'; }
+  get trainingRecord(): string { return 'Ghi chép luyện tập'; }
+  get sharedSuccessfully(): string { return 'Chia sẻ thành công!'; }
+  get firstShareVelqaContent(): string { return 'Hãy là người đầu tiên chia sẻ nội dung velqa'; }
+  get friends3(): string { return 'Bạn bè'; }
+  get friends2(): string { return 'Bạn bè'; }
+  get sendRequest(): string { return 'Gửi lời mời'; }
+  get enterUsername(): string { return 'Nhập tên người dùng'; }
+  get addFriendChat2(): string { return 'để thêm bạn làm bạn bè'; }
+  get letFriendsScanQrCode(): string { return 'Cho bạn bè quét mã QR này'; }
+  get shareQrCodeChat(): string { return 'Chia sẻ mã QR'; }
+  get placeQrCodeWithinFrame(): string { return 'Đặt mã QR vào trong khung'; }
+  get searchId(): string { return 'Tìm ID'; }
+  get scanQr(): string { return 'Quét QR'; }
+  get sureWantDeleteConversation(): string { return 'Bạn có chắc muốn xóa cuộc trò chuyện này?'; }
+  get deleteChat(): string { return 'Xóa cuộc trò chuyện'; }
+  get sureWantRemoveFriend(): string { return 'Bạn có chắc muốn xóa người bạn này?'; }
+  get reject(): string { return 'Từ chối'; }
+  get myEquipment(): string { return 'Dụng cụ của tôi'; }
+  get savedLibrary(): string { return 'Đã lưu'; }
+  get version(): string { return 'Phiên bản'; }
+  get social(): string { return 'Xã hội'; }
+  get social2(): string { return 'Xã hội'; }
   get agreeSuffix(): string { return ''; }
-  get andSeparator(): string { return pendingTranslation(' and '); }
-  get iAgree(): string { return pendingTranslation('I agree to '); }
-  get notifications(): string { return pendingTranslation('Notifications'); }
-  get settings(): string { return pendingTranslation('Settings'); }
-  get later(): string { return pendingTranslation('Later'); }
-  get loginFirst(): string { return pendingTranslation('Please login first'); }
-  get recordThoughts(): string { return pendingTranslation('Record your thoughts...'); }
-  get sessionFinished(): string { return pendingTranslation('Session Finished'); }
-  get finish(): string { return pendingTranslation('Finish'); }
-  get location(): string { return pendingTranslation('Location'); }
-  get time(): string { return pendingTranslation('Time'); }
-  get meeting(): string { return pendingTranslation('Meeting'); }
-  get meeting2(): string { return pendingTranslation('Meeting'); }
-  get camp(): string { return pendingTranslation('Camp'); }
-  get camp2(): string { return pendingTranslation('Camp'); }
-  get content(): string { return pendingTranslation('Content'); }
-  get clubNameLabel(): string { return pendingTranslation('Club Name'); }
-  get schoolName(): string { return pendingTranslation('School Name'); }
-  get stats(): string { return pendingTranslation('Stats'); }
-  get stats2(): string { return pendingTranslation('Stats'); }
-  get joinedClubSuccessfully(): string { return pendingTranslation('Joined club successfully!'); }
-  get copied(): string { return pendingTranslation('Copied!'); }
-  get shareCodeMembers(): string { return pendingTranslation('Share this code with members.'); }
-  get enter6CharCode(): string { return pendingTranslation('Enter 6-char code'); }
-  get createJoinVelqaClubConnect(): string { return pendingTranslation('Create or join a velqa club to connect with fellow archers'); }
-  get noClubsYet(): string { return pendingTranslation('No Clubs Yet'); }
-  get endsPractice(): string { return pendingTranslation('Ends'); }
-  get login(): string { return pendingTranslation('Login'); }
-  get noSavedPostsYet(): string { return pendingTranslation('No saved posts yet'); }
-  get pinnedTopPushNotifiedMembers(): string { return pendingTranslation('Pinned to top, push-notified to members'); }
-  get markAnnouncement(): string { return pendingTranslation('Mark as announcement'); }
-  get timePollReminder(): string { return pendingTranslation('Time poll reminder'); }
+  get andSeparator(): string { return ' và '; }
+  get iAgree(): string { return 'Tôi đồng ý với '; }
+  get notifications(): string { return 'Thông báo'; }
+  get settings(): string { return 'Cài đặt'; }
+  get later(): string { return 'Để sau'; }
+  get loginFirst(): string { return 'Vui lòng đăng nhập trước'; }
+  get recordThoughts(): string { return 'Ghi lại suy nghĩ của bạn...'; }
+  get sessionFinished(): string { return 'Đã kết thúc buổi tập'; }
+  get finish(): string { return 'Kết thúc'; }
+  get location(): string { return 'Địa điểm'; }
+  get time(): string { return 'Thời gian'; }
+  get meeting(): string { return 'Họp'; }
+  get meeting2(): string { return 'Họp'; }
+  get camp(): string { return 'Trại huấn luyện'; }
+  get camp2(): string { return 'Trại huấn luyện'; }
+  get content(): string { return 'Nội dung'; }
+  get clubNameLabel(): string { return 'Tên câu lạc bộ'; }
+  get schoolName(): string { return 'Tên trường'; }
+  get stats(): string { return 'Thống kê'; }
+  get stats2(): string { return 'Thống kê'; }
+  get joinedClubSuccessfully(): string { return 'Đã tham gia câu lạc bộ!'; }
+  get copied(): string { return 'Đã sao chép!'; }
+  get shareCodeMembers(): string { return 'Chia sẻ mã này với thành viên.'; }
+  get enter6CharCode(): string { return 'Nhập mã 6 ký tự'; }
+  get createJoinVelqaClubConnect(): string { return 'Tạo hoặc tham gia một câu lạc bộ velqa để kết nối với các cung thủ khác'; }
+  get noClubsYet(): string { return 'Chưa có câu lạc bộ'; }
+  get endsPractice(): string { return 'Lượt'; }
+  get login(): string { return 'Đăng nhập'; }
+  get noSavedPostsYet(): string { return 'Chưa có bài viết đã lưu'; }
+  get pinnedTopPushNotifiedMembers(): string { return 'Ghim lên đầu, gửi thông báo đẩy cho thành viên'; }
+  get markAnnouncement(): string { return 'Đặt làm thông báo'; }
+  get timePollReminder(): string { return 'Nhắc bình chọn thời gian'; }
 
   // Shooting phases, common actions, demo club, relative times
-  get kinteki(): string { return pendingTranslation('Kinteki'); }
-  get reflection(): string { return pendingTranslation('Reflection'); }
-  get shitsuForceMiss(): string { return pendingTranslation('Shitsu (Force Miss)'); }
-  get done(): string { return pendingTranslation('Done'); }
-  get done2(): string { return pendingTranslation('Done'); }
-  get done3(): string { return pendingTranslation('Done'); }
-  get inviteCode(): string { return pendingTranslation('Invite Code'); }
-  get zanshin(): string { return pendingTranslation('Zanshin'); }
-  get announcement(): string { return pendingTranslation('Announcement'); }
-  get equipment(): string { return pendingTranslation('Equipment'); }
-  get equipment2(): string { return pendingTranslation('Equipment'); }
-  get uchiokoshi(): string { return pendingTranslation('Uchiokoshi'); }
-  get dozukuri(): string { return pendingTranslation('Dozukuri'); }
-  get yugamae(): string { return pendingTranslation('Yugamae'); }
-  get hanare(): string { return pendingTranslation('Hanare'); }
-  get shaketsu(): string { return pendingTranslation('Shaketsu'); }
-  get requestFailed(): string { return pendingTranslation('Request failed'); }
-  get postClub(): string { return pendingTranslation('Post'); }
-  get members(): string { return pendingTranslation('Members'); }
-  get notLogged(): string { return pendingTranslation('Not logged in'); }
+  get kinteki(): string { return 'Kinteki'; }
+  get reflection(): string { return 'Tự nhìn lại'; }
+  get shitsuForceMiss(): string { return 'Shitsu (tính là trượt)'; }
+  get done(): string { return 'Xong'; }
+  get done2(): string { return 'Đã xong'; }
+  get done3(): string { return 'Đã xong'; }
+  get inviteCode(): string { return 'Mã mời'; }
+  get zanshin(): string { return 'Zanshin'; }
+  get announcement(): string { return 'Thông báo'; }
+  get equipment(): string { return 'Dụng cụ'; }
+  get equipment2(): string { return 'Dụng cụ sử dụng'; }
+  get uchiokoshi(): string { return 'Uchiokoshi'; }
+  get dozukuri(): string { return 'Dozukuri'; }
+  get yugamae(): string { return 'Yugamae'; }
+  get hanare(): string { return 'Hanare'; }
+  get shaketsu(): string { return 'Shaketsu'; }
+  get requestFailed(): string { return 'Gửi yêu cầu không thành công'; }
+  get postClub(): string { return 'Đăng'; }
+  get members(): string { return 'Thành viên'; }
+  get notLogged(): string { return 'Chưa đăng nhập'; }
   get joinNotLoggedIn(): string { return readOnlyInEnglishAndChinese('Not logged in'); }
   get demoClubName(): string { return readOnlyInEnglishAndChinese('Velqa Demo Dojo (Public)'); }
   get demoClubSchoolName(): string { return readOnlyInEnglishAndChinese('Official Demo'); }
-  get velqaEnthusiast(): string { return pendingTranslation('Velqa Enthusiast'); }
-  get tenouchi(): string { return pendingTranslation('Tenouchi'); }
-  get makiwara(): string { return pendingTranslation('Makiwara'); }
-  get makiwara3(): string { return pendingTranslation('Makiwara'); }
-  get close(): string { return pendingTranslation('Close'); }
-  get totalArrows(): string { return pendingTranslation('Total Arrows'); }
-  get somethingWentWrong(): string { return pendingTranslation('Something went wrong'); }
-  get titleLabel(): string { return pendingTranslation('Title'); }
-  get title2(): string { return pendingTranslation('Title'); }
+  get velqaEnthusiast(): string { return 'Người yêu velqa'; }
+  get tenouchi(): string { return 'Tenouchi'; }
+  get makiwara(): string { return 'Makiwara'; }
+  get makiwara3(): string { return 'Makiwara'; }
+  get close(): string { return 'Đóng'; }
+  get totalArrows(): string { return 'Tổng số mũi tên'; }
+  get somethingWentWrong(): string { return 'Đã xảy ra sự cố'; }
+  get titleLabel(): string { return 'Tiêu đề'; }
+  get title2(): string { return 'Danh hiệu'; }
   get demoClubRegion(): string { return readOnlyInEnglishAndChinese('Global'); }
   get demoPracticeDescription(): string { return readOnlyInEnglishAndChinese('Weekly regular practice. Beginners welcome. Please arrive 30 minutes early.'); }
   get demoMatchTitle(): string { return readOnlyInEnglishAndChinese('Monthly Match'); }
   get demoMatchDescription(): string { return readOnlyInEnglishAndChinese('Monthly intra-club match (4 arrows sitting). Awards and dinner to follow.'); }
-  get notSet(): string { return pendingTranslation('Not set'); }
-  get arrowsEquipment2(): string { return pendingTranslation(' arrows'); }
-  get failedLoadChat(): string { return pendingTranslation('Failed to load'); }
-  get failedLoadLibrary2(): string { return pendingTranslation('Failed to load'); }
+  get notSet(): string { return 'Chưa đặt'; }
+  get arrowsEquipment2(): string { return ' mũi tên'; }
+  get failedLoadChat(): string { return 'Tải không thành công'; }
+  get failedLoadLibrary2(): string { return 'Không tải được'; }
   get demoPracticeLocation(): string { return readOnlyInEnglishAndChinese('Velqa Dojo'); }
   get demoMatchLocation(): string { return readOnlyInEnglishAndChinese('Official Dojo'); }
   get alreadyClubMember(): string { return readOnlyInEnglishAndChinese('You are already a member'); }
   get invalidInviteCode(): string { return readOnlyInEnglishAndChinese('Invalid Code'); }
   get demoPracticeTitle(): string { return readOnlyInEnglishAndChinese('Regular Practice (Demo)'); }
-  get noData(): string { return pendingTranslation('No data'); }
-  get nextShooter(): string { return pendingTranslation('Next Shooter'); }
-  get save(): string { return pendingTranslation('Save'); }
-  get failed(): string { return pendingTranslation('Failed'); }
-  get errorOccurred(): string { return pendingTranslation('An error occurred'); }
-  get hitRateApp(): string { return pendingTranslation('Hit rate'); }
-  get retry(): string { return pendingTranslation('Retry'); }
-  get deleteFeed(): string { return pendingTranslation('Delete'); }
-  get deleteLibrary(): string { return pendingTranslation('Delete'); }
-  get cancel(): string { return pendingTranslation('Cancel'); }
-  get cancel2(): string { return pendingTranslation('Cancel'); }
-  get cancel3(): string { return pendingTranslation('Cancel'); }
-  get now(): string { return pendingTranslation('now'); }
+  get noData(): string { return 'Không có dữ liệu'; }
+  get nextShooter(): string { return 'Cung thủ tiếp theo'; }
+  get save(): string { return 'Lưu'; }
+  get failed(): string { return 'Không thành công'; }
+  get errorOccurred(): string { return 'Đã xảy ra lỗi'; }
+  get hitRateApp(): string { return 'Tỷ lệ trúng'; }
+  get retry(): string { return 'Thử lại'; }
+  get deleteFeed(): string { return 'Xóa'; }
+  get deleteLibrary(): string { return 'Xóa'; }
+  get cancel(): string { return 'Hủy'; }
+  get cancel2(): string { return 'Hủy'; }
+  get cancel3(): string { return 'Hủy'; }
+  get now(): string { return 'vừa xong'; }
   endPractice2(endNumber: number): string { return `Kết thúc${endNumber}`; }
   tachi(tachiNumber: number): string { return `Tachi ${tachiNumber}`; }
   failedToJoin(error: string): string { return readOnlyInEnglishAndChinese(`Failed to join: ${error}`); }
@@ -1393,128 +1393,128 @@ export class SVi implements S {
   dFeed(days: number): string { return `${days} ngày trước`; }
 
   // Achievement titles and descriptions
-  get firstSessionTitle(): string { return pendingTranslation('First Arrow'); }
-  get firstSessionDescription(): string { return pendingTranslation('Complete your first training session'); }
-  get firstHitTitle(): string { return pendingTranslation('First Hit'); }
-  get firstHitDescription(): string { return pendingTranslation('Hit the target for the first time'); }
-  get kaichuTitle(): string { return pendingTranslation('First Kaichu'); }
-  get kaichuDescription(): string { return pendingTranslation('Hit all 4 arrows in a single round'); }
-  get streak7Title(): string { return pendingTranslation('7-Day Streak'); }
-  get streak7Description(): string { return pendingTranslation('Practice for 7 consecutive days'); }
-  get streak30Title(): string { return pendingTranslation('Monthly Master'); }
-  get streak30Description(): string { return pendingTranslation('Practice for 30 consecutive days'); }
-  get streakHit6Title(): string { return pendingTranslation('6 Consecutive Hits'); }
-  get streakHit6Description(): string { return pendingTranslation('Hit 6 consecutive arrows'); }
-  get streakHit10Title(): string { return pendingTranslation('10 Consecutive Hits'); }
-  get streakHit10Description(): string { return pendingTranslation('Hit 10 consecutive arrows'); }
-  get streakHit20Title(): string { return pendingTranslation('20 Consecutive Hits'); }
-  get streakHit20Description(): string { return pendingTranslation('Hit 20 consecutive arrows'); }
-  get streakHit30Title(): string { return pendingTranslation('30 Consecutive Hits'); }
-  get streakHit30Description(): string { return pendingTranslation('Hit 30 consecutive arrows'); }
-  get monthRate10Title(): string { return pendingTranslation('Beginner\'s Luck'); }
-  get monthRate10Description(): string { return pendingTranslation('Achieve 10% monthly hit rate'); }
-  get monthRate20Title(): string { return pendingTranslation('Getting Better'); }
-  get monthRate20Description(): string { return pendingTranslation('Achieve 20% monthly hit rate'); }
-  get monthRate30Title(): string { return pendingTranslation('Steady Progress'); }
-  get monthRate30Description(): string { return pendingTranslation('Achieve 30% monthly hit rate'); }
-  get monthRate40Title(): string { return pendingTranslation('Looking Good'); }
-  get monthRate40Description(): string { return pendingTranslation('Achieve 40% monthly hit rate'); }
-  get monthRate50Title(): string { return pendingTranslation('Half & Half'); }
-  get monthRate50Description(): string { return pendingTranslation('Achieve 50% monthly hit rate'); }
-  get monthRate60Title(): string { return pendingTranslation('Refined Skills'); }
-  get monthRate60Description(): string { return pendingTranslation('Achieve 60% monthly hit rate'); }
-  get monthRate70Title(): string { return pendingTranslation('Expert Archer'); }
-  get monthRate70Description(): string { return pendingTranslation('Achieve 70% monthly hit rate'); }
-  get monthRate80Title(): string { return pendingTranslation('Master Marksman'); }
-  get monthRate80Description(): string { return pendingTranslation('Achieve 80% monthly hit rate'); }
-  get monthRate90Title(): string { return pendingTranslation('Legendary Skill'); }
-  get monthRate90Description(): string { return pendingTranslation('Achieve 90% monthly hit rate'); }
-  get monthRate100Title(): string { return pendingTranslation('Perfect Month'); }
-  get monthRate100Description(): string { return pendingTranslation('100% monthly hit rate'); }
-  get arrows100Title(): string { return pendingTranslation('Centurion'); }
-  get arrows100Description(): string { return pendingTranslation('Shot a total of 100 arrows'); }
-  get arrows500Title(): string { return pendingTranslation('500 Arrows'); }
-  get arrows500Description(): string { return pendingTranslation('Shot a total of 500 arrows'); }
-  get arrows1000Title(): string { return pendingTranslation('Millennial Archer'); }
-  get arrows1000Description(): string { return pendingTranslation('Shot a total of 1000 arrows'); }
-  get arrows5000Title(): string { return pendingTranslation('5000 Arrows'); }
-  get arrows5000Description(): string { return pendingTranslation('Shot a total of 5000 arrows'); }
-  get arrows10000Title(): string { return pendingTranslation('10000 Arrows'); }
-  get arrows10000Description(): string { return pendingTranslation('Shot a total of 10000 arrows'); }
-  get arrows30000Title(): string { return pendingTranslation('30000 Arrows'); }
-  get arrows30000Description(): string { return pendingTranslation('Shot a total of 30000 arrows'); }
-  get arrows100000Title(): string { return pendingTranslation('100000 Arrows'); }
-  get arrows100000Description(): string { return pendingTranslation('Shot a total of 100000 arrows'); }
-  get sessions10Title(): string { return pendingTranslation('10 Sessions'); }
-  get sessions10Description(): string { return pendingTranslation('Completed 10 training sessions'); }
-  get sessions50Title(): string { return pendingTranslation('50 Sessions'); }
-  get sessions50Description(): string { return pendingTranslation('Completed 50 training sessions'); }
-  get sessions100Title(): string { return pendingTranslation('Century Trainer'); }
-  get sessions100Description(): string { return pendingTranslation('Completed 100 training sessions'); }
-  get sessions500Title(): string { return pendingTranslation('500 Sessions'); }
-  get sessions500Description(): string { return pendingTranslation('Completed 500 training sessions'); }
-  get perfectSession10Title(): string { return pendingTranslation('Perfect Ten'); }
-  get perfectSession10Description(): string { return pendingTranslation('Achieved 10 perfect (all-hit) sessions'); }
-  get streak90Title(): string { return pendingTranslation('90-Day Streak'); }
-  get streak90Description(): string { return pendingTranslation('Practice for 90 consecutive days'); }
-  get streak365Title(): string { return pendingTranslation('Year-Round Archer'); }
-  get streak365Description(): string { return pendingTranslation('Practice for 365 consecutive days'); }
-  get bullseyeTitle(): string { return pendingTranslation('Bullseye'); }
-  get bullseyeDescription(): string { return pendingTranslation('Hit the exact center of the target'); }
-  get bullseye10Title(): string { return pendingTranslation('Sharpshooter'); }
-  get bullseye10Description(): string { return pendingTranslation('Hit the bullseye 10 times'); }
-  get distance28Title(): string { return pendingTranslation('Kinteki Debut'); }
-  get distance28Description(): string { return pendingTranslation('First practice at 28m (Kinteki)'); }
-  get distance60Title(): string { return pendingTranslation('Enteki Challenge'); }
-  get distance60Description(): string { return pendingTranslation('First practice at 60m (Enteki)'); }
-  get firstFriendTitle(): string { return pendingTranslation('First Friend'); }
-  get firstFriendDescription(): string { return pendingTranslation('Made your first velqa friend'); }
-  get friends10Title(): string { return pendingTranslation('Social Archer'); }
-  get friends10Description(): string { return pendingTranslation('Made 10 velqa friends'); }
-  get firstClubJoinTitle(): string { return pendingTranslation('Dojo Member'); }
-  get firstClubJoinDescription(): string { return pendingTranslation('Joined your first velqa club'); }
-  get firstTaikaiTitle(): string { return pendingTranslation('Tournament Debut'); }
-  get firstTaikaiDescription(): string { return pendingTranslation('Participated in your first tournament'); }
-  get taikai5Title(): string { return pendingTranslation('Tournament Regular'); }
-  get taikai5Description(): string { return pendingTranslation('Participated in 5 tournaments'); }
-  get anniversary1Title(): string { return pendingTranslation('One Year'); }
-  get anniversary1Description(): string { return pendingTranslation('Member for one year'); }
-  get nightOwlTitle(): string { return pendingTranslation('Night Owl'); }
-  get nightOwlDescription(): string { return pendingTranslation('Practiced between 10 PM and 5 AM'); }
-  get earlyBirdTitle(): string { return pendingTranslation('Early Bird'); }
-  get earlyBirdDescription(): string { return pendingTranslation('Practiced between 5 AM and 7 AM'); }
-  get weekendWarriorTitle(): string { return pendingTranslation('Weekend Warrior'); }
-  get weekendWarriorDescription(): string { return pendingTranslation('Practiced on weekends for 4 consecutive weeks'); }
-  get firstNoteTitle(): string { return pendingTranslation('First Note'); }
-  get firstNoteDescription(): string { return pendingTranslation('Wrote your first practice note'); }
-  get firstAnalysisTitle(): string { return pendingTranslation('First Form Review'); }
-  get firstAnalysisDescription(): string { return pendingTranslation('Recorded your first form video'); }
+  get firstSessionTitle(): string { return 'Mũi tên đầu tiên'; }
+  get firstSessionDescription(): string { return 'Hoàn thành buổi tập đầu tiên'; }
+  get firstHitTitle(): string { return 'Lần trúng đầu tiên'; }
+  get firstHitDescription(): string { return 'Bắn trúng bia lần đầu tiên'; }
+  get kaichuTitle(): string { return 'Kaichu đầu tiên'; }
+  get kaichuDescription(): string { return 'Trúng cả 4 mũi tên trong một lượt'; }
+  get streak7Title(): string { return 'Chuỗi 7 ngày'; }
+  get streak7Description(): string { return 'Luyện tập 7 ngày liên tiếp'; }
+  get streak30Title(): string { return 'Bậc thầy của tháng'; }
+  get streak30Description(): string { return 'Luyện tập 30 ngày liên tiếp'; }
+  get streakHit6Title(): string { return '6 phát trúng liên tiếp'; }
+  get streakHit6Description(): string { return 'Trúng 6 mũi tên liên tiếp'; }
+  get streakHit10Title(): string { return '10 phát trúng liên tiếp'; }
+  get streakHit10Description(): string { return 'Trúng 10 mũi tên liên tiếp'; }
+  get streakHit20Title(): string { return '20 phát trúng liên tiếp'; }
+  get streakHit20Description(): string { return 'Trúng 20 mũi tên liên tiếp'; }
+  get streakHit30Title(): string { return '30 phát trúng liên tiếp'; }
+  get streakHit30Description(): string { return 'Trúng 30 mũi tên liên tiếp'; }
+  get monthRate10Title(): string { return 'May mắn người mới'; }
+  get monthRate10Description(): string { return 'Đạt tỷ lệ trúng 10% trong tháng'; }
+  get monthRate20Title(): string { return 'Ngày càng tiến bộ'; }
+  get monthRate20Description(): string { return 'Đạt tỷ lệ trúng 20% trong tháng'; }
+  get monthRate30Title(): string { return 'Tiến bộ đều đặn'; }
+  get monthRate30Description(): string { return 'Đạt tỷ lệ trúng 30% trong tháng'; }
+  get monthRate40Title(): string { return 'Phong độ tốt'; }
+  get monthRate40Description(): string { return 'Đạt tỷ lệ trúng 40% trong tháng'; }
+  get monthRate50Title(): string { return 'Năm mươi năm mươi'; }
+  get monthRate50Description(): string { return 'Đạt tỷ lệ trúng 50% trong tháng'; }
+  get monthRate60Title(): string { return 'Kỹ năng tinh luyện'; }
+  get monthRate60Description(): string { return 'Đạt tỷ lệ trúng 60% trong tháng'; }
+  get monthRate70Title(): string { return 'Cung thủ lão luyện'; }
+  get monthRate70Description(): string { return 'Đạt tỷ lệ trúng 70% trong tháng'; }
+  get monthRate80Title(): string { return 'Xạ thủ bậc thầy'; }
+  get monthRate80Description(): string { return 'Đạt tỷ lệ trúng 80% trong tháng'; }
+  get monthRate90Title(): string { return 'Kỹ năng huyền thoại'; }
+  get monthRate90Description(): string { return 'Đạt tỷ lệ trúng 90% trong tháng'; }
+  get monthRate100Title(): string { return 'Tháng hoàn hảo'; }
+  get monthRate100Description(): string { return 'Tỷ lệ trúng 100% trong tháng'; }
+  get arrows100Title(): string { return 'Bách tiễn'; }
+  get arrows100Description(): string { return 'Đã bắn tổng cộng 100 mũi tên'; }
+  get arrows500Title(): string { return '500 mũi tên'; }
+  get arrows500Description(): string { return 'Đã bắn tổng cộng 500 mũi tên'; }
+  get arrows1000Title(): string { return 'Cung thủ nghìn mũi'; }
+  get arrows1000Description(): string { return 'Đã bắn tổng cộng 1000 mũi tên'; }
+  get arrows5000Title(): string { return '5000 mũi tên'; }
+  get arrows5000Description(): string { return 'Đã bắn tổng cộng 5000 mũi tên'; }
+  get arrows10000Title(): string { return '10000 mũi tên'; }
+  get arrows10000Description(): string { return 'Đã bắn tổng cộng 10000 mũi tên'; }
+  get arrows30000Title(): string { return '30000 mũi tên'; }
+  get arrows30000Description(): string { return 'Đã bắn tổng cộng 30000 mũi tên'; }
+  get arrows100000Title(): string { return '100000 mũi tên'; }
+  get arrows100000Description(): string { return 'Đã bắn tổng cộng 100000 mũi tên'; }
+  get sessions10Title(): string { return '10 buổi tập'; }
+  get sessions10Description(): string { return 'Đã hoàn thành 10 buổi tập'; }
+  get sessions50Title(): string { return '50 buổi tập'; }
+  get sessions50Description(): string { return 'Đã hoàn thành 50 buổi tập'; }
+  get sessions100Title(): string { return 'Trăm buổi tập'; }
+  get sessions100Description(): string { return 'Đã hoàn thành 100 buổi tập'; }
+  get sessions500Title(): string { return '500 buổi tập'; }
+  get sessions500Description(): string { return 'Đã hoàn thành 500 buổi tập'; }
+  get perfectSession10Title(): string { return 'Mười lần hoàn hảo'; }
+  get perfectSession10Description(): string { return 'Đạt 10 buổi tập hoàn hảo (trúng tất cả)'; }
+  get streak90Title(): string { return 'Chuỗi 90 ngày'; }
+  get streak90Description(): string { return 'Luyện tập 90 ngày liên tiếp'; }
+  get streak365Title(): string { return 'Cung thủ quanh năm'; }
+  get streak365Description(): string { return 'Luyện tập 365 ngày liên tiếp'; }
+  get bullseyeTitle(): string { return 'Hồng tâm'; }
+  get bullseyeDescription(): string { return 'Bắn trúng chính giữa tâm bia'; }
+  get bullseye10Title(): string { return 'Thiện xạ'; }
+  get bullseye10Description(): string { return 'Bắn trúng hồng tâm 10 lần'; }
+  get distance28Title(): string { return 'Ra mắt Kinteki'; }
+  get distance28Description(): string { return 'Buổi tập đầu tiên ở cự ly 28 m (Kinteki)'; }
+  get distance60Title(): string { return 'Thử thách Enteki'; }
+  get distance60Description(): string { return 'Buổi tập đầu tiên ở cự ly 60 m (Enteki)'; }
+  get firstFriendTitle(): string { return 'Người bạn đầu tiên'; }
+  get firstFriendDescription(): string { return 'Đã có người bạn velqa đầu tiên'; }
+  get friends10Title(): string { return 'Cung thủ hòa đồng'; }
+  get friends10Description(): string { return 'Đã có 10 người bạn velqa'; }
+  get firstClubJoinTitle(): string { return 'Thành viên dojo'; }
+  get firstClubJoinDescription(): string { return 'Đã tham gia câu lạc bộ velqa đầu tiên'; }
+  get firstTaikaiTitle(): string { return 'Ra mắt giải đấu'; }
+  get firstTaikaiDescription(): string { return 'Đã tham gia giải đấu đầu tiên'; }
+  get taikai5Title(): string { return 'Khách quen giải đấu'; }
+  get taikai5Description(): string { return 'Đã tham gia 5 giải đấu'; }
+  get anniversary1Title(): string { return 'Một năm'; }
+  get anniversary1Description(): string { return 'Là thành viên được một năm'; }
+  get nightOwlTitle(): string { return 'Cú đêm'; }
+  get nightOwlDescription(): string { return 'Đã luyện tập trong khoảng 22:00 đến 5:00'; }
+  get earlyBirdTitle(): string { return 'Chim sớm'; }
+  get earlyBirdDescription(): string { return 'Đã luyện tập trong khoảng 5:00 đến 7:00'; }
+  get weekendWarriorTitle(): string { return 'Chiến binh cuối tuần'; }
+  get weekendWarriorDescription(): string { return 'Đã luyện tập vào cuối tuần 4 tuần liên tiếp'; }
+  get firstNoteTitle(): string { return 'Ghi chú đầu tiên'; }
+  get firstNoteDescription(): string { return 'Đã viết ghi chú luyện tập đầu tiên'; }
+  get firstAnalysisTitle(): string { return 'Lần xem tư thế đầu tiên'; }
+  get firstAnalysisDescription(): string { return 'Đã quay video tư thế đầu tiên'; }
   get hyakuiTitle(): string { return 'Hyakui'; }
-  get hyakuiDescription(): string { return pendingTranslation('Shot 100 arrows in a single session'); }
-  get shaizomeTitle(): string { return pendingTranslation('Shai-zome'); }
-  get shaizomeDescription(): string { return pendingTranslation('Practiced in the new year'); }
-  get rank1Title(): string { return pendingTranslation('Shodan'); }
-  get rank1Description(): string { return pendingTranslation('Achieved Shodan certification'); }
-  get rank2Title(): string { return pendingTranslation('Nidan'); }
-  get rank2Description(): string { return pendingTranslation('Achieved Nidan certification'); }
-  get rank3Title(): string { return pendingTranslation('Sandan'); }
-  get rank3Description(): string { return pendingTranslation('Achieved Sandan certification'); }
-  get rank4Title(): string { return pendingTranslation('Yondan'); }
-  get rank4Description(): string { return pendingTranslation('Achieved Yondan certification'); }
-  get rank5Title(): string { return pendingTranslation('Godan'); }
-  get rank5Description(): string { return pendingTranslation('Achieved Godan certification'); }
-  get rank6Title(): string { return pendingTranslation('Rokudan'); }
-  get rank6Description(): string { return pendingTranslation('Achieved Rokudan certification'); }
-  get rank7Title(): string { return pendingTranslation('Nanadan'); }
-  get rank7Description(): string { return pendingTranslation('Achieved Nanadan certification'); }
-  get rank8Title(): string { return pendingTranslation('Hachidan'); }
-  get rank8Description(): string { return pendingTranslation('Achieved Hachidan certification'); }
+  get hyakuiDescription(): string { return 'Đã bắn 100 mũi tên trong một buổi tập'; }
+  get shaizomeTitle(): string { return 'Shai-zome'; }
+  get shaizomeDescription(): string { return 'Đã luyện tập trong năm mới'; }
+  get rank1Title(): string { return 'Shodan'; }
+  get rank1Description(): string { return 'Đạt chứng nhận Shodan'; }
+  get rank2Title(): string { return 'Nidan'; }
+  get rank2Description(): string { return 'Đạt chứng nhận Nidan'; }
+  get rank3Title(): string { return 'Sandan'; }
+  get rank3Description(): string { return 'Đạt chứng nhận Sandan'; }
+  get rank4Title(): string { return 'Yondan'; }
+  get rank4Description(): string { return 'Đạt chứng nhận Yondan'; }
+  get rank5Title(): string { return 'Godan'; }
+  get rank5Description(): string { return 'Đạt chứng nhận Godan'; }
+  get rank6Title(): string { return 'Rokudan'; }
+  get rank6Description(): string { return 'Đạt chứng nhận Rokudan'; }
+  get rank7Title(): string { return 'Nanadan'; }
+  get rank7Description(): string { return 'Đạt chứng nhận Nanadan'; }
+  get rank8Title(): string { return 'Hachidan'; }
+  get rank8Description(): string { return 'Đạt chứng nhận Hachidan'; }
   get rankRenshiTitle(): string { return 'Renshi'; }
-  get rankRenshiDescription(): string { return pendingTranslation('Achieved Renshi title'); }
+  get rankRenshiDescription(): string { return 'Đạt danh hiệu Renshi'; }
   get rankKyoshiTitle(): string { return 'Kyoshi'; }
-  get rankKyoshiDescription(): string { return pendingTranslation('Achieved Kyoshi title'); }
-  get rankHanshiTitle(): string { return pendingTranslation('Hanshi'); }
-  get rankHanshiDescription(): string { return pendingTranslation('Achieved Hanshi title'); }
+  get rankKyoshiDescription(): string { return 'Đạt danh hiệu Kyoshi'; }
+  get rankHanshiTitle(): string { return 'Hanshi'; }
+  get rankHanshiDescription(): string { return 'Đạt danh hiệu Hanshi'; }
 }
 
 export const muiLocale: Localization = viVN;
