@@ -154,7 +154,12 @@ it('signs up, edits the profile, is seen by another user, hides sections and cle
   expect(served.headers.get('content-type')).toContain('image/png');
   await shot(page, 'account-03-profile-saved');
 
-  // 4. A second user sees the public profile.
+  // 4. A second user sees the public profile, with the owner's achievements.
+  const { error: unlockError } = await server
+    .serviceClient()
+    .from('velqa_achievements')
+    .insert([{ user_id: uidA, type: 'first_session' }]);
+  expect(unlockError).toBeNull();
   second = await journey.browser.newContext({
     baseURL: server.url,
     viewport: { width: 390, height: 844 },
@@ -169,7 +174,7 @@ it('signs up, edits the profile, is seen by another user, hides sections and cle
   await pageB.getByText('Kyudo every morning').waitFor();
   await pageB.getByText('Japan ǀ 錬士五段').waitFor();
   await pageB.getByRole('button', { name: 'Instagram' }).waitFor();
-  await pageB.getByTestId('profile-achievements').waitFor();
+  await pageB.getByTestId('profile-achievements').getByText('First Arrow').waitFor();
   await pageB.getByTestId('profile-statistics').waitFor();
   expect(await pageB.getByRole('button', { name: 'Edit Profile', exact: true }).count()).toBe(0);
   await shot(pageB, 'account-04-public-profile-visible');

@@ -1,3 +1,4 @@
+import { readAppConfig } from '../../core/app_config.ts';
 import { catalogueConfig } from '../../l10n/catalogue_config.ts';
 
 /**
@@ -9,8 +10,6 @@ export interface AccountConfig {
   googleClientId: string | null;
   /** The client id the Android plug-in asks ID tokens for (Google's "server client id"). */
   googleServerClientId: string | null;
-  /** The product web site, home of the password-reset page. */
-  productSiteUrl: string;
   /** "show", "hide" or "auto" (auto: shown unless the app came from the Play store). */
   emailSignIn: 'show' | 'hide' | 'auto';
   supportEmailAddress: string;
@@ -34,7 +33,6 @@ export function readAccountConfig(): AccountConfig {
   return {
     googleClientId,
     googleServerClientId: env('VITE_GOOGLE_SERVER_CLIENT_ID') ?? googleClientId,
-    productSiteUrl: (env('VITE_PRODUCT_SITE_URL') ?? 'https://orvanta.app').replace(/\/+$/, ''),
     emailSignIn: emailSignInSetting(env('VITE_EMAIL_SIGN_IN')),
     supportEmailAddress: catalogueConfig.supportEmailAddress,
     makerXProfileUrl: env('VITE_MAKER_X_URL') ?? 'https://x.com/orvanta_app',
@@ -46,9 +44,14 @@ export function readAccountConfig(): AccountConfig {
 
 export const accountConfig: AccountConfig = readAccountConfig();
 
-/** The product web site's password-reset page, where reset mails lead. */
-export function passwordResetPageUrl(config: AccountConfig = accountConfig): string {
-  return `${config.productSiteUrl}/reset-password.html`;
+/**
+ * The product web site's password-reset page, where reset mails lead. The product site is the
+ * app's one setting for it (a local install serves it from the backend's "/content").
+ */
+export function passwordResetPageUrl(
+  productSiteUrl: string = readAppConfig().productSiteUrl,
+): string {
+  return `${productSiteUrl.replace(/\/+$/, '')}/reset-password.html`;
 }
 
 /** Where sign-up confirmation mails lead back: the app's own origin on the web. */

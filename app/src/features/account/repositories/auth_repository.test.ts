@@ -2,9 +2,10 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type { SupabaseClient } from '@supabase/supabase-js';
+import { isAuthError, type SupabaseClient } from '@supabase/supabase-js';
 import { exportJWK, generateKeyPair, SignJWT } from 'jose';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { readOutbox } from '../../../../../server/src/auth/outbox.ts';
 import {
   makeClient,
   startTestServer,
@@ -63,7 +64,6 @@ function makeRepository(options: { google?: FakeGoogleSignIn; prefs?: FakePrefer
   const config: AccountConfig = {
     googleClientId: GOOGLE_CLIENT,
     googleServerClientId: GOOGLE_CLIENT,
-    productSiteUrl: 'https://orvanta.test',
     emailSignIn: 'auto',
     supportEmailAddress: 'support@orvanta.test',
     makerXProfileUrl: 'https://x.com/maker',
@@ -82,6 +82,7 @@ function makeRepository(options: { google?: FakeGoogleSignIn; prefs?: FakePrefer
     },
     platform: 'web',
     config,
+    productSiteUrl: `${server.url}/content`,
   });
   return { client, repository, record };
 }
@@ -260,6 +261,27 @@ describe('sign-up', () => {
     } finally {
       await confirming.dispose();
     }
+  });
+});
+
+describe('the password-reset mail', () => {
+  it('trims the address and leads to the product site’s reset page', async () => {
+    const account = await newAccount();
+    const { repository } = makeRepository();
+    await repository.sendPasswordResetEmail(`  ${account.email} `);
+    const mail = readOutbox(server.dataDir).find(
+      (m) => m.kind === 'recovery' && m.to === account.email,
+    );
+    expect(new URL(mail?.link ?? 'x:').searchParams.get('redirect_to')).toBe(
+      `${server.url}/content/reset-password.html`,
+    );
+  });
+
+  it('passes the backend’s refusal through unchanged, without the prefix', async () => {
+    const { repository } = makeRepository();
+    const failure = await repository.sendPasswordResetEmail('not an address').catch((e) => e);
+    expect(isAuthError(failure)).toBe(true);
+    expect(String(failure.message)).not.toMatch(/^Failed to send reset email/);
   });
 });
 

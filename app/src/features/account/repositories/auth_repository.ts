@@ -40,6 +40,8 @@ export interface AuthRepositoryDeps {
   recovery?: AuthRecovery;
   platform?: PlatformKind;
   config?: AccountConfig;
+  /** The product web site of the reset page; the app's configured product site by default. */
+  productSiteUrl?: string;
   /** Waits between stamp tries and before the Google chooser; tests shorten it. */
   sleep?: (ms: number) => Promise<void>;
 }
@@ -119,7 +121,7 @@ export class AuthRepository {
   async sendPasswordResetEmail(email: string): Promise<void> {
     try {
       const { error } = await this.client.auth.resetPasswordForEmail(email.trim(), {
-        redirectTo: passwordResetPageUrl(this.config),
+        redirectTo: passwordResetPageUrl(this.deps.productSiteUrl),
       });
       if (error) throw error;
     } catch (error) {

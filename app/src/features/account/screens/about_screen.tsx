@@ -107,6 +107,9 @@ export function VersionLabel(): ReactNode {
   );
 }
 
+/** The version row under the name the About page's neighbours know it by. */
+export const AboutVersionRow = VersionLabel;
+
 /** Opens the mail app addressed to support; where none opens, shows the address instead. */
 export async function contactSupportByMail(
   launcher: UrlLauncher,
@@ -180,6 +183,9 @@ function ContactEntry(): ReactNode {
   );
 }
 
+/** The app's launcher icon, the same picture the installed app shows. */
+const appIconAddress = '/icons/icon-192.png';
+
 function AppIcon(): ReactNode {
   const [failed, setFailed] = useState(false);
   return (
@@ -200,7 +206,7 @@ function AppIcon(): ReactNode {
       ) : (
         <Box
           component="img"
-          src="/assets/images/app_icon.png"
+          src={appIconAddress}
           alt=""
           onError={() => setFailed(true)}
           sx={{ width: '100%', height: '100%' }}

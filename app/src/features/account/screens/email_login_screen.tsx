@@ -116,7 +116,10 @@ export function EmailLoginScreen(): ReactNode {
   const confirmationRef = useRef<HTMLInputElement>(null);
   const repository = () => authRepositoryProvider.of(store);
 
-  const fail = (text: string) => showSnackBar(text);
+  // Failures show in the error colours; confirmations in their own.
+  const fail = (text: string) => {
+    showSnackBar(text, { tone: 'error' });
+  };
 
   const signIn = async () => {
     const address = email.trim();
@@ -141,7 +144,7 @@ export function EmailLoginScreen(): ReactNode {
     try {
       await repository().signUpWithEmail(address, password);
       if (stillShown()) {
-        showSnackBar(s.accountCreatedCheckEmail);
+        showSnackBar(s.accountCreatedCheckEmail, { tone: 'success' });
         setSignUpMode(false);
         setPassword('');
         setConfirmation('');
@@ -163,7 +166,7 @@ export function EmailLoginScreen(): ReactNode {
     setLoading(true);
     try {
       await repository().sendPasswordResetEmail(address);
-      if (stillShown()) showSnackBar(s.passwordResetLinkSent);
+      if (stillShown()) showSnackBar(s.passwordResetLinkSent, { tone: 'success' });
     } catch (error) {
       if (stillShown()) fail(isAuthError(error) ? error.message : s.loginFailedCheckCredentials);
     } finally {

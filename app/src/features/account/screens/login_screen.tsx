@@ -91,7 +91,9 @@ export function LoginScreen(): ReactNode {
     try {
       await authRepositoryProvider.of(store).signInWithGoogle();
     } catch (error) {
-      if (!isSignInCancelled(error) && stillShown()) showSnackBar(s.loginFailed(errorText(error)));
+      if (!isSignInCancelled(error) && stillShown()) {
+        showSnackBar(s.loginFailed(errorText(error)), { tone: 'error' });
+      }
     } finally {
       if (stillShown()) setLoading(false);
     }

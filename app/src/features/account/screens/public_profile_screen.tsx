@@ -34,6 +34,7 @@ import { httpLinkOrNull } from '../../../core/ui/http_link.ts';
 import { openOverlay } from '../../../core/ui/overlay_host.tsx';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
+import { UserStatsStrip } from '../../review/widgets/training_record_summary.tsx';
 import { usePublicUserProfile } from '../controllers/public_user_profile_provider.ts';
 import { regionRankLabel } from '../models/dan_rank.ts';
 import { instagramProfileLink, xProfileLink } from '../models/social_handles.ts';
@@ -202,7 +203,7 @@ function VisitorActions(props: {
     try {
       if (await social.sendFriendRequest(uid)) reloadFriendship();
     } catch (error) {
-      if (stillShown()) showSnackBar(`${s.requestFailed}: ${errorText(error)}`);
+      if (stillShown()) showSnackBar(`${s.requestFailed}: ${errorText(error)}`, { tone: 'error' });
     }
   };
 
@@ -229,14 +230,16 @@ function VisitorActions(props: {
     try {
       const conversationId = await social.createDirectConversation(uid);
       if (!conversationId || !stillShown()) {
-        if (stillShown()) showSnackBar('DM returned null - not logged in?');
+        if (stillShown()) showSnackBar('DM returned null - not logged in?', { tone: 'error' });
         return;
       }
       void appNavigator.push(`/chat/${conversationId}`, {
         extra: { title: props.displayName, avatarUrl: props.avatar },
       });
     } catch (error) {
-      if (stillShown()) showSnackBar(`DM error: ${errorText(error)}`, { durationMs: 8000 });
+      if (stillShown()) {
+        showSnackBar(`DM error: ${errorText(error)}`, { durationMs: 8000, tone: 'error' });
+      }
     }
   };
 
@@ -375,7 +378,6 @@ export function PublicProfileScreen(props: PublicProfileScreenProps): ReactNode 
   const label = profile ? regionRankLabel(profile.region, profile.velqaRank) : null;
   const bio = profile?.bio ?? '';
   const sections = visibleSections(profileState);
-  const StatsStrip = extensions.StatsStrip;
 
   const links: ReactNode[] = [];
   if (profile) {
@@ -491,7 +493,7 @@ export function PublicProfileScreen(props: PublicProfileScreenProps): ReactNode 
         {sections.stats ? (
           <Box component="section" data-testid="profile-statistics">
             <ProfileSectionHeader text={s.stats2} />
-            {StatsStrip ? <StatsStrip userId={uid} /> : null}
+            <UserStatsStrip userId={uid} />
           </Box>
         ) : null}
         <ProfileSectionHeader text="GALLERY" />

@@ -149,27 +149,80 @@ export class WebGoogleSignIn implements GoogleSignIn {
   }
 }
 
-// ---- Android: a Capacitor sign-in plug-in --------------------------------------------------
+// ---- Android: the Capacitor social-login plug-in ---------------------------------------
+
+/** The part of the plug-in this adapter uses (loaded on demand, only in the Android build). */
+interface SocialLoginPlugin {
+  initialize(options: {
+    google?: { webClientId?: string; mode?: 'online' | 'offline' };
+  }): Promise<void>;
+  login(options: {
+    provider: 'google';
+    options: { scopes?: string[]; forcePrompt?: boolean };
+  }): Promise<{
+    result:
+      | { responseType: 'online'; idToken: string | null; accessToken: { token: string } | null }
+      | { responseType: 'offline'; serverAuthCode: string };
+  }>;
+  logout(options: { provider: 'google' }): Promise<void>;
+}
+
+function isCancellation(error: unknown): boolean {
+  const text = String((error as { message?: unknown })?.message ?? error).toLowerCase();
+  return text.includes('cancel') || text.includes('12501');
+}
 
 /**
- * The Android build signs in through a Capacitor Google sign-in plug-in. Until one is part of
- * the build this adapter reports the feature as unsupported, and the button stays hidden.
+ * The Android build signs in with Google's account chooser through the social-login plug-in,
+ * which answers Google's ID token (issued for the server client id) and an access token.
  */
 export class NativeGoogleSignIn implements GoogleSignIn {
+  private plugin: Promise<SocialLoginPlugin> | null = null;
+  private options: GoogleSignInOptions | null = null;
+
+  constructor(
+    private readonly configuredClientId: string | null = accountConfig.googleServerClientId,
+  ) {}
+
+  private load(): Promise<SocialLoginPlugin> {
+    this.plugin ??= import('@capgo/capacitor-social-login').then(
+      (m) => m.SocialLogin as unknown as SocialLoginPlugin,
+    );
+    return this.plugin;
+  }
+
   isSupported(): boolean {
-    return false;
+    return !!this.configuredClientId;
   }
 
-  async initialize(): Promise<void> {
-    throw new Error('Google Sign-In is not supported in this build');
+  async initialize(options: GoogleSignInOptions): Promise<void> {
+    const webClientId = options.serverClientId || this.configuredClientId;
+    if (!webClientId) throw new Error('Google Sign-In is not configured');
+    this.options = options;
+    await (await this.load()).initialize({ google: { webClientId, mode: 'online' } });
   }
 
-  async disconnect(): Promise<void> {}
+  async disconnect(): Promise<void> {
+    await (await this.load()).logout({ provider: 'google' });
+  }
 
-  async signOut(): Promise<void> {}
+  async signOut(): Promise<void> {
+    await (await this.load()).logout({ provider: 'google' });
+  }
 
   async signIn(): Promise<GoogleAccountTokens | null> {
-    throw new Error('Google Sign-In is not supported in this build');
+    const plugin = await this.load();
+    try {
+      const { result } = await plugin.login({
+        provider: 'google',
+        options: { scopes: [...(this.options?.scopes ?? ['email', 'profile'])] },
+      });
+      if (result.responseType !== 'online') return null;
+      return { idToken: result.idToken, accessToken: result.accessToken?.token ?? null };
+    } catch (error) {
+      if (isCancellation(error)) return null;
+      throw error;
+    }
   }
 }
 

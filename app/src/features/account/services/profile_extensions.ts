@@ -1,12 +1,11 @@
-import type { ComponentType } from 'react';
 import { provider } from '../../../core/state/provider.ts';
 
 /**
  * What the profile and about pages show from features that build on the account: friendships,
- * follows and direct messages (friends and chat), the gallery of posts (social feed), the
- * practice statistics strip (practice review) and the AI teacher's data-sharing consent
- * (learning). Those features supply their parts here; until one does,
- * its buttons stay hidden and its sections read as empty.
+ * follows and direct messages (friends and chat), the gallery of posts (social feed) and the AI
+ * teacher's data-sharing consent (learning). Those features supply their parts here; until one
+ * does, its buttons stay hidden and its sections read as empty. (The practice statistics and
+ * the achievements come straight from the practice-review feature.)
  */
 
 export type FriendshipStatus = 'none' | 'pendingSent' | 'pendingReceived' | 'accepted' | 'self';
@@ -41,13 +40,11 @@ export interface ProfileGallery {
 export interface ProfileExtensions {
   social: ProfileSocial | null;
   gallery: ProfileGallery | null;
-  /** The user's practice statistics strip (hidden by the owner's statistics switch). */
-  StatsStrip: ComponentType<{ userId: string }> | null;
   /** Shows the AI teacher's data-sharing consent for a user id ("" signed out). */
   showAiTeacherConsent: ((userId: string) => Promise<void>) | null;
 }
 
 export const profileExtensionsProvider = provider<ProfileExtensions>(
-  () => ({ social: null, gallery: null, StatsStrip: null, showAiTeacherConsent: null }),
+  () => ({ social: null, gallery: null, showAiTeacherConsent: null }),
   'profileExtensionsProvider',
 );

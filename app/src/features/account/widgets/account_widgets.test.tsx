@@ -4,6 +4,11 @@ import userEvent from '@testing-library/user-event';
 import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { localeNotifierProvider } from '../../../core/locale/locale_notifier.ts';
+import {
+  FakeMediaPicker,
+  MediaPickerHelper,
+  pickedFileOf,
+} from '../../../core/platform/media_picker.ts';
 import { FakePreferences, preferencesProvider } from '../../../core/platform/preferences.ts';
 import { UserProfile } from '../models/user_profile.ts';
 import { AuthRepository, type ProfileUpdate } from '../repositories/auth_repository.ts';
@@ -20,15 +25,25 @@ import { EditProfileForm, type EditProfileInitial } from './edit_profile_form.ts
 import { showLanguagePickerDialog } from './language_picker_dialog.tsx';
 import { PrivacySwitchesCard } from './privacy_switches_card.tsx';
 
-// Snack bars are recorded rather than shown: their queue outlives a single test.
-const snacks = vi.hoisted(() => [] as string[]);
+// Snack bars are recorded rather than shown: their queue outlives a single test. `snacks` holds
+// the texts shown; `snackLog` also when each was taken away.
+const { snacks, snackLog } = vi.hoisted(() => ({
+  snacks: [] as string[],
+  snackLog: [] as string[],
+}));
 vi.mock('../../../core/ui/snack_bar.tsx', () => ({
-  showSnackBar: (text: string) => snacks.push(text),
+  showSnackBar: (text: string) => {
+    snacks.push(text);
+    snackLog.push(`show ${text}`);
+    return () => snackLog.push(`hide ${text}`);
+  },
+  hideCurrentSnackBar: () => snackLog.push('hide current'),
   SnackBarHost: () => null,
 }));
 
 beforeEach(() => {
   snacks.length = 0;
+  snackLog.length = 0;
 });
 afterEach(() => cleanup());
 
@@ -40,6 +55,7 @@ const noClient = {} as SupabaseClient;
 class RecordingAuthRepository extends AuthRepository {
   updates: Array<{ nickname: string; fields: ProfileUpdate }> = [];
   clearResult: Error | null = null;
+  clearGate: Promise<void> | null = null;
   cleared = 0;
 
   constructor() {
@@ -55,8 +71,15 @@ class RecordingAuthRepository extends AuthRepository {
     this.updates.push({ nickname, fields });
   }
 
+  uploadAnswer: string | null = null;
+
+  override async uploadAvatar(): Promise<string | null> {
+    return this.uploadAnswer;
+  }
+
   override async clearMyData(): Promise<void> {
     this.cleared++;
+    if (this.clearGate) await this.clearGate;
     if (this.clearResult) throw this.clearResult;
   }
 }
@@ -100,6 +123,56 @@ describe('PrivacySwitchesCard', () => {
       expect(snacks).toEqual(['Something went wrong: Error: backend unreachable']),
     );
     expect(checked(stats)).toBe(true);
+  });
+});
+
+const emptyInitial: EditProfileInitial = {
+  name: 'Aiko',
+  avatarUrl: '',
+  region: null,
+  rank: null,
+  bio: null,
+  instagram: null,
+  twitter: null,
+  line: null,
+  website: null,
+};
+
+describe('PrivacySwitchesCard while a write is on its way', () => {
+  it('keeps a turned switch when a profile read before its write arrives', async () => {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    class SlowProfiles extends ProfileRepository {
+      override async savePrivacySwitch(): Promise<string | null> {
+        await gate;
+        return null;
+      }
+    }
+    const store = createStore();
+    store.set(profileRepositoryProvider, new SlowProfiles(noClient));
+    const before = new UserProfile({ id: 'u' });
+    const { rerender } = renderInApp(<PrivacySwitchesCard profile={before} />, store);
+    const stats = () => checked(screen.getByRole('switch', { name: 'Show Practice Records' }));
+    fireEvent.click(screen.getByRole('switch', { name: 'Show Practice Records' }));
+    expect(stats()).toBe(false);
+    // The other switch's refresh brings a profile read before this write landed.
+    rerender(<PrivacySwitchesCard profile={before.copyWith({ showAchievements: false })} />);
+    await waitFor(() =>
+      expect(checked(screen.getByRole('switch', { name: 'Show Achievements' }))).toBe(false),
+    );
+    expect(stats()).toBe(false);
+    await act(async () => {
+      release();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    rerender(<PrivacySwitchesCard profile={before.copyWith({ showAchievements: true })} />);
+    await waitFor(() =>
+      expect(checked(screen.getByRole('switch', { name: 'Show Achievements' }))).toBe(true),
+    );
+    // Once written, the switch follows what the profile says again.
+    expect(stats()).toBe(true);
   });
 });
 
@@ -201,6 +274,48 @@ describe('EditProfileForm', () => {
   });
 });
 
+describe('the avatar upload of the edit form', () => {
+  afterEach(() => MediaPickerHelper.usePicker(null));
+
+  function openWithPicture(answer: string | null) {
+    const picker = new FakeMediaPicker();
+    picker.results.push(pickedFileOf(new Blob([new Uint8Array([0xff, 0xd8, 0xff])]), 'me.jpg'));
+    // biome-ignore lint/correctness/useHookAtTopLevel: the picker's setter, not a React hook
+    MediaPickerHelper.usePicker(picker);
+    const store = createStore();
+    const repository = new RecordingAuthRepository();
+    repository.uploadAnswer = answer;
+    authRepositoryProvider.override(store, repository);
+    renderInApp(
+      <EditProfileForm
+        initial={{ ...emptyInitial, avatarUrl: 'https://old.example/a.png' }}
+        onClose={() => {}}
+      />,
+      store,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Add a photo' }));
+    return screen.getByRole('textbox', { name: 'Avatar URL' }) as HTMLInputElement;
+  }
+
+  it('puts the uploaded address into the field and takes the notice away', async () => {
+    const field = openWithPicture('https://cdn.example/avatars/u1/1.jpg');
+    await waitFor(() => expect(field.value).toBe('https://cdn.example/avatars/u1/1.jpg'));
+    expect(snackLog).toEqual(['show Uploading avatar...', 'hide Uploading avatar...']);
+  });
+
+  it('replaces the notice by the failure and keeps the old address', async () => {
+    const field = openWithPicture(null);
+    await waitFor(() =>
+      expect(snackLog).toEqual([
+        'show Uploading avatar...',
+        'hide Uploading avatar...',
+        'show Upload failed. Check format/size.',
+      ]),
+    );
+    expect(field.value).toBe('https://old.example/a.png');
+  });
+});
+
 describe('LanguagePickerDialog', () => {
   it('lists 20 rows with the system row first and stores the chosen locale', async () => {
     const store = createStore();
@@ -233,9 +348,18 @@ describe('ClearDataDialog', () => {
     const backdrop = document.querySelector('.MuiBackdrop-root');
     if (backdrop) fireEvent.click(backdrop);
     expect(dialog.isConnected).toBe(true);
+    let finish = () => {};
+    repository.clearGate = new Promise<void>((resolve) => {
+      finish = resolve;
+    });
     fireEvent.click(screen.getByRole('button', { name: 'Confirm Delete' }));
-    await waitFor(() => expect(snacks).toEqual(['Deleting...', 'Account deleted']));
-    expect(repository.cleared).toBe(1);
+    await waitFor(() => expect(repository.cleared).toBe(1));
+    // The notice stays while the work runs, then gives way to the outcome.
+    expect(snackLog).toEqual(['show Deleting...']);
+    finish();
+    await waitFor(() =>
+      expect(snackLog).toEqual(['show Deleting...', 'hide Deleting...', 'show Account deleted']),
+    );
   });
 
   it('never shows the error’s own text', async () => {

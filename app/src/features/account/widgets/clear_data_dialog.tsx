@@ -11,19 +11,24 @@ import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
 import type { AuthRepository } from '../repositories/auth_repository.ts';
 
+/** The longest the "Deleting..." notice stays when the work never ends. */
+const clearingNoticeCapMs = 10 * 60_000;
+
 /**
  * Runs the clearing after the dialog closed: a notice while it works, then the result. The
  * message never shows the error's own text.
  */
 export async function runClearMyData(repository: AuthRepository, s: S): Promise<boolean> {
   const cleared = s.accountDeleted;
-  // Short, so that the outcome follows soon after (the notice cannot be taken down early).
-  showSnackBar(s.deleting, { durationMs: 1500 });
+  // The notice stays until the work has ended (capped, should the backend never answer).
+  const hideNotice = showSnackBar(s.deleting, { durationMs: clearingNoticeCapMs });
   try {
     await repository.clearMyData();
+    hideNotice();
     showSnackBar(cleared);
     return true;
   } catch {
+    hideNotice();
     showSnackBar(`${s.somethingWentWrong}. ${s.retry}`);
     return false;
   }

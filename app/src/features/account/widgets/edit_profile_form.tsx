@@ -227,14 +227,15 @@ export function EditProfileForm(props: {
   const pickAndUploadAvatar = async () => {
     const file = await pickImageGuarded({ source: 'gallery', imageQuality: 50, maxWidth: 1024 });
     if (!file || !stillShown()) return;
-    showSnackBar(s.uploadingAvatar);
+    const hideNotice = showSnackBar(s.uploadingAvatar, { durationMs: 4000 });
     const url = await authRepositoryProvider.of(store).uploadAvatar(file);
-    if (!stillShown()) return;
+    // The notice goes as soon as the upload has ended, whatever its outcome.
+    hideNotice();
     if (!url) {
-      showSnackBar(s.uploadFailedCheckFormat);
+      if (stillShown()) showSnackBar(s.uploadFailedCheckFormat, { durationMs: 4000 });
       return;
     }
-    set('avatar', url);
+    if (stillShown()) set('avatar', url);
   };
 
   const heading = (text: string) => (

@@ -70,6 +70,10 @@ export function PrivacySwitchesCard(props: { profile: UserProfile | null }): Rea
   const stillShown = useStillShown();
   const [switches, setSwitches] = useState<Switches>(() => switchesOf(props.profile));
   const lastProfile = useRef<UserProfile | null>(props.profile);
+  // Switches whose write is still on its way, with the value sent. A profile re-read meanwhile
+  // (after the other switch's write) predates that write and must not move them back.
+  const inFlight = useRef(new Map<keyof Switches, { value: boolean; turn: number }>());
+  const turns = useRef(0);
 
   useEffect(() => {
     const previous = lastProfile.current;
@@ -79,17 +83,26 @@ export function PrivacySwitchesCard(props: { profile: UserProfile | null }): Rea
         : !previous.equals(props.profile);
     if (changed) {
       lastProfile.current = props.profile;
-      setSwitches(switchesOf(props.profile));
+      const next = switchesOf(props.profile);
+      for (const [field, pending] of inFlight.current) next[field] = pending.value;
+      setSwitches(next);
     }
   }, [props.profile]);
 
   const turn = async (column: PrivacyColumn, value: boolean) => {
     const field = fieldOf[column];
+    const mine = ++turns.current;
+    inFlight.current.set(field, { value, turn: mine });
+    const settle = () => {
+      if (inFlight.current.get(field)?.turn === mine) inFlight.current.delete(field);
+    };
     setSwitches((current) => ({ ...current, [field]: value }));
     try {
       const userId = await store.get(profileRepositoryProvider).savePrivacySwitch(column, value);
+      settle();
       if (userId) await refreshPublicUserProfile(store, userId);
     } catch (error) {
+      settle();
       if (!stillShown()) return;
       setSwitches((current) => ({ ...current, [field]: !value }));
       showSnackBar(`${s.somethingWentWrong}: ${errorText(error)}`);
@@ -121,3 +134,6 @@ export function PrivacySwitchesCard(props: { profile: UserProfile | null }): Rea
     </Box>
   );
 }
+
+/** The same card under the name the profile page's neighbours know it by. */
+export const ProfilePrivacySection = PrivacySwitchesCard;

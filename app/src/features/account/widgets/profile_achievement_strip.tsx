@@ -1,57 +1,26 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { type ReactNode, useMemo } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
-import { achievementTitleByName } from '../../../l10n/catalogue.ts';
 import { AchievementType } from '../../review/models/achievement_type.ts';
 import {
   unlockedKeys,
   userAchievementsProvider,
 } from '../../review/services/user_achievements_provider.ts';
-import { achievementBadgeMark, showAchievementBadgeDialog } from './achievement_dialogs.tsx';
+import { AchievementBadgeTile } from '../../review/widgets/achievement_badge.tsx';
 
-/** One unlocked achievement on a profile page; a tap opens its dialog. */
-export function ProfileAchievementBadge(props: { type: AchievementType }): ReactNode {
-  const s = useS();
-  const theme = useTheme();
-  const mark = achievementBadgeMark(props.type, s);
-  return (
-    <ButtonBase
-      onClick={() => void showAchievementBadgeDialog(props.type)}
-      sx={{ flexDirection: 'column', width: 72, flexShrink: 0, borderRadius: 2 }}
-    >
-      <Box
-        sx={{
-          width: 56,
-          height: 56,
-          borderRadius: '50%',
-          border: `2px solid ${theme.palette.primary.main}`,
-          bgcolor: alpha(theme.palette.primary.main, 0.12),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: 'primary.main',
-          fontSize: 24,
-        }}
-      >
-        {mark}
-      </Box>
-      <Typography
-        sx={{ mt: 1, fontSize: 14, fontWeight: 500, textAlign: 'center', lineHeight: 1.2 }}
-        noWrap
-      >
-        {achievementTitleByName(props.type.name, s)}
-      </Typography>
-    </ButtonBase>
-  );
+/** The achievement catalogue's members among the unlocked keys, in the catalogue's order. */
+export function unlockedInCatalogueOrder(keys: ReadonlySet<string>): AchievementType[] {
+  return AchievementType.values.filter((type) => keys.has(type.key));
 }
 
-/** A user's unlocked achievements, in the order of the achievement catalogue. */
+/**
+ * A user's unlocked achievements on a profile page: one badge tile per achievement (a tap opens
+ * its detail), in the order of the achievement catalogue, not in the order they were unlocked.
+ */
 export function ProfileAchievementStrip(props: { userId: string }): ReactNode {
   const s = useS();
   const state = useAtomValue(
@@ -67,12 +36,11 @@ export function ProfileAchievementStrip(props: { userId: string }): ReactNode {
   if (state.state === 'hasError') {
     return (
       <Box sx={{ height: 80, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Typography color="text.secondary">{s.somethingWentWrong}</Typography>
+        <Typography color="text.secondary">{s.errorOccurred}</Typography>
       </Box>
     );
   }
-  const keys = unlockedKeys(state.data);
-  const types = AchievementType.values.filter((t) => keys.has(t.key));
+  const types = unlockedInCatalogueOrder(unlockedKeys(state.data));
   if (types.length === 0) {
     return (
       <Typography color="text.secondary" sx={{ fontSize: 14, textAlign: 'center', px: 2, py: 2 }}>
@@ -82,17 +50,20 @@ export function ProfileAchievementStrip(props: { userId: string }): ReactNode {
   }
   return (
     <Box
+      data-testid="profile-achievement-strip"
       sx={{
-        height: 100,
         display: 'flex',
         gap: 2,
         px: 2,
+        py: 1,
         overflowX: 'auto',
-        alignItems: 'flex-start',
+        scrollbarWidth: 'none',
       }}
     >
       {types.map((type) => (
-        <ProfileAchievementBadge key={type.key} type={type} />
+        <Box key={type.key} sx={{ width: 100, flexShrink: 0, display: 'flex' }}>
+          <AchievementBadgeTile type={type} />
+        </Box>
       ))}
     </Box>
   );

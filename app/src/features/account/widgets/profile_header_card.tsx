@@ -55,27 +55,36 @@ export function ProfileAvatar(props: { url: string | null | undefined; size: num
 function useEnsureUsername(user: User | null, profile: UserProfile | null): void {
   const store = useStore();
   const ensured = useRef(false);
-  const seenUsername = useRef<string | null | undefined>(undefined);
+  const seen = useRef<{ userId: string | null; username: string | null } | null>(null);
+  const userId = user?.id ?? null;
   const username = profile?.username ?? null;
 
   useEffect(() => {
-    if (seenUsername.current !== undefined && seenUsername.current !== username)
+    // A changed handle (or another user on this device) is checked afresh.
+    const before = seen.current;
+    if (before && (before.username !== username || before.userId !== userId))
       ensured.current = false;
-    seenUsername.current = username;
-    if (ensured.current || !user) return;
+    seen.current = { userId, username };
+    if (ensured.current || !userId) return;
     if (username) return;
     ensured.current = true;
+    let ran = false;
     const frame = requestAnimationFrame(() => {
+      ran = true;
       const repository = store.get(profileRepositoryProvider);
       void repository
-        .setInitialUsername(user.id, randomUsername())
-        .then(() => refreshPublicUserProfile(store, user.id))
+        .setInitialUsername(userId, randomUsername())
+        .then(() => refreshPublicUserProfile(store, userId))
         .catch(() => {
           // a collision or a failure is left alone until the handle changes
         });
     });
-    return () => cancelAnimationFrame(frame);
-  }, [store, user, username]);
+    return () => {
+      cancelAnimationFrame(frame);
+      // Taken down before its frame: the write was never sent, so it is still owed.
+      if (!ran) ensured.current = false;
+    };
+  }, [store, userId, username]);
 }
 
 /** The top of the profile tab: the own avatar, name, region and rank, and the handle. */

@@ -23,7 +23,7 @@ export async function openProfileSocialLink(
   }
 }
 
-/** A small round link button of a profile page. */
+/** A small round link button of a profile page (a 40 × 40 target, an 18 icon). */
 export function ProfileSocialLinkButton(props: {
   icon: ReactNode;
   link: string;
@@ -35,9 +35,9 @@ export function ProfileSocialLinkButton(props: {
       aria-label={props.label}
       onClick={() => void openProfileSocialLink(props.link, props.stillShown)}
       sx={(theme) => ({
+        // The row it sits in spaces its items 8 apart.
         width: 40,
         height: 40,
-        ml: 1,
         color: theme.palette.primary.main,
         bgcolor: alpha(theme.palette.primary.main, 0.1),
         '& svg': { fontSize: 18 },
