@@ -191,7 +191,7 @@ async function equipmentJourney(): Promise<void> {
   await form.getByRole('button', { name: '500 shots' }).click();
   await pickOption(page, '200 shots');
   await attachPhoto(page, form, path.join(photoDir, 'string.png'));
-  await chooseName(page, form, '吟', '吟');
+  await chooseName(page, form, '翔美', 'ひのくに翔美弦');
   await shot(page, 'equipment-03-string-form');
   await form.getByRole('button', { name: 'Save' }).click();
   await form.waitFor({ state: 'detached' });
@@ -205,14 +205,14 @@ async function equipmentJourney(): Promise<void> {
     .order('created_at');
   expect(rows?.map((r) => [r.name, r.type, r.shot_alert_threshold])).toEqual([
     ['直心Ⅱ', 'bow', null],
-    ['吟', 'string', 200],
+    ['ひのくに翔美弦', 'string', 200],
   ]);
   for (const row of rows ?? [])
     expect((row.details as { photo?: string }).photo).toMatch(/^eq_\d+\.jpg$/);
   const stringId = rows?.[1]?.id as string;
 
   // 4. Both become the current set.
-  for (const name of ['直心Ⅱ', '吟']) {
+  for (const name of ['直心Ⅱ', 'ひのくに翔美弦']) {
     await openItem(page, name);
     await menuAction(page, 'Set as in use');
     await page.getByText('In use').first().waitFor();
@@ -227,7 +227,7 @@ async function equipmentJourney(): Promise<void> {
   const setup = page.getByRole('dialog').filter({ hasText: 'Add Session' });
   await setup.waitFor();
   await setup.getByText('直心Ⅱ').first().waitFor();
-  await setup.getByText('吟').first().scrollIntoViewIfNeeded();
+  await setup.getByText('ひのくに翔美弦').first().scrollIntoViewIfNeeded();
   await page.waitForTimeout(400); // the sheet's slide-in
   await shot(page, 'equipment-06-practice-setup');
   await setup.getByRole('button', { name: 'Start', exact: true }).click();
@@ -260,7 +260,7 @@ async function equipmentJourney(): Promise<void> {
     await awesome.waitFor({ state: 'detached' });
   }
   await alert.waitFor({ timeout: 20_000 });
-  await alert.getByText('吟: 200/200 shots').waitFor();
+  await alert.getByText('ひのくに翔美弦: 200/200 shots').waitFor();
   await shot(page, 'equipment-07-alert-sheet');
   await alert.getByRole('button', { name: 'Confirm' }).click();
   await alert.waitFor({ state: 'detached' });
@@ -279,7 +279,7 @@ async function equipmentJourney(): Promise<void> {
   await page.goto('/equipment');
   await page.getByText('200 / 200 shots').waitFor();
   await shot(page, 'equipment-08-string-at-threshold');
-  await openItem(page, '吟');
+  await openItem(page, 'ひのくに翔美弦');
   await page.getByTestId('shot-alert-progress').waitFor();
   // the practice figures of the item, drawn by practice review
   await page.getByTestId('equipment-records').getByText('Records with this item').waitFor();
@@ -309,16 +309,16 @@ async function equipmentJourney(): Promise<void> {
   expect(JSON.parse(current ?? '[]')).not.toContain(stringId);
 
   // 8. The new string against the old one.
-  await openItem(page, '吟');
+  await openItem(page, 'ひのくに翔美弦');
   await page.getByText('The previous string lasted 200 shots').waitFor();
   await menuAction(page, 'Compare with another');
-  await pickOption(page, /吟/);
+  await pickOption(page, /ひのくに翔美弦/);
   await page.waitForURL(new RegExp(`/equipment/${newStringId}/compare/${stringId}$`));
   const table = page.getByRole('table', { name: 'Equipment comparison' });
   await table.waitFor();
   await expect
     .poll(() => table.getByRole('row').nth(1).innerText())
     .toMatch(/Total Shots\s+0\s+200/);
-  await page.getByRole('img', { name: '吟' }).first().waitFor();
+  await page.getByRole('img', { name: 'ひのくに翔美弦' }).first().waitFor();
   await shot(page, 'equipment-11-comparison');
 }

@@ -143,6 +143,11 @@ it('reviews two practices: achievements, statistics, period review, calendar and
   expect(await review.getByTestId('period-row').first().textContent()).toContain('Practice Days');
   await page.waitForTimeout(500);
   await journey.screenshot('review-05-period-review');
+  // the custom period's picker comes up above the review page
+  await review.getByRole('button', { name: 'Custom dates' }).click();
+  await page.getByTestId('review-date-start').waitFor();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await page.getByTestId('review-date-start').waitFor({ state: 'detached' });
   await review.getByRole('button', { name: 'Share report' }).click();
   await expect.poll(async () => (await sharedFiles()).length, { timeout: 30_000 }).toBe(1);
   const [report] = await sharedFiles();
@@ -173,3 +178,24 @@ it('reviews two practices: achievements, statistics, period review, calendar and
   await page.waitForTimeout(400);
   await journey.screenshot('review-06-calendar-day');
 }, 240_000);
+
+it('starts a shinsa checklist at /shinsa, ticks an item and finds it ticked in the list', async () => {
+  await page.goto('/shinsa');
+  await page.getByTestId('shinsa-empty').waitFor();
+  await page.getByRole('button', { name: /New Shinsa/ }).click();
+  const sheet = page.getByTestId('shinsa-create-sheet');
+  await sheet.getByLabel('Target Rank').click();
+  await page.getByRole('option', { name: '参段' }).click();
+  await sheet.getByRole('button', { name: 'Create' }).click();
+  const card = page.getByTestId('shinsa-checklist-card');
+  await card.waitFor();
+  expect(await card.textContent()).toContain('参段');
+  expect(await card.textContent()).toContain('0/24');
+  await card.click();
+  const detail = page.getByTestId('shinsa-detail');
+  await detail.getByTestId('shinsa-item').first().click();
+  await journey.screenshot('review-09-shinsa-checklist');
+  // leaving with a ticked item stores it first
+  await detail.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(async () => await card.textContent()).toContain('1/24');
+}, 120_000);

@@ -1,9 +1,11 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { type Journey, startJourney } from './support/harness.ts';
+import { readOutbox } from '../server/src/auth/outbox.ts';
+import { type Journey, resultsDir, startJourney } from './support/harness.ts';
 
 // The application shell end to end: the sign-in redirect and its way back, the five home tabs,
-// the language switch, and a notification that raises the bell's badge live and opens its route.
+// the language switch, a notification that raises the bell's badge live and opens its route, and
+// the product site's password-reset page that the reset mail leads to.
 
 let journey: Journey;
 let userId: string;
@@ -150,4 +152,96 @@ it('raises the bell’s badge for a new notification without a reload, and its t
       return (data ?? []).map((r: { is_read: boolean }) => r.is_read);
     })
     .toEqual([true]);
+});
+
+it('lets a user who forgot the password choose a new one from the reset mail, then sign in with it', async () => {
+  const { server, browser } = journey;
+  const { email } = await server.signUpUser(undefined, 'old-password-1');
+  // a visitor of their own: signed out, in a browser of their own
+  const context = await browser.newContext({
+    baseURL: server.url,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    locale: 'en-US',
+  });
+  const page = await context.newPage();
+  const shot = (name: string) => page.screenshot({ path: `${resultsDir}/${name}.png` });
+  try {
+    await page.goto('/email_login');
+    await page.getByLabel('Email address').fill(email);
+    await page.getByRole('button', { name: 'Forgot Password?' }).click();
+    await page.getByText('Password reset link sent!').waitFor();
+    await expect
+      .poll(() => readOutbox(server.dataDir).filter((m) => m.kind === 'recovery' && m.to === email))
+      .toHaveLength(1);
+    const [mail] = readOutbox(server.dataDir).filter((m) => m.to === email);
+
+    // The app asked with a PKCE challenge: the link lands on the page with a code, which the
+    // page exchanges with the verifier this browser kept.
+    await page.goto(mail?.link ?? '');
+    await page.waitForURL((url) => url.pathname === '/content/reset-password.html');
+    expect(new URL(page.url()).search).toBe('');
+    await shot('shell-12-password-reset-form');
+    await page.getByLabel('New password', { exact: true }).fill('new-password-2');
+    await page.getByLabel('Repeat the new password').fill('new-password-3');
+    await page.getByRole('button', { name: 'Save new password' }).click();
+    await page.getByText('The two passwords are not the same.').waitFor();
+    await page.getByLabel('Repeat the new password').fill('new-password-2');
+    await page.getByRole('button', { name: 'Save new password' }).click();
+    await page.getByText('Your password has been changed.').waitFor();
+    await shot('shell-13-password-reset-done');
+
+    const old = await server
+      .anonClient()
+      .auth.signInWithPassword({ email, password: 'old-password-1' });
+    expect(old.error?.message).toMatch(/invalid/i);
+
+    await page.getByRole('link', { name: 'Back to Orvanta' }).click();
+    await page.waitForURL((url) => url.pathname === '/login');
+    await page.goto('/email_login');
+    await page.getByLabel('Email address').fill(email);
+    await page.getByLabel('Password', { exact: true }).fill('new-password-2');
+    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+    // signed in: a new account without a nickname goes on to the nickname page
+    await page.waitForURL((url) => url.pathname === '/onboarding/nickname');
+  } finally {
+    await context.close();
+  }
+});
+
+it('takes the session from the fragment of a reset link without PKCE, and refuses a used link', async () => {
+  const { server, browser } = journey;
+  const { email } = await server.signUpUser(undefined, 'old-password-1');
+  const page = await browser.newPage({ baseURL: server.url });
+  try {
+    const { error } = await server.anonClient().auth.resetPasswordForEmail(email, {
+      redirectTo: `${server.url}/content/reset-password.html`,
+    });
+    expect(error).toBeNull();
+    const mail = readOutbox(server.dataDir).find((m) => m.kind === 'recovery' && m.to === email);
+    await page.goto(mail?.link ?? '');
+    await page.waitForURL((url) => url.pathname === '/content/reset-password.html');
+    // the tokens do not stay in the address bar
+    expect(new URL(page.url()).hash).toBe('');
+    await page.getByLabel('New password', { exact: true }).fill('short');
+    await page.getByLabel('Repeat the new password').fill('short');
+    await page.getByRole('button', { name: 'Save new password' }).click();
+    await page.getByText('The password must be at least 6 characters long.').waitFor();
+    await page.getByLabel('New password', { exact: true }).fill('fragment-password-4');
+    await page.getByLabel('Repeat the new password').fill('fragment-password-4');
+    await page.getByRole('button', { name: 'Save new password' }).click();
+    await page.getByText('Your password has been changed.').waitFor();
+    const signIn = await server
+      .anonClient()
+      .auth.signInWithPassword({ email, password: 'fragment-password-4' });
+    expect(signIn.error).toBeNull();
+
+    await page.goto(mail?.link ?? '');
+    await page.getByText('This link is invalid or has expired.', { exact: false }).waitFor();
+    await expect(page.getByRole('button', { name: 'Save new password' }).isVisible()).resolves.toBe(
+      false,
+    );
+  } finally {
+    await page.close();
+  }
 });

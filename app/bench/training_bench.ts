@@ -1,12 +1,15 @@
 /**
  * Practice saves against the local backend started in this process: one 100-arrow session saved
- * online (requests and time per save), and a queue of 50 pending sessions flushed after the
- * backend comes back.
+ * online (requests and time per save), a queue of 50 pending sessions flushed after the backend
+ * comes back, and the paged read of all of the archer's arrows (by key, 1000 a page) over a
+ * history of 20,000 more arrows, on fresh tables and again once the database has its planner
+ * statistics.
  *
  *   npx tsx app/bench/training_bench.ts
  *
  * BENCH_SAVES (default 20) sets how many 100-arrow saves are timed.
  */
+import { randomUUID } from 'node:crypto';
 import { createClient } from '@supabase/supabase-js';
 import { createStore } from 'jotai';
 import WebSocket from 'ws';
@@ -15,6 +18,7 @@ import { followSession, supabaseProvider } from '../src/core/backend/supabase_pr
 import { FakePreferences, preferencesProvider } from '../src/core/platform/preferences.ts';
 import { trainingControllerProvider } from '../src/features/training/controllers/training_controller.ts';
 import { PendingTrainingSession } from '../src/features/training/models/pending_training_session.ts';
+import { formatDateYmd } from '../src/features/training/models/practice_date.ts';
 import { ShotMarker } from '../src/features/training/models/shot_marker.ts';
 import { TrainingSessionMeta } from '../src/features/training/models/training_session_meta.ts';
 import { PendingTrainingStore } from '../src/features/training/repositories/pending_training_store.ts';
@@ -123,6 +127,49 @@ try {
   const flushWrites = requests.filter(
     (r) => !r.startsWith('GET') && r.includes('velqa_training_'),
   ).length;
+  const flushReads = requests.filter(
+    (r) => r.startsWith('GET') && r.includes('velqa_training_'),
+  ).length;
+  const flushOther = requests.filter((r) => !r.includes('velqa_training_')).length;
+
+  // 3. Reading every arrow: 400 more sessions of 50 arrows, one a day going back.
+  const history = Array.from({ length: 400 }, (_, i) => {
+    const day = new Date();
+    day.setDate(day.getDate() - i - 1);
+    return { id: randomUUID(), day };
+  });
+  const sessionRows = history.map(({ id, day }) => ({
+    session_id: id,
+    user_id: userId,
+    date: formatDateYmd(day),
+    distance_m: 28,
+    total_arrows: 50,
+    hits: 25,
+    arrows_per_end: 4,
+  }));
+  const inserted = await client.from('velqa_training_sessions').insert(sessionRows);
+  if (inserted.error) throw new Error(inserted.error.message);
+  const arrowRows = history.flatMap(({ id, day }) =>
+    arrows(50).map((m, a) => ({
+      ...m.toArrowRow(id),
+      shot_timestamp: new Date(day.getTime() + a * 60_000).toISOString(),
+    })),
+  );
+  for (let i = 0; i < arrowRows.length; i += 5_000) {
+    const r = await client.from('velqa_training_arrows').insert(arrowRows.slice(i, i + 5_000));
+    if (r.error) throw new Error(r.error.message);
+  }
+  const readAll = async () => {
+    requests.length = 0;
+    const started = performance.now();
+    const all = await controller.repository.fetchAllSessionArrows();
+    const ms = performance.now() - started;
+    const pages = requests.filter((r) => r === 'GET velqa_training_arrows').length;
+    return { count: all.length, ms, pages };
+  };
+  const fresh = await readAll();
+  await server.context.db.exec('analyze');
+  const analysed = await readAll();
 
   const mean = times.reduce((a, b) => a + b, 0) / times.length;
   console.table([
@@ -139,14 +186,27 @@ try {
       'mean ms': flushMs.toFixed(1),
       'p95 ms': '',
       'training writes': flushWrites,
-      'list reads': requests.filter((r) => r.startsWith('GET') && r.includes('velqa_training_'))
-        .length,
-      'other requests': requests.filter((r) => !r.includes('velqa_training_')).length,
+      'list reads': flushReads,
+      'other requests': flushOther,
     },
+    ...[
+      ['fresh tables', fresh],
+      ['with planner statistics', analysed],
+    ].map(([label, r]) => {
+      const read = r as typeof fresh;
+      return {
+        case: `read all ${read.count} arrows (${label})`,
+        'mean ms': read.ms.toFixed(1),
+        'p95 ms': '',
+        'training writes': 0,
+        'list reads': read.pages,
+        'other requests': `${(read.ms / read.pages).toFixed(1)} ms a page`,
+      };
+    }),
   ]);
   console.log(`writes of one save: ${writes.join(', ')}`);
   console.log(`flush: ${(flushMs / 50).toFixed(1)} ms per session, ${left} left in the queue`);
-  if (writes.length !== 2 || left !== 0) process.exitCode = 1;
+  if (writes.length !== 2 || left !== 0 || fresh.count !== analysed.count) process.exitCode = 1;
 } finally {
   await server.dispose();
 }

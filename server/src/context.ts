@@ -16,6 +16,8 @@ export interface ServerContext {
    * forged or expired one throws `InvalidTokenError`.
    */
   claimsOf(headers: Headers): Promise<Claims>;
+  /** Counts rows written by API requests (the embedded database refreshes its statistics). */
+  noteRowsWritten(rows: number): void;
   /** Called after migrations change the schema, so caches of it are read again. */
   onSchemaChange(listener: () => Promise<void> | void): void;
   schemaChanged(): Promise<void>;

@@ -11,6 +11,7 @@ import type { Database } from './db/database.ts';
 import { runMigrations } from './db/migrations.ts';
 import { openPgDatabase } from './db/pg_database.ts';
 import { openPgliteDatabase } from './db/pglite_database.ts';
+import { keepPlannerStatistics } from './db/planner_statistics.ts';
 import { bootstrapPlatformSchema } from './db/platform_schema.ts';
 import { createFunctionsRoutes } from './functions/functions_routes.ts';
 import { cors } from './http/cors.ts';
@@ -53,6 +54,7 @@ export async function startServer(config: ServerConfig): Promise<RunningServer> 
   }
   const keys = await loadProjectKeys(config.jwtSecret, config.dataDir);
   const schemaListeners: Array<() => Promise<void> | void> = [];
+  const statistics = keepPlannerStatistics(db, log);
   let publicUrl = config.publicUrl ?? `http://localhost:${config.port}`;
 
   const context: ServerContext = {
@@ -61,6 +63,7 @@ export async function startServer(config: ServerConfig): Promise<RunningServer> 
     keys,
     log,
     publicUrl: () => publicUrl,
+    noteRowsWritten: (rows) => statistics.noteRowsWritten(rows),
     async claimsOf(headers: Headers): Promise<Claims> {
       const token = bearerOf(headers);
       if (!token) return { role: 'anon' };
@@ -113,17 +116,21 @@ export async function startServer(config: ServerConfig): Promise<RunningServer> 
   app.route('/storage/v1', createStorageRoutes(context));
   app.route('/functions/v1', await createFunctionsRoutes(context));
   app.route('/realtime/v1', realtime.routes);
-  if (config.contentDir) app.use('/content/*', serveFiles(config.contentDir, '/content'));
+  // Pages the local backend serves (the app, and the product site's pages such as the password
+  // reset) read the public anon key from the page, so one build serves any data directory.
+  const settings = JSON.stringify({ supabaseAnonKey: keys.anonKey }).replace(/</g, '\\u003c');
+  const withSettings = (html: string) =>
+    html.replace('</head>', `<script>window.__ORVANTA_CONFIG__=${settings}</script></head>`);
+  if (config.contentDir) {
+    app.use(
+      '/content/*',
+      serveFiles(config.contentDir, '/content', { transformHtml: withSettings }),
+    );
+  }
   if (config.appDist) {
-    // The app reads the public anon key from the page, so one build serves any data directory.
-    const settings = JSON.stringify({ supabaseAnonKey: keys.anonKey }).replace(/</g, '\\u003c');
-    const script = `<script>window.__ORVANTA_CONFIG__=${settings}</script>`;
     app.use(
       '*',
-      serveFiles(config.appDist, '', {
-        spaFallback: true,
-        transformHtml: (html) => html.replace('</head>', `${script}</head>`),
-      }),
+      serveFiles(config.appDist, '', { spaFallback: true, transformHtml: withSettings }),
     );
   }
   app.notFound((c) => c.json({ code: 'not_found', message: 'Not found' }, 404));
@@ -157,6 +164,7 @@ export async function startServer(config: ServerConfig): Promise<RunningServer> 
     async close() {
       if (closed) return;
       closed = true;
+      statistics.close();
       await realtime.close();
       await new Promise<void>((resolve) => {
         server.close(() => resolve());

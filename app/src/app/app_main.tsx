@@ -3,9 +3,9 @@ import { type ReactNode, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AuthRecovery } from '../core/backend/auth_recovery.ts';
 import { backendClient } from '../core/backend/supabase_provider.ts';
+import { debugLog } from '../core/debug_log.ts';
 import { errorStack, errorText } from '../core/errors/error_text.ts';
 import { createErrorHandlers, type ErrorHandlers } from '../core/errors/error_triage.ts';
-import { createNotificationService } from '../core/notifications/notification_service.ts';
 import { platformAnalytics } from '../core/platform/analytics.ts';
 import { createPlatformCrashReporting } from '../core/platform/crash_reporting.ts';
 import { initFirebaseApp } from '../core/platform/firebase_app.ts';
@@ -13,6 +13,7 @@ import { RootApp } from '../core/root_app.tsx';
 import { startupTasksProvider } from '../core/startup/app_init_provider.ts';
 import type { Store } from '../core/state/notifier.ts';
 import { isDeviceBanned } from '../features/account/services/device_ban.ts';
+import { loadLegalTexts } from '../l10n/catalogue.ts';
 import { BlockedDeviceShell } from './blocked_device.tsx';
 import { createAppRouter } from './route_table.tsx';
 import { appStartupTasks } from './startup_task_list.ts';
@@ -79,10 +80,29 @@ async function startBody(container: HTMLElement): Promise<void> {
   });
   root.render(<AppShell store={store} />);
 
-  // After the first frame, the push set-up; nothing waits for it.
+  // After the first frame, the push set-up; nothing waits for it (its failures reach the
+  // app-wide handlers). Its code is not part of the first screen.
   requestAnimationFrame(() => {
-    void createNotificationService(clientOrNull).initPushNotifications();
+    void import('../core/notifications/notification_service.ts').then(
+      ({ createNotificationService }) =>
+        createNotificationService(clientOrNull).initPushNotifications(),
+    );
+    // The texts only the document readers show, fetched once the first screen is up.
+    whenIdle(() => {
+      loadLegalTexts().catch((error: unknown) =>
+        debugLog(`[Locale] legal texts not loaded yet: ${errorText(error)}`),
+      );
+    });
   });
+}
+
+/** Runs `task` when the browser is idle (at most 3 s from now). */
+function whenIdle(task: () => void): void {
+  if (typeof window.requestIdleCallback === 'function') {
+    window.requestIdleCallback(task, { timeout: 3_000 });
+  } else {
+    setTimeout(task, 1_000);
+  }
 }
 
 /**

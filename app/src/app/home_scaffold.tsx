@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { type ComponentType, type ReactNode, Suspense } from 'react';
-import { type HubPages, HubTabShell } from '../core/scaffold/hub_tab_shell.tsx';
+import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import type { HubPages } from '../core/scaffold/hub_tab_shell.tsx';
 import { type MainTabPages, MainTabScaffold } from '../core/scaffold/main_tab_scaffold.tsx';
-import { ProfileLocaleSync } from '../features/account/controllers/profile_locale_sync.ts';
 import {
   lazyScreen,
   NotAvailableYetTab,
@@ -52,9 +51,13 @@ const hubPages: HubPages = [
   tabPage(homeTabScreens.blog),
 ];
 
-function Hub(): ReactNode {
-  return <HubTabShell pages={hubPages} />;
-}
+// The hub (its header, tab bar and bell) is built from 1 s after start, so its code is not part
+// of the first screen.
+const HubTabShell = lazy(() =>
+  import('../core/scaffold/hub_tab_shell.tsx').then((m) => ({ default: m.HubTabShell })),
+);
+
+const Hub = suspended(() => <HubTabShell pages={hubPages} />);
 
 const pages: MainTabPages = {
   news: tabPage(homeTabScreens.news),
@@ -65,7 +68,24 @@ const pages: MainTabPages = {
   liveBanner: suspended(lazyScreen(homeTabScreens.liveBanner, () => null)),
 };
 
+// Writes the locale in effect to the signed-in user's profile; it has nothing to show, so it
+// loads after the first screen.
+const ProfileLocaleSync = lazy(() =>
+  import('../features/account/controllers/profile_locale_sync.ts').then((m) => ({
+    default: m.ProfileLocaleSync,
+  })),
+);
+
 /** The screen at "/" (and for any location that matches no route). */
 export function HomeScaffold(): ReactNode {
-  return <MainTabScaffold pages={pages} extras={<ProfileLocaleSync />} />;
+  return (
+    <MainTabScaffold
+      pages={pages}
+      extras={
+        <Suspense fallback={null}>
+          <ProfileLocaleSync />
+        </Suspense>
+      }
+    />
+  );
 }

@@ -10,7 +10,7 @@ import { localeTag, parseLocaleCode } from './locale/locale_resolution.ts';
 import {
   navigateToNotificationRoute,
   pendingNotificationRoute,
-} from './notifications/notification_service.ts';
+} from './notifications/notification_navigation.ts';
 import { type AppRouter, appNavigator } from './router/app_navigator.ts';
 import { SplashView } from './splash.tsx';
 import { appInitProvider } from './startup/app_init_provider.ts';

@@ -62,16 +62,21 @@ export function buildAppTheme(options: { tablet?: boolean; locale?: Localization
         },
         ...(tablet
           ? {
-              MuiDialog: { styleOverrides: { paper: { maxWidth: tabletDialogMaxWidth } } },
-              MuiDrawer: {
+              // full-screen dialogs (pages such as the notification settings) keep the screen
+              MuiDialog: {
                 styleOverrides: {
                   paper: {
-                    '&.MuiDrawer-paperAnchorBottom': {
-                      maxWidth: tabletSheetMaxWidth,
-                      marginLeft: 'auto',
-                      marginRight: 'auto',
-                    },
+                    '&:not(.MuiDialog-paperFullScreen)': { maxWidth: tabletDialogMaxWidth },
                   },
+                },
+              },
+              MuiDrawer: {
+                styleOverrides: {
+                  // bottom sheets only (the paper carries no anchor class of its own)
+                  paper: ({ ownerState }: { ownerState: { anchor?: string } }) =>
+                    ownerState.anchor === 'bottom'
+                      ? { maxWidth: tabletSheetMaxWidth, marginLeft: 'auto', marginRight: 'auto' }
+                      : {},
                 },
               },
             }

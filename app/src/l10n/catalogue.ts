@@ -4,10 +4,13 @@
 //
 // English is bundled with the app shell; every other language class is a separate chunk that
 // `loadCatalogue` fetches on demand, together with the UI toolkit's own texts for that language.
+// The long legal texts of English (`termsOfServiceText`, `privacyPolicyText`) are a chunk of their
+// own too: the document readers await `loadLegalTexts()` before they read them.
 
 import type { Localization } from '@mui/material/locale';
 import { createContext, createElement, type ReactNode, use } from 'react';
 import { muiLocale as englishMuiLocale, SEn } from './app_en.ts';
+import { englishLegalTextsLoaded, loadEnglishLegalTexts } from './legal_en.ts';
 
 /**
  * The message catalogue. A message without arguments is a read-only property; a message with
@@ -1861,12 +1864,35 @@ function loadLanguage(name: CatalogueLocaleName): Promise<LanguageModule> {
 }
 
 /**
- * Loads the language class that serves the locale (with the UI toolkit's texts for it) and
- * returns a new instance. Rejects with `UnsupportedLocaleError` for a language without a
- * catalogue.
+ * Loads the long legal texts that are not part of a language class's chunk (the English terms
+ * of service and privacy policy), once. Until they are here, `termsOfServiceText` and
+ * `privacyPolicyText` of the English catalogue read as empty texts; views that show them await
+ * this first. Rejects when the texts cannot be fetched (they may be asked for again).
  */
-export async function loadCatalogue(locale: AppLocale): Promise<S> {
-  const module = await loadLanguage(requireLocaleName(locale));
+export function loadLegalTexts(): Promise<void> {
+  return loadEnglishLegalTexts();
+}
+
+/** Whether `loadLegalTexts` has finished, so every catalogue answers its legal texts. */
+export function areLegalTextsLoaded(): boolean {
+  return englishLegalTextsLoaded();
+}
+
+/**
+ * Loads the language class that serves the locale (with the UI toolkit's texts for it) and
+ * returns a new instance, with its legal texts. The app's start passes `legalTexts: false`, so
+ * the first screen does not wait for texts that only the document readers show. Rejects with
+ * `UnsupportedLocaleError` for a language without a catalogue.
+ */
+export async function loadCatalogue(
+  locale: AppLocale,
+  options: { legalTexts?: boolean } = {},
+): Promise<S> {
+  const name = requireLocaleName(locale);
+  const [module] = await Promise.all([
+    loadLanguage(name),
+    options.legalTexts === false || name !== 'en' ? undefined : loadLegalTexts(),
+  ]);
   return module.create();
 }
 

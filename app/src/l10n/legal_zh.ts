@@ -1,5 +1,5 @@
 // The current terms of service and privacy policy in Traditional Chinese: complete translations
-// of the English texts in legal_en.ts, with the same articles, items and order.
+// of the English texts in legal_en_text.ts, with the same articles, items and order.
 
 import { catalogueConfig } from './catalogue_config.ts';
 import { legalText } from './legal_layout.ts';

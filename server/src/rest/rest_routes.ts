@@ -290,6 +290,7 @@ export function createRestRoutes(ctx: ServerContext, options: RestOptions = {}):
       if (single && n > 1) throw singularityError(n);
       return { n, body: row.body };
     });
+    ctx.noteRowsWritten(result.n);
     const count = info.prefs.count ? String(result.n) : '*';
     const headers: Record<string, string> = {
       'content-range': created || result.n === 0 ? `*/${count}` : `0-${result.n - 1}/${count}`,

@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakePreferences } from '../platform/preferences.ts';
-import { showStartupAnnouncement } from './show_startup_announcement.tsx';
+import {
+  showStartupAnnouncement,
+  showStartupAnnouncementThenCheckUpdate,
+} from './show_startup_announcement.tsx';
 import {
   announcementDateKey,
   announcementPayloadKey,
@@ -200,5 +203,85 @@ describe('fetching and showing', () => {
 
   it('writes the date key with leading zeros', () => {
     expect(announcementDateKey(new Date(2026, 0, 5))).toBe('2026-01-05');
+  });
+});
+
+describe('the announcement, then the update check', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(2026, 11, 21, 9, 0, 0));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  /** Runs the hook with a dialog the test closes; answers when the update check started. */
+  function run(options: { suppressed?: boolean; failing?: boolean }) {
+    const prefs = new FakePreferences(
+      options.suppressed ? { [announcementSuppressedDateKey]: announcementDateKey() } : {},
+    );
+    const state = { shown: true, dialogOpen: false, checkedAtMs: null as number | null };
+    let closeDialog: (result: boolean | undefined) => void = () => {};
+    const done = showStartupAnnouncementThenCheckUpdate({
+      prefs,
+      stillShown: () => state.shown,
+      fetch: async () => {
+        if (options.failing) throw new Error('feed down');
+        return new Response(file([good()]), { status: 200 });
+      },
+      sites,
+      feedBaseUrl: 'https://orvanta.app/app-feed',
+      preloadImages: async () => {},
+      showDialog: () =>
+        new Promise((resolve) => {
+          state.dialogOpen = true;
+          closeDialog = (result) => {
+            state.dialogOpen = false;
+            resolve(result);
+          };
+        }),
+      checkAppUpdate: async () => {
+        state.checkedAtMs = Date.now();
+      },
+    });
+    return { state, done, close: (r: boolean | undefined) => closeDialog(r) };
+  }
+
+  it('checks for an update 3 s after the step when today’s announcement is suppressed', async () => {
+    const started = Date.now();
+    const { state } = run({ suppressed: true });
+    await vi.advanceTimersByTimeAsync(2_999);
+    expect(state.checkedAtMs).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(state.checkedAtMs).toBe(started + 3_000);
+    expect(state.dialogOpen).toBe(false);
+  });
+
+  it('waits for the dialog: an announcement open for 10 s is followed by the check 3 s after it closed', async () => {
+    const { state, close } = run({});
+    await vi.advanceTimersByTimeAsync(10);
+    expect(state.dialogOpen).toBe(true);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(state.checkedAtMs).toBeNull();
+    const closedAt = Date.now();
+    close(false);
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(state.checkedAtMs).toBe(closedAt + 3_000);
+  });
+
+  it('checks nothing when the scaffold went away while the dialog was open', async () => {
+    const { state, close } = run({});
+    await vi.advanceTimersByTimeAsync(10);
+    state.shown = false;
+    close(undefined);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(state.checkedAtMs).toBeNull();
+  });
+
+  it('still shows the built-in announcement when the feed is down', async () => {
+    const { state, close } = run({ failing: true });
+    await vi.advanceTimersByTimeAsync(3_100);
+    expect(state.dialogOpen).toBe(true);
+    close(true);
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(state.checkedAtMs).not.toBeNull();
   });
 });

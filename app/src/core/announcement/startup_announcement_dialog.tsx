@@ -30,6 +30,8 @@ const FadeScale = forwardRef(function FadeScale(
     <Fade {...rest} ref={ref} timeout={240} easing={easeOutCubic}>
       <Box
         sx={{
+          // the dialog's container inside keeps the full height, so the card stays centred
+          height: '100%',
           transform: rest.in ? 'scale(1)' : 'scale(0.96)',
           transition: `transform 240ms ${easeOutCubic}`,
           outline: 'none',

@@ -54,11 +54,14 @@ export function localeInEffect(
 
 /**
  * Loads the catalogue and toolkit texts of a locale; English (bundled) when that language's
- * chunk cannot be loaded.
+ * chunk cannot be loaded. The legal texts are not waited for (`loadLegalTexts` brings them).
  */
 export async function loadCatalogueFor(locale: AppLocale): Promise<LoadedCatalogue> {
   try {
-    const [s, mui] = await Promise.all([loadCatalogue(locale), loadMuiLocale(locale)]);
+    const [s, mui] = await Promise.all([
+      loadCatalogue(locale, { legalTexts: false }),
+      loadMuiLocale(locale),
+    ]);
     return { locale, s, mui };
   } catch (error) {
     debugLog(`[Locale] catalogue for ${localeTag(locale)} failed to load: ${errorText(error)}`);

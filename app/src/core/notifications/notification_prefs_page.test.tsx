@@ -70,6 +70,8 @@ describe('NotificationPrefsPage', () => {
     expect(switchFor('Coach Feedback').checked).toBe(true);
     await act(async () => saves[0]?.finish(false));
     await waitFor(() => expect(switchFor('Coach Feedback').checked).toBe(false));
-    expect(await screen.findByText('Save failed: offline')).toBeTruthy();
+    const notice = await screen.findByText('Save failed: offline');
+    // a failure shows in the error colours
+    expect(notice.closest('[data-tone]')?.getAttribute('data-tone')).toBe('error');
   });
 });

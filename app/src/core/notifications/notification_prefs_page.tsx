@@ -19,6 +19,7 @@ import { errorText } from '../errors/error_text.ts';
 import { useS } from '../locale/use_s.ts';
 import { cleanErrorText } from '../ui/clean_error_text.ts';
 import { openOverlay } from '../ui/overlay_host.tsx';
+import { ResponsiveCenter } from '../ui/responsive_center.tsx';
 import { showSnackBar } from '../ui/snack_bar.tsx';
 import {
   isNotificationPrefOn,
@@ -85,7 +86,10 @@ export function NotificationPrefsPage(props: { onClose: () => void }): ReactNode
     } catch (error) {
       if (current()) {
         setPrefs(before);
-        showSnackBar(s.saveFailedError(cleanErrorText(errorText(error))), { durationMs: 4_000 });
+        showSnackBar(s.saveFailedError(cleanErrorText(errorText(error))), {
+          durationMs: 4_000,
+          tone: 'error',
+        });
       }
     } finally {
       if (current()) setSaving(false);
@@ -104,39 +108,41 @@ export function NotificationPrefsPage(props: { onClose: () => void }): ReactNode
           </Typography>
         </Toolbar>
       </AppBar>
-      {loadFailed ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
-          <Button startIcon={<Refresh />} onClick={() => void load(counter.current)}>
-            {s.failedLoadChat}
-          </Button>
-        </Box>
-      ) : prefs === null ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
-          <CircularProgress />
-        </Box>
-      ) : (
-        <List>
-          {notificationPrefKeys.map((key) => {
-            const [title, subtitle] = rowTexts[key](s);
-            return (
-              <ListItem
-                key={key}
-                secondaryAction={
-                  <Switch
-                    edge="end"
-                    checked={isNotificationPrefOn(prefs, key)}
-                    disabled={saving}
-                    onChange={(_e, checked) => void change(key, checked)}
-                    slotProps={{ input: { 'aria-label': title } }}
-                  />
-                }
-              >
-                <ListItemText primary={title} secondary={subtitle} />
-              </ListItem>
-            );
-          })}
-        </List>
-      )}
+      <ResponsiveCenter maxWidth={840}>
+        {loadFailed ? (
+          <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
+            <Button startIcon={<Refresh />} onClick={() => void load(counter.current)}>
+              {s.failedLoadChat}
+            </Button>
+          </Box>
+        ) : prefs === null ? (
+          <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
+            <CircularProgress />
+          </Box>
+        ) : (
+          <List>
+            {notificationPrefKeys.map((key) => {
+              const [title, subtitle] = rowTexts[key](s);
+              return (
+                <ListItem
+                  key={key}
+                  secondaryAction={
+                    <Switch
+                      edge="end"
+                      checked={isNotificationPrefOn(prefs, key)}
+                      disabled={saving}
+                      onChange={(_e, checked) => void change(key, checked)}
+                      slotProps={{ input: { 'aria-label': title } }}
+                    />
+                  }
+                >
+                  <ListItemText primary={title} secondary={subtitle} />
+                </ListItem>
+              );
+            })}
+          </List>
+        )}
+      </ResponsiveCenter>
     </Box>
   );
 }

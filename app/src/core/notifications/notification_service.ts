@@ -16,11 +16,18 @@ import {
 } from '../platform/push_messaging.ts';
 import { type AppNavigator, appNavigator } from '../router/app_navigator.ts';
 import { provider } from '../state/provider.ts';
+import { navigateToNotificationRoute } from './notification_navigation.ts';
 import {
   notificationTypeOf,
   routeForLocalPayload,
   routeForNotification,
 } from './notification_routes.ts';
+
+// The root view reaches these through notification_navigation.ts, without the push set-up.
+export {
+  navigateToNotificationRoute,
+  pendingNotificationRoute,
+} from './notification_navigation.ts';
 
 /** The Android channel every notification of the app is posted on. */
 export const velqaNotificationChannel: NotificationChannel = {
@@ -36,32 +43,6 @@ export const velqaNotificationChannel: NotificationChannel = {
 
 export const notificationIcon = '@mipmap/ic_launcher';
 export const announcementTopic = 'velqa_announcements';
-
-/** A route that arrived before the router existed; the root view opens it after its next frame. */
-export const pendingNotificationRoute: { value: string | null } = { value: null };
-
-/**
- * Opens a notification's route over the current screen, or keeps it in
- * `pendingNotificationRoute` while the router does not exist yet.
- */
-export function navigateToNotificationRoute(
-  route: string,
-  navigator: AppNavigator = appNavigator,
-): void {
-  if (!navigator.isReady) {
-    pendingNotificationRoute.value = route;
-    return;
-  }
-  let pushed: Promise<unknown>;
-  try {
-    pushed = navigator.push(route);
-  } catch (error) {
-    debugLog(`[notif] bad route "${route}": ${errorText(error)}`);
-    return;
-  }
-  if (pendingNotificationRoute.value === route) pendingNotificationRoute.value = null;
-  pushed.catch((error: unknown) => debugLog(`[notif] bad route "${route}": ${errorText(error)}`));
-}
 
 function textOrEmpty(value: unknown): string {
   if (value === undefined || value === null) return '';

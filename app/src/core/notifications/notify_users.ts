@@ -16,7 +16,8 @@ const english = new SEn();
 export async function catalogueForRecipient(localeTag: string | null | undefined): Promise<S> {
   if (!localeTag) return english;
   try {
-    return await loadCatalogue(localeFromTagString(localeTag));
+    // titles and bodies only: the long legal texts are not needed
+    return await loadCatalogue(localeFromTagString(localeTag), { legalTexts: false });
   } catch {
     return english;
   }

@@ -94,6 +94,24 @@ export async function removeKeysWithPrefixes(
   return removed;
 }
 
+/** An integer stored as its decimal text; null when absent or not a whole number. */
+export async function getIntPreference(prefs: Preferences, key: string): Promise<number | null> {
+  const text = await prefs.getString(key);
+  if (text === null || !/^[+-]?\d+$/.test(text.trim())) return null;
+  const value = Number.parseInt(text.trim(), 10);
+  return Number.isSafeInteger(value) ? value : null;
+}
+
+/** Stores a whole number as its decimal text. */
+export async function setIntPreference(
+  prefs: Preferences,
+  key: string,
+  value: number,
+): Promise<void> {
+  if (!Number.isSafeInteger(value)) throw new RangeError(`not a whole number: ${value}`);
+  await prefs.setString(key, String(value));
+}
+
 export function createPlatformPreferences(): Preferences {
   if (Capacitor.isNativePlatform()) return new NativePreferences();
   if (typeof window !== 'undefined' && window.localStorage) return new WebPreferences();

@@ -1,6 +1,8 @@
 import { Share } from '@capacitor/share';
 import { provider } from '../state/provider.ts';
+import { WebClipboard } from './clipboard.ts';
 import { platformKind } from './platform_kind.ts';
+import { CapacitorTemporaryFileWriter, type TemporaryFileWriter } from './temporary_files.ts';
 
 export interface ShareRequest {
   text: string;
@@ -29,21 +31,47 @@ export class WebShareSheet implements ShareSheet {
         throw error;
       }
     }
-    await navigator.clipboard?.writeText(request.text);
+    await new WebClipboard().writeText(request.text).catch(() => {});
     return false;
   }
 }
 
-/** Android's share sheet through Capacitor's Share plug-in (texts; files through the web view). */
+interface CapacitorShareOptions {
+  text: string;
+  title?: string;
+  dialogTitle?: string;
+  files?: string[];
+}
+
+/**
+ * Android's share sheet through Capacitor's Share plug-in. Files are written to the app's cache
+ * first and shared by their URIs, which is the only way the receiving app can read them.
+ */
 export class CapacitorShareSheet implements ShareSheet {
+  constructor(
+    private readonly deps: {
+      files?: TemporaryFileWriter;
+      share?: (options: CapacitorShareOptions) => Promise<unknown>;
+    } = {},
+  ) {}
+
   async share(request: ShareRequest): Promise<boolean> {
-    if (request.files?.length) return new WebShareSheet().share(request);
-    const options: { text: string; title?: string; dialogTitle?: string } = { text: request.text };
+    const options: CapacitorShareOptions = { text: request.text };
     if (request.subject) {
       options.title = request.subject;
       options.dialogTitle = request.subject;
     }
-    await Share.share(options);
+    if (request.files?.length) {
+      const writer = this.deps.files ?? new CapacitorTemporaryFileWriter();
+      options.files = await writer.write(request.files);
+    }
+    try {
+      await (this.deps.share ?? ((o: CapacitorShareOptions) => Share.share(o)))(options);
+    } catch (error) {
+      // the user closing the sheet is no failure
+      if (/cancel/i.test(String((error as { message?: unknown })?.message ?? ''))) return false;
+      throw error;
+    }
     return true;
   }
 }

@@ -15,8 +15,6 @@ import Paper from '@mui/material/Paper';
 import { useTheme } from '@mui/material/styles';
 import { useStore } from 'jotai';
 import { type ComponentType, type ReactNode, useEffect, useMemo, useState } from 'react';
-import { showStartupAnnouncementThenCheckUpdate } from '../announcement/show_startup_announcement.tsx';
-import { checkAppUpdate } from '../app_update/app_update_check.ts';
 import { supabaseProvider } from '../backend/supabase_provider.ts';
 import { useS } from '../locale/use_s.ts';
 import { packageInfoProvider } from '../platform/package_info.ts';
@@ -58,15 +56,22 @@ function useStartHooks(preBuild: (i: number) => void, hooks: ScaffoldHooks | und
         hooks.onFirstFrame(stillShown);
         return;
       }
-      void showStartupAnnouncementThenCheckUpdate({
-        prefs: store.get(preferencesProvider),
-        stillShown,
-        checkAppUpdate: () =>
-          checkAppUpdate({
-            client: store.get(supabaseProvider),
-            packageInfo: store.get(packageInfoProvider),
-            stillShown,
-          }),
+      // The announcement and the update check load their code only now, after the first frame.
+      void Promise.all([
+        import('../announcement/show_startup_announcement.tsx'),
+        import('../app_update/app_update_check.ts'),
+      ]).then(([{ showStartupAnnouncementThenCheckUpdate }, { checkAppUpdate }]) => {
+        if (!alive) return;
+        return showStartupAnnouncementThenCheckUpdate({
+          prefs: store.get(preferencesProvider),
+          stillShown,
+          checkAppUpdate: () =>
+            checkAppUpdate({
+              client: store.get(supabaseProvider),
+              packageInfo: store.get(packageInfoProvider),
+              stillShown,
+            }),
+        });
       });
     });
     // From 1 s on, the other tabs are built one per frame.
@@ -120,7 +125,7 @@ export function MainTabScaffold(props: {
   };
 
   const destinations: TabDestination[] = [
-    { icon: <NewspaperOutlined />, selectedIcon: <Newspaper />, label: s.info },
+    { icon: <NewspaperOutlined />, selectedIcon: <Newspaper />, label: s.info3 },
     { icon: <GpsFixedOutlined />, selectedIcon: <GpsFixed />, label: s.practice },
     { icon: <SchoolOutlined />, selectedIcon: <School />, label: 'AI' },
     { icon: <ForumOutlined />, selectedIcon: <Forum />, label: s.community },

@@ -1,6 +1,5 @@
 import { backendClient, initBackendClient } from '../backend/supabase_provider.ts';
 import { packageInfoProvider } from '../platform/package_info.ts';
-import { RemoteConfigService } from '../remote_config/remote_config_service.ts';
 import { AsyncNotifier, notifierProvider } from '../state/notifier.ts';
 import { provider } from '../state/provider.ts';
 import { logAppOpen, runStartupTasks, type StartupTask } from './startup_tasks.ts';
@@ -10,8 +9,11 @@ export const backendStartupTask: StartupTask = async () => {
   initBackendClient();
 };
 
-export const remoteConfigStartupTask: StartupTask = () =>
-  RemoteConfigService.instance.initRemoteConfig();
+/** Initialises remote configuration (its code loads with the task, not with the first screen). */
+export const remoteConfigStartupTask: StartupTask = async () => {
+  const { RemoteConfigService } = await import('../remote_config/remote_config_service.ts');
+  await RemoteConfigService.instance.initRemoteConfig();
+};
 
 /**
  * The start-up tasks in order. The app's composition layer sets its own list (the backend task

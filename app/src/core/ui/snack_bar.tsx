@@ -80,6 +80,7 @@ export function SnackBarHost(): ReactNode {
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
     >
       <SnackbarContent
+        data-tone={current.tone}
         message={current.text}
         sx={colour ? { bgcolor: colour, color: '#fff' } : undefined}
       />

@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import { type ReactNode, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { openOverlay } from '../../../core/ui/overlay_host.tsx';
-import type { S } from '../../../l10n/catalogue.ts';
+import { loadLegalTexts, type S } from '../../../l10n/catalogue.ts';
 
 /** The long texts of the catalogue that open in a full-screen reader. */
 export type DocumentKind = 'privacyPolicy' | 'termsOfService' | 'voiceLicense';
@@ -65,5 +65,7 @@ export function DocumentDialog(props: { kind: DocumentKind; onClose: () => void 
 
 /** Opens the reader over whatever is on screen; resolves when it is closed. */
 export async function showDocumentDialog(kind: DocumentKind): Promise<void> {
+  // The legal texts come in a chunk of their own; the reader opens once they are there.
+  await loadLegalTexts();
   await openOverlay<void>((close) => <DocumentDialog kind={kind} onClose={() => close()} />);
 }

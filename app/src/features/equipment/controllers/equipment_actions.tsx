@@ -1,4 +1,7 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
 import {
   authUserProvider,
   currentUserId,
@@ -9,7 +12,6 @@ import type { Store } from '../../../core/state/notifier.ts';
 import { AppSheetFrame } from '../../../core/ui/sheets/app_sheet_frame.tsx';
 import { openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { showConfirmationSheet } from '../../../core/ui/sheets/confirmation_sheet.tsx';
-import { SheetActionItem } from '../../../core/ui/sheets/sheet_action_item.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
 import { type Equipment, EquipmentDetailKey, localDateText } from '../models/equipment.ts';
 import {
@@ -166,6 +168,35 @@ export async function deleteEquipmentWithConfirmation(
   );
 }
 
+/** A row of the compare picker: the item's picture, its name and, for a retired item, "Retired" below it. */
+function CompareTargetRow(props: { s: S; item: Equipment; onTap: () => void }): ReactNode {
+  const { item } = props;
+  return (
+    <ButtonBase
+      role="option"
+      aria-selected={false}
+      onClick={props.onTap}
+      sx={{ width: '100%', px: 2.5, py: 1, gap: 1.5, justifyContent: 'flex-start' }}
+    >
+      <EquipmentThumbnail
+        kind={item.type}
+        photo={safePhotoOf(item)}
+        size={44}
+        borderRadius={12}
+        retired={item.isRetired}
+      />
+      <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
+        <Typography noWrap>{item.name}</Typography>
+        {item.isRetired ? (
+          <Typography variant="caption" color="text.secondary" component="div">
+            {props.s.retiredEquipment}
+          </Typography>
+        ) : null}
+      </Box>
+    </ButtonBase>
+  );
+}
+
 /** Lets the user choose the item to compare with, then opens the comparison. */
 export async function pickCompareTarget(
   ctx: EquipmentScreenContext,
@@ -175,29 +206,11 @@ export async function pickCompareTarget(
   const chosen = await openBottomSheet<Equipment>(
     (close) => (
       <AppSheetFrame title={ctx.s.pickOneCompare}>
-        {others.map((other) => (
-          <SheetActionItem
-            key={other.id}
-            label={other.name}
-            icon={
-              <EquipmentThumbnail
-                kind={other.type}
-                photo={safePhotoOf(other)}
-                size={44}
-                borderRadius={12}
-                retired={other.isRetired}
-              />
-            }
-            trailing={
-              other.isRetired ? (
-                <Typography variant="caption" color="text.secondary">
-                  {ctx.s.retiredEquipment}
-                </Typography>
-              ) : undefined
-            }
-            onTap={() => close(other)}
-          />
-        ))}
+        <Box role="listbox" aria-label={ctx.s.pickOneCompare}>
+          {others.map((other) => (
+            <CompareTargetRow key={other.id} s={ctx.s} item={other} onTap={() => close(other)} />
+          ))}
+        </Box>
       </AppSheetFrame>
     ),
     { transparent: true },

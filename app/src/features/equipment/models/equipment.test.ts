@@ -14,11 +14,7 @@ import {
   retiredStringAverage,
   shotAlertProgress,
 } from './equipment_labels.ts';
-import {
-  formatPercentOrDash,
-  summariseEquipmentUsage,
-  type UsageArrow,
-} from './equipment_usage.ts';
+import { summariseEquipmentUsage, type UsageArrow } from './equipment_usage.ts';
 
 const s = new SEn();
 
@@ -297,11 +293,5 @@ describe('usage figures of an item', () => {
       summariseEquipmentUsage('e1', [...nine, arrow({ arrowPositionX: -0.3, arrowPositionY: 0.4 })])
         .grouping,
     ).toBeCloseTo(0.5);
-  });
-
-  it('shows ratios as whole percentages or a dash', () => {
-    expect(formatPercentOrDash(1 / 3)).toBe('33%');
-    expect(formatPercentOrDash(0.125)).toBe('13%');
-    expect(formatPercentOrDash(null)).toBe('-');
   });
 });

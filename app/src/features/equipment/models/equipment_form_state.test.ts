@@ -155,49 +155,54 @@ describe('name search and suggestions', () => {
     },
   );
 
-  it('finds a bow written in kanji through its romaji reading', () => {
+  it('finds a bow written in kanji through its romaji or kana reading', () => {
     expect(
       equipmentMakerSuggestions({ kind: 'bow', query: 'Jikishin', group: 'synthetic' }),
-    ).toContain('直心');
+    ).toEqual(['直心', '直心Ⅱ', '直心Ⅲ']);
     expect(
       equipmentMakerSuggestions({
         kind: 'bow',
-        query: 'Matsunaga',
+        query: 'Shibata',
         group: 'bamboo',
         exactGroup: true,
       }),
-    ).toEqual(['松永重兵衛']);
+    ).toEqual(['柴田勘十郎']);
+    expect(
+      equipmentMakerSuggestions({ kind: 'bow', query: 'じきしん 2', group: 'synthetic' }),
+    ).toEqual(['直心Ⅱ']);
   });
 
   it('keeps entries of the group (and those without one) unless the group must match exactly', () => {
-    const carbonish = equipmentMakerSuggestions({ kind: 'arrow', query: '', group: 'carbon' });
-    expect(carbonish).toContain('巻藁矢');
-    expect(carbonish).not.toContain('竹矢');
+    const carbon = equipmentMakerSuggestions({ kind: 'arrow', query: '', group: 'carbon' });
+    expect(carbon).toEqual(['イーストン カーボン矢']);
+    const strings = equipmentMakerCatalogue.string?.map((e) => e.name) ?? [];
+    expect(equipmentMakerSuggestions({ kind: 'string', query: '', group: 'bamboo' })).toEqual(
+      strings,
+    );
     expect(
-      equipmentMakerSuggestions({ kind: 'arrow', query: '', group: null, exactGroup: true }),
-    ).toEqual(['巻藁矢']);
+      equipmentMakerSuggestions({ kind: 'string', query: '', group: 'bamboo', exactGroup: true }),
+    ).toEqual([]);
+    expect(
+      equipmentMakerSuggestions({ kind: 'string', query: '', group: null, exactGroup: true }),
+    ).toEqual(strings);
     expect(equipmentMakerSuggestions({ kind: 'other', query: '', group: null })).toEqual([]);
+    expect(equipmentMakerSuggestions({ kind: 'spare', query: '', group: null })).toEqual([]);
   });
 
-  it('holds the built-in lists in the agreed shape', () => {
-    const shape = (kind: string) => {
-      const list = equipmentMakerCatalogue[kind] ?? [];
-      const groups: Record<string, number> = {};
-      for (const e of list) groups[e.group ?? '-'] = (groups[e.group ?? '-'] ?? 0) + 1;
-      return {
-        count: list.length,
-        groups,
-        aliased: list.filter((e) => e.aliases.length > 0).length,
-      };
-    };
-    expect(shape('bow')).toEqual({ count: 66, groups: { bamboo: 35, synthetic: 31 }, aliased: 28 });
-    expect(shape('string')).toEqual({ count: 18, groups: { '-': 18 }, aliased: 0 });
-    expect(shape('arrow')).toEqual({
-      count: 14,
-      groups: { bamboo: 1, aluminum: 5, carbon: 7, '-': 1 },
-      aliased: 11,
-    });
-    expect(shape('glove')).toEqual({ count: 18, groups: { '-': 18 }, aliased: 9 });
+  it('holds the built-in lists in the order the picker relies on', () => {
+    const groupsInOrder = (kind: string) =>
+      (equipmentMakerCatalogue[kind] ?? [])
+        .map((e) => e.group ?? '-')
+        .filter((g, i, all) => g !== all[i - 1]);
+    expect(groupsInOrder('bow')).toEqual(['bamboo', 'synthetic']);
+    expect(groupsInOrder('arrow')).toEqual(['bamboo', 'aluminum', 'carbon']);
+    expect(groupsInOrder('string')).toEqual(['-']);
+    expect(groupsInOrder('glove')).toEqual(['-']);
+    expect(equipmentMakerCatalogue.string?.every((e) => e.aliases.length === 0)).toBe(true);
+    for (const list of Object.values(equipmentMakerCatalogue)) {
+      const names = list.map((e) => e.name);
+      expect(new Set(names).size).toBe(names.length);
+    }
     const bows = equipmentMakerCatalogue.bow ?? [];
     expect(bows[0]?.name).toBe('竹弓');
     expect(bows.slice(-3).map((e) => e.name)).toEqual([
@@ -207,6 +212,7 @@ describe('name search and suggestions', () => {
     ]);
     expect(equipmentMakerCatalogue.arrow?.[0]?.name).toBe('竹矢');
     expect(suggestionMaterialOf('bow', 'カーボン弓')).toBe('synthetic');
+    expect(suggestionMaterialOf('bow', 'カーボン')).toBeNull();
     expect(suggestionMaterialOf('bow', 'typed')).toBeNull();
   });
 
@@ -223,8 +229,14 @@ describe('name search and suggestions', () => {
     ],
     ['a synthetic model without a material word fills nothing', 'bow', {}, '直心', {}],
     ['a typed name fills nothing', 'bow', {}, 'My own bow', {}],
-    ['arrows take their group as material', 'arrow', {}, '1913', { arrow_material: 'aluminum' }],
-    ['strings have no material', 'string', {}, '吟', {}],
+    [
+      'arrows take their group as material',
+      'arrow',
+      {},
+      'イーストン アルミ矢',
+      { arrow_material: 'aluminum' },
+    ],
+    ['strings have no material', 'string', {}, 'ひのくに翔美弦', {}],
   ])('%s', (_name, kind, details, chosen, expected) => {
     const state = applySuggestedMaterial({ ...initialFormState(null), kind, details }, chosen);
     expect(state.name).toBe(chosen);

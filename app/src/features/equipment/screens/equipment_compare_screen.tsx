@@ -1,31 +1,25 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Table from '@mui/material/Table';
 import TableBody from '@mui/material/TableBody';
 import TableCell from '@mui/material/TableCell';
 import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
-import { useAtomValue } from 'jotai';
-import { loadable } from 'jotai/utils';
 import type { ReactNode } from 'react';
-import { useNotifier } from '../../../core/state/notifier.ts';
 import { appCardDecoration } from '../../../core/ui/app_card_decoration.ts';
 import type { S } from '../../../l10n/catalogue.ts';
-import { practiceArrowsProvider } from '../../training/repositories/practice_arrows_provider.ts';
-import { equipmentControllerProvider } from '../controllers/equipment_controller.ts';
+import { formatPercentOrDash } from '../../review/services/equipment_arrow_stats.ts';
+import { EquipmentCompareFrame } from '../../review/widgets/equipment_compare_frame.tsx';
+import { ArrowPlot } from '../../review/widgets/target_views.tsx';
+import type { SessionArrow } from '../../training/models/session_arrow.ts';
 import { useEquipmentScreenContext } from '../controllers/use_equipment_screen.ts';
 import type { Equipment } from '../models/equipment.ts';
 import {
   type EquipmentUsage,
-  formatPercentOrDash,
   formatShortDate,
   summariseEquipmentUsage,
-  type UsageArrow,
 } from '../models/equipment_usage.ts';
-import { ComparisonArrowPlot } from '../widgets/comparison_arrow_plot.tsx';
-import { EquipmentCentred, EquipmentScaffold } from '../widgets/equipment_scaffold.tsx';
-
-const practiceArrowsLoadable = loadable(practiceArrowsProvider);
+import { EquipmentScaffold } from '../widgets/equipment_scaffold.tsx';
+import { useElementWidth } from '../widgets/use_element_width.ts';
 
 /** The rows of the comparison table: a label and the two items' values. */
 export function comparisonRows(
@@ -47,10 +41,35 @@ export function comparisonRows(
   ];
 }
 
+/** One item's plot in its half of the row, with the item's name centred below. */
+function ComparisonPlot(props: {
+  item: Equipment;
+  arrows: readonly SessionArrow[];
+  scale: number;
+}): ReactNode {
+  const [ref, width] = useElementWidth<HTMLDivElement>(160);
+  return (
+    <Box ref={ref} sx={{ minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ alignSelf: 'center' }}>
+        <ArrowPlot
+          arrows={props.arrows}
+          distanceM={28}
+          zoom={props.scale}
+          size={Math.max(80, Math.min(320, width))}
+          label={props.item.name}
+        />
+      </Box>
+      <Typography variant="body2" sx={{ mt: 0.5, textAlign: 'center' }} noWrap>
+        {props.item.name}
+      </Typography>
+    </Box>
+  );
+}
+
 function ComparisonBody(props: {
   first: Equipment;
   second: Equipment;
-  arrows: readonly UsageArrow[];
+  arrows: readonly SessionArrow[];
 }): ReactNode {
   const { s } = useEquipmentScreenContext();
   const a = summariseEquipmentUsage(props.first.id, props.arrows);
@@ -92,80 +111,35 @@ function ComparisonBody(props: {
         </Table>
       </Box>
       {a.positioned.length > 0 || b.positioned.length > 0 ? (
-        <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 2 }}>
-          {[
-            { item: props.first, usage: a },
-            { item: props.second, usage: b },
-          ].map(({ item, usage }) => (
-            <Box key={item.id} sx={{ textAlign: 'center' }}>
-              <ComparisonArrowPlot
-                arrows={usage.positioned}
-                distanceM={28}
-                scale={scale}
-                label={item.name}
-              />
-              <Typography variant="body2" sx={{ mt: 0.5 }}>
-                {item.name}
-              </Typography>
-            </Box>
-          ))}
+        <Box
+          data-testid="equipment-compare-plots"
+          sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 2 }}
+        >
+          <ComparisonPlot item={props.first} arrows={a.positioned} scale={scale} />
+          <ComparisonPlot item={props.second} arrows={b.positioned} scale={scale} />
         </Box>
       ) : null}
     </Box>
   );
 }
 
-function ComparisonArrows(props: { first: Equipment; second: Equipment }): ReactNode {
-  const { s } = useEquipmentScreenContext();
-  const arrows = useAtomValue(practiceArrowsLoadable);
-  if (arrows.state === 'loading') {
-    return (
-      <EquipmentCentred>
-        <CircularProgress />
-      </EquipmentCentred>
-    );
-  }
-  if (arrows.state === 'hasError') {
-    return (
-      <EquipmentCentred>
-        <Typography>{s.errorWithDetail(arrows.error)}</Typography>
-      </EquipmentCentred>
-    );
-  }
-  return <ComparisonBody first={props.first} second={props.second} arrows={arrows.data} />;
-}
-
 /** "/equipment/:id/compare/:other": two items side by side, measured on the practice arrows shot with each. */
 export function EquipmentCompareScreen(props: { id: string; other: string }): ReactNode {
   const ctx = useEquipmentScreenContext();
   const { s } = ctx;
-  const [state] = useNotifier(equipmentControllerProvider);
-  const items = state.value ?? [];
-  const first = items.find((i) => i.id === props.id);
-  const second = items.find((i) => i.id === props.other);
-  let body: ReactNode;
-  if (!first || !second) {
-    const failed = state.status === 'error';
-    body =
-      items.length > 0 || failed ? (
-        <EquipmentCentred>
-          <Typography>{failed ? s.failed : s.noData}</Typography>
-        </EquipmentCentred>
-      ) : (
-        <EquipmentCentred>
-          <CircularProgress />
-        </EquipmentCentred>
-      );
-  } else {
-    body = <ComparisonArrows first={first} second={second} />;
-  }
   return (
     <EquipmentScaffold
       title={s.equipmentComparison}
       backLabel={s.back}
       onBack={() => ctx.navigate.pop()}
     >
-      {body}
+      <EquipmentCompareFrame
+        itemId={props.id}
+        otherId={props.other}
+        body={(first, second, arrows) => (
+          <ComparisonBody first={first} second={second} arrows={arrows} />
+        )}
+      />
     </EquipmentScaffold>
   );
 }

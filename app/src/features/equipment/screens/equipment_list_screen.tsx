@@ -7,6 +7,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useRef, useState } from 'react';
@@ -30,6 +31,18 @@ import { openEquipmentForm } from '../widgets/equipment_form.tsx';
 import { EquipmentCentred, EquipmentScaffold } from '../widgets/equipment_scaffold.tsx';
 
 const pullDistance = 64;
+
+// While the list is shown, messages float above its add button instead of covering it (the
+// button stays usable while a message is shown, e.g. to add the next item right after a save).
+const snackBarsAboveAddButton = (
+  <GlobalStyles
+    styles={{
+      '.MuiSnackbar-root.MuiSnackbar-anchorOriginBottomCenter': {
+        bottom: 'calc(88px + env(safe-area-inset-bottom))',
+      },
+    }}
+  />
+);
 
 /** "/equipment": the user's items by kind, the retired ones in a closed section, and the add button. */
 export function EquipmentListScreen(): ReactNode {
@@ -122,15 +135,22 @@ export function EquipmentListScreen(): ReactNode {
       backLabel={s.back}
       onBack={() => ctx.navigate.pop()}
       floating={
-        <Fab
-          variant="extended"
-          color="primary"
-          onClick={() => void openEquipmentForm({ store, s, isMounted: ctx.isMounted }, null)}
-          sx={{ position: 'fixed', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom))' }}
-        >
-          <Add sx={{ mr: 1 }} />
-          {s.addEquipment}
-        </Fab>
+        <>
+          {snackBarsAboveAddButton}
+          <Fab
+            variant="extended"
+            color="primary"
+            onClick={() => void openEquipmentForm({ store, s, isMounted: ctx.isMounted }, null)}
+            sx={{
+              position: 'fixed',
+              right: 16,
+              bottom: 'calc(16px + env(safe-area-inset-bottom))',
+            }}
+          >
+            <Add sx={{ mr: 1 }} />
+            {s.addEquipment}
+          </Fab>
+        </>
       }
     >
       <Box

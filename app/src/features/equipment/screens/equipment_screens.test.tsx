@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen, within } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -18,6 +18,7 @@ import {
   equipmentPhotoFilesProvider,
   MemoryEquipmentPhotoFiles,
 } from '../services/equipment_photos.ts';
+import { EquipmentCompareScreen } from './equipment_compare_screen.tsx';
 import { EquipmentDetailScreen } from './equipment_detail_screen.tsx';
 import { EquipmentListScreen } from './equipment_list_screen.tsx';
 
@@ -117,5 +118,40 @@ describe('the item screen', () => {
     expect(screen.getByText(s.previousStringLastedShots(512))).toBeTruthy();
     expect(screen.getByText('99%')).toBeTruthy();
     expect(screen.getByTestId('shot-alert-progress').getAttribute('data-level')).toBe('near');
+  });
+});
+
+describe('the comparison', () => {
+  const strings = [
+    item({ id: 'new', name: 'String N', type: 'string' }),
+    item({ id: 'old', name: 'String O', type: 'string', status: 'retired', totalShots: 300 }),
+  ];
+
+  it('shows two items without practice arrows as 0 arrows and dashes, without plots', async () => {
+    show(strings, <EquipmentCompareScreen id="new" other="old" />);
+    const table = await screen.findByRole('table', { name: s.equipmentComparison });
+    const rows = within(table)
+      .getAllByRole('row')
+      .map((row) =>
+        within(row)
+          .queryAllByRole('cell')
+          .map((c) => c.textContent),
+      );
+    expect(rows).toEqual([
+      ['', 'String N', 'String O'],
+      ['0', '0'],
+      ['-', '-'],
+      ['-', '-'],
+      ['-', '-'],
+      ['-', '-'],
+    ]);
+    expect(screen.getByRole('heading', { name: s.equipmentComparison })).toBeTruthy();
+    expect(screen.queryByTestId('equipment-compare-plots')).toBeNull();
+  });
+
+  it('says so once the list is loaded without one of the two', async () => {
+    show(strings, <EquipmentCompareScreen id="new" other="gone" />);
+    expect(await screen.findByText(s.noData)).toBeTruthy();
+    expect(screen.queryByRole('table')).toBeNull();
   });
 });

@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import LinearProgress from '@mui/material/LinearProgress';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import type { Equipment } from '../models/equipment.ts';
 import {
@@ -17,6 +17,7 @@ import {
 } from '../models/equipment_labels.ts';
 import { safePhotoOf } from '../services/equipment_photos.ts';
 import { EquipmentThumbnail } from './equipment_thumbnail.tsx';
+import { useElementWidth } from './use_element_width.ts';
 
 /** "Retired" on light grey for a retired item, "In use" in green for a current one, else nothing. */
 export function EquipmentStatusBadge(props: { item: Equipment; isCurrent: boolean }): ReactNode {
@@ -166,29 +167,13 @@ export function EquipmentCard(props: {
   );
 }
 
-function useWidth(): [RefObject<HTMLDivElement | null>, number] {
-  const ref = useRef<HTMLDivElement | null>(null);
-  const [width, setWidth] = useState(360);
-  useEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    const measure = () => setWidth(element.clientWidth || 360);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, width];
-}
-
 /** Cards in columns of about 200 (at least two), 12 apart. */
 export function EquipmentCardGrid(props: {
   items: readonly Equipment[];
   currentIds: readonly string[];
   onTap: (item: Equipment) => void;
 }): ReactNode {
-  const [ref, width] = useWidth();
+  const [ref, width] = useElementWidth<HTMLDivElement>(360);
   const { columns } = equipmentGridLayout(width);
   return (
     <Box

@@ -216,7 +216,8 @@ function ChoiceField<T extends string | number>(props: {
   value: T | null;
   options: readonly T[];
   optionLabel: (value: T) => string;
-  notSetLabel: string;
+  /** The first entry, which clears the value; null for a list without one (the kind). */
+  notSetLabel: string | null;
   focus?: T | null;
   /** Text lists offer a custom entry. */
   custom?: boolean;
@@ -229,7 +230,7 @@ function ChoiceField<T extends string | number>(props: {
       <FieldLabel>{props.label}</FieldLabel>
       <PickerField
         value={display}
-        placeholder={props.notSetLabel}
+        placeholder={props.notSetLabel ?? ''}
         trailingIcon={<KeyboardArrowDown fontSize="small" />}
         onTap={async () => {
           const result = await showPickerSheet<T>({
@@ -425,7 +426,7 @@ export function EquipmentForm(props: EquipmentFormProps): ReactNode {
         value={kind}
         options={equipmentKinds}
         optionLabel={(k) => equipmentKindLabel(s, k)}
-        notSetLabel={s.notSet}
+        notSetLabel={null}
         onChanged={(k) => {
           if (k !== null) setState((st) => withKind(st, k, !editing));
         }}

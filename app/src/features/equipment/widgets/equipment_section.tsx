@@ -8,7 +8,7 @@ export function EquipmentSectionHeader(props: {
   subtitle?: string | null;
 }): ReactNode {
   return (
-    <Box sx={{ mt: 3, mb: 1.5 }}>
+    <Box sx={{ mb: 1.5 }}>
       <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16 }}>
         {props.title}
       </Typography>

@@ -14,6 +14,7 @@ import { FakePreferences, preferencesProvider } from '../../../core/platform/pre
 import type { Store } from '../../../core/state/notifier.ts';
 import { appTheme } from '../../../core/theme.ts';
 import { OverlayHost } from '../../../core/ui/overlay_host.tsx';
+import { SnackBarHost } from '../../../core/ui/snack_bar.tsx';
 import { SEn } from '../../../l10n/app_en.ts';
 import { CatalogueScope } from '../../../l10n/catalogue.ts';
 import { equipmentMenuActions } from '../controllers/equipment_actions.tsx';
@@ -109,6 +110,7 @@ function setUp(items: Equipment[] = []) {
       <ThemeProvider theme={appTheme}>
         <CatalogueScope catalogue={s}>
           <OverlayHost />
+          <SnackBarHost />
         </CatalogueScope>
       </ThemeProvider>
     </Provider>,
@@ -128,7 +130,14 @@ function wrap(store: Store, node: ReactNode) {
 
 async function chooseKindOther() {
   fireEvent.click(screen.getByRole('button', { name: /Bow/ }));
-  fireEvent.click(await screen.findByRole('option', { name: s.otherChoice }));
+  const other = await screen.findByRole('option', { name: s.otherChoice });
+  // the kind always has a value: five kinds, no entry that clears it
+  expect(
+    within(other.closest('[role="listbox"]') as HTMLElement)
+      .getAllByRole('option')
+      .map((o) => o.textContent),
+  ).toEqual([s.bow, s.arrowEquipment, s.string2, s.glove, s.otherChoice]);
+  fireEvent.click(other);
   await waitFor(() => expect(screen.queryByRole('option', { name: s.otherChoice })).toBeNull());
 }
 
@@ -296,7 +305,7 @@ describe('the name picker', () => {
     );
     expect(sections.map((x) => [x.heading, x.names.length])).toEqual([
       [null, 1],
-      [null, 18],
+      [null, 2],
     ]);
   });
 
@@ -311,12 +320,12 @@ describe('the name picker', () => {
   });
 
   it('finds a kanji name through its romaji reading and shows each name once', () => {
-    const { sections } = namePickerSections(
-      s,
-      input({ ownNames: [{ group: 'bamboo', name: '松永重兵衛' }] }),
-      'matsunaga',
-    );
-    expect(sections.flatMap((x) => x.names)).toEqual(['松永重兵衛']);
+    const own = input({ ownNames: [{ group: 'bamboo', name: '柴田勘十郎' }] });
+    const byReading = namePickerSections(s, own, 'shibata').sections;
+    expect(byReading.map((x) => [x.heading, x.names])).toEqual([[s.bambooBow, ['柴田勘十郎']]]);
+    // the user's own name comes first and the built-in one is not repeated
+    const byName = namePickerSections(s, own, '柴田').sections;
+    expect(byName.map((x) => [x.heading, x.names])).toEqual([[null, ['柴田勘十郎']]]);
   });
 });
 
@@ -345,6 +354,29 @@ describe('the item screen’s menu and the comparison table', () => {
     ],
   ] as const)('offers %s its entries', (_name, equipment, others, actions) => {
     expect(equipmentMenuActions(equipment, others)).toEqual(actions);
+  });
+
+  it('shows the hit rate as a whole percentage and the grouping from ten positioned arrows on', () => {
+    const arrows = Array.from({ length: 10 }, (_, i) => ({
+      sessionId: `s${i % 2}`,
+      date: new Date(2025, 0, 10 + (i % 2)),
+      distanceM: 28,
+      isHit: i % 3 === 0,
+      isShitsu: false,
+      arrowPositionX: 0.3,
+      arrowPositionY: i === 9 ? null : -0.4,
+      equipmentIds: ['a'],
+    }));
+    const nine = summariseEquipmentUsage('a', arrows);
+    const ten = summariseEquipmentUsage('a', [
+      ...arrows,
+      { ...arrows[0], arrowPositionY: 0.4 } as (typeof arrows)[number],
+    ]);
+    const rows = comparisonRows(s, nine, ten);
+    expect(rows[0]?.values).toEqual(['10', '11']);
+    expect(rows[1]?.values).toEqual(['40%', '45%']);
+    // nine positioned arrows are too few for a grouping figure; ten give 50 % of the radius
+    expect(rows[2]?.values).toEqual(['-', s.percentOfTargetRadius(50)]);
   });
 
   it('shows two items without practice arrows as 0 arrows and dashes', () => {

@@ -5,6 +5,7 @@
 import type { SessionArrow } from '../../training/models/session_arrow.ts';
 import type { Shot } from '../../training/models/shot.ts';
 import type { ShotMarker } from '../../training/models/shot_marker.ts';
+import { isHitShot } from '../services/poster_texts.ts';
 import { reviewColors, withOpacity } from '../widgets/review_colors.ts';
 import {
   fillCircle,
@@ -49,7 +50,7 @@ export function paintMarkerPlot(
   for (const m of markers) {
     if (m.targetX === null || m.targetY === null) continue;
     const p = plotPoint(size, m.targetX, m.targetY);
-    if (m.hit) paintHitDisc(ctx, p.x, p.y, 0.8, 1);
+    if (m.hit && m.zone !== 'shitsu') paintHitDisc(ctx, p.x, p.y, 0.8, 1);
     else paintMissDisc(ctx, p.x, p.y);
   }
 }
@@ -69,7 +70,7 @@ export function paintShotPlot(
   for (const shot of data.shots) {
     if (shot.arrowPositionX === null || shot.arrowPositionY === null) continue;
     const p = plotPoint(size, shot.arrowPositionX, shot.arrowPositionY);
-    if (shot.isHit) paintHitDisc(ctx, p.x, p.y, 0.6, 0.8);
+    if (isHitShot(shot)) paintHitDisc(ctx, p.x, p.y, 0.6, 0.8);
     else paintMissDisc(ctx, p.x, p.y);
     if (data.showLabels)
       paintPlotLabel(ctx, `${shot.roundNumber}-${shot.arrowNumber}`, p.x, p.y - 13);
@@ -214,10 +215,25 @@ export function paintShotDots(
       cx,
       cy,
       s / 2 - border,
-      shot.isHit ? reviewColors.slateGrey : reviewColors.teal,
+      isHitShot(shot) ? reviewColors.slateGrey : reviewColors.teal,
     );
   }
 }
 
-/** The raw-row plot under the name the club tools use. */
-export const paintArrowMarks = paintArrowRowPlot;
+/**
+ * The club tools' arrow marks over a target picture: the raw-row plot, except that y is scaled by
+ * the canvas height (x by its width), so a picture that is not square still lines up.
+ */
+export function paintArrowMarks(
+  ctx: CanvasRenderingContext2D,
+  size: PaintSize,
+  data: ArrowRowPlotData,
+): void {
+  for (const row of data.rows) {
+    const x = size.width / 2 + numberOr0(row.arrow_position_x) * plotFaceRatio * size.width;
+    const y = size.height / 2 + numberOr0(row.arrow_position_y) * plotFaceRatio * size.height;
+    const color = row.is_hit === true ? reviewColors.teal : data.missColor;
+    strokeCircle(ctx, x, y, 5, color, 1.5);
+    fillCircle(ctx, x, y, 2, color);
+  }
+}

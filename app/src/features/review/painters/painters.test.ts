@@ -4,6 +4,7 @@ import { recordingContext } from '../testing/recording_context.ts';
 import { makeArrow, makeShot, shotsAt } from '../testing/review_fixtures.ts';
 import {
   paintArrowDots,
+  paintArrowMarks,
   paintArrowRowPlot,
   paintSessionArrowPlot,
   paintShotPlot,
@@ -65,6 +66,15 @@ describe('target and plot geometry', () => {
     expect(labelled.of('fillText').map((c) => c.args[0])).toEqual(['2-3']);
   });
 
+  it('marks a shitsu as a miss on the plots, whatever its hit flag', () => {
+    const shitsu = makeShot({ isHit: true, zone: 'shitsu', arrowPositionX: 0, arrowPositionY: 0 });
+    const rec = recordingContext();
+    paintShotPlot(rec.ctx, square(200), { shots: [shitsu], showLabels: false });
+    // a miss is a grey disc and a cross (two strokes); a hit would be two discs
+    expect(rec.of('arc')).toHaveLength(1);
+    expect(rec.of('stroke')).toHaveLength(2);
+  });
+
   it('draws a raw arrow row without a coordinate at 0', () => {
     const rec = recordingContext();
     paintArrowRowPlot(rec.ctx, square(200), {
@@ -72,6 +82,19 @@ describe('target and plot geometry', () => {
       missColor: '#999999',
     });
     expect(rec.of('arc')[0]?.args.slice(0, 2)).toEqual([100, 145]);
+  });
+
+  it('scales the club tools’ arrow marks by the width across and the height down', () => {
+    const rec = recordingContext();
+    paintArrowMarks(
+      rec.ctx,
+      { width: 200, height: 100 },
+      {
+        rows: [{ arrow_position_x: 1, arrow_position_y: 1, is_hit: true }],
+        missColor: '#999999',
+      },
+    );
+    expect(rec.of('arc')[0]?.args.slice(0, 2)).toEqual([190, 95]);
   });
 
   it('draws each session’s dots in the colour it is given', () => {

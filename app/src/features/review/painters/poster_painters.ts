@@ -3,7 +3,7 @@
 
 import type { Shot } from '../../training/models/shot.ts';
 import type { ShotEnd } from '../../training/models/shot_end.ts';
-import { isAllHitShots, kanjiNumeral } from '../services/poster_texts.ts';
+import { isAllHitShots, isHitShot, kanjiNumeral } from '../services/poster_texts.ts';
 import { reviewColors } from '../widgets/review_colors.ts';
 import { paintShotDotTarget, paintZoomedArrowTarget } from './composed_target_painters.ts';
 import { paintHitMark, paintMissMark } from './mark_painters.ts';
@@ -356,7 +356,7 @@ export function paintEndListRow(
       const my = midY - blockHeight / 2 + line * (markSize + 6);
       ctx.save();
       ctx.translate(mx, my);
-      if (shot.isHit) paintHitMark(ctx, { width: markSize, height: markSize });
+      if (isHitShot(shot)) paintHitMark(ctx, { width: markSize, height: markSize });
       else
         paintMissMark(
           ctx,
@@ -373,7 +373,7 @@ export function paintEndListRow(
     const unitWidth = drawText(ctx, '射', rightCell, midY - 12 + 4, small, 'right');
     drawText(ctx, String(row.shots.length), rightCell - unitWidth - 4, midY - 26, figure, 'right');
   } else {
-    const hits = row.shots.filter((shot) => shot.isHit).length;
+    const hits = row.shots.filter(isHitShot).length;
     const tail = ` / ${row.shots.length}`;
     const tailWidth = drawText(ctx, tail, rightCell, midY - 12 + 4, small, 'right');
     const kaichu = isAllHitShots(row.shots);

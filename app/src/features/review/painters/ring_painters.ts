@@ -4,17 +4,20 @@ import type { PaintSize } from './painter.ts';
 const top = -Math.PI / 2;
 
 /**
- * A sweep gradient from twelve o'clock, clockwise, over the full turn. Browsers without conic
- * gradients get the middle colour.
+ * A sweep gradient from twelve o'clock, clockwise, over the full turn. It starts `lead` radians
+ * before twelve so that the round cap at the start of an arc, which reaches back past twelve,
+ * takes the first colour instead of the last. Browsers without conic gradients get the middle
+ * colour.
  */
 function sweepGradient(
   ctx: CanvasRenderingContext2D,
   cx: number,
   cy: number,
   colors: readonly string[],
+  lead = 0,
 ): CanvasGradient | string {
   if (typeof ctx.createConicGradient !== 'function') return colors[1] ?? colors[0] ?? '#000000';
-  const gradient = ctx.createConicGradient(top, cx, cy);
+  const gradient = ctx.createConicGradient(top - lead, cx, cy);
   colors.forEach((color, i) => {
     gradient.addColorStop(colors.length === 1 ? 0 : i / (colors.length - 1), color);
   });
@@ -52,11 +55,13 @@ export function paintLargeProgressRing(
   const cy = size.height / 2;
   const r = size.width / 2 - 10;
   strokeArc(ctx, cx, cy, r, Math.PI * 2, withOpacity(reviewColors.grey500, 0.2), 20);
-  const gradient = sweepGradient(ctx, cx, cy, [
-    reviewColors.teal,
-    reviewColors.teal,
-    reviewColors.darkTeal,
-  ]);
+  const gradient = sweepGradient(
+    ctx,
+    cx,
+    cy,
+    [reviewColors.teal, reviewColors.teal, reviewColors.darkTeal],
+    r > 0 ? 10 / r : 0,
+  );
   strokeArc(ctx, cx, cy, r, fraction * Math.PI * 2, gradient, 20);
 }
 
@@ -76,10 +81,12 @@ export function paintProgressRing(
   const cy = size.height / 2;
   const r = size.width / 2 - 6;
   strokeArc(ctx, cx, cy, r, Math.PI * 2, data.trackColor, 8);
-  const gradient = sweepGradient(ctx, cx, cy, [
-    reviewColors.paleGreen,
-    reviewColors.teal,
-    reviewColors.mutedGreen,
-  ]);
+  const gradient = sweepGradient(
+    ctx,
+    cx,
+    cy,
+    [reviewColors.paleGreen, reviewColors.teal, reviewColors.mutedGreen],
+    r > 0 ? 4 / r : 0,
+  );
   strokeArc(ctx, cx, cy, r, data.progress * Math.PI * 2, gradient, 8);
 }

@@ -1,12 +1,12 @@
 import Add from '@mui/icons-material/Add';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import AssignmentOutlined from '@mui/icons-material/AssignmentOutlined';
+import ChevronRight from '@mui/icons-material/ChevronRight';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
@@ -16,19 +16,28 @@ import { loadable } from 'jotai/utils';
 import { type ComponentType, type ReactNode, useMemo } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appRouterProvider } from '../../../core/router/app_navigator.ts';
-import { openOverlay } from '../../../core/ui/overlay_host.tsx';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import {
   invalidateShinsaChecklistList,
+  type ShinsaChecklistListRepository,
   type ShinsaChecklistSummary,
   shinsaChecklistListProvider,
+  shinsaChecklistListRepositoryProvider,
 } from '../repositories/shinsa_checklist_list_repository.ts';
+import { openFullScreenPage } from '../widgets/full_screen_page.tsx';
 import { reviewColors } from '../widgets/review_colors.ts';
+import {
+  checklistProgress,
+  examDateText,
+  progressPercentText,
+  ShinsaChecklistStandInDetail,
+  showCreateShinsaChecklistStandIn,
+} from '../widgets/shinsa_checklist_stand_ins.tsx';
 
-// The checklists' own card, detail page and creation sheet belong to the learning features; the
-// list arranges them and falls back on a plain card while they have not landed.
+// The checklists' detail page and creation sheet belong to the learning features (whose own list
+// screen takes over this route when it lands); until then the list shows a plain card of its own
+// and falls back on a stand-in sheet and a stand-in page.
 const learningModules: Record<string, () => Promise<unknown>> = import.meta.glob([
-  '../../learning/widgets/shinsa_checklist_card.tsx',
   '../../learning/widgets/create_shinsa_checklist_sheet.tsx',
   '../../learning/screens/shinsa_checklist_detail_screen.tsx',
 ]);
@@ -42,12 +51,13 @@ async function learningExport<T>(file: string, name: string): Promise<T | null> 
 
 type OpenCreateSheet = () => Promise<unknown>;
 
-async function openCreateSheet(): Promise<void> {
+async function openCreateSheet(repository: ShinsaChecklistListRepository): Promise<void> {
   const show = await learningExport<OpenCreateSheet>(
     '../../learning/widgets/create_shinsa_checklist_sheet.tsx',
     'showCreateShinsaChecklistSheet',
   );
   if (show) await show();
+  else await showCreateShinsaChecklistStandIn(repository);
 }
 
 function PlainChecklistCard(props: {
@@ -56,15 +66,28 @@ function PlainChecklistCard(props: {
 }): ReactNode {
   const s = useS();
   const { checklist } = props;
+  const date = examDateText(checklist.examDate);
   return (
-    <Card sx={{ borderRadius: '16px', mb: 1.5 }}>
-      <CardActionArea onClick={props.onTap} sx={{ p: 2 }}>
-        <Typography sx={{ fontWeight: 700 }}>{s.shinsaExam(checklist.targetRank)}</Typography>
-        <Typography sx={{ fontSize: 14, color: reviewColors.mutedGreen }}>
-          {[checklist.examDate, `${checklist.checkedCount}/${checklist.itemCount}`]
-            .filter(Boolean)
-            .join(' · ')}
+    <Card sx={{ borderRadius: '16px', mb: 1.5 }} data-testid="shinsa-checklist-card">
+      <CardActionArea
+        onClick={props.onTap}
+        sx={{ p: 2, display: 'flex', alignItems: 'center', gap: 2 }}
+      >
+        <Typography sx={{ width: 56, fontSize: 18, fontWeight: 700, color: reviewColors.teal }}>
+          {progressPercentText(checklistProgress(checklist))}
         </Typography>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography sx={{ fontWeight: 700 }}>{s.shinsaExam(checklist.targetRank)}</Typography>
+          <Typography
+            sx={{ fontSize: 14, color: date ? reviewColors.ink : reviewColors.mutedGreen }}
+          >
+            {date ?? s.dateNotSet}
+          </Typography>
+        </Box>
+        <Typography sx={{ fontSize: 14, fontWeight: 600, color: reviewColors.mutedGreen }}>
+          {`${checklist.checkedCount}/${checklist.itemCount}`}
+        </Typography>
+        <ChevronRight sx={{ color: reviewColors.grey400 }} />
       </CardActionArea>
     </Card>
   );
@@ -77,17 +100,21 @@ export function ShinsaChecklistListScreen(): ReactNode {
   const state = useAtomValue(useMemo(() => loadable(shinsaChecklistListProvider), []));
   const reload = useSetAtom(invalidateShinsaChecklistList);
 
+  const repository = store.get(shinsaChecklistListRepositoryProvider);
+
+  // The detail is a plain page over the list (it has no route path of its own).
   const openDetail = async (id: string) => {
     const Detail = await learningExport<ComponentType<{ checklistId: string }>>(
       '../../learning/screens/shinsa_checklist_detail_screen.tsx',
       'ShinsaChecklistDetailScreen',
     );
-    if (!Detail) return;
-    await openOverlay<void>((close) => (
-      <Dialog fullScreen open onClose={() => close()}>
+    await openFullScreenPage((close) =>
+      Detail ? (
         <Detail checklistId={id} />
-      </Dialog>
-    ));
+      ) : (
+        <ShinsaChecklistStandInDetail checklistId={id} repository={repository} onClose={close} />
+      ),
+    );
     reload();
   };
 
@@ -171,7 +198,7 @@ export function ShinsaChecklistListScreen(): ReactNode {
       </TabletWidthLimit>
       <Fab
         variant="extended"
-        onClick={() => void openCreateSheet().then(() => reload())}
+        onClick={() => void openCreateSheet(repository).then(() => reload())}
         sx={{
           position: 'fixed',
           right: 16,

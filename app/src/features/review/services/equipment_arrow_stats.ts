@@ -1,6 +1,11 @@
 import type { SessionArrow } from '../../training/models/session_arrow.ts';
 import { countedDistanceM, entekiDistanceM, roundedPercent } from './practice_statistics.ts';
 
+// The figures of the records section under an item of equipment. The equipment comparison's own
+// usage figures (equipment/models/equipment_usage.ts, `summariseEquipmentUsage`) follow a
+// different rule for the distance from the centre (10 positioned arrows there, 5 here); the two
+// are kept apart on purpose and are not interchangeable.
+
 /** How the user shot with one item of equipment. */
 export interface EquipmentArrowStats {
   /** Arrows of sessions that list the item, not shitsu, shot at 5 m or more. */
@@ -46,9 +51,12 @@ export function equipmentHitRatio(stats: EquipmentArrowStats): number | null {
   return stats.arrowCount === 0 ? null : stats.hitCount / stats.arrowCount;
 }
 
+/** The plotted arrows the records section needs before it shows an average distance. */
+export const recordsAverageMinimumArrows = 5;
+
 /** Mean distance of the plotted arrows from the centre; needs at least 5 of them. */
 export function averageDistanceFromCentre(stats: EquipmentArrowStats): number | null {
-  if (stats.plotArrows.length < 5) return null;
+  if (stats.plotArrows.length < recordsAverageMinimumArrows) return null;
   let sum = 0;
   for (const a of stats.plotArrows) sum += Math.hypot(a.arrowPositionX ?? 0, a.arrowPositionY ?? 0);
   return sum / stats.plotArrows.length;
@@ -61,6 +69,3 @@ export function plotScale(stats: EquipmentArrowStats): number {
     scale = Math.max(scale, Math.abs(a.arrowPositionX ?? 0), Math.abs(a.arrowPositionY ?? 0));
   return scale;
 }
-
-/** The same figures under the name the equipment screens use. */
-export const sessionUsageSummary = computeEquipmentArrowStats;

@@ -1,6 +1,8 @@
 // The text prompt for an outside image-generation chat that turns an archer's photo into a
 // match poster. The app generates no image itself.
 
+import { tachiPositionLabel } from '../../matches/models/tachi_position_label.ts';
+
 /** The fields of a match that the poster reads. */
 export interface PosterMatch {
   readonly name: string;
@@ -44,19 +46,9 @@ export function isTeamMatch(match: PosterMatch): boolean {
   return match.matchType === 'team';
 }
 
-/** The seat label of position n in a tachi of size s (大前, 二的, 中, 落前, 落, else the number). */
-export function tachiSeatLabel(position: number, size: number): string {
-  if (position === 1) return '大前';
-  if (position === size) return '落';
-  if (size % 2 === 1 && position === (size + 1) / 2) return '中';
-  if (position === 2) return '二的';
-  if (position === size - 1) return '落前';
-  return String(position);
-}
-
 /** The seat label in a team match, else the plain number. */
 export function posterPositionLabel(match: PosterMatch, position: number): string {
-  return isTeamMatch(match) ? tachiSeatLabel(position, match.teamSize) : String(position);
+  return isTeamMatch(match) ? tachiPositionLabel(position, match.teamSize) : String(position);
 }
 
 export function posterPositionColor(position: number): string {

@@ -72,9 +72,14 @@ export function pageEnds(ends: readonly ShotEnd[], pageIndex: number): ShotEnd[]
   return ends.slice(start, Math.min(start + postersPerPage, ends.length));
 }
 
+/** A shot that hit; a shitsu (failed shot) never counts as a hit, whatever its hit flag says. */
+export function isHitShot(shot: Pick<Shot, 'isHit' | 'zone'>): boolean {
+  return shot.isHit && shot.zone !== 'shitsu';
+}
+
 /** Every shot hit and at least one shot. */
 export function isAllHitShots(shots: readonly Shot[]): boolean {
-  return shots.length > 0 && shots.every((shot) => shot.isHit);
+  return shots.length > 0 && shots.every(isHitShot);
 }
 
 /** The share file name: "velqa_daily_" + name + "_" + milliseconds + ".png". */

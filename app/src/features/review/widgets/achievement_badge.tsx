@@ -88,13 +88,7 @@ export function AchievementDetailDialog(props: {
       <Typography sx={{ mt: 1, fontSize: 15, lineHeight: 1.5, textAlign: 'center' }}>
         {achievementDescription(props.type, s)}
       </Typography>
-      <Button
-        fullWidth
-        variant="contained"
-        disableElevation
-        sx={{ mt: 3, bgcolor: reviewColors.teal }}
-        onClick={props.onClose}
-      >
+      <Button fullWidth variant="contained" disableElevation sx={{ mt: 3 }} onClick={props.onClose}>
         {s.okButton}
       </Button>
     </Box>

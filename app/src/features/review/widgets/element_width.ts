@@ -21,3 +21,40 @@ export function useElementWidth<E extends HTMLElement>(
   }, []);
   return [ref, width];
 }
+
+/** The nearest ancestor that scrolls its content vertically, or null for the page itself. */
+function scrollingAncestor(element: HTMLElement): HTMLElement | null {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowY;
+    if ((overflow === 'auto' || overflow === 'scroll') && node.clientHeight > 0) return node;
+  }
+  return null;
+}
+
+/**
+ * The height from an element's top to the bottom of the area it scrolls in (the page, or a tab's
+ * scrolling pane): the height a view may fill below what stands above it. Followed as the window
+ * resizes; `fallback` before the first layout.
+ */
+export function useRemainingHeight<E extends HTMLElement>(
+  fallback: number,
+): [RefObject<E | null>, number] {
+  const ref = useRef<E | null>(null);
+  const [height, setHeight] = useState(fallback);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element || typeof window === 'undefined') return;
+    const measure = () => {
+      const pane = scrollingAncestor(element);
+      const top = element.getBoundingClientRect().top;
+      const remaining = pane
+        ? pane.clientHeight - (top - pane.getBoundingClientRect().top + pane.scrollTop)
+        : (window.visualViewport?.height ?? window.innerHeight) - (top + window.scrollY);
+      if (remaining > 0) setHeight(Math.floor(remaining));
+    };
+    measure();
+    window.addEventListener('resize', measure);
+    return () => window.removeEventListener('resize', measure);
+  }, []);
+  return [ref, height];
+}

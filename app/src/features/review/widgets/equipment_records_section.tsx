@@ -6,6 +6,10 @@ import { loadable } from 'jotai/utils';
 import { type ReactNode, useMemo } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appCardDecoration } from '../../../core/ui/app_card_decoration.ts';
+import {
+  EquipmentSectionHeader,
+  EquipmentStatTile,
+} from '../../equipment/widgets/equipment_section.tsx';
 import { practiceArrowsProvider } from '../../training/repositories/practice_arrows_provider.ts';
 import {
   averageDistanceFromCentre,
@@ -19,17 +23,6 @@ import { formatLocaleYmd, intlLocale } from './date_texts.ts';
 import { useElementWidth } from './element_width.ts';
 import { ZoomedArrowTarget } from './target_views.tsx';
 
-function Figure(props: { value: string; label?: string }): ReactNode {
-  return (
-    <Box>
-      <Typography sx={{ fontSize: 22, fontWeight: 700 }}>{props.value}</Typography>
-      {props.label && (
-        <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>{props.label}</Typography>
-      )}
-    </Box>
-  );
-}
-
 /** How the user shot with one item: arrows, hit rate, sessions, spread, first and last use and a plot. */
 export function EquipmentRecordsSection(props: { equipmentId: string }): ReactNode {
   const s = useS();
@@ -42,10 +35,7 @@ export function EquipmentRecordsSection(props: { equipmentId: string }): ReactNo
       sx={{ display: 'flex', flexDirection: 'column' }}
       data-testid="equipment-records"
     >
-      <Typography sx={{ fontSize: 16, fontWeight: 600 }}>{s.recordsItem}</Typography>
-      <Typography sx={{ fontSize: 14, color: 'text.secondary', mb: 1.5 }}>
-        {s.equipmentArrowCountNote}
-      </Typography>
+      <EquipmentSectionHeader title={s.recordsItem} subtitle={s.equipmentArrowCountNote} />
       {state.state === 'loading' && (
         <Box sx={{ p: 3, display: 'flex', justifyContent: 'center' }}>
           <CircularProgress size={24} />
@@ -66,14 +56,14 @@ export function EquipmentRecordsSection(props: { equipmentId: string }): ReactNo
           return (
             <Box sx={{ ...appCardDecoration(), p: 2 }}>
               <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 3, rowGap: 2 }}>
-                <Figure value={String(stats.arrowCount)} label={s.totalShotsTitle} />
-                <Figure
+                <EquipmentStatTile value={String(stats.arrowCount)} label={s.totalShotsTitle} />
+                <EquipmentStatTile
                   value={formatPercentOrDash(equipmentHitRatio(stats))}
                   label={s.hitRateApp}
                 />
-                <Figure value={s.sessionsReview2(stats.sessionCount)} />
+                <EquipmentStatTile value={s.sessionsReview2(stats.sessionCount)} />
                 {average !== null && (
-                  <Figure
+                  <EquipmentStatTile
                     value={s.percentOfTargetRadius(roundedPercent(average * 100))}
                     label={s.averageDistanceFromCentre}
                   />
@@ -108,6 +98,3 @@ export function EquipmentRecordsSection(props: { equipmentId: string }): ReactNo
     </Box>
   );
 }
-
-/** The same section under the name the equipment screens use. */
-export const EquipmentUsageSection = EquipmentRecordsSection;

@@ -21,7 +21,10 @@ export function GroupingSummaryView(props: GroupingSummaryViewProps): ReactNode 
   const analysis = GroupingAnalysis.fromShots(props.shots);
   if (!analysis.hasEnoughPoints) return null;
   return (
-    <Box sx={{ display: 'flex' }} data-testid="grouping-summary">
+    <Box
+      sx={{ display: 'flex', width: '100%', alignSelf: 'stretch' }}
+      data-testid="grouping-summary"
+    >
       <Box sx={{ flex: 1 }}>
         <LabeledValue
           label={s.tendency}

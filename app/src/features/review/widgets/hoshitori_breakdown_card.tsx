@@ -1,7 +1,12 @@
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
-import type { S } from '../../../l10n/catalogue.ts';
+import { useNotifier } from '../../../core/state/notifier.ts';
+import { equipmentControllerProvider } from '../../equipment/controllers/equipment_controller.ts';
+import {
+  practiceTypeLabel,
+  tachiPositionDisplayName,
+} from '../../training/models/training_labels.ts';
 import type { HitTally, HoshitoriStats } from '../services/hoshitori.ts';
 import {
   RateBarRow,
@@ -13,40 +18,11 @@ import { reviewColors } from './review_colors.ts';
 
 export interface HoshitoriBreakdownCardProps {
   stats: HoshitoriStats;
-  /** The name shown for an equipment id (the id itself when not given). */
+  /**
+   * The name shown for an equipment id; by default the item's name in the user's equipment list
+   * (the id itself while the list loads or when the item is gone).
+   */
   equipmentName?: (id: string) => string;
-}
-
-function practiceTypeLabel(type: string, s: S): string {
-  switch (type) {
-    case 'standard':
-      return s.regularPractice;
-    case 'tachi':
-      return s.tachiPractice;
-    case 'shinsa':
-      return s.shinsaPrep;
-    case 'taikai':
-      return s.taikaiCompetition;
-    default:
-      return type;
-  }
-}
-
-function tachiPositionLabel(position: string, s: S): string {
-  switch (position) {
-    case 'oomae':
-      return s.omae;
-    case 'niteki':
-      return s.niteki;
-    case 'naka':
-      return s.naka;
-    case 'ochimae':
-      return s.ochimae;
-    case 'ochi':
-      return s.ochi;
-    default:
-      return position;
-  }
 }
 
 function Group(props: {
@@ -79,6 +55,9 @@ function Group(props: {
 export function HoshitoriBreakdownCard(props: HoshitoriBreakdownCardProps): ReactNode {
   const s = useS();
   const { stats } = props;
+  const [equipment] = useNotifier(equipmentControllerProvider);
+  const names = new Map((equipment.value ?? []).map((item) => [item.id, item.name]));
+  const equipmentName = props.equipmentName ?? ((id: string) => names.get(id) ?? id);
   return (
     <StatSectionCard
       title={s.hitRateCondition}
@@ -88,18 +67,14 @@ export function HoshitoriBreakdownCard(props: HoshitoriBreakdownCardProps): Reac
       <Group
         heading={s.practiceType}
         entries={stats.byPracticeType}
-        label={(k) => practiceTypeLabel(k, s)}
+        label={(k) => practiceTypeLabel(s, k)}
       />
       <Group
         heading={s.position}
         entries={stats.byTachiPosition}
-        label={(k) => tachiPositionLabel(k, s)}
+        label={(k) => tachiPositionDisplayName(s, k)}
       />
-      <Group
-        heading={s.equipment}
-        entries={stats.byEquipment}
-        label={(k) => props.equipmentName?.(k) ?? k}
-      />
+      <Group heading={s.equipment} entries={stats.byEquipment} label={equipmentName} />
     </StatSectionCard>
   );
 }

@@ -2,16 +2,15 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
-import { openOverlay } from '../../../core/ui/overlay_host.tsx';
 import { formatDateYmd } from '../../training/models/practice_date.ts';
 import { HitTally, type HoshitoriRow } from '../services/hoshitori.ts';
 import { formatLocaleYmmmed, formatMonthDay, intlLocale } from './date_texts.ts';
+import { openFullScreenPage } from './full_screen_page.tsx';
 import { HoshitoriRowView, StatSectionCard } from './hoshitori_stat_views.tsx';
 import { reviewColors } from './review_colors.ts';
 
@@ -58,11 +57,7 @@ export const HoshitoriSheetCard = HoshitoriRowsCard;
 
 /** Opens the full sheet as a page over the current screen. */
 export function openHoshitoriSheetPage(rows: readonly HoshitoriRow[]): Promise<void> {
-  return openOverlay<void>((close) => (
-    <Dialog fullScreen open onClose={() => close()}>
-      <HoshitoriSheetPage rows={rows} onBack={() => close()} />
-    </Dialog>
-  )).then(() => undefined);
+  return openFullScreenPage((close) => <HoshitoriSheetPage rows={rows} onBack={close} />);
 }
 
 /** Hits and shots per calendar day over all marks of its rows. */

@@ -45,11 +45,151 @@ export function parsePeriodDate(text: string, locale: string): Date | null {
   return date;
 }
 
-/** The texts of the date fields (the UI toolkit ships none for typed dates). */
-export const periodPickerTexts = {
-  startLabel: 'Start Date',
-  endLabel: 'End Date',
-  invalidFormat: 'Invalid format.',
-  outOfRange: 'Out of range.',
-  invalidRange: 'Invalid range.',
-} as const;
+/** The labels and error texts of the period picker's two date fields. */
+export interface PeriodPickerTexts {
+  readonly startLabel: string;
+  readonly endLabel: string;
+  readonly invalidFormat: string;
+  readonly outOfRange: string;
+  readonly invalidRange: string;
+}
+
+// The UI toolkit ships no texts for typed date ranges, so the picker carries the usual ones of
+// every app language itself, keyed by the catalogue's locale name.
+const pickerTexts: Readonly<Record<string, PeriodPickerTexts>> = {
+  en: {
+    startLabel: 'Start Date',
+    endLabel: 'End Date',
+    invalidFormat: 'Invalid format.',
+    outOfRange: 'Out of range.',
+    invalidRange: 'Invalid range.',
+  },
+  de: {
+    startLabel: 'Startdatum',
+    endLabel: 'Enddatum',
+    invalidFormat: 'Ungültiges Format.',
+    outOfRange: 'Außerhalb des Zeitraums.',
+    invalidRange: 'Ungültiger Zeitraum.',
+  },
+  es: {
+    startLabel: 'Fecha de inicio',
+    endLabel: 'Fecha de finalización',
+    invalidFormat: 'Formato no válido.',
+    outOfRange: 'Fuera del periodo válido.',
+    invalidRange: 'Periodo no válido.',
+  },
+  fr: {
+    startLabel: 'Date de début',
+    endLabel: 'Date de fin',
+    invalidFormat: 'Format non valide.',
+    outOfRange: 'Hors de portée.',
+    invalidRange: 'Plage non valide.',
+  },
+  id: {
+    startLabel: 'Tanggal Mulai',
+    endLabel: 'Tanggal Akhir',
+    invalidFormat: 'Format tidak valid.',
+    outOfRange: 'Di luar rentang.',
+    invalidRange: 'Rentang tidak valid.',
+  },
+  it: {
+    startLabel: 'Data di inizio',
+    endLabel: 'Data di fine',
+    invalidFormat: 'Formato non valido.',
+    outOfRange: 'Fuori intervallo.',
+    invalidRange: 'Intervallo non valido.',
+  },
+  ja: {
+    startLabel: '開始日',
+    endLabel: '終了日',
+    invalidFormat: '形式が無効です。',
+    outOfRange: '範囲外です。',
+    invalidRange: '範囲が無効です。',
+  },
+  ko: {
+    startLabel: '시작일',
+    endLabel: '종료일',
+    invalidFormat: '형식이 잘못되었습니다.',
+    outOfRange: '범위를 벗어났습니다.',
+    invalidRange: '범위가 잘못되었습니다.',
+  },
+  ms: {
+    startLabel: 'Tarikh Mula',
+    endLabel: 'Tarikh Tamat',
+    invalidFormat: 'Format tidak sah.',
+    outOfRange: 'Di luar julat.',
+    invalidRange: 'Julat tidak sah.',
+  },
+  nl: {
+    startLabel: 'Startdatum',
+    endLabel: 'Einddatum',
+    invalidFormat: 'Ongeldige indeling.',
+    outOfRange: 'Buiten bereik.',
+    invalidRange: 'Ongeldig bereik.',
+  },
+  pl: {
+    startLabel: 'Data rozpoczęcia',
+    endLabel: 'Data zakończenia',
+    invalidFormat: 'Nieprawidłowy format.',
+    outOfRange: 'Poza zakresem.',
+    invalidRange: 'Nieprawidłowy zakres.',
+  },
+  pt: {
+    startLabel: 'Data de início',
+    endLabel: 'Data de término',
+    invalidFormat: 'Formato inválido.',
+    outOfRange: 'Fora do intervalo.',
+    invalidRange: 'Intervalo inválido.',
+  },
+  ru: {
+    startLabel: 'Дата начала',
+    endLabel: 'Дата окончания',
+    invalidFormat: 'Недопустимый формат.',
+    outOfRange: 'Вне диапазона.',
+    invalidRange: 'Недопустимый диапазон.',
+  },
+  sv: {
+    startLabel: 'Startdatum',
+    endLabel: 'Slutdatum',
+    invalidFormat: 'Ogiltigt format.',
+    outOfRange: 'Utanför intervallet.',
+    invalidRange: 'Ogiltigt intervall.',
+  },
+  th: {
+    startLabel: 'วันที่เริ่มต้น',
+    endLabel: 'วันที่สิ้นสุด',
+    invalidFormat: 'รูปแบบไม่ถูกต้อง',
+    outOfRange: 'ไม่อยู่ในช่วง',
+    invalidRange: 'ช่วงไม่ถูกต้อง',
+  },
+  vi: {
+    startLabel: 'Ngày bắt đầu',
+    endLabel: 'Ngày kết thúc',
+    invalidFormat: 'Định dạng không hợp lệ.',
+    outOfRange: 'Nằm ngoài phạm vi.',
+    invalidRange: 'Phạm vi không hợp lệ.',
+  },
+  zh: {
+    startLabel: '开始日期',
+    endLabel: '结束日期',
+    invalidFormat: '格式无效。',
+    outOfRange: '超出范围。',
+    invalidRange: '范围无效。',
+  },
+  zh_Hant: {
+    startLabel: '開始日期',
+    endLabel: '結束日期',
+    invalidFormat: '格式無效。',
+    outOfRange: '超出範圍。',
+    invalidRange: '範圍無效。',
+  },
+};
+
+/**
+ * The picker texts of a catalogue locale ("pt_BR" and "zh_Hans" fall back on their language;
+ * an unknown language on English).
+ */
+export function periodPickerTextsOf(localeName: string): PeriodPickerTexts {
+  const language = localeName.split('_')[0] ?? '';
+  return pickerTexts[localeName] ?? pickerTexts[language] ?? (pickerTexts.en as PeriodPickerTexts);
+}

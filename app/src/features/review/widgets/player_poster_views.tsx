@@ -7,9 +7,12 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
+import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
+import { clipboardProvider } from '../../../core/platform/clipboard.ts';
 import { buildGradientButton } from '../../../core/ui/gradient_button.ts';
+import { openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import {
   archerHasPhoto,
@@ -21,12 +24,7 @@ import {
   posterPositionLabel,
 } from '../services/player_poster_prompt.ts';
 import { reviewColors, withOpacity } from './review_colors.ts';
-
-/** Puts plain text on the system clipboard. */
-export async function copyPlainText(text: string): Promise<void> {
-  if (!navigator.clipboard) throw new Error('The clipboard is not available');
-  await navigator.clipboard.writeText(text);
-}
+import { themeFont } from './theme_font.ts';
 
 function PositionChip(props: { detail: PosterMatchDetail; archer: PosterArcher }): ReactNode {
   const color = posterPositionColor(props.archer.position);
@@ -41,6 +39,7 @@ function PositionChip(props: { detail: PosterMatchDetail; archer: PosterArcher }
         color,
         fontSize: 14,
         fontWeight: 800,
+        fontFamily: themeFont,
       }}
     >
       {posterPositionLabel(props.detail.match, props.archer.position)}
@@ -131,6 +130,7 @@ export function PlayerPosterSheet(props: {
   onClose: () => void;
 }): ReactNode {
   const s = useS();
+  const store = useStore();
   const prompt = buildPlayerPosterPrompt(props.detail, props.archer);
   const mounted = useRef(true);
   useEffect(() => {
@@ -141,7 +141,7 @@ export function PlayerPosterSheet(props: {
   }, []);
   const copy = async () => {
     try {
-      await copyPlainText(prompt);
+      await store.get(clipboardProvider).writeText(prompt);
       if (mounted.current) showSnackBar(s.copiedPasteIntoChatgptAlong, { durationMs: 4000 });
     } catch (error) {
       if (mounted.current) showSnackBar(s.errorWithDetail(error));
@@ -247,3 +247,14 @@ export function PlayerPosterSheet(props: {
 /** The same views under the names the match score cards use. */
 export const ArcherPosterCard = MatchArcherCard;
 export const PosterPromptSheet = PlayerPosterSheet;
+
+/** Opens an archer's poster sheet over the match's score cards; completes when it closes. */
+export async function showPlayerPosterSheet(
+  detail: PosterMatchDetail,
+  archer: PosterArcher,
+): Promise<void> {
+  await openBottomSheet<void>(
+    (close) => <PlayerPosterSheet detail={detail} archer={archer} onClose={() => close()} />,
+    { transparent: true },
+  );
+}

@@ -20,6 +20,7 @@ import {
   sortDaySessions,
 } from '../services/practice_calendar.ts';
 import { formatSlashDate, intlLocale } from './date_texts.ts';
+import { useRemainingHeight } from './element_width.ts';
 import { PracticeSessionRow } from './practice_session_row.tsx';
 import { reviewColors } from './review_colors.ts';
 
@@ -36,6 +37,25 @@ export function weekdayLabels(locale: string): string[] {
   return Array.from({ length: 7 }, (_, i) => format.format(calendarDate(2023, 0, 1 + i)));
 }
 
+/** The month and year in the locale's words ("November 2026"): the month buttons' names. */
+export function monthYearName(month: Date, locale: string): string {
+  return new Intl.DateTimeFormat(locale, { month: 'long', year: 'numeric' }).format(month);
+}
+
+// Height of the month header and the weekday row above the grid.
+const calendarHeadHeight = 96;
+
+/**
+ * The widest the calendar may be so that its rows of cells (0.8 as wide as high, 4 apart) fit the
+ * height left on the screen; on a phone that is wider than the screen, so only a tablet's
+ * calendar is narrowed. Never below 320.
+ */
+export function calendarMaxWidth(remainingHeight: number, rows: number): number {
+  const gridHeight = remainingHeight - calendarHeadHeight;
+  const cellHeight = (gridHeight - 4 * (rows - 1)) / Math.max(1, rows);
+  return Math.max(320, Math.floor(cellHeight * 0.8 * 7 + 4 * 6));
+}
+
 function pad2(n: number): string {
   return String(n).padStart(2, '0');
 }
@@ -47,8 +67,14 @@ export function PracticeCalendarView(props: PracticeCalendarViewProps): ReactNod
   const [openDay, setOpenDay] = useState<CalendarDay | null>(null);
   const grid = useMemo(() => buildCalendarMonth(props.sessions, month), [props.sessions, month]);
   const weekdays = useMemo(() => weekdayLabels(intlLocale(s.localeName)), [s.localeName]);
+  const [ref, remaining] = useRemainingHeight<HTMLDivElement>(720);
+  const rows = Math.ceil((grid.leadingBlanks + grid.days.length) / 7);
   return (
-    <Box data-testid="practice-calendar">
+    <Box
+      ref={ref}
+      data-testid="practice-calendar"
+      sx={{ width: '100%', maxWidth: calendarMaxWidth(remaining, rows), mx: 'auto' }}
+    >
       <Box
         sx={{
           position: 'relative',
@@ -58,7 +84,10 @@ export function PracticeCalendarView(props: PracticeCalendarViewProps): ReactNod
           py: 1,
         }}
       >
-        <IconButton aria-label="previous month" onClick={() => setMonth((m) => shiftMonth(m, -1))}>
+        <IconButton
+          aria-label={monthYearName(shiftMonth(month, -1), intlLocale(s.localeName))}
+          onClick={() => setMonth((m) => shiftMonth(m, -1))}
+        >
           <ChevronLeft />
         </IconButton>
         <Typography
@@ -67,7 +96,10 @@ export function PracticeCalendarView(props: PracticeCalendarViewProps): ReactNod
         >
           {`${month.getFullYear()} / ${pad2(month.getMonth() + 1)}`}
         </Typography>
-        <IconButton aria-label="next month" onClick={() => setMonth((m) => shiftMonth(m, 1))}>
+        <IconButton
+          aria-label={monthYearName(shiftMonth(month, 1), intlLocale(s.localeName))}
+          onClick={() => setMonth((m) => shiftMonth(m, 1))}
+        >
           <ChevronRight />
         </IconButton>
         <IconButton

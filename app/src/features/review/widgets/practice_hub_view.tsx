@@ -9,7 +9,7 @@ import formAnalysis from '../assets/training/form_analysis.svg';
 import keikoLog from '../assets/training/keiko_log.svg';
 import shinsa from '../assets/training/shinsa.svg';
 import videoRecord from '../assets/training/video_record.svg';
-import { useElementWidth } from './element_width.ts';
+import { useElementWidth, useRemainingHeight } from './element_width.ts';
 import { PracticeHubTile } from './practice_record_views.tsx';
 import { scaledText } from './text_scale.ts';
 
@@ -37,6 +37,8 @@ export function PracticeHubView(props: PracticeHubViewProps): ReactNode {
   const store = useStore();
   const tablet = useIsTabletLayout();
   const [ref, width] = useElementWidth<HTMLDivElement>(390);
+  const [phoneRef, phoneHeight] = useRemainingHeight<HTMLDivElement>(560);
+  const [gridRef, gridHeight] = useRemainingHeight<HTMLDivElement>(800);
   const push = (path: string) => void store.get(appRouterProvider).push(path);
   const tiles = [
     { title: s.addPractice, image: keikoLog, onTap: props.onStartRecord },
@@ -45,10 +47,8 @@ export function PracticeHubView(props: PracticeHubViewProps): ReactNode {
     { title: s.videoRecord, image: videoRecord, onTap: () => push('/library') },
   ];
   if (tablet) {
-    const height = tabletHubTileHeight(
-      typeof window === 'undefined' ? 800 : window.innerHeight,
-      scaledText(18),
-    );
+    // The grid's own padding (16 above and below) is not part of the tiles' height.
+    const height = tabletHubTileHeight(gridHeight - 32, scaledText(18));
     return (
       <Box
         ref={ref}
@@ -59,6 +59,7 @@ export function PracticeHubView(props: PracticeHubViewProps): ReactNode {
           <MatchImportSuggestion />
         </Box>
         <Box
+          ref={gridRef}
           sx={{
             display: 'grid',
             gridTemplateColumns: `repeat(${tabletHubColumns(width)}, 1fr)`,
@@ -80,15 +81,16 @@ export function PracticeHubView(props: PracticeHubViewProps): ReactNode {
       </Box>
     );
   }
+  // On a phone the two rows of tiles share the height left below the banner, down to the bottom of
+  // the screen (never less than 420 for the whole hub).
   return (
     <Box
-      ref={ref}
+      ref={phoneRef}
       data-testid="practice-hub"
       sx={{
         display: 'flex',
         flexDirection: 'column',
-        height: '100%',
-        minHeight: 420,
+        height: Math.max(420, phoneHeight),
         px: 2,
         pt: 1,
         pb: 2,

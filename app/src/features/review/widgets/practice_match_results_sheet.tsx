@@ -3,11 +3,13 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
+import { openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { MatchParticipation } from '../../matches/models/match_participation.ts';
 import { TachiMark } from '../../matches/models/tachi_mark.ts';
 import { tachiPositionLabel } from '../../matches/models/tachi_position_label.ts';
 import { formatLocaleYmmmd, intlLocale } from './date_texts.ts';
+import { reportPrimaryButtonStyle } from './practice_record_views.tsx';
 import { reviewColors } from './review_colors.ts';
 import { TachiMarkRow } from './tachi_mark_row.tsx';
 
@@ -129,7 +131,7 @@ export function PracticeMatchResultsSheet(props: PracticeMatchResultsSheetProps)
                   disabled={busy}
                   variant="contained"
                   disableElevation
-                  sx={{ bgcolor: reviewColors.teal }}
+                  sx={{ ...reportPrimaryButtonStyle(), minHeight: 40, padding: '8px 16px' }}
                   onClick={() => void add(p)}
                 >
                   {s.addTraining}
@@ -140,5 +142,27 @@ export function PracticeMatchResultsSheet(props: PracticeMatchResultsSheetProps)
         })}
       </Box>
     </Box>
+  );
+}
+
+/**
+ * Opens the sheet over the practice screen; it closes by itself once the last card has been
+ * added or skipped. Completes when the sheet is gone.
+ */
+export async function showPracticeMatchResultsSheet(args: {
+  participations: readonly MatchParticipation[];
+  onAdd: (participation: MatchParticipation) => Promise<boolean>;
+  onSkip: (participation: MatchParticipation) => Promise<void>;
+}): Promise<void> {
+  await openBottomSheet<void>(
+    (close) => (
+      <PracticeMatchResultsSheet
+        participations={args.participations}
+        onAdd={args.onAdd}
+        onSkip={args.onSkip}
+        onClose={() => close()}
+      />
+    ),
+    { maxWidth: 640, transparent: true },
   );
 }

@@ -33,8 +33,9 @@ export function PracticeNotesView(props: PracticeNotesViewProps): ReactNode {
       </Box>
     );
   }
+  // Room at the bottom for the practice screen's write-note button.
   return (
-    <Box>
+    <Box sx={{ px: 2, pt: 1, pb: 12 }}>
       {withNotes.map((session) => (
         <PracticeSessionRow
           key={session.sessionId}

@@ -12,6 +12,7 @@ import { useIsTabletLayout } from '../../../core/ui/is_tablet_layout.ts';
 import type { ShotMarker } from '../../training/models/shot_marker.ts';
 import { reviewColors, withOpacity } from './review_colors.ts';
 import { scaledText } from './text_scale.ts';
+import { themeFont } from './theme_font.ts';
 
 /** Glyph and colour of an arrow: shitsu wins over hit. */
 export function markerLook(marker: { hit: boolean; zone: string | null }): {
@@ -84,6 +85,7 @@ export function EndSlotsRow(props: EndSlotsRowProps): ReactNode {
           color: '#fff',
           fontSize: 14,
           fontWeight: 600,
+          fontFamily: themeFont,
         };
         if (!marker) {
           return (
@@ -157,7 +159,13 @@ export function CompletedEndsList(props: CompletedEndsListProps): ReactNode {
               <FaultBadge key={i} show={m.faults.length > 0}>
                 <ButtonBase
                   onClick={() => props.onMarkerTap(m)}
-                  sx={{ color: look.color, fontSize: 18, fontWeight: 600, px: 0.5 }}
+                  sx={{
+                    color: look.color,
+                    fontSize: 18,
+                    fontWeight: 600,
+                    px: 0.5,
+                    fontFamily: themeFont,
+                  }}
                 >
                   {look.glyph}
                 </ButtonBase>
@@ -301,6 +309,7 @@ export function SegmentedSelector<T>(props: SegmentedSelectorProps<T>): ReactNod
               borderRadius: '10px',
               fontSize: 14,
               fontWeight: 600,
+              fontFamily: themeFont,
               color: selected ? reviewColors.ink : reviewColors.mutedGreen,
               bgcolor: selected ? '#fff' : 'transparent',
               border: selected ? `1px solid ${reviewColors.border}` : '1px solid transparent',
@@ -355,6 +364,7 @@ export function ShareChip(props: { onTap: () => void }): ReactNode {
         color: reviewColors.darkTeal,
         fontSize: 14,
         fontWeight: 600,
+        fontFamily: themeFont,
       }}
     >
       <ShareOutlined sx={{ fontSize: 16 }} />
@@ -363,21 +373,36 @@ export function ShareChip(props: { onTap: () => void }): ReactNode {
   );
 }
 
-/** The primary button look of reports and sheets (dark variant for destructive confirmations). */
+/**
+ * The primary button look of reports and sheets (dark variant for destructive confirmations): a
+ * flat fill without the app's gradient, shadow or border, whatever the theme gives contained
+ * buttons.
+ */
 export function reportPrimaryButtonStyle(dark = false): CSSObject {
+  const fill = dark ? reviewColors.ink : reviewColors.teal;
+  const flat = { backgroundColor: fill, backgroundImage: 'none', boxShadow: 'none' };
   return {
-    backgroundColor: dark ? reviewColors.ink : reviewColors.teal,
+    ...flat,
     color: '#fff',
-    boxShadow: 'none',
+    border: 'none',
     minWidth: 44,
     minHeight: 52,
     padding: '16px',
     borderRadius: '12px',
-    '&:hover': {
-      backgroundColor: dark ? reviewColors.ink : reviewColors.darkTeal,
+    textTransform: 'none',
+    fontSize: 16,
+    fontWeight: 600,
+    transform: 'none',
+    '&:hover': { ...flat, backgroundColor: dark ? '#33443F' : reviewColors.darkTeal },
+    '&:active': { ...flat, border: 'none', transform: 'none' },
+    '&.Mui-focusVisible': { ...flat, border: 'none', outline: `2px solid ${reviewColors.ink}` },
+    '&.Mui-disabled': {
+      backgroundColor: reviewColors.track,
+      backgroundImage: 'none',
+      color: reviewColors.mutedGreen,
+      border: 'none',
       boxShadow: 'none',
     },
-    '&.Mui-disabled': { backgroundColor: reviewColors.track, color: reviewColors.mutedGreen },
   };
 }
 

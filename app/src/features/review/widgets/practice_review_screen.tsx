@@ -7,7 +7,6 @@ import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Chip from '@mui/material/Chip';
 import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
@@ -24,7 +23,6 @@ import {
 } from '../../../core/backend/supabase_provider.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { shareSheetProvider } from '../../../core/platform/share.ts';
-import { openOverlay } from '../../../core/ui/overlay_host.tsx';
 import { showAppBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
@@ -55,7 +53,13 @@ import {
 } from '../services/review_period.ts';
 import { intlLocale } from './date_texts.ts';
 import { useElementWidth } from './element_width.ts';
-import { formatPeriodDate, parsePeriodDate, periodPickerTexts } from './period_date_text.ts';
+import { openFullScreenPage } from './full_screen_page.tsx';
+import {
+  formatPeriodDate,
+  type PeriodPickerTexts,
+  parsePeriodDate,
+  periodPickerTextsOf,
+} from './period_date_text.ts';
 import { ConfirmSheetBody, reportPrimaryButtonStyle } from './practice_record_views.tsx';
 import { reviewColors } from './review_colors.ts';
 import { ZoomedArrowTarget } from './target_views.tsx';
@@ -73,11 +77,7 @@ export function periodRangeText(period: ReviewPeriod, locale: string): string {
 
 /** Opens the period review as a full-screen page over the current one (it has no route path). */
 export function openPracticeReviewScreen(): Promise<void> {
-  return openOverlay<void>((close) => (
-    <Dialog fullScreen open onClose={() => close()}>
-      <PracticeReviewScreen onBack={() => close()} />
-    </Dialog>
-  )).then(() => undefined);
+  return openFullScreenPage((close) => <PracticeReviewScreen onBack={close} />);
 }
 
 const cardBorder = `1px solid ${reviewColors.border}`;
@@ -525,11 +525,16 @@ export function showPeriodPicker(
 }
 
 /** The error of one typed date, or null when it is a date from 1970-01-01 up to `latest`. */
-export function periodFieldError(text: string, locale: string, latest: Date): string | null {
+export function periodFieldError(
+  text: string,
+  locale: string,
+  latest: Date,
+  texts: PeriodPickerTexts = periodPickerTextsOf('en'),
+): string | null {
   const date = parsePeriodDate(text, locale);
-  if (!date) return periodPickerTexts.invalidFormat;
+  if (!date) return texts.invalidFormat;
   if (date.getTime() < new Date(1970, 0, 1).getTime() || date.getTime() > latest.getTime())
-    return periodPickerTexts.outOfRange;
+    return texts.outOfRange;
   return null;
 }
 
@@ -541,6 +546,7 @@ export function PeriodPickerSheet(props: {
   onDone: (period: ReviewPeriod | null) => void;
 }): ReactNode {
   const { s, locale } = props;
+  const texts = periodPickerTextsOf(s.localeName);
   const [startText, setStartText] = useState(() => formatPeriodDate(props.period.start, locale));
   const [endText, setEndText] = useState(() => formatPeriodDate(props.period.end, locale));
   const [errors, setErrors] = useState<{
@@ -553,8 +559,8 @@ export function PeriodPickerSheet(props: {
     range: null,
   });
   const confirm = () => {
-    const start = periodFieldError(startText, locale, props.latest);
-    const end = periodFieldError(endText, locale, props.latest);
+    const start = periodFieldError(startText, locale, props.latest, texts);
+    const end = periodFieldError(endText, locale, props.latest, texts);
     if (start || end) {
       setErrors({ start, end, range: null });
       return;
@@ -563,7 +569,7 @@ export function PeriodPickerSheet(props: {
     const b = parsePeriodDate(endText, locale);
     if (!a || !b) return;
     if (b.getTime() < a.getTime()) {
-      setErrors({ start: null, end: null, range: periodPickerTexts.invalidRange });
+      setErrors({ start: null, end: null, range: texts.invalidRange });
       return;
     }
     props.onDone(new ReviewPeriod(a, b));
@@ -576,7 +582,7 @@ export function PeriodPickerSheet(props: {
       onCancel={() => props.onDone(null)}
       content={
         <Box>
-          <Typography sx={{ fontSize: 14 }}>{periodPickerTexts.startLabel}</Typography>
+          <Typography sx={{ fontSize: 14 }}>{texts.startLabel}</Typography>
           <Box sx={{ height: 8 }} />
           <TextField
             fullWidth
@@ -593,7 +599,7 @@ export function PeriodPickerSheet(props: {
             }}
           />
           <Box sx={{ height: 20 }} />
-          <Typography sx={{ fontSize: 14 }}>{periodPickerTexts.endLabel}</Typography>
+          <Typography sx={{ fontSize: 14 }}>{texts.endLabel}</Typography>
           <Box sx={{ height: 8 }} />
           <TextField
             fullWidth

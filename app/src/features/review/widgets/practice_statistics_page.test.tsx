@@ -7,6 +7,8 @@ import { SEn } from '../../../l10n/app_en.ts';
 import { ReviewPeriod } from '../services/review_period.ts';
 import { recordCanvases, renderView } from '../testing/render_view.tsx';
 import { day, makeSession } from '../testing/review_fixtures.ts';
+import { periodPickerTextsOf } from './period_date_text.ts';
+import { tabletHubColumns, tabletHubTileHeight } from './practice_hub_view.tsx';
 import { PeriodPickerSheet, periodFieldError } from './practice_review_screen.tsx';
 import { PracticeStatisticsPage } from './practice_statistics_page.tsx';
 
@@ -38,8 +40,9 @@ describe('PracticeStatisticsPage', () => {
   });
 });
 
+const latest = day('2024-03-17');
+
 describe('period picker', () => {
-  const latest = day('2024-03-17');
   it.each([
     ['03/10/2024', null],
     ['3/1/2024', null],
@@ -74,5 +77,35 @@ describe('period picker', () => {
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     const period = done.mock.calls[0]?.[0] as ReviewPeriod;
     expect([period.start, period.end]).toEqual([day('2024-03-10'), day('2024-03-10')]);
+  });
+
+  it.each([
+    ['ja', ['開始日', '形式が無効です。']],
+    ['zh_Hant', ['開始日期', '格式無效。']],
+    ['pt_BR', ['Data de início', 'Formato inválido.']],
+    ['xx', ['Start Date', 'Invalid format.']],
+  ])('speaks the app language %s in its fields and errors', (localeName, [label, error]) => {
+    const texts = periodPickerTextsOf(localeName);
+    expect([texts.startLabel, texts.invalidFormat]).toEqual([label, error]);
+    expect(periodFieldError('not a date', 'ja-JP', latest, texts)).toBe(error);
+  });
+});
+
+describe('practice hub on a tablet', () => {
+  it.each([
+    // [available height, 18 pt scaled, tile height]
+    [800, 18, 380],
+    [1000, 18, 440],
+    [300, 18, 220],
+    [300, 40, 242],
+    [300, 200, 320],
+  ])('gives tiles of %i with 18 pt at %i the height %i', (height, scaled, tile) => {
+    expect(tabletHubTileHeight(height, scaled)).toBe(tile);
+  });
+
+  it('shows two columns from 560 of width, else one', () => {
+    expect([tabletHubColumns(500), tabletHubColumns(559), tabletHubColumns(560)]).toEqual([
+      1, 1, 2,
+    ]);
   });
 });

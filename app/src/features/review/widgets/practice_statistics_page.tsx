@@ -67,13 +67,7 @@ export function ShotFaultStatsButton(): ReactNode {
       disableElevation
       startIcon={<BarChart />}
       onClick={() => void store.get(appRouterProvider).push('/shot_faults')}
-      sx={{
-        p: 2,
-        borderRadius: '12px',
-        bgcolor: '#E3ECEA',
-        color: reviewColors.darkTeal,
-        '&:hover': { bgcolor: '#D6E3E0' },
-      }}
+      sx={{ p: 2, borderRadius: '12px', color: reviewColors.darkTeal }}
     >
       {s.shootingFaultStats}
     </Button>
@@ -153,7 +147,10 @@ export function PracticeStatisticsPage(props: PracticeStatisticsPageProps): Reac
           <Gap px={20} />
           <GroupingCard far={filter === DistanceClassFilter.enteki} />
           <Gap px={20} />
-          <HoshitoriStatsCards changeToken={changeToken} far={far} />
+          {/* The hoshitori cards show nothing without rows; the gap goes with them. */}
+          <Box sx={{ '&:not(:empty)': { mb: '20px' } }}>
+            <HoshitoriStatsCards changeToken={changeToken} far={far} />
+          </Box>
           <SessionCompareCard sessions={props.sessions} />
           <Gap px={20} />
         </>

@@ -308,12 +308,19 @@ export class TrainingController extends Notifier<AsyncValue<TrainingSession[]>> 
     void this.syncPendingSessions().catch((error) =>
       console.error('syncPendingSessions failed: ', error),
     );
-    return this.store.get(achievementServiceProvider).checkTrainingAchievements({
-      distanceM: input.distanceM,
-      hits: input.hits,
-      dated: input.sessionDate !== undefined && input.sessionDate !== null,
-      totalArrows: input.totalArrows,
-    });
+    // The session is stored: a failing check must not make the save look failed (a second
+    // press of save would store the record twice), so it unlocks nothing this time.
+    try {
+      return await this.store.get(achievementServiceProvider).checkTrainingAchievements({
+        distanceM: input.distanceM,
+        hits: input.hits,
+        dated: input.sessionDate !== undefined && input.sessionDate !== null,
+        totalArrows: input.totalArrows,
+      });
+    } catch (error) {
+      console.error('checkTrainingAchievements failed: ', error);
+      return [];
+    }
   }
 
   /** The number of entries that wait in the signed-in user's queue. */

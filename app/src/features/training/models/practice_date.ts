@@ -23,7 +23,10 @@ export function startOfLocalDay(date: Date): Date {
   return localDate(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
-/** A local date-time; years below 100 are taken literally (not as 19xx). */
+/**
+ * A local date-time; years below 100 are taken literally (not as 19xx). Month and day roll over
+ * as `new Date` does, counted in `year` itself (day 0 of March 2025 is 28 February 2025).
+ */
 export function localDate(
   year: number,
   monthIndex: number,
@@ -33,8 +36,9 @@ export function localDate(
   s = 0,
   ms = 0,
 ): Date {
-  const date = new Date(2000, monthIndex, day, h, m, s, ms);
-  date.setFullYear(year);
+  const date = new Date(2000, 0, 1, h, m, s, ms);
+  // year, month and day at once, so the roll-over is that of the intended year
+  date.setFullYear(year, monthIndex, day);
   return date;
 }
 

@@ -40,6 +40,18 @@ describe('practice day key', () => {
     expect(formatDateYmd(date)).toBe(key);
   });
 
+  it.each([
+    // day 0 is the last day of the month before, in the year asked for (2025 has no 29 February)
+    [2025, 2, 0, '2025-02-28'],
+    [2024, 2, 0, '2024-02-29'],
+    [2025, 12, 1, '2026-01-01'],
+    [2025, 0, 32, '2025-02-01'],
+    [25, 5, 15, '0025-06-15'],
+    [987, 1, 29, '0987-03-01'],
+  ])('makes the local day %i, month index %i, day %i as %s', (year, month, day, key) => {
+    expect(formatDateYmd(localDate(year, month, day))).toBe(key);
+  });
+
   it('reads a day key as that local day, not as UTC midnight', () => {
     const day = parseDateTimeStrict('2025-03-07', 'date');
     expect([day.getFullYear(), day.getMonth(), day.getDate(), day.getHours()]).toEqual([

@@ -1,6 +1,7 @@
 // @vitest-environment node
-import type { SupabaseClient } from '@supabase/supabase-js';
+import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
 import { startTestServer, type TestServer } from '../../../../../server/test/test_server.ts';
 import { followSession } from '../../../core/backend/supabase_provider.ts';
 import { generateUuidV4 } from '../../../core/ui/uuid.ts';
@@ -144,11 +145,71 @@ describe('TrainingRepository against the local backend', () => {
     expect(await zones()).toEqual(['2', '28', '60']);
   });
 
-  it('pages through all arrows 1000 at a time', async () => {
-    const { repo, userId } = await signedInRepository();
-    const id = await repo.insertSessionRow({ userId, distanceM: 28, hits: 0, totalArrows: 1000 });
-    await repo.insertArrows(id, markers(1000), userId);
-    expect(await repo.fetchAllSessionArrows()).toHaveLength(1000);
+  it('pages through all arrows 1000 at a time, in shot order, each arrow once', async () => {
+    // A client that counts its reads of the arrows, signed in as a new user.
+    const { email, userId } = await server.signUpUser();
+    let arrowReads = 0;
+    const client = createClient(server.url, server.anonKey, {
+      auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
+      global: {
+        fetch: (input, init) => {
+          const url = String(input instanceof Request ? input.url : input);
+          if ((init?.method ?? 'GET') === 'GET' && url.includes('/velqa_training_arrows?'))
+            arrowReads++;
+          return fetch(input, init);
+        },
+      },
+      realtime: { transport: WebSocket as never },
+    });
+    followSession(client);
+    await client.auth.signInWithPassword({ email, password: 'secret-password-1' });
+    await new Promise((r) => setTimeout(r, 0));
+    const repo = new TrainingRepository(client);
+    const addSession = async (count: number) => {
+      const id = await repo.insertSessionRow({
+        userId,
+        distanceM: 28,
+        hits: 0,
+        totalArrows: count,
+      });
+      // one insert: all arrows of the session share one shot time, so ties go by id
+      await repo.insertArrows(id, markers(count), userId);
+    };
+    const readAll = async () => {
+      arrowReads = 0;
+      const arrows = await repo.fetchAllSessionArrows();
+      return { count: arrows.length, reads: arrowReads, arrows };
+    };
+
+    await addSession(999);
+    expect(await readAll()).toMatchObject({ count: 999, reads: 1 });
+    await addSession(1);
+    expect(await readAll()).toMatchObject({ count: 1000, reads: 2 });
+    // 1,500 arrows of one shot time put a page boundary inside a run of equal shot times
+    await addSession(1500);
+    const { count, reads, arrows } = await readAll();
+    expect({ count, reads }).toEqual({ count: 2500, reads: 3 });
+    // the same order read by the service role (offset pages; responses hold 1000 rows at most)
+    const expected: Array<{ session_id: string; round_number: number; arrow_number: number }> = [];
+    for (let from = 0; from < 3000; from += 1000) {
+      const page = await server
+        .serviceClient()
+        .from('velqa_training_arrows')
+        .select('session_id, round_number, arrow_number, velqa_training_sessions!inner(user_id)')
+        .eq('velqa_training_sessions.user_id', userId)
+        .order('shot_timestamp')
+        .order('id')
+        .range(from, from + 999);
+      expected.push(...(page.data ?? []));
+    }
+    const key = (a: { sessionId: string; roundNumber: number; arrowNumber: number }) =>
+      `${a.sessionId}/${a.roundNumber}/${a.arrowNumber}`;
+    expect(arrows.map(key)).toEqual(
+      expected.map((r) =>
+        key({ sessionId: r.session_id, roundNumber: r.round_number, arrowNumber: r.arrow_number }),
+      ),
+    );
+    expect(new Set(arrows.map(key)).size).toBe(2500);
   });
 
   it('deletes the one-arrow session again when its arrow cannot be stored', async () => {

@@ -23,6 +23,25 @@ export const sessionArrowColumns =
   'session_id, round_number, arrow_number, is_hit, zone, arrow_position_x, arrow_position_y, faults, ' +
   'velqa_training_sessions!inner(user_id, date, created_at, distance_m, arrows_per_end, environment, equipment_ids)';
 
+/** The columns a page of arrows is continued after. */
+const arrowPageKeyColumns = 'id, shot_timestamp';
+
+interface ArrowPageKey {
+  id: string;
+  shotTimestamp: string;
+}
+
+function arrowPageKey(row: JsonMap | undefined): ArrowPageKey | null {
+  const id = row?.id;
+  const shotTimestamp = row?.shot_timestamp;
+  return typeof id === 'string' && typeof shotTimestamp === 'string' ? { id, shotTimestamp } : null;
+}
+
+/** A value inside a logical filter, quoted so that its ":", "." or "+" stay part of it. */
+function quoteFilterValue(value: string): string {
+  return `"${value.replace(/\\/g, '\\\\').replace(/"/g, '\\"')}"`;
+}
+
 /** What one session row is written from. */
 export interface SessionRowInput {
   distanceM: number;
@@ -196,20 +215,38 @@ export class TrainingRepository {
     throwIfFailed(await query);
   }
 
-  /** Every arrow of the signed-in user with its session's fields, in pages of 1000. */
+  /**
+   * Every arrow of the signed-in user with its session's fields, ordered by shot time and id, in
+   * pages of 1000 until a page holds fewer. Each page starts after the previous page's last
+   * (shot time, id) key rather than at an offset, so the backend never reads the earlier rows
+   * again; the rows are the same as offset pages give.
+   */
   async fetchAllSessionArrows(): Promise<SessionArrow[]> {
     const userId = this.currentUserId;
     if (!userId) return [];
     const out: SessionArrow[] = [];
-    for (let from = 0; ; from += pageSize) {
-      const result = await this.client
+    let after: ArrowPageKey | null = null;
+    let read = 0;
+    // a page whose last row came without its key (not expected) goes on by offset
+    let byOffset = false;
+    for (;;) {
+      let query = this.client
         .from(arrowsTable)
-        .select(sessionArrowColumns)
+        .select(`${arrowPageKeyColumns}, ${sessionArrowColumns}`)
         .eq('velqa_training_sessions.user_id', userId)
-        .retry(false)
+        .retry(false);
+      if (after && !byOffset) {
+        // shot_timestamp and id are never null, so this is "(shot_timestamp, id) > key"
+        query = query
+          .gte('shot_timestamp', after.shotTimestamp)
+          .or(`shot_timestamp.gt.${quoteFilterValue(after.shotTimestamp)},id.gt.${after.id}`);
+      }
+      query = query
         .order('shot_timestamp', { ascending: true, nullsFirst: false })
-        .order('id', { ascending: true, nullsFirst: false })
-        .range(from, from + pageSize - 1);
+        .order('id', { ascending: true, nullsFirst: false });
+      const result = await (byOffset
+        ? query.range(read, read + pageSize - 1)
+        : query.limit(pageSize));
       throwIfFailed(result);
       const rows = (result.data ?? []) as unknown as JsonMap[];
       for (const row of rows) {
@@ -217,6 +254,9 @@ export class TrainingRepository {
         if (arrow) out.push(arrow);
       }
       if (rows.length < pageSize) return out;
+      read += rows.length;
+      after = arrowPageKey(rows[rows.length - 1]);
+      if (!after) byOffset = true;
     }
   }
 
@@ -261,7 +301,10 @@ export class TrainingRepository {
       .select('*')
       .in('session_id', ids)
       .retry(false)
-      .order('shot_timestamp', { ascending: true, nullsFirst: false });
+      .order('shot_timestamp', { ascending: true, nullsFirst: false })
+      // One save stamps all its arrows alike; within a stamp they keep their end and arrow order.
+      .order('round_number', { ascending: true, nullsFirst: false })
+      .order('arrow_number', { ascending: true, nullsFirst: false });
     throwIfFailed(result);
     return (result.data ?? []).map((row: unknown) => Shot.fromJson(row));
   }

@@ -51,6 +51,19 @@ import { PracticeSetupDialog } from '../widgets/practice_setup_sheet.tsx';
 import { savePracticeRecord } from '../widgets/save_practice_record.tsx';
 import { TargetEntryView } from '../widgets/target_entry_view.tsx';
 
+// The shinsa checklist sheet belongs to the learning screens; until it is part of the app the
+// hub's shinsa tile opens the checklist screen, which creates checklists too.
+const shinsaSheetModules = import.meta.glob<{ showCreateShinsaChecklistSheet?: () => unknown }>(
+  '../../learning/widgets/create_shinsa_checklist_sheet.tsx',
+);
+
+async function showCreateShinsaChecklistSheet(): Promise<void> {
+  const load = Object.values(shinsaSheetModules)[0];
+  const show = load ? (await load()).showCreateShinsaChecklistSheet : undefined;
+  if (show) await show();
+  else await appNavigator.push('/shinsa');
+}
+
 /** The title of a practice-log section. */
 function sectionTitle(s: S, section: number): string {
   return [s.history, s.stats2, s.notesTitle, s.tournament2][section] ?? s.records;
@@ -200,6 +213,7 @@ export function TrainingScreen(): ReactNode {
       setup,
       isMounted,
       leaveRecordMode,
+      ownsDraft: (userId) => ownsDraft(userId, owner.current),
     });
   };
 
@@ -243,7 +257,11 @@ export function TrainingScreen(): ReactNode {
     content = (
       <PracticeHubView
         onStartRecord={openPracticeSetup}
-        onStartShinsa={() => void appNavigator.push('/shinsa')}
+        onStartShinsa={() =>
+          void showCreateShinsaChecklistSheet().catch((error) =>
+            console.error('showCreateShinsaChecklistSheet failed: ', error),
+          )
+        }
       />
     );
   } else if (section === null) {

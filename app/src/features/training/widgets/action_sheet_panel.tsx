@@ -26,10 +26,11 @@ export function ActionSheetPanel(props: ActionSheetPanelProps): ReactNode {
         {props.title}
       </Typography>
       {props.children}
+      {/* side by side; when large text wraps them, the confirm button goes on top */}
       <Box
         sx={{
           display: 'flex',
-          flexWrap: 'wrap',
+          flexWrap: 'wrap-reverse',
           gap: 1.5,
           mt: 2.5,
           '& > *': { flex: '1 1 120px' },

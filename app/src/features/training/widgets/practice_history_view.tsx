@@ -17,6 +17,7 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
+import { cleanErrorText } from '../../../core/ui/clean_error_text.ts';
 import { openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import {
   buildPracticeShareImage,
@@ -232,7 +233,7 @@ export function PracticeHistoryView(props: { sessions: readonly TrainingSession[
           sx={{ mx: 2, mt: 1 }}
           data-testid="refused-entry"
         >
-          {s.uploadFailed(entry.reason)}
+          {s.uploadFailed(cleanErrorText(entry.reason))}
         </Alert>
       ))}
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 1 }}>
@@ -259,12 +260,13 @@ export function PracticeHistoryView(props: { sessions: readonly TrainingSession[
         <Box>
           {items.map((item) =>
             item.kind === 'month' ? (
-              <PracticeMonthHeader
-                key={`m${item.monthKey}`}
-                monthKey={item.monthKey}
-                sessionCount={item.sessionCount}
-                arrowCount={item.arrowCount}
-              />
+              <Box key={`m${item.monthKey}`} sx={{ px: 1.5 }}>
+                <PracticeMonthHeader
+                  monthKey={item.monthKey}
+                  sessionCount={item.sessionCount}
+                  arrowCount={item.arrowCount}
+                />
+              </Box>
             ) : (
               <PracticeDayCard
                 key={`d${item.dayKey}`}

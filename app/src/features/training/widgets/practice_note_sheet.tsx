@@ -173,7 +173,12 @@ function NoteSheet(props: {
         placeholder={s.recordThoughts}
         onChange={(event) => setBody(event.target.value)}
         slotProps={{ htmlInput: { 'aria-label': s.writeNote } }}
-        sx={{ flex: 1 }}
+        // the field takes the height the sheet leaves
+        sx={{
+          flex: 1,
+          '& .MuiInputBase-root': { flex: 1, flexDirection: 'column', alignItems: 'stretch' },
+          '& textarea:not([aria-hidden])': { flex: 1, overflowY: 'auto !important' },
+        }}
       />
       <Box sx={{ display: 'flex', gap: 1, '& > *': { flex: 1 } }}>
         <Button variant="outlined" onClick={props.onCancel}>

@@ -4,6 +4,7 @@ import Close from '@mui/icons-material/Close';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
@@ -61,6 +62,78 @@ function ChipRow(props: { children: ReactNode; columns?: number }): ReactNode {
       }}
     >
       {props.children}
+    </Box>
+  );
+}
+
+/**
+ * The practice day: today, or the chosen date in the medium pattern; a tap opens the platform's
+ * date picker (a native date input), the clear icon goes back to today.
+ */
+function PracticeDateRow(props: {
+  date: Date | null;
+  min: string;
+  max: string;
+  onChanged: (date: Date | null) => void;
+}): ReactNode {
+  const s = useS();
+  const input = useRef<HTMLInputElement>(null);
+  const open = () => {
+    const element = input.current;
+    if (!element) return;
+    try {
+      element.showPicker();
+    } catch {
+      element.focus();
+      element.click();
+    }
+  };
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, position: 'relative' }}>
+      <ButtonBase
+        onClick={open}
+        sx={{
+          flex: 1,
+          justifyContent: 'flex-start',
+          gap: 1.5,
+          px: 1.5,
+          py: 1.25,
+          borderRadius: '12px',
+          border: 1,
+          borderColor: 'divider',
+        }}
+      >
+        <CalendarMonth color="action" />
+        <Typography data-testid="practice-date">
+          {props.date ? formatMediumDate(s, props.date) : s.today}
+        </Typography>
+      </ButtonBase>
+      {props.date && (
+        <IconButton aria-label={s.clear} onClick={() => props.onChanged(null)}>
+          <Clear />
+        </IconButton>
+      )}
+      <input
+        ref={input}
+        type="date"
+        tabIndex={-1}
+        aria-label={s.dateLabel}
+        value={props.date ? formatDateYmd(props.date) : ''}
+        min={props.min}
+        max={props.max}
+        onChange={(event) => props.onChanged(parseDateTimeLenient(event.target.value))}
+        style={{
+          position: 'absolute',
+          left: 12,
+          bottom: 0,
+          width: 1,
+          height: 1,
+          padding: 0,
+          border: 0,
+          opacity: 0,
+          pointerEvents: 'none',
+        }}
+      />
     </Box>
   );
 }
@@ -236,28 +309,12 @@ export function PracticeSetupSheet(props: {
             {!state.templateApplied && (
               <>
                 <SetupSectionHeader text={s.dateLabel} />
-                <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-                  <CalendarMonth />
-                  <TextField
-                    type="date"
-                    size="small"
-                    value={state.date ? formatDateYmd(state.date) : ''}
-                    onChange={(event) => set({ date: parseDateTimeLenient(event.target.value) })}
-                    slotProps={{
-                      htmlInput: {
-                        min: minDate,
-                        max: formatDateYmd(now),
-                        'aria-label': s.dateLabel,
-                      },
-                    }}
-                    helperText={state.date ? formatMediumDate(s, state.date) : s.today}
-                  />
-                  {state.date && (
-                    <IconButton aria-label={s.clear} onClick={() => set({ date: null })}>
-                      <Clear />
-                    </IconButton>
-                  )}
-                </Box>
+                <PracticeDateRow
+                  date={state.date}
+                  min={minDate}
+                  max={formatDateYmd(now)}
+                  onChanged={(date) => set({ date })}
+                />
               </>
             )}
           </Box>
@@ -296,6 +353,8 @@ export function PracticeSetupDialog(props: {
       fullScreen
       open={open}
       onClose={close}
+      // below the app's bottom sheets, so the template sheets opened from it show above it
+      sx={{ zIndex: (theme) => theme.zIndex.drawer - 1 }}
       slots={{ transition: Slide }}
       slotProps={{
         transition: {

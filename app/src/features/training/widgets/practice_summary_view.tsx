@@ -214,15 +214,17 @@ export function PracticeSummaryView(props: PracticeSummaryViewProps): ReactNode 
           bgcolor: 'background.paper',
         }}
       >
-        <Button
-          variant="contained"
-          fullWidth
-          size="large"
-          disabled={saving}
-          onClick={() => void save()}
-        >
-          {saving ? <CircularProgress size={22} /> : s.save}
-        </Button>
+        <ResponsiveCenter maxWidth={840}>
+          <Button
+            variant="contained"
+            fullWidth
+            size="large"
+            disabled={saving}
+            onClick={() => void save()}
+          >
+            {saving ? <CircularProgress size={22} /> : s.save}
+          </Button>
+        </ResponsiveCenter>
       </Box>
     </Box>
   );

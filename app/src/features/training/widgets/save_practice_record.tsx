@@ -96,6 +96,11 @@ export interface SavePracticeRecordArgs {
   isMounted: () => boolean;
   /** Leaves record mode (the screen shows the tab it showed before). */
   leaveRecordMode: () => void;
+  /**
+   * Whether this screen owns the user's draft; a draft another screen took over is not removed
+   * by this save. Without it the draft is always removed.
+   */
+  ownsDraft?: (userId: string) => boolean;
 }
 
 /** The longest wait for the equipment shot count after a save. */
@@ -124,7 +129,7 @@ export async function savePracticeRecord(args: SavePracticeRecordArgs): Promise<
       totalArrows: values.totalArrows,
     });
     const queued = controller.lastSaveQueued;
-    if (userId) {
+    if (userId && (args.ownsDraft?.(userId) ?? true)) {
       void new TrainingDraftStore(store.get(preferencesProvider))
         .clearDraft(userId)
         .catch((error) => console.error('clearDraft failed: ', error));
@@ -142,9 +147,10 @@ export async function savePracticeRecord(args: SavePracticeRecordArgs): Promise<
     if (alertsShown) void showEquipmentAlertsSheet(s, alerts);
     if (!args.isMounted()) return;
     args.leaveRecordMode();
+    // A record that went to the offline queue says so instead of confirming the save.
     if (queued)
       showSnackBar(s.offlinePendingSync(Math.max(controller.queuedCount, 1)), { durationMs: 4000 });
-    else showSnackBar(s.savedSuccessfully, { durationMs: 2000 });
+    else showSnackBar(s.savedSuccessfully, { durationMs: 2000, tone: 'success' });
     const review = store.get(reviewServiceProvider);
     if (unlocked.length > 0) {
       void showUnlockedAchievementsDialog(unlocked).then(() =>
@@ -160,6 +166,7 @@ export async function savePracticeRecord(args: SavePracticeRecordArgs): Promise<
       });
     }
   } catch (error) {
-    if (args.isMounted()) showSnackBar(`${s.failed}: ${errorMessage(error)}`, { durationMs: 4000 });
+    if (args.isMounted())
+      showSnackBar(`${s.failed}: ${errorMessage(error)}`, { durationMs: 4000, tone: 'error' });
   }
 }

@@ -251,9 +251,27 @@ export function TargetEntryView(props: TargetEntryViewProps): ReactNode {
           </Typography>
           <Button
             variant="contained"
+            size="small"
+            disableElevation
             disabled={markers.length === 0}
             onClick={() => update({ ...latest.current, finished: true }, false)}
-            sx={{ bgcolor: teal }}
+            sx={{
+              backgroundImage: 'none',
+              bgcolor: teal,
+              color: '#fff',
+              fontWeight: 700,
+              minHeight: 36,
+              px: 2,
+              py: 0.75,
+              border: 'none',
+              '&:hover': { bgcolor: darkTeal, backgroundImage: 'none' },
+              '&.Mui-disabled': {
+                bgcolor: 'grey.300',
+                backgroundImage: 'none',
+                color: 'grey.600',
+                border: 'none',
+              },
+            }}
           >
             {s.finish}
           </Button>
@@ -262,7 +280,15 @@ export function TargetEntryView(props: TargetEntryViewProps): ReactNode {
       <ResponsiveCenter maxWidth={840}>
         {makiwara ? (
           <Box
-            sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 3 }}
+            sx={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: 2,
+              p: 3,
+              minHeight: 'calc(100dvh - 64px)',
+              boxSizing: 'border-box',
+            }}
           >
             <Typography variant="caption">{s.makiwara}</Typography>
             <Typography
@@ -298,7 +324,7 @@ export function TargetEntryView(props: TargetEntryViewProps): ReactNode {
                 {undoButton}
               </>
             )}
-            <Typography>{`${s.totalArrows}: ${totals.totalArrows}`}</Typography>
+            <Typography sx={{ mt: 'auto' }}>{`${s.totalArrows}: ${totals.totalArrows}`}</Typography>
           </Box>
         ) : (
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, py: 2 }}>

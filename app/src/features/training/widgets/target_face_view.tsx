@@ -5,6 +5,20 @@ import { faceRadius, type TargetTap, tapAreaSide, tapToTarget } from './target_g
 
 const primary = 'rgb(65, 111, 120)';
 
+/** A square drawing of a face's diameter. */
+function FaceSvg(props: { diameter: number; children: ReactNode }): ReactNode {
+  return (
+    <svg
+      width={props.diameter}
+      height={props.diameter}
+      viewBox={`0 0 ${props.diameter} ${props.diameter}`}
+      aria-hidden
+    >
+      {props.children}
+    </svg>
+  );
+}
+
 /** The standard face: a drawn kasumi target (bands from the outer edge inwards). */
 function StandardFace(props: { diameter: number }): ReactNode {
   const r = props.diameter / 2;
@@ -19,16 +33,11 @@ function StandardFace(props: { diameter: number }): ReactNode {
     [0.22, '#1a1a1a'],
   ];
   return (
-    <svg
-      width={props.diameter}
-      height={props.diameter}
-      viewBox={`0 0 ${props.diameter} ${props.diameter}`}
-      aria-hidden
-    >
+    <FaceSvg diameter={props.diameter}>
       {bands.map(([f, fill]) => (
         <circle key={f} cx={r} cy={r} r={r * f} fill={fill} />
       ))}
-    </svg>
+    </FaceSvg>
   );
 }
 
@@ -44,12 +53,7 @@ function ScoringFace(props: { diameter: number }): ReactNode {
     [1, 'rgb(255, 224, 0)'],
   ];
   return (
-    <svg
-      width={props.diameter}
-      height={props.diameter}
-      viewBox={`0 0 ${props.diameter} ${props.diameter}`}
-      aria-hidden
-    >
+    <FaceSvg diameter={props.diameter}>
       {discs.map(([k, fill]) => (
         <circle key={k} cx={r} cy={r} r={u * k} fill={fill} />
       ))}
@@ -64,7 +68,7 @@ function ScoringFace(props: { diameter: number }): ReactNode {
           stroke={k === 1 || k === 3 ? 'rgba(255,255,255,0.3)' : 'rgba(0,0,0,0.2)'}
         />
       ))}
-    </svg>
+    </FaceSvg>
   );
 }
 

@@ -1,0 +1,39 @@
+import Dialog from '@mui/material/Dialog';
+import Drawer from '@mui/material/Drawer';
+import { ThemeProvider } from '@mui/material/styles';
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { buildAppTheme } from './theme.ts';
+
+afterEach(() => cleanup());
+
+function paperWidth(kind: 'dialog' | 'fullScreen' | 'sheet', tablet: boolean): string {
+  render(
+    <ThemeProvider theme={buildAppTheme({ tablet })}>
+      {kind === 'sheet' ? (
+        <Drawer anchor="bottom" open>
+          <p>sheet</p>
+        </Drawer>
+      ) : (
+        <Dialog open fullScreen={kind === 'fullScreen'}>
+          <p>dialog</p>
+        </Dialog>
+      )}
+    </ThemeProvider>,
+  );
+  const paper = screen.getByText(kind === 'sheet' ? 'sheet' : 'dialog').closest('.MuiPaper-root');
+  if (!paper) throw new Error('no paper');
+  const width = getComputedStyle(paper).maxWidth;
+  cleanup();
+  return width;
+}
+
+describe('the app theme on tablets', () => {
+  it('keeps dialogs within 560 and bottom sheets within 640; phones and full-screen pages keep theirs', () => {
+    expect(paperWidth('dialog', true)).toBe('560px');
+    expect(paperWidth('sheet', true)).toBe('640px');
+    expect(paperWidth('dialog', false)).not.toBe('560px');
+    expect(paperWidth('sheet', false)).not.toBe('640px');
+    expect(paperWidth('fullScreen', true)).toBe('100%');
+  });
+});
