@@ -1,3 +1,5 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import CssBaseline from '@mui/material/CssBaseline';
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import { ThemeProvider } from '@mui/material/styles';
@@ -35,5 +37,21 @@ describe('the app theme on tablets', () => {
     expect(paperWidth('dialog', false)).not.toBe('560px');
     expect(paperWidth('sheet', false)).not.toBe('640px');
     expect(paperWidth('fullScreen', true)).toBe('100%');
+  });
+});
+
+describe("the app theme's base font", () => {
+  it("is the page's font, and buttons and inputs take it rather than a system font of their own", () => {
+    const theme = buildAppTheme();
+    render(
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <ButtonBase>tap</ButtonBase>
+        <input aria-label="typed" />
+      </ThemeProvider>,
+    );
+    expect(getComputedStyle(document.body).fontFamily).toBe(theme.typography.fontFamily);
+    expect(getComputedStyle(screen.getByText('tap')).fontFamily).toBe('inherit');
+    expect(getComputedStyle(screen.getByLabelText('typed')).fontFamily).toBe('inherit');
   });
 });

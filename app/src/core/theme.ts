@@ -25,6 +25,8 @@ export const tabletSheetMaxWidth = 640;
  */
 export function buildAppTheme(options: { tablet?: boolean; locale?: Localization } = {}): Theme {
   const tablet = options.tablet ?? false;
+  const fontFamily =
+    '"Noto Sans", "Noto Sans JP", "Noto Sans CJK JP", system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
   const theme = createTheme(
     {
       palette: {
@@ -35,11 +37,19 @@ export function buildAppTheme(options: { tablet?: boolean; locale?: Localization
       },
       shape: { borderRadius: 12 },
       typography: {
-        fontFamily:
-          '"Noto Sans", "Noto Sans JP", "Noto Sans CJK JP", system-ui, -apple-system, "Segoe UI", Roboto, sans-serif',
+        fontFamily,
         button: { textTransform: 'none', fontWeight: 600 },
       },
       components: {
+        MuiCssBaseline: {
+          styleOverrides: {
+            // The page's text is in the theme's font, and so is text that sits directly in a
+            // button base or a form control (not in a Typography): browsers give buttons, inputs
+            // and selects a system font of their own instead of the page's.
+            body: { fontFamily },
+            'button, input, select, textarea': { fontFamily: 'inherit' },
+          },
+        },
         MuiButton: {
           styleOverrides: {
             contained: ({ ownerState }) =>

@@ -1,6 +1,6 @@
 import { Share } from '@capacitor/share';
 import { provider } from '../state/provider.ts';
-import { WebClipboard } from './clipboard.ts';
+import { type Clipboard, WebClipboard } from './clipboard.ts';
 import { platformKind } from './platform_kind.ts';
 import { CapacitorTemporaryFileWriter, type TemporaryFileWriter } from './temporary_files.ts';
 
@@ -16,23 +16,104 @@ export interface ShareSheet {
   share(request: ShareRequest): Promise<boolean>;
 }
 
-/** The Web Share API; where it is missing the text goes to the clipboard instead. */
+/** Offers a file to the user as a download of the page. */
+export interface FileDownloader {
+  download(file: File): void;
+}
+
+/** How long an offered download's object URL stays valid (the browser reads it meanwhile). */
+export const downloadUrlLifetimeMs = 60_000;
+
+/** Downloads through an object URL behind an `<a download>` link that is clicked and removed. */
+export class WebFileDownloader implements FileDownloader {
+  constructor(
+    private readonly deps: {
+      document?: Document;
+      urls?: Pick<typeof URL, 'createObjectURL' | 'revokeObjectURL'>;
+      later?: (run: () => void, delayMs: number) => void;
+    } = {},
+  ) {}
+
+  download(file: File): void {
+    const doc = this.deps.document ?? document;
+    const urls = this.deps.urls ?? URL;
+    const url = urls.createObjectURL(file);
+    const link = doc.createElement('a');
+    link.href = url;
+    link.download = file.name;
+    link.rel = 'noopener';
+    link.style.display = 'none';
+    doc.body.append(link);
+    try {
+      link.click();
+    } finally {
+      link.remove();
+      (this.deps.later ?? ((run, delayMs) => void setTimeout(run, delayMs)))(
+        () => urls.revokeObjectURL(url),
+        downloadUrlLifetimeMs,
+      );
+    }
+  }
+}
+
+/** The parts of the Web Share API the share sheet uses (the browser's `navigator`). */
+export interface WebShareApi {
+  share?: (data: ShareData) => Promise<void>;
+  canShare?: (data?: ShareData) => boolean;
+}
+
+function isAbort(error: unknown): boolean {
+  return (error as { name?: string } | null)?.name === 'AbortError';
+}
+
+/**
+ * The Web Share API. Where the browser cannot share the files (desktop browsers mostly), they are
+ * offered as downloads and the text is shared alone; where it cannot share at all, the text goes
+ * to the clipboard instead.
+ */
 export class WebShareSheet implements ShareSheet {
+  constructor(
+    private readonly deps: {
+      navigator?: WebShareApi;
+      clipboard?: Clipboard;
+      downloader?: FileDownloader;
+    } = {},
+  ) {}
+
   async share(request: ShareRequest): Promise<boolean> {
+    const api: WebShareApi =
+      this.deps.navigator ?? (typeof navigator === 'undefined' ? {} : navigator);
     const data: ShareData = { text: request.text };
     if (request.subject) data.title = request.subject;
-    if (request.files?.length) data.files = [...request.files];
-    if (navigator.share && (!navigator.canShare || navigator.canShare(data))) {
+    const files = request.files ?? [];
+    const canShare = (d: ShareData) => Boolean(api.share && (!api.canShare || api.canShare(d)));
+
+    if (files.length > 0) {
+      const withFiles: ShareData = { ...data, files: [...files] };
+      if (canShare(withFiles)) return this.shareWith(api, withFiles);
+      const downloader = this.deps.downloader ?? new WebFileDownloader();
+      for (const file of files) downloader.download(file);
+    }
+    if (canShare(data)) {
       try {
-        await navigator.share(data);
-        return true;
+        return await this.shareWith(api, data);
       } catch (error) {
-        if ((error as { name?: string }).name === 'AbortError') return false;
-        throw error;
+        // the files are already out as downloads: the text is copied rather than lost
+        if (files.length === 0) throw error;
       }
     }
-    await new WebClipboard().writeText(request.text).catch(() => {});
+    await (this.deps.clipboard ?? new WebClipboard()).writeText(request.text).catch(() => {});
     return false;
+  }
+
+  private async shareWith(api: WebShareApi, data: ShareData): Promise<boolean> {
+    try {
+      await api.share?.(data);
+      return true;
+    } catch (error) {
+      if (isAbort(error)) return false;
+      throw error;
+    }
   }
 }
 

@@ -34,6 +34,9 @@ function Sheet<T>(props: SheetProps<T>): ReactNode {
       onOpen={() => {}}
       onClose={() => close(undefined)}
       disableSwipeToOpen
+      // at the dialogs' level: a sheet opened from a dialog (a full-screen page) comes up above
+      // it, being opened later, and dialogs and menus opened from a sheet come up above the sheet
+      sx={{ zIndex: (theme) => theme.zIndex.modal }}
       slotProps={{
         transition: { onExited: () => props.resolve(result.current) },
         paper: {

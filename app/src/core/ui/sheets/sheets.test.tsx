@@ -1,6 +1,9 @@
+import Dialog from '@mui/material/Dialog';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderInApp } from '../../test_support/render.tsx';
+import { openOverlay } from '../overlay_host.tsx';
+import { openBottomSheet } from './bottom_sheet.tsx';
 import { showConfirmationSheet } from './confirmation_sheet.tsx';
 import { showFormSheet } from './form_sheet.tsx';
 import { showPickerSheet } from './picker_sheet.tsx';
@@ -96,5 +99,56 @@ describe('shared sheets', () => {
     await done;
     expect(submitted).toBe(1);
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Save' })).toBeNull());
+  });
+
+  it('comes up above the full-screen dialog it is opened from, and below a dialog opened from it', async () => {
+    renderInApp(null);
+    /** The stacking of the overlay holding `text`: its z-index and its root element. */
+    const layerOf = (text: string) => {
+      const root = screen.getByText(text).closest('.MuiModal-root');
+      if (!(root instanceof HTMLElement)) throw new Error(`no overlay holds ${text}`);
+      return { root, z: Number(getComputedStyle(root).zIndex) };
+    };
+    /** Whether `upper` paints above `lower`: a higher level, or the same level later in the page. */
+    const paintsAbove = (upper: string, lower: string) => {
+      const a = layerOf(upper);
+      const b = layerOf(lower);
+      const later = Boolean(
+        b.root.compareDocumentPosition(a.root) & Node.DOCUMENT_POSITION_FOLLOWING,
+      );
+      return a.z > b.z || (a.z === b.z && later);
+    };
+
+    // the overlays are module-wide: every one is closed again at the end
+    const closers: (() => void)[] = [];
+    const dialog = (text: string, fullScreen: boolean) =>
+      openOverlay<void>((close) => {
+        closers.push(() => close());
+        return (
+          <Dialog fullScreen={fullScreen} open onClose={() => close()}>
+            <p>{text}</p>
+          </Dialog>
+        );
+      });
+    try {
+      act(() => void dialog('page', true));
+      await screen.findByText('page');
+      act(() => {
+        void openBottomSheet<void>((close) => {
+          closers.push(() => close());
+          return <p>sheet</p>;
+        });
+      });
+      await screen.findByText('sheet');
+      expect(paintsAbove('sheet', 'page')).toBe(true);
+
+      act(() => void dialog('alert', false));
+      await screen.findByText('alert');
+      expect(paintsAbove('alert', 'sheet')).toBe(true);
+    } finally {
+      act(() => {
+        for (const close of closers.reverse()) close();
+      });
+    }
   });
 });

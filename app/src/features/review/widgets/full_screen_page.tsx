@@ -4,9 +4,9 @@ import { openOverlay } from '../../../core/ui/overlay_host.tsx';
 
 /**
  * Pushes a full-screen page without a route path over the current screen; completes when the
- * page closes. The page lies at the app bar's level, so the bottom sheets, dialogs and snack
- * bars it opens itself (a date-range picker, a confirmation) come up above it, not behind it.
- * Its content limits its own width.
+ * page closes. It is a dialog like any other: the bottom sheets and dialogs it opens itself (a
+ * date-range picker, a confirmation) come up above it, and snack bars above everything. Its
+ * content limits its own width.
  */
 export function openFullScreenPage(page: (close: () => void) => ReactNode): Promise<void> {
   return openOverlay<void>((close) => (
@@ -14,7 +14,6 @@ export function openFullScreenPage(page: (close: () => void) => ReactNode): Prom
       fullScreen
       open
       onClose={() => close()}
-      sx={{ zIndex: (theme) => theme.zIndex.appBar }}
       // a page covers the whole screen also where the theme narrows dialogs (tablets)
       slotProps={{ paper: { sx: { maxWidth: 'none', m: 0 } } }}
     >

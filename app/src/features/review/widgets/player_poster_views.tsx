@@ -24,7 +24,6 @@ import {
   posterPositionLabel,
 } from '../services/player_poster_prompt.ts';
 import { reviewColors, withOpacity } from './review_colors.ts';
-import { themeFont } from './theme_font.ts';
 
 function PositionChip(props: { detail: PosterMatchDetail; archer: PosterArcher }): ReactNode {
   const color = posterPositionColor(props.archer.position);
@@ -39,7 +38,6 @@ function PositionChip(props: { detail: PosterMatchDetail; archer: PosterArcher }
         color,
         fontSize: 14,
         fontWeight: 800,
-        fontFamily: themeFont,
       }}
     >
       {posterPositionLabel(props.detail.match, props.archer.position)}

@@ -122,4 +122,46 @@ describe('PracticeMatchResultsSheet', () => {
     expect(await screen.findByText('An error occurred')).toBeTruthy();
     expect(buttonsOf(first).some((b) => b.hasAttribute('disabled'))).toBe(false);
   });
+
+  it('imports a card once for a double tap, and again only after a failed import', async () => {
+    const results = [deferred<boolean>(), deferred<boolean>()];
+    const onAdd = vi.fn(
+      (_p: MatchParticipation) =>
+        results[onAdd.mock.calls.length - 1]?.promise ?? Promise.resolve(true),
+    );
+    renderView(
+      <PracticeMatchResultsSheet
+        participations={[participation('a', [true]), participation('b', [false])]}
+        onAdd={onAdd}
+        onSkip={async () => undefined}
+        onClose={() => undefined}
+      />,
+    );
+    const [first] = cards();
+    if (!first) throw new Error('cards missing');
+    const addButton = within(first).getByRole('button', { name: 'Add to training' });
+    // both taps land before the view is drawn again
+    act(() => {
+      addButton.click();
+      addButton.click();
+    });
+    expect(onAdd).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      results[0]?.resolve(false);
+      await results[0]?.promise;
+    });
+    expect(cards()).toHaveLength(2);
+
+    act(() => {
+      addButton.click();
+      addButton.click();
+    });
+    expect(onAdd).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      results[1]?.resolve(true);
+      await results[1]?.promise;
+    });
+    expect(cards()).toHaveLength(1);
+    expect(onAdd.mock.calls.map(([p]) => p.match.id)).toEqual(['a', 'a']);
+  });
 });

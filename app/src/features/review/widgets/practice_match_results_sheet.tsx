@@ -53,9 +53,16 @@ export function PracticeMatchResultsSheet(props: PracticeMatchResultsSheetProps)
     return shownRef.current.length;
   };
 
+  // A second tap can land before the disabled button is drawn: the matches being added (or
+  // already added) are remembered here at once, so each card imports once per tap sequence.
+  const adding = useRef(new Set<string>());
   const add = async (p: MatchParticipation) => {
+    if (adding.current.has(p.match.id)) return;
+    adding.current.add(p.match.id);
     setRunning((set) => new Set(set).add(p.match.id));
     const ok = await props.onAdd(p).catch(() => false);
+    // a failed import may be tried again; an added one stays blocked while its card goes away
+    if (!ok) adding.current.delete(p.match.id);
     if (!mounted.current) return;
     setRunning((set) => {
       const next = new Set(set);

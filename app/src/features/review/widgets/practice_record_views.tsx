@@ -12,7 +12,6 @@ import { useIsTabletLayout } from '../../../core/ui/is_tablet_layout.ts';
 import type { ShotMarker } from '../../training/models/shot_marker.ts';
 import { reviewColors, withOpacity } from './review_colors.ts';
 import { scaledText } from './text_scale.ts';
-import { themeFont } from './theme_font.ts';
 
 /** Glyph and colour of an arrow: shitsu wins over hit. */
 export function markerLook(marker: { hit: boolean; zone: string | null }): {
@@ -85,7 +84,6 @@ export function EndSlotsRow(props: EndSlotsRowProps): ReactNode {
           color: '#fff',
           fontSize: 14,
           fontWeight: 600,
-          fontFamily: themeFont,
         };
         if (!marker) {
           return (
@@ -164,7 +162,6 @@ export function CompletedEndsList(props: CompletedEndsListProps): ReactNode {
                     fontSize: 18,
                     fontWeight: 600,
                     px: 0.5,
-                    fontFamily: themeFont,
                   }}
                 >
                   {look.glyph}
@@ -309,7 +306,6 @@ export function SegmentedSelector<T>(props: SegmentedSelectorProps<T>): ReactNod
               borderRadius: '10px',
               fontSize: 14,
               fontWeight: 600,
-              fontFamily: themeFont,
               color: selected ? reviewColors.ink : reviewColors.mutedGreen,
               bgcolor: selected ? '#fff' : 'transparent',
               border: selected ? `1px solid ${reviewColors.border}` : '1px solid transparent',
@@ -364,7 +360,6 @@ export function ShareChip(props: { onTap: () => void }): ReactNode {
         color: reviewColors.darkTeal,
         fontSize: 14,
         fontWeight: 600,
-        fontFamily: themeFont,
       }}
     >
       <ShareOutlined sx={{ fontSize: 16 }} />

@@ -21,7 +21,6 @@ import {
 import { formatClock, formatSlashDate } from './date_texts.ts';
 import { PracticeSessionSheet } from './practice_session_sheet.tsx';
 import { reviewColors, withOpacity } from './review_colors.ts';
-import { themeFont } from './theme_font.ts';
 
 export interface PracticeSessionRowProps {
   session: TrainingSession;
@@ -47,7 +46,6 @@ function KindChip(props: { session: TrainingSession }): ReactNode {
         color,
         fontSize: size,
         fontWeight: 600,
-        fontFamily: themeFont,
       }}
     >
       {text}

@@ -27,7 +27,6 @@ import { confirmDeleteSessionDialog } from './delete_session_dialog.tsx';
 import { useElementWidth } from './element_width.ts';
 import { reviewColors, withOpacity } from './review_colors.ts';
 import { TargetPlotView } from './target_plot_view.tsx';
-import { themeFont } from './theme_font.ts';
 
 export interface PracticeSessionSheetProps {
   session: TrainingSession;
@@ -198,7 +197,6 @@ function DistanceChip(props: { distanceM: number }): ReactNode {
         fontSize: 14,
         fontWeight: 600,
         letterSpacing: 1,
-        fontFamily: themeFont,
       }}
     >
       {distanceClassLabel(props.distanceM, s)}

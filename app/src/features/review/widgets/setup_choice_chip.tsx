@@ -1,7 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { reviewColors } from './review_colors.ts';
-import { themeFont } from './theme_font.ts';
 
 export interface SetupChoiceChipProps {
   label: string;
@@ -24,7 +23,6 @@ export function SetupChoiceChip(props: SetupChoiceChipProps): ReactNode {
         py: '12px',
         minHeight: 48,
         fontSize: 14,
-        fontFamily: themeFont,
         color: reviewColors.ink,
         fontWeight: props.selected ? 600 : 400,
         textAlign: 'center',

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { TachiMark } from '../../matches/models/tachi_mark.ts';
 import { useElementWidth } from './element_width.ts';
 import { reviewColors } from './review_colors.ts';
-import { themeFont } from './theme_font.ts';
 
 export interface TachiMarkRowProps {
   marks: readonly TachiMark[];
@@ -36,7 +35,6 @@ export function TachiMarkRow(props: TachiMarkRowProps): ReactNode {
             mx: '4px',
             fontSize: props.size,
             fontWeight: 600,
-            fontFamily: themeFont,
             color: tachiMarkLooks[mark].color,
             lineHeight: 1.2,
           }}

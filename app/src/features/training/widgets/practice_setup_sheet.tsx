@@ -353,8 +353,6 @@ export function PracticeSetupDialog(props: {
       fullScreen
       open={open}
       onClose={close}
-      // below the app's bottom sheets, so the template sheets opened from it show above it
-      sx={{ zIndex: (theme) => theme.zIndex.drawer - 1 }}
       slots={{ transition: Slide }}
       slotProps={{
         transition: {
