@@ -3,7 +3,13 @@ import os from 'node:os';
 import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { type Journey, resultsDir, startJourney } from './support/harness.ts';
+import {
+  type Journey,
+  newPhoneContext,
+  resultsDir,
+  skipStartupAnnouncement,
+  startJourney,
+} from './support/harness.ts';
 
 // The account journey: sign up by e-mail, choose a nickname, edit the profile with an avatar,
 // see the public profile from a second user, switch the privacy switches and see that user's
@@ -21,7 +27,7 @@ const png = Buffer.from(
 
 beforeAll(async () => {
   journey = await startJourney();
-  await skipAnnouncement(journey.context);
+  await skipStartupAnnouncement(journey.context);
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-avatar-'));
   avatarFile = path.join(dir, 'avatar.png');
   fs.writeFileSync(avatarFile, png);
@@ -31,15 +37,6 @@ afterAll(async () => {
   await second?.close().catch(() => {});
   await journey?.close();
 });
-
-/** The day's start-up announcement is another journey's subject: it is marked as seen today. */
-async function skipAnnouncement(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    const now = new Date();
-    const day = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
-    localStorage.setItem('velqa_startup_announcement_suppressed_date', day);
-  });
-}
 
 async function shot(page: Page, name: string): Promise<void> {
   fs.mkdirSync(resultsDir, { recursive: true });
@@ -160,13 +157,8 @@ it('signs up, edits the profile, is seen by another user, hides sections and cle
     .from('velqa_achievements')
     .insert([{ user_id: uidA, type: 'first_session' }]);
   expect(unlockError).toBeNull();
-  second = await journey.browser.newContext({
-    baseURL: server.url,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    locale: 'en-US',
-  });
-  await skipAnnouncement(second);
+  second = await newPhoneContext(journey.browser, server.url);
+  await skipStartupAnnouncement(second);
   const pageB = await second.newPage();
   await signUpWithNickname(pageB, emailB, 'Ben');
   await pageB.goto(`/profile/${uidA}`);

@@ -8,7 +8,12 @@ import {
   loadCatalogue,
   type S,
 } from '../app/src/l10n/catalogue.ts';
-import { type Journey, startJourney } from './support/harness.ts';
+import {
+  type Journey,
+  skipStartupAnnouncement,
+  startJourney,
+  storeSession,
+} from './support/harness.ts';
 
 // Every language of the picker in turn: chosen on the profile tab, then the practice tab in
 // that language, with one screenshot each (test-results/language-<code>.png). The expected
@@ -40,12 +45,7 @@ let journey: Journey;
 
 beforeAll(async () => {
   journey = await startJourney();
-  // The day's start-up announcement is another journey's subject: marked as seen today.
-  await journey.context.addInitScript(() => {
-    const now = new Date();
-    const day = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
-    localStorage.setItem('velqa_startup_announcement_suppressed_date', day);
-  });
+  await skipStartupAnnouncement(journey.context);
 });
 
 afterAll(async () => {
@@ -89,10 +89,7 @@ async function signIn(page: Page): Promise<void> {
   const { data } = await user.client.auth.getSession();
   expect(data.session).not.toBeNull();
   await page.goto('/login');
-  // supabase-js keeps its session under this key for the page's origin
-  await page.evaluate((session) => {
-    window.localStorage.setItem('sb-localhost-auth-token', session);
-  }, JSON.stringify(data.session));
+  await storeSession(page, data.session);
   await page.goto('/');
   await page.waitForURL((url) => url.pathname === '/');
   await page.locator('.MuiBottomNavigation-root').waitFor();

@@ -1,7 +1,13 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { readOutbox } from '../server/src/auth/outbox.ts';
-import { type Journey, resultsDir, startJourney } from './support/harness.ts';
+import {
+  type Journey,
+  newPhoneContext,
+  resultsDir,
+  startJourney,
+  storeSession,
+} from './support/harness.ts';
 
 // The application shell end to end: the sign-in redirect and its way back, the five home tabs,
 // the language switch, a notification that raises the bell's badge live and opens its route, and
@@ -56,10 +62,8 @@ it('lands on the wanted page after signing in', async () => {
     .eq('id', userId);
   expect(named.error).toBeNull();
   const { data } = await user.client.auth.getSession();
-  // supabase-js keeps its session under this key; the page reads it as a signed-in start
-  await page.evaluate((session) => {
-    window.localStorage.setItem('sb-localhost-auth-token', session);
-  }, JSON.stringify(data.session));
+  // the page reads it as a signed-in start
+  await storeSession(page, data.session);
   await page.goto('/login?redirect=%2Ftraining');
   await page.waitForURL((url) => url.pathname === '/training');
   await page.waitForLoadState('networkidle');
@@ -158,12 +162,7 @@ it('lets a user who forgot the password choose a new one from the reset mail, th
   const { server, browser } = journey;
   const { email } = await server.signUpUser(undefined, 'old-password-1');
   // a visitor of their own: signed out, in a browser of their own
-  const context = await browser.newContext({
-    baseURL: server.url,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    locale: 'en-US',
-  });
+  const context = await newPhoneContext(browser, server.url);
   const page = await context.newPage();
   const shot = (name: string) => page.screenshot({ path: `${resultsDir}/${name}.png` });
   try {

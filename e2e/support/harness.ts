@@ -20,6 +20,32 @@ export function chromiumPath(): string {
   throw new Error('Chromium not found: install Debian’s chromium or set CHROMIUM_PATH');
 }
 
+/** A phone-sized browser context (a second visitor of a journey gets one of their own). */
+export function newPhoneContext(browser: Browser, baseURL: string): Promise<BrowserContext> {
+  return browser.newContext({
+    baseURL,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    locale: 'en-US',
+  });
+}
+
+/** The day's start-up announcement is one journey's subject; the others mark it as seen today. */
+export async function skipStartupAnnouncement(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const now = new Date();
+    const day = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+    localStorage.setItem('velqa_startup_announcement_suppressed_date', day);
+  });
+}
+
+/** Puts a supabase-js session into the page's storage, under the key the app's client reads. */
+export async function storeSession(page: Page, session: unknown): Promise<void> {
+  await page.evaluate((value) => {
+    window.localStorage.setItem('sb-localhost-auth-token', value);
+  }, JSON.stringify(session));
+}
+
 export interface Journey {
   server: TestServer;
   browser: Browser;
@@ -48,12 +74,7 @@ export async function startJourney(): Promise<Journey> {
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({
-    baseURL: server.url,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    locale: 'en-US',
-  });
+  const context = await newPhoneContext(browser, server.url);
   const page = await context.newPage();
   fs.mkdirSync(resultsDir, { recursive: true });
   return {
