@@ -151,25 +151,12 @@ describe('profiles_public', () => {
 });
 
 describe('the privacy switches', () => {
-  it('decide whether others may read one’s practice records and achievements', async () => {
-    const canRead = async (fn: string) => {
+  it('are decided by policy helpers that the API does not expose', async () => {
+    for (const fn of ['velqa_can_read_training', 'velqa_can_read_achievements']) {
       const { data, error } = await ben.client.rpc(fn, { p_owner: ann.id });
-      expect(error).toBeNull();
-      return data as boolean;
-    };
-    const set = (values: Record<string, boolean>) =>
-      ann.client.from('profiles').update(values).eq('id', ann.id);
-
-    await set({ velqa_show_stats: true, velqa_show_achievements: true });
-    expect(await canRead('velqa_can_read_training')).toBe(true);
-    expect(await canRead('velqa_can_read_achievements')).toBe(true);
-
-    await set({ velqa_show_stats: false, velqa_show_achievements: false });
-    expect(await canRead('velqa_can_read_training')).toBe(false);
-    expect(await canRead('velqa_can_read_achievements')).toBe(false);
-    // the owner always reads their own
-    const own = await ann.client.rpc('velqa_can_read_training', { p_owner: ann.id });
-    expect(own.data).toBe(true);
+      expect(data).toBeNull();
+      expect(error?.code).toBe('PGRST202');
+    }
   });
 
   it('hide the owner’s achievements and practice sessions from other users’ reads', async () => {
