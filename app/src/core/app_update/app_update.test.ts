@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestServer, type TestServer } from '../../../test_support/backend.ts';
+import { captureDebugLog } from '../../../test_support/log_capture.ts';
 import { FakePackageInfo } from '../platform/package_info.ts';
 import { FakeUrlLauncher } from '../platform/url_launcher.ts';
-import { startTestServer, type TestServer } from '../test_support/backend.ts';
-import { captureDebugLog } from '../test_support/log_capture.ts';
 import { showAppUpdateDialog } from './app_update_check.ts';
 import {
   type AppUpdateOffer,

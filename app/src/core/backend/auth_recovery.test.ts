@@ -1,6 +1,6 @@
 import { AuthApiError } from '@supabase/supabase-js';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { captureDebugLog } from '../test_support/log_capture.ts';
+import { captureDebugLog } from '../../../test_support/log_capture.ts';
 import { AuthRecovery } from './auth_recovery.ts';
 
 function recoveryWith(signOut: () => Promise<{ error: unknown }>) {

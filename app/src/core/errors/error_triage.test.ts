@@ -1,9 +1,9 @@
 import { AuthApiError, AuthRetryableFetchError } from '@supabase/supabase-js';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { captureDebugLog } from '../../../test_support/log_capture.ts';
 import { TimeoutException } from '../async/timeout.ts';
 import { AuthRecovery } from '../backend/auth_recovery.ts';
 import { FakeCrashReporting } from '../platform/crash_reporting.ts';
-import { captureDebugLog } from '../test_support/log_capture.ts';
 import {
   createErrorHandlers,
   isExpectedNonFatalError,

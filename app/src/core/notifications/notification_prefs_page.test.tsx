@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createStore } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
-import { renderInApp } from '../test_support/render.tsx';
+import { renderInApp } from '../../../test_support/render.tsx';
 import { NotificationPrefsPage } from './notification_prefs_page.tsx';
 import {
   type NotificationPrefsRepository,

@@ -5,7 +5,7 @@ import {
   signedInUser,
   startTestServer,
   type TestServer,
-} from '../test_support/backend.ts';
+} from '../../../test_support/backend.ts';
 import { NotificationItem } from './notification_item.ts';
 import { NotificationPrefsRepository } from './notification_prefs_repository.ts';
 import { NotificationRepository } from './notification_repository.ts';

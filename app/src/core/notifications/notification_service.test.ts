@@ -1,10 +1,10 @@
 import { createMemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { captureDebugLog } from '../../../test_support/log_capture.ts';
 import { FakeAnalytics } from '../platform/analytics.ts';
 import { FakeLocalNotifications } from '../platform/local_notifications.ts';
 import { FakePushMessaging } from '../platform/push_messaging.ts';
 import { AppNavigator } from '../router/app_navigator.ts';
-import { captureDebugLog } from '../test_support/log_capture.ts';
 import { NotificationService, pendingNotificationRoute } from './notification_service.ts';
 
 function setup(options: { attached?: boolean } = {}) {

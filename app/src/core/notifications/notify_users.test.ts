@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { signedInUser, startTestServer, type TestServer } from '../../../test_support/backend.ts';
+import { captureDebugLog } from '../../../test_support/log_capture.ts';
 import { SEn } from '../../l10n/app_en.ts';
-import { signedInUser, startTestServer, type TestServer } from '../test_support/backend.ts';
-import { captureDebugLog } from '../test_support/log_capture.ts';
 import {
   clubNotificationBodyIn,
   localizedClubNotificationBody,

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { signedInUser, startTestServer, type TestServer } from '../../../test_support/backend.ts';
+import { captureDebugLog } from '../../../test_support/log_capture.ts';
 import { FakeStoreReview } from '../platform/store_review.ts';
 import { FakeUrlLauncher } from '../platform/url_launcher.ts';
-import { signedInUser, startTestServer, type TestServer } from '../test_support/backend.ts';
-import { captureDebugLog } from '../test_support/log_capture.ts';
 import { dateDaysBefore, ReviewService } from './review_service.ts';
 
 let server: TestServer;

@@ -4,6 +4,7 @@ import { createStore } from 'jotai';
 import { useEffect } from 'react';
 import { createMemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
+import { renderInApp } from '../../../test_support/render.tsx';
 import { loadCatalogue } from '../../l10n/catalogue.ts';
 import { supabaseProvider } from '../backend/supabase_provider.ts';
 import {
@@ -11,7 +12,6 @@ import {
   notificationRepositoryProvider,
 } from '../notifications/notification_repository.ts';
 import { appNavigator } from '../router/app_navigator.ts';
-import { renderInApp } from '../test_support/render.tsx';
 import { type HubPages, HubTabShell } from './hub_tab_shell.tsx';
 
 afterEach(() => {

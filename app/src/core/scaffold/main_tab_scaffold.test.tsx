@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createMemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
+import { renderInApp } from '../../../test_support/render.tsx';
 import { loadCatalogue } from '../../l10n/catalogue.ts';
 import { appNavigator } from '../router/app_navigator.ts';
-import { renderInApp } from '../test_support/render.tsx';
 import { type MainTabPages, MainTabScaffold } from './main_tab_scaffold.tsx';
 
 afterEach(() => {

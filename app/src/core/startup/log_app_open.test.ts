@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { signedInUser, startTestServer, type TestServer } from '../../../test_support/backend.ts';
 import { FakePackageInfo } from '../platform/package_info.ts';
-import { signedInUser, startTestServer, type TestServer } from '../test_support/backend.ts';
 import { logAppOpen } from './startup_tasks.ts';
 
 let server: TestServer;

@@ -1,7 +1,7 @@
 import Dialog from '@mui/material/Dialog';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { renderInApp } from '../../test_support/render.tsx';
+import { renderInApp } from '../../../../test_support/render.tsx';
 import { openOverlay } from '../overlay_host.tsx';
 import { openBottomSheet } from './bottom_sheet.tsx';
 import { showConfirmationSheet } from './confirmation_sheet.tsx';

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import userEvent from '@testing-library/user-event';
 import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderInApp } from '../../../../test_support/render.tsx';
 import { localeNotifierProvider } from '../../../core/locale/locale_notifier.ts';
 import {
   FakeMediaPicker,
@@ -19,7 +20,6 @@ import {
   profileRepositoryProvider,
 } from '../repositories/profile_repository.ts';
 import { FakeGoogleSignIn } from '../services/google_sign_in.ts';
-import { renderInApp } from './account_test_support.tsx';
 import { showClearDataDialog } from './clear_data_dialog.tsx';
 import { EditProfileForm, type EditProfileInitial } from './edit_profile_form.tsx';
 import { showLanguagePickerDialog } from './language_picker_dialog.tsx';

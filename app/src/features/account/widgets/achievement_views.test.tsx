@@ -1,6 +1,9 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordCanvases } from '../../../../test_support/canvas.ts';
+import type { RecordingContext } from '../../../../test_support/recording_context.ts';
+import { renderInApp } from '../../../../test_support/render.tsx';
 import { appPrimaryColor } from '../../../core/theme.ts';
 import { Achievement } from '../../review/models/achievement.ts';
 import { AchievementType } from '../../review/models/achievement_type.ts';
@@ -8,9 +11,6 @@ import {
   type AchievementService,
   achievementServiceProvider,
 } from '../../review/services/achievement_service.ts';
-import type { RecordingContext } from '../../review/testing/recording_context.ts';
-import { recordCanvases } from '../../review/testing/render_view.tsx';
-import { renderInApp } from './account_test_support.tsx';
 import { showAchievementDetailDialog } from './achievement_dialogs.tsx';
 import { ProfileAchievementStrip } from './profile_achievement_strip.tsx';
 

@@ -6,6 +6,7 @@ import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { appCardDecoration } from '../../../core/ui/app_card_decoration.ts';
+import { useElementWidth } from '../../../core/ui/element_width.ts';
 import type { S } from '../../../l10n/catalogue.ts';
 import { formatPercentOrDash } from '../../review/services/equipment_arrow_stats.ts';
 import { EquipmentCompareFrame } from '../../review/widgets/equipment_compare_frame.tsx';
@@ -19,7 +20,6 @@ import {
   summariseEquipmentUsage,
 } from '../models/equipment_usage.ts';
 import { EquipmentScaffold } from '../widgets/equipment_scaffold.tsx';
-import { useElementWidth } from '../widgets/use_element_width.ts';
 
 /** The rows of the comparison table: a label and the two items' values. */
 export function comparisonRows(

@@ -7,6 +7,7 @@ import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
+import { useElementWidth } from '../../../core/ui/element_width.ts';
 import type { Equipment } from '../models/equipment.ts';
 import {
   cardAlertCaption,
@@ -17,7 +18,6 @@ import {
 } from '../models/equipment_labels.ts';
 import { safePhotoOf } from '../services/equipment_photos.ts';
 import { EquipmentThumbnail } from './equipment_thumbnail.tsx';
-import { useElementWidth } from './use_element_width.ts';
 
 /** "Retired" on light grey for a retired item, "In use" in green for a current one, else nothing. */
 export function EquipmentStatusBadge(props: { item: Equipment; isCurrent: boolean }): ReactNode {

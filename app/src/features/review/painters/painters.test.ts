@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { recordingContext } from '../../../../test_support/recording_context.ts';
+import { makeArrow, makeShot, shotsAt } from '../../../../test_support/review_fixtures.ts';
 import { GroupingAnalysis } from '../services/grouping_analysis.ts';
-import { recordingContext } from '../testing/recording_context.ts';
-import { makeArrow, makeShot, shotsAt } from '../testing/review_fixtures.ts';
 import {
   paintArrowDots,
   paintArrowMarks,

@@ -1,13 +1,14 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { createStore } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { recordCanvases } from '../../../../test_support/canvas.ts';
+import { renderInApp } from '../../../../test_support/render.tsx';
 import { Achievement } from '../models/achievement.ts';
 import type { AchievementType } from '../models/achievement_type.ts';
 import {
   type AchievementService,
   achievementServiceProvider,
 } from '../services/achievement_service.ts';
-import { recordCanvases, renderView } from '../testing/render_view.tsx';
 import { MyAchievementsScreen } from './my_achievements_screen.tsx';
 
 afterEach(() => {
@@ -34,7 +35,7 @@ function renderScreen(service: ReturnType<typeof fakeService>) {
   const store = createStore();
   store.set(achievementServiceProvider, service as unknown as AchievementService);
   recordCanvases();
-  return renderView(<MyAchievementsScreen />, store);
+  return renderInApp(<MyAchievementsScreen />, store);
 }
 
 describe('MyAchievementsScreen', () => {

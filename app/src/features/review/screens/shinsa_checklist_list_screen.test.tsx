@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { createStore } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderInApp } from '../../../../test_support/render.tsx';
 import {
   defaultShinsaChecklistItems,
   type ShinsaChecklistEntry,
@@ -8,7 +9,6 @@ import {
   type ShinsaChecklistSummary,
   shinsaChecklistListRepositoryProvider,
 } from '../repositories/shinsa_checklist_list_repository.ts';
-import { renderView } from '../testing/render_view.tsx';
 import { ShinsaChecklistListScreen } from './shinsa_checklist_list_screen.tsx';
 
 afterEach(() => {
@@ -64,7 +64,7 @@ function renderList(repository: ReturnType<typeof memoryRepository>) {
     shinsaChecklistListRepositoryProvider,
     repository as unknown as ShinsaChecklistListRepository,
   );
-  return renderView(<ShinsaChecklistListScreen />, store);
+  return renderInApp(<ShinsaChecklistListScreen />, store);
 }
 
 describe('ShinsaChecklistListScreen', () => {

@@ -16,6 +16,7 @@ import { loadable } from 'jotai/utils';
 import { type ComponentType, type ReactNode, useMemo } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appRouterProvider } from '../../../core/router/app_navigator.ts';
+import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import {
   invalidateShinsaChecklistList,
@@ -24,7 +25,6 @@ import {
   shinsaChecklistListProvider,
   shinsaChecklistListRepositoryProvider,
 } from '../repositories/shinsa_checklist_list_repository.ts';
-import { openFullScreenPage } from '../widgets/full_screen_page.tsx';
 import { reviewColors } from '../widgets/review_colors.ts';
 import {
   checklistProgress,

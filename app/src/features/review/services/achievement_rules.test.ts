@@ -3,8 +3,8 @@
 process.env.TZ = 'Europe/Berlin';
 
 import { describe, expect, it } from 'vitest';
+import { day } from '../../../../test_support/review_fixtures.ts';
 import { AchievementType } from '../models/achievement_type.ts';
-import { day } from '../testing/review_fixtures.ts';
 import {
   addCalendarDays,
   anniversaryReached,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { day, makeArrow } from '../testing/review_fixtures.ts';
+import { day, makeArrow } from '../../../../test_support/review_fixtures.ts';
 import {
   averageDistanceFromCentre,
   computeEquipmentArrowStats,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { makeShot, shotsAt } from '../../../../test_support/review_fixtures.ts';
 import { SEn } from '../../../l10n/app_en.ts';
-import { makeShot, shotsAt } from '../testing/review_fixtures.ts';
 import { GroupingAnalysis } from './grouping_analysis.ts';
 import {
   adviceColor,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { day, makeArrow, sessionArrows } from '../../../../test_support/review_fixtures.ts';
 import { TachiMark } from '../../matches/models/tachi_mark.ts';
-import { day, makeArrow, sessionArrows } from '../testing/review_fixtures.ts';
 import {
   aggregateHoshitoriStats,
   buildHoshitoriRows,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { day, makeSession, makeShot } from '../../../../test_support/review_fixtures.ts';
 import { groupShotsIntoEnds } from '../../training/models/shot_end.ts';
-import { day, makeSession, makeShot } from '../testing/review_fixtures.ts';
 import {
   kanjiNumeral,
   listPageCount,

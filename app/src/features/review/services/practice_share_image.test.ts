@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { recordCanvases } from '../../../../test_support/canvas.ts';
+import { day, makeSession, makeShot } from '../../../../test_support/review_fixtures.ts';
 import { FakeShareSheet } from '../../../core/platform/share.ts';
 import { SEn } from '../../../l10n/app_en.ts';
-import { recordCanvases } from '../testing/render_view.tsx';
-import { day, makeSession, makeShot } from '../testing/review_fixtures.ts';
 import { buildPracticeShareImage, ShareImageFormat } from './practice_share_image.ts';
 
 const s = new SEn();

@@ -1,7 +1,7 @@
 process.env.TZ = 'Europe/Berlin';
 
 import { describe, expect, it } from 'vitest';
-import { day, makeSession } from '../testing/review_fixtures.ts';
+import { day, makeSession } from '../../../../test_support/review_fixtures.ts';
 import {
   buildCalendarMonth,
   dayRate,

@@ -1,8 +1,8 @@
 process.env.TZ = 'Europe/Berlin';
 
 import { describe, expect, it } from 'vitest';
+import { day, makeArrow, sessionArrows } from '../../../../test_support/review_fixtures.ts';
 import { SEn } from '../../../l10n/app_en.ts';
-import { day, makeArrow, sessionArrows } from '../testing/review_fixtures.ts';
 import { HitTally } from './hoshitori.ts';
 import {
   buildPeriodSummary,

@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { openOverlay } from '../../../core/ui/overlay_host.tsx';
+import { PainterCanvas } from '../../../core/ui/painter_canvas.tsx';
 import {
   type AchievementType,
   achievementDescription,
@@ -13,7 +14,6 @@ import {
 } from '../models/achievement_type.ts';
 import { paintAchievementBadgeDisc } from '../painters/mark_painters.ts';
 import { achievementIcons } from './achievement_icons.ts';
-import { PainterCanvas } from './painter_canvas.tsx';
 import { reviewColors, withOpacity } from './review_colors.ts';
 
 export interface AchievementBadgeProps {

@@ -7,6 +7,7 @@ import Modal from '@mui/material/Modal';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
+import { easeIn, elasticOut, useEntranceProgress } from '../../../core/ui/animation.ts';
 import { buildGradientButton } from '../../../core/ui/gradient_button.ts';
 import { openOverlay } from '../../../core/ui/overlay_host.tsx';
 import {
@@ -15,7 +16,6 @@ import {
   achievementTitle,
 } from '../models/achievement_type.ts';
 import { achievementIcons } from './achievement_icons.ts';
-import { easeIn, elasticOut, useEntranceProgress } from './animation.ts';
 import { reviewColors, withOpacity } from './review_colors.ts';
 
 export interface AchievementUnlockedViewProps {

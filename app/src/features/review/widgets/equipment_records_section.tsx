@@ -6,6 +6,8 @@ import { loadable } from 'jotai/utils';
 import { type ReactNode, useMemo } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appCardDecoration } from '../../../core/ui/app_card_decoration.ts';
+import { formatLocaleYmd, intlLocale } from '../../../core/ui/date_texts.ts';
+import { useElementWidth } from '../../../core/ui/element_width.ts';
 import {
   EquipmentSectionHeader,
   EquipmentStatTile,
@@ -19,8 +21,6 @@ import {
   plotScale,
 } from '../services/equipment_arrow_stats.ts';
 import { roundedPercent } from '../services/practice_statistics.ts';
-import { formatLocaleYmd, intlLocale } from './date_texts.ts';
-import { useElementWidth } from './element_width.ts';
 import { ZoomedArrowTarget } from './target_views.tsx';
 
 /** How the user shot with one item: arrows, hit rate, sessions, spread, first and last use and a plot. */

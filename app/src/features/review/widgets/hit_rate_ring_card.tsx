@@ -3,10 +3,10 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
+import { easeOutCubic, useEntranceProgress } from '../../../core/ui/animation.ts';
+import { PainterCanvas } from '../../../core/ui/painter_canvas.tsx';
 import { paintProgressRing } from '../painters/ring_painters.ts';
 import { roundedPercent } from '../services/practice_statistics.ts';
-import { easeOutCubic, useEntranceProgress } from './animation.ts';
-import { PainterCanvas } from './painter_canvas.tsx';
 import { withOpacity } from './review_colors.ts';
 
 export interface HitRateRingCardProps {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import { PainterCanvas } from '../../../core/ui/painter_canvas.tsx';
 import { paintLargeProgressRing } from '../painters/ring_painters.ts';
-import { PainterCanvas } from './painter_canvas.tsx';
 
 export interface HitRateRingPainterProps {
   /** 0..1 (not limited: above 1 overlaps the ring). */

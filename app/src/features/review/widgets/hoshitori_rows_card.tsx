@@ -7,10 +7,10 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
+import { formatLocaleYmmmed, formatMonthDay, intlLocale } from '../../../core/ui/date_texts.ts';
+import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
 import { formatDateYmd } from '../../training/models/practice_date.ts';
 import { HitTally, type HoshitoriRow } from '../services/hoshitori.ts';
-import { formatLocaleYmmmed, formatMonthDay, intlLocale } from './date_texts.ts';
-import { openFullScreenPage } from './full_screen_page.tsx';
 import { HoshitoriRowView, StatSectionCard } from './hoshitori_stat_views.tsx';
 import { reviewColors } from './review_colors.ts';
 

@@ -1,13 +1,13 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { createStore } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderInApp } from '../../../../test_support/render.tsx';
 import { clipboardProvider, FakeClipboard } from '../../../core/platform/clipboard.ts';
 import { hideCurrentSnackBar } from '../../../core/ui/snack_bar.tsx';
 import {
   buildPlayerPosterPrompt,
   type PosterMatchDetail,
 } from '../services/player_poster_prompt.ts';
-import { renderView } from '../testing/render_view.tsx';
 import { MatchArcherCard, PlayerPosterSheet } from './player_poster_views.tsx';
 
 afterEach(() => {
@@ -30,7 +30,7 @@ const archer = detail.archers[0] ?? { position: 1, name: 'Aoi', photoUrl: null }
 function renderSheet(clipboard: FakeClipboard) {
   const store = createStore();
   store.set(clipboardProvider, clipboard);
-  return renderView(
+  return renderInApp(
     <PlayerPosterSheet detail={detail} archer={archer} onClose={() => {}} />,
     store,
   );
@@ -38,7 +38,7 @@ function renderSheet(clipboard: FakeClipboard) {
 
 describe('player poster views', () => {
   it('shows the archer’s seat and own hits of own shots on the card', () => {
-    renderView(<MatchArcherCard detail={detail} archer={archer} onTap={() => {}} />);
+    renderInApp(<MatchArcherCard detail={detail} archer={archer} onTap={() => {}} />);
     const card = screen.getByTestId('match-archer-card');
     expect(card.textContent).toContain('大前');
     expect(card.textContent).toContain('1/2');

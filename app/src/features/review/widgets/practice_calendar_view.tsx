@@ -8,6 +8,8 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useMemo, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
+import { formatSlashDate, intlLocale } from '../../../core/ui/date_texts.ts';
+import { useRemainingHeight } from '../../../core/ui/element_width.ts';
 import type { TrainingSession } from '../../training/models/training_session.ts';
 import type { SessionDeleteAction } from '../../training/widgets/session_delete_action.ts';
 import { calendarDate } from '../services/calendar_date.ts';
@@ -19,8 +21,6 @@ import {
   shiftMonth,
   sortDaySessions,
 } from '../services/practice_calendar.ts';
-import { formatSlashDate, intlLocale } from './date_texts.ts';
-import { useRemainingHeight } from './element_width.ts';
 import { PracticeSessionRow } from './practice_session_row.tsx';
 import { reviewColors } from './review_colors.ts';
 

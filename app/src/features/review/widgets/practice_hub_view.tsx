@@ -3,15 +3,15 @@ import { useStore } from 'jotai';
 import type { ReactNode } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appRouterProvider } from '../../../core/router/app_navigator.ts';
+import { useElementWidth, useRemainingHeight } from '../../../core/ui/element_width.ts';
 import { useIsTabletLayout } from '../../../core/ui/is_tablet_layout.ts';
+import { scaledText } from '../../../core/ui/text_scale.ts';
 import { MatchImportSuggestion } from '../../training/widgets/match_import_suggestion.tsx';
 import formAnalysis from '../assets/training/form_analysis.svg';
 import keikoLog from '../assets/training/keiko_log.svg';
 import shinsa from '../assets/training/shinsa.svg';
 import videoRecord from '../assets/training/video_record.svg';
-import { useElementWidth, useRemainingHeight } from './element_width.ts';
 import { PracticeHubTile } from './practice_record_views.tsx';
-import { scaledText } from './text_scale.ts';
 
 export interface PracticeHubViewProps {
   /** Starts a practice record (the practice tile). */

@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderInApp } from '../../../../test_support/render.tsx';
 import { hideCurrentSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { Match } from '../../matches/models/match.ts';
 import { MatchParticipation } from '../../matches/models/match_participation.ts';
 import { MatchShot } from '../../matches/models/match_shot.ts';
-import { renderView } from '../testing/render_view.tsx';
 import { PracticeMatchResultsSheet } from './practice_match_results_sheet.tsx';
 
 afterEach(() => {
@@ -49,7 +49,7 @@ function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
 
 describe('PracticeMatchResultsSheet', () => {
   it('shows the position, the hits of the shots and one mark per shot', () => {
-    renderView(
+    renderInApp(
       <PracticeMatchResultsSheet
         participations={[
           participation('a', [true, true, false, true, true, false, true, false], {
@@ -73,7 +73,7 @@ describe('PracticeMatchResultsSheet', () => {
   it('removes an added card with the added message and closes after the last is skipped', async () => {
     const onClose = vi.fn();
     const onSkip = vi.fn(async () => undefined);
-    renderView(
+    renderInApp(
       <PracticeMatchResultsSheet
         participations={[participation('a', [true, false]), participation('b', [true])]}
         onAdd={async () => true}
@@ -100,7 +100,7 @@ describe('PracticeMatchResultsSheet', () => {
 
   it('keeps a card whose add failed, and disables only that card while its add runs', async () => {
     const pending = deferred<boolean>();
-    renderView(
+    renderInApp(
       <PracticeMatchResultsSheet
         participations={[participation('a', [true]), participation('b', [false])]}
         onAdd={() => pending.promise}
@@ -129,7 +129,7 @@ describe('PracticeMatchResultsSheet', () => {
       (_p: MatchParticipation) =>
         results[onAdd.mock.calls.length - 1]?.promise ?? Promise.resolve(true),
     );
-    renderView(
+    renderInApp(
       <PracticeMatchResultsSheet
         participations={[participation('a', [true]), participation('b', [false])]}
         onAdd={onAdd}

@@ -9,9 +9,9 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { useIsTabletLayout } from '../../../core/ui/is_tablet_layout.ts';
+import { scaledText } from '../../../core/ui/text_scale.ts';
 import type { ShotMarker } from '../../training/models/shot_marker.ts';
 import { reviewColors, withOpacity } from './review_colors.ts';
-import { scaledText } from './text_scale.ts';
 
 /** Glyph and colour of an arrow: shitsu wins over hit. */
 export function markerLook(marker: { hit: boolean; zone: string | null }): {

@@ -23,8 +23,12 @@ import {
 } from '../../../core/backend/supabase_provider.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { shareSheetProvider } from '../../../core/platform/share.ts';
+import { intlLocale } from '../../../core/ui/date_texts.ts';
+import { useElementWidth } from '../../../core/ui/element_width.ts';
+import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
 import { showAppBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
+import { scaledText, textScale } from '../../../core/ui/text_scale.ts';
 import type { S } from '../../../l10n/catalogue.ts';
 import type { SessionArrow } from '../../training/models/session_arrow.ts';
 import {
@@ -51,9 +55,6 @@ import {
   shownReviewDistance,
   weekToDatePeriod,
 } from '../services/review_period.ts';
-import { intlLocale } from './date_texts.ts';
-import { useElementWidth } from './element_width.ts';
-import { openFullScreenPage } from './full_screen_page.tsx';
 import {
   formatPeriodDate,
   type PeriodPickerTexts,
@@ -63,7 +64,6 @@ import {
 import { ConfirmSheetBody, reportPrimaryButtonStyle } from './practice_record_views.tsx';
 import { reviewColors } from './review_colors.ts';
 import { ZoomedArrowTarget } from './target_views.tsx';
-import { scaledText, textScale } from './text_scale.ts';
 
 /** The range of a period in the locale's short date form: "start – end". */
 export function periodRangeText(period: ReviewPeriod, locale: string): string {

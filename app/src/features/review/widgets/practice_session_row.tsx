@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
+import { formatClock, formatSlashDate } from '../../../core/ui/date_texts.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { Shot } from '../../training/models/shot.ts';
 import type { TrainingSession } from '../../training/models/training_session.ts';
@@ -18,7 +19,6 @@ import {
   isNotesOnlySession,
   sessionHitRate,
 } from '../services/session_card_rules.ts';
-import { formatClock, formatSlashDate } from './date_texts.ts';
 import { PracticeSessionSheet } from './practice_session_sheet.tsx';
 import { reviewColors, withOpacity } from './review_colors.ts';
 

@@ -8,6 +8,8 @@ import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
+import { formatSlashDate } from '../../../core/ui/date_texts.ts';
+import { useElementWidth } from '../../../core/ui/element_width.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { trainingControllerProvider } from '../../training/controllers/training_controller.ts';
 import type { Shot } from '../../training/models/shot.ts';
@@ -22,9 +24,7 @@ import {
   sessionHitRate,
   splitDiaryNotes,
 } from '../services/session_card_rules.ts';
-import { formatSlashDate } from './date_texts.ts';
 import { confirmDeleteSessionDialog } from './delete_session_dialog.tsx';
-import { useElementWidth } from './element_width.ts';
 import { reviewColors, withOpacity } from './review_colors.ts';
 import { TargetPlotView } from './target_plot_view.tsx';
 

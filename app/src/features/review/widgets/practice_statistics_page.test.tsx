@@ -2,11 +2,12 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { createStore } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeClient } from '../../../../../server/test/test_server.ts';
+import { recordCanvases } from '../../../../test_support/canvas.ts';
+import { renderInApp } from '../../../../test_support/render.tsx';
+import { day, makeSession } from '../../../../test_support/review_fixtures.ts';
 import { supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { SEn } from '../../../l10n/app_en.ts';
 import { ReviewPeriod } from '../services/review_period.ts';
-import { recordCanvases, renderView } from '../testing/render_view.tsx';
-import { day, makeSession } from '../testing/review_fixtures.ts';
 import { periodPickerTextsOf } from './period_date_text.ts';
 import { tabletHubColumns, tabletHubTileHeight } from './practice_hub_view.tsx';
 import { PeriodPickerSheet, periodFieldError } from './practice_review_screen.tsx';
@@ -27,7 +28,7 @@ describe('PracticeStatisticsPage', () => {
       makeSession({ distanceM: 28, totalArrows: 20, hits: 12, date: new Date() }),
       makeSession({ distanceM: 2, totalArrows: 30, hits: 0, date: new Date() }),
     ];
-    renderView(<PracticeStatisticsPage sessions={sessions} />, store);
+    renderInApp(<PracticeStatisticsPage sessions={sessions} />, store);
     expect(screen.getByTestId('hit-rate-trend-card')).toBeTruthy();
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Makiwara' }));
@@ -57,7 +58,7 @@ describe('period picker', () => {
 
   it('stays open on an end before the start and closes with a one-day period', async () => {
     const done = vi.fn();
-    renderView(
+    renderInApp(
       <PeriodPickerSheet
         s={new SEn()}
         locale="en-US"

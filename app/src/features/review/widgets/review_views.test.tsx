@@ -1,9 +1,15 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { recordCanvases } from '../../../../test_support/canvas.ts';
+import { renderInApp } from '../../../../test_support/render.tsx';
+import {
+  day,
+  makeSession,
+  sessionArrows,
+  shotsAt,
+} from '../../../../test_support/review_fixtures.ts';
 import { ShotMarker } from '../../training/models/shot_marker.ts';
 import { aggregateHoshitoriStats, buildHoshitoriRows } from '../services/hoshitori.ts';
-import { recordCanvases, renderView } from '../testing/render_view.tsx';
-import { day, makeSession, sessionArrows, shotsAt } from '../testing/review_fixtures.ts';
 import { EndPositionCard } from './hoshitori_round_card.tsx';
 import { HoshitoriRowsCard } from './hoshitori_rows_card.tsx';
 import { HitsPerEndCard } from './hoshitori_rows_distribution_card.tsx';
@@ -24,7 +30,7 @@ describe('session comparison', () => {
       [0.1, 0.1],
       [0.2, 0.1],
     ]);
-    const { rerender } = renderView(
+    const { rerender } = renderInApp(
       <SessionCompareView
         shotsA={a}
         shotsB={shotsAt([
@@ -73,7 +79,7 @@ describe('session comparison', () => {
       [0, 0.05],
       [-0.05, 0],
     ]);
-    const { rerender } = renderView(
+    const { rerender } = renderInApp(
       <SessionCompareView shotsA={many} shotsB={tight.slice(0, 2)} />,
     );
     expect(screen.queryByText('Improvement')).toBeNull();
@@ -93,7 +99,7 @@ describe('record views', () => {
   ) => new ShotMarker({ endIndex, arrowIndex: 0, hit: true, ...fields });
 
   it('fills the slots of the current end only and marks shitsu, scores and faults', () => {
-    renderView(
+    renderInApp(
       <EndSlotsRow
         arrowsPerEnd={4}
         endIndex={1}
@@ -112,7 +118,7 @@ describe('record views', () => {
   });
 
   it('lists finished ends latest first', () => {
-    renderView(
+    renderInApp(
       <CompletedEndsList
         markers={[marker(0), marker(2), marker(1), marker(3)]}
         endIndex={3}
@@ -127,7 +133,7 @@ describe('record views', () => {
   });
 
   it('writes a day header with its counts', () => {
-    renderView(<HistoryDayHeader date="2025-04-01" sessionCount={2} arrowCount={40} />);
+    renderInApp(<HistoryDayHeader date="2025-04-01" sessionCount={2} arrowCount={40} />);
     expect(screen.getByText('2025 / 04 / 01')).toBeTruthy();
     expect(screen.getByText('2Sessions · 40 arrows')).toBeTruthy();
   });
@@ -143,7 +149,7 @@ describe('record views', () => {
     ['a kinteki session', { totalArrows: 12, hits: 7, distanceM: 28 }, 'Kinteki', '58%'],
     ['a makiwara session', { totalArrows: 12, hits: 7, distanceM: 2 }, 'Makiwara', null],
   ])('%s shows its kind and rate', (_name, fields, chip, rate) => {
-    renderView(
+    renderInApp(
       <PracticeSessionRow session={makeSession(fields)} timeOnly={false} notesPreview={false} />,
     );
     const card = screen.getByTestId('practice-session-card');
@@ -153,7 +159,7 @@ describe('record views', () => {
   });
 
   it('shows the time in compact form', () => {
-    renderView(
+    renderInApp(
       <PracticeSessionRow
         session={makeSession({ date: day('2025-03-07'), createdAt: new Date(2025, 2, 7, 18, 5) })}
         timeOnly
@@ -164,7 +170,7 @@ describe('record views', () => {
   });
 
   it('opens a diary entry’s sheet with its title and body', async () => {
-    renderView(
+    renderInApp(
       <PracticeSessionRow
         session={makeSession({
           totalArrows: 0,
@@ -189,7 +195,7 @@ describe('hoshitori cards', () => {
     const stats = aggregateHoshitoriStats(
       buildHoshitoriRows(sessionArrows(['oooo', 'oxox', 'xxxx'])),
     );
-    renderView(<HitsPerEndCard stats={stats} />);
+    renderInApp(<HitsPerEndCard stats={stats} />);
     const bars = screen.getAllByTestId('rate-bar-row').map((e) => e.textContent);
     expect(bars).toEqual([
       '4 hits33%1 ends',
@@ -205,7 +211,7 @@ describe('hoshitori cards', () => {
         (r) => r.roundNumber !== 2,
       ),
     ]);
-    renderView(<EndPositionCard stats={gapped} />);
+    renderInApp(<EndPositionCard stats={gapped} />);
     expect(screen.getAllByTestId('rate-bar-row').map((e) => e.textContent)).toEqual([
       'End 175%4 arrows',
       'End 2-0 arrows',
@@ -215,7 +221,7 @@ describe('hoshitori cards', () => {
 
   it('shows the newest six ends and offers the whole sheet from the seventh', () => {
     const rows = buildHoshitoriRows(sessionArrows(['o', 'x', 'o', 'x', 'o', 'x']));
-    const { rerender } = renderView(<HoshitoriRowsCard rows={rows} />);
+    const { rerender } = renderInApp(<HoshitoriRowsCard rows={rows} />);
     expect(screen.getAllByTestId('hoshitori-row')).toHaveLength(6);
     expect(screen.queryByText('View all')).toBeNull();
     rerender(

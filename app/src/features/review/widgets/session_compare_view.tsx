@@ -5,6 +5,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
+import { PainterCanvas } from '../../../core/ui/painter_canvas.tsx';
 import type { Shot } from '../../training/models/shot.ts';
 import { paintArrowDots } from '../painters/arrow_plot_painters.ts';
 import { paintCentredFace } from '../painters/composed_target_painters.ts';
@@ -12,7 +13,6 @@ import type { PaintSize } from '../painters/painter.ts';
 import { paintNearTargetFace } from '../painters/target_face_painters.ts';
 import { GroupingAnalysis } from '../services/grouping_analysis.ts';
 import { radiusPercent } from '../services/grouping_labels.ts';
-import { PainterCanvas } from './painter_canvas.tsx';
 import { reviewColors } from './review_colors.ts';
 
 export interface SessionCompareViewProps {

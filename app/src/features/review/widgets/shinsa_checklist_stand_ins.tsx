@@ -20,6 +20,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
+import { formatYearMonthDayShort } from '../../../core/ui/date_texts.ts';
 import { buildGradientButton } from '../../../core/ui/gradient_button.ts';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
@@ -35,7 +36,6 @@ import type {
 import { shinsaRanks } from '../repositories/shinsa_checklist_list_repository.ts';
 import { addCalendarDays } from '../services/achievement_rules.ts';
 import { calendarDate } from '../services/calendar_date.ts';
-import { formatYearMonthDayShort } from './date_texts.ts';
 import { reviewColors, withOpacity } from './review_colors.ts';
 
 /** An exam date "yyyy-MM-dd" as the checklists show it ("2027/3/5"). */

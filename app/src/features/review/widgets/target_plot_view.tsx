@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
+import { PainterCanvas } from '../../../core/ui/painter_canvas.tsx';
 import type { Shot } from '../../training/models/shot.ts';
 import { paintGroupingTarget } from '../painters/composed_target_painters.ts';
 import { GroupingAnalysis } from '../services/grouping_analysis.ts';
-import { PainterCanvas } from './painter_canvas.tsx';
 
 export interface TargetPlotViewProps {
   shots: readonly Shot[];

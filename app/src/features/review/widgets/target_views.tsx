@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { PainterCanvas } from '../../../core/ui/painter_canvas.tsx';
 import type { SessionArrow } from '../../training/models/session_arrow.ts';
 import type { Shot } from '../../training/models/shot.ts';
 import type { ShotMarker } from '../../training/models/shot_marker.ts';
@@ -8,7 +9,6 @@ import {
   paintZoomedArrowTarget,
 } from '../painters/composed_target_painters.ts';
 import { paintTargetFace } from '../painters/target_face_painters.ts';
-import { PainterCanvas } from './painter_canvas.tsx';
 
 const paintFar = (ctx: CanvasRenderingContext2D, size: { width: number; height: number }) =>
   paintTargetFace(ctx, size, true);

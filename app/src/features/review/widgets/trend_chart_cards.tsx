@@ -3,14 +3,14 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
+import { useElementWidth } from '../../../core/ui/element_width.ts';
+import { PainterCanvas } from '../../../core/ui/painter_canvas.tsx';
 import type { PaintSize } from '../painters/painter.ts';
 import {
   paintTrendLineChart,
   type TrendLineChartData,
 } from '../painters/trend_line_chart_painter.ts';
 import type { MonthRate } from '../services/practice_statistics.ts';
-import { useElementWidth } from './element_width.ts';
-import { PainterCanvas } from './painter_canvas.tsx';
 import { reviewColors } from './review_colors.ts';
 
 /** A value above its label. */

@@ -19,6 +19,7 @@ import { useNotifier } from '../../../core/state/notifier.ts';
 import { ErrorStateView } from '../../../core/ui/error_state_view.tsx';
 import { openOverlay } from '../../../core/ui/overlay_host.tsx';
 import { ResponsiveCenter } from '../../../core/ui/responsive_center.tsx';
+import { SegmentedChoice } from '../../../core/ui/segmented_choice.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
 import { saveCurrentEquipmentIds } from '../../equipment/services/current_equipment_store.ts';
 import { MatchListView } from '../../matches/widgets/match_list_view.tsx';
@@ -26,7 +27,6 @@ import { PracticeHubView } from '../../review/widgets/practice_hub_view.tsx';
 import { PracticeLogMenu } from '../../review/widgets/practice_log_menu.tsx';
 import { PracticeNotesView } from '../../review/widgets/practice_notes_view.tsx';
 import { PracticeStatisticsPage } from '../../review/widgets/practice_statistics_page.tsx';
-import { SegmentedChoice } from '../../review/widgets/segmented_choice.tsx';
 import {
   invalidateTrainingController,
   trainingControllerProvider,

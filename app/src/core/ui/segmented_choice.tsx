@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { type ReactNode, useEffect, useState } from 'react';
-import { measureTextWidth } from '../../../core/scaffold/text_measure.ts';
+import { reviewColors } from '../../features/review/widgets/review_colors.ts';
+import { measureTextWidth } from '../scaffold/text_measure.ts';
 import { useElementWidth } from './element_width.ts';
-import { reviewColors } from './review_colors.ts';
 
 export interface SegmentedChoiceSegment {
   value: number;

@@ -1,4 +1,4 @@
-import { setDebugLogSink } from '../debug_log.ts';
+import { setDebugLogSink } from '../src/core/debug_log.ts';
 
 /** Collects debug log lines while a test runs; `restore()` puts the previous sink back. */
 export function captureDebugLog(): { lines: string[]; restore: () => void } {

@@ -1,12 +1,15 @@
 // Small builders for the review tests.
 
-import { SessionArrow, type SessionArrowFields } from '../../training/models/session_arrow.ts';
-import { Shot, type ShotFields } from '../../training/models/shot.ts';
+import { calendarDate } from '../src/features/review/services/calendar_date.ts';
+import {
+  SessionArrow,
+  type SessionArrowFields,
+} from '../src/features/training/models/session_arrow.ts';
+import { Shot, type ShotFields } from '../src/features/training/models/shot.ts';
 import {
   TrainingSession,
   type TrainingSessionFields,
-} from '../../training/models/training_session.ts';
-import { calendarDate } from '../services/calendar_date.ts';
+} from '../src/features/training/models/training_session.ts';
 
 /** A local date from "yyyy-MM-dd". */
 export function day(text: string): Date {

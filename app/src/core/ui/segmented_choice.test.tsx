@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderView } from '../testing/render_view.tsx';
+import { renderInApp } from '../../../test_support/render.tsx';
 import {
   fitSegmentLabelSize,
   SegmentedChoice,
@@ -26,7 +26,7 @@ describe('SegmentedChoice', () => {
 
   it('keeps each label on one line with room on both sides, and reports every tap', () => {
     const onChanged = vi.fn();
-    renderView(
+    renderInApp(
       <SegmentedChoice
         value={0}
         onChanged={onChanged}

@@ -1,6 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { startTestServer, type TestServer } from '../../../../server/test/test_server.ts';
-import { currentUserId, followSession } from '../backend/supabase_provider.ts';
+import { startTestServer, type TestServer } from '../../server/test/test_server.ts';
+import { currentUserId, followSession } from '../src/core/backend/supabase_provider.ts';
 
 export type { TestServer };
 export { startTestServer };

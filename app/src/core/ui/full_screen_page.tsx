@@ -1,6 +1,6 @@
 import Dialog from '@mui/material/Dialog';
 import type { ReactNode } from 'react';
-import { openOverlay } from '../../../core/ui/overlay_host.tsx';
+import { openOverlay } from './overlay_host.tsx';
 
 /**
  * Pushes a full-screen page without a route path over the current screen; completes when the
