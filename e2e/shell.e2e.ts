@@ -36,8 +36,11 @@ async function dismissAnnouncement(page: Page): Promise<void> {
   await dialog.waitFor({ state: 'detached' });
 }
 
+// The bottom navigation's destination (a screen may have a button of the same label).
 function tab(page: Page, label: string) {
-  return page.getByRole('button', { name: label, exact: true });
+  return page
+    .locator('.MuiBottomNavigation-root')
+    .getByRole('button', { name: label, exact: true });
 }
 
 it('sends a signed-out visitor to the sign-in page, carrying where they wanted to go', async () => {
