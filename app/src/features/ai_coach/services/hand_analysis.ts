@@ -118,8 +118,6 @@ export interface Yuv420Frame {
   }>;
 }
 
-const clampByte = (v: number) => (v < 0 ? 0 : v > 255 ? 255 : v);
-
 /**
  * RGBA of a camera frame (BT.601 limited range); null for a frame with fewer than three planes.
  * Samples beyond a short plane count as black luma and grey chroma.
@@ -139,9 +137,10 @@ export function yuv420ToRgba(frame: Yuv420Frame): Uint8ClampedArray | null {
       const u = ci < uPlane.bytes.length ? (uPlane.bytes[ci] as number) : 128;
       const v = ci < vPlane.bytes.length ? (vPlane.bytes[ci] as number) : 128;
       const o = (r * width + c) * 4;
-      out[o] = clampByte((298 * y + 409 * v - 56992) >> 8);
-      out[o + 1] = clampByte((298 * y - 100 * u - 208 * v + 34784) >> 8);
-      out[o + 2] = clampByte((298 * y + 516 * u - 70688) >> 8);
+      // the clamped array keeps each channel within 0..255
+      out[o] = (298 * y + 409 * v - 56992) >> 8;
+      out[o + 1] = (298 * y - 100 * u - 208 * v + 34784) >> 8;
+      out[o + 2] = (298 * y + 516 * u - 70688) >> 8;
       out[o + 3] = 255;
     }
   }
