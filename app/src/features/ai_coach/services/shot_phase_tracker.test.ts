@@ -64,7 +64,9 @@ function trackerAt(phase: TrackedPhase, extra: Partial<ShotPhaseTracker> = {}) {
 }
 
 function feed(tracker: ShotPhaseTracker, poses: Pose[], startMs = 0) {
-  poses.forEach((p, i) => updateShotPhase(tracker, p, startMs + i * 100));
+  poses.forEach((p, i) => {
+    updateShotPhase(tracker, p, startMs + i * 100);
+  });
 }
 
 describe('the shot phase tracker', () => {
