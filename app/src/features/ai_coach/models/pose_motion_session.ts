@@ -1,5 +1,9 @@
 import { asJsonMap, JsonFormatError, type JsonMap, Model } from '../../../core/model.ts';
-import { type BodyLandmark, bodyLandmarks, isBodyLandmark } from './pose.ts';
+import {
+  type BodyLandmark,
+  bodyLandmarks,
+  isBodyLandmark,
+} from '../../../core/platform/pose_landmarks.ts';
 
 const clamp01 = (v: number) => Math.min(1, Math.max(0, v));
 const finiteOr = (v: number, fallback: number) => (Number.isFinite(v) ? v : fallback);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import type { BodyLandmark, Pose, PoseLandmark } from '../../../core/platform/pose_landmarks.ts';
 import { FakePreferences } from '../../../core/platform/preferences.ts';
-import type { BodyLandmark, Pose, PoseLandmark } from '../models/pose.ts';
 import {
   autoRecordPrefKeys,
   clipMetricsSeries,

@@ -1,10 +1,10 @@
+import type { BodyLandmark, Pose, PoseLandmark } from '../../../core/platform/pose_landmarks.ts';
 import {
   getIntPreference,
   type Preferences,
   setIntPreference,
 } from '../../../core/platform/preferences.ts';
 import { hassetsuPhaseKeys } from '../../library/models/hassetsu_phase.ts';
-import type { BodyLandmark, Pose, PoseLandmark } from '../models/pose.ts';
 import type { TrackedPhase } from './shot_phase_tracker.ts';
 
 // When the AR coach starts and stops a recording by itself, and what it gathers while one runs.

@@ -1,5 +1,5 @@
-import type { BodyLandmark, Pose } from '../models/pose.ts';
-import { bodyLandmarks } from '../models/pose.ts';
+import type { BodyLandmark, Pose } from '../../../core/platform/pose_landmarks.ts';
+import { bodyLandmarks } from '../../../core/platform/pose_landmarks.ts';
 import {
   defaultMotionFps,
   PoseLandmarkPoint,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { BodyLandmark, Pose, PoseLandmark } from '../models/pose.ts';
+import type { BodyLandmark, Pose, PoseLandmark } from '../../../core/platform/pose_landmarks.ts';
 import {
   analysisFrameSize,
   frameRotation,

@@ -1,4 +1,4 @@
-import type { BodyLandmark, Pose, PoseLandmark } from '../models/pose.ts';
+import type { BodyLandmark, Pose, PoseLandmark } from '../../../core/platform/pose_landmarks.ts';
 
 // Smooths landmarks from frame to frame (small moves are jitter, large ones are movement), keeps
 // a one-second history of the lower body, and tells when the archer has been out of sight long

@@ -1,0 +1,169 @@
+import type { NormalizedLandmark, Options, Pose as PoseSolution, Results } from '@mediapipe/pose';
+import { provider } from '../state/provider.ts';
+import {
+  type BodyLandmark,
+  bodyLandmarks,
+  type Pose,
+  type PoseLandmark,
+} from './pose_landmarks.ts';
+
+/**
+ * The on-device body pose detector: 33 landmarks for one image at a time, in pixels of the image
+ * as given (upright, origin top left), z on the scale of x, likelihood 0..1.
+ *
+ * `base` is the light model for a live camera stream (its tracking follows the archer from frame
+ * to frame); `accurate` the larger one for independent still frames of a recorded video.
+ */
+export type PoseModel = 'base' | 'accurate';
+export type PoseMode = 'stream' | 'single';
+
+/** What the detector reads: a video element at its current frame, a canvas or an image. */
+export type PoseImage = HTMLVideoElement | HTMLCanvasElement | HTMLImageElement;
+
+export interface PoseDetector {
+  /** Names this instance (the time it was made, in microseconds). */
+  readonly id: string;
+  /** The poses found (at most one with this model), in pixels of `width` × `height`. */
+  detect(image: PoseImage, width: number, height: number): Promise<Pose[]>;
+  close(): Promise<void>;
+}
+
+export type PoseDetectorFactory = (model: PoseModel, mode: PoseMode) => PoseDetector;
+
+/** The detector's answer in the app's terms: pixels, named landmarks, visibility as likelihood. */
+export function poseFromNormalized(
+  landmarks: readonly NormalizedLandmark[] | undefined,
+  width: number,
+  height: number,
+): Pose[] {
+  if (!landmarks || landmarks.length === 0) return [];
+  const pose = new Map<BodyLandmark, PoseLandmark>();
+  landmarks.forEach((l, i) => {
+    const type = bodyLandmarks[i];
+    if (!type) return;
+    pose.set(type, {
+      type,
+      x: l.x * width,
+      y: l.y * height,
+      z: l.z * width,
+      likelihood: Math.min(1, Math.max(0, l.visibility ?? 0)),
+    });
+  });
+  return [pose];
+}
+
+function microsecondsNow(): string {
+  return String(Math.round((performance.timeOrigin + performance.now()) * 1000));
+}
+
+type PoseConstructor = new (config: { locateFile: (file: string) => string }) => PoseSolution;
+
+let scriptLoad: Promise<PoseConstructor> | null = null;
+
+/** Loads MediaPipe's pose script from the app's own assets (it defines a global `Pose`). */
+async function loadPoseSolution(): Promise<{
+  Pose: PoseConstructor;
+  assets: Readonly<Record<string, string>>;
+}> {
+  const { poseScriptUrl, poseAssetUrls } = await import('./mediapipe/pose_assets.ts');
+  scriptLoad ??= new Promise<PoseConstructor>((resolve, reject) => {
+    const existing = (globalThis as { Pose?: PoseConstructor }).Pose;
+    if (existing) return resolve(existing);
+    const script = document.createElement('script');
+    script.src = poseScriptUrl;
+    script.crossOrigin = 'anonymous';
+    script.onload = () => {
+      const loaded = (globalThis as { Pose?: PoseConstructor }).Pose;
+      if (loaded) resolve(loaded);
+      else reject(new Error('the pose model did not load'));
+    };
+    script.onerror = () => {
+      scriptLoad = null;
+      reject(new Error('the pose model could not be loaded'));
+    };
+    document.head.append(script);
+  });
+  return { Pose: await scriptLoad, assets: poseAssetUrls };
+}
+
+/** MediaPipe's BlazePose in WASM + WebGL on the device; nothing is downloaded at run time. */
+export class MediaPipePoseDetector implements PoseDetector {
+  readonly id = microsecondsNow();
+  private solution: Promise<PoseSolution> | null = null;
+  private pending: ((results: Results) => void) | null = null;
+
+  constructor(
+    private readonly model: PoseModel,
+    private readonly mode: PoseMode,
+  ) {}
+
+  private start(): Promise<PoseSolution> {
+    this.solution ??= (async () => {
+      const { Pose, assets } = await loadPoseSolution();
+      const solution = new Pose({ locateFile: (file) => assets[file] ?? file });
+      const options: Options = {
+        modelComplexity: this.model === 'base' ? 0 : 1,
+        // the app smooths landmarks itself; a stream lets the model track between frames
+        smoothLandmarks: false,
+        enableSegmentation: false,
+        selfieMode: false,
+        minDetectionConfidence: 0.5,
+        minTrackingConfidence: 0.5,
+      };
+      solution.setOptions(options);
+      solution.onResults((results) => {
+        const settle = this.pending;
+        this.pending = null;
+        settle?.(results);
+      });
+      await solution.initialize();
+      return solution;
+    })();
+    this.solution.catch(() => {
+      this.solution = null;
+    });
+    return this.solution;
+  }
+
+  async detect(image: PoseImage, width: number, height: number): Promise<Pose[]> {
+    const solution = await this.start();
+    if (this.mode === 'single') solution.reset();
+    const results = await new Promise<Results>((resolve, reject) => {
+      this.pending = resolve;
+      solution.send({ image }).catch((error: unknown) => {
+        this.pending = null;
+        reject(error);
+      });
+    });
+    return poseFromNormalized(results.poseLandmarks, width, height);
+  }
+
+  async close(): Promise<void> {
+    const solution = this.solution;
+    this.solution = null;
+    if (solution) await (await solution).close();
+  }
+}
+
+/** Answers the poses it is given, in order (the last one repeats); for tests. */
+export class FakePoseDetector implements PoseDetector {
+  readonly id = microsecondsNow();
+  readonly images: PoseImage[] = [];
+  closed = false;
+
+  constructor(private readonly answers: Pose[][] = []) {}
+
+  async detect(image: PoseImage): Promise<Pose[]> {
+    this.images.push(image);
+    return (this.answers.length > 1 ? this.answers.shift() : this.answers[0]) ?? [];
+  }
+
+  async close(): Promise<void> {
+    this.closed = true;
+  }
+}
+
+/** How detectors are made; tests override it with fakes. */
+export const poseDetectorFactoryProvider = provider<PoseDetectorFactory>(
+  () => (model, mode) => new MediaPipePoseDetector(model, mode),
+);
