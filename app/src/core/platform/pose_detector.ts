@@ -1,5 +1,6 @@
 import type { NormalizedLandmark, Options, Pose as PoseSolution, Results } from '@mediapipe/pose';
 import { provider } from '../state/provider.ts';
+import { loadGlobalScript } from './mediapipe/load_script.ts';
 import {
   type BodyLandmark,
   bodyLandmarks,
@@ -58,32 +59,14 @@ function microsecondsNow(): string {
 
 type PoseConstructor = new (config: { locateFile: (file: string) => string }) => PoseSolution;
 
-let scriptLoad: Promise<PoseConstructor> | null = null;
-
-/** Loads MediaPipe's pose script from the app's own assets (it defines a global `Pose`). */
+/** MediaPipe's pose script and model files, from the app's own assets. */
 async function loadPoseSolution(): Promise<{
   Pose: PoseConstructor;
   assets: Readonly<Record<string, string>>;
 }> {
   const { poseScriptUrl, poseAssetUrls } = await import('./mediapipe/pose_assets.ts');
-  scriptLoad ??= new Promise<PoseConstructor>((resolve, reject) => {
-    const existing = (globalThis as { Pose?: PoseConstructor }).Pose;
-    if (existing) return resolve(existing);
-    const script = document.createElement('script');
-    script.src = poseScriptUrl;
-    script.crossOrigin = 'anonymous';
-    script.onload = () => {
-      const loaded = (globalThis as { Pose?: PoseConstructor }).Pose;
-      if (loaded) resolve(loaded);
-      else reject(new Error('the pose model did not load'));
-    };
-    script.onerror = () => {
-      scriptLoad = null;
-      reject(new Error('the pose model could not be loaded'));
-    };
-    document.head.append(script);
-  });
-  return { Pose: await scriptLoad, assets: poseAssetUrls };
+  const Pose = await loadGlobalScript<PoseConstructor>(poseScriptUrl, 'Pose');
+  return { Pose, assets: poseAssetUrls };
 }
 
 /** MediaPipe's BlazePose in WASM + WebGL on the device; nothing is downloaded at run time. */

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { HandDetectorChannel } from '../../../core/platform/hand_detector.ts';
 import { type HandChirality, HandObservation } from '../models/hand_observation.ts';
 import {
-  type HandDetectorChannel,
   HandPoseDetector,
   segmentTilt,
   tenouchiMetrics,

@@ -1,23 +1,10 @@
+import type { HandDetectorChannel } from '../../../core/platform/hand_detector.ts';
 import {
   type HandChirality,
   type HandJoint,
   HandObservation,
   type TenouchiMetrics,
 } from '../models/hand_observation.ts';
-
-/** What the hand detector is asked: an RGBA image and the rotation that makes it upright. */
-export interface HandDetectRequest {
-  readonly bytes: Uint8Array | Uint8ClampedArray;
-  readonly width: number;
-  readonly height: number;
-  readonly rotation: number;
-}
-
-/** The platform's hand detector: "warmUp" once, then "detect" per image (answer: hand maps). */
-export interface HandDetectorChannel {
-  warmUp(): Promise<void>;
-  detect(request: HandDetectRequest): Promise<unknown>;
-}
 
 const historyLength = 7;
 

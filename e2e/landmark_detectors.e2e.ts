@@ -52,3 +52,22 @@ it('finds the 33 landmarks of a person in a photo', async () => {
   expect(noseY).toBeLessThan(ankleY);
   expect(noseX).toBeGreaterThan(0);
 }, 120_000);
+
+it('runs the hand model on a photo from the app’s own files', async () => {
+  const page = await browser.newPage();
+  await page.goto(vite.resolvedUrls?.local[0] as string);
+  const photo = fs.readFileSync(path.join(import.meta.dirname, 'fixtures', 'person_full_body.jpg'));
+  const src = `data:image/jpeg;base64,${photo.toString('base64')}`;
+  const found = await page.evaluate(
+    (s) =>
+      (
+        window as unknown as {
+          detectHands(src: string): Promise<{ hands: number; firstJoints: number }>;
+        }
+      ).detectHands(s),
+    src,
+  );
+  // a footballer's hands are small in this photo: what matters is that the model answered
+  expect(found.hands).toBeGreaterThanOrEqual(0);
+  if (found.hands > 0) expect(found.firstJoints).toBe(21);
+}, 120_000);

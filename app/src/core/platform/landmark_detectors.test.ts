@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { handsFromResults } from './hand_detector.ts';
 import { FakePoseDetector, poseFromNormalized } from './pose_detector.ts';
 
 describe('pose detector answers', () => {
@@ -24,5 +25,28 @@ describe('pose detector answers', () => {
     expect(await fake.detect(image)).toEqual([]);
     expect(await fake.detect(image)).toEqual([one]);
     expect(await fake.detect(image)).toEqual([one]);
+  });
+});
+
+describe('hand detector answers', () => {
+  it('name the 21 joints in upright pixels and swap the mirrored labels', () => {
+    const hand = Array.from({ length: 21 }, (_, i) => ({ x: i / 40, y: 0.25, z: 0 }));
+    const answer = handsFromResults(
+      {
+        multiHandLandmarks: [hand, hand],
+        multiHandedness: [
+          { index: 0, score: 0.9, label: 'Left' },
+          { index: 1, score: 0.8, label: 'Right' },
+        ],
+      },
+      400,
+      800,
+    );
+    expect(answer?.map((h) => h.chirality)).toEqual(['right', 'left']);
+    const first = answer?.[0];
+    expect(first?.joints).toHaveLength(21);
+    expect(first?.joints[4]).toEqual({ name: 'thumbTip', x: 40, y: 200, confidence: 0.9 });
+    expect(first?.joints[20]?.name).toBe('littleTip');
+    expect(handsFromResults({ multiHandLandmarks: [], multiHandedness: [] }, 1, 1)).toBeNull();
   });
 });
