@@ -46,7 +46,20 @@ async function addInvite(values: Record<string, unknown>) {
 beforeAll(async () => {
   server = await startTestServer();
   h = await createPolicyHarness(server, ['captain', 'advisor', 'member', 'outsider', 'admin']);
-  ({ captain, advisor, member, outsider, admin } = h.users as Record<string, HarnessUser>);
+  const users = h.users as Record<string, HarnessUser>;
+  [captain, advisor, member, outsider, admin] = [
+    'captain',
+    'advisor',
+    'member',
+    'outsider',
+    'admin',
+  ].map((name) => users[name] as HarnessUser) as [
+    HarnessUser,
+    HarnessUser,
+    HarnessUser,
+    HarnessUser,
+    HarnessUser,
+  ];
   await h.service.from('profiles').update({ vq_role: 'admin' }).eq('id', admin.id);
 
   const created = await rpc(captain, 'create_club', {
