@@ -3,6 +3,7 @@ import Article from '@mui/icons-material/Article';
 import Build from '@mui/icons-material/Build';
 import ContentCopy from '@mui/icons-material/ContentCopy';
 import DeleteForever from '@mui/icons-material/DeleteForever';
+import Groups from '@mui/icons-material/Groups';
 import Image from '@mui/icons-material/Image';
 import Logout from '@mui/icons-material/Logout';
 import MoreVert from '@mui/icons-material/MoreVert';
@@ -54,6 +55,7 @@ import {
   useMounted,
 } from './club_views.tsx';
 import { JoinClubPrompt } from './join_club_prompt.tsx';
+import { openMemberActivity } from './member_activity_screen.tsx';
 import { MemberSummaryTab } from './member_summary_tab.tsx';
 
 /** The flags of the signed-in user in a club, worked out once per opening. */
@@ -293,10 +295,24 @@ function ClubFeedTab(): ReactNode {
   return <ClubEmptyState icon={<Article />} title={s.noPostsYet} hint={s.shareClubMoments} />;
 }
 
-/** The club tools' place, filled by the club tools. */
-function ClubToolsTab(): ReactNode {
+/** The club tools' place, filled by the club tools; managers reach the member activity here. */
+function ClubToolsTab(props: { clubId: string; isManager: boolean }): ReactNode {
   const s = useS();
-  return <ClubEmptyState icon={<Build />} title={s.tools} hint={s.noData} />;
+  return (
+    <Box sx={{ p: 2 }}>
+      {props.isManager ? (
+        <Button
+          fullWidth
+          variant="outlined"
+          startIcon={<Groups />}
+          onClick={() => void openMemberActivity(props.clubId)}
+        >
+          {s.membersToCheckOn}
+        </Button>
+      ) : null}
+      <ClubEmptyState icon={<Build />} title={s.tools} hint={s.noData} />
+    </Box>
+  );
 }
 
 /** One club: header with the settings menu, six tabs; a join prompt for users not in it. */
@@ -390,7 +406,7 @@ export function ClubDetailScreen(props: { club: Club; onBack: () => void }): Rea
     <ClubFeedTab key="feed" />,
     <ClubActivityTab key="activity" clubId={club.clubId} isManager={manager} />,
     <ClubMembersView key="members" clubId={club.clubId} isManager={manager} isAdmin={admin} />,
-    <ClubToolsTab key="tools" />,
+    <ClubToolsTab key="tools" clubId={club.clubId} isManager={manager} />,
     <MemberSummaryTab key="summary" clubId={club.clubId} />,
   ];
   return (
