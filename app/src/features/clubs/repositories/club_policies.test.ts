@@ -406,6 +406,29 @@ describe('attendance', () => {
   });
 });
 
+describe("members' practice data", () => {
+  it('is read by the owner and the club managers, by others only while shown', async () => {
+    const { data } = await h.service
+      .from('velqa_training_sessions')
+      .insert({ user_id: member.id, total_arrows: 20, hits: 12 })
+      .select('session_id')
+      .single();
+    const match = { session_id: data!.session_id };
+    await h.service.from('profiles').update({ velqa_show_stats: false }).eq('id', member.id);
+    await h.expectAllowed(member.client, 'velqa_training_sessions', 'select', { match });
+    await h.expectAllowed(captain.client, 'velqa_training_sessions', 'select', { match });
+    await h.expectAllowed(advisor.client, 'velqa_training_sessions', 'select', { match });
+    await h.expectDenied(outsider.client, 'velqa_training_sessions', 'select', { match });
+    // a hidden member stays out of the rankings other members see
+    const board = await rpc(advisor, 'get_club_leaderboard', { p_club_id: clubId });
+    expect((board.data as Array<{ user_id: string }>).map((r) => r.user_id)).not.toContain(
+      member.id,
+    );
+    await h.service.from('profiles').update({ velqa_show_stats: true }).eq('id', member.id);
+    await h.expectAllowed(outsider.client, 'velqa_training_sessions', 'select', { match });
+  });
+});
+
 describe('club logos in "velqa-assets"', () => {
   const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 
