@@ -451,7 +451,8 @@ $$;
 -- Dashboard -----------------------------------------------------------------------------------------------
 
 -- Members, how many practised (a session or a check-in) within p_days, the "ghosts" who did
--- neither, the number of days with a club check-in, the next event and the last practice.
+-- neither, the number of days with a club check-in, the next event, the last practice and the
+-- members' practice totals.
 create or replace function public.get_club_overview(p_club_id text, p_days integer default 30)
 returns table (
   total_members integer,
@@ -460,7 +461,10 @@ returns table (
   practice_days integer,
   next_event_title text,
   next_event_at timestamptz,
-  last_practice_at timestamptz
+  last_practice_at timestamptz,
+  total_hits bigint,
+  total_arrows bigint,
+  hit_rate numeric
 )
 language plpgsql stable
 security definer
@@ -493,7 +497,15 @@ begin
             from public.velqa_attendance a where a.club_id = v_club and a.check_in_at >= v_since),
          (select ne.title from next_event ne),
          (select ne.start_at from next_event ne),
-         (select max(a.check_in_at) from public.velqa_attendance a where a.club_id = v_club);
+         (select max(a.check_in_at) from public.velqa_attendance a where a.club_id = v_club),
+         t.hits,
+         t.arrows,
+         case when t.arrows > 0 then round(t.hits * 100.0 / t.arrows, 1) else 0 end
+    from (
+      select coalesce(sum(s.hits), 0)::bigint as hits, coalesce(sum(s.total_arrows), 0)::bigint as arrows
+        from public.velqa_training_sessions s
+       where s.user_id in (select mm.user_id from members mm)
+    ) t;
 end
 $$;
 

@@ -3,6 +3,7 @@ import { SEn } from '../../../l10n/app_en.ts';
 import { arrangeClubList, clubListingFilter } from '../controllers/club_controllers.ts';
 import { durationText, stayClock } from '../screens/attendance_screen.tsx';
 import { stayText, wholePercent } from '../widgets/club_activity_tab.tsx';
+import { challengeFigures, trendBarHeight } from '../widgets/club_dashboard_tab.tsx';
 import { countOf, hitRateText } from '../widgets/club_rankings.tsx';
 import { inviteCodeOfScan } from '../widgets/clubs_tab.tsx';
 import { clubIdOfCheckInPayload } from './attendance.ts';
@@ -148,5 +149,24 @@ describe('scanned and shown texts', () => {
     ]).toEqual(['33.3%', '—', '—']);
     expect([countOf({ hits: 4.7 }, 'hits'), countOf({}, 'hits')]).toEqual([4, 0]);
     expect([wholePercent(76.5), wholePercent(76.4), wholePercent(-2.5)]).toEqual([77, 76, -3]);
+  });
+
+  it('sizes trend bars and reads challenge progress and days left', () => {
+    expect([trendBarHeight(0, 0), trendBarHeight(40, 80), trendBarHeight(80, 80)]).toEqual([
+      8, 33, 58,
+    ]);
+    const now = new Date(2026, 5, 10, 12);
+    expect(challengeFigures({ target: 200, progress: 50, ends_on: '2026-06-15' }, now)).toEqual({
+      ratio: 0.25,
+      daysLeft: 4,
+    });
+    expect(challengeFigures({ target: 0, progress: 5, ends_on: 'soon' }, now)).toEqual({
+      ratio: 0,
+      daysLeft: 0,
+    });
+    expect(challengeFigures({ target: 10, progress: 30, ends_on: '2026-06-01' }, now)).toEqual({
+      ratio: 1,
+      daysLeft: 0,
+    });
   });
 });
