@@ -1,7 +1,7 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createStore } from 'jotai';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { renderInApp } from '../../../../test_support/render.tsx';
 import { followSession, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { cameraProvider, FakeCamera } from '../../../core/platform/camera.ts';
@@ -87,6 +87,8 @@ async function menuOf(viewer: string, admin = false): Promise<string[]> {
   const items = await screen.findAllByRole('menuitem');
   return items.map((item) => item.getAttribute('data-value') ?? '');
 }
+
+afterEach(cleanup);
 
 describe('the club screen', () => {
   it.each([
