@@ -249,8 +249,9 @@ export function AttendanceScreen(): ReactNode {
                 <Button
                   fullWidth
                   variant="contained"
+                  color={checkedIn ? 'error' : 'primary'}
                   onClick={press}
-                  sx={{ height: 48, bgcolor: checkedIn ? '#B71C1C' : '#37474F' }}
+                  sx={{ height: 48 }}
                 >
                   {checkedIn ? s.endPractice : s.start}
                 </Button>

@@ -394,7 +394,7 @@ export function ClubAttendanceCalendar(props: { clubId: string; isManager: boole
         <Button
           variant="contained"
           startIcon={<QrCodeScanner />}
-          sx={{ flex: 1, height: 48 }}
+          sx={{ flex: 1, minWidth: 0, minHeight: 48, lineHeight: 1.2 }}
           onClick={() => void runScanCheckIn()}
         >
           {s.scanToCheckIn}
