@@ -160,7 +160,8 @@ begin
 end
 $$;
 
--- Hands the club to another current member; the old captain stays as an advisor.
+-- Hands the club to another current member; the old captain becomes a regular member, as the
+-- app tells them before they confirm.
 create or replace function public.transfer_club_ownership(p_club_id text, p_new_captain_id text)
 returns void
 language plpgsql
@@ -183,10 +184,11 @@ begin
   ) then
     raise exception 'NOT_CLUB_MEMBER';
   end if;
-  update public.velqa_club_members set role = 'advisor'
-   where club_id = v_club and role = 'captain';
+  -- the new captain first, while the caller still holds the role
   update public.velqa_club_members set role = 'captain'
    where club_id = v_club and user_id = v_new;
+  update public.velqa_club_members set role = 'member'
+   where club_id = v_club and user_id = auth.uid();
 end
 $$;
 

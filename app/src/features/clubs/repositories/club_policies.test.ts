@@ -466,7 +466,7 @@ describe('deleting and handing over a club', () => {
       ).error,
     ).toBeNull();
     expect((await membership(clubId, member.id))?.role).toBe('captain');
-    expect((await membership(clubId, captain.id))?.role).toBe('advisor');
+    expect((await membership(clubId, captain.id))?.role).toBe('member');
 
     const byAdvisor = await advisor.client.from('velqa_clubs').delete().eq('club_id', clubId);
     expect(codeMessage(byAdvisor.error)).toBe('NOT_CLUB_CAPTAIN');
