@@ -1,4 +1,5 @@
 import Block from '@mui/icons-material/Block';
+import EventAvailable from '@mui/icons-material/EventAvailable';
 import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import DeleteOutline from '@mui/icons-material/DeleteOutlineOutlined';
 import EmojiEventsOutlined from '@mui/icons-material/EmojiEventsOutlined';
@@ -65,6 +66,7 @@ function SignedInMenu(props: { user: User; profile: UserProfile | null }): React
     },
     { icon: <EmojiEventsOutlined />, label: s.achievements, onTap: push('/my_achievements') },
     { icon: <People />, label: s.friends2, onTap: push('/friends') },
+    { icon: <EventAvailable />, label: s.attendanceManagement, onTap: push('/attendance') },
     {
       icon: <ChatBubbleOutline />,
       label: s.messages,

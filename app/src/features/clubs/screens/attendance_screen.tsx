@@ -1,0 +1,339 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import CalendarMonth from '@mui/icons-material/CalendarMonth';
+import CalendarViewWeek from '@mui/icons-material/CalendarViewWeek';
+import CheckCircle from '@mui/icons-material/CheckCircle';
+import EmojiEvents from '@mui/icons-material/EmojiEvents';
+import Fingerprint from '@mui/icons-material/Fingerprint';
+import History from '@mui/icons-material/History';
+import Insights from '@mui/icons-material/Insights';
+import Timer from '@mui/icons-material/Timer';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { errorText } from '../../../core/errors/error_text.ts';
+import { useS } from '../../../core/locale/use_s.ts';
+import { appNavigator } from '../../../core/router/app_navigator.ts';
+import { useNotifier } from '../../../core/state/notifier.ts';
+import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
+import type { S } from '../../../l10n/catalogue.ts';
+import {
+  attendanceControllerProvider,
+  attendanceHistoryProvider,
+  attendanceStatsProvider,
+} from '../controllers/attendance_controller.ts';
+import type { Attendance } from '../models/attendance.ts';
+import { clubAccent } from '../widgets/club_views.tsx';
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** An elapsed time as hh:mm:ss (hours take more digits above 99). */
+export function stayClock(elapsedMs: number): string {
+  const total = Math.max(0, Math.floor(elapsedMs / 1000));
+  return `${pad2(Math.floor(total / 3600))}:${pad2(Math.floor((total % 3600) / 60))}:${pad2(total % 60)}`;
+}
+
+/** A stay's length in the catalogue's units; null (still open) gives the in-progress text. */
+export function durationText(s: S, minutes: number | null): string {
+  if (minutes === null) return s.inProgress;
+  if (minutes < 60) return `${minutes}${s.minutesUnit}`;
+  return `${Math.floor(minutes / 60)}${s.hClub}${minutes % 60}${s.mClub}`;
+}
+
+function weekdayName(s: S, date: Date): string {
+  return [s.sun, s.mon, s.tue, s.wed, s.thu, s.fri, s.sat][date.getDay()] ?? '';
+}
+
+const hm = (d: Date) => `${pad2(d.getHours())}:${pad2(d.getMinutes())}`;
+
+function Card(props: { children: ReactNode; highlighted?: boolean }): ReactNode {
+  return (
+    <Box
+      sx={{
+        bgcolor: '#fff',
+        borderRadius: 4,
+        p: 2,
+        mb: 2,
+        border: `1px solid ${props.highlighted ? clubAccent : '#E5E7EB'}`,
+        boxShadow: props.highlighted
+          ? '0 6px 18px rgba(21,101,192,0.18)'
+          : '0 2px 8px rgba(15,23,42,0.05)',
+      }}
+    >
+      {props.children}
+    </Box>
+  );
+}
+
+function HistoryRow(props: { attendance: Attendance }): ReactNode {
+  const s = useS();
+  const a = props.attendance;
+  return (
+    <Card>
+      <Box data-testid="attendance-row" sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+        <Box
+          sx={{
+            width: 36,
+            height: 36,
+            borderRadius: '50%',
+            bgcolor: 'rgba(46,125,50,0.12)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <CheckCircle sx={{ color: '#2E7D32', fontSize: 20 }} />
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography sx={{ fontWeight: 600 }}>
+            {`${a.checkInAt.getMonth() + 1}/${a.checkInAt.getDate()} (${weekdayName(s, a.checkInAt)})`}
+          </Typography>
+          <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>
+            {durationText(s, a.durationMinutes)}
+          </Typography>
+        </Box>
+        <Typography sx={{ fontVariantNumeric: 'tabular-nums', fontSize: 13 }}>
+          {`${hm(a.checkInAt)} - ${a.checkOutAt ? hm(a.checkOutAt) : '...'}`}
+        </Typography>
+      </Box>
+    </Card>
+  );
+}
+
+function Tile(props: { icon: ReactNode; label: string; value: number; unit: string }): ReactNode {
+  return (
+    <Box sx={{ flex: 1, textAlign: 'center', minWidth: 0 }}>
+      <Box sx={{ color: clubAccent }}>{props.icon}</Box>
+      <Typography sx={{ fontWeight: 800, fontSize: 22 }}>
+        {props.value}
+        <Box
+          component="span"
+          sx={{ fontSize: 12, color: 'text.secondary', fontWeight: 400, ml: 0.5 }}
+        >
+          {props.unit}
+        </Box>
+      </Typography>
+      <Typography noWrap sx={{ fontSize: 12, color: 'text.secondary' }}>
+        {props.label}
+      </Typography>
+    </Box>
+  );
+}
+
+function LoadingCard(props: { height: number }): ReactNode {
+  return (
+    <Card>
+      <Box
+        sx={{
+          height: props.height,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <CircularProgress size={24} />
+      </Box>
+    </Card>
+  );
+}
+
+function ErrorBox(props: { error: unknown }): ReactNode {
+  return (
+    <Box
+      sx={{ bgcolor: 'rgba(198,40,40,0.08)', color: 'error.main', borderRadius: 3, p: 2, mb: 2 }}
+    >
+      {`Error: ${errorText(props.error)}`}
+    </Box>
+  );
+}
+
+/** The member's own check-in with a running clock, their attendance figures and history. */
+export function AttendanceScreen(): ReactNode {
+  const s = useS();
+  const [open, controller] = useNotifier(attendanceControllerProvider);
+  const [stats] = useNotifier(attendanceStatsProvider);
+  const [history] = useNotifier(attendanceHistoryProvider);
+  const checkedIn = open.value !== undefined && open.value !== null;
+  const loading = open.status === 'loading';
+  const [elapsed, setElapsed] = useState(0);
+  const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
+  const since = open.value?.checkInAt.getTime() ?? null;
+
+  useEffect(() => {
+    if (since === null) {
+      setElapsed(0);
+      return undefined;
+    }
+    // recomputed from the clock on every tick, never counted up
+    const tick = () => setElapsed(Date.now() - since);
+    tick();
+    ticker.current = setInterval(tick, 1000);
+    return () => {
+      if (ticker.current) clearInterval(ticker.current);
+      ticker.current = null;
+    };
+  }, [since]);
+
+  const press = () => {
+    if (loading) return;
+    void (checkedIn ? controller.checkOut() : controller.checkIn());
+  };
+
+  return (
+    <Box sx={{ minHeight: '100vh', bgcolor: '#F5F6F8' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 1, bgcolor: '#fff' }}>
+        <IconButton
+          aria-label={s.close}
+          onClick={() => (appNavigator.canPop() ? appNavigator.pop() : void appNavigator.go('/'))}
+        >
+          <ArrowBack />
+        </IconButton>
+        <Typography component="h1" sx={{ fontWeight: 700, fontSize: 18 }}>
+          {s.attendanceManagement}
+        </Typography>
+      </Box>
+      <TabletWidthLimit>
+        <Box sx={{ p: 2 }}>
+          <Card highlighted={checkedIn}>
+            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
+              <Box
+                role="button"
+                aria-label={checkedIn ? s.endPractice : s.start}
+                data-testid="check-in-ring"
+                onClick={press}
+                sx={{
+                  width: 120,
+                  height: 120,
+                  borderRadius: '50%',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  cursor: loading ? 'default' : 'pointer',
+                  background: checkedIn
+                    ? `linear-gradient(135deg, #90CAF9, ${clubAccent})`
+                    : '#F1F5F9',
+                  border: checkedIn ? 'none' : `2px solid ${clubAccent}`,
+                }}
+              >
+                {loading ? (
+                  <CircularProgress size={32} />
+                ) : checkedIn ? (
+                  <Timer sx={{ color: '#fff', fontSize: 48 }} />
+                ) : (
+                  <Fingerprint sx={{ color: clubAccent, fontSize: 48 }} />
+                )}
+              </Box>
+              <Typography
+                data-testid="check-in-status"
+                sx={{ fontWeight: 600, color: checkedIn ? clubAccent : 'text.secondary' }}
+              >
+                {checkedIn ? s.checked : s.noAttendanceYet}
+              </Typography>
+              {checkedIn ? (
+                <Typography
+                  data-testid="stay-clock"
+                  sx={{ fontSize: 36, fontWeight: 800, fontVariantNumeric: 'tabular-nums' }}
+                >
+                  {stayClock(elapsed)}
+                </Typography>
+              ) : null}
+              {open.status === 'loading' ? (
+                <CircularProgress size={20} />
+              ) : open.status === 'error' ? (
+                <Typography color="error" sx={{ textAlign: 'center' }}>
+                  {s.checkFailed(errorText(open.error))}
+                </Typography>
+              ) : (
+                <Button
+                  fullWidth
+                  variant="contained"
+                  color={checkedIn ? 'error' : 'primary'}
+                  onClick={press}
+                  sx={{ height: 48 }}
+                >
+                  {checkedIn ? s.endPractice : s.start}
+                </Button>
+              )}
+            </Box>
+          </Card>
+          {stats.status === 'data' ? (
+            <Card>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.5 }}>
+                <Insights sx={{ color: clubAccent }} />
+                <Typography sx={{ fontWeight: 700 }}>{s.attendanceStats}</Typography>
+              </Box>
+              <Box
+                sx={{
+                  display: 'flex',
+                  alignItems: 'stretch',
+                  '& > hr': { borderColor: '#E5E7EB' },
+                }}
+              >
+                <Tile
+                  icon={<CalendarViewWeek />}
+                  label={s.thisWeek}
+                  value={stats.value.thisWeekDays}
+                  unit={s.days}
+                />
+                <Box component="hr" sx={{ mx: 0.5 }} />
+                <Tile
+                  icon={<CalendarMonth />}
+                  label={s.thisMonth}
+                  value={stats.value.thisMonthDays}
+                  unit={s.days}
+                />
+                <Box component="hr" sx={{ mx: 0.5 }} />
+                <Tile
+                  icon={<EmojiEvents />}
+                  label={s.totalLabel}
+                  value={stats.value.totalDays}
+                  unit={s.days}
+                />
+              </Box>
+              <Box
+                sx={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 1,
+                  mt: 1.5,
+                  color: 'text.secondary',
+                }}
+              >
+                <Timer sx={{ fontSize: 18 }} />
+                <Typography sx={{ fontSize: 13 }}>
+                  {s.totalPracticeTimeHours((stats.value.totalMinutes / 60).toFixed(1))}
+                </Typography>
+              </Box>
+            </Card>
+          ) : stats.status === 'error' ? (
+            <ErrorBox error={stats.error} />
+          ) : (
+            <LoadingCard height={150} />
+          )}
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
+            <History sx={{ color: clubAccent }} />
+            <Typography sx={{ fontWeight: 700 }}>{s.attendanceHistory}</Typography>
+          </Box>
+          {history.status === 'data' ? (
+            history.value.length === 0 ? (
+              <Card>
+                <Box sx={{ textAlign: 'center', color: 'text.secondary', py: 2 }}>
+                  <History sx={{ fontSize: 48, color: '#CBD5E1' }} />
+                  <Typography>{s.noAttendanceRecords}</Typography>
+                </Box>
+              </Card>
+            ) : (
+              history.value.map((a) => <HistoryRow key={a.id} attendance={a} />)
+            )
+          ) : history.status === 'error' ? (
+            <ErrorBox error={history.error} />
+          ) : (
+            <LoadingCard height={80} />
+          )}
+        </Box>
+      </TabletWidthLimit>
+    </Box>
+  );
+}

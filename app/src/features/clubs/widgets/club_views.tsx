@@ -1,0 +1,188 @@
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { errorText } from '../../../core/errors/error_text.ts';
+import type { AsyncValue } from '../../../core/state/async_value.ts';
+import type { S } from '../../../l10n/catalogue.ts';
+import { clubRoleLabel } from '../models/club.ts';
+
+export const clubAccent = '#1565C0';
+
+/**
+ * The text for a failed club operation: the message kept for the first business code found in
+ * the error's text, else the generic error message with the text.
+ */
+export function clubErrorMessage(s: S, error: unknown): string {
+  const text = errorText(error);
+  if (text.includes('NOT_CLUB_CAPTAIN')) return s.onlyCaptainCanRemoveMembers;
+  if (text.includes('CAPTAIN_MUST_TRANSFER')) return s.captainCannotLeaveTransferOwnership;
+  if (text.includes('NOT_CLUB_MEMBER')) return s.notClubMember;
+  if (text.includes('CANNOT_LEAVE_DEMO')) return s.cannotLeaveDemoClub;
+  return s.errorWithDetail(text);
+}
+
+/** A vertical accent bar and a bold title. */
+export function ClubSectionTitle(props: { title: string; trailing?: ReactNode }): ReactNode {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.1, mb: 1.25 }}>
+      <Box sx={{ width: 4, height: 16, borderRadius: 2, bgcolor: clubAccent, flexShrink: 0 }} />
+      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, flex: 1, minWidth: 0 }}>
+        {props.title}
+      </Typography>
+      {props.trailing}
+    </Box>
+  );
+}
+
+/** The white rounded card of club screens. */
+export function ClubCard(props: {
+  children?: ReactNode;
+  onClick?: (() => void) | undefined;
+  testId?: string;
+  sx?: object;
+}): ReactNode {
+  return (
+    <Box
+      data-testid={props.testId}
+      onClick={props.onClick}
+      role={props.onClick ? 'button' : undefined}
+      sx={{
+        bgcolor: '#fff',
+        borderRadius: 4,
+        border: '1px solid #E5E7EB',
+        boxShadow: '0 2px 8px rgba(15, 23, 42, 0.05)',
+        p: 2,
+        mb: 1.5,
+        cursor: props.onClick ? 'pointer' : undefined,
+        ...props.sx,
+      }}
+    >
+      {props.children}
+    </Box>
+  );
+}
+
+export function ClubRoleBadge(props: { s: S; role: string }): ReactNode {
+  const label = clubRoleLabel(props.s, props.role);
+  if (!label) return null;
+  const staff = props.role !== 'member';
+  return (
+    <Box
+      component="span"
+      sx={{
+        px: 1,
+        py: 0.25,
+        borderRadius: 2,
+        fontSize: 11.5,
+        fontWeight: 600,
+        whiteSpace: 'nowrap',
+        color: staff ? clubAccent : 'text.secondary',
+        bgcolor: staff ? 'rgba(21, 101, 192, 0.1)' : 'rgba(0,0,0,0.05)',
+      }}
+    >
+      {label}
+    </Box>
+  );
+}
+
+/** An icon, a title and a hint, centred. */
+export function ClubEmptyState(props: {
+  icon: ReactNode;
+  title: string;
+  hint?: string | undefined;
+}): ReactNode {
+  return (
+    <Box sx={{ textAlign: 'center', color: 'text.secondary', py: 5, px: 3 }}>
+      <Box sx={{ fontSize: 48, color: '#9CA3AF', '& svg': { fontSize: 48 } }}>{props.icon}</Box>
+      <Typography sx={{ fontWeight: 600, mt: 1 }}>{props.title}</Typography>
+      {props.hint ? <Typography sx={{ fontSize: 13.5, mt: 0.5 }}>{props.hint}</Typography> : null}
+    </Box>
+  );
+}
+
+export function clubEmptyState(icon: ReactNode, title: string, hint?: string): ReactNode {
+  return <ClubEmptyState icon={icon} title={title} hint={hint} />;
+}
+
+export function Centred(props: { children?: ReactNode }): ReactNode {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', py: 5 }}>
+      {props.children}
+    </Box>
+  );
+}
+
+export function Loading(): ReactNode {
+  return (
+    <Centred>
+      <CircularProgress size={28} />
+    </Centred>
+  );
+}
+
+/** The avatar of a person: their picture, else the first letter of the name, else "?". */
+export function PersonAvatar(props: {
+  url: string | null | undefined;
+  name: string | null | undefined;
+  size?: number;
+}): ReactNode {
+  const size = props.size ?? 36;
+  const letter = props.name?.trim()?.[0]?.toUpperCase() ?? '?';
+  return (
+    <Avatar
+      src={props.url ? props.url : undefined}
+      sx={{ width: size, height: size, fontSize: size * 0.42, bgcolor: '#CBD5E1' }}
+    >
+      {letter}
+    </Avatar>
+  );
+}
+
+/** Renders an asynchronous value: the loader, an error text, or the data. */
+export function AsyncView<T>(props: {
+  value: AsyncValue<T>;
+  error?: (error: unknown) => ReactNode;
+  children: (value: T) => ReactNode;
+}): ReactNode {
+  const { value } = props;
+  if (value.status === 'data') return props.children(value.value);
+  if (value.value !== undefined) return props.children(value.value);
+  if (value.status === 'error') {
+    return props.error ? (
+      props.error(value.error)
+    ) : (
+      <Typography color="error" sx={{ p: 2, textAlign: 'center' }}>
+        {errorText(value.error)}
+      </Typography>
+    );
+  }
+  return <Loading />;
+}
+
+/** Whether the view that started a wait is still shown. */
+export function useMounted(): () => boolean {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(() => mounted.current, []);
+}
+
+/**
+ * A counter for overlapping loads: each load takes a ticket and applies its answer only while
+ * the ticket is still the newest (quick taps on days or chips).
+ */
+export function useLatestLoad(): () => () => boolean {
+  const latest = useRef(0);
+  const mounted = useMounted();
+  return useCallback(() => {
+    const mine = ++latest.current;
+    return () => mounted() && mine === latest.current;
+  }, [mounted]);
+}

@@ -1,0 +1,583 @@
+import Add from '@mui/icons-material/Add';
+import Build from '@mui/icons-material/Build';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import Close from '@mui/icons-material/Close';
+import Flag from '@mui/icons-material/Flag';
+import Groups from '@mui/icons-material/Groups';
+import Lock from '@mui/icons-material/Lock';
+import Login from '@mui/icons-material/Login';
+import People from '@mui/icons-material/People';
+import Place from '@mui/icons-material/Place';
+import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
+import School from '@mui/icons-material/School';
+import Tag from '@mui/icons-material/Tag';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Dialog from '@mui/material/Dialog';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import Slide from '@mui/material/Slide';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useStore } from 'jotai';
+import { type ReactNode, useState } from 'react';
+import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
+import { errorText } from '../../../core/errors/error_text.ts';
+import { useS } from '../../../core/locale/use_s.ts';
+import { appNavigator } from '../../../core/router/app_navigator.ts';
+import type { Store } from '../../../core/state/notifier.ts';
+import { useNotifier } from '../../../core/state/notifier.ts';
+import { ErrorStateView } from '../../../core/ui/error_state_view.tsx';
+import { NumberedStepRow } from '../../../core/ui/numbered_step_row.tsx';
+import { openOverlay } from '../../../core/ui/overlay_host.tsx';
+import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
+import type { S } from '../../../l10n/catalogue.ts';
+import { clubControllerProvider, myClubIdsProvider } from '../controllers/club_controllers.ts';
+import { type Club, isDemoClubId } from '../models/club.ts';
+import { ClubDetailScreen } from './club_detail_screen.tsx';
+import { ClubSectionTitle, clubAccent, Loading, useMounted } from './club_views.tsx';
+import { scanQrCode } from './qr_scanner_page.tsx';
+
+/** The code in a scanned text: the "code" query parameter of an address, else the text. */
+export function inviteCodeOfScan(text: string): string {
+  const trimmed = text.trim();
+  try {
+    const code = new URL(trimmed).searchParams.get('code')?.trim();
+    if (code) return code;
+  } catch {
+    // not an address: the text is the code
+  }
+  return trimmed;
+}
+
+function signedIn(store: Store): boolean {
+  if (currentUserId(store.get(supabaseProvider))) return true;
+  void appNavigator.push('/login');
+  return false;
+}
+
+const slideUp = (props: { children: React.ReactElement; in?: boolean }) => (
+  <Slide direction="up" {...props} timeout={350} easing="cubic-bezier(0.215, 0.61, 0.355, 1)" />
+);
+
+function DialogPage(props: { title: string; onClose: () => void; children: ReactNode }): ReactNode {
+  const s = useS();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 1 }}>
+        <IconButton aria-label={s.close} onClick={props.onClose}>
+          <Close />
+        </IconButton>
+        <Typography component="h1" sx={{ fontWeight: 700, fontSize: 18 }}>
+          {props.title}
+        </Typography>
+      </Box>
+      <Box sx={{ flex: 1, overflowY: 'auto', p: 3 }}>{props.children}</Box>
+    </Box>
+  );
+}
+
+function openDialogPage<T>(label: string, page: (close: (value?: T) => void) => ReactNode) {
+  return openOverlay<T>((close) => (
+    <Dialog
+      fullScreen
+      open
+      aria-label={label}
+      slots={{ transition: slideUp as never }}
+      slotProps={{ paper: { sx: { m: 0, maxWidth: 'none' } } }}
+    >
+      {page(close)}
+    </Dialog>
+  ));
+}
+
+/** The rules a creator agrees to; true when they continue. */
+export function CreateClubGuide(props: { onDone: (goOn: boolean) => void }): ReactNode {
+  const s = useS();
+  const steps: Array<[string, string]> = [
+    [s.policyResponsibleManagement, s.policyResponsibleManagementBody],
+    [s.policyAppropriateContent, s.policyAppropriateContentBody],
+    [s.policyActiveParticipation, s.policyActiveParticipationBody],
+    [s.policyPublicVisibility, s.policyPublicVisibilityBody],
+  ];
+  return (
+    <DialogPage title={s.clubCreationGuidelines} onClose={() => props.onDone(false)}>
+      <Typography sx={{ fontWeight: 700, mb: 2 }}>{s.clubManagementPolicyTitle}</Typography>
+      <Box
+        sx={{
+          bgcolor: 'rgba(21,101,192,0.06)',
+          borderRadius: 4,
+          p: 2.5,
+          display: 'grid',
+          gap: 2.5,
+        }}
+      >
+        {steps.map(([title, description], i) => (
+          <NumberedStepRow key={title} number={i + 1} title={title} description={description} />
+        ))}
+      </Box>
+      <Button
+        fullWidth
+        variant="contained"
+        sx={{ height: 52, mt: 3 }}
+        onClick={() => props.onDone(true)}
+      >
+        {s.iUnderstandAgree}
+      </Button>
+    </DialogPage>
+  );
+}
+
+export function CreateClubDialog(props: {
+  onClose: () => void;
+  onSubmit: (schoolName: string, clubName: string, region: string | null) => void;
+}): ReactNode {
+  const s = useS();
+  const [school, setSchool] = useState('');
+  const [name, setName] = useState('');
+  const [region, setRegion] = useState('');
+  const [busy, setBusy] = useState(false);
+  const field = (label: string, value: string, set: (v: string) => void, icon: ReactNode) => (
+    <TextField
+      label={label}
+      value={value}
+      onChange={(e) => set(e.target.value)}
+      variant="filled"
+      fullWidth
+      slotProps={{
+        input: { startAdornment: <InputAdornment position="start">{icon}</InputAdornment> },
+      }}
+    />
+  );
+  return (
+    <DialogPage title={s.createClubTitle} onClose={props.onClose}>
+      <Box sx={{ display: 'grid', gap: 1.75 }}>
+        {field(s.schoolName, school, setSchool, <School />)}
+        {field(s.clubNameLabel, name, setName, <Flag />)}
+        {field(s.region, region, setRegion, <Place />)}
+      </Box>
+      <Button
+        fullWidth
+        variant="contained"
+        sx={{ height: 52, mt: 4 }}
+        disabled={busy || school.length === 0 || name.length === 0}
+        onClick={() => {
+          setBusy(true);
+          props.onSubmit(school, name, region === '' ? null : region);
+        }}
+      >
+        {busy ? (
+          <CircularProgress size={20} thickness={4} sx={{ color: '#fff' }} />
+        ) : (
+          s.createClubTitle
+        )}
+      </Button>
+    </DialogPage>
+  );
+}
+
+export function JoinClubDialog(props: {
+  onClose: () => void;
+  onSubmit: (code: string) => Promise<void>;
+}): ReactNode {
+  const s = useS();
+  const mounted = useMounted();
+  const [code, setCode] = useState('');
+  const [busy, setBusy] = useState(false);
+  const submit = async (value: string) => {
+    setBusy(true);
+    await props.onSubmit(value);
+    if (mounted()) setBusy(false);
+  };
+  const scan = async () => {
+    const text = await scanQrCode(s.scanQrCode, (t) => (t.trim() === '' ? null : t.trim()));
+    if (text === null || !mounted()) return;
+    const scanned = inviteCodeOfScan(text);
+    if (scanned === '') return;
+    setCode(scanned);
+    await submit(scanned);
+  };
+  return (
+    <DialogPage title={s.joinClub} onClose={props.onClose}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', pt: 3 }}>
+        <Button
+          variant="contained"
+          startIcon={<QrCodeScanner />}
+          sx={{ height: 54 }}
+          disabled={busy}
+          onClick={() => void scan()}
+        >
+          {s.scanQrCode}
+        </Button>
+        <Typography
+          sx={{
+            color: 'text.secondary',
+            fontSize: 14,
+            textAlign: 'center',
+            lineHeight: 1.5,
+            mt: 3.25,
+          }}
+        >
+          {s.createJoinVelqaClubConnect}
+        </Typography>
+        <TextField
+          label={s.enterInviteCode}
+          placeholder={s.enter6CharCode}
+          value={code}
+          onChange={(e) => setCode(e.target.value)}
+          variant="filled"
+          sx={{ mt: 4 }}
+          slotProps={{
+            htmlInput: {
+              autoCapitalize: 'characters',
+              style: { textAlign: 'center', fontSize: 18, fontWeight: 600, letterSpacing: 2 },
+            },
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <Tag />
+                </InputAdornment>
+              ),
+            },
+          }}
+        />
+        <Button
+          variant="contained"
+          sx={{ height: 52, mt: 3.5 }}
+          disabled={busy || code.trim() === ''}
+          onClick={() => void submit(code.trim())}
+        >
+          {busy ? <CircularProgress size={20} thickness={4} sx={{ color: '#fff' }} /> : s.joinClub}
+        </Button>
+      </Box>
+    </DialogPage>
+  );
+}
+
+export function ClubListCard(props: {
+  club: Club;
+  isMember: boolean;
+  onTap: () => void;
+}): ReactNode {
+  const s = useS();
+  const { club } = props;
+  const [broken, setBroken] = useState(false);
+  return (
+    <Box
+      role="button"
+      data-testid={`club-card-${club.clubId}`}
+      onClick={props.onTap}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        bgcolor: '#fff',
+        borderRadius: 4,
+        border: '1px solid #E5E7EB',
+        boxShadow: '0 2px 8px rgba(15,23,42,0.05)',
+        p: 2,
+        mb: 1.5,
+        cursor: 'pointer',
+      }}
+    >
+      <Box
+        sx={{
+          width: 58,
+          height: 58,
+          borderRadius: '15px',
+          bgcolor: '#F1F5F9',
+          flexShrink: 0,
+          overflow: 'hidden',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {club.imageUrl && !broken ? (
+          <img
+            src={club.imageUrl}
+            alt=""
+            width={58}
+            height={58}
+            style={{ objectFit: 'cover' }}
+            onError={() => setBroken(true)}
+          />
+        ) : (
+          <Groups sx={{ fontSize: 26, color: clubAccent }} />
+        )}
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography noWrap sx={{ fontWeight: 700, fontSize: 17 }}>
+          {club.clubName}
+        </Typography>
+        <Typography noWrap sx={{ color: 'text.secondary', fontSize: 13.5, mt: 0.375 }}>
+          {club.schoolName}
+        </Typography>
+        <Box sx={{ display: 'flex', gap: 1, mt: 1, flexWrap: 'wrap' }}>
+          <Chip icon={<People sx={{ fontSize: 15 }} />} text={`${club.memberCount} ${s.members}`} />
+          {club.region !== null ? (
+            <Chip icon={<Place sx={{ fontSize: 15 }} />} text={club.region} accent />
+          ) : null}
+        </Box>
+      </Box>
+      {props.isMember ? (
+        <ChevronRight sx={{ color: 'text.secondary' }} />
+      ) : (
+        <Box
+          sx={{
+            width: 34,
+            height: 34,
+            borderRadius: 2,
+            bgcolor: '#F1F5F9',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Lock sx={{ fontSize: 18, color: 'text.secondary' }} />
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+function Chip(props: { icon: ReactNode; text: string; accent?: boolean }): ReactNode {
+  return (
+    <Box
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 0.5,
+        px: 1,
+        py: 0.25,
+        borderRadius: 2,
+        fontSize: 12.5,
+        minWidth: 0,
+        color: props.accent ? clubAccent : 'text.secondary',
+        bgcolor: props.accent ? 'rgba(21,101,192,0.1)' : '#F1F5F9',
+      }}
+    >
+      {props.icon}
+      <Box
+        component="span"
+        sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+      >
+        {props.text}
+      </Box>
+    </Box>
+  );
+}
+
+export function ClubList(props: {
+  clubs: readonly Club[];
+  memberIds: ReadonlySet<string>;
+  onSelect: (club: Club) => void;
+}): ReactNode {
+  const s = useS();
+  let joined = props.clubs.filter((c) => props.memberIds.has(c.clubId));
+  if (joined.some((c) => !isDemoClubId(c.clubId)))
+    joined = joined.filter((c) => !isDemoClubId(c.clubId));
+  const others = props.clubs.filter((c) => !props.memberIds.has(c.clubId));
+  return (
+    <Box sx={{ px: 2, pt: 2, pb: 12 }}>
+      {joined.length > 0 ? (
+        <Box sx={{ mb: 2 }}>
+          <ClubSectionTitle title={s.myClubs} />
+          {joined.map((club) => (
+            <ClubListCard
+              key={club.clubId}
+              club={club}
+              isMember
+              onTap={() => props.onSelect(club)}
+            />
+          ))}
+        </Box>
+      ) : null}
+      {others.length > 0 ? (
+        <Box>
+          <ClubSectionTitle title={s.discoverClubs} />
+          {others.map((club) => (
+            <ClubListCard
+              key={club.clubId}
+              club={club}
+              isMember={props.memberIds.has(club.clubId)}
+              onTap={() => props.onSelect(club)}
+            />
+          ))}
+        </Box>
+      ) : null}
+    </Box>
+  );
+}
+
+export function NoClubView(props: { onCreate: () => void; onJoin: () => void }): ReactNode {
+  const s = useS();
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        p: 4,
+        textAlign: 'center',
+      }}
+    >
+      <Box
+        sx={{
+          width: 104,
+          height: 104,
+          borderRadius: '50%',
+          bgcolor: 'rgba(21,101,192,0.08)',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Groups sx={{ fontSize: 52, color: clubAccent }} />
+      </Box>
+      <Typography sx={{ fontWeight: 700, fontSize: 20, mt: 2 }}>{s.noClubsYet}</Typography>
+      <Typography sx={{ color: 'text.secondary', fontSize: 14, lineHeight: 1.5, mt: 1 }}>
+        {s.createJoinVelqaClubConnect}
+      </Typography>
+      <Button
+        fullWidth
+        variant="contained"
+        startIcon={<Add />}
+        sx={{ height: 52, mt: 4 }}
+        onClick={props.onCreate}
+      >
+        {s.createClubTitle}
+      </Button>
+      <Button
+        fullWidth
+        variant="contained"
+        color="inherit"
+        startIcon={<Login />}
+        sx={{ height: 52, mt: 1.5 }}
+        onClick={props.onJoin}
+      >
+        {s.joinClub}
+      </Button>
+    </Box>
+  );
+}
+
+async function runCreateFlow(store: Store, s: S, mounted: () => boolean): Promise<void> {
+  if (!signedIn(store)) return;
+  const goOn = await openDialogPage<boolean>(s.clubCreationGuidelines, (close) => (
+    <CreateClubGuide onDone={(v) => close(v)} />
+  ));
+  if (!goOn || !mounted()) return;
+  await openDialogPage<void>('CreateClub', (close) => (
+    <CreateClubDialog
+      onClose={() => close()}
+      onSubmit={(school, name, region) => {
+        close();
+        void clubControllerProvider
+          .of(store)
+          .createClub(school, name, region)
+          .then(
+            () => {
+              if (mounted()) showSnackBar(s.savedSuccessfully, { tone: 'success' });
+            },
+            (error: unknown) => {
+              if (!mounted()) return;
+              const text = errorText(error);
+              showSnackBar(
+                text.includes('CLUB_LIMIT_REACHED') ? s.oneClubPerAccount : `${s.failed}: ${text}`,
+                { tone: 'error' },
+              );
+            },
+          );
+      }}
+    />
+  ));
+}
+
+async function runJoinFlow(store: Store, s: S): Promise<void> {
+  if (!signedIn(store)) return;
+  await openDialogPage<void>('JoinClub', (close) => (
+    <JoinClubDialog
+      onClose={() => close()}
+      onSubmit={async (code) => {
+        const message = await clubControllerProvider.of(store).joinClub(code);
+        if (message === null) {
+          close();
+          showSnackBar(s.joinedClubSuccessfully, { tone: 'success' });
+        } else {
+          showSnackBar(message);
+        }
+      }}
+    />
+  ));
+}
+
+/** The clubs page of the hub: the user's clubs and the listed others, creation and joining. */
+export function ClubsTab(): ReactNode {
+  const s = useS();
+  const store = useStore();
+  const mounted = useMounted();
+  const [clubs, controller] = useNotifier(clubControllerProvider);
+  const [ids] = useNotifier(myClubIdsProvider);
+  const [open, setOpen] = useState<Club | null>(null);
+  const memberIds = ids.value ?? new Set<string>();
+
+  if (open) {
+    return <ClubDetailScreen key={open.clubId} club={open} onBack={() => setOpen(null)} />;
+  }
+  const create = () => void runCreateFlow(store, s, mounted);
+  const join = () => void runJoinFlow(store, s);
+  let body: ReactNode;
+  if (clubs.value !== undefined) {
+    body =
+      clubs.value.length === 0 ? (
+        <NoClubView onCreate={create} onJoin={join} />
+      ) : (
+        <ClubList
+          clubs={clubs.value}
+          memberIds={memberIds}
+          onSelect={(club) => {
+            if (memberIds.has(club.clubId)) setOpen(club);
+          }}
+        />
+      );
+  } else if (clubs.status === 'error') {
+    body = (
+      <ErrorStateView
+        message={errorText(clubs.error)}
+        onRetry={() => void controller.refreshClubs()}
+      />
+    );
+  } else {
+    body = <Loading />;
+  }
+  return (
+    <Box sx={{ bgcolor: '#F5F6F8', minHeight: '100%', position: 'relative' }}>
+      {body}
+      <Box
+        sx={{
+          position: 'fixed',
+          right: 16,
+          bottom: 88,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 2,
+        }}
+      >
+        <Fab color="primary" aria-label={s.joinClub} data-hero="search_club" onClick={join}>
+          <Add />
+        </Fab>
+        <Fab
+          aria-label={s.createClubTitle}
+          data-hero="create_club"
+          onClick={create}
+          sx={{ borderRadius: 4, bgcolor: '#fff', border: '1px solid #E5E7EB' }}
+        >
+          <Build />
+        </Fab>
+      </Box>
+    </Box>
+  );
+}
