@@ -1,0 +1,21 @@
+import { provider } from '../../../core/state/provider.ts';
+import { feedRepositoryProvider } from '../repositories/feed_repository.ts';
+
+/**
+ * What the post card asks of the club feed that lists club posts: reload a club's list, and
+ * record that the user read an announcement. The club feature supplies its controller's
+ * operations here; until it does, reads are recorded through the feed repository alone.
+ */
+export interface ClubFeedBridge {
+  refreshClubFeed(clubId: string): Promise<void>;
+  markClubAnnouncementRead(clubId: string, postId: string): Promise<void>;
+}
+
+export const clubFeedBridgeProvider = provider<ClubFeedBridge>(
+  (get) => ({
+    refreshClubFeed: async () => {},
+    markClubAnnouncementRead: (_clubId, postId) =>
+      get(feedRepositoryProvider).markAnnouncementRead(postId),
+  }),
+  'clubFeedBridgeProvider',
+);
