@@ -30,8 +30,10 @@ export class FeedController extends Notifier<AsyncValue<LinkPost[]>> {
       this.store.sub(blockedAtom, () => {
         const state = this.store.get(blockedAtom);
         if (state.status !== 'data' || state.value === this.blockedSeen) return;
+        const first = this.blockedSeen === undefined;
         this.blockedSeen = state.value;
-        void this.firstPage(false);
+        // the first set is the one the running first page waits for
+        if (!first) void this.firstPage(false);
       }),
     );
     void this.firstPage(false);
