@@ -195,7 +195,7 @@ export function PostCommentsSheet(props: { post: LinkPost; close: () => void }):
       await loadComments();
       requestAnimationFrame(() => {
         const el = list.current;
-        if (el) el.scrollTo({ top: el.scrollHeight, behavior: 'smooth' });
+        el?.scrollTo?.({ top: el.scrollHeight, behavior: 'smooth' });
       });
     } catch {
       if (stillShown()) showSnackBar(s.errorOccurred, { tone: 'error' });
