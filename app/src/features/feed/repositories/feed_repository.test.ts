@@ -116,7 +116,10 @@ describe('FeedRepository', () => {
     await saved.savePost(post!.postId);
     expect(await saved.isPostSaved(post!.postId)).toBe(true);
     expect(await new SavedPostsRepository(ann.client).isPostSaved(post!.postId)).toBe(false);
-    expect((await saved.getSavedPosts()).map((p) => p.postId)).toEqual([post!.postId]);
+    // saved posts are read as stored: the row keeps the author's name from when it was written
+    expect((await saved.getSavedPosts()).map((p) => [p.postId, p.authorNickname])).toEqual([
+      [post!.postId, 'Ann'],
+    ]);
     await saved.unsavePost(post!.postId);
     expect(await saved.getSavedPosts()).toEqual([]);
   });
