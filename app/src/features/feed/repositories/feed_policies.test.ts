@@ -230,3 +230,50 @@ describe('the "feed-images" bucket', () => {
     expect((await fetch(url)).status).toBe(200);
   });
 });
+
+describe('velqa_share_library_video_to_feed', () => {
+  it('shares only the caller’s own playable video, as a global post', async () => {
+    const anon = await h.anon.rpc('velqa_share_library_video_to_feed', { p_video_id: 'x' });
+    expect(anon.error).not.toBeNull();
+    const before = await ann.client.rpc('velqa_share_library_video_to_feed', { p_video_id: 'x' });
+    expect(before.error?.message).toContain('VIDEO_NOT_FOUND');
+
+    // the library's table, reduced to what the procedure reads (its own migration makes it)
+    await server.context.db.query(`create table if not exists public.velqa_video_library (
+      id uuid primary key default gen_random_uuid(), user_id uuid not null, video_uid text,
+      shared_to_feed boolean not null default false, deleted_at timestamptz)`);
+    const rows = await server.context.db.query<{ id: string; user_id: string }>(
+      `insert into public.velqa_video_library (user_id, video_uid) values ($1, 'uid-ann'), ($2, 'uid-ben')
+       returning id, user_id`,
+      [ann.id, ben.id],
+    );
+    const [annVideo, benVideo] = rows.rows.map((r) => r.id);
+    const other = await ann.client.rpc('velqa_share_library_video_to_feed', {
+      p_video_id: benVideo,
+    });
+    expect(other.error?.message).toContain('VIDEO_NOT_FOUND');
+    const shared = await ann.client.rpc('velqa_share_library_video_to_feed', {
+      p_video_id: annVideo,
+      p_title: '  ',
+      p_description: 'my kai',
+    });
+    expect(shared.error).toBeNull();
+    const post = await h.service
+      .from('velqa_link_posts')
+      .select('author_id, video_uid, title, description, club_id')
+      .eq('post_id', shared.data as string)
+      .single();
+    expect(post.data).toEqual({
+      author_id: ann.id,
+      video_uid: 'uid-ann',
+      title: null,
+      description: 'my kai',
+      club_id: null,
+    });
+    const video = await server.context.db.query<{ shared_to_feed: boolean }>(
+      'select shared_to_feed from public.velqa_video_library where id = $1',
+      [annVideo],
+    );
+    expect(video.rows[0]?.shared_to_feed).toBe(true);
+  });
+});
