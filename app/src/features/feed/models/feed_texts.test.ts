@@ -83,3 +83,21 @@ describe('the post card’s rules', () => {
     ]);
   });
 });
+
+describe('the announcement page’s readers', () => {
+  it('counts every reader, lists only members, and totals readers without a member list', async () => {
+    const { announcementReadState, readerName } = await import(
+      '../widgets/announcement_detail.tsx'
+    );
+    const members = [
+      { userId: 'u1', displayName: 'Ann', avatarUrl: null },
+      { userId: 'abcdefgh', displayName: null, avatarUrl: null },
+      { userId: 'u3', displayName: 'Cy', avatarUrl: null },
+    ];
+    const state = announcementReadState(['abcdefgh', 'gone', 'u1'], members);
+    expect([state.read, state.total]).toEqual([3, 3]);
+    expect(state.readers.map(readerName)).toEqual(['Ann', 'abcdef']);
+    expect(announcementReadState(['a', 'b'], [])).toMatchObject({ read: 2, total: 2, readers: [] });
+    expect(announcementReadState([], members)).toMatchObject({ read: 0, total: 3 });
+  });
+});

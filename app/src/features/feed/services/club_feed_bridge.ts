@@ -9,6 +9,15 @@ import { feedRepositoryProvider } from '../repositories/feed_repository.ts';
 export interface ClubFeedBridge {
   refreshClubFeed(clubId: string): Promise<void>;
   markClubAnnouncementRead(clubId: string, postId: string): Promise<void>;
+  /** The club's current members with their public names (empty when unknown). */
+  clubMembers(clubId: string): Promise<ClubMemberSummary[]>;
+}
+
+/** A member as the announcement page lists readers. */
+export interface ClubMemberSummary {
+  userId: string;
+  displayName: string | null;
+  avatarUrl: string | null;
 }
 
 export const clubFeedBridgeProvider = provider<ClubFeedBridge>(
@@ -16,6 +25,7 @@ export const clubFeedBridgeProvider = provider<ClubFeedBridge>(
     refreshClubFeed: async () => {},
     markClubAnnouncementRead: (_clubId, postId) =>
       get(feedRepositoryProvider).markAnnouncementRead(postId),
+    clubMembers: async () => [],
   }),
   'clubFeedBridgeProvider',
 );

@@ -13,13 +13,21 @@ import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 export const feedBackground = '#F2F5F3';
 
 /** A feed page: an app bar with back and title on the page's light grey-green, and the body. */
-export function FeedScaffold(props: { title: string; children?: ReactNode }): ReactNode {
+export function FeedScaffold(props: {
+  title: string;
+  onBack?: () => void;
+  children?: ReactNode;
+}): ReactNode {
   const s = useS();
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: feedBackground }}>
       <AppBar position="sticky" elevation={0} color="inherit" sx={{ bgcolor: feedBackground }}>
         <Toolbar>
-          <IconButton edge="start" aria-label={s.close} onClick={() => appNavigator.pop()}>
+          <IconButton
+            edge="start"
+            aria-label={s.close}
+            onClick={props.onBack ?? (() => appNavigator.pop())}
+          >
             <ArrowBack />
           </IconButton>
           <Typography component="h1" noWrap sx={{ flex: 1, fontWeight: 700, fontSize: 18, ml: 1 }}>
