@@ -8,6 +8,7 @@ import {
   audioPlayerFactoryProvider,
   FakeAudioPlayer,
 } from '../../../core/platform/audio_player.ts';
+import { FakeUrlLauncher, setPlatformUrlLauncher } from '../../../core/platform/url_launcher.ts';
 import { hasOpenOverlay } from '../../../core/ui/overlay_host.tsx';
 import { SEn } from '../../../l10n/app_en.ts';
 import { LinkPost } from '../models/link_post.ts';
@@ -18,7 +19,12 @@ import {
   notSignedInMessage,
 } from '../repositories/feed_repository.ts';
 import { ReportRepository, reportRepositoryProvider } from '../repositories/report_repository.ts';
+import {
+  SavedPostsRepository,
+  savedPostsRepositoryProvider,
+} from '../repositories/saved_posts_repository.ts';
 import { openPostComments } from './comments_sheet.tsx';
+import { PostCard } from './post_card.tsx';
 import { showReportSheet } from './report_sheet.tsx';
 import { LessonAudioButton } from './shared_views.tsx';
 
@@ -201,5 +207,44 @@ describe('the lesson audio button', () => {
       'audio/reading/l1_p1.mp3',
       'audio/reading/l1_p2.mp3',
     ]);
+  });
+});
+
+class NothingSaved extends SavedPostsRepository {
+  constructor() {
+    super(null as never);
+  }
+  override async isPostSaved(): Promise<boolean> {
+    return false;
+  }
+}
+
+class NothingLiked extends FeedRepository {
+  constructor() {
+    super(null as never);
+  }
+  override async getUserLikedPostIds(): Promise<Set<string>> {
+    return new Set();
+  }
+}
+
+describe('the post card', () => {
+  it.each([
+    ['https://example.test/page', ['https://example.test/page']],
+    ['javascript:alert(1)', []],
+    ['intent://scan#Intent;end', []],
+    ['https:///no-host', []],
+  ])('opens a picture’s link %s outside the app only when it is http(s)', async (link, opened) => {
+    const launcher = new FakeUrlLauncher();
+    setPlatformUrlLauncher(launcher);
+    const store = storeFor('ben');
+    store.set(savedPostsRepositoryProvider, new NothingSaved());
+    store.set(feedRepositoryProvider, new NothingLiked());
+    const withLink = post.copyWith({ igUrl: link, thumbnailUrl: 'https://img.test/a.png' });
+    renderInApp(<PostCard post={withLink} />, store);
+    const picture = await screen.findByTestId('post-image');
+    fireEvent.click(picture);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(launcher.launched).toEqual(opened);
   });
 });
