@@ -125,6 +125,20 @@ it('lets the second user like with a pulse, comment and save the post', async ()
   );
 });
 
+it('opens a post by its address, and says so for one that is gone', async () => {
+  const { data } = await journey.server
+    .serviceClient()
+    .from('velqa_link_posts')
+    .select('post_id')
+    .eq('title', 'Form study')
+    .single();
+  await reader.goto(`/post/${data?.post_id}`);
+  await card(reader, 'Form study').getByTestId('embed-card').waitFor();
+  await reader.goto('/post/00000000-0000-0000-0000-000000000000');
+  await reader.getByText('An error occurred').waitFor();
+  await reader.getByRole('button', { name: 'Retry' }).waitFor();
+});
+
 it('opens the saved post and translates it once a translation service is set', async () => {
   await reader.goto('/saved_posts');
   await reader.getByRole('heading', { name: 'Saved Posts' }).waitFor();
