@@ -6,6 +6,8 @@ import { platformKind } from './platform_kind.ts';
 export interface Clipboard {
   /** Puts the text on the clipboard; fails when the platform cannot (no permission, no API). */
   writeText(text: string): Promise<void>;
+  /** The clipboard's plain text, or null when it holds none or may not be read. */
+  readText(): Promise<string | null>;
 }
 
 /** Raised when no way of reaching the clipboard is left. */
@@ -57,11 +59,21 @@ export class WebClipboard implements Clipboard {
     if (copyWithCommand(text)) return;
     throw new ClipboardUnavailableError(failure);
   }
+
+  async readText(): Promise<string | null> {
+    if (typeof navigator === 'undefined' || !navigator.clipboard?.readText) return null;
+    try {
+      return await navigator.clipboard.readText();
+    } catch {
+      return null;
+    }
+  }
 }
 
 /** The native clipboard plug-in's interface (the official Capacitor clipboard plug-in's). */
 interface NativeClipboardPlugin {
   write(options: { string: string }): Promise<void>;
+  read(): Promise<{ value: string; type: string }>;
 }
 
 const NativeClipboard = registerPlugin<NativeClipboardPlugin>('Clipboard');
@@ -81,6 +93,18 @@ export class CapacitorClipboard implements Clipboard {
     }
     await this.web.writeText(text);
   }
+
+  async readText(): Promise<string | null> {
+    if (Capacitor.isPluginAvailable('Clipboard')) {
+      try {
+        const { value, type } = await NativeClipboard.read();
+        return type.startsWith('text') ? value : null;
+      } catch {
+        return null;
+      }
+    }
+    return this.web.readText();
+  }
 }
 
 /** Records what was copied, for tests; `unavailable` makes every copy fail. */
@@ -91,6 +115,13 @@ export class FakeClipboard implements Clipboard {
   async writeText(text: string): Promise<void> {
     if (this.unavailable) throw new ClipboardUnavailableError();
     this.texts.push(text);
+  }
+
+  /** What a paste reads (set by tests). */
+  pasteText: string | null = null;
+
+  async readText(): Promise<string | null> {
+    return this.pasteText;
   }
 
   /** The text copied last, or null. */

@@ -2,8 +2,11 @@ import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { type ReactNode, useSyncExternalStore } from 'react';
 
-/** The look of a snack bar: the theme's default, a green confirmation or a red failure. */
-export type SnackBarTone = 'default' | 'success' | 'error';
+/**
+ * The look of a snack bar: the theme's default, a green confirmation, an orange notice that the
+ * thing was already done, or a red failure.
+ */
+export type SnackBarTone = 'default' | 'success' | 'warning' | 'error';
 
 export interface SnackBarOptions {
   durationMs?: number;
@@ -53,6 +56,7 @@ export function hideCurrentSnackBar(): void {
 const toneColours: Record<SnackBarTone, string | undefined> = {
   default: undefined,
   success: '#2E7D32',
+  warning: '#EF6C00',
   error: '#C62828',
 };
 

@@ -45,6 +45,16 @@ export interface ProfileExtensions {
 }
 
 export const profileExtensionsProvider = provider<ProfileExtensions>(
-  () => ({ social: null, gallery: null, showAiTeacherConsent: null }),
+  (get) => ({
+    social: null,
+    // the social feed's posts, loaded with the feed's code on first use
+    gallery: {
+      profilePosts: (userId) =>
+        import('../../feed/services/profile_gallery.ts').then((m) =>
+          m.profileGalleryPosts(get, userId),
+        ),
+    },
+    showAiTeacherConsent: null,
+  }),
   'profileExtensionsProvider',
 );

@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { committedStepperValue, lessonAudioParts, newsBlocks, newsSegments } from './news_body.ts';
+
+describe('the news body', () => {
+  it('keeps a text without pictures as one paragraph with its line breaks', () => {
+    expect(newsBlocks('a\n\n  b')).toEqual([{ kind: 'paragraph', text: 'a\n\n  b' }]);
+  });
+
+  it('splits at picture lines, dropping picture lines that are not usable addresses', () => {
+    expect(
+      newsBlocks(
+        'intro\n  https://x.test/a.JPG?w=2  \nhttps://x.test/b.png\nsee https://x.test/c.png here\nend',
+      ),
+    ).toEqual([
+      { kind: 'paragraph', text: 'intro' },
+      { kind: 'picture', url: 'https://x.test/a.JPG?w=2' },
+      { kind: 'picture', url: 'https://x.test/b.png' },
+      { kind: 'paragraph', text: 'see https://x.test/c.png here\nend' },
+    ]);
+    expect(newsBlocks('https:///a.png')).toEqual([]);
+  });
+
+  it('makes links of addresses, ending before CJK punctuation and brackets', () => {
+    expect(newsSegments('詳細はhttps://a.test/x。次へ (https://b.test/y) HTTPS://c.test')).toEqual([
+      { kind: 'text', text: '詳細は' },
+      { kind: 'link', text: 'https://a.test/x' },
+      { kind: 'text', text: '。次へ (' },
+      { kind: 'link', text: 'https://b.test/y' },
+      { kind: 'text', text: ') HTTPS://c.test' },
+    ]);
+  });
+});
+
+describe('the number stepper', () => {
+  it.each([
+    ['0', 5, 100, 1],
+    ['250', 5, 100, 100],
+    ['', 7, 100, 7],
+    ['abc', 7, 100, 7],
+    ['12', 7, 30, 12],
+  ])('commits %s (value %i, maximum %i) as %i', (typed, current, max, expected) => {
+    expect(committedStepperValue(typed, current, max)).toBe(expected);
+  });
+});
+
+describe('the lesson reading', () => {
+  it('plays at most 20 parts', () => {
+    const parts = lessonAudioParts('l1');
+    expect(parts).toHaveLength(20);
+    expect([parts[0], parts[19]]).toEqual(['audio/reading/l1_p0.mp3', 'audio/reading/l1_p19.mp3']);
+  });
+});

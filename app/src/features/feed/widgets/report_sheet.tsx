@@ -1,0 +1,166 @@
+import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
+import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useStore } from 'jotai';
+import { type ReactNode, useState } from 'react';
+import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
+import { errorText } from '../../../core/errors/error_text.ts';
+import { useS } from '../../../core/locale/use_s.ts';
+import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
+import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
+import type { S } from '../../../l10n/catalogue.ts';
+import { useStillShown } from '../../account/widgets/use_still_shown.ts';
+import {
+  isDuplicateError,
+  ReportCategory,
+  type ReportTargetType,
+  reportCategories,
+  reportRepositoryProvider,
+} from '../repositories/report_repository.ts';
+
+export function reportCategoryLabel(s: S, category: ReportCategory): string {
+  switch (category) {
+    case 'nudity':
+      return s.nuditySexualContent;
+    case 'violence':
+      return s.violenceGore;
+    case 'harassment':
+      return s.bullyingHarassment;
+    case 'hateSpeech':
+      return s.hateSpeech;
+    case 'spam':
+      return s.spam;
+    case 'copyright':
+      return s.copyrightInfringement;
+    case 'other':
+      return s.otherReportReason;
+  }
+}
+
+/** Opens the report form for a post, shop or dojo; completes when it closes. */
+export function showReportSheet(targetId: string, targetType: ReportTargetType): Promise<void> {
+  return openBottomSheet<void>((close) => (
+    <ReportSheet targetId={targetId} targetType={targetType} close={close} />
+  )).then(() => undefined);
+}
+
+function ReportSheet(props: {
+  targetId: string;
+  targetType: ReportTargetType;
+  close: () => void;
+}): ReactNode {
+  const s = useS();
+  const store = useStore();
+  const stillShown = useStillShown();
+  const [selected, setSelected] = useState<ReportCategory | null>(null);
+  const [description, setDescription] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+
+  const submit = async () => {
+    if (selected === null || submitting) return;
+    const reporterId = currentUserId(store.get(supabaseProvider));
+    if (!reporterId) return;
+    setSubmitting(true);
+    try {
+      // The description belongs to "Other" only: text typed there is dropped when another
+      // reason is chosen in the end.
+      const text = selected === 'other' && description !== '' ? description : null;
+      await store.get(reportRepositoryProvider).insertReport({
+        description: text,
+        reason: ReportCategory[selected],
+        reporterId,
+        targetId: props.targetId,
+        targetType: props.targetType,
+      });
+      if (!stillShown()) return;
+      props.close();
+      showSnackBar(s.reportSubmittedWeReviewShortly, { tone: 'success' });
+    } catch (error) {
+      if (!stillShown()) return;
+      if (isDuplicateError(error)) {
+        showSnackBar(s.haveAlreadyReportedContent, { tone: 'warning' });
+        props.close();
+      } else {
+        showSnackBar(s.failedSubmitReport(errorText(error)), { tone: 'error' });
+      }
+    } finally {
+      if (stillShown()) setSubmitting(false);
+    }
+  };
+
+  return (
+    <Box sx={{ px: 2.5, pb: 2 }} data-testid="report-sheet">
+      <DragHandle />
+      <Typography component="h2" sx={{ fontWeight: 800, fontSize: 18, mb: 1.5 }}>
+        {s.reportReason}
+      </Typography>
+      <Box
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 1,
+          maxHeight: '50dvh',
+          overflowY: 'auto',
+        }}
+      >
+        {reportCategories.map((category) => {
+          const on = selected === category;
+          return (
+            <ButtonBase
+              key={category}
+              role="radio"
+              aria-checked={on}
+              onClick={() => setSelected(category)}
+              sx={{
+                justifyContent: 'space-between',
+                px: 1.5,
+                py: 1.25,
+                borderRadius: 2,
+                border: '1px solid',
+                borderColor: on ? 'primary.main' : 'divider',
+                bgcolor: on ? 'rgba(53,110,104,0.08)' : 'transparent',
+                transition: 'all 140ms',
+              }}
+            >
+              <Typography sx={{ fontWeight: on ? 700 : 500, textAlign: 'start' }}>
+                {reportCategoryLabel(s, category)}
+              </Typography>
+              {on ? (
+                <RadioButtonChecked color="primary" />
+              ) : (
+                <RadioButtonUnchecked color="disabled" />
+              )}
+            </ButtonBase>
+          );
+        })}
+      </Box>
+      {selected === 'other' ? (
+        <TextField
+          variant="filled"
+          fullWidth
+          multiline
+          maxRows={3}
+          placeholder={s.describeIssue}
+          value={description}
+          onChange={(e) => setDescription(e.target.value)}
+          sx={{ mt: 1.5 }}
+        />
+      ) : null}
+      <Button
+        fullWidth
+        variant="contained"
+        disabled={selected === null || submitting}
+        onClick={() => void submit()}
+        sx={{ mt: 2, minHeight: 48 }}
+      >
+        {submitting ? <CircularProgress size={20} /> : s.submitReport}
+      </Button>
+      <Box sx={{ height: 'calc(env(safe-area-inset-bottom) + 16px)' }} />
+    </Box>
+  );
+}
