@@ -202,6 +202,7 @@ export function MatchCreateScreen(): ReactNode {
   const [names, setNames] = useState<string[]>(() => resized([], 5, ''));
   const [links, setLinks] = useState<(string | null)[]>(() => resized([], 5, null));
   const [saving, setSaving] = useState(false);
+  const positionNumbers = Array.from({ length: teamSize }, (_, j) => String(j + 1));
   const [clubs, setClubs] = useState<MatchClubChoice[]>([]);
   const mounted = useRef(true);
 
@@ -440,7 +441,7 @@ export function MatchCreateScreen(): ReactNode {
             </SectionLabel>
             {names.map((archerName, j) => (
               <Box
-                key={j}
+                key={`position-${positionNumbers[j]}`}
                 sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}
                 data-testid="roster-row"
               >

@@ -374,12 +374,12 @@ export function ArcherScoreCard(props: {
         </Box>
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap', mt: '14px' }}>
-        {Array.from({ length: props.rounds }, (_, j) => (
+        {Array.from({ length: props.rounds }, (_, j) => j + 1).map((round) => (
           <RoundResultCell
-            key={j}
-            shot={props.shots[j] ?? null}
-            round={j + 1}
-            current={j + 1 === props.currentRound}
+            key={round}
+            shot={props.shots[round - 1] ?? null}
+            round={round}
+            current={round === props.currentRound}
             color={props.color}
           />
         ))}

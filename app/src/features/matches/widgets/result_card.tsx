@@ -42,12 +42,12 @@ export function TargetHitsView(props: {
       </Box>
       {props.shots
         .filter((shot) => shot.positionX !== null && shot.positionY !== null)
-        .map((shot, i) => {
+        .map((shot) => {
           const x = clampMark(shot.positionX as number);
           const y = clampMark(shot.positionY as number);
           return (
             <Box
-              key={i}
+              key={`${shot.archerPosition}-${shot.roundNumber}`}
               data-testid="target-mark"
               sx={{
                 position: 'absolute',
@@ -87,15 +87,19 @@ export function HitMarksRow(props: { shots: readonly MatchShot[]; iconSize: numb
         rowGap: `${iconSize * 0.3}px`,
       }}
     >
-      {props.shots.map((shot, i) =>
+      {props.shots.map((shot) =>
         shot.hit ? (
           <RadioButtonUnchecked
-            key={i}
+            key={`${shot.archerPosition}-${shot.roundNumber}`}
             data-mark="hit"
             sx={{ fontSize: iconSize, color: c.body }}
           />
         ) : (
-          <Close key={i} data-mark="miss" sx={{ fontSize: iconSize, color: c.muted }} />
+          <Close
+            key={`${shot.archerPosition}-${shot.roundNumber}`}
+            data-mark="miss"
+            sx={{ fontSize: iconSize, color: c.muted }}
+          />
         ),
       )}
     </Box>
