@@ -1,5 +1,5 @@
--- Matches, second pass: the creator reads the row it just inserted, a match is created with its
--- archers in one transaction, and clearing one's data removes the matches one owns.
+-- Matches, second pass: the creator reads the row it just inserted, and a match is created with
+-- its archers in one transaction. Clearing one's data keeps matches (others' records link them).
 
 -- A policy function's snapshot does not see the row of the statement that inserts it, so
 -- `insert … returning` was refused for the owner; the owner test stands in the policy itself.
@@ -70,7 +70,3 @@ $$;
 revoke all on function public.create_match(text, text, text, text, integer, integer, text, text[], text[]) from public, anon;
 grant execute on function public.create_match(text, text, text, text, integer, integer, text, text[], text[])
   to authenticated, service_role;
-
-insert into public.velqa_clear_data_scope (table_name, user_column)
-values ('velqa_match', 'owner_id')
-on conflict do nothing;

@@ -300,3 +300,33 @@ describe('registration', () => {
     expect(r.error?.message).toContain('NOT_CLUB_CAPTAIN');
   });
 });
+
+describe('send_tournament_push', () => {
+  async function invoke(name: string, body: unknown): Promise<number> {
+    const { error } = await user(name).client.functions.invoke('send_tournament_push', { body });
+    if (!error) return 200;
+    const context = (error as { context?: Response }).context;
+    return context?.status ?? 0;
+  }
+
+  it('lets only a judge announce, and writes one notification per player with an account', async () => {
+    const t = await seedTournament(h.service, { name: 'Winter Cup', pin: '424242' });
+    await seedPlayers(h.service, t, [
+      { name: 'P', tachi: 1, mato: 1, userId: user('player').id },
+      { name: 'Guest', tachi: 1, mato: 2 },
+    ]);
+    const body = { tournament_id: t, tournament_name: 'Loading...', type: 'tournament_completed' };
+    expect(await invoke('stranger', body)).toBe(403);
+    expect(await invoke('judge', { ...body, type: 'other' })).toBe(400);
+    await user('judge').client.rpc('verify_judge_pin', { p_tournament_id: t, p_pin: '424242' });
+    expect(await invoke('judge', body)).toBe(200);
+    const { data } = await h.service
+      .from('velqa_notifications')
+      .select('user_id, title, type')
+      .eq('type', 'tournament_completed')
+      .eq('title', 'Winter Cup');
+    expect(data).toEqual([
+      { user_id: user('player').id, title: 'Winter Cup', type: 'tournament_completed' },
+    ]);
+  });
+});
