@@ -173,11 +173,14 @@ export class MatchRepository {
       .map((r) => r.club_id)
       .filter((id): id is string => typeof id === 'string' && !id.startsWith('demo-'));
     if (ids.length === 0) return [];
-    const clubs = await this.client.from('velqa_clubs').select('*').in('id', ids);
+    const clubs = await this.client
+      .from('velqa_clubs')
+      .select('club_id, club_name')
+      .in('club_id', ids);
     if (clubs.error) return [];
     return (clubs.data as JsonMap[]).map((c) => ({
-      id: String(c.id),
-      name: String(c.name ?? c.club_name ?? ''),
+      id: String(c.club_id),
+      name: String(c.club_name ?? ''),
     }));
   }
 

@@ -302,7 +302,7 @@ describe('registration', () => {
 });
 
 describe('send_tournament_push', () => {
-  async function invoke(name: string, body: unknown): Promise<number> {
+  async function invoke(name: string, body: Record<string, unknown>): Promise<number> {
     const { error } = await user(name).client.functions.invoke('send_tournament_push', { body });
     if (!error) return 200;
     const context = (error as { context?: Response }).context;
