@@ -68,6 +68,8 @@ const browserTimers: QueueTimers = {
 };
 
 export const firstRetryDelayMs = 5_000;
+/** A request that has not answered by then counts as a network failure (and is sent again). */
+export const requestTimeoutMs = 10_000;
 export const longestRetryDelayMs = 60_000;
 
 type SendOutcome = { ok: true } | { ok: false; failure: BackendFailure };
@@ -287,14 +289,22 @@ export class OfflineScoreQueue {
   private async send(op: ScoreOp): Promise<SendOutcome> {
     const table = this.client.from('taikai_scores');
     let result: { error: { code?: string; message?: string } | null; status: number };
+    const signal = AbortSignal.timeout(requestTimeoutMs);
     if (op.type === 'upsert') {
-      result = await table.upsert({ ...op.data }, { onConflict: scoreConflictKey });
+      result = await table
+        .upsert({ ...op.data }, { onConflict: scoreConflictKey })
+        .abortSignal(signal);
     } else if (op.type === 'upsert_batch') {
-      result = await table.upsert(op.data, { onConflict: scoreConflictKey, defaultToNull: false });
+      result = await table
+        .upsert(op.data, { onConflict: scoreConflictKey, defaultToNull: false })
+        .abortSignal(signal);
     } else {
       const { match_id: matchId, ...key } = op.match;
       const del = table.delete().match(key);
-      result = await (matchId === null ? del.is('match_id', null) : del.eq('match_id', matchId));
+      result = await (matchId === null
+        ? del.is('match_id', null)
+        : del.eq('match_id', matchId)
+      ).abortSignal(signal);
     }
     if (!result.error) return { ok: true };
     return {
