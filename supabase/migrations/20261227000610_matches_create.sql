@@ -70,3 +70,7 @@ $$;
 revoke all on function public.create_match(text, text, text, text, integer, integer, text, text[], text[]) from public, anon;
 grant execute on function public.create_match(text, text, text, text, integer, integer, text, text[], text[])
   to authenticated, service_role;
+
+-- An upsert of a shot sets every column it sends, the cell's key columns included (to the values
+-- they already hold); without these the second write of a cell was refused.
+grant update (match_id, archer_position, round_number) on public.velqa_match_shot to authenticated;

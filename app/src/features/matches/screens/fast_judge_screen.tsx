@@ -112,7 +112,30 @@ function FastJudge(props: { tournamentId: string; tachiNumber: number }): ReactN
 
   const fetchData = useCallback(
     async (tachi: number, round: number) => {
-      update({ loading: true, tachi, round });
+      const before = current.current;
+      // the same shooters stay on screen (with the writes still queued) until the load answers,
+      // so a judge without a connection can go on with the next round
+      const entries = before.tachi === tachi ? before.entries : [];
+      const ids = entries.map((e) => e.player_id);
+      update({
+        loading: true,
+        tachi,
+        round,
+        entries,
+        shooter: 0,
+        markedThisTurn: false,
+        marks: marksFromRows(
+          ids,
+          arrowsOfRound(before.rounds, round),
+          [],
+          queueRef.current?.pending ?? [],
+          {
+            tournamentId,
+            round,
+            matchId: null,
+          },
+        ),
+      });
       try {
         const t = await repo.tournament(tournamentId);
         const rounds = roundsOrDefault(t.rules_config);
