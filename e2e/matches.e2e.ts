@@ -167,7 +167,7 @@ it('one user records an individual match, finishes it and sees the result and th
         .getByTestId('ranked-row')
         .evaluateAll((els) => els.map((e) => `${e.getAttribute('data-rank')}:${e.textContent}`)),
     )
-    .toEqual([expect.stringMatching(/^1:1Hana/), expect.stringMatching(/^2:2Ken/)]);
+    .toEqual([expect.stringMatching(/^1:.*Hana1\/1$/), expect.stringMatching(/^2:.*Ken0\/1$/)]);
   await journey.screenshot('matches-result');
 
   const download = page.waitForEvent('download');
