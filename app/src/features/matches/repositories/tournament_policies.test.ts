@@ -330,3 +330,45 @@ describe('send_tournament_push', () => {
     ]);
   });
 });
+
+describe('club batch registration', () => {
+  // Club memberships come with the clubs schema; this runs once its tables are in the database.
+  it('registers chosen current members once, skipping those already registered', async () => {
+    const present = await server.context.db.query<{ ok: boolean }>(
+      `select to_regclass('public.velqa_club_members') is not null and to_regclass('public.velqa_clubs') is not null as ok`,
+    );
+    if (!present.rows[0]?.ok) return;
+    const captain = await h.addUser('captain');
+    const members = [await h.addUser('m1'), await h.addUser('m2'), await h.addUser('m3')];
+    const club = await server.context.db.query<{ club_id: string }>(
+      `insert into public.velqa_clubs (school_name, club_name, created_by) values ('Kita', 'Kita Club', $1) returning club_id`,
+      [captain.id],
+    );
+    const clubId = club.rows[0]?.club_id as string;
+    await server.context.db.query(
+      `insert into public.velqa_club_members (club_id, user_id, role, status) values ($1, $2, 'captain', 'active')`,
+      [clubId, captain.id],
+    );
+    const ids: string[] = [];
+    for (const [i, m] of members.entries()) {
+      const row = await server.context.db.query<{ id: string }>(
+        `insert into public.velqa_club_members (club_id, user_id, role, status) values ($1, $2, 'member', $3) returning id`,
+        [clubId, m.id, i === 2 ? 'left' : 'active'],
+      );
+      ids.push(row.rows[0]?.id as string);
+    }
+    const t = await seedTournament(h.service, { registrationOpen: true });
+    const args = { p_tournament_id: t, p_club_id: clubId, p_member_ids: ids, p_location: 'Team K' };
+    const first = await captain.client.rpc('register_club_members_for_tournament', args);
+    expect(first.data).toEqual({ registered: 2, skipped: 0 });
+    const again = await captain.client.rpc('register_club_members_for_tournament', args);
+    expect(again.data).toEqual({ registered: 0, skipped: 2 });
+    const { data } = await h.service
+      .from('taikai_players')
+      .select('user_id, location')
+      .eq('tournament_id', t);
+    expect(data).toHaveLength(2);
+    const refused = await members[0]?.client.rpc('register_club_members_for_tournament', args);
+    expect(refused?.error?.message).toContain('NOT_CLUB_CAPTAIN');
+  });
+});
