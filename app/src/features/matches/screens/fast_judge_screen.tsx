@@ -424,7 +424,20 @@ function FastJudge(props: { tournamentId: string; tachiNumber: number }): ReactN
     <Box sx={{ minHeight: '100dvh', bgcolor: '#F5F7F5' }}>
       <AppBar position="sticky" elevation={0} sx={{ bgcolor: '#16302B' }}>
         <Toolbar>
-          <Typography component="h1" sx={{ fontWeight: 700, flex: 1, minWidth: 0 }} noWrap>
+          <Typography
+            component="h1"
+            sx={{
+              fontWeight: 700,
+              flex: 1,
+              minWidth: 0,
+              fontSize: 16,
+              lineHeight: 1.25,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
             {`${s.fastModeTachi(state.tachi)} R${state.round}`}
           </Typography>
           <Button onClick={advance} sx={{ color: '#fff', flexShrink: 0 }}>

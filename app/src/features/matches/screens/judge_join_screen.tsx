@@ -166,8 +166,17 @@ export function JudgeJoinScreen(): ReactNode {
           </IconButton>
           <Typography
             component="h1"
-            sx={{ fontSize: 18, fontWeight: 700, flex: 1, minWidth: 0 }}
-            noWrap
+            sx={{
+              fontSize: 17,
+              fontWeight: 700,
+              flex: 1,
+              minWidth: 0,
+              lineHeight: 1.25,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
           >
             {s.joinTaikaiAsJudge}
           </Typography>

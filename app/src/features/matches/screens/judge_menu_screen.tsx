@@ -202,7 +202,20 @@ function JudgeMenu(props: { tournamentId: string }): ReactNode {
     <Box sx={{ minHeight: '100dvh', bgcolor: '#0F1F1C', color: '#fff' }}>
       <AppBar position="sticky" elevation={0} sx={{ bgcolor: dark }}>
         <Toolbar sx={{ gap: 0.5 }}>
-          <Typography component="h1" sx={{ fontWeight: 700, flex: 1, minWidth: 0 }} noWrap>
+          <Typography
+            component="h1"
+            sx={{
+              fontWeight: 700,
+              flex: 1,
+              minWidth: 0,
+              fontSize: 16,
+              lineHeight: 1.25,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
             {s.judgeConsoleTitle(name ?? s.loadingLibrary)}
           </Typography>
           <Tooltip title={s.notifyArchers}>

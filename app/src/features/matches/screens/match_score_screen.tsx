@@ -413,7 +413,20 @@ function TeamMatch(props: { tournamentId: string; matchId: string }): ReactNode 
     <Box sx={{ minHeight: '100dvh', bgcolor: c.page }}>
       <AppBar position="sticky" elevation={0} sx={{ bgcolor: '#16302B' }}>
         <Toolbar sx={{ gap: 0.5 }}>
-          <Typography component="h1" sx={{ fontWeight: 700, flex: 1, minWidth: 0 }} noWrap>
+          <Typography
+            component="h1"
+            sx={{
+              fontWeight: 700,
+              flex: 1,
+              minWidth: 0,
+              fontSize: 16,
+              lineHeight: 1.25,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
             {s.matchScore(state.title)}
           </Typography>
           {!readOnly ? (

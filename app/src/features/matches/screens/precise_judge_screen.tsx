@@ -1,3 +1,4 @@
+import ArrowForward from '@mui/icons-material/ArrowForward';
 import Check from '@mui/icons-material/Check';
 import Close from '@mui/icons-material/Close';
 import QuestionMark from '@mui/icons-material/QuestionMark';
@@ -5,7 +6,9 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
+import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useCallback, useRef, useState } from 'react';
@@ -470,13 +473,32 @@ function PreciseJudge(props: { tournamentId: string; tachiNumber: number }): Rea
     <Box sx={{ minHeight: '100dvh', bgcolor: '#F5F7F5' }}>
       <AppBar position="sticky" elevation={0} sx={{ bgcolor: '#16302B' }}>
         <Toolbar sx={{ gap: 0.5 }}>
-          <Typography component="h1" sx={{ fontWeight: 700, flex: 1, minWidth: 0 }} noWrap>
+          <Typography
+            component="h1"
+            sx={{
+              fontWeight: 700,
+              flex: 1,
+              minWidth: 0,
+              fontSize: 16,
+              lineHeight: 1.25,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
             {entry ? `${s.preciseModeTachi(state.tachi)} R${state.round}` : s.preciseMode}
           </Typography>
           {entry ? (
-            <Button onClick={() => void submit()} sx={{ color: '#fff', minWidth: 0 }}>
-              {moveLabel}
-            </Button>
+            <Tooltip title={moveLabel}>
+              <IconButton
+                aria-label={moveLabel}
+                onClick={() => void submit()}
+                sx={{ color: '#fff' }}
+              >
+                <ArrowForward />
+              </IconButton>
+            </Tooltip>
           ) : null}
         </Toolbar>
       </AppBar>
