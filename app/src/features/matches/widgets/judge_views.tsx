@@ -18,6 +18,13 @@ import type { OfflineScoreQueue } from '../services/offline_score_queue.ts';
 import { Mark } from '../services/tournament_rules.ts';
 import { matchColors as c } from './match_colors.ts';
 
+/** What a judge reads for a write the server refused for good. */
+export function refusalText(s: S, reason: string): string {
+  if (reason.includes('TOURNAMENT_LOCKED')) return s.scoresLockedCannotModify;
+  if (reason.includes('MATCH_LOCKED')) return s.matchLockedNote;
+  return s.failedSaveScore(reason);
+}
+
 /** The queue's state on a judge screen: writes waiting to be sent, and writes the server refused. */
 export function ScoreQueueBanners(props: { queue: OfflineScoreQueue }): ReactNode {
   const s = useS();
@@ -59,7 +66,7 @@ export function ScoreQueueBanners(props: { queue: OfflineScoreQueue }): ReactNod
           <Box sx={{ flex: 1, minWidth: 0 }}>
             {queue.refused.slice(-3).map((r) => (
               <Typography key={r.op.id} sx={{ fontSize: 13, fontWeight: 600 }}>
-                {s.failedSaveScore(r.reason)}
+                {refusalText(s, r.reason)}
               </Typography>
             ))}
           </Box>
