@@ -38,6 +38,7 @@ export function confirmMatchDelete(s: ReturnType<typeof useS>): Promise<boolean>
 }
 
 const swipeToDelete = 96;
+const pullDistance = 64;
 
 /** A card that slides towards the start to ask for its deletion. */
 function SwipeToDeleteRow(props: {
@@ -112,6 +113,8 @@ export function MatchHomeScreen(): ReactNode {
   const store = useStore();
   const [state, notifier] = useNotifier(myMatchesProvider);
   const [hidden, setHidden] = useState<ReadonlySet<string>>(new Set());
+  const [refreshing, setRefreshing] = useState(false);
+  const pullStart = useRef<number | null>(null);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -184,9 +187,45 @@ export function MatchHomeScreen(): ReactNode {
     );
   }
 
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await notifier.reload();
+    } finally {
+      if (mounted.current) setRefreshing(false);
+    }
+  };
+
   return (
     <TabletWidthLimiter maxWidth={840}>
-      <Box sx={{ p: 2 }} data-testid="match-list">
+      <Box
+        sx={{ p: 2 }}
+        data-testid="match-list"
+        onTouchStart={(event) => {
+          // only when the list shows from its top
+          pullStart.current =
+            event.currentTarget.getBoundingClientRect().top >= 0
+              ? (event.touches[0]?.clientY ?? null)
+              : null;
+        }}
+        onTouchEnd={(event) => {
+          const start = pullStart.current;
+          pullStart.current = null;
+          const end = event.changedTouches[0]?.clientY;
+          if (
+            start !== null &&
+            end !== undefined &&
+            end - start > pullDistance &&
+            matches !== undefined
+          )
+            void refresh();
+        }}
+      >
+        {refreshing ? (
+          <Box sx={{ display: 'flex', justifyContent: 'center', pb: 1 }}>
+            <CircularProgress size={24} sx={{ color: matchColors.accent }} />
+          </Box>
+        ) : null}
         {body}
       </Box>
     </TabletWidthLimiter>
