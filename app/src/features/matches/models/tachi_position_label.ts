@@ -10,3 +10,12 @@ export function tachiPositionLabel(position: number, teamSize: number): string {
   if (position === teamSize - 1) return '落前';
   return String(position);
 }
+
+/** A team match names seats by their place in the tachi; an individual match by number. */
+export function archerPositionLabel(
+  position: number,
+  teamSize: number,
+  matchType: 'individual' | 'team',
+): string {
+  return matchType === 'team' ? tachiPositionLabel(position, teamSize) : String(position);
+}

@@ -1,19 +1,212 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import type { JsonMap } from '../../../core/model.ts';
+import {
+  AsyncNotifier,
+  notifierFamily,
+  notifierProvider,
+  type Store,
+} from '../../../core/state/notifier.ts';
 import { provider } from '../../../core/state/provider.ts';
-import { Match } from '../models/match.ts';
+import { Match, type MatchGender, type MatchType } from '../models/match.ts';
+import { MatchArcher } from '../models/match_archer.ts';
+import { MatchDetail } from '../models/match_detail.ts';
 import { MatchParticipation } from '../models/match_participation.ts';
 import { MatchShot } from '../models/match_shot.ts';
+
+export interface CreateMatchInput {
+  name: string;
+  school: string;
+  gender: MatchGender;
+  matchType: MatchType;
+  teamSize: number;
+  arrowsPerArcher: number;
+  clubId: string | null;
+  archerNames: readonly string[];
+  linkedUserIds: readonly (string | null)[];
+}
+
+export interface MatchShotInput {
+  matchId: string;
+  archerPosition: number;
+  roundNumber: number;
+  arrowNumber: number;
+  isHit: boolean;
+  posX: number;
+  posY: number;
+}
+
+/** A club a new match can belong to. */
+export interface MatchClubChoice {
+  id: string;
+  name: string;
+}
+
+/** A member of a club a match archer can be linked to. */
+export interface MatchClubMember {
+  userId: string;
+  status: string;
+  displayName: string | null;
+  username: string | null;
+}
 
 function check<T>(result: { data: T | null; error: { message: string } | null }): T {
   if (result.error) throw result.error;
   return result.data as T;
 }
 
-/** Reads matches of the signed-in user. */
+/** Every backend read and write of matches. */
 export class MatchRepository {
   constructor(readonly client: SupabaseClient) {}
+
+  /**
+   * Creates a match with its archers in one transaction (no match is left without archers).
+   * Unnamed positions are named by their number; links are kept only for a club match.
+   */
+  async createMatch(input: CreateMatchInput): Promise<string> {
+    if (!currentUserId(this.client)) throw new Error('Not authenticated');
+    const names = Array.from({ length: input.teamSize }, (_, j) => input.archerNames[j] ?? '');
+    const links = Array.from({ length: input.teamSize }, (_, j) =>
+      input.clubId ? (input.linkedUserIds[j] ?? null) : null,
+    );
+    const id = check(
+      await this.client.rpc('create_match', {
+        p_name: input.name,
+        p_school: input.school,
+        p_gender: input.gender,
+        p_match_type: input.matchType,
+        p_team_size: input.teamSize,
+        p_arrows_per_archer: input.arrowsPerArcher,
+        p_club_id: input.clubId,
+        p_archer_names: names,
+        p_linked_user_ids: links,
+      }),
+    ) as unknown;
+    if (typeof id !== 'string') throw new TypeError('create_match: expected an id');
+    return id;
+  }
+
+  listMyMatches(): Promise<Match[]> {
+    return this.getMyMatches();
+  }
+
+  async getMatchDetail(matchId: string): Promise<MatchDetail> {
+    const match = Match.fromJson(
+      check(await this.client.from('velqa_match').select('*').eq('id', matchId).single()),
+    );
+    const archers = (
+      check(
+        await this.client
+          .from('velqa_match_archer')
+          .select('*')
+          .eq('match_id', matchId)
+          .order('position', { ascending: true }),
+      ) as unknown[]
+    ).map((row) => MatchArcher.fromJson(row));
+    const shots = (
+      check(
+        await this.client
+          .from('velqa_match_shot')
+          .select('*')
+          .eq('match_id', matchId)
+          .order('arrow_number', { ascending: true }),
+      ) as unknown[]
+    ).map((row) => MatchShot.fromJson(row));
+    return new MatchDetail(match, archers, shots);
+  }
+
+  /** Writes one cell of the score grid; a second write of the cell replaces it. */
+  async upsertMatchShot(shot: MatchShotInput): Promise<void> {
+    check(
+      await this.client.from('velqa_match_shot').upsert(
+        {
+          match_id: shot.matchId,
+          archer_position: shot.archerPosition,
+          round_number: shot.roundNumber,
+          arrow_number: shot.arrowNumber,
+          is_hit: shot.isHit,
+          pos_x: shot.posX,
+          pos_y: shot.posY,
+        },
+        { onConflict: 'match_id,archer_position,round_number' },
+      ),
+    );
+  }
+
+  async finishMatch(matchId: string): Promise<void> {
+    check(await this.client.from('velqa_match').update({ status: 'finished' }).eq('id', matchId));
+  }
+
+  /** Deletes the match; its archers and shots go with it. */
+  async deleteMatch(matchId: string): Promise<void> {
+    const deleted = check(
+      await this.client.from('velqa_match').delete().eq('id', matchId).select('id'),
+    ) as unknown[];
+    if (deleted.length === 0) throw new Error('The match was not deleted');
+  }
+
+  async getMatchArcherUserIds(matchId: string): Promise<string[]> {
+    const rows = check(
+      await this.client
+        .from('velqa_match_archer')
+        .select('user_id')
+        .eq('match_id', matchId)
+        .not('user_id', 'is', null),
+    ) as JsonMap[];
+    return rows.map((r) => r.user_id).filter((id): id is string => typeof id === 'string');
+  }
+
+  /**
+   * The clubs the signed-in user is a current member of, which a new match can belong to. Read
+   * here until the clubs feature offers its own; empty while club memberships do not exist.
+   */
+  async getMatchClubChoices(): Promise<MatchClubChoice[]> {
+    const userId = currentUserId(this.client);
+    if (!userId) return [];
+    const memberships = await this.client
+      .from('velqa_club_members')
+      .select('club_id')
+      .eq('user_id', userId)
+      .eq('status', 'active');
+    if (memberships.error) return [];
+    const ids = (memberships.data as JsonMap[])
+      .map((r) => r.club_id)
+      .filter((id): id is string => typeof id === 'string' && !id.startsWith('demo-'));
+    if (ids.length === 0) return [];
+    const clubs = await this.client
+      .from('velqa_clubs')
+      .select('club_id, club_name')
+      .in('club_id', ids);
+    if (clubs.error) return [];
+    return (clubs.data as JsonMap[]).map((c) => ({
+      id: String(c.club_id),
+      name: String(c.club_name ?? ''),
+    }));
+  }
+
+  /** The members of a club, with the names their profiles give. */
+  async getClubMembers(clubId: string): Promise<MatchClubMember[]> {
+    const rows = check(
+      await this.client.from('velqa_club_members').select('user_id, status').eq('club_id', clubId),
+    ) as JsonMap[];
+    const ids = rows.map((r) => String(r.user_id));
+    const names = new Map<string, JsonMap>();
+    if (ids.length > 0) {
+      const profiles = check(
+        await this.client.from('profiles_public').select('id, nickname, username').in('id', ids),
+      ) as JsonMap[];
+      for (const p of profiles) names.set(String(p.id), p);
+    }
+    return rows.map((r) => {
+      const p = names.get(String(r.user_id));
+      return {
+        userId: String(r.user_id),
+        status: String(r.status ?? ''),
+        displayName: typeof p?.nickname === 'string' && p.nickname !== '' ? p.nickname : null,
+        username: typeof p?.username === 'string' && p.username !== '' ? p.username : null,
+      };
+    });
+  }
 
   /** The matches the signed-in user created, newest first; empty without a user. */
   async getMyMatches(): Promise<Match[]> {
@@ -96,3 +289,40 @@ export const matchRepositoryProvider = provider(
   (get) => new MatchRepository(get(supabaseProvider)),
   'matchRepositoryProvider',
 );
+
+class MyMatchesNotifier extends AsyncNotifier<Match[]> {
+  protected load(): Promise<Match[]> {
+    return this.store.get(matchRepositoryProvider).listMyMatches();
+  }
+}
+
+/** The signed-in user's matches, newest first. */
+export const myMatchesProvider = notifierProvider(() => new MyMatchesNotifier());
+
+class MatchDetailNotifier extends AsyncNotifier<MatchDetail> {
+  constructor(readonly matchId: string) {
+    super();
+  }
+
+  protected load(): Promise<MatchDetail> {
+    return this.store.get(matchRepositoryProvider).getMatchDetail(this.matchId);
+  }
+}
+
+/** One match with its archers and shots, per match id. */
+export const matchDetailProvider = notifierFamily(
+  (matchId: string) => new MatchDetailNotifier(matchId),
+  {
+    keyOf: (matchId) => matchId,
+  },
+);
+
+/** Loads the match list again (after a create, delete or finish). */
+export function refreshMyMatches(store: Store): Promise<void> {
+  return myMatchesProvider.of(store).reload();
+}
+
+/** Loads a match again (after a saved shot). */
+export function refreshMatchDetail(store: Store, matchId: string): Promise<void> {
+  return matchDetailProvider(matchId).of(store).reload();
+}

@@ -1,0 +1,458 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useStore } from 'jotai';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { debugLog } from '../../../core/debug_log.ts';
+import { errorText } from '../../../core/errors/error_text.ts';
+import { useS } from '../../../core/locale/use_s.ts';
+import { appNavigator } from '../../../core/router/app_navigator.ts';
+import { TabletWidthLimiter } from '../../../core/ui/responsive_center.tsx';
+import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
+import { useJudgeScreen } from '../controllers/use_judge_screen.ts';
+import {
+  type TaikaiEntryRow,
+  taikaiRepositoryProvider,
+  verifiedJudgeTournaments,
+} from '../repositories/taikai_repository.ts';
+import type { ScoreRow } from '../services/offline_score_queue.ts';
+import {
+  arrowsOfRound,
+  hitRate,
+  isTournamentLocked,
+  judgeDevice,
+  Mark,
+  type MarkMap,
+  marksFromRows,
+  nextFreeArrow,
+  nextTachi,
+  recordedAtNow,
+  roundsOrDefault,
+} from '../services/tournament_rules.ts';
+import {
+  LockBanner,
+  PairedMarks,
+  ScoreQueueBanners,
+  useLeaveGuard,
+} from '../widgets/judge_views.tsx';
+import { JudgeJoinScreen } from './judge_join_screen.tsx';
+
+interface FastState {
+  loading: boolean;
+  status: string;
+  rounds: number[];
+  entries: TaikaiEntryRow[];
+  tachiNumbers: number[];
+  tachi: number;
+  round: number;
+  shooter: number;
+  marks: MarkMap;
+  markedThisTurn: boolean;
+}
+
+function FastJudge(props: { tournamentId: string; tachiNumber: number }): ReactNode {
+  const s = useS();
+  const store = useStore();
+  const repo = store.get(taikaiRepositoryProvider);
+  const tournamentId = props.tournamentId;
+  const [state, setState] = useState<FastState>({
+    loading: true,
+    status: 'active',
+    rounds: [4],
+    entries: [],
+    tachiNumbers: [],
+    tachi: props.tachiNumber,
+    round: 1,
+    shooter: 0,
+    marks: new Map(),
+    markedThisTurn: false,
+  });
+  const current = useRef(state);
+  current.current = state;
+  const saving = useRef(false);
+  const [savingShown, setSavingShown] = useState(false);
+  const { allowLeave } = useLeaveGuard();
+
+  const update = useCallback((patch: Partial<FastState>) => {
+    current.current = { ...current.current, ...patch };
+    setState(current.current);
+  }, []);
+
+  const queueRef = useRef<ReturnType<typeof useJudgeScreen>['queue'] | null>(null);
+  const mountedRef = useRef<{ readonly current: boolean }>({ current: true });
+
+  const fetchScores = useCallback(async () => {
+    const st = current.current;
+    const ids = st.entries.map((e) => e.player_id);
+    if (ids.length === 0) return;
+    try {
+      const rows = await repo.tachiScores(tournamentId, st.round, ids);
+      const now = current.current;
+      if (!mountedRef.current.current || now.round !== st.round || now.tachi !== st.tachi) return;
+      const marks = marksFromRows(
+        ids,
+        arrowsOfRound(now.rounds, now.round),
+        rows,
+        queueRef.current?.pending ?? [],
+        {
+          tournamentId,
+          round: now.round,
+          matchId: null,
+        },
+      );
+      update({ marks });
+    } catch (e) {
+      debugLog(`Error fetching scores: ${errorText(e)}`);
+    }
+  }, [repo, tournamentId, update]);
+
+  const fetchData = useCallback(
+    async (tachi: number, round: number) => {
+      const before = current.current;
+      // the same shooters stay on screen (with the writes still queued) until the load answers,
+      // so a judge without a connection can go on with the next round
+      const entries = before.tachi === tachi ? before.entries : [];
+      const ids = entries.map((e) => e.player_id);
+      update({
+        loading: true,
+        tachi,
+        round,
+        entries,
+        shooter: 0,
+        markedThisTurn: false,
+        marks: marksFromRows(
+          ids,
+          arrowsOfRound(before.rounds, round),
+          [],
+          queueRef.current?.pending ?? [],
+          {
+            tournamentId,
+            round,
+            matchId: null,
+          },
+        ),
+      });
+      try {
+        const t = await repo.tournament(tournamentId);
+        const rounds = roundsOrDefault(t.rules_config);
+        const entries = await repo.tachiEntries(tournamentId, tachi);
+        const tachiNumbers = await repo.tachiNumbers(tournamentId);
+        update({
+          status: typeof t.status === 'string' ? t.status : 'active',
+          rounds,
+          entries,
+          tachiNumbers,
+          shooter: 0,
+          markedThisTurn: false,
+          marks: marksFromRows(
+            entries.map((e) => e.player_id),
+            arrowsOfRound(rounds, round),
+            [],
+            [],
+            {
+              tournamentId,
+              round,
+              matchId: null,
+            },
+          ),
+        });
+        await fetchScores();
+      } catch (e) {
+        debugLog(`Error fetching data: ${errorText(e)}`);
+      }
+      if (mountedRef.current.current) update({ loading: false });
+    },
+    [repo, tournamentId, fetchScores, update],
+  );
+
+  const { queue, mounted } = useJudgeScreen({
+    load: () => void fetchData(props.tachiNumber, 1),
+    channel: {
+      name: 'public:taikai_scores',
+      filter: `tournament_id=eq.${tournamentId}`,
+      onChange: () => void fetchScores(),
+    },
+  });
+  queueRef.current = queue;
+  mountedRef.current = mounted;
+
+  const locked = isTournamentLocked(state.status);
+  const entry = state.entries[state.shooter];
+  const arrows = entry ? state.marks.get(entry.player_id) : undefined;
+  const free = nextFreeArrow(arrows);
+  const canMark = !state.markedThisTurn && free >= 0;
+  const arrowsThisRound = arrowsOfRound(state.rounds, state.round);
+
+  const setArrowMark = async (playerId: string, index: number, mark: Mark) => {
+    if (locked) {
+      showSnackBar(s.scoresLockedCannotModify, { durationMs: 4000 });
+      return;
+    }
+    saving.current = true;
+    setSavingShown(true);
+    const marks = new Map(current.current.marks);
+    const list = [...(marks.get(playerId) ?? [])];
+    list[index] = mark;
+    marks.set(playerId, list);
+    update({ marks });
+    try {
+      const result =
+        mark === Mark.none
+          ? await queue.deleteScore({
+              tournament_id: tournamentId,
+              player_id: playerId,
+              round_number: current.current.round,
+              arrow_number: index + 1,
+              match_id: null,
+            })
+          : await queue.upsertScore({
+              tournament_id: tournamentId,
+              player_id: playerId,
+              round_number: current.current.round,
+              arrow_number: index + 1,
+              is_hit: mark === Mark.hit,
+              is_haki_pending: mark === Mark.pending,
+              recorded_at: recordedAtNow(),
+              recorded_by_device: judgeDevice,
+            });
+      if (result === 'refused') void fetchScores();
+    } catch (e) {
+      debugLog(`Error updating score: ${errorText(e)}`);
+      showSnackBar(s.failedSaveScore(errorText(e)), { tone: 'error', durationMs: 4000 });
+      void fetchScores();
+    } finally {
+      saving.current = false;
+      if (mounted.current) setSavingShown(false);
+    }
+  };
+
+  const markTurn = (mark: Mark) => {
+    if (saving.current || current.current.markedThisTurn || !entry || free < 0) return;
+    update({ markedThisTurn: true });
+    void setArrowMark(entry.player_id, free, mark);
+  };
+
+  const undo = () => {
+    if (saving.current || !entry || !arrows) return;
+    let last = -1;
+    arrows.forEach((m, i) => {
+      if (m !== Mark.none) last = i;
+    });
+    if (last < 0) return;
+    update({ markedThisTurn: false });
+    void setArrowMark(entry.player_id, last, Mark.none);
+  };
+
+  const shitsu = async () => {
+    if (!entry || !arrows) return;
+    if (locked) {
+      showSnackBar(s.scoresLockedCannotModify, { durationMs: 4000 });
+      return;
+    }
+    const open = arrows.flatMap((m, i) => (m === Mark.none ? [i] : []));
+    if (open.length === 0 || saving.current) return;
+    saving.current = true;
+    const marks = new Map(current.current.marks);
+    marks.set(
+      entry.player_id,
+      arrows.map((m) => (m === Mark.none ? Mark.miss : m)),
+    );
+    update({ marks });
+    const rows: ScoreRow[] = open.map((i) => ({
+      tournament_id: tournamentId,
+      player_id: entry.player_id,
+      round_number: current.current.round,
+      arrow_number: i + 1,
+      is_hit: false,
+      is_shitsu: true,
+      recorded_at: recordedAtNow(),
+      recorded_by_device: judgeDevice,
+    }));
+    try {
+      if ((await queue.upsertScores(rows)) === 'refused') void fetchScores();
+    } catch (e) {
+      debugLog(`Error updating shitsu: ${errorText(e)}`);
+      void fetchScores();
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  const advance = () => {
+    const st = current.current;
+    if (st.entries.length === 0) return;
+    if (st.shooter < st.entries.length - 1) {
+      update({ shooter: st.shooter + 1, markedThisTurn: false });
+      return;
+    }
+    const next = nextTachi(st.tachiNumbers, { tachi: st.tachi, round: st.round }, st.rounds.length);
+    if (!next) {
+      allowLeave.current = true;
+      appNavigator.pop();
+      return;
+    }
+    repo.updateCurrentTachi(tournamentId, next.tachi, next.round).catch((e: unknown) => {
+      debugLog(`Error updating current_tachi: ${errorText(e)}`);
+    });
+    void fetchData(next.tachi, next.round);
+  };
+
+  const moveLabel = (): string => {
+    const st = state;
+    if (st.shooter < st.entries.length - 1) return s.nextShooter;
+    const next = nextTachi(st.tachiNumbers, { tachi: st.tachi, round: st.round }, st.rounds.length);
+    if (!next) return s.done3;
+    if (next.round === st.round) return `${s.nextShooter} → ${s.tachi(next.tachi)}`;
+    return `${s.nextShooter} → R${next.round}`;
+  };
+
+  let body: ReactNode;
+  if (state.loading && state.entries.length === 0) {
+    body = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', mt: 6 }}>
+        <CircularProgress />
+      </Box>
+    );
+  } else if (!entry) {
+    body = <Typography sx={{ textAlign: 'center', mt: 6 }}>{s.noPlayersInTachi}</Typography>;
+  } else {
+    const recorded = (arrows ?? []).filter((m) => m !== Mark.none).length;
+    const enabled = canMark && !locked && !savingShown;
+    body = (
+      <Box sx={{ p: 2 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+          <Box
+            sx={{
+              width: 36,
+              height: 36,
+              borderRadius: '50%',
+              bgcolor: '#16302B',
+              color: '#fff',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              fontWeight: 800,
+            }}
+          >
+            {state.shooter + 1}
+          </Box>
+          <Typography
+            sx={{ fontWeight: 800, fontSize: 20, flex: 1, minWidth: 0 }}
+            noWrap
+            data-testid="shooter-name"
+          >
+            {entry.display_name}
+          </Typography>
+          <Typography sx={{ fontWeight: 800 }}>{`${hitRate(arrows)}%`}</Typography>
+        </Box>
+        <Typography sx={{ color: '#5F706C', mt: 0.5 }}>
+          {`${s.matoNumber(String(entry.mato_number))} · ${s.arrowsOfTotal(recorded, arrowsThisRound)}`}
+        </Typography>
+        {locked ? <LockBanner text={s.resultsLockedAudit} /> : null}
+        <Box sx={{ display: 'flex', gap: 2, mt: 2 }}>
+          {[
+            { mark: Mark.hit, label: '◯', color: '#22C55E', id: 'mark-hit' },
+            { mark: Mark.miss, label: '✕', color: '#EF4444', id: 'mark-miss' },
+          ].map((b) => (
+            <ButtonBase
+              key={b.id}
+              data-testid={b.id}
+              disabled={!enabled}
+              onClick={() => markTurn(b.mark)}
+              sx={{
+                flex: 1,
+                height: 120,
+                borderRadius: '24px',
+                bgcolor: canMark && !locked ? b.color : '#CBD5D1',
+                color: '#fff',
+                fontSize: 56,
+                fontWeight: 900,
+              }}
+            >
+              {b.label}
+            </ButtonBase>
+          ))}
+        </Box>
+        <PairedMarks marks={arrows ?? []} />
+        <Box sx={{ display: 'flex', gap: 1 }}>
+          <Button
+            fullWidth
+            variant="outlined"
+            color="error"
+            disabled={locked}
+            onClick={() => void shitsu()}
+          >
+            {s.shitsu}
+          </Button>
+          <Button
+            fullWidth
+            variant="outlined"
+            disabled={locked}
+            onClick={() => markTurn(Mark.pending)}
+            data-testid="mark-pending"
+          >
+            {s.pending2}
+          </Button>
+          <Button
+            fullWidth
+            variant="outlined"
+            disabled={locked}
+            onClick={undo}
+            data-testid="mark-undo"
+          >
+            {s.undo}
+          </Button>
+        </Box>
+        <Button
+          fullWidth
+          variant="contained"
+          onClick={advance}
+          sx={{ mt: 2, height: 52 }}
+          data-testid="advance-shooter"
+        >
+          {moveLabel()}
+        </Button>
+      </Box>
+    );
+  }
+
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: '#F5F7F5' }}>
+      <AppBar position="sticky" elevation={0} sx={{ bgcolor: '#16302B' }}>
+        <Toolbar>
+          <Typography
+            component="h1"
+            sx={{
+              fontWeight: 700,
+              flex: 1,
+              minWidth: 0,
+              fontSize: 16,
+              lineHeight: 1.25,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {`${s.fastModeTachi(state.tachi)} R${state.round}`}
+          </Typography>
+          <Button onClick={advance} sx={{ color: '#fff', flexShrink: 0 }}>
+            {s.nextShooter}
+          </Button>
+        </Toolbar>
+      </AppBar>
+      <ScoreQueueBanners queue={queue} />
+      <TabletWidthLimiter maxWidth={840}>{body}</TabletWidthLimiter>
+    </Box>
+  );
+}
+
+/** "/taikai/judge/fast/:tournamentId/:tachiNumber": one mark per shooter and turn, written at once. */
+export function FastJudgeScreen(props: { tournamentId: string; tachiNumber: number }): ReactNode {
+  if (!verifiedJudgeTournaments.has(props.tournamentId)) return <JudgeJoinScreen />;
+  return <FastJudge tournamentId={props.tournamentId} tachiNumber={props.tachiNumber} />;
+}

@@ -1,0 +1,88 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { useS } from '../../../core/locale/use_s.ts';
+import { appNavigator } from '../../../core/router/app_navigator.ts';
+import { useNotifier } from '../../../core/state/notifier.ts';
+import { TabletWidthLimiter } from '../../../core/ui/responsive_center.tsx';
+import { openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
+import { ArcherPosterCard, PosterPromptSheet } from '../../review/widgets/player_poster_views.tsx';
+import type { MatchArcher } from '../models/match_archer.ts';
+import type { MatchDetail } from '../models/match_detail.ts';
+import { matchDetailProvider } from '../repositories/match_repository.ts';
+import { matchColors as c } from '../widgets/match_colors.ts';
+
+/** The prompt sheet of an archer, following the match as it reloads (found again by position). */
+function FollowingPosterSheet(props: {
+  matchId: string;
+  opened: MatchDetail;
+  archer: MatchArcher;
+  close: () => void;
+}): ReactNode {
+  const [state] = useNotifier(matchDetailProvider(props.matchId));
+  const detail = state.status === 'data' ? state.value : props.opened;
+  const archer = detail.archers.find((a) => a.position === props.archer.position) ?? props.archer;
+  return <PosterPromptSheet detail={detail} archer={archer} onClose={props.close} />;
+}
+
+/** "/match/:id/cards": one card per archer; a card opens its poster prompt. */
+export function PlayerPosterCardsScreen(props: { id: string }): ReactNode {
+  const s = useS();
+  const [state] = useNotifier(matchDetailProvider(props.id));
+  const detail = state.value;
+  let body: ReactNode;
+  if (state.status === 'error' && !detail) {
+    body = <Typography sx={{ textAlign: 'center', mt: 8 }}>{s.somethingWentWrong}</Typography>;
+  } else if (!detail) {
+    body = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', mt: 8 }}>
+        <CircularProgress sx={{ color: c.accent }} />
+      </Box>
+    );
+  } else {
+    body = (
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        {detail.archers.map((archer) => (
+          <ArcherPosterCard
+            key={archer.position}
+            detail={detail}
+            archer={archer}
+            onTap={() =>
+              void openBottomSheet<void>(
+                (close) => (
+                  <FollowingPosterSheet
+                    matchId={props.id}
+                    opened={detail}
+                    archer={archer}
+                    close={() => close()}
+                  />
+                ),
+                { transparent: true },
+              )
+            }
+          />
+        ))}
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: c.page }}>
+      <AppBar position="sticky" elevation={0} color="inherit" sx={{ bgcolor: c.page }}>
+        <Toolbar>
+          <IconButton edge="start" aria-label={s.back} onClick={() => appNavigator.pop()}>
+            <ArrowBack />
+          </IconButton>
+          <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700 }}>
+            {s.aiPlayerPoster2}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <TabletWidthLimiter maxWidth={840}>{body}</TabletWidthLimiter>
+    </Box>
+  );
+}

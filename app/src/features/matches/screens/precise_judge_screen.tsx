@@ -1,0 +1,518 @@
+import ArrowForward from '@mui/icons-material/ArrowForward';
+import Check from '@mui/icons-material/Check';
+import Close from '@mui/icons-material/Close';
+import QuestionMark from '@mui/icons-material/QuestionMark';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { useStore } from 'jotai';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { debugLog } from '../../../core/debug_log.ts';
+import { errorText } from '../../../core/errors/error_text.ts';
+import { useS } from '../../../core/locale/use_s.ts';
+import { appNavigator } from '../../../core/router/app_navigator.ts';
+import { useElementWidth } from '../../../core/ui/element_width.ts';
+import { TabletWidthLimiter } from '../../../core/ui/responsive_center.tsx';
+import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
+import { useJudgeScreen } from '../controllers/use_judge_screen.ts';
+import {
+  type TaikaiEntryRow,
+  taikaiRepositoryProvider,
+  verifiedJudgeTournaments,
+} from '../repositories/taikai_repository.ts';
+import type { ScoreRow } from '../services/offline_score_queue.ts';
+import {
+  arrowsOfRound,
+  isTournamentLocked,
+  judgeDevice,
+  Mark,
+  nextTachi,
+  recordedAtNow,
+  roundsFromRules,
+} from '../services/tournament_rules.ts';
+import {
+  LockBanner,
+  PairedMarks,
+  ScoreQueueBanners,
+  useLeaveGuard,
+} from '../widgets/judge_views.tsx';
+import { RoundActionButton, TargetFace } from '../widgets/match_views.tsx';
+import { JudgeJoinScreen } from './judge_join_screen.tsx';
+
+export interface PreciseMark {
+  pos: { x: number; y: number } | null;
+  pending: boolean;
+  is_hit: boolean;
+  is_shitsu?: boolean;
+}
+
+/** A point lies on the target when it is at most 0.85 × side / 2 from the box centre. */
+export function isInsideTarget(point: { x: number; y: number }, side: number): boolean {
+  const half = side / 2;
+  return Math.hypot(point.x - half, point.y - half) <= (0.85 * side) / 2 + 1e-9;
+}
+
+export function preciseMarkCode(mark: PreciseMark): Mark {
+  if (mark.pending) return Mark.pending;
+  return mark.is_hit ? Mark.hit : Mark.miss;
+}
+
+/** The score rows of one shooter's marks, in order. */
+export function preciseRows(args: {
+  tournamentId: string;
+  playerId: string;
+  round: number;
+  marks: readonly PreciseMark[];
+  boxSize: number;
+}): ScoreRow[] {
+  return args.marks.map((m, j) => {
+    const row: ScoreRow = {
+      tournament_id: args.tournamentId,
+      player_id: args.playerId,
+      round_number: args.round,
+      arrow_number: j + 1,
+      is_hit: m.pending ? false : m.is_hit,
+      is_shitsu: m.is_shitsu ?? false,
+      is_haki_pending: m.pending,
+      recorded_at: recordedAtNow(),
+      recorded_by_device: judgeDevice,
+    };
+    if (m.pos && args.boxSize > 0) {
+      row.x = m.pos.x / args.boxSize;
+      row.y = m.pos.y / args.boxSize;
+    }
+    return row;
+  });
+}
+
+interface PreciseState {
+  loading: boolean;
+  status: string;
+  rounds: number[];
+  entries: TaikaiEntryRow[];
+  tachiNumbers: number[];
+  shooter: number;
+  tachi: number;
+  round: number;
+  marks: PreciseMark[];
+  pendingTap: { x: number; y: number } | null;
+  boxSize: number;
+}
+
+function PreciseJudge(props: { tournamentId: string; tachiNumber: number }): ReactNode {
+  const s = useS();
+  const store = useStore();
+  const repo = store.get(taikaiRepositoryProvider);
+  const { tournamentId } = props;
+  const [state, setState] = useState<PreciseState>({
+    loading: true,
+    status: 'active',
+    rounds: [4],
+    entries: [],
+    tachiNumbers: [],
+    shooter: 0,
+    tachi: props.tachiNumber,
+    round: 1,
+    marks: [],
+    pendingTap: null,
+    boxSize: 340,
+  });
+  const current = useRef(state);
+  const submitting = useRef(false);
+  const { allowLeave } = useLeaveGuard();
+  const [widthRef, width] = useElementWidth<HTMLDivElement>(360);
+  const side = Math.min(320, Math.max(200, Math.min(width, 480) * 0.8));
+  const update = useCallback((patch: Partial<PreciseState>) => {
+    current.current = { ...current.current, ...patch };
+    setState(current.current);
+  }, []);
+  const mountedRef = useRef<{ readonly current: boolean }>({ current: true });
+
+  const load = useCallback(
+    async (tachi: number, round: number) => {
+      update({ loading: true, tachi, round });
+      try {
+        const t = await repo.tournament(tournamentId);
+        const tachiNumbers = await repo.tachiNumbers(tournamentId);
+        const rounds = roundsFromRules(t.rules_config);
+        const entries = await repo.tachiEntries(tournamentId, tachi);
+        update({
+          status: typeof t.status === 'string' ? t.status : 'active',
+          tachiNumbers,
+          rounds,
+          entries,
+        });
+      } catch (e) {
+        debugLog(`Error fetching data: ${errorText(e)}`);
+      }
+      if (mountedRef.current.current) update({ loading: false });
+    },
+    [repo, tournamentId, update],
+  );
+
+  const { queue, mounted } = useJudgeScreen({
+    load: () => void load(props.tachiNumber, 1),
+    channel: null,
+  });
+  mountedRef.current = mounted;
+
+  const locked = isTournamentLocked(state.status);
+  const arrows = arrowsOfRound(state.rounds, state.round);
+  const entry = state.entries[state.shooter];
+  const next = nextTachi(
+    state.tachiNumbers,
+    { tachi: state.tachi, round: state.round },
+    state.rounds.length,
+  );
+  const moveLabel =
+    state.shooter < state.entries.length - 1
+      ? s.nextShooter
+      : next === null
+        ? s.finishTeam
+        : next.round === state.round
+          ? `${s.nextShooter} → ${s.tachi(next.tachi)}`
+          : `${s.nextShooter} → R${next.round}`;
+
+  const submit = async (marks: PreciseMark[] = current.current.marks) => {
+    if (locked) {
+      showSnackBar(s.scoresLockedCannotModify, { durationMs: 4000 });
+      return;
+    }
+    const st = current.current;
+    const shooter = st.entries[st.shooter];
+    if (!shooter || submitting.current) return;
+    submitting.current = true;
+    try {
+      const rows = preciseRows({
+        tournamentId,
+        playerId: shooter.player_id,
+        round: st.round,
+        marks,
+        boxSize: st.boxSize,
+      });
+      if (rows.length > 0) await queue.upsertScores(rows);
+    } catch (e) {
+      debugLog(`Error saving precise mode score: ${errorText(e)}`);
+      if (mounted.current)
+        showSnackBar(s.failedSaveScore(errorText(e)), { tone: 'error', durationMs: 4000 });
+      submitting.current = false;
+      return;
+    }
+    debugLog(
+      `[PRECISE] submitCurrentAndNext: shooterIdx=${st.shooter}, entries=${st.entries.length}, currentTachi=${st.tachi}, round=${st.round}, maxRounds=${st.rounds.length}`,
+    );
+    try {
+      if (st.shooter < st.entries.length - 1) {
+        update({ marks: [], shooter: st.shooter + 1, pendingTap: null });
+        return;
+      }
+      const to = nextTachi(st.tachiNumbers, { tachi: st.tachi, round: st.round }, st.rounds.length);
+      if (!to) {
+        if (mounted.current) showSnackBar(s.teamFinishedSubmitting, { durationMs: 4000 });
+        allowLeave.current = true;
+        appNavigator.pop();
+        return;
+      }
+      update({ marks: [], shooter: 0, pendingTap: null, entries: [] });
+      try {
+        await repo.updateCurrentTachi(tournamentId, to.tachi, to.round);
+      } catch (e) {
+        debugLog(`Error updating current_tachi: ${errorText(e)}`);
+      }
+      await load(to.tachi, to.round);
+    } finally {
+      submitting.current = false;
+    }
+  };
+
+  const tap = (e: React.MouseEvent<HTMLDivElement>) => {
+    const st = current.current;
+    if (locked || st.pendingTap || st.marks.length >= arrows) return;
+    const box = e.currentTarget.getBoundingClientRect();
+    update({ boxSize: side, pendingTap: { x: e.clientX - box.left, y: e.clientY - box.top } });
+  };
+
+  const confirmTap = () => {
+    const st = current.current;
+    if (!st.pendingTap) return;
+    update({
+      marks: [
+        ...st.marks,
+        { pos: st.pendingTap, pending: false, is_hit: isInsideTarget(st.pendingTap, st.boxSize) },
+      ],
+      pendingTap: null,
+    });
+  };
+
+  const shitsu = () => {
+    if (locked) return;
+    const marks = [...current.current.marks];
+    while (marks.length < arrows)
+      marks.push({ pos: null, pending: false, is_hit: false, is_shitsu: true });
+    update({ marks });
+    void submit(marks);
+  };
+
+  const hits = state.marks.filter((m) => m.is_hit && !m.pending).length;
+  const rate = state.marks.length === 0 ? 0 : Math.round((hits / state.marks.length) * 100);
+  const marksShown = Array.from({ length: arrows }, (_, i) => {
+    const m = state.marks[i];
+    return m ? preciseMarkCode(m) : Mark.none;
+  });
+
+  let body: ReactNode;
+  if (state.loading && state.entries.length === 0) {
+    body = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', mt: 6 }}>
+        <CircularProgress />
+      </Box>
+    );
+  } else if (!entry) {
+    body = <Typography sx={{ textAlign: 'center', mt: 6 }}>{s.noPlayersInTachi}</Typography>;
+  } else {
+    const inside = state.pendingTap ? isInsideTarget(state.pendingTap, state.boxSize) : false;
+    const r = (0.85 * side) / 2;
+    body = (
+      <Box sx={{ p: 2 }} ref={widthRef}>
+        {locked ? <LockBanner text={s.resultsLockedAudit} /> : null}
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+          <Box
+            sx={{
+              width: 36,
+              height: 36,
+              borderRadius: '50%',
+              bgcolor: '#16302B',
+              color: '#fff',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              fontWeight: 800,
+            }}
+          >
+            {state.shooter + 1}
+          </Box>
+          <Typography sx={{ fontWeight: 800, fontSize: 20, flex: 1, minWidth: 0 }} noWrap>
+            {entry.display_name}
+          </Typography>
+          <Typography sx={{ fontWeight: 800 }}>{`${rate}%`}</Typography>
+        </Box>
+        <Typography
+          sx={{ color: '#5F706C', mt: 0.5 }}
+        >{`${s.matoNumber(String(entry.mato_number))} · ${s.arrowsOfTotal(state.marks.length, arrows)}`}</Typography>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', mt: 2 }}>
+          <Box
+            data-testid="precise-target"
+            onClick={tap}
+            sx={{ position: 'relative', width: side, height: side }}
+          >
+            <Box
+              sx={{
+                position: 'absolute',
+                left: side / 2 - r,
+                top: side / 2 - r,
+                width: 2 * r,
+                height: 2 * r,
+                borderRadius: '50%',
+                overflow: 'hidden',
+              }}
+            >
+              <TargetFace size={2 * r} />
+            </Box>
+            {state.marks
+              .map((m, i) => ({ m, arrow: i + 1 }))
+              .filter(({ m }) => m.pos !== null)
+              .map(({ m, arrow }) => {
+                const code = preciseMarkCode(m);
+                const color =
+                  code === Mark.pending ? '#FFB020' : code === Mark.hit ? '#22C55E' : '#EF4444';
+                const pos = m.pos as { x: number; y: number };
+                const scale = side / state.boxSize;
+                return (
+                  <Box
+                    key={arrow}
+                    sx={{
+                      position: 'absolute',
+                      left: pos.x * scale - 12,
+                      top: pos.y * scale - 12,
+                      width: 24,
+                      height: 24,
+                      borderRadius: '50%',
+                      bgcolor: color,
+                      border: '2px solid #fff',
+                      color: '#fff',
+                      fontSize: 12,
+                      fontWeight: 900,
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                      boxSizing: 'border-box',
+                      pointerEvents: 'none',
+                    }}
+                  >
+                    {code === Mark.pending ? (
+                      <QuestionMark sx={{ fontSize: 14 }} />
+                    ) : code === Mark.hit ? (
+                      '◯'
+                    ) : (
+                      '✕'
+                    )}
+                  </Box>
+                );
+              })}
+            {state.pendingTap ? (
+              <Box
+                sx={{
+                  position: 'absolute',
+                  left: state.pendingTap.x - 16,
+                  top: state.pendingTap.y - 16,
+                  width: 32,
+                  height: 32,
+                  borderRadius: '50%',
+                  bgcolor: inside ? '#22C55E' : '#EF4444',
+                  color: '#fff',
+                  fontWeight: 900,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  pointerEvents: 'none',
+                }}
+              >
+                {inside ? '中' : '外'}
+              </Box>
+            ) : null}
+          </Box>
+          <Box
+            sx={{
+              height: 80,
+              display: 'flex',
+              alignItems: 'center',
+              gap: 4,
+              opacity: state.pendingTap ? 1 : 0,
+              transition: 'opacity 150ms',
+              pointerEvents: state.pendingTap ? 'auto' : 'none',
+            }}
+          >
+            <RoundActionButton
+              icon={<Close />}
+              label={s.cancel}
+              color="#EF4444"
+              filled={false}
+              large={false}
+              busy={false}
+              onTap={() => update({ pendingTap: null })}
+            />
+            <RoundActionButton
+              icon={<Check />}
+              label={s.confirm}
+              color="#22C55E"
+              filled
+              large
+              busy={false}
+              onTap={confirmTap}
+              testId="precise-confirm"
+            />
+          </Box>
+        </Box>
+        <PairedMarks marks={marksShown} />
+        <Box sx={{ display: 'flex', gap: 1 }}>
+          <Button
+            fullWidth
+            variant="contained"
+            color="error"
+            onClick={shitsu}
+            disabled={locked}
+            sx={{ minHeight: 44 }}
+          >
+            {s.shitsuForceMiss}
+          </Button>
+          <Button
+            fullWidth
+            variant="outlined"
+            disabled={locked || state.marks.length === 0}
+            onClick={() =>
+              update({
+                marks: state.marks.map((m, i) =>
+                  i === state.marks.length - 1 ? { ...m, pending: !m.pending } : m,
+                ),
+              })
+            }
+            sx={{ minHeight: 44 }}
+          >
+            {s.pending2}
+          </Button>
+          <Button
+            fullWidth
+            variant="outlined"
+            disabled={locked || state.marks.length === 0}
+            onClick={() => update({ marks: state.marks.slice(0, -1) })}
+            sx={{ minHeight: 44 }}
+          >
+            {s.undo}
+          </Button>
+        </Box>
+        <Button
+          fullWidth
+          variant="contained"
+          disabled={state.marks.length === 0}
+          onClick={() => void submit()}
+          sx={{ mt: 2, height: 52 }}
+          data-testid="precise-submit"
+        >
+          {moveLabel}
+        </Button>
+      </Box>
+    );
+  }
+
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: '#F5F7F5' }}>
+      <AppBar position="sticky" elevation={0} sx={{ bgcolor: '#16302B' }}>
+        <Toolbar sx={{ gap: 0.5 }}>
+          <Typography
+            component="h1"
+            sx={{
+              fontWeight: 700,
+              flex: 1,
+              minWidth: 0,
+              fontSize: 16,
+              lineHeight: 1.25,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {entry ? `${s.preciseModeTachi(state.tachi)} R${state.round}` : s.preciseMode}
+          </Typography>
+          {entry ? (
+            <Tooltip title={moveLabel}>
+              <IconButton
+                aria-label={moveLabel}
+                onClick={() => void submit()}
+                sx={{ color: '#fff' }}
+              >
+                <ArrowForward />
+              </IconButton>
+            </Tooltip>
+          ) : null}
+        </Toolbar>
+      </AppBar>
+      <ScoreQueueBanners queue={queue} />
+      <TabletWidthLimiter maxWidth={840}>{body}</TabletWidthLimiter>
+    </Box>
+  );
+}
+
+/** "/taikai/judge/precise/:tournamentId/:tachiNumber": arrows marked where they struck the target. */
+export function PreciseJudgeScreen(props: {
+  tournamentId: string;
+  tachiNumber: number;
+}): ReactNode {
+  if (!verifiedJudgeTournaments.has(props.tournamentId)) return <JudgeJoinScreen />;
+  return <PreciseJudge tournamentId={props.tournamentId} tachiNumber={props.tachiNumber} />;
+}

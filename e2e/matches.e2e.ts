@@ -1,0 +1,179 @@
+import fs from 'node:fs';
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
+import { seedPlayers, seedTournament } from '../app/test_support/tournament_fixture.ts';
+import {
+  type Journey,
+  newPhoneContext,
+  skipStartupAnnouncement,
+  startJourney,
+} from './support/harness.ts';
+import { signInNewUser } from './support/sign_in.ts';
+
+// Two journeys. A tournament: an organiser's tournament (seeded through the API), a judge joins
+// with the PIN and scores on the fast judge screen while a second judge's screen follows live;
+// the judge goes offline, scores three arrows, comes back, and every arrow arrives once, in
+// order. A match: one user records an individual match, finishes it, sees the result and saves
+// its poster.
+
+let journey: Journey;
+let spectator: BrowserContext;
+
+beforeAll(async () => {
+  journey = await startJourney();
+  await skipStartupAnnouncement(journey.context);
+  spectator = await newPhoneContext(journey.browser, journey.server.url);
+  await skipStartupAnnouncement(spectator);
+});
+
+afterEach(async () => {
+  await journey.context.setOffline(false);
+});
+
+afterAll(async () => {
+  await spectator?.close().catch(() => {});
+  await journey?.close();
+});
+
+async function joinAsJudge(page: Page, pin: string): Promise<void> {
+  await page.goto('/taikai/join');
+  await page.getByTestId('judge-tournament').first().click();
+  await page.getByTestId('judge-pin').fill(pin);
+  await page.getByTestId('judge-pin-confirm').click();
+  await page.getByTestId('tachi-card').first().waitFor();
+  await page.getByRole('button', { name: 'Fast Mode (O/X)' }).first().click();
+  await page.getByTestId('shooter-name').waitFor();
+}
+
+/** The marks of the shooter shown, as their codes (0 none, 1 hit, 2 miss). */
+async function marksShown(page: Page): Promise<string[]> {
+  return page
+    .getByTestId('marks')
+    .getByTestId('mark')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-mark') ?? ''));
+}
+
+async function waitForMarks(page: Page, expected: string[]): Promise<void> {
+  await expect.poll(() => marksShown(page), { timeout: 60_000 }).toEqual(expected);
+}
+
+it('a judge scores live, keeps scoring offline, and every arrow arrives once, in order', async () => {
+  const { server, page } = journey;
+  const service = server.serviceClient();
+  const tournamentId = await seedTournament(service, {
+    name: 'Journey Taikai',
+    pin: '902113',
+    rulesConfig: { rounds: [4, 4] },
+  });
+  await seedPlayers(service, tournamentId, [
+    { name: 'Aoi', tachi: 1, mato: 1 },
+    { name: 'Ben', tachi: 1, mato: 2 },
+    { name: 'Chie', tachi: 1, mato: 3 },
+  ]);
+
+  await signInNewUser(page, server, 'Judge One');
+  await joinAsJudge(page, '902113');
+  const watcher = await spectator.newPage();
+  await signInNewUser(watcher, server, 'Judge Two');
+  await joinAsJudge(watcher, '902113');
+  await journey.screenshot('matches-fast-judge');
+
+  // online: the other screen follows without a reload
+  await page.getByTestId('mark-hit').click();
+  await waitForMarks(watcher, ['1', '0', '0', '0']);
+
+  // offline: three arrows (Ben and Chie in round 1, Aoi in round 2) wait on the device
+  await journey.context.setOffline(true);
+  await page.getByTestId('advance-shooter').click();
+  await page.getByTestId('mark-miss').click();
+  await page.getByTestId('advance-shooter').click();
+  await page.getByTestId('mark-hit').click();
+  await page.getByTestId('advance-shooter').click();
+  await page.getByText('Fast Mode - Tachi 1 R2').waitFor();
+  await page.getByTestId('shooter-name').getByText('Aoi').waitFor();
+  await page.getByTestId('mark-hit').click();
+  await expect.poll(() => page.getByTestId('offline-banner').textContent()).toContain('3');
+  await journey.screenshot('matches-fast-judge-offline');
+  await waitForMarks(page, ['1', '0', '0', '0']);
+
+  await journey.context.setOffline(false);
+  await page.getByTestId('offline-banner').waitFor({ state: 'detached', timeout: 60_000 });
+
+  // the watcher sees Ben's and Chie's arrows arrive
+  await watcher.getByTestId('advance-shooter').click();
+  await waitForMarks(watcher, ['2', '0', '0', '0']);
+  await watcher.getByTestId('advance-shooter').click();
+  await waitForMarks(watcher, ['1', '0', '0', '0']);
+
+  const { data: rows } = await service
+    .from('taikai_scores')
+    .select(
+      'round_number, arrow_number, is_hit, recorded_at, player:taikai_players!inner(display_name)',
+    )
+    .eq('tournament_id', tournamentId)
+    .order('recorded_at');
+  const written = (rows ?? []).map((r) => [
+    (r.player as unknown as { display_name: string }).display_name,
+    r.round_number,
+    r.arrow_number,
+    r.is_hit,
+  ]);
+  expect(written).toEqual([
+    ['Aoi', 1, 1, true],
+    ['Ben', 1, 1, false],
+    ['Chie', 1, 1, true],
+    ['Aoi', 2, 1, true],
+  ]);
+  await watcher.close();
+});
+
+it('one user records an individual match, finishes it and sees the result and the poster', async () => {
+  const { server, page } = journey;
+  await signInNewUser(page, server, 'Match Owner');
+  await page.goto('/match/create');
+  await page.getByTestId('match-name').fill('Sunday match');
+  await page.getByRole('button', { name: 'Individual', exact: true }).click();
+  const size = page.getByRole('textbox', { name: 'Archers' });
+  await size.fill('2');
+  await size.press('Enter');
+  const arrows = page.getByRole('textbox', { name: 'Arrows per archer' });
+  await arrows.fill('1');
+  await arrows.press('Enter');
+  await expect.poll(() => page.getByTestId('roster-row').count()).toBe(2);
+  const names = page.getByRole('textbox', { name: 'Archer', exact: true });
+  await names.nth(0).fill('Hana');
+  await names.nth(1).fill('Ken');
+  await journey.screenshot('matches-create');
+  await page.getByTestId('create-match').click();
+  await page.waitForURL(/\/match\/[^/]+\/record/);
+
+  const target = page.getByTestId('scoring-target');
+  await target.waitFor();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('no target');
+  // Hana hits the centre, Ken misses outside the face
+  await target.click({ position: { x: box.width / 2, y: box.height / 2 } });
+  await journey.screenshot('matches-scoring');
+  await page.getByTestId('confirm-shot').click();
+  await expect.poll(() => page.getByTestId('scoring-progress').textContent()).toBe('1/2');
+  await target.click({ position: { x: 4, y: 4 } });
+  await page.getByTestId('confirm-shot').click();
+
+  await page.waitForURL(/\/match\/[^/]+\/result/);
+  await page.getByTestId('result-card').waitFor();
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('ranked-row')
+        .evaluateAll((els) => els.map((e) => `${e.getAttribute('data-rank')}:${e.textContent}`)),
+    )
+    .toEqual([expect.stringMatching(/^1:.*Hana1\/1$/), expect.stringMatching(/^2:.*Ken0\/1$/)]);
+  await journey.screenshot('matches-result');
+
+  const download = page.waitForEvent('download');
+  await page.getByTestId('save-poster').click();
+  const file = await (await download).path();
+  const png = fs.readFileSync(file);
+  expect(png.subarray(1, 4).toString('ascii')).toBe('PNG');
+  expect(png.readUInt32BE(16)).toBe(1080);
+});
