@@ -82,7 +82,6 @@ function NumberStepperField(props: {
   onChange: (value: number) => void;
   testId: string;
 }): ReactNode {
-  const s = useS();
   const [text, setText] = useState(String(props.value));
   const focused = useRef(false);
   useEffect(() => {
