@@ -139,6 +139,24 @@ function Heading(props: { text: string; center?: boolean }): ReactNode {
   );
 }
 
+/**
+ * The video's length in seconds. Recordings of a browser (WebM) may not state it; the end is
+ * then found by seeking past it.
+ */
+function knownDuration(video: HTMLVideoElement): Promise<number> {
+  if (Number.isFinite(video.duration)) return Promise.resolve(video.duration);
+  return new Promise((resolve) => {
+    const done = () => {
+      if (!Number.isFinite(video.duration)) return;
+      video.removeEventListener('durationchange', done);
+      video.currentTime = 0;
+      resolve(video.duration);
+    };
+    video.addEventListener('durationchange', done);
+    video.currentTime = Number.MAX_SAFE_INTEGER;
+  });
+}
+
 interface Preview {
   file: PickedFile;
   url: string;
@@ -193,12 +211,14 @@ export function AddLibraryVideoScreen(): ReactNode {
   };
 
   // the picked video is opened off-screen first; only a readable one of at most 180 s is kept
-  const onCandidateLoaded = (event: SyntheticEvent<HTMLVideoElement>) => {
+  const onCandidateLoaded = async (event: SyntheticEvent<HTMLVideoElement>) => {
     const video = event.currentTarget;
     const current = candidate;
     if (!current) return;
+    const duration = await knownDuration(video);
+    if (!mounted.current) return;
     setCandidate(null);
-    if (!(video.duration <= maxLibraryVideoSeconds)) {
+    if (!(duration <= maxLibraryVideoSeconds)) {
       URL.revokeObjectURL(current.url);
       showSnackBar(s.videoLengthMustNotExceed);
       return;
@@ -359,7 +379,7 @@ export function AddLibraryVideoScreen(): ReactNode {
           preload="metadata"
           muted
           style={{ display: 'none' }}
-          onLoadedMetadata={onCandidateLoaded}
+          onLoadedMetadata={(e) => void onCandidateLoaded(e)}
           onError={onCandidateError}
         />
       ) : null}
