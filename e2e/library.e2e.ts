@@ -185,4 +185,20 @@ async function libraryJourney(): Promise<void> {
   await expect.poll(() => day.textContent()).toContain('1 sessions · 1 arrows');
   await expect.poll(() => page.getByTestId('practice-day-card').count()).toBe(1);
   await journey.screenshot('library-08-history');
+
+  // 9. The screens in a long language and in a CJK one.
+  for (const locale of ['de', 'ja']) {
+    await page.evaluate((code) => localStorage.setItem('app_locale', code), locale);
+    await page.goto('/library');
+    await page.getByTestId('pull-to-refresh').waitFor();
+    await journey.screenshot(`library-09-${locale}-list`);
+    await page.goto('/library/new');
+    await page.getByTestId('library-select-video').waitFor();
+    await journey.screenshot(`library-10-${locale}-form`);
+    await page.getByTestId('arrow-mark-target').scrollIntoViewIfNeeded();
+    await journey.screenshot(`library-11-${locale}-form-target`);
+    await page.goto(`/ai_coach/clips/${clipId}`);
+    await page.getByTestId('clip-player').waitFor({ state: 'visible' });
+    await journey.screenshot(`library-12-${locale}-clip`);
+  }
 }

@@ -69,16 +69,53 @@ export async function seedShotClip(
       };
       const bytes = Uint8Array.from(atob(video), (c) => c.charCodeAt(0));
       await write(`${clipId}.webm`, new Blob([bytes], { type: 'video/webm' }));
+      const types = [
+        'nose',
+        'leftEye',
+        'rightEye',
+        'leftEar',
+        'rightEar',
+        'leftShoulder',
+        'rightShoulder',
+        'leftElbow',
+        'rightElbow',
+        'leftWrist',
+        'rightWrist',
+        'leftHip',
+        'rightHip',
+        'leftKnee',
+        'rightKnee',
+        'leftAnkle',
+        'rightAnkle',
+      ];
+      // a standing figure in the 320 × 240 picture
+      const points: Array<[number, number]> = [
+        [160, 40],
+        [155, 36],
+        [165, 36],
+        [150, 40],
+        [170, 40],
+        [140, 70],
+        [180, 70],
+        [120, 95],
+        [200, 95],
+        [105, 120],
+        [215, 120],
+        [148, 135],
+        [172, 135],
+        [146, 180],
+        [174, 180],
+        [145, 225],
+        [175, 225],
+      ];
       const row = (t: number, phase: number) => {
         const out: Array<number | null> = [t, phase];
-        for (let j = 0; j < 17; j++) out.push(100 + j * 5, 60 + j * 8, 0.9);
+        for (const [x, y] of points) out.push(x, y, 0.9);
         return out;
       };
       await write(
         `${clipId}.pose.json`,
-        new Blob([
-          JSON.stringify({ v: 1, types: [], frames: [row(0, 1), row(600, 6), row(1200, 7)] }),
-        ]),
+        new Blob([JSON.stringify({ v: 1, types, frames: [row(0, 1), row(600, 6), row(1200, 7)] })]),
       );
       const record = {
         id: clipId,

@@ -354,7 +354,7 @@ export function ShotClipDetailScreen(props: { id: string; queue?: boolean }): Re
   } else {
     const frame = showSkeleton && frames.length > 0 ? poseFrameAt(frames, positionMs) : null;
     body = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1 }}>
         <Box
           sx={{
             flex: 1,
@@ -376,7 +376,7 @@ export function ShotClipDetailScreen(props: { id: string; queue?: boolean }): Re
               muted
               preload="auto"
               data-testid="clip-player"
-              style={{ display: 'block', maxWidth: '100%', maxHeight: '52dvh' }}
+              style={{ display: 'block', maxWidth: '100%', maxHeight: '45dvh' }}
               onLoadedData={onInitialised}
               onError={() => setNotFound(true)}
               onPlay={() => setPlaying(true)}
