@@ -368,7 +368,6 @@ export function ShotClipDetailScreen(props: { id: string; queue?: boolean }): Re
             sx={{ position: 'relative', maxHeight: '100%', maxWidth: '100%' }}
             onClick={togglePlay}
           >
-            {/* biome-ignore lint/a11y/useMediaCaption: shot clips carry no speech */}
             <video
               ref={setVideo}
               src={videoUrl}
