@@ -32,6 +32,24 @@ export function enqueueClipStoreTask<T>(task: () => Promise<T>): Promise<T> {
   return step;
 }
 
+/** Where recordings wait in the documents folder until they are saved as clips. */
+export const recordingsFolder = 'recordings';
+
+/**
+ * Writes a finished recording (a browser's MediaRecorder gives WebM) into the documents folder
+ * and answers its path, the `sourcePath` that `saveShotClip` moves into the clip folder.
+ */
+export async function stageRecording(files: FileStore, id: string, video: Blob): Promise<string> {
+  const extension = video.type.includes('webm')
+    ? 'webm'
+    : video.type.includes('quicktime')
+      ? 'mov'
+      : 'mp4';
+  const path = `${recordingsFolder}/${id}.${extension}`;
+  await files.writeFile(path, video);
+  return path;
+}
+
 export interface SaveShotClipInput {
   id: string;
   recordedAt: Date;
