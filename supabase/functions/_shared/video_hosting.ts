@@ -182,6 +182,9 @@ export class LocalVideoHosting implements VideoHostingProvider {
   /** The path of the upload endpoint, under the upload-address function. */
   static readonly uploadPath = '/cf-stream-upload-url/upload/';
 
+  /** The path that stands for a video the host does not have yet. */
+  static readonly pendingPath = '/cf-stream-upload-url/pending/';
+
   async issueUpload(options: { userId: string }): Promise<IssuedUpload> {
     const uid = crypto.randomUUID().replaceAll('-', '');
     const expires = Math.floor(this.now() / 1000) + uploadLinkLifetimeSec;
@@ -252,9 +255,9 @@ export class LocalVideoHosting implements VideoHostingProvider {
     );
     const expiresAt = Math.floor(this.now() / 1000) + this.playbackTtlSec;
     if (!response.ok) {
-      // not uploaded yet: the player asks again later; the address answers 404 until then
+      // not uploaded yet: an address that answers 404 until it is, so the player offers a reload
       return {
-        playbackUrl: `${this.publicUrl}/storage/v1/object/sign/${localBucket}/${objectKey}?token=pending`,
+        playbackUrl: `${this.publicUrl}/functions/v1${LocalVideoHosting.pendingPath}${objectKey.split('/').pop()}`,
         expiresAt,
       };
     }

@@ -3,6 +3,7 @@ import {
   answering,
   callerId,
   HttpError,
+  jsonError,
   LocalVideoHosting,
   projectOf,
   serviceRest,
@@ -19,6 +20,7 @@ export default (request: Request, env?: FunctionEnv): Promise<Response> =>
   answering(async () => {
     const hosting = videoHostingOf(env);
     const path = new URL(request.url).pathname;
+    if (path.includes('/pending/')) return jsonError(404, 'File Not Found');
     if (path.includes('/upload/')) {
       if (!(hosting instanceof LocalVideoHosting) || request.method !== 'POST') {
         throw new HttpError(404, 'Not found');

@@ -102,6 +102,27 @@ describe('LibraryRepository against the local backend', () => {
     expect(anonymous.status).toBe(401);
   });
 
+  it('answers a playback address that is not found until the file has arrived', async () => {
+    const owner = await userRepository();
+    const issued = await owner.client.functions.invoke('cf-stream-upload-url', {
+      body: { durationSec: 3 },
+    });
+    const { uid, uploadURL } = issued.data as { uid: string; uploadURL: string };
+    const row = await owner.client.from('velqa_video_library').insert({
+      user_id: owner.userId,
+      video_uid: uid,
+      size_bytes: 10,
+      practiced_at: new Date().toISOString(),
+    });
+    expect(row.error).toBeNull();
+    const before = await owner.repo.getSignedPlayback(uid);
+    expect((await fetch(before?.playbackUrl as string)).status).toBe(404);
+    const file = new Blob([new Uint8Array(10)], { type: 'video/mp4' });
+    await new FetchHttpUploader().postFile({ url: uploadURL, file, fileName: 'a.mp4' });
+    const after = await owner.repo.getSignedPlayback(uid);
+    expect((await fetch(after?.playbackUrl as string)).status).toBe(200);
+  });
+
   it('tries the smaller preset only while the file is over the cap, and refuses an oversized file', async () => {
     const compressor = new FakeVideoCompressor();
     const repo = new LibraryRepository(
