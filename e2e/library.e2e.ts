@@ -136,6 +136,18 @@ async function libraryJourney(): Promise<void> {
     )
     .toBe(true);
 
+  // the player in a long language and in a CJK one
+  for (const locale of ['de', 'ja', 'en']) {
+    await page.evaluate((code) => localStorage.setItem('app_locale', code), locale);
+    await page.reload();
+    await page.getByTestId('library-detail-card').waitFor();
+    if (locale !== 'en') await journey.screenshot(`library-05-${locale}-player`);
+  }
+  // back through the list, so closing the player returns to it
+  await page.goto('/library');
+  await page.getByTestId('library-video-tile').click();
+  await page.getByTestId('library-detail-card').waitFor();
+
   // 6. Deleting it.
   await page.getByTestId('library-delete').click();
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
