@@ -1,3 +1,4 @@
+import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { type ReactNode, useSyncExternalStore } from 'react';
@@ -11,6 +12,8 @@ export type SnackBarTone = 'default' | 'success' | 'warning' | 'error';
 export interface SnackBarOptions {
   durationMs?: number;
   tone?: SnackBarTone;
+  /** A button on the snack bar; pressing it runs `onPress` and takes the snack bar away. */
+  action?: { label: string; onPress: () => void };
 }
 
 interface SnackBarMessage {
@@ -18,6 +21,7 @@ interface SnackBarMessage {
   text: string;
   durationMs: number;
   tone: SnackBarTone;
+  action: SnackBarOptions['action'] | undefined;
 }
 
 let queue: SnackBarMessage[] = [];
@@ -41,7 +45,13 @@ export function showSnackBar(text: string, options: SnackBarOptions = {}): () =>
   const id = nextId++;
   queue = [
     ...queue,
-    { id, text, durationMs: options.durationMs ?? 4_000, tone: options.tone ?? 'default' },
+    {
+      id,
+      text,
+      durationMs: options.durationMs ?? 4_000,
+      tone: options.tone ?? 'default',
+      action: options.action,
+    },
   ];
   emit();
   return () => dismiss(id);
@@ -86,6 +96,20 @@ export function SnackBarHost(): ReactNode {
       <SnackbarContent
         data-tone={current.tone}
         message={current.text}
+        action={
+          current.action ? (
+            <Button
+              color="inherit"
+              size="small"
+              onClick={() => {
+                dismiss(current.id);
+                current.action?.onPress();
+              }}
+            >
+              {current.action.label}
+            </Button>
+          ) : undefined
+        }
         sx={colour ? { bgcolor: colour, color: '#fff' } : undefined}
       />
     </Snackbar>

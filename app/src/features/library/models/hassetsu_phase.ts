@@ -41,3 +41,29 @@ export function hassetsuPhaseLabel(s: S, phase: string): string {
       return '';
   }
 }
+
+/**
+ * The nine phases a shot's pose analysis reports, in order; records store a phase by name, the
+ * pose file by its position here.
+ */
+export const hassetsuPhases = ['unknown', ...hassetsuPhaseKeys] as const;
+
+export type HassetsuPhase = (typeof hassetsuPhases)[number];
+
+export function isHassetsuPhase(text: unknown): text is HassetsuPhase {
+  return typeof text === 'string' && (hassetsuPhases as readonly string[]).includes(text);
+}
+
+/** The phase at a pose-file position; unknown outside 0 to 8. */
+export function hassetsuPhaseAt(index: number): HassetsuPhase {
+  return hassetsuPhases[index] ?? 'unknown';
+}
+
+export function hassetsuPhaseIndex(phase: HassetsuPhase): number {
+  return hassetsuPhases.indexOf(phase);
+}
+
+/** The display name of a phase key; any other text unchanged. */
+export function hassetsuPhaseKeyLabel(s: S, key: string): string {
+  return isHassetsuPhaseKey(key) ? hassetsuPhaseLabel(s, key) : key;
+}

@@ -1,0 +1,88 @@
+import type { S } from '../../../l10n/catalogue.ts';
+import { hassetsuPhaseKeys } from './hassetsu_phase.ts';
+import type { LibraryVideo } from './library_video.ts';
+
+// The choices of the add-video form and the texts of the detail card, from one table each.
+
+export type ChoiceTable = ReadonlyArray<readonly [key: string, label: (s: S) => string]>;
+
+export const practiceTypeOptions: ChoiceTable = [
+  ['makiwara', (s) => s.practiceTypeMakiwara],
+  ['mato', (s) => s.practiceTypeMato],
+  ['enteki', (s) => s.practiceTypeEnteki],
+];
+
+export const shootingStyleOptions: ChoiceTable = [
+  ['rissha', (s) => s.shootingStyleRissha],
+  ['zasha', (s) => s.shootingStyleZasha],
+];
+
+export const conditionOptions: ChoiceTable = [
+  ['good', (s) => s.conditionGood],
+  ['normal', (s) => s.conditionNormal],
+  ['tired', (s) => s.conditionTired],
+];
+
+function labelOf(table: ChoiceTable, s: S, key: string | null): string {
+  if (key === null) return '-';
+  const found = table.find(([k]) => k === key);
+  return found ? found[1](s) : key;
+}
+
+export const conditionLabel = (s: S, key: string | null) => labelOf(conditionOptions, s, key);
+export const practiceTypeLabel = (s: S, key: string | null) => labelOf(practiceTypeOptions, s, key);
+export const shootingStyleLabel = (s: S, key: string | null) =>
+  labelOf(shootingStyleOptions, s, key);
+
+/** Bytes in B, KB, MB or GB (1 KB = 1,024 bytes). */
+export function formatFileSize(bytes: number): string {
+  if (bytes < 1024) return `${bytes} B`;
+  if (bytes < 1024 * 1024) return `${(bytes / 1024).toFixed(1)} KB`;
+  if (bytes >= 1024 ** 3) return `${(bytes / 1024 ** 3).toFixed(2)} GB`;
+  return `${(bytes / 1024 ** 2).toFixed(1)} MB`;
+}
+
+/** "m分s秒" (the same in every language), or "-" without a length. */
+export function libraryDurationText(seconds: number | null): string {
+  if (seconds === null) return '-';
+  return `${Math.floor(seconds / 60)}分${seconds % 60}秒`;
+}
+
+/** "m:ss" of whole seconds. */
+export function minutesSecondsText(seconds: number): string {
+  return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
+}
+
+/** The phase notes as one JSON object text in phase order, or null when every note is empty. */
+export function buildPhaseNotesJson(notes: Readonly<Record<string, string>>): string | null {
+  const kept: Record<string, string> = {};
+  for (const key of hassetsuPhaseKeys) {
+    const text = (notes[key] ?? '').trim();
+    if (text !== '') kept[key] = text;
+  }
+  return Object.keys(kept).length === 0 ? null : JSON.stringify(kept);
+}
+
+/** The same writer under the name the practice screens know it by. */
+export const encodeClipHassetsuNotes = buildPhaseNotesJson;
+
+function pad2(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** Videos by local practice day ("yyyy/MM/dd"), newest day first, each day in list order. */
+export function groupLibraryVideosByDay(
+  videos: readonly LibraryVideo[],
+): Array<[day: string, videos: LibraryVideo[]]> {
+  const days = new Map<string, LibraryVideo[]>();
+  for (const video of videos) {
+    const at = new Date(video.practicedAt);
+    const key = Number.isNaN(at.getTime())
+      ? video.practicedAt
+      : `${at.getFullYear()}/${pad2(at.getMonth() + 1)}/${pad2(at.getDate())}`;
+    const list = days.get(key);
+    if (list) list.push(video);
+    else days.set(key, [video]);
+  }
+  return [...days].sort(([a], [b]) => (a < b ? 1 : a > b ? -1 : 0));
+}

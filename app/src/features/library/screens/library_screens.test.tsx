@@ -1,0 +1,169 @@
+import { createClient } from '@supabase/supabase-js';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { createStore } from 'jotai';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderInApp } from '../../../../test_support/render.tsx';
+import { supabaseProvider } from '../../../core/backend/supabase_provider.ts';
+import { ArrowMark, LibraryVideo } from '../models/library_video.ts';
+import {
+  type LibraryRepository,
+  libraryRepositoryProvider,
+} from '../repositories/library_repository.ts';
+import { LibraryVideoPlayerScreen } from './library_video_player_screen.tsx';
+import { VideoLibraryScreen } from './video_library_screen.tsx';
+
+function videoRow(extra: Record<string, unknown> = {}): LibraryVideo {
+  return LibraryVideo.fromJson({
+    id: 'v1',
+    user_id: 'u1',
+    video_uid: 'uid-1',
+    size_bytes: 1536,
+    duration_sec: 75,
+    practiced_at: '2026-03-01T09:30:00.000Z',
+    created_at: '2026-03-01T09:31:00Z',
+    updated_at: '2026-03-01T09:31:00Z',
+    location: 'Dojo',
+    arrow_marks: [new ArrowMark(1, 0, 0, null).toJson(), new ArrowMark(2, 1.2, 0, null).toJson()],
+    ...extra,
+  });
+}
+
+function fakeRepository(video: LibraryVideo, overrides: Partial<LibraryRepository> = {}) {
+  return {
+    getVideo: vi.fn(async () => video),
+    getSignedPlayback: vi.fn(async () => ({
+      playbackUrl: 'http://127.0.0.1/video',
+      expiresAt: 1,
+      thumbnailUrl: null,
+    })),
+    setSharedToFeed: vi.fn(async () => {}),
+    deleteVideo: vi.fn(async () => {}),
+    listMyVideos: vi.fn(async () => [video]),
+    ...overrides,
+  } as unknown as LibraryRepository & Record<string, ReturnType<typeof vi.fn>>;
+}
+
+function renderPlayer(repository: LibraryRepository) {
+  const store = createStore();
+  store.set(libraryRepositoryProvider, repository);
+  return renderInApp(<LibraryVideoPlayerScreen videoId="v1" />, store);
+}
+
+let fetchStatus = 206;
+
+beforeEach(() => {
+  fetchStatus = 206;
+  vi.spyOn(globalThis, 'fetch').mockImplementation(
+    async () => new Response(fetchStatus === 404 ? 'missing' : 'ab', { status: fetchStatus }),
+  );
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('LibraryVideoPlayerScreen', () => {
+  it('shows the practice data, counting undecided marks by where they lie', async () => {
+    renderPlayer(fakeRepository(videoRow()));
+    const card = await screen.findByTestId('library-detail-card');
+    expect(card.textContent).toContain('1 / 1');
+    expect(card.textContent).toContain('1分15秒');
+    expect(card.textContent).toContain('1.5 KB');
+    expect(screen.getByText('2026.03.01')).toBeTruthy();
+  });
+
+  it('changes the share flag only after the confirmation', async () => {
+    const repository = fakeRepository(videoRow());
+    renderPlayer(repository);
+    const share = await screen.findByTestId('library-share');
+    fireEvent.click(share);
+    fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
+    await act(async () => {});
+    expect(repository.setSharedToFeed).not.toHaveBeenCalled();
+    fireEvent.click(share);
+    const dialog = await screen.findByTestId('library-confirm');
+    expect(within(dialog).getByText('Share to feed?')).toBeTruthy();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Share' }));
+    await screen.findByText('Shared to Feed');
+    expect(repository.setSharedToFeed).toHaveBeenCalledWith('v1', true);
+    expect(share.getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it('keeps the flag and says so when the change fails', async () => {
+    const repository = fakeRepository(videoRow(), {
+      setSharedToFeed: vi.fn(async () => {
+        throw new Error('offline');
+      }),
+    });
+    renderPlayer(repository);
+    fireEvent.click(await screen.findByTestId('library-share'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Share' }));
+    await screen.findByText('Something went wrong');
+    expect(screen.getByTestId('library-share').getAttribute('aria-pressed')).toBe('false');
+  });
+
+  it.each([[{ video_uid: null }, 'Failed to load: This video format is not supported']])(
+    'shows the error view for %j',
+    async (extra, text) => {
+      renderPlayer(fakeRepository(videoRow(extra)));
+      await screen.findByText(text);
+    },
+  );
+
+  it('offers a reload while the host is still preparing the video, and asks again', async () => {
+    fetchStatus = 404;
+    const repository = fakeRepository(videoRow());
+    renderPlayer(repository);
+    fireEvent.click(await screen.findByRole('button', { name: 'Reload' }));
+    await act(async () => {});
+    expect(repository.getSignedPlayback).toHaveBeenCalledTimes(2);
+  });
+
+  it('stays with the reason when the delete fails', async () => {
+    const repository = fakeRepository(videoRow(), {
+      deleteVideo: vi.fn(async () => {
+        throw new Error('Failed to delete video: gone');
+      }),
+    });
+    renderPlayer(repository);
+    fireEvent.click(await screen.findByTestId('library-delete'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Delete' }));
+    await screen.findByText('Failed to delete video: gone');
+  });
+});
+
+/** A client that is never signed in and never called: the list reads the user from it. */
+function idleClient() {
+  return createClient('http://127.0.0.1:9', 'anon-key', {
+    auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
+  });
+}
+
+describe('VideoLibraryScreen', () => {
+  it('groups by day with only the newest day open, and shows the empty view', async () => {
+    const older = videoRow({ id: 'v2', practiced_at: '2026-02-01T09:30:00.000Z' });
+    const store = createStore();
+    store.set(supabaseProvider, idleClient());
+    store.set(
+      libraryRepositoryProvider,
+      fakeRepository(videoRow(), {
+        listMyVideos: vi.fn(async () => [videoRow(), older]),
+      }),
+    );
+    renderInApp(<VideoLibraryScreen />, store);
+    const days = await screen.findAllByTestId('library-day');
+    expect(days).toHaveLength(2);
+    expect(within(days[0] as HTMLElement).getByRole('button', { expanded: true })).toBeTruthy();
+    expect(within(days[1] as HTMLElement).getByRole('button', { expanded: false })).toBeTruthy();
+    cleanup();
+    const empty = createStore();
+    empty.set(supabaseProvider, idleClient());
+    empty.set(
+      libraryRepositoryProvider,
+      fakeRepository(videoRow(), { listMyVideos: vi.fn(async () => []) }),
+    );
+    renderInApp(<VideoLibraryScreen />, empty);
+    await screen.findByText(/No practice records yet/);
+  });
+});

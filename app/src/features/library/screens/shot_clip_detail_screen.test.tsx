@@ -1,0 +1,87 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { createClient } from '@supabase/supabase-js';
+import { cleanup, screen } from '@testing-library/react';
+import { createStore } from 'jotai';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { renderInApp } from '../../../../test_support/render.tsx';
+import { supabaseProvider } from '../../../core/backend/supabase_provider.ts';
+import {
+  backgroundJsonProvider,
+  InlineBackgroundJson,
+} from '../../../core/platform/background_json.ts';
+import { fileStoreProvider } from '../../../core/platform/file_store.ts';
+import { NodeFileStore } from '../../../core/platform/file_store_node.ts';
+import { ClipEquipmentTag, PhaseMark } from '../models/shot_clip.ts';
+import { ShotClipStore } from '../repositories/shot_clip_store.ts';
+import { ShotClipDetailScreen } from './shot_clip_detail_screen.tsx';
+
+let root: string;
+let files: NodeFileStore;
+
+beforeEach(() => {
+  root = fs.mkdtempSync(path.join(os.tmpdir(), 'clip-screen-'));
+  files = new NodeFileStore(root);
+});
+
+afterEach(() => {
+  cleanup();
+  fs.rmSync(root, { recursive: true, force: true });
+});
+
+async function seed(): Promise<void> {
+  await files.writeText('rec/1.mp4', 'video');
+  const store = new ShotClipStore('local', files, new InlineBackgroundJson());
+  const clip = await store.saveShotClip({
+    id: '1700000000000',
+    recordedAt: new Date(1_700_000_000_000),
+    durationMs: 9_400,
+    sourcePath: 'rec/1.mp4',
+    frontCamera: false,
+    imageWidth: 1080,
+    imageHeight: 1920,
+    buffer: { frames: [], phaseMarks: [new PhaseMark('kai', 5000), new PhaseMark('hanare', 7000)] },
+    metrics: {},
+    equipment: [new ClipEquipmentTag('b1', 'bow', 'Main bow')],
+  });
+  await store.updateShotClip(clip.id, (c) => c.copyWith({ ...c.changes, note: 'Stay calm' }));
+}
+
+function renderClip(id: string) {
+  const store = createStore();
+  store.set(
+    supabaseProvider,
+    createClient('http://127.0.0.1:9', 'anon-key', {
+      auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
+    }),
+  );
+  store.set(fileStoreProvider, files);
+  store.set(backgroundJsonProvider, new InlineBackgroundJson());
+  return renderInApp(<ShotClipDetailScreen id={id} queue={false} />, store);
+}
+
+describe('ShotClipDetailScreen', () => {
+  it('shows the clip with only the phases it reached, its equipment and note, and the landing button', async () => {
+    await seed();
+    renderClip('1700000000000');
+    await screen.findByTestId('clip-player');
+    expect(screen.getByText('0:09')).toBeTruthy();
+    expect(screen.getByTestId('clip-phase-uchiokoshi').hasAttribute('disabled')).toBe(true);
+    expect(screen.getByTestId('clip-phase-kai').hasAttribute('disabled')).toBe(false);
+    expect(screen.getByText(/Main bow/).textContent).toContain('Stay calm');
+    expect(screen.getByTestId('clip-log-landing')).toBeTruthy();
+  });
+
+  it('says the video cannot be found for an unknown clip and for a clip whose video is gone', async () => {
+    await seed();
+    renderClip('42');
+    await screen.findByText("This video file can't be found");
+    cleanup();
+    fs.rmSync(path.join(root, 'shot_clips/local/1700000000000.mp4'));
+    renderClip('1700000000000');
+    await screen.findByText("This video file can't be found");
+    // the clip itself is still there to edit or delete
+    expect(screen.getByTestId('clip-delete')).toBeTruthy();
+  });
+});
