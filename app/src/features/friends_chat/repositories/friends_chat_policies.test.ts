@@ -428,12 +428,10 @@ describe('messages', () => {
 describe('the chat-images bucket', () => {
   const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
   const upload = (user: HarnessUser, path: string) =>
-    user.client.storage
-      .from('chat-images')
-      .upload(path, new Blob([png], { type: 'image/png' }), {
-        upsert: true,
-        contentType: 'image/png',
-      });
+    user.client.storage.from('chat-images').upload(path, new Blob([png], { type: 'image/png' }), {
+      upsert: true,
+      contentType: 'image/png',
+    });
 
   it('takes uploads into one’s own folder of a conversation one belongs to', async () => {
     const id = await dmBetween(ann, ben);
