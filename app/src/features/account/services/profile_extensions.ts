@@ -1,4 +1,5 @@
 import { provider } from '../../../core/state/provider.ts';
+import { profileSocialOf } from '../../friends_chat/services/profile_social.ts';
 
 /**
  * What the profile and about pages show from features that build on the account: friendships,
@@ -45,6 +46,6 @@ export interface ProfileExtensions {
 }
 
 export const profileExtensionsProvider = provider<ProfileExtensions>(
-  () => ({ social: null, gallery: null, showAiTeacherConsent: null }),
+  (get) => ({ social: profileSocialOf(get), gallery: null, showAiTeacherConsent: null }),
   'profileExtensionsProvider',
 );

@@ -30,7 +30,11 @@ import { messagesProvider } from '../controllers/messages_notifier.ts';
 import type { Message } from '../models/message.ts';
 import { chatRepositoryProvider } from '../repositories/chat_repository.ts';
 import { Centred, ChatScaffold } from '../widgets/chat_scaffold.tsx';
-import { type SheetAction, showActionSheet, showReportUserDialog } from '../widgets/chat_sheets.tsx';
+import {
+  type SheetAction,
+  showActionSheet,
+  showReportUserDialog,
+} from '../widgets/chat_sheets.tsx';
 import { MessageBubble } from '../widgets/message_bubble.tsx';
 
 export interface ChatScreenProps {
@@ -246,7 +250,11 @@ export function ChatScreen(props: ChatScreenProps): ReactNode {
       actions.push(
         isMe
           ? { key: 'unsend', label: s.unsendMessage, icon: <Undo /> }
-          : { key: 'report', label: s.reportChatMessage, icon: <Report sx={{ color: '#EF6C00' }} /> },
+          : {
+              key: 'report',
+              label: s.reportChatMessage,
+              icon: <Report sx={{ color: '#EF6C00' }} />,
+            },
       );
     }
     const chosen = await showActionSheet(actions);
@@ -254,7 +262,8 @@ export function ChatScreen(props: ChatScreenProps): ReactNode {
       try {
         await repository.unsendMessage(message.id);
       } catch {
-        if (shown.current) showSnackBar(s.unsendFailedTryAgainLater, { tone: 'error', durationMs: 4000 });
+        if (shown.current)
+          showSnackBar(s.unsendFailedTryAgainLater, { tone: 'error', durationMs: 4000 });
       }
     } else if (chosen === 'report') {
       try {

@@ -7,10 +7,10 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { type ReactNode, useState } from 'react';
-import type { S } from '../../../l10n/catalogue.ts';
 import { openOverlay } from '../../../core/ui/overlay_host.tsx';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { SheetActionItem } from '../../../core/ui/sheets/sheet_action_item.tsx';
+import type { S } from '../../../l10n/catalogue.ts';
 
 export interface SheetAction {
   key: string;
