@@ -153,7 +153,7 @@ export function ChatScreen(props: ChatScreenProps): ReactNode {
 
   const scrollToBottom = useCallback((smooth: boolean) => {
     const el = list.current;
-    if (el) el.scrollTo({ top: el.scrollHeight, behavior: smooth ? 'smooth' : 'auto' });
+    el?.scrollTo?.({ top: el.scrollHeight, behavior: smooth ? 'smooth' : 'auto' });
   }, []);
 
   const count = messages.status === 'data' ? messages.value.length : -1;
