@@ -233,9 +233,12 @@ revoke all on public.velqa_conversation_members from anon, authenticated;
 grant select on public.velqa_conversation_members to authenticated;
 grant all on public.velqa_conversation_members to service_role;
 
+-- one's own rows first, so reading them never calls the membership function
 create policy velqa_conversation_members_select_member on public.velqa_conversation_members
   for select to authenticated
-  using (private.velqa_is_conversation_member(conversation_id));
+  using (
+    user_id = (select auth.uid()) or private.velqa_is_conversation_member(conversation_id)
+  );
 
 -- velqa_messages ---------------------------------------------------------------------------
 
@@ -319,9 +322,23 @@ grant insert (conversation_id, sender_id, content, message_type, media_url)
 grant update (is_unsent, content) on public.velqa_messages to authenticated;
 grant all on public.velqa_messages to service_role;
 
+-- The caller's conversations are one hashed lookup of their own member rows, so a page of a
+-- long conversation reads its rows in index order instead of calling a function per message;
+-- only conversations the caller re-joined look at the time they came back.
 create policy velqa_messages_select_member on public.velqa_messages
   for select to authenticated
-  using (private.velqa_can_read_message(conversation_id, created_at));
+  using (
+    conversation_id in (
+      select m.conversation_id from public.velqa_conversation_members m
+       where m.user_id = (select auth.uid()) and m.visible_since is null
+    )
+    or exists (
+      select 1 from public.velqa_conversation_members m
+       where m.conversation_id = velqa_messages.conversation_id
+         and m.user_id = (select auth.uid())
+         and m.visible_since <= velqa_messages.created_at
+    )
+  );
 
 create policy velqa_messages_insert_member on public.velqa_messages
   for insert to authenticated

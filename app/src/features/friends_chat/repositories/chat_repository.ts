@@ -159,7 +159,7 @@ export class ChatRepository {
     };
     let joins = 0;
     const channel = this.client
-      .channel(`messages:${conversationId}`)
+      .channel(this.freshTopic(`messages:${conversationId}`))
       .on(
         'postgres_changes',
         { event: 'INSERT', schema: 'public', table: 'velqa_messages', filter },
@@ -183,6 +183,18 @@ export class ChatRepository {
       listeners.onStatus?.(status, joins);
     });
     return channel;
+  }
+
+  /**
+   * The channel name, or a numbered variant while an earlier channel of that name is still
+   * leaving: the client hands out an existing channel of the same name, already subscribed.
+   */
+  private freshTopic(name: string): string {
+    const taken = new Set(this.client.getChannels().map((c) => c.topic));
+    if (!taken.has(`realtime:${name}`)) return name;
+    let n = 2;
+    while (taken.has(`realtime:${name}#${n}`)) n++;
+    return `${name}#${n}`;
   }
 
   unsubscribe(channel: RealtimeChannel): void {
@@ -476,7 +488,7 @@ export class ChatRepository {
   /** Calls `onInsert` for every message the signed-in user may see, in any conversation. */
   subscribeToInbox(userId: string, onInsert: () => void): RealtimeChannel {
     const channel = this.client
-      .channel(`inbox:${userId}`)
+      .channel(this.freshTopic(`inbox:${userId}`))
       .on('postgres_changes', { event: 'INSERT', schema: 'public', table: 'velqa_messages' }, () =>
         onInsert(),
       );
