@@ -49,7 +49,7 @@ export interface ChatUser {
 /** A signed-up user with a nickname and a username, and a session to hand to a page. */
 export async function chatUser(server: TestServer, nickname: string): Promise<ChatUser> {
   const user = await server.signUpUser();
-  const username = `${nickname.toLowerCase()}_${user.userId.slice(0, 6)}`;
+  const username = `${nickname.toLowerCase().slice(0, 8)}_${user.userId.slice(0, 6)}`;
   const { error } = await server
     .serviceClient()
     .from('profiles')

@@ -84,7 +84,9 @@ function ScanView(props: { active: boolean }): ReactNode {
     <Box
       sx={{ position: 'relative', flex: 1, minHeight: 420, bgcolor: '#000', overflow: 'hidden' }}
     >
-      <CameraPreview stream={scan.stream} />
+      <Box sx={{ position: 'absolute', inset: 0 }}>
+        <CameraPreview stream={scan.stream} />
+      </Box>
       <Box
         sx={{
           position: 'absolute',
