@@ -425,6 +425,21 @@ describe('messages', () => {
   });
 });
 
+describe('the procedures', () => {
+  it.each([
+    ['check_friendship_status', { p_target_id: 'x' }],
+    ['accept_friend_request', { request_id: 'x' }],
+    ['mark_conversation_as_read', { p_conversation_id: 'x' }],
+    ['get_conversation_last_messages', { p_conversation_ids: [] }],
+    ['get_conversation_unread_counts', { p_user_id: 'x', p_conversation_ids: [] }],
+    ['create_dm_conversation', { p_target_user_id: 'x' }],
+    ['leave_conversation', { p_conversation_id: 'x' }],
+  ])('%s is closed to anonymous visitors', async (fn, args) => {
+    const { error } = await h.anon.rpc(fn, args);
+    expect(error).not.toBeNull();
+  });
+});
+
 describe('the chat-images bucket', () => {
   const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
   const upload = (user: HarnessUser, path: string) =>
