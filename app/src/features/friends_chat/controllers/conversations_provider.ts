@@ -36,6 +36,12 @@ export class ConversationsNotifier extends AsyncNotifier<Conversation[]> {
       .subscribeToInbox(me, () => void this.reload());
   }
 
+  /** Loads again when the signed-in user is not the one the list was loaded for. */
+  ensureCurrentUser(): void {
+    const me = currentUserId(this.store.get(supabaseProvider));
+    if (me !== this.channelUser) void this.reload();
+  }
+
   protected load(): Promise<Conversation[]> {
     this.followInbox();
     return this.store.get(chatRepositoryProvider).getConversations();

@@ -250,7 +250,10 @@ export function ConversationListScreen(): ReactNode {
   const user = useAtomValue(authUserProvider);
   const locale = useAtomValue(catalogueStateAtom).locale;
   const tag = localeTag(locale).replace('_', '-');
-  const [state] = useNotifier(conversationsProvider);
+  const [state, conversations] = useNotifier(conversationsProvider);
+  // a list kept from another account's session is not shown for this one
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the signed-in user decides
+  useEffect(() => conversations.ensureCurrentUser(), [conversations, user?.id]);
   const shown = useRef(true);
   const [, tick] = useState(0);
   useEffect(() => {
