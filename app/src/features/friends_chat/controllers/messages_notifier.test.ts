@@ -40,10 +40,17 @@ class ScriptedChat {
   private gate = new Promise<void>((resolve) => {
     this.release = resolve;
   });
+  /** Messages stored after the first page (what a catch-up reads). */
+  since: Message[] = [];
+  joinsAtOnce = true;
   subscribeToMessages(_id: string, listeners: MessageListeners): RealtimeChannel {
     this.listeners = listeners;
-    listeners.onStatus?.('SUBSCRIBED', 1);
+    if (this.joinsAtOnce) listeners.onStatus?.('SUBSCRIBED', 1);
+    else listeners.onStatus?.('CHANNEL_ERROR', 0);
     return {} as RealtimeChannel;
+  }
+  async getMessagesSince(): Promise<Message[]> {
+    return this.since;
   }
   unsubscribe(): void {}
   async getMessages(): Promise<Message[]> {
@@ -186,6 +193,19 @@ describe('the held message list', () => {
     chat.release();
     await eventually(() => Array.isArray(ids()));
     expect(ids()).toEqual(['m1', 'm2', 'm3']);
+  });
+
+  it('reads what was stored meanwhile when the channel joins only after the first page', async () => {
+    const chat = new ScriptedChat();
+    chat.joinsAtOnce = false;
+    chat.firstPage = [msg('m1')];
+    chat.release();
+    const { ids } = await loaded(chat);
+    await eventually(() => Array.isArray(ids()));
+    chat.since = [msg('m1'), msg('m2')];
+    chat.listeners!.onStatus?.('SUBSCRIBED', 1);
+    await eventually(() => (ids() as string[]).length === 2);
+    expect(ids()).toEqual(['m1', 'm2']);
   });
 
   it('prepends older pages and asks nothing for an empty list', async () => {

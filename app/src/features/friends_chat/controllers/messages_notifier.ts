@@ -27,6 +27,8 @@ export class MessagesNotifier extends Notifier<AsyncValue<Message[]>> {
   /** Changes heard before the first page arrived. */
   private early: Change[] | null = [];
   private disposed = false;
+  private pageAsked = false;
+  private readAgain = false;
 
   constructor(readonly conversationId: string) {
     super();
@@ -50,9 +52,15 @@ export class MessagesNotifier extends Notifier<AsyncValue<Message[]>> {
       onDelete: (id) => this.heard({ kind: 'delete', id }),
       onStatus: (status, joins) => {
         if (status !== 'SUBSCRIBED') {
+          // a channel that cannot join does not keep the first page waiting
           if (joins === 0) joined();
-        } else if (joins === 1) joined();
-        else void this.catchUp();
+        } else if (joins === 1 && !this.pageAsked) {
+          joined();
+        } else {
+          // a rejoin, or a first join after the page was asked for without one: read what
+          // passed (after the read that is running, if any)
+          void this.catchUp();
+        }
       },
     });
     this.onDispose(() => {
@@ -65,6 +73,7 @@ export class MessagesNotifier extends Notifier<AsyncValue<Message[]>> {
   }
 
   private async loadFirstPage(repository: ChatRepository): Promise<void> {
+    this.pageAsked = true;
     try {
       const page = await repository.getMessages(this.conversationId);
       if (this.disposed) return;
@@ -73,6 +82,7 @@ export class MessagesNotifier extends Notifier<AsyncValue<Message[]>> {
       this.early = null;
       for (const change of early) this.apply(change, false);
       this.publish();
+      if (this.readAgain) void this.catchUp();
     } catch (error) {
       if (this.disposed) return;
       this.early = null;
@@ -194,7 +204,13 @@ export class MessagesNotifier extends Notifier<AsyncValue<Message[]>> {
    * heard meanwhile wait, so the missed messages come first and the order holds.
    */
   async catchUp(): Promise<void> {
-    if (this.early || this.disposed) return;
+    if (this.disposed) return;
+    if (this.early) {
+      // a read is running (the first page or an earlier catch-up): read once more after it
+      this.readAgain = true;
+      return;
+    }
+    this.readAgain = false;
     this.early = [];
     const newest = [...this.held].reverse().find((m) => !m.isOptimistic);
     try {
@@ -210,6 +226,7 @@ export class MessagesNotifier extends Notifier<AsyncValue<Message[]>> {
       this.early = null;
       for (const change of waiting) this.apply(change, false);
       if (!this.disposed) this.publish();
+      if (this.readAgain) void this.catchUp();
     }
   }
 }
