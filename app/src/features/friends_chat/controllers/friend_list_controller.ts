@@ -19,4 +19,7 @@ export class FriendListController extends AsyncNotifier<Friend[]> {
   }
 }
 
-export const friendListControllerProvider = notifierProvider(() => new FriendListController());
+// built afresh for each visit of the friends screen, so another account never sees these
+export const friendListControllerProvider = notifierProvider(() => new FriendListController(), {
+  autoDispose: true,
+});

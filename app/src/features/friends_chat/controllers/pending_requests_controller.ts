@@ -25,6 +25,10 @@ export class PendingRequestsController extends AsyncNotifier<FriendRequest[]> {
   }
 }
 
+// built afresh for each visit of the friends screen, so another account never sees these
 export const pendingRequestsControllerProvider = notifierProvider(
   () => new PendingRequestsController(),
+  {
+    autoDispose: true,
+  },
 );
