@@ -1,4 +1,5 @@
 import { provider } from '../../../core/state/provider.ts';
+import { profileSocialOf } from '../../friends_chat/services/profile_social.ts';
 
 /**
  * What the profile and about pages show from features that build on the account: friendships,
@@ -46,7 +47,7 @@ export interface ProfileExtensions {
 
 export const profileExtensionsProvider = provider<ProfileExtensions>(
   (get) => ({
-    social: null,
+    social: profileSocialOf(get),
     // the social feed's posts, loaded with the feed's code on first use
     gallery: {
       profilePosts: (userId) =>

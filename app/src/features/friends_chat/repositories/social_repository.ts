@@ -1,0 +1,88 @@
+import type { SupabaseClient } from '@supabase/supabase-js';
+import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
+import { debugLog } from '../../../core/debug_log.ts';
+import { errorText } from '../../../core/errors/error_text.ts';
+import { provider } from '../../../core/state/provider.ts';
+
+/** The follow graph: who follows whom, with public counts. */
+export class SocialRepository {
+  constructor(private readonly client: SupabaseClient) {}
+
+  private async count(column: 'following_id' | 'follower_id', userId: string): Promise<number> {
+    const { count, error } = await this.client
+      .from('velqa_social_graph')
+      .select('*', { count: 'exact', head: true })
+      .eq(column, userId);
+    if (error) throw error;
+    return count ?? 0;
+  }
+
+  getFollowersCount(userId: string): Promise<number> {
+    return this.count('following_id', userId);
+  }
+
+  getFollowingCount(userId: string): Promise<number> {
+    return this.count('follower_id', userId);
+  }
+
+  async isFollowing(userId: string): Promise<boolean> {
+    const me = currentUserId(this.client);
+    if (!me) return false;
+    const { data, error } = await this.client
+      .from('velqa_social_graph')
+      .select('*')
+      .match({ follower_id: me, following_id: userId })
+      .maybeSingle();
+    if (error) throw error;
+    return data !== null;
+  }
+
+  async follow(userId: string): Promise<void> {
+    const me = currentUserId(this.client);
+    if (!me) return;
+    const { error } = await this.client
+      .from('velqa_social_graph')
+      .insert({ follower_id: me, following_id: userId });
+    if (error) throw error;
+    void this.notifyNewFollower(me, userId);
+  }
+
+  async unfollow(userId: string): Promise<void> {
+    const me = currentUserId(this.client);
+    if (!me) return;
+    const { error } = await this.client
+      .from('velqa_social_graph')
+      .delete()
+      .match({ follower_id: me, following_id: userId });
+    if (error) throw error;
+  }
+
+  async notifyNewFollower(followerId: string, followedId: string): Promise<void> {
+    try {
+      const { data } = await this.client
+        .from('profiles_public')
+        .select('nickname')
+        .eq('id', followerId)
+        .maybeSingle();
+      const nickname =
+        typeof data?.nickname === 'string' && data.nickname ? data.nickname : 'Someone';
+      const { error } = await this.client.from('velqa_notifications').insert({
+        user_id: followedId,
+        sender_id: followerId,
+        type: 'new_follower',
+        title: 'New Follower',
+        body: nickname,
+        data: { sender_id: followerId },
+        is_read: false,
+      });
+      if (error) throw error;
+    } catch (error) {
+      debugLog(`Failed to write social notification: ${errorText(error)}`);
+    }
+  }
+}
+
+export const socialRepositoryProvider = provider<SocialRepository>(
+  (get) => new SocialRepository(get(supabaseProvider)),
+  'socialRepositoryProvider',
+);
