@@ -41,7 +41,7 @@ begin
   ) then
     alter table public.velqa_link_posts
       add constraint velqa_link_posts_club_id_fkey
-      foreign key (club_id) references public.velqa_clubs (id) on delete cascade;
+      foreign key (club_id) references public.velqa_clubs (club_id) on delete cascade;
   end if;
 end
 $$;

@@ -168,7 +168,7 @@ begin
      ) then
     alter table public.velqa_conversations
       add constraint velqa_conversations_club_id_fkey
-      foreign key (club_id) references public.velqa_clubs (id) on delete cascade;
+      foreign key (club_id) references public.velqa_clubs (club_id) on delete cascade;
   end if;
 end
 $$;
