@@ -238,12 +238,14 @@ describe('velqa_share_library_video_to_feed', () => {
     const before = await ann.client.rpc('velqa_share_library_video_to_feed', { p_video_id: 'x' });
     expect(before.error?.message).toContain('VIDEO_NOT_FOUND');
 
-    // the library's table, reduced to what the procedure reads (its own migration makes it)
-    await server.context.db.query(`create table if not exists public.velqa_video_library (
-      id uuid primary key default gen_random_uuid(), user_id uuid not null, video_uid text,
-      shared_to_feed boolean not null default false, deleted_at timestamptz)`);
+    // library rows whose hosted ids the hosting function issued
+    await server.context.db.query(
+      `insert into public.velqa_video_uploads (uid, user_id) values ('uid-ann', $1), ('uid-ben', $2)`,
+      [ann.id, ben.id],
+    );
     const rows = await server.context.db.query<{ id: string; user_id: string }>(
-      `insert into public.velqa_video_library (user_id, video_uid) values ($1, 'uid-ann'), ($2, 'uid-ben')
+      `insert into public.velqa_video_library (user_id, video_uid, size_bytes)
+       values ($1, 'uid-ann', 1000), ($2, 'uid-ben', 1000)
        returning id, user_id`,
       [ann.id, ben.id],
     );

@@ -478,25 +478,19 @@ describe('the chat-images bucket', () => {
 });
 
 describe('club conversations', () => {
-  it('go with their club, where the clubs table exists', async () => {
-    const clubs = await server.context.db.query<{ exists: boolean }>(
-      `select to_regclass('public.velqa_clubs') is not null as exists`,
+  it('go with their club', async () => {
+    const club = await server.context.db.query<{ club_id: string }>(
+      `insert into public.velqa_clubs (school_name, club_name) values ('Kita', 'Kita Club') returning club_id`,
     );
-    if (!clubs.rows[0]?.exists) return; // the clubs schema is not in this build
-    const club = await server.context.db.query<{ id: string }>(
-      `select id from public.velqa_clubs limit 1`,
-    );
-    if (!club.rows[0]) return;
+    const clubId = club.rows[0]?.club_id as string;
     const conversation = await server.context.db.query<{ id: string }>(
       `insert into public.velqa_conversations (type, club_id) values ('club', $1) returning id`,
-      [club.rows[0].id],
+      [clubId],
     );
-    await server.context.db.query(`delete from public.velqa_clubs where id = $1`, [
-      club.rows[0].id,
-    ]);
+    await server.context.db.query(`delete from public.velqa_clubs where club_id = $1`, [clubId]);
     const left = await server.context.db.query(
       `select 1 from public.velqa_conversations where id = $1`,
-      [conversation.rows[0]!.id],
+      [conversation.rows[0]?.id],
     );
     expect(left.rows).toEqual([]);
   });

@@ -278,5 +278,9 @@ export const myLibraryVideosProvider = atom<Promise<LibraryVideo[]>>(loadMyVideo
 /** Makes every list of library videos load again; settles when the new list has loaded. */
 export async function invalidateMyLibraryVideos(store: Store): Promise<void> {
   store.set(libraryListRevision, (n) => n + 1);
-  await store.get(myLibraryVideosProvider).catch(() => {});
+  try {
+    await store.get(myLibraryVideosProvider);
+  } catch {
+    // the list shows its own error when it is next read
+  }
 }

@@ -332,12 +332,7 @@ describe('send_tournament_push', () => {
 });
 
 describe('club batch registration', () => {
-  // Club memberships come with the clubs schema; this runs once its tables are in the database.
   it('registers chosen current members once, skipping those already registered', async () => {
-    const present = await server.context.db.query<{ ok: boolean }>(
-      `select to_regclass('public.velqa_club_members') is not null and to_regclass('public.velqa_clubs') is not null as ok`,
-    );
-    if (!present.rows[0]?.ok) return;
     const captain = await h.addUser('captain');
     const members = [await h.addUser('m1'), await h.addUser('m2'), await h.addUser('m3')];
     const club = await server.context.db.query<{ club_id: string }>(
