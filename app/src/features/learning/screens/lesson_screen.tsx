@@ -304,6 +304,7 @@ export function LessonScreen(props: { lesson?: unknown }): ReactNode {
   const [tab, setTab] = useState(0);
   const lesson = isLesson(props.lesson) ? props.lesson : null;
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per lesson
   useEffect(() => {
     if (!lesson) return;
     const started = performance.now();
@@ -315,7 +316,6 @@ export function LessonScreen(props: { lesson?: unknown }): ReactNode {
       void speech.stop();
       reviewAfterLongVisit(started);
     };
-    // biome-ignore lint/correctness/useExhaustiveDependencies: once per lesson
   }, [lesson?.id]);
 
   if (!lesson) {

@@ -172,14 +172,15 @@ export function LessonsTab(): ReactNode {
     }
   };
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the user is read at call time
   const reloadProgress = useCallback(
     async (list: LessonModel[]) => {
       setCompleted(await loadLessonProgress(store.get(preferencesProvider), userId(), list));
     },
-    // biome-ignore lint/correctness/useExhaustiveDependencies: the user is read at call time
     [store],
   );
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per page
   useEffect(() => {
     let live = true;
     void (async () => {
@@ -200,7 +201,6 @@ export function LessonsTab(): ReactNode {
       live = false;
       cancelAnimationFrame(frame);
     };
-    // biome-ignore lint/correctness/useExhaustiveDependencies: once per page
   }, []);
 
   if (loading) {
