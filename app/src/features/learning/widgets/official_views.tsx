@@ -226,7 +226,6 @@ export function liveEventThumbnail(event: LiveEvent): string | null {
 }
 
 function Thumbnail(props: { src: string | null; live: boolean }): ReactNode {
-  const _s = useS();
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   const grey = (child: ReactNode) => (
     <Box
