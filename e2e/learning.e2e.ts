@@ -1,6 +1,11 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { type Journey, skipStartupAnnouncement, startJourney, storeSession } from './support/harness.ts';
+import {
+  type Journey,
+  skipStartupAnnouncement,
+  startJourney,
+  storeSession,
+} from './support/harness.ts';
 import { seedLearningContent } from './support/learning_seed.ts';
 
 // The learning journey: complete a lesson and see the next one open; tick the shinsa checklist
@@ -56,7 +61,9 @@ it('walks through lessons, shinsa, blog, news, map and the AI teacher', async ()
   await openHubPage(page, 'Learning');
   const first = page.getByTestId('lesson-dojo_and_equipment');
   await first.waitFor();
-  expect(await page.getByTestId('lesson-hassetsu_first_half').getAttribute('data-state')).toBe('locked');
+  expect(await page.getByTestId('lesson-hassetsu_first_half').getAttribute('data-state')).toBe(
+    'locked',
+  );
   await first.click();
   await page.waitForURL(/\/learning\/lesson/);
   for (;;) {
@@ -70,7 +77,9 @@ it('walks through lessons, shinsa, blog, news, map and the AI teacher', async ()
     break;
   }
   await page.waitForURL((url) => url.pathname === '/');
-  await expect.poll(() => page.getByTestId('lesson-hassetsu_first_half').getAttribute('data-state')).toBe('unlocked');
+  await expect
+    .poll(() => page.getByTestId('lesson-hassetsu_first_half').getAttribute('data-state'))
+    .toBe('unlocked');
   expect(await first.getAttribute('data-state')).toBe('completed');
   await journey.screenshot('learning-lessons');
 
@@ -88,11 +97,19 @@ it('walks through lessons, shinsa, blog, news, map and the AI teacher', async ()
   await page.getByTestId('shinsa-edit-date').fill(ymd);
   await page.getByTestId('shinsa-date-sheet').getByRole('button', { name: 'Save' }).click();
   await detail.getByTestId('shinsa-exam-date-chip').waitFor();
-  expect(await detail.getByRole('checkbox', { name: '会確認' }).getAttribute('aria-checked')).toBe('true');
+  expect(await detail.getByRole('checkbox', { name: '会確認' }).getAttribute('aria-checked')).toBe(
+    'true',
+  );
   await detail.getByRole('button', { name: 'Back' }).click();
   await detail.waitFor({ state: 'detached' });
-  const { data: stored } = await journey.server.serviceClient().from('velqa_shinsa_checklist').select('items, exam_date');
-  const row = (stored ?? [])[0] as { items: { item: string; checked: boolean }[]; exam_date: string };
+  const { data: stored } = await journey.server
+    .serviceClient()
+    .from('velqa_shinsa_checklist')
+    .select('items, exam_date');
+  const row = (stored ?? [])[0] as {
+    items: { item: string; checked: boolean }[];
+    exam_date: string;
+  };
   expect(row.exam_date).toBe(ymd);
   expect(row.items.find((i) => i.item === '会確認')?.checked).toBe(true);
 

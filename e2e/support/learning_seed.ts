@@ -13,7 +13,8 @@ export async function seedLearningContent(service: SupabaseClient): Promise<{ it
     .insert({
       source_id: (source as { id: string }).id,
       title: 'Spring grading dates announced',
-      summary: 'Gradings for shodan to yondan will be held in April.\\nSee https://example.org/gradings for details.',
+      summary:
+        'Gradings for shodan to yondan will be held in April.\\nSee https://example.org/gradings for details.',
       content_url: 'https://example.org/gradings',
       published_at: '2026-11-02T09:00:00Z',
       category: 'exam',
@@ -35,9 +36,20 @@ export async function seedLearningContent(service: SupabaseClient): Promise<{ it
     },
   ]);
   if (videos.error) throw videos.error;
-  const dojos = await service.from('velqa_dojos').insert([
-    { id: 'dojo-1', name: 'Meiji Shrine Dojo', lat: 35.6764, lng: 139.6993, prefecture: 'Tokyo', address: '1-1 Yoyogi', verified: true, phone: '+81-3-0000-0000' },
-  ]);
+  const dojos = await service
+    .from('velqa_dojos')
+    .insert([
+      {
+        id: 'dojo-1',
+        name: 'Meiji Shrine Dojo',
+        lat: 35.6764,
+        lng: 139.6993,
+        prefecture: 'Tokyo',
+        address: '1-1 Yoyogi',
+        verified: true,
+        phone: '+81-3-0000-0000',
+      },
+    ]);
   if (dojos.error) throw dojos.error;
   return { itemId: (item as { item_id: string }).item_id };
 }

@@ -212,3 +212,17 @@ describe('aiTeacherLocaleTag and turn ids', () => {
     expect(id).toContain('_');
   });
 });
+
+describe("clearing one's data", () => {
+  it('covers every device key of the AI teacher', async () => {
+    const { clearLocalUserData } = await import('../../account/services/local_user_data.ts');
+    const { aiTeacherDeviceKeys } = await import('./ai_teacher_chat.ts');
+    const prefs = new FakePreferences(
+      Object.fromEntries(
+        [...aiTeacherDeviceKeys(me), ...aiTeacherDeviceKeys('other')].map((k) => [k, 'x']),
+      ),
+    );
+    await clearLocalUserData(prefs, me);
+    expect([...prefs.values.keys()].sort()).toEqual([...aiTeacherDeviceKeys('other')].sort());
+  });
+});
