@@ -1,3 +1,4 @@
+import { type Preferences, preferencesProvider } from '../../../core/platform/preferences.ts';
 import { provider } from '../../../core/state/provider.ts';
 
 /**
@@ -44,7 +45,22 @@ export interface ProfileExtensions {
   showAiTeacherConsent: ((userId: string) => Promise<void>) | null;
 }
 
-export const profileExtensionsProvider = provider<ProfileExtensions>(
-  () => ({ social: null, gallery: null, showAiTeacherConsent: null }),
-  'profileExtensionsProvider',
-);
+// The AI teacher's consent dialog comes from the learning features when they are built in.
+const aiTeacherConsentModules = import.meta.glob<{
+  showAiTeacherConsentFor?: (prefs: Preferences, userId: string) => Promise<void>;
+}>('../../learning/widgets/ai_teacher_dialogs.tsx');
+
+export const profileExtensionsProvider = provider<ProfileExtensions>((get) => {
+  const load = Object.values(aiTeacherConsentModules)[0];
+  const prefs = get(preferencesProvider);
+  return {
+    social: null,
+    gallery: null,
+    showAiTeacherConsent: load
+      ? async (userId: string) => {
+          const show = (await load()).showAiTeacherConsentFor;
+          if (show) await show(prefs, userId);
+        }
+      : null,
+  };
+}, 'profileExtensionsProvider');

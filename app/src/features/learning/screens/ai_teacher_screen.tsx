@@ -237,7 +237,6 @@ export function AiTeacherScreen(): ReactNode {
                   store.get(preferencesProvider),
                   state.userId,
                   () => void chat.refreshConsent(),
-                  s,
                 )
               }
             >

@@ -169,6 +169,7 @@ function ProtocolDialog(props: {
             onClick={() =>
               void props.onWithdraw().then(() => {
                 setGiven(false);
+                showSnackBar(s.revokedThirdPartyAiAuthorization, { durationMs: 4000 });
               })
             }
           >
@@ -192,7 +193,6 @@ export async function showAiTeacherProtocolDialog(
   prefs: Preferences,
   userId: string | null,
   notifyConsentChanged: () => void,
-  s: S,
 ): Promise<void> {
   let initial = false;
   if (userId) {
@@ -210,7 +210,6 @@ export async function showAiTeacherProtocolDialog(
         onAccept={() => close('accept')}
         onWithdraw={async () => {
           if (userId) await prefs.remove(aiTeacherConsentKey(userId)).catch(() => undefined);
-          showSnackBar(s.revokedThirdPartyAiAuthorization, { durationMs: 4000 });
           notifyConsentChanged();
         }}
       />
@@ -223,4 +222,9 @@ export async function showAiTeacherProtocolDialog(
     await prefs.setString(aiTeacherConsentKey(userId), 'true').catch(() => undefined);
     notifyConsentChanged();
   }
+}
+
+/** The about page's entry: the protocol dialog for a user id ("" signed out). */
+export function showAiTeacherConsentFor(prefs: Preferences, userId: string): Promise<void> {
+  return showAiTeacherProtocolDialog(prefs, userId === '' ? null : userId, () => undefined);
 }
