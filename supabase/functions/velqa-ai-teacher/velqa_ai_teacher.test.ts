@@ -122,6 +122,21 @@ describe('velqa-ai-teacher with the fake provider', () => {
     ).toEqual({
       status: 'not_found',
     });
+    // naming somebody else's conversation starts a new one of one's own
+    const foreign = events(
+      await (
+        await call(server, other, ask('turn-eeeeeeee01', { conversation_id: conversationId }))
+      ).text(),
+    );
+    expect(foreign[0]?.data.conversation_id).not.toBe(conversationId);
+    const mine = (await (
+      await call(server, bearer, {
+        action: 'history',
+        conversation_id: conversationId,
+        locale: 'en',
+      })
+    ).json()) as { messages: unknown[] };
+    expect(mine.messages).toHaveLength(4);
   });
 
   it('refuses bad requests and callers without a session', async () => {
