@@ -36,20 +36,18 @@ export async function seedLearningContent(service: SupabaseClient): Promise<{ it
     },
   ]);
   if (videos.error) throw videos.error;
-  const dojos = await service
-    .from('velqa_dojos')
-    .insert([
-      {
-        id: 'dojo-1',
-        name: 'Meiji Shrine Dojo',
-        lat: 35.6764,
-        lng: 139.6993,
-        prefecture: 'Tokyo',
-        address: '1-1 Yoyogi',
-        verified: true,
-        phone: '+81-3-0000-0000',
-      },
-    ]);
+  const dojos = await service.from('velqa_dojos').insert([
+    {
+      id: 'dojo-1',
+      name: 'Meiji Shrine Dojo',
+      lat: 35.6764,
+      lng: 139.6993,
+      prefecture: 'Tokyo',
+      address: '1-1 Yoyogi',
+      verified: true,
+      phone: '+81-3-0000-0000',
+    },
+  ]);
   if (dojos.error) throw dojos.error;
   return { itemId: (item as { item_id: string }).item_id };
 }
