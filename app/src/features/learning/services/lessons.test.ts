@@ -118,3 +118,13 @@ describe('readingParts', () => {
     expect(readingParts('あ。'.repeat(25))).toHaveLength(20);
   });
 });
+
+describe('the shinsa default items', () => {
+  it('are the ones the offline teacher searches', async () => {
+    const { defaultShinsaChecklistItems } = await import('../repositories/shinsa_repository.ts');
+    const asset = (await import('../assets/shinsa_default_items.json')).default;
+    expect(defaultShinsaChecklistItems.map(({ category, item }) => ({ category, item }))).toEqual(
+      asset,
+    );
+  });
+});
