@@ -178,10 +178,34 @@ describe('velqa-ai-teacher with the fake provider', () => {
   });
 });
 
+describe('velqa-ai-teacher when the provider fails', () => {
+  it('ends the stream with an error event and settles the turn as failed', async () => {
+    const failing = await startTestServer({
+      functionEnv: {
+        AI_TEACHER_PROVIDER: 'fake',
+        AI_TEACHER_FAKE_FAIL: 'unavailable',
+        AI_TEACHER_FAKE_ANSWER: 'a b c d',
+      },
+    });
+    try {
+      const { token: bearer } = await token(failing);
+      const got = events(await (await call(failing, bearer, ask('turn-ffffffff01'))).text());
+      expect(got.map((e) => e.event)).toEqual(['meta', 'delta', 'delta', 'error']);
+      expect(got.at(-1)?.data).toEqual({ error: 'teacher_unavailable' });
+      const status = await (
+        await call(failing, bearer, { action: 'turn_status', client_turn_id: 'turn-ffffffff01' })
+      ).json();
+      expect(status).toEqual({ status: 'failed' });
+    } finally {
+      await failing.dispose();
+    }
+  });
+});
+
 describe('velqa-ai-teacher with the offline provider', () => {
   let server: TestServer;
   beforeAll(async () => {
-    server = await startTestServer({ functionEnv: { AI_TEACHER_FAKE_FAIL: 'failed' } });
+    server = await startTestServer();
   });
   afterAll(() => server.dispose());
 
