@@ -27,6 +27,7 @@ import {
   type AiTeacherChatState,
   aiTeacherComposerEnabled,
   aiTeacherLocaleTag,
+  initialAiTeacherChatState,
 } from '../controllers/ai_teacher_chat.ts';
 import type { AiTeacherMessage } from '../models/ai_teacher_models.ts';
 import { aiTeacherServiceProvider } from '../services/ai_teacher_service.ts';
@@ -36,6 +37,7 @@ import {
 } from '../widgets/ai_teacher_dialogs.tsx';
 
 const maxQuestionLength = 4000;
+const noSubscription = () => () => undefined;
 const gold = '#C9A227';
 
 /** The text of a notice code above the composer. */
@@ -145,10 +147,18 @@ export function AiTeacherScreen(): ReactNode {
   const listRef = useRef<HTMLDivElement | null>(null);
   const localeRef = useRef(locale);
   localeRef.current = locale;
+  const sRef = useRef(s);
+  sRef.current = s;
 
-  const [chat] = useState(
-    () =>
-      new AiTeacherChat(store.get(aiTeacherServiceProvider), store.get(preferencesProvider), {
+  // The chat lives from the screen's mount to its unmount (made in the effect, so a remount
+  // gets a fresh one); a consent dialog still open when the screen goes is closed with it.
+  const [chat, setChat] = useState<AiTeacherChat | null>(null);
+  useEffect(() => {
+    const leaving = new AbortController();
+    const next = new AiTeacherChat(
+      store.get(aiTeacherServiceProvider),
+      store.get(preferencesProvider),
+      {
         userId: () => currentUserId(store.get(supabaseProvider)),
         localeTag: () =>
           aiTeacherLocaleTag({
@@ -161,27 +171,31 @@ export function AiTeacherScreen(): ReactNode {
           composerRef.current = text;
           setComposer(text);
         },
-        askConsent: () => askAiTeacherConsent(),
-        consentRequiredSnack: () => showSnackBar(s.aiConsentRequired, { durationMs: 4000 }),
+        askConsent: () => askAiTeacherConsent(leaving.signal),
+        consentRequiredSnack: () =>
+          showSnackBar(sRef.current.aiConsentRequired, { durationMs: 4000 }),
         scrollToEnd: () =>
           requestAnimationFrame(() => {
             const list = listRef.current;
             if (list) list.scrollTo({ top: list.scrollHeight, behavior: 'smooth' });
           }),
-      }),
-  );
-  const state: AiTeacherChatState = useSyncExternalStore(chat.subscribe, () => chat.state);
-
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void chat.init());
+      },
+    );
+    setChat(next);
+    const frame = requestAnimationFrame(() => void next.init());
     return () => {
       cancelAnimationFrame(frame);
-      chat.dispose();
+      next.dispose();
+      leaving.abort();
     };
-  }, [chat]);
+  }, [store]);
+  const state: AiTeacherChatState = useSyncExternalStore(
+    chat?.subscribe ?? noSubscription,
+    () => chat?.state ?? initialAiTeacherChatState,
+  );
 
   const enabled = aiTeacherComposerEnabled(state);
-  const send = () => void chat.send();
+  const send = () => void chat?.send();
 
   return (
     <Box
@@ -236,7 +250,7 @@ export function AiTeacherScreen(): ReactNode {
                 void showAiTeacherProtocolDialog(
                   store.get(preferencesProvider),
                   state.userId,
-                  () => void chat.refreshConsent(),
+                  () => void chat?.refreshConsent(),
                 )
               }
             >
@@ -300,7 +314,7 @@ export function AiTeacherScreen(): ReactNode {
               <Button
                 size="small"
                 disabled={state.sending}
-                onClick={() => void chat.retry()}
+                onClick={() => void chat?.retry()}
                 sx={{ color: gold }}
               >
                 {s.retry}

@@ -65,13 +65,28 @@ export function ProtocolPoints(props: { s: S }): ReactNode {
   );
 }
 
-/** Opens a dialog in the app's overlay host and answers what it closes with. */
+/**
+ * Opens a dialog in the app's overlay host and answers what it closes with; `signal` closes it
+ * as dismissed (the screen that asked has gone).
+ */
 async function openDialog<T>(
   render: (close: (value: T) => void) => ReactNode,
   dismissed: T,
+  signal?: AbortSignal,
 ): Promise<T> {
-  const value = await openOverlay<T>((close) => render((v) => close(v)));
-  return value === undefined ? dismissed : value;
+  if (signal?.aborted) return dismissed;
+  let closeNow: ((value?: T) => void) | null = null;
+  const onAbort = () => closeNow?.(dismissed);
+  signal?.addEventListener('abort', onAbort, { once: true });
+  try {
+    const value = await openOverlay<T>((close) => {
+      closeNow = close;
+      return render((v) => close(v));
+    });
+    return value === undefined ? dismissed : value;
+  } finally {
+    signal?.removeEventListener('abort', onAbort);
+  }
 }
 
 function ConsentDialog(props: { onClose: (accepted: boolean) => void }): ReactNode {
@@ -134,8 +149,8 @@ function ConsentDialog(props: { onClose: (accepted: boolean) => void }): ReactNo
 }
 
 /** The consent dialog: true when the user accepted; the cross and decline answer false. */
-export function askAiTeacherConsent(): Promise<boolean> {
-  return openDialog<boolean>((close) => <ConsentDialog onClose={close} />, false);
+export function askAiTeacherConsent(signal?: AbortSignal): Promise<boolean> {
+  return openDialog<boolean>((close) => <ConsentDialog onClose={close} />, false, signal);
 }
 
 function ProtocolDialog(props: {
