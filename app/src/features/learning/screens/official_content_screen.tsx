@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useStore } from 'jotai';
-import { lazy, type ReactNode, Suspense, useCallback, useEffect, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { SegmentedChoice } from '../../../core/ui/segmented_choice.tsx';
 import type { LiveEvent, OfficialItem } from '../models/official_models.ts';
@@ -16,6 +16,7 @@ import {
   OfficialNewsCard,
   OfficialRetryButton,
 } from '../widgets/official_views.tsx';
+import { PullToRefresh } from '../widgets/pull_to_refresh.tsx';
 
 const ShopsMapPage = lazy(() =>
   import('../widgets/shops_map_page.tsx').then((m) => ({ default: m.ShopsMapPage })),
@@ -23,22 +24,32 @@ const ShopsMapPage = lazy(() =>
 
 type Load<T> = { state: 'loading' } | { state: 'error' } | { state: 'data'; value: T };
 
-function useLoad<T>(read: () => Promise<T>): [Load<T>, () => void] {
+function useLoad<T>(read: () => Promise<T>): [Load<T>, () => void, () => Promise<void>] {
   const [state, setState] = useState<Load<T>>({ state: 'loading' });
   const [round, setRound] = useState(0);
+  const live = useRef(true);
   // biome-ignore lint/correctness/useExhaustiveDependencies: reloads on retry only
   useEffect(() => {
-    let live = true;
+    live.current = true;
     setState({ state: 'loading' });
     read().then(
-      (value) => live && setState({ state: 'data', value }),
-      () => live && setState({ state: 'error' }),
+      (value) => live.current && setState({ state: 'data', value }),
+      () => live.current && setState({ state: 'error' }),
     );
     return () => {
-      live = false;
+      live.current = false;
     };
   }, [round]);
-  return [state, useCallback(() => setRound((r) => r + 1), [])];
+  const retry = useCallback(() => setRound((r) => r + 1), []);
+  const refresh = async () => {
+    try {
+      const value = await read();
+      if (live.current) setState({ state: 'data', value });
+    } catch {
+      if (live.current) setState({ state: 'error' });
+    }
+  };
+  return [state, retry, refresh];
 }
 
 const spinner = (
@@ -51,7 +62,7 @@ function NewsSegment(): ReactNode {
   const s = useS();
   const store = useStore();
   const { tag } = useViewLocale();
-  const [state, retry] = useLoad<OfficialItem[]>(() =>
+  const [state, retry, refresh] = useLoad<OfficialItem[]>(() =>
     store.get(officialRepositoryProvider).getOfficialItems(),
   );
   if (state.state === 'loading') return spinner;
@@ -67,27 +78,29 @@ function NewsSegment(): ReactNode {
   if (state.value.length === 0)
     return <OfficialEmptyState icon={megaphoneIcon} message={s.noUpdatesAvailable} />;
   return (
-    <Box
-      sx={{
-        p: 2,
-        display: 'grid',
-        gap: 2,
-        gridTemplateColumns: { xs: '1fr', md: '1fr 1fr' },
-        maxWidth: 1120,
-        mx: 'auto',
-      }}
-    >
-      {state.value.map((item) => (
-        <OfficialNewsCard key={item.itemId} item={item} tag={tag} />
-      ))}
-    </Box>
+    <PullToRefresh onRefresh={refresh}>
+      <Box
+        sx={{
+          p: 2,
+          display: 'grid',
+          gap: 2,
+          gridTemplateColumns: { xs: '1fr', md: '1fr 1fr' },
+          maxWidth: 1120,
+          mx: 'auto',
+        }}
+      >
+        {state.value.map((item) => (
+          <OfficialNewsCard key={item.itemId} item={item} tag={tag} />
+        ))}
+      </Box>
+    </PullToRefresh>
   );
 }
 
 function VideosSegment(): ReactNode {
   const s = useS();
   const store = useStore();
-  const [state, retry] = useLoad<LiveEvent[]>(() =>
+  const [state, retry, refresh] = useLoad<LiveEvent[]>(() =>
     store.get(officialRepositoryProvider).getLiveEvents(),
   );
   if (state.state === 'loading') return spinner;
@@ -103,11 +116,15 @@ function VideosSegment(): ReactNode {
   if (state.value.length === 0)
     return <OfficialEmptyState icon={liveTvIcon} message={s.noVideosAvailable} />;
   return (
-    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, maxWidth: 840, mx: 'auto' }}>
-      {state.value.map((event) => (
-        <LiveEventCard key={event.id} event={event} />
-      ))}
-    </Box>
+    <PullToRefresh onRefresh={refresh}>
+      <Box
+        sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, maxWidth: 840, mx: 'auto' }}
+      >
+        {state.value.map((event) => (
+          <LiveEventCard key={event.id} event={event} />
+        ))}
+      </Box>
+    </PullToRefresh>
   );
 }
 

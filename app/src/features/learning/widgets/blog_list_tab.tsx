@@ -15,6 +15,7 @@ import {
   shortBlogDate,
 } from '../services/blog_repository.ts';
 import { useViewLocale } from './learning_locale.ts';
+import { PullToRefresh } from './pull_to_refresh.tsx';
 
 /** A blog route for a slug: the slug is one encoded path segment. */
 export function blogPostRoute(slug: string): string {
@@ -124,29 +125,43 @@ export function BlogListTab(): ReactNode {
       />
     );
   }
+  const refresh = async () => {
+    try {
+      setState({
+        state: 'data',
+        posts: await store.get(blogRepositoryProvider).fetchBlogIndex(language),
+      });
+    } catch {
+      setState({ state: 'error' });
+    }
+  };
   if (state.posts.length === 0) {
     return (
-      <Box sx={{ height: 360, display: 'grid', placeItems: 'center' }}>
-        <Typography color="text.secondary">{s.noPostsYet}</Typography>
-      </Box>
+      <PullToRefresh onRefresh={refresh}>
+        <Box sx={{ height: 360, display: 'grid', placeItems: 'center' }}>
+          <Typography color="text.secondary">{s.noPostsYet}</Typography>
+        </Box>
+      </PullToRefresh>
     );
   }
   return (
-    <Box
-      sx={{
-        px: 2,
-        pt: 2,
-        pb: 3.5,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 1.75,
-        maxWidth: 840,
-        mx: 'auto',
-      }}
-    >
-      {state.posts.map((p) => (
-        <BlogPostCard key={p.slug} post={p} />
-      ))}
-    </Box>
+    <PullToRefresh onRefresh={refresh}>
+      <Box
+        sx={{
+          px: 2,
+          pt: 2,
+          pb: 3.5,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 1.75,
+          maxWidth: 840,
+          mx: 'auto',
+        }}
+      >
+        {state.posts.map((p) => (
+          <BlogPostCard key={p.slug} post={p} />
+        ))}
+      </Box>
+    </PullToRefresh>
   );
 }

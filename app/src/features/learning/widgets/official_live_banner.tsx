@@ -20,7 +20,6 @@ export function OfficialLiveBanner(): ReactNode {
   const s = useS();
   const store = useStore();
   const [events, setEvents] = useState<LiveEvent[]>([]);
-  const [shown, setShown] = useState(false);
   const lastSignature = useRef('');
 
   useEffect(() => {
@@ -40,19 +39,28 @@ export function OfficialLiveBanner(): ReactNode {
     };
   }, [store]);
 
+  // A new set of live videos shows the banner until `hideAt`; the timer only re-renders at that
+  // moment, so re-running the effects (a remount) never keeps the banner up or hides it early.
+  const [hideAt, setHideAt] = useState(0);
+  const [, rerender] = useState(0);
   useEffect(() => {
     const signature = liveSignature(events);
     if (events.length === 0) {
       lastSignature.current = '';
-      setShown(false);
+      setHideAt(0);
       return;
     }
     if (signature === lastSignature.current) return;
     lastSignature.current = signature;
-    setShown(true);
-    const timer = setTimeout(() => setShown(false), liveBannerMs);
-    return () => clearTimeout(timer);
+    setHideAt(Date.now() + liveBannerMs);
   }, [events]);
+  useEffect(() => {
+    const wait = hideAt - Date.now();
+    if (hideAt === 0 || wait <= 0) return;
+    const timer = setTimeout(() => rerender((n) => n + 1), wait);
+    return () => clearTimeout(timer);
+  }, [hideAt]);
+  const shown = hideAt > Date.now();
 
   const first = events[0];
   const second =
