@@ -139,6 +139,30 @@ describe('velqa-ai-teacher with the fake provider', () => {
     expect(mine.messages).toHaveLength(4);
   });
 
+  it("clearing one's data removes the user's conversations and turns", async () => {
+    const user = await server.signUpUser();
+    const { data } = await user.client.auth.getSession();
+    const bearer = data.session?.access_token ?? '';
+    await (await call(server, bearer, ask('turn-gggggggg01'))).text();
+    const service = server.serviceClient();
+    const before = await service
+      .from('velqa_ai_teacher_turns')
+      .select('id')
+      .eq('user_id', user.userId);
+    expect(before.data).toHaveLength(1);
+    const cleared = await user.client.rpc('velqa_clear_my_data', { p_confirm: true });
+    expect(cleared.error).toBeNull();
+    const turns = await service
+      .from('velqa_ai_teacher_turns')
+      .select('id')
+      .eq('user_id', user.userId);
+    const conversations = await service
+      .from('velqa_ai_teacher_conversations')
+      .select('id')
+      .eq('user_id', user.userId);
+    expect([turns.data, conversations.data]).toEqual([[], []]);
+  });
+
   it('refuses bad requests and callers without a session', async () => {
     const { token: bearer } = await token(server);
     const cases: [unknown, number][] = [
