@@ -18,6 +18,12 @@ export interface AppConfig {
   appStoreId: string;
   /** The Android package identifier (the Play Store page). */
   androidPackageId: string;
+  /** The map's tile source ("https://…/{z}/{x}/{y}.png"); empty: pins on a plain background. */
+  mapTileUrl: string;
+  /** The attribution the tile source requires, shown on the map. */
+  mapTileAttribution: string;
+  /** The web site of the maker's language-learning app (the lessons list's promotion card). */
+  lumekoUrl: string;
 }
 
 declare global {
@@ -73,5 +79,8 @@ export function readAppConfig(): AppConfig {
     appStoreId: env.VITE_APP_STORE_ID || injected.appStoreId || '',
     androidPackageId:
       env.VITE_ANDROID_PACKAGE_ID || injected.androidPackageId || 'com.orvanta.orvanta',
+    mapTileUrl: env.VITE_MAP_TILE_URL || injected.mapTileUrl || '',
+    mapTileAttribution: env.VITE_MAP_TILE_ATTRIBUTION || injected.mapTileAttribution || '',
+    lumekoUrl: env.VITE_LUMEKO_URL || injected.lumekoUrl || '',
   };
 }

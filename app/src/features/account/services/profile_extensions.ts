@@ -1,3 +1,4 @@
+import { type Preferences, preferencesProvider } from '../../../core/platform/preferences.ts';
 import { provider } from '../../../core/state/provider.ts';
 import { profileSocialOf } from '../../friends_chat/services/profile_social.ts';
 
@@ -45,8 +46,15 @@ export interface ProfileExtensions {
   showAiTeacherConsent: ((userId: string) => Promise<void>) | null;
 }
 
-export const profileExtensionsProvider = provider<ProfileExtensions>(
-  (get) => ({
+// The AI teacher's consent dialog comes from the learning features when they are built in.
+const aiTeacherConsentModules = import.meta.glob<{
+  showAiTeacherConsentFor?: (prefs: Preferences, userId: string) => Promise<void>;
+}>('../../learning/widgets/ai_teacher_dialogs.tsx');
+
+export const profileExtensionsProvider = provider<ProfileExtensions>((get) => {
+  const load = Object.values(aiTeacherConsentModules)[0];
+  const prefs = get(preferencesProvider);
+  return {
     social: profileSocialOf(get),
     // the social feed's posts, loaded with the feed's code on first use
     gallery: {
@@ -55,7 +63,11 @@ export const profileExtensionsProvider = provider<ProfileExtensions>(
           m.profileGalleryPosts(get, userId),
         ),
     },
-    showAiTeacherConsent: null,
-  }),
-  'profileExtensionsProvider',
-);
+    showAiTeacherConsent: load
+      ? async (userId: string) => {
+          const show = (await load()).showAiTeacherConsentFor;
+          if (show) await show(prefs, userId);
+        }
+      : null,
+  };
+}, 'profileExtensionsProvider');

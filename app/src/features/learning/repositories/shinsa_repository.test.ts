@@ -7,10 +7,7 @@ import {
   type TestServer,
 } from '../../../../../server/test/test_server.ts';
 import { followSession } from '../../../core/backend/supabase_provider.ts';
-import {
-  defaultShinsaChecklistItems,
-  ShinsaChecklistListRepository,
-} from './shinsa_checklist_list_repository.ts';
+import { defaultShinsaChecklistItems, ShinsaRepository } from './shinsa_repository.ts';
 
 let server: TestServer;
 
@@ -23,7 +20,7 @@ afterAll(async () => {
 
 async function newUser(): Promise<{
   client: SupabaseClient;
-  repository: ShinsaChecklistListRepository;
+  repository: ShinsaRepository;
 }> {
   const { email } = await server.signUpUser();
   const client = makeClient(server.url, server.anonKey);
@@ -31,7 +28,7 @@ async function newUser(): Promise<{
   const { error } = await client.auth.signInWithPassword({ email, password: 'secret-password-1' });
   if (error) throw error;
   await new Promise((r) => setTimeout(r, 0));
-  return { client, repository: new ShinsaChecklistListRepository(client) };
+  return { client, repository: new ShinsaRepository(client) };
 }
 
 describe('the shinsa checklists behind /shinsa', () => {

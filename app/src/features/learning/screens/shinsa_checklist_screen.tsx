@@ -13,57 +13,32 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
-import { type ComponentType, type ReactNode, useMemo } from 'react';
+import { type ReactNode, useEffect, useMemo } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appRouterProvider } from '../../../core/router/app_navigator.ts';
-import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
+import { reviewColors } from '../../review/widgets/review_colors.ts';
 import {
-  invalidateShinsaChecklistList,
-  type ShinsaChecklistListRepository,
-  type ShinsaChecklistSummary,
-  shinsaChecklistListProvider,
-  shinsaChecklistListRepositoryProvider,
-} from '../repositories/shinsa_checklist_list_repository.ts';
-import { reviewColors } from '../widgets/review_colors.ts';
+  invalidateShinsaChecklists,
+  type ShinsaChecklist,
+  type ShinsaRepository,
+  shinsaChecklistsProvider,
+  shinsaRepositoryProvider,
+  takeShinsaChecklistsChangedElsewhere,
+} from '../repositories/shinsa_repository.ts';
 import {
   checklistProgress,
   examDateText,
+  openShinsaChecklistDetail,
   progressPercentText,
-  ShinsaChecklistStandInDetail,
-  showCreateShinsaChecklistStandIn,
-} from '../widgets/shinsa_checklist_stand_ins.tsx';
+  showCreateShinsaChecklistSheet,
+} from '../widgets/shinsa_checklist_views.tsx';
 
-// The checklists' detail page and creation sheet belong to the learning features (whose own list
-// screen takes over this route when it lands); until then the list shows a plain card of its own
-// and falls back on a stand-in sheet and a stand-in page.
-const learningModules: Record<string, () => Promise<unknown>> = import.meta.glob([
-  '../../learning/widgets/create_shinsa_checklist_sheet.tsx',
-  '../../learning/screens/shinsa_checklist_detail_screen.tsx',
-]);
-
-async function learningExport<T>(file: string, name: string): Promise<T | null> {
-  const load = learningModules[file];
-  if (!load) return null;
-  const module = (await load()) as Record<string, unknown>;
-  return (module[name] as T | undefined) ?? null;
+async function openCreateSheet(repository: ShinsaRepository): Promise<void> {
+  await showCreateShinsaChecklistSheet(repository);
 }
 
-type OpenCreateSheet = () => Promise<unknown>;
-
-async function openCreateSheet(repository: ShinsaChecklistListRepository): Promise<void> {
-  const show = await learningExport<OpenCreateSheet>(
-    '../../learning/widgets/create_shinsa_checklist_sheet.tsx',
-    'showCreateShinsaChecklistSheet',
-  );
-  if (show) await show();
-  else await showCreateShinsaChecklistStandIn(repository);
-}
-
-function PlainChecklistCard(props: {
-  checklist: ShinsaChecklistSummary;
-  onTap: () => void;
-}): ReactNode {
+function PlainChecklistCard(props: { checklist: ShinsaChecklist; onTap: () => void }): ReactNode {
   const s = useS();
   const { checklist } = props;
   const date = examDateText(checklist.examDate);
@@ -94,27 +69,22 @@ function PlainChecklistCard(props: {
 }
 
 /** The signed-in user's shinsa preparation checklists (route /shinsa). */
-export function ShinsaChecklistListScreen(): ReactNode {
+export function ShinsaChecklistScreen(): ReactNode {
   const s = useS();
   const store = useStore();
-  const state = useAtomValue(useMemo(() => loadable(shinsaChecklistListProvider), []));
-  const reload = useSetAtom(invalidateShinsaChecklistList);
+  const state = useAtomValue(useMemo(() => loadable(shinsaChecklistsProvider), []));
+  const reload = useSetAtom(invalidateShinsaChecklists);
 
-  const repository = store.get(shinsaChecklistListRepositoryProvider);
+  const repository = store.get(shinsaRepositoryProvider);
+  // checklists made elsewhere (the practice hub's sheet) show when the list is opened
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once when shown
+  useEffect(() => {
+    if (takeShinsaChecklistsChangedElsewhere()) reload();
+  }, []);
 
-  // The detail is a plain page over the list (it has no route path of its own).
+  // The detail is a page over the list without a route path of its own.
   const openDetail = async (id: string) => {
-    const Detail = await learningExport<ComponentType<{ checklistId: string }>>(
-      '../../learning/screens/shinsa_checklist_detail_screen.tsx',
-      'ShinsaChecklistDetailScreen',
-    );
-    await openFullScreenPage((close) =>
-      Detail ? (
-        <Detail checklistId={id} />
-      ) : (
-        <ShinsaChecklistStandInDetail checklistId={id} repository={repository} onClose={close} />
-      ),
-    );
+    await openShinsaChecklistDetail(id, repository);
     reload();
   };
 

@@ -6,19 +6,19 @@ import { provider } from '../../../core/state/provider.ts';
 import { formatDateYmd } from '../../training/models/practice_date.ts';
 
 /** One preparation item of a checklist. */
-export interface ShinsaChecklistEntry {
+export interface ChecklistItem {
   readonly category: string;
   readonly item: string;
   readonly checked: boolean;
 }
 
 /** The fields of a shinsa checklist that its list (and the stand-in detail page) show. */
-export interface ShinsaChecklistSummary {
+export interface ShinsaChecklist {
   readonly id: string;
   readonly targetRank: string;
   /** "yyyy-MM-dd", or null without an exam date. */
   readonly examDate: string | null;
-  readonly items: readonly ShinsaChecklistEntry[];
+  readonly items: readonly ChecklistItem[];
   readonly checkedCount: number;
   readonly itemCount: number;
 }
@@ -68,12 +68,11 @@ const defaultItemsByCategory: readonly (readonly [string, readonly string[]])[] 
 ];
 
 /** The 24 items every new checklist starts with, all unchecked. */
-export const defaultShinsaChecklistItems: readonly ShinsaChecklistEntry[] =
-  defaultItemsByCategory.flatMap(([category, items]) =>
-    items.map((item) => ({ category, item, checked: false })),
-  );
+export const defaultShinsaChecklistItems: readonly ChecklistItem[] = defaultItemsByCategory.flatMap(
+  ([category, items]) => items.map((item) => ({ category, item, checked: false })),
+);
 
-function entryOf(value: unknown): ShinsaChecklistEntry | null {
+function entryOf(value: unknown): ChecklistItem | null {
   if (!value || typeof value !== 'object') return null;
   const map = value as JsonMap;
   return {
@@ -83,11 +82,11 @@ function entryOf(value: unknown): ShinsaChecklistEntry | null {
   };
 }
 
-function summaryOf(row: JsonMap): ShinsaChecklistSummary | null {
+function summaryOf(row: JsonMap): ShinsaChecklist | null {
   if (typeof row.id !== 'string') return null;
   const items = (Array.isArray(row.items) ? row.items : [])
     .map(entryOf)
-    .filter((x): x is ShinsaChecklistEntry => x !== null);
+    .filter((x): x is ChecklistItem => x !== null);
   return {
     id: row.id,
     targetRank: typeof row.target_rank === 'string' ? row.target_rank : '',
@@ -101,7 +100,7 @@ function summaryOf(row: JsonMap): ShinsaChecklistSummary | null {
 const columns = 'id, target_rank, exam_date, items, created_at';
 
 /** The signed-in user's shinsa checklists, as the list at /shinsa arranges them. */
-export class ShinsaChecklistListRepository {
+export class ShinsaRepository {
   constructor(readonly client: SupabaseClient) {}
 
   private raise(error: { message: string } | null): void {
@@ -109,7 +108,7 @@ export class ShinsaChecklistListRepository {
   }
 
   /** Newest first; an empty list when nobody is signed in. */
-  async fetchMyChecklists(): Promise<ShinsaChecklistSummary[]> {
+  async fetchMyChecklists(): Promise<ShinsaChecklist[]> {
     const userId = currentUserId(this.client);
     if (!userId) return [];
     const { data, error } = await this.client
@@ -120,11 +119,11 @@ export class ShinsaChecklistListRepository {
     this.raise(error);
     return ((data ?? []) as JsonMap[])
       .map(summaryOf)
-      .filter((x): x is ShinsaChecklistSummary => x !== null);
+      .filter((x): x is ShinsaChecklist => x !== null);
   }
 
   /** One checklist by id (the owner's only), or null. */
-  async fetchChecklist(id: string): Promise<ShinsaChecklistSummary | null> {
+  async fetchChecklist(id: string): Promise<ShinsaChecklist | null> {
     const { data, error } = await this.client
       .from('velqa_shinsa_checklist')
       .select(columns)
@@ -135,10 +134,7 @@ export class ShinsaChecklistListRepository {
   }
 
   /** A new checklist of the signed-in user with the default items; fails when signed out. */
-  async createChecklist(
-    targetRank: string,
-    examDate: Date | null,
-  ): Promise<ShinsaChecklistSummary> {
+  async createChecklist(targetRank: string, examDate: Date | null): Promise<ShinsaChecklist> {
     const userId = currentUserId(this.client);
     if (!userId) throw new Error('Not authenticated');
     const { data, error } = await this.client
@@ -157,10 +153,18 @@ export class ShinsaChecklistListRepository {
     return created;
   }
 
-  async updateItems(id: string, items: readonly ShinsaChecklistEntry[]): Promise<void> {
+  async updateItems(id: string, items: readonly ChecklistItem[]): Promise<void> {
     const { error } = await this.client
       .from('velqa_shinsa_checklist')
       .update({ items })
+      .eq('id', id);
+    this.raise(error);
+  }
+
+  async updateExamDate(id: string, date: Date): Promise<void> {
+    const { error } = await this.client
+      .from('velqa_shinsa_checklist')
+      .update({ exam_date: formatDateYmd(date) })
       .eq('id', id);
     this.raise(error);
   }
@@ -171,19 +175,33 @@ export class ShinsaChecklistListRepository {
   }
 }
 
-export const shinsaChecklistListRepositoryProvider = provider(
-  (get) => new ShinsaChecklistListRepository(get(supabaseProvider)),
-  'shinsaChecklistListRepositoryProvider',
+export const shinsaRepositoryProvider = provider(
+  (get) => new ShinsaRepository(get(supabaseProvider)),
+  'shinsaRepositoryProvider',
 );
 
 const generation = atom(0);
 
-/** The list of the signed-in user's checklists; reloaded by `invalidateShinsaChecklistList`. */
-export const shinsaChecklistListProvider = atom(async (get) => {
+// Checklists started outside the list (the practice hub's sheet) bump this; the list reloads
+// when it is shown after such a change.
+let changesElsewhere = 0;
+let changesSeen = 0;
+
+export function noteShinsaChecklistsChangedElsewhere(): void {
+  changesElsewhere++;
+}
+
+/** Whether the list must reload because of changes made outside it (answers once per change). */
+export function takeShinsaChecklistsChangedElsewhere(): boolean {
+  const changed = changesSeen !== changesElsewhere;
+  changesSeen = changesElsewhere;
+  return changed;
+}
+
+/** The list of the signed-in user's checklists; reloaded by `invalidateShinsaChecklists`. */
+export const shinsaChecklistsProvider = atom(async (get) => {
   get(generation);
-  return get(shinsaChecklistListRepositoryProvider).fetchMyChecklists();
+  return get(shinsaRepositoryProvider).fetchMyChecklists();
 });
 
-export const invalidateShinsaChecklistList = atom(null, (_get, set) =>
-  set(generation, (n) => n + 1),
-);
+export const invalidateShinsaChecklists = atom(null, (_get, set) => set(generation, (n) => n + 1));

@@ -1,0 +1,98 @@
+import { TextToSpeech } from '@capacitor-community/text-to-speech';
+import { provider } from '../state/provider.ts';
+import { platformKind } from './platform_kind.ts';
+
+/** Reads text aloud with the platform's speech synthesis. */
+export interface SpeechSynthesizer {
+  /** Whether the platform can speak at all (a speaker button shows only then). */
+  available(): boolean;
+  /** Speaks `text` in `language` (a tag such as "ja-JP"); resolves when it has finished. */
+  speak(text: string, language: string): Promise<void>;
+  /** Stops whatever is being spoken; a pending `speak` then resolves. */
+  stop(): Promise<void>;
+}
+
+/** The browser's speech synthesis. */
+export class WebSpeechSynthesizer implements SpeechSynthesizer {
+  available(): boolean {
+    return typeof window !== 'undefined' && 'speechSynthesis' in window;
+  }
+
+  speak(text: string, language: string): Promise<void> {
+    if (!this.available()) return Promise.reject(new Error('speech synthesis is not available'));
+    return new Promise((resolve, reject) => {
+      const utterance = new SpeechSynthesisUtterance(text);
+      utterance.lang = language;
+      utterance.rate = 0.9;
+      const voice = window.speechSynthesis
+        .getVoices()
+        .find((v) => v.lang.toLowerCase().startsWith(language.slice(0, 2).toLowerCase()));
+      if (voice) utterance.voice = voice;
+      utterance.onend = () => resolve();
+      utterance.onerror = (event) =>
+        event.error === 'interrupted' || event.error === 'canceled'
+          ? resolve()
+          : reject(new Error(`speech failed: ${event.error}`));
+      window.speechSynthesis.speak(utterance);
+    });
+  }
+
+  async stop(): Promise<void> {
+    if (this.available()) window.speechSynthesis.cancel();
+  }
+}
+
+/** Android: the text-to-speech plug-in (the system's speech engine). */
+export class NativeSpeechSynthesizer implements SpeechSynthesizer {
+  available(): boolean {
+    return true;
+  }
+
+  async speak(text: string, language: string): Promise<void> {
+    await TextToSpeech.speak({ text, lang: language, rate: 0.9 });
+  }
+
+  async stop(): Promise<void> {
+    await TextToSpeech.stop();
+  }
+}
+
+/** For tests: records what was spoken; each part takes `partMs`. */
+export class FakeSpeechSynthesizer implements SpeechSynthesizer {
+  readonly spoken: { text: string; language: string }[] = [];
+  private release: (() => void) | null = null;
+
+  constructor(
+    private readonly partMs = 0,
+    private readonly canSpeak = true,
+  ) {}
+
+  available(): boolean {
+    return this.canSpeak;
+  }
+
+  speak(text: string, language: string): Promise<void> {
+    this.spoken.push({ text, language });
+    return new Promise((resolve) => {
+      const timer = setTimeout(resolve, this.partMs);
+      this.release = () => {
+        clearTimeout(timer);
+        resolve();
+      };
+    });
+  }
+
+  async stop(): Promise<void> {
+    this.release?.();
+    this.release = null;
+  }
+}
+
+export function createPlatformSpeechSynthesizer(): SpeechSynthesizer {
+  return platformKind() === 'android' ? new NativeSpeechSynthesizer() : new WebSpeechSynthesizer();
+}
+
+export const speechSynthesizerProvider = provider<SpeechSynthesizer>(
+  () => createPlatformSpeechSynthesizer(),
+  'speechSynthesizerProvider',
+);

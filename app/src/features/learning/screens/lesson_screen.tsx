@@ -1,0 +1,371 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import ExpandMore from '@mui/icons-material/ExpandMore';
+import PlayArrow from '@mui/icons-material/PlayArrow';
+import Stop from '@mui/icons-material/Stop';
+import Style from '@mui/icons-material/Style';
+import Visibility from '@mui/icons-material/Visibility';
+import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import VolumeUp from '@mui/icons-material/VolumeUp';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import Fade from '@mui/material/Fade';
+import IconButton from '@mui/material/IconButton';
+import LinearProgress from '@mui/material/LinearProgress';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useStore } from 'jotai';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
+import { useS } from '../../../core/locale/use_s.ts';
+import { preferencesProvider } from '../../../core/platform/preferences.ts';
+import {
+  type SpeechSynthesizer,
+  speechSynthesizerProvider,
+} from '../../../core/platform/speech.ts';
+import { reviewAfterLongVisit } from '../../../core/review/review_service.ts';
+import { appNavigator } from '../../../core/router/app_navigator.ts';
+import { ErrorStateView } from '../../../core/ui/error_state_view.tsx';
+import {
+  type LessonModel,
+  lessonReadingText,
+  lessonTitleText,
+  lessonVocabulary,
+  loadVocabulary,
+  type VocabularyModel,
+  vocabularyMeaningText,
+} from '../models/lesson_models.ts';
+import { logLearningEvent, storeLessonCompletion } from '../services/lesson_progress.ts';
+import { useLearningEventDeps, useViewLocale } from '../widgets/learning_locale.ts';
+
+const maxReadingParts = 20;
+
+/** The Japanese passage in the parts it is read in: one sentence each, at most 20. */
+export function readingParts(passage: string): string[] {
+  return (passage.match(/[^。！？!?]+[。！？!?]?/g) ?? [])
+    .map((p) => p.trim())
+    .filter(Boolean)
+    .slice(0, maxReadingParts);
+}
+
+function isLesson(value: unknown): value is LessonModel {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as LessonModel).id === 'string' &&
+    Array.isArray((value as LessonModel).vocabularyIds)
+  );
+}
+
+/** Reads the passage aloud, part after part; a second tap stops it. */
+export function ReadingAudioButton(props: {
+  passage: string;
+  speech: SpeechSynthesizer;
+}): ReactNode {
+  const s = useS();
+  const [playing, setPlaying] = useState(false);
+  const run = useRef(0);
+  useEffect(
+    () => () => {
+      run.current++;
+      void props.speech.stop();
+    },
+    [props.speech],
+  );
+  if (!props.speech.available()) return null;
+  const toggle = async () => {
+    if (playing) {
+      run.current++;
+      await props.speech.stop();
+      setPlaying(false);
+      return;
+    }
+    const mine = ++run.current;
+    setPlaying(true);
+    try {
+      for (const part of readingParts(props.passage)) {
+        if (run.current !== mine) return;
+        await props.speech.speak(part, 'ja-JP');
+      }
+    } catch {
+      // audio errors are silent
+    } finally {
+      if (run.current === mine) setPlaying(false);
+    }
+  };
+  return (
+    <Button
+      variant="outlined"
+      data-testid="reading-audio"
+      startIcon={playing ? <Stop /> : <PlayArrow />}
+      onClick={() => void toggle()}
+      sx={{ borderRadius: 6 }}
+    >
+      {playing ? s.stopPlayback : s.playAudio}
+    </Button>
+  );
+}
+
+function VocabularyTab(props: {
+  lesson: LessonModel;
+  speech: SpeechSynthesizer;
+  onComplete: () => Promise<void>;
+}): ReactNode {
+  const s = useS();
+  const { content } = useViewLocale();
+  const [terms, setTerms] = useState<VocabularyModel[] | null>(null);
+  const [error, setError] = useState<unknown>(null);
+  const [index, setIndex] = useState(0);
+  const [flipped, setFlipped] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    loadVocabulary()
+      .then((all) => live && setTerms(lessonVocabulary(all, props.lesson.vocabularyIds)))
+      .catch((e) => live && setError(e));
+    return () => {
+      live = false;
+    };
+  }, [props.lesson]);
+
+  const finish = async () => {
+    setBusy(true);
+    try {
+      await props.onComplete();
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  if (error) return <Typography sx={{ p: 4, textAlign: 'center' }}>{`Error: ${error}`}</Typography>;
+  if (!terms) {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
+        <CircularProgress />
+      </Box>
+    );
+  }
+  if (terms.length === 0) {
+    // a lesson without terms can still be completed, so the lessons after it open
+    return (
+      <Box sx={{ p: 4, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
+        <Style sx={{ fontSize: 48, color: 'text.secondary' }} />
+        <Typography color="text.secondary">{s.noVocabularyAvailable}</Typography>
+        <Button variant="contained" disabled={busy} onClick={() => void finish()}>
+          {s.complete}
+        </Button>
+      </Box>
+    );
+  }
+  const n = terms.length;
+  const term = terms[Math.min(index, n - 1)] as VocabularyModel;
+  const next = async () => {
+    if (index < n - 1) {
+      setFlipped(false);
+      setIndex(index + 1);
+      return;
+    }
+    await finish();
+  };
+  return (
+    <Box sx={{ p: 2.5, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2.5 }}>
+      <Box sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 1.5 }}>
+        <LinearProgress
+          variant="determinate"
+          value={((index + 1) / n) * 100}
+          sx={{ flex: 1, height: 6, borderRadius: 2 }}
+        />
+        <Typography variant="body2" data-testid="card-position">{`${index + 1}/${n}`}</Typography>
+      </Box>
+      <Fade key={`${index}-${flipped}`} in timeout={300}>
+        <ButtonBase
+          data-testid="flash-card"
+          onClick={() => setFlipped(!flipped)}
+          sx={{
+            width: '85%',
+            minHeight: 220,
+            maxHeight: 300,
+            borderRadius: 4,
+            bgcolor: 'background.paper',
+            boxShadow: '0 6px 20px rgba(0,0,0,0.1)',
+            display: 'flex',
+            flexDirection: 'column',
+            p: 3,
+            gap: 1,
+          }}
+        >
+          {flipped ? (
+            <>
+              <Typography sx={{ fontSize: 24, fontWeight: 700 }}>{term.kana}</Typography>
+              <Typography sx={{ fontSize: 14 }}>{term.romaji}</Typography>
+              <Box sx={{ width: 36, height: '1px', bgcolor: 'divider', my: 1 }} />
+              <Typography sx={{ fontSize: 20, fontWeight: 600, textAlign: 'center' }}>
+                {vocabularyMeaningText(term, content)}
+              </Typography>
+            </>
+          ) : (
+            <>
+              <Typography
+                sx={{ fontSize: 60, fontWeight: 700, lineHeight: 1.2, textAlign: 'center' }}
+              >
+                {term.kanji}
+              </Typography>
+              {props.speech.available() ? (
+                <IconButton
+                  component="span"
+                  aria-label={s.playAudio}
+                  onClick={(e) => {
+                    e.stopPropagation();
+                    void props.speech.speak(term.kana, 'ja-JP').catch(() => undefined);
+                  }}
+                  sx={{ width: 48, height: 48, bgcolor: 'action.hover' }}
+                >
+                  <VolumeUp />
+                </IconButton>
+              ) : null}
+            </>
+          )}
+        </ButtonBase>
+      </Fade>
+      {flipped ? (
+        <Button
+          variant="contained"
+          fullWidth
+          disabled={busy}
+          onClick={() => void next()}
+          sx={{ maxWidth: 480 }}
+        >
+          {index < n - 1 ? s.nextCard : s.complete}
+        </Button>
+      ) : (
+        <Typography color="text.secondary">{s.tapToFlip}</Typography>
+      )}
+    </Box>
+  );
+}
+
+function ReadingTab(props: { lesson: LessonModel; speech: SpeechSynthesizer }): ReactNode {
+  const s = useS();
+  const { content } = useViewLocale();
+  const [open, setOpen] = useState(false);
+  const passage = lessonReadingText(props.lesson, { languageCode: 'ja' });
+  return (
+    <Box sx={{ px: 2.5, pt: 2, pb: 4, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <Box
+        sx={{
+          p: 2.5,
+          borderRadius: 3,
+          bgcolor: 'background.paper',
+          boxShadow: '0 2px 10px rgba(0,0,0,0.06)',
+        }}
+      >
+        <Typography lang="ja" sx={{ fontSize: 18, fontWeight: 500, lineHeight: 2.2 }}>
+          {passage}
+        </Typography>
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <ReadingAudioButton passage={passage} speech={props.speech} />
+      </Box>
+      <ButtonBase
+        onClick={() => setOpen(!open)}
+        sx={{ width: '100%', justifyContent: 'flex-start', gap: 1, p: 1, borderRadius: 2 }}
+      >
+        {open ? <VisibilityOff fontSize="small" /> : <Visibility fontSize="small" />}
+        <Typography sx={{ flex: 1, textAlign: 'left' }}>
+          {open ? s.hideTranslationLabel : s.showTranslationLabel}
+        </Typography>
+        <ExpandMore
+          sx={{ transition: 'transform 200ms', transform: open ? 'rotate(180deg)' : 'none' }}
+        />
+      </ButtonBase>
+      <Fade in={open} timeout={250} unmountOnExit>
+        <Box sx={{ p: 2.5, borderRadius: 3, bgcolor: 'background.paper' }}>
+          <Typography sx={{ fontSize: 15, lineHeight: 1.9 }}>
+            {lessonReadingText(props.lesson, content)}
+          </Typography>
+        </Box>
+      </Fade>
+    </Box>
+  );
+}
+
+/** "/learning/lesson": flash cards of the lesson's terms and its reading passage. */
+export function LessonScreen(props: { lesson?: unknown }): ReactNode {
+  const s = useS();
+  const store = useStore();
+  const { content, tag } = useViewLocale();
+  const eventDeps = useLearningEventDeps();
+  const speech = store.get(speechSynthesizerProvider);
+  const [tab, setTab] = useState(0);
+  const lesson = isLesson(props.lesson) ? props.lesson : null;
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per lesson
+  useEffect(() => {
+    if (!lesson) return;
+    const started = performance.now();
+    const frame = requestAnimationFrame(
+      () => void logLearningEvent(eventDeps, 'lesson_open', tag, lesson.id),
+    );
+    return () => {
+      cancelAnimationFrame(frame);
+      void speech.stop();
+      reviewAfterLongVisit(started);
+    };
+  }, [lesson?.id]);
+
+  if (!lesson) {
+    // reached without a lesson (a reload of the page): back to the lessons
+    return <ErrorStateView message={s.noVocabularyAvailable} onRetry={() => appNavigator.pop()} />;
+  }
+  const hasReading = lessonReadingText(lesson, { languageCode: 'ja' }) !== '';
+  const complete = async () => {
+    let userId = '';
+    try {
+      userId = currentUserId(store.get(supabaseProvider)) ?? '';
+    } catch {
+      userId = '';
+    }
+    await storeLessonCompletion(store.get(preferencesProvider), userId, lesson.id);
+    void logLearningEvent(eventDeps, 'lesson_complete', tag, lesson.id);
+    appNavigator.pop(true);
+  };
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
+      <AppBar position="sticky" color="inherit" elevation={0}>
+        <Toolbar>
+          <IconButton edge="start" aria-label={s.back} onClick={() => appNavigator.pop()}>
+            <ArrowBack />
+          </IconButton>
+          <Typography
+            sx={{
+              fontSize: 20,
+              fontWeight: 700,
+              ml: 1,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+            noWrap
+          >
+            {lessonTitleText(lesson, content)}
+          </Typography>
+        </Toolbar>
+        <Tabs value={tab} onChange={(_e, v: number) => setTab(v)} variant="fullWidth">
+          <Tab label={s.vocabulary} />
+          {hasReading ? <Tab label={s.reading} /> : null}
+        </Tabs>
+      </AppBar>
+      <Box sx={{ maxWidth: 840, mx: 'auto' }}>
+        {tab === 0 ? (
+          <VocabularyTab lesson={lesson} speech={speech} onComplete={complete} />
+        ) : (
+          <ReadingTab lesson={lesson} speech={speech} />
+        )}
+      </Box>
+    </Box>
+  );
+}

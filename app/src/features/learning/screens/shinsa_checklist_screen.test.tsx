@@ -1,0 +1,183 @@
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { createStore } from 'jotai';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderInApp } from '../../../../test_support/render.tsx';
+import {
+  type ChecklistItem,
+  defaultShinsaChecklistItems,
+  type ShinsaChecklist,
+  type ShinsaRepository,
+  shinsaRepositoryProvider,
+} from '../repositories/shinsa_repository.ts';
+import { ShinsaChecklistScreen } from './shinsa_checklist_screen.tsx';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+function summary(
+  id: string,
+  targetRank: string,
+  items: readonly ChecklistItem[],
+  examDate: string | null = null,
+): ShinsaChecklist {
+  return {
+    id,
+    targetRank,
+    examDate,
+    items,
+    checkedCount: items.filter((i) => i.checked).length,
+    itemCount: items.length,
+  };
+}
+
+/** A repository over an in-memory list, newest first. */
+function memoryRepository(initial: ShinsaChecklist[] = []) {
+  let list = [...initial];
+  const repository = {
+    fetchMyChecklists: vi.fn(async () => [...list]),
+    fetchChecklist: vi.fn(async (id: string) => list.find((c) => c.id === id) ?? null),
+    createChecklist: vi.fn(async (rank: string, date: Date | null) => {
+      const created = summary(
+        `c${list.length + 1}`,
+        rank,
+        defaultShinsaChecklistItems,
+        date ? '2027-03-05' : null,
+      );
+      list = [created, ...list];
+      return created;
+    }),
+    updateItems: vi.fn(async (id: string, items: readonly ChecklistItem[]) => {
+      list = list.map((c) => (c.id === id ? summary(c.id, c.targetRank, items, c.examDate) : c));
+    }),
+    updateExamDate: vi.fn(async (id: string, date: Date) => {
+      const ymd = `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+      list = list.map((c) => (c.id === id ? summary(c.id, c.targetRank, c.items, ymd) : c));
+    }),
+    deleteChecklist: vi.fn(async (id: string) => {
+      list = list.filter((c) => c.id !== id);
+    }),
+  };
+  return repository;
+}
+
+function renderList(repository: ReturnType<typeof memoryRepository>) {
+  const store = createStore();
+  store.set(shinsaRepositoryProvider, repository as unknown as ShinsaRepository);
+  return renderInApp(<ShinsaChecklistScreen />, store);
+}
+
+describe('ShinsaChecklistScreen', () => {
+  it('shows the empty state, and its button starts a checklist that the list then shows', async () => {
+    const repository = memoryRepository();
+    renderList(repository);
+    expect(await screen.findByTestId('shinsa-empty')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: /New Shinsa/ }));
+    const sheet = await screen.findByTestId('shinsa-create-sheet');
+    await act(async () => {
+      fireEvent.click(within(sheet).getByRole('button', { name: 'Create' }));
+    });
+    expect(repository.createChecklist).toHaveBeenCalledWith('初段', null);
+    const card = await screen.findByTestId('shinsa-checklist-card');
+    expect(card.textContent).toContain('初段 Shinsa Exam');
+    expect(card.textContent).toContain('Date not set');
+    expect(card.textContent).toContain('0/24');
+  });
+
+  it('opens a checklist from its card, ticks an item and saves it', async () => {
+    const items = [
+      { category: '弓具', item: '弓', checked: true },
+      { category: '服装', item: '帯', checked: false },
+      { category: '弓具', item: '矢', checked: false },
+    ];
+    const repository = memoryRepository([summary('c1', '五段', items, '2027-03-05')]);
+    renderList(repository);
+    const card = await screen.findByTestId('shinsa-checklist-card');
+    expect(card.textContent).toContain('33%');
+    expect(card.textContent).toContain('2027/3/5');
+    fireEvent.click(within(card).getByRole('button'));
+    const detail = await screen.findByTestId('shinsa-detail');
+    await within(detail).findAllByTestId('shinsa-item');
+    // the categories in their first-seen order, the bow items together
+    expect(
+      within(detail)
+        .getAllByTestId('shinsa-item')
+        .map((row) => row.textContent),
+    ).toEqual(['弓', '矢', '帯']);
+    fireEvent.click(within(detail).getByRole('checkbox', { name: '帯' }));
+    expect(within(detail).getByTestId('shinsa-progress').textContent).toBe('66%');
+    await act(async () => {
+      fireEvent.click(within(detail).getByRole('button', { name: 'Save' }));
+    });
+    expect(repository.updateItems).toHaveBeenCalledWith('c1', [
+      items[0],
+      { ...items[1], checked: true },
+      items[2],
+    ]);
+    await act(async () => {
+      fireEvent.click(within(detail).getByRole('button', { name: 'Back' }));
+    });
+  });
+
+  it('keeps unsaved ticks across a date change, and the back arrow saves them', async () => {
+    const items = [
+      { category: '弓具', item: '弓', checked: false },
+      { category: '射法', item: '会確認', checked: false },
+    ];
+    const repository = memoryRepository([summary('c1', '初段', items, '2027-03-05')]);
+    renderList(repository);
+    fireEvent.click(within(await screen.findByTestId('shinsa-checklist-card')).getByRole('button'));
+    const detail = await screen.findByTestId('shinsa-detail');
+    fireEvent.click(await within(detail).findByRole('checkbox', { name: '弓' }));
+    fireEvent.click(within(detail).getByTestId('shinsa-menu'));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Edit Exam Date' }));
+    const sheet = await screen.findByTestId('shinsa-date-sheet');
+    const next = new Date();
+    next.setDate(next.getDate() + 40);
+    const ymd = `${next.getFullYear()}-${String(next.getMonth() + 1).padStart(2, '0')}-${String(next.getDate()).padStart(2, '0')}`;
+    fireEvent.change(within(sheet).getByTestId('shinsa-edit-date'), { target: { value: ymd } });
+    await act(async () => {
+      fireEvent.click(within(sheet).getByRole('button', { name: 'Save' }));
+    });
+    await waitFor(() => expect(repository.updateExamDate).toHaveBeenCalled());
+    expect(repository.updateItems).not.toHaveBeenCalled();
+    await within(detail).findByTestId('shinsa-exam-date-chip');
+    expect(within(detail).getByRole('checkbox', { name: '弓' }).getAttribute('aria-checked')).toBe(
+      'true',
+    );
+    expect(within(detail).getByRole('button', { name: 'Save' })).toBeTruthy();
+    await act(async () => {
+      fireEvent.click(within(detail).getByRole('button', { name: 'Back' }));
+    });
+    await waitFor(() =>
+      expect(repository.updateItems).toHaveBeenCalledWith('c1', [
+        { ...items[0], checked: true },
+        items[1],
+      ]),
+    );
+  });
+
+  it('shows an error with retry for a checklist that fails to load, and a message when a save fails', async () => {
+    const items = [{ category: '弓具', item: '弓', checked: false }];
+    const repository = memoryRepository([summary('c1', '初段', items)]);
+    renderList(repository);
+    repository.fetchChecklist.mockRejectedValueOnce(new Error('offline'));
+    fireEvent.click(within(await screen.findByTestId('shinsa-checklist-card')).getByRole('button'));
+    const detail = await screen.findByTestId('shinsa-detail');
+    fireEvent.click(await within(detail).findByRole('button', { name: 'Retry' }));
+    fireEvent.click(await within(detail).findByRole('checkbox', { name: '弓' }));
+    repository.updateItems.mockRejectedValueOnce(new Error('refused'));
+    await act(async () => {
+      fireEvent.click(within(detail).getByRole('button', { name: 'Back' }));
+    });
+    await waitFor(() => expect(repository.updateItems).toHaveBeenCalled());
+    // the page stays open with its unsaved mark (the failure is told in a snack bar)
+    expect(screen.getByTestId('shinsa-detail')).toBeTruthy();
+    expect(within(detail).getByRole('button', { name: 'Save' })).toBeTruthy();
+    await act(async () => {
+      fireEvent.click(within(detail).getByRole('button', { name: 'Back' }));
+    });
+    await waitFor(() => expect(screen.queryByTestId('shinsa-detail')).toBeNull());
+  });
+});

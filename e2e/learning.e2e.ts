@@ -1,0 +1,157 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import {
+  type Journey,
+  skipStartupAnnouncement,
+  startJourney,
+  storeSession,
+} from './support/harness.ts';
+import { seedLearningContent } from './support/learning_seed.ts';
+
+// The learning journey: complete a lesson and see the next one open; tick the shinsa checklist
+// and change its date without losing the ticks; read a blog post; open an official item and a
+// video from the news tab; find a seeded dojo on the map; ask the AI teacher (offline teacher)
+// and see the answer stream in; reload and find the conversation again.
+
+let journey: Journey;
+
+beforeAll(async () => {
+  journey = await startJourney();
+  await skipStartupAnnouncement(journey.context);
+  await seedLearningContent(journey.server.serviceClient());
+});
+
+afterAll(async () => {
+  await journey?.close();
+});
+
+async function signIn(page: Page): Promise<string> {
+  const user = await journey.server.signUpUser();
+  await journey.server
+    .serviceClient()
+    .from('profiles')
+    .update({ nickname: 'Learner', velqa_display_name: 'Learner' })
+    .eq('id', user.userId);
+  const { data } = await user.client.auth.getSession();
+  await page.goto('/');
+  await storeSession(page, data.session);
+  await page.goto('/');
+  return user.userId;
+}
+
+async function openHubPage(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name: 'Community', exact: true }).click();
+  await page.getByRole('tab', { name }).click();
+}
+
+it('walks through lessons, shinsa, blog, news, map and the AI teacher', async () => {
+  const { page } = journey;
+  const videoOpens: string[] = [];
+  await page.exposeFunction('__recordOpen', (url: string) => videoOpens.push(url));
+  await page.addInitScript(() => {
+    window.open = ((url?: string | URL) => {
+      (window as unknown as { __recordOpen(u: string): void }).__recordOpen(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+  await signIn(page);
+
+  // Lessons: complete the first one (flip every card) and the second opens.
+  await page.goto('/');
+  await openHubPage(page, 'Learning');
+  const first = page.getByTestId('lesson-dojo_and_equipment');
+  await first.waitFor();
+  expect(await page.getByTestId('lesson-hassetsu_first_half').getAttribute('data-state')).toBe(
+    'locked',
+  );
+  await first.click();
+  await page.waitForURL(/\/learning\/lesson/);
+  for (;;) {
+    await page.getByTestId('flash-card').click();
+    const next = page.getByRole('button', { name: 'Next' });
+    if (await next.isVisible()) {
+      await next.click();
+      continue;
+    }
+    await page.getByRole('button', { name: 'Complete' }).click();
+    break;
+  }
+  await page.waitForURL((url) => url.pathname === '/');
+  await expect
+    .poll(() => page.getByTestId('lesson-hassetsu_first_half').getAttribute('data-state'))
+    .toBe('unlocked');
+  expect(await first.getAttribute('data-state')).toBe('completed');
+  await journey.screenshot('learning-lessons');
+
+  // Shinsa: a checklist, a tick, a new date, the tick still there and saved on the way back.
+  await page.goto('/shinsa');
+  await page.getByRole('button', { name: /New Shinsa/ }).click();
+  await page.getByTestId('shinsa-create-sheet').getByRole('button', { name: 'Create' }).click();
+  await page.getByTestId('shinsa-checklist-card').click();
+  const detail = page.getByTestId('shinsa-detail');
+  await detail.getByRole('checkbox', { name: '会確認' }).click();
+  await detail.getByTestId('shinsa-menu').click();
+  await page.getByRole('menuitem', { name: 'Edit Exam Date' }).click();
+  const date = new Date(Date.now() + 40 * 86_400_000);
+  const ymd = `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+  await page.getByTestId('shinsa-edit-date').fill(ymd);
+  await page.getByTestId('shinsa-date-sheet').getByRole('button', { name: 'Save' }).click();
+  await detail.getByTestId('shinsa-exam-date-chip').waitFor();
+  expect(await detail.getByRole('checkbox', { name: '会確認' }).getAttribute('aria-checked')).toBe(
+    'true',
+  );
+  await detail.getByRole('button', { name: 'Back' }).click();
+  await detail.waitFor({ state: 'detached' });
+  const { data: stored } = await journey.server
+    .serviceClient()
+    .from('velqa_shinsa_checklist')
+    .select('items, exam_date');
+  const row = (stored ?? [])[0] as {
+    items: { item: string; checked: boolean }[];
+    exam_date: string;
+  };
+  expect(row.exam_date).toBe(ymd);
+  expect(row.items.find((i) => i.item === '会確認')?.checked).toBe(true);
+
+  // Blog: the list and one post from the product site's feed.
+  await page.goto('/');
+  await openHubPage(page, 'Blog');
+  await page.getByText('Preparing for your first shinsa').click();
+  await page.waitForURL(/\/blog\/preparing-for-your-first-shinsa/);
+  await page.getByTestId('blog-html').getByRole('cell', { name: 'Equipment' }).waitFor();
+  await journey.screenshot('learning-blog-post');
+
+  // News: the official item and a video.
+  await page.goto('/');
+  await page.getByTestId('official-news-card').click();
+  await page.waitForURL(/\/official_detail\//);
+  await page.getByRole('heading', { name: 'Spring grading dates announced' }).waitFor();
+  await page.getByRole('link', { name: 'https://example.org/gradings' }).waitFor();
+  await journey.screenshot('learning-official-item');
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Videos' }).click();
+  await page.getByTestId('live-event-card').click();
+  await expect.poll(() => videoOpens.some((u) => u.includes('watch?v=dQw4w9WgXcQ'))).toBe(true);
+
+  // Map: the seeded dojo's pin and its sheet.
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Map' }).click();
+  await page.getByTestId('map-pin-dojo-1').click();
+  await page.getByTestId('place-detail-sheet').getByText('Meiji Shrine Dojo').waitFor();
+  await journey.screenshot('learning-map');
+  await page.keyboard.press('Escape');
+
+  // AI teacher: consent, a question, the streamed offline answer, and the conversation again after a reload.
+  await page.goto('/ai_teacher');
+  await page.getByRole('button', { name: 'Agree & Continue' }).click();
+  const composer = page.getByRole('textbox', { name: 'Send question' });
+  await composer.fill('What is kai?');
+  await composer.press('Enter');
+  const answer = page.getByTestId('ai-teacher-assistant-message');
+  await answer.filter({ hasText: 'offline teacher' }).waitFor();
+  await answer.filter({ hasText: '会 (かい, kai)' }).waitFor();
+  await journey.screenshot('learning-ai-teacher');
+  await page.reload();
+  await page.getByTestId('ai-teacher-user-message').filter({ hasText: 'What is kai?' }).waitFor();
+  await answer.filter({ hasText: 'offline teacher' }).waitFor();
+});
