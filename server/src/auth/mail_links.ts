@@ -28,10 +28,12 @@ export async function issueLinkToken(
     type,
   ]);
   const token = randomToken();
+  // Written as a select so that recovery can run the same statements for an unknown address
+  // (a user id that names nobody inserts nothing).
   await q.query(
     `insert into auth.one_time_tokens
        (user_id, token_type, token_hash, relates_to, code_challenge, code_challenge_method)
-     values ($1, $2, $3, $4, $5, $6)`,
+     select u.id, $2, $3, $4, $5, $6 from auth.users u where u.id = $1`,
     [
       params.userId,
       type,

@@ -14,21 +14,46 @@ import {
 } from './auth_request.ts';
 import { issueLinkToken, LINK_LIFETIME_SECONDS, LINK_TOKEN_TYPES, sendLink } from './mail_links.ts';
 import type { MailKind } from './outbox.ts';
-import { hashPassword, MIN_PASSWORD_LENGTH } from './passwords.ts';
+import { hashPassword, isTooShort, MIN_PASSWORD_LENGTH } from './passwords.ts';
 import { type SessionJson, type SignInMethod, startSession } from './sessions.ts';
 import { randomToken, tokenHash } from './tokens.ts';
 import { findUserByEmail, findUserById, insertUser, normaliseEmail } from './users.ts';
 
 const UNIQUE_VIOLATION = '23505';
 
+/** A recovery request is answered this long after it arrived, whatever the address. */
+export const RECOVER_ANSWER_MS = 150;
+
 /**
  * The answer to a sign-up with a taken address while confirmations are on: a user that does not
- * exist, with no identities. It reveals nothing, and clients read the empty list as "taken".
+ * exist. A confirmed address gets no identities (clients read the empty list as "taken"); an
+ * address still waiting for its confirmation gets the shape of a fresh sign-up, since a new link
+ * was mailed. Neither reveals the real user's id or data.
  */
-function standInUser(email: string, data: Record<string, unknown>): Record<string, unknown> {
+function standInUser(
+  email: string,
+  data: Record<string, unknown>,
+  awaitingConfirmation: boolean,
+): Record<string, unknown> {
   const now = new Date().toISOString();
+  const id = randomUUID();
+  const identities = awaitingConfirmation
+    ? [
+        {
+          identity_id: randomUUID(),
+          id,
+          user_id: id,
+          identity_data: { email, email_verified: false, phone_verified: false, sub: id },
+          provider: 'email',
+          last_sign_in_at: now,
+          created_at: now,
+          updated_at: now,
+          email,
+        },
+      ]
+    : [];
   return {
-    id: randomUUID(),
+    id,
     aud: 'authenticated',
     role: 'authenticated',
     email,
@@ -36,7 +61,7 @@ function standInUser(email: string, data: Record<string, unknown>): Record<strin
     confirmation_sent_at: now,
     app_metadata: { provider: 'email', providers: ['email'] },
     user_metadata: data,
-    identities: [],
+    identities,
     created_at: now,
     updated_at: now,
     is_anonymous: false,
@@ -64,7 +89,7 @@ function signUp(auth: AuthServices) {
     if (!email) throw failures.invalidEmail();
     const password = textField(body, 'password');
     if (!password) throw failures.validation('Signup requires a valid password');
-    if ([...password].length < MIN_PASSWORD_LENGTH) {
+    if (isTooShort(password)) {
       throw failures.weakPassword(MIN_PASSWORD_LENGTH);
     }
     const data = objectField(body, 'data') ?? {};
@@ -75,7 +100,7 @@ function signUp(auth: AuthServices) {
 
     type Outcome =
       | { kind: 'session'; session: SessionJson }
-      | { kind: 'mailed'; userId: string; token: string }
+      | { kind: 'mailed'; userId: string; token: string; again: boolean }
       | { kind: 'taken' };
     let outcome: Outcome;
     try {
@@ -92,7 +117,7 @@ function signUp(auth: AuthServices) {
             pkce,
           });
           await markConfirmationSent(tx, existing.id);
-          return { kind: 'mailed', userId: existing.id, token };
+          return { kind: 'mailed', userId: existing.id, token, again: true };
         }
         const userId = await insertUser(tx, {
           email,
@@ -112,7 +137,7 @@ function signUp(auth: AuthServices) {
         }
         const token = await issueLinkToken(tx, { userId, kind: 'signup', address: email, pkce });
         await markConfirmationSent(tx, userId);
-        return { kind: 'mailed', userId, token };
+        return { kind: 'mailed', userId, token, again: false };
       });
     } catch (error) {
       // Two sign-ups for one address at once: the second finds it taken.
@@ -122,10 +147,11 @@ function signUp(auth: AuthServices) {
 
     if (outcome.kind === 'taken') {
       if (autoConfirm) throw failures.userAlreadyExists();
-      return c.json(standInUser(email, data));
+      return c.json(standInUser(email, data, false));
     }
     if (outcome.kind === 'session') return c.json(outcome.session);
     sendLink(ctx, { kind: 'signup', to: email, token: outcome.token, redirectTo });
+    if (outcome.again) return c.json(standInUser(email, data, true));
     const user = await findUserById(ctx.db, outcome.userId);
     return c.json(user?.json ?? {});
   };
@@ -142,23 +168,23 @@ function recover(auth: AuthServices) {
     if (!email) throw failures.invalidEmail();
     const pkce = pkceOf(body);
     const redirectTo = redirectOf(auth, c);
+    const answerAt = performance.now() + RECOVER_ANSWER_MS;
+    // The same statements run whether or not the address has an account (for an unknown one they
+    // name a user id nobody has), and the answer waits for a fixed time after the request came,
+    // so neither the answer nor its timing tells which addresses have accounts.
     const token = await ctx.db.transaction(async (tx) => {
       const user = await findUserByEmail(tx, email);
-      if (!user) return null;
-      const issued = await issueLinkToken(tx, {
-        userId: user.id,
-        kind: 'recovery',
-        address: email,
-        pkce,
-      });
+      const userId = user?.id ?? randomUUID();
+      const issued = await issueLinkToken(tx, { userId, kind: 'recovery', address: email, pkce });
       await tx.query(
         'update auth.users set recovery_sent_at = now(), updated_at = now() where id = $1',
-        [user.id],
+        [userId],
       );
-      return issued;
+      return user ? issued : null;
     });
-    // The same answer whether or not the address has an account.
     if (token) sendLink(ctx, { kind: 'recovery', to: email, token, redirectTo });
+    const wait = answerAt - performance.now();
+    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
     return c.json({});
   };
 }

@@ -10,7 +10,7 @@ import {
 } from './auth_request.ts';
 import { requireBearerUser } from './bearer_user.ts';
 import { issueLinkToken, sendLink } from './mail_links.ts';
-import { hashPassword, MIN_PASSWORD_LENGTH, verifyPassword } from './passwords.ts';
+import { hashPassword, isTooShort, MIN_PASSWORD_LENGTH, verifyPassword } from './passwords.ts';
 import { findUserByEmail, mergeMetadata, normaliseEmail, requireUserById } from './users.ts';
 
 const LOGOUT_SCOPES = new Set(['global', 'local', 'others']);
@@ -33,7 +33,7 @@ export function registerUserRoutes(app: Hono, auth: AuthServices): void {
 
     let passwordHash: string | null = null;
     if (password !== null) {
-      if ([...password].length < MIN_PASSWORD_LENGTH) {
+      if (isTooShort(password)) {
         throw failures.weakPassword(MIN_PASSWORD_LENGTH);
       }
       if (user.passwordHash && (await verifyPassword(password, user.passwordHash))) {
@@ -49,7 +49,7 @@ export function registerUserRoutes(app: Hono, auth: AuthServices): void {
     }
     const pkce = newEmail ? pkceOf(body) : null;
     const redirectTo = redirectOf(auth, c);
-    const confirmByMail = ctx.config.mailConfirmations;
+    const confirmByMail = ctx.config.emailChangeConfirmations;
 
     const mailToken = await ctx.db.transaction(async (tx) => {
       if (data) await mergeMetadata(tx, user.id, 'user', data);
@@ -90,6 +90,7 @@ export function registerUserRoutes(app: Hono, auth: AuthServices): void {
       );
       return issueLinkToken(tx, { userId: user.id, kind: 'email_change', address: newEmail, pkce });
     });
+    if (passwordHash) ctx.sessions.sessionsChanged(user.id);
     if (mailToken && newEmail) {
       sendLink(ctx, { kind: 'email_change', to: newEmail, token: mailToken, redirectTo });
     }
@@ -112,6 +113,7 @@ export function registerUserRoutes(app: Hono, auth: AuthServices): void {
         [user.id, sessionId],
       );
     }
+    ctx.sessions.sessionsChanged(user.id);
     return c.body(null, 204);
   });
 }

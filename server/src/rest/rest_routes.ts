@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import { Hono } from 'hono';
 import type { ServerContext } from '../context.ts';
 import { runAsClaims } from '../db/request_scope.ts';
-import { readJson } from '../http/http_error.ts';
+import { NOT_JSON, readJson } from '../http/http_error.ts';
 import type { Claims } from '../keys.ts';
 import type { PlanLevel, PlanSource } from './query_resolver.ts';
 import { resolveLevels, sourceOfRelation } from './query_resolver.ts';
@@ -124,7 +124,7 @@ export function createRestRoutes(ctx: ServerContext, options: RestOptions = {}):
         prefs: parsePreferences(c.req.header('prefer') ?? null),
         accept: parseAccept(c.req.header('accept') ?? null),
         range: parseRangeHeader(c.req.header('range') ?? null),
-        body: reading ? undefined : await readJson(c.req.raw, () => invalidBody()),
+        body: reading ? undefined : await readJson(c.req.raw, badBody, ctx.config.jsonDepthLimit),
       };
       const answer =
         target.kind === 'rpc'
@@ -208,6 +208,11 @@ export function createRestRoutes(ctx: ServerContext, options: RestOptions = {}):
       format,
       stripNulls: info.accept.stripNulls,
       count: info.prefs.count,
+      // One object is checked for being exactly one row, so it is never cut.
+      maxBytes:
+        info.accept.format === 'object' || ctx.config.maxResponseBytes === 0
+          ? null
+          : ctx.config.maxResponseBytes,
     });
     const single = info.accept.format === 'object';
     const row = await run(info, readOnly, async (exec) => {
@@ -475,6 +480,10 @@ export function createRestRoutes(ctx: ServerContext, options: RestOptions = {}):
 type BuiltQueryRunner = (
   query: BuiltQuery,
 ) => Promise<{ rows: Record<string, unknown>[]; affectedRows: number }>;
+
+function badBody(problem: string): RestError {
+  return problem === NOT_JSON ? invalidBody() : invalidBody(problem);
+}
 
 function objectRows(body: unknown): Array<Record<string, unknown>> {
   const rows = Array.isArray(body) ? body : [body];

@@ -292,6 +292,11 @@ export interface ReadOptions {
   stripNulls: boolean;
   /** Adds the total of matching rows (before paging) as `total`. */
   count: boolean;
+  /**
+   * Rows are answered while their JSON (or CSV) text adds up to no more than this many bytes;
+   * the first row always is, so paging moves on. Null is no cap.
+   */
+  maxBytes: number | null;
 }
 
 /**
@@ -310,8 +315,41 @@ export function buildRead(options: ReadOptions): BuiltQuery {
   const total = options.count
     ? `, (select count(*) from ${level.from}${level.where}) as total`
     : '';
+  if (options.maxBytes !== null && options.format !== 'none') {
+    return { sql: cappedRead(w, options, level.page, total, scalar), params: w.params };
+  }
   const sql = `select ${bodyExpr(options.format, options.stripNulls, row, scalar)} as body, count(*) as n${total} from (${level.page}) as ${row}`;
   return { sql, params: w.params };
+}
+
+/**
+ * A read whose page stops at the byte cap: each row is written out on its own, a running sum
+ * of their sizes keeps the rows within the cap, and only those are joined into the body.
+ */
+function cappedRead(
+  w: SqlWriter,
+  options: ReadOptions,
+  page: string,
+  total: string,
+  scalar: string | undefined,
+): string {
+  const row = '"pgrst_row"';
+  const sized = '"pgrst_sized"';
+  const csv = options.format === 'csv';
+  const piece = csv
+    ? `substring(${row}::text, 2, length(${row}::text) - 2)`
+    : `to_json(${scalar ?? row})`;
+  const pieces = `select ${piece} as v, row_number() over () as ord from (${page}) as ${row}`;
+  const running = `select v, ord, sum(pg_column_size(v)) over (order by ord) as bytes from (${pieces}) as "pgrst_pieces"`;
+  let body: string;
+  if (csv) {
+    body = `coalesce(string_agg(${sized}.v, chr(10) order by ${sized}.ord), '')`;
+  } else {
+    const agg = `coalesce(json_agg(${sized}.v order by ${sized}.ord), '[]'::json)`;
+    body = `${options.stripNulls ? `json_strip_nulls(${agg})` : agg}::text`;
+  }
+  const cap = w.param(String(options.maxBytes));
+  return `select ${body} as body, count(*) as n${total} from (${running}) as ${sized} where ${sized}.bytes <= ${cap}::bigint or ${sized}.ord = 1`;
 }
 
 /** A procedure that returns one value or nothing: `body` is its JSON text. */

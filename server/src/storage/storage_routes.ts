@@ -4,7 +4,7 @@ import path from 'node:path';
 import { type Context, Hono } from 'hono';
 import type { ServerContext } from '../context.ts';
 import { runAsClaims } from '../db/request_scope.ts';
-import { HttpError, readJson } from '../http/http_error.ts';
+import { HttpError, JSON_DEPTH_LIMIT, readJson } from '../http/http_error.ts';
 import { type Claims, InvalidTokenError } from '../keys.ts';
 import {
   findBucket,
@@ -48,7 +48,7 @@ const NOT_SIGNABLE = 'Either the object does not exist or you do not have access
 const CONTROL = /[\u0000-\u001f\u007f]/;
 
 async function jsonObject(c: Context): Promise<Record<string, unknown>> {
-  const body = await readJson(c.req.raw, invalidRequest);
+  const body = await readJson(c.req.raw, invalidRequest, JSON_DEPTH_LIMIT);
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
     throw invalidRequest('the request body must be a JSON object');
   }
