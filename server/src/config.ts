@@ -23,6 +23,8 @@ export interface ServerConfig {
   jwtExpirySeconds: number;
   /** The address clients use; mails and the token issuer are built from it. */
   publicUrl: string | null;
+  /** More origins this backend is reached at (a proxy, a development server in front of it). */
+  ownOrigins: string[];
   /** Where the built app lies; served at `/` when present. */
   appDist: string | null;
   migrationsDir: string;
@@ -108,6 +110,10 @@ export function loadConfig(
     jwtSecret: env.JWT_SECRET || null,
     jwtExpirySeconds: int(env.JWT_EXPIRY, 3600),
     publicUrl: env.PUBLIC_URL || null,
+    ownOrigins: (env.OWN_ORIGINS || '')
+      .split(',')
+      .map((s) => s.trim())
+      .filter(Boolean),
     appDist:
       env.APP_DIST === '' ? null : path.resolve(env.APP_DIST || path.join(root, 'app', 'dist')),
     migrationsDir: path.resolve(env.MIGRATIONS_DIR || path.join(root, 'supabase', 'migrations')),

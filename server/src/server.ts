@@ -12,6 +12,7 @@ import type { ServerContext } from './context.ts';
 import { secureDataDir } from './db/data_dir.ts';
 import type { Database } from './db/database.ts';
 import { runMigrations } from './db/migrations.ts';
+import { ownOrigins, recordOwnOrigins } from './db/own_origins.ts';
 import { openPgDatabase } from './db/pg_database.ts';
 import { openPgliteDatabase } from './db/pglite_database.ts';
 import { keepPlannerStatistics } from './db/planner_statistics.ts';
@@ -173,6 +174,7 @@ export async function startServer(config: ServerConfig): Promise<RunningServer> 
   });
   const port = (server.address() as AddressInfo).port;
   if (!config.publicUrl) publicUrl = `http://localhost:${port}`;
+  await recordOwnOrigins(db, ownOrigins(publicUrl, port, config.ownOrigins));
   await context.schemaChanged();
 
   let closed = false;
