@@ -44,17 +44,16 @@ export class SessionGate {
     return (await this.lookUp(sessionId)) === userId;
   }
 
-  /** Of `sessionIds`, those that no longer exist (one query for all that need asking). */
+  /**
+   * Of `sessionIds`, those that no longer exist: one query for all not known to have ended
+   * (realtime asks this for the sessions its channels hold, once per interval).
+   */
   async endedAmong(sessionIds: Iterable<string>): Promise<Set<string>> {
     const gone = new Set<string>();
     const ask: string[] = [];
-    const now = this.now();
     for (const id of new Set(sessionIds)) {
       if (this.ended.has(id)) gone.add(id);
-      else {
-        const checked = this.live.get(id);
-        if (!checked || now - checked.at >= this.recheckMs) ask.push(id);
-      }
+      else ask.push(id);
     }
     if (ask.length === 0) return gone;
     const generation = this.generation;

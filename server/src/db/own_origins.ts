@@ -19,7 +19,11 @@ export function ownOrigins(publicUrl: string, port: number, extra: readonly stri
   add(`http://localhost:${port}`);
   for (const addresses of Object.values(os.networkInterfaces())) {
     for (const a of addresses ?? []) {
-      add(a.family === 'IPv6' ? `http://[${a.address.split('%')[0]}]:${port}` : `http://${a.address}:${port}`);
+      add(
+        a.family === 'IPv6'
+          ? `http://[${a.address.split('%')[0]}]:${port}`
+          : `http://${a.address}:${port}`,
+      );
     }
   }
   for (const origin of extra) add(origin);
