@@ -36,7 +36,7 @@ const lockedHere = new Set<string>();
  * it cannot be read. With the pid it names one process: a pid reused after a crash names
  * another process with another start time.
  */
-function startTimeOf(pid: number): string | null {
+export function startTimeOf(pid: number): string | null {
   try {
     const stat = fs.readFileSync(`/proc/${pid}/stat`, 'utf8');
     // The command name is in parentheses and may hold spaces; fields after it are plain.
