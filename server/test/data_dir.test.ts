@@ -93,15 +93,39 @@ describe('the data-directory lock', () => {
 
   it('lets exactly one of several servers starting at once take it', async () => {
     const dir = tempDir();
+    const go = path.join(dir, 'go');
+    // Each waits for the signal, so all take the lock at the same moment; the winner holds it
+    // until every one has answered.
     const script = `
+      import fs from 'node:fs';
       import { lockDataDir } from ${JSON.stringify(dataDirModule)};
-      try { lockDataDir(process.env.DIR); console.log('won'); setTimeout(() => {}, 1500); }
+      console.log('ready');
+      while (!fs.existsSync(process.env.GO)) await new Promise((r) => setTimeout(r, 2));
+      try { lockDataDir(process.env.DIR); console.log('won'); }
       catch (error) { console.log(error.constructor.name); }
+      process.stdin.resume();
+      process.stdin.on('end', () => process.exit(0));
     `;
-    const results = await Promise.all(
-      Array.from({ length: 6 }, () => run(['--input-type=module', '-e', script], { DIR: dir })),
-    );
-    const outcomes = results.map((r) => r.stdout.trim()).sort();
+    const racers = Array.from({ length: 6 }, () => {
+      const child = spawn(
+        process.execPath,
+        ['--import', 'tsx', '--input-type=module', '-e', script],
+        {
+          cwd: root,
+          env: { ...process.env, DIR: dir, GO: go },
+        },
+      );
+      children.push(child);
+      const lines: string[] = [];
+      child.stdout.on('data', (d: Buffer) => lines.push(...d.toString().trim().split('\n')));
+      return { child, lines };
+    });
+    const all = (n: number) => racers.every((r) => r.lines.length >= n);
+    while (!all(1)) await new Promise((r) => setTimeout(r, 10));
+    fs.writeFileSync(go, '');
+    while (!all(2)) await new Promise((r) => setTimeout(r, 10));
+    for (const { child } of racers) child.stdin?.end();
+    const outcomes = racers.map((r) => r.lines[1]).sort();
     expect(outcomes).toEqual([
       'StartupError',
       'StartupError',
