@@ -114,6 +114,10 @@ export interface Preferences {
   count: boolean;
   resolution: 'merge-duplicates' | 'ignore-duplicates' | null;
   missingDefault: boolean;
+  /** `handling=strict`: preferences that cannot be honoured are errors, not ignored. */
+  strict: boolean;
+  /** `max-affected=N`, binding under strict handling. */
+  maxAffected: number | null;
 }
 
 export type ResponseFormat = 'json' | 'object' | 'csv';

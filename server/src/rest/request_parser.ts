@@ -441,6 +441,8 @@ export function parsePreferences(header: string | null): Preferences {
     count: false,
     resolution: null,
     missingDefault: false,
+    strict: false,
+    maxAffected: null,
   };
   if (!header) return prefs;
   for (const part of header.split(',')) {
@@ -455,6 +457,9 @@ export function parsePreferences(header: string | null): Preferences {
     else if (k === 'resolution' && (v === 'merge-duplicates' || v === 'ignore-duplicates'))
       prefs.resolution = v;
     else if (k === 'missing' && v === 'default') prefs.missingDefault = true;
+    else if (k === 'handling' && (v === 'strict' || v === 'lenient')) prefs.strict = v === 'strict';
+    else if (k === 'max-affected' && v !== undefined && /^\d{1,15}$/.test(v))
+      prefs.maxAffected = Number(v);
   }
   return prefs;
 }

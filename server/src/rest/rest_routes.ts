@@ -45,7 +45,24 @@ export interface RestOptions {
   schemas?: readonly string[];
 }
 
-type Row = { body: string | null; n: string | number; total?: string | number };
+type Row = {
+  body: string | null;
+  n: string | number;
+  total?: string | number;
+  inserted?: string | number;
+};
+
+/** `Prefer: handling=strict, max-affected=N`: more rows than N are an error (rolled back). */
+function checkMaxAffected(prefs: Preferences, n: number): void {
+  if (prefs.strict && prefs.maxAffected !== null && n > prefs.maxAffected) {
+    throw new RestError(
+      400,
+      'PGRST124',
+      'Query result exceeds max-affected preference constraint',
+      `The query affects ${n} rows`,
+    );
+  }
+}
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 const OBJECT_TYPE = 'application/vnd.pgrst.object+json; charset=utf-8';
@@ -219,6 +236,8 @@ export function createRestRoutes(ctx: ServerContext, options: RestOptions = {}):
       const result = (await exec(built)).rows[0] as Row;
       if (single && info.method !== 'HEAD' && Number(result.n) !== 1)
         throw singularityError(Number(result.n));
+      // A procedure called to write is held to max-affected by the rows it answers.
+      if (!readOnly) checkMaxAffected(info.prefs, Number(result.n));
       return result;
     });
     const n = Number(row.n);
@@ -283,24 +302,31 @@ export function createRestRoutes(ctx: ServerContext, options: RestOptions = {}):
     built: BuiltQuery,
     output: WriteOutput,
     relation: Relation,
-    created: boolean,
+    insert: boolean,
   ): Promise<Answer> {
+    let created = insert;
     const single = info.accept.format === 'object';
     const result = await run(info, false, async (exec) => {
       const r = await exec(built);
-      if (!output.representation) return { n: r.affectedRows, body: null as string | null };
-      const row = r.rows[0] as Row;
-      const n = Number(row.n);
+      const row = r.rows[0] as Row | undefined;
+      const n = output.representation || built.counted ? Number(row?.n ?? 0) : r.affectedRows;
+      // Thrown inside the transaction, so the write is rolled back.
+      if (!insert) checkMaxAffected(info.prefs, n);
       // More than one row cannot become one object: the write is rolled back.
       if (single && n > 1) throw singularityError(n);
-      return { n, body: row.body };
+      const inserted = row?.inserted === undefined ? null : Number(row.inserted);
+      return { n, body: output.representation ? (row?.body ?? null) : null, inserted };
     });
+    // An upsert that only updated rows created nothing.
+    if (created && result.inserted === 0 && result.n > 0) created = false;
     ctx.noteRowsWritten(result.n);
     const count = info.prefs.count ? String(result.n) : '*';
     const headers: Record<string, string> = {
-      'content-range': created || result.n === 0 ? `*/${count}` : `0-${result.n - 1}/${count}`,
+      'content-range': insert || result.n === 0 ? `*/${count}` : `0-${result.n - 1}/${count}`,
     };
-    if (!output.representation) return { status: created ? 201 : 204, body: null, headers };
+    if (!output.representation) {
+      return { status: created ? 201 : insert ? 200 : 204, body: null, headers };
+    }
     if (info.prefs.return === 'headers-only') {
       const first = (JSON.parse(result.body ?? '[]') as Array<Record<string, unknown>>)[0];
       if (first && relation.primaryKey.length > 0) {
@@ -443,10 +469,14 @@ export function createRestRoutes(ctx: ServerContext, options: RestOptions = {}):
       const built = buildScalarCall(spec);
       const row = await run(info, readOnly, async (exec) => (await exec(built)).rows[0] as Row);
       if (fn.returnKind === 'void' || minimal) return { status: 204, body: null, headers: {} };
+      // One value is one row, counted as such when asked.
       return {
         status: 200,
         body: row.body ?? 'null',
-        headers: { 'content-type': JSON_TYPE },
+        headers: {
+          'content-type': JSON_TYPE,
+          'content-range': `0-0/${info.prefs.count ? '1' : '*'}`,
+        },
       };
     }
     const source: PlanSource = {

@@ -141,7 +141,12 @@ select c.oid::int as oid, n.nspname::text as schema, c.relname::text as name, c.
       'type_name', t.typname,
       'is_array', t.typcategory = 'A',
       'not_null', a.attnotnull,
-      'default_expr', pg_get_expr(d.adbin, d.adrelid)) order by a.attnum)
+      -- A generated column has no default; an identity column's default is its sequence.
+      'default_expr', case
+        when a.attgenerated <> '' then null
+        when a.attidentity = 'd' then format('nextval(%L::regclass)',
+          pg_get_serial_sequence(format('%I.%I', n.nspname, c.relname), a.attname))
+        else pg_get_expr(d.adbin, d.adrelid) end) order by a.attnum)
    from pg_attribute a
    join pg_type t on t.oid = a.atttypid
    left join pg_attrdef d on d.adrelid = a.attrelid and d.adnum = a.attnum

@@ -17,6 +17,8 @@ import type { Column, DbFunction, FunctionArg, Relation } from './schema_catalog
 export interface BuiltQuery {
   sql: string;
   params: unknown[];
+  /** The statement answers `n` (rows written) itself, also without a representation. */
+  counted?: boolean;
 }
 
 /** Where the rows of a statement come from. */
@@ -386,11 +388,28 @@ export interface WriteOutput {
   stripNulls: boolean;
 }
 
-function withRepresentation(w: SqlWriter, mutation: string, out: WriteOutput): string {
-  if (!out.representation) return mutation;
+/**
+ * The statement of a write with its answer. `countInserted` adds `inserted`, the rows an upsert
+ * inserted rather than updated (a row written by this statement's insert has no xmax).
+ */
+function withRepresentation(
+  w: SqlWriter,
+  mutation: string,
+  out: WriteOutput,
+  countInserted = false,
+): string {
+  const inserted = `(${TOP}.xmax = 0) as "pgrst_inserted"`;
+  if (!out.representation) {
+    if (!countInserted) return mutation;
+    return `with pgrst_mutation as (${mutation} returning ${inserted}) select count(*) as n, count(*) filter (where "pgrst_inserted") as inserted from pgrst_mutation`;
+  }
   const level = levelSql(w, out.representation, TOP, `pgrst_mutation as ${TOP}`, [], false);
   const row = '"pgrst_row"';
-  return `with pgrst_mutation as (${mutation} returning ${TOP}.*) select ${bodyExpr(out.format, out.stripNulls, row)} as body, count(*) as n from (${level.page}) as ${row}`;
+  const returning = countInserted ? `${TOP}.*, ${inserted}` : `${TOP}.*`;
+  const insertedCount = countInserted
+    ? ', (select count(*) from pgrst_mutation where "pgrst_inserted") as inserted'
+    : '';
+  return `with pgrst_mutation as (${mutation} returning ${returning}) select ${bodyExpr(out.format, out.stripNulls, row)} as body, count(*) as n${insertedCount} from (${level.page}) as ${row}`;
 }
 
 export interface InsertOptions {
@@ -434,7 +453,12 @@ export function buildInsert(options: InsertOptions): BuiltQuery {
     if (conflict.action === 'ignore' || names.length === 0) sql += ` ${on} do nothing`;
     else sql += ` ${on} do update set ${names.map((n) => `${n} = excluded.${n}`).join(', ')}`;
   }
-  return { sql: withRepresentation(w, sql, options.output), params: w.params };
+  const countInserted = conflict?.action === 'merge' && relation.kind === 'table';
+  return {
+    sql: withRepresentation(w, sql, options.output, countInserted),
+    params: w.params,
+    counted: countInserted && !options.output.representation,
+  };
 }
 
 export interface UpdateOptions {
