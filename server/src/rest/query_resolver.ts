@@ -132,7 +132,7 @@ export function sourceOfRelation(relation: Relation): PlanSource {
 }
 
 function columnOf(source: PlanSource, name: string): Column {
-  const column = source.columnMap.get(name);
+  const column = source.columnMap.get(name) ?? source.relation?.computed.get(name);
   if (!column) throw columnNotFound(source.label, name);
   return column;
 }
@@ -213,13 +213,17 @@ function viaOwnColumn(r: Relationship, column: string): boolean {
  * children: the parent is reached by the key's column or constraint name.
  */
 function matchRelationships(source: Relation, name: string, hint: string | null): Relationship[] {
-  let found = source.relationships.filter((r) => r.target.name === name);
+  // A computed relationship is named by its function, and is what that name means.
+  const computed = source.relationships.filter((r) => r.computed && r.foreignKey.name === name);
+  if (computed.length > 0) return computed;
+  const byKey = source.relationships.filter((r) => !r.computed);
+  let found = byKey.filter((r) => r.target.name === name);
   if (found.length > 0) {
     found = found.filter((r) => r.target !== source || r.cardinality === 'one-to-many');
   } else {
-    found = source.relationships.filter((r) => r.foreignKey.name === name);
+    found = byKey.filter((r) => r.foreignKey.name === name);
     if (found.length > 1) found = found.filter((r) => r.cardinality !== 'one-to-many');
-    if (found.length === 0) found = source.relationships.filter((r) => viaOwnColumn(r, name));
+    if (found.length === 0) found = byKey.filter((r) => viaOwnColumn(r, name));
   }
   if (hint !== null) {
     found = found.filter(

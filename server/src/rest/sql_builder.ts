@@ -105,7 +105,10 @@ const TEXT_SEARCH: Record<string, string> = {
 };
 
 function columnExpr(w: SqlWriter, alias: string, ref: PlanColumnRef): string {
-  let expr = `${alias}.${quoteIdent(ref.column.name)}`;
+  const computed = ref.column.computed;
+  let expr = computed
+    ? `${computed.fn}(${alias}::${computed.rowType})`
+    : `${alias}.${quoteIdent(ref.column.name)}`;
   for (const step of ref.json)
     expr = `(${expr}${step.arrow}${w.param(step.key)}::${step.index ? 'integer' : 'text'})`;
   return expr;
@@ -163,8 +166,11 @@ function relationFrom(relation: Relation, alias: string): string {
   return `${qualified(relation.schema, relation.name)} as ${alias}`;
 }
 
-function embedTarget(embed: PlanEmbed): Relation {
-  return embed.relationship.target;
+/** The rows an embed reads: its table, or the call of a computed relationship on the parent. */
+function embedFrom(embed: PlanEmbed, child: string, parent: string): string {
+  const computed = embed.relationship.computed;
+  if (computed) return `${computed.fn}(${parent}::${computed.rowType}) as ${child}`;
+  return relationFrom(embed.relationship.target, child);
 }
 
 function filterSql(w: SqlWriter, alias: string, f: PlanFilter): string {
@@ -184,7 +190,8 @@ function existsSql(w: SqlWriter, parent: string, embed: PlanEmbed): string {
     ...joinConditions(alias, parent, embed),
     ...levelConditions(w, alias, embed.level, true),
   ];
-  return `exists (select 1 from ${relationFrom(embedTarget(embed), alias)} where ${conds.join(' and ')})`;
+  const where = conds.length ? ` where ${conds.join(' and ')}` : '';
+  return `exists (select 1 from ${embedFrom(embed, alias, parent)}${where})`;
 }
 
 function levelConditions(
@@ -208,12 +215,13 @@ function itemSql(w: SqlWriter, alias: string, item: PlanItem): string | null {
   if (item.outName === null) return null;
   const child = w.alias();
   const join = joinConditions(child, alias, item);
-  const from = relationFrom(embedTarget(item), child);
+  const from = embedFrom(item, child, alias);
   if (item.count) {
     const conds = [...join, ...levelConditions(w, child, item.level, true)];
     const counted = `json_build_object('count', count(*))`;
     const value = item.toOne ? counted : `json_build_array(${counted})`;
-    return `(select ${value} from ${from} where ${conds.join(' and ')}) as ${quoteIdent(item.outName)}`;
+    const where = conds.length ? ` where ${conds.join(' and ')}` : '';
+    return `(select ${value} from ${from}${where}) as ${quoteIdent(item.outName)}`;
   }
   const inner = levelSql(w, item.level, child, from, join, true);
   const row = w.alias();

@@ -244,3 +244,54 @@ describe('embeds', () => {
     for (const c of cases) await check(c);
   });
 });
+
+describe('computed fields and relationships', () => {
+  it('selects, filters and orders by a function of the row, and embeds what a function answers', async () => {
+    const cases: Case[] = [
+      {
+        what: 'a computed field, not part of *',
+        path: 'cc_nodes?select=id,cc_shout&id=eq.2',
+        status: 200,
+        data: [{ id: 2, cc_shout: 'LEFT' }],
+      },
+      {
+        what: 'filtered and ordered by it',
+        path: 'cc_nodes?select=id&cc_shout=like.*T&order=cc_shout.desc',
+        status: 200,
+        data: [{ id: 1 }, { id: 3 }, { id: 2 }],
+      },
+      {
+        what: '* leaves it out',
+        path: 'cc_nodes?id=eq.1',
+        status: 200,
+        data: [{ id: 1, parent_id: null, name: 'root' }],
+      },
+      {
+        what: 'a set-returning function of the row, embedded as many',
+        path: 'cc_nodes?select=name,cc_children(name)&id=eq.1&cc_children.order=name.desc',
+        status: 200,
+        data: [{ name: 'root', cc_children: [{ name: 'right' }, { name: 'left' }] }],
+      },
+      {
+        what: 'a function of the row with rows 1, embedded as one',
+        path: 'cc_nodes?select=name,cc_parent(name)&order=id',
+        status: 200,
+        data: [
+          { name: 'root', cc_parent: null },
+          { name: 'left', cc_parent: { name: 'root' } },
+          { name: 'right', cc_parent: { name: 'root' } },
+        ],
+      },
+      {
+        what: 'filtered by the embed',
+        path: 'cc_nodes?select=name,cc_parent!inner(name)&cc_parent.name=eq.root&order=id',
+        status: 200,
+        data: [
+          { name: 'left', cc_parent: { name: 'root' } },
+          { name: 'right', cc_parent: { name: 'root' } },
+        ],
+      },
+    ];
+    for (const c of cases) await check(c);
+  });
+});
