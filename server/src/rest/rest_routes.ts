@@ -80,6 +80,8 @@ interface RequestInfo {
   accept: AcceptChoice;
   range: { from: number; to: number | null } | null;
   body: unknown;
+  /** A `text/plain` body of a procedure call, kept as text. */
+  rawText: string | null;
 }
 
 interface Answer {
@@ -141,8 +143,13 @@ export function createRestRoutes(ctx: ServerContext, options: RestOptions = {}):
         prefs: parsePreferences(c.req.header('prefer') ?? null),
         accept: parseAccept(c.req.header('accept') ?? null),
         range: parseRangeHeader(c.req.header('range') ?? null),
-        body: reading ? undefined : await readJson(c.req.raw, badBody, ctx.config.jsonDepthLimit),
+        body: undefined,
+        rawText: null,
       };
+      // A procedure with one unnamed parameter may take the body as it is (`text/plain`).
+      const plain = /^text\/plain\b/i.test(c.req.header('content-type') ?? '');
+      if (!reading && plain && target.kind === 'rpc') info.rawText = await c.req.text();
+      else if (!reading) info.body = await readJson(c.req.raw, badBody, ctx.config.jsonDepthLimit);
       const answer =
         target.kind === 'rpc'
           ? await serveRpc(info, target.name)
@@ -458,7 +465,10 @@ export function createRestRoutes(ctx: ServerContext, options: RestOptions = {}):
       kind: 'call',
       fn,
       args: chosen.args,
-      argsJson: JSON.stringify(chosen.wholeBody ? (info.body ?? null) : args),
+      argsJson:
+        info.rawText !== null
+          ? info.rawText
+          : JSON.stringify(chosen.wholeBody ? (info.body ?? null) : args),
       wholeBody: chosen.wholeBody,
     };
     const query = parseQuery(info.params, argKeys);
@@ -574,16 +584,24 @@ function chooseFunction(
 ): ChosenFunction {
   const keys = args ? Object.keys(args) : [];
   const matches: ChosenFunction[] = [];
-  if (args) {
+  if (info.rawText !== null) {
+    // The body is the one unnamed parameter's value, as text Postgres reads as that type.
     for (const fn of candidates) {
-      if (!fn.args.every((a) => a.name !== '')) continue;
+      if (fn.args.length === 1 && fn.args[0]?.name === '') {
+        matches.push({ fn, args: [], wholeBody: true });
+      }
+    }
+  } else if (args) {
+    for (const fn of candidates) {
+      // Unnamed parameters cannot be given by name; those with a default may be left out.
+      if (!fn.args.every((a) => a.name !== '' || a.hasDefault)) continue;
       const known = keys.every((k) => fn.args.some((a) => a.name === k));
       const required = fn.args.every((a) => a.hasDefault || keys.includes(a.name));
       if (known && required)
         matches.push({ fn, args: fn.args.filter((a) => keys.includes(a.name)), wholeBody: false });
     }
   }
-  if (matches.length === 0 && !reading) {
+  if (matches.length === 0 && !reading && info.rawText === null) {
     for (const fn of candidates) {
       const only = fn.args[0];
       if (

@@ -281,7 +281,8 @@ function callSql(w: SqlWriter, spec: Extract<FromSpec, { kind: 'call' }>) {
   const fn = spec.fn;
   const name = qualified(fn.schema, fn.name);
   if (spec.wholeBody) {
-    const type = fn.args[0]?.type === 'json' ? 'json' : 'jsonb';
+    // The parameter's type as the catalogue prints it (json, jsonb, or the type of a text body).
+    const type = fn.args[0]?.type ?? 'jsonb';
     return { call: `${name}(${w.param(spec.argsJson)}::${type})`, args: null };
   }
   if (spec.args.length === 0) return { call: `${name}()`, args: null };

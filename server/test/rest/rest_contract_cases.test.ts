@@ -28,6 +28,8 @@ interface Case {
   path: string;
   method?: string;
   body?: unknown;
+  /** A body sent as it is, with `Content-Type: text/plain`. */
+  text?: string;
   prefer?: string;
   status: number;
   /** The error code, or null for success. */
@@ -40,8 +42,12 @@ async function check(c: Case): Promise<void> {
   const res = await rest(server, c.path, {
     method: c.method ?? 'GET',
     token: server.serviceKey,
-    headers: c.prefer ? { prefer: c.prefer } : {},
+    headers: {
+      ...(c.prefer ? { prefer: c.prefer } : {}),
+      ...(c.text !== undefined ? { 'content-type': 'text/plain' } : {}),
+    },
     ...(c.body !== undefined ? { body: JSON.stringify(c.body) } : {}),
+    ...(c.text !== undefined ? { body: c.text } : {}),
   });
   expect(res.status, `${c.what}: ${res.text}`).toBe(c.status);
   if (c.code !== undefined) {
@@ -169,6 +175,61 @@ describe('writes', () => {
 });
 
 describe('procedures', () => {
+  it('calls a procedure of one unnamed parameter, and refuses overloads it cannot choose', async () => {
+    const cases: Case[] = [
+      {
+        what: 'text as a plain body',
+        path: 'rpc/cc_echo',
+        method: 'POST',
+        text: 'hi',
+        status: 200,
+        data: 'echo:hi',
+      },
+      {
+        what: 'int as a plain body',
+        path: 'rpc/cc_twice',
+        method: 'POST',
+        text: '4',
+        status: 200,
+        data: 8,
+      },
+      {
+        what: 'bool as a plain body',
+        path: 'rpc/cc_negate',
+        method: 'POST',
+        text: 'true',
+        status: 200,
+        data: false,
+      },
+      {
+        what: 'its default, by POST',
+        path: 'rpc/cc_twice',
+        method: 'POST',
+        body: {},
+        status: 200,
+        data: 42,
+      },
+      { what: 'its default, by GET', path: 'rpc/cc_twice', status: 200, data: 42 },
+      {
+        what: 'a plain body no such procedure takes',
+        path: 'rpc/cc_pick',
+        method: 'POST',
+        text: '1',
+        status: 404,
+        code: 'PGRST202',
+      },
+      {
+        what: 'overloads of one name',
+        path: 'rpc/cc_pick',
+        method: 'POST',
+        body: { a: 1 },
+        status: 300,
+        code: 'PGRST203',
+      },
+    ];
+    for (const c of cases) await check(c);
+  });
+
   it('counts the one value a procedure answers', async () => {
     await check({
       what: 'count=exact',
