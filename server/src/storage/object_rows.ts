@@ -156,19 +156,23 @@ export async function visibleNames(
   return new Set(rows.map((r) => r.name));
 }
 
-/** Renames an object within its bucket; false when the caller cannot see or update it. */
+/**
+ * Renames an object, into another bucket too; answers its id and version, or null when the
+ * caller cannot see or update it.
+ */
 export async function renameObject(
   q: Queryable,
   bucketId: string,
   from: string,
-  to: string,
-): Promise<boolean> {
-  const result = await q.query(
-    `update storage.objects set name = $3, updated_at = now()
-      where bucket_id = $1 and name = $2`,
-    [bucketId, from, to],
+  to: { bucketId: string; name: string },
+): Promise<{ id: string; version: string | null } | null> {
+  const { rows } = await q.query<{ id: string; version: string | null }>(
+    `update storage.objects set bucket_id = $3, name = $4, updated_at = now()
+      where bucket_id = $1 and name = $2
+      returning id::text as id, version`,
+    [bucketId, from, to.bucketId, to.name],
   );
-  return result.affectedRows > 0;
+  return rows[0] ?? null;
 }
 
 export const SORT_COLUMNS = {
