@@ -21,6 +21,7 @@ import {
   deleteObjects,
   findObject,
   listLevel,
+  listV2,
   type ObjectRow,
   ownerOf,
   renameObject,
@@ -55,6 +56,13 @@ async function jsonObject(c: Context): Promise<Record<string, unknown>> {
     throw invalidRequest('the request body must be a JSON object');
   }
   return body as Record<string, unknown>;
+}
+
+/** The offset a list-v2 cursor stands for (the cursor is opaque to clients). */
+function cursorOffset(cursor: string): number {
+  const offset = Number(Buffer.from(cursor, 'base64url').toString('utf8'));
+  if (!Number.isSafeInteger(offset) || offset < 0) throw invalidRequest('cursor is not valid');
+  return offset;
 }
 
 function stringList(value: unknown, field: string): string[] {
@@ -279,6 +287,63 @@ export function createStorageRoutes(ctx: ServerContext): Hono {
       }),
     );
     return c.json(rows);
+  });
+
+  app.post('/object/list-v2/:bucket', async (c) => {
+    const bucketId = checkBucketId(c.req.param('bucket'));
+    const claims = await claimsOf(c);
+    const body = await jsonObject(c);
+    if (!(await findBucketLimits(ctx.db, bucketId))) throw bucketNotFound();
+    const prefix = optionalString(body.prefix, 'prefix') ?? '';
+    if (CONTROL.test(prefix) || prefix.length > 1024) throw invalidRequest('prefix is not valid');
+    const sortBy = (body.sortBy ?? {}) as { column?: unknown; order?: unknown };
+    const column = sortBy.column ?? 'name';
+    if (column !== 'name' && column !== 'created_at' && column !== 'updated_at') {
+      throw invalidRequest('sortBy.column must be name, created_at or updated_at');
+    }
+    const order = typeof sortBy.order === 'string' ? sortBy.order.toLowerCase() : 'asc';
+    if (order !== 'asc' && order !== 'desc')
+      throw invalidRequest('sortBy.order must be asc or desc');
+    const cursor = optionalString(body.cursor, 'cursor');
+    const offset = cursor === undefined || cursor === '' ? 0 : cursorOffset(cursor);
+    const limit = Math.min(wholeNumber(body.limit, 1000, 'limit'), ctx.config.maxRows || 1000);
+    const withDelimiter = body.with_delimiter === true;
+    const { entries, more } = await runAsClaims(ctx.db, claims, readScope, (tx) =>
+      listV2(tx, {
+        bucketId,
+        prefix,
+        withDelimiter,
+        sortColumn: column,
+        descending: order === 'desc',
+        limit,
+        offset,
+      }),
+    );
+    const nameOf = (key: string) => {
+      if (!withDelimiter) return key;
+      const parts = key.slice(prefix.length).split('/');
+      return parts[0] ?? '';
+    };
+    return c.json({
+      hasNext: more,
+      folders: entries
+        .filter((e) => e.folder)
+        .map((e) => ({ name: nameOf(String(e.key)), key: String(e.key) })),
+      objects: entries
+        .filter((e) => !e.folder)
+        .map((e) => ({
+          name: nameOf(String(e.key)),
+          key: e.key,
+          id: e.id,
+          updated_at: e.updated_at,
+          created_at: e.created_at,
+          last_accessed_at: e.last_accessed_at,
+          metadata: e.metadata,
+        })),
+      ...(more
+        ? { nextCursor: Buffer.from(String(offset + entries.length)).toString('base64url') }
+        : {}),
+    });
   });
 
   /** Source and destination of a move or copy, in one bucket or from one to another. */

@@ -97,6 +97,44 @@ describe('objects', () => {
     expect(missing.error).toMatchObject({ statusCode: '404', message: 'Bucket not found' });
   });
 
+  it('lists with list-v2: flat or by folder, paged by its cursor', async () => {
+    const storage = h.service.storage;
+    await storage.createBucket('listed', { public: false });
+    const files = storage.from('listed');
+    for (const name of ['docs/a.txt', 'docs/b.txt', 'docs/deep/c.txt', 'top.txt']) {
+      expect((await files.upload(name, bytes(name))).error).toBeNull();
+    }
+    const flat = await files.listV2({ prefix: 'docs/' });
+    expect(flat.error).toBeNull();
+    expect(flat.data?.folders).toEqual([]);
+    expect(flat.data?.objects.map((o) => o.name)).toEqual([
+      'docs/a.txt',
+      'docs/b.txt',
+      'docs/deep/c.txt',
+    ]);
+    expect(flat.data?.hasNext).toBe(false);
+
+    const grouped = await files.listV2({ prefix: 'docs/', with_delimiter: true });
+    expect(grouped.data?.folders).toEqual([{ name: 'deep', key: 'docs/deep/' }]);
+    expect(grouped.data?.objects.map((o) => [o.name, o.key])).toEqual([
+      ['a.txt', 'docs/a.txt'],
+      ['b.txt', 'docs/b.txt'],
+    ]);
+
+    const first = await files.listV2({ limit: 3 });
+    expect(first.data?.hasNext).toBe(true);
+    const rest = await files.listV2({ limit: 3, cursor: first.data?.nextCursor });
+    expect([...first.data!.objects, ...rest.data!.objects].map((o) => o.name)).toEqual([
+      'docs/a.txt',
+      'docs/b.txt',
+      'docs/deep/c.txt',
+      'top.txt',
+    ]);
+    expect(rest.data?.hasNext).toBe(false);
+    const missing = await storage.from('no-such-bucket').listV2();
+    expect(missing.error).toMatchObject({ statusCode: '404' });
+  });
+
   it('answers the metadata given at upload, an empty object included', async () => {
     const files = h.alice.client.storage.from('media');
     const name = `${h.alice.id}/meta.png`;
