@@ -33,6 +33,8 @@ export interface ServerConfig {
   contentDir: string | null;
   /** Sign-ups are confirmed at once unless this is true (then a confirmation mail goes out). */
   mailConfirmations: boolean;
+  /** Sign-ups without an address or password make anonymous users (off by default). */
+  anonymousSignIns: boolean;
   /** A new e-mail address takes effect only once a link mailed to it is followed (default). */
   emailChangeConfirmations: boolean;
   /** Addresses the auth server may redirect to after a mail link or sign-in. */
@@ -124,6 +126,7 @@ export function loadConfig(
         : path.resolve(env.CONTENT_DIR || path.join(root, 'server', 'content')),
     mailConfirmations: env.MAIL_CONFIRMATIONS === 'true',
     emailChangeConfirmations: env.MAIL_CHANGE_CONFIRMATIONS !== 'false',
+    anonymousSignIns: env.ANONYMOUS_SIGN_INS === 'true',
     redirectAllowList: (env.REDIRECT_ALLOW_LIST || 'orvanta://login-callback/')
       .split(',')
       .map((s) => s.trim())

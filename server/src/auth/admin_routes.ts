@@ -53,9 +53,16 @@ async function existingUser(auth: AuthServices, c: Context): Promise<UserRecord>
   return user;
 }
 
+/** A paging parameter: absent or 0 takes the default; anything but a whole number is refused. */
 function positive(value: string | undefined, fallback: number): number {
+  if (value === undefined || value === '') return fallback;
+  if (!/^\d{1,9}$/.test(value)) {
+    throw failures.validation(
+      `Bad Pagination Parameters: "${value.slice(0, 40)}" is not a page number`,
+    );
+  }
   const n = Number(value);
-  return Number.isInteger(n) && n > 0 ? n : fallback;
+  return n > 0 ? n : fallback;
 }
 
 export function registerAdminRoutes(app: Hono, auth: AuthServices): void {

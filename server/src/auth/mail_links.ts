@@ -9,6 +9,9 @@ export const LINK_TOKEN_TYPES: Record<MailKind, string> = {
   signup: 'confirmation_token',
   recovery: 'recovery_token',
   email_change: 'email_change_token_new',
+  // As the hosted server keeps them: an invite is a confirmation, a magic link a recovery token.
+  invite: 'confirmation_token',
+  magiclink: 'recovery_token',
 };
 
 /** How long a mailed link stays good. */

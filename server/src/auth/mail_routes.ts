@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import { isPgError, type Queryable } from '../db/database.ts';
-import { failures } from './auth_failure.ts';
+import { AuthFailure, failures } from './auth_failure.ts';
 import {
   type AuthServices,
   enforceRateLimit,
@@ -75,6 +75,32 @@ async function markConfirmationSent(q: Queryable, userId: string): Promise<void>
   );
 }
 
+/** A sign-up with neither address nor password: an anonymous user, when the setting allows. */
+async function signUpAnonymously(
+  auth: AuthServices,
+  c: Context,
+  body: Record<string, unknown>,
+): Promise<Response> {
+  const { ctx } = auth;
+  if (!ctx.config.anonymousSignIns) {
+    throw new AuthFailure(422, 'anonymous_provider_disabled', 'Anonymous sign-ins are disabled');
+  }
+  const data = objectField(body, 'data') ?? {};
+  const session = await ctx.db.transaction(async (tx) => {
+    const userId = await insertUser(tx, {
+      email: null,
+      passwordHash: null,
+      confirmed: false,
+      provider: 'anonymous',
+      userMetadata: data,
+      anonymous: true,
+      identity: null,
+    });
+    return startSession(ctx, tx, userId, 'anonymous', requestMeta(c));
+  });
+  return c.json(session);
+}
+
 function signUp(auth: AuthServices) {
   const { ctx } = auth;
   return async (c: Context) => {
@@ -83,6 +109,7 @@ function signUp(auth: AuthServices) {
     const rawEmail = textField(body, 'email');
     if (!rawEmail) {
       if (textField(body, 'phone')) throw failures.phoneDisabled();
+      if (!textField(body, 'password')) return signUpAnonymously(auth, c, body);
       throw failures.validation('To signup, please provide your email');
     }
     const email = normaliseEmail(rawEmail);
@@ -193,6 +220,8 @@ const METHOD_OF_LINK: Record<MailKind, SignInMethod> = {
   signup: 'otp',
   recovery: 'recovery',
   email_change: 'email_change',
+  invite: 'invite',
+  magiclink: 'magiclink',
 };
 
 /** Lands the browser on `to`: implicit flow in the fragment, PKCE as `?code=`, errors alike. */
@@ -220,7 +249,7 @@ function verifyLink(auth: AuthServices) {
     const redirectTo = redirectOf(auth, c);
     if (!Object.hasOwn(LINK_TOKEN_TYPES, type)) {
       throw failures.validation(
-        'Verify requires a verification type of signup, recovery or email_change',
+        'Verify requires a verification type of signup, invite, magiclink, recovery or email_change',
       );
     }
     const kind = type as MailKind;

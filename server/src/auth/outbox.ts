@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-export type MailKind = 'signup' | 'recovery' | 'email_change';
+export type MailKind = 'signup' | 'recovery' | 'email_change' | 'invite' | 'magiclink';
 
 /** One message the auth server would have sent; the outbox keeps each as a JSON file. */
 export interface OutboxMail {
@@ -25,12 +25,16 @@ const SUBJECTS: Record<MailKind, string> = {
   signup: 'Confirm your signup',
   recovery: 'Reset your password',
   email_change: 'Confirm your new email address',
+  invite: 'You have been invited',
+  magiclink: 'Your Magic Link',
 };
 
 const BODIES: Record<MailKind, string> = {
   signup: 'Follow this link to confirm your user:',
   recovery: 'Follow this link to reset the password for your user:',
   email_change: 'Follow this link to confirm the change of your email address:',
+  invite: 'You have been invited to create a user. Follow this link to accept the invite:',
+  magiclink: 'Follow this link to sign in:',
 };
 
 /**

@@ -8,7 +8,15 @@ import { findUserById, markSignedIn, type UserJson, type UserRecord } from './us
 
 /** How the session was started; it becomes the `amr` claim of every access token in it. */
 export type SignInMethod =
-  'password' | 'otp' | 'recovery' | 'email_change' | 'oauth' | 'email/signup';
+  | 'password'
+  | 'otp'
+  | 'recovery'
+  | 'email_change'
+  | 'oauth'
+  | 'email/signup'
+  | 'invite'
+  | 'magiclink'
+  | 'anonymous';
 
 /** The session answer of every token grant and of an auto-confirmed sign-up. */
 export interface SessionJson {
@@ -53,7 +61,7 @@ async function accessToken(
       aal: session.aal,
       amr: session.amr,
       session_id: session.id,
-      is_anonymous: false,
+      is_anonymous: user.json.is_anonymous === true,
     },
     ctx.config.jwtExpirySeconds,
   );
