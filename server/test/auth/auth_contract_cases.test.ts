@@ -110,6 +110,26 @@ describe('mails sent again', () => {
   });
 });
 
+describe('reauthentication', () => {
+  it('mails a code that a password change may present once', async () => {
+    const email = uniqueEmail('reauth');
+    await server
+      .serviceClient()
+      .auth.admin.createUser({ email, password: 'reauth-password', email_confirm: true });
+    const client = server.anonClient();
+    await client.auth.signInWithPassword({ email, password: 'reauth-password' });
+    expect(await client.auth.reauthenticate()).toMatchObject({ error: null });
+    const mail = mailsTo(email).find((m) => m.kind === 'reauthentication');
+    expect(mail?.code).toMatch(/^\d{6}$/);
+    const wrong = await client.auth.updateUser({ password: 'next-password', nonce: '000000x' });
+    expect(wrong.error?.code).toBe('reauthentication_not_valid');
+    const right = await client.auth.updateUser({ password: 'next-password', nonce: mail!.code! });
+    expect(right.error).toBeNull();
+    const reused = await client.auth.updateUser({ password: 'third-password', nonce: mail!.code! });
+    expect(reused.error?.code).toBe('reauthentication_not_valid');
+  });
+});
+
 describe('features that are off', () => {
   it('answers the errors a hosted project gives with them switched off', async () => {
     const client = server.anonClient();
