@@ -439,6 +439,7 @@ export function parsePreferences(header: string | null): Preferences {
   const prefs: Preferences = {
     return: null,
     count: false,
+    countMethod: null,
     resolution: null,
     missingDefault: false,
     strict: false,
@@ -452,9 +453,10 @@ export function parsePreferences(header: string | null): Preferences {
       .map((x) => x.trim());
     if (k === 'return' && (v === 'representation' || v === 'minimal' || v === 'headers-only'))
       prefs.return = v;
-    else if (k === 'count' && (v === 'exact' || v === 'planned' || v === 'estimated'))
+    else if (k === 'count' && (v === 'exact' || v === 'planned' || v === 'estimated')) {
       prefs.count = true;
-    else if (k === 'resolution' && (v === 'merge-duplicates' || v === 'ignore-duplicates'))
+      prefs.countMethod = v;
+    } else if (k === 'resolution' && (v === 'merge-duplicates' || v === 'ignore-duplicates'))
       prefs.resolution = v;
     else if (k === 'missing' && v === 'default') prefs.missingDefault = true;
     else if (k === 'handling' && (v === 'strict' || v === 'lenient')) prefs.strict = v === 'strict';

@@ -30,6 +30,7 @@ import { closestName, loadCatalogue } from './schema_catalogue.ts';
 import {
   type BodyFormat,
   type BuiltQuery,
+  buildCountEstimate,
   buildDelete,
   buildInsert,
   buildRead,
@@ -231,7 +232,7 @@ export function createRestRoutes(ctx: ServerContext, options: RestOptions = {}):
       from,
       format,
       stripNulls: info.accept.stripNulls,
-      count: info.prefs.count,
+      count: info.prefs.count && info.prefs.countMethod === 'exact',
       // One object is checked for being exactly one row, so it is never cut.
       maxBytes:
         info.accept.format === 'object' || ctx.config.maxResponseBytes === 0
@@ -248,7 +249,10 @@ export function createRestRoutes(ctx: ServerContext, options: RestOptions = {}):
       return result;
     });
     const n = Number(row.n);
-    const total = row.total === undefined ? null : Number(row.total);
+    let total = row.total === undefined ? null : Number(row.total);
+    if (info.prefs.count && info.prefs.countMethod !== 'exact') {
+      total = await countRows(info, level, from, readOnly, info.prefs.countMethod);
+    }
     if (total !== null && offset > 0 && offset > total) {
       throw new RestError(
         416,
@@ -270,6 +274,40 @@ export function createRestRoutes(ctx: ServerContext, options: RestOptions = {}):
     headers['content-type'] = single ? OBJECT_TYPE : JSON_TYPE;
     const body = row.body ?? '[]';
     return { status, body: single ? unwrapSingle(body) : body, headers };
+  }
+
+  /**
+   * `count=planned`: the planner's estimate. `count=estimated`: the exact count while the
+   * estimate stays within the row limit, the estimate beyond it.
+   */
+  async function countRows(
+    info: RequestInfo,
+    level: PlanLevel,
+    from: FromSpec,
+    readOnly: boolean,
+    method: Preferences['countMethod'],
+  ): Promise<number> {
+    const estimate = buildCountEstimate(level, from);
+    const planned = await run(info, readOnly, async (exec) => {
+      const cell = Object.values((await exec(estimate)).rows[0] ?? {})[0];
+      const plan = (typeof cell === 'string' ? JSON.parse(cell) : cell) as Array<{
+        Plan?: { 'Plan Rows'?: number };
+      }>;
+      return Math.round(plan[0]?.Plan?.['Plan Rows'] ?? 0);
+    });
+    if (method === 'planned' || (ctx.config.maxRows > 0 && planned > ctx.config.maxRows)) {
+      return planned;
+    }
+    const exact = buildRead({
+      level: { ...level, items: [], limit: null, offset: null },
+      from,
+      format: 'none',
+      stripNulls: false,
+      count: true,
+      maxBytes: null,
+    });
+    const row = await run(info, readOnly, async (exec) => (await exec(exact)).rows[0] as Row);
+    return Number(row.total ?? 0);
   }
 
   function representationOf(

@@ -363,6 +363,18 @@ function cappedRead(
   return `select ${body} as body, count(*) as n${total} from (${running}) as ${sized} where ${sized}.bytes <= ${cap}::bigint or ${sized}.ord = 1`;
 }
 
+/**
+ * The planner's estimate of the rows a read matches before paging: `explain` of its source and
+ * filters alone (answered as the plan's JSON).
+ */
+export function buildCountEstimate(level: PlanLevel, from: FromSpec): BuiltQuery {
+  const w = new SqlWriter();
+  const source = fromSql(w, from, TOP);
+  const conds = levelConditions(w, TOP, level, true);
+  const where = conds.length ? ` where ${conds.join(' and ')}` : '';
+  return { sql: `explain (format json) select 1 from ${source}${where}`, params: w.params };
+}
+
 /** A procedure that returns one value or nothing: `body` is its JSON text. */
 export function buildScalarCall(spec: Extract<FromSpec, { kind: 'call' }>): BuiltQuery {
   const w = new SqlWriter();

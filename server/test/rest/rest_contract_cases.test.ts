@@ -174,6 +174,38 @@ describe('writes', () => {
   });
 });
 
+describe('counts', () => {
+  it('answers the planner estimate for count=planned, and the exact count while small for count=estimated', async () => {
+    await server.context.db.exec('analyze public.cc_counters');
+    const cases: Case[] = [
+      {
+        what: 'planned, one row of three',
+        path: 'cc_counters?select=id&order=id&limit=1',
+        prefer: 'count=planned',
+        status: 206,
+        data: [{ id: 1 }],
+        contentRange: '0-0/3',
+      },
+      {
+        what: 'estimated, within the row limit: exact',
+        path: 'cc_counters?select=id&n=gte.2&order=id&limit=1',
+        prefer: 'count=estimated',
+        status: 206,
+        data: [{ id: 2 }],
+        contentRange: '0-0/2',
+      },
+      {
+        what: 'exact',
+        path: 'cc_counters?select=id&n=gte.2&order=id',
+        prefer: 'count=exact',
+        status: 200,
+        contentRange: '0-1/2',
+      },
+    ];
+    for (const c of cases) await check(c);
+  });
+});
+
 describe('procedures', () => {
   it('calls a procedure of one unnamed parameter, and refuses overloads it cannot choose', async () => {
     const cases: Case[] = [
