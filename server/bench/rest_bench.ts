@@ -76,6 +76,10 @@ const server = await startServer(
       dataDir,
       migrationsDir,
       databaseUrl: process.env.DATABASE_URL || null,
+      // MAX_RESPONSE_BYTES=0 measures reads without the byte cap.
+      ...(process.env.MAX_RESPONSE_BYTES
+        ? { maxResponseBytes: Number(process.env.MAX_RESPONSE_BYTES) }
+        : {}),
     },
   ),
 );
