@@ -446,6 +446,7 @@ export function parsePreferences(header: string | null): Preferences {
     maxAffected: null,
   };
   if (!header) return prefs;
+  const invalid: string[] = [];
   for (const part of header.split(',')) {
     const [k, v] = part
       .trim()
@@ -462,9 +463,23 @@ export function parsePreferences(header: string | null): Preferences {
     else if (k === 'handling' && (v === 'strict' || v === 'lenient')) prefs.strict = v === 'strict';
     else if (k === 'max-affected' && v !== undefined && /^\d{1,15}$/.test(v))
       prefs.maxAffected = Number(v);
+    else if (k !== '' && !(k === 'missing' && v === 'null') && !LENIENT_PREFERENCES.has(k ?? ''))
+      invalid.push(part.trim());
+  }
+  // Under strict handling a preference that cannot be honoured is an error, not ignored.
+  if (prefs.strict && invalid.length > 0) {
+    throw new RestError(
+      400,
+      'PGRST122',
+      'Invalid preferences given with handling=strict',
+      `Invalid preferences: ${invalid.join(', ').slice(0, 200)}`,
+    );
   }
   return prefs;
 }
+
+/** Preferences clients send that this server answers by its defaults (time zone, transaction). */
+const LENIENT_PREFERENCES = new Set(['tx', 'timezone']);
 
 export interface AcceptChoice {
   format: ResponseFormat;

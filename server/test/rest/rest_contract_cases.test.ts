@@ -112,6 +112,14 @@ describe('writes', () => {
     expect(await counters()).toEqual(before);
     await check(cases[3]!);
     await check({
+      what: 'a preference strict handling cannot honour',
+      path: 'cc_counters?id=eq.1',
+      method: 'DELETE',
+      prefer: 'handling=strict, count=sometimes',
+      status: 400,
+      code: 'PGRST122',
+    });
+    await check({
       what: 'within the limit',
       path: 'cc_counters?id=eq.1',
       method: 'DELETE',
