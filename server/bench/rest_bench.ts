@@ -76,6 +76,10 @@ const server = await startServer(
       dataDir,
       migrationsDir,
       databaseUrl: process.env.DATABASE_URL || null,
+      // MAX_RESPONSE_BYTES=0 measures reads without the byte cap.
+      ...(process.env.MAX_RESPONSE_BYTES
+        ? { maxResponseBytes: Number(process.env.MAX_RESPONSE_BYTES) }
+        : {}),
     },
   ),
 );
@@ -95,9 +99,14 @@ try {
   const ids = (
     await db.query<{ id: string }>('select id from public.bench_items order by n limit 500')
   ).rows.map((r) => r.id);
+  // A token of a real session, as a sign-in gives: every request checks the session exists.
+  const session = await db.query<{ id: string }>(
+    "insert into auth.sessions (user_id, aal, amr) values ($1, 'aal1', '[]') returning id",
+    [userId],
+  );
   const token = await signToken(
     server.context.keys,
-    { sub: userId, role: 'authenticated', aud: 'authenticated' },
+    { sub: userId, role: 'authenticated', aud: 'authenticated', session_id: session.rows[0]?.id },
     3600,
   );
   const client = createClient(server.url, server.anonKey, {

@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { JSON_DEPTH_LIMIT } from './http/http_error.ts';
 
 /** One OpenID Connect issuer whose ID tokens the ID-token grant accepts. */
 export interface OidcIssuerConfig {
@@ -22,6 +23,8 @@ export interface ServerConfig {
   jwtExpirySeconds: number;
   /** The address clients use; mails and the token issuer are built from it. */
   publicUrl: string | null;
+  /** More origins this backend is reached at (a proxy, a development server in front of it). */
+  ownOrigins: string[];
   /** Where the built app lies; served at `/` when present. */
   appDist: string | null;
   migrationsDir: string;
@@ -30,6 +33,10 @@ export interface ServerConfig {
   contentDir: string | null;
   /** Sign-ups are confirmed at once unless this is true (then a confirmation mail goes out). */
   mailConfirmations: boolean;
+  /** Sign-ups without an address or password make anonymous users (off by default). */
+  anonymousSignIns: boolean;
+  /** A new e-mail address takes effect only once a link mailed to it is followed (default). */
+  emailChangeConfirmations: boolean;
   /** Addresses the auth server may redirect to after a mail link or sign-in. */
   redirectAllowList: string[];
   oidcIssuers: OidcIssuerConfig[];
@@ -41,9 +48,23 @@ export interface ServerConfig {
   };
   /** Schemas the REST API serves; the first is the default profile. */
   restSchemas: string[];
+  /** Largest request body outside storage uploads (auth, server functions, broadcasts). */
   bodyLimitBytes: number;
+  /** Largest REST request body; rows are read whole into memory, so this stays small. */
+  restBodyLimitBytes: number;
+  /** Deepest nesting of arrays and objects a REST or broadcast JSON body may have. */
+  jsonDepthLimit: number;
   statementTimeoutMs: number;
+  /** Most rows one REST read answers; 0 is no cap. */
   maxRows: number;
+  /** Most bytes of rows one REST read answers (at least one row is always given); 0 is no cap. */
+  maxResponseBytes: number;
+  realtime: {
+    /** Channels one socket may have joined at once. */
+    maxChannelsPerSocket: number;
+    /** Joins one user (or one address, for callers without a user) may make per second. */
+    joinsPerSecondPerUser: number;
+  };
   logLevel: 'silent' | 'error' | 'info' | 'debug';
   /** Extra environment handed to server functions (outside-service keys, provider choices). */
   functionEnv: Record<string, string>;
@@ -91,6 +112,10 @@ export function loadConfig(
     jwtSecret: env.JWT_SECRET || null,
     jwtExpirySeconds: int(env.JWT_EXPIRY, 3600),
     publicUrl: env.PUBLIC_URL || null,
+    ownOrigins: (env.OWN_ORIGINS || '')
+      .split(',')
+      .map((s) => s.trim())
+      .filter(Boolean),
     appDist:
       env.APP_DIST === '' ? null : path.resolve(env.APP_DIST || path.join(root, 'app', 'dist')),
     migrationsDir: path.resolve(env.MIGRATIONS_DIR || path.join(root, 'supabase', 'migrations')),
@@ -100,6 +125,8 @@ export function loadConfig(
         ? null
         : path.resolve(env.CONTENT_DIR || path.join(root, 'server', 'content')),
     mailConfirmations: env.MAIL_CONFIRMATIONS === 'true',
+    emailChangeConfirmations: env.MAIL_CHANGE_CONFIRMATIONS !== 'false',
+    anonymousSignIns: env.ANONYMOUS_SIGN_INS === 'true',
     redirectAllowList: (env.REDIRECT_ALLOW_LIST || 'orvanta://login-callback/')
       .split(',')
       .map((s) => s.trim())
@@ -116,8 +143,15 @@ export function loadConfig(
       .map((s) => s.trim())
       .filter(Boolean),
     bodyLimitBytes: int(env.BODY_LIMIT_BYTES, 50 * 1024 * 1024),
+    restBodyLimitBytes: int(env.REST_BODY_LIMIT_BYTES, 2 * 1024 * 1024),
+    jsonDepthLimit: int(env.JSON_DEPTH_LIMIT, JSON_DEPTH_LIMIT),
     statementTimeoutMs: int(env.STATEMENT_TIMEOUT_MS, 8000),
     maxRows: int(env.MAX_ROWS, 1000),
+    maxResponseBytes: int(env.MAX_RESPONSE_BYTES, 8 * 1024 * 1024),
+    realtime: {
+      maxChannelsPerSocket: int(env.REALTIME_MAX_CHANNELS_PER_SOCKET, 100),
+      joinsPerSecondPerUser: int(env.REALTIME_JOINS_PER_SECOND, 50),
+    },
     logLevel: level as ServerConfig['logLevel'],
     functionEnv,
     ...overrides,

@@ -1,3 +1,4 @@
+import type { SessionGate } from './auth/session_gate.ts';
 import type { ServerConfig } from './config.ts';
 import type { Database } from './db/database.ts';
 import type { Claims, ProjectKeys } from './keys.ts';
@@ -11,11 +12,15 @@ export interface ServerContext {
   log: Logger;
   /** The address clients reach the server at (known once it listens). */
   publicUrl(): string;
+  /** Whether the sessions user tokens name still exist (sign-out ends a token everywhere). */
+  sessions: SessionGate;
   /**
    * The caller's claims from `Authorization` (else `apikey`). A missing token is anon; a bad,
-   * forged or expired one throws `InvalidTokenError`.
+   * forged or expired one, or one whose session has ended, throws `InvalidTokenError`.
    */
   claimsOf(headers: Headers): Promise<Claims>;
+  /** The claims of one token, checked as `claimsOf` checks them. */
+  claimsOfToken(token: string): Promise<Claims>;
   /** Counts rows written by API requests (the embedded database refreshes its statistics). */
   noteRowsWritten(rows: number): void;
   /** Called after migrations change the schema, so caches of it are read again. */

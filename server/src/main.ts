@@ -1,9 +1,18 @@
 import path from 'node:path';
 import { loadConfig } from './config.ts';
-import { startServer } from './server.ts';
+import { StartupError } from './db/data_dir.ts';
+import { type RunningServer, startServer } from './server.ts';
 
 const config = loadConfig();
-const server = await startServer(config);
+let server: RunningServer;
+try {
+  server = await startServer(config);
+} catch (error) {
+  // Reasons one line explains (the data directory is in use) need no stack trace.
+  if (!(error instanceof StartupError)) throw error;
+  console.error(`Orvanta cannot start: ${error.message}`);
+  process.exit(1);
+}
 const outbox = path.join(config.dataDir, 'outbox');
 console.log(`Orvanta is running at ${server.url}`);
 console.log(`  anon key:   ${server.anonKey}`);

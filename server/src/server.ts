@@ -1,14 +1,18 @@
 import type { IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
+import { isMainThread } from 'node:worker_threads';
 import { createAdaptorServer } from '@hono/node-server';
 import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { createAuthRoutes } from './auth/auth_routes.ts';
+import { requireLiveSession, SessionGate } from './auth/session_gate.ts';
 import type { ServerConfig } from './config.ts';
 import type { ServerContext } from './context.ts';
+import { secureDataDir } from './db/data_dir.ts';
 import type { Database } from './db/database.ts';
 import { runMigrations } from './db/migrations.ts';
+import { ownOrigins, recordOwnOrigins } from './db/own_origins.ts';
 import { openPgDatabase } from './db/pg_database.ts';
 import { openPgliteDatabase } from './db/pglite_database.ts';
 import { keepPlannerStatistics } from './db/planner_statistics.ts';
@@ -44,6 +48,9 @@ async function openDatabase(config: ServerConfig): Promise<Database> {
 /** Starts the local backend: database, bootstrap, migrations, then every API on one port. */
 export async function startServer(config: ServerConfig): Promise<RunningServer> {
   const log = createLogger(config.logLevel);
+  // Everything the server writes (database files, objects, mails) is for its owner alone.
+  if (isMainThread) process.umask(0o077);
+  if (config.dataDir) secureDataDir(config.dataDir);
   const db = await openDatabase(config);
   try {
     await bootstrapPlatformSchema(db);
@@ -55,6 +62,7 @@ export async function startServer(config: ServerConfig): Promise<RunningServer> 
   const keys = await loadProjectKeys(config.jwtSecret, config.dataDir);
   const schemaListeners: Array<() => Promise<void> | void> = [];
   const statistics = keepPlannerStatistics(db, log);
+  const sessions = new SessionGate(db);
   let publicUrl = config.publicUrl ?? `http://localhost:${config.port}`;
 
   const context: ServerContext = {
@@ -64,10 +72,16 @@ export async function startServer(config: ServerConfig): Promise<RunningServer> 
     log,
     publicUrl: () => publicUrl,
     noteRowsWritten: (rows) => statistics.noteRowsWritten(rows),
+    sessions,
     async claimsOf(headers: Headers): Promise<Claims> {
       const token = bearerOf(headers);
       if (!token) return { role: 'anon' };
-      return verifyToken(keys, token);
+      return context.claimsOfToken(token);
+    },
+    async claimsOfToken(token: string): Promise<Claims> {
+      const claims = await verifyToken(keys, token);
+      await requireLiveSession(sessions, claims);
+      return claims;
     },
     onSchemaChange(listener) {
       schemaListeners.push(listener);
@@ -95,10 +109,23 @@ export async function startServer(config: ServerConfig): Promise<RunningServer> 
         message: 'The request body is too large',
       }).toResponse(),
   });
+  // REST rows are read whole into memory, so REST bodies have a smaller limit of their own.
+  const limitRestBody = bodyLimit({
+    maxSize: config.restBodyLimitBytes,
+    onError: () =>
+      new HttpError(413, {
+        code: 'PGRST413',
+        details: null,
+        hint: `A request body may have at most ${config.restBodyLimitBytes} bytes`,
+        message: 'The request body is too large',
+      }).toResponse(),
+  });
   // Storage streams uploads to disk and applies each bucket's own size limit as it reads.
-  app.use('*', (c, next) =>
-    c.req.path.startsWith('/storage/v1/object/') ? next() : limitBody(c, next),
-  );
+  app.use('*', (c, next) => {
+    const at = c.req.path;
+    if (at.startsWith('/storage/v1/object/')) return next();
+    return at.startsWith('/rest/v1/') ? limitRestBody(c, next) : limitBody(c, next);
+  });
   app.onError((error, c) => {
     if (error instanceof HttpError) return error.toResponse();
     log.error(`[http] ${c.req.method} ${c.req.path} failed: ${(error as Error).stack ?? error}`);
@@ -147,6 +174,7 @@ export async function startServer(config: ServerConfig): Promise<RunningServer> 
   });
   const port = (server.address() as AddressInfo).port;
   if (!config.publicUrl) publicUrl = `http://localhost:${port}`;
+  await recordOwnOrigins(db, ownOrigins(publicUrl, port, config.ownOrigins));
   await context.schemaChanged();
 
   let closed = false;

@@ -189,3 +189,55 @@ export async function createPolicyHarness(
     },
   };
 }
+
+/** A security-definer function of an API schema with the API roles that may execute it. */
+export interface DefinerGrant {
+  /** `schema.name(argument types)`. */
+  signature: string;
+  public: boolean;
+  anon: boolean;
+  authenticated: boolean;
+}
+
+/**
+ * Every security-definer function the API could reach (in `schemas`, by default the schemas
+ * the REST API serves), with who may execute it. Such a function runs with its owner's rights,
+ * so PUBLIC or anon executing it is a hole unless the function is meant for visitors.
+ */
+export async function definerGrants(
+  server: RunningServer,
+  schemas: readonly string[] = server.context.config.restSchemas,
+): Promise<DefinerGrant[]> {
+  const { rows } = await server.context.db.query<DefinerGrant>(
+    `select format('%s.%s(%s)', n.nspname, p.proname, pg_get_function_identity_arguments(p.oid))
+              as signature,
+            exists (select 1 from aclexplode(coalesce(p.proacl, acldefault('f', p.proowner))) a
+                     where a.grantee = 0 and a.privilege_type = 'EXECUTE') as public,
+            has_function_privilege('anon', p.oid, 'execute') as anon,
+            has_function_privilege('authenticated', p.oid, 'execute') as authenticated
+       from pg_proc p join pg_namespace n on n.oid = p.pronamespace
+      where p.prosecdef and n.nspname = any($1::text[])
+      order by 1`,
+    [schemas],
+  );
+  return rows;
+}
+
+/**
+ * The security-definer functions in the API schemas that PUBLIC may execute, or anon without
+ * being in `anonAllowed` (signatures as `definerGrants` writes them). Empty when every one is
+ * callable only by the roles that need it.
+ */
+export async function openDefiners(
+  server: RunningServer,
+  anonAllowed: readonly string[] = [],
+): Promise<string[]> {
+  const open: string[] = [];
+  for (const grant of await definerGrants(server)) {
+    if (grant.public) open.push(`${grant.signature}: PUBLIC`);
+    else if (grant.anon && !anonAllowed.includes(grant.signature)) {
+      open.push(`${grant.signature}: anon`);
+    }
+  }
+  return open;
+}

@@ -3,7 +3,7 @@ import { isPgError } from '../db/database.ts';
 import { failures } from './auth_failure.ts';
 import { type AuthServices, type Body, objectField, readBody, textField } from './auth_request.ts';
 import { requireServiceRole } from './bearer_user.ts';
-import { hashPassword, MIN_PASSWORD_LENGTH } from './passwords.ts';
+import { hashPassword, isTooShort, MIN_PASSWORD_LENGTH } from './passwords.ts';
 import { isUuid } from './tokens.ts';
 import {
   findUserByEmail,
@@ -37,7 +37,7 @@ function banUntil(value: string): string | null {
 async function passwordHashOf(body: Body): Promise<string | null> {
   const password = textField(body, 'password');
   if (password === null) return null;
-  if ([...password].length < MIN_PASSWORD_LENGTH) throw failures.weakPassword(MIN_PASSWORD_LENGTH);
+  if (isTooShort(password)) throw failures.weakPassword(MIN_PASSWORD_LENGTH);
   return hashPassword(password);
 }
 
@@ -53,9 +53,16 @@ async function existingUser(auth: AuthServices, c: Context): Promise<UserRecord>
   return user;
 }
 
+/** A paging parameter: absent or 0 takes the default; anything but a whole number is refused. */
 function positive(value: string | undefined, fallback: number): number {
+  if (value === undefined || value === '') return fallback;
+  if (!/^\d{1,9}$/.test(value)) {
+    throw failures.validation(
+      `Bad Pagination Parameters: "${value.slice(0, 40)}" is not a page number`,
+    );
+  }
   const n = Number(value);
-  return Number.isInteger(n) && n > 0 ? n : fallback;
+  return n > 0 ? n : fallback;
 }
 
 export function registerAdminRoutes(app: Hono, auth: AuthServices): void {
@@ -204,6 +211,7 @@ export function registerAdminRoutes(app: Hono, auth: AuthServices): void {
     } else {
       await ctx.db.query('delete from auth.users where id = $1', [user.id]);
     }
+    ctx.sessions.sessionsChanged(user.id);
     return c.json(user.json);
   });
 }

@@ -1,6 +1,7 @@
 import { getConnInfo } from '@hono/node-server/conninfo';
 import type { Context } from 'hono';
 import type { ServerContext } from '../context.ts';
+import { JSON_DEPTH_LIMIT, jsonProblem } from '../http/http_error.ts';
 import { failures } from './auth_failure.ts';
 import type { IdTokenVerifier } from './id_tokens.ts';
 import type { RateLimiter } from './rate_limiter.ts';
@@ -18,15 +19,12 @@ export interface AuthServices {
 export type Body = Record<string, unknown>;
 
 /** The JSON object of a request; an empty body is an empty object. */
-export async function readBody(c: Context): Promise<Body> {
+export async function readBody(c: Context, depthLimit = JSON_DEPTH_LIMIT): Promise<Body> {
   const text = await c.req.text();
   if (text.trim() === '') return {};
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch (error) {
-    throw failures.badJson((error as Error).message);
-  }
+  const read = jsonProblem(text, depthLimit);
+  if (typeof read === 'string') throw failures.badJson(read);
+  const parsed = read.value;
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
     throw failures.badJson('expected a JSON object');
   }

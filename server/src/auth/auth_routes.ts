@@ -12,6 +12,7 @@ import {
 } from './auth_failure.ts';
 import type { AuthServices } from './auth_request.ts';
 import { IdTokenVerifier } from './id_tokens.ts';
+import { registerInviteRoutes } from './invite_routes.ts';
 import { registerMailRoutes } from './mail_routes.ts';
 import { RateLimiter } from './rate_limiter.ts';
 import { registerTokenRoutes } from './token_routes.ts';
@@ -54,7 +55,7 @@ export function createAuthRoutes(ctx: ServerContext): Hono {
 
   app.get('/settings', (c) => {
     const external: Record<string, boolean> = {
-      anonymous_users: false,
+      anonymous_users: ctx.config.anonymousSignIns,
       email: true,
       phone: false,
     };
@@ -82,9 +83,21 @@ export function createAuthRoutes(ctx: ServerContext): Hono {
     throw failures.validation('Unsupported provider: provider is not enabled');
   });
 
+  // Features this server does not offer answer as a hosted project with them switched off.
+  app.post('/sso', () => {
+    throw new AuthFailure(400, 'sso_provider_disabled', 'SAML 2.0 is disabled');
+  });
+  app.get('/user/identities/authorize', () => {
+    throw new AuthFailure(404, 'manual_linking_disabled', 'Manual linking is disabled');
+  });
+  app.delete('/user/identities/:id', () => {
+    throw new AuthFailure(404, 'manual_linking_disabled', 'Manual linking is disabled');
+  });
+
   registerMailRoutes(app, auth);
   registerTokenRoutes(app, auth);
   registerUserRoutes(app, auth);
   registerAdminRoutes(app, auth);
+  registerInviteRoutes(app, auth);
   return app;
 }

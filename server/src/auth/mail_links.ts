@@ -9,6 +9,9 @@ export const LINK_TOKEN_TYPES: Record<MailKind, string> = {
   signup: 'confirmation_token',
   recovery: 'recovery_token',
   email_change: 'email_change_token_new',
+  // As the hosted server keeps them: an invite is a confirmation, a magic link a recovery token.
+  invite: 'confirmation_token',
+  magiclink: 'recovery_token',
 };
 
 /** How long a mailed link stays good. */
@@ -28,10 +31,12 @@ export async function issueLinkToken(
     type,
   ]);
   const token = randomToken();
+  // Written as a select so that recovery can run the same statements for an unknown address
+  // (a user id that names nobody inserts nothing).
   await q.query(
     `insert into auth.one_time_tokens
        (user_id, token_type, token_hash, relates_to, code_challenge, code_challenge_method)
-     values ($1, $2, $3, $4, $5, $6)`,
+     select u.id, $2, $3, $4, $5, $6 from auth.users u where u.id = $1`,
     [
       params.userId,
       type,

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import { isPgError, type Queryable } from '../db/database.ts';
-import { failures } from './auth_failure.ts';
+import { AuthFailure, failures } from './auth_failure.ts';
 import {
   type AuthServices,
   enforceRateLimit,
@@ -14,21 +14,46 @@ import {
 } from './auth_request.ts';
 import { issueLinkToken, LINK_LIFETIME_SECONDS, LINK_TOKEN_TYPES, sendLink } from './mail_links.ts';
 import type { MailKind } from './outbox.ts';
-import { hashPassword, MIN_PASSWORD_LENGTH } from './passwords.ts';
+import { hashPassword, isTooShort, MIN_PASSWORD_LENGTH } from './passwords.ts';
 import { type SessionJson, type SignInMethod, startSession } from './sessions.ts';
 import { randomToken, tokenHash } from './tokens.ts';
 import { findUserByEmail, findUserById, insertUser, normaliseEmail } from './users.ts';
 
 const UNIQUE_VIOLATION = '23505';
 
+/** A recovery request is answered this long after it arrived, whatever the address. */
+export const RECOVER_ANSWER_MS = 150;
+
 /**
  * The answer to a sign-up with a taken address while confirmations are on: a user that does not
- * exist, with no identities. It reveals nothing, and clients read the empty list as "taken".
+ * exist. A confirmed address gets no identities (clients read the empty list as "taken"); an
+ * address still waiting for its confirmation gets the shape of a fresh sign-up, since a new link
+ * was mailed. Neither reveals the real user's id or data.
  */
-function standInUser(email: string, data: Record<string, unknown>): Record<string, unknown> {
+function standInUser(
+  email: string,
+  data: Record<string, unknown>,
+  awaitingConfirmation: boolean,
+): Record<string, unknown> {
   const now = new Date().toISOString();
+  const id = randomUUID();
+  const identities = awaitingConfirmation
+    ? [
+        {
+          identity_id: randomUUID(),
+          id,
+          user_id: id,
+          identity_data: { email, email_verified: false, phone_verified: false, sub: id },
+          provider: 'email',
+          last_sign_in_at: now,
+          created_at: now,
+          updated_at: now,
+          email,
+        },
+      ]
+    : [];
   return {
-    id: randomUUID(),
+    id,
     aud: 'authenticated',
     role: 'authenticated',
     email,
@@ -36,7 +61,7 @@ function standInUser(email: string, data: Record<string, unknown>): Record<strin
     confirmation_sent_at: now,
     app_metadata: { provider: 'email', providers: ['email'] },
     user_metadata: data,
-    identities: [],
+    identities,
     created_at: now,
     updated_at: now,
     is_anonymous: false,
@@ -50,6 +75,32 @@ async function markConfirmationSent(q: Queryable, userId: string): Promise<void>
   );
 }
 
+/** A sign-up with neither address nor password: an anonymous user, when the setting allows. */
+async function signUpAnonymously(
+  auth: AuthServices,
+  c: Context,
+  body: Record<string, unknown>,
+): Promise<Response> {
+  const { ctx } = auth;
+  if (!ctx.config.anonymousSignIns) {
+    throw new AuthFailure(422, 'anonymous_provider_disabled', 'Anonymous sign-ins are disabled');
+  }
+  const data = objectField(body, 'data') ?? {};
+  const session = await ctx.db.transaction(async (tx) => {
+    const userId = await insertUser(tx, {
+      email: null,
+      passwordHash: null,
+      confirmed: false,
+      provider: 'anonymous',
+      userMetadata: data,
+      anonymous: true,
+      identity: null,
+    });
+    return startSession(ctx, tx, userId, 'anonymous', requestMeta(c));
+  });
+  return c.json(session);
+}
+
 function signUp(auth: AuthServices) {
   const { ctx } = auth;
   return async (c: Context) => {
@@ -58,13 +109,14 @@ function signUp(auth: AuthServices) {
     const rawEmail = textField(body, 'email');
     if (!rawEmail) {
       if (textField(body, 'phone')) throw failures.phoneDisabled();
+      if (!textField(body, 'password')) return signUpAnonymously(auth, c, body);
       throw failures.validation('To signup, please provide your email');
     }
     const email = normaliseEmail(rawEmail);
     if (!email) throw failures.invalidEmail();
     const password = textField(body, 'password');
     if (!password) throw failures.validation('Signup requires a valid password');
-    if ([...password].length < MIN_PASSWORD_LENGTH) {
+    if (isTooShort(password)) {
       throw failures.weakPassword(MIN_PASSWORD_LENGTH);
     }
     const data = objectField(body, 'data') ?? {};
@@ -75,7 +127,7 @@ function signUp(auth: AuthServices) {
 
     type Outcome =
       | { kind: 'session'; session: SessionJson }
-      | { kind: 'mailed'; userId: string; token: string }
+      | { kind: 'mailed'; userId: string; token: string; again: boolean }
       | { kind: 'taken' };
     let outcome: Outcome;
     try {
@@ -92,7 +144,7 @@ function signUp(auth: AuthServices) {
             pkce,
           });
           await markConfirmationSent(tx, existing.id);
-          return { kind: 'mailed', userId: existing.id, token };
+          return { kind: 'mailed', userId: existing.id, token, again: true };
         }
         const userId = await insertUser(tx, {
           email,
@@ -112,7 +164,7 @@ function signUp(auth: AuthServices) {
         }
         const token = await issueLinkToken(tx, { userId, kind: 'signup', address: email, pkce });
         await markConfirmationSent(tx, userId);
-        return { kind: 'mailed', userId, token };
+        return { kind: 'mailed', userId, token, again: false };
       });
     } catch (error) {
       // Two sign-ups for one address at once: the second finds it taken.
@@ -122,10 +174,11 @@ function signUp(auth: AuthServices) {
 
     if (outcome.kind === 'taken') {
       if (autoConfirm) throw failures.userAlreadyExists();
-      return c.json(standInUser(email, data));
+      return c.json(standInUser(email, data, false));
     }
     if (outcome.kind === 'session') return c.json(outcome.session);
     sendLink(ctx, { kind: 'signup', to: email, token: outcome.token, redirectTo });
+    if (outcome.again) return c.json(standInUser(email, data, true));
     const user = await findUserById(ctx.db, outcome.userId);
     return c.json(user?.json ?? {});
   };
@@ -142,23 +195,23 @@ function recover(auth: AuthServices) {
     if (!email) throw failures.invalidEmail();
     const pkce = pkceOf(body);
     const redirectTo = redirectOf(auth, c);
+    const answerAt = performance.now() + RECOVER_ANSWER_MS;
+    // The same statements run whether or not the address has an account (for an unknown one they
+    // name a user id nobody has), and the answer waits for a fixed time after the request came,
+    // so neither the answer nor its timing tells which addresses have accounts.
     const token = await ctx.db.transaction(async (tx) => {
       const user = await findUserByEmail(tx, email);
-      if (!user) return null;
-      const issued = await issueLinkToken(tx, {
-        userId: user.id,
-        kind: 'recovery',
-        address: email,
-        pkce,
-      });
+      const userId = user?.id ?? randomUUID();
+      const issued = await issueLinkToken(tx, { userId, kind: 'recovery', address: email, pkce });
       await tx.query(
         'update auth.users set recovery_sent_at = now(), updated_at = now() where id = $1',
-        [user.id],
+        [userId],
       );
-      return issued;
+      return user ? issued : null;
     });
-    // The same answer whether or not the address has an account.
     if (token) sendLink(ctx, { kind: 'recovery', to: email, token, redirectTo });
+    const wait = answerAt - performance.now();
+    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
     return c.json({});
   };
 }
@@ -167,6 +220,8 @@ const METHOD_OF_LINK: Record<MailKind, SignInMethod> = {
   signup: 'otp',
   recovery: 'recovery',
   email_change: 'email_change',
+  invite: 'invite',
+  magiclink: 'magiclink',
 };
 
 /** Lands the browser on `to`: implicit flow in the fragment, PKCE as `?code=`, errors alike. */
@@ -194,7 +249,7 @@ function verifyLink(auth: AuthServices) {
     const redirectTo = redirectOf(auth, c);
     if (!Object.hasOwn(LINK_TOKEN_TYPES, type)) {
       throw failures.validation(
-        'Verify requires a verification type of signup, recovery or email_change',
+        'Verify requires a verification type of signup, invite, magiclink, recovery or email_change',
       );
     }
     const kind = type as MailKind;

@@ -2,16 +2,21 @@ import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-export type MailKind = 'signup' | 'recovery' | 'email_change';
+export type MailKind = 'signup' | 'recovery' | 'email_change' | 'invite' | 'magiclink';
+
+/** What a message is about: a link to follow, or a code to type (reauthentication). */
+export type MessageKind = MailKind | 'reauthentication';
 
 /** One message the auth server would have sent; the outbox keeps each as a JSON file. */
 export interface OutboxMail {
-  kind: MailKind;
+  kind: MessageKind;
   to: string;
   subject: string;
   text: string;
-  /** The link the message carries (confirmation, password reset, address change). */
+  /** The link the message carries (confirmation, password reset, address change); '' for a code. */
   link: string;
+  /** The code a reauthentication message carries. */
+  code?: string;
   created_at: string;
   /** The file's name inside the outbox. */
   file: string;
@@ -21,16 +26,22 @@ export function outboxDir(dataDir: string): string {
   return path.join(dataDir, 'outbox');
 }
 
-const SUBJECTS: Record<MailKind, string> = {
+const SUBJECTS: Record<MessageKind, string> = {
+  reauthentication: 'Confirm reauthentication',
   signup: 'Confirm your signup',
   recovery: 'Reset your password',
   email_change: 'Confirm your new email address',
+  invite: 'You have been invited',
+  magiclink: 'Your Magic Link',
 };
 
-const BODIES: Record<MailKind, string> = {
+const BODIES: Record<MessageKind, string> = {
+  reauthentication: 'Enter this code to confirm it is you:',
   signup: 'Follow this link to confirm your user:',
   recovery: 'Follow this link to reset the password for your user:',
   email_change: 'Follow this link to confirm the change of your email address:',
+  invite: 'You have been invited to create a user. Follow this link to accept the invite:',
+  magiclink: 'Follow this link to sign in:',
 };
 
 /**
@@ -39,7 +50,7 @@ const BODIES: Record<MailKind, string> = {
  */
 export function writeMail(
   dataDir: string,
-  mail: { kind: MailKind; to: string; link: string },
+  mail: { kind: MessageKind; to: string; link: string; code?: string },
 ): OutboxMail {
   const dir = outboxDir(dataDir);
   fs.mkdirSync(dir, { recursive: true, mode: 0o700 });
@@ -51,8 +62,9 @@ export function writeMail(
     kind: mail.kind,
     to: mail.to,
     subject: SUBJECTS[mail.kind],
-    text: `${BODIES[mail.kind]}\n\n${mail.link}\n`,
+    text: `${BODIES[mail.kind]}\n\n${mail.code ?? mail.link}\n`,
     link: mail.link,
+    ...(mail.code ? { code: mail.code } : {}),
     created_at: now.toISOString(),
     file,
   };

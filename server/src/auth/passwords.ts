@@ -3,6 +3,14 @@ import { randomBytes, type ScryptOptions, scrypt, timingSafeEqual } from 'node:c
 /** The shortest password sign-up, password change and admin creation accept. */
 export const MIN_PASSWORD_LENGTH = 6;
 
+/**
+ * Length is counted in UTF-16 code units, as the app and the reset page count it, so a password
+ * the app lets through is never refused here (three emoji are six units).
+ */
+export function isTooShort(password: string): boolean {
+  return password.length < MIN_PASSWORD_LENGTH;
+}
+
 // Cost parameters are written into every hash, so raising them later leaves old hashes readable.
 const COST = { N: 2 ** 15, r: 8, p: 1 };
 const KEY_LENGTH = 32;

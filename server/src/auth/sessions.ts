@@ -8,7 +8,15 @@ import { findUserById, markSignedIn, type UserJson, type UserRecord } from './us
 
 /** How the session was started; it becomes the `amr` claim of every access token in it. */
 export type SignInMethod =
-  'password' | 'otp' | 'recovery' | 'email_change' | 'oauth' | 'email/signup';
+  | 'password'
+  | 'otp'
+  | 'recovery'
+  | 'email_change'
+  | 'oauth'
+  | 'email/signup'
+  | 'invite'
+  | 'magiclink'
+  | 'anonymous';
 
 /** The session answer of every token grant and of an auto-confirmed sign-up. */
 export interface SessionJson {
@@ -53,7 +61,7 @@ async function accessToken(
       aal: session.aal,
       amr: session.amr,
       session_id: session.id,
-      is_anonymous: false,
+      is_anonymous: user.json.is_anonymous === true,
     },
     ctx.config.jwtExpirySeconds,
   );
@@ -121,7 +129,7 @@ interface TokenRow {
 export async function refreshSession(ctx: ServerContext, presented: string): Promise<SessionJson> {
   const hash = tokenHash(presented);
   type Outcome =
-    | { failure: AuthFailure; ended?: boolean }
+    | { failure: AuthFailure; endedFor?: string }
     | { user: UserRecord; session: SessionRow; token: string };
   const outcome = await ctx.db.transaction(async (tx): Promise<Outcome> => {
     const { rows } = await tx.query<TokenRow>(
@@ -165,10 +173,13 @@ export async function refreshSession(ctx: ServerContext, presented: string): Pro
     );
     if (retry.rows.length > 0) return { user, session, token: successor };
     await tx.query('delete from auth.sessions where id = $1', [row.session_id]);
-    return { failure: failures.refreshTokenAlreadyUsed(), ended: true };
+    return { failure: failures.refreshTokenAlreadyUsed(), endedFor: row.user_id };
   });
   if ('failure' in outcome) {
-    if (outcome.ended) ctx.log.info('[auth] a reused refresh token ended its session');
+    if (outcome.endedFor) {
+      ctx.sessions.sessionsChanged(outcome.endedFor);
+      ctx.log.info('[auth] a reused refresh token ended its session');
+    }
     throw outcome.failure;
   }
   return answer(ctx, outcome.user, outcome.session, outcome.token);

@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import type { Queryable } from '../db/database.ts';
-import { failures } from './auth_failure.ts';
+import { AuthFailure, failures } from './auth_failure.ts';
 import {
   type AuthServices,
   enforceRateLimit,
@@ -53,7 +53,15 @@ async function refreshGrant(auth: AuthServices, c: Context): Promise<SessionJson
   return refreshSession(auth.ctx, token);
 }
 
-const LINK_METHODS = new Set<string>(['otp', 'recovery', 'email_change', 'oauth', 'password']);
+const LINK_METHODS = new Set<string>([
+  'otp',
+  'recovery',
+  'email_change',
+  'oauth',
+  'password',
+  'invite',
+  'magiclink',
+]);
 
 async function pkceGrant(auth: AuthServices, c: Context): Promise<SessionJson> {
   const { ctx } = auth;
@@ -203,6 +211,9 @@ export function registerTokenRoutes(app: Hono, auth: AuthServices): void {
   app.post('/token', async (c) => {
     const grantType = c.req.query('grant_type') ?? '';
     const grant = Object.hasOwn(GRANTS, grantType) ? GRANTS[grantType] : undefined;
+    if (grantType === 'web3') {
+      throw new AuthFailure(400, 'web3_provider_disabled', 'Web3 provider is disabled');
+    }
     if (!grant) throw failures.validation('unsupported_grant_type');
     return c.json(await grant(auth, c));
   });

@@ -1,5 +1,6 @@
+import { randomInt } from 'node:crypto';
 import type { Hono } from 'hono';
-import { failures } from './auth_failure.ts';
+import { AuthFailure, failures } from './auth_failure.ts';
 import {
   type AuthServices,
   objectField,
@@ -10,7 +11,9 @@ import {
 } from './auth_request.ts';
 import { requireBearerUser } from './bearer_user.ts';
 import { issueLinkToken, sendLink } from './mail_links.ts';
-import { hashPassword, MIN_PASSWORD_LENGTH, verifyPassword } from './passwords.ts';
+import { writeMail } from './outbox.ts';
+import { hashPassword, isTooShort, MIN_PASSWORD_LENGTH, verifyPassword } from './passwords.ts';
+import { tokenHash } from './tokens.ts';
 import { findUserByEmail, mergeMetadata, normaliseEmail, requireUserById } from './users.ts';
 
 const LOGOUT_SCOPES = new Set(['global', 'local', 'others']);
@@ -32,8 +35,22 @@ export function registerUserRoutes(app: Hono, auth: AuthServices): void {
     const rawEmail = textField(body, 'email');
 
     let passwordHash: string | null = null;
+    const nonce = textField(body, 'nonce');
+    if (password !== null && nonce !== null) {
+      // A code from /reauthenticate is good once, for a day, for the user it was mailed to.
+      const { rows } = await ctx.db.query(
+        `delete from auth.one_time_tokens
+          where user_id = $1 and token_type = 'reauthentication_token' and token_hash = $2
+            and created_at > now() - interval '1 day'
+          returning 1`,
+        [user.id, tokenHash(`${user.id}:${nonce}`)],
+      );
+      if (rows.length === 0) {
+        throw new AuthFailure(400, 'reauthentication_not_valid', 'Requires reauthentication');
+      }
+    }
     if (password !== null) {
-      if ([...password].length < MIN_PASSWORD_LENGTH) {
+      if (isTooShort(password)) {
         throw failures.weakPassword(MIN_PASSWORD_LENGTH);
       }
       if (user.passwordHash && (await verifyPassword(password, user.passwordHash))) {
@@ -49,7 +66,7 @@ export function registerUserRoutes(app: Hono, auth: AuthServices): void {
     }
     const pkce = newEmail ? pkceOf(body) : null;
     const redirectTo = redirectOf(auth, c);
-    const confirmByMail = ctx.config.mailConfirmations;
+    const confirmByMail = ctx.config.emailChangeConfirmations;
 
     const mailToken = await ctx.db.transaction(async (tx) => {
       if (data) await mergeMetadata(tx, user.id, 'user', data);
@@ -90,10 +107,31 @@ export function registerUserRoutes(app: Hono, auth: AuthServices): void {
       );
       return issueLinkToken(tx, { userId: user.id, kind: 'email_change', address: newEmail, pkce });
     });
+    if (passwordHash) ctx.sessions.sessionsChanged(user.id);
     if (mailToken && newEmail) {
       sendLink(ctx, { kind: 'email_change', to: newEmail, token: mailToken, redirectTo });
     }
     return c.json((await requireUserById(ctx.db, user.id)).json);
+  });
+
+  // A code mailed to the signed-in user, which a password change may present as `nonce`.
+  app.get('/reauthenticate', async (c) => {
+    const { user } = await requireBearerUser(ctx, c.req.raw.headers);
+    if (!user.email) throw failures.validation('Reauthentication requires an email address');
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    await ctx.db.transaction(async (tx) => {
+      await tx.query(
+        "delete from auth.one_time_tokens where user_id = $1 and token_type = 'reauthentication_token'",
+        [user.id],
+      );
+      await tx.query(
+        `insert into auth.one_time_tokens (user_id, token_type, token_hash, relates_to)
+         values ($1, 'reauthentication_token', $2, $3)`,
+        [user.id, tokenHash(`${user.id}:${code}`), user.email],
+      );
+    });
+    writeMail(ctx.config.dataDir, { kind: 'reauthentication', to: user.email, link: '', code });
+    return c.json({});
   });
 
   app.post('/logout', async (c) => {
@@ -112,6 +150,7 @@ export function registerUserRoutes(app: Hono, auth: AuthServices): void {
         [user.id, sessionId],
       );
     }
+    ctx.sessions.sessionsChanged(user.id);
     return c.body(null, 204);
   });
 }

@@ -31,7 +31,7 @@ const USER_SELECT = `
            'confirmed_at', u.confirmed_at, 'confirmation_sent_at', u.confirmation_sent_at,
            'recovery_sent_at', u.recovery_sent_at, 'new_email', u.email_change,
            'email_change_sent_at', u.email_change_sent_at, 'last_sign_in_at', u.last_sign_in_at,
-           'banned_until', u.banned_until,
+           'banned_until', u.banned_until, 'invited_at', u.invited_at,
            'app_metadata', u.raw_app_meta_data, 'user_metadata', u.raw_user_meta_data,
            'identities', coalesce((
              select jsonb_agg(jsonb_build_object(
@@ -93,13 +93,14 @@ export async function requireUserById(q: Queryable, id: string): Promise<UserRec
   return user;
 }
 
+/** Users newest first, as the hosted admin API lists them. */
 export async function listUsers(
   q: Queryable,
   page: number,
   perPage: number,
 ): Promise<{ users: UserJson[]; total: number }> {
   const { rows } = await q.query<UserRow>(
-    `${USER_SELECT} where u.deleted_at is null order by u.created_at, u.id limit $1 offset $2`,
+    `${USER_SELECT} where u.deleted_at is null order by u.created_at desc, u.id desc limit $1 offset $2`,
     [perPage, (page - 1) * perPage],
   );
   const count = await q.query<{ n: number }>(
@@ -109,6 +110,8 @@ export async function listUsers(
 }
 
 export interface NewUser {
+  /** An anonymous user (no address, no identity). */
+  anonymous?: boolean;
   id?: string;
   email: string | null;
   passwordHash: string | null;
@@ -129,9 +132,9 @@ export async function insertUser(q: Queryable, user: NewUser): Promise<string> {
   };
   const { rows } = await q.query<{ id: string }>(
     `insert into auth.users (id, email, encrypted_password, email_confirmed_at,
-                             raw_app_meta_data, raw_user_meta_data)
+                             raw_app_meta_data, raw_user_meta_data, is_anonymous)
      values (coalesce($1::uuid, gen_random_uuid()), $2, $3,
-             case when $4::boolean then now() end, $5::jsonb, $6::jsonb)
+             case when $4::boolean then now() end, $5::jsonb, $6::jsonb, $7)
      returning id`,
     [
       user.id ?? null,
@@ -140,6 +143,7 @@ export async function insertUser(q: Queryable, user: NewUser): Promise<string> {
       user.confirmed,
       JSON.stringify(appMetadata),
       JSON.stringify(user.userMetadata),
+      user.anonymous === true,
     ],
   );
   const id = rows[0]!.id;

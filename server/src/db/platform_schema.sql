@@ -437,3 +437,9 @@ create table if not exists _local.migrations (
   checksum text not null,
   applied_at timestamptz not null default now()
 );
+
+-- The origins (scheme, host and port) this backend is reached at, recorded by the server each
+-- time it starts: checks in the migrations tell this backend's own addresses from outside ones.
+create table if not exists _local.origins (
+  origin text primary key
+);

@@ -16,16 +16,80 @@ export class HttpError extends Error {
   }
 }
 
-/** Reads a request body as JSON, answering 400 (in the caller's error shape) when it is not. */
+/** Nesting allowed in JSON bodies whose routes have no setting of their own (auth, storage). */
+export const JSON_DEPTH_LIMIT = 100;
+
+/** What `readJson` hands `onBad` when the text is not JSON at all. */
+export const NOT_JSON = 'the request body is not valid JSON';
+
+/**
+ * Reads a request body as JSON, answering 400 (in the caller's error shape) when it is not, when
+ * it nests deeper than `depthLimit`, or when a number is too large to keep.
+ */
 export async function readJson(
   request: Request,
   onBad: (message: string) => HttpError,
+  depthLimit: number,
 ): Promise<unknown> {
   const text = await request.text();
   if (text.trim() === '') return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    throw onBad('the request body is not valid JSON');
+  const problem = jsonProblem(text, depthLimit);
+  if (typeof problem === 'string') throw onBad(problem);
+  return problem.value;
+}
+
+/**
+ * Parses JSON text of a request, or answers what is wrong with it. Depth is checked on the text
+ * first: nesting far enough overflows the stack wherever the value is written out again. A number
+ * beyond the double range parses as Infinity, which JSON cannot hold and would be stored as null.
+ */
+export function jsonProblem(text: string, depthLimit: number): string | { value: unknown } {
+  if (depthLimit > 0 && nestingDepth(text) > depthLimit) {
+    return `the request body nests deeper than ${depthLimit} levels`;
   }
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return NOT_JSON;
+  }
+  if (!allFinite(value)) return 'the request body holds a number too large to store';
+  return { value };
+}
+
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+const OPEN_BRACKET = 0x5b;
+const OPEN_BRACE = 0x7b;
+const CLOSE_BRACKET = 0x5d;
+const CLOSE_BRACE = 0x7d;
+
+/** The deepest nesting of arrays and objects in JSON text (text inside strings is skipped). */
+function nestingDepth(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const ch = text.charCodeAt(i);
+    if (inString) {
+      if (ch === BACKSLASH) i++;
+      else if (ch === QUOTE) inString = false;
+    } else if (ch === QUOTE) {
+      inString = true;
+    } else if (ch === OPEN_BRACKET || ch === OPEN_BRACE) {
+      depth++;
+      if (depth > deepest) deepest = depth;
+    } else if (ch === CLOSE_BRACKET || ch === CLOSE_BRACE) {
+      depth--;
+    }
+  }
+  return deepest;
+}
+
+function allFinite(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isFinite(value);
+  if (value === null || typeof value !== 'object') return true;
+  const items = Array.isArray(value) ? value : Object.values(value);
+  for (const item of items) if (!allFinite(item)) return false;
+  return true;
 }

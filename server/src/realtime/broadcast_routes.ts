@@ -1,7 +1,7 @@
 import { type Context, Hono } from 'hono';
 import type { ServerContext } from '../context.ts';
 import { HttpError, readJson } from '../http/http_error.ts';
-import { InvalidTokenError, verifyToken } from '../keys.ts';
+import { InvalidTokenError } from '../keys.ts';
 import type { ChannelHub } from './channel_hub.ts';
 import type { BroadcastBody } from './phoenix_frames.ts';
 
@@ -20,7 +20,7 @@ async function authorize(ctx: ServerContext, c: Context): Promise<void> {
     c.req.query('apikey');
   if (!token) throw new HttpError(401, { error: 'unauthorized', message: 'apikey is required' });
   try {
-    await verifyToken(ctx.keys, token);
+    await ctx.claimsOfToken(token);
   } catch (error) {
     if (!(error instanceof InvalidTokenError)) throw error;
     throw new HttpError(401, { error: 'unauthorized', message: error.message });
@@ -42,7 +42,9 @@ export function createBroadcastRoutes(ctx: ServerContext, hub: ChannelHub): Hono
 
   app.post('/api/broadcast', async (c) => {
     await authorize(ctx, c);
-    const body = (await readJson(c.req.raw, bad)) as { messages?: unknown } | undefined;
+    const body = (await readJson(c.req.raw, bad, ctx.config.jsonDepthLimit)) as
+      | { messages?: unknown }
+      | undefined;
     if (!body || !Array.isArray(body.messages)) {
       throw bad('the body is {"messages": [{"topic", "event", "payload"}]}');
     }
@@ -71,7 +73,7 @@ export function createBroadcastRoutes(ctx: ServerContext, hub: ChannelHub): Hono
     if ((c.req.header('content-type') ?? '').startsWith('application/octet-stream')) {
       body = { kind: 'binary', bytes: Buffer.from(await c.req.arrayBuffer()) };
     } else {
-      const value = await readJson(c.req.raw, bad);
+      const value = await readJson(c.req.raw, bad, ctx.config.jsonDepthLimit);
       if (value === undefined) throw bad('the body is the payload as JSON');
       body = { kind: 'json', value };
     }

@@ -2,13 +2,13 @@ import { type IncomingMessage, STATUS_CODES } from 'node:http';
 import type { Duplex } from 'node:stream';
 import type { Hono } from 'hono';
 import { WebSocketServer } from 'ws';
+import { SESSION_RECHECK_MS } from '../auth/session_gate.ts';
 import type { ServerContext } from '../context.ts';
-import { verifyToken } from '../keys.ts';
 import { createBroadcastRoutes } from './broadcast_routes.ts';
 import { ChangeFeed } from './change_feed.ts';
 import { ChannelHub } from './channel_hub.ts';
 import { protocolVersionOf } from './phoenix_frames.ts';
-import { RealtimeSocket } from './realtime_socket.ts';
+import { JoinLimiter, RealtimeSocket } from './realtime_socket.ts';
 
 export interface Realtime {
   routes: Hono;
@@ -34,7 +34,8 @@ function refuse(socket: Duplex, status: number, message: string): void {
 export function createRealtime(ctx: ServerContext): Realtime {
   const hub = new ChannelHub();
   const feed = new ChangeFeed(ctx.db, ctx.log, ctx.config.statementTimeoutMs);
-  const services = { ctx, hub, feed };
+  const joinLimiter = new JoinLimiter(ctx.config.realtime.joinsPerSecondPerUser);
+  const services = { ctx, hub, feed, joinLimiter };
   const sockets = new Set<RealtimeSocket>();
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   let closing = false;
@@ -46,6 +47,39 @@ export function createRealtime(ctx: ServerContext): Realtime {
   }, PING_INTERVAL_MS);
   pinger.unref();
 
+  // Channels of a session that ended are closed: at once when this process ended it, else
+  // within the gate's recheck interval.
+  let sweeping: Promise<void> | null = null;
+  let sweepAgain = false;
+  const sweep = async (): Promise<void> => {
+    const ids = new Set<string>();
+    for (const socket of sockets) for (const id of socket.sessionIds()) ids.add(id);
+    if (ids.size === 0) return;
+    const ended = await ctx.sessions.endedAmong(ids);
+    if (ended.size === 0) return;
+    for (const socket of sockets) socket.endSessions(ended);
+  };
+  const requestSweep = () => {
+    if (sweeping) {
+      sweepAgain = true;
+      return;
+    }
+    sweeping = sweep()
+      .catch((error: unknown) => {
+        ctx.log.error(`[realtime] session check failed: ${(error as Error).message}`);
+      })
+      .finally(() => {
+        sweeping = null;
+        if (sweepAgain && !closing) {
+          sweepAgain = false;
+          requestSweep();
+        }
+      });
+  };
+  const stopWatchingSessions = ctx.sessions.onSessionsChanged(requestSweep);
+  const sessionTimer = setInterval(requestSweep, SESSION_RECHECK_MS);
+  sessionTimer.unref();
+
   return {
     routes: createBroadcastRoutes(ctx, hub),
 
@@ -56,11 +90,12 @@ export function createRealtime(ctx: ServerContext): Realtime {
       const apikey = url.searchParams.get('apikey');
       if (!apikey) return refuse(socket, 403, 'apikey is required');
       const vsn = protocolVersionOf(url.searchParams.get('vsn'));
-      verifyToken(ctx.keys, apikey).then(
+      const address = req.socket.remoteAddress ?? 'unknown';
+      ctx.claimsOfToken(apikey).then(
         (claims) => {
           if (closing || socket.destroyed) return socket.destroy();
           wss.handleUpgrade(req, socket, head, (ws) => {
-            const client = new RealtimeSocket(ws, vsn, claims, services);
+            const client = new RealtimeSocket(ws, vsn, claims, services, address);
             sockets.add(client);
             ws.on('close', () => sockets.delete(client));
           });
@@ -72,6 +107,9 @@ export function createRealtime(ctx: ServerContext): Realtime {
     async close() {
       closing = true;
       clearInterval(pinger);
+      clearInterval(sessionTimer);
+      stopWatchingSessions();
+      await sweeping;
       await Promise.all([...sockets].map((s) => s.close(1001, 'server shutting down')));
       await feed.close();
       wss.close();

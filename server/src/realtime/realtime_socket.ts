@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import WebSocket from 'ws';
 import type { ServerContext } from '../context.ts';
-import { type Claims, InvalidTokenError, verifyToken } from '../keys.ts';
+import { type Claims, InvalidTokenError } from '../keys.ts';
 import type { ChangeFeed } from './change_feed.ts';
 import type { ChannelHub } from './channel_hub.ts';
 import { ChannelJoin, type ClientConnection } from './channel_join.ts';
@@ -19,6 +19,31 @@ export interface RealtimeServices {
   ctx: ServerContext;
   hub: ChannelHub;
   feed: ChangeFeed;
+  joinLimiter: JoinLimiter;
+}
+
+/** Counts joins per user (or per address for callers without one) within the current second. */
+export class JoinLimiter {
+  private window = 0;
+  private counts = new Map<string, number>();
+
+  constructor(
+    private readonly perSecond: number,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  /** Records one join of `key`; false when it is over the limit (0 means no limit). */
+  take(key: string): boolean {
+    if (this.perSecond === 0) return true;
+    const second = Math.floor(this.now() / 1000);
+    if (second !== this.window) {
+      this.window = second;
+      this.counts = new Map();
+    }
+    const count = (this.counts.get(key) ?? 0) + 1;
+    this.counts.set(key, count);
+    return count <= this.perSecond;
+  }
 }
 
 type Json = Record<string, unknown>;
@@ -49,6 +74,8 @@ export class RealtimeSocket implements ClientConnection {
     /** The claims of the socket's apikey, used by joins that bring no token of their own. */
     private readonly keyClaims: Claims,
     private readonly services: RealtimeServices,
+    /** Who joins are counted against when the claims name no user. */
+    private readonly address: string,
   ) {
     ws.on('message', (data, isBinary) => {
       const frame = isBinary ? toBuffer(data) : data.toString();
@@ -179,14 +206,24 @@ export class RealtimeSocket implements ClientConnection {
     let claims = this.keyClaims;
     if (typeof payload.access_token === 'string' && payload.access_token !== '') {
       try {
-        claims = await verifyToken(ctx.keys, payload.access_token);
+        claims = await ctx.claimsOfToken(payload.access_token);
       } catch (error) {
         this.reply(msg, 'error', { reason: `InvalidJWTToken: ${tokenProblem(error)}` });
         return;
       }
     }
-    // A second join of a topic on one socket replaces the first.
     const earlier = this.joins.get(msg.topic);
+    const maxChannels = ctx.config.realtime.maxChannelsPerSocket;
+    if (!earlier && maxChannels > 0 && this.joins.size >= maxChannels) {
+      this.reply(msg, 'error', { reason: 'ChannelRateLimitReached: Too many channels' });
+      return;
+    }
+    const joiner = typeof claims.sub === 'string' ? `user:${claims.sub}` : `ip:${this.address}`;
+    if (!this.services.joinLimiter.take(joiner)) {
+      this.reply(msg, 'error', { reason: 'ClientJoinRateLimitReached: Too many joins per second' });
+      return;
+    }
+    // A second join of a topic on one socket replaces the first.
     if (earlier) this.drop(earlier);
 
     const join = new ChannelJoin(this, msg.topic, msg.joinRef, claims, {
@@ -227,7 +264,7 @@ export class RealtimeSocket implements ClientConnection {
     let claims = this.keyClaims;
     if (typeof token === 'string' && token !== '') {
       try {
-        claims = await verifyToken(this.services.ctx.keys, token);
+        claims = await this.services.ctx.claimsOfToken(token);
       } catch (error) {
         if (!join.closed) this.shut(join, tokenProblem(error));
         return;
@@ -236,6 +273,24 @@ export class RealtimeSocket implements ClientConnection {
     if (join.closed) return;
     join.claims = claims;
     join.watchExpiry(() => this.shut(join, 'Token has expired'));
+  }
+
+  /** The sessions the claims of this socket's channels name. */
+  sessionIds(): string[] {
+    const ids: string[] = [];
+    for (const join of this.joins.values()) {
+      const id = join.claims.session_id;
+      if (typeof id === 'string') ids.push(id);
+    }
+    return ids;
+  }
+
+  /** Closes the channels whose session has ended (signed out, revoked, user deleted). */
+  endSessions(ended: ReadonlySet<string>): void {
+    for (const join of [...this.joins.values()]) {
+      const id = join.claims.session_id;
+      if (typeof id === 'string' && ended.has(id)) this.shut(join, 'The session has ended');
+    }
   }
 
   private broadcast(push: BroadcastPush): void {

@@ -132,7 +132,7 @@ export function sourceOfRelation(relation: Relation): PlanSource {
 }
 
 function columnOf(source: PlanSource, name: string): Column {
-  const column = source.columnMap.get(name);
+  const column = source.columnMap.get(name) ?? source.relation?.computed.get(name);
   if (!column) throw columnNotFound(source.label, name);
   return column;
 }
@@ -199,8 +199,32 @@ export function findRelationship(
   return found[0] as Relationship;
 }
 
+/** A foreign key of the source's own, on one column: its name may stand for the parent. */
+function viaOwnColumn(r: Relationship, column: string): boolean {
+  return (
+    r.cardinality !== 'one-to-many' && r.sourceColumns.length === 1 && r.sourceColumns[0] === column
+  );
+}
+
+/**
+ * The relationships `name` (with `hint`) names from `source`. The name is a table, else a
+ * foreign key's constraint name, else a foreign-key column of the source (both then name the
+ * other end of that key). A table that refers to itself, embedded by its own name, gives its
+ * children: the parent is reached by the key's column or constraint name.
+ */
 function matchRelationships(source: Relation, name: string, hint: string | null): Relationship[] {
-  let found = source.relationships.filter((r) => r.target.name === name);
+  // A computed relationship is named by its function, and is what that name means.
+  const computed = source.relationships.filter((r) => r.computed && r.foreignKey.name === name);
+  if (computed.length > 0) return computed;
+  const byKey = source.relationships.filter((r) => !r.computed);
+  let found = byKey.filter((r) => r.target.name === name);
+  if (found.length > 0) {
+    found = found.filter((r) => r.target !== source || r.cardinality === 'one-to-many');
+  } else {
+    found = byKey.filter((r) => r.foreignKey.name === name);
+    if (found.length > 1) found = found.filter((r) => r.cardinality !== 'one-to-many');
+    if (found.length === 0) found = byKey.filter((r) => viaOwnColumn(r, name));
+  }
   if (hint !== null) {
     found = found.filter(
       (r) =>
@@ -280,6 +304,10 @@ function resolveLevel(
         );
       const relationship = findRelationship(source.relation, item.relation, item.hint);
       const key = item.alias ?? item.relation;
+      // Each embed is a table of its own in the statement, named by its key.
+      if (embedsByName.has(key)) {
+        throw new RestError(400, '42712', `table name "${key}" specified more than once`);
+      }
       const childPath = path === '' ? key : `${path}.${key}`;
       const target = sourceOfRelation(relationship.target);
       const isCount =

@@ -112,8 +112,14 @@ export type ReturnPreference = 'representation' | 'minimal' | 'headers-only';
 export interface Preferences {
   return: ReturnPreference | null;
   count: boolean;
+  /** How a read counts its rows: exactly, by the planner's estimate, or exactly while small. */
+  countMethod: 'exact' | 'planned' | 'estimated' | null;
   resolution: 'merge-duplicates' | 'ignore-duplicates' | null;
   missingDefault: boolean;
+  /** `handling=strict`: preferences that cannot be honoured are errors, not ignored. */
+  strict: boolean;
+  /** `max-affected=N`, binding under strict handling. */
+  maxAffected: number | null;
 }
 
 export type ResponseFormat = 'json' | 'object' | 'csv';

@@ -439,10 +439,14 @@ export function parsePreferences(header: string | null): Preferences {
   const prefs: Preferences = {
     return: null,
     count: false,
+    countMethod: null,
     resolution: null,
     missingDefault: false,
+    strict: false,
+    maxAffected: null,
   };
   if (!header) return prefs;
+  const invalid: string[] = [];
   for (const part of header.split(',')) {
     const [k, v] = part
       .trim()
@@ -450,14 +454,32 @@ export function parsePreferences(header: string | null): Preferences {
       .map((x) => x.trim());
     if (k === 'return' && (v === 'representation' || v === 'minimal' || v === 'headers-only'))
       prefs.return = v;
-    else if (k === 'count' && (v === 'exact' || v === 'planned' || v === 'estimated'))
+    else if (k === 'count' && (v === 'exact' || v === 'planned' || v === 'estimated')) {
       prefs.count = true;
-    else if (k === 'resolution' && (v === 'merge-duplicates' || v === 'ignore-duplicates'))
+      prefs.countMethod = v;
+    } else if (k === 'resolution' && (v === 'merge-duplicates' || v === 'ignore-duplicates'))
       prefs.resolution = v;
     else if (k === 'missing' && v === 'default') prefs.missingDefault = true;
+    else if (k === 'handling' && (v === 'strict' || v === 'lenient')) prefs.strict = v === 'strict';
+    else if (k === 'max-affected' && v !== undefined && /^\d{1,15}$/.test(v))
+      prefs.maxAffected = Number(v);
+    else if (k !== '' && !(k === 'missing' && v === 'null') && !LENIENT_PREFERENCES.has(k ?? ''))
+      invalid.push(part.trim());
+  }
+  // Under strict handling a preference that cannot be honoured is an error, not ignored.
+  if (prefs.strict && invalid.length > 0) {
+    throw new RestError(
+      400,
+      'PGRST122',
+      'Invalid preferences given with handling=strict',
+      `Invalid preferences: ${invalid.join(', ').slice(0, 200)}`,
+    );
   }
   return prefs;
 }
+
+/** Preferences clients send that this server answers by its defaults (time zone, transaction). */
+const LENIENT_PREFERENCES = new Set(['tx', 'timezone']);
 
 export interface AcceptChoice {
   format: ResponseFormat;

@@ -101,6 +101,16 @@ export function toRestError(error: unknown, anonymous: boolean): HttpError | nul
       'www-authenticate': `Bearer error="invalid_token", error_description="${message}"`,
     });
   }
+  // Overloads Postgres cannot choose between are the API's ambiguity, as for named matches.
+  if (isPgError(error) && error.code === '42725') {
+    return new RestError(
+      300,
+      'PGRST203',
+      `Could not choose the best candidate function between: ${error.message}`,
+      null,
+      'Try renaming the parameters or the function itself in the database so function overloading can be resolved',
+    );
+  }
   if (isPgError(error) && /^[0-9A-Z]{5}$/.test(error.code ?? '')) {
     const code = error.code as string;
     return new RestError(

@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import { Hono } from 'hono';
 import type { ServerContext } from '../context.ts';
 import { runAsClaims } from '../db/request_scope.ts';
-import { readJson } from '../http/http_error.ts';
+import { NOT_JSON, readJson } from '../http/http_error.ts';
 import type { Claims } from '../keys.ts';
 import type { PlanLevel, PlanSource } from './query_resolver.ts';
 import { resolveLevels, sourceOfRelation } from './query_resolver.ts';
@@ -30,6 +30,7 @@ import { closestName, loadCatalogue } from './schema_catalogue.ts';
 import {
   type BodyFormat,
   type BuiltQuery,
+  buildCountEstimate,
   buildDelete,
   buildInsert,
   buildRead,
@@ -45,7 +46,24 @@ export interface RestOptions {
   schemas?: readonly string[];
 }
 
-type Row = { body: string | null; n: string | number; total?: string | number };
+type Row = {
+  body: string | null;
+  n: string | number;
+  total?: string | number;
+  inserted?: string | number;
+};
+
+/** `Prefer: handling=strict, max-affected=N`: more rows than N are an error (rolled back). */
+function checkMaxAffected(prefs: Preferences, n: number): void {
+  if (prefs.strict && prefs.maxAffected !== null && n > prefs.maxAffected) {
+    throw new RestError(
+      400,
+      'PGRST124',
+      'Query result exceeds max-affected preference constraint',
+      `The query affects ${n} rows`,
+    );
+  }
+}
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 const OBJECT_TYPE = 'application/vnd.pgrst.object+json; charset=utf-8';
@@ -63,6 +81,8 @@ interface RequestInfo {
   accept: AcceptChoice;
   range: { from: number; to: number | null } | null;
   body: unknown;
+  /** A `text/plain` body of a procedure call, kept as text. */
+  rawText: string | null;
 }
 
 interface Answer {
@@ -124,8 +144,13 @@ export function createRestRoutes(ctx: ServerContext, options: RestOptions = {}):
         prefs: parsePreferences(c.req.header('prefer') ?? null),
         accept: parseAccept(c.req.header('accept') ?? null),
         range: parseRangeHeader(c.req.header('range') ?? null),
-        body: reading ? undefined : await readJson(c.req.raw, () => invalidBody()),
+        body: undefined,
+        rawText: null,
       };
+      // A procedure with one unnamed parameter may take the body as it is (`text/plain`).
+      const plain = /^text\/plain\b/i.test(c.req.header('content-type') ?? '');
+      if (!reading && plain && target.kind === 'rpc') info.rawText = await c.req.text();
+      else if (!reading) info.body = await readJson(c.req.raw, badBody, ctx.config.jsonDepthLimit);
       const answer =
         target.kind === 'rpc'
           ? await serveRpc(info, target.name)
@@ -207,17 +232,27 @@ export function createRestRoutes(ctx: ServerContext, options: RestOptions = {}):
       from,
       format,
       stripNulls: info.accept.stripNulls,
-      count: info.prefs.count,
+      count: info.prefs.count && info.prefs.countMethod === 'exact',
+      // One object is checked for being exactly one row, so it is never cut.
+      maxBytes:
+        info.accept.format === 'object' || ctx.config.maxResponseBytes === 0
+          ? null
+          : ctx.config.maxResponseBytes,
     });
     const single = info.accept.format === 'object';
     const row = await run(info, readOnly, async (exec) => {
       const result = (await exec(built)).rows[0] as Row;
       if (single && info.method !== 'HEAD' && Number(result.n) !== 1)
         throw singularityError(Number(result.n));
+      // A procedure called to write is held to max-affected by the rows it answers.
+      if (!readOnly) checkMaxAffected(info.prefs, Number(result.n));
       return result;
     });
     const n = Number(row.n);
-    const total = row.total === undefined ? null : Number(row.total);
+    let total = row.total === undefined ? null : Number(row.total);
+    if (info.prefs.count && info.prefs.countMethod !== 'exact') {
+      total = await countRows(info, level, from, readOnly, info.prefs.countMethod);
+    }
     if (total !== null && offset > 0 && offset > total) {
       throw new RestError(
         416,
@@ -239,6 +274,40 @@ export function createRestRoutes(ctx: ServerContext, options: RestOptions = {}):
     headers['content-type'] = single ? OBJECT_TYPE : JSON_TYPE;
     const body = row.body ?? '[]';
     return { status, body: single ? unwrapSingle(body) : body, headers };
+  }
+
+  /**
+   * `count=planned`: the planner's estimate. `count=estimated`: the exact count while the
+   * estimate stays within the row limit, the estimate beyond it.
+   */
+  async function countRows(
+    info: RequestInfo,
+    level: PlanLevel,
+    from: FromSpec,
+    readOnly: boolean,
+    method: Preferences['countMethod'],
+  ): Promise<number> {
+    const estimate = buildCountEstimate(level, from);
+    const planned = await run(info, readOnly, async (exec) => {
+      const cell = Object.values((await exec(estimate)).rows[0] ?? {})[0];
+      const plan = (typeof cell === 'string' ? JSON.parse(cell) : cell) as Array<{
+        Plan?: { 'Plan Rows'?: number };
+      }>;
+      return Math.round(plan[0]?.Plan?.['Plan Rows'] ?? 0);
+    });
+    if (method === 'planned' || (ctx.config.maxRows > 0 && planned > ctx.config.maxRows)) {
+      return planned;
+    }
+    const exact = buildRead({
+      level: { ...level, items: [], limit: null, offset: null },
+      from,
+      format: 'none',
+      stripNulls: false,
+      count: true,
+      maxBytes: null,
+    });
+    const row = await run(info, readOnly, async (exec) => (await exec(exact)).rows[0] as Row);
+    return Number(row.total ?? 0);
   }
 
   function representationOf(
@@ -278,24 +347,31 @@ export function createRestRoutes(ctx: ServerContext, options: RestOptions = {}):
     built: BuiltQuery,
     output: WriteOutput,
     relation: Relation,
-    created: boolean,
+    insert: boolean,
   ): Promise<Answer> {
+    let created = insert;
     const single = info.accept.format === 'object';
     const result = await run(info, false, async (exec) => {
       const r = await exec(built);
-      if (!output.representation) return { n: r.affectedRows, body: null as string | null };
-      const row = r.rows[0] as Row;
-      const n = Number(row.n);
+      const row = r.rows[0] as Row | undefined;
+      const n = output.representation || built.counted ? Number(row?.n ?? 0) : r.affectedRows;
+      // Thrown inside the transaction, so the write is rolled back.
+      if (!insert) checkMaxAffected(info.prefs, n);
       // More than one row cannot become one object: the write is rolled back.
       if (single && n > 1) throw singularityError(n);
-      return { n, body: row.body };
+      const inserted = row?.inserted === undefined ? null : Number(row.inserted);
+      return { n, body: output.representation ? (row?.body ?? null) : null, inserted };
     });
+    // An upsert that only updated rows created nothing.
+    if (created && result.inserted === 0 && result.n > 0) created = false;
     ctx.noteRowsWritten(result.n);
     const count = info.prefs.count ? String(result.n) : '*';
     const headers: Record<string, string> = {
-      'content-range': created || result.n === 0 ? `*/${count}` : `0-${result.n - 1}/${count}`,
+      'content-range': insert || result.n === 0 ? `*/${count}` : `0-${result.n - 1}/${count}`,
     };
-    if (!output.representation) return { status: created ? 201 : 204, body: null, headers };
+    if (!output.representation) {
+      return { status: created ? 201 : insert ? 200 : 204, body: null, headers };
+    }
     if (info.prefs.return === 'headers-only') {
       const first = (JSON.parse(result.body ?? '[]') as Array<Record<string, unknown>>)[0];
       if (first && relation.primaryKey.length > 0) {
@@ -427,7 +503,10 @@ export function createRestRoutes(ctx: ServerContext, options: RestOptions = {}):
       kind: 'call',
       fn,
       args: chosen.args,
-      argsJson: JSON.stringify(chosen.wholeBody ? (info.body ?? null) : args),
+      argsJson:
+        info.rawText !== null
+          ? info.rawText
+          : JSON.stringify(chosen.wholeBody ? (info.body ?? null) : args),
       wholeBody: chosen.wholeBody,
     };
     const query = parseQuery(info.params, argKeys);
@@ -438,10 +517,14 @@ export function createRestRoutes(ctx: ServerContext, options: RestOptions = {}):
       const built = buildScalarCall(spec);
       const row = await run(info, readOnly, async (exec) => (await exec(built)).rows[0] as Row);
       if (fn.returnKind === 'void' || minimal) return { status: 204, body: null, headers: {} };
+      // One value is one row, counted as such when asked.
       return {
         status: 200,
         body: row.body ?? 'null',
-        headers: { 'content-type': JSON_TYPE },
+        headers: {
+          'content-type': JSON_TYPE,
+          'content-range': `0-0/${info.prefs.count ? '1' : '*'}`,
+        },
       };
     }
     const source: PlanSource = {
@@ -475,6 +558,10 @@ export function createRestRoutes(ctx: ServerContext, options: RestOptions = {}):
 type BuiltQueryRunner = (
   query: BuiltQuery,
 ) => Promise<{ rows: Record<string, unknown>[]; affectedRows: number }>;
+
+function badBody(problem: string): RestError {
+  return problem === NOT_JSON ? invalidBody() : invalidBody(problem);
+}
 
 function objectRows(body: unknown): Array<Record<string, unknown>> {
   const rows = Array.isArray(body) ? body : [body];
@@ -535,16 +622,24 @@ function chooseFunction(
 ): ChosenFunction {
   const keys = args ? Object.keys(args) : [];
   const matches: ChosenFunction[] = [];
-  if (args) {
+  if (info.rawText !== null) {
+    // The body is the one unnamed parameter's value, as text Postgres reads as that type.
     for (const fn of candidates) {
-      if (!fn.args.every((a) => a.name !== '')) continue;
+      if (fn.args.length === 1 && fn.args[0]?.name === '') {
+        matches.push({ fn, args: [], wholeBody: true });
+      }
+    }
+  } else if (args) {
+    for (const fn of candidates) {
+      // Unnamed parameters cannot be given by name; those with a default may be left out.
+      if (!fn.args.every((a) => a.name !== '' || a.hasDefault)) continue;
       const known = keys.every((k) => fn.args.some((a) => a.name === k));
       const required = fn.args.every((a) => a.hasDefault || keys.includes(a.name));
       if (known && required)
         matches.push({ fn, args: fn.args.filter((a) => keys.includes(a.name)), wholeBody: false });
     }
   }
-  if (matches.length === 0 && !reading) {
+  if (matches.length === 0 && !reading && info.rawText === null) {
     for (const fn of candidates) {
       const only = fn.args[0];
       if (

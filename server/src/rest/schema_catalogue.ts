@@ -16,6 +16,11 @@ export interface Column {
   notNull: boolean;
   /** The default as Postgres prints it (`now()`, `gen_random_uuid()`), or null. */
   defaultExpr: string | null;
+  /**
+   * A computed field: a function of the row, selected and filtered like a column. `fn` is its
+   * quoted name, `rowType` the quoted row type it takes.
+   */
+  computed?: { fn: string; rowType: string };
 }
 
 export interface Relation {
@@ -28,6 +33,8 @@ export interface Relation {
   /** Primary key and unique constraints, each a list of column names. */
   uniqueKeys: string[][];
   relationships: Relationship[];
+  /** Computed fields by name (never part of `*`, never written). */
+  computed: Map<string, Column>;
 }
 
 export interface ForeignKey {
@@ -47,6 +54,11 @@ export interface Relationship {
   sourceColumns: string[];
   targetColumns: string[];
   cardinality: 'many-to-one' | 'one-to-many' | 'one-to-one';
+  /**
+   * A computed relationship: a function of the source's row answering rows of the target
+   * (a set, or one row). Its `foreignKey` is a stand-in named after the function, with no columns.
+   */
+  computed?: { fn: string; rowType: string };
 }
 
 export interface FunctionArg {
@@ -116,10 +128,12 @@ interface ViewColumnRow {
 interface FunctionRow {
   schema: string;
   name: string;
-  args: Array<{ name: string | null; type: string; mode: string }> | null;
+  args: Array<{ name: string | null; type: string; mode: string; relid: number | null }> | null;
   n_defaults: number;
   return_type: string;
   returns_set: boolean;
+  /** The planner's row estimate of a set-returning function (`rows 1` marks a to-one). */
+  est_rows: number;
   return_is_void: boolean;
   return_relid: number;
   return_is_composite: boolean;
@@ -141,7 +155,12 @@ select c.oid::int as oid, n.nspname::text as schema, c.relname::text as name, c.
       'type_name', t.typname,
       'is_array', t.typcategory = 'A',
       'not_null', a.attnotnull,
-      'default_expr', pg_get_expr(d.adbin, d.adrelid)) order by a.attnum)
+      -- A generated column has no default; an identity column's default is its sequence.
+      'default_expr', case
+        when a.attgenerated <> '' then null
+        when a.attidentity = 'd' then format('nextval(%L::regclass)',
+          pg_get_serial_sequence(format('%I.%I', n.nspname, c.relname), a.attname))
+        else pg_get_expr(d.adbin, d.adrelid) end) order by a.attnum)
    from pg_attribute a
    join pg_type t on t.oid = a.atttypid
    left join pg_attrdef d on d.adrelid = a.attrelid and d.adnum = a.attnum
@@ -185,11 +204,13 @@ select n.nspname::text as schema, p.proname::text as name,
   (select json_agg(json_build_object(
       'name', coalesce(p.proargnames[u.i], ''),
       'type', format_type(u.t, null),
-      'mode', coalesce(p.proargmodes[u.i], 'i')) order by u.i)
+      'mode', coalesce(p.proargmodes[u.i], 'i'),
+      'relid', (select t.typrelid::int from pg_type t where t.oid = u.t)) order by u.i)
    from unnest(coalesce(p.proallargtypes, p.proargtypes::oid[])) with ordinality u(t, i)) as args,
   p.pronargdefaults as n_defaults,
   format_type(p.prorettype, null) as return_type,
   p.proretset as returns_set,
+  p.prorows::float8 as est_rows,
   p.prorettype = 'void'::regtype as return_is_void,
   rt.typrelid::int as return_relid,
   (rt.typtype = 'c' or (p.prorettype = 'record'::regtype and p.proargmodes && '{o,t,b}'::"char"[])) as return_is_composite,
@@ -207,6 +228,10 @@ from pg_proc p
 join pg_namespace n on n.oid = p.pronamespace
 join pg_type rt on rt.oid = p.prorettype
 where n.nspname = any($1::text[]) and p.prokind = 'f'`;
+
+function quoteName(name: string): string {
+  return `"${name.replaceAll('"', '""')}"`;
+}
 
 function indexBy<T>(items: T[], key: (item: T) => string): Map<string, T[]> {
   const map = new Map<string, T[]>();
@@ -252,6 +277,7 @@ export async function loadCatalogue(db: Queryable, schemas: readonly string[]): 
       primaryKey: row.primary_key ?? [],
       uniqueKeys: row.unique_keys ?? [],
       relationships: [],
+      computed: new Map(),
     };
     byOid.set(row.oid, relation);
     byName.set(`${row.schema}.${row.name}`, relation);
@@ -349,6 +375,44 @@ export async function loadCatalogue(db: Queryable, schemas: readonly string[]): 
       returnRelation,
       volatility: row.volatility as DbFunction['volatility'],
     };
+    const rowOf = inputs.length === 1 && inputs[0]?.relid ? byOid.get(inputs[0].relid) : undefined;
+    // One argument of a table's row type and rows of a table back: a computed relationship.
+    if (rowOf && returnRelation && fn.returnKind === 'composite') {
+      const computed = {
+        fn: `${quoteName(row.schema)}.${quoteName(row.name)}`,
+        rowType: `${quoteName(rowOf.schema)}.${quoteName(rowOf.name)}`,
+      };
+      rowOf.relationships.push({
+        foreignKey: {
+          name: row.name,
+          from: rowOf,
+          fromColumns: [],
+          to: returnRelation,
+          toColumns: [],
+        },
+        source: rowOf,
+        target: returnRelation,
+        sourceColumns: [],
+        targetColumns: [],
+        cardinality: row.returns_set && Number(row.est_rows) !== 1 ? 'one-to-many' : 'many-to-one',
+        computed,
+      });
+    }
+    // One argument of a table's row type and one value back: a computed field of that table.
+    if (rowOf && !row.returns_set && fn.returnKind === 'scalar' && !rowOf.columnMap.has(row.name)) {
+      rowOf.computed.set(row.name, {
+        name: row.name,
+        type: row.return_type,
+        typeName: row.return_type,
+        isArray: row.return_type.endsWith('[]'),
+        notNull: false,
+        defaultExpr: null,
+        computed: {
+          fn: `${quoteName(row.schema)}.${quoteName(row.name)}`,
+          rowType: `${quoteName(rowOf.schema)}.${quoteName(rowOf.name)}`,
+        },
+      });
+    }
     const key = `${row.schema}.${row.name}`;
     const list = functions.get(key);
     if (list) list.push(fn);

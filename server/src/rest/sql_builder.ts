@@ -17,6 +17,8 @@ import type { Column, DbFunction, FunctionArg, Relation } from './schema_catalog
 export interface BuiltQuery {
   sql: string;
   params: unknown[];
+  /** The statement answers `n` (rows written) itself, also without a representation. */
+  counted?: boolean;
 }
 
 /** Where the rows of a statement come from. */
@@ -103,7 +105,10 @@ const TEXT_SEARCH: Record<string, string> = {
 };
 
 function columnExpr(w: SqlWriter, alias: string, ref: PlanColumnRef): string {
-  let expr = `${alias}.${quoteIdent(ref.column.name)}`;
+  const computed = ref.column.computed;
+  let expr = computed
+    ? `${computed.fn}(${alias}::${computed.rowType})`
+    : `${alias}.${quoteIdent(ref.column.name)}`;
   for (const step of ref.json)
     expr = `(${expr}${step.arrow}${w.param(step.key)}::${step.index ? 'integer' : 'text'})`;
   return expr;
@@ -161,8 +166,11 @@ function relationFrom(relation: Relation, alias: string): string {
   return `${qualified(relation.schema, relation.name)} as ${alias}`;
 }
 
-function embedTarget(embed: PlanEmbed): Relation {
-  return embed.relationship.target;
+/** The rows an embed reads: its table, or the call of a computed relationship on the parent. */
+function embedFrom(embed: PlanEmbed, child: string, parent: string): string {
+  const computed = embed.relationship.computed;
+  if (computed) return `${computed.fn}(${parent}::${computed.rowType}) as ${child}`;
+  return relationFrom(embed.relationship.target, child);
 }
 
 function filterSql(w: SqlWriter, alias: string, f: PlanFilter): string {
@@ -182,7 +190,8 @@ function existsSql(w: SqlWriter, parent: string, embed: PlanEmbed): string {
     ...joinConditions(alias, parent, embed),
     ...levelConditions(w, alias, embed.level, true),
   ];
-  return `exists (select 1 from ${relationFrom(embedTarget(embed), alias)} where ${conds.join(' and ')})`;
+  const where = conds.length ? ` where ${conds.join(' and ')}` : '';
+  return `exists (select 1 from ${embedFrom(embed, alias, parent)}${where})`;
 }
 
 function levelConditions(
@@ -206,12 +215,13 @@ function itemSql(w: SqlWriter, alias: string, item: PlanItem): string | null {
   if (item.outName === null) return null;
   const child = w.alias();
   const join = joinConditions(child, alias, item);
-  const from = relationFrom(embedTarget(item), child);
+  const from = embedFrom(item, child, alias);
   if (item.count) {
     const conds = [...join, ...levelConditions(w, child, item.level, true)];
     const counted = `json_build_object('count', count(*))`;
     const value = item.toOne ? counted : `json_build_array(${counted})`;
-    return `(select ${value} from ${from} where ${conds.join(' and ')}) as ${quoteIdent(item.outName)}`;
+    const where = conds.length ? ` where ${conds.join(' and ')}` : '';
+    return `(select ${value} from ${from}${where}) as ${quoteIdent(item.outName)}`;
   }
   const inner = levelSql(w, item.level, child, from, join, true);
   const row = w.alias();
@@ -271,7 +281,8 @@ function callSql(w: SqlWriter, spec: Extract<FromSpec, { kind: 'call' }>) {
   const fn = spec.fn;
   const name = qualified(fn.schema, fn.name);
   if (spec.wholeBody) {
-    const type = fn.args[0]?.type === 'json' ? 'json' : 'jsonb';
+    // The parameter's type as the catalogue prints it (json, jsonb, or the type of a text body).
+    const type = fn.args[0]?.type ?? 'jsonb';
     return { call: `${name}(${w.param(spec.argsJson)}::${type})`, args: null };
   }
   if (spec.args.length === 0) return { call: `${name}()`, args: null };
@@ -292,6 +303,11 @@ export interface ReadOptions {
   stripNulls: boolean;
   /** Adds the total of matching rows (before paging) as `total`. */
   count: boolean;
+  /**
+   * Rows are answered while their JSON (or CSV) text adds up to no more than this many bytes;
+   * the first row always is, so paging moves on. Null is no cap.
+   */
+  maxBytes: number | null;
 }
 
 /**
@@ -310,8 +326,53 @@ export function buildRead(options: ReadOptions): BuiltQuery {
   const total = options.count
     ? `, (select count(*) from ${level.from}${level.where}) as total`
     : '';
+  if (options.maxBytes !== null && options.format !== 'none') {
+    return { sql: cappedRead(w, options, level.page, total, scalar), params: w.params };
+  }
   const sql = `select ${bodyExpr(options.format, options.stripNulls, row, scalar)} as body, count(*) as n${total} from (${level.page}) as ${row}`;
   return { sql, params: w.params };
+}
+
+/**
+ * A read whose page stops at the byte cap: each row is written out on its own, a running sum
+ * of their sizes keeps the rows within the cap, and only those are joined into the body.
+ */
+function cappedRead(
+  w: SqlWriter,
+  options: ReadOptions,
+  page: string,
+  total: string,
+  scalar: string | undefined,
+): string {
+  const row = '"pgrst_row"';
+  const sized = '"pgrst_sized"';
+  const csv = options.format === 'csv';
+  const piece = csv
+    ? `substring(${row}::text, 2, length(${row}::text) - 2)`
+    : `to_json(${scalar ?? row})`;
+  const pieces = `select ${piece} as v, row_number() over () as ord from (${page}) as ${row}`;
+  const running = `select v, ord, sum(pg_column_size(v)) over (order by ord) as bytes from (${pieces}) as "pgrst_pieces"`;
+  let body: string;
+  if (csv) {
+    body = `coalesce(string_agg(${sized}.v, chr(10) order by ${sized}.ord), '')`;
+  } else {
+    const agg = `coalesce(json_agg(${sized}.v order by ${sized}.ord), '[]'::json)`;
+    body = `${options.stripNulls ? `json_strip_nulls(${agg})` : agg}::text`;
+  }
+  const cap = w.param(String(options.maxBytes));
+  return `select ${body} as body, count(*) as n${total} from (${running}) as ${sized} where ${sized}.bytes <= ${cap}::bigint or ${sized}.ord = 1`;
+}
+
+/**
+ * The planner's estimate of the rows a read matches before paging: `explain` of its source and
+ * filters alone (answered as the plan's JSON).
+ */
+export function buildCountEstimate(level: PlanLevel, from: FromSpec): BuiltQuery {
+  const w = new SqlWriter();
+  const source = fromSql(w, from, TOP);
+  const conds = levelConditions(w, TOP, level, true);
+  const where = conds.length ? ` where ${conds.join(' and ')}` : '';
+  return { sql: `explain (format json) select 1 from ${source}${where}`, params: w.params };
 }
 
 /** A procedure that returns one value or nothing: `body` is its JSON text. */
@@ -348,11 +409,28 @@ export interface WriteOutput {
   stripNulls: boolean;
 }
 
-function withRepresentation(w: SqlWriter, mutation: string, out: WriteOutput): string {
-  if (!out.representation) return mutation;
+/**
+ * The statement of a write with its answer. `countInserted` adds `inserted`, the rows an upsert
+ * inserted rather than updated (a row written by this statement's insert has no xmax).
+ */
+function withRepresentation(
+  w: SqlWriter,
+  mutation: string,
+  out: WriteOutput,
+  countInserted = false,
+): string {
+  const inserted = `(${TOP}.xmax = 0) as "pgrst_inserted"`;
+  if (!out.representation) {
+    if (!countInserted) return mutation;
+    return `with pgrst_mutation as (${mutation} returning ${inserted}) select count(*) as n, count(*) filter (where "pgrst_inserted") as inserted from pgrst_mutation`;
+  }
   const level = levelSql(w, out.representation, TOP, `pgrst_mutation as ${TOP}`, [], false);
   const row = '"pgrst_row"';
-  return `with pgrst_mutation as (${mutation} returning ${TOP}.*) select ${bodyExpr(out.format, out.stripNulls, row)} as body, count(*) as n from (${level.page}) as ${row}`;
+  const returning = countInserted ? `${TOP}.*, ${inserted}` : `${TOP}.*`;
+  const insertedCount = countInserted
+    ? ', (select count(*) from pgrst_mutation where "pgrst_inserted") as inserted'
+    : '';
+  return `with pgrst_mutation as (${mutation} returning ${returning}) select ${bodyExpr(out.format, out.stripNulls, row)} as body, count(*) as n${insertedCount} from (${level.page}) as ${row}`;
 }
 
 export interface InsertOptions {
@@ -396,7 +474,12 @@ export function buildInsert(options: InsertOptions): BuiltQuery {
     if (conflict.action === 'ignore' || names.length === 0) sql += ` ${on} do nothing`;
     else sql += ` ${on} do update set ${names.map((n) => `${n} = excluded.${n}`).join(', ')}`;
   }
-  return { sql: withRepresentation(w, sql, options.output), params: w.params };
+  const countInserted = conflict?.action === 'merge' && relation.kind === 'table';
+  return {
+    sql: withRepresentation(w, sql, options.output, countInserted),
+    params: w.params,
+    counted: countInserted && !options.output.representation,
+  };
 }
 
 export interface UpdateOptions {

@@ -58,6 +58,26 @@ export async function insertBucket(q: Queryable, b: NewBucket): Promise<void> {
   );
 }
 
+/** Changes a bucket's settings; false when the caller's policies leave it untouched. */
+export async function updateBucket(
+  q: Queryable,
+  b: Pick<NewBucket, 'id' | 'public' | 'fileSizeLimit' | 'allowedMimeTypes'>,
+): Promise<boolean> {
+  const result = await q.query(
+    `update storage.buckets
+        set public = $2, file_size_limit = $3, allowed_mime_types = $4::text[], updated_at = now()
+      where id = $1`,
+    [b.id, b.public, b.fileSizeLimit, b.allowedMimeTypes],
+  );
+  return result.affectedRows > 0;
+}
+
+/** Deletes an empty bucket; false when the caller's policies leave it in place. */
+export async function deleteBucket(q: Queryable, id: string): Promise<boolean> {
+  const result = await q.query('delete from storage.buckets where id = $1', [id]);
+  return result.affectedRows > 0;
+}
+
 const UNITS: Record<string, number> = { b: 1, kb: 1024, mb: 1024 ** 2, gb: 1024 ** 3 };
 
 /** A bucket size limit as storage-js passes it: bytes, or a text such as `"10MB"`. */

@@ -156,19 +156,23 @@ export async function visibleNames(
   return new Set(rows.map((r) => r.name));
 }
 
-/** Renames an object within its bucket; false when the caller cannot see or update it. */
+/**
+ * Renames an object, into another bucket too; answers its id and version, or null when the
+ * caller cannot see or update it.
+ */
 export async function renameObject(
   q: Queryable,
   bucketId: string,
   from: string,
-  to: string,
-): Promise<boolean> {
-  const result = await q.query(
-    `update storage.objects set name = $3, updated_at = now()
-      where bucket_id = $1 and name = $2`,
-    [bucketId, from, to],
+  to: { bucketId: string; name: string },
+): Promise<{ id: string; version: string | null } | null> {
+  const { rows } = await q.query<{ id: string; version: string | null }>(
+    `update storage.objects set bucket_id = $3, name = $4, updated_at = now()
+      where bucket_id = $1 and name = $2
+      returning id::text as id, version`,
+    [bucketId, from, to.bucketId, to.name],
   );
-  return result.affectedRows > 0;
+  return rows[0] ?? null;
 }
 
 export const SORT_COLUMNS = {
@@ -230,4 +234,58 @@ export async function listLevel(
     ],
   );
   return rows;
+}
+
+export interface ListV2Query {
+  bucketId: string;
+  /** A start of the object names (not necessarily a folder). */
+  prefix: string;
+  /** Group names by their next `/` after the prefix into folders. */
+  withDelimiter: boolean;
+  sortColumn: 'name' | 'created_at' | 'updated_at';
+  descending: boolean;
+  limit: number;
+  offset: number;
+}
+
+/**
+ * The newer listing: folders and objects in separate lists, names as full keys under the prefix
+ * (or, grouped by folder, the next part of the key), paged by a cursor. Only objects the caller
+ * may select are seen.
+ */
+export async function listV2(
+  q: Queryable,
+  query: ListV2Query,
+): Promise<{ entries: Array<Record<string, unknown>>; more: boolean }> {
+  const sort = query.sortColumn === 'name' ? 'e.key' : `e.${query.sortColumn}`;
+  const { rows } = await q.query<Record<string, unknown>>(
+    `with rest as (
+       select o.*, substr(o.name, $3::int) as r
+         from storage.objects o
+        where o.bucket_id = $1 and starts_with(o.name, $2)
+     ), entries as (
+       select distinct $2 || split_part(r, '/', 1) || '/' as key, true as folder,
+              null::text as id, null::timestamptz as created_at, null::timestamptz as updated_at,
+              null::timestamptz as last_accessed_at, null::jsonb as metadata
+         from rest where $4 and position('/' in r) > 0
+       union all
+       select name, false, id::text, created_at, updated_at, last_accessed_at, metadata
+         from rest where not ($4 and position('/' in r) > 0)
+     )
+     select e.key, e.folder, e.id, to_json(e.created_at) #>> '{}' as created_at,
+            to_json(e.updated_at) #>> '{}' as updated_at,
+            to_json(e.last_accessed_at) #>> '{}' as last_accessed_at, e.metadata
+       from entries e
+      order by e.folder desc, ${sort} ${query.descending ? 'desc' : 'asc'} nulls last, e.key
+      limit $5 offset $6`,
+    [
+      query.bucketId,
+      query.prefix,
+      query.prefix.length + 1,
+      query.withDelimiter,
+      query.limit + 1,
+      query.offset,
+    ],
+  );
+  return { entries: rows.slice(0, query.limit), more: rows.length > query.limit };
 }

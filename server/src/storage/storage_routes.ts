@@ -4,14 +4,16 @@ import path from 'node:path';
 import { type Context, Hono } from 'hono';
 import type { ServerContext } from '../context.ts';
 import { runAsClaims } from '../db/request_scope.ts';
-import { HttpError, readJson } from '../http/http_error.ts';
+import { HttpError, JSON_DEPTH_LIMIT, readJson } from '../http/http_error.ts';
 import { type Claims, InvalidTokenError } from '../keys.ts';
 import {
+  deleteBucket,
   findBucket,
   findBucketLimits,
   insertBucket,
   listBuckets,
   parseFileSizeLimit,
+  updateBucket,
 } from './bucket_rows.ts';
 import { checkBucketId, checkObjectName, checkPrefix, objectNameProblem } from './object_name.ts';
 import { objectResponse } from './object_response.ts';
@@ -19,6 +21,7 @@ import {
   deleteObjects,
   findObject,
   listLevel,
+  listV2,
   type ObjectRow,
   ownerOf,
   renameObject,
@@ -48,11 +51,18 @@ const NOT_SIGNABLE = 'Either the object does not exist or you do not have access
 const CONTROL = /[\u0000-\u001f\u007f]/;
 
 async function jsonObject(c: Context): Promise<Record<string, unknown>> {
-  const body = await readJson(c.req.raw, invalidRequest);
+  const body = await readJson(c.req.raw, invalidRequest, JSON_DEPTH_LIMIT);
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
     throw invalidRequest('the request body must be a JSON object');
   }
   return body as Record<string, unknown>;
+}
+
+/** The offset a list-v2 cursor stands for (the cursor is opaque to clients). */
+function cursorOffset(cursor: string): number {
+  const offset = Number(Buffer.from(cursor, 'base64url').toString('utf8'));
+  if (!Number.isSafeInteger(offset) || offset < 0) throw invalidRequest('cursor is not valid');
+  return offset;
 }
 
 function stringList(value: unknown, field: string): string[] {
@@ -103,6 +113,16 @@ export function createStorageRoutes(ctx: ServerContext): Hono {
       `[storage] ${c.req.method} ${c.req.path} failed: ${(error as Error).stack ?? error}`,
     );
     return internalError().toResponse();
+  });
+
+  // A request brings the project's key (or a user's token), except the downloads that are
+  // public by their address: public buckets and signed URLs.
+  app.use('*', async (c, next) => {
+    const open = /\/object\/(public|sign)\//.test(c.req.path) && c.req.method !== 'POST';
+    if (!open && !c.req.header('authorization') && !c.req.header('apikey')) {
+      throw storageError(400, 'Error', "headers must have required property 'authorization'");
+    }
+    await next();
   });
 
   const claimsOf = (c: Context): Promise<Claims> => ctx.claimsOf(c.req.raw.headers);
@@ -165,6 +185,74 @@ export function createStorageRoutes(ctx: ServerContext): Hono {
     return c.json({ name: id });
   });
 
+  app.put('/bucket/:id', async (c) => {
+    const id = checkBucketId(c.req.param('id'));
+    const claims = await claimsOf(c);
+    const body = await jsonObject(c);
+    const types = body.allowed_mime_types;
+    const allowedMimeTypes =
+      types === undefined || types === null ? null : stringList(types, 'allowed_mime_types');
+    if (allowedMimeTypes?.some((t) => !/^[\x21-\x7e]{1,100}$/.test(t))) {
+      throw invalidRequest('allowed_mime_types must hold MIME types');
+    }
+    const updated = await runAsClaims(ctx.db, claims, scope, (tx) =>
+      updateBucket(tx, {
+        id,
+        public: body.public === true,
+        fileSizeLimit: parseFileSizeLimit(body.file_size_limit),
+        allowedMimeTypes,
+      }),
+    );
+    if (!updated) throw bucketNotFound();
+    return c.json({ message: 'Successfully updated' });
+  });
+
+  /** Removes the files of object rows already deleted (a failure only leaves a file behind). */
+  async function removeFiles(
+    bucketId: string,
+    rows: ReadonlyArray<Record<string, unknown>>,
+  ): Promise<void> {
+    for (const row of rows) {
+      await store
+        .removeObject(bucketId, String(row.id))
+        .catch((error: Error) =>
+          ctx.log.error(`[storage] removed object left on disk: ${error.message}`),
+        );
+    }
+  }
+
+  app.post('/bucket/:id/empty', async (c) => {
+    const id = checkBucketId(c.req.param('id'));
+    const claims = await claimsOf(c);
+    if (!(await findBucketLimits(ctx.db, id))) throw bucketNotFound();
+    const removed = await runAsClaims(ctx.db, claims, scope, async (tx) => {
+      // The caller's policies decide which objects go, as for any delete.
+      const { rows } = await tx.query<{ id: string }>(
+        'delete from storage.objects where bucket_id = $1 returning id::text as id',
+        [id],
+      );
+      return rows;
+    });
+    await removeFiles(id, removed);
+    return c.json({ message: 'Successfully emptied' });
+  });
+
+  app.delete('/bucket/:id', async (c) => {
+    const id = checkBucketId(c.req.param('id'));
+    const claims = await claimsOf(c);
+    if (!(await findBucketLimits(ctx.db, id))) throw bucketNotFound();
+    const { rows } = await ctx.db.query(
+      'select 1 from storage.objects where bucket_id = $1 limit 1',
+      [id],
+    );
+    if (rows.length > 0) {
+      throw storageError(409, 'Bucket not empty', 'The bucket you tried to delete is not empty');
+    }
+    const deleted = await runAsClaims(ctx.db, claims, scope, (tx) => deleteBucket(tx, id));
+    if (!deleted) throw bucketNotFound();
+    return c.json({ message: 'Successfully deleted' });
+  });
+
   // listing, moving, copying ----------------------------------------------------------------
 
   app.post('/object/list/:bucket', async (c) => {
@@ -201,32 +289,106 @@ export function createStorageRoutes(ctx: ServerContext): Hono {
     return c.json(rows);
   });
 
-  /** Source and destination of a move or copy; both stay in one bucket. */
+  app.post('/object/list-v2/:bucket', async (c) => {
+    const bucketId = checkBucketId(c.req.param('bucket'));
+    const claims = await claimsOf(c);
+    const body = await jsonObject(c);
+    if (!(await findBucketLimits(ctx.db, bucketId))) throw bucketNotFound();
+    const prefix = optionalString(body.prefix, 'prefix') ?? '';
+    if (CONTROL.test(prefix) || prefix.length > 1024) throw invalidRequest('prefix is not valid');
+    const sortBy = (body.sortBy ?? {}) as { column?: unknown; order?: unknown };
+    const column = sortBy.column ?? 'name';
+    if (column !== 'name' && column !== 'created_at' && column !== 'updated_at') {
+      throw invalidRequest('sortBy.column must be name, created_at or updated_at');
+    }
+    const order = typeof sortBy.order === 'string' ? sortBy.order.toLowerCase() : 'asc';
+    if (order !== 'asc' && order !== 'desc')
+      throw invalidRequest('sortBy.order must be asc or desc');
+    const cursor = optionalString(body.cursor, 'cursor');
+    const offset = cursor === undefined || cursor === '' ? 0 : cursorOffset(cursor);
+    const limit = Math.min(wholeNumber(body.limit, 1000, 'limit'), ctx.config.maxRows || 1000);
+    const withDelimiter = body.with_delimiter === true;
+    const { entries, more } = await runAsClaims(ctx.db, claims, readScope, (tx) =>
+      listV2(tx, {
+        bucketId,
+        prefix,
+        withDelimiter,
+        sortColumn: column,
+        descending: order === 'desc',
+        limit,
+        offset,
+      }),
+    );
+    const nameOf = (key: string) => {
+      if (!withDelimiter) return key;
+      const parts = key.slice(prefix.length).split('/');
+      return parts[0] ?? '';
+    };
+    return c.json({
+      hasNext: more,
+      folders: entries
+        .filter((e) => e.folder)
+        .map((e) => ({ name: nameOf(String(e.key)), key: String(e.key) })),
+      objects: entries
+        .filter((e) => !e.folder)
+        .map((e) => ({
+          name: nameOf(String(e.key)),
+          key: e.key,
+          id: e.id,
+          updated_at: e.updated_at,
+          created_at: e.created_at,
+          last_accessed_at: e.last_accessed_at,
+          metadata: e.metadata,
+        })),
+      ...(more
+        ? { nextCursor: Buffer.from(String(offset + entries.length)).toString('base64url') }
+        : {}),
+    });
+  });
+
+  /** Source and destination of a move or copy, in one bucket or from one to another. */
   async function transfer(c: Context) {
     const claims = await claimsOf(c);
     const body = await jsonObject(c);
     const bucketId = checkBucketId(optionalString(body.bucketId, 'bucketId') ?? '');
-    const destinationBucket = optionalString(body.destinationBucket, 'destinationBucket');
-    if (destinationBucket !== undefined && destinationBucket !== bucketId) {
-      throw invalidRequest('objects can only be moved or copied within their bucket');
-    }
+    const toBucket = checkBucketId(
+      optionalString(body.destinationBucket, 'destinationBucket') ?? bucketId,
+    );
     const from = checkObjectName(optionalString(body.sourceKey, 'sourceKey') ?? '');
     const to = checkObjectName(optionalString(body.destinationKey, 'destinationKey') ?? '');
-    if (!(await findBucketLimits(ctx.db, bucketId))) throw bucketNotFound();
-    return { claims, bucketId, from, to };
+    for (const id of new Set([bucketId, toBucket])) {
+      if (!(await findBucketLimits(ctx.db, id))) throw bucketNotFound();
+    }
+    return { claims, bucketId, toBucket, from, to };
   }
 
   app.post('/object/move', async (c) => {
-    const { claims, bucketId, from, to } = await transfer(c);
-    const moved = await runAsClaims(ctx.db, claims, scope, (tx) =>
-      renameObject(tx, bucketId, from, to),
-    );
+    const { claims, bucketId, toBucket, from, to } = await transfer(c);
+    let copied = null as string | null;
+    let moved: { id: string; version: string | null } | null = null;
+    try {
+      moved = await runAsClaims(ctx.db, claims, scope, async (tx) => {
+        const row = await renameObject(tx, bucketId, from, { bucketId: toBucket, name: to });
+        // Files lie under their bucket: one moved to another bucket is copied there first.
+        if (row?.version && toBucket !== bucketId) {
+          copied = await store.copy(
+            { bucketId, objectId: row.id, version: row.version },
+            { bucketId: toBucket, objectId: row.id, version: row.version },
+          );
+        }
+        return row;
+      });
+    } catch (error) {
+      if (copied) await store.discard(copied);
+      throw error;
+    }
     if (!moved) throw objectNotFound();
+    if (toBucket !== bucketId) await removeFiles(bucketId, [moved]);
     return c.json({ message: 'Successfully moved' });
   });
 
   app.post('/object/copy', async (c) => {
-    const { claims, bucketId, from, to } = await transfer(c);
+    const { claims, bucketId, toBucket, from, to } = await transfer(c);
     const { owner, ownerId } = ownerOf(claims);
     let copied = null as string | null;
     try {
@@ -237,7 +399,7 @@ export function createStorageRoutes(ctx: ServerContext): Hono {
         const version = randomUUID();
         await writeObjectRow(tx, 'create', {
           id,
-          bucketId,
+          bucketId: toBucket,
           name: to,
           owner,
           ownerId,
@@ -248,7 +410,7 @@ export function createStorageRoutes(ctx: ServerContext): Hono {
         try {
           copied = await store.copy(
             { bucketId, objectId: source.id, version: source.version },
-            { bucketId, objectId: id, version },
+            { bucketId: toBucket, objectId: id, version },
           );
         } catch (error) {
           if ((error as NodeJS.ErrnoException).code === 'ENOENT') throw objectNotFound();
@@ -259,7 +421,7 @@ export function createStorageRoutes(ctx: ServerContext): Hono {
       if (copied) await store.discard(copied);
       throw error;
     }
-    return c.json({ Key: `${bucketId}/${to}` });
+    return c.json({ Key: `${toBucket}/${to}` });
   });
 
   // signed URLs -----------------------------------------------------------------------------
@@ -425,13 +587,7 @@ export function createStorageRoutes(ctx: ServerContext): Hono {
     const removed = await runAsClaims(ctx.db, claims, scope, (tx) =>
       deleteObjects(tx, bucketId, names),
     );
-    for (const row of removed) {
-      await store
-        .removeObject(bucketId, String(row.id))
-        .catch((error: Error) =>
-          ctx.log.error(`[storage] removed object left on disk: ${error.message}`),
-        );
-    }
+    await removeFiles(bucketId, removed);
     return c.json(removed);
   });
 

@@ -1,7 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { RECOVER_ANSWER_MS } from '../../src/auth/mail_routes.ts';
 import { readOutbox } from '../../src/auth/outbox.ts';
+import type { Queryable } from '../../src/db/database.ts';
 import type { TestServer } from '../test_server.ts';
 import {
   authFetch,
@@ -114,8 +116,16 @@ describe('sign-up with mail confirmation', () => {
     const email = uniqueEmail();
     await server.anonClient().auth.signUp({ email, password: 'first-password' });
     const first = lastMailTo(email).mail;
-    const { data } = await server.anonClient().auth.signUp({ email, password: 'other-password' });
+    const { data } = await server
+      .anonClient()
+      .auth.signUp({ email, password: 'other-password', options: { data: { claimant: true } } });
+    // It looks like a fresh sign-up (a mail was sent), but names no real user.
     expect(data.user?.identities).toHaveLength(1);
+    const real = await server.serviceClient().auth.admin.listUsers({ perPage: 1000 });
+    const owner = real.data.users.find((u) => u.email === email)!;
+    expect(data.user?.id).not.toBe(owner.id);
+    expect(JSON.stringify(data)).not.toContain(owner.id);
+    expect(owner.user_metadata).not.toHaveProperty('claimant');
     const second = lastMailTo(email);
     expect(second.count).toBe(2);
     // The newer mail voids the older link.
@@ -223,6 +233,40 @@ describe('password recovery', () => {
     expect(error).toBeNull();
     expect(redirectTypeOf(data)).toBe('recovery');
     expect(data.user?.email).toBe(email);
+  });
+
+  it('does the same work for a known and an unknown address, and answers after a fixed time', async () => {
+    const known = await confirmedUser('timed-password');
+    const db = server.context.db;
+    const transaction = db.transaction;
+    let statements: string[] = [];
+    const recording = (tx: Queryable): Queryable => ({
+      query: (sql, params) => {
+        statements.push(sql);
+        return tx.query(sql, params);
+      },
+      exec: (sql) => tx.exec(sql),
+    });
+    const bound = transaction.bind(db);
+    db.transaction = <T>(fn: (tx: Queryable) => Promise<T>) => bound<T>((tx) => fn(recording(tx)));
+    const run = async (email: string) => {
+      statements = [];
+      const started = performance.now();
+      const res = await authFetch(server, '/recover', { method: 'POST', body: { email } });
+      expect(res).toMatchObject({ status: 200, body: {} });
+      return { statements, elapsed: performance.now() - started };
+    };
+    try {
+      const forKnown = await run(known);
+      const forUnknown = await run('nobody-at-all@example.test');
+      expect(forUnknown.statements).toEqual(forKnown.statements);
+      expect(forKnown.statements.length).toBeGreaterThan(1);
+      for (const { elapsed } of [forKnown, forUnknown]) {
+        expect(elapsed).toBeGreaterThanOrEqual(RECOVER_ANSWER_MS - 2);
+      }
+    } finally {
+      db.transaction = transaction;
+    }
   });
 
   it('answers an unknown address exactly like a known one, and mails nothing', async () => {

@@ -371,8 +371,17 @@ describe('profile writes and sign-out', () => {
 
   it('writes every given field, empty texts as empty texts', async () => {
     const { account, repository, client } = await signedIn();
+    // The backend takes only its own avatars (or the sign-in provider's picture).
+    const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+    const avatarUrl = await repository.uploadAvatar({
+      name: 'me.jpg',
+      mimeType: 'image/jpeg',
+      blob: new Blob([jpeg as BlobPart]),
+      bytes: async () => jpeg,
+    });
+    expect(avatarUrl).not.toBeNull();
     await repository.updateProfile('Aiko ', {
-      avatarUrl: 'https://cdn.example/a.png',
+      avatarUrl: avatarUrl!,
       region: 'Japan',
       danRank: '錬士五段',
       bio: '',
@@ -384,7 +393,7 @@ describe('profile writes and sign-out', () => {
     expect(await profileOf(account.id)).toMatchObject({
       nickname: 'Aiko ',
       velqa_display_name: 'Aiko ',
-      avatar_url: 'https://cdn.example/a.png',
+      avatar_url: avatarUrl,
       velqa_region: 'Japan',
       velqa_dan_rank: '錬士五段',
       bio: '',
@@ -394,7 +403,7 @@ describe('profile writes and sign-out', () => {
       website: '',
     });
     const { data } = await client.auth.getUser();
-    expect(data.user?.user_metadata.avatar_url).toBe('https://cdn.example/a.png');
+    expect(data.user?.user_metadata.avatar_url).toBe(avatarUrl);
   });
 
   it('does nothing signed out', async () => {

@@ -1,0 +1,138 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+/** A reason the server cannot start that one line explains (no stack trace is needed). */
+export class StartupError extends Error {}
+
+/**
+ * The data directory holds the database (password hashes in its write-ahead log), the signing
+ * secret, stored objects and mails: the directory and everything in it is for its owner alone.
+ * Files that already exist (from an older version, or written by the database's own first
+ * start) are narrowed too.
+ */
+export function secureDataDir(dir: string): void {
+  fs.mkdirSync(dir, { recursive: true, mode: 0o700 });
+  restrict(dir);
+}
+
+function restrict(entry: string): void {
+  const stat = fs.lstatSync(entry);
+  if (stat.isSymbolicLink()) return;
+  if ((stat.mode & 0o077) !== 0) fs.chmodSync(entry, stat.mode & 0o700);
+  if (!stat.isDirectory()) return;
+  for (const name of fs.readdirSync(entry)) restrict(path.join(entry, name));
+}
+
+/** Who holds a lock: the process id and, where the system tells it, when that process started. */
+interface LockHolder {
+  pid: number;
+  started: string | null;
+}
+
+const lockedHere = new Set<string>();
+
+/**
+ * The start time of a process as the kernel counts it (clock ticks since boot), or null where
+ * it cannot be read. With the pid it names one process: a pid reused after a crash names
+ * another process with another start time.
+ */
+export function startTimeOf(pid: number): string | null {
+  try {
+    const stat = fs.readFileSync(`/proc/${pid}/stat`, 'utf8');
+    // The command name is in parentheses and may hold spaces; fields after it are plain.
+    const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+    return fields[19] ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** The command line of a process, or null where it cannot be read. */
+function commandOf(pid: number): string | null {
+  try {
+    return fs.readFileSync(`/proc/${pid}/cmdline`, 'utf8').replaceAll('\0', ' ');
+  } catch {
+    return null;
+  }
+}
+
+function processAlive(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
+function readHolder(text: string): LockHolder | null {
+  try {
+    const parsed = JSON.parse(text) as Partial<LockHolder> | number;
+    // Older servers wrote the bare pid.
+    if (typeof parsed === 'number') return { pid: parsed, started: null };
+    if (typeof parsed.pid === 'number') return { pid: parsed.pid, started: parsed.started ?? null };
+  } catch {
+    // an unreadable lock names nobody
+  }
+  return null;
+}
+
+/** Whether the lock's holder is a running process other than this one. */
+function holderRunning(holder: LockHolder | null): boolean {
+  if (!holder || !Number.isInteger(holder.pid) || holder.pid <= 0) return false;
+  // This process never holds a lock it did not take (a container restart reuses its pid).
+  if (holder.pid === process.pid) return false;
+  if (!processAlive(holder.pid)) return false;
+  if (holder.started === null) return commandOf(holder.pid)?.includes('node') ?? true;
+  const started = startTimeOf(holder.pid);
+  return started === null || started === holder.started;
+}
+
+/**
+ * Takes the data directory for this process, atomically: the lock file is created only if it is
+ * not there. A lock left by a process that has ended (or whose pid now names another process)
+ * is replaced; a live holder makes this throw `StartupError`. Answers the release.
+ */
+export function lockDataDir(dir: string): () => void {
+  const lockPath = path.join(dir, 'server.lock');
+  if (lockedHere.has(lockPath)) {
+    throw new StartupError(`The data directory ${dir} is already in use by this process.`);
+  }
+  const mine = JSON.stringify({ pid: process.pid, started: startTimeOf(process.pid) });
+  for (let attempt = 0; attempt < 5; attempt++) {
+    try {
+      fs.writeFileSync(lockPath, mine, { flag: 'wx', mode: 0o600 });
+      lockedHere.add(lockPath);
+      return () => {
+        lockedHere.delete(lockPath);
+        try {
+          if (fs.readFileSync(lockPath, 'utf8') === mine) fs.unlinkSync(lockPath);
+        } catch {
+          // already gone
+        }
+      };
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+    }
+    let text: string;
+    try {
+      text = fs.readFileSync(lockPath, 'utf8');
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code === 'ENOENT') continue;
+      throw error;
+    }
+    const holder = readHolder(text);
+    if (holderRunning(holder)) {
+      throw new StartupError(
+        `The data directory ${dir} is in use by another server (process ${holder?.pid}); stop it or choose another DATA_DIR.`,
+      );
+    }
+    // Stale: remove it unless another starting server has replaced it meanwhile.
+    try {
+      if (fs.readFileSync(lockPath, 'utf8') === text) fs.unlinkSync(lockPath);
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
+    }
+  }
+  throw new StartupError(`The data directory ${dir} could not be locked; try starting again.`);
+}
