@@ -140,7 +140,10 @@ export function PracticeHistoryView(props: { sessions: readonly TrainingSession[
   const items = historyItems(filtered, monthsShown);
   const hasMore = monthsShown < monthCount;
 
-  // One more month each time the end of the list comes into view, added after the frame.
+  // One more month each time the end of the list is in view, added after the frame. The observer
+  // is made anew for every month added: a new one reports the end again while it stays in view,
+  // so a short list keeps loading until it fills the view or no month is left.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: monthsShown re-arms the observer
   useEffect(() => {
     const node = sentinel.current;
     if (!node || !hasMore || typeof IntersectionObserver === 'undefined') return;
@@ -154,7 +157,7 @@ export function PracticeHistoryView(props: { sessions: readonly TrainingSession[
     });
     observer.observe(node);
     return () => observer.disconnect();
-  }, [hasMore, isMounted]);
+  }, [hasMore, isMounted, monthsShown]);
 
   const deleteAction: SessionDeleteAction = async ({
     session,
