@@ -487,6 +487,7 @@ describe('clearing one’s data', () => {
     expect((await prefs.keys()).sort()).toEqual([
       'app_locale',
       `pending_training_session_${other}_1`,
+      `training_draft_${account.id}`,
     ]);
     expect(record.flags).toEqual([false]);
     expect(currentUserId(client)).toBeNull();
