@@ -148,4 +148,28 @@ describe('TargetEntryView', () => {
       [2, 0, false, 0],
     ]);
   });
+
+  it('shows scores in the current end only; earlier ends show ◯, ✕ and 失', () => {
+    const mark = (endIndex: number, arrowIndex: number, hit: boolean, score: number | null) =>
+      new ShotMarker({ arrowIndex, endIndex, hit, zone: hit ? 'gold' : 'miss', score });
+    const draft = new TrainingDraft({
+      settings: new TrainingSettings({ distanceM: 60, arrowsPerEnd: 3 }),
+      arrows: [
+        mark(0, 0, true, 10),
+        mark(0, 1, false, 0),
+        new ShotMarker({ arrowIndex: 2, endIndex: 0, hit: false, zone: 'shitsu' }),
+        mark(1, 0, true, 9),
+      ],
+      currentEndIndex: 1,
+      currentArrowIndex: 1,
+      note: '',
+      startedAt: localDate(2025, 2, 6, 9),
+    });
+    renderEntry(draft.settings, draft);
+    const glyph = (name: string) => screen.getByRole('button', { name }).textContent;
+    expect(glyph(`${s.endPractice2(1)} ${s.arrowNumber(1)}`)).toBe('◯');
+    expect(glyph(`${s.endPractice2(1)} ${s.arrowNumber(2)}`)).toBe('✕');
+    expect(glyph(`${s.endPractice2(1)} ${s.arrowNumber(3)}`)).toBe('失');
+    expect(glyph(s.arrowNumber(1))).toBe('9');
+  });
 });

@@ -54,12 +54,13 @@ interface ViewState extends EntryState {
   note: string;
 }
 
-function markGlyph(marker: ShotMarker): { glyph: string; colour: string } {
+/** A mark's glyph: the score where `withScore` and the arrow scored, else ◯, ✕ or 失. */
+function markGlyph(marker: ShotMarker, withScore: boolean): { glyph: string; colour: string } {
+  const scored = withScore && marker.score !== null && marker.score >= 1;
   if (marker.isShitsu) return { glyph: '失', colour: 'rgb(120, 140, 120)' };
-  if (marker.hit)
-    return { glyph: marker.score && marker.score >= 1 ? String(marker.score) : '◯', colour: teal };
+  if (marker.hit) return { glyph: scored ? String(marker.score) : '◯', colour: teal };
   return {
-    glyph: marker.score && marker.score >= 1 ? String(marker.score) : '✕',
+    glyph: scored ? String(marker.score) : '✕',
     colour: 'rgb(150, 150, 150)',
   };
 }
@@ -68,12 +69,16 @@ function Mark(props: {
   marker: ShotMarker | null;
   current?: boolean;
   size?: number;
+  /** The current end's slots show scores; the earlier ends only ◯, ✕ and 失. */
+  withScore?: boolean;
   onTap?: () => void;
   label: string;
 }): ReactNode {
   const size = props.size ?? 40;
   const { marker } = props;
-  const look = marker ? markGlyph(marker) : { glyph: '', colour: 'rgba(0,0,0,0.08)' };
+  const look = marker
+    ? markGlyph(marker, props.withScore ?? false)
+    : { glyph: '', colour: 'rgba(0,0,0,0.08)' };
   return (
     <ButtonBase
       disabled={!marker}
@@ -360,6 +365,7 @@ export function TargetEntryView(props: TargetEntryViewProps): ReactNode {
                     key={j}
                     marker={marker}
                     current={j === currentArrowIndex}
+                    withScore
                     label={s.arrowNumber(j + 1)}
                     onTap={marker ? () => void onTargetArrowTapped(marker) : undefined}
                   />
