@@ -11,6 +11,7 @@ describe('clearing the device keys of one user', () => {
       `pending_training_session_${me}_a1`,
       `completed_lesson_${me}_lesson-3`,
       `velqa_current_equipment_v1_${me}`,
+      `velqa_training_sessions_cache_v1_${me}`,
       `velqa_shot_clip_custom_tags_v1_${me}`,
       `velqa_ai_teacher_pending_${me}`,
       `velqa_ai_teacher_conversation_${me}`,

@@ -15,6 +15,7 @@ const userPrefixedFamilies: readonly string[] = ['pending_training_session_', 'c
 /** Families whose key is the prefix followed by the user id. */
 const userKeyedFamilies: readonly string[] = [
   'velqa_current_equipment_v1_',
+  'velqa_training_sessions_cache_v1_',
   'velqa_shot_clip_custom_tags_v1_',
   'velqa_ai_teacher_pending_',
   'velqa_ai_teacher_conversation_',

@@ -31,6 +31,7 @@ import { PracticeShareButton } from '../../review/widgets/practice_share_button.
 import { ShareFormatSheet } from '../../review/widgets/share_format_sheet.tsx';
 import {
   trainingControllerProvider,
+  trainingHistoryOfflineProvider,
   trainingQueueStatusProvider,
 } from '../controllers/training_controller.ts';
 import { isPendingSession, type TrainingSession } from '../models/training_session.ts';
@@ -124,6 +125,7 @@ export function PracticeHistoryView(props: { sessions: readonly TrainingSession[
   const store = useStore();
   const isMounted = useMounted();
   const queue = useAtomValue(trainingQueueStatusProvider);
+  const offline = useAtomValue(trainingHistoryOfflineProvider);
   const [monthsShown, setMonthsShown] = useState(1);
   const loadingMore = useRef(false);
   const [calendarMode, setCalendarMode] = useState(false);
@@ -204,7 +206,7 @@ export function PracticeHistoryView(props: { sessions: readonly TrainingSession[
 
   return (
     <Box data-testid="practice-history">
-      {pending > 0 && (
+      {(pending > 0 || offline) && (
         <Alert
           icon={<CloudUpload />}
           severity="info"
@@ -225,7 +227,7 @@ export function PracticeHistoryView(props: { sessions: readonly TrainingSession[
             </Button>
           }
         >
-          {`${pending} · ${s.notSynced}`}
+          {offline ? s.offlinePendingSync(pending) : `${pending} · ${s.notSynced}`}
         </Alert>
       )}
       {queue.refused.map((entry) => (
