@@ -41,8 +41,12 @@ function messageFromFcmPayload(payload: FcmPayload): PushMessage {
   };
 }
 
-/** The service worker that shows web pushes and local notifications and reports their taps. */
-export const notificationWorkerPath = '/notification_sw.js';
+/**
+ * The service worker that shows web pushes and local notifications and reports their taps: the
+ * built app's one worker, which also keeps the app for offline starts, imports the notification
+ * handlers (one scope has one worker); the development server has only the handlers.
+ */
+export const notificationWorkerPath = import.meta.env.DEV ? '/notification_sw.js' : '/sw.js';
 
 /**
  * Firebase Cloud Messaging for the web. Pushes that arrive while the page is hidden are shown
