@@ -1352,6 +1352,11 @@ export class SDe implements S {
   get makiwara(): string { return 'Makiwara'; }
   get makiwara3(): string { return 'Makiwara'; }
   get close(): string { return 'Schließen'; }
+  get showPassword(): string { return 'Passwort anzeigen'; }
+  get hidePassword(): string { return 'Passwort verbergen'; }
+  get usernamePlaceholder(): string { return 'Benutzername'; }
+  get discardRecordConfirm(): string { return 'Diesen Eintrag verwerfen? Seine Pfeile werden nicht gespeichert.'; }
+  get discardRecord(): string { return 'Verwerfen'; }
   get totalArrows(): string { return 'Pfeile gesamt'; }
   get somethingWentWrong(): string { return 'Etwas ist schiefgelaufen'; }
   get titleLabel(): string { return 'Titel'; }

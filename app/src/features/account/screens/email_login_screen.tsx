@@ -61,6 +61,7 @@ function PasswordField(props: {
   onEnter: () => void;
   autoComplete: string;
 }): ReactNode {
+  const s = useS();
   const [hidden, setHidden] = useState(true);
   return (
     <TextField
@@ -87,7 +88,7 @@ function PasswordField(props: {
           endAdornment: (
             <InputAdornment position="end">
               <IconButton
-                aria-label={hidden ? 'show' : 'hide'}
+                aria-label={hidden ? s.showPassword : s.hidePassword}
                 onClick={() => setHidden((h) => !h)}
                 edge="end"
               >
@@ -184,7 +185,7 @@ export function EmailLoginScreen(): ReactNode {
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="sticky" color="inherit" elevation={0}>
         <Toolbar>
-          <IconButton edge="start" aria-label="back" onClick={() => appNavigator.pop()}>
+          <IconButton edge="start" aria-label={s.back} onClick={() => appNavigator.pop()}>
             <ArrowBack />
           </IconButton>
           <Typography component="h1" variant="h6" sx={{ ml: 1 }}>

@@ -260,7 +260,7 @@ export function EditProfileForm(props: {
     >
       <AppBar position="sticky" color="inherit" elevation={0}>
         <Toolbar sx={{ gap: 1 }}>
-          <IconButton edge="start" aria-label="close" onClick={() => setOpen(false)}>
+          <IconButton edge="start" aria-label={s.close} onClick={() => setOpen(false)}>
             <Close />
           </IconButton>
           <Typography component="h1" variant="h6" sx={{ flex: 1 }}>
@@ -358,7 +358,7 @@ export function EditProfileForm(props: {
           {heading(s.socialAndLinks)}
           <TextField
             label="Instagram"
-            placeholder="username"
+            placeholder={s.usernamePlaceholder}
             value={values.instagram}
             onChange={(e) => set('instagram', e.target.value)}
             error={!!errors.instagram}
@@ -373,7 +373,7 @@ export function EditProfileForm(props: {
           />
           <TextField
             label="X (Twitter)"
-            placeholder="username"
+            placeholder={s.usernamePlaceholder}
             value={values.twitter}
             onChange={(e) => set('twitter', e.target.value)}
             error={!!errors.twitter}
