@@ -45,6 +45,7 @@ afterEach(() => {
 function renderEntry(setup: TrainingSettings, initialDraft: TrainingDraft | null = null) {
   const drafts: TrainingDraft[] = [];
   const onSave = vi.fn(async () => undefined);
+  const onCancel = vi.fn();
   render(
     <Provider store={createStore()}>
       <ThemeProvider theme={appTheme}>
@@ -55,7 +56,7 @@ function renderEntry(setup: TrainingSettings, initialDraft: TrainingDraft | null
             todayHits={4}
             todayTargetArrows={8}
             onSave={onSave}
-            onCancel={() => undefined}
+            onCancel={onCancel}
             initialDraft={initialDraft}
             onDraftChanged={(d) => drafts.push(d)}
             userId="u1"
@@ -71,7 +72,7 @@ function renderEntry(setup: TrainingSettings, initialDraft: TrainingDraft | null
     const r = 0.34 * side;
     fireEvent.pointerDown(face(), { clientX: side / 2 + x * r, clientY: side / 2 + y * r });
   };
-  return { drafts, onSave, tap };
+  return { drafts, onSave, onCancel, tap };
 }
 
 describe('TargetEntryView', () => {
@@ -171,5 +172,22 @@ describe('TargetEntryView', () => {
     expect(glyph(`${s.endPractice2(1)} ${s.arrowNumber(2)}`)).toBe('✕');
     expect(glyph(`${s.endPractice2(1)} ${s.arrowNumber(3)}`)).toBe('失');
     expect(glyph(s.arrowNumber(1))).toBe('9');
+  });
+
+  it('asks before × throws away a record with arrows, and only then', async () => {
+    const empty = renderEntry(new TrainingSettings({ distanceM: 28, arrowsPerEnd: 4 }));
+    fireEvent.click(screen.getByRole('button', { name: s.close }));
+    await vi.waitFor(() => expect(empty.onCancel).toHaveBeenCalledOnce());
+    cleanup();
+
+    const { onCancel, tap } = renderEntry(new TrainingSettings({ distanceM: 28, arrowsPerEnd: 4 }));
+    tap(0, 0);
+    fireEvent.click(screen.getByRole('button', { name: s.close }));
+    fireEvent.click(await screen.findByRole('button', { name: s.cancel }));
+    await vi.waitFor(() => expect(screen.queryByText(s.discardRecordConfirm)).toBeNull());
+    expect(onCancel).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: s.close }));
+    fireEvent.click(await screen.findByRole('button', { name: s.discardRecord }));
+    await vi.waitFor(() => expect(onCancel).toHaveBeenCalledOnce());
   });
 });

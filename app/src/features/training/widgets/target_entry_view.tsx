@@ -31,6 +31,7 @@ import {
 import type { ShotMarker } from '../models/shot_marker.ts';
 import { TrainingDraft } from '../models/training_draft.ts';
 import type { TrainingSettings } from '../models/training_settings.ts';
+import { confirmDiscardRecord } from './discard_record_dialog.tsx';
 import { PracticeSummaryView } from './practice_summary_view.tsx';
 import { TargetFaceView } from './target_face_view.tsx';
 
@@ -237,6 +238,12 @@ export function TargetEntryView(props: TargetEntryViewProps): ReactNode {
     </Button>
   );
 
+  // × throws the record away: a record with arrows is only thrown away once confirmed.
+  const cancelRecord = async () => {
+    if (latest.current.markers.length > 0 && !(await confirmDiscardRecord())) return;
+    if (mounted.current) props.onCancel();
+  };
+
   return (
     <Box
       sx={{
@@ -248,7 +255,7 @@ export function TargetEntryView(props: TargetEntryViewProps): ReactNode {
     >
       <AppBar position="sticky" color="inherit" elevation={0}>
         <Toolbar>
-          <IconButton edge="start" aria-label={s.close} onClick={props.onCancel}>
+          <IconButton edge="start" aria-label={s.close} onClick={() => void cancelRecord()}>
             <Close />
           </IconButton>
           <Typography sx={{ flex: 1, fontWeight: 700 }} data-testid="entry-title">
