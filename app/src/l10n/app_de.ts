@@ -1356,6 +1356,7 @@ export class SDe implements S {
   get hidePassword(): string { return 'Passwort verbergen'; }
   get usernamePlaceholder(): string { return 'Benutzername'; }
   get discardRecordConfirm(): string { return 'Diesen Eintrag verwerfen? Seine Pfeile werden nicht gespeichert.'; }
+  get passwordResetPageNotAllowed(): string { return 'Dieser Server kann für die Adresse, unter der die App geöffnet wurde, keinen Link zum Zurücksetzen senden. Öffne die App unter ihrer üblichen Adresse oder bitte die Serververwaltung, PUBLIC_URL zu setzen.'; }
   get discardRecord(): string { return 'Verwerfen'; }
   get totalArrows(): string { return 'Pfeile gesamt'; }
   get somethingWentWrong(): string { return 'Etwas ist schiefgelaufen'; }

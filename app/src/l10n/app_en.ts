@@ -1353,6 +1353,7 @@ export class SEn implements S {
   get hidePassword(): string { return 'Hide password'; }
   get usernamePlaceholder(): string { return 'username'; }
   get discardRecordConfirm(): string { return 'Discard this record? Its arrows will not be saved.'; }
+  get passwordResetPageNotAllowed(): string { return 'This server cannot send a reset link for the address the app was opened at. Open the app at its usual address, or ask the server administrator to set PUBLIC_URL.'; }
   get discardRecord(): string { return 'Discard'; }
   get totalArrows(): string { return 'Total Arrows'; }
   get somethingWentWrong(): string { return 'Something went wrong'; }

@@ -1356,6 +1356,7 @@ export class SFr implements S {
   get hidePassword(): string { return 'Masquer le mot de passe'; }
   get usernamePlaceholder(): string { return 'nom d\'utilisateur'; }
   get discardRecordConfirm(): string { return 'Abandonner cet enregistrement\u00a0? Ses flèches ne seront pas sauvegardées.'; }
+  get passwordResetPageNotAllowed(): string { return 'Ce serveur ne peut pas envoyer de lien de réinitialisation pour l\'adresse à laquelle l\'app a été ouverte. Ouvrez l\'app à son adresse habituelle ou demandez à l\'administrateur du serveur de définir PUBLIC_URL.'; }
   get discardRecord(): string { return 'Abandonner'; }
   get totalArrows(): string { return 'Total des flèches'; }
   get somethingWentWrong(): string { return 'Un problème est survenu'; }

@@ -1356,6 +1356,7 @@ export class SId implements S {
   get hidePassword(): string { return 'Sembunyikan kata sandi'; }
   get usernamePlaceholder(): string { return 'nama pengguna'; }
   get discardRecordConfirm(): string { return 'Buang catatan ini? Anak panahnya tidak akan disimpan.'; }
+  get passwordResetPageNotAllowed(): string { return 'Server ini tidak dapat mengirim tautan atur ulang untuk alamat tempat aplikasi dibuka. Buka aplikasi di alamat biasanya, atau minta administrator server mengatur PUBLIC_URL.'; }
   get discardRecord(): string { return 'Buang'; }
   get totalArrows(): string { return 'Total Anak Panah'; }
   get somethingWentWrong(): string { return 'Terjadi kesalahan'; }

@@ -1356,6 +1356,7 @@ export class SIt implements S {
   get hidePassword(): string { return 'Nascondi password'; }
   get usernamePlaceholder(): string { return 'nome utente'; }
   get discardRecordConfirm(): string { return 'Eliminare questa registrazione? Le sue frecce non verranno salvate.'; }
+  get passwordResetPageNotAllowed(): string { return 'Questo server non può inviare un link di reimpostazione per l\'indirizzo da cui è stata aperta l\'app. Apri l\'app dal suo indirizzo abituale o chiedi all\'amministratore del server di impostare PUBLIC_URL.'; }
   get discardRecord(): string { return 'Elimina'; }
   get totalArrows(): string { return 'Frecce totali'; }
   get somethingWentWrong(): string { return 'Qualcosa è andato storto'; }

@@ -1356,6 +1356,7 @@ export class SJa implements S {
   get hidePassword(): string { return 'パスワードを隠す'; }
   get usernamePlaceholder(): string { return 'ユーザー名'; }
   get discardRecordConfirm(): string { return 'この記録を破棄しますか？記録した矢は保存されません。'; }
+  get passwordResetPageNotAllowed(): string { return 'このサーバーは、アプリを開いたアドレスあてに再設定リンクを送れません。いつものアドレスでアプリを開くか、サーバー管理者に PUBLIC_URL の設定を依頼してください。'; }
   get discardRecord(): string { return '破棄'; }
   get totalArrows(): string { return '総矢数'; }
   get somethingWentWrong(): string { return '問題が発生しました'; }

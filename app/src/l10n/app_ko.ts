@@ -1356,6 +1356,7 @@ export class SKo implements S {
   get hidePassword(): string { return '비밀번호 숨기기'; }
   get usernamePlaceholder(): string { return '사용자 이름'; }
   get discardRecordConfirm(): string { return '이 기록을 버릴까요? 기록한 화살은 저장되지 않아요.'; }
+  get passwordResetPageNotAllowed(): string { return '이 서버는 앱을 연 주소로 재설정 링크를 보낼 수 없어요. 평소 주소로 앱을 열거나 서버 관리자에게 PUBLIC_URL 설정을 요청하세요.'; }
   get discardRecord(): string { return '버리기'; }
   get totalArrows(): string { return '총 화살 수'; }
   get somethingWentWrong(): string { return '문제가 발생했어요'; }

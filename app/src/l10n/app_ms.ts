@@ -1356,6 +1356,7 @@ export class SMs implements S {
   get hidePassword(): string { return 'Sembunyikan kata laluan'; }
   get usernamePlaceholder(): string { return 'nama pengguna'; }
   get discardRecordConfirm(): string { return 'Buang rekod ini? Anak panahnya tidak akan disimpan.'; }
+  get passwordResetPageNotAllowed(): string { return 'Pelayan ini tidak dapat menghantar pautan set semula untuk alamat aplikasi dibuka. Buka aplikasi di alamat biasanya, atau minta pentadbir pelayan menetapkan PUBLIC_URL.'; }
   get discardRecord(): string { return 'Buang'; }
   get totalArrows(): string { return 'Jumlah Anak Panah'; }
   get somethingWentWrong(): string { return 'Berlaku masalah'; }

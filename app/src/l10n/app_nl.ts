@@ -1356,6 +1356,7 @@ export class SNl implements S {
   get hidePassword(): string { return 'Wachtwoord verbergen'; }
   get usernamePlaceholder(): string { return 'gebruikersnaam'; }
   get discardRecordConfirm(): string { return 'Deze registratie weggooien? De pijlen worden niet opgeslagen.'; }
+  get passwordResetPageNotAllowed(): string { return 'Deze server kan geen resetlink sturen voor het adres waarop de app is geopend. Open de app op het gebruikelijke adres of vraag de serverbeheerder PUBLIC_URL in te stellen.'; }
   get discardRecord(): string { return 'Weggooien'; }
   get totalArrows(): string { return 'Totaal aantal pijlen'; }
   get somethingWentWrong(): string { return 'Er is iets misgegaan'; }

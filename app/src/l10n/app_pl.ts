@@ -1356,6 +1356,7 @@ export class SPl implements S {
   get hidePassword(): string { return 'Ukryj hasło'; }
   get usernamePlaceholder(): string { return 'nazwa użytkownika'; }
   get discardRecordConfirm(): string { return 'Odrzucić ten zapis? Jego strzały nie zostaną zapisane.'; }
+  get passwordResetPageNotAllowed(): string { return 'Ten serwer nie może wysłać linku do resetowania dla adresu, pod którym otwarto aplikację. Otwórz aplikację pod jej zwykłym adresem lub poproś administratora serwera o ustawienie PUBLIC_URL.'; }
   get discardRecord(): string { return 'Odrzuć'; }
   get totalArrows(): string { return 'Łączna liczba strzał'; }
   get somethingWentWrong(): string { return 'Coś poszło nie tak'; }

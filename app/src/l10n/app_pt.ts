@@ -1356,6 +1356,7 @@ export class SPt implements S {
   get hidePassword(): string { return 'Ocultar palavra-passe'; }
   get usernamePlaceholder(): string { return 'nome de utilizador'; }
   get discardRecordConfirm(): string { return 'Descartar este registo? As suas flechas não serão guardadas.'; }
+  get passwordResetPageNotAllowed(): string { return 'Este servidor não pode enviar uma ligação de reposição para o endereço em que a app foi aberta. Abra a app no endereço habitual ou peça ao administrador do servidor que defina PUBLIC_URL.'; }
   get discardRecord(): string { return 'Descartar'; }
   get totalArrows(): string { return 'Total de setas'; }
   get somethingWentWrong(): string { return 'Algo correu mal'; }

@@ -542,6 +542,7 @@ export class SPtBr extends SPt {
   override get hidePassword(): string { return 'Ocultar senha'; }
   override get usernamePlaceholder(): string { return 'nome de usuário'; }
   override get discardRecordConfirm(): string { return 'Descartar este registro? As flechas não serão salvas.'; }
+  override get passwordResetPageNotAllowed(): string { return 'Este servidor não pode enviar um link de redefinição para o endereço em que o app foi aberto. Abra o app no endereço de sempre ou peça ao administrador do servidor que defina PUBLIC_URL.'; }
 }
 
 export const muiLocale: Localization = ptBR;

@@ -1356,6 +1356,7 @@ export class SRu implements S {
   get hidePassword(): string { return 'Скрыть пароль'; }
   get usernamePlaceholder(): string { return 'имя пользователя'; }
   get discardRecordConfirm(): string { return 'Удалить эту запись? Её стрелы не будут сохранены.'; }
+  get passwordResetPageNotAllowed(): string { return 'Этот сервер не может отправить ссылку для сброса на адрес, по которому открыто приложение. Откройте приложение по обычному адресу или попросите администратора сервера задать PUBLIC_URL.'; }
   get discardRecord(): string { return 'Удалить'; }
   get totalArrows(): string { return 'Всего стрел'; }
   get somethingWentWrong(): string { return 'Что-то пошло не так'; }

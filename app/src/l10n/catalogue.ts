@@ -1366,6 +1366,7 @@ export interface S {
   readonly usernamePlaceholder: string;
   readonly discardRecordConfirm: string;
   readonly discardRecord: string;
+  readonly passwordResetPageNotAllowed: string;
   readonly totalArrows: string;
   readonly somethingWentWrong: string;
   readonly titleLabel: string;

@@ -52,6 +52,16 @@ export function credentialsProblem(email: string, password: string, s: S): strin
   return null;
 }
 
+/**
+ * What the reset request's failure says: a reset page the server may not send links for (the
+ * app opened at another address than the server's public one) has a text of its own.
+ */
+export function passwordResetErrorText(error: unknown, s: S): string {
+  if ((error as { code?: unknown } | null)?.code === 'redirect_not_allowed')
+    return s.passwordResetPageNotAllowed;
+  return isAuthError(error) ? error.message : s.loginFailedCheckCredentials;
+}
+
 function PasswordField(props: {
   label: string;
   value: string;
@@ -169,7 +179,7 @@ export function EmailLoginScreen(): ReactNode {
       await repository().sendPasswordResetEmail(address);
       if (stillShown()) showSnackBar(s.passwordResetLinkSent, { tone: 'success' });
     } catch (error) {
-      if (stillShown()) fail(isAuthError(error) ? error.message : s.loginFailedCheckCredentials);
+      if (stillShown()) fail(passwordResetErrorText(error, s));
     } finally {
       if (stillShown()) setLoading(false);
     }
