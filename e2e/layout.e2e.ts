@@ -1,0 +1,42 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { type Journey, skipStartupAnnouncement, startJourney } from './support/harness.ts';
+import { boxOf, namedUser, signInByEmail } from './support/signed_in.ts';
+
+// Layout on a 390 px phone: what must stay clear of the navigation bar and the screen's edges.
+
+let journey: Journey;
+
+beforeAll(async () => {
+  journey = await startJourney();
+  await skipStartupAnnouncement(journey.context);
+});
+afterAll(async () => {
+  await journey?.close();
+});
+
+it('lays the practice hub’s second row above the navigation bar on its first showing', async () => {
+  const { page, server } = journey;
+  const user = await namedUser(server);
+  await signInByEmail(page, user.email);
+  await page.getByRole('button', { name: 'Practice', exact: true }).click();
+  await page.getByTestId('practice-hub').waitFor();
+  const tilesFitAboveTheBar = async () => {
+    const nav = await boxOf(page, '.MuiBottomNavigation-root');
+    const tiles = page.getByTestId('practice-hub').locator('> div').last().locator('> *');
+    const last = await tiles.last().boundingBox();
+    return last !== null && last.y + last.height <= nav.y + 0.5;
+  };
+  await expect.poll(tilesFitAboveTheBar).toBe(true);
+  // What settles above the tab after its first layout (a banner arriving, the navigation
+  // labels fitted) takes height from the tab: the tiles follow.
+  await page.evaluate(() => {
+    const pane = document.querySelector('[data-tab-index="1"]');
+    const banner = document.createElement('div');
+    banner.style.height = '96px';
+    banner.dataset.testid = 'late-banner';
+    pane?.parentElement?.before(banner);
+  });
+  await expect.poll(tilesFitAboveTheBar).toBe(true);
+  await journey.screenshot('layout-01-hub');
+  await page.evaluate(() => document.querySelector('[data-testid="late-banner"]')?.remove());
+});
