@@ -40,3 +40,21 @@ it('lays the practice hub’s second row above the navigation bar on its first s
   await journey.screenshot('layout-01-hub');
   await page.evaluate(() => document.querySelector('[data-testid="late-banner"]')?.remove());
 });
+
+it('keeps the makiwara total line above the navigation bar', async () => {
+  const { page } = journey;
+  await page.getByRole('button', { name: 'Add Practice' }).click();
+  await page.getByRole('button', { name: 'Makiwara', exact: true }).click();
+  await page.getByRole('button', { name: 'Start', exact: true }).click();
+  await page.getByTestId('makiwara-entry').waitFor();
+  await page.getByText('Add Session').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: '+ 1' }).click();
+  const nav = await boxOf(page, '.MuiBottomNavigation-root');
+  const total = await boxOf(page, '[data-testid="makiwara-total"]');
+  await journey.screenshot('layout-02-makiwara');
+  expect(total.y + total.height).toBeLessThanOrEqual(nav.y);
+  // leave without keeping the press
+  await page.getByRole('button', { name: 'Close' }).first().click();
+  await page.getByRole('button', { name: 'Discard' }).click();
+  await page.getByTestId('practice-hub').waitFor();
+});

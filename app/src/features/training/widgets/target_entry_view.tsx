@@ -11,6 +11,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
+import { useRemainingHeight } from '../../../core/ui/element_width.ts';
 import { ResponsiveCenter } from '../../../core/ui/responsive_center.tsx';
 import {
   joinShotFaultLabels,
@@ -131,6 +132,7 @@ export function TargetEntryView(props: TargetEntryViewProps): ReactNode {
   const s = useS();
   const { setup } = props;
   const makiwara = isMakiwara(setup.distanceM);
+  const [makiwaraRef, makiwaraHeight] = useRemainingHeight<HTMLDivElement>(480);
   const scoring = isScoringFace(setup.distanceM);
   const startedAt = useRef(props.initialDraft?.startedAt ?? new Date());
   const [view, setView] = useState<ViewState>(() => ({
@@ -292,13 +294,16 @@ export function TargetEntryView(props: TargetEntryViewProps): ReactNode {
       <ResponsiveCenter maxWidth={840}>
         {makiwara ? (
           <Box
+            ref={makiwaraRef}
+            data-testid="makiwara-entry"
             sx={{
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'center',
               gap: 2,
               p: 3,
-              minHeight: 'calc(100dvh - 64px)',
+              // down to the bottom of the pane it lies in (above the navigation bar in a tab)
+              minHeight: makiwaraHeight,
               boxSizing: 'border-box',
             }}
           >
@@ -336,7 +341,9 @@ export function TargetEntryView(props: TargetEntryViewProps): ReactNode {
                 {undoButton}
               </>
             )}
-            <Typography sx={{ mt: 'auto' }}>{`${s.totalArrows}: ${totals.totalArrows}`}</Typography>
+            <Typography sx={{ mt: 'auto' }} data-testid="makiwara-total">
+              {`${s.totalArrows}: ${totals.totalArrows}`}
+            </Typography>
           </Box>
         ) : (
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, py: 2 }}>
