@@ -5,6 +5,7 @@ import { boxOf, namedUser, signInByEmail } from './support/signed_in.ts';
 // Layout on a 390 px phone: what must stay clear of the navigation bar and the screen's edges.
 
 let journey: Journey;
+let user: { userId: string; email: string };
 
 beforeAll(async () => {
   journey = await startJourney();
@@ -16,7 +17,7 @@ afterAll(async () => {
 
 it('lays the practice hub’s second row above the navigation bar on its first showing', async () => {
   const { page, server } = journey;
-  const user = await namedUser(server);
+  user = await namedUser(server);
   await signInByEmail(page, user.email);
   await page.getByRole('button', { name: 'Practice', exact: true }).click();
   await page.getByTestId('practice-hub').waitFor();
@@ -57,4 +58,33 @@ it('keeps the makiwara total line above the navigation bar', async () => {
   await page.getByRole('button', { name: 'Close' }).first().click();
   await page.getByRole('button', { name: 'Discard' }).click();
   await page.getByTestId('practice-hub').waitFor();
+});
+
+it('keeps the setup sheet’s equipment labels clear of their icons', async () => {
+  const { page, server } = journey;
+  const made = await server
+    .serviceClient()
+    .from('velqa_equipment')
+    .insert({ user_id: user.userId, name: 'Higo Yumi', type: 'bow' });
+  expect(made.error).toBeNull();
+  await page.reload();
+  await page.getByRole('button', { name: 'Practice', exact: true }).click();
+  await page.getByRole('button', { name: 'Add Practice' }).click();
+  const label = page.locator('#equipment-kind-bow-label');
+  await label.waitFor();
+  await label.scrollIntoViewIfNeeded();
+  const control = label.locator('xpath=..');
+  const icon = await control.locator('.MuiInputAdornment-root svg').boundingBox();
+  const text = await label.boundingBox();
+  await journey.screenshot('layout-03-setup-equipment');
+  expect(icon).not.toBeNull();
+  expect(text).not.toBeNull();
+  if (!icon || !text) return;
+  const overlaps =
+    text.x < icon.x + icon.width &&
+    icon.x < text.x + text.width &&
+    text.y < icon.y + icon.height &&
+    icon.y < text.y + text.height;
+  expect(overlaps).toBe(false);
+  await page.keyboard.press('Escape');
 });
