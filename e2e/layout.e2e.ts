@@ -88,3 +88,16 @@ it('keeps the setup sheet’s equipment labels clear of their icons', async () =
   expect(overlaps).toBe(false);
   await page.keyboard.press('Escape');
 });
+
+it('keeps the edit-profile save button clear of the top edge', async () => {
+  const { page } = journey;
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await page.getByText('Edit Profile', { exact: true }).first().click();
+  const save = page.getByRole('dialog').getByRole('button', { name: 'Save', exact: true });
+  await save.waitFor();
+  await page.waitForTimeout(400);
+  await journey.screenshot('layout-04-edit-profile');
+  const box = await save.boundingBox();
+  expect(box?.y ?? 0).toBeGreaterThanOrEqual(8);
+  await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+});

@@ -266,7 +266,14 @@ export function EditProfileForm(props: {
           <Typography component="h1" variant="h6" sx={{ flex: 1 }}>
             {s.editProfile}
           </Typography>
-          <Button variant="contained" disabled={saving} onClick={() => void save()}>
+          {/* a toolbar-sized button: the theme's full-size one would reach the top edge */}
+          <Button
+            variant="contained"
+            size="small"
+            disabled={saving}
+            onClick={() => void save()}
+            sx={{ minHeight: 36, height: 36, py: 0, px: 2, flexShrink: 0 }}
+          >
             {saving ? <CircularProgress size={18} aria-label={s.save} /> : s.save}
           </Button>
         </Toolbar>
