@@ -101,3 +101,39 @@ it('keeps the edit-profile save button clear of the top edge', async () => {
   expect(box?.y ?? 0).toBeGreaterThanOrEqual(8);
   await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
 });
+
+it('fits every label of the practice summary in Dutch at 390 px', async () => {
+  const { page } = journey;
+  await page.evaluate(() => window.localStorage.setItem('app_locale', 'nl'));
+  await page.goto('/training');
+  const { SNl } = await import('../app/src/l10n/app_nl.ts');
+  const s = new SNl();
+  await page.getByRole('button', { name: s.addPractice }).click();
+  await page.getByRole('button', { name: '60m', exact: true }).click();
+  await page.getByRole('button', { name: s.start, exact: true }).click();
+  const face = page.getByTestId('target-face');
+  await face.waitFor();
+  await page.waitForTimeout(600);
+  const box = await face.boundingBox();
+  if (!box) throw new Error('no face');
+  for (const dx of [0, 0.1, 1.4]) {
+    await page.mouse.click(box.x + box.width / 2 + dx * 0.34 * box.width, box.y + box.height / 2);
+  }
+  await page.getByRole('button', { name: s.shitsuForceMiss }).click();
+  await page.getByRole('button', { name: s.finish }).click();
+  await page.getByTestId('summary-result').waitFor();
+  await journey.screenshot('layout-05-summary-nl');
+  const clipped = await page
+    .getByTestId('summary-result')
+    .evaluate((card) =>
+      [...card.querySelectorAll('.MuiTypography-caption')]
+        .filter(
+          (label) =>
+            label.scrollWidth > label.clientWidth + 1 ||
+            label.scrollHeight > label.clientHeight + 1,
+        )
+        .map((label) => label.textContent),
+    );
+  expect(clipped).toEqual([]);
+  await page.evaluate(() => window.localStorage.setItem('app_locale', 'en'));
+});
