@@ -127,9 +127,14 @@ export function EmailLoginScreen(): ReactNode {
   const confirmationRef = useRef<HTMLInputElement>(null);
   const repository = () => authRepositoryProvider.of(store);
 
-  // Failures show in the error colours; confirmations in their own.
+  // Failures show in the error colours; confirmations in their own. A failure still shown (or
+  // waiting) when a retry succeeds is taken away, so it does not follow the user home.
+  const failures = useRef<Array<() => void>>([]);
   const fail = (text: string) => {
-    showSnackBar(text, { tone: 'error' });
+    failures.current.push(showSnackBar(text, { tone: 'error' }));
+  };
+  const clearFailures = () => {
+    for (const dismiss of failures.current.splice(0)) dismiss();
   };
 
   const signIn = async () => {
@@ -139,6 +144,7 @@ export function EmailLoginScreen(): ReactNode {
     setLoading(true);
     try {
       await repository().signInWithEmail(address, password);
+      clearFailures();
     } catch (error) {
       if (stillShown()) fail(signInFailureMessage(error, s));
     } finally {
@@ -154,6 +160,7 @@ export function EmailLoginScreen(): ReactNode {
     setLoading(true);
     try {
       await repository().signUpWithEmail(address, password);
+      clearFailures();
       if (stillShown()) {
         showSnackBar(s.accountCreatedCheckEmail, { tone: 'success' });
         setSignUpMode(false);
