@@ -1,5 +1,9 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { type Journey, skipStartupAnnouncement, startJourney } from './support/harness.ts';
+import { gradientPng } from './support/png.ts';
 import { boxOf, namedUser, signInByEmail } from './support/signed_in.ts';
 
 // Layout on a 390 px phone: what must stay clear of the navigation bar and the screen's edges.
@@ -136,4 +140,37 @@ it('fits every label of the practice summary in Dutch at 390 px', async () => {
     );
   expect(clipped).toEqual([]);
   await page.evaluate(() => window.localStorage.setItem('app_locale', 'en'));
+});
+
+it('shows an equipment photo in a 4:3 frame, whatever the photo’s shape', async () => {
+  const { page } = journey;
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-layout-'));
+  const square = path.join(dir, 'square.png');
+  fs.writeFileSync(square, gradientPng(300, 300, [176, 112, 48]));
+  try {
+    await page.goto('/equipment');
+    await page.getByRole('button', { name: 'Add Equipment' }).click();
+    const form = page.getByRole('dialog', { name: 'Add Equipment' });
+    await form.waitFor();
+    await form.getByRole('button', { name: 'Add a photo' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('option', { name: 'Choose from photos', exact: true }).click();
+    await (await chooser).setFiles(square);
+    await form.locator('img').waitFor();
+    await form.getByRole('button', { name: 'Search or type a name' }).click();
+    await page.getByRole('textbox', { name: /name/i }).fill('jikishin ii');
+    await page.getByRole('option', { name: '直心Ⅱ', exact: true }).click();
+    await form.getByRole('button', { name: 'Save' }).click();
+    await form.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: '直心Ⅱ', exact: true }).first().click();
+    await page.getByRole('heading', { name: '直心Ⅱ', level: 1 }).waitFor();
+    const frame = page.getByTestId('equipment-thumbnail').last().locator('xpath=..');
+    await frame.locator('img').waitFor();
+    await journey.screenshot('layout-06-equipment-photo');
+    const box = await frame.boundingBox();
+    expect(box).not.toBeNull();
+    expect((box?.width ?? 0) / (box?.height ?? 1)).toBeCloseTo(4 / 3, 1);
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
 });

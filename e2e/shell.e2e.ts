@@ -36,8 +36,11 @@ async function dismissAnnouncement(page: Page): Promise<void> {
   await dialog.waitFor({ state: 'detached' });
 }
 
+/** A tab of the bottom navigation (a screen may carry a button of the same name). */
 function tab(page: Page, label: string) {
-  return page.getByRole('button', { name: label, exact: true });
+  return page
+    .locator('.MuiBottomNavigation-root')
+    .getByRole('button', { name: label, exact: true });
 }
 
 it('sends a signed-out visitor to the sign-in page, carrying where they wanted to go', async () => {
