@@ -10,7 +10,11 @@ import { openOverlay } from '../../../core/ui/overlay_host.tsx';
 function DiscardRecordDialog(props: { onClose: (discard: boolean) => void }): ReactNode {
   const s = useS();
   return (
-    <Dialog open onClose={() => props.onClose(false)}>
+    <Dialog
+      open
+      onClose={() => props.onClose(false)}
+      slotProps={{ paper: { sx: { bgcolor: '#fff' } } }}
+    >
       <DialogContent>
         <DialogContentText>{s.discardRecordConfirm}</DialogContentText>
       </DialogContent>
