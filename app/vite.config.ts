@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 
 const appPackage = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -10,8 +11,60 @@ const appPackage = JSON.parse(readFileSync(new URL('./package.json', import.meta
 // server forwards the API paths to it.
 const backend = process.env.BACKEND_URL ?? 'http://localhost:54321';
 
+// Paths the app reaches on the backend; the service worker never answers them with the app.
+const backendPaths = [
+  '/rest',
+  '/auth',
+  '/storage',
+  '/functions',
+  '/content',
+  '/realtime',
+  '/health',
+];
+
+// The catalogue of one language: "assets/app_de-<hash>.js", "app_pt_br-…", "app_zh_hant-…".
+const catalogueChunk = /\/assets\/app_[a-z]{2}(_[a-z]{2,4})?-[\w-]+\.js$/;
+
+/**
+ * The service worker that lets the web app start with no network: it precaches the app shell
+ * (the page, the scripts and styles of every screen, the icons) and keeps each language's
+ * catalogue once it has been read, so the current language is there offline without all
+ * eighteen being downloaded. It takes over as soon as a new build is served (the open page
+ * reloads), and it also carries the notification handlers, since one scope has one worker.
+ */
+const offlineApp = VitePWA({
+  registerType: 'autoUpdate',
+  injectRegister: false,
+  manifest: false,
+  filename: 'sw.js',
+  workbox: {
+    globPatterns: ['**/*.{js,css,html,png,svg,webmanifest}'],
+    globIgnores: [
+      '**/notification_sw.js',
+      '**/assets/app_??-*.js',
+      '**/assets/app_??_??-*.js',
+      '**/assets/app_??_????-*.js',
+      '**/assets/images/**',
+    ],
+    maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+    navigateFallback: '/index.html',
+    navigateFallbackDenylist: backendPaths.map((p) => new RegExp(`^${p}(/|$)`)),
+    importScripts: ['/notification_sw.js'],
+    cleanupOutdatedCaches: true,
+    clientsClaim: true,
+    skipWaiting: true,
+    runtimeCaching: [
+      {
+        urlPattern: ({ url }) => catalogueChunk.test(url.pathname),
+        handler: 'CacheFirst',
+        options: { cacheName: 'catalogues', expiration: { maxEntries: 40 } },
+      },
+    ],
+  },
+});
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), offlineApp],
   define: {
     __APP_VERSION__: JSON.stringify(appPackage.version),
     __APP_BUILD_NUMBER__: JSON.stringify(

@@ -213,7 +213,8 @@ it('signs up, edits the profile, is seen by another user, hides sections and cle
   await page.waitForURL(/\/login/, { timeout: 15_000 });
   await page.getByText('Account deleted').waitFor({ timeout: 10_000 });
   const keys = await page.evaluate(() => Object.keys(localStorage));
-  expect(keys.filter((k) => k.includes(uidA))).toEqual([]);
+  // the queue goes; the practice draft stays on the device
+  expect(keys.filter((k) => k.includes(uidA))).toEqual([`training_draft_${uidA}`]);
   expect(keys).toContain('pending_training_session_someone-else_1');
   const { data: cleared } = await server
     .serviceClient()

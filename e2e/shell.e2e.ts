@@ -36,7 +36,7 @@ async function dismissAnnouncement(page: Page): Promise<void> {
   await dialog.waitFor({ state: 'detached' });
 }
 
-// The bottom navigation's destination (a screen may have a button of the same label).
+/** A tab of the bottom navigation (a screen may carry a button of the same name). */
 function tab(page: Page, label: string) {
   return page
     .locator('.MuiBottomNavigation-root')

@@ -149,9 +149,13 @@ async function journeySteps(): Promise<void> {
   await journey.screenshot('training-07-offline-saved');
   await openHistory(page);
   await page.getByTestId('pending-banner').waitFor();
+  // the backend is out of reach: the offline notice, and the session read before beside the queued one
   await expect
     .poll(() => page.getByTestId('pending-banner').textContent())
-    .toContain('1 · Not synced');
+    .toContain('[Offline Mode] 1 pending sync');
+  await expect
+    .poll(() => page.getByTestId('practice-day-card').first().textContent())
+    .toContain('2 sessions · 12 arrows');
   await journey.screenshot('training-08-pending');
 
   // The backend comes back on the same data and port; the retry sends the queue once.

@@ -1352,6 +1352,12 @@ export class SDe implements S {
   get makiwara(): string { return 'Makiwara'; }
   get makiwara3(): string { return 'Makiwara'; }
   get close(): string { return 'Schließen'; }
+  get showPassword(): string { return 'Passwort anzeigen'; }
+  get hidePassword(): string { return 'Passwort verbergen'; }
+  get usernamePlaceholder(): string { return 'Benutzername'; }
+  get discardRecordConfirm(): string { return 'Diesen Eintrag verwerfen? Seine Pfeile werden nicht gespeichert.'; }
+  get passwordResetPageNotAllowed(): string { return 'Dieser Server kann für die Adresse, unter der die App geöffnet wurde, keinen Link zum Zurücksetzen senden. Öffne die App unter ihrer üblichen Adresse oder bitte die Serververwaltung, PUBLIC_URL zu setzen.'; }
+  get discardRecord(): string { return 'Verwerfen'; }
   get totalArrows(): string { return 'Pfeile gesamt'; }
   get somethingWentWrong(): string { return 'Etwas ist schiefgelaufen'; }
   get titleLabel(): string { return 'Titel'; }

@@ -1349,6 +1349,12 @@ export class SEn implements S {
   get makiwara(): string { return 'Makiwara'; }
   get makiwara3(): string { return 'Makiwara'; }
   get close(): string { return 'Close'; }
+  get showPassword(): string { return 'Show password'; }
+  get hidePassword(): string { return 'Hide password'; }
+  get usernamePlaceholder(): string { return 'username'; }
+  get discardRecordConfirm(): string { return 'Discard this record? Its arrows will not be saved.'; }
+  get passwordResetPageNotAllowed(): string { return 'This server cannot send a reset link for the address the app was opened at. Open the app at its usual address, or ask the server administrator to set PUBLIC_URL.'; }
+  get discardRecord(): string { return 'Discard'; }
   get totalArrows(): string { return 'Total Arrows'; }
   get somethingWentWrong(): string { return 'Something went wrong'; }
   get titleLabel(): string { return 'Title'; }

@@ -1352,6 +1352,12 @@ export class SEs implements S {
   get makiwara(): string { return 'Makiwara'; }
   get makiwara3(): string { return 'Makiwara'; }
   get close(): string { return 'Cerrar'; }
+  get showPassword(): string { return 'Mostrar contraseña'; }
+  get hidePassword(): string { return 'Ocultar contraseña'; }
+  get usernamePlaceholder(): string { return 'nombre de usuario'; }
+  get discardRecordConfirm(): string { return '¿Descartar este registro? Sus flechas no se guardarán.'; }
+  get passwordResetPageNotAllowed(): string { return 'Este servidor no puede enviar un enlace de restablecimiento para la dirección desde la que se abrió la app. Abre la app en su dirección habitual o pide al administrador del servidor que configure PUBLIC_URL.'; }
+  get discardRecord(): string { return 'Descartar'; }
   get totalArrows(): string { return 'Flechas totales'; }
   get somethingWentWrong(): string { return 'Algo ha salido mal'; }
   get titleLabel(): string { return 'Título'; }

@@ -257,7 +257,7 @@ export class SFr implements S {
   get fees(): string { return 'Cotisations'; }
   get survey(): string { return 'Sondage'; }
   get timePoll(): string { return 'Sondage de date'; }
-  get formAnalysisPosture(): string { return 'Analyse de la forme de tir'; }
+  get formAnalysisPosture(): string { return 'Analyse de la technique de tir'; }
   get undo(): string { return 'Annuler'; }
   get shitsuyaMisfire(): string { return 'Shitsuya (flèche échappée)'; }
   get scoresLockedCannotModify(): string { return 'Les scores sont verrouillés et ne peuvent pas être modifiés.'; }
@@ -333,10 +333,10 @@ export class SFr implements S {
   get attendanceManagement(): string { return 'Gestion des présences'; }
   get recordMoreArrowsForAnalysis(): string { return 'Enregistrez plus de flèches pour l\'analyse'; }
   groupingTrendAdvice(direction: string): string { return `Flèches tendance ${direction} — vérifiez l'équilibre des tenouchi et des hikiwake`; }
-  get groupingAdviceScattered(): string { return 'Flèches dispersées — concentrez-vous sur la répétition d\'une forme constante'; }
+  get groupingAdviceScattered(): string { return 'Flèches dispersées — concentrez-vous sur la répétition d\'un geste constant'; }
   get groupingAdviceDeveloping(): string { return 'Le groupement progresse — gardez un kai stable'; }
   get groupingAdviceAdjustAim(): string { return 'Bonne régularité\u00a0! Ajustez votre point de visée pour centrer le groupement'; }
-  get groupingAdviceGoodAim(): string { return 'Bonne visée\u00a0! Concentrez-vous sur la même forme à chaque tir'; }
+  get groupingAdviceGoodAim(): string { return 'Bonne visée\u00a0! Concentrez-vous sur le même geste à chaque tir'; }
   get groupingAdviceExcellent(): string { return 'Excellent tir — continuez ainsi\u00a0!'; }
   get groupingAdviceKeepPracticing(): string { return 'Continuez à vous entraîner — la régularité vient avec la répétition'; }
   get compare(): string { return 'Comparer'; }
@@ -469,7 +469,7 @@ export class SFr implements S {
   get demonstrationReferenceSaved(): string { return 'Vidéo modèle enregistrée sur cet appareil.'; }
   get removeDemonstrationReferenceConfirm(): string { return 'Retirer la vidéo modèle enregistrée\u00a0?'; }
   get similarity(): string { return 'Similarité'; }
-  get angleDifferenceDisclaimer(): string { return 'Ces écarts d\'angle sont relatifs au modèle choisi\u00a0; ils ne jugent pas de façon absolue si la forme est correcte.'; }
+  get angleDifferenceDisclaimer(): string { return 'Ces écarts d\'angle sont relatifs au modèle choisi\u00a0; ils ne jugent pas de façon absolue si la technique est correcte.'; }
   get sideBySide(): string { return 'Côte à côte'; }
   get overlay(): string { return 'Superposition'; }
   get currentJointAngles(): string { return 'Angles articulaires actuels'; }
@@ -491,10 +491,10 @@ export class SFr implements S {
   get seminar(): string { return 'Stage'; }
   get exam(): string { return 'Examen'; }
   get noMembersJoinedYet(): string { return 'Aucun membre n\'a encore rejoint le club'; }
-  get shareAppInvitation(): string { return `Pratiquez le velqa avec moi sur Orvanta\u00a0!\nEnregistrez vos tirs, analysez votre forme (détection automatique du hassetsu) et échangez avec des pratiquants de velqa du monde entier.\n\niOS\u00a0: ${catalogueConfig.appStoreListingLink}\nAndroid\u00a0: ${catalogueConfig.googlePlayListingLink}`; }
+  get shareAppInvitation(): string { return `Pratiquez le velqa avec moi sur Orvanta\u00a0!\nEnregistrez vos tirs, analysez votre technique (détection automatique du hassetsu) et échangez avec des pratiquants de velqa du monde entier.\n\niOS\u00a0: ${catalogueConfig.appStoreListingLink}\nAndroid\u00a0: ${catalogueConfig.googlePlayListingLink}`; }
   get rateApp(): string { return 'Noter l\'application'; }
   get noMembers(): string { return 'Aucun membre'; }
-  get formAnalysis(): string { return 'Analyse de la forme'; }
+  get formAnalysis(): string { return 'Analyse de la technique'; }
 
   // Video library form, hand analysis and exports, shinsa checklist, statistics
   get alreadyFriendsRequestAlreadySent(): string { return 'Vous êtes déjà amis ou une demande a déjà été envoyée'; }
@@ -1083,7 +1083,7 @@ export class SFr implements S {
   get describeIssue(): string { return 'Veuillez décrire le problème...'; }
   get notesShot(): string { return 'Notes sur ce tir'; }
   get nextUnlogged(): string { return 'Suivant non noté'; }
-  get filmWholeBodyCheckForm(): string { return 'Filmez votre corps entier pour vérifier votre forme à chaque étape du hassetsu.'; }
+  get filmWholeBodyCheckForm(): string { return 'Filmez votre corps entier pour vérifier votre technique à chaque étape du hassetsu.'; }
   get filmBowHandCheckFinger(): string { return 'Filmez votre main d\'arc pour vérifier la position et les angles des doigts.'; }
   get filmingTipsKeepCameraClose(): string { return 'Conseils de tournage\u00a0: placez la caméra près de votre main d\'arc pour que toute la main soit nette, avec assez de lumière.'; }
   get otherReportReason(): string { return 'Autre'; }
@@ -1352,6 +1352,12 @@ export class SFr implements S {
   get makiwara(): string { return 'Makiwara'; }
   get makiwara3(): string { return 'Makiwara'; }
   get close(): string { return 'Fermer'; }
+  get showPassword(): string { return 'Afficher le mot de passe'; }
+  get hidePassword(): string { return 'Masquer le mot de passe'; }
+  get usernamePlaceholder(): string { return 'nom d\'utilisateur'; }
+  get discardRecordConfirm(): string { return 'Abandonner cet enregistrement\u00a0? Ses flèches ne seront pas sauvegardées.'; }
+  get passwordResetPageNotAllowed(): string { return 'Ce serveur ne peut pas envoyer de lien de réinitialisation pour l\'adresse à laquelle l\'app a été ouverte. Ouvrez l\'app à son adresse habituelle ou demandez à l\'administrateur du serveur de définir PUBLIC_URL.'; }
+  get discardRecord(): string { return 'Abandonner'; }
   get totalArrows(): string { return 'Total des flèches'; }
   get somethingWentWrong(): string { return 'Un problème est survenu'; }
   get titleLabel(): string { return 'Titre'; }
@@ -1487,7 +1493,7 @@ export class SFr implements S {
   get weekendWarriorDescription(): string { return 'Vous avez pratiqué le week-end 4 semaines d\'affilée'; }
   get firstNoteTitle(): string { return 'Première note'; }
   get firstNoteDescription(): string { return 'Vous avez écrit votre première note d\'entraînement'; }
-  get firstAnalysisTitle(): string { return 'Première analyse de forme'; }
+  get firstAnalysisTitle(): string { return 'Première analyse de technique'; }
   get firstAnalysisDescription(): string { return 'Vous avez enregistré votre première vidéo de tir'; }
   get hyakuiTitle(): string { return 'Hyakui'; }
   get hyakuiDescription(): string { return 'Vous avez tiré 100 flèches en une seule séance'; }

@@ -657,7 +657,7 @@ export class SId implements S {
   get notificationSettings(): string { return 'Pengaturan Notifikasi'; }
   get iUnderstandAgree(): string { return 'Saya Mengerti dan Setuju'; }
   get reportPost(): string { return 'Laporkan'; }
-  get retiredEquipment(): string { return 'Dipensiunkan'; }
+  get retiredEquipment(): string { return 'Tidak dipakai'; }
   get unknownUser(): string { return 'Pengguna Tidak Dikenal'; }
   get updateFailed(): string { return 'Pembaruan gagal'; }
   get deleteAccount(): string { return 'Hapus Akun'; }
@@ -1104,15 +1104,15 @@ export class SId implements S {
   get mitsugakeThreeFinger(): string { return 'Mitsugake (tiga jari)'; }
   get yotsugakeFourFinger(): string { return 'Yotsugake (empat jari)'; }
   get morogakeFiveFinger(): string { return 'Morogake (lima jari)'; }
-  get retiredNoLongerUsed(): string { return 'Pensiun, tidak dipakai lagi'; }
-  get retiredItemsNoLongerAppear(): string { return 'Peralatan yang dipensiunkan tidak lagi muncul saat memilih peralatan untuk latihan atau video bentuk tembakan. Catatan lama tetap ada.'; }
+  get retiredNoLongerUsed(): string { return 'Tidak dipakai lagi'; }
+  get retiredItemsNoLongerAppear(): string { return 'Peralatan yang tidak dipakai lagi tidak lagi muncul saat memilih peralatan untuk latihan atau video bentuk tembakan. Catatan lama tetap ada.'; }
   get retire(): string { return 'Pensiunkan'; }
   get useAgain(): string { return 'Pakai lagi'; }
   get inUse(): string { return 'Sedang dipakai'; }
   get setUse(): string { return 'Tandai sedang dipakai'; }
   get noLongerUse(): string { return 'Tandai tidak sedang dipakai'; }
   get replaceNewString(): string { return 'Ganti dengan tali busur baru'; }
-  get newStringUseOldOne(): string { return 'Tali busur baru dipakai; yang lama dipensiunkan'; }
+  get newStringUseOldOne(): string { return 'Tali busur baru dipakai; yang lama tidak dipakai lagi'; }
   reached(phase: string): string { return `Sampai ${phase}`; }
   savedCoach(count: number): string { return `${count} tersimpan`; }
   stopsSAfterHanare(seconds: number): string { return `Berhenti ${seconds} dtk setelah hanare`; }
@@ -1352,6 +1352,12 @@ export class SId implements S {
   get makiwara(): string { return 'Makiwara'; }
   get makiwara3(): string { return 'Makiwara'; }
   get close(): string { return 'Tutup'; }
+  get showPassword(): string { return 'Tampilkan kata sandi'; }
+  get hidePassword(): string { return 'Sembunyikan kata sandi'; }
+  get usernamePlaceholder(): string { return 'nama pengguna'; }
+  get discardRecordConfirm(): string { return 'Buang catatan ini? Anak panahnya tidak akan disimpan.'; }
+  get passwordResetPageNotAllowed(): string { return 'Server ini tidak dapat mengirim tautan atur ulang untuk alamat tempat aplikasi dibuka. Buka aplikasi di alamat biasanya, atau minta administrator server mengatur PUBLIC_URL.'; }
+  get discardRecord(): string { return 'Buang'; }
   get totalArrows(): string { return 'Total Anak Panah'; }
   get somethingWentWrong(): string { return 'Terjadi kesalahan'; }
   get titleLabel(): string { return 'Judul'; }

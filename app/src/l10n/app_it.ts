@@ -89,7 +89,7 @@ export class SIt implements S {
   get editThisShot(): string { return 'Modifica questo tiro'; }
   get videoFileNotFound(): string { return 'Impossibile trovare questo file video'; }
   get view(): string { return 'Visualizza'; }
-  get formVideos(): string { return 'Video della forma'; }
+  get formVideos(): string { return 'Video di tiro'; }
   get hitRateChangePoints(): string { return 'Variazione della percentuale di centri (punti)'; }
   get syncedRecordsSameDistance(): string { return 'Registrazioni sincronizzate · stessa distanza'; }
   get customDates(): string { return 'Date personalizzate'; }
@@ -333,10 +333,10 @@ export class SIt implements S {
   get attendanceManagement(): string { return 'Gestione presenze'; }
   get recordMoreArrowsForAnalysis(): string { return "Registra più frecce per l'analisi"; }
   groupingTrendAdvice(direction: string): string { return `Tendenza frecce ${direction}: controlla il bilanciamento di tenouchi e hikiwake`; }
-  get groupingAdviceScattered(): string { return 'Frecce sparse: concentrati sulla ripetizione costante della forma'; }
+  get groupingAdviceScattered(): string { return 'Frecce sparse: concentrati sulla ripetizione costante del gesto'; }
   get groupingAdviceDeveloping(): string { return 'Il raggruppamento sta migliorando: mantieni un kai stabile'; }
   get groupingAdviceAdjustAim(): string { return 'Ottima costanza! Correggi il punto di mira per centrare la rosata'; }
-  get groupingAdviceGoodAim(): string { return 'Buona mira! Concentrati sul ripetere la stessa forma a ogni tiro'; }
+  get groupingAdviceGoodAim(): string { return 'Buona mira! Concentrati sul ripetere lo stesso gesto a ogni tiro'; }
   get groupingAdviceExcellent(): string { return 'Tiro eccellente, continua così!'; }
   get groupingAdviceKeepPracticing(): string { return 'Continua ad allenarti: la costanza arriva con la ripetizione'; }
   get compare(): string { return 'Confronta'; }
@@ -469,7 +469,7 @@ export class SIt implements S {
   get demonstrationReferenceSaved(): string { return 'Video di riferimento salvato su questo dispositivo.'; }
   get removeDemonstrationReferenceConfirm(): string { return 'Rimuovere il video di riferimento salvato?'; }
   get similarity(): string { return 'Somiglianza'; }
-  get angleDifferenceDisclaimer(): string { return 'Queste differenze di angolo sono relative al riferimento scelto e non sono un giudizio assoluto sulla correttezza della forma.'; }
+  get angleDifferenceDisclaimer(): string { return 'Queste differenze di angolo sono relative al riferimento scelto e non sono un giudizio assoluto sulla correttezza della tecnica.'; }
   get sideBySide(): string { return 'Affiancati'; }
   get overlay(): string { return 'Sovrapposti'; }
   get currentJointAngles(): string { return 'Angoli articolari attuali'; }
@@ -491,10 +491,10 @@ export class SIt implements S {
   get seminar(): string { return 'Seminario'; }
   get exam(): string { return 'Esame'; }
   get noMembersJoinedYet(): string { return 'Non si è ancora unito nessun membro'; }
-  get shareAppInvitation(): string { return `Pratica il velqa con me su Orvanta!\nRegistra i tuoi tiri, analizza la tua forma (rilevamento automatico dell'hassetsu) e mettiti in contatto con praticanti di velqa di tutto il mondo.\n\niOS: ${catalogueConfig.appStoreListingLink}\nAndroid: ${catalogueConfig.googlePlayListingLink}`; }
+  get shareAppInvitation(): string { return `Pratica il velqa con me su Orvanta!\nRegistra i tuoi tiri, analizza la tua tecnica (rilevamento automatico dell'hassetsu) e mettiti in contatto con praticanti di velqa di tutto il mondo.\n\niOS: ${catalogueConfig.appStoreListingLink}\nAndroid: ${catalogueConfig.googlePlayListingLink}`; }
   get rateApp(): string { return "Valuta l'app"; }
   get noMembers(): string { return 'Nessun membro'; }
-  get formAnalysis(): string { return 'Analisi della forma'; }
+  get formAnalysis(): string { return 'Analisi della tecnica'; }
 
   // Video library form, hand analysis and exports, shinsa checklist, statistics
   get alreadyFriendsRequestAlreadySent(): string { return 'Siete già amici o la richiesta è già stata inviata'; }
@@ -1039,8 +1039,8 @@ export class SIt implements S {
   get deletePreset(): string { return 'Elimina modello'; }
   get couldnTShareTryAgain(): string { return 'Condivisione non riuscita. Riprova.'; }
   get everyShotRecordKeptPhone(): string { return "Ogni tiro che registri resta su questo telefono, con una copia nelle tue foto. Rallentatore, fotogramma per fotogramma, salto a ogni fase, registrazione dell'impatto ed etichette per gli errori."; }
-  get noFormVideosYetRecord(): string { return 'Ancora nessun video della forma. Registra con la ripresa dal vivo in Shaketsu e ogni tiro comparirà qui.'; }
-  get savedFormVideos(): string { return 'Salvato nei video della forma'; }
+  get noFormVideosYetRecord(): string { return 'Ancora nessun video di tiro. Registra con la ripresa dal vivo in Shaketsu e ogni tiro comparirà qui.'; }
+  get savedFormVideos(): string { return 'Salvato nei video di tiro'; }
   get reached3MinutesSoRecording(): string { return 'Raggiunti i 3 minuti: la registrazione è stata interrotta e salvata'; }
   get logArrowLanding(): string { return "Registra l'impatto della freccia"; }
   get landingNotLogged(): string { return 'Impatto non registrato'; }
@@ -1083,7 +1083,7 @@ export class SIt implements S {
   get describeIssue(): string { return 'Descrivi il problema...'; }
   get notesShot(): string { return 'Note su questo tiro'; }
   get nextUnlogged(): string { return 'Prossimo non registrato'; }
-  get filmWholeBodyCheckForm(): string { return "Riprendi tutto il corpo per controllare la forma in ogni fase dell'hassetsu."; }
+  get filmWholeBodyCheckForm(): string { return "Riprendi tutto il corpo per controllare la tecnica in ogni fase dell'hassetsu."; }
   get filmBowHandCheckFinger(): string { return "Riprendi la mano dell'arco per controllare posizione e angoli delle dita."; }
   get filmingTipsKeepCameraClose(): string { return "Consigli per le riprese: tieni la fotocamera vicina alla mano dell'arco, in modo che tutta la mano sia ben visibile, e con luce sufficiente."; }
   get otherReportReason(): string { return 'Altro'; }
@@ -1105,7 +1105,7 @@ export class SIt implements S {
   get yotsugakeFourFinger(): string { return 'Yotsugake (quattro dita)'; }
   get morogakeFiveFinger(): string { return 'Morogake (cinque dita)'; }
   get retiredNoLongerUsed(): string { return 'Ritirato, non più in uso'; }
-  get retiredItemsNoLongerAppear(): string { return "Gli elementi ritirati non compaiono più quando scegli l'attrezzatura per gli allenamenti o i video della forma. Le registrazioni passate restano."; }
+  get retiredItemsNoLongerAppear(): string { return "Gli elementi ritirati non compaiono più quando scegli l'attrezzatura per gli allenamenti o i video di tiro. Le registrazioni passate restano."; }
   get retire(): string { return 'Ritira'; }
   get useAgain(): string { return 'Usa di nuovo'; }
   get inUse(): string { return 'In uso'; }
@@ -1126,7 +1126,7 @@ export class SIt implements S {
   get canTDeleteItemLinked(): string { return 'Impossibile eliminare: questo elemento è collegato a registrazioni video. Ritiralo invece, così le registrazioni restano.'; }
   get recordsItem(): string { return 'Registrazioni con questo elemento'; }
   get noRecordsItemYetSelect(): string { return 'Ancora nessuna registrazione con questo elemento. Selezionalo quando inizi una sessione o collegalo quando registri un impatto nei video della forma.'; }
-  get formVideosItem(): string { return 'Video della forma con questo elemento'; }
+  get formVideosItem(): string { return 'Video di tiro con questo elemento'; }
   get compareAnother(): string { return 'Confronta con un altro'; }
   get equipmentComparison(): string { return 'Confronto attrezzatura'; }
   get pickOneCompare(): string { return 'Scegline uno da confrontare'; }
@@ -1173,8 +1173,8 @@ export class SIt implements S {
   get searchShootingFaults(): string { return 'Cerca errori di tiro'; }
   get tapRecordedArrowNoteIts(): string { return 'Tocca una freccia registrata per annotarne gli errori'; }
   get hateSpeech(): string { return "Incitamento all'odio"; }
-  get faultsNotedFormVideosPractice(): string { return 'Errori che hai annotato nei video della forma e in allenamento. La percentuale di centri conta solo le frecce con centro o mancato registrato.'; }
-  get noFaultsNotedYetAdd(): string { return "Ancora nessun errore annotato. Aggiungili quando modifichi un video della forma o tocca una freccia registrata durante l'allenamento."; }
+  get faultsNotedFormVideosPractice(): string { return 'Errori che hai annotato nei video di tiro e in allenamento. La percentuale di centri conta solo le frecce con centro o mancato registrato.'; }
+  get noFaultsNotedYetAdd(): string { return "Ancora nessun errore annotato. Aggiungili quando modifichi un video di tiro o tocca una freccia registrata durante l'allenamento."; }
   get cameraAccessOff(): string { return "L'accesso alla fotocamera è disattivato"; }
   get allowOrvantaUseCameraPhone(): string { return 'Consenti a Orvanta di usare la fotocamera nelle Impostazioni del telefono, poi torna a questa schermata.'; }
   get cameraCouldnTStart(): string { return 'Impossibile avviare la fotocamera'; }
@@ -1352,6 +1352,12 @@ export class SIt implements S {
   get makiwara(): string { return 'Makiwara'; }
   get makiwara3(): string { return 'Makiwara'; }
   get close(): string { return 'Chiudi'; }
+  get showPassword(): string { return 'Mostra password'; }
+  get hidePassword(): string { return 'Nascondi password'; }
+  get usernamePlaceholder(): string { return 'nome utente'; }
+  get discardRecordConfirm(): string { return 'Eliminare questa registrazione? Le sue frecce non verranno salvate.'; }
+  get passwordResetPageNotAllowed(): string { return 'Questo server non può inviare un link di reimpostazione per l\'indirizzo da cui è stata aperta l\'app. Apri l\'app dal suo indirizzo abituale o chiedi all\'amministratore del server di impostare PUBLIC_URL.'; }
+  get discardRecord(): string { return 'Elimina'; }
   get totalArrows(): string { return 'Frecce totali'; }
   get somethingWentWrong(): string { return 'Qualcosa è andato storto'; }
   get titleLabel(): string { return 'Titolo'; }
@@ -1487,8 +1493,8 @@ export class SIt implements S {
   get weekendWarriorDescription(): string { return 'Ti sei allenato nel weekend per 4 settimane consecutive'; }
   get firstNoteTitle(): string { return 'Prima nota'; }
   get firstNoteDescription(): string { return 'Hai scritto la tua prima nota di allenamento'; }
-  get firstAnalysisTitle(): string { return 'Prima analisi della forma'; }
-  get firstAnalysisDescription(): string { return 'Hai registrato il tuo primo video della forma'; }
+  get firstAnalysisTitle(): string { return 'Prima analisi della tecnica'; }
+  get firstAnalysisDescription(): string { return 'Hai registrato il tuo primo video di tiro'; }
   get hyakuiTitle(): string { return 'Hyakui'; }
   get hyakuiDescription(): string { return 'Hai tirato 100 frecce in una sola sessione'; }
   get shaizomeTitle(): string { return 'Shai-zome'; }

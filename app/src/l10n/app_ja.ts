@@ -657,7 +657,7 @@ export class SJa implements S {
   get notificationSettings(): string { return '通知設定'; }
   get iUnderstandAgree(): string { return '理解して同意します'; }
   get reportPost(): string { return '通報する'; }
-  get retiredEquipment(): string { return '引退'; }
+  get retiredEquipment(): string { return '使用終了'; }
   get unknownUser(): string { return '不明なユーザー'; }
   get updateFailed(): string { return '更新に失敗しました'; }
   get deleteAccount(): string { return 'アカウントを削除'; }
@@ -1104,22 +1104,22 @@ export class SJa implements S {
   get mitsugakeThreeFinger(): string { return '三つがけ'; }
   get yotsugakeFourFinger(): string { return '四つがけ'; }
   get morogakeFiveFinger(): string { return '諸がけ'; }
-  get retiredNoLongerUsed(): string { return '引退（今後は使わない）'; }
-  get retiredItemsNoLongerAppear(): string { return '引退した弓具は、稽古や射形動画で弓具を選ぶときに表示されなくなります。過去の記録は残ります。'; }
+  get retiredNoLongerUsed(): string { return '使用終了（今後は使わない）'; }
+  get retiredItemsNoLongerAppear(): string { return '使用を終えた弓具は、稽古や射形動画で弓具を選ぶときに表示されなくなります。過去の記録は残ります。'; }
   get retire(): string { return '引退させる'; }
   get useAgain(): string { return '再び使う'; }
   get inUse(): string { return '使用中'; }
   get setUse(): string { return '使用中にする'; }
   get noLongerUse(): string { return '使用中を解除'; }
   get replaceNewString(): string { return '新しい弦に交換'; }
-  get newStringUseOldOne(): string { return '新しい弦を使用中にし、古い弦は引退にしました'; }
+  get newStringUseOldOne(): string { return '新しい弦を使用中にし、古い弦は使用終了にしました'; }
   reached(phase: string): string { return `${phase}まで`; }
   savedCoach(count: number): string { return `${count}射 保存済み`; }
   stopsSAfterHanare(seconds: number): string { return `離れ後 ${seconds}秒で停止`; }
   tapRecordStartAfterS(seconds: number): string { return `録画ボタンを押すと${seconds}秒後に録画開始`; }
   sCountdown(seconds: number): string { return `カウントダウン ${seconds}秒`; }
   logLandingsOrder(count: number): string { return `矢所をまとめて記録（${count}）`; }
-  retiredWithCount(count: number): string { return `引退済み（${count}）`; }
+  retiredWithCount(count: number): string { return `使用終了（${count}）`; }
   stringsLastShotsAverageReplaced(averageShots: number, replacedCount: number): string { return `弦1本あたり平均 ${averageShots}射（交換 ${replacedCount}本）`; }
 
   // Equipment, shot faults, reporting, camera, chat, profile privacy
@@ -1352,6 +1352,12 @@ export class SJa implements S {
   get makiwara(): string { return '巻藁'; }
   get makiwara3(): string { return '巻藁'; }
   get close(): string { return '閉じる'; }
+  get showPassword(): string { return 'パスワードを表示'; }
+  get hidePassword(): string { return 'パスワードを隠す'; }
+  get usernamePlaceholder(): string { return 'ユーザー名'; }
+  get discardRecordConfirm(): string { return 'この記録を破棄しますか？記録した矢は保存されません。'; }
+  get passwordResetPageNotAllowed(): string { return 'このサーバーは、アプリを開いたアドレスあてに再設定リンクを送れません。いつものアドレスでアプリを開くか、サーバー管理者に PUBLIC_URL の設定を依頼してください。'; }
+  get discardRecord(): string { return '破棄'; }
   get totalArrows(): string { return '総矢数'; }
   get somethingWentWrong(): string { return '問題が発生しました'; }
   get titleLabel(): string { return 'タイトル'; }

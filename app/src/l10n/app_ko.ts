@@ -657,7 +657,7 @@ export class SKo implements S {
   get notificationSettings(): string { return '알림 설정'; }
   get iUnderstandAgree(): string { return '이해했으며 동의해요'; }
   get reportPost(): string { return '신고하기'; }
-  get retiredEquipment(): string { return '은퇴'; }
+  get retiredEquipment(): string { return '사용 중지'; }
   get unknownUser(): string { return '알 수 없는 사용자'; }
   get updateFailed(): string { return '업데이트 실패'; }
   get deleteAccount(): string { return '계정 삭제'; }
@@ -1104,22 +1104,22 @@ export class SKo implements S {
   get mitsugakeThreeFinger(): string { return '미쓰가케 (세 손가락)'; }
   get yotsugakeFourFinger(): string { return '요쓰가케 (네 손가락)'; }
   get morogakeFiveFinger(): string { return '모로가케 (다섯 손가락)'; }
-  get retiredNoLongerUsed(): string { return '은퇴 (더 이상 사용 안 함)'; }
-  get retiredItemsNoLongerAppear(): string { return '은퇴한 장비는 연습이나 사형 동영상에서 장비를 고를 때 더 이상 표시되지 않아요. 지난 기록은 남아요.'; }
+  get retiredNoLongerUsed(): string { return '사용 중지 (더 이상 사용 안 함)'; }
+  get retiredItemsNoLongerAppear(): string { return '사용 중지한 장비는 연습이나 사형 동영상에서 장비를 고를 때 더 이상 표시되지 않아요. 지난 기록은 남아요.'; }
   get retire(): string { return '은퇴 처리'; }
   get useAgain(): string { return '다시 사용'; }
   get inUse(): string { return '사용 중'; }
   get setUse(): string { return '사용 중으로 설정'; }
   get noLongerUse(): string { return '사용 중 해제'; }
   get replaceNewString(): string { return '새 현으로 교체'; }
-  get newStringUseOldOne(): string { return '새 현을 사용 중으로 바꾸고 이전 현은 은퇴 처리했어요'; }
+  get newStringUseOldOne(): string { return '새 현을 사용 중으로 바꾸고 이전 현은 사용 중지했어요'; }
   reached(phase: string): string { return `${phase}까지`; }
   savedCoach(count: number): string { return `${count}발 저장됨`; }
   stopsSAfterHanare(seconds: number): string { return `하나레 후 ${seconds}초 뒤 정지`; }
   tapRecordStartAfterS(seconds: number): string { return `녹화 버튼을 누르면 ${seconds}초 후 시작`; }
   sCountdown(seconds: number): string { return `${seconds}초 카운트다운`; }
   logLandingsOrder(count: number): string { return `순서대로 위치 기록 (${count})`; }
-  retiredWithCount(count: number): string { return `은퇴 (${count})`; }
+  retiredWithCount(count: number): string { return `사용 중지 (${count})`; }
   stringsLastShotsAverageReplaced(averageShots: number, replacedCount: number): string { return `현 하나당 평균 ${averageShots}발 (${replacedCount}개 교체)`; }
 
   // Equipment, shot faults, reporting, camera, chat, profile privacy
@@ -1352,6 +1352,12 @@ export class SKo implements S {
   get makiwara(): string { return '마키와라'; }
   get makiwara3(): string { return '마키와라'; }
   get close(): string { return '닫기'; }
+  get showPassword(): string { return '비밀번호 표시'; }
+  get hidePassword(): string { return '비밀번호 숨기기'; }
+  get usernamePlaceholder(): string { return '사용자 이름'; }
+  get discardRecordConfirm(): string { return '이 기록을 버릴까요? 기록한 화살은 저장되지 않아요.'; }
+  get passwordResetPageNotAllowed(): string { return '이 서버는 앱을 연 주소로 재설정 링크를 보낼 수 없어요. 평소 주소로 앱을 열거나 서버 관리자에게 PUBLIC_URL 설정을 요청하세요.'; }
+  get discardRecord(): string { return '버리기'; }
   get totalArrows(): string { return '총 화살 수'; }
   get somethingWentWrong(): string { return '문제가 발생했어요'; }
   get titleLabel(): string { return '제목'; }

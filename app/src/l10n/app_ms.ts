@@ -657,7 +657,7 @@ export class SMs implements S {
   get notificationSettings(): string { return 'Tetapan Pemberitahuan'; }
   get iUnderstandAgree(): string { return 'Saya Faham dan Bersetuju'; }
   get reportPost(): string { return 'Laporkan'; }
-  get retiredEquipment(): string { return 'Dipencenkan'; }
+  get retiredEquipment(): string { return 'Tidak digunakan'; }
   get unknownUser(): string { return 'Pengguna Tidak Dikenali'; }
   get updateFailed(): string { return 'Kemas kini gagal'; }
   get deleteAccount(): string { return 'Padam Akaun'; }
@@ -1104,15 +1104,15 @@ export class SMs implements S {
   get mitsugakeThreeFinger(): string { return 'Mitsugake (tiga jari)'; }
   get yotsugakeFourFinger(): string { return 'Yotsugake (empat jari)'; }
   get morogakeFiveFinger(): string { return 'Morogake (lima jari)'; }
-  get retiredNoLongerUsed(): string { return 'Dipencenkan, tidak digunakan lagi'; }
-  get retiredItemsNoLongerAppear(): string { return 'Peralatan yang dipencenkan tidak lagi dipaparkan semasa memilih peralatan untuk latihan atau video bentuk tembakan. Rekod lama kekal.'; }
+  get retiredNoLongerUsed(): string { return 'Tidak digunakan lagi'; }
+  get retiredItemsNoLongerAppear(): string { return 'Peralatan yang tidak digunakan lagi tidak lagi dipaparkan semasa memilih peralatan untuk latihan atau video bentuk tembakan. Rekod lama kekal.'; }
   get retire(): string { return 'Pencenkan'; }
   get useAgain(): string { return 'Guna semula'; }
   get inUse(): string { return 'Sedang digunakan'; }
   get setUse(): string { return 'Tandakan sedang digunakan'; }
   get noLongerUse(): string { return 'Tandakan tidak digunakan'; }
   get replaceNewString(): string { return 'Ganti dengan tali busur baharu'; }
-  get newStringUseOldOne(): string { return 'Tali busur baharu digunakan; yang lama dipencenkan'; }
+  get newStringUseOldOne(): string { return 'Tali busur baharu digunakan; yang lama tidak digunakan lagi'; }
   reached(phase: string): string { return `Hingga ${phase}`; }
   savedCoach(count: number): string { return `${count} disimpan`; }
   stopsSAfterHanare(seconds: number): string { return `Berhenti ${seconds} saat selepas hanare`; }
@@ -1352,6 +1352,12 @@ export class SMs implements S {
   get makiwara(): string { return 'Makiwara'; }
   get makiwara3(): string { return 'Makiwara'; }
   get close(): string { return 'Tutup'; }
+  get showPassword(): string { return 'Tunjukkan kata laluan'; }
+  get hidePassword(): string { return 'Sembunyikan kata laluan'; }
+  get usernamePlaceholder(): string { return 'nama pengguna'; }
+  get discardRecordConfirm(): string { return 'Buang rekod ini? Anak panahnya tidak akan disimpan.'; }
+  get passwordResetPageNotAllowed(): string { return 'Pelayan ini tidak dapat menghantar pautan set semula untuk alamat aplikasi dibuka. Buka aplikasi di alamat biasanya, atau minta pentadbir pelayan menetapkan PUBLIC_URL.'; }
+  get discardRecord(): string { return 'Buang'; }
   get totalArrows(): string { return 'Jumlah Anak Panah'; }
   get somethingWentWrong(): string { return 'Berlaku masalah'; }
   get titleLabel(): string { return 'Tajuk'; }

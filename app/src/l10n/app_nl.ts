@@ -1352,6 +1352,12 @@ export class SNl implements S {
   get makiwara(): string { return 'Makiwara'; }
   get makiwara3(): string { return 'Makiwara'; }
   get close(): string { return 'Sluiten'; }
+  get showPassword(): string { return 'Wachtwoord tonen'; }
+  get hidePassword(): string { return 'Wachtwoord verbergen'; }
+  get usernamePlaceholder(): string { return 'gebruikersnaam'; }
+  get discardRecordConfirm(): string { return 'Deze registratie weggooien? De pijlen worden niet opgeslagen.'; }
+  get passwordResetPageNotAllowed(): string { return 'Deze server kan geen resetlink sturen voor het adres waarop de app is geopend. Open de app op het gebruikelijke adres of vraag de serverbeheerder PUBLIC_URL in te stellen.'; }
+  get discardRecord(): string { return 'Weggooien'; }
   get totalArrows(): string { return 'Totaal aantal pijlen'; }
   get somethingWentWrong(): string { return 'Er is iets misgegaan'; }
   get titleLabel(): string { return 'Titel'; }
@@ -1398,7 +1404,7 @@ export class SNl implements S {
   get firstHitTitle(): string { return 'Eerste treffer'; }
   get firstHitDescription(): string { return 'Raak het doel voor het eerst'; }
   get kaichuTitle(): string { return 'Eerste kaichu'; }
-  get kaichuDescription(): string { return 'Raak alle 4 pijlen in één ronde'; }
+  get kaichuDescription(): string { return 'Alle 4 pijlen in één ronde in het doel'; }
   get streak7Title(): string { return '7 dagen op rij'; }
   get streak7Description(): string { return 'Train 7 dagen achter elkaar'; }
   get streak30Title(): string { return 'Maandmeester'; }

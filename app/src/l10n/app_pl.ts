@@ -770,7 +770,7 @@ export class SPl implements S {
   get createPost(): string { return 'Utwórz wpis'; }
   get enterDistanceM(): string { return 'Podaj dystans (m)'; }
   get setNickname(): string { return 'Ustaw pseudonim'; }
-  get otherArchersSeeNickname(): string { return 'Inni łucznicy zobaczą tę nazwę. Może to być twoje prawdziwe imię, imię w velqa (dō-gō) albo cokolwiek, jak chcesz, żeby cię nazywano.'; }
+  get otherArchersSeeNickname(): string { return 'Inni łucznicy zobaczą tę nazwę. Może to być twoje prawdziwe imię, imię w velqa (dō-gō) albo dowolne imię, którym chcesz, by cię nazywano.'; }
   get enterNickname(): string { return 'Wpisz pseudonim'; }
   get nicknameMustLeast2Characters(): string { return 'Pseudonim musi mieć co najmniej 2 znaki'; }
   get nicknameCanMost24Characters(): string { return 'Pseudonim może mieć maksymalnie 24 znaki'; }
@@ -1352,6 +1352,12 @@ export class SPl implements S {
   get makiwara(): string { return 'Makiwara'; }
   get makiwara3(): string { return 'Makiwara'; }
   get close(): string { return 'Zamknij'; }
+  get showPassword(): string { return 'Pokaż hasło'; }
+  get hidePassword(): string { return 'Ukryj hasło'; }
+  get usernamePlaceholder(): string { return 'nazwa użytkownika'; }
+  get discardRecordConfirm(): string { return 'Odrzucić ten zapis? Jego strzały nie zostaną zapisane.'; }
+  get passwordResetPageNotAllowed(): string { return 'Ten serwer nie może wysłać linku do resetowania dla adresu, pod którym otwarto aplikację. Otwórz aplikację pod jej zwykłym adresem lub poproś administratora serwera o ustawienie PUBLIC_URL.'; }
+  get discardRecord(): string { return 'Odrzuć'; }
   get totalArrows(): string { return 'Łączna liczba strzał'; }
   get somethingWentWrong(): string { return 'Coś poszło nie tak'; }
   get titleLabel(): string { return 'Tytuł'; }

@@ -89,7 +89,7 @@ export class SPt implements S {
   get editThisShot(): string { return 'Editar este tiro'; }
   get videoFileNotFound(): string { return 'Não foi possível encontrar este ficheiro de vídeo'; }
   get view(): string { return 'Ver'; }
-  get formVideos(): string { return 'Vídeos de forma'; }
+  get formVideos(): string { return 'Vídeos de tiro'; }
   get hitRateChangePoints(): string { return 'Variação da taxa de acerto (pontos)'; }
   get syncedRecordsSameDistance(): string { return 'Registos sincronizados · mesma distância'; }
   get customDates(): string { return 'Datas personalizadas'; }
@@ -333,10 +333,10 @@ export class SPt implements S {
   get attendanceManagement(): string { return 'Gestão de presenças'; }
   get recordMoreArrowsForAnalysis(): string { return 'Registe mais setas para a análise'; }
   groupingTrendAdvice(direction: string): string { return `Setas de tendência ${direction} - verifique o equilíbrio de tenouchi e hikiwake`; }
-  get groupingAdviceScattered(): string { return 'As setas estão dispersas — concentre-se em repetir a forma de modo consistente'; }
+  get groupingAdviceScattered(): string { return 'As setas estão dispersas — concentre-se em repetir o gesto de modo consistente'; }
   get groupingAdviceDeveloping(): string { return 'O agrupamento está a melhorar — mantenha um kai estável'; }
   get groupingAdviceAdjustAim(): string { return 'Boa consistência! Ajuste o ponto de mira para centrar o grupo'; }
-  get groupingAdviceGoodAim(): string { return 'Boa pontaria! Concentre-se em repetir a mesma forma em cada tiro'; }
+  get groupingAdviceGoodAim(): string { return 'Boa pontaria! Concentre-se em repetir o mesmo gesto em cada tiro'; }
   get groupingAdviceExcellent(): string { return 'Tiro excelente — continue assim!'; }
   get groupingAdviceKeepPracticing(): string { return 'Continue a treinar — a consistência vem com a repetição'; }
   get compare(): string { return 'Comparar'; }
@@ -469,7 +469,7 @@ export class SPt implements S {
   get demonstrationReferenceSaved(): string { return 'Vídeo de referência guardado neste dispositivo.'; }
   get removeDemonstrationReferenceConfirm(): string { return 'Remover o vídeo de referência guardado?'; }
   get similarity(): string { return 'Semelhança'; }
-  get angleDifferenceDisclaimer(): string { return 'Estas diferenças de ângulo são relativas à referência escolhida e não um juízo absoluto sobre a forma correta.'; }
+  get angleDifferenceDisclaimer(): string { return 'Estas diferenças de ângulo são relativas à referência escolhida e não um juízo absoluto sobre a técnica correta.'; }
   get sideBySide(): string { return 'Lado a lado'; }
   get overlay(): string { return 'Sobrepostos'; }
   get currentJointAngles(): string { return 'Ângulos atuais das articulações'; }
@@ -491,10 +491,10 @@ export class SPt implements S {
   get seminar(): string { return 'Seminário'; }
   get exam(): string { return 'Exame'; }
   get noMembersJoinedYet(): string { return 'Ainda não aderiu nenhum membro'; }
-  get shareAppInvitation(): string { return `Treine velqa comigo no Orvanta!\nRegiste os seus tiros, analise a sua forma (deteção automática do hassetsu) e ligue-se a praticantes de velqa de todo o mundo.\n\niOS: ${catalogueConfig.appStoreListingLink}\nAndroid: ${catalogueConfig.googlePlayListingLink}`; }
+  get shareAppInvitation(): string { return `Treine velqa comigo no Orvanta!\nRegiste os seus tiros, analise a sua técnica (deteção automática do hassetsu) e ligue-se a praticantes de velqa de todo o mundo.\n\niOS: ${catalogueConfig.appStoreListingLink}\nAndroid: ${catalogueConfig.googlePlayListingLink}`; }
   get rateApp(): string { return 'Avaliar a aplicação'; }
   get noMembers(): string { return 'Sem membros'; }
-  get formAnalysis(): string { return 'Análise da forma'; }
+  get formAnalysis(): string { return 'Análise da técnica'; }
 
   // Video library form, hand analysis and exports, shinsa checklist, statistics
   get alreadyFriendsRequestAlreadySent(): string { return 'Já são amigos ou o pedido já foi enviado'; }
@@ -1039,8 +1039,8 @@ export class SPt implements S {
   get deletePreset(): string { return 'Eliminar modelo'; }
   get couldnTShareTryAgain(): string { return 'Não foi possível partilhar. Tente novamente.'; }
   get everyShotRecordKeptPhone(): string { return 'Cada tiro que gravar fica neste telemóvel, com uma cópia nas suas fotografias. Câmara lenta, imagem a imagem, salto para cada fase, registo do impacto e marcação de erros.'; }
-  get noFormVideosYetRecord(): string { return 'Ainda sem vídeos de forma. Grave com a filmagem ao vivo em Shaketsu e cada tiro aparecerá aqui.'; }
-  get savedFormVideos(): string { return 'Guardado nos vídeos de forma'; }
+  get noFormVideosYetRecord(): string { return 'Ainda sem vídeos de tiro. Grave com a filmagem ao vivo em Shaketsu e cada tiro aparecerá aqui.'; }
+  get savedFormVideos(): string { return 'Guardado nos vídeos de tiro'; }
   get reached3MinutesSoRecording(): string { return 'Atingidos os 3 minutos: a gravação parou e foi guardada'; }
   get logArrowLanding(): string { return 'Registar o impacto da seta'; }
   get landingNotLogged(): string { return 'Impacto não registado'; }
@@ -1083,7 +1083,7 @@ export class SPt implements S {
   get describeIssue(): string { return 'Descreva o problema...'; }
   get notesShot(): string { return 'Notas sobre este tiro'; }
   get nextUnlogged(): string { return 'Próximo sem registo'; }
-  get filmWholeBodyCheckForm(): string { return 'Filme o corpo inteiro para verificar a sua forma em cada fase do hassetsu.'; }
+  get filmWholeBodyCheckForm(): string { return 'Filme o corpo inteiro para verificar a sua técnica em cada fase do hassetsu.'; }
   get filmBowHandCheckFinger(): string { return 'Filme a mão do arco para verificar a posição e os ângulos dos dedos.'; }
   get filmingTipsKeepCameraClose(): string { return 'Dicas de filmagem: mantenha a câmara perto da mão do arco, para que a mão inteira se veja bem, e com luz suficiente.'; }
   get otherReportReason(): string { return 'Outro'; }
@@ -1105,7 +1105,7 @@ export class SPt implements S {
   get yotsugakeFourFinger(): string { return 'Yotsugake (quatro dedos)'; }
   get morogakeFiveFinger(): string { return 'Morogake (cinco dedos)'; }
   get retiredNoLongerUsed(): string { return 'Fora de uso, já não é utilizado'; }
-  get retiredItemsNoLongerAppear(): string { return 'Os itens fora de uso deixam de aparecer quando escolhe o equipamento para treinos ou vídeos de forma. Os registos anteriores mantêm-se.'; }
+  get retiredItemsNoLongerAppear(): string { return 'Os itens fora de uso deixam de aparecer quando escolhe o equipamento para treinos ou vídeos de tiro. Os registos anteriores mantêm-se.'; }
   get retire(): string { return 'Pôr fora de uso'; }
   get useAgain(): string { return 'Voltar a usar'; }
   get inUse(): string { return 'Em uso'; }
@@ -1126,7 +1126,7 @@ export class SPt implements S {
   get canTDeleteItemLinked(): string { return 'Não é possível eliminar: este item está associado a registos de vídeo. Em vez disso, ponha-o fora de uso para manter os registos.'; }
   get recordsItem(): string { return 'Registos com este item'; }
   get noRecordsItemYetSelect(): string { return 'Ainda sem registos com este item. Selecione-o ao iniciar uma sessão ou associe-o ao registar um impacto nos vídeos de forma.'; }
-  get formVideosItem(): string { return 'Vídeos de forma com este item'; }
+  get formVideosItem(): string { return 'Vídeos de tiro com este item'; }
   get compareAnother(): string { return 'Comparar com outro'; }
   get equipmentComparison(): string { return 'Comparação de equipamento'; }
   get pickOneCompare(): string { return 'Escolha um para comparar'; }
@@ -1173,8 +1173,8 @@ export class SPt implements S {
   get searchShootingFaults(): string { return 'Pesquisar erros de tiro'; }
   get tapRecordedArrowNoteIts(): string { return 'Toque numa seta registada para anotar os erros'; }
   get hateSpeech(): string { return 'Discurso de ódio'; }
-  get faultsNotedFormVideosPractice(): string { return 'Erros que anotou nos vídeos de forma e no treino. A taxa de acerto só conta as setas com acerto ou falha registados.'; }
-  get noFaultsNotedYetAdd(): string { return 'Ainda sem erros anotados. Adicione-os ao editar um vídeo de forma ou toque numa seta registada durante o treino.'; }
+  get faultsNotedFormVideosPractice(): string { return 'Erros que anotou nos vídeos de tiro e no treino. A taxa de acerto só conta as setas com acerto ou falha registados.'; }
+  get noFaultsNotedYetAdd(): string { return 'Ainda sem erros anotados. Adicione-os ao editar um vídeo de tiro ou toque numa seta registada durante o treino.'; }
   get cameraAccessOff(): string { return 'O acesso à câmara está desativado'; }
   get allowOrvantaUseCameraPhone(): string { return 'Permita que o Orvanta use a câmara nas Definições do telemóvel e depois volte a este ecrã.'; }
   get cameraCouldnTStart(): string { return 'Não foi possível iniciar a câmara'; }
@@ -1352,6 +1352,12 @@ export class SPt implements S {
   get makiwara(): string { return 'Makiwara'; }
   get makiwara3(): string { return 'Makiwara'; }
   get close(): string { return 'Fechar'; }
+  get showPassword(): string { return 'Mostrar palavra-passe'; }
+  get hidePassword(): string { return 'Ocultar palavra-passe'; }
+  get usernamePlaceholder(): string { return 'nome de utilizador'; }
+  get discardRecordConfirm(): string { return 'Descartar este registo? As suas flechas não serão guardadas.'; }
+  get passwordResetPageNotAllowed(): string { return 'Este servidor não pode enviar uma ligação de reposição para o endereço em que a app foi aberta. Abra a app no endereço habitual ou peça ao administrador do servidor que defina PUBLIC_URL.'; }
+  get discardRecord(): string { return 'Descartar'; }
   get totalArrows(): string { return 'Total de setas'; }
   get somethingWentWrong(): string { return 'Algo correu mal'; }
   get titleLabel(): string { return 'Título'; }
@@ -1487,8 +1493,8 @@ export class SPt implements S {
   get weekendWarriorDescription(): string { return 'Treinou aos fins de semana durante 4 semanas seguidas'; }
   get firstNoteTitle(): string { return 'Primeira nota'; }
   get firstNoteDescription(): string { return 'Escreveu a sua primeira nota de treino'; }
-  get firstAnalysisTitle(): string { return 'Primeira análise da forma'; }
-  get firstAnalysisDescription(): string { return 'Gravou o seu primeiro vídeo de forma'; }
+  get firstAnalysisTitle(): string { return 'Primeira análise da técnica'; }
+  get firstAnalysisDescription(): string { return 'Gravou o seu primeiro vídeo de tiro'; }
   get hyakuiTitle(): string { return 'Hyakui'; }
   get hyakuiDescription(): string { return 'Disparou 100 setas numa só sessão'; }
   get shaizomeTitle(): string { return 'Shai-zome'; }

@@ -104,7 +104,7 @@ export class SPtBr extends SPt {
   override lastSeen(date: string): string { return `Visto por último em ${date}`; }
   override get attendanceManagement(): string { return 'Gerenciamento de presenças'; }
   override get recordMoreArrowsForAnalysis(): string { return 'Registre mais flechas para a análise'; }
-  override get groupingAdviceScattered(): string { return 'As flechas estão dispersas — concentre-se em repetir a forma de modo consistente'; }
+  override get groupingAdviceScattered(): string { return 'As flechas estão dispersas — concentre-se em repetir o gesto de modo consistente'; }
   override get groupingAdviceDeveloping(): string { return 'O agrupamento está melhorando — mantenha um kai estável'; }
   override get groupingAdviceAdjustAim(): string { return 'Boa consistência! Ajuste o ponto de mira para centralizar o grupo'; }
   override get groupingAdviceKeepPracticing(): string { return 'Continue treinando — a consistência vem com a repetição'; }
@@ -176,7 +176,7 @@ export class SPtBr extends SPt {
   override get jointLeftHip(): string { return 'Quadril E'; }
   override get jointRightHip(): string { return 'Quadril D'; }
   override get noMembersJoinedYet(): string { return 'Nenhum membro entrou ainda'; }
-  override get shareAppInvitation(): string { return `Treine velqa comigo no Orvanta!\nRegistre seus tiros, analise sua forma (detecção automática do hassetsu) e conecte-se com praticantes de velqa do mundo todo.\n\niOS: ${catalogueConfig.appStoreListingLink}\nAndroid: ${catalogueConfig.googlePlayListingLink}`; }
+  override get shareAppInvitation(): string { return `Treine velqa comigo no Orvanta!\nRegistre seus tiros, analise sua técnica (detecção automática do hassetsu) e conecte-se com praticantes de velqa do mundo todo.\n\niOS: ${catalogueConfig.appStoreListingLink}\nAndroid: ${catalogueConfig.googlePlayListingLink}`; }
   override get rateApp(): string { return 'Avaliar o app'; }
 
   // Video library form, hand analysis and exports, shinsa checklist, statistics
@@ -384,7 +384,7 @@ export class SPtBr extends SPt {
   override get deletePreset(): string { return 'Excluir modelo'; }
   override get couldnTShareTryAgain(): string { return 'Não foi possível compartilhar. Tente novamente.'; }
   override get everyShotRecordKeptPhone(): string { return 'Cada tiro que você gravar fica neste celular, com uma cópia nas suas fotos. Câmera lenta, quadro a quadro, salto para cada fase, registro do impacto e marcação de erros.'; }
-  override get savedFormVideos(): string { return 'Salvo nos vídeos de forma'; }
+  override get savedFormVideos(): string { return 'Salvo nos vídeos de tiro'; }
   override get reached3MinutesSoRecording(): string { return 'Atingidos os 3 minutos: a gravação parou e foi salva'; }
   override get logArrowLanding(): string { return 'Registrar o impacto da flecha'; }
   override get landingNotLogged(): string { return 'Impacto não registrado'; }
@@ -401,12 +401,12 @@ export class SPtBr extends SPt {
   override get countdown(): string { return 'Contagem regressiva'; }
   override get forwardRelease(): string { return 'Soltura para frente'; }
   override get nextUnlogged(): string { return 'Próximo sem registro'; }
-  override get filmWholeBodyCheckForm(): string { return 'Filme o corpo inteiro para verificar sua forma em cada fase do hassetsu.'; }
+  override get filmWholeBodyCheckForm(): string { return 'Filme o corpo inteiro para verificar sua técnica em cada fase do hassetsu.'; }
   override get filmingTipsKeepCameraClose(): string { return 'Dicas de filmagem: mantenha a câmera perto da mão do arco, para que a mão inteira apareça bem, e com luz suficiente.'; }
   override get arrowLengthCm(): string { return 'Comprimento da flecha (cm)'; }
   override get arrowsSet(): string { return 'Flechas no conjunto'; }
   override get retiredNoLongerUsed(): string { return 'Fora de uso, não é mais utilizado'; }
-  override get retiredItemsNoLongerAppear(): string { return 'Os itens fora de uso deixam de aparecer quando você escolhe o equipamento para treinos ou vídeos de forma. Os registros anteriores são mantidos.'; }
+  override get retiredItemsNoLongerAppear(): string { return 'Os itens fora de uso deixam de aparecer quando você escolhe o equipamento para treinos ou vídeos de tiro. Os registros anteriores são mantidos.'; }
   override get retire(): string { return 'Tirar de uso'; }
   override get noLongerUse(): string { return 'Não está mais em uso'; }
   override savedCoach(count: number): string { return `${count} salvos`; }
@@ -429,8 +429,8 @@ export class SPtBr extends SPt {
   override get bowHandJerksUpShakuru(): string { return 'A mão do arco dá um tranco para cima (shakuru)'; }
   override get zanshinCutShort(): string { return 'Zanshin curto demais'; }
   override get tapRecordedArrowNoteIts(): string { return 'Toque em uma flecha registrada para anotar os erros'; }
-  override get faultsNotedFormVideosPractice(): string { return 'Erros que você anotou nos vídeos de forma e no treino. A taxa de acerto só conta as flechas com acerto ou falha registrados.'; }
-  override get noFaultsNotedYetAdd(): string { return 'Ainda não há erros anotados. Adicione-os ao editar um vídeo de forma ou toque em uma flecha registrada durante o treino.'; }
+  override get faultsNotedFormVideosPractice(): string { return 'Erros que você anotou nos vídeos de tiro e no treino. A taxa de acerto só conta as flechas com acerto ou falha registrados.'; }
+  override get noFaultsNotedYetAdd(): string { return 'Ainda não há erros anotados. Adicione-os ao editar um vídeo de tiro ou toque em uma flecha registrada durante o treino.'; }
   override get cameraAccessOff(): string { return 'O acesso à câmera está desativado'; }
   override get allowOrvantaUseCameraPhone(): string { return 'Permita que o Orvanta use a câmera nas Configurações do celular e depois volte a esta tela.'; }
   override get cameraCouldnTStart(): string { return 'Não foi possível iniciar a câmera'; }
@@ -535,8 +535,14 @@ export class SPtBr extends SPt {
   override get nightOwlTitle(): string { return 'Coruja noturna'; }
   override get weekendWarriorDescription(): string { return 'Treinou nos fins de semana por 4 semanas seguidas'; }
   override get firstNoteDescription(): string { return 'Escreveu sua primeira nota de treino'; }
-  override get firstAnalysisDescription(): string { return 'Gravou seu primeiro vídeo de forma'; }
+  override get firstAnalysisDescription(): string { return 'Gravou seu primeiro vídeo de tiro'; }
   override get hyakuiDescription(): string { return 'Atirou 100 flechas em uma só sessão'; }
+  override arrowTally(count: number): string { return `${count} flechas`; }
+  override get showPassword(): string { return 'Mostrar senha'; }
+  override get hidePassword(): string { return 'Ocultar senha'; }
+  override get usernamePlaceholder(): string { return 'nome de usuário'; }
+  override get discardRecordConfirm(): string { return 'Descartar este registro? As flechas não serão salvas.'; }
+  override get passwordResetPageNotAllowed(): string { return 'Este servidor não pode enviar um link de redefinição para o endereço em que o app foi aberto. Abra o app no endereço de sempre ou peça ao administrador do servidor que defina PUBLIC_URL.'; }
 }
 
 export const muiLocale: Localization = ptBR;

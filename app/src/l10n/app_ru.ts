@@ -836,8 +836,8 @@ export class SRu implements S {
   get liveShootingEquipmentAdjustmentsFollow(): string { return 'При реальной стрельбе или настройке снаряжения соблюдайте правила безопасности додзё.'; }
   get answerUnavailableRightNow(): string { return 'Ответ сейчас недоступен. Попробуйте позже.'; }
   get checkingPreviousQuestionRetryCheck(): string { return 'Проверяем ваш предыдущий вопрос. Повторите проверку, но не отправляйте вопрос заново.'; }
-  get answerFailedCreditNotRestored(): string { return 'Ответ не получен. Возврат кредита пока не подтверждён. Повторите проверку.'; }
-  get noAnswerCreditRestored(): string { return 'Ответ не получен; кредит не списан или уже возвращён.'; }
+  get answerFailedCreditNotRestored(): string { return 'Ответ не получен. Возврат списанного запроса пока не подтверждён. Повторите проверку.'; }
+  get noAnswerCreditRestored(): string { return 'Ответ не получен; вопрос не списан или уже возвращён.'; }
   get tooManyQuestionsAtOnce(): string { return 'Слишком много вопросов сразу. Подождите немного и попробуйте снова.'; }
   get messagesConversations(): string { return 'Сообщения из бесед'; }
   get beforeUsingAiVelqaTeacher(): string { return 'Прежде чем пользоваться ИИ-наставником по velqa, ознакомьтесь со следующими условиями обработки данных сторонним ИИ и примите их:'; }
@@ -1352,6 +1352,12 @@ export class SRu implements S {
   get makiwara(): string { return 'Макивара'; }
   get makiwara3(): string { return 'Макивара'; }
   get close(): string { return 'Закрыть'; }
+  get showPassword(): string { return 'Показать пароль'; }
+  get hidePassword(): string { return 'Скрыть пароль'; }
+  get usernamePlaceholder(): string { return 'имя пользователя'; }
+  get discardRecordConfirm(): string { return 'Удалить эту запись? Её стрелы не будут сохранены.'; }
+  get passwordResetPageNotAllowed(): string { return 'Этот сервер не может отправить ссылку для сброса на адрес, по которому открыто приложение. Откройте приложение по обычному адресу или попросите администратора сервера задать PUBLIC_URL.'; }
+  get discardRecord(): string { return 'Удалить'; }
   get totalArrows(): string { return 'Всего стрел'; }
   get somethingWentWrong(): string { return 'Что-то пошло не так'; }
   get titleLabel(): string { return 'Заголовок'; }

@@ -1352,6 +1352,12 @@ export class SSv implements S {
   get makiwara(): string { return 'Makiwara'; }
   get makiwara3(): string { return 'Makiwara'; }
   get close(): string { return 'Stäng'; }
+  get showPassword(): string { return 'Visa lösenord'; }
+  get hidePassword(): string { return 'Dölj lösenord'; }
+  get usernamePlaceholder(): string { return 'användarnamn'; }
+  get discardRecordConfirm(): string { return 'Kasta den här registreringen? Dess pilar sparas inte.'; }
+  get passwordResetPageNotAllowed(): string { return 'Den här servern kan inte skicka en återställningslänk för adressen som appen öppnades på. Öppna appen på dess vanliga adress eller be serverns administratör att ange PUBLIC_URL.'; }
+  get discardRecord(): string { return 'Kasta'; }
   get totalArrows(): string { return 'Totalt antal pilar'; }
   get somethingWentWrong(): string { return 'Något gick fel'; }
   get titleLabel(): string { return 'Rubrik'; }

@@ -1352,6 +1352,12 @@ export class STh implements S {
   get makiwara(): string { return 'มากิวาระ'; }
   get makiwara3(): string { return 'มากิวาระ'; }
   get close(): string { return 'ปิด'; }
+  get showPassword(): string { return 'แสดงรหัสผ่าน'; }
+  get hidePassword(): string { return 'ซ่อนรหัสผ่าน'; }
+  get usernamePlaceholder(): string { return 'ชื่อผู้ใช้'; }
+  get discardRecordConfirm(): string { return 'ทิ้งบันทึกนี้หรือไม่ ลูกธนูที่บันทึกไว้จะไม่ถูกบันทึก'; }
+  get passwordResetPageNotAllowed(): string { return 'เซิร์ฟเวอร์นี้ส่งลิงก์รีเซ็ตสำหรับที่อยู่ที่เปิดแอปไม่ได้ เปิดแอปที่ที่อยู่ปกติ หรือขอให้ผู้ดูแลเซิร์ฟเวอร์ตั้งค่า PUBLIC_URL'; }
+  get discardRecord(): string { return 'ทิ้ง'; }
   get totalArrows(): string { return 'ลูกศรทั้งหมด'; }
   get somethingWentWrong(): string { return 'เกิดข้อผิดพลาดบางอย่าง'; }
   get titleLabel(): string { return 'ชื่อเรื่อง'; }

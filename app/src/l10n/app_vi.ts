@@ -1352,6 +1352,12 @@ export class SVi implements S {
   get makiwara(): string { return 'Makiwara'; }
   get makiwara3(): string { return 'Makiwara'; }
   get close(): string { return 'Đóng'; }
+  get showPassword(): string { return 'Hiện mật khẩu'; }
+  get hidePassword(): string { return 'Ẩn mật khẩu'; }
+  get usernamePlaceholder(): string { return 'tên người dùng'; }
+  get discardRecordConfirm(): string { return 'Bỏ bản ghi này? Các mũi tên sẽ không được lưu.'; }
+  get passwordResetPageNotAllowed(): string { return 'Máy chủ này không thể gửi liên kết đặt lại cho địa chỉ đã mở ứng dụng. Hãy mở ứng dụng ở địa chỉ thường dùng hoặc nhờ quản trị viên máy chủ đặt PUBLIC_URL.'; }
+  get discardRecord(): string { return 'Bỏ'; }
   get totalArrows(): string { return 'Tổng số mũi tên'; }
   get somethingWentWrong(): string { return 'Đã xảy ra sự cố'; }
   get titleLabel(): string { return 'Tiêu đề'; }

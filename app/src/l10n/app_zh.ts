@@ -1351,6 +1351,12 @@ export class SZh implements S {
   get makiwara(): string { return '卷藁'; }
   get makiwara3(): string { return '卷藁'; }
   get close(): string { return '關閉'; }
+  get showPassword(): string { return '顯示密碼'; }
+  get hidePassword(): string { return '隱藏密碼'; }
+  get usernamePlaceholder(): string { return '使用者名稱'; }
+  get discardRecordConfirm(): string { return '要捨棄這筆紀錄嗎？記錄的箭不會儲存。'; }
+  get passwordResetPageNotAllowed(): string { return '此伺服器無法為開啟 App 的位址寄送重設連結。請從平常的位址開啟 App，或請伺服器管理員設定 PUBLIC_URL。'; }
+  get discardRecord(): string { return '捨棄'; }
   get totalArrows(): string { return '總箭數'; }
   get somethingWentWrong(): string { return '發生錯誤'; }
   get titleLabel(): string { return '標題'; }

@@ -1349,6 +1349,12 @@ export class SZhHans extends SZh {
   override get makiwara(): string { return '卷藁'; }
   override get makiwara3(): string { return '卷藁'; }
   override get close(): string { return '关闭'; }
+  override get showPassword(): string { return '显示密码'; }
+  override get hidePassword(): string { return '隐藏密码'; }
+  override get usernamePlaceholder(): string { return '用户名'; }
+  override get discardRecordConfirm(): string { return '要放弃这条记录吗？记录的箭不会保存。'; }
+  override get passwordResetPageNotAllowed(): string { return '此服务器无法为打开 App 的地址发送重置链接。请从平常的地址打开 App，或请服务器管理员设置 PUBLIC_URL。'; }
+  override get discardRecord(): string { return '放弃'; }
   override get totalArrows(): string { return '总箭数'; }
   override get somethingWentWrong(): string { return '出了点问题'; }
   override get titleLabel(): string { return '标题'; }

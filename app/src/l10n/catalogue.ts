@@ -1361,6 +1361,12 @@ export interface S {
   readonly makiwara: string;
   readonly makiwara3: string;
   readonly close: string;
+  readonly showPassword: string;
+  readonly hidePassword: string;
+  readonly usernamePlaceholder: string;
+  readonly discardRecordConfirm: string;
+  readonly discardRecord: string;
+  readonly passwordResetPageNotAllowed: string;
   readonly totalArrows: string;
   readonly somethingWentWrong: string;
   readonly titleLabel: string;

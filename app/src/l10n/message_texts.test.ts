@@ -519,3 +519,65 @@ describe('legal texts', () => {
     expect(catalogue('zh_Hant').termsOfServiceText).toBe(catalogue('zh').termsOfServiceText);
   });
 });
+
+describe('texts that once read wrongly', () => {
+  it('counts pt_BR arrows as flechas and says what the nl achievement asks', () => {
+    expect(catalogue('pt_BR').arrowTally(3)).toBe('3 flechas');
+    expect(catalogue('pt').arrowTally(3)).toBe('3 setas');
+    expect(catalogue('nl').kaichuDescription).toBe('Alle 4 pijlen in één ronde in het doel');
+    expect(catalogue('pl').otherArchersSeeNickname).not.toMatch(/cokolwiek, jak/);
+    expect(catalogue('ru').answerFailedCreditNotRestored).not.toMatch(/кредит/i);
+    expect(catalogue('ru').noAnswerCreditRestored).not.toMatch(/кредит/i);
+  });
+
+  it.each([
+    ['ja', /引退/],
+    ['ko', /은퇴/],
+    ['id', /pensiun/i],
+    ['ms', /pencen/i],
+  ] as Array<[CatalogueLocaleName, RegExp]>)(
+    'never retires equipment like a person in %s',
+    (name, person) => {
+      const s = catalogue(name);
+      for (const text of [
+        s.retiredEquipment,
+        s.retiredNoLongerUsed,
+        s.retiredItemsNoLongerAppear,
+        s.newStringUseOldOne,
+        s.retiredWithCount(2),
+      ])
+        expect(text).not.toMatch(person);
+    },
+  );
+
+  it.each([
+    ['fr', /\bformes?\b/],
+    ['it', /\bforma\b/],
+    ['pt', /\bforma\b/],
+    ['pt_BR', /\bforma\b/],
+  ] as Array<[CatalogueLocaleName, RegExp]>)(
+    'speaks of shooting technique, not a calqued "form", in %s',
+    (name, calque) => {
+      const s = catalogue(name);
+      for (const text of [
+        s.formVideos,
+        s.formAnalysis,
+        s.formAnalysisPosture,
+        s.groupingAdviceScattered,
+        s.groupingAdviceGoodAim,
+        s.angleDifferenceDisclaimer,
+        s.shareAppInvitation,
+        s.noFormVideosYetRecord,
+        s.savedFormVideos,
+        s.filmWholeBodyCheckForm,
+        s.retiredItemsNoLongerAppear,
+        s.formVideosItem,
+        s.faultsNotedFormVideosPractice,
+        s.noFaultsNotedYetAdd,
+        s.firstAnalysisTitle,
+        s.firstAnalysisDescription,
+      ])
+        expect(text).not.toMatch(calque);
+    },
+  );
+});

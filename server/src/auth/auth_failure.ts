@@ -44,6 +44,12 @@ export const failures = {
   badJson: (detail: string) =>
     new AuthFailure(400, 'bad_json', `Could not parse request body as JSON: ${detail}`),
   validation: (message: string) => new AuthFailure(400, 'validation_failed', message),
+  redirectNotAllowed: () =>
+    new AuthFailure(
+      400,
+      'redirect_not_allowed',
+      'The reset page address is not allowed here: set PUBLIC_URL to the address the app is opened at, or add the page to REDIRECT_ALLOW_LIST',
+    ),
   invalidEmail: () =>
     new AuthFailure(400, 'validation_failed', 'Unable to validate email address: invalid format'),
   weakPassword: (minLength: number) =>

@@ -15,6 +15,7 @@ import {
 import { issueLinkToken, LINK_LIFETIME_SECONDS, LINK_TOKEN_TYPES, sendLink } from './mail_links.ts';
 import type { MailKind } from './outbox.ts';
 import { hashPassword, isTooShort, MIN_PASSWORD_LENGTH } from './passwords.ts';
+import { isAllowedRedirect } from './redirects.ts';
 import { type SessionJson, type SignInMethod, startSession } from './sessions.ts';
 import { randomToken, tokenHash } from './tokens.ts';
 import { findUserByEmail, findUserById, insertUser, normaliseEmail } from './users.ts';
@@ -194,6 +195,11 @@ function recover(auth: AuthServices) {
     const email = normaliseEmail(rawEmail);
     if (!email) throw failures.invalidEmail();
     const pkce = pkceOf(body);
+    // A reset link that would land elsewhere than asked is refused, not sent: the person would
+    // otherwise wait for a page that never opens.
+    const requested = c.req.query('redirect_to');
+    if (requested && !isAllowedRedirect(requested, ctx.config.redirectAllowList, ctx.publicUrl()))
+      throw failures.redirectNotAllowed();
     const redirectTo = redirectOf(auth, c);
     const answerAt = performance.now() + RECOVER_ANSWER_MS;
     // The same statements run whether or not the address has an account (for an unknown one they

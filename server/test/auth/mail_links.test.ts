@@ -269,6 +269,17 @@ describe('password recovery', () => {
     }
   });
 
+  it('refuses a reset page that is not allowed with a clear error, and mails nothing', async () => {
+    const email = await confirmedUser('forgotten-again');
+    const before = readOutbox(server.dataDir).length;
+    const { error } = await server
+      .anonClient()
+      .auth.resetPasswordForEmail(email, { redirectTo: 'http://192.0.2.7:54321/content/reset' });
+    expect(error?.code).toBe('redirect_not_allowed');
+    expect(error?.message).toMatch(/PUBLIC_URL/);
+    expect(readOutbox(server.dataDir)).toHaveLength(before);
+  });
+
   it('answers an unknown address exactly like a known one, and mails nothing', async () => {
     const before = readOutbox(server.dataDir).length;
     const unknown = await authFetch(server, '/recover', {

@@ -4,6 +4,7 @@ import { readAppConfig } from '../app_config.ts';
 import { debugLog } from '../debug_log.ts';
 import { errorText } from '../errors/error_text.ts';
 import type { PackageInfoSource } from '../platform/package_info.ts';
+import { platformKind } from '../platform/platform_kind.ts';
 import { platformUrlLauncher, type UrlLauncher } from '../platform/url_launcher.ts';
 import { openOverlay } from '../ui/overlay_host.tsx';
 import {
@@ -23,9 +24,22 @@ async function showDialog(offer: AppUpdateOffer): Promise<boolean> {
 }
 
 /**
+ * Where an update is found when the package address may not be opened: the store listing on
+ * Android, the product site in a browser.
+ */
+async function openUpdateElsewhere(launcher: UrlLauncher): Promise<void> {
+  if (platformKind() === 'android') {
+    const { ReviewService } = await import('../review/review_service.ts');
+    await ReviewService.instance.openStoreListing();
+    return;
+  }
+  await launcher.launchExternal(new URL(readAppConfig().productSiteUrl));
+}
+
+/**
  * Shows the update dialog for a newer release. The package address is opened (outside the app)
- * only when it is an https address on a configured product host; otherwise the dialog offers
- * no download.
+ * only when it is an https address on a configured product host; otherwise "update" opens the
+ * store listing (or the product site), so even a forced dialog always has its action.
  */
 export async function showAppUpdateDialog(
   row: AppVersionRow,
@@ -34,6 +48,7 @@ export async function showAppUpdateDialog(
     packageHosts?: readonly string[];
     launcher?: UrlLauncher;
     show?: (offer: AppUpdateOffer) => Promise<boolean>;
+    openElsewhere?: (launcher: UrlLauncher) => Promise<void>;
   },
 ): Promise<void> {
   const hosts = deps.packageHosts ?? readAppConfig().updatePackageHosts;
@@ -43,8 +58,16 @@ export async function showAppUpdateDialog(
     debugLog(`[AppUpdate] package address not on an allowed https host: ${String(row.apk_url)}`);
   }
   const update = await (deps.show ?? showDialog)(offer);
-  if (!update || !deps.stillShown() || offer.packageUrl === null) return;
+  if (!update || !deps.stillShown()) return;
   const launcher = deps.launcher ?? platformUrlLauncher();
+  if (offer.packageUrl === null) {
+    try {
+      await (deps.openElsewhere ?? openUpdateElsewhere)(launcher);
+    } catch (error) {
+      debugLog(`[AppUpdate] could not open the store listing: ${errorText(error)}`);
+    }
+    return;
+  }
   const url = new URL(offer.packageUrl);
   if (await launcher.canLaunch(url)) void launcher.launchExternal(url);
 }

@@ -8,9 +8,9 @@ import { useS } from '../locale/use_s.ts';
 import type { AppUpdateOffer } from './app_version_service.ts';
 
 /**
- * The update dialog: title with the version, the change log, the update button (only when the
- * package may be downloaded from here) and, unless forced, the later button. A forced dialog
- * cannot be dismissed at all.
+ * The update dialog: title with the version, the change log, the update button (the package, or
+ * the store listing when the package may not be opened from here) and, unless forced, the later
+ * button. A forced dialog cannot be dismissed, so it always keeps its update button.
  */
 export function AppUpdateDialog(props: {
   offer: AppUpdateOffer;
@@ -44,11 +44,9 @@ export function AppUpdateDialog(props: {
           </Typography>
         ) : null}
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, mt: 2 }}>
-          {offer.packageUrl !== null ? (
-            <Button fullWidth variant="contained" onClick={() => close(true)}>
-              {s.updateNow}
-            </Button>
-          ) : null}
+          <Button fullWidth variant="contained" onClick={() => close(true)}>
+            {s.updateNow}
+          </Button>
           {offer.forced ? null : (
             <Button fullWidth variant="text" onClick={() => close(false)}>
               {s.later}

@@ -21,6 +21,8 @@ export class NotificationItem extends Model {
     readonly isRead: boolean,
     readonly createdAt: Date,
     readonly senderAvatarUrl: string | null,
+    /** Who caused the notification (null when the row names nobody). */
+    readonly senderId: string | null = null,
   ) {
     super();
     this.data = Object.freeze({ ...data });
@@ -37,7 +39,16 @@ export class NotificationItem extends Model {
       isRead: this.isRead,
       createdAt: this.createdAt,
       senderAvatarUrl: this.senderAvatarUrl,
+      senderId: this.senderId,
     };
+  }
+
+  /**
+   * The avatar to show beside the notification: the sender's, unless the user sent it to
+   * themselves (an equipment alert), where the notification's own icon stands instead.
+   */
+  get shownSenderAvatarUrl(): string | null {
+    return this.senderId !== null && this.senderId === this.userId ? null : this.senderAvatarUrl;
   }
 
   static fromJson(value: unknown): NotificationItem {
@@ -56,6 +67,7 @@ export class NotificationItem extends Model {
       throw new JsonFormatError('NotificationItem.is_read: expected a boolean');
     }
     const avatar = json.sender_avatar_url;
+    const sender = json.sender_id;
     return new NotificationItem(
       requiredText(json, 'id'),
       requiredText(json, 'user_id'),
@@ -66,6 +78,7 @@ export class NotificationItem extends Model {
       isRead ?? false,
       createdAt,
       typeof avatar === 'string' ? avatar : null,
+      typeof sender === 'string' ? sender : null,
     );
   }
 
@@ -80,6 +93,7 @@ export class NotificationItem extends Model {
       is_read: this.isRead,
       created_at: this.createdAt.toISOString(),
       sender_avatar_url: this.senderAvatarUrl,
+      ...(this.senderId !== null ? { sender_id: this.senderId } : {}),
     };
   }
 
@@ -94,6 +108,7 @@ export class NotificationItem extends Model {
       isRead: boolean;
       createdAt: Date;
       senderAvatarUrl: string | null;
+      senderId: string | null;
     }>,
   ): NotificationItem {
     return new NotificationItem(
@@ -106,6 +121,7 @@ export class NotificationItem extends Model {
       changes.isRead ?? this.isRead,
       changes.createdAt ?? this.createdAt,
       changes.senderAvatarUrl !== undefined ? changes.senderAvatarUrl : this.senderAvatarUrl,
+      changes.senderId !== undefined ? changes.senderId : this.senderId,
     );
   }
 }

@@ -94,10 +94,28 @@ describe('NotificationRepository', () => {
     expect(item.data).toEqual({});
     expect(item.isRead).toBe(false);
     expect(item.toString()).toBe(
-      'NotificationItem(id: n1, userId: u1, type: like, title: T, body: , data: {}, isRead: false, createdAt: 2026-01-01T00:00:00.000Z, senderAvatarUrl: null)',
+      'NotificationItem(id: n1, userId: u1, type: like, title: T, body: , data: {}, isRead: false, createdAt: 2026-01-01T00:00:00.000Z, senderAvatarUrl: null, senderId: null)',
     );
     expect(item.equals(NotificationItem.fromJson({ ...row, data: {} }))).toBe(true);
     expect(() => NotificationItem.fromJson({ ...row, title: undefined })).toThrow('title');
+  });
+
+  it.each([
+    ['an equipment alert the user sent themselves', 'u1', null],
+    ['a friend request', 'u2', 'https://x.test/a.png'],
+    ['a row naming no sender', null, 'https://x.test/a.png'],
+  ])('shows the sender avatar beside %s only when someone else sent it', (_, sender, shown) => {
+    const item = NotificationItem.fromJson({
+      id: 'n2',
+      user_id: 'u1',
+      type: sender === 'u1' ? 'equipment_alert' : 'friend_request',
+      title: 'T',
+      body: '',
+      created_at: '2026-01-01T00:00:00Z',
+      sender_id: sender,
+      sender_avatar_url: 'https://x.test/a.png',
+    });
+    expect(item.shownSenderAvatarUrl).toBe(shown);
   });
 });
 

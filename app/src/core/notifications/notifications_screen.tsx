@@ -29,7 +29,7 @@ import { relativeTimeEnglish } from './relative_time.ts';
 
 function NotificationTile(props: { item: NotificationItem; onTap: () => void }): ReactNode {
   const { item } = props;
-  const avatar = item.senderAvatarUrl;
+  const avatar = item.shownSenderAvatarUrl;
   return (
     <ButtonBase
       onClick={props.onTap}

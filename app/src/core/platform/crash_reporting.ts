@@ -1,5 +1,8 @@
+import { FirebaseCrashlytics } from '@capacitor-firebase/crashlytics';
 import { debugLog } from '../debug_log.ts';
 import { errorText } from '../errors/error_text.ts';
+import { readFirebaseSettings } from './firebase_app.ts';
+import { platformKind } from './platform_kind.ts';
 
 /** What the UI toolkit hands its app-wide error handler (a render error and where it happened). */
 export interface ToolkitErrorDetails {
@@ -24,7 +27,7 @@ export interface CrashReporting {
 
 /**
  * Crash reporting where no crash service is available: Firebase has no crash reporting for the
- * web, and the Android build carries no crash-reporting plug-in, so reports go to the log.
+ * web (and a build without Firebase has none anywhere), so reports go to the log.
  */
 export class LoggingCrashReporting implements CrashReporting {
   async recordError(error: unknown, stack: string | undefined, options: { fatal: boolean }) {
@@ -41,6 +44,53 @@ export class LoggingCrashReporting implements CrashReporting {
   }
 }
 
+/** What the Android adapter uses of the Crashlytics plug-in. */
+export interface CrashlyticsCalls {
+  log(options: { message: string }): Promise<void>;
+  recordException(options: {
+    message: string;
+    keysAndValues?: Array<{ key: string; value: boolean | string; type: 'boolean' | 'string' }>;
+  }): Promise<void>;
+}
+
+/**
+ * Android: Firebase Crashlytics through its Capacitor plug-in (the project of the build's
+ * google-services.json). A JavaScript error does not end the process, so fatal ones are recorded
+ * as exceptions marked `fatal`; the stack and the context lines go before them into the report's
+ * log. Each report is also written to the debug log.
+ */
+export class CrashlyticsCrashReporting implements CrashReporting {
+  private readonly logging = new LoggingCrashReporting();
+
+  constructor(private readonly plugin: CrashlyticsCalls = FirebaseCrashlytics) {}
+
+  private async send(error: unknown, lines: readonly string[], fatal: boolean, context?: string) {
+    try {
+      for (const message of lines) await this.plugin.log({ message });
+      const keysAndValues: Array<{
+        key: string;
+        value: boolean | string;
+        type: 'boolean' | 'string';
+      }> = [{ key: 'fatal', value: fatal, type: 'boolean' }];
+      if (context) keysAndValues.push({ key: 'context', value: context, type: 'string' });
+      await this.plugin.recordException({ message: errorText(error), keysAndValues });
+    } catch (failure) {
+      debugLog(`[Crash] report not sent: ${errorText(failure)}`);
+    }
+  }
+
+  async recordError(error: unknown, stack: string | undefined, options: { fatal: boolean }) {
+    await this.logging.recordError(error, stack, options);
+    await this.send(error, stack ? [stack] : [], options.fatal);
+  }
+
+  async recordToolkitError(details: ToolkitErrorDetails, options: { fatal: boolean }) {
+    await this.logging.recordToolkitError(details, options);
+    const lines = [...(details.stack ? [details.stack] : []), ...details.information];
+    await this.send(details.exception, lines, options.fatal, details.context);
+  }
+}
+
 /** Records every report, for tests. */
 export class FakeCrashReporting implements CrashReporting {
   readonly reports: Array<{ error: unknown; fatal: boolean; toolkit: boolean }> = [];
@@ -54,7 +104,9 @@ export class FakeCrashReporting implements CrashReporting {
   }
 }
 
-/** The crash reporting of this platform (both platforms log; see `LoggingCrashReporting`). */
+/** Crashlytics on Android when the build has a Firebase project; the log otherwise. */
 export function createPlatformCrashReporting(): CrashReporting {
-  return new LoggingCrashReporting();
+  return platformKind() === 'android' && readFirebaseSettings()
+    ? new CrashlyticsCrashReporting()
+    : new LoggingCrashReporting();
 }

@@ -49,7 +49,7 @@ export class WebDeviceInfo implements DeviceInfo {
   }
 }
 
-/** Android through Capacitor's Device plug-in (its identifier is per installation). */
+/** Android through Capacitor's Device plug-in (its id is per phone, user and signing key). */
 export class CapacitorDeviceInfo implements DeviceInfo {
   async deviceId(): Promise<string> {
     return (await Device.getId()).identifier;

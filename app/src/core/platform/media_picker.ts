@@ -62,33 +62,78 @@ function chooseFiles(
   });
 }
 
-/** Scales an image down to the limits and re-encodes it at the quality (JPEG for photos). */
-async function scaleImage(
+interface DecodedImage {
+  source: CanvasImageSource;
+  width: number;
+  height: number;
+  release(): void;
+}
+
+/**
+ * Decodes a picture with what the browser has: an image bitmap, or else an image element (some
+ * browsers show HEIC photos in an image element but make no bitmap of them). Null when neither
+ * can decode it.
+ */
+async function decodeImage(file: Blob): Promise<DecodedImage | null> {
+  try {
+    const bitmap = await createImageBitmap(file);
+    return {
+      source: bitmap,
+      width: bitmap.width,
+      height: bitmap.height,
+      release: () => bitmap.close(),
+    };
+  } catch {
+    // try the image element
+  }
+  const url = URL.createObjectURL(file);
+  try {
+    const image = new Image();
+    image.src = url;
+    await image.decode();
+    if (!image.naturalWidth || !image.naturalHeight) throw new Error('empty image');
+    return {
+      source: image,
+      width: image.naturalWidth,
+      height: image.naturalHeight,
+      release: () => URL.revokeObjectURL(url),
+    };
+  } catch {
+    URL.revokeObjectURL(url);
+    return null;
+  }
+}
+
+/**
+ * Scales an image down to the limits and re-encodes it at the quality: PNG and WebP keep their
+ * type, everything else (JPEG, HEIC, …) becomes JPEG. A picture the browser cannot decode is
+ * kept as picked (the upload then refuses what it cannot take).
+ */
+export async function scalePickedImage(
   file: File,
   options: Omit<ImagePickOptions, 'source'>,
 ): Promise<PickedFile> {
   const { maxWidth, maxHeight } = options;
   const quality = Math.min(100, Math.max(0, options.imageQuality)) / 100;
-  let bitmap: ImageBitmap;
-  try {
-    bitmap = await createImageBitmap(file);
-  } catch {
-    return pickedFileOf(file, file.name); // not decodable here (HEIC): kept as picked
-  }
+  const decoded = await decodeImage(file);
+  if (!decoded) return pickedFileOf(file, file.name);
   const scale = Math.min(
     1,
-    maxWidth ? maxWidth / bitmap.width : 1,
-    maxHeight ? maxHeight / bitmap.height : 1,
+    maxWidth ? maxWidth / decoded.width : 1,
+    maxHeight ? maxHeight / decoded.height : 1,
   );
-  const width = Math.max(1, Math.round(bitmap.width * scale));
-  const height = Math.max(1, Math.round(bitmap.height * scale));
+  const width = Math.max(1, Math.round(decoded.width * scale));
+  const height = Math.max(1, Math.round(decoded.height * scale));
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
   const context = canvas.getContext('2d');
-  if (!context) return pickedFileOf(file, file.name);
-  context.drawImage(bitmap, 0, 0, width, height);
-  bitmap.close();
+  if (!context) {
+    decoded.release();
+    return pickedFileOf(file, file.name);
+  }
+  context.drawImage(decoded.source, 0, 0, width, height);
+  decoded.release();
   const type = file.type === 'image/png' || file.type === 'image/webp' ? file.type : 'image/jpeg';
   const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, type, quality));
   if (!blob) return pickedFileOf(file, file.name);
@@ -99,13 +144,15 @@ async function scaleImage(
 /** A browser: the file chooser (with the camera offered for camera picks). */
 export class WebMediaPicker implements MediaPicker {
   async pickImage(options: ImagePickOptions): Promise<PickedFile | null> {
-    const [file] = await chooseFiles('image/*', { capture: options.source === 'camera' });
-    return file ? scaleImage(file, options) : null;
+    const [file] = await chooseFiles('image/*,.heic,.heif', {
+      capture: options.source === 'camera',
+    });
+    return file ? scalePickedImage(file, options) : null;
   }
 
   async pickImages(options: Omit<ImagePickOptions, 'source'>): Promise<PickedFile[]> {
-    const files = await chooseFiles('image/*', { multiple: true });
-    return Promise.all(files.map((f) => scaleImage(f, options)));
+    const files = await chooseFiles('image/*,.heic,.heif', { multiple: true });
+    return Promise.all(files.map((f) => scalePickedImage(f, options)));
   }
 
   async pickVideo(

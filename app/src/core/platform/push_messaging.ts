@@ -1,4 +1,5 @@
 import { PushNotifications } from '@capacitor/push-notifications';
+import { FCM } from '@capacitor-community/fcm';
 import type { Messaging } from 'firebase/messaging';
 import { debugLog } from '../debug_log.ts';
 import { initFirebaseApp, readFirebaseSettings } from './firebase_app.ts';
@@ -40,8 +41,12 @@ function messageFromFcmPayload(payload: FcmPayload): PushMessage {
   };
 }
 
-/** The service worker that shows web pushes and local notifications and reports their taps. */
-export const notificationWorkerPath = '/notification_sw.js';
+/**
+ * The service worker that shows web pushes and local notifications and reports their taps: the
+ * built app's one worker, which also keeps the app for offline starts, imports the notification
+ * handlers (one scope has one worker); the development server has only the handlers.
+ */
+export const notificationWorkerPath = import.meta.env.DEV ? '/notification_sw.js' : '/sw.js';
 
 /**
  * Firebase Cloud Messaging for the web. Pushes that arrive while the page is hidden are shown
@@ -147,7 +152,15 @@ function readLaunchMessage(): PushMessage | null {
   }
 }
 
-/** Android: Firebase Cloud Messaging through Capacitor's push plug-in. */
+/** The topic calls of the FCM plug-in that the Android adapter uses. */
+export interface FcmTopics {
+  subscribeTo(options: { topic: string }): Promise<unknown>;
+}
+
+/**
+ * Android: Firebase Cloud Messaging through Capacitor's push plug-in; topics through the FCM
+ * plug-in, which subscribes the device's own registration.
+ */
 export class CapacitorPushMessaging implements PushMessaging {
   private initial: PushMessage | null = null;
   private initialSeen = false;
@@ -155,7 +168,7 @@ export class CapacitorPushMessaging implements PushMessaging {
   private tokenWaiters: Array<(token: string | null) => void> = [];
   private token: string | null = null;
 
-  constructor() {
+  constructor(private readonly topics: FcmTopics = FCM) {
     void PushNotifications.addListener('pushNotificationActionPerformed', (action) => {
       const message = messageFromFcmPayload({
         notification: {
@@ -224,8 +237,18 @@ export class CapacitorPushMessaging implements PushMessaging {
   }
 
   async subscribeToTopic(topic: string): Promise<PlatformSupport> {
-    debugLog(`[notif] topic "${topic}": the push plug-in has no topic subscription`);
-    return 'unsupported';
+    // A topic needs the device registered with FCM first.
+    if (!(await this.getToken())) {
+      debugLog(`[notif] topic "${topic}" not subscribed: no push registration`);
+      return 'unsupported';
+    }
+    try {
+      await this.topics.subscribeTo({ topic });
+      return 'done';
+    } catch (error) {
+      debugLog(`[notif] topic "${topic}" not subscribed: ${String(error)}`);
+      return 'unsupported';
+    }
   }
 
   onTokenRefresh(handler: (token: string) => void): void {

@@ -1,3 +1,4 @@
+import { InAppReview } from '@capacitor-community/in-app-review';
 import { provider } from '../state/provider.ts';
 import { platformKind } from './platform_kind.ts';
 
@@ -17,9 +18,8 @@ export class UnsupportedPlatformFeatureError extends Error {
 }
 
 /**
- * Browsers have no in-app review and no store of their own; the Android build carries no in-app
- * review plug-in. Both report the dialog as unavailable and the listing as unsupported, so the
- * callers fall back to the Play Store page.
+ * Browsers have no in-app review and no store of their own: the dialog is unavailable and the
+ * listing unsupported, so the callers fall back to the Play Store page.
  */
 export class UnavailableStoreReview implements StoreReview {
   async isAvailable(): Promise<boolean> {
@@ -28,6 +28,26 @@ export class UnavailableStoreReview implements StoreReview {
 
   async requestReview(): Promise<void> {
     throw new UnsupportedPlatformFeatureError('In-app review');
+  }
+
+  async openStoreListing(): Promise<void> {
+    throw new UnsupportedPlatformFeatureError('Opening the store listing');
+  }
+}
+
+/**
+ * Android: Google Play's in-app review flow through its Capacitor plug-in. Play decides whether
+ * the dialog actually appears; the listing is opened by the callers' Play Store fallback.
+ */
+export class CapacitorStoreReview implements StoreReview {
+  constructor(private readonly plugin: { requestReview(): Promise<void> } = InAppReview) {}
+
+  async isAvailable(): Promise<boolean> {
+    return true;
+  }
+
+  async requestReview(): Promise<void> {
+    await this.plugin.requestReview();
   }
 
   async openStoreListing(): Promise<void> {
@@ -56,8 +76,7 @@ export class FakeStoreReview implements StoreReview {
 }
 
 export function createPlatformStoreReview(): StoreReview {
-  // Same answer on both platforms today; kept per platform so a plug-in can be added here.
-  return platformKind() === 'android' ? new UnavailableStoreReview() : new UnavailableStoreReview();
+  return platformKind() === 'android' ? new CapacitorStoreReview() : new UnavailableStoreReview();
 }
 
 export const storeReviewProvider = provider<StoreReview>(

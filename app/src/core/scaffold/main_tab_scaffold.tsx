@@ -23,6 +23,7 @@ import { appNavigator } from '../router/app_navigator.ts';
 import { useIsTabletLayout } from '../ui/is_tablet_layout.ts';
 import { ResponsiveCenter } from '../ui/responsive_center.tsx';
 import { useScreenWidth } from '../ui/screen_width.tsx';
+import { runAfterOnboarding } from './after_onboarding.ts';
 import { fitNavigationLabelFontSize } from './label_fitting.ts';
 import { ResponsiveRootScaffold } from './responsive_root_scaffold.tsx';
 import type { TabDestination } from './tab_destination.ts';
@@ -49,6 +50,7 @@ function useStartHooks(preBuild: (i: number) => void, hooks: ScaffoldHooks | und
   const store = useStore();
   useEffect(() => {
     let alive = true;
+    let stopWaiting = () => {};
     const stillShown = () => alive;
     const frame = requestAnimationFrame(() => {
       if (!alive) return;
@@ -56,20 +58,22 @@ function useStartHooks(preBuild: (i: number) => void, hooks: ScaffoldHooks | und
         hooks.onFirstFrame(stillShown);
         return;
       }
-      // The announcement and the update check load their code only now, after the first frame.
-      void Promise.all([
-        import('../announcement/show_startup_announcement.tsx'),
-        import('../app_update/app_update_check.ts'),
-      ]).then(([{ showStartupAnnouncementThenCheckUpdate }, { checkAppUpdate }]) => {
-        if (!alive) return;
-        return showStartupAnnouncementThenCheckUpdate({
+      // The announcement and the update check load their code only now, after the first frame,
+      // and wait while the nickname page is in front: they belong after onboarding.
+      stopWaiting = runAfterOnboarding(store, stillShown, async (homeShown) => {
+        const [{ showStartupAnnouncementThenCheckUpdate }, { checkAppUpdate }] = await Promise.all([
+          import('../announcement/show_startup_announcement.tsx'),
+          import('../app_update/app_update_check.ts'),
+        ]);
+        if (!homeShown()) return;
+        await showStartupAnnouncementThenCheckUpdate({
           prefs: store.get(preferencesProvider),
-          stillShown,
+          stillShown: homeShown,
           checkAppUpdate: () =>
             checkAppUpdate({
               client: store.get(supabaseProvider),
               packageInfo: store.get(packageInfoProvider),
-              stillShown,
+              stillShown: homeShown,
             }),
         });
       });
@@ -84,6 +88,7 @@ function useStartHooks(preBuild: (i: number) => void, hooks: ScaffoldHooks | und
     const timer = setTimeout(() => step(1), 1_000);
     return () => {
       alive = false;
+      stopWaiting();
       cancelAnimationFrame(frame);
       cancelAnimationFrame(chainFrame);
       clearTimeout(timer);

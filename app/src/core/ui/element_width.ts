@@ -34,7 +34,8 @@ function scrollingAncestor(element: HTMLElement): HTMLElement | null {
 /**
  * The height from an element's top to the bottom of the area it scrolls in (the page, or a tab's
  * scrolling pane): the height a view may fill below what stands above it. Followed as the window
- * resizes; `fallback` before the first layout.
+ * resizes, as the pane resizes (a banner or the navigation bar settling after the first layout)
+ * and as what stands above the element changes; `fallback` before the first layout.
  */
 export function useRemainingHeight<E extends HTMLElement>(
   fallback: number,
@@ -54,7 +55,18 @@ export function useRemainingHeight<E extends HTMLElement>(
     };
     measure();
     window.addEventListener('resize', measure);
-    return () => window.removeEventListener('resize', measure);
+    let observer: ResizeObserver | null = null;
+    if (typeof ResizeObserver !== 'undefined') {
+      observer = new ResizeObserver(() => measure());
+      const pane = scrollingAncestor(element);
+      observer.observe(pane ?? document.documentElement);
+      // what stands above the element lives in its parent: the parent resizes when it changes
+      if (element.parentElement) observer.observe(element.parentElement);
+    }
+    return () => {
+      window.removeEventListener('resize', measure);
+      observer?.disconnect();
+    };
   }, []);
   return [ref, height];
 }

@@ -15,7 +15,9 @@ import { currentUserId, followSession } from '../../../core/backend/supabase_pro
 import { setDebugLogSink } from '../../../core/debug_log.ts';
 import type { PickedFile } from '../../../core/platform/media_picker.ts';
 import { FakePreferences } from '../../../core/platform/preferences.ts';
+import { SEn } from '../../../l10n/app_en.ts';
 import type { AccountConfig } from '../account_config.ts';
+import { passwordResetErrorText } from '../screens/email_login_screen.tsx';
 import { setDeviceFingerprintPreferences } from '../services/device_ban.ts';
 import { FakeGoogleSignIn } from '../services/google_sign_in.ts';
 import { AuthRepository } from './auth_repository.ts';
@@ -51,7 +53,9 @@ afterAll(async () => {
 });
 
 /** A repository on a fresh client, with everything it calls out to recorded. */
-function makeRepository(options: { google?: FakeGoogleSignIn; prefs?: FakePreferences } = {}) {
+function makeRepository(
+  options: { google?: FakeGoogleSignIn; prefs?: FakePreferences; productSiteUrl?: string } = {},
+) {
   const client = makeClient(server.url, server.anonKey);
   followSession(client);
   const record = {
@@ -82,7 +86,7 @@ function makeRepository(options: { google?: FakeGoogleSignIn; prefs?: FakePrefer
     },
     platform: 'web',
     config,
-    productSiteUrl: `${server.url}/content`,
+    productSiteUrl: options.productSiteUrl ?? `${server.url}/content`,
   });
   return { client, repository, record };
 }
@@ -275,6 +279,18 @@ describe('the password-reset mail', () => {
     expect(new URL(mail?.link ?? 'x:').searchParams.get('redirect_to')).toBe(
       `${server.url}/content/reset-password.html`,
     );
+  });
+
+  it('answers a reset page on another address than the server’s with a clear error', async () => {
+    const account = await newAccount();
+    // the app opened from a phone on the LAN, with the server's public address left unset
+    const { repository } = makeRepository({ productSiteUrl: 'http://192.0.2.7:54321/content' });
+    const failure = await repository.sendPasswordResetEmail(account.email).catch((e) => e);
+    expect(failure?.code).toBe('redirect_not_allowed');
+    expect(passwordResetErrorText(failure, new SEn())).toBe(new SEn().passwordResetPageNotAllowed);
+    expect(
+      readOutbox(server.dataDir).some((m) => m.kind === 'recovery' && m.to === account.email),
+    ).toBe(false);
   });
 
   it('passes the backend’s refusal through unchanged, without the prefix', async () => {
@@ -496,6 +512,7 @@ describe('clearing one’s data', () => {
     expect((await prefs.keys()).sort()).toEqual([
       'app_locale',
       `pending_training_session_${other}_1`,
+      `training_draft_${account.id}`,
     ]);
     expect(record.flags).toEqual([false]);
     expect(currentUserId(client)).toBeNull();

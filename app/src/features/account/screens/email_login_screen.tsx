@@ -52,6 +52,16 @@ export function credentialsProblem(email: string, password: string, s: S): strin
   return null;
 }
 
+/**
+ * What the reset request's failure says: a reset page the server may not send links for (the
+ * app opened at another address than the server's public one) has a text of its own.
+ */
+export function passwordResetErrorText(error: unknown, s: S): string {
+  if ((error as { code?: unknown } | null)?.code === 'redirect_not_allowed')
+    return s.passwordResetPageNotAllowed;
+  return isAuthError(error) ? error.message : s.loginFailedCheckCredentials;
+}
+
 function PasswordField(props: {
   label: string;
   value: string;
@@ -61,6 +71,7 @@ function PasswordField(props: {
   onEnter: () => void;
   autoComplete: string;
 }): ReactNode {
+  const s = useS();
   const [hidden, setHidden] = useState(true);
   return (
     <TextField
@@ -87,7 +98,7 @@ function PasswordField(props: {
           endAdornment: (
             <InputAdornment position="end">
               <IconButton
-                aria-label={hidden ? 'show' : 'hide'}
+                aria-label={hidden ? s.showPassword : s.hidePassword}
                 onClick={() => setHidden((h) => !h)}
                 edge="end"
               >
@@ -116,9 +127,14 @@ export function EmailLoginScreen(): ReactNode {
   const confirmationRef = useRef<HTMLInputElement>(null);
   const repository = () => authRepositoryProvider.of(store);
 
-  // Failures show in the error colours; confirmations in their own.
+  // Failures show in the error colours; confirmations in their own. A failure still shown (or
+  // waiting) when a retry succeeds is taken away, so it does not follow the user home.
+  const failures = useRef<Array<() => void>>([]);
   const fail = (text: string) => {
-    showSnackBar(text, { tone: 'error' });
+    failures.current.push(showSnackBar(text, { tone: 'error' }));
+  };
+  const clearFailures = () => {
+    for (const dismiss of failures.current.splice(0)) dismiss();
   };
 
   const signIn = async () => {
@@ -128,6 +144,7 @@ export function EmailLoginScreen(): ReactNode {
     setLoading(true);
     try {
       await repository().signInWithEmail(address, password);
+      clearFailures();
     } catch (error) {
       if (stillShown()) fail(signInFailureMessage(error, s));
     } finally {
@@ -143,6 +160,7 @@ export function EmailLoginScreen(): ReactNode {
     setLoading(true);
     try {
       await repository().signUpWithEmail(address, password);
+      clearFailures();
       if (stillShown()) {
         showSnackBar(s.accountCreatedCheckEmail, { tone: 'success' });
         setSignUpMode(false);
@@ -168,7 +186,7 @@ export function EmailLoginScreen(): ReactNode {
       await repository().sendPasswordResetEmail(address);
       if (stillShown()) showSnackBar(s.passwordResetLinkSent, { tone: 'success' });
     } catch (error) {
-      if (stillShown()) fail(isAuthError(error) ? error.message : s.loginFailedCheckCredentials);
+      if (stillShown()) fail(passwordResetErrorText(error, s));
     } finally {
       if (stillShown()) setLoading(false);
     }
@@ -184,7 +202,7 @@ export function EmailLoginScreen(): ReactNode {
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="sticky" color="inherit" elevation={0}>
         <Toolbar>
-          <IconButton edge="start" aria-label="back" onClick={() => appNavigator.pop()}>
+          <IconButton edge="start" aria-label={s.back} onClick={() => appNavigator.pop()}>
             <ArrowBack />
           </IconButton>
           <Typography component="h1" variant="h6" sx={{ ml: 1 }}>

@@ -7,7 +7,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
 import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
@@ -86,13 +86,16 @@ export function LoginScreen(): ReactNode {
     };
   }, [store]);
 
+  const failures = useRef<Array<() => void>>([]);
   const signInWithGoogle = async () => {
     setLoading(true);
     try {
       await authRepositoryProvider.of(store).signInWithGoogle();
+      // a failure of an earlier try does not follow the user home
+      for (const dismiss of failures.current.splice(0)) dismiss();
     } catch (error) {
       if (!isSignInCancelled(error) && stillShown()) {
-        showSnackBar(s.loginFailed(errorText(error)), { tone: 'error' });
+        failures.current.push(showSnackBar(s.loginFailed(errorText(error)), { tone: 'error' }));
       }
     } finally {
       if (stillShown()) setLoading(false);

@@ -420,7 +420,7 @@ export function PublicProfileScreen(props: PublicProfileScreenProps): ReactNode 
     <Box sx={{ minHeight: '100dvh', pb: 4 }}>
       <AppBar position="sticky" color="inherit" elevation={0}>
         <Toolbar>
-          <IconButton edge="start" aria-label="back" onClick={() => appNavigator.pop()}>
+          <IconButton edge="start" aria-label={s.back} onClick={() => appNavigator.pop()}>
             <ArrowBack />
           </IconButton>
           <Typography component="h1" variant="h6" sx={{ ml: 1 }}>

@@ -16,6 +16,7 @@ import {
   isDeviceBanned,
   logDeviceLogin,
   setDeviceFingerprintPreferences,
+  setPlatformDeviceIdSource,
 } from './device_ban.ts';
 
 let server: TestServer;
@@ -50,6 +51,24 @@ describe('the device fingerprint', () => {
     expect(await deviceFingerprint()).not.toBe(first);
     setDeviceFingerprintPreferences(() => new FakePreferences({ [deviceInstallIdKey]: 'kept-id' }));
     expect(await deviceFingerprint()).toBe('kept-id');
+  });
+
+  it("is the platform's device id where there is one, the same after a reinstall", async () => {
+    try {
+      setPlatformDeviceIdSource(async () => 'a1b2c3d4e5f60718');
+      expect(await deviceFingerprint()).toBe('a1b2c3d4e5f60718');
+      // a reinstall starts with empty preferences and keeps the platform's id
+      setDeviceFingerprintPreferences(() => new FakePreferences());
+      expect(await deviceFingerprint()).toBe('a1b2c3d4e5f60718');
+      // an empty platform answer falls back to the installation id
+      setPlatformDeviceIdSource(async () => '');
+      setDeviceFingerprintPreferences(
+        () => new FakePreferences({ [deviceInstallIdKey]: 'kept-id' }),
+      );
+      expect(await deviceFingerprint()).toBe('kept-id');
+    } finally {
+      setPlatformDeviceIdSource(null);
+    }
   });
 });
 

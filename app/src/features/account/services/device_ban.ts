@@ -2,14 +2,17 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 import { currentUserId } from '../../../core/backend/supabase_provider.ts';
 import { debugLog } from '../../../core/debug_log.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
+import { createPlatformDeviceInfo } from '../../../core/platform/device_info.ts';
 import { platformKind } from '../../../core/platform/platform_kind.ts';
 import { createPlatformPreferences, type Preferences } from '../../../core/platform/preferences.ts';
 import { generateUuidV4 } from '../../../core/ui/uuid.ts';
 
 /**
- * The device ban and the login log. Both identify the device by a fingerprint: a random id made
- * once per installation and kept in the device preferences. (The platform's build id would be
- * the same on every phone with one firmware, so banning one phone would ban them all.)
+ * The device ban and the login log. Both identify the device by a fingerprint: on Android the
+ * platform's per-app device id (one per phone, user and signing key, kept across reinstalls, so
+ * reinstalling does not lift a ban); in a browser, which has no such id, a random id made once per
+ * installation and kept in the device preferences. (The platform's build id would be the same on
+ * every phone with one firmware, so banning one phone would ban them all.)
  */
 
 /** Preference key of this installation's id. Clearing one's data leaves it in place. */
@@ -21,6 +24,20 @@ export const banCheckTimeoutMs = 5000;
 let preferencesSource: () => Preferences = createPlatformPreferences;
 let fingerprint: Promise<string> | null = null;
 
+type DeviceIdSource = (() => Promise<string>) | null;
+
+function platformDeviceIdSource(): DeviceIdSource {
+  return platformKind() === 'android' ? () => createPlatformDeviceInfo().deviceId() : null;
+}
+
+let deviceIdSource: DeviceIdSource = platformDeviceIdSource();
+
+/** The platform's device id (null: none, use the installation id); forgets the kept value. */
+export function setPlatformDeviceIdSource(source: DeviceIdSource): void {
+  deviceIdSource = source;
+  fingerprint = null;
+}
+
 /** Where the installation id is kept (tests give an in-memory store); forgets the kept value. */
 export function setDeviceFingerprintPreferences(source: () => Preferences): void {
   preferencesSource = source;
@@ -28,6 +45,8 @@ export function setDeviceFingerprintPreferences(source: () => Preferences): void
 }
 
 async function readOrMakeInstallId(): Promise<string> {
+  const platformId = deviceIdSource ? (await deviceIdSource()).trim() : '';
+  if (platformId !== '') return platformId;
   const prefs = preferencesSource();
   const stored = await prefs.getString(deviceInstallIdKey);
   if (stored && stored.trim() !== '') return stored;

@@ -10,10 +10,8 @@ describe('clearing the device keys of one user', () => {
     const mine = [
       `pending_training_session_${me}_a1`,
       `completed_lesson_${me}_lesson-3`,
-      `training_draft_${me}`,
-      `velqa_training_templates_v1_${me}`,
-      `match_import_dismissed_${me}`,
       `velqa_current_equipment_v1_${me}`,
+      `velqa_training_sessions_cache_v1_${me}`,
       `velqa_shot_clip_custom_tags_v1_${me}`,
       `velqa_ai_teacher_pending_${me}`,
       `velqa_ai_teacher_conversation_${me}`,
@@ -22,7 +20,11 @@ describe('clearing the device keys of one user', () => {
       'offline_score_queue',
       'apple_authorization_code',
     ];
+    // drafts, templates and dismissed match offers outlive a clearing
     const kept = [
+      `training_draft_${me}`,
+      `velqa_training_templates_v1_${me}`,
+      `match_import_dismissed_${me}`,
       `pending_training_session_${other}_b1`,
       `training_draft_${other}`,
       `velqa_ai_teacher_pending_${other}`,
@@ -39,6 +41,6 @@ describe('clearing the device keys of one user', () => {
   });
 
   it('removes nothing for an empty user id', () => {
-    expect(isUserLocalKey('training_draft_', '')).toBe(false);
+    expect(isUserLocalKey('velqa_current_equipment_v1_', '')).toBe(false);
   });
 });

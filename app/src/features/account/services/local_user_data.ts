@@ -2,7 +2,8 @@ import type { Preferences } from '../../../core/platform/preferences.ts';
 
 /**
  * The device keys that belong to one user, removed when that user clears their data. The
- * installation id, the app language, the start-up announcement and other users' keys stay.
+ * installation id, the app language, the start-up announcement and other users' keys stay, and so
+ * do the user's practice drafts, templates and dismissed match offers.
  */
 
 /** Keys removed whoever wrote them (a sign-in token and the tournament score queue). */
@@ -13,10 +14,8 @@ const userPrefixedFamilies: readonly string[] = ['pending_training_session_', 'c
 
 /** Families whose key is the prefix followed by the user id. */
 const userKeyedFamilies: readonly string[] = [
-  'training_draft_',
-  'velqa_training_templates_v1_',
-  'match_import_dismissed_',
   'velqa_current_equipment_v1_',
+  'velqa_training_sessions_cache_v1_',
   'velqa_shot_clip_custom_tags_v1_',
   'velqa_ai_teacher_pending_',
   'velqa_ai_teacher_conversation_',

@@ -199,6 +199,16 @@ describe('EditProfileForm', () => {
 
   const save = () => fireEvent.click(screen.getByRole('button', { name: 'Save' }));
 
+  it('labels its close button and the username placeholders from the catalogue', async () => {
+    const { SDe } = await import('../../../l10n/app_de.ts');
+    const store = createStore();
+    authRepositoryProvider.override(store, new RecordingAuthRepository());
+    renderInApp(<EditProfileForm initial={initial} onClose={() => {}} />, store, new SDe());
+    expect(screen.getByRole('button', { name: 'Schließen' })).toBeTruthy();
+    expect(screen.getAllByPlaceholderText('Benutzername')).toHaveLength(2);
+    expect(screen.queryByPlaceholderText('username')).toBeNull();
+  });
+
   it('drops the title when the rank falls below 五段 and saves the name as typed', async () => {
     const repository = open();
     const title = () => screen.getByRole('combobox', { name: 'Title' });

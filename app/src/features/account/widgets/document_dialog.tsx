@@ -36,7 +36,7 @@ export function DocumentDialog(props: { kind: DocumentKind; onClose: () => void 
     >
       <AppBar position="sticky" color="inherit" elevation={0}>
         <Toolbar>
-          <IconButton edge="start" aria-label="close" onClick={() => setOpen(false)}>
+          <IconButton edge="start" aria-label={s.close} onClick={() => setOpen(false)}>
             <Close />
           </IconButton>
           <Typography id={`document-${props.kind}`} component="h1" variant="h6" sx={{ ml: 1 }}>

@@ -260,13 +260,20 @@ export function EditProfileForm(props: {
     >
       <AppBar position="sticky" color="inherit" elevation={0}>
         <Toolbar sx={{ gap: 1 }}>
-          <IconButton edge="start" aria-label="close" onClick={() => setOpen(false)}>
+          <IconButton edge="start" aria-label={s.close} onClick={() => setOpen(false)}>
             <Close />
           </IconButton>
           <Typography component="h1" variant="h6" sx={{ flex: 1 }}>
             {s.editProfile}
           </Typography>
-          <Button variant="contained" disabled={saving} onClick={() => void save()}>
+          {/* a toolbar-sized button: the theme's full-size one would reach the top edge */}
+          <Button
+            variant="contained"
+            size="small"
+            disabled={saving}
+            onClick={() => void save()}
+            sx={{ minHeight: 36, height: 36, py: 0, px: 2, flexShrink: 0 }}
+          >
             {saving ? <CircularProgress size={18} aria-label={s.save} /> : s.save}
           </Button>
         </Toolbar>
@@ -358,7 +365,7 @@ export function EditProfileForm(props: {
           {heading(s.socialAndLinks)}
           <TextField
             label="Instagram"
-            placeholder="username"
+            placeholder={s.usernamePlaceholder}
             value={values.instagram}
             onChange={(e) => set('instagram', e.target.value)}
             error={!!errors.instagram}
@@ -373,7 +380,7 @@ export function EditProfileForm(props: {
           />
           <TextField
             label="X (Twitter)"
-            placeholder="username"
+            placeholder={s.usernamePlaceholder}
             value={values.twitter}
             onChange={(e) => set('twitter', e.target.value)}
             error={!!errors.twitter}

@@ -40,7 +40,7 @@ export function LanguagePickerDialog(props: { onClose: () => void }): ReactNode 
     >
       <AppBar position="sticky" color="inherit" elevation={0}>
         <Toolbar>
-          <IconButton edge="start" aria-label="close" onClick={() => setOpen(false)}>
+          <IconButton edge="start" aria-label={s.close} onClick={() => setOpen(false)}>
             <Close />
           </IconButton>
           <Typography component="h1" variant="h6" sx={{ ml: 1 }}>

@@ -142,7 +142,7 @@ export function EquipmentDetailScreen(props: { id: string }): ReactNode {
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: 1 }}>
         {photo ? (
-          <Box sx={{ width: '100%', aspectRatio: '4 / 3' }}>
+          <Box sx={{ width: '100%', aspectRatio: '4 / 3', minHeight: 0, overflow: 'hidden' }}>
             <EquipmentThumbnail
               kind={item.type}
               photo={photo}

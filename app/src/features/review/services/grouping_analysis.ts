@@ -1,4 +1,3 @@
-import { groupingPointsFromArrows } from '../../training/models/grouping_points.ts';
 import type { Shot } from '../../training/models/shot.ts';
 
 /** One arrow position in target radii (origin at the centre, x right, y down). */
@@ -46,8 +45,23 @@ export const groupingLimits = {
 } as const;
 
 /**
- * Where a set of arrows landed as a group. Practice recording builds one empty and gives it its
- * points (`groupingPointsFromArrows`); every derived value is computed from `points` when read.
+ * The points of a grouping: one per arrow that has both coordinates, hits and misses alike, in
+ * list order; arrows missing a coordinate are skipped.
+ */
+export function groupingPointsOf(shots: readonly Shot[]): GroupingPoint[] {
+  const points: GroupingPoint[] = [];
+  for (const shot of shots) {
+    if (shot.arrowPositionX !== null && shot.arrowPositionY !== null) {
+      points.push({ x: shot.arrowPositionX, y: shot.arrowPositionY });
+    }
+  }
+  return points;
+}
+
+/**
+ * Where a set of arrows landed as a group (the one owner of the grouping type: practice recording
+ * and review both build it through `fromShots`); every derived value is computed from `points`
+ * when read.
  */
 export class GroupingAnalysis {
   points: readonly GroupingPoint[];
@@ -58,9 +72,7 @@ export class GroupingAnalysis {
 
   /** The analysis of the arrows that carry both coordinates, hits and misses alike. */
   static fromShots(shots: readonly Shot[]): GroupingAnalysis {
-    const analysis = new GroupingAnalysis();
-    groupingPointsFromArrows(analysis, shots);
-    return analysis;
+    return new GroupingAnalysis(groupingPointsOf(shots));
   }
 
   /** At least 3 points. */

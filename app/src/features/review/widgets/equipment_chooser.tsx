@@ -66,7 +66,16 @@ export function EquipmentChooser(props: EquipmentChooserProps): ReactNode {
         const caption = equipmentKindCaption(kind, s);
         return (
           <FormControl key={kind} fullWidth variant="filled" sx={{ mb: 1.5 }}>
-            <InputLabel id={`${id}-label`} sx={{ color: reviewColors.grey600, fontWeight: 500 }}>
+            {/* the label starts after the kind's icon, above the chosen item */}
+            <InputLabel
+              id={`${id}-label`}
+              sx={{
+                color: reviewColors.grey600,
+                fontWeight: 500,
+                left: '32px',
+                maxWidth: 'calc(100% - 76px)',
+              }}
+            >
               {caption}
             </InputLabel>
             <Select
@@ -92,7 +101,7 @@ export function EquipmentChooser(props: EquipmentChooserProps): ReactNode {
                 border: `1px solid ${reviewColors.grey300}`,
                 borderRadius: '12px',
                 '&:hover, &.Mui-focused': { bgcolor: reviewColors.grey50 },
-                '& .MuiSelect-select': { px: '12px', py: '4px' },
+                '& .MuiSelect-select': { pl: '4px', pr: '12px', pt: '22px', pb: '6px' },
               }}
             >
               <MenuItem value={emptyChoice} sx={{ color: reviewColors.grey400 }}>

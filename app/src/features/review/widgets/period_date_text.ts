@@ -2,29 +2,46 @@ import { calendarDate } from '../services/calendar_date.ts';
 
 type Field = 'year' | 'month' | 'day';
 
-function fieldOrder(locale: string): Field[] {
-  const parts = new Intl.DateTimeFormat(locale, {
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).formatToParts(new Date(2006, 10, 23));
-  return parts
-    .map((p) => p.type)
-    .filter((t): t is Field => t === 'year' || t === 'month' || t === 'day');
-}
-
-/** The locale's numeric short date (the form the period fields start with and read back). */
-export function formatPeriodDate(date: Date, locale: string): string {
+// The locale's own calendar (Buddhist era in Thai, …) with Latin digits.
+function numericDateFormat(locale: string): Intl.DateTimeFormat {
   return new Intl.DateTimeFormat(locale, {
     year: 'numeric',
     month: '2-digit',
     day: '2-digit',
-  }).format(date);
+    numberingSystem: 'latn',
+  });
+}
+
+function fieldsOf(date: Date, locale: string): Record<Field, number> | null {
+  const value: Partial<Record<Field, number>> = {};
+  for (const part of numericDateFormat(locale).formatToParts(date)) {
+    if (part.type === 'year' || part.type === 'month' || part.type === 'day')
+      value[part.type] = Number(part.value);
+  }
+  const { year, month, day } = value;
+  return year === undefined || month === undefined || day === undefined
+    ? null
+    : { year, month, day };
+}
+
+function fieldOrder(locale: string): Field[] {
+  return numericDateFormat(locale)
+    .formatToParts(new Date(2006, 10, 23))
+    .map((p) => p.type)
+    .filter((t): t is Field => t === 'year' || t === 'month' || t === 'day');
 }
 
 /**
- * Reads a date typed in the locale's numeric order (separators are free); null when it is not a
- * real calendar date.
+ * The locale's numeric short date in its own calendar (the form the period fields start with and
+ * read back).
+ */
+export function formatPeriodDate(date: Date, locale: string): string {
+  return numericDateFormat(locale).format(date);
+}
+
+/**
+ * Reads a date typed in the locale's numeric order and calendar (separators are free), so that
+ * what `formatPeriodDate` wrote reads back as the same day; null when it is not a real date.
  */
 export function parsePeriodDate(text: string, locale: string): Date | null {
   const numbers = text
@@ -38,10 +55,25 @@ export function parsePeriodDate(text: string, locale: string): Date | null {
   order.forEach((field, i) => {
     value[field] = Number(numbers[i]);
   });
-  if (value.year < 1000 || value.month < 1 || value.month > 12 || value.day < 1 || value.day > 31)
-    return null;
-  const date = calendarDate(value.year, value.month - 1, value.day);
+  if (value.month < 1 || value.month > 12 || value.day < 1 || value.day > 31) return null;
+  // The calendar's year against the Gregorian one (543 in the Buddhist era, 0 in most), taken
+  // in the middle of the typed year; the date found must write back as exactly what was typed.
+  const probe = fieldsOf(calendarDate(value.year, 6, 1), locale);
+  const offset = probe ? probe.year - value.year : 0;
+  const year = value.year - offset;
+  if (year < 1000) return null;
+  const date = calendarDate(year, value.month - 1, value.day);
   if (date.getMonth() !== value.month - 1 || date.getDate() !== value.day) return null;
+  // (Before the Gregorian reform the formatter counts Julian days; such dates are out of range.)
+  if (year < 1900) return date;
+  const written = fieldsOf(date, locale);
+  if (
+    !written ||
+    written.year !== value.year ||
+    written.month !== value.month ||
+    written.day !== value.day
+  )
+    return null;
   return date;
 }
 

@@ -15,9 +15,11 @@ import {
   PendingTrainingStore,
   pendingTrainingKeyPrefix,
 } from '../repositories/pending_training_store.ts';
+import { sessionListCacheKeyPrefix } from '../repositories/session_list_cache.ts';
 import {
   type TrainingController,
   trainingControllerProvider,
+  trainingHistoryOfflineProvider,
   trainingQueueStatusProvider,
 } from './training_controller.ts';
 
@@ -76,6 +78,11 @@ async function harness(prefs = new FakePreferences()): Promise<Harness> {
   Object.assign(h, { store, controller, client, userId, prefs });
   h.requests.length = 0;
   return h;
+}
+
+/** The keys of the offline queue (the session list's device copy aside). */
+async function queuedKeys(prefs: FakePreferences): Promise<string[]> {
+  return (await prefs.keys()).filter((k) => !k.startsWith(sessionListCacheKeyPrefix));
 }
 
 function list(h: Harness) {
@@ -199,7 +206,7 @@ describe('TrainingController', () => {
     ).rejects.toThrow('Invalid session: distance/arrows/hits out of range');
     // hits above the arrows is refused by the backend's check (a constraint, final)
     await expect(h.controller.saveSession({ ...save, hits: 9 })).rejects.toThrow();
-    expect(await h.prefs.keys()).toEqual([]);
+    expect(await queuedKeys(h.prefs)).toEqual([]);
     expect(h.controller.lastSaveQueued).toBe(false);
   });
 
@@ -319,12 +326,40 @@ describe('TrainingController', () => {
     expect(entries).toEqual([]);
     expect(errors.mock.calls[0]?.[0]).toContain('PendingTrainingStore: dropping corrupt entry');
     errors.mockRestore();
-    expect(await prefs.keys()).toEqual([]);
+    expect(await queuedKeys(prefs)).toEqual([]);
   });
 
   it('refuses a save without a signed-in user', async () => {
     const h = await harness();
     await h.client.auth.signOut({ scope: 'local' });
     await expect(h.controller.saveSession(save)).rejects.toThrow('training_user_unavailable');
+  });
+});
+
+describe('the history with the backend out of reach', () => {
+  it('shows the sessions last read on this device beside the queued ones, per user', async () => {
+    const prefs = new FakePreferences();
+    const h = await harness(prefs);
+    await h.controller.saveSession(save);
+    await h.controller.refreshSessions();
+    expect(list(h)).toHaveLength(1);
+    expect(h.store.get(trainingHistoryOfflineProvider)).toBe(false);
+
+    h.intercept = () => {
+      throw new TypeError('fetch failed');
+    };
+    await h.controller.saveSession({ ...save, arrows: [], hits: 1, totalArrows: 4 });
+    await h.controller.refreshSessions();
+    const shown = list(h);
+    expect(shown.map((x) => x.sessionId.startsWith('pending_'))).toEqual([true, false]);
+    expect(h.store.get(trainingHistoryOfflineProvider)).toBe(true);
+
+    // another user on the same device does not see them
+    const other = await harness(prefs);
+    other.intercept = () => {
+      throw new TypeError('fetch failed');
+    };
+    await other.controller.refreshSessions();
+    expect(list(other)).toEqual([]);
   });
 });

@@ -19,6 +19,7 @@ import {
   invalidateHistoryShots,
   invalidatePracticeArrows,
 } from '../repositories/practice_arrows_provider.ts';
+import { SessionListCache } from '../repositories/session_list_cache.ts';
 import {
   InvalidSessionError,
   isTransientSaveFailure,
@@ -66,6 +67,12 @@ const emptyQueueStatus: TrainingQueueStatus = { waiting: 0, refused: [] };
 
 /** The queue status of the signed-in user, kept by the training controller. */
 export const trainingQueueStatusProvider = atom<TrainingQueueStatus>(emptyQueueStatus);
+
+/**
+ * True while the history shows the sessions last read on this device because the backend could
+ * not be reached (beside the queued ones).
+ */
+export const trainingHistoryOfflineProvider = atom<boolean>(false);
 
 /** Each backend step of a save is bounded by this time. */
 export const saveStepTimeLimitMs = 12_000;
@@ -138,6 +145,7 @@ export class TrainingController extends Notifier<AsyncValue<TrainingSession[]>> 
     this.cachedUserId = id;
     this.lastSaveQueued = false;
     this.store.set(trainingQueueStatusProvider, emptyQueueStatus);
+    this.store.set(trainingHistoryOfflineProvider, false);
     if (!id) {
       this.state = AsyncValue.data([]);
       return;
@@ -174,13 +182,22 @@ export class TrainingController extends Notifier<AsyncValue<TrainingSession[]>> 
           })),
       });
     }
+    const cache = new SessionListCache(this.store.get(preferencesProvider));
     let online: TrainingSession[];
+    let offline = false;
     try {
       online = await this.repository.fetchSessions(userId);
+      await cache.save(userId, online).catch((error: unknown) => {
+        console.error('SessionListCache: not saved: ', error);
+      });
     } catch (error) {
-      if (pending.length === 0) throw error;
-      online = [];
+      // Unreachable: the sessions last read stand in for the list, beside the queued ones.
+      const cached = await cache.load(userId).catch(() => null);
+      if (pending.length === 0 && cached === null) throw error;
+      online = cached ?? [];
+      offline = true;
     }
+    if (this.unchanged(userId)) this.store.set(trainingHistoryOfflineProvider, offline);
     return [...pending.map((p) => p.toTrainingSession()), ...online];
   }
 

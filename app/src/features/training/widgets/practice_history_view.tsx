@@ -31,6 +31,7 @@ import { PracticeShareButton } from '../../review/widgets/practice_share_button.
 import { ShareFormatSheet } from '../../review/widgets/share_format_sheet.tsx';
 import {
   trainingControllerProvider,
+  trainingHistoryOfflineProvider,
   trainingQueueStatusProvider,
 } from '../controllers/training_controller.ts';
 import { isPendingSession, type TrainingSession } from '../models/training_session.ts';
@@ -124,6 +125,7 @@ export function PracticeHistoryView(props: { sessions: readonly TrainingSession[
   const store = useStore();
   const isMounted = useMounted();
   const queue = useAtomValue(trainingQueueStatusProvider);
+  const offline = useAtomValue(trainingHistoryOfflineProvider);
   const [monthsShown, setMonthsShown] = useState(1);
   const loadingMore = useRef(false);
   const [calendarMode, setCalendarMode] = useState(false);
@@ -140,7 +142,10 @@ export function PracticeHistoryView(props: { sessions: readonly TrainingSession[
   const items = historyItems(filtered, monthsShown);
   const hasMore = monthsShown < monthCount;
 
-  // One more month each time the end of the list comes into view, added after the frame.
+  // One more month each time the end of the list is in view, added after the frame. The observer
+  // is made anew for every month added: a new one reports the end again while it stays in view,
+  // so a short list keeps loading until it fills the view or no month is left.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: monthsShown re-arms the observer
   useEffect(() => {
     const node = sentinel.current;
     if (!node || !hasMore || typeof IntersectionObserver === 'undefined') return;
@@ -154,7 +159,7 @@ export function PracticeHistoryView(props: { sessions: readonly TrainingSession[
     });
     observer.observe(node);
     return () => observer.disconnect();
-  }, [hasMore, isMounted]);
+  }, [hasMore, isMounted, monthsShown]);
 
   const deleteAction: SessionDeleteAction = async ({
     session,
@@ -201,7 +206,7 @@ export function PracticeHistoryView(props: { sessions: readonly TrainingSession[
 
   return (
     <Box data-testid="practice-history">
-      {pending > 0 && (
+      {(pending > 0 || offline) && (
         <Alert
           icon={<CloudUpload />}
           severity="info"
@@ -222,7 +227,7 @@ export function PracticeHistoryView(props: { sessions: readonly TrainingSession[
             </Button>
           }
         >
-          {`${pending} · ${s.notSynced}`}
+          {offline ? s.offlinePendingSync(pending) : `${pending} · ${s.notSynced}`}
         </Alert>
       )}
       {queue.refused.map((entry) => (

@@ -24,7 +24,6 @@ import { HoshitoriRowsDistributionCard } from '../../review/widgets/hoshitori_ro
 import { SessionCompareView } from '../../review/widgets/session_compare_view.tsx';
 import { SessionPicker } from '../../review/widgets/session_picker.tsx';
 import { TargetPlotView } from '../../review/widgets/target_plot_view.tsx';
-import { groupingPointsFromArrows } from '../models/grouping_points.ts';
 import type { SessionArrow } from '../models/session_arrow.ts';
 import type { Shot } from '../models/shot.ts';
 import type { TrainingSession } from '../models/training_session.ts';
@@ -154,8 +153,7 @@ export function GroupingCard(props: { far: boolean }): ReactNode {
     if (shots.length === 0)
       body = <Typography color="text.secondary">{s.noArrowDataYet}</Typography>;
     else {
-      const analysis = new GroupingAnalysis();
-      groupingPointsFromArrows(analysis, shots);
+      const analysis = GroupingAnalysis.fromShots(shots);
       body = analysis.hasEnoughPoints ? (
         <GroupingResultView analysis={analysis} />
       ) : (

@@ -36,11 +36,14 @@ export function SummaryStatTile(props: {
       <Typography
         variant="caption"
         color="text.secondary"
+        // Narrow tiles wrap their labels (a long word breaks, hyphenated where the browser can)
+        // rather than cut them, so every language fits at phone width.
         sx={{
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          display: 'block',
+          lineHeight: 1.25,
+          overflowWrap: 'anywhere',
+          hyphens: 'auto',
+          px: 0.25,
         }}
       >
         {props.label}

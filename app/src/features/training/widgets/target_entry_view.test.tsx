@@ -45,6 +45,7 @@ afterEach(() => {
 function renderEntry(setup: TrainingSettings, initialDraft: TrainingDraft | null = null) {
   const drafts: TrainingDraft[] = [];
   const onSave = vi.fn(async () => undefined);
+  const onCancel = vi.fn();
   render(
     <Provider store={createStore()}>
       <ThemeProvider theme={appTheme}>
@@ -55,7 +56,7 @@ function renderEntry(setup: TrainingSettings, initialDraft: TrainingDraft | null
             todayHits={4}
             todayTargetArrows={8}
             onSave={onSave}
-            onCancel={() => undefined}
+            onCancel={onCancel}
             initialDraft={initialDraft}
             onDraftChanged={(d) => drafts.push(d)}
             userId="u1"
@@ -71,7 +72,7 @@ function renderEntry(setup: TrainingSettings, initialDraft: TrainingDraft | null
     const r = 0.34 * side;
     fireEvent.pointerDown(face(), { clientX: side / 2 + x * r, clientY: side / 2 + y * r });
   };
-  return { drafts, onSave, tap };
+  return { drafts, onSave, onCancel, tap };
 }
 
 describe('TargetEntryView', () => {
@@ -147,5 +148,46 @@ describe('TargetEntryView', () => {
       [1, 0, false, 0],
       [2, 0, false, 0],
     ]);
+  });
+
+  it('shows scores in the current end only; earlier ends show ◯, ✕ and 失', () => {
+    const mark = (endIndex: number, arrowIndex: number, hit: boolean, score: number | null) =>
+      new ShotMarker({ arrowIndex, endIndex, hit, zone: hit ? 'gold' : 'miss', score });
+    const draft = new TrainingDraft({
+      settings: new TrainingSettings({ distanceM: 60, arrowsPerEnd: 3 }),
+      arrows: [
+        mark(0, 0, true, 10),
+        mark(0, 1, false, 0),
+        new ShotMarker({ arrowIndex: 2, endIndex: 0, hit: false, zone: 'shitsu' }),
+        mark(1, 0, true, 9),
+      ],
+      currentEndIndex: 1,
+      currentArrowIndex: 1,
+      note: '',
+      startedAt: localDate(2025, 2, 6, 9),
+    });
+    renderEntry(draft.settings, draft);
+    const glyph = (name: string) => screen.getByRole('button', { name }).textContent;
+    expect(glyph(`${s.endPractice2(1)} ${s.arrowNumber(1)}`)).toBe('◯');
+    expect(glyph(`${s.endPractice2(1)} ${s.arrowNumber(2)}`)).toBe('✕');
+    expect(glyph(`${s.endPractice2(1)} ${s.arrowNumber(3)}`)).toBe('失');
+    expect(glyph(s.arrowNumber(1))).toBe('9');
+  });
+
+  it('asks before × throws away a record with arrows, and only then', async () => {
+    const empty = renderEntry(new TrainingSettings({ distanceM: 28, arrowsPerEnd: 4 }));
+    fireEvent.click(screen.getByRole('button', { name: s.close }));
+    await vi.waitFor(() => expect(empty.onCancel).toHaveBeenCalledOnce());
+    cleanup();
+
+    const { onCancel, tap } = renderEntry(new TrainingSettings({ distanceM: 28, arrowsPerEnd: 4 }));
+    tap(0, 0);
+    fireEvent.click(screen.getByRole('button', { name: s.close }));
+    fireEvent.click(await screen.findByRole('button', { name: s.cancel }));
+    await vi.waitFor(() => expect(screen.queryByText(s.discardRecordConfirm)).toBeNull());
+    expect(onCancel).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: s.close }));
+    fireEvent.click(await screen.findByRole('button', { name: s.discardRecord }));
+    await vi.waitFor(() => expect(onCancel).toHaveBeenCalledOnce());
   });
 });

@@ -11,6 +11,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
+import { useRemainingHeight } from '../../../core/ui/element_width.ts';
 import { ResponsiveCenter } from '../../../core/ui/responsive_center.tsx';
 import {
   joinShotFaultLabels,
@@ -31,6 +32,7 @@ import {
 import type { ShotMarker } from '../models/shot_marker.ts';
 import { TrainingDraft } from '../models/training_draft.ts';
 import type { TrainingSettings } from '../models/training_settings.ts';
+import { confirmDiscardRecord } from './discard_record_dialog.tsx';
 import { PracticeSummaryView } from './practice_summary_view.tsx';
 import { TargetFaceView } from './target_face_view.tsx';
 
@@ -54,12 +56,13 @@ interface ViewState extends EntryState {
   note: string;
 }
 
-function markGlyph(marker: ShotMarker): { glyph: string; colour: string } {
+/** A mark's glyph: the score where `withScore` and the arrow scored, else ◯, ✕ or 失. */
+function markGlyph(marker: ShotMarker, withScore: boolean): { glyph: string; colour: string } {
+  const scored = withScore && marker.score !== null && marker.score >= 1;
   if (marker.isShitsu) return { glyph: '失', colour: 'rgb(120, 140, 120)' };
-  if (marker.hit)
-    return { glyph: marker.score && marker.score >= 1 ? String(marker.score) : '◯', colour: teal };
+  if (marker.hit) return { glyph: scored ? String(marker.score) : '◯', colour: teal };
   return {
-    glyph: marker.score && marker.score >= 1 ? String(marker.score) : '✕',
+    glyph: scored ? String(marker.score) : '✕',
     colour: 'rgb(150, 150, 150)',
   };
 }
@@ -68,12 +71,16 @@ function Mark(props: {
   marker: ShotMarker | null;
   current?: boolean;
   size?: number;
+  /** The current end's slots show scores; the earlier ends only ◯, ✕ and 失. */
+  withScore?: boolean;
   onTap?: () => void;
   label: string;
 }): ReactNode {
   const size = props.size ?? 40;
   const { marker } = props;
-  const look = marker ? markGlyph(marker) : { glyph: '', colour: 'rgba(0,0,0,0.08)' };
+  const look = marker
+    ? markGlyph(marker, props.withScore ?? false)
+    : { glyph: '', colour: 'rgba(0,0,0,0.08)' };
   return (
     <ButtonBase
       disabled={!marker}
@@ -125,6 +132,7 @@ export function TargetEntryView(props: TargetEntryViewProps): ReactNode {
   const s = useS();
   const { setup } = props;
   const makiwara = isMakiwara(setup.distanceM);
+  const [makiwaraRef, makiwaraHeight] = useRemainingHeight<HTMLDivElement>(480);
   const scoring = isScoringFace(setup.distanceM);
   const startedAt = useRef(props.initialDraft?.startedAt ?? new Date());
   const [view, setView] = useState<ViewState>(() => ({
@@ -232,6 +240,12 @@ export function TargetEntryView(props: TargetEntryViewProps): ReactNode {
     </Button>
   );
 
+  // × throws the record away: a record with arrows is only thrown away once confirmed.
+  const cancelRecord = async () => {
+    if (latest.current.markers.length > 0 && !(await confirmDiscardRecord())) return;
+    if (mounted.current) props.onCancel();
+  };
+
   return (
     <Box
       sx={{
@@ -243,7 +257,7 @@ export function TargetEntryView(props: TargetEntryViewProps): ReactNode {
     >
       <AppBar position="sticky" color="inherit" elevation={0}>
         <Toolbar>
-          <IconButton edge="start" aria-label={s.close} onClick={props.onCancel}>
+          <IconButton edge="start" aria-label={s.close} onClick={() => void cancelRecord()}>
             <Close />
           </IconButton>
           <Typography sx={{ flex: 1, fontWeight: 700 }} data-testid="entry-title">
@@ -280,13 +294,16 @@ export function TargetEntryView(props: TargetEntryViewProps): ReactNode {
       <ResponsiveCenter maxWidth={840}>
         {makiwara ? (
           <Box
+            ref={makiwaraRef}
+            data-testid="makiwara-entry"
             sx={{
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'center',
               gap: 2,
               p: 3,
-              minHeight: 'calc(100dvh - 64px)',
+              // down to the bottom of the pane it lies in (above the navigation bar in a tab)
+              minHeight: makiwaraHeight,
               boxSizing: 'border-box',
             }}
           >
@@ -324,7 +341,9 @@ export function TargetEntryView(props: TargetEntryViewProps): ReactNode {
                 {undoButton}
               </>
             )}
-            <Typography sx={{ mt: 'auto' }}>{`${s.totalArrows}: ${totals.totalArrows}`}</Typography>
+            <Typography sx={{ mt: 'auto' }} data-testid="makiwara-total">
+              {`${s.totalArrows}: ${totals.totalArrows}`}
+            </Typography>
           </Box>
         ) : (
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, py: 2 }}>
@@ -360,6 +379,7 @@ export function TargetEntryView(props: TargetEntryViewProps): ReactNode {
                     key={j}
                     marker={marker}
                     current={j === currentArrowIndex}
+                    withScore
                     label={s.arrowNumber(j + 1)}
                     onTap={marker ? () => void onTargetArrowTapped(marker) : undefined}
                   />
