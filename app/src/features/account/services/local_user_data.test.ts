@@ -13,6 +13,7 @@ describe('clearing the device keys of one user', () => {
       `velqa_current_equipment_v1_${me}`,
       `velqa_training_sessions_cache_v1_${me}`,
       `velqa_shot_clip_custom_tags_v1_${me}`,
+      `velqa_clip_cloud_links_v1_${me}`,
       `velqa_ai_teacher_pending_${me}`,
       `velqa_ai_teacher_conversation_${me}`,
       `velqa_ai_teacher_third_party_consent_${me}`,

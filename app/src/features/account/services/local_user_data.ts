@@ -17,6 +17,7 @@ const userKeyedFamilies: readonly string[] = [
   'velqa_current_equipment_v1_',
   'velqa_training_sessions_cache_v1_',
   'velqa_shot_clip_custom_tags_v1_',
+  'velqa_clip_cloud_links_v1_',
   'velqa_ai_teacher_pending_',
   'velqa_ai_teacher_conversation_',
   'velqa_ai_teacher_third_party_consent_',
