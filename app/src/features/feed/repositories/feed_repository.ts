@@ -330,6 +330,21 @@ export class FeedRepository {
     }));
   }
 
+  /** Shares one of the caller's library videos as a global post; answers the new post's id. */
+  async shareLibraryVideo(
+    videoId: string,
+    title: string | null,
+    description: string | null,
+  ): Promise<string | null> {
+    const { data, error } = await this.client.rpc('velqa_share_library_video_to_feed', {
+      p_video_id: videoId,
+      p_title: title,
+      p_description: description,
+    });
+    if (error) throw error;
+    return typeof data === 'string' ? data : null;
+  }
+
   async markAnnouncementRead(postId: string): Promise<void> {
     try {
       const { error } = await this.client.rpc('mark_announcement_read', { p_post_id: postId });

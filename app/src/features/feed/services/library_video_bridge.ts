@@ -1,4 +1,7 @@
+import { currentCatalogue } from '../../../core/locale/catalogue_state.ts';
+import type { Store } from '../../../core/state/notifier.ts';
 import { provider } from '../../../core/state/provider.ts';
+import { feedRepositoryProvider } from '../repositories/feed_repository.ts';
 
 /** A practice video of the user's library, as the composer shows it. */
 export interface LibraryVideoChoice {
@@ -11,7 +14,7 @@ export interface LibraryVideoChoice {
 /**
  * What the composer needs of the video library to share a practice video: the library's
  * picker, its confirmation that the video becomes public, and the share itself (which writes
- * the post). The library feature supplies it; without it the "Practice video" tile is off.
+ * the post).
  */
 export interface LibraryVideoBridge {
   pickVideo(): Promise<LibraryVideoChoice | null>;
@@ -23,6 +26,31 @@ export interface LibraryVideoBridge {
   ): Promise<string | null>;
 }
 
+/**
+ * The library's picker and confirmation, loaded with the library's code when the composer first
+ * asks for them; the share itself is the feed's procedure.
+ */
+export function libraryVideoBridge(store: Store): LibraryVideoBridge {
+  return {
+    async pickVideo() {
+      const { showLibraryVideoPickerSheet } = await import(
+        '../../library/widgets/library_video_picker_sheet.tsx'
+      );
+      const video = await showLibraryVideoPickerSheet();
+      return video
+        ? { id: video.id, practicedAt: video.practicedAt, durationSec: video.durationSec }
+        : null;
+    },
+    async confirmShareToFeed() {
+      const { confirmShareToFeed } = await import('../../library/widgets/library_dialogs.tsx');
+      return confirmShareToFeed(currentCatalogue(store));
+    },
+    shareLibraryVideoToFeed: (videoId, title, description) =>
+      store.get(feedRepositoryProvider).shareLibraryVideo(videoId, title, description),
+  };
+}
+
+/** A replacement for the library's bridge (tests); null uses `libraryVideoBridge`. */
 export const libraryVideoBridgeProvider = provider<LibraryVideoBridge | null>(
   () => null,
   'libraryVideoBridgeProvider',

@@ -43,6 +43,7 @@ import { feedRepositoryProvider } from '../repositories/feed_repository.ts';
 import { fetchEmbedMeta, resolveEmbedVideo } from '../services/embed_lookup.ts';
 import {
   type LibraryVideoChoice,
+  libraryVideoBridge,
   libraryVideoBridgeProvider,
 } from '../services/library_video_bridge.ts';
 
@@ -251,7 +252,7 @@ export function PostComposerScreen(props: { close: () => void }): ReactNode {
   const store = useStore();
   const stillShown = useStillShown();
   const profile = useProfileOfSignedInUser();
-  const library = store.get(libraryVideoBridgeProvider);
+  const library = store.get(libraryVideoBridgeProvider) ?? libraryVideoBridge(store);
   const [title, setTitle] = useState('');
   const [caption, setCaption] = useState('');
   const [images, setImages] = useState<PickedFile[] | null>(null);
