@@ -1,10 +1,11 @@
-import type { BodyLandmark, Pose, PoseLandmark } from '../../../core/platform/pose_landmarks.ts';
+import type { Pose, PoseLandmark } from '../../../core/platform/pose_landmarks.ts';
 import {
   getIntPreference,
   type Preferences,
   setIntPreference,
 } from '../../../core/platform/preferences.ts';
-import { hassetsuPhaseKeys } from '../../library/models/hassetsu_phase.ts';
+import { hassetsuPhaseIndex } from '../../library/models/hassetsu_phase.ts';
+import { poseFileTypes } from '../../library/models/pose_file.ts';
 import type { TrackedPhase } from './shot_phase_tracker.ts';
 
 // When the AR coach starts and stops a recording by itself, and what it gathers while one runs.
@@ -225,25 +226,7 @@ export function decideAutoShotAction(
 // The capture buffer --------------------------------------------------------------------------
 
 /** The 17 landmark types of a clip's pose samples, in their stored order. */
-export const clipPoseTypes = [
-  'nose',
-  'leftEye',
-  'rightEye',
-  'leftEar',
-  'rightEar',
-  'leftShoulder',
-  'rightShoulder',
-  'leftElbow',
-  'rightElbow',
-  'leftWrist',
-  'rightWrist',
-  'leftHip',
-  'rightHip',
-  'leftKnee',
-  'rightKnee',
-  'leftAnkle',
-  'rightAnkle',
-] as const satisfies readonly BodyLandmark[];
+export const clipPoseTypes = poseFileTypes;
 
 export interface PhaseMarkEntry {
   readonly phase: TrackedPhase;
@@ -287,7 +270,7 @@ export function recordPhaseAndPoseSample(
   }
   if (ms - buffer.lastSampleMs < 60) return;
   buffer.lastSampleMs = ms;
-  const sample: PoseSample = [ms, phase === 'unknown' ? 0 : hassetsuPhaseKeys.indexOf(phase) + 1];
+  const sample: PoseSample = [ms, hassetsuPhaseIndex(phase)];
   for (const type of clipPoseTypes) {
     const l = pose.get(type);
     if (l)

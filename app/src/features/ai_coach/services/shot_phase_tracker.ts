@@ -1,15 +1,14 @@
 import type { BodyLandmark, Pose, PoseLandmark } from '../../../core/platform/pose_landmarks.ts';
-import { type HassetsuPhaseKey, hassetsuPhaseKeys } from '../../library/models/hassetsu_phase.ts';
+import { type HassetsuPhase, hassetsuPhases } from '../../library/models/hassetsu_phase.ts';
 
 // Follows the archer through the eight phases of a shot from one stabilised pose per frame. A
 // rule-based classifier proposes a phase from the current one; the tracker accepts a proposal
 // only when two frames in a row agree and it moves the shot forward (the release is taken at once).
 
 /** A tracked phase: before the first accepted phase the tracker is at "unknown". */
-export type TrackedPhase = 'unknown' | HassetsuPhaseKey;
+export type TrackedPhase = HassetsuPhase;
 
-const phaseOrder: readonly TrackedPhase[] = ['unknown', ...hassetsuPhaseKeys];
-const rank = (p: TrackedPhase) => phaseOrder.indexOf(p);
+const rank = (p: TrackedPhase) => hassetsuPhases.indexOf(p);
 
 /** A landmark counts when it is present with a likelihood of at least 0.3. */
 const minimumLikelihood = 0.3;

@@ -1,47 +1,14 @@
 import { asJsonMap, JsonFormatError } from '../../../core/model.ts';
+import { type BodyLandmark, bodyLandmarks } from '../../../core/platform/pose_landmarks.ts';
 import { type HassetsuPhase, hassetsuPhaseAt, hassetsuPhaseIndex } from './hassetsu_phase.ts';
 import type { PhaseMark } from './shot_clip.ts';
 
 // The pose file beside each clip video: the landmarks sampled while the shot was recorded.
 
 /** The pose detector's 33 landmark types, by name. */
-export const poseLandmarkTypes = [
-  'nose',
-  'leftEyeInner',
-  'leftEye',
-  'leftEyeOuter',
-  'rightEyeInner',
-  'rightEye',
-  'rightEyeOuter',
-  'leftEar',
-  'rightEar',
-  'leftMouth',
-  'rightMouth',
-  'leftShoulder',
-  'rightShoulder',
-  'leftElbow',
-  'rightElbow',
-  'leftWrist',
-  'rightWrist',
-  'leftPinky',
-  'rightPinky',
-  'leftIndex',
-  'rightIndex',
-  'leftThumb',
-  'rightThumb',
-  'leftHip',
-  'rightHip',
-  'leftKnee',
-  'rightKnee',
-  'leftAnkle',
-  'rightAnkle',
-  'leftHeel',
-  'rightHeel',
-  'leftFootIndex',
-  'rightFootIndex',
-] as const;
+export const poseLandmarkTypes = bodyLandmarks;
 
-export type PoseLandmarkType = (typeof poseLandmarkTypes)[number];
+export type PoseLandmarkType = BodyLandmark;
 
 /** The 17 types a pose file carries, in column order. */
 export const poseFileTypes: readonly PoseLandmarkType[] = [
