@@ -1,5 +1,10 @@
 import { asJsonMap, JsonFormatError } from '../../../core/model.ts';
-import { type BodyLandmark, bodyLandmarks } from '../../../core/platform/pose_landmarks.ts';
+import {
+  type BodyLandmark,
+  bodyLandmarks,
+  type Pose,
+  type PoseLandmark,
+} from '../../../core/platform/pose_landmarks.ts';
 import { type HassetsuPhase, hassetsuPhaseAt, hassetsuPhaseIndex } from './hassetsu_phase.ts';
 import type { PhaseMark } from './shot_clip.ts';
 
@@ -40,15 +45,7 @@ export function landmarkByName(name: string): PoseLandmarkType | null {
     : null;
 }
 
-export interface PoseLandmark {
-  type: PoseLandmarkType;
-  x: number;
-  y: number;
-  z: number;
-  likelihood: number;
-}
-
-export type Pose = ReadonlyMap<PoseLandmarkType, PoseLandmark>;
+export type { Pose, PoseLandmark };
 
 /** One decoded frame of a pose file. */
 export interface AnalyzedFrame {

@@ -1,59 +1,13 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import type { AnalyzedFrame, PoseLandmarkType } from '../models/pose_file.ts';
+import { useS } from '../../../core/locale/use_s.ts';
+import {
+  paintPoseSkeleton,
+  poseOverlayLabels,
+} from '../../ai_coach/painters/pose_skeleton_painter.ts';
+import type { AnalyzedFrame } from '../models/pose_file.ts';
 
-// The skeleton of one pose frame over the clip's video, in the recording's image coordinates.
-
-const bones: ReadonlyArray<readonly [PoseLandmarkType, PoseLandmarkType]> = [
-  ['leftShoulder', 'rightShoulder'],
-  ['leftShoulder', 'leftElbow'],
-  ['leftElbow', 'leftWrist'],
-  ['rightShoulder', 'rightElbow'],
-  ['rightElbow', 'rightWrist'],
-  ['leftShoulder', 'leftHip'],
-  ['rightShoulder', 'rightHip'],
-  ['leftHip', 'rightHip'],
-  ['leftHip', 'leftKnee'],
-  ['leftKnee', 'leftAnkle'],
-  ['rightHip', 'rightKnee'],
-  ['rightKnee', 'rightAnkle'],
-];
-
-export function paintClipSkeleton(
-  ctx: CanvasRenderingContext2D,
-  size: { width: number; height: number },
-  frame: AnalyzedFrame,
-  image: { width: number; height: number; mirrored: boolean },
-): void {
-  ctx.clearRect(0, 0, size.width, size.height);
-  const point = (type: PoseLandmarkType) => {
-    const landmark = frame.pose.get(type);
-    if (!landmark) return null;
-    const x = (landmark.x / image.width) * size.width;
-    return {
-      x: image.mirrored ? size.width - x : x,
-      y: (landmark.y / image.height) * size.height,
-    };
-  };
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = 'rgba(34, 197, 94, 0.9)';
-  for (const [a, b] of bones) {
-    const p = point(a);
-    const q = point(b);
-    if (!p || !q) continue;
-    ctx.beginPath();
-    ctx.moveTo(p.x, p.y);
-    ctx.lineTo(q.x, q.y);
-    ctx.stroke();
-  }
-  ctx.fillStyle = '#fff';
-  for (const type of frame.pose.keys()) {
-    const p = point(type);
-    if (!p) continue;
-    ctx.beginPath();
-    ctx.arc(p.x, p.y, 3.5, 0, Math.PI * 2);
-    ctx.fill();
-  }
-}
+// The skeleton of one pose frame over the clip's video, drawn by the AI coach's overlay with the
+// frame's phase, in the recording's image coordinates.
 
 export function ClipSkeletonOverlay(props: {
   frame: AnalyzedFrame | null;
@@ -61,6 +15,7 @@ export function ClipSkeletonOverlay(props: {
   imageHeight: number;
   mirrored: boolean;
 }): ReactNode {
+  const s = useS();
   const canvas = useRef<HTMLCanvasElement | null>(null);
   useEffect(() => {
     const element = canvas.current;
@@ -74,12 +29,22 @@ export function ClipSkeletonOverlay(props: {
       ctx.clearRect(0, 0, width, height);
       return;
     }
-    paintClipSkeleton(ctx, { width, height }, props.frame, {
-      width: props.imageWidth,
-      height: props.imageHeight,
-      mirrored: props.mirrored,
-    });
-  }, [props.frame, props.imageWidth, props.imageHeight, props.mirrored]);
+    ctx.clearRect(0, 0, width, height);
+    paintPoseSkeleton(
+      ctx,
+      { width, height },
+      {
+        poses: [props.frame.pose],
+        imageSize: { width: props.imageWidth, height: props.imageHeight },
+        rotation: 90,
+        phase: props.frame.phase,
+        gravityX: 0,
+        gravityY: 1,
+        labels: poseOverlayLabels(s),
+        mirror: props.mirrored,
+      },
+    );
+  }, [props.frame, props.imageWidth, props.imageHeight, props.mirrored, s]);
   return (
     <canvas
       ref={canvas}
