@@ -93,6 +93,26 @@ function holderRunning(holder: LockHolder | null): boolean {
  * not there. A lock left by a process that has ended (or whose pid now names another process)
  * is replaced; a live holder makes this throw `StartupError`. Answers the release.
  */
+/**
+ * Creates the lock file with its whole content at once (written aside, then linked into place),
+ * so another starting server never reads a lock that exists but is still empty and takes it for
+ * a stale one. Fails with EEXIST when a lock is there.
+ */
+function takeLockFile(lockPath: string, content: string): void {
+  const aside = `${lockPath}.${process.pid}.${Math.random().toString(36).slice(2)}`;
+  fs.writeFileSync(aside, content, { flag: 'wx', mode: 0o600 });
+  try {
+    fs.linkSync(aside, lockPath);
+  } catch (error) {
+    const code = (error as NodeJS.ErrnoException).code;
+    if (code !== 'EPERM' && code !== 'ENOTSUP' && code !== 'ENOSYS') throw error;
+    // a file system without hard links: create in place
+    fs.writeFileSync(lockPath, content, { flag: 'wx', mode: 0o600 });
+  } finally {
+    fs.rmSync(aside, { force: true });
+  }
+}
+
 export function lockDataDir(dir: string): () => void {
   const lockPath = path.join(dir, 'server.lock');
   if (lockedHere.has(lockPath)) {
@@ -101,7 +121,7 @@ export function lockDataDir(dir: string): () => void {
   const mine = JSON.stringify({ pid: process.pid, started: startTimeOf(process.pid) });
   for (let attempt = 0; attempt < 5; attempt++) {
     try {
-      fs.writeFileSync(lockPath, mine, { flag: 'wx', mode: 0o600 });
+      takeLockFile(lockPath, mine);
       lockedHere.add(lockPath);
       return () => {
         lockedHere.delete(lockPath);

@@ -6,7 +6,10 @@ import { startTestServer, type TestServer } from '../test_server.ts';
 // may be executed by PUBLIC, and none by anon unless it is listed here as meant for visitors.
 // New procedures follow the rule "revoke from public, anon; grant to authenticated,
 // service_role" and pass without being listed.
-const ANON_ALLOWED: string[] = [];
+const ANON_ALLOWED: string[] = [
+  // the clubs tab lists clubs for a visitor who is not signed in yet (an empty list for anon)
+  'public.get_clubs_with_activity()',
+];
 
 let server: TestServer;
 
@@ -41,7 +44,7 @@ describe('security-definer functions of the API schemas', () => {
         'public.velqa_probe_anon(): anon',
         'public.velqa_probe_open(): PUBLIC',
       ]);
-      expect(await openDefiners(server, ['public.velqa_probe_anon()'])).toEqual([
+      expect(await openDefiners(server, [...ANON_ALLOWED, 'public.velqa_probe_anon()'])).toEqual([
         'public.velqa_probe_open(): PUBLIC',
       ]);
     } finally {
