@@ -11,10 +11,9 @@ import {
   textField,
 } from './auth_request.ts';
 import { requireServiceRole } from './bearer_user.ts';
-import { issueLinkToken, sendLink } from './mail_links.ts';
+import { issueLinkToken, linkTokenHash, sendLink, verifyUrl } from './mail_links.ts';
 import type { MailKind } from './outbox.ts';
 import { hashPassword, isTooShort, MIN_PASSWORD_LENGTH } from './passwords.ts';
-import { tokenHash } from './tokens.ts';
 import {
   findUserByEmail,
   findUserById,
@@ -78,7 +77,7 @@ export function registerInviteRoutes(app: Hono, auth: AuthServices): void {
       if (type === 'signup') {
         const user = await findUserByEmail(tx, email);
         if (!user || user.emailConfirmed) return null;
-        const token = await issueLinkToken(tx, {
+        const link = await issueLinkToken(ctx, tx, {
           userId: user.id,
           kind: 'signup',
           address: email,
@@ -87,7 +86,7 @@ export function registerInviteRoutes(app: Hono, auth: AuthServices): void {
         await tx.query('update auth.users set confirmation_sent_at = now() where id = $1', [
           user.id,
         ]);
-        return { kind: 'signup' as const, to: email, token };
+        return { kind: 'signup' as const, to: email, link };
       }
       const { rows } = await tx.query<{ id: string; email_change: string }>(
         `select id, email_change from auth.users
@@ -96,14 +95,14 @@ export function registerInviteRoutes(app: Hono, auth: AuthServices): void {
       );
       const row = rows[0];
       if (!row) return null;
-      const token = await issueLinkToken(tx, {
+      const link = await issueLinkToken(ctx, tx, {
         userId: row.id,
         kind: 'email_change',
         address: row.email_change,
         pkce,
       });
       await tx.query('update auth.users set email_change_sent_at = now() where id = $1', [row.id]);
-      return { kind: 'email_change' as const, to: row.email_change, token };
+      return { kind: 'email_change' as const, to: row.email_change, link };
     });
     if (sent) sendLink(ctx, { ...sent, redirectTo });
     return c.json({});
@@ -119,7 +118,7 @@ export function registerInviteRoutes(app: Hono, auth: AuthServices): void {
       const existing = await findUserByEmail(tx, email);
       if (existing?.emailConfirmed) throw failures.emailExists();
       const userId = existing?.id ?? (await newEmailUser(tx, email, null, data));
-      const token = await issueLinkToken(tx, {
+      const link = await issueLinkToken(ctx, tx, {
         userId,
         kind: 'invite',
         address: email,
@@ -129,9 +128,9 @@ export function registerInviteRoutes(app: Hono, auth: AuthServices): void {
         'update auth.users set invited_at = now(), confirmation_sent_at = now() where id = $1',
         [userId],
       );
-      return { userId, token };
+      return { userId, link };
     });
-    sendLink(ctx, { kind: 'invite', to: email, token: invited.token, redirectTo });
+    sendLink(ctx, { kind: 'invite', to: email, link: invited.link, redirectTo });
     return c.json((await findUserById(ctx.db, invited.userId))?.json ?? {});
   });
 
@@ -162,7 +161,7 @@ export function registerInviteRoutes(app: Hono, auth: AuthServices): void {
     }
     const passwordHash = password ? await hashPassword(password) : null;
     const newEmail = type.startsWith('email_change') ? addressOf(body, 'new_email') : null;
-    const link = await ctx.db.transaction(async (tx) => {
+    const issued = await ctx.db.transaction(async (tx) => {
       let user: UserRecord | null = await findUserByEmail(tx, email);
       if (!user) {
         if (type === 'recovery' || newEmail) throw failures.userNotFound();
@@ -181,27 +180,23 @@ export function registerInviteRoutes(app: Hono, auth: AuthServices): void {
           [user.id, newEmail],
         );
       }
-      const token = await issueLinkToken(tx, {
+      const link = await issueLinkToken(ctx, tx, {
         userId: user.id,
         kind,
         address: newEmail ?? email,
         pkce: null,
       });
-      return { userId: user.id, token };
+      return { userId: user.id, link };
     });
-    const action = new URL(`${ctx.publicUrl()}/auth/v1/verify`);
-    action.searchParams.set('token', link.token);
-    action.searchParams.set('type', kind === 'email_change' ? 'email_change' : type);
-    action.searchParams.set('redirect_to', redirectTo);
-    const user = (await findUserById(ctx.db, link.userId))?.json ?? {};
+    const verificationType = kind === 'email_change' ? 'email_change' : type;
+    const user = (await findUserById(ctx.db, issued.userId))?.json ?? {};
     return c.json({
       ...user,
-      action_link: action.href,
-      // Codes typed in by hand are not served here; the link carries the token.
-      email_otp: '',
-      hashed_token: tokenHash(link.token),
+      action_link: verifyUrl(ctx, issued.link.token, verificationType, redirectTo),
+      email_otp: issued.link.code,
+      hashed_token: linkTokenHash(issued.link.token),
       redirect_to: redirectTo,
-      verification_type: kind === 'email_change' ? 'email_change' : type,
+      verification_type: verificationType,
     });
   });
 }

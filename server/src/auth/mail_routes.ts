@@ -12,7 +12,14 @@ import {
   requestMeta,
   textField,
 } from './auth_request.ts';
-import { issueLinkToken, LINK_LIFETIME_SECONDS, LINK_TOKEN_TYPES, sendLink } from './mail_links.ts';
+import { type LinkProof, type RedeemRefusal, redeemLink } from './link_redemption.ts';
+import {
+  issueLinkToken,
+  LINK_TOKEN_TYPES,
+  type LinkToken,
+  linkTokenHash,
+  sendLink,
+} from './mail_links.ts';
 import type { MailKind } from './outbox.ts';
 import { hashPassword, isTooShort, MIN_PASSWORD_LENGTH } from './passwords.ts';
 import { isAllowedRedirect } from './redirects.ts';
@@ -128,7 +135,7 @@ function signUp(auth: AuthServices) {
 
     type Outcome =
       | { kind: 'session'; session: SessionJson }
-      | { kind: 'mailed'; userId: string; token: string; again: boolean }
+      | { kind: 'mailed'; userId: string; link: LinkToken; again: boolean }
       | { kind: 'taken' };
     let outcome: Outcome;
     try {
@@ -138,14 +145,14 @@ function signUp(auth: AuthServices) {
           if (autoConfirm || existing.emailConfirmed) return { kind: 'taken' };
           // Not confirmed yet: mail the link again, but leave the account as it is, since this
           // request does not prove it comes from whoever signed up first.
-          const token = await issueLinkToken(tx, {
+          const link = await issueLinkToken(ctx, tx, {
             userId: existing.id,
             kind: 'signup',
             address: email,
             pkce,
           });
           await markConfirmationSent(tx, existing.id);
-          return { kind: 'mailed', userId: existing.id, token, again: true };
+          return { kind: 'mailed', userId: existing.id, link, again: true };
         }
         const userId = await insertUser(tx, {
           email,
@@ -163,9 +170,14 @@ function signUp(auth: AuthServices) {
           const session = await startSession(ctx, tx, userId, 'password', requestMeta(c));
           return { kind: 'session', session };
         }
-        const token = await issueLinkToken(tx, { userId, kind: 'signup', address: email, pkce });
+        const link = await issueLinkToken(ctx, tx, {
+          userId,
+          kind: 'signup',
+          address: email,
+          pkce,
+        });
         await markConfirmationSent(tx, userId);
-        return { kind: 'mailed', userId, token, again: false };
+        return { kind: 'mailed', userId, link, again: false };
       });
     } catch (error) {
       // Two sign-ups for one address at once: the second finds it taken.
@@ -178,7 +190,7 @@ function signUp(auth: AuthServices) {
       return c.json(standInUser(email, data, false));
     }
     if (outcome.kind === 'session') return c.json(outcome.session);
-    sendLink(ctx, { kind: 'signup', to: email, token: outcome.token, redirectTo });
+    sendLink(ctx, { kind: 'signup', to: email, link: outcome.link, redirectTo });
     if (outcome.again) return c.json(standInUser(email, data, true));
     const user = await findUserById(ctx.db, outcome.userId);
     return c.json(user?.json ?? {});
@@ -205,17 +217,22 @@ function recover(auth: AuthServices) {
     // The same statements run whether or not the address has an account (for an unknown one they
     // name a user id nobody has), and the answer waits for a fixed time after the request came,
     // so neither the answer nor its timing tells which addresses have accounts.
-    const token = await ctx.db.transaction(async (tx) => {
+    const link = await ctx.db.transaction(async (tx) => {
       const user = await findUserByEmail(tx, email);
       const userId = user?.id ?? randomUUID();
-      const issued = await issueLinkToken(tx, { userId, kind: 'recovery', address: email, pkce });
+      const issued = await issueLinkToken(ctx, tx, {
+        userId,
+        kind: 'recovery',
+        address: email,
+        pkce,
+      });
       await tx.query(
         'update auth.users set recovery_sent_at = now(), updated_at = now() where id = $1',
         [userId],
       );
       return user ? issued : null;
     });
-    if (token) sendLink(ctx, { kind: 'recovery', to: email, token, redirectTo });
+    if (link) sendLink(ctx, { kind: 'recovery', to: email, link, redirectTo });
     const wait = answerAt - performance.now();
     if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
     return c.json({});
@@ -241,11 +258,18 @@ function landingUrl(to: string, params: Record<string, string>, inQuery: boolean
   return url.href;
 }
 
-const LINK_INVALID = {
-  error: 'access_denied',
-  error_code: 'otp_expired',
-  error_description: 'Email link is invalid or has expired',
-};
+
+/** What a refused link lands with, beside `error: access_denied`. */
+const LANDING_REFUSALS: Record<RedeemRefusal, { error_code: string; error_description: string }> =
+  {
+    invalid: { error_code: 'otp_expired', error_description: 'Email link is invalid or has expired' },
+    email_exists: { error_code: 'email_exists', error_description: 'Email address already taken' },
+    user_banned: { error_code: 'user_banned', error_description: 'User is banned' },
+  };
+
+function landingRefusal(refusal: RedeemRefusal): Record<string, string> {
+  return { error: 'access_denied', ...LANDING_REFUSALS[refusal] };
+}
 
 function verifyLink(auth: AuthServices) {
   const { ctx } = auth;
@@ -259,102 +283,41 @@ function verifyLink(auth: AuthServices) {
       );
     }
     const kind = type as MailKind;
-    if (!token) return c.redirect(landingUrl(redirectTo, LINK_INVALID, false), 303);
+    if (!token) return c.redirect(landingUrl(redirectTo, landingRefusal('invalid'), false), 303);
 
     type Outcome =
-      | { ok: false; code?: string; description?: string }
+      | { ok: false; refusal: RedeemRefusal }
       | { ok: true; session: SessionJson }
       | { ok: true; code: string };
     const outcome = await ctx.db.transaction(async (tx): Promise<Outcome> => {
-      // Links and codes nobody redeemed are cleared out whenever a link is followed.
-      await tx.query(
-        'delete from auth.one_time_tokens where created_at < now() - make_interval(secs => $1)',
-        [LINK_LIFETIME_SECONDS * 2],
-      );
-      await tx.query("delete from auth.flow_state where created_at < now() - interval '1 day'");
-      const { rows } = await tx.query<{
-        user_id: string;
-        relates_to: string;
-        code_challenge: string | null;
-        code_challenge_method: string | null;
-        fresh: boolean;
-      }>(
-        `delete from auth.one_time_tokens
-          where token_hash = $1 and token_type = $2
-          returning user_id, relates_to, code_challenge, code_challenge_method,
-                    created_at > now() - make_interval(secs => $3) as fresh`,
-        [tokenHash(token), LINK_TOKEN_TYPES[kind], LINK_LIFETIME_SECONDS],
-      );
-      const link = rows[0];
-      if (!link?.fresh) return { ok: false };
-      const user = await findUserById(tx, link.user_id);
-      if (!user) return { ok: false };
-      if (kind === 'email_change') {
-        if (user.pendingEmail !== link.relates_to) return { ok: false };
-        const taken = await findUserByEmail(tx, link.relates_to);
-        if (taken && taken.id !== user.id) {
-          return { ok: false, code: 'email_exists', description: 'Email address already taken' };
-        }
-        await tx.query(
-          `update auth.users
-              set email = email_change, email_change = null, email_change_sent_at = null,
-                  email_confirmed_at = coalesce(email_confirmed_at, now()), updated_at = now()
-            where id = $1`,
-          [user.id],
-        );
-        await tx.query(
-          `update auth.identities
-              set identity_data = identity_data || jsonb_build_object('email', $2::text),
-                  updated_at = now()
-            where user_id = $1 and provider = 'email'`,
-          [user.id, link.relates_to],
-        );
-      } else {
-        // The link reached the mailbox, which proves the address either way.
-        if (user.email !== link.relates_to) return { ok: false };
-        await tx.query(
-          `update auth.users set email_confirmed_at = coalesce(email_confirmed_at, now()),
-                                 updated_at = now()
-            where id = $1`,
-          [user.id],
-        );
-        await tx.query(
-          `update auth.identities
-              set identity_data = identity_data || '{"email_verified": true}'::jsonb,
-                  updated_at = now()
-            where user_id = $1 and provider = 'email'`,
-          [user.id],
-        );
-      }
-      if (link.code_challenge && link.code_challenge_method) {
+      const redeemed = await redeemLink(ctx, tx, [LINK_TOKEN_TYPES[kind]], {
+        by: 'token_hash',
+        hashedToken: linkTokenHash(token),
+      });
+      if (!redeemed.ok) return redeemed;
+      const { link } = redeemed;
+      if (link.codeChallenge && link.codeChallengeMethod) {
         const code = randomToken();
         await tx.query(
           `insert into auth.flow_state (user_id, auth_code, code_challenge, code_challenge_method,
                                         provider_type, authentication_method, auth_code_issued_at)
            values ($1, $2, $3, $4, 'email', $5, now())`,
           [
-            user.id,
+            link.userId,
             tokenHash(code),
-            link.code_challenge,
-            link.code_challenge_method,
+            link.codeChallenge,
+            link.codeChallengeMethod,
             METHOD_OF_LINK[kind],
           ],
         );
         return { ok: true, code };
       }
-      const session = await startSession(ctx, tx, user.id, METHOD_OF_LINK[kind], requestMeta(c));
+      const session = await startSession(ctx, tx, link.userId, METHOD_OF_LINK[kind], requestMeta(c));
       return { ok: true, session };
     });
 
     if (!outcome.ok) {
-      const params = outcome.code
-        ? {
-            ...LINK_INVALID,
-            error_code: outcome.code,
-            error_description: outcome.description ?? '',
-          }
-        : LINK_INVALID;
-      return c.redirect(landingUrl(redirectTo, params, false), 303);
+      return c.redirect(landingUrl(redirectTo, landingRefusal(outcome.refusal), false), 303);
     }
     if ('session' in outcome) {
       const s = outcome.session;
@@ -372,8 +335,84 @@ function verifyLink(auth: AuthServices) {
   };
 }
 
+/**
+ * The one-time tokens each type of `POST /verify` redeems. `email` is the code of a sign-in by
+ * mail: a confirmation for an address not confirmed yet, a magic link's token otherwise.
+ */
+const VERIFY_TOKEN_TYPES: Record<string, { tokenTypes: readonly string[]; method: SignInMethod }> =
+  {
+    signup: { tokenTypes: ['confirmation_token'], method: 'otp' },
+    invite: { tokenTypes: ['confirmation_token'], method: 'invite' },
+    recovery: { tokenTypes: ['recovery_token'], method: 'recovery' },
+    magiclink: { tokenTypes: ['recovery_token'], method: 'magiclink' },
+    email_change: { tokenTypes: ['email_change_token_new'], method: 'email_change' },
+    email: { tokenTypes: ['confirmation_token', 'recovery_token'], method: 'otp' },
+  };
+
+const VERIFY_REFUSALS: Record<RedeemRefusal, () => AuthFailure> = {
+  invalid: () => new AuthFailure(403, 'otp_expired', 'Token has expired or is invalid'),
+  email_exists: failures.emailExists,
+  user_banned: failures.userBanned,
+};
+
+/**
+ * `verifyOtp`: a link's token hash, or the code its mail carries with the address it went to,
+ * redeemed once for a session.
+ */
+function verifyOtp(auth: AuthServices) {
+  const { ctx } = auth;
+  return async (c: Context) => {
+    const body = await readBody(c);
+    const type = textField(body, 'type');
+    if (type === 'sms' || type === 'phone_change' || textField(body, 'phone')) {
+      throw failures.phoneDisabled();
+    }
+    if (!type) throw failures.validation('Verify requires a verification type');
+    const verification = Object.hasOwn(VERIFY_TOKEN_TYPES, type)
+      ? VERIFY_TOKEN_TYPES[type]
+      : undefined;
+    if (!verification) throw failures.validation('Unsupported verification type');
+    const token = textField(body, 'token');
+    const hashedToken = textField(body, 'token_hash');
+    const rawEmail = textField(body, 'email');
+    if (!token === !hashedToken) {
+      throw failures.validation('Verify requires either a token or a token hash');
+    }
+    let proof: LinkProof;
+    if (token) {
+      if (!rawEmail) {
+        throw failures.validation('Verifying a code requires the email address it was sent to');
+      }
+      const address = normaliseEmail(rawEmail);
+      if (!address) throw failures.invalidEmail();
+      proof = { by: 'code', address, code: token.trim() };
+    } else {
+      if (rawEmail) throw failures.validation('Only the token_hash and type should be provided');
+      proof = { by: 'token_hash', hashedToken: hashedToken ?? '' };
+    }
+    // A code is six digits: guesses are held to the pace of password sign-ins.
+    enforceRateLimit(auth, c, 'signIn');
+
+    const outcome = await ctx.db.transaction(async (tx) => {
+      const redeemed = await redeemLink(ctx, tx, verification.tokenTypes, proof);
+      if (!redeemed.ok) return redeemed;
+      const session = await startSession(
+        ctx,
+        tx,
+        redeemed.link.userId,
+        verification.method,
+        requestMeta(c),
+      );
+      return { ok: true as const, session };
+    });
+    if (!outcome.ok) throw VERIFY_REFUSALS[outcome.refusal]();
+    return c.json(outcome.session);
+  };
+}
+
 export function registerMailRoutes(app: Hono, auth: AuthServices): void {
   app.post('/signup', signUp(auth));
   app.post('/recover', recover(auth));
   app.get('/verify', verifyLink(auth));
+  app.post('/verify', verifyOtp(auth));
 }

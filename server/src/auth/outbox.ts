@@ -15,7 +15,7 @@ export interface OutboxMail {
   text: string;
   /** The link the message carries (confirmation, password reset, address change); '' for a code. */
   link: string;
-  /** The code a reauthentication message carries. */
+  /** The code to type in: beside the link of a link mail, alone in a reauthentication message. */
   code?: string;
   created_at: string;
   /** The file's name inside the outbox. */
@@ -44,6 +44,12 @@ const BODIES: Record<MessageKind, string> = {
   magiclink: 'Follow this link to sign in:',
 };
 
+function messageText(mail: { kind: MessageKind; link: string; code?: string }): string {
+  if (!mail.link) return `${BODIES[mail.kind]}\n\n${mail.code ?? ''}\n`;
+  const code = mail.code ? `\nOr enter this code: ${mail.code}\n` : '';
+  return `${BODIES[mail.kind]}\n\n${mail.link}\n${code}`;
+}
+
 /**
  * Writes one message to `<dataDir>/outbox/<time>-<kind>-<address>.json`. The file appears whole
  * (written aside, then renamed), so a reader never sees half a message.
@@ -62,7 +68,7 @@ export function writeMail(
     kind: mail.kind,
     to: mail.to,
     subject: SUBJECTS[mail.kind],
-    text: `${BODIES[mail.kind]}\n\n${mail.code ?? mail.link}\n`,
+    text: messageText(mail),
     link: mail.link,
     ...(mail.code ? { code: mail.code } : {}),
     created_at: now.toISOString(),

@@ -1,4 +1,3 @@
-import { randomInt } from 'node:crypto';
 import type { Hono } from 'hono';
 import { AuthFailure, failures } from './auth_failure.ts';
 import {
@@ -13,7 +12,7 @@ import { requireBearerUser } from './bearer_user.ts';
 import { issueLinkToken, sendLink } from './mail_links.ts';
 import { writeMail } from './outbox.ts';
 import { hashPassword, isTooShort, MIN_PASSWORD_LENGTH, verifyPassword } from './passwords.ts';
-import { tokenHash } from './tokens.ts';
+import { randomCode, tokenHash } from './tokens.ts';
 import { findUserByEmail, mergeMetadata, normaliseEmail, requireUserById } from './users.ts';
 
 const LOGOUT_SCOPES = new Set(['global', 'local', 'others']);
@@ -68,7 +67,7 @@ export function registerUserRoutes(app: Hono, auth: AuthServices): void {
     const redirectTo = redirectOf(auth, c);
     const confirmByMail = ctx.config.emailChangeConfirmations;
 
-    const mailToken = await ctx.db.transaction(async (tx) => {
+    const mailLink = await ctx.db.transaction(async (tx) => {
       if (data) await mergeMetadata(tx, user.id, 'user', data);
       if (passwordHash) {
         await tx.query(
@@ -105,11 +104,16 @@ export function registerUserRoutes(app: Hono, auth: AuthServices): void {
           where id = $1`,
         [user.id, newEmail],
       );
-      return issueLinkToken(tx, { userId: user.id, kind: 'email_change', address: newEmail, pkce });
+      return issueLinkToken(ctx, tx, {
+        userId: user.id,
+        kind: 'email_change',
+        address: newEmail,
+        pkce,
+      });
     });
     if (passwordHash) ctx.sessions.sessionsChanged(user.id);
-    if (mailToken && newEmail) {
-      sendLink(ctx, { kind: 'email_change', to: newEmail, token: mailToken, redirectTo });
+    if (mailLink && newEmail) {
+      sendLink(ctx, { kind: 'email_change', to: newEmail, link: mailLink, redirectTo });
     }
     return c.json((await requireUserById(ctx.db, user.id)).json);
   });
@@ -118,7 +122,7 @@ export function registerUserRoutes(app: Hono, auth: AuthServices): void {
   app.get('/reauthenticate', async (c) => {
     const { user } = await requireBearerUser(ctx, c.req.raw.headers);
     if (!user.email) throw failures.validation('Reauthentication requires an email address');
-    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    const code = randomCode();
     await ctx.db.transaction(async (tx) => {
       await tx.query(
         "delete from auth.one_time_tokens where user_id = $1 and token_type = 'reauthentication_token'",

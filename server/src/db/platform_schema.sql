@@ -139,6 +139,9 @@ create table if not exists auth.one_time_tokens (
 -- Rotation looks a used refresh token's successor up by its parent; mail links by their user.
 create index if not exists refresh_tokens_parent_idx on auth.refresh_tokens (parent);
 create index if not exists one_time_tokens_user_id_idx on auth.one_time_tokens (user_id);
+-- A mailed link also carries a code to type in instead; a typed code is looked up by its address.
+alter table auth.one_time_tokens add column if not exists code_hash text;
+create index if not exists one_time_tokens_relates_to_idx on auth.one_time_tokens (relates_to);
 create index if not exists flow_state_created_at_idx on auth.flow_state (created_at);
 
 revoke all on all tables in schema auth from anon, authenticated;
