@@ -258,14 +258,12 @@ function landingUrl(to: string, params: Record<string, string>, inQuery: boolean
   return url.href;
 }
 
-
 /** What a refused link lands with, beside `error: access_denied`. */
-const LANDING_REFUSALS: Record<RedeemRefusal, { error_code: string; error_description: string }> =
-  {
-    invalid: { error_code: 'otp_expired', error_description: 'Email link is invalid or has expired' },
-    email_exists: { error_code: 'email_exists', error_description: 'Email address already taken' },
-    user_banned: { error_code: 'user_banned', error_description: 'User is banned' },
-  };
+const LANDING_REFUSALS: Record<RedeemRefusal, { error_code: string; error_description: string }> = {
+  invalid: { error_code: 'otp_expired', error_description: 'Email link is invalid or has expired' },
+  email_exists: { error_code: 'email_exists', error_description: 'Email address already taken' },
+  user_banned: { error_code: 'user_banned', error_description: 'User is banned' },
+};
 
 function landingRefusal(refusal: RedeemRefusal): Record<string, string> {
   return { error: 'access_denied', ...LANDING_REFUSALS[refusal] };
@@ -312,7 +310,13 @@ function verifyLink(auth: AuthServices) {
         );
         return { ok: true, code };
       }
-      const session = await startSession(ctx, tx, link.userId, METHOD_OF_LINK[kind], requestMeta(c));
+      const session = await startSession(
+        ctx,
+        tx,
+        link.userId,
+        METHOD_OF_LINK[kind],
+        requestMeta(c),
+      );
       return { ok: true, session };
     });
 

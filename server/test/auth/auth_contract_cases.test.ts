@@ -77,12 +77,227 @@ describe('admin', () => {
       expect(data.user?.email, params.type).toBe(email);
       expect(data.properties?.verification_type, params.type).toBe(params.type);
       expect(data.properties?.hashed_token, params.type).toMatch(/^[0-9a-f]{64}$/);
+      expect(data.properties?.email_otp, params.type).toMatch(/^\d{6}$/);
       const landing = fragmentOf(await followLink(data.properties!.action_link));
       expect(landing.get('access_token'), params.type).toBeTruthy();
     }
     expect(mailsTo(email)).toEqual([]);
     const unknown = await admin.generateLink({ type: 'recovery', email: uniqueEmail('nobody') });
     expect(unknown.error?.code).toBe('user_not_found');
+  });
+});
+
+describe('verifyOtp', () => {
+  const admin = () => server.serviceClient().auth.admin;
+
+  async function confirmedUser(label: string): Promise<string> {
+    const email = uniqueEmail(label);
+    await admin().createUser({ email, password: `${label}-password`, email_confirm: true });
+    return email;
+  }
+
+  /** A generated link of `type` for a new address (an existing one for recovery). */
+  async function generated(type: 'signup' | 'invite' | 'magiclink' | 'recovery') {
+    const email = type === 'recovery' ? await confirmedUser('generated') : uniqueEmail(type);
+    const { data, error } = await admin().generateLink(
+      type === 'signup' ? { type, email, password: 'generated-password' } : { type, email },
+    );
+    if (error) throw error;
+    return { email, properties: data.properties! };
+  }
+
+  it('redeems a generated link by its code or its token hash once, for a session', async () => {
+    for (const type of ['signup', 'invite', 'magiclink', 'recovery'] as const) {
+      for (const by of ['code', 'token_hash'] as const) {
+        const label = `${type} by ${by}`;
+        const { email, properties } = await generated(type);
+        const params =
+          by === 'code'
+            ? { email, token: properties.email_otp, type }
+            : { token_hash: properties.hashed_token, type };
+        const client = server.anonClient();
+        const { data, error } = await client.auth.verifyOtp(params);
+        expect(error, label).toBeNull();
+        expect(data.session?.access_token, label).toBeTruthy();
+        expect(data.user, label).toMatchObject({ email });
+        expect(data.user?.email_confirmed_at, label).toBeTruthy();
+        expect((await client.auth.getUser()).data.user?.email, label).toBe(email);
+        // Good once, in either form: the code, the token hash and the link are all spent.
+        const again = await server.anonClient().auth.verifyOtp(params);
+        expect(again.error, label).toMatchObject({ status: 403, code: 'otp_expired' });
+        expect(again.data.session, label).toBeNull();
+        const other =
+          by === 'code'
+            ? { token_hash: properties.hashed_token, type }
+            : { email, token: properties.email_otp, type };
+        const otherForm = await server.anonClient().auth.verifyOtp(other);
+        expect(otherForm.error?.code, label).toBe('otp_expired');
+        const landing = fragmentOf(await followLink(properties.action_link));
+        expect(landing.get('error_code'), label).toBe('otp_expired');
+      }
+    }
+  });
+
+  it('takes the code a mail carries for each flow that mails one', async () => {
+    const flows = [
+      {
+        type: 'signup',
+        start: async (email: string) => {
+          await server.anonClient().auth.signUp({ email, password: 'mailed-password' });
+          return email;
+        },
+      },
+      {
+        type: 'recovery',
+        start: async (email: string) => {
+          await admin().createUser({ email, password: 'mailed-password', email_confirm: true });
+          await server.anonClient().auth.resetPasswordForEmail(email);
+          return email;
+        },
+      },
+      {
+        type: 'invite',
+        start: async (email: string) => {
+          await admin().inviteUserByEmail(email);
+          return email;
+        },
+      },
+      {
+        type: 'email_change',
+        start: async (email: string) => {
+          await admin().createUser({ email, password: 'mailed-password', email_confirm: true });
+          const client = server.anonClient();
+          await client.auth.signInWithPassword({ email, password: 'mailed-password' });
+          const moved = uniqueEmail('moved');
+          await client.auth.updateUser({ email: moved });
+          return moved;
+        },
+      },
+      // A sign-in by mail's code: a sign-up confirmation is one too.
+      {
+        type: 'email',
+        start: async (email: string) => {
+          await server.anonClient().auth.signUp({ email, password: 'mailed-password' });
+          return email;
+        },
+      },
+    ] as const;
+    for (const flow of flows) {
+      const mailedTo = await flow.start(uniqueEmail(flow.type));
+      const [mail] = mailsTo(mailedTo);
+      expect(mail?.code, flow.type).toMatch(/^\d{6}$/);
+      expect(mail?.text, flow.type).toContain(mail!.code!);
+      expect(mail?.text, flow.type).toContain(mail!.link);
+      const params = { email: mailedTo, token: mail!.code!, type: flow.type };
+      const { data, error } = await server.anonClient().auth.verifyOtp(params);
+      expect(error, flow.type).toBeNull();
+      expect(data.user, flow.type).toMatchObject({ email: mailedTo });
+      expect(data.user?.email_confirmed_at, flow.type).toBeTruthy();
+      const claims = JSON.parse(
+        Buffer.from(data.session!.access_token.split('.')[1]!, 'base64url').toString(),
+      );
+      expect(claims.email, flow.type).toBe(mailedTo);
+      const again = await server.anonClient().auth.verifyOtp(params);
+      expect(again.error?.code, flow.type).toBe('otp_expired');
+      expect(fragmentOf(await followLink(mail!.link)).get('error_code'), flow.type).toBe(
+        'otp_expired',
+      );
+    }
+  });
+
+  it('refuses codes and hashes that do not match, as a hosted project does', async () => {
+    const { email, properties } = await generated('signup');
+    const wrongCode = properties.email_otp === '000000' ? '111111' : '000000';
+    const db = server.context.db;
+    const { rows } = await db.query<{ token_hash: string }>(
+      `select t.token_hash from auth.one_time_tokens t join auth.users u on u.id = t.user_id
+        where u.email = $1`,
+      [email],
+    );
+    const stored = rows[0]!.token_hash;
+    const refusals: Array<[string, Record<string, unknown>, number, string]> = [
+      ['a wrong code', { email, token: wrongCode, type: 'signup' }, 403, 'otp_expired'],
+      [
+        'the code for another address',
+        { email: uniqueEmail('other'), token: properties.email_otp, type: 'signup' },
+        403,
+        'otp_expired',
+      ],
+      [
+        'the code under another type',
+        { email, token: properties.email_otp, type: 'recovery' },
+        403,
+        'otp_expired',
+      ],
+      ['an unknown token hash', { token_hash: 'f'.repeat(64), type: 'signup' }, 403, 'otp_expired'],
+      ['the hash the database keeps', { token_hash: stored, type: 'signup' }, 403, 'otp_expired'],
+      ['no token at all', { email, type: 'signup' }, 400, 'validation_failed'],
+      [
+        'both a code and a token hash',
+        { email, token: properties.email_otp, token_hash: properties.hashed_token, type: 'signup' },
+        400,
+        'validation_failed',
+      ],
+      [
+        'a code without its address',
+        { token: properties.email_otp, type: 'signup' },
+        400,
+        'validation_failed',
+      ],
+      [
+        'a token hash with an address',
+        { email, token_hash: properties.hashed_token, type: 'signup' },
+        400,
+        'validation_failed',
+      ],
+      [
+        'an unknown type',
+        { email, token: properties.email_otp, type: 'bogus' },
+        400,
+        'validation_failed',
+      ],
+      [
+        'a phone code',
+        { phone: '+15550100', token: '123456', type: 'sms' },
+        400,
+        'phone_provider_disabled',
+      ],
+    ];
+    for (const [label, body, status, code] of refusals) {
+      const res = await authFetch(server, '/verify', { method: 'POST', body });
+      expect(res.status, label).toBe(status);
+      expect(res.body.code, label).toBe(code);
+    }
+    // None of them spent the code.
+    const { error } = await server
+      .anonClient()
+      .auth.verifyOtp({ email, token: properties.email_otp, type: 'signup' });
+    expect(error).toBeNull();
+  });
+
+  it('refuses an expired code, and a banned user', async () => {
+    const expired = await generated('magiclink');
+    await server.context.db.query(
+      `update auth.one_time_tokens set created_at = now() - interval '25 hours'
+        where relates_to = $1`,
+      [expired.email],
+    );
+    const late = await server.anonClient().auth.verifyOtp({
+      email: expired.email,
+      token: expired.properties.email_otp,
+      type: 'magiclink',
+    });
+    expect(late.error).toMatchObject({ status: 403, code: 'otp_expired' });
+
+    const banned = await generated('recovery');
+    const { data } = await admin().listUsers({ page: 1, perPage: 50 });
+    const user = data.users.find((u) => u.email === banned.email)!;
+    await admin().updateUserById(user.id, { ban_duration: '24h' });
+    const refused = await server
+      .anonClient()
+      .auth.verifyOtp({ token_hash: banned.properties.hashed_token, type: 'recovery' });
+    expect(refused.error?.code).toBe('user_banned');
+    expect(refused.data.session).toBeNull();
   });
 });
 
