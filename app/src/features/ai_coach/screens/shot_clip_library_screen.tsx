@@ -132,8 +132,9 @@ export function ShotClipLibraryScreen(): ReactNode {
       const clips = await clipStore.listShotClips();
       if (mounted.current) setList({ state: 'loaded', clips });
     } catch (error) {
+      if (!mounted.current) return;
       console.error('[ShotClipLibrary] listing failed: ', error);
-      if (mounted.current) setList((now) => (now.state === 'loaded' ? now : { state: 'failed' }));
+      setList((now) => (now.state === 'loaded' ? now : { state: 'failed' }));
     }
   }, [clipStore]);
 
