@@ -82,7 +82,7 @@ function FilterRow(props: {
 }): ReactNode {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-      <Typography sx={{ width: 72, flexShrink: 0, fontSize: 14, color: grey }}>
+      <Typography sx={{ minWidth: 72, maxWidth: '40%', flexShrink: 0, fontSize: 14, color: grey }}>
         {props.name}
       </Typography>
       <ButtonBase
