@@ -85,8 +85,12 @@ it('shows the hub and the form videos by day in three languages', async () => {
     expect(await page.getByRole('heading', { level: 2 }).count()).toBe(3);
     await page.waitForTimeout(300);
     await page.screenshot({ path: `test-results/coach_clips_${locale}.png`, fullPage: true });
+    await page.goto('/ai_coach/hand_video');
+    await page.getByRole('heading', { level: 1 }).waitFor();
+    await page.screenshot({ path: `test-results/coach_hand_video_${locale}.png` });
   }
 
+  await page.goto('/ai_coach/clips');
   await page.getByTestId('clip-fault-filter').click();
   await page.getByRole('option', { name: 'tense' }).click();
   await page.getByTestId('clip-row-c1').waitFor({ state: 'detached' });
