@@ -1,3 +1,8 @@
+import {
+  addFaultTags,
+  compareFaultTagTallies,
+  type FaultTagTally,
+} from '../../ai_coach/models/fault_tag_tally.ts';
 import type { SessionArrow } from '../models/session_arrow.ts';
 
 /** One row of the shot fault summary. */
@@ -24,25 +29,11 @@ export function tallyFaults(
   clips: readonly ClipFaultSource[],
   arrows: readonly SessionArrow[],
 ): FaultTally[] {
-  const map = new Map<string, FaultTally>();
-  const add = (codes: readonly string[], result: boolean | null) => {
-    for (const code of new Set(codes)) {
-      let tally = map.get(code);
-      if (!tally) {
-        tally = { code, count: 0, withResult: 0, hits: 0 };
-        map.set(code, tally);
-      }
-      tally.count += 1;
-      if (result !== null) {
-        tally.withResult += 1;
-        if (result) tally.hits += 1;
-      }
-    }
-  };
-  for (const clip of clips) add(clip.tags, clip.landingHit);
+  const map = new Map<string, FaultTagTally>();
+  for (const clip of clips) addFaultTags(map, clip.tags, clip.landingHit);
   for (const arrow of arrows)
-    add(arrow.faults, arrow.isShitsu || arrow.distanceM < 5 ? null : arrow.isHit);
-  return [...map.values()].sort(
-    (a, b) => b.count - a.count || (a.code < b.code ? -1 : a.code > b.code ? 1 : 0),
-  );
+    addFaultTags(map, arrow.faults, arrow.isShitsu || arrow.distanceM < 5 ? null : arrow.isHit);
+  return [...map.values()]
+    .sort(compareFaultTagTallies)
+    .map((t) => ({ code: t.tag, count: t.count, withResult: t.judged, hits: t.hits }));
 }

@@ -1,0 +1,160 @@
+import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
+import AutoAwesome from '@mui/icons-material/AutoAwesome';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useStore } from 'jotai';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { debugLog } from '../../../core/debug_log.ts';
+import { errorText } from '../../../core/errors/error_text.ts';
+import { useS } from '../../../core/locale/use_s.ts';
+import { type PickedFile, pickVideoGuarded } from '../../../core/platform/media_picker.ts';
+import { appRouterProvider } from '../../../core/router/app_navigator.ts';
+import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
+import { VideoPickPanel, VideoPreviewPanel } from '../widgets/capture_views.tsx';
+import { coachToolTitle } from './ai_coach_screen.tsx';
+
+const pageColour = '#F5F7F5';
+const ink = '#22312F';
+
+/** A video length as "mm:ss", the minutes taken modulo 60 (1 h 2 min 5 s reads 02:05). */
+export function handVideoDurationText(ms: number): string {
+  const total = Math.max(0, Math.floor(ms / 1000));
+  const minutes = Math.floor(total / 60) % 60;
+  const seconds = total % 60;
+  return `${String(minutes).padStart(2, '0')}:${String(seconds).padStart(2, '0')}`;
+}
+
+/** Resolves with the video's length once its metadata is known; rejects when it cannot load. */
+function loadVideo(video: HTMLVideoElement, url: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const done = () => {
+      video.removeEventListener('loadedmetadata', loaded);
+      video.removeEventListener('error', failed);
+    };
+    const loaded = () => {
+      done();
+      video.pause();
+      video.currentTime = 0;
+      resolve(Number.isFinite(video.duration) ? video.duration * 1000 : 0);
+    };
+    const failed = () => {
+      done();
+      reject(new Error(video.error?.message || 'video error'));
+    };
+    video.addEventListener('loadedmetadata', loaded);
+    video.addEventListener('error', failed);
+    video.src = url;
+    video.load();
+  });
+}
+
+interface PickedVideo {
+  file: PickedFile;
+  url: string;
+  durationMs: number;
+}
+
+/** Picks a video of the bow hand, previews it and starts the export that draws its finger joints. */
+export function HandVideoAnalysisScreen(): ReactNode {
+  const s = useS();
+  const store = useStore();
+  const [picked, setPicked] = useState<PickedVideo | null>(null);
+  const [picking, setPicking] = useState(false);
+  const pickingRef = useRef(false);
+  const mounted = useRef(true);
+  const video = useRef<HTMLVideoElement>(null);
+  const pending = useRef<HTMLVideoElement | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  // Leaving the picker releases the video.
+  useEffect(() => () => (picked ? URL.revokeObjectURL(picked.url) : undefined), [picked]);
+
+  const pickHandVideo = useCallback(async () => {
+    if (pickingRef.current || !mounted.current) return;
+    pickingRef.current = true;
+    setPicking(true);
+    try {
+      let file: PickedFile | null = null;
+      try {
+        file = await pickVideoGuarded();
+      } catch (error) {
+        debugLog(`[HandVideo] _pickVideo failed: ${errorText(error)}`);
+      }
+      if (!file || !mounted.current) return;
+      const url = URL.createObjectURL(file.blob);
+      try {
+        const probe = pending.current ?? document.createElement('video');
+        pending.current = probe;
+        probe.muted = true;
+        probe.preload = 'metadata';
+        const durationMs = await loadVideo(probe, url);
+        if (!mounted.current) {
+          URL.revokeObjectURL(url);
+          return;
+        }
+        setPicked({ file, url, durationMs });
+      } catch (error) {
+        URL.revokeObjectURL(url);
+        if (mounted.current)
+          showSnackBar(s.videoLoadFailed(errorText(error)), { durationMs: 4000 });
+      }
+    } finally {
+      pickingRef.current = false;
+      if (mounted.current) setPicking(false);
+    }
+  }, [s]);
+
+  const title = coachToolTitle(s, '/ai_coach/hand_video') ?? s.tenouchi;
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: pageColour }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: pageColour, color: ink }}>
+        <Toolbar>
+          <IconButton
+            edge="start"
+            aria-label={s.back}
+            onClick={() => store.get(appRouterProvider).pop()}
+            sx={{ color: ink }}
+          >
+            <ArrowBackIosNew sx={{ fontSize: 20 }} />
+          </IconButton>
+          <Typography component="h1" noWrap sx={{ flex: 1, fontSize: 18, fontWeight: 600 }}>
+            {title}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0, pb: 'env(safe-area-inset-bottom)' }}>
+        {picked ? (
+          <VideoPreviewPanel
+            video={
+              // biome-ignore lint/a11y/useMediaCaption: the bow-hand video has no speech to caption
+              <video ref={video} src={picked.url} controls playsInline data-testid="hand-video" />
+            }
+            durationText={handVideoDurationText(picked.durationMs)}
+            repickLabel={s.reSelect}
+            onRepick={picking ? null : () => void pickHandVideo()}
+            startLabel={s.startAnalysis}
+            startIcon={<AutoAwesome />}
+            // The export screen of the picked video is not part of the app yet.
+            onStart={() => showSnackBar(s.comingSoon)}
+            caption={s.resultSavedVelqaHandAnalysis}
+          />
+        ) : (
+          <VideoPickPanel
+            title={s.selectHandVideo}
+            buttonLabel={s.pickAlbum}
+            busy={picking}
+            onPick={() => void pickHandVideo()}
+          />
+        )}
+      </Box>
+    </Box>
+  );
+}

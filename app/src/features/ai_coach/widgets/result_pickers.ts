@@ -1,0 +1,54 @@
+import { showPickerSheet } from '../../../core/ui/sheets/picker_sheet.tsx';
+import type { S } from '../../../l10n/catalogue.ts';
+import { equipmentKindLabel } from '../../equipment/models/equipment_labels.ts';
+import { showShotFaultPicker } from './shot_fault_picker.tsx';
+
+/** An item the result sheet may tag a shot with. */
+export interface EquipmentChoice {
+  id: string;
+  name: string;
+}
+
+/**
+ * Applies the picker's answer to the chosen equipment by kind: dismissed (undefined) changes
+ * nothing, null removes the kind's choice, an item becomes the kind's choice.
+ */
+export function applyEquipmentChoice<T extends EquipmentChoice>(
+  chosen: ReadonlyMap<string, T>,
+  kind: string,
+  answer: T | null | undefined,
+): Map<string, T> {
+  const next = new Map(chosen);
+  if (answer === undefined) return next;
+  if (answer === null) next.delete(kind);
+  else next.set(kind, answer);
+  return next;
+}
+
+/**
+ * The equipment picker of the shot result sheet: the kind's items by name after "Not set", the
+ * current choice marked. Answers the new choices by kind.
+ */
+export async function pickResultEquipment<T extends EquipmentChoice>(args: {
+  s: S;
+  kind: string;
+  options: readonly T[];
+  chosen: ReadonlyMap<string, T>;
+}): Promise<Map<string, T>> {
+  const current = args.chosen.get(args.kind);
+  const selected = current ? (args.options.find((o) => o.id === current.id) ?? null) : null;
+  const answer = await showPickerSheet({
+    title: equipmentKindLabel(args.s, args.kind),
+    items: args.options,
+    itemLabel: (item) => item.name,
+    selected,
+    noneLabel: args.s.notSet,
+    equals: (a, b) => a.id === b.id,
+  });
+  return applyEquipmentChoice(args.chosen, args.kind, answer ? answer.value : undefined);
+}
+
+/** The fault picker of the shot result sheet; it changes `selection` in place. */
+export async function pickResultFaults(selection: Set<string>, userId: string): Promise<void> {
+  await showShotFaultPicker(selection, userId);
+}
