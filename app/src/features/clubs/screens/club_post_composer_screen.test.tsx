@@ -109,7 +109,7 @@ describe('the club post composer', () => {
     expect(screen.getByTestId('club-post-important')).toBeTruthy();
   });
 
-  it('uploads the pictures into the club store and posts them, the first as thumbnail', async () => {
+  it('uploads the pictures into the club store, posts them (the first as thumbnail) and tells the members', async () => {
     MediaPickerHelper.usePicker(
       new ListPicker([[pngFile('a.png'), pngFile('b.png'), pngFile('c.png')]]),
     );
@@ -135,6 +135,17 @@ describe('the club post composer', () => {
       thumbnail_url: refs[0],
       is_announcement: true,
       is_important: true,
+    });
+    await eventually(async () => {
+      const { data } = await server
+        .serviceClient()
+        .from('velqa_notifications')
+        .select('type, title, body')
+        .eq('user_id', member.userId);
+      return (data ?? []).some(
+        (n) =>
+          n.type === 'club_announcement' && n.title === 'New announcement' && n.body === 'Notice',
+      );
     });
     const signed = await member.client.storage
       .from('club-media')
