@@ -9,6 +9,7 @@ import Typography from '@mui/material/Typography';
 import { Provider as StoreProvider, useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useEffect, useState } from 'react';
 import { authUserProvider } from '../../../core/backend/supabase_provider.ts';
+import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { type Store, useNotifier } from '../../../core/state/notifier.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
@@ -99,7 +100,9 @@ export function ClubFeedTab(props: { clubId: string; isManager: boolean }): Reac
   let body: ReactNode;
   if (feed.status === 'error') {
     body = (
-      <Typography sx={{ textAlign: 'center', p: 3 }}>{s.errorWithDetail(feed.error)}</Typography>
+      <Typography sx={{ textAlign: 'center', p: 3 }}>
+        {s.errorWithDetail(errorText(feed.error))}
+      </Typography>
     );
   } else if (feed.value === undefined) {
     body = (
