@@ -96,7 +96,11 @@ export class ClubFeedController extends AsyncNotifier<LinkPost[]> {
       return;
     }
     const current = this.state;
-    if (current.status !== 'data') return;
+    // A load still running may have read the post before the mark: load again.
+    if (current.status !== 'data') {
+      await this.reload();
+      return;
+    }
     this.state = AsyncValue.data(
       current.value.map((post) =>
         post.postId === postId && !post.readBy.includes(me)

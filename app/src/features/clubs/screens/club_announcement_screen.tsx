@@ -1,8 +1,10 @@
 import { useStore } from 'jotai';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { useNotifier } from '../../../core/state/notifier.ts';
 import type { LinkPost } from '../../feed/models/link_post.ts';
+import { clubFeedBridgeProvider } from '../../feed/services/club_feed_bridge.ts';
 import { AnnouncementDetailScreen } from '../../feed/widgets/announcement_detail.tsx';
+import { clubFeedBridge } from '../controllers/club_feed_bridge_impl.ts';
 import { clubFeedControllerProvider } from '../controllers/club_feed_controller.ts';
 
 /**
@@ -18,11 +20,17 @@ export function ClubAnnouncementScreen(props: {
   const provider = clubFeedControllerProvider(props.clubId);
   const [feed] = useNotifier(provider);
   const postId = props.post.postId;
+  // The page reads the club's members and marks reads through the bridge: it is this club
+  // feed's before the page shows.
+  const [bridged, setBridged] = useState(false);
 
   useEffect(() => {
+    store.set(clubFeedBridgeProvider, clubFeedBridge(store));
+    setBridged(true);
     void provider.of(store).markClubAnnouncementRead(postId);
   }, [provider, store, postId]);
 
+  if (!bridged) return null;
   const latest = feed.value?.find((p) => p.postId === postId) ?? props.post;
   return (
     <AnnouncementDetailScreen

@@ -17,7 +17,9 @@ import {
   type PickedFile,
   pickedFileOf,
 } from '../../../core/platform/media_picker.ts';
+import { LinkPost } from '../../feed/models/link_post.ts';
 import { ClubFeedTab } from '../widgets/club_feed_tab.tsx';
+import { ClubAnnouncementScreen } from './club_announcement_screen.tsx';
 import { ClubPostComposerScreen } from './club_post_composer_screen.tsx';
 
 // The composer's checks and its upload path, and the feed tab that shows the result, against the
@@ -196,5 +198,44 @@ describe('the club feed tab', () => {
     await act(() => feed.markClubAnnouncementRead(postId));
     await waitFor(() => expect(screen.queryByTestId('club-feed-unread-banner')).toBeNull());
     expect(screen.getByText('No matching announcements')).toBeTruthy();
+  });
+});
+
+describe('the club announcement page', () => {
+  it('marks the announcement read when it opens and lists the new reader', async () => {
+    const other = await signedInUser(server);
+    await server
+      .serviceClient()
+      .from('profiles')
+      .update({ velqa_display_name: 'Reader Mio' })
+      .eq('id', other.userId);
+    await server
+      .serviceClient()
+      .from('velqa_club_members')
+      .insert({ club_id: clubId, user_id: other.userId, role: 'member', status: 'active' });
+    const { data } = await server
+      .serviceClient()
+      .from('velqa_link_posts')
+      .select('*')
+      .eq('club_id', clubId)
+      .eq('is_announcement', true)
+      .limit(1)
+      .single();
+    const post = LinkPost.fromJson(data);
+    expect(post.readBy).not.toContain(other.userId);
+    const store = createStore();
+    store.set(supabaseProvider, other.client);
+    renderInApp(<ClubAnnouncementScreen post={post} clubId={clubId} />, store);
+    await eventually(async () => {
+      const { data: row } = await server
+        .serviceClient()
+        .from('velqa_link_posts')
+        .select('read_by')
+        .eq('post_id', post.postId)
+        .single();
+      return (row as { read_by: string[] }).read_by.includes(other.userId);
+    });
+    await screen.findByText('Reader Mio');
+    expect(screen.getByText('Confirmed')).toBeTruthy();
   });
 });
