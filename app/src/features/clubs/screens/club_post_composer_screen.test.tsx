@@ -1,5 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createStore } from 'jotai';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
@@ -181,22 +181,23 @@ describe('the club post composer', () => {
 });
 
 describe('the club feed tab', () => {
-  it('shows another member’s announcement with the unread banner, then marks it read', async () => {
+  it('shows another member’s announcement, which the shown card marks read', async () => {
     const store = createStore();
     store.set(supabaseProvider, member.client);
     renderInApp(<ClubFeedTab clubId={clubId} isManager={false} />, store);
-    await screen.findByTestId('club-feed-unread-banner');
-    expect(screen.getByText('1 unread announcements')).toBeTruthy();
+    await screen.findByText('Notice');
     expect(screen.getByTestId('club-feed-compose')).toBeTruthy();
-    expect(screen.getByText('Notice')).toBeTruthy();
-    fireEvent.click(screen.getByTestId('club-feed-filter-unread'));
-    expect(screen.getByText('Notice')).toBeTruthy();
-
-    const { clubFeedControllerProvider } = await import('../controllers/club_feed_controller.ts');
-    const feed = clubFeedControllerProvider(clubId).of(store);
-    const postId = feed.state.value?.[0]?.postId ?? '';
-    await act(() => feed.markClubAnnouncementRead(postId));
+    // The post card records the read once the announcement is shown; the banner then goes.
     await waitFor(() => expect(screen.queryByTestId('club-feed-unread-banner')).toBeNull());
+    const { data } = await server
+      .serviceClient()
+      .from('velqa_link_posts')
+      .select('read_by')
+      .eq('club_id', clubId)
+      .eq('title', 'Notice')
+      .single();
+    expect((data as { read_by: string[] }).read_by).toContain(member.userId);
+    fireEvent.click(screen.getByTestId('club-feed-filter-unread'));
     expect(screen.getByText('No matching announcements')).toBeTruthy();
   });
 });
