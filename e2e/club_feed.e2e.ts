@@ -12,8 +12,9 @@ import {
 } from './support/harness.ts';
 
 // The club feed: a member with the posting right writes a post, the captain sees it in the club
-// feed after the captain's announcements; the member sees the unread banner first (the post card
-// marks a shown announcement read) and the filters, in English, German and Japanese.
+// feed after the captain's announcements; the member sees the announcements and the filters, in
+// English, German and Japanese. The unread banner is not awaited here: the post card marks a shown
+// announcement read at once, so the banner may already be gone (the tab's own tests cover it).
 
 let server: TestServer;
 let browser: Browser;
@@ -107,7 +108,7 @@ it('shows a member’s post and the captain’s announcements in the club feed',
 
   // The member writes a post through the composer.
   const memberPage = await clubFeedPage(member, clubId, 'en-US');
-  await memberPage.getByTestId('club-feed-unread-banner').waitFor();
+  await memberPage.getByText('Tournament entry closes Friday').waitFor();
   await memberPage.getByTestId('club-feed-compose').click();
   await memberPage.getByTestId('club-post-composer').waitFor();
   expect(await memberPage.getByTestId('club-post-announcement').count()).toBe(0);
