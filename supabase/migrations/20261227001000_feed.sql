@@ -74,7 +74,8 @@ create policy velqa_link_posts_select on public.velqa_link_posts
     or (status = 'visible' and (club_id is null or private.velqa_is_club_member(club_id)))
   );
 
--- Global posts carry no announcement flags; in a club, members post and managers announce.
+-- Global posts carry no announcement flags; in a club, members with the posting right and
+-- managers post, and managers announce.
 drop policy if exists velqa_link_posts_insert on public.velqa_link_posts;
 create policy velqa_link_posts_insert on public.velqa_link_posts
   for insert to authenticated
@@ -85,7 +86,7 @@ create policy velqa_link_posts_insert on public.velqa_link_posts
       (club_id is null and not is_announcement and not is_important)
       or (
         club_id is not null
-        and private.velqa_is_club_member(club_id)
+        and private.velqa_can_post_in_club(club_id)
         and ((not is_announcement and not is_important) or private.velqa_is_club_manager(club_id))
         and (is_announcement or not is_important)
       )

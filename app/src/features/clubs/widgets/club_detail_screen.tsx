@@ -1,5 +1,4 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import Article from '@mui/icons-material/Article';
 import Build from '@mui/icons-material/Build';
 import ContentCopy from '@mui/icons-material/ContentCopy';
 import DeleteForever from '@mui/icons-material/DeleteForever';
@@ -46,6 +45,7 @@ import { type Club, isDemoClubId, isManagerRole } from '../models/club.ts';
 import { clubRepositoryProvider } from '../repositories/club_repository.ts';
 import { ClubActivityTab } from './club_activity_tab.tsx';
 import { ClubDashboardTab } from './club_dashboard_tab.tsx';
+import { ClubFeedTab } from './club_feed_tab.tsx';
 import { ClubMembersView } from './club_members_view.tsx';
 import {
   ClubEmptyState,
@@ -289,12 +289,6 @@ async function confirmDeleteClub(
   }
 }
 
-/** The club feed's place: posts of clubs come with the club tools. */
-function ClubFeedTab(): ReactNode {
-  const s = useS();
-  return <ClubEmptyState icon={<Article />} title={s.noPostsYet} hint={s.shareClubMoments} />;
-}
-
 /** The club tools' place, filled by the club tools; managers reach the member activity here. */
 function ClubToolsTab(props: { clubId: string; isManager: boolean }): ReactNode {
   const s = useS();
@@ -403,7 +397,7 @@ export function ClubDetailScreen(props: { club: Club; onBack: () => void }): Rea
   const tabs = [s.overview, s.feed, s.practice, s.members, s.tools, s.me];
   const views = [
     <ClubDashboardTab key="dashboard" clubId={club.clubId} isManager={manager} />,
-    <ClubFeedTab key="feed" />,
+    <ClubFeedTab key="feed" clubId={club.clubId} isManager={manager} />,
     <ClubActivityTab key="activity" clubId={club.clubId} isManager={manager} />,
     <ClubMembersView key="members" clubId={club.clubId} isManager={manager} isAdmin={admin} />,
     <ClubToolsTab key="tools" clubId={club.clubId} isManager={manager} />,

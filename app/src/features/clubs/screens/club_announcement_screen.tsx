@@ -1,0 +1,43 @@
+import { useStore } from 'jotai';
+import { type ReactNode, useEffect, useState } from 'react';
+import { useNotifier } from '../../../core/state/notifier.ts';
+import type { LinkPost } from '../../feed/models/link_post.ts';
+import { clubFeedBridgeProvider } from '../../feed/services/club_feed_bridge.ts';
+import { AnnouncementDetailScreen } from '../../feed/widgets/announcement_detail.tsx';
+import { clubFeedBridge } from '../controllers/club_feed_bridge_impl.ts';
+import { clubFeedControllerProvider } from '../controllers/club_feed_controller.ts';
+
+/**
+ * One club announcement with its readers. Opening it marks it read for the user; the page follows
+ * the club feed's copy of the post, so the new reader shows as soon as the feed holds it.
+ */
+export function ClubAnnouncementScreen(props: {
+  post: LinkPost;
+  clubId: string;
+  onBack?: () => void;
+}): ReactNode {
+  const store = useStore();
+  const provider = clubFeedControllerProvider(props.clubId);
+  const [feed] = useNotifier(provider);
+  const postId = props.post.postId;
+  // The page reads the club's members and marks reads through the bridge: it is this club
+  // feed's before the page shows.
+  const [bridged, setBridged] = useState(false);
+
+  useEffect(() => {
+    store.set(clubFeedBridgeProvider, clubFeedBridge(store));
+    setBridged(true);
+    void provider.of(store).markClubAnnouncementRead(postId);
+  }, [provider, store, postId]);
+
+  if (!bridged) return null;
+  const latest = feed.value?.find((p) => p.postId === postId) ?? props.post;
+  return (
+    <AnnouncementDetailScreen
+      key={latest.readBy.join(',')}
+      announcement={latest}
+      clubId={props.clubId}
+      {...(props.onBack ? { onBack: props.onBack } : {})}
+    />
+  );
+}
