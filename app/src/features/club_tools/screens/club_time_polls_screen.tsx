@@ -30,7 +30,12 @@ import {
   withCandidateTime,
 } from '../models/club_time_poll.ts';
 import { clubPollsRepositoryProvider } from '../repositories/club_polls_repository.ts';
-import { ClubPollPage, pickClubTime } from '../widgets/club_poll_page.tsx';
+import {
+  ClubPollPage,
+  clubPollErrorMessage,
+  pickClubTime,
+  shownError,
+} from '../widgets/club_poll_page.tsx';
 import {
   addDays,
   clubDateRow,
@@ -242,7 +247,11 @@ export function ClubTimePollsScreen(props: {
       canSubmit: () => title.trim() !== '' && slots.length > 0,
       // the poll and its slots are one server transaction; a failure keeps the sheet open
       submit: async () => {
-        await repository.createTimePoll({ clubId: props.clubId, title, allowMaybe, slots });
+        try {
+          await repository.createTimePoll({ clubId: props.clubId, title, allowMaybe, slots });
+        } catch (error) {
+          throw shownError(clubPollErrorMessage(s, error));
+        }
       },
       content: (redraw) => (
         <Box>

@@ -30,6 +30,13 @@ export function clubPollErrorMessage(s: S, error: unknown): string {
   return cleanErrorText(text);
 }
 
+/** An error whose text form is exactly `message` (no "Error: " before it), for sheets that show it. */
+export function shownError(message: string): Error {
+  const error = new Error(message);
+  error.name = '';
+  return error;
+}
+
 export function ClubPollPage(props: {
   title: string;
   onBack: () => void;
