@@ -152,7 +152,9 @@ grant execute on function private.velqa_member_label(uuid) to authenticated, ser
 
 -- Answer checks ------------------------------------------------------------------------------------
 
--- An answer belongs to a question of its own survey, and the survey still takes answers.
+-- An answer belongs to a question of its own survey, fits the question (choices among its
+-- options, one for a single choice; a rating within its scale), and the survey still takes
+-- answers.
 create or replace function private.velqa_club_survey_answers_before_write()
 returns trigger
 language plpgsql
@@ -161,12 +163,24 @@ set search_path = public, pg_temp
 as $$
 declare
   v_status text;
+  v_question public.velqa_club_survey_questions;
 begin
-  if not exists (
-    select 1 from public.velqa_club_survey_questions q
-     where q.id = new.question_id and q.survey_id = new.survey_id
-  ) then
+  select * into v_question from public.velqa_club_survey_questions q
+   where q.id = new.question_id and q.survey_id = new.survey_id;
+  if v_question.id is null then
     raise exception 'SURVEY_QUESTION_MISMATCH';
+  end if;
+  if new.choice_indices is not null and (
+    exists (
+      select 1 from unnest(new.choice_indices) as i
+       where i is null or i < 0 or i >= cardinality(v_question.options)
+    )
+    or (v_question.type = 'single' and cardinality(new.choice_indices) > 1)
+  ) then
+    raise exception 'SURVEY_ANSWER_INVALID';
+  end if;
+  if new.rating is not null and new.rating > coalesce(v_question.rating_max, 5) then
+    raise exception 'SURVEY_ANSWER_INVALID';
   end if;
   select coalesce(s.status, 'open') into v_status
     from public.velqa_club_surveys s where s.id = new.survey_id;

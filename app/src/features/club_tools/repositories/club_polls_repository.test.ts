@@ -91,6 +91,18 @@ describe('survey results', () => {
       await members[i]!.submitSurveyAnswers(rows);
     }
 
+    // answers that do not fit their question are refused, so they never skew the figures
+    const base = { survey_id: surveyId, user_id: memberIds[3] };
+    for (const misfit of [
+      { ...base, question_id: single, choice_indices: [0, 1] },
+      { ...base, question_id: multi, choice_indices: [3] },
+      { ...base, question_id: multi, choice_indices: [-1] },
+    ]) {
+      await expect(members[3]!.submitSurveyAnswers([misfit])).rejects.toThrow(
+        'SURVEY_ANSWER_INVALID',
+      );
+    }
+
     const results = surveyResultsFromJson((await captain.getSurveyResults(surveyId))!);
     expect(results).toMatchObject({ totalMembers: 5, answeredCount: 3, canManage: true });
     expect(results.unanswered).toHaveLength(2);
@@ -126,7 +138,7 @@ describe('survey results', () => {
     expect(again).toMatchObject({ canManage: false, unanswered: [] });
   });
 
-  it('refuses answers to a closed survey with its reason and keeps the earlier answers', async () => {
+  it('refuses a rating beyond the scale, and answers to a closed survey, keeping the earlier answer', async () => {
     const surveyId = await captain.createSurvey({
       clubId,
       title: 'Closing',
@@ -141,6 +153,9 @@ describe('survey results', () => {
       rating: stars,
     });
     await members[0]!.submitSurveyAnswers([row(2)]);
+    await expect(members[0]!.submitSurveyAnswers([row(4)])).rejects.toThrow(
+      'SURVEY_ANSWER_INVALID',
+    );
     await captain.closeSurvey(surveyId);
     await expect(members[0]!.submitSurveyAnswers([row(3)])).rejects.toThrow('SURVEY_CLOSED');
     const own = await members[0]!.loadOwnSurveyAnswers(surveyId);
