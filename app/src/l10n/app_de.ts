@@ -1521,6 +1521,11 @@ export class SDe implements S {
   get rankKyoshiDescription(): string { return 'Titel Kyoshi erreicht'; }
   get rankHanshiTitle(): string { return 'Hanshi'; }
   get rankHanshiDescription(): string { return 'Titel Hanshi erreicht'; }
+
+  // Club surveys and time polls: refused answers and an empty survey
+  get surveyClosedNoAnswers(): string { return 'Diese Umfrage ist geschlossen und nimmt keine Antworten mehr an'; }
+  get timePollClosedNoAnswers(): string { return 'Diese Terminumfrage ist geschlossen und nimmt keine Antworten mehr an'; }
+  get surveyNeedsQuestion(): string { return 'Füge mindestens eine Frage hinzu'; }
 }
 
 export const muiLocale: Localization = deDE;

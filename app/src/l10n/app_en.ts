@@ -1518,6 +1518,11 @@ export class SEn implements S {
   get rankKyoshiDescription(): string { return 'Achieved Kyoshi title'; }
   get rankHanshiTitle(): string { return 'Hanshi'; }
   get rankHanshiDescription(): string { return 'Achieved Hanshi title'; }
+
+  // Club surveys and time polls: refused answers and an empty survey
+  get surveyClosedNoAnswers(): string { return 'This survey is closed and no longer takes answers'; }
+  get timePollClosedNoAnswers(): string { return 'This time poll is closed and no longer takes answers'; }
+  get surveyNeedsQuestion(): string { return 'Add at least one question'; }
 }
 
 export const muiLocale: Localization = enUS;

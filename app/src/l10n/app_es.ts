@@ -1521,6 +1521,11 @@ export class SEs implements S {
   get rankKyoshiDescription(): string { return 'Has obtenido el título de kyoshi'; }
   get rankHanshiTitle(): string { return 'Hanshi'; }
   get rankHanshiDescription(): string { return 'Has obtenido el título de hanshi'; }
+
+  // Club surveys and time polls: refused answers and an empty survey
+  get surveyClosedNoAnswers(): string { return 'Esta encuesta está cerrada y ya no acepta respuestas'; }
+  get timePollClosedNoAnswers(): string { return 'Esta encuesta de horario está cerrada y ya no acepta respuestas'; }
+  get surveyNeedsQuestion(): string { return 'Añade al menos una pregunta'; }
 }
 
 export const muiLocale: Localization = esES;

@@ -1521,6 +1521,11 @@ export class SFr implements S {
   get rankKyoshiDescription(): string { return 'Vous avez obtenu le titre de kyoshi'; }
   get rankHanshiTitle(): string { return 'Hanshi'; }
   get rankHanshiDescription(): string { return 'Vous avez obtenu le titre de hanshi'; }
+
+  // Club surveys and time polls: refused answers and an empty survey
+  get surveyClosedNoAnswers(): string { return 'Ce sondage est clos et n’accepte plus de réponses'; }
+  get timePollClosedNoAnswers(): string { return 'Ce sondage de date est clos et n’accepte plus de réponses'; }
+  get surveyNeedsQuestion(): string { return 'Ajoutez au moins une question'; }
 }
 
 export const muiLocale: Localization = frFR;

@@ -1521,6 +1521,11 @@ export class SId implements S {
   get rankKyoshiDescription(): string { return 'Meraih gelar Kyoshi'; }
   get rankHanshiTitle(): string { return 'Hanshi'; }
   get rankHanshiDescription(): string { return 'Meraih gelar Hanshi'; }
+
+  // Club surveys and time polls: refused answers and an empty survey
+  get surveyClosedNoAnswers(): string { return 'Survei ini sudah ditutup dan tidak menerima jawaban lagi'; }
+  get timePollClosedNoAnswers(): string { return 'Jajak jadwal ini sudah ditutup dan tidak menerima jawaban lagi'; }
+  get surveyNeedsQuestion(): string { return 'Tambahkan setidaknya satu pertanyaan'; }
 }
 
 export const muiLocale: Localization = idID;

@@ -1521,6 +1521,11 @@ export class SIt implements S {
   get rankKyoshiDescription(): string { return 'Hai ottenuto il titolo di kyoshi'; }
   get rankHanshiTitle(): string { return 'Hanshi'; }
   get rankHanshiDescription(): string { return 'Hai ottenuto il titolo di hanshi'; }
+
+  // Club surveys and time polls: refused answers and an empty survey
+  get surveyClosedNoAnswers(): string { return 'Questo sondaggio è chiuso e non accetta più risposte'; }
+  get timePollClosedNoAnswers(): string { return 'Questo sondaggio sull’orario è chiuso e non accetta più risposte'; }
+  get surveyNeedsQuestion(): string { return 'Aggiungi almeno una domanda'; }
 }
 
 export const muiLocale: Localization = itIT;

@@ -1521,6 +1521,11 @@ export class SJa implements S {
   get rankKyoshiDescription(): string { return '教士の称号を取得した'; }
   get rankHanshiTitle(): string { return '範士'; }
   get rankHanshiDescription(): string { return '範士の称号を取得した'; }
+
+  // Club surveys and time polls: refused answers and an empty survey
+  get surveyClosedNoAnswers(): string { return 'このアンケートは締め切られたため、回答できません'; }
+  get timePollClosedNoAnswers(): string { return 'この日程調整は締め切られたため、回答できません'; }
+  get surveyNeedsQuestion(): string { return '質問を1つ以上追加してください'; }
 }
 
 export const muiLocale: Localization = jaJP;

@@ -1521,6 +1521,11 @@ export class SKo implements S {
   get rankKyoshiDescription(): string { return '교시 칭호를 취득했어요'; }
   get rankHanshiTitle(): string { return '한시'; }
   get rankHanshiDescription(): string { return '한시 칭호를 취득했어요'; }
+
+  // Club surveys and time polls: refused answers and an empty survey
+  get surveyClosedNoAnswers(): string { return '마감된 설문이라 더 이상 응답할 수 없어요'; }
+  get timePollClosedNoAnswers(): string { return '마감된 일정 조율이라 더 이상 응답할 수 없어요'; }
+  get surveyNeedsQuestion(): string { return '질문을 하나 이상 추가해 주세요'; }
 }
 
 export const muiLocale: Localization = koKR;

@@ -1521,6 +1521,11 @@ export class SMs implements S {
   get rankKyoshiDescription(): string { return 'Mencapai gelaran Kyoshi'; }
   get rankHanshiTitle(): string { return 'Hanshi'; }
   get rankHanshiDescription(): string { return 'Mencapai gelaran Hanshi'; }
+
+  // Club surveys and time polls: refused answers and an empty survey
+  get surveyClosedNoAnswers(): string { return 'Tinjauan ini telah ditutup dan tidak lagi menerima jawapan'; }
+  get timePollClosedNoAnswers(): string { return 'Undian masa ini telah ditutup dan tidak lagi menerima jawapan'; }
+  get surveyNeedsQuestion(): string { return 'Tambah sekurang-kurangnya satu soalan'; }
 }
 
 export const muiLocale: Localization = msMS;

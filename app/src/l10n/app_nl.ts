@@ -1521,6 +1521,11 @@ export class SNl implements S {
   get rankKyoshiDescription(): string { return 'Titel kyoshi behaald'; }
   get rankHanshiTitle(): string { return 'Hanshi'; }
   get rankHanshiDescription(): string { return 'Titel hanshi behaald'; }
+
+  // Club surveys and time polls: refused answers and an empty survey
+  get surveyClosedNoAnswers(): string { return 'Deze enquête is gesloten en neemt geen antwoorden meer aan'; }
+  get timePollClosedNoAnswers(): string { return 'Deze tijdpeiling is gesloten en neemt geen antwoorden meer aan'; }
+  get surveyNeedsQuestion(): string { return 'Voeg minstens één vraag toe'; }
 }
 
 export const muiLocale: Localization = nlNL;

@@ -1521,6 +1521,11 @@ export class SPl implements S {
   get rankKyoshiDescription(): string { return 'Uzyskano tytuł kyoshi'; }
   get rankHanshiTitle(): string { return 'Hanshi'; }
   get rankHanshiDescription(): string { return 'Uzyskano tytuł hanshi'; }
+
+  // Club surveys and time polls: refused answers and an empty survey
+  get surveyClosedNoAnswers(): string { return 'Ta ankieta jest zamknięta i nie przyjmuje już odpowiedzi'; }
+  get timePollClosedNoAnswers(): string { return 'Ten wybór terminu jest zamknięty i nie przyjmuje już odpowiedzi'; }
+  get surveyNeedsQuestion(): string { return 'Dodaj co najmniej jedno pytanie'; }
 }
 
 export const muiLocale: Localization = plPL;

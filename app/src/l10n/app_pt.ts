@@ -1521,6 +1521,11 @@ export class SPt implements S {
   get rankKyoshiDescription(): string { return 'Obteve o título de kyoshi'; }
   get rankHanshiTitle(): string { return 'Hanshi'; }
   get rankHanshiDescription(): string { return 'Obteve o título de hanshi'; }
+
+  // Club surveys and time polls: refused answers and an empty survey
+  get surveyClosedNoAnswers(): string { return 'Este inquérito está fechado e já não aceita respostas'; }
+  get timePollClosedNoAnswers(): string { return 'Esta sondagem de horário está fechada e já não aceita respostas'; }
+  get surveyNeedsQuestion(): string { return 'Adicione pelo menos uma pergunta'; }
 }
 
 export const muiLocale: Localization = ptPT;

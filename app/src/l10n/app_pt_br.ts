@@ -543,6 +543,10 @@ export class SPtBr extends SPt {
   override get usernamePlaceholder(): string { return 'nome de usuário'; }
   override get discardRecordConfirm(): string { return 'Descartar este registro? As flechas não serão salvas.'; }
   override get passwordResetPageNotAllowed(): string { return 'Este servidor não pode enviar um link de redefinição para o endereço em que o app foi aberto. Abra o app no endereço de sempre ou peça ao administrador do servidor que defina PUBLIC_URL.'; }
+
+  // Club surveys and time polls: refused answers and an empty survey
+  override get surveyClosedNoAnswers(): string { return 'Esta pesquisa está encerrada e não aceita mais respostas'; }
+  override get timePollClosedNoAnswers(): string { return 'Esta enquete de horário está encerrada e não aceita mais respostas'; }
 }
 
 export const muiLocale: Localization = ptBR;

@@ -1521,6 +1521,11 @@ export class SRu implements S {
   get rankKyoshiDescription(): string { return 'Присвоено звание кёси'; }
   get rankHanshiTitle(): string { return 'Ханси'; }
   get rankHanshiDescription(): string { return 'Присвоено звание ханси'; }
+
+  // Club surveys and time polls: refused answers and an empty survey
+  get surveyClosedNoAnswers(): string { return 'Опрос закрыт и больше не принимает ответы'; }
+  get timePollClosedNoAnswers(): string { return 'Выбор времени закрыт и больше не принимает ответы'; }
+  get surveyNeedsQuestion(): string { return 'Добавьте хотя бы один вопрос'; }
 }
 
 export const muiLocale: Localization = ruRU;

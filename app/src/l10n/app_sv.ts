@@ -1521,6 +1521,11 @@ export class SSv implements S {
   get rankKyoshiDescription(): string { return 'Har fått titeln kyoshi'; }
   get rankHanshiTitle(): string { return 'Hanshi'; }
   get rankHanshiDescription(): string { return 'Har fått titeln hanshi'; }
+
+  // Club surveys and time polls: refused answers and an empty survey
+  get surveyClosedNoAnswers(): string { return 'Enkäten är stängd och tar inte längre emot svar'; }
+  get timePollClosedNoAnswers(): string { return 'Tidsomröstningen är stängd och tar inte längre emot svar'; }
+  get surveyNeedsQuestion(): string { return 'Lägg till minst en fråga'; }
 }
 
 export const muiLocale: Localization = svSE;

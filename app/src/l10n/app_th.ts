@@ -1521,6 +1521,11 @@ export class STh implements S {
   get rankKyoshiDescription(): string { return 'ได้รับตำแหน่งเคียวชิ'; }
   get rankHanshiTitle(): string { return 'ฮันชิ'; }
   get rankHanshiDescription(): string { return 'ได้รับตำแหน่งฮันชิ'; }
+
+  // Club surveys and time polls: refused answers and an empty survey
+  get surveyClosedNoAnswers(): string { return 'แบบสำรวจนี้ปิดแล้วและไม่รับคำตอบอีก'; }
+  get timePollClosedNoAnswers(): string { return 'โหวตนัดเวลานี้ปิดแล้วและไม่รับคำตอบอีก'; }
+  get surveyNeedsQuestion(): string { return 'เพิ่มคำถามอย่างน้อยหนึ่งข้อ'; }
 }
 
 export const muiLocale: Localization = thTH;

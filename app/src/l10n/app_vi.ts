@@ -1521,6 +1521,11 @@ export class SVi implements S {
   get rankKyoshiDescription(): string { return 'Đạt danh hiệu Kyoshi'; }
   get rankHanshiTitle(): string { return 'Hanshi'; }
   get rankHanshiDescription(): string { return 'Đạt danh hiệu Hanshi'; }
+
+  // Club surveys and time polls: refused answers and an empty survey
+  get surveyClosedNoAnswers(): string { return 'Khảo sát này đã đóng và không nhận thêm câu trả lời'; }
+  get timePollClosedNoAnswers(): string { return 'Bình chọn thời gian này đã đóng và không nhận thêm câu trả lời'; }
+  get surveyNeedsQuestion(): string { return 'Hãy thêm ít nhất một câu hỏi'; }
 }
 
 export const muiLocale: Localization = viVN;

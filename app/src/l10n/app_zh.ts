@@ -1520,6 +1520,11 @@ export class SZh implements S {
   get rankKyoshiDescription(): string { return '取得教士稱號'; }
   get rankHanshiTitle(): string { return '範士'; }
   get rankHanshiDescription(): string { return '取得範士稱號'; }
+
+  // Club surveys and time polls: refused answers and an empty survey
+  get surveyClosedNoAnswers(): string { return '這份問卷已截止，無法再回答'; }
+  get timePollClosedNoAnswers(): string { return '這項時間投票已截止，無法再回答'; }
+  get surveyNeedsQuestion(): string { return '請至少新增一個問題'; }
 }
 
 export const muiLocale: Localization = zhTW;

@@ -1509,6 +1509,11 @@ export class SZhHans extends SZh {
   override get rankKyoshiDescription(): string { return '获得教士称号'; }
   override get rankHanshiTitle(): string { return '范士'; }
   override get rankHanshiDescription(): string { return '获得范士称号'; }
+
+  // Club surveys and time polls: refused answers and an empty survey
+  override get surveyClosedNoAnswers(): string { return '本问卷已截止，无法再回答'; }
+  override get timePollClosedNoAnswers(): string { return '本次时间投票已截止，无法再回答'; }
+  override get surveyNeedsQuestion(): string { return '请至少添加一个问题'; }
 }
 
 export const muiLocale: Localization = zhCN;

@@ -1530,6 +1530,9 @@ export interface S {
   readonly rankKyoshiDescription: string;
   readonly rankHanshiTitle: string;
   readonly rankHanshiDescription: string;
+  readonly surveyClosedNoAnswers: string;
+  readonly timePollClosedNoAnswers: string;
+  readonly surveyNeedsQuestion: string;
   // #endregion messages
 }
 

@@ -1368,6 +1368,9 @@ export const plainMessageKeys = [
   'rankKyoshiDescription',
   'rankHanshiTitle',
   'rankHanshiDescription',
+  'surveyClosedNoAnswers',
+  'timePollClosedNoAnswers',
+  'surveyNeedsQuestion',
 ] as const satisfies readonly (keyof S)[];
 
 export type PlainMessageKey = (typeof plainMessageKeys)[number];
@@ -2974,6 +2977,9 @@ export const messageKeys: readonly MessageKey[] = [
   'rankKyoshiDescription',
   'rankHanshiTitle',
   'rankHanshiDescription',
+  'surveyClosedNoAnswers',
+  'timePollClosedNoAnswers',
+  'surveyNeedsQuestion',
 ];
 
 /** Messages read only through the English and the Traditional Chinese classes. */

@@ -1,0 +1,348 @@
+import AccessTime from '@mui/icons-material/AccessTime';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import Close from '@mui/icons-material/Close';
+import EventIcon from '@mui/icons-material/Event';
+import EventAvailable from '@mui/icons-material/EventAvailable';
+import HowToVote from '@mui/icons-material/HowToVote';
+import MoreVert from '@mui/icons-material/MoreVert';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import Switch from '@mui/material/Switch';
+import Typography from '@mui/material/Typography';
+import { useStore } from 'jotai';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { useS } from '../../../core/locale/use_s.ts';
+import { appCardDecoration } from '../../../core/ui/app_card_decoration.ts';
+import { intlLocale } from '../../../core/ui/date_texts.ts';
+import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
+import type { S } from '../../../l10n/catalogue.ts';
+import { clubAccent, useMounted } from '../../clubs/widgets/club_views.tsx';
+import {
+  candidateTimeOf,
+  slotStartText,
+  type TimePollRow,
+  timePollId,
+  timePollStatus,
+  timePollTitle,
+  withCandidateTime,
+} from '../models/club_time_poll.ts';
+import { clubPollsRepositoryProvider } from '../repositories/club_polls_repository.ts';
+import {
+  ClubPollPage,
+  clubPollErrorMessage,
+  pickClubTime,
+  shownError,
+} from '../widgets/club_poll_page.tsx';
+import {
+  addDays,
+  clubDateRow,
+  clubFieldLabel,
+  clubLabeledTextField,
+  clubToolEmptyState,
+  confirmClubItemDelete,
+  pickClubToolDate,
+  showClubToolFormSheet,
+} from '../widgets/club_tool_common.tsx';
+import { ClubTimePollScreen } from './club_time_poll_screen.tsx';
+
+export function timePollStatusText(s: S, row: TimePollRow): string {
+  switch (timePollStatus(row)) {
+    case 'finalized':
+      return s.confirmed;
+    case 'closed':
+      return s.closed;
+    default:
+      return s.statusOpen;
+  }
+}
+
+/** A candidate time: a day from yesterday to a year ahead, then a time (midnight if skipped). */
+export async function pickTimePollSlot(now: Date = new Date()): Promise<Date | null> {
+  const day = await pickClubToolDate({
+    initial: now,
+    first: addDays(now, -1),
+    last: addDays(now, 365),
+  });
+  if (!day) return null;
+  const time = await pickClubTime({ hour: 18, minute: 0 });
+  return candidateTimeOf(day, time);
+}
+
+function PollRow(props: {
+  poll: TimePollRow;
+  isManager: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+  onDelete: () => void;
+}): ReactNode {
+  const s = useS();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const status = timePollStatus(props.poll);
+  const finalized = status === 'finalized';
+  return (
+    <Box
+      role="button"
+      tabIndex={0}
+      data-testid="club-time-poll-card"
+      onClick={props.onOpen}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') props.onOpen();
+      }}
+      sx={{
+        ...appCardDecoration(),
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        p: 1.75,
+        cursor: 'pointer',
+      }}
+    >
+      <Box
+        sx={{
+          width: 40,
+          height: 40,
+          borderRadius: 2.5,
+          bgcolor: `${clubAccent}1F`,
+          color: clubAccent,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flexShrink: 0,
+        }}
+      >
+        {finalized ? <EventAvailable /> : <AccessTime />}
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}>
+          {timePollTitle(props.poll)}
+        </Typography>
+        <Typography
+          sx={{
+            fontSize: 13,
+            color: finalized ? clubAccent : 'text.secondary',
+            fontWeight: finalized ? 600 : 400,
+          }}
+        >
+          {timePollStatusText(s, props.poll)}
+        </Typography>
+      </Box>
+      {props.isManager ? (
+        <>
+          <IconButton
+            aria-label={`${s.close} · ${s.deleteFeed}`}
+            data-testid="club-time-poll-menu"
+            onClick={(e) => {
+              e.stopPropagation();
+              setAnchor(e.currentTarget);
+            }}
+          >
+            <MoreVert />
+          </IconButton>
+          <Menu
+            anchorEl={anchor}
+            open={anchor !== null}
+            onClose={() => setAnchor(null)}
+            onClick={(e) => e.stopPropagation()}
+          >
+            {status === 'open' ? (
+              <MenuItem
+                data-testid="club-time-poll-close"
+                onClick={() => {
+                  setAnchor(null);
+                  props.onClose();
+                }}
+              >
+                {s.close}
+              </MenuItem>
+            ) : null}
+            <MenuItem
+              sx={{ color: 'error.main' }}
+              onClick={() => {
+                setAnchor(null);
+                props.onDelete();
+              }}
+            >
+              {s.deleteFeed}
+            </MenuItem>
+          </Menu>
+        </>
+      ) : (
+        <ChevronRight sx={{ color: '#9CA3AF' }} />
+      )}
+    </Box>
+  );
+}
+
+/** The club's time polls, newest first; managers create, close and delete them. */
+export function ClubTimePollsScreen(props: {
+  clubId: string;
+  isManager: boolean;
+  onClose: () => void;
+}): ReactNode {
+  const s = useS();
+  const store = useStore();
+  const mounted = useMounted();
+  const repository = store.get(clubPollsRepositoryProvider);
+  const locale = intlLocale(s.localeName);
+  const [loading, setLoading] = useState(true);
+  const [polls, setPolls] = useState<TimePollRow[]>([]);
+
+  const loadClubTimePolls = useCallback(async () => {
+    setLoading(true);
+    try {
+      const rows = await repository.loadTimePolls(props.clubId);
+      if (mounted()) setPolls(rows);
+    } catch {
+      // a failed load keeps the list shown
+    } finally {
+      if (mounted()) setLoading(false);
+    }
+  }, [repository, props.clubId, mounted]);
+
+  useEffect(() => {
+    void loadClubTimePolls();
+  }, [loadClubTimePolls]);
+
+  const openClubTimePoll = async (poll: TimePollRow) => {
+    await openFullScreenPage((close) => (
+      <ClubTimePollScreen
+        clubId={props.clubId}
+        poll={poll}
+        isManager={props.isManager}
+        onClose={close}
+      />
+    ));
+    if (mounted()) void loadClubTimePolls();
+  };
+
+  const closeClubTimePoll = async (poll: TimePollRow) => {
+    try {
+      await repository.closeTimePoll(timePollId(poll));
+      if (mounted()) await loadClubTimePolls();
+    } catch {
+      // the list shows the server's state on the next load
+    }
+  };
+
+  const deleteClubTimePoll = async (poll: TimePollRow) => {
+    if (!(await confirmClubItemDelete(s, timePollTitle(poll)))) return;
+    try {
+      await repository.deleteTimePoll(timePollId(poll));
+      if (mounted()) await loadClubTimePolls();
+    } catch {
+      // as for closing
+    }
+  };
+
+  const openCreateTimePollSheet = async () => {
+    let title = '';
+    let slots: Date[] = [];
+    let allowMaybe = true;
+    const created = await showClubToolFormSheet({
+      title: s.newTimePoll,
+      submitLabel: s.postClub,
+      canSubmit: () => title.trim() !== '' && slots.length > 0,
+      // the poll and its slots are one server transaction; a failure keeps the sheet open
+      submit: async () => {
+        try {
+          await repository.createTimePoll({ clubId: props.clubId, title, allowMaybe, slots });
+        } catch (error) {
+          throw shownError(clubPollErrorMessage(s, error));
+        }
+      },
+      content: (redraw) => (
+        <Box>
+          {clubLabeledTextField({
+            label: s.titleLabel,
+            value: title,
+            onChange: (v) => {
+              title = v;
+              redraw();
+            },
+            testId: 'club-time-poll-title',
+          })}
+          {clubFieldLabel(s.candidateTimes)}
+          {slots.map((slot, i) => (
+            <Box
+              // biome-ignore lint/suspicious/noArrayIndexKey: equal times may be chosen twice
+              key={i}
+              data-testid="club-time-poll-slot"
+              sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.25 }}
+            >
+              <EventIcon sx={{ color: clubAccent, fontSize: 20 }} />
+              <Typography sx={{ flex: 1, minWidth: 0 }}>{slotStartText(slot, locale)}</Typography>
+              <IconButton
+                aria-label={s.deleteFeed}
+                size="small"
+                onClick={() => {
+                  slots = slots.filter((_, j) => j !== i);
+                  redraw();
+                }}
+              >
+                <Close fontSize="small" />
+              </IconButton>
+            </Box>
+          ))}
+          <Box sx={{ mt: 1 }}>
+            {clubDateRow(
+              s.addTime,
+              () => {
+                void pickTimePollSlot().then((slot) => {
+                  if (!slot) return;
+                  slots = withCandidateTime(slots, slot);
+                  redraw();
+                });
+              },
+              'club-time-poll-add-slot',
+            )}
+          </Box>
+          <Box sx={{ display: 'flex', alignItems: 'center', mt: 1.5 }}>
+            <Typography sx={{ flex: 1, minWidth: 0 }}>{s.allowMaybe}</Typography>
+            <Switch
+              checked={allowMaybe}
+              onChange={(_, checked) => {
+                allowMaybe = checked;
+                redraw();
+              }}
+              slotProps={{ input: { 'aria-label': s.allowMaybe } }}
+            />
+          </Box>
+        </Box>
+      ),
+    });
+    if (created && mounted()) await loadClubTimePolls();
+  };
+
+  return (
+    <ClubPollPage
+      title={s.timePoll}
+      onBack={props.onClose}
+      onAdd={props.isManager ? () => void openCreateTimePollSheet() : undefined}
+      addTestId="club-time-poll-add"
+    >
+      {loading ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: 8 }}>
+          <CircularProgress sx={{ color: clubAccent }} />
+        </Box>
+      ) : polls.length === 0 ? (
+        clubToolEmptyState(<HowToVote />, s.noData)
+      ) : (
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25, p: 2, pb: 12 }}>
+          {polls.map((poll) => (
+            <PollRow
+              key={timePollId(poll)}
+              poll={poll}
+              isManager={props.isManager}
+              onOpen={() => void openClubTimePoll(poll)}
+              onClose={() => void closeClubTimePoll(poll)}
+              onDelete={() => void deleteClubTimePoll(poll)}
+            />
+          ))}
+        </Box>
+      )}
+    </ClubPollPage>
+  );
+}

@@ -1,0 +1,148 @@
+// The frame of the survey and time poll pages (a back bar with the title and an optional
+// action, the body limited to tablet width, an optional add button), the time picker of the
+// candidate times, and the texts of refused answers.
+
+import Add from '@mui/icons-material/Add';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { type ReactNode, useState } from 'react';
+import { errorText } from '../../../core/errors/error_text.ts';
+import { useS } from '../../../core/locale/use_s.ts';
+import { cleanErrorText } from '../../../core/ui/clean_error_text.ts';
+import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
+import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
+import type { S } from '../../../l10n/catalogue.ts';
+import { clubAccent } from '../../clubs/widgets/club_views.tsx';
+import { ClubPollErrorCode } from '../repositories/club_polls_repository.ts';
+
+/** The text of a failed survey or poll write: the refusal's reason, else the error's text. */
+export function clubPollErrorMessage(s: S, error: unknown): string {
+  const text = errorText(error);
+  if (text.includes(ClubPollErrorCode.surveyClosed)) return s.surveyClosedNoAnswers;
+  if (text.includes(ClubPollErrorCode.timePollClosed)) return s.timePollClosedNoAnswers;
+  if (text.includes(ClubPollErrorCode.surveyQuestionsRequired)) return s.surveyNeedsQuestion;
+  if (text.includes(ClubPollErrorCode.notClubManager)) return s.captainCoachesOnly;
+  return cleanErrorText(text);
+}
+
+/** An error whose text form is exactly `message` (no "Error: " before it), for sheets that show it. */
+export function shownError(message: string): Error {
+  const error = new Error(message);
+  error.name = '';
+  return error;
+}
+
+export function ClubPollPage(props: {
+  title: string;
+  onBack: () => void;
+  action?: ReactNode;
+  onAdd?: (() => void) | undefined;
+  addTestId?: string;
+  children?: ReactNode;
+}): ReactNode {
+  const s = useS();
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: '#F7F8FA', display: 'flex', flexDirection: 'column' }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          px: 1,
+          pt: 'calc(env(safe-area-inset-top) + 8px)',
+          pb: 1,
+          bgcolor: '#fff',
+          borderBottom: '1px solid #E5E7EB',
+        }}
+      >
+        <IconButton aria-label={s.back} onClick={props.onBack}>
+          <ArrowBack />
+        </IconButton>
+        <Typography
+          component="h1"
+          sx={{ flex: 1, minWidth: 0, fontSize: 18, fontWeight: 700 }}
+          noWrap
+        >
+          {props.title}
+        </Typography>
+        {props.action}
+      </Box>
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        <TabletWidthLimit maxWidth={840}>{props.children}</TabletWidthLimit>
+      </Box>
+      {props.onAdd ? (
+        <Fab
+          color="primary"
+          aria-label={s.add}
+          data-testid={props.addTestId}
+          onClick={props.onAdd}
+          sx={{
+            position: 'fixed',
+            right: 20,
+            bottom: 'calc(env(safe-area-inset-bottom) + 20px)',
+            bgcolor: clubAccent,
+          }}
+        >
+          <Add />
+        </Fab>
+      ) : null}
+    </Box>
+  );
+}
+
+function TimeSheet(props: { initial: string; close: (value?: string) => void }): ReactNode {
+  const s = useS();
+  const [value, setValue] = useState(props.initial);
+  return (
+    <Box sx={{ px: 3, pb: 3 }}>
+      <DragHandle />
+      <TextField
+        type="time"
+        value={value}
+        onChange={(e) => setValue(e.target.value)}
+        fullWidth
+        autoFocus
+        slotProps={{ htmlInput: { 'data-testid': 'club-time-input' } }}
+      />
+      <Box sx={{ display: 'flex', gap: 1.5, mt: 2 }}>
+        <Button
+          fullWidth
+          variant="outlined"
+          color="inherit"
+          data-testid="club-time-cancel"
+          onClick={() => props.close()}
+        >
+          {s.cancel}
+        </Button>
+        <Button
+          fullWidth
+          variant="contained"
+          data-testid="club-time-ok"
+          disabled={!/^\d{2}:\d{2}/.test(value)}
+          onClick={() => props.close(value)}
+        >
+          {s.okButton}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+/** An hour and minute, or null when the picker was cancelled. */
+export async function pickClubTime(initial: {
+  hour: number;
+  minute: number;
+}): Promise<{ hour: number; minute: number } | null> {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const picked = await openBottomSheet<string>((close) => (
+    <TimeSheet initial={`${pad(initial.hour)}:${pad(initial.minute)}`} close={close} />
+  ));
+  const match = picked ? /^(\d{2}):(\d{2})/.exec(picked) : null;
+  if (!match) return null;
+  return { hour: Number(match[1]), minute: Number(match[2]) };
+}
