@@ -1,8 +1,6 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import Build from '@mui/icons-material/Build';
 import ContentCopy from '@mui/icons-material/ContentCopy';
 import DeleteForever from '@mui/icons-material/DeleteForever';
-import Groups from '@mui/icons-material/Groups';
 import Image from '@mui/icons-material/Image';
 import Logout from '@mui/icons-material/Logout';
 import MoreVert from '@mui/icons-material/MoreVert';
@@ -35,6 +33,7 @@ import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_shee
 import { showConfirmationSheet } from '../../../core/ui/sheets/confirmation_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
+import { ClubToolsTab } from '../../club_tools/widgets/club_tools_tab.tsx';
 import {
   clubControllerProvider,
   clubInvitesControllerProvider,
@@ -47,15 +46,8 @@ import { ClubActivityTab } from './club_activity_tab.tsx';
 import { ClubDashboardTab } from './club_dashboard_tab.tsx';
 import { ClubFeedTab } from './club_feed_tab.tsx';
 import { ClubMembersView } from './club_members_view.tsx';
-import {
-  ClubEmptyState,
-  clubAccent,
-  clubErrorMessage,
-  Loading,
-  useMounted,
-} from './club_views.tsx';
+import { clubAccent, clubErrorMessage, Loading, useMounted } from './club_views.tsx';
 import { JoinClubPrompt } from './join_club_prompt.tsx';
-import { openMemberActivity } from './member_activity_screen.tsx';
 import { MemberSummaryTab } from './member_summary_tab.tsx';
 
 /** The flags of the signed-in user in a club, worked out once per opening. */
@@ -289,26 +281,6 @@ async function confirmDeleteClub(
   }
 }
 
-/** The club tools' place, filled by the club tools; managers reach the member activity here. */
-function ClubToolsTab(props: { clubId: string; isManager: boolean }): ReactNode {
-  const s = useS();
-  return (
-    <Box sx={{ p: 2 }}>
-      {props.isManager ? (
-        <Button
-          fullWidth
-          variant="outlined"
-          startIcon={<Groups />}
-          onClick={() => void openMemberActivity(props.clubId)}
-        >
-          {s.membersToCheckOn}
-        </Button>
-      ) : null}
-      <ClubEmptyState icon={<Build />} title={s.tools} hint={s.noData} />
-    </Box>
-  );
-}
-
 /** One club: header with the settings menu, six tabs; a join prompt for users not in it. */
 export function ClubDetailScreen(props: { club: Club; onBack: () => void }): ReactNode {
   const s = useS();
@@ -400,7 +372,12 @@ export function ClubDetailScreen(props: { club: Club; onBack: () => void }): Rea
     <ClubFeedTab key="feed" clubId={club.clubId} isManager={manager} />,
     <ClubActivityTab key="activity" clubId={club.clubId} isManager={manager} />,
     <ClubMembersView key="members" clubId={club.clubId} isManager={manager} isAdmin={admin} />,
-    <ClubToolsTab key="tools" clubId={club.clubId} isManager={manager} />,
+    <ClubToolsTab
+      key="tools"
+      clubId={club.clubId}
+      isManager={manager}
+      onInvite={() => void openClubInvite(store, s, club, mounted)}
+    />,
     <MemberSummaryTab key="summary" clubId={club.clubId} />,
   ];
   return (

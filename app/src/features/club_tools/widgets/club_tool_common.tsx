@@ -1,0 +1,329 @@
+// Small pieces shared by the club tool screens (duties, fees, surveys, time polls): the delete
+// question, the empty list, the date row and picker, the form fields and a form sheet that stays
+// open when its write fails.
+
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import EventIcon from '@mui/icons-material/Event';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { type ReactNode, useReducer, useState } from 'react';
+import { errorText } from '../../../core/errors/error_text.ts';
+import { useS } from '../../../core/locale/use_s.ts';
+import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
+import { showConfirmationSheet } from '../../../core/ui/sheets/confirmation_sheet.tsx';
+import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
+import type { S } from '../../../l10n/catalogue.ts';
+import type { ClubMember } from '../../clubs/models/club.ts';
+import { clubAccent } from '../../clubs/widgets/club_views.tsx';
+
+function pad2(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** A local calendar day as year-month-day text. */
+export function isoDateText(date: Date): string {
+  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+}
+
+/** Today's local date as year-month-day text. */
+export function todayDateText(now: Date = new Date()): string {
+  return isoDateText(now);
+}
+
+/** A year-month-day text as local midnight of that day; null when it is not a real date. */
+export function parseIsoDate(text: unknown): Date | null {
+  if (typeof text !== 'string') return null;
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text.trim());
+  if (!match) return null;
+  const [y, m, d] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(y, m - 1, d);
+  if (date.getFullYear() !== y || date.getMonth() !== m - 1 || date.getDate() !== d) return null;
+  return date;
+}
+
+/** `now` moved by whole days. */
+export function addDays(date: Date, days: number): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+}
+
+/**
+ * A member's label in the tool screens: display name, else username, else the fallback ("?" in
+ * duties and fees).
+ */
+export function clubMemberLabel(member: ClubMember, fallback = '?'): string {
+  const profile = member.profiles;
+  const display = profile?.displayName?.trim();
+  if (display) return display;
+  const username = profile?.username?.trim();
+  if (username) return username;
+  return fallback;
+}
+
+/**
+ * Asks before an item is deleted; true only when the delete action was chosen. The headline names
+ * the item between corner brackets.
+ */
+export function confirmClubItemDelete(s: S, name: string): Promise<boolean> {
+  return showConfirmationSheet({
+    title: name ? `${s.deleteFeed}「${name}」` : s.deleteFeed,
+    cancelLabel: s.cancel,
+    confirmLabel: s.deleteFeed,
+    destructive: true,
+  });
+}
+
+/** A grey icon above a grey centred text, centred in the space it is given. */
+export function clubToolEmptyState(icon: ReactNode, text: string): ReactNode {
+  return (
+    <Box
+      data-testid="club-tool-empty"
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 1,
+        py: 8,
+        px: 3,
+        color: '#9CA3AF',
+        '& svg': { fontSize: 44 },
+      }}
+    >
+      {icon}
+      <Typography sx={{ fontSize: 14, color: '#6B7280', textAlign: 'center' }}>{text}</Typography>
+    </Box>
+  );
+}
+
+/** A tappable grey row: an event icon, the text and a chevron. */
+export function clubDateRow(text: string, onTap: () => void, testId = 'club-date-row'): ReactNode {
+  return (
+    <Box
+      role="button"
+      tabIndex={0}
+      data-testid={testId}
+      onClick={onTap}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') onTap();
+      }}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.25,
+        px: 1.75,
+        py: 1.5,
+        borderRadius: 3,
+        bgcolor: '#F3F4F6',
+        cursor: 'pointer',
+      }}
+    >
+      <EventIcon sx={{ color: clubAccent, fontSize: 20 }} />
+      <Typography sx={{ flex: 1, minWidth: 0, fontSize: 15 }}>{text}</Typography>
+      <ChevronRight sx={{ color: '#9CA3AF' }} />
+    </Box>
+  );
+}
+
+/** A caption above a form field. */
+export function clubFieldLabel(text: string): ReactNode {
+  return (
+    <Typography sx={{ fontSize: 13, fontWeight: 600, color: '#4B5563', mt: 1.5, mb: 0.75 }}>
+      {text}
+    </Typography>
+  );
+}
+
+/** A caption above a filled text field. */
+export function clubLabeledTextField(args: {
+  label: string;
+  value: string;
+  onChange: (value: string) => void;
+  numeric?: boolean;
+  lines?: number;
+  testId?: string;
+}): ReactNode {
+  return (
+    <Box>
+      {clubFieldLabel(args.label)}
+      <TextField
+        fullWidth
+        variant="filled"
+        hiddenLabel
+        size="small"
+        value={args.value}
+        multiline={(args.lines ?? 1) > 1}
+        minRows={args.lines ?? 1}
+        onChange={(e) => args.onChange(e.target.value)}
+        slotProps={{
+          htmlInput: {
+            'aria-label': args.label,
+            'data-testid': args.testId,
+            ...(args.numeric ? { inputMode: 'numeric', pattern: '[0-9]*' } : {}),
+          },
+        }}
+      />
+    </Box>
+  );
+}
+
+/** A selectable pill. */
+export function clubChoicePill(args: {
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+  testId?: string;
+}): ReactNode {
+  return (
+    <Box
+      key={args.label}
+      component="button"
+      type="button"
+      data-testid={args.testId}
+      aria-pressed={args.selected}
+      onClick={args.onTap}
+      sx={{
+        border: `1px solid ${args.selected ? clubAccent : '#D1D5DB'}`,
+        bgcolor: args.selected ? clubAccent : '#fff',
+        color: args.selected ? '#fff' : '#374151',
+        borderRadius: 999,
+        px: 1.75,
+        py: 0.75,
+        fontSize: 14,
+        fontWeight: 600,
+        cursor: 'pointer',
+        font: 'inherit',
+      }}
+    >
+      {args.label}
+    </Box>
+  );
+}
+
+function DateSheet(props: {
+  initial: Date;
+  first: Date;
+  last: Date;
+  close: (value?: string) => void;
+}): ReactNode {
+  const s = useS();
+  const [value, setValue] = useState(isoDateText(props.initial));
+  const min = isoDateText(props.first);
+  const max = isoDateText(props.last);
+  return (
+    <Box sx={{ px: 3, pb: 3 }}>
+      <DragHandle />
+      <TextField
+        type="date"
+        value={value}
+        onChange={(e) => setValue(e.target.value)}
+        fullWidth
+        autoFocus
+        slotProps={{ htmlInput: { min, max, 'data-testid': 'club-date-input' } }}
+      />
+      <Box sx={{ display: 'flex', gap: 1.5, mt: 2 }}>
+        <Button fullWidth variant="outlined" color="inherit" onClick={() => props.close()}>
+          {s.cancel}
+        </Button>
+        <Button
+          fullWidth
+          variant="contained"
+          data-testid="club-date-ok"
+          disabled={value === '' || value < min || value > max}
+          onClick={() => props.close(value)}
+        >
+          {s.okButton}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+/** A day between `first` and `last` (local midnight), or null when the picker was cancelled. */
+export async function pickClubToolDate(args: {
+  initial: Date;
+  first: Date;
+  last: Date;
+}): Promise<Date | null> {
+  const picked = await openBottomSheet<string>((close) => (
+    <DateSheet initial={args.initial} first={args.first} last={args.last} close={close} />
+  ));
+  return picked ? parseIsoDate(picked) : null;
+}
+
+/**
+ * The date picker of the tool forms: from yesterday to a year ahead, starting at `initial`
+ * (today when none).
+ */
+export function pickToolFormDate(
+  initial: Date | null,
+  now: Date = new Date(),
+): Promise<Date | null> {
+  return pickClubToolDate({
+    initial: initial ?? now,
+    first: addDays(now, -1),
+    last: addDays(now, 365),
+  });
+}
+
+function ToolFormSheet(props: {
+  title: string;
+  submitLabel: string;
+  content: (redraw: () => void) => ReactNode;
+  canSubmit: () => boolean;
+  submit: () => Promise<void>;
+  close: (done: boolean) => void;
+}): ReactNode {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [busy, setBusy] = useState(false);
+  const press = async () => {
+    if (busy || !props.canSubmit()) return;
+    setBusy(true);
+    try {
+      await props.submit();
+      props.close(true);
+    } catch (error) {
+      setBusy(false);
+      showSnackBar(errorText(error), { tone: 'error' });
+    }
+  };
+  return (
+    <Box sx={{ px: 3, pb: 3, maxHeight: '85dvh', overflowY: 'auto' }}>
+      <DragHandle />
+      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, mb: 1 }}>
+        {props.title}
+      </Typography>
+      {props.content(redraw)}
+      <Button
+        fullWidth
+        variant="contained"
+        sx={{ mt: 2.5 }}
+        data-testid="club-tool-form-submit"
+        disabled={busy}
+        onClick={() => void press()}
+      >
+        {busy ? <CircularProgress size={20} color="inherit" /> : props.submitLabel}
+      </Button>
+    </Box>
+  );
+}
+
+/**
+ * A tool's form in a sheet. The button does nothing while `canSubmit` answers false or a write
+ * runs; otherwise `submit` runs with the sheet still open: on success the sheet closes, on
+ * failure the sheet stays with what was typed and a red message tells why. Resolves true when
+ * the write succeeded.
+ */
+export async function showClubToolFormSheet(args: {
+  title: string;
+  submitLabel: string;
+  content: (redraw: () => void) => ReactNode;
+  canSubmit: () => boolean;
+  submit: () => Promise<void>;
+}): Promise<boolean> {
+  const done = await openBottomSheet<boolean>((close) => <ToolFormSheet {...args} close={close} />);
+  return done === true;
+}
