@@ -42,9 +42,9 @@ async function notificationsOf(type: string, since: string, senderId?: string) {
 beforeAll(async () => {
   server = await startTestServer();
   service = server.serviceClient();
-  [captain, advisor, coach, member] = await Promise.all(
+  [captain, advisor, coach, member] = (await Promise.all(
     [0, 1, 2, 3].map(() => signedInUser(server)),
-  );
+  )) as unknown as [User, User, User, User];
   const created = await captain.client.rpc('create_club', {
     p_school_name: 'East High',
     p_club_name: 'Bow Club',
