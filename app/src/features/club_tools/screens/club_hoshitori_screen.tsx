@@ -614,7 +614,7 @@ export function ClubHoshitoriScreen(props: {
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#F5F6F8' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 1, bgcolor: '#fff' }}>
-        <IconButton aria-label={s.back} onClick={props.onClose}>
+        <IconButton aria-label={s.back} data-testid="page-back" onClick={props.onClose}>
           <ArrowBack />
         </IconButton>
         <Typography

@@ -64,7 +64,16 @@ export function ConsultInboxScreen(props: {
   };
 
   const newConsultation = async () => {
-    const picked = await pickConsultMember(s, members.value ?? [], repository.currentUserId());
+    let list = members.value;
+    if (!list) {
+      try {
+        list = await clubMembersControllerProvider(props.clubId).of(store).members();
+      } catch {
+        list = [];
+      }
+      if (!mounted()) return;
+    }
+    const picked = await pickConsultMember(s, list, repository.currentUserId());
     if (picked && mounted()) await open(picked);
   };
 
@@ -81,7 +90,7 @@ export function ConsultInboxScreen(props: {
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#F5F6F8' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 1, bgcolor: '#fff' }}>
-        <IconButton aria-label={s.back} onClick={props.onClose}>
+        <IconButton aria-label={s.back} data-testid="page-back" onClick={props.onClose}>
           <ArrowBack />
         </IconButton>
         <Typography component="h1" sx={{ fontWeight: 700, fontSize: 18, flex: 1, minWidth: 0 }}>

@@ -135,7 +135,7 @@ export function ConsultThreadScreen(props: {
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#F5F6F8' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 1, bgcolor: '#fff' }}>
-        <IconButton aria-label={s.back} onClick={props.onClose}>
+        <IconButton aria-label={s.back} data-testid="page-back" onClick={props.onClose}>
           <ArrowBack />
         </IconButton>
         <Typography component="h1" noWrap sx={{ fontWeight: 700, fontSize: 18, minWidth: 0 }}>
