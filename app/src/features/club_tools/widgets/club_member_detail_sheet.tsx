@@ -12,9 +12,12 @@ import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useState } from 'react';
 import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
+import { useNotifier } from '../../../core/state/notifier.ts';
 import { DragHandle, showAppBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
+import { clubMembersControllerProvider } from '../../clubs/controllers/club_controllers.ts';
 import { isManagerRole, type LeaderboardEntry } from '../../clubs/models/club.ts';
+import { applyClubRoleChoice, ClubRoleMenu } from '../../clubs/widgets/club_members_view.tsx';
 import { useMounted } from '../../clubs/widgets/club_views.tsx';
 import { roundHalfAway } from '../models/club_records_ranking.ts';
 import {
@@ -61,6 +64,8 @@ export function ClubMemberDetailSheet(props: {
   viewerRole: string;
   ownRow: boolean;
   clubId: string;
+  /** Closes the sheet (after a role change from its menu). */
+  onClose?: () => void;
 }): ReactNode {
   const s = useS();
   const store = useStore();
@@ -75,6 +80,8 @@ export function ClubMemberDetailSheet(props: {
   const [input, setInput] = useState('');
   const [saving, setSaving] = useState(false);
   const { entry } = props;
+  const [members, membersController] = useNotifier(clubMembersControllerProvider(props.clubId));
+  const entryMember = members.value?.find((m) => m.userId === entry.userId);
 
   useEffect(() => {
     void loadClubMemberDetail(repository, entry.userId).then((loaded) => {
@@ -120,9 +127,28 @@ export function ClubMemberDetailSheet(props: {
       sx={{ px: 2.5, pb: 3, maxHeight: '85dvh', overflowY: 'auto' }}
     >
       <DragHandle />
-      <Typography sx={{ fontSize: 22, fontWeight: 800, mb: 2, overflowWrap: 'anywhere' }}>
-        {entry.fullName || entry.username}
-      </Typography>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 2 }}>
+        <Typography sx={{ flex: 1, fontSize: 22, fontWeight: 800, overflowWrap: 'anywhere' }}>
+          {entry.fullName || entry.username}
+        </Typography>
+        {props.viewerRole === 'captain' && !props.ownRow && entryMember ? (
+          <ClubRoleMenu
+            member={entryMember}
+            canChangeRoles
+            canRemove={entryMember.role !== 'captain'}
+            onChoose={(choice) => {
+              props.onClose?.();
+              void applyClubRoleChoice({
+                s,
+                controller: membersController,
+                member: entryMember,
+                choice,
+                mounted: () => true,
+              });
+            }}
+          />
+        ) : null}
+      </Box>
       <Box sx={{ display: 'flex', gap: 1, mb: 2 }}>
         <SessionStatCell label={s.arrowsClub} value={String(entry.totalArrows)} />
         <SessionStatCell label={s.hitsClubTools2} value={String(entry.totalHits)} />
@@ -199,5 +225,7 @@ export function openClubMemberDetail(args: {
   ownRow: boolean;
   clubId: string;
 }): Promise<void> {
-  return showAppBottomSheet<void>(() => <ClubMemberDetailSheet {...args} />).then(() => undefined);
+  return showAppBottomSheet<void>((close) => (
+    <ClubMemberDetailSheet {...args} onClose={() => close()} />
+  )).then(() => undefined);
 }
