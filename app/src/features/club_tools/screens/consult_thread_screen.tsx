@@ -75,10 +75,13 @@ export function ConsultThreadScreen(props: {
     if (body === '' || sendingRef.current) return;
     sendingRef.current = true;
     setSending(true);
-    const leaders = (members.value ?? [])
-      .filter((m) => m.status === 'active' && isManagerRole(m.role))
-      .map((m) => m.userId);
     try {
+      // the leaders are told from the member list, so a send waits for it when still loading
+      const list =
+        members.value ?? (await clubMembersControllerProvider(props.clubId).of(store).members());
+      const leaders = list
+        .filter((m) => m.status === 'active' && isManagerRole(m.role))
+        .map((m) => m.userId);
       await repository.sendConsultMessage(body, props.clubId, props.memberId, leaders);
       if (!mounted()) return;
       setText('');
