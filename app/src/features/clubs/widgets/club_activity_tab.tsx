@@ -29,6 +29,8 @@ import { openOverlay } from '../../../core/ui/overlay_host.tsx';
 import { SegmentedChoice } from '../../../core/ui/segmented_choice.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
+import { ClubHitRateCard } from '../../club_tools/widgets/club_hit_rate_card.tsx';
+import { openClubMemberDetail } from '../../club_tools/widgets/club_member_detail_sheet.tsx';
 import {
   clubLeaderboardControllerProvider,
   clubMembersControllerProvider,
@@ -78,27 +80,7 @@ export function stayText(minutes: number): string {
 const hm = (d: Date) =>
   `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
 
-export function ClubHitRateCard(props: {
-  title: string;
-  hitRate: number;
-  hits: number;
-  arrows: number;
-}): ReactNode {
-  const s = useS();
-  return (
-    <ClubCard>
-      <Typography sx={{ fontWeight: 700, mb: 1 }}>{props.title}</Typography>
-      <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1.5, flexWrap: 'wrap' }}>
-        <Typography
-          sx={{ fontSize: 34, fontWeight: 800, color: clubAccent }}
-        >{`${wholePercent(props.hitRate)}%`}</Typography>
-        <Typography sx={{ color: 'text.secondary' }}>
-          {s.arrowsReview2(props.hits, props.arrows)}
-        </Typography>
-      </Box>
-    </ClubCard>
-  );
-}
+export { ClubHitRateCard };
 
 function MemberPracticeList(props: { clubId: string }): ReactNode {
   const s = useS();
@@ -125,12 +107,21 @@ function MemberPracticeList(props: { clubId: string }): ReactNode {
               return (
                 <ClubCard
                   key={entry.userId}
+                  testId={`member-practice-${entry.userId}`}
                   sx={{ py: 1.25 }}
                   onClick={() => {
                     const viewer = me ? roleOf(me) : 'member';
-                    if (viewer !== 'captain' && viewer !== 'advisor' && entry.userId !== me) {
+                    const ownRow = entry.userId === me;
+                    if (viewer !== 'captain' && viewer !== 'advisor' && !ownRow) {
                       showSnackBar(s.onlyMemberCoachCanView);
+                      return;
                     }
+                    void openClubMemberDetail({
+                      entry,
+                      viewerRole: viewer,
+                      ownRow,
+                      clubId: props.clubId,
+                    });
                   }}
                 >
                   <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>

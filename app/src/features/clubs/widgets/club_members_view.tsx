@@ -21,7 +21,11 @@ import { useS } from '../../../core/locale/use_s.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
 import { showConfirmationSheet } from '../../../core/ui/sheets/confirmation_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
-import { clubMembersControllerProvider } from '../controllers/club_controllers.ts';
+import type { S } from '../../../l10n/catalogue.ts';
+import {
+  type ClubMembersController,
+  clubMembersControllerProvider,
+} from '../controllers/club_controllers.ts';
 import type { ClubMember } from '../models/club.ts';
 import { clubRepositoryProvider } from '../repositories/club_repository.ts';
 import {
@@ -41,9 +45,9 @@ export function memberName(member: ClubMember): string {
   return member.profiles?.displayName || member.userId.slice(0, 8);
 }
 
-type RoleChoice = 'captain' | 'advisor' | 'member' | 'remove';
+export type RoleChoice = 'captain' | 'advisor' | 'member' | 'remove';
 
-function ClubRoleMenu(props: {
+export function ClubRoleMenu(props: {
   member: ClubMember;
   canChangeRoles: boolean;
   canRemove: boolean;
@@ -142,6 +146,48 @@ function ClubMemberRow(props: {
   );
 }
 
+/** Carries out a role menu choice for a member: asks first where it cannot be undone. */
+export async function applyClubRoleChoice(args: {
+  s: S;
+  controller: ClubMembersController;
+  member: ClubMember;
+  choice: RoleChoice;
+  mounted: () => boolean;
+}): Promise<void> {
+  const { s, controller, member, choice, mounted } = args;
+  if (choice === member.role) return;
+  try {
+    if (choice === 'remove') {
+      const ok = await showConfirmationSheet({
+        title: s.removeMemberLabel,
+        message: memberName(member),
+        confirmLabel: s.removeMemberLabel,
+        cancelLabel: s.cancel,
+        destructive: true,
+      });
+      if (!ok) return;
+      await controller.removeMember(member.id);
+      if (mounted()) showSnackBar(s.memberRemovedFromClub, { tone: 'success' });
+    } else if (choice === 'captain') {
+      const ok = await showConfirmationSheet({
+        title: s.transferOwnership,
+        message: s.transferOwnershipConfirm,
+        confirmLabel: s.transferOwnership,
+        cancelLabel: s.cancel,
+        destructive: true,
+      });
+      if (!ok) return;
+      await controller.transferOwnership(member.userId);
+      if (mounted()) showSnackBar(s.ownershipTransferred, { tone: 'success' });
+    } else {
+      await controller.updateRole(member.id, choice);
+      if (mounted()) showSnackBar(s.roleUpdated, { tone: 'success' });
+    }
+  } catch (error) {
+    if (mounted()) showSnackBar(clubErrorMessage(s, error), { tone: 'error' });
+  }
+}
+
 /** The club's captains, advisors and members; managers set the posting right, the captain roles. */
 export function ClubMembersView(props: {
   clubId: string;
@@ -165,39 +211,8 @@ export function ClubMembersView(props: {
     }
   };
 
-  const choose = async (member: ClubMember, choice: RoleChoice) => {
-    if (choice === member.role) return;
-    try {
-      if (choice === 'remove') {
-        const ok = await showConfirmationSheet({
-          title: s.removeMemberLabel,
-          message: memberName(member),
-          confirmLabel: s.removeMemberLabel,
-          cancelLabel: s.cancel,
-          destructive: true,
-        });
-        if (!ok) return;
-        await controller.removeMember(member.id);
-        if (mounted()) showSnackBar(s.memberRemovedFromClub, { tone: 'success' });
-      } else if (choice === 'captain') {
-        const ok = await showConfirmationSheet({
-          title: s.transferOwnership,
-          message: s.transferOwnershipConfirm,
-          confirmLabel: s.transferOwnership,
-          cancelLabel: s.cancel,
-          destructive: true,
-        });
-        if (!ok) return;
-        await controller.transferOwnership(member.userId);
-        if (mounted()) showSnackBar(s.ownershipTransferred, { tone: 'success' });
-      } else {
-        await controller.updateRole(member.id, choice);
-        if (mounted()) showSnackBar(s.roleUpdated, { tone: 'success' });
-      }
-    } catch (error) {
-      if (mounted()) showSnackBar(clubErrorMessage(s, error), { tone: 'error' });
-    }
-  };
+  const choose = (member: ClubMember, choice: RoleChoice) =>
+    applyClubRoleChoice({ s, controller, member, choice, mounted });
 
   const section = (role: string, title: string, icon: ReactNode) => {
     const rows = list.filter((m) => m.role === role);

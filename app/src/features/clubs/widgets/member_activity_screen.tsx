@@ -16,6 +16,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
+import { openConsultThread } from '../../club_tools/screens/consult_thread_screen.tsx';
 import { clubMembersControllerProvider } from '../controllers/club_controllers.ts';
 import type { ClubMember } from '../models/club.ts';
 import {
@@ -50,7 +51,7 @@ function Chip(props: { icon: ReactNode; text: string; red?: boolean }): ReactNod
   );
 }
 
-function ActivityCard(props: { activity: MemberActivity }): ReactNode {
+function ActivityCard(props: { activity: MemberActivity; clubId: string }): ReactNode {
   const s = useS();
   const a = props.activity;
   const p = a.member.profiles;
@@ -60,7 +61,10 @@ function ActivityCard(props: { activity: MemberActivity }): ReactNode {
     a.recentHitRate !== null &&
     a.previousHitRate - a.recentHitRate >= attentionDropPoints;
   return (
-    <ClubCard testId={`activity-${a.member.userId}`}>
+    <ClubCard
+      testId={`activity-${a.member.userId}`}
+      onClick={() => void openConsultThread(props.clubId, a.member.userId)}
+    >
       <Box sx={{ display: 'flex', gap: 1 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 700 }}>{name}</Typography>
@@ -193,7 +197,9 @@ export function MemberActivityScreen(props: { clubId: string; onClose: () => voi
                 </Box>
               </ClubCard>
             ) : (
-              result.rows.map((a) => <ActivityCard key={a.member.id} activity={a} />)
+              result.rows.map((a) => (
+                <ActivityCard key={a.member.id} activity={a} clubId={props.clubId} />
+              ))
             )}
           </>
         )}

@@ -9,6 +9,7 @@ import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useState } from 'react';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { useS } from '../../../core/locale/use_s.ts';
+import { openConsultThread } from '../../club_tools/screens/consult_thread_screen.tsx';
 import { attendanceRepositoryProvider } from '../repositories/attendance_repository.ts';
 import { ClubCard, clubAccent, Loading, useMounted } from './club_views.tsx';
 
@@ -83,7 +84,13 @@ export function MemberSummaryTab(props: { clubId: string }): ReactNode {
           s.hitRateApp,
         )}
       </Box>
-      <ClubCard>
+      <ClubCard
+        testId="ask-your-coach"
+        onClick={() => {
+          const me = currentUserId(store.get(supabaseProvider));
+          if (me) void openConsultThread(props.clubId, me);
+        }}
+      >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
           <IconSquare>
             <Forum />

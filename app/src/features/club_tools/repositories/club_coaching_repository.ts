@@ -1,0 +1,182 @@
+import type { SupabaseClient } from '@supabase/supabase-js';
+import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
+import { debugLog } from '../../../core/debug_log.ts';
+import { errorText } from '../../../core/errors/error_text.ts';
+import { notifyUsers, writeClubNotification } from '../../../core/notifications/notify_users.ts';
+import { provider } from '../../../core/state/provider.ts';
+import { isDemoClubId } from '../../clubs/models/club.ts';
+import {
+  type ConsultMessage,
+  type ConsultThreadSummary,
+  consultMessageFromRow,
+  consultNotificationBody,
+  foldConsultThreads,
+} from '../models/consult_message.ts';
+
+export const consultThreadLimit = 500;
+export const consultInboxLimit = 1000;
+export const recentArrowLimit = 100;
+
+/** One arrow of a member's recent practice, as the member sheet draws it. */
+export interface RecentArrow {
+  readonly x: number | null;
+  readonly y: number | null;
+  readonly isHit: boolean;
+  readonly zone: string | null;
+}
+
+/** A member's practice session as the member sheet reads it. */
+export interface RecentSession {
+  readonly sessionId: string;
+  readonly coachFeedback: string | null;
+}
+
+const finiteOrNull = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
+
+/** Consult threads and coach feedback: the club leaders' conversations with their members. */
+export class ClubCoachingRepository {
+  constructor(readonly client: SupabaseClient) {}
+
+  currentUserId(): string | null {
+    return currentUserId(this.client);
+  }
+
+  /**
+   * The thread of one member in one club, oldest first: its newest 500 messages, so a long
+   * thread always shows what was written last.
+   */
+  async fetchConsultThread(clubId: string, memberId: string): Promise<ConsultMessage[]> {
+    if (isDemoClubId(clubId)) return [];
+    const { data, error } = await this.client
+      .from('velqa_club_consult_messages')
+      .select('*')
+      .eq('club_id', clubId)
+      .eq('member_id', memberId)
+      .order('created_at', { ascending: false })
+      .order('id', { ascending: false })
+      .limit(consultThreadLimit);
+    if (error) throw new Error(error.message);
+    return ((data ?? []) as Array<Record<string, unknown>>).map(consultMessageFromRow).reverse();
+  }
+
+  /** One summary per member from the club's 1000 newest messages, newest thread first. */
+  async fetchConsultThreads(clubId: string): Promise<ConsultThreadSummary[]> {
+    if (isDemoClubId(clubId)) return [];
+    const { data, error } = await this.client
+      .from('velqa_club_consult_messages')
+      .select('*')
+      .eq('club_id', clubId)
+      .order('created_at', { ascending: false })
+      .order('id', { ascending: false })
+      .limit(consultInboxLimit);
+    if (error) throw new Error(error.message);
+    return foldConsultThreads(
+      ((data ?? []) as Array<Record<string, unknown>>).map(consultMessageFromRow),
+    );
+  }
+
+  /**
+   * Stores a message in a member's thread and tells the other side: the leaders when the member
+   * writes, the member when a leader writes. A blank text writes nothing.
+   */
+  async sendConsultMessage(
+    body: string,
+    clubId: string,
+    memberId: string,
+    leaderIds: readonly string[],
+  ): Promise<void> {
+    const author = this.currentUserId();
+    if (!author) throw new Error('not_signed_in');
+    const text = body.trim();
+    if (text === '') return;
+    const { error } = await this.client
+      .from('velqa_club_consult_messages')
+      .insert({ club_id: clubId, member_id: memberId, author_id: author, body: text });
+    if (error) throw new Error(error.message);
+    await notifyUsers(this.client, {
+      recipientIds: author === memberId ? leaderIds : [memberId],
+      type: 'club_consult',
+      titleKey: 'consultMessage',
+      body: consultNotificationBody(text),
+      data: { club_id: clubId, member_id: memberId },
+    });
+  }
+
+  /** The member's newest arrows (at most 100), newest first. */
+  async fetchMemberRecentArrows(userId: string): Promise<RecentArrow[]> {
+    const { data, error } = await this.client
+      .from('velqa_training_arrows')
+      .select(
+        'arrow_position_x, arrow_position_y, is_hit, zone, shot_timestamp, velqa_training_sessions!inner(user_id)',
+      )
+      .eq('velqa_training_sessions.user_id', userId)
+      .order('shot_timestamp', { ascending: false })
+      .limit(recentArrowLimit);
+    if (error) throw new Error(error.message);
+    return ((data ?? []) as Array<Record<string, unknown>>).map((row) => ({
+      x: finiteOrNull(row.arrow_position_x),
+      y: finiteOrNull(row.arrow_position_y),
+      isHit: row.is_hit === true,
+      zone: typeof row.zone === 'string' ? row.zone : null,
+    }));
+  }
+
+  /** The member's sessions, newest first (by day, then by creation). */
+  async fetchMemberRecentSessions(userId: string, limit = 10): Promise<RecentSession[]> {
+    const { data, error } = await this.client
+      .from('velqa_training_sessions')
+      .select('session_id, coach_feedback, date, created_at')
+      .eq('user_id', userId)
+      .order('date', { ascending: false })
+      .order('created_at', { ascending: false })
+      .limit(limit);
+    if (error) throw new Error(error.message);
+    return ((data ?? []) as Array<Record<string, unknown>>).map((row) => ({
+      sessionId: String(row.session_id),
+      coachFeedback: typeof row.coach_feedback === 'string' ? row.coach_feedback : null,
+    }));
+  }
+
+  /**
+   * Stores the feedback on a session (the server decides who may) and then, without waiting,
+   * tells the session's owner.
+   */
+  async saveCoachFeedback(sessionId: string, feedback: string): Promise<void> {
+    const coach = this.currentUserId();
+    const { error } = await this.client.rpc('save_coach_feedback', {
+      p_session_id: sessionId,
+      p_feedback: feedback,
+    });
+    if (error) throw new Error(error.message);
+    if (coach) void this.notifyCoachFeedback(coach, sessionId);
+  }
+
+  /** Tells a session's owner that a coach left feedback; never fails. */
+  async notifyCoachFeedback(coachId: string, sessionId: string): Promise<void> {
+    try {
+      const { data, error } = await this.client
+        .from('velqa_training_sessions')
+        .select('user_id')
+        .eq('session_id', sessionId)
+        .maybeSingle();
+      if (error) throw new Error(error.message);
+      const owner = (data as { user_id?: unknown } | null)?.user_id;
+      if (typeof owner !== 'string' || owner === coachId) return;
+      await writeClubNotification(this.client, {
+        bodyKey: 'coachFeedbackBody',
+        senderId: coachId,
+        recipientId: owner,
+        titleKey: 'coachFeedback',
+        type: 'coach_feedback',
+      });
+    } catch (error) {
+      debugLog(`Coach feedback notification failed: ${errorText(error)}`);
+    }
+  }
+}
+
+export const clubCoachingRepositoryProvider = provider<ClubCoachingRepository>(
+  (get) => new ClubCoachingRepository(get(supabaseProvider)),
+  'clubCoachingRepositoryProvider',
+);

@@ -1,0 +1,181 @@
+import { randomUUID } from 'node:crypto';
+import type { SupabaseClient } from '@supabase/supabase-js';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { createStore } from 'jotai';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import {
+  signedInUser,
+  startTestServer,
+  type TestServer,
+} from '../../../../test_support/backend.ts';
+import { ensureBlobArrayBuffer } from '../../../../test_support/blob_bytes.ts';
+import { recordCanvases } from '../../../../test_support/canvas.ts';
+import { renderInApp } from '../../../../test_support/render.tsx';
+import { supabaseProvider } from '../../../core/backend/supabase_provider.ts';
+import { LeaderboardEntry } from '../../clubs/models/club.ts';
+import { ClubMemberDetailSheet } from '../widgets/club_member_detail_sheet.tsx';
+import { ClubRecordsRankingScreen } from './club_records_ranking_screen.tsx';
+
+// The records ranking's controls and the member sheet's feedback rules against the local backend.
+
+type User = { client: SupabaseClient; userId: string };
+let server: TestServer;
+let captain: User;
+let ren: User;
+let mio: User;
+let fresh: User;
+let clubId: string;
+
+const localDay = (d = new Date()) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+async function practice(user: User, marks: string): Promise<string> {
+  const sessionId = randomUUID();
+  const service = server.serviceClient();
+  await service.from('velqa_training_sessions').insert({
+    session_id: sessionId,
+    user_id: user.userId,
+    date: localDay(),
+    distance_m: 28,
+    arrows_per_end: 4,
+    total_arrows: marks.length,
+    hits: [...marks].filter((m) => m === 'o').length,
+    environment: { practice_type: 'free' },
+  });
+  await service.from('velqa_training_arrows').insert(
+    [...marks].map((m, i) => ({
+      session_id: sessionId,
+      round_number: Math.floor(i / 4) + 1,
+      arrow_number: (i % 4) + 1,
+      is_hit: m === 'o',
+    })),
+  );
+  return sessionId;
+}
+
+beforeAll(async () => {
+  ensureBlobArrayBuffer();
+  recordCanvases();
+  server = await startTestServer();
+  [captain, ren, mio, fresh] = (await Promise.all(
+    [0, 1, 2, 3].map(() => signedInUser(server)),
+  )) as unknown as [User, User, User, User];
+  const created = await captain.client.rpc('create_club', {
+    p_school_name: 'Hill High',
+    p_club_name: 'Bow Club',
+    p_region: 'Nagano',
+  });
+  if (created.error) throw created.error;
+  clubId = (created.data as Array<{ club_id: string }>)[0]!.club_id;
+  for (const [user, name] of [
+    [ren, 'Ren'],
+    [mio, 'Mio'],
+    [fresh, 'Fresh'],
+  ] as const) {
+    await server
+      .serviceClient()
+      .from('profiles')
+      .update({ nickname: name, velqa_display_name: name })
+      .eq('id', user.userId);
+    await server
+      .serviceClient()
+      .from('velqa_club_members')
+      .insert({ club_id: clubId, user_id: user.userId, role: 'member', status: 'active' });
+  }
+  await practice(ren, 'ooxxoxxx');
+  await practice(mio, 'oooooxox');
+}, 90_000);
+
+afterAll(async () => {
+  await server?.dispose();
+});
+
+afterEach(() => cleanup());
+
+function storeFor(user: User) {
+  const store = createStore();
+  store.set(supabaseProvider, user.client);
+  return store;
+}
+
+const order = () =>
+  screen.getAllByTestId(/^ranking-entry-/).map((e) => e.getAttribute('data-testid'));
+
+describe('the records ranking', () => {
+  it('sorts, flips, keeps its choice across periods and can hide everyone', async () => {
+    renderInApp(
+      <ClubRecordsRankingScreen clubId={clubId} isManager onClose={() => {}} />,
+      storeFor(captain),
+    );
+    await screen.findByTestId(`ranking-entry-${mio.userId}`);
+    // members without arrows have no card
+    expect(order()).toEqual([`ranking-entry-${mio.userId}`, `ranking-entry-${ren.userId}`]);
+    expect(screen.getByText('Candidates (2/2)')).toBeTruthy();
+
+    // choosing the current figure flips the direction
+    fireEvent.click(screen.getByTestId('ranking-sort'));
+    fireEvent.click(await screen.findByTestId('ranking-metric-1'));
+    await waitFor(() => expect(screen.getByText('Hit rate ↑')).toBeTruthy());
+    expect(order()[0]).toBe(`ranking-entry-${ren.userId}`);
+
+    fireEvent.click(screen.getByTestId('ranking-period-90'));
+    await screen.findByTestId(`ranking-entry-${ren.userId}`);
+    expect(screen.getByText('Hit rate ↑')).toBeTruthy();
+
+    fireEvent.click(screen.getByTestId('ranking-filter'));
+    fireEvent.click(await screen.findByTestId(`ranking-filter-${ren.userId}`));
+    fireEvent.click(screen.getByTestId(`ranking-filter-${mio.userId}`));
+    fireEvent.click(screen.getByTestId('ranking-filter-confirm'));
+    await waitFor(() => expect(screen.getByText('Candidates (0/2)')).toBeTruthy());
+    expect(screen.queryAllByTestId(/^ranking-entry-/)).toHaveLength(0);
+    expect(screen.getByTestId('consult-notice')).toBeTruthy();
+  });
+});
+
+describe('the member sheet', () => {
+  const entryOf = (user: User, name: string) =>
+    new LeaderboardEntry(user.userId, name, name, null, 8, 3, 37.5, new Date());
+
+  it('shows a plain member the feedback read-only', async () => {
+    const sessionId = await practice(ren, 'oxox');
+    await captain.client.rpc('save_coach_feedback', {
+      p_session_id: sessionId,
+      p_feedback: 'Lower the shoulders',
+    });
+    renderInApp(
+      <ClubMemberDetailSheet
+        entry={entryOf(ren, 'Ren')}
+        viewerRole="member"
+        ownRow
+        clubId={clubId}
+      />,
+      storeFor(ren),
+    );
+    expect((await screen.findByTestId('coach-feedback-text')).textContent).toBe(
+      'Lower the shoulders',
+    );
+    expect(screen.queryByTestId('coach-feedback-input')).toBeNull();
+    expect(screen.getByText('38%')).toBeTruthy();
+    // arrows without positions leave the target empty
+    expect(screen.getByTestId('session-target').getAttribute('data-marks')).toBe('0');
+  });
+
+  it('saves nothing for a member without sessions', async () => {
+    renderInApp(
+      <ClubMemberDetailSheet
+        entry={entryOf(fresh, 'Fresh')}
+        viewerRole="advisor"
+        ownRow={false}
+        clubId={clubId}
+      />,
+      storeFor(captain),
+    );
+    await screen.findByText('No arrow records found');
+    const input = screen.getByTestId('coach-feedback-input') as HTMLTextAreaElement;
+    expect(input.value).toBe('');
+    fireEvent.change(input, { target: { value: 'Come to practice' } });
+    fireEvent.click(screen.getByTestId('coach-feedback-save'));
+    await new Promise((r) => setTimeout(r, 200));
+    expect(screen.queryByText('Comment saved')).toBeNull();
+  });
+});

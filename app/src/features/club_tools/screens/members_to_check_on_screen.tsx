@@ -1,0 +1,11 @@
+import type { ReactNode } from 'react';
+import { MemberActivityScreen } from '../../clubs/widgets/member_activity_screen.tsx';
+
+/** The club's members who need attention, opened from the tools hub. */
+export function MembersToCheckOnScreen(props: {
+  clubId: string;
+  isManager: boolean;
+  onClose: () => void;
+}): ReactNode {
+  return <MemberActivityScreen clubId={props.clubId} onClose={props.onClose} />;
+}

@@ -1,0 +1,148 @@
+// The picture of the club hoshitori sheet that is shared: drawn on a canvas of its own (the
+// sheet's screen layout is made of page elements, which cannot be read back as pixels).
+
+import type { ShareSheet } from '../../../core/platform/share.ts';
+import { TachiMark } from '../../matches/models/tachi_mark.ts';
+
+export interface HoshitoriShareLine {
+  label: string;
+  /** The figure at the line's end ("12 / 20"). */
+  total: string;
+  /** Day mode: one list of marks per round. */
+  rounds?: ReadonlyArray<readonly TachiMark[]>;
+  /** Week mode: one text per day ("3/4" or "·"). */
+  cells?: readonly string[];
+}
+
+export interface HoshitoriShareData {
+  title: string;
+  rangeLabel: string;
+  summary: string;
+  /** Week mode: the day headings. */
+  dayHeadings?: readonly string[];
+  lines: readonly HoshitoriShareLine[];
+}
+
+const width = 720;
+const pad = 28;
+const accent = '#1565C0';
+const font = (size: number, weight = 400) =>
+  `${weight} ${size}px system-ui, -apple-system, "Segoe UI", "Noto Sans", "Noto Sans CJK JP", sans-serif`;
+
+function lineHeight(line: HoshitoriShareLine): number {
+  if (line.cells) return 44;
+  return 40 + (line.rounds?.length ?? 0) * 34 + 12;
+}
+
+export function hoshitoriShareHeight(data: HoshitoriShareData): number {
+  const head = 120 + (data.dayHeadings ? 32 : 0);
+  return head + data.lines.reduce((sum, l) => sum + lineHeight(l), 0) + pad;
+}
+
+export function paintHoshitoriShare(ctx: CanvasRenderingContext2D, data: HoshitoriShareData): void {
+  const height = hoshitoriShareHeight(data);
+  ctx.fillStyle = '#F5F6F8';
+  ctx.fillRect(0, 0, width, height);
+  ctx.textBaseline = 'alphabetic';
+  ctx.fillStyle = '#111827';
+  ctx.font = font(30, 800);
+  ctx.fillText(data.title, pad, 52, width - 2 * pad);
+  ctx.fillStyle = '#475569';
+  ctx.font = font(20, 600);
+  ctx.fillText(data.rangeLabel, pad, 84, width - 2 * pad);
+  ctx.fillStyle = accent;
+  ctx.font = font(18, 700);
+  ctx.fillText(data.summary, pad, 110, width - 2 * pad);
+  let y = 130;
+  const nameWidth = 170;
+  const cellWidth = (width - 2 * pad - nameWidth - 90) / 7;
+  if (data.dayHeadings) {
+    ctx.fillStyle = '#64748B';
+    ctx.font = font(15, 600);
+    data.dayHeadings.forEach((h, i) => {
+      ctx.fillText(h, pad + nameWidth + i * cellWidth + 6, y + 18, cellWidth - 8);
+    });
+    y += 32;
+  }
+  for (const line of data.lines) {
+    const h = lineHeight(line);
+    ctx.fillStyle = '#FFFFFF';
+    ctx.fillRect(pad, y, width - 2 * pad, h - 8);
+    ctx.fillStyle = '#111827';
+    ctx.font = font(18, 700);
+    ctx.fillText(line.label, pad + 12, y + 26, line.cells ? nameWidth - 16 : width / 2);
+    ctx.fillStyle = accent;
+    ctx.textAlign = 'right';
+    ctx.fillText(line.total, width - pad - 12, y + 26);
+    ctx.textAlign = 'left';
+    if (line.cells) {
+      ctx.font = font(15, 600);
+      line.cells.forEach((c, i) => {
+        ctx.fillStyle = c === '·' ? '#9CA3AF' : accent;
+        ctx.fillText(c, pad + nameWidth + i * cellWidth + 6, y + 26, cellWidth - 8);
+      });
+    } else {
+      (line.rounds ?? []).forEach((marks, r) => {
+        const cy = y + 40 + r * 34 + 13;
+        marks.forEach((mark, i) => {
+          const cx = pad + 40 + i * 34;
+          paintMark(ctx, mark, cx, cy, 11);
+        });
+      });
+    }
+    y += h;
+  }
+}
+
+function paintMark(
+  ctx: CanvasRenderingContext2D,
+  mark: TachiMark,
+  cx: number,
+  cy: number,
+  r: number,
+): void {
+  ctx.lineWidth = 2.4;
+  if (mark === TachiMark.hit) {
+    ctx.strokeStyle = accent;
+    ctx.beginPath();
+    ctx.arc(cx, cy, r, 0, Math.PI * 2);
+    ctx.stroke();
+  } else if (mark === TachiMark.miss) {
+    ctx.strokeStyle = '#9CA3AF';
+    ctx.beginPath();
+    ctx.moveTo(cx - r * 0.7, cy - r * 0.7);
+    ctx.lineTo(cx + r * 0.7, cy + r * 0.7);
+    ctx.moveTo(cx + r * 0.7, cy - r * 0.7);
+    ctx.lineTo(cx - r * 0.7, cy + r * 0.7);
+    ctx.stroke();
+  } else {
+    ctx.fillStyle = '#C62828';
+    ctx.font = font(15, 800);
+    ctx.textAlign = 'center';
+    ctx.fillText('失', cx, cy + 5);
+    ctx.textAlign = 'left';
+  }
+}
+
+/** The shared file's name: "velqa_hoshitori_" + milliseconds since the epoch + ".png". */
+export function hoshitoriShareFileName(nowMs: number): string {
+  return `velqa_hoshitori_${nowMs}.png`;
+}
+
+/** Draws the picture and hands it to the share sheet; nothing happens when it cannot be drawn. */
+export async function shareHoshitoriImage(
+  data: HoshitoriShareData,
+  shareSheet: ShareSheet,
+  nowMs: number = Date.now(),
+): Promise<void> {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = Math.ceil(hoshitoriShareHeight(data));
+  const ctx = canvas.getContext('2d');
+  if (!ctx) return;
+  paintHoshitoriShare(ctx, data);
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
+  if (!blob) return;
+  const file = new File([blob], hoshitoriShareFileName(nowMs), { type: 'image/png' });
+  await shareSheet.share({ text: data.title, files: [file] });
+}

@@ -1,0 +1,212 @@
+import { randomUUID } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import type { SupabaseClient } from '@supabase/supabase-js';
+import { type Browser, chromium, type Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { startTestServer, type TestServer } from '../server/test/test_server.ts';
+import {
+  chromiumPath,
+  resultsDir,
+  skipStartupAnnouncement,
+  storeSession,
+} from './support/harness.ts';
+
+// A member asks the club's leaders a question; the captain finds it among the member questions
+// and replies; the member reads the reply. The captain then leaves feedback on the member's latest
+// session from the member's sheet, and the member is notified. The coaching pages are looked at
+// in English, German and Japanese.
+
+let server: TestServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  const appDist = path.resolve(import.meta.dirname, '..', 'app', 'dist');
+  if (!fs.existsSync(path.join(appDist, 'index.html'))) throw new Error('build the app first');
+  server = await startTestServer({ appDist });
+  browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  fs.mkdirSync(resultsDir, { recursive: true });
+});
+
+afterAll(async () => {
+  await browser?.close().catch(() => {});
+  await server?.dispose();
+});
+
+type User = { client: SupabaseClient; userId: string };
+
+async function namedUser(nickname: string): Promise<User> {
+  const user = await server.signUpUser();
+  const named = await server
+    .serviceClient()
+    .from('profiles')
+    .update({ nickname, velqa_display_name: nickname })
+    .eq('id', user.userId);
+  expect(named.error).toBeNull();
+  return user;
+}
+
+async function clubTab(user: User, clubId: string, locale: string, tab: number): Promise<Page> {
+  const context = await browser.newContext({
+    baseURL: server.url,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    locale,
+  });
+  await skipStartupAnnouncement(context);
+  const page = await context.newPage();
+  const { data } = await user.client.auth.getSession();
+  await page.goto('/login');
+  await storeSession(page, data.session);
+  await page.goto(`/club/${clubId}`);
+  const detail = page.getByTestId('club-detail');
+  await detail.waitFor();
+  await detail.getByRole('tab').nth(tab).click();
+  return page;
+}
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(resultsDir, `club-consult-${name}.png`) });
+
+async function practice(member: User): Promise<string> {
+  const service = server.serviceClient();
+  const sessionId = randomUUID();
+  const today = new Date();
+  const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+  const session = await service.from('velqa_training_sessions').insert({
+    session_id: sessionId,
+    user_id: member.userId,
+    date: day,
+    distance_m: 28,
+    total_arrows: 8,
+    hits: 5,
+    arrows_per_end: 4,
+    environment: { practice_type: 'free' },
+  });
+  expect(session.error).toBeNull();
+  const marks = 'ooxooxox';
+  const arrows = await service.from('velqa_training_arrows').insert(
+    [...marks].map((m, i) => ({
+      session_id: sessionId,
+      round_number: Math.floor(i / 4) + 1,
+      arrow_number: (i % 4) + 1,
+      is_hit: m === 'o',
+      arrow_position_x: m === 'o' ? 0.1 * (i % 3) : 0.9,
+      arrow_position_y: m === 'o' ? -0.1 * (i % 2) : 0.2,
+      zone: m === 'o' ? 'center' : 'out',
+      shot_timestamp: new Date(Date.now() - (8 - i) * 60_000).toISOString(),
+    })),
+  );
+  expect(arrows.error).toBeNull();
+  return sessionId;
+}
+
+it('carries a member’s question, the captain’s reply and the coach feedback', {
+  timeout: 300_000,
+}, async () => {
+  const captain = await namedUser('Captain Aoi');
+  const member = await namedUser('Member Ren');
+  const created = await captain.client.rpc('create_club', {
+    p_school_name: 'North High',
+    p_club_name: 'Bow Club',
+    p_region: 'Tokyo',
+  });
+  expect(created.error).toBeNull();
+  const clubId = (created.data as Array<{ club_id: string }>)[0]!.club_id;
+  const joined = await server
+    .serviceClient()
+    .from('velqa_club_members')
+    .insert({ club_id: clubId, user_id: member.userId, role: 'member', status: 'active' });
+  expect(joined.error).toBeNull();
+  const sessionId = await practice(member);
+
+  // The member asks from the summary tab.
+  const memberPage = await clubTab(member, clubId, 'en-US', 5);
+  await memberPage.getByTestId('ask-your-coach').click();
+  await memberPage.getByTestId('consult-input').fill('How do I keep my bow hand steady?');
+  await memberPage.getByTestId('consult-send').click();
+  await memberPage
+    .getByTestId('consult-message')
+    .filter({ hasText: 'How do I keep my bow hand steady?' })
+    .waitFor();
+  expect(await memberPage.getByTestId('consult-input').inputValue()).toBe('');
+
+  // The captain finds it among the member questions, awaiting a reply, and answers.
+  const captainPage = await clubTab(captain, clubId, 'en-US', 4);
+  await captainPage.getByTestId('club-tool-consult').click();
+  const card = captainPage.getByTestId('consult-thread');
+  await card.filter({ hasText: 'Member Ren' }).waitFor();
+  expect(await card.locator('[data-awaiting="true"]').count()).toBe(1);
+  await shot(captainPage, 'inbox-en');
+  await card.click();
+  await captainPage.getByTestId('consult-input').fill('Relax the grip and push from the shoulder.');
+  await captainPage.getByTestId('consult-send').click();
+  await captainPage.getByTestId('consult-message').filter({ hasText: 'Relax the grip' }).waitFor();
+  await shot(captainPage, 'thread-en');
+  await captainPage.getByTestId('page-back').last().click();
+  await captainPage.getByText('Replied').first().waitFor();
+
+  // The member sees the reply when opening the thread again.
+  await memberPage.getByTestId('page-back').last().click();
+  await memberPage.getByTestId('ask-your-coach').click();
+  await memberPage.getByTestId('consult-message').filter({ hasText: 'Relax the grip' }).waitFor();
+  await shot(memberPage, 'member-thread-en');
+
+  // The captain leaves feedback on the member's latest session from the member's sheet.
+  const statsPage = await clubTab(captain, clubId, 'en-US', 2);
+  await statsPage.getByTestId(`member-practice-${member.userId}`).click();
+  const sheet = statsPage.getByTestId('member-detail-sheet');
+  await sheet.waitFor();
+  await sheet.getByTestId('session-target').waitFor();
+  await sheet.getByTestId('coach-feedback-input').fill('Good rhythm today. Keep the elbow up.');
+  await sheet.getByTestId('coach-feedback-save').click();
+  await statsPage.getByText('Comment saved').waitFor();
+  await shot(statsPage, 'member-sheet-en');
+  const stored = await server
+    .serviceClient()
+    .from('velqa_training_sessions')
+    .select('coach_feedback')
+    .eq('session_id', sessionId)
+    .single();
+  expect((stored.data as { coach_feedback: string }).coach_feedback).toBe(
+    'Good rhythm today. Keep the elbow up.',
+  );
+
+  // The member has the notices of the reply and of the feedback.
+  await memberPage.goto('/notifications');
+  await memberPage.getByText('Coach Feedback').first().waitFor();
+  await memberPage.getByText('New message in your club conversation').first().waitFor();
+  await shot(memberPage, 'notifications-en');
+
+  // The coaching pages in three languages.
+  for (const locale of ['en-US', 'de-DE', 'ja-JP']) {
+    const lang = locale.slice(0, 2);
+    const tools = await clubTab(captain, clubId, locale, 4);
+    await tools.getByTestId('club-tool-hoshitori').click();
+    await tools.getByTestId(`hoshitori-member-${member.userId}`).waitFor();
+    await shot(tools, `hoshitori-day-${lang}`);
+    await tools.getByTestId('hoshitori-mode-week').click();
+    await tools.getByTestId(`week-line-${member.userId}`).waitFor();
+    await shot(tools, `hoshitori-week-${lang}`);
+    await tools.getByTestId('page-back').last().click();
+    await tools.getByTestId('club-tool-records-ranking').click();
+    await tools.getByTestId(`ranking-entry-${member.userId}`).waitFor();
+    await shot(tools, `ranking-${lang}`);
+    if (lang !== 'en') {
+      await tools.getByTestId('page-back').last().click();
+      await tools.getByTestId('club-tool-consult').click();
+      await tools.getByTestId('consult-thread').first().click();
+      await tools.getByTestId('consult-message').first().waitFor();
+      await shot(tools, `thread-${lang}`);
+      const sheetPage = await clubTab(captain, clubId, locale, 2);
+      await sheetPage.getByTestId(`member-practice-${member.userId}`).click();
+      await sheetPage.getByTestId('session-target').waitFor();
+      await shot(sheetPage, `member-sheet-${lang}`);
+      await sheetPage.context().close();
+    }
+    await tools.context().close();
+  }
+});
