@@ -413,7 +413,7 @@ export function ClubDutiesScreen(props: {
 
   const today = todayCardOf(duties, todayDateText(), me, names);
   let body: ReactNode;
-  if (loading) body = <Loading />;
+  if (loading && duties.length === 0) body = <Loading />;
   else if (duties.length > 0)
     body = (
       <Box>
