@@ -20,11 +20,15 @@ const tileIds = (container: HTMLElement) =>
   );
 
 describe('club tools hub', () => {
-  it('shows members the time polls and surveys only', () => {
+  it('shows members the time polls, surveys and their own fees only', () => {
     const { container } = renderInApp(
       <ClubToolsTab clubId="c1" isManager={false} onInvite={() => {}} />,
     );
-    expect(tileIds(container)).toEqual(['club-tool-time-polls', 'club-tool-surveys']);
+    expect(tileIds(container)).toEqual([
+      'club-tool-time-polls',
+      'club-tool-surveys',
+      'club-tool-fees',
+    ]);
     expect(screen.queryByText('Manage')).toBeNull();
   });
 
