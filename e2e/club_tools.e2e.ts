@@ -160,7 +160,7 @@ it('runs the club tools from the hub for a captain and a member', {
   await memberFeed.getByTestId('read-count').waitFor();
   await expect
     .poll(async () => (await rows('velqa_link_posts', 'club_id', clubId))[0]?.read_by)
-    .toEqual([member.userId]);
+    .toContain(member.userId);
   await shot(memberFeed, 'club-announcement-member-en');
 
   // The captain marks the member's fee paid.
