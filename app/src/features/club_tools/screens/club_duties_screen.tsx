@@ -205,7 +205,7 @@ function TodayDutyCard(props: { heading: string; line: string }): ReactNode {
         alignItems: 'center',
         p: 2,
         mb: 1.5,
-        borderRadius: 4,
+        borderRadius: '16px',
         bgcolor: 'rgba(21,101,192,0.08)',
         border: '1px solid rgba(21,101,192,0.25)',
       }}
@@ -233,10 +233,10 @@ function DutyCard(props: {
   const assignee = optionalTextOf(row, 'assignee_user_id');
   const mine = assignee !== null && assignee === props.me;
   const canToggle = props.isManager || mine;
-  const subtitle = [
+  const subtitleParts = [
     ...(assignee !== null ? [props.names.get(assignee) ?? '?'] : []),
     ...(optionalTextOf(row, 'due_on') ? [textOf(row, 'due_on')] : []),
-  ].join(' ・ ');
+  ];
   const highlight = mine && !done;
   return (
     <Box
@@ -249,7 +249,7 @@ function DutyCard(props: {
         p: 1.5,
         mb: 1.25,
         bgcolor: '#fff',
-        borderRadius: 3.5,
+        borderRadius: '14px',
         border: highlight ? `1.5px solid ${clubAccent}` : '1px solid #E5E7EB',
       }}
     >
@@ -289,8 +289,15 @@ function DutyCard(props: {
         >
           {textOf(row, 'title')}
         </Typography>
-        {subtitle ? (
-          <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{subtitle}</Typography>
+        {subtitleParts.length > 0 ? (
+          <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>
+            {subtitleParts.map((part, i) => (
+              <Box component="span" key={part} sx={{ whiteSpace: 'nowrap' }}>
+                {i > 0 ? ' ・ ' : ''}
+                {part}
+              </Box>
+            ))}
+          </Typography>
         ) : null}
       </Box>
       {highlight ? (
@@ -298,7 +305,7 @@ function DutyCard(props: {
           sx={{
             px: 1,
             py: 0.25,
-            borderRadius: 2,
+            borderRadius: '8px',
             fontSize: 12,
             fontWeight: 700,
             color: clubAccent,

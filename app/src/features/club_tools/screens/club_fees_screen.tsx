@@ -74,7 +74,7 @@ function AmountChip(props: { amount: number }): ReactNode {
       sx={{
         px: 1,
         py: 0.25,
-        borderRadius: 2,
+        borderRadius: '8px',
         fontSize: 13,
         fontWeight: 600,
         color: '#4B5563',
@@ -89,7 +89,7 @@ function AmountChip(props: { amount: number }): ReactNode {
 
 const cardSx = {
   bgcolor: '#fff',
-  borderRadius: 4,
+  borderRadius: '16px',
   border: '1px solid #E5E7EB',
   p: 2,
   mb: 1.25,
@@ -224,7 +224,7 @@ function ManagerFeeCard(props: {
       <LinearProgress
         variant="determinate"
         value={totals.progress * 100}
-        sx={{ mt: 1, height: 6, borderRadius: 3 }}
+        sx={{ mt: 1, height: 6, borderRadius: '3px' }}
       />
     </Box>
   );
@@ -256,7 +256,7 @@ function FeeMarksSheet(props: {
           sx={{
             width: 36,
             height: 36,
-            borderRadius: 2,
+            borderRadius: '8px',
             bgcolor: 'rgba(21,101,192,0.12)',
             color: clubAccent,
             display: 'flex',

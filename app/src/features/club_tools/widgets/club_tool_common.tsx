@@ -89,7 +89,7 @@ export function clubDateRow(text: string, onTap: () => void, testId = 'club-date
         gap: 1.25,
         px: 1.75,
         py: 1.5,
-        borderRadius: 3,
+        borderRadius: '12px',
         bgcolor: '#F3F4F6',
         cursor: 'pointer',
       }}

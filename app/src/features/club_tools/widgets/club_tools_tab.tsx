@@ -155,7 +155,7 @@ export function ClubToolTileCard(props: {
         sx={{
           width: 40,
           height: 40,
-          borderRadius: 2.5,
+          borderRadius: '10px',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -197,7 +197,7 @@ export function ClubToolSectionHeader(props: { icon: ReactNode; title: string })
         sx={{
           width: 26,
           height: 26,
-          borderRadius: 1.5,
+          borderRadius: '6px',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
