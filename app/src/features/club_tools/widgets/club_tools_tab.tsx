@@ -24,6 +24,7 @@ import { useS } from '../../../core/locale/use_s.ts';
 import { appCardDecoration } from '../../../core/ui/app_card_decoration.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
 import { clubAccent } from '../../clubs/widgets/club_views.tsx';
+import { openMemberActivity } from '../../clubs/widgets/member_activity_screen.tsx';
 
 /** What every tool page is given. */
 export interface ClubToolScreenProps {
@@ -107,6 +108,8 @@ function MissingToolPage(props: { name: string; onClose: () => void }): ReactNod
 /** Opens a tool as a full page; completes when the page closes. */
 export function openClubTool(key: ClubToolKey, clubId: string, isManager: boolean): Promise<void> {
   const Tool = clubToolComponent(key);
+  // the club screen's own member activity page serves until the dedicated page is in the build
+  if (!Tool && key === 'membersToCheckOn') return openMemberActivity(clubId);
   return openFullScreenPage((close) =>
     Tool ? (
       <Suspense
