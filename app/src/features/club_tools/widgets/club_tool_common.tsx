@@ -18,36 +18,9 @@ import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
 import type { ClubMember } from '../../clubs/models/club.ts';
 import { clubAccent } from '../../clubs/widgets/club_views.tsx';
+import { addDays, isoDateText, parseIsoDate } from '../models/tool_dates.ts';
 
-function pad2(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-/** A local calendar day as year-month-day text. */
-export function isoDateText(date: Date): string {
-  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
-}
-
-/** Today's local date as year-month-day text. */
-export function todayDateText(now: Date = new Date()): string {
-  return isoDateText(now);
-}
-
-/** A year-month-day text as local midnight of that day; null when it is not a real date. */
-export function parseIsoDate(text: unknown): Date | null {
-  if (typeof text !== 'string') return null;
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text.trim());
-  if (!match) return null;
-  const [y, m, d] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(y, m - 1, d);
-  if (date.getFullYear() !== y || date.getMonth() !== m - 1 || date.getDate() !== d) return null;
-  return date;
-}
-
-/** `now` moved by whole days. */
-export function addDays(date: Date, days: number): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
-}
+export { addDays, isoDateText, parseIsoDate, todayDateText } from '../models/tool_dates.ts';
 
 /**
  * A member's label in the tool screens: display name, else username, else the fallback ("?" in
@@ -116,7 +89,7 @@ export function clubDateRow(text: string, onTap: () => void, testId = 'club-date
         gap: 1.25,
         px: 1.75,
         py: 1.5,
-        borderRadius: 3,
+        borderRadius: '12px',
         bgcolor: '#F3F4F6',
         cursor: 'pointer',
       }}

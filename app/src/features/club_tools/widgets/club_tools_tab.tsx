@@ -24,6 +24,7 @@ import { useS } from '../../../core/locale/use_s.ts';
 import { appCardDecoration } from '../../../core/ui/app_card_decoration.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
 import { clubAccent } from '../../clubs/widgets/club_views.tsx';
+import { openMemberActivity } from '../../clubs/widgets/member_activity_screen.tsx';
 
 /** What every tool page is given. */
 export interface ClubToolScreenProps {
@@ -107,6 +108,8 @@ function MissingToolPage(props: { name: string; onClose: () => void }): ReactNod
 /** Opens a tool as a full page; completes when the page closes. */
 export function openClubTool(key: ClubToolKey, clubId: string, isManager: boolean): Promise<void> {
   const Tool = clubToolComponent(key);
+  // the club screen's own member activity page serves until the dedicated page is in the build
+  if (!Tool && key === 'membersToCheckOn') return openMemberActivity(clubId);
   return openFullScreenPage((close) =>
     Tool ? (
       <Suspense
@@ -155,7 +158,7 @@ export function ClubToolTileCard(props: {
         sx={{
           width: 40,
           height: 40,
-          borderRadius: 2.5,
+          borderRadius: '10px',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -197,7 +200,7 @@ export function ClubToolSectionHeader(props: { icon: ReactNode; title: string })
         sx={{
           width: 26,
           height: 26,
-          borderRadius: 1.5,
+          borderRadius: '6px',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -241,8 +244,9 @@ function TileGrid(props: { tiles: readonly Tile[] }): ReactNode {
 }
 
 /**
- * The tools tab of the club screen. Members see the time polls and surveys; managers also the
- * managing tools (invite, fees, duties) and the coaching tools.
+ * The tools tab of the club screen. Members see the time polls, surveys and their own fees;
+ * managers the time polls and surveys, then the managing tools (invite, fees, duties) and the
+ * coaching tools.
  */
 export function ClubToolsTab(props: {
   clubId: string;
@@ -255,6 +259,10 @@ export function ClubToolsTab(props: {
   const common: Tile[] = [
     { key: 'time-polls', icon: <HowToVote />, title: s.timePoll, onTap: open('timePolls') },
     { key: 'surveys', icon: <Assignment />, title: s.survey, onTap: open('surveys') },
+    // members reach their own payment state here; managers find fees under "Manage"
+    ...(isManager
+      ? []
+      : [{ key: 'fees', icon: <Payments />, title: s.fees, onTap: open('fees') } as Tile]),
   ];
   const manage: Tile[] = [
     {

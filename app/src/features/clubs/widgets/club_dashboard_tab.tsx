@@ -1,13 +1,21 @@
+import Campaign from '@mui/icons-material/Campaign';
+import Close from '@mui/icons-material/Close';
 import EmojiEvents from '@mui/icons-material/EmojiEvents';
 import Event from '@mui/icons-material/Event';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { Fragment, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
+import {
+  confirmDeleteChallenge,
+  openChallengeForm,
+  showBroadcastSheet,
+} from '../../club_tools/widgets/club_challenge_broadcast.tsx';
 import { HitRateRingCard } from '../../review/widgets/hit_rate_ring_card.tsx';
 import {
   type AttendanceRow,
@@ -153,6 +161,80 @@ function RankingRows(props: {
   );
 }
 
+/** The running challenge with its progress; managers end it, or start one when none runs. */
+function ActiveChallengeCard(props: {
+  challenge: AttendanceRow | null;
+  isManager: boolean;
+  onCreate: () => void;
+  onDelete: (id: string) => void;
+}): ReactNode {
+  const s = useS();
+  const { challenge } = props;
+  if (!challenge) {
+    return (
+      <ClubCard testId="challenge-card">
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
+          <EmojiEvents sx={{ color: '#F59E0B' }} />
+          <Typography sx={{ color: 'text.secondary', flex: 1, minWidth: 120 }}>
+            {s.noActiveChallenge}
+          </Typography>
+          <Button size="small" data-testid="new-challenge" onClick={props.onCreate}>
+            {s.newChallenge}
+          </Button>
+        </Box>
+      </ClubCard>
+    );
+  }
+  const figures = challengeFigures(challenge, new Date());
+  const id = typeof challenge.id === 'string' ? challenge.id : '';
+  return (
+    <ClubCard testId="challenge-card">
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <EmojiEvents sx={{ color: '#F59E0B' }} />
+        <Typography noWrap sx={{ fontWeight: 600, flex: 1, minWidth: 0 }}>
+          {typeof challenge.title === 'string' ? challenge.title : ''}
+        </Typography>
+        <Box
+          sx={{
+            px: 1,
+            py: 0.25,
+            borderRadius: 999,
+            fontSize: 12,
+            bgcolor: 'rgba(21,101,192,0.1)',
+            color: clubAccent,
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {s.dLeft(figures.daysLeft)}
+        </Box>
+        {props.isManager && id ? (
+          <IconButton
+            size="small"
+            aria-label={s.deleteFeed}
+            data-testid="delete-challenge"
+            onClick={() => props.onDelete(id)}
+          >
+            <Close fontSize="small" />
+          </IconButton>
+        ) : null}
+      </Box>
+      <LinearProgress
+        variant="determinate"
+        value={figures.ratio * 100}
+        sx={{ mt: 1, height: 8, borderRadius: 4 }}
+      />
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 0.75, fontSize: 13 }}>
+        <Typography sx={{ fontSize: 13 }}>
+          {`${countOf(challenge, 'progress')} / ${countOf(challenge, 'target')}`}
+        </Typography>
+        <Typography sx={{ fontSize: 13, fontWeight: 700 }}>
+          {`${Math.round(figures.ratio * 100)}%`}
+        </Typography>
+      </Box>
+    </ClubCard>
+  );
+}
+
 /** The club at a glance: members and activity, the next event, challenge, trend and rankings. */
 export function ClubDashboardTab(props: { clubId: string; isManager: boolean }): ReactNode {
   const s = useS();
@@ -200,6 +282,18 @@ export function ClubDashboardTab(props: { clubId: string; isManager: boolean }):
   const ghosts = figure('ghost_members');
   return (
     <Box data-testid="club-dashboard" sx={{ p: 2, pb: 10 }}>
+      {props.isManager ? (
+        <Button
+          fullWidth
+          variant="contained"
+          startIcon={<Campaign />}
+          data-testid="club-broadcast"
+          sx={{ mb: 1.5 }}
+          onClick={() => void showBroadcastSheet(store, props.clubId, figure('total_members'))}
+        >
+          {s.notifyMembers}
+        </Button>
+      ) : null}
       <Box sx={{ display: 'flex', gap: 1, mb: 1.5 }}>
         <StatTile
           value={figure('active_members')}
@@ -259,26 +353,18 @@ export function ClubDashboardTab(props: { clubId: string; isManager: boolean }):
         </Box>
       </ClubCard>
       {challenge || props.isManager ? (
-        <ClubCard>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <EmojiEvents sx={{ color: '#F59E0B' }} />
-            <Typography sx={{ fontWeight: 600, flex: 1 }}>
-              {challenge?.title ? String(challenge.title) : s.noActiveChallenge}
-            </Typography>
-            {challenge ? (
-              <Typography sx={{ fontSize: 12.5 }}>
-                {s.dLeft(challengeFigures(challenge, new Date()).daysLeft)}
-              </Typography>
-            ) : null}
-          </Box>
-          {challenge ? (
-            <LinearProgress
-              variant="determinate"
-              value={challengeFigures(challenge, new Date()).ratio * 100}
-              sx={{ mt: 1 }}
-            />
-          ) : null}
-        </ClubCard>
+        <ActiveChallengeCard
+          challenge={challenge}
+          isManager={props.isManager}
+          onCreate={async () => {
+            if ((await openChallengeForm(store, s, props.clubId)) && mounted())
+              await loadClubDashboard();
+          }}
+          onDelete={async (id) => {
+            if ((await confirmDeleteChallenge(store, s, id)) && mounted())
+              await loadClubDashboard();
+          }}
+        />
       ) : null}
       {trend.length > 0 ? (
         <ClubCard>

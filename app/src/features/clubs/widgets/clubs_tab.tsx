@@ -1,12 +1,9 @@
 import Add from '@mui/icons-material/Add';
 import Build from '@mui/icons-material/Build';
-import ChevronRight from '@mui/icons-material/ChevronRight';
 import Close from '@mui/icons-material/Close';
 import Flag from '@mui/icons-material/Flag';
 import Groups from '@mui/icons-material/Groups';
-import Lock from '@mui/icons-material/Lock';
 import Login from '@mui/icons-material/Login';
-import People from '@mui/icons-material/People';
 import Place from '@mui/icons-material/Place';
 import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
 import School from '@mui/icons-material/School';
@@ -34,10 +31,11 @@ import { NumberedStepRow } from '../../../core/ui/numbered_step_row.tsx';
 import { openOverlay } from '../../../core/ui/overlay_host.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
+import { ClubListSections } from '../../club_tools/widgets/club_list_sections.tsx';
 import { clubControllerProvider, myClubIdsProvider } from '../controllers/club_controllers.ts';
-import { type Club, isDemoClubId } from '../models/club.ts';
+import type { Club } from '../models/club.ts';
 import { ClubDetailScreen } from './club_detail_screen.tsx';
-import { ClubSectionTitle, clubAccent, Loading, useMounted } from './club_views.tsx';
+import { clubAccent, Loading, useMounted } from './club_views.tsx';
 import { scanQrCode } from './qr_scanner_page.tsx';
 
 /** The code in a scanned text: the "code" query parameter of an address, else the text. */
@@ -256,162 +254,6 @@ export function JoinClubDialog(props: {
   );
 }
 
-export function ClubListCard(props: {
-  club: Club;
-  isMember: boolean;
-  onTap: () => void;
-}): ReactNode {
-  const s = useS();
-  const { club } = props;
-  const [broken, setBroken] = useState(false);
-  return (
-    <Box
-      role="button"
-      data-testid={`club-card-${club.clubId}`}
-      onClick={props.onTap}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1.5,
-        bgcolor: '#fff',
-        borderRadius: 4,
-        border: '1px solid #E5E7EB',
-        boxShadow: '0 2px 8px rgba(15,23,42,0.05)',
-        p: 2,
-        mb: 1.5,
-        cursor: 'pointer',
-      }}
-    >
-      <Box
-        sx={{
-          width: 58,
-          height: 58,
-          borderRadius: '15px',
-          bgcolor: '#F1F5F9',
-          flexShrink: 0,
-          overflow: 'hidden',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {club.imageUrl && !broken ? (
-          <img
-            src={club.imageUrl}
-            alt=""
-            width={58}
-            height={58}
-            style={{ objectFit: 'cover' }}
-            onError={() => setBroken(true)}
-          />
-        ) : (
-          <Groups sx={{ fontSize: 26, color: clubAccent }} />
-        )}
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography noWrap sx={{ fontWeight: 700, fontSize: 17 }}>
-          {club.clubName}
-        </Typography>
-        <Typography noWrap sx={{ color: 'text.secondary', fontSize: 13.5, mt: 0.375 }}>
-          {club.schoolName}
-        </Typography>
-        <Box sx={{ display: 'flex', gap: 1, mt: 1, flexWrap: 'wrap' }}>
-          <Chip icon={<People sx={{ fontSize: 15 }} />} text={`${club.memberCount} ${s.members}`} />
-          {club.region !== null ? (
-            <Chip icon={<Place sx={{ fontSize: 15 }} />} text={club.region} accent />
-          ) : null}
-        </Box>
-      </Box>
-      {props.isMember ? (
-        <ChevronRight sx={{ color: 'text.secondary' }} />
-      ) : (
-        <Box
-          sx={{
-            width: 34,
-            height: 34,
-            borderRadius: 2,
-            bgcolor: '#F1F5F9',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <Lock sx={{ fontSize: 18, color: 'text.secondary' }} />
-        </Box>
-      )}
-    </Box>
-  );
-}
-
-function Chip(props: { icon: ReactNode; text: string; accent?: boolean }): ReactNode {
-  return (
-    <Box
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 0.5,
-        px: 1,
-        py: 0.25,
-        borderRadius: 2,
-        fontSize: 12.5,
-        minWidth: 0,
-        color: props.accent ? clubAccent : 'text.secondary',
-        bgcolor: props.accent ? 'rgba(21,101,192,0.1)' : '#F1F5F9',
-      }}
-    >
-      {props.icon}
-      <Box
-        component="span"
-        sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-      >
-        {props.text}
-      </Box>
-    </Box>
-  );
-}
-
-export function ClubList(props: {
-  clubs: readonly Club[];
-  memberIds: ReadonlySet<string>;
-  onSelect: (club: Club) => void;
-}): ReactNode {
-  const s = useS();
-  let joined = props.clubs.filter((c) => props.memberIds.has(c.clubId));
-  if (joined.some((c) => !isDemoClubId(c.clubId)))
-    joined = joined.filter((c) => !isDemoClubId(c.clubId));
-  const others = props.clubs.filter((c) => !props.memberIds.has(c.clubId));
-  return (
-    <Box sx={{ px: 2, pt: 2, pb: 12 }}>
-      {joined.length > 0 ? (
-        <Box sx={{ mb: 2 }}>
-          <ClubSectionTitle title={s.myClubs} />
-          {joined.map((club) => (
-            <ClubListCard
-              key={club.clubId}
-              club={club}
-              isMember
-              onTap={() => props.onSelect(club)}
-            />
-          ))}
-        </Box>
-      ) : null}
-      {others.length > 0 ? (
-        <Box>
-          <ClubSectionTitle title={s.discoverClubs} />
-          {others.map((club) => (
-            <ClubListCard
-              key={club.clubId}
-              club={club}
-              isMember={props.memberIds.has(club.clubId)}
-              onTap={() => props.onSelect(club)}
-            />
-          ))}
-        </Box>
-      ) : null}
-    </Box>
-  );
-}
-
 export function NoClubView(props: { onCreate: () => void; onJoin: () => void }): ReactNode {
   const s = useS();
   return (
@@ -535,7 +377,7 @@ export function ClubsTab(): ReactNode {
       clubs.value.length === 0 ? (
         <NoClubView onCreate={create} onJoin={join} />
       ) : (
-        <ClubList
+        <ClubListSections
           clubs={clubs.value}
           memberIds={memberIds}
           onSelect={(club) => {

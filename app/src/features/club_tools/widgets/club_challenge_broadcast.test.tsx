@@ -1,0 +1,140 @@
+import type { SupabaseClient } from '@supabase/supabase-js';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { createStore } from 'jotai';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import {
+  eventually,
+  signedInUser,
+  startTestServer,
+  type TestServer,
+} from '../../../../test_support/backend.ts';
+import { ensureBlobArrayBuffer } from '../../../../test_support/blob_bytes.ts';
+import { renderInApp } from '../../../../test_support/render.tsx';
+import { supabaseProvider } from '../../../core/backend/supabase_provider.ts';
+import { ClubDashboardTab } from '../../clubs/widgets/club_dashboard_tab.tsx';
+import { challengeDates, challengeTarget } from './club_challenge_broadcast.tsx';
+
+describe('challenge form values', () => {
+  it.each([
+    ['12', 12],
+    [' 12 ', 12],
+    ['0', null],
+    ['-3', null],
+    ['abc', null],
+    ['1.5', null],
+    ['', null],
+    ['99999999999', null],
+  ])('target %j reads as %s', (text, target) => {
+    expect(challengeTarget(text)).toBe(target);
+  });
+
+  it('a challenge made late in the evening starts that day and ends 30 days later', () => {
+    expect(challengeDates(new Date(2026, 0, 10, 23, 30))).toEqual({
+      startsOn: '2026-01-10',
+      endsOn: '2026-02-09',
+    });
+  });
+});
+
+type User = { client: SupabaseClient; userId: string };
+let server: TestServer;
+let captain: User;
+let member: User;
+let clubId: string;
+
+beforeAll(async () => {
+  ensureBlobArrayBuffer();
+  server = await startTestServer();
+  captain = await signedInUser(server);
+  const created = await captain.client.rpc('create_club', {
+    p_school_name: 'North High',
+    p_club_name: 'Bow Club',
+    p_region: 'Tokyo',
+  });
+  if (created.error) throw created.error;
+  clubId = (created.data as Array<{ club_id: string }>)[0]!.club_id;
+  member = await signedInUser(server);
+  const { error } = await server
+    .serviceClient()
+    .from('velqa_club_members')
+    .insert({ club_id: clubId, user_id: member.userId, role: 'member', status: 'active' });
+  if (error) throw error;
+}, 60_000);
+
+afterAll(async () => {
+  await server?.dispose();
+});
+
+afterEach(() => {
+  cleanup();
+});
+
+function dashboard(user: User, isManager: boolean) {
+  const store = createStore();
+  store.set(supabaseProvider, user.client);
+  return renderInApp(<ClubDashboardTab clubId={clubId} isManager={isManager} />, store);
+}
+
+describe('the dashboard challenge and broadcast', () => {
+  it('a captain starts a challenge, members see it, and the captain ends it', async () => {
+    dashboard(captain, true);
+    fireEvent.click(await screen.findByTestId('new-challenge'));
+    fireEvent.change(await screen.findByTestId('challenge-title'), {
+      target: { value: ' Practice days ' },
+    });
+    fireEvent.click(screen.getByTestId('challenge-type-attendance'));
+    fireEvent.change(screen.getByTestId('challenge-target'), { target: { value: '0' } });
+    // a target below 1 keeps the form open
+    fireEvent.click(screen.getByTestId('club-tool-form-submit'));
+    expect(screen.getByTestId('challenge-title')).toBeTruthy();
+    fireEvent.change(screen.getByTestId('challenge-target'), { target: { value: ' 12 ' } });
+    fireEvent.click(screen.getByTestId('club-tool-form-submit'));
+    await waitFor(() =>
+      expect(screen.getByTestId('challenge-card').textContent).toContain('Practice days'),
+    );
+    expect(screen.getByTestId('challenge-card').textContent).toContain('0 / 12');
+    const { data } = await server.serviceClient().from('velqa_club_challenges').select('*');
+    expect(data).toMatchObject([{ type: 'attendance', title: 'Practice days', target: 12 }]);
+    cleanup();
+
+    dashboard(member, false);
+    await waitFor(() =>
+      expect(screen.getByTestId('challenge-card').textContent).toContain('Practice days'),
+    );
+    expect(screen.queryByTestId('delete-challenge')).toBeNull();
+    expect(screen.queryByTestId('club-broadcast')).toBeNull();
+    cleanup();
+
+    dashboard(captain, true);
+    fireEvent.click(await screen.findByTestId('delete-challenge'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Delete' }));
+    await waitFor(() =>
+      expect(screen.getByTestId('challenge-card').textContent).toContain('No active challenge'),
+    );
+  });
+
+  it('the second broadcast of a day says it only shows in the app', async () => {
+    dashboard(captain, true);
+    const send = async (text: string) => {
+      fireEvent.click(await screen.findByTestId('club-broadcast'));
+      const field = await screen.findByTestId('broadcast-text');
+      fireEvent.change(field, { target: { value: '   ' } });
+      expect(screen.getByTestId('broadcast-send')).toHaveProperty('disabled', true);
+      fireEvent.change(field, { target: { value: text } });
+      fireEvent.click(screen.getByTestId('broadcast-send'));
+      await waitFor(() => expect(screen.queryByTestId('broadcast-dialog')).toBeNull());
+    };
+    await send('Range closed tomorrow');
+    await screen.findByText('Members notified');
+    await send('Bring gloves');
+    await screen.findByText(/Already notified today/);
+    await eventually(async () => {
+      const { data } = await server
+        .serviceClient()
+        .from('velqa_notifications')
+        .select('title')
+        .eq('user_id', member.userId);
+      return (data ?? []).length === 2;
+    });
+  });
+});
