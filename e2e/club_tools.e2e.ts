@@ -14,8 +14,8 @@ import { gradientPng } from './support/png.ts';
 
 // The club tools: a captain opens the tools hub, sets up a duty rotation and a fee, and posts an
 // announcement with two pictures; a member reads and confirms the announcement; the captain marks
-// the member's fee paid and the member sees it paid. Screens are shot in English, German and
-// Japanese at phone width.
+// the member's fee paid; the member's hub holds only the time polls and surveys. Screens are shot
+// in English, German and Japanese at phone width.
 
 let server: TestServer;
 let browser: Browser;
@@ -177,20 +177,11 @@ it('runs the club tools from the hub for a captain and a member', {
   await page.keyboard.press('Escape');
   await page.getByText('1/2 paid').waitFor();
 
-  // The member sees it paid, and only the member's tools.
+  // The member's hub holds only the time polls and surveys.
   const memberTools = await clubPage(member, clubId, 'en-US', toolsTab);
   await memberTools.getByTestId('club-tools-tab').waitFor();
-  expect(await memberTools.locator('[data-testid^="club-tool-"]').count()).toBe(3);
-  await memberTools.getByTestId('club-tool-fees').click();
-  const status = memberTools.getByTestId('fee-status');
-  await status.waitFor();
-  expect(await status.getAttribute('data-paid')).toBe('true');
-  await shot(memberTools, 'club-fees-member-en');
-  await memberTools.getByRole('button', { name: 'Back' }).click();
-  await memberTools
-    .getByTestId('club-tool-duties')
-    .count()
-    .then((n) => expect(n).toBe(0));
+  expect(await memberTools.locator('[data-testid^="club-tool-"]').count()).toBe(2);
+  await shot(memberTools, 'club-tools-member-en');
 
   // The same screens in a long and a CJK language.
   for (const locale of ['de-DE', 'ja-JP']) {

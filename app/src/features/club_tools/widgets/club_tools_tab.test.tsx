@@ -20,15 +20,11 @@ const tileIds = (container: HTMLElement) =>
   );
 
 describe('club tools hub', () => {
-  it('shows members the time polls, surveys and their own fees only', () => {
+  it('shows members the time polls and surveys only', () => {
     const { container } = renderInApp(
       <ClubToolsTab clubId="c1" isManager={false} onInvite={() => {}} />,
     );
-    expect(tileIds(container)).toEqual([
-      'club-tool-time-polls',
-      'club-tool-surveys',
-      'club-tool-fees',
-    ]);
+    expect(tileIds(container)).toEqual(['club-tool-time-polls', 'club-tool-surveys']);
     expect(screen.queryByText('Manage')).toBeNull();
   });
 

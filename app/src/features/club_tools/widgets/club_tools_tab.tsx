@@ -244,9 +244,8 @@ function TileGrid(props: { tiles: readonly Tile[] }): ReactNode {
 }
 
 /**
- * The tools tab of the club screen. Members see the time polls, surveys and their own fees;
- * managers the time polls and surveys, then the managing tools (invite, fees, duties) and the
- * coaching tools.
+ * The tools tab of the club screen. Members see the time polls and surveys; managers also the
+ * managing tools (invite, fees, duties) and the coaching tools.
  */
 export function ClubToolsTab(props: {
   clubId: string;
@@ -259,10 +258,6 @@ export function ClubToolsTab(props: {
   const common: Tile[] = [
     { key: 'time-polls', icon: <HowToVote />, title: s.timePoll, onTap: open('timePolls') },
     { key: 'surveys', icon: <Assignment />, title: s.survey, onTap: open('surveys') },
-    // members reach their own payment state here; managers find fees under "Manage"
-    ...(isManager
-      ? []
-      : [{ key: 'fees', icon: <Payments />, title: s.fees, onTap: open('fees') } as Tile]),
   ];
   const manage: Tile[] = [
     {
