@@ -57,6 +57,8 @@ class PendingChannel {
   }
 
   subscribe(callback?: SubscribeCallback, timeout?: number): this {
+    // a channel removed before it was made stays unmade
+    if (this.removed) return this;
     this.attach().then(
       (channel) => {
         if (!this.removed) channel.subscribe(callback, timeout);
@@ -134,8 +136,13 @@ function pendingChannelView(pending: PendingChannel): RealtimeChannel {
   return new Proxy(pending, {
     get(target, property, receiver) {
       if (passThrough.has(property) || typeof property === 'symbol') {
-        const value = Reflect.get(target, property, receiver);
-        return typeof value === 'function' ? value.bind(target) : value;
+        const value = Reflect.get(target, property);
+        if (typeof value !== 'function') return value;
+        // chained calls (`on(…).on(…).subscribe(…)`) go on answering the view
+        return (...args: unknown[]) => {
+          const result = value.apply(target, args);
+          return result === target ? receiver : result;
+        };
       }
       const real = target.current();
       if (real) {

@@ -54,7 +54,8 @@ export class StorageClient {
     // biome-ignore lint/correctness/noConstructorReturn: the stand-in answers for the real client
     return new Proxy(this, {
       get(target, property, receiver) {
-        if (property === 'from' || property === 'ready' || typeof property === 'symbol') {
+        // the stand-in's own members (its fields, `from`, `ready`) are its own
+        if (typeof property === 'symbol' || property in target) {
           return Reflect.get(target, property, receiver);
         }
         if (target.real) {
