@@ -84,6 +84,8 @@ describe('the realtime stand-in', () => {
     const realtime = await realtimeFor(await tokenOf(client));
     const statuses: string[] = [];
     const channel = realtime.channel(`gone:${userId}`);
+    // a channel handed on by an async function is the channel, not a promise of something
+    await expect((async () => channel)()).resolves.toBe(channel);
     expect(await realtime.removeChannel(channel)).toBe('ok');
     channel.subscribe((status) => statuses.push(status));
     // a later channel of the same client subscribes as usual
@@ -117,7 +119,9 @@ describe('the storage stand-in', () => {
     const token = await tokenOf(client);
     const headers = { apikey: server.anonKey, Authorization: `Bearer ${token}` };
     const storage = new StorageClient(`${server.url}/storage/v1`, headers);
+    await expect((async () => storage)()).resolves.toBe(storage);
     const avatars = storage.from('avatars');
+    await expect((async () => avatars)()).resolves.toBe(avatars);
     const path = `${userId}/${Date.now()}.png`;
     const bytes = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10]);
     const upload = await avatars.upload(path, bytes, { contentType: 'image/png', upsert: true });

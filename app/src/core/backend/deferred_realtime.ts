@@ -62,6 +62,8 @@ class PendingChannel {
     this.attach().then(
       (channel) => {
         if (!this.removed) channel.subscribe(callback, timeout);
+        // unsubscribed while the package was on its way: the real client lets it go again
+        else void this.owner.ready().then((client) => client.removeChannel(channel));
       },
       (error: unknown) => {
         const failure = error instanceof Error ? error : new Error(String(error));
@@ -144,6 +146,8 @@ function pendingChannelView(pending: PendingChannel): RealtimeChannel {
           return result === target ? receiver : result;
         };
       }
+      // not a thenable: a channel may be the answer of an async function
+      if (property === 'then') return undefined;
       const real = target.current();
       if (real) {
         const value = Reflect.get(real, property);

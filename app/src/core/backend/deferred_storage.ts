@@ -41,8 +41,10 @@ function hasOptions(options: unknown): boolean {
 }
 
 /**
- * Stands for storage-js's `StorageClient` inside supabase-js: the same constructor; every member
- * is the real client's, made once the package is here.
+ * Stands for storage-js's `StorageClient` inside supabase-js: the same constructor; `from` as
+ * below, and every other member (the bucket calls, all asynchronous) the real client's, made
+ * once the package is here. Its `analytics` and `vectors` parts, which the app does not use,
+ * are only there once the package has loaded.
  */
 export class StorageClient {
   private real: RealStorageClient | null = null;
@@ -58,6 +60,8 @@ export class StorageClient {
         if (typeof property === 'symbol' || property in target) {
           return Reflect.get(target, property, receiver);
         }
+        // not a thenable: the client may be the answer of an async function
+        if (property === 'then') return undefined;
         if (target.real) {
           const value = Reflect.get(target.real, property);
           return typeof value === 'function' ? value.bind(target.real) : value;
