@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { defineConfig } from 'vitest/config';
+import { defineConfig, type Plugin } from 'vitest/config';
 
 const appPackage = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -25,10 +26,18 @@ const backendPaths = [
 // The catalogue of one language: "assets/app_de-<hash>.js", "app_pt_br-…", "app_zh_hant-…".
 const catalogueChunk = /\/assets\/app_[a-z]{2}(_[a-z]{2,4})?-[\w-]+\.js$/;
 
+// The catalogues of the languages besides English are cached once read; the English one, every
+// language's fallback that the app awaits before its first paint, is precached like the shell.
+const otherLanguageChunks = [
+  '**/assets/app_{de,es,fr,id,it,ja,ko,ms,nl,pl,pt,ru,sv,th,vi,zh}-*.js',
+  '**/assets/app_??_??-*.js',
+  '**/assets/app_??_????-*.js',
+];
+
 /**
  * The service worker that lets the web app start with no network: it precaches the app shell
- * (the page, the scripts and styles of every screen, the icons) and keeps each language's
- * catalogue once it has been read, so the current language is there offline without all
+ * (the page, the scripts and styles of every screen, the icons, the English catalogue) and keeps
+ * each other language's catalogue once it has been read, so the current language is there offline without all
  * eighteen being downloaded. It takes over as soon as a new build is served (the open page
  * reloads), and it also carries the notification handlers, since one scope has one worker.
  */
@@ -39,13 +48,7 @@ const offlineApp = VitePWA({
   filename: 'sw.js',
   workbox: {
     globPatterns: ['**/*.{js,css,html,png,svg,webmanifest}'],
-    globIgnores: [
-      '**/notification_sw.js',
-      '**/assets/app_??-*.js',
-      '**/assets/app_??_??-*.js',
-      '**/assets/app_??_????-*.js',
-      '**/assets/images/**',
-    ],
+    globIgnores: ['**/notification_sw.js', ...otherLanguageChunks, '**/assets/images/**'],
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
     navigateFallback: '/index.html',
     navigateFallbackDenylist: backendPaths.map((p) => new RegExp(`^${p}(/|$)`)),
@@ -63,8 +66,30 @@ const offlineApp = VitePWA({
   },
 });
 
+// The parts of the backend client that the first screen does not call load when first used:
+// inside supabase-js, its realtime socket and its file storage are stand-ins (in
+// src/core/backend/) that fetch the real packages on their first call.
+const deferredBackendParts: Record<string, string> = {
+  '@supabase/realtime-js': fileURLToPath(
+    new URL('./src/core/backend/deferred_realtime.ts', import.meta.url),
+  ),
+  '@supabase/storage-js': fileURLToPath(
+    new URL('./src/core/backend/deferred_storage.ts', import.meta.url),
+  ),
+};
+
+const deferredBackendClientParts: Plugin = {
+  name: 'orvanta:deferred-backend-client-parts',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    const standIn = deferredBackendParts[source];
+    if (!standIn || !importer) return null;
+    return /[\\/]node_modules[\\/]@supabase[\\/]supabase-js[\\/]/.test(importer) ? standIn : null;
+  },
+};
+
 export default defineConfig({
-  plugins: [react(), offlineApp],
+  plugins: [react(), offlineApp, deferredBackendClientParts],
   define: {
     __APP_VERSION__: JSON.stringify(appPackage.version),
     __APP_BUILD_NUMBER__: JSON.stringify(
@@ -83,8 +108,21 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: true,
     chunkSizeWarningLimit: 1200,
-    // Models print their class name in their text form.
-    rolldownOptions: { output: { keepNames: true } },
+    // A lazy chunk fetches the chunks it imports itself, rather than the first screen carrying a
+    // table of every screen's dependencies (some 9 kB gzipped, growing with each screen). The
+    // service worker precaches every chunk and the Android shell carries them, so those imports
+    // are answered locally.
+    modulePreload: { resolveDependencies: () => [] },
+    // Models print their class name in their text form, so classes keep their names; functions
+    // need not (keeping every function's name in the libraries costs the first screen ~17 kB).
+    rolldownOptions: {
+      output: {
+        minify: {
+          mangle: { keepNames: { class: true, function: false } },
+          compress: { keepNames: { class: true, function: false } },
+        },
+      },
+    },
   },
   test: {
     name: 'app',

@@ -1,5 +1,12 @@
 import { configure } from '@testing-library/dom';
+import { loadEnglishCatalogue } from './src/core/locale/catalogue_state.ts';
+import { loadSnackBarView } from './src/core/ui/snack_bar.tsx';
 
 // Screens are tested against a real backend while the whole suite shares the machine: give
 // `findBy…` and `waitFor` room for a loaded machine instead of the library's one second.
 configure({ asyncUtilTimeout: 5_000 });
+
+// The English catalogue is a chunk of its own that the app's start awaits before its first
+// paint; every test starts with it loaded, as the app does. The snack bar's view, which the app
+// fetches once its root is up, is here from the start too.
+await Promise.all([loadEnglishCatalogue(), loadSnackBarView()]);

@@ -1,9 +1,13 @@
 /**
  * The first screen's JavaScript: what the built index.html loads before anything is shown (its
  * entry script, the chunks it preloads and every chunk those import statically), gzipped, against
- * the budget of 300 kB. Chunks loaded later (lazy routes, tab pages, other languages, the legal
- * texts) are not counted. It also names the modules that weigh most in those chunks, from their
- * source maps, so a regression can be traced.
+ * the budget of 200 kB (on the way to 150). Chunks loaded later (lazy routes, tab pages, the
+ * languages, the legal texts, the realtime socket and file storage of the backend client) are not
+ * counted. Beside it: the size before the first screen was split up, and, for reference, what a
+ * signed-out visitor loads in all for the sign-in page (the first screen plus that page's chunks
+ * and the English catalogue). It also names the modules that weigh most in the first screen's
+ * chunks, from their source maps, so a regression can be traced. Over budget, it says so and
+ * exits with status 1.
  *
  *   npx tsx app/bench/bundle_bench.ts              builds the app into a temporary folder
  *   npx tsx app/bench/bundle_bench.ts app/dist     reads an existing build instead
@@ -16,7 +20,9 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-const BUDGET_KB = 300;
+const BUDGET_KB = 200;
+/** The first screen as one script before it was split up (measured by this bench, same machine). */
+const BEFORE_KB = 274.8;
 const appRoot = path.resolve(import.meta.dirname, '..');
 
 interface ChunkRow {
@@ -62,10 +68,10 @@ function staticImports(code: string): string[] {
   return found;
 }
 
-function firstScreenChunks(dist: string): string[] {
-  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+/** `start` and every chunk it imports statically, directly or not. */
+function staticClosure(start: string[]): string[] {
   const seen = new Set<string>();
-  const queue = entryScripts(html).map((src) => path.join(dist, src.replace(/^\//, '')));
+  const queue = [...start];
   while (queue.length > 0) {
     const file = queue.shift();
     if (!file || seen.has(file)) continue;
@@ -74,6 +80,32 @@ function firstScreenChunks(dist: string): string[] {
     for (const spec of staticImports(code)) queue.push(path.resolve(path.dirname(file), spec));
   }
   return [...seen];
+}
+
+function firstScreenChunks(dist: string): string[] {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  return staticClosure(entryScripts(html).map((src) => path.join(dist, src.replace(/^\//, ''))));
+}
+
+/** The chunk whose source map names `source` (a path inside src/), or null. */
+function chunkOfSource(dist: string, source: string): string | null {
+  const assets = path.join(dist, 'assets');
+  for (const name of fs.readdirSync(assets)) {
+    if (!name.endsWith('.js.map')) continue;
+    const map = JSON.parse(fs.readFileSync(path.join(assets, name), 'utf8')) as {
+      sources: string[];
+    };
+    if (map.sources.some((s) => s.endsWith(`/src/${source}`))) {
+      return path.join(assets, name.slice(0, -'.map'.length));
+    }
+  }
+  return null;
+}
+
+function gzipKbOf(files: Iterable<string>): number {
+  let total = 0;
+  for (const file of files) total += kb(zlib.gzipSync(fs.readFileSync(file)).length);
+  return Math.round(total * 100) / 100;
 }
 
 const base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -151,23 +183,47 @@ async function main(): Promise<void> {
     .slice(0, 15)
     .map(([module, bytes]) => ({ module, rawKb: kb(bytes) }));
 
+  // What a signed-out visitor loads in all before the sign-in page is up.
+  const signIn = new Set(chunks);
+  for (const source of ['features/account/screens/login_screen.tsx', 'l10n/app_en.ts']) {
+    const chunk = chunkOfSource(dist, source);
+    if (chunk) for (const file of staticClosure([chunk])) signIn.add(file);
+  }
+
   console.log(`First screen of ${dist}`);
   console.table(rows);
   console.log('Heaviest modules in those chunks (minified, before gzip):');
   console.table(heaviest);
-  const headroom = BUDGET_KB - totalGzip;
+  const now = Math.round(totalGzip * 100) / 100;
+  const headroom = Math.round((BUDGET_KB - now) * 100) / 100;
   console.table([
     {
       measure: 'first screen JS, gzipped',
-      kB: Math.round(totalGzip * 100) / 100,
+      beforeKB: BEFORE_KB,
+      nowKB: now,
       budgetKB: BUDGET_KB,
-      headroomKB: Math.round(headroom * 100) / 100,
+      headroomKB: headroom,
       rawKB: Math.round(totalRaw * 100) / 100,
       result: headroom >= 0 ? 'within budget' : 'OVER BUDGET',
     },
+    {
+      measure: 'with the sign-in page and English texts (reference)',
+      beforeKB: null,
+      nowKB: gzipKbOf(signIn),
+      budgetKB: null,
+      headroomKB: null,
+      rawKB: null,
+      result: '',
+    },
   ]);
   if (!given) fs.rmSync(dist, { recursive: true, force: true });
-  if (headroom < 0) process.exitCode = 1;
+  if (headroom < 0) {
+    console.error(
+      `\nFIRST SCREEN OVER BUDGET: ${now} kB gzipped, ${-headroom} kB above ${BUDGET_KB} kB.\n` +
+        'Load the code that grew it with its route (a dynamic import), not from the shell.\n',
+    );
+    process.exitCode = 1;
+  }
 }
 
 await main();

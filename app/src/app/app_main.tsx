@@ -6,6 +6,7 @@ import { backendClient } from '../core/backend/supabase_provider.ts';
 import { debugLog } from '../core/debug_log.ts';
 import { errorStack, errorText } from '../core/errors/error_text.ts';
 import { createErrorHandlers, type ErrorHandlers } from '../core/errors/error_triage.ts';
+import { loadEnglishCatalogue } from '../core/locale/catalogue_state.ts';
 import { platformAnalytics } from '../core/platform/analytics.ts';
 import { createPlatformCrashReporting } from '../core/platform/crash_reporting.ts';
 import { initFirebaseApp } from '../core/platform/firebase_app.ts';
@@ -54,8 +55,10 @@ function AppShell(props: { store: Store }): ReactNode {
 }
 
 async function startBody(container: HTMLElement): Promise<void> {
-  // the push and analytics platform first: without it the UI does not start
-  await initFirebaseApp();
+  // the push and analytics platform first: without it the UI does not start. The English
+  // catalogue (its own chunk, every language's fallback) is fetched at the same time, so no
+  // view is ever shown without its texts.
+  await Promise.all([initFirebaseApp(), loadEnglishCatalogue()]);
   const analytics = platformAnalytics();
   void analytics.setCollectionEnabled(true);
   void analytics.setUserProperty('app_name', 'VELQA');

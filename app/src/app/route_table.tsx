@@ -20,7 +20,6 @@ import { authRedirect } from '../core/router/auth_redirect.ts';
 import { nicknameRequiredFlag } from '../core/router/nickname_required_flag.ts';
 import { routerRefreshNotifier } from '../core/router/router_refresh_notifier.ts';
 import type { Store } from '../core/state/notifier.ts';
-import { HomeScaffold } from './home_scaffold.tsx';
 import {
   isScreenAvailable,
   lazyScreen,
@@ -29,6 +28,20 @@ import {
   type ScreenRef,
   screen,
 } from './screen_modules.tsx';
+
+// The home scaffold (tabs, navigation bar, their pages) loads with the home route: a visitor
+// sent to the sign-in page never needs it.
+const LazyHomeScaffold = lazy(() =>
+  import('./home_scaffold.tsx').then((m) => ({ default: m.HomeScaffold })),
+);
+
+function HomeScaffold(): ReactNode {
+  return (
+    <Suspense fallback={<CenteredProgress />}>
+      <LazyHomeScaffold />
+    </Suspense>
+  );
+}
 
 // The shell's own screens load on demand too.
 const NotificationsScreen: ScreenComponent = lazy(() =>

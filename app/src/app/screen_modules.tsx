@@ -1,10 +1,5 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
-import { type ComponentType, lazy, type ReactNode } from 'react';
+import { type ComponentType, lazy } from 'react';
 import { debugLog } from '../core/debug_log.ts';
-import { appNavigator } from '../core/router/app_navigator.ts';
 
 type ModuleLoader = () => Promise<unknown>;
 
@@ -55,50 +50,16 @@ export function isScreenAvailable(ref: ScreenRef): boolean {
   return resolveScreen(ref) !== null;
 }
 
+// The "not available yet" pages load when one is first shown (inside the route's suspense).
 /** The page shown where a screen's module has not landed yet. */
-export function NotAvailableYetPage(props: { name?: string }): ReactNode {
-  return (
-    <Box sx={{ minHeight: '60dvh', display: 'flex', flexDirection: 'column', p: 2 }}>
-      <Box>
-        <IconButton aria-label="Back" onClick={() => appNavigator.pop()}>
-          <ArrowBack />
-        </IconButton>
-      </Box>
-      <Box
-        sx={{
-          flex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          textAlign: 'center',
-        }}
-      >
-        <Typography
-          color="text.secondary"
-          data-testid="not-available-yet"
-          data-screen={props.name ?? ''}
-        >
-          This screen is not available yet.
-        </Typography>
-      </Box>
-    </Box>
-  );
-}
+export const NotAvailableYetPage = lazy(() =>
+  import('./not_available_yet.tsx').then((m) => ({ default: m.NotAvailableYetPage })),
+);
 
 /** A tab page whose module has not landed yet: the same note, without the back button. */
-export function NotAvailableYetTab(props: { name?: string }): ReactNode {
-  return (
-    <Box sx={{ p: 4, textAlign: 'center' }}>
-      <Typography
-        color="text.secondary"
-        data-testid="not-available-yet"
-        data-screen={props.name ?? ''}
-      >
-        This page is not available yet.
-      </Typography>
-    </Box>
-  );
-}
+export const NotAvailableYetTab = lazy(() =>
+  import('./not_available_yet.tsx').then((m) => ({ default: m.NotAvailableYetTab })),
+);
 
 /** A screen as the route table renders it: its props are the route's values by name. */
 export type ScreenComponent = ComponentType<Record<string, unknown>>;

@@ -260,11 +260,15 @@ describe('locale to class', () => {
 });
 
 describe('loading on demand', () => {
-  it('has English before anything is loaded and reports other languages as not loaded', async () => {
-    // A fresh module instance, as on a cold start.
+  it('loads every language, English too, on demand and reports the others as not loaded', async () => {
+    // A fresh module instance, as on a cold start: nothing is loaded until asked for.
     vi.resetModules();
     const fresh = await import('./catalogue.ts');
-    expect(fresh.isCatalogueLoaded({ languageCode: 'en' })).toBe(true);
+    expect(fresh.isCatalogueLoaded({ languageCode: 'en' })).toBe(false);
+    expect(() => fresh.catalogueForLocale({ languageCode: 'en' })).toThrow(
+      fresh.CatalogueNotLoadedError,
+    );
+    await fresh.loadCatalogue({ languageCode: 'en' }, { legalTexts: false });
     expect(fresh.catalogueForLocale({ languageCode: 'en' }).localeName).toBe('en');
     expect(fresh.isCatalogueLoaded({ languageCode: 'ko' })).toBe(false);
     expect(() => fresh.catalogueForLocale({ languageCode: 'ko' })).toThrow(

@@ -2,14 +2,15 @@
 // catalogue serves, loading of the language classes, the accessor that views use and the
 // lookup of the achievement messages by achievement name.
 //
-// English is bundled with the app shell; every other language class is a separate chunk that
-// `loadCatalogue` fetches on demand, together with the UI toolkit's own texts for that language.
+// Every language class, English too, is a separate chunk that `loadCatalogue` fetches on demand,
+// together with the UI toolkit's own texts for that language. The app's start awaits English
+// (the fallback of every other language) before its first paint, so the synchronous accessors
+// always answer English once the app is up.
 // The long legal texts of English (`termsOfServiceText`, `privacyPolicyText`) are a chunk of their
 // own too: the document readers await `loadLegalTexts()` before they read them.
 
 import type { Localization } from '@mui/material/locale';
 import { createContext, createElement, type ReactNode, use } from 'react';
-import { muiLocale as englishMuiLocale, SEn } from './app_en.ts';
 import { englishLegalTextsLoaded, loadEnglishLegalTexts } from './legal_en.ts';
 
 /**
@@ -1794,60 +1795,59 @@ interface LanguageModule {
   readonly muiLocale: Localization;
 }
 
-const loaders: Readonly<Record<Exclude<CatalogueLocaleName, 'en'>, () => Promise<LanguageModule>>> =
-  {
-    de: () =>
-      import('./app_de.ts').then((m) => ({ create: () => new m.SDe(), muiLocale: m.muiLocale })),
-    es: () =>
-      import('./app_es.ts').then((m) => ({ create: () => new m.SEs(), muiLocale: m.muiLocale })),
-    fr: () =>
-      import('./app_fr.ts').then((m) => ({ create: () => new m.SFr(), muiLocale: m.muiLocale })),
-    id: () =>
-      import('./app_id.ts').then((m) => ({ create: () => new m.SId(), muiLocale: m.muiLocale })),
-    it: () =>
-      import('./app_it.ts').then((m) => ({ create: () => new m.SIt(), muiLocale: m.muiLocale })),
-    ja: () =>
-      import('./app_ja.ts').then((m) => ({ create: () => new m.SJa(), muiLocale: m.muiLocale })),
-    ko: () =>
-      import('./app_ko.ts').then((m) => ({ create: () => new m.SKo(), muiLocale: m.muiLocale })),
-    ms: () =>
-      import('./app_ms.ts').then((m) => ({ create: () => new m.SMs(), muiLocale: m.muiLocale })),
-    nl: () =>
-      import('./app_nl.ts').then((m) => ({ create: () => new m.SNl(), muiLocale: m.muiLocale })),
-    pl: () =>
-      import('./app_pl.ts').then((m) => ({ create: () => new m.SPl(), muiLocale: m.muiLocale })),
-    pt: () =>
-      import('./app_pt.ts').then((m) => ({ create: () => new m.SPt(), muiLocale: m.muiLocale })),
-    pt_BR: () =>
-      import('./app_pt_br.ts').then((m) => ({
-        create: () => new m.SPtBr(),
-        muiLocale: m.muiLocale,
-      })),
-    ru: () =>
-      import('./app_ru.ts').then((m) => ({ create: () => new m.SRu(), muiLocale: m.muiLocale })),
-    sv: () =>
-      import('./app_sv.ts').then((m) => ({ create: () => new m.SSv(), muiLocale: m.muiLocale })),
-    th: () =>
-      import('./app_th.ts').then((m) => ({ create: () => new m.STh(), muiLocale: m.muiLocale })),
-    vi: () =>
-      import('./app_vi.ts').then((m) => ({ create: () => new m.SVi(), muiLocale: m.muiLocale })),
-    zh: () =>
-      import('./app_zh.ts').then((m) => ({ create: () => new m.SZh(), muiLocale: m.muiLocale })),
-    zh_Hans: () =>
-      import('./app_zh_hans.ts').then((m) => ({
-        create: () => new m.SZhHans(),
-        muiLocale: m.muiLocale,
-      })),
-    zh_Hant: () =>
-      import('./app_zh_hant.ts').then((m) => ({
-        create: () => new m.SZhHant(),
-        muiLocale: m.muiLocale,
-      })),
-  };
+const loaders: Readonly<Record<CatalogueLocaleName, () => Promise<LanguageModule>>> = {
+  en: () =>
+    import('./app_en.ts').then((m) => ({ create: () => new m.SEn(), muiLocale: m.muiLocale })),
+  de: () =>
+    import('./app_de.ts').then((m) => ({ create: () => new m.SDe(), muiLocale: m.muiLocale })),
+  es: () =>
+    import('./app_es.ts').then((m) => ({ create: () => new m.SEs(), muiLocale: m.muiLocale })),
+  fr: () =>
+    import('./app_fr.ts').then((m) => ({ create: () => new m.SFr(), muiLocale: m.muiLocale })),
+  id: () =>
+    import('./app_id.ts').then((m) => ({ create: () => new m.SId(), muiLocale: m.muiLocale })),
+  it: () =>
+    import('./app_it.ts').then((m) => ({ create: () => new m.SIt(), muiLocale: m.muiLocale })),
+  ja: () =>
+    import('./app_ja.ts').then((m) => ({ create: () => new m.SJa(), muiLocale: m.muiLocale })),
+  ko: () =>
+    import('./app_ko.ts').then((m) => ({ create: () => new m.SKo(), muiLocale: m.muiLocale })),
+  ms: () =>
+    import('./app_ms.ts').then((m) => ({ create: () => new m.SMs(), muiLocale: m.muiLocale })),
+  nl: () =>
+    import('./app_nl.ts').then((m) => ({ create: () => new m.SNl(), muiLocale: m.muiLocale })),
+  pl: () =>
+    import('./app_pl.ts').then((m) => ({ create: () => new m.SPl(), muiLocale: m.muiLocale })),
+  pt: () =>
+    import('./app_pt.ts').then((m) => ({ create: () => new m.SPt(), muiLocale: m.muiLocale })),
+  pt_BR: () =>
+    import('./app_pt_br.ts').then((m) => ({
+      create: () => new m.SPtBr(),
+      muiLocale: m.muiLocale,
+    })),
+  ru: () =>
+    import('./app_ru.ts').then((m) => ({ create: () => new m.SRu(), muiLocale: m.muiLocale })),
+  sv: () =>
+    import('./app_sv.ts').then((m) => ({ create: () => new m.SSv(), muiLocale: m.muiLocale })),
+  th: () =>
+    import('./app_th.ts').then((m) => ({ create: () => new m.STh(), muiLocale: m.muiLocale })),
+  vi: () =>
+    import('./app_vi.ts').then((m) => ({ create: () => new m.SVi(), muiLocale: m.muiLocale })),
+  zh: () =>
+    import('./app_zh.ts').then((m) => ({ create: () => new m.SZh(), muiLocale: m.muiLocale })),
+  zh_Hans: () =>
+    import('./app_zh_hans.ts').then((m) => ({
+      create: () => new m.SZhHans(),
+      muiLocale: m.muiLocale,
+    })),
+  zh_Hant: () =>
+    import('./app_zh_hant.ts').then((m) => ({
+      create: () => new m.SZhHant(),
+      muiLocale: m.muiLocale,
+    })),
+};
 
-const loaded = new Map<CatalogueLocaleName, LanguageModule>([
-  ['en', { create: () => new SEn(), muiLocale: englishMuiLocale }],
-]);
+const loaded = new Map<CatalogueLocaleName, LanguageModule>();
 const loading = new Map<CatalogueLocaleName, Promise<LanguageModule>>();
 
 function loadLanguage(name: CatalogueLocaleName): Promise<LanguageModule> {
@@ -1855,7 +1855,6 @@ function loadLanguage(name: CatalogueLocaleName): Promise<LanguageModule> {
   if (ready) return Promise.resolve(ready);
   const inFlight = loading.get(name);
   if (inFlight) return inFlight;
-  if (name === 'en') throw new Error('the English catalogue is bundled');
   const promise = loaders[name]().then(
     (module) => {
       loaded.set(name, module);
@@ -1912,8 +1911,8 @@ export function isCatalogueLoaded(locale: AppLocale): boolean {
 }
 
 /**
- * A new instance of the language class that serves the locale. English is always available;
- * another language once `loadCatalogue` has loaded it (`CatalogueNotLoadedError` before). Throws
+ * A new instance of the language class that serves the locale, once `loadCatalogue` has loaded
+ * it (`CatalogueNotLoadedError` before; the app's start loads English). Throws
  * `UnsupportedLocaleError` for a language without a catalogue.
  */
 export function catalogueForLocale(locale: AppLocale): S {

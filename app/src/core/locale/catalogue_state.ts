@@ -1,7 +1,12 @@
 import type { Localization } from '@mui/material/locale';
 import { atom } from 'jotai';
-import { muiLocale as englishMuiLocale, SEn } from '../../l10n/app_en.ts';
-import { loadCatalogue, loadMuiLocale, type S } from '../../l10n/catalogue.ts';
+import {
+  catalogueForLocale,
+  loadCatalogue,
+  loadMuiLocale,
+  muiLocaleFor,
+  type S,
+} from '../../l10n/catalogue.ts';
 import { debugLog } from '../debug_log.ts';
 import { errorText } from '../errors/error_text.ts';
 import { platformPreferredLocaleTags } from '../platform/system_locale.ts';
@@ -22,11 +27,31 @@ export interface LoadedCatalogue {
   mui: Localization;
 }
 
-export const catalogueStateAtom = atom<LoadedCatalogue>({
-  locale: { languageCode: 'en' },
-  s: new SEn(),
-  mui: englishMuiLocale,
-});
+const english: AppLocale = { languageCode: 'en' };
+
+/** The English catalogue, which the app's start (and the test set-up) loads before anything reads it. */
+function loadedEnglish(): LoadedCatalogue {
+  return { locale: english, s: catalogueForLocale(english), mui: muiLocaleFor(english) };
+}
+
+/** Loads the English catalogue, every other language's fallback; resolves once it is here. */
+export async function loadEnglishCatalogue(): Promise<void> {
+  await loadCatalogue(english, { legalTexts: false });
+}
+
+const chosenCatalogueAtom = atom<LoadedCatalogue | null>(null);
+let englishState: LoadedCatalogue | null = null;
+
+/** The catalogue on screen: English until the locale in effect has been loaded and set. */
+export const catalogueStateAtom = atom(
+  (get): LoadedCatalogue => {
+    const chosen = get(chosenCatalogueAtom);
+    if (chosen) return chosen;
+    englishState ??= loadedEnglish();
+    return englishState;
+  },
+  (_get, set, next: LoadedCatalogue) => set(chosenCatalogueAtom, next),
+);
 
 /** The catalogue of the current locale, for code outside views (views call `useS()`). */
 export function currentCatalogue(store: Store): S {
@@ -53,8 +78,9 @@ export function localeInEffect(
 }
 
 /**
- * Loads the catalogue and toolkit texts of a locale; English (bundled) when that language's
- * chunk cannot be loaded. The legal texts are not waited for (`loadLegalTexts` brings them).
+ * Loads the catalogue and toolkit texts of a locale; English when that language's chunk cannot
+ * be loaded. The legal texts are not waited for (`loadLegalTexts` brings them). Rejects only
+ * when English cannot be loaded either.
  */
 export async function loadCatalogueFor(locale: AppLocale): Promise<LoadedCatalogue> {
   try {
@@ -65,7 +91,8 @@ export async function loadCatalogueFor(locale: AppLocale): Promise<LoadedCatalog
     return { locale, s, mui };
   } catch (error) {
     debugLog(`[Locale] catalogue for ${localeTag(locale)} failed to load: ${errorText(error)}`);
-    return { locale: { languageCode: 'en' }, s: new SEn(), mui: englishMuiLocale };
+    await loadEnglishCatalogue();
+    return loadedEnglish();
   }
 }
 

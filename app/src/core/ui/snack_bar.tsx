@@ -1,7 +1,6 @@
-import Button from '@mui/material/Button';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
-import { type ReactNode, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { debugLog } from '../debug_log.ts';
+import { errorText } from '../errors/error_text.ts';
 
 /**
  * The look of a snack bar: the theme's default, a green confirmation, an orange notice that the
@@ -16,7 +15,7 @@ export interface SnackBarOptions {
   action?: { label: string; onPress: () => void };
 }
 
-interface SnackBarMessage {
+export interface SnackBarMessage {
   id: number;
   text: string;
   durationMs: number;
@@ -63,12 +62,29 @@ export function hideCurrentSnackBar(): void {
   if (current) dismiss(current.id);
 }
 
-const toneColours: Record<SnackBarTone, string | undefined> = {
-  default: undefined,
-  success: '#2E7D32',
-  warning: '#EF6C00',
-  error: '#C62828',
-};
+// The snack bar's look (the toolkit's snack bar, its transition and button) is a chunk of its
+// own, fetched once the root has mounted and before any snack bar is usually asked for; a snack
+// bar asked for before it has arrived is shown as soon as it has.
+type SnackBarView = typeof import('./snack_bar_view.tsx').SnackBarView;
+
+let view: SnackBarView | null = null;
+let viewLoading: Promise<SnackBarView> | null = null;
+
+/** Fetches the snack bar's view once (a failed fetch may be tried again). */
+export function loadSnackBarView(): Promise<SnackBarView> {
+  if (view) return Promise.resolve(view);
+  viewLoading ??= import('./snack_bar_view.tsx').then(
+    (module) => {
+      view = module.SnackBarView;
+      return view;
+    },
+    (error: unknown) => {
+      viewLoading = null;
+      throw error;
+    },
+  );
+  return viewLoading;
+}
 
 /** Shows queued snack bars one at a time; mount once at the root. */
 export function SnackBarHost(): ReactNode {
@@ -80,38 +96,21 @@ export function SnackBarHost(): ReactNode {
     () => queue,
     () => queue,
   );
+  const [View, setView] = useState<SnackBarView | null>(() => view);
+  useEffect(() => {
+    if (View) return;
+    let mounted = true;
+    loadSnackBarView().then(
+      (loaded) => {
+        if (mounted) setView(() => loaded);
+      },
+      (error: unknown) => debugLog(`[SnackBar] view not loaded: ${errorText(error)}`),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [View]);
   const current = messages[0];
-  if (!current) return null;
-  const colour = toneColours[current.tone];
-  return (
-    <Snackbar
-      key={current.id}
-      open
-      autoHideDuration={current.durationMs}
-      onClose={(_event, reason) => {
-        if (reason !== 'clickaway') dismiss(current.id);
-      }}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-    >
-      <SnackbarContent
-        data-tone={current.tone}
-        message={current.text}
-        action={
-          current.action ? (
-            <Button
-              color="inherit"
-              size="small"
-              onClick={() => {
-                dismiss(current.id);
-                current.action?.onPress();
-              }}
-            >
-              {current.action.label}
-            </Button>
-          ) : undefined
-        }
-        sx={colour ? { bgcolor: colour, color: '#fff' } : undefined}
-      />
-    </Snackbar>
-  );
+  if (!current || !View) return null;
+  return <View key={current.id} message={current} onDismiss={() => dismiss(current.id)} />;
 }

@@ -1,0 +1,51 @@
+import Button from '@mui/material/Button';
+import Snackbar from '@mui/material/Snackbar';
+import SnackbarContent from '@mui/material/SnackbarContent';
+import type { ReactNode } from 'react';
+import type { SnackBarMessage, SnackBarTone } from './snack_bar.tsx';
+
+const toneColours: Record<SnackBarTone, string | undefined> = {
+  default: undefined,
+  success: '#2E7D32',
+  warning: '#EF6C00',
+  error: '#C62828',
+};
+
+/** One snack bar: its text, its tone's colour and its button; `onDismiss` takes it away. */
+export function SnackBarView(props: {
+  message: SnackBarMessage;
+  onDismiss: () => void;
+}): ReactNode {
+  const { message: current, onDismiss } = props;
+  const colour = toneColours[current.tone];
+  return (
+    <Snackbar
+      open
+      autoHideDuration={current.durationMs}
+      onClose={(_event, reason) => {
+        if (reason !== 'clickaway') onDismiss();
+      }}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+    >
+      <SnackbarContent
+        data-tone={current.tone}
+        message={current.text}
+        action={
+          current.action ? (
+            <Button
+              color="inherit"
+              size="small"
+              onClick={() => {
+                onDismiss();
+                current.action?.onPress();
+              }}
+            >
+              {current.action.label}
+            </Button>
+          ) : undefined
+        }
+        sx={colour ? { bgcolor: colour, color: '#fff' } : undefined}
+      />
+    </Snackbar>
+  );
+}
