@@ -117,7 +117,8 @@ export function playQuietly(video: HTMLVideoElement): void {
 
 /** The first container of the list the browser can record. */
 export function recordingMimeType(isSupported: (type: string) => boolean): string {
-  const candidates = ['video/mp4', 'video/webm;codecs=vp9', 'video/webm;codecs=vp8', 'video/webm'];
+  // VP8 WebM first: every Chromium records it in software without stalling the page
+  const candidates = ['video/webm;codecs=vp8', 'video/webm', 'video/mp4'];
   return candidates.find((type) => isSupported(type)) ?? '';
 }
 

@@ -585,9 +585,11 @@ describe('tilt', () => {
 
   it('filters each reading 80 / 20 and feeds the painter through the sensor', async () => {
     const h = await harness();
+    // before the first reading the phone counts as upright
+    expect(h.controller.gravity).toEqual({ x: 0, y: 9.81 });
     h.motion.emit({ x: 1, y: 9.8, z: 0 });
     expect(h.controller.gravity.x).toBeCloseTo(-0.2);
-    expect(h.controller.gravity.y).toBeCloseTo(1.96);
+    expect(h.controller.gravity.y).toBeCloseTo(9.81 * 0.8 + 1.96);
   });
 
   it('averages the body lines, skipping unsure or coincident points', () => {

@@ -47,7 +47,7 @@ import {
   storeAutoRecordSettings,
 } from './auto_record_rules.ts';
 import type { PoseDetectorService } from './pose_detector_service.ts';
-import { analysisFrameSize, portraitImageSize } from './pose_input.ts';
+import { analysisFrameSize } from './pose_input.ts';
 import { PoseStabilizer } from './pose_stabilizer.ts';
 import {
   newShotPhaseTracker,
@@ -184,7 +184,8 @@ export class ArCoachController {
   lastCapturedPhase: TrackedPhase = 'unknown';
   processingFrame = false;
   capturingHanare = false;
-  gravity = { x: 0, y: 0 };
+  /** Screen-down, in m/s²; upright until the sensor says otherwise (or where there is none). */
+  gravity = { x: 0, y: 9.81 };
   // recording
   isRecording = false;
   recordingBusy = false;
@@ -215,6 +216,7 @@ export class ArCoachController {
   private countdownTimer: ReturnType<typeof setInterval> | null = null;
   private focusTimer: ReturnType<typeof setTimeout> | null = null;
   private cameraGeneration = 0;
+  private restUntil = 0;
   private readonly listeners = new Set<() => void>();
   private version = 0;
   private readonly now: () => number;
@@ -498,11 +500,17 @@ export class ArCoachController {
 
   async processFrame(frame: CameraFrame): Promise<void> {
     if (!this.stream || this.processingFrame) return;
+    // a slow detector gets a rest as long as its last run, so taps and drawing stay responsive
+    if (performance.now() < this.restUntil) return;
     this.processingFrame = true;
     try {
-      const size = analysisFrameSize(portraitImageSize(frame));
+      // browser frames come upright already (portrait on a phone held upright)
+      const size = analysisFrameSize({ width: frame.width, height: frame.height });
       this.imageSize = size;
+      const began = performance.now();
       const detected = await this.deps.detector.detect(frame.image, size.width, size.height);
+      const took = performance.now() - began;
+      this.restUntil = took > 40 ? performance.now() + Math.min(took, 1000) : 0;
       if (!this.shown) return;
       const now = this.now();
       const pose = this.stabilizer.stabilizePose(detected?.[0] ?? null, now);
