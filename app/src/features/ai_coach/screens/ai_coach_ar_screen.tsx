@@ -85,7 +85,7 @@ function createController(store: Store, s: () => S): ArCoachController {
     catalogue: s,
     showSnackBar: (text, options) => showSnackBar(text, options),
     navigate: (path) => void store.get(appRouterProvider).push(path),
-    log: (line) => debugLog(`[AiCoachArScreen] ${line}`),
+    log: (line) => debugLog(line),
   });
 }
 
@@ -320,7 +320,7 @@ function ArView(props: { controller: ArCoachController; onBack: () => void }): R
               }}
             />
           )}
-          {c.poses.length > 0 && boxWidth > 0 && (
+          {c.poses.length > 0 && (
             <Box
               data-testid="skeleton-overlay"
               sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}

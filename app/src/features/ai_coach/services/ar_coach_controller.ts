@@ -546,7 +546,7 @@ export class ArCoachController {
       this.poses = [pose];
       this.changed();
     } catch (error) {
-      this.deps.log(`Unexpected error in _processCameraImage: ${errorText(error)}`);
+      this.deps.log(`${tag}Unexpected error in frame processing: ${errorText(error)}`);
     } finally {
       this.processingFrame = false;
     }
