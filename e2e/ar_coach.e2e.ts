@@ -105,3 +105,19 @@ it('films a shot with the skeleton on, keeps it as a clip and opens it from the 
   await page.waitForURL((url) => url.pathname === `/ai_coach/clips/${clipId}`);
   await page.getByTestId('clip-player').waitFor({ state: 'visible' });
 }, 240_000);
+
+it('reads in German and Japanese, the auto-record panel included', async () => {
+  for (const locale of ['de', 'ja']) {
+    await page.evaluate((tag) => localStorage.setItem('app_locale', tag), locale);
+    await page.goto('/ai_coach/ar');
+    await page.getByTestId('skeleton-overlay').waitFor({ timeout: 90_000 });
+    await page.getByTestId('control-bar').locator('button').first().click();
+    const panel = page.getByTestId('auto-panel');
+    await panel.waitFor();
+    expect(await panel.textContent()).not.toContain('Ready');
+    await shot(`ar-coach-${locale}`);
+    await page.getByTestId('control-bar').locator('button').first().click();
+    await panel.waitFor({ state: 'detached' });
+  }
+  await page.evaluate(() => localStorage.setItem('app_locale', 'en'));
+}, 240_000);
