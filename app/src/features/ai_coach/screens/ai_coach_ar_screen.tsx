@@ -108,7 +108,7 @@ function useElementSize<E extends HTMLElement>(): [RefObject<E | null>, number, 
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
-  });
+  }, []);
   return [ref, size.width, size.height];
 }
 
