@@ -9,8 +9,11 @@
  *
  *   npx tsx app/bench/ai_coach_bench.ts
  *
- * The detector's own time per frame is not part of this: it runs in a browser on WebGL.
+ * - the live detector's own time per frame (light model, stream mode) in headless Chromium with
+ *   software GL, for reference beside the app's own work; skipped when no Chromium is found.
  */
+import fs from 'node:fs';
+import path from 'node:path';
 import type { BodyLandmark, Pose, PoseLandmark } from '../src/core/platform/pose_landmarks.ts';
 import {
   PoseLandmarkPoint,
@@ -18,10 +21,14 @@ import {
   PoseMotionSession,
 } from '../src/features/ai_coach/models/pose_motion_session.ts';
 import { paintPoseSkeleton } from '../src/features/ai_coach/painters/pose_skeleton_painter.ts';
+import { bodyLineTilt } from '../src/features/ai_coach/services/ar_coach_controller.ts';
 import {
+  computeFrameMetrics,
   decideAutoShotAction,
+  detectRaiseHandTrigger,
   newAutoRecordSession,
   newPoseCaptureBuffer,
+  newRaiseHandTrigger,
   recordPhaseAndPoseSample,
   resetAutoRecordSession,
 } from '../src/features/ai_coach/services/auto_record_rules.ts';
@@ -96,6 +103,7 @@ function perFrame() {
   const session = newAutoRecordSession();
   resetAutoRecordSession(session, 0);
   const buffer = newPoseCaptureBuffer();
+  const raiseHand = newRaiseHandTrigger();
   const { ctx, calls } = countingContext();
   const labels = {
     leftElbow: 'L Elbow',
@@ -110,8 +118,11 @@ function perFrame() {
     const pose = stabilizer.stabilizePose(raw, now);
     if (!pose) return;
     updateShotPhase(tracker, pose, now);
-    decideAutoShotAction(session, now, tracker.current);
+    computeFrameMetrics(pose);
     recordPhaseAndPoseSample(buffer, now, tracker.current, pose);
+    decideAutoShotAction(session, now, tracker.current);
+    detectRaiseHandTrigger(raiseHand, now, pose);
+    bodyLineTilt([pose]);
     paintPoseSkeleton(
       ctx,
       { width: 390, height: 693 },
@@ -158,16 +169,70 @@ function comparison() {
   return { cleanMs: cleaned - started, compareMs: done - cleaned, score: result.score };
 }
 
+/** The live detector in headless Chromium (software GL), or null without a browser. */
+async function detectorPerFrame(): Promise<{ meanMs: number; found: number; runs: number } | null> {
+  let executablePath: string | undefined = process.env.CHROMIUM_PATH;
+  for (const candidate of ['/usr/bin/chromium', '/usr/bin/chromium-browser']) {
+    if (!executablePath && fs.existsSync(candidate)) executablePath = candidate;
+  }
+  if (!executablePath) return null;
+  const { chromium } = await import('playwright-core');
+  const { createServer } = await import('vite');
+  const root = path.resolve(import.meta.dirname, '..', '..');
+  const vite = await createServer({
+    configFile: false,
+    root: path.join(root, 'app', 'test_support', 'pose_bench'),
+    logLevel: 'error',
+    server: { port: 0, host: '127.0.0.1', fs: { allow: [root] } },
+  });
+  await vite.listen();
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--enable-unsafe-swiftshader', '--use-angle=swiftshader', '--no-first-run'],
+  });
+  try {
+    const page = await browser.newPage();
+    await page.goto(vite.resolvedUrls?.local[0] as string);
+    const photo = fs.readFileSync(path.join(root, 'e2e', 'fixtures', 'person_full_body.jpg'));
+    const runs = 30;
+    const timed = await page.evaluate(
+      ([src, n]) =>
+        (
+          window as unknown as {
+            timeLiveDetector(s: string, r: number): Promise<{ meanMs: number; found: number }>;
+          }
+        ).timeLiveDetector(src as string, n as number),
+      [`data:image/jpeg;base64,${photo.toString('base64')}`, runs] as const,
+    );
+    return { ...timed, runs };
+  } finally {
+    await browser.close();
+    await vite.close();
+  }
+}
+
 const frame = perFrame();
 const compare = comparison();
+const detector = await detectorPerFrame().catch((error: unknown) => {
+  console.error('detector timing failed:', error);
+  return null;
+});
 console.table([
   {
-    step: `per frame: stabiliser, phases, auto-record, capture, overlay (${frame.frames} frames)`,
+    step: `per frame: stabiliser, phases, metrics, capture, auto-record, raise-hand, overlay (${frame.frames} frames)`,
     value: `${(frame.perFrameMs * 1000).toFixed(0)} µs`,
     goal: `≤ ${GOAL_MS_PER_FRAME * 1000} µs`,
     met: frame.perFrameMs <= GOAL_MS_PER_FRAME ? 'yes' : 'NO',
   },
   { step: 'overlay draw calls per frame', value: frame.drawCalls.toFixed(0), goal: '', met: '' },
+  {
+    step: 'live detector per frame, headless Chromium, software GL (reference)',
+    value: detector
+      ? `${detector.meanMs.toFixed(1)} ms (${detector.found}/${detector.runs} found)`
+      : 'not measured: no Chromium',
+    goal: '',
+    met: '',
+  },
   {
     step: 'comparison: clean-up of two 60 s sessions',
     value: `${compare.cleanMs.toFixed(1)} ms`,

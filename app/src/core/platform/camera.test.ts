@@ -4,6 +4,7 @@ import {
   CameraUnavailableError,
   FakeCamera,
   makeFrame,
+  recordingMimeType,
   WebCamera,
 } from './camera.ts';
 
@@ -60,6 +61,49 @@ describe('the web camera', () => {
       },
     });
     await expect(new WebCamera().start()).rejects.toBeInstanceOf(kind);
+  });
+
+  it('reads the lens it really opened, its zoom range, and focuses on a tapped point', async () => {
+    const applied: MediaTrackConstraints[] = [];
+    const track = {
+      kind: 'video',
+      stop: () => {},
+      addEventListener: () => {},
+      getSettings: () => ({ facingMode: 'user' }),
+      getCapabilities: () => ({
+        zoom: { min: 1, max: 10 },
+        focusMode: ['continuous', 'single-shot'],
+        exposureMode: ['continuous'],
+        pointsOfInterest: true,
+      }),
+      applyConstraints: async (c: MediaTrackConstraints) => {
+        applied.push(c);
+      },
+    };
+    const stream = {
+      active: true,
+      getTracks: () => [track],
+      getVideoTracks: () => [track],
+    } as unknown as MediaStream;
+    vi.stubGlobal('navigator', { mediaDevices: { getUserMedia: async () => stream } });
+    // a phone with one lens answers a wish for the back camera with the front one
+    const started = await new WebCamera().start({ facing: 'back' });
+    expect(started.facing).toBe('front');
+    expect(started.zoomRange()).toEqual({ min: 1, max: 10 });
+    await started.setZoom(2.5);
+    await started.focusAt({ x: 0.25, y: 0.5 });
+    await started.autoFocus();
+    expect(applied).toEqual([
+      { advanced: [{ zoom: 2.5 }] },
+      { advanced: [{ pointsOfInterest: [{ x: 0.25, y: 0.5 }], focusMode: 'single-shot' }] },
+      { advanced: [{ focusMode: 'continuous', exposureMode: 'continuous' }] },
+    ]);
+  });
+
+  it('records VP8 WebM where the browser can, else what it has', () => {
+    expect(recordingMimeType(() => true)).toBe('video/webm;codecs=vp8');
+    expect(recordingMimeType((t) => t === 'video/mp4')).toBe('video/mp4');
+    expect(recordingMimeType(() => false)).toBe('');
   });
 
   it('is unavailable without getUserMedia', async () => {

@@ -52,3 +52,42 @@ export async function pickResultEquipment<T extends EquipmentChoice>(args: {
 export async function pickResultFaults(selection: Set<string>, userId: string): Promise<void> {
   await showShotFaultPicker(selection, userId);
 }
+
+/** The equipment kinds of the result sheet, in the order it shows them. */
+export const resultEquipmentKinds = ['bow', 'arrow', 'string', 'glove', 'other'] as const;
+
+interface TagLike extends EquipmentChoice {
+  type: string;
+}
+
+/**
+ * The items the result sheet offers per kind: the user's active equipment, then any item the
+ * clip is tagged with that is no longer among them (retired after tagging), so it stays
+ * choosable. Kinds without items are left out.
+ */
+export function resultEquipmentChoices<T extends TagLike>(
+  active: readonly T[],
+  clipTags: readonly T[],
+): Map<string, T[]> {
+  const ids = new Set(active.map((t) => t.id));
+  const all = [...active, ...clipTags.filter((t) => !ids.has(t.id))];
+  const byKind = new Map<string, T[]>();
+  for (const kind of resultEquipmentKinds) {
+    const items = all.filter((t) => t.type === kind);
+    if (items.length > 0) byKind.set(kind, items);
+  }
+  return byKind;
+}
+
+/** The clip's tags by kind; a later tag of a kind replaces an earlier one. */
+export function equipmentByKind<T extends TagLike>(tags: readonly T[]): Map<string, T> {
+  return new Map(tags.map((t) => [t.type, t]));
+}
+
+/** The chosen equipment in the sheet's kind order. */
+export function chosenEquipmentList<T extends TagLike>(chosen: ReadonlyMap<string, T>): T[] {
+  return resultEquipmentKinds.flatMap((kind) => {
+    const tag = chosen.get(kind);
+    return tag ? [tag] : [];
+  });
+}

@@ -1,13 +1,26 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
+import { useNotifier } from '../../../core/state/notifier.ts';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
-import { joinShotFaultLabels } from '../../ai_coach/models/shot_fault_catalogue.ts';
+import {
+  joinShotFaultLabels,
+  orderFaultCodes,
+} from '../../ai_coach/models/shot_fault_catalogue.ts';
+import {
+  chosenEquipmentList,
+  equipmentByKind,
+  pickResultEquipment,
+  resultEquipmentChoices,
+} from '../../ai_coach/widgets/result_pickers.ts';
 import { showShotFaultPicker } from '../../ai_coach/widgets/shot_fault_picker.tsx';
-import type { ClipEquipmentTag, ShotClip } from '../models/shot_clip.ts';
+import { equipmentControllerProvider } from '../../equipment/controllers/equipment_controller.ts';
+import { equipmentKindLabel } from '../../equipment/models/equipment_labels.ts';
+import { ClipEquipmentTag, type ShotClip } from '../models/shot_clip.ts';
 
 export interface ClipEditResult {
   tags: string[];
@@ -21,12 +34,23 @@ function ClipEditSheet(props: {
   close: (result?: ClipEditResult) => void;
 }): ReactNode {
   const s = useS();
-  const [tags, setTags] = useState<string[]>([...props.clip.tags]);
+  const [tags, setTags] = useState<string[]>(() => orderFaultCodes(props.clip.tags));
   const [note, setNote] = useState(props.clip.note ?? '');
+  const [equipmentState] = useNotifier(equipmentControllerProvider);
+  const [chosen, setChosen] = useState(() => equipmentByKind(props.clip.equipment));
+  const choices = useMemo(() => {
+    const active = (equipmentState.value ?? [])
+      .filter((item) => item.status === 'active')
+      .map((item) => new ClipEquipmentTag(item.id, item.type, item.name));
+    return resultEquipmentChoices(active, props.clip.equipment);
+  }, [equipmentState.value, props.clip.equipment]);
   const pickFaults = async () => {
     const selection = new Set(tags);
     await showShotFaultPicker(selection, props.userId);
-    setTags([...selection]);
+    setTags(orderFaultCodes(selection));
+  };
+  const pickEquipment = async (kind: string, options: ClipEquipmentTag[]) => {
+    setChosen(await pickResultEquipment({ s, kind, options, chosen }));
   };
   return (
     <Box sx={{ px: 3, pb: 3 }}>
@@ -45,17 +69,41 @@ function ClipEditSheet(props: {
           {joinShotFaultLabels(s, tags)}
         </Typography>
       )}
-      {props.clip.equipment.length > 0 && (
-        <Typography sx={{ mt: 1, color: 'text.secondary' }}>
-          {props.clip.equipment.map((e) => e.name).join('・')}
-        </Typography>
+      {choices.size > 0 && (
+        <Box data-testid="clip-edit-equipment" sx={{ mt: 2 }}>
+          <Typography sx={{ fontWeight: 700, fontSize: 16, mb: 1 }}>{s.equipment}</Typography>
+          {[...choices].map(([kind, options]) => (
+            <Box key={kind} sx={{ display: 'flex', alignItems: 'center', py: 0.5 }}>
+              <Typography sx={{ width: 56, flexShrink: 0, fontSize: 14, color: 'text.secondary' }}>
+                {equipmentKindLabel(s, kind)}
+              </Typography>
+              <ButtonBase
+                data-testid={`clip-edit-equipment-${kind}`}
+                onClick={() => void pickEquipment(kind, options)}
+                sx={{
+                  flex: 1,
+                  justifyContent: 'space-between',
+                  px: 1.5,
+                  py: 1,
+                  borderRadius: 2,
+                  border: '1px solid #D5DFDC',
+                  fontSize: 14,
+                }}
+              >
+                <span>{chosen.get(kind)?.name ?? s.notSet}</span>
+                <span aria-hidden>▾</span>
+              </ButtonBase>
+            </Box>
+          ))}
+        </Box>
       )}
       <TextField
         fullWidth
         multiline
         minRows={2}
-        maxRows={6}
+        maxRows={3}
         value={note}
+        slotProps={{ htmlInput: { maxLength: 200 } }}
         onChange={(e) => setNote(e.target.value)}
         placeholder={s.reflectionsNotesOptional}
         sx={{ mt: 2 }}
@@ -69,8 +117,8 @@ function ClipEditSheet(props: {
           variant="contained"
           onClick={() =>
             props.close({
-              tags,
-              equipment: [...props.clip.equipment],
+              tags: orderFaultCodes(tags),
+              equipment: chosenEquipmentList(chosen),
               note: note.trim() === '' ? null : note.trim(),
             })
           }
