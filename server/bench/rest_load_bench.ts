@@ -27,6 +27,8 @@ const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
 const WORKERS = process.env.BENCH_WORKERS ?? 'auto';
 const ARROWS = 100_000;
 const root = path.resolve(import.meta.dirname, '..', '..');
+// BENCH_SERVER_ROOT: another checkout whose server to measure (an older commit, for "before").
+const serverRoot = process.env.BENCH_SERVER_ROOT || root;
 
 /** Figures of the code before the REST path was reworked (same machine, same benchmark). */
 const BEFORE: Record<string, number | undefined> = {};
@@ -171,7 +173,7 @@ async function startServerProcess(databaseUrl: string | null): Promise<ServerPro
     ? ['--cpu-prof', `--cpu-prof-dir=${process.env.BENCH_PROFILE}`]
     : [];
   const child = spawn(process.execPath, [...profile, '--import', 'tsx', 'server/src/main.ts'], {
-    cwd: root,
+    cwd: serverRoot,
     env: {
       ...process.env,
       PORT: String(port),
@@ -363,6 +365,52 @@ async function benchDatabase(kind: 'embedded' | 'postgres', databaseUrl: string 
       );
     const write = { ...json, ...user, prefer: 'return=minimal' };
 
+    // The practice statistics: every arrow, 1,000 a page, each page after the last one's key.
+    const client = createClient(server.url, server.anonKey, {
+      auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
+      global: { headers: { Authorization: `Bearer ${session.access_token}` } },
+      realtime: { transport: WebSocket as never },
+    });
+    const loadAll = async () => {
+      let after: { shot_timestamp: string; id: string } | null = null;
+      let count = 0;
+      for (;;) {
+        let q = client
+          .from('velqa_training_arrows')
+          .select(
+            'id, shot_timestamp, session_id, round_number, arrow_number, is_hit, zone, arrow_position_x, arrow_position_y, faults, velqa_training_sessions!inner(user_id, date, created_at, distance_m, arrows_per_end, environment, equipment_ids)',
+          )
+          .eq('velqa_training_sessions.user_id', userId);
+        if (after) {
+          q = q
+            .gte('shot_timestamp', after.shot_timestamp)
+            .or(`shot_timestamp.gt."${after.shot_timestamp}",id.gt.${after.id}`);
+        }
+        const { data, error } = await q
+          .order('shot_timestamp', { ascending: true })
+          .order('id', { ascending: true })
+          .limit(1000);
+        if (error) throw new Error(`arrow page failed: ${error.message}`);
+        const page = data as unknown as Array<{ shot_timestamp: string; id: string }>;
+        count += page.length;
+        if (page.length < 1000) return count;
+        after = page[page.length - 1] ?? null;
+      }
+    };
+    await loadAll(); // warm up
+    const started = performance.now();
+    const loaded = await loadAll();
+    const seconds = (performance.now() - started) / 1000;
+    if (loaded !== ARROWS) throw new Error(`loaded ${loaded} arrows, expected ${ARROWS}`);
+    const loadRow: Row = {
+      database: kind,
+      name: `load ${ARROWS.toLocaleString('en')} arrows (1,000-row pages)`,
+      rest: seconds,
+      ceiling: null,
+      ceilingName: '',
+      unit: 's',
+    };
+
     if (which('wrk')) {
       const connections = kind === 'postgres' ? 64 : 16;
       wrk(server.url, { path: '/health', connections, seconds: 1 }); // warm up
@@ -456,51 +504,7 @@ async function benchDatabase(kind: 'embedded' | 'postgres', databaseUrl: string 
       );
     }
 
-    // The practice statistics: every arrow, 1,000 a page, each page after the last one's key.
-    const client = createClient(server.url, server.anonKey, {
-      auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
-      global: { headers: { Authorization: `Bearer ${session.access_token}` } },
-      realtime: { transport: WebSocket as never },
-    });
-    const loadAll = async () => {
-      let after: { shot_timestamp: string; id: string } | null = null;
-      let count = 0;
-      for (;;) {
-        let q = client
-          .from('velqa_training_arrows')
-          .select(
-            'id, shot_timestamp, session_id, round_number, arrow_number, is_hit, zone, arrow_position_x, arrow_position_y, faults, velqa_training_sessions!inner(user_id, date, created_at, distance_m, arrows_per_end, environment, equipment_ids)',
-          )
-          .eq('velqa_training_sessions.user_id', userId);
-        if (after) {
-          q = q
-            .gte('shot_timestamp', after.shot_timestamp)
-            .or(`shot_timestamp.gt."${after.shot_timestamp}",id.gt.${after.id}`);
-        }
-        const { data, error } = await q
-          .order('shot_timestamp', { ascending: true })
-          .order('id', { ascending: true })
-          .limit(1000);
-        if (error) throw new Error(`arrow page failed: ${error.message}`);
-        const page = data as unknown as Array<{ shot_timestamp: string; id: string }>;
-        count += page.length;
-        if (page.length < 1000) return count;
-        after = page[page.length - 1] ?? null;
-      }
-    };
-    await loadAll(); // warm up
-    const started = performance.now();
-    const loaded = await loadAll();
-    const seconds = (performance.now() - started) / 1000;
-    if (loaded !== ARROWS) throw new Error(`loaded ${loaded} arrows, expected ${ARROWS}`);
-    rows.push({
-      database: kind,
-      name: `load ${ARROWS.toLocaleString('en')} arrows (1,000-row pages)`,
-      rest: seconds,
-      ceiling: null,
-      ceilingName: '',
-      unit: 's',
-    });
+    rows.push(loadRow);
   } finally {
     await server.stop();
   }
@@ -572,7 +576,9 @@ if (only === 'embedded') {
   try {
     rows.push(...(await benchDatabase('postgres', target.url)));
   } finally {
-    await target.drop();
+    // BENCH_KEEP_DATABASE=1 leaves the database for a look at its plans.
+    if (process.env.BENCH_KEEP_DATABASE) console.log(`kept ${target.url}`);
+    else await target.drop();
     local?.stop();
   }
 } else {

@@ -4,11 +4,15 @@ import { inlineParams } from './inline_params.ts';
 
 const API_ROLES = new Set(['anon', 'authenticated', 'service_role']);
 
+// Compiling a statement to machine code pays only for long analytic queries; an API request is
+// short, and the planner's cost guesses for row-level security (a subquery per row) start the
+// compiler on reads of a thousand rows, where it costs a hundred times the read.
 const SCOPE_SETTINGS = `set_config('request.jwt.claims', $1, true),
   set_config('request.jwt.claim.sub', $2, true),
   set_config('request.jwt.claim.role', $3, true),
   set_config('request.jwt.claim.email', $4, true),
-  set_config('statement_timeout', $5, true)`;
+  set_config('statement_timeout', $5, true),
+  set_config('jit', 'off', true)`;
 const SCOPE_READ_WRITE = `select ${SCOPE_SETTINGS}, set_config('role', $3, true)`;
 const SCOPE_READ_ONLY = `select ${SCOPE_SETTINGS}, set_config('transaction_read_only', 'on', true),
   set_config('role', $3, true)`;
