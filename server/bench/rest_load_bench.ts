@@ -30,8 +30,24 @@ const root = path.resolve(import.meta.dirname, '..', '..');
 // BENCH_SERVER_ROOT: another checkout whose server to measure (an older commit, for "before").
 const serverRoot = process.env.BENCH_SERVER_ROOT || root;
 
-/** Figures of the code before the REST path was reworked (same machine, same benchmark). */
-const BEFORE: Record<string, number | undefined> = {};
+/**
+ * Figures of the code before the REST path was reworked (commit 63ff4cb: one process, four
+ * round trips per request), measured by this benchmark on the same machine, with the ceiling of
+ * that run. See docs/rest_performance.md for how busy the machine was.
+ */
+const BEFORE: Record<string, { value: number; ceiling?: number } | undefined> = {
+  'embedded: single-row read, 16 connections': { value: 102.8, ceiling: 204 },
+  'embedded: single-row insert': { value: 75.7, ceiling: 204 },
+  'embedded: 100-row bulk insert': { value: 52.9, ceiling: 204 },
+  'embedded: server CPU per read, 1 connection': { value: 12.99 },
+  'embedded: load 100,000 arrows (1,000-row pages)': { value: 7.76 },
+  'postgres: /health (select 1)': { value: 623 },
+  'postgres: single-row read, 64 connections': { value: 178.5, ceiling: 54_958 },
+  'postgres: single-row insert': { value: 196.5, ceiling: 2_634 },
+  'postgres: 100-row bulk insert': { value: 166.2, ceiling: 313 },
+  'postgres: server CPU per read, 1 connection': { value: 5.63 },
+  'postgres: load 100,000 arrows (1,000-row pages)': { value: 6.32 },
+};
 
 function which(command: string): string | null {
   const found = spawnSync('sh', ['-c', `command -v ${command}`], { encoding: 'utf8' });
@@ -397,7 +413,13 @@ async function benchDatabase(kind: 'embedded' | 'postgres', databaseUrl: string 
         after = page[page.length - 1] ?? null;
       }
     };
-    await loadAll(); // warm up
+    // Warm up (BENCH_LOAD_WARMUPS times, default 2): each process and its connections start cold.
+    for (let i = 0; i < Number(process.env.BENCH_LOAD_WARMUPS ?? 2); i++) {
+      const t = performance.now();
+      await loadAll();
+      if (process.env.BENCH_LOAD_WARMUPS)
+        console.log(`warm-up ${i}: ${((performance.now() - t) / 1000).toFixed(2)} s`);
+    }
     const started = performance.now();
     const loaded = await loadAll();
     const seconds = (performance.now() - started) / 1000;
@@ -411,7 +433,10 @@ async function benchDatabase(kind: 'embedded' | 'postgres', databaseUrl: string 
       unit: 's',
     };
 
-    if (which('wrk')) {
+    // BENCH_LOAD_ONLY=1 times the arrow load alone.
+    if (process.env.BENCH_LOAD_ONLY) {
+      // no outside load
+    } else if (which('wrk')) {
       const connections = kind === 'postgres' ? 64 : 16;
       wrk(server.url, { path: '/health', connections, seconds: 1 }); // warm up
       const health = wrk(server.url, { path: '/health', connections }).rate;
@@ -535,16 +560,16 @@ function printTable(rows: Row[]) {
   for (const r of rows) {
     const id = `${r.database}: ${r.name}`;
     const before = BEFORE[id];
-    const share = (v: number | null | undefined) =>
-      v !== null && v !== undefined && r.ceiling ? `${((v / r.ceiling) * 100).toFixed(1)} %` : '';
+    const share = (v: number | null | undefined, ceiling: number | null | undefined) =>
+      v !== null && v !== undefined && ceiling ? `${((v / ceiling) * 100).toFixed(1)} %` : '';
     lines.push([
       r.database,
       r.name,
-      figure(before, r.unit),
+      figure(before?.value, r.unit),
       figure(r.rest, r.unit),
       r.ceiling ? `${figure(r.ceiling, r.unit)} (${r.ceilingName})` : '',
-      share(before),
-      share(r.rest),
+      share(before?.value, before?.ceiling),
+      share(r.rest, r.ceiling),
     ]);
   }
   const widths = lines[0]?.map((_, i) => Math.max(...lines.map((l) => (l[i] ?? '').length))) ?? [];

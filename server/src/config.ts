@@ -72,6 +72,11 @@ export interface ServerConfig {
    * core; 1 by default). More than one needs DATABASE_URL: the embedded database is one process.
    */
   workers: number;
+  /**
+   * Connections each process keeps to a PostgreSQL server (`DATABASE_POOL_SIZE`; 10 with one
+   * process, 4 each with several, so every core stays within the server's default 100).
+   */
+  databasePoolSize: number;
   /** Extra environment handed to server functions (outside-service keys, provider choices). */
   functionEnv: Record<string, string>;
 }
@@ -117,7 +122,7 @@ export function loadConfig(
   const level = env.LOG_LEVEL ?? 'info';
   if (!['silent', 'error', 'info', 'debug'].includes(level))
     throw new Error(`LOG_LEVEL "${level}" is unknown`);
-  return {
+  const config: ServerConfig = {
     port: int(env.PORT, 54321),
     host: env.HOST || '0.0.0.0',
     dataDir: path.resolve(env.DATA_DIR || path.join(root, '.data')),
@@ -167,7 +172,13 @@ export function loadConfig(
     },
     logLevel: level as ServerConfig['logLevel'],
     workers: workerCount(env.WORKERS),
+    databasePoolSize: 0,
     functionEnv,
     ...overrides,
   };
+  if (!config.databasePoolSize) {
+    const given = int(env.DATABASE_POOL_SIZE, 0);
+    config.databasePoolSize = given > 0 ? given : config.workers > 1 ? 4 : 10;
+  }
+  return config;
 }

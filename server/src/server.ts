@@ -43,7 +43,7 @@ export interface RunningServer {
 
 async function openDatabase(config: ServerConfig): Promise<Database> {
   return config.databaseUrl
-    ? openPgDatabase(config.databaseUrl)
+    ? openPgDatabase(config.databaseUrl, config.databasePoolSize)
     : openPgliteDatabase(config.dataDir);
 }
 

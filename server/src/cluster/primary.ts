@@ -28,7 +28,7 @@ const STOP_GRACE_MS = 10_000;
 export async function startCluster(config: ServerConfig, log: Logger): Promise<RunningCluster> {
   if (!config.databaseUrl) throw new Error('more than one worker needs DATABASE_URL');
   if (config.dataDir) secureDataDir(config.dataDir);
-  const db = await openPgDatabase(config.databaseUrl);
+  const db = await openPgDatabase(config.databaseUrl, 1);
   try {
     await bootstrapPlatformSchema(db);
     await runMigrations(db, config.migrationsDir, log.info);

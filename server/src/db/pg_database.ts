@@ -31,8 +31,10 @@ function wrap(client: pg.Pool | pg.PoolClient): Queryable {
 }
 
 /** A PostgreSQL server reached through a connection pool. */
-export async function openPgDatabase(connectionString: string): Promise<Database> {
-  const pool = new pg.Pool({ connectionString, max: 10 });
+export async function openPgDatabase(connectionString: string, poolSize = 10): Promise<Database> {
+  // Connections stay open while the server runs: a new one starts cold on the server's side
+  // (its caches of the catalogue and of plans are empty), which shows in every first request.
+  const pool = new pg.Pool({ connectionString, max: poolSize, idleTimeoutMillis: 0 });
   await pool.query('select 1');
   const listeners = new Map<string, Set<(payload: string) => void>>();
   let listenClient: pg.PoolClient | null = null;
