@@ -6,6 +6,7 @@ import { createAdaptorServer } from '@hono/node-server';
 import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { createAuthRoutes } from './auth/auth_routes.ts';
+import { RateLimiter } from './auth/rate_limiter.ts';
 import { requireLiveSession, SessionGate } from './auth/session_gate.ts';
 import { VerifiedTokens } from './auth/verified_tokens.ts';
 import type { ClusterLink } from './cluster/cluster_link.ts';
@@ -75,6 +76,7 @@ export async function startServer(
   const statistics = keepPlannerStatistics(db, log);
   const sessions = new SessionGate(db);
   const verifiedTokens = new VerifiedTokens((token) => verifyToken(keys, token));
+  const limiter = new RateLimiter();
   let publicUrl = config.publicUrl ?? `http://localhost:${config.port}`;
 
   const context: ServerContext = {
@@ -84,6 +86,7 @@ export async function startServer(
     log,
     publicUrl: () => publicUrl,
     noteRowsWritten: (rows) => statistics.noteRowsWritten(rows),
+    rateLimit: async (key, limit) => (link ? link.allow(key, limit) : limiter.allow(key, limit)),
     sessions,
     async claimsOf(headers: Headers): Promise<Claims> {
       const token = bearerOf(headers);

@@ -18,6 +18,9 @@ export type ClusterMessage =
   | { kind: 'broadcast'; topic: string; event: string; body: BroadcastBody }
   /** Sessions of a user (or of anyone, when null) may have ended. */
   | { kind: 'sessions-changed'; userId: string | null }
+  /** Whether a request counted against a rate limit may go on (counted for all workers). */
+  | { kind: 'rate-limit'; id: number; key: string; limit: number }
+  | { kind: 'rate-limit-answer'; id: number; allowed: boolean }
   /** A worker listens and serves. */
   | { kind: 'listening'; url: string }
   /** The primary asks a worker to stop. */
@@ -29,6 +32,8 @@ export interface ClusterLink {
   home: boolean;
   send(message: ClusterMessage, socket?: Socket): void;
   onMessage(listener: (message: ClusterMessage, socket: Socket | undefined) => void): void;
+  /** Counts one request of `key` against `limit` per minute in the primary, for every worker. */
+  allow(key: string, limit: number): Promise<boolean>;
 }
 
 export const ROLE_VARIABLE = 'ORVANTA_CLUSTER_ROLE';
@@ -37,8 +42,23 @@ export const ROLE_VARIABLE = 'ORVANTA_CLUSTER_ROLE';
 export function workerLink(): ClusterLink | null {
   const role = process.env[ROLE_VARIABLE];
   if (role !== 'home' && role !== 'peer') return null;
+  const waiting = new Map<number, (allowed: boolean) => void>();
+  let next = 0;
+  process.on('message', (message: ClusterMessage) => {
+    if (message.kind !== 'rate-limit-answer') return;
+    waiting.get(message.id)?.(message.allowed);
+    waiting.delete(message.id);
+  });
   return {
     home: role === 'home',
+    allow(key, limit) {
+      if (limit <= 0) return Promise.resolve(true);
+      const id = ++next;
+      return new Promise((resolve) => {
+        waiting.set(id, resolve);
+        process.send?.({ kind: 'rate-limit', id, key, limit } satisfies ClusterMessage);
+      });
+    },
     send(message, socket) {
       process.send?.(message, socket);
     },

@@ -1,5 +1,6 @@
 import cluster, { type Worker } from 'node:cluster';
 import type { Socket } from 'node:net';
+import { RateLimiter } from '../auth/rate_limiter.ts';
 import type { ServerConfig } from '../config.ts';
 import { secureDataDir } from '../db/data_dir.ts';
 import { runMigrations } from '../db/migrations.ts';
@@ -40,6 +41,8 @@ export async function startCluster(config: ServerConfig, log: Logger): Promise<R
 
   cluster.setupPrimary({ serialization: 'advanced' });
   const workers = new Set<Worker>();
+  // The auth limits count every worker's requests together.
+  const limiter = new RateLimiter();
   let home: Worker | null = null;
   let stopping = false;
   let url = '';
@@ -55,6 +58,13 @@ export async function startCluster(config: ServerConfig, log: Logger): Promise<R
         return;
       case 'broadcast':
         home?.send(message);
+        return;
+      case 'rate-limit':
+        from.send({
+          kind: 'rate-limit-answer',
+          id: message.id,
+          allowed: limiter.allow(message.key, message.limit),
+        } satisfies ClusterMessage);
         return;
       case 'sessions-changed':
         for (const w of workers) if (w !== from && w.isConnected()) w.send(message);

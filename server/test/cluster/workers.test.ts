@@ -74,6 +74,7 @@ describe.skipIf(!base)('serving from several processes', () => {
         APP_DIST: '',
         CONTENT_DIR: '',
         LOG_LEVEL: 'error',
+        RATE_LIMIT_SIGN_IN: '4',
       },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
@@ -179,6 +180,20 @@ describe.skipIf(!base)('serving from several processes', () => {
       () => channels.slice(0, -1).every((c) => !(`m${SOCKETS - 1}` in c.presenceState())),
       'the member gone everywhere',
     );
+  });
+
+  it('counts the sign-in limit over every process', async () => {
+    const attempt = () =>
+      fetch(`${url}/auth/v1/token?grant_type=password`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', apikey: anonKey },
+        body: JSON.stringify({ email: 'nobody@example.test', password: 'wrong-password' }),
+      }).then((r) => r.status);
+    const statuses: number[] = [];
+    // One after another, so the attempts go round the processes.
+    for (let i = 0; i < WORKERS * 2; i++) statuses.push(await attempt());
+    expect(statuses.slice(0, 4).every((s) => s === 400)).toBe(true);
+    expect(statuses.slice(4)).toEqual(Array(WORKERS * 2 - 4).fill(429));
   });
 
   it('refuses a signed-out token in every process within a second', async () => {
