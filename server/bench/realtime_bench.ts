@@ -155,6 +155,9 @@ async function main(): Promise<void> {
         appDist: null,
         contentDir: null,
         logLevel: 'error',
+        // A thousand subscribers of one token join at once: the per-user join limit is not
+        // what this measures.
+        realtime: { maxChannelsPerSocket: 100, joinsPerSecondPerUser: 1_000_000 },
       },
     ),
   );

@@ -1,3 +1,4 @@
+import os from 'node:os';
 import path from 'node:path';
 import { JSON_DEPTH_LIMIT } from './http/http_error.ts';
 
@@ -66,6 +67,16 @@ export interface ServerConfig {
     joinsPerSecondPerUser: number;
   };
   logLevel: 'silent' | 'error' | 'info' | 'debug';
+  /**
+   * Processes serving the HTTP APIs on the one port (`WORKERS`, a number or `auto` for every
+   * core; 1 by default). More than one needs DATABASE_URL: the embedded database is one process.
+   */
+  workers: number;
+  /**
+   * Connections each process keeps to a PostgreSQL server (`DATABASE_POOL_SIZE`; 10 with one
+   * process, 4 each with several, so every core stays within the server's default 100).
+   */
+  databasePoolSize: number;
   /** Extra environment handed to server functions (outside-service keys, provider choices). */
   functionEnv: Record<string, string>;
 }
@@ -76,6 +87,13 @@ function int(value: string | undefined, fallback: number): number {
   if (value === undefined || value === '') return fallback;
   const n = Number(value);
   if (!Number.isInteger(n) || n < 0) throw new Error(`expected a whole number, got "${value}"`);
+  return n;
+}
+
+function workerCount(value: string | undefined): number {
+  if (value === 'auto') return os.availableParallelism();
+  const n = int(value, 1);
+  if (n < 1) throw new Error('WORKERS must be at least 1, or auto');
   return n;
 }
 
@@ -104,7 +122,7 @@ export function loadConfig(
   const level = env.LOG_LEVEL ?? 'info';
   if (!['silent', 'error', 'info', 'debug'].includes(level))
     throw new Error(`LOG_LEVEL "${level}" is unknown`);
-  return {
+  const config: ServerConfig = {
     port: int(env.PORT, 54321),
     host: env.HOST || '0.0.0.0',
     dataDir: path.resolve(env.DATA_DIR || path.join(root, '.data')),
@@ -153,7 +171,14 @@ export function loadConfig(
       joinsPerSecondPerUser: int(env.REALTIME_JOINS_PER_SECOND, 50),
     },
     logLevel: level as ServerConfig['logLevel'],
+    workers: workerCount(env.WORKERS),
+    databasePoolSize: 0,
     functionEnv,
     ...overrides,
   };
+  if (!config.databasePoolSize) {
+    const given = int(env.DATABASE_POOL_SIZE, 0);
+    config.databasePoolSize = given > 0 ? given : config.workers > 1 ? 4 : 10;
+  }
+  return config;
 }

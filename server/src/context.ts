@@ -21,6 +21,11 @@ export interface ServerContext {
   claimsOf(headers: Headers): Promise<Claims>;
   /** The claims of one token, checked as `claimsOf` checks them. */
   claimsOfToken(token: string): Promise<Claims>;
+  /**
+   * Counts one request of `key` against `limit` requests per minute (0 is no limit); false when
+   * the limit is reached. Every process of a cluster counts together.
+   */
+  rateLimit(key: string, limit: number): Promise<boolean>;
   /** Counts rows written by API requests (the embedded database refreshes its statistics). */
   noteRowsWritten(rows: number): void;
   /** Called after migrations change the schema, so caches of it are read again. */

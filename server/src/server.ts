@@ -6,7 +6,10 @@ import { createAdaptorServer } from '@hono/node-server';
 import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { createAuthRoutes } from './auth/auth_routes.ts';
+import { RateLimiter } from './auth/rate_limiter.ts';
 import { requireLiveSession, SessionGate } from './auth/session_gate.ts';
+import { VerifiedTokens } from './auth/verified_tokens.ts';
+import type { ClusterLink } from './cluster/cluster_link.ts';
 import type { ServerConfig } from './config.ts';
 import type { ServerContext } from './context.ts';
 import { secureDataDir } from './db/data_dir.ts';
@@ -23,7 +26,7 @@ import { HttpError } from './http/http_error.ts';
 import { serveFiles } from './http/static_files.ts';
 import { bearerOf, type Claims, loadProjectKeys, verifyToken } from './keys.ts';
 import { createLogger } from './log.ts';
-import { createRealtime } from './realtime/realtime_server.ts';
+import { createRealtime, createRealtimeRelay } from './realtime/realtime_server.ts';
 import { createRestRoutes } from './rest/rest_routes.ts';
 import { createStorageRoutes } from './storage/storage_routes.ts';
 
@@ -41,28 +44,39 @@ export interface RunningServer {
 
 async function openDatabase(config: ServerConfig): Promise<Database> {
   return config.databaseUrl
-    ? openPgDatabase(config.databaseUrl)
+    ? openPgDatabase(config.databaseUrl, config.databasePoolSize)
     : openPgliteDatabase(config.dataDir);
 }
 
-/** Starts the local backend: database, bootstrap, migrations, then every API on one port. */
-export async function startServer(config: ServerConfig): Promise<RunningServer> {
+/**
+ * Starts the local backend: database, bootstrap, migrations, then every API on one port. As a
+ * worker of a cluster (`link`), the primary has prepared the database, and realtime lives in the
+ * home worker: other workers hand it their realtime sockets and broadcasts.
+ */
+export async function startServer(
+  config: ServerConfig,
+  link: ClusterLink | null = null,
+): Promise<RunningServer> {
   const log = createLogger(config.logLevel);
   // Everything the server writes (database files, objects, mails) is for its owner alone.
   if (isMainThread) process.umask(0o077);
   if (config.dataDir) secureDataDir(config.dataDir);
   const db = await openDatabase(config);
-  try {
-    await bootstrapPlatformSchema(db);
-    await runMigrations(db, config.migrationsDir, log.info);
-  } catch (error) {
-    await db.close();
-    throw error;
+  if (!link) {
+    try {
+      await bootstrapPlatformSchema(db);
+      await runMigrations(db, config.migrationsDir, log.info);
+    } catch (error) {
+      await db.close();
+      throw error;
+    }
   }
   const keys = await loadProjectKeys(config.jwtSecret, config.dataDir);
   const schemaListeners: Array<() => Promise<void> | void> = [];
   const statistics = keepPlannerStatistics(db, log);
   const sessions = new SessionGate(db);
+  const verifiedTokens = new VerifiedTokens((token) => verifyToken(keys, token));
+  const limiter = new RateLimiter();
   let publicUrl = config.publicUrl ?? `http://localhost:${config.port}`;
 
   const context: ServerContext = {
@@ -72,6 +86,7 @@ export async function startServer(config: ServerConfig): Promise<RunningServer> 
     log,
     publicUrl: () => publicUrl,
     noteRowsWritten: (rows) => statistics.noteRowsWritten(rows),
+    rateLimit: async (key, limit) => (link ? link.allow(key, limit) : limiter.allow(key, limit)),
     sessions,
     async claimsOf(headers: Headers): Promise<Claims> {
       const token = bearerOf(headers);
@@ -79,7 +94,7 @@ export async function startServer(config: ServerConfig): Promise<RunningServer> 
       return context.claimsOfToken(token);
     },
     async claimsOfToken(token: string): Promise<Claims> {
-      const claims = await verifyToken(keys, token);
+      const claims = await verifiedTokens.claimsOf(token);
       await requireLiveSession(sessions, claims);
       return claims;
     },
@@ -137,7 +152,23 @@ export async function startServer(config: ServerConfig): Promise<RunningServer> 
     return c.json({ status: 'ok', database: db.kind });
   });
 
-  const realtime = createRealtime(context);
+  if (link) shareSessionChanges(link, sessions);
+  const realtime =
+    link && !link.home ? createRealtimeRelay(context, link) : createRealtime(context);
+  if (link?.home) {
+    link.onMessage((message, socket) => {
+      if (message.kind === 'broadcast') {
+        realtime.deliverBroadcast(message.topic, message.event, message.body);
+      } else if (message.kind === 'realtime-upgrade' && socket) {
+        const req = { method: message.method, url: message.url, headers: message.headers, socket };
+        realtime.handleUpgrade(
+          req as unknown as IncomingMessage,
+          socket,
+          Buffer.from(message.head),
+        );
+      }
+    });
+  }
   app.route('/rest/v1', createRestRoutes(context, { schemas: config.restSchemas }));
   app.route('/auth/v1', createAuthRoutes(context));
   app.route('/storage/v1', createStorageRoutes(context));
@@ -174,7 +205,10 @@ export async function startServer(config: ServerConfig): Promise<RunningServer> 
   });
   const port = (server.address() as AddressInfo).port;
   if (!config.publicUrl) publicUrl = `http://localhost:${port}`;
-  await recordOwnOrigins(db, ownOrigins(publicUrl, port, config.ownOrigins));
+  // Workers of a cluster listen on one port: the home worker records it for all.
+  if (!link || link.home) {
+    await recordOwnOrigins(db, ownOrigins(publicUrl, port, config.ownOrigins));
+  }
   await context.schemaChanged();
 
   let closed = false;
@@ -185,6 +219,7 @@ export async function startServer(config: ServerConfig): Promise<RunningServer> 
     serviceKey: keys.serviceKey,
     context,
     async migrate(dir = config.migrationsDir) {
+      if (link) throw new Error('a worker of a cluster does not apply migrations');
       const report = await runMigrations(db, dir, log.info);
       await context.schemaChanged();
       return report.applied;
@@ -201,4 +236,24 @@ export async function startServer(config: ServerConfig): Promise<RunningServer> 
       await db.close();
     },
   };
+}
+
+/**
+ * Sessions ended in one worker are ended in all at once (each worker's gate would notice within
+ * its recheck interval anyway): changes seen here go to the others, theirs are applied here.
+ */
+function shareSessionChanges(link: ClusterLink, sessions: SessionGate): void {
+  let applying = false;
+  sessions.onSessionsChanged((userId) => {
+    if (!applying) link.send({ kind: 'sessions-changed', userId });
+  });
+  link.onMessage((message) => {
+    if (message.kind !== 'sessions-changed') return;
+    applying = true;
+    try {
+      sessions.sessionsChanged(message.userId);
+    } finally {
+      applying = false;
+    }
+  });
 }

@@ -4,7 +4,6 @@ import type { ServerContext } from '../context.ts';
 import { JSON_DEPTH_LIMIT, jsonProblem } from '../http/http_error.ts';
 import { failures } from './auth_failure.ts';
 import type { IdTokenVerifier } from './id_tokens.ts';
-import type { RateLimiter } from './rate_limiter.ts';
 import { resolveRedirect } from './redirects.ts';
 import type { RequestMeta } from './sessions.ts';
 import { type ChallengeMethod, challengeMethodOf } from './tokens.ts';
@@ -12,7 +11,8 @@ import { type ChallengeMethod, challengeMethodOf } from './tokens.ts';
 /** What the auth routes share: the server's context and the auth server's own state. */
 export interface AuthServices {
   ctx: ServerContext;
-  limiter: RateLimiter;
+  /** Counts a request against a per-minute limit (see `ServerContext.rateLimit`). */
+  limiter: { allow(key: string, limit: number): Promise<boolean> };
   idTokens: IdTokenVerifier;
 }
 
@@ -73,9 +73,14 @@ const LIMIT_SETTING = {
   idToken: 'idTokenPerMinute',
 } as const;
 
-export function enforceRateLimit(auth: AuthServices, c: Context, action: LimitedAction): void {
+export async function enforceRateLimit(
+  auth: AuthServices,
+  c: Context,
+  action: LimitedAction,
+): Promise<void> {
   const limit = auth.ctx.config.rateLimits[LIMIT_SETTING[action]];
-  if (!auth.limiter.allow(`${action}:${clientAddress(c)}`, limit)) throw failures.rateLimited();
+  if (!(await auth.limiter.allow(`${action}:${clientAddress(c)}`, limit)))
+    throw failures.rateLimited();
 }
 
 export interface PkceChallenge {

@@ -14,7 +14,6 @@ import type { AuthServices } from './auth_request.ts';
 import { IdTokenVerifier } from './id_tokens.ts';
 import { registerInviteRoutes } from './invite_routes.ts';
 import { registerMailRoutes } from './mail_routes.ts';
-import { RateLimiter } from './rate_limiter.ts';
 import { registerTokenRoutes } from './token_routes.ts';
 import { registerUserRoutes } from './user_routes.ts';
 
@@ -22,7 +21,7 @@ import { registerUserRoutes } from './user_routes.ts';
 export function createAuthRoutes(ctx: ServerContext): Hono {
   const auth: AuthServices = {
     ctx,
-    limiter: new RateLimiter(),
+    limiter: { allow: (key, limit) => ctx.rateLimit(key, limit) },
     idTokens: new IdTokenVerifier(ctx.config.oidcIssuers),
   };
   const app = new Hono();

@@ -60,7 +60,7 @@ export function registerInviteRoutes(app: Hono, auth: AuthServices): void {
   const { ctx } = auth;
 
   app.post('/resend', async (c: Context) => {
-    enforceRateLimit(auth, c, 'signUp');
+    await enforceRateLimit(auth, c, 'signUp');
     const body = await readBody(c);
     const type = textField(body, 'type');
     if (type === 'sms' || type === 'phone_change') throw failures.phoneDisabled();

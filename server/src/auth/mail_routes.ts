@@ -112,7 +112,7 @@ async function signUpAnonymously(
 function signUp(auth: AuthServices) {
   const { ctx } = auth;
   return async (c: Context) => {
-    enforceRateLimit(auth, c, 'signUp');
+    await enforceRateLimit(auth, c, 'signUp');
     const body = await readBody(c);
     const rawEmail = textField(body, 'email');
     if (!rawEmail) {
@@ -200,7 +200,7 @@ function signUp(auth: AuthServices) {
 function recover(auth: AuthServices) {
   const { ctx } = auth;
   return async (c: Context) => {
-    enforceRateLimit(auth, c, 'recover');
+    await enforceRateLimit(auth, c, 'recover');
     const body = await readBody(c);
     const rawEmail = textField(body, 'email');
     if (!rawEmail) throw failures.validation('Password recovery requires an email');
@@ -395,7 +395,7 @@ function verifyOtp(auth: AuthServices) {
       proof = { by: 'token_hash', hashedToken: hashedToken ?? '' };
     }
     // A code is six digits: guesses are held to the pace of password sign-ins.
-    enforceRateLimit(auth, c, 'signIn');
+    await enforceRateLimit(auth, c, 'signIn');
 
     const outcome = await ctx.db.transaction(async (tx) => {
       const redeemed = await redeemLink(ctx, tx, verification.tokenTypes, proof);

@@ -26,7 +26,7 @@ const AUTH_CODE_LIFETIME_SECONDS = 5 * 60;
 
 async function passwordGrant(auth: AuthServices, c: Context): Promise<SessionJson> {
   const { ctx } = auth;
-  enforceRateLimit(auth, c, 'signIn');
+  await enforceRateLimit(auth, c, 'signIn');
   const body = await readBody(c);
   const password = textField(body, 'password') ?? '';
   const rawEmail = textField(body, 'email');
@@ -178,7 +178,7 @@ async function userForIdToken(q: Queryable, token: VerifiedIdToken): Promise<str
 
 async function idTokenGrant(auth: AuthServices, c: Context): Promise<SessionJson> {
   const { ctx } = auth;
-  enforceRateLimit(auth, c, 'idToken');
+  await enforceRateLimit(auth, c, 'idToken');
   const body = await readBody(c);
   const provider = textField(body, 'provider');
   const idToken = textField(body, 'id_token');

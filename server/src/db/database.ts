@@ -23,10 +23,30 @@ export interface Queryable {
   exec(sql: string): Promise<void>;
 }
 
+/** One statement run after a scope setup, in a transaction of its own (see `runScoped`). */
+export interface ScopedStatement<T> {
+  /** Statements without parameters that prepare the transaction (role, settings). */
+  setup: string;
+  sql: string;
+  params: readonly unknown[];
+  /**
+   * Sees the statement's result; throwing rolls the transaction back. With `commitEarly` the
+   * transaction may already be committed when this runs (for read-only work).
+   */
+  check: (result: SqlResult) => T;
+  commitEarly: boolean;
+}
+
 export interface Database extends Queryable {
   readonly kind: 'pglite' | 'postgres';
   /** Runs `fn` in one transaction; commits when it resolves, rolls back when it throws. */
   transaction<T>(fn: (tx: Queryable) => Promise<T>): Promise<T>;
+  /**
+   * Runs the setup and one statement in one transaction with as few round trips as the driver
+   * allows: both travel in one message with the statement's values written into it as literals,
+   * and with `commitEarly` the commit too.
+   */
+  runScoped<T>(statement: ScopedStatement<T>): Promise<T>;
   /** Delivers every NOTIFY on `channel`; resolves to the function that stops listening. */
   listen(channel: string, onPayload: (payload: string) => void): Promise<() => Promise<void>>;
   close(): Promise<void>;

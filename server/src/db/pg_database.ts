@@ -1,6 +1,7 @@
 import pg from 'pg';
 import type { Database, Queryable, SqlResult } from './database.ts';
 import { valueParsers } from './database.ts';
+import { inlineParams } from './inline_params.ts';
 
 const types = {
   getTypeParser(oid: number, format?: string) {
@@ -10,15 +11,18 @@ const types = {
   },
 };
 
+function resultOf<R>(result: pg.QueryResult): SqlResult<R> {
+  return {
+    rows: result.rows as R[],
+    fields: result.fields.map((f) => ({ name: f.name, dataTypeID: f.dataTypeID })),
+    affectedRows: result.rowCount ?? 0,
+  };
+}
+
 function wrap(client: pg.Pool | pg.PoolClient): Queryable {
   return {
     async query<R>(sql: string, params: readonly unknown[] = []): Promise<SqlResult<R>> {
-      const result = await client.query({ text: sql, values: params as unknown[], types });
-      return {
-        rows: result.rows as R[],
-        fields: result.fields.map((f) => ({ name: f.name, dataTypeID: f.dataTypeID })),
-        affectedRows: result.rowCount ?? 0,
-      };
+      return resultOf<R>(await client.query({ text: sql, values: params as unknown[], types }));
     },
     async exec(sql: string): Promise<void> {
       await client.query(sql);
@@ -27,8 +31,10 @@ function wrap(client: pg.Pool | pg.PoolClient): Queryable {
 }
 
 /** A PostgreSQL server reached through a connection pool. */
-export async function openPgDatabase(connectionString: string): Promise<Database> {
-  const pool = new pg.Pool({ connectionString, max: 10 });
+export async function openPgDatabase(connectionString: string, poolSize = 10): Promise<Database> {
+  // Connections stay open while the server runs: a new one starts cold on the server's side
+  // (its caches of the catalogue and of plans are empty), which shows in every first request.
+  const pool = new pg.Pool({ connectionString, max: poolSize, idleTimeoutMillis: 0 });
   await pool.query('select 1');
   const listeners = new Map<string, Set<(payload: string) => void>>();
   let listenClient: pg.PoolClient | null = null;
@@ -44,7 +50,7 @@ export async function openPgDatabase(connectionString: string): Promise<Database
   }
 
   const base = wrap(pool);
-  return {
+  const database: Database = {
     kind: 'postgres',
     query: base.query,
     exec: base.exec,
@@ -57,6 +63,35 @@ export async function openPgDatabase(connectionString: string): Promise<Database
         return result;
       } catch (error) {
         await client.query('rollback').catch(() => {});
+        throw error;
+      } finally {
+        client.release();
+      }
+    },
+    async runScoped({ setup, sql, params, check, commitEarly }) {
+      const inline = inlineParams(sql, params);
+      if (inline === null) {
+        return database.transaction(async (tx) => {
+          await tx.exec(setup);
+          return check(await tx.query(sql, params));
+        });
+      }
+      const client = await pool.connect();
+      let open = false;
+      try {
+        open = true;
+        const text = `begin;\n${setup};\n${inline}${commitEarly ? ';\ncommit' : ''}`;
+        const results = (await client.query({ text, types })) as unknown as pg.QueryResult[];
+        if (commitEarly) open = false;
+        const statement = results[results.length - (commitEarly ? 2 : 1)] as pg.QueryResult;
+        const answer = check(resultOf(statement));
+        if (open) {
+          await client.query('commit');
+          open = false;
+        }
+        return answer;
+      } catch (error) {
+        if (open) await client.query('rollback').catch(() => {});
         throw error;
       } finally {
         client.release();
@@ -81,4 +116,5 @@ export async function openPgDatabase(connectionString: string): Promise<Database
       await pool.end();
     },
   };
+  return database;
 }

@@ -4,6 +4,7 @@ import { pgcrypto } from '@electric-sql/pglite/contrib/pgcrypto';
 import { lockDataDir, secureDataDir } from './data_dir.ts';
 import type { Database, Queryable, SqlResult } from './database.ts';
 import { valueParsers } from './database.ts';
+import { inlineParams } from './inline_params.ts';
 
 function wrap(q: PGlite | Transaction): Queryable {
   return {
@@ -51,6 +52,23 @@ export async function openPgliteDatabase(dataDir: string | null): Promise<Databa
     query: base.query,
     exec: base.exec,
     transaction: (fn) => db.transaction((tx) => fn(wrap(tx))),
+    // Every message is a call into the database, and a statement with parameters takes six
+    // (parse, describe, bind, describe, execute, sync): the setup and the statement go as one.
+    runScoped: ({ setup, sql, params, check }) =>
+      db.transaction(async (tx) => {
+        const inline = inlineParams(sql, params);
+        if (inline === null) {
+          await tx.exec(setup);
+          return check(await wrap(tx).query(sql, params));
+        }
+        const results = await tx.exec(`${setup};\n${inline}`);
+        const last = results[results.length - 1];
+        return check({
+          rows: (last?.rows ?? []) as Record<string, unknown>[],
+          fields: (last?.fields ?? []).map((f) => ({ name: f.name, dataTypeID: f.dataTypeID })),
+          affectedRows: last?.affectedRows ?? 0,
+        });
+      }),
     async listen(channel, onPayload) {
       const stop = await db.listen(channel, onPayload);
       return async () => {

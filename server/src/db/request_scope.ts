@@ -1,16 +1,26 @@
 import type { Claims } from '../keys.ts';
-import type { Database, Queryable } from './database.ts';
+import type { Database, Queryable, SqlResult } from './database.ts';
+import { inlineParams } from './inline_params.ts';
 
 const API_ROLES = new Set(['anon', 'authenticated', 'service_role']);
 
+// Compiling a statement to machine code pays only for long analytic queries; an API request is
+// short, and the planner's cost guesses for row-level security (a subquery per row) start the
+// compiler on reads of a thousand rows, where it costs a hundred times the read.
 const SCOPE_SETTINGS = `set_config('request.jwt.claims', $1, true),
   set_config('request.jwt.claim.sub', $2, true),
   set_config('request.jwt.claim.role', $3, true),
   set_config('request.jwt.claim.email', $4, true),
-  set_config('statement_timeout', $5, true)`;
+  set_config('statement_timeout', $5, true),
+  set_config('jit', 'off', true)`;
 const SCOPE_READ_WRITE = `select ${SCOPE_SETTINGS}, set_config('role', $3, true)`;
 const SCOPE_READ_ONLY = `select ${SCOPE_SETTINGS}, set_config('transaction_read_only', 'on', true),
   set_config('role', $3, true)`;
+
+/** The settings statement of a scope with its values written in (null when they cannot be). */
+function scopeSetup(params: readonly string[], readOnly: boolean): string | null {
+  return inlineParams(readOnly ? SCOPE_READ_ONLY : SCOPE_READ_WRITE, params);
+}
 
 export interface ScopeOptions {
   readOnly?: boolean;
@@ -27,18 +37,51 @@ export async function runAsClaims<T>(
   options: ScopeOptions,
   fn: (tx: Queryable) => Promise<T>,
 ): Promise<T> {
+  const params = scopeParams(claims, options);
+  return db.transaction(async (tx) => {
+    // One statement sets everything; the role is set last, after the claims it may consult.
+    await tx.query(options.readOnly ? SCOPE_READ_ONLY : SCOPE_READ_WRITE, params);
+    return fn(tx);
+  });
+}
+
+function scopeParams(claims: Claims, options: ScopeOptions): string[] {
   if (!API_ROLES.has(claims.role))
     throw new Error(`role ${String(claims.role)} is not an API role`);
-  const params = [
+  return [
     JSON.stringify(claims),
     typeof claims.sub === 'string' ? claims.sub : '',
     claims.role,
     typeof claims.email === 'string' ? claims.email : '',
     String(options.statementTimeoutMs ?? 0),
   ];
-  return db.transaction(async (tx) => {
-    // One statement sets everything; the role is set last, after the claims it may consult.
-    await tx.query(options.readOnly ? SCOPE_READ_ONLY : SCOPE_READ_WRITE, params);
-    return fn(tx);
+}
+
+/**
+ * `runAsClaims` for work that is one statement: the scope and the statement travel together
+ * (see `Database.runScoped`), and a read-only one commits in the same message. `check` sees the
+ * result inside the transaction; throwing rolls a write back.
+ */
+export async function runStatementAsClaims<T>(
+  db: Database,
+  claims: Claims,
+  options: ScopeOptions,
+  statement: { sql: string; params: readonly unknown[] },
+  check: (result: SqlResult) => T,
+): Promise<T> {
+  const params = scopeParams(claims, options);
+  const readOnly = options.readOnly ?? false;
+  const setup = scopeSetup(params, readOnly);
+  if (setup === null) {
+    return runAsClaims(db, claims, options, async (tx) =>
+      check(await tx.query(statement.sql, statement.params)),
+    );
+  }
+  return db.runScoped({
+    setup,
+    sql: statement.sql,
+    params: statement.params,
+    check,
+    commitEarly: readOnly,
   });
 }

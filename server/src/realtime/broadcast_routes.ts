@@ -34,7 +34,10 @@ interface Outgoing {
 }
 
 /** Broadcast over HTTP: the batch form and the single-event form realtime-js sends. */
-export function createBroadcastRoutes(ctx: ServerContext, hub: ChannelHub): Hono {
+export function createBroadcastRoutes(
+  ctx: ServerContext,
+  hub: Pick<ChannelHub, 'broadcast'>,
+): Hono {
   const app = new Hono();
   const deliver = (messages: Outgoing[]) => {
     for (const m of messages) hub.broadcast(`realtime:${m.topic}`, m.event, m.body, null);

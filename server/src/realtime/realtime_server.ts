@@ -1,18 +1,22 @@
 import { type IncomingMessage, STATUS_CODES } from 'node:http';
+import { Socket } from 'node:net';
 import type { Duplex } from 'node:stream';
 import type { Hono } from 'hono';
 import { WebSocketServer } from 'ws';
 import { SESSION_RECHECK_MS } from '../auth/session_gate.ts';
+import type { ClusterLink } from '../cluster/cluster_link.ts';
 import type { ServerContext } from '../context.ts';
 import { createBroadcastRoutes } from './broadcast_routes.ts';
 import { ChangeFeed } from './change_feed.ts';
 import { ChannelHub } from './channel_hub.ts';
-import { protocolVersionOf } from './phoenix_frames.ts';
+import { type BroadcastBody, protocolVersionOf } from './phoenix_frames.ts';
 import { JoinLimiter, RealtimeSocket } from './realtime_socket.ts';
 
 export interface Realtime {
   routes: Hono;
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void;
+  /** Sends a broadcast that arrived over HTTP to the channels of its topic. */
+  deliverBroadcast(topic: string, event: string, body: BroadcastBody): void;
   close(): Promise<void>;
 }
 
@@ -83,6 +87,10 @@ export function createRealtime(ctx: ServerContext): Realtime {
   return {
     routes: createBroadcastRoutes(ctx, hub),
 
+    deliverBroadcast(topic, event, body) {
+      hub.broadcast(topic, event, body, null);
+    },
+
     handleUpgrade(req, socket, head) {
       socket.on('error', () => socket.destroy());
       if (closing) return refuse(socket, 503, 'the server is shutting down');
@@ -113,6 +121,37 @@ export function createRealtime(ctx: ServerContext): Realtime {
       await Promise.all([...sockets].map((s) => s.close(1001, 'server shutting down')));
       await feed.close();
       wss.close();
+    },
+  };
+}
+
+/**
+ * Realtime in a worker of a cluster other than the home worker: sockets are handed to the home
+ * worker as they arrive (before any reply, so nothing was read past the request), and broadcasts
+ * sent over HTTP are passed to it.
+ */
+export function createRealtimeRelay(ctx: ServerContext, link: ClusterLink): Realtime {
+  const send = (topic: string, event: string, body: BroadcastBody) =>
+    link.send({ kind: 'broadcast', topic, event, body });
+  let closing = false;
+  return {
+    routes: createBroadcastRoutes(ctx, { broadcast: send }),
+    handleUpgrade(req, socket, head) {
+      if (closing || !(socket instanceof Socket)) return socket.destroy();
+      link.send(
+        {
+          kind: 'realtime-upgrade',
+          method: req.method ?? 'GET',
+          url: req.url ?? '/',
+          headers: req.headers,
+          head: new Uint8Array(head),
+        },
+        socket,
+      );
+    },
+    deliverBroadcast: send,
+    async close() {
+      closing = true;
     },
   };
 }

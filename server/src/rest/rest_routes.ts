@@ -1,7 +1,8 @@
 import type { Context } from 'hono';
 import { Hono } from 'hono';
 import type { ServerContext } from '../context.ts';
-import { runAsClaims } from '../db/request_scope.ts';
+import type { SqlResult } from '../db/database.ts';
+import { runStatementAsClaims } from '../db/request_scope.ts';
 import { NOT_JSON, readJson } from '../http/http_error.ts';
 import type { Claims } from '../keys.ts';
 import type { PlanLevel, PlanSource } from './query_resolver.ts';
@@ -164,12 +165,19 @@ export function createRestRoutes(ctx: ServerContext, options: RestOptions = {}):
     }
   }
 
-  function run<T>(info: RequestInfo, readOnly: boolean, fn: (q: BuiltQueryRunner) => Promise<T>) {
-    return runAsClaims(
+  /** Every request is one statement; `check` sees its result before a write commits. */
+  function run<T>(
+    info: RequestInfo,
+    readOnly: boolean,
+    query: BuiltQuery,
+    check: (result: SqlResult) => T,
+  ): Promise<T> {
+    return runStatementAsClaims(
       ctx.db,
       info.claims,
       { readOnly, statementTimeoutMs: ctx.config.statementTimeoutMs },
-      (tx) => fn((query) => tx.query(query.sql, query.params)),
+      query,
+      check,
     );
   }
 
@@ -240,8 +248,8 @@ export function createRestRoutes(ctx: ServerContext, options: RestOptions = {}):
           : ctx.config.maxResponseBytes,
     });
     const single = info.accept.format === 'object';
-    const row = await run(info, readOnly, async (exec) => {
-      const result = (await exec(built)).rows[0] as Row;
+    const row = await run(info, readOnly, built, (answer) => {
+      const result = answer.rows[0] as Row;
       if (single && info.method !== 'HEAD' && Number(result.n) !== 1)
         throw singularityError(Number(result.n));
       // A procedure called to write is held to max-affected by the rows it answers.
@@ -288,8 +296,8 @@ export function createRestRoutes(ctx: ServerContext, options: RestOptions = {}):
     method: Preferences['countMethod'],
   ): Promise<number> {
     const estimate = buildCountEstimate(level, from);
-    const planned = await run(info, readOnly, async (exec) => {
-      const cell = Object.values((await exec(estimate)).rows[0] ?? {})[0];
+    const planned = await run(info, readOnly, estimate, (answer) => {
+      const cell = Object.values(answer.rows[0] ?? {})[0];
       const plan = (typeof cell === 'string' ? JSON.parse(cell) : cell) as Array<{
         Plan?: { 'Plan Rows'?: number };
       }>;
@@ -306,7 +314,7 @@ export function createRestRoutes(ctx: ServerContext, options: RestOptions = {}):
       count: true,
       maxBytes: null,
     });
-    const row = await run(info, readOnly, async (exec) => (await exec(exact)).rows[0] as Row);
+    const row = await run(info, readOnly, exact, (answer) => answer.rows[0] as Row);
     return Number(row.total ?? 0);
   }
 
@@ -351,8 +359,7 @@ export function createRestRoutes(ctx: ServerContext, options: RestOptions = {}):
   ): Promise<Answer> {
     let created = insert;
     const single = info.accept.format === 'object';
-    const result = await run(info, false, async (exec) => {
-      const r = await exec(built);
+    const result = await run(info, false, built, (r) => {
       const row = r.rows[0] as Row | undefined;
       const n = output.representation || built.counted ? Number(row?.n ?? 0) : r.affectedRows;
       // Thrown inside the transaction, so the write is rolled back.
@@ -515,7 +522,7 @@ export function createRestRoutes(ctx: ServerContext, options: RestOptions = {}):
 
     if (fn.returnKind === 'void' || (fn.returnKind === 'scalar' && !fn.returnsSet)) {
       const built = buildScalarCall(spec);
-      const row = await run(info, readOnly, async (exec) => (await exec(built)).rows[0] as Row);
+      const row = await run(info, readOnly, built, (answer) => answer.rows[0] as Row);
       if (fn.returnKind === 'void' || minimal) return { status: 204, body: null, headers: {} };
       // One value is one row, counted as such when asked.
       return {
@@ -536,7 +543,7 @@ export function createRestRoutes(ctx: ServerContext, options: RestOptions = {}):
     if (!fn.returnsSet) {
       const level = resolveLevels(source, { query, topLimit: null, topOffset: null });
       const built = buildSingleRowCall(spec, level, info.accept.stripNulls);
-      const row = await run(info, readOnly, async (exec) => (await exec(built)).rows[0] as Row);
+      const row = await run(info, readOnly, built, (answer) => answer.rows[0] as Row | undefined);
       if (minimal) return { status: 204, body: null, headers: {} };
       return {
         status: 200,
@@ -554,10 +561,6 @@ export function createRestRoutes(ctx: ServerContext, options: RestOptions = {}):
 
   return app;
 }
-
-type BuiltQueryRunner = (
-  query: BuiltQuery,
-) => Promise<{ rows: Record<string, unknown>[]; affectedRows: number }>;
 
 function badBody(problem: string): RestError {
   return problem === NOT_JSON ? invalidBody() : invalidBody(problem);

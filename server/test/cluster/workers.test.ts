@@ -1,0 +1,222 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { createClient, type RealtimeChannel, type SupabaseClient } from '@supabase/supabase-js';
+import pg from 'pg';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
+import { loadProjectKeys } from '../../src/keys.ts';
+import { FIXTURES, waitFor } from '../realtime/realtime_helpers.ts';
+
+// Several processes share a port only on a PostgreSQL server.
+const base = process.env.TEST_DATABASE_URL;
+const root = path.resolve(import.meta.dirname, '..', '..', '..');
+const WORKERS = 3;
+const SOCKETS = 6;
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const s = net.createServer();
+    s.once('error', reject);
+    s.listen(0, '127.0.0.1', () => {
+      const port = (s.address() as net.AddressInfo).port;
+      s.close(() => resolve(port));
+    });
+  });
+}
+
+async function admin<T>(fn: (c: pg.Client) => Promise<T>): Promise<T> {
+  const c = new pg.Client({ connectionString: base });
+  await c.connect();
+  try {
+    return await fn(c);
+  } finally {
+    await c.end();
+  }
+}
+
+interface Session {
+  access_token: string;
+  user: { id: string };
+}
+
+describe.skipIf(!base)('serving from several processes', () => {
+  const dbName = `orvanta_cluster_${Date.now().toString(36)}`;
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-cluster-'));
+  const secret = `${randomUUID()}${randomUUID()}`;
+  let child: ChildProcess;
+  let url = '';
+  let anonKey = '';
+  const clients: SupabaseClient[] = [];
+
+  beforeAll(async () => {
+    await admin((c) => c.query(`create database ${dbName}`));
+    const dbUrl = new URL(base as string);
+    dbUrl.pathname = `/${dbName}`;
+    const port = await freePort();
+    url = `http://127.0.0.1:${port}`;
+    anonKey = (await loadProjectKeys(secret, null)).anonKey;
+    child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+      cwd: root,
+      env: {
+        ...process.env,
+        WORKERS: String(WORKERS),
+        PORT: String(port),
+        HOST: '127.0.0.1',
+        PUBLIC_URL: url,
+        DATA_DIR: dataDir,
+        DATABASE_URL: dbUrl.toString(),
+        MIGRATIONS_DIR: FIXTURES,
+        JWT_SECRET: secret,
+        APP_DIST: '',
+        CONTENT_DIR: '',
+        LOG_LEVEL: 'error',
+        RATE_LIMIT_SIGN_IN: '4',
+      },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let out = '';
+    child.stdout?.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+    });
+    await waitFor(() => out.includes('is running at'), 'the cluster to start', 50_000);
+  }, 60_000);
+
+  afterAll(async () => {
+    for (const c of clients) await c.removeAllChannels();
+    if (child && child.exitCode === null) {
+      const ended = new Promise((r) => child.once('exit', r));
+      child.kill('SIGTERM');
+      await ended;
+    }
+    await admin((c) => c.query(`drop database if exists ${dbName} with (force)`));
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  }, 30_000);
+
+  async function signUp(): Promise<Session> {
+    const res = await fetch(`${url}/auth/v1/signup`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', apikey: anonKey },
+      body: JSON.stringify({ email: `${randomUUID()}@example.test`, password: 'cluster-pass-1' }),
+    });
+    const session = (await res.json()) as Session;
+    expect(session.access_token).toBeTruthy();
+    return session;
+  }
+
+  function clientOf(token: string): SupabaseClient {
+    const client = createClient(url, anonKey, {
+      auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
+      accessToken: async () => token,
+      realtime: { transport: WebSocket as never },
+    });
+    clients.push(client);
+    return client;
+  }
+
+  it('delivers each change, broadcast and presence once, whichever process holds the socket', async () => {
+    const user = await signUp();
+    const seen = Array.from({ length: SOCKETS }, () => ({
+      changes: [] as unknown[],
+      pings: [] as unknown[],
+    }));
+    const channels: RealtimeChannel[] = [];
+    for (let i = 0; i < SOCKETS; i++) {
+      const client = clientOf(user.access_token);
+      await client.realtime.setAuth(user.access_token);
+      const channel = client
+        .channel('room', { config: { broadcast: { self: false }, presence: { key: `m${i}` } } })
+        .on('postgres_changes', { event: 'INSERT', schema: 'public', table: 'rt_notes' }, (p) =>
+          seen[i]?.changes.push(p.new),
+        )
+        .on('broadcast', { event: 'ping' }, (p) => seen[i]?.pings.push(p.payload));
+      await new Promise<void>((resolve, reject) =>
+        channel.subscribe((status, error) => {
+          if (status === 'SUBSCRIBED') resolve();
+          else if (status !== 'CLOSED') reject(error ?? new Error(status));
+        }),
+      );
+      channels.push(channel);
+    }
+    for (const channel of channels) await channel.track({ online: true });
+    await waitFor(
+      () => channels.every((c) => Object.keys(c.presenceState()).length === SOCKETS),
+      'every member in every presence state',
+    );
+
+    const writer = clientOf(user.access_token);
+    const { error } = await writer.from('rt_notes').insert({ owner: user.user.id, body: 'one' });
+    expect(error).toBeNull();
+    await waitFor(() => seen.every((s) => s.changes.length >= 1), 'the change on every socket');
+
+    await channels[0]?.send({ type: 'broadcast', event: 'ping', payload: { from: 'socket' } });
+    const sent = await fetch(`${url}/realtime/v1/api/broadcast`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', apikey: anonKey },
+      body: JSON.stringify({
+        messages: [{ topic: 'room', event: 'ping', payload: { from: 'http' } }],
+      }),
+    });
+    expect(sent.status).toBe(202);
+    await waitFor(
+      () => seen.every((s, i) => s.pings.length >= (i === 0 ? 1 : 2)),
+      'both broadcasts on every socket',
+    );
+    // Nothing arrives twice.
+    await new Promise((r) => setTimeout(r, 500));
+    expect(seen.map((s) => s.changes.length)).toEqual(Array(SOCKETS).fill(1));
+    expect(seen[0]?.pings).toEqual([{ from: 'http' }]);
+    for (const s of seen.slice(1)) {
+      expect(s.pings).toHaveLength(2);
+      expect(s.pings).toContainEqual({ from: 'socket' });
+    }
+
+    // A member that leaves is gone from every presence state.
+    await channels[SOCKETS - 1]?.untrack();
+    await waitFor(
+      () => channels.slice(0, -1).every((c) => !(`m${SOCKETS - 1}` in c.presenceState())),
+      'the member gone everywhere',
+    );
+  });
+
+  it('counts the sign-in limit over every process', async () => {
+    const attempt = () =>
+      fetch(`${url}/auth/v1/token?grant_type=password`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', apikey: anonKey },
+        body: JSON.stringify({ email: 'nobody@example.test', password: 'wrong-password' }),
+      }).then((r) => r.status);
+    const statuses: number[] = [];
+    // One after another, so the attempts go round the processes.
+    for (let i = 0; i < WORKERS * 2; i++) statuses.push(await attempt());
+    expect(statuses.slice(0, 4).every((s) => s === 400)).toBe(true);
+    expect(statuses.slice(4)).toEqual(Array(WORKERS * 2 - 4).fill(429));
+  });
+
+  it('refuses a signed-out token in every process within a second', async () => {
+    const user = await signUp();
+    const read = () =>
+      fetch(`${url}/rest/v1/rt_notes?select=id`, {
+        headers: { apikey: anonKey, authorization: `Bearer ${user.access_token}` },
+      }).then((r) => r.status);
+    // Every process has seen the session live (and remembers it).
+    const before = await Promise.all(Array.from({ length: WORKERS * 4 }, read));
+    expect(before.every((s) => s === 200)).toBe(true);
+
+    const out = await fetch(`${url}/auth/v1/logout`, {
+      method: 'POST',
+      headers: { apikey: anonKey, authorization: `Bearer ${user.access_token}` },
+    });
+    expect(out.status).toBe(204);
+    const started = Date.now();
+    let statuses: number[] = [];
+    while (Date.now() - started < 1000) {
+      statuses = await Promise.all(Array.from({ length: WORKERS * 4 }, read));
+      if (statuses.every((s) => s === 401)) break;
+    }
+    expect(statuses).toEqual(Array(WORKERS * 4).fill(401));
+  });
+});
