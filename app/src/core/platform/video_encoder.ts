@@ -128,14 +128,14 @@ class WebVideoEncoding implements VideoEncoding {
     });
     this.video = new mb.VideoSampleSource({
       codec: 'avc',
-      quality: new mb.Quality(options.bitrate ?? DEFAULT_VIDEO_BITRATE),
+      quality: new mb.Quality({ bitrate: options.bitrate ?? DEFAULT_VIDEO_BITRATE }),
       sizeChangeBehavior: 'deny',
     });
     this.output.addVideoTrack(this.video, { frameRate: options.frameRate });
     if (options.audio) {
       this.audio = new mb.AudioSampleSource({
         codec: 'opus',
-        quality: new mb.Quality(options.audio.bitrate ?? DEFAULT_AUDIO_BITRATE),
+        quality: new mb.Quality({ bitrate: options.audio.bitrate ?? DEFAULT_AUDIO_BITRATE }),
       });
       this.output.addAudioTrack(this.audio);
     } else {

@@ -5,7 +5,7 @@ export type FrameCanvas = HTMLCanvasElement | OffscreenCanvas;
 
 /** What a video file says about itself, in the upright (displayed) orientation. */
 export interface VideoFileInfo {
-  /** Length in milliseconds (0 when the file has no frames). */
+  /** Length of the video track in milliseconds (0 when it has no frames); audio may run longer. */
   durationMs: number;
   /** The displayed size: after the rotation the file asks for. */
   width: number;
@@ -39,7 +39,9 @@ export interface RgbaFrame {
 
 /**
  * One open video. `frameAt(t)` answers the frame on screen at time t (the last frame starting at or
- * before t; the first frame for times before it), so stepping at a fixed rate is frame exact.
+ * before t; the first frame for times before it). Times are taken to the whole millisecond, so a
+ * frame starting less than half a millisecond after t counts as on screen: stepping at 30 fps by
+ * rounded times (0, 33, 67, …) meets every frame once.
  */
 export interface VideoFrameReader {
   readonly info: VideoFileInfo;
@@ -61,6 +63,9 @@ export class VideoFramesError extends Error {
     this.name = 'VideoFramesError';
   }
 }
+
+/** How far past the asked time a frame may start and still be the one shown (rounded times). */
+export const FRAME_TIME_SLACK_MS = 0.5;
 
 /** The times 0, step, 2·step, … below the duration, each to the nearest whole millisecond. */
 export function frameTimesMs(durationMs: number, stepMs: number): number[] {
@@ -89,7 +94,7 @@ export class WebVideoFrames implements VideoFrames {
       if (!track) throw new VideoFramesError('the file holds no video track');
       if (!(await track.canDecode())) throw new VideoFramesError('this video cannot be decoded');
       const [duration, width, height, rotation, first, audio] = await Promise.all([
-        input.computeDuration(),
+        track.computeDuration(),
         track.getDisplayWidth(),
         track.getDisplayHeight(),
         track.getRotation(),
@@ -139,7 +144,7 @@ class WebVideoFrameReader implements VideoFrameReader {
 
   async frameAt(timeMs: number, size?: FrameSize): Promise<CanvasFrame | null> {
     const { sink, width, height } = this.sink(size);
-    const seconds = Math.max(this.firstSeconds, timeMs / 1000);
+    const seconds = Math.max(this.firstSeconds, (timeMs + FRAME_TIME_SLACK_MS) / 1000);
     const wrapped = await sink.getCanvas(seconds);
     if (!wrapped) return null;
     return { timestampMs: wrapped.timestamp * 1000, canvas: wrapped.canvas, width, height };
@@ -159,7 +164,7 @@ class WebVideoFrameReader implements VideoFrameReader {
   async *framesEvery(stepMs: number, size?: FrameSize): AsyncIterable<CanvasFrame> {
     const { sink, width, height } = this.sink(size);
     const times = frameTimesMs(this.info.durationMs, stepMs).map((t) =>
-      Math.max(this.firstSeconds, t / 1000),
+      Math.max(this.firstSeconds, (t + FRAME_TIME_SLACK_MS) / 1000),
     );
     for await (const wrapped of sink.canvasesAtTimestamps(times)) {
       if (!wrapped) continue;
@@ -216,7 +221,10 @@ export class FakeVideoFrameReader implements VideoFrameReader {
     this.asked.push(timeMs);
     if (this.video.info.durationMs <= 0) return null;
     const last = Math.max(0, Math.ceil(this.video.info.durationMs / this.video.frameMs) - 1);
-    const index = Math.min(last, Math.max(0, Math.floor(timeMs / this.video.frameMs + 1e-9)));
+    const index = Math.min(
+      last,
+      Math.max(0, Math.floor((timeMs + FRAME_TIME_SLACK_MS) / this.video.frameMs)),
+    );
     const timestampMs = index * this.video.frameMs;
     const width = size?.width ?? this.video.info.width;
     const height = size?.height ?? this.video.info.height;
