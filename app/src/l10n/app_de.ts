@@ -1521,6 +1521,11 @@ export class SDe implements S {
   get rankKyoshiDescription(): string { return 'Titel Kyoshi erreicht'; }
   get rankHanshiTitle(): string { return 'Hanshi'; }
   get rankHanshiDescription(): string { return 'Titel Hanshi erreicht'; }
+  get videoAnalysisReselect(): string { return 'Neu auswählen'; }
+  get videoAnalysisStartExport(): string { return 'Analyse starten und exportieren'; }
+  get videoAnalysisQuality(): string { return 'Qualität'; }
+  get videoAnalysisFormatUnsupported(): string { return 'Dieses Videoformat kann nicht abgespielt werden (möglicherweise 4K HDR / HEVC 10-bit). Bitte verwende ein 1080p-H.264-Video.'; }
+  videoAnalysisLoadFailed(error: string): string { return `Video konnte nicht geladen werden: ${error}`; }
 }
 
 export const muiLocale: Localization = deDE;

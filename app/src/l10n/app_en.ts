@@ -1518,6 +1518,11 @@ export class SEn implements S {
   get rankKyoshiDescription(): string { return 'Achieved Kyoshi title'; }
   get rankHanshiTitle(): string { return 'Hanshi'; }
   get rankHanshiDescription(): string { return 'Achieved Hanshi title'; }
+  get videoAnalysisReselect(): string { return 'Re-select'; }
+  get videoAnalysisStartExport(): string { return 'Start analysis and export'; }
+  get videoAnalysisQuality(): string { return 'Quality'; }
+  get videoAnalysisFormatUnsupported(): string { return 'This video format cannot be played (it may be 4K HDR / HEVC 10-bit). Please use a 1080p H.264 video.'; }
+  videoAnalysisLoadFailed(error: string): string { return `Video failed to load: ${error}`; }
 }
 
 export const muiLocale: Localization = enUS;

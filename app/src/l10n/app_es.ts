@@ -1521,6 +1521,11 @@ export class SEs implements S {
   get rankKyoshiDescription(): string { return 'Has obtenido el título de kyoshi'; }
   get rankHanshiTitle(): string { return 'Hanshi'; }
   get rankHanshiDescription(): string { return 'Has obtenido el título de hanshi'; }
+  get videoAnalysisReselect(): string { return 'Volver a elegir'; }
+  get videoAnalysisStartExport(): string { return 'Iniciar análisis y exportar'; }
+  get videoAnalysisQuality(): string { return 'Calidad'; }
+  get videoAnalysisFormatUnsupported(): string { return 'Este formato de vídeo no se puede reproducir (puede ser 4K HDR / HEVC de 10 bits). Usa un vídeo H.264 de 1080p.'; }
+  videoAnalysisLoadFailed(error: string): string { return `No se pudo cargar el vídeo: ${error}`; }
 }
 
 export const muiLocale: Localization = esES;

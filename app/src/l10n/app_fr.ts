@@ -1521,6 +1521,11 @@ export class SFr implements S {
   get rankKyoshiDescription(): string { return 'Vous avez obtenu le titre de kyoshi'; }
   get rankHanshiTitle(): string { return 'Hanshi'; }
   get rankHanshiDescription(): string { return 'Vous avez obtenu le titre de hanshi'; }
+  get videoAnalysisReselect(): string { return 'Choisir à nouveau'; }
+  get videoAnalysisStartExport(): string { return 'Lancer l\'analyse et exporter'; }
+  get videoAnalysisQuality(): string { return 'Qualité'; }
+  get videoAnalysisFormatUnsupported(): string { return 'Ce format vidéo ne peut pas être lu (il s\'agit peut-être de 4K HDR / HEVC 10 bits). Utilisez une vidéo H.264 en 1080p.'; }
+  videoAnalysisLoadFailed(error: string): string { return `Échec du chargement de la vidéo : ${error}`; }
 }
 
 export const muiLocale: Localization = frFR;

@@ -1521,6 +1521,11 @@ export class SId implements S {
   get rankKyoshiDescription(): string { return 'Meraih gelar Kyoshi'; }
   get rankHanshiTitle(): string { return 'Hanshi'; }
   get rankHanshiDescription(): string { return 'Meraih gelar Hanshi'; }
+  get videoAnalysisReselect(): string { return 'Pilih ulang'; }
+  get videoAnalysisStartExport(): string { return 'Mulai analisis dan ekspor'; }
+  get videoAnalysisQuality(): string { return 'Kualitas'; }
+  get videoAnalysisFormatUnsupported(): string { return 'Format video ini tidak dapat diputar (mungkin 4K HDR / HEVC 10-bit). Gunakan video H.264 1080p.'; }
+  videoAnalysisLoadFailed(error: string): string { return `Video gagal dimuat: ${error}`; }
 }
 
 export const muiLocale: Localization = idID;

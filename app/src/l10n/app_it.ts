@@ -1521,6 +1521,11 @@ export class SIt implements S {
   get rankKyoshiDescription(): string { return 'Hai ottenuto il titolo di kyoshi'; }
   get rankHanshiTitle(): string { return 'Hanshi'; }
   get rankHanshiDescription(): string { return 'Hai ottenuto il titolo di hanshi'; }
+  get videoAnalysisReselect(): string { return 'Scegli di nuovo'; }
+  get videoAnalysisStartExport(): string { return 'Avvia analisi ed esporta'; }
+  get videoAnalysisQuality(): string { return 'Qualità'; }
+  get videoAnalysisFormatUnsupported(): string { return 'Questo formato video non può essere riprodotto (potrebbe essere 4K HDR / HEVC a 10 bit). Usa un video H.264 a 1080p.'; }
+  videoAnalysisLoadFailed(error: string): string { return `Caricamento del video non riuscito: ${error}`; }
 }
 
 export const muiLocale: Localization = itIT;

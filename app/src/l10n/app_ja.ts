@@ -1521,6 +1521,11 @@ export class SJa implements S {
   get rankKyoshiDescription(): string { return '教士の称号を取得した'; }
   get rankHanshiTitle(): string { return '範士'; }
   get rankHanshiDescription(): string { return '範士の称号を取得した'; }
+  get videoAnalysisReselect(): string { return '選び直す'; }
+  get videoAnalysisStartExport(): string { return '分析してエクスポート'; }
+  get videoAnalysisQuality(): string { return '画質'; }
+  get videoAnalysisFormatUnsupported(): string { return 'この動画形式は再生できません（4K HDR / HEVC 10-bit の可能性があります）。1080p の H.264 動画をお使いください。'; }
+  videoAnalysisLoadFailed(error: string): string { return `動画の読み込みに失敗しました：${error}`; }
 }
 
 export const muiLocale: Localization = jaJP;

@@ -1521,6 +1521,11 @@ export class SKo implements S {
   get rankKyoshiDescription(): string { return '교시 칭호를 취득했어요'; }
   get rankHanshiTitle(): string { return '한시'; }
   get rankHanshiDescription(): string { return '한시 칭호를 취득했어요'; }
+  get videoAnalysisReselect(): string { return '다시 선택'; }
+  get videoAnalysisStartExport(): string { return '분석 시작 및 내보내기'; }
+  get videoAnalysisQuality(): string { return '화질'; }
+  get videoAnalysisFormatUnsupported(): string { return '이 동영상 형식은 재생할 수 없어요(4K HDR / HEVC 10비트일 수 있어요). 1080p H.264 동영상을 사용해 주세요.'; }
+  videoAnalysisLoadFailed(error: string): string { return `동영상을 불러오지 못했어요: ${error}`; }
 }
 
 export const muiLocale: Localization = koKR;

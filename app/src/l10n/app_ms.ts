@@ -1521,6 +1521,11 @@ export class SMs implements S {
   get rankKyoshiDescription(): string { return 'Mencapai gelaran Kyoshi'; }
   get rankHanshiTitle(): string { return 'Hanshi'; }
   get rankHanshiDescription(): string { return 'Mencapai gelaran Hanshi'; }
+  get videoAnalysisReselect(): string { return 'Pilih semula'; }
+  get videoAnalysisStartExport(): string { return 'Mula analisis dan eksport'; }
+  get videoAnalysisQuality(): string { return 'Kualiti'; }
+  get videoAnalysisFormatUnsupported(): string { return 'Format video ini tidak dapat dimainkan (mungkin 4K HDR / HEVC 10-bit). Sila gunakan video H.264 1080p.'; }
+  videoAnalysisLoadFailed(error: string): string { return `Video gagal dimuatkan: ${error}`; }
 }
 
 export const muiLocale: Localization = msMS;

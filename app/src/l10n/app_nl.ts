@@ -1521,6 +1521,11 @@ export class SNl implements S {
   get rankKyoshiDescription(): string { return 'Titel kyoshi behaald'; }
   get rankHanshiTitle(): string { return 'Hanshi'; }
   get rankHanshiDescription(): string { return 'Titel hanshi behaald'; }
+  get videoAnalysisReselect(): string { return 'Opnieuw kiezen'; }
+  get videoAnalysisStartExport(): string { return 'Analyse starten en exporteren'; }
+  get videoAnalysisQuality(): string { return 'Kwaliteit'; }
+  get videoAnalysisFormatUnsupported(): string { return 'Dit videoformaat kan niet worden afgespeeld (mogelijk 4K HDR / HEVC 10-bit). Gebruik een 1080p H.264-video.'; }
+  videoAnalysisLoadFailed(error: string): string { return `Video laden mislukt: ${error}`; }
 }
 
 export const muiLocale: Localization = nlNL;

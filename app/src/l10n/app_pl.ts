@@ -1521,6 +1521,11 @@ export class SPl implements S {
   get rankKyoshiDescription(): string { return 'Uzyskano tytuł kyoshi'; }
   get rankHanshiTitle(): string { return 'Hanshi'; }
   get rankHanshiDescription(): string { return 'Uzyskano tytuł hanshi'; }
+  get videoAnalysisReselect(): string { return 'Wybierz ponownie'; }
+  get videoAnalysisStartExport(): string { return 'Rozpocznij analizę i eksport'; }
+  get videoAnalysisQuality(): string { return 'Jakość'; }
+  get videoAnalysisFormatUnsupported(): string { return 'Nie można odtworzyć tego formatu wideo (może to być 4K HDR / HEVC 10-bit). Użyj filmu H.264 w 1080p.'; }
+  videoAnalysisLoadFailed(error: string): string { return `Nie udało się wczytać wideo: ${error}`; }
 }
 
 export const muiLocale: Localization = plPL;

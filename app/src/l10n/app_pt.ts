@@ -1521,6 +1521,11 @@ export class SPt implements S {
   get rankKyoshiDescription(): string { return 'Obteve o título de kyoshi'; }
   get rankHanshiTitle(): string { return 'Hanshi'; }
   get rankHanshiDescription(): string { return 'Obteve o título de hanshi'; }
+  get videoAnalysisReselect(): string { return 'Escolher de novo'; }
+  get videoAnalysisStartExport(): string { return 'Iniciar análise e exportar'; }
+  get videoAnalysisQuality(): string { return 'Qualidade'; }
+  get videoAnalysisFormatUnsupported(): string { return 'Não é possível reproduzir este formato de vídeo (pode ser 4K HDR / HEVC de 10 bits). Utilize um vídeo H.264 em 1080p.'; }
+  videoAnalysisLoadFailed(error: string): string { return `Falha ao carregar o vídeo: ${error}`; }
 }
 
 export const muiLocale: Localization = ptPT;

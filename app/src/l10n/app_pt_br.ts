@@ -543,6 +543,7 @@ export class SPtBr extends SPt {
   override get usernamePlaceholder(): string { return 'nome de usuário'; }
   override get discardRecordConfirm(): string { return 'Descartar este registro? As flechas não serão salvas.'; }
   override get passwordResetPageNotAllowed(): string { return 'Este servidor não pode enviar um link de redefinição para o endereço em que o app foi aberto. Abra o app no endereço de sempre ou peça ao administrador do servidor que defina PUBLIC_URL.'; }
+  override get videoAnalysisFormatUnsupported(): string { return 'Não é possível reproduzir este formato de vídeo (pode ser 4K HDR / HEVC de 10 bits). Use um vídeo H.264 em 1080p.'; }
 }
 
 export const muiLocale: Localization = ptBR;

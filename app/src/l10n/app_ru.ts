@@ -1521,6 +1521,11 @@ export class SRu implements S {
   get rankKyoshiDescription(): string { return 'Присвоено звание кёси'; }
   get rankHanshiTitle(): string { return 'Ханси'; }
   get rankHanshiDescription(): string { return 'Присвоено звание ханси'; }
+  get videoAnalysisReselect(): string { return 'Выбрать заново'; }
+  get videoAnalysisStartExport(): string { return 'Начать анализ и экспорт'; }
+  get videoAnalysisQuality(): string { return 'Качество'; }
+  get videoAnalysisFormatUnsupported(): string { return 'Этот формат видео не воспроизводится (возможно, это 4K HDR / HEVC 10 бит). Используйте видео H.264 1080p.'; }
+  videoAnalysisLoadFailed(error: string): string { return `Не удалось загрузить видео: ${error}`; }
 }
 
 export const muiLocale: Localization = ruRU;

@@ -1521,6 +1521,11 @@ export class SSv implements S {
   get rankKyoshiDescription(): string { return 'Har fått titeln kyoshi'; }
   get rankHanshiTitle(): string { return 'Hanshi'; }
   get rankHanshiDescription(): string { return 'Har fått titeln hanshi'; }
+  get videoAnalysisReselect(): string { return 'Välj igen'; }
+  get videoAnalysisStartExport(): string { return 'Starta analys och exportera'; }
+  get videoAnalysisQuality(): string { return 'Kvalitet'; }
+  get videoAnalysisFormatUnsupported(): string { return 'Det här videoformatet kan inte spelas upp (det kan vara 4K HDR / HEVC 10-bit). Använd en 1080p H.264-video.'; }
+  videoAnalysisLoadFailed(error: string): string { return `Videon kunde inte läsas in: ${error}`; }
 }
 
 export const muiLocale: Localization = svSE;

@@ -1521,6 +1521,11 @@ export class STh implements S {
   get rankKyoshiDescription(): string { return 'ได้รับตำแหน่งเคียวชิ'; }
   get rankHanshiTitle(): string { return 'ฮันชิ'; }
   get rankHanshiDescription(): string { return 'ได้รับตำแหน่งฮันชิ'; }
+  get videoAnalysisReselect(): string { return 'เลือกใหม่'; }
+  get videoAnalysisStartExport(): string { return 'เริ่มวิเคราะห์และส่งออก'; }
+  get videoAnalysisQuality(): string { return 'คุณภาพ'; }
+  get videoAnalysisFormatUnsupported(): string { return 'ไม่สามารถเล่นวิดีโอรูปแบบนี้ได้ (อาจเป็น 4K HDR / HEVC 10 บิต) โปรดใช้วิดีโอ H.264 ความละเอียด 1080p'; }
+  videoAnalysisLoadFailed(error: string): string { return `โหลดวิดีโอไม่สำเร็จ: ${error}`; }
 }
 
 export const muiLocale: Localization = thTH;

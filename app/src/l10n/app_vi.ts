@@ -1521,6 +1521,11 @@ export class SVi implements S {
   get rankKyoshiDescription(): string { return 'Đạt danh hiệu Kyoshi'; }
   get rankHanshiTitle(): string { return 'Hanshi'; }
   get rankHanshiDescription(): string { return 'Đạt danh hiệu Hanshi'; }
+  get videoAnalysisReselect(): string { return 'Chọn lại'; }
+  get videoAnalysisStartExport(): string { return 'Bắt đầu phân tích và xuất'; }
+  get videoAnalysisQuality(): string { return 'Chất lượng'; }
+  get videoAnalysisFormatUnsupported(): string { return 'Không thể phát định dạng video này (có thể là 4K HDR / HEVC 10-bit). Vui lòng dùng video H.264 1080p.'; }
+  videoAnalysisLoadFailed(error: string): string { return `Không tải được video: ${error}`; }
 }
 
 export const muiLocale: Localization = viVN;

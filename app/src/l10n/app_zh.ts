@@ -1520,6 +1520,11 @@ export class SZh implements S {
   get rankKyoshiDescription(): string { return '取得教士稱號'; }
   get rankHanshiTitle(): string { return '範士'; }
   get rankHanshiDescription(): string { return '取得範士稱號'; }
+  get videoAnalysisReselect(): string { return '重新選擇'; }
+  get videoAnalysisStartExport(): string { return '開始分析並匯出'; }
+  get videoAnalysisQuality(): string { return '畫質'; }
+  get videoAnalysisFormatUnsupported(): string { return '此影片格式無法播放（可能是 4K HDR / HEVC 10-bit）。請改用 1080p H.264 影片。'; }
+  videoAnalysisLoadFailed(error: string): string { return `影片載入失敗：${error}`; }
 }
 
 export const muiLocale: Localization = zhTW;

@@ -1509,6 +1509,11 @@ export class SZhHans extends SZh {
   override get rankKyoshiDescription(): string { return '获得教士称号'; }
   override get rankHanshiTitle(): string { return '范士'; }
   override get rankHanshiDescription(): string { return '获得范士称号'; }
+  override get videoAnalysisReselect(): string { return '重新选择'; }
+  override get videoAnalysisStartExport(): string { return '开始分析并导出'; }
+  override get videoAnalysisQuality(): string { return '画质'; }
+  override get videoAnalysisFormatUnsupported(): string { return '此视频格式无法播放（可能是 4K HDR / HEVC 10-bit）。请改用 1080p H.264 视频。'; }
+  override videoAnalysisLoadFailed(error: string): string { return `视频加载失败：${error}`; }
 }
 
 export const muiLocale: Localization = zhCN;

@@ -85,12 +85,12 @@ function memberNames(s: S): Set<string> {
 }
 
 describe('language classes', () => {
-  it('lists 1469 distinct members, and S names exactly these', () => {
+  it('lists 1474 distinct members, and S names exactly these', () => {
     expect(keyListMatchesS).toBe(true);
-    expect(messageKeys).toHaveLength(1469);
-    expect(new Set(messageKeys).size).toBe(1469);
-    expect(plainMessageKeys.length + messagesWithArguments.length).toBe(1469);
-    expect(messagesWithArguments).toHaveLength(122);
+    expect(messageKeys).toHaveLength(1474);
+    expect(new Set(messageKeys).size).toBe(1474);
+    expect(plainMessageKeys.length + messagesWithArguments.length).toBe(1474);
+    expect(messagesWithArguments).toHaveLength(123);
   });
 
   it('answers every member in every class, with no member beyond the catalogue', () => {

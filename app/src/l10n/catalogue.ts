@@ -1530,6 +1530,11 @@ export interface S {
   readonly rankKyoshiDescription: string;
   readonly rankHanshiTitle: string;
   readonly rankHanshiDescription: string;
+  readonly videoAnalysisReselect: string;
+  readonly videoAnalysisStartExport: string;
+  readonly videoAnalysisQuality: string;
+  readonly videoAnalysisFormatUnsupported: string;
+  videoAnalysisLoadFailed(error: string): string;
   // #endregion messages
 }
 

@@ -1368,6 +1368,10 @@ export const plainMessageKeys = [
   'rankKyoshiDescription',
   'rankHanshiTitle',
   'rankHanshiDescription',
+  'videoAnalysisReselect',
+  'videoAnalysisStartExport',
+  'videoAnalysisQuality',
+  'videoAnalysisFormatUnsupported',
 ] as const satisfies readonly (keyof S)[];
 
 export type PlainMessageKey = (typeof plainMessageKeys)[number];
@@ -1497,6 +1501,7 @@ export const messagesWithArguments = [
   { key: 'moFeed', args: [{ name: 'months', kind: 'integer' }], ignoresArguments: false },
   { key: 'daysClub2', args: [{ name: 'days', kind: 'integer' }], ignoresArguments: false },
   { key: 'dFeed', args: [{ name: 'days', kind: 'integer' }], ignoresArguments: false },
+  { key: 'videoAnalysisLoadFailed', args: [{ name: 'error', kind: 'text' }], ignoresArguments: false },
 ] as const satisfies readonly MessageWithArguments[];
 
 export type MessageWithArgumentsKey = (typeof messagesWithArguments)[number]['key'];
@@ -2974,6 +2979,11 @@ export const messageKeys: readonly MessageKey[] = [
   'rankKyoshiDescription',
   'rankHanshiTitle',
   'rankHanshiDescription',
+  'videoAnalysisReselect',
+  'videoAnalysisStartExport',
+  'videoAnalysisQuality',
+  'videoAnalysisFormatUnsupported',
+  'videoAnalysisLoadFailed',
 ];
 
 /** Messages read only through the English and the Traditional Chinese classes. */
