@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
-import type { MadeVideo, ReadBack } from '../../app/test_support/video_smoke/main.ts';
+import type { MadeVideo, ReadBack } from '../../app/test_support/video_smoke/api.ts';
 
 const root = path.resolve(import.meta.dirname, '..', '..');
 
@@ -51,5 +51,33 @@ export function readVideo(
   return page.evaluate(({ b, a }) => window.readVideo(b, a), {
     b: bytes.toString('base64'),
     a: at,
+  });
+}
+
+/** The body joints in a frame of a video (read at a given size) and the pixel under each. */
+export function jointsAt(
+  page: Page,
+  bytes: Buffer,
+  atMs: number,
+  size: { width: number; height: number },
+): Promise<Array<[string, number, number, number, number, number]>> {
+  return page.evaluate(({ b, t, w, h }) => window.jointsAt(b, t, w, h), {
+    b: bytes.toString('base64'),
+    t: atMs,
+    w: size.width,
+    h: size.height,
+  });
+}
+
+export function pixelsAt(
+  page: Page,
+  bytes: Buffer,
+  atMs: number,
+  points: Array<[number, number]>,
+): Promise<number[][]> {
+  return page.evaluate(({ b, t, p }) => window.pixelsAt(b, t, p), {
+    b: bytes.toString('base64'),
+    t: atMs,
+    p: points,
   });
 }

@@ -1,5 +1,12 @@
+import { FakeGallery } from '../../src/core/platform/gallery.ts';
+import { FakePoseDetector, MediaPipePoseDetector } from '../../src/core/platform/pose_detector.ts';
 import { WebVideoEncoderPlatform } from '../../src/core/platform/video_encoder.ts';
 import { WebVideoFrames } from '../../src/core/platform/video_frames.ts';
+import { poseOverlayLabels } from '../../src/features/ai_coach/painters/pose_skeleton_painter.ts';
+import { PoseExportWork } from '../../src/features/ai_coach/services/export_composition.ts';
+import { VideoExportRun } from '../../src/features/ai_coach/services/video_export.ts';
+import { SEn } from '../../src/l10n/app_en.ts';
+import './api.ts';
 
 // A page for the browser checks of the video adapters: makes a short MP4 from a photo with the
 // encoder and reads videos back with the frame reader. Bytes cross to the test as base64.
@@ -17,42 +24,6 @@ function fromBase64(text: string): Uint8Array {
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
   return bytes;
-}
-
-export interface MadeVideo {
-  base64: string;
-  frames: number;
-}
-
-export interface ReadBack {
-  durationMs: number;
-  width: number;
-  height: number;
-  hasAudio: boolean;
-  frameCount: number;
-  /** The timestamps of the frames read every 1/30 s. */
-  stamps: number[];
-  /** RGBA of the pixel at (x, y) of the frame at `atMs`. */
-  pixel: number[];
-}
-
-declare global {
-  interface Window {
-    /**
-     * `seconds` of video at 30 fps, `width` × `height`, the photo at `src` drawn each frame with a
-     * bar moving along the bottom (so frames differ); with a tone when `audio`. Via RGBA frames.
-     */
-    makeVideo(
-      src: string,
-      seconds: number,
-      width: number,
-      height: number,
-      audio: boolean,
-    ): Promise<MadeVideo>;
-    readVideo(base64: string, at: { x: number; y: number; atMs: number }): Promise<ReadBack>;
-    /** An append of the wrong byte count: the error's name. */
-    wrongFrame(): Promise<string>;
-  }
 }
 
 window.makeVideo = async (src, seconds, width, height, audio) => {
@@ -128,4 +99,73 @@ window.wrongFrame = async () => {
   } finally {
     await encoding.cancel();
   }
+};
+
+window.jointsAt = async (base64, atMs, width, height) => {
+  const reader = await new WebVideoFrames().open(new Blob([fromBase64(base64) as BlobPart]));
+  const detector = new MediaPipePoseDetector('accurate', 'single');
+  try {
+    const frame = await reader.frameAt(atMs, { width, height });
+    if (!frame) return [];
+    const [pose] = await detector.detect(frame.canvas as HTMLCanvasElement, width, height);
+    const rgba = await reader.rgbaAt(atMs, { width, height });
+    const found: Array<[string, number, number, number, number, number]> = [];
+    for (const [name, l] of pose ?? []) {
+      if (l.likelihood < 0.5) continue;
+      const x = Math.round(l.x);
+      const y = Math.round(l.y);
+      if (!rgba || x < 0 || y < 0 || x >= width || y >= height) continue;
+      const i = (y * width + x) * 4;
+      found.push([name, x, y, rgba.data[i] ?? 0, rgba.data[i + 1] ?? 0, rgba.data[i + 2] ?? 0]);
+    }
+    return found;
+  } finally {
+    await detector.close();
+    reader.close();
+  }
+};
+
+window.pixelsAt = async (base64, atMs, points) => {
+  const reader = await new WebVideoFrames().open(new Blob([fromBase64(base64) as BlobPart]));
+  try {
+    const frame = await reader.rgbaAt(atMs);
+    if (!frame) return [];
+    return points.map(([x, y]) => {
+      const i = (y * frame.width + x) * 4;
+      return Array.from(frame.data.subarray(i, i + 4));
+    });
+  } finally {
+    reader.close();
+  }
+};
+
+window.benchExport = async (base64, detector, quality) => {
+  const pose =
+    detector === 'mediapipe'
+      ? new MediaPipePoseDetector('accurate', 'single')
+      : new FakePoseDetector();
+  const work = new PoseExportWork(pose, poseOverlayLabels(new SEn()), null, () => {});
+  let frames = 0;
+  const run = new VideoExportRun({
+    file: new Blob([fromBase64(base64) as BlobPart]),
+    fileStem: 'export',
+    quality,
+    frames: new WebVideoFrames(),
+    encoder: new WebVideoEncoderPlatform(),
+    gallery: new FakeGallery(),
+    work,
+    messages: { tooShort: 'short', noFrames: 'none', badOutput: 'bad', decodeFallback: 'decode' },
+    appendLimitMs: 3000,
+    logTag: 'Bench',
+    onState: () => {},
+    log: (line) => {
+      const m = /captured (\d+) \//.exec(line);
+      if (m) frames = Number(m[1]);
+    },
+  });
+  const start = performance.now();
+  await run.run();
+  const seconds = (performance.now() - start) / 1000;
+  await pose.close();
+  return { frames, seconds, status: run.current.status, error: run.current.errorText };
 };

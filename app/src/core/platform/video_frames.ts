@@ -76,7 +76,7 @@ export function frameTimesMs(durationMs: number, stepMs: number): number[] {
 }
 
 export function readRgba(canvas: FrameCanvas, width: number, height: number): Uint8ClampedArray {
-  const context = canvas.getContext('2d') as
+  const context = canvas.getContext('2d', { willReadFrequently: true }) as
     | CanvasRenderingContext2D
     | OffscreenCanvasRenderingContext2D
     | null;
@@ -119,35 +119,47 @@ export class WebVideoFrames implements VideoFrames {
 
 type Mediabunny = typeof import('mediabunny');
 
+/**
+ * Frames are drawn from the decoded samples onto canvases of their own, kept in memory (not on the
+ * GPU), because the callers read their pixels back: a detector, a composite, an encoder.
+ */
 class WebVideoFrameReader implements VideoFrameReader {
-  private sinks = new Map<string, import('mediabunny').CanvasSink>();
+  private readonly sink: import('mediabunny').VideoSampleSink;
 
   constructor(
     private readonly input: import('mediabunny').Input,
-    private readonly track: import('mediabunny').InputVideoTrack,
+    track: import('mediabunny').InputVideoTrack,
     readonly info: VideoFileInfo,
     private readonly firstSeconds: number,
-    private readonly mb: Mediabunny,
-  ) {}
+    mb: Mediabunny,
+  ) {
+    this.sink = new mb.VideoSampleSink(track);
+  }
 
-  private sink(size?: FrameSize) {
-    const w = size?.width ?? this.info.width;
-    const h = size?.height ?? this.info.height;
-    const key = `${w}x${h}`;
-    let sink = this.sinks.get(key);
-    if (!sink) {
-      sink = new this.mb.CanvasSink(this.track, { width: w, height: h, fit: 'fill' });
-      this.sinks.set(key, sink);
+  private seconds(timeMs: number): number {
+    return Math.max(this.firstSeconds, (timeMs + FRAME_TIME_SLACK_MS) / 1000);
+  }
+
+  private draw(sample: import('mediabunny').VideoSample, size?: FrameSize): CanvasFrame {
+    const width = size?.width ?? this.info.width;
+    const height = size?.height ?? this.info.height;
+    try {
+      const canvas = memoryCanvas(width, height);
+      const context = canvas.getContext('2d', { willReadFrequently: true }) as
+        | CanvasRenderingContext2D
+        | OffscreenCanvasRenderingContext2D
+        | null;
+      if (!context) throw new VideoFramesError('the frame canvas has no 2d context');
+      sample.drawWithFit(context, { fit: 'fill' });
+      return { timestampMs: sample.timestamp * 1000, canvas, width, height };
+    } finally {
+      sample.close();
     }
-    return { sink, width: w, height: h };
   }
 
   async frameAt(timeMs: number, size?: FrameSize): Promise<CanvasFrame | null> {
-    const { sink, width, height } = this.sink(size);
-    const seconds = Math.max(this.firstSeconds, (timeMs + FRAME_TIME_SLACK_MS) / 1000);
-    const wrapped = await sink.getCanvas(seconds);
-    if (!wrapped) return null;
-    return { timestampMs: wrapped.timestamp * 1000, canvas: wrapped.canvas, width, height };
+    const sample = await this.sink.getSample(this.seconds(timeMs));
+    return sample ? this.draw(sample, size) : null;
   }
 
   async rgbaAt(timeMs: number, size?: FrameSize): Promise<RgbaFrame | null> {
@@ -162,20 +174,25 @@ class WebVideoFrameReader implements VideoFrameReader {
   }
 
   async *framesEvery(stepMs: number, size?: FrameSize): AsyncIterable<CanvasFrame> {
-    const { sink, width, height } = this.sink(size);
-    const times = frameTimesMs(this.info.durationMs, stepMs).map((t) =>
-      Math.max(this.firstSeconds, (t + FRAME_TIME_SLACK_MS) / 1000),
-    );
-    for await (const wrapped of sink.canvasesAtTimestamps(times)) {
-      if (!wrapped) continue;
-      yield { timestampMs: wrapped.timestamp * 1000, canvas: wrapped.canvas, width, height };
+    const times = frameTimesMs(this.info.durationMs, stepMs).map((t) => this.seconds(t));
+    for await (const sample of this.sink.samplesAtTimestamps(times)) {
+      if (sample) yield this.draw(sample, size);
     }
   }
 
   close(): void {
-    this.sinks.clear();
     this.input.dispose();
   }
+}
+
+function memoryCanvas(width: number, height: number): FrameCanvas {
+  if (typeof document !== 'undefined') {
+    const canvas = document.createElement('canvas');
+    canvas.width = width;
+    canvas.height = height;
+    return canvas;
+  }
+  return new OffscreenCanvas(width, height);
 }
 
 /**
