@@ -128,7 +128,10 @@ export function VideoAnalysisScreen(): ReactNode {
           >
             <ArrowBackIosNew sx={{ fontSize: 20 }} />
           </IconButton>
-          <Typography component="h1" noWrap sx={{ flex: 1, fontSize: 18, fontWeight: 600 }}>
+          <Typography
+            component="h1"
+            sx={{ flex: 1, minWidth: 0, fontSize: 18, fontWeight: 600, lineHeight: 1.25, py: 1 }}
+          >
             {title}
           </Typography>
         </Toolbar>

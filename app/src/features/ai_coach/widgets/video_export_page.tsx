@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { type Theme, ThemeProvider } from '@mui/material/styles';
 import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useState } from 'react';
 import { debugLog } from '../../../core/debug_log.ts';
@@ -132,32 +133,50 @@ export function VideoExportPage(props: {
 
   const done = state.succeeded || state.failed;
   return (
-    <Box
-      data-testid="video-export"
-      data-status={state.status}
-      sx={{ height: '100dvh', bgcolor: 'black', color: 'white', pb: 'env(safe-area-inset-bottom)' }}
-    >
-      <ExportProgressPanel
-        title={exportTitle(s, kind)}
-        progress={state.progress}
-        succeeded={state.succeeded}
-        failed={state.failed}
-        statusText={exportStatusText(s, kind, state)}
-        hint={kind === 'pose' ? s.olderPhonesSkeletonNote : s.resultSavedVelqaHandAnalysis}
-        actions={
-          done ? (
-            <PrimaryActionButton
-              label={state.succeeded ? s.done2 : s.back}
-              onClick={props.onClose}
-            />
-          ) : (
-            <SecondaryActionButton
-              label={kind === 'pose' ? s.cancelExport : s.cancel2}
-              onClick={props.onClose}
-            />
-          )
-        }
-      />
-    </Box>
+    <ThemeProvider theme={lightTextOnBlack}>
+      <Box
+        data-testid="video-export"
+        data-status={state.status}
+        sx={{
+          height: '100dvh',
+          bgcolor: 'black',
+          color: 'white',
+          pb: 'env(safe-area-inset-bottom)',
+        }}
+      >
+        <ExportProgressPanel
+          title={exportTitle(s, kind)}
+          progress={state.progress}
+          succeeded={state.succeeded}
+          failed={state.failed}
+          statusText={exportStatusText(s, kind, state)}
+          hint={kind === 'pose' ? s.olderPhonesSkeletonNote : s.resultSavedVelqaHandAnalysis}
+          actions={
+            done ? (
+              <PrimaryActionButton
+                label={state.succeeded ? s.done2 : s.back}
+                onClick={props.onClose}
+              />
+            ) : (
+              <SecondaryActionButton
+                label={kind === 'pose' ? s.cancelExport : s.cancel2}
+                onClick={props.onClose}
+              />
+            )
+          }
+        />
+      </Box>
+    </ThemeProvider>
   );
+}
+
+/** The panel's texts light, on the page's black. */
+function lightTextOnBlack(outer: Theme): Theme {
+  return {
+    ...outer,
+    palette: {
+      ...outer.palette,
+      text: { ...outer.palette.text, primary: '#FFFFFF', secondary: 'rgba(255,255,255,0.7)' },
+    },
+  };
 }
