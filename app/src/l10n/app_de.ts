@@ -1526,6 +1526,11 @@ export class SDe implements S {
   get surveyClosedNoAnswers(): string { return 'Diese Umfrage ist geschlossen und nimmt keine Antworten mehr an'; }
   get timePollClosedNoAnswers(): string { return 'Diese Terminumfrage ist geschlossen und nimmt keine Antworten mehr an'; }
   get surveyNeedsQuestion(): string { return 'Füge mindestens eine Frage hinzu'; }
+  get videoAnalysisReselect(): string { return 'Neu auswählen'; }
+  get videoAnalysisStartExport(): string { return 'Analyse starten und exportieren'; }
+  get videoAnalysisQuality(): string { return 'Qualität'; }
+  get videoAnalysisFormatUnsupported(): string { return 'Dieses Videoformat kann nicht abgespielt werden (möglicherweise 4K HDR / HEVC 10-bit). Bitte verwende ein 1080p-H.264-Video.'; }
+  videoAnalysisLoadFailed(error: string): string { return `Video konnte nicht geladen werden: ${error}`; }
 }
 
 export const muiLocale: Localization = deDE;

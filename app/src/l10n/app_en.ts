@@ -1523,6 +1523,11 @@ export class SEn implements S {
   get surveyClosedNoAnswers(): string { return 'This survey is closed and no longer takes answers'; }
   get timePollClosedNoAnswers(): string { return 'This time poll is closed and no longer takes answers'; }
   get surveyNeedsQuestion(): string { return 'Add at least one question'; }
+  get videoAnalysisReselect(): string { return 'Re-select'; }
+  get videoAnalysisStartExport(): string { return 'Start analysis and export'; }
+  get videoAnalysisQuality(): string { return 'Quality'; }
+  get videoAnalysisFormatUnsupported(): string { return 'This video format cannot be played (it may be 4K HDR / HEVC 10-bit). Please use a 1080p H.264 video.'; }
+  videoAnalysisLoadFailed(error: string): string { return `Video failed to load: ${error}`; }
 }
 
 export const muiLocale: Localization = enUS;

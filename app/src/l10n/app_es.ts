@@ -1526,6 +1526,11 @@ export class SEs implements S {
   get surveyClosedNoAnswers(): string { return 'Esta encuesta está cerrada y ya no acepta respuestas'; }
   get timePollClosedNoAnswers(): string { return 'Esta encuesta de horario está cerrada y ya no acepta respuestas'; }
   get surveyNeedsQuestion(): string { return 'Añade al menos una pregunta'; }
+  get videoAnalysisReselect(): string { return 'Volver a elegir'; }
+  get videoAnalysisStartExport(): string { return 'Iniciar análisis y exportar'; }
+  get videoAnalysisQuality(): string { return 'Calidad'; }
+  get videoAnalysisFormatUnsupported(): string { return 'Este formato de vídeo no se puede reproducir (puede ser 4K HDR / HEVC de 10 bits). Usa un vídeo H.264 de 1080p.'; }
+  videoAnalysisLoadFailed(error: string): string { return `No se pudo cargar el vídeo: ${error}`; }
 }
 
 export const muiLocale: Localization = esES;

@@ -1526,6 +1526,11 @@ export class SFr implements S {
   get surveyClosedNoAnswers(): string { return 'Ce sondage est clos et n’accepte plus de réponses'; }
   get timePollClosedNoAnswers(): string { return 'Ce sondage de date est clos et n’accepte plus de réponses'; }
   get surveyNeedsQuestion(): string { return 'Ajoutez au moins une question'; }
+  get videoAnalysisReselect(): string { return 'Choisir à nouveau'; }
+  get videoAnalysisStartExport(): string { return 'Lancer l\'analyse et exporter'; }
+  get videoAnalysisQuality(): string { return 'Qualité'; }
+  get videoAnalysisFormatUnsupported(): string { return 'Ce format vidéo ne peut pas être lu (il s\'agit peut-être de 4K HDR / HEVC 10 bits). Utilisez une vidéo H.264 en 1080p.'; }
+  videoAnalysisLoadFailed(error: string): string { return `Échec du chargement de la vidéo : ${error}`; }
 }
 
 export const muiLocale: Localization = frFR;

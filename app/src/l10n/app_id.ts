@@ -1526,6 +1526,11 @@ export class SId implements S {
   get surveyClosedNoAnswers(): string { return 'Survei ini sudah ditutup dan tidak menerima jawaban lagi'; }
   get timePollClosedNoAnswers(): string { return 'Jajak jadwal ini sudah ditutup dan tidak menerima jawaban lagi'; }
   get surveyNeedsQuestion(): string { return 'Tambahkan setidaknya satu pertanyaan'; }
+  get videoAnalysisReselect(): string { return 'Pilih ulang'; }
+  get videoAnalysisStartExport(): string { return 'Mulai analisis dan ekspor'; }
+  get videoAnalysisQuality(): string { return 'Kualitas'; }
+  get videoAnalysisFormatUnsupported(): string { return 'Format video ini tidak dapat diputar (mungkin 4K HDR / HEVC 10-bit). Gunakan video H.264 1080p.'; }
+  videoAnalysisLoadFailed(error: string): string { return `Video gagal dimuat: ${error}`; }
 }
 
 export const muiLocale: Localization = idID;

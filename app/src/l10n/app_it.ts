@@ -1526,6 +1526,11 @@ export class SIt implements S {
   get surveyClosedNoAnswers(): string { return 'Questo sondaggio è chiuso e non accetta più risposte'; }
   get timePollClosedNoAnswers(): string { return 'Questo sondaggio sull’orario è chiuso e non accetta più risposte'; }
   get surveyNeedsQuestion(): string { return 'Aggiungi almeno una domanda'; }
+  get videoAnalysisReselect(): string { return 'Scegli di nuovo'; }
+  get videoAnalysisStartExport(): string { return 'Avvia analisi ed esporta'; }
+  get videoAnalysisQuality(): string { return 'Qualità'; }
+  get videoAnalysisFormatUnsupported(): string { return 'Questo formato video non può essere riprodotto (potrebbe essere 4K HDR / HEVC a 10 bit). Usa un video H.264 a 1080p.'; }
+  videoAnalysisLoadFailed(error: string): string { return `Caricamento del video non riuscito: ${error}`; }
 }
 
 export const muiLocale: Localization = itIT;

@@ -1526,6 +1526,11 @@ export class SJa implements S {
   get surveyClosedNoAnswers(): string { return 'このアンケートは締め切られたため、回答できません'; }
   get timePollClosedNoAnswers(): string { return 'この日程調整は締め切られたため、回答できません'; }
   get surveyNeedsQuestion(): string { return '質問を1つ以上追加してください'; }
+  get videoAnalysisReselect(): string { return '選び直す'; }
+  get videoAnalysisStartExport(): string { return '分析してエクスポート'; }
+  get videoAnalysisQuality(): string { return '画質'; }
+  get videoAnalysisFormatUnsupported(): string { return 'この動画形式は再生できません（4K HDR / HEVC 10-bit の可能性があります）。1080p の H.264 動画をお使いください。'; }
+  videoAnalysisLoadFailed(error: string): string { return `動画の読み込みに失敗しました：${error}`; }
 }
 
 export const muiLocale: Localization = jaJP;

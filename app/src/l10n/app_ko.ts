@@ -1526,6 +1526,11 @@ export class SKo implements S {
   get surveyClosedNoAnswers(): string { return '마감된 설문이라 더 이상 응답할 수 없어요'; }
   get timePollClosedNoAnswers(): string { return '마감된 일정 조율이라 더 이상 응답할 수 없어요'; }
   get surveyNeedsQuestion(): string { return '질문을 하나 이상 추가해 주세요'; }
+  get videoAnalysisReselect(): string { return '다시 선택'; }
+  get videoAnalysisStartExport(): string { return '분석 시작 및 내보내기'; }
+  get videoAnalysisQuality(): string { return '화질'; }
+  get videoAnalysisFormatUnsupported(): string { return '이 동영상 형식은 재생할 수 없어요(4K HDR / HEVC 10비트일 수 있어요). 1080p H.264 동영상을 사용해 주세요.'; }
+  videoAnalysisLoadFailed(error: string): string { return `동영상을 불러오지 못했어요: ${error}`; }
 }
 
 export const muiLocale: Localization = koKR;

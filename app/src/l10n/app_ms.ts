@@ -1526,6 +1526,11 @@ export class SMs implements S {
   get surveyClosedNoAnswers(): string { return 'Tinjauan ini telah ditutup dan tidak lagi menerima jawapan'; }
   get timePollClosedNoAnswers(): string { return 'Undian masa ini telah ditutup dan tidak lagi menerima jawapan'; }
   get surveyNeedsQuestion(): string { return 'Tambah sekurang-kurangnya satu soalan'; }
+  get videoAnalysisReselect(): string { return 'Pilih semula'; }
+  get videoAnalysisStartExport(): string { return 'Mula analisis dan eksport'; }
+  get videoAnalysisQuality(): string { return 'Kualiti'; }
+  get videoAnalysisFormatUnsupported(): string { return 'Format video ini tidak dapat dimainkan (mungkin 4K HDR / HEVC 10-bit). Sila gunakan video H.264 1080p.'; }
+  videoAnalysisLoadFailed(error: string): string { return `Video gagal dimuatkan: ${error}`; }
 }
 
 export const muiLocale: Localization = msMS;

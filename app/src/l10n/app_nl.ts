@@ -1526,6 +1526,11 @@ export class SNl implements S {
   get surveyClosedNoAnswers(): string { return 'Deze enquête is gesloten en neemt geen antwoorden meer aan'; }
   get timePollClosedNoAnswers(): string { return 'Deze tijdpeiling is gesloten en neemt geen antwoorden meer aan'; }
   get surveyNeedsQuestion(): string { return 'Voeg minstens één vraag toe'; }
+  get videoAnalysisReselect(): string { return 'Opnieuw kiezen'; }
+  get videoAnalysisStartExport(): string { return 'Analyse starten en exporteren'; }
+  get videoAnalysisQuality(): string { return 'Kwaliteit'; }
+  get videoAnalysisFormatUnsupported(): string { return 'Dit videoformaat kan niet worden afgespeeld (mogelijk 4K HDR / HEVC 10-bit). Gebruik een 1080p H.264-video.'; }
+  videoAnalysisLoadFailed(error: string): string { return `Video laden mislukt: ${error}`; }
 }
 
 export const muiLocale: Localization = nlNL;

@@ -1526,6 +1526,11 @@ export class SPl implements S {
   get surveyClosedNoAnswers(): string { return 'Ta ankieta jest zamknięta i nie przyjmuje już odpowiedzi'; }
   get timePollClosedNoAnswers(): string { return 'Ten wybór terminu jest zamknięty i nie przyjmuje już odpowiedzi'; }
   get surveyNeedsQuestion(): string { return 'Dodaj co najmniej jedno pytanie'; }
+  get videoAnalysisReselect(): string { return 'Wybierz ponownie'; }
+  get videoAnalysisStartExport(): string { return 'Rozpocznij analizę i eksport'; }
+  get videoAnalysisQuality(): string { return 'Jakość'; }
+  get videoAnalysisFormatUnsupported(): string { return 'Nie można odtworzyć tego formatu wideo (może to być 4K HDR / HEVC 10-bit). Użyj filmu H.264 w 1080p.'; }
+  videoAnalysisLoadFailed(error: string): string { return `Nie udało się wczytać wideo: ${error}`; }
 }
 
 export const muiLocale: Localization = plPL;

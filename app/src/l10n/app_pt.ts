@@ -1526,6 +1526,11 @@ export class SPt implements S {
   get surveyClosedNoAnswers(): string { return 'Este inquérito está fechado e já não aceita respostas'; }
   get timePollClosedNoAnswers(): string { return 'Esta sondagem de horário está fechada e já não aceita respostas'; }
   get surveyNeedsQuestion(): string { return 'Adicione pelo menos uma pergunta'; }
+  get videoAnalysisReselect(): string { return 'Escolher de novo'; }
+  get videoAnalysisStartExport(): string { return 'Iniciar análise e exportar'; }
+  get videoAnalysisQuality(): string { return 'Qualidade'; }
+  get videoAnalysisFormatUnsupported(): string { return 'Não é possível reproduzir este formato de vídeo (pode ser 4K HDR / HEVC de 10 bits). Utilize um vídeo H.264 em 1080p.'; }
+  videoAnalysisLoadFailed(error: string): string { return `Falha ao carregar o vídeo: ${error}`; }
 }
 
 export const muiLocale: Localization = ptPT;

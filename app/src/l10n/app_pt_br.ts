@@ -547,6 +547,7 @@ export class SPtBr extends SPt {
   // Club surveys and time polls: refused answers and an empty survey
   override get surveyClosedNoAnswers(): string { return 'Esta pesquisa está encerrada e não aceita mais respostas'; }
   override get timePollClosedNoAnswers(): string { return 'Esta enquete de horário está encerrada e não aceita mais respostas'; }
+  override get videoAnalysisFormatUnsupported(): string { return 'Não é possível reproduzir este formato de vídeo (pode ser 4K HDR / HEVC de 10 bits). Use um vídeo H.264 em 1080p.'; }
 }
 
 export const muiLocale: Localization = ptBR;

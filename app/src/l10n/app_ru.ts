@@ -1526,6 +1526,11 @@ export class SRu implements S {
   get surveyClosedNoAnswers(): string { return 'Опрос закрыт и больше не принимает ответы'; }
   get timePollClosedNoAnswers(): string { return 'Выбор времени закрыт и больше не принимает ответы'; }
   get surveyNeedsQuestion(): string { return 'Добавьте хотя бы один вопрос'; }
+  get videoAnalysisReselect(): string { return 'Выбрать заново'; }
+  get videoAnalysisStartExport(): string { return 'Начать анализ и экспорт'; }
+  get videoAnalysisQuality(): string { return 'Качество'; }
+  get videoAnalysisFormatUnsupported(): string { return 'Этот формат видео не воспроизводится (возможно, это 4K HDR / HEVC 10 бит). Используйте видео H.264 1080p.'; }
+  videoAnalysisLoadFailed(error: string): string { return `Не удалось загрузить видео: ${error}`; }
 }
 
 export const muiLocale: Localization = ruRU;

@@ -1526,6 +1526,11 @@ export class SSv implements S {
   get surveyClosedNoAnswers(): string { return 'Enkäten är stängd och tar inte längre emot svar'; }
   get timePollClosedNoAnswers(): string { return 'Tidsomröstningen är stängd och tar inte längre emot svar'; }
   get surveyNeedsQuestion(): string { return 'Lägg till minst en fråga'; }
+  get videoAnalysisReselect(): string { return 'Välj igen'; }
+  get videoAnalysisStartExport(): string { return 'Starta analys och exportera'; }
+  get videoAnalysisQuality(): string { return 'Kvalitet'; }
+  get videoAnalysisFormatUnsupported(): string { return 'Det här videoformatet kan inte spelas upp (det kan vara 4K HDR / HEVC 10-bit). Använd en 1080p H.264-video.'; }
+  videoAnalysisLoadFailed(error: string): string { return `Videon kunde inte läsas in: ${error}`; }
 }
 
 export const muiLocale: Localization = svSE;

@@ -1526,6 +1526,11 @@ export class STh implements S {
   get surveyClosedNoAnswers(): string { return 'แบบสำรวจนี้ปิดแล้วและไม่รับคำตอบอีก'; }
   get timePollClosedNoAnswers(): string { return 'โหวตนัดเวลานี้ปิดแล้วและไม่รับคำตอบอีก'; }
   get surveyNeedsQuestion(): string { return 'เพิ่มคำถามอย่างน้อยหนึ่งข้อ'; }
+  get videoAnalysisReselect(): string { return 'เลือกใหม่'; }
+  get videoAnalysisStartExport(): string { return 'เริ่มวิเคราะห์และส่งออก'; }
+  get videoAnalysisQuality(): string { return 'คุณภาพ'; }
+  get videoAnalysisFormatUnsupported(): string { return 'ไม่สามารถเล่นวิดีโอรูปแบบนี้ได้ (อาจเป็น 4K HDR / HEVC 10 บิต) โปรดใช้วิดีโอ H.264 ความละเอียด 1080p'; }
+  videoAnalysisLoadFailed(error: string): string { return `โหลดวิดีโอไม่สำเร็จ: ${error}`; }
 }
 
 export const muiLocale: Localization = thTH;

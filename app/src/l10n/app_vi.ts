@@ -1526,6 +1526,11 @@ export class SVi implements S {
   get surveyClosedNoAnswers(): string { return 'Khảo sát này đã đóng và không nhận thêm câu trả lời'; }
   get timePollClosedNoAnswers(): string { return 'Bình chọn thời gian này đã đóng và không nhận thêm câu trả lời'; }
   get surveyNeedsQuestion(): string { return 'Hãy thêm ít nhất một câu hỏi'; }
+  get videoAnalysisReselect(): string { return 'Chọn lại'; }
+  get videoAnalysisStartExport(): string { return 'Bắt đầu phân tích và xuất'; }
+  get videoAnalysisQuality(): string { return 'Chất lượng'; }
+  get videoAnalysisFormatUnsupported(): string { return 'Không thể phát định dạng video này (có thể là 4K HDR / HEVC 10-bit). Vui lòng dùng video H.264 1080p.'; }
+  videoAnalysisLoadFailed(error: string): string { return `Không tải được video: ${error}`; }
 }
 
 export const muiLocale: Localization = viVN;

@@ -1525,6 +1525,11 @@ export class SZh implements S {
   get surveyClosedNoAnswers(): string { return '這份問卷已截止，無法再回答'; }
   get timePollClosedNoAnswers(): string { return '這項時間投票已截止，無法再回答'; }
   get surveyNeedsQuestion(): string { return '請至少新增一個問題'; }
+  get videoAnalysisReselect(): string { return '重新選擇'; }
+  get videoAnalysisStartExport(): string { return '開始分析並匯出'; }
+  get videoAnalysisQuality(): string { return '畫質'; }
+  get videoAnalysisFormatUnsupported(): string { return '此影片格式無法播放（可能是 4K HDR / HEVC 10-bit）。請改用 1080p H.264 影片。'; }
+  videoAnalysisLoadFailed(error: string): string { return `影片載入失敗：${error}`; }
 }
 
 export const muiLocale: Localization = zhTW;

@@ -1514,6 +1514,11 @@ export class SZhHans extends SZh {
   override get surveyClosedNoAnswers(): string { return '本问卷已截止，无法再回答'; }
   override get timePollClosedNoAnswers(): string { return '本次时间投票已截止，无法再回答'; }
   override get surveyNeedsQuestion(): string { return '请至少添加一个问题'; }
+  override get videoAnalysisReselect(): string { return '重新选择'; }
+  override get videoAnalysisStartExport(): string { return '开始分析并导出'; }
+  override get videoAnalysisQuality(): string { return '画质'; }
+  override get videoAnalysisFormatUnsupported(): string { return '此视频格式无法播放（可能是 4K HDR / HEVC 10-bit）。请改用 1080p H.264 视频。'; }
+  override videoAnalysisLoadFailed(error: string): string { return `视频加载失败：${error}`; }
 }
 
 export const muiLocale: Localization = zhCN;

@@ -85,12 +85,12 @@ function memberNames(s: S): Set<string> {
 }
 
 describe('language classes', () => {
-  it('lists 1472 distinct members, and S names exactly these', () => {
+  it('lists 1477 distinct members, and S names exactly these', () => {
     expect(keyListMatchesS).toBe(true);
-    expect(messageKeys).toHaveLength(1472);
-    expect(new Set(messageKeys).size).toBe(1472);
-    expect(plainMessageKeys.length + messagesWithArguments.length).toBe(1472);
-    expect(messagesWithArguments).toHaveLength(122);
+    expect(messageKeys).toHaveLength(1477);
+    expect(new Set(messageKeys).size).toBe(1477);
+    expect(plainMessageKeys.length + messagesWithArguments.length).toBe(1477);
+    expect(messagesWithArguments).toHaveLength(123);
   });
 
   it('answers every member in every class, with no member beyond the catalogue', () => {

@@ -1534,6 +1534,11 @@ export interface S {
   readonly surveyClosedNoAnswers: string;
   readonly timePollClosedNoAnswers: string;
   readonly surveyNeedsQuestion: string;
+  readonly videoAnalysisReselect: string;
+  readonly videoAnalysisStartExport: string;
+  readonly videoAnalysisQuality: string;
+  readonly videoAnalysisFormatUnsupported: string;
+  videoAnalysisLoadFailed(error: string): string;
   // #endregion messages
 }
 

@@ -1371,6 +1371,10 @@ export const plainMessageKeys = [
   'surveyClosedNoAnswers',
   'timePollClosedNoAnswers',
   'surveyNeedsQuestion',
+  'videoAnalysisReselect',
+  'videoAnalysisStartExport',
+  'videoAnalysisQuality',
+  'videoAnalysisFormatUnsupported',
 ] as const satisfies readonly (keyof S)[];
 
 export type PlainMessageKey = (typeof plainMessageKeys)[number];
@@ -1500,6 +1504,7 @@ export const messagesWithArguments = [
   { key: 'moFeed', args: [{ name: 'months', kind: 'integer' }], ignoresArguments: false },
   { key: 'daysClub2', args: [{ name: 'days', kind: 'integer' }], ignoresArguments: false },
   { key: 'dFeed', args: [{ name: 'days', kind: 'integer' }], ignoresArguments: false },
+  { key: 'videoAnalysisLoadFailed', args: [{ name: 'error', kind: 'text' }], ignoresArguments: false },
 ] as const satisfies readonly MessageWithArguments[];
 
 export type MessageWithArgumentsKey = (typeof messagesWithArguments)[number]['key'];
@@ -2980,6 +2985,11 @@ export const messageKeys: readonly MessageKey[] = [
   'surveyClosedNoAnswers',
   'timePollClosedNoAnswers',
   'surveyNeedsQuestion',
+  'videoAnalysisReselect',
+  'videoAnalysisStartExport',
+  'videoAnalysisQuality',
+  'videoAnalysisFormatUnsupported',
+  'videoAnalysisLoadFailed',
 ];
 
 /** Messages read only through the English and the Traditional Chinese classes. */

@@ -12,44 +12,18 @@ import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { type PickedFile, pickVideoGuarded } from '../../../core/platform/media_picker.ts';
 import { appRouterProvider } from '../../../core/router/app_navigator.ts';
+import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { VideoPickPanel, VideoPreviewPanel } from '../widgets/capture_views.tsx';
+import { loadVideo, videoDurationText } from '../widgets/picked_video.ts';
+import { VideoExportPage } from '../widgets/video_export_page.tsx';
 import { coachToolTitle } from './ai_coach_screen.tsx';
 
 const pageColour = '#F5F7F5';
 const ink = '#22312F';
 
 /** A video length as "mm:ss", the minutes taken modulo 60 (1 h 2 min 5 s reads 02:05). */
-export function handVideoDurationText(ms: number): string {
-  const total = Math.max(0, Math.floor(ms / 1000));
-  const minutes = Math.floor(total / 60) % 60;
-  const seconds = total % 60;
-  return `${String(minutes).padStart(2, '0')}:${String(seconds).padStart(2, '0')}`;
-}
-
-/** Resolves with the video's length once its metadata is known; rejects when it cannot load. */
-function loadVideo(video: HTMLVideoElement, url: string): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const done = () => {
-      video.removeEventListener('loadedmetadata', loaded);
-      video.removeEventListener('error', failed);
-    };
-    const loaded = () => {
-      done();
-      video.pause();
-      video.currentTime = 0;
-      resolve(Number.isFinite(video.duration) ? video.duration * 1000 : 0);
-    };
-    const failed = () => {
-      done();
-      reject(new Error(video.error?.message || 'video error'));
-    };
-    video.addEventListener('loadedmetadata', loaded);
-    video.addEventListener('error', failed);
-    video.src = url;
-    video.load();
-  });
-}
+export const handVideoDurationText = videoDurationText;
 
 interface PickedVideo {
   file: PickedFile;
@@ -142,8 +116,16 @@ export function HandVideoAnalysisScreen(): ReactNode {
             onRepick={picking ? null : () => void pickHandVideo()}
             startLabel={s.startAnalysis}
             startIcon={<AutoAwesome />}
-            // The export screen of the picked video is not part of the app yet.
-            onStart={() => showSnackBar(s.comingSoon)}
+            onStart={() =>
+              void openFullScreenPage((close) => (
+                <VideoExportPage
+                  kind="hand"
+                  file={picked.file.blob}
+                  quality={1080}
+                  onClose={close}
+                />
+              ))
+            }
             caption={s.resultSavedVelqaHandAnalysis}
           />
         ) : (

@@ -1,0 +1,137 @@
+import { type Browser, chromium, type Page } from 'playwright-core';
+import type { ViteDevServer } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { chromiumPath, type Journey, skipStartupAnnouncement } from './support/harness.ts';
+import { namedUser, signInByEmail } from './support/signed_in.ts';
+import { downloadedBytes, pickFile, startVideoJourney } from './support/video_journey.ts';
+import {
+  jointsAt,
+  makePersonVideo,
+  openVideoSmoke,
+  pixelsAt,
+  readVideo,
+  startVideoSmoke,
+} from './support/video_smoke.ts';
+
+// The video adapters in Chromium, then the journeys: a picked video exported with the skeleton
+// and read back, and a hand analysis exported from the hand video screen.
+
+let vite: ViteDevServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  vite = await startVideoSmoke();
+  browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--enable-unsafe-swiftshader', '--use-angle=swiftshader', '--no-first-run'],
+  });
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await vite?.close();
+});
+
+describe('video adapters in Chromium', () => {
+  it('encodes RGBA frames with Opus audio and reads every frame back at 30 fps', async () => {
+    const page = await openVideoSmoke(browser, vite);
+    const made = await makePersonVideo(page, { seconds: 1, width: 160, height: 240, audio: true });
+    expect(made.bytes.byteLength).toBeGreaterThan(1024);
+    // the moving bar sits at x = 4·i on the bottom rows: frame 10 has it at x 40..45
+    const back = await readVideo(page, made.bytes, { x: 42, y: 236, atMs: 340 });
+    expect(back).toMatchObject({ width: 160, height: 240, hasAudio: true, frameCount: 30 });
+    expect(back.durationMs).toBeGreaterThan(950);
+    expect(back.durationMs).toBeLessThan(1100);
+    expect(back.stamps.slice(0, 3).map(Math.round)).toEqual([0, 33, 67]);
+    const [r, g, b] = back.pixel as [number, number, number];
+    expect(r).toBeGreaterThan(180);
+    expect(g).toBeLessThan(90);
+    expect(b).toBeGreaterThan(180);
+  });
+
+  it('refuses a frame of the wrong byte count', async () => {
+    const page = await openVideoSmoke(browser, vite);
+    expect(await page.evaluate(() => window.wrongFrame())).toBe('EncoderFrameSizeError');
+  });
+});
+
+describe('exporting analysed videos in the app', () => {
+  let journey: Journey;
+  let smoke: Page;
+  let source: Buffer;
+
+  beforeAll(async () => {
+    smoke = await openVideoSmoke(browser, vite);
+    // six frames: the detectors run in software here, a few seconds a frame
+    source = (await makePersonVideo(smoke, { seconds: 0.2, width: 640, height: 400 })).bytes;
+    journey = await startVideoJourney();
+    await skipStartupAnnouncement(journey.context);
+    const user = await namedUser(journey.server);
+    await signInByEmail(journey.page, user.email);
+  }, 420_000);
+
+  afterAll(async () => {
+    await journey?.close();
+  });
+
+  it('exports a picked video with the skeleton at the chosen quality', async () => {
+    const { page } = journey;
+    await page.goto('/ai_coach/video');
+    await pickFile(page, () => page.getByRole('button', { name: 'Select Video' }).last().click(), {
+      name: 'shot.mp4',
+      mimeType: 'video/mp4',
+      buffer: source,
+    });
+    await page.getByText('00:00').waitFor();
+    await page.getByRole('button', { name: '720p' }).click();
+    await journey.screenshot('video_export_preview');
+    const download = page.waitForEvent('download', { timeout: 360_000 });
+    await page.getByRole('button', { name: 'Start analysis and export' }).click();
+    const saved = await downloadedBytes(await download);
+    await page.getByText('Video saved to album').waitFor();
+    await journey.screenshot('video_export_done');
+    expect((await download).suggestedFilename()).toMatch(/^export_\d+\.mp4$/);
+
+    // 640 × 400 is laid out at 960 × 600 and encoded at 720 lines: 1280 × 800
+    const back = await readVideo(smoke, saved, { x: 0, y: 0, atMs: 100 });
+    expect(back).toMatchObject({ width: 1280, height: 800, frameCount: 6 });
+    expect(back.durationMs).toBeGreaterThan(190);
+    expect(back.durationMs).toBeLessThan(240);
+
+    // the joints found in the source are drawn as white dots in the export, where the source
+    // picture is not white
+    const joints = await jointsAt(smoke, source, 100, { width: 1280, height: 800 });
+    const bodyJoints = joints.filter(([name]) => /Shoulder|Elbow|Hip|Knee/.test(name));
+    expect(bodyJoints.length).toBeGreaterThan(2);
+    const drawn = await pixelsAt(
+      smoke,
+      saved,
+      100,
+      bodyJoints.map(([, x, y]) => [x, y]),
+    );
+    const marked = bodyJoints.filter(([, , , r, g, b], i) => {
+      const [R, G, B] = drawn[i] as [number, number, number];
+      const white = R > 200 && G > 200 && B > 200;
+      const sourceWhite = r > 200 && g > 200 && b > 200;
+      return white && !sourceWhite;
+    });
+    expect(marked.length).toBeGreaterThan(1);
+  }, 420_000);
+
+  it('exports a hand analysis from the hand video screen into its album', async () => {
+    const { page } = journey;
+    await page.goto('/ai_coach/hand_video');
+    await pickFile(page, () => page.getByRole('button', { name: 'Pick from album' }).click(), {
+      name: 'hand.mp4',
+      mimeType: 'video/mp4',
+      buffer: source,
+    });
+    const download = page.waitForEvent('download', { timeout: 360_000 });
+    await page.getByRole('button', { name: 'Start Analysis' }).click();
+    const saved = await downloadedBytes(await download);
+    await page.getByText('Export complete').waitFor();
+    expect((await download).suggestedFilename()).toMatch(/^hand_export_\d+\.mp4$/);
+    const back = await readVideo(smoke, saved, { x: 0, y: 0, atMs: 0 });
+    expect(back).toMatchObject({ width: 1920, height: 1200, frameCount: 6 });
+  }, 420_000);
+});
