@@ -1521,6 +1521,14 @@ export class SDe implements S {
   get rankKyoshiDescription(): string { return 'Titel Kyoshi erreicht'; }
   get rankHanshiTitle(): string { return 'Hanshi'; }
   get rankHanshiDescription(): string { return 'Titel Hanshi erreicht'; }
+
+  // Form comparison playback and live grip recording
+  get play(): string { return 'Abspielen'; }
+  get pause(): string { return 'Anhalten'; }
+  get playbackPosition(): string { return 'Wiedergabeposition'; }
+  get startRecording(): string { return 'Aufnahme starten'; }
+  get stopRecording(): string { return 'Aufnahme beenden'; }
+  get handRecordingNothingSaved(): string { return 'Es wurde nichts aufgenommen, daher wurde kein Video gespeichert.'; }
 }
 
 export const muiLocale: Localization = deDE;

@@ -1518,6 +1518,14 @@ export class SEn implements S {
   get rankKyoshiDescription(): string { return 'Achieved Kyoshi title'; }
   get rankHanshiTitle(): string { return 'Hanshi'; }
   get rankHanshiDescription(): string { return 'Achieved Hanshi title'; }
+
+  // Form comparison playback and live grip recording
+  get play(): string { return 'Play'; }
+  get pause(): string { return 'Pause'; }
+  get playbackPosition(): string { return 'Playback position'; }
+  get startRecording(): string { return 'Start recording'; }
+  get stopRecording(): string { return 'Stop recording'; }
+  get handRecordingNothingSaved(): string { return 'Nothing was recorded, so no video was saved.'; }
 }
 
 export const muiLocale: Localization = enUS;

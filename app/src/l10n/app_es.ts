@@ -1521,6 +1521,14 @@ export class SEs implements S {
   get rankKyoshiDescription(): string { return 'Has obtenido el título de kyoshi'; }
   get rankHanshiTitle(): string { return 'Hanshi'; }
   get rankHanshiDescription(): string { return 'Has obtenido el título de hanshi'; }
+
+  // Form comparison playback and live grip recording
+  get play(): string { return 'Reproducir'; }
+  get pause(): string { return 'Pausa'; }
+  get playbackPosition(): string { return 'Posición de reproducción'; }
+  get startRecording(): string { return 'Iniciar grabación'; }
+  get stopRecording(): string { return 'Detener grabación'; }
+  get handRecordingNothingSaved(): string { return 'No se grabó nada, así que no se guardó ningún vídeo.'; }
 }
 
 export const muiLocale: Localization = esES;

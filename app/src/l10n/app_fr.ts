@@ -1521,6 +1521,14 @@ export class SFr implements S {
   get rankKyoshiDescription(): string { return 'Vous avez obtenu le titre de kyoshi'; }
   get rankHanshiTitle(): string { return 'Hanshi'; }
   get rankHanshiDescription(): string { return 'Vous avez obtenu le titre de hanshi'; }
+
+  // Form comparison playback and live grip recording
+  get play(): string { return 'Lire'; }
+  get pause(): string { return 'Mettre en pause'; }
+  get playbackPosition(): string { return 'Position de lecture'; }
+  get startRecording(): string { return 'Démarrer l\'enregistrement'; }
+  get stopRecording(): string { return 'Arrêter l\'enregistrement'; }
+  get handRecordingNothingSaved(): string { return 'Rien n\'a été enregistré, aucune vidéo n\'a donc été sauvegardée.'; }
 }
 
 export const muiLocale: Localization = frFR;

@@ -1521,6 +1521,14 @@ export class SId implements S {
   get rankKyoshiDescription(): string { return 'Meraih gelar Kyoshi'; }
   get rankHanshiTitle(): string { return 'Hanshi'; }
   get rankHanshiDescription(): string { return 'Meraih gelar Hanshi'; }
+
+  // Form comparison playback and live grip recording
+  get play(): string { return 'Putar'; }
+  get pause(): string { return 'Jeda'; }
+  get playbackPosition(): string { return 'Posisi pemutaran'; }
+  get startRecording(): string { return 'Mulai merekam'; }
+  get stopRecording(): string { return 'Berhenti merekam'; }
+  get handRecordingNothingSaved(): string { return 'Tidak ada yang terekam, jadi tidak ada video yang disimpan.'; }
 }
 
 export const muiLocale: Localization = idID;

@@ -1521,6 +1521,14 @@ export class SIt implements S {
   get rankKyoshiDescription(): string { return 'Hai ottenuto il titolo di kyoshi'; }
   get rankHanshiTitle(): string { return 'Hanshi'; }
   get rankHanshiDescription(): string { return 'Hai ottenuto il titolo di hanshi'; }
+
+  // Form comparison playback and live grip recording
+  get play(): string { return 'Riproduci'; }
+  get pause(): string { return 'Pausa'; }
+  get playbackPosition(): string { return 'Posizione di riproduzione'; }
+  get startRecording(): string { return 'Avvia registrazione'; }
+  get stopRecording(): string { return 'Interrompi registrazione'; }
+  get handRecordingNothingSaved(): string { return 'Non è stato registrato nulla, quindi nessun video è stato salvato.'; }
 }
 
 export const muiLocale: Localization = itIT;

@@ -1521,6 +1521,14 @@ export class SJa implements S {
   get rankKyoshiDescription(): string { return '教士の称号を取得した'; }
   get rankHanshiTitle(): string { return '範士'; }
   get rankHanshiDescription(): string { return '範士の称号を取得した'; }
+
+  // Form comparison playback and live grip recording
+  get play(): string { return '再生'; }
+  get pause(): string { return '一時停止'; }
+  get playbackPosition(): string { return '再生位置'; }
+  get startRecording(): string { return '録画を開始'; }
+  get stopRecording(): string { return '録画を停止'; }
+  get handRecordingNothingSaved(): string { return '何も録画されなかったため、動画は保存されていません。'; }
 }
 
 export const muiLocale: Localization = jaJP;

@@ -1521,6 +1521,14 @@ export class SKo implements S {
   get rankKyoshiDescription(): string { return '교시 칭호를 취득했어요'; }
   get rankHanshiTitle(): string { return '한시'; }
   get rankHanshiDescription(): string { return '한시 칭호를 취득했어요'; }
+
+  // Form comparison playback and live grip recording
+  get play(): string { return '재생'; }
+  get pause(): string { return '일시정지'; }
+  get playbackPosition(): string { return '재생 위치'; }
+  get startRecording(): string { return '녹화 시작'; }
+  get stopRecording(): string { return '녹화 중지'; }
+  get handRecordingNothingSaved(): string { return '녹화된 내용이 없어 동영상을 저장하지 않았어요.'; }
 }
 
 export const muiLocale: Localization = koKR;

@@ -1521,6 +1521,14 @@ export class SMs implements S {
   get rankKyoshiDescription(): string { return 'Mencapai gelaran Kyoshi'; }
   get rankHanshiTitle(): string { return 'Hanshi'; }
   get rankHanshiDescription(): string { return 'Mencapai gelaran Hanshi'; }
+
+  // Form comparison playback and live grip recording
+  get play(): string { return 'Main'; }
+  get pause(): string { return 'Jeda'; }
+  get playbackPosition(): string { return 'Kedudukan main balik'; }
+  get startRecording(): string { return 'Mula merakam'; }
+  get stopRecording(): string { return 'Henti merakam'; }
+  get handRecordingNothingSaved(): string { return 'Tiada apa-apa dirakam, jadi tiada video disimpan.'; }
 }
 
 export const muiLocale: Localization = msMS;

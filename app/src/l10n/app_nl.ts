@@ -1521,6 +1521,14 @@ export class SNl implements S {
   get rankKyoshiDescription(): string { return 'Titel kyoshi behaald'; }
   get rankHanshiTitle(): string { return 'Hanshi'; }
   get rankHanshiDescription(): string { return 'Titel hanshi behaald'; }
+
+  // Form comparison playback and live grip recording
+  get play(): string { return 'Afspelen'; }
+  get pause(): string { return 'Pauzeren'; }
+  get playbackPosition(): string { return 'Afspeelpositie'; }
+  get startRecording(): string { return 'Opname starten'; }
+  get stopRecording(): string { return 'Opname stoppen'; }
+  get handRecordingNothingSaved(): string { return 'Er is niets opgenomen, dus er is geen video opgeslagen.'; }
 }
 
 export const muiLocale: Localization = nlNL;

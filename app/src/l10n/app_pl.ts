@@ -1521,6 +1521,14 @@ export class SPl implements S {
   get rankKyoshiDescription(): string { return 'Uzyskano tytuł kyoshi'; }
   get rankHanshiTitle(): string { return 'Hanshi'; }
   get rankHanshiDescription(): string { return 'Uzyskano tytuł hanshi'; }
+
+  // Form comparison playback and live grip recording
+  get play(): string { return 'Odtwórz'; }
+  get pause(): string { return 'Wstrzymaj'; }
+  get playbackPosition(): string { return 'Pozycja odtwarzania'; }
+  get startRecording(): string { return 'Rozpocznij nagrywanie'; }
+  get stopRecording(): string { return 'Zatrzymaj nagrywanie'; }
+  get handRecordingNothingSaved(): string { return 'Nic nie zostało nagrane, więc nie zapisano żadnego filmu.'; }
 }
 
 export const muiLocale: Localization = plPL;

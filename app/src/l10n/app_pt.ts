@@ -1521,6 +1521,14 @@ export class SPt implements S {
   get rankKyoshiDescription(): string { return 'Obteve o título de kyoshi'; }
   get rankHanshiTitle(): string { return 'Hanshi'; }
   get rankHanshiDescription(): string { return 'Obteve o título de hanshi'; }
+
+  // Form comparison playback and live grip recording
+  get play(): string { return 'Reproduzir'; }
+  get pause(): string { return 'Pausa'; }
+  get playbackPosition(): string { return 'Posição de reprodução'; }
+  get startRecording(): string { return 'Iniciar gravação'; }
+  get stopRecording(): string { return 'Parar gravação'; }
+  get handRecordingNothingSaved(): string { return 'Nada foi gravado, por isso nenhum vídeo foi guardado.'; }
 }
 
 export const muiLocale: Localization = ptPT;

@@ -543,6 +543,11 @@ export class SPtBr extends SPt {
   override get usernamePlaceholder(): string { return 'nome de usuário'; }
   override get discardRecordConfirm(): string { return 'Descartar este registro? As flechas não serão salvas.'; }
   override get passwordResetPageNotAllowed(): string { return 'Este servidor não pode enviar um link de redefinição para o endereço em que o app foi aberto. Abra o app no endereço de sempre ou peça ao administrador do servidor que defina PUBLIC_URL.'; }
+
+  // Form comparison playback and live grip recording
+  override get pause(): string { return 'Pausar'; }
+  override get playbackPosition(): string { return 'Posição da reprodução'; }
+  override get handRecordingNothingSaved(): string { return 'Nada foi gravado, então nenhum vídeo foi salvo.'; }
 }
 
 export const muiLocale: Localization = ptBR;

@@ -1521,6 +1521,14 @@ export class SRu implements S {
   get rankKyoshiDescription(): string { return 'Присвоено звание кёси'; }
   get rankHanshiTitle(): string { return 'Ханси'; }
   get rankHanshiDescription(): string { return 'Присвоено звание ханси'; }
+
+  // Form comparison playback and live grip recording
+  get play(): string { return 'Воспроизвести'; }
+  get pause(): string { return 'Пауза'; }
+  get playbackPosition(): string { return 'Позиция воспроизведения'; }
+  get startRecording(): string { return 'Начать запись'; }
+  get stopRecording(): string { return 'Остановить запись'; }
+  get handRecordingNothingSaved(): string { return 'Ничего не записано, поэтому видео не сохранено.'; }
 }
 
 export const muiLocale: Localization = ruRU;

@@ -1521,6 +1521,14 @@ export class SSv implements S {
   get rankKyoshiDescription(): string { return 'Har fått titeln kyoshi'; }
   get rankHanshiTitle(): string { return 'Hanshi'; }
   get rankHanshiDescription(): string { return 'Har fått titeln hanshi'; }
+
+  // Form comparison playback and live grip recording
+  get play(): string { return 'Spela upp'; }
+  get pause(): string { return 'Pausa'; }
+  get playbackPosition(): string { return 'Uppspelningsposition'; }
+  get startRecording(): string { return 'Starta inspelning'; }
+  get stopRecording(): string { return 'Stoppa inspelning'; }
+  get handRecordingNothingSaved(): string { return 'Inget spelades in, så ingen video sparades.'; }
 }
 
 export const muiLocale: Localization = svSE;

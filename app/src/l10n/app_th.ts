@@ -1521,6 +1521,14 @@ export class STh implements S {
   get rankKyoshiDescription(): string { return 'ได้รับตำแหน่งเคียวชิ'; }
   get rankHanshiTitle(): string { return 'ฮันชิ'; }
   get rankHanshiDescription(): string { return 'ได้รับตำแหน่งฮันชิ'; }
+
+  // Form comparison playback and live grip recording
+  get play(): string { return 'เล่น'; }
+  get pause(): string { return 'หยุดชั่วคราว'; }
+  get playbackPosition(): string { return 'ตำแหน่งการเล่น'; }
+  get startRecording(): string { return 'เริ่มบันทึก'; }
+  get stopRecording(): string { return 'หยุดบันทึก'; }
+  get handRecordingNothingSaved(): string { return 'ยังไม่ได้บันทึกภาพใดๆ จึงไม่มีการบันทึกวิดีโอ'; }
 }
 
 export const muiLocale: Localization = thTH;

@@ -1521,6 +1521,14 @@ export class SVi implements S {
   get rankKyoshiDescription(): string { return 'Đạt danh hiệu Kyoshi'; }
   get rankHanshiTitle(): string { return 'Hanshi'; }
   get rankHanshiDescription(): string { return 'Đạt danh hiệu Hanshi'; }
+
+  // Form comparison playback and live grip recording
+  get play(): string { return 'Phát'; }
+  get pause(): string { return 'Tạm dừng'; }
+  get playbackPosition(): string { return 'Vị trí phát'; }
+  get startRecording(): string { return 'Bắt đầu quay'; }
+  get stopRecording(): string { return 'Dừng quay'; }
+  get handRecordingNothingSaved(): string { return 'Chưa quay được gì nên không có video nào được lưu.'; }
 }
 
 export const muiLocale: Localization = viVN;

@@ -1520,6 +1520,14 @@ export class SZh implements S {
   get rankKyoshiDescription(): string { return '取得教士稱號'; }
   get rankHanshiTitle(): string { return '範士'; }
   get rankHanshiDescription(): string { return '取得範士稱號'; }
+
+  // Form comparison playback and live grip recording
+  get play(): string { return '播放'; }
+  get pause(): string { return '暫停'; }
+  get playbackPosition(): string { return '播放位置'; }
+  get startRecording(): string { return '開始錄影'; }
+  get stopRecording(): string { return '停止錄影'; }
+  get handRecordingNothingSaved(): string { return '沒有錄到任何畫面，因此未儲存影片。'; }
 }
 
 export const muiLocale: Localization = zhTW;

@@ -1509,6 +1509,14 @@ export class SZhHans extends SZh {
   override get rankKyoshiDescription(): string { return '获得教士称号'; }
   override get rankHanshiTitle(): string { return '范士'; }
   override get rankHanshiDescription(): string { return '获得范士称号'; }
+
+  // Form comparison playback and live grip recording
+  override get play(): string { return '播放'; }
+  override get pause(): string { return '暂停'; }
+  override get playbackPosition(): string { return '播放位置'; }
+  override get startRecording(): string { return '开始录像'; }
+  override get stopRecording(): string { return '停止录像'; }
+  override get handRecordingNothingSaved(): string { return '没有录到任何画面，因此未保存视频。'; }
 }
 
 export const muiLocale: Localization = zhCN;

@@ -85,11 +85,11 @@ function memberNames(s: S): Set<string> {
 }
 
 describe('language classes', () => {
-  it('lists 1469 distinct members, and S names exactly these', () => {
+  it('lists 1475 distinct members, and S names exactly these', () => {
     expect(keyListMatchesS).toBe(true);
-    expect(messageKeys).toHaveLength(1469);
-    expect(new Set(messageKeys).size).toBe(1469);
-    expect(plainMessageKeys.length + messagesWithArguments.length).toBe(1469);
+    expect(messageKeys).toHaveLength(1475);
+    expect(new Set(messageKeys).size).toBe(1475);
+    expect(plainMessageKeys.length + messagesWithArguments.length).toBe(1475);
     expect(messagesWithArguments).toHaveLength(122);
   });
 
