@@ -8,7 +8,7 @@ import Slider from '@mui/material/Slider';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { useElementWidth } from '../../../core/ui/element_width.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
@@ -109,12 +109,12 @@ export function FormComparisonResultScreen(props: {
   const viewerHeight = Math.round(viewerWidth / viewerAspect);
   const durationMs = playbackDurationMs(user);
 
-  const stopTimer = () => {
+  const stopTimer = useCallback(() => {
     if (timer.current !== null) clearInterval(timer.current);
     timer.current = null;
-  };
+  }, []);
   // The timer never outlives the page.
-  useEffect(() => stopTimer, []);
+  useEffect(() => stopTimer, [stopTimer]);
 
   const togglePlay = () => {
     if (playing) {

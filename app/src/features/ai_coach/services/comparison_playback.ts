@@ -16,7 +16,7 @@ export function playbackDurationMs(session: PoseMotionSession): number {
 /** The position after one tick; 1 exactly once the end is reached. */
 export function advancePlayback(position: number, durationMs: number): number {
   const next = position + playbackTickMs / durationMs;
-  return next >= 1 ? 1 : next;
+  return Math.min(next, 1);
 }
 
 /** The entry of a list at a fractional index, read linearly between its neighbours. */
