@@ -153,7 +153,7 @@ describe('ReferenceComparisonScreen', () => {
   });
 
   it('leaving during an analysis saves nothing, shows nothing and lets go of the video', async () => {
-    let release = () => undefined as void;
+    let release: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => {
       release = resolve;
     });
