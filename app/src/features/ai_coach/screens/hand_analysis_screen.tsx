@@ -294,7 +294,7 @@ export function HandAnalysisScreen(): ReactNode {
     const take = new LiveHandRecorder({
       encoder: store.get(videoEncoderProvider),
       gallery: store.get(galleryProvider),
-      now: () => performance.now(),
+      now: () => Date.now(),
     });
     try {
       const ratio = captureRatio();
