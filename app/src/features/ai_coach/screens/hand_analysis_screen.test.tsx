@@ -1,7 +1,10 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordingContext } from '../../../../test_support/recording_context.ts';
+import {
+  type RecordingContext,
+  recordingContext,
+} from '../../../../test_support/recording_context.ts';
 import { renderInApp } from '../../../../test_support/render.tsx';
 import { cameraProvider, FakeCamera, makeFrame } from '../../../core/platform/camera.ts';
 import { FakeGallery, galleryProvider } from '../../../core/platform/gallery.ts';
@@ -36,12 +39,26 @@ const aHand = {
   })),
 };
 
+let contexts: Map<HTMLCanvasElement, RecordingContext>;
+
+/** The hand joints the live view shows now: dots drawn since its last clearing. */
+function jointsShown(): number {
+  const canvas = screen.getByTestId('hand-capture-view').querySelector('canvas');
+  const calls = contexts.get(canvas as HTMLCanvasElement)?.calls ?? [];
+  const cleared = calls.map((c) => c.op).lastIndexOf('clearRect');
+  return calls.slice(cleared + 1).filter((c) => c.op === 'arc').length;
+}
+
 beforeEach(() => {
   // Canvases record what is drawn; reading one back gives pixels of its own size.
+  contexts = new Map();
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (
     this: HTMLCanvasElement,
   ) {
+    const known = contexts.get(this);
+    if (known) return known.ctx as unknown as RenderingContext;
     const rec = recordingContext();
+    contexts.set(this, rec);
     Object.assign(rec.ctx, {
       getImageData: () => ({ data: new Uint8ClampedArray(this.width * this.height * 4) }),
     });
@@ -121,6 +138,24 @@ describe('HandAnalysisScreen', () => {
     await waitFor(() => expect(gallery.saved).toHaveLength(1));
     expect(session().finished).toBe(1);
     expect(camera.openStreams).toBe(0);
+  });
+
+  it('keeps the last hands shown through a frame without hands only while recording', async () => {
+    let answer: unknown = [aHand];
+    detector.detect = async () => answer;
+    render();
+    await screen.findByTestId('hand-capture-view');
+    await waitFor(() => expect(jointsShown()).toBeGreaterThan(20));
+    answer = null;
+    await waitFor(() => expect(jointsShown()).toBe(0));
+
+    answer = [aHand];
+    await waitFor(() => expect(jointsShown()).toBeGreaterThan(20));
+    fireEvent.click(screen.getByRole('button', { name: 'Start recording' }));
+    await screen.findByTestId('recording-badge');
+    answer = null;
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(jointsShown()).toBeGreaterThan(20);
   });
 
   it('says so when the encoder cannot be set up', async () => {
