@@ -157,7 +157,7 @@ export function FormComparisonResultScreen(props: {
   );
 
   return (
-    <Box sx={{ minHeight: '100dvh', bgcolor: coachPageColour }}>
+    <Box sx={{ minHeight: '100dvh', flexShrink: 0, bgcolor: coachPageColour }}>
       <CoachAppBar title={s.compareWithModelVideo} backLabel={s.back} onBack={props.onClose} />
       <Box sx={{ px: '18px', pt: 1, pb: 4, maxWidth: 840, mx: 'auto' }}>
         <ComparisonScoreCard score={result.score} />
