@@ -1531,6 +1531,13 @@ export class SDe implements S {
   get videoAnalysisQuality(): string { return 'Qualität'; }
   get videoAnalysisFormatUnsupported(): string { return 'Dieses Videoformat kann nicht abgespielt werden (möglicherweise 4K HDR / HEVC 10-bit). Bitte verwende ein 1080p-H.264-Video.'; }
   videoAnalysisLoadFailed(error: string): string { return `Video konnte nicht geladen werden: ${error}`; }
+  // Form comparison playback and live grip recording
+  get play(): string { return 'Abspielen'; }
+  get pause(): string { return 'Anhalten'; }
+  get playbackPosition(): string { return 'Wiedergabeposition'; }
+  get startRecording(): string { return 'Aufnahme starten'; }
+  get stopRecording(): string { return 'Aufnahme beenden'; }
+  get handRecordingNothingSaved(): string { return 'Es wurde nichts aufgenommen, daher wurde kein Video gespeichert.'; }
 }
 
 export const muiLocale: Localization = deDE;

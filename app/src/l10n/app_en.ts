@@ -1528,6 +1528,13 @@ export class SEn implements S {
   get videoAnalysisQuality(): string { return 'Quality'; }
   get videoAnalysisFormatUnsupported(): string { return 'This video format cannot be played (it may be 4K HDR / HEVC 10-bit). Please use a 1080p H.264 video.'; }
   videoAnalysisLoadFailed(error: string): string { return `Video failed to load: ${error}`; }
+  // Form comparison playback and live grip recording
+  get play(): string { return 'Play'; }
+  get pause(): string { return 'Pause'; }
+  get playbackPosition(): string { return 'Playback position'; }
+  get startRecording(): string { return 'Start recording'; }
+  get stopRecording(): string { return 'Stop recording'; }
+  get handRecordingNothingSaved(): string { return 'Nothing was recorded, so no video was saved.'; }
 }
 
 export const muiLocale: Localization = enUS;

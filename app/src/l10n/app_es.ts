@@ -1531,6 +1531,13 @@ export class SEs implements S {
   get videoAnalysisQuality(): string { return 'Calidad'; }
   get videoAnalysisFormatUnsupported(): string { return 'Este formato de vídeo no se puede reproducir (puede ser 4K HDR / HEVC de 10 bits). Usa un vídeo H.264 de 1080p.'; }
   videoAnalysisLoadFailed(error: string): string { return `No se pudo cargar el vídeo: ${error}`; }
+  // Form comparison playback and live grip recording
+  get play(): string { return 'Reproducir'; }
+  get pause(): string { return 'Pausa'; }
+  get playbackPosition(): string { return 'Posición de reproducción'; }
+  get startRecording(): string { return 'Iniciar grabación'; }
+  get stopRecording(): string { return 'Detener grabación'; }
+  get handRecordingNothingSaved(): string { return 'No se grabó nada, así que no se guardó ningún vídeo.'; }
 }
 
 export const muiLocale: Localization = esES;

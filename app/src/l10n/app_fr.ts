@@ -1531,6 +1531,13 @@ export class SFr implements S {
   get videoAnalysisQuality(): string { return 'Qualité'; }
   get videoAnalysisFormatUnsupported(): string { return 'Ce format vidéo ne peut pas être lu (il s\'agit peut-être de 4K HDR / HEVC 10 bits). Utilisez une vidéo H.264 en 1080p.'; }
   videoAnalysisLoadFailed(error: string): string { return `Échec du chargement de la vidéo : ${error}`; }
+  // Form comparison playback and live grip recording
+  get play(): string { return 'Lire'; }
+  get pause(): string { return 'Mettre en pause'; }
+  get playbackPosition(): string { return 'Position de lecture'; }
+  get startRecording(): string { return 'Démarrer l\'enregistrement'; }
+  get stopRecording(): string { return 'Arrêter l\'enregistrement'; }
+  get handRecordingNothingSaved(): string { return 'Rien n\'a été enregistré, aucune vidéo n\'a donc été sauvegardée.'; }
 }
 
 export const muiLocale: Localization = frFR;

@@ -1531,6 +1531,13 @@ export class SId implements S {
   get videoAnalysisQuality(): string { return 'Kualitas'; }
   get videoAnalysisFormatUnsupported(): string { return 'Format video ini tidak dapat diputar (mungkin 4K HDR / HEVC 10-bit). Gunakan video H.264 1080p.'; }
   videoAnalysisLoadFailed(error: string): string { return `Video gagal dimuat: ${error}`; }
+  // Form comparison playback and live grip recording
+  get play(): string { return 'Putar'; }
+  get pause(): string { return 'Jeda'; }
+  get playbackPosition(): string { return 'Posisi pemutaran'; }
+  get startRecording(): string { return 'Mulai merekam'; }
+  get stopRecording(): string { return 'Berhenti merekam'; }
+  get handRecordingNothingSaved(): string { return 'Tidak ada yang terekam, jadi tidak ada video yang disimpan.'; }
 }
 
 export const muiLocale: Localization = idID;

@@ -1531,6 +1531,13 @@ export class SIt implements S {
   get videoAnalysisQuality(): string { return 'Qualità'; }
   get videoAnalysisFormatUnsupported(): string { return 'Questo formato video non può essere riprodotto (potrebbe essere 4K HDR / HEVC a 10 bit). Usa un video H.264 a 1080p.'; }
   videoAnalysisLoadFailed(error: string): string { return `Caricamento del video non riuscito: ${error}`; }
+  // Form comparison playback and live grip recording
+  get play(): string { return 'Riproduci'; }
+  get pause(): string { return 'Pausa'; }
+  get playbackPosition(): string { return 'Posizione di riproduzione'; }
+  get startRecording(): string { return 'Avvia registrazione'; }
+  get stopRecording(): string { return 'Interrompi registrazione'; }
+  get handRecordingNothingSaved(): string { return 'Non è stato registrato nulla, quindi nessun video è stato salvato.'; }
 }
 
 export const muiLocale: Localization = itIT;

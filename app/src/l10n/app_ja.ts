@@ -1531,6 +1531,13 @@ export class SJa implements S {
   get videoAnalysisQuality(): string { return '画質'; }
   get videoAnalysisFormatUnsupported(): string { return 'この動画形式は再生できません（4K HDR / HEVC 10-bit の可能性があります）。1080p の H.264 動画をお使いください。'; }
   videoAnalysisLoadFailed(error: string): string { return `動画の読み込みに失敗しました：${error}`; }
+  // Form comparison playback and live grip recording
+  get play(): string { return '再生'; }
+  get pause(): string { return '一時停止'; }
+  get playbackPosition(): string { return '再生位置'; }
+  get startRecording(): string { return '録画を開始'; }
+  get stopRecording(): string { return '録画を停止'; }
+  get handRecordingNothingSaved(): string { return '何も録画されなかったため、動画は保存されていません。'; }
 }
 
 export const muiLocale: Localization = jaJP;

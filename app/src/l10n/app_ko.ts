@@ -1531,6 +1531,13 @@ export class SKo implements S {
   get videoAnalysisQuality(): string { return '화질'; }
   get videoAnalysisFormatUnsupported(): string { return '이 동영상 형식은 재생할 수 없어요(4K HDR / HEVC 10비트일 수 있어요). 1080p H.264 동영상을 사용해 주세요.'; }
   videoAnalysisLoadFailed(error: string): string { return `동영상을 불러오지 못했어요: ${error}`; }
+  // Form comparison playback and live grip recording
+  get play(): string { return '재생'; }
+  get pause(): string { return '일시정지'; }
+  get playbackPosition(): string { return '재생 위치'; }
+  get startRecording(): string { return '녹화 시작'; }
+  get stopRecording(): string { return '녹화 중지'; }
+  get handRecordingNothingSaved(): string { return '녹화된 내용이 없어 동영상을 저장하지 않았어요.'; }
 }
 
 export const muiLocale: Localization = koKR;

@@ -1531,6 +1531,13 @@ export class SMs implements S {
   get videoAnalysisQuality(): string { return 'Kualiti'; }
   get videoAnalysisFormatUnsupported(): string { return 'Format video ini tidak dapat dimainkan (mungkin 4K HDR / HEVC 10-bit). Sila gunakan video H.264 1080p.'; }
   videoAnalysisLoadFailed(error: string): string { return `Video gagal dimuatkan: ${error}`; }
+  // Form comparison playback and live grip recording
+  get play(): string { return 'Main'; }
+  get pause(): string { return 'Jeda'; }
+  get playbackPosition(): string { return 'Kedudukan main balik'; }
+  get startRecording(): string { return 'Mula merakam'; }
+  get stopRecording(): string { return 'Henti merakam'; }
+  get handRecordingNothingSaved(): string { return 'Tiada apa-apa dirakam, jadi tiada video disimpan.'; }
 }
 
 export const muiLocale: Localization = msMS;

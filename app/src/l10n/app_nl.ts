@@ -1531,6 +1531,13 @@ export class SNl implements S {
   get videoAnalysisQuality(): string { return 'Kwaliteit'; }
   get videoAnalysisFormatUnsupported(): string { return 'Dit videoformaat kan niet worden afgespeeld (mogelijk 4K HDR / HEVC 10-bit). Gebruik een 1080p H.264-video.'; }
   videoAnalysisLoadFailed(error: string): string { return `Video laden mislukt: ${error}`; }
+  // Form comparison playback and live grip recording
+  get play(): string { return 'Afspelen'; }
+  get pause(): string { return 'Pauzeren'; }
+  get playbackPosition(): string { return 'Afspeelpositie'; }
+  get startRecording(): string { return 'Opname starten'; }
+  get stopRecording(): string { return 'Opname stoppen'; }
+  get handRecordingNothingSaved(): string { return 'Er is niets opgenomen, dus er is geen video opgeslagen.'; }
 }
 
 export const muiLocale: Localization = nlNL;

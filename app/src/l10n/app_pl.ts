@@ -1531,6 +1531,13 @@ export class SPl implements S {
   get videoAnalysisQuality(): string { return 'Jakość'; }
   get videoAnalysisFormatUnsupported(): string { return 'Nie można odtworzyć tego formatu wideo (może to być 4K HDR / HEVC 10-bit). Użyj filmu H.264 w 1080p.'; }
   videoAnalysisLoadFailed(error: string): string { return `Nie udało się wczytać wideo: ${error}`; }
+  // Form comparison playback and live grip recording
+  get play(): string { return 'Odtwórz'; }
+  get pause(): string { return 'Wstrzymaj'; }
+  get playbackPosition(): string { return 'Pozycja odtwarzania'; }
+  get startRecording(): string { return 'Rozpocznij nagrywanie'; }
+  get stopRecording(): string { return 'Zatrzymaj nagrywanie'; }
+  get handRecordingNothingSaved(): string { return 'Nic nie zostało nagrane, więc nie zapisano żadnego filmu.'; }
 }
 
 export const muiLocale: Localization = plPL;

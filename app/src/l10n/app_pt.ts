@@ -1531,6 +1531,13 @@ export class SPt implements S {
   get videoAnalysisQuality(): string { return 'Qualidade'; }
   get videoAnalysisFormatUnsupported(): string { return 'Não é possível reproduzir este formato de vídeo (pode ser 4K HDR / HEVC de 10 bits). Utilize um vídeo H.264 em 1080p.'; }
   videoAnalysisLoadFailed(error: string): string { return `Falha ao carregar o vídeo: ${error}`; }
+  // Form comparison playback and live grip recording
+  get play(): string { return 'Reproduzir'; }
+  get pause(): string { return 'Pausa'; }
+  get playbackPosition(): string { return 'Posição de reprodução'; }
+  get startRecording(): string { return 'Iniciar gravação'; }
+  get stopRecording(): string { return 'Parar gravação'; }
+  get handRecordingNothingSaved(): string { return 'Nada foi gravado, por isso nenhum vídeo foi guardado.'; }
 }
 
 export const muiLocale: Localization = ptPT;

@@ -548,6 +548,10 @@ export class SPtBr extends SPt {
   override get surveyClosedNoAnswers(): string { return 'Esta pesquisa está encerrada e não aceita mais respostas'; }
   override get timePollClosedNoAnswers(): string { return 'Esta enquete de horário está encerrada e não aceita mais respostas'; }
   override get videoAnalysisFormatUnsupported(): string { return 'Não é possível reproduzir este formato de vídeo (pode ser 4K HDR / HEVC de 10 bits). Use um vídeo H.264 em 1080p.'; }
+  // Form comparison playback and live grip recording
+  override get pause(): string { return 'Pausar'; }
+  override get playbackPosition(): string { return 'Posição da reprodução'; }
+  override get handRecordingNothingSaved(): string { return 'Nada foi gravado, então nenhum vídeo foi salvo.'; }
 }
 
 export const muiLocale: Localization = ptBR;

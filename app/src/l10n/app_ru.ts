@@ -1531,6 +1531,13 @@ export class SRu implements S {
   get videoAnalysisQuality(): string { return 'Качество'; }
   get videoAnalysisFormatUnsupported(): string { return 'Этот формат видео не воспроизводится (возможно, это 4K HDR / HEVC 10 бит). Используйте видео H.264 1080p.'; }
   videoAnalysisLoadFailed(error: string): string { return `Не удалось загрузить видео: ${error}`; }
+  // Form comparison playback and live grip recording
+  get play(): string { return 'Воспроизвести'; }
+  get pause(): string { return 'Пауза'; }
+  get playbackPosition(): string { return 'Позиция воспроизведения'; }
+  get startRecording(): string { return 'Начать запись'; }
+  get stopRecording(): string { return 'Остановить запись'; }
+  get handRecordingNothingSaved(): string { return 'Ничего не записано, поэтому видео не сохранено.'; }
 }
 
 export const muiLocale: Localization = ruRU;

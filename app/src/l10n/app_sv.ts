@@ -1531,6 +1531,13 @@ export class SSv implements S {
   get videoAnalysisQuality(): string { return 'Kvalitet'; }
   get videoAnalysisFormatUnsupported(): string { return 'Det här videoformatet kan inte spelas upp (det kan vara 4K HDR / HEVC 10-bit). Använd en 1080p H.264-video.'; }
   videoAnalysisLoadFailed(error: string): string { return `Videon kunde inte läsas in: ${error}`; }
+  // Form comparison playback and live grip recording
+  get play(): string { return 'Spela upp'; }
+  get pause(): string { return 'Pausa'; }
+  get playbackPosition(): string { return 'Uppspelningsposition'; }
+  get startRecording(): string { return 'Starta inspelning'; }
+  get stopRecording(): string { return 'Stoppa inspelning'; }
+  get handRecordingNothingSaved(): string { return 'Inget spelades in, så ingen video sparades.'; }
 }
 
 export const muiLocale: Localization = svSE;

@@ -1531,6 +1531,13 @@ export class STh implements S {
   get videoAnalysisQuality(): string { return 'คุณภาพ'; }
   get videoAnalysisFormatUnsupported(): string { return 'ไม่สามารถเล่นวิดีโอรูปแบบนี้ได้ (อาจเป็น 4K HDR / HEVC 10 บิต) โปรดใช้วิดีโอ H.264 ความละเอียด 1080p'; }
   videoAnalysisLoadFailed(error: string): string { return `โหลดวิดีโอไม่สำเร็จ: ${error}`; }
+  // Form comparison playback and live grip recording
+  get play(): string { return 'เล่น'; }
+  get pause(): string { return 'หยุดชั่วคราว'; }
+  get playbackPosition(): string { return 'ตำแหน่งการเล่น'; }
+  get startRecording(): string { return 'เริ่มบันทึก'; }
+  get stopRecording(): string { return 'หยุดบันทึก'; }
+  get handRecordingNothingSaved(): string { return 'ยังไม่ได้บันทึกภาพใดๆ จึงไม่มีการบันทึกวิดีโอ'; }
 }
 
 export const muiLocale: Localization = thTH;

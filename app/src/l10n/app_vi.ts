@@ -1531,6 +1531,13 @@ export class SVi implements S {
   get videoAnalysisQuality(): string { return 'Chất lượng'; }
   get videoAnalysisFormatUnsupported(): string { return 'Không thể phát định dạng video này (có thể là 4K HDR / HEVC 10-bit). Vui lòng dùng video H.264 1080p.'; }
   videoAnalysisLoadFailed(error: string): string { return `Không tải được video: ${error}`; }
+  // Form comparison playback and live grip recording
+  get play(): string { return 'Phát'; }
+  get pause(): string { return 'Tạm dừng'; }
+  get playbackPosition(): string { return 'Vị trí phát'; }
+  get startRecording(): string { return 'Bắt đầu quay'; }
+  get stopRecording(): string { return 'Dừng quay'; }
+  get handRecordingNothingSaved(): string { return 'Chưa quay được gì nên không có video nào được lưu.'; }
 }
 
 export const muiLocale: Localization = viVN;

@@ -1530,6 +1530,13 @@ export class SZh implements S {
   get videoAnalysisQuality(): string { return '畫質'; }
   get videoAnalysisFormatUnsupported(): string { return '此影片格式無法播放（可能是 4K HDR / HEVC 10-bit）。請改用 1080p H.264 影片。'; }
   videoAnalysisLoadFailed(error: string): string { return `影片載入失敗：${error}`; }
+  // Form comparison playback and live grip recording
+  get play(): string { return '播放'; }
+  get pause(): string { return '暫停'; }
+  get playbackPosition(): string { return '播放位置'; }
+  get startRecording(): string { return '開始錄影'; }
+  get stopRecording(): string { return '停止錄影'; }
+  get handRecordingNothingSaved(): string { return '沒有錄到任何畫面，因此未儲存影片。'; }
 }
 
 export const muiLocale: Localization = zhTW;

@@ -1519,6 +1519,13 @@ export class SZhHans extends SZh {
   override get videoAnalysisQuality(): string { return '画质'; }
   override get videoAnalysisFormatUnsupported(): string { return '此视频格式无法播放（可能是 4K HDR / HEVC 10-bit）。请改用 1080p H.264 视频。'; }
   override videoAnalysisLoadFailed(error: string): string { return `视频加载失败：${error}`; }
+  // Form comparison playback and live grip recording
+  override get play(): string { return '播放'; }
+  override get pause(): string { return '暂停'; }
+  override get playbackPosition(): string { return '播放位置'; }
+  override get startRecording(): string { return '开始录像'; }
+  override get stopRecording(): string { return '停止录像'; }
+  override get handRecordingNothingSaved(): string { return '没有录到任何画面，因此未保存视频。'; }
 }
 
 export const muiLocale: Localization = zhCN;

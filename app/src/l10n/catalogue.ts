@@ -1368,6 +1368,12 @@ export interface S {
   readonly discardRecordConfirm: string;
   readonly discardRecord: string;
   readonly passwordResetPageNotAllowed: string;
+  readonly play: string;
+  readonly pause: string;
+  readonly playbackPosition: string;
+  readonly startRecording: string;
+  readonly stopRecording: string;
+  readonly handRecordingNothingSaved: string;
   readonly totalArrows: string;
   readonly somethingWentWrong: string;
   readonly titleLabel: string;

@@ -191,10 +191,13 @@ export class PoseMotionSession extends Model {
     );
   }
 
-  /** The stored form (one UTF-8 JSON object per file). */
+  /**
+   * The stored form (one UTF-8 JSON object per file). Version 2 is the reference shot's file; a
+   * version 1 file has the same keys, and reading ignores the version, so both read alike.
+   */
   toJson(): JsonMap {
     return {
-      schemaVersion: 1,
+      schemaVersion: 2,
       sessionId: this.sessionId,
       fps: Number.isFinite(this.fps) ? this.fps : defaultMotionFps,
       durationMs: this.durationMs,

@@ -1,0 +1,35 @@
+import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+
+/** The page colour and ink of the AI coach's screens. */
+export const coachPageColour = '#F5F7F5';
+export const coachInk = '#22312F';
+
+/** The app bar of the AI coach's screens: flat, on the page colour, the title in ink. */
+export function CoachAppBar(props: {
+  title: string;
+  backLabel: string;
+  onBack: () => void;
+}): ReactNode {
+  return (
+    <AppBar position="static" elevation={0} sx={{ bgcolor: coachPageColour, color: coachInk }}>
+      <Toolbar>
+        <IconButton
+          edge="start"
+          aria-label={props.backLabel}
+          onClick={props.onBack}
+          sx={{ color: coachInk }}
+        >
+          <ArrowBackIosNew sx={{ fontSize: 20 }} />
+        </IconButton>
+        <Typography component="h1" noWrap sx={{ flex: 1, fontSize: 18, fontWeight: 700 }}>
+          {props.title}
+        </Typography>
+      </Toolbar>
+    </AppBar>
+  );
+}
