@@ -13,7 +13,13 @@ import {
  * as given (upright, origin top left), z on the scale of x, likelihood 0..1.
  *
  * `base` is the light model for a live camera stream (its tracking follows the archer from frame
- * to frame); `accurate` the larger one for independent still frames of a recorded video.
+ * to frame); `accurate` the larger one for still frames of a recorded video.
+ *
+ * A `single` detector reads the frames of one video, one after another: the model's tracking is
+ * cleared only when the image size changes (another picture), because clearing it rebuilds the
+ * model's graph, which costs far more than a detection. Where the archer is not where the last
+ * frame left them, the model finds them again by itself (the tracking confidence falls below its
+ * floor).
  */
 export type PoseModel = 'base' | 'accurate';
 export type PoseMode = 'stream' | 'single';
@@ -74,6 +80,7 @@ export class MediaPipePoseDetector implements PoseDetector {
   readonly id = microsecondsNow();
   private solution: Promise<PoseSolution> | null = null;
   private pending: ((results: Results) => void) | null = null;
+  private lastSize = '';
 
   constructor(
     private readonly model: PoseModel,
@@ -110,7 +117,9 @@ export class MediaPipePoseDetector implements PoseDetector {
 
   async detect(image: PoseImage, width: number, height: number): Promise<Pose[]> {
     const solution = await this.start();
-    if (this.mode === 'single') solution.reset();
+    const size = `${width}x${height}`;
+    if (this.mode === 'single' && this.lastSize !== '' && size !== this.lastSize) solution.reset();
+    this.lastSize = size;
     const results = await new Promise<Results>((resolve, reject) => {
       this.pending = resolve;
       solution.send({ image }).catch((error: unknown) => {
