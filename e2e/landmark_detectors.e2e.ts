@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { type Browser, chromium } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
@@ -15,6 +16,8 @@ beforeAll(async () => {
     configFile: false,
     root: path.join(root, 'app', 'test_support', 'pose_smoke'),
     logLevel: 'error',
+    // a cache of its own: journeys run side by side, and two servers must not rewrite one cache
+    cacheDir: fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-vite-')),
     server: { port: 0, host: '127.0.0.1', fs: { allow: [root] } },
   });
   await vite.listen();

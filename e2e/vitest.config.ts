@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 
 // Browser journeys: each file starts its own backend on a free port with a fresh data
-// directory and drives Debian's Chromium through playwright-core.
+// directory and drives Debian's Chromium through playwright-core, so three files run side by side.
 export default defineConfig({
   test: {
     name: 'e2e',
@@ -10,6 +10,7 @@ export default defineConfig({
     environment: 'node',
     testTimeout: 120_000,
     hookTimeout: 120_000,
-    fileParallelism: false,
+    fileParallelism: true,
+    maxWorkers: 3,
   },
 });
