@@ -1,78 +1,38 @@
 import { randomUUID } from 'node:crypto';
-import fs from 'node:fs';
 import path from 'node:path';
-import type { SupabaseClient } from '@supabase/supabase-js';
-import { type Browser, chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../server/test/test_server.ts';
-import {
-  chromiumPath,
-  resultsDir,
-  skipStartupAnnouncement,
-  storeSession,
-} from './support/harness.ts';
+import { clubBrowserArgs, openClubTab } from './support/club_pages.ts';
+import { type AppUnderTest, resultsDir, startApp } from './support/harness.ts';
+import { newNamedUser, type SignedUpUser } from './support/sign_in.ts';
 
 // A member asks the club's leaders a question; the captain finds it among the member questions
 // and replies; the member reads the reply. The captain then leaves feedback on the member's latest
 // session from the member's sheet, and the member is notified. The coaching pages are looked at
 // in English, German and Japanese.
 
-let server: TestServer;
-let browser: Browser;
+let app: AppUnderTest;
 
 beforeAll(async () => {
-  const appDist = path.resolve(import.meta.dirname, '..', 'app', 'dist');
-  if (!fs.existsSync(path.join(appDist, 'index.html'))) throw new Error('build the app first');
-  server = await startTestServer({ appDist });
-  browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-  fs.mkdirSync(resultsDir, { recursive: true });
+  app = await startApp(clubBrowserArgs);
 });
 
 afterAll(async () => {
-  await browser?.close().catch(() => {});
-  await server?.dispose();
+  await app?.close();
 });
 
-type User = { client: SupabaseClient; userId: string };
+type User = SignedUpUser;
 
-async function namedUser(nickname: string): Promise<User> {
-  const user = await server.signUpUser();
-  const named = await server
-    .serviceClient()
-    .from('profiles')
-    .update({ nickname, velqa_display_name: nickname })
-    .eq('id', user.userId);
-  expect(named.error).toBeNull();
-  return user;
-}
+const namedUser = (nickname: string) => newNamedUser(app.server, nickname);
 
-async function clubTab(user: User, clubId: string, locale: string, tab: number): Promise<Page> {
-  const context = await browser.newContext({
-    baseURL: server.url,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    locale,
-  });
-  await skipStartupAnnouncement(context);
-  const page = await context.newPage();
-  const { data } = await user.client.auth.getSession();
-  await page.goto('/login');
-  await storeSession(page, data.session);
-  await page.goto(`/club/${clubId}`);
-  const detail = page.getByTestId('club-detail');
-  await detail.waitFor();
-  await detail.getByRole('tab').nth(tab).click();
-  return page;
-}
+const clubTab = (user: User, clubId: string, locale: string, tab: number) =>
+  openClubTab(app, user, clubId, locale, tab);
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(resultsDir, `club-consult-${name}.png`) });
 
 async function practice(member: User): Promise<string> {
-  const service = server.serviceClient();
+  const service = app.server.serviceClient();
   const sessionId = randomUUID();
   const today = new Date();
   const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
@@ -116,7 +76,7 @@ it('carries a member’s question, the captain’s reply and the coach feedback'
   });
   expect(created.error).toBeNull();
   const clubId = (created.data as Array<{ club_id: string }>)[0]!.club_id;
-  const joined = await server
+  const joined = await app.server
     .serviceClient()
     .from('velqa_club_members')
     .insert({ club_id: clubId, user_id: member.userId, role: 'member', status: 'active' });
@@ -165,7 +125,7 @@ it('carries a member’s question, the captain’s reply and the coach feedback'
   await sheet.getByTestId('coach-feedback-save').click();
   await statsPage.getByText('Comment saved').waitFor();
   await shot(statsPage, 'member-sheet-en');
-  const stored = await server
+  const stored = await app.server
     .serviceClient()
     .from('velqa_training_sessions')
     .select('coach_feedback')

@@ -1,71 +1,29 @@
-import fs from 'node:fs';
 import path from 'node:path';
-import type { SupabaseClient } from '@supabase/supabase-js';
-import { type Browser, chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../server/test/test_server.ts';
-import {
-  chromiumPath,
-  resultsDir,
-  skipStartupAnnouncement,
-  storeSession,
-} from './support/harness.ts';
+import { clubBrowserArgs, openClubTab } from './support/club_pages.ts';
+import { type AppUnderTest, resultsDir, startApp } from './support/harness.ts';
+import { newNamedUser, type SignedUpUser } from './support/sign_in.ts';
 
 // The club feed: a member with the posting right writes a post, the captain sees it in the club
 // feed after the captain's announcements; the member sees the announcements and the filters, in
 // English, German and Japanese. The unread banner is not awaited here: the post card marks a shown
 // announcement read at once, so the banner may already be gone (the tab's own tests cover it).
 
-let server: TestServer;
-let browser: Browser;
+let app: AppUnderTest;
 
 beforeAll(async () => {
-  const appDist = path.resolve(import.meta.dirname, '..', 'app', 'dist');
-  if (!fs.existsSync(path.join(appDist, 'index.html'))) throw new Error('build the app first');
-  server = await startTestServer({ appDist });
-  browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-  fs.mkdirSync(resultsDir, { recursive: true });
+  app = await startApp(clubBrowserArgs);
 });
 
 afterAll(async () => {
-  await browser?.close().catch(() => {});
-  await server?.dispose();
+  await app?.close();
 });
 
-async function namedUser(nickname: string): Promise<{ client: SupabaseClient; userId: string }> {
-  const user = await server.signUpUser();
-  const named = await server
-    .serviceClient()
-    .from('profiles')
-    .update({ nickname, velqa_display_name: nickname })
-    .eq('id', user.userId);
-  expect(named.error).toBeNull();
-  return user;
-}
+const namedUser = (nickname: string) => newNamedUser(app.server, nickname);
 
-async function clubFeedPage(
-  user: { client: SupabaseClient },
-  clubId: string,
-  locale: string,
-): Promise<Page> {
-  const context = await browser.newContext({
-    baseURL: server.url,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    locale,
-  });
-  await skipStartupAnnouncement(context);
-  const page = await context.newPage();
-  const { data } = await user.client.auth.getSession();
-  await page.goto('/login');
-  await storeSession(page, data.session);
-  await page.goto(`/club/${clubId}`);
-  const detail = page.getByTestId('club-detail');
-  await detail.waitFor();
-  await detail.getByRole('tab').nth(1).click();
+async function clubFeedPage(user: SignedUpUser, clubId: string, locale: string): Promise<Page> {
+  const page = await openClubTab(app, user, clubId, locale, 1);
   await page.getByTestId('club-feed-tab').waitFor();
   return page;
 }
@@ -82,7 +40,7 @@ it('shows a member’s post and the captain’s announcements in the club feed',
   });
   expect(created.error).toBeNull();
   const clubId = (created.data as Array<{ club_id: string }>)[0]!.club_id;
-  const joined = await server.serviceClient().from('velqa_club_members').insert({
+  const joined = await app.server.serviceClient().from('velqa_club_members').insert({
     club_id: clubId,
     user_id: member.userId,
     role: 'member',

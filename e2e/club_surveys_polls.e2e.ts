@@ -1,67 +1,29 @@
-import fs from 'node:fs';
 import path from 'node:path';
-import type { SupabaseClient } from '@supabase/supabase-js';
-import { type Browser, chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../server/test/test_server.ts';
-import {
-  chromiumPath,
-  resultsDir,
-  skipStartupAnnouncement,
-  storeSession,
-} from './support/harness.ts';
+import { clubBrowserArgs, openClubTab } from './support/club_pages.ts';
+import { type AppUnderTest, resultsDir, startApp } from './support/harness.ts';
+import { newNamedUser, type SignedUpUser } from './support/sign_in.ts';
 
 // Club surveys and time polls from the tools tab: the captain creates a survey and a time poll,
 // a member answers both, the captain sees the results and closes the poll, and the member's late
 // answer to the closed poll is refused with a message. Screens are photographed at 390 px in
 // English, German and Japanese.
 
-let server: TestServer;
-let browser: Browser;
+let app: AppUnderTest;
 
 beforeAll(async () => {
-  const appDist = path.resolve(import.meta.dirname, '..', 'app', 'dist');
-  if (!fs.existsSync(path.join(appDist, 'index.html'))) throw new Error('build the app first');
-  server = await startTestServer({ appDist });
-  browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-  fs.mkdirSync(resultsDir, { recursive: true });
+  app = await startApp(clubBrowserArgs);
 });
 
 afterAll(async () => {
-  await browser?.close().catch(() => {});
-  await server?.dispose();
+  await app?.close();
 });
 
-async function namedUser(nickname: string): Promise<{ client: SupabaseClient; userId: string }> {
-  const user = await server.signUpUser();
-  const named = await server
-    .serviceClient()
-    .from('profiles')
-    .update({ nickname, velqa_display_name: nickname })
-    .eq('id', user.userId);
-  expect(named.error).toBeNull();
-  return user;
-}
+const namedUser = (nickname: string) => newNamedUser(app.server, nickname);
 
-async function toolsTab(user: { client: SupabaseClient }, clubId: string, locale: string) {
-  const context = await browser.newContext({
-    baseURL: server.url,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    locale,
-  });
-  await skipStartupAnnouncement(context);
-  const page = await context.newPage();
-  const { data } = await user.client.auth.getSession();
-  await page.goto('/login');
-  await storeSession(page, data.session);
-  await page.goto(`/club/${clubId}`);
-  const detail = page.getByTestId('club-detail');
-  await detail.waitFor();
-  await detail.getByRole('tab').nth(4).click();
+async function toolsTab(user: SignedUpUser, clubId: string, locale: string) {
+  const page = await openClubTab(app, user, clubId, locale, 4);
   await page.getByTestId('club-tools-tab').waitFor();
   return page;
 }
@@ -94,7 +56,7 @@ it('runs a survey and a time poll from creation to a refused late answer', {
   });
   expect(created.error).toBeNull();
   const clubId = (created.data as Array<{ club_id: string }>)[0]!.club_id;
-  const joined = await server
+  const joined = await app.server
     .serviceClient()
     .from('velqa_club_members')
     .insert({ club_id: clubId, user_id: member.userId, role: 'member', status: 'active' });

@@ -1,72 +1,32 @@
-import fs from 'node:fs';
 import path from 'node:path';
-import type { SupabaseClient } from '@supabase/supabase-js';
-import { type Browser, chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../server/test/test_server.ts';
-import {
-  chromiumPath,
-  resultsDir,
-  skipStartupAnnouncement,
-  storeSession,
-} from './support/harness.ts';
+import { clubBrowserArgs, openClubTab } from './support/club_pages.ts';
+import { type AppUnderTest, resultsDir, startApp } from './support/harness.ts';
 import { gradientPng } from './support/png.ts';
+import { newNamedUser, type SignedUpUser } from './support/sign_in.ts';
 
 // The club tools: a captain opens the tools hub, sets up a duty rotation and a fee, and posts an
 // announcement with two pictures; a member reads and confirms the announcement; the captain marks
 // the member's fee paid; the member's hub holds only the time polls and surveys. Screens are shot
 // in English, German and Japanese at phone width.
 
-let server: TestServer;
-let browser: Browser;
+let app: AppUnderTest;
 
 beforeAll(async () => {
-  const appDist = path.resolve(import.meta.dirname, '..', 'app', 'dist');
-  if (!fs.existsSync(path.join(appDist, 'index.html'))) throw new Error('build the app first');
-  server = await startTestServer({ appDist });
-  browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-  fs.mkdirSync(resultsDir, { recursive: true });
+  app = await startApp(clubBrowserArgs);
 });
 
 afterAll(async () => {
-  await browser?.close().catch(() => {});
-  await server?.dispose();
+  await app?.close();
 });
 
-type User = { client: SupabaseClient; userId: string };
+type User = SignedUpUser;
 
-async function namedUser(nickname: string): Promise<User> {
-  const user = await server.signUpUser();
-  const named = await server
-    .serviceClient()
-    .from('profiles')
-    .update({ nickname, velqa_display_name: nickname })
-    .eq('id', user.userId);
-  expect(named.error).toBeNull();
-  return user;
-}
+const namedUser = (nickname: string) => newNamedUser(app.server, nickname);
 
-async function clubPage(user: User, clubId: string, locale: string, tab: number): Promise<Page> {
-  const context = await browser.newContext({
-    baseURL: server.url,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    locale,
-  });
-  await skipStartupAnnouncement(context);
-  const page = await context.newPage();
-  const { data } = await user.client.auth.getSession();
-  await page.goto('/login');
-  await storeSession(page, data.session);
-  await page.goto(`/club/${clubId}`);
-  const detail = page.getByTestId('club-detail');
-  await detail.waitFor();
-  await detail.getByRole('tab').nth(tab).click();
-  return page;
-}
+const clubPage = (user: User, clubId: string, locale: string, tab: number) =>
+  openClubTab(app, user, clubId, locale, tab);
 
 const toolsTab = 4;
 const feedTab = 1;
@@ -77,7 +37,7 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 async function rows(table: string, column: string, value: string) {
-  const { data } = await server.serviceClient().from(table).select('*').eq(column, value);
+  const { data } = await app.server.serviceClient().from(table).select('*').eq(column, value);
   return (data ?? []) as Array<Record<string, unknown>>;
 }
 
@@ -93,7 +53,7 @@ it('runs the club tools from the hub for a captain and a member', {
   });
   expect(created.error).toBeNull();
   const clubId = (created.data as Array<{ club_id: string }>)[0]!.club_id;
-  const joined = await server
+  const joined = await app.server
     .serviceClient()
     .from('velqa_club_members')
     .insert({ club_id: clubId, user_id: member.userId, role: 'member', status: 'active' });

@@ -1,75 +1,56 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../server/test/test_server.ts';
+import { clubBrowserArgs } from './support/club_pages.ts';
 import {
-  chromiumPath,
+  type AppUnderTest,
   newPhoneContext,
   resultsDir,
   skipStartupAnnouncement,
-  storeSession,
+  startApp,
 } from './support/harness.ts';
 import { writeQrY4m } from './support/qr_camera.ts';
+import { newNamedUser, openWithSession } from './support/sign_in.ts';
 
 // The clubs journey: a captain creates a club and shows its invite code; a second user joins by
 // the code; the captain creates an event; the member answers it and checks in by scanning the
 // club's check-in QR code with the (fake) camera; the attendance ranking and the dashboard show
 // the check-in; a third user who has not joined opens the club's address and gets the join prompt.
 
-let server: TestServer;
-let browser: Browser;
+let app: AppUnderTest;
 let cameraDir: string;
 let cameraFile: string;
 const contexts: BrowserContext[] = [];
 
 beforeAll(async () => {
-  const appDist = path.resolve(import.meta.dirname, '..', 'app', 'dist');
-  if (!fs.existsSync(path.join(appDist, 'index.html'))) throw new Error('build the app first');
-  server = await startTestServer({ appDist });
   cameraDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-clubs-'));
   cameraFile = path.join(cameraDir, 'camera.y4m');
   // a blank code until the club exists; the camera reads the file when it starts
   writeQrY4m(cameraFile, 'nothing yet');
-  browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${cameraFile}`,
-    ],
-  });
-  fs.mkdirSync(resultsDir, { recursive: true });
+  app = await startApp([
+    ...clubBrowserArgs,
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    `--use-file-for-fake-video-capture=${cameraFile}`,
+  ]);
 });
 
 afterAll(async () => {
   for (const context of contexts) await context.close().catch(() => {});
-  await browser?.close().catch(() => {});
-  await server?.dispose();
+  await app?.close();
   if (cameraDir) fs.rmSync(cameraDir, { recursive: true, force: true });
 });
 
 async function signedInPage(nickname: string): Promise<{ page: Page; userId: string }> {
-  const user = await server.signUpUser();
-  const named = await server
-    .serviceClient()
-    .from('profiles')
-    .update({ nickname, velqa_display_name: nickname })
-    .eq('id', user.userId);
-  expect(named.error).toBeNull();
-  const { data } = await user.client.auth.getSession();
-  const context = await newPhoneContext(browser, server.url);
-  await context.grantPermissions(['camera'], { origin: server.url });
+  const user = await newNamedUser(app.server, nickname);
+  const context = await newPhoneContext(app.browser, app.server.url);
+  await context.grantPermissions(['camera'], { origin: app.server.url });
   contexts.push(context);
   await skipStartupAnnouncement(context);
   const page = await context.newPage();
-  await page.goto('/login');
-  await storeSession(page, data.session);
-  await page.goto('/');
+  await openWithSession(page, user.client, '/');
   await page.locator('.MuiBottomNavigation-root').waitFor();
   return { page, userId: user.userId };
 }
@@ -99,7 +80,7 @@ it('runs a club from creation to a scanned check-in', { timeout: 240_000 }, asyn
   await captain.page.getByLabel('Region').fill('Tokyo');
   await captain.page.getByRole('button', { name: 'Create Club' }).last().click();
   const clubIds = async () =>
-    ((await server.serviceClient().from('velqa_clubs').select('club_id')).data ?? []).map(
+    ((await app.server.serviceClient().from('velqa_clubs').select('club_id')).data ?? []).map(
       (row) => row.club_id as string,
     );
   await expect.poll(async () => (await clubIds()).length).toBe(1);

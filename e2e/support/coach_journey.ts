@@ -1,20 +1,9 @@
-import fs from 'node:fs';
-import path from 'node:path';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { startTestServer, type TestServer } from '../../server/test/test_server.ts';
-import { chromiumPath, newPhoneContext, resultsDir, skipStartupAnnouncement } from './harness.ts';
+import type { Page } from 'playwright-core';
+import { type Journey, skipStartupAnnouncement, startJourney } from './harness.ts';
 
-const root = path.resolve(import.meta.dirname, '..', '..');
-
-export interface CoachJourney {
-  server: TestServer;
-  browser: Browser;
-  context: BrowserContext;
-  page: Page;
+export interface CoachJourney extends Journey {
   /** What the page logged (its debug log included), for a failure's message. */
   consoleLines: string[];
-  screenshot(name: string): Promise<string>;
-  close(): Promise<void>;
 }
 
 /**
@@ -22,14 +11,8 @@ export interface CoachJourney {
  * software WebGL and shows its fake camera (a moving test pattern) to the page.
  */
 export async function startCoachJourney(): Promise<CoachJourney> {
-  const appDist = path.join(root, 'app', 'dist');
-  if (!fs.existsSync(path.join(appDist, 'index.html'))) {
-    throw new Error('the app is not built: run `npm run build` first');
-  }
-  const server = await startTestServer({ appDist });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
+  const journey = await startJourney({
+    browserArgs: [
       '--enable-unsafe-swiftshader',
       '--use-angle=swiftshader',
       '--use-fake-device-for-media-stream',
@@ -40,32 +23,15 @@ export async function startCoachJourney(): Promise<CoachJourney> {
       '--disable-component-update',
       '--disable-sync',
     ],
+    async prepare(context, server) {
+      await context.grantPermissions(['camera'], { origin: server.url });
+      await skipStartupAnnouncement(context);
+    },
   });
-  const context = await newPhoneContext(browser, server.url);
-  await context.grantPermissions(['camera'], { origin: server.url });
-  await skipStartupAnnouncement(context);
-  const page = await context.newPage();
   const consoleLines: string[] = [];
-  page.on('console', (message) => consoleLines.push(message.text()));
-  page.on('pageerror', (error) => consoleLines.push(`pageerror: ${error.message}`));
-  fs.mkdirSync(resultsDir, { recursive: true });
-  return {
-    server,
-    browser,
-    context,
-    page,
-    consoleLines,
-    async screenshot(name) {
-      const file = path.join(resultsDir, `${name}.png`);
-      await page.screenshot({ path: file });
-      return file;
-    },
-    async close() {
-      await context.close().catch(() => {});
-      await browser.close().catch(() => {});
-      await server.dispose();
-    },
-  };
+  journey.page.on('console', (message) => consoleLines.push(message.text()));
+  journey.page.on('pageerror', (error) => consoleLines.push(`pageerror: ${error.message}`));
+  return { ...journey, consoleLines };
 }
 
 /** Answers the next file chooser the page opens with the given video. */

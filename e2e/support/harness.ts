@@ -21,12 +21,16 @@ export function chromiumPath(): string {
 }
 
 /** A phone-sized browser context (a second visitor of a journey gets one of their own). */
-export function newPhoneContext(browser: Browser, baseURL: string): Promise<BrowserContext> {
+export function newPhoneContext(
+  browser: Browser,
+  baseURL: string,
+  locale = 'en-US',
+): Promise<BrowserContext> {
   return browser.newContext({
     baseURL,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
-    locale: 'en-US',
+    locale,
   });
 }
 
@@ -46,6 +50,46 @@ export async function storeSession(page: Page, session: unknown): Promise<void> 
   }, JSON.stringify(session));
 }
 
+/** The flags every journey's Chromium starts with unless it needs others. */
+const journeyBrowserArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export interface AppUnderTest {
+  server: TestServer;
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+/** The built app on a fresh local backend, and a Chromium started with `browserArgs`. */
+export async function startApp(browserArgs: string[]): Promise<AppUnderTest> {
+  const appDist = path.join(root, 'app', 'dist');
+  if (!fs.existsSync(path.join(appDist, 'index.html'))) {
+    throw new Error('the app is not built: run `npm run build` first');
+  }
+  const server = await startTestServer({ appDist });
+  const browser = await chromium
+    .launch({ executablePath: chromiumPath(), args: browserArgs })
+    .catch(async (error: unknown) => {
+      await server.dispose();
+      throw error;
+    });
+  fs.mkdirSync(resultsDir, { recursive: true });
+  return {
+    server,
+    browser,
+    async close() {
+      await browser.close().catch(() => {});
+      await server.dispose();
+    },
+  };
+}
+
 export interface Journey {
   server: TestServer;
   browser: Browser;
@@ -56,27 +100,19 @@ export interface Journey {
   close(): Promise<void>;
 }
 
+export interface JourneyOptions {
+  browserArgs?: string[];
+  /** Runs on the context before its page opens (permissions, init scripts). */
+  prepare?: (context: BrowserContext, server: TestServer) => Promise<void>;
+}
+
 /** The built app on a fresh local backend, and a phone-sized Chromium page pointed at it. */
-export async function startJourney(): Promise<Journey> {
-  const appDist = path.join(root, 'app', 'dist');
-  if (!fs.existsSync(path.join(appDist, 'index.html'))) {
-    throw new Error('the app is not built: run `npm run build` first');
-  }
-  const server = await startTestServer({ appDist });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+export async function startJourney(options: JourneyOptions = {}): Promise<Journey> {
+  const app = await startApp(options.browserArgs ?? journeyBrowserArgs);
+  const { server, browser } = app;
   const context = await newPhoneContext(browser, server.url);
+  await options.prepare?.(context, server);
   const page = await context.newPage();
-  fs.mkdirSync(resultsDir, { recursive: true });
   return {
     server,
     browser,
@@ -89,8 +125,7 @@ export async function startJourney(): Promise<Journey> {
     },
     async close() {
       await context.close().catch(() => {});
-      await browser.close().catch(() => {});
-      await server.dispose();
+      await app.close();
     },
   };
 }

@@ -1,13 +1,12 @@
+import type { SupabaseClient } from '@supabase/supabase-js';
 import type { Page } from 'playwright-core';
 import type { TestServer } from '../../server/test/test_server.ts';
 import { storeSession } from './harness.ts';
 
-/** A new user with a nickname, signed in on the page by handing over their session. */
-export async function signInNewUser(
-  page: Page,
-  server: TestServer,
-  nickname: string,
-): Promise<{ userId: string }> {
+export type SignedUpUser = { client: SupabaseClient; userId: string };
+
+/** A new user whose nickname and display name are `nickname` (so onboarding is not in the way). */
+export async function newNamedUser(server: TestServer, nickname: string): Promise<SignedUpUser> {
   const user = await server.signUpUser();
   const named = await server
     .serviceClient()
@@ -15,11 +14,26 @@ export async function signInNewUser(
     .update({ nickname, velqa_display_name: nickname })
     .eq('id', user.userId);
   if (named.error) throw named.error;
-  const { data } = await user.client.auth.getSession();
-  if (!data.session) throw new Error('sign-up gave no session');
+  return user;
+}
+
+/** Hands the client's session over to the page, then opens `path` signed in. */
+export async function openWithSession(page: Page, client: SupabaseClient, path: string) {
+  const { data } = await client.auth.getSession();
+  if (!data.session) throw new Error('the user has no session');
   await page.goto('/login');
   await storeSession(page, data.session);
-  await page.goto('/');
+  await page.goto(path);
+}
+
+/** A new user with a nickname, signed in on the page by handing over their session. */
+export async function signInNewUser(
+  page: Page,
+  server: TestServer,
+  nickname: string,
+): Promise<{ userId: string }> {
+  const user = await newNamedUser(server, nickname);
+  await openWithSession(page, user.client, '/');
   await page.waitForURL((url) => url.pathname === '/');
   await page.locator('.MuiBottomNavigation-root').waitFor();
   return { userId: user.userId };

@@ -1,24 +1,14 @@
 import fs from 'node:fs';
-import path from 'node:path';
-import { chromium, type Download, type Page } from 'playwright-core';
-import { startTestServer } from '../../server/test/test_server.ts';
-import { chromiumPath, type Journey, newPhoneContext, resultsDir } from './harness.ts';
-
-const root = path.resolve(import.meta.dirname, '..', '..');
+import type { Download, Page } from 'playwright-core';
+import { type Journey, startJourney } from './harness.ts';
 
 /**
  * Like the shared journey, with WebGL in software (the pose and hand models run in the page) and
  * WebCodecs for the exports.
  */
-export async function startVideoJourney(): Promise<Journey> {
-  const appDist = path.join(root, 'app', 'dist');
-  if (!fs.existsSync(path.join(appDist, 'index.html'))) {
-    throw new Error('the app is not built: run `npm run build` first');
-  }
-  const server = await startTestServer({ appDist });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
+export function startVideoJourney(): Promise<Journey> {
+  return startJourney({
+    browserArgs: [
       '--enable-unsafe-swiftshader',
       '--use-angle=swiftshader',
       '--disable-quic',
@@ -28,25 +18,6 @@ export async function startVideoJourney(): Promise<Journey> {
       '--disable-sync',
     ],
   });
-  const context = await newPhoneContext(browser, server.url);
-  const page = await context.newPage();
-  fs.mkdirSync(resultsDir, { recursive: true });
-  return {
-    server,
-    browser,
-    context,
-    page,
-    async screenshot(name) {
-      const file = path.join(resultsDir, `${name}.png`);
-      await page.screenshot({ path: file });
-      return file;
-    },
-    async close() {
-      await context.close().catch(() => {});
-      await browser.close().catch(() => {});
-      await server.dispose();
-    },
-  };
 }
 
 /** The bytes of a file the page offers as a download. */
