@@ -7,11 +7,10 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { debugLog } from '../../../core/debug_log.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
-import { type PickedFile, pickVideoGuarded } from '../../../core/platform/media_picker.ts';
 import { appRouterProvider } from '../../../core/router/app_navigator.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
 import { SegmentedChoice } from '../../../core/ui/segmented_choice.tsx';
@@ -19,7 +18,7 @@ import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
 import type { ExportQuality } from '../services/video_export.ts';
 import { brandTeal, VideoPickPanel, VideoPreviewPanel } from '../widgets/capture_views.tsx';
-import { loadVideo, videoDurationText } from '../widgets/picked_video.ts';
+import { type PickedVideo, useVideoPicker, videoDurationText } from '../widgets/picked_video.ts';
 import { VideoExportPage } from '../widgets/video_export_page.tsx';
 import { coachToolTitle } from './ai_coach_screen.tsx';
 
@@ -33,12 +32,6 @@ export function videoLoadErrorText(s: S, error: string): string {
   return codec ? s.videoAnalysisFormatUnsupported : s.videoAnalysisLoadFailed(error);
 }
 
-interface PickedVideo {
-  file: PickedFile;
-  url: string;
-  durationMs: number;
-}
-
 /**
  * Picks a video of a shot, previews it, and starts the export that draws the skeleton on every
  * frame at the chosen quality.
@@ -46,68 +39,30 @@ interface PickedVideo {
 export function VideoAnalysisScreen(): ReactNode {
   const s = useS();
   const store = useStore();
-  const [picked, setPicked] = useState<PickedVideo | null>(null);
-  const [picking, setPicking] = useState(false);
   const [ready, setReady] = useState(false);
   const [quality, setQuality] = useState<ExportQuality>(1080);
-  const pickingRef = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  // A replaced or abandoned video lets go of its player's data.
-  useEffect(() => () => (picked ? URL.revokeObjectURL(picked.url) : undefined), [picked]);
-
-  const showVideoLoadError = useCallback(
-    (error: string) => {
-      if (!mounted.current) return;
-      setPicked(null);
-      setReady(false);
-      showSnackBar(videoLoadErrorText(s, error), { durationMs: 5000 });
+  const {
+    picked,
+    setPicked,
+    picking,
+    pick: pickVideo,
+    mounted,
+  } = useVideoPicker({
+    logTag: '[AiCoachVideo]',
+    clearOnPick: true,
+    onFilePicked: () => setReady(false),
+    onLoadFailed: (error) => {
+      debugLog(`[AiCoachVideo] initialize failed: ${errorText(error)}`);
+      showVideoLoadError(errorText(error));
     },
-    [s],
-  );
+  });
 
-  const pickVideo = useCallback(async () => {
-    if (pickingRef.current || !mounted.current) return;
-    pickingRef.current = true;
-    setPicking(true);
-    try {
-      let file: PickedFile | null = null;
-      try {
-        file = await pickVideoGuarded();
-      } catch (error) {
-        debugLog(`[AiCoachVideo] _pickVideo failed: ${errorText(error)}`);
-      }
-      if (!file || !mounted.current) return;
-      setPicked(null);
-      setReady(false);
-      const url = URL.createObjectURL(file.blob);
-      try {
-        const probe = document.createElement('video');
-        probe.muted = true;
-        probe.preload = 'metadata';
-        const durationMs = await loadVideo(probe, url);
-        probe.removeAttribute('src');
-        if (!mounted.current) {
-          URL.revokeObjectURL(url);
-          return;
-        }
-        setPicked({ file, url, durationMs });
-      } catch (error) {
-        URL.revokeObjectURL(url);
-        debugLog(`[AiCoachVideo] initialize failed: ${errorText(error)}`);
-        showVideoLoadError(errorText(error));
-      }
-    } finally {
-      pickingRef.current = false;
-      if (mounted.current) setPicking(false);
-    }
-  }, [showVideoLoadError]);
+  const showVideoLoadError = (error: string) => {
+    if (!mounted.current) return;
+    setPicked(null);
+    setReady(false);
+    showSnackBar(videoLoadErrorText(s, error), { durationMs: 5000 });
+  };
 
   const startExport = (video: PickedVideo) => {
     void openFullScreenPage((close) => (
