@@ -1,10 +1,5 @@
-import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import AutoAwesome from '@mui/icons-material/AutoAwesome';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useRef } from 'react';
 import { errorText } from '../../../core/errors/error_text.ts';
@@ -13,12 +8,10 @@ import { appRouterProvider } from '../../../core/router/app_navigator.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { VideoPickPanel, VideoPreviewPanel } from '../widgets/capture_views.tsx';
+import { CoachAppBar, coachPageColour } from '../widgets/coach_app_bar.tsx';
 import { useVideoPicker, videoDurationText } from '../widgets/picked_video.ts';
 import { VideoExportPage } from '../widgets/video_export_page.tsx';
 import { coachToolTitle } from './ai_coach_screen.tsx';
-
-const pageColour = '#F5F7F5';
-const ink = '#22312F';
 
 /** A video length as "mm:ss", the minutes taken modulo 60 (1 h 2 min 5 s reads 02:05). */
 export const handVideoDurationText = videoDurationText;
@@ -43,22 +36,15 @@ export function HandVideoAnalysisScreen(): ReactNode {
 
   const title = coachToolTitle(s, '/ai_coach/hand_video') ?? s.tenouchi;
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: pageColour }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: pageColour, color: ink }}>
-        <Toolbar>
-          <IconButton
-            edge="start"
-            aria-label={s.back}
-            onClick={() => store.get(appRouterProvider).pop()}
-            sx={{ color: ink }}
-          >
-            <ArrowBackIosNew sx={{ fontSize: 20 }} />
-          </IconButton>
-          <Typography component="h1" noWrap sx={{ flex: 1, fontSize: 18, fontWeight: 600 }}>
-            {title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+    <Box
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: coachPageColour }}
+    >
+      <CoachAppBar
+        title={title}
+        backLabel={s.back}
+        onBack={() => store.get(appRouterProvider).pop()}
+        titleWeight={600}
+      />
       <Box sx={{ flex: 1, minHeight: 0, pb: 'env(safe-area-inset-bottom)' }}>
         {picked ? (
           <VideoPreviewPanel

@@ -1,10 +1,6 @@
-import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import AutoAwesome from '@mui/icons-material/AutoAwesome';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useState } from 'react';
@@ -18,12 +14,10 @@ import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
 import type { ExportQuality } from '../services/video_export.ts';
 import { brandTeal, VideoPickPanel, VideoPreviewPanel } from '../widgets/capture_views.tsx';
+import { CoachAppBar, coachPageColour } from '../widgets/coach_app_bar.tsx';
 import { type PickedVideo, useVideoPicker, videoDurationText } from '../widgets/picked_video.ts';
 import { VideoExportPage } from '../widgets/video_export_page.tsx';
 import { coachToolTitle } from './ai_coach_screen.tsx';
-
-const pageColour = '#F5F7F5';
-const ink = '#22312F';
 
 /** The snack bar for a video the phone cannot play: format advice for codec trouble. */
 export function videoLoadErrorText(s: S, error: string): string {
@@ -72,25 +66,16 @@ export function VideoAnalysisScreen(): ReactNode {
 
   const title = coachToolTitle(s, '/ai_coach/video') ?? s.addSkeletonToVideo;
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: pageColour }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: pageColour, color: ink }}>
-        <Toolbar>
-          <IconButton
-            edge="start"
-            aria-label={s.back}
-            onClick={() => store.get(appRouterProvider).pop()}
-            sx={{ color: ink }}
-          >
-            <ArrowBackIosNew sx={{ fontSize: 20 }} />
-          </IconButton>
-          <Typography
-            component="h1"
-            sx={{ flex: 1, minWidth: 0, fontSize: 18, fontWeight: 600, lineHeight: 1.25, py: 1 }}
-          >
-            {title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+    <Box
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: coachPageColour }}
+    >
+      <CoachAppBar
+        title={title}
+        backLabel={s.back}
+        onBack={() => store.get(appRouterProvider).pop()}
+        titleWeight={600}
+        wrapTitle
+      />
       <Box sx={{ flex: 1, minHeight: 0, pb: 'env(safe-area-inset-bottom)' }}>
         {picked ? (
           <VideoPreviewPanel
