@@ -22,6 +22,36 @@ export function useElementWidth<E extends HTMLElement>(
   return [ref, width];
 }
 
+/** A width and a height in CSS pixels. */
+export interface ElementSize {
+  width: number;
+  height: number;
+}
+
+/** The size of an element's content box, followed as it resizes (zero before the first layout). */
+export function useElementSize<E extends HTMLElement>(): [RefObject<E | null>, ElementSize] {
+  const ref = useRef<E | null>(null);
+  const [size, setSize] = useState<ElementSize>({ width: 0, height: 0 });
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const measure = () => {
+      const box = element.getBoundingClientRect();
+      setSize((old) =>
+        old.width === box.width && old.height === box.height
+          ? old
+          : { width: box.width, height: box.height },
+      );
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, size];
+}
+
 /** The nearest ancestor that scrolls its content vertically, or null for the page itself. */
 function scrollingAncestor(element: HTMLElement): HTMLElement | null {
   for (let node = element.parentElement; node; node = node.parentElement) {

@@ -14,16 +14,7 @@ import Slider from '@mui/material/Slider';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
-import {
-  type ReactNode,
-  type RefObject,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { authUserProvider } from '../../../core/backend/supabase_provider.ts';
 import { debugLog } from '../../../core/debug_log.ts';
 import { useS } from '../../../core/locale/use_s.ts';
@@ -37,6 +28,7 @@ import { viewCaptureProvider } from '../../../core/platform/view_capture.ts';
 import { wakeLockProvider } from '../../../core/platform/wake_lock.ts';
 import { appRouterProvider } from '../../../core/router/app_navigator.ts';
 import type { Store } from '../../../core/state/notifier.ts';
+import { useElementSize } from '../../../core/ui/element_width.ts';
 import { PainterCanvas } from '../../../core/ui/painter_canvas.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
@@ -87,29 +79,6 @@ function createController(store: Store, s: () => S): ArCoachController {
     navigate: (path) => void store.get(appRouterProvider).push(path),
     log: (line) => debugLog(line),
   });
-}
-
-function useElementSize<E extends HTMLElement>(): [RefObject<E | null>, number, number] {
-  const ref = useRef<E | null>(null);
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    const measure = () => {
-      const r = element.getBoundingClientRect();
-      setSize((old) =>
-        old.width === r.width && old.height === r.height
-          ? old
-          : { width: r.width, height: r.height },
-      );
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, size.width, size.height];
 }
 
 /** The live form view: camera, skeleton, hassetsu phases and shot recording. */
@@ -233,7 +202,8 @@ function PreviewVideo(props: { stream: MediaStream | null; mirror: boolean }): R
 function ArView(props: { controller: ArCoachController; onBack: () => void }): ReactNode {
   const s = useS();
   const c = props.controller;
-  const [screenRef, screenWidth, screenHeight] = useElementSize<HTMLDivElement>();
+  const [screenRef, { width: screenWidth, height: screenHeight }] =
+    useElementSize<HTMLDivElement>();
   const captureRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
     c.captureElement = captureRef.current;

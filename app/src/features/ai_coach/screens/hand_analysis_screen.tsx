@@ -1,16 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useStore } from 'jotai';
-import {
-  type ReactNode,
-  type RefObject,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { debugLog } from '../../../core/debug_log.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
@@ -19,6 +10,7 @@ import { galleryProvider } from '../../../core/platform/gallery.ts';
 import { handDetectorProvider } from '../../../core/platform/hand_detector.ts';
 import { videoEncoderProvider } from '../../../core/platform/video_encoder.ts';
 import { appRouterProvider } from '../../../core/router/app_navigator.ts';
+import { type ElementSize, useElementSize } from '../../../core/ui/element_width.ts';
 import { PainterCanvas } from '../../../core/ui/painter_canvas.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { HandObservation, TenouchiSample } from '../models/hand_observation.ts';
@@ -40,34 +32,7 @@ import {
 import { CaptureTopBar, RecordButton } from '../widgets/capture_views.tsx';
 import { coachToolTitle } from './ai_coach_screen.tsx';
 
-interface Size {
-  width: number;
-  height: number;
-}
-
-/** The size of an element's content box, followed as it resizes. */
-function useElementSize<E extends HTMLElement>(): [RefObject<E | null>, Size] {
-  const ref = useRef<E | null>(null);
-  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    const measure = () => {
-      const box = element.getBoundingClientRect();
-      setSize((old) =>
-        old.width === box.width && old.height === box.height
-          ? old
-          : { width: box.width, height: box.height },
-      );
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, size];
-}
+type Size = ElementSize;
 
 /** The largest box of the picture's proportions inside the available space. */
 function fitBox(picture: Size, space: Size): Size {

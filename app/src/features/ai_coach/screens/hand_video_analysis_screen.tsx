@@ -1,109 +1,50 @@
-import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import AutoAwesome from '@mui/icons-material/AutoAwesome';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { debugLog } from '../../../core/debug_log.ts';
+import { type ReactNode, useRef } from 'react';
 import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
-import { type PickedFile, pickVideoGuarded } from '../../../core/platform/media_picker.ts';
 import { appRouterProvider } from '../../../core/router/app_navigator.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { VideoPickPanel, VideoPreviewPanel } from '../widgets/capture_views.tsx';
-import { loadVideo, videoDurationText } from '../widgets/picked_video.ts';
+import { CoachAppBar, coachPageColour } from '../widgets/coach_app_bar.tsx';
+import { useVideoPicker, videoDurationText } from '../widgets/picked_video.ts';
 import { VideoExportPage } from '../widgets/video_export_page.tsx';
 import { coachToolTitle } from './ai_coach_screen.tsx';
 
-const pageColour = '#F5F7F5';
-const ink = '#22312F';
-
 /** A video length as "mm:ss", the minutes taken modulo 60 (1 h 2 min 5 s reads 02:05). */
 export const handVideoDurationText = videoDurationText;
-
-interface PickedVideo {
-  file: PickedFile;
-  url: string;
-  durationMs: number;
-}
 
 /** Picks a video of the bow hand, previews it and starts the export that draws its finger joints. */
 export function HandVideoAnalysisScreen(): ReactNode {
   const s = useS();
   const store = useStore();
-  const [picked, setPicked] = useState<PickedVideo | null>(null);
-  const [picking, setPicking] = useState(false);
-  const pickingRef = useRef(false);
-  const mounted = useRef(true);
   const video = useRef<HTMLVideoElement>(null);
-  const pending = useRef<HTMLVideoElement | null>(null);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  // Leaving the picker releases the video.
-  useEffect(() => () => (picked ? URL.revokeObjectURL(picked.url) : undefined), [picked]);
-
-  const pickHandVideo = useCallback(async () => {
-    if (pickingRef.current || !mounted.current) return;
-    pickingRef.current = true;
-    setPicking(true);
-    try {
-      let file: PickedFile | null = null;
-      try {
-        file = await pickVideoGuarded();
-      } catch (error) {
-        debugLog(`[HandVideo] _pickVideo failed: ${errorText(error)}`);
-      }
-      if (!file || !mounted.current) return;
-      const url = URL.createObjectURL(file.blob);
-      try {
-        const probe = pending.current ?? document.createElement('video');
-        pending.current = probe;
-        probe.muted = true;
-        probe.preload = 'metadata';
-        const durationMs = await loadVideo(probe, url);
-        if (!mounted.current) {
-          URL.revokeObjectURL(url);
-          return;
-        }
-        setPicked({ file, url, durationMs });
-      } catch (error) {
-        URL.revokeObjectURL(url);
-        if (mounted.current)
-          showSnackBar(s.videoLoadFailed(errorText(error)), { durationMs: 4000 });
-      }
-    } finally {
-      pickingRef.current = false;
-      if (mounted.current) setPicking(false);
-    }
-  }, [s]);
+  const {
+    picked,
+    picking,
+    pick: pickHandVideo,
+    mounted,
+  } = useVideoPicker({
+    logTag: '[HandVideo]',
+    clearOnPick: false,
+    onLoadFailed: (error) => {
+      if (mounted.current) showSnackBar(s.videoLoadFailed(errorText(error)), { durationMs: 4000 });
+    },
+  });
 
   const title = coachToolTitle(s, '/ai_coach/hand_video') ?? s.tenouchi;
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: pageColour }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: pageColour, color: ink }}>
-        <Toolbar>
-          <IconButton
-            edge="start"
-            aria-label={s.back}
-            onClick={() => store.get(appRouterProvider).pop()}
-            sx={{ color: ink }}
-          >
-            <ArrowBackIosNew sx={{ fontSize: 20 }} />
-          </IconButton>
-          <Typography component="h1" noWrap sx={{ flex: 1, fontSize: 18, fontWeight: 600 }}>
-            {title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+    <Box
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: coachPageColour }}
+    >
+      <CoachAppBar
+        title={title}
+        backLabel={s.back}
+        onBack={() => store.get(appRouterProvider).pop()}
+        titleWeight={600}
+      />
       <Box sx={{ flex: 1, minHeight: 0, pb: 'env(safe-area-inset-bottom)' }}>
         {picked ? (
           <VideoPreviewPanel

@@ -1,17 +1,12 @@
-import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import AutoAwesome from '@mui/icons-material/AutoAwesome';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { debugLog } from '../../../core/debug_log.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
-import { type PickedFile, pickVideoGuarded } from '../../../core/platform/media_picker.ts';
 import { appRouterProvider } from '../../../core/router/app_navigator.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
 import { SegmentedChoice } from '../../../core/ui/segmented_choice.tsx';
@@ -19,24 +14,16 @@ import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
 import type { ExportQuality } from '../services/video_export.ts';
 import { brandTeal, VideoPickPanel, VideoPreviewPanel } from '../widgets/capture_views.tsx';
-import { loadVideo, videoDurationText } from '../widgets/picked_video.ts';
+import { CoachAppBar, coachPageColour } from '../widgets/coach_app_bar.tsx';
+import { type PickedVideo, useVideoPicker, videoDurationText } from '../widgets/picked_video.ts';
 import { VideoExportPage } from '../widgets/video_export_page.tsx';
 import { coachToolTitle } from './ai_coach_screen.tsx';
-
-const pageColour = '#F5F7F5';
-const ink = '#22312F';
 
 /** The snack bar for a video the phone cannot play: format advice for codec trouble. */
 export function videoLoadErrorText(s: S, error: string): string {
   const lower = error.toLowerCase();
   const codec = ['mediacodec', 'videoerror', 'hevc', 'hdr'].some((word) => lower.includes(word));
   return codec ? s.videoAnalysisFormatUnsupported : s.videoAnalysisLoadFailed(error);
-}
-
-interface PickedVideo {
-  file: PickedFile;
-  url: string;
-  durationMs: number;
 }
 
 /**
@@ -46,68 +33,30 @@ interface PickedVideo {
 export function VideoAnalysisScreen(): ReactNode {
   const s = useS();
   const store = useStore();
-  const [picked, setPicked] = useState<PickedVideo | null>(null);
-  const [picking, setPicking] = useState(false);
   const [ready, setReady] = useState(false);
   const [quality, setQuality] = useState<ExportQuality>(1080);
-  const pickingRef = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  // A replaced or abandoned video lets go of its player's data.
-  useEffect(() => () => (picked ? URL.revokeObjectURL(picked.url) : undefined), [picked]);
-
-  const showVideoLoadError = useCallback(
-    (error: string) => {
-      if (!mounted.current) return;
-      setPicked(null);
-      setReady(false);
-      showSnackBar(videoLoadErrorText(s, error), { durationMs: 5000 });
+  const {
+    picked,
+    setPicked,
+    picking,
+    pick: pickVideo,
+    mounted,
+  } = useVideoPicker({
+    logTag: '[AiCoachVideo]',
+    clearOnPick: true,
+    onFilePicked: () => setReady(false),
+    onLoadFailed: (error) => {
+      debugLog(`[AiCoachVideo] initialize failed: ${errorText(error)}`);
+      showVideoLoadError(errorText(error));
     },
-    [s],
-  );
+  });
 
-  const pickVideo = useCallback(async () => {
-    if (pickingRef.current || !mounted.current) return;
-    pickingRef.current = true;
-    setPicking(true);
-    try {
-      let file: PickedFile | null = null;
-      try {
-        file = await pickVideoGuarded();
-      } catch (error) {
-        debugLog(`[AiCoachVideo] _pickVideo failed: ${errorText(error)}`);
-      }
-      if (!file || !mounted.current) return;
-      setPicked(null);
-      setReady(false);
-      const url = URL.createObjectURL(file.blob);
-      try {
-        const probe = document.createElement('video');
-        probe.muted = true;
-        probe.preload = 'metadata';
-        const durationMs = await loadVideo(probe, url);
-        probe.removeAttribute('src');
-        if (!mounted.current) {
-          URL.revokeObjectURL(url);
-          return;
-        }
-        setPicked({ file, url, durationMs });
-      } catch (error) {
-        URL.revokeObjectURL(url);
-        debugLog(`[AiCoachVideo] initialize failed: ${errorText(error)}`);
-        showVideoLoadError(errorText(error));
-      }
-    } finally {
-      pickingRef.current = false;
-      if (mounted.current) setPicking(false);
-    }
-  }, [showVideoLoadError]);
+  const showVideoLoadError = (error: string) => {
+    if (!mounted.current) return;
+    setPicked(null);
+    setReady(false);
+    showSnackBar(videoLoadErrorText(s, error), { durationMs: 5000 });
+  };
 
   const startExport = (video: PickedVideo) => {
     void openFullScreenPage((close) => (
@@ -117,25 +66,16 @@ export function VideoAnalysisScreen(): ReactNode {
 
   const title = coachToolTitle(s, '/ai_coach/video') ?? s.addSkeletonToVideo;
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: pageColour }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: pageColour, color: ink }}>
-        <Toolbar>
-          <IconButton
-            edge="start"
-            aria-label={s.back}
-            onClick={() => store.get(appRouterProvider).pop()}
-            sx={{ color: ink }}
-          >
-            <ArrowBackIosNew sx={{ fontSize: 20 }} />
-          </IconButton>
-          <Typography
-            component="h1"
-            sx={{ flex: 1, minWidth: 0, fontSize: 18, fontWeight: 600, lineHeight: 1.25, py: 1 }}
-          >
-            {title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+    <Box
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: coachPageColour }}
+    >
+      <CoachAppBar
+        title={title}
+        backLabel={s.back}
+        onBack={() => store.get(appRouterProvider).pop()}
+        titleWeight={600}
+        wrapTitle
+      />
       <Box sx={{ flex: 1, minHeight: 0, pb: 'env(safe-area-inset-bottom)' }}>
         {picked ? (
           <VideoPreviewPanel

@@ -383,6 +383,22 @@ export class ArCoachController {
     }
   }
 
+  /**
+   * Asks a new stream for continuous focus, then shows it, unless the view closed or another
+   * camera was asked for meanwhile (then the stream stops).
+   */
+  private async focusAndAttach(stream: CameraStream, generation: number): Promise<void> {
+    await stream.autoFocus().catch((error) => {
+      this.deps.log(`Failed to set continuous auto focus/exposure: ${errorText(error)}`);
+    });
+    if (!this.shown || generation !== this.cameraGeneration) {
+      stream.stop();
+      return;
+    }
+    this.attach(stream);
+    this.changed();
+  }
+
   /** Opens the back camera (the first one when there is none); errors end in the error view. */
   async initCamera(): Promise<void> {
     const generation = ++this.cameraGeneration;
@@ -402,15 +418,7 @@ export class ArCoachController {
         stream.stop();
         return;
       }
-      await stream.autoFocus().catch((error) => {
-        this.deps.log(`Failed to set continuous auto focus/exposure: ${errorText(error)}`);
-      });
-      if (!this.shown || generation !== this.cameraGeneration) {
-        stream.stop();
-        return;
-      }
-      this.attach(stream);
-      this.changed();
+      await this.focusAndAttach(stream, generation);
     } catch (error) {
       if (error instanceof CameraPermissionError) {
         this.deps.log(`${tag}Camera init failed: CameraAccessDenied ${errorText(error)}`);
@@ -452,15 +460,7 @@ export class ArCoachController {
         idealWidth: 1920,
         idealHeight: 1080,
       });
-      await stream.autoFocus().catch((error) => {
-        this.deps.log(`Failed to set continuous auto focus/exposure: ${errorText(error)}`);
-      });
-      if (!this.shown || generation !== this.cameraGeneration) {
-        stream.stop();
-        return;
-      }
-      this.attach(stream);
-      this.changed();
+      await this.focusAndAttach(stream, generation);
     } catch (error) {
       this.deps.log(`${tag}Camera switch unexpected error: ${errorText(error)}`);
       this.changed();

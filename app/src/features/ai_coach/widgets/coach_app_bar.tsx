@@ -9,12 +9,18 @@ import type { ReactNode } from 'react';
 export const coachPageColour = '#F5F7F5';
 export const coachInk = '#22312F';
 
-/** The app bar of the AI coach's screens: flat, on the page colour, the title in ink. */
+/**
+ * The app bar of the AI coach's screens: flat, on the page colour, the title in ink, on one line
+ * unless `wrapTitle` lets a long title run onto more.
+ */
 export function CoachAppBar(props: {
   title: string;
   backLabel: string;
   onBack: () => void;
+  titleWeight?: 600 | 700;
+  wrapTitle?: boolean;
 }): ReactNode {
+  const fontWeight = props.titleWeight ?? 700;
   return (
     <AppBar position="static" elevation={0} sx={{ bgcolor: coachPageColour, color: coachInk }}>
       <Toolbar>
@@ -26,9 +32,18 @@ export function CoachAppBar(props: {
         >
           <ArrowBackIosNew sx={{ fontSize: 20 }} />
         </IconButton>
-        <Typography component="h1" noWrap sx={{ flex: 1, fontSize: 18, fontWeight: 700 }}>
-          {props.title}
-        </Typography>
+        {props.wrapTitle ? (
+          <Typography
+            component="h1"
+            sx={{ flex: 1, minWidth: 0, fontSize: 18, fontWeight, lineHeight: 1.25, py: 1 }}
+          >
+            {props.title}
+          </Typography>
+        ) : (
+          <Typography component="h1" noWrap sx={{ flex: 1, fontSize: 18, fontWeight }}>
+            {props.title}
+          </Typography>
+        )}
       </Toolbar>
     </AppBar>
   );
