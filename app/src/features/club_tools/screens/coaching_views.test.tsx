@@ -10,6 +10,7 @@ import {
 } from '../../../../test_support/backend.ts';
 import { ensureBlobArrayBuffer } from '../../../../test_support/blob_bytes.ts';
 import { recordCanvases } from '../../../../test_support/canvas.ts';
+import { addClubMembers, createClubAs } from '../../../../test_support/club_fixture.ts';
 import { renderInApp } from '../../../../test_support/render.tsx';
 import { supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { LeaderboardEntry } from '../../clubs/models/club.ts';
@@ -60,13 +61,11 @@ beforeAll(async () => {
   [captain, ren, mio, fresh] = (await Promise.all(
     [0, 1, 2, 3].map(() => signedInUser(server)),
   )) as unknown as [User, User, User, User];
-  const created = await captain.client.rpc('create_club', {
-    p_school_name: 'Hill High',
-    p_club_name: 'Bow Club',
-    p_region: 'Nagano',
+  clubId = await createClubAs(captain.client, {
+    school: 'Hill High',
+    club: 'Bow Club',
+    region: 'Nagano',
   });
-  if (created.error) throw created.error;
-  clubId = (created.data as Array<{ club_id: string }>)[0]!.club_id;
   for (const [user, name] of [
     [ren, 'Ren'],
     [mio, 'Mio'],
@@ -77,10 +76,7 @@ beforeAll(async () => {
       .from('profiles')
       .update({ nickname: name, velqa_display_name: name })
       .eq('id', user.userId);
-    await server
-      .serviceClient()
-      .from('velqa_club_members')
-      .insert({ club_id: clubId, user_id: user.userId, role: 'member', status: 'active' });
+    await addClubMembers(server.serviceClient(), clubId, [{ user_id: user.userId }]);
   }
   await practice(ren, 'ooxxoxxx');
   await practice(mio, 'oooooxox');

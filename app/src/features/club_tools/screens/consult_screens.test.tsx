@@ -8,6 +8,7 @@ import {
   type TestServer,
 } from '../../../../test_support/backend.ts';
 import { ensureBlobArrayBuffer } from '../../../../test_support/blob_bytes.ts';
+import { addClubMembers, createClubAs } from '../../../../test_support/club_fixture.ts';
 import { renderInApp } from '../../../../test_support/render.tsx';
 import { supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { ConsultInboxScreen } from './consult_inbox_screen.tsx';
@@ -35,26 +36,18 @@ beforeAll(async () => {
   server = await startTestServer();
   captain = await signedInUser(server);
   await named(captain, 'Captain Aoi');
-  const created = await captain.client.rpc('create_club', {
-    p_school_name: 'West High',
-    p_club_name: 'Bow Club',
-    p_region: 'Nara',
+  clubId = await createClubAs(captain.client, {
+    school: 'West High',
+    club: 'Bow Club',
+    region: 'Nara',
   });
-  if (created.error) throw created.error;
-  clubId = (created.data as Array<{ club_id: string }>)[0]!.club_id;
   for (const [i, name] of ['Ren', 'Mio', 'Sora', 'Left Kai'].entries()) {
     const user = await signedInUser(server);
     await named(user, name);
     members.push(user);
-    await server
-      .serviceClient()
-      .from('velqa_club_members')
-      .insert({
-        club_id: clubId,
-        user_id: user.userId,
-        role: 'member',
-        status: i === 3 ? 'left' : 'active',
-      });
+    await addClubMembers(server.serviceClient(), clubId, [
+      { user_id: user.userId, status: i === 3 ? 'left' : 'active' },
+    ]);
   }
   const [ren, mio, sora] = members as [User, User, User];
   const at = (h: number) => new Date(Date.UTC(2026, 4, 10, h)).toISOString();

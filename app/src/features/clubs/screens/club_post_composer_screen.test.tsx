@@ -9,6 +9,7 @@ import {
   type TestServer,
 } from '../../../../test_support/backend.ts';
 import { ensureBlobArrayBuffer } from '../../../../test_support/blob_bytes.ts';
+import { addClubMembers, createClubAs } from '../../../../test_support/club_fixture.ts';
 import { renderInApp } from '../../../../test_support/render.tsx';
 import { supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import {
@@ -50,19 +51,9 @@ beforeAll(async () => {
   ensureBlobArrayBuffer();
   server = await startTestServer();
   captain = await signedInUser(server);
-  const created = await captain.client.rpc('create_club', {
-    p_school_name: 'North High',
-    p_club_name: 'Bow Club',
-    p_region: 'Tokyo',
-  });
-  if (created.error) throw created.error;
-  clubId = (created.data as Array<{ club_id: string }>)[0]!.club_id;
+  clubId = await createClubAs(captain.client);
   member = await signedInUser(server);
-  const { error } = await server
-    .serviceClient()
-    .from('velqa_club_members')
-    .insert({ club_id: clubId, user_id: member.userId, role: 'member', status: 'active' });
-  if (error) throw error;
+  await addClubMembers(server.serviceClient(), clubId, [{ user_id: member.userId }]);
 }, 60_000);
 
 afterAll(async () => {
