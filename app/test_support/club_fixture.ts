@@ -1,7 +1,9 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
+import { createStore } from 'jotai';
+import { supabaseProvider } from '../src/core/backend/supabase_provider.ts';
 
-// Clubs as tests need them: one created by its captain through the app's procedure, and members
-// added through the service role.
+// Clubs as tests need them: one created by its captain through the app's procedure, members
+// added through the service role, and a store that speaks to the backend as one of them.
 
 export interface ClubNames {
   school: string;
@@ -42,4 +44,11 @@ export async function addClubMembers(
     .from('velqa_club_members')
     .insert(members.map((m) => ({ role: 'member', status: 'active', ...m, club_id: clubId })));
   if (error) throw error;
+}
+
+/** A fresh store whose backend client is `client` (a signed-in member's). */
+export function storeFor(client: SupabaseClient): ReturnType<typeof createStore> {
+  const store = createStore();
+  store.set(supabaseProvider, client);
+  return store;
 }

@@ -1,6 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { createStore } from 'jotai';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
   eventually,
@@ -9,9 +8,8 @@ import {
   type TestServer,
 } from '../../../../test_support/backend.ts';
 import { ensureBlobArrayBuffer } from '../../../../test_support/blob_bytes.ts';
-import { addClubMembers, createClubAs } from '../../../../test_support/club_fixture.ts';
+import { addClubMembers, createClubAs, storeFor } from '../../../../test_support/club_fixture.ts';
 import { renderInApp } from '../../../../test_support/render.tsx';
-import { supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { hasOpenOverlay } from '../../../core/ui/overlay_host.tsx';
 import { todayDateText } from '../models/tool_dates.ts';
 import { ClubDutiesScreen } from './club_duties_screen.tsx';
@@ -67,9 +65,7 @@ function show(
   user: User,
   isManager: boolean,
 ) {
-  const store = createStore();
-  store.set(supabaseProvider, user.client);
-  return renderInApp(view({ clubId, isManager, onClose: () => {} }), store);
+  return renderInApp(view({ clubId, isManager, onClose: () => {} }), storeFor(user.client));
 }
 
 async function rows(table: string, filter: Record<string, unknown>) {

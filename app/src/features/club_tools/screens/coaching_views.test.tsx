@@ -1,7 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { createStore } from 'jotai';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
   signedInUser,
@@ -10,9 +9,8 @@ import {
 } from '../../../../test_support/backend.ts';
 import { ensureBlobArrayBuffer } from '../../../../test_support/blob_bytes.ts';
 import { recordCanvases } from '../../../../test_support/canvas.ts';
-import { addClubMembers, createClubAs } from '../../../../test_support/club_fixture.ts';
+import { addClubMembers, createClubAs, storeFor } from '../../../../test_support/club_fixture.ts';
 import { renderInApp } from '../../../../test_support/render.tsx';
-import { supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { LeaderboardEntry } from '../../clubs/models/club.ts';
 import { ClubMemberDetailSheet } from '../widgets/club_member_detail_sheet.tsx';
 import { ClubRecordsRankingScreen } from './club_records_ranking_screen.tsx';
@@ -88,12 +86,6 @@ afterAll(async () => {
 
 afterEach(() => cleanup());
 
-function storeFor(user: User) {
-  const store = createStore();
-  store.set(supabaseProvider, user.client);
-  return store;
-}
-
 const order = () =>
   screen.getAllByTestId(/^ranking-entry-/).map((e) => e.getAttribute('data-testid'));
 
@@ -101,7 +93,7 @@ describe('the records ranking', () => {
   it('sorts, flips, keeps its choice across periods and can hide everyone', async () => {
     renderInApp(
       <ClubRecordsRankingScreen clubId={clubId} isManager onClose={() => {}} />,
-      storeFor(captain),
+      storeFor(captain.client),
     );
     await screen.findByTestId(`ranking-entry-${mio.userId}`);
     // members without arrows have no card
@@ -145,7 +137,7 @@ describe('the member sheet', () => {
         ownRow
         clubId={clubId}
       />,
-      storeFor(ren),
+      storeFor(ren.client),
     );
     expect((await screen.findByTestId('coach-feedback-text')).textContent).toBe(
       'Lower the shoulders',
@@ -164,7 +156,7 @@ describe('the member sheet', () => {
         ownRow={false}
         clubId={clubId}
       />,
-      storeFor(captain),
+      storeFor(captain.client),
     );
     await screen.findByText('No arrow records found');
     const input = screen.getByTestId('coach-feedback-input') as HTMLTextAreaElement;

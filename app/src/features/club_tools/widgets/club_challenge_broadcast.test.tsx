@@ -1,6 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { createStore } from 'jotai';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
   eventually,
@@ -9,9 +8,8 @@ import {
   type TestServer,
 } from '../../../../test_support/backend.ts';
 import { ensureBlobArrayBuffer } from '../../../../test_support/blob_bytes.ts';
-import { addClubMembers, createClubAs } from '../../../../test_support/club_fixture.ts';
+import { addClubMembers, createClubAs, storeFor } from '../../../../test_support/club_fixture.ts';
 import { renderInApp } from '../../../../test_support/render.tsx';
-import { supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { ClubDashboardTab } from '../../clubs/widgets/club_dashboard_tab.tsx';
 import { challengeDates, challengeTarget } from './club_challenge_broadcast.tsx';
 
@@ -61,9 +59,10 @@ afterEach(() => {
 });
 
 function dashboard(user: User, isManager: boolean) {
-  const store = createStore();
-  store.set(supabaseProvider, user.client);
-  return renderInApp(<ClubDashboardTab clubId={clubId} isManager={isManager} />, store);
+  return renderInApp(
+    <ClubDashboardTab clubId={clubId} isManager={isManager} />,
+    storeFor(user.client),
+  );
 }
 
 describe('the dashboard challenge and broadcast', () => {
