@@ -1,13 +1,11 @@
 import Assignment from '@mui/icons-material/Assignment';
 import Poll from '@mui/icons-material/Poll';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
-import { clubAccent, useMounted } from '../../clubs/widgets/club_views.tsx';
+import { useMounted } from '../../clubs/widgets/club_views.tsx';
 import {
   type SurveyRow,
   surveyDisplayTitle,
@@ -15,8 +13,13 @@ import {
   surveyIsClosed,
 } from '../models/club_survey.ts';
 import { clubPollsRepositoryProvider } from '../repositories/club_polls_repository.ts';
-import { ClubPollCard, ClubPollPage } from '../widgets/club_poll_page.tsx';
-import { clubToolEmptyState, confirmClubItemDelete } from '../widgets/club_tool_common.tsx';
+import {
+  ClubPollCard,
+  ClubPollPage,
+  clubPollListBody,
+  useClubPollRows,
+} from '../widgets/club_poll_page.tsx';
+import { confirmClubItemDelete } from '../widgets/club_tool_common.tsx';
 import { ClubSurveyEditorScreen } from './club_survey_editor_screen.tsx';
 import { ClubSurveyScreen } from './club_survey_screen.tsx';
 
@@ -62,24 +65,11 @@ export function ClubSurveysScreen(props: {
   const store = useStore();
   const mounted = useMounted();
   const repository = store.get(clubPollsRepositoryProvider);
-  const [loading, setLoading] = useState(true);
-  const [surveys, setSurveys] = useState<SurveyRow[]>([]);
-
-  const loadClubSurveys = useCallback(async () => {
-    setLoading(true);
-    try {
-      const rows = await repository.loadSurveys(props.clubId);
-      if (mounted()) setSurveys(rows);
-    } catch {
-      // a failed load keeps the rows already shown
-    } finally {
-      if (mounted()) setLoading(false);
-    }
-  }, [repository, props.clubId, mounted]);
-
-  useEffect(() => {
-    void loadClubSurveys();
-  }, [loadClubSurveys]);
+  const fetchSurveys = useCallback(
+    () => repository.loadSurveys(props.clubId),
+    [repository, props.clubId],
+  );
+  const { loading, rows: surveys, reload: loadClubSurveys } = useClubPollRows(fetchSurveys);
 
   const openSurveyEditor = async () => {
     await openFullScreenPage((close) => (
@@ -119,15 +109,13 @@ export function ClubSurveysScreen(props: {
       onAdd={props.isManager ? () => void openSurveyEditor() : undefined}
       addTestId="club-survey-add"
     >
-      {loading ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: 8 }}>
-          <CircularProgress sx={{ color: clubAccent }} />
-        </Box>
-      ) : surveys.length === 0 ? (
-        clubToolEmptyState(<Poll />, s.noData)
-      ) : (
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25, p: 2, pb: 12 }}>
-          {surveys.map((survey) => (
+      {clubPollListBody({
+        loading,
+        empty: surveys.length === 0,
+        emptyIcon: <Poll />,
+        emptyText: s.noData,
+        cards: () =>
+          surveys.map((survey) => (
             <SurveyCard
               key={String(survey.id)}
               survey={survey}
@@ -136,9 +124,8 @@ export function ClubSurveysScreen(props: {
               onClose={() => void closeClubSurvey(survey)}
               onDelete={() => void deleteClubSurvey(survey)}
             />
-          ))}
-        </Box>
-      )}
+          )),
+      })}
     </ClubPollPage>
   );
 }

@@ -4,12 +4,11 @@ import EventIcon from '@mui/icons-material/Event';
 import EventAvailable from '@mui/icons-material/EventAvailable';
 import HowToVote from '@mui/icons-material/HowToVote';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { intlLocale } from '../../../core/ui/date_texts.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
@@ -29,15 +28,16 @@ import {
   ClubPollCard,
   ClubPollPage,
   clubPollErrorMessage,
+  clubPollListBody,
   pickClubTime,
   shownError,
+  useClubPollRows,
 } from '../widgets/club_poll_page.tsx';
 import {
   addDays,
   clubDateRow,
   clubFieldLabel,
   clubLabeledTextField,
-  clubToolEmptyState,
   confirmClubItemDelete,
   pickClubToolDate,
   showClubToolFormSheet,
@@ -114,24 +114,11 @@ export function ClubTimePollsScreen(props: {
   const mounted = useMounted();
   const repository = store.get(clubPollsRepositoryProvider);
   const locale = intlLocale(s.localeName);
-  const [loading, setLoading] = useState(true);
-  const [polls, setPolls] = useState<TimePollRow[]>([]);
-
-  const loadClubTimePolls = useCallback(async () => {
-    setLoading(true);
-    try {
-      const rows = await repository.loadTimePolls(props.clubId);
-      if (mounted()) setPolls(rows);
-    } catch {
-      // a failed load keeps the list shown
-    } finally {
-      if (mounted()) setLoading(false);
-    }
-  }, [repository, props.clubId, mounted]);
-
-  useEffect(() => {
-    void loadClubTimePolls();
-  }, [loadClubTimePolls]);
+  const fetchTimePolls = useCallback(
+    () => repository.loadTimePolls(props.clubId),
+    [repository, props.clubId],
+  );
+  const { loading, rows: polls, reload: loadClubTimePolls } = useClubPollRows(fetchTimePolls);
 
   const openClubTimePoll = async (poll: TimePollRow) => {
     await openFullScreenPage((close) => (
@@ -250,15 +237,13 @@ export function ClubTimePollsScreen(props: {
       onAdd={props.isManager ? () => void openCreateTimePollSheet() : undefined}
       addTestId="club-time-poll-add"
     >
-      {loading ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: 8 }}>
-          <CircularProgress sx={{ color: clubAccent }} />
-        </Box>
-      ) : polls.length === 0 ? (
-        clubToolEmptyState(<HowToVote />, s.noData)
-      ) : (
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25, p: 2, pb: 12 }}>
-          {polls.map((poll) => (
+      {clubPollListBody({
+        loading,
+        empty: polls.length === 0,
+        emptyIcon: <HowToVote />,
+        emptyText: s.noData,
+        cards: () =>
+          polls.map((poll) => (
             <PollRow
               key={timePollId(poll)}
               poll={poll}
@@ -267,9 +252,8 @@ export function ClubTimePollsScreen(props: {
               onClose={() => void closeClubTimePoll(poll)}
               onDelete={() => void deleteClubTimePoll(poll)}
             />
-          ))}
-        </Box>
-      )}
+          )),
+      })}
     </ClubPollPage>
   );
 }

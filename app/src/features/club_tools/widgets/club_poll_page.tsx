@@ -1,6 +1,6 @@
 // The frame of the survey and time poll pages (a back bar with the title and an optional
 // action, the body limited to tablet width, an optional add button), the card of one survey or
-// poll in their lists, the answered count and the reminder card of their results, the time picker of the candidate times, and the texts of refused answers.
+// poll in their lists, the loading of those lists, the answered count and the reminder card of their results, the time picker of the candidate times, and the texts of refused answers.
 
 import Add from '@mui/icons-material/Add';
 import ArrowBack from '@mui/icons-material/ArrowBack';
@@ -9,13 +9,14 @@ import HowToReg from '@mui/icons-material/HowToReg';
 import MoreVert from '@mui/icons-material/MoreVert';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appCardDecoration } from '../../../core/ui/app_card_decoration.ts';
@@ -23,8 +24,9 @@ import { cleanErrorText } from '../../../core/ui/clean_error_text.ts';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
-import { clubAccent } from '../../clubs/widgets/club_views.tsx';
+import { clubAccent, useMounted } from '../../clubs/widgets/club_views.tsx';
 import { ClubPollErrorCode } from '../repositories/club_polls_repository.ts';
+import { clubToolEmptyState } from './club_tool_common.tsx';
 
 /** The text of a failed survey or poll write: the refusal's reason, else the error's text. */
 export function clubPollErrorMessage(s: S, error: unknown): string {
@@ -286,6 +288,57 @@ export function ClubPollUnansweredCard(props: {
       <Typography sx={{ color: 'text.secondary', fontSize: 13, overflowWrap: 'anywhere' }}>
         {props.names.join('、')}
       </Typography>
+    </Box>
+  );
+}
+
+/**
+ * The rows of a survey or poll list, loaded on mount and whenever `load` changes (keep it in a
+ * `useCallback`); a failed load keeps the rows already shown.
+ */
+export function useClubPollRows<T>(load: () => Promise<T[]>): {
+  loading: boolean;
+  rows: T[];
+  reload: () => Promise<void>;
+} {
+  const mounted = useMounted();
+  const [loading, setLoading] = useState(true);
+  const [rows, setRows] = useState<T[]>([]);
+  const reload = useCallback(async () => {
+    setLoading(true);
+    try {
+      const next = await load();
+      if (mounted()) setRows(next);
+    } catch {
+      // a failed load keeps the rows already shown
+    } finally {
+      if (mounted()) setLoading(false);
+    }
+  }, [load, mounted]);
+  useEffect(() => {
+    void reload();
+  }, [reload]);
+  return { loading, rows, reload };
+}
+
+/** A survey or poll list: a spinner while it loads, the empty state, else the cards. */
+export function clubPollListBody(args: {
+  loading: boolean;
+  empty: boolean;
+  emptyIcon: ReactNode;
+  emptyText: string;
+  cards: () => ReactNode;
+}): ReactNode {
+  if (args.loading)
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: 8 }}>
+        <CircularProgress sx={{ color: clubAccent }} />
+      </Box>
+    );
+  if (args.empty) return clubToolEmptyState(args.emptyIcon, args.emptyText);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25, p: 2, pb: 12 }}>
+      {args.cards()}
     </Box>
   );
 }
