@@ -535,6 +535,40 @@ begin
 end
 $$;
 
+-- Reminders: one notification to each current member of a club other than the sender and
+-- those in p_skip (who have answered already); their number. The title is cut to 200
+-- characters, the body to 500.
+create or replace function private.velqa_remind_club_members(
+  p_club uuid,
+  p_sender uuid,
+  p_type text,
+  p_title text,
+  p_body text,
+  p_data jsonb,
+  p_skip uuid[]
+)
+returns integer
+language plpgsql volatile security definer
+set search_path = public, pg_temp
+as $$
+declare
+  v_count integer;
+begin
+  insert into public.velqa_notifications (user_id, sender_id, type, title, body, data)
+  select m.user_id, p_sender, p_type, left(p_title, 200), left(coalesce(p_body, ''), 500), p_data
+    from public.velqa_club_members m
+   where m.club_id = p_club
+     and m.status in ('active', 'approved')
+     and m.user_id <> p_sender
+     and m.user_id <> all (p_skip);
+  get diagnostics v_count = row_count;
+  return v_count;
+end
+$$;
+
+revoke all on function private.velqa_remind_club_members(uuid, uuid, text, text, text, jsonb, uuid[])
+  from public, anon, authenticated;
+
 -- Reminds the current members (other than the caller) who have not answered; their number.
 create or replace function public.nudge_survey_unanswered(
   p_survey_id text,
@@ -548,28 +582,18 @@ as $$
 declare
   v_survey public.velqa_club_surveys;
   v_me uuid := (select auth.uid());
-  v_count integer;
 begin
   select * into v_survey from public.velqa_club_surveys s
    where s.id = private.velqa_uuid_or_null(p_survey_id);
   if v_me is null or v_survey.id is null or not private.velqa_is_club_manager(v_survey.club_id) then
     raise exception 'NOT_CLUB_MANAGER';
   end if;
-  insert into public.velqa_notifications (user_id, sender_id, type, title, body, data)
-  select m.user_id, v_me, 'club_survey',
-         left(coalesce(nullif(trim(p_title), ''), 'Survey reminder'), 200),
-         left(coalesce(p_body, ''), 500),
-         jsonb_build_object('club_id', v_survey.club_id, 'survey_id', v_survey.id, 'sender_id', v_me)
-    from public.velqa_club_members m
-   where m.club_id = v_survey.club_id
-     and m.status in ('active', 'approved')
-     and m.user_id <> v_me
-     and not exists (
-       select 1 from public.velqa_club_survey_answers a
-        where a.survey_id = v_survey.id and a.user_id = m.user_id
-     );
-  get diagnostics v_count = row_count;
-  return v_count;
+  return private.velqa_remind_club_members(
+    v_survey.club_id, v_me, 'club_survey',
+    coalesce(nullif(trim(p_title), ''), 'Survey reminder'), p_body,
+    jsonb_build_object('club_id', v_survey.club_id, 'survey_id', v_survey.id, 'sender_id', v_me),
+    array(select a.user_id from public.velqa_club_survey_answers a where a.survey_id = v_survey.id)
+  );
 end
 $$;
 
@@ -752,28 +776,18 @@ as $$
 declare
   v_poll public.velqa_club_time_polls;
   v_me uuid := (select auth.uid());
-  v_count integer;
 begin
   select * into v_poll from public.velqa_club_time_polls p
    where p.id = private.velqa_uuid_or_null(p_poll_id);
   if v_me is null or v_poll.id is null or not private.velqa_is_club_manager(v_poll.club_id) then
     raise exception 'NOT_CLUB_MANAGER';
   end if;
-  insert into public.velqa_notifications (user_id, sender_id, type, title, body, data)
-  select m.user_id, v_me, 'club_time_poll',
-         left(coalesce(nullif(trim(p_title), ''), 'Time poll reminder'), 200),
-         left(coalesce(p_body, ''), 500),
-         jsonb_build_object('club_id', v_poll.club_id, 'poll_id', v_poll.id, 'sender_id', v_me)
-    from public.velqa_club_members m
-   where m.club_id = v_poll.club_id
-     and m.status in ('active', 'approved')
-     and m.user_id <> v_me
-     and not exists (
-       select 1 from public.velqa_club_time_poll_responses r
-        where r.poll_id = v_poll.id and r.user_id = m.user_id
-     );
-  get diagnostics v_count = row_count;
-  return v_count;
+  return private.velqa_remind_club_members(
+    v_poll.club_id, v_me, 'club_time_poll',
+    coalesce(nullif(trim(p_title), ''), 'Time poll reminder'), p_body,
+    jsonb_build_object('club_id', v_poll.club_id, 'poll_id', v_poll.id, 'sender_id', v_me),
+    array(select r.user_id from public.velqa_club_time_poll_responses r where r.poll_id = v_poll.id)
+  );
 end
 $$;
 

@@ -7,6 +7,7 @@ import {
   type PolicyHarness,
 } from '../../../../../server/test/policy_harness.ts';
 import { startTestServer, type TestServer } from '../../../../../server/test/test_server.ts';
+import { addClubMembers, createClubAs } from '../../../../test_support/club_fixture.ts';
 
 // Who reads and writes a club's consult threads, and who may leave feedback on a session.
 
@@ -41,22 +42,19 @@ beforeAll(async () => {
   server = await startTestServer();
   h = await createPolicyHarness(server, names);
   u = h.users as Record<Name, HarnessUser>;
-  const created = await u.captain.client.rpc('create_club', {
-    p_school_name: 'South High',
-    p_club_name: 'Bow Club',
-    p_region: 'Osaka',
+  clubId = await createClubAs(u.captain.client, {
+    school: 'South High',
+    club: 'Bow Club',
+    region: 'Osaka',
   });
-  expect(created.error).toBeNull();
-  clubId = (created.data as Array<{ club_id: string }>)[0]!.club_id;
-  const { error } = await h.service.from('velqa_club_members').insert(
+  await addClubMembers(
+    h.service,
+    clubId,
     (['advisor', 'coach', 'member', 'other'] as const).map((name) => ({
-      club_id: clubId,
       user_id: u[name].id,
       role: name === 'other' ? 'member' : name,
-      status: 'active',
     })),
   );
-  expect(error).toBeNull();
 });
 
 afterAll(async () => {

@@ -8,6 +8,7 @@ import {
   startTestServer,
   type TestServer,
 } from '../../../../test_support/backend.ts';
+import { addClubMembers, createClubAs } from '../../../../test_support/club_fixture.ts';
 import { consultNotificationBody } from '../models/consult_message.ts';
 import { ClubCoachingRepository } from './club_coaching_repository.ts';
 
@@ -45,19 +46,16 @@ beforeAll(async () => {
   [captain, advisor, coach, member] = (await Promise.all(
     [0, 1, 2, 3].map(() => signedInUser(server)),
   )) as unknown as [User, User, User, User];
-  const created = await captain.client.rpc('create_club', {
-    p_school_name: 'East High',
-    p_club_name: 'Bow Club',
-    p_region: 'Kyoto',
+  clubId = await createClubAs(captain.client, {
+    school: 'East High',
+    club: 'Bow Club',
+    region: 'Kyoto',
   });
-  expect(created.error).toBeNull();
-  clubId = (created.data as Array<{ club_id: string }>)[0]!.club_id;
-  const { error } = await service.from('velqa_club_members').insert([
-    { club_id: clubId, user_id: advisor.userId, role: 'advisor', status: 'active' },
-    { club_id: clubId, user_id: coach.userId, role: 'coach', status: 'active' },
-    { club_id: clubId, user_id: member.userId, role: 'member', status: 'active' },
+  await addClubMembers(service, clubId, [
+    { user_id: advisor.userId, role: 'advisor' },
+    { user_id: coach.userId, role: 'coach' },
+    { user_id: member.userId },
   ]);
-  expect(error).toBeNull();
 }, 60_000);
 
 afterAll(async () => {

@@ -6,6 +6,7 @@ import {
   type PolicyHarness,
 } from '../../../../../server/test/policy_harness.ts';
 import { startTestServer, type TestServer } from '../../../../../server/test/test_server.ts';
+import { addClubMembers, createClubAs } from '../../../../test_support/club_fixture.ts';
 
 // Who may read and write a club's duties, fees, payment marks and challenges, and who may
 // broadcast to its members.
@@ -31,28 +32,19 @@ beforeAll(async () => {
   [captain, advisor, coach, member, member2, former, outsider] = names.map(
     (name) => users[name] as HarnessUser,
   ) as [HarnessUser, HarnessUser, HarnessUser, HarnessUser, HarnessUser, HarnessUser, HarnessUser];
-  const created = await captain.client.rpc('create_club', {
-    p_school_name: 'North High',
-    p_club_name: 'Bow Club',
-    p_region: 'Tokyo',
+  clubId = await createClubAs(captain.client);
+  otherClubId = await createClubAs(outsider.client, {
+    school: 'South High',
+    club: 'Other Club',
+    region: 'Osaka',
   });
-  expect(created.error).toBeNull();
-  clubId = (created.data as Array<{ club_id: string }>)[0]!.club_id;
-  const other = await outsider.client.rpc('create_club', {
-    p_school_name: 'South High',
-    p_club_name: 'Other Club',
-    p_region: 'Osaka',
-  });
-  expect(other.error).toBeNull();
-  otherClubId = (other.data as Array<{ club_id: string }>)[0]!.club_id;
-  const { error } = await h.service.from('velqa_club_members').insert([
-    { club_id: clubId, user_id: advisor.id, role: 'advisor', status: 'active' },
-    { club_id: clubId, user_id: coach.id, role: 'coach', status: 'active' },
-    { club_id: clubId, user_id: member.id, role: 'member', status: 'active' },
-    { club_id: clubId, user_id: member2.id, role: 'member', status: 'active' },
-    { club_id: clubId, user_id: former.id, role: 'member', status: 'left' },
+  await addClubMembers(h.service, clubId, [
+    { user_id: advisor.id, role: 'advisor' },
+    { user_id: coach.id, role: 'coach' },
+    { user_id: member.id },
+    { user_id: member2.id },
+    { user_id: former.id, status: 'left' },
   ]);
-  expect(error).toBeNull();
 });
 
 afterAll(async () => {

@@ -6,6 +6,7 @@ import {
   type PolicyHarness,
 } from '../../../../../server/test/policy_harness.ts';
 import { startTestServer, type TestServer } from '../../../../../server/test/test_server.ts';
+import { addClubMembers, createClubAs } from '../../../../test_support/club_fixture.ts';
 
 // Who may create, close, delete and answer surveys and time polls, and what each viewer learns
 // from their results: counts for every member, names and per-member answers for managers only,
@@ -93,19 +94,12 @@ beforeAll(async () => {
     'member',
     'outsider',
   ].map(user) as [HarnessUser, HarnessUser, HarnessUser, HarnessUser, HarnessUser];
-  const created = await captain.client.rpc('create_club', {
-    p_school_name: 'North High',
-    p_club_name: 'Bow Club',
-    p_region: 'Tokyo',
-  });
-  expect(created.error).toBeNull();
-  clubId = (created.data as Array<{ club_id: string }>)[0]!.club_id;
-  const { error } = await h.service.from('velqa_club_members').insert([
-    { club_id: clubId, user_id: advisor.id, role: 'advisor', status: 'active' },
-    { club_id: clubId, user_id: coach.id, role: 'coach', status: 'active' },
-    { club_id: clubId, user_id: member.id, role: 'member', status: 'active' },
+  clubId = await createClubAs(captain.client);
+  await addClubMembers(h.service, clubId, [
+    { user_id: advisor.id, role: 'advisor' },
+    { user_id: coach.id, role: 'coach' },
+    { user_id: member.id },
   ]);
-  expect(error).toBeNull();
   for (const [name, u] of Object.entries({ captain, advisor, coach, member, outsider })) {
     names[name] = `${name[0]!.toUpperCase()}${name.slice(1)}`;
     await h.service.from('profiles').upsert({ id: u.id, velqa_display_name: names[name] });

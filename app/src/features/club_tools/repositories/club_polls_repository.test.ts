@@ -5,6 +5,7 @@ import {
   startTestServer,
   type TestServer,
 } from '../../../../test_support/backend.ts';
+import { addClubMembers, createClubAs } from '../../../../test_support/club_fixture.ts';
 import { surveyResultsFromJson } from '../models/club_survey.ts';
 import { timePollMatrixFromJson } from '../models/club_time_poll.ts';
 import { ClubPollsRepository } from './club_polls_repository.ts';
@@ -22,22 +23,18 @@ beforeAll(async () => {
   server = await startTestServer();
   const lead = await signedInUser(server);
   captain = new ClubPollsRepository(lead.client);
-  const created = await lead.client.rpc('create_club', {
-    p_school_name: 'East High',
-    p_club_name: 'Arrows',
-    p_region: 'Osaka',
+  clubId = await createClubAs(lead.client, {
+    school: 'East High',
+    club: 'Arrows',
+    region: 'Osaka',
   });
-  expect(created.error).toBeNull();
-  clubId = (created.data as Array<{ club_id: string }>)[0]!.club_id;
   const people = await Promise.all([1, 2, 3, 4].map(() => signedInUser(server)));
   memberIds = people.map((p) => p.userId);
-  const { error } = await server
-    .serviceClient()
-    .from('velqa_club_members')
-    .insert(
-      memberIds.map((user_id) => ({ club_id: clubId, user_id, role: 'member', status: 'active' })),
-    );
-  expect(error).toBeNull();
+  await addClubMembers(
+    server.serviceClient(),
+    clubId,
+    memberIds.map((user_id) => ({ user_id })),
+  );
   members = people.map((p) => new ClubPollsRepository(p.client));
 });
 

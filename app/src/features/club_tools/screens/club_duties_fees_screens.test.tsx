@@ -1,6 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { createStore } from 'jotai';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
   eventually,
@@ -9,8 +8,8 @@ import {
   type TestServer,
 } from '../../../../test_support/backend.ts';
 import { ensureBlobArrayBuffer } from '../../../../test_support/blob_bytes.ts';
+import { addClubMembers, createClubAs, storeFor } from '../../../../test_support/club_fixture.ts';
 import { renderInApp } from '../../../../test_support/render.tsx';
-import { supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { hasOpenOverlay } from '../../../core/ui/overlay_host.tsx';
 import { todayDateText } from '../models/tool_dates.ts';
 import { ClubDutiesScreen } from './club_duties_screen.tsx';
@@ -31,25 +30,15 @@ beforeAll(async () => {
   ensureBlobArrayBuffer();
   server = await startTestServer();
   captain = await signedInUser(server);
-  const created = await captain.client.rpc('create_club', {
-    p_school_name: 'North High',
-    p_club_name: 'Bow Club',
-    p_region: 'Tokyo',
-  });
-  if (created.error) throw created.error;
-  clubId = (created.data as Array<{ club_id: string }>)[0]!.club_id;
+  clubId = await createClubAs(captain.client);
   member = await signedInUser(server);
   member2 = await signedInUser(server);
   former = await signedInUser(server);
-  const { error } = await server
-    .serviceClient()
-    .from('velqa_club_members')
-    .insert([
-      { club_id: clubId, user_id: member.userId, role: 'member', status: 'active' },
-      { club_id: clubId, user_id: member2.userId, role: 'member', status: 'active' },
-      { club_id: clubId, user_id: former.userId, role: 'member', status: 'left' },
-    ]);
-  if (error) throw error;
+  await addClubMembers(server.serviceClient(), clubId, [
+    { user_id: member.userId },
+    { user_id: member2.userId },
+    { user_id: former.userId, status: 'left' },
+  ]);
 }, 60_000);
 
 afterAll(async () => {
@@ -76,9 +65,7 @@ function show(
   user: User,
   isManager: boolean,
 ) {
-  const store = createStore();
-  store.set(supabaseProvider, user.client);
-  return renderInApp(view({ clubId, isManager, onClose: () => {} }), store);
+  return renderInApp(view({ clubId, isManager, onClose: () => {} }), storeFor(user.client));
 }
 
 async function rows(table: string, filter: Record<string, unknown>) {

@@ -261,6 +261,19 @@ function HoshitoriMemberCard(props: {
   );
 }
 
+/** The heading of the club total card: its title, the range on the right, a rule below. */
+function clubTotalHeading(title: string, range: string): ReactNode {
+  return (
+    <>
+      <ClubSectionTitle
+        title={title}
+        trailing={<Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{range}</Typography>}
+      />
+      <Divider sx={{ mb: 1.25 }} />
+    </>
+  );
+}
+
 function HoshitoriDayView(props: {
   members: readonly ClubMember[];
   rows: readonly HoshitoriRow[];
@@ -272,13 +285,7 @@ function HoshitoriDayView(props: {
   return (
     <>
       <ClubCard sx={{ borderLeft: `4px solid ${clubAccent}` }}>
-        <ClubSectionTitle
-          title={s.clubTotal}
-          trailing={
-            <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{props.label}</Typography>
-          }
-        />
-        <Divider sx={{ mb: 1.25 }} />
+        {clubTotalHeading(s.clubTotal, props.label)}
         <Box sx={{ display: 'flex', gap: 1, mb: 1 }}>
           <RecordStatTile
             testId="day-arrows"
@@ -376,13 +383,7 @@ function HoshitoriWeekView(props: {
   return (
     <>
       <ClubCard sx={{ borderLeft: `4px solid ${clubAccent}` }}>
-        <ClubSectionTitle
-          title={s.clubTotal}
-          trailing={
-            <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{props.label}</Typography>
-          }
-        />
-        <Divider sx={{ mb: 1.25 }} />
+        {clubTotalHeading(s.clubTotal, props.label)}
         <Box sx={{ display: 'flex', gap: 1 }}>
           <RecordStatTile
             testId="week-arrows"

@@ -1,6 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { createStore } from 'jotai';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
   eventually,
@@ -9,8 +8,8 @@ import {
   type TestServer,
 } from '../../../../test_support/backend.ts';
 import { ensureBlobArrayBuffer } from '../../../../test_support/blob_bytes.ts';
+import { addClubMembers, createClubAs, storeFor } from '../../../../test_support/club_fixture.ts';
 import { renderInApp } from '../../../../test_support/render.tsx';
-import { supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { ClubPollsRepository } from '../repositories/club_polls_repository.ts';
 import { ClubSurveyEditorScreen } from './club_survey_editor_screen.tsx';
 import { ClubSurveyScreen } from './club_survey_screen.tsx';
@@ -29,19 +28,9 @@ beforeAll(async () => {
   ensureBlobArrayBuffer();
   server = await startTestServer();
   captain = await signedInUser(server);
-  const created = await captain.client.rpc('create_club', {
-    p_school_name: 'North High',
-    p_club_name: 'Bow Club',
-    p_region: 'Tokyo',
-  });
-  if (created.error) throw created.error;
-  clubId = (created.data as Array<{ club_id: string }>)[0]!.club_id;
+  clubId = await createClubAs(captain.client);
   member = await signedInUser(server);
-  const { error } = await server
-    .serviceClient()
-    .from('velqa_club_members')
-    .insert({ club_id: clubId, user_id: member.userId, role: 'member', status: 'active' });
-  if (error) throw error;
+  await addClubMembers(server.serviceClient(), clubId, [{ user_id: member.userId }]);
   await server
     .serviceClient()
     .from('profiles')
@@ -56,12 +45,6 @@ afterAll(async () => {
 afterEach(() => {
   cleanup();
 });
-
-function storeFor(client: SupabaseClient) {
-  const store = createStore();
-  store.set(supabaseProvider, client);
-  return store;
-}
 
 async function rows(table: string, match: Record<string, unknown>) {
   const { data } = await server.serviceClient().from(table).select('*').match(match);

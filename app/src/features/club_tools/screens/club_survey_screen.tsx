@@ -2,7 +2,6 @@ import Assignment from '@mui/icons-material/Assignment';
 import BarChart from '@mui/icons-material/BarChart';
 import CheckBox from '@mui/icons-material/CheckBox';
 import CheckBoxOutlineBlank from '@mui/icons-material/CheckBoxOutlineBlank';
-import HowToReg from '@mui/icons-material/HowToReg';
 import Lock from '@mui/icons-material/Lock';
 import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
 import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
@@ -38,7 +37,12 @@ import {
   toggleSurveyChoice,
 } from '../models/club_survey.ts';
 import { clubPollsRepositoryProvider } from '../repositories/club_polls_repository.ts';
-import { ClubPollPage, clubPollErrorMessage } from '../widgets/club_poll_page.tsx';
+import {
+  ClubPollPage,
+  ClubPollUnansweredCard,
+  clubPollAnsweredPill,
+  clubPollErrorMessage,
+} from '../widgets/club_poll_page.tsx';
 import { clubLabeledTextField, clubToolEmptyState } from '../widgets/club_tool_common.tsx';
 
 function AnswerCard(props: {
@@ -332,42 +336,16 @@ export function ClubSurveyScreen(props: { survey: SurveyRow; onClose: () => void
       clubToolEmptyState(<BarChart />, s.noData)
     ) : (
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-        <Box
-          data-testid="club-survey-answered"
-          sx={{
-            alignSelf: 'flex-start',
-            display: 'flex',
-            alignItems: 'center',
-            gap: 0.75,
-            px: 1.5,
-            py: 0.5,
-            borderRadius: 999,
-            bgcolor: '#EEF2F7',
-          }}
-        >
-          <HowToReg fontSize="small" sx={{ color: '#6B7280' }} />
-          <Typography sx={{ fontSize: 13 }}>
-            {s.answered(results.answeredCount, results.totalMembers)}
-          </Typography>
-        </Box>
+        {clubPollAnsweredPill(
+          'club-survey-answered',
+          s.answered(results.answeredCount, results.totalMembers),
+        )}
         {surveyOffersReminder(results) ? (
-          <Box data-testid="club-survey-unanswered" sx={{ ...appCardDecoration(), p: 2 }}>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-              <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 600 }}>
-                {s.notResponded(results.unanswered.length)}
-              </Typography>
-              <Button
-                data-testid="club-survey-remind"
-                onClick={() => void nudgeSurveyUnanswered()}
-                sx={{ color: clubAccent, flexShrink: 0 }}
-              >
-                {s.remind}
-              </Button>
-            </Box>
-            <Typography sx={{ color: 'text.secondary', fontSize: 13, overflowWrap: 'anywhere' }}>
-              {results.unanswered.join('、')}
-            </Typography>
-          </Box>
+          <ClubPollUnansweredCard
+            testId="club-survey"
+            names={results.unanswered}
+            onRemind={() => void nudgeSurveyUnanswered()}
+          />
         ) : null}
         {results.questions.map((result, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: results come in the server's order

@@ -1,19 +1,11 @@
 import Assignment from '@mui/icons-material/Assignment';
-import ChevronRight from '@mui/icons-material/ChevronRight';
-import MoreVert from '@mui/icons-material/MoreVert';
 import Poll from '@mui/icons-material/Poll';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
-import { appCardDecoration } from '../../../core/ui/app_card_decoration.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
-import { clubAccent, useMounted } from '../../clubs/widgets/club_views.tsx';
+import { useMounted } from '../../clubs/widgets/club_views.tsx';
 import {
   type SurveyRow,
   surveyDisplayTitle,
@@ -21,8 +13,13 @@ import {
   surveyIsClosed,
 } from '../models/club_survey.ts';
 import { clubPollsRepositoryProvider } from '../repositories/club_polls_repository.ts';
-import { ClubPollPage } from '../widgets/club_poll_page.tsx';
-import { clubToolEmptyState, confirmClubItemDelete } from '../widgets/club_tool_common.tsx';
+import {
+  ClubPollCard,
+  ClubPollPage,
+  clubPollListBody,
+  useClubPollRows,
+} from '../widgets/club_poll_page.tsx';
+import { confirmClubItemDelete } from '../widgets/club_tool_common.tsx';
 import { ClubSurveyEditorScreen } from './club_survey_editor_screen.tsx';
 import { ClubSurveyScreen } from './club_survey_screen.tsx';
 
@@ -34,96 +31,27 @@ function SurveyCard(props: {
   onDelete: () => void;
 }): ReactNode {
   const s = useS();
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const closed = surveyIsClosed(props.survey);
   const subtitle = [closed ? s.closed : null, surveyIsAnonymous(props.survey) ? s.anonymous : null]
     .filter((t): t is string => t !== null)
     .join(' ・ ');
   return (
-    <Box
-      role="button"
-      tabIndex={0}
-      data-testid="club-survey-card"
-      onClick={props.onOpen}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') props.onOpen();
-      }}
-      sx={{
-        ...appCardDecoration(),
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1.5,
-        p: 1.75,
-        cursor: 'pointer',
-      }}
+    <ClubPollCard
+      testId="club-survey"
+      icon={<Assignment />}
+      isManager={props.isManager}
+      canClose={!closed}
+      onOpen={props.onOpen}
+      onClose={props.onClose}
+      onDelete={props.onDelete}
     >
-      <Box
-        sx={{
-          width: 40,
-          height: 40,
-          borderRadius: 2.5,
-          bgcolor: `${clubAccent}1F`,
-          color: clubAccent,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flexShrink: 0,
-        }}
-      >
-        <Assignment />
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
-          {surveyDisplayTitle(props.survey)}
-        </Typography>
-        {subtitle ? (
-          <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{subtitle}</Typography>
-        ) : null}
-      </Box>
-      {props.isManager ? (
-        <>
-          <IconButton
-            aria-label={`${s.close} · ${s.deleteFeed}`}
-            data-testid="club-survey-menu"
-            onClick={(e) => {
-              e.stopPropagation();
-              setAnchor(e.currentTarget);
-            }}
-          >
-            <MoreVert />
-          </IconButton>
-          <Menu
-            anchorEl={anchor}
-            open={anchor !== null}
-            onClose={() => setAnchor(null)}
-            onClick={(e) => e.stopPropagation()}
-          >
-            {closed ? null : (
-              <MenuItem
-                data-testid="club-survey-close"
-                onClick={() => {
-                  setAnchor(null);
-                  props.onClose();
-                }}
-              >
-                {s.close}
-              </MenuItem>
-            )}
-            <MenuItem
-              sx={{ color: 'error.main' }}
-              onClick={() => {
-                setAnchor(null);
-                props.onDelete();
-              }}
-            >
-              {s.deleteFeed}
-            </MenuItem>
-          </Menu>
-        </>
-      ) : (
-        <ChevronRight sx={{ color: '#9CA3AF' }} />
-      )}
-    </Box>
+      <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
+        {surveyDisplayTitle(props.survey)}
+      </Typography>
+      {subtitle ? (
+        <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{subtitle}</Typography>
+      ) : null}
+    </ClubPollCard>
   );
 }
 
@@ -137,24 +65,11 @@ export function ClubSurveysScreen(props: {
   const store = useStore();
   const mounted = useMounted();
   const repository = store.get(clubPollsRepositoryProvider);
-  const [loading, setLoading] = useState(true);
-  const [surveys, setSurveys] = useState<SurveyRow[]>([]);
-
-  const loadClubSurveys = useCallback(async () => {
-    setLoading(true);
-    try {
-      const rows = await repository.loadSurveys(props.clubId);
-      if (mounted()) setSurveys(rows);
-    } catch {
-      // a failed load keeps the rows already shown
-    } finally {
-      if (mounted()) setLoading(false);
-    }
-  }, [repository, props.clubId, mounted]);
-
-  useEffect(() => {
-    void loadClubSurveys();
-  }, [loadClubSurveys]);
+  const fetchSurveys = useCallback(
+    () => repository.loadSurveys(props.clubId),
+    [repository, props.clubId],
+  );
+  const { loading, rows: surveys, reload: loadClubSurveys } = useClubPollRows(fetchSurveys);
 
   const openSurveyEditor = async () => {
     await openFullScreenPage((close) => (
@@ -194,15 +109,13 @@ export function ClubSurveysScreen(props: {
       onAdd={props.isManager ? () => void openSurveyEditor() : undefined}
       addTestId="club-survey-add"
     >
-      {loading ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: 8 }}>
-          <CircularProgress sx={{ color: clubAccent }} />
-        </Box>
-      ) : surveys.length === 0 ? (
-        clubToolEmptyState(<Poll />, s.noData)
-      ) : (
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25, p: 2, pb: 12 }}>
-          {surveys.map((survey) => (
+      {clubPollListBody({
+        loading,
+        empty: surveys.length === 0,
+        emptyIcon: <Poll />,
+        emptyText: s.noData,
+        cards: () =>
+          surveys.map((survey) => (
             <SurveyCard
               key={String(survey.id)}
               survey={survey}
@@ -211,9 +124,8 @@ export function ClubSurveysScreen(props: {
               onClose={() => void closeClubSurvey(survey)}
               onDelete={() => void deleteClubSurvey(survey)}
             />
-          ))}
-        </Box>
-      )}
+          )),
+      })}
     </ClubPollPage>
   );
 }

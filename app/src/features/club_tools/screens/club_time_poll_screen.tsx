@@ -1,5 +1,4 @@
 import EventAvailable from '@mui/icons-material/EventAvailable';
-import HowToReg from '@mui/icons-material/HowToReg';
 import Refresh from '@mui/icons-material/Refresh';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -10,7 +9,6 @@ import { useStore } from 'jotai';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { useS } from '../../../core/locale/use_s.ts';
-import { appCardDecoration } from '../../../core/ui/app_card_decoration.ts';
 import { intlLocale } from '../../../core/ui/date_texts.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { clubAccent, useMounted } from '../../clubs/widgets/club_views.tsx';
@@ -33,7 +31,12 @@ import {
   timeSlotLabel,
 } from '../models/club_time_poll.ts';
 import { clubPollsRepositoryProvider } from '../repositories/club_polls_repository.ts';
-import { ClubPollPage, clubPollErrorMessage } from '../widgets/club_poll_page.tsx';
+import {
+  ClubPollPage,
+  ClubPollUnansweredCard,
+  clubPollAnsweredPill,
+  clubPollErrorMessage,
+} from '../widgets/club_poll_page.tsx';
 
 const answerColours: Record<TimePollAnswer, string> = { 2: '#16A34A', 1: clubAccent, 0: '#6B7280' };
 
@@ -328,48 +331,18 @@ export function ClubTimePollScreen(props: {
               </Box>
             </Box>
           ) : null}
-          <Box
-            data-testid="club-time-poll-answered"
-            sx={{
-              alignSelf: 'flex-start',
-              display: 'flex',
-              alignItems: 'center',
-              gap: 0.75,
-              px: 1.5,
-              py: 0.5,
-              borderRadius: 999,
-              bgcolor: '#EEF2F7',
-            }}
-          >
-            <HowToReg fontSize="small" sx={{ color: '#6B7280' }} />
-            <Typography sx={{ fontSize: 13 }}>
-              {s.answered(answeredSlotCount(matrix, own), matrix.slots.length)}
-            </Typography>
-          </Box>
+          {clubPollAnsweredPill(
+            'club-time-poll-answered',
+            s.answered(answeredSlotCount(matrix, own), matrix.slots.length),
+          )}
           {props.isManager && matrix.unanswered.length > 0 ? (
-            <Box data-testid="club-time-poll-unanswered" sx={{ ...appCardDecoration(), p: 2 }}>
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-                <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 600 }}>
-                  {s.notResponded(matrix.unanswered.length)}
-                </Typography>
-                <Button
-                  data-testid="club-time-poll-remind"
-                  onClick={() => void nudgeTimePollUnanswered()}
-                  sx={{ color: clubAccent, flexShrink: 0 }}
-                >
-                  {s.remind}
-                </Button>
-              </Box>
-              <Typography sx={{ color: 'text.secondary', fontSize: 13, overflowWrap: 'anywhere' }}>
-                {matrix.unanswered
-                  .map((u) =>
-                    typeof u.display_name === 'string' && u.display_name !== ''
-                      ? u.display_name
-                      : '—',
-                  )
-                  .join('、')}
-              </Typography>
-            </Box>
+            <ClubPollUnansweredCard
+              testId="club-time-poll"
+              names={matrix.unanswered.map((u) =>
+                typeof u.display_name === 'string' && u.display_name !== '' ? u.display_name : '—',
+              )}
+              onRemind={() => void nudgeTimePollUnanswered()}
+            />
           ) : null}
           {slots.map((slot) => {
             const slotId = String(slot.id ?? '');

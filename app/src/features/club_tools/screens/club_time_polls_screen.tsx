@@ -1,21 +1,15 @@
 import AccessTime from '@mui/icons-material/AccessTime';
-import ChevronRight from '@mui/icons-material/ChevronRight';
 import Close from '@mui/icons-material/Close';
 import EventIcon from '@mui/icons-material/Event';
 import EventAvailable from '@mui/icons-material/EventAvailable';
 import HowToVote from '@mui/icons-material/HowToVote';
-import MoreVert from '@mui/icons-material/MoreVert';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
-import { appCardDecoration } from '../../../core/ui/app_card_decoration.ts';
 import { intlLocale } from '../../../core/ui/date_texts.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
@@ -31,17 +25,19 @@ import {
 } from '../models/club_time_poll.ts';
 import { clubPollsRepositoryProvider } from '../repositories/club_polls_repository.ts';
 import {
+  ClubPollCard,
   ClubPollPage,
   clubPollErrorMessage,
+  clubPollListBody,
   pickClubTime,
   shownError,
+  useClubPollRows,
 } from '../widgets/club_poll_page.tsx';
 import {
   addDays,
   clubDateRow,
   clubFieldLabel,
   clubLabeledTextField,
-  clubToolEmptyState,
   confirmClubItemDelete,
   pickClubToolDate,
   showClubToolFormSheet,
@@ -79,100 +75,31 @@ function PollRow(props: {
   onDelete: () => void;
 }): ReactNode {
   const s = useS();
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const status = timePollStatus(props.poll);
   const finalized = status === 'finalized';
   return (
-    <Box
-      role="button"
-      tabIndex={0}
-      data-testid="club-time-poll-card"
-      onClick={props.onOpen}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') props.onOpen();
-      }}
-      sx={{
-        ...appCardDecoration(),
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1.5,
-        p: 1.75,
-        cursor: 'pointer',
-      }}
+    <ClubPollCard
+      testId="club-time-poll"
+      icon={finalized ? <EventAvailable /> : <AccessTime />}
+      isManager={props.isManager}
+      canClose={status === 'open'}
+      onOpen={props.onOpen}
+      onClose={props.onClose}
+      onDelete={props.onDelete}
     >
-      <Box
+      <Typography sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}>
+        {timePollTitle(props.poll)}
+      </Typography>
+      <Typography
         sx={{
-          width: 40,
-          height: 40,
-          borderRadius: 2.5,
-          bgcolor: `${clubAccent}1F`,
-          color: clubAccent,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flexShrink: 0,
+          fontSize: 13,
+          color: finalized ? clubAccent : 'text.secondary',
+          fontWeight: finalized ? 600 : 400,
         }}
       >
-        {finalized ? <EventAvailable /> : <AccessTime />}
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}>
-          {timePollTitle(props.poll)}
-        </Typography>
-        <Typography
-          sx={{
-            fontSize: 13,
-            color: finalized ? clubAccent : 'text.secondary',
-            fontWeight: finalized ? 600 : 400,
-          }}
-        >
-          {timePollStatusText(s, props.poll)}
-        </Typography>
-      </Box>
-      {props.isManager ? (
-        <>
-          <IconButton
-            aria-label={`${s.close} · ${s.deleteFeed}`}
-            data-testid="club-time-poll-menu"
-            onClick={(e) => {
-              e.stopPropagation();
-              setAnchor(e.currentTarget);
-            }}
-          >
-            <MoreVert />
-          </IconButton>
-          <Menu
-            anchorEl={anchor}
-            open={anchor !== null}
-            onClose={() => setAnchor(null)}
-            onClick={(e) => e.stopPropagation()}
-          >
-            {status === 'open' ? (
-              <MenuItem
-                data-testid="club-time-poll-close"
-                onClick={() => {
-                  setAnchor(null);
-                  props.onClose();
-                }}
-              >
-                {s.close}
-              </MenuItem>
-            ) : null}
-            <MenuItem
-              sx={{ color: 'error.main' }}
-              onClick={() => {
-                setAnchor(null);
-                props.onDelete();
-              }}
-            >
-              {s.deleteFeed}
-            </MenuItem>
-          </Menu>
-        </>
-      ) : (
-        <ChevronRight sx={{ color: '#9CA3AF' }} />
-      )}
-    </Box>
+        {timePollStatusText(s, props.poll)}
+      </Typography>
+    </ClubPollCard>
   );
 }
 
@@ -187,24 +114,11 @@ export function ClubTimePollsScreen(props: {
   const mounted = useMounted();
   const repository = store.get(clubPollsRepositoryProvider);
   const locale = intlLocale(s.localeName);
-  const [loading, setLoading] = useState(true);
-  const [polls, setPolls] = useState<TimePollRow[]>([]);
-
-  const loadClubTimePolls = useCallback(async () => {
-    setLoading(true);
-    try {
-      const rows = await repository.loadTimePolls(props.clubId);
-      if (mounted()) setPolls(rows);
-    } catch {
-      // a failed load keeps the list shown
-    } finally {
-      if (mounted()) setLoading(false);
-    }
-  }, [repository, props.clubId, mounted]);
-
-  useEffect(() => {
-    void loadClubTimePolls();
-  }, [loadClubTimePolls]);
+  const fetchTimePolls = useCallback(
+    () => repository.loadTimePolls(props.clubId),
+    [repository, props.clubId],
+  );
+  const { loading, rows: polls, reload: loadClubTimePolls } = useClubPollRows(fetchTimePolls);
 
   const openClubTimePoll = async (poll: TimePollRow) => {
     await openFullScreenPage((close) => (
@@ -323,15 +237,13 @@ export function ClubTimePollsScreen(props: {
       onAdd={props.isManager ? () => void openCreateTimePollSheet() : undefined}
       addTestId="club-time-poll-add"
     >
-      {loading ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: 8 }}>
-          <CircularProgress sx={{ color: clubAccent }} />
-        </Box>
-      ) : polls.length === 0 ? (
-        clubToolEmptyState(<HowToVote />, s.noData)
-      ) : (
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25, p: 2, pb: 12 }}>
-          {polls.map((poll) => (
+      {clubPollListBody({
+        loading,
+        empty: polls.length === 0,
+        emptyIcon: <HowToVote />,
+        emptyText: s.noData,
+        cards: () =>
+          polls.map((poll) => (
             <PollRow
               key={timePollId(poll)}
               poll={poll}
@@ -340,9 +252,8 @@ export function ClubTimePollsScreen(props: {
               onClose={() => void closeClubTimePoll(poll)}
               onDelete={() => void deleteClubTimePoll(poll)}
             />
-          ))}
-        </Box>
-      )}
+          )),
+      })}
     </ClubPollPage>
   );
 }

@@ -1,7 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { createStore } from 'jotai';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
   signedInUser,
@@ -10,8 +9,8 @@ import {
 } from '../../../../test_support/backend.ts';
 import { ensureBlobArrayBuffer } from '../../../../test_support/blob_bytes.ts';
 import { recordCanvases } from '../../../../test_support/canvas.ts';
+import { addClubMembers, createClubAs, storeFor } from '../../../../test_support/club_fixture.ts';
 import { renderInApp } from '../../../../test_support/render.tsx';
-import { supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { LeaderboardEntry } from '../../clubs/models/club.ts';
 import { ClubMemberDetailSheet } from '../widgets/club_member_detail_sheet.tsx';
 import { ClubRecordsRankingScreen } from './club_records_ranking_screen.tsx';
@@ -60,13 +59,11 @@ beforeAll(async () => {
   [captain, ren, mio, fresh] = (await Promise.all(
     [0, 1, 2, 3].map(() => signedInUser(server)),
   )) as unknown as [User, User, User, User];
-  const created = await captain.client.rpc('create_club', {
-    p_school_name: 'Hill High',
-    p_club_name: 'Bow Club',
-    p_region: 'Nagano',
+  clubId = await createClubAs(captain.client, {
+    school: 'Hill High',
+    club: 'Bow Club',
+    region: 'Nagano',
   });
-  if (created.error) throw created.error;
-  clubId = (created.data as Array<{ club_id: string }>)[0]!.club_id;
   for (const [user, name] of [
     [ren, 'Ren'],
     [mio, 'Mio'],
@@ -77,10 +74,7 @@ beforeAll(async () => {
       .from('profiles')
       .update({ nickname: name, velqa_display_name: name })
       .eq('id', user.userId);
-    await server
-      .serviceClient()
-      .from('velqa_club_members')
-      .insert({ club_id: clubId, user_id: user.userId, role: 'member', status: 'active' });
+    await addClubMembers(server.serviceClient(), clubId, [{ user_id: user.userId }]);
   }
   await practice(ren, 'ooxxoxxx');
   await practice(mio, 'oooooxox');
@@ -92,12 +86,6 @@ afterAll(async () => {
 
 afterEach(() => cleanup());
 
-function storeFor(user: User) {
-  const store = createStore();
-  store.set(supabaseProvider, user.client);
-  return store;
-}
-
 const order = () =>
   screen.getAllByTestId(/^ranking-entry-/).map((e) => e.getAttribute('data-testid'));
 
@@ -105,7 +93,7 @@ describe('the records ranking', () => {
   it('sorts, flips, keeps its choice across periods and can hide everyone', async () => {
     renderInApp(
       <ClubRecordsRankingScreen clubId={clubId} isManager onClose={() => {}} />,
-      storeFor(captain),
+      storeFor(captain.client),
     );
     await screen.findByTestId(`ranking-entry-${mio.userId}`);
     // members without arrows have no card
@@ -149,7 +137,7 @@ describe('the member sheet', () => {
         ownRow
         clubId={clubId}
       />,
-      storeFor(ren),
+      storeFor(ren.client),
     );
     expect((await screen.findByTestId('coach-feedback-text')).textContent).toBe(
       'Lower the shoulders',
@@ -168,7 +156,7 @@ describe('the member sheet', () => {
         ownRow={false}
         clubId={clubId}
       />,
-      storeFor(captain),
+      storeFor(captain.client),
     );
     await screen.findByText('No arrow records found');
     const input = screen.getByTestId('coach-feedback-input') as HTMLTextAreaElement;

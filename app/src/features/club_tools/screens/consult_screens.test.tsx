@@ -1,6 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { createStore } from 'jotai';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
   signedInUser,
@@ -8,8 +7,8 @@ import {
   type TestServer,
 } from '../../../../test_support/backend.ts';
 import { ensureBlobArrayBuffer } from '../../../../test_support/blob_bytes.ts';
+import { addClubMembers, createClubAs, storeFor } from '../../../../test_support/club_fixture.ts';
 import { renderInApp } from '../../../../test_support/render.tsx';
-import { supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { ConsultInboxScreen } from './consult_inbox_screen.tsx';
 import { ConsultThreadScreen } from './consult_thread_screen.tsx';
 
@@ -35,26 +34,18 @@ beforeAll(async () => {
   server = await startTestServer();
   captain = await signedInUser(server);
   await named(captain, 'Captain Aoi');
-  const created = await captain.client.rpc('create_club', {
-    p_school_name: 'West High',
-    p_club_name: 'Bow Club',
-    p_region: 'Nara',
+  clubId = await createClubAs(captain.client, {
+    school: 'West High',
+    club: 'Bow Club',
+    region: 'Nara',
   });
-  if (created.error) throw created.error;
-  clubId = (created.data as Array<{ club_id: string }>)[0]!.club_id;
   for (const [i, name] of ['Ren', 'Mio', 'Sora', 'Left Kai'].entries()) {
     const user = await signedInUser(server);
     await named(user, name);
     members.push(user);
-    await server
-      .serviceClient()
-      .from('velqa_club_members')
-      .insert({
-        club_id: clubId,
-        user_id: user.userId,
-        role: 'member',
-        status: i === 3 ? 'left' : 'active',
-      });
+    await addClubMembers(server.serviceClient(), clubId, [
+      { user_id: user.userId, status: i === 3 ? 'left' : 'active' },
+    ]);
   }
   const [ren, mio, sora] = members as [User, User, User];
   const at = (h: number) => new Date(Date.UTC(2026, 4, 10, h)).toISOString();
@@ -84,17 +75,11 @@ afterAll(async () => {
 
 afterEach(() => cleanup());
 
-function storeFor(user: User) {
-  const store = createStore();
-  store.set(supabaseProvider, user.client);
-  return store;
-}
-
 describe('member questions', () => {
   it('counts all, awaiting and answered threads and filters the cards', async () => {
     renderInApp(
       <ConsultInboxScreen clubId={clubId} isManager onClose={() => {}} />,
-      storeFor(captain),
+      storeFor(captain.client),
     );
     await screen.findByText('All (3)');
     expect(screen.getByText('Awaiting reply (1)')).toBeTruthy();
@@ -116,7 +101,7 @@ describe('member questions', () => {
   it('offers only other active members for a new consultation', async () => {
     renderInApp(
       <ConsultInboxScreen clubId={clubId} isManager onClose={() => {}} />,
-      storeFor(captain),
+      storeFor(captain.client),
     );
     fireEvent.click(await screen.findByText('Message a member'));
     await waitFor(() => expect(screen.getAllByTestId('consult-pick')).toHaveLength(3));
@@ -134,7 +119,7 @@ describe('a consult thread', () => {
       const ren = members[0]!;
       renderInApp(
         <ConsultThreadScreen clubId={clubId} memberId={ren.userId} onClose={() => {}} />,
-        storeFor(ren),
+        storeFor(ren.client),
       );
       await screen.findByText('Captain answers Ren');
       // 10:00 and 11:00 in Tokyo: one day
@@ -179,7 +164,7 @@ describe('a consult thread', () => {
         ]);
       renderInApp(
         <ConsultThreadScreen clubId={clubId} memberId={sora.userId} onClose={() => {}} />,
-        storeFor(captain),
+        storeFor(captain.client),
       );
       await screen.findByText('After midnight');
       expect(screen.getAllByTestId('consult-day')).toHaveLength(3);

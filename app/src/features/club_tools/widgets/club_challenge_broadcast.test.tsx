@@ -1,6 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { createStore } from 'jotai';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
   eventually,
@@ -9,8 +8,8 @@ import {
   type TestServer,
 } from '../../../../test_support/backend.ts';
 import { ensureBlobArrayBuffer } from '../../../../test_support/blob_bytes.ts';
+import { addClubMembers, createClubAs, storeFor } from '../../../../test_support/club_fixture.ts';
 import { renderInApp } from '../../../../test_support/render.tsx';
-import { supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { ClubDashboardTab } from '../../clubs/widgets/club_dashboard_tab.tsx';
 import { challengeDates, challengeTarget } from './club_challenge_broadcast.tsx';
 
@@ -46,19 +45,9 @@ beforeAll(async () => {
   ensureBlobArrayBuffer();
   server = await startTestServer();
   captain = await signedInUser(server);
-  const created = await captain.client.rpc('create_club', {
-    p_school_name: 'North High',
-    p_club_name: 'Bow Club',
-    p_region: 'Tokyo',
-  });
-  if (created.error) throw created.error;
-  clubId = (created.data as Array<{ club_id: string }>)[0]!.club_id;
+  clubId = await createClubAs(captain.client);
   member = await signedInUser(server);
-  const { error } = await server
-    .serviceClient()
-    .from('velqa_club_members')
-    .insert({ club_id: clubId, user_id: member.userId, role: 'member', status: 'active' });
-  if (error) throw error;
+  await addClubMembers(server.serviceClient(), clubId, [{ user_id: member.userId }]);
 }, 60_000);
 
 afterAll(async () => {
@@ -70,9 +59,10 @@ afterEach(() => {
 });
 
 function dashboard(user: User, isManager: boolean) {
-  const store = createStore();
-  store.set(supabaseProvider, user.client);
-  return renderInApp(<ClubDashboardTab clubId={clubId} isManager={isManager} />, store);
+  return renderInApp(
+    <ClubDashboardTab clubId={clubId} isManager={isManager} />,
+    storeFor(user.client),
+  );
 }
 
 describe('the dashboard challenge and broadcast', () => {

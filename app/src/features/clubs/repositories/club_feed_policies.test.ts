@@ -6,6 +6,7 @@ import {
   type PolicyHarness,
 } from '../../../../../server/test/policy_harness.ts';
 import { startTestServer, type TestServer } from '../../../../../server/test/test_server.ts';
+import { addClubMembers, createClubAs } from '../../../../test_support/club_fixture.ts';
 
 // Who may post and announce in a club, read its feed, mark announcements read and reach the
 // pictures of the "club-media" bucket.
@@ -35,18 +36,11 @@ beforeAll(async () => {
   [captain, poster, member, outsider] = ['captain', 'poster', 'member', 'outsider'].map(
     (name) => users[name] as HarnessUser,
   ) as [HarnessUser, HarnessUser, HarnessUser, HarnessUser];
-  const created = await captain.client.rpc('create_club', {
-    p_school_name: 'North High',
-    p_club_name: 'Bow Club',
-    p_region: 'Tokyo',
-  });
-  expect(created.error).toBeNull();
-  clubId = (created.data as Array<{ club_id: string }>)[0]!.club_id;
-  const { error } = await h.service.from('velqa_club_members').insert([
-    { club_id: clubId, user_id: poster.id, role: 'member', status: 'active', can_post: true },
-    { club_id: clubId, user_id: member.id, role: 'member', status: 'active', can_post: false },
+  clubId = await createClubAs(captain.client);
+  await addClubMembers(h.service, clubId, [
+    { user_id: poster.id, can_post: true },
+    { user_id: member.id, can_post: false },
   ]);
-  expect(error).toBeNull();
 });
 
 afterAll(async () => {

@@ -1,6 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { createStore } from 'jotai';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
   eventually,
@@ -9,8 +8,8 @@ import {
   type TestServer,
 } from '../../../../test_support/backend.ts';
 import { ensureBlobArrayBuffer } from '../../../../test_support/blob_bytes.ts';
+import { addClubMembers, createClubAs, storeFor } from '../../../../test_support/club_fixture.ts';
 import { renderInApp } from '../../../../test_support/render.tsx';
-import { supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import {
   type MediaPicker,
   MediaPickerHelper,
@@ -50,19 +49,9 @@ beforeAll(async () => {
   ensureBlobArrayBuffer();
   server = await startTestServer();
   captain = await signedInUser(server);
-  const created = await captain.client.rpc('create_club', {
-    p_school_name: 'North High',
-    p_club_name: 'Bow Club',
-    p_region: 'Tokyo',
-  });
-  if (created.error) throw created.error;
-  clubId = (created.data as Array<{ club_id: string }>)[0]!.club_id;
+  clubId = await createClubAs(captain.client);
   member = await signedInUser(server);
-  const { error } = await server
-    .serviceClient()
-    .from('velqa_club_members')
-    .insert({ club_id: clubId, user_id: member.userId, role: 'member', status: 'active' });
-  if (error) throw error;
+  await addClubMembers(server.serviceClient(), clubId, [{ user_id: member.userId }]);
 }, 60_000);
 
 afterAll(async () => {
@@ -85,8 +74,7 @@ async function clubPosts() {
 }
 
 function showComposer(client: SupabaseClient, isManager: boolean) {
-  const store = createStore();
-  store.set(supabaseProvider, client);
+  const store = storeFor(client);
   let closed = 0;
   renderInApp(
     <ClubPostComposerScreen clubId={clubId} isManager={isManager} onClose={() => closed++} />,
@@ -182,8 +170,7 @@ describe('the club post composer', () => {
 
 describe('the club feed tab', () => {
   it('shows another member’s announcement, which the shown card marks read', async () => {
-    const store = createStore();
-    store.set(supabaseProvider, member.client);
+    const store = storeFor(member.client);
     renderInApp(<ClubFeedTab clubId={clubId} isManager={false} />, store);
     await screen.findByText('Notice');
     expect(screen.getByTestId('club-feed-compose')).toBeTruthy();
@@ -224,8 +211,7 @@ describe('the club announcement page', () => {
       .single();
     const post = LinkPost.fromJson(data);
     expect(post.readBy).not.toContain(other.userId);
-    const store = createStore();
-    store.set(supabaseProvider, other.client);
+    const store = storeFor(other.client);
     renderInApp(<ClubAnnouncementScreen post={post} clubId={clubId} />, store);
     await eventually(async () => {
       const { data: row } = await server
