@@ -25,8 +25,8 @@ export interface Queryable {
 
 /** One statement run after a scope setup, in a transaction of its own (see `runScoped`). */
 export interface ScopedStatement<T> {
-  /** Statements without parameters that prepare the transaction (role, settings). */
-  setup: string;
+  /** The statement that prepares the transaction (role, settings), with its values. */
+  setup: { sql: string; params: readonly unknown[] };
   sql: string;
   params: readonly unknown[];
   /**
@@ -43,8 +43,8 @@ export interface Database extends Queryable {
   transaction<T>(fn: (tx: Queryable) => Promise<T>): Promise<T>;
   /**
    * Runs the setup and one statement in one transaction with as few round trips as the driver
-   * allows: both travel in one message with the statement's values written into it as literals,
-   * and with `commitEarly` the commit too.
+   * allows: on PostgreSQL both go in one batch of prepared statements (and with `commitEarly` the
+   * commit too); on the embedded database in one call, with the values written in as literals.
    */
   runScoped<T>(statement: ScopedStatement<T>): Promise<T>;
   /** Delivers every NOTIFY on `channel`; resolves to the function that stops listening. */

@@ -1,7 +1,7 @@
 import pg from 'pg';
 import type { Database, Queryable, SqlResult } from './database.ts';
 import { valueParsers } from './database.ts';
-import { inlineParams } from './inline_params.ts';
+import { isStalePlanError, runPipeline } from './pg_pipeline.ts';
 
 const types = {
   getTypeParser(oid: number, format?: string) {
@@ -69,32 +69,29 @@ export async function openPgDatabase(connectionString: string, poolSize = 10): P
       }
     },
     async runScoped({ setup, sql, params, check, commitEarly }) {
-      const inline = inlineParams(sql, params);
-      if (inline === null) {
-        return database.transaction(async (tx) => {
-          await tx.exec(setup);
-          return check(await tx.query(sql, params));
-        });
-      }
-      const client = await pool.connect();
-      let open = false;
-      try {
-        open = true;
-        const text = `begin;\n${setup};\n${inline}${commitEarly ? ';\ncommit' : ''}`;
-        const results = (await client.query({ text, types })) as unknown as pg.QueryResult[];
-        if (commitEarly) open = false;
-        const statement = results[results.length - (commitEarly ? 2 : 1)] as pg.QueryResult;
-        const answer = check(resultOf(statement));
-        if (open) {
-          await client.query('commit');
-          open = false;
+      // A read runs in the batch's implicit transaction, committed by its Sync; a write opens
+      // one, so `check` can still roll it back.
+      const steps = [setup, { sql, params }];
+      if (!commitEarly) steps.unshift({ sql: 'begin', params: [] });
+      for (let attempt = 0; ; attempt++) {
+        const client = await pool.connect();
+        let open = !commitEarly;
+        try {
+          const results = await runPipeline(client, steps, types);
+          const answer = check(results[results.length - 1] as SqlResult);
+          if (open) {
+            open = false;
+            await client.query('commit');
+          }
+          return answer;
+        } catch (error) {
+          if (open) await client.query('rollback').catch(() => {});
+          // A migration replaced what a prepared statement answers: prepare it again, once.
+          if (attempt === 0 && isStalePlanError(error)) continue;
+          throw error;
+        } finally {
+          client.release();
         }
-        return answer;
-      } catch (error) {
-        if (open) await client.query('rollback').catch(() => {});
-        throw error;
-      } finally {
-        client.release();
       }
     },
     async listen(channel, onPayload) {

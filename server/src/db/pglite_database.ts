@@ -56,12 +56,13 @@ export async function openPgliteDatabase(dataDir: string | null): Promise<Databa
     // (parse, describe, bind, describe, execute, sync): the setup and the statement go as one.
     runScoped: ({ setup, sql, params, check }) =>
       db.transaction(async (tx) => {
-        const inline = inlineParams(sql, params);
-        if (inline === null) {
-          await tx.exec(setup);
+        const setupText = inlineParams(setup.sql, setup.params);
+        const inline = setupText === null ? null : inlineParams(sql, params);
+        if (setupText === null || inline === null) {
+          await wrap(tx).query(setup.sql, setup.params);
           return check(await wrap(tx).query(sql, params));
         }
-        const results = await tx.exec(`${setup};\n${inline}`);
+        const results = await tx.exec(`${setupText};\n${inline}`);
         const last = results[results.length - 1];
         return check({
           rows: (last?.rows ?? []) as Record<string, unknown>[],

@@ -1,6 +1,5 @@
 import type { Claims } from '../keys.ts';
 import type { Database, Queryable, SqlResult } from './database.ts';
-import { inlineParams } from './inline_params.ts';
 
 const API_ROLES = new Set(['anon', 'authenticated', 'service_role']);
 
@@ -16,11 +15,6 @@ const SCOPE_SETTINGS = `set_config('request.jwt.claims', $1, true),
 const SCOPE_READ_WRITE = `select ${SCOPE_SETTINGS}, set_config('role', $3, true)`;
 const SCOPE_READ_ONLY = `select ${SCOPE_SETTINGS}, set_config('transaction_read_only', 'on', true),
   set_config('role', $3, true)`;
-
-/** The settings statement of a scope with its values written in (null when they cannot be). */
-function scopeSetup(params: readonly string[], readOnly: boolean): string | null {
-  return inlineParams(readOnly ? SCOPE_READ_ONLY : SCOPE_READ_WRITE, params);
-}
 
 export interface ScopeOptions {
   readOnly?: boolean;
@@ -69,16 +63,12 @@ export async function runStatementAsClaims<T>(
   statement: { sql: string; params: readonly unknown[] },
   check: (result: SqlResult) => T,
 ): Promise<T> {
-  const params = scopeParams(claims, options);
   const readOnly = options.readOnly ?? false;
-  const setup = scopeSetup(params, readOnly);
-  if (setup === null) {
-    return runAsClaims(db, claims, options, async (tx) =>
-      check(await tx.query(statement.sql, statement.params)),
-    );
-  }
   return db.runScoped({
-    setup,
+    setup: {
+      sql: readOnly ? SCOPE_READ_ONLY : SCOPE_READ_WRITE,
+      params: scopeParams(claims, options),
+    },
     sql: statement.sql,
     params: statement.params,
     check,

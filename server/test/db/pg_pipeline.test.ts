@@ -1,0 +1,167 @@
+import pg from 'pg';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Database, SqlResult } from '../../src/db/database.ts';
+import { openPgDatabase } from '../../src/db/pg_database.ts';
+import { PreparedStatements } from '../../src/db/pg_pipeline.ts';
+
+describe('prepared statements of one connection', () => {
+  it('keeps the most recently used and closes the rest', () => {
+    const prepared = new PreparedStatements(2);
+    const a = prepared.reserve();
+    prepared.confirm('select 1', a);
+    const b = prepared.reserve();
+    prepared.confirm('select 2', b);
+    expect(prepared.use('select 1')).toBe(a); // now the most recent
+    prepared.confirm('select 3', prepared.reserve());
+    expect(prepared.use('select 2')).toBeUndefined();
+    expect(prepared.use('select 1')).toBe(a);
+    expect(prepared.takeClosing()).toEqual([b]);
+    expect(prepared.takeClosing()).toEqual([]);
+    prepared.forget('select 1');
+    expect(prepared.use('select 1')).toBeUndefined();
+    expect(prepared.takeClosing()).toEqual([a]);
+  });
+});
+
+// The batches run on a PostgreSQL server only (the embedded database has no wire protocol).
+const base = process.env.TEST_DATABASE_URL;
+
+describe.skipIf(!base)('statements batched in one round trip on PostgreSQL', () => {
+  const name = `orvanta_pipeline_${Date.now().toString(36)}`;
+  let db: Database;
+
+  async function admin(sql: string) {
+    const c = new pg.Client({ connectionString: base });
+    await c.connect();
+    try {
+      await c.query(sql);
+    } finally {
+      await c.end();
+    }
+  }
+
+  beforeAll(async () => {
+    await admin(`create database ${name}`);
+    const url = new URL(base as string);
+    url.pathname = `/${name}`;
+    // One connection, so every batch meets the statements the earlier ones prepared.
+    db = await openPgDatabase(url.toString(), 1);
+    await db.exec('create table items (id int primary key, label text)');
+  });
+
+  afterAll(async () => {
+    await db?.close();
+    await admin(`drop database if exists ${name} with (force)`);
+  });
+
+  const setup = { sql: `select set_config('app.who', $1, true)`, params: ['ann'] };
+  const firstRow = (r: SqlResult) => r.rows[0];
+
+  it('runs a read after its setup in one transaction that leaves nothing behind', async () => {
+    for (let i = 0; i < 3; i++) {
+      const row = await db.runScoped({
+        setup,
+        sql: `select current_setting('app.who') as who, $1::int + 1 as next`,
+        params: [i],
+        check: firstRow,
+        commitEarly: true,
+      });
+      expect(row).toEqual({ who: 'ann', next: i + 1 });
+    }
+    const after = await db.query(`select current_setting('app.who', true) as who`);
+    expect(after.rows[0]?.who ?? '').toBe('');
+  });
+
+  it('commits a write only when its check passes', async () => {
+    const insert = (id: number, check: (r: SqlResult) => unknown) =>
+      db.runScoped({
+        setup,
+        sql: `insert into items (id, label) values ($1, current_setting('app.who')) returning id`,
+        params: [id],
+        check,
+        commitEarly: false,
+      });
+    await expect(
+      insert(1, () => {
+        throw new Error('refused');
+      }),
+    ).rejects.toThrow('refused');
+    expect((await insert(2, (r) => r.affectedRows)) as number).toBe(1);
+    const rows = await db.query('select id, label from items order by id');
+    expect(rows.rows).toEqual([{ id: 2, label: 'ann' }]);
+  });
+
+  it('reports errors and keeps the connection and its statements usable', async () => {
+    const divide = (n: number) =>
+      db.runScoped({
+        setup,
+        sql: 'select 10 / $1::int as q',
+        params: [n],
+        check: firstRow,
+        commitEarly: true,
+      });
+    await expect(divide(0)).rejects.toMatchObject({ code: '22012' });
+    // Parsed before the error, so the next batch binds it without parsing it again.
+    expect(await divide(5)).toEqual({ q: 2 });
+
+    // A statement whose parse failed is parsed again once it can be.
+    const read = () =>
+      db.runScoped({
+        setup,
+        sql: 'select count(*) as n from later',
+        params: [],
+        check: firstRow,
+        commitEarly: true,
+      });
+    await expect(read()).rejects.toMatchObject({ code: '42P01' });
+    await db.exec('create table later (x int)');
+    expect(await read()).toEqual({ n: 0 });
+
+    // A failed write is rolled back and the next one starts clean.
+    await expect(
+      db.runScoped({
+        setup,
+        sql: 'insert into items (id) values ($1)',
+        params: [2],
+        check: firstRow,
+        commitEarly: false,
+      }),
+    ).rejects.toMatchObject({ code: '23505' });
+    expect(await divide(2)).toEqual({ q: 5 });
+  });
+
+  it('prepares a statement again when a migration changed what it answers', async () => {
+    const all = () =>
+      db.runScoped({
+        setup,
+        sql: 'select * from items where id = $1',
+        params: [2],
+        check: firstRow,
+        commitEarly: true,
+      });
+    expect(await all()).toEqual({ id: 2, label: 'ann' });
+    await db.exec('alter table items add column note text');
+    expect(await all()).toEqual({ id: 2, label: 'ann', note: null });
+  });
+
+  it('keeps a bounded number of statements prepared on a connection', async () => {
+    for (let i = 0; i < 300; i++) {
+      await db.runScoped({
+        setup,
+        sql: `select ${i} as n`,
+        params: [],
+        check: firstRow,
+        commitEarly: true,
+      });
+    }
+    const count = await db.runScoped({
+      setup,
+      sql: 'select count(*) as n from pg_prepared_statements',
+      params: [],
+      check: firstRow,
+      commitEarly: true,
+    });
+    expect(count?.n).toBeLessThanOrEqual(257);
+    expect(count?.n).toBeGreaterThan(200);
+  });
+});
