@@ -39,6 +39,7 @@ import {
   buildSingleRowCall,
   buildUpdate,
   type FromSpec,
+  overByteCap,
   type WriteOutput,
 } from './sql_builder.ts';
 
@@ -246,16 +247,21 @@ export function createRestRoutes(ctx: ServerContext, options: RestOptions = {}):
         info.accept.format === 'object' || ctx.config.maxResponseBytes === 0
           ? null
           : ctx.config.maxResponseBytes,
+      rerunnable: readOnly && from.kind === 'relation',
     });
     const single = info.accept.format === 'object';
-    const row = await run(info, readOnly, built, (answer) => {
+    const check = (answer: SqlResult) => {
       const result = answer.rows[0] as Row;
       if (single && info.method !== 'HEAD' && Number(result.n) !== 1)
         throw singularityError(Number(result.n));
       // A procedure called to write is held to max-affected by the rows it answers.
       if (!readOnly) checkMaxAffected(info.prefs, Number(result.n));
       return result;
-    });
+    };
+    let row = await run(info, readOnly, built, check);
+    if (built.capped && overByteCap(row.body, Number(row.n), ctx.config.maxResponseBytes)) {
+      row = await run(info, readOnly, built.capped, check);
+    }
     const n = Number(row.n);
     let total = row.total === undefined ? null : Number(row.total);
     if (info.prefs.count && info.prefs.countMethod !== 'exact') {

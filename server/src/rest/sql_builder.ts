@@ -19,6 +19,12 @@ export interface BuiltQuery {
   params: unknown[];
   /** The statement answers `n` (rows written) itself, also without a representation. */
   counted?: boolean;
+  /**
+   * A read built to answer the whole page in one pass: its `body` is null when the rows are far
+   * over the byte cap, and when it is null or over the cap (see `overByteCap`) this statement
+   * answers the capped page instead.
+   */
+  capped?: BuiltQuery;
 }
 
 /** Where the rows of a statement come from. */
@@ -206,13 +212,36 @@ function levelConditions(
   return conds;
 }
 
-function itemSql(w: SqlWriter, alias: string, item: PlanItem): string | null {
+/**
+ * A select item's expression; a to-one embed of a table instead adds a lateral join to `joins`
+ * (at most one row by its key, so the parent's rows stay as they are) and reads its value from
+ * there: the planner can then remember the related row for parents that share it, where a
+ * subquery in the select list runs once per parent row.
+ */
+function itemSql(w: SqlWriter, alias: string, item: PlanItem, joins: string[]): string | null {
   if (item.kind === 'field') {
     let expr = columnExpr(w, alias, item);
     if (item.cast) expr = `(${expr})::${item.cast}`;
     return `${expr} as ${quoteIdent(item.outName)}`;
   }
   if (item.outName === null) return null;
+  if (item.toOne && !item.count && !item.relationship.computed) {
+    const child = w.alias();
+    const inner = levelSql(
+      w,
+      item.level,
+      child,
+      embedFrom(item, child, alias),
+      joinConditions(child, alias, item),
+      true,
+    );
+    const row = w.alias();
+    const joined = w.alias();
+    joins.push(
+      ` left join lateral (select to_json(${row}) as v from (${inner.page}) as ${row}) as ${joined} on true`,
+    );
+    return `${joined}.v as ${quoteIdent(item.outName)}`;
+  }
   const child = w.alias();
   const join = joinConditions(child, alias, item);
   const from = embedFrom(item, child, alias);
@@ -243,7 +272,10 @@ function levelSql(
   extra: string[],
   applyFilters: boolean,
 ): LevelSql {
-  const columns = level.items.map((item) => itemSql(w, alias, item)).filter((c) => c !== null);
+  const joins: string[] = [];
+  const columns = level.items
+    .map((item) => itemSql(w, alias, item, joins))
+    .filter((c) => c !== null);
   const conds = [...extra, ...levelConditions(w, alias, level, applyFilters)];
   const where = conds.length ? ` where ${conds.join(' and ')}` : '';
   let tail = '';
@@ -259,7 +291,11 @@ function levelSql(
   if (level.limit !== null) tail += ` limit ${w.param(String(level.limit))}::bigint`;
   if (level.offset !== null && level.offset > 0)
     tail += ` offset ${w.param(String(level.offset))}::bigint`;
-  return { page: `select ${columns.join(', ')} from ${from}${where}${tail}`, from, where };
+  return {
+    page: `select ${columns.join(', ')} from ${from}${joins.join('')}${where}${tail}`,
+    from,
+    where,
+  };
 }
 
 function bodyExpr(format: BodyFormat, stripNulls: boolean, row: string, value?: string): string {
@@ -308,6 +344,11 @@ export interface ReadOptions {
    * the first row always is, so paging moves on. Null is no cap.
    */
   maxBytes: number | null;
+  /**
+   * The read has no side effects, so it may run twice: a JSON page is then first read whole (one
+   * pass, much cheaper than sizing each row) and only read again with the cap when it is over it.
+   */
+  rerunnable?: boolean;
 }
 
 /**
@@ -327,10 +368,28 @@ export function buildRead(options: ReadOptions): BuiltQuery {
     ? `, (select count(*) from ${level.from}${level.where}) as total`
     : '';
   if (options.maxBytes !== null && options.format !== 'none') {
+    if (options.rerunnable && options.format === 'json' && !options.stripNulls && !scalar) {
+      // The rows' stored size guards the transfer: far over the cap, no body is sent at all.
+      const cap = w.param(String(options.maxBytes));
+      const body = `case when coalesce(sum(pg_column_size(${row})), 0) <= ${cap}::bigint then ${bodyExpr('json', false, row)} end`;
+      const sql = `select ${body} as body, count(*) as n${total} from (${level.page}) as ${row}`;
+      return { sql, params: w.params, capped: buildRead({ ...options, rerunnable: false }) };
+    }
     return { sql: cappedRead(w, options, level.page, total, scalar), params: w.params };
   }
   const sql = `select ${bodyExpr(options.format, options.stripNulls, row, scalar)} as body, count(*) as n${total} from (${level.page}) as ${row}`;
   return { sql, params: w.params };
+}
+
+/**
+ * Whether the page a `rerunnable` read answered differs from what its capped form answers. The
+ * capped form sums each row's JSON as a value (its text and a 4-byte header) and the whole page
+ * joins the same texts with 4-byte separators inside its brackets, so all rows fit exactly when
+ * the body's bytes plus 2 are within the cap; the first row is always answered.
+ */
+export function overByteCap(body: string | null, rows: number, maxBytes: number): boolean {
+  if (body === null) return rows > 0;
+  return rows > 1 && Buffer.byteLength(body) + 2 > maxBytes;
 }
 
 /**

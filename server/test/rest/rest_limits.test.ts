@@ -129,4 +129,30 @@ describe('sizes', () => {
     });
     expect(single.status).toBe(200);
   });
+
+  it('answers a whole page exactly while it fits the cap and cuts it one byte beyond', async () => {
+    // Each row is {"id":3xx,"description":"…"}: 27 bytes and the description; the cap counts
+    // every row's JSON with a 4-byte header, so two rows fit while 2 × (31 + length) ≤ cap.
+    const fits = RESPONSE_LIMIT / 2 - 31;
+    const cases: Array<[number, number, number[]]> = [
+      [300, fits, [300, 301]],
+      [310, fits + 1, [310]],
+    ];
+    for (const [id, length, expected] of cases) {
+      const rows = [id, id + 1].map((n) => ({
+        id: n,
+        name: `r${n}`,
+        description: 'x'.repeat(length),
+      }));
+      const insert = await asService('catalog_items', {
+        method: 'POST',
+        body: JSON.stringify(rows),
+      });
+      expect(insert.status).toBe(201);
+      const page = await asService(
+        `catalog_items?select=id,description&id=gte.${id}&id=lte.${id + 1}&order=id`,
+      );
+      expect((page.json as Array<{ id: number }>).map((r) => r.id)).toEqual(expected);
+    }
+  });
 });
