@@ -308,6 +308,83 @@ function pgbench(databaseUrl: string, sql: string, clients: number): number {
 }
 
 // ------------------------------------------------------------------------------------------
+// Floors: what the machine does with nothing of ours in between
+
+/** `floor_server.ts` as its own process (every core like the server), ready to answer. */
+async function startFloorServer(databaseUrl: string): Promise<{
+  url: string;
+  cpuSeconds(): number;
+  stop(): Promise<void>;
+}> {
+  const port = await freePort();
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/bench/floor_server.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port), DATABASE_URL: databaseUrl, WORKERS: workerCount() },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const url = `http://127.0.0.1:${port}`;
+  for (let tries = 0; ; tries++) {
+    try {
+      if ((await fetch(url)).ok) break;
+    } catch {
+      // not listening yet
+    }
+    if (tries > 300) throw new Error('the floor server did not start');
+    await sleep(100);
+  }
+  return {
+    url,
+    cpuSeconds: () => cpuOf(child.pid as number),
+    stop: async () => {
+      const ended = new Promise((r) => child.once('exit', r));
+      child.kill('SIGTERM');
+      await Promise.race([ended, sleep(5_000)]);
+      if (child.exitCode === null) child.kill('SIGKILL');
+    },
+  };
+}
+
+/** The server's WORKERS setting as a number of processes (`auto` is one per core). */
+function workerCount(): string {
+  return WORKERS === 'auto' ? String(os.availableParallelism()) : WORKERS;
+}
+
+/**
+ * The statistics page's rows rendered by the database alone and parsed as the app parses them,
+ * 1,000 a page after the last one's key, as the table's owner (no row-level security, no HTTP):
+ * the least any server can take for the app's paged read on this machine.
+ */
+async function arrowPagesFloor(
+  query: (sql: string, params: unknown[]) => Promise<string>,
+  userId: string,
+): Promise<number> {
+  const sql = `select coalesce(json_agg(p), '[]')::text as body from (
+      select a.id, a.shot_timestamp, a.session_id, a.round_number, a.arrow_number, a.is_hit, a.zone,
+        a.arrow_position_x, a.arrow_position_y, a.faults, to_json(s) as velqa_training_sessions
+      from public.velqa_training_arrows a
+      join lateral (select t.user_id, t.date, t.created_at, t.distance_m, t.arrows_per_end,
+          t.environment, t.equipment_ids from public.velqa_training_sessions t
+        where t.session_id = a.session_id and t.user_id = $1) s on true
+      where (a.shot_timestamp, a.id) > ($2::timestamptz, $3::uuid)
+      order by a.shot_timestamp, a.id limit 1000) p`;
+  const started = performance.now();
+  let after: [string, string] = ['-infinity', '00000000-0000-0000-0000-000000000000'];
+  let count = 0;
+  for (;;) {
+    const page = JSON.parse(await query(sql, [userId, ...after])) as Array<{
+      id: string;
+      shot_timestamp: string;
+    }>;
+    count += page.length;
+    const last = page[page.length - 1];
+    if (!last || page.length < 1000) break;
+    after = [last.shot_timestamp, last.id];
+  }
+  if (count !== ARROWS) throw new Error(`the floor read ${count} arrows, expected ${ARROWS}`);
+  return (performance.now() - started) / 1000;
+}
+
+// ------------------------------------------------------------------------------------------
 // One database
 
 interface Row {
@@ -530,6 +607,56 @@ async function benchDatabase(kind: 'embedded' | 'postgres', databaseUrl: string 
     }
 
     rows.push(loadRow);
+
+    if (kind === 'postgres' && databaseUrl) {
+      const owner = new pg.Client({ connectionString: databaseUrl });
+      await owner.connect();
+      try {
+        const query = async (sql: string, params: unknown[]) =>
+          String((await owner.query(sql, params)).rows[0]?.body ?? '[]');
+        await arrowPagesFloor(query, userId); // warm up
+        rows.push({
+          database: kind,
+          name: 'floor: the same 100 pages from the database alone, parsed',
+          rest: await arrowPagesFloor(query, userId),
+          ceiling: null,
+          ceilingName: '',
+          unit: 's',
+        });
+      } finally {
+        await owner.end();
+      }
+      if (which('wrk') && !process.env.BENCH_LOAD_ONLY) {
+        const floor = await startFloorServer(databaseUrl);
+        try {
+          wrk(floor.url, { path: '/', connections: 64, seconds: 1 }); // warm up
+          const rate = wrk(floor.url, { path: '/', connections: 64 }).rate;
+          const cpuBefore = floor.cpuSeconds();
+          const one = wrk(floor.url, { path: '/', connections: 1 });
+          const cpuMs = ((floor.cpuSeconds() - cpuBefore) * 1000) / Math.max(1, one.requests);
+          rows.push(
+            {
+              database: kind,
+              name: 'floor: node:http + pg, select 1, 64 connections',
+              rest: rate,
+              ceiling: null,
+              ceilingName: '',
+              unit: 'req/s',
+            },
+            {
+              database: kind,
+              name: 'floor: server CPU per request, node:http + pg, 1 connection',
+              rest: cpuMs,
+              ceiling: null,
+              ceilingName: '',
+              unit: 'ms',
+            },
+          );
+        } finally {
+          await floor.stop();
+        }
+      }
+    }
   } finally {
     await server.stop();
   }

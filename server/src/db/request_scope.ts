@@ -39,7 +39,20 @@ export async function runAsClaims<T>(
   });
 }
 
+// A client sends the same token, so the same (frozen) claims, with every request: their values
+// are written once.
+const paramsOfClaims = new WeakMap<Claims, { timeout: number; params: string[] }>();
+
 function scopeParams(claims: Claims, options: ScopeOptions): string[] {
+  const timeout = options.statementTimeoutMs ?? 0;
+  const known = paramsOfClaims.get(claims);
+  if (known && known.timeout === timeout) return known.params;
+  const params = freshScopeParams(claims, options);
+  if (Object.isFrozen(claims)) paramsOfClaims.set(claims, { timeout, params });
+  return params;
+}
+
+function freshScopeParams(claims: Claims, options: ScopeOptions): string[] {
   if (!API_ROLES.has(claims.role))
     throw new Error(`role ${String(claims.role)} is not an API role`);
   return [
