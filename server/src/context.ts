@@ -1,6 +1,7 @@
 import type { SessionGate } from './auth/session_gate.ts';
 import type { ServerConfig } from './config.ts';
 import type { Database } from './db/database.ts';
+import type { HeaderReader } from './http/answer.ts';
 import type { Claims, ProjectKeys } from './keys.ts';
 import type { Logger } from './log.ts';
 
@@ -18,7 +19,7 @@ export interface ServerContext {
    * The caller's claims from `Authorization` (else `apikey`). A missing token is anon; a bad,
    * forged or expired one, or one whose session has ended, throws `InvalidTokenError`.
    */
-  claimsOf(headers: Headers): Promise<Claims>;
+  claimsOf(headers: HeaderReader): Promise<Claims>;
   /** The claims of one token, checked as `claimsOf` checks them. */
   claimsOfToken(token: string): Promise<Claims>;
   /**

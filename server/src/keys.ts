@@ -2,6 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { jwtVerify, SignJWT } from 'jose';
+import type { HeaderReader } from './http/answer.ts';
 
 /** Claims of a verified bearer token; `role` decides the database role the request runs as. */
 export interface Claims {
@@ -114,7 +115,7 @@ export async function verifyToken(keys: ProjectKeys, token: string): Promise<Cla
 }
 
 /** The bearer token of a request: `Authorization: Bearer …`, else the `apikey` header (anon). */
-export function bearerOf(headers: Headers): string | null {
+export function bearerOf(headers: HeaderReader): string | null {
   const auth = headers.get('authorization');
   if (auth) {
     const match = /^Bearer\s+(\S+)$/i.exec(auth.trim());

@@ -1,8 +1,8 @@
-import type { IncomingMessage } from 'node:http';
+import { createServer, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { isMainThread } from 'node:worker_threads';
-import { createAdaptorServer } from '@hono/node-server';
+import { getRequestListener } from '@hono/node-server';
 import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { createAuthRoutes } from './auth/auth_routes.ts';
@@ -21,13 +21,15 @@ import { openPgliteDatabase } from './db/pglite_database.ts';
 import { keepPlannerStatistics } from './db/planner_statistics.ts';
 import { bootstrapPlatformSchema } from './db/platform_schema.ts';
 import { createFunctionsRoutes } from './functions/functions_routes.ts';
+import { type Answer, type HeaderReader, internalErrorAnswer, responseOf } from './http/answer.ts';
 import { cors } from './http/cors.ts';
 import { HttpError } from './http/http_error.ts';
+import { createRequestListener } from './http/request_listener.ts';
 import { serveFiles } from './http/static_files.ts';
 import { bearerOf, type Claims, loadProjectKeys, verifyToken } from './keys.ts';
 import { createLogger } from './log.ts';
 import { createRealtime, createRealtimeRelay } from './realtime/realtime_server.ts';
-import { createRestRoutes } from './rest/rest_routes.ts';
+import { createRestHandler, restBodyTooLarge, restRoutes } from './rest/rest_routes.ts';
 import { createStorageRoutes } from './storage/storage_routes.ts';
 
 export interface RunningServer {
@@ -88,7 +90,7 @@ export async function startServer(
     noteRowsWritten: (rows) => statistics.noteRowsWritten(rows),
     rateLimit: async (key, limit) => (link ? link.allow(key, limit) : limiter.allow(key, limit)),
     sessions,
-    async claimsOf(headers: Headers): Promise<Claims> {
+    async claimsOf(headers: HeaderReader): Promise<Claims> {
       const token = bearerOf(headers);
       if (!token) return { role: 'anon' };
       return context.claimsOfToken(token);
@@ -127,13 +129,7 @@ export async function startServer(
   // REST rows are read whole into memory, so REST bodies have a smaller limit of their own.
   const limitRestBody = bodyLimit({
     maxSize: config.restBodyLimitBytes,
-    onError: () =>
-      new HttpError(413, {
-        code: 'PGRST413',
-        details: null,
-        hint: `A request body may have at most ${config.restBodyLimitBytes} bytes`,
-        message: 'The request body is too large',
-      }).toResponse(),
+    onError: () => restBodyTooLarge(config.restBodyLimitBytes).toResponse(),
   });
   // Storage streams uploads to disk and applies each bucket's own size limit as it reads.
   app.use('*', (c, next) => {
@@ -144,13 +140,18 @@ export async function startServer(
   app.onError((error, c) => {
     if (error instanceof HttpError) return error.toResponse();
     log.error(`[http] ${c.req.method} ${c.req.path} failed: ${(error as Error).stack ?? error}`);
-    return c.json({ code: 'internal_error', message: 'Internal server error' }, 500);
+    return responseOf(internalErrorAnswer());
   });
 
-  app.get('/health', async (c) => {
+  const health = async (): Promise<Answer> => {
     await db.query('select 1');
-    return c.json({ status: 'ok', database: db.kind });
-  });
+    return {
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ status: 'ok', database: db.kind }),
+    };
+  };
+  app.get('/health', async () => responseOf(await health()));
 
   if (link) shareSessionChanges(link, sessions);
   const realtime =
@@ -169,7 +170,8 @@ export async function startServer(
       }
     });
   }
-  app.route('/rest/v1', createRestRoutes(context, { schemas: config.restSchemas }));
+  const rest = createRestHandler(context, { schemas: config.restSchemas });
+  app.route('/rest/v1', restRoutes(rest));
   app.route('/auth/v1', createAuthRoutes(context));
   app.route('/storage/v1', createStorageRoutes(context));
   app.route('/functions/v1', await createFunctionsRoutes(context));
@@ -193,7 +195,16 @@ export async function startServer(
   }
   app.notFound((c) => c.json({ code: 'not_found', message: 'Not found' }, 404));
 
-  const server = createAdaptorServer({ fetch: app.fetch });
+  // REST and /health are answered straight from Node's request; Hono serves the rest.
+  const server = createServer(
+    createRequestListener({
+      log,
+      rest,
+      restBodyLimitBytes: config.restBodyLimitBytes,
+      health,
+      fallback: getRequestListener(app.fetch),
+    }),
+  );
   server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
     if (pathname === '/realtime/v1/websocket') realtime.handleUpgrade(req, socket, head);

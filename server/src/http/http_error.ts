@@ -1,3 +1,5 @@
+import { type Answer, responseOf } from './answer.ts';
+
 /** An error that becomes an HTTP answer with a JSON body of the API's own shape. */
 export class HttpError extends Error {
   constructor(
@@ -8,11 +10,16 @@ export class HttpError extends Error {
     super(typeof body.message === 'string' ? body.message : `HTTP ${status}`);
   }
 
-  toResponse(): Response {
-    return new Response(JSON.stringify(this.body), {
+  toAnswer(): Answer {
+    return {
       status: this.status,
       headers: { 'content-type': 'application/json; charset=utf-8', ...this.headers },
-    });
+      body: JSON.stringify(this.body),
+    };
+  }
+
+  toResponse(): Response {
+    return responseOf(this.toAnswer());
   }
 }
 
@@ -31,7 +38,15 @@ export async function readJson(
   onBad: (message: string) => HttpError,
   depthLimit: number,
 ): Promise<unknown> {
-  const text = await request.text();
+  return parseJsonBody(await request.text(), onBad, depthLimit);
+}
+
+/** `readJson` on a body already read as text: an empty body is `undefined`. */
+export function parseJsonBody(
+  text: string,
+  onBad: (message: string) => HttpError,
+  depthLimit: number,
+): unknown {
   if (text.trim() === '') return undefined;
   const problem = jsonProblem(text, depthLimit);
   if (typeof problem === 'string') throw onBad(problem);

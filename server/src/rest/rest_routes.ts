@@ -3,7 +3,8 @@ import { Hono } from 'hono';
 import type { ServerContext } from '../context.ts';
 import type { SqlResult } from '../db/database.ts';
 import { runStatementAsClaims } from '../db/request_scope.ts';
-import { NOT_JSON, readJson } from '../http/http_error.ts';
+import { type Answer, type HeaderReader, responseOf } from '../http/answer.ts';
+import { NOT_JSON, parseJsonBody } from '../http/http_error.ts';
 import type { Claims } from '../keys.ts';
 import type { PlanLevel, PlanSource } from './query_resolver.ts';
 import { resolveLevels, sourceOfRelation } from './query_resolver.ts';
@@ -87,17 +88,79 @@ interface RequestInfo {
   rawText: string | null;
 }
 
-interface Answer {
-  status: number;
-  body: string | null;
-  headers: Record<string, string>;
+/** What a REST path names: `/rest/v1/<table>` or `/rest/v1/rpc/<fn>`. */
+export interface RestTarget {
+  kind: 'table' | 'rpc';
+  name: string;
+}
+
+/** A REST request as any server hands it over. */
+export interface RestRequest {
+  method: string;
+  /** What the path names; null for a path the API does not serve. */
+  target: RestTarget | null;
+  /** The query string as sent, without `?`. */
+  query: string;
+  headers: HeaderReader;
+  /** The body as text (asked for only by methods that carry one). */
+  text(): Promise<string>;
+}
+
+/**
+ * Answers one REST request. What it cannot answer as the API (nothing the request, the
+ * catalogue or the database explains) it throws, for the server to log and answer with 500.
+ */
+export type RestHandler = (request: RestRequest) => Promise<Answer>;
+
+const INVALID_PATH = () => new RestError(404, 'PGRST125', 'Invalid path specified in request URL');
+
+/** `/rest/v1/...` as the REST routes read it (a path without `%` escapes), or null. */
+export function restTargetOf(path: string): RestTarget | null {
+  const rest = path.slice('/rest/v1/'.length);
+  if (rest === '') return null;
+  const slash = rest.indexOf('/');
+  if (slash === -1) return { kind: 'table', name: rest };
+  if (slash !== 3 || !rest.startsWith('rpc/')) return null;
+  const name = rest.slice(4);
+  return name === '' || name.includes('/') ? null : { kind: 'rpc', name };
+}
+
+/** The REST API as Hono routes, to mount at `/rest/v1`. */
+export function createRestRoutes(ctx: ServerContext, options: RestOptions = {}): Hono {
+  return restRoutes(createRestHandler(ctx, options));
+}
+
+/** Hono routes in front of a REST handler, for requests the server does not answer directly. */
+export function restRoutes(handler: RestHandler): Hono {
+  const serve = async (c: Context, target: RestTarget | null) => {
+    const url = c.req.url;
+    const question = url.indexOf('?');
+    const hash = url.indexOf('#');
+    const query =
+      question === -1 || (hash !== -1 && hash < question)
+        ? ''
+        : url.slice(question + 1, hash === -1 ? undefined : hash);
+    const answer = await handler({
+      method: c.req.method,
+      target,
+      query,
+      headers: c.req.raw.headers,
+      text: () => c.req.text(),
+    });
+    return responseOf(answer);
+  };
+  const app = new Hono();
+  app.all('/rpc/:fn', (c) => serve(c, { kind: 'rpc', name: c.req.param('fn') }));
+  app.all('/:table', (c) => serve(c, { kind: 'table', name: c.req.param('table') }));
+  app.all('*', (c) => serve(c, null));
+  return app;
 }
 
 /**
  * `/rest/v1/<table>` and `/rest/v1/rpc/<fn>`: the query grammar supabase-js speaks, answered
  * from one statement per request inside a transaction under the caller's role and claims.
  */
-export function createRestRoutes(ctx: ServerContext, options: RestOptions = {}): Hono {
+export function createRestHandler(ctx: ServerContext, options: RestOptions = {}): RestHandler {
   const schemas = options.schemas?.length ? options.schemas : ['public'];
   let catalogue: Catalogue | null = null;
   let loading: Promise<Catalogue> | null = null;
@@ -118,50 +181,46 @@ export function createRestRoutes(ctx: ServerContext, options: RestOptions = {}):
   const currentCatalogue = async (): Promise<Catalogue> =>
     catalogue ?? (await (loading ?? reload()));
 
-  const app = new Hono();
-  app.all('/rpc/:fn', (c) => handle(c, { kind: 'rpc', name: c.req.param('fn') }));
-  app.all('/:table', (c) => handle(c, { kind: 'table', name: c.req.param('table') }));
-  app.all('*', () =>
-    new RestError(404, 'PGRST125', 'Invalid path specified in request URL').toResponse(),
-  );
-
-  async function handle(c: Context, target: { kind: 'table' | 'rpc'; name: string }) {
+  async function handle(request: RestRequest): Promise<Answer> {
+    const target = request.target;
+    if (!target) return INVALID_PATH().toAnswer();
     let claims: Claims = { role: 'anon' };
     try {
-      const method = c.req.method;
+      const method = request.method;
       if (!['GET', 'HEAD', 'POST', 'PATCH', 'DELETE'].includes(method))
         throw new RestError(405, 'PGRST117', `Unsupported HTTP method: ${method}`);
-      claims = await ctx.claimsOf(c.req.raw.headers);
+      const headers = request.headers;
+      claims = await ctx.claimsOf(headers);
       const reading = method === 'GET' || method === 'HEAD';
-      const profile = c.req.header(reading ? 'accept-profile' : 'content-profile');
+      const profile = headers.get(reading ? 'accept-profile' : 'content-profile');
       const schema = profile ?? (schemas[0] as string);
       if (!schemas.includes(schema)) throw schemaNotExposed(schemas);
-      const url = new URL(c.req.url);
       const info: RequestInfo = {
         method,
         claims,
         schema,
         catalogue: await currentCatalogue(),
-        params: [...url.searchParams.entries()],
-        prefs: parsePreferences(c.req.header('prefer') ?? null),
-        accept: parseAccept(c.req.header('accept') ?? null),
-        range: parseRangeHeader(c.req.header('range') ?? null),
+        params: [...new URLSearchParams(request.query)],
+        prefs: parsePreferences(headers.get('prefer')),
+        accept: parseAccept(headers.get('accept')),
+        range: parseRangeHeader(headers.get('range')),
         body: undefined,
         rawText: null,
       };
       // A procedure with one unnamed parameter may take the body as it is (`text/plain`).
-      const plain = /^text\/plain\b/i.test(c.req.header('content-type') ?? '');
-      if (!reading && plain && target.kind === 'rpc') info.rawText = await c.req.text();
-      else if (!reading) info.body = await readJson(c.req.raw, badBody, ctx.config.jsonDepthLimit);
+      const plain = /^text\/plain\b/i.test(headers.get('content-type') ?? '');
+      if (!reading && plain && target.kind === 'rpc') info.rawText = await request.text();
+      else if (!reading)
+        info.body = parseJsonBody(await request.text(), badBody, ctx.config.jsonDepthLimit);
       const answer =
         target.kind === 'rpc'
           ? await serveRpc(info, target.name)
           : await serveTable(info, target.name);
       if (method === 'HEAD') answer.body = null;
-      return new Response(answer.body, { status: answer.status, headers: answer.headers });
+      return answer;
     } catch (error) {
       const known = toRestError(error, claims.role === 'anon');
-      if (known) return known.toResponse();
+      if (known) return known.toAnswer();
       throw error;
     }
   }
@@ -565,7 +624,7 @@ export function createRestRoutes(ctx: ServerContext, options: RestOptions = {}):
     return answer;
   }
 
-  return app;
+  return handle;
 }
 
 function badBody(problem: string): RestError {
@@ -683,5 +742,16 @@ function chooseFunction(
     suggestion && suggestion !== name
       ? `Perhaps you meant to call the function ${info.schema}.${suggestion}`
       : null,
+  );
+}
+
+/** A REST body over `limit` bytes (REST rows are read whole into memory). */
+export function restBodyTooLarge(limit: number): RestError {
+  return new RestError(
+    413,
+    'PGRST413',
+    'The request body is too large',
+    null,
+    `A request body may have at most ${limit} bytes`,
   );
 }

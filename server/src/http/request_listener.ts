@@ -1,0 +1,185 @@
+import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
+import type { Logger } from '../log.ts';
+import { type RestHandler, restBodyTooLarge, restTargetOf } from '../rest/rest_routes.ts';
+import {
+  type Answer,
+  type HeaderReader,
+  headersOf,
+  internalErrorAnswer,
+  writeAnswer,
+} from './answer.ts';
+import { addCorsHeaders, preflightAnswer } from './cors.ts';
+import { HttpError } from './http_error.ts';
+
+export interface DirectRoutes {
+  log: Logger;
+  rest: RestHandler;
+  restBodyLimitBytes: number;
+  health(): Promise<Answer>;
+  /** Every other request: the Hono app's listener. */
+  fallback: RequestListener;
+}
+
+// Request targets and hosts that Hono's adapter would take as they are, without normalising them
+// through `URL` (no `%` escapes, dot segments or fragments), so a path and query read here are
+// exactly the ones the Hono routes would see.
+const PLAIN_TARGET = /^\/[!$&-;=?-[\]_a-z~]*$/;
+const DOT_SEGMENT = /\/\.\.?(?:[/?#]|$)/;
+const PLAIN_HOST = /^[a-z0-9._-]+(?::(?:[1-5]\d{3,4}|[6-9]\d{3}))?$/;
+const REST_PREFIX = '/rest/v1/';
+/** How long an unread request body may keep arriving after its answer before the socket closes. */
+const DRAIN_MS = 500;
+const utf8 = new TextDecoder();
+
+/**
+ * The server's `request` listener: REST requests and `/health` are answered here from Node's
+ * request, with the middleware the Hono app would have run (log line, CORS, the REST body limit,
+ * the error answers); every other request goes to the Hono app as before.
+ */
+export function createRequestListener(routes: DirectRoutes): RequestListener {
+  const { log } = routes;
+
+  async function serve(
+    req: IncomingMessage,
+    res: ServerResponse,
+    headers: HeaderReader,
+    path: string,
+    query: string,
+  ): Promise<void> {
+    const started = performance.now();
+    const method = req.method as string;
+    const origin = headers.get('origin');
+    let answer: Answer;
+    if (method === 'OPTIONS') {
+      answer = preflightAnswer(origin, headers.get('access-control-request-headers'));
+    } else {
+      try {
+        answer = path.startsWith(REST_PREFIX)
+          ? await serveRest(req, method, headers, path, query)
+          : await routes.health();
+      } catch (error) {
+        if (error instanceof HttpError) {
+          answer = error.toAnswer();
+        } else {
+          log.error(`[http] ${method} ${path} failed: ${(error as Error).stack ?? error}`);
+          answer = internalErrorAnswer();
+        }
+      }
+      addCorsHeaders(answer.headers, origin);
+    }
+    // The path only: query strings can carry keys and signed-URL tokens.
+    log.info(
+      `[http] ${method} ${path} ${answer.status} ${Math.round(performance.now() - started)}ms`,
+    );
+    writeAnswer(res, method, answer);
+    if (!req.complete) dropUnreadBody(req);
+  }
+
+  async function serveRest(
+    req: IncomingMessage,
+    method: string,
+    headers: HeaderReader,
+    path: string,
+    query: string,
+  ): Promise<Answer> {
+    let body = '';
+    // A body is read whole, within the limit, before anything else looks at the request.
+    if (method !== 'GET' && method !== 'HEAD') {
+      body = await readBody(req, headers, routes.restBodyLimitBytes);
+    }
+    return routes.rest({
+      method,
+      target: restTargetOf(path),
+      query,
+      headers,
+      text: async () => body,
+    });
+  }
+
+  return (req, res) => {
+    const url = req.url ?? '';
+    const question = url.indexOf('?');
+    const path = question === -1 ? url : url.slice(0, question);
+    const method = req.method;
+    const direct =
+      path.startsWith(REST_PREFIX) ||
+      (path === '/health' && (method === 'GET' || method === 'HEAD'));
+    if (!direct || !PLAIN_TARGET.test(url) || DOT_SEGMENT.test(url)) {
+      routes.fallback(req, res);
+      return;
+    }
+    const headers = headersOf(req.rawHeaders);
+    const host = headers.get('host');
+    if (host === null || !PLAIN_HOST.test(host)) {
+      routes.fallback(req, res);
+      return;
+    }
+    serve(req, res, headers, path, question === -1 ? '' : url.slice(question + 1)).catch(
+      (error) => {
+        // Only writing the answer can fail here (everything before it answers as the API).
+        log.error(`[http] ${method} ${path} failed: ${(error as Error).stack ?? error}`);
+        if (res.headersSent) res.destroy();
+        else writeAnswer(res, method as string, internalErrorAnswer());
+      },
+    );
+  };
+}
+
+/**
+ * The body as text, refused with 413 past `limit` bytes: at once when its length says so,
+ * else as soon as that many bytes have arrived.
+ */
+function readBody(req: IncomingMessage, headers: HeaderReader, limit: number): Promise<string> {
+  const length = headers.get('content-length');
+  if (length !== null && headers.get('transfer-encoding') === null) {
+    if (Number.parseInt(length, 10) > limit) return Promise.reject(restBodyTooLarge(limit));
+  }
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const done = () => {
+      req.off('data', onData);
+      req.off('end', onEnd);
+      req.off('error', onError);
+      req.off('close', onClose);
+    };
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        done();
+        reject(restBodyTooLarge(limit));
+      } else {
+        chunks.push(chunk);
+      }
+    };
+    const onEnd = () => {
+      done();
+      resolve(
+        utf8.decode(chunks.length === 1 ? (chunks[0] as Buffer) : Buffer.concat(chunks, size)),
+      );
+    };
+    const onError = (error: Error) => {
+      done();
+      reject(error);
+    };
+    const onClose = () => {
+      done();
+      reject(new Error('the client closed the connection before the body arrived'));
+    };
+    req.on('data', onData);
+    req.on('end', onEnd);
+    req.on('error', onError);
+    req.on('close', onClose);
+  });
+}
+
+/**
+ * Node discards a body nobody read once the answer is sent; one that keeps coming for longer
+ * than `DRAIN_MS` (a refused upload) closes the connection instead of holding it.
+ */
+function dropUnreadBody(req: IncomingMessage): void {
+  const timer = setTimeout(() => req.socket.destroy(), DRAIN_MS);
+  timer.unref();
+  req.once('end', () => clearTimeout(timer));
+  req.once('close', () => clearTimeout(timer));
+}
