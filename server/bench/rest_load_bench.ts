@@ -450,6 +450,14 @@ async function benchDatabase(kind: 'embedded' | 'postgres', databaseUrl: string 
         })),
       );
     }
+    // PostgreSQL's autovacuum analyses tables this size within a minute of such a load; the
+    // embedded database's server does it itself once the writes pause.
+    if (kind === 'postgres' && databaseUrl) {
+      const owner = new pg.Client({ connectionString: databaseUrl });
+      await owner.connect();
+      await owner.query('analyze public.velqa_training_sessions, public.velqa_training_arrows');
+      await owner.end();
+    }
     const key = sessionIds[7] as string;
     const readPath = `/rest/v1/velqa_training_sessions?select=*&session_id=eq.${key}`;
     const insertBody = (n: number) =>
