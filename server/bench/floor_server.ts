@@ -20,7 +20,8 @@ if (cluster.isPrimary && workers > 1) {
 } else {
   const pool = new pg.Pool({
     connectionString: process.env.DATABASE_URL,
-    max: Number(process.env.DATABASE_POOL_SIZE ?? 10),
+    // The server's own default: fewer connections per process when there are several.
+    max: Number(process.env.DATABASE_POOL_SIZE ?? (workers > 1 ? 4 : 10)),
     idleTimeoutMillis: 0,
   });
   http

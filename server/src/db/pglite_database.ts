@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { PGlite, type Transaction } from '@electric-sql/pglite';
+import { PGlite, type Results, type Transaction } from '@electric-sql/pglite';
 import { pgcrypto } from '@electric-sql/pglite/contrib/pgcrypto';
 import { lockDataDir, secureDataDir } from './data_dir.ts';
 import type { Database, Queryable, SqlResult } from './database.ts';
@@ -19,6 +19,15 @@ function wrap(q: PGlite | Transaction): Queryable {
     async exec(sql: string): Promise<void> {
       await q.exec(sql);
     },
+  };
+}
+
+function lastResult(results: Results[]): SqlResult {
+  const last = results[results.length - 1];
+  return {
+    rows: (last?.rows ?? []) as Record<string, unknown>[],
+    fields: (last?.fields ?? []).map((f) => ({ name: f.name, dataTypeID: f.dataTypeID })),
+    affectedRows: last?.affectedRows ?? 0,
   };
 }
 
@@ -53,23 +62,23 @@ export async function openPgliteDatabase(dataDir: string | null): Promise<Databa
     exec: base.exec,
     transaction: (fn) => db.transaction((tx) => fn(wrap(tx))),
     // Every message is a call into the database, and a statement with parameters takes six
-    // (parse, describe, bind, describe, execute, sync): the setup and the statement go as one.
-    runScoped: ({ setup, sql, params, check }) =>
-      db.transaction(async (tx) => {
-        const setupText = inlineParams(setup.sql, setup.params);
-        const inline = setupText === null ? null : inlineParams(sql, params);
+    // (parse, describe, bind, describe, execute, sync): the setup and the statement go as one
+    // text. Several statements in one text are one transaction of their own, so a read needs no
+    // `begin` and `commit` calls around it; a write keeps its transaction open for `check`.
+    runScoped: async ({ setup, sql, params, check, commitEarly }) => {
+      const setupText = inlineParams(setup.sql, setup.params);
+      const inline = setupText === null ? null : inlineParams(sql, params);
+      if (setupText !== null && inline !== null && commitEarly) {
+        return check(lastResult(await db.exec(`${setupText};\n${inline}`)));
+      }
+      return db.transaction(async (tx) => {
         if (setupText === null || inline === null) {
           await wrap(tx).query(setup.sql, setup.params);
           return check(await wrap(tx).query(sql, params));
         }
-        const results = await tx.exec(`${setupText};\n${inline}`);
-        const last = results[results.length - 1];
-        return check({
-          rows: (last?.rows ?? []) as Record<string, unknown>[],
-          fields: (last?.fields ?? []).map((f) => ({ name: f.name, dataTypeID: f.dataTypeID })),
-          affectedRows: last?.affectedRows ?? 0,
-        });
-      }),
+        return check(lastResult(await tx.exec(`${setupText};\n${inline}`)));
+      });
+    },
     async listen(channel, onPayload) {
       const stop = await db.listen(channel, onPayload);
       return async () => {

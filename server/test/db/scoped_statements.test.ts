@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Database, SqlResult } from '../../src/db/database.ts';
 import { openPgDatabase } from '../../src/db/pg_database.ts';
 import { PreparedStatements } from '../../src/db/pg_pipeline.ts';
+import { openPgliteDatabase } from '../../src/db/pglite_database.ts';
 
 describe('prepared statements of one connection', () => {
   it('keeps the most recently used and closes the rest', () => {
@@ -23,39 +24,62 @@ describe('prepared statements of one connection', () => {
   });
 });
 
-// The batches run on a PostgreSQL server only (the embedded database has no wire protocol).
+// Batches of prepared statements run on a PostgreSQL server only.
 const base = process.env.TEST_DATABASE_URL;
 
-describe.skipIf(!base)('statements batched in one round trip on PostgreSQL', () => {
-  const name = `orvanta_pipeline_${Date.now().toString(36)}`;
-  let db: Database;
+// What every database promises of a scoped statement.
+const databases: Array<[string, () => Promise<{ db: Database; drop(): Promise<void> }>]> = [
+  [
+    'the embedded database',
+    async () => {
+      const db = await openPgliteDatabase(null);
+      return { db, drop: () => db.close() };
+    },
+  ],
+];
+if (base) databases.push(['PostgreSQL', () => pgDatabase('scoped')]);
 
-  async function admin(sql: string) {
-    const c = new pg.Client({ connectionString: base });
-    await c.connect();
-    try {
-      await c.query(sql);
-    } finally {
-      await c.end();
-    }
+async function pgDatabase(prefix: string) {
+  const name = `orvanta_${prefix}_${Date.now().toString(36)}`;
+  await admin(`create database ${name}`);
+  const url = new URL(base as string);
+  url.pathname = `/${name}`;
+  // One connection, so every batch meets the statements the earlier ones prepared.
+  const db = await openPgDatabase(url.toString(), 1);
+  return {
+    db,
+    async drop() {
+      await db.close();
+      await admin(`drop database if exists ${name} with (force)`);
+    },
+  };
+}
+
+async function admin(sql: string) {
+  const c = new pg.Client({ connectionString: base });
+  await c.connect();
+  try {
+    await c.query(sql);
+  } finally {
+    await c.end();
   }
+}
+
+const setup = { sql: `select set_config('app.who', $1, true)`, params: ['ann'] };
+const firstRow = (r: SqlResult) => r.rows[0];
+
+describe.each(databases)('scoped statements on %s', (_name, open) => {
+  let db: Database;
+  let drop: () => Promise<void>;
 
   beforeAll(async () => {
-    await admin(`create database ${name}`);
-    const url = new URL(base as string);
-    url.pathname = `/${name}`;
-    // One connection, so every batch meets the statements the earlier ones prepared.
-    db = await openPgDatabase(url.toString(), 1);
+    ({ db, drop } = await open());
     await db.exec('create table items (id int primary key, label text)');
   });
 
   afterAll(async () => {
-    await db?.close();
-    await admin(`drop database if exists ${name} with (force)`);
+    await drop?.();
   });
-
-  const setup = { sql: `select set_config('app.who', $1, true)`, params: ['ann'] };
-  const firstRow = (r: SqlResult) => r.rows[0];
 
   it('runs a read after its setup in one transaction that leaves nothing behind', async () => {
     for (let i = 0; i < 3; i++) {
@@ -128,6 +152,21 @@ describe.skipIf(!base)('statements batched in one round trip on PostgreSQL', () 
       }),
     ).rejects.toMatchObject({ code: '23505' });
     expect(await divide(2)).toEqual({ q: 5 });
+  });
+});
+
+describe.skipIf(!base)('statements batched in one round trip on PostgreSQL', () => {
+  let db: Database;
+  let drop: () => Promise<void>;
+
+  beforeAll(async () => {
+    ({ db, drop } = await pgDatabase('pipeline'));
+    await db.exec('create table items (id int primary key, label text)');
+    await db.exec(`insert into items values (2, 'ann')`);
+  });
+
+  afterAll(async () => {
+    await drop?.();
   });
 
   it('prepares a statement again when a migration changed what it answers', async () => {
