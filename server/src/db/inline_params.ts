@@ -42,6 +42,17 @@ export function inlineParams(sql: string, params: readonly unknown[]): string | 
   return out;
 }
 
+/** The values as a list of quoted literals (`EXECUTE name(…)`), or null as `inlineParams`. */
+export function literalList(params: readonly unknown[]): string | null {
+  const literals: string[] = [];
+  for (const value of params) {
+    const literal = literalOf(value);
+    if (literal === null) return null;
+    literals.push(literal);
+  }
+  return literals.join(', ');
+}
+
 function literalOf(value: unknown): string | null {
   if (value === null || value === undefined) return 'null';
   const text =

@@ -1,7 +1,8 @@
 import pg from 'pg';
 import type { Database, Queryable, SqlResult } from './database.ts';
 import { valueParsers } from './database.ts';
-import { isStalePlanError, runPipeline } from './pg_pipeline.ts';
+import { runPipeline } from './pg_pipeline.ts';
+import { isStalePlanError } from './prepared_statements.ts';
 
 const types = {
   getTypeParser(oid: number, format?: string) {

@@ -6,6 +6,7 @@ import type {
   RowDescriptionMessage,
 } from 'pg-protocol/dist/messages.js';
 import type { SqlField, SqlResult } from './database.ts';
+import { isStalePlanError, PreparedStatements } from './prepared_statements.ts';
 
 /** One statement of a pipeline: its text (prepared once per connection) and its values. */
 export interface PipelineStep {
@@ -20,65 +21,6 @@ interface WireConnection {
   stream: { write(data: Buffer): boolean };
   on(event: 'parseComplete', listener: () => void): void;
   off(event: 'parseComplete', listener: () => void): void;
-}
-
-// Statements a connection keeps prepared; the least recently used beyond this are closed.
-const MAX_PREPARED = 256;
-
-/**
- * The statements one connection has prepared, by text. Names are the connection's own; a name is
- * only taken as prepared once the server confirmed its parse.
- */
-export class PreparedStatements {
-  private byText = new Map<string, string>();
-  private closing: string[] = [];
-  private counter = 0;
-
-  constructor(private readonly max = MAX_PREPARED) {}
-
-  /** The statement's name, moved to the most recently used end, or undefined when unprepared. */
-  use(text: string): string | undefined {
-    const name = this.byText.get(text);
-    if (name !== undefined) {
-      this.byText.delete(text);
-      this.byText.set(text, name);
-    }
-    return name;
-  }
-
-  /** A fresh name for a statement about to be parsed (see `confirm` and `forget`). */
-  reserve(): string {
-    this.counter += 1;
-    return `orvanta_${this.counter}`;
-  }
-
-  confirm(text: string, name: string): void {
-    this.byText.set(text, name);
-    while (this.byText.size > this.max) {
-      const [oldest, oldName] = this.byText.entries().next().value as [string, string];
-      this.byText.delete(oldest);
-      this.closing.push(oldName);
-    }
-  }
-
-  /** The statement is dropped (its plan no longer fits); the server's copy is closed next time. */
-  forget(text: string): void {
-    const name = this.byText.get(text);
-    if (name === undefined) return;
-    this.byText.delete(text);
-    this.closing.push(name);
-  }
-
-  /** Names to close at the start of the next pipeline on this connection. */
-  takeClosing(): string[] {
-    const names = this.closing;
-    this.closing = [];
-    return names;
-  }
-
-  get size(): number {
-    return this.byText.size;
-  }
 }
 
 /** A value as the text the server reads for a parameter (objects and arrays as JSON). */
@@ -209,27 +151,14 @@ class Pipeline {
     this.parsing.forEach(({ text, name }, i) => {
       if (i < this.parsed) this.prepared.confirm(text, name);
     });
-    if (error && isStalePlan(error)) {
+    if (error && isStalePlanError(error)) {
       for (const step of this.steps) this.prepared.forget(step.sql);
     }
     this.finish(error, this.results);
   }
 }
 
-/** A prepared statement whose result columns changed under it (a migration replaced a function). */
-function isStalePlan(error: Error): boolean {
-  return (
-    (error as { code?: string }).code === '0A000' &&
-    error.message.includes('cached plan must not change result type')
-  );
-}
-
 const preparedOf = new WeakMap<object, PreparedStatements>();
-
-/** Whether a batch failed because a prepared statement's plan went stale (worth one retry). */
-export function isStalePlanError(error: unknown): boolean {
-  return error instanceof Error && isStalePlan(error);
-}
 
 /** Runs the steps on `client` in one round trip (see `Pipeline`) and answers one result per step. */
 export function runPipeline(

@@ -2,9 +2,10 @@ import path from 'node:path';
 import { PGlite, type Results, type Transaction } from '@electric-sql/pglite';
 import { pgcrypto } from '@electric-sql/pglite/contrib/pgcrypto';
 import { lockDataDir, secureDataDir } from './data_dir.ts';
-import type { Database, Queryable, SqlResult } from './database.ts';
+import type { Database, Queryable, ScopedStatement, SqlResult } from './database.ts';
 import { valueParsers } from './database.ts';
-import { inlineParams } from './inline_params.ts';
+import { inlineParams, literalList } from './inline_params.ts';
+import { isStalePlanError, PreparedStatements } from './prepared_statements.ts';
 
 function wrap(q: PGlite | Transaction): Queryable {
   return {
@@ -20,6 +21,83 @@ function wrap(q: PGlite | Transaction): Queryable {
       await q.exec(sql);
     },
   };
+}
+
+// What `PREPARE` takes; anything else (`explain`) has its values written in.
+const PREPARABLE = /^\s*(select|insert|update|delete|with|values)\b/i;
+
+/**
+ * The setup and the statement as one text of SQL: every message is a call into the database
+ * and a statement sent with parameters takes six (parse, describe, bind, describe, execute,
+ * sync). Each is prepared once (`PREPARE`, so the database plans it once, as a server's prepared
+ * statements are) and run with its values as literals (`EXECUTE name(…)`). Several statements in
+ * one text are one transaction of their own, so a read needs no `begin` and `commit` around it;
+ * a write keeps a transaction open for `check`.
+ */
+async function runPreparedScoped<T>(
+  db: PGlite,
+  prepared: PreparedStatements,
+  { setup, sql, params, check, commitEarly }: ScopedStatement<T>,
+  retried = false,
+): Promise<T> {
+  const setupArgs = literalList(setup.params);
+  const args = literalList(params);
+  const written = (text: string, values: readonly unknown[]) =>
+    PREPARABLE.test(text) ? '' : inlineParams(text, values);
+  if (
+    setupArgs === null ||
+    args === null ||
+    written(setup.sql, setup.params) === null ||
+    written(sql, params) === null
+  ) {
+    return db.transaction(async (tx) => {
+      await wrap(tx).query(setup.sql, setup.params);
+      return check(await wrap(tx).query(sql, params));
+    });
+  }
+  const parts = prepared.takeClosing().map((name) => `deallocate ${name}`);
+  const preparing: Array<{ text: string; name: string }> = [];
+  const execute = (text: string, values: string, inline: readonly unknown[]) => {
+    if (!PREPARABLE.test(text)) {
+      parts.push(written(text, inline) as string);
+      return;
+    }
+    let name = prepared.use(text);
+    if (name === undefined) {
+      name = prepared.reserve();
+      preparing.push({ text, name });
+      parts.push(`prepare ${name} as ${text}`);
+    }
+    parts.push(values ? `execute ${name}(${values})` : `execute ${name}`);
+  };
+  execute(setup.sql, setupArgs, setup.params);
+  execute(sql, args, params);
+  const text = parts.join(';\n');
+  try {
+    const answer = commitEarly
+      ? check(lastResult(await db.exec(text)))
+      : await db.transaction(async (tx) => check(lastResult(await tx.exec(text))));
+    for (const { text: done, name } of preparing) prepared.confirm(done, name);
+    return answer;
+  } catch (error) {
+    // A prepared statement outlives a failed transaction: keep the ones that were made.
+    if (preparing.length > 0) {
+      const made = await db.query<{ name: string }>(
+        'select name from pg_prepared_statements where name = any($1::text[])',
+        [preparing.map((p) => p.name)],
+      );
+      const names = new Set(made.rows.map((r) => r.name));
+      for (const { text: done, name } of preparing)
+        if (names.has(name)) prepared.confirm(done, name);
+    }
+    // A migration replaced what a prepared statement answers: prepare it again, once.
+    if (!retried && isStalePlanError(error)) {
+      prepared.forget(setup.sql);
+      prepared.forget(sql);
+      return runPreparedScoped(db, prepared, { setup, sql, params, check, commitEarly }, true);
+    }
+    throw error;
+  }
 }
 
 function lastResult(results: Results[]): SqlResult {
@@ -56,29 +134,13 @@ export async function openPgliteDatabase(dataDir: string | null): Promise<Databa
   // The first start unpacks the database's files with the mode they were packed with.
   if (dataDir) secureDataDir(dataDir);
   const base = wrap(db);
+  const prepared = new PreparedStatements();
   return {
     kind: 'pglite',
     query: base.query,
     exec: base.exec,
     transaction: (fn) => db.transaction((tx) => fn(wrap(tx))),
-    // Every message is a call into the database, and a statement with parameters takes six
-    // (parse, describe, bind, describe, execute, sync): the setup and the statement go as one
-    // text. Several statements in one text are one transaction of their own, so a read needs no
-    // `begin` and `commit` calls around it; a write keeps its transaction open for `check`.
-    runScoped: async ({ setup, sql, params, check, commitEarly }) => {
-      const setupText = inlineParams(setup.sql, setup.params);
-      const inline = setupText === null ? null : inlineParams(sql, params);
-      if (setupText !== null && inline !== null && commitEarly) {
-        return check(lastResult(await db.exec(`${setupText};\n${inline}`)));
-      }
-      return db.transaction(async (tx) => {
-        if (setupText === null || inline === null) {
-          await wrap(tx).query(setup.sql, setup.params);
-          return check(await wrap(tx).query(sql, params));
-        }
-        return check(lastResult(await tx.exec(`${setupText};\n${inline}`)));
-      });
-    },
+    runScoped: (statement) => runPreparedScoped(db, prepared, statement),
     async listen(channel, onPayload) {
       const stop = await db.listen(channel, onPayload);
       return async () => {

@@ -2,8 +2,8 @@ import pg from 'pg';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Database, SqlResult } from '../../src/db/database.ts';
 import { openPgDatabase } from '../../src/db/pg_database.ts';
-import { PreparedStatements } from '../../src/db/pg_pipeline.ts';
 import { openPgliteDatabase } from '../../src/db/pglite_database.ts';
+import { PreparedStatements } from '../../src/db/prepared_statements.ts';
 
 describe('prepared statements of one connection', () => {
   it('keeps the most recently used and closes the rest', () => {
@@ -153,22 +153,6 @@ describe.each(databases)('scoped statements on %s', (_name, open) => {
     ).rejects.toMatchObject({ code: '23505' });
     expect(await divide(2)).toEqual({ q: 5 });
   });
-});
-
-describe.skipIf(!base)('statements batched in one round trip on PostgreSQL', () => {
-  let db: Database;
-  let drop: () => Promise<void>;
-
-  beforeAll(async () => {
-    ({ db, drop } = await pgDatabase('pipeline'));
-    await db.exec('create table items (id int primary key, label text)');
-    await db.exec(`insert into items values (2, 'ann')`);
-  });
-
-  afterAll(async () => {
-    await drop?.();
-  });
-
   it('prepares a statement again when a migration changed what it answers', async () => {
     const all = () =>
       db.runScoped({
