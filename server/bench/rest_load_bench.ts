@@ -18,6 +18,7 @@ import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { PGlite } from '@electric-sql/pglite';
 import { createClient } from '@supabase/supabase-js';
 import pg from 'pg';
 import WebSocket from 'ws';
@@ -384,6 +385,42 @@ async function arrowPagesFloor(
   return (performance.now() - started) / 1000;
 }
 
+/**
+ * The floor on the embedded database: the server holds its data directory, so the same rows
+ * (the columns the page reads, the same indexes) are made in an embedded database of this
+ * process and read the same way.
+ */
+async function embeddedArrowPagesFloor(): Promise<number> {
+  const lite = await PGlite.create();
+  try {
+    await lite.exec(`
+      create table public.velqa_training_sessions (session_id uuid primary key, user_id uuid not null,
+        date date not null, created_at timestamptz not null default now(), distance_m integer,
+        arrows_per_end integer, environment jsonb, equipment_ids text[]);
+      create table public.velqa_training_arrows (id uuid primary key default gen_random_uuid(),
+        session_id uuid not null references public.velqa_training_sessions, round_number integer,
+        arrow_number integer, is_hit boolean, arrow_position_x real, arrow_position_y real,
+        zone text, faults text[], shot_timestamp timestamptz not null);
+      create index on public.velqa_training_arrows (shot_timestamp, id);
+      insert into public.velqa_training_sessions (session_id, user_id, date, distance_m)
+        select md5('s' || s)::uuid, '00000000-0000-4000-8000-000000000001', date '2026-01-01' + s, 28
+        from generate_series(0, 99) s;
+      insert into public.velqa_training_arrows (session_id, round_number, arrow_number, is_hit,
+          arrow_position_x, arrow_position_y, zone, shot_timestamp)
+        select md5('s' || (i / 1000))::uuid, 1 + (i % 1000) / 4, 1 + i % 4, i % 2 = 0, 0.1, -0.2,
+          case when i % 2 = 0 then 'kasumi' end, timestamptz '2026-01-01' + i * interval '1 minute'
+        from generate_series(0, ${ARROWS - 1}) i;
+      analyze;`);
+    const query = async (sql: string, params: unknown[]) =>
+      String((await lite.query<{ body: string }>(sql, params)).rows[0]?.body ?? '[]');
+    const userId = '00000000-0000-4000-8000-000000000001';
+    await arrowPagesFloor(query, userId); // warm up
+    return await arrowPagesFloor(query, userId);
+  } finally {
+    await lite.close();
+  }
+}
+
 // ------------------------------------------------------------------------------------------
 // One database
 
@@ -616,6 +653,16 @@ async function benchDatabase(kind: 'embedded' | 'postgres', databaseUrl: string 
 
     rows.push(loadRow);
 
+    if (kind === 'embedded') {
+      rows.push({
+        database: kind,
+        name: 'floor: the same 100 pages from the database alone, parsed',
+        rest: await embeddedArrowPagesFloor(),
+        ceiling: null,
+        ceilingName: '',
+        unit: 's',
+      });
+    }
     if (kind === 'postgres' && databaseUrl) {
       const owner = new pg.Client({ connectionString: databaseUrl });
       await owner.connect();
