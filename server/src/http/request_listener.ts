@@ -1,6 +1,12 @@
 import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
 import type { Logger } from '../log.ts';
-import { type RestHandler, restBodyTooLarge, restTargetOf } from '../rest/rest_routes.ts';
+import {
+  type RestHandler,
+  type RestRequest,
+  type RestTarget,
+  restBodyTooLarge,
+  restTargetOf,
+} from '../rest/rest_routes.ts';
 import {
   type Answer,
   type HeaderReader,
@@ -82,18 +88,12 @@ export function createRequestListener(routes: DirectRoutes): RequestListener {
     path: string,
     query: string,
   ): Promise<Answer> {
-    let body = '';
     // A body is read whole, within the limit, before anything else looks at the request.
-    if (method !== 'GET' && method !== 'HEAD') {
-      body = await readBody(req, headers, routes.restBodyLimitBytes);
-    }
-    return routes.rest({
-      method,
-      target: restTargetOf(path),
-      query,
-      headers,
-      text: async () => body,
-    });
+    const body =
+      method === 'GET' || method === 'HEAD'
+        ? ''
+        : await readBody(req, headers, routes.restBodyLimitBytes);
+    return routes.rest(new DirectRestRequest(method, restTargetOf(path), query, headers, body));
   }
 
   return (req, res) => {
@@ -108,7 +108,7 @@ export function createRequestListener(routes: DirectRoutes): RequestListener {
       routes.fallback(req, res);
       return;
     }
-    const headers = headersOf(req.rawHeaders);
+    const headers = headersOf(req);
     const host = headers.get('host');
     if (host === null || !PLAIN_HOST.test(host)) {
       routes.fallback(req, res);
@@ -123,6 +123,20 @@ export function createRequestListener(routes: DirectRoutes): RequestListener {
       },
     );
   };
+}
+
+class DirectRestRequest implements RestRequest {
+  constructor(
+    readonly method: string,
+    readonly target: RestTarget | null,
+    readonly query: string,
+    readonly headers: HeaderReader,
+    private readonly body: string,
+  ) {}
+
+  text(): Promise<string> {
+    return Promise.resolve(this.body);
+  }
 }
 
 /**

@@ -6,6 +6,7 @@ import { runStatementAsClaims } from '../db/request_scope.ts';
 import { type Answer, type HeaderReader, responseOf } from '../http/answer.ts';
 import { NOT_JSON, parseJsonBody } from '../http/http_error.ts';
 import type { Claims } from '../keys.ts';
+import { BoundedCache } from './bounded_cache.ts';
 import type { PlanLevel, PlanSource } from './query_resolver.ts';
 import { resolveLevels, sourceOfRelation } from './query_resolver.ts';
 import type { ParsedQuery, Preferences } from './query_tree.ts';
@@ -78,7 +79,10 @@ interface RequestInfo {
   claims: Claims;
   schema: string;
   catalogue: Catalogue;
-  params: Array<[string, string]>;
+  /** The query string as sent. */
+  query: string;
+  /** `Prefer`, `Accept` and `Range` as sent: with the query, all a read's statement depends on. */
+  shapeHeaders: string;
   prefs: Preferences;
   accept: AcceptChoice;
   range: { from: number; to: number | null } | null;
@@ -112,6 +116,22 @@ export interface RestRequest {
 export type RestHandler = (request: RestRequest) => Promise<Answer>;
 
 const INVALID_PATH = () => new RestError(404, 'PGRST125', 'Invalid path specified in request URL');
+
+/** Read statements remembered per catalogue (a client repeats a few query shapes). */
+const KEPT_READ_PLANS = 1000;
+/** Longer query strings are planned every time rather than kept. */
+const LONGEST_KEPT_KEY = 8192;
+/** Stands for a header that was not sent (header values never hold NUL). */
+const ABSENT = '\0';
+
+/** A table read's statement and what shaping its answer needs: the same for every caller. */
+interface ReadPlan {
+  level: PlanLevel;
+  from: FromSpec;
+  built: BuiltQuery;
+  offset: number;
+  format: BodyFormat;
+}
 
 /** `/rest/v1/...` as the REST routes read it (a path without `%` escapes), or null. */
 export function restTargetOf(path: string): RestTarget | null {
@@ -174,7 +194,11 @@ export function createRestHandler(ctx: ServerContext, options: RestOptions = {})
       if (loading === next) loading = null;
     });
   };
+  // Plans hold the catalogue's relations: they belong to the catalogue they were made from.
+  const readPlans = new BoundedCache<ReadPlan>(KEPT_READ_PLANS);
+  let plansOf: Catalogue | null = null;
   ctx.onSchemaChange(async () => {
+    readPlans.clear();
     await reload();
   });
   const currentCatalogue = async (): Promise<Catalogue> =>
@@ -194,15 +218,19 @@ export function createRestHandler(ctx: ServerContext, options: RestOptions = {})
       const profile = headers.get(reading ? 'accept-profile' : 'content-profile');
       const schema = profile ?? (schemas[0] as string);
       if (!schemas.includes(schema)) throw schemaNotExposed(schemas);
+      const prefer = headers.get('prefer');
+      const accept = headers.get('accept');
+      const range = headers.get('range');
       const info: RequestInfo = {
         method,
         claims,
         schema,
-        catalogue: await currentCatalogue(),
-        params: [...new URLSearchParams(request.query)],
-        prefs: parsePreferences(headers.get('prefer')),
-        accept: parseAccept(headers.get('accept')),
-        range: parseRangeHeader(headers.get('range')),
+        catalogue: catalogue ?? (await currentCatalogue()),
+        query: request.query,
+        shapeHeaders: `${prefer ?? ABSENT}\n${accept ?? ABSENT}\n${range ?? ABSENT}`,
+        prefs: parsePreferences(prefer),
+        accept: parseAccept(accept),
+        range: parseRangeHeader(range),
         body: undefined,
         rawText: null,
       };
@@ -257,7 +285,7 @@ export function createRestHandler(ctx: ServerContext, options: RestOptions = {})
     return { limit, offset };
   }
 
-  async function serveTable(info: RequestInfo, name: string): Promise<Answer> {
+  function relationOf(info: RequestInfo, name: string): Relation {
     const relation = info.catalogue.relation(info.schema, name);
     if (!relation)
       throw tableNotFound(
@@ -265,12 +293,15 @@ export function createRestHandler(ctx: ServerContext, options: RestOptions = {})
         name,
         closestName(name, info.catalogue.relationNames(info.schema)),
       );
-    const source = sourceOfRelation(relation);
+    return relation;
+  }
+
+  async function serveTable(info: RequestInfo, name: string): Promise<Answer> {
     if (info.method === 'GET' || info.method === 'HEAD') {
-      const query = parseQuery(info.params);
-      return serveRead(info, query, source, { kind: 'relation', relation });
+      return runRead(info, tableReadPlan(info, name), true);
     }
-    const query = parseQuery(info.params);
+    const relation = relationOf(info, name);
+    const query = parseQuery(paramsOf(info));
     if (info.method === 'POST') return serveInsert(info, query, relation);
     const top = query.levels.get('');
     if (top && (top.limit !== null || top.offset !== null))
@@ -283,13 +314,43 @@ export function createRestHandler(ctx: ServerContext, options: RestOptions = {})
     return serveDelete(info, query, relation);
   }
 
-  async function serveRead(
+  /**
+   * The plan of a table read, remembered by everything it depends on besides the catalogue: the
+   * method, schema and table, the query string, and the headers that shape the answer.
+   */
+  function tableReadPlan(info: RequestInfo, name: string): ReadPlan {
+    if (plansOf !== info.catalogue) {
+      readPlans.clear();
+      plansOf = info.catalogue;
+    }
+    const key = `${info.method}\n${info.schema}\n${info.query}\n${info.shapeHeaders}\n${name}`;
+    const known = readPlans.get(key);
+    if (known) return known;
+    const relation = relationOf(info, name);
+    const plan = planRead(info, parseQuery(paramsOf(info)), sourceOfRelation(relation), {
+      kind: 'relation',
+      relation,
+    });
+    if (key.length <= LONGEST_KEPT_KEY) readPlans.set(key, plan);
+    return plan;
+  }
+
+  function serveRead(
     info: RequestInfo,
     query: ParsedQuery,
     source: PlanSource,
     from: FromSpec,
-    readOnly = true,
+    readOnly: boolean,
   ): Promise<Answer> {
+    return runRead(info, planRead(info, query, source, from), readOnly);
+  }
+
+  function planRead(
+    info: RequestInfo,
+    query: ParsedQuery,
+    source: PlanSource,
+    from: FromSpec,
+  ): ReadPlan {
     const { limit, offset } = topPaging(info, query);
     const level = resolveLevels(source, { query, topLimit: limit, topOffset: offset });
     const format: BodyFormat =
@@ -306,6 +367,11 @@ export function createRestHandler(ctx: ServerContext, options: RestOptions = {})
           ? null
           : ctx.config.maxResponseBytes,
     });
+    return { level, from, built, offset, format };
+  }
+
+  async function runRead(info: RequestInfo, plan: ReadPlan, readOnly: boolean): Promise<Answer> {
+    const { level, from, built, offset, format } = plan;
     const single = info.accept.format === 'object';
     const row = await run(info, readOnly, built, (answer) => {
       const result = answer.rows[0] as Row;
@@ -542,12 +608,13 @@ export function createRestHandler(ctx: ServerContext, options: RestOptions = {})
         'Only GET, HEAD or POST requests are allowed for functions',
       );
 
+    const params = paramsOf(info);
     // GET passes arguments in the query: plain keys whose values are not filters.
     let args: Record<string, unknown>;
     const argKeys = new Set<string>();
     if (reading) {
       args = {};
-      for (const [key, value] of info.params) {
+      for (const [key, value] of params) {
         if (
           ['select', 'order', 'limit', 'offset', 'columns', 'on_conflict', 'or', 'and'].includes(
             key,
@@ -575,7 +642,7 @@ export function createRestHandler(ctx: ServerContext, options: RestOptions = {})
           : JSON.stringify(chosen.wholeBody ? (info.body ?? null) : args),
       wholeBody: chosen.wholeBody,
     };
-    const query = parseQuery(info.params, argKeys);
+    const query = parseQuery(params, argKeys);
     const readOnly = reading;
     const minimal = !reading && info.prefs.return === 'minimal';
 
@@ -619,6 +686,10 @@ export function createRestHandler(ctx: ServerContext, options: RestOptions = {})
   }
 
   return handle;
+}
+
+function paramsOf(info: RequestInfo): Array<[string, string]> {
+  return [...new URLSearchParams(info.query)];
 }
 
 function badBody(problem: string): RestError {
