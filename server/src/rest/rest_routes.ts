@@ -71,6 +71,7 @@ function checkMaxAffected(prefs: Preferences, n: number): void {
 const JSON_TYPE = 'application/json; charset=utf-8';
 const OBJECT_TYPE = 'application/vnd.pgrst.object+json; charset=utf-8';
 const CSV_TYPE = 'text/csv; charset=utf-8';
+const METHODS = new Set(['GET', 'HEAD', 'POST', 'PATCH', 'DELETE']);
 const OPERATOR_PREFIX = new RegExp(`^(not\\.)?(${FILTER_OPERATORS.join('|')})[.(]`);
 
 /** Everything one request needs once headers and the query string are read. */
@@ -210,7 +211,7 @@ export function createRestHandler(ctx: ServerContext, options: RestOptions = {})
     let claims: Claims = { role: 'anon' };
     try {
       const method = request.method;
-      if (!['GET', 'HEAD', 'POST', 'PATCH', 'DELETE'].includes(method))
+      if (!METHODS.has(method))
         throw new RestError(405, 'PGRST117', `Unsupported HTTP method: ${method}`);
       const headers = request.headers;
       claims = await ctx.claimsOf(headers);
@@ -235,10 +236,11 @@ export function createRestHandler(ctx: ServerContext, options: RestOptions = {})
         rawText: null,
       };
       // A procedure with one unnamed parameter may take the body as it is (`text/plain`).
-      const plain = /^text\/plain\b/i.test(headers.get('content-type') ?? '');
-      if (!reading && plain && target.kind === 'rpc') info.rawText = await request.text();
-      else if (!reading)
-        info.body = parseJsonBody(await request.text(), badBody, ctx.config.jsonDepthLimit);
+      if (!reading) {
+        const plain = /^text\/plain\b/i.test(headers.get('content-type') ?? '');
+        if (plain && target.kind === 'rpc') info.rawText = await request.text();
+        else info.body = parseJsonBody(await request.text(), badBody, ctx.config.jsonDepthLimit);
+      }
       const answer =
         target.kind === 'rpc'
           ? await serveRpc(info, target.name)
