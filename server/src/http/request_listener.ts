@@ -27,9 +27,11 @@ export interface DirectRoutes {
 }
 
 // Request targets and hosts that Hono's adapter would take as they are, without normalising them
-// through `URL` (no `%` escapes, dot segments or fragments), so a path and query read here are
-// exactly the ones the Hono routes would see.
-const PLAIN_TARGET = /^\/[!$&-;=?-[\]_a-z~]*$/;
+// through `URL` (no `%` escapes in the path, no dot segments or fragments), so the path and query
+// read here are exactly the ones the Hono routes would see. Escapes in the query are decoded the
+// same way by both.
+const PLAIN_PATH = /^\/[!$&-;=@-[\]_a-z~]*$/;
+const PLAIN_QUERY = /^[!$%&-;=?-[\]_a-z~]*$/;
 const DOT_SEGMENT = /\/\.\.?(?:[/?#]|$)/;
 const PLAIN_HOST = /^[a-z0-9._-]+(?::(?:[1-5]\d{3,4}|[6-9]\d{3}))?$/;
 const REST_PREFIX = '/rest/v1/';
@@ -101,10 +103,11 @@ export function createRequestListener(routes: DirectRoutes): RequestListener {
     const question = url.indexOf('?');
     const path = question === -1 ? url : url.slice(0, question);
     const method = req.method;
+    const query = question === -1 ? '' : url.slice(question + 1);
     const direct =
       path.startsWith(REST_PREFIX) ||
       (path === '/health' && (method === 'GET' || method === 'HEAD'));
-    if (!direct || !PLAIN_TARGET.test(url) || DOT_SEGMENT.test(url)) {
+    if (!direct || !PLAIN_PATH.test(path) || !PLAIN_QUERY.test(query) || DOT_SEGMENT.test(url)) {
       routes.fallback(req, res);
       return;
     }
@@ -114,14 +117,12 @@ export function createRequestListener(routes: DirectRoutes): RequestListener {
       routes.fallback(req, res);
       return;
     }
-    serve(req, res, headers, path, question === -1 ? '' : url.slice(question + 1)).catch(
-      (error) => {
-        // Only writing the answer can fail here (everything before it answers as the API).
-        log.error(`[http] ${method} ${path} failed: ${(error as Error).stack ?? error}`);
-        if (res.headersSent) res.destroy();
-        else writeAnswer(res, method as string, internalErrorAnswer());
-      },
-    );
+    serve(req, res, headers, path, query).catch((error) => {
+      // Only writing the answer can fail here (everything before it answers as the API).
+      log.error(`[http] ${method} ${path} failed: ${(error as Error).stack ?? error}`);
+      if (res.headersSent) res.destroy();
+      else writeAnswer(res, method as string, internalErrorAnswer());
+    });
   };
 }
 

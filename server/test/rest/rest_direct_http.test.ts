@@ -125,6 +125,8 @@ describe('the direct answers and the Hono route', () => {
     const cases: Array<[string, string, string, Record<string, string>, string?, string?]> = [
       ['read', 'GET', '?select=id,name&order=id&limit=2', anon()],
       ['read with an origin', 'GET', '?select=id&id=eq.1', anon({ origin: 'http://app.test' })],
+      ['escapes in the query', 'GET', '?select=id%2Cname&id=in.%281%2C3%29&name=neq.a%20b', anon()],
+      ['a broken escape', 'GET', '?select=id&name=eq.%zz', anon()],
       ['one object', 'GET', '?select=name&id=eq.2', anon({ accept: OBJECT })],
       ['csv', 'GET', '?select=id,name&order=id&limit=2', anon({ accept: 'text/csv' })],
       ['a range with a count', 'GET', '?select=id&order=id', anon({ range: '1-2', prefer: COUNT })],
@@ -152,6 +154,22 @@ describe('the direct answers and the Hono route', () => {
       expect(seen(direct), what).toEqual(seen(viaHono));
     }
     await server.context.db.exec(noRow);
+  });
+
+  it('answer a query string with escapes directly', async () => {
+    // How the answer is framed tells the two apart: an empty 201 has a length of 0 when
+    // answered directly, and comes chunked through Hono.
+    const body = '{"id": 93, "name": "x"}';
+    const direct = await send('POST', '/rest/v1/catalog_items?columns=id%2Cname', service(), body);
+    expect([direct.status, direct.headers['content-length']]).toEqual([201, '0']);
+    const viaHono = await send(
+      'POST',
+      '/rest/v1/catalog%5Fitems?columns=id%2Cname',
+      service(),
+      '{"id": 94, "name": "y"}',
+    );
+    expect([viaHono.status, viaHono.headers['transfer-encoding']]).toEqual([201, 'chunked']);
+    await server.context.db.exec('delete from public.catalog_items where id in (93, 94)');
   });
 
   it('tell unknown paths apart as the routes do', async () => {
