@@ -1,4 +1,4 @@
-import type { ServerResponse } from 'node:http';
+import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 
 /** One HTTP answer as the APIs build it: written out whole, with its length. */
 export interface Answer {
@@ -12,19 +12,47 @@ export interface HeaderReader {
   get(name: string): string | null;
 }
 
-/**
- * The headers of a Node request as web `Headers` would show them: names in lower case, and a
- * header sent more than once is its values joined by ", " (Node keeps only the first of some).
- */
-export function headersOf(rawHeaders: readonly string[]): HeaderReader {
-  const values: Record<string, string> = Object.create(null);
-  for (let i = 0; i + 1 < rawHeaders.length; i += 2) {
-    const name = (rawHeaders[i] as string).toLowerCase();
-    const value = rawHeaders[i + 1] as string;
-    const before = values[name];
-    values[name] = before === undefined ? value : `${before}, ${value}`;
+/** Node's own view of the headers, read as web `Headers` would read them. */
+class NodeHeaders implements HeaderReader {
+  constructor(private readonly values: IncomingHttpHeaders) {}
+
+  get(name: string): string | null {
+    const value = this.values[name];
+    if (value === undefined) return null;
+    return typeof value === 'string' ? value : value.join(', ');
   }
-  return { get: (name) => values[name] ?? null };
+}
+
+/** The headers as a list of values per lower-case name, for a request that repeats some. */
+class RepeatedHeaders implements HeaderReader {
+  private readonly values = new Map<string, string>();
+
+  constructor(rawHeaders: readonly string[]) {
+    for (let i = 0; i + 1 < rawHeaders.length; i += 2) {
+      const name = (rawHeaders[i] as string).toLowerCase();
+      const value = rawHeaders[i + 1] as string;
+      const before = this.values.get(name);
+      this.values.set(name, before === undefined ? value : `${before}, ${value}`);
+    }
+  }
+
+  get(name: string): string | null {
+    return this.values.get(name) ?? null;
+  }
+}
+
+/**
+ * The headers of a Node request as web `Headers` would show them. A header sent more than once
+ * is its values joined by ", " there, where Node keeps only the first of some (`authorization`,
+ * `content-type`): such a request is read from the raw list instead.
+ */
+export function headersOf(req: IncomingMessage): HeaderReader {
+  const values = req.headers;
+  let names = 0;
+  for (const _ in values) names++;
+  return names * 2 === req.rawHeaders.length
+    ? new NodeHeaders(values)
+    : new RepeatedHeaders(req.rawHeaders);
 }
 
 /** The answer to anything unexpected; what went wrong is logged, never sent. */

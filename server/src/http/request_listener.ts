@@ -1,6 +1,12 @@
 import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
 import type { Logger } from '../log.ts';
-import { type RestHandler, restBodyTooLarge, restTargetOf } from '../rest/rest_routes.ts';
+import {
+  type RestHandler,
+  type RestRequest,
+  type RestTarget,
+  restBodyTooLarge,
+  restTargetOf,
+} from '../rest/rest_routes.ts';
 import {
   type Answer,
   type HeaderReader,
@@ -21,9 +27,11 @@ export interface DirectRoutes {
 }
 
 // Request targets and hosts that Hono's adapter would take as they are, without normalising them
-// through `URL` (no `%` escapes, dot segments or fragments), so a path and query read here are
-// exactly the ones the Hono routes would see.
-const PLAIN_TARGET = /^\/[!$&-;=?-[\]_a-z~]*$/;
+// through `URL` (no `%` escapes in the path, no dot segments or fragments), so the path and query
+// read here are exactly the ones the Hono routes would see. Escapes in the query are decoded the
+// same way by both.
+const PLAIN_PATH = /^\/[!$&-;=@-[\]_a-z~]*$/;
+const PLAIN_QUERY = /^[!$%&-;=?-[\]_a-z~]*$/;
 const DOT_SEGMENT = /\/\.\.?(?:[/?#]|$)/;
 const PLAIN_HOST = /^[a-z0-9._-]+(?::(?:[1-5]\d{3,4}|[6-9]\d{3}))?$/;
 const REST_PREFIX = '/rest/v1/';
@@ -82,18 +90,12 @@ export function createRequestListener(routes: DirectRoutes): RequestListener {
     path: string,
     query: string,
   ): Promise<Answer> {
-    let body = '';
     // A body is read whole, within the limit, before anything else looks at the request.
-    if (method !== 'GET' && method !== 'HEAD') {
-      body = await readBody(req, headers, routes.restBodyLimitBytes);
-    }
-    return routes.rest({
-      method,
-      target: restTargetOf(path),
-      query,
-      headers,
-      text: async () => body,
-    });
+    const body =
+      method === 'GET' || method === 'HEAD'
+        ? ''
+        : await readBody(req, headers, routes.restBodyLimitBytes);
+    return routes.rest(new DirectRestRequest(method, restTargetOf(path), query, headers, body));
   }
 
   return (req, res) => {
@@ -101,28 +103,41 @@ export function createRequestListener(routes: DirectRoutes): RequestListener {
     const question = url.indexOf('?');
     const path = question === -1 ? url : url.slice(0, question);
     const method = req.method;
+    const query = question === -1 ? '' : url.slice(question + 1);
     const direct =
       path.startsWith(REST_PREFIX) ||
       (path === '/health' && (method === 'GET' || method === 'HEAD'));
-    if (!direct || !PLAIN_TARGET.test(url) || DOT_SEGMENT.test(url)) {
+    if (!direct || !PLAIN_PATH.test(path) || !PLAIN_QUERY.test(query) || DOT_SEGMENT.test(url)) {
       routes.fallback(req, res);
       return;
     }
-    const headers = headersOf(req.rawHeaders);
+    const headers = headersOf(req);
     const host = headers.get('host');
     if (host === null || !PLAIN_HOST.test(host)) {
       routes.fallback(req, res);
       return;
     }
-    serve(req, res, headers, path, question === -1 ? '' : url.slice(question + 1)).catch(
-      (error) => {
-        // Only writing the answer can fail here (everything before it answers as the API).
-        log.error(`[http] ${method} ${path} failed: ${(error as Error).stack ?? error}`);
-        if (res.headersSent) res.destroy();
-        else writeAnswer(res, method as string, internalErrorAnswer());
-      },
-    );
+    serve(req, res, headers, path, query).catch((error) => {
+      // Only writing the answer can fail here (everything before it answers as the API).
+      log.error(`[http] ${method} ${path} failed: ${(error as Error).stack ?? error}`);
+      if (res.headersSent) res.destroy();
+      else writeAnswer(res, method as string, internalErrorAnswer());
+    });
   };
+}
+
+class DirectRestRequest implements RestRequest {
+  constructor(
+    readonly method: string,
+    readonly target: RestTarget | null,
+    readonly query: string,
+    readonly headers: HeaderReader,
+    private readonly body: string,
+  ) {}
+
+  text(): Promise<string> {
+    return Promise.resolve(this.body);
+  }
 }
 
 /**

@@ -6,6 +6,7 @@ import { runStatementAsClaims } from '../db/request_scope.ts';
 import { type Answer, type HeaderReader, responseOf } from '../http/answer.ts';
 import { NOT_JSON, parseJsonBody } from '../http/http_error.ts';
 import type { Claims } from '../keys.ts';
+import { BoundedCache } from './bounded_cache.ts';
 import type { PlanLevel, PlanSource } from './query_resolver.ts';
 import { resolveLevels, sourceOfRelation } from './query_resolver.ts';
 import type { ParsedQuery, Preferences } from './query_tree.ts';
@@ -71,6 +72,7 @@ function checkMaxAffected(prefs: Preferences, n: number): void {
 const JSON_TYPE = 'application/json; charset=utf-8';
 const OBJECT_TYPE = 'application/vnd.pgrst.object+json; charset=utf-8';
 const CSV_TYPE = 'text/csv; charset=utf-8';
+const METHODS = new Set(['GET', 'HEAD', 'POST', 'PATCH', 'DELETE']);
 const OPERATOR_PREFIX = new RegExp(`^(not\\.)?(${FILTER_OPERATORS.join('|')})[.(]`);
 
 /** Everything one request needs once headers and the query string are read. */
@@ -79,7 +81,10 @@ interface RequestInfo {
   claims: Claims;
   schema: string;
   catalogue: Catalogue;
-  params: Array<[string, string]>;
+  /** The query string as sent. */
+  query: string;
+  /** `Prefer`, `Accept` and `Range` as sent: with the query, all a read's statement depends on. */
+  shapeHeaders: string;
   prefs: Preferences;
   accept: AcceptChoice;
   range: { from: number; to: number | null } | null;
@@ -113,6 +118,22 @@ export interface RestRequest {
 export type RestHandler = (request: RestRequest) => Promise<Answer>;
 
 const INVALID_PATH = () => new RestError(404, 'PGRST125', 'Invalid path specified in request URL');
+
+/** Read statements remembered per catalogue (a client repeats a few query shapes). */
+const KEPT_READ_PLANS = 1000;
+/** Longer query strings are planned every time rather than kept. */
+const LONGEST_KEPT_KEY = 8192;
+/** Stands for a header that was not sent (header values never hold NUL). */
+const ABSENT = '\0';
+
+/** A table read's statement and what shaping its answer needs: the same for every caller. */
+interface ReadPlan {
+  level: PlanLevel;
+  from: FromSpec;
+  built: BuiltQuery;
+  offset: number;
+  format: BodyFormat;
+}
 
 /** `/rest/v1/...` as the REST routes read it (a path without `%` escapes), or null. */
 export function restTargetOf(path: string): RestTarget | null {
@@ -175,7 +196,11 @@ export function createRestHandler(ctx: ServerContext, options: RestOptions = {})
       if (loading === next) loading = null;
     });
   };
+  // Plans hold the catalogue's relations: they belong to the catalogue they were made from.
+  const readPlans = new BoundedCache<ReadPlan>(KEPT_READ_PLANS);
+  let plansOf: Catalogue | null = null;
   ctx.onSchemaChange(async () => {
+    readPlans.clear();
     await reload();
   });
   const currentCatalogue = async (): Promise<Catalogue> =>
@@ -187,7 +212,7 @@ export function createRestHandler(ctx: ServerContext, options: RestOptions = {})
     let claims: Claims = { role: 'anon' };
     try {
       const method = request.method;
-      if (!['GET', 'HEAD', 'POST', 'PATCH', 'DELETE'].includes(method))
+      if (!METHODS.has(method))
         throw new RestError(405, 'PGRST117', `Unsupported HTTP method: ${method}`);
       const headers = request.headers;
       claims = await ctx.claimsOf(headers);
@@ -195,23 +220,28 @@ export function createRestHandler(ctx: ServerContext, options: RestOptions = {})
       const profile = headers.get(reading ? 'accept-profile' : 'content-profile');
       const schema = profile ?? (schemas[0] as string);
       if (!schemas.includes(schema)) throw schemaNotExposed(schemas);
+      const prefer = headers.get('prefer');
+      const accept = headers.get('accept');
+      const range = headers.get('range');
       const info: RequestInfo = {
         method,
         claims,
         schema,
-        catalogue: await currentCatalogue(),
-        params: [...new URLSearchParams(request.query)],
-        prefs: parsePreferences(headers.get('prefer')),
-        accept: parseAccept(headers.get('accept')),
-        range: parseRangeHeader(headers.get('range')),
+        catalogue: catalogue ?? (await currentCatalogue()),
+        query: request.query,
+        shapeHeaders: `${prefer ?? ABSENT}\n${accept ?? ABSENT}\n${range ?? ABSENT}`,
+        prefs: parsePreferences(prefer),
+        accept: parseAccept(accept),
+        range: parseRangeHeader(range),
         body: undefined,
         rawText: null,
       };
       // A procedure with one unnamed parameter may take the body as it is (`text/plain`).
-      const plain = /^text\/plain\b/i.test(headers.get('content-type') ?? '');
-      if (!reading && plain && target.kind === 'rpc') info.rawText = await request.text();
-      else if (!reading)
-        info.body = parseJsonBody(await request.text(), badBody, ctx.config.jsonDepthLimit);
+      if (!reading) {
+        const plain = /^text\/plain\b/i.test(headers.get('content-type') ?? '');
+        if (plain && target.kind === 'rpc') info.rawText = await request.text();
+        else info.body = parseJsonBody(await request.text(), badBody, ctx.config.jsonDepthLimit);
+      }
       const answer =
         target.kind === 'rpc'
           ? await serveRpc(info, target.name)
@@ -258,7 +288,7 @@ export function createRestHandler(ctx: ServerContext, options: RestOptions = {})
     return { limit, offset };
   }
 
-  async function serveTable(info: RequestInfo, name: string): Promise<Answer> {
+  function relationOf(info: RequestInfo, name: string): Relation {
     const relation = info.catalogue.relation(info.schema, name);
     if (!relation)
       throw tableNotFound(
@@ -266,12 +296,15 @@ export function createRestHandler(ctx: ServerContext, options: RestOptions = {})
         name,
         closestName(name, info.catalogue.relationNames(info.schema)),
       );
-    const source = sourceOfRelation(relation);
+    return relation;
+  }
+
+  async function serveTable(info: RequestInfo, name: string): Promise<Answer> {
     if (info.method === 'GET' || info.method === 'HEAD') {
-      const query = parseQuery(info.params);
-      return serveRead(info, query, source, { kind: 'relation', relation });
+      return runRead(info, tableReadPlan(info, name), true);
     }
-    const query = parseQuery(info.params);
+    const relation = relationOf(info, name);
+    const query = parseQuery(paramsOf(info));
     if (info.method === 'POST') return serveInsert(info, query, relation);
     const top = query.levels.get('');
     if (top && (top.limit !== null || top.offset !== null))
@@ -284,13 +317,43 @@ export function createRestHandler(ctx: ServerContext, options: RestOptions = {})
     return serveDelete(info, query, relation);
   }
 
-  async function serveRead(
+  /**
+   * The plan of a table read, remembered by everything it depends on besides the catalogue: the
+   * method, schema and table, the query string, and the headers that shape the answer.
+   */
+  function tableReadPlan(info: RequestInfo, name: string): ReadPlan {
+    if (plansOf !== info.catalogue) {
+      readPlans.clear();
+      plansOf = info.catalogue;
+    }
+    const key = `${info.method}\n${info.schema}\n${info.query}\n${info.shapeHeaders}\n${name}`;
+    const known = readPlans.get(key);
+    if (known) return known;
+    const relation = relationOf(info, name);
+    const plan = planRead(info, parseQuery(paramsOf(info)), sourceOfRelation(relation), {
+      kind: 'relation',
+      relation,
+    });
+    if (key.length <= LONGEST_KEPT_KEY) readPlans.set(key, plan);
+    return plan;
+  }
+
+  function serveRead(
     info: RequestInfo,
     query: ParsedQuery,
     source: PlanSource,
     from: FromSpec,
-    readOnly = true,
+    readOnly: boolean,
   ): Promise<Answer> {
+    return runRead(info, planRead(info, query, source, from), readOnly);
+  }
+
+  function planRead(
+    info: RequestInfo,
+    query: ParsedQuery,
+    source: PlanSource,
+    from: FromSpec,
+  ): ReadPlan {
     const { limit, offset } = topPaging(info, query);
     const level = resolveLevels(source, { query, topLimit: limit, topOffset: offset });
     const format: BodyFormat =
@@ -308,6 +371,11 @@ export function createRestHandler(ctx: ServerContext, options: RestOptions = {})
           : ctx.config.maxResponseBytes,
       rerunnable: readOnly && from.kind === 'relation',
     });
+    return { level, from, built, offset, format };
+  }
+
+  async function runRead(info: RequestInfo, plan: ReadPlan, readOnly: boolean): Promise<Answer> {
+    const { level, from, built, offset, format } = plan;
     const single = info.accept.format === 'object';
     const check = (answer: SqlResult) => {
       const result = answer.rows[0] as Row;
@@ -548,12 +616,13 @@ export function createRestHandler(ctx: ServerContext, options: RestOptions = {})
         'Only GET, HEAD or POST requests are allowed for functions',
       );
 
+    const params = paramsOf(info);
     // GET passes arguments in the query: plain keys whose values are not filters.
     let args: Record<string, unknown>;
     const argKeys = new Set<string>();
     if (reading) {
       args = {};
-      for (const [key, value] of info.params) {
+      for (const [key, value] of params) {
         if (
           ['select', 'order', 'limit', 'offset', 'columns', 'on_conflict', 'or', 'and'].includes(
             key,
@@ -581,7 +650,7 @@ export function createRestHandler(ctx: ServerContext, options: RestOptions = {})
           : JSON.stringify(chosen.wholeBody ? (info.body ?? null) : args),
       wholeBody: chosen.wholeBody,
     };
-    const query = parseQuery(info.params, argKeys);
+    const query = parseQuery(params, argKeys);
     const readOnly = reading;
     const minimal = !reading && info.prefs.return === 'minimal';
 
@@ -625,6 +694,10 @@ export function createRestHandler(ctx: ServerContext, options: RestOptions = {})
   }
 
   return handle;
+}
+
+function paramsOf(info: RequestInfo): Array<[string, string]> {
+  return [...new URLSearchParams(info.query)];
 }
 
 function badBody(problem: string): RestError {
