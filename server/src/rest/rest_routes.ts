@@ -369,7 +369,8 @@ export function createRestHandler(ctx: ServerContext, options: RestOptions = {})
         info.accept.format === 'object' || ctx.config.maxResponseBytes === 0
           ? null
           : ctx.config.maxResponseBytes,
-      rerunnable: readOnly && from.kind === 'relation',
+      // Table reads run read-only; a procedure's rows are never read twice.
+      rerunnable: from.kind === 'relation',
     });
     return { level, from, built, offset, format };
   }
