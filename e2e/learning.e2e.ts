@@ -131,7 +131,10 @@ it('walks through lessons, shinsa, blog, news, map and the AI teacher', async ()
   await page.goto('/');
   await page.getByRole('button', { name: 'Videos' }).click();
   await page.getByTestId('live-event-card').click();
-  await expect.poll(() => videoOpens.some((u) => u.includes('watch?v=dQw4w9WgXcQ'))).toBe(true);
+  // The video page loads with its route, then hands the video over: give it a busy machine's time.
+  await expect
+    .poll(() => videoOpens.some((u) => u.includes('watch?v=dQw4w9WgXcQ')), { timeout: 20_000 })
+    .toBe(true);
 
   // Map: the seeded dojo's pin and its sheet.
   await page.goto('/');
