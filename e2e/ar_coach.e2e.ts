@@ -65,7 +65,8 @@ it('films a shot with the skeleton on, keeps it as a clip and opens it from the 
   await page.goto('/ai_coach');
   await page.getByTestId('hub-card-/ai_coach/ar').click();
   await page.waitForURL((url) => url.pathname === '/ai_coach/ar');
-  await page.getByTestId('ar-coach').waitFor({ timeout: 30_000 });
+  // The view shows once the camera and the pose model are up: slow in software GL on a busy machine.
+  await page.getByTestId('ar-coach').waitFor({ timeout: 90_000 });
   await page.getByTestId('skeleton-overlay').waitFor({ timeout: 90_000 });
   await page.getByTestId('hassetsu-stepper').waitFor();
   await shot('ar-coach-01-skeleton');
