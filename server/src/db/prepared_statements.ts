@@ -51,10 +51,6 @@ export class PreparedStatements {
     this.closing = [];
     return names;
   }
-
-  get size(): number {
-    return this.byText.size;
-  }
 }
 
 /**
