@@ -9,8 +9,10 @@
  *
  * PostgreSQL: BENCH_DATABASE_URL (else DATABASE_URL) names a server to create a throwaway
  * database on; without one, a throwaway PostgreSQL is started from /usr/lib/postgresql when it is
- * installed. BENCH_SECONDS (default 5) sets how long each wrk run lasts; BENCH_WORKERS (default
- * auto) is the server's WORKERS setting on PostgreSQL.
+ * installed. BENCH_SECONDS (default 5) sets how long each wrk run lasts, BENCH_WARMUP (default 10)
+ * how long each case is loaded before it is measured, BENCH_ROUNDS (default 3) how many times the
+ * read and its floor are measured in turn on PostgreSQL; BENCH_WORKERS (default auto) is the
+ * server's WORKERS setting on PostgreSQL.
  */
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
@@ -25,6 +27,9 @@ import WebSocket from 'ws';
 import { loadProjectKeys } from '../src/keys.ts';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
+// Seconds of load before each measured case (BENCH_WARMUP), and turns of the read and its floor.
+const WARMUP = Number(process.env.BENCH_WARMUP ?? 10);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 const WORKERS = process.env.BENCH_WORKERS ?? 'auto';
 const ARROWS = 100_000;
 const root = path.resolve(import.meta.dirname, '..', '..');
@@ -238,6 +243,14 @@ async function startServerProcess(databaseUrl: string | null): Promise<ServerPro
 // ------------------------------------------------------------------------------------------
 // Load
 
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2
+    ? (sorted[mid] as number)
+    : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
+}
+
 interface WrkCase {
   path: string;
   method?: string;
@@ -435,6 +448,7 @@ interface Row {
 
 async function benchDatabase(kind: 'embedded' | 'postgres', databaseUrl: string | null) {
   const rows: Row[] = [];
+  const floorRows: Row[] = [];
   const server = await startServerProcess(databaseUrl);
   try {
     const json = { 'content-type': 'application/json' };
@@ -560,24 +574,72 @@ async function benchDatabase(kind: 'embedded' | 'postgres', databaseUrl: string 
       // no outside load
     } else if (which('wrk')) {
       const connections = kind === 'postgres' ? 64 : 16;
-      wrk(server.url, { path: '/health', connections, seconds: 1 }); // warm up
-      const health = wrk(server.url, { path: '/health', connections }).rate;
-      wrk(server.url, { path: readPath, headers: user, connections, seconds: 1 });
-      const read = wrk(server.url, { path: readPath, headers: user, connections }).rate;
-      const insert = wrk(server.url, {
+      // Every process compiles its hot paths and every connection fills its caches under load:
+      // each case is warmed before it is measured (a running server is warm).
+      const warm = (url: string, c: Omit<WrkCase, 'seconds'>) => {
+        wrk(url, { ...c, seconds: WARMUP });
+        return wrk(url, c).rate;
+      };
+      const health = warm(server.url, { path: '/health', connections });
+      // On PostgreSQL the floor server runs beside the server and the two are measured in turn,
+      // ROUNDS times each, so both meet the same moments of a shared machine; medians are shown.
+      const floor = kind === 'postgres' && databaseUrl ? await startFloorServer(databaseUrl) : null;
+      let read: number;
+      try {
+        const readCase = { path: readPath, headers: user, connections };
+        const floorCase = { path: '/', connections };
+        wrk(server.url, { ...readCase, seconds: WARMUP });
+        if (floor) wrk(floor.url, { ...floorCase, seconds: WARMUP });
+        const reads: number[] = [];
+        const floors: number[] = [];
+        for (let i = 0; i < (floor ? ROUNDS : 1); i++) {
+          reads.push(wrk(server.url, readCase).rate);
+          if (floor) floors.push(wrk(floor.url, floorCase).rate);
+        }
+        read = median(reads);
+        if (floor) {
+          const cpuBefore = floor.cpuSeconds();
+          const one = wrk(floor.url, { path: '/', connections: 1 });
+          const cpuMs = ((floor.cpuSeconds() - cpuBefore) * 1000) / Math.max(1, one.requests);
+          floorRows.push(
+            {
+              database: kind,
+              name: `floor: node:http + pg, select 1, ${connections} connections`,
+              rest: median(floors),
+              ceiling: null,
+              ceilingName: '',
+              unit: 'req/s',
+            },
+            {
+              database: kind,
+              name: 'floor: server CPU per request, node:http + pg, 1 connection',
+              rest: cpuMs,
+              ceiling: null,
+              ceilingName: '',
+              unit: 'ms',
+            },
+          );
+          console.log(
+            `reads/s in turn with the floor: ${reads.map(Math.round).join(', ')}; floor ${floors.map(Math.round).join(', ')}`,
+          );
+        }
+      } finally {
+        await floor?.stop();
+      }
+      const insert = warm(server.url, {
         path: '/rest/v1/velqa_training_sessions',
         method: 'POST',
         body: insertBody(1),
         headers: write,
         connections,
-      }).rate;
-      const bulk = wrk(server.url, {
+      });
+      const bulk = warm(server.url, {
         path: '/rest/v1/velqa_training_sessions',
         method: 'POST',
         body: insertBody(100),
         headers: write,
         connections,
-      }).rate;
+      });
       // Server CPU per request with one connection: every request waits for the one before.
       const cpuBefore = server.cpuSeconds();
       const one = wrk(server.url, { path: readPath, headers: user, connections: 1 });
@@ -681,36 +743,7 @@ async function benchDatabase(kind: 'embedded' | 'postgres', databaseUrl: string 
       } finally {
         await owner.end();
       }
-      if (which('wrk') && !process.env.BENCH_LOAD_ONLY) {
-        const floor = await startFloorServer(databaseUrl);
-        try {
-          wrk(floor.url, { path: '/', connections: 64, seconds: 1 }); // warm up
-          const rate = wrk(floor.url, { path: '/', connections: 64 }).rate;
-          const cpuBefore = floor.cpuSeconds();
-          const one = wrk(floor.url, { path: '/', connections: 1 });
-          const cpuMs = ((floor.cpuSeconds() - cpuBefore) * 1000) / Math.max(1, one.requests);
-          rows.push(
-            {
-              database: kind,
-              name: 'floor: node:http + pg, select 1, 64 connections',
-              rest: rate,
-              ceiling: null,
-              ceilingName: '',
-              unit: 'req/s',
-            },
-            {
-              database: kind,
-              name: 'floor: server CPU per request, node:http + pg, 1 connection',
-              rest: cpuMs,
-              ceiling: null,
-              ceilingName: '',
-              unit: 'ms',
-            },
-          );
-        } finally {
-          await floor.stop();
-        }
-      }
+      rows.push(...floorRows);
     }
   } finally {
     await server.stop();

@@ -74,7 +74,8 @@ export interface ServerConfig {
   workers: number;
   /**
    * Connections each process keeps to a PostgreSQL server (`DATABASE_POOL_SIZE`; 10 with one
-   * process, 4 each with several, so every core stays within the server's default 100).
+   * process, 4 each with several, so every core stays within the server's default 100); with
+   * more than one, one of them carries the read-only requests back to back.
    */
   databasePoolSize: number;
   /** Extra environment handed to server functions (outside-service keys, provider choices). */

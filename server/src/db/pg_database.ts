@@ -2,6 +2,7 @@ import pg from 'pg';
 import type { Database, Queryable, SqlResult } from './database.ts';
 import { valueParsers } from './database.ts';
 import { runPipeline } from './pg_pipeline.ts';
+import { ReadLanes } from './pg_read_lanes.ts';
 import { isStalePlanError } from './prepared_statements.ts';
 
 const types = {
@@ -35,7 +36,13 @@ function wrap(client: pg.Pool | pg.PoolClient): Queryable {
 export async function openPgDatabase(connectionString: string, poolSize = 10): Promise<Database> {
   // Connections stay open while the server runs: a new one starts cold on the server's side
   // (its caches of the catalogue and of plans are empty), which shows in every first request.
-  const pool = new pg.Pool({ connectionString, max: poolSize, idleTimeoutMillis: 0 });
+  // With more than one, one connection carries the read-only batches (see `ReadLanes`).
+  const lanes = poolSize > 1 ? new ReadLanes(connectionString, 1, types) : null;
+  const pool = new pg.Pool({
+    connectionString,
+    max: lanes ? poolSize - 1 : poolSize,
+    idleTimeoutMillis: 0,
+  });
   await pool.query('select 1');
   const listeners = new Map<string, Set<(payload: string) => void>>();
   let listenClient: pg.PoolClient | null = null;
@@ -75,6 +82,16 @@ export async function openPgDatabase(connectionString: string, poolSize = 10): P
       const steps = [setup, { sql, params }];
       if (!commitEarly) steps.unshift({ sql: 'begin', params: [] });
       for (let attempt = 0; ; attempt++) {
+        const onLane = commitEarly ? (lanes?.run(steps) ?? null) : null;
+        if (onLane) {
+          try {
+            const results = await onLane;
+            return check(results[results.length - 1] as SqlResult);
+          } catch (error) {
+            if (attempt === 0 && isStalePlanError(error)) continue;
+            throw error;
+          }
+        }
         const client = await pool.connect();
         let open = !commitEarly;
         try {
@@ -111,6 +128,7 @@ export async function openPgDatabase(connectionString: string, poolSize = 10): P
     async close() {
       listenClient?.release();
       listenClient = null;
+      await lanes?.close();
       await pool.end();
     },
   };

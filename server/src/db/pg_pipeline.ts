@@ -1,6 +1,7 @@
 import type pg from 'pg';
 import { serialize } from 'pg-protocol';
 import type {
+  BackendMessage,
   CommandCompleteMessage,
   DataRowMessage,
   RowDescriptionMessage,
@@ -14,7 +15,9 @@ export interface PipelineStep {
   params: readonly unknown[];
 }
 
-type TypeParsers = { getTypeParser(oid: number, format?: string): (text: string) => unknown };
+export type TypeParsers = {
+  getTypeParser(oid: number, format?: string): (text: string) => unknown;
+};
 
 /** The part of pg's connection a pipeline writes to and listens on. */
 interface WireConnection {
@@ -49,7 +52,7 @@ function affectedRowsOf(tag: string): number {
  * The messages go out in one write. Given to `client.query`, pg routes the answers here (its
  * "submittable" interface) and sends nothing else on the connection until the batch is done.
  */
-class Pipeline {
+export class Pipeline {
   readonly results: SqlResult[] = [];
   private fields: SqlField[] = [];
   private parsers: Array<(text: string) => unknown> = [];
@@ -155,6 +158,36 @@ class Pipeline {
       for (const step of this.steps) this.prepared.forget(step.sql);
     }
     this.finish(error, this.results);
+  }
+}
+
+/** Hands one answer of the server to the pipeline it belongs to (for connections read by hand). */
+export function deliver(pipeline: Pipeline, msg: BackendMessage): void {
+  switch (msg.name) {
+    case 'rowDescription':
+      pipeline.handleRowDescription(msg as RowDescriptionMessage);
+      break;
+    case 'dataRow':
+      pipeline.handleDataRow(msg as DataRowMessage);
+      break;
+    case 'commandComplete':
+      pipeline.handleCommandComplete(msg as CommandCompleteMessage);
+      break;
+    case 'emptyQuery':
+      pipeline.handleEmptyQuery();
+      break;
+    case 'error':
+      pipeline.handleError(msg as unknown as Error);
+      break;
+    case 'copyInResponse':
+      pipeline.handleCopyInResponse();
+      break;
+    case 'readyForQuery':
+      pipeline.handleReadyForQuery();
+      break;
+    default:
+    // parseComplete is counted through the connection's event; bindComplete, noData,
+    // closeComplete, notices and parameter changes carry nothing a result needs.
   }
 }
 

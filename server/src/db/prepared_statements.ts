@@ -29,6 +29,13 @@ export class PreparedStatements {
   }
 
   confirm(text: string, name: string): void {
+    // Batches sent before the first parse was answered prepare the text again under their own
+    // names: the first confirmed is kept, the others closed.
+    const known = this.byText.get(text);
+    if (known !== undefined && known !== name) {
+      this.closing.push(name);
+      return;
+    }
     this.byText.set(text, name);
     while (this.byText.size > this.max) {
       const [oldest, oldName] = this.byText.entries().next().value as [string, string];

@@ -37,15 +37,19 @@ const databases: Array<[string, () => Promise<{ db: Database; drop(): Promise<vo
     },
   ],
 ];
-if (base) databases.push(['PostgreSQL', () => pgDatabase('scoped')]);
+if (base) {
+  databases.push(['PostgreSQL', () => pgDatabase('scoped')]);
+  databases.push(['PostgreSQL with a read lane', () => pgDatabase('lane', 2)]);
+}
 
-async function pgDatabase(prefix: string) {
+async function pgDatabase(prefix: string, poolSize = 1) {
   const name = `orvanta_${prefix}_${Date.now().toString(36)}`;
   await admin(`create database ${name}`);
   const url = new URL(base as string);
   url.pathname = `/${name}`;
-  // One connection, so every batch meets the statements the earlier ones prepared.
-  const db = await openPgDatabase(url.toString(), 1);
+  // One connection, so every batch meets the statements the earlier ones prepared (with two,
+  // reads go one after another on the read lane, writes on the other).
+  const db = await openPgDatabase(url.toString(), poolSize);
   return {
     db,
     async drop() {
@@ -82,6 +86,7 @@ describe.each(databases)('scoped statements on %s', (_name, open) => {
   });
 
   it('runs a read after its setup in one transaction that leaves nothing behind', async () => {
+    await settled(db);
     for (let i = 0; i < 3; i++) {
       const row = await db.runScoped({
         setup,
@@ -186,5 +191,104 @@ describe.each(databases)('scoped statements on %s', (_name, open) => {
     });
     expect(count?.n).toBeLessThanOrEqual(257);
     expect(count?.n).toBeGreaterThan(200);
+  });
+});
+
+/** Waits until the read lane (opened in the background) answers reads. */
+async function settled(db: Database): Promise<void> {
+  for (let i = 0; i < 50; i++) {
+    const pids = new Set<number>();
+    for (let j = 0; j < 3; j++) pids.add(await backendPid(db));
+    const pooled = await db.query<{ pid: number }>('select pg_backend_pid() as pid');
+    if (!pids.has(pooled.rows[0]?.pid as number)) return;
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}
+
+function backendPid(db: Database): Promise<number> {
+  return db.runScoped({
+    setup,
+    sql: 'select pg_backend_pid() as pid',
+    params: [],
+    check: (r) => r.rows[0]?.pid as number,
+    commitEarly: true,
+  });
+}
+
+describe.runIf(base)('reads carried back to back on one connection', () => {
+  let db: Database;
+  let drop: () => Promise<void>;
+
+  beforeAll(async () => {
+    ({ db, drop } = await pgDatabase('lanes', 2));
+    await settled(db);
+  });
+
+  afterAll(async () => {
+    await drop?.();
+  });
+
+  // Many reads at once: some travel together on the lane, the rest on the pool.
+  const burst = (n: number) =>
+    Promise.allSettled(
+      Array.from({ length: n }, (_, i) =>
+        db.runScoped({
+          setup: { sql: setup.sql, params: [`who-${i}`] },
+          sql: `select current_setting('app.who') as who, 12 / $1::int as q, pg_backend_pid() as pid`,
+          params: [i % 5 === 3 ? 0 : 1],
+          check: firstRow,
+          commitEarly: true,
+        }),
+      ),
+    );
+
+  it('keeps each batch to its own settings and errors', async () => {
+    const answers = await burst(40);
+    const pids = new Map<unknown, number>();
+    answers.forEach((answer, i) => {
+      if (i % 5 === 3) {
+        expect(answer).toMatchObject({ status: 'rejected', reason: { code: '22012' } });
+      } else {
+        expect(answer.status).toBe('fulfilled');
+        const row = (answer as PromiseFulfilledResult<Record<string, unknown>>).value;
+        expect(row).toMatchObject({ who: `who-${i}`, q: 12 });
+        pids.set(row.pid, (pids.get(row.pid) ?? 0) + 1);
+      }
+    });
+    // Several batches shared a connection: they were in flight on it together.
+    expect(Math.max(...pids.values())).toBeGreaterThan(1);
+    // The text was prepared by several batches before the first was answered; one copy stays.
+    await burst(5);
+    const copies = await db.runScoped({
+      setup,
+      sql: 'select count(*)::int as n from pg_prepared_statements where statement = $1',
+      params: [
+        `select current_setting('app.who') as who, 12 / $1::int as q, pg_backend_pid() as pid`,
+      ],
+      check: firstRow,
+      commitEarly: true,
+    });
+    expect(copies?.n).toBe(1);
+  });
+
+  it('fails the reads waiting on a connection that ends, and reads again after', async () => {
+    const lanePid = await backendPid(db);
+    const slow = db.runScoped({
+      setup,
+      sql: 'select pg_sleep(5) as slept',
+      params: [],
+      check: firstRow,
+      commitEarly: true,
+    });
+    const outcomes = Promise.allSettled([slow, backendPid(db)]);
+    await new Promise((r) => setTimeout(r, 100));
+    await admin(`select pg_terminate_backend(${lanePid})`);
+    const [first, second] = await outcomes;
+    expect(first).toMatchObject({ status: 'rejected', reason: { code: '57P01' } });
+    expect(second).toMatchObject({ status: 'rejected' });
+    // The pool answers until the lane is open again; the lane then answers on a new connection.
+    expect(typeof (await backendPid(db))).toBe('number');
+    await settled(db);
+    expect(await backendPid(db)).not.toBe(lanePid);
   });
 });

@@ -1,0 +1,164 @@
+import pg from 'pg';
+import { parse } from 'pg-protocol';
+import type { BackendMessage } from 'pg-protocol/dist/messages.js';
+import type { SqlResult } from './database.ts';
+import { deliver, Pipeline, type PipelineStep, type TypeParsers } from './pg_pipeline.ts';
+import { PreparedStatements } from './prepared_statements.ts';
+
+/** Batches one lane carries at once; more wait in the pool instead, behind no one's slow read. */
+const MAX_DEPTH = 4;
+
+interface Waiting {
+  pipeline: Pipeline;
+  onParsed: (() => void) | null;
+}
+
+/**
+ * One connection that carries read-only batches back to back: the next batch is sent while the
+ * ones before it are still being answered, and the server answers them in order, each ending
+ * with its Sync. A read batch runs in its own implicit transaction, its settings local to it and
+ * an error skipping only to its own Sync, so batches cannot see or spoil one another. The server
+ * finds the next batch already waiting instead of sleeping between requests.
+ */
+class Lane {
+  private readonly waiting: Waiting[] = [];
+  private readonly prepared = new PreparedStatements();
+  private outgoing: Buffer[] = [];
+  private readonly flush = () => {
+    const chunks = this.outgoing;
+    this.outgoing = [];
+    this.socket.write(chunks.length === 1 ? (chunks[0] as Buffer) : Buffer.concat(chunks));
+  };
+  broken = false;
+
+  constructor(
+    private readonly client: pg.Client,
+    private readonly socket: NodeJS.WritableStream & NodeJS.ReadableStream,
+  ) {}
+
+  get depth(): number {
+    return this.waiting.length;
+  }
+
+  run(steps: readonly PipelineStep[], types: TypeParsers): Promise<SqlResult[]> {
+    return new Promise<SqlResult[]>((resolve, reject) => {
+      const entry: Waiting = { pipeline: null as unknown as Pipeline, onParsed: null };
+      entry.pipeline = new Pipeline(steps, this.prepared, types, (error, results) =>
+        error ? reject(error) : resolve(results),
+      );
+      this.waiting.push(entry);
+      entry.pipeline.submit({
+        stream: {
+          // Batches begun in one turn of the event loop go out in one write.
+          write: (data: Buffer) => {
+            if (this.outgoing.length === 0) setImmediate(this.flush);
+            this.outgoing.push(data);
+            return true;
+          },
+        },
+        on: (_event, listener) => {
+          entry.onParsed = listener;
+        },
+        off: () => {
+          entry.onParsed = null;
+        },
+      });
+    });
+  }
+
+  receive(msg: BackendMessage): void {
+    const head = this.waiting[0];
+    if (!head) return;
+    if (msg.name === 'parseComplete') {
+      head.onParsed?.();
+      return;
+    }
+    deliver(head.pipeline, msg);
+    if (msg.name === 'readyForQuery') this.waiting.shift();
+  }
+
+  fail(error: Error): void {
+    this.broken = true;
+    for (const entry of this.waiting.splice(0)) entry.pipeline.handleError(error);
+  }
+
+  async close(): Promise<void> {
+    this.broken = true;
+    await this.client.end().catch(() => {});
+  }
+}
+
+/** Opens a connection through pg (startup, authentication, TLS) and reads its answers by hand. */
+async function openLane(connectionString: string): Promise<Lane> {
+  const client = new pg.Client({ connectionString });
+  await client.connect();
+  const socket = (client as unknown as { connection: { stream: NodeJS.ReadableStream } }).connection
+    .stream as NodeJS.ReadableStream & NodeJS.WritableStream;
+  // pg's own reader goes: from here on the lane parses what arrives. The client stays only to
+  // close the connection; its errors are the lane's (a closed socket fails what waits).
+  socket.removeAllListeners('data');
+  const lane = new Lane(client, socket);
+  client.on('error', () => {});
+  parse(socket, (msg) => lane.receive(msg));
+  socket.on('close', () => lane.fail(new Error('Connection terminated unexpectedly')));
+  return lane;
+}
+
+/**
+ * A few connections of one process reserved for read-only batches (see `Lane`). `run` answers
+ * null when no lane can take the batch now (all at their depth, or being reopened): the caller
+ * runs it on a pooled connection instead.
+ */
+export class ReadLanes {
+  private lanes: Array<Lane | null>;
+  private opening: Array<Promise<void> | null>;
+  private closed = false;
+
+  constructor(
+    private readonly connectionString: string,
+    count: number,
+    private readonly types: TypeParsers,
+  ) {
+    this.lanes = Array.from({ length: count }, () => null);
+    this.opening = Array.from({ length: count }, () => null);
+    for (let i = 0; i < count; i++) this.reopen(i);
+  }
+
+  run(steps: readonly PipelineStep[]): Promise<SqlResult[]> | null {
+    let best: Lane | null = null;
+    for (let i = 0; i < this.lanes.length; i++) {
+      const lane = this.lanes[i];
+      if (!lane || lane.broken) {
+        this.reopen(i);
+        continue;
+      }
+      if (lane.depth < MAX_DEPTH && (!best || lane.depth < best.depth)) best = lane;
+    }
+    return best ? best.run(steps, this.types) : null;
+  }
+
+  private reopen(i: number): void {
+    if (this.closed || this.opening[i]) return;
+    this.lanes[i] = null;
+    this.opening[i] = openLane(this.connectionString).then(
+      (lane) => {
+        this.opening[i] = null;
+        if (this.closed) void lane.close();
+        else this.lanes[i] = lane;
+      },
+      () => {
+        // Not reachable now: the pool serves reads, and the next read tries again (at most
+        // once a second).
+        setTimeout(() => {
+          this.opening[i] = null;
+        }, 1000).unref();
+      },
+    );
+  }
+
+  async close(): Promise<void> {
+    this.closed = true;
+    await Promise.all(this.opening.map((p) => p?.catch(() => {})));
+    await Promise.all(this.lanes.map((lane) => lane?.close()));
+  }
+}
