@@ -5,8 +5,13 @@ import type { SqlResult } from './database.ts';
 import { deliver, Pipeline, type PipelineStep, type TypeParsers } from './pg_pipeline.ts';
 import { PreparedStatements } from './prepared_statements.ts';
 
-/** Batches one lane carries at once; more wait in the pool instead, behind no one's slow read. */
+/** Batches one lane carries at once; more wait in the pool instead. */
 const MAX_DEPTH = 4;
+/**
+ * A lane whose oldest batch has been answering this long is busy with a slow read (a large page):
+ * what comes meanwhile takes a pooled connection rather than waiting behind it.
+ */
+const STUCK_MS = 5;
 
 interface Waiting {
   pipeline: Pipeline;
@@ -22,6 +27,8 @@ interface Waiting {
  */
 class Lane {
   private readonly waiting: Waiting[] = [];
+  /** When the batch now answering became the first in line. */
+  private headSince = 0;
   private readonly prepared = new PreparedStatements();
   private outgoing: Buffer[] = [];
   private readonly flush = () => {
@@ -40,12 +47,17 @@ class Lane {
     return this.waiting.length;
   }
 
+  stuck(now: number): boolean {
+    return this.waiting.length > 0 && now - this.headSince > STUCK_MS;
+  }
+
   run(steps: readonly PipelineStep[], types: TypeParsers): Promise<SqlResult[]> {
     return new Promise<SqlResult[]>((resolve, reject) => {
       const entry: Waiting = { pipeline: null as unknown as Pipeline, onParsed: null };
       entry.pipeline = new Pipeline(steps, this.prepared, types, (error, results) =>
         error ? reject(error) : resolve(results),
       );
+      if (this.waiting.length === 0) this.headSince = performance.now();
       this.waiting.push(entry);
       entry.pipeline.submit({
         stream: {
@@ -74,7 +86,10 @@ class Lane {
       return;
     }
     deliver(head.pipeline, msg);
-    if (msg.name === 'readyForQuery') this.waiting.shift();
+    if (msg.name === 'readyForQuery') {
+      this.waiting.shift();
+      this.headSince = performance.now();
+    }
   }
 
   fail(error: Error): void {
@@ -125,6 +140,7 @@ export class ReadLanes {
   }
 
   run(steps: readonly PipelineStep[]): Promise<SqlResult[]> | null {
+    const now = performance.now();
     let best: Lane | null = null;
     for (let i = 0; i < this.lanes.length; i++) {
       const lane = this.lanes[i];
@@ -132,7 +148,8 @@ export class ReadLanes {
         this.reopen(i);
         continue;
       }
-      if (lane.depth < MAX_DEPTH && (!best || lane.depth < best.depth)) best = lane;
+      if (lane.depth < MAX_DEPTH && !lane.stuck(now) && (!best || lane.depth < best.depth))
+        best = lane;
     }
     return best ? best.run(steps, this.types) : null;
   }

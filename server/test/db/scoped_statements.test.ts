@@ -271,6 +271,27 @@ describe.runIf(base)('reads carried back to back on one connection', () => {
     expect(copies?.n).toBe(1);
   });
 
+  it('sends reads past a lane busy with a slow one', async () => {
+    const done: string[] = [];
+    const slow = db
+      .runScoped({
+        setup,
+        sql: 'select pg_sleep(0.5) as slept, pg_backend_pid() as pid',
+        params: [],
+        check: firstRow,
+        commitEarly: true,
+      })
+      .then((row) => {
+        done.push('slow');
+        return row?.pid;
+      });
+    await new Promise((r) => setTimeout(r, 50));
+    const quick = await backendPid(db);
+    done.push('quick');
+    expect(quick).not.toBe(await slow);
+    expect(done).toEqual(['quick', 'slow']);
+  });
+
   it('fails the reads waiting on a connection that ends, and reads again after', async () => {
     const lanePid = await backendPid(db);
     const slow = db.runScoped({
