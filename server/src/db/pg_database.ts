@@ -2,7 +2,7 @@ import pg from 'pg';
 import type { Database, Queryable, SqlResult } from './database.ts';
 import { valueParsers } from './database.ts';
 import { runPipeline } from './pg_pipeline.ts';
-import { ReadLanes } from './pg_read_lanes.ts';
+import { ReadLane } from './pg_read_lane.ts';
 import { isStalePlanError } from './prepared_statements.ts';
 
 const types = {
@@ -36,11 +36,11 @@ function wrap(client: pg.Pool | pg.PoolClient): Queryable {
 export async function openPgDatabase(connectionString: string, poolSize = 10): Promise<Database> {
   // Connections stay open while the server runs: a new one starts cold on the server's side
   // (its caches of the catalogue and of plans are empty), which shows in every first request.
-  // With more than one, one connection carries the read-only batches (see `ReadLanes`).
-  const lanes = poolSize > 1 ? new ReadLanes(connectionString, 1, types) : null;
+  // With more than one, one connection carries the read-only batches (see `ReadLane`).
+  const lane = poolSize > 1 ? new ReadLane(connectionString, types) : null;
   const pool = new pg.Pool({
     connectionString,
-    max: lanes ? poolSize - 1 : poolSize,
+    max: lane ? poolSize - 1 : poolSize,
     idleTimeoutMillis: 0,
   });
   await pool.query('select 1');
@@ -82,7 +82,7 @@ export async function openPgDatabase(connectionString: string, poolSize = 10): P
       const steps = [setup, { sql, params }];
       if (!commitEarly) steps.unshift({ sql: 'begin', params: [] });
       for (let attempt = 0; ; attempt++) {
-        const onLane = commitEarly ? (lanes?.run(steps) ?? null) : null;
+        const onLane = commitEarly ? (lane?.run(steps) ?? null) : null;
         if (onLane) {
           try {
             const results = await onLane;
@@ -128,7 +128,7 @@ export async function openPgDatabase(connectionString: string, poolSize = 10): P
     async close() {
       listenClient?.release();
       listenClient = null;
-      await lanes?.close();
+      await lane?.close();
       await pool.end();
     },
   };

@@ -120,54 +120,46 @@ async function openLane(connectionString: string): Promise<Lane> {
 }
 
 /**
- * A few connections of one process reserved for read-only batches (see `Lane`). `run` answers
- * null when no lane can take the batch now (all at their depth, or being reopened): the caller
- * runs it on a pooled connection instead.
+ * The connection of one process reserved for read-only batches (see `Lane`), opened again when
+ * it ends. `run` answers null when the lane cannot take the batch now (at its depth, busy with a
+ * slow read, or being opened): the caller runs it on a pooled connection instead.
  */
-export class ReadLanes {
-  private lanes: Array<Lane | null>;
-  private opening: Array<Promise<void> | null>;
+export class ReadLane {
+  private lane: Lane | null = null;
+  private opening: Promise<void> | null = null;
   private closed = false;
 
   constructor(
     private readonly connectionString: string,
-    count: number,
     private readonly types: TypeParsers,
   ) {
-    this.lanes = Array.from({ length: count }, () => null);
-    this.opening = Array.from({ length: count }, () => null);
-    for (let i = 0; i < count; i++) this.reopen(i);
+    this.reopen();
   }
 
   run(steps: readonly PipelineStep[]): Promise<SqlResult[]> | null {
-    const now = performance.now();
-    let best: Lane | null = null;
-    for (let i = 0; i < this.lanes.length; i++) {
-      const lane = this.lanes[i];
-      if (!lane || lane.broken) {
-        this.reopen(i);
-        continue;
-      }
-      if (lane.depth < MAX_DEPTH && !lane.stuck(now) && (!best || lane.depth < best.depth))
-        best = lane;
+    const lane = this.lane;
+    if (!lane || lane.broken) {
+      this.reopen();
+      return null;
     }
-    return best ? best.run(steps, this.types) : null;
+    if (lane.depth >= MAX_DEPTH || lane.stuck(performance.now())) return null;
+    return lane.run(steps, this.types);
   }
 
-  private reopen(i: number): void {
-    if (this.closed || this.opening[i]) return;
-    this.lanes[i] = null;
-    this.opening[i] = openLane(this.connectionString).then(
+  private reopen(): void {
+    if (this.closed || this.opening) return;
+    this.lane = null;
+    this.opening = openLane(this.connectionString).then(
       (lane) => {
-        this.opening[i] = null;
+        this.opening = null;
         if (this.closed) void lane.close();
-        else this.lanes[i] = lane;
+        else this.lane = lane;
       },
       () => {
-        // Not reachable now: the pool serves reads, and the next read tries again (at most
-        // once a second).
+        // Not reachable now: the pool serves reads, and a later read tries again (at most once
+        // a second).
         setTimeout(() => {
-          this.opening[i] = null;
+          this.opening = null;
         }, 1000).unref();
       },
     );
@@ -175,7 +167,7 @@ export class ReadLanes {
 
   async close(): Promise<void> {
     this.closed = true;
-    await Promise.all(this.opening.map((p) => p?.catch(() => {})));
-    await Promise.all(this.lanes.map((lane) => lane?.close()));
+    await this.opening;
+    await this.lane?.close();
   }
 }
