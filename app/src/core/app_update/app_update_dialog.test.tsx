@@ -1,10 +1,16 @@
-import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { cleanup, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { renderInApp } from '../../../test_support/render.tsx';
 import { FakeUrlLauncher } from '../platform/url_launcher.ts';
 import { showAppUpdateDialog } from './app_update_check.ts';
 import { AppUpdateDialog } from './app_update_dialog.tsx';
 import { appUpdateOfferFor } from './app_version_service.ts';
+
+// The dialog is unmounted after each test, so its opening transition cannot fire after the page
+// is gone.
+afterEach(() => {
+  cleanup();
+});
 
 describe('a forced update whose package address is refused', () => {
   const row = { version_name: '2.0', apk_url: 'https://evil.example/a.apk', force_update: true };
