@@ -53,13 +53,13 @@ class Lane {
 
   run(steps: readonly PipelineStep[], types: TypeParsers): Promise<SqlResult[]> {
     return new Promise<SqlResult[]>((resolve, reject) => {
-      const entry: Waiting = { pipeline: null as unknown as Pipeline, onParsed: null };
-      entry.pipeline = new Pipeline(steps, this.prepared, types, (error, results) =>
+      const pipeline = new Pipeline(steps, this.prepared, types, (error, results) =>
         error ? reject(error) : resolve(results),
       );
+      const entry: Waiting = { pipeline, onParsed: null };
       if (this.waiting.length === 0) this.headSince = performance.now();
       this.waiting.push(entry);
-      entry.pipeline.submit({
+      pipeline.submit({
         stream: {
           // Batches begun in one turn of the event loop go out in one write.
           write: (data: Buffer) => {
