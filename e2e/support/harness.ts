@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { startTestServer, type TestServer } from '../../server/test/test_server.ts';
+import { journeyActionTimeoutMs } from './timeouts.ts';
 
 const root = path.resolve(import.meta.dirname, '..', '..');
 export const resultsDir = path.join(root, 'test-results');
@@ -20,18 +21,108 @@ export function chromiumPath(): string {
   throw new Error('Chromium not found: install Debian’s chromium or set CHROMIUM_PATH');
 }
 
+/** A page the harness follows: what it logged and where it went, for a failed test's evidence. */
+interface WatchedPage {
+  page: Page;
+  log: string[];
+}
+
+const watchedPages = new Set<WatchedPage>();
+const watchedContexts = new WeakSet<BrowserContext>();
+const watchedBrowsers = new WeakSet<Browser>();
+
+function watchPage(page: Page): void {
+  const entry: WatchedPage = { page, log: [] };
+  const note = (line: string) => entry.log.push(`${new Date().toISOString()} ${line}`);
+  page.on('console', (message) => note(`console.${message.type()}: ${message.text()}`));
+  page.on('pageerror', (error) => note(`page error: ${error.stack ?? error.message}`));
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) note(`navigated to ${frame.url()}`);
+  });
+  page.on('requestfailed', (request) =>
+    note(`request failed: ${request.method()} ${request.url()} (${request.failure()?.errorText})`),
+  );
+  page.on('crash', () => note('page crashed'));
+  page.on('close', () => note('page closed'));
+  watchedPages.add(entry);
+}
+
+/**
+ * Gives a context the journeys' waiting times and follows its pages (console, navigations,
+ * failed requests) so that a failed test leaves evidence. Safe to call more than once.
+ */
+export function watchContext(context: BrowserContext): BrowserContext {
+  if (watchedContexts.has(context)) return context;
+  watchedContexts.add(context);
+  context.setDefaultTimeout(journeyActionTimeoutMs);
+  context.setDefaultNavigationTimeout(journeyActionTimeoutMs);
+  context.on('page', watchPage);
+  for (const page of context.pages()) watchPage(page);
+  return context;
+}
+
+/** Watches every context the browser opens from now on (and those it has). */
+export function watchBrowser(browser: Browser): Browser {
+  if (watchedBrowsers.has(browser)) return browser;
+  watchedBrowsers.add(browser);
+  browser.on('context', watchContext);
+  for (const context of browser.contexts()) watchContext(context);
+  return browser;
+}
+
+/** Debian's Chromium with `args`, its contexts watched like every journey's. */
+export async function launchChromium(
+  options: Omit<NonNullable<Parameters<typeof chromium.launch>[0]>, 'executablePath'> = {},
+): Promise<Browser> {
+  return watchBrowser(await chromium.launch({ ...options, executablePath: chromiumPath() }));
+}
+
+/** Starts a new test's log: closed pages are forgotten, open ones keep only what follows. */
+export function resetPageEvidence(): void {
+  for (const entry of watchedPages) {
+    if (entry.page.isClosed()) watchedPages.delete(entry);
+    else entry.log.length = 0;
+  }
+}
+
+/**
+ * Saves, under `dir`, each followed page's screenshot and a text file with its address and log
+ * (pages closed during the test keep their log); `failure` heads the summary.
+ */
+export async function savePageEvidence(dir: string, failure: string): Promise<void> {
+  fs.mkdirSync(dir, { recursive: true });
+  const summary = [failure, ''];
+  let index = 0;
+  for (const entry of watchedPages) {
+    index += 1;
+    const name = `page-${index}`;
+    const open = !entry.page.isClosed();
+    const url = open ? entry.page.url() : '(closed)';
+    summary.push(`${name}: ${url}`);
+    if (open) {
+      await entry.page
+        .screenshot({ path: path.join(dir, `${name}.png`), timeout: 15_000 })
+        .catch((error: unknown) => summary.push(`  no screenshot: ${String(error)}`));
+    }
+    fs.writeFileSync(path.join(dir, `${name}.log`), [`url: ${url}`, ...entry.log, ''].join('\n'));
+  }
+  if (index === 0) summary.push('no page was open');
+  fs.writeFileSync(path.join(dir, 'failure.txt'), `${summary.join('\n')}\n`);
+}
+
 /** A phone-sized browser context (a second visitor of a journey gets one of their own). */
-export function newPhoneContext(
+export async function newPhoneContext(
   browser: Browser,
   baseURL: string,
   locale = 'en-US',
 ): Promise<BrowserContext> {
-  return browser.newContext({
+  const context = await browser.newContext({
     baseURL,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     locale,
   });
+  return watchContext(context);
 }
 
 /** The day's start-up announcement is one journey's subject; the others mark it as seen today. */
@@ -51,7 +142,7 @@ export async function storeSession(page: Page, session: unknown): Promise<void> 
 }
 
 /** The flags every journey's Chromium starts with unless it needs others. */
-const journeyBrowserArgs = [
+export const journeyBrowserArgs = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -73,12 +164,10 @@ export async function startApp(browserArgs: string[]): Promise<AppUnderTest> {
     throw new Error('the app is not built: run `npm run build` first');
   }
   const server = await startTestServer({ appDist });
-  const browser = await chromium
-    .launch({ executablePath: chromiumPath(), args: browserArgs })
-    .catch(async (error: unknown) => {
-      await server.dispose();
-      throw error;
-    });
+  const browser = await launchChromium({ args: browserArgs }).catch(async (error: unknown) => {
+    await server.dispose();
+    throw error;
+  });
   fs.mkdirSync(resultsDir, { recursive: true });
   return {
     server,
@@ -128,4 +217,28 @@ export async function startJourney(options: JourneyOptions = {}): Promise<Journe
       await app.close();
     },
   };
+}
+
+/**
+ * Waits until the page has no finite animation or transition running (a sheet's slide-in, a
+ * dialog's fade, a page's entrance) for a few frames in a row, so that what is measured or
+ * photographed next is the final state. Endless animations (spinners, shimmer) are ignored.
+ */
+export async function animationsSettled(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as { __quietFrames?: number }).__quietFrames = 0;
+  });
+  await page.waitForFunction(
+    () => {
+      const busy = document.getAnimations().some((animation) => {
+        if (animation.playState !== 'running' && !animation.pending) return false;
+        return animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY;
+      });
+      const state = window as unknown as { __quietFrames?: number };
+      state.__quietFrames = busy ? 0 : (state.__quietFrames ?? 0) + 1;
+      return state.__quietFrames >= 3;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
 }
