@@ -135,6 +135,9 @@ it('walks through lessons, shinsa, blog, news, map and the AI teacher', async ()
   await expect
     .poll(() => videoOpens.some((u) => u.includes('watch?v=dQw4w9WgXcQ')), { timeout: 20_000 })
     .toBe(true);
+  // The video page closes itself one frame after handing the video over (a step back in the
+  // history); a navigation started before that step would be cancelled by it.
+  await page.waitForURL((url) => !url.pathname.startsWith('/official/youtube/'));
 
   // Map: the seeded dojo's pin and its sheet.
   await page.goto('/');
