@@ -1,30 +1,56 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { type Journey, skipStartupAnnouncement, startJourney } from './support/harness.ts';
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import {
+  type AppUnderTest,
+  animationsSettled,
+  journeyBrowserArgs,
+  newPhoneContext,
+  resultsDir,
+  skipStartupAnnouncement,
+  startApp,
+} from './support/harness.ts';
 import { gradientPng } from './support/png.ts';
 import { boxOf, namedUser, signInByEmail } from './support/signed_in.ts';
 
 // Layout on a 390 px phone: what must stay clear of the navigation bar and the screen's edges.
+// One backend and browser for the file; every test signs a user of its own in on a page of its own.
 
-let journey: Journey;
+let app: AppUnderTest;
+let context: BrowserContext;
+let page: Page;
 let user: { userId: string; email: string };
 
 beforeAll(async () => {
-  journey = await startJourney();
-  await skipStartupAnnouncement(journey.context);
+  app = await startApp(journeyBrowserArgs);
 });
 afterAll(async () => {
-  await journey?.close();
+  await app?.close();
+});
+beforeEach(async () => {
+  context = await newPhoneContext(app.browser, app.server.url);
+  await skipStartupAnnouncement(context);
+  page = await context.newPage();
+  user = await namedUser(app.server);
+});
+afterEach(async () => {
+  await context?.close().catch(() => {});
 });
 
-it('lays the practice hub’s second row above the navigation bar on its first showing', async () => {
-  const { page, server } = journey;
-  user = await namedUser(server);
+async function screenshot(name: string): Promise<void> {
+  await page.screenshot({ path: path.join(resultsDir, `${name}.png`) });
+}
+
+async function openPracticeHub(): Promise<void> {
   await signInByEmail(page, user.email);
   await page.getByRole('button', { name: 'Practice', exact: true }).click();
   await page.getByTestId('practice-hub').waitFor();
+}
+
+it('lays the practice hub’s second row above the navigation bar on its first showing', async () => {
+  await openPracticeHub();
   const tilesFitAboveTheBar = async () => {
     const nav = await boxOf(page, '.MuiBottomNavigation-root');
     const tiles = page.getByTestId('practice-hub').locator('> div').last().locator('> *');
@@ -42,12 +68,11 @@ it('lays the practice hub’s second row above the navigation bar on its first s
     pane?.parentElement?.before(banner);
   });
   await expect.poll(tilesFitAboveTheBar).toBe(true);
-  await journey.screenshot('layout-01-hub');
-  await page.evaluate(() => document.querySelector('[data-testid="late-banner"]')?.remove());
+  await screenshot('layout-01-hub');
 });
 
 it('keeps the makiwara total line above the navigation bar', async () => {
-  const { page } = journey;
+  await openPracticeHub();
   await page.getByRole('button', { name: 'Add Practice' }).click();
   await page.getByRole('button', { name: 'Makiwara', exact: true }).click();
   await page.getByRole('button', { name: 'Start', exact: true }).click();
@@ -56,7 +81,7 @@ it('keeps the makiwara total line above the navigation bar', async () => {
   await page.getByRole('button', { name: '+ 1' }).click();
   const nav = await boxOf(page, '.MuiBottomNavigation-root');
   const total = await boxOf(page, '[data-testid="makiwara-total"]');
-  await journey.screenshot('layout-02-makiwara');
+  await screenshot('layout-02-makiwara');
   expect(total.y + total.height).toBeLessThanOrEqual(nav.y);
   // leave without keeping the press
   await page.getByRole('button', { name: 'Close' }).first().click();
@@ -65,14 +90,12 @@ it('keeps the makiwara total line above the navigation bar', async () => {
 });
 
 it('keeps the setup sheet’s equipment labels clear of their icons', async () => {
-  const { page, server } = journey;
-  const made = await server
+  const made = await app.server
     .serviceClient()
     .from('velqa_equipment')
     .insert({ user_id: user.userId, name: 'Higo Yumi', type: 'bow' });
   expect(made.error).toBeNull();
-  await page.reload();
-  await page.getByRole('button', { name: 'Practice', exact: true }).click();
+  await openPracticeHub();
   await page.getByRole('button', { name: 'Add Practice' }).click();
   const label = page.locator('#equipment-kind-bow-label');
   await label.waitFor();
@@ -80,7 +103,7 @@ it('keeps the setup sheet’s equipment labels clear of their icons', async () =
   const control = label.locator('xpath=..');
   const icon = await control.locator('.MuiInputAdornment-root svg').boundingBox();
   const text = await label.boundingBox();
-  await journey.screenshot('layout-03-setup-equipment');
+  await screenshot('layout-03-setup-equipment');
   expect(icon).not.toBeNull();
   expect(text).not.toBeNull();
   if (!icon || !text) return;
@@ -90,24 +113,22 @@ it('keeps the setup sheet’s equipment labels clear of their icons', async () =
     text.y < icon.y + icon.height &&
     icon.y < text.y + text.height;
   expect(overlaps).toBe(false);
-  await page.keyboard.press('Escape');
 });
 
 it('keeps the edit-profile save button clear of the top edge', async () => {
-  const { page } = journey;
+  await signInByEmail(page, user.email);
   await page.getByRole('button', { name: 'Profile', exact: true }).click();
   await page.getByText('Edit Profile', { exact: true }).first().click();
   const save = page.getByRole('dialog').getByRole('button', { name: 'Save', exact: true });
   await save.waitFor();
-  await page.waitForTimeout(400);
-  await journey.screenshot('layout-04-edit-profile');
+  await animationsSettled(page);
+  await screenshot('layout-04-edit-profile');
   const box = await save.boundingBox();
   expect(box?.y ?? 0).toBeGreaterThanOrEqual(8);
-  await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
 });
 
 it('fits every label of the practice summary in Dutch at 390 px', async () => {
-  const { page } = journey;
+  await signInByEmail(page, user.email);
   await page.evaluate(() => window.localStorage.setItem('app_locale', 'nl'));
   await page.goto('/training');
   const { SNl } = await import('../app/src/l10n/app_nl.ts');
@@ -117,7 +138,7 @@ it('fits every label of the practice summary in Dutch at 390 px', async () => {
   await page.getByRole('button', { name: s.start, exact: true }).click();
   const face = page.getByTestId('target-face');
   await face.waitFor();
-  await page.waitForTimeout(600);
+  await animationsSettled(page);
   const box = await face.boundingBox();
   if (!box) throw new Error('no face');
   for (const dx of [0, 0.1, 1.4]) {
@@ -126,7 +147,7 @@ it('fits every label of the practice summary in Dutch at 390 px', async () => {
   await page.getByRole('button', { name: s.shitsuForceMiss }).click();
   await page.getByRole('button', { name: s.finish }).click();
   await page.getByTestId('summary-result').waitFor();
-  await journey.screenshot('layout-05-summary-nl');
+  await screenshot('layout-05-summary-nl');
   const clipped = await page
     .getByTestId('summary-result')
     .evaluate((card) =>
@@ -139,11 +160,10 @@ it('fits every label of the practice summary in Dutch at 390 px', async () => {
         .map((label) => label.textContent),
     );
   expect(clipped).toEqual([]);
-  await page.evaluate(() => window.localStorage.setItem('app_locale', 'en'));
 });
 
 it('shows an equipment photo in a 4:3 frame, whatever the photo’s shape', async () => {
-  const { page } = journey;
+  await signInByEmail(page, user.email);
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-layout-'));
   const square = path.join(dir, 'square.png');
   fs.writeFileSync(square, gradientPng(300, 300, [176, 112, 48]));
@@ -166,7 +186,7 @@ it('shows an equipment photo in a 4:3 frame, whatever the photo’s shape', asyn
     await page.getByRole('heading', { name: '直心Ⅱ', level: 1 }).waitFor();
     const frame = page.getByTestId('equipment-thumbnail').last().locator('xpath=..');
     await frame.locator('img').waitFor();
-    await journey.screenshot('layout-06-equipment-photo');
+    await screenshot('layout-06-equipment-photo');
     const box = await frame.boundingBox();
     expect(box).not.toBeNull();
     expect((box?.width ?? 0) / (box?.height ?? 1)).toBeCloseTo(4 / 3, 1);
