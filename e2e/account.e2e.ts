@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import {
+  animationsSettled,
   type Journey,
   newPhoneContext,
   resultsDir,
@@ -207,7 +208,7 @@ it('signs up, edits the profile, is seen by another user, hides sections and cle
   await page.getByRole('button', { name: 'Delete Account' }).click();
   const dialog = page.getByRole('dialog', { name: 'Delete Account' });
   await dialog.waitFor();
-  await page.waitForTimeout(400); // the dialog's entrance
+  await animationsSettled(page); // the dialog's entrance
   await shot(page, 'account-07-clear-data-dialog');
   await dialog.getByRole('button', { name: 'Confirm Delete' }).click();
   await page.waitForURL(/\/login/, { timeout: 15_000 });

@@ -2,7 +2,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { clubBrowserArgs, openClubTab } from './support/club_pages.ts';
-import { type AppUnderTest, resultsDir, startApp } from './support/harness.ts';
+import { type AppUnderTest, animationsSettled, resultsDir, startApp } from './support/harness.ts';
 import { newNamedUser, type SignedUpUser } from './support/sign_in.ts';
 
 // The club feed: a member with the posting right writes a post, the captain sees it in the club
@@ -96,6 +96,6 @@ it('shows a member’s post and the captain’s announcements in the club feed',
   }
   await memberPage.getByTestId('club-feed-compose').click();
   await memberPage.getByTestId('club-post-composer').waitFor();
-  await memberPage.waitForTimeout(800);
+  await animationsSettled(memberPage);
   await memberPage.screenshot({ path: path.join(resultsDir, 'club-feed-composer-en.png') });
 });

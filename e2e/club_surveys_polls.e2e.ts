@@ -2,7 +2,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { clubBrowserArgs, openClubTab } from './support/club_pages.ts';
-import { type AppUnderTest, resultsDir, startApp } from './support/harness.ts';
+import { type AppUnderTest, animationsSettled, resultsDir, startApp } from './support/harness.ts';
 import { newNamedUser, type SignedUpUser } from './support/sign_in.ts';
 
 // Club surveys and time polls from the tools tab: the captain creates a survey and a time poll,
@@ -40,7 +40,7 @@ function tomorrowDateText(): string {
 /** The back button of the page on top. */
 async function back(page: Page) {
   // a page that has just closed stays in the tree while it fades out
-  await page.waitForTimeout(500);
+  await animationsSettled(page);
   await page.getByRole('dialog').last().getByRole('button').first().click();
 }
 

@@ -2,7 +2,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { clubBrowserArgs, openClubTab } from './support/club_pages.ts';
-import { type AppUnderTest, resultsDir, startApp } from './support/harness.ts';
+import { type AppUnderTest, animationsSettled, resultsDir, startApp } from './support/harness.ts';
 import { gradientPng } from './support/png.ts';
 import { newNamedUser, type SignedUpUser } from './support/sign_in.ts';
 
@@ -32,7 +32,7 @@ const toolsTab = 4;
 const feedTab = 1;
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await animationsSettled(page);
   await page.screenshot({ path: path.join(resultsDir, `${name}.png`) });
 }
 

@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { type Journey, resultsDir, startJourney } from './support/harness.ts';
+import { animationsSettled, type Journey, resultsDir, startJourney } from './support/harness.ts';
 import { gradientPng } from './support/png.ts';
 
 // The equipment journey: add a bow and a string, each with a photo; make both current; record a
@@ -180,7 +180,7 @@ async function equipmentJourney(): Promise<void> {
   await setup.waitFor();
   await setup.getByText('直心Ⅱ').first().waitFor();
   await setup.getByText('ひのくに翔美弦').first().scrollIntoViewIfNeeded();
-  await page.waitForTimeout(400); // the sheet's slide-in
+  await animationsSettled(page); // the sheet's slide-in
   await shot(page, 'equipment-06-practice-setup');
   await setup.getByRole('button', { name: 'Start', exact: true }).click();
   const face = page.getByTestId('target-face');

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { type Journey, resultsDir, startJourney } from './support/harness.ts';
+import { animationsSettled, type Journey, resultsDir, startJourney } from './support/harness.ts';
 
 // The archer records two practices on the practice screen, unlocks the first achievements on the
 // first save, then looks at the statistics, the period review and the calendar, and shares a
@@ -103,7 +103,7 @@ it('reviews two practices: achievements, statistics, period review, calendar and
   await expect.poll(() => dialog.getByText('First Arrow').count()).toBe(1);
   expect(await dialog.getByText('First Hit').count()).toBe(1);
   expect(await dialog.getByText('First Kaichu').count()).toBe(1);
-  await page.waitForTimeout(700);
+  await animationsSettled(page);
   await journey.screenshot('review-02-achievements-dialog');
   await dialog.getByRole('button', { name: 'Awesome' }).click();
   await dialog.waitFor({ state: 'detached' });
@@ -116,8 +116,10 @@ it('reviews two practices: achievements, statistics, period review, calendar and
     [0.2, 0.2],
     [-1.3, 0],
   ]);
-  // the second save may unlock nothing new; either way the practice screen comes back
-  await page.waitForTimeout(1500);
+  // the second save may unlock nothing new; either way the save is confirmed, and a dialog of
+  // newly unlocked achievements opens with that confirmation
+  await page.getByText('Saved successfully').waitFor();
+  await animationsSettled(page);
   if (await page.getByTestId('new-achievements-dialog').count()) {
     await page.getByRole('button', { name: 'Awesome' }).click();
   }
@@ -134,14 +136,14 @@ it('reviews two practices: achievements, statistics, period review, calendar and
   const stats = page.getByTestId('practice-statistics');
   await stats.waitFor();
   await stats.getByTestId('practice-frequency-card').waitFor();
-  await page.waitForTimeout(800);
+  await animationsSettled(page, { unchanging: stats });
   await journey.screenshot('review-04-statistics');
 
   await stats.getByRole('button', { name: 'Practice review' }).click();
   const review = page.getByTestId('practice-review');
   await review.getByTestId('period-table').waitFor({ timeout: 30_000 });
   expect(await review.getByTestId('period-row').first().textContent()).toContain('Practice Days');
-  await page.waitForTimeout(500);
+  await animationsSettled(page, { unchanging: review });
   await journey.screenshot('review-05-period-review');
   // the custom period's picker comes up above the review page
   await review.getByRole('button', { name: 'Custom dates' }).click();
@@ -175,7 +177,7 @@ it('reviews two practices: achievements, statistics, period review, calendar and
   const daySheet = page.getByTestId('calendar-day-sheet');
   await daySheet.waitFor();
   expect(await daySheet.getByTestId('practice-session-card').count()).toBe(2);
-  await page.waitForTimeout(400);
+  await animationsSettled(page);
   await journey.screenshot('review-06-calendar-day');
 }, 240_000);
 

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import {
+  animationsSettled,
   type Journey,
   newPhoneContext,
   skipStartupAnnouncement,
@@ -37,7 +38,7 @@ it('takes the "Login failed" message away once a retry signs in', async () => {
   await signIn.click();
   await page.waitForURL((url) => url.pathname === '/');
   await page.getByRole('button', { name: 'Practice', exact: true }).waitFor();
-  await page.waitForTimeout(300);
+  await animationsSettled(page);
   await journey.screenshot('sign-in-retry-home');
   expect(await page.getByText(/Login failed/).count()).toBe(0);
 });

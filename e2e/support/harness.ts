@@ -1,7 +1,13 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  chromium,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 import { startTestServer, type TestServer } from '../../server/test/test_server.ts';
 import { journeyActionTimeoutMs } from './timeouts.ts';
 
@@ -219,26 +225,60 @@ export async function startJourney(options: JourneyOptions = {}): Promise<Journe
   };
 }
 
+/** What animationsSettled keeps in the page between frames. */
+interface SettleState {
+  __quietFrames?: number;
+  __changed?: boolean;
+  __settleObserver?: MutationObserver;
+}
+
 /**
  * Waits until the page has no finite animation or transition running (a sheet's slide-in, a
  * dialog's fade, a page's entrance) for a few frames in a row, so that what is measured or
  * photographed next is the final state. Endless animations (spinners, shimmer) are ignored.
+ * With `unchanging`, that element's subtree must also stop changing: animations a script drives
+ * frame by frame (charts drawing in) are not in the page's animation list.
  */
-export async function animationsSettled(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    (window as unknown as { __quietFrames?: number }).__quietFrames = 0;
-  });
+export async function animationsSettled(
+  page: Page,
+  options: { unchanging?: Locator } = {},
+): Promise<void> {
+  const watched = options.unchanging ? await options.unchanging.elementHandle() : null;
+  await page.evaluate((element) => {
+    const state = window as unknown as SettleState;
+    state.__quietFrames = 0;
+    state.__changed = false;
+    state.__settleObserver?.disconnect();
+    state.__settleObserver = undefined;
+    if (element) {
+      state.__settleObserver = new MutationObserver(() => {
+        state.__changed = true;
+      });
+      state.__settleObserver.observe(element, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        characterData: true,
+      });
+    }
+  }, watched);
   await page.waitForFunction(
     () => {
-      const busy = document.getAnimations().some((animation) => {
+      const state = window as unknown as SettleState;
+      const running = document.getAnimations().some((animation) => {
         if (animation.playState !== 'running' && !animation.pending) return false;
         return animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY;
       });
-      const state = window as unknown as { __quietFrames?: number };
+      const busy = running || state.__changed === true;
+      state.__changed = false;
       state.__quietFrames = busy ? 0 : (state.__quietFrames ?? 0) + 1;
       return state.__quietFrames >= 3;
     },
     undefined,
     { polling: 'raf' },
   );
+  if (watched) {
+    await page.evaluate(() => (window as unknown as SettleState).__settleObserver?.disconnect());
+    await watched.dispose();
+  }
 }
