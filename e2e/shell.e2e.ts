@@ -1,11 +1,13 @@
-import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import { readOutbox } from '../server/src/auth/outbox.ts';
 import {
-  type Journey,
+  type AppUnderTest,
+  journeyBrowserArgs,
   newPhoneContext,
   resultsDir,
-  startJourney,
+  skipStartupAnnouncement,
+  startApp,
   storeSession,
 } from './support/harness.ts';
 
@@ -13,15 +15,53 @@ import {
 // the language switch, a notification that raises the bell's badge live and opens its route, and
 // the product site's password-reset page that the reset mail leads to.
 
-let journey: Journey;
-let userId: string;
+// One backend and browser for the file; every test starts on a page of its own.
+let journey: AppUnderTest;
+let context: BrowserContext;
+let page: Page;
 
 beforeAll(async () => {
-  journey = await startJourney();
+  journey = await startApp(journeyBrowserArgs);
 });
 afterAll(async () => {
   await journey?.close();
 });
+beforeEach(async () => {
+  context = await newPhoneContext(journey.browser, journey.server.url);
+  page = await context.newPage();
+});
+afterEach(async () => {
+  await context?.close().catch(() => {});
+});
+
+async function screenshot(name: string): Promise<void> {
+  await page.screenshot({ path: `${resultsDir}/${name}.png` });
+}
+
+/** A user with a nickname (so the onboarding page is not in the way); answers their session. */
+async function namedUserSession(): Promise<{ userId: string; session: unknown }> {
+  const { server } = journey;
+  const user = await server.signUpUser();
+  const named = await server
+    .serviceClient()
+    .from('profiles')
+    .update({ nickname: 'Kyudo Ken', velqa_display_name: 'Kyudo Ken' })
+    .eq('id', user.userId);
+  expect(named.error).toBeNull();
+  const { data } = await user.client.auth.getSession();
+  return { userId: user.userId, session: data.session };
+}
+
+/** A new user signed in on this test's page, on the home screen, the announcement seen today. */
+async function signedInAtHome(): Promise<string> {
+  await skipStartupAnnouncement(context);
+  const { userId, session } = await namedUserSession();
+  await page.goto('/login');
+  await storeSession(page, session);
+  await page.goto('/');
+  await page.locator('.MuiBottomNavigation-root').waitFor();
+  return userId;
+}
 
 /** Closes the start-up announcement when it is shown, ticking "not again today". */
 async function dismissAnnouncement(page: Page): Promise<void> {
@@ -44,58 +84,50 @@ function tab(page: Page, label: string) {
 }
 
 it('sends a signed-out visitor to the sign-in page, carrying where they wanted to go', async () => {
-  const { page } = journey;
   await page.goto('/training');
   await page.waitForURL((url) => url.pathname === '/login');
   expect(new URL(page.url()).search).toBe('?redirect=%2Ftraining');
   await page.getByRole('progressbar').waitFor({ state: 'detached' });
   await page.waitForLoadState('networkidle');
-  await journey.screenshot('shell-01-login-redirect');
+  await screenshot('shell-01-login-redirect');
 });
 
 it('lands on the wanted page after signing in', async () => {
-  const { page, server } = journey;
-  const user = await server.signUpUser();
-  userId = user.userId;
-  // a nickname, so the onboarding page is not in the way
-  const named = await server
-    .serviceClient()
-    .from('profiles')
-    .update({ nickname: 'Kyudo Ken', velqa_display_name: 'Kyudo Ken' })
-    .eq('id', userId);
-  expect(named.error).toBeNull();
-  const { data } = await user.client.auth.getSession();
+  const { session } = await namedUserSession();
+  await page.goto('/login');
   // the page reads it as a signed-in start
-  await storeSession(page, data.session);
+  await storeSession(page, session);
   await page.goto('/login?redirect=%2Ftraining');
   await page.waitForURL((url) => url.pathname === '/training');
   await page.waitForLoadState('networkidle');
-  await journey.screenshot('shell-02-signed-in-training');
+  await screenshot('shell-02-signed-in-training');
 });
 
 it('switches between the five home tabs; the AI tab opens the AI teacher over them', async () => {
-  const { page } = journey;
+  const { session } = await namedUserSession();
+  await page.goto('/login');
+  await storeSession(page, session);
   await page.goto('/');
   await page.locator('.MuiBottomNavigation-root').waitFor();
   await dismissAnnouncement(page);
   await tab(page, 'Info').waitFor();
-  await journey.screenshot('shell-03-tab-news');
+  await screenshot('shell-03-tab-news');
 
   await tab(page, 'Practice').click();
   await expect.poll(() => tab(page, 'Practice').getAttribute('class')).toContain('Mui-selected');
-  await journey.screenshot('shell-04-tab-practice');
+  await screenshot('shell-04-tab-practice');
 
   await tab(page, 'Community').click();
   await page.getByRole('tab', { name: 'Feed' }).waitFor();
-  await journey.screenshot('shell-05-tab-hub');
+  await screenshot('shell-05-tab-hub');
 
   await tab(page, 'Profile').click();
   await expect.poll(() => tab(page, 'Profile').getAttribute('class')).toContain('Mui-selected');
-  await journey.screenshot('shell-06-tab-profile');
+  await screenshot('shell-06-tab-profile');
 
   await tab(page, 'AI').click();
   await page.waitForURL((url) => url.pathname === '/ai_teacher');
-  await journey.screenshot('shell-07-ai-teacher');
+  await screenshot('shell-07-ai-teacher');
   await page.goBack();
   await page.waitForURL((url) => url.pathname === '/');
   // the tab chosen before stays selected
@@ -103,20 +135,23 @@ it('switches between the five home tabs; the AI tab opens the AI teacher over th
 });
 
 it('switches the texts with the language picker', async () => {
-  const { page } = journey;
+  await signedInAtHome();
+  await tab(page, 'Profile').click();
+  await expect.poll(() => tab(page, 'Profile').getAttribute('class')).toContain('Mui-selected');
   await page.getByText('Language', { exact: true }).first().click();
   await page.getByRole('radio', { name: '日本語' }).click();
   await tab(page, 'マイページ').waitFor();
   await expect(tab(page, 'コミュニティ').isVisible()).resolves.toBe(true);
-  await journey.screenshot('shell-08-japanese');
-  // back to English for the rest of the journey
+  await screenshot('shell-08-japanese');
+  // and back to English
   await page.getByText('言語', { exact: true }).first().click();
   await page.getByRole('radio', { name: 'English' }).click();
   await tab(page, 'Profile').waitFor();
 });
 
 it('raises the bell’s badge for a new notification without a reload, and its tap opens the route', async () => {
-  const { page, server } = journey;
+  const { server } = journey;
+  const userId = await signedInAtHome();
   await tab(page, 'Community').click();
   const bell = page.getByRole('button', { name: /^Notifications/ });
   await bell.waitFor();
@@ -137,16 +172,16 @@ it('raises the bell’s badge for a new notification without a reload, and its t
     .getByTestId('notification-badge')
     .filter({ hasText: '1' })
     .waitFor({ timeout: 15_000 });
-  await journey.screenshot('shell-09-badge');
+  await screenshot('shell-09-badge');
 
   await bell.click();
   await page.waitForURL((url) => url.pathname === '/notifications');
   const row = page.getByTestId('notification-row').first();
   await row.waitFor();
-  await journey.screenshot('shell-10-notification-list');
+  await screenshot('shell-10-notification-list');
   await row.click();
   await page.waitForURL((url) => url.pathname === '/post/p-42');
-  await journey.screenshot('shell-11-notification-route');
+  await screenshot('shell-11-notification-route');
 
   // the row was marked read on the server
   await expect
