@@ -136,10 +136,17 @@ it('exchanges live messages and an image, with unread counts in the inbox', asyn
 });
 
 it('refuses the next message once the other side blocks', async () => {
-  await benPage
-    .getByTestId(/^conversation-/)
-    .first()
-    .click();
+  // both start from pages of their own: Ann in her conversation with Ben, Ben in his inbox
+  await annPage.goto(`/profile/${ben.userId}`);
+  await annPage.getByRole('button', { name: 'Messages' }).click();
+  await annPage.waitForURL(/\/chat\/[0-9a-f-]+$/);
+  const conversationId = annPage.url().split('/').pop() ?? '';
+  await send(annPage, 'Before the block');
+  await annPage.getByText('Before the block').waitFor();
+  await benPage.goto('/chat');
+  const tile = benPage.getByTestId(`conversation-${conversationId}`);
+  await tile.getByText('Before the block').waitFor();
+  await tile.click();
   await benPage.getByRole('button', { name: 'Report user' }).click();
   await benPage.getByText('Block user').click();
   await benPage.getByText('Blocked', { exact: true }).waitFor();

@@ -2,10 +2,10 @@ import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startTestServer, type TestServer } from '../../server/test/test_server.ts';
 import {
-  chromiumPath,
+  launchChromium,
   newPhoneContext,
   resultsDir,
   skipStartupAnnouncement,
@@ -61,8 +61,7 @@ export async function startFeedJourney(): Promise<FeedJourney> {
     appDist,
     functionEnv: { VIDEO_SITE_ORIGIN: site.origin },
   });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
+  const browser = await launchChromium({
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });
   const contexts: BrowserContext[] = [];

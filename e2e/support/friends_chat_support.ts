@@ -1,10 +1,10 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { qrCodeFrame } from '../../app/src/core/platform/qr_code.ts';
 import type { TestServer } from '../../server/test/test_server.ts';
-import { chromiumPath, newPhoneContext, skipStartupAnnouncement } from './harness.ts';
+import { launchChromium, newPhoneContext, skipStartupAnnouncement } from './harness.ts';
 
 /**
  * A Y4M video (4:2:0) showing one QR code, for Chromium's fake camera: the QR symbol black on
@@ -27,8 +27,7 @@ export function writeQrVideo(text: string): string {
 
 /** A Chromium whose camera shows the given video file. */
 export function launchWithFakeCamera(videoFile: string): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
+  return launchChromium({
     args: [
       '--disable-gpu',
       '--no-first-run',

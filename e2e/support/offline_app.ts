@@ -1,9 +1,9 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { type Browser, chromium } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { startTestServer, type TestServer } from '../../server/test/test_server.ts';
-import { chromiumPath, resultsDir } from './harness.ts';
+import { launchChromium, resultsDir } from './harness.ts';
 
 const root = path.resolve(import.meta.dirname, '..', '..');
 
@@ -25,8 +25,7 @@ export async function startOnCopiedApp(): Promise<CopiedAppServer> {
   const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-dist-'));
   fs.cpSync(built, dist, { recursive: true });
   const server = await startTestServer({ appDist: dist });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
+  const browser = await launchChromium({
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });
   fs.mkdirSync(resultsDir, { recursive: true });
