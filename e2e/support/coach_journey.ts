@@ -16,9 +16,6 @@ export interface CoachJourney extends Journey {
   modelRequests: string[];
 }
 
-/** The files the pose and hand models load when they start: WASM, graph, weights, assets. */
-const modelFile = /\.(tflite|wasm|binarypb|data)$/;
-
 export interface CoachJourneyOptions {
   /**
    * The fake camera shows the person photo (moving a little from frame to frame) instead of
@@ -38,6 +35,7 @@ export async function startCoachJourney(options: CoachJourneyOptions = {}): Prom
     ? fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-camera-'))
     : null;
   const cameraFile = cameraDir ? path.join(cameraDir, 'person.y4m') : null;
+  let modelRequests: string[] = [];
   const journey = await startJourney({
     browserArgs: [
       '--enable-unsafe-swiftshader',
@@ -54,7 +52,7 @@ export async function startCoachJourney(options: CoachJourneyOptions = {}): Prom
     async prepare(context, server) {
       await context.grantPermissions(['camera'], { origin: server.url });
       await skipStartupAnnouncement(context);
-      await useRecordedLandmarks(context);
+      modelRequests = await useRecordedLandmarks(context);
     },
   });
   const close = async () => {
@@ -65,13 +63,6 @@ export async function startCoachJourney(options: CoachJourneyOptions = {}): Prom
     const consoleLines: string[] = [];
     journey.page.on('console', (message) => consoleLines.push(message.text()));
     journey.page.on('pageerror', (error) => consoleLines.push(`pageerror: ${error.message}`));
-    const modelRequests: string[] = [];
-    journey.context.on('request', (request) => {
-      // the offline cache fetches the app's scripts ahead; only what the page asks for counts
-      if (request.serviceWorker()) return;
-      const { pathname } = new URL(request.url());
-      if (modelFile.test(pathname)) modelRequests.push(pathname);
-    });
     // Chromium reads the camera file when a camera opens, so it may be written after launch
     if (cameraFile) await writePersonY4m(journey.page, cameraFile);
     const user = await namedUser(journey.server);

@@ -36,17 +36,30 @@ export function writeRecordedLandmarks(recorded: RecordedLandmarks): void {
   fs.writeFileSync(recordedLandmarksFile, `${JSON.stringify(recorded, null, 1)}\n`);
 }
 
+/** The files the pose and hand models load when they start: WASM, graph, weights, assets. */
+const modelFile = /\.(tflite|wasm|binarypb|data)$/;
+
 /**
  * Makes the app in every page of the context answer the recorded landmarks at once instead of
- * running the models: the page global is set before any of the app's scripts run.
+ * running the models: the page global is set before any of the app's scripts run. Answers the
+ * model files the pages go on to ask for (a live list), which stays empty while the recording
+ * stands in for the models.
  */
-export async function useRecordedLandmarks(context: BrowserContext): Promise<void> {
+export async function useRecordedLandmarks(context: BrowserContext): Promise<string[]> {
   await context.addInitScript(
     ({ name, recorded }) => {
       (window as unknown as Record<string, unknown>)[name] = recorded;
     },
     { name: recordedLandmarksGlobal, recorded: readRecordedLandmarks() },
   );
+  const modelRequests: string[] = [];
+  context.on('request', (request) => {
+    // the offline cache fetches the app's files ahead; only what a page asks for counts
+    if (request.serviceWorker()) return;
+    const { pathname } = new URL(request.url());
+    if (modelFile.test(pathname)) modelRequests.push(pathname);
+  });
+  return modelRequests;
 }
 
 /** The models' own page (the real pose and hand models, from the app's sources). */
