@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, expect, it } from 'vitest';
 import { type Journey, skipStartupAnnouncement, startJourney } from './support/harness.ts';
 import { namedUser, signInByEmail } from './support/signed_in.ts';
 
@@ -7,14 +8,28 @@ import { namedUser, signInByEmail } from './support/signed_in.ts';
 
 let journey: Journey;
 
-beforeAll(async () => {
+beforeEach(async () => {
   journey = await startJourney();
   await skipStartupAnnouncement(journey.context);
 });
 
-afterAll(async () => {
+afterEach(async () => {
   await journey?.close();
 });
+
+/** Waits until the page's fonts are in and every transition has ended (spinners run on). */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY,
+      ),
+  );
+}
 
 function clip(
   id: string,
@@ -78,12 +93,12 @@ it('shows the hub and the form videos by day in three languages', async () => {
     await page.evaluate((tag) => localStorage.setItem('app_locale', tag), locale);
     await page.goto('/ai_coach');
     await page.getByTestId('hub-card-/ai_coach/clips').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.screenshot({ path: `test-results/coach_hub_${locale}.png`, fullPage: true });
     await page.getByTestId('hub-card-/ai_coach/clips').click();
     await page.getByTestId('clip-row-c4').waitFor();
     expect(await page.getByRole('heading', { level: 2 }).count()).toBe(3);
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.screenshot({ path: `test-results/coach_clips_${locale}.png`, fullPage: true });
     await page.goto('/ai_coach/hand_video');
     await page.getByRole('heading', { level: 1 }).waitFor();

@@ -1,11 +1,11 @@
 import { type Browser, chromium, type Page } from 'playwright-core';
 import type { ViteDevServer } from 'vite';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { chromiumPath, type Journey, skipStartupAnnouncement } from './support/harness.ts';
+import { readRecordedLandmarks, useRecordedLandmarks } from './support/recorded_landmarks.ts';
 import { namedUser, signInByEmail } from './support/signed_in.ts';
 import { downloadedBytes, pickFile, startVideoJourney } from './support/video_journey.ts';
 import {
-  jointsAt,
   makePersonVideo,
   openVideoSmoke,
   pixelsAt,
@@ -14,7 +14,8 @@ import {
 } from './support/video_smoke.ts';
 
 // The video adapters in Chromium, then the journeys: a picked video exported with the skeleton
-// and read back, and a hand analysis exported from the hand video screen.
+// and read back, and a hand analysis exported from the hand video screen. In the journeys the
+// detectors answer the landmarks recorded from the person photo the videos show, at once.
 
 let vite: ViteDevServer;
 let browser: Browser;
@@ -33,8 +34,17 @@ afterAll(async () => {
 });
 
 describe('video adapters in Chromium', () => {
+  let page: Page;
+
+  beforeEach(async () => {
+    page = await openVideoSmoke(browser, vite);
+  });
+
+  afterEach(async () => {
+    await page?.close().catch(() => {});
+  });
+
   it('encodes RGBA frames with Opus audio and reads every frame back at 30 fps', async () => {
-    const page = await openVideoSmoke(browser, vite);
     const made = await makePersonVideo(page, { seconds: 1, width: 160, height: 240, audio: true });
     expect(made.bytes.byteLength).toBeGreaterThan(1024);
     // the moving bar sits at x = 4·i on the bottom rows: frame 10 has it at x 40..45
@@ -50,27 +60,40 @@ describe('video adapters in Chromium', () => {
   });
 
   it('refuses a frame of the wrong byte count', async () => {
-    const page = await openVideoSmoke(browser, vite);
     expect(await page.evaluate(() => window.wrongFrame())).toBe('EncoderFrameSizeError');
   });
 });
 
 describe('exporting analysed videos in the app', () => {
   let journey: Journey;
+  let modelRequests: string[];
   let smoke: Page;
   let source: Buffer;
 
   beforeAll(async () => {
     smoke = await openVideoSmoke(browser, vite);
-    // six frames: the detectors run in software here, a few seconds a frame
+    // six frames of the photo, filling the frame (640 × 400 is the photo's own shape)
     source = (await makePersonVideo(smoke, { seconds: 0.2, width: 640, height: 400 })).bytes;
-    journey = await startVideoJourney();
-    await skipStartupAnnouncement(journey.context);
-    const user = await namedUser(journey.server);
-    await signInByEmail(journey.page, user.email);
-  }, 420_000);
+  });
 
   afterAll(async () => {
+    await smoke?.close().catch(() => {});
+  });
+
+  beforeEach(async () => {
+    journey = await startVideoJourney();
+    try {
+      await skipStartupAnnouncement(journey.context);
+      modelRequests = await useRecordedLandmarks(journey.context);
+      const user = await namedUser(journey.server);
+      await signInByEmail(journey.page, user.email);
+    } catch (error) {
+      await journey.close();
+      throw error;
+    }
+  });
+
+  afterEach(async () => {
     await journey?.close();
   });
 
@@ -85,7 +108,7 @@ describe('exporting analysed videos in the app', () => {
     await page.getByText('00:00').waitFor();
     await page.getByRole('button', { name: '720p' }).click();
     await journey.screenshot('video_export_preview');
-    const download = page.waitForEvent('download', { timeout: 360_000 });
+    const download = page.waitForEvent('download', { timeout: 90_000 });
     await page.getByRole('button', { name: 'Start analysis and export' }).click();
     const saved = await downloadedBytes(await download);
     await page.getByText('Video saved to album').waitFor();
@@ -98,25 +121,39 @@ describe('exporting analysed videos in the app', () => {
     expect(back.durationMs).toBeGreaterThan(190);
     expect(back.durationMs).toBeLessThan(240);
 
-    // the joints found in the source are drawn as white dots in the export, where the source
-    // picture is not white
-    const joints = await jointsAt(smoke, source, 100, { width: 1280, height: 800 });
-    const bodyJoints = joints.filter(([name]) => /Shoulder|Elbow|Hip|Knee/.test(name));
+    // the joints the detector answered for the source are drawn as white dots in the export,
+    // where the source picture is not white (the recording is in fractions of the photo, which
+    // fills the source's frame and, scaled, the export's)
+    const bodyJoints = readRecordedLandmarks().pose.filter(
+      (l) => /Shoulder|Elbow|Hip|Knee/.test(l.type) && l.likelihood >= 0.5,
+    );
     expect(bodyJoints.length).toBeGreaterThan(2);
+    const at = (l: { x: number; y: number }, width: number, height: number): [number, number] => [
+      Math.round(l.x * width),
+      Math.round(l.y * height),
+    ];
+    const underneath = await pixelsAt(
+      smoke,
+      source,
+      100,
+      bodyJoints.map((l) => at(l, 640, 400)),
+    );
     const drawn = await pixelsAt(
       smoke,
       saved,
       100,
-      bodyJoints.map(([, x, y]) => [x, y]),
+      bodyJoints.map((l) => at(l, 1280, 800)),
     );
-    const marked = bodyJoints.filter(([, , , r, g, b], i) => {
+    const marked = bodyJoints.filter((_, i) => {
       const [R, G, B] = drawn[i] as [number, number, number];
+      const [r, g, b] = underneath[i] as [number, number, number];
       const white = R > 200 && G > 200 && B > 200;
       const sourceWhite = r > 200 && g > 200 && b > 200;
       return white && !sourceWhite;
     });
     expect(marked.length).toBeGreaterThan(1);
-  }, 420_000);
+    expect(modelRequests).toEqual([]);
+  });
 
   it('exports a hand analysis from the hand video screen into its album', async () => {
     const { page } = journey;
@@ -126,12 +163,13 @@ describe('exporting analysed videos in the app', () => {
       mimeType: 'video/mp4',
       buffer: source,
     });
-    const download = page.waitForEvent('download', { timeout: 360_000 });
+    const download = page.waitForEvent('download', { timeout: 90_000 });
     await page.getByRole('button', { name: 'Start Analysis' }).click();
     const saved = await downloadedBytes(await download);
     await page.getByText('Export complete').waitFor();
     expect((await download).suggestedFilename()).toMatch(/^hand_export_\d+\.mp4$/);
     const back = await readVideo(smoke, saved, { x: 0, y: 0, atMs: 0 });
     expect(back).toMatchObject({ width: 1920, height: 1200, frameCount: 6 });
-  }, 420_000);
+    expect(modelRequests).toEqual([]);
+  });
 });

@@ -57,21 +57,6 @@ export function readVideo(
   });
 }
 
-/** The body joints in a frame of a video (read at a given size) and the pixel under each. */
-export function jointsAt(
-  page: Page,
-  bytes: Buffer,
-  atMs: number,
-  size: { width: number; height: number },
-): Promise<Array<[string, number, number, number, number, number]>> {
-  return page.evaluate(({ b, t, w, h }) => window.jointsAt(b, t, w, h), {
-    b: bytes.toString('base64'),
-    t: atMs,
-    w: size.width,
-    h: size.height,
-  });
-}
-
 export function pixelsAt(
   page: Page,
   bytes: Buffer,

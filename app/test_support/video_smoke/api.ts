@@ -31,16 +31,6 @@ declare global {
       audio: boolean,
     ): Promise<MadeVideo>;
     readVideo(base64: string, at: { x: number; y: number; atMs: number }): Promise<ReadBack>;
-    /**
-     * The body joints found in the frame at `atMs` read at `width` × `height`, with the RGBA of
-     * the pixel under each: `[name, x, y, r, g, b]`.
-     */
-    jointsAt(
-      base64: string,
-      atMs: number,
-      width: number,
-      height: number,
-    ): Promise<Array<[string, number, number, number, number, number]>>;
     /** The RGBA of the pixels at `points` in the frame at `atMs`. */
     pixelsAt(base64: string, atMs: number, points: Array<[number, number]>): Promise<number[][]>;
     /** One pose export of the video, with the real detector or one that finds nothing. */

@@ -101,30 +101,6 @@ window.wrongFrame = async () => {
   }
 };
 
-window.jointsAt = async (base64, atMs, width, height) => {
-  const reader = await new WebVideoFrames().open(new Blob([fromBase64(base64) as BlobPart]));
-  const detector = new MediaPipePoseDetector('accurate', 'single');
-  try {
-    const frame = await reader.frameAt(atMs, { width, height });
-    if (!frame) return [];
-    const [pose] = await detector.detect(frame.canvas as HTMLCanvasElement, width, height);
-    const rgba = await reader.rgbaAt(atMs, { width, height });
-    const found: Array<[string, number, number, number, number, number]> = [];
-    for (const [name, l] of pose ?? []) {
-      if (l.likelihood < 0.5) continue;
-      const x = Math.round(l.x);
-      const y = Math.round(l.y);
-      if (!rgba || x < 0 || y < 0 || x >= width || y >= height) continue;
-      const i = (y * width + x) * 4;
-      found.push([name, x, y, rgba.data[i] ?? 0, rgba.data[i + 1] ?? 0, rgba.data[i + 2] ?? 0]);
-    }
-    return found;
-  } finally {
-    await detector.close();
-    reader.close();
-  }
-};
-
 window.pixelsAt = async (base64, atMs, points) => {
   const reader = await new WebVideoFrames().open(new Blob([fromBase64(base64) as BlobPart]));
   try {

@@ -1,6 +1,7 @@
 import type { Hands, NormalizedLandmark, Results } from '@mediapipe/hands';
 import { provider } from '../state/provider.ts';
 import { loadGlobalScript } from './mediapipe/load_script.ts';
+import { type RecordedHand, recordedLandmarksInPage } from './recorded_landmarks.ts';
 
 /**
  * The on-device hand detector, asked the way the grip analysis asks it: "warmUp" once, then
@@ -171,6 +172,34 @@ export class FakeHandDetector implements HandDetectorChannel {
   }
 }
 
-export const handDetectorProvider = provider<HandDetectorChannel>(
-  () => new MediaPipeHandDetector(),
-);
+/**
+ * Answers the recorded hands for every image at once, in pixels of the upright image asked
+ * for: the journeys' stand-in for the model (see `recorded_landmarks.ts`).
+ */
+export class RecordedHandDetector implements HandDetectorChannel {
+  constructor(private readonly hands: readonly RecordedHand[]) {}
+
+  async warmUp(): Promise<void> {}
+
+  async detect(request: HandDetectRequest): Promise<DetectedHand[] | null> {
+    if (this.hands.length === 0) return null;
+    const quarter = ((request.rotation % 360) + 360) % 180 === 90;
+    const width = quarter ? request.height : request.width;
+    const height = quarter ? request.width : request.height;
+    return this.hands.map((hand) => ({
+      chirality: hand.chirality,
+      confidence: hand.confidence,
+      joints: hand.joints.map((j) => ({
+        name: j.name,
+        x: j.x * width,
+        y: j.y * height,
+        confidence: hand.confidence,
+      })),
+    }));
+  }
+}
+
+export const handDetectorProvider = provider<HandDetectorChannel>(() => {
+  const recorded = recordedLandmarksInPage();
+  return recorded ? new RecordedHandDetector(recorded.hands) : new MediaPipeHandDetector();
+});

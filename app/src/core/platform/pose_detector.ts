@@ -4,9 +4,11 @@ import { loadGlobalScript } from './mediapipe/load_script.ts';
 import {
   type BodyLandmark,
   bodyLandmarks,
+  isBodyLandmark,
   type Pose,
   type PoseLandmark,
 } from './pose_landmarks.ts';
+import { type RecordedPoseLandmark, recordedLandmarksInPage } from './recorded_landmarks.ts';
 
 /**
  * The on-device body pose detector: 33 landmarks for one image at a time, in pixels of the image
@@ -155,7 +157,37 @@ export class FakePoseDetector implements PoseDetector {
   }
 }
 
+/**
+ * Answers the recorded person for every image at once, scaled to the size asked for: the
+ * journeys' stand-in for the model (see `recorded_landmarks.ts`).
+ */
+export class RecordedPoseDetector implements PoseDetector {
+  readonly id = microsecondsNow();
+
+  constructor(private readonly landmarks: readonly RecordedPoseLandmark[]) {}
+
+  async detect(_image: PoseImage, width: number, height: number): Promise<Pose[]> {
+    if (this.landmarks.length === 0) return [];
+    const pose = new Map<BodyLandmark, PoseLandmark>();
+    for (const l of this.landmarks) {
+      if (!isBodyLandmark(l.type)) continue;
+      pose.set(l.type, {
+        type: l.type,
+        x: l.x * width,
+        y: l.y * height,
+        z: l.z * width,
+        likelihood: Math.min(1, Math.max(0, l.likelihood)),
+      });
+    }
+    return [pose];
+  }
+
+  async close(): Promise<void> {}
+}
+
 /** How detectors are made; tests override it with fakes. */
-export const poseDetectorFactoryProvider = provider<PoseDetectorFactory>(
-  () => (model, mode) => new MediaPipePoseDetector(model, mode),
-);
+export const poseDetectorFactoryProvider = provider<PoseDetectorFactory>(() => {
+  const recorded = recordedLandmarksInPage();
+  if (recorded) return () => new RecordedPoseDetector(recorded.pose);
+  return (model, mode) => new MediaPipePoseDetector(model, mode);
+});

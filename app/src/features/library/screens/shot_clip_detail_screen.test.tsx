@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { createClient } from '@supabase/supabase-js';
-import { cleanup, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { renderInApp } from '../../../../test_support/render.tsx';
@@ -83,5 +83,22 @@ describe('ShotClipDetailScreen', () => {
     await screen.findByText("This video file can't be found");
     // the clip itself is still there to edit or delete
     expect(screen.getByTestId('clip-delete')).toBeTruthy();
+  });
+
+  it('stores an edit saved just before the screen is left', async () => {
+    await seed();
+    const view = renderClip('1700000000000');
+    await screen.findByTestId('clip-player');
+    fireEvent.click(screen.getByRole('button', { name: 'Edit this shot' }));
+    fireEvent.change(await screen.findByPlaceholderText(/Reflections/), {
+      target: { value: 'Release later' },
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    // the archer leaves the clip at once: the screen goes, the edit must not
+    view.rerender(<div />);
+    const store = new ShotClipStore('local', files, new InlineBackgroundJson());
+    await waitFor(async () =>
+      expect((await store.findShotClip('1700000000000'))?.note).toBe('Release later'),
+    );
   });
 });

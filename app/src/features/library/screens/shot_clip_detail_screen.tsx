@@ -182,17 +182,18 @@ export function ShotClipDetailScreen(props: { id: string; queue?: boolean }): Re
 
   const edit = async () => {
     if (!clip) return;
-    const result = await showClipEditSheet(clip, userId);
-    if (!result || !mounted.current) return;
-    const updated = await clipStore.updateShotClip(clip.id, (c) =>
-      c.copyWith({
-        ...c.changes,
-        tags: result.tags,
-        equipment: result.equipment,
-        note: result.note,
-      }),
-    );
-    if (updated && mounted.current) setClip(updated);
+    // the sheet stores the edit before it closes: leaving the screen right after Save keeps it
+    await showClipEditSheet(clip, userId, async (result) => {
+      const updated = await clipStore.updateShotClip(clip.id, (c) =>
+        c.copyWith({
+          ...c.changes,
+          tags: result.tags,
+          equipment: result.equipment,
+          note: result.note,
+        }),
+      );
+      if (updated && mounted.current) setClip(updated);
+    });
   };
 
   const nextInQueue = async () => {

@@ -9,7 +9,7 @@ import {
   equipmentRepositoryProvider,
 } from '../../equipment/repositories/equipment_repository.ts';
 import { ShotClip } from '../models/shot_clip.ts';
-import { type ClipEditResult, showClipEditSheet } from './clip_edit_sheet.tsx';
+import { type ClipEditResult, type SaveClipEdit, showClipEditSheet } from './clip_edit_sheet.tsx';
 
 afterEach(cleanup);
 
@@ -40,11 +40,15 @@ function storeWith(items: Equipment[]) {
   return store;
 }
 
-async function open(store: ReturnType<typeof createStore>, c: ShotClip) {
+async function open(
+  store: ReturnType<typeof createStore>,
+  c: ShotClip,
+  save: SaveClipEdit = async () => {},
+) {
   renderInApp(<div />, store);
   let result: Promise<ClipEditResult | null> = Promise.resolve(null);
   await act(async () => {
-    result = showClipEditSheet(c, 'u1');
+    result = showClipEditSheet(c, 'u1', save);
   });
   await act(async () => {});
   // wrapped, so awaiting the opening does not wait for the sheet to close
@@ -87,5 +91,35 @@ describe('the shot result sheet', () => {
   it('shows no equipment rows when there is nothing to choose', async () => {
     await open(storeWith([]), clip({ equipment: [] }));
     expect(screen.queryByTestId('clip-edit-equipment')).toBeNull();
+  });
+
+  it('closes only once its edit is stored, and stays open with its choices when that fails', async () => {
+    const writes: Array<{ edit: ClipEditResult; done: () => void; fail: (e: Error) => void }> = [];
+    const save: SaveClipEdit = (edit) =>
+      new Promise<void>((done, fail) => {
+        writes.push({ edit, done, fail });
+      });
+    const { result } = await open(storeWith([]), clip({ equipment: [] }), save);
+    let settled = false;
+    void result.then(() => {
+      settled = true;
+    });
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'Keep the elbow up' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(writes).toHaveLength(1));
+    expect(writes[0]?.edit.note).toBe('Keep the elbow up');
+
+    await act(async () => writes[0]?.fail(new Error('disk full')));
+    await screen.findByText('Save failed: disk full');
+    expect(settled).toBe(false);
+    expect((screen.getByRole('textbox') as HTMLTextAreaElement).value).toBe('Keep the elbow up');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(writes).toHaveLength(2));
+    await act(async () => {});
+    expect(settled).toBe(false);
+    expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
+    await act(async () => writes[1]?.done());
+    expect((await result)?.note).toBe('Keep the elbow up');
   });
 });

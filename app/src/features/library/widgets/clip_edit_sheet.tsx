@@ -7,6 +7,7 @@ import { type ReactNode, useMemo, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
+import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import {
   joinShotFaultLabels,
   orderFaultCodes,
@@ -28,12 +29,17 @@ export interface ClipEditResult {
   note: string | null;
 }
 
+/** Stores the chosen edit; the sheet closes only once it has resolved. */
+export type SaveClipEdit = (result: ClipEditResult) => Promise<void>;
+
 function ClipEditSheet(props: {
   clip: ShotClip;
   userId: string;
+  save: SaveClipEdit;
   close: (result?: ClipEditResult) => void;
 }): ReactNode {
   const s = useS();
+  const [saving, setSaving] = useState(false);
   const [tags, setTags] = useState<string[]>(() => orderFaultCodes(props.clip.tags));
   const [note, setNote] = useState(props.clip.note ?? '');
   const [equipmentState] = useNotifier(equipmentControllerProvider);
@@ -51,6 +57,25 @@ function ClipEditSheet(props: {
   };
   const pickEquipment = async (kind: string, options: ClipEquipmentTag[]) => {
     setChosen(await pickResultEquipment({ s, kind, options, chosen }));
+  };
+  // the sheet stays open until the edit is stored, so a Save that is followed at once by
+  // leaving the page never loses it; a failed write keeps the sheet and its choices
+  const save = async () => {
+    if (saving) return;
+    const result: ClipEditResult = {
+      tags: orderFaultCodes(tags),
+      equipment: chosenEquipmentList(chosen),
+      note: note.trim() === '' ? null : note.trim(),
+    };
+    setSaving(true);
+    try {
+      await props.save(result);
+    } catch (error) {
+      setSaving(false);
+      showSnackBar(s.saveFailedError(error instanceof Error ? error.message : String(error)));
+      return;
+    }
+    props.close(result);
   };
   return (
     <Box sx={{ px: 3, pb: 3 }}>
@@ -109,20 +134,16 @@ function ClipEditSheet(props: {
         sx={{ mt: 2 }}
       />
       <Box sx={{ display: 'flex', gap: 1.5, mt: 2 }}>
-        <Button fullWidth variant="outlined" color="inherit" onClick={() => props.close()}>
-          {s.cancel}
-        </Button>
         <Button
           fullWidth
-          variant="contained"
-          onClick={() =>
-            props.close({
-              tags: orderFaultCodes(tags),
-              equipment: chosenEquipmentList(chosen),
-              note: note.trim() === '' ? null : note.trim(),
-            })
-          }
+          variant="outlined"
+          color="inherit"
+          disabled={saving}
+          onClick={() => props.close()}
         >
+          {s.cancel}
+        </Button>
+        <Button fullWidth variant="contained" loading={saving} onClick={() => void save()}>
           {s.save}
         </Button>
       </Box>
@@ -130,14 +151,18 @@ function ClipEditSheet(props: {
   );
 }
 
-/** The clip's fault tags and note; null when dismissed. */
+/**
+ * The clip's fault tags, equipment and note, stored through `save` before the sheet closes;
+ * null when dismissed.
+ */
 export async function showClipEditSheet(
   clip: ShotClip,
   userId: string,
+  save: SaveClipEdit,
 ): Promise<ClipEditResult | null> {
   return (
     (await openBottomSheet<ClipEditResult>(
-      (close) => <ClipEditSheet clip={clip} userId={userId} close={close} />,
+      (close) => <ClipEditSheet clip={clip} userId={userId} save={save} close={close} />,
       { transparent: false },
     )) ?? null
   );

@@ -305,7 +305,7 @@ export function TrainingScreen(): ReactNode {
           variant="extended"
           color="primary"
           sx={{ position: 'fixed', right: 16, bottom: 'calc(88px + env(safe-area-inset-bottom))' }}
-          onClick={() => void openPracticeNoteSheet({ store, s, isMounted })}
+          onClick={() => void openPracticeNoteSheet({ store, s })}
         >
           <EditNote sx={{ mr: 1 }} />
           {s.writeNote}

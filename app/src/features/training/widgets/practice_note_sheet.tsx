@@ -61,10 +61,12 @@ function DropdownField(props: {
 
 function NoteSheet(props: {
   languageCode: string;
-  onSave: (choices: PracticeNoteChoices) => void;
+  /** Stores the note; the sheet stays open (and its text kept) until this has resolved. */
+  onSave: (choices: PracticeNoteChoices) => Promise<void>;
   onCancel: () => void;
 }): ReactNode {
   const s = useS();
+  const [saving, setSaving] = useState(false);
   const [condition, setCondition] = useState<NoteCondition | null>(null);
   const [phases, setPhases] = useState<Set<string>>(new Set());
   const [clubLog, setClubLog] = useState(false);
@@ -181,14 +183,19 @@ function NoteSheet(props: {
         }}
       />
       <Box sx={{ display: 'flex', gap: 1, '& > *': { flex: 1 } }}>
-        <Button variant="outlined" onClick={props.onCancel}>
+        <Button variant="outlined" disabled={saving} onClick={props.onCancel}>
           {s.cancel}
         </Button>
         <Button
           variant="contained"
-          onClick={() =>
-            props.onSave({ condition, phases, clubLog, body, languageCode: props.languageCode })
-          }
+          loading={saving}
+          onClick={() => {
+            if (saving) return;
+            setSaving(true);
+            props
+              .onSave({ condition, phases, clubLog, body, languageCode: props.languageCode })
+              .finally(() => setSaving(false));
+          }}
         >
           {s.save}
         </Button>
@@ -199,30 +206,36 @@ function NoteSheet(props: {
 
 /**
  * Opens the practice note sheet; a saved note becomes a session of 0 m and 0 arrows dated today,
- * written at once (it is not queued when offline), and the session list reloads.
+ * written at once (it is not queued when offline) before the sheet closes, and the session list
+ * reloads. When the write fails the sheet stays open with the note and a message says why.
  */
-export async function openPracticeNoteSheet(args: {
-  store: Store;
-  s: S;
-  isMounted: () => boolean;
-}): Promise<void> {
+export async function openPracticeNoteSheet(args: { store: Store; s: S }): Promise<void> {
   const { store, s } = args;
   const languageCode = s.localeName.split('_')[0] ?? 'en';
-  const choices = await openBottomSheet<PracticeNoteChoices>(
+  const saved = await openBottomSheet<boolean>(
     (close) => (
-      <NoteSheet languageCode={languageCode} onSave={(c) => close(c)} onCancel={() => close()} />
+      <NoteSheet
+        languageCode={languageCode}
+        onSave={async (choices) => {
+          const text = composePracticeNote(s, choices);
+          if (text === '') {
+            close();
+            return;
+          }
+          try {
+            await store
+              .get(trainingRepositoryProvider)
+              .addSession({ distanceM: 0, hits: 0, notes: text, totalArrows: 0 });
+          } catch (error) {
+            showSnackBar(errorMessage(error), { durationMs: 4000 });
+            return;
+          }
+          close(true);
+        }}
+        onCancel={() => close()}
+      />
     ),
     { maxWidth: 560 },
   );
-  if (!choices) return;
-  const text = composePracticeNote(s, choices);
-  if (text === '') return;
-  try {
-    await store
-      .get(trainingRepositoryProvider)
-      .addSession({ distanceM: 0, hits: 0, notes: text, totalArrows: 0 });
-    await invalidateTrainingController(store);
-  } catch (error) {
-    if (args.isMounted()) showSnackBar(errorMessage(error), { durationMs: 4000 });
-  }
+  if (saved) await invalidateTrainingController(store);
 }

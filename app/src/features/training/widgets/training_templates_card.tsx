@@ -77,16 +77,19 @@ export function TrainingTemplatesCard(props: TrainingTemplatesCardProps): ReactN
     }
   };
 
-  const write = async (list: TrainingTemplate[]) => {
-    if (busyRef.current || !isCurrentUser()) return;
+  /** Stores the list; true when it was written. */
+  const write = async (list: TrainingTemplate[]): Promise<boolean> => {
+    if (busyRef.current || !isCurrentUser()) return false;
     busyRef.current = true;
     setBusy(true);
     try {
       await saveTrainingTemplates(prefs, userId, list);
       if (mounted.current && isCurrentUser()) setTemplates(list);
+      return true;
     } catch (error) {
       console.error('[templates] save failed: ', error);
-      if (mounted.current) showSnackBar(s.templatesLoadSaveFailed, { durationMs: 4000 });
+      showSnackBar(s.templatesLoadSaveFailed, { durationMs: 4000 });
+      return false;
     } finally {
       busyRef.current = false;
       if (mounted.current) setBusy(false);
@@ -120,20 +123,22 @@ export function TrainingTemplatesCard(props: TrainingTemplatesCardProps): ReactN
   const saveFromSetup = async (target: TrainingTemplate | null) => {
     const settings = props.currentSettings?.();
     if (!settings || !isCurrentUser()) return;
+    // the template is stored before the sheet closes, so closing the setup at once keeps it
+    const save = (name: string) => {
+      const made = new TrainingTemplate({ id: target?.id ?? newTemplateId(), name, settings });
+      const list = [...(templates ?? [])];
+      if (target) {
+        const index = list.findIndex((t) => t.id === target.id);
+        if (index >= 0) list[index] = made;
+      } else {
+        list.push(made);
+      }
+      return write(list);
+    };
     const name = await showAppBottomSheet<string>((close) => (
-      <TemplateNameSheet initialName={target?.name ?? null} onClose={close} />
+      <TemplateNameSheet initialName={target?.name ?? null} onSave={save} onClose={close} />
     ));
-    if (!mounted.current || !name || !isCurrentUser()) return;
-    const made = new TrainingTemplate({ id: target?.id ?? newTemplateId(), name, settings });
-    const list = [...(templates ?? [])];
-    if (target) {
-      const index = list.findIndex((t) => t.id === target.id);
-      if (index >= 0) list[index] = made;
-    } else {
-      list.push(made);
-    }
-    await write(list);
-    clearSelection();
+    if (name) clearSelection();
   };
 
   const deleteSelected = async () => {
