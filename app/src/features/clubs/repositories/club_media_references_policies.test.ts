@@ -169,6 +169,37 @@ describe('pictures a post names', () => {
   });
 });
 
+describe('the picture a club names', () => {
+  it("is the club's own logo or an outside address, never another club's upload", async () => {
+    const logo = (club: string) => `clubs/${club}/logo.png`;
+    for (const [user, club] of [
+      [victim, victimClub],
+      [attacker, attackerClub],
+    ] as const) {
+      const { error } = await user.client.storage
+        .from('velqa-assets')
+        .upload(logo(club), png, { contentType: 'image/png', upsert: true });
+      expect(error).toBeNull();
+    }
+    const address = (club: string) =>
+      `${attacker.client.storage.from('velqa-assets').getPublicUrl(logo(club)).data.publicUrl}?v=1`;
+    const cases: Array<[string, string, boolean]> = [
+      ['its own logo', address(attackerClub), true],
+      ['an outside address', 'https://example.test/logo.png', true],
+      ["another club's logo", address(victimClub), false],
+      ['a club picture of a post', `club-media/${victimPicture()}`, false],
+    ];
+    for (const [what, image_url, allowed] of cases) {
+      const { data, error } = await attacker.client
+        .from('velqa_clubs')
+        .update({ image_url })
+        .eq('club_id', attackerClub)
+        .select('club_id');
+      expect([what, error === null && (data ?? []).length === 1]).toEqual([what, allowed]);
+    }
+  });
+});
+
 describe('images a chat message names', () => {
   async function dm(a: HarnessUser, b: HarnessUser): Promise<string> {
     const { data, error } = await a.client.rpc('create_dm_conversation', {
