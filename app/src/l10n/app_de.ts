@@ -1191,6 +1191,7 @@ export class SDe implements S {
   get equipmentName(): string { return 'Name der Ausrüstung'; }
   get recordVelqaEquipment(): string { return 'Erfasse deine Velqa-Ausrüstung'; }
   get sendFailedRetry(): string { return 'Senden fehlgeschlagen, bitte versuche es erneut'; }
+  get textTooLong(): string { return 'Dieser Text ist zu lang. Bitte kürze ihn.'; }
   get typeMessage(): string { return 'Nachricht eingeben...'; }
   get startConversation(): string { return 'Beginne eine Unterhaltung!'; }
   get chat(): string { return 'Chat'; }

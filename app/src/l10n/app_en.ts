@@ -1188,6 +1188,7 @@ export class SEn implements S {
   get equipmentName(): string { return 'Equipment Name'; }
   get recordVelqaEquipment(): string { return 'Record your velqa equipment'; }
   get sendFailedRetry(): string { return 'Send failed, please retry'; }
+  get textTooLong(): string { return 'This text is too long. Please shorten it.'; }
   get typeMessage(): string { return 'Type a message...'; }
   get startConversation(): string { return 'Start a conversation!'; }
   get chat(): string { return 'Chat'; }

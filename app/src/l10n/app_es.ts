@@ -1191,6 +1191,7 @@ export class SEs implements S {
   get equipmentName(): string { return 'Nombre del equipo'; }
   get recordVelqaEquipment(): string { return 'Registra tu equipo de velqa'; }
   get sendFailedRetry(): string { return 'No se pudo enviar. Vuelve a intentarlo'; }
+  get textTooLong(): string { return 'Este texto es demasiado largo. Acórtalo, por favor.'; }
   get typeMessage(): string { return 'Escribe un mensaje...'; }
   get startConversation(): string { return '¡Empieza una conversación!'; }
   get chat(): string { return 'Chat'; }

@@ -1191,6 +1191,7 @@ export class SFr implements S {
   get equipmentName(): string { return 'Nom du matériel'; }
   get recordVelqaEquipment(): string { return 'Enregistrez votre matériel de velqa'; }
   get sendFailedRetry(): string { return 'Échec de l\'envoi, veuillez réessayer'; }
+  get textTooLong(): string { return 'Ce texte est trop long. Veuillez le raccourcir.'; }
   get typeMessage(): string { return 'Saisissez un message...'; }
   get startConversation(): string { return 'Lancez la conversation\u00a0!'; }
   get chat(): string { return 'Discussion'; }

@@ -1191,6 +1191,7 @@ export class SId implements S {
   get equipmentName(): string { return 'Nama Peralatan'; }
   get recordVelqaEquipment(): string { return 'Catat peralatan velqa-mu'; }
   get sendFailedRetry(): string { return 'Gagal mengirim, coba lagi'; }
+  get textTooLong(): string { return 'Teks ini terlalu panjang. Harap persingkat.'; }
   get typeMessage(): string { return 'Ketik pesan...'; }
   get startConversation(): string { return 'Mulai percakapan!'; }
   get chat(): string { return 'Obrolan'; }

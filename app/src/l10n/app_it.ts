@@ -1191,6 +1191,7 @@ export class SIt implements S {
   get equipmentName(): string { return "Nome dell'attrezzatura"; }
   get recordVelqaEquipment(): string { return 'Registra la tua attrezzatura da velqa'; }
   get sendFailedRetry(): string { return 'Invio non riuscito, riprova'; }
+  get textTooLong(): string { return 'Questo testo è troppo lungo. Accorcialo, per favore.'; }
   get typeMessage(): string { return 'Scrivi un messaggio...'; }
   get startConversation(): string { return 'Inizia una conversazione!'; }
   get chat(): string { return 'Chat'; }

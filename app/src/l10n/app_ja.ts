@@ -1191,6 +1191,7 @@ export class SJa implements S {
   get equipmentName(): string { return '弓具の名前'; }
   get recordVelqaEquipment(): string { return 'velqaの弓具を記録しましょう'; }
   get sendFailedRetry(): string { return '送信できませんでした。もう一度お試しください'; }
+  get textTooLong(): string { return 'テキストが長すぎます。短くしてください。'; }
   get typeMessage(): string { return 'メッセージを入力...'; }
   get startConversation(): string { return '会話を始めましょう！'; }
   get chat(): string { return 'チャット'; }

@@ -1191,6 +1191,7 @@ export class SKo implements S {
   get equipmentName(): string { return '장비 이름'; }
   get recordVelqaEquipment(): string { return 'velqa 장비를 기록해 보세요'; }
   get sendFailedRetry(): string { return '보내지 못했어요. 다시 시도해 주세요'; }
+  get textTooLong(): string { return '텍스트가 너무 깁니다. 줄여 주세요.'; }
   get typeMessage(): string { return '메시지를 입력하세요...'; }
   get startConversation(): string { return '대화를 시작해 보세요!'; }
   get chat(): string { return '채팅'; }

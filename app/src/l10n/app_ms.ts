@@ -1191,6 +1191,7 @@ export class SMs implements S {
   get equipmentName(): string { return 'Nama Peralatan'; }
   get recordVelqaEquipment(): string { return 'Rekodkan peralatan velqa anda'; }
   get sendFailedRetry(): string { return 'Gagal menghantar, sila cuba lagi'; }
+  get textTooLong(): string { return 'Teks ini terlalu panjang. Sila pendekkan.'; }
   get typeMessage(): string { return 'Taip mesej...'; }
   get startConversation(): string { return 'Mulakan perbualan!'; }
   get chat(): string { return 'Sembang'; }

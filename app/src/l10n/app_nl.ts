@@ -1191,6 +1191,7 @@ export class SNl implements S {
   get equipmentName(): string { return 'Naam van de uitrusting'; }
   get recordVelqaEquipment(): string { return 'Leg je velqa-uitrusting vast'; }
   get sendFailedRetry(): string { return 'Versturen mislukt, probeer het opnieuw'; }
+  get textTooLong(): string { return 'Deze tekst is te lang. Maak hem korter.'; }
   get typeMessage(): string { return 'Typ een bericht...'; }
   get startConversation(): string { return 'Begin een gesprek!'; }
   get chat(): string { return 'Chat'; }

@@ -1191,6 +1191,7 @@ export class SPl implements S {
   get equipmentName(): string { return 'Nazwa sprzętu'; }
   get recordVelqaEquipment(): string { return 'Zapisuj swój sprzęt do velqa'; }
   get sendFailedRetry(): string { return 'Nie udało się wysłać, spróbuj ponownie'; }
+  get textTooLong(): string { return 'Ten tekst jest za długi. Skróć go.'; }
   get typeMessage(): string { return 'Napisz wiadomość...'; }
   get startConversation(): string { return 'Rozpocznij rozmowę!'; }
   get chat(): string { return 'Czat'; }

@@ -1191,6 +1191,7 @@ export class SPt implements S {
   get equipmentName(): string { return 'Nome do equipamento'; }
   get recordVelqaEquipment(): string { return 'Registe o seu equipamento de velqa'; }
   get sendFailedRetry(): string { return 'Falha no envio, tente novamente'; }
+  get textTooLong(): string { return 'Este texto é demasiado longo. Encurte-o, por favor.'; }
   get typeMessage(): string { return 'Escreva uma mensagem...'; }
   get startConversation(): string { return 'Comece uma conversa!'; }
   get chat(): string { return 'Chat'; }

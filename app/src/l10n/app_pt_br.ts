@@ -9,6 +9,7 @@ import { catalogueConfig } from './catalogue_config.ts';
 // biome-ignore format: one message per line, in catalogue order
 export class SPtBr extends SPt {
   override get localeName(): string { return 'pt_BR'; }
+  override get textTooLong(): string { return 'Este texto é muito longo. Encurte-o, por favor.'; }
 
   // Practice, matches, AI coach, clubs, friends, equipment and the AI teacher (first block)
   override get myQrCode(): string { return 'Meu código QR'; }

@@ -1191,6 +1191,7 @@ export class SRu implements S {
   get equipmentName(): string { return 'Название снаряжения'; }
   get recordVelqaEquipment(): string { return 'Записывайте своё снаряжение для velqa'; }
   get sendFailedRetry(): string { return 'Не удалось отправить, повторите попытку'; }
+  get textTooLong(): string { return 'Этот текст слишком длинный. Сократите его.'; }
   get typeMessage(): string { return 'Введите сообщение...'; }
   get startConversation(): string { return 'Начните беседу!'; }
   get chat(): string { return 'Чат'; }

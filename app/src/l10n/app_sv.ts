@@ -1191,6 +1191,7 @@ export class SSv implements S {
   get equipmentName(): string { return 'Utrustningens namn'; }
   get recordVelqaEquipment(): string { return 'Registrera din velqa-utrustning'; }
   get sendFailedRetry(): string { return 'Det gick inte att skicka, försök igen'; }
+  get textTooLong(): string { return 'Texten är för lång. Korta ner den.'; }
   get typeMessage(): string { return 'Skriv ett meddelande...'; }
   get startConversation(): string { return 'Starta ett samtal!'; }
   get chat(): string { return 'Chatt'; }

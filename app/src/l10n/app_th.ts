@@ -1191,6 +1191,7 @@ export class STh implements S {
   get equipmentName(): string { return 'ชื่ออุปกรณ์'; }
   get recordVelqaEquipment(): string { return 'บันทึกอุปกรณ์ velqa ของคุณ'; }
   get sendFailedRetry(): string { return 'ส่งไม่สำเร็จ กรุณาลองอีกครั้ง'; }
+  get textTooLong(): string { return 'ข้อความนี้ยาวเกินไป กรุณาย่อให้สั้นลง'; }
   get typeMessage(): string { return 'พิมพ์ข้อความ...'; }
   get startConversation(): string { return 'เริ่มบทสนทนาเลย!'; }
   get chat(): string { return 'แชท'; }

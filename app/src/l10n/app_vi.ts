@@ -1191,6 +1191,7 @@ export class SVi implements S {
   get equipmentName(): string { return 'Tên dụng cụ'; }
   get recordVelqaEquipment(): string { return 'Ghi lại dụng cụ velqa của bạn'; }
   get sendFailedRetry(): string { return 'Gửi không thành công, vui lòng thử lại'; }
+  get textTooLong(): string { return 'Văn bản này quá dài. Vui lòng rút ngắn.'; }
   get typeMessage(): string { return 'Nhập tin nhắn...'; }
   get startConversation(): string { return 'Bắt đầu trò chuyện nào!'; }
   get chat(): string { return 'Trò chuyện'; }

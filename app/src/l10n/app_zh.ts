@@ -1190,6 +1190,7 @@ export class SZh implements S {
   get equipmentName(): string { return '弓具名稱'; }
   get recordVelqaEquipment(): string { return '記錄你的 velqa 弓具'; }
   get sendFailedRetry(): string { return '傳送失敗，請重試'; }
+  get textTooLong(): string { return '文字太長，請縮短。'; }
   get typeMessage(): string { return '輸入訊息...'; }
   get startConversation(): string { return '開始聊天吧！'; }
   get chat(): string { return '聊天'; }

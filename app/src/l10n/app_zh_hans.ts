@@ -1191,6 +1191,7 @@ export class SZhHans extends SZh {
   override get equipmentName(): string { return '弓具名称'; }
   override get recordVelqaEquipment(): string { return '记录你的 velqa 弓具'; }
   override get sendFailedRetry(): string { return '发送失败，请重试'; }
+  override get textTooLong(): string { return '文字太长，请缩短。'; }
   override get typeMessage(): string { return '输入消息…'; }
   override get startConversation(): string { return '开始聊天吧！'; }
   override get chat(): string { return '聊天'; }

@@ -1201,6 +1201,7 @@ export interface S {
   readonly equipmentName: string;
   readonly recordVelqaEquipment: string;
   readonly sendFailedRetry: string;
+  readonly textTooLong: string;
   readonly typeMessage: string;
   readonly startConversation: string;
   readonly chat: string;

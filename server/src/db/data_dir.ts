@@ -56,6 +56,45 @@ function commandOf(pid: number): string | null {
   }
 }
 
+/** The kernel's process flag set from the moment a process starts to exit. */
+const PF_EXITING = 0x4;
+const SIGKILL_BIT = 1n << 8n;
+
+/**
+ * Where a process is on its way out, as Linux tells it: `ended` for a zombie (dead, only not yet
+ * reaped by its parent), `exiting` while the kernel tears it down after a kill (giving back a
+ * large heap takes a moment) or while a kill is pending, else `running` (also where /proc
+ * cannot be read).
+ */
+function exitStateOf(pid: number): 'running' | 'exiting' | 'ended' {
+  try {
+    const stat = fs.readFileSync(`/proc/${pid}/stat`, 'utf8');
+    const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+    const state = fields[0];
+    if (state === 'Z' || state === 'X' || state === 'x') return 'ended';
+    if ((Number(fields[6]) & PF_EXITING) !== 0) return 'exiting';
+    const status = fs.readFileSync(`/proc/${pid}/status`, 'utf8');
+    for (const line of status.split('\n')) {
+      const [key, mask] = line.split(':');
+      if (
+        (key === 'SigPnd' || key === 'ShdPnd') &&
+        (BigInt(`0x${mask?.trim() || '0'}`) & SIGKILL_BIT) !== 0n
+      )
+        return 'exiting';
+    }
+  } catch {
+    // gone meanwhile, or no /proc: decided by the signal check alone
+  }
+  return 'running';
+}
+
+/** How long a start waits for a holder that is exiting to be gone. */
+const EXITING_HOLDER_WAIT_MS = 5_000;
+
+function pause(ms: number): void {
+  Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
+}
+
 function processAlive(pid: number): boolean {
   try {
     process.kill(pid, 0);
@@ -83,6 +122,7 @@ function holderRunning(holder: LockHolder | null): boolean {
   // This process never holds a lock it did not take (a container restart reuses its pid).
   if (holder.pid === process.pid) return false;
   if (!processAlive(holder.pid)) return false;
+  if (exitStateOf(holder.pid) === 'ended') return false;
   if (holder.started === null) return commandOf(holder.pid)?.includes('node') ?? true;
   const started = startTimeOf(holder.pid);
   return started === null || started === holder.started;
@@ -142,6 +182,17 @@ export function lockDataDir(dir: string): () => void {
       throw error;
     }
     const holder = readHolder(text);
+    // A server killed a moment ago still holds its lock while the kernel takes it down: a
+    // restart at once waits for it rather than refusing.
+    const deadline = Date.now() + EXITING_HOLDER_WAIT_MS;
+    while (
+      holder &&
+      holderRunning(holder) &&
+      exitStateOf(holder.pid) === 'exiting' &&
+      Date.now() < deadline
+    ) {
+      pause(20);
+    }
     if (holderRunning(holder)) {
       throw new StartupError(
         `The data directory ${dir} is in use by another server (process ${holder?.pid}); stop it or choose another DATA_DIR.`,

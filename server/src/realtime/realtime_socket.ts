@@ -229,8 +229,13 @@ export class RealtimeSocket implements ClientConnection {
     const join = new ChannelJoin(this, msg.topic, msg.joinRef, claims, {
       broadcastSelf: broadcast.self === true,
       broadcastAck: broadcast.ack === true,
+      // Without a key of its own a join is present as its user.
       presenceKey:
-        typeof presence.key === 'string' && presence.key !== '' ? presence.key : randomUUID(),
+        typeof presence.key === 'string' && presence.key !== ''
+          ? presence.key
+          : typeof claims.sub === 'string'
+            ? claims.sub
+            : randomUUID(),
       presenceEnabled: presence.enabled === true,
     });
     const requests = Array.isArray(config.postgres_changes) ? config.postgres_changes : [];
@@ -306,6 +311,13 @@ export class RealtimeSocket implements ClientConnection {
   private presence(join: ChannelJoin, msg: PhoenixMessage, payload: Json): void {
     const { hub } = this.services;
     if (payload.event === 'track') {
+      // Others read a presence key as who is there: one may be present only as oneself.
+      if (join.options.presenceKey !== join.claims.sub) {
+        this.reply(msg, 'error', {
+          reason: 'presence is tracked only under the key of the signed-in user',
+        });
+        return;
+      }
       if (!join.presenceEnabled) {
         // Presence switched on by a first track: the client needs the state before any diff.
         join.presenceEnabled = true;

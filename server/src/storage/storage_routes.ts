@@ -1,10 +1,12 @@
 import { randomUUID } from 'node:crypto';
 import fs from 'node:fs/promises';
+import type { IncomingMessage } from 'node:http';
 import path from 'node:path';
 import { type Context, Hono } from 'hono';
 import type { ServerContext } from '../context.ts';
 import { runAsClaims } from '../db/request_scope.ts';
 import { HttpError, JSON_DEPTH_LIMIT, readJson } from '../http/http_error.ts';
+import { RequestBody } from '../http/request_body.ts';
 import { type Claims, InvalidTokenError } from '../keys.ts';
 import {
   deleteBucket,
@@ -102,7 +104,7 @@ export function createStorageRoutes(ctx: ServerContext): Hono {
   const readScope = { ...scope, readOnly: true };
   const app = new Hono();
 
-  app.onError((error, c) => {
+  const errorResponse = (error: unknown, c: Context): Response => {
     if (error instanceof HttpError) return error.toResponse();
     if (error instanceof InvalidTokenError) {
       return invalidJwt(error.expired ? 'jwt expired' : 'invalid JWT').toResponse();
@@ -113,7 +115,8 @@ export function createStorageRoutes(ctx: ServerContext): Hono {
       `[storage] ${c.req.method} ${c.req.path} failed: ${(error as Error).stack ?? error}`,
     );
     return internalError().toResponse();
-  });
+  };
+  app.onError(errorResponse);
 
   // A request brings the project's key (or a user's token), except the downloads that are
   // public by their address: public buckets and signed URLs.
@@ -514,7 +517,29 @@ export function createStorageRoutes(ctx: ServerContext): Hono {
 
   // uploads and removal ---------------------------------------------------------------------
 
+  /**
+   * A refused upload (too large, a refused type, no right to write there) is answered once the
+   * rest of its body is off the connection, so the client's next request on it is read as one;
+   * a body too large to wait for is answered with the connection closing.
+   */
   const upload = (method: 'POST' | 'PUT') => async (c: Context) => {
+    const incoming = (c.env as { incoming?: IncomingMessage } | undefined)?.incoming;
+    const body = incoming ? new RequestBody(incoming) : null;
+    try {
+      return await receiveAndStore(c, method, body ? body.stream() : c.req.raw.body);
+    } catch (error) {
+      const whole = body ? await body.discardRest() : true;
+      const response = errorResponse(error, c);
+      if (!whole) response.headers.set('connection', 'close');
+      return response;
+    }
+  };
+
+  const receiveAndStore = async (
+    c: Context,
+    method: 'POST' | 'PUT',
+    body: ReadableStream<Uint8Array> | null,
+  ): Promise<Response> => {
     const { bucketId, name } = target(c);
     const claims = await claimsOf(c);
     const bucket = await findBucketLimits(ctx.db, bucketId);
@@ -528,10 +553,12 @@ export function createStorageRoutes(ctx: ServerContext): Hono {
     const tempPath = await store.tempPath();
     let placed = null as string | null;
     try {
-      const received = await receiveUpload(c.req.raw, tempPath, {
-        maxBytes,
-        allowedMimeTypes: bucket.allowed_mime_types,
-      });
+      const received = await receiveUpload(
+        c.req.raw,
+        tempPath,
+        { maxBytes, allowedMimeTypes: bucket.allowed_mime_types },
+        body,
+      );
       const version = randomUUID();
       const { owner, ownerId } = ownerOf(claims);
       const written = await runAsClaims(ctx.db, claims, scope, async (tx) => {

@@ -221,15 +221,16 @@ export async function receiveUpload(
   request: Request,
   tempPath: string,
   limits: UploadLimits,
+  body: ReadableStream<Uint8Array> | null = request.body,
 ): Promise<ReceivedUpload> {
   const contentType = request.headers.get('content-type');
   const boundary = multipartBoundary(contentType);
   if (boundary) {
-    if (!request.body) throw invalidRequest('the upload has no file');
-    return receiveMultipart(request.body, boundary, tempPath, limits);
+    if (!body) throw invalidRequest('the upload has no file');
+    return receiveMultipart(body, boundary, tempPath, limits);
   }
   if (contentType && /^multipart\/form-data\b/i.test(contentType.trim())) {
     throw invalidRequest('the multipart upload has no boundary');
   }
-  return receiveRaw(request, request.body, tempPath, limits);
+  return receiveRaw(request, body, tempPath, limits);
 }

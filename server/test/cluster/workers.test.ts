@@ -128,7 +128,9 @@ describe.skipIf(!base)('serving from several processes', () => {
       const client = clientOf(user.access_token);
       await client.realtime.setAuth(user.access_token);
       const channel = client
-        .channel('room', { config: { broadcast: { self: false }, presence: { key: `m${i}` } } })
+        .channel('room', {
+          config: { broadcast: { self: false }, presence: { key: user.user.id } },
+        })
         .on('postgres_changes', { event: 'INSERT', schema: 'public', table: 'rt_notes' }, (p) =>
           seen[i]?.changes.push(p.new),
         )
@@ -143,7 +145,8 @@ describe.skipIf(!base)('serving from several processes', () => {
     }
     for (const channel of channels) await channel.track({ online: true });
     await waitFor(
-      () => channels.every((c) => Object.keys(c.presenceState()).length === SOCKETS),
+      // One user on every socket: one key with a meta per socket.
+      () => channels.every((c) => c.presenceState()[user.user.id]?.length === SOCKETS),
       'every member in every presence state',
     );
 
@@ -177,7 +180,8 @@ describe.skipIf(!base)('serving from several processes', () => {
     // A member that leaves is gone from every presence state.
     await channels[SOCKETS - 1]?.untrack();
     await waitFor(
-      () => channels.slice(0, -1).every((c) => !(`m${SOCKETS - 1}` in c.presenceState())),
+      () =>
+        channels.slice(0, -1).every((c) => c.presenceState()[user.user.id]?.length === SOCKETS - 1),
       'the member gone everywhere',
     );
   });

@@ -12,11 +12,12 @@ import {
 
 let server: TestServer;
 let alice: TestUser;
+let bob: TestUser;
 const clients: SupabaseClient[] = [];
 let roomNo = 0;
 
-async function client(): Promise<SupabaseClient> {
-  const c = await realtimeClient(server, alice.token);
+async function client(user: TestUser = alice): Promise<SupabaseClient> {
+  const c = await realtimeClient(server, user.token);
   clients.push(c);
   return c;
 }
@@ -44,6 +45,7 @@ function listen(channel: RealtimeChannel, heard: Heard[]): RealtimeChannel {
 beforeAll(async () => {
   server = await startRealtimeServer();
   alice = await makeUser(server);
+  bob = await makeUser(server);
 });
 
 afterAll(async () => {
@@ -196,34 +198,34 @@ describe('presence', () => {
     const nameOf = (channel: RealtimeChannel, key: string) =>
       (channel.presenceState()[key]?.[0] as { name?: string } | undefined)?.name;
     const leaves: string[] = [];
-    const a = (await client()).channel(topic, { config: { presence: { key: 'alice' } } });
+    const a = (await client()).channel(topic, { config: { presence: { key: alice.id } } });
     a.on('presence', { event: 'sync' }, () => {});
     a.on('presence', { event: 'leave' }, ({ key }) => leaves.push(key));
     await joined(a);
     expect(await a.track({ name: 'Alice' })).toBe('ok');
 
-    const bClient = await client();
-    const b = bClient.channel(topic, { config: { presence: { key: 'bob' } } });
+    const bClient = await client(bob);
+    const b = bClient.channel(topic, { config: { presence: { key: bob.id } } });
     b.on('presence', { event: 'sync' }, () => {});
     await joined(b);
-    await waitFor(() => keysOf(b).includes('alice'), 'alice in the state bob got');
-    expect(b.presenceState().alice).toEqual([
+    await waitFor(() => keysOf(b).includes(alice.id), 'alice in the state bob got');
+    expect(b.presenceState()[alice.id]).toEqual([
       expect.objectContaining({ name: 'Alice', presence_ref: expect.any(String) }),
     ]);
 
     await b.track({ name: 'Bob' });
-    await waitFor(() => keysOf(a).includes('bob'), 'bob joining');
+    await waitFor(() => keysOf(a).includes(bob.id), 'bob joining');
     await b.track({ name: 'Bob, again' });
-    await waitFor(() => nameOf(a, 'bob') === 'Bob, again', 'the new meta');
-    expect(a.presenceState().bob).toHaveLength(1);
+    await waitFor(() => nameOf(a, bob.id) === 'Bob, again', 'the new meta');
+    expect(a.presenceState()[bob.id]).toHaveLength(1);
     await b.untrack();
-    await waitFor(() => !keysOf(a).includes('bob'), 'bob leaving');
+    await waitFor(() => !keysOf(a).includes(bob.id), 'bob leaving');
 
     await b.track({ name: 'Bob' });
-    await waitFor(() => keysOf(a).includes('bob'), 'bob back');
+    await waitFor(() => keysOf(a).includes(bob.id), 'bob back');
     await bClient.removeAllChannels();
-    await waitFor(() => !keysOf(a).includes('bob'), 'bob gone with his socket');
-    expect(keysOf(a)).toEqual(['alice']);
-    expect(leaves.filter((k) => k === 'bob').length).toBeGreaterThanOrEqual(2);
+    await waitFor(() => !keysOf(a).includes(bob.id), 'bob gone with his socket');
+    expect(keysOf(a)).toEqual([alice.id]);
+    expect(leaves.filter((k) => k === bob.id).length).toBeGreaterThanOrEqual(2);
   });
 });

@@ -24,6 +24,7 @@ import {
   useState,
 } from 'react';
 import { currentUserId } from '../../../core/backend/supabase_provider.ts';
+import { textLimits } from '../../../core/backend/text_limits.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
 import { catalogueStateAtom } from '../../../core/locale/catalogue_state.ts';
 import { useS } from '../../../core/locale/use_s.ts';
@@ -293,6 +294,7 @@ export function EditProfileForm(props: {
             label={s.displayName}
             value={values.name}
             onChange={(e) => set('name', e.target.value)}
+            slotProps={{ htmlInput: { maxLength: textLimits.profileName } }}
             error={!!errors.name}
             helperText={errors.name}
           />
@@ -359,6 +361,7 @@ export function EditProfileForm(props: {
             label={s.bio}
             value={values.bio}
             onChange={(e) => set('bio', e.target.value)}
+            slotProps={{ htmlInput: { maxLength: textLimits.bio } }}
             multiline
             maxRows={3}
           />
@@ -376,6 +379,7 @@ export function EditProfileForm(props: {
                   <InputAdornment position="start">{`${instagramHosts[0]}/`}</InputAdornment>
                 ),
               },
+              htmlInput: { maxLength: textLimits.socialHandle },
             }}
           />
           <TextField
@@ -389,12 +393,14 @@ export function EditProfileForm(props: {
               input: {
                 startAdornment: <InputAdornment position="start">{`${xHosts[0]}/`}</InputAdornment>,
               },
+              htmlInput: { maxLength: textLimits.socialHandle },
             }}
           />
           <TextField
             label="LINE ID"
             value={values.line}
             onChange={(e) => set('line', e.target.value)}
+            slotProps={{ htmlInput: { maxLength: textLimits.socialHandle } }}
           />
           <TextField
             label={s.website}
@@ -402,7 +408,7 @@ export function EditProfileForm(props: {
             onChange={(e) => set('website', e.target.value)}
             error={!!errors.website}
             helperText={errors.website}
-            slotProps={{ htmlInput: { inputMode: 'url' } }}
+            slotProps={{ htmlInput: { inputMode: 'url', maxLength: textLimits.website } }}
           />
         </Box>
       </Box>

@@ -16,6 +16,7 @@ import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { Fragment, type ReactNode, useCallback, useEffect, useState } from 'react';
+import { textLimits } from '../../../core/backend/text_limits.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { formatLocaleYmmmd, intlLocale } from '../../../core/ui/date_texts.ts';
@@ -363,6 +364,7 @@ function openFeeForm(args: {
           label: s.noteOptional,
           value: note,
           lines: 2,
+          maxLength: textLimits.feeNote,
           onChange: (value) => {
             note = value;
             redraw();

@@ -8,6 +8,7 @@ import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useRef, useState } from 'react';
+import { textLimits } from '../../../core/backend/text_limits.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appCardDecoration } from '../../../core/ui/app_card_decoration.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
@@ -87,6 +88,7 @@ function QuestionCard(props: {
         value: entry.prompt,
         onChange: (prompt) => set({ prompt }),
         testId: 'club-survey-prompt',
+        maxLength: textLimits.surveyPrompt,
       })}
       {choice ? (
         <Box>
@@ -100,6 +102,7 @@ function QuestionCard(props: {
                   onChange: (value) =>
                     set({ options: entry.options.map((o, j) => (j === i ? value : o)) }),
                   testId: 'club-survey-option',
+                  maxLength: 100,
                 })}
               </Box>
               {entry.options.length >= 3 ? (

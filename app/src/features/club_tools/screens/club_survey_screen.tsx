@@ -16,6 +16,7 @@ import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
+import { textLimits } from '../../../core/backend/text_limits.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appCardDecoration } from '../../../core/ui/app_card_decoration.ts';
 import { SegmentedChoice } from '../../../core/ui/segmented_choice.tsx';
@@ -123,6 +124,7 @@ function AnswerCard(props: {
             onChange: (text) => props.onChange({ ...answer, text }),
             lines: 3,
             testId: 'club-survey-text-answer',
+            maxLength: textLimits.surveyAnswer,
           })
         : null}
     </Box>

@@ -10,6 +10,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useReducer, useState } from 'react';
+import { textLimits } from '../../../core/backend/text_limits.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
@@ -118,6 +119,7 @@ export function clubLabeledTextField(args: {
   numeric?: boolean;
   lines?: number;
   testId?: string;
+  maxLength?: number;
 }): ReactNode {
   return (
     <Box>
@@ -135,6 +137,7 @@ export function clubLabeledTextField(args: {
           htmlInput: {
             'aria-label': args.label,
             'data-testid': args.testId,
+            maxLength: args.maxLength ?? textLimits.clubToolTitle,
             ...(args.numeric ? { inputMode: 'numeric', pattern: '[0-9]*' } : {}),
           },
         }}

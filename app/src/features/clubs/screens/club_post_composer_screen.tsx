@@ -13,6 +13,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { textLimits, userErrorText } from '../../../core/backend/text_limits.ts';
 import { debugLog } from '../../../core/debug_log.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
@@ -158,7 +159,7 @@ export function ClubPostComposerScreen(props: {
       if (stillShown()) props.onClose();
     } catch (error) {
       if (!stillShown()) return;
-      showSnackBar(`${s.errorOccurred}: ${errorText(error)}`, { tone: 'error' });
+      showSnackBar(`${s.errorOccurred}: ${userErrorText(error, s)}`, { tone: 'error' });
       setSubmitting(false);
     }
   };
@@ -219,7 +220,9 @@ export function ClubPostComposerScreen(props: {
           placeholder={s.postTitle}
           value={title}
           onChange={(e) => setTitle(e.target.value)}
-          slotProps={{ htmlInput: { 'data-testid': 'club-post-title' } }}
+          slotProps={{
+            htmlInput: { 'data-testid': 'club-post-title', maxLength: textLimits.postTitle },
+          }}
           sx={field}
         />
         <TextField
@@ -231,7 +234,9 @@ export function ClubPostComposerScreen(props: {
           minRows={3}
           maxRows={5}
           onChange={(e) => setBody(e.target.value)}
-          slotProps={{ htmlInput: { 'data-testid': 'club-post-body' } }}
+          slotProps={{
+            htmlInput: { 'data-testid': 'club-post-body', maxLength: textLimits.postDescription },
+          }}
           sx={field}
         />
         {props.isManager ? (

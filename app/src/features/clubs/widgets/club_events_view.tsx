@@ -20,6 +20,7 @@ import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useState } from 'react';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
+import { textLimits } from '../../../core/backend/text_limits.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { type Store, useNotifier } from '../../../core/state/notifier.ts';
@@ -168,6 +169,7 @@ function CreateEventForm(props: {
         placeholder={s.exWednesdayPractice}
         value={title}
         onChange={(e) => setTitle(e.target.value)}
+        slotProps={{ htmlInput: { maxLength: textLimits.clubEventTitle } }}
       />
       <TextField
         label={s.content}

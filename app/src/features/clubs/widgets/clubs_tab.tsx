@@ -21,6 +21,7 @@ import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useState } from 'react';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
+import { textLimits, userErrorText } from '../../../core/backend/text_limits.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
@@ -146,6 +147,7 @@ export function CreateClubDialog(props: {
       fullWidth
       slotProps={{
         input: { startAdornment: <InputAdornment position="start">{icon}</InputAdornment> },
+        htmlInput: { maxLength: textLimits.clubName },
       }}
     />
   );
@@ -326,7 +328,7 @@ async function runCreateFlow(store: Store, s: S, mounted: () => boolean): Promis
             },
             (error: unknown) => {
               if (!mounted()) return;
-              const text = errorText(error);
+              const text = userErrorText(error, s);
               showSnackBar(
                 text.includes('CLUB_LIMIT_REACHED') ? s.oneClubPerAccount : `${s.failed}: ${text}`,
                 { tone: 'error' },

@@ -13,6 +13,7 @@ import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useRef, useState } from 'react';
+import { textLimits } from '../../../core/backend/text_limits.ts';
 import { debugLog } from '../../../core/debug_log.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
@@ -466,7 +467,9 @@ export function EquipmentForm(props: EquipmentFormProps): ReactNode {
             const name = event.target.value;
             setState((st) => ({ ...st, name }));
           }}
-          slotProps={{ htmlInput: { 'aria-label': nameLabel } }}
+          slotProps={{
+            htmlInput: { 'aria-label': nameLabel, maxLength: textLimits.equipmentName },
+          }}
         />
       ) : (
         <PickerField
@@ -635,7 +638,7 @@ export function EquipmentForm(props: EquipmentFormProps): ReactNode {
           const notes = event.target.value;
           setState((st) => ({ ...st, notes }));
         }}
-        slotProps={{ htmlInput: { 'aria-label': s.notesTitle } }}
+        slotProps={{ htmlInput: { 'aria-label': s.notesTitle, maxLength: textLimits.notes } }}
       />
 
       {editing ? (

@@ -19,6 +19,7 @@ import Typography from '@mui/material/Typography';
 import { Provider as StoreProvider, useStore } from 'jotai';
 import { type ReactNode, useEffect, useState } from 'react';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
+import { textLimits, userErrorText } from '../../../core/backend/text_limits.ts';
 import { debugLog } from '../../../core/debug_log.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
@@ -322,7 +323,7 @@ export function PostComposerScreen(props: { close: () => void }): ReactNode {
     } catch (error) {
       if (!stillShown()) return;
       setPosting(false);
-      showSnackBar(`${s.failedToShare}: ${errorText(error)}`, { tone: 'error' });
+      showSnackBar(`${s.failedToShare}: ${userErrorText(error, s)}`, { tone: 'error' });
     }
   };
 
@@ -488,7 +489,7 @@ export function PostComposerScreen(props: { close: () => void }): ReactNode {
                 placeholder={s.titleOptional}
                 value={title}
                 onChange={(e) => setTitle(e.target.value)}
-                inputProps={{ 'data-testid': 'composer-title' }}
+                inputProps={{ 'data-testid': 'composer-title', maxLength: textLimits.postTitle }}
               />
               <Divider sx={{ my: 1 }} />
               <InputBase
@@ -498,7 +499,10 @@ export function PostComposerScreen(props: { close: () => void }): ReactNode {
                 placeholder={s.enterCaption}
                 value={caption}
                 onChange={(e) => setCaption(e.target.value)}
-                inputProps={{ 'data-testid': 'composer-caption' }}
+                inputProps={{
+                  'data-testid': 'composer-caption',
+                  maxLength: textLimits.postDescription,
+                }}
               />
             </Box>
             <Box sx={card}>

@@ -9,7 +9,7 @@ import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useState } from 'react';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
-import { errorText } from '../../../core/errors/error_text.ts';
+import { textLimits, userErrorText } from '../../../core/backend/text_limits.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
@@ -86,7 +86,7 @@ function ReportSheet(props: {
         showSnackBar(s.haveAlreadyReportedContent, { tone: 'warning' });
         props.close();
       } else {
-        showSnackBar(s.failedSubmitReport(errorText(error)), { tone: 'error' });
+        showSnackBar(s.failedSubmitReport(userErrorText(error, s)), { tone: 'error' });
       }
     } finally {
       if (stillShown()) setSubmitting(false);
@@ -148,6 +148,7 @@ function ReportSheet(props: {
           placeholder={s.describeIssue}
           value={description}
           onChange={(e) => setDescription(e.target.value)}
+          slotProps={{ htmlInput: { maxLength: textLimits.reportDescription } }}
           sx={{ mt: 1.5 }}
         />
       ) : null}

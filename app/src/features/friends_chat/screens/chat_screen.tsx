@@ -18,6 +18,7 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { authUserProvider } from '../../../core/backend/supabase_provider.ts';
+import { textLimits } from '../../../core/backend/text_limits.ts';
 import { debugLog } from '../../../core/debug_log.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
@@ -434,7 +435,11 @@ export function ChatScreen(props: ChatScreenProps): ReactNode {
             value={text}
             onChange={(e) => setText(e.target.value)}
             placeholder={s.typeMessage}
-            inputProps={{ enterKeyHint: 'send', 'aria-label': s.typeMessage }}
+            inputProps={{
+              enterKeyHint: 'send',
+              'aria-label': s.typeMessage,
+              maxLength: textLimits.chatMessage,
+            }}
             onKeyDown={(e) => {
               if (e.key === 'Enter' && !e.nativeEvent.isComposing) {
                 e.preventDefault();

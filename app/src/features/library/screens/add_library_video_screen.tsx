@@ -16,6 +16,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, type SyntheticEvent, useEffect, useRef, useState } from 'react';
+import { textLimits } from '../../../core/backend/text_limits.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { type PickedFile, pickVideoGuarded } from '../../../core/platform/media_picker.ts';
 import { appRouterProvider } from '../../../core/router/app_navigator.ts';
@@ -352,6 +353,7 @@ export function AddLibraryVideoScreen(): ReactNode {
         },
         htmlInput: {
           'data-testid': props.testId,
+          maxLength: props.multiline ? textLimits.notes : textLimits.libraryLocation,
           ...(props.numeric ? { inputMode: 'numeric', pattern: '[0-9]*' } : {}),
         },
       }}

@@ -12,6 +12,7 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { textLimits } from '../../../core/backend/text_limits.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import type { Match } from '../models/match.ts';
 import type { MatchShot } from '../models/match_shot.ts';
@@ -179,7 +180,11 @@ export function MatchTextInput(props: {
         value={props.value}
         placeholder={props.hint}
         onChange={(e) => props.onChange(e.target.value)}
-        inputProps={{ 'aria-label': props.hint, 'data-testid': props.testId }}
+        inputProps={{
+          'aria-label': props.hint,
+          'data-testid': props.testId,
+          maxLength: textLimits.archerName,
+        }}
         sx={{ fontSize: 15, py: '10px', '& input::placeholder': { color: c.muted, opacity: 1 } }}
       />
     </Box>

@@ -11,6 +11,7 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useRef, useState } from 'react';
+import { textLimits } from '../../../core/backend/text_limits.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import type { Store } from '../../../core/state/notifier.ts';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
@@ -174,7 +175,7 @@ function NoteSheet(props: {
         value={body}
         placeholder={s.recordThoughts}
         onChange={(event) => setBody(event.target.value)}
-        slotProps={{ htmlInput: { 'aria-label': s.writeNote } }}
+        slotProps={{ htmlInput: { 'aria-label': s.writeNote, maxLength: textLimits.notes } }}
         // the field takes the height the sheet leaves
         sx={{
           flex: 1,

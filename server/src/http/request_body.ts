@@ -1,0 +1,109 @@
+import type { IncomingMessage } from 'node:http';
+
+/** The most bytes of a refused request's body that are read and thrown away to keep its connection. */
+export const MAX_DISCARD_BYTES = 64 * 1024 * 1024;
+
+/**
+ * A request body read straight from Node's request. Its stream only stops reading when it is
+ * cancelled, so whatever the handler left unread can still be taken off the connection
+ * (`discardRest`) before the answer goes out: a client that keeps its connection open sends its
+ * next request after the rest of this body, and a connection closed with bytes still arriving is
+ * reset, taking the answer with it.
+ */
+export class RequestBody {
+  #streamed = false;
+  #read = 0;
+
+  constructor(private readonly incoming: IncomingMessage) {}
+
+  /** The body's bytes as they arrive, pulled one chunk at a time. */
+  stream(): ReadableStream<Uint8Array> {
+    if (this.#streamed) throw new Error('the request body is already being read');
+    this.#streamed = true;
+    const incoming = this.incoming;
+    return new ReadableStream<Uint8Array>(
+      {
+        pull: (controller) =>
+          new Promise<void>((resolve) => {
+            const settle = () => {
+              incoming.off('readable', tryRead);
+              incoming.off('end', onEnd);
+              incoming.off('error', onError);
+              incoming.off('close', onClose);
+              resolve();
+            };
+            const tryRead = () => {
+              const chunk = incoming.read() as Buffer | null;
+              if (chunk === null) return;
+              this.#read += chunk.length;
+              controller.enqueue(new Uint8Array(chunk.buffer, chunk.byteOffset, chunk.length));
+              settle();
+            };
+            const onEnd = () => {
+              controller.close();
+              settle();
+            };
+            const onError = (error: Error) => {
+              controller.error(error);
+              settle();
+            };
+            const onClose = () => {
+              if (!incoming.readableEnded) {
+                controller.error(new Error('the client closed the connection during the upload'));
+              }
+              settle();
+            };
+            if (incoming.readableEnded) return onEnd();
+            if (incoming.destroyed) return onClose();
+            incoming.on('readable', tryRead);
+            incoming.on('end', onEnd);
+            incoming.on('error', onError);
+            incoming.on('close', onClose);
+            tryRead();
+          }),
+        // Reading stops; what is left stays for `discardRest`.
+        cancel: () => {},
+      },
+      { highWaterMark: 0 },
+    );
+  }
+
+  /**
+   * Reads what is left of the body and throws it away, up to `limit` more bytes. Answers true
+   * when the whole body has arrived (the connection can serve the next request), false when more
+   * is still coming or the client went away (the answer must close the connection).
+   */
+  discardRest(limit = MAX_DISCARD_BYTES): Promise<boolean> {
+    const incoming = this.incoming;
+    if (incoming.readableEnded) return Promise.resolve(true);
+    if (incoming.destroyed) return Promise.resolve(false);
+    const length = Number(incoming.headers['content-length']);
+    if (Number.isFinite(length) && length - this.#read > limit) {
+      return Promise.resolve(false);
+    }
+    return new Promise((resolve) => {
+      let seen = 0;
+      const finish = (whole: boolean) => {
+        incoming.off('data', onData);
+        incoming.off('end', onEnd);
+        incoming.off('close', onClose);
+        incoming.off('error', onClose);
+        resolve(whole);
+      };
+      const onData = (chunk: Buffer) => {
+        seen += chunk.length;
+        if (seen > limit) {
+          incoming.pause();
+          finish(false);
+        }
+      };
+      const onEnd = () => finish(true);
+      const onClose = () => finish(incoming.readableEnded);
+      incoming.on('data', onData);
+      incoming.once('end', onEnd);
+      incoming.once('close', onClose);
+      incoming.once('error', onClose);
+      incoming.resume();
+    });
+  }
+}
