@@ -314,11 +314,20 @@ export class ClubRepository {
 
   // Notifications -----------------------------------------------------------------------------------
 
-  /** Starts the club-wide fan-out from the signed-in user without waiting for it. */
-  notifyClubMembers(clubId: string, titleKey: string, body: string, type: string): void {
+  /**
+   * Starts the club-wide fan-out from the signed-in user without waiting for it. `about` names
+   * the row the notice is about (the server refuses a club notice without it).
+   */
+  notifyClubMembers(
+    clubId: string,
+    titleKey: string,
+    body: string,
+    type: string,
+    about: Readonly<Record<string, string>>,
+  ): void {
     const me = this.me();
     if (!me) return;
-    void this.writeClubNotifications(clubId, me, titleKey, body, type);
+    void this.writeClubNotifications(clubId, me, titleKey, body, type, about);
   }
 
   /** One row per other current member, in each member's language. Never fails. */
@@ -328,6 +337,7 @@ export class ClubRepository {
     titleKey: string,
     body: string,
     type: string,
+    about: Readonly<Record<string, string>>,
   ): Promise<void> {
     try {
       const { data, error } = await this.client
@@ -347,7 +357,7 @@ export class ClubRepository {
           type,
           title: await localizedClubNotificationTitle(titleKey, locales.get(recipient)),
           body: await localizedClubNotificationBody(body, locales.get(recipient)),
-          data: { club_id: clubId, sender_id: senderId },
+          data: { ...about, club_id: clubId, sender_id: senderId },
           is_read: false,
         })),
       );
@@ -405,10 +415,17 @@ export class ClubRepository {
       created_by: me,
     };
     if (rsvpDeadline) row.rsvp_deadline = rsvpDeadline.toISOString();
-    const { error } = await this.client.from('velqa_club_events').insert(row);
+    const { data, error } = await this.client
+      .from('velqa_club_events')
+      .insert(row)
+      .select('event_id')
+      .single();
     if (error) throw backendError(error);
     const body = `${title} (${startAt.getMonth() + 1}/${startAt.getDate()})`;
-    void this.writeClubNotifications(clubId, me, 'newEvent', body, 'club_event');
+    const eventId = String((data as { event_id: string }).event_id);
+    void this.writeClubNotifications(clubId, me, 'newEvent', body, 'club_event', {
+      event_id: eventId,
+    });
   }
 
   /** Deletes an event; the server answers NOT_CLUB_MANAGER to anyone else than its managers. */
