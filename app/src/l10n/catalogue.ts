@@ -1390,6 +1390,7 @@ export interface S {
   readonly demoMatchLocation: string;
   readonly alreadyClubMember: string;
   readonly invalidInviteCode: string;
+  readonly tooManyInviteCodeAttempts: string;
   readonly demoPracticeTitle: string;
   readonly noData: string;
   readonly nextShooter: string;

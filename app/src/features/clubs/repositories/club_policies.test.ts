@@ -125,10 +125,11 @@ describe('joining by invite code', () => {
     ['used up', { invite_code: 'FULL34', max_uses: 1, uses: 1 }],
   ])('refuses a code that is %s, and an unknown one', async (_name, invite) => {
     await addInvite({ created_by: captain.id, ...invite });
+    // a wrong code is answered with no club (the call commits, so the attempt is counted)
     const result = await rpc(outsider, 'use_club_invite', { p_code: invite.invite_code });
-    expect(codeMessage(result.error)).toBe('INVALID_INVITE_CODE');
+    expect([result.error, result.data]).toEqual([null, []]);
     const unknown = await rpc(outsider, 'use_club_invite', { p_code: 'ZZZZZZ' });
-    expect(codeMessage(unknown.error)).toBe('INVALID_INVITE_CODE');
+    expect([unknown.error, unknown.data]).toEqual([null, []]);
     expect(await membership(clubId, outsider.id)).toBeNull();
   });
 

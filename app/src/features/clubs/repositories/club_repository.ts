@@ -43,6 +43,7 @@ export const ClubErrorCode = {
   notClubCaptain: 'NOT_CLUB_CAPTAIN',
   notClubManager: 'NOT_CLUB_MANAGER',
   invalidInviteCode: 'INVALID_INVITE_CODE',
+  inviteAttemptsLimited: 'INVITE_ATTEMPTS_LIMITED',
 } as const;
 
 export type RsvpCounts = { going: number; no: number };
@@ -125,8 +126,9 @@ export class ClubRepository {
 
   /**
    * Joins the club of an invite code: null on success, else a message for the user (in the
-   * demo catalogue's language). The server checks the code, makes the membership and counts
-   * the use in one transaction.
+   * demo catalogue's language; the attempt limit in the user's own). The server checks the
+   * code, makes the membership and counts the use in one transaction; it answers a wrong code
+   * with no row, and refuses every code for a while after too many wrong ones.
    */
   async joinClubByCode(code: string, languageCode?: string | null): Promise<string | null> {
     const s = await demoCatalogueFor(languageCode);
@@ -136,6 +138,9 @@ export class ClubRepository {
       const { data, error } = await this.client.rpc('use_club_invite', { p_code: code });
       if (error) {
         if (error.message.includes(ClubErrorCode.invalidInviteCode)) return s.invalidInviteCode;
+        if (error.message.includes(ClubErrorCode.inviteAttemptsLimited)) {
+          return (await catalogueForRecipient(languageCode)).tooManyInviteCodeAttempts;
+        }
         throw backendError(error);
       }
       const row = (Array.isArray(data) ? data[0] : data) as
