@@ -1375,6 +1375,7 @@ export class SDe implements S {
   get demoMatchLocation(): string { return readOnlyInEnglishAndChinese('Official Dojo'); }
   get alreadyClubMember(): string { return readOnlyInEnglishAndChinese('You are already a member'); }
   get invalidInviteCode(): string { return readOnlyInEnglishAndChinese('Invalid Code'); }
+  get tooManyInviteCodeAttempts(): string { return 'Zu viele falsche Einladungscodes. Bitte versuche es in 15 Minuten erneut.'; }
   get demoPracticeTitle(): string { return readOnlyInEnglishAndChinese('Regular Practice (Demo)'); }
   get noData(): string { return 'Keine Daten'; }
   get nextShooter(): string { return 'Nächster Schütze'; }

@@ -1372,6 +1372,7 @@ export class SEn implements S {
   get demoMatchLocation(): string { return 'Official Dojo'; }
   get alreadyClubMember(): string { return 'You are already a member'; }
   get invalidInviteCode(): string { return 'Invalid Code'; }
+  get tooManyInviteCodeAttempts(): string { return 'Too many wrong invite codes. Please try again in 15 minutes.'; }
   get demoPracticeTitle(): string { return 'Regular Practice (Demo)'; }
   get noData(): string { return 'No data'; }
   get nextShooter(): string { return 'Next Shooter'; }

@@ -1375,6 +1375,7 @@ export class SEs implements S {
   get demoMatchLocation(): string { return readOnlyInEnglishAndChinese('Official Dojo'); }
   get alreadyClubMember(): string { return readOnlyInEnglishAndChinese('You are already a member'); }
   get invalidInviteCode(): string { return readOnlyInEnglishAndChinese('Invalid Code'); }
+  get tooManyInviteCodeAttempts(): string { return 'Demasiados códigos de invitación incorrectos. Vuelve a intentarlo dentro de 15 minutos.'; }
   get demoPracticeTitle(): string { return readOnlyInEnglishAndChinese('Regular Practice (Demo)'); }
   get noData(): string { return 'Sin datos'; }
   get nextShooter(): string { return 'Siguiente tirador'; }

@@ -1375,6 +1375,7 @@ export class SFr implements S {
   get demoMatchLocation(): string { return readOnlyInEnglishAndChinese('Official Dojo'); }
   get alreadyClubMember(): string { return readOnlyInEnglishAndChinese('You are already a member'); }
   get invalidInviteCode(): string { return readOnlyInEnglishAndChinese('Invalid Code'); }
+  get tooManyInviteCodeAttempts(): string { return 'Trop de codes d’invitation erronés. Réessayez dans 15 minutes.'; }
   get demoPracticeTitle(): string { return readOnlyInEnglishAndChinese('Regular Practice (Demo)'); }
   get noData(): string { return 'Aucune donnée'; }
   get nextShooter(): string { return 'Tireur suivant'; }

@@ -1375,6 +1375,7 @@ export class SIt implements S {
   get demoMatchLocation(): string { return readOnlyInEnglishAndChinese('Official Dojo'); }
   get alreadyClubMember(): string { return readOnlyInEnglishAndChinese('You are already a member'); }
   get invalidInviteCode(): string { return readOnlyInEnglishAndChinese('Invalid Code'); }
+  get tooManyInviteCodeAttempts(): string { return 'Troppi codici di invito errati. Riprova tra 15 minuti.'; }
   get demoPracticeTitle(): string { return readOnlyInEnglishAndChinese('Regular Practice (Demo)'); }
   get noData(): string { return 'Nessun dato'; }
   get nextShooter(): string { return 'Prossimo tiratore'; }

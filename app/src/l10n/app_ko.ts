@@ -1375,6 +1375,7 @@ export class SKo implements S {
   get demoMatchLocation(): string { return readOnlyInEnglishAndChinese('Official Dojo'); }
   get alreadyClubMember(): string { return readOnlyInEnglishAndChinese('You are already a member'); }
   get invalidInviteCode(): string { return readOnlyInEnglishAndChinese('Invalid Code'); }
+  get tooManyInviteCodeAttempts(): string { return '잘못된 초대 코드를 너무 많이 입력했어요. 15분 후에 다시 시도해 주세요.'; }
   get demoPracticeTitle(): string { return readOnlyInEnglishAndChinese('Regular Practice (Demo)'); }
   get noData(): string { return '데이터가 없어요'; }
   get nextShooter(): string { return '다음 사수'; }

@@ -1375,6 +1375,7 @@ export class SMs implements S {
   get demoMatchLocation(): string { return readOnlyInEnglishAndChinese('Official Dojo'); }
   get alreadyClubMember(): string { return readOnlyInEnglishAndChinese('You are already a member'); }
   get invalidInviteCode(): string { return readOnlyInEnglishAndChinese('Invalid Code'); }
+  get tooManyInviteCodeAttempts(): string { return 'Terlalu banyak kod jemputan yang salah. Sila cuba lagi dalam 15 minit.'; }
   get demoPracticeTitle(): string { return readOnlyInEnglishAndChinese('Regular Practice (Demo)'); }
   get noData(): string { return 'Tiada data'; }
   get nextShooter(): string { return 'Penembak Seterusnya'; }

@@ -1375,6 +1375,7 @@ export class SNl implements S {
   get demoMatchLocation(): string { return readOnlyInEnglishAndChinese('Official Dojo'); }
   get alreadyClubMember(): string { return readOnlyInEnglishAndChinese('You are already a member'); }
   get invalidInviteCode(): string { return readOnlyInEnglishAndChinese('Invalid Code'); }
+  get tooManyInviteCodeAttempts(): string { return 'Te veel verkeerde uitnodigingscodes. Probeer het over 15 minuten opnieuw.'; }
   get demoPracticeTitle(): string { return readOnlyInEnglishAndChinese('Regular Practice (Demo)'); }
   get noData(): string { return 'Geen gegevens'; }
   get nextShooter(): string { return 'Volgende schutter'; }

@@ -1375,6 +1375,7 @@ export class SPl implements S {
   get demoMatchLocation(): string { return readOnlyInEnglishAndChinese('Official Dojo'); }
   get alreadyClubMember(): string { return readOnlyInEnglishAndChinese('You are already a member'); }
   get invalidInviteCode(): string { return readOnlyInEnglishAndChinese('Invalid Code'); }
+  get tooManyInviteCodeAttempts(): string { return 'Zbyt wiele błędnych kodów zaproszenia. Spróbuj ponownie za 15 minut.'; }
   get demoPracticeTitle(): string { return readOnlyInEnglishAndChinese('Regular Practice (Demo)'); }
   get noData(): string { return 'Brak danych'; }
   get nextShooter(): string { return 'Następny łucznik'; }

@@ -553,6 +553,7 @@ export class SPtBr extends SPt {
   override get pause(): string { return 'Pausar'; }
   override get playbackPosition(): string { return 'Posição da reprodução'; }
   override get handRecordingNothingSaved(): string { return 'Nada foi gravado, então nenhum vídeo foi salvo.'; }
+  override get tooManyInviteCodeAttempts(): string { return 'Muitos códigos de convite errados. Tente novamente em 15 minutos.'; }
 }
 
 export const muiLocale: Localization = ptBR;

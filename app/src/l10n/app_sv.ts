@@ -1375,6 +1375,7 @@ export class SSv implements S {
   get demoMatchLocation(): string { return readOnlyInEnglishAndChinese('Official Dojo'); }
   get alreadyClubMember(): string { return readOnlyInEnglishAndChinese('You are already a member'); }
   get invalidInviteCode(): string { return readOnlyInEnglishAndChinese('Invalid Code'); }
+  get tooManyInviteCodeAttempts(): string { return 'För många felaktiga inbjudningskoder. Försök igen om 15 minuter.'; }
   get demoPracticeTitle(): string { return readOnlyInEnglishAndChinese('Regular Practice (Demo)'); }
   get noData(): string { return 'Inga data'; }
   get nextShooter(): string { return 'Nästa skytt'; }

@@ -1375,6 +1375,7 @@ export class STh implements S {
   get demoMatchLocation(): string { return readOnlyInEnglishAndChinese('Official Dojo'); }
   get alreadyClubMember(): string { return readOnlyInEnglishAndChinese('You are already a member'); }
   get invalidInviteCode(): string { return readOnlyInEnglishAndChinese('Invalid Code'); }
+  get tooManyInviteCodeAttempts(): string { return 'ป้อนรหัสเชิญผิดหลายครั้งเกินไป โปรดลองอีกครั้งในอีก 15 นาที'; }
   get demoPracticeTitle(): string { return readOnlyInEnglishAndChinese('Regular Practice (Demo)'); }
   get noData(): string { return 'ไม่มีข้อมูล'; }
   get nextShooter(): string { return 'นักยิงคนถัดไป'; }

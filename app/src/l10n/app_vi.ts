@@ -1375,6 +1375,7 @@ export class SVi implements S {
   get demoMatchLocation(): string { return readOnlyInEnglishAndChinese('Official Dojo'); }
   get alreadyClubMember(): string { return readOnlyInEnglishAndChinese('You are already a member'); }
   get invalidInviteCode(): string { return readOnlyInEnglishAndChinese('Invalid Code'); }
+  get tooManyInviteCodeAttempts(): string { return 'Bạn đã nhập sai mã mời quá nhiều lần. Vui lòng thử lại sau 15 phút.'; }
   get demoPracticeTitle(): string { return readOnlyInEnglishAndChinese('Regular Practice (Demo)'); }
   get noData(): string { return 'Không có dữ liệu'; }
   get nextShooter(): string { return 'Cung thủ tiếp theo'; }

@@ -1374,6 +1374,7 @@ export class SZh implements S {
   get demoMatchLocation(): string { return '正式velqa場'; }
   get alreadyClubMember(): string { return '你已經是社員了'; }
   get invalidInviteCode(): string { return '邀請碼無效'; }
+  get tooManyInviteCodeAttempts(): string { return '邀請碼錯誤次數過多，請於 15 分鐘後再試。'; }
   get demoPracticeTitle(): string { return '例行練習（示範）'; }
   get noData(): string { return '沒有資料'; }
   get nextShooter(): string { return '下一位射手'; }

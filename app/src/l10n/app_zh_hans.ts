@@ -1527,6 +1527,7 @@ export class SZhHans extends SZh {
   override get startRecording(): string { return '开始录像'; }
   override get stopRecording(): string { return '停止录像'; }
   override get handRecordingNothingSaved(): string { return '没有录到任何画面，因此未保存视频。'; }
+  override get tooManyInviteCodeAttempts(): string { return '邀请码错误次数过多，请在 15 分钟后再试。'; }
 }
 
 export const muiLocale: Localization = zhCN;

@@ -1391,6 +1391,7 @@ export interface S {
   readonly demoMatchLocation: string;
   readonly alreadyClubMember: string;
   readonly invalidInviteCode: string;
+  readonly tooManyInviteCodeAttempts: string;
   readonly demoPracticeTitle: string;
   readonly noData: string;
   readonly nextShooter: string;

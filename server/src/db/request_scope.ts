@@ -6,11 +6,14 @@ const API_ROLES = new Set(['anon', 'authenticated', 'service_role']);
 // Compiling a statement to machine code pays only for long analytic queries; an API request is
 // short, and the planner's cost guesses for row-level security (a subquery per row) start the
 // compiler on reads of a thousand rows, where it costs a hundred times the read.
+// `request.headers` carries what the hosted API's edge tells the database about the caller: here
+// only the address the socket reports, as `x-forwarded-for` (see `clientAddressHeaders`).
 const SCOPE_SETTINGS = `set_config('request.jwt.claims', $1, true),
   set_config('request.jwt.claim.sub', $2, true),
   set_config('request.jwt.claim.role', $3, true),
   set_config('request.jwt.claim.email', $4, true),
   set_config('statement_timeout', $5, true),
+  set_config('request.headers', $6, true),
   set_config('jit', 'off', true)`;
 const SCOPE_READ_WRITE = `select ${SCOPE_SETTINGS}, set_config('role', $3, true)`;
 const SCOPE_READ_ONLY = `select ${SCOPE_SETTINGS}, set_config('transaction_read_only', 'on', true),
@@ -19,6 +22,16 @@ const SCOPE_READ_ONLY = `select ${SCOPE_SETTINGS}, set_config('transaction_read_
 export interface ScopeOptions {
   readOnly?: boolean;
   statementTimeoutMs?: number;
+  /**
+   * The caller's address as this server's socket saw it (never a forwarding header a client
+   * wrote), for the attempt limits the procedures keep per address.
+   */
+  clientAddress?: string | null;
+}
+
+/** The `request.headers` value for a caller's address; empty without one. */
+export function clientAddressHeaders(address: string | null | undefined): string {
+  return address ? JSON.stringify({ 'x-forwarded-for': address }) : '';
 }
 
 /**
@@ -44,6 +57,18 @@ export async function runAsClaims<T>(
 const paramsOfClaims = new WeakMap<Claims, { timeout: number; params: string[] }>();
 
 function scopeParams(claims: Claims, options: ScopeOptions): string[] {
+  const params = claimParams(claims, options);
+  const headers = clientAddressHeaders(options.clientAddress);
+  if (headers === '') return params;
+  const withAddress = params.slice();
+  withAddress[ADDRESS_PARAM] = headers;
+  return withAddress;
+}
+
+/** The position of `request.headers` among the scope's values. */
+const ADDRESS_PARAM = 5;
+
+function claimParams(claims: Claims, options: ScopeOptions): string[] {
   const timeout = options.statementTimeoutMs ?? 0;
   const known = paramsOfClaims.get(claims);
   if (known && known.timeout === timeout) return known.params;
@@ -61,6 +86,7 @@ function freshScopeParams(claims: Claims, options: ScopeOptions): string[] {
     claims.role,
     typeof claims.email === 'string' ? claims.email : '',
     String(options.statementTimeoutMs ?? 0),
+    '',
   ];
 }
 

@@ -95,7 +95,16 @@ export function createRequestListener(routes: DirectRoutes): RequestListener {
       method === 'GET' || method === 'HEAD'
         ? ''
         : await readBody(req, headers, routes.restBodyLimitBytes);
-    return routes.rest(new DirectRestRequest(method, restTargetOf(path), query, headers, body));
+    return routes.rest(
+      new DirectRestRequest(
+        method,
+        restTargetOf(path),
+        query,
+        headers,
+        body,
+        req.socket.remoteAddress ?? null,
+      ),
+    );
   }
 
   return (req, res) => {
@@ -133,6 +142,7 @@ class DirectRestRequest implements RestRequest {
     readonly query: string,
     readonly headers: HeaderReader,
     private readonly body: string,
+    readonly clientAddress: string | null,
   ) {}
 
   text(): Promise<string> {

@@ -1,3 +1,4 @@
+import { getConnInfo } from '@hono/node-server/conninfo';
 import type { Context } from 'hono';
 import { Hono } from 'hono';
 import type { ServerContext } from '../context.ts';
@@ -91,6 +92,7 @@ interface RequestInfo {
   body: unknown;
   /** A `text/plain` body of a procedure call, kept as text. */
   rawText: string | null;
+  clientAddress: string | null;
 }
 
 /** What a REST path names: `/rest/v1/<table>` or `/rest/v1/rpc/<fn>`. */
@@ -107,6 +109,8 @@ export interface RestRequest {
   /** The query string as sent, without `?`. */
   query: string;
   headers: HeaderReader;
+  /** The caller's address as the socket reports it, when known. */
+  clientAddress?: string | null;
   /** The body as text (asked for only by methods that carry one). */
   text(): Promise<string>;
 }
@@ -146,6 +150,15 @@ export function restTargetOf(path: string): RestTarget | null {
   return name === '' || name.includes('/') ? null : { kind: 'rpc', name };
 }
 
+/** The address of a Hono request's socket; null where the adapter gives none. */
+function socketAddress(c: Context): string | null {
+  try {
+    return getConnInfo(c).remote.address ?? null;
+  } catch {
+    return null;
+  }
+}
+
 /** The REST API as Hono routes, to mount at `/rest/v1`. */
 export function createRestRoutes(ctx: ServerContext, options: RestOptions = {}): Hono {
   return restRoutes(createRestHandler(ctx, options));
@@ -166,6 +179,7 @@ export function restRoutes(handler: RestHandler): Hono {
       target,
       query,
       headers: c.req.raw.headers,
+      clientAddress: socketAddress(c),
       text: () => c.req.text(),
     });
     return responseOf(answer);
@@ -235,6 +249,7 @@ export function createRestHandler(ctx: ServerContext, options: RestOptions = {})
         range: parseRangeHeader(range),
         body: undefined,
         rawText: null,
+        clientAddress: request.clientAddress ?? null,
       };
       // A procedure with one unnamed parameter may take the body as it is (`text/plain`).
       if (!reading) {
@@ -265,7 +280,11 @@ export function createRestHandler(ctx: ServerContext, options: RestOptions = {})
     return runStatementAsClaims(
       ctx.db,
       info.claims,
-      { readOnly, statementTimeoutMs: ctx.config.statementTimeoutMs },
+      {
+        readOnly,
+        statementTimeoutMs: ctx.config.statementTimeoutMs,
+        clientAddress: info.clientAddress,
+      },
       query,
       check,
     );

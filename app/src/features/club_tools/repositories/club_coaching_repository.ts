@@ -90,16 +90,20 @@ export class ClubCoachingRepository {
     if (!author) throw new Error('not_signed_in');
     const text = body.trim();
     if (text === '') return;
-    const { error } = await this.client
+    const { data, error } = await this.client
       .from('velqa_club_consult_messages')
-      .insert({ club_id: clubId, member_id: memberId, author_id: author, body: text });
+      .insert({ club_id: clubId, member_id: memberId, author_id: author, body: text })
+      .select('id')
+      .single();
     if (error) throw new Error(error.message);
+    // the notice names the message it is about, which the server checks
+    const messageId = String((data as { id: string }).id);
     await notifyUsers(this.client, {
       recipientIds: author === memberId ? leaderIds : [memberId],
       type: 'club_consult',
       titleKey: 'consultMessage',
       body: consultNotificationBody(text),
-      data: { club_id: clubId, member_id: memberId },
+      data: { club_id: clubId, member_id: memberId, message_id: messageId },
     });
   }
 

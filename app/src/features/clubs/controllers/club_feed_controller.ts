@@ -63,7 +63,7 @@ export class ClubFeedController extends AsyncNotifier<LinkPost[]> {
     isImportant: boolean;
     title: string;
   }): Promise<void> {
-    await this.store.get(feedRepositoryProvider).createLinkPost({
+    const postId = await this.store.get(feedRepositoryProvider).createLinkPost({
       description: args.description,
       title: args.title,
       thumbnailUrl: args.imageRefs[0] ?? null,
@@ -79,6 +79,7 @@ export class ClubFeedController extends AsyncNotifier<LinkPost[]> {
         args.isAnnouncement ? 'newAnnouncement' : 'newPost',
         args.title,
         args.isAnnouncement ? 'club_announcement' : 'club_post',
+        { club_post_id: postId },
       );
     await this.refreshClubFeed();
     void this.store.get(reviewServiceProvider).onActionCompleted(2);

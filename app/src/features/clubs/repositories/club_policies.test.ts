@@ -125,10 +125,11 @@ describe('joining by invite code', () => {
     ['used up', { invite_code: 'FULL34', max_uses: 1, uses: 1 }],
   ])('refuses a code that is %s, and an unknown one', async (_name, invite) => {
     await addInvite({ created_by: captain.id, ...invite });
+    // a wrong code is answered with no club (the call commits, so the attempt is counted)
     const result = await rpc(outsider, 'use_club_invite', { p_code: invite.invite_code });
-    expect(codeMessage(result.error)).toBe('INVALID_INVITE_CODE');
+    expect([result.error, result.data]).toEqual([null, []]);
     const unknown = await rpc(outsider, 'use_club_invite', { p_code: 'ZZZZZZ' });
-    expect(codeMessage(unknown.error)).toBe('INVALID_INVITE_CODE');
+    expect([unknown.error, unknown.data]).toEqual([null, []]);
     expect(await membership(clubId, outsider.id)).toBeNull();
   });
 
@@ -451,7 +452,7 @@ describe('club logos in "velqa-assets"', () => {
 });
 
 describe('deleting and handing over a club', () => {
-  it('hands the club over, then lets the creator delete it; others get a code', async () => {
+  it('hands the club over, then lets only the new captain delete it; others get a code', async () => {
     const toOutsider = await rpc(captain, 'transfer_club_ownership', {
       p_club_id: clubId,
       p_new_captain_id: outsider.id,
@@ -470,7 +471,10 @@ describe('deleting and handing over a club', () => {
 
     const byAdvisor = await advisor.client.from('velqa_clubs').delete().eq('club_id', clubId);
     expect(codeMessage(byAdvisor.error)).toBe('NOT_CLUB_CAPTAIN');
-    await h.expectAllowed(captain.client, 'velqa_clubs', 'delete', { match: { club_id: clubId } });
+    // the creator handed the club over and is a plain member now
+    const byCreator = await captain.client.from('velqa_clubs').delete().eq('club_id', clubId);
+    expect(codeMessage(byCreator.error)).toBe('NOT_CLUB_CAPTAIN');
+    await h.expectAllowed(member.client, 'velqa_clubs', 'delete', { match: { club_id: clubId } });
     const { data } = await h.service.from('velqa_club_members').select('id').eq('club_id', clubId);
     expect(data).toEqual([]);
     // a deleted club no longer counts towards its creator's limit

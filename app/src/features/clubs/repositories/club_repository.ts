@@ -43,6 +43,7 @@ export const ClubErrorCode = {
   notClubCaptain: 'NOT_CLUB_CAPTAIN',
   notClubManager: 'NOT_CLUB_MANAGER',
   invalidInviteCode: 'INVALID_INVITE_CODE',
+  inviteAttemptsLimited: 'INVITE_ATTEMPTS_LIMITED',
 } as const;
 
 export type RsvpCounts = { going: number; no: number };
@@ -125,8 +126,9 @@ export class ClubRepository {
 
   /**
    * Joins the club of an invite code: null on success, else a message for the user (in the
-   * demo catalogue's language). The server checks the code, makes the membership and counts
-   * the use in one transaction.
+   * demo catalogue's language; the attempt limit in the user's own). The server checks the
+   * code, makes the membership and counts the use in one transaction; it answers a wrong code
+   * with no row, and refuses every code for a while after too many wrong ones.
    */
   async joinClubByCode(code: string, languageCode?: string | null): Promise<string | null> {
     const s = await demoCatalogueFor(languageCode);
@@ -136,6 +138,9 @@ export class ClubRepository {
       const { data, error } = await this.client.rpc('use_club_invite', { p_code: code });
       if (error) {
         if (error.message.includes(ClubErrorCode.invalidInviteCode)) return s.invalidInviteCode;
+        if (error.message.includes(ClubErrorCode.inviteAttemptsLimited)) {
+          return (await catalogueForRecipient(languageCode)).tooManyInviteCodeAttempts;
+        }
         throw backendError(error);
       }
       const row = (Array.isArray(data) ? data[0] : data) as
@@ -314,11 +319,20 @@ export class ClubRepository {
 
   // Notifications -----------------------------------------------------------------------------------
 
-  /** Starts the club-wide fan-out from the signed-in user without waiting for it. */
-  notifyClubMembers(clubId: string, titleKey: string, body: string, type: string): void {
+  /**
+   * Starts the club-wide fan-out from the signed-in user without waiting for it. `about` names
+   * the row the notice is about (the server refuses a club notice without it).
+   */
+  notifyClubMembers(
+    clubId: string,
+    titleKey: string,
+    body: string,
+    type: string,
+    about: Readonly<Record<string, string>>,
+  ): void {
     const me = this.me();
     if (!me) return;
-    void this.writeClubNotifications(clubId, me, titleKey, body, type);
+    void this.writeClubNotifications(clubId, me, titleKey, body, type, about);
   }
 
   /** One row per other current member, in each member's language. Never fails. */
@@ -328,6 +342,7 @@ export class ClubRepository {
     titleKey: string,
     body: string,
     type: string,
+    about: Readonly<Record<string, string>>,
   ): Promise<void> {
     try {
       const { data, error } = await this.client
@@ -347,7 +362,7 @@ export class ClubRepository {
           type,
           title: await localizedClubNotificationTitle(titleKey, locales.get(recipient)),
           body: await localizedClubNotificationBody(body, locales.get(recipient)),
-          data: { club_id: clubId, sender_id: senderId },
+          data: { ...about, club_id: clubId, sender_id: senderId },
           is_read: false,
         })),
       );
@@ -405,10 +420,17 @@ export class ClubRepository {
       created_by: me,
     };
     if (rsvpDeadline) row.rsvp_deadline = rsvpDeadline.toISOString();
-    const { error } = await this.client.from('velqa_club_events').insert(row);
+    const { data, error } = await this.client
+      .from('velqa_club_events')
+      .insert(row)
+      .select('event_id')
+      .single();
     if (error) throw backendError(error);
     const body = `${title} (${startAt.getMonth() + 1}/${startAt.getDate()})`;
-    void this.writeClubNotifications(clubId, me, 'newEvent', body, 'club_event');
+    const eventId = String((data as { event_id: string }).event_id);
+    void this.writeClubNotifications(clubId, me, 'newEvent', body, 'club_event', {
+      event_id: eventId,
+    });
   }
 
   /** Deletes an event; the server answers NOT_CLUB_MANAGER to anyone else than its managers. */

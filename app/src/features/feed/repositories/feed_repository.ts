@@ -106,7 +106,7 @@ export class FeedRepository {
     imageUrls?: readonly string[] | null;
     isAnnouncement?: boolean;
     isImportant?: boolean;
-  }): Promise<void> {
+  }): Promise<string> {
     const userId = this.userId;
     if (!userId) {
       debugLog('[FeedRepo] createLinkPost: userId is null, aborting');
@@ -127,8 +127,13 @@ export class FeedRepository {
       row.is_announcement = args.isAnnouncement ?? false;
       if (args.isAnnouncement && args.isImportant) row.is_important = true;
     }
-    const { error } = await this.client.from('velqa_link_posts').insert(row).select().single();
+    const { data, error } = await this.client
+      .from('velqa_link_posts')
+      .insert(row)
+      .select('post_id')
+      .single();
     if (error) throw error;
+    return String((data as { post_id: string }).post_id);
   }
 
   /**

@@ -1,0 +1,204 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  createPolicyHarness,
+  type HarnessUser,
+  type PolicyHarness,
+} from '../../../../../server/test/policy_harness.ts';
+import { startTestServer, type TestServer } from '../../../../test_support/backend.ts';
+import { addClubMembers, createClubAs } from '../../../../test_support/club_fixture.ts';
+
+// Rules club records keep whoever writes them: fee amounts, the end of a time poll, one open
+// personal check-in, and who may delete a club once it has been handed over.
+
+let server: TestServer;
+let h: PolicyHarness;
+let clubId: string;
+
+function user(name: string): HarnessUser {
+  const u = h.users[name];
+  if (!u) throw new Error(`no user ${name}`);
+  return u;
+}
+
+beforeAll(async () => {
+  server = await startTestServer();
+  h = await createPolicyHarness(server, ['captain', 'member', 'walker']);
+  clubId = await createClubAs(user('captain').client);
+  await addClubMembers(h.service, clubId, [{ user_id: user('member').id }]);
+});
+
+afterAll(async () => {
+  await server?.dispose();
+});
+
+describe('fees', () => {
+  it('refuses a negative amount on a new fee and on an edit, and takes zero', async () => {
+    const captain = user('captain');
+    const values = (title: string, amount: number) => ({
+      club_id: clubId,
+      title,
+      amount,
+      created_by: captain.id,
+    });
+    const negative = await captain.client.from('velqa_club_fees').insert(values('Refund', -500));
+    expect(negative.error?.code).toBe('23514');
+    const free = await captain.client
+      .from('velqa_club_fees')
+      .insert(values('Free', 0))
+      .select('id')
+      .single();
+    expect(free.error).toBeNull();
+    const edit = await captain.client
+      .from('velqa_club_fees')
+      .update({ amount: -1 })
+      .eq('id', (free.data as { id: string }).id);
+    expect(edit.error?.code).toBe('23514');
+    const { data } = await h.service
+      .from('velqa_club_fees')
+      .select('title, amount')
+      .eq('club_id', clubId);
+    expect(data).toEqual([{ title: 'Free', amount: 0 }]);
+  });
+});
+
+describe('time polls', () => {
+  async function newPoll(): Promise<{ pollId: string; slotId: string }> {
+    const { data, error } = await user('captain').client.rpc('create_time_poll', {
+      p_club_id: clubId,
+      p_title: 'When',
+      p_allow_maybe: true,
+      p_slots: [new Date(Date.now() + 86_400_000).toISOString()],
+    });
+    expect(error).toBeNull();
+    const pollId = String(data);
+    const slots = await h.service
+      .from('velqa_club_time_poll_slots')
+      .select('id')
+      .eq('poll_id', pollId);
+    return { pollId, slotId: (slots.data as Array<{ id: string }>)[0]!.id };
+  }
+
+  async function statusOf(pollId: string) {
+    const { data } = await h.service
+      .from('velqa_club_time_polls')
+      .select('status, finalized_slot_id')
+      .eq('id', pollId)
+      .single();
+    return data as { status: string; finalized_slot_id: string | null };
+  }
+
+  it('keeps a finalised poll finalised and closed to answers', async () => {
+    const { pollId, slotId } = await newPoll();
+    const captain = user('captain').client;
+    const finalised = await captain.rpc('finalize_time_poll', {
+      p_poll_id: pollId,
+      p_slot_id: slotId,
+      p_title: 'Practice time confirmed',
+      p_body: 'When',
+    });
+    expect(finalised.error).toBeNull();
+    for (const status of ['open', 'closed']) {
+      const reopened = await captain
+        .from('velqa_club_time_polls')
+        .update({ status })
+        .eq('id', pollId);
+      expect(reopened.error?.message).toBe('TIME_POLL_FINALIZED');
+    }
+    expect(await statusOf(pollId)).toEqual({ status: 'finalized', finalized_slot_id: slotId });
+    const answer = await user('member')
+      .client.from('velqa_club_time_poll_responses')
+      .insert({
+        poll_id: pollId,
+        slot_id: slotId,
+        user_id: user('member').id,
+        status: 2,
+      });
+    expect(answer.error?.message).toBe('TIME_POLL_CLOSED');
+  });
+
+  it('finalises a poll only through a slot of its own, and still closes an open one', async () => {
+    const { pollId } = await newPoll();
+    const captain = user('captain').client;
+    const plain = await captain
+      .from('velqa_club_time_polls')
+      .update({ status: 'finalized' })
+      .eq('id', pollId);
+    expect(plain.error?.message).toBe('TIME_POLL_SLOT_MISMATCH');
+    expect(await statusOf(pollId)).toEqual({ status: 'open', finalized_slot_id: null });
+    const closed = await captain
+      .from('velqa_club_time_polls')
+      .update({ status: 'closed' })
+      .eq('id', pollId);
+    expect(closed.error).toBeNull();
+    expect((await statusOf(pollId)).status).toBe('closed');
+  });
+});
+
+describe('personal check-ins', () => {
+  it('keeps one open at a time and opens the next after the check-out', async () => {
+    const walker = user('walker');
+    const checkIn = () =>
+      walker.client
+        .from('velqa_attendance')
+        .insert({ user_id: walker.id, club_id: null, notes: null })
+        .select('id')
+        .single();
+    const first = await checkIn();
+    expect(first.error).toBeNull();
+    const second = await checkIn();
+    expect(second.error?.message).toBe('ALREADY_CHECKED_IN');
+    const together = await Promise.all([checkIn(), checkIn()]);
+    expect(together.every((r) => r.error?.message === 'ALREADY_CHECKED_IN')).toBe(true);
+    const out = await walker.client
+      .from('velqa_attendance')
+      .update({ check_out_at: new Date().toISOString() })
+      .eq('id', (first.data as { id: string }).id);
+    expect(out.error).toBeNull();
+    expect((await checkIn()).error).toBeNull();
+    const open = await h.service
+      .from('velqa_attendance')
+      .select('id')
+      .eq('user_id', walker.id)
+      .is('check_out_at', null);
+    expect(open.data).toHaveLength(1);
+  });
+
+  it('never lets two personal check-ins sent at once both open', async () => {
+    const racer = await h.addUser('racer');
+    const results = await Promise.all(
+      [1, 2, 3].map(() =>
+        racer.client.from('velqa_attendance').insert({ user_id: racer.id, club_id: null }),
+      ),
+    );
+    expect(results.filter((r) => r.error === null)).toHaveLength(1);
+    const open = await h.service.from('velqa_attendance').select('id').eq('user_id', racer.id);
+    expect(open.data).toHaveLength(1);
+  });
+});
+
+describe('deleting a club after a hand-over', () => {
+  it('leaves the creator, now a plain member, without the right; the new captain has it', async () => {
+    const creator = await h.addUser('creator');
+    const heir = await h.addUser('heir');
+    const club = await createClubAs(creator.client, {
+      school: 'East',
+      club: 'Kyu',
+      region: 'Nara',
+    });
+    await addClubMembers(h.service, club, [{ user_id: heir.id }]);
+    const handed = await creator.client.rpc('transfer_club_ownership', {
+      p_club_id: club,
+      p_new_captain_id: heir.id,
+    });
+    expect(handed.error).toBeNull();
+    const refused = await creator.client.from('velqa_clubs').delete().eq('club_id', club);
+    expect(refused.error?.message).toBe('NOT_CLUB_CAPTAIN');
+    const members = await h.service
+      .from('velqa_club_members')
+      .select('user_id')
+      .eq('club_id', club);
+    expect(members.data).toHaveLength(2);
+    await h.expectAllowed(heir.client, 'velqa_clubs', 'delete', { match: { club_id: club } });
+  });
+});
