@@ -1538,6 +1538,7 @@ export class SDe implements S {
   get startRecording(): string { return 'Aufnahme starten'; }
   get stopRecording(): string { return 'Aufnahme beenden'; }
   get handRecordingNothingSaved(): string { return 'Es wurde nichts aufgenommen, daher wurde kein Video gespeichert.'; }
+  get placeNotVerified(): string { return 'Dieser Ort ist nicht verifiziert. Die Angaben sind möglicherweise nicht aktuell.'; }
 }
 
 export const muiLocale: Localization = deDE;

@@ -1538,6 +1538,7 @@ export class SEs implements S {
   get startRecording(): string { return 'Iniciar grabación'; }
   get stopRecording(): string { return 'Detener grabación'; }
   get handRecordingNothingSaved(): string { return 'No se grabó nada, así que no se guardó ningún vídeo.'; }
+  get placeNotVerified(): string { return 'Este lugar no está verificado. Es posible que sus datos no estén actualizados.'; }
 }
 
 export const muiLocale: Localization = esES;

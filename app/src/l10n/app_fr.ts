@@ -1538,6 +1538,7 @@ export class SFr implements S {
   get startRecording(): string { return 'Démarrer l\'enregistrement'; }
   get stopRecording(): string { return 'Arrêter l\'enregistrement'; }
   get handRecordingNothingSaved(): string { return 'Rien n\'a été enregistré, aucune vidéo n\'a donc été sauvegardée.'; }
+  get placeNotVerified(): string { return 'Ce lieu n\'est pas vérifié. Ses informations ne sont peut-être pas à jour.'; }
 }
 
 export const muiLocale: Localization = frFR;

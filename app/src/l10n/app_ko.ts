@@ -1538,6 +1538,7 @@ export class SKo implements S {
   get startRecording(): string { return '녹화 시작'; }
   get stopRecording(): string { return '녹화 중지'; }
   get handRecordingNothingSaved(): string { return '녹화된 내용이 없어 동영상을 저장하지 않았어요.'; }
+  get placeNotVerified(): string { return '확인되지 않은 장소입니다. 정보가 최신이 아닐 수 있습니다.'; }
 }
 
 export const muiLocale: Localization = koKR;

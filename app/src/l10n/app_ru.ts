@@ -1538,6 +1538,7 @@ export class SRu implements S {
   get startRecording(): string { return 'Начать запись'; }
   get stopRecording(): string { return 'Остановить запись'; }
   get handRecordingNothingSaved(): string { return 'Ничего не записано, поэтому видео не сохранено.'; }
+  get placeNotVerified(): string { return 'Это место не проверено. Сведения могут быть устаревшими.'; }
 }
 
 export const muiLocale: Localization = ruRU;

@@ -1538,6 +1538,7 @@ export class STh implements S {
   get startRecording(): string { return 'เริ่มบันทึก'; }
   get stopRecording(): string { return 'หยุดบันทึก'; }
   get handRecordingNothingSaved(): string { return 'ยังไม่ได้บันทึกภาพใดๆ จึงไม่มีการบันทึกวิดีโอ'; }
+  get placeNotVerified(): string { return 'สถานที่นี้ยังไม่ได้รับการยืนยัน ข้อมูลอาจไม่เป็นปัจจุบัน'; }
 }
 
 export const muiLocale: Localization = thTH;

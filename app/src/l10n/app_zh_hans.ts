@@ -1526,6 +1526,7 @@ export class SZhHans extends SZh {
   override get startRecording(): string { return '开始录像'; }
   override get stopRecording(): string { return '停止录像'; }
   override get handRecordingNothingSaved(): string { return '没有录到任何画面，因此未保存视频。'; }
+  override get placeNotVerified(): string { return '此地点尚未经过验证，信息可能不是最新的。'; }
 }
 
 export const muiLocale: Localization = zhCN;

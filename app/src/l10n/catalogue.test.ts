@@ -85,11 +85,11 @@ function memberNames(s: S): Set<string> {
 }
 
 describe('language classes', () => {
-  it('lists 1483 distinct members, and S names exactly these', () => {
+  it('lists 1484 distinct members, and S names exactly these', () => {
     expect(keyListMatchesS).toBe(true);
-    expect(messageKeys).toHaveLength(1483);
-    expect(new Set(messageKeys).size).toBe(1483);
-    expect(plainMessageKeys.length + messagesWithArguments.length).toBe(1483);
+    expect(messageKeys).toHaveLength(1484);
+    expect(new Set(messageKeys).size).toBe(1484);
+    expect(plainMessageKeys.length + messagesWithArguments.length).toBe(1484);
     expect(messagesWithArguments).toHaveLength(123);
   });
 

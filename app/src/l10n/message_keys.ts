@@ -1381,6 +1381,7 @@ export const plainMessageKeys = [
   'videoAnalysisStartExport',
   'videoAnalysisQuality',
   'videoAnalysisFormatUnsupported',
+  'placeNotVerified',
 ] as const satisfies readonly (keyof S)[];
 
 export type PlainMessageKey = (typeof plainMessageKeys)[number];
@@ -3002,6 +3003,7 @@ export const messageKeys: readonly MessageKey[] = [
   'videoAnalysisQuality',
   'videoAnalysisFormatUnsupported',
   'videoAnalysisLoadFailed',
+  'placeNotVerified',
 ];
 
 /** Messages read only through the English and the Traditional Chinese classes. */
