@@ -1355,7 +1355,7 @@ export class SEs implements S {
   get showPassword(): string { return 'Mostrar contraseña'; }
   get hidePassword(): string { return 'Ocultar contraseña'; }
   get usernamePlaceholder(): string { return 'nombre de usuario'; }
-  get discardRecordConfirm(): string { return '¿Descartar este registro? Sus flechas no se guardarán.'; }
+  get discardRecordConfirm(): string { return '¿Descartar este registro? Las flechas anotadas no se guardarán.'; }
   get passwordResetPageNotAllowed(): string { return 'Este servidor no puede enviar un enlace de restablecimiento para la dirección desde la que se abrió la app. Abre la app en su dirección habitual o pide al administrador del servidor que configure PUBLIC_URL.'; }
   get discardRecord(): string { return 'Descartar'; }
   get totalArrows(): string { return 'Flechas totales'; }
