@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
+import { seedTournament } from '../app/test_support/tournament_fixture.ts';
 import { type Journey, skipStartupAnnouncement, startJourney } from './support/harness.ts';
 import { signInNewUser } from './support/sign_in.ts';
 
 // What the browser shows for a few screens whose faults were mended: the map's place sheet
 // (report button, notice of an unverified place), the message after saving a match poster in
-// a browser (a download, not an album).
+// a browser (a download, not an album), a judge PIN pasted with a blank in front.
 
 let journey: Journey;
 
@@ -134,4 +135,20 @@ it('says the poster was exported when the browser downloads it, not that it is i
   expect((await download).suggestedFilename()).toMatch(/\.png$/);
   await page.getByText('Export complete').waitFor();
   expect(await page.getByText('Saved to album').count()).toBe(0);
+});
+
+it('accepts a judge PIN pasted with a blank in front of it', async () => {
+  const { page, server } = journey;
+  const tournamentId = await seedTournament(server.serviceClient(), {
+    name: 'Paste Taikai',
+    pin: '902113',
+  });
+  await page.goto('/taikai/join');
+  await page.getByTestId('judge-tournament').filter({ hasText: 'Paste Taikai' }).click();
+  await page.getByTestId('judge-pin').focus();
+  // a paste arrives as one inserted text, which the browser would cut at an input's length limit
+  await page.keyboard.insertText(' 902113');
+  expect(await page.getByTestId('judge-pin').inputValue()).toBe('902113');
+  await page.getByTestId('judge-pin-confirm').click();
+  await page.waitForURL((url) => url.pathname === `/taikai/judge/${tournamentId}`);
 });
