@@ -8,6 +8,7 @@ import { catalogueConfig } from './catalogue_config.ts';
 import { privacyPolicyDe } from './legal_de.ts';
 import { earlierTermsOfServiceEn } from './legal_earlier_en.ts';
 import { readOnlyInEnglishAndChinese } from './pending_translation.ts';
+import { pluralText } from './plural.ts';
 
 // biome-ignore format: one message per line, in catalogue order
 export class SDe implements S {
@@ -332,7 +333,7 @@ export class SDe implements S {
   get avgDeviation(): string { return 'Mittl. Abweichung'; }
   get attendanceManagement(): string { return 'Anwesenheitsverwaltung'; }
   get recordMoreArrowsForAnalysis(): string { return 'Erfasse mehr Pfeile für die Analyse'; }
-  groupingTrendAdvice(direction: string): string { return `Pfeile tendieren zu ${direction} – prüfen Sie die Tenouchi- und Hikiwake-Balance`; }
+  groupingTrendAdvice(direction: string): string { return `Pfeiltendenz: ${direction} – prüfe die Balance von Tenouchi und Hikiwake`; }
   get groupingAdviceScattered(): string { return 'Die Pfeile streuen stark – arbeite an einer gleichbleibenden Form'; }
   get groupingAdviceDeveloping(): string { return 'Die Gruppierung wird besser – halte ein ruhiges Kai'; }
   get groupingAdviceAdjustAim(): string { return 'Gute Beständigkeit! Passe deinen Zielpunkt an, um die Gruppe zu zentrieren'; }
@@ -929,11 +930,11 @@ export class SDe implements S {
   get everyEndNewestFirst(): string { return '◯✕ für jede Passe, neueste zuerst'; }
   searchFailed(error: string): string { return `Suche fehlgeschlagen: ${error}`; }
   registrationFailed(error: string): string { return `Registrierung fehlgeschlagen: ${error}`; }
-  registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `Registrierte ${count}-Mitglieder (${skippedCount} bereits registriert, übersprungen)`; }
-  registeredMembers(count: number): string { return `Registrierte ${count}-Mitglieder!`; }
+  registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `${pluralText('de', count, { one: `${count} Mitglied`, other: `${count} Mitglieder` })} registriert (${skippedCount} bereits registriert, übersprungen)`; }
+  registeredMembers(count: number): string { return pluralText('de', count, { one: `${count} Mitglied registriert!`, other: `${count} Mitglieder registriert!` }); }
   batchRegistrationFailed(error: string): string { return `Batch-Registrierung fehlgeschlagen: ${error}`; }
   clubBatchRegistration(clubName: string): string { return `Club-Batch-Registrierung (${clubName})`; }
-  registerMembers(count: number): string { return `Registrieren Sie ${count}-Mitglieder`; }
+  registerMembers(count: number): string { return pluralText('de', count, { one: `${count} Mitglied registrieren`, other: `${count} Mitglieder registrieren` }); }
   tachiMato(tachiNumber: number, matoNumber: number, eventDate: string): string { return `Tachi ${tachiNumber} Mato ${matoNumber} · ${eventDate}`; }
   endsReview(count: number): string { return `${count} Passen`; }
   end8(_endNumber: number): string { return 'Passe 8+'; }
@@ -1356,7 +1357,7 @@ export class SDe implements S {
   get showPassword(): string { return 'Passwort anzeigen'; }
   get hidePassword(): string { return 'Passwort verbergen'; }
   get usernamePlaceholder(): string { return 'Benutzername'; }
-  get discardRecordConfirm(): string { return 'Diesen Eintrag verwerfen? Seine Pfeile werden nicht gespeichert.'; }
+  get discardRecordConfirm(): string { return 'Diesen Eintrag verwerfen? Die erfassten Pfeile werden nicht gespeichert.'; }
   get passwordResetPageNotAllowed(): string { return 'Dieser Server kann für die Adresse, unter der die App geöffnet wurde, keinen Link zum Zurücksetzen senden. Öffne die App unter ihrer üblichen Adresse oder bitte die Serververwaltung, PUBLIC_URL zu setzen.'; }
   get discardRecord(): string { return 'Verwerfen'; }
   get totalArrows(): string { return 'Pfeile gesamt'; }
@@ -1535,11 +1536,12 @@ export class SDe implements S {
   videoAnalysisLoadFailed(error: string): string { return `Video konnte nicht geladen werden: ${error}`; }
   // Form comparison playback and live grip recording
   get play(): string { return 'Abspielen'; }
-  get pause(): string { return 'Anhalten'; }
+  get pause(): string { return 'Pausieren'; }
   get playbackPosition(): string { return 'Wiedergabeposition'; }
   get startRecording(): string { return 'Aufnahme starten'; }
   get stopRecording(): string { return 'Aufnahme beenden'; }
   get handRecordingNothingSaved(): string { return 'Es wurde nichts aufgenommen, daher wurde kein Video gespeichert.'; }
+  get placeNotVerified(): string { return 'Dieser Ort ist nicht verifiziert. Die Angaben sind möglicherweise nicht aktuell.'; }
 }
 
 export const muiLocale: Localization = deDE;

@@ -1537,6 +1537,7 @@ export class SEn implements S {
   get startRecording(): string { return 'Start recording'; }
   get stopRecording(): string { return 'Stop recording'; }
   get handRecordingNothingSaved(): string { return 'Nothing was recorded, so no video was saved.'; }
+  get placeNotVerified(): string { return 'This place has not been verified. Its details may be out of date.'; }
 }
 
 export const muiLocale: Localization = enUS;

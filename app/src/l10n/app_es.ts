@@ -1356,7 +1356,7 @@ export class SEs implements S {
   get showPassword(): string { return 'Mostrar contraseña'; }
   get hidePassword(): string { return 'Ocultar contraseña'; }
   get usernamePlaceholder(): string { return 'nombre de usuario'; }
-  get discardRecordConfirm(): string { return '¿Descartar este registro? Sus flechas no se guardarán.'; }
+  get discardRecordConfirm(): string { return '¿Descartar este registro? Las flechas anotadas no se guardarán.'; }
   get passwordResetPageNotAllowed(): string { return 'Este servidor no puede enviar un enlace de restablecimiento para la dirección desde la que se abrió la app. Abre la app en su dirección habitual o pide al administrador del servidor que configure PUBLIC_URL.'; }
   get discardRecord(): string { return 'Descartar'; }
   get totalArrows(): string { return 'Flechas totales'; }
@@ -1540,6 +1540,7 @@ export class SEs implements S {
   get startRecording(): string { return 'Iniciar grabación'; }
   get stopRecording(): string { return 'Detener grabación'; }
   get handRecordingNothingSaved(): string { return 'No se grabó nada, así que no se guardó ningún vídeo.'; }
+  get placeNotVerified(): string { return 'Este lugar no está verificado. Es posible que sus datos no estén actualizados.'; }
 }
 
 export const muiLocale: Localization = esES;

@@ -8,6 +8,7 @@ import { catalogueConfig } from './catalogue_config.ts';
 import { earlierTermsOfServiceEn } from './legal_earlier_en.ts';
 import { privacyPolicyFr } from './legal_fr.ts';
 import { readOnlyInEnglishAndChinese } from './pending_translation.ts';
+import { pluralText } from './plural.ts';
 
 // biome-ignore format: one message per line, in catalogue order
 export class SFr implements S {
@@ -143,7 +144,7 @@ export class SFr implements S {
 
   // Video handling, practice types, grip measures, sign-in, tournament scoring
   get today(): string { return 'Aujourd\'hui'; }
-  arrowsCount(count: number): string { return `Flèches ${count}`; }
+  arrowsCount(count: number): string { return pluralText('fr', count, { one: `${count} flèche`, other: `${count} flèches` }); }
   get videoFormatNotSupported(): string { return 'Ce format vidéo n\'est pas pris en charge'; }
   get practiceTypeEnteki(): string { return 'Enteki'; }
   get shootingStyleZasha(): string { return 'Zasha'; }
@@ -332,7 +333,7 @@ export class SFr implements S {
   get avgDeviation(): string { return 'Écart moyen'; }
   get attendanceManagement(): string { return 'Gestion des présences'; }
   get recordMoreArrowsForAnalysis(): string { return 'Enregistrez plus de flèches pour l\'analyse'; }
-  groupingTrendAdvice(direction: string): string { return `Flèches tendance ${direction} — vérifiez l'équilibre des tenouchi et des hikiwake`; }
+  groupingTrendAdvice(direction: string): string { return `Tendance des flèches\u00a0: ${direction} — vérifiez l'équilibre entre tenouchi et hikiwake`; }
   get groupingAdviceScattered(): string { return 'Flèches dispersées — concentrez-vous sur la répétition d\'un geste constant'; }
   get groupingAdviceDeveloping(): string { return 'Le groupement progresse — gardez un kai stable'; }
   get groupingAdviceAdjustAim(): string { return 'Bonne régularité\u00a0! Ajustez votre point de visée pour centrer le groupement'; }
@@ -929,11 +930,11 @@ export class SFr implements S {
   get everyEndNewestFirst(): string { return '◯✕ de chaque volée, de la plus récente à la plus ancienne'; }
   searchFailed(error: string): string { return `Échec de la recherche\u00a0: ${error}`; }
   registrationFailed(error: string): string { return `Échec de l'enregistrement\u00a0: ${error}`; }
-  registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `Membres ${count} enregistrés (${skippedCount} déjà inscrit, ignoré)`; }
-  registeredMembers(count: number): string { return `Membres ${count} enregistrés\u00a0!`; }
+  registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `${pluralText('fr', count, { one: `${count} membre inscrit`, other: `${count} membres inscrits` })} (${pluralText('fr', skippedCount, { one: `${skippedCount} déjà inscrit, ignoré`, other: `${skippedCount} déjà inscrits, ignorés` })})`; }
+  registeredMembers(count: number): string { return pluralText('fr', count, { one: `${count} membre inscrit\u00a0!`, other: `${count} membres inscrits\u00a0!` }); }
   batchRegistrationFailed(error: string): string { return `Échec de l'enregistrement du lot\u00a0: ${error}`; }
   clubBatchRegistration(clubName: string): string { return `Inscription par lots du club (${clubName})`; }
-  registerMembers(count: number): string { return `Inscrire les membres ${count}`; }
+  registerMembers(count: number): string { return pluralText('fr', count, { one: `Inscrire ${count} membre`, other: `Inscrire ${count} membres` }); }
   tachiMato(tachiNumber: number, matoNumber: number, eventDate: string): string { return `Tachi ${tachiNumber} Mato ${matoNumber} · ${eventDate}`; }
   endsReview(count: number): string { return `${count} volées`; }
   end8(_endNumber: number): string { return 'Volée 8+'; }
@@ -1356,7 +1357,7 @@ export class SFr implements S {
   get showPassword(): string { return 'Afficher le mot de passe'; }
   get hidePassword(): string { return 'Masquer le mot de passe'; }
   get usernamePlaceholder(): string { return 'nom d\'utilisateur'; }
-  get discardRecordConfirm(): string { return 'Abandonner cet enregistrement\u00a0? Ses flèches ne seront pas sauvegardées.'; }
+  get discardRecordConfirm(): string { return 'Abandonner cet enregistrement\u00a0? Les flèches saisies ne seront pas sauvegardées.'; }
   get passwordResetPageNotAllowed(): string { return 'Ce serveur ne peut pas envoyer de lien de réinitialisation pour l\'adresse à laquelle l\'app a été ouverte. Ouvrez l\'app à son adresse habituelle ou demandez à l\'administrateur du serveur de définir PUBLIC_URL.'; }
   get discardRecord(): string { return 'Abandonner'; }
   get totalArrows(): string { return 'Total des flèches'; }
@@ -1540,6 +1541,7 @@ export class SFr implements S {
   get startRecording(): string { return 'Démarrer l\'enregistrement'; }
   get stopRecording(): string { return 'Arrêter l\'enregistrement'; }
   get handRecordingNothingSaved(): string { return 'Rien n\'a été enregistré, aucune vidéo n\'a donc été sauvegardée.'; }
+  get placeNotVerified(): string { return 'Ce lieu n\'est pas vérifié. Ses informations ne sont peut-être pas à jour.'; }
 }
 
 export const muiLocale: Localization = frFR;

@@ -1540,6 +1540,7 @@ export class SId implements S {
   get startRecording(): string { return 'Mulai merekam'; }
   get stopRecording(): string { return 'Berhenti merekam'; }
   get handRecordingNothingSaved(): string { return 'Tidak ada yang terekam, jadi tidak ada video yang disimpan.'; }
+  get placeNotVerified(): string { return 'Tempat ini belum diverifikasi. Informasinya mungkin sudah tidak terbaru.'; }
 }
 
 export const muiLocale: Localization = idID;

@@ -1540,6 +1540,7 @@ export class SIt implements S {
   get startRecording(): string { return 'Avvia registrazione'; }
   get stopRecording(): string { return 'Interrompi registrazione'; }
   get handRecordingNothingSaved(): string { return 'Non è stato registrato nulla, quindi nessun video è stato salvato.'; }
+  get placeNotVerified(): string { return 'Questo luogo non è verificato. Le informazioni potrebbero non essere aggiornate.'; }
 }
 
 export const muiLocale: Localization = itIT;

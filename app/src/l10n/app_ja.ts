@@ -1540,6 +1540,7 @@ export class SJa implements S {
   get startRecording(): string { return '録画を開始'; }
   get stopRecording(): string { return '録画を停止'; }
   get handRecordingNothingSaved(): string { return '何も録画されなかったため、動画は保存されていません。'; }
+  get placeNotVerified(): string { return 'この場所は未確認です。情報が最新でない可能性があります。'; }
 }
 
 export const muiLocale: Localization = jaJP;

@@ -143,7 +143,7 @@ export class SKo implements S {
 
   // Video handling, practice types, grip measures, sign-in, tournament scoring
   get today(): string { return '오늘'; }
-  arrowsCount(count: number): string { return `${count} 화살표`; }
+  arrowsCount(count: number): string { return `화살 ${count}발`; }
   get videoFormatNotSupported(): string { return '지원하지 않는 동영상 형식이에요'; }
   get practiceTypeEnteki(): string { return '엔테키'; }
   get shootingStyleZasha(): string { return '자샤'; }
@@ -181,7 +181,7 @@ export class SKo implements S {
   get deletePreparation(): string { return '준비 기록 삭제'; }
   get finishTeam(): string { return '팀 종료'; }
   get pendingDeliberation(): string { return '심의 중'; }
-  arrowsOfTotal(count: number, total: number): string { return `화살표: ${count} / ${total}`; }
+  arrowsOfTotal(count: number, total: number): string { return `화살: ${count} / ${total}`; }
   matoNumber(target: string): string { return `마토 ${target}`; }
   get noPlayersInTachi(): string { return '이 타치에는 선수가 없어요'; }
   get resultsLockedAudit(): string { return '결과 확정됨 (검증 잠금)'; }
@@ -332,7 +332,7 @@ export class SKo implements S {
   get avgDeviation(): string { return '평균 편차'; }
   get attendanceManagement(): string { return '출석 관리'; }
   get recordMoreArrowsForAnalysis(): string { return '분석하려면 화살을 더 기록해 주세요'; }
-  groupingTrendAdvice(direction: string): string { return `화살표 추세 ${direction} — tenouchi 및 hikiwake 잔액 확인`; }
+  groupingTrendAdvice(direction: string): string { return `화살 쏠림: ${direction} — 데노우치와 히키와케의 균형을 확인해 보세요`; }
   get groupingAdviceScattered(): string { return '탄착이 흩어져 있어요 — 같은 사형을 꾸준히 반복하는 데 집중해 보세요'; }
   get groupingAdviceDeveloping(): string { return '탄착이 모이고 있어요 — 카이를 안정적으로 유지해 보세요'; }
   get groupingAdviceAdjustAim(): string { return '안정감이 좋아요! 겨냥점을 조정해 탄착을 중심으로 모아 보세요'; }
@@ -929,11 +929,11 @@ export class SKo implements S {
   get everyEndNewestFirst(): string { return '◯✕ 모든 순, 최신순'; }
   searchFailed(error: string): string { return `검색 실패: ${error}`; }
   registrationFailed(error: string): string { return `등록 실패: ${error}`; }
-  registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `등록된 ${count} 회원(${skippedCount}이(가) 이미 등록되었으므로 건너뛰었습니다.)`; }
-  registeredMembers(count: number): string { return `${count} 회원이 등록되었습니다!`; }
+  registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `회원 ${count}명을 등록했어요 (이미 등록된 ${skippedCount}명은 건너뛰었어요)`; }
+  registeredMembers(count: number): string { return `회원 ${count}명을 등록했어요!`; }
   batchRegistrationFailed(error: string): string { return `일괄 등록 실패: ${error}`; }
   clubBatchRegistration(clubName: string): string { return `클럽 일괄 등록(${clubName})`; }
-  registerMembers(count: number): string { return `${count} 회원 등록`; }
+  registerMembers(count: number): string { return `회원 ${count}명 등록`; }
   tachiMato(tachiNumber: number, matoNumber: number, eventDate: string): string { return `타치 ${tachiNumber} 마토 ${matoNumber} · ${eventDate}`; }
   endsReview(count: number): string { return `${count}순`; }
   end8(_endNumber: number): string { return '8순 이후'; }
@@ -1540,6 +1540,7 @@ export class SKo implements S {
   get startRecording(): string { return '녹화 시작'; }
   get stopRecording(): string { return '녹화 중지'; }
   get handRecordingNothingSaved(): string { return '녹화된 내용이 없어 동영상을 저장하지 않았어요.'; }
+  get placeNotVerified(): string { return '확인되지 않은 장소입니다. 정보가 최신이 아닐 수 있습니다.'; }
 }
 
 export const muiLocale: Localization = koKR;

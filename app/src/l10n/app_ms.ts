@@ -1540,6 +1540,7 @@ export class SMs implements S {
   get startRecording(): string { return 'Mula merakam'; }
   get stopRecording(): string { return 'Henti merakam'; }
   get handRecordingNothingSaved(): string { return 'Tiada apa-apa dirakam, jadi tiada video disimpan.'; }
+  get placeNotVerified(): string { return 'Tempat ini belum disahkan. Maklumatnya mungkin tidak terkini.'; }
 }
 
 export const muiLocale: Localization = msMS;

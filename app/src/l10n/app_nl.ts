@@ -1540,6 +1540,7 @@ export class SNl implements S {
   get startRecording(): string { return 'Opname starten'; }
   get stopRecording(): string { return 'Opname stoppen'; }
   get handRecordingNothingSaved(): string { return 'Er is niets opgenomen, dus er is geen video opgeslagen.'; }
+  get placeNotVerified(): string { return 'Deze plek is niet geverifieerd. De gegevens zijn mogelijk niet actueel.'; }
 }
 
 export const muiLocale: Localization = nlNL;

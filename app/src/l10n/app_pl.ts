@@ -1540,6 +1540,7 @@ export class SPl implements S {
   get startRecording(): string { return 'Rozpocznij nagrywanie'; }
   get stopRecording(): string { return 'Zatrzymaj nagrywanie'; }
   get handRecordingNothingSaved(): string { return 'Nic nie zostało nagrane, więc nie zapisano żadnego filmu.'; }
+  get placeNotVerified(): string { return 'To miejsce nie zostało zweryfikowane. Informacje mogą być nieaktualne.'; }
 }
 
 export const muiLocale: Localization = plPL;

@@ -1540,6 +1540,7 @@ export class SPt implements S {
   get startRecording(): string { return 'Iniciar gravação'; }
   get stopRecording(): string { return 'Parar gravação'; }
   get handRecordingNothingSaved(): string { return 'Nada foi gravado, por isso nenhum vídeo foi guardado.'; }
+  get placeNotVerified(): string { return 'Este local não foi verificado. As informações podem estar desatualizadas.'; }
 }
 
 export const muiLocale: Localization = ptPT;

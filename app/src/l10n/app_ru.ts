@@ -8,6 +8,7 @@ import { catalogueConfig } from './catalogue_config.ts';
 import { earlierTermsOfServiceEn } from './legal_earlier_en.ts';
 import { privacyPolicyRu } from './legal_ru.ts';
 import { readOnlyInEnglishAndChinese } from './pending_translation.ts';
+import { pluralText } from './plural.ts';
 
 // biome-ignore format: one message per line, in catalogue order
 export class SRu implements S {
@@ -143,7 +144,7 @@ export class SRu implements S {
 
   // Video handling, practice types, grip measures, sign-in, tournament scoring
   get today(): string { return 'Сегодня'; }
-  arrowsCount(count: number): string { return `${count} стрелки`; }
+  arrowsCount(count: number): string { return pluralText('ru', count, { one: `${count} стрела`, few: `${count} стрелы`, many: `${count} стрел`, other: `${count} стрелы` }); }
   get videoFormatNotSupported(): string { return 'Этот формат видео не поддерживается'; }
   get practiceTypeEnteki(): string { return 'Энтэки'; }
   get shootingStyleZasha(): string { return 'Дзася'; }
@@ -332,7 +333,7 @@ export class SRu implements S {
   get avgDeviation(): string { return 'Ср. отклонение'; }
   get attendanceManagement(): string { return 'Учёт посещаемости'; }
   get recordMoreArrowsForAnalysis(): string { return 'Для анализа запишите больше стрел'; }
-  groupingTrendAdvice(direction: string): string { return `Стрелки тренда ${direction} — проверьте баланс теноути и хикиваке.`; }
+  groupingTrendAdvice(direction: string): string { return `Смещение стрел: ${direction} — проверьте баланс теноути и хикиваке`; }
   get groupingAdviceScattered(): string { return 'Стрелы разбросаны — добивайтесь одинаковой техники в каждом выстреле'; }
   get groupingAdviceDeveloping(): string { return 'Кучность растёт — держите стабильный кай'; }
   get groupingAdviceAdjustAim(): string { return 'Хорошая стабильность! Сместите точку прицеливания, чтобы группа оказалась в центре'; }
@@ -929,11 +930,11 @@ export class SRu implements S {
   get everyEndNewestFirst(): string { return '◯✕ по каждой серии, сначала новые'; }
   searchFailed(error: string): string { return `Поиск не удался: ${error}`; }
   registrationFailed(error: string): string { return `Регистрация не удалась: ${error}`; }
-  registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `Зарегистрированные участники ${count} (${skippedCount} уже зарегистрирован, пропущен)`; }
-  registeredMembers(count: number): string { return `Зарегистрированы участники ${count}!`; }
+  registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `${pluralText('ru', count, { one: `Зарегистрирован ${count} участник`, few: `Зарегистрированы ${count} участника`, many: `Зарегистрировано ${count} участников`, other: `Зарегистрировано ${count} участника` })} (${pluralText('ru', skippedCount, { one: `${skippedCount} уже был зарегистрирован — пропущен`, other: `${skippedCount} уже были зарегистрированы — пропущены` })})`; }
+  registeredMembers(count: number): string { return pluralText('ru', count, { one: `Зарегистрирован ${count} участник!`, few: `Зарегистрированы ${count} участника!`, many: `Зарегистрировано ${count} участников!`, other: `Зарегистрировано ${count} участника!` }); }
   batchRegistrationFailed(error: string): string { return `Ошибка регистрации пакета: ${error}.`; }
   clubBatchRegistration(clubName: string): string { return `Регистрация клубной партии (${clubName})`; }
-  registerMembers(count: number): string { return `Регистрация участников ${count}`; }
+  registerMembers(count: number): string { return `Зарегистрировать ${pluralText('ru', count, { one: `${count} участника`, other: `${count} участников` })}`; }
   tachiMato(tachiNumber: number, matoNumber: number, eventDate: string): string { return `Тати ${tachiNumber} Мато ${matoNumber} · ${eventDate}`; }
   endsReview(count: number): string { return `${count} серий`; }
   end8(_endNumber: number): string { return 'Серия 8+'; }
@@ -1356,7 +1357,7 @@ export class SRu implements S {
   get showPassword(): string { return 'Показать пароль'; }
   get hidePassword(): string { return 'Скрыть пароль'; }
   get usernamePlaceholder(): string { return 'имя пользователя'; }
-  get discardRecordConfirm(): string { return 'Удалить эту запись? Её стрелы не будут сохранены.'; }
+  get discardRecordConfirm(): string { return 'Удалить эту запись? Отмеченные в ней стрелы не будут сохранены.'; }
   get passwordResetPageNotAllowed(): string { return 'Этот сервер не может отправить ссылку для сброса на адрес, по которому открыто приложение. Откройте приложение по обычному адресу или попросите администратора сервера задать PUBLIC_URL.'; }
   get discardRecord(): string { return 'Удалить'; }
   get totalArrows(): string { return 'Всего стрел'; }
@@ -1540,6 +1541,7 @@ export class SRu implements S {
   get startRecording(): string { return 'Начать запись'; }
   get stopRecording(): string { return 'Остановить запись'; }
   get handRecordingNothingSaved(): string { return 'Ничего не записано, поэтому видео не сохранено.'; }
+  get placeNotVerified(): string { return 'Это место не проверено. Сведения могут быть устаревшими.'; }
 }
 
 export const muiLocale: Localization = ruRU;

@@ -1540,6 +1540,7 @@ export class SSv implements S {
   get startRecording(): string { return 'Starta inspelning'; }
   get stopRecording(): string { return 'Stoppa inspelning'; }
   get handRecordingNothingSaved(): string { return 'Inget spelades in, så ingen video sparades.'; }
+  get placeNotVerified(): string { return 'Den här platsen är inte verifierad. Uppgifterna kan vara inaktuella.'; }
 }
 
 export const muiLocale: Localization = svSE;

@@ -332,7 +332,7 @@ export class STh implements S {
   get avgDeviation(): string { return 'ความคลาดเคลื่อนเฉลี่ย'; }
   get attendanceManagement(): string { return 'จัดการการเข้าร่วม'; }
   get recordMoreArrowsForAnalysis(): string { return 'บันทึกลูกศรเพิ่มเพื่อใช้วิเคราะห์'; }
-  groupingTrendAdvice(direction: string): string { return `Arrows มีแนวโน้ม ${direction} — ตรวจสอบความสมดุลของ tenouchi และ hikiwake`; }
+  groupingTrendAdvice(direction: string): string { return `แนวโน้มของลูกศร: ${direction} — ตรวจสอบความสมดุลของเทโนอุจิและฮิกิวาเกะ`; }
   get groupingAdviceScattered(): string { return 'ลูกศรกระจัดกระจาย — เน้นทำท่ายิงให้เหมือนเดิมทุกครั้ง'; }
   get groupingAdviceDeveloping(): string { return 'กลุ่มลูกศรเริ่มเกาะกัน — รักษาไคให้นิ่ง'; }
   get groupingAdviceAdjustAim(): string { return 'สม่ำเสมอดีมาก! ปรับจุดเล็งให้กลุ่มลูกศรเข้ากลางเป้า'; }
@@ -929,11 +929,11 @@ export class STh implements S {
   get everyEndNewestFirst(): string { return '◯✕ ของทุกชุด เรียงจากล่าสุด'; }
   searchFailed(error: string): string { return `การค้นหาล้มเหลว: ${error}`; }
   registrationFailed(error: string): string { return `การลงทะเบียนล้มเหลว: ${error}`; }
-  registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `สมาชิก ${count} ที่ลงทะเบียนแล้ว (${skippedCount} ลงทะเบียนแล้ว ข้ามไป)`; }
-  registeredMembers(count: number): string { return `สมาชิก ${count} ที่ลงทะเบียนแล้ว!`; }
+  registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `ลงทะเบียนสมาชิก ${count} คนแล้ว (ข้าม ${skippedCount} คนที่ลงทะเบียนไว้แล้ว)`; }
+  registeredMembers(count: number): string { return `ลงทะเบียนสมาชิก ${count} คนแล้ว!`; }
   batchRegistrationFailed(error: string): string { return `การลงทะเบียนแบทช์ล้มเหลว: ${error}`; }
   clubBatchRegistration(clubName: string): string { return `การลงทะเบียนชุดชมรม (${clubName})`; }
-  registerMembers(count: number): string { return `ลงทะเบียน ${count} สมาชิก`; }
+  registerMembers(count: number): string { return `ลงทะเบียนสมาชิก ${count} คน`; }
   tachiMato(tachiNumber: number, matoNumber: number, eventDate: string): string { return `Tachi ${tachiNumber} Mato ${matoNumber} · ${eventDate}`; }
   endsReview(count: number): string { return `${count} ชุด`; }
   end8(_endNumber: number): string { return 'ชุดที่ 8 ขึ้นไป'; }
@@ -1356,7 +1356,7 @@ export class STh implements S {
   get showPassword(): string { return 'แสดงรหัสผ่าน'; }
   get hidePassword(): string { return 'ซ่อนรหัสผ่าน'; }
   get usernamePlaceholder(): string { return 'ชื่อผู้ใช้'; }
-  get discardRecordConfirm(): string { return 'ทิ้งบันทึกนี้หรือไม่ ลูกธนูที่บันทึกไว้จะไม่ถูกบันทึก'; }
+  get discardRecordConfirm(): string { return 'ทิ้งบันทึกนี้หรือไม่ ลูกศรในบันทึกนี้จะไม่ถูกเก็บไว้'; }
   get passwordResetPageNotAllowed(): string { return 'เซิร์ฟเวอร์นี้ส่งลิงก์รีเซ็ตสำหรับที่อยู่ที่เปิดแอปไม่ได้ เปิดแอปที่ที่อยู่ปกติ หรือขอให้ผู้ดูแลเซิร์ฟเวอร์ตั้งค่า PUBLIC_URL'; }
   get discardRecord(): string { return 'ทิ้ง'; }
   get totalArrows(): string { return 'ลูกศรทั้งหมด'; }
@@ -1540,6 +1540,7 @@ export class STh implements S {
   get startRecording(): string { return 'เริ่มบันทึก'; }
   get stopRecording(): string { return 'หยุดบันทึก'; }
   get handRecordingNothingSaved(): string { return 'ยังไม่ได้บันทึกภาพใดๆ จึงไม่มีการบันทึกวิดีโอ'; }
+  get placeNotVerified(): string { return 'สถานที่นี้ยังไม่ได้รับการยืนยัน ข้อมูลอาจไม่เป็นปัจจุบัน'; }
 }
 
 export const muiLocale: Localization = thTH;

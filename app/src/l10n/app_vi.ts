@@ -1540,6 +1540,7 @@ export class SVi implements S {
   get startRecording(): string { return 'Bắt đầu quay'; }
   get stopRecording(): string { return 'Dừng quay'; }
   get handRecordingNothingSaved(): string { return 'Chưa quay được gì nên không có video nào được lưu.'; }
+  get placeNotVerified(): string { return 'Địa điểm này chưa được xác minh. Thông tin có thể chưa được cập nhật.'; }
 }
 
 export const muiLocale: Localization = viVN;

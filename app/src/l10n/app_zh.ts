@@ -1539,6 +1539,7 @@ export class SZh implements S {
   get startRecording(): string { return '開始錄影'; }
   get stopRecording(): string { return '停止錄影'; }
   get handRecordingNothingSaved(): string { return '沒有錄到任何畫面，因此未儲存影片。'; }
+  get placeNotVerified(): string { return '此地點尚未經過驗證，資訊可能不是最新的。'; }
 }
 
 export const muiLocale: Localization = zhTW;

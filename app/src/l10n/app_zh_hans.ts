@@ -1528,6 +1528,7 @@ export class SZhHans extends SZh {
   override get stopRecording(): string { return '停止录像'; }
   override get handRecordingNothingSaved(): string { return '没有录到任何画面，因此未保存视频。'; }
   override get tooManyInviteCodeAttempts(): string { return '邀请码错误次数过多，请在 15 分钟后再试。'; }
+  override get placeNotVerified(): string { return '此地点尚未经过验证，信息可能不是最新的。'; }
 }
 
 export const muiLocale: Localization = zhCN;

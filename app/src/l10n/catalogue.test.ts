@@ -187,7 +187,7 @@ describe('derivations', () => {
   it('keeps members with the same English text apart', () => {
     const en = catalogue('en');
     expect(en.arrowsCount(5)).toBe(en.arrowsShotCount(5));
-    expect(catalogue('fr').arrowsCount(5)).not.toBe(catalogue('fr').arrowsShotCount(5));
+    expect(catalogue('zh').arrowsCount(5)).not.toBe(catalogue('zh').arrowsShotCount(5));
     expect(en.saveFailed('E')).toBe(en.saveFailed2('E'));
     expect(catalogue('zh').saveFailed('E')).toBe('儲存失敗：E');
     expect(catalogue('zh').saveFailed2('E')).toBe('記錄失敗：E');

@@ -1547,6 +1547,7 @@ export interface S {
   readonly videoAnalysisQuality: string;
   readonly videoAnalysisFormatUnsupported: string;
   videoAnalysisLoadFailed(error: string): string;
+  readonly placeNotVerified: string;
   // #endregion messages
 }
 

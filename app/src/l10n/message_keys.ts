@@ -1383,6 +1383,7 @@ export const plainMessageKeys = [
   'videoAnalysisStartExport',
   'videoAnalysisQuality',
   'videoAnalysisFormatUnsupported',
+  'placeNotVerified',
 ] as const satisfies readonly (keyof S)[];
 
 export type PlainMessageKey = (typeof plainMessageKeys)[number];
@@ -3006,6 +3007,7 @@ export const messageKeys: readonly MessageKey[] = [
   'videoAnalysisQuality',
   'videoAnalysisFormatUnsupported',
   'videoAnalysisLoadFailed',
+  'placeNotVerified',
 ];
 
 /** Messages read only through the English and the Traditional Chinese classes. */

@@ -165,7 +165,7 @@ const joiningRules: {
       ko: '"X" 사용',
     },
   },
-  { key: 'arrowsCount', args: [5], expect: { fr: 'Flèches 5', pt: '5 setas', pt_BR: '5 flechas' } },
+  { key: 'arrowsCount', args: [5], expect: { fr: '5 flèches', pt: '5 setas', pt_BR: '5 flechas' } },
   {
     key: 'uploadFailed',
     args: ['E'],
@@ -342,7 +342,7 @@ const joiningRules: {
   {
     key: 'registeredMembers',
     args: [4],
-    expect: { es: /^¡/, ko: /^4/, ms: /^4/, pl: /4!/, ru: /4!/ },
+    expect: { es: /^¡/, ko: /4명/, ms: /^4/, pl: /4!/, ru: /4 участника!/ },
   },
   {
     key: 'hitRateClub',
@@ -580,4 +580,86 @@ describe('texts that once read wrongly', () => {
         expect(text).not.toMatch(calque);
     },
   );
+});
+
+describe('counts written as the language counts them', () => {
+  it.each([
+    ['de', 1, 'registerMembers', '1 Mitglied registrieren'],
+    ['de', 7, 'registerMembers', '7 Mitglieder registrieren'],
+    ['fr', 1, 'registerMembers', 'Inscrire 1 membre'],
+    ['fr', 7, 'registerMembers', 'Inscrire 7 membres'],
+    ['ru', 1, 'registerMembers', 'Зарегистрировать 1 участника'],
+    ['ru', 3, 'registerMembers', 'Зарегистрировать 3 участников'],
+    ['ru', 21, 'registerMembers', 'Зарегистрировать 21 участника'],
+    ['ko', 7, 'registerMembers', '회원 7명 등록'],
+    ['th', 7, 'registerMembers', 'ลงทะเบียนสมาชิก 7 คน'],
+    ['de', 1, 'registeredMembers', '1 Mitglied registriert!'],
+    ['de', 7, 'registeredMembers', '7 Mitglieder registriert!'],
+    ['fr', 1, 'registeredMembers', '1 membre inscrit\u00a0!'],
+    ['fr', 7, 'registeredMembers', '7 membres inscrits\u00a0!'],
+    ['ru', 1, 'registeredMembers', 'Зарегистрирован 1 участник!'],
+    ['ru', 3, 'registeredMembers', 'Зарегистрированы 3 участника!'],
+    ['ru', 7, 'registeredMembers', 'Зарегистрировано 7 участников!'],
+    ['ru', 21, 'registeredMembers', 'Зарегистрирован 21 участник!'],
+    ['ko', 7, 'registeredMembers', '회원 7명을 등록했어요!'],
+    ['th', 7, 'registeredMembers', 'ลงทะเบียนสมาชิก 7 คนแล้ว!'],
+    ['fr', 0, 'arrowsCount', '0 flèche'],
+    ['fr', 1, 'arrowsCount', '1 flèche'],
+    ['fr', 7, 'arrowsCount', '7 flèches'],
+    ['ru', 1, 'arrowsCount', '1 стрела'],
+    ['ru', 2, 'arrowsCount', '2 стрелы'],
+    ['ru', 5, 'arrowsCount', '5 стрел'],
+    ['ru', 11, 'arrowsCount', '11 стрел'],
+    ['ru', 22, 'arrowsCount', '22 стрелы'],
+    ['ko', 7, 'arrowsCount', '화살 7발'],
+  ] as Array<[CatalogueLocaleName, number, string, string]>)(
+    '%s %i %s',
+    (name, count, key, text) => {
+      expect(call(catalogue(name), key, [count])).toBe(text);
+    },
+  );
+
+  it.each([
+    ['de', 1, 2, '1 Mitglied registriert (2 bereits registriert, übersprungen)'],
+    ['de', 7, 1, '7 Mitglieder registriert (1 bereits registriert, übersprungen)'],
+    ['fr', 1, 1, '1 membre inscrit (1 déjà inscrit, ignoré)'],
+    ['fr', 7, 2, '7 membres inscrits (2 déjà inscrits, ignorés)'],
+    ['ru', 5, 1, 'Зарегистрировано 5 участников (1 уже был зарегистрирован — пропущен)'],
+    ['ru', 2, 3, 'Зарегистрированы 2 участника (3 уже были зарегистрированы — пропущены)'],
+    ['ko', 7, 2, '회원 7명을 등록했어요 (이미 등록된 2명은 건너뛰었어요)'],
+    ['th', 7, 2, 'ลงทะเบียนสมาชิก 7 คนแล้ว (ข้าม 2 คนที่ลงทะเบียนไว้แล้ว)'],
+  ] as Array<[CatalogueLocaleName, number, number, string]>)(
+    '%s registered %i, skipped %i',
+    (name, count, skipped, text) => {
+      expect(catalogue(name).registeredMembersAlreadyRegisteredSkipped(count, skipped)).toBe(text);
+    },
+  );
+
+  it("writes the grouping advice and the discard question in the catalogue's own words", () => {
+    const advice = (name: CatalogueLocaleName) =>
+      catalogue(name).groupingTrendAdvice(catalogue(name).directionUpperRight);
+    expect(advice('de')).toBe(
+      'Pfeiltendenz: Oben rechts ↗ – prüfe die Balance von Tenouchi und Hikiwake',
+    );
+    expect(advice('fr')).toBe(
+      "Tendance des flèches\u00a0: En haut à droite ↗ — vérifiez l'équilibre entre tenouchi et hikiwake",
+    );
+    expect(advice('ru')).toBe(
+      'Смещение стрел: Вверх и вправо ↗ — проверьте баланс теноути и хикиваке',
+    );
+    expect(advice('ko')).toBe(
+      '화살 쏠림: 오른쪽 위 ↗ — 데노우치와 히키와케의 균형을 확인해 보세요',
+    );
+    expect(advice('th')).toBe('แนวโน้มของลูกศร: ขวาบน ↗ — ตรวจสอบความสมดุลของเทโนอุจิและฮิกิวาเกะ');
+    // no chart arrows, account balances or Latin-script terms left
+    for (const text of [advice('ko'), advice('ru'), advice('th')])
+      expect(text).not.toMatch(/화살표|잔액|тренда|Arrows|tenouchi|hikiwake/);
+    expect(catalogue('ko').arrowsOfTotal(3, 8)).toBe('화살: 3 / 8');
+    expect(catalogue('de').pause).toBe('Pausieren');
+    for (const name of ['de', 'fr', 'es', 'ru', 'th'] as CatalogueLocaleName[])
+      expect(catalogue(name).discardRecordConfirm).not.toMatch(
+        /Seine Pfeile|Ses flèches|Sus flechas|Её стрелы|ลูกศรที่บันทึกไว้จะไม่ถูกบันทึก/,
+      );
+    expect(catalogue('th').discardRecordConfirm).not.toContain('ลูกธนู');
+  });
 });

@@ -51,11 +51,20 @@ function opt(value: unknown): string | null {
 
 const isoPattern = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?)?(Z|[+-]\d{2}(:?\d{2})?)?$/;
 
+const zonePattern = /(Z|[+-]\d{2}(:?\d{2})?)$/;
+
+/**
+ * The instant of an ISO 8601 text. A text with a zone (every row the backend writes) is that
+ * instant in UTC, so its UTC fields are the date the source wrote for it; a text without a zone
+ * (a date alone, or a time without offset) is read as UTC too, so its UTC fields are exactly
+ * what was written, and no device zone ever moves it to another day.
+ */
 function strictDate(value: unknown): Date {
   const text = req(value, 'published_at');
-  const date = new Date(text);
-  if (!isoPattern.test(text) || Number.isNaN(date.getTime()))
-    throw new TypeError('published_at does not parse');
+  if (!isoPattern.test(text)) throw new TypeError('published_at does not parse');
+  const iso = text.replace(' ', 'T');
+  const date = new Date(zonePattern.test(iso) || !iso.includes('T') ? iso : `${iso}Z`);
+  if (Number.isNaN(date.getTime())) throw new TypeError('published_at does not parse');
   return date;
 }
 

@@ -151,14 +151,14 @@ function VocabularyTab(props: {
     );
   }
   if (terms.length === 0) {
-    // a lesson without terms can still be completed, so the lessons after it open
+    // a lesson is complete only after its last card, so one without terms cannot be completed
     return (
-      <Box sx={{ p: 4, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
+      <Box
+        data-testid="lesson-no-terms"
+        sx={{ p: 4, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}
+      >
         <Style sx={{ fontSize: 48, color: 'text.secondary' }} />
         <Typography color="text.secondary">{s.noVocabularyAvailable}</Typography>
-        <Button variant="contained" disabled={busy} onClick={() => void finish()}>
-          {s.complete}
-        </Button>
       </Box>
     );
   }

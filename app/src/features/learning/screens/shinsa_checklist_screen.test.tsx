@@ -3,9 +3,11 @@ import { createStore } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '../../../../test_support/render.tsx';
 import {
-  type ChecklistItem,
+  ChecklistItem,
   defaultShinsaChecklistItems,
-  type ShinsaChecklist,
+  ShinsaChecklist,
+} from '../models/shinsa_checklist.ts';
+import {
   type ShinsaRepository,
   shinsaRepositoryProvider,
 } from '../repositories/shinsa_repository.ts';
@@ -16,29 +18,31 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+type ItemFields = { category: string; item: string; checked: boolean };
+
 function summary(
   id: string,
   targetRank: string,
-  items: readonly ChecklistItem[],
-  examDate: string | null = null,
+  items: readonly (ChecklistItem | ItemFields)[],
+  examDate: string | Date | null = null,
 ): ShinsaChecklist {
-  return {
+  const [y, m, d] = typeof examDate === 'string' ? examDate.split('-').map(Number) : [];
+  return new ShinsaChecklist({
     id,
+    userId: 'u1',
     targetRank,
-    examDate,
-    items,
-    checkedCount: items.filter((i) => i.checked).length,
-    itemCount: items.length,
-  };
+    examDate: typeof examDate === 'string' ? new Date(y!, m! - 1, d!) : examDate,
+    items: items.map((i) => (i instanceof ChecklistItem ? i : new ChecklistItem(i))),
+  });
 }
 
 /** A repository over an in-memory list, newest first. */
 function memoryRepository(initial: ShinsaChecklist[] = []) {
   let list = [...initial];
   const repository = {
-    fetchMyChecklists: vi.fn(async () => [...list]),
-    fetchChecklist: vi.fn(async (id: string) => list.find((c) => c.id === id) ?? null),
-    createChecklist: vi.fn(async (rank: string, date: Date | null) => {
+    fetchShinsaChecklists: vi.fn(async () => [...list]),
+    fetchShinsaChecklist: vi.fn(async (id: string) => list.find((c) => c.id === id) ?? null),
+    createShinsaChecklist: vi.fn(async (date: Date | null, rank: string) => {
       const created = summary(
         `c${list.length + 1}`,
         rank,
@@ -48,14 +52,13 @@ function memoryRepository(initial: ShinsaChecklist[] = []) {
       list = [created, ...list];
       return created;
     }),
-    updateItems: vi.fn(async (id: string, items: readonly ChecklistItem[]) => {
+    updateShinsaChecklistItems: vi.fn(async (id: string, items: readonly ChecklistItem[]) => {
       list = list.map((c) => (c.id === id ? summary(c.id, c.targetRank, items, c.examDate) : c));
     }),
-    updateExamDate: vi.fn(async (id: string, date: Date) => {
-      const ymd = `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-      list = list.map((c) => (c.id === id ? summary(c.id, c.targetRank, c.items, ymd) : c));
+    updateShinsaExamDate: vi.fn(async (id: string, date: Date) => {
+      list = list.map((c) => (c.id === id ? summary(c.id, c.targetRank, c.items, date) : c));
     }),
-    deleteChecklist: vi.fn(async (id: string) => {
+    deleteShinsaChecklist: vi.fn(async (id: string) => {
       list = list.filter((c) => c.id !== id);
     }),
   };
@@ -78,7 +81,7 @@ describe('ShinsaChecklistScreen', () => {
     await act(async () => {
       fireEvent.click(within(sheet).getByRole('button', { name: 'Create' }));
     });
-    expect(repository.createChecklist).toHaveBeenCalledWith('初段', null);
+    expect(repository.createShinsaChecklist).toHaveBeenCalledWith(null, '初段');
     const card = await screen.findByTestId('shinsa-checklist-card');
     expect(card.textContent).toContain('初段 Shinsa Exam');
     expect(card.textContent).toContain('Date not set');
@@ -110,7 +113,7 @@ describe('ShinsaChecklistScreen', () => {
     await act(async () => {
       fireEvent.click(within(detail).getByRole('button', { name: 'Save' }));
     });
-    expect(repository.updateItems).toHaveBeenCalledWith('c1', [
+    expect(repository.updateShinsaChecklistItems).toHaveBeenCalledWith('c1', [
       items[0],
       { ...items[1], checked: true },
       items[2],
@@ -140,8 +143,8 @@ describe('ShinsaChecklistScreen', () => {
     await act(async () => {
       fireEvent.click(within(sheet).getByRole('button', { name: 'Save' }));
     });
-    await waitFor(() => expect(repository.updateExamDate).toHaveBeenCalled());
-    expect(repository.updateItems).not.toHaveBeenCalled();
+    await waitFor(() => expect(repository.updateShinsaExamDate).toHaveBeenCalled());
+    expect(repository.updateShinsaChecklistItems).not.toHaveBeenCalled();
     await within(detail).findByTestId('shinsa-exam-date-chip');
     expect(within(detail).getByRole('checkbox', { name: '弓' }).getAttribute('aria-checked')).toBe(
       'true',
@@ -151,7 +154,7 @@ describe('ShinsaChecklistScreen', () => {
       fireEvent.click(within(detail).getByRole('button', { name: 'Back' }));
     });
     await waitFor(() =>
-      expect(repository.updateItems).toHaveBeenCalledWith('c1', [
+      expect(repository.updateShinsaChecklistItems).toHaveBeenCalledWith('c1', [
         { ...items[0], checked: true },
         items[1],
       ]),
@@ -162,16 +165,16 @@ describe('ShinsaChecklistScreen', () => {
     const items = [{ category: '弓具', item: '弓', checked: false }];
     const repository = memoryRepository([summary('c1', '初段', items)]);
     renderList(repository);
-    repository.fetchChecklist.mockRejectedValueOnce(new Error('offline'));
+    repository.fetchShinsaChecklist.mockRejectedValueOnce(new Error('offline'));
     fireEvent.click(within(await screen.findByTestId('shinsa-checklist-card')).getByRole('button'));
     const detail = await screen.findByTestId('shinsa-detail');
     fireEvent.click(await within(detail).findByRole('button', { name: 'Retry' }));
     fireEvent.click(await within(detail).findByRole('checkbox', { name: '弓' }));
-    repository.updateItems.mockRejectedValueOnce(new Error('refused'));
+    repository.updateShinsaChecklistItems.mockRejectedValueOnce(new Error('refused'));
     await act(async () => {
       fireEvent.click(within(detail).getByRole('button', { name: 'Back' }));
     });
-    await waitFor(() => expect(repository.updateItems).toHaveBeenCalled());
+    await waitFor(() => expect(repository.updateShinsaChecklistItems).toHaveBeenCalled());
     // the page stays open with its unsaved mark (the failure is told in a snack bar)
     expect(screen.getByTestId('shinsa-detail')).toBeTruthy();
     expect(within(detail).getByRole('button', { name: 'Save' })).toBeTruthy();

@@ -18,9 +18,9 @@ import { useS } from '../../../core/locale/use_s.ts';
 import { appRouterProvider } from '../../../core/router/app_navigator.ts';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import { reviewColors } from '../../review/widgets/review_colors.ts';
+import type { ShinsaChecklist } from '../models/shinsa_checklist.ts';
 import {
   invalidateShinsaChecklists,
-  type ShinsaChecklist,
   type ShinsaRepository,
   shinsaChecklistsProvider,
   shinsaRepositoryProvider,

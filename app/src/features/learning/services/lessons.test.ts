@@ -121,7 +121,7 @@ describe('readingParts', () => {
 
 describe('the shinsa default items', () => {
   it('are the ones the offline teacher searches', async () => {
-    const { defaultShinsaChecklistItems } = await import('../repositories/shinsa_repository.ts');
+    const { defaultShinsaChecklistItems } = await import('../models/shinsa_checklist.ts');
     const asset = (await import('../assets/shinsa_default_items.json')).default;
     expect(defaultShinsaChecklistItems.map(({ category, item }) => ({ category, item }))).toEqual(
       asset,

@@ -14,6 +14,7 @@ import {
   newsCardSummary,
   type OfficialItem,
   parseLiveEvent,
+  parseOfficialItem,
   youtubeAddresses,
 } from '../models/official_models.ts';
 import { shortenedAddress } from '../screens/official_item_detail_screen.tsx';
@@ -27,7 +28,7 @@ import {
 } from '../services/blog_repository.ts';
 import { BlogHtmlView } from './blog_html_view.tsx';
 import { blogPostRoute } from './blog_list_tab.tsx';
-import { liveEventThumbnail } from './official_views.tsx';
+import { liveEventThumbnail, newsCardDate } from './official_views.tsx';
 
 afterEach(cleanup);
 
@@ -185,6 +186,36 @@ describe('official text rules', () => {
     const i = item({ translatedTitles: titles, translatedSummaries: summaries });
     expect(localizedOfficialTitle(i, tag)).toBe(title);
     expect(localizedOfficialSummary(i, tag)).toBe(summary);
+  });
+
+  it('dates a news card with the day its publication time names, in every device zone', () => {
+    const previousZone = process.env.TZ;
+    const row = (publishedAt: string) => ({
+      item_id: 'i',
+      title: 'T',
+      content_url: 'https://e.org',
+      published_at: publishedAt,
+    });
+    try {
+      for (const zone of ['Asia/Tokyo', 'America/New_York', 'UTC']) {
+        process.env.TZ = zone;
+        for (const [publishedAt, day] of [
+          ['2026-04-05T20:00:00Z', '2026-04-05'],
+          ['2026-04-05T23:30:00+00:00', '2026-04-05'],
+          ['2026-04-05T01:00:00.5+00:00', '2026-04-05'],
+          ['2026-04-05T23:30:00', '2026-04-05'],
+          ['2026-04-05 00:10', '2026-04-05'],
+          ['2026-04-05', '2026-04-05'],
+          ['2026-12-31T23:59:59Z', '2026-12-31'],
+        ] as const) {
+          const item = parseOfficialItem(row(publishedAt));
+          expect(newsCardDate(item.publishedAt), `${publishedAt} in ${zone}`).toBe(day);
+        }
+      }
+    } finally {
+      process.env.TZ = previousZone;
+    }
+    expect(() => parseOfficialItem(row('5 April 2026'))).toThrow(TypeError);
   });
 
   it('cleans, trims and drops picture lines', () => {

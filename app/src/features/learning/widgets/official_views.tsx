@@ -142,9 +142,13 @@ export const cloudOffIcon = <CloudOff />;
 export const megaphoneIcon = <Campaign />;
 export const liveTvIcon = <LiveTv />;
 
-function ymd(date: Date): string {
+/**
+ * The card's publication date, "2026-04-05": the calendar date of `publishedAt` as it was
+ * written, whatever the device's time zone (the parse keeps a zone-less time as written).
+ */
+export function newsCardDate(date: Date): string {
   const p = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())}`;
+  return `${date.getUTCFullYear()}-${p(date.getUTCMonth() + 1)}-${p(date.getUTCDate())}`;
 }
 
 export function OfficialNewsCard(props: { item: OfficialItem; tag: string }): ReactNode {
@@ -200,7 +204,7 @@ export function OfficialNewsCard(props: { item: OfficialItem; tag: string }): Re
         >
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: 'text.secondary' }}>
             <AccessTime sx={{ fontSize: 16 }} />
-            <Typography variant="caption">{ymd(item.publishedAt)}</Typography>
+            <Typography variant="caption">{newsCardDate(item.publishedAt)}</Typography>
           </Box>
           <Box sx={{ display: 'flex', alignItems: 'center', color: accent }}>
             <Typography variant="caption" sx={{ fontWeight: 600 }}>

@@ -43,17 +43,16 @@ import { addCalendarDays } from '../../review/services/achievement_rules.ts';
 import { calendarDate } from '../../review/services/calendar_date.ts';
 import { reviewColors, withOpacity } from '../../review/widgets/review_colors.ts';
 import { formatDateYmd, parseDateTimeLenient } from '../../training/models/practice_date.ts';
-import type {
-  ChecklistItem,
-  ShinsaChecklist,
-  ShinsaRepository,
-} from '../repositories/shinsa_repository.ts';
-import { shinsaRanks } from '../repositories/shinsa_repository.ts';
+import {
+  type ChecklistItem,
+  type ShinsaChecklist,
+  shinsaRanks,
+} from '../models/shinsa_checklist.ts';
+import type { ShinsaRepository } from '../repositories/shinsa_repository.ts';
 
-/** An exam date "yyyy-MM-dd" as the checklists show it ("2027/3/5"). */
-export function examDateText(examDate: string | null): string | null {
-  const date = examDate ? parseDateTimeLenient(examDate) : null;
-  return date ? formatYearMonthDayShort(date) : null;
+/** An exam date as the checklists show it ("2027/3/5"). */
+export function examDateText(examDate: Date | null): string | null {
+  return examDate ? formatYearMonthDayShort(examDate) : null;
 }
 
 /** checked / items, 0 without items. */
@@ -129,7 +128,7 @@ function CreateSheet(props: {
     setBusy(true);
     try {
       const date = examDate ? parseDateTimeLenient(examDate) : null;
-      props.onDone(await props.repository.createChecklist(rank, date));
+      props.onDone(await props.repository.createShinsaChecklist(date, rank));
     } catch (error) {
       setBusy(false);
       showSnackBar(s.errorWithDetail(error));
@@ -314,7 +313,7 @@ export function ShinsaChecklistDetailScreen(props: {
   const fetchChecklist = async (keepWorkingCopy: boolean) => {
     setLoad((l) => (l.state === 'loaded' ? l : { state: 'loading' }));
     try {
-      const loaded = await repository.fetchChecklist(checklistId);
+      const loaded = await repository.fetchShinsaChecklist(checklistId);
       if (!mounted.current) return;
       if (!loaded) {
         setLoad({ state: 'missing' });
@@ -341,7 +340,7 @@ export function ShinsaChecklistDetailScreen(props: {
   const save = async (): Promise<boolean> => {
     setSaving(true);
     try {
-      await repository.updateItems(checklistId, items);
+      await repository.updateShinsaChecklistItems(checklistId, items);
       if (!mounted.current) return true;
       setUnsaved(false);
       showSnackBar(s.savedSuccessfully, { durationMs: 4000 });
@@ -366,7 +365,7 @@ export function ShinsaChecklistDetailScreen(props: {
     setMenu(null);
     if (load.state !== 'loaded') return;
     const start =
-      load.checklist.examDate ??
+      (load.checklist.examDate ? formatDateYmd(load.checklist.examDate) : null) ??
       formatDateYmd(
         addCalendarDays(
           calendarDate(new Date().getFullYear(), new Date().getMonth(), new Date().getDate()),
@@ -380,7 +379,7 @@ export function ShinsaChecklistDetailScreen(props: {
     const date = picked ? parseDateTimeLenient(picked) : null;
     if (!date) return;
     try {
-      await repository.updateExamDate(checklistId, date);
+      await repository.updateShinsaExamDate(checklistId, date);
       if (!mounted.current) return;
       await fetchChecklist(true);
       props.onListChanged?.();
@@ -402,7 +401,7 @@ export function ShinsaChecklistDetailScreen(props: {
     });
     if (!confirmed) return;
     try {
-      await repository.deleteChecklist(checklistId);
+      await repository.deleteShinsaChecklist(checklistId);
       props.onListChanged?.();
       if (mounted.current) props.onClose();
     } catch (error) {
@@ -413,7 +412,7 @@ export function ShinsaChecklistDetailScreen(props: {
 
   const toggle = (index: number) => {
     setItems((list) =>
-      list.map((entry, i) => (i === index ? { ...entry, checked: !entry.checked } : entry)),
+      list.map((entry, i) => (i === index ? entry.copyWith({ checked: !entry.checked }) : entry)),
     );
     setUnsaved(true);
   };

@@ -1,8 +1,10 @@
 import Add from '@mui/icons-material/Add';
 import Call from '@mui/icons-material/Call';
 import Directions from '@mui/icons-material/Directions';
+import Flag from '@mui/icons-material/Flag';
 import GpsFixed from '@mui/icons-material/GpsFixed';
 import GpsNotFixed from '@mui/icons-material/GpsNotFixed';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Language from '@mui/icons-material/Language';
 import LayersClear from '@mui/icons-material/LayersClear';
 import LocationCity from '@mui/icons-material/LocationCity';
@@ -16,6 +18,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import L from 'leaflet';
@@ -29,6 +33,7 @@ import { openExternalUrl } from '../../../core/platform/url_launcher.ts';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
+import { showReportSheet } from '../../feed/widgets/report_sheet.tsx';
 import {
   directionsAddress,
   distanceMetres,
@@ -128,6 +133,17 @@ function PlaceDetailSheet(props: {
             </Typography>
           ) : null}
         </Box>
+        <Tooltip title={s.reportPost}>
+          <IconButton
+            size="small"
+            aria-label={s.reportPost}
+            data-testid="place-report"
+            onClick={() => void showReportSheet(place.id, place.kind === 'shops' ? 'shop' : 'dojo')}
+            sx={{ flex: 'none', color: 'text.secondary', mt: -0.5 }}
+          >
+            <Flag fontSize="small" />
+          </IconButton>
+        </Tooltip>
         {distance !== null ? (
           <Box
             sx={{
@@ -194,8 +210,28 @@ function PlaceDetailSheet(props: {
           ))}
         </Box>
       ) : null}
+      {!place.verified ? (
+        <Box
+          data-testid="place-not-verified"
+          role="note"
+          sx={{
+            mt: 1.5,
+            p: 1.25,
+            borderRadius: 2.5,
+            bgcolor: '#FFF8E1',
+            color: '#7A4F01',
+            border: '1px solid #FFE08A',
+            display: 'flex',
+            gap: 1,
+            alignItems: 'flex-start',
+          }}
+        >
+          <InfoOutlined fontSize="small" sx={{ color: '#B26A00', mt: '1px' }} />
+          <Typography sx={{ fontSize: 13, lineHeight: 1.4 }}>{s.placeNotVerified}</Typography>
+        </Box>
+      ) : null}
       {actions.length > 0 ? (
-        <Box sx={{ mt: 2.5, display: 'flex', gap: 1.25 }}>
+        <Box data-testid="place-actions" sx={{ mt: 2.5, display: 'flex', gap: 1.25 }}>
           {actions.map((a) => (
             <ButtonBase
               key={a.key}

@@ -41,6 +41,15 @@ export function formatTournamentDate(value: string | null): string {
   return `${m[1]}/${m[2]}/${m[3]}`;
 }
 
+/**
+ * What the PIN field holds after an edit: the surrounding white space removed first, then at
+ * most six characters, so a PIN pasted with a blank or a line break around it stays whole. (The
+ * input has no length limit of its own: the browser would cut a pasted text before it is trimmed.)
+ */
+function judgePinFieldText(value: string): string {
+  return value.trim().slice(0, 6);
+}
+
 function statusColor(status: string): string {
   if (status === 'active') return '#22C55E';
   if (status === 'draft') return '#FFB020';
@@ -90,7 +99,7 @@ function PinDialog(props: {
           type="password"
           value={pin}
           placeholder="______"
-          onChange={(e) => setPin(e.target.value.slice(0, 6))}
+          onChange={(e) => setPin(judgePinFieldText(e.target.value))}
           onKeyDown={(e) => {
             if (e.key === 'Enter') void verify();
           }}
@@ -99,7 +108,6 @@ function PinDialog(props: {
           slotProps={{
             htmlInput: {
               inputMode: 'numeric',
-              maxLength: 6,
               'data-testid': 'judge-pin',
               'aria-label': s.judgePinVerification,
               style: { textAlign: 'center', fontSize: 28, letterSpacing: 12 },

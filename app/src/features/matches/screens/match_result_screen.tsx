@@ -13,7 +13,7 @@ import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
-import { shareSheetProvider } from '../../../core/platform/share.ts';
+import { galleryProvider } from '../../../core/platform/gallery.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
 import { TabletWidthLimiter } from '../../../core/ui/responsive_center.tsx';
@@ -43,8 +43,10 @@ export function MatchResultScreen(props: { id: string }): ReactNode {
     setSaving(true);
     try {
       const file = await renderResultPoster(detail, s);
-      await store.get(shareSheetProvider).share({ text: detail.match.name, files: [file] });
-      if (mounted.current) showSnackBar(s.savedToAlbum, { tone: 'success', durationMs: 4000 });
+      const savedTo = await store.get(galleryProvider).saveImage(file);
+      // a browser has no album: there the poster is a download, and the message says so
+      const message = savedTo === 'gallery' ? s.savedToAlbum : s.exportComplete;
+      if (mounted.current) showSnackBar(message, { tone: 'success', durationMs: 4000 });
     } catch (error) {
       if (mounted.current)
         showSnackBar(s.saveFailed3(errorText(error)), { tone: 'error', durationMs: 4000 });
