@@ -8,6 +8,7 @@ import { catalogueConfig } from './catalogue_config.ts';
 import { privacyPolicyDe } from './legal_de.ts';
 import { earlierTermsOfServiceEn } from './legal_earlier_en.ts';
 import { readOnlyInEnglishAndChinese } from './pending_translation.ts';
+import { pluralText } from './plural.ts';
 
 // biome-ignore format: one message per line, in catalogue order
 export class SDe implements S {
@@ -88,6 +89,7 @@ export class SDe implements S {
   get uploadToCloud(): string { return 'In die Cloud hochladen'; }
   get editThisShot(): string { return 'Diesen Schuss bearbeiten'; }
   get videoFileNotFound(): string { return 'Diese Videodatei wurde nicht gefunden'; }
+  get officialItemNotFound(): string { return 'Diese Meldung wurde nicht gefunden'; }
   get view(): string { return 'Ansehen'; }
   get formVideos(): string { return 'Formvideos'; }
   get hitRateChangePoints(): string { return 'Veränderung der Trefferquote (Punkte)'; }
@@ -1212,7 +1214,8 @@ export class SDe implements S {
   get idAlreadyTakenChooseAnother(): string { return 'Diese ID ist schon vergeben. Bitte wähle eine andere.'; }
   get messages(): string { return 'Nachrichten'; }
   get messages2(): string { return 'Nachrichten'; }
-  sessionsReview2(count: number): string { return `${count} Trainings`; }
+  sessionsReview2(count: number): string { return pluralText(this.localeName, count, { one: `${count} Training`, other: `${count} Trainings` }); }
+  sessionsPracticeCount(count: number): string { return pluralText(this.localeName, count, { one: `${count} Training`, other: `${count} Trainings` }); }
   previousStringLastedShots(count: number): string { return `Die vorige Sehne hielt ${count} Schüsse`; }
   timesCoach(count: number): string { return `${count}-mal`; }
   deleteEquipment(name: string): string { return `"${name}" wirklich löschen?`; }

@@ -85,12 +85,12 @@ function memberNames(s: S): Set<string> {
 }
 
 describe('language classes', () => {
-  it('lists 1483 distinct members, and S names exactly these', () => {
+  it('lists 1485 distinct members, and S names exactly these', () => {
     expect(keyListMatchesS).toBe(true);
-    expect(messageKeys).toHaveLength(1483);
-    expect(new Set(messageKeys).size).toBe(1483);
-    expect(plainMessageKeys.length + messagesWithArguments.length).toBe(1483);
-    expect(messagesWithArguments).toHaveLength(123);
+    expect(messageKeys).toHaveLength(1485);
+    expect(new Set(messageKeys).size).toBe(1485);
+    expect(plainMessageKeys.length + messagesWithArguments.length).toBe(1485);
+    expect(messagesWithArguments).toHaveLength(124);
   });
 
   it('answers every member in every class, with no member beyond the catalogue', () => {
