@@ -1,9 +1,11 @@
+import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import CssBaseline from '@mui/material/CssBaseline';
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import { ThemeProvider } from '@mui/material/styles';
 import { cleanup, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildAppTheme } from './theme.ts';
 
@@ -53,5 +55,41 @@ describe("the app theme's base font", () => {
     expect(getComputedStyle(document.body).fontFamily).toBe(theme.typography.fontFamily);
     expect(getComputedStyle(screen.getByText('tap')).fontFamily).toBe('inherit');
     expect(getComputedStyle(screen.getByLabelText('typed')).fontFamily).toBe('inherit');
+  });
+});
+
+describe("the app theme's filled buttons", () => {
+  function look(button: ReactNode): { image: string; colour: string } {
+    render(<ThemeProvider theme={buildAppTheme()}>{button}</ThemeProvider>);
+    const style = getComputedStyle(screen.getByRole('button'));
+    const result = { image: style.backgroundImage, colour: style.backgroundColor };
+    cleanup();
+    return result;
+  }
+
+  it.each([
+    ['an sx bgcolor', <Button key="b" variant="contained" sx={{ bgcolor: '#416F78' }} />],
+    [
+      'an sx background colour',
+      <Button key="b" variant="contained" sx={{ backgroundColor: '#416F78' }} />,
+    ],
+    [
+      'an sx array entry',
+      <Button key="b" variant="contained" sx={[{ mt: 1 }, { bgcolor: '#416F78' }]} />,
+    ],
+    ['an sx function', <Button key="b" variant="contained" sx={() => ({ bgcolor: '#416F78' })} />],
+    [
+      'an inline style',
+      <Button key="b" variant="contained" style={{ backgroundColor: '#416F78' }} />,
+    ],
+  ])('show their own colour when they set one (%s)', (_, button) => {
+    const { image, colour } = look(button);
+    expect(image).not.toContain('gradient');
+    expect(colour).toBe('rgb(65, 111, 120)');
+  });
+
+  it('give a plain filled button the pearl gradient, and an error button its palette colour', () => {
+    expect(look(<Button variant="contained" sx={{ mt: 2 }} />).image).toContain('gradient');
+    expect(look(<Button variant="contained" color="error" />).image).not.toContain('gradient');
   });
 });

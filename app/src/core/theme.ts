@@ -1,5 +1,6 @@
 import type { Localization } from '@mui/material/locale';
 import { createTheme, type Theme } from '@mui/material/styles';
+import type { SxProps } from '@mui/system';
 import { buildGradientButton } from './ui/gradient_button.ts';
 
 declare module '@mui/material/Button' {
@@ -18,8 +19,36 @@ export const appPageColor = '#F5F7F5';
 export const tabletDialogMaxWidth = 560;
 export const tabletSheetMaxWidth = 640;
 
+const backgroundKeys = ['bgcolor', 'backgroundColor', 'background', 'backgroundImage'] as const;
+
+function setsBackground(style: unknown): boolean {
+  if (!style || typeof style !== 'object') return false;
+  const record = style as Record<string, unknown>;
+  return backgroundKeys.some((key) => record[key] !== undefined && record[key] !== null);
+}
+
 /**
- * The app's light theme. Filled (contained) buttons use the `pearl` gradient style; the
+ * Whether a button paints its own background (through `sx` or `style`): the theme's gradient is
+ * a background image and would cover that colour, so such a button keeps its own.
+ */
+export function hasOwnBackground(
+  ownerState: { sx?: SxProps<Theme>; style?: unknown },
+  theme: Theme,
+): boolean {
+  if (setsBackground(ownerState.style)) return true;
+  const sx = ownerState.sx;
+  const entries: unknown[] = Array.isArray(sx) ? sx : [sx];
+  return entries.some((entry) =>
+    setsBackground(typeof entry === 'function' ? entry(theme) : entry),
+  );
+}
+
+/** Palette colours a contained button may ask for instead of the gradient. */
+const ownPaletteColours = new Set(['secondary', 'error', 'warning', 'info', 'success']);
+
+/**
+ * The app's light theme. Filled (contained) buttons use the `pearl` gradient style unless they
+ * set a colour of their own; the
  * `pearl`, `sakura` and `celadon` button variants give the three colour sets. On tablets
  * dialogs are at most 560 wide and bottom sheets at most 640.
  */
@@ -52,8 +81,12 @@ export function buildAppTheme(options: { tablet?: boolean; locale?: Localization
         },
         MuiButton: {
           styleOverrides: {
-            contained: ({ ownerState }) =>
-              ownerState.color === 'error' ? {} : buildGradientButton('pearl'),
+            // The pearl gradient is the look of a plain filled button; a button that asks for a
+            // palette colour or paints its own background shows that colour instead.
+            contained: ({ ownerState, theme }) =>
+              ownPaletteColours.has(String(ownerState.color)) || hasOwnBackground(ownerState, theme)
+                ? {}
+                : buildGradientButton('pearl'),
           },
           variants: [
             { props: { variant: 'pearl' }, style: buildGradientButton('pearl') },

@@ -89,6 +89,7 @@ export class SDe implements S {
   get uploadToCloud(): string { return 'In die Cloud hochladen'; }
   get editThisShot(): string { return 'Diesen Schuss bearbeiten'; }
   get videoFileNotFound(): string { return 'Diese Videodatei wurde nicht gefunden'; }
+  get officialItemNotFound(): string { return 'Diese Meldung wurde nicht gefunden'; }
   get view(): string { return 'Ansehen'; }
   get formVideos(): string { return 'Formvideos'; }
   get hitRateChangePoints(): string { return 'Veränderung der Trefferquote (Punkte)'; }
@@ -1214,7 +1215,8 @@ export class SDe implements S {
   get idAlreadyTakenChooseAnother(): string { return 'Diese ID ist schon vergeben. Bitte wähle eine andere.'; }
   get messages(): string { return 'Nachrichten'; }
   get messages2(): string { return 'Nachrichten'; }
-  sessionsReview2(count: number): string { return `${count} Trainings`; }
+  sessionsReview2(count: number): string { return pluralText(this.localeName, count, { one: `${count} Training`, other: `${count} Trainings` }); }
+  sessionsPracticeCount(count: number): string { return pluralText(this.localeName, count, { one: `${count} Training`, other: `${count} Trainings` }); }
   previousStringLastedShots(count: number): string { return `Die vorige Sehne hielt ${count} Schüsse`; }
   timesCoach(count: number): string { return `${count}-mal`; }
   deleteEquipment(name: string): string { return `"${name}" wirklich löschen?`; }

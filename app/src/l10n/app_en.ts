@@ -5,6 +5,7 @@ import { enUS } from '@mui/material/locale';
 import type { S } from './catalogue.ts';
 import { catalogueConfig } from './catalogue_config.ts';
 import { privacyPolicyEn, termsOfServiceEn } from './legal_en.ts';
+import { pluralText } from './plural.ts';
 
 // biome-ignore format: one message per line, in catalogue order
 export class SEn implements S {
@@ -85,6 +86,7 @@ export class SEn implements S {
   get uploadToCloud(): string { return 'Upload to cloud'; }
   get editThisShot(): string { return 'Edit this shot'; }
   get videoFileNotFound(): string { return 'This video file can\'t be found'; }
+  get officialItemNotFound(): string { return 'This news item can\'t be found'; }
   get view(): string { return 'View'; }
   get formVideos(): string { return 'Form Videos'; }
   get hitRateChangePoints(): string { return 'Hit-rate change (points)'; }
@@ -1210,7 +1212,8 @@ export class SEn implements S {
   get idAlreadyTakenChooseAnother(): string { return 'This ID is already taken. Please choose another.'; }
   get messages(): string { return 'Messages'; }
   get messages2(): string { return 'Messages'; }
-  sessionsReview2(count: number): string { return `${count} sessions`; }
+  sessionsReview2(count: number): string { return pluralText(this.localeName, count, { one: `${count} session`, other: `${count} sessions` }); }
+  sessionsPracticeCount(count: number): string { return pluralText(this.localeName, count, { one: `${count} Session`, other: `${count} Sessions` }); }
   previousStringLastedShots(count: number): string { return `The previous string lasted ${count} shots`; }
   timesCoach(count: number): string { return `${count} times`; }
   deleteEquipment(name: string): string { return `Delete ${name}?`; }

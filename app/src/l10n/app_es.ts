@@ -8,6 +8,7 @@ import { catalogueConfig } from './catalogue_config.ts';
 import { earlierTermsOfServiceEn } from './legal_earlier_en.ts';
 import { privacyPolicyEs } from './legal_es.ts';
 import { readOnlyInEnglishAndChinese } from './pending_translation.ts';
+import { pluralText } from './plural.ts';
 
 // biome-ignore format: one message per line, in catalogue order
 export class SEs implements S {
@@ -88,6 +89,7 @@ export class SEs implements S {
   get uploadToCloud(): string { return 'Subir a la nube'; }
   get editThisShot(): string { return 'Editar este tiro'; }
   get videoFileNotFound(): string { return 'No se encuentra este archivo de vídeo'; }
+  get officialItemNotFound(): string { return 'No se encuentra esta noticia'; }
   get view(): string { return 'Ver'; }
   get formVideos(): string { return 'Vídeos de técnica'; }
   get hitRateChangePoints(): string { return 'Cambio en el porcentaje de aciertos (puntos)'; }
@@ -1213,7 +1215,8 @@ export class SEs implements S {
   get idAlreadyTakenChooseAnother(): string { return 'Este ID ya está en uso. Elige otro.'; }
   get messages(): string { return 'Mensajes'; }
   get messages2(): string { return 'Mensajes'; }
-  sessionsReview2(count: number): string { return `${count} sesiones`; }
+  sessionsReview2(count: number): string { return pluralText(this.localeName, count, { one: `${count} sesión`, other: `${count} sesiones` }); }
+  sessionsPracticeCount(count: number): string { return pluralText(this.localeName, count, { one: `${count} sesión`, other: `${count} sesiones` }); }
   previousStringLastedShots(count: number): string { return `La cuerda anterior duró ${count} tiros`; }
   timesCoach(count: number): string { return `${count} veces`; }
   deleteEquipment(name: string): string { return `¿Eliminar ${name}?`; }

@@ -89,6 +89,7 @@ export class SFr implements S {
   get uploadToCloud(): string { return 'Envoyer vers le cloud'; }
   get editThisShot(): string { return 'Modifier ce tir'; }
   get videoFileNotFound(): string { return 'Impossible de trouver ce fichier vidéo'; }
+  get officialItemNotFound(): string { return 'Impossible de trouver cette actualité'; }
   get view(): string { return 'Voir'; }
   get formVideos(): string { return 'Vidéos de tir'; }
   get hitRateChangePoints(): string { return 'Évolution du taux de réussite (points)'; }
@@ -1214,7 +1215,8 @@ export class SFr implements S {
   get idAlreadyTakenChooseAnother(): string { return 'Cet identifiant est déjà pris. Veuillez en choisir un autre.'; }
   get messages(): string { return 'Messages'; }
   get messages2(): string { return 'Messages'; }
-  sessionsReview2(count: number): string { return `${count} séances`; }
+  sessionsReview2(count: number): string { return pluralText(this.localeName, count, { one: `${count} séance`, other: `${count} séances` }); }
+  sessionsPracticeCount(count: number): string { return pluralText(this.localeName, count, { one: `${count} séance`, other: `${count} séances` }); }
   previousStringLastedShots(count: number): string { return `La corde précédente a duré ${count} tirs`; }
   timesCoach(count: number): string { return `${count} fois`; }
   deleteEquipment(name: string): string { return `Supprimer « ${name} » ?`; }

@@ -88,6 +88,7 @@ export class SId implements S {
   get uploadToCloud(): string { return 'Unggah ke cloud'; }
   get editThisShot(): string { return 'Edit tembakan ini'; }
   get videoFileNotFound(): string { return 'File video ini tidak ditemukan'; }
+  get officialItemNotFound(): string { return 'Berita ini tidak ditemukan'; }
   get view(): string { return 'Lihat'; }
   get formVideos(): string { return 'Video Bentuk Tembakan'; }
   get hitRateChangePoints(): string { return 'Perubahan akurasi (poin)'; }
@@ -1214,6 +1215,7 @@ export class SId implements S {
   get messages(): string { return 'Pesan'; }
   get messages2(): string { return 'Pesan'; }
   sessionsReview2(count: number): string { return `${count} sesi latihan`; }
+  sessionsPracticeCount(count: number): string { return `${count} sesi`; }
   previousStringLastedShots(count: number): string { return `Senar sebelumnya tahan ${count} tembakan`; }
   timesCoach(count: number): string { return `${count} kali`; }
   deleteEquipment(name: string): string { return `Hapus ${name}?`; }

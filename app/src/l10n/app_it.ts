@@ -8,6 +8,7 @@ import { catalogueConfig } from './catalogue_config.ts';
 import { earlierTermsOfServiceEn } from './legal_earlier_en.ts';
 import { privacyPolicyIt } from './legal_it.ts';
 import { readOnlyInEnglishAndChinese } from './pending_translation.ts';
+import { pluralText } from './plural.ts';
 
 // biome-ignore format: one message per line, in catalogue order
 export class SIt implements S {
@@ -88,6 +89,7 @@ export class SIt implements S {
   get uploadToCloud(): string { return 'Carica nel cloud'; }
   get editThisShot(): string { return 'Modifica questo tiro'; }
   get videoFileNotFound(): string { return 'Impossibile trovare questo file video'; }
+  get officialItemNotFound(): string { return 'Impossibile trovare questa notizia'; }
   get view(): string { return 'Visualizza'; }
   get formVideos(): string { return 'Video di tiro'; }
   get hitRateChangePoints(): string { return 'Variazione della percentuale di centri (punti)'; }
@@ -1213,7 +1215,8 @@ export class SIt implements S {
   get idAlreadyTakenChooseAnother(): string { return 'Questo ID è già in uso. Scegline un altro.'; }
   get messages(): string { return 'Messaggi'; }
   get messages2(): string { return 'Messaggi'; }
-  sessionsReview2(count: number): string { return `${count} sessioni`; }
+  sessionsReview2(count: number): string { return pluralText(this.localeName, count, { one: `${count} sessione`, other: `${count} sessioni` }); }
+  sessionsPracticeCount(count: number): string { return pluralText(this.localeName, count, { one: `${count} sessione`, other: `${count} sessioni` }); }
   previousStringLastedShots(count: number): string { return `La corda precedente è durata ${count} tiri`; }
   timesCoach(count: number): string { return `${count} volte`; }
   deleteEquipment(name: string): string { return `Eliminare ${name}?`; }

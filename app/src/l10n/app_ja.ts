@@ -88,6 +88,7 @@ export class SJa implements S {
   get uploadToCloud(): string { return 'クラウドにアップロード'; }
   get editThisShot(): string { return 'この射を編集'; }
   get videoFileNotFound(): string { return 'この動画ファイルが見つかりません'; }
+  get officialItemNotFound(): string { return 'このお知らせが見つかりません'; }
   get view(): string { return '表示'; }
   get formVideos(): string { return '射形動画'; }
   get hitRateChangePoints(): string { return '的中率の変化（ポイント）'; }
@@ -1214,6 +1215,7 @@ export class SJa implements S {
   get messages(): string { return 'メッセージ'; }
   get messages2(): string { return 'メッセージ'; }
   sessionsReview2(count: number): string { return `稽古 ${count}回`; }
+  sessionsPracticeCount(count: number): string { return `${count}回`; }
   previousStringLastedShots(count: number): string { return `前の弦は ${count}射もちました`; }
   timesCoach(count: number): string { return `${count}回`; }
   deleteEquipment(name: string): string { return `「${name}」を削除しますか？`; }

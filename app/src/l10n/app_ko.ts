@@ -88,6 +88,7 @@ export class SKo implements S {
   get uploadToCloud(): string { return '클라우드에 업로드'; }
   get editThisShot(): string { return '이 발 기록 수정'; }
   get videoFileNotFound(): string { return '이 동영상 파일을 찾을 수 없어요'; }
+  get officialItemNotFound(): string { return '이 소식을 찾을 수 없어요'; }
   get view(): string { return '보기'; }
   get formVideos(): string { return '사형 동영상'; }
   get hitRateChangePoints(): string { return '적중률 변화 (포인트)'; }
@@ -1214,6 +1215,7 @@ export class SKo implements S {
   get messages(): string { return '메시지'; }
   get messages2(): string { return '메시지'; }
   sessionsReview2(count: number): string { return `수련 ${count}회`; }
+  sessionsPracticeCount(count: number): string { return `${count}회`; }
   previousStringLastedShots(count: number): string { return `이전 현은 ${count}발을 버텼습니다`; }
   timesCoach(count: number): string { return `${count}회`; }
   deleteEquipment(name: string): string { return `"${name}"을(를) 삭제하시겠습니까?`; }

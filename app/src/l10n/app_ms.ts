@@ -88,6 +88,7 @@ export class SMs implements S {
   get uploadToCloud(): string { return 'Muat naik ke awan'; }
   get editThisShot(): string { return 'Edit tembakan ini'; }
   get videoFileNotFound(): string { return 'Fail video ini tidak dapat ditemui'; }
+  get officialItemNotFound(): string { return 'Berita ini tidak dapat ditemui'; }
   get view(): string { return 'Lihat'; }
   get formVideos(): string { return 'Video Bentuk Tembakan'; }
   get hitRateChangePoints(): string { return 'Perubahan ketepatan (mata)'; }
@@ -1214,6 +1215,7 @@ export class SMs implements S {
   get messages(): string { return 'Mesej'; }
   get messages2(): string { return 'Mesej'; }
   sessionsReview2(count: number): string { return `${count} sesi latihan`; }
+  sessionsPracticeCount(count: number): string { return `${count} sesi`; }
   previousStringLastedShots(count: number): string { return `Tali sebelumnya tahan ${count} tembakan`; }
   timesCoach(count: number): string { return `${count} kali`; }
   deleteEquipment(name: string): string { return `Padamkan ${name}?`; }

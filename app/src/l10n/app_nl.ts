@@ -8,6 +8,7 @@ import { catalogueConfig } from './catalogue_config.ts';
 import { earlierTermsOfServiceEn } from './legal_earlier_en.ts';
 import { privacyPolicyNl } from './legal_nl.ts';
 import { readOnlyInEnglishAndChinese } from './pending_translation.ts';
+import { pluralText } from './plural.ts';
 
 // biome-ignore format: one message per line, in catalogue order
 export class SNl implements S {
@@ -88,6 +89,7 @@ export class SNl implements S {
   get uploadToCloud(): string { return 'Uploaden naar de cloud'; }
   get editThisShot(): string { return 'Dit schot bewerken'; }
   get videoFileNotFound(): string { return 'Dit videobestand is niet te vinden'; }
+  get officialItemNotFound(): string { return 'Dit nieuwsbericht is niet te vinden'; }
   get view(): string { return 'Bekijken'; }
   get formVideos(): string { return "Techniekvideo's"; }
   get hitRateChangePoints(): string { return 'Verandering trefferpercentage (punten)'; }
@@ -1213,7 +1215,8 @@ export class SNl implements S {
   get idAlreadyTakenChooseAnother(): string { return 'Deze ID is al in gebruik. Kies een andere.'; }
   get messages(): string { return 'Berichten'; }
   get messages2(): string { return 'Berichten'; }
-  sessionsReview2(count: number): string { return `${count} trainingen`; }
+  sessionsReview2(count: number): string { return pluralText(this.localeName, count, { one: `${count} training`, other: `${count} trainingen` }); }
+  sessionsPracticeCount(count: number): string { return pluralText(this.localeName, count, { one: `${count} training`, other: `${count} trainingen` }); }
   previousStringLastedShots(count: number): string { return `De vorige pees ging ${count} schoten mee`; }
   timesCoach(count: number): string { return `${count} keer`; }
   deleteEquipment(name: string): string { return `${name} verwijderen?`; }

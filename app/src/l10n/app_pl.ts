@@ -88,6 +88,7 @@ export class SPl implements S {
   get uploadToCloud(): string { return 'Prześlij do chmury'; }
   get editThisShot(): string { return 'Edytuj ten strzał'; }
   get videoFileNotFound(): string { return 'Nie można znaleźć tego pliku wideo'; }
+  get officialItemNotFound(): string { return 'Nie można znaleźć tej wiadomości'; }
   get view(): string { return 'Zobacz'; }
   get formVideos(): string { return 'Filmy techniki'; }
   get hitRateChangePoints(): string { return 'Zmiana skuteczności (pkt)'; }
@@ -1214,6 +1215,7 @@ export class SPl implements S {
   get messages(): string { return 'Wiadomości'; }
   get messages2(): string { return 'Wiadomości'; }
   sessionsReview2(count: number): string { return `Treningów: ${count}`; }
+  sessionsPracticeCount(count: number): string { return `${count} tren.`; }
   previousStringLastedShots(count: number): string { return `Poprzednia cięciwa wytrzymała ${count} strzałów`; }
   timesCoach(count: number): string { return `Razy: ${count}`; }
   deleteEquipment(name: string): string { return `Usunąć ${name}?`; }

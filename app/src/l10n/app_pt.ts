@@ -8,6 +8,7 @@ import { catalogueConfig } from './catalogue_config.ts';
 import { earlierTermsOfServiceEn } from './legal_earlier_en.ts';
 import { privacyPolicyPt } from './legal_pt.ts';
 import { readOnlyInEnglishAndChinese } from './pending_translation.ts';
+import { pluralText } from './plural.ts';
 
 // biome-ignore format: one message per line, in catalogue order
 export class SPt implements S {
@@ -88,6 +89,7 @@ export class SPt implements S {
   get uploadToCloud(): string { return 'Carregar para a nuvem'; }
   get editThisShot(): string { return 'Editar este tiro'; }
   get videoFileNotFound(): string { return 'Não foi possível encontrar este ficheiro de vídeo'; }
+  get officialItemNotFound(): string { return 'Não foi possível encontrar esta notícia'; }
   get view(): string { return 'Ver'; }
   get formVideos(): string { return 'Vídeos de tiro'; }
   get hitRateChangePoints(): string { return 'Variação da taxa de acerto (pontos)'; }
@@ -1213,7 +1215,8 @@ export class SPt implements S {
   get idAlreadyTakenChooseAnother(): string { return 'Este ID já está a ser usado. Escolha outro.'; }
   get messages(): string { return 'Mensagens'; }
   get messages2(): string { return 'Mensagens'; }
-  sessionsReview2(count: number): string { return `${count} treinos`; }
+  sessionsReview2(count: number): string { return pluralText(this.localeName, count, { one: `${count} treino`, other: `${count} treinos` }); }
+  sessionsPracticeCount(count: number): string { return pluralText(this.localeName, count, { one: `${count} sessão`, other: `${count} sessões` }); }
   previousStringLastedShots(count: number): string { return `A corda anterior durou ${count} tiros`; }
   timesCoach(count: number): string { return `${count} vezes`; }
   deleteEquipment(name: string): string { return `Excluir ${name}?`; }

@@ -89,6 +89,7 @@ export class SRu implements S {
   get uploadToCloud(): string { return 'Загрузить в облако'; }
   get editThisShot(): string { return 'Изменить этот выстрел'; }
   get videoFileNotFound(): string { return 'Видеофайл не найден'; }
+  get officialItemNotFound(): string { return 'Новость не найдена'; }
   get view(): string { return 'Смотреть'; }
   get formVideos(): string { return 'Видео техники'; }
   get hitRateChangePoints(): string { return 'Изменение точности (п.)'; }
@@ -1215,6 +1216,7 @@ export class SRu implements S {
   get messages(): string { return 'Сообщения'; }
   get messages2(): string { return 'Чаты'; }
   sessionsReview2(count: number): string { return `Тренировок: ${count}`; }
+  sessionsPracticeCount(count: number): string { return `${count} трен.`; }
   previousStringLastedShots(count: number): string { return `Предыдущая тетива выдержала ${count} выстрелов`; }
   timesCoach(count: number): string { return `Раз: ${count}`; }
   deleteEquipment(name: string): string { return `Удалить «${name}»?`; }

@@ -88,6 +88,7 @@ export class SSv implements S {
   get uploadToCloud(): string { return 'Ladda upp till molnet'; }
   get editThisShot(): string { return 'Redigera skottet'; }
   get videoFileNotFound(): string { return 'Videofilen hittades inte'; }
+  get officialItemNotFound(): string { return 'Nyheten hittades inte'; }
   get view(): string { return 'Visa'; }
   get formVideos(): string { return 'Teknikvideor'; }
   get hitRateChangePoints(): string { return 'Förändring i träffprocent (procentenheter)'; }
@@ -1214,6 +1215,7 @@ export class SSv implements S {
   get messages(): string { return 'Meddelanden'; }
   get messages2(): string { return 'Meddelanden'; }
   sessionsReview2(count: number): string { return `${count} pass`; }
+  sessionsPracticeCount(count: number): string { return `${count} pass`; }
   previousStringLastedShots(count: number): string { return `Förra strängen höll ${count} skott`; }
   timesCoach(count: number): string { return `${count} gånger`; }
   deleteEquipment(name: string): string { return `Ta bort ${name}?`; }

@@ -88,6 +88,7 @@ export class STh implements S {
   get uploadToCloud(): string { return 'อัปโหลดขึ้นคลาวด์'; }
   get editThisShot(): string { return 'แก้ไขลูกนี้'; }
   get videoFileNotFound(): string { return 'ไม่พบไฟล์วิดีโอนี้'; }
+  get officialItemNotFound(): string { return 'ไม่พบข่าวนี้'; }
   get view(): string { return 'ดู'; }
   get formVideos(): string { return 'วิดีโอท่ายิง'; }
   get hitRateChangePoints(): string { return 'การเปลี่ยนแปลงอัตราเข้าเป้า (จุด)'; }
@@ -1214,6 +1215,7 @@ export class STh implements S {
   get messages(): string { return 'ข้อความ'; }
   get messages2(): string { return 'ข้อความ'; }
   sessionsReview2(count: number): string { return `${count} ครั้ง`; }
+  sessionsPracticeCount(count: number): string { return `${count} ครั้ง`; }
   previousStringLastedShots(count: number): string { return `สายก่อนหน้าใช้ได้ ${count} ลูก`; }
   timesCoach(count: number): string { return `${count} ครั้ง`; }
   deleteEquipment(name: string): string { return `ลบ${name}?`; }

@@ -88,6 +88,7 @@ export class SVi implements S {
   get uploadToCloud(): string { return 'Tải lên đám mây'; }
   get editThisShot(): string { return 'Sửa phát bắn này'; }
   get videoFileNotFound(): string { return 'Không tìm thấy tệp video này'; }
+  get officialItemNotFound(): string { return 'Không tìm thấy tin này'; }
   get view(): string { return 'Xem'; }
   get formVideos(): string { return 'Video tư thế'; }
   get hitRateChangePoints(): string { return 'Thay đổi tỷ lệ trúng (điểm)'; }
@@ -1214,6 +1215,7 @@ export class SVi implements S {
   get messages(): string { return 'Tin nhắn'; }
   get messages2(): string { return 'Tin nhắn'; }
   sessionsReview2(count: number): string { return `${count} buổi tập`; }
+  sessionsPracticeCount(count: number): string { return `${count} buổi tập`; }
   previousStringLastedShots(count: number): string { return `Dây trước dùng được ${count} phát`; }
   timesCoach(count: number): string { return `${count} lần`; }
   deleteEquipment(name: string): string { return `Xóa ${name}?`; }

@@ -87,6 +87,7 @@ export class SZh implements S {
   get uploadToCloud(): string { return '上傳至雲端'; }
   get editThisShot(): string { return '編輯這一射'; }
   get videoFileNotFound(): string { return '找不到這個影片檔案'; }
+  get officialItemNotFound(): string { return '找不到這則消息'; }
   get view(): string { return '查看'; }
   get formVideos(): string { return '射形影片'; }
   get hitRateChangePoints(): string { return '的中率變化（百分點）'; }
@@ -1213,6 +1214,7 @@ export class SZh implements S {
   get messages(): string { return '訊息'; }
   get messages2(): string { return '聊天室'; }
   sessionsReview2(count: number): string { return `${count} 次稽古`; }
+  sessionsPracticeCount(count: number): string { return `${count}次練習`; }
   previousStringLastedShots(count: number): string { return `上一條弦撐了 ${count} 射`; }
   timesCoach(count: number): string { return `${count} 次`; }
   deleteEquipment(name: string): string { return `確定要刪除「${name}」嗎？`; }

@@ -88,6 +88,7 @@ export class SZhHans extends SZh {
   override get uploadToCloud(): string { return '上传到云端'; }
   override get editThisShot(): string { return '编辑这一射'; }
   override get videoFileNotFound(): string { return '找不到该视频文件'; }
+  override get officialItemNotFound(): string { return '找不到这则消息'; }
   override get view(): string { return '查看'; }
   override get formVideos(): string { return '射形视频'; }
   override get hitRateChangePoints(): string { return '的中率变化（百分点）'; }
@@ -1214,6 +1215,7 @@ export class SZhHans extends SZh {
   override get messages(): string { return '私信'; }
   override get messages2(): string { return '消息'; }
   override sessionsReview2(count: number): string { return `${count} 次稽古`; }
+  override sessionsPracticeCount(count: number): string { return `${count}次练习`; }
   override previousStringLastedShots(count: number): string { return `上一条弦撑了 ${count} 射`; }
   override timesCoach(count: number): string { return `${count} 次`; }
   override deleteEquipment(name: string): string { return `确定要删除「${name}」吗？`; }

@@ -98,6 +98,7 @@ export interface S {
   readonly uploadToCloud: string;
   readonly editThisShot: string;
   readonly videoFileNotFound: string;
+  readonly officialItemNotFound: string;
   readonly view: string;
   readonly formVideos: string;
   readonly hitRateChangePoints: string;
@@ -1224,6 +1225,7 @@ export interface S {
   readonly messages: string;
   readonly messages2: string;
   sessionsReview2(count: number): string;
+  sessionsPracticeCount(count: number): string;
   previousStringLastedShots(count: number): string;
   timesCoach(count: number): string;
   deleteEquipment(name: string): string;

@@ -1,18 +1,24 @@
-// The plural category of a count in a language (Intl.PluralRules), for the messages whose words
-// change with the number: "1 Mitglied" / "7 Mitglieder", "21 стрела" / "3 стрелы" / "5 стрел".
+/** A text for each plural category a language uses; `other` is the one every language has. */
+export interface PluralTexts {
+  zero?: string;
+  one?: string;
+  two?: string;
+  few?: string;
+  many?: string;
+  other: string;
+}
 
-const rulesByLanguage = new Map<string, Intl.PluralRules>();
+const rulesByLocale = new Map<string, Intl.PluralRules>();
 
-/** The text of `forms` for the plural category of `count` in `language`; `other` when absent. */
-export function pluralText(
-  language: string,
-  count: number,
-  forms: Partial<Record<Intl.LDMLPluralRule, string>> & { other: string },
-): string {
-  let rules = rulesByLanguage.get(language);
+/**
+ * The text for `count` in the catalogue's locale ("de", "pt_BR", "zh_Hans"), chosen by the
+ * language's plural rules; a category the language's texts do not give falls back to `other`.
+ */
+export function pluralText(localeName: string, count: number, texts: PluralTexts): string {
+  let rules = rulesByLocale.get(localeName);
   if (!rules) {
-    rules = new Intl.PluralRules(language);
-    rulesByLanguage.set(language, rules);
+    rules = new Intl.PluralRules(localeName.replace('_', '-'));
+    rulesByLocale.set(localeName, rules);
   }
-  return forms[rules.select(count)] ?? forms.other;
+  return texts[rules.select(count)] ?? texts.other;
 }

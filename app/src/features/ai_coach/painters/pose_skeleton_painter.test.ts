@@ -4,6 +4,7 @@ import type { BodyLandmark, Pose, PoseLandmark } from '../../../core/platform/po
 import type { TrackedPhase } from '../services/shot_phase_tracker.ts';
 import {
   isLowerBodyReliable,
+  overlayLabelCentreY,
   type PoseSkeletonData,
   paintPoseSkeleton,
   poseSkeletonNeedsRepaint,
@@ -163,5 +164,51 @@ describe('the pose skeleton overlay', () => {
     expect(poseSkeletonNeedsRepaint(base, { ...base, phase: 'hanare', gravityX: 1 })).toBe(false);
     expect(poseSkeletonNeedsRepaint(base, { ...base, poses: [] })).toBe(true);
     expect(poseSkeletonNeedsRepaint(base, { ...base, rotation: 0 })).toBe(true);
+  });
+});
+
+describe('the overlay labels beside the phase strip and the control bar', () => {
+  it('keeps every label box out of the covered top and bottom of a short picture', () => {
+    // a 4:3 camera at 390 px: a picture 292 high, the strip down to 140, the bar over the last 40
+    const rec = recordingContext();
+    const scale = 292 / 780;
+    const squeezed = Object.fromEntries(
+      Object.entries({ ...standing, ...leftArm(150) }).map(([k, p]) => [
+        k,
+        [p[0], (p[1] as number) * scale],
+      ]),
+    ) as Points;
+    paintPoseSkeleton(
+      rec.ctx,
+      { width: 390, height: 292 },
+      {
+        poses: [pose(squeezed)],
+        imageSize: { width: 390, height: 292 },
+        rotation: 90,
+        phase: 'kai',
+        gravityX: 0,
+        gravityY: 1,
+        labels,
+        labelClearance: { top: 140, bottom: 40 },
+      },
+    );
+    const boxes = rec.of('roundRect').map((c) => c.args as number[]);
+    expect(boxes.length).toBeGreaterThanOrEqual(3);
+    for (const [, y, , height] of boxes) {
+      expect(y as number).toBeGreaterThanOrEqual(140);
+      expect((y as number) + (height as number)).toBeLessThanOrEqual(292 - 40);
+    }
+    const elbow = rec.of('fillText').find((c) => String(c.args[0]).startsWith('L '));
+    expect(elbow?.args[2] as number).toBeGreaterThanOrEqual(140);
+  });
+
+  it.each([
+    ['the full canvas keeps its rows', 0, 780, 30, { top: 0, bottom: 0 }, 234],
+    ['rows spread over the free height', 0, 780, 30, { top: 180, bottom: 120 }, 324],
+    ['a row pushed off the strip', 0, 300, 30, { top: 130, bottom: 0 }, 181],
+    ['the last row kept above the bar', 2, 300, 30, { top: 0, bottom: 80 }, 176],
+    ['a free height smaller than the box centres it', 1, 300, 30, { top: 140, bottom: 140 }, 150],
+  ])('%s', (_name, slot, height, box, clearance, y) => {
+    expect(overlayLabelCentreY(slot, height, box, clearance)).toBeCloseTo(y, 0);
   });
 });

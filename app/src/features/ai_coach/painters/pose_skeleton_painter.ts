@@ -52,6 +52,39 @@ export interface PoseSkeletonData {
   readonly mirror?: boolean;
   /** Lower-body positions averaged over the last second, used for the angles. */
   readonly lowerBodyAverages?: ReadonlyMap<BodyLandmark, PoseLandmark> | null;
+  /**
+   * Heights at the top and the bottom of the canvas that views over the picture cover (the
+   * phase strip, the control bar); the angle labels stay out of them.
+   */
+  readonly labelClearance?: LabelClearance;
+}
+
+export interface LabelClearance {
+  readonly top: number;
+  readonly bottom: number;
+}
+
+// The three rows of labels, as fractions of the free height between the covered edges.
+const labelRows = [0.3, 0.55, 0.8] as const;
+
+/**
+ * The vertical centre of a label box of `boxHeight` in row `slot` (0 elbows, 1 shoulder and
+ * hip, 2 ankles): spread over the height the clearance leaves free, and never reaching into it
+ * while the free height holds the box.
+ */
+export function overlayLabelCentreY(
+  slot: number,
+  canvasHeight: number,
+  boxHeight: number,
+  clearance: LabelClearance = { top: 0, bottom: 0 },
+): number {
+  const top = Math.max(0, clearance.top);
+  const bottom = Math.max(top, canvasHeight - Math.max(0, clearance.bottom));
+  const row = labelRows[Math.min(2, Math.max(0, slot))] as number;
+  const y = top + (bottom - top) * row;
+  const lowest = bottom - boxHeight / 2;
+  const highest = top + boxHeight / 2;
+  return lowest < highest ? (top + bottom) / 2 : Math.min(lowest, Math.max(highest, y));
 }
 
 /** Whether a new overlay needs painting: a new detection list, image size or rotation. */
@@ -174,17 +207,23 @@ interface LabelBox {
   slot: number;
 }
 
-function drawLabel(ctx: CanvasRenderingContext2D, size: PaintSize, s: number, box: LabelBox) {
+function drawLabel(
+  ctx: CanvasRenderingContext2D,
+  size: PaintSize,
+  s: number,
+  box: LabelBox,
+  clearance: LabelClearance | undefined,
+) {
   if (!box.text) return;
   const fontSize = 13 * s;
   ctx.save();
   ctx.font = `700 ${fontSize}px RobotoMono, monospace`;
   const textWidth = ctx.measureText(box.text).width;
-  const y = size.height * ([0.3, 0.55, 0.8][Math.min(2, Math.max(0, box.slot))] as number);
+  const boxHeight = fontSize * 1.2 + 8 * s;
+  const y = overlayLabelCentreY(box.slot, size.height, boxHeight, clearance);
   const textX = box.side === 'left' ? 16 * s : size.width - 16 * s - textWidth;
   const boxLeft = textX - 6 * s;
   const boxWidth = textWidth + 12 * s;
-  const boxHeight = fontSize * 1.2 + 8 * s;
   ctx.beginPath();
   ctx.roundRect(boxLeft, y - boxHeight / 2, boxWidth, boxHeight, 4 * s);
   ctx.fillStyle = withOpacity('black', 0.85);
@@ -305,14 +344,20 @@ function paintOne(
     ctx.lineWidth = 2;
     ctx.stroke();
     const text = side === 'left' ? labels.leftElbow : labels.rightElbow;
-    drawLabel(ctx, size, s, {
-      text: text ? `${text} ${Math.round(angle)}°` : '',
-      color,
-      anchor: e,
-      // a facing archer's left side is on the right of the picture
-      side: side === 'left' ? 'right' : 'left',
-      slot: 0,
-    });
+    drawLabel(
+      ctx,
+      size,
+      s,
+      {
+        text: text ? `${text} ${Math.round(angle)}°` : '',
+        color,
+        anchor: e,
+        // a facing archer's left side is on the right of the picture
+        side: side === 'left' ? 'right' : 'left',
+        slot: 0,
+      },
+      data.labelClearance,
+    );
   }
 
   // 6. shoulder line
@@ -324,13 +369,19 @@ function paintOne(
       phase === 'hikiwake' || phase === 'kai' || phase === 'hanare' ? [15, 10] : [5, 3];
     const color = u > severe ? red : u > notable ? blue : green;
     line(ctx, at(ls), at(rs), color, 2.5 * s);
-    drawLabel(ctx, size, s, {
-      text: labels.shoulder ? `${labels.shoulder} ${degrees(tilt, 1)}` : '',
-      color,
-      anchor: mid(at(ls), at(rs)),
-      side: 'right',
-      slot: 1,
-    });
+    drawLabel(
+      ctx,
+      size,
+      s,
+      {
+        text: labels.shoulder ? `${labels.shoulder} ${degrees(tilt, 1)}` : '',
+        color,
+        anchor: mid(at(ls), at(rs)),
+        side: 'right',
+        slot: 1,
+      },
+      data.labelClearance,
+    );
   }
 
   // 7. hips and ankles
@@ -339,13 +390,19 @@ function paintOne(
     const u = Math.abs(tilt);
     const color = u > 5 ? red : u > 3 ? blue : green;
     line(ctx, at(lh), at(rh), withOpacity(color, 0.7), 1.5);
-    drawLabel(ctx, size, s, {
-      text: labels.hip ? `${labels.hip} ${degrees(tilt, 1)}` : '',
-      color,
-      anchor: mid(at(lh), at(rh)),
-      side: 'left',
-      slot: 1,
-    });
+    drawLabel(
+      ctx,
+      size,
+      s,
+      {
+        text: labels.hip ? `${labels.hip} ${degrees(tilt, 1)}` : '',
+        color,
+        anchor: mid(at(lh), at(rh)),
+        side: 'left',
+        slot: 1,
+      },
+      data.labelClearance,
+    );
   }
   const la = seen('leftAnkle');
   const ra = seen('rightAnkle');
@@ -354,13 +411,19 @@ function paintOne(
     const tilt = overlayTilt(angled.get('leftAnkle'), angled.get('rightAnkle'));
     const color = Math.abs(tilt) > 3 ? blue : green;
     line(ctx, at(la), at(ra), withOpacity(color, 0.7), 1.5);
-    drawLabel(ctx, size, s, {
-      text: labels.ankle ? `${labels.ankle} ${degrees(tilt, 1)}` : '',
-      color,
-      anchor: mid(at(la), at(ra)),
-      side: 'right',
-      slot: 2,
-    });
+    drawLabel(
+      ctx,
+      size,
+      s,
+      {
+        text: labels.ankle ? `${labels.ankle} ${degrees(tilt, 1)}` : '',
+        color,
+        anchor: mid(at(la), at(ra)),
+        side: 'right',
+        slot: 2,
+      },
+      data.labelClearance,
+    );
   }
 
   // 8. plumb line from the head

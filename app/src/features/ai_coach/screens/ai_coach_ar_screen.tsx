@@ -14,7 +14,15 @@ import Slider from '@mui/material/Slider';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
-import { type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { authUserProvider } from '../../../core/backend/supabase_provider.ts';
 import { debugLog } from '../../../core/debug_log.ts';
 import { useS } from '../../../core/locale/use_s.ts';
@@ -80,6 +88,9 @@ function createController(store: Store, s: () => S): ArCoachController {
     log: (line) => debugLog(line),
   });
 }
+
+/** How far down the picture the phase strip starts. */
+const phaseStripTop = 60;
 
 /** The live form view: camera, skeleton, hassetsu phases and shot recording. */
 export function AiCoachArScreen(): ReactNode {
@@ -222,6 +233,13 @@ function ArView(props: { controller: ArCoachController; onBack: () => void }): R
     boxWidth = screenHeight * aspect;
   }
   const labels = useMemo(() => poseOverlayLabels(s), [s]);
+  // The angle labels stay below the phase strip (60 down the picture) and above the control bar
+  // (8 up from the bottom of the screen), whatever part of the screen the picture fills.
+  const [stripRef, strip] = useElementSize<HTMLDivElement>();
+  const [controlsRef, controls] = useElementSize<HTMLDivElement>();
+  const pictureBottom = (screenHeight + boxHeight) / 2;
+  const clearTop = phaseStripTop + strip.height + 8;
+  const clearBottom = Math.max(0, pictureBottom - (screenHeight - 8 - controls.height) + 8);
   const skeleton = useMemo(
     () => ({
       poses: c.poses,
@@ -233,9 +251,20 @@ function ArView(props: { controller: ArCoachController; onBack: () => void }): R
       labels,
       mirror: c.frontCamera,
       lowerBodyAverages: c.stabilizer.lowerBodyAverages,
+      labelClearance: { top: clearTop, bottom: clearBottom },
     }),
-    // a new pose list, phase or tilt repaints
-    [c.poses, c.imageSize, c.tracker.current, c.gravity, labels, c.frontCamera, c.stabilizer],
+    // a new pose list, phase, tilt or layout repaints
+    [
+      c.poses,
+      c.imageSize,
+      c.tracker.current,
+      c.gravity,
+      labels,
+      c.frontCamera,
+      c.stabilizer,
+      clearTop,
+      clearBottom,
+    ],
   );
   const digit = c.bigDigit();
   const recording = c.isRecording;
@@ -332,8 +361,17 @@ function ArView(props: { controller: ArCoachController; onBack: () => void }): R
               Orvanta
             </Typography>
           </Box>
-          <Box sx={{ position: 'absolute', top: 60, left: 0, right: 0, overflowX: 'auto', px: 1 }}>
-            <Box sx={{ minWidth: 340 }}>
+          <Box
+            sx={{
+              position: 'absolute',
+              top: phaseStripTop,
+              left: 0,
+              right: 0,
+              overflowX: 'auto',
+              px: 1,
+            }}
+          >
+            <Box ref={stripRef} sx={{ minWidth: 340 }}>
               <HassetsuPhaseStepper
                 confirmed={c.tracker.current}
                 latest={c.tracker.lastRaw}
@@ -396,7 +434,7 @@ function ArView(props: { controller: ArCoachController; onBack: () => void }): R
           backLabel={s.back}
         />
       </Box>
-      <ControlBar controller={c} dim={dim} />
+      <ControlBar controller={c} dim={dim} rootRef={controlsRef} />
     </Box>
   );
 }
@@ -529,7 +567,11 @@ function AutoRecordPanel(props: { controller: ArCoachController }): ReactNode {
   );
 }
 
-function ControlBar(props: { controller: ArCoachController; dim: string }): ReactNode {
+function ControlBar(props: {
+  controller: ArCoachController;
+  dim: string;
+  rootRef: RefObject<HTMLDivElement | null>;
+}): ReactNode {
   const s = useS();
   const c = props.controller;
   const autoEnabled = c.autoRecordEnabled || !c.isRecording;
@@ -537,6 +579,7 @@ function ControlBar(props: { controller: ArCoachController; dim: string }): Reac
   const tap = { width: 48, height: 48 };
   return (
     <Box
+      ref={props.rootRef}
       sx={{
         position: 'absolute',
         left: 0,

@@ -17,6 +17,7 @@ import {
   pickedFileOf,
 } from '../../../core/platform/media_picker.ts';
 import { LinkPost } from '../../feed/models/link_post.ts';
+import { clubFeedControllerProvider } from '../controllers/club_feed_controller.ts';
 import { ClubFeedTab } from '../widgets/club_feed_tab.tsx';
 import { ClubAnnouncementScreen } from './club_announcement_screen.tsx';
 import { ClubPostComposerScreen } from './club_post_composer_screen.tsx';
@@ -169,23 +170,32 @@ describe('the club post composer', () => {
 });
 
 describe('the club feed tab', () => {
-  it('shows another member’s announcement, which the shown card marks read', async () => {
+  it('shows another member’s announcement, which the shown card marks read, and keeps the count it opened with', async () => {
     const store = storeFor(member.client);
     renderInApp(<ClubFeedTab clubId={clubId} isManager={false} />, store);
     await screen.findByText('Notice');
     expect(screen.getByTestId('club-feed-compose')).toBeTruthy();
-    // The post card records the read once the announcement is shown; the banner then goes.
-    await waitFor(() => expect(screen.queryByTestId('club-feed-unread-banner')).toBeNull());
-    const { data } = await server
-      .serviceClient()
-      .from('velqa_link_posts')
-      .select('read_by')
-      .eq('club_id', clubId)
-      .eq('title', 'Notice')
-      .single();
-    expect((data as { read_by: string[] }).read_by).toContain(member.userId);
+    // The post card records the read once the announcement is shown.
+    const readers = async () => {
+      const { data } = await server
+        .serviceClient()
+        .from('velqa_link_posts')
+        .select('read_by')
+        .eq('club_id', clubId)
+        .eq('title', 'Notice')
+        .single();
+      return (data as { read_by: string[] }).read_by;
+    };
+    await eventually(async () => (await readers()).includes(member.userId));
     fireEvent.click(screen.getByTestId('club-feed-filter-unread'));
-    expect(screen.getByText('No matching announcements')).toBeTruthy();
+    await screen.findByText('No matching announcements');
+    // The banner still tells the member how many were new when the tab opened.
+    expect(screen.getByTestId('club-feed-unread-banner').textContent).toMatch(
+      /^1 unread announcement/,
+    );
+    // Its next load counts again: nothing is unread any more.
+    await clubFeedControllerProvider(clubId).of(store).refreshClubFeed();
+    await waitFor(() => expect(screen.queryByTestId('club-feed-unread-banner')).toBeNull());
   });
 });
 

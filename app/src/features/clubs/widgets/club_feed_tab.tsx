@@ -7,7 +7,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import { Provider as StoreProvider, useAtomValue, useStore } from 'jotai';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { authUserProvider } from '../../../core/backend/supabase_provider.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
@@ -94,6 +94,14 @@ export function ClubFeedTab(props: { clubId: string; isManager: boolean }): Reac
     store.set(clubFeedBridgeProvider, clubFeedBridge(store));
   }, [store]);
 
+  // The banner keeps the unread count of the list the tab loaded: the post cards mark each
+  // announcement read as it is shown, which would take the count to 0 at once. The next load
+  // (a refresh, a new post) counts again.
+  const loadedUnread = useRef<{ userId: string | null; count: number } | null>(null);
+  if (feed.status !== 'data' || feed.value === undefined) loadedUnread.current = null;
+  else if (loadedUnread.current === null || loadedUnread.current.userId !== userId)
+    loadedUnread.current = { userId, count: unreadAnnouncementCount(feed.value, userId) };
+
   const membership = ownMembership(members.value, userId);
   const canCompose = membership?.status === 'active';
 
@@ -113,7 +121,7 @@ export function ClubFeedTab(props: { clubId: string; isManager: boolean }): Reac
   } else if (feed.value.length === 0) {
     body = <ClubEmptyState icon={<Article />} title={s.noPostsYet} hint={s.shareClubMoments} />;
   } else {
-    const unread = unreadAnnouncementCount(feed.value, userId);
+    const unread = loadedUnread.current?.count ?? 0;
     body = (
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>
         {unread > 0 ? (

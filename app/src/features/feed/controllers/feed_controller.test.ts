@@ -117,4 +117,27 @@ describe('FeedController', () => {
     expect(state.status === 'data' && state.value.map((p) => p.postId)).toEqual(['p1']);
     expect(repo.requests).toEqual([0, 0]);
   });
+
+  it('reloads quietly: the list stays until the fresh first page replaces it, with no load-more meanwhile', async () => {
+    const repo = new PagedRepository();
+    const store = storeWith(repo);
+    const controller = feedControllerProvider.of(store);
+    await settle();
+    repo.answer(posts(0, 20, () => 'a'));
+    await settle();
+    const reloaded = controller.reloadQuietly();
+    await settle();
+    expect(controller.state.status).toBe('data');
+    await controller.loadMore();
+    expect(repo.requests).toEqual([0, 0]);
+    repo.answer([
+      new LinkPost({ postId: 'new', createdAt: 'x', authorId: 'b' }),
+      ...posts(0, 19, () => 'a'),
+    ]);
+    await reloaded;
+    const state = controller.state;
+    expect(state.status === 'data' && state.value[0]?.postId).toBe('new');
+    expect(state.status === 'data' && state.value).toHaveLength(20);
+    expect([controller.nextOffset, controller.hasMore]).toEqual([20, true]);
+  });
 });

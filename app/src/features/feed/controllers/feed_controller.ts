@@ -21,6 +21,7 @@ export class FeedController extends Notifier<AsyncValue<LinkPost[]>> {
   hasMore = true;
   generation = 0;
   private loadMoreInFlight: number | null = null;
+  private firstPageInFlight: number | null = null;
   private blockedSeen: Set<string> | undefined;
 
   build(): AsyncValue<LinkPost[]> {
@@ -45,12 +46,14 @@ export class FeedController extends Notifier<AsyncValue<LinkPost[]>> {
     this.nextOffset = 0;
     this.hasMore = true;
     this.loadMoreInFlight = null;
+    this.firstPageInFlight = null;
     return this.generation;
   }
 
-  private async firstPage(showLoading: boolean): Promise<void> {
+  private async firstPage(showLoading: boolean, quiet = false): Promise<void> {
     const g = this.startGeneration();
-    if (showLoading || this.store.get(this.stateAtom()) !== undefined) {
+    this.firstPageInFlight = g;
+    if (!quiet && (showLoading || this.store.get(this.stateAtom()) !== undefined)) {
       this.state = AsyncValue.loading();
     }
     let page: FeedPageResult | null = null;
@@ -60,6 +63,9 @@ export class FeedController extends Notifier<AsyncValue<LinkPost[]>> {
       return page.posts;
     });
     if (g !== this.generation) return;
+    this.firstPageInFlight = null;
+    // a quiet reload that fails keeps the list shown
+    if (quiet && result.status === 'error' && this.state.status === 'data') return;
     if (page !== null) {
       const done = page as FeedPageResult;
       this.nextOffset = done.nextOffset;
@@ -73,9 +79,25 @@ export class FeedController extends Notifier<AsyncValue<LinkPost[]>> {
     return this.firstPage(true);
   }
 
-  /** Appends the next page; at most one runs per generation. A failure is raised. */
+  /**
+   * Reloads from the first page while the list stays on screen (the user came back to the
+   * feed): the fresh first page replaces it once it has arrived.
+   */
+  reloadQuietly(): Promise<void> {
+    return this.firstPage(false, true);
+  }
+
+  /**
+   * Appends the next page; at most one runs per generation, none while the generation's first
+   * page is still loading. A failure is raised.
+   */
   async loadMore(): Promise<void> {
-    if (this.loadMoreInFlight === this.generation || !this.hasMore) return;
+    if (
+      this.loadMoreInFlight === this.generation ||
+      this.firstPageInFlight === this.generation ||
+      !this.hasMore
+    )
+      return;
     const g = this.generation;
     this.loadMoreInFlight = g;
     try {

@@ -129,6 +129,16 @@ export async function showPostingGuidelines(): Promise<boolean> {
   return agreed;
 }
 
+/** The nearest ancestor that scrolls its content vertically, if any. */
+function scrollParentOf(element: HTMLElement): HTMLElement | null {
+  for (let el = element.parentElement; el; el = el.parentElement) {
+    const overflow = getComputedStyle(el).overflowY;
+    if ((overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight)
+      return el;
+  }
+  return null;
+}
+
 /** The hub's first page: the global feed, its paging, pull to refresh and the add button. */
 export function FeedTab(): ReactNode {
   const s = useS();
@@ -136,20 +146,53 @@ export function FeedTab(): ReactNode {
   const stillShown = useStillShown();
   const [state, controller] = useNotifier(feedControllerProvider);
   const [sentinel, setSentinel] = useState<HTMLDivElement | null>(null);
+  const [page, setPage] = useState<HTMLDivElement | null>(null);
 
   useEffect(() => {
     const el = sentinel;
-    if (!el || typeof IntersectionObserver !== 'function') return;
-    // within 200 px of the end of the list, the next page is asked for
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((e) => e.isIntersecting)) controller.loadMore().catch(() => undefined);
-      },
-      { rootMargin: '0px 0px 200px 0px' },
-    );
-    observer.observe(el);
-    return () => observer.disconnect();
+    if (!el) return;
+    // within 200 px of the end of the list, the next page is asked for: when the end comes
+    // that near, and again on every scroll update while it is (a failed page is tried again)
+    const nearEnd = () => {
+      if (el.getClientRects().length === 0) return; // the tab is hidden
+      const scroller = scrollParentOf(el);
+      const bottom = scroller ? scroller.getBoundingClientRect().bottom : window.innerHeight;
+      if (el.getBoundingClientRect().top <= bottom + 200)
+        controller.loadMore().catch(() => undefined);
+    };
+    document.addEventListener('scroll', nearEnd, { capture: true, passive: true });
+    let observer: IntersectionObserver | null = null;
+    if (typeof IntersectionObserver === 'function') {
+      observer = new IntersectionObserver(
+        (entries) => {
+          if (entries.some((e) => e.isIntersecting)) controller.loadMore().catch(() => undefined);
+        },
+        { rootMargin: '0px 0px 200px 0px' },
+      );
+      observer.observe(el);
+    }
+    return () => {
+      document.removeEventListener('scroll', nearEnd, { capture: true });
+      observer?.disconnect();
+    };
   }, [controller, sentinel]);
+
+  // The hub keeps this page while another tab is shown: coming back to it loads what is new,
+  // with the list kept on screen until the fresh page has arrived.
+  useEffect(() => {
+    if (!page || typeof IntersectionObserver !== 'function') return;
+    let hidden = false;
+    const observer = new IntersectionObserver((entries) => {
+      const shown = entries.some((e) => e.isIntersecting);
+      if (!shown) hidden = true;
+      else if (hidden) {
+        hidden = false;
+        void controller.reloadQuietly();
+      }
+    });
+    observer.observe(page);
+    return () => observer.disconnect();
+  }, [controller, page]);
 
   const openComposerWithGuidelines = async () => {
     const key = guidelinesKeyFor(currentUserId(store.get(supabaseProvider)));
@@ -229,7 +272,7 @@ export function FeedTab(): ReactNode {
   }
 
   return (
-    <Box sx={{ bgcolor: '#F2F5F3', minHeight: '100%' }}>
+    <Box ref={setPage} sx={{ bgcolor: '#F2F5F3', minHeight: '100%' }}>
       <TabletWidthLimit>{body}</TabletWidthLimit>
       <Fab
         color="primary"

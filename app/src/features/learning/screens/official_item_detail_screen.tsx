@@ -3,6 +3,7 @@ import Article from '@mui/icons-material/Article';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import OpenInNew from '@mui/icons-material/OpenInNew';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
@@ -303,7 +304,10 @@ export function OfficialItemDetailScreen(props: {
         <IconButton aria-label={s.back} onClick={() => appNavigator.pop()} sx={{ m: 1 }}>
           <ArrowBack />
         </IconButton>
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, mt: 8 }}>
+        <Box
+          data-testid="official-item-not-found"
+          sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, mt: 8 }}
+        >
           <Box
             sx={{
               width: 72,
@@ -316,7 +320,12 @@ export function OfficialItemDetailScreen(props: {
           >
             <Article sx={{ color: 'text.secondary' }} />
           </Box>
-          <Typography color="text.secondary">{s.newsContentNotAvailableYet}</Typography>
+          <Typography color="text.secondary" sx={{ px: 3, textAlign: 'center' }}>
+            {s.officialItemNotFound}
+          </Typography>
+          <Button variant="outlined" startIcon={<ArrowBack />} onClick={() => appNavigator.pop()}>
+            {s.back}
+          </Button>
         </Box>
       </Box>
     );

@@ -351,7 +351,7 @@ export function HistoryDayHeader(props: HistoryDayHeaderProps): ReactNode {
         {props.date.replaceAll('-', ' / ')}
       </Typography>
       <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>
-        {`${countWithLabel(props.sessionCount, s.sessionsPractice, s.localeName)} · ${props.arrowCount}${s.arrowsEquipment2}`}
+        {`${s.sessionsPracticeCount(props.sessionCount)} · ${props.arrowCount}${s.arrowsEquipment2}`}
       </Typography>
     </Box>
   );

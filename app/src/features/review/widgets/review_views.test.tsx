@@ -143,6 +143,11 @@ describe('record views', () => {
     expect(screen.getByText('2 Sessions · 40 arrows')).toBeTruthy();
   });
 
+  it('writes one session of a month in the singular', () => {
+    renderInApp(<HistoryDayHeader date="2025-04" sessionCount={1} arrowCount={8} />);
+    expect(screen.getByText('1 Session · 8 arrows')).toBeTruthy();
+  });
+
   it.each([
     ['en', 'Sessions', '4 Sessions'],
     ['nl', 'trainingen', '4 trainingen'],
