@@ -1,17 +1,32 @@
 /**
  * Practice review over a long history: 2,000 sessions and 100,000 arrows of one archer. It loads
- * the arrows the way the review screens do (the paged join of the training repository against
- * the local backend on its embedded database), then times the statistics page's figures, the
- * hoshitori rows and statistics, the grouping analysis and the period review, and reports the
- * heap they hold. Goal: a statistics page opens in under 200 ms of compute on this machine.
+ * the arrows the way the review screens do (the training repository's paged read against the
+ * local backend, on the embedded database and on PostgreSQL), beside the read as it was before
+ * (each arrow with its session's fields) and the database-only floor, in turn, several rounds;
+ * it fails when the two reads give other arrows or other figures. Then it times the statistics
+ * page's figures, the hoshitori rows and statistics, the grouping analysis and the period review,
+ * and reports the heap they hold. Goals: the read in at most 1.2 s on the embedded database and
+ * 1.0 s on PostgreSQL; a statistics page opens in under 200 ms of compute on this machine.
  *
  *   npx tsx app/bench/review_bench.ts
  *
  * BENCH_SKIP_BACKEND=1 builds the arrows in memory instead of loading them from the backend.
+ * BENCH_ONLY=embedded or postgres reads on one database; BENCH_ROUNDS (default 3) sets the
+ * rounds. PostgreSQL: BENCH_DATABASE_URL (else DATABASE_URL) names a server to create a
+ * throwaway database on; without one, a throwaway PostgreSQL is started from
+ * /usr/lib/postgresql when it is installed.
  */
 import { randomUUID } from 'node:crypto';
+import type { SupabaseClient } from '@supabase/supabase-js';
+import {
+  arrowPagesFloor,
+  freshDatabase,
+  loadAverage,
+  throwawayPostgres,
+} from '../../server/bench/bench_support.ts';
 import { makeClient, startTestServer } from '../../server/test/test_server.ts';
 import { followSession } from '../src/core/backend/supabase_provider.ts';
+import { type JsonMap, valueEquals } from '../src/core/model.ts';
 import { computeEquipmentArrowStats } from '../src/features/review/services/equipment_arrow_stats.ts';
 import { GroupingAnalysis } from '../src/features/review/services/grouping_analysis.ts';
 import {
@@ -32,12 +47,24 @@ import { formatDateYmd } from '../src/features/training/models/practice_date.ts'
 import { SessionArrow } from '../src/features/training/models/session_arrow.ts';
 import { Shot } from '../src/features/training/models/shot.ts';
 import { TrainingSession } from '../src/features/training/models/training_session.ts';
-import { TrainingRepository } from '../src/features/training/repositories/training_repository.ts';
+import {
+  arrowPageKey,
+  arrowPageKeyColumns,
+  inShotOrderAfter,
+  readKeyedPages,
+} from '../src/features/training/repositories/keyed_pages.ts';
+import {
+  sessionArrowColumns,
+  TrainingRepository,
+} from '../src/features/training/repositories/training_repository.ts';
 
 const SESSIONS = 2_000;
 const ARROWS_PER_SESSION = 50;
 const ARROWS_PER_END = 4;
 const GOAL_MS = 200;
+/** The read of all arrows, at most (seconds). */
+const READ_GOAL_S = { embedded: 1.2, postgres: 1.0 };
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 
 interface Row {
   step: string;
@@ -72,7 +99,10 @@ function best<T>(step: string, fn: () => T, runs = 5): T {
 }
 
 // A deterministic history: one session a day going back, 50 arrows in ends of 4, every third
-// session at 60 m, positions scattered around a slightly low-right centre.
+// session at 60 m, every fourth a tachi practice at a position, positions scattered around a
+// slightly low-right centre, a fault noted now and then. One upload stamps all arrows of its
+// practice with the insert's time, so each session's arrows share one shot time (ties broken by
+// id), as real practices have them.
 function random(seed: number): () => number {
   let x = seed;
   return () => {
@@ -82,9 +112,11 @@ function random(seed: number): () => number {
 }
 
 interface History {
-  sessions: { id: string; date: Date; distance: number; hits: number }[];
+  sessions: { id: string; date: Date; distance: number; hits: number; tachi: string | null }[];
   arrowRows: Record<string, unknown>[];
 }
+
+const tachiPositions = ['oomae', 'niteki', 'naka', 'ochimae', 'ochi'];
 
 function makeHistory(): History {
   const rnd = random(42);
@@ -95,6 +127,8 @@ function makeHistory(): History {
     const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() - i);
     const id = randomUUID();
     const distance = i % 3 === 0 ? 60 : 28;
+    const tachi = i % 4 === 0 ? (tachiPositions[i % 5] as string) : null;
+    const uploaded = new Date(date.getTime() + 19 * 3_600_000).toISOString();
     let hits = 0;
     for (let a = 0; a < ARROWS_PER_SESSION; a++) {
       const isHit = rnd() < 0.55;
@@ -107,16 +141,90 @@ function makeHistory(): History {
         zone: rnd() < 0.01 ? 'shitsu' : null,
         arrow_position_x: (rnd() - 0.45) * 0.8,
         arrow_position_y: (rnd() - 0.45) * 0.8,
-        shot_timestamp: new Date(date.getTime() + a * 60_000).toISOString(),
+        faults: rnd() < 0.05 ? ['hayake'] : null,
+        shot_timestamp: uploaded,
       });
     }
-    sessions.push({ id, date, distance, hits });
+    sessions.push({ id, date, distance, hits, tachi });
   }
   return { sessions, arrowRows };
 }
 
-async function loadFromBackend(history: History): Promise<SessionArrow[]> {
-  const server = await startTestServer();
+function environmentOf(s: History['sessions'][number]): JsonMap {
+  return s.tachi
+    ? { practice_type: 'tachi', tachi_position: s.tachi }
+    : { practice_type: 'standard' };
+}
+
+/** The read as it was: every arrow with its session's fields nested, parsed row by row. */
+async function readArrowsWithSessions(
+  client: SupabaseClient,
+  userId: string,
+): Promise<SessionArrow[]> {
+  const out: SessionArrow[] = [];
+  await readKeyedPages({
+    query: (after) =>
+      inShotOrderAfter(
+        client
+          .from('velqa_training_arrows')
+          .select(`${arrowPageKeyColumns}, ${sessionArrowColumns}`)
+          .eq('velqa_training_sessions.user_id', userId),
+        after,
+      ),
+    keyOf: arrowPageKey,
+    take: (result) => {
+      if (result.error) throw new Error(result.error.message);
+      const rows = (result.data ?? []) as JsonMap[];
+      for (const row of rows) {
+        const arrow = SessionArrow.fromRow(row);
+        if (arrow) out.push(arrow);
+      }
+      return rows;
+    },
+  });
+  return out;
+}
+
+/** The figures the review screens show from a list of arrows. */
+function figuresOf(arrows: readonly SessionArrow[]): unknown[] {
+  const month = monthToDatePeriod(new Date());
+  const grouping = new GroupingAnalysis(
+    arrows.map((a) => ({ x: a.arrowPositionX ?? 0, y: a.arrowPositionY ?? 0 })),
+  );
+  return [
+    aggregateHoshitoriStats(buildHoshitoriRows(arrows)),
+    buildPeriodSummary(arrows, month, 28),
+    buildPeriodSummary(arrows, previousMonthPeriod(month), 60),
+    computeEquipmentArrowStats('bench-bow', arrows),
+    [grouping.spread, grouping.meanDistance, grouping.adviceKeys],
+  ];
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2
+    ? (sorted[mid] as number)
+    : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
+}
+
+async function seconds<T>(fn: () => Promise<T>): Promise<[T, number]> {
+  const start = performance.now();
+  const value = await fn();
+  return [value, (performance.now() - start) / 1000];
+}
+
+/**
+ * Seeds the history on one database and reads it back: the repository's read, the read as it
+ * was and the database-only floor in turn, `ROUNDS` times after one warm-up of each. Fails when
+ * the two reads differ in any arrow or figure. Answers the repository's arrows.
+ */
+async function loadFromBackend(
+  kind: 'embedded' | 'postgres',
+  databaseUrl: string | null,
+  history: History,
+): Promise<SessionArrow[]> {
+  const server = await startTestServer(databaseUrl ? { databaseUrl } : {});
   try {
     const { email, userId } = await server.signUpUser();
     const client = makeClient(server.url, server.anonKey);
@@ -124,7 +232,7 @@ async function loadFromBackend(history: History): Promise<SessionArrow[]> {
     await client.auth.signInWithPassword({ email, password: 'secret-password-1' });
     await new Promise((r) => setTimeout(r, 0));
     await timed(
-      'insert 2,000 sessions and 100,000 arrows',
+      `${kind}: insert 2,000 sessions and 100,000 arrows`,
       async () => {
         const sessionRows = history.sessions.map((s) => ({
           session_id: s.id,
@@ -134,7 +242,7 @@ async function loadFromBackend(history: History): Promise<SessionArrow[]> {
           total_arrows: ARROWS_PER_SESSION,
           hits: s.hits,
           arrows_per_end: ARROWS_PER_END,
-          environment: { practice_type: 'standard' },
+          environment: environmentOf(s),
           equipment_ids: ['bench-bow'],
         }));
         const { error } = await client.from('velqa_training_sessions').insert(sessionRows);
@@ -145,20 +253,74 @@ async function loadFromBackend(history: History): Promise<SessionArrow[]> {
             .insert(history.arrowRows.slice(i, i + 5_000));
           if (arrowError) throw new Error(arrowError.message);
         }
+        // Planner statistics as they stand soon after such a load: PostgreSQL's autovacuum and
+        // the embedded server (once writes pause) analyse the tables themselves.
+        await server.context.db.query('analyze');
       },
       'setup, not part of the page',
     );
-    const before = heapMb();
-    const arrows = await timed(
-      'load arrows (100 pages of 1,000)',
-      () => new TrainingRepository(client).fetchMyPracticeArrows(),
-      'backend round trips',
+    const repository = new TrainingRepository(client);
+    const floorQuery = async (sql: string, params: unknown[]) =>
+      String((await server.context.db.query(sql, params)).rows[0]?.body ?? '[]');
+    const expected = history.arrowRows.length;
+    const read = () => repository.fetchMyPracticeArrows();
+    const readBefore = () => readArrowsWithSessions(client, userId);
+    const floor = () => arrowPagesFloor(floorQuery, userId, expected);
+    // a running server is warm: plans made, code compiled, connections open
+    await readBefore();
+    await read();
+    await floor();
+
+    console.log(
+      `\n${kind}: the read of ${expected.toLocaleString('en')} arrows, in turn with the read before and the floor\n`,
+    );
+    console.log(
+      '| round | read | read before | floor | read / floor | before / floor | load average at start → end |',
+    );
+    console.log('|---:|---:|---:|---:|---:|---:|---|');
+    const reads: number[] = [];
+    const befores: number[] = [];
+    const floors: number[] = [];
+    let arrows: SessionArrow[] = [];
+    let arrowsBefore: SessionArrow[] = [];
+    for (let round = 1; round <= ROUNDS; round++) {
+      const loadStart = loadAverage();
+      // the last round's arrows are let go before the next round reads them again
+      arrowsBefore = [];
+      const [before, beforeS] = await seconds(readBefore);
+      arrows = [];
+      const [now, readS] = await seconds(read);
+      const floorS = await floor();
+      arrowsBefore = before;
+      arrows = now;
+      reads.push(readS);
+      befores.push(beforeS);
+      floors.push(floorS);
+      console.log(
+        `| ${round} | ${readS.toFixed(2)} s | ${beforeS.toFixed(2)} s | ${floorS.toFixed(2)} s | ${(readS / floorS).toFixed(2)} | ${(beforeS / floorS).toFixed(2)} | ${loadStart} → ${loadAverage()} |`,
+      );
+    }
+    const goal = kind === 'postgres' ? READ_GOAL_S.postgres : READ_GOAL_S.embedded;
+    const readMedian = median(reads);
+    const floorMedian = median(floors);
+    console.log(
+      `| **median** | **${readMedian.toFixed(2)} s** | ${median(befores).toFixed(2)} s | ${floorMedian.toFixed(2)} s | ${(readMedian / floorMedian).toFixed(2)} | ${(median(befores) / floorMedian).toFixed(2)} | goal ≤ ${goal} s: ${readMedian <= goal ? 'met' : 'NOT met'} |`,
     );
     rows.push({
-      step: 'heap held by the loaded arrows',
-      ms: Number.NaN,
-      note: `${(heapMb() - before).toFixed(1)} MB`,
+      step: `${kind}: load arrows (100 pages of 1,000), median of ${ROUNDS}`,
+      ms: readMedian * 1000,
+      note: `floor ${(floorMedian * 1000).toFixed(0)} ms; read before ${(median(befores) * 1000).toFixed(0)} ms`,
     });
+
+    if (arrows.length !== expected) throw new Error(`${kind}: read ${arrows.length} arrows`);
+    const differing = arrows.findIndex((a, i) => !a.equals(arrowsBefore[i] as SessionArrow));
+    if (arrows.length !== arrowsBefore.length || differing >= 0)
+      throw new Error(`${kind}: the read differs from the read before at arrow ${differing}`);
+    if (!valueEquals(figuresOf(arrows), figuresOf(arrowsBefore)))
+      throw new Error(`${kind}: the figures of the read differ from those of the read before`);
+    console.log(
+      `\n${kind}: the same ${expected.toLocaleString('en')} arrows and figures as the read before`,
+    );
     return arrows;
   } finally {
     await server.dispose();
@@ -178,7 +340,7 @@ function parseInMemory(history: History): SessionArrow[] {
           created_at: null,
           distance_m: s?.distance ?? 0,
           arrows_per_end: ARROWS_PER_END,
-          environment: { practice_type: 'standard' },
+          environment: s ? environmentOf(s) : null,
           equipment_ids: ['bench-bow'],
         },
       } as never);
@@ -186,12 +348,35 @@ function parseInMemory(history: History): SessionArrow[] {
     .filter((a): a is SessionArrow => a !== null);
 }
 
+/** The arrows from each database asked for (the embedded one's, else PostgreSQL's). */
+async function loadEverywhere(history: History): Promise<SessionArrow[]> {
+  const only = process.env.BENCH_ONLY;
+  let arrows: SessionArrow[] | null = null;
+  if (only !== 'postgres') arrows = await loadFromBackend('embedded', null, history);
+  if (only === 'embedded') return arrows ?? [];
+  const given = process.env.BENCH_DATABASE_URL || process.env.DATABASE_URL;
+  const local = given ? null : await throwawayPostgres();
+  const base = given ?? local?.base;
+  if (!base) {
+    console.log('PostgreSQL is not available (set BENCH_DATABASE_URL): its read is skipped.');
+    return arrows ?? [];
+  }
+  const target = await freshDatabase(base);
+  try {
+    const read = await loadFromBackend('postgres', target.url, history);
+    return arrows ?? read;
+  } finally {
+    await target.drop();
+    local?.stop();
+  }
+}
+
 async function main(): Promise<void> {
   const history = makeHistory();
   const arrows =
     process.env.BENCH_SKIP_BACKEND === '1'
       ? await timed('parse 100,000 arrow rows', () => parseInMemory(history), 'in memory')
-      : await loadFromBackend(history);
+      : await loadEverywhere(history);
   if (arrows.length !== SESSIONS * ARROWS_PER_SESSION)
     throw new Error(`loaded ${arrows.length} arrows`);
 

@@ -17,7 +17,6 @@
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { PGlite } from '@electric-sql/pglite';
@@ -25,6 +24,13 @@ import { createClient } from '@supabase/supabase-js';
 import pg from 'pg';
 import WebSocket from 'ws';
 import { loadProjectKeys } from '../src/keys.ts';
+import {
+  arrowPagesFloor,
+  freePort,
+  freshDatabase,
+  loadAverage,
+  throwawayPostgres,
+} from './bench_support.ts';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
 // Seconds of load before each measured case (BENCH_WARMUP), and turns of the read and its floor.
@@ -60,83 +66,7 @@ function which(command: string): string | null {
   return found.status === 0 ? found.stdout.trim() : null;
 }
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const port = (server.address() as net.AddressInfo).port;
-      server.close(() => resolve(port));
-    });
-  });
-}
-
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
-// ------------------------------------------------------------------------------------------
-// PostgreSQL for the run
-
-interface PgTarget {
-  url: string;
-  drop(): Promise<void>;
-}
-
-async function throwawayPostgres(): Promise<{ base: string; stop(): void } | null> {
-  const bins = fs.existsSync('/usr/lib/postgresql')
-    ? fs
-        .readdirSync('/usr/lib/postgresql')
-        .map((v) => path.join('/usr/lib/postgresql', v, 'bin'))
-        .filter((dir) => fs.existsSync(path.join(dir, 'initdb')))
-        .sort()
-    : [];
-  const bin = bins.at(-1);
-  if (!bin) return null;
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-bench-pg-'));
-  const asRoot = process.getuid?.() === 0;
-  const run = (file: string, args: string[]) =>
-    asRoot
-      ? execFileSync('runuser', ['-u', 'postgres', '--', path.join(bin, file), ...args])
-      : execFileSync(path.join(bin, file), args);
-  if (asRoot) execFileSync('chown', ['postgres', dir]);
-  const port = await freePort();
-  run('initdb', ['-D', `${dir}/data`, '-A', 'trust', '-U', 'postgres']);
-  run('pg_ctl', [
-    '-D',
-    `${dir}/data`,
-    '-l',
-    `${dir}/log`,
-    '-w',
-    '-o',
-    `-p ${port} -k ${dir} -c listen_addresses=127.0.0.1 -c max_connections=400 -c shared_buffers=256MB`,
-    'start',
-  ]);
-  return {
-    base: `postgres://postgres@127.0.0.1:${port}/postgres`,
-    stop: () => {
-      run('pg_ctl', ['-D', `${dir}/data`, '-m', 'fast', 'stop']);
-      fs.rmSync(dir, { recursive: true, force: true });
-    },
-  };
-}
-
-async function freshDatabase(base: string): Promise<PgTarget> {
-  const name = `orvanta_bench_${Date.now().toString(36)}`;
-  const admin = new pg.Client({ connectionString: base });
-  await admin.connect();
-  await admin.query(`create database ${name}`);
-  await admin.end();
-  const url = new URL(base);
-  url.pathname = `/${name}`;
-  return {
-    url: url.toString(),
-    async drop() {
-      const c = new pg.Client({ connectionString: base });
-      await c.connect();
-      await c.query(`drop database if exists ${name} with (force)`);
-      await c.end();
-    },
-  };
-}
 
 // ------------------------------------------------------------------------------------------
 // The server under test
@@ -364,41 +294,6 @@ function workerCount(): string {
 }
 
 /**
- * The statistics page's rows rendered by the database alone and parsed as the app parses them,
- * 1,000 a page after the last one's key, as the table's owner (no row-level security, no HTTP):
- * the least any server can take for the app's paged read on this machine.
- */
-async function arrowPagesFloor(
-  query: (sql: string, params: unknown[]) => Promise<string>,
-  userId: string,
-): Promise<number> {
-  const sql = `select coalesce(json_agg(p), '[]')::text as body from (
-      select a.id, a.shot_timestamp, a.session_id, a.round_number, a.arrow_number, a.is_hit, a.zone,
-        a.arrow_position_x, a.arrow_position_y, a.faults, to_json(s) as velqa_training_sessions
-      from public.velqa_training_arrows a
-      join lateral (select t.user_id, t.date, t.created_at, t.distance_m, t.arrows_per_end,
-          t.environment, t.equipment_ids from public.velqa_training_sessions t
-        where t.session_id = a.session_id and t.user_id = $1) s on true
-      where (a.shot_timestamp, a.id) > ($2::timestamptz, $3::uuid)
-      order by a.shot_timestamp, a.id limit 1000) p`;
-  const started = performance.now();
-  let after: [string, string] = ['-infinity', '00000000-0000-0000-0000-000000000000'];
-  let count = 0;
-  for (;;) {
-    const page = JSON.parse(await query(sql, [userId, ...after])) as Array<{
-      id: string;
-      shot_timestamp: string;
-    }>;
-    count += page.length;
-    const last = page[page.length - 1];
-    if (!last || page.length < 1000) break;
-    after = [last.shot_timestamp, last.id];
-  }
-  if (count !== ARROWS) throw new Error(`the floor read ${count} arrows, expected ${ARROWS}`);
-  return (performance.now() - started) / 1000;
-}
-
-/**
  * The floor on the embedded database: the server holds its data directory, so the same rows
  * (the columns the page reads, the same indexes) are made in an embedded database of this
  * process and read the same way.
@@ -421,14 +316,15 @@ async function embeddedArrowPagesFloor(): Promise<number> {
       insert into public.velqa_training_arrows (session_id, round_number, arrow_number, is_hit,
           arrow_position_x, arrow_position_y, zone, shot_timestamp)
         select md5('s' || (i / 1000))::uuid, 1 + (i % 1000) / 4, 1 + i % 4, i % 2 = 0, 0.1, -0.2,
-          case when i % 2 = 0 then 'kasumi' end, timestamptz '2026-01-01' + i * interval '1 minute'
+          case when i % 2 = 0 then 'kasumi' end,
+          timestamptz '2026-01-01 18:00+00' + (i / 1000) * interval '1 day'
         from generate_series(0, ${ARROWS - 1}) i;
       analyze;`);
     const query = async (sql: string, params: unknown[]) =>
       String((await lite.query<{ body: string }>(sql, params)).rows[0]?.body ?? '[]');
     const userId = '00000000-0000-4000-8000-000000000001';
-    await arrowPagesFloor(query, userId); // warm up
-    return await arrowPagesFloor(query, userId);
+    await arrowPagesFloor(query, userId, ARROWS); // warm up
+    return await arrowPagesFloor(query, userId, ARROWS);
   } finally {
     await lite.close();
   }
@@ -497,7 +393,8 @@ async function benchDatabase(kind: 'embedded' | 'postgres', databaseUrl: string 
           zone: i % 2 === 0 ? 'kasumi' : null,
           arrow_position_x: 0.1,
           arrow_position_y: -0.2,
-          shot_timestamp: new Date(start + (s * 1000 + i) * 60_000).toISOString(),
+          // one upload stamps every arrow of its practice alike (the insert's now())
+          shot_timestamp: new Date(start + s * 86_400_000 + 18 * 3_600_000).toISOString(),
         })),
       );
     }
@@ -549,25 +446,85 @@ async function benchDatabase(kind: 'embedded' | 'postgres', databaseUrl: string 
         after = page[page.length - 1] ?? null;
       }
     };
-    // Warm up (BENCH_LOAD_WARMUPS times, default 2): each process and its connections start cold.
-    for (let i = 0; i < Number(process.env.BENCH_LOAD_WARMUPS ?? 2); i++) {
-      const t = performance.now();
-      await loadAll();
-      if (process.env.BENCH_LOAD_WARMUPS)
-        console.log(`warm-up ${i}: ${((performance.now() - t) / 1000).toFixed(2)} s`);
-    }
-    const started = performance.now();
-    const loaded = await loadAll();
-    const seconds = (performance.now() - started) / 1000;
-    if (loaded !== ARROWS) throw new Error(`loaded ${loaded} arrows, expected ${ARROWS}`);
-    const loadRow: Row = {
-      database: kind,
-      name: `load ${ARROWS.toLocaleString('en')} arrows (1,000-row pages)`,
-      rest: seconds,
-      ceiling: null,
-      ceilingName: '',
-      unit: 's',
+    // The same arrows as the app reads them: without their session, the user's sessions read
+    // once beside them (paged by id) and joined on the client.
+    const loadAllApp = async () => {
+      const sessionsRead = (async () => {
+        const known = new Set<string>();
+        let after: string | null = null;
+        for (;;) {
+          let q = client
+            .from('velqa_training_sessions')
+            .select(
+              'session_id, user_id, date, created_at, distance_m, arrows_per_end, environment, equipment_ids',
+            )
+            .eq('user_id', userId);
+          if (after !== null) q = q.gt('session_id', after);
+          const { data, error } = await q.order('session_id', { ascending: true }).limit(1000);
+          if (error) throw new Error(`session page failed: ${error.message}`);
+          const page = data as unknown as Array<{ session_id: string }>;
+          for (const s of page) known.add(s.session_id);
+          if (page.length < 1000) return known;
+          after = page[page.length - 1]?.session_id ?? null;
+        }
+      })();
+      sessionsRead.catch(() => {});
+      let after: { shot_timestamp: string; id: string } | null = null;
+      const arrows: Array<{ session_id: string }> = [];
+      for (;;) {
+        let q = client
+          .from('velqa_training_arrows')
+          .select(
+            'id, shot_timestamp, session_id, round_number, arrow_number, is_hit, zone, arrow_position_x, arrow_position_y, faults, velqa_training_sessions!inner()',
+          )
+          .eq('velqa_training_sessions.user_id', userId);
+        if (after) {
+          q = q
+            .gte('shot_timestamp', after.shot_timestamp)
+            .or(`shot_timestamp.gt."${after.shot_timestamp}",id.gt.${after.id}`);
+        }
+        const { data, error } = await q
+          .order('shot_timestamp', { ascending: true })
+          .order('id', { ascending: true })
+          .limit(1000);
+        if (error) throw new Error(`arrow page failed: ${error.message}`);
+        const page = data as unknown as Array<{
+          shot_timestamp: string;
+          id: string;
+          session_id: string;
+        }>;
+        arrows.push(...page);
+        if (page.length < 1000) break;
+        after = page[page.length - 1] ?? null;
+      }
+      const known = await sessionsRead;
+      return arrows.filter((a) => known.has(a.session_id)).length;
     };
+    const timeLoad = async (name: string, load: () => Promise<number>): Promise<Row> => {
+      // Warm up (BENCH_LOAD_WARMUPS times, default 2): each process and its connections start cold.
+      for (let i = 0; i < Number(process.env.BENCH_LOAD_WARMUPS ?? 2); i++) {
+        const t = performance.now();
+        await load();
+        if (process.env.BENCH_LOAD_WARMUPS)
+          console.log(`warm-up ${i}: ${((performance.now() - t) / 1000).toFixed(2)} s`);
+      }
+      const loadBefore = loadAverage();
+      const started = performance.now();
+      const loaded = await load();
+      const seconds = (performance.now() - started) / 1000;
+      if (loaded !== ARROWS) throw new Error(`loaded ${loaded} arrows, expected ${ARROWS}`);
+      console.log(
+        `${kind}: ${name}: ${seconds.toFixed(2)} s (load average ${loadBefore} at start, ${loadAverage()} at end)`,
+      );
+      return { database: kind, name, rest: seconds, ceiling: null, ceilingName: '', unit: 's' };
+    };
+    const loadRows = [
+      await timeLoad(`load ${ARROWS.toLocaleString('en')} arrows (1,000-row pages)`, loadAll),
+      await timeLoad(
+        `load ${ARROWS.toLocaleString('en')} arrows, sessions read once (the app's read)`,
+        loadAllApp,
+      ),
+    ];
 
     // BENCH_LOAD_ONLY=1 times the arrow load alone.
     if (process.env.BENCH_LOAD_ONLY) {
@@ -713,7 +670,7 @@ async function benchDatabase(kind: 'embedded' | 'postgres', databaseUrl: string 
       );
     }
 
-    rows.push(loadRow);
+    rows.push(...loadRows);
 
     if (kind === 'embedded') {
       rows.push({
@@ -731,11 +688,11 @@ async function benchDatabase(kind: 'embedded' | 'postgres', databaseUrl: string 
       try {
         const query = async (sql: string, params: unknown[]) =>
           String((await owner.query(sql, params)).rows[0]?.body ?? '[]');
-        await arrowPagesFloor(query, userId); // warm up
+        await arrowPagesFloor(query, userId, ARROWS); // warm up
         rows.push({
           database: kind,
           name: 'floor: the same 100 pages from the database alone, parsed',
-          rest: await arrowPagesFloor(query, userId),
+          rest: await arrowPagesFloor(query, userId, ARROWS),
           ceiling: null,
           ceilingName: '',
           unit: 's',

@@ -1,12 +1,18 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestServer } from '../../../../../server/test/test_server.ts';
+import { followSession } from '../../../core/backend/supabase_provider.ts';
 import type { SessionArrow } from '../../training/models/session_arrow.ts';
+import { ShotMarker } from '../../training/models/shot_marker.ts';
+import { TrainingRepository } from '../../training/repositories/training_repository.ts';
 import { ClubMember } from '../models/club.ts';
 import {
+  ClubMemberStatsRepository,
   type MemberSessionSummary,
   memberActivityOf,
   needsAttention,
 } from './club_member_stats_repository.ts';
+import { ClubRepository } from './club_repository.ts';
 
 // The member-activity rules, in a zone with summer time: ages are calendar days.
 
@@ -76,5 +82,49 @@ describe('member activity', () => {
     const activity = memberActivityOf(member, shitsu(misfires), sessions, today);
     expect(activity).toMatchObject(figures);
     expect(needsAttention(activity)).toBe(listed);
+  });
+});
+
+describe("members' arrows", () => {
+  it('reads each arrow once when a page boundary falls among arrows of one shot time', async () => {
+    const server = await startTestServer();
+    try {
+      const { client, userId } = await server.signUpUser();
+      followSession(client);
+      await client.auth.getSession();
+      await new Promise((r) => setTimeout(r, 0));
+      const training = new TrainingRepository(client);
+      // one upload stamps all arrows of a practice with the insert's time
+      const practice = async (count: number) => {
+        const id = await training.insertSessionRow({
+          userId,
+          distanceM: 28,
+          hits: 0,
+          totalArrows: count,
+        });
+        await training.insertArrows(
+          id,
+          Array.from(
+            { length: count },
+            (_, i) =>
+              new ShotMarker({ arrowIndex: i % 4, endIndex: Math.floor(i / 4), hit: i % 3 === 0 }),
+          ),
+          userId,
+        );
+        return id;
+      };
+      const long = await practice(2_500);
+      const later = await practice(4);
+      const stats = new ClubMemberStatsRepository(client, new ClubRepository(client));
+      const yesterday = new Date(Date.now() - 86_400_000);
+      const arrows = await stats.fetchMembersArrows([userId], yesterday);
+      const keys = arrows.map((a) => `${a.sessionId}/${a.roundNumber}/${a.arrowNumber}`);
+      expect(keys).toHaveLength(2_504);
+      expect(new Set(keys).size).toBe(2_504);
+      expect(arrows.slice(0, 2_500).every((a) => a.sessionId === long)).toBe(true);
+      expect(arrows.slice(2_500).every((a) => a.sessionId === later)).toBe(true);
+    } finally {
+      await server.dispose();
+    }
   });
 });

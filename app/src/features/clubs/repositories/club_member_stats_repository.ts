@@ -3,6 +3,13 @@ import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_
 import { provider } from '../../../core/state/provider.ts';
 import { formatDateYmd } from '../../training/models/practice_date.ts';
 import { SessionArrow } from '../../training/models/session_arrow.ts';
+import {
+  type ArrowPageKey,
+  arrowPageKey,
+  arrowPageKeyColumns,
+  inShotOrderAfter,
+  readKeyedPages,
+} from '../../training/repositories/keyed_pages.ts';
 import { addDays, type CalendarDay, calendarDayOf, startOfDay } from '../models/attendance.ts';
 import type { ClubMember } from '../models/club.ts';
 import { type ClubRepository, clubRepositoryProvider } from './club_repository.ts';
@@ -79,6 +86,12 @@ export class ClubMemberStatsRepository {
     return out;
   }
 
+  /**
+   * The members' arrows of sessions dated from `from` (to `to`), in shot order (shot time, then
+   * id), a full page at a time, each page after the previous page's last key: all arrows of a
+   * practice share one shot time, so pages cut by offset in that order alone could repeat or skip
+   * arrows of a practice that a page boundary falls in.
+   */
   async fetchMembersArrows(
     userIds: readonly string[],
     from: Date,
@@ -86,26 +99,30 @@ export class ClubMemberStatsRepository {
   ): Promise<SessionArrow[]> {
     if (userIds.length === 0) return [];
     const out: SessionArrow[] = [];
-    for (let offset = 0; ; offset += 1000) {
-      let query = this.client
-        .from('velqa_training_arrows')
-        .select(
-          'session_id, round_number, arrow_number, is_hit, zone, velqa_training_sessions!inner(user_id, date, created_at, distance_m, arrows_per_end, environment, equipment_ids)',
-        )
-        .in('velqa_training_sessions.user_id', [...userIds])
-        .gte('velqa_training_sessions.date', formatDateYmd(from));
-      if (to) query = query.lte('velqa_training_sessions.date', formatDateYmd(to));
-      const { data, error } = await query
-        .order('shot_timestamp', { ascending: true })
-        .range(offset, offset + 999);
-      if (error) throw new Error(error.message);
-      const rows = (data ?? []) as Array<Record<string, unknown>>;
-      for (const row of rows) {
-        const arrow = SessionArrow.fromRow(row);
-        if (arrow) out.push(arrow);
-      }
-      if (rows.length < 1000) return out;
-    }
+    await readKeyedPages<ArrowPageKey>({
+      query: (after) => {
+        let query = this.client
+          .from('velqa_training_arrows')
+          .select(
+            `${arrowPageKeyColumns}, session_id, round_number, arrow_number, is_hit, zone, velqa_training_sessions!inner(user_id, date, created_at, distance_m, arrows_per_end, environment, equipment_ids)`,
+          )
+          .in('velqa_training_sessions.user_id', [...userIds])
+          .gte('velqa_training_sessions.date', formatDateYmd(from));
+        if (to) query = query.lte('velqa_training_sessions.date', formatDateYmd(to));
+        return inShotOrderAfter(query, after);
+      },
+      keyOf: arrowPageKey,
+      take: ({ data, error }) => {
+        if (error) throw new Error(error.message);
+        const rows = (data ?? []) as Array<Record<string, unknown>>;
+        for (const row of rows) {
+          const arrow = SessionArrow.fromRow(row);
+          if (arrow) out.push(arrow);
+        }
+        return rows;
+      },
+    });
+    return out;
   }
 }
 

@@ -22,6 +22,18 @@ export interface SessionArrowFields {
   faults: readonly string[];
 }
 
+/** What an arrow takes from its session record, read once per session (times in ms). */
+export interface SessionArrowSessionFields {
+  readonly userId: string | null;
+  readonly dateTime: number;
+  readonly createdAtTime: number | null;
+  readonly distanceM: number;
+  readonly practiceType: string | null;
+  readonly tachiPosition: string | null;
+  readonly equipmentIds: readonly string[];
+  readonly arrowsPerEnd: number | null;
+}
+
 function isObject(value: unknown): value is JsonMap {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
@@ -98,40 +110,69 @@ export class SessionArrow extends Model implements SessionArrowFields {
    * session date does not parse, or the round or arrow number is missing.
    */
   static fromRow(row: JsonMap): SessionArrow | null {
-    const session = nestedSession(row);
+    const session = SessionArrow.readSession(nestedSession(row));
+    return session ? SessionArrow.fromArrowRow(row, session) : null;
+  }
+
+  /**
+   * Reads the fields an arrow takes from its session record, once for all of the session's
+   * arrows. Gives null, and every arrow of the session is skipped, when the record is not an
+   * object or its date does not parse.
+   */
+  static readSession(session: unknown): SessionArrowSessionFields | null {
     if (!isObject(session)) return null;
-    const sessionId = row.session_id;
-    if (typeof sessionId !== 'string') return null;
     const date =
       session.date === null || session.date === undefined
         ? null
         : parseDateTimeLenient(String(session.date));
     if (!date) return null;
+    const environment = session.environment;
+    const env = isObject(environment) ? environment : null;
+    const createdAt =
+      session.created_at === null || session.created_at === undefined
+        ? null
+        : parseDateTimeLenient(String(session.created_at));
+    return {
+      userId: typeof session.user_id === 'string' ? session.user_id : null,
+      dateTime: date.getTime(),
+      createdAtTime: createdAt ? createdAt.getTime() : null,
+      distanceM: asInt(session.distance_m) ?? 0,
+      practiceType: env && typeof env.practice_type === 'string' ? env.practice_type : null,
+      tachiPosition: env && typeof env.tachi_position === 'string' ? env.tachi_position : null,
+      equipmentIds: textItems(session.equipment_ids),
+      // Older sessions without an environment kept no end size that the hoshitori rows can trust.
+      arrowsPerEnd: env ? asInt(session.arrows_per_end) : null,
+    };
+  }
+
+  /**
+   * Reads an arrow row (without its session record) with its session's fields as `readSession`
+   * gave them. Gives null, and the caller skips the row, when the session id is not text or the
+   * round or arrow number is missing.
+   */
+  static fromArrowRow(row: JsonMap, session: SessionArrowSessionFields): SessionArrow | null {
+    const sessionId = row.session_id;
+    if (typeof sessionId !== 'string') return null;
     const roundNumber = asInt(row.round_number);
     const arrowNumber = asInt(row.arrow_number);
     if (roundNumber === null || arrowNumber === null) return null;
-    const environment = session.environment;
-    const env = isObject(environment) ? environment : null;
     return new SessionArrow({
       sessionId,
-      userId: typeof session.user_id === 'string' ? session.user_id : null,
-      date,
-      createdAt:
-        session.created_at === null || session.created_at === undefined
-          ? null
-          : parseDateTimeLenient(String(session.created_at)),
-      distanceM: asInt(session.distance_m) ?? 0,
+      userId: session.userId,
+      // each arrow holds dates of its own, so no arrow can change another's
+      date: new Date(session.dateTime),
+      createdAt: session.createdAtTime === null ? null : new Date(session.createdAtTime),
+      distanceM: session.distanceM,
       roundNumber,
       arrowNumber,
       isHit: row.is_hit === true,
       isShitsu: row.zone === shitsuZone,
       arrowPositionX: asReal(row.arrow_position_x),
       arrowPositionY: asReal(row.arrow_position_y),
-      practiceType: env && typeof env.practice_type === 'string' ? env.practice_type : null,
-      tachiPosition: env && typeof env.tachi_position === 'string' ? env.tachi_position : null,
-      equipmentIds: textItems(session.equipment_ids),
-      // Older sessions without an environment kept no end size that the hoshitori rows can trust.
-      arrowsPerEnd: env ? asInt(session.arrows_per_end) : null,
+      practiceType: session.practiceType,
+      tachiPosition: session.tachiPosition,
+      equipmentIds: session.equipmentIds,
+      arrowsPerEnd: session.arrowsPerEnd,
       faults: textItems(row.faults),
     });
   }

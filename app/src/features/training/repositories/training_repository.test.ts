@@ -4,11 +4,14 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { startTestServer, type TestServer } from '../../../../../server/test/test_server.ts';
 import { followSession } from '../../../core/backend/supabase_provider.ts';
+import { type JsonMap, valueEquals } from '../../../core/model.ts';
 import { generateUuidV4 } from '../../../core/ui/uuid.ts';
 import { localDate } from '../models/practice_date.ts';
+import { SessionArrow } from '../models/session_arrow.ts';
 import { ShotMarker } from '../models/shot_marker.ts';
 import { TrainingSessionMeta } from '../models/training_session_meta.ts';
-import { TrainingRepository } from './training_repository.ts';
+import { TrainingBackendError } from './training_backend_error.ts';
+import { sessionArrowColumns, TrainingRepository } from './training_repository.ts';
 
 let server: TestServer;
 
@@ -23,6 +26,41 @@ async function signedInRepository(): Promise<{
   await client.auth.getSession();
   await new Promise((r) => setTimeout(r, 0));
   return { repo: new TrainingRepository(client), userId, client };
+}
+
+/** A repository signed in as a new user whose client sends every request through `wrap`. */
+async function repositoryWithFetch(
+  wrap: (url: string, method: string, send: () => Promise<Response>) => Promise<Response>,
+): Promise<{ repo: TrainingRepository; userId: string; client: SupabaseClient }> {
+  const { email, userId } = await server.signUpUser();
+  const client = createClient(server.url, server.anonKey, {
+    auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
+    global: {
+      fetch: (input, init) =>
+        wrap(String(input instanceof Request ? input.url : input), init?.method ?? 'GET', () =>
+          fetch(input, init),
+        ),
+    },
+    realtime: { transport: WebSocket as never },
+  });
+  followSession(client);
+  await client.auth.signInWithPassword({ email, password: 'secret-password-1' });
+  await new Promise((r) => setTimeout(r, 0));
+  return { repo: new TrainingRepository(client), userId, client };
+}
+
+/** The practice log as the backend joins it: every arrow with its session's fields nested. */
+async function joinedArrows(client: SupabaseClient, userId: string): Promise<SessionArrow[]> {
+  const { data, error } = await client
+    .from('velqa_training_arrows')
+    .select(`id, ${sessionArrowColumns}`)
+    .eq('velqa_training_sessions.user_id', userId)
+    .order('shot_timestamp')
+    .order('id');
+  if (error) throw new Error(error.message);
+  return ((data ?? []) as JsonMap[])
+    .map((row) => SessionArrow.fromRow(row))
+    .filter((a): a is SessionArrow => a !== null);
 }
 
 function markers(count: number, perEnd = 4): ShotMarker[] {
@@ -232,5 +270,129 @@ describe('TrainingRepository against the local backend', () => {
       repo.insertTrainingSession({ ...base, score: 'x' as unknown as number }),
     ).rejects.toThrow();
     expect(await repo.fetchSessions(userId)).toHaveLength(1);
+  });
+
+  it('joins every arrow with its session as the backend join does, skipping unreadable rows', async () => {
+    const { repo, userId, client } = await signedInRepository();
+    const tachi = await repo.insertSessionRow({
+      userId,
+      distanceM: 28,
+      hits: 3,
+      totalArrows: 6,
+      sessionDate: localDate(2025, 2, 7),
+      meta: new TrainingSessionMeta({
+        practiceType: 'tachi',
+        tachiPosition: 'ochi',
+        arrowsPerEnd: 4,
+        equipmentIds: ['0b9c3a2e-6f0d-4b8e-9a51-3c2d1e0f4a5b'],
+      }),
+    });
+    await repo.insertArrows(
+      tachi,
+      markers(6).map((m, i) => (i === 1 ? m.copyWith({ zone: 'shitsu', faults: ['hayake'] }) : m)),
+      userId,
+    );
+    // an older session: no environment, so no end size
+    const old = await repo.insertSessionRow({ userId, distanceM: 60, hits: 1, totalArrows: 3 });
+    await repo.insertArrows(old, markers(3), userId);
+    // a row without its end number does not parse and is skipped
+    const { error } = await client
+      .from('velqa_training_arrows')
+      .insert({ session_id: old, round_number: null, arrow_number: 1, is_hit: true });
+    expect(error).toBeNull();
+    // another archer's practice stays out
+    const other = await signedInRepository();
+    const theirs = await other.repo.insertSessionRow({
+      userId: other.userId,
+      distanceM: 28,
+      hits: 1,
+      totalArrows: 2,
+    });
+    await other.repo.insertArrows(theirs, markers(2), other.userId);
+
+    const arrows = await repo.fetchAllSessionArrows();
+    expect(arrows).toHaveLength(9);
+    expect(valueEquals(arrows, await joinedArrows(client, userId))).toBe(true);
+    const ofTachi = arrows.filter((a) => a.sessionId === tachi);
+    expect(ofTachi.map((a) => [a.practiceType, a.tachiPosition, a.arrowsPerEnd])).toEqual(
+      Array(6).fill(['tachi', 'ochi', 4]),
+    );
+    expect(ofTachi[0]?.equipmentIds).toEqual(['0b9c3a2e-6f0d-4b8e-9a51-3c2d1e0f4a5b']);
+    expect(ofTachi.filter((a) => a.isShitsu).map((a) => a.faults)).toEqual([['hayake']]);
+    expect(arrows.filter((a) => a.sessionId === old).map((a) => a.arrowsPerEnd)).toEqual([
+      null,
+      null,
+      null,
+    ]);
+    // each arrow holds its own dates
+    expect(ofTachi[0]?.date).not.toBe(ofTachi[1]?.date);
+  });
+
+  it('asks for sessions written during the read and leaves out arrows whose session went', async () => {
+    let armed = false;
+    let listed!: () => void;
+    const sessionsListed = new Promise<void>((resolve) => {
+      listed = resolve;
+    });
+    let onListed = async () => {};
+    let onLookup = async () => {};
+    const lookups: string[] = [];
+    const { repo, userId } = await repositoryWithFetch(async (url, method, send) => {
+      if (!armed || method !== 'GET') return send();
+      if (url.includes('/velqa_training_arrows?')) {
+        // the arrows are read only once the sessions were listed and more were written
+        await sessionsListed;
+        return send();
+      }
+      if (url.includes('session_id=in.')) {
+        lookups.push(url);
+        await onLookup();
+        return send();
+      }
+      const response = await send();
+      await onListed();
+      listed();
+      return response;
+    });
+    const first = await repo.insertSessionRow({ userId, distanceM: 28, hits: 1, totalArrows: 2 });
+    await repo.insertArrows(first, markers(2), userId);
+    let kept = '';
+    let gone = '';
+    onListed = async () => {
+      kept = await repo.insertSessionRow({ userId, distanceM: 15, hits: 1, totalArrows: 2 });
+      await repo.insertArrows(kept, markers(2), userId);
+      gone = await repo.insertSessionRow({ userId, distanceM: 60, hits: 1, totalArrows: 2 });
+      await repo.insertArrows(gone, markers(2), userId);
+    };
+    onLookup = () => repo.deleteSession(gone, userId);
+    armed = true;
+    const arrows = await repo.fetchAllSessionArrows();
+    expect(lookups).toHaveLength(1);
+    expect(arrows.map((a) => [a.sessionId, a.distanceM])).toEqual([
+      [first, 28],
+      [first, 28],
+      [kept, 15],
+      [kept, 15],
+    ]);
+  });
+
+  it.each([
+    ['the sessions', '/velqa_training_sessions?'],
+    ['the arrows', '/velqa_training_arrows?'],
+    ['both', '/rest/v1/'],
+  ])('passes on the failure of %s', async (_label, failing) => {
+    let armed = false;
+    const { repo } = await repositoryWithFetch(async (url, method, send) =>
+      armed && method === 'GET' && url.includes(failing)
+        ? new Response(JSON.stringify({ message: 'unavailable', code: 'PGRST000' }), {
+            status: 503,
+            headers: { 'content-type': 'application/json' },
+          })
+        : send(),
+    );
+    armed = true;
+    const read = repo.fetchAllSessionArrows();
+    await expect(read).rejects.toBeInstanceOf(TrainingBackendError);
+    await expect(read).rejects.toMatchObject({ status: 503, message: 'unavailable' });
   });
 });

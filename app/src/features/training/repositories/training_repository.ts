@@ -3,11 +3,18 @@ import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_
 import type { JsonMap } from '../../../core/model.ts';
 import { provider } from '../../../core/state/provider.ts';
 import { formatDateYmd } from '../models/practice_date.ts';
-import { SessionArrow } from '../models/session_arrow.ts';
+import { SessionArrow, type SessionArrowSessionFields } from '../models/session_arrow.ts';
 import { Shot } from '../models/shot.ts';
 import type { ShotMarker } from '../models/shot_marker.ts';
 import { isPendingSession, TrainingSession } from '../models/training_session.ts';
 import type { TrainingSessionMeta } from '../models/training_session_meta.ts';
+import {
+  type ArrowPageKey,
+  arrowPageKey,
+  arrowPageKeyColumns,
+  inShotOrderAfter,
+  readKeyedPages,
+} from './keyed_pages.ts';
 import {
   InvalidSessionError,
   TrainingStateError,
@@ -16,31 +23,21 @@ import {
 
 const sessionsTable = 'velqa_training_sessions';
 const arrowsTable = 'velqa_training_arrows';
-const pageSize = 1000;
 const recentShotsLimit = 200;
 
-export const sessionArrowColumns =
-  'session_id, round_number, arrow_number, is_hit, zone, arrow_position_x, arrow_position_y, faults, ' +
-  'velqa_training_sessions!inner(user_id, date, created_at, distance_m, arrows_per_end, environment, equipment_ids)';
+/** The arrow columns of the practice log. */
+const arrowLogColumns =
+  'session_id, round_number, arrow_number, is_hit, zone, arrow_position_x, arrow_position_y, faults';
 
-/** The columns a page of arrows is continued after. */
-const arrowPageKeyColumns = 'id, shot_timestamp';
+/** The session columns each arrow of the practice log takes. */
+const arrowSessionColumns =
+  'user_id, date, created_at, distance_m, arrows_per_end, environment, equipment_ids';
 
-interface ArrowPageKey {
-  id: string;
-  shotTimestamp: string;
-}
+/** An arrow row of the practice log with its session's fields nested (inner join). */
+export const sessionArrowColumns = `${arrowLogColumns}, ${sessionsTable}!inner(${arrowSessionColumns})`;
 
-function arrowPageKey(row: JsonMap | undefined): ArrowPageKey | null {
-  const id = row?.id;
-  const shotTimestamp = row?.shot_timestamp;
-  return typeof id === 'string' && typeof shotTimestamp === 'string' ? { id, shotTimestamp } : null;
-}
-
-/** A value inside a logical filter, quoted so that its ":", "." or "+" stay part of it. */
-function quoteFilterValue(value: string): string {
-  return `"${value.replace(/\\/g, '\\\\').replace(/"/g, '\\"')}"`;
-}
+/** Session ids asked for in one request (about 4 KB of address). */
+const sessionIdsPerRequest = 100;
 
 /** What one session row is written from. */
 export interface SessionRowInput {
@@ -217,46 +214,105 @@ export class TrainingRepository {
 
   /**
    * Every arrow of the signed-in user with its session's fields, ordered by shot time and id, in
-   * pages of 1000 until a page holds fewer. Each page starts after the previous page's last
-   * (shot time, id) key rather than at an offset, so the backend never reads the earlier rows
-   * again; the rows are the same as offset pages give.
+   * pages of 1000 until a page holds fewer, each page after the previous page's last (shot time,
+   * id) key. The arrows travel without their session: the user's sessions are read once beside
+   * them (each session's fields parsed once) and joined here, so a page does not carry a
+   * session's fields once for each of its arrows. Sessions written while the arrows were read
+   * are asked for by id; an arrow whose session is gone by then is left out, as the backend's
+   * join would have left it out a moment later. Rows that do not parse are skipped.
    */
   async fetchAllSessionArrows(): Promise<SessionArrow[]> {
     const userId = this.currentUserId;
     if (!userId) return [];
-    const out: SessionArrow[] = [];
-    let after: ArrowPageKey | null = null;
-    let read = 0;
-    // a page whose last row came without its key (not expected) goes on by offset
-    let byOffset = false;
-    for (;;) {
-      let query = this.client
-        .from(arrowsTable)
-        .select(`${arrowPageKeyColumns}, ${sessionArrowColumns}`)
-        .eq('velqa_training_sessions.user_id', userId)
-        .retry(false);
-      if (after && !byOffset) {
-        // shot_timestamp and id are never null, so this is "(shot_timestamp, id) > key"
-        query = query
-          .gte('shot_timestamp', after.shotTimestamp)
-          .or(`shot_timestamp.gt.${quoteFilterValue(after.shotTimestamp)},id.gt.${after.id}`);
-      }
-      query = query
-        .order('shot_timestamp', { ascending: true, nullsFirst: false })
-        .order('id', { ascending: true, nullsFirst: false });
-      const result = await (byOffset
-        ? query.range(read, read + pageSize - 1)
-        : query.limit(pageSize));
-      throwIfFailed(result);
-      const rows = (result.data ?? []) as unknown as JsonMap[];
+    const sessionsRead = this.readArrowSessions(userId);
+    // awaited below; when an arrow page fails first, nothing waits for it
+    sessionsRead.catch(() => {});
+    const pages: JsonMap[][] = [];
+    await readKeyedPages<ArrowPageKey>({
+      query: (after) =>
+        inShotOrderAfter(
+          this.client
+            .from(arrowsTable)
+            .select(`${arrowPageKeyColumns}, ${arrowLogColumns}, ${sessionsTable}!inner()`)
+            .eq(`${sessionsTable}.user_id`, userId)
+            .retry(false),
+          after,
+        ),
+      keyOf: arrowPageKey,
+      take: (result) => {
+        throwIfFailed(result);
+        const rows = (result.data ?? []) as JsonMap[];
+        pages.push(rows);
+        return rows;
+      },
+    });
+    const sessions = await sessionsRead;
+    const unknown = new Set<string>();
+    for (const rows of pages) {
       for (const row of rows) {
-        const arrow = SessionArrow.fromRow(row);
+        const id = row.session_id;
+        if (typeof id === 'string' && !sessions.has(id)) unknown.add(id);
+      }
+    }
+    if (unknown.size > 0) await this.readSessionsById([...unknown], sessions);
+    const out: SessionArrow[] = [];
+    for (const rows of pages) {
+      for (const row of rows) {
+        const session = sessions.get(row.session_id as string);
+        const arrow = session ? SessionArrow.fromArrowRow(row, session) : null;
         if (arrow) out.push(arrow);
       }
-      if (rows.length < pageSize) return out;
-      read += rows.length;
-      after = arrowPageKey(rows[rows.length - 1]);
-      if (!after) byOffset = true;
+    }
+    return out;
+  }
+
+  /** What each arrow takes from its session, for every session of the user (null: unreadable). */
+  private async readArrowSessions(
+    userId: string,
+  ): Promise<Map<string, SessionArrowSessionFields | null>> {
+    const out = new Map<string, SessionArrowSessionFields | null>();
+    await readKeyedPages<string>({
+      query: (after) => {
+        let query = this.client
+          .from(sessionsTable)
+          .select(`session_id, ${arrowSessionColumns}`)
+          .eq('user_id', userId)
+          .retry(false);
+        if (after !== null) query = query.gt('session_id', after);
+        return query.order('session_id', { ascending: true, nullsFirst: false });
+      },
+      keyOf: (row) => (typeof row.session_id === 'string' ? row.session_id : null),
+      take: (result) => {
+        throwIfFailed(result);
+        const rows = (result.data ?? []) as JsonMap[];
+        for (const row of rows) {
+          if (typeof row.session_id === 'string')
+            out.set(row.session_id, SessionArrow.readSession(row));
+        }
+        return rows;
+      },
+    });
+    return out;
+  }
+
+  /** Adds the given sessions to `into`; a session not found is kept as unreadable. */
+  private async readSessionsById(
+    ids: readonly string[],
+    into: Map<string, SessionArrowSessionFields | null>,
+  ): Promise<void> {
+    for (let i = 0; i < ids.length; i += sessionIdsPerRequest) {
+      const chunk = ids.slice(i, i + sessionIdsPerRequest);
+      const result = await this.client
+        .from(sessionsTable)
+        .select(`session_id, ${arrowSessionColumns}`)
+        .in('session_id', chunk)
+        .retry(false);
+      throwIfFailed(result);
+      for (const id of chunk) into.set(id, null);
+      for (const row of (result.data ?? []) as JsonMap[]) {
+        if (typeof row.session_id === 'string')
+          into.set(row.session_id, SessionArrow.readSession(row));
+      }
     }
   }
 
