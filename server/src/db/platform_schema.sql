@@ -368,6 +368,11 @@ $$;
 -- claims set, exactly as an API request would, so the table's row-level security decides (a table
 -- without it shows its rows to every role that may select from it). One call answers a change for
 -- all its subscribers. Refused checks (no grant, a failing policy) see nothing.
+--
+-- The key lookup is a prepared statement of this session, named after the table and its key
+-- columns, so a change to a thousand subscribers plans it once rather than a thousand times. The
+-- plan cache plans again for another role (row-level security is part of the plan) and after a
+-- change to the table; a new primary key gives a new statement.
 create or replace function _realtime.visible_keys(p_schema text, p_table text, p_checks jsonb)
 returns table (check_no int, key_no int)
 language plpgsql
@@ -377,6 +382,7 @@ declare
   rel regclass := to_regclass(format('%I.%I', p_schema, p_table));
   row_security boolean;
   cond text;
+  stmt text;
   chk record;
   role_name text;
   found int[];
@@ -403,6 +409,12 @@ begin
   if cond is null then
     return;
   end if;
+  stmt := format('_realtime_visible_%s_%s', rel::oid, left(md5(cond), 12));
+  if not exists (select 1 from pg_prepared_statements p where p.name = stmt) then
+    execute format('prepare %I (jsonb) as select array_agg(k.n::int)'
+                   ' from jsonb_array_elements($1) with ordinality as k(v, n)'
+                   ' where exists (select 1 from %s x where %s)', stmt, rel, cond);
+  end if;
   for chk in select e.value as v, e.ordinality::int as n
                from jsonb_array_elements(p_checks) with ordinality as e loop
     role_name := chk.v ->> 'role';
@@ -415,10 +427,8 @@ begin
               set_config('request.jwt.claim.role', role_name, true),
               set_config('request.jwt.claim.email', coalesce(chk.v -> 'claims' ->> 'email', ''), true),
               set_config('role', role_name, true);
-      execute format('select array_agg(k.n::int) from jsonb_array_elements($1) with ordinality as k(v, n)'
-                     ' where exists (select 1 from %s x where %s)', rel, cond)
-        into found
-        using chk.v -> 'keys';
+      -- the keys go in as one quoted literal: the statement takes no text from a client
+      execute format('execute %I (%L::jsonb)', stmt, chk.v -> 'keys') into found;
     exception when others then
       found := null;
     end;

@@ -68,6 +68,14 @@ interface Recipient {
   claimsKey: string;
 }
 
+/** One distinct claims set of a batch and the changes (by index) it is checked against. */
+interface Group {
+  role: string;
+  claims: Claims;
+  claimsKey: string;
+  changes: number[];
+}
+
 interface PendingChange {
   change: CapturedChange;
   table: PublishedTable | undefined;
@@ -78,6 +86,10 @@ interface PendingChange {
 
 const EVENTS: readonly string[] = ['INSERT', 'UPDATE', 'DELETE', '*'];
 const BATCH_SIZE = 500;
+/** On PostgreSQL, checks of one batch are split into parts of about this many claims sets… */
+const CHECKS_PER_PART = 100;
+/** …run on at most this many connections at once. */
+const MAX_PARALLEL_CHECKS = 4;
 const TIMING_CLAIMS = new Set(['iat', 'exp', 'nbf']);
 
 /** True when two claims sets differ at most in their timing claims (a refreshed token). */
@@ -429,14 +441,13 @@ export class ChangeFeed {
   /**
    * Asks the database, once per table for the whole batch, which rows each distinct claims set
    * may select. Answers the visible pairs as `<change index>|<claims key>`.
+   *
+   * Each claims set is one check run under its own role and claims. On PostgreSQL a change for
+   * many distinct users is checked in parts on several connections at once (each part one call
+   * in a read-only transaction of its own); the embedded database has one connection, so there
+   * all checks go in one call.
    */
   private async checkVisibility(pending: PendingChange[]): Promise<Set<string>> {
-    interface Group {
-      role: string;
-      claims: Claims;
-      claimsKey: string;
-      changes: number[];
-    }
     const plans = new Map<string, { schema: string; table: string; groups: Map<string, Group> }>();
     pending.forEach((p, index) => {
       if (p.change.type === 'DELETE' || p.recipients.size === 0) return;
@@ -457,31 +468,53 @@ export class ChangeFeed {
       }
     });
     const visible = new Set<string>();
-    const work = [...plans.values()].filter((plan) => plan.groups.size > 0);
-    if (work.length === 0) return visible;
-    await this.db.transaction(async (tx) => {
-      // One round trip for both settings; the time limit is a whole number from the settings.
-      await tx.exec(
-        `set transaction read only; set local statement_timeout = ${Math.trunc(this.statementTimeoutMs)}`,
-      );
-      for (const plan of work) {
-        const groups = [...plan.groups.values()];
-        const checks = groups.map((g) => ({
-          role: g.role,
-          claims: g.claims,
-          keys: g.changes.map((i) => pending[i]?.change.key ?? {}),
-        }));
-        const { rows } = await tx.query<{ check_no: number; key_no: number }>(
-          'select check_no, key_no from _realtime.visible_keys($1, $2, $3::jsonb)',
-          [plan.schema, plan.table, JSON.stringify(checks)],
-        );
-        for (const { check_no, key_no } of rows) {
-          const group = groups[check_no - 1];
-          const index = group?.changes[key_no - 1];
-          if (group && index !== undefined) visible.add(`${index}|${group.claimsKey}`);
-        }
+    const parts: { schema: string; table: string; groups: Group[] }[] = [];
+    const total = [...plans.values()].reduce((n, plan) => n + plan.groups.size, 0);
+    if (total === 0) return visible;
+    const partCount =
+      this.db.kind === 'postgres'
+        ? Math.min(MAX_PARALLEL_CHECKS, Math.ceil(total / CHECKS_PER_PART))
+        : 1;
+    const partSize = Math.ceil(total / partCount);
+    for (const plan of plans.values()) {
+      const groups = [...plan.groups.values()];
+      for (let i = 0; i < groups.length; i += partSize) {
+        parts.push({
+          schema: plan.schema,
+          table: plan.table,
+          groups: groups.slice(i, i + partSize),
+        });
       }
-    });
+    }
+    // Parts of one table go to different connections; on the embedded database this is one
+    // transaction for the whole batch.
+    const runs = partCount === 1 ? [parts] : parts.map((part) => [part]);
+    await Promise.all(
+      runs.map((run) =>
+        this.db.transaction(async (tx) => {
+          // One round trip for both settings; the time limit is a whole number from the settings.
+          await tx.exec(
+            `set transaction read only; set local statement_timeout = ${Math.trunc(this.statementTimeoutMs)}`,
+          );
+          for (const part of run) {
+            const checks = part.groups.map((g) => ({
+              role: g.role,
+              claims: g.claims,
+              keys: g.changes.map((i) => pending[i]?.change.key ?? {}),
+            }));
+            const { rows } = await tx.query<{ check_no: number; key_no: number }>(
+              'select check_no, key_no from _realtime.visible_keys($1, $2, $3::jsonb)',
+              [part.schema, part.table, JSON.stringify(checks)],
+            );
+            for (const { check_no, key_no } of rows) {
+              const group = part.groups[check_no - 1];
+              const index = group?.changes[key_no - 1];
+              if (group && index !== undefined) visible.add(`${index}|${group.claimsKey}`);
+            }
+          }
+        }),
+      ),
+    );
     return visible;
   }
 
