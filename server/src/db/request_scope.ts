@@ -30,7 +30,7 @@ export interface ScopeOptions {
 }
 
 /** The `request.headers` value for a caller's address; empty without one. */
-export function clientAddressHeaders(address: string | null | undefined): string {
+function clientAddressHeaders(address: string | null | undefined): string {
   return address ? JSON.stringify({ 'x-forwarded-for': address }) : '';
 }
 

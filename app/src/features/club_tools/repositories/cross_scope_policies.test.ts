@@ -207,7 +207,10 @@ function score(player: string, extra: Record<string, unknown> = {}) {
   };
 }
 
-/** The insert is refused (by a policy or by a check that raises) and nothing is stored. */
+/**
+ * The insert is refused, by a policy (42501) or by a check that raises a business code, never by
+ * some other failure that would hide a missing rule, and nothing is stored.
+ */
 async function expectRefusedInsert(
   client: SupabaseClient,
   table: string,
@@ -215,7 +218,9 @@ async function expectRefusedInsert(
   stored: Record<string, unknown>,
 ) {
   const { error } = await client.from(table).insert(values);
-  expect(error, `insert on ${table} ${JSON.stringify(values)}`).not.toBeNull();
+  const label = `insert on ${table} ${JSON.stringify(values)}`;
+  expect(error, label).not.toBeNull();
+  expect(error?.code === '42501' || /^[A-Z_]+$/.test(error?.message ?? ''), label).toBe(true);
   const { data } = await h.service.from(table).select('*').match(stored);
   expect(data ?? []).toEqual([]);
 }
