@@ -9,19 +9,14 @@ export const textLimits = {
   postTitle: 200,
   postDescription: 5000,
   chatMessage: 2000,
+  // club, school and region names alike
   clubName: 100,
-  schoolName: 100,
-  clubRegion: 100,
   clubEventTitle: 200,
-  clubEventLocation: 200,
   clubToolTitle: 200,
   feeNote: 1000,
   surveyPrompt: 500,
   surveyAnswer: 2000,
-  broadcastBody: 2000,
-  tournamentDisplayName: 100,
-  tournamentLocation: 100,
-  matchName: 200,
+  // match, school and archer names of a match
   archerName: 100,
   reportDescription: 2000,
   profileName: 100,
@@ -30,12 +25,11 @@ export const textLimits = {
   website: 500,
   equipmentName: 100,
   notes: 2000,
-  attendanceNote: 500,
   libraryLocation: 200,
 } as const;
 
 /** Whether a backend error is the refusal of a text over its field's limit. */
-export function isTextTooLongError(error: unknown): boolean {
+function isTextTooLongError(error: unknown): boolean {
   if (error === null || typeof error !== 'object') return false;
   const { code, message } = error as { code?: unknown; message?: unknown };
   return code === '23514' && typeof message === 'string' && /_max_length"/.test(message);
