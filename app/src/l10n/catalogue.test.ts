@@ -85,12 +85,12 @@ function memberNames(s: S): Set<string> {
 }
 
 describe('language classes', () => {
-  it('lists 1484 distinct members, and S names exactly these', () => {
+  it('lists 1488 distinct members, and S names exactly these', () => {
     expect(keyListMatchesS).toBe(true);
-    expect(messageKeys).toHaveLength(1484);
-    expect(new Set(messageKeys).size).toBe(1484);
-    expect(plainMessageKeys.length + messagesWithArguments.length).toBe(1484);
-    expect(messagesWithArguments).toHaveLength(123);
+    expect(messageKeys).toHaveLength(1488);
+    expect(new Set(messageKeys).size).toBe(1488);
+    expect(plainMessageKeys.length + messagesWithArguments.length).toBe(1488);
+    expect(messagesWithArguments).toHaveLength(124);
   });
 
   it('answers every member in every class, with no member beyond the catalogue', () => {
