@@ -16,6 +16,7 @@ import path from 'node:path';
 import { isMainThread, parentPort, Worker, workerData } from 'node:worker_threads';
 import { RealtimeClient } from '@supabase/supabase-js';
 import WebSocket from 'ws';
+import { trackLoad } from '../../scripts/bench_load.mjs';
 import { loadConfig } from '../src/config.ts';
 import { signToken } from '../src/keys.ts';
 import { startServer } from '../src/server.ts';
@@ -24,6 +25,8 @@ const SUBSCRIBER_COUNTS = [10, 100, 1000];
 const INSERTS = 40;
 const WARM_UP = 3;
 const DELIVERY_TIMEOUT_MS = 10_000;
+/** The most a change to 1,000 distinct users may take to reach all of them (p99). */
+const CEILING_P99_MS = 100;
 
 const SCHEMA = `
 create table public.bench_events (
@@ -140,6 +143,7 @@ interface Row {
 }
 
 async function main(): Promise<void> {
+  const load = trackLoad();
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-bench-'));
   const migrationsDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-bench-sql-'));
   fs.writeFileSync(path.join(migrationsDir, '001_bench_events.sql'), SCHEMA);
@@ -255,10 +259,11 @@ async function main(): Promise<void> {
     fs.rmSync(dataDir, { recursive: true, force: true });
     fs.rmSync(migrationsDir, { recursive: true, force: true });
   }
-  printTable(rows);
+  printTable(rows, server.context.db.kind);
+  console.log(load.line());
 }
 
-function printTable(rows: Row[]): void {
+function printTable(rows: Row[], database: string): void {
   const ms = (n: number) => (Number.isFinite(n) ? n.toFixed(2) : '-');
   const header = [
     'subscribers',
@@ -270,12 +275,19 @@ function printTable(rows: Row[]): void {
     'max ms',
     'last of each p50 ms',
     'p50 vs 10',
+    'p99 vs 1 claims set',
+    'ceiling p99 ms',
   ];
   const base = new Map<number, number>();
   for (const r of rows)
     if (r.subscribers === SUBSCRIBER_COUNTS[0]) base.set(r.claimsSets === 1 ? 1 : 0, r.p50);
+  // The floor of a row with N claims sets: the same subscribers with one claims set, this run.
+  const floor = new Map<number, number>();
+  for (const r of rows) if (r.claimsSets === 1) floor.set(r.subscribers, r.p99);
   const lines = rows.map((r) => {
     const ref = base.get(r.claimsSets === 1 ? 1 : 0) ?? Number.NaN;
+    const one = floor.get(r.subscribers) ?? Number.NaN;
+    const ceiling = r.claimsSets === 1000 ? CEILING_P99_MS : null;
     return [
       String(r.subscribers),
       String(r.claimsSets),
@@ -286,18 +298,24 @@ function printTable(rows: Row[]): void {
       ms(r.max),
       ms(r.lastP50),
       Number.isFinite(ref) && ref > 0 ? `${(r.p50 / ref).toFixed(1)}x` : '-',
+      r.claimsSets > 1 && Number.isFinite(one) && one > 0 ? `${(r.p99 / one).toFixed(1)}x` : '-',
+      ceiling === null ? '-' : `${ceiling}${r.p99 > ceiling ? ' (over)' : ''}`,
     ];
   });
   const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => (l[i] ?? '').length)));
   const format = (cells: string[]) => cells.map((c, i) => c.padStart(widths[i] ?? 0)).join('  ');
-  console.log('\nRealtime: insert-to-delivery latency of postgres_changes (one table, RLS on)\n');
+  console.log(
+    `\nRealtime: insert-to-delivery latency of postgres_changes (one table, RLS on; ${database})\n`,
+  );
   console.log(format(header));
   console.log(widths.map((w) => '-'.repeat(w)).join('  '));
   for (const line of lines) console.log(format(line));
   console.log(
     `\n${INSERTS} inserts per row, each sent after the previous one reached every subscriber.` +
       '\n"claims sets" 1: every subscriber holds the same token (one check per change);' +
-      '\nN: a different user per subscriber (N checks per change, in one database call).',
+      '\nN: a different user per subscriber (N checks per change: one database call on the embedded' +
+      '\ndatabase, parts of about 100 on up to 6 connections at once on PostgreSQL).' +
+      '\n"p99 vs 1 claims set": against the same number of subscribers holding one token (the floor).',
   );
 }
 

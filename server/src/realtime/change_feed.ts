@@ -89,7 +89,7 @@ const BATCH_SIZE = 500;
 /** On PostgreSQL, checks of one batch are split into parts of about this many claims sets… */
 const CHECKS_PER_PART = 100;
 /** …run on at most this many connections at once. */
-const MAX_PARALLEL_CHECKS = 4;
+const MAX_PARALLEL_CHECKS = 6;
 const TIMING_CLAIMS = new Set(['iat', 'exp', 'nbf']);
 
 /** True when two claims sets differ at most in their timing claims (a refreshed token). */

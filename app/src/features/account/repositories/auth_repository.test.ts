@@ -2,9 +2,10 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { isAuthError, type SupabaseClient } from '@supabase/supabase-js';
+import { createClient, isAuthError, type SupabaseClient } from '@supabase/supabase-js';
 import { exportJWK, generateKeyPair, SignJWT } from 'jose';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
 import { readOutbox } from '../../../../../server/src/auth/outbox.ts';
 import {
   makeClient,
@@ -13,6 +14,7 @@ import {
 } from '../../../../../server/test/test_server.ts';
 import { currentUserId, followSession } from '../../../core/backend/supabase_provider.ts';
 import { setDebugLogSink } from '../../../core/debug_log.ts';
+import { FakeConnectivity, setConnectivity } from '../../../core/platform/connectivity.ts';
 import type { PickedFile } from '../../../core/platform/media_picker.ts';
 import { FakePreferences } from '../../../core/platform/preferences.ts';
 import { SEn } from '../../../l10n/app_en.ts';
@@ -54,9 +56,20 @@ afterAll(async () => {
 
 /** A repository on a fresh client, with everything it calls out to recorded. */
 function makeRepository(
-  options: { google?: FakeGoogleSignIn; prefs?: FakePreferences; productSiteUrl?: string } = {},
+  options: {
+    google?: FakeGoogleSignIn;
+    prefs?: FakePreferences;
+    productSiteUrl?: string;
+    fetch?: typeof fetch;
+  } = {},
 ) {
-  const client = makeClient(server.url, server.anonKey);
+  const client = options.fetch
+    ? createClient(server.url, server.anonKey, {
+        auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
+        realtime: { transport: WebSocket as never },
+        global: { fetch: options.fetch },
+      })
+    : makeClient(server.url, server.anonKey);
   followSession(client);
   const record = {
     flags: [] as boolean[],
@@ -197,6 +210,33 @@ describe('the profile sync after sign-in', () => {
       expected,
     );
     expect(record.flags).toEqual([flag]);
+  });
+
+  it('offline, reads the profile once and gives up at once (the start-up profile sync)', async () => {
+    const account = await newAccount('Kenji');
+    let offline = false;
+    const profileReads: string[] = [];
+    const { repository, record } = makeRepository({
+      fetch: async (input, init) => {
+        const url = String(input instanceof Request ? input.url : input);
+        if (offline) {
+          if (url.includes('/rest/v1/profiles')) profileReads.push(url);
+          throw new TypeError('Failed to fetch');
+        }
+        return fetch(input, init);
+      },
+    });
+    await repository.signInWithEmail(account.email, account.password);
+    record.flags.length = 0;
+    offline = true;
+    setConnectivity(new FakeConnectivity(false));
+    try {
+      await repository.syncProfileAfterSignIn();
+    } finally {
+      setConnectivity(null);
+    }
+    expect(profileReads).toHaveLength(1);
+    expect(record.flags).toEqual([]);
   });
 
   it('leaves the flag alone when the user has no profile row', async () => {

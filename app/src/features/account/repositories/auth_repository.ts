@@ -1,6 +1,7 @@
 import { AuthError, isAuthError, type SupabaseClient, type User } from '@supabase/supabase-js';
 import { delay } from '../../../core/async/timeout.ts';
 import { AuthRecovery } from '../../../core/backend/auth_recovery.ts';
+import { startupRead } from '../../../core/backend/startup_reads.ts';
 import { currentSession, currentUserId } from '../../../core/backend/supabase_provider.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
 import type { PickedFile } from '../../../core/platform/media_picker.ts';
@@ -224,11 +225,13 @@ export class AuthRepository {
       }
       const metadata = (user.user_metadata ?? {}) as Record<string, unknown>;
       const fullName = typeof metadata.full_name === 'string' ? metadata.full_name : null;
-      const { data, error } = await this.client
-        .from('profiles')
-        .select('velqa_display_name, nickname')
-        .eq('id', user.id)
-        .maybeSingle();
+      const { data, error } = await startupRead(
+        this.client
+          .from('profiles')
+          .select('velqa_display_name, nickname')
+          .eq('id', user.id)
+          .maybeSingle(),
+      );
       if (error) throw error;
       if (!data) return;
       const row = data as { velqa_display_name: string | null; nickname: string | null };

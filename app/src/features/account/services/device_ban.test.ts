@@ -1,7 +1,9 @@
 // @vitest-environment node
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { createClient } from '@supabase/supabase-js';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
 import {
   makeClient,
   startTestServer,
@@ -9,6 +11,7 @@ import {
 } from '../../../../../server/test/test_server.ts';
 import { followSession } from '../../../core/backend/supabase_provider.ts';
 import { setDebugLogSink } from '../../../core/debug_log.ts';
+import { FakeConnectivity, setConnectivity } from '../../../core/platform/connectivity.ts';
 import { FakePreferences } from '../../../core/platform/preferences.ts';
 import {
   deviceFingerprint,
@@ -101,6 +104,32 @@ describe('the ban check', () => {
       silent.closeAllConnections();
       silent.close();
     }
+  });
+});
+
+describe('the ban check offline', () => {
+  it('asks once and lets the device in as soon as the request fails, not at its time limit', async () => {
+    let fetches = 0;
+    const client = createClient(server.url, server.anonKey, {
+      auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
+      realtime: { transport: WebSocket as never },
+      global: {
+        fetch: async () => {
+          fetches++;
+          throw new TypeError('Failed to fetch');
+        },
+      },
+    });
+    setConnectivity(new FakeConnectivity(false));
+    try {
+      expect(await isDeviceBanned(client)).toBe(false);
+    } finally {
+      setConnectivity(null);
+    }
+    expect(fetches).toBe(1);
+    expect(lines.filter((l) => l.startsWith('[DeviceBan] Error checking ban status: '))).toEqual([
+      '[DeviceBan] Error checking ban status: TypeError: Failed to fetch',
+    ]);
   });
 });
 

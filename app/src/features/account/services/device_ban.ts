@@ -1,4 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
+import { startupRead } from '../../../core/backend/startup_reads.ts';
 import { currentUserId } from '../../../core/backend/supabase_provider.ts';
 import { debugLog } from '../../../core/debug_log.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
@@ -83,12 +84,14 @@ export async function isDeviceBanned(
   try {
     const check = (async () => {
       const fp = await deviceFingerprint();
-      const { data, error } = await client
-        .from('banned_devices')
-        .select('id')
-        .eq('device_fingerprint', fp)
-        .abortSignal(abort.signal)
-        .maybeSingle();
+      const { data, error } = await startupRead(
+        client
+          .from('banned_devices')
+          .select('id')
+          .eq('device_fingerprint', fp)
+          .abortSignal(abort.signal)
+          .maybeSingle(),
+      );
       if (error) throw error;
       return data !== null;
     })();
