@@ -8,6 +8,7 @@ import { catalogueConfig } from './catalogue_config.ts';
 import { earlierTermsOfServiceEn } from './legal_earlier_en.ts';
 import { privacyPolicyPl } from './legal_pl.ts';
 import { readOnlyInEnglishAndChinese } from './pending_translation.ts';
+import { pluralText } from './plural.ts';
 
 // biome-ignore format: one message per line, in catalogue order
 export class SPl implements S {
@@ -37,7 +38,7 @@ export class SPl implements S {
   get blockThisUser(): string { return 'Zablokuj użytkownika'; }
   get membersToCheckOn(): string { return 'Członkowie wymagający uwagi'; }
   get kaichu(): string { return 'Kaichu'; }
-  offlinePendingSync(count: number): string { return `[Tryb offline] ${count} oczekująca na synchronizację`; }
+  offlinePendingSync(count: number): string { return `[Tryb offline] ${pluralText('pl', count, { one: `${count} oczekująca`, few: `${count} oczekujące`, other: `${count} oczekujących` })} na synchronizację`; }
   get leave(): string { return 'Wyjdź'; }
   get leaveTournamentScoringConfirm(): string { return 'Na pewno opuścić ekran zapisu wyników turnieju?'; }
   get leaveScoringMode(): string { return 'Opuścić tryb zapisu wyników?'; }
@@ -118,7 +119,7 @@ export class SPl implements S {
   replyBy(deadline: string): string { return `Odpowiedź do ${deadline}`; }
   get important(): string { return 'Ważne'; }
   get hoshitoriScoreSheet(): string { return 'Hoshitori (karta wyników)'; }
-  allTimeArrowEnds(arrowsPerEnd: number): string { return `Cały okres · serie po ${arrowsPerEnd} strzały`; }
+  allTimeArrowEnds(arrowsPerEnd: number): string { return `Cały okres · serie po ${pluralText('pl', arrowsPerEnd, { one: `${arrowsPerEnd} strzale`, few: `${arrowsPerEnd} strzały`, many: `${arrowsPerEnd} strzał`, other: `${arrowsPerEnd} strzały` })}`; }
   get member(): string { return 'Członek'; }
   get tournamentRegistration(): string { return 'Zapisy na turniej'; }
   get absent(): string { return 'Nieobecny'; }
@@ -144,7 +145,7 @@ export class SPl implements S {
 
   // Video handling, practice types, grip measures, sign-in, tournament scoring
   get today(): string { return 'Dzisiaj'; }
-  arrowsCount(count: number): string { return `${count} strzałki`; }
+  arrowsCount(count: number): string { return pluralText('pl', count, { one: `${count} strzała`, few: `${count} strzały`, many: `${count} strzał`, other: `${count} strzały` }); }
   get videoFormatNotSupported(): string { return 'Ten format wideo nie jest obsługiwany'; }
   get practiceTypeEnteki(): string { return 'Enteki'; }
   get shootingStyleZasha(): string { return 'Zasha'; }
@@ -186,7 +187,7 @@ export class SPl implements S {
   matoNumber(target: string): string { return `Mato ${target}`; }
   get noPlayersInTachi(): string { return 'Brak zawodników w tym tachi'; }
   get resultsLockedAudit(): string { return 'Wyniki zablokowane (weryfikacja)'; }
-  playersCount(count: number): string { return `${count} Gracze`; }
+  playersCount(count: number): string { return pluralText('pl', count, { one: `${count} Gracz`, few: `${count} Gracze`, many: `${count} Graczy`, other: `${count} Gracza` }); }
   playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}: ${hits}/${shots} strzałów`; }
   get equipmentAlert(): string { return 'Alert sprzętu'; }
   get shotAlertThresholdLabel(): string { return 'Próg alertu strzałów'; }
@@ -229,7 +230,7 @@ export class SPl implements S {
   get edit(): string { return 'Edytuj'; }
   get leftElbowShort(): string { return 'L łokieć'; }
   hitsCount(count: number): string { return `${count} traf.`; }
-  arrowsShotCount(count: number): string { return `${count} strzał`; }
+  arrowsShotCount(count: number): string { return pluralText('pl', count, { one: `${count} strzała`, few: `${count} strzały`, many: `${count} strzał`, other: `${count} strzały` }); }
   get periodA(): string { return 'Okres A'; }
   get periodB(): string { return 'Okres B'; }
   get rightElbowShort(): string { return 'P łokieć'; }
@@ -305,7 +306,7 @@ export class SPl implements S {
   get dontShowAgainToday(): string { return 'Nie pokazuj dziś ponownie'; }
   get iHaveReadThis(): string { return 'Przeczytane'; }
   get changeClubLogo(): string { return 'Zmień logo klubu'; }
-  unreadAnnouncementsCount(count: number): string { return `${count} nieprzeczytanych ogłoszeń`; }
+  unreadAnnouncementsCount(count: number): string { return pluralText('pl', count, { one: `${count} nieprzeczytane ogłoszenie`, few: `${count} nieprzeczytane ogłoszenia`, many: `${count} nieprzeczytanych ogłoszeń`, other: `${count} nieprzeczytanego ogłoszenia` }); }
   get notClubMember(): string { return 'Nie jesteś członkiem tego klubu'; }
   get onlyCaptainCanRemoveMembers(): string { return 'Tylko kapitan może usuwać członków'; }
   clubRoleChangedTo(role: string): string { return `Twoja rola w klubie została zmieniona na ${role}`; }
@@ -622,7 +623,7 @@ export class SPl implements S {
   get upward(): string { return 'W górę ↑'; }
   get centerExcellent(): string { return 'Środek (świetnie)'; }
   get following(): string { return 'Obserwowani'; }
-  dLeft(days: number): string { return `Zostało ${days} dni`; }
+  dLeft(days: number): string { return pluralText('pl', days, { one: `Został ${days} dzień`, few: `Zostały ${days} dni`, other: `Zostało ${days} dni` }); }
   checkFailed(error: string): string { return `Zameldowanie nie powiodło się:${error}`; }
   attendanceRecord(date: string): string { return `${date}Rekord frekwencji`; }
   arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows}strzałki`; }
@@ -693,7 +694,7 @@ export class SPl implements S {
   get match(): string { return 'Mecz'; }
   get copy(): string { return 'Kopiuj'; }
   lastPracticeClub2(date: string): string { return `Ostatni trening:${date}`; }
-  lastDaysShort(days: number): string { return `Ost. ${days} dni`; }
+  lastDaysShort(days: number): string { return pluralText('pl', days, { one: `Ost. ${days} dzień`, other: `Ost. ${days} dni` }); }
   registered(title: string): string { return `Zarejestrowano dla „${title}”`; }
 
   // Video library, club tools, clubs and navigation
@@ -930,13 +931,13 @@ export class SPl implements S {
   get everyEndNewestFirst(): string { return '◯✕ dla każdej serii, od najnowszej'; }
   searchFailed(error: string): string { return `Wyszukiwanie nie powiodło się: ${error}`; }
   registrationFailed(error: string): string { return `Rejestracja nie powiodła się: ${error}`; }
-  registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `Zarejestrowani członkowie ${count} (${skippedCount} już zarejestrowani, pominięci)`; }
+  registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `Zarejestrowani członkowie ${count} (${pluralText('pl', skippedCount, { one: `${skippedCount} już zarejestrowany, pominięty`, other: `${skippedCount} już zarejestrowani, pominięci` })})`; }
   registeredMembers(count: number): string { return `Zarejestrowani członkowie ${count}!`; }
   batchRegistrationFailed(error: string): string { return `Rejestracja partii nie powiodła się: ${error}`; }
   clubBatchRegistration(clubName: string): string { return `Rejestracja partii klubowej (${clubName})`; }
-  registerMembers(count: number): string { return `Zarejestruj ${count} członków`; }
+  registerMembers(count: number): string { return pluralText('pl', count, { one: `Zarejestruj ${count} członka`, other: `Zarejestruj ${count} członków` }); }
   tachiMato(tachiNumber: number, matoNumber: number, eventDate: string): string { return `Tachi ${tachiNumber} Mato ${matoNumber} · ${eventDate}`; }
-  endsReview(count: number): string { return `${count} serii`; }
+  endsReview(count: number): string { return pluralText('pl', count, { one: `${count} seria`, few: `${count} serie`, other: `${count} serii` }); }
   end8(_endNumber: number): string { return 'Seria 8+'; }
 
   // Club tools, announcements, members to check on, practice match results
@@ -991,16 +992,16 @@ export class SPl implements S {
   noMemberHasAskedAnything(_ignored: unknown): string { return 'Brak pytań od członków.'; }
   membersNoRecords(count: number): string { return `Członkowie bez zapisów (${count})`; }
   candidates(selectedCount: number, memberCount: number): string { return `Kandydaci (${selectedCount}/${memberCount})`; }
-  lastDays(days: number): string { return `Ostatnie ${days} dni`; }
+  lastDays(days: number): string { return pluralText('pl', days, { one: `Ostatni ${days} dzień`, other: `Ostatnie ${days} dni` }); }
   noOneNeedsSpecialAttention(_ignored: unknown): string { return 'Obecnie nikt nie wymaga szczególnej uwagi'; }
   noPractice90Days(_days: number): string { return 'Brak treningu od 90+ dni'; }
-  daysWithoutPractice(days: number): string { return `${days} dni bez treningu`; }
+  daysWithoutPractice(days: number): string { return pluralText('pl', days, { one: `${days} dzień bez treningu`, other: `${days} dni bez treningu` }); }
   hitRateClub(previousRate: number, recentRate: number): string { return `Trafienia ${previousRate}% → ${recentRate}%`; }
   shitsuya(count: number): string { return `${count} shitsuya`; }
   practiceMatchResultsCanAdded(count: number): string { return `Możesz dodać wyniki ${count} zawodów treningowych`; }
   recorded(count: number): string { return `${count} z wpisem`; }
-  arrowsTotal(count: number): string { return `Łącznie ${count} strzał`; }
-  membersListed(count: number): string { return `Na liście: ${count} członków`; }
+  arrowsTotal(count: number): string { return pluralText('pl', count, { one: `Łącznie ${count} strzała`, few: `Łącznie ${count} strzały`, many: `Łącznie ${count} strzał`, other: `Łącznie ${count} strzały` }); }
+  membersListed(count: number): string { return pluralText('pl', count, { one: `Na liście: ${count} członek`, other: `Na liście: ${count} członków` }); }
 
   // Club dashboard criteria, feed posts and comments, templates, form videos
   get sendMessage(): string { return 'Wyślij wiadomość'; }
@@ -1121,7 +1122,7 @@ export class SPl implements S {
   sCountdown(seconds: number): string { return `Odliczanie ${seconds} s`; }
   logLandingsOrder(count: number): string { return `Zapisz trafienia po kolei (${count})`; }
   retiredWithCount(count: number): string { return `Wycofane (${count})`; }
-  stringsLastShotsAverageReplaced(averageShots: number, replacedCount: number): string { return `Cięciwa wytrzymuje średnio ${averageShots} strzałów (wymieniono ${replacedCount})`; }
+  stringsLastShotsAverageReplaced(averageShots: number, replacedCount: number): string { return `Cięciwa wytrzymuje średnio ${pluralText('pl', averageShots, { one: `${averageShots} strzał`, few: `${averageShots} strzały`, many: `${averageShots} strzałów`, other: `${averageShots} strzału` })} (wymieniono ${replacedCount})`; }
 
   // Equipment, shot faults, reporting, camera, chat, profile privacy
   get canTDeleteItemLinked(): string { return 'Nie można usunąć: ten element jest powiązany z nagraniami. Wycofaj go, aby zachować zapisy.'; }
@@ -1216,7 +1217,7 @@ export class SPl implements S {
   get messages2(): string { return 'Wiadomości'; }
   sessionsReview2(count: number): string { return `Treningów: ${count}`; }
   sessionsPracticeCount(count: number): string { return `${count} tren.`; }
-  previousStringLastedShots(count: number): string { return `Poprzednia cięciwa wytrzymała ${count} strzałów`; }
+  previousStringLastedShots(count: number): string { return pluralText('pl', count, { one: `Poprzednia cięciwa wytrzymała ${count} strzał`, few: `Poprzednia cięciwa wytrzymała ${count} strzały`, many: `Poprzednia cięciwa wytrzymała ${count} strzałów`, other: `Poprzednia cięciwa wytrzymała ${count} strzału` }); }
   timesCoach(count: number): string { return `Razy: ${count}`; }
   deleteEquipment(name: string): string { return `Usunąć ${name}?`; }
 
@@ -1399,8 +1400,8 @@ export class SPl implements S {
   mFeed(minutes: number): string { return `${minutes} min temu`; }
   hFeed(hours: number): string { return `${hours} godz. temu`; }
   moFeed(months: number): string { return `${months} mies. temu`; }
-  daysClub2(days: number): string { return `${days} dni`; }
-  dFeed(days: number): string { return `${days} dni temu`; }
+  daysClub2(days: number): string { return pluralText('pl', days, { one: `${days} dzień`, other: `${days} dni` }); }
+  dFeed(days: number): string { return pluralText('pl', days, { one: `${days} dzień temu`, other: `${days} dni temu` }); }
 
   // Achievement titles and descriptions
   get firstSessionTitle(): string { return 'Pierwsza strzała'; }

@@ -38,7 +38,7 @@ export class SRu implements S {
   get blockThisUser(): string { return 'Заблокировать пользователя'; }
   get membersToCheckOn(): string { return 'Кому нужно внимание'; }
   get kaichu(): string { return 'Кайтю'; }
-  offlinePendingSync(count: number): string { return `[Автономный режим] ${count} ожидает синхронизации`; }
+  offlinePendingSync(count: number): string { return `[Автономный режим] ${pluralText('ru', count, { one: `${count} ожидает`, other: `${count} ожидают` })} синхронизации`; }
   get leave(): string { return 'Выйти'; }
   get leaveTournamentScoringConfirm(): string { return 'Выйти из экрана подсчёта результатов турнира?'; }
   get leaveScoringMode(): string { return 'Выйти из режима подсчёта?'; }
@@ -119,7 +119,7 @@ export class SRu implements S {
   replyBy(deadline: string): string { return `Ответ до ${deadline}`; }
   get important(): string { return 'Важно'; }
   get hoshitoriScoreSheet(): string { return 'Хоситори (протокол)'; }
-  allTimeArrowEnds(arrowsPerEnd: number): string { return `За всё время · серии по ${arrowsPerEnd} стрелы`; }
+  allTimeArrowEnds(arrowsPerEnd: number): string { return `За всё время · серии по ${pluralText('ru', arrowsPerEnd, { one: `${arrowsPerEnd} стреле`, few: `${arrowsPerEnd} стрелы`, many: `${arrowsPerEnd} стрел`, other: `${arrowsPerEnd} стрелы` })}`; }
   get member(): string { return 'Участник'; }
   get tournamentRegistration(): string { return 'Регистрация на турнир'; }
   get absent(): string { return 'Отсутствует'; }
@@ -187,7 +187,7 @@ export class SRu implements S {
   matoNumber(target: string): string { return `Мишень ${target}`; }
   get noPlayersInTachi(): string { return 'В этом тати нет участников'; }
   get resultsLockedAudit(): string { return 'Результаты заблокированы (проверка)'; }
-  playersCount(count: number): string { return `${count} Стрелков`; }
+  playersCount(count: number): string { return pluralText('ru', count, { one: `${count} Стрелок`, few: `${count} Стрелка`, many: `${count} Стрелков`, other: `${count} Стрелка` }); }
   playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}: ${hits}/${shots} выстрелов`; }
   get equipmentAlert(): string { return 'Предупреждение о снаряжении'; }
   get shotAlertThresholdLabel(): string { return 'Порог выстрелов для предупреждения'; }
@@ -230,7 +230,7 @@ export class SRu implements S {
   get edit(): string { return 'Изменить'; }
   get leftElbowShort(): string { return 'Л. локоть'; }
   hitsCount(count: number): string { return `${count} попад.`; }
-  arrowsShotCount(count: number): string { return `${count} стрел`; }
+  arrowsShotCount(count: number): string { return pluralText('ru', count, { one: `${count} стрела`, few: `${count} стрелы`, many: `${count} стрел`, other: `${count} стрелы` }); }
   get periodA(): string { return 'Период A'; }
   get periodB(): string { return 'Период B'; }
   get rightElbowShort(): string { return 'П. локоть'; }
@@ -306,7 +306,7 @@ export class SRu implements S {
   get dontShowAgainToday(): string { return 'Не показывать сегодня'; }
   get iHaveReadThis(): string { return 'Прочитано'; }
   get changeClubLogo(): string { return 'Изменить логотип клуба'; }
-  unreadAnnouncementsCount(count: number): string { return `${count} непрочитанных объявлений`; }
+  unreadAnnouncementsCount(count: number): string { return pluralText('ru', count, { one: `${count} непрочитанное объявление`, few: `${count} непрочитанных объявления`, many: `${count} непрочитанных объявлений`, other: `${count} непрочитанного объявления` }); }
   get notClubMember(): string { return 'Вы не состоите в этом клубе'; }
   get onlyCaptainCanRemoveMembers(): string { return 'Исключать участников может только капитан'; }
   clubRoleChangedTo(role: string): string { return `Ваша роль в клубе изменена на ${role}`; }
@@ -937,7 +937,7 @@ export class SRu implements S {
   clubBatchRegistration(clubName: string): string { return `Регистрация клубной партии (${clubName})`; }
   registerMembers(count: number): string { return `Зарегистрировать ${pluralText('ru', count, { one: `${count} участника`, other: `${count} участников` })}`; }
   tachiMato(tachiNumber: number, matoNumber: number, eventDate: string): string { return `Тати ${tachiNumber} Мато ${matoNumber} · ${eventDate}`; }
-  endsReview(count: number): string { return `${count} серий`; }
+  endsReview(count: number): string { return pluralText('ru', count, { one: `${count} серия`, few: `${count} серии`, many: `${count} серий`, other: `${count} серии` }); }
   end8(_endNumber: number): string { return 'Серия 8+'; }
 
   // Club tools, announcements, members to check on, practice match results
@@ -1122,7 +1122,7 @@ export class SRu implements S {
   sCountdown(seconds: number): string { return `Отсчёт ${seconds} с`; }
   logLandingsOrder(count: number): string { return `Отметить попадания по порядку (${count})`; }
   retiredWithCount(count: number): string { return `Списано (${count})`; }
-  stringsLastShotsAverageReplaced(averageShots: number, replacedCount: number): string { return `Тетива служит в среднем ${averageShots} выстрелов (заменено: ${replacedCount})`; }
+  stringsLastShotsAverageReplaced(averageShots: number, replacedCount: number): string { return `Тетива служит в среднем ${pluralText('ru', averageShots, { one: `${averageShots} выстрел`, few: `${averageShots} выстрела`, many: `${averageShots} выстрелов`, other: `${averageShots} выстрела` })} (заменено: ${replacedCount})`; }
 
   // Equipment, shot faults, reporting, camera, chat, profile privacy
   get canTDeleteItemLinked(): string { return 'Нельзя удалить: предмет связан с видеозаписями. Чтобы сохранить записи, спишите его.'; }
@@ -1217,7 +1217,7 @@ export class SRu implements S {
   get messages2(): string { return 'Чаты'; }
   sessionsReview2(count: number): string { return `Тренировок: ${count}`; }
   sessionsPracticeCount(count: number): string { return `${count} трен.`; }
-  previousStringLastedShots(count: number): string { return `Предыдущая тетива выдержала ${count} выстрелов`; }
+  previousStringLastedShots(count: number): string { return pluralText('ru', count, { one: `Предыдущая тетива выдержала ${count} выстрел`, few: `Предыдущая тетива выдержала ${count} выстрела`, many: `Предыдущая тетива выдержала ${count} выстрелов`, other: `Предыдущая тетива выдержала ${count} выстрела` }); }
   timesCoach(count: number): string { return `Раз: ${count}`; }
   deleteEquipment(name: string): string { return `Удалить «${name}»?`; }
 

@@ -17,6 +17,7 @@ import { useStore } from 'jotai';
 import { Fragment, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { debugLog } from '../debug_log.ts';
 import { errorText } from '../errors/error_text.ts';
+import { relativeTimeText } from '../locale/relative_time.ts';
 import { useS } from '../locale/use_s.ts';
 import { appNavigator } from '../router/app_navigator.ts';
 import { ResponsiveCenter } from '../ui/responsive_center.tsx';
@@ -25,7 +26,6 @@ import { showNotificationPrefsPage } from './notification_prefs_page.tsx';
 import { notificationRepositoryProvider } from './notification_repository.ts';
 import { routeForNotification } from './notification_routes.ts';
 import { notificationTypeIcon } from './notification_type_icon.tsx';
-import { relativeTimeEnglish } from './relative_time.ts';
 
 function NotificationTile(props: { item: NotificationItem; onTap: () => void }): ReactNode {
   const { item } = props;
@@ -74,7 +74,8 @@ function NotificationTile(props: { item: NotificationItem; onTap: () => void }):
           </Typography>
         ) : null}
         <Typography variant="caption" color="text.secondary">
-          {relativeTimeEnglish(item.createdAt)}
+          {/* the list's times read in English whatever the app language */}
+          {relativeTimeText(item.createdAt, new Date(), 'en')}
         </Typography>
       </Box>
       {item.isRead ? null : (

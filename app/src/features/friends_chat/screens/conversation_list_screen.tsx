@@ -21,6 +21,7 @@ import { authUserProvider } from '../../../core/backend/supabase_provider.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
 import { catalogueStateAtom } from '../../../core/locale/catalogue_state.ts';
 import { localeTag } from '../../../core/locale/locale_resolution.ts';
+import { relativeTimeText } from '../../../core/locale/relative_time.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
@@ -34,7 +35,6 @@ import {
 } from '../controllers/conversations_provider.ts';
 import type { Conversation } from '../models/conversation.ts';
 import { type Friend, friendDisplayName } from '../models/friend.ts';
-import { relativeTimeText } from '../models/relative_time.ts';
 import { chatRepositoryProvider } from '../repositories/chat_repository.ts';
 import { friendRepositoryProvider } from '../repositories/friend_repository.ts';
 import { Centred, ChatScaffold } from '../widgets/chat_scaffold.tsx';

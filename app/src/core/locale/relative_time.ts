@@ -1,4 +1,4 @@
-/** The words of the conversation list's relative times in one language. */
+/** The words of the app's relative times (conversation and notification lists) in one language. */
 interface RelativeTimeWords {
   ago(text: string): string;
   moment: string;
@@ -45,12 +45,12 @@ const spanish: RelativeTimeWords = {
 };
 
 /**
- * "5 minutes ago" for the last message of a conversation. The steps go by the time elapsed,
- * never by the calendar: under 45 s a moment, under 90 s a minute, under 45 min minutes, under
- * 90 min about an hour, under 24 h hours, under 48 h a day, under 30 days days, under 60 days
- * about a month, under 365 days months of 30 days, under 2 years about a year, then years of
- * 365 days; counts are rounded to the nearest whole number. Spanish has its own words; every
- * other language reads English. A time in the future counts as a moment ago.
+ * "5 minutes ago": how long ago a message was sent or a notification came. The steps go by the
+ * time elapsed, never by the calendar: under 45 s a moment, under 90 s a minute, under 45 min
+ * minutes, under 90 min about an hour, under 24 h hours, under 48 h a day, under 30 days days,
+ * under 60 days about a month, under 365 days months of 30 days, under 2 years about a year, then
+ * years of 365 days; counts are rounded to the nearest whole number. Spanish has its own words;
+ * every other language reads English. A time in the future counts as a moment ago.
  */
 export function relativeTimeText(createdAt: Date, now: Date, localeTag: string): string {
   const words = localeTag.toLowerCase().split(/[-_]/)[0] === 'es' ? spanish : english;
