@@ -564,7 +564,7 @@ export class SPl implements S {
   videoLoadFailed(error: string): string { return `Błąd ładowania wideo: ${error}`; }
   exportFailed(error: string): string { return `Eksport nieudany: ${error}`; }
   exportFailed2(error: string): string { return `Eksport nie powiódł się: ${error}`; }
-  itemsCompleted(doneCount: number, itemCount: number): string { return `${doneCount}/${itemCount}elementów ukończonych`; }
+  itemsCompleted(doneCount: number, itemCount: number): string { return `${doneCount}/${itemCount} elementów ukończonych`; }
 
   // Club dashboard, events, attendance and coaching
   get posts(): string { return 'Wpisy'; }
@@ -626,7 +626,7 @@ export class SPl implements S {
   dLeft(days: number): string { return pluralText('pl', days, { one: `Został ${days} dzień`, few: `Zostały ${days} dni`, other: `Zostało ${days} dni` }); }
   checkFailed(error: string): string { return `Zameldowanie nie powiodło się:${error}`; }
   attendanceRecord(date: string): string { return `${date}Rekord frekwencji`; }
-  arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows}strzałki`; }
+  arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows} strzałki`; }
   totalPracticeTimeHours(hours: string): string { return `Całkowity czas ćwiczeń:${hours}godzin`; }
   shinsaExam(rank: string): string { return `${rank}Egzamin Shinsa`; }
   failedSubmitReport(error: string): string { return `Nie udało się przesłać raportu:${error}`; }

@@ -166,6 +166,8 @@ const joiningRules: {
     },
   },
   { key: 'arrowsCount', args: [5], expect: { fr: '5 flèches', pt: '5 setas', pt_BR: '5 flechas' } },
+  { key: 'itemsCompleted', args: [1, 3], expect: { pl: '1/3 elementów ukończonych' } },
+  { key: 'arrowsReview2', args: [3, 8], expect: { pl: '3/8 strzałki' } },
   {
     key: 'uploadFailed',
     args: ['E'],
