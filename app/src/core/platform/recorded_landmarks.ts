@@ -34,6 +34,18 @@ export interface RecordedLandmarks {
   readonly hands: readonly RecordedHand[];
 }
 
+/**
+ * How long a recorded answer takes: one frame of the models on a phone's GPU (they run at 20-30
+ * frames a second there). Screens ask again as soon as they are answered; an answer with no time
+ * at all would turn their detection loops into busy loops that leave the page no time to draw.
+ */
+export const recordedAnswerMs = 40;
+
+/** Resolves when a model on a phone would have answered. */
+export function recordedAnswerDelay(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, recordedAnswerMs));
+}
+
 function isFraction(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
