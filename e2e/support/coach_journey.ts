@@ -27,8 +27,8 @@ export interface CoachJourneyOptions {
 /**
  * The built app on a fresh backend with a user of its own signed in, in a Chromium with
  * software WebGL that shows its fake camera to the page. The pose and hand detectors answer the
- * landmarks recorded from the person photo at once (the real models have their own journey),
- * so no step waits on how fast a model runs here.
+ * landmarks recorded from the person photo in a phone model's time (the real models have their
+ * own journey), so no step waits on how fast a model runs here.
  */
 export async function startCoachJourney(options: CoachJourneyOptions = {}): Promise<CoachJourney> {
   const cameraDir = options.personCamera

@@ -1,7 +1,7 @@
 import { isBodyLandmark } from './pose_landmarks.ts';
 
 /**
- * Landmarks recorded once from the real models on a known photo, answered at once instead of
+ * Landmarks recorded once from the real models on a known photo, answered instead of
  * running a model: what browser journeys use on screens that show the models' results, so that a
  * journey never waits on how fast a model runs in software GL.
  *
