@@ -11,7 +11,8 @@ beforeEach(async () => {
   journey = await startCoachJourney({ personCamera: true });
 });
 
-afterEach(async () => {
+afterEach(async ({ task }) => {
+  if (task.result?.state === 'fail') await journey?.keepEvidence(`ar-coach-${task.name}`);
   await journey?.close();
 });
 

@@ -38,7 +38,8 @@ beforeEach(async () => {
   journey = await startCoachJourney();
 });
 
-afterEach(async () => {
+afterEach(async ({ task }) => {
+  if (task.result?.state === 'fail') await journey?.keepEvidence(`form-comparison-${task.name}`);
   await journey?.close();
 });
 

@@ -11,7 +11,7 @@ import {
 } from './support/recorded_landmarks.ts';
 
 // The real pose and hand models in the browser, from the app's own files: WASM and WebGL
-// (software GL here). The other journeys answer what they recorded on the same photo at once;
+// (software GL here). The other journeys replay what they recorded on the same photo;
 // this one keeps that recording true to the models (RECORD_LANDMARKS=1 writes it anew).
 
 let vite: ViteDevServer;

@@ -15,7 +15,7 @@ import {
 
 // The video adapters in Chromium, then the journeys: a picked video exported with the skeleton
 // and read back, and a hand analysis exported from the hand video screen. In the journeys the
-// detectors answer the landmarks recorded from the person photo the videos show, at once.
+// detectors answer the landmarks recorded from the person photo the videos show.
 
 let vite: ViteDevServer;
 let browser: Browser;

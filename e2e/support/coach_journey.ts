@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { type Journey, skipStartupAnnouncement, startJourney } from './harness.ts';
+import { type Journey, resultsDir, skipStartupAnnouncement, startJourney } from './harness.ts';
 import { writePersonY4m } from './person_camera.ts';
 import { useRecordedLandmarks } from './recorded_landmarks.ts';
 import { namedUser, signInByEmail } from './signed_in.ts';
@@ -14,6 +14,11 @@ export interface CoachJourney extends Journey {
   user: { userId: string; email: string };
   /** Every model file the page asked for: none, while the recorded landmarks stand in. */
   modelRequests: string[];
+  /**
+   * Keeps what a failed test leaves behind: test-results/<name>-failed.png and
+   * test-results/<name>-failed.log (the page's log).
+   */
+  keepEvidence(name: string): Promise<void>;
 }
 
 export interface CoachJourneyOptions {
@@ -27,8 +32,8 @@ export interface CoachJourneyOptions {
 /**
  * The built app on a fresh backend with a user of its own signed in, in a Chromium with
  * software WebGL that shows its fake camera to the page. The pose and hand detectors answer the
- * landmarks recorded from the person photo at once (the real models have their own journey),
- * so no step waits on how fast a model runs here.
+ * landmarks recorded from the person photo in a phone model's time (the real models have their
+ * own journey), so no step waits on how fast a model runs here.
  */
 export async function startCoachJourney(options: CoachJourneyOptions = {}): Promise<CoachJourney> {
   const cameraDir = options.personCamera
@@ -67,7 +72,12 @@ export async function startCoachJourney(options: CoachJourneyOptions = {}): Prom
     if (cameraFile) await writePersonY4m(journey.page, cameraFile);
     const user = await namedUser(journey.server);
     await signInByEmail(journey.page, user.email);
-    return { ...journey, consoleLines, user, modelRequests, close };
+    const keepEvidence = async (name: string) => {
+      const stem = name.replace(/[^\w-]+/g, '_').slice(0, 80);
+      fs.writeFileSync(path.join(resultsDir, `${stem}-failed.log`), consoleLines.join('\n'));
+      await journey.screenshot(`${stem}-failed`).catch(() => {});
+    };
+    return { ...journey, consoleLines, user, modelRequests, keepEvidence, close };
   } catch (error) {
     await close();
     throw error;

@@ -40,7 +40,7 @@ export function writeRecordedLandmarks(recorded: RecordedLandmarks): void {
 const modelFile = /\.(tflite|wasm|binarypb|data)$/;
 
 /**
- * Makes the app in every page of the context answer the recorded landmarks at once instead of
+ * Makes the app in every page of the context answer the recorded landmarks instead of
  * running the models: the page global is set before any of the app's scripts run. Answers the
  * model files the pages go on to ask for (a live list), which stays empty while the recording
  * stands in for the models.

@@ -1,7 +1,11 @@
 import type { Hands, NormalizedLandmark, Results } from '@mediapipe/hands';
 import { provider } from '../state/provider.ts';
 import { loadGlobalScript } from './mediapipe/load_script.ts';
-import { type RecordedHand, recordedLandmarksInPage } from './recorded_landmarks.ts';
+import {
+  type RecordedHand,
+  recordedAnswerDelay,
+  recordedLandmarksInPage,
+} from './recorded_landmarks.ts';
 
 /**
  * The on-device hand detector, asked the way the grip analysis asks it: "warmUp" once, then
@@ -173,8 +177,8 @@ export class FakeHandDetector implements HandDetectorChannel {
 }
 
 /**
- * Answers the recorded hands for every image at once, in pixels of the upright image asked
- * for: the journeys' stand-in for the model (see `recorded_landmarks.ts`).
+ * Answers the recorded hands for every image, in a phone model's time, in pixels of the upright
+ * image asked for: the journeys' stand-in for the model (see `recorded_landmarks.ts`).
  */
 export class RecordedHandDetector implements HandDetectorChannel {
   constructor(private readonly hands: readonly RecordedHand[]) {}
@@ -182,6 +186,7 @@ export class RecordedHandDetector implements HandDetectorChannel {
   async warmUp(): Promise<void> {}
 
   async detect(request: HandDetectRequest): Promise<DetectedHand[] | null> {
+    await recordedAnswerDelay();
     if (this.hands.length === 0) return null;
     const quarter = ((request.rotation % 360) + 360) % 180 === 90;
     const width = quarter ? request.height : request.width;

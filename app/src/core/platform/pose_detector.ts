@@ -8,7 +8,11 @@ import {
   type Pose,
   type PoseLandmark,
 } from './pose_landmarks.ts';
-import { type RecordedPoseLandmark, recordedLandmarksInPage } from './recorded_landmarks.ts';
+import {
+  type RecordedPoseLandmark,
+  recordedAnswerDelay,
+  recordedLandmarksInPage,
+} from './recorded_landmarks.ts';
 
 /**
  * The on-device body pose detector: 33 landmarks for one image at a time, in pixels of the image
@@ -158,8 +162,8 @@ export class FakePoseDetector implements PoseDetector {
 }
 
 /**
- * Answers the recorded person for every image at once, scaled to the size asked for: the
- * journeys' stand-in for the model (see `recorded_landmarks.ts`).
+ * Answers the recorded person for every image, in a phone model's time, scaled to the size asked
+ * for: the journeys' stand-in for the model (see `recorded_landmarks.ts`).
  */
 export class RecordedPoseDetector implements PoseDetector {
   readonly id = microsecondsNow();
@@ -167,6 +171,7 @@ export class RecordedPoseDetector implements PoseDetector {
   constructor(private readonly landmarks: readonly RecordedPoseLandmark[]) {}
 
   async detect(_image: PoseImage, width: number, height: number): Promise<Pose[]> {
+    await recordedAnswerDelay();
     if (this.landmarks.length === 0) return [];
     const pose = new Map<BodyLandmark, PoseLandmark>();
     for (const l of this.landmarks) {

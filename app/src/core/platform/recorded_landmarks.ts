@@ -1,7 +1,7 @@
 import { isBodyLandmark } from './pose_landmarks.ts';
 
 /**
- * Landmarks recorded once from the real models on a known photo, answered at once instead of
+ * Landmarks recorded once from the real models on a known photo, answered instead of
  * running a model: what browser journeys use on screens that show the models' results, so that a
  * journey never waits on how fast a model runs in software GL.
  *
@@ -32,6 +32,18 @@ export interface RecordedLandmarks {
   readonly pose: readonly RecordedPoseLandmark[];
   /** The hands in the photo; empty when none was found. */
   readonly hands: readonly RecordedHand[];
+}
+
+/**
+ * How long a recorded answer takes: one frame of the models on a phone's GPU (they run at 20-30
+ * frames a second there). Screens ask again as soon as they are answered; an answer with no time
+ * at all would turn their detection loops into busy loops that leave the page no time to draw.
+ */
+export const recordedAnswerMs = 40;
+
+/** Resolves when a model on a phone would have answered. */
+export function recordedAnswerDelay(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, recordedAnswerMs));
 }
 
 function isFraction(value: unknown): value is number {
