@@ -31,13 +31,15 @@ export function chromiumPath(): string {
 interface WatchedPage {
   page: Page;
   log: string[];
+  /** The page as it looked when the test closed it (a test may close its pages before it fails). */
+  lastLook?: Buffer;
 }
 
 const watchedPages = new Set<WatchedPage>();
 const watchedContexts = new WeakSet<BrowserContext>();
 const watchedBrowsers = new WeakSet<Browser>();
 
-function watchPage(page: Page): void {
+function watchPage(page: Page): WatchedPage {
   const entry: WatchedPage = { page, log: [] };
   const note = (line: string) => entry.log.push(`${new Date().toISOString()} ${line}`);
   page.on('console', (message) => note(`console.${message.type()}: ${message.text()}`));
@@ -51,6 +53,13 @@ function watchPage(page: Page): void {
   page.on('crash', () => note('page crashed'));
   page.on('close', () => note('page closed'));
   watchedPages.add(entry);
+  return entry;
+}
+
+/** Takes a last look at a page before it closes; a page that cannot be photographed has none. */
+async function lookBeforeClosing(entry: WatchedPage): Promise<void> {
+  if (entry.page.isClosed()) return;
+  entry.lastLook = await entry.page.screenshot({ timeout: 5_000 }).catch(() => undefined);
 }
 
 /**
@@ -62,8 +71,23 @@ export function watchContext(context: BrowserContext): BrowserContext {
   watchedContexts.add(context);
   context.setDefaultTimeout(journeyActionTimeoutMs);
   context.setDefaultNavigationTimeout(journeyActionTimeoutMs);
-  context.on('page', watchPage);
-  for (const page of context.pages()) watchPage(page);
+  const entries: WatchedPage[] = [];
+  const follow = (page: Page) => {
+    const entry = watchPage(page);
+    entries.push(entry);
+    const closePage = page.close.bind(page);
+    page.close = async (...args) => {
+      await lookBeforeClosing(entry);
+      return closePage(...args);
+    };
+  };
+  context.on('page', follow);
+  for (const page of context.pages()) follow(page);
+  const closeContext = context.close.bind(context);
+  context.close = async (...args) => {
+    for (const entry of entries) await lookBeforeClosing(entry);
+    return closeContext(...args);
+  };
   return context;
 }
 
@@ -88,6 +112,7 @@ export function resetPageEvidence(): void {
   for (const entry of watchedPages) {
     if (entry.page.isClosed()) watchedPages.delete(entry);
     else entry.log.length = 0;
+    entry.lastLook = undefined;
   }
 }
 
@@ -109,6 +134,9 @@ export async function savePageEvidence(dir: string, failure: string): Promise<vo
       await entry.page
         .screenshot({ path: path.join(dir, `${name}.png`), timeout: 15_000 })
         .catch((error: unknown) => summary.push(`  no screenshot: ${String(error)}`));
+    } else if (entry.lastLook) {
+      // closed by the test itself: how it looked just before
+      fs.writeFileSync(path.join(dir, `${name}-before-closing.png`), entry.lastLook);
     }
     fs.writeFileSync(path.join(dir, `${name}.log`), [`url: ${url}`, ...entry.log, ''].join('\n'));
   }
