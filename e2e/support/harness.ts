@@ -121,6 +121,8 @@ export function resetPageEvidence(): void {
  * (pages closed during the test keep their log); `failure` heads the summary.
  */
 export async function savePageEvidence(dir: string, failure: string): Promise<void> {
+  // what an earlier run left for the same test would mislead
+  fs.rmSync(dir, { recursive: true, force: true });
   fs.mkdirSync(dir, { recursive: true });
   const summary = [failure, ''];
   let index = 0;
