@@ -31,6 +31,8 @@ export function chromiumPath(): string {
 interface WatchedPage {
   page: Page;
   log: string[];
+  /** Where the page last went (still known once it has closed). */
+  url: string;
   /** The page as it looked when the test closed it (a test may close its pages before it fails). */
   lastLook?: Buffer;
 }
@@ -40,12 +42,14 @@ const watchedContexts = new WeakSet<BrowserContext>();
 const watchedBrowsers = new WeakSet<Browser>();
 
 function watchPage(page: Page): WatchedPage {
-  const entry: WatchedPage = { page, log: [] };
+  const entry: WatchedPage = { page, log: [], url: page.url() };
   const note = (line: string) => entry.log.push(`${new Date().toISOString()} ${line}`);
   page.on('console', (message) => note(`console.${message.type()}: ${message.text()}`));
   page.on('pageerror', (error) => note(`page error: ${error.stack ?? error.message}`));
   page.on('framenavigated', (frame) => {
-    if (frame === page.mainFrame()) note(`navigated to ${frame.url()}`);
+    if (frame !== page.mainFrame()) return;
+    entry.url = frame.url();
+    note(`navigated to ${entry.url}`);
   });
   page.on('requestfailed', (request) =>
     note(`request failed: ${request.method()} ${request.url()} (${request.failure()?.errorText})`),
@@ -130,7 +134,7 @@ export async function savePageEvidence(dir: string, failure: string): Promise<vo
     index += 1;
     const name = `page-${index}`;
     const open = !entry.page.isClosed();
-    const url = open ? entry.page.url() : '(closed)';
+    const url = open ? entry.page.url() : `${entry.url} (closed)`;
     summary.push(`${name}: ${url}`);
     if (open) {
       await entry.page
