@@ -122,7 +122,7 @@ it('signs up, edits the profile, is seen by another user, hides sections and cle
   await (await chooser).setFiles(avatarFile);
   const avatarField = form.getByRole('textbox', { name: 'Avatar URL' });
   await expect
-    .poll(() => avatarField.inputValue(), { timeout: 15_000 })
+    .poll(() => avatarField.inputValue())
     .toMatch(new RegExp(`/storage/v1/object/public/avatars/${uidA}/\\d+\\.png$`));
   await chooseOption(page, 'Region', 'Japan');
   await chooseOption(page, 'Velqa Rank', '五段');
@@ -211,8 +211,8 @@ it('signs up, edits the profile, is seen by another user, hides sections and cle
   await animationsSettled(page); // the dialog's entrance
   await shot(page, 'account-07-clear-data-dialog');
   await dialog.getByRole('button', { name: 'Confirm Delete' }).click();
-  await page.waitForURL(/\/login/, { timeout: 15_000 });
-  await page.getByText('Account deleted').waitFor({ timeout: 10_000 });
+  await page.waitForURL(/\/login/);
+  await page.getByText('Account deleted').waitFor();
   const keys = await page.evaluate(() => Object.keys(localStorage));
   // the queue goes; the practice draft stays on the device
   expect(keys.filter((k) => k.includes(uidA))).toEqual([`training_draft_${uidA}`]);

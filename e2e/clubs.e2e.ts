@@ -128,7 +128,7 @@ it('runs a club from creation to a scanned check-in', { timeout: 240_000 }, asyn
   writeQrY4m(cameraFile, `velqa://checkin/${clubId}`);
   await member.page.getByRole('button', { name: 'Attendance' }).click();
   await member.page.getByRole('button', { name: 'Scan to Check-in' }).click();
-  await member.page.getByText('✅ Checked in!').waitFor({ timeout: 30_000 });
+  await member.page.getByText('✅ Checked in!').waitFor();
   await member.page.getByTestId('day-row').first().waitFor();
   await expect
     .poll(() => member.page.getByTestId('day-row').first().textContent())

@@ -3,7 +3,13 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { animationsSettled, type Journey, resultsDir, startJourney } from './support/harness.ts';
+import {
+  animationsSettled,
+  type Journey,
+  resultsDir,
+  skipStartupAnnouncement,
+  startJourney,
+} from './support/harness.ts';
 import { gradientPng } from './support/png.ts';
 
 // The equipment journey: add a bow and a string, each with a photo; make both current; record a
@@ -15,6 +21,8 @@ let photoDir: string;
 
 beforeAll(async () => {
   journey = await startJourney();
+  // the start-up announcement is another journey's subject
+  await skipStartupAnnouncement(journey.context);
   photoDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-equipment-'));
   fs.writeFileSync(path.join(photoDir, 'bow.png'), gradientPng(160, 120, [176, 112, 48]));
   fs.writeFileSync(path.join(photoDir, 'string.png'), gradientPng(160, 120, [40, 110, 170]));
@@ -30,23 +38,9 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(resultsDir, `${name}.png`) });
 }
 
-/** Closes the start-up announcement for today when it is shown over the page. */
-async function dismissAnnouncement(page: Page): Promise<void> {
-  const today = page.getByRole('checkbox', { name: "Don't show again today" });
-  try {
-    await today.waitFor({ timeout: 4_000 });
-  } catch {
-    return; // not shown
-  }
-  await today.check();
-  await page.getByRole('button', { name: 'Close' }).first().click();
-  await today.waitFor({ state: 'detached' });
-}
-
 async function signUpWithNickname(page: Page, email: string, nickname: string): Promise<void> {
   await page.goto('/');
   await page.waitForURL(/\/login/);
-  await dismissAnnouncement(page);
   await page.getByRole('checkbox', { name: /I agree to/ }).check();
   await page.getByRole('button', { name: 'Sign in with Email' }).click();
   await page.waitForURL(/\/email_login/);
@@ -56,7 +50,6 @@ async function signUpWithNickname(page: Page, email: string, nickname: string): 
   await page.getByLabel('Confirm Password').fill('secret-password-1');
   await page.getByRole('button', { name: 'Create Account' }).click();
   await page.waitForURL(/\/onboarding\/nickname/);
-  await dismissAnnouncement(page);
   await page.getByRole('textbox', { name: 'Enter a nickname' }).fill(nickname);
   await page.getByRole('button', { name: 'Confirm' }).click();
   await page.waitForURL((url) => url.pathname === '/');
@@ -205,13 +198,13 @@ async function equipmentJourney(): Promise<void> {
   // 6. The replacement alert for the string (under the first practice's achievements, if any).
   const awesome = page.getByRole('button', { name: 'Awesome' });
   const alert = page.getByRole('dialog').filter({ hasText: 'Equipment Alert' });
-  await awesome.or(alert).first().waitFor({ timeout: 20_000 });
+  await awesome.or(alert).first().waitFor();
   if (await awesome.isVisible()) {
     await shot(page, 'equipment-07a-achievements-over-alert');
     await awesome.click();
     await awesome.waitFor({ state: 'detached' });
   }
-  await alert.waitFor({ timeout: 20_000 });
+  await alert.waitFor();
   await alert.getByText('ひのくに翔美弦: 200/200 shots').waitFor();
   await shot(page, 'equipment-07-alert-sheet');
   await alert.getByRole('button', { name: 'Confirm' }).click();

@@ -71,8 +71,6 @@ it('shows the sign-in page with English texts only, and no realtime socket or fi
   // signed in, the conversation list follows the inbox: the socket is fetched and opened then
   await signInNewUser(page, server, 'Archer');
   await page.goto('/chat');
-  await expect
-    .poll(() => loaded.sockets.some((p) => p.startsWith('/realtime/v1')), { timeout: 15_000 })
-    .toBe(true);
+  await expect.poll(() => loaded.sockets.some((p) => p.startsWith('/realtime/v1'))).toBe(true);
   expect(await scriptsContaining(loaded, realtimeMarker)).toHaveLength(1);
 });

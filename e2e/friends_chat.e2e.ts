@@ -82,7 +82,7 @@ it('sends a friend request by scanning a QR code with the camera', async () => {
   contexts.push(context);
   await page.goto('/friends');
   await page.getByRole('button', { name: 'Add Friend' }).first().click();
-  await page.getByText('Friend request sent!').waitFor({ timeout: 30_000 });
+  await page.getByText('Friend request sent!').waitFor();
   await page.waitForURL(/\/friends$/);
 
   await annPage.goto('/friends');
@@ -125,7 +125,7 @@ it('exchanges live messages and an image, with unread counts in the inbox', asyn
   const image = benPage.locator(
     '[data-testid="message-list"] img[src*="/object/sign/chat-images/"]',
   );
-  await image.waitFor({ timeout: 15_000 });
+  await image.waitFor();
   await shot(benPage, 'chat');
 
   await benPage.goBack();

@@ -131,10 +131,8 @@ it('walks through lessons, shinsa, blog, news, map and the AI teacher', async ()
   await page.goto('/');
   await page.getByRole('button', { name: 'Videos' }).click();
   await page.getByTestId('live-event-card').click();
-  // The video page loads with its route, then hands the video over: give it a busy machine's time.
-  await expect
-    .poll(() => videoOpens.some((u) => u.includes('watch?v=dQw4w9WgXcQ')), { timeout: 20_000 })
-    .toBe(true);
+  // The video page loads with its route, then hands the video over.
+  await expect.poll(() => videoOpens.some((u) => u.includes('watch?v=dQw4w9WgXcQ'))).toBe(true);
   // The video page closes itself one frame after handing the video over (a step back in the
   // history); a navigation started before that step would be cancelled by it.
   await page.waitForURL((url) => !url.pathname.startsWith('/official/youtube/'));

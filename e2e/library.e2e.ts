@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { type Journey, startJourney } from './support/harness.ts';
+import { type Journey, skipStartupAnnouncement, startJourney } from './support/harness.ts';
 import { recordTestVideo, seedShotClip } from './support/test_video.ts';
 
 // The video library journey: pick a short video on the add-video screen, fill the form, upload
@@ -12,28 +12,17 @@ let journey: Journey;
 
 beforeAll(async () => {
   journey = await startJourney();
+  // the start-up announcement is another journey's subject
+  await skipStartupAnnouncement(journey.context);
 });
 
 afterAll(async () => {
   await journey?.close();
 });
 
-async function dismissAnnouncement(page: Page): Promise<void> {
-  const today = page.getByRole('checkbox', { name: "Don't show again today" });
-  try {
-    await today.waitFor({ timeout: 4_000 });
-  } catch {
-    return; // not shown
-  }
-  await today.check();
-  await page.getByRole('button', { name: 'Close' }).first().click();
-  await today.waitFor({ state: 'detached' });
-}
-
 async function signUp(page: Page, email: string, nickname: string): Promise<void> {
   await page.goto('/');
   await page.waitForURL(/\/login/);
-  await dismissAnnouncement(page);
   await page.getByRole('checkbox', { name: /I agree to/ }).check();
   await page.getByRole('button', { name: 'Sign in with Email' }).click();
   await page.waitForURL(/\/email_login/);
@@ -43,7 +32,6 @@ async function signUp(page: Page, email: string, nickname: string): Promise<void
   await page.getByLabel('Confirm Password').fill('secret-password-1');
   await page.getByRole('button', { name: 'Create Account' }).click();
   await page.waitForURL(/\/onboarding\/nickname/);
-  await dismissAnnouncement(page);
   await page.getByRole('textbox', { name: 'Enter a nickname' }).fill(nickname);
   await page.getByRole('button', { name: 'Confirm' }).click();
   await page.waitForURL((url) => url.pathname === '/');
@@ -114,7 +102,7 @@ async function libraryJourney(): Promise<void> {
   await tile.click();
   await page.waitForURL(/\/library\/[0-9a-f-]{36}$/);
   const player = page.getByTestId('library-player');
-  await player.waitFor({ state: 'visible', timeout: 30_000 });
+  await player.waitFor({ state: 'visible' });
   await page.getByTestId('library-detail-card').waitFor();
   await player.click();
   await expect.poll(() => player.evaluate((v: HTMLVideoElement) => v.currentTime > 0)).toBe(true);
@@ -164,7 +152,7 @@ async function libraryJourney(): Promise<void> {
   await seedShotClip(page, { userId, clipId, video });
   await page.goto(`/ai_coach/clips/${clipId}`);
   const clipPlayer = page.getByTestId('clip-player');
-  await clipPlayer.waitFor({ state: 'visible', timeout: 30_000 });
+  await clipPlayer.waitFor({ state: 'visible' });
   await expect(await page.getByTestId('clip-phase-uchiokoshi').isDisabled()).toBe(true);
   await page.getByTestId('clip-phase-kai').click();
   await expect

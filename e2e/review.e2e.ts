@@ -99,7 +99,7 @@ it('reviews two practices: achievements, statistics, period review, calendar and
     [0.02, -0.08],
   ]);
   const dialog = page.getByTestId('new-achievements-dialog');
-  await dialog.waitFor({ timeout: 30_000 });
+  await dialog.waitFor();
   await expect.poll(() => dialog.getByText('First Arrow').count()).toBe(1);
   expect(await dialog.getByText('First Hit').count()).toBe(1);
   expect(await dialog.getByText('First Kaichu').count()).toBe(1);
@@ -141,7 +141,7 @@ it('reviews two practices: achievements, statistics, period review, calendar and
 
   await stats.getByRole('button', { name: 'Practice review' }).click();
   const review = page.getByTestId('practice-review');
-  await review.getByTestId('period-table').waitFor({ timeout: 30_000 });
+  await review.getByTestId('period-table').waitFor();
   expect(await review.getByTestId('period-row').first().textContent()).toContain('Practice Days');
   await animationsSettled(page, { unchanging: review });
   await journey.screenshot('review-05-period-review');
@@ -151,7 +151,7 @@ it('reviews two practices: achievements, statistics, period review, calendar and
   await page.getByRole('button', { name: 'Cancel' }).click();
   await page.getByTestId('review-date-start').waitFor({ state: 'detached' });
   await review.getByRole('button', { name: 'Share report' }).click();
-  await expect.poll(async () => (await sharedFiles()).length, { timeout: 30_000 }).toBe(1);
+  await expect.poll(async () => (await sharedFiles()).length).toBe(1);
   const [report] = await sharedFiles();
   expect(report?.name).toMatch(/^velqa_daily_period_report_\d+\.png$/);
   expect(report?.type).toBe('image/png');
@@ -164,7 +164,7 @@ it('reviews two practices: achievements, statistics, period review, calendar and
   await page.getByTestId('practice-history').waitFor();
   await page.getByRole('button', { name: 'Share' }).first().click();
   await page.getByTestId('share-style-sheet').getByText('Target heatmap').click();
-  await expect.poll(async () => (await sharedFiles()).length, { timeout: 30_000 }).toBe(2);
+  await expect.poll(async () => (await sharedFiles()).length).toBe(2);
   const heatmap = (await sharedFiles())[1];
   expect(heatmap?.name).toMatch(/^velqa_daily_heatmap_\d+\.png$/);
   expect(heatmap?.size).toBeGreaterThan(10_000);

@@ -63,19 +63,6 @@ async function signedInAtHome(): Promise<string> {
   return userId;
 }
 
-/** Closes the start-up announcement when it is shown, ticking "not again today". */
-async function dismissAnnouncement(page: Page): Promise<void> {
-  const dialog = page.getByRole('dialog', { name: /announcement/i });
-  try {
-    await dialog.waitFor({ timeout: 8_000 });
-  } catch {
-    return;
-  }
-  await dialog.getByRole('checkbox').check();
-  await dialog.getByRole('button', { name: 'Close' }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
-
 /** A tab of the bottom navigation (a screen may carry a button of the same name). */
 function tab(page: Page, label: string) {
   return page
@@ -104,12 +91,13 @@ it('lands on the wanted page after signing in', async () => {
 });
 
 it('switches between the five home tabs; the AI tab opens the AI teacher over them', async () => {
+  // the start-up announcement is another journey's subject
+  await skipStartupAnnouncement(context);
   const { session } = await namedUserSession();
   await page.goto('/login');
   await storeSession(page, session);
   await page.goto('/');
   await page.locator('.MuiBottomNavigation-root').waitFor();
-  await dismissAnnouncement(page);
   await tab(page, 'Info').waitFor();
   await screenshot('shell-03-tab-news');
 
@@ -168,10 +156,7 @@ it('raises the bell’s badge for a new notification without a reload, and its t
       data: { postId: 'p-42' },
     });
   expect(error).toBeNull();
-  await page
-    .getByTestId('notification-badge')
-    .filter({ hasText: '1' })
-    .waitFor({ timeout: 15_000 });
+  await page.getByTestId('notification-badge').filter({ hasText: '1' }).waitFor();
   await screenshot('shell-09-badge');
 
   await bell.click();

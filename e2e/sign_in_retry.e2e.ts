@@ -61,7 +61,7 @@ it('opens the start-up announcement after onboarding, never over the nickname pa
     await page.getByRole('textbox', { name: 'Enter a nickname' }).fill('Newcomer');
     await page.getByRole('button', { name: 'Confirm' }).click();
     await page.waitForURL((url) => url.pathname === '/');
-    await announcement.waitFor({ timeout: 15_000 });
+    await announcement.waitFor();
     await journey.screenshot('sign-up-announcement-after-onboarding');
   } finally {
     await context.close();

@@ -6,8 +6,8 @@
 //   npm run test:e2e:loop                          10 runs of every journey
 //   npm run test:e2e:loop -- --runs 3 e2e/layout.e2e.ts e2e/learning.e2e.ts
 //
-// Each run's output goes to test-results/journey-loop/run-<n>.log (a failed test's own evidence
-// is under test-results/failed/).
+// Each run's output goes to test-results/journey-loop/run-<n>.log, and its failed tests' evidence
+// (screenshots, addresses, page logs) to test-results/journey-loop/run-<n>-failed/.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -47,6 +47,8 @@ function runJourneys(files, run) {
   const report = path.join(logDir, `run-${run}.json`);
   const log = path.join(logDir, `run-${run}.log`);
   fs.rmSync(report, { force: true });
+  fs.rmSync(path.join(logDir, `run-${run}-failed`), { recursive: true, force: true });
+  fs.rmSync(path.join(root, 'test-results', 'failed'), { recursive: true, force: true });
   const out = fs.openSync(log, 'w');
   const args = [
     'vitest',
@@ -63,6 +65,9 @@ function runJourneys(files, run) {
     const child = spawn('npx', args, { cwd: root, stdio: ['ignore', out, out] });
     child.on('close', (code) => {
       fs.closeSync(out);
+      // the failed tests' evidence of this run, kept beside its log (the next run starts clean)
+      const evidence = path.join(root, 'test-results', 'failed');
+      if (fs.existsSync(evidence)) fs.renameSync(evidence, path.join(logDir, `run-${run}-failed`));
       const seconds = Number(process.hrtime.bigint() - started) / 1e9;
       let failed = [];
       try {

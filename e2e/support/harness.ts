@@ -31,19 +31,25 @@ export function chromiumPath(): string {
 interface WatchedPage {
   page: Page;
   log: string[];
+  /** Where the page last went (still known once it has closed). */
+  url: string;
+  /** The page as it looked when the test closed it (a test may close its pages before it fails). */
+  lastLook?: Buffer;
 }
 
 const watchedPages = new Set<WatchedPage>();
 const watchedContexts = new WeakSet<BrowserContext>();
 const watchedBrowsers = new WeakSet<Browser>();
 
-function watchPage(page: Page): void {
-  const entry: WatchedPage = { page, log: [] };
+function watchPage(page: Page): WatchedPage {
+  const entry: WatchedPage = { page, log: [], url: page.url() };
   const note = (line: string) => entry.log.push(`${new Date().toISOString()} ${line}`);
   page.on('console', (message) => note(`console.${message.type()}: ${message.text()}`));
   page.on('pageerror', (error) => note(`page error: ${error.stack ?? error.message}`));
   page.on('framenavigated', (frame) => {
-    if (frame === page.mainFrame()) note(`navigated to ${frame.url()}`);
+    if (frame !== page.mainFrame()) return;
+    entry.url = frame.url();
+    note(`navigated to ${entry.url}`);
   });
   page.on('requestfailed', (request) =>
     note(`request failed: ${request.method()} ${request.url()} (${request.failure()?.errorText})`),
@@ -51,6 +57,13 @@ function watchPage(page: Page): void {
   page.on('crash', () => note('page crashed'));
   page.on('close', () => note('page closed'));
   watchedPages.add(entry);
+  return entry;
+}
+
+/** Takes a last look at a page before it closes; a page that cannot be photographed has none. */
+async function lookBeforeClosing(entry: WatchedPage): Promise<void> {
+  if (entry.page.isClosed()) return;
+  entry.lastLook = await entry.page.screenshot({ timeout: 5_000 }).catch(() => undefined);
 }
 
 /**
@@ -62,8 +75,23 @@ export function watchContext(context: BrowserContext): BrowserContext {
   watchedContexts.add(context);
   context.setDefaultTimeout(journeyActionTimeoutMs);
   context.setDefaultNavigationTimeout(journeyActionTimeoutMs);
-  context.on('page', watchPage);
-  for (const page of context.pages()) watchPage(page);
+  const entries: WatchedPage[] = [];
+  const follow = (page: Page) => {
+    const entry = watchPage(page);
+    entries.push(entry);
+    const closePage = page.close.bind(page);
+    page.close = async (...args) => {
+      await lookBeforeClosing(entry);
+      return closePage(...args);
+    };
+  };
+  context.on('page', follow);
+  for (const page of context.pages()) follow(page);
+  const closeContext = context.close.bind(context);
+  context.close = async (...args) => {
+    for (const entry of entries) await lookBeforeClosing(entry);
+    return closeContext(...args);
+  };
   return context;
 }
 
@@ -88,6 +116,7 @@ export function resetPageEvidence(): void {
   for (const entry of watchedPages) {
     if (entry.page.isClosed()) watchedPages.delete(entry);
     else entry.log.length = 0;
+    entry.lastLook = undefined;
   }
 }
 
@@ -96,6 +125,8 @@ export function resetPageEvidence(): void {
  * (pages closed during the test keep their log); `failure` heads the summary.
  */
 export async function savePageEvidence(dir: string, failure: string): Promise<void> {
+  // what an earlier run left for the same test would mislead
+  fs.rmSync(dir, { recursive: true, force: true });
   fs.mkdirSync(dir, { recursive: true });
   const summary = [failure, ''];
   let index = 0;
@@ -103,12 +134,15 @@ export async function savePageEvidence(dir: string, failure: string): Promise<vo
     index += 1;
     const name = `page-${index}`;
     const open = !entry.page.isClosed();
-    const url = open ? entry.page.url() : '(closed)';
+    const url = open ? entry.page.url() : `${entry.url} (closed)`;
     summary.push(`${name}: ${url}`);
     if (open) {
       await entry.page
         .screenshot({ path: path.join(dir, `${name}.png`), timeout: 15_000 })
         .catch((error: unknown) => summary.push(`  no screenshot: ${String(error)}`));
+    } else if (entry.lastLook) {
+      // closed by the test itself: how it looked just before
+      fs.writeFileSync(path.join(dir, `${name}-before-closing.png`), entry.lastLook);
     }
     fs.writeFileSync(path.join(dir, `${name}.log`), [`url: ${url}`, ...entry.log, ''].join('\n'));
   }
