@@ -24,6 +24,7 @@ import { createFunctionsRoutes } from './functions/functions_routes.ts';
 import { type Answer, type HeaderReader, internalErrorAnswer, responseOf } from './http/answer.ts';
 import { cors } from './http/cors.ts';
 import { HttpError } from './http/http_error.ts';
+import { answerRefusalsAfterBody } from './http/request_body.ts';
 import { createRequestListener } from './http/request_listener.ts';
 import { serveFiles } from './http/static_files.ts';
 import { bearerOf, type Claims, loadProjectKeys, verifyToken } from './keys.ts';
@@ -118,6 +119,8 @@ export async function startServer(
     );
   });
   app.use('*', cors);
+  // A refused body is taken off the connection before its answer, so the next request is read.
+  app.use('*', answerRefusalsAfterBody);
   const limitBody = bodyLimit({
     maxSize: config.bodyLimitBytes,
     onError: () =>

@@ -1,4 +1,5 @@
 import type { IncomingMessage } from 'node:http';
+import type { MiddlewareHandler } from 'hono';
 
 /** The most bytes of a refused request's body that are read and thrown away to keep its connection. */
 export const MAX_DISCARD_BYTES = 64 * 1024 * 1024;
@@ -107,3 +108,37 @@ export class RequestBody {
     });
   }
 }
+
+/**
+ * For the routes on Hono: the body is read through a `RequestBody` (the adapter's own stream of
+ * it keeps a listener on the request that pauses it once nobody reads, so the rest of the body
+ * could not be taken off the connection), and a refusal (an answer of 400 or above) to a body
+ * that has not all arrived goes out once the rest has been read and thrown away, up to
+ * `MAX_DISCARD_BYTES`; past that, or when the length says so at once, the answer closes the
+ * connection. Answers of success are left as they are: their handler may still be reading.
+ */
+export const answerRefusalsAfterBody: MiddlewareHandler = async (c, next) => {
+  const incoming = (c.env as { incoming?: IncomingMessage } | undefined)?.incoming;
+  if (!incoming) return next();
+  const body = new RequestBody(incoming);
+  const raw = c.req.raw;
+  // The method decides, as the adapter's does: asking the request for its body starts reading it.
+  if (raw.method !== 'GET' && raw.method !== 'HEAD') {
+    const init: RequestInit & { duplex: 'half' } = {
+      method: raw.method,
+      headers: raw.headers,
+      body: body.stream(),
+      duplex: 'half',
+      signal: raw.signal,
+    };
+    c.req.raw = new Request(raw.url, init);
+  }
+  await next();
+  if (incoming.complete || c.res.status < 400) return;
+  if (c.res.headers.get('connection')?.toLowerCase() === 'close') return;
+  if (!(await body.discardRest())) {
+    // A fresh answer: the one the route gave may have headers that cannot be changed.
+    c.res = new Response(c.res.body, c.res);
+    c.res.headers.set('connection', 'close');
+  }
+};

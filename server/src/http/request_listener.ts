@@ -16,6 +16,7 @@ import {
 } from './answer.ts';
 import { addCorsHeaders, preflightAnswer } from './cors.ts';
 import { HttpError } from './http_error.ts';
+import { RequestBody } from './request_body.ts';
 
 export interface DirectRoutes {
   log: Logger;
@@ -35,14 +36,15 @@ const PLAIN_QUERY = /^[!$%&-;=?-[\]_a-z~]*$/;
 const DOT_SEGMENT = /\/\.\.?(?:[/?#]|$)/;
 const PLAIN_HOST = /^[a-z0-9._-]+(?::(?:[1-5]\d{3,4}|[6-9]\d{3}))?$/;
 const REST_PREFIX = '/rest/v1/';
-/** How long an unread request body may keep arriving after its answer before the socket closes. */
-const DRAIN_MS = 500;
 const utf8 = new TextDecoder();
 
 /**
  * The server's `request` listener: REST requests and `/health` are answered here from Node's
  * request, with the middleware the Hono app would have run (log line, CORS, the REST body limit,
- * the error answers); every other request goes to the Hono app as before.
+ * the error answers); every other request goes to the Hono app as before. A body that has not
+ * all arrived when the answer is ready (a refused one, or one a GET carries) is read and thrown
+ * away first, so a keep-alive client's next request on the connection is read as one; a body
+ * too large to wait for is answered with the connection closing.
  */
 export function createRequestListener(routes: DirectRoutes): RequestListener {
   const { log } = routes;
@@ -75,12 +77,14 @@ export function createRequestListener(routes: DirectRoutes): RequestListener {
       }
       addCorsHeaders(answer.headers, origin);
     }
+    if (!req.complete && !(await new RequestBody(req).discardRest())) {
+      answer.headers.Connection = 'close';
+    }
     // The path only: query strings can carry keys and signed-URL tokens.
     log.info(
       `[http] ${method} ${path} ${answer.status} ${Math.round(performance.now() - started)}ms`,
     );
     writeAnswer(res, method, answer);
-    if (!req.complete) dropUnreadBody(req);
   }
 
   async function serveRest(
@@ -172,6 +176,8 @@ function readBody(req: IncomingMessage, headers: HeaderReader, limit: number): P
       size += chunk.length;
       if (size > limit) {
         done();
+        // The rest stays on the connection until the answer is ready to go.
+        req.pause();
         reject(restBodyTooLarge(limit));
       } else {
         chunks.push(chunk);
@@ -196,15 +202,4 @@ function readBody(req: IncomingMessage, headers: HeaderReader, limit: number): P
     req.on('error', onError);
     req.on('close', onClose);
   });
-}
-
-/**
- * Node discards a body nobody read once the answer is sent; one that keeps coming for longer
- * than `DRAIN_MS` (a refused upload) closes the connection instead of holding it.
- */
-function dropUnreadBody(req: IncomingMessage): void {
-  const timer = setTimeout(() => req.socket.destroy(), DRAIN_MS);
-  timer.unref();
-  req.once('end', () => clearTimeout(timer));
-  req.once('close', () => clearTimeout(timer));
 }
