@@ -1,8 +1,8 @@
-import { type Browser, chromium } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import type { ViteDevServer } from 'vite';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import { type CoachJourney, chooseVideo, startCoachJourney } from './support/coach_journey.ts';
-import { chromiumPath } from './support/harness.ts';
+import { launchChromium } from './support/harness.ts';
 import { makePersonVideo, openVideoSmoke, startVideoSmoke } from './support/video_smoke.ts';
 
 // The form comparison and the live grip view in Chromium: a reference and a practice video of
@@ -19,8 +19,7 @@ let journey: CoachJourney;
 
 beforeAll(async () => {
   vite = await startVideoSmoke();
-  maker = await chromium.launch({
-    executablePath: chromiumPath(),
+  maker = await launchChromium({
     args: ['--enable-unsafe-swiftshader', '--use-angle=swiftshader', '--no-first-run'],
   });
   const page = await openVideoSmoke(maker, vite);

@@ -1,7 +1,7 @@
-import { type Browser, chromium, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import type { ViteDevServer } from 'vite';
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
-import { chromiumPath } from './support/harness.ts';
+import { launchChromium } from './support/harness.ts';
 import {
   personPhotoSource,
   readRecordedLandmarks,
@@ -20,8 +20,7 @@ let page: Page | undefined;
 
 beforeAll(async () => {
   vite = await startPoseSmoke();
-  browser = await chromium.launch({
-    executablePath: chromiumPath(),
+  browser = await launchChromium({
     args: ['--enable-unsafe-swiftshader', '--use-angle=swiftshader', '--no-first-run'],
   });
 });

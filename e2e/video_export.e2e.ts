@@ -1,7 +1,7 @@
-import { type Browser, chromium, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import type { ViteDevServer } from 'vite';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { chromiumPath, type Journey, skipStartupAnnouncement } from './support/harness.ts';
+import { type Journey, launchChromium, skipStartupAnnouncement } from './support/harness.ts';
 import { readRecordedLandmarks, useRecordedLandmarks } from './support/recorded_landmarks.ts';
 import { namedUser, signInByEmail } from './support/signed_in.ts';
 import { downloadedBytes, pickFile, startVideoJourney } from './support/video_journey.ts';
@@ -22,8 +22,7 @@ let browser: Browser;
 
 beforeAll(async () => {
   vite = await startVideoSmoke();
-  browser = await chromium.launch({
-    executablePath: chromiumPath(),
+  browser = await launchChromium({
     args: ['--enable-unsafe-swiftshader', '--use-angle=swiftshader', '--no-first-run'],
   });
 });
