@@ -72,6 +72,67 @@ export interface RequestOptions {
   signal?: AbortSignal;
 }
 
+/**
+ * Joins the arrow rows of the practice log with their sessions' fields as both arrive. A page's
+ * rows are parsed as soon as the sessions are known, so they do not outlive their page; rows
+ * whose session came later keep their place until it is read.
+ */
+class ArrowSessionJoin {
+  private readonly sessions = new Map<string, SessionArrowSessionFields | null>();
+  private sessionsKnown = false;
+  private readonly early: JsonMap[][] = [];
+  private readonly out: Array<SessionArrow | null> = [];
+  private late: Array<{ at: number; row: JsonMap; sessionId: string }> = [];
+
+  /** Rows of the next page, in order. */
+  add(rows: JsonMap[]): void {
+    if (this.sessionsKnown) this.place(rows);
+    else this.early.push(rows);
+  }
+
+  /** Sessions read (null: unreadable or not found); rows waiting for them are parsed. */
+  know(sessions: ReadonlyMap<string, SessionArrowSessionFields | null>): void {
+    for (const [id, fields] of sessions) this.sessions.set(id, fields);
+    if (!this.sessionsKnown) {
+      this.sessionsKnown = true;
+      for (const rows of this.early.splice(0)) this.place(rows);
+      return;
+    }
+    const waiting = this.late;
+    this.late = [];
+    for (const entry of waiting) {
+      const session = this.sessions.get(entry.sessionId);
+      if (session === undefined) this.late.push(entry);
+      else this.out[entry.at] = session ? SessionArrow.fromArrowRow(entry.row, session) : null;
+    }
+  }
+
+  /** Sessions of rows placed so far that no read has given yet. */
+  lateSessionIds(): string[] {
+    return [...new Set(this.late.map((entry) => entry.sessionId))];
+  }
+
+  /** The joined arrows in row order; rows without a readable session are left out. */
+  arrows(): SessionArrow[] {
+    return this.out.filter((arrow): arrow is SessionArrow => arrow !== null);
+  }
+
+  private place(rows: JsonMap[]): void {
+    for (const row of rows) {
+      const sessionId = row.session_id;
+      if (typeof sessionId !== 'string') continue;
+      const session = this.sessions.get(sessionId);
+      if (session === undefined) {
+        this.late.push({ at: this.out.length, row, sessionId });
+        this.out.push(null);
+      } else if (session) {
+        const arrow = SessionArrow.fromArrowRow(row, session);
+        if (arrow) this.out.push(arrow);
+      }
+    }
+  }
+}
+
 /** The only writer of practice data on the backend and its main reader. */
 export class TrainingRepository {
   constructor(readonly client: SupabaseClient) {}
@@ -224,10 +285,10 @@ export class TrainingRepository {
   async fetchAllSessionArrows(): Promise<SessionArrow[]> {
     const userId = this.currentUserId;
     if (!userId) return [];
-    const sessionsRead = this.readArrowSessions(userId);
+    const join = new ArrowSessionJoin();
+    const sessionsRead = this.readArrowSessions(userId).then((sessions) => join.know(sessions));
     // awaited below; when an arrow page fails first, nothing waits for it
     sessionsRead.catch(() => {});
-    const pages: JsonMap[][] = [];
     await readKeyedPages<ArrowPageKey>({
       query: (after) =>
         inShotOrderAfter(
@@ -242,28 +303,14 @@ export class TrainingRepository {
       take: (result) => {
         throwIfFailed(result);
         const rows = (result.data ?? []) as JsonMap[];
-        pages.push(rows);
+        join.add(rows);
         return rows;
       },
     });
-    const sessions = await sessionsRead;
-    const unknown = new Set<string>();
-    for (const rows of pages) {
-      for (const row of rows) {
-        const id = row.session_id;
-        if (typeof id === 'string' && !sessions.has(id)) unknown.add(id);
-      }
-    }
-    if (unknown.size > 0) await this.readSessionsById([...unknown], sessions);
-    const out: SessionArrow[] = [];
-    for (const rows of pages) {
-      for (const row of rows) {
-        const session = sessions.get(row.session_id as string);
-        const arrow = session ? SessionArrow.fromArrowRow(row, session) : null;
-        if (arrow) out.push(arrow);
-      }
-    }
-    return out;
+    await sessionsRead;
+    const late = join.lateSessionIds();
+    if (late.length > 0) join.know(await this.readSessionsById(late));
+    return join.arrows();
   }
 
   /** What each arrow takes from its session, for every session of the user (null: unreadable). */
@@ -295,11 +342,11 @@ export class TrainingRepository {
     return out;
   }
 
-  /** Adds the given sessions to `into`; a session not found is kept as unreadable. */
+  /** The given sessions' fields by id (null: unreadable, or not found). */
   private async readSessionsById(
     ids: readonly string[],
-    into: Map<string, SessionArrowSessionFields | null>,
-  ): Promise<void> {
+  ): Promise<Map<string, SessionArrowSessionFields | null>> {
+    const out = new Map<string, SessionArrowSessionFields | null>();
     for (let i = 0; i < ids.length; i += sessionIdsPerRequest) {
       const chunk = ids.slice(i, i + sessionIdsPerRequest);
       const result = await this.client
@@ -308,12 +355,13 @@ export class TrainingRepository {
         .in('session_id', chunk)
         .retry(false);
       throwIfFailed(result);
-      for (const id of chunk) into.set(id, null);
+      for (const id of chunk) out.set(id, null);
       for (const row of (result.data ?? []) as JsonMap[]) {
         if (typeof row.session_id === 'string')
-          into.set(row.session_id, SessionArrow.readSession(row));
+          out.set(row.session_id, SessionArrow.readSession(row));
       }
     }
+    return out;
   }
 
   /** The same read under the name the review screens use. */
