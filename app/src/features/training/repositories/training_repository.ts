@@ -3,13 +3,20 @@ import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_
 import type { JsonMap } from '../../../core/model.ts';
 import { provider } from '../../../core/state/provider.ts';
 import { formatDateYmd } from '../models/practice_date.ts';
-import { SessionArrow, type SessionArrowSessionFields } from '../models/session_arrow.ts';
+import {
+  type ArrowRowNames,
+  arrowColumnNames,
+  arrowColumnsSelect,
+  SessionArrow,
+  type SessionArrowSessionFields,
+} from '../models/session_arrow.ts';
 import { Shot } from '../models/shot.ts';
 import type { ShotMarker } from '../models/shot_marker.ts';
 import { isPendingSession, TrainingSession } from '../models/training_session.ts';
 import type { TrainingSessionMeta } from '../models/training_session_meta.ts';
 import {
   type ArrowPageKey,
+  type ArrowPageKeyNames,
   arrowPageKey,
   arrowPageKeyColumns,
   inShotOrderAfter,
@@ -26,8 +33,23 @@ const arrowsTable = 'velqa_training_arrows';
 const recentShotsLimit = 200;
 
 /** The arrow columns of the practice log. */
-const arrowLogColumns =
-  'session_id, round_number, arrow_number, is_hit, zone, arrow_position_x, arrow_position_y, faults';
+const arrowLogColumns = arrowColumnsSelect(arrowColumnNames);
+
+/**
+ * The practice log's arrow columns under one-letter names for the read of all of them: a heavy
+ * user's log is 100,000 rows, and the columns' own names made nearly half of every row's bytes.
+ */
+const arrowLogNames: ArrowRowNames = {
+  session_id: 's',
+  round_number: 'r',
+  arrow_number: 'a',
+  is_hit: 'h',
+  zone: 'z',
+  arrow_position_x: 'x',
+  arrow_position_y: 'y',
+  faults: 'f',
+};
+const arrowLogKeyNames: ArrowPageKeyNames = { id: 'i', shot_timestamp: 't' };
 
 /** The session columns each arrow of the practice log takes. */
 const arrowSessionColumns =
@@ -78,6 +100,8 @@ export interface RequestOptions {
  * whose session came later keep their place until it is read.
  */
 class ArrowSessionJoin {
+  constructor(private readonly names: ArrowRowNames) {}
+
   private readonly sessions = new Map<string, SessionArrowSessionFields | null>();
   private sessionsKnown = false;
   private readonly early: JsonMap[][] = [];
@@ -98,16 +122,19 @@ class ArrowSessionJoin {
       for (const rows of this.early.splice(0)) this.place(rows);
       return;
     }
-    const waiting = this.late;
+    const late = this.late;
     this.late = [];
-    for (const entry of waiting) {
+    for (const entry of late) {
       const session = this.sessions.get(entry.sessionId);
       if (session === undefined) this.late.push(entry);
-      else this.out[entry.at] = session ? SessionArrow.fromArrowRow(entry.row, session) : null;
+      else
+        this.out[entry.at] = session
+          ? SessionArrow.fromArrowRow(entry.row, session, this.names)
+          : null;
     }
   }
 
-  /** Sessions of rows placed so far that no read has given yet. */
+  /** Sessions of the rows added so far that no read has given yet. */
   lateSessionIds(): string[] {
     return [...new Set(this.late.map((entry) => entry.sessionId))];
   }
@@ -119,14 +146,14 @@ class ArrowSessionJoin {
 
   private place(rows: JsonMap[]): void {
     for (const row of rows) {
-      const sessionId = row.session_id;
+      const sessionId = row[this.names.session_id];
       if (typeof sessionId !== 'string') continue;
       const session = this.sessions.get(sessionId);
       if (session === undefined) {
         this.late.push({ at: this.out.length, row, sessionId });
         this.out.push(null);
       } else if (session) {
-        const arrow = SessionArrow.fromArrowRow(row, session);
+        const arrow = SessionArrow.fromArrowRow(row, session, this.names);
         if (arrow) this.out.push(arrow);
       }
     }
@@ -285,7 +312,7 @@ export class TrainingRepository {
   async fetchAllSessionArrows(): Promise<SessionArrow[]> {
     const userId = this.currentUserId;
     if (!userId) return [];
-    const join = new ArrowSessionJoin();
+    const join = new ArrowSessionJoin(arrowLogNames);
     const sessionsRead = this.readArrowSessions(userId).then((sessions) => join.know(sessions));
     // awaited below; when an arrow page fails first, nothing waits for it
     sessionsRead.catch(() => {});
@@ -294,12 +321,14 @@ export class TrainingRepository {
         inShotOrderAfter(
           this.client
             .from(arrowsTable)
-            .select(`${arrowPageKeyColumns}, ${arrowLogColumns}, ${sessionsTable}!inner()`)
+            .select(
+              `${arrowPageKeyColumns(arrowLogKeyNames)}, ${arrowColumnsSelect(arrowLogNames)}, ${sessionsTable}!inner()`,
+            )
             .eq(`${sessionsTable}.user_id`, userId)
             .retry(false),
           after,
         ),
-      keyOf: arrowPageKey,
+      keyOf: (row) => arrowPageKey(row, arrowLogKeyNames),
       take: (result) => {
         throwIfFailed(result);
         const rows = (result.data ?? []) as JsonMap[];
