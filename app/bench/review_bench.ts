@@ -48,6 +48,7 @@ import { SessionArrow } from '../src/features/training/models/session_arrow.ts';
 import { Shot } from '../src/features/training/models/shot.ts';
 import { TrainingSession } from '../src/features/training/models/training_session.ts';
 import {
+  type ArrowPageKey,
   arrowPageKey,
   arrowPageKeyColumns,
   inShotOrderAfter,
@@ -162,16 +163,16 @@ async function readArrowsWithSessions(
   userId: string,
 ): Promise<SessionArrow[]> {
   const out: SessionArrow[] = [];
-  await readKeyedPages({
+  await readKeyedPages<ArrowPageKey>({
     query: (after) =>
       inShotOrderAfter(
         client
           .from('velqa_training_arrows')
-          .select(`${arrowPageKeyColumns}, ${sessionArrowColumns}`)
+          .select(`${arrowPageKeyColumns()}, ${sessionArrowColumns}`)
           .eq('velqa_training_sessions.user_id', userId),
         after,
       ),
-    keyOf: arrowPageKey,
+    keyOf: (row) => arrowPageKey(row),
     take: (result) => {
       if (result.error) throw new Error(result.error.message);
       const rows = (result.data ?? []) as JsonMap[];

@@ -446,8 +446,8 @@ async function benchDatabase(kind: 'embedded' | 'postgres', databaseUrl: string 
         after = page[page.length - 1] ?? null;
       }
     };
-    // The same arrows as the app reads them: without their session, the user's sessions read
-    // once beside them (paged by id) and joined on the client.
+    // The same arrows as the app reads them: without their session and under one-letter names,
+    // the user's sessions read once beside them (paged by id) and joined on the client.
     const loadAllApp = async () => {
       const sessionsRead = (async () => {
         const known = new Set<string>();
@@ -469,36 +469,32 @@ async function benchDatabase(kind: 'embedded' | 'postgres', databaseUrl: string 
         }
       })();
       sessionsRead.catch(() => {});
-      let after: { shot_timestamp: string; id: string } | null = null;
-      const arrows: Array<{ session_id: string }> = [];
+      let after: { t: string; i: string } | null = null;
+      const arrows: Array<{ s: string }> = [];
       for (;;) {
         let q = client
           .from('velqa_training_arrows')
           .select(
-            'id, shot_timestamp, session_id, round_number, arrow_number, is_hit, zone, arrow_position_x, arrow_position_y, faults, velqa_training_sessions!inner()',
+            'i:id, t:shot_timestamp, s:session_id, r:round_number, a:arrow_number, h:is_hit, z:zone, x:arrow_position_x, y:arrow_position_y, f:faults, velqa_training_sessions!inner()',
           )
           .eq('velqa_training_sessions.user_id', userId);
         if (after) {
           q = q
-            .gte('shot_timestamp', after.shot_timestamp)
-            .or(`shot_timestamp.gt."${after.shot_timestamp}",id.gt.${after.id}`);
+            .gte('shot_timestamp', after.t)
+            .or(`shot_timestamp.gt."${after.t}",id.gt.${after.i}`);
         }
         const { data, error } = await q
           .order('shot_timestamp', { ascending: true })
           .order('id', { ascending: true })
           .limit(1000);
         if (error) throw new Error(`arrow page failed: ${error.message}`);
-        const page = data as unknown as Array<{
-          shot_timestamp: string;
-          id: string;
-          session_id: string;
-        }>;
+        const page = data as unknown as Array<{ t: string; i: string; s: string }>;
         arrows.push(...page);
         if (page.length < 1000) break;
         after = page[page.length - 1] ?? null;
       }
       const known = await sessionsRead;
-      return arrows.filter((a) => known.has(a.session_id)).length;
+      return arrows.filter((a) => known.has(a.s)).length;
     };
     const timeLoad = async (name: string, load: () => Promise<number>): Promise<Row> => {
       // Warm up (BENCH_LOAD_WARMUPS times, default 2): each process and its connections start cold.

@@ -104,14 +104,14 @@ export class ClubMemberStatsRepository {
         let query = this.client
           .from('velqa_training_arrows')
           .select(
-            `${arrowPageKeyColumns}, session_id, round_number, arrow_number, is_hit, zone, velqa_training_sessions!inner(user_id, date, created_at, distance_m, arrows_per_end, environment, equipment_ids)`,
+            `${arrowPageKeyColumns()}, session_id, round_number, arrow_number, is_hit, zone, velqa_training_sessions!inner(user_id, date, created_at, distance_m, arrows_per_end, environment, equipment_ids)`,
           )
           .in('velqa_training_sessions.user_id', [...userIds])
           .gte('velqa_training_sessions.date', formatDateYmd(from));
         if (to) query = query.lte('velqa_training_sessions.date', formatDateYmd(to));
         return inShotOrderAfter(query, after);
       },
-      keyOf: arrowPageKey,
+      keyOf: (row) => arrowPageKey(row),
       take: ({ data, error }) => {
         if (error) throw new Error(error.message);
         const rows = (data ?? []) as Array<Record<string, unknown>>;

@@ -22,6 +22,38 @@ export interface SessionArrowFields {
   faults: readonly string[];
 }
 
+/** The arrow columns a `SessionArrow` reads from its row. */
+export type ArrowRowColumn =
+  | 'session_id'
+  | 'round_number'
+  | 'arrow_number'
+  | 'is_hit'
+  | 'zone'
+  | 'arrow_position_x'
+  | 'arrow_position_y'
+  | 'faults';
+
+/** The names an arrow row holds its columns under: the columns' own, unless a read renamed them. */
+export type ArrowRowNames = Readonly<Record<ArrowRowColumn, string>>;
+
+export const arrowColumnNames: ArrowRowNames = {
+  session_id: 'session_id',
+  round_number: 'round_number',
+  arrow_number: 'arrow_number',
+  is_hit: 'is_hit',
+  zone: 'zone',
+  arrow_position_x: 'arrow_position_x',
+  arrow_position_y: 'arrow_position_y',
+  faults: 'faults',
+};
+
+/** A select list of the arrow columns under `names` ("alias:column" where they differ). */
+export function arrowColumnsSelect(names: ArrowRowNames): string {
+  return Object.entries(names)
+    .map(([column, name]) => (name === column ? column : `${name}:${column}`))
+    .join(', ');
+}
+
 /** What an arrow takes from its session record, read once per session (times in ms). */
 export interface SessionArrowSessionFields {
   readonly userId: string | null;
@@ -146,15 +178,19 @@ export class SessionArrow extends Model implements SessionArrowFields {
   }
 
   /**
-   * Reads an arrow row (without its session record) with its session's fields as `readSession`
-   * gave them. Gives null, and the caller skips the row, when the session id is not text or the
-   * round or arrow number is missing.
+   * Reads an arrow row (without its session record, its columns under `names`) with its
+   * session's fields as `readSession` gave them. Gives null, and the caller skips the row, when
+   * the session id is not text or the round or arrow number is missing.
    */
-  static fromArrowRow(row: JsonMap, session: SessionArrowSessionFields): SessionArrow | null {
-    const sessionId = row.session_id;
+  static fromArrowRow(
+    row: JsonMap,
+    session: SessionArrowSessionFields,
+    names: ArrowRowNames = arrowColumnNames,
+  ): SessionArrow | null {
+    const sessionId = row[names.session_id];
     if (typeof sessionId !== 'string') return null;
-    const roundNumber = asInt(row.round_number);
-    const arrowNumber = asInt(row.arrow_number);
+    const roundNumber = asInt(row[names.round_number]);
+    const arrowNumber = asInt(row[names.arrow_number]);
     if (roundNumber === null || arrowNumber === null) return null;
     return new SessionArrow({
       sessionId,
@@ -165,15 +201,15 @@ export class SessionArrow extends Model implements SessionArrowFields {
       distanceM: session.distanceM,
       roundNumber,
       arrowNumber,
-      isHit: row.is_hit === true,
-      isShitsu: row.zone === shitsuZone,
-      arrowPositionX: asReal(row.arrow_position_x),
-      arrowPositionY: asReal(row.arrow_position_y),
+      isHit: row[names.is_hit] === true,
+      isShitsu: row[names.zone] === shitsuZone,
+      arrowPositionX: asReal(row[names.arrow_position_x]),
+      arrowPositionY: asReal(row[names.arrow_position_y]),
       practiceType: session.practiceType,
       tachiPosition: session.tachiPosition,
       equipmentIds: session.equipmentIds,
       arrowsPerEnd: session.arrowsPerEnd,
-      faults: textItems(row.faults),
+      faults: textItems(row[names.faults]),
     });
   }
 

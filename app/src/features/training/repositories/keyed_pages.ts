@@ -56,11 +56,27 @@ export interface ArrowPageKey {
   shotTimestamp: string;
 }
 
-/** The columns an arrow page is continued after; every arrow read in pages selects them. */
-export const arrowPageKeyColumns = 'id, shot_timestamp';
+/** The names an arrow row holds its page key under: the columns' own, unless a read renamed them. */
+export interface ArrowPageKeyNames {
+  readonly id: string;
+  readonly shot_timestamp: string;
+}
 
-export function arrowPageKey(row: JsonMap): ArrowPageKey | null {
-  const { id, shot_timestamp: shotTimestamp } = row;
+const keyColumnNames: ArrowPageKeyNames = { id: 'id', shot_timestamp: 'shot_timestamp' };
+
+/** The columns an arrow page is continued after (under `names`); every arrow read in pages selects them. */
+export function arrowPageKeyColumns(names: ArrowPageKeyNames = keyColumnNames): string {
+  return (['id', 'shot_timestamp'] as const)
+    .map((column) => (names[column] === column ? column : `${names[column]}:${column}`))
+    .join(', ');
+}
+
+export function arrowPageKey(
+  row: JsonMap,
+  names: ArrowPageKeyNames = keyColumnNames,
+): ArrowPageKey | null {
+  const id = row[names.id];
+  const shotTimestamp = row[names.shot_timestamp];
   return typeof id === 'string' && typeof shotTimestamp === 'string' ? { id, shotTimestamp } : null;
 }
 

@@ -58,7 +58,7 @@ async function joinedArrows(client: SupabaseClient, userId: string): Promise<Ses
     .order('shot_timestamp')
     .order('id');
   if (error) throw new Error(error.message);
-  return ((data ?? []) as JsonMap[])
+  return ((data ?? []) as unknown as JsonMap[])
     .map((row) => SessionArrow.fromRow(row))
     .filter((a): a is SessionArrow => a !== null);
 }

@@ -3,13 +3,20 @@ import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_
 import type { JsonMap } from '../../../core/model.ts';
 import { provider } from '../../../core/state/provider.ts';
 import { formatDateYmd } from '../models/practice_date.ts';
-import { SessionArrow, type SessionArrowSessionFields } from '../models/session_arrow.ts';
+import {
+  type ArrowRowNames,
+  arrowColumnNames,
+  arrowColumnsSelect,
+  SessionArrow,
+  type SessionArrowSessionFields,
+} from '../models/session_arrow.ts';
 import { Shot } from '../models/shot.ts';
 import type { ShotMarker } from '../models/shot_marker.ts';
 import { isPendingSession, TrainingSession } from '../models/training_session.ts';
 import type { TrainingSessionMeta } from '../models/training_session_meta.ts';
 import {
   type ArrowPageKey,
+  type ArrowPageKeyNames,
   arrowPageKey,
   arrowPageKeyColumns,
   inShotOrderAfter,
@@ -26,8 +33,23 @@ const arrowsTable = 'velqa_training_arrows';
 const recentShotsLimit = 200;
 
 /** The arrow columns of the practice log. */
-const arrowLogColumns =
-  'session_id, round_number, arrow_number, is_hit, zone, arrow_position_x, arrow_position_y, faults';
+const arrowLogColumns = arrowColumnsSelect(arrowColumnNames);
+
+/**
+ * The practice log's arrow columns under one-letter names for the read of all of them: a heavy
+ * user's log is 100,000 rows, and the columns' own names made nearly half of every row's bytes.
+ */
+const arrowLogNames: ArrowRowNames = {
+  session_id: 's',
+  round_number: 'r',
+  arrow_number: 'a',
+  is_hit: 'h',
+  zone: 'z',
+  arrow_position_x: 'x',
+  arrow_position_y: 'y',
+  faults: 'f',
+};
+const arrowLogKeyNames: ArrowPageKeyNames = { id: 'i', shot_timestamp: 't' };
 
 /** The session columns each arrow of the practice log takes. */
 const arrowSessionColumns =
@@ -70,6 +92,72 @@ export interface SingleShotInput {
 
 export interface RequestOptions {
   signal?: AbortSignal;
+}
+
+/**
+ * Joins the arrow rows of the practice log with their sessions' fields as both arrive. A page's
+ * rows are parsed as soon as the sessions are known, so they do not outlive their page; rows
+ * whose session came later keep their place until it is read.
+ */
+class ArrowSessionJoin {
+  constructor(private readonly names: ArrowRowNames) {}
+
+  private readonly sessions = new Map<string, SessionArrowSessionFields | null>();
+  private sessionsKnown = false;
+  private readonly early: JsonMap[][] = [];
+  private readonly out: Array<SessionArrow | null> = [];
+  private late: Array<{ at: number; row: JsonMap; sessionId: string }> = [];
+
+  /** Rows of the next page, in order. */
+  add(rows: JsonMap[]): void {
+    if (this.sessionsKnown) this.place(rows);
+    else this.early.push(rows);
+  }
+
+  /** Sessions read (null: unreadable or not found); rows waiting for them are parsed. */
+  know(sessions: ReadonlyMap<string, SessionArrowSessionFields | null>): void {
+    for (const [id, fields] of sessions) this.sessions.set(id, fields);
+    if (!this.sessionsKnown) {
+      this.sessionsKnown = true;
+      for (const rows of this.early.splice(0)) this.place(rows);
+      return;
+    }
+    const late = this.late;
+    this.late = [];
+    for (const entry of late) {
+      const session = this.sessions.get(entry.sessionId);
+      if (session === undefined) this.late.push(entry);
+      else
+        this.out[entry.at] = session
+          ? SessionArrow.fromArrowRow(entry.row, session, this.names)
+          : null;
+    }
+  }
+
+  /** Sessions of the rows added so far that no read has given yet. */
+  lateSessionIds(): string[] {
+    return [...new Set(this.late.map((entry) => entry.sessionId))];
+  }
+
+  /** The joined arrows in row order; rows without a readable session are left out. */
+  arrows(): SessionArrow[] {
+    return this.out.filter((arrow): arrow is SessionArrow => arrow !== null);
+  }
+
+  private place(rows: JsonMap[]): void {
+    for (const row of rows) {
+      const sessionId = row[this.names.session_id];
+      if (typeof sessionId !== 'string') continue;
+      const session = this.sessions.get(sessionId);
+      if (session === undefined) {
+        this.late.push({ at: this.out.length, row, sessionId });
+        this.out.push(null);
+      } else if (session) {
+        const arrow = SessionArrow.fromArrowRow(row, session, this.names);
+        if (arrow) this.out.push(arrow);
+      }
+    }
+  }
 }
 
 /** The only writer of practice data on the backend and its main reader. */
@@ -224,46 +312,34 @@ export class TrainingRepository {
   async fetchAllSessionArrows(): Promise<SessionArrow[]> {
     const userId = this.currentUserId;
     if (!userId) return [];
-    const sessionsRead = this.readArrowSessions(userId);
+    const join = new ArrowSessionJoin(arrowLogNames);
+    const sessionsRead = this.readArrowSessions(userId).then((sessions) => join.know(sessions));
     // awaited below; when an arrow page fails first, nothing waits for it
     sessionsRead.catch(() => {});
-    const pages: JsonMap[][] = [];
     await readKeyedPages<ArrowPageKey>({
       query: (after) =>
         inShotOrderAfter(
           this.client
             .from(arrowsTable)
-            .select(`${arrowPageKeyColumns}, ${arrowLogColumns}, ${sessionsTable}!inner()`)
+            .select(
+              `${arrowPageKeyColumns(arrowLogKeyNames)}, ${arrowColumnsSelect(arrowLogNames)}, ${sessionsTable}!inner()`,
+            )
             .eq(`${sessionsTable}.user_id`, userId)
             .retry(false),
           after,
         ),
-      keyOf: arrowPageKey,
+      keyOf: (row) => arrowPageKey(row, arrowLogKeyNames),
       take: (result) => {
         throwIfFailed(result);
         const rows = (result.data ?? []) as JsonMap[];
-        pages.push(rows);
+        join.add(rows);
         return rows;
       },
     });
-    const sessions = await sessionsRead;
-    const unknown = new Set<string>();
-    for (const rows of pages) {
-      for (const row of rows) {
-        const id = row.session_id;
-        if (typeof id === 'string' && !sessions.has(id)) unknown.add(id);
-      }
-    }
-    if (unknown.size > 0) await this.readSessionsById([...unknown], sessions);
-    const out: SessionArrow[] = [];
-    for (const rows of pages) {
-      for (const row of rows) {
-        const session = sessions.get(row.session_id as string);
-        const arrow = session ? SessionArrow.fromArrowRow(row, session) : null;
-        if (arrow) out.push(arrow);
-      }
-    }
-    return out;
+    await sessionsRead;
+    const late = join.lateSessionIds();
+    if (late.length > 0) join.know(await this.readSessionsById(late));
+    return join.arrows();
   }
 
   /** What each arrow takes from its session, for every session of the user (null: unreadable). */
@@ -295,11 +371,11 @@ export class TrainingRepository {
     return out;
   }
 
-  /** Adds the given sessions to `into`; a session not found is kept as unreadable. */
+  /** The given sessions' fields by id (null: unreadable, or not found). */
   private async readSessionsById(
     ids: readonly string[],
-    into: Map<string, SessionArrowSessionFields | null>,
-  ): Promise<void> {
+  ): Promise<Map<string, SessionArrowSessionFields | null>> {
+    const out = new Map<string, SessionArrowSessionFields | null>();
     for (let i = 0; i < ids.length; i += sessionIdsPerRequest) {
       const chunk = ids.slice(i, i + sessionIdsPerRequest);
       const result = await this.client
@@ -308,12 +384,13 @@ export class TrainingRepository {
         .in('session_id', chunk)
         .retry(false);
       throwIfFailed(result);
-      for (const id of chunk) into.set(id, null);
+      for (const id of chunk) out.set(id, null);
       for (const row of (result.data ?? []) as JsonMap[]) {
         if (typeof row.session_id === 'string')
-          into.set(row.session_id, SessionArrow.readSession(row));
+          out.set(row.session_id, SessionArrow.readSession(row));
       }
     }
+    return out;
   }
 
   /** The same read under the name the review screens use. */
