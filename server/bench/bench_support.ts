@@ -8,6 +8,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import pg from 'pg';
+import { formatLoad, loadAverage as readLoadAverage } from '../../scripts/bench_load.mjs';
 
 export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -20,13 +21,9 @@ export function freePort(): Promise<number> {
   });
 }
 
-/** `/proc/loadavg`'s three averages ("1.52 1.20 0.87"), or "?" where there is none. */
+/** The machine's three load averages ("1.52 / 1.20 / 0.87"), or "unknown" where there are none. */
 export function loadAverage(): string {
-  try {
-    return fs.readFileSync('/proc/loadavg', 'utf8').split(' ').slice(0, 3).join(' ');
-  } catch {
-    return '?';
-  }
+  return formatLoad(readLoadAverage());
 }
 
 /** A PostgreSQL server of its own in a temporary directory, when /usr/lib/postgresql has one. */
