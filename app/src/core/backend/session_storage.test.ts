@@ -55,7 +55,7 @@ describe('which stored sessions are held back from the client', () => {
     expect(store.getItem('k')).toBe(stored);
   });
 
-  it('holds only the session key, and forgets the held session when the client writes it', () => {
+  it('holds only the session key, until released; the client then replaces or removes it', () => {
     const store = new MemorySessionStore();
     store.setItem('k', session(-60_000));
     store.setItem('k-code-verifier', 'v');
@@ -64,6 +64,10 @@ describe('which stored sessions are held back from the client', () => {
     expect(storage.release()).toBe(true);
     expect(storage.getItem('k')).toBe(store.getItem('k'));
     expect(storage.heldSession()?.user.id).toBe('u1');
+    const refreshed = session(3_600_000);
+    storage.setItem('k', refreshed);
+    expect(store.getItem('k')).toBe(refreshed);
+    expect(storage.heldSession()?.expires_at).toBe((now + 3_600_000) / 1000);
     storage.removeItem('k');
     expect(storage.heldSession()).toBeNull();
     expect(storage.release()).toBe(false);

@@ -83,7 +83,9 @@ export class OfflineSessionStorage implements SessionStore {
   }
 
   setItem(key: string, value: string): void {
-    if (key === this.sessionKey) this.held = null;
+    // A session the client stores in place of a held one (the refresh once online) stands in
+    // for it until the client reports it, so the user is never missing in between.
+    if (key === this.sessionKey && this.held !== null) this.held = parseSession(value);
     this.store.setItem(key, value);
   }
 
@@ -94,8 +96,9 @@ export class OfflineSessionStorage implements SessionStore {
 
   /**
    * The stored session held back from the client: the signed-in user the app shows while the
-   * client cannot refresh the session. After `release` it stays until the client stores a new
-   * session or removes it, so a refresh that fails for want of a connection keeps the user.
+   * client cannot refresh the session. After `release` it stays (replaced by the session the
+   * client stores instead) until the client removes it, so a refresh that fails for want of a
+   * connection keeps the user, and one the backend refuses ends it.
    */
   heldSession(): Session | null {
     return this.holding ? this.readHeld() : this.held;
