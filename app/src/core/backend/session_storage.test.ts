@@ -5,6 +5,7 @@ import WebSocket from 'ws';
 import { startTestServer, type TestServer } from '../../../../server/test/test_server.ts';
 import type { AppConfig } from '../app_config.ts';
 import { FakeConnectivity, setConnectivity } from '../platform/connectivity.ts';
+import { AuthRecovery } from './auth_recovery.ts';
 import {
   clientRefreshMarginMs,
   MemorySessionStore,
@@ -165,6 +166,17 @@ describe('the app-wide client started with no network and an expired access toke
     const { data, error } = await app.from('profiles').select('id').eq('id', session.user.id);
     expect(error).toBeNull();
     expect(data).toEqual([{ id: session.user.id }]);
+  });
+
+  it('lets the stale-session repair sign out a held session', async () => {
+    const { session } = await expiredStoredSession();
+    const app = startOffline();
+    await app.auth.getSession();
+    expect(currentUserId(app)).toBe(session.user.id);
+    await new AuthRecovery(() => app).forceLocalSignOut();
+    expect(currentSession(app)).toBeNull();
+    expect(await hasSignedInSession(app)).toBe(false);
+    expect(stored()).toBeNull();
   });
 
   it('ends the session once online when the backend refuses the refresh token', async () => {
