@@ -1,6 +1,6 @@
 import path from 'node:path';
-import type { Page, Request } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { BrowserContext, Page, Request } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { newPhoneContext, resultsDir, skipStartupAnnouncement } from './support/harness.ts';
 import { type CopiedAppServer, startOnCopiedApp } from './support/offline_app.ts';
 
@@ -8,16 +8,24 @@ import { type CopiedAppServer, startOnCopiedApp } from './support/offline_app.ts
 // reads (the ban check, the profile sync) are sent once each and fail at once, and the app opens
 // on what the device holds, the ban check ended by the failed fetch rather than its time limit.
 // Back online, the next start sends them again and the practice recorded offline is uploaded.
+// With an access token that has expired (a backend whose tokens last 3 s), the offline start
+// opens as the signed-in user without trying to refresh it, keeps the stored session, and
+// refreshes it once the network is back; a refresh token the backend has revoked by then ends
+// the session.
 
 let app: CopiedAppServer;
+let shortTokens: CopiedAppServer;
 const password = 'secret-password-1';
 
 beforeAll(async () => {
-  app = await startOnCopiedApp();
+  [app, shortTokens] = await Promise.all([
+    startOnCopiedApp(),
+    startOnCopiedApp({ jwtExpirySeconds: 3 }),
+  ]);
 });
 
 afterAll(async () => {
-  await app?.close();
+  await Promise.all([app?.close(), shortTokens?.close()]);
 });
 
 async function controlledByWorker(page: Page): Promise<void> {
@@ -49,6 +57,31 @@ function startupReads(page: Page): Record<'profiles' | 'banned_devices', number>
   return counts;
 }
 
+async function signIn(page: Page, email: string): Promise<void> {
+  await page.goto('/email_login?redirect=%2Ftraining');
+  await page.getByLabel('Email address').fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await page.getByTestId('training-screen').waitFor();
+  await controlledByWorker(page);
+}
+
+/** Records a practice of three arrows; offline it waits in the queue. */
+async function recordPractice(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Add Practice' }).click();
+  await page.getByRole('button', { name: 'Start', exact: true }).click();
+  await page.getByTestId('target-face').waitFor();
+  await page.getByText('Add Session').waitFor({ state: 'detached' });
+  for (const [x, y] of [
+    [0, 0],
+    [0.2, 0.2],
+    [1.4, 0],
+  ] as Array<[number, number]>)
+    await tapFace(page, x, y);
+  await page.getByRole('button', { name: 'Finish' }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+}
+
 it('opens offline without retrying its start-up reads, and syncs on the next start online', async () => {
   const context = await newPhoneContext(app.browser, app.server.url);
   const page = await context.newPage();
@@ -58,12 +91,7 @@ it('opens offline without retrying its start-up reads, and syncs on the next sta
     const service = app.server.serviceClient();
     await service.from('profiles').update({ nickname: 'Archer' }).eq('id', user.userId);
 
-    await page.goto('/email_login?redirect=%2Ftraining');
-    await page.getByLabel('Email address').fill(user.email);
-    await page.getByLabel('Password', { exact: true }).fill(password);
-    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-    await page.getByTestId('training-screen').waitFor();
-    await controlledByWorker(page);
+    await signIn(page, user.email);
 
     // Offline: when the first screen is up, each start-up read has been sent once (a retried
     // read would have been sent again before the app opened).
@@ -82,18 +110,7 @@ it('opens offline without retrying its start-up reads, and syncs on the next sta
     await page.screenshot({ path: path.join(resultsDir, 'offline-start-01-opened.png') });
 
     // The app is usable: a practice recorded now goes into the queue.
-    await page.getByRole('button', { name: 'Add Practice' }).click();
-    await page.getByRole('button', { name: 'Start', exact: true }).click();
-    await page.getByTestId('target-face').waitFor();
-    await page.getByText('Add Session').waitFor({ state: 'detached' });
-    for (const [x, y] of [
-      [0, 0],
-      [0.2, 0.2],
-      [1.4, 0],
-    ] as Array<[number, number]>)
-      await tapFace(page, x, y);
-    await page.getByRole('button', { name: 'Finish' }).click();
-    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await recordPractice(page);
     await page.getByText('[Offline Mode] 1 pending sync').waitFor();
     expect(counts).toEqual({ profiles: 1, banned_devices: 1 });
 
@@ -124,4 +141,132 @@ it('opens offline without retrying its start-up reads, and syncs on the next sta
   } finally {
     await context.close();
   }
+});
+
+interface StoredSession {
+  access_token: string;
+  refresh_token: string;
+  expires_at: number;
+}
+
+async function storedSession(page: Page): Promise<StoredSession | null> {
+  return page.evaluate(() => {
+    const text = localStorage.getItem('sb-localhost-auth-token');
+    return text === null ? null : (JSON.parse(text) as StoredSession);
+  });
+}
+
+/** Goes offline and waits until the stored access token has expired; answers that session. */
+async function offlineWithExpiredToken(
+  page: Page,
+  context: BrowserContext,
+  server: CopiedAppServer['server'],
+): Promise<StoredSession> {
+  await context.setOffline(true);
+  await expect
+    .poll(async () => {
+      const s = await storedSession(page);
+      return s !== null && s.expires_at * 1000 < Date.now();
+    })
+    .toBe(true);
+  const session = (await storedSession(page)) as StoredSession;
+  // the backend too refuses the stored access token now
+  const answer = await fetch(`${server.url}/rest/v1/profiles?select=id`, {
+    headers: { apikey: server.anonKey, Authorization: `Bearer ${session.access_token}` },
+  });
+  expect(answer.status).toBe(401);
+  return session;
+}
+
+/** Counts the token refreshes the page sends. */
+function refreshRequests(page: Page): { count: number } {
+  const refreshes = { count: 0 };
+  page.on('request', (request: Request) => {
+    if (new URL(request.url()).pathname === '/auth/v1/token') refreshes.count++;
+  });
+  return refreshes;
+}
+
+describe('an offline start with an expired access token', () => {
+  it('opens as the signed-in user, keeps the session, and refreshes it back online', async () => {
+    const context = await newPhoneContext(shortTokens.browser, shortTokens.server.url);
+    const page = await context.newPage();
+    try {
+      await skipStartupAnnouncement(context);
+      const user = await shortTokens.server.signUpUser(undefined, password);
+      const service = shortTokens.server.serviceClient();
+      await service.from('profiles').update({ nickname: 'Archer' }).eq('id', user.userId);
+      await signIn(page, user.email);
+
+      const expired = await offlineWithExpiredToken(page, context, shortTokens.server);
+      const refreshes = refreshRequests(page);
+      await page.reload();
+      // the practice page of the signed-in user, with no refresh tried (each would be retried
+      // with back-off for about 25 s, and then the client would report nobody signed in)
+      await page.getByTestId('training-screen').waitFor();
+      expect(new URL(page.url()).pathname).toBe('/training');
+      expect(refreshes.count).toBe(0);
+      expect(await storedSession(page)).toEqual(expired);
+      await page.screenshot({ path: path.join(resultsDir, 'offline-start-02-expired-token.png') });
+
+      await recordPractice(page);
+      await page.getByText('[Offline Mode] 1 pending sync').waitFor();
+      expect(await storedSession(page)).toEqual(expired);
+
+      // Back online the session is refreshed without a new start, and the next start uploads
+      // the queued practice as usual.
+      await context.setOffline(false);
+      await expect
+        .poll(async () => (await storedSession(page))?.refresh_token)
+        .not.toBe(expired.refresh_token);
+      expect(refreshes.count).toBeGreaterThanOrEqual(1);
+      await page.reload();
+      await page.getByTestId('training-screen').waitFor();
+      await expect
+        .poll(
+          async () =>
+            (
+              await service
+                .from('velqa_training_sessions')
+                .select('total_arrows')
+                .eq('user_id', user.userId)
+            ).data,
+        )
+        .toEqual([{ total_arrows: 3 }]);
+      await page.getByText('[Offline Mode] 1 pending sync').waitFor({ state: 'detached' });
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('ends the session once back online when the backend refuses the refresh token', async () => {
+    const context = await newPhoneContext(shortTokens.browser, shortTokens.server.url);
+    const page = await context.newPage();
+    try {
+      await skipStartupAnnouncement(context);
+      const user = await shortTokens.server.signUpUser(undefined, password);
+      await shortTokens.server
+        .serviceClient()
+        .from('profiles')
+        .update({ nickname: 'Archer' })
+        .eq('id', user.userId);
+      await signIn(page, user.email);
+
+      await offlineWithExpiredToken(page, context, shortTokens.server);
+      await page.reload();
+      await page.getByTestId('training-screen').waitFor();
+
+      // signed out everywhere from another device while this one is offline
+      const elsewhere = shortTokens.server.anonClient();
+      const { error } = await elsewhere.auth.signInWithPassword({ email: user.email, password });
+      expect(error).toBeNull();
+      expect((await elsewhere.auth.signOut({ scope: 'global' })).error).toBeNull();
+
+      await context.setOffline(false);
+      await page.waitForURL((url) => url.pathname === '/login');
+      expect(await storedSession(page)).toBeNull();
+    } finally {
+      await context.close();
+    }
+  });
 });

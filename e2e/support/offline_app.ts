@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
+import type { ServerConfig } from '../../server/src/config.ts';
 import { startTestServer, type TestServer } from '../../server/test/test_server.ts';
 import { launchChromium, resultsDir } from './harness.ts';
 
@@ -17,14 +18,17 @@ export interface CopiedAppServer {
   close(): Promise<void>;
 }
 
-export async function startOnCopiedApp(): Promise<CopiedAppServer> {
+/** `overrides` set the backend's configuration (a short access-token lifetime, for example). */
+export async function startOnCopiedApp(
+  overrides: Partial<ServerConfig> = {},
+): Promise<CopiedAppServer> {
   const built = path.join(root, 'app', 'dist');
   if (!fs.existsSync(path.join(built, 'sw.js'))) {
     throw new Error('the app is not built with its service worker: run `npm run build` first');
   }
   const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-dist-'));
   fs.cpSync(built, dist, { recursive: true });
-  const server = await startTestServer({ appDist: dist });
+  const server = await startTestServer({ ...overrides, appDist: dist });
   const browser = await launchChromium({
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });

@@ -12,7 +12,7 @@ import {
   useMatches,
   useParams,
 } from 'react-router';
-import { backendClient } from '../core/backend/supabase_provider.ts';
+import { backendClient, hasSignedInSession } from '../core/backend/supabase_provider.ts';
 import { debugLog } from '../core/debug_log.ts';
 import { platformAnalytics } from '../core/platform/analytics.ts';
 import { type AppRouter, appNavigator } from '../core/router/app_navigator.ts';
@@ -503,7 +503,7 @@ export function buildAppRoutes(store: Store): RouteObject[] {
         const url = new URL(request.url);
         let signedIn = false;
         try {
-          signedIn = (await backendClient().auth.getSession()).data.session !== null;
+          signedIn = await hasSignedInSession(backendClient());
         } catch {
           signedIn = false;
         }

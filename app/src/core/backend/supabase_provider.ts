@@ -1,13 +1,25 @@
 import { createClient, type Session, type SupabaseClient, type User } from '@supabase/supabase-js';
 import { type Atom, atom } from 'jotai';
 import { type AppConfig, readAppConfig } from '../app_config.ts';
+import { connectivity } from '../platform/connectivity.ts';
+import { webLocalStorage } from '../platform/local_storage.ts';
 import { provider } from '../state/provider.ts';
+import { MemorySessionStore, OfflineSessionStorage, sessionStorageKey } from './session_storage.ts';
 
 let appClient: SupabaseClient | null = null;
 
 // supabase-js reports the session through events; the latest one is kept per client so the
 // signed-in user's id can be read synchronously, as repositories need it.
 const sessions = new WeakMap<SupabaseClient, Session | null>();
+
+// The session storage of a client made by `initBackendClient`, which may hold a stored session
+// back from the client while the app started with no network (see OfflineSessionStorage).
+const sessionStorages = new WeakMap<SupabaseClient, OfflineSessionStorage>();
+
+/** The session the app goes by: the client's own, else the one its storage holds back. */
+function sessionOrHeld(client: SupabaseClient, session: Session | null): Session | null {
+  return session ?? sessionStorages.get(client)?.heldSession() ?? null;
+}
 
 function track(client: SupabaseClient): void {
   if (sessions.has(client)) return;
@@ -23,15 +35,33 @@ function track(client: SupabaseClient): void {
  */
 export function initBackendClient(config: AppConfig = readAppConfig()): SupabaseClient {
   if (appClient) return appClient;
+  const storageKey = sessionStorageKey(config.supabaseUrl);
+  const net = connectivity();
+  const storage = new OfflineSessionStorage(
+    webLocalStorage() ?? new MemorySessionStore(),
+    storageKey,
+    net,
+  );
   const client = createClient(config.supabaseUrl, config.supabaseAnonKey, {
     auth: {
       flowType: 'pkce',
       autoRefreshToken: true,
       persistSession: true,
       detectSessionInUrl: true,
+      storage,
+      storageKey,
     },
   });
+  sessionStorages.set(client, storage);
   track(client);
+  if (storage.isHolding) {
+    // Back online, the client reads the stored session again; reading it refreshes it (a
+    // signed-in event, or a signed-out one when the backend refuses the refresh token).
+    const stop = net.whenOnline(() => {
+      stop();
+      if (storage.release()) void client.auth.getSession();
+    });
+  }
   appClient = client;
   return client;
 }
@@ -53,8 +83,21 @@ export function followSession(client: SupabaseClient): void {
   track(client);
 }
 
+/**
+ * The signed-in session on `client`: the latest one its events reported or, while the app
+ * started with no network and could not refresh it yet, the stored one.
+ */
 export function currentSession(client: SupabaseClient): Session | null {
-  return sessions.get(client) ?? null;
+  return sessionOrHeld(client, sessions.get(client) ?? null);
+}
+
+/**
+ * Whether someone is signed in on `client` (the router's sign-in rule): the client's session,
+ * or the stored one it cannot refresh with no network, whose user stays signed in.
+ */
+export async function hasSignedInSession(client: SupabaseClient): Promise<boolean> {
+  const { data } = await client.auth.getSession();
+  return sessionOrHeld(client, data.session) !== null;
 }
 
 /** The signed-in user's id on `client`, or null when nobody is signed in. */
@@ -100,7 +143,7 @@ function userAtomOf(client: SupabaseClient): Atom<User | null> {
     base.onMount = (set) => {
       set(currentSession(client)?.user ?? null);
       const { data } = client.auth.onAuthStateChange((_event, session) =>
-        set(session?.user ?? null),
+        set(sessionOrHeld(client, session)?.user ?? null),
       );
       return () => data.subscription.unsubscribe();
     };
