@@ -73,10 +73,23 @@ async function seed(): Promise<void> {
       created_by: captain.userId,
     }),
   );
+  const campId = randomUUID();
+  must(
+    await service.from('velqa_club_events').insert({
+      event_id: campId,
+      club_id: clubId,
+      title: 'Autumn camp',
+      event_type: 'camp',
+      start_at: new Date(now + 2 * 86_400_000).toISOString(),
+      created_by: captain.userId,
+    }),
+  );
   must(
     await service
       .from('velqa_club_rsvp')
-      .insert({ event_id: eventId, user_id: member.userId, status: 'going' }),
+      .insert(
+        [eventId, campId].map((id) => ({ event_id: id, user_id: member.userId, status: 'going' })),
+      ),
   );
   must(
     await service.from('velqa_attendance').insert(
@@ -230,8 +243,9 @@ it('keeps every text readable on the main screens with data', { timeout: 300_000
       await check(club, 'club-practice-attendance');
       await club.getByRole('button', { name: 'Events' }).click();
       const rsvp = club.getByTestId('rsvp-toggle');
-      await rsvp.waitFor();
-      expect(await rsvp.evaluate((el) => el.className)).toContain('MuiButton-contained');
+      await expect.poll(() => rsvp.count()).toBe(2);
+      for (const answered of await rsvp.all())
+        expect(await answered.evaluate((el) => el.className)).toContain('MuiButton-contained');
     }
     await check(club, `club-${name}`);
   }
