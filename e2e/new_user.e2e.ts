@@ -68,7 +68,7 @@ it('shows the whole honorary title beside the grade in German at 390 px', async 
   await openWithSession(page, user.client, '/');
   await page.locator('.MuiBottomNavigation-root').getByRole('button', { name: 'Ich' }).click();
   await page.getByRole('button', { name: 'Profil bearbeiten', exact: true }).click();
-  const title = page.getByTestId('profile-title-field').locator('.MuiSelect-select');
+  const title = page.getByRole('combobox', { name: 'Ehrentitel' });
   await title.waitFor();
   await title.scrollIntoViewIfNeeded();
   expect(await title.textContent()).toBe('Kein Titel');

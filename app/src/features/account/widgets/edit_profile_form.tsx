@@ -336,7 +336,6 @@ export function EditProfileForm(props: {
               disabled={!titleAllowed}
               onChange={(e) => set('title', e.target.value)}
               sx={{ flex: '1 1 auto' }}
-              data-testid="profile-title-field"
             >
               {titleOptions.map((title) => (
                 <MenuItem key={title} value={title}>
