@@ -265,5 +265,23 @@ it('keeps every text readable on the main screens with data', { timeout: 300_000
   await tools.getByTestId(`mark-${member.userId}`).waitFor();
   await check(tools, 'club-fee-marks');
 
+  // further pages a member opens from the tabs
+  for (const [where, address] of [
+    ['equipment', '/equipment'],
+    ['library', '/library'],
+    ['match-create', '/match/create'],
+    ['friends', '/friends'],
+    ['chat-list', '/chat'],
+    ['notifications', '/notifications'],
+    ['achievements', '/my_achievements'],
+    ['saved-posts', '/saved_posts'],
+    ['ai-coach', '/ai_coach'],
+    ['shinsa', '/shinsa'],
+  ] as const) {
+    await page.goto(address);
+    await page.waitForURL((url) => url.pathname === address);
+    await check(page, where);
+  }
+
   expect(findings).toEqual([]);
 });
