@@ -194,7 +194,7 @@ async function libraryJourney(): Promise<void> {
   await page.getByRole('button', { name: 'History' }).click();
   await page.getByTestId('practice-history').waitFor();
   const day = page.getByTestId('practice-day-card').first();
-  await expect.poll(() => day.textContent()).toContain('1 sessions · 1 arrows');
+  await expect.poll(() => day.textContent()).toContain('1 session · 1 arrows');
   await expect.poll(() => page.getByTestId('practice-day-card').count()).toBe(1);
   await journey.screenshot('library-08-history');
 

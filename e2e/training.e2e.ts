@@ -121,7 +121,7 @@ async function journeySteps(): Promise<void> {
   await openHistory(page);
   const day = page.getByTestId('practice-day-card').first();
   await expect.poll(() => day.getByTestId('day-hit-rate').textContent()).toBe('75%');
-  await expect.poll(() => day.textContent()).toContain('1 sessions · 8 arrows');
+  await expect.poll(() => day.textContent()).toContain('1 session · 8 arrows');
   await journey.screenshot('training-06-history');
 
   const stored = await server
