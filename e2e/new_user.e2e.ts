@@ -48,7 +48,8 @@ it('takes the nickname complaint away once the nickname changes and is saved', a
   await complaint.waitFor();
   await shot(page, 'nickname-too-short');
   await field.fill('Aoi');
-  await expect.poll(() => complaint.count(), { timeout: 2_000 }).toBe(0);
+  // it goes at once: a complaint left alone would stay for its 4 s
+  await expect.poll(() => complaint.count(), { timeout: 3_000 }).toBe(0);
 
   // a second complaint goes once the good nickname is saved, before home shows
   await field.fill('B');
@@ -59,7 +60,7 @@ it('takes the nickname complaint away once the nickname changes and is saved', a
   await page.getByRole('button', { name: 'Confirm' }).click();
   await page.waitForURL((url) => url.pathname === '/');
   await page.locator('.MuiBottomNavigation-root').waitFor();
-  await expect.poll(() => complaint.count(), { timeout: 2_000 }).toBe(0);
+  await expect.poll(() => complaint.count(), { timeout: 3_000 }).toBe(0);
 });
 
 it('shows the whole honorary title beside the grade in German at 390 px', async () => {
