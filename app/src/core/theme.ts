@@ -94,6 +94,12 @@ export function buildAppTheme(options: { tablet?: boolean; locale?: Localization
             { props: { variant: 'celadon' }, style: buildGradientButton('celadon') },
           ],
         },
+        // A letter avatar's letter is dark on its light grey (the toolkit writes it near-white).
+        MuiAvatar: {
+          styleOverrides: {
+            colorDefault: { color: '#334155', backgroundColor: '#CBD5E1' },
+          },
+        },
         MuiBottomNavigationAction: {
           styleOverrides: {
             root: {

@@ -4,7 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
 import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
@@ -24,12 +24,26 @@ export function NicknameOnboardingScreen(): ReactNode {
   const stillShown = useStillShown();
   const [nickname, setNickname] = useState('');
   const [saving, setSaving] = useState(false);
+  // The last complaint about the nickname is taken away once the nickname changes or is saved,
+  // so it never stays on the screen the user goes on to.
+  const hideProblem = useRef<(() => void) | null>(null);
+  const clearProblem = () => {
+    hideProblem.current?.();
+    hideProblem.current = null;
+  };
 
   const submit = async () => {
     const trimmed = nickname.trim();
     const problem = checkNickname(trimmed);
-    if (problem === 'tooShort') return showSnackBar(s.nicknameMustLeast2Characters);
-    if (problem === 'tooLong') return showSnackBar(s.nicknameCanMost24Characters);
+    clearProblem();
+    if (problem === 'tooShort') {
+      hideProblem.current = showSnackBar(s.nicknameMustLeast2Characters);
+      return;
+    }
+    if (problem === 'tooLong') {
+      hideProblem.current = showSnackBar(s.nicknameCanMost24Characters);
+      return;
+    }
     setSaving(true);
     try {
       await authRepositoryProvider.of(store).updateProfile(trimmed);
@@ -81,7 +95,10 @@ export function NicknameOnboardingScreen(): ReactNode {
               placeholder={s.enterNickname}
               value={nickname}
               disabled={saving}
-              onChange={(e) => setNickname(e.target.value)}
+              onChange={(e) => {
+                clearProblem();
+                setNickname(e.target.value);
+              }}
               slotProps={{
                 htmlInput: {
                   maxLength: nicknameMaxLength,

@@ -328,14 +328,16 @@ export function EditProfileForm(props: {
               </MenuItem>
             ))}
           </TextField>
-          <Box sx={{ display: 'flex', gap: 2 }}>
+          {/* Each field is as wide as its choice at least: the two share a row where both fit
+              and the grade goes below the title where they do not (long "no title" texts). */}
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 2 }}>
             <TextField
               select
               label={s.title2}
               value={values.title}
               disabled={!titleAllowed}
               onChange={(e) => set('title', e.target.value)}
-              sx={{ flex: 1 }}
+              sx={{ flex: '1 1 auto' }}
             >
               {titleOptions.map((title) => (
                 <MenuItem key={title} value={title}>
@@ -348,7 +350,7 @@ export function EditProfileForm(props: {
               label={s.velqaRank}
               value={values.rank}
               onChange={(e) => set('rank', e.target.value)}
-              sx={{ flex: 2 }}
+              sx={{ flex: '1 1 auto' }}
             >
               {danRankOptions.map((rank) => (
                 <MenuItem key={rank} value={rank}>

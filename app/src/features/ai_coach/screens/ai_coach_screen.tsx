@@ -23,7 +23,8 @@ import type { S } from '../../../l10n/catalogue.ts';
 const pageColour = '#F5F7F5';
 const ink = '#22312F';
 const grey = '#5F706C';
-const muted = '#82918D';
+// grey-green dark enough for small text on the page (WCAG AA)
+const muted = '#5F706C';
 const teal = '#416F78';
 
 /** One tool of the hub: where it leads, its icon and its texts. */

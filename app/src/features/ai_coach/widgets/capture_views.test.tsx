@@ -4,11 +4,21 @@ import { renderInApp } from '../../../../test_support/render.tsx';
 import {
   ExportProgressPanel,
   HassetsuPhaseStepper,
+  SecondaryActionButton,
   stepperStates,
   VideoPickPanel,
 } from './capture_views.tsx';
 
 afterEach(cleanup);
+
+/** The WCAG contrast of a computed `rgb(…)` colour against black. */
+function contrastOnBlack(colour: string): number {
+  const [r, g, b] = (colour.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((v) => {
+    const c = Number(v) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  }) as [number, number, number];
+  return (0.2126 * r + 0.7152 * g + 0.0722 * b + 0.05) / 0.05;
+}
 
 describe('the AI coach’s shared views', () => {
   it('ignore a pick while busy', () => {
@@ -43,6 +53,24 @@ describe('the AI coach’s shared views', () => {
     expect(screen.getByText('Keep the app open')).toBeTruthy();
     const ring = container.querySelector('.MuiCircularProgress-root');
     expect(ring?.className).toContain(`MuiCircularProgress-${variant}`);
+  });
+
+  it('keep the running export figure, its status and the cancel button readable on black', () => {
+    renderInApp(
+      <ExportProgressPanel
+        title="Export"
+        progress={0.3}
+        succeeded={false}
+        failed={false}
+        statusText="Working"
+        hint="Keep the app open"
+        actions={<SecondaryActionButton label="Cancel export" onClick={() => {}} onDark />}
+      />,
+    );
+    for (const text of ['30%', 'Working', 'Cancel export']) {
+      const colour = getComputedStyle(screen.getByText(text)).color;
+      expect(contrastOnBlack(colour), `${text}: ${colour}`).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it('mark the phase steps from the confirmed and the latest phase', () => {

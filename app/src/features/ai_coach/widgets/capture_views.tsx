@@ -41,11 +41,17 @@ export function PrimaryActionButton(props: {
   );
 }
 
+/** The brand teal lightened for text and lines on the capture pages' black. */
+export const lightBrandTeal = '#7FB3BC';
+
 export function SecondaryActionButton(props: {
   label: string;
   icon?: ReactNode;
   onClick: (() => void) | null;
+  /** On a black page the teal is lightened, so the label stays readable. */
+  onDark?: boolean;
 }): ReactNode {
+  const colour = props.onDark ? lightBrandTeal : brandTeal;
   return (
     <Button
       fullWidth
@@ -55,8 +61,8 @@ export function SecondaryActionButton(props: {
       startIcon={props.icon}
       sx={{
         minHeight: 50,
-        color: brandTeal,
-        borderColor: brandTeal,
+        color: colour,
+        borderColor: colour,
         textTransform: 'none',
         fontWeight: 600,
       }}
@@ -275,7 +281,8 @@ export function ExportProgressPanel(props: {
   hint: string;
   actions?: ReactNode;
 }): ReactNode {
-  const colour = props.failed ? '#EF4444' : props.succeeded ? '#22C55E' : brandTeal;
+  // the panel sits on the export page's black: the running figure is in the light teal
+  const colour = props.failed ? '#EF4444' : props.succeeded ? '#22C55E' : lightBrandTeal;
   const determinate = props.succeeded || props.progress > 0;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', p: 3, gap: 2 }}>
@@ -358,7 +365,7 @@ export function HassetsuPhaseStepper(props: {
   durations: ReadonlyMap<TrackedPhase, number>;
 }): ReactNode {
   const states = stepperStates(props.confirmed, props.latest);
-  const lightTeal = '#7FB3BC';
+  const lightTeal = lightBrandTeal;
   return (
     <Box
       data-testid="hassetsu-stepper"

@@ -161,6 +161,7 @@ export function VideoExportPage(props: {
               <SecondaryActionButton
                 label={kind === 'pose' ? s.cancelExport : s.cancel2}
                 onClick={props.onClose}
+                onDark
               />
             )
           }

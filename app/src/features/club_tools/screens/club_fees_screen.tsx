@@ -25,7 +25,13 @@ import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
 import { clubMembersControllerProvider } from '../../clubs/controllers/club_controllers.ts';
 import type { ClubMember } from '../../clubs/models/club.ts';
-import { clubAccent, Loading, useLatestLoad, useMounted } from '../../clubs/widgets/club_views.tsx';
+import {
+  clubAccent,
+  Loading,
+  letterAvatarColours,
+  useLatestLoad,
+  useMounted,
+} from '../../clubs/widgets/club_views.tsx';
 import {
   amountOf,
   feeTotals,
@@ -284,7 +290,7 @@ function FeeMarksSheet(props: {
                 data-testid={`mark-${member.userId}`}
                 sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1 }}
               >
-                <Avatar sx={{ width: 34, height: 34, fontSize: 15, bgcolor: '#CBD5E1' }}>
+                <Avatar sx={{ width: 34, height: 34, fontSize: 15, ...letterAvatarColours }}>
                   {initialOf(name === '?' ? '' : name)}
                 </Avatar>
                 <Typography sx={{ flex: 1, minWidth: 0, wordBreak: 'break-word' }}>

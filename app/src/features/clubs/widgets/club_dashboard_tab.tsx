@@ -132,7 +132,7 @@ function RankingRows(props: {
                 fontSize: 12,
                 fontWeight: 700,
                 color: clubAccent,
-                bgcolor: i < 3 ? 'rgba(21,101,192,0.18)' : 'rgba(21,101,192,0.07)',
+                bgcolor: i < 3 ? 'rgba(21,101,192,0.1)' : 'rgba(21,101,192,0.04)',
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
@@ -302,7 +302,7 @@ export function ClubDashboardTab(props: { clubId: string; isManager: boolean }):
           highlighted
         />
         <StatTile value={figure('practice_days')} label={s.practiceDaysClub} />
-        <StatTile value={ghosts} label={s.inactive} colour={ghosts >= 1 ? '#C62828' : '#9CA3AF'} />
+        <StatTile value={ghosts} label={s.inactive} colour={ghosts >= 1 ? '#C62828' : '#6B7280'} />
       </Box>
       {figure('total_arrows') !== 0 ? (
         <Box sx={{ mb: 1.5 }}>

@@ -42,8 +42,9 @@ import {
   useMounted,
 } from './club_views.tsx';
 
+// A camp's green is dark enough for white on it (the answered pill) and for text on white.
 const typeColour = (type: string) =>
-  type === 'camp' ? '#22C55E' : clubEventTypes.includes(type as never) ? '#416F78' : '#5F706C';
+  type === 'camp' ? '#15803D' : clubEventTypes.includes(type as never) ? '#416F78' : '#5F706C';
 
 function typeIcon(type: string): ReactNode {
   switch (type) {

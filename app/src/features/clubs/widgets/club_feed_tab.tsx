@@ -27,6 +27,8 @@ import { ClubEmptyState } from './club_views.tsx';
 export type ClubFeedFilter = 'all' | 'unread' | 'important';
 
 const accent = '#416F78';
+// the accent darkened for text on the banner's tint of it
+const bannerInk = '#2F555D';
 
 /** The posts a filter shows: important announcements, other announcements, then plain posts. */
 export function clubFeedShownPosts(
@@ -140,8 +142,8 @@ export function ClubFeedTab(props: { clubId: string; isManager: boolean }): Reac
               border: '1px solid rgba(65,111,120,0.25)',
             }}
           >
-            <Campaign sx={{ fontSize: 20, color: accent }} />
-            <Typography sx={{ color: accent, fontSize: 14, fontWeight: 600 }}>
+            <Campaign sx={{ fontSize: 20, color: bannerInk }} />
+            <Typography sx={{ color: bannerInk, fontSize: 14, fontWeight: 600 }}>
               {s.unreadAnnouncementsCount(unread)}
             </Typography>
           </Box>

@@ -124,6 +124,9 @@ export function Loading(): ReactNode {
 }
 
 /** The avatar of a person: their picture, else the first letter of the name, else "?". */
+/** A letter avatar's dark letter on its light slate (the theme's default letter is near-white). */
+export const letterAvatarColours = { bgcolor: '#CBD5E1', color: '#334155' } as const;
+
 export function PersonAvatar(props: {
   url: string | null | undefined;
   name: string | null | undefined;
@@ -134,7 +137,7 @@ export function PersonAvatar(props: {
   return (
     <Avatar
       src={props.url ? props.url : undefined}
-      sx={{ width: size, height: size, fontSize: size * 0.42, bgcolor: '#CBD5E1' }}
+      sx={{ width: size, height: size, fontSize: size * 0.42, ...letterAvatarColours }}
     >
       {letter}
     </Avatar>

@@ -104,13 +104,16 @@ export function MemberSummaryTab(props: { clubId: string }): ReactNode {
           <ChevronRight sx={{ color: 'text.secondary' }} />
         </Box>
       </ClubCard>
-      <ClubCard sx={{ opacity: 0.55 }}>
+      {/* not open yet: the icon is faded, the texts stay readable */}
+      <ClubCard>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-          <IconSquare>
-            <History />
-          </IconSquare>
+          <Box sx={{ opacity: 0.55 }}>
+            <IconSquare>
+              <History />
+            </IconSquare>
+          </Box>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography sx={{ fontWeight: 700 }}>{s.myHistory}</Typography>
+            <Typography sx={{ fontWeight: 700, color: 'text.secondary' }}>{s.myHistory}</Typography>
             <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{s.noData}</Typography>
           </Box>
         </Box>

@@ -429,7 +429,7 @@ export function PostCard(props: {
         data-testid="announcement-card"
         onClick={props.onTap}
         sx={{
-          background: 'linear-gradient(90deg, #356E68, #5C9A8F)',
+          background: 'linear-gradient(90deg, #2F615C, #3F7A72)',
           borderRadius: '14px',
           boxShadow: '0 4px 12px rgba(0,0,0,0.12)',
           p: 1.75,
@@ -455,7 +455,7 @@ export function PostCard(props: {
               sx={{
                 fontSize: 11,
                 fontWeight: 700,
-                bgcolor: 'rgba(255,255,255,0.22)',
+                bgcolor: 'rgba(0,0,0,0.2)',
                 borderRadius: 1,
                 px: 0.75,
               }}
@@ -477,7 +477,7 @@ export function PostCard(props: {
                 {s.important}
               </Box>
             ) : null}
-            <Typography component="span" sx={{ fontSize: 12, color: 'rgba(255,255,255,0.85)' }}>
+            <Typography component="span" sx={{ fontSize: 12, color: '#fff' }}>
               {formatTimeAgo(s, post.createdAt)}
             </Typography>
           </Box>

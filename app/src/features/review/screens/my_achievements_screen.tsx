@@ -117,7 +117,7 @@ export function MyAchievementsScreen(): ReactNode {
               sx={{
                 fontSize: 14,
                 fontWeight: 600,
-                color: reviewColors.paleGreen,
+                color: reviewColors.mutedGreen,
                 letterSpacing: 0.5,
                 mb: 1.5,
               }}

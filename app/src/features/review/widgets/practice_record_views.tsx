@@ -238,7 +238,7 @@ export function PracticeHubTile(props: PracticeHubTileProps): ReactNode {
           borderRadius: '20px',
           overflow: 'hidden',
           boxShadow: `0 6px 14px ${withOpacity('#1E3A6E', 0.04)}`,
-          backgroundImage: `linear-gradient(180deg, rgba(0,0,0,0) 0%, rgba(0,0,0,0.03) 20%, rgba(0,0,0,0.16) 52%, rgba(0,0,0,0.85) 100%), url("${props.imageAsset}")`,
+          backgroundImage: `linear-gradient(180deg, rgba(0,0,0,0) 0%, rgba(0,0,0,0.03) 20%, rgba(0,0,0,0.3) 52%, rgba(0,0,0,0.85) 100%), url("${props.imageAsset}")`,
           backgroundSize: 'cover',
           backgroundPosition: 'center',
           textAlign: 'left',
