@@ -111,7 +111,9 @@ describe.skipIf(!base)('serving from several processes', () => {
     const client = createClient(url, anonKey, {
       auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
       accessToken: async () => token,
-      realtime: { transport: WebSocket as never },
+      // A join on a busy machine may take longer than the client's 10 s default; the test's own
+      // limit is what bounds the wait.
+      realtime: { transport: WebSocket as never, timeout: 50_000 },
     });
     clients.push(client);
     return client;
