@@ -71,8 +71,9 @@ it('finds a user by username and becomes friends when they accept', async () => 
   await request.getByText(`@${ann.username}`).waitFor();
   await shot(benPage, 'friends-pending');
   await request.getByRole('button', { name: 'Accept' }).click();
+  // The request's own tile shows the name too: wait for it to leave, then for the friend row.
+  await expect.poll(() => benPage.getByTestId('friend-request').count()).toBe(0);
   await benPage.getByText(`@${ann.username}`).waitFor();
-  await expect(benPage.getByTestId('friend-request').count()).resolves.toBe(0);
 });
 
 it('sends a friend request by scanning a QR code with the camera', async () => {
