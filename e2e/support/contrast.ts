@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { NodeResult } from 'axe-core';
 import type { Page } from 'playwright-core';
+import { animationsSettled } from './harness.ts';
 
 // WCAG AA contrast of every text on the page as it is shown. axe-core's `color-contrast` rule
 // decides most texts; the ones it leaves undecided because their background is a gradient or a
@@ -8,17 +9,6 @@ import type { Page } from 'playwright-core';
 // counts) are measured here instead: the text is made transparent for a moment, the pixels
 // behind it are read from a screenshot, and the text colour is compared with each of them.
 // Texts hidden behind another element (a sheet or a backdrop over the page) are not judged.
-
-/** Waits until no finite animation or transition is running (a fading sheet has no colour yet). */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
-      ),
-  );
-}
 
 function describeNode(node: NodeResult): string {
   const data = node.any.find((check) => check.id === 'color-contrast')?.data as
@@ -58,6 +48,9 @@ async function startProbe(page: Page, selector: string): Promise<Probe | null> {
     ([css, attribute]) => {
       const el = document.querySelector(css);
       if (!(el instanceof HTMLElement)) return null;
+      // A glyph drawn as a picture and hidden from assistive technology is decoration, which
+      // contrast rules exempt (an equipment item's kind glyph in place of its photo).
+      if (el.closest('[aria-hidden="true"]')) return null;
       const range = document.createRange();
       range.selectNodeContents(el);
       const rect = range.getBoundingClientRect();
@@ -181,7 +174,9 @@ async function measuredShortfalls(page: Page, nodes: readonly NodeResult[]): Pro
  * failure. Disabled controls are exempt under WCAG and are left out.
  */
 export async function expectReadable(page: Page, where: string): Promise<void> {
-  await settled(page);
+  // A fade that begins a frame after the content arrives has no final colour yet: wait for a few
+  // frames with nothing running or pending.
+  await animationsSettled(page);
   const results = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
   const failures = results.violations.flatMap((violation) => violation.nodes).map(describeNode);
   failures.push(

@@ -43,6 +43,9 @@ export async function openPgDatabase(connectionString: string, poolSize = 10): P
     max: lane ? poolSize - 1 : poolSize,
     idleTimeoutMillis: 0,
   });
+  // An idle connection that the server ends (a restart, a dropped database) is taken out of the
+  // pool, and the next request opens a new one; without a listener its error would end the process.
+  pool.on('error', () => {});
   await pool.query('select 1');
   const listeners = new Map<string, Set<(payload: string) => void>>();
   let listenClient: pg.PoolClient | null = null;
