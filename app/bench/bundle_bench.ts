@@ -16,14 +16,13 @@
  * as Vite reports them).
  */
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import { buildIntoTemporaryFolder } from './app_build.ts';
 
 const BUDGET_KB = 200;
 /** The first screen as one script before it was split up (measured by this bench, same machine). */
 const BEFORE_KB = 274.8;
-const appRoot = path.resolve(import.meta.dirname, '..');
 
 interface ChunkRow {
   file: string;
@@ -33,18 +32,6 @@ interface ChunkRow {
 
 function kb(bytes: number): number {
   return Math.round(bytes / 10) / 100;
-}
-
-async function buildIntoTemporaryFolder(): Promise<string> {
-  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-bundle-bench-'));
-  const { build } = await import('vite');
-  await build({
-    root: appRoot,
-    configFile: path.join(appRoot, 'vite.config.ts'),
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true },
-  });
-  return outDir;
 }
 
 /** The scripts index.html loads at once: its module entry and its module preloads. */
@@ -163,7 +150,9 @@ function bytesByModule(file: string, into: Map<string, number>): void {
 
 async function main(): Promise<void> {
   const given = process.argv[2];
-  const dist = given ? path.resolve(given) : await buildIntoTemporaryFolder();
+  const dist = given
+    ? path.resolve(given)
+    : await buildIntoTemporaryFolder('orvanta-bundle-bench-');
   const chunks = firstScreenChunks(dist);
   const rows: ChunkRow[] = chunks.map((file) => {
     const code = fs.readFileSync(file);

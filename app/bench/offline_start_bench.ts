@@ -13,29 +13,16 @@
  * median offline start), it says so and exits with status 1.
  */
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { chromiumPath } from '../../e2e/support/harness.ts';
 import { formatLoad, trackLoad } from '../../scripts/bench_load.mjs';
 import { startTestServer, type TestServer } from '../../server/test/test_server.ts';
+import { buildIntoTemporaryFolder } from './app_build.ts';
 
 const CEILING_MS = 2000;
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
-const appRoot = path.resolve(import.meta.dirname, '..');
 const password = 'secret-password-1';
-
-async function buildIntoTemporaryFolder(): Promise<string> {
-  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-offline-bench-'));
-  const { build } = await import('vite');
-  await build({
-    root: appRoot,
-    configFile: path.join(appRoot, 'vite.config.ts'),
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true },
-  });
-  return outDir;
-}
 
 /**
  * Records, in the page, the first frame with the practice page in the document. (A script in
@@ -113,7 +100,9 @@ function median(values: number[]): number {
 async function main(): Promise<void> {
   const load = trackLoad();
   const given = process.argv[2];
-  const dist = given ? path.resolve(given) : await buildIntoTemporaryFolder();
+  const dist = given
+    ? path.resolve(given)
+    : await buildIntoTemporaryFolder('orvanta-offline-bench-');
   if (!fs.existsSync(path.join(dist, 'sw.js'))) {
     throw new Error(`${dist} is not a build of the app with its service worker`);
   }
