@@ -1,3 +1,4 @@
+import { registerEquipmentSections } from '../features/equipment/widgets/equipment_section_slots.tsx';
 import { registerShinsaSheetLoader } from '../features/review/services/shinsa_sheet_hook.ts';
 
 /**
@@ -9,4 +10,13 @@ export function installFeatureHooks(): void {
   registerShinsaSheetLoader(
     () => import('../features/learning/widgets/create_shinsa_checklist_sheet.tsx'),
   );
+  // the item screen's sections, each its own chunk
+  registerEquipmentSections({
+    records: async () =>
+      (await import('../features/review/widgets/equipment_records_section.tsx'))
+        .EquipmentRecordsSection,
+    clips: async () =>
+      (await import('../features/library/widgets/equipment_clips_section.tsx'))
+        .EquipmentClipsSection,
+  });
 }
