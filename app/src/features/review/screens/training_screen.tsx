@@ -42,7 +42,6 @@ import {
 import { trainingRepositoryProvider } from '../../training/repositories/training_repository.ts';
 import { todayTotals } from '../../training/widgets/practice_history_items.ts';
 import { openPracticeNoteSheet } from '../../training/widgets/practice_note_sheet.tsx';
-import { PracticeSetupDialog } from '../../training/widgets/practice_setup_sheet.tsx';
 import { savePracticeRecord } from '../../training/widgets/save_practice_record.tsx';
 import { TargetEntryView } from '../../training/widgets/target_entry_view.tsx';
 import { shinsaSheetLoader } from '../services/shinsa_sheet_hook.ts';
@@ -50,6 +49,7 @@ import { PracticeHistoryView } from '../widgets/practice_history_view.tsx';
 import { PracticeHubView } from '../widgets/practice_hub_view.tsx';
 import { PracticeLogMenu } from '../widgets/practice_log_menu.tsx';
 import { PracticeNotesView } from '../widgets/practice_notes_view.tsx';
+import { PracticeSetupDialog } from '../widgets/practice_setup_sheet.tsx';
 import { PracticeStatisticsPage } from '../widgets/practice_statistics_page.tsx';
 
 async function showCreateShinsaChecklistSheet(): Promise<void> {
