@@ -1,5 +1,6 @@
 import { registerEquipmentSections } from '../features/equipment/widgets/equipment_section_slots.tsx';
 import { registerShinsaSheetLoader } from '../features/review/services/shinsa_sheet_hook.ts';
+import { registerPracticeAchievements } from '../features/training/services/practice_achievements.ts';
 
 /**
  * Fills the hooks a lower feature offers for a part an upper feature draws. Runs once at
@@ -19,4 +20,10 @@ export function installFeatureHooks(): void {
       (await import('../features/library/widgets/equipment_clips_section.tsx'))
         .EquipmentClipsSection,
   });
+  // a practice save's achievements: the review feature's check and unlocked card
+  registerPracticeAchievements(
+    async () =>
+      (await import('../features/review/widgets/practice_achievements_impl.tsx'))
+        .practiceAchievements,
+  );
 }

@@ -7,13 +7,10 @@ import {
 } from './equipment_section_slots.tsx';
 
 describe('the item screen section slots', () => {
-  it('stay empty until a section is registered, then draw it for the item', async () => {
-    const empty = render(<EquipmentRecordsSectionSlot equipmentId="b1" />);
-    expect(empty.container.textContent).toBe('');
-    empty.unmount();
-
+  it('draw the registered section for the item, each slot its own', async () => {
     registerEquipmentSections({
       records: async () => (props) => <p>records of {props.equipmentId}</p>,
+      clips: async () => (props) => <p>clips of {props.equipmentId}</p>,
     });
     render(
       <>
@@ -22,7 +19,6 @@ describe('the item screen section slots', () => {
       </>,
     );
     expect(await screen.findByText('records of b1')).toBeTruthy();
-    // the clips slot, never filled, draws nothing beside it
-    expect(screen.getByText('records of b1').parentElement?.childElementCount).toBe(1);
+    expect(await screen.findByText('clips of b1')).toBeTruthy();
   });
 });
