@@ -1,4 +1,5 @@
 import { configure } from '@testing-library/dom';
+import { installFeatureHooks } from './src/app/feature_hooks.ts';
 import { loadEnglishCatalogue } from './src/core/locale/catalogue_state.ts';
 import { loadSnackBarView } from './src/core/ui/snack_bar.tsx';
 
@@ -10,3 +11,6 @@ configure({ asyncUtilTimeout: 5_000 });
 // paint; every test starts with it loaded, as the app does. The snack bar's view, which the app
 // fetches once its root is up, is here from the start too.
 await Promise.all([loadEnglishCatalogue(), loadSnackBarView()]);
+
+// The features' hooks are filled before any screen, as the app's start does.
+installFeatureHooks();

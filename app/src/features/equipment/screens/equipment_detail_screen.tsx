@@ -18,7 +18,6 @@ import Typography from '@mui/material/Typography';
 import { type ReactNode, useState } from 'react';
 import { useNotifier } from '../../../core/state/notifier.ts';
 import type { S } from '../../../l10n/catalogue.ts';
-import { EquipmentRecordsSection } from '../../review/widgets/equipment_records_section.tsx';
 import {
   type EquipmentAction,
   equipmentMenuActions,
@@ -34,7 +33,10 @@ import { equipmentColours } from '../models/equipment_labels.ts';
 import { safePhotoOf } from '../services/equipment_photos.ts';
 import { EquipmentInfoCard } from '../widgets/equipment_info_card.tsx';
 import { EquipmentCentred, EquipmentScaffold } from '../widgets/equipment_scaffold.tsx';
-import { EquipmentClipsSectionSlot } from '../widgets/equipment_section_slots.tsx';
+import {
+  EquipmentClipsSectionSlot,
+  EquipmentRecordsSectionSlot,
+} from '../widgets/equipment_section_slots.tsx';
 import { EquipmentThumbnail } from '../widgets/equipment_thumbnail.tsx';
 
 function menuEntry(
@@ -158,7 +160,7 @@ export function EquipmentDetailScreen(props: { id: string }): ReactNode {
           </Typography>
         ) : null}
         <Box sx={{ mt: 1 }}>
-          <EquipmentRecordsSection equipmentId={item.id} />
+          <EquipmentRecordsSectionSlot equipmentId={item.id} />
         </Box>
         <EquipmentClipsSectionSlot equipmentId={item.id} />
       </Box>

@@ -9,6 +9,7 @@ import { FakePreferences, preferencesProvider } from '../../../core/platform/pre
 import { appTheme } from '../../../core/theme.ts';
 import { SEn } from '../../../l10n/app_en.ts';
 import { CatalogueScope } from '../../../l10n/catalogue.ts';
+import { EquipmentCompareScreen } from '../../review/screens/equipment_compare_screen.tsx';
 import { Equipment, type EquipmentFields } from '../models/equipment.ts';
 import {
   EquipmentRepository,
@@ -18,7 +19,6 @@ import {
   equipmentPhotoFilesProvider,
   MemoryEquipmentPhotoFiles,
 } from '../services/equipment_photos.ts';
-import { EquipmentCompareScreen } from './equipment_compare_screen.tsx';
 import { EquipmentDetailScreen } from './equipment_detail_screen.tsx';
 import { EquipmentListScreen } from './equipment_list_screen.tsx';
 

@@ -17,6 +17,7 @@ import { OverlayHost } from '../../../core/ui/overlay_host.tsx';
 import { SnackBarHost } from '../../../core/ui/snack_bar.tsx';
 import { SEn } from '../../../l10n/app_en.ts';
 import { CatalogueScope } from '../../../l10n/catalogue.ts';
+import { comparisonRows } from '../../review/screens/equipment_compare_screen.tsx';
 import { equipmentMenuActions } from '../controllers/equipment_actions.tsx';
 import { equipmentControllerProvider } from '../controllers/equipment_controller.ts';
 import { Equipment, type EquipmentFields } from '../models/equipment.ts';
@@ -26,7 +27,6 @@ import {
   type EquipmentWrite,
   equipmentRepositoryProvider,
 } from '../repositories/equipment_repository.ts';
-import { comparisonRows } from '../screens/equipment_compare_screen.tsx';
 import {
   cleanupReplacedPhoto,
   deleteEquipmentPhoto,

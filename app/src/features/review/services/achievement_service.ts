@@ -27,9 +27,6 @@ import {
   streakThresholds,
 } from './achievement_rules.ts';
 
-// Practice recording imports the catalogue from here.
-export { AchievementType } from '../models/achievement_type.ts';
-
 const achievementsTable = 'velqa_achievements';
 
 /** What the practice check is told about the session just saved. */

@@ -6,11 +6,11 @@ import { appRouterProvider } from '../../../core/router/app_navigator.ts';
 import { useElementWidth, useRemainingHeight } from '../../../core/ui/element_width.ts';
 import { useIsTabletLayout } from '../../../core/ui/is_tablet_layout.ts';
 import { scaledText } from '../../../core/ui/text_scale.ts';
-import { MatchImportSuggestion } from '../../training/widgets/match_import_suggestion.tsx';
 import formAnalysis from '../assets/training/form_analysis.svg';
 import keikoLog from '../assets/training/keiko_log.svg';
 import shinsa from '../assets/training/shinsa.svg';
 import videoRecord from '../assets/training/video_record.svg';
+import { MatchImportSuggestion } from './match_import_suggestion.tsx';
 import { PracticeHubTile } from './practice_record_views.tsx';
 
 export interface PracticeHubViewProps {

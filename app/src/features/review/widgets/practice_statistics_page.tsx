@@ -8,13 +8,6 @@ import { useS } from '../../../core/locale/use_s.ts';
 import { appRouterProvider } from '../../../core/router/app_navigator.ts';
 import type { TrainingSession } from '../../training/models/training_session.ts';
 import {
-  ArrowPlotCard,
-  GroupingCard,
-  HitRateGauge,
-  HoshitoriStatsCards,
-  SessionCompareCard,
-} from '../../training/widgets/practice_statistics_cards.tsx';
-import {
   computePracticeStatistics,
   DistanceClassFilter,
   distanceClassFilters,
@@ -22,6 +15,13 @@ import {
 } from '../services/practice_statistics.ts';
 import { SegmentedSelector } from './practice_record_views.tsx';
 import { openPracticeReviewScreen } from './practice_review_screen.tsx';
+import {
+  ArrowPlotCard,
+  GroupingCard,
+  HitRateGauge,
+  HoshitoriStatsCards,
+  SessionCompareCard,
+} from './practice_statistics_cards.tsx';
 import { reviewColors } from './review_colors.ts';
 import {
   HitRateTrendCard,

@@ -8,7 +8,7 @@ import { generateUuidV4 } from '../../../core/ui/uuid.ts';
 import {
   dismissMatchImport,
   loadMatchImportSuggestions,
-} from '../widgets/match_import_suggestion.tsx';
+} from '../../review/widgets/match_import_suggestion.tsx';
 import { importMatchAsPractice } from './match_import.ts';
 import { trainingControllerProvider } from './training_controller.ts';
 

@@ -6,10 +6,6 @@ import { AsyncValue } from '../../../core/state/async_value.ts';
 import { Notifier, notifierProvider, type Store } from '../../../core/state/notifier.ts';
 import { generateUuidV4 } from '../../../core/ui/uuid.ts';
 import { equipmentControllerProvider } from '../../equipment/controllers/equipment_controller.ts';
-import {
-  type AchievementType,
-  achievementServiceProvider,
-} from '../../review/services/achievement_service.ts';
 import { PendingTrainingSession } from '../models/pending_training_session.ts';
 import type { ShotMarker } from '../models/shot_marker.ts';
 import { pendingSessionIdPrefix, type TrainingSession } from '../models/training_session.ts';
@@ -30,6 +26,10 @@ import {
   type TrainingRepository,
   trainingRepositoryProvider,
 } from '../repositories/training_repository.ts';
+import {
+  practiceAchievements,
+  type UnlockedAchievement,
+} from '../services/practice_achievements.ts';
 
 /** What a practice save passes to the controller. */
 export interface SaveSessionInput {
@@ -280,7 +280,7 @@ export class TrainingController extends Notifier<AsyncValue<TrainingSession[]>> 
    * went to the offline queue (then `lastSaveQueued` is true) or the user changed meanwhile.
    * Invalid input and refusals by the backend are raised and nothing is queued.
    */
-  async saveSession(input: SaveSessionInput): Promise<AchievementType[]> {
+  async saveSession(input: SaveSessionInput): Promise<UnlockedAchievement[]> {
     const userId = this.cachedTrainingUserId;
     if (!userId) throw new TrainingStateError('training_user_unavailable');
     const record: UploadRecord = {
@@ -328,7 +328,9 @@ export class TrainingController extends Notifier<AsyncValue<TrainingSession[]>> 
     // The session is stored: a failing check must not make the save look failed (a second
     // press of save would store the record twice), so it unlocks nothing this time.
     try {
-      return await this.store.get(achievementServiceProvider).checkTrainingAchievements({
+      const achievements = await practiceAchievements();
+      if (!achievements) return [];
+      return await achievements.check(this.store, {
         distanceM: input.distanceM,
         hits: input.hits,
         dated: input.sessionDate !== undefined && input.sessionDate !== null,

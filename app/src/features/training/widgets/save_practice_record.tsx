@@ -17,13 +17,16 @@ import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
 import { equipmentControllerProvider } from '../../equipment/controllers/equipment_controller.ts';
 import type { Equipment } from '../../equipment/models/equipment.ts';
-import type { AchievementType } from '../../review/services/achievement_service.ts';
-import { AchievementUnlockedView } from '../../review/widgets/achievement_unlocked_view.tsx';
 import { derivePracticeRecord } from '../controllers/practice_record.ts';
 import { trainingControllerProvider } from '../controllers/training_controller.ts';
 import type { ShotMarker } from '../models/shot_marker.ts';
 import type { TrainingSettings } from '../models/training_settings.ts';
 import { TrainingDraftStore } from '../repositories/training_draft_store.ts';
+import {
+  type PracticeAchievements,
+  practiceAchievements,
+  type UnlockedAchievement,
+} from '../services/practice_achievements.ts';
 
 /** The equipment whose shot counts just reached their alert threshold. */
 export function showEquipmentAlertsSheet(s: S, alerts: readonly Equipment[]): Promise<unknown> {
@@ -53,7 +56,8 @@ export function showEquipmentAlertsSheet(s: S, alerts: readonly Equipment[]): Pr
 }
 
 function AchievementsDialog(props: {
-  achievements: readonly AchievementType[];
+  UnlockedView: PracticeAchievements['UnlockedView'];
+  achievements: readonly UnlockedAchievement[];
   onClosed: () => void;
 }): ReactNode {
   const [open, setOpen] = useState(true);
@@ -68,17 +72,19 @@ function AchievementsDialog(props: {
         backdrop: { invisible: true },
       }}
     >
-      <AchievementUnlockedView achievements={props.achievements} onClose={() => setOpen(false)} />
+      <props.UnlockedView achievements={props.achievements} onClose={() => setOpen(false)} />
     </Dialog>
   );
 }
 
 /** Shows the newly unlocked achievements; settles when the dialog has closed. */
-export function showUnlockedAchievementsDialog(
-  achievements: readonly AchievementType[],
+export async function showUnlockedAchievementsDialog(
+  achievements: readonly UnlockedAchievement[],
 ): Promise<unknown> {
+  const view = (await practiceAchievements())?.UnlockedView;
+  if (!view) return;
   return openOverlay<void>((close) => (
-    <AchievementsDialog achievements={achievements} onClosed={() => close()} />
+    <AchievementsDialog UnlockedView={view} achievements={achievements} onClosed={() => close()} />
   ));
 }
 

@@ -8,18 +8,18 @@ import type { ReactNode } from 'react';
 import { appCardDecoration } from '../../../core/ui/app_card_decoration.ts';
 import { useElementWidth } from '../../../core/ui/element_width.ts';
 import type { S } from '../../../l10n/catalogue.ts';
-import { formatPercentOrDash } from '../../review/services/equipment_arrow_stats.ts';
-import { EquipmentCompareFrame } from '../../review/widgets/equipment_compare_frame.tsx';
-import { ArrowPlot } from '../../review/widgets/target_views.tsx';
-import type { SessionArrow } from '../../training/models/session_arrow.ts';
-import { useEquipmentScreenContext } from '../controllers/use_equipment_screen.ts';
-import type { Equipment } from '../models/equipment.ts';
+import { useEquipmentScreenContext } from '../../equipment/controllers/use_equipment_screen.ts';
+import type { Equipment } from '../../equipment/models/equipment.ts';
 import {
   type EquipmentUsage,
   formatShortDate,
   summariseEquipmentUsage,
-} from '../models/equipment_usage.ts';
-import { EquipmentScaffold } from '../widgets/equipment_scaffold.tsx';
+} from '../../equipment/models/equipment_usage.ts';
+import { EquipmentScaffold } from '../../equipment/widgets/equipment_scaffold.tsx';
+import type { SessionArrow } from '../../training/models/session_arrow.ts';
+import { formatPercentOrDash } from '../services/equipment_arrow_stats.ts';
+import { EquipmentCompareFrame } from '../widgets/equipment_compare_frame.tsx';
+import { ArrowPlot } from '../widgets/target_views.tsx';
 
 /** The rows of the comparison table: a label and the two items' values. */
 export function comparisonRows(

@@ -12,13 +12,13 @@ import { preferencesProvider } from '../../../core/platform/preferences.ts';
 import type { Store } from '../../../core/state/notifier.ts';
 import type { MatchParticipation } from '../../matches/models/match_participation.ts';
 import { matchRepositoryProvider } from '../../matches/repositories/match_repository.ts';
-import { showPracticeMatchResultsSheet } from '../../review/widgets/practice_match_results_sheet.tsx';
-import { importMatchAsPractice } from '../controllers/match_import.ts';
-import { trainingControllerProvider } from '../controllers/training_controller.ts';
+import { importMatchAsPractice } from '../../training/controllers/match_import.ts';
+import { trainingControllerProvider } from '../../training/controllers/training_controller.ts';
 import {
   addDismissedMatchId,
   loadDismissedMatchIds,
-} from '../repositories/match_import_dismissed_store.ts';
+} from '../../training/repositories/match_import_dismissed_store.ts';
+import { showPracticeMatchResultsSheet } from './practice_match_results_sheet.tsx';
 
 /**
  * The finished matches of the signed-in user that may be offered for import: not dismissed, with

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '../../../../test_support/render.tsx';
-import { TrainingSession } from '../models/training_session.ts';
+import { TrainingSession } from '../../training/models/training_session.ts';
 import { PracticeHistoryView } from './practice_history_view.tsx';
 
 // A view tall enough for the whole list: the end of the list is always in view.

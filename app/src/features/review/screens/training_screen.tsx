@@ -23,42 +23,37 @@ import { SegmentedChoice } from '../../../core/ui/segmented_choice.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
 import { saveCurrentEquipmentIds } from '../../equipment/services/current_equipment_store.ts';
 import { MatchListView } from '../../matches/widgets/match_list_view.tsx';
-import { PracticeHubView } from '../../review/widgets/practice_hub_view.tsx';
-import { PracticeLogMenu } from '../../review/widgets/practice_log_menu.tsx';
-import { PracticeNotesView } from '../../review/widgets/practice_notes_view.tsx';
-import { PracticeStatisticsPage } from '../../review/widgets/practice_statistics_page.tsx';
 import {
   invalidateTrainingController,
   trainingControllerProvider,
-} from '../controllers/training_controller.ts';
-import { formatDateYmd, startOfLocalDay } from '../models/practice_date.ts';
-import type { ShotMarker } from '../models/shot_marker.ts';
-import type { TrainingDraft } from '../models/training_draft.ts';
-import type { TrainingSession } from '../models/training_session.ts';
-import type { TrainingSettings } from '../models/training_settings.ts';
+} from '../../training/controllers/training_controller.ts';
+import { formatDateYmd, startOfLocalDay } from '../../training/models/practice_date.ts';
+import type { ShotMarker } from '../../training/models/shot_marker.ts';
+import type { TrainingDraft } from '../../training/models/training_draft.ts';
+import type { TrainingSession } from '../../training/models/training_session.ts';
+import type { TrainingSettings } from '../../training/models/training_settings.ts';
 import {
   claimDraft,
   ownsDraft,
   releaseAllDrafts,
   releaseDraft,
   TrainingDraftStore,
-} from '../repositories/training_draft_store.ts';
-import { trainingRepositoryProvider } from '../repositories/training_repository.ts';
-import { todayTotals } from '../widgets/practice_history_items.ts';
+} from '../../training/repositories/training_draft_store.ts';
+import { trainingRepositoryProvider } from '../../training/repositories/training_repository.ts';
+import { todayTotals } from '../../training/widgets/practice_history_items.ts';
+import { openPracticeNoteSheet } from '../../training/widgets/practice_note_sheet.tsx';
+import { savePracticeRecord } from '../../training/widgets/save_practice_record.tsx';
+import { TargetEntryView } from '../../training/widgets/target_entry_view.tsx';
+import { shinsaSheetLoader } from '../services/shinsa_sheet_hook.ts';
 import { PracticeHistoryView } from '../widgets/practice_history_view.tsx';
-import { openPracticeNoteSheet } from '../widgets/practice_note_sheet.tsx';
+import { PracticeHubView } from '../widgets/practice_hub_view.tsx';
+import { PracticeLogMenu } from '../widgets/practice_log_menu.tsx';
+import { PracticeNotesView } from '../widgets/practice_notes_view.tsx';
 import { PracticeSetupDialog } from '../widgets/practice_setup_sheet.tsx';
-import { savePracticeRecord } from '../widgets/save_practice_record.tsx';
-import { TargetEntryView } from '../widgets/target_entry_view.tsx';
-
-// The shinsa checklist sheet belongs to the learning screens; until it is part of the app the
-// hub's shinsa tile opens the checklist screen, which creates checklists too.
-const shinsaSheetModules = import.meta.glob<{ showCreateShinsaChecklistSheet?: () => unknown }>(
-  '../../learning/widgets/create_shinsa_checklist_sheet.tsx',
-);
+import { PracticeStatisticsPage } from '../widgets/practice_statistics_page.tsx';
 
 async function showCreateShinsaChecklistSheet(): Promise<void> {
-  const load = Object.values(shinsaSheetModules)[0];
+  const load = shinsaSheetLoader();
   const show = load ? (await load()).showCreateShinsaChecklistSheet : undefined;
   if (show) await show();
   else await appNavigator.push('/shinsa');

@@ -20,29 +20,29 @@ import { useS } from '../../../core/locale/use_s.ts';
 import { cleanErrorText } from '../../../core/ui/clean_error_text.ts';
 import { openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import {
-  buildPracticeShareImage,
-  type ShareImageFormat,
-} from '../../review/services/practice_share_image.ts';
-import { DeleteSessionDialog } from '../../review/widgets/delete_session_dialog.tsx';
-import { PracticeCalendarView } from '../../review/widgets/practice_calendar_view.tsx';
-import { PracticeMonthHeader } from '../../review/widgets/practice_month_header.tsx';
-import { PracticeSessionRow } from '../../review/widgets/practice_session_row.tsx';
-import { PracticeShareButton } from '../../review/widgets/practice_share_button.tsx';
-import { ShareFormatSheet } from '../../review/widgets/share_format_sheet.tsx';
-import {
   trainingControllerProvider,
   trainingHistoryOfflineProvider,
   trainingQueueStatusProvider,
-} from '../controllers/training_controller.ts';
-import { isPendingSession, type TrainingSession } from '../models/training_session.ts';
-import { trainingRepositoryProvider } from '../repositories/training_repository.ts';
+} from '../../training/controllers/training_controller.ts';
+import { isPendingSession, type TrainingSession } from '../../training/models/training_session.ts';
+import { trainingRepositoryProvider } from '../../training/repositories/training_repository.ts';
 import {
   dayFigures,
   historyItems,
   historySessions,
   monthGroups,
-} from './practice_history_items.ts';
-import type { SessionDeleteAction } from './session_delete_action.ts';
+} from '../../training/widgets/practice_history_items.ts';
+import type { SessionDeleteAction } from '../../training/widgets/session_delete_action.ts';
+import {
+  buildPracticeShareImage,
+  type ShareImageFormat,
+} from '../services/practice_share_image.ts';
+import { DeleteSessionDialog } from './delete_session_dialog.tsx';
+import { PracticeCalendarView } from './practice_calendar_view.tsx';
+import { PracticeMonthHeader } from './practice_month_header.tsx';
+import { PracticeSessionRow } from './practice_session_row.tsx';
+import { PracticeShareButton } from './practice_share_button.tsx';
+import { ShareFormatSheet } from './share_format_sheet.tsx';
 
 function useMounted(): () => boolean {
   const mounted = useRef(true);

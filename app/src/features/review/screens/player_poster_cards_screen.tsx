@@ -11,11 +11,11 @@ import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
 import { TabletWidthLimiter } from '../../../core/ui/responsive_center.tsx';
 import { openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
-import { ArcherPosterCard, PosterPromptSheet } from '../../review/widgets/player_poster_views.tsx';
-import type { MatchArcher } from '../models/match_archer.ts';
-import type { MatchDetail } from '../models/match_detail.ts';
-import { matchDetailProvider } from '../repositories/match_repository.ts';
-import { matchColors as c } from '../widgets/match_colors.ts';
+import type { MatchArcher } from '../../matches/models/match_archer.ts';
+import type { MatchDetail } from '../../matches/models/match_detail.ts';
+import { matchDetailProvider } from '../../matches/repositories/match_repository.ts';
+import { matchColors as c } from '../../matches/widgets/match_colors.ts';
+import { ArcherPosterCard, PosterPromptSheet } from '../widgets/player_poster_views.tsx';
 
 /** The prompt sheet of an archer, following the match as it reloads (found again by position). */
 function FollowingPosterSheet(props: {

@@ -26,18 +26,19 @@ import { useNotifier } from '../../../core/state/notifier.ts';
 import { ResponsiveCenter } from '../../../core/ui/responsive_center.tsx';
 import { equipmentControllerProvider } from '../../equipment/controllers/equipment_controller.ts';
 import { loadCurrentEquipmentIds } from '../../equipment/services/current_equipment_store.ts';
-import { EquipmentChooser } from '../../review/widgets/equipment_chooser.tsx';
-import { SetupChoiceChip } from '../../review/widgets/setup_choice_chip.tsx';
-import { SetupSectionHeader } from '../../review/widgets/setup_section_header.tsx';
-import { formatDateYmd, localDate, parseDateTimeLenient } from '../models/practice_date.ts';
-import { TachiPosition } from '../models/tachi_position.ts';
+import {
+  formatDateYmd,
+  localDate,
+  parseDateTimeLenient,
+} from '../../training/models/practice_date.ts';
+import { TachiPosition } from '../../training/models/tachi_position.ts';
 import {
   formatMediumDate,
   practiceTypeLabel,
   tachiPositionDisplayName,
-} from '../models/training_labels.ts';
-import type { TrainingSettings } from '../models/training_settings.ts';
-import { TrainingStyle } from '../models/training_style.ts';
+} from '../../training/models/training_labels.ts';
+import type { TrainingSettings } from '../../training/models/training_settings.ts';
+import { TrainingStyle } from '../../training/models/training_style.ts';
 import {
   activeEquipment,
   applyTemplateToSheet,
@@ -48,8 +49,11 @@ import {
   isSetupValid,
   prefillEquipmentSelection,
   type SetupState,
-} from './practice_setup_state.ts';
-import { TrainingTemplatesCard } from './training_templates_card.tsx';
+} from '../../training/widgets/practice_setup_state.ts';
+import { TrainingTemplatesCard } from '../../training/widgets/training_templates_card.tsx';
+import { EquipmentChooser } from './equipment_chooser.tsx';
+import { SetupChoiceChip } from './setup_choice_chip.tsx';
+import { SetupSectionHeader } from './setup_section_header.tsx';
 
 function ChipRow(props: { children: ReactNode; columns?: number }): ReactNode {
   return (
