@@ -20,7 +20,6 @@ import {
   PoseMotionFrame,
   PoseMotionSession,
 } from '../src/features/ai_coach/models/pose_motion_session.ts';
-import { paintPoseSkeleton } from '../src/features/ai_coach/painters/pose_skeleton_painter.ts';
 import { bodyLineTilt } from '../src/features/ai_coach/services/ar_coach_controller.ts';
 import {
   computeFrameMetrics,
@@ -41,6 +40,7 @@ import {
   newShotPhaseTracker,
   updateShotPhase,
 } from '../src/features/ai_coach/services/shot_phase_tracker.ts';
+import { paintPoseSkeleton } from '../src/features/library/painters/pose_skeleton_painter.ts';
 
 const FPS = 30;
 const SECONDS = 60;

@@ -2,9 +2,9 @@ import { FakeGallery } from '../../src/core/platform/gallery.ts';
 import { FakePoseDetector, MediaPipePoseDetector } from '../../src/core/platform/pose_detector.ts';
 import { WebVideoEncoderPlatform } from '../../src/core/platform/video_encoder.ts';
 import { WebVideoFrames } from '../../src/core/platform/video_frames.ts';
-import { poseOverlayLabels } from '../../src/features/ai_coach/painters/pose_skeleton_painter.ts';
 import { PoseExportWork } from '../../src/features/ai_coach/services/export_composition.ts';
 import { VideoExportRun } from '../../src/features/ai_coach/services/video_export.ts';
+import { poseOverlayLabels } from '../../src/features/library/painters/pose_skeleton_painter.ts';
 import { SEn } from '../../src/l10n/app_en.ts';
 import './api.ts';
 

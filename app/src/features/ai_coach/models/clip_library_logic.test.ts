@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { ArrowLanding, ClipEquipmentTag, ShotClip } from '../../library/models/shot_clip.ts';
-import { clipListEntries, clipListView } from './clip_library_view.ts';
 import {
   addFaultTags,
   compareFaultTagTallies,
   type FaultTagTally,
   faultTagHitRate,
-} from './fault_tag_tally.ts';
+} from '../../training/models/fault_tag_tally.ts';
+import { clipListEntries, clipListView } from './clip_library_view.ts';
 
 function clip(
   id: string,

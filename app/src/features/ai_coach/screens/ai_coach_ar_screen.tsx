@@ -43,8 +43,11 @@ import type { S } from '../../../l10n/catalogue.ts';
 import { equipmentRepositoryProvider } from '../../equipment/repositories/equipment_repository.ts';
 import { loadCurrentEquipmentIds } from '../../equipment/services/current_equipment_store.ts';
 import { ClipEquipmentTag } from '../../library/models/shot_clip.ts';
+import {
+  paintPoseSkeleton,
+  poseOverlayLabels,
+} from '../../library/painters/pose_skeleton_painter.ts';
 import { clipStoreFor } from '../../library/repositories/clip_store_provider.ts';
-import { paintPoseSkeleton, poseOverlayLabels } from '../painters/pose_skeleton_painter.ts';
 import { ArCoachController, bodyLineTilt } from '../services/ar_coach_controller.ts';
 import { type AutoTriggerMode, autoTriggerModes } from '../services/auto_record_rules.ts';
 import { poseDetectorServiceProvider } from '../services/pose_detector_service.ts';

@@ -32,8 +32,8 @@ import { clipStoreFor, localClipUser } from '../../library/repositories/clip_sto
 import { clipStoreRevision } from '../../library/services/clip_store_revision.ts';
 import { clipUploadProgress, uploadShotClip } from '../../library/services/clip_upload.ts';
 import { openClipFromFaultHistory } from '../../library/services/open_clip.ts';
+import { shotFaultLabel } from '../../training/models/shot_fault_catalogue.ts';
 import { clipListEntries, clipListView } from '../models/clip_library_view.ts';
-import { shotFaultLabel } from '../models/shot_fault_catalogue.ts';
 import { ShotClipRow } from '../widgets/shot_clip_row.tsx';
 
 const pageColour = '#F5F7F5';

@@ -6,9 +6,9 @@ import { useStore } from 'jotai';
 import type { ReactNode } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appRouterProvider } from '../../../core/router/app_navigator.ts';
-import { hassetsuPhaseLabel } from '../../library/models/hassetsu_phase.ts';
-import { type FaultTagTally, faultTagHitRate } from '../models/fault_tag_tally.ts';
-import { shotFaultLabel, shotFaultPhase } from '../models/shot_fault_catalogue.ts';
+import { type FaultTagTally, faultTagHitRate } from '../../training/models/fault_tag_tally.ts';
+import { hassetsuPhaseLabel } from '../../training/models/hassetsu_phase.ts';
+import { shotFaultLabel, shotFaultPhase } from '../../training/models/shot_fault_catalogue.ts';
 
 const ink = '#22312F';
 const grey = '#5F706C';

@@ -5,7 +5,11 @@ import {
   type Pose,
   type PoseLandmark,
 } from '../../../core/platform/pose_landmarks.ts';
-import { type HassetsuPhase, hassetsuPhaseAt, hassetsuPhaseIndex } from './hassetsu_phase.ts';
+import {
+  type HassetsuPhase,
+  hassetsuPhaseAt,
+  hassetsuPhaseIndex,
+} from '../../training/models/hassetsu_phase.ts';
 import type { PhaseMark } from './shot_clip.ts';
 
 // The pose file beside each clip video: the landmarks sampled while the shot was recorded.

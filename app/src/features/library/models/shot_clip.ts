@@ -1,12 +1,16 @@
 import { asJsonMap, JsonFormatError, type JsonMap, Model } from '../../../core/model.ts';
 import {
+  type HassetsuPhase,
+  hassetsuPhaseIndex,
+  isHassetsuPhase,
+} from '../../training/models/hassetsu_phase.ts';
+import {
   readBool,
   readInt,
   readOptionalInt,
   readOptionalText,
   readText,
 } from '../../training/models/json_fields.ts';
-import { type HassetsuPhase, hassetsuPhaseIndex, isHassetsuPhase } from './hassetsu_phase.ts';
 
 // One recorded shot on the device and the parts of its record. Device-only JSON, camelCase keys.
 

@@ -24,7 +24,7 @@ import { useNotifier } from '../../../core/state/notifier.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
 import { equipmentControllerProvider } from '../../equipment/controllers/equipment_controller.ts';
-import { hassetsuPhaseKeyLabel, hassetsuPhaseKeys } from '../models/hassetsu_phase.ts';
+import { hassetsuPhaseKeyLabel, hassetsuPhaseKeys } from '../../training/models/hassetsu_phase.ts';
 import {
   buildPhaseNotesJson,
   type ChoiceTable,

@@ -4,7 +4,7 @@ import { SEn } from '../../../l10n/app_en.ts';
 import {
   shotFaultCatalogueOrder,
   shotFaultLabel,
-} from '../../ai_coach/models/shot_fault_catalogue.ts';
+} from '../../training/models/shot_fault_catalogue.ts';
 import {
   addCustomTag,
   allCustomTags,

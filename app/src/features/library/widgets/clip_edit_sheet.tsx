@@ -8,20 +8,20 @@ import { useS } from '../../../core/locale/use_s.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
+import { equipmentControllerProvider } from '../../equipment/controllers/equipment_controller.ts';
+import { equipmentKindLabel } from '../../equipment/models/equipment_labels.ts';
 import {
   joinShotFaultLabels,
   orderFaultCodes,
-} from '../../ai_coach/models/shot_fault_catalogue.ts';
+} from '../../training/models/shot_fault_catalogue.ts';
+import { showShotFaultPicker } from '../../training/widgets/shot_fault_picker.tsx';
+import { ClipEquipmentTag, type ShotClip } from '../models/shot_clip.ts';
 import {
   chosenEquipmentList,
   equipmentByKind,
   pickResultEquipment,
   resultEquipmentChoices,
-} from '../../ai_coach/widgets/result_pickers.ts';
-import { showShotFaultPicker } from '../../ai_coach/widgets/shot_fault_picker.tsx';
-import { equipmentControllerProvider } from '../../equipment/controllers/equipment_controller.ts';
-import { equipmentKindLabel } from '../../equipment/models/equipment_labels.ts';
-import { ClipEquipmentTag, type ShotClip } from '../models/shot_clip.ts';
+} from './result_pickers.ts';
 
 export interface ClipEditResult {
   tags: string[];

@@ -1,13 +1,10 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
-import {
-  paintPoseSkeleton,
-  poseOverlayLabels,
-} from '../../ai_coach/painters/pose_skeleton_painter.ts';
 import type { AnalyzedFrame } from '../models/pose_file.ts';
+import { paintPoseSkeleton, poseOverlayLabels } from '../painters/pose_skeleton_painter.ts';
 
-// The skeleton of one pose frame over the clip's video, drawn by the AI coach's overlay with the
-// frame's phase, in the recording's image coordinates.
+// The skeleton of one pose frame over the clip's video, drawn by the skeleton painter the AI coach
+// also uses, with the frame's phase, in the recording's image coordinates.
 
 export function ClipSkeletonOverlay(props: {
   frame: AnalyzedFrame | null;

@@ -2,7 +2,7 @@ import {
   addFaultTags,
   compareFaultTagTallies,
   type FaultTagTally,
-} from '../../ai_coach/models/fault_tag_tally.ts';
+} from '../models/fault_tag_tally.ts';
 import type { SessionArrow } from '../models/session_arrow.ts';
 
 /** One row of the shot fault summary. */

@@ -1,5 +1,5 @@
 import type { S } from '../../../l10n/catalogue.ts';
-import { hassetsuPhaseKeys, hassetsuPhaseLabel } from '../../library/models/hassetsu_phase.ts';
+import { hassetsuPhaseKeys, hassetsuPhaseLabel } from '../models/hassetsu_phase.ts';
 
 /** How the archer felt, in menu order. */
 export const noteConditions = ['good', 'normal', 'tired'] as const;

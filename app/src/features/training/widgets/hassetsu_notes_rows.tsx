@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { S } from '../../../l10n/catalogue.ts';
-import { hassetsuPhaseKeys, hassetsuPhaseLabel } from '../../library/models/hassetsu_phase.ts';
+import { hassetsuPhaseKeys, hassetsuPhaseLabel } from '../models/hassetsu_phase.ts';
 
 /** One displayed row: a phase label and its note, or the raw text when the notes are not JSON. */
 export type HassetsuNoteRow =

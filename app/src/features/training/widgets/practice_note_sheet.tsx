@@ -17,7 +17,6 @@ import type { Store } from '../../../core/state/notifier.ts';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
-import { hassetsuPhaseKeys, hassetsuPhaseLabel } from '../../library/models/hassetsu_phase.ts';
 import {
   composePracticeNote,
   isJapaneseOrChinese,
@@ -28,6 +27,7 @@ import {
   type PracticeNoteChoices,
 } from '../controllers/practice_note.ts';
 import { invalidateTrainingController } from '../controllers/training_controller.ts';
+import { hassetsuPhaseKeys, hassetsuPhaseLabel } from '../models/hassetsu_phase.ts';
 import { trainingRepositoryProvider } from '../repositories/training_repository.ts';
 import { errorMessage } from './save_practice_record.tsx';
 

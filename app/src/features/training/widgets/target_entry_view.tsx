@@ -14,11 +14,6 @@ import { useS } from '../../../core/locale/use_s.ts';
 import { useRemainingHeight } from '../../../core/ui/element_width.ts';
 import { ResponsiveCenter } from '../../../core/ui/responsive_center.tsx';
 import {
-  joinShotFaultLabels,
-  orderFaultCodes,
-} from '../../ai_coach/models/shot_fault_catalogue.ts';
-import { showShotFaultPicker } from '../../ai_coach/widgets/shot_fault_picker.tsx';
-import {
   type ArrowInput,
   type EntryState,
   entryTotals,
@@ -29,11 +24,13 @@ import {
   shitsuArrow,
   undoLastArrow,
 } from '../controllers/target_entry_state.ts';
+import { joinShotFaultLabels, orderFaultCodes } from '../models/shot_fault_catalogue.ts';
 import type { ShotMarker } from '../models/shot_marker.ts';
 import { TrainingDraft } from '../models/training_draft.ts';
 import type { TrainingSettings } from '../models/training_settings.ts';
 import { confirmDiscardRecord } from './discard_record_dialog.tsx';
 import { PracticeSummaryView } from './practice_summary_view.tsx';
+import { showShotFaultPicker } from './shot_fault_picker.tsx';
 import { TargetFaceView } from './target_face_view.tsx';
 
 const teal = 'rgb(65, 111, 120)';

@@ -14,12 +14,12 @@ import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { ResponsiveCenter } from '../../../core/ui/responsive_center.tsx';
-import { shotFaultLabel, shotFaultPhase } from '../../ai_coach/models/shot_fault_catalogue.ts';
-import { hassetsuPhaseLabel } from '../../library/models/hassetsu_phase.ts';
-import { tallyFaults } from '../controllers/fault_tally.ts';
-import { roundHalfAwayFromZero } from '../controllers/practice_record.ts';
+import { tallyFaults } from '../../training/controllers/fault_tally.ts';
+import { roundHalfAwayFromZero } from '../../training/controllers/practice_record.ts';
+import { hassetsuPhaseLabel } from '../../training/models/hassetsu_phase.ts';
+import { shotFaultLabel, shotFaultPhase } from '../../training/models/shot_fault_catalogue.ts';
+import { userArrowsProvider } from '../../training/repositories/practice_arrows_provider.ts';
 import { clipFaultSourcesProvider } from '../repositories/clip_fault_sources_provider.ts';
-import { userArrowsProvider } from '../repositories/practice_arrows_provider.ts';
 
 const loadableClips = loadable(clipFaultSourcesProvider);
 const loadableArrows = loadable(userArrowsProvider);

@@ -20,15 +20,15 @@ import { preferencesProvider } from '../../../core/platform/preferences.ts';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
 import {
-  type HassetsuPhaseKey,
-  hassetsuPhaseKeys,
-  hassetsuPhaseLabel,
-} from '../../library/models/hassetsu_phase.ts';
-import {
   addCustomFault,
   loadCustomFaults,
   removeCustomFault,
 } from '../models/custom_fault_store.ts';
+import {
+  type HassetsuPhaseKey,
+  hassetsuPhaseKeys,
+  hassetsuPhaseLabel,
+} from '../models/hassetsu_phase.ts';
 import {
   isCustomFaultCode,
   shotFaultCatalogueOrder,

@@ -1,7 +1,7 @@
 import type { BodyLandmark, Pose, PoseLandmark } from '../../../core/platform/pose_landmarks.ts';
 import type { S } from '../../../l10n/catalogue.ts';
 import type { Painter, PaintSize } from '../../review/painters/painter.ts';
-import type { TrackedPhase } from '../services/shot_phase_tracker.ts';
+import type { HassetsuPhase } from '../../training/models/hassetsu_phase.ts';
 
 // The archer's pose over a preview or a video frame: the skeleton, the elbow angles, the tilt of
 // the shoulder, hip and ankle lines against gravity, a plumb line from the head and, in kai, the
@@ -43,7 +43,7 @@ export interface PoseSkeletonData {
   readonly imageSize: PaintSize;
   /** The detector input rotation; 270 mirrors the picture (no coordinate is rotated). */
   readonly rotation: number;
-  readonly phase: TrackedPhase;
+  readonly phase: HassetsuPhase;
   /** "Down" on the canvas, any length; (0, 1) is straight down the screen. */
   readonly gravityX: number;
   readonly gravityY: number;

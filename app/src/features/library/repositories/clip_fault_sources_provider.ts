@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
-import { localShotClipsProvider } from '../../library/repositories/clip_store_provider.ts';
-import type { ClipFaultSource } from '../controllers/fault_tally.ts';
+import type { ClipFaultSource } from '../../training/controllers/fault_tally.ts';
+import { localShotClipsProvider } from './clip_store_provider.ts';
 
 /** The tags and landing results of the user's shot clips (the video library's clip store). */
 export const clipFaultSourcesProvider = atom<Promise<ClipFaultSource[]>>(async (get) =>

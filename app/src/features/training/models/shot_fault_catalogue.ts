@@ -1,5 +1,5 @@
 import type { S } from '../../../l10n/catalogue.ts';
-import type { HassetsuPhaseKey } from '../../library/models/hassetsu_phase.ts';
+import type { HassetsuPhaseKey } from './hassetsu_phase.ts';
 
 /** The prefix of a fault the user typed themselves. */
 export const customFaultPrefix = 'custom:';

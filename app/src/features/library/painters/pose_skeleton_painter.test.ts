@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { recordingContext } from '../../../../test_support/recording_context.ts';
 import type { BodyLandmark, Pose, PoseLandmark } from '../../../core/platform/pose_landmarks.ts';
-import type { TrackedPhase } from '../services/shot_phase_tracker.ts';
+import type { HassetsuPhase } from '../../training/models/hassetsu_phase.ts';
 import {
   isLowerBodyReliable,
   overlayLabelCentreY,
@@ -102,7 +102,7 @@ describe('the pose skeleton overlay', () => {
   it.each([
     ['hikiwake', '#22C55E'],
     ['dozukuri', '#EF4444'],
-  ] as const)('judges shoulders tilted by 8° in %s', (phase: TrackedPhase, color) => {
+  ] as const)('judges shoulders tilted by 8° in %s', (phase: HassetsuPhase, color) => {
     const dy = 90 * Math.tan((8 * Math.PI) / 180);
     const { label } = paint({ ...standing, rightShoulder: [150, 200 + dy] }, { phase });
     // the right shoulder (second) lies lower: a positive tilt
