@@ -1,0 +1,20 @@
+import { registerProfileExtensions } from '../features/account/services/profile_extensions.ts';
+
+/**
+ * Fills the hooks a feature offers for the features built on it. Runs once at start-up, before
+ * the first screen is built. Each part is a loader, so a feature's code still loads on first
+ * use rather than with the first screen.
+ */
+export function installFeatureHooks(): void {
+  installSocialHooks();
+}
+
+// --- account, feed, friends and chat, learning, clubs ---
+function installSocialHooks(): void {
+  // the profile pages: friendships and messages, the feed's gallery, the AI teacher's consent
+  registerProfileExtensions({
+    social: () => import('../features/friends_chat/services/profile_social.ts'),
+    gallery: () => import('../features/feed/services/profile_gallery.ts'),
+    aiTeacherConsent: () => import('../features/learning/widgets/ai_teacher_dialogs.tsx'),
+  });
+}
