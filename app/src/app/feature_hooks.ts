@@ -1,4 +1,5 @@
 import { registerProfileExtensions } from '../features/account/services/profile_extensions.ts';
+import { registerClubTools } from '../features/clubs/widgets/club_tool_hooks.tsx';
 
 /**
  * Fills the hooks a feature offers for the features built on it. Runs once at start-up, before
@@ -16,5 +17,12 @@ function installSocialHooks(): void {
     social: () => import('../features/friends_chat/services/profile_social.ts'),
     gallery: () => import('../features/feed/services/profile_gallery.ts'),
     aiTeacherConsent: () => import('../features/learning/widgets/ai_teacher_dialogs.tsx'),
+  });
+  // the club screens: the tools tab, challenges and broadcasts, a member's sheet, consultations
+  registerClubTools({
+    toolsTab: () => import('../features/club_tools/widgets/club_tools_tab.tsx'),
+    challenges: () => import('../features/club_tools/widgets/club_challenge_broadcast.tsx'),
+    memberDetail: () => import('../features/club_tools/widgets/club_member_detail_sheet.tsx'),
+    consultThread: () => import('../features/club_tools/screens/consult_thread_screen.tsx'),
   });
 }
