@@ -1,12 +1,21 @@
+import { registerClubTools } from '../features/clubs/widgets/club_tool_hooks.tsx';
 import { registerEquipmentSections } from '../features/equipment/widgets/equipment_section_slots.tsx';
-import { registerShinsaSheetLoader } from '../features/review/services/shinsa_sheet_hook.ts';
 import { registerPracticeAchievements } from '../features/training/services/practice_achievements.ts';
+import { registerProfileExtensions } from '../features/account/services/profile_extensions.ts';
+import { registerShinsaSheetLoader } from '../features/review/services/shinsa_sheet_hook.ts';
 
 /**
  * Fills the hooks a lower feature offers for a part an upper feature draws. Runs once at
- * start-up, before any screen.
+ * start-up, before the first screen is built. Each part is a loader, so a feature's code still
+ * loads on first use rather than with the first screen.
  */
 export function installFeatureHooks(): void {
+  installPracticeHooks();
+  installSocialHooks();
+}
+
+// --- practice, review, equipment, learning's shinsa sheet ---
+function installPracticeHooks(): void {
   // the practice hub's shinsa tile: the learning screens' create-checklist sheet, its own chunk
   registerShinsaSheetLoader(
     () => import('../features/learning/widgets/create_shinsa_checklist_sheet.tsx'),
@@ -26,4 +35,21 @@ export function installFeatureHooks(): void {
       (await import('../features/review/widgets/practice_achievements_impl.tsx'))
         .practiceAchievements,
   );
+}
+
+// --- account, feed, friends and chat, learning, clubs ---
+function installSocialHooks(): void {
+  // the profile pages: friendships and messages, the feed's gallery, the AI teacher's consent
+  registerProfileExtensions({
+    social: () => import('../features/friends_chat/services/profile_social.ts'),
+    gallery: () => import('../features/feed/services/profile_gallery.ts'),
+    aiTeacherConsent: () => import('../features/learning/widgets/ai_teacher_dialogs.tsx'),
+  });
+  // the club screens: the tools tab, challenges and broadcasts, a member's sheet, consultations
+  registerClubTools({
+    toolsTab: () => import('../features/club_tools/widgets/club_tools_tab.tsx'),
+    challenges: () => import('../features/club_tools/widgets/club_challenge_broadcast.tsx'),
+    memberDetail: () => import('../features/club_tools/widgets/club_member_detail_sheet.tsx'),
+    consultThread: () => import('../features/club_tools/screens/consult_thread_screen.tsx'),
+  });
 }

@@ -1,13 +1,14 @@
+import type { Getter } from 'jotai';
 import { type Preferences, preferencesProvider } from '../../../core/platform/preferences.ts';
 import { provider } from '../../../core/state/provider.ts';
-import { profileSocialOf } from '../../friends_chat/services/profile_social.ts';
 
 /**
  * What the profile and about pages show from features that build on the account: friendships,
  * follows and direct messages (friends and chat), the gallery of posts (social feed) and the AI
- * teacher's data-sharing consent (learning). Those features supply their parts here; until one
- * does, its buttons stay hidden and its sections read as empty. (The practice statistics and
- * the achievements come straight from the practice-review feature.)
+ * teacher's data-sharing consent (learning). Those features supply their parts at start-up
+ * through `registerProfileExtensions`; until one does, its buttons stay hidden and its sections
+ * read as empty. (The practice statistics and the achievements come straight from the
+ * practice-review feature.)
  */
 
 export type FriendshipStatus = 'none' | 'pendingSent' | 'pendingReceived' | 'accepted' | 'self';
@@ -46,26 +47,64 @@ export interface ProfileExtensions {
   showAiTeacherConsent: ((userId: string) => Promise<void>) | null;
 }
 
-// The AI teacher's consent dialog comes from the learning features when they are built in.
-const aiTeacherConsentModules = import.meta.glob<{
-  showAiTeacherConsentFor?: (prefs: Preferences, userId: string) => Promise<void>;
-}>('../../learning/widgets/ai_teacher_dialogs.tsx');
+/**
+ * The parts the features above the account supply, each as a loader of its module so that
+ * their code loads on first use rather than with the account's screens.
+ */
+export interface ProfileExtensionParts {
+  /** Friends, follows and messages. */
+  social?: () => Promise<{ profileSocialOf(get: Getter): ProfileSocial }>;
+  /** The gallery of the social feed's posts. */
+  gallery?: () => Promise<{
+    profileGalleryPosts(get: Getter, userId: string): Promise<ProfileGalleryPost[]>;
+  }>;
+  /** The AI teacher's consent dialog. */
+  aiTeacherConsent?: () => Promise<{
+    showAiTeacherConsentFor?: (prefs: Preferences, userId: string) => Promise<void>;
+  }>;
+}
+
+const parts: ProfileExtensionParts = {};
+
+/** Supplies parts of the profile pages; called once at start-up, before any screen is built. */
+export function registerProfileExtensions(supplied: ProfileExtensionParts): void {
+  Object.assign(parts, supplied);
+}
+
+function lazySocial(
+  get: Getter,
+  load: NonNullable<ProfileExtensionParts['social']>,
+): ProfileSocial {
+  let social: Promise<ProfileSocial> | undefined;
+  const of = () => {
+    social ??= load().then((m) => m.profileSocialOf(get));
+    return social;
+  };
+  return {
+    friendshipStatus: async (userId) => (await of()).friendshipStatus(userId),
+    sendFriendRequest: async (userId) => (await of()).sendFriendRequest(userId),
+    isFollowing: async (userId) => (await of()).isFollowing(userId),
+    follow: async (userId) => (await of()).follow(userId),
+    unfollow: async (userId) => (await of()).unfollow(userId),
+    followersCount: async (userId) => (await of()).followersCount(userId),
+    followingCount: async (userId) => (await of()).followingCount(userId),
+    createDirectConversation: async (userId) => (await of()).createDirectConversation(userId),
+    unreadMessagesTotal: async () => (await of()).unreadMessagesTotal(),
+  };
+}
 
 export const profileExtensionsProvider = provider<ProfileExtensions>((get) => {
-  const load = Object.values(aiTeacherConsentModules)[0];
+  const { social, gallery, aiTeacherConsent } = parts;
   const prefs = get(preferencesProvider);
   return {
-    social: profileSocialOf(get),
+    social: social ? lazySocial(get, social) : null,
     // the social feed's posts, loaded with the feed's code on first use
-    gallery: {
-      profilePosts: (userId) =>
-        import('../../feed/services/profile_gallery.ts').then((m) =>
-          m.profileGalleryPosts(get, userId),
-        ),
-    },
-    showAiTeacherConsent: load
+    gallery: gallery
+      ? { profilePosts: async (userId) => (await gallery()).profileGalleryPosts(get, userId) }
+      : null,
+    showAiTeacherConsent: aiTeacherConsent
       ? async (userId: string) => {
-          const show = (await load()).showAiTeacherConsentFor;
+          const show = (await aiTeacherConsent()).showAiTeacherConsentFor;
           if (show) await show(prefs, userId);
         }
       : null,

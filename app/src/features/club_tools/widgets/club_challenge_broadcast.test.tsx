@@ -10,6 +10,7 @@ import {
 import { ensureBlobArrayBuffer } from '../../../../test_support/blob_bytes.ts';
 import { addClubMembers, createClubAs, storeFor } from '../../../../test_support/club_fixture.ts';
 import { renderInApp } from '../../../../test_support/render.tsx';
+import { installFeatureHooks } from '../../../app/feature_hooks.ts';
 import { ClubDashboardTab } from '../../clubs/widgets/club_dashboard_tab.tsx';
 import { challengeDates, challengeTarget } from './club_challenge_broadcast.tsx';
 
@@ -43,6 +44,8 @@ let clubId: string;
 
 beforeAll(async () => {
   ensureBlobArrayBuffer();
+  // the dashboard's challenge and broadcast dialogs, as the app wires them at start-up
+  installFeatureHooks();
   server = await startTestServer();
   captain = await signedInUser(server);
   clubId = await createClubAs(captain.client);

@@ -5,7 +5,7 @@ import { durationText, stayClock } from '../screens/attendance_screen.tsx';
 import { stayText, wholePercent } from '../widgets/club_activity_tab.tsx';
 import { challengeFigures, trendBarHeight } from '../widgets/club_dashboard_tab.tsx';
 import { countOf, hitRateText } from '../widgets/club_rankings.tsx';
-import { inviteCodeOfScan } from '../widgets/clubs_tab.tsx';
+import { inviteCodeOfScan } from '../widgets/join_club_dialog.tsx';
 import { clubIdOfCheckInPayload } from './attendance.ts';
 import {
   Club,

@@ -29,8 +29,6 @@ import { openOverlay } from '../../../core/ui/overlay_host.tsx';
 import { SegmentedChoice } from '../../../core/ui/segmented_choice.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
-import { ClubHitRateCard } from '../../club_tools/widgets/club_hit_rate_card.tsx';
-import { openClubMemberDetail } from '../../club_tools/widgets/club_member_detail_sheet.tsx';
 import {
   clubLeaderboardControllerProvider,
   clubMembersControllerProvider,
@@ -52,7 +50,9 @@ import {
   attendanceRepositoryProvider,
 } from '../repositories/attendance_repository.ts';
 import { ClubEventsView } from './club_events_view.tsx';
+import { ClubHitRateCard } from './club_hit_rate_card.tsx';
 import { openClubAttendanceSummary } from './club_rankings.tsx';
+import { openClubMemberDetail } from './club_tool_hooks.tsx';
 import {
   AsyncView,
   ClubCard,

@@ -11,11 +11,6 @@ import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { Fragment, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
-import {
-  confirmDeleteChallenge,
-  openChallengeForm,
-  showBroadcastSheet,
-} from '../../club_tools/widgets/club_challenge_broadcast.tsx';
 import { HitRateRingCard } from '../../review/widgets/hit_rate_ring_card.tsx';
 import {
   type AttendanceRow,
@@ -28,6 +23,12 @@ import {
   openClubAttendanceSummary,
   openClubHitRateRanking,
 } from './club_rankings.tsx';
+import {
+  confirmDeleteChallenge,
+  openChallengeForm,
+  preloadClubTools,
+  showBroadcastSheet,
+} from './club_tool_hooks.tsx';
 import {
   ClubCard,
   ClubSectionTitle,
@@ -240,6 +241,10 @@ export function ClubDashboardTab(props: { clubId: string; isManager: boolean }):
   const s = useS();
   const store = useStore();
   const mounted = useMounted();
+  // a manager's challenge and broadcast dialogs open at once when asked for
+  useEffect(() => {
+    if (props.isManager) preloadClubTools('challenges');
+  }, [props.isManager]);
   const [loading, setLoading] = useState(true);
   const [data, setData] = useState<DashboardData>({
     overview: null,

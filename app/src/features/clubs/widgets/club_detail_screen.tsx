@@ -33,7 +33,6 @@ import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_shee
 import { showConfirmationSheet } from '../../../core/ui/sheets/confirmation_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
-import { ClubToolsTab } from '../../club_tools/widgets/club_tools_tab.tsx';
 import {
   clubControllerProvider,
   clubInvitesControllerProvider,
@@ -46,6 +45,7 @@ import { ClubActivityTab } from './club_activity_tab.tsx';
 import { ClubDashboardTab } from './club_dashboard_tab.tsx';
 import { ClubFeedTab } from './club_feed_tab.tsx';
 import { ClubMembersView } from './club_members_view.tsx';
+import { ClubToolsTab, preloadClubTools } from './club_tool_hooks.tsx';
 import { clubAccent, clubErrorMessage, Loading, useMounted } from './club_views.tsx';
 import { JoinClubPrompt } from './join_club_prompt.tsx';
 import { MemberSummaryTab } from './member_summary_tab.tsx';
@@ -291,6 +291,8 @@ export function ClubDetailScreen(props: { club: Club; onBack: () => void }): Rea
   const { manager, admin } = useClubRole(store, club);
   const [tab, setTab] = useState(0);
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  // the tools tab's code loads while the first tab is shown
+  useEffect(() => preloadClubTools('toolsTab'), []);
   const me = currentUserId(store.get(supabaseProvider));
   const isCreator = club.createdBy !== null && club.createdBy === me;
   const isMember = isDemoClubId(club.clubId) || ids.value?.has(club.clubId) === true;

@@ -1,19 +1,15 @@
 import Add from '@mui/icons-material/Add';
 import Build from '@mui/icons-material/Build';
-import Close from '@mui/icons-material/Close';
 import Flag from '@mui/icons-material/Flag';
 import Groups from '@mui/icons-material/Groups';
 import Login from '@mui/icons-material/Login';
 import Place from '@mui/icons-material/Place';
-import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
 import School from '@mui/icons-material/School';
-import Tag from '@mui/icons-material/Tag';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
 import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import Slide from '@mui/material/Slide';
 import TextField from '@mui/material/TextField';
@@ -32,24 +28,12 @@ import { NumberedStepRow } from '../../../core/ui/numbered_step_row.tsx';
 import { openOverlay } from '../../../core/ui/overlay_host.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
-import { ClubListSections } from '../../club_tools/widgets/club_list_sections.tsx';
 import { clubControllerProvider, myClubIdsProvider } from '../controllers/club_controllers.ts';
 import type { Club } from '../models/club.ts';
 import { ClubDetailScreen } from './club_detail_screen.tsx';
+import { ClubListSections } from './club_list_sections.tsx';
 import { clubAccent, Loading, useMounted } from './club_views.tsx';
-import { scanQrCode } from './qr_scanner_page.tsx';
-
-/** The code in a scanned text: the "code" query parameter of an address, else the text. */
-export function inviteCodeOfScan(text: string): string {
-  const trimmed = text.trim();
-  try {
-    const code = new URL(trimmed).searchParams.get('code')?.trim();
-    if (code) return code;
-  } catch {
-    // not an address: the text is the code
-  }
-  return trimmed;
-}
+import { DialogPage, JoinClubDialog } from './join_club_dialog.tsx';
 
 function signedIn(store: Store): boolean {
   if (currentUserId(store.get(supabaseProvider))) return true;
@@ -60,23 +44,6 @@ function signedIn(store: Store): boolean {
 const slideUp = (props: { children: React.ReactElement; in?: boolean }) => (
   <Slide direction="up" {...props} timeout={350} easing="cubic-bezier(0.215, 0.61, 0.355, 1)" />
 );
-
-function DialogPage(props: { title: string; onClose: () => void; children: ReactNode }): ReactNode {
-  const s = useS();
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 1 }}>
-        <IconButton aria-label={s.close} onClick={props.onClose}>
-          <Close />
-        </IconButton>
-        <Typography component="h1" sx={{ fontWeight: 700, fontSize: 18 }}>
-          {props.title}
-        </Typography>
-      </Box>
-      <Box sx={{ flex: 1, overflowY: 'auto', p: 3 }}>{props.children}</Box>
-    </Box>
-  );
-}
 
 function openDialogPage<T>(label: string, page: (close: (value?: T) => void) => ReactNode) {
   return openOverlay<T>((close) => (
@@ -174,84 +141,6 @@ export function CreateClubDialog(props: {
           s.createClubTitle
         )}
       </Button>
-    </DialogPage>
-  );
-}
-
-export function JoinClubDialog(props: {
-  onClose: () => void;
-  onSubmit: (code: string) => Promise<void>;
-}): ReactNode {
-  const s = useS();
-  const mounted = useMounted();
-  const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
-  const submit = async (value: string) => {
-    setBusy(true);
-    await props.onSubmit(value);
-    if (mounted()) setBusy(false);
-  };
-  const scan = async () => {
-    const text = await scanQrCode(s.scanQrCode, (t) => (t.trim() === '' ? null : t.trim()));
-    if (text === null || !mounted()) return;
-    const scanned = inviteCodeOfScan(text);
-    if (scanned === '') return;
-    setCode(scanned);
-    await submit(scanned);
-  };
-  return (
-    <DialogPage title={s.joinClub} onClose={props.onClose}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', pt: 3 }}>
-        <Button
-          variant="contained"
-          startIcon={<QrCodeScanner />}
-          sx={{ height: 54 }}
-          disabled={busy}
-          onClick={() => void scan()}
-        >
-          {s.scanQrCode}
-        </Button>
-        <Typography
-          sx={{
-            color: 'text.secondary',
-            fontSize: 14,
-            textAlign: 'center',
-            lineHeight: 1.5,
-            mt: 3.25,
-          }}
-        >
-          {s.createJoinVelqaClubConnect}
-        </Typography>
-        <TextField
-          label={s.enterInviteCode}
-          placeholder={s.enter6CharCode}
-          value={code}
-          onChange={(e) => setCode(e.target.value)}
-          variant="filled"
-          sx={{ mt: 4 }}
-          slotProps={{
-            htmlInput: {
-              autoCapitalize: 'characters',
-              style: { textAlign: 'center', fontSize: 18, fontWeight: 600, letterSpacing: 2 },
-            },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <Tag />
-                </InputAdornment>
-              ),
-            },
-          }}
-        />
-        <Button
-          variant="contained"
-          sx={{ height: 52, mt: 3.5 }}
-          disabled={busy || code.trim() === ''}
-          onClick={() => void submit(code.trim())}
-        >
-          {busy ? <CircularProgress size={20} thickness={4} sx={{ color: '#fff' }} /> : s.joinClub}
-        </Button>
-      </Box>
     </DialogPage>
   );
 }

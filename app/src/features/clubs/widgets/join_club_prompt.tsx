@@ -14,7 +14,7 @@ import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { clubControllerProvider } from '../controllers/club_controllers.ts';
 import type { Club } from '../models/club.ts';
 import { clubAccent } from './club_views.tsx';
-import { JoinClubDialog } from './clubs_tab.tsx';
+import { JoinClubDialog } from './join_club_dialog.tsx';
 
 /** In place of a club's tabs for a user who has not joined it: the club and a way in by code. */
 export function JoinClubPrompt(props: { club: Club }): ReactNode {

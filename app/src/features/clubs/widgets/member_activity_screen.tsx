@@ -16,7 +16,6 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
-import { openConsultThread } from '../../club_tools/screens/consult_thread_screen.tsx';
 import { clubMembersControllerProvider } from '../controllers/club_controllers.ts';
 import type { ClubMember } from '../models/club.ts';
 import {
@@ -27,6 +26,7 @@ import {
   computeMemberActivity,
   type MemberActivity,
 } from '../repositories/club_member_stats_repository.ts';
+import { openConsultThread } from './club_tool_hooks.tsx';
 import { ClubCard, ClubSectionTitle, Loading, useLatestLoad } from './club_views.tsx';
 
 function Chip(props: { icon: ReactNode; text: string; red?: boolean }): ReactNode {

@@ -9,8 +9,8 @@ import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useState } from 'react';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { useS } from '../../../core/locale/use_s.ts';
-import { openConsultThread } from '../../club_tools/screens/consult_thread_screen.tsx';
 import { attendanceRepositoryProvider } from '../repositories/attendance_repository.ts';
+import { openConsultThread } from './club_tool_hooks.tsx';
 import { ClubCard, clubAccent, Loading, useMounted } from './club_views.tsx';
 
 function IconSquare(props: { children: ReactNode }): ReactNode {

@@ -7,8 +7,8 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
-import { type Club, isDemoClubId } from '../../clubs/models/club.ts';
-import { ClubSectionTitle, clubAccent } from '../../clubs/widgets/club_views.tsx';
+import { type Club, isDemoClubId } from '../models/club.ts';
+import { ClubSectionTitle, clubAccent } from './club_views.tsx';
 
 /** The clubs of "My clubs" and of "Discover", in the given order. */
 export function clubListSections(

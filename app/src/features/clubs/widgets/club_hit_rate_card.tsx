@@ -3,8 +3,8 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { easeOutCubic, useEntranceProgress } from '../../../core/ui/animation.ts';
-import { ClubCard, clubAccent } from '../../clubs/widgets/club_views.tsx';
-import { roundHalfAway } from '../models/club_records_ranking.ts';
+import { roundHalfAway } from '../../matches/controllers/match_scoring_logic.ts';
+import { ClubCard, clubAccent } from './club_views.tsx';
 
 const ringSize = 80;
 const stroke = 8;
