@@ -4,9 +4,10 @@ import { useTheme } from '@mui/material/styles';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Toolbar from '@mui/material/Toolbar';
-import { type ComponentType, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type ComponentType, type ReactNode, useState } from 'react';
 import { useS } from '../locale/use_s.ts';
 import { NotificationBellButton } from '../notifications/notification_bell.tsx';
+import { useElementWidth } from '../ui/element_width.ts';
 import { ResponsiveCenter } from '../ui/responsive_center.tsx';
 import { fitTabLabelPadding } from './label_fitting.ts';
 import { measureTextWidth } from './text_measure.ts';
@@ -19,20 +20,6 @@ export type HubPages = readonly [
   ComponentType | null,
 ];
 
-function useWidth<T extends HTMLElement>(): [React.RefObject<T | null>, number] {
-  const ref = useRef<T>(null);
-  const [width, setWidth] = useState(Number.NaN);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
-    observer.observe(el);
-    setWidth(el.clientWidth);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, width];
-}
-
 /** The hub's header: the sub-tab bar (labels spread over the width) and the notification bell. */
 export function HubTabHeader(props: {
   labels: readonly string[];
@@ -41,7 +28,7 @@ export function HubTabHeader(props: {
   action?: ReactNode;
 }): ReactNode {
   const theme = useTheme();
-  const [ref, width] = useWidth<HTMLDivElement>();
+  const [ref, width] = useElementWidth<HTMLDivElement>(Number.NaN);
   const font = `600 15px ${theme.typography.fontFamily ?? 'sans-serif'}`;
   const spacing = fitTabLabelPadding(
     width,

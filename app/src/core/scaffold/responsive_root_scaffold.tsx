@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { useElementWidth } from '../ui/element_width.ts';
 import type { TabDestination } from './tab_destination.ts';
 
 export const railMinWidth = 760;
@@ -72,18 +73,9 @@ export function ResponsiveRootScaffold(props: {
   destinations: readonly TabDestination[];
   body: ReactNode;
 }): ReactNode {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(() =>
+  const [ref, width] = useElementWidth<HTMLDivElement>(
     typeof window !== 'undefined' ? window.innerWidth : 800,
   );
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
-    observer.observe(el);
-    setWidth(el.clientWidth);
-    return () => observer.disconnect();
-  }, []);
   const layout = responsiveLayout(width, props.destinations.length);
   return (
     <Box

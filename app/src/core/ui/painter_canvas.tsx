@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
-import type { Painter } from '../../features/review/painters/painter.ts';
+import type { Painter } from './painter.ts';
 
 export interface PainterCanvasProps<T> {
   painter: Painter<T>;

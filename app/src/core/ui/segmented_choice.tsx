@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { type ReactNode, useEffect, useState } from 'react';
-import { reviewColors } from '../../features/review/widgets/review_colors.ts';
 import { measureTextWidth } from '../scaffold/text_measure.ts';
 import { useElementWidth } from './element_width.ts';
+import { uiColors } from './ui_colors.ts';
 
 export interface SegmentedChoiceSegment {
   value: number;
@@ -91,7 +91,7 @@ export function SegmentedChoice(props: SegmentedChoiceProps): ReactNode {
           maxWidth: '100%',
           bgcolor: '#fff',
           borderRadius: '14px',
-          border: `${frameBorder}px solid ${reviewColors.border}`,
+          border: `${frameBorder}px solid ${uiColors.border}`,
           boxShadow: '0 2px 6px rgba(0,0,0,0.04)',
           p: `${framePadding}px`,
         }}
@@ -112,10 +112,10 @@ export function SegmentedChoice(props: SegmentedChoiceProps): ReactNode {
                 fontSize: size,
                 fontWeight: 600,
                 whiteSpace: 'nowrap',
-                color: selected ? reviewColors.ink : reviewColors.mutedGreen,
+                color: selected ? uiColors.ink : uiColors.mutedGreen,
                 bgcolor: selected ? '#fff' : 'transparent',
                 border: selected
-                  ? `${segmentBorder}px solid ${reviewColors.border}`
+                  ? `${segmentBorder}px solid ${uiColors.border}`
                   : `${segmentBorder}px solid transparent`,
                 boxShadow: selected ? '0 1px 3px rgba(0,0,0,0.08)' : 'none',
                 transition:

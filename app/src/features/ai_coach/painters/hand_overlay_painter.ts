@@ -1,4 +1,4 @@
-import type { Painter, PaintSize } from '../../review/painters/painter.ts';
+import type { Painter, PaintSize } from '../../../core/ui/painter.ts';
 import {
   type HandJoint,
   type HandObservation,

@@ -1,5 +1,5 @@
 import type { BodyLandmark } from '../../../core/platform/pose_landmarks.ts';
-import type { Painter } from '../../review/painters/painter.ts';
+import type { Painter } from '../../../core/ui/painter.ts';
 import type { PoseLandmarkPoint, PoseMotionFrame } from '../models/pose_motion_session.ts';
 
 // One sampled frame's skeleton for the form comparison, scaled so that every skeleton has its

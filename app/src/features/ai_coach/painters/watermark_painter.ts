@@ -1,4 +1,4 @@
-import type { PaintSize } from '../../review/painters/painter.ts';
+import type { PaintSize } from '../../../core/ui/painter.ts';
 
 // The app's mark in the top right corner of recorded pictures: the icon, then the name.
 

@@ -12,9 +12,9 @@ import Typography from '@mui/material/Typography';
 import { type ReactNode, useReducer, useState } from 'react';
 import { textLimits } from '../../../core/backend/text_limits.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
-import { useS } from '../../../core/locale/use_s.ts';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { showConfirmationSheet } from '../../../core/ui/sheets/confirmation_sheet.tsx';
+import { InputSheet } from '../../../core/ui/sheets/input_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
 import type { ClubMember } from '../../clubs/models/club.ts';
@@ -179,45 +179,6 @@ export function clubChoicePill(args: {
   );
 }
 
-function DateSheet(props: {
-  initial: Date;
-  first: Date;
-  last: Date;
-  close: (value?: string) => void;
-}): ReactNode {
-  const s = useS();
-  const [value, setValue] = useState(isoDateText(props.initial));
-  const min = isoDateText(props.first);
-  const max = isoDateText(props.last);
-  return (
-    <Box sx={{ px: 3, pb: 3 }}>
-      <DragHandle />
-      <TextField
-        type="date"
-        value={value}
-        onChange={(e) => setValue(e.target.value)}
-        fullWidth
-        autoFocus
-        slotProps={{ htmlInput: { min, max, 'data-testid': 'club-date-input' } }}
-      />
-      <Box sx={{ display: 'flex', gap: 1.5, mt: 2 }}>
-        <Button fullWidth variant="outlined" color="inherit" onClick={() => props.close()}>
-          {s.cancel}
-        </Button>
-        <Button
-          fullWidth
-          variant="contained"
-          data-testid="club-date-ok"
-          disabled={value === '' || value < min || value > max}
-          onClick={() => props.close(value)}
-        >
-          {s.okButton}
-        </Button>
-      </Box>
-    </Box>
-  );
-}
-
 /** A day between `first` and `last` (local midnight), or null when the picker was cancelled. */
 export async function pickClubToolDate(args: {
   initial: Date;
@@ -225,7 +186,15 @@ export async function pickClubToolDate(args: {
   last: Date;
 }): Promise<Date | null> {
   const picked = await openBottomSheet<string>((close) => (
-    <DateSheet initial={args.initial} first={args.first} last={args.last} close={close} />
+    <InputSheet
+      type="date"
+      initial={isoDateText(args.initial)}
+      min={isoDateText(args.first)}
+      max={isoDateText(args.last)}
+      inputTestId="club-date-input"
+      okTestId="club-date-ok"
+      close={close}
+    />
   ));
   return picked ? parseIsoDate(picked) : null;
 }

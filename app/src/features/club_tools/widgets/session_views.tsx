@@ -4,10 +4,10 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import type { PaintSize } from '../../../core/ui/painter.ts';
 import { PainterCanvas } from '../../../core/ui/painter_canvas.tsx';
 import { clubAccent } from '../../clubs/widgets/club_views.tsx';
 import { paintArrowMarks } from '../../review/painters/arrow_plot_painters.ts';
-import type { PaintSize } from '../../review/painters/painter.ts';
 import { paintNearTargetFace } from '../../review/painters/target_face_painters.ts';
 
 /** A large value above its small grey label; the value is in the accent colour when highlighted. */

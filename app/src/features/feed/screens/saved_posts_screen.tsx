@@ -5,10 +5,10 @@ import type { ReactNode } from 'react';
 import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
+import { PullToRefresh } from '../../../core/ui/pull_to_refresh.tsx';
 import { savedPostsProvider } from '../controllers/feed_providers.ts';
 import { FeedProgress, FeedScaffold } from '../widgets/feed_scaffold.tsx';
 import { PostCard } from '../widgets/post_card.tsx';
-import { PullToRefresh } from '../widgets/pull_to_refresh.tsx';
 
 /** "/saved_posts": the posts the signed-in user has saved, newest save first. */
 export function SavedPostsScreen(): ReactNode {

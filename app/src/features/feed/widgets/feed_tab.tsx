@@ -15,12 +15,12 @@ import { useS } from '../../../core/locale/use_s.ts';
 import { preferencesProvider } from '../../../core/platform/preferences.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
+import { PullToRefresh } from '../../../core/ui/pull_to_refresh.tsx';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import { useStillShown } from '../../account/widgets/use_still_shown.ts';
 import { feedControllerProvider } from '../controllers/feed_controller.ts';
 import { PostCard } from './post_card.tsx';
 import { openPostComposer } from './post_composer.tsx';
-import { PullToRefresh } from './pull_to_refresh.tsx';
 
 export const guidelinesPreferencePrefix = 'feed_post_guidelines_agreed:';
 

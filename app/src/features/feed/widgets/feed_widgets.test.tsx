@@ -4,10 +4,6 @@ import { createStore } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderInApp } from '../../../../test_support/render.tsx';
 import { followSession, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
-import {
-  audioPlayerFactoryProvider,
-  FakeAudioPlayer,
-} from '../../../core/platform/audio_player.ts';
 import { FakeUrlLauncher, setPlatformUrlLauncher } from '../../../core/platform/url_launcher.ts';
 import { hasOpenOverlay } from '../../../core/ui/overlay_host.tsx';
 import { SEn } from '../../../l10n/app_en.ts';
@@ -26,7 +22,6 @@ import {
 import { openPostComments } from './comments_sheet.tsx';
 import { PostCard } from './post_card.tsx';
 import { showReportSheet } from './report_sheet.tsx';
-import { LessonAudioButton } from './shared_views.tsx';
 
 // The sheets' behaviour over stand-in repositories (the repositories themselves are tested
 // against a real backend in ../repositories).
@@ -188,25 +183,6 @@ describe('the comments sheet', () => {
     await screen.findByText(s.errorOccurred);
     expect(box.value).toBe('hello');
     await closeSheet(sheet);
-  });
-});
-
-describe('the lesson audio button', () => {
-  it('plays the parts there are, in order, then offers to play again', async () => {
-    const store = storeFor('ann');
-    const player = new FakeAudioPlayer(
-      new Set(['audio/reading/l1_p0.mp3', 'audio/reading/l1_p1.mp3', 'audio/reading/l1_p2.mp3']),
-    );
-    store.set(audioPlayerFactoryProvider, () => player);
-    renderInApp(<LessonAudioButton lessonId="l1" />, store);
-    fireEvent.click(screen.getByTestId('lesson-audio'));
-    await waitFor(() => expect(player.played).toHaveLength(3));
-    await screen.findByText(s.playAudio);
-    expect(player.played).toEqual([
-      'audio/reading/l1_p0.mp3',
-      'audio/reading/l1_p1.mp3',
-      'audio/reading/l1_p2.mp3',
-    ]);
   });
 });
 

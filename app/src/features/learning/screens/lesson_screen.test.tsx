@@ -1,8 +1,16 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { createStore } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderInApp } from '../../../../test_support/render.tsx';
+import {
+  audioPlayerFactoryProvider,
+  FakeAudioPlayer,
+} from '../../../core/platform/audio_player.ts';
+import { SEn } from '../../../l10n/app_en.ts';
 import { parseLesson } from '../models/lesson_models.ts';
-import { LessonScreen } from './lesson_screen.tsx';
+import { LessonScreen, lessonAudioParts, ReadingAudioButton } from './lesson_screen.tsx';
+
+const s = new SEn();
 
 afterEach(cleanup);
 
@@ -31,5 +39,30 @@ describe('LessonScreen', () => {
     fireEvent.click(await screen.findByTestId('flash-card'));
     expect(screen.getByRole('button', { name: 'Complete' })).toBeTruthy();
     expect(screen.getByTestId('card-position').textContent).toBe('1/1');
+  });
+});
+
+describe('the lesson reading', () => {
+  it('plays at most 20 parts', () => {
+    const parts = lessonAudioParts('l1');
+    expect(parts).toHaveLength(20);
+    expect([parts[0], parts[19]]).toEqual(['audio/reading/l1_p0.mp3', 'audio/reading/l1_p19.mp3']);
+  });
+
+  it('plays the parts there are, in order, then offers to play again', async () => {
+    const store = createStore();
+    const player = new FakeAudioPlayer(
+      new Set(['audio/reading/l1_p0.mp3', 'audio/reading/l1_p1.mp3', 'audio/reading/l1_p2.mp3']),
+    );
+    store.set(audioPlayerFactoryProvider, () => player);
+    renderInApp(<ReadingAudioButton lessonId="l1" />, store);
+    fireEvent.click(screen.getByTestId('reading-audio'));
+    await waitFor(() => expect(player.played).toHaveLength(3));
+    await screen.findByText(s.playAudio);
+    expect(player.played).toEqual([
+      'audio/reading/l1_p0.mp3',
+      'audio/reading/l1_p1.mp3',
+      'audio/reading/l1_p2.mp3',
+    ]);
   });
 });

@@ -22,6 +22,10 @@ import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { useS } from '../../../core/locale/use_s.ts';
+import {
+  type AudioPlayer,
+  audioPlayerFactoryProvider,
+} from '../../../core/platform/audio_player.ts';
 import { preferencesProvider } from '../../../core/platform/preferences.ts';
 import {
   type SpeechSynthesizer,
@@ -61,38 +65,47 @@ function isLesson(value: unknown): value is LessonModel {
   );
 }
 
-/** Reads the passage aloud, part after part; a second tap stops it. */
-export function ReadingAudioButton(props: {
-  passage: string;
-  speech: SpeechSynthesizer;
-}): ReactNode {
+/** The asset paths of a lesson's reading, in order (at most 20 parts). */
+export function lessonAudioParts(lessonId: string): string[] {
+  return Array.from({ length: 20 }, (_, n) => `audio/reading/${lessonId}_p${n}.mp3`);
+}
+
+/**
+ * Plays the lesson's recorded reading, part after part, each to its end; the first part that
+ * cannot be played ends it. A second tap stops it, and a stopped run plays no further part.
+ */
+export function ReadingAudioButton(props: { lessonId: string }): ReactNode {
   const s = useS();
+  const store = useStore();
   const [playing, setPlaying] = useState(false);
   const run = useRef(0);
-  useEffect(
-    () => () => {
+  const player = useRef<AudioPlayer | null>(null);
+  player.current ??= store.get(audioPlayerFactoryProvider)();
+  useEffect(() => {
+    const p = player.current;
+    return () => {
       run.current++;
-      void props.speech.stop();
-    },
-    [props.speech],
-  );
-  if (!props.speech.available()) return null;
+      p?.dispose();
+    };
+  }, []);
   const toggle = async () => {
+    const audio = player.current;
+    if (!audio) return;
     if (playing) {
       run.current++;
-      await props.speech.stop();
+      await audio.stop();
       setPlaying(false);
       return;
     }
     const mine = ++run.current;
     setPlaying(true);
     try {
-      for (const part of readingParts(props.passage)) {
+      for (const part of lessonAudioParts(props.lessonId)) {
         if (run.current !== mine) return;
-        await props.speech.speak(part, 'ja-JP');
+        await audio.playToEnd(part);
       }
     } catch {
-      // audio errors are silent
+      // the first part that cannot be played ends the reading
     } finally {
       if (run.current === mine) setPlaying(false);
     }
@@ -249,7 +262,7 @@ function VocabularyTab(props: {
   );
 }
 
-function ReadingTab(props: { lesson: LessonModel; speech: SpeechSynthesizer }): ReactNode {
+function ReadingTab(props: { lesson: LessonModel }): ReactNode {
   const s = useS();
   const { content } = useViewLocale();
   const [open, setOpen] = useState(false);
@@ -269,7 +282,7 @@ function ReadingTab(props: { lesson: LessonModel; speech: SpeechSynthesizer }): 
         </Typography>
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <ReadingAudioButton passage={passage} speech={props.speech} />
+        <ReadingAudioButton lessonId={props.lesson.id} />
       </Box>
       <ButtonBase
         onClick={() => setOpen(!open)}
@@ -363,7 +376,7 @@ export function LessonScreen(props: { lesson?: unknown }): ReactNode {
         {tab === 0 ? (
           <VocabularyTab lesson={lesson} speech={speech} onComplete={complete} />
         ) : (
-          <ReadingTab lesson={lesson} speech={speech} />
+          <ReadingTab lesson={lesson} />
         )}
       </Box>
     </Box>

@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useStore } from 'jotai';
 import { lazy, type ReactNode, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
+import { PullToRefresh } from '../../../core/ui/pull_to_refresh.tsx';
 import { SegmentedChoice } from '../../../core/ui/segmented_choice.tsx';
 import type { LiveEvent, OfficialItem } from '../models/official_models.ts';
 import { officialRepositoryProvider } from '../repositories/official_repository.ts';
@@ -16,7 +17,6 @@ import {
   OfficialNewsCard,
   OfficialRetryButton,
 } from '../widgets/official_views.tsx';
-import { PullToRefresh } from '../widgets/pull_to_refresh.tsx';
 
 const ShopsMapPage = lazy(() =>
   import('../widgets/shops_map_page.tsx').then((m) => ({ default: m.ShopsMapPage })),
@@ -78,7 +78,7 @@ function NewsSegment(): ReactNode {
   if (state.value.length === 0)
     return <OfficialEmptyState icon={megaphoneIcon} message={s.noUpdatesAvailable} />;
   return (
-    <PullToRefresh onRefresh={refresh}>
+    <PullToRefresh showPullProgress={false} onRefresh={refresh}>
       <Box
         sx={{
           p: 2,
@@ -116,7 +116,7 @@ function VideosSegment(): ReactNode {
   if (state.value.length === 0)
     return <OfficialEmptyState icon={liveTvIcon} message={s.noVideosAvailable} />;
   return (
-    <PullToRefresh onRefresh={refresh}>
+    <PullToRefresh showPullProgress={false} onRefresh={refresh}>
       <Box
         sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, maxWidth: 840, mx: 'auto' }}
       >

@@ -18,9 +18,9 @@ import { openExternalUrl, openUserLink } from '../../../core/platform/url_launch
 import { reviewAfterLongVisit } from '../../../core/review/review_service.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { httpLinkOrNull } from '../../../core/ui/http_link.ts';
+import { newsBlocks, newsSegments } from '../models/news_body.ts';
 import {
   countryFlagEmoji,
-  isImageAddressLine,
   localizedOfficialSummary,
   localizedOfficialTitle,
   type OfficialItem,
@@ -33,18 +33,16 @@ import {
   officialCategoryLabel,
 } from '../widgets/official_views.tsx';
 
-const webAddress = /https?:\/\/[^\s，。、）)】」』]+/g;
-
 function linkedParagraph(text: string, key: string): ReactNode {
-  const parts: ReactNode[] = [];
-  let last = 0;
-  for (const match of text.matchAll(webAddress)) {
-    const at = match.index ?? 0;
-    if (at > last) parts.push(text.slice(last, at));
-    const address = match[0];
-    parts.push(
+  let at = 0;
+  const parts = newsSegments(text).map((segment) => {
+    const start = at;
+    at += segment.text.length;
+    if (segment.kind === 'text') return segment.text;
+    const address = segment.text;
+    return (
       <Link
-        key={`${key}.${at}`}
+        key={`${key}.${start}`}
         href={httpLinkOrNull(address) ?? undefined}
         onClick={(e) => {
           e.preventDefault();
@@ -53,11 +51,9 @@ function linkedParagraph(text: string, key: string): ReactNode {
         sx={{ color: accent, cursor: 'pointer' }}
       >
         {address}
-      </Link>,
+      </Link>
     );
-    last = at + address.length;
-  }
-  if (last < text.length) parts.push(text.slice(last));
+  });
   return (
     <Typography
       key={key}
@@ -93,22 +89,14 @@ function InlineImage(props: { src: string }): ReactNode {
 
 /** The item's text: image addresses on their own line become pictures, web addresses links. */
 export function LinkifiedNewsText(props: { text: string }): ReactNode {
-  const blocks: ReactNode[] = [];
-  let pending: string[] = [];
-  const flush = () => {
-    if (pending.length > 0) blocks.push(linkedParagraph(pending.join('\n'), `p${blocks.length}`));
-    pending = [];
-  };
-  for (const line of props.text.split('\n')) {
-    if (isImageAddressLine(line)) {
-      flush();
-      const link = httpLinkOrNull(line.trim());
-      if (link) blocks.push(<InlineImage key={`i${blocks.length}`} src={link} />);
-    } else {
-      pending.push(line);
-    }
-  }
-  flush();
+  const blocks = newsBlocks(props.text).map((block, i) =>
+    block.kind === 'picture' ? (
+      // biome-ignore lint/suspicious/noArrayIndexKey: the blocks of one text never move
+      <InlineImage key={`i${i}`} src={block.url} />
+    ) : (
+      linkedParagraph(block.text, `p${i}`)
+    ),
+  );
   return <Box data-testid="official-news-text">{blocks}</Box>;
 }
 

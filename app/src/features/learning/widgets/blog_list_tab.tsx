@@ -8,6 +8,7 @@ import { useStore } from 'jotai';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
+import { PullToRefresh } from '../../../core/ui/pull_to_refresh.tsx';
 import {
   type BlogPostSummary,
   blogLanguageCode,
@@ -15,7 +16,6 @@ import {
   shortBlogDate,
 } from '../services/blog_repository.ts';
 import { useViewLocale } from './learning_locale.ts';
-import { PullToRefresh } from './pull_to_refresh.tsx';
 
 /** A blog route for a slug: the slug is one encoded path segment. */
 export function blogPostRoute(slug: string): string {
@@ -137,7 +137,7 @@ export function BlogListTab(): ReactNode {
   };
   if (state.posts.length === 0) {
     return (
-      <PullToRefresh onRefresh={refresh}>
+      <PullToRefresh showPullProgress={false} onRefresh={refresh}>
         <Box sx={{ height: 360, display: 'grid', placeItems: 'center' }}>
           <Typography color="text.secondary">{s.noPostsYet}</Typography>
         </Box>
@@ -145,7 +145,7 @@ export function BlogListTab(): ReactNode {
     );
   }
   return (
-    <PullToRefresh onRefresh={refresh}>
+    <PullToRefresh showPullProgress={false} onRefresh={refresh}>
       <Box
         sx={{
           px: 2,

@@ -1,6 +1,6 @@
 import type { BodyLandmark, Pose, PoseLandmark } from '../../../core/platform/pose_landmarks.ts';
+import type { Painter, PaintSize } from '../../../core/ui/painter.ts';
 import type { S } from '../../../l10n/catalogue.ts';
-import type { Painter, PaintSize } from '../../review/painters/painter.ts';
 import type { HassetsuPhase } from '../../training/models/hassetsu_phase.ts';
 
 // The archer's pose over a preview or a video frame: the skeleton, the elbow angles, the tilt of

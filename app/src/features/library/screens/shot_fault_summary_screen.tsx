@@ -14,7 +14,7 @@ import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { ResponsiveCenter } from '../../../core/ui/responsive_center.tsx';
-import { tallyFaults } from '../../training/controllers/fault_tally.ts';
+import { type FaultTally, tallyFaults } from '../../training/controllers/fault_tally.ts';
 import { roundHalfAwayFromZero } from '../../training/controllers/practice_record.ts';
 import { hassetsuPhaseLabel } from '../../training/models/hassetsu_phase.ts';
 import { shotFaultLabel, shotFaultPhase } from '../../training/models/shot_fault_catalogue.ts';
@@ -41,6 +41,56 @@ function Centered(props: { children: ReactNode }): ReactNode {
   );
 }
 
+/** The fault rows of the summary (each code with its phase, count and hit rate), or the empty note. */
+export function ShotFaultRows(props: { rows: readonly FaultTally[] }): ReactNode {
+  const s = useS();
+  const { rows } = props;
+  return rows.length === 0 ? (
+    <Centered>
+      <Typography color="text.secondary">{s.noFaultsNotedYetAdd}</Typography>
+    </Centered>
+  ) : (
+    <Box sx={{ p: 2, display: 'grid', gap: 1 }}>
+      <Typography variant="body2" color="text.secondary">
+        {s.faultsNotedFormVideosPractice}
+      </Typography>
+      {rows.map((row) => {
+        const phase = shotFaultPhase(row.code);
+        return (
+          <Card key={row.code} variant="outlined" data-testid="fault-row">
+            <CardContent
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 2,
+                py: 1.5,
+                '&:last-child': { pb: 1.5 },
+              }}
+            >
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <Typography sx={{ fontWeight: 600 }}>{shotFaultLabel(s, row.code)}</Typography>
+                {phase && (
+                  <Typography variant="caption" color="text.secondary">
+                    {hassetsuPhaseLabel(s, phase)}
+                  </Typography>
+                )}
+              </Box>
+              <Box sx={{ textAlign: 'right' }}>
+                <Typography>{s.timesCoach(row.count)}</Typography>
+                {row.withResult > 0 && (
+                  <Typography variant="caption" color="text.secondary">
+                    {`${s.hitRateApp} ${roundHalfAwayFromZero((row.hits / row.withResult) * 100)}%`}
+                  </Typography>
+                )}
+              </Box>
+            </CardContent>
+          </Card>
+        );
+      })}
+    </Box>
+  );
+}
+
 /** How often each shot fault occurred on practice arrows and shot clips, with its hit rate. */
 export function ShotFaultSummaryScreen(): ReactNode {
   const s = useS();
@@ -49,52 +99,7 @@ export function ShotFaultSummaryScreen(): ReactNode {
 
   let body: ReactNode;
   if (clips.state === 'hasData' && arrows.state === 'hasData') {
-    const rows = tallyFaults(clips.data, arrows.data);
-    body =
-      rows.length === 0 ? (
-        <Centered>
-          <Typography color="text.secondary">{s.noFaultsNotedYetAdd}</Typography>
-        </Centered>
-      ) : (
-        <Box sx={{ p: 2, display: 'grid', gap: 1 }}>
-          <Typography variant="body2" color="text.secondary">
-            {s.faultsNotedFormVideosPractice}
-          </Typography>
-          {rows.map((row) => {
-            const phase = shotFaultPhase(row.code);
-            return (
-              <Card key={row.code} variant="outlined" data-testid="fault-row">
-                <CardContent
-                  sx={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    gap: 2,
-                    py: 1.5,
-                    '&:last-child': { pb: 1.5 },
-                  }}
-                >
-                  <Box sx={{ flex: 1, minWidth: 0 }}>
-                    <Typography sx={{ fontWeight: 600 }}>{shotFaultLabel(s, row.code)}</Typography>
-                    {phase && (
-                      <Typography variant="caption" color="text.secondary">
-                        {hassetsuPhaseLabel(s, phase)}
-                      </Typography>
-                    )}
-                  </Box>
-                  <Box sx={{ textAlign: 'right' }}>
-                    <Typography>{s.timesCoach(row.count)}</Typography>
-                    {row.withResult > 0 && (
-                      <Typography variant="caption" color="text.secondary">
-                        {`${s.hitRateApp} ${roundHalfAwayFromZero((row.hits / row.withResult) * 100)}%`}
-                      </Typography>
-                    )}
-                  </Box>
-                </CardContent>
-              </Card>
-            );
-          })}
-        </Box>
-      );
+    body = <ShotFaultRows rows={tallyFaults(clips.data, arrows.data)} />;
   } else if (clips.state === 'hasError') {
     body = <Centered>{s.failedLoadLibrary(errorText(clips.error))}</Centered>;
   } else if (arrows.state === 'hasError') {

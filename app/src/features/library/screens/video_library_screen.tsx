@@ -14,6 +14,7 @@ import { loadable } from 'jotai/utils';
 import { type ReactNode, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appRouterProvider } from '../../../core/router/app_navigator.ts';
+import { PullToRefresh } from '../../../core/ui/pull_to_refresh.tsx';
 import { groupLibraryVideosByDay } from '../models/library_labels.ts';
 import type { LibraryVideo } from '../models/library_video.ts';
 import {
@@ -22,7 +23,6 @@ import {
 } from '../repositories/library_repository.ts';
 import { LibraryAppBar } from '../widgets/library_app_bar.tsx';
 import { LibraryVideoTile } from '../widgets/library_video_tile.tsx';
-import { PullToRefresh } from '../widgets/pull_to_refresh.tsx';
 
 const loadableVideos = loadable(myLibraryVideosProvider);
 
@@ -143,7 +143,13 @@ export function VideoLibraryScreen(): ReactNode {
       <Box
         sx={{ flex: 1, minHeight: 0, display: 'flex', width: '100%', maxWidth: 1120, mx: 'auto' }}
       >
-        <PullToRefresh onRefresh={() => invalidateMyLibraryVideos(store)}>{body}</PullToRefresh>
+        <PullToRefresh
+          scrollArea
+          pullDistance={40}
+          onRefresh={() => invalidateMyLibraryVideos(store)}
+        >
+          {body}
+        </PullToRefresh>
       </Box>
       <Fab
         variant="extended"

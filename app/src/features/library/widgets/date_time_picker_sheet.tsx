@@ -1,9 +1,5 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import TextField from '@mui/material/TextField';
-import { type ReactNode, useState } from 'react';
-import { useS } from '../../../core/locale/use_s.ts';
-import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
+import { openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
+import { InputSheet } from '../../../core/ui/sheets/input_sheet.tsx';
 
 function pad2(n: number): string {
   return String(n).padStart(2, '0');
@@ -11,49 +7,6 @@ function pad2(n: number): string {
 
 export function dateInputText(date: Date): string {
   return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
-}
-
-function InputSheet(props: {
-  type: 'date' | 'time';
-  initial: string;
-  min?: string;
-  max?: string;
-  close: (value?: string) => void;
-}): ReactNode {
-  const s = useS();
-  const [value, setValue] = useState(props.initial);
-  return (
-    <Box sx={{ px: 3, pb: 3 }}>
-      <DragHandle />
-      <TextField
-        type={props.type}
-        value={value}
-        onChange={(e) => setValue(e.target.value)}
-        fullWidth
-        autoFocus
-        slotProps={{
-          htmlInput: { min: props.min, max: props.max, 'data-testid': `${props.type}-input` },
-        }}
-      />
-      <Box sx={{ display: 'flex', gap: 1.5, mt: 2 }}>
-        <Button fullWidth variant="outlined" color="inherit" onClick={() => props.close()}>
-          {s.cancel}
-        </Button>
-        <Button
-          fullWidth
-          variant="contained"
-          disabled={
-            value === '' ||
-            (props.min !== undefined && value < props.min) ||
-            (props.max !== undefined && value > props.max)
-          }
-          onClick={() => props.close(value)}
-        >
-          {s.okButton}
-        </Button>
-      </Box>
-    </Box>
-  );
 }
 
 /**

@@ -16,6 +16,10 @@ describe('match creation form', () => {
     ['250', 5, 100, 100],
     [' 7 ', 5, 10, 7],
     ['2.5', 5, 10, 5],
+    ['0', 5, 100, 1],
+    ['', 7, 100, 7],
+    ['abc', 7, 100, 7],
+    ['12', 7, 30, 12],
   ])('typing %j into a stepper at %i (max %i) gives %i', (text, current, max, expected) => {
     expect(stepperValueOf(text, current, max)).toBe(expected);
   });

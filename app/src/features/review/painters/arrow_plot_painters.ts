@@ -2,18 +2,18 @@
 // y down); a plot canvas of width W draws the face with radius 0.45 × W and uses that one
 // factor for both axes.
 
-import type { SessionArrow } from '../../training/models/session_arrow.ts';
-import type { Shot } from '../../training/models/shot.ts';
-import type { ShotMarker } from '../../training/models/shot_marker.ts';
-import { isHitShot } from '../services/poster_texts.ts';
-import { reviewColors, withOpacity } from '../widgets/review_colors.ts';
 import {
   fillCircle,
   type PaintSize,
   roundedRectPath,
   strokeCircle,
   strokeCross,
-} from './painter.ts';
+} from '../../../core/ui/painter.ts';
+import type { SessionArrow } from '../../training/models/session_arrow.ts';
+import type { Shot } from '../../training/models/shot.ts';
+import type { ShotMarker } from '../../training/models/shot_marker.ts';
+import { isHitShot } from '../services/poster_texts.ts';
+import { reviewColors, withOpacity } from '../widgets/review_colors.ts';
 
 export const plotFaceRatio = 0.45;
 

@@ -1,5 +1,6 @@
 // Target views drawn on one canvas: the face, then what lies over it.
 
+import type { PaintSize } from '../../../core/ui/painter.ts';
 import type { SessionArrow } from '../../training/models/session_arrow.ts';
 import type { Shot } from '../../training/models/shot.ts';
 import type { ShotMarker } from '../../training/models/shot_marker.ts';
@@ -11,7 +12,6 @@ import {
   paintShotPlot,
 } from './arrow_plot_painters.ts';
 import { paintGroupingOverlay } from './grouping_overlay_painter.ts';
-import type { PaintSize } from './painter.ts';
 import {
   paintNearTargetFace,
   paintPlainFarTargetFace,

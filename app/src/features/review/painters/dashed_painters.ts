@@ -1,5 +1,5 @@
-import type { PaintSize } from './painter.ts';
-import { roundedRectPath } from './painter.ts';
+import type { PaintSize } from '../../../core/ui/painter.ts';
+import { roundedRectPath } from '../../../core/ui/painter.ts';
 
 /** A dashed rounded outline (dashes of 6, gaps of 5, radius 10) over a pale fill inset by 1. */
 export function paintDashedTileBackground(ctx: CanvasRenderingContext2D, size: PaintSize): void {

@@ -1,6 +1,6 @@
+import { fillCircle, type PaintSize, strokeCircle, strokeLine } from '../../../core/ui/painter.ts';
 import { type GroupingAnalysis, groupingLimits } from '../services/grouping_analysis.ts';
 import { reviewColors, withOpacity } from '../widgets/review_colors.ts';
-import { fillCircle, type PaintSize, strokeCircle, strokeLine } from './painter.ts';
 
 /**
  * The grouping over a target plot: the spread disc and ring at the centroid, a red centroid cross

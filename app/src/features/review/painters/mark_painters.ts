@@ -1,5 +1,5 @@
+import { fillCircle, type PaintSize, strokeCircle, strokeLine } from '../../../core/ui/painter.ts';
 import { reviewColors } from '../widgets/review_colors.ts';
-import { fillCircle, type PaintSize, strokeCircle, strokeLine } from './painter.ts';
 
 /** A hit on a record: a slate-grey disc with a white centre (for square boxes). */
 export function paintHitMark(ctx: CanvasRenderingContext2D, size: PaintSize): void {

@@ -1,13 +1,13 @@
 // The share images, painted in output pixels: the heatmap and end-list posters of the practice
 // history (1080 × 1920) and the period report of the period review (1080 wide).
 
+import { type PaintSize, roundedRectPath } from '../../../core/ui/painter.ts';
 import type { Shot } from '../../training/models/shot.ts';
 import type { ShotEnd } from '../../training/models/shot_end.ts';
 import { isAllHitShots, isHitShot, kanjiNumeral } from '../services/poster_texts.ts';
 import { reviewColors } from '../widgets/review_colors.ts';
 import { paintShotDotTarget, paintZoomedArrowTarget } from './composed_target_painters.ts';
 import { paintHitMark, paintMissMark } from './mark_painters.ts';
-import { type PaintSize, roundedRectPath } from './painter.ts';
 
 export const posterSize: PaintSize = { width: 1080, height: 1920 };
 const posterPadding = 72;

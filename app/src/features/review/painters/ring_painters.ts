@@ -1,5 +1,5 @@
+import type { PaintSize } from '../../../core/ui/painter.ts';
 import { reviewColors, withOpacity } from '../widgets/review_colors.ts';
-import type { PaintSize } from './painter.ts';
 
 const top = -Math.PI / 2;
 

@@ -1,5 +1,5 @@
+import { fillCircle, type PaintSize, strokeCircle } from '../../../core/ui/painter.ts';
 import { reviewColors, withOpacity } from '../widgets/review_colors.ts';
-import { fillCircle, type PaintSize, strokeCircle } from './painter.ts';
 
 /**
  * The plain far-distance face of the grouping view: R = W/2 in five bands of R/5, surface grey,

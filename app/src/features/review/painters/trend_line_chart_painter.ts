@@ -1,6 +1,6 @@
+import { fillCircle, type PaintSize, strokeLine } from '../../../core/ui/painter.ts';
 import { roundedPercent } from '../services/practice_statistics.ts';
 import { reviewColors, withOpacity } from '../widgets/review_colors.ts';
-import { fillCircle, type PaintSize, strokeLine } from './painter.ts';
 
 export interface TrendLineChartData {
   /** Percentages 0 to 100; null breaks the line. */

@@ -5,12 +5,12 @@
 import { readAppConfig } from '../../../core/app_config.ts';
 import { debugLog } from '../../../core/debug_log.ts';
 import { createPlatformShareSheet, type ShareSheet } from '../../../core/platform/share.ts';
+import type { Painter, PaintSize } from '../../../core/ui/painter.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
 import type { Shot } from '../../training/models/shot.ts';
 import { groupShotsIntoEnds } from '../../training/models/shot_end.ts';
 import type { TrainingSession } from '../../training/models/training_session.ts';
-import type { Painter, PaintSize } from '../painters/painter.ts';
 import {
   type PosterSummary,
   paintEndListPoster,

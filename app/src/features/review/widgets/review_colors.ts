@@ -1,11 +1,13 @@
+import { uiColors } from '../../../core/ui/ui_colors.ts';
+
 /** The colours the review views, painters and share images draw with. */
 export const reviewColors = {
   teal: '#416F78',
   darkTeal: '#315A63',
-  mutedGreen: '#5F706C',
+  mutedGreen: uiColors.mutedGreen,
   paleGreen: '#82918D',
-  ink: '#22312F',
-  border: '#D5DFDC',
+  ink: uiColors.ink,
+  border: uiColors.border,
   surface: '#F5F7F5',
   track: '#E9EFED',
   slate: '#334155',

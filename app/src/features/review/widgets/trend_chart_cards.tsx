@@ -4,8 +4,8 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { useElementWidth } from '../../../core/ui/element_width.ts';
+import type { PaintSize } from '../../../core/ui/painter.ts';
 import { PainterCanvas } from '../../../core/ui/painter_canvas.tsx';
-import type { PaintSize } from '../painters/painter.ts';
 import {
   paintTrendLineChart,
   type TrendLineChartData,

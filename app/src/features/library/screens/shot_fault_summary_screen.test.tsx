@@ -1,17 +1,17 @@
 import { cleanup, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderInApp } from '../../../../test_support/render.tsx';
-import { FaultTagStatsList } from './fault_stats.tsx';
+import { ShotFaultRows } from './shot_fault_summary_screen.tsx';
 
 afterEach(cleanup);
 
-describe('FaultTagStatsList', () => {
+describe('ShotFaultRows', () => {
   it('shows each tag with its phase, count and a hit rate only when shots were judged', () => {
     renderInApp(
-      <FaultTagStatsList
-        tallies={[
-          { tag: 'hayake', count: 3, judged: 3, hits: 2 },
-          { tag: 'custom:tense', count: 2, judged: 0, hits: 0 },
+      <ShotFaultRows
+        rows={[
+          { code: 'hayake', count: 3, withResult: 3, hits: 2 },
+          { code: 'custom:tense', count: 2, withResult: 0, hits: 0 },
         ]}
       />,
     );
@@ -28,7 +28,7 @@ describe('FaultTagStatsList', () => {
   });
 
   it('says that no fault is noted yet without tallies', () => {
-    renderInApp(<FaultTagStatsList tallies={[]} />);
+    renderInApp(<ShotFaultRows rows={[]} />);
     expect(screen.getByText(/No faults noted yet/)).toBeTruthy();
     expect(screen.queryByTestId('fault-row')).toBeNull();
   });

@@ -1,7 +1,5 @@
 import { httpLinkOrNull } from '../../../core/ui/http_link.ts';
-
-/** A line of an official news text that is a picture address on its own. */
-export const newsPictureLinePattern = /^https?:\/\/\S+\.(?:jpg|jpeg|png|webp|gif)(?:\?\S*)?$/i;
+import { isImageAddressLine } from './official_models.ts';
 
 const newsLinkPattern = /https?:\/\/[^\s，。、）)】」』]+/g;
 
@@ -17,13 +15,12 @@ export function newsBlocks(text: string): NewsBlock[] {
     gathered = [];
   };
   for (const line of text.split('\n')) {
-    const trimmed = line.trim();
-    if (!newsPictureLinePattern.test(trimmed)) {
+    if (!isImageAddressLine(line)) {
       gathered.push(line);
       continue;
     }
     flush();
-    const url = httpLinkOrNull(trimmed);
+    const url = httpLinkOrNull(line.trim());
     if (url) blocks.push({ kind: 'picture', url });
   }
   flush();
@@ -44,15 +41,4 @@ export function newsSegments(paragraph: string): NewsSegment[] {
   }
   if (at < paragraph.length) out.push({ kind: 'text', text: paragraph.slice(at) });
   return out;
-}
-
-/** The number typed into a stepper, limited to 1 … maximum; the current value when unreadable. */
-export function committedStepperValue(typed: string, current: number, maximum: number): number {
-  const parsed = /^\s*-?\d+\s*$/.test(typed) ? Number.parseInt(typed, 10) : current;
-  return Math.min(Math.max(parsed, 1), maximum);
-}
-
-/** The asset paths of a lesson's reading, in order (at most 20 parts). */
-export function lessonAudioParts(lessonId: string): string[] {
-  return Array.from({ length: 20 }, (_, n) => `audio/reading/${lessonId}_p${n}.mp3`);
 }

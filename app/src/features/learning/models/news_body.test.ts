@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { committedStepperValue, lessonAudioParts, newsBlocks, newsSegments } from './news_body.ts';
+import { newsBlocks, newsSegments } from './news_body.ts';
 
 describe('the news body', () => {
   it('keeps a text without pictures as one paragraph with its line breaks', () => {
@@ -28,25 +28,5 @@ describe('the news body', () => {
       { kind: 'link', text: 'https://b.test/y' },
       { kind: 'text', text: ') HTTPS://c.test' },
     ]);
-  });
-});
-
-describe('the number stepper', () => {
-  it.each([
-    ['0', 5, 100, 1],
-    ['250', 5, 100, 100],
-    ['', 7, 100, 7],
-    ['abc', 7, 100, 7],
-    ['12', 7, 30, 12],
-  ])('commits %s (value %i, maximum %i) as %i', (typed, current, max, expected) => {
-    expect(committedStepperValue(typed, current, max)).toBe(expected);
-  });
-});
-
-describe('the lesson reading', () => {
-  it('plays at most 20 parts', () => {
-    const parts = lessonAudioParts('l1');
-    expect(parts).toHaveLength(20);
-    expect([parts[0], parts[19]]).toEqual(['audio/reading/l1_p0.mp3', 'audio/reading/l1_p19.mp3']);
   });
 });
