@@ -64,8 +64,8 @@ async function startBody(container: HTMLElement): Promise<void> {
   void analytics.setCollectionEnabled(true);
   void analytics.setUserProperty('app_name', 'VELQA');
 
-  installFeatureHooks();
   const store = createStore();
+  installFeatureHooks(store);
   store.set(startupTasksProvider, appStartupTasks(store));
   const root = createRoot(container, {
     onCaughtError: (error, info) =>

@@ -1,17 +1,20 @@
+import type { Store } from '../core/state/notifier.ts';
+import { registerProfileExtensions } from '../features/account/services/profile_extensions.ts';
 import { registerClubTools } from '../features/clubs/widgets/club_tool_hooks.tsx';
 import { registerEquipmentSections } from '../features/equipment/widgets/equipment_section_slots.tsx';
-import { registerPracticeAchievements } from '../features/training/services/practice_achievements.ts';
-import { registerProfileExtensions } from '../features/account/services/profile_extensions.ts';
+import { matchClubChoicesSourceProvider } from '../features/matches/controllers/match_club_choices.ts';
 import { registerShinsaSheetLoader } from '../features/review/services/shinsa_sheet_hook.ts';
+import { registerPracticeAchievements } from '../features/training/services/practice_achievements.ts';
 
 /**
  * Fills the hooks a lower feature offers for a part an upper feature draws. Runs once at
  * start-up, before the first screen is built. Each part is a loader, so a feature's code still
  * loads on first use rather than with the first screen.
  */
-export function installFeatureHooks(): void {
+export function installFeatureHooks(store: Store): void {
   installPracticeHooks();
   installSocialHooks();
+  installMatchHooks(store);
 }
 
 // --- practice, review, equipment, learning's shinsa sheet ---
@@ -51,5 +54,17 @@ function installSocialHooks(): void {
     challenges: () => import('../features/club_tools/widgets/club_challenge_broadcast.tsx'),
     memberDetail: () => import('../features/club_tools/widgets/club_member_detail_sheet.tsx'),
     consultThread: () => import('../features/club_tools/screens/consult_thread_screen.tsx'),
+  });
+}
+
+// --- matches ---
+function installMatchHooks(store: Store): void {
+  // The match form's clubs are the clubs feature's choices, in the club list's order. The clubs
+  // code loads when the form first asks.
+  store.set(matchClubChoicesSourceProvider, async (s) => {
+    const { readMatchClubChoices } = await import(
+      '../features/clubs/controllers/club_controllers.ts'
+    );
+    return readMatchClubChoices(s);
   });
 }

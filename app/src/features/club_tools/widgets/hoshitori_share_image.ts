@@ -1,7 +1,8 @@
-// The picture of the club hoshitori sheet that is shared: drawn on a canvas of its own (the
-// sheet's screen layout is made of page elements, which cannot be read back as pixels).
+// The picture of the club hoshitori sheet that is shared: painted off screen (the sheet's screen
+// layout is made of page elements, which cannot be read back as pixels) and encoded as PNG.
 
 import type { ShareSheet } from '../../../core/platform/share.ts';
+import { CanvasImageError, paintPngFile } from '../../../core/ui/canvas_image.ts';
 import { TachiMark } from '../../matches/models/tachi_mark.ts';
 
 export interface HoshitoriShareLine {
@@ -135,14 +136,16 @@ export async function shareHoshitoriImage(
   shareSheet: ShareSheet,
   nowMs: number = Date.now(),
 ): Promise<void> {
-  const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = Math.ceil(hoshitoriShareHeight(data));
-  const ctx = canvas.getContext('2d');
-  if (!ctx) return;
-  paintHoshitoriShare(ctx, data);
-  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
-  if (!blob) return;
-  const file = new File([blob], hoshitoriShareFileName(nowMs), { type: 'image/png' });
+  let file: File;
+  try {
+    file = await paintPngFile(
+      { width, height: hoshitoriShareHeight(data) },
+      (ctx) => paintHoshitoriShare(ctx, data),
+      hoshitoriShareFileName(nowMs),
+    );
+  } catch (error) {
+    if (error instanceof CanvasImageError) return;
+    throw error;
+  }
   await shareSheet.share({ text: data.title, files: [file] });
 }

@@ -1,7 +1,13 @@
 import { localeNotifierProvider } from '../../../core/locale/locale_notifier.ts';
 import { reviewServiceProvider } from '../../../core/review/review_service.ts';
 import { AsyncValue } from '../../../core/state/async_value.ts';
-import { AsyncNotifier, notifierFamily, notifierProvider } from '../../../core/state/notifier.ts';
+import {
+  AsyncNotifier,
+  notifierFamily,
+  notifierProvider,
+  type Store,
+} from '../../../core/state/notifier.ts';
+import type { MatchClubChoice } from '../../matches/repositories/match_repository.ts';
 import {
   type Club,
   type ClubEvent,
@@ -146,6 +152,32 @@ export class MatchClubChoicesNotifier extends ClubNotifier<Club[]> {
 export const matchClubChoicesProvider = notifierProvider(() => new MatchClubChoicesNotifier(), {
   autoDispose: true,
 });
+
+/**
+ * The match form's club choices: the clubs of `matchClubChoicesProvider`, in the club list's
+ * order, once loaded (kept alive while they are read). Fails when they cannot be loaded.
+ */
+export async function readMatchClubChoices(store: Store): Promise<MatchClubChoice[]> {
+  const release = matchClubChoicesProvider.watch(store);
+  try {
+    const stateAtom = matchClubChoicesProvider.stateOf(store);
+    const settled = await new Promise<AsyncValue<Club[]>>((resolve) => {
+      let unsubscribe: (() => void) | null = null;
+      const check = (): boolean => {
+        const value = store.get(stateAtom);
+        if (value.status === 'loading') return false;
+        unsubscribe?.();
+        resolve(value);
+        return true;
+      };
+      if (!check()) unsubscribe = store.sub(stateAtom, check);
+    });
+    if (settled.status === 'error') throw settled.error;
+    return (settled.value ?? []).map((club) => ({ id: club.clubId, name: club.clubName }));
+  } finally {
+    release();
+  }
+}
 export const myJoinedClubsProvider = matchClubChoicesProvider;
 
 export class ClubOverallStatsNotifier extends ClubNotifier<ClubOverallStats> {

@@ -156,34 +156,6 @@ export class MatchRepository {
     return rows.map((r) => r.user_id).filter((id): id is string => typeof id === 'string');
   }
 
-  /**
-   * The clubs the signed-in user is a current member of, which a new match can belong to. Read
-   * here until the clubs feature offers its own; empty while club memberships do not exist.
-   */
-  async getMatchClubChoices(): Promise<MatchClubChoice[]> {
-    const userId = currentUserId(this.client);
-    if (!userId) return [];
-    const memberships = await this.client
-      .from('velqa_club_members')
-      .select('club_id')
-      .eq('user_id', userId)
-      .eq('status', 'active');
-    if (memberships.error) return [];
-    const ids = (memberships.data as JsonMap[])
-      .map((r) => r.club_id)
-      .filter((id): id is string => typeof id === 'string' && !id.startsWith('demo-'));
-    if (ids.length === 0) return [];
-    const clubs = await this.client
-      .from('velqa_clubs')
-      .select('club_id, club_name')
-      .in('club_id', ids);
-    if (clubs.error) return [];
-    return (clubs.data as JsonMap[]).map((c) => ({
-      id: String(c.club_id),
-      name: String(c.club_name ?? ''),
-    }));
-  }
-
   /** The members of a club, with the names their profiles give. */
   async getClubMembers(clubId: string): Promise<MatchClubMember[]> {
     const rows = check(

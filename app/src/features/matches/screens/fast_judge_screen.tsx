@@ -1,9 +1,5 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useCallback, useRef, useState } from 'react';
@@ -11,7 +7,6 @@ import { debugLog } from '../../../core/debug_log.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
-import { TabletWidthLimiter } from '../../../core/ui/responsive_center.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { useJudgeScreen } from '../controllers/use_judge_screen.ts';
 import {
@@ -34,11 +29,13 @@ import {
   roundsOrDefault,
 } from '../services/tournament_rules.ts';
 import {
-  LockBanner,
-  PairedMarks,
-  ScoreQueueBanners,
-  useLeaveGuard,
-} from '../widgets/judge_views.tsx';
+  HitMissButtons,
+  JudgeEmpty,
+  JudgeFrame,
+  JudgeLoading,
+  JudgeShooterRow,
+} from '../widgets/judge_frame.tsx';
+import { LockBanner, PairedMarks, useLeaveGuard } from '../widgets/judge_views.tsx';
 import { JudgeJoinScreen } from './judge_join_screen.tsx';
 
 interface FastState {
@@ -312,71 +309,33 @@ function FastJudge(props: { tournamentId: string; tachiNumber: number }): ReactN
 
   let body: ReactNode;
   if (state.loading && state.entries.length === 0) {
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', mt: 6 }}>
-        <CircularProgress />
-      </Box>
-    );
+    body = <JudgeLoading />;
   } else if (!entry) {
-    body = <Typography sx={{ textAlign: 'center', mt: 6 }}>{s.noPlayersInTachi}</Typography>;
+    body = <JudgeEmpty text={s.noPlayersInTachi} />;
   } else {
     const recorded = (arrows ?? []).filter((m) => m !== Mark.none).length;
     const enabled = canMark && !locked && !savingShown;
     body = (
       <Box sx={{ p: 2 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-          <Box
-            sx={{
-              width: 36,
-              height: 36,
-              borderRadius: '50%',
-              bgcolor: '#16302B',
-              color: '#fff',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              fontWeight: 800,
-            }}
-          >
-            {state.shooter + 1}
-          </Box>
-          <Typography
-            sx={{ fontWeight: 800, fontSize: 20, flex: 1, minWidth: 0 }}
-            noWrap
-            data-testid="shooter-name"
-          >
-            {entry.display_name}
-          </Typography>
-          <Typography sx={{ fontWeight: 800 }}>{`${hitRate(arrows)}%`}</Typography>
-        </Box>
+        <JudgeShooterRow
+          number={state.shooter + 1}
+          name={entry.display_name}
+          rate={hitRate(arrows)}
+          nameTestId="shooter-name"
+        />
         <Typography sx={{ color: '#5F706C', mt: 0.5 }}>
           {`${s.matoNumber(String(entry.mato_number))} · ${s.arrowsOfTotal(recorded, arrowsThisRound)}`}
         </Typography>
         {locked ? <LockBanner text={s.resultsLockedAudit} /> : null}
-        <Box sx={{ display: 'flex', gap: 2, mt: 2 }}>
-          {[
-            { mark: Mark.hit, label: '◯', color: '#22C55E', id: 'mark-hit' },
-            { mark: Mark.miss, label: '✕', color: '#EF4444', id: 'mark-miss' },
-          ].map((b) => (
-            <ButtonBase
-              key={b.id}
-              data-testid={b.id}
-              disabled={!enabled}
-              onClick={() => markTurn(b.mark)}
-              sx={{
-                flex: 1,
-                height: 120,
-                borderRadius: '24px',
-                bgcolor: canMark && !locked ? b.color : '#CBD5D1',
-                color: '#fff',
-                fontSize: 56,
-                fontWeight: 900,
-              }}
-            >
-              {b.label}
-            </ButtonBase>
-          ))}
-        </Box>
+        <HitMissButtons
+          enabled={enabled}
+          lit={canMark && !locked}
+          onMark={markTurn}
+          height={120}
+          radius={24}
+          fontSize={56}
+          withTestIds
+        />
         <PairedMarks marks={arrows ?? []} />
         <Box sx={{ display: 'flex', gap: 1 }}>
           <Button
@@ -421,33 +380,18 @@ function FastJudge(props: { tournamentId: string; tachiNumber: number }): ReactN
   }
 
   return (
-    <Box sx={{ minHeight: '100dvh', bgcolor: '#F5F7F5' }}>
-      <AppBar position="sticky" elevation={0} sx={{ bgcolor: '#16302B' }}>
-        <Toolbar>
-          <Typography
-            component="h1"
-            sx={{
-              fontWeight: 700,
-              flex: 1,
-              minWidth: 0,
-              fontSize: 16,
-              lineHeight: 1.25,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {`${s.fastModeTachi(state.tachi)} R${state.round}`}
-          </Typography>
-          <Button onClick={advance} sx={{ color: '#fff', flexShrink: 0 }}>
-            {s.nextShooter}
-          </Button>
-        </Toolbar>
-      </AppBar>
-      <ScoreQueueBanners queue={queue} />
-      <TabletWidthLimiter maxWidth={840}>{body}</TabletWidthLimiter>
-    </Box>
+    <JudgeFrame
+      title={`${s.fastModeTachi(state.tachi)} R${state.round}`}
+      toolbarGap={0}
+      actions={
+        <Button onClick={advance} sx={{ color: '#fff', flexShrink: 0 }}>
+          {s.nextShooter}
+        </Button>
+      }
+      queue={queue}
+    >
+      {body}
+    </JudgeFrame>
   );
 }
 

@@ -27,6 +27,7 @@ import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { TabletWidthLimiter } from '../../../core/ui/responsive_center.tsx';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
+import { matchClubChoicesSourceProvider } from '../controllers/match_club_choices.ts';
 import type { MatchGender, MatchType } from '../models/match.ts';
 import { archerPositionLabel } from '../models/tachi_position_label.ts';
 import {
@@ -207,14 +208,16 @@ export function MatchCreateScreen(): ReactNode {
 
   useEffect(() => {
     mounted.current = true;
-    repo.getMatchClubChoices().then(
-      (list) => mounted.current && setClubs(list),
-      () => undefined,
-    );
+    store
+      .get(matchClubChoicesSourceProvider)(store)
+      .then(
+        (list) => mounted.current && setClubs(list),
+        () => undefined,
+      );
     return () => {
       mounted.current = false;
     };
-  }, [repo]);
+  }, [store]);
 
   const resize = (n: number) => {
     setTeamSize(n);

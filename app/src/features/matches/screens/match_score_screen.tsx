@@ -1,9 +1,6 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
@@ -11,7 +8,6 @@ import { debugLog } from '../../../core/debug_log.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
-import { TabletWidthLimiter } from '../../../core/ui/responsive_center.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { useJudgeScreen } from '../controllers/use_judge_screen.ts';
 import {
@@ -32,11 +28,13 @@ import {
   recordedAtNow,
 } from '../services/tournament_rules.ts';
 import {
-  LockBanner,
-  PairedMarks,
-  ScoreQueueBanners,
-  useLeaveGuard,
-} from '../widgets/judge_views.tsx';
+  HitMissButtons,
+  JudgeEmpty,
+  JudgeFrame,
+  JudgeLoading,
+  JudgeShooterRow,
+} from '../widgets/judge_frame.tsx';
+import { LockBanner, PairedMarks, useLeaveGuard } from '../widgets/judge_views.tsx';
 import { matchColors as c } from '../widgets/match_colors.ts';
 import { JudgeJoinScreen } from './judge_join_screen.tsx';
 
@@ -315,13 +313,9 @@ function TeamMatch(props: { tournamentId: string; matchId: string }): ReactNode 
 
   let body: ReactNode;
   if (state.loading && state.lineupA.length + state.lineupB.length === 0) {
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', mt: 6 }}>
-        <CircularProgress />
-      </Box>
-    );
+    body = <JudgeLoading />;
   } else if (state.lineupA.length + state.lineupB.length === 0) {
-    body = <Typography sx={{ textAlign: 'center', mt: 6 }}>{s.noRosterConfiguredMatch}</Typography>;
+    body = <JudgeEmpty text={s.noRosterConfiguredMatch} />;
   } else {
     const canEnter = !readOnly && !state.arrowEntered && free >= 0;
     body = (
@@ -333,58 +327,22 @@ function TeamMatch(props: { tournamentId: string; matchId: string }): ReactNode 
         </Box>
         {archer ? (
           <>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mt: 2 }}>
-              <Box
-                sx={{
-                  width: 36,
-                  height: 36,
-                  borderRadius: '50%',
-                  bgcolor: c.accent,
-                  color: '#fff',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  fontWeight: 800,
-                }}
-              >
-                {archer.slot}
-              </Box>
-              <Box sx={{ flex: 1, minWidth: 0 }}>
-                <Typography sx={{ fontWeight: 800, fontSize: 20 }} noWrap>
-                  {archer.display_name}
-                </Typography>
-                {archer.role_label ? (
-                  <Typography sx={{ color: c.secondary, fontSize: 13 }}>
-                    {archer.role_label}
-                  </Typography>
-                ) : null}
-              </Box>
-              <Typography sx={{ fontWeight: 800 }}>{`${hitRate(arrows)}%`}</Typography>
-            </Box>
+            <JudgeShooterRow
+              number={archer.slot}
+              name={archer.display_name}
+              detail={archer.role_label || null}
+              rate={hitRate(arrows)}
+              circleColor={c.accent}
+              mt={2}
+            />
             {readOnly ? <LockBanner text={s.matchLocked} /> : null}
-            <Box sx={{ display: 'flex', gap: 2, mt: 2 }}>
-              {[
-                { mark: Mark.hit, label: '◯', color: '#22C55E' },
-                { mark: Mark.miss, label: '✕', color: '#EF4444' },
-              ].map((b) => (
-                <ButtonBase
-                  key={b.label}
-                  disabled={!canEnter}
-                  onClick={() => enter(b.mark)}
-                  sx={{
-                    flex: 1,
-                    height: 110,
-                    borderRadius: '20px',
-                    bgcolor: canEnter ? b.color : '#CBD5D1',
-                    color: '#fff',
-                    fontSize: 52,
-                    fontWeight: 900,
-                  }}
-                >
-                  {b.label}
-                </ButtonBase>
-              ))}
-            </Box>
+            <HitMissButtons
+              enabled={canEnter}
+              onMark={enter}
+              height={110}
+              radius={20}
+              fontSize={52}
+            />
             <PairedMarks marks={arrows ?? []} />
             <Box sx={{ display: 'flex', gap: 1 }}>
               <Button fullWidth variant="outlined" disabled={readOnly} onClick={undo}>
@@ -410,25 +368,10 @@ function TeamMatch(props: { tournamentId: string; matchId: string }): ReactNode 
   }
 
   return (
-    <Box sx={{ minHeight: '100dvh', bgcolor: c.page }}>
-      <AppBar position="sticky" elevation={0} sx={{ bgcolor: '#16302B' }}>
-        <Toolbar sx={{ gap: 0.5 }}>
-          <Typography
-            component="h1"
-            sx={{
-              fontWeight: 700,
-              flex: 1,
-              minWidth: 0,
-              fontSize: 16,
-              lineHeight: 1.25,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {s.matchScore(state.title)}
-          </Typography>
+    <JudgeFrame
+      title={s.matchScore(state.title)}
+      actions={
+        <>
           {!readOnly ? (
             <Button onClick={() => void recordAbsence()} sx={{ color: '#fff', minWidth: 0 }}>
               {s.absent}
@@ -450,11 +393,12 @@ function TeamMatch(props: { tournamentId: string; matchId: string }): ReactNode 
           <Button onClick={advance} sx={{ color: '#fff', minWidth: 0 }}>
             {s.next}
           </Button>
-        </Toolbar>
-      </AppBar>
-      <ScoreQueueBanners queue={queue} />
-      <TabletWidthLimiter maxWidth={840}>{body}</TabletWidthLimiter>
-    </Box>
+        </>
+      }
+      queue={queue}
+    >
+      {body}
+    </JudgeFrame>
   );
 }
 

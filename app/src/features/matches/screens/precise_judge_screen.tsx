@@ -2,12 +2,9 @@ import ArrowForward from '@mui/icons-material/ArrowForward';
 import Check from '@mui/icons-material/Check';
 import Close from '@mui/icons-material/Close';
 import QuestionMark from '@mui/icons-material/QuestionMark';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
@@ -17,7 +14,6 @@ import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { useElementWidth } from '../../../core/ui/element_width.ts';
-import { TabletWidthLimiter } from '../../../core/ui/responsive_center.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { useJudgeScreen } from '../controllers/use_judge_screen.ts';
 import {
@@ -35,12 +31,8 @@ import {
   recordedAtNow,
   roundsFromRules,
 } from '../services/tournament_rules.ts';
-import {
-  LockBanner,
-  PairedMarks,
-  ScoreQueueBanners,
-  useLeaveGuard,
-} from '../widgets/judge_views.tsx';
+import { JudgeEmpty, JudgeFrame, JudgeLoading, JudgeShooterRow } from '../widgets/judge_frame.tsx';
+import { LockBanner, PairedMarks, useLeaveGuard } from '../widgets/judge_views.tsx';
 import { RoundActionButton, TargetFace } from '../widgets/match_views.tsx';
 import { JudgeJoinScreen } from './judge_join_screen.tsx';
 
@@ -267,40 +259,16 @@ function PreciseJudge(props: { tournamentId: string; tachiNumber: number }): Rea
 
   let body: ReactNode;
   if (state.loading && state.entries.length === 0) {
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', mt: 6 }}>
-        <CircularProgress />
-      </Box>
-    );
+    body = <JudgeLoading />;
   } else if (!entry) {
-    body = <Typography sx={{ textAlign: 'center', mt: 6 }}>{s.noPlayersInTachi}</Typography>;
+    body = <JudgeEmpty text={s.noPlayersInTachi} />;
   } else {
     const inside = state.pendingTap ? isInsideTarget(state.pendingTap, state.boxSize) : false;
     const r = (0.85 * side) / 2;
     body = (
       <Box sx={{ p: 2 }} ref={widthRef}>
         {locked ? <LockBanner text={s.resultsLockedAudit} /> : null}
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-          <Box
-            sx={{
-              width: 36,
-              height: 36,
-              borderRadius: '50%',
-              bgcolor: '#16302B',
-              color: '#fff',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              fontWeight: 800,
-            }}
-          >
-            {state.shooter + 1}
-          </Box>
-          <Typography sx={{ fontWeight: 800, fontSize: 20, flex: 1, minWidth: 0 }} noWrap>
-            {entry.display_name}
-          </Typography>
-          <Typography sx={{ fontWeight: 800 }}>{`${rate}%`}</Typography>
-        </Box>
+        <JudgeShooterRow number={state.shooter + 1} name={entry.display_name} rate={rate} />
         <Typography
           sx={{ color: '#5F706C', mt: 0.5 }}
         >{`${s.matoNumber(String(entry.mato_number))} · ${s.arrowsOfTotal(state.marks.length, arrows)}`}</Typography>
@@ -470,41 +438,21 @@ function PreciseJudge(props: { tournamentId: string; tachiNumber: number }): Rea
   }
 
   return (
-    <Box sx={{ minHeight: '100dvh', bgcolor: '#F5F7F5' }}>
-      <AppBar position="sticky" elevation={0} sx={{ bgcolor: '#16302B' }}>
-        <Toolbar sx={{ gap: 0.5 }}>
-          <Typography
-            component="h1"
-            sx={{
-              fontWeight: 700,
-              flex: 1,
-              minWidth: 0,
-              fontSize: 16,
-              lineHeight: 1.25,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {entry ? `${s.preciseModeTachi(state.tachi)} R${state.round}` : s.preciseMode}
-          </Typography>
-          {entry ? (
-            <Tooltip title={moveLabel}>
-              <IconButton
-                aria-label={moveLabel}
-                onClick={() => void submit()}
-                sx={{ color: '#fff' }}
-              >
-                <ArrowForward />
-              </IconButton>
-            </Tooltip>
-          ) : null}
-        </Toolbar>
-      </AppBar>
-      <ScoreQueueBanners queue={queue} />
-      <TabletWidthLimiter maxWidth={840}>{body}</TabletWidthLimiter>
-    </Box>
+    <JudgeFrame
+      title={entry ? `${s.preciseModeTachi(state.tachi)} R${state.round}` : s.preciseMode}
+      actions={
+        entry ? (
+          <Tooltip title={moveLabel}>
+            <IconButton aria-label={moveLabel} onClick={() => void submit()} sx={{ color: '#fff' }}>
+              <ArrowForward />
+            </IconButton>
+          </Tooltip>
+        ) : null
+      }
+      queue={queue}
+    >
+      {body}
+    </JudgeFrame>
   );
 }
 

@@ -1,6 +1,7 @@
 // The result card as a 1080-wide PNG: the same content as the result page, painted at the
 // poster scale without the card's shadow.
 
+import { paintPngFile } from '../../../core/ui/canvas_image.ts';
 import type { S } from '../../../l10n/catalogue.ts';
 import type { MatchDetail } from '../models/match_detail.ts';
 import type { MatchShot } from '../models/match_shot.ts';
@@ -272,13 +273,9 @@ export async function renderResultPoster(
   s: S,
   now = Date.now(),
 ): Promise<File> {
-  const canvas = document.createElement('canvas');
-  canvas.width = posterWidth;
-  canvas.height = posterHeight(detail);
-  const ctx = canvas.getContext('2d');
-  if (!ctx) throw new Error('no 2D canvas');
-  paintResultPoster(ctx, detail, s);
-  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
-  if (!blob) throw new Error('no PNG data');
-  return new File([blob], `velqa_match_${now}.png`, { type: 'image/png' });
+  return paintPngFile(
+    { width: posterWidth, height: posterHeight(detail) },
+    (ctx) => paintResultPoster(ctx, detail, s),
+    `velqa_match_${now}.png`,
+  );
 }

@@ -1,5 +1,6 @@
 import { debugLog } from '../../../core/debug_log.ts';
 import type { ShareSheet } from '../../../core/platform/share.ts';
+import { measuringContext } from '../../../core/ui/canvas_image.ts';
 import type { S } from '../../../l10n/catalogue.ts';
 import {
   type PeriodReportData,
@@ -7,7 +8,7 @@ import {
   periodReportHeight,
   reportWidth,
 } from '../painters/poster_painters.ts';
-import { exportPracticeImage, measuringContext } from './practice_share_image.ts';
+import { exportPracticeImage } from './practice_share_image.ts';
 import {
   formatSignedPoints,
   hitRateDeltaPoints,

@@ -5,6 +5,7 @@
 import { readAppConfig } from '../../../core/app_config.ts';
 import { debugLog } from '../../../core/debug_log.ts';
 import { createPlatformShareSheet, type ShareSheet } from '../../../core/platform/share.ts';
+import { paintPngFile } from '../../../core/ui/canvas_image.ts';
 import type { Painter, PaintSize } from '../../../core/ui/painter.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
@@ -44,30 +45,6 @@ export interface PracticeShareContext {
   now?: () => number;
 }
 
-/** A canvas of the output size; the images are designed in output pixels (ratio 1). */
-function makeCanvas(size: PaintSize): HTMLCanvasElement {
-  const canvas = document.createElement('canvas');
-  canvas.width = Math.ceil(size.width);
-  canvas.height = Math.ceil(size.height);
-  return canvas;
-}
-
-function canvasToPngBlob(canvas: HTMLCanvasElement): Promise<Blob> {
-  return new Promise((resolve, reject) => {
-    canvas.toBlob(
-      (blob) => (blob ? resolve(blob) : reject(new Error('The image could not be encoded'))),
-      'image/png',
-    );
-  });
-}
-
-/** Measures text for layouts before the image's canvas exists. */
-export function measuringContext(): CanvasRenderingContext2D {
-  const ctx = makeCanvas({ width: 1, height: 1 }).getContext('2d');
-  if (!ctx) throw new Error('Drawing is not available');
-  return ctx;
-}
-
 /**
  * Paints an image off screen and answers it as a PNG file named
  * "velqa_daily_" + name + "_" + milliseconds since the epoch + ".png". Failures are raised.
@@ -79,37 +56,7 @@ export async function exportPracticeImage<T>(
   name: string,
   nowMs: number = Date.now(),
 ): Promise<File> {
-  const canvas = makeCanvas(size);
-  const ctx = canvas.getContext('2d');
-  if (!ctx) throw new Error('Drawing is not available');
-  painter(ctx, size, data);
-  const blob = await canvasToPngBlob(canvas);
-  return new File([blob], shareImageFileName(name, nowMs), { type: 'image/png' });
-}
-
-/**
- * The PNG bytes of an on-screen canvas (or the first canvas inside an element) rendered at pixel
- * ratio 2; null when there is none or it cannot be read. Never throws.
- */
-export async function captureBoundaryPng(boundary: Element | null): Promise<Uint8Array | null> {
-  try {
-    const source =
-      boundary instanceof HTMLCanvasElement
-        ? boundary
-        : (boundary?.querySelector('canvas') ?? null);
-    if (!source) return null;
-    const rect = source.getBoundingClientRect();
-    const width = Math.max(1, Math.round((rect.width || source.width) * 2));
-    const height = Math.max(1, Math.round((rect.height || source.height) * 2));
-    const canvas = makeCanvas({ width, height });
-    const ctx = canvas.getContext('2d');
-    if (!ctx) return null;
-    ctx.drawImage(source, 0, 0, width, height);
-    return new Uint8Array(await (await canvasToPngBlob(canvas)).arrayBuffer());
-  } catch (error) {
-    debugLog(`Screenshot failed: ${String(error)}`);
-    return null;
-  }
+  return paintPngFile(size, (ctx) => painter(ctx, size, data), shareImageFileName(name, nowMs));
 }
 
 /** The product web site's domain for the poster footer. */
