@@ -36,6 +36,24 @@ export interface ClusterLink {
   allow(key: string, limit: number): Promise<boolean>;
 }
 
+/**
+ * Stops this process reading a socket it passes on to another. A process that sends a socket
+ * keeps its copy open, and read by its event loop, until the receiver acknowledges it, and one
+ * that receives a socket starts reading it at once; whatever such a copy reads is thrown away.
+ * The home worker answers a realtime upgrade meanwhile, so the client's first frames (its join)
+ * could be read and lost by the worker that accepted the socket or by the primary. Once reading
+ * stops here, they wait in the kernel for the process that holds the socket.
+ */
+export function stopReading(socket: Socket): void {
+  socket.pause();
+  // The stream has no public way to stop reading its descriptor: its handle does.
+  const handle = (socket as unknown as { _handle?: { reading?: boolean; readStop?(): number } })
+    ._handle;
+  if (!handle?.readStop) return;
+  handle.reading = false;
+  handle.readStop();
+}
+
 export const ROLE_VARIABLE = 'ORVANTA_CLUSTER_ROLE';
 
 /** The link of this process when the primary started it as a worker, else null. */

@@ -8,7 +8,7 @@ import { openPgDatabase } from '../db/pg_database.ts';
 import { bootstrapPlatformSchema } from '../db/platform_schema.ts';
 import { loadProjectKeys } from '../keys.ts';
 import type { Logger } from '../log.ts';
-import { type ClusterMessage, ROLE_VARIABLE } from './cluster_link.ts';
+import { type ClusterMessage, ROLE_VARIABLE, stopReading } from './cluster_link.ts';
 
 export interface RunningCluster {
   url: string;
@@ -53,8 +53,10 @@ export async function startCluster(config: ServerConfig, log: Logger): Promise<R
   const route = (from: Worker, message: ClusterMessage, socket: Socket | undefined) => {
     switch (message.kind) {
       case 'realtime-upgrade':
-        if (home?.isConnected() && socket) home.send(message, socket);
-        else socket?.destroy();
+        if (home?.isConnected() && socket) {
+          stopReading(socket);
+          home.send(message, socket);
+        } else socket?.destroy();
         return;
       case 'broadcast':
         home?.send(message);

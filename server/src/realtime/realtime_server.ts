@@ -4,7 +4,7 @@ import type { Duplex } from 'node:stream';
 import type { Hono } from 'hono';
 import { WebSocketServer } from 'ws';
 import { SESSION_RECHECK_MS } from '../auth/session_gate.ts';
-import type { ClusterLink } from '../cluster/cluster_link.ts';
+import { type ClusterLink, stopReading } from '../cluster/cluster_link.ts';
 import type { ServerContext } from '../context.ts';
 import { createBroadcastRoutes } from './broadcast_routes.ts';
 import { ChangeFeed } from './change_feed.ts';
@@ -128,7 +128,8 @@ export function createRealtime(ctx: ServerContext): Realtime {
 /**
  * Realtime in a worker of a cluster other than the home worker: sockets are handed to the home
  * worker as they arrive (before any reply, so nothing was read past the request), and broadcasts
- * sent over HTTP are passed to it.
+ * sent over HTTP are passed to it. This process stops reading a socket as it hands it over, so
+ * the frames that follow the home worker's answer are read there alone.
  */
 export function createRealtimeRelay(ctx: ServerContext, link: ClusterLink): Realtime {
   const send = (topic: string, event: string, body: BroadcastBody) =>
@@ -138,6 +139,7 @@ export function createRealtimeRelay(ctx: ServerContext, link: ClusterLink): Real
     routes: createBroadcastRoutes(ctx, { broadcast: send }),
     handleUpgrade(req, socket, head) {
       if (closing || !(socket instanceof Socket)) return socket.destroy();
+      stopReading(socket);
       link.send(
         {
           kind: 'realtime-upgrade',

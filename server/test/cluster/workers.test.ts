@@ -43,6 +43,81 @@ interface Session {
   user: { id: string };
 }
 
+/** A masked text frame, as a client sends it. */
+function clientFrame(text: string): Buffer {
+  const payload = Buffer.from(text);
+  if (payload.length > 125) throw new Error('a test frame fits the short length');
+  const mask = Buffer.from([0x12, 0x34, 0x56, 0x78]);
+  const masked = Buffer.from(payload.map((b, i) => b ^ (mask[i % 4] as number)));
+  return Buffer.concat([Buffer.from([0x81, 0x80 | payload.length]), mask, masked]);
+}
+
+/**
+ * A raw realtime socket that sends heartbeats from the moment its upgrade request is written,
+ * before and after the server's answer, and records the ref of every reply it reads.
+ */
+function heartbeatingSocket(port: number, anonKey: string, beats: number) {
+  const state = { replies: [] as string[], closed: false, upgraded: false };
+  const conn = net.connect(port, '127.0.0.1');
+  let input = Buffer.alloc(0);
+  conn.on('data', (chunk: Buffer) => {
+    input = Buffer.concat([input, chunk]);
+    if (!state.upgraded) {
+      const end = input.indexOf('\r\n\r\n');
+      if (end < 0) return;
+      if (!input.subarray(0, end).toString().startsWith('HTTP/1.1 101')) state.closed = true;
+      state.upgraded = true;
+      input = input.subarray(end + 4);
+    }
+    for (;;) {
+      if (input.length < 2) return;
+      const opcode = (input[0] as number) & 0x0f;
+      let length = (input[1] as number) & 0x7f;
+      let at = 2;
+      if (length === 126) {
+        if (input.length < 4) return;
+        length = input.readUInt16BE(2);
+        at = 4;
+      }
+      if (input.length < at + length) return;
+      const body = input.subarray(at, at + length);
+      input = input.subarray(at + length);
+      if (opcode === 8) state.closed = true;
+      if (opcode === 1)
+        state.replies.push(String((JSON.parse(body.toString()) as { ref: unknown }).ref));
+    }
+  });
+  conn.on('close', () => {
+    state.closed = true;
+  });
+  conn.on('error', () => {
+    state.closed = true;
+  });
+  conn.write(
+    `GET /realtime/v1/websocket?apikey=${anonKey}&vsn=1.0.0 HTTP/1.1\r\n` +
+      `Host: 127.0.0.1:${port}\r\nUpgrade: websocket\r\nConnection: Upgrade\r\n` +
+      `Sec-WebSocket-Key: ${Buffer.from(randomUUID().slice(0, 16)).toString('base64')}\r\n` +
+      'Sec-WebSocket-Version: 13\r\n\r\n',
+  );
+  let sent = 0;
+  const beat = setInterval(() => {
+    sent += 1;
+    conn.write(
+      clientFrame(
+        JSON.stringify({ topic: 'phoenix', event: 'heartbeat', payload: {}, ref: String(sent) }),
+      ),
+    );
+    if (sent === beats) clearInterval(beat);
+  }, 1);
+  return {
+    state,
+    close() {
+      clearInterval(beat);
+      conn.destroy();
+    },
+  };
+}
+
 describe.skipIf(!base)('serving from several processes', () => {
   const dbName = `orvanta_cluster_${Date.now().toString(36)}`;
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-cluster-'));
@@ -187,6 +262,27 @@ describe.skipIf(!base)('serving from several processes', () => {
       'the member gone everywhere',
     );
   });
+
+  it('keeps every frame a client sends while its socket is handed to the realtime process', async () => {
+    // The home process answers the upgrade while the processes that passed the socket on may
+    // still hold it: what arrives meanwhile is the home process's to read, and none of it is lost.
+    const port = Number(new URL(url).port);
+    const BEATS = 30;
+    const sockets = Array.from({ length: 12 }, () => heartbeatingSocket(port, anonKey, BEATS));
+    try {
+      const expected = Array.from({ length: BEATS }, (_, i) => String(i + 1));
+      await waitFor(
+        () => sockets.every((s) => s.state.closed || s.state.replies.length >= BEATS),
+        'a reply to every heartbeat',
+        30_000,
+      ).catch(() => undefined);
+      expect(sockets.map((s) => ({ closed: s.state.closed, replies: s.state.replies }))).toEqual(
+        sockets.map(() => ({ closed: false, replies: expected })),
+      );
+    } finally {
+      for (const s of sockets) s.close();
+    }
+  }, 40_000);
 
   it('counts the sign-in limit over every process', async () => {
     const attempt = () =>
