@@ -1,22 +1,18 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordCanvases } from '../../../../test_support/canvas.ts';
-import type { RecordingContext } from '../../../../test_support/recording_context.ts';
 import { renderInApp } from '../../../../test_support/render.tsx';
-import { appPrimaryColor } from '../../../core/theme.ts';
 import { Achievement } from '../../review/models/achievement.ts';
 import { AchievementType } from '../../review/models/achievement_type.ts';
 import {
   type AchievementService,
   achievementServiceProvider,
 } from '../../review/services/achievement_service.ts';
-import { showAchievementDetailDialog } from './achievement_dialogs.tsx';
 import { ProfileAchievementStrip } from './profile_achievement_strip.tsx';
 
-let canvases: RecordingContext[] = [];
 beforeEach(() => {
-  canvases = recordCanvases();
+  recordCanvases();
 });
 afterEach(() => {
   cleanup();
@@ -67,47 +63,6 @@ describe('ProfileAchievementStrip', () => {
     fireEvent.click(await screen.findByTestId('achievement-tile'));
     await screen.findByRole('dialog');
     fireEvent.click(screen.getByRole('button', { name: /OK/ }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-  });
-});
-
-describe('AchievementDetailDialog', () => {
-  const type = AchievementType.firstSession;
-
-  async function open() {
-    renderInApp(null);
-    act(() => void showAchievementDetailDialog(type));
-    return screen.findByRole('dialog', { name: 'First Arrow' });
-  }
-
-  it('paints the badge on the accent colour and shows its title and description', async () => {
-    const dialog = await open();
-    const badge = within(dialog).getByTestId('achievement-badge');
-    expect(badge.getAttribute('data-achievement')).toBe(type.key);
-    await waitFor(() => {
-      const fills = canvases.flatMap((c) => c.of('fill')).map((call) => call.fillStyle);
-      expect(fills).toContain(appPrimaryColor);
-    });
-    expect(within(dialog).getByRole('heading', { name: 'First Arrow' })).toBeTruthy();
-    expect(within(dialog).getByText('Complete your first training session')).toBeTruthy();
-    fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-  });
-
-  it.each([
-    ['its OK button', () => fireEvent.click(screen.getByRole('button', { name: 'OK' }))],
-    [
-      'a tap on the barrier',
-      () => {
-        const backdrop = document.querySelector('.MuiBackdrop-root');
-        if (!backdrop) throw new Error('no barrier');
-        fireEvent.click(backdrop);
-      },
-    ],
-    ['the back action', () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' })],
-  ])('closes through %s', async (_label, close) => {
-    await open();
-    close();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 });

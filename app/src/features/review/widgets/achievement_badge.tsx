@@ -82,7 +82,11 @@ export function AchievementDetailDialog(props: {
       >
         <AchievementBadge type={props.type} size={88} />
       </Box>
-      <Typography sx={{ mt: 2, fontSize: 21, fontWeight: 800, textAlign: 'center' }}>
+      <Typography
+        id="achievement-detail-title"
+        component="h2"
+        sx={{ mt: 2, fontSize: 21, fontWeight: 800, textAlign: 'center' }}
+      >
         {achievementTitle(props.type, s)}
       </Typography>
       <Typography sx={{ mt: 1, fontSize: 15, lineHeight: 1.5, textAlign: 'center' }}>
@@ -101,6 +105,7 @@ export function showAchievementDetailDialog(type: AchievementType): Promise<void
     <Dialog
       open
       onClose={() => close()}
+      aria-labelledby="achievement-detail-title"
       slotProps={{
         paper: {
           sx: { bgcolor: 'transparent', boxShadow: 'none', mx: '40px', borderRadius: '28px' },
