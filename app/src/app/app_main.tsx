@@ -16,7 +16,7 @@ import type { Store } from '../core/state/notifier.ts';
 import { isDeviceBanned } from '../features/account/services/device_ban.ts';
 import { loadLegalTexts } from '../l10n/catalogue.ts';
 import { BlockedDeviceShell } from './blocked_device.tsx';
-import { installFeatureHooks } from './feature_hooks.ts';
+import { installFeatureHooks, installStoreHooks } from './feature_hooks.ts';
 import { createAppRouter } from './route_table.tsx';
 import { appStartupTasks } from './startup_task_list.ts';
 
@@ -64,8 +64,9 @@ async function startBody(container: HTMLElement): Promise<void> {
   void analytics.setCollectionEnabled(true);
   void analytics.setUserProperty('app_name', 'VELQA');
 
+  installFeatureHooks();
   const store = createStore();
-  installFeatureHooks(store);
+  installStoreHooks(store);
   store.set(startupTasksProvider, appStartupTasks(store));
   const root = createRoot(container, {
     onCaughtError: (error, info) =>

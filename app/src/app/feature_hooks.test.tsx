@@ -11,7 +11,7 @@ import {
   clubRepositoryProvider,
 } from '../features/clubs/repositories/club_repository.ts';
 import { MatchCreateScreen } from '../features/matches/screens/match_create_screen.tsx';
-import { installFeatureHooks } from './feature_hooks.ts';
+import { installStoreHooks } from './feature_hooks.ts';
 
 afterEach(cleanup);
 
@@ -52,7 +52,7 @@ function show(repository: ClubRepository | null) {
   store.set(supabaseProvider, client);
   if (repository) {
     store.set(clubRepositoryProvider, repository);
-    installFeatureHooks(store);
+    installStoreHooks(store);
   }
   renderInApp(<MatchCreateScreen />, store);
 }

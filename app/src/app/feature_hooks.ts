@@ -11,9 +11,13 @@ import { registerPracticeAchievements } from '../features/training/services/prac
  * start-up, before the first screen is built. Each part is a loader, so a feature's code still
  * loads on first use rather than with the first screen.
  */
-export function installFeatureHooks(store: Store): void {
+export function installFeatureHooks(): void {
   installPracticeHooks();
   installSocialHooks();
+}
+
+/** Fills the hooks that live in the app's store; runs once the store is made. */
+export function installStoreHooks(store: Store): void {
   installMatchHooks(store);
 }
 

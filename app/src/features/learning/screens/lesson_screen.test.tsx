@@ -1,14 +1,10 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { createStore } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderInApp } from '../../../../test_support/render.tsx';
-import {
-  audioPlayerFactoryProvider,
-  FakeAudioPlayer,
-} from '../../../core/platform/audio_player.ts';
+import { FakeSpeechSynthesizer } from '../../../core/platform/speech.ts';
 import { SEn } from '../../../l10n/app_en.ts';
 import { parseLesson } from '../models/lesson_models.ts';
-import { LessonScreen, lessonAudioParts, ReadingAudioButton } from './lesson_screen.tsx';
+import { LessonScreen, ReadingAudioButton } from './lesson_screen.tsx';
 
 const s = new SEn();
 
@@ -43,26 +39,34 @@ describe('LessonScreen', () => {
 });
 
 describe('the lesson reading', () => {
-  it('plays at most 20 parts', () => {
-    const parts = lessonAudioParts('l1');
-    expect(parts).toHaveLength(20);
-    expect([parts[0], parts[19]]).toEqual(['audio/reading/l1_p0.mp3', 'audio/reading/l1_p19.mp3']);
+  it('reads the passage aloud part after part in Japanese, then offers to play again', async () => {
+    const speech = new FakeSpeechSynthesizer();
+    renderInApp(<ReadingAudioButton passage="一つ。二つ！三つ" speech={speech} />);
+    fireEvent.click(screen.getByTestId('reading-audio'));
+    await waitFor(() => expect(speech.spoken).toHaveLength(3));
+    await screen.findByText(s.playAudio);
+    expect(speech.spoken).toEqual([
+      { text: '一つ。', language: 'ja-JP' },
+      { text: '二つ！', language: 'ja-JP' },
+      { text: '三つ', language: 'ja-JP' },
+    ]);
   });
 
-  it('plays the parts there are, in order, then offers to play again', async () => {
-    const store = createStore();
-    const player = new FakeAudioPlayer(
-      new Set(['audio/reading/l1_p0.mp3', 'audio/reading/l1_p1.mp3', 'audio/reading/l1_p2.mp3']),
-    );
-    store.set(audioPlayerFactoryProvider, () => player);
-    renderInApp(<ReadingAudioButton lessonId="l1" />, store);
+  it('stops on a second tap and reads no further part', async () => {
+    // each part takes far longer than the test, so only the tap can end it
+    const speech = new FakeSpeechSynthesizer(600_000);
+    renderInApp(<ReadingAudioButton passage="一つ。二つ。" speech={speech} />);
     fireEvent.click(screen.getByTestId('reading-audio'));
-    await waitFor(() => expect(player.played).toHaveLength(3));
+    await screen.findByText(s.stopPlayback);
+    fireEvent.click(screen.getByTestId('reading-audio'));
     await screen.findByText(s.playAudio);
-    expect(player.played).toEqual([
-      'audio/reading/l1_p0.mp3',
-      'audio/reading/l1_p1.mp3',
-      'audio/reading/l1_p2.mp3',
-    ]);
+    expect(speech.spoken.map((part) => part.text)).toEqual(['一つ。']);
+  });
+
+  it('is not offered where the platform cannot speak', () => {
+    renderInApp(
+      <ReadingAudioButton passage="一つ。" speech={new FakeSpeechSynthesizer(0, false)} />,
+    );
+    expect(screen.queryByTestId('reading-audio')).toBeNull();
   });
 });

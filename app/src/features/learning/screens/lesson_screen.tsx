@@ -22,10 +22,6 @@ import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { useS } from '../../../core/locale/use_s.ts';
-import {
-  type AudioPlayer,
-  audioPlayerFactoryProvider,
-} from '../../../core/platform/audio_player.ts';
 import { preferencesProvider } from '../../../core/platform/preferences.ts';
 import {
   type SpeechSynthesizer,
@@ -65,47 +61,38 @@ function isLesson(value: unknown): value is LessonModel {
   );
 }
 
-/** The asset paths of a lesson's reading, in order (at most 20 parts). */
-export function lessonAudioParts(lessonId: string): string[] {
-  return Array.from({ length: 20 }, (_, n) => `audio/reading/${lessonId}_p${n}.mp3`);
-}
-
-/**
- * Plays the lesson's recorded reading, part after part, each to its end; the first part that
- * cannot be played ends it. A second tap stops it, and a stopped run plays no further part.
- */
-export function ReadingAudioButton(props: { lessonId: string }): ReactNode {
+/** Reads the passage aloud, part after part; a second tap stops it. */
+export function ReadingAudioButton(props: {
+  passage: string;
+  speech: SpeechSynthesizer;
+}): ReactNode {
   const s = useS();
-  const store = useStore();
   const [playing, setPlaying] = useState(false);
   const run = useRef(0);
-  const player = useRef<AudioPlayer | null>(null);
-  player.current ??= store.get(audioPlayerFactoryProvider)();
-  useEffect(() => {
-    const p = player.current;
-    return () => {
+  useEffect(
+    () => () => {
       run.current++;
-      p?.dispose();
-    };
-  }, []);
+      void props.speech.stop();
+    },
+    [props.speech],
+  );
+  if (!props.speech.available()) return null;
   const toggle = async () => {
-    const audio = player.current;
-    if (!audio) return;
     if (playing) {
       run.current++;
-      await audio.stop();
+      await props.speech.stop();
       setPlaying(false);
       return;
     }
     const mine = ++run.current;
     setPlaying(true);
     try {
-      for (const part of lessonAudioParts(props.lessonId)) {
+      for (const part of readingParts(props.passage)) {
         if (run.current !== mine) return;
-        await audio.playToEnd(part);
+        await props.speech.speak(part, 'ja-JP');
       }
     } catch {
-      // the first part that cannot be played ends the reading
+      // audio errors are silent
     } finally {
       if (run.current === mine) setPlaying(false);
     }
@@ -262,7 +249,7 @@ function VocabularyTab(props: {
   );
 }
 
-function ReadingTab(props: { lesson: LessonModel }): ReactNode {
+function ReadingTab(props: { lesson: LessonModel; speech: SpeechSynthesizer }): ReactNode {
   const s = useS();
   const { content } = useViewLocale();
   const [open, setOpen] = useState(false);
@@ -282,7 +269,7 @@ function ReadingTab(props: { lesson: LessonModel }): ReactNode {
         </Typography>
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <ReadingAudioButton lessonId={props.lesson.id} />
+        <ReadingAudioButton passage={passage} speech={props.speech} />
       </Box>
       <ButtonBase
         onClick={() => setOpen(!open)}
@@ -376,7 +363,7 @@ export function LessonScreen(props: { lesson?: unknown }): ReactNode {
         {tab === 0 ? (
           <VocabularyTab lesson={lesson} speech={speech} onComplete={complete} />
         ) : (
-          <ReadingTab lesson={lesson} />
+          <ReadingTab lesson={lesson} speech={speech} />
         )}
       </Box>
     </Box>
