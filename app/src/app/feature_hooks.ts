@@ -1,5 +1,5 @@
 import { registerProfileExtensions } from '../features/account/services/profile_extensions.ts';
-import { registerClubTools } from '../features/clubs/widgets/club_tool_hooks.tsx';
+import { registerClubTools } from '../features/clubs/services/club_tool_hooks.ts';
 
 /**
  * Fills the hooks a feature offers for the features built on it. Runs once at start-up, before
