@@ -1,6 +1,6 @@
 import type { Store } from '../core/state/notifier.ts';
 import { registerProfileExtensions } from '../features/account/services/profile_extensions.ts';
-import { registerClubTools } from '../features/clubs/widgets/club_tool_hooks.tsx';
+import { registerClubTools } from '../features/clubs/services/club_tool_hooks.ts';
 import { registerEquipmentSections } from '../features/equipment/widgets/equipment_section_slots.tsx';
 import { matchClubChoicesSourceProvider } from '../features/matches/controllers/match_club_choices.ts';
 import { registerShinsaSheetLoader } from '../features/review/services/shinsa_sheet_hook.ts';

@@ -49,10 +49,10 @@ import {
   type AttendanceRow,
   attendanceRepositoryProvider,
 } from '../repositories/attendance_repository.ts';
+import { openClubMemberDetail } from '../services/club_tool_hooks.ts';
 import { ClubEventsView } from './club_events_view.tsx';
 import { ClubHitRateCard } from './club_hit_rate_card.tsx';
 import { openClubAttendanceSummary } from './club_rankings.tsx';
-import { openClubMemberDetail } from './club_tool_hooks.tsx';
 import {
   AsyncView,
   ClubCard,

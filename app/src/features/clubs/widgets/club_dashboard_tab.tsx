@@ -17,18 +17,18 @@ import {
   attendanceRepositoryProvider,
 } from '../repositories/attendance_repository.ts';
 import {
+  confirmDeleteChallenge,
+  openChallengeForm,
+  preloadClubTools,
+  showBroadcastSheet,
+} from '../services/club_tool_hooks.ts';
+import {
   countOf,
   displayNameOf,
   hitRateText,
   openClubAttendanceSummary,
   openClubHitRateRanking,
 } from './club_rankings.tsx';
-import {
-  confirmDeleteChallenge,
-  openChallengeForm,
-  preloadClubTools,
-  showBroadcastSheet,
-} from './club_tool_hooks.tsx';
 import {
   ClubCard,
   ClubSectionTitle,

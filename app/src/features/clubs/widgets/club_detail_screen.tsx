@@ -41,11 +41,12 @@ import {
 } from '../controllers/club_controllers.ts';
 import { type Club, isDemoClubId, isManagerRole } from '../models/club.ts';
 import { clubRepositoryProvider } from '../repositories/club_repository.ts';
+import { preloadClubTools } from '../services/club_tool_hooks.ts';
 import { ClubActivityTab } from './club_activity_tab.tsx';
 import { ClubDashboardTab } from './club_dashboard_tab.tsx';
 import { ClubFeedTab } from './club_feed_tab.tsx';
 import { ClubMembersView } from './club_members_view.tsx';
-import { ClubToolsTab, preloadClubTools } from './club_tool_hooks.tsx';
+import { ClubToolsTab } from './club_tools_tab_slot.tsx';
 import { clubAccent, clubErrorMessage, Loading, useMounted } from './club_views.tsx';
 import { JoinClubPrompt } from './join_club_prompt.tsx';
 import { MemberSummaryTab } from './member_summary_tab.tsx';

@@ -26,7 +26,7 @@ import {
   computeMemberActivity,
   type MemberActivity,
 } from '../repositories/club_member_stats_repository.ts';
-import { openConsultThread } from './club_tool_hooks.tsx';
+import { openConsultThread } from '../services/club_tool_hooks.ts';
 import { ClubCard, ClubSectionTitle, Loading, useLatestLoad } from './club_views.tsx';
 
 function Chip(props: { icon: ReactNode; text: string; red?: boolean }): ReactNode {

@@ -10,7 +10,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { attendanceRepositoryProvider } from '../repositories/attendance_repository.ts';
-import { openConsultThread } from './club_tool_hooks.tsx';
+import { openConsultThread } from '../services/club_tool_hooks.ts';
 import { ClubCard, clubAccent, Loading, useMounted } from './club_views.tsx';
 
 function IconSquare(props: { children: ReactNode }): ReactNode {

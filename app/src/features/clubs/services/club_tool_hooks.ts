@@ -1,8 +1,7 @@
-import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
 import type { Store } from '../../../core/state/notifier.ts';
 import type { S } from '../../../l10n/catalogue.ts';
 import type { LeaderboardEntry } from '../models/club.ts';
-import { Loading } from './club_views.tsx';
 
 /**
  * What the club screens show of the club tools: the tools tab, the challenge and broadcast
@@ -42,12 +41,18 @@ export interface ClubToolParts {
 
 let parts: ClubToolParts | null = null;
 
+/** True once the tools are supplied. */
+export function clubToolsSupplied(): boolean {
+  return parts !== null;
+}
+
 type Part<K extends keyof ClubToolParts> = Awaited<ReturnType<ClubToolParts[K]>>;
 // the loaded modules and the loads under way, by part
 const loaded: Partial<Record<keyof ClubToolParts, unknown>> = {};
 const loading: Partial<Record<keyof ClubToolParts, Promise<unknown>>> = {};
 
-function loadedPart<K extends keyof ClubToolParts>(key: K): Part<K> | undefined {
+/** A part that has loaded, else undefined. */
+export function loadedPart<K extends keyof ClubToolParts>(key: K): Part<K> | undefined {
   return loaded[key] as Part<K> | undefined;
 }
 
@@ -56,7 +61,8 @@ export function registerClubTools(supplied: ClubToolParts): void {
   parts = supplied;
 }
 
-function load<K extends keyof ClubToolParts>(key: K): Promise<Part<K> | null> {
+/** Loads a part (once); null while the tools are not supplied. */
+export function load<K extends keyof ClubToolParts>(key: K): Promise<Part<K> | null> {
   const supplied = parts;
   if (!supplied) return Promise.resolve(null);
   const ready = loadedPart(key);
@@ -121,34 +127,4 @@ export function openClubMemberDetail(args: ClubMemberDetailArgs): Promise<void> 
 /** Pushes a member's consultation thread; completes when it closes. */
 export function openConsultThread(clubId: string, memberId: string): Promise<void> {
   return withPart('consultThread', undefined, (m) => m.openConsultThread(clubId, memberId));
-}
-
-type ToolsTab = ComponentType<ClubToolsTabProps>;
-
-/** The tools tab of the club screen (a progress indicator while its code loads). */
-export function ClubToolsTab(props: ClubToolsTabProps): ReactNode {
-  const [Tab, setTab] = useState<ToolsTab | null>(
-    () => loadedPart('toolsTab')?.ClubToolsTab ?? null,
-  );
-  useEffect(() => {
-    if (Tab) return;
-    let live = true;
-    load('toolsTab').then(
-      (m) => {
-        if (live && m) setTab(() => m.ClubToolsTab);
-      },
-      (error: unknown) => {
-        // to the nearest error boundary, as a screen whose code fails to load
-        if (live)
-          setTab(() => {
-            throw error;
-          });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [Tab]);
-  if (Tab) return <Tab {...props} />;
-  return parts ? <Loading /> : null;
 }
