@@ -34,7 +34,7 @@ import { httpLinkOrNull } from '../../../core/ui/http_link.ts';
 import { openOverlay } from '../../../core/ui/overlay_host.tsx';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
-import { UserStatsStrip } from '../../review/widgets/training_record_summary.tsx';
+import { UserStatsStrip } from '../../review/public.ts';
 import { usePublicUserProfile } from '../controllers/public_user_profile_provider.ts';
 import { regionRankLabel } from '../models/dan_rank.ts';
 import { instagramProfileLink, xProfileLink } from '../models/social_handles.ts';

@@ -5,12 +5,12 @@ import { useAtomValue } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { type ReactNode, useMemo } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
-import { AchievementType } from '../../review/models/achievement_type.ts';
 import {
+  AchievementBadgeTile,
+  AchievementType,
   unlockedKeys,
   userAchievementsProvider,
-} from '../../review/services/user_achievements_provider.ts';
-import { AchievementBadgeTile } from '../../review/widgets/achievement_badge.tsx';
+} from '../../review/public.ts';
 
 /** The achievement catalogue's members among the unlocked keys, in the catalogue's order. */
 export function unlockedInCatalogueOrder(keys: ReadonlySet<string>): AchievementType[] {

@@ -1,5 +1,5 @@
-import type { ShotClip } from '../../library/models/shot_clip.ts';
-import { orderFaultCodes } from '../../training/models/shot_fault_catalogue.ts';
+import type { ShotClip } from '../../library/public.ts';
+import { orderFaultCodes } from '../../training/public.ts';
 
 /** The filters of the clip list; a value that no listed clip carries counts as none. */
 export interface ClipListFilters {

@@ -40,14 +40,13 @@ import { useElementSize } from '../../../core/ui/element_width.ts';
 import { PainterCanvas } from '../../../core/ui/painter_canvas.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
-import { equipmentRepositoryProvider } from '../../equipment/repositories/equipment_repository.ts';
-import { loadCurrentEquipmentIds } from '../../equipment/services/current_equipment_store.ts';
-import { ClipEquipmentTag } from '../../library/models/shot_clip.ts';
+import { equipmentRepositoryProvider, loadCurrentEquipmentIds } from '../../equipment/public.ts';
 import {
+  ClipEquipmentTag,
+  clipStoreFor,
   paintPoseSkeleton,
   poseOverlayLabels,
-} from '../../library/painters/pose_skeleton_painter.ts';
-import { clipStoreFor } from '../../library/repositories/clip_store_provider.ts';
+} from '../../library/public.ts';
 import { ArCoachController, bodyLineTilt } from '../services/ar_coach_controller.ts';
 import { type AutoTriggerMode, autoTriggerModes } from '../services/auto_record_rules.ts';
 import { poseDetectorServiceProvider } from '../services/pose_detector_service.ts';

@@ -27,12 +27,16 @@ import { appRouterProvider } from '../../../core/router/app_navigator.ts';
 import { formatLocaleYmmmed, intlLocale } from '../../../core/ui/date_texts.ts';
 import { showPickerSheet } from '../../../core/ui/sheets/picker_sheet.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
-import type { ShotClip } from '../../library/models/shot_clip.ts';
-import { clipStoreFor, localClipUser } from '../../library/repositories/clip_store_provider.ts';
-import { clipStoreRevision } from '../../library/services/clip_store_revision.ts';
-import { clipUploadProgress, uploadShotClip } from '../../library/services/clip_upload.ts';
-import { openClipFromFaultHistory } from '../../library/services/open_clip.ts';
-import { shotFaultLabel } from '../../training/models/shot_fault_catalogue.ts';
+import type { ShotClip } from '../../library/public.ts';
+import {
+  clipStoreFor,
+  clipStoreRevision,
+  clipUploadProgress,
+  localClipUser,
+  openClipFromFaultHistory,
+  uploadShotClip,
+} from '../../library/public.ts';
+import { shotFaultLabel } from '../../training/public.ts';
 import { clipListEntries, clipListView } from '../models/clip_library_view.ts';
 import { ShotClipRow } from '../widgets/shot_clip_row.tsx';
 

@@ -18,9 +18,13 @@ import type { ViewCapture } from '../../../core/platform/view_capture.ts';
 import type { WakeLock } from '../../../core/platform/wake_lock.ts';
 import { cleanErrorText } from '../../../core/ui/clean_error_text.ts';
 import type { S } from '../../../l10n/catalogue.ts';
-import type { PoseCaptureBuffer as ClipPoseBuffer } from '../../library/models/pose_file.ts';
-import { type ClipEquipmentTag, PhaseMark } from '../../library/models/shot_clip.ts';
-import { type ShotClipStore, stageRecording } from '../../library/repositories/shot_clip_store.ts';
+import type { PoseCaptureBuffer as ClipPoseBuffer } from '../../library/public.ts';
+import {
+  type ClipEquipmentTag,
+  PhaseMark,
+  type ShotClipStore,
+  stageRecording,
+} from '../../library/public.ts';
 import {
   type AutoRecordSession,
   type AutoRecordSettings,

@@ -4,8 +4,8 @@ import {
   type Preferences,
   setIntPreference,
 } from '../../../core/platform/preferences.ts';
-import { poseFileTypes } from '../../library/models/pose_file.ts';
-import { hassetsuPhaseIndex } from '../../training/models/hassetsu_phase.ts';
+import { poseFileTypes } from '../../library/public.ts';
+import { hassetsuPhaseIndex } from '../../training/public.ts';
 import type { TrackedPhase } from './shot_phase_tracker.ts';
 
 // When the AR coach starts and stops a recording by itself, and what it gathers while one runs.

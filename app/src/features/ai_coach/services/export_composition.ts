@@ -2,10 +2,7 @@ import type { HandDetectorChannel } from '../../../core/platform/hand_detector.t
 import type { PoseDetector } from '../../../core/platform/pose_detector.ts';
 import type { Pose } from '../../../core/platform/pose_landmarks.ts';
 import { type CanvasFrame, readRgba } from '../../../core/platform/video_frames.ts';
-import {
-  type PoseOverlayLabels,
-  paintPoseSkeleton,
-} from '../../library/painters/pose_skeleton_painter.ts';
+import { type PoseOverlayLabels, paintPoseSkeleton } from '../../library/public.ts';
 import type { HandObservation, TenouchiSample } from '../models/hand_observation.ts';
 import { paintHandOverlay } from '../painters/hand_overlay_painter.ts';
 import { HandPoseDetector, tenouchiMetrics } from './hand_analysis.ts';

@@ -1,5 +1,5 @@
 import type { BodyLandmark, Pose, PoseLandmark } from '../../../core/platform/pose_landmarks.ts';
-import { type HassetsuPhase, hassetsuPhases } from '../../training/models/hassetsu_phase.ts';
+import { type HassetsuPhase, hassetsuPhases } from '../../training/public.ts';
 
 // Follows the archer through the eight phases of a shot from one stabilised pose per frame. A
 // rule-based classifier proposes a phase from the current one; the tracker accepts a proposal

@@ -14,8 +14,8 @@ import Typography from '@mui/material/Typography';
 import { type ReactNode, useMemo } from 'react';
 import { buildGradientButton } from '../../../core/ui/gradient_button.ts';
 import { PainterCanvas } from '../../../core/ui/painter_canvas.tsx';
-import { paintPreviewGuide } from '../../library/painters/pose_skeleton_painter.ts';
-import { hassetsuPhaseKeys } from '../../training/models/hassetsu_phase.ts';
+import { paintPreviewGuide } from '../../library/public.ts';
+import { hassetsuPhaseKeys } from '../../training/public.ts';
 import type { TrackedPhase } from '../services/shot_phase_tracker.ts';
 
 // The views the AI coach's camera, analysis and export screens share.

@@ -10,9 +10,8 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
-import { clipFinalPhase, formatMinSec, type ShotClip } from '../../library/models/shot_clip.ts';
-import { hassetsuPhaseLabel } from '../../training/models/hassetsu_phase.ts';
-import { joinShotFaultLabels } from '../../training/models/shot_fault_catalogue.ts';
+import { clipFinalPhase, formatMinSec, type ShotClip } from '../../library/public.ts';
+import { hassetsuPhaseLabel, joinShotFaultLabels } from '../../training/public.ts';
 
 const ink = '#22312F';
 const grey = '#5F706C';

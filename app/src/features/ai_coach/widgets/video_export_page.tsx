@@ -10,7 +10,7 @@ import { poseDetectorFactoryProvider } from '../../../core/platform/pose_detecto
 import { videoEncoderProvider } from '../../../core/platform/video_encoder.ts';
 import { videoFramesProvider } from '../../../core/platform/video_frames.ts';
 import type { S } from '../../../l10n/catalogue.ts';
-import { poseOverlayLabels } from '../../library/painters/pose_skeleton_painter.ts';
+import { poseOverlayLabels } from '../../library/public.ts';
 import { coachToolTitle } from '../screens/ai_coach_screen.tsx';
 import {
   HandExportWork,

@@ -1,10 +1,5 @@
-import type { ClubMember } from '../../clubs/models/club.ts';
-import {
-  countRowHits,
-  HitTally,
-  type HoshitoriRow,
-  isAllHitRow,
-} from '../../review/services/hoshitori.ts';
+import type { ClubMember } from '../../clubs/public.ts';
+import { countRowHits, HitTally, type HoshitoriRow, isAllHitRow } from '../../review/public.ts';
 
 export type HoshitoriMode = 'day' | 'week';
 

@@ -1,12 +1,12 @@
-import type { ClubMember } from '../../clubs/models/club.ts';
-import { TachiPosition } from '../../matches/models/tachi_position.ts';
+import type { ClubMember } from '../../clubs/public.ts';
+import { TachiPosition } from '../../matches/public.ts';
 import {
   aggregateHoshitoriStats,
   buildHoshitoriRows,
   HitTally,
   hitRatePercent,
-} from '../../review/services/hoshitori.ts';
-import type { SessionArrow } from '../../training/models/session_arrow.ts';
+} from '../../review/public.ts';
+import type { SessionArrow } from '../../training/public.ts';
 import { addLocalDays, startOfLocalDay } from './club_hoshitori.ts';
 
 export interface MemberRecordStats {

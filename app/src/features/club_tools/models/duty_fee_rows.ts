@@ -1,7 +1,7 @@
 // Duties and fees as the backend stores them (plain rows), and what the screens work out of
 // them: the weekly rotation, today's duties, amounts and paid totals.
 
-import type { ClubMember } from '../../clubs/models/club.ts';
+import type { ClubMember } from '../../clubs/public.ts';
 import { isoDateText } from './tool_dates.ts';
 
 export type ToolRow = Record<string, unknown>;

@@ -4,7 +4,7 @@ import { debugLog } from '../../../core/debug_log.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
 import { notifyUsers, writeClubNotification } from '../../../core/notifications/notify_users.ts';
 import { provider } from '../../../core/state/provider.ts';
-import { isDemoClubId } from '../../clubs/models/club.ts';
+import { isDemoClubId } from '../../clubs/public.ts';
 import {
   type ConsultMessage,
   type ConsultThreadSummary,

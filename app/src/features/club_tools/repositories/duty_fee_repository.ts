@@ -1,7 +1,7 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { signedInUserIdOf, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { provider } from '../../../core/state/provider.ts';
-import { isDemoClubId } from '../../clubs/models/club.ts';
+import { isDemoClubId } from '../../clubs/public.ts';
 import type { ToolRow } from '../models/duty_fee_rows.ts';
 
 function backendError(error: { message: string }): Error {

@@ -18,9 +18,14 @@ import type { Store } from '../../../core/state/notifier.ts';
 import { formatLocaleYmmmd, intlLocale } from '../../../core/ui/date_texts.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
-import { clubMembersControllerProvider } from '../../clubs/controllers/club_controllers.ts';
-import type { ClubMember } from '../../clubs/models/club.ts';
-import { clubAccent, Loading, useLatestLoad, useMounted } from '../../clubs/widgets/club_views.tsx';
+import type { ClubMember } from '../../clubs/public.ts';
+import {
+  clubAccent,
+  clubMembersControllerProvider,
+  Loading,
+  useLatestLoad,
+  useMounted,
+} from '../../clubs/public.ts';
 import {
   buildDutyRotation,
   isCurrentMember,

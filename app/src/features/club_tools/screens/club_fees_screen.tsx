@@ -23,15 +23,15 @@ import { formatLocaleYmmmd, intlLocale } from '../../../core/ui/date_texts.ts';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
-import { clubMembersControllerProvider } from '../../clubs/controllers/club_controllers.ts';
-import type { ClubMember } from '../../clubs/models/club.ts';
+import type { ClubMember } from '../../clubs/public.ts';
 import {
   clubAccent,
+  clubMembersControllerProvider,
   Loading,
   letterAvatarColours,
   useLatestLoad,
   useMounted,
-} from '../../clubs/widgets/club_views.tsx';
+} from '../../clubs/public.ts';
 import {
   amountOf,
   feeTotals,

@@ -21,23 +21,19 @@ import { useNotifier } from '../../../core/state/notifier.ts';
 import { intlLocale } from '../../../core/ui/date_texts.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
-import { clubMembersControllerProvider } from '../../clubs/controllers/club_controllers.ts';
-import type { ClubMember } from '../../clubs/models/club.ts';
-import { clubMemberStatsRepositoryProvider } from '../../clubs/repositories/club_member_stats_repository.ts';
+import type { ClubMember } from '../../clubs/public.ts';
 import {
   ClubCard,
   ClubSectionTitle,
   clubAccent,
+  clubMemberStatsRepositoryProvider,
+  clubMembersControllerProvider,
   Loading,
   useLatestLoad,
   useMounted,
-} from '../../clubs/widgets/club_views.tsx';
-import { TachiMark } from '../../matches/models/tachi_mark.ts';
-import {
-  buildHoshitoriRows,
-  type HoshitoriRow,
-  hitRatePercent,
-} from '../../review/services/hoshitori.ts';
+} from '../../clubs/public.ts';
+import { TachiMark } from '../../matches/public.ts';
+import { buildHoshitoriRows, type HoshitoriRow, hitRatePercent } from '../../review/public.ts';
 import {
   addLocalDays,
   countRowHits,

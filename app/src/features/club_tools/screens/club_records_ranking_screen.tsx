@@ -19,10 +19,14 @@ import { useElementWidth } from '../../../core/ui/element_width.ts';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { textScale } from '../../../core/ui/text_scale.ts';
 import type { S } from '../../../l10n/catalogue.ts';
-import { clubMembersControllerProvider } from '../../clubs/controllers/club_controllers.ts';
-import { clubMemberStatsRepositoryProvider } from '../../clubs/repositories/club_member_stats_repository.ts';
-import { clubAccent, Loading, useLatestLoad } from '../../clubs/widgets/club_views.tsx';
-import type { SessionArrow } from '../../training/models/session_arrow.ts';
+import {
+  clubAccent,
+  clubMemberStatsRepositoryProvider,
+  clubMembersControllerProvider,
+  Loading,
+  useLatestLoad,
+} from '../../clubs/public.ts';
+import type { SessionArrow } from '../../training/public.ts';
 import {
   type MemberRecordStats,
   type RankingMetric,

@@ -13,7 +13,7 @@ import { useS } from '../../../core/locale/use_s.ts';
 import { appCardDecoration } from '../../../core/ui/app_card_decoration.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
-import { clubAccent, useMounted } from '../../clubs/widgets/club_views.tsx';
+import { clubAccent, useMounted } from '../../clubs/public.ts';
 import {
   newSurveyQuestionEntry,
   type SurveyQuestionEntry,

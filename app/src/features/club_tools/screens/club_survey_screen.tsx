@@ -21,7 +21,7 @@ import { useS } from '../../../core/locale/use_s.ts';
 import { appCardDecoration } from '../../../core/ui/app_card_decoration.ts';
 import { SegmentedChoice } from '../../../core/ui/segmented_choice.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
-import { clubAccent, useMounted } from '../../clubs/widgets/club_views.tsx';
+import { clubAccent, useMounted } from '../../clubs/public.ts';
 import {
   ratingBarFractions,
   ratingMaxOf,

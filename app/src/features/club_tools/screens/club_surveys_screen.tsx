@@ -5,7 +5,7 @@ import { useStore } from 'jotai';
 import { type ReactNode, useCallback } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
-import { useMounted } from '../../clubs/widgets/club_views.tsx';
+import { useMounted } from '../../clubs/public.ts';
 import {
   type SurveyRow,
   surveyDisplayTitle,

@@ -11,7 +11,7 @@ import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_
 import { useS } from '../../../core/locale/use_s.ts';
 import { intlLocale } from '../../../core/ui/date_texts.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
-import { clubAccent, useMounted } from '../../clubs/widgets/club_views.tsx';
+import { clubAccent, useMounted } from '../../clubs/public.ts';
 import {
   answeredSlotCount,
   ownTimePollAnswers,

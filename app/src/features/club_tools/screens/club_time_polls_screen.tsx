@@ -13,7 +13,7 @@ import { useS } from '../../../core/locale/use_s.ts';
 import { intlLocale } from '../../../core/ui/date_texts.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
-import { clubAccent, useMounted } from '../../clubs/widgets/club_views.tsx';
+import { clubAccent, useMounted } from '../../clubs/public.ts';
 import {
   candidateTimeOf,
   slotStartText,

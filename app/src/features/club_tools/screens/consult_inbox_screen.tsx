@@ -12,8 +12,12 @@ import { useStore } from 'jotai';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
-import { clubMembersControllerProvider } from '../../clubs/controllers/club_controllers.ts';
-import { Loading, useLatestLoad, useMounted } from '../../clubs/widgets/club_views.tsx';
+import {
+  clubMembersControllerProvider,
+  Loading,
+  useLatestLoad,
+  useMounted,
+} from '../../clubs/public.ts';
 import {
   type ConsultFilter,
   type ConsultThreadSummary,

@@ -13,9 +13,13 @@ import { useS } from '../../../core/locale/use_s.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
-import { clubMembersControllerProvider } from '../../clubs/controllers/club_controllers.ts';
-import { isManagerRole } from '../../clubs/models/club.ts';
-import { Loading, useLatestLoad, useMounted } from '../../clubs/widgets/club_views.tsx';
+import {
+  clubMembersControllerProvider,
+  isManagerRole,
+  Loading,
+  useLatestLoad,
+  useMounted,
+} from '../../clubs/public.ts';
 import type { ConsultMessage } from '../models/consult_message.ts';
 import { clubCoachingRepositoryProvider } from '../repositories/club_coaching_repository.ts';
 import {

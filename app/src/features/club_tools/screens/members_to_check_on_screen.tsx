@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MemberActivityScreen } from '../../clubs/widgets/member_activity_screen.tsx';
+import { MemberActivityScreen } from '../../clubs/public.ts';
 
 /** The club's members who need attention, opened from the tools hub. */
 export function MembersToCheckOnScreen(props: {

@@ -9,10 +9,10 @@ import type { ReactNode } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { useElementWidth } from '../../../core/ui/element_width.ts';
 import type { S } from '../../../l10n/catalogue.ts';
-import { ClubCard, clubAccent } from '../../clubs/widgets/club_views.tsx';
-import { TachiMark } from '../../matches/models/tachi_mark.ts';
-import { type HitTally, hitRatePercent } from '../../review/services/hoshitori.ts';
-import { tachiPositionDisplayName } from '../../training/models/training_labels.ts';
+import { ClubCard, clubAccent } from '../../clubs/public.ts';
+import { TachiMark } from '../../matches/public.ts';
+import { type HitTally, hitRatePercent } from '../../review/public.ts';
+import { tachiPositionDisplayName } from '../../training/public.ts';
 import { markCellSize } from '../models/club_hoshitori.ts';
 import {
   gapText,

@@ -17,7 +17,7 @@ import { openOverlay } from '../../../core/ui/overlay_host.tsx';
 import { showConfirmationSheet } from '../../../core/ui/sheets/confirmation_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
-import { clubAccent, useMounted } from '../../clubs/widgets/club_views.tsx';
+import { clubAccent, useMounted } from '../../clubs/public.ts';
 import { isoDateText } from '../models/tool_dates.ts';
 import {
   type ChallengeType,

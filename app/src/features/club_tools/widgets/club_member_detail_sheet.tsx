@@ -15,10 +15,14 @@ import { useS } from '../../../core/locale/use_s.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
 import { DragHandle, showAppBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
-import { clubMembersControllerProvider } from '../../clubs/controllers/club_controllers.ts';
-import { isManagerRole, type LeaderboardEntry } from '../../clubs/models/club.ts';
-import { applyClubRoleChoice, ClubRoleMenu } from '../../clubs/widgets/club_members_view.tsx';
-import { useMounted } from '../../clubs/widgets/club_views.tsx';
+import {
+  applyClubRoleChoice,
+  ClubRoleMenu,
+  clubMembersControllerProvider,
+  isManagerRole,
+  type LeaderboardEntry,
+  useMounted,
+} from '../../clubs/public.ts';
 import { roundHalfAway } from '../models/club_records_ranking.ts';
 import {
   type ClubCoachingRepository,

@@ -24,7 +24,7 @@ import { cleanErrorText } from '../../../core/ui/clean_error_text.ts';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
-import { clubAccent, useMounted } from '../../clubs/widgets/club_views.tsx';
+import { clubAccent, useMounted } from '../../clubs/public.ts';
 import { ClubPollErrorCode } from '../repositories/club_polls_repository.ts';
 import { clubToolEmptyState } from './club_tool_common.tsx';
 

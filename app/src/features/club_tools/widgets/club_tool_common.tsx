@@ -17,8 +17,8 @@ import { showConfirmationSheet } from '../../../core/ui/sheets/confirmation_shee
 import { InputSheet } from '../../../core/ui/sheets/input_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
-import type { ClubMember } from '../../clubs/models/club.ts';
-import { clubAccent } from '../../clubs/widgets/club_views.tsx';
+import type { ClubMember } from '../../clubs/public.ts';
+import { clubAccent } from '../../clubs/public.ts';
 import { addDays, isoDateText, parseIsoDate } from '../models/tool_dates.ts';
 
 export { addDays, isoDateText, parseIsoDate, todayDateText } from '../models/tool_dates.ts';

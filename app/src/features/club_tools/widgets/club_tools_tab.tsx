@@ -23,8 +23,7 @@ import { NotAvailableYetTab } from '../../../app/screen_modules.tsx';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appCardDecoration } from '../../../core/ui/app_card_decoration.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
-import { clubAccent } from '../../clubs/widgets/club_views.tsx';
-import { openMemberActivity } from '../../clubs/widgets/member_activity_screen.tsx';
+import { clubAccent, openMemberActivity } from '../../clubs/public.ts';
 
 /** What every tool page is given. */
 export interface ClubToolScreenProps {

@@ -13,8 +13,8 @@ import { useS } from '../../../core/locale/use_s.ts';
 import { intlLocale } from '../../../core/ui/date_texts.ts';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
-import type { ClubMember } from '../../clubs/models/club.ts';
-import { ClubCard, clubAccent } from '../../clubs/widgets/club_views.tsx';
+import type { ClubMember } from '../../clubs/public.ts';
+import { ClubCard, clubAccent } from '../../clubs/public.ts';
 import type { ConsultMessage } from '../models/consult_message.ts';
 
 /** A person's label in the consult pages: display name, else username, else "-". */

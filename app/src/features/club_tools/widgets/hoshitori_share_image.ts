@@ -3,7 +3,7 @@
 
 import type { ShareSheet } from '../../../core/platform/share.ts';
 import { CanvasImageError, paintPngFile } from '../../../core/ui/canvas_image.ts';
-import { TachiMark } from '../../matches/models/tachi_mark.ts';
+import { TachiMark } from '../../matches/public.ts';
 
 export interface HoshitoriShareLine {
   label: string;

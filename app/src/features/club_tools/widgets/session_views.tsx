@@ -6,9 +6,8 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { PaintSize } from '../../../core/ui/painter.ts';
 import { PainterCanvas } from '../../../core/ui/painter_canvas.tsx';
-import { clubAccent } from '../../clubs/widgets/club_views.tsx';
-import { paintArrowMarks } from '../../review/painters/arrow_plot_painters.ts';
-import { paintNearTargetFace } from '../../review/painters/target_face_painters.ts';
+import { clubAccent } from '../../clubs/public.ts';
+import { paintArrowMarks, paintNearTargetFace } from '../../review/public.ts';
 
 /** A large value above its small grey label; the value is in the accent colour when highlighted. */
 export function SessionStatCell(props: {

@@ -7,7 +7,7 @@ import {
   notifierProvider,
   type Store,
 } from '../../../core/state/notifier.ts';
-import type { MatchClubChoice } from '../../matches/repositories/match_repository.ts';
+import type { MatchClubChoice } from '../../matches/public.ts';
 import {
   type Club,
   type ClubEvent,

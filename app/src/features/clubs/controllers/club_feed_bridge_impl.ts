@@ -1,5 +1,5 @@
 import type { Store } from '../../../core/state/notifier.ts';
-import type { ClubFeedBridge } from '../../feed/services/club_feed_bridge.ts';
+import type { ClubFeedBridge } from '../../feed/public.ts';
 import { clubMembersControllerProvider } from './club_controllers.ts';
 import { clubFeedControllerProvider } from './club_feed_controller.ts';
 

@@ -3,8 +3,8 @@ import { debugLog } from '../../../core/debug_log.ts';
 import { reviewServiceProvider } from '../../../core/review/review_service.ts';
 import { AsyncValue } from '../../../core/state/async_value.ts';
 import { AsyncNotifier, notifierFamily } from '../../../core/state/notifier.ts';
-import type { LinkPost } from '../../feed/models/link_post.ts';
-import { feedRepositoryProvider } from '../../feed/repositories/feed_repository.ts';
+import type { LinkPost } from '../../feed/public.ts';
+import { feedRepositoryProvider } from '../../feed/public.ts';
 import { isDemoClubId } from '../models/club.ts';
 import { clubRepositoryProvider } from '../repositories/club_repository.ts';
 

@@ -1,15 +1,15 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { provider } from '../../../core/state/provider.ts';
-import { formatDateYmd } from '../../training/models/practice_date.ts';
-import { SessionArrow } from '../../training/models/session_arrow.ts';
 import {
   type ArrowPageKey,
   arrowPageKey,
   arrowPageKeyColumns,
+  formatDateYmd,
   inShotOrderAfter,
   readKeyedPages,
-} from '../../training/repositories/keyed_pages.ts';
+  SessionArrow,
+} from '../../training/public.ts';
 import { addDays, type CalendarDay, calendarDayOf, startOfDay } from '../models/attendance.ts';
 import type { ClubMember } from '../models/club.ts';
 import { type ClubRepository, clubRepositoryProvider } from './club_repository.ts';

@@ -1,9 +1,8 @@
 import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useState } from 'react';
 import { useNotifier } from '../../../core/state/notifier.ts';
-import type { LinkPost } from '../../feed/models/link_post.ts';
-import { clubFeedBridgeProvider } from '../../feed/services/club_feed_bridge.ts';
-import { AnnouncementDetailScreen } from '../../feed/widgets/announcement_detail.tsx';
+import type { LinkPost } from '../../feed/public.ts';
+import { AnnouncementDetailScreen, clubFeedBridgeProvider } from '../../feed/public.ts';
 import { clubFeedBridge } from '../controllers/club_feed_bridge_impl.ts';
 import { clubFeedControllerProvider } from '../controllers/club_feed_controller.ts';
 

@@ -11,7 +11,7 @@ import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { Fragment, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
-import { HitRateRingCard } from '../../review/widgets/hit_rate_ring_card.tsx';
+import { HitRateRingCard } from '../../review/public.ts';
 import {
   type AttendanceRow,
   attendanceRepositoryProvider,

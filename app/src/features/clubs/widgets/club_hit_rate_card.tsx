@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { easeOutCubic, useEntranceProgress } from '../../../core/ui/animation.ts';
-import { roundHalfAway } from '../../matches/controllers/match_scoring_logic.ts';
+import { roundHalfAway } from '../../matches/public.ts';
 import { ClubCard, clubAccent } from './club_views.tsx';
 
 const ringSize = 80;

@@ -4,7 +4,7 @@ import { debugLog } from '../../../core/debug_log.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
 import type { PickedFile } from '../../../core/platform/media_picker.ts';
 import { provider } from '../../../core/state/provider.ts';
-import { isValidImageUpload as isValidImageFile } from '../../account/models/avatar_image.ts';
+import { isValidImageUpload as isValidImageFile } from '../../account/public.ts';
 import { LinkPost } from '../models/link_post.ts';
 import { PostTranslation, TranslationUnavailableError } from '../models/post_translation.ts';
 

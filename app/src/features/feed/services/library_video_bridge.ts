@@ -1,6 +1,7 @@
 import { currentCatalogue } from '../../../core/locale/catalogue_state.ts';
 import type { Store } from '../../../core/state/notifier.ts';
 import { provider } from '../../../core/state/provider.ts';
+import { loadLibraryDialogs, loadLibraryVideoPickerSheet } from '../../library/public.ts';
 import { feedRepositoryProvider } from '../repositories/feed_repository.ts';
 
 /** A practice video of the user's library, as the composer shows it. */
@@ -33,16 +34,14 @@ export interface LibraryVideoBridge {
 export function libraryVideoBridge(store: Store): LibraryVideoBridge {
   return {
     async pickVideo() {
-      const { showLibraryVideoPickerSheet } = await import(
-        '../../library/widgets/library_video_picker_sheet.tsx'
-      );
+      const { showLibraryVideoPickerSheet } = await loadLibraryVideoPickerSheet();
       const video = await showLibraryVideoPickerSheet();
       return video
         ? { id: video.id, practicedAt: video.practicedAt, durationSec: video.durationSec }
         : null;
     },
     async confirmShareToFeed() {
-      const { confirmShareToFeed } = await import('../../library/widgets/library_dialogs.tsx');
+      const { confirmShareToFeed } = await loadLibraryDialogs();
       return confirmShareToFeed(currentCatalogue(store));
     },
     shareLibraryVideoToFeed: (videoId, title, description) =>

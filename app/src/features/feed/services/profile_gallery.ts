@@ -1,5 +1,5 @@
 import type { Getter } from 'jotai';
-import type { ProfileGalleryPost } from '../../account/services/profile_extensions.ts';
+import type { ProfileGalleryPost } from '../../account/public.ts';
 import { feedRepositoryProvider } from '../repositories/feed_repository.ts';
 
 /** A user's global posts as the tiles of their profile's gallery (newest first, at most 50). */

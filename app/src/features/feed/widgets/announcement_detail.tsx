@@ -15,7 +15,7 @@ import { useS } from '../../../core/locale/use_s.ts';
 import type { Store } from '../../../core/state/notifier.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
 import { buildGradientButton } from '../../../core/ui/gradient_button.ts';
-import { useStillShown } from '../../account/widgets/use_still_shown.ts';
+import { useStillShown } from '../../account/public.ts';
 import type { LinkPost } from '../models/link_post.ts';
 import { feedRepositoryProvider } from '../repositories/feed_repository.ts';
 import { type ClubMemberSummary, clubFeedBridgeProvider } from '../services/club_feed_bridge.ts';

@@ -21,7 +21,7 @@ import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
-import { useStillShown } from '../../account/widgets/use_still_shown.ts';
+import { useStillShown } from '../../account/public.ts';
 import { commentsSheetHeight, formatTimeAgo, splitMention } from '../models/feed_texts.ts';
 import type { LinkPost } from '../models/link_post.ts';
 import { type CommentRecord, feedRepositoryProvider } from '../repositories/feed_repository.ts';

@@ -45,7 +45,7 @@ import { openOverlay } from '../../../core/ui/overlay_host.tsx';
 import { openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
-import { useStillShown } from '../../account/widgets/use_still_shown.ts';
+import { useStillShown } from '../../account/public.ts';
 import { blockedUserIdsProvider } from '../controllers/blocked_users_notifier.ts';
 import { feedControllerProvider } from '../controllers/feed_controller.ts';
 import { isSavedPostProvider } from '../controllers/feed_providers.ts';

@@ -14,7 +14,7 @@ import { useS } from '../../../core/locale/use_s.ts';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
-import { useStillShown } from '../../account/widgets/use_still_shown.ts';
+import { useStillShown } from '../../account/public.ts';
 import {
   isDuplicateError,
   ReportCategory,

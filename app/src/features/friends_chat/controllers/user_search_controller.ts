@@ -1,6 +1,6 @@
 import { AsyncValue } from '../../../core/state/async_value.ts';
 import { Notifier, notifierProvider } from '../../../core/state/notifier.ts';
-import type { UserProfile } from '../../account/models/user_profile.ts';
+import type { UserProfile } from '../../account/public.ts';
 import { friendRepositoryProvider } from '../repositories/friend_repository.ts';
 
 /** The add-friend screen's search by exact username. */

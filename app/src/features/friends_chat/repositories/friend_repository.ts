@@ -3,7 +3,7 @@ import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_
 import { debugLog } from '../../../core/debug_log.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
 import { provider } from '../../../core/state/provider.ts';
-import { UserProfile } from '../../account/models/user_profile.ts';
+import { UserProfile } from '../../account/public.ts';
 import {
   Friend,
   FriendRequest,

@@ -1,5 +1,5 @@
 import type { Getter } from 'jotai';
-import type { ProfileSocial } from '../../account/services/profile_extensions.ts';
+import type { ProfileSocial } from '../../account/public.ts';
 import { chatRepositoryProvider } from '../repositories/chat_repository.ts';
 import { friendRepositoryProvider } from '../repositories/friend_repository.ts';
 import { socialRepositoryProvider } from '../repositories/social_repository.ts';

@@ -1,5 +1,5 @@
 import { asJsonMap, JsonFormatError, type JsonMap, Model } from '../../../core/model.ts';
-import { formatDateYmd, parseDateTimeStrict } from '../../training/models/practice_date.ts';
+import { formatDateYmd, parseDateTimeStrict } from '../../training/public.ts';
 
 function text(json: JsonMap, key: string, what: string): string {
   const value = json[key];

@@ -17,7 +17,7 @@ import { type ReactNode, useEffect, useMemo } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appRouterProvider } from '../../../core/router/app_navigator.ts';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
-import { reviewColors } from '../../review/widgets/review_colors.ts';
+import { reviewColors } from '../../review/public.ts';
 import type { ShinsaChecklist } from '../models/shinsa_checklist.ts';
 import {
   invalidateShinsaChecklists,

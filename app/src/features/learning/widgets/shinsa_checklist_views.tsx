@@ -39,10 +39,8 @@ import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_shee
 import { showConfirmationSheet } from '../../../core/ui/sheets/confirmation_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
-import { addCalendarDays } from '../../review/services/achievement_rules.ts';
-import { calendarDate } from '../../review/services/calendar_date.ts';
-import { reviewColors, withOpacity } from '../../review/widgets/review_colors.ts';
-import { formatDateYmd, parseDateTimeLenient } from '../../training/models/practice_date.ts';
+import { addCalendarDays, calendarDate, reviewColors, withOpacity } from '../../review/public.ts';
+import { formatDateYmd, parseDateTimeLenient } from '../../training/public.ts';
 import {
   type ChecklistItem,
   type ShinsaChecklist,

@@ -33,7 +33,7 @@ import { openExternalUrl } from '../../../core/platform/url_launcher.ts';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
-import { showReportSheet } from '../../feed/widgets/report_sheet.tsx';
+import { showReportSheet } from '../../feed/public.ts';
 import {
   directionsAddress,
   distanceMetres,

@@ -1,5 +1,5 @@
 import type { S } from '../../../l10n/catalogue.ts';
-import { hassetsuPhaseKeys } from '../../training/models/hassetsu_phase.ts';
+import { hassetsuPhaseKeys } from '../../training/public.ts';
 import type { LibraryVideo } from './library_video.ts';
 
 // The choices of the add-video form and the texts of the detail card, from one table each.

@@ -5,11 +5,7 @@ import {
   type Pose,
   type PoseLandmark,
 } from '../../../core/platform/pose_landmarks.ts';
-import {
-  type HassetsuPhase,
-  hassetsuPhaseAt,
-  hassetsuPhaseIndex,
-} from '../../training/models/hassetsu_phase.ts';
+import { type HassetsuPhase, hassetsuPhaseAt, hassetsuPhaseIndex } from '../../training/public.ts';
 import type { PhaseMark } from './shot_clip.ts';
 
 // The pose file beside each clip video: the landmarks sampled while the shot was recorded.

@@ -3,14 +3,12 @@ import {
   type HassetsuPhase,
   hassetsuPhaseIndex,
   isHassetsuPhase,
-} from '../../training/models/hassetsu_phase.ts';
-import {
   readBool,
   readInt,
   readOptionalInt,
   readOptionalText,
   readText,
-} from '../../training/models/json_fields.ts';
+} from '../../training/public.ts';
 
 // One recorded shot on the device and the parts of its record. Device-only JSON, camelCase keys.
 

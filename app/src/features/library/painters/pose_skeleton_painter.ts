@@ -1,7 +1,7 @@
 import type { BodyLandmark, Pose, PoseLandmark } from '../../../core/platform/pose_landmarks.ts';
 import type { Painter, PaintSize } from '../../../core/ui/painter.ts';
 import type { S } from '../../../l10n/catalogue.ts';
-import type { HassetsuPhase } from '../../training/models/hassetsu_phase.ts';
+import type { HassetsuPhase } from '../../training/public.ts';
 
 // The archer's pose over a preview or a video frame: the skeleton, the elbow angles, the tilt of
 // the shoulder, hip and ankle lines against gravity, a plumb line from the head and, in kai, the

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import type { ClipFaultSource } from '../../training/controllers/fault_tally.ts';
+import type { ClipFaultSource } from '../../training/public.ts';
 import { localShotClipsProvider } from './clip_store_provider.ts';
 
 /** The tags and landing results of the user's shot clips (the video library's clip store). */

@@ -23,8 +23,8 @@ import { appRouterProvider } from '../../../core/router/app_navigator.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
-import { equipmentControllerProvider } from '../../equipment/controllers/equipment_controller.ts';
-import { hassetsuPhaseKeyLabel, hassetsuPhaseKeys } from '../../training/models/hassetsu_phase.ts';
+import { equipmentControllerProvider } from '../../equipment/public.ts';
+import { hassetsuPhaseKeyLabel, hassetsuPhaseKeys } from '../../training/public.ts';
 import {
   buildPhaseNotesJson,
   type ChoiceTable,

@@ -34,11 +34,14 @@ import { useNotifier } from '../../../core/state/notifier.ts';
 import { showConfirmationSheet } from '../../../core/ui/sheets/confirmation_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { generateUuidV4 } from '../../../core/ui/uuid.ts';
-import { equipmentControllerProvider } from '../../equipment/controllers/equipment_controller.ts';
-import { type HassetsuPhase, hassetsuPhaseLabel } from '../../training/models/hassetsu_phase.ts';
-import { joinShotFaultLabels } from '../../training/models/shot_fault_catalogue.ts';
-import { trainingRepositoryProvider } from '../../training/repositories/training_repository.ts';
-import { showArrowLandingDialog } from '../../training/widgets/arrow_landing_picker.tsx';
+import { equipmentControllerProvider } from '../../equipment/public.ts';
+import {
+  type HassetsuPhase,
+  hassetsuPhaseLabel,
+  joinShotFaultLabels,
+  showArrowLandingDialog,
+  trainingRepositoryProvider,
+} from '../../training/public.ts';
 import { type AnalyzedFrame, poseFrameAt } from '../models/pose_file.ts';
 import { formatMinSec, phaseTimeMs, type ShotClip } from '../models/shot_clip.ts';
 import { clipStoreFor, localClipUser } from '../repositories/clip_store_provider.ts';

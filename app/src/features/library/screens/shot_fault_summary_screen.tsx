@@ -14,11 +14,15 @@ import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { ResponsiveCenter } from '../../../core/ui/responsive_center.tsx';
-import { type FaultTally, tallyFaults } from '../../training/controllers/fault_tally.ts';
-import { roundHalfAwayFromZero } from '../../training/controllers/practice_record.ts';
-import { hassetsuPhaseLabel } from '../../training/models/hassetsu_phase.ts';
-import { shotFaultLabel, shotFaultPhase } from '../../training/models/shot_fault_catalogue.ts';
-import { userArrowsProvider } from '../../training/repositories/practice_arrows_provider.ts';
+import {
+  type FaultTally,
+  hassetsuPhaseLabel,
+  roundHalfAwayFromZero,
+  shotFaultLabel,
+  shotFaultPhase,
+  tallyFaults,
+  userArrowsProvider,
+} from '../../training/public.ts';
 import { clipFaultSourcesProvider } from '../repositories/clip_fault_sources_provider.ts';
 
 const loadableClips = loadable(clipFaultSourcesProvider);

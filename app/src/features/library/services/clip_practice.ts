@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../core/model.ts';
-import type { SingleShotInput } from '../../training/repositories/training_repository.ts';
+import type { SingleShotInput } from '../../training/public.ts';
 import {
   ArrowLanding,
   clipFinalPhase,

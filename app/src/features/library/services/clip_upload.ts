@@ -3,8 +3,8 @@ import { appRouterProvider } from '../../../core/router/app_navigator.ts';
 import type { Store } from '../../../core/state/notifier.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
-import { equipmentRepositoryProvider } from '../../equipment/repositories/equipment_repository.ts';
-import { joinShotFaultLabels } from '../../training/models/shot_fault_catalogue.ts';
+import { equipmentRepositoryProvider } from '../../equipment/public.ts';
+import { joinShotFaultLabels } from '../../training/public.ts';
 import { VideoTooLarge } from '../models/library_video.ts';
 import { phaseTimeMs, type ShotClip } from '../models/shot_clip.ts';
 import {

@@ -5,7 +5,7 @@ import {
   isCustomFaultCode,
   shotFaultCatalogueOrder,
   shotFaultLabel,
-} from '../../training/models/shot_fault_catalogue.ts';
+} from '../../training/public.ts';
 
 // The archer's own shot tags, kept per user on the device and offered again on every clip.
 

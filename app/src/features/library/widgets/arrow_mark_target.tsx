@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
-import { ShotNumberBadge } from '../../training/widgets/hassetsu_notes_rows.tsx';
+import { ShotNumberBadge } from '../../training/public.ts';
 import {
   arrowMarkViewHit,
   longPressArrowMarks,

@@ -8,13 +8,12 @@ import { useS } from '../../../core/locale/use_s.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
-import { equipmentControllerProvider } from '../../equipment/controllers/equipment_controller.ts';
-import { equipmentKindLabel } from '../../equipment/models/equipment_labels.ts';
+import { equipmentControllerProvider, equipmentKindLabel } from '../../equipment/public.ts';
 import {
   joinShotFaultLabels,
   orderFaultCodes,
-} from '../../training/models/shot_fault_catalogue.ts';
-import { showShotFaultPicker } from '../../training/widgets/shot_fault_picker.tsx';
+  showShotFaultPicker,
+} from '../../training/public.ts';
 import { ClipEquipmentTag, type ShotClip } from '../models/shot_clip.ts';
 import {
   chosenEquipmentList,

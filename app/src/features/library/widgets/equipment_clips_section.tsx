@@ -8,7 +8,7 @@ import { type ReactNode, useMemo } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appRouterProvider } from '../../../core/router/app_navigator.ts';
 import { formatLocaleYmd, intlLocale } from '../../../core/ui/date_texts.ts';
-import { EquipmentSectionHeader } from '../../equipment/widgets/equipment_section.tsx';
+import { EquipmentSectionHeader } from '../../equipment/public.ts';
 import { formatMinSec } from '../models/shot_clip.ts';
 import { clipsByEquipmentProvider } from '../repositories/clip_store_provider.ts';
 

@@ -6,10 +6,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
-import {
-  buildPhaseNoteRows,
-  LabeledValueCell,
-} from '../../training/widgets/hassetsu_notes_rows.tsx';
+import { buildPhaseNoteRows, LabeledValueCell } from '../../training/public.ts';
 import {
   conditionLabel,
   formatFileSize,

@@ -1,7 +1,7 @@
 import { showPickerSheet } from '../../../core/ui/sheets/picker_sheet.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
-import { equipmentKindLabel } from '../../equipment/models/equipment_labels.ts';
-import { showShotFaultPicker } from '../../training/widgets/shot_fault_picker.tsx';
+import { equipmentKindLabel } from '../../equipment/public.ts';
+import { showShotFaultPicker } from '../../training/public.ts';
 
 /** An item the result sheet may tag a shot with. */
 export interface EquipmentChoice {

@@ -1,5 +1,5 @@
 import { asJsonMap, JsonFormatError, type JsonMap, Model } from '../../../core/model.ts';
-import { parseDateTimeStrict } from '../../training/models/practice_date.ts';
+import { parseDateTimeStrict } from '../../training/public.ts';
 
 export interface AchievementFields {
   id: string;

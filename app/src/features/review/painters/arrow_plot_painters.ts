@@ -9,9 +9,7 @@ import {
   strokeCircle,
   strokeCross,
 } from '../../../core/ui/painter.ts';
-import type { SessionArrow } from '../../training/models/session_arrow.ts';
-import type { Shot } from '../../training/models/shot.ts';
-import type { ShotMarker } from '../../training/models/shot_marker.ts';
+import type { SessionArrow, Shot, ShotMarker } from '../../training/public.ts';
 import { isHitShot } from '../services/poster_texts.ts';
 import { reviewColors, withOpacity } from '../widgets/review_colors.ts';
 

@@ -1,9 +1,7 @@
 // Target views drawn on one canvas: the face, then what lies over it.
 
 import type { PaintSize } from '../../../core/ui/painter.ts';
-import type { SessionArrow } from '../../training/models/session_arrow.ts';
-import type { Shot } from '../../training/models/shot.ts';
-import type { ShotMarker } from '../../training/models/shot_marker.ts';
+import type { SessionArrow, Shot, ShotMarker } from '../../training/public.ts';
 import type { GroupingAnalysis } from '../services/grouping_analysis.ts';
 import {
   paintMarkerPlot,

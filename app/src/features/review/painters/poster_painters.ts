@@ -2,8 +2,7 @@
 // history (1080 × 1920) and the period report of the period review (1080 wide).
 
 import { type PaintSize, roundedRectPath } from '../../../core/ui/painter.ts';
-import type { Shot } from '../../training/models/shot.ts';
-import type { ShotEnd } from '../../training/models/shot_end.ts';
+import type { Shot, ShotEnd } from '../../training/public.ts';
 import { isAllHitShots, isHitShot, kanjiNumeral } from '../services/poster_texts.ts';
 import { reviewColors } from '../widgets/review_colors.ts';
 import { paintShotDotTarget, paintZoomedArrowTarget } from './composed_target_painters.ts';

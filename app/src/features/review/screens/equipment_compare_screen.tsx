@@ -8,15 +8,15 @@ import type { ReactNode } from 'react';
 import { appCardDecoration } from '../../../core/ui/app_card_decoration.ts';
 import { useElementWidth } from '../../../core/ui/element_width.ts';
 import type { S } from '../../../l10n/catalogue.ts';
-import { useEquipmentScreenContext } from '../../equipment/controllers/use_equipment_screen.ts';
-import type { Equipment } from '../../equipment/models/equipment.ts';
+import type { Equipment } from '../../equipment/public.ts';
 import {
+  EquipmentScaffold,
   type EquipmentUsage,
   formatShortDate,
   summariseEquipmentUsage,
-} from '../../equipment/models/equipment_usage.ts';
-import { EquipmentScaffold } from '../../equipment/widgets/equipment_scaffold.tsx';
-import type { SessionArrow } from '../../training/models/session_arrow.ts';
+  useEquipmentScreenContext,
+} from '../../equipment/public.ts';
+import type { SessionArrow } from '../../training/public.ts';
 import { formatPercentOrDash } from '../services/equipment_arrow_stats.ts';
 import { EquipmentCompareFrame } from '../widgets/equipment_compare_frame.tsx';
 import { ArrowPlot } from '../widgets/target_views.tsx';

@@ -11,10 +11,8 @@ import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
 import { TabletWidthLimiter } from '../../../core/ui/responsive_center.tsx';
 import { openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
-import type { MatchArcher } from '../../matches/models/match_archer.ts';
-import type { MatchDetail } from '../../matches/models/match_detail.ts';
-import { matchDetailProvider } from '../../matches/repositories/match_repository.ts';
-import { matchColors as c } from '../../matches/widgets/match_colors.ts';
+import type { MatchArcher, MatchDetail } from '../../matches/public.ts';
+import { matchColors as c, matchDetailProvider } from '../../matches/public.ts';
 import { ArcherPosterCard, PosterPromptSheet } from '../widgets/player_poster_views.tsx';
 
 /** The prompt sheet of an archer, following the match as it reloads (found again by position). */

@@ -21,29 +21,30 @@ import { openOverlay } from '../../../core/ui/overlay_host.tsx';
 import { ResponsiveCenter } from '../../../core/ui/responsive_center.tsx';
 import { SegmentedChoice } from '../../../core/ui/segmented_choice.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
-import { saveCurrentEquipmentIds } from '../../equipment/services/current_equipment_store.ts';
-import { MatchListView } from '../../matches/widgets/match_list_view.tsx';
-import {
-  invalidateTrainingController,
-  trainingControllerProvider,
-} from '../../training/controllers/training_controller.ts';
-import { formatDateYmd, startOfLocalDay } from '../../training/models/practice_date.ts';
-import type { ShotMarker } from '../../training/models/shot_marker.ts';
-import type { TrainingDraft } from '../../training/models/training_draft.ts';
-import type { TrainingSession } from '../../training/models/training_session.ts';
-import type { TrainingSettings } from '../../training/models/training_settings.ts';
+import { saveCurrentEquipmentIds } from '../../equipment/public.ts';
+import { MatchListView } from '../../matches/public.ts';
+import type {
+  ShotMarker,
+  TrainingDraft,
+  TrainingSession,
+  TrainingSettings,
+} from '../../training/public.ts';
 import {
   claimDraft,
+  formatDateYmd,
+  invalidateTrainingController,
+  openPracticeNoteSheet,
   ownsDraft,
   releaseAllDrafts,
   releaseDraft,
+  savePracticeRecord,
+  startOfLocalDay,
+  TargetEntryView,
   TrainingDraftStore,
-} from '../../training/repositories/training_draft_store.ts';
-import { trainingRepositoryProvider } from '../../training/repositories/training_repository.ts';
-import { todayTotals } from '../../training/widgets/practice_history_items.ts';
-import { openPracticeNoteSheet } from '../../training/widgets/practice_note_sheet.tsx';
-import { savePracticeRecord } from '../../training/widgets/save_practice_record.tsx';
-import { TargetEntryView } from '../../training/widgets/target_entry_view.tsx';
+  todayTotals,
+  trainingControllerProvider,
+  trainingRepositoryProvider,
+} from '../../training/public.ts';
 import { shinsaSheetLoader } from '../services/shinsa_sheet_hook.ts';
 import { PracticeHistoryView } from '../widgets/practice_history_view.tsx';
 import { PracticeHubView } from '../widgets/practice_hub_view.tsx';

@@ -1,4 +1,4 @@
-import type { SessionArrow } from '../../training/models/session_arrow.ts';
+import type { SessionArrow } from '../../training/public.ts';
 import { countedDistanceM, entekiDistanceM, roundedPercent } from './practice_statistics.ts';
 
 // The figures of the records section under an item of equipment. The equipment comparison's own

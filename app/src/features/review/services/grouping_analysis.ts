@@ -1,4 +1,4 @@
-import type { Shot } from '../../training/models/shot.ts';
+import type { Shot } from '../../training/public.ts';
 
 /** One arrow position in target radii (origin at the centre, x right, y down). */
 export interface GroupingPoint {

@@ -1,5 +1,5 @@
-import { TachiMark } from '../../matches/models/tachi_mark.ts';
-import type { SessionArrow } from '../../training/models/session_arrow.ts';
+import { TachiMark } from '../../matches/public.ts';
+import type { SessionArrow } from '../../training/public.ts';
 
 /** A pair of counts: hits and counted shots (hits and misses; shitsu counts in neither). */
 export interface HitTally {

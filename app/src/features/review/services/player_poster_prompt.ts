@@ -1,7 +1,7 @@
 // The text prompt for an outside image-generation chat that turns an archer's photo into a
 // match poster. The app generates no image itself.
 
-import { tachiPositionLabel } from '../../matches/models/tachi_position_label.ts';
+import { tachiPositionLabel } from '../../matches/public.ts';
 
 /** The fields of a match that the poster reads. */
 export interface PosterMatch {

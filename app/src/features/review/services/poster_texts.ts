@@ -1,9 +1,7 @@
 // The figures and texts of the history posters.
 
 import { formatDotDate } from '../../../core/ui/date_texts.ts';
-import type { Shot } from '../../training/models/shot.ts';
-import type { ShotEnd } from '../../training/models/shot_end.ts';
-import type { TrainingSession } from '../../training/models/training_session.ts';
+import type { Shot, ShotEnd, TrainingSession } from '../../training/public.ts';
 import { countedDistanceM } from './practice_statistics.ts';
 
 /** Ends per list page. */

@@ -1,4 +1,4 @@
-import type { TrainingSession } from '../../training/models/training_session.ts';
+import type { TrainingSession } from '../../training/public.ts';
 import { calendarDate } from './calendar_date.ts';
 import { countedDistanceM, roundedPercent } from './practice_statistics.ts';
 

@@ -9,9 +9,8 @@ import { paintPngFile } from '../../../core/ui/canvas_image.ts';
 import type { Painter, PaintSize } from '../../../core/ui/painter.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
-import type { Shot } from '../../training/models/shot.ts';
-import { groupShotsIntoEnds } from '../../training/models/shot_end.ts';
-import type { TrainingSession } from '../../training/models/training_session.ts';
+import type { Shot, TrainingSession } from '../../training/public.ts';
+import { groupShotsIntoEnds } from '../../training/public.ts';
 import {
   type PosterSummary,
   paintEndListPoster,

@@ -1,6 +1,6 @@
 import type { S } from '../../../l10n/catalogue.ts';
-import { formatDateYmd, formatMonthKey } from '../../training/models/practice_date.ts';
-import type { TrainingSession } from '../../training/models/training_session.ts';
+import type { TrainingSession } from '../../training/public.ts';
+import { formatDateYmd, formatMonthKey } from '../../training/public.ts';
 import { addCalendarDays } from './achievement_rules.ts';
 import { calendarDate, startOfCalendarDay } from './calendar_date.ts';
 

@@ -1,5 +1,5 @@
 import type { S } from '../../../l10n/catalogue.ts';
-import type { SessionArrow } from '../../training/models/session_arrow.ts';
+import type { SessionArrow } from '../../training/public.ts';
 import { addCalendarDays } from './achievement_rules.ts';
 import { calendarDate, startOfCalendarDay } from './calendar_date.ts';
 import {

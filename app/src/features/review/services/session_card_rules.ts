@@ -1,6 +1,5 @@
 import type { S } from '../../../l10n/catalogue.ts';
-import type { Shot } from '../../training/models/shot.ts';
-import type { TrainingSession } from '../../training/models/training_session.ts';
+import type { Shot, TrainingSession } from '../../training/public.ts';
 import { countedDistanceM, entekiDistanceM, roundedPercent } from './practice_statistics.ts';
 
 /** The markers the practice diary writes into a club-submitted entry's first line. */

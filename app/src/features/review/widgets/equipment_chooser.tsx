@@ -13,7 +13,7 @@ import Select from '@mui/material/Select';
 import type { ReactNode } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import type { S } from '../../../l10n/catalogue.ts';
-import type { Equipment } from '../../equipment/models/equipment.ts';
+import type { Equipment } from '../../equipment/public.ts';
 import type { IconComponent } from './icon_component.ts';
 import { reviewColors } from './review_colors.ts';
 

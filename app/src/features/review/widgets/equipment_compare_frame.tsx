@@ -6,10 +6,10 @@ import { loadable } from 'jotai/utils';
 import { type ReactNode, useMemo } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
-import { equipmentControllerProvider } from '../../equipment/controllers/equipment_controller.ts';
-import type { Equipment } from '../../equipment/models/equipment.ts';
-import type { SessionArrow } from '../../training/models/session_arrow.ts';
-import { practiceArrowsProvider } from '../../training/repositories/practice_arrows_provider.ts';
+import type { Equipment } from '../../equipment/public.ts';
+import { equipmentControllerProvider } from '../../equipment/public.ts';
+import type { SessionArrow } from '../../training/public.ts';
+import { practiceArrowsProvider } from '../../training/public.ts';
 
 export interface EquipmentCompareFrameProps {
   itemId: string;

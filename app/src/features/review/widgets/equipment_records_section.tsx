@@ -8,11 +8,8 @@ import { useS } from '../../../core/locale/use_s.ts';
 import { appCardDecoration } from '../../../core/ui/app_card_decoration.ts';
 import { formatLocaleYmd, intlLocale } from '../../../core/ui/date_texts.ts';
 import { useElementWidth } from '../../../core/ui/element_width.ts';
-import {
-  EquipmentSectionHeader,
-  EquipmentStatTile,
-} from '../../equipment/widgets/equipment_section.tsx';
-import { practiceArrowsProvider } from '../../training/repositories/practice_arrows_provider.ts';
+import { EquipmentSectionHeader, EquipmentStatTile } from '../../equipment/public.ts';
+import { practiceArrowsProvider } from '../../training/public.ts';
 import {
   averageDistanceFromCentre,
   computeEquipmentArrowStats,

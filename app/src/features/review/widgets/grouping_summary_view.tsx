@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
-import type { Shot } from '../../training/models/shot.ts';
+import type { Shot } from '../../training/public.ts';
 import { GroupingAnalysis } from '../services/grouping_analysis.ts';
 import {
   directionColor,

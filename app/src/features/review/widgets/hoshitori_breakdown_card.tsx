@@ -2,11 +2,8 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
-import { equipmentControllerProvider } from '../../equipment/controllers/equipment_controller.ts';
-import {
-  practiceTypeLabel,
-  tachiPositionDisplayName,
-} from '../../training/models/training_labels.ts';
+import { equipmentControllerProvider } from '../../equipment/public.ts';
+import { practiceTypeLabel, tachiPositionDisplayName } from '../../training/public.ts';
 import type { HitTally, HoshitoriStats } from '../services/hoshitori.ts';
 import {
   RateBarRow,

@@ -10,14 +10,14 @@ import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_
 import { useS } from '../../../core/locale/use_s.ts';
 import { preferencesProvider } from '../../../core/platform/preferences.ts';
 import type { Store } from '../../../core/state/notifier.ts';
-import type { MatchParticipation } from '../../matches/models/match_participation.ts';
-import { matchRepositoryProvider } from '../../matches/repositories/match_repository.ts';
-import { importMatchAsPractice } from '../../training/controllers/match_import.ts';
-import { trainingControllerProvider } from '../../training/controllers/training_controller.ts';
+import type { MatchParticipation } from '../../matches/public.ts';
+import { matchRepositoryProvider } from '../../matches/public.ts';
 import {
   addDismissedMatchId,
+  importMatchAsPractice,
   loadDismissedMatchIds,
-} from '../../training/repositories/match_import_dismissed_store.ts';
+  trainingControllerProvider,
+} from '../../training/public.ts';
 import { showPracticeMatchResultsSheet } from './practice_match_results_sheet.tsx';
 
 /**

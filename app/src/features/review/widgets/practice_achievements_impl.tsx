@@ -1,8 +1,5 @@
 import type { ReactNode } from 'react';
-import type {
-  PracticeAchievements,
-  UnlockedAchievement,
-} from '../../training/services/practice_achievements.ts';
+import type { PracticeAchievements, UnlockedAchievement } from '../../training/public.ts';
 import { AchievementType } from '../models/achievement_type.ts';
 import { achievementServiceProvider } from '../services/achievement_service.ts';
 import { AchievementUnlockedView } from './achievement_unlocked_view.tsx';

@@ -10,8 +10,7 @@ import { type ReactNode, useMemo, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { formatSlashDate, intlLocale } from '../../../core/ui/date_texts.ts';
 import { useRemainingHeight } from '../../../core/ui/element_width.ts';
-import type { TrainingSession } from '../../training/models/training_session.ts';
-import type { SessionDeleteAction } from '../../training/widgets/session_delete_action.ts';
+import type { SessionDeleteAction, TrainingSession } from '../../training/public.ts';
 import { calendarDate } from '../services/calendar_date.ts';
 import {
   buildCalendarMonth,

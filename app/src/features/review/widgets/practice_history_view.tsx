@@ -19,20 +19,19 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { useS } from '../../../core/locale/use_s.ts';
 import { cleanErrorText } from '../../../core/ui/clean_error_text.ts';
 import { openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
-import {
-  trainingControllerProvider,
-  trainingHistoryOfflineProvider,
-  trainingQueueStatusProvider,
-} from '../../training/controllers/training_controller.ts';
-import { isPendingSession, type TrainingSession } from '../../training/models/training_session.ts';
-import { trainingRepositoryProvider } from '../../training/repositories/training_repository.ts';
+import type { SessionDeleteAction } from '../../training/public.ts';
 import {
   dayFigures,
   historyItems,
   historySessions,
+  isPendingSession,
   monthGroups,
-} from '../../training/widgets/practice_history_items.ts';
-import type { SessionDeleteAction } from '../../training/widgets/session_delete_action.ts';
+  type TrainingSession,
+  trainingControllerProvider,
+  trainingHistoryOfflineProvider,
+  trainingQueueStatusProvider,
+  trainingRepositoryProvider,
+} from '../../training/public.ts';
 import {
   buildPracticeShareImage,
   type ShareImageFormat,

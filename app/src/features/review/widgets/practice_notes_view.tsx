@@ -3,8 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
-import type { TrainingSession } from '../../training/models/training_session.ts';
-import type { SessionDeleteAction } from '../../training/widgets/session_delete_action.ts';
+import type { SessionDeleteAction, TrainingSession } from '../../training/public.ts';
 import { PracticeSessionRow } from './practice_session_row.tsx';
 import { reviewColors } from './review_colors.ts';
 

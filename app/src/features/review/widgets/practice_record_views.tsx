@@ -10,7 +10,7 @@ import type { ReactNode } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { useIsTabletLayout } from '../../../core/ui/is_tablet_layout.ts';
 import { scaledText } from '../../../core/ui/text_scale.ts';
-import type { ShotMarker } from '../../training/models/shot_marker.ts';
+import type { ShotMarker } from '../../training/public.ts';
 import { reviewColors, withOpacity } from './review_colors.ts';
 
 /** Glyph and colour of an arrow: shitsu wins over hit. */

@@ -30,11 +30,8 @@ import { showAppBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { scaledText, textScale } from '../../../core/ui/text_scale.ts';
 import type { S } from '../../../l10n/catalogue.ts';
-import type { SessionArrow } from '../../training/models/session_arrow.ts';
-import {
-  invalidatePracticeArrows,
-  practiceArrowsProvider,
-} from '../../training/repositories/practice_arrows_provider.ts';
+import type { SessionArrow } from '../../training/public.ts';
+import { invalidatePracticeArrows, practiceArrowsProvider } from '../../training/public.ts';
 import { periodReportData, sharePeriodReport } from '../services/period_report_share.ts';
 import {
   buildPeriodSummary,

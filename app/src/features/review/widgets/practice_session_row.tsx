@@ -8,10 +8,8 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { formatClock, formatSlashDate } from '../../../core/ui/date_texts.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
-import type { Shot } from '../../training/models/shot.ts';
-import type { TrainingSession } from '../../training/models/training_session.ts';
-import { trainingRepositoryProvider } from '../../training/repositories/training_repository.ts';
-import type { SessionDeleteAction } from '../../training/widgets/session_delete_action.ts';
+import type { SessionDeleteAction, Shot, TrainingSession } from '../../training/public.ts';
+import { trainingRepositoryProvider } from '../../training/public.ts';
 import { countedDistanceM, entekiDistanceM } from '../services/practice_statistics.ts';
 import {
   distanceClassLabel,

@@ -11,11 +11,8 @@ import { useS } from '../../../core/locale/use_s.ts';
 import { formatSlashDate } from '../../../core/ui/date_texts.ts';
 import { useElementWidth } from '../../../core/ui/element_width.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
-import { trainingControllerProvider } from '../../training/controllers/training_controller.ts';
-import type { Shot } from '../../training/models/shot.ts';
-import type { TrainingSession } from '../../training/models/training_session.ts';
-import { trainingRepositoryProvider } from '../../training/repositories/training_repository.ts';
-import type { SessionDeleteAction } from '../../training/widgets/session_delete_action.ts';
+import type { SessionDeleteAction, Shot, TrainingSession } from '../../training/public.ts';
+import { trainingControllerProvider, trainingRepositoryProvider } from '../../training/public.ts';
 import { countedDistanceM, entekiDistanceM } from '../services/practice_statistics.ts';
 import {
   distanceClassLabel,

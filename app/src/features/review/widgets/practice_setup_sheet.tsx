@@ -24,33 +24,28 @@ import { useS } from '../../../core/locale/use_s.ts';
 import { preferencesProvider } from '../../../core/platform/preferences.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
 import { ResponsiveCenter } from '../../../core/ui/responsive_center.tsx';
-import { equipmentControllerProvider } from '../../equipment/controllers/equipment_controller.ts';
-import { loadCurrentEquipmentIds } from '../../equipment/services/current_equipment_store.ts';
-import {
-  formatDateYmd,
-  localDate,
-  parseDateTimeLenient,
-} from '../../training/models/practice_date.ts';
-import { TachiPosition } from '../../training/models/tachi_position.ts';
-import {
-  formatMediumDate,
-  practiceTypeLabel,
-  tachiPositionDisplayName,
-} from '../../training/models/training_labels.ts';
-import type { TrainingSettings } from '../../training/models/training_settings.ts';
-import { TrainingStyle } from '../../training/models/training_style.ts';
+import { equipmentControllerProvider, loadCurrentEquipmentIds } from '../../equipment/public.ts';
+import type { TrainingSettings } from '../../training/public.ts';
 import {
   activeEquipment,
   applyTemplateToSheet,
   buildSettingsFromSheet,
   buildStartSettings,
   effectiveDistance,
+  formatDateYmd,
+  formatMediumDate,
   initialSetupState,
   isSetupValid,
+  localDate,
+  parseDateTimeLenient,
+  practiceTypeLabel,
   prefillEquipmentSelection,
   type SetupState,
-} from '../../training/widgets/practice_setup_state.ts';
-import { TrainingTemplatesCard } from '../../training/widgets/training_templates_card.tsx';
+  TachiPosition,
+  TrainingStyle,
+  TrainingTemplatesCard,
+  tachiPositionDisplayName,
+} from '../../training/public.ts';
 import { EquipmentChooser } from './equipment_chooser.tsx';
 import { SetupChoiceChip } from './setup_choice_chip.tsx';
 import { SetupSectionHeader } from './setup_section_header.tsx';

@@ -6,7 +6,7 @@ import { useStore } from 'jotai';
 import { type ReactNode, useMemo, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appRouterProvider } from '../../../core/router/app_navigator.ts';
-import type { TrainingSession } from '../../training/models/training_session.ts';
+import type { TrainingSession } from '../../training/public.ts';
 import {
   computePracticeStatistics,
   DistanceClassFilter,

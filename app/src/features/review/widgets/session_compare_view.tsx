@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import type { PaintSize } from '../../../core/ui/painter.ts';
 import { PainterCanvas } from '../../../core/ui/painter_canvas.tsx';
-import type { Shot } from '../../training/models/shot.ts';
+import type { Shot } from '../../training/public.ts';
 import { paintArrowDots } from '../painters/arrow_plot_painters.ts';
 import { paintCentredFace } from '../painters/composed_target_painters.ts';
 import { paintNearTargetFace } from '../painters/target_face_painters.ts';

@@ -9,7 +9,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { formatMonthDay, formatYearMonthDayShort } from '../../../core/ui/date_texts.ts';
 import { openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
-import type { TrainingSession } from '../../training/models/training_session.ts';
+import type { TrainingSession } from '../../training/public.ts';
 import { reviewColors } from './review_colors.ts';
 
 export interface SessionPickerProps {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useElementWidth } from '../../../core/ui/element_width.ts';
-import { TachiMark } from '../../matches/models/tachi_mark.ts';
+import { TachiMark } from '../../matches/public.ts';
 import { reviewColors } from './review_colors.ts';
 
 export interface TachiMarkRowProps {

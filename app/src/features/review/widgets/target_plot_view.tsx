@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { PainterCanvas } from '../../../core/ui/painter_canvas.tsx';
-import type { Shot } from '../../training/models/shot.ts';
+import type { Shot } from '../../training/public.ts';
 import { paintGroupingTarget } from '../painters/composed_target_painters.ts';
 import { GroupingAnalysis } from '../services/grouping_analysis.ts';
 

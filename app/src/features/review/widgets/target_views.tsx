@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { PainterCanvas } from '../../../core/ui/painter_canvas.tsx';
-import type { SessionArrow } from '../../training/models/session_arrow.ts';
-import type { Shot } from '../../training/models/shot.ts';
-import type { ShotMarker } from '../../training/models/shot_marker.ts';
+import type { SessionArrow, Shot, ShotMarker } from '../../training/public.ts';
 import {
   paintMarkerTarget,
   paintShotDotTarget,

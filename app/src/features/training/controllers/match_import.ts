@@ -1,7 +1,6 @@
 import type { Store } from '../../../core/state/notifier.ts';
-import type { MatchParticipation } from '../../matches/models/match_participation.ts';
-import type { MatchShot } from '../../matches/models/match_shot.ts';
-import { tachiPositionLabel } from '../../matches/models/tachi_position_label.ts';
+import type { MatchParticipation, MatchShot } from '../../matches/public.ts';
+import { tachiPositionLabel } from '../../matches/public.ts';
 import { startOfLocalDay } from '../models/practice_date.ts';
 import { ShotMarker } from '../models/shot_marker.ts';
 import { TrainingSessionMeta } from '../models/training_session_meta.ts';

@@ -5,7 +5,7 @@ import { preferencesProvider } from '../../../core/platform/preferences.ts';
 import { AsyncValue } from '../../../core/state/async_value.ts';
 import { Notifier, notifierProvider, type Store } from '../../../core/state/notifier.ts';
 import { generateUuidV4 } from '../../../core/ui/uuid.ts';
-import { equipmentControllerProvider } from '../../equipment/controllers/equipment_controller.ts';
+import { equipmentControllerProvider } from '../../equipment/public.ts';
 import { PendingTrainingSession } from '../models/pending_training_session.ts';
 import type { ShotMarker } from '../models/shot_marker.ts';
 import { pendingSessionIdPrefix, type TrainingSession } from '../models/training_session.ts';

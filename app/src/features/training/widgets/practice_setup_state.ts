@@ -1,4 +1,4 @@
-import type { Equipment } from '../../equipment/models/equipment.ts';
+import type { Equipment } from '../../equipment/public.ts';
 import { TrainingSettings } from '../models/training_settings.ts';
 
 /** The choices of the practice setup sheet. */

@@ -1,0 +1,22 @@
+// What the practice review offers the features above it: the achievements (types, badges, the
+// signed-in user's achievements), the training record summary, the practice hub and statistics
+// views other screens embed, and the share-image texts.
+export { AchievementType } from './models/achievement_type.ts';
+export { paintArrowMarks } from './painters/arrow_plot_painters.ts';
+export { paintNearTargetFace } from './painters/target_face_painters.ts';
+export { addCalendarDays } from './services/achievement_rules.ts';
+export { calendarDate } from './services/calendar_date.ts';
+export {
+  aggregateHoshitoriStats,
+  buildHoshitoriRows,
+  countRowHits,
+  HitTally,
+  type HoshitoriRow,
+  hitRatePercent,
+  isAllHitRow,
+} from './services/hoshitori.ts';
+export { unlockedKeys, userAchievementsProvider } from './services/user_achievements_provider.ts';
+export { AchievementBadgeTile } from './widgets/achievement_badge.tsx';
+export { HitRateRingCard } from './widgets/hit_rate_ring_card.tsx';
+export { reviewColors, withOpacity } from './widgets/review_colors.ts';
+export { UserStatsStrip } from './widgets/training_record_summary.tsx';

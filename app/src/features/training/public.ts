@@ -1,0 +1,123 @@
+// What practice recording offers the features above them: the practice models (sessions, shots,
+// ends, markers, arrows, dates, labels, fault tags and the shooting phases), the practice
+// repository and the all-arrow reads, the practice controller, the shot-fault catalogue and picker,
+// the setup views, and the hooks a practice save and the practice tab fill from above
+// (achievements, the shinsa sheet).
+export { type ClipFaultSource, type FaultTally, tallyFaults } from './controllers/fault_tally.ts';
+export { importMatchAsPractice } from './controllers/match_import.ts';
+export { roundHalfAwayFromZero } from './controllers/practice_record.ts';
+export {
+  invalidateTrainingController,
+  trainingControllerProvider,
+  trainingHistoryOfflineProvider,
+  trainingQueueStatusProvider,
+} from './controllers/training_controller.ts';
+export {
+  type HassetsuPhase,
+  hassetsuPhaseAt,
+  hassetsuPhaseIndex,
+  hassetsuPhaseKeyLabel,
+  hassetsuPhaseKeys,
+  hassetsuPhaseLabel,
+  hassetsuPhases,
+  isHassetsuPhase,
+} from './models/hassetsu_phase.ts';
+export {
+  readBool,
+  readInt,
+  readOptionalInt,
+  readOptionalText,
+  readText,
+} from './models/json_fields.ts';
+export {
+  formatDateYmd,
+  formatMonthKey,
+  localDate,
+  parseDateTimeLenient,
+  parseDateTimeStrict,
+  startOfLocalDay,
+} from './models/practice_date.ts';
+export { SessionArrow } from './models/session_arrow.ts';
+export type { Shot } from './models/shot.ts';
+export { groupShotsIntoEnds, type ShotEnd } from './models/shot_end.ts';
+export {
+  customFaultPrefix,
+  isCustomFaultCode,
+  joinShotFaultLabels,
+  orderFaultCodes,
+  shotFaultCatalogueOrder,
+  shotFaultLabel,
+  shotFaultPhase,
+} from './models/shot_fault_catalogue.ts';
+export type { ShotMarker } from './models/shot_marker.ts';
+export { TachiPosition } from './models/tachi_position.ts';
+export type { TrainingDraft } from './models/training_draft.ts';
+export {
+  formatMediumDate,
+  practiceTypeLabel,
+  tachiPositionDisplayName,
+} from './models/training_labels.ts';
+export { isPendingSession, type TrainingSession } from './models/training_session.ts';
+export type { TrainingSettings } from './models/training_settings.ts';
+export { TrainingStyle } from './models/training_style.ts';
+export {
+  type ArrowPageKey,
+  arrowPageKey,
+  arrowPageKeyColumns,
+  inShotOrderAfter,
+  readKeyedPages,
+} from './repositories/keyed_pages.ts';
+export {
+  addDismissedMatchId,
+  loadDismissedMatchIds,
+} from './repositories/match_import_dismissed_store.ts';
+export {
+  invalidatePracticeArrows,
+  practiceArrowsProvider,
+  userArrowsProvider,
+} from './repositories/practice_arrows_provider.ts';
+export {
+  claimDraft,
+  ownsDraft,
+  releaseAllDrafts,
+  releaseDraft,
+  TrainingDraftStore,
+} from './repositories/training_draft_store.ts';
+export {
+  type SingleShotInput,
+  trainingRepositoryProvider,
+} from './repositories/training_repository.ts';
+export type {
+  PracticeAchievements,
+  UnlockedAchievement,
+} from './services/practice_achievements.ts';
+export { showArrowLandingDialog } from './widgets/arrow_landing_picker.tsx';
+export {
+  buildPhaseNoteRows,
+  LabeledValueCell,
+  ShotNumberBadge,
+} from './widgets/hassetsu_notes_rows.tsx';
+export {
+  dayFigures,
+  historyItems,
+  historySessions,
+  monthGroups,
+  todayTotals,
+} from './widgets/practice_history_items.ts';
+export { openPracticeNoteSheet } from './widgets/practice_note_sheet.tsx';
+export {
+  activeEquipment,
+  applyTemplateToSheet,
+  buildSettingsFromSheet,
+  buildStartSettings,
+  effectiveDistance,
+  initialSetupState,
+  isSetupValid,
+  prefillEquipmentSelection,
+  type SetupState,
+} from './widgets/practice_setup_state.ts';
+export { savePracticeRecord } from './widgets/save_practice_record.tsx';
+export type { SessionDeleteAction } from './widgets/session_delete_action.ts';
+export { showShotFaultPicker } from './widgets/shot_fault_picker.tsx';
+export { TargetEntryView } from './widgets/target_entry_view.tsx';
+export { TrainingTemplatesCard } from './widgets/training_templates_card.tsx';
