@@ -12,7 +12,7 @@ import {
 type Points = Record<BodyLandmark, [number, number]>;
 
 /** The normalised landmark positions of the archer at a lift (0 arms down, 1 raised). */
-export function archerPoints(lift: number, shift = 0): Partial<Points> {
+function archerPoints(lift: number, shift = 0): Partial<Points> {
   const up = 0.3 * lift;
   return {
     nose: [0.5 + shift, 0.18],

@@ -1,6 +1,6 @@
 // A stand-in for a canvas context that records what a painter draws.
 
-export interface DrawCall {
+interface DrawCall {
   readonly op: string;
   readonly args: readonly unknown[];
   /** The fill or stroke style and line width at the time of the call. */

@@ -23,7 +23,7 @@ import { appStartupTasks } from './startup_task_list.ts';
 const crash = createPlatformCrashReporting();
 
 /** The app-wide error handlers (one triage for all three). */
-export const errorHandlers: ErrorHandlers = createErrorHandlers({
+const errorHandlers: ErrorHandlers = createErrorHandlers({
   recovery: AuthRecovery.instance,
   crash: () => crash,
 });

@@ -33,7 +33,7 @@ function tabPage(ref: ScreenRef): ComponentType {
 }
 
 /** The home tabs' feature pages, found by file name like the route table's screens. */
-export const homeTabScreens = {
+const homeTabScreens = {
   news: screen('OfficialContentScreen'),
   practice: screen('TrainingScreen'),
   profile: screen('ProfileTabScreen', 'ProfilePage'),

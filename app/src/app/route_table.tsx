@@ -21,7 +21,6 @@ import { nicknameRequiredFlag } from '../core/router/nickname_required_flag.ts';
 import { routerRefreshNotifier } from '../core/router/router_refresh_notifier.ts';
 import type { Store } from '../core/state/notifier.ts';
 import {
-  isScreenAvailable,
   lazyScreen,
   NotAvailableYetPage,
   type ScreenComponent,
@@ -51,13 +50,13 @@ const NotificationsScreen: ScreenComponent = lazy(() =>
 );
 
 /** What a route's builder gets: the path parameters, the query and the pushed extra object. */
-export interface RouteArgs {
+interface RouteArgs {
   params: Params;
   query: URLSearchParams;
   extra: unknown;
 }
 
-export interface RouteEntry {
+interface RouteEntry {
   id: string;
   /** The full path pattern the router matches. */
   path: string;
@@ -103,7 +102,7 @@ function optionalText(map: Record<string, unknown> | null, key: string): string 
  * is `features/<feature>/screens/<snake_case of the name>.tsx` exporting that component. Where
  * a screen is known by two names, both are accepted (the first preferred).
  */
-export const routeEntries: readonly RouteEntry[] = [
+const routeEntries: readonly RouteEntry[] = [
   { id: 'login', path: '/login', screenName: '/login', screen: screen('LoginScreen') },
   {
     id: 'email_login',
@@ -398,13 +397,6 @@ function isShellScreen(s: ScreenRef | ScreenComponent): s is ScreenComponent {
   return !('candidates' in s);
 }
 
-/** The routes whose screen module has not landed yet (each shows "not available yet"). */
-export function routesNotAvailableYet(): string[] {
-  return routeEntries
-    .filter((e) => !isShellScreen(e.screen) && !isScreenAvailable(e.screen))
-    .map((e) => e.path);
-}
-
 function CenteredProgress(): ReactNode {
   return (
     <Box
@@ -489,7 +481,7 @@ function AppLayout(): ReactNode {
 const maxRedirects = 5;
 
 /** The route objects: the root loader runs the sign-in rule on every navigation. */
-export function buildAppRoutes(store: Store): RouteObject[] {
+function buildAppRoutes(store: Store): RouteObject[] {
   let redirectsInARow = 0;
   const routes: RouteObject[] = [
     {

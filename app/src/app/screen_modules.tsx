@@ -37,17 +37,12 @@ export function screen(...names: string[]): ScreenRef {
 }
 
 /** The candidate whose module exists, or null while none has landed. */
-export function resolveScreen(ref: ScreenRef): { exportName: string; load: ModuleLoader } | null {
+function resolveScreen(ref: ScreenRef): { exportName: string; load: ModuleLoader } | null {
   for (const [exportName, file] of ref.candidates) {
     const load = byFileName.get(file);
     if (load) return { exportName, load };
   }
   return null;
-}
-
-/** Whether a screen's module exists in this build. */
-export function isScreenAvailable(ref: ScreenRef): boolean {
-  return resolveScreen(ref) !== null;
 }
 
 // The "not available yet" pages load when one is first shown (inside the route's suspense).

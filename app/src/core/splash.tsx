@@ -7,7 +7,7 @@ import { type ReactNode, useMemo } from 'react';
 import { appPrimaryColor } from './theme.ts';
 
 /** The brand logo above a small progress indicator, while start-up runs. */
-export function Splash(): ReactNode {
+function Splash(): ReactNode {
   return (
     <Box
       role="progressbar"

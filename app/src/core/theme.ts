@@ -13,11 +13,11 @@ declare module '@mui/material/Button' {
 
 /** The theme's primary colour and light page colour (feature screens read both). */
 export const appPrimaryColor = '#416F78';
-export const appPageColor = '#F5F7F5';
+const appPageColor = '#F5F7F5';
 
 /** Widths of dialogs and bottom sheets on tablets. */
-export const tabletDialogMaxWidth = 560;
-export const tabletSheetMaxWidth = 640;
+const tabletDialogMaxWidth = 560;
+const tabletSheetMaxWidth = 640;
 
 const backgroundKeys = ['bgcolor', 'backgroundColor', 'background', 'backgroundImage'] as const;
 
@@ -31,7 +31,7 @@ function setsBackground(style: unknown): boolean {
  * Whether a button paints its own background (through `sx` or `style`): the theme's gradient is
  * a background image and would cover that colour, so such a button keeps its own.
  */
-export function hasOwnBackground(
+function hasOwnBackground(
   ownerState: { sx?: SxProps<Theme>; style?: unknown },
   theme: Theme,
 ): boolean {

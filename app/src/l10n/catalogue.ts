@@ -1624,7 +1624,7 @@ export const catalogueLocales: readonly CatalogueLocale[] = [
 export const supportedLocales: readonly AppLocale[] = catalogueLocales.map((e) => e.locale);
 
 /** The language codes the catalogue accepts (script and country aside). */
-export const catalogueLanguageCodes = [
+const catalogueLanguageCodes = [
   'de',
   'en',
   'es',
@@ -1950,12 +1950,6 @@ export function muiLocaleFor(locale: AppLocale): Localization {
   if (!module) throw new CatalogueNotLoadedError(name);
   return module.muiLocale;
 }
-
-/** The catalogue's localisation delegate: which locales it accepts and how it loads one. */
-export const SDelegate = {
-  isSupportedLocale,
-  load: loadCatalogue,
-} as const;
 
 // ---- The catalogue of a view --------------------------------------------------------------
 

@@ -5,9 +5,9 @@
 import type { S } from './catalogue.ts';
 
 /** How an argument is written into a text. */
-export type MessageArgumentKind = 'integer' | 'text' | 'any';
+type MessageArgumentKind = 'integer' | 'text' | 'any';
 
-export interface MessageArgument {
+interface MessageArgument {
   readonly name: string;
   readonly kind: MessageArgumentKind;
 }
@@ -1387,7 +1387,7 @@ export const plainMessageKeys = [
   'placeNotVerified',
 ] as const satisfies readonly (keyof S)[];
 
-export type PlainMessageKey = (typeof plainMessageKeys)[number];
+type PlainMessageKey = (typeof plainMessageKeys)[number];
 
 /** Messages with arguments (methods of `S`). */
 // biome-ignore format: one message per line
@@ -1518,7 +1518,7 @@ export const messagesWithArguments = [
   { key: 'videoAnalysisLoadFailed', args: [{ name: 'error', kind: 'text' }], ignoresArguments: false },
 ] as const satisfies readonly MessageWithArguments[];
 
-export type MessageWithArgumentsKey = (typeof messagesWithArguments)[number]['key'];
+type MessageWithArgumentsKey = (typeof messagesWithArguments)[number]['key'];
 
 export type MessageKey = PlainMessageKey | MessageWithArgumentsKey;
 

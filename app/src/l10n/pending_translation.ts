@@ -2,11 +2,6 @@
 // the English wording unchanged, so the screens stay readable; `npm run l10n:check` counts every
 // use per language, and a translator replaces the call with the translated text.
 
-/** A text still to be translated into this class's language; holds the English wording. */
-export function pendingTranslation(english: string): string {
-  return english;
-}
-
 /**
  * A message that the app reads only through the English and the Traditional Chinese classes
  * (the demo club and joining a club by invite code); other classes hold the English wording and

@@ -52,7 +52,7 @@ export function objectField(body: Body, key: string): Record<string, unknown> | 
  * The caller's address as the socket reports it. Forwarding headers are not read: any client
  * can write them, and the rate limits would mean nothing.
  */
-export function clientAddress(c: Context): string {
+function clientAddress(c: Context): string {
   try {
     return getConnInfo(c).remote.address ?? 'unknown';
   } catch {

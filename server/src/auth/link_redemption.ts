@@ -8,7 +8,7 @@ import { findUserByEmail, findUserById } from './users.ts';
 export type LinkProof =
   { by: 'token_hash'; hashedToken: string } | { by: 'code'; address: string; code: string };
 
-export interface RedeemedLink {
+interface RedeemedLink {
   userId: string;
   codeChallenge: string | null;
   codeChallengeMethod: string | null;

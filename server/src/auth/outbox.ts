@@ -22,7 +22,7 @@ export interface OutboxMail {
   file: string;
 }
 
-export function outboxDir(dataDir: string): string {
+function outboxDir(dataDir: string): string {
   return path.join(dataDir, 'outbox');
 }
 

@@ -13,7 +13,7 @@ export function resolveRedirect(
   return isAllowedRedirect(requested, allowList, publicUrl) ? requested : site;
 }
 
-export function siteUrl(publicUrl: string): string {
+function siteUrl(publicUrl: string): string {
   return `${publicUrl.replace(/\/+$/, '')}/`;
 }
 

@@ -16,10 +16,10 @@ export type FunctionEnv = Readonly<Record<string, string>>;
  * with a `fetch` method, or as the named export `handler`. It receives the request as the
  * function sees it on a hosted project (path `/<name>/…`, headers and body as sent).
  */
-export type FunctionHandler = (request: Request, env: FunctionEnv) => Response | Promise<Response>;
+type FunctionHandler = (request: Request, env: FunctionEnv) => Response | Promise<Response>;
 
 /** Per-function settings: `export const config = { verifyJwt: false }` opts out of the JWT check. */
-export interface FunctionConfig {
+interface FunctionConfig {
   verifyJwt?: boolean;
 }
 

@@ -2,7 +2,7 @@ import type { IncomingMessage } from 'node:http';
 import type { MiddlewareHandler } from 'hono';
 
 /** The most bytes of a refused request's body that are read and thrown away to keep its connection. */
-export const MAX_DISCARD_BYTES = 64 * 1024 * 1024;
+const MAX_DISCARD_BYTES = 64 * 1024 * 1024;
 
 /**
  * A request body read straight from Node's request. Its stream only stops reading when it is

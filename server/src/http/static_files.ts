@@ -26,7 +26,7 @@ const TYPES: Record<string, string> = {
 };
 
 /** The file under `root` that a URL path names, or null when it would leave `root`. */
-export function resolveUnder(root: string, urlPath: string): string | null {
+function resolveUnder(root: string, urlPath: string): string | null {
   let decoded: string;
   try {
     decoded = decodeURIComponent(urlPath);

@@ -20,7 +20,7 @@ import {
 } from './publication_catalogue.ts';
 
 /** The notification channel the capture trigger announces row changes on. */
-export const CHANGES_CHANNEL = '_realtime_changes';
+const CHANGES_CHANNEL = '_realtime_changes';
 
 type ChangeType = 'INSERT' | 'UPDATE' | 'DELETE';
 type Row = Record<string, unknown>;

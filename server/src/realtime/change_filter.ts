@@ -4,8 +4,8 @@
  * quotes them (`"a,b"`, with backslash escapes) when they hold reserved characters.
  */
 
-export const FILTER_OPERATORS = ['eq', 'neq', 'lt', 'lte', 'gt', 'gte', 'in'] as const;
-export type FilterOperator = (typeof FILTER_OPERATORS)[number];
+const FILTER_OPERATORS = ['eq', 'neq', 'lt', 'lte', 'gt', 'gte', 'in'] as const;
+type FilterOperator = (typeof FILTER_OPERATORS)[number];
 
 export interface ParsedFilter {
   column: string;

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { ChannelJoin } from './channel_join.ts';
 
-export interface PresenceMeta {
+interface PresenceMeta {
   phx_ref: string;
   phx_ref_prev?: string;
   [field: string]: unknown;

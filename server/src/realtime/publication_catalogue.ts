@@ -1,9 +1,9 @@
 import type { Database } from '../db/database.ts';
 
-export const PUBLICATION = 'supabase_realtime';
-export const CAPTURE_TRIGGER = '_realtime_capture';
+const PUBLICATION = 'supabase_realtime';
+const CAPTURE_TRIGGER = '_realtime_capture';
 
-export interface PublishedColumn {
+interface PublishedColumn {
   name: string;
   /** The type name realtime reports (`int8`, `text`, `_text` for arrays, …). */
   type: string;

@@ -31,7 +31,7 @@ export interface PlanColumnRef {
   json: JsonStep[];
 }
 
-export interface PlanField extends PlanColumnRef {
+interface PlanField extends PlanColumnRef {
   kind: 'field';
   /** The SQL type of the allow-list, never request text. */
   cast: string | null;
@@ -62,13 +62,13 @@ export interface PlanCondition extends PlanColumnRef {
 }
 
 /** `rel=is.null` / `rel=not.is.null`: parents without / with related rows. */
-export interface PlanEmbedNull {
+interface PlanEmbedNull {
   kind: 'embed-null';
   embed: PlanEmbed;
   isNull: boolean;
 }
 
-export interface PlanLogic {
+interface PlanLogic {
   kind: 'logic';
   operator: 'and' | 'or';
   negate: boolean;
@@ -77,7 +77,7 @@ export interface PlanLogic {
 
 export type PlanFilter = PlanCondition | PlanLogic | PlanEmbedNull;
 
-export interface PlanOrder extends PlanColumnRef {
+interface PlanOrder extends PlanColumnRef {
   direction: 'asc' | 'desc' | null;
   nulls: 'first' | 'last' | null;
 }
@@ -180,11 +180,7 @@ function relationshipError(
 const resolvedEmbeds = new WeakMap<Relation, Map<string, Relationship>>();
 
 /** The one relationship `rel` / `rel!hint` names from `source`. */
-export function findRelationship(
-  source: Relation,
-  name: string,
-  hint: string | null,
-): Relationship {
+function findRelationship(source: Relation, name: string, hint: string | null): Relationship {
   const key = `${name}!${hint ?? ''}`;
   let cache = resolvedEmbeds.get(source);
   const cached = cache?.get(key);

@@ -17,18 +17,18 @@ export interface FieldRef {
   json: JsonStep[];
 }
 
-export interface SelectField {
+interface SelectField {
   kind: 'field';
   field: FieldRef;
   alias: string | null;
   cast: string | null;
 }
 
-export interface SelectStar {
+interface SelectStar {
   kind: 'star';
 }
 
-export interface SelectEmbed {
+interface SelectEmbed {
   kind: 'embed';
   relation: string;
   alias: string | null;
@@ -107,7 +107,7 @@ export interface LevelOptions {
   offset: number | null;
 }
 
-export type ReturnPreference = 'representation' | 'minimal' | 'headers-only';
+type ReturnPreference = 'representation' | 'minimal' | 'headers-only';
 
 export interface Preferences {
   return: ReturnPreference | null;

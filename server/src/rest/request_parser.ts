@@ -355,7 +355,7 @@ function parseCount(what: 'limit' | 'offset', text: string): number {
 }
 
 /** `"a","b"` or `a,b`: the names of `columns` and `on_conflict`. */
-export function parseNameList(what: string, text: string): string[] {
+function parseNameList(what: string, text: string): string[] {
   return guard(what, text, () => {
     const s = new Scanner(text);
     const names: string[] = [];

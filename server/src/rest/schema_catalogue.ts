@@ -37,7 +37,7 @@ export interface Relation {
   computed: Map<string, Column>;
 }
 
-export interface ForeignKey {
+interface ForeignKey {
   name: string;
   from: Relation;
   fromColumns: string[];

@@ -42,7 +42,7 @@ export type FromSpec =
 
 export type BodyFormat = 'json' | 'csv' | 'none';
 
-export function quoteIdent(name: string): string {
+function quoteIdent(name: string): string {
   if (name.includes('\u0000')) throw new Error('identifier with NUL');
   return `"${name.replaceAll('"', '""')}"`;
 }
@@ -67,7 +67,7 @@ class SqlWriter {
 }
 
 /** A Postgres array literal of text items, each quoted, for `= any($n::type[])`. */
-export function arrayLiteral(values: readonly string[]): string {
+function arrayLiteral(values: readonly string[]): string {
   return `{${values.map((v) => `"${v.replaceAll('\\', '\\\\').replaceAll('"', '\\"')}"`).join(',')}}`;
 }
 
@@ -456,7 +456,7 @@ export function buildSingleRowCall(
   return { sql: `select ${value}::text as body from (${page}) as ${row}`, params: w.params };
 }
 
-export interface ConflictSpec {
+interface ConflictSpec {
   columns: string[];
   action: 'merge' | 'ignore';
 }

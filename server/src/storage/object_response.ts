@@ -12,7 +12,7 @@ export interface ObjectMetadata {
   httpStatusCode?: number;
 }
 
-export interface ByteRange {
+interface ByteRange {
   start: number;
   /** Inclusive. */
   end: number;
@@ -23,10 +23,7 @@ export interface ByteRange {
  * server honours (several ranges, other units; the whole object is sent), `'unsatisfiable'`
  * when it lies outside the object.
  */
-export function parseRange(
-  header: string | null,
-  size: number,
-): ByteRange | null | 'unsatisfiable' {
+function parseRange(header: string | null, size: number): ByteRange | null | 'unsatisfiable' {
   if (!header) return null;
   const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
   if (!match) return null;

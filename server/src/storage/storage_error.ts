@@ -26,7 +26,7 @@ export const payloadTooLarge = (): HttpError =>
 export const invalidMimeType = (mimetype: string): HttpError =>
   storageError(415, 'invalid_mime_type', `mime type ${mimetype.slice(0, 100)} is not supported`);
 
-export const duplicateObject = (): HttpError =>
+const duplicateObject = (): HttpError =>
   storageError(409, 'Duplicate', 'The resource already exists');
 
 export const accessRefused = (): HttpError =>

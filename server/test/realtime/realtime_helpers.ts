@@ -70,7 +70,7 @@ export function waitFor<T>(
   });
 }
 
-export type ChangePayload = RealtimePostgresChangesPayload<Record<string, unknown>>;
+type ChangePayload = RealtimePostgresChangesPayload<Record<string, unknown>>;
 
 export interface Watched {
   channel: RealtimeChannel;
@@ -101,7 +101,7 @@ export async function watchChanges(
 }
 
 /** Subscribes and resolves on SUBSCRIBED (rejects on the first error or time-out). */
-export function subscribe(watched: Watched): Promise<void> {
+function subscribe(watched: Watched): Promise<void> {
   return new Promise((resolve, reject) => {
     watched.channel.subscribe((status, error) => {
       watched.statuses.push(status);

@@ -6,7 +6,7 @@ import WebSocket from 'ws';
 import type { ServerConfig } from '../../src/config.ts';
 import { startTestServer, type TestServer } from '../test_server.ts';
 
-export const FIXTURES_DIR = path.join(import.meta.dirname, 'fixtures');
+const FIXTURES_DIR = path.join(import.meta.dirname, 'fixtures');
 
 /**
  * A server on the REST fixture schema. With TEST_DATABASE_URL each server gets a database of

@@ -6,7 +6,7 @@ import WebSocket from 'ws';
 import { signToken } from '../../src/keys.ts';
 import { startTestServer, type TestServer } from '../test_server.ts';
 
-export interface TestUser {
+interface TestUser {
   id: string;
   token: string;
   client: SupabaseClient;
@@ -28,7 +28,7 @@ export interface StorageHarness {
   auth(user: TestUser | null): Record<string, string>;
 }
 
-export function clientFor(server: TestServer, token: string | null): SupabaseClient {
+function clientFor(server: TestServer, token: string | null): SupabaseClient {
   return createClient(server.url, server.anonKey, {
     global: token ? { headers: { Authorization: `Bearer ${token}` } } : {},
     auth: { persistSession: false, autoRefreshToken: false },

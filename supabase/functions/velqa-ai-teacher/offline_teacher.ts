@@ -30,7 +30,7 @@ interface Lesson {
 type ContentLanguage = 'en' | 'ja' | 'zh-CN' | 'zh-TW';
 
 /** The content language of a locale tag, by the same rule the app's lessons use. */
-export function contentLanguageOf(locale: string): ContentLanguage {
+function contentLanguageOf(locale: string): ContentLanguage {
   const tag = locale.toLowerCase();
   if (tag.startsWith('zh')) return tag === 'zh-cn' || tag.includes('hans') ? 'zh-CN' : 'zh-TW';
   if (tag.startsWith('ja')) return 'ja';
@@ -100,7 +100,7 @@ const stopWords = new Set(
 );
 
 /** Lower case, width-folded, without macrons. */
-export function normalise(text: string): string {
+function normalise(text: string): string {
   return text
     .normalize('NFKC')
     .toLowerCase()

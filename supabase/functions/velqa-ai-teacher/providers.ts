@@ -90,7 +90,7 @@ export class OpenAiCompatibleProvider implements TeacherProvider {
 }
 
 /** For tests: streams a known answer in a few pieces, optionally slowly, or fails. */
-export class FakeTeacherProvider implements TeacherProvider {
+class FakeTeacherProvider implements TeacherProvider {
   readonly name = 'fake';
 
   constructor(
@@ -113,7 +113,7 @@ export class FakeTeacherProvider implements TeacherProvider {
 }
 
 /** Splits a UTF-8 byte stream into lines at LF, CR or CRLF. */
-export async function* textLines(body: ReadableStream<Uint8Array>): AsyncIterable<string> {
+async function* textLines(body: ReadableStream<Uint8Array>): AsyncIterable<string> {
   const decoder = new TextDecoder('utf-8', { fatal: true });
   const reader = body.getReader();
   let buffer = '';

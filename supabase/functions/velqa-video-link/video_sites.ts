@@ -1,7 +1,7 @@
 // The two video sites: which addresses name a video, which are short links, and the canonical
 // and oEmbed addresses (the app recognises the same forms).
 
-export const hosts = {
+const hosts = {
   youtubeWww: 'www.youtube.com',
   tiktokWww: 'www.tiktok.com',
 } as const;

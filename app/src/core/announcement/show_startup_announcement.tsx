@@ -16,7 +16,7 @@ import {
 } from './startup_announcement.ts';
 
 /** Opens an announcement link outside the app; only http and https links are opened. */
-export async function openAnnouncementLink(
+async function openAnnouncementLink(
   link: string,
   launcher: UrlLauncher = platformUrlLauncher(),
 ): Promise<void> {
@@ -49,7 +49,7 @@ function preloadImage(src: string): Promise<void> {
 }
 
 /** Loads every slide image at once, waiting at most 4 s; failures are ignored. */
-export async function preloadAnnouncementImages(announcement: StartupAnnouncement): Promise<void> {
+async function preloadAnnouncementImages(announcement: StartupAnnouncement): Promise<void> {
   const sources = announcement.slides
     .map(startupAnnouncementSlideImage)
     .filter((s): s is string => s !== null);

@@ -3,7 +3,7 @@ import type { Preferences } from '../platform/preferences.ts';
 
 export const announcementPayloadKey = 'velqa_startup_announcement_payload';
 export const announcementSuppressedDateKey = 'velqa_startup_announcement_suppressed_date';
-export const announcementFeedPath = '/v1/startup-announcement.json';
+const announcementFeedPath = '/v1/startup-announcement.json';
 
 const maxFileLength = 32_768;
 const maxSlides = 4;
@@ -54,7 +54,7 @@ function slide(
 }
 
 /** The announcement shown when neither a download nor the cached file is valid. */
-export function builtInAnnouncement(sites: AnnouncementSites): StartupAnnouncement {
+function builtInAnnouncement(sites: AnnouncementSites): StartupAnnouncement {
   const site = new URL(
     sites.productSiteUrl.endsWith('/') ? sites.productSiteUrl : `${sites.productSiteUrl}/`,
   );

@@ -4,7 +4,7 @@ import { errorText } from '../errors/error_text.ts';
 import { backendClient } from './supabase_provider.ts';
 
 /** Auth API error codes that mean the stored session is no longer accepted. */
-export const staleSessionCodes: readonly string[] = [
+const staleSessionCodes: readonly string[] = [
   'session_not_found',
   'user_not_found',
   'invalid_jwt',
@@ -13,7 +13,7 @@ export const staleSessionCodes: readonly string[] = [
 ];
 
 /** Texts that mean the same, searched in the lower-cased text form of any error. */
-export const staleSessionTexts: readonly string[] = [
+const staleSessionTexts: readonly string[] = [
   'session_not_found',
   'session_id claim in jwt does not exist',
   'refresh_token_not_found',

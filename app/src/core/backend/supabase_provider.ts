@@ -105,29 +105,12 @@ export function currentUserId(client: SupabaseClient): string | null {
   return currentSession(client)?.user.id ?? null;
 }
 
-/** The same, failing when nobody is signed in. */
-export function requireCurrentUserId(client: SupabaseClient): string {
-  const id = currentUserId(client);
-  if (!id) throw new Error('Not authenticated');
-  return id;
-}
-
 /** The signed-in user's id on `client`; fails (before any request) when nobody is signed in. */
 export function signedInUserIdOf(client: SupabaseClient): string {
   const id = currentUserId(client);
   if (id === null)
     throw new TypeError('Null check operator used on a null value: no signed-in user');
   return id;
-}
-
-/** The signed-in user's account creation time (ISO 8601 text), or null. */
-export function authSessionUserCreatedAt(client: SupabaseClient): string | null {
-  return currentSession(client)?.user.created_at ?? null;
-}
-
-/** The signed-in user's id read from the app-wide client. */
-export function currentUserIdFromSession(): string | null {
-  return appClient ? currentUserId(appClient) : null;
 }
 
 /** The initialised backend client, shared by every repository. */

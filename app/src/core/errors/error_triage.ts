@@ -77,7 +77,7 @@ export function isExpectedNonFatalError(error: unknown): boolean {
   return expectedTexts.some((t) => text.includes(t));
 }
 
-export type TriageOutcome = 'dropped' | 'nonFatal' | 'fatal';
+type TriageOutcome = 'dropped' | 'nonFatal' | 'fatal';
 
 export interface ErrorHandlers {
   triage(error: unknown): TriageOutcome;

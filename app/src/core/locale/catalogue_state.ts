@@ -11,7 +11,6 @@ import { debugLog } from '../debug_log.ts';
 import { errorText } from '../errors/error_text.ts';
 import { platformPreferredLocaleTags } from '../platform/system_locale.ts';
 import type { Store } from '../state/notifier.ts';
-import { localeNotifierProvider } from './locale_notifier.ts';
 import {
   type AppLocale,
   localeFromLanguageTag,
@@ -94,9 +93,4 @@ export async function loadCatalogueFor(locale: AppLocale): Promise<LoadedCatalog
     await loadEnglishCatalogue();
     return loadedEnglish();
   }
-}
-
-/** The locale in effect for a store, read once. */
-export function currentLocaleInEffect(store: Store): AppLocale {
-  return localeInEffect(store.get(localeNotifierProvider.stateOf(store)));
 }

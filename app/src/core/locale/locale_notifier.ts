@@ -5,10 +5,10 @@ import { Notifier, notifierProvider } from '../state/notifier.ts';
 import { type AppLocale, localeTag, parseLocaleCode } from './locale_resolution.ts';
 
 /** Preference key of the chosen app locale (absent: follow the system). */
-export const appLocalePreferenceKey = 'app_locale';
+const appLocalePreferenceKey = 'app_locale';
 
 /** The locale the user chose, or null to follow the system; kept in the "app_locale" preference. */
-export class LocaleNotifier extends Notifier<AppLocale | null> {
+class LocaleNotifier extends Notifier<AppLocale | null> {
   private changedByUser = false;
 
   build(): AppLocale | null {

@@ -112,13 +112,3 @@ export function resolveAppLocale(
 export function localeTag(l: AppLocale): string {
   return localeTextForm(l);
 }
-
-export function localesEqual(a: AppLocale | null, b: AppLocale | null): boolean {
-  if (a === null || b === null) return a === b;
-  return localeTextForm(a) === localeTextForm(b);
-}
-
-/** "a · b": a title made of two catalogue texts. */
-export function joinWithMiddleDot(a: string, b: string): string {
-  return `${a} · ${b}`;
-}

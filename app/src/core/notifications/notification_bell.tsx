@@ -7,7 +7,7 @@ import { appNavigator } from '../router/app_navigator.ts';
 import { type CountState, useUnreadNotificationCount } from './notification_repository.ts';
 
 /** The outlined bell; with a count above 0 a badge with the count at its top right (no cap). */
-export function NotificationBell(props: { count: number }): ReactNode {
+function NotificationBell(props: { count: number }): ReactNode {
   return (
     <Box sx={{ position: 'relative', display: 'inline-flex' }}>
       <NotificationsNone />
@@ -38,7 +38,7 @@ export function NotificationBell(props: { count: number }): ReactNode {
   );
 }
 
-export function countOf(state: CountState): number {
+function countOf(state: CountState): number {
   return state.status === 'data' ? state.value : 0;
 }
 

@@ -14,7 +14,7 @@ export function isNotificationPrefOn(prefs: NotificationPrefs, key: string): boo
 }
 
 /** The stored object as a map of booleans: each entry is on exactly when its value is true. */
-export function notificationPrefsFromColumn(value: unknown): Record<string, boolean> {
+function notificationPrefsFromColumn(value: unknown): Record<string, boolean> {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return {};
   const out: Record<string, boolean> = {};
   for (const [key, v] of Object.entries(value)) out[key] = v === true;

@@ -17,7 +17,7 @@ export type ValueStream<T> = (
 ) => () => void;
 
 /** The badge counts the unread among at most this many newest notifications. */
-export const unreadWindow = 100;
+const unreadWindow = 100;
 
 /** The signed-in user's notification rows: the list, marking read, and the live unread count. */
 export class NotificationRepository {
@@ -126,7 +126,7 @@ const loadingCount: CountState = { status: 'loading' };
  * count atom: it follows the repository of `notificationRepositoryProvider` and starts afresh on
  * every sign-in and sign-out. Views read it with `useUnreadNotificationCount()`.
  */
-export const unreadNotificationCountProvider = atom((get) => {
+const unreadNotificationCountProvider = atom((get) => {
   const repository = get(notificationRepositoryProvider);
   const userId = get(authUserProvider)?.id ?? null;
   return atomWithObservable<CountState>(

@@ -64,8 +64,3 @@ export function routeForLocalPayload(payload: string | null | undefined): string
   const data = decoded as Record<string, unknown>;
   return routeForNotification(data, notificationTypeOf(data));
 }
-
-/** The route of a tapped push's data (its type read from the data). */
-export function routeFromPushData(data: Readonly<Record<string, unknown>>): string | null {
-  return routeForNotification(data, notificationTypeOf(data));
-}

@@ -24,13 +24,10 @@ import {
 } from './notification_routes.ts';
 
 // The root view reaches these through notification_navigation.ts, without the push set-up.
-export {
-  navigateToNotificationRoute,
-  pendingNotificationRoute,
-} from './notification_navigation.ts';
+export { pendingNotificationRoute } from './notification_navigation.ts';
 
 /** The Android channel every notification of the app is posted on. */
-export const velqaNotificationChannel: NotificationChannel = {
+const velqaNotificationChannel: NotificationChannel = {
   id: 'velqa_notifications',
   name: 'Velqa Notifications',
   description: 'Velqa related notifications',
@@ -41,8 +38,8 @@ export const velqaNotificationChannel: NotificationChannel = {
   lights: false,
 };
 
-export const notificationIcon = '@mipmap/ic_launcher';
-export const announcementTopic = 'velqa_announcements';
+const notificationIcon = '@mipmap/ic_launcher';
+const announcementTopic = 'velqa_announcements';
 
 function textOrEmpty(value: unknown): string {
   if (value === undefined || value === null) return '';

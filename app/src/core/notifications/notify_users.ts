@@ -37,7 +37,7 @@ const titleMessages: Readonly<Record<string, (s: S) => string>> = {
 };
 
 /** The label of a club role in a role-change body ("advisor" and "coach" read alike). */
-export function clubRoleLabelFor(s: S, role: string | null | undefined): string {
+function clubRoleLabelFor(s: S, role: string | null | undefined): string {
   if (role === null || role === undefined) return '';
   switch (role) {
     case 'captain':
@@ -53,7 +53,7 @@ export function clubRoleLabelFor(s: S, role: string | null | undefined): string 
 }
 
 /** A notification title in a catalogue; an unknown key is the title itself. */
-export function clubNotificationTitleIn(s: S, titleKey: string): string {
+function clubNotificationTitleIn(s: S, titleKey: string): string {
   const message = Object.hasOwn(titleMessages, titleKey) ? titleMessages[titleKey] : undefined;
   return message ? message(s) : titleKey;
 }

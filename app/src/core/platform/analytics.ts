@@ -1,6 +1,5 @@
 import type { Analytics as FirebaseAnalytics } from 'firebase/analytics';
 import { debugLog } from '../debug_log.ts';
-import { provider } from '../state/provider.ts';
 import { initFirebaseApp } from './firebase_app.ts';
 
 export type AnalyticsParams = Record<string, string | number>;
@@ -13,7 +12,7 @@ export interface Analytics {
 }
 
 /** Firebase Analytics through the web SDK (also inside the Android web view). */
-export class FirebaseWebAnalytics implements Analytics {
+class FirebaseWebAnalytics implements Analytics {
   private handle: Promise<FirebaseAnalytics | null> | null = null;
 
   private analytics(): Promise<FirebaseAnalytics | null> {
@@ -50,7 +49,7 @@ export class FirebaseWebAnalytics implements Analytics {
 }
 
 /** Analytics where no Firebase project is configured: each call is a log line. */
-export class LoggingAnalytics implements Analytics {
+class LoggingAnalytics implements Analytics {
   async setCollectionEnabled(enabled: boolean): Promise<void> {
     debugLog(`[Analytics] collection ${enabled ? 'on' : 'off'}`);
   }
@@ -83,7 +82,7 @@ export class FakeAnalytics implements Analytics {
   }
 }
 
-export function createPlatformAnalytics(configured: boolean): Analytics {
+function createPlatformAnalytics(configured: boolean): Analytics {
   return configured ? new FirebaseWebAnalytics() : new LoggingAnalytics();
 }
 
@@ -96,12 +95,3 @@ export function platformAnalytics(): Analytics {
   }
   return appAnalytics;
 }
-
-export function setPlatformAnalytics(analytics: Analytics): void {
-  appAnalytics = analytics;
-}
-
-export const analyticsProvider = provider<Analytics>(
-  () => platformAnalytics(),
-  'analyticsProvider',
-);

@@ -9,7 +9,7 @@ export interface AppVisibility {
   onChange(listener: (visible: boolean) => void): () => void;
 }
 
-export class WebAppVisibility implements AppVisibility {
+class WebAppVisibility implements AppVisibility {
   get visible(): boolean {
     return typeof document === 'undefined' || document.visibilityState === 'visible';
   }

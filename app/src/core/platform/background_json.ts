@@ -12,7 +12,7 @@ export interface BackgroundJson {
 type Job = { kind: 'stringify'; value: unknown } | { kind: 'parse'; text: string };
 
 /** A browser: one module worker per call. */
-export class WorkerBackgroundJson implements BackgroundJson {
+class WorkerBackgroundJson implements BackgroundJson {
   private run(job: Job): Promise<unknown> {
     return new Promise((resolve, reject) => {
       const worker = new Worker(new URL('./background_json_worker.ts', import.meta.url), {
@@ -54,13 +54,13 @@ export class InlineBackgroundJson implements BackgroundJson {
   }
 }
 
-export function createPlatformBackgroundJson(): BackgroundJson {
+function createPlatformBackgroundJson(): BackgroundJson {
   return typeof Worker === 'function' ? new WorkerBackgroundJson() : new InlineBackgroundJson();
 }
 
 let shared: BackgroundJson | null = null;
 
-export function deviceBackgroundJson(): BackgroundJson {
+function deviceBackgroundJson(): BackgroundJson {
   shared ??= createPlatformBackgroundJson();
   return shared;
 }

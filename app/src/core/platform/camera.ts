@@ -33,7 +33,7 @@ export interface CameraRecording {
   stop(): Promise<Blob>;
 }
 
-export class CameraRecordingError extends Error {
+class CameraRecordingError extends Error {
   constructor(message: string, cause?: unknown) {
     super(message, cause === undefined ? undefined : { cause });
     this.name = 'CameraRecordingError';

@@ -83,7 +83,7 @@ const NativeClipboard = registerPlugin<NativeClipboardPlugin>('Clipboard');
  * "Clipboard"); otherwise the web view's clipboard, which Android's web view grants to the app's
  * own secure origin.
  */
-export class CapacitorClipboard implements Clipboard {
+class CapacitorClipboard implements Clipboard {
   constructor(private readonly web: Clipboard = new WebClipboard()) {}
 
   async writeText(text: string): Promise<void> {
@@ -130,7 +130,7 @@ export class FakeClipboard implements Clipboard {
   }
 }
 
-export function createPlatformClipboard(): Clipboard {
+function createPlatformClipboard(): Clipboard {
   return platformKind() === 'android' ? new CapacitorClipboard() : new WebClipboard();
 }
 

@@ -29,7 +29,7 @@ export interface CrashReporting {
  * Crash reporting where no crash service is available: Firebase has no crash reporting for the
  * web (and a build without Firebase has none anywhere), so reports go to the log.
  */
-export class LoggingCrashReporting implements CrashReporting {
+class LoggingCrashReporting implements CrashReporting {
   async recordError(error: unknown, stack: string | undefined, options: { fatal: boolean }) {
     debugLog(`[Crash] ${options.fatal ? 'fatal' : 'non-fatal'}: ${errorText(error)}`);
     if (stack) debugLog(`[Crash] stack: ${stack}`);

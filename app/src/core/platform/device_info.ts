@@ -1,5 +1,4 @@
 import { Device } from '@capacitor/device';
-import { provider } from '../state/provider.ts';
 import { platformKind } from './platform_kind.ts';
 
 /** The device: an identifier for this installation, its preferred locales and its display. */
@@ -31,7 +30,7 @@ function screenShortestSide(): number {
 }
 
 /** A browser: a random id kept in local storage for this installation. */
-export class WebDeviceInfo implements DeviceInfo {
+class WebDeviceInfo implements DeviceInfo {
   async deviceId(): Promise<string> {
     const stored = window.localStorage.getItem(webDeviceIdKey);
     if (stored) return stored;
@@ -50,7 +49,7 @@ export class WebDeviceInfo implements DeviceInfo {
 }
 
 /** Android through Capacitor's Device plug-in (its id is per phone, user and signing key). */
-export class CapacitorDeviceInfo implements DeviceInfo {
+class CapacitorDeviceInfo implements DeviceInfo {
   async deviceId(): Promise<string> {
     return (await Device.getId()).identifier;
   }
@@ -64,31 +63,6 @@ export class CapacitorDeviceInfo implements DeviceInfo {
   }
 }
 
-export class FakeDeviceInfo implements DeviceInfo {
-  constructor(
-    public id = 'fake-device',
-    public locales: readonly string[] = ['en-US'],
-    public shortestSide = 390,
-  ) {}
-
-  async deviceId(): Promise<string> {
-    return this.id;
-  }
-
-  preferredLocaleTags(): readonly string[] {
-    return this.locales;
-  }
-
-  displayShortestSide(): number {
-    return this.shortestSide;
-  }
-}
-
 export function createPlatformDeviceInfo(): DeviceInfo {
   return platformKind() === 'android' ? new CapacitorDeviceInfo() : new WebDeviceInfo();
 }
-
-export const deviceInfoProvider = provider<DeviceInfo>(
-  () => createPlatformDeviceInfo(),
-  'deviceInfoProvider',
-);

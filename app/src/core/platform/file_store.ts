@@ -66,7 +66,7 @@ function isNotFound(error: unknown): boolean {
 }
 
 /** A browser: the origin private file system. */
-export class OpfsFileStore implements FileStore {
+class OpfsFileStore implements FileStore {
   constructor(
     private readonly root: () => Promise<FileSystemDirectoryHandle> = () =>
       navigator.storage.getDirectory(),
@@ -194,7 +194,7 @@ export class OpfsFileStore implements FileStore {
 type CapacitorFilesystem = typeof Filesystem;
 
 /** Android: the app's private data folder through Capacitor's Filesystem plug-in. */
-export class CapacitorFileStore implements FileStore {
+class CapacitorFileStore implements FileStore {
   private readonly directory = Directory.Data;
 
   constructor(private readonly fs: CapacitorFilesystem = Filesystem) {}
@@ -315,14 +315,14 @@ export class CapacitorFileStore implements FileStore {
   }
 }
 
-export function createPlatformFileStore(): FileStore {
+function createPlatformFileStore(): FileStore {
   return platformKind() === 'android' ? new CapacitorFileStore() : new OpfsFileStore();
 }
 
 let sharedFileStore: FileStore | null = null;
 
 /** The documents folder of this platform, for code that has no store at hand. */
-export function deviceFileStore(): FileStore {
+function deviceFileStore(): FileStore {
   sharedFileStore ??= createPlatformFileStore();
   return sharedFileStore;
 }

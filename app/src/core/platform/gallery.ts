@@ -24,7 +24,7 @@ export class GalleryError extends Error {
 }
 
 /** A browser: the file is downloaded. */
-export class WebGallery implements Gallery {
+class WebGallery implements Gallery {
   constructor(private readonly downloader: FileDownloader = new WebFileDownloader()) {}
 
   async saveImage(file: File): Promise<GallerySaveResult> {
@@ -109,7 +109,7 @@ export class FakeGallery implements Gallery {
   }
 }
 
-export function createPlatformGallery(): Gallery {
+function createPlatformGallery(): Gallery {
   return platformKind() === 'android' ? new CapacitorGallery() : new WebGallery();
 }
 

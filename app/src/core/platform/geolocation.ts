@@ -8,7 +8,7 @@ export interface GeoPosition {
 }
 
 /** Why no position came: the user refused, the platform has none, or it took too long. */
-export class GeolocationError extends Error {
+class GeolocationError extends Error {
   constructor(readonly reason: 'denied' | 'unavailable' | 'timeout') {
     super(`geolocation ${reason}`);
     this.name = 'GeolocationError';
@@ -20,7 +20,7 @@ export interface GeolocationService {
   currentPosition(timeoutMs?: number): Promise<GeoPosition>;
 }
 
-export class WebGeolocation implements GeolocationService {
+class WebGeolocation implements GeolocationService {
   currentPosition(timeoutMs = 10_000): Promise<GeoPosition> {
     if (typeof navigator === 'undefined' || !navigator.geolocation) {
       return Promise.reject(new GeolocationError('unavailable'));
@@ -40,7 +40,7 @@ export class WebGeolocation implements GeolocationService {
   }
 }
 
-export class NativeGeolocation implements GeolocationService {
+class NativeGeolocation implements GeolocationService {
   async currentPosition(timeoutMs = 10_000): Promise<GeoPosition> {
     let permission = await Geolocation.checkPermissions().catch(() => null);
     if (permission?.location !== 'granted' && permission?.coarseLocation !== 'granted') {
@@ -60,16 +60,7 @@ export class NativeGeolocation implements GeolocationService {
   }
 }
 
-export class FakeGeolocation implements GeolocationService {
-  constructor(private readonly answer: GeoPosition | GeolocationError) {}
-
-  async currentPosition(): Promise<GeoPosition> {
-    if (this.answer instanceof GeolocationError) throw this.answer;
-    return this.answer;
-  }
-}
-
-export function createPlatformGeolocation(): GeolocationService {
+function createPlatformGeolocation(): GeolocationService {
   return platformKind() === 'android' ? new NativeGeolocation() : new WebGeolocation();
 }
 

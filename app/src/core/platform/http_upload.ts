@@ -19,7 +19,7 @@ export interface HttpUploader {
 }
 
 /** A browser: XMLHttpRequest, whose upload events tell how much has been sent. */
-export class XhrHttpUploader implements HttpUploader {
+class XhrHttpUploader implements HttpUploader {
   postFile(options: {
     url: string;
     file: Blob;

@@ -45,7 +45,7 @@ const launchPayloadParam = 'notification_payload';
  * not allowed on every browser), which reports taps to the open page or opens the app with the
  * payload in the address. Notification channels do not exist on the web.
  */
-export class WebLocalNotifications implements LocalNotifications {
+class WebLocalNotifications implements LocalNotifications {
   private onTap: ((payload: string | null) => void) | null = null;
   private readonly launchPayload = takeLaunchPayload();
 
@@ -99,7 +99,7 @@ function takeLaunchPayload(): string | null {
 }
 
 /** Android through Capacitor's Local Notifications plug-in. */
-export class CapacitorLocalNotificationsAdapter implements LocalNotifications {
+class CapacitorLocalNotificationsAdapter implements LocalNotifications {
   private launch: { launchedByTap: boolean; payload: string | null } = {
     launchedByTap: false,
     payload: null,

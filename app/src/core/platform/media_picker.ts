@@ -142,7 +142,7 @@ export async function scalePickedImage(
 }
 
 /** A browser: the file chooser (with the camera offered for camera picks). */
-export class WebMediaPicker implements MediaPicker {
+class WebMediaPicker implements MediaPicker {
   async pickImage(options: ImagePickOptions): Promise<PickedFile | null> {
     const [file] = await chooseFiles('image/*,.heic,.heif', {
       capture: options.source === 'camera',
@@ -175,7 +175,7 @@ async function fromWebPath(webPath: string, name: string): Promise<PickedFile> {
 }
 
 /** Android: photos through Capacitor's Camera plug-in; videos through the web view's chooser. */
-export class CapacitorMediaPicker implements MediaPicker {
+class CapacitorMediaPicker implements MediaPicker {
   async pickImage(options: ImagePickOptions): Promise<PickedFile | null> {
     try {
       const photo = await Camera.getPhoto({
@@ -244,7 +244,7 @@ export class FakeMediaPicker implements MediaPicker {
   }
 }
 
-export function createPlatformMediaPicker(): MediaPicker {
+function createPlatformMediaPicker(): MediaPicker {
   return platformKind() === 'android' ? new CapacitorMediaPicker() : new WebMediaPicker();
 }
 
@@ -285,7 +285,7 @@ export const MediaPickerHelper = {
   },
 };
 
-export function runPickerGuarded<T>(pick: () => Promise<T>): Promise<T | null> {
+function runPickerGuarded<T>(pick: () => Promise<T>): Promise<T | null> {
   return MediaPickerHelper.runPickerGuarded(pick);
 }
 

@@ -24,7 +24,7 @@ export interface MotionSensor {
   ): () => void;
 }
 
-export class MotionSensorError extends Error {
+class MotionSensorError extends Error {
   constructor(message: string, cause?: unknown) {
     super(message, cause === undefined ? undefined : { cause });
     this.name = 'MotionSensorError';
@@ -47,7 +47,7 @@ export function throttleReadings(
 }
 
 /** `devicemotion` events of the browser (the Android shell's web view delivers the same). */
-export class WebMotionSensor implements MotionSensor {
+class WebMotionSensor implements MotionSensor {
   listen(
     periodMs: number,
     onReading: (reading: MotionReading) => void,

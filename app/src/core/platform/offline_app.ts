@@ -3,7 +3,7 @@ import { errorText } from '../errors/error_text.ts';
 import { platformKind } from './platform_kind.ts';
 
 /** How often an open app asks whether a new build is served (besides each start). */
-export const updateCheckIntervalMs = 30 * 60 * 1000;
+const updateCheckIntervalMs = 30 * 60 * 1000;
 
 /**
  * The web app's service worker (built with the app as `/sw.js`): it lets the app start with no

@@ -26,7 +26,7 @@ const webPackageName = 'com.orvanta.orvanta';
  * The web build's version is the app package's version (compiled in as __APP_VERSION__ when the
  * build defines it); its build number comes from __APP_BUILD_NUMBER__ or VITE_APP_BUILD_NUMBER.
  */
-export class WebPackageInfo implements PackageInfoSource {
+class WebPackageInfo implements PackageInfoSource {
   async read(): Promise<PackageInfo> {
     const version = typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : packageVersion;
     const build =
@@ -44,7 +44,7 @@ export class WebPackageInfo implements PackageInfoSource {
 }
 
 /** The Android package through Capacitor's App plug-in (which cannot read the installer). */
-export class CapacitorPackageInfo implements PackageInfoSource {
+class CapacitorPackageInfo implements PackageInfoSource {
   async read(): Promise<PackageInfo> {
     const info = await App.getInfo();
     return {
@@ -72,7 +72,7 @@ export class FakePackageInfo implements PackageInfoSource {
   }
 }
 
-export function createPlatformPackageInfo(): PackageInfoSource {
+function createPlatformPackageInfo(): PackageInfoSource {
   return platformKind() === 'android' ? new CapacitorPackageInfo() : new WebPackageInfo();
 }
 

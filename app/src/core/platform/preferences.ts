@@ -15,7 +15,7 @@ export interface Preferences {
 }
 
 /** The browser's localStorage. */
-export class WebPreferences implements Preferences {
+class WebPreferences implements Preferences {
   constructor(private readonly storage: Storage = window.localStorage) {}
 
   async getString(key: string): Promise<string | null> {
@@ -41,7 +41,7 @@ export class WebPreferences implements Preferences {
 }
 
 /** Capacitor's Preferences plug-in (Android shared preferences). */
-export class NativePreferences implements Preferences {
+class NativePreferences implements Preferences {
   async getString(key: string): Promise<string | null> {
     return (await CapacitorPreferences.get({ key })).value;
   }
@@ -84,16 +84,6 @@ export class FakePreferences implements Preferences {
   }
 }
 
-/** Removes every key that starts with one of `prefixes`. */
-export async function removeKeysWithPrefixes(
-  prefs: Preferences,
-  prefixes: readonly string[],
-): Promise<string[]> {
-  const removed = (await prefs.keys()).filter((k) => prefixes.some((p) => k.startsWith(p)));
-  for (const key of removed) await prefs.remove(key);
-  return removed;
-}
-
 /** An integer stored as its decimal text; null when absent or not a whole number. */
 export async function getIntPreference(prefs: Preferences, key: string): Promise<number | null> {
   const text = await prefs.getString(key);
@@ -121,7 +111,7 @@ export function createPlatformPreferences(): Preferences {
 let sharedPreferences: Preferences | null = null;
 
 /** The device preferences of this platform, for code that has no store at hand. */
-export function devicePreferences(): Preferences {
+function devicePreferences(): Preferences {
   sharedPreferences ??= createPlatformPreferences();
   return sharedPreferences;
 }

@@ -53,7 +53,7 @@ export const notificationWorkerPath = import.meta.env.DEV ? '/notification_sw.js
  * by the service worker; a tap on one is reported to the page as an opened message. Topic
  * subscription needs a server call for web tokens, so it is reported as unsupported.
  */
-export class FirebaseWebPushMessaging implements PushMessaging {
+class FirebaseWebPushMessaging implements PushMessaging {
   private messaging: Promise<Messaging | null> | null = null;
   private readonly openedHandlers: Array<(m: PushMessage) => void> = [];
   private initialMessage: PushMessage | null;
@@ -257,7 +257,7 @@ export class CapacitorPushMessaging implements PushMessaging {
 }
 
 /** No Firebase project in this build: nothing is asked and every call is a log line. */
-export class LoggingPushMessaging implements PushMessaging {
+class LoggingPushMessaging implements PushMessaging {
   setBackgroundMessageHandler(): PlatformSupport {
     return 'unsupported';
   }

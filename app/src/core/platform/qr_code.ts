@@ -61,7 +61,7 @@ export function qrCodeSvg(text: string, options: QrDrawOptions = {}): string {
 }
 
 /** The QR symbol as an SVG data URL, for an `<img>`. */
-export function qrCodeSvgDataUrl(text: string, options: QrDrawOptions = {}): string {
+function qrCodeSvgDataUrl(text: string, options: QrDrawOptions = {}): string {
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(qrCodeSvg(text, options))}`;
 }
 
@@ -190,7 +190,7 @@ export const qrScannerProvider = provider<QrScanner>(
   'qrScannerProvider',
 );
 
-export type QrScanStatus = 'starting' | 'scanning' | 'denied' | 'unavailable';
+type QrScanStatus = 'starting' | 'scanning' | 'denied' | 'unavailable';
 
 export interface QrScanOptions {
   /** Called with each code read; the same text is not repeated within `repeatAfterMs`. */

@@ -39,7 +39,7 @@ export interface RecordedLandmarks {
  * frames a second there). Screens ask again as soon as they are answered; an answer with no time
  * at all would turn their detection loops into busy loops that leave the page no time to draw.
  */
-export const recordedAnswerMs = 40;
+const recordedAnswerMs = 40;
 
 /** Resolves when a model on a phone would have answered. */
 export function recordedAnswerDelay(): Promise<void> {

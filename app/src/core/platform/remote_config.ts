@@ -20,7 +20,7 @@ export interface RemoteConfigAdapter {
 }
 
 /** Firebase Remote Config through the web SDK (also inside the Android web view). */
-export class FirebaseWebRemoteConfig implements RemoteConfigAdapter {
+class FirebaseWebRemoteConfig implements RemoteConfigAdapter {
   private constructor(
     private readonly rc: RemoteConfig,
     private readonly sdk: typeof import('firebase/remote-config'),

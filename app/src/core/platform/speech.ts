@@ -13,7 +13,7 @@ export interface SpeechSynthesizer {
 }
 
 /** The browser's speech synthesis. */
-export class WebSpeechSynthesizer implements SpeechSynthesizer {
+class WebSpeechSynthesizer implements SpeechSynthesizer {
   available(): boolean {
     return typeof window !== 'undefined' && 'speechSynthesis' in window;
   }
@@ -43,7 +43,7 @@ export class WebSpeechSynthesizer implements SpeechSynthesizer {
 }
 
 /** Android: the text-to-speech plug-in (the system's speech engine). */
-export class NativeSpeechSynthesizer implements SpeechSynthesizer {
+class NativeSpeechSynthesizer implements SpeechSynthesizer {
   available(): boolean {
     return true;
   }
@@ -88,7 +88,7 @@ export class FakeSpeechSynthesizer implements SpeechSynthesizer {
   }
 }
 
-export function createPlatformSpeechSynthesizer(): SpeechSynthesizer {
+function createPlatformSpeechSynthesizer(): SpeechSynthesizer {
   return platformKind() === 'android' ? new NativeSpeechSynthesizer() : new WebSpeechSynthesizer();
 }
 

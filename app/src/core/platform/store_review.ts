@@ -1,5 +1,4 @@
 import { InAppReview } from '@capacitor-community/in-app-review';
-import { provider } from '../state/provider.ts';
 import { platformKind } from './platform_kind.ts';
 
 /** The platform's in-app review dialog and store listing. */
@@ -10,7 +9,7 @@ export interface StoreReview {
   openStoreListing(options: { appStoreId: string }): Promise<void>;
 }
 
-export class UnsupportedPlatformFeatureError extends Error {
+class UnsupportedPlatformFeatureError extends Error {
   constructor(feature: string) {
     super(`${feature} is not supported on this platform`);
     this.name = 'UnsupportedPlatformFeatureError';
@@ -21,7 +20,7 @@ export class UnsupportedPlatformFeatureError extends Error {
  * Browsers have no in-app review and no store of their own: the dialog is unavailable and the
  * listing unsupported, so the callers fall back to the Play Store page.
  */
-export class UnavailableStoreReview implements StoreReview {
+class UnavailableStoreReview implements StoreReview {
   async isAvailable(): Promise<boolean> {
     return false;
   }
@@ -78,8 +77,3 @@ export class FakeStoreReview implements StoreReview {
 export function createPlatformStoreReview(): StoreReview {
   return platformKind() === 'android' ? new CapacitorStoreReview() : new UnavailableStoreReview();
 }
-
-export const storeReviewProvider = provider<StoreReview>(
-  () => createPlatformStoreReview(),
-  'storeReviewProvider',
-);

@@ -1,5 +1,4 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { provider } from '../state/provider.ts';
 
 /**
  * Files written for a moment to the app's cache, where another app (the one the user shares
@@ -26,7 +25,7 @@ export interface CacheFilesystem {
 }
 
 /** The cache folder that holds one folder per share, named by the time it was written. */
-export const shareCacheFolder = 'share';
+const shareCacheFolder = 'share';
 
 /** Shares older than this are removed before the next one is written (the receiver is done). */
 export const shareCacheLifetimeMs = 10 * 60 * 1000;
@@ -41,7 +40,7 @@ export function safeCacheFileName(name: string, index: number): string {
 }
 
 /** The bytes as base64, the form the Filesystem plug-in writes on Android. */
-export function bytesToBase64(bytes: Uint8Array): string {
+function bytesToBase64(bytes: Uint8Array): string {
   let binary = '';
   const step = 0x8000;
   for (let i = 0; i < bytes.length; i += step) {
@@ -113,8 +112,3 @@ export class FakeTemporaryFileWriter implements TemporaryFileWriter {
     });
   }
 }
-
-export const temporaryFileWriterProvider = provider<TemporaryFileWriter>(
-  () => new CapacitorTemporaryFileWriter(),
-  'temporaryFileWriterProvider',
-);

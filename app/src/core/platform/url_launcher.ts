@@ -12,7 +12,7 @@ export interface UrlLauncher {
 
 const launchableSchemes = ['http:', 'https:', 'mailto:', 'tel:', 'sms:', 'geo:', 'market:'];
 
-export class WebUrlLauncher implements UrlLauncher {
+class WebUrlLauncher implements UrlLauncher {
   async canLaunch(url: URL): Promise<boolean> {
     return launchableSchemes.includes(url.protocol);
   }
@@ -28,7 +28,7 @@ export class WebUrlLauncher implements UrlLauncher {
 }
 
 /** Android: web pages in the system browser, other schemes handed to the system. */
-export class CapacitorUrlLauncher implements UrlLauncher {
+class CapacitorUrlLauncher implements UrlLauncher {
   async canLaunch(url: URL): Promise<boolean> {
     return launchableSchemes.includes(url.protocol);
   }
@@ -59,7 +59,7 @@ export class FakeUrlLauncher implements UrlLauncher {
   }
 }
 
-export function createPlatformUrlLauncher(): UrlLauncher {
+function createPlatformUrlLauncher(): UrlLauncher {
   return platformKind() === 'android' ? new CapacitorUrlLauncher() : new WebUrlLauncher();
 }
 

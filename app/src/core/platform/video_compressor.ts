@@ -29,7 +29,7 @@ export interface VideoCompressor {
   clearCache(): Promise<void>;
 }
 
-export class CompressorBusyError extends Error {
+class CompressorBusyError extends Error {
   constructor() {
     super('another video is being compressed');
     this.name = 'CompressorBusyError';
@@ -37,7 +37,7 @@ export class CompressorBusyError extends Error {
 }
 
 /** The size that fits the preset in either orientation, keeping the aspect, even, never larger. */
-export function fitWithin(
+function fitWithin(
   width: number,
   height: number,
   preset: { width: number; height: number },
@@ -51,7 +51,7 @@ export function fitWithin(
 }
 
 /** A browser (and the Android web view): mediabunny over WebCodecs, H.264 in MP4. */
-export class WebCodecsVideoCompressor implements VideoCompressor {
+class WebCodecsVideoCompressor implements VideoCompressor {
   private busy = false;
   private outputs: Blob[] = [];
 

@@ -1,7 +1,7 @@
 import { provider } from '../state/provider.ts';
 import type { FrameCanvas } from './video_frames.ts';
 
-export interface EncoderAudioOptions {
+interface EncoderAudioOptions {
   sampleRate: number;
   channels: number;
   /** Bits per second; 128 000 when absent. */
@@ -57,8 +57,8 @@ export class EncoderFrameSizeError extends VideoEncoderError {
   }
 }
 
-export const DEFAULT_VIDEO_BITRATE = 8_000_000;
-export const DEFAULT_AUDIO_BITRATE = 128_000;
+const DEFAULT_VIDEO_BITRATE = 8_000_000;
+const DEFAULT_AUDIO_BITRATE = 128_000;
 
 function checkOptions(options: EncoderOptions): void {
   const { width, height, frameRate } = options;

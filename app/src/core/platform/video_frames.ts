@@ -57,7 +57,7 @@ export interface VideoFrames {
   open(file: Blob): Promise<VideoFrameReader>;
 }
 
-export class VideoFramesError extends Error {
+class VideoFramesError extends Error {
   constructor(message: string, cause?: unknown) {
     super(message, { cause });
     this.name = 'VideoFramesError';
@@ -65,7 +65,7 @@ export class VideoFramesError extends Error {
 }
 
 /** How far past the asked time a frame may start and still be the one shown (rounded times). */
-export const FRAME_TIME_SLACK_MS = 0.5;
+const FRAME_TIME_SLACK_MS = 0.5;
 
 /** The times 0, step, 2·step, … below the duration, each to the nearest whole millisecond. */
 export function frameTimesMs(durationMs: number, stepMs: number): number[] {

@@ -10,7 +10,7 @@ export interface ViewCapture {
   capturePng(element: HTMLElement, pixelRatio: number): Promise<Blob | null>;
 }
 
-export class ViewCaptureError extends Error {
+class ViewCaptureError extends Error {
   constructor(message: string, cause?: unknown) {
     super(message, cause === undefined ? undefined : { cause });
     this.name = 'ViewCaptureError';
@@ -46,7 +46,7 @@ function drawVideo(
   return true;
 }
 
-export class WebViewCapture implements ViewCapture {
+class WebViewCapture implements ViewCapture {
   async capturePng(element: HTMLElement, pixelRatio: number): Promise<Blob | null> {
     const box = element.getBoundingClientRect();
     if (box.width < 1 || box.height < 1) return null;

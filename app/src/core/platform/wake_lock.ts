@@ -94,7 +94,7 @@ export class WebWakeLock implements WakeLock {
 }
 
 /** Android's keep-screen-on flag through the keep-awake plug-in. */
-export class CapacitorWakeLock implements WakeLock {
+class CapacitorWakeLock implements WakeLock {
   private holders = 0;
 
   async keepAwake(): Promise<void> {
@@ -122,7 +122,7 @@ export class FakeWakeLock implements WakeLock {
   }
 }
 
-export function createPlatformWakeLock(): WakeLock {
+function createPlatformWakeLock(): WakeLock {
   return platformKind() === 'android' ? new CapacitorWakeLock() : new WebWakeLock();
 }
 

@@ -7,7 +7,7 @@ import {
   type RemoteConfigDefaults,
 } from '../platform/remote_config.ts';
 
-export const remoteConfigDefaults: RemoteConfigDefaults = {
+const remoteConfigDefaults: RemoteConfigDefaults = {
   review_prompt_enabled: true,
   review_prompt_min_sessions: 2,
   // registered only; nothing in the app reads these two
@@ -15,9 +15,9 @@ export const remoteConfigDefaults: RemoteConfigDefaults = {
   maintenance_mode: false,
 };
 
-export const remoteConfigFetchTimeoutMs = 10_000;
-export const remoteConfigMinimumFetchIntervalMs = 3_600_000;
-export const remoteConfigActivateLimitMs = 8_000;
+const remoteConfigFetchTimeoutMs = 10_000;
+const remoteConfigMinimumFetchIntervalMs = 3_600_000;
+const remoteConfigActivateLimitMs = 8_000;
 
 /**
  * Values that can change on the server without a release (Firebase Remote Config). Initialised

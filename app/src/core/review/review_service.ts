@@ -1,5 +1,4 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { createElement, type ReactNode, useEffect } from 'react';
 import { readAppConfig } from '../app_config.ts';
 import { backendClient, currentUserId } from '../backend/supabase_provider.ts';
 import { debugLog } from '../debug_log.ts';
@@ -9,9 +8,9 @@ import { platformUrlLauncher, type UrlLauncher } from '../platform/url_launcher.
 import { RemoteConfigService } from '../remote_config/remote_config_service.ts';
 import { provider } from '../state/provider.ts';
 
-export const reviewIntervalMs = 2_592_000_000;
+const reviewIntervalMs = 2_592_000_000;
 /** A visit counts when it lasts more than this (20 s). */
-export const longVisitMicros = 19_999_999;
+const longVisitMicros = 19_999_999;
 
 /** The local date 30 days before `now`, as "yyyy-MM-dd". */
 export function dateDaysBefore(now: Date, days: number): string {
@@ -184,19 +183,6 @@ export function reviewAfterLongVisit(
   service: ReviewService = ReviewService.instance,
 ): void {
   service.reviewAfterLongVisit(startedAtMs);
-}
-
-/** Shows its child unchanged and counts a visit of more than 20 s when it goes away. */
-export function ReviewVisitTracker(props: {
-  children?: ReactNode;
-  service?: ReviewService;
-}): ReactNode {
-  const { service } = props;
-  useEffect(() => {
-    const started = performance.now();
-    return () => reviewAfterLongVisit(started, service ?? ReviewService.instance);
-  }, [service]);
-  return createElement('div', { style: { display: 'contents' } }, props.children);
 }
 
 /** The review service (tests replace it). */

@@ -1,7 +1,7 @@
 /** The sign-in pages: the two auth pages and the nickname onboarding page. */
-export const loginPath = '/login';
+const loginPath = '/login';
 export const emailLoginPath = '/email_login';
-export const onboardingPath = '/onboarding/nickname';
+const onboardingPath = '/onboarding/nickname';
 export const redirectParam = 'redirect';
 
 const signInPages = [loginPath, emailLoginPath, onboardingPath];
@@ -82,7 +82,7 @@ export function safeInternalPath(text: string | null | undefined): string | null
 }
 
 /** The path of a location, with a trailing slash dropped (the router treats both alike). */
-export function pathOf(location: string): string {
+function pathOf(location: string): string {
   const { path } = splitLocation(location);
   return path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path;
 }
@@ -95,7 +95,7 @@ export function sanitizeRedirect(text: string | null | undefined): string | null
 }
 
 /** Encodes a query value: letters, digits and -_.!~*'() kept, a space as "+". */
-export function encodeQueryComponent(value: string): string {
+function encodeQueryComponent(value: string): string {
   return encodeURIComponent(value).replace(/%20/g, '+');
 }
 

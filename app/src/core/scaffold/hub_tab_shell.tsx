@@ -21,7 +21,7 @@ export type HubPages = readonly [
 ];
 
 /** The hub's header: the sub-tab bar (labels spread over the width) and the notification bell. */
-export function HubTabHeader(props: {
+function HubTabHeader(props: {
   labels: readonly string[];
   index: number;
   onChange: (index: number) => void;
@@ -118,6 +118,3 @@ export function HubTabShell(props: { pages: HubPages }): ReactNode {
     </ResponsiveCenter>
   );
 }
-
-/** The name the feature screens use for the hub's header bar. */
-export const CommunityHubAppBar = HubTabHeader;

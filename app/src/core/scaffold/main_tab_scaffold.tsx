@@ -39,7 +39,7 @@ export interface MainTabPages {
   liveBanner?: ComponentType | null;
 }
 
-export const aiTeacherTabIndex = 2;
+const aiTeacherTabIndex = 2;
 
 /** The scaffold's start hooks (after the first frame; the tab pre-build from 1 s). */
 export interface ScaffoldHooks {

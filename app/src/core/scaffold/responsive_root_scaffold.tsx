@@ -5,11 +5,11 @@ import type { ReactNode } from 'react';
 import { useElementWidth } from '../ui/element_width.ts';
 import type { TabDestination } from './tab_destination.ts';
 
-export const railMinWidth = 760;
-export const extendedRailMinWidth = 1100;
-export const railWidth = 104;
-export const extendedRailWidth = 232;
-export const minBottomTileWidth = 112;
+const railMinWidth = 760;
+const extendedRailMinWidth = 1100;
+const railWidth = 104;
+const extendedRailWidth = 232;
+const minBottomTileWidth = 112;
 
 /** The layout of the tablet navigation for an available width. */
 export function responsiveLayout(width: number, destinations: number, textScale = 1) {

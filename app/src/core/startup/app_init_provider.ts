@@ -5,7 +5,7 @@ import { provider } from '../state/provider.ts';
 import { logAppOpen, runStartupTasks, type StartupTask } from './startup_tasks.ts';
 
 /** Initialises the backend client; the composition layer adds the profile sync after it. */
-export const backendStartupTask: StartupTask = async () => {
+const backendStartupTask: StartupTask = async () => {
   initBackendClient();
 };
 
@@ -25,7 +25,7 @@ export const startupTasksProvider = provider<readonly StartupTask[]>(
 );
 
 /** Runs the start-up tasks, then records the app opening in the background. */
-export class AppInitNotifier extends AsyncNotifier<void> {
+class AppInitNotifier extends AsyncNotifier<void> {
   protected async load(): Promise<void> {
     await runStartupTasks(this.store.get(startupTasksProvider));
     let client: ReturnType<typeof backendClient> | null = null;

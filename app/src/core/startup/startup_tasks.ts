@@ -6,7 +6,7 @@ import type { PackageInfoSource } from '../platform/package_info.ts';
 export type StartupTask = () => Promise<void>;
 
 /** The whole start-up may delay the first screen by at most this long (20 s). */
-export const startupBudgetMicros = 20_000_000;
+const startupBudgetMicros = 20_000_000;
 
 /**
  * Runs the tasks one after another under one time budget: each task may take the time left

@@ -2,8 +2,6 @@
 // screen at their output size and encoded here, and an on-screen canvas can be read back the same
 // way.
 
-import { debugLog } from '../debug_log.ts';
-
 /** A picture's size in output pixels. */
 export interface ImageSize {
   readonly width: number;
@@ -19,7 +17,7 @@ export class CanvasImageError extends Error {
 }
 
 /** A canvas of the output size (fractions rounded up); images are designed in output pixels. */
-export function makeCanvas(size: ImageSize): HTMLCanvasElement {
+function makeCanvas(size: ImageSize): HTMLCanvasElement {
   const canvas = document.createElement('canvas');
   canvas.width = Math.ceil(size.width);
   canvas.height = Math.ceil(size.height);
@@ -27,7 +25,7 @@ export function makeCanvas(size: ImageSize): HTMLCanvasElement {
 }
 
 /** The canvas encoded as PNG; fails with a `CanvasImageError` when it cannot be encoded. */
-export function canvasToPngBlob(canvas: HTMLCanvasElement): Promise<Blob> {
+function canvasToPngBlob(canvas: HTMLCanvasElement): Promise<Blob> {
   return new Promise((resolve, reject) => {
     canvas.toBlob(
       (blob) =>
@@ -48,7 +46,7 @@ export function measuringContext(): CanvasRenderingContext2D {
  * Paints a picture off screen at `size` and answers it as PNG. Failures are raised: a
  * `CanvasImageError` when drawing or encoding is not available, else what the painter threw.
  */
-export async function paintPng(
+async function paintPng(
   size: ImageSize,
   paint: (ctx: CanvasRenderingContext2D) => void,
 ): Promise<Blob> {
@@ -67,28 +65,4 @@ export async function paintPngFile(
 ): Promise<File> {
   const blob = await paintPng(size, paint);
   return new File([blob], fileName, { type: 'image/png' });
-}
-
-/**
- * The PNG bytes of an on-screen canvas (or the first canvas inside an element) rendered at pixel
- * ratio 2; null when there is none or it cannot be read. Never throws.
- */
-export async function captureBoundaryPng(boundary: Element | null): Promise<Uint8Array | null> {
-  try {
-    const source =
-      boundary instanceof HTMLCanvasElement
-        ? boundary
-        : (boundary?.querySelector('canvas') ?? null);
-    if (!source) return null;
-    const rect = source.getBoundingClientRect();
-    const width = Math.max(1, Math.round((rect.width || source.width) * 2));
-    const height = Math.max(1, Math.round((rect.height || source.height) * 2));
-    const png = await paintPng({ width, height }, (ctx) =>
-      ctx.drawImage(source, 0, 0, width, height),
-    );
-    return new Uint8Array(await png.arrayBuffer());
-  } catch (error) {
-    debugLog(`Screenshot failed: ${String(error)}`);
-    return null;
-  }
 }

@@ -3,9 +3,7 @@ import { alpha, type CSSObject } from '@mui/material/styles';
 /** The three colour sets of the app's gradient buttons, in this order. */
 export const ZenButtonMaterial = { pearl: 'pearl', sakura: 'sakura', celadon: 'celadon' } as const;
 export type ZenButtonMaterial = (typeof ZenButtonMaterial)[keyof typeof ZenButtonMaterial];
-export const zenButtonMaterials: readonly ZenButtonMaterial[] = ['pearl', 'sakura', 'celadon'];
-
-export interface ZenButtonColours {
+interface ZenButtonColours {
   base: string;
   highlight: string;
   shade: string;
@@ -14,7 +12,7 @@ export interface ZenButtonColours {
   ink: string;
 }
 
-export const zenButtonColours: Readonly<Record<ZenButtonMaterial, ZenButtonColours>> = {
+const zenButtonColours: Readonly<Record<ZenButtonMaterial, ZenButtonColours>> = {
   pearl: {
     base: '#FDFBF8',
     highlight: '#FFFFFF',

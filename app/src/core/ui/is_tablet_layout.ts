@@ -2,23 +2,16 @@ import { useSyncExternalStore } from 'react';
 import { createPlatformDeviceInfo, type DeviceInfo } from '../platform/device_info.ts';
 
 /** Tablets: the display's shortest side is at least 600 logical pixels. */
-export const tabletShortestSide = 600;
-
-/** The content width limit of settings-like pages on tablets. */
-export const TabletWidthLimitWidth = 840;
+const tabletShortestSide = 600;
 
 let device: DeviceInfo | null = null;
-
-export function setLayoutDeviceInfo(info: DeviceInfo | null): void {
-  device = info;
-}
 
 /**
  * True when the whole display (not the app's window) is at least 600 logical pixels on its
  * shortest side, so a phone keeps its layout when rotated and a tablet in a narrow split window
  * keeps the tablet layout.
  */
-export function isTabletLayout(info: DeviceInfo | null = device): boolean {
+function isTabletLayout(info: DeviceInfo | null = device): boolean {
   let source = info;
   if (!source) {
     device = createPlatformDeviceInfo();

@@ -4,15 +4,6 @@ import type { ReactNode } from 'react';
 
 const stepRed = '#EF4444';
 
-/** A step of a guide: a small red circle with the number, the title in red and the description. */
-export function numberedStepRow(args: {
-  number: number;
-  title: string;
-  description: string;
-}): ReactNode {
-  return <NumberedStepRow {...args} />;
-}
-
 export function NumberedStepRow(props: {
   number: number;
   title: string;

@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { type ReactNode, type TouchEvent, useRef, useState } from 'react';
 
 /** How far a list is pulled down before letting go reloads it, unless a screen asks otherwise. */
-export const defaultPullDistance = 64;
+const defaultPullDistance = 64;
 
 function scrollTopOf(element: HTMLElement | null): number {
   for (let el = element; el; el = el.parentElement) {

@@ -26,5 +26,3 @@ export function ResponsiveCenter(props: { maxWidth: number; children?: ReactNode
 export function TabletWidthLimit(props: { maxWidth?: number; children?: ReactNode }): ReactNode {
   return <ResponsiveCenter maxWidth={props.maxWidth ?? 840}>{props.children}</ResponsiveCenter>;
 }
-
-export const TabletWidthLimiter = TabletWidthLimit;

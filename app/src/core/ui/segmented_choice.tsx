@@ -6,7 +6,7 @@ import { measureTextWidth } from '../scaffold/text_measure.ts';
 import { useElementWidth } from './element_width.ts';
 import { uiColors } from './ui_colors.ts';
 
-export interface SegmentedChoiceSegment {
+interface SegmentedChoiceSegment {
   value: number;
   label: string;
 }

@@ -27,7 +27,7 @@ function emailSignInSetting(value: string | undefined): AccountConfig['emailSign
   return value === 'show' || value === 'hide' ? value : 'auto';
 }
 
-export function readAccountConfig(): AccountConfig {
+function readAccountConfig(): AccountConfig {
   const googleClientId = env('VITE_GOOGLE_CLIENT_ID') ?? null;
   const makerInstagramHandle = env('VITE_MAKER_INSTAGRAM_HANDLE') ?? 'orvanta.maker';
   return {
@@ -55,7 +55,7 @@ export function passwordResetPageUrl(
 }
 
 /** Where sign-up confirmation mails lead back: the app's own origin on the web. */
-export const androidSignInCallback = 'orvanta://login-callback/';
+const androidSignInCallback = 'orvanta://login-callback/';
 
 /** The sign-in callback of this build (PKCE): "orvanta://login-callback/" on Android. */
 export function signInCallbackUrl(

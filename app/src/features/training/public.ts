@@ -74,7 +74,6 @@ export {
 export {
   invalidatePracticeArrows,
   practiceArrowsProvider,
-  userArrowsProvider,
 } from './repositories/practice_arrows_provider.ts';
 export {
   claimDraft,
@@ -91,7 +90,7 @@ export type {
   PracticeAchievements,
   UnlockedAchievement,
 } from './services/practice_achievements.ts';
-export { showArrowLandingDialog } from './widgets/arrow_landing_picker.tsx';
+export { showArrowLandingPicker } from './widgets/arrow_landing_picker.tsx';
 export {
   buildPhaseNoteRows,
   LabeledValueCell,

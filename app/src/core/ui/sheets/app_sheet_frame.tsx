@@ -36,6 +36,3 @@ export function AppSheetFrame(props: {
     </Box>
   );
 }
-
-/** The name the feature screens use for the same frame. */
-export const SheetFrame = AppSheetFrame;

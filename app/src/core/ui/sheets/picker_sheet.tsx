@@ -12,7 +12,7 @@ export interface PickerResult<T> {
 }
 
 /** Scroll offset that puts row `index` fourth from the top (no scroll for the first rows). */
-export function pickerScrollOffset(index: number): number {
+function pickerScrollOffset(index: number): number {
   return index < 0 ? 0 : Math.max(0, (index - 3) * sheetRowHeight);
 }
 

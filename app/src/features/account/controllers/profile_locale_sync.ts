@@ -29,7 +29,7 @@ export function syncProfileLocale(
 }
 
 /** Runs `syncProfileLocale` for the view that stays mounted while the app runs. */
-export function useSyncProfileLocale(): void {
+function useSyncProfileLocale(): void {
   const store = useStore();
   const [chosen] = useNotifier(localeNotifierProvider);
   const user = useAtomValue(authUserProvider);

@@ -11,7 +11,7 @@ import type { UserProfile } from '../models/user_profile.ts';
 import { profileRepositoryProvider } from '../repositories/profile_repository.ts';
 
 /** One user's public profile, or null when the user has no profile row. */
-export class PublicUserProfileNotifier extends AsyncNotifier<UserProfile | null> {
+class PublicUserProfileNotifier extends AsyncNotifier<UserProfile | null> {
   constructor(readonly userId: string) {
     super();
   }

@@ -29,7 +29,7 @@ export function isSignInCancelled(error: unknown): boolean {
 }
 
 /** Nicknames are 2 to 24 UTF-16 code units after trimming. */
-export const nicknameMinLength = 2;
+const nicknameMinLength = 2;
 export const nicknameMaxLength = 24;
 
 export type NicknameProblem = 'tooShort' | 'tooLong';

@@ -14,7 +14,7 @@ function escapeRegExp(text: string): string {
 }
 
 /** Cleans a typed handle or profile link to the bare handle. */
-export function normalizeSocialHandle(typed: string, hosts: readonly string[]): string {
+function normalizeSocialHandle(typed: string, hosts: readonly string[]): string {
   let text = typed.trim();
   if (text === '') return '';
   for (const host of hosts) {

@@ -8,7 +8,7 @@ export type UsernameProblem = 'format' | 'blocked';
 const usernameFormat = /^[a-z0-9._]{3,15}$/;
 
 /** Refused when the whole handle is one of them. */
-export const reservedUsernames: readonly string[] = [
+const reservedUsernames: readonly string[] = [
   'admin',
   'administrator',
   'official',

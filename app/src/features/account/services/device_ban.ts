@@ -20,7 +20,7 @@ import { generateUuidV4 } from '../../../core/ui/uuid.ts';
 export const deviceInstallIdKey = 'velqa_device_install_id';
 
 /** The ban check gives up after this long and lets the device in. */
-export const banCheckTimeoutMs = 5000;
+const banCheckTimeoutMs = 5000;
 
 let preferencesSource: () => Preferences = createPlatformPreferences;
 let fingerprint: Promise<string> | null = null;

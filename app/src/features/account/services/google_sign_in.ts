@@ -92,7 +92,7 @@ function loadGis(): Promise<GisIdApi> {
  * The web build: Google Identity Services' account chooser gives an ID token (no access
  * token). Offered only when a Google client id is configured.
  */
-export class WebGoogleSignIn implements GoogleSignIn {
+class WebGoogleSignIn implements GoogleSignIn {
   private clientId: string | null = null;
 
   constructor(private readonly configuredClientId: string | null = accountConfig.googleClientId) {}
@@ -176,7 +176,7 @@ function isCancellation(error: unknown): boolean {
  * The Android build signs in with Google's account chooser through the social-login plug-in,
  * which answers Google's ID token (issued for the server client id) and an access token.
  */
-export class NativeGoogleSignIn implements GoogleSignIn {
+class NativeGoogleSignIn implements GoogleSignIn {
   private plugin: Promise<SocialLoginPlugin> | null = null;
   private options: GoogleSignInOptions | null = null;
 
@@ -261,7 +261,7 @@ export class FakeGoogleSignIn implements GoogleSignIn {
   }
 }
 
-export function createPlatformGoogleSignIn(): GoogleSignIn {
+function createPlatformGoogleSignIn(): GoogleSignIn {
   return platformKind() === 'android' ? new NativeGoogleSignIn() : new WebGoogleSignIn();
 }
 

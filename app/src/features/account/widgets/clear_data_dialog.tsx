@@ -18,7 +18,7 @@ const clearingNoticeCapMs = 10 * 60_000;
  * Runs the clearing after the dialog closed: a notice while it works, then the result. The
  * message never shows the error's own text.
  */
-export async function runClearMyData(repository: AuthRepository, s: S): Promise<boolean> {
+async function runClearMyData(repository: AuthRepository, s: S): Promise<boolean> {
   const cleared = s.accountDeleted;
   // The notice stays until the work has ended (capped, should the backend never answer).
   const hideNotice = showSnackBar(s.deleting, { durationMs: clearingNoticeCapMs });
@@ -35,10 +35,7 @@ export async function runClearMyData(repository: AuthRepository, s: S): Promise<
 }
 
 /** Asks before erasing the user's data; a tap outside does not close it. */
-export function ClearDataDialog(props: {
-  repository: AuthRepository;
-  onClose: () => void;
-}): ReactNode {
+function ClearDataDialog(props: { repository: AuthRepository; onClose: () => void }): ReactNode {
   const s = useS();
   const [open, setOpen] = useState(true);
   return (

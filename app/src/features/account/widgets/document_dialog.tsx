@@ -22,7 +22,7 @@ const documents: Readonly<
 };
 
 /** A full-screen reader of one legal text, in the app's language at the time it opens. */
-export function DocumentDialog(props: { kind: DocumentKind; onClose: () => void }): ReactNode {
+function DocumentDialog(props: { kind: DocumentKind; onClose: () => void }): ReactNode {
   const s = useS();
   const [open, setOpen] = useState(true);
   const doc = documents[props.kind];

@@ -108,7 +108,7 @@ interface FormErrors {
   website?: string;
 }
 
-export interface EditProfileValues {
+interface EditProfileValues {
   name: string;
   avatar: string;
   region: string | null;
@@ -122,7 +122,7 @@ export interface EditProfileValues {
 }
 
 /** The field checks of a save; an empty result lets the save go on. */
-export function checkEditProfile(values: EditProfileValues, s: S): FormErrors {
+function checkEditProfile(values: EditProfileValues, s: S): FormErrors {
   const errors: FormErrors = {};
   if (values.name.trim() === '') errors.name = s.requiredField;
   if (!isValidAvatarAddress(values.avatar)) errors.avatar = `${s.avatarUrl}: ${s.invalidUrlFormat}`;

@@ -19,7 +19,7 @@ import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import { type LanguageEntry, languageEntries, sameLocale } from '../models/language_entries.ts';
 
 /** The app language: follow the system, or one of the 19 languages, each named in itself. */
-export function LanguagePickerDialog(props: { onClose: () => void }): ReactNode {
+function LanguagePickerDialog(props: { onClose: () => void }): ReactNode {
   const s = useS();
   const store = useStore();
   const [current] = useNotifier(localeNotifierProvider);

@@ -134,6 +134,3 @@ export function PrivacySwitchesCard(props: { profile: UserProfile | null }): Rea
     </Box>
   );
 }
-
-/** The same card under the name the profile page's neighbours know it by. */
-export const ProfilePrivacySection = PrivacySwitchesCard;

@@ -13,7 +13,7 @@ import {
 } from '../../review/public.ts';
 
 /** The achievement catalogue's members among the unlocked keys, in the catalogue's order. */
-export function unlockedInCatalogueOrder(keys: ReadonlySet<string>): AchievementType[] {
+function unlockedInCatalogueOrder(keys: ReadonlySet<string>): AchievementType[] {
   return AchievementType.values.filter((type) => keys.has(type.key));
 }
 

@@ -31,7 +31,7 @@ function metadataText(user: User | null, key: string): string | null {
 }
 
 /** A round avatar from an address; a person icon without one or when the image fails. */
-export function ProfileAvatar(props: { url: string | null | undefined; size: number }): ReactNode {
+function ProfileAvatar(props: { url: string | null | undefined; size: number }): ReactNode {
   const [failed, setFailed] = useState(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new address is tried afresh
   useEffect(() => setFailed(false), [props.url]);

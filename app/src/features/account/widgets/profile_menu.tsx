@@ -15,7 +15,7 @@ export interface ProfileMenuRowProps {
 }
 
 /** One menu row: icon, label, an optional trailing chip and a chevron; one tap target. */
-export function ProfileMenuRow(props: ProfileMenuRowProps): ReactNode {
+function ProfileMenuRow(props: ProfileMenuRowProps): ReactNode {
   return (
     <ButtonBase
       onClick={props.onTap}

@@ -10,10 +10,7 @@ import { profileLinkTarget } from '../models/profile_links.ts';
  * Opens a link from a profile: without a scheme it is read as https; only http(s) addresses are
  * opened, since the text comes from another user.
  */
-export async function openProfileSocialLink(
-  link: string,
-  stillShown: () => boolean,
-): Promise<void> {
+async function openProfileSocialLink(link: string, stillShown: () => boolean): Promise<void> {
   const target = profileLinkTarget(link);
   if (!target) return;
   try {

@@ -30,21 +30,6 @@ export interface HandOverlayData {
   readonly titles: readonly [string, string, string];
 }
 
-export function handOverlayNeedsRepaint(previous: HandOverlayData, next: HandOverlayData): boolean {
-  const sameHands =
-    previous.hands.length === next.hands.length &&
-    previous.hands.every((h, i) => h.equals(next.hands[i]));
-  return !(
-    sameHands &&
-    previous.imageSize.width === next.imageSize.width &&
-    previous.imageSize.height === next.imageSize.height &&
-    previous.mirror === next.mirror &&
-    previous.samples === next.samples &&
-    previous.windowMs === next.windowMs &&
-    previous.playheadMs === next.playheadMs
-  );
-}
-
 const chains = ['thumb', 'index', 'middle', 'ring', 'little'].map((f) =>
   f === 'thumb'
     ? ['wrist', 'thumbCMC', 'thumbMP', 'thumbIP', 'thumbTip']
@@ -57,7 +42,7 @@ const palm: ReadonlyArray<readonly [string, string]> = [
   ['thumbCMC', 'indexMCP'],
 ];
 
-export const binWidthMs = 500;
+const binWidthMs = 500;
 
 /** One chart's bins: sums of the three row values and counts, added to as samples arrive. */
 interface ChartBins {

@@ -14,15 +14,6 @@ export interface MotionSkeletonData {
   readonly strokeWidth: number;
 }
 
-export function motionSkeletonNeedsRepaint(a: MotionSkeletonData, b: MotionSkeletonData) {
-  return !(
-    a.frame === b.frame &&
-    (a.pairedFrame ?? null) === (b.pairedFrame ?? null) &&
-    a.color === b.color &&
-    a.strokeWidth === b.strokeWidth
-  );
-}
-
 const bones: ReadonlyArray<readonly [BodyLandmark, BodyLandmark]> = [
   ['leftShoulder', 'rightShoulder'],
   ['leftShoulder', 'leftElbow'],

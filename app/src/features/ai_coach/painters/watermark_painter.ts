@@ -2,7 +2,7 @@ import type { PaintSize } from '../../../core/ui/painter.ts';
 
 // The app's mark in the top right corner of recorded pictures: the icon, then the name.
 
-export const watermarkName = 'Orvanta';
+const watermarkName = 'Orvanta';
 
 /** Paints the mark 16 points from the top and right edges; the icon only once it has loaded. */
 export function paintWatermark(

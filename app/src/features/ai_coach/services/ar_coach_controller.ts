@@ -67,8 +67,8 @@ import {
 
 const tag = '[AiCoachArScreen] ';
 /** A recording stops by itself after three minutes. */
-export const recordingLimitMs = 180_000;
-export const hanareAlbum = 'Velqa Hanare';
+const recordingLimitMs = 180_000;
+const hanareAlbum = 'Velqa Hanare';
 const motionPeriodMs = 200;
 const focusHoldMs = 1500;
 const maxZoomCap = 4;
@@ -118,20 +118,20 @@ export function bodyLineTilt(poses: readonly Pose[]): number | null {
 }
 
 /** "mm:ss" of an elapsed time. */
-export function elapsedClockText(ms: number): string {
+function elapsedClockText(ms: number): string {
   const total = Math.max(0, Math.floor(ms / 1000));
   return `${String(Math.floor(total / 60)).padStart(2, '0')}:${String(total % 60).padStart(2, '0')}`;
 }
 
 /** The clip store's form of what a recording gathered. */
-export function clipPoseBuffer(buffer: PoseCaptureBuffer): ClipPoseBuffer {
+function clipPoseBuffer(buffer: PoseCaptureBuffer): ClipPoseBuffer {
   return {
     frames: buffer.samples,
     phaseMarks: buffer.phaseMarks.map((m) => new PhaseMark(m.phase, m.ms)),
   };
 }
 
-export interface SnackBarRequest {
+interface SnackBarRequest {
   durationMs: number;
   action?: { label: string; onPress: () => void };
 }

@@ -23,7 +23,7 @@ export interface AutoRecordSettings {
   readonly countdownSeconds: number;
 }
 
-export const defaultAutoRecordSettings: AutoRecordSettings = {
+const defaultAutoRecordSettings: AutoRecordSettings = {
   trigger: 'raiseHand',
   stopDelaySeconds: 3,
   countdownSeconds: 10,
@@ -226,15 +226,15 @@ export function decideAutoShotAction(
 // The capture buffer --------------------------------------------------------------------------
 
 /** The 17 landmark types of a clip's pose samples, in their stored order. */
-export const clipPoseTypes = poseFileTypes;
+const clipPoseTypes = poseFileTypes;
 
-export interface PhaseMarkEntry {
+interface PhaseMarkEntry {
   readonly phase: TrackedPhase;
   readonly ms: number;
 }
 
 /** One sample: ms, phase position (0 unknown … 8 zanshin), then x, y, likelihood per type or nulls. */
-export type PoseSample = (number | null)[];
+type PoseSample = (number | null)[];
 
 export interface PoseCaptureBuffer {
   phase: TrackedPhase;
@@ -245,10 +245,6 @@ export interface PoseCaptureBuffer {
 
 export function newPoseCaptureBuffer(): PoseCaptureBuffer {
   return { phase: 'unknown', phaseMarks: [], samples: [], lastSampleMs: -60 };
-}
-
-export function resetPoseCaptureBuffer(buffer: PoseCaptureBuffer): void {
-  Object.assign(buffer, newPoseCaptureBuffer());
 }
 
 /** Rounds half away from zero to `digits` decimals. */

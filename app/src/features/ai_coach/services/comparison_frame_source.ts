@@ -12,7 +12,7 @@ export type OpenComparisonFrames = (file: PickedFile) => Promise<ComparisonFrame
  * Reads the video frame-exactly at the analysis size (longer side at most 720, both even): the
  * frame on screen at each asked time, drawn on a canvas the detector reads.
  */
-export function comparisonFramesFrom(frames: VideoFrames): OpenComparisonFrames {
+function comparisonFramesFrom(frames: VideoFrames): OpenComparisonFrames {
   return async (file) => {
     const reader = await frames.open(file.blob);
     const size = analysisFrameSize(reader.info);

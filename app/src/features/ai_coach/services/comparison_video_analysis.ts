@@ -10,9 +10,9 @@ import {
 // A picked video reduced to a landmark session for the form comparison: one still frame every
 // 67 ms over at most the first 60 s, each through the accurate pose detector.
 
-export const sampleIntervalMs = 67;
-export const maxAnalysedMs = 60_000;
-export const maxSamples = 896;
+const sampleIntervalMs = 67;
+const maxAnalysedMs = 60_000;
+const maxSamples = 896;
 
 /** The sample times of a video of the given length: 0, 67, … below it, within 1..896 samples. */
 export function sampleTimes(durationMs: number): number[] {

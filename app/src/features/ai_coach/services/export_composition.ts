@@ -12,8 +12,8 @@ import type { ExportFrameWork, Size } from './video_export.ts';
 // The composite of an exported frame: the picture, the analysis overlay and the watermark, drawn
 // straight at the encoder's size (the layout's logical pixels scaled up), then read as RGBA.
 
-export const watermarkName = 'Orvanta';
-export const watermarkIconUrl = '/icons/icon-192.png';
+const watermarkName = 'Orvanta';
+const watermarkIconUrl = '/icons/icon-192.png';
 
 /** The app icon as a white shape, for the watermark; null when it cannot be loaded. */
 export async function loadWatermarkIcon(url = watermarkIconUrl): Promise<HTMLCanvasElement | null> {
@@ -37,7 +37,7 @@ export async function loadWatermarkIcon(url = watermarkIconUrl): Promise<HTMLCan
 }
 
 /** The watermark at the top right, 16 from the edges: the icon, a gap of 8, the name. */
-export function paintWatermark(
+function paintWatermark(
   ctx: CanvasRenderingContext2D,
   size: Size,
   icon: CanvasImageSource | null,
@@ -59,7 +59,7 @@ export function paintWatermark(
 }
 
 /** Draws one composite at the output size and answers its RGBA. */
-export class CompositeCanvas {
+class CompositeCanvas {
   private readonly canvas = document.createElement('canvas');
   private ctx: CanvasRenderingContext2D | null = null;
 

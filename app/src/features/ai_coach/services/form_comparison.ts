@@ -61,7 +61,7 @@ export function jointAngles(frame: PoseMotionFrame): Map<ComparedJoint, number> 
 }
 
 /** For each joint ever present, the fraction of the session's frames that have its angle. */
-export function angleCoverage(session: PoseMotionSession): Map<ComparedJoint, number> {
+function angleCoverage(session: PoseMotionSession): Map<ComparedJoint, number> {
   const counts = new Map<ComparedJoint, number>();
   for (const frame of session.frames) {
     for (const joint of jointAngles(frame).keys()) counts.set(joint, (counts.get(joint) ?? 0) + 1);

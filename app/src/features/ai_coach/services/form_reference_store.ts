@@ -5,7 +5,7 @@ import { PoseMotionSession } from '../models/pose_motion_session.ts';
 import { hasReliableArmAngles } from './form_comparison.ts';
 
 /** The folder of the reference shot under the app's documents folder. */
-export const referenceFolder = 'ai_coach/references';
+const referenceFolder = 'ai_coach/references';
 export const referencePath = `${referenceFolder}/velqa_form.json`;
 /** The sibling the reference is written to first, so a half-written file never replaces it. */
 export const referenceTemporaryPath = `${referencePath}.tmp`;

@@ -12,13 +12,13 @@ import type { TenouchiSample } from '../models/hand_observation.ts';
 // 15 frames per second, repeating a capture when captures fall behind.
 
 export const captureIntervalMs = 67;
-export const recordingFps = 15;
-export const recordingBitrate = 4_000_000;
-export const maxCopiesPerCapture = 8;
+const recordingFps = 15;
+const recordingBitrate = 4_000_000;
+const maxCopiesPerCapture = 8;
 export const chartWindowMs = 30_000;
-export const handAnalysisAlbum = 'Velqa Hand Analysis';
+const handAnalysisAlbum = 'Velqa Hand Analysis';
 /** Files this small hold no playable video. */
-export const minimumSavedBytes = 1024;
+const minimumSavedBytes = 1024;
 
 /** A size lowered to even numbers (H.264 encodes whole 2 × 2 blocks), at least 2. */
 export function evenSize(width: number, height: number): { width: number; height: number } {

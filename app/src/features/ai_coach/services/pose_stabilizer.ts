@@ -22,7 +22,7 @@ const feet: ReadonlySet<BodyLandmark> = new Set([
 ]);
 
 /** How long usable poses may be missing before the pose counts as lost. */
-export const poseStaleAfterMs = 600;
+const poseStaleAfterMs = 600;
 
 interface Sample {
   t: number;
@@ -32,7 +32,7 @@ interface Sample {
 }
 
 /** The share of the way a landmark moves towards its new position, by how far it moved. */
-export function smoothingWeight(type: BodyLandmark, distance: number): number {
+function smoothingWeight(type: BodyLandmark, distance: number): number {
   if (distance <= 3) return 0;
   if (feet.has(type) && distance < 15) return 0.05;
   if (distance >= 30) return 0.95;

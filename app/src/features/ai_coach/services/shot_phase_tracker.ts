@@ -106,7 +106,7 @@ const lt = (v: number | null, limit: number) => v !== null && v < limit;
 const le = (v: number | null, limit: number) => v !== null && v <= limit;
 
 /** Whether the kai has ended in a release: the drawing arm extends, or its wrist swings out twice. */
-export function isReleaseDetected(
+function isReleaseDetected(
   tracker: ShotPhaseTracker,
   pose: Pose,
   drawElbow: number | null,

@@ -13,12 +13,12 @@ import { VideoEncoderLease } from './video_encoder_lease.ts';
 // layout size (longer side 960), composed with its overlay and the watermark at the output size,
 // and appended to the encoder; the finished MP4 goes to the gallery.
 
-export const exportFrameMs = 1000 / 30;
-export const exportBitrate = 8_000_000;
+const exportFrameMs = 1000 / 30;
+const exportBitrate = 8_000_000;
 /** A finished file shorter than this is not a video. */
-export const minimumOutputBytes = 1024;
+const minimumOutputBytes = 1024;
 
-export type ExportStatus = 'INIT' | 'PROCESSING' | 'SAVING' | 'SUCCESS' | 'FAILED';
+type ExportStatus = 'INIT' | 'PROCESSING' | 'SAVING' | 'SUCCESS' | 'FAILED';
 
 export interface ExportState {
   readonly status: ExportStatus;
@@ -80,7 +80,7 @@ export interface ExportFrameWork {
   compose(frame: CanvasFrame, layout: Size, output: Size): Uint8ClampedArray;
 }
 
-export interface ExportMessages {
+interface ExportMessages {
   readonly tooShort: string;
   readonly noFrames: string;
   readonly badOutput: string;
@@ -110,7 +110,7 @@ export interface VideoExportOptions {
 }
 
 /** A failure of the run itself, whose message is the text the archer sees. */
-export class ExportFailure extends Error {
+class ExportFailure extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'ExportFailure';

@@ -42,7 +42,7 @@ export function PrimaryActionButton(props: {
 }
 
 /** The brand teal lightened for text and lines on the capture pages' black. */
-export const lightBrandTeal = '#7FB3BC';
+const lightBrandTeal = '#7FB3BC';
 
 export function SecondaryActionButton(props: {
   label: string;
@@ -268,7 +268,7 @@ export function RecordButton(props: {
 }
 
 /** The progress ring's text: whole percent. */
-export function progressPercentText(progress: number): string {
+function progressPercentText(progress: number): string {
   return `${Math.round(Math.min(1, Math.max(0, progress)) * 100)}%`;
 }
 
@@ -343,7 +343,7 @@ export function ExportProgressPanel(props: {
 }
 
 /** The phases' short kanji names the stepper shows, in shooting order. */
-export const hassetsuKanji = ['足踏', '胴造', '弓構', '打起', '引分', '会', '離', '残心'] as const;
+const hassetsuKanji = ['足踏', '胴造', '弓構', '打起', '引分', '会', '離', '残心'] as const;
 
 export type StepState = 'done' | 'current' | 'latest' | 'pending';
 

@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 
 /** The page colour and ink of the AI coach's screens. */
 export const coachPageColour = '#F5F7F5';
-export const coachInk = '#22312F';
+const coachInk = '#22312F';
 
 /**
  * The app bar of the AI coach's screens: flat, on the page colour, the title in ink, on one line

@@ -67,7 +67,7 @@ export function ComparisonPosePanel(props: {
   );
 }
 
-export function jointLabel(s: S, joint: ComparedJoint): string {
+function jointLabel(s: S, joint: ComparedJoint): string {
   switch (joint) {
     case 'leftElbow':
       return s.leftElbowShort;
@@ -89,12 +89,12 @@ export function jointLabel(s: S, joint: ComparedJoint): string {
 }
 
 /** An angle as the table writes it: whole degrees, or a dash. */
-export function angleCell(value: number | undefined): string {
+function angleCell(value: number | undefined): string {
   return value === undefined ? '—' : `${Math.round(value)}°`;
 }
 
 /** The difference of two angles, rounded after it is taken; a dash when either is missing. */
-export function angleDeltaCell(a: number | undefined, b: number | undefined): string {
+function angleDeltaCell(a: number | undefined, b: number | undefined): string {
   return a === undefined || b === undefined ? '—' : `${Math.round(Math.abs(a - b))}°`;
 }
 

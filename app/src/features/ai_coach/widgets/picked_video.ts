@@ -24,7 +24,7 @@ export function videoDurationText(ms: number): string {
  * Loads `url` into the player, paused at the start; resolves with the length once the metadata is
  * known, rejects with the player's reason when it cannot load.
  */
-export function loadVideo(video: HTMLVideoElement, url: string): Promise<number> {
+function loadVideo(video: HTMLVideoElement, url: string): Promise<number> {
   return new Promise((resolve, reject) => {
     const done = () => {
       video.removeEventListener('loadedmetadata', loaded);

@@ -1,4 +1,3 @@
-import ChevronRight from '@mui/icons-material/ChevronRight';
 import CloudDone from '@mui/icons-material/CloudDone';
 import CloudUploadOutlined from '@mui/icons-material/CloudUploadOutlined';
 import PlayCircleOutline from '@mui/icons-material/PlayCircleOutlined';
@@ -110,34 +109,6 @@ export function ShotClipRow(props: {
         </Typography>
       </ButtonBase>
       {upload}
-    </Box>
-  );
-}
-
-/** A count badge (when above 0) followed by a right chevron, for list rows. */
-export function CountChevron(props: { count: number }): ReactNode {
-  return (
-    <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.5 }}>
-      {props.count > 0 ? (
-        <Box
-          sx={{
-            px: 1,
-            minWidth: 22,
-            height: 22,
-            borderRadius: '11px',
-            bgcolor: '#E9EFED',
-            color: teal,
-            fontSize: 12,
-            fontWeight: 700,
-            display: 'inline-flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          {props.count}
-        </Box>
-      ) : null}
-      <ChevronRight sx={{ color: '#82918D' }} />
     </Box>
   );
 }

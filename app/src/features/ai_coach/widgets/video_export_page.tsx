@@ -33,7 +33,7 @@ import {
 export type ExportKind = 'pose' | 'hand';
 
 /** The album the hand exports are saved in; the pose exports go to the gallery itself. */
-export const handExportAlbum = 'Velqa Hand Analysis';
+const handExportAlbum = 'Velqa Hand Analysis';
 
 /** The panel's status line for one state of an export. */
 export function exportStatusText(s: S, kind: ExportKind, state: ExportState): string {

@@ -39,7 +39,7 @@ export function tallyRowMarks(rows: readonly HoshitoriRow[]): HitTally {
   return tally;
 }
 
-export function rowsByUser(rows: readonly HoshitoriRow[]): Map<string, HoshitoriRow[]> {
+function rowsByUser(rows: readonly HoshitoriRow[]): Map<string, HoshitoriRow[]> {
   const byUser = new Map<string, HoshitoriRow[]>();
   for (const row of rows) {
     if (!row.userId) continue;
@@ -115,7 +115,7 @@ export function hoshitoriWeekLines(
     .sort((a, b) => b.total.shots - a.total.shots);
 }
 
-export function memberWeekTotal(days: ReadonlyArray<HitTally | null>): HitTally {
+function memberWeekTotal(days: ReadonlyArray<HitTally | null>): HitTally {
   return days.reduce<HitTally>(
     (sum, t) => (t ? HitTally.of(sum.hits + t.hits, sum.shots + t.shots) : sum),
     HitTally.zero,

@@ -23,7 +23,7 @@ export interface MemberRecordStats {
 
 export const rankingMetricCodes = [1, 2, 3, 4, 5, 11] as const;
 export type RankingMetric = (typeof rankingMetricCodes)[number];
-export const minimumGapShots = 8;
+const minimumGapShots = 8;
 const matchTypes = new Set(['taikai', 'shinsa']);
 
 export function computeMemberRecordStats(

@@ -95,7 +95,7 @@ export interface SurveyAnswerInput {
   text: string;
 }
 
-export function emptySurveyAnswer(): SurveyAnswerInput {
+function emptySurveyAnswer(): SurveyAnswerInput {
   return { choices: [], rating: null, text: '' };
 }
 
@@ -211,7 +211,7 @@ export function surveyOffersReminder(results: SurveyResults): boolean {
 }
 
 /** A whole percentage rounded half away from zero. */
-export function roundedPercent(fraction: number): number {
+function roundedPercent(fraction: number): number {
   const p = fraction * 100;
   return Math.sign(p) * Math.round(Math.abs(p));
 }

@@ -52,7 +52,7 @@ export function foldConsultThreads(newestFirst: readonly ConsultMessage[]): Cons
   return [...seen.values()];
 }
 
-export const consultPreviewLength = 100;
+const consultPreviewLength = 100;
 
 /**
  * The notification text of a message: the whole text up to 100 characters, else its first 100

@@ -27,7 +27,7 @@ export function isDone(row: ToolRow): boolean {
 }
 
 /** Monday 1 … Sunday 7. */
-export function weekdayNumber(date: Date): number {
+function weekdayNumber(date: Date): number {
   const day = date.getDay();
   return day === 0 ? 7 : day;
 }
@@ -41,7 +41,7 @@ export interface RotationInput {
   createdBy: string;
 }
 
-export const rotationDays = 56;
+const rotationDays = 56;
 
 /**
  * The duties of a weekly rotation: every chosen weekday in the 56 days from the start date (the

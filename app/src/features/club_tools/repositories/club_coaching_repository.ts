@@ -13,9 +13,9 @@ import {
   foldConsultThreads,
 } from '../models/consult_message.ts';
 
-export const consultThreadLimit = 500;
-export const consultInboxLimit = 1000;
-export const recentArrowLimit = 100;
+const consultThreadLimit = 500;
+const consultInboxLimit = 1000;
+const recentArrowLimit = 100;
 
 /** One arrow of a member's recent practice, as the member sheet draws it. */
 export interface RecentArrow {

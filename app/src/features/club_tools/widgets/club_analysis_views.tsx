@@ -136,7 +136,7 @@ export function RecordStatTile(props: {
   );
 }
 
-export function HoshitoriMarkCell(props: { mark: TachiMark; size: number }): ReactNode {
+function HoshitoriMarkCell(props: { mark: TachiMark; size: number }): ReactNode {
   const { size, mark } = props;
   if (mark === TachiMark.hit) {
     return (

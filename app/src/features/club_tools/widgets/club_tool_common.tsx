@@ -21,7 +21,7 @@ import type { ClubMember } from '../../clubs/public.ts';
 import { clubAccent } from '../../clubs/public.ts';
 import { addDays, isoDateText, parseIsoDate } from '../models/tool_dates.ts';
 
-export { addDays, isoDateText, parseIsoDate, todayDateText } from '../models/tool_dates.ts';
+export { addDays } from '../models/tool_dates.ts';
 
 /**
  * A member's label in the tool screens: display name, else username, else the fallback ("?" in

@@ -135,7 +135,7 @@ export function ConsultMessageBubble(props: {
   );
 }
 
-export function MemberInitialAvatar(props: { name: string; size: number }): ReactNode {
+function MemberInitialAvatar(props: { name: string; size: number }): ReactNode {
   const letter = Array.from(props.name.trim())[0] ?? '-';
   return (
     <Box
@@ -216,10 +216,7 @@ export function ConsultThreadCard(props: {
 }
 
 /** The club's active members other than the viewer, in the member list's order. */
-export function consultPickerMembers(
-  members: readonly ClubMember[],
-  me: string | null,
-): ClubMember[] {
+function consultPickerMembers(members: readonly ClubMember[], me: string | null): ClubMember[] {
   return members.filter((m) => m.status === 'active' && m.userId !== me);
 }
 

@@ -5,7 +5,7 @@ import type { ShareSheet } from '../../../core/platform/share.ts';
 import { CanvasImageError, paintPngFile } from '../../../core/ui/canvas_image.ts';
 import { TachiMark } from '../../matches/public.ts';
 
-export interface HoshitoriShareLine {
+interface HoshitoriShareLine {
   label: string;
   /** The figure at the line's end ("12 / 20"). */
   total: string;
@@ -40,7 +40,7 @@ export function hoshitoriShareHeight(data: HoshitoriShareData): number {
   return head + data.lines.reduce((sum, l) => sum + lineHeight(l), 0) + pad;
 }
 
-export function paintHoshitoriShare(ctx: CanvasRenderingContext2D, data: HoshitoriShareData): void {
+function paintHoshitoriShare(ctx: CanvasRenderingContext2D, data: HoshitoriShareData): void {
   const height = hoshitoriShareHeight(data);
   ctx.fillStyle = '#F5F6F8';
   ctx.fillRect(0, 0, width, height);
@@ -126,7 +126,7 @@ function paintMark(
 }
 
 /** The shared file's name: "velqa_hoshitori_" + milliseconds since the epoch + ".png". */
-export function hoshitoriShareFileName(nowMs: number): string {
+function hoshitoriShareFileName(nowMs: number): string {
   return `velqa_hoshitori_${nowMs}.png`;
 }
 

@@ -12,7 +12,7 @@ abstract class AttendanceNotifier<T> extends AsyncNotifier<T> {
   }
 }
 
-export class AttendanceHistoryNotifier extends AttendanceNotifier<Attendance[]> {
+class AttendanceHistoryNotifier extends AttendanceNotifier<Attendance[]> {
   protected load(): Promise<Attendance[]> {
     return this.repository.getMyAttendanceHistory();
   }
@@ -22,7 +22,7 @@ export const attendanceHistoryProvider = notifierProvider(() => new AttendanceHi
   autoDispose: true,
 });
 
-export class AttendanceStatsNotifier extends AttendanceNotifier<AttendanceStats> {
+class AttendanceStatsNotifier extends AttendanceNotifier<AttendanceStats> {
   protected load(): Promise<AttendanceStats> {
     return this.repository.getAttendanceStats();
   }
@@ -33,7 +33,7 @@ export const attendanceStatsProvider = notifierProvider(() => new AttendanceStat
 });
 
 /** The signed-in user's open check-in (or null), and the only writer of their own rows. */
-export class AttendanceController extends AttendanceNotifier<Attendance | null> {
+class AttendanceController extends AttendanceNotifier<Attendance | null> {
   protected load(): Promise<Attendance | null> {
     return this.repository.getOpenCheckIn();
   }

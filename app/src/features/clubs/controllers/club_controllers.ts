@@ -24,7 +24,7 @@ import {
 } from '../repositories/club_repository.ts';
 
 /** Clubs of other users are listed when active after this instant (or reporting no activity). */
-export const clubListingCutoff = new Date('2026-06-15T00:00:00Z');
+const clubListingCutoff = new Date('2026-06-15T00:00:00Z');
 
 /**
  * Whether a club the user has not joined is listed: marked as a demo by its school name, or with
@@ -68,7 +68,7 @@ abstract class ClubNotifier<T> extends AsyncNotifier<T> {
 }
 
 /** The ids of the user's current clubs (always with the demo club). */
-export class MyClubIdsNotifier extends ClubNotifier<Set<string>> {
+class MyClubIdsNotifier extends ClubNotifier<Set<string>> {
   protected load(): Promise<Set<string>> {
     return this.repository.getMyActiveClubIds();
   }
@@ -77,7 +77,7 @@ export class MyClubIdsNotifier extends ClubNotifier<Set<string>> {
 export const myClubIdsProvider = notifierProvider(() => new MyClubIdsNotifier());
 
 /** The club list of the clubs tab: the user's clubs, then the listed other clubs. */
-export class ClubController extends ClubNotifier<Club[]> {
+class ClubController extends ClubNotifier<Club[]> {
   override build(): AsyncValue<Club[]> {
     this.followLocale();
     return super.build();
@@ -129,7 +129,7 @@ export class ClubController extends ClubNotifier<Club[]> {
 export const clubControllerProvider = notifierProvider(() => new ClubController());
 
 /** The user's real (not demo) clubs, in the club list's order. */
-export async function myJoinedClubs(store: ClubController['store']): Promise<Club[]> {
+async function myJoinedClubs(store: ClubController['store']): Promise<Club[]> {
   const repository = store.get(clubRepositoryProvider);
   const ids = await repository.getMyActiveClubIds();
   const controller = clubControllerProvider.of(store);
@@ -143,13 +143,13 @@ export async function myJoinedClubs(store: ClubController['store']): Promise<Clu
 }
 
 /** The clubs a match can be attached to: the user's real clubs. */
-export class MatchClubChoicesNotifier extends ClubNotifier<Club[]> {
+class MatchClubChoicesNotifier extends ClubNotifier<Club[]> {
   protected load(): Promise<Club[]> {
     return myJoinedClubs(this.store);
   }
 }
 
-export const matchClubChoicesProvider = notifierProvider(() => new MatchClubChoicesNotifier(), {
+const matchClubChoicesProvider = notifierProvider(() => new MatchClubChoicesNotifier(), {
   autoDispose: true,
 });
 
@@ -178,9 +178,7 @@ export async function readMatchClubChoices(store: Store): Promise<MatchClubChoic
     release();
   }
 }
-export const myJoinedClubsProvider = matchClubChoicesProvider;
-
-export class ClubOverallStatsNotifier extends ClubNotifier<ClubOverallStats> {
+class ClubOverallStatsNotifier extends ClubNotifier<ClubOverallStats> {
   constructor(private readonly clubId: string) {
     super();
   }
@@ -193,7 +191,7 @@ export const clubOverallStatsProvider = notifierFamily(
   (clubId: string) => new ClubOverallStatsNotifier(clubId),
 );
 
-export class EventRsvpStatsNotifier extends ClubNotifier<RsvpCounts> {
+class EventRsvpStatsNotifier extends ClubNotifier<RsvpCounts> {
   constructor(private readonly eventId: string) {
     super();
   }
@@ -206,7 +204,7 @@ export const eventRSVPStatsProvider = notifierFamily(
   (eventId: string) => new EventRsvpStatsNotifier(eventId),
 );
 
-export class ClubEventsController extends ClubNotifier<ClubEvent[]> {
+class ClubEventsController extends ClubNotifier<ClubEvent[]> {
   constructor(private readonly clubId: string) {
     super();
   }
@@ -245,7 +243,7 @@ export const clubEventsControllerProvider = notifierFamily(
 );
 
 /** The signed-in user's own answer to one event. */
-export class EventRSVPController extends ClubNotifier<string | null> {
+class EventRSVPController extends ClubNotifier<string | null> {
   constructor(private readonly eventId: string) {
     super();
   }
@@ -309,7 +307,7 @@ export const clubMembersControllerProvider = notifierFamily(
   (clubId: string) => new ClubMembersController(clubId),
 );
 
-export class ClubLeaderboardController extends ClubNotifier<LeaderboardEntry[]> {
+class ClubLeaderboardController extends ClubNotifier<LeaderboardEntry[]> {
   constructor(private readonly clubId: string) {
     super();
   }
@@ -322,7 +320,7 @@ export const clubLeaderboardControllerProvider = notifierFamily(
   (clubId: string) => new ClubLeaderboardController(clubId),
 );
 
-export class ClubInvitesController extends ClubNotifier<ClubInvite[]> {
+class ClubInvitesController extends ClubNotifier<ClubInvite[]> {
   constructor(private readonly clubId: string) {
     super();
   }

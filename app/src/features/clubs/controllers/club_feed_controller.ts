@@ -34,7 +34,7 @@ export async function signClubPostMedia(
 }
 
 /** One club's posts and announcements, newest first as the server gives them. */
-export class ClubFeedController extends AsyncNotifier<LinkPost[]> {
+class ClubFeedController extends AsyncNotifier<LinkPost[]> {
   constructor(readonly clubId: string) {
     super();
   }

@@ -1,7 +1,7 @@
 import { asJsonMap, JsonFormatError, type JsonMap, Model } from '../../../core/model.ts';
 
 /** The payload of a club's check-in QR code: this prefix and the club id. */
-export const checkInPayloadPrefix = 'velqa://checkin/';
+const checkInPayloadPrefix = 'velqa://checkin/';
 
 export function checkInPayload(clubId: string): string {
   return `${checkInPayloadPrefix}${clubId}`;
@@ -166,7 +166,7 @@ export function dayKey(day: CalendarDay): string {
   return `${day.year}-${pad(day.month)}-${pad(day.day)}`;
 }
 
-export function daysInMonth(year: number, month: number): number {
+function daysInMonth(year: number, month: number): number {
   return new Date(year, month, 0, 12).getDate();
 }
 

@@ -12,8 +12,6 @@ export function isDemoClubId(clubId: string): boolean {
   return clubId.startsWith('demo-');
 }
 
-export type ClubRole = 'captain' | 'advisor' | 'coach' | 'member';
-
 /** Captains and advisors manage a club; coaches do not. */
 export function isManagerRole(role: string | null | undefined): boolean {
   return role === 'captain' || role === 'advisor';
@@ -297,8 +295,6 @@ export class ClubMember extends Model implements ClubMemberFields {
 }
 
 export const clubEventTypes = ['practice', 'match', 'camp', 'meeting'] as const;
-export type ClubEventType = (typeof clubEventTypes)[number];
-
 export interface ClubEventFields {
   eventId: string;
   clubId: string;
@@ -590,7 +586,7 @@ export function clubRoleLabel(s: S, role: string | null | undefined): string {
   }
 }
 
-export const inviteCodeAlphabet = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+const inviteCodeAlphabet = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 
 /** Six characters drawn uniformly from the alphabet (no I, O, 0 or 1), from the secure source. */
 export function generateInviteCode(random: (n: number) => Uint8Array = secureBytes): string {

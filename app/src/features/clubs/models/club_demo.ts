@@ -13,7 +13,7 @@ import {
 const dayMs = 86_400_000;
 const demoImage = 'https://images.unsplash.com/photo-1578662996442-48f60103fc96?w=512';
 
-export function demoAvatar(seed: string): string {
+function demoAvatar(seed: string): string {
   return `https://api.dicebear.com/9.x/initials/svg?seed=${encodeURIComponent(seed)}`;
 }
 

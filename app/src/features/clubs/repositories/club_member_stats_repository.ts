@@ -45,7 +45,7 @@ function parseDay(text: string): Date | null {
 }
 
 /** Whole calendar days from `day` to `today` (negative for a later day); clock changes do not count. */
-export function calendarDaysBetween(day: CalendarDay, today: CalendarDay): number {
+function calendarDaysBetween(day: CalendarDay, today: CalendarDay): number {
   const utc = (d: CalendarDay) => Date.UTC(d.year, d.month - 1, d.day);
   return Math.round((utc(today) - utc(day)) / 86_400_000);
 }

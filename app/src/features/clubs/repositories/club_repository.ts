@@ -34,7 +34,7 @@ import {
 } from '../models/club_demo.ts';
 
 /** The business failures of club operations: the code is the whole message. */
-export const ClubErrorCode = {
+const ClubErrorCode = {
   notAuthenticated: 'Not authenticated',
   clubLimitReached: 'CLUB_LIMIT_REACHED',
   notClubMember: 'NOT_CLUB_MEMBER',

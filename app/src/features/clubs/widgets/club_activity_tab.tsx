@@ -80,8 +80,6 @@ export function stayText(minutes: number): string {
 const hm = (d: Date) =>
   `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
 
-export { ClubHitRateCard };
-
 function MemberPracticeList(props: { clubId: string }): ReactNode {
   const s = useS();
   const store = useStore();
@@ -160,7 +158,7 @@ function MemberPracticeList(props: { clubId: string }): ReactNode {
 }
 
 /** The club's practice totals and the members' practice. */
-export function ClubStatsView(props: { clubId: string }): ReactNode {
+function ClubStatsView(props: { clubId: string }): ReactNode {
   const s = useS();
   const [stats] = useNotifier(clubOverallStatsProvider(props.clubId));
   return (

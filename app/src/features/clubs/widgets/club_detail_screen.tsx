@@ -88,7 +88,7 @@ async function shareClubInvite(store: Store, s: S, club: Club, code: string): Pr
   }
 }
 
-export function ClubInviteSheet(props: {
+function ClubInviteSheet(props: {
   s: S;
   code: string;
   onShare: () => void;
@@ -162,7 +162,7 @@ export function ClubInviteSheet(props: {
 }
 
 /** A valid invite code of the club (an existing usable one or a new one), in a sheet. */
-export async function openClubInvite(
+async function openClubInvite(
   store: Store,
   s: S,
   club: Club,

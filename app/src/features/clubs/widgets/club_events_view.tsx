@@ -61,7 +61,7 @@ function typeIcon(type: string): ReactNode {
   }
 }
 
-export function clubEventTypeName(s: S, type: string): string {
+function clubEventTypeName(s: S, type: string): string {
   switch (type) {
     case 'practice':
       return s.practice;
@@ -85,7 +85,7 @@ function dateInputValue(d: Date): string {
 }
 
 /** The local instant of a date ("YYYY-MM-DD") and a time of day ("HH:MM"). */
-export function localDateTime(date: string, time: string): Date | null {
+function localDateTime(date: string, time: string): Date | null {
   const [y, m, d] = date.split('-').map(Number);
   const [hh, mm] = time.split(':').map(Number);
   if (
@@ -239,12 +239,7 @@ interface CreateArgs {
 }
 
 /** Checks the form and starts the creation; false keeps the sheet open. */
-export function submitCreateClubEvent(
-  store: Store,
-  s: S,
-  clubId: string,
-  args: CreateArgs,
-): boolean {
+function submitCreateClubEvent(store: Store, s: S, clubId: string, args: CreateArgs): boolean {
   if (args.title.trim() === '' || !args.startAt) {
     showSnackBar(s.enterEventTitle);
     return false;

@@ -176,7 +176,7 @@ export function ClubFeedTab(props: { clubId: string; isManager: boolean }): Reac
 }
 
 /** The filter chips over the announcements and the list of post cards. */
-export function ClubFeedList(props: {
+function ClubFeedList(props: {
   posts: readonly LinkPost[];
   userId: string | null;
   clubId: string;

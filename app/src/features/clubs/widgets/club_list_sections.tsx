@@ -29,11 +29,7 @@ const twoLines = {
 } as const;
 
 /** One club: logo, name, school, member and region chips; a chevron when joined, else a lock. */
-export function ClubListCard(props: {
-  club: Club;
-  isMember: boolean;
-  onTap: () => void;
-}): ReactNode {
+function ClubListCard(props: { club: Club; isMember: boolean; onTap: () => void }): ReactNode {
   const s = useS();
   const { club } = props;
   const [broken, setBroken] = useState(false);

@@ -41,7 +41,7 @@ import {
 } from './club_views.tsx';
 
 /** A member's shown name: the display name, else the first 8 characters of the user id. */
-export function memberName(member: ClubMember): string {
+function memberName(member: ClubMember): string {
   return member.profiles?.displayName || member.userId.slice(0, 8);
 }
 

@@ -23,7 +23,7 @@ import {
   useLatestLoad,
 } from './club_views.tsx';
 
-export const rankingPeriods = [30, 90, 365] as const;
+const rankingPeriods = [30, 90, 365] as const;
 
 /** A whole count of a ranking row (0 when missing). */
 export function countOf(row: AttendanceRow, key: string): number {
@@ -198,10 +198,7 @@ function RankingPage(props: {
 }
 
 /** Members by attended days at the club over 30, 90 or 365 days. */
-export function ClubAttendanceSummaryScreen(props: {
-  clubId: string;
-  onClose: () => void;
-}): ReactNode {
+function ClubAttendanceSummaryScreen(props: { clubId: string; onClose: () => void }): ReactNode {
   const s = useS();
   const store = useStore();
   const load = useCallback(
@@ -269,10 +266,7 @@ export function ClubAttendanceSummaryScreen(props: {
 }
 
 /** Members by hit rate over 30, 90 or 365 days. */
-export function ClubHitRateRankingScreen(props: {
-  clubId: string;
-  onClose: () => void;
-}): ReactNode {
+function ClubHitRateRankingScreen(props: { clubId: string; onClose: () => void }): ReactNode {
   const s = useS();
   const store = useStore();
   const load = useCallback(

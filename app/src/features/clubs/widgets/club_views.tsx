@@ -103,11 +103,7 @@ export function ClubEmptyState(props: {
   );
 }
 
-export function clubEmptyState(icon: ReactNode, title: string, hint?: string): ReactNode {
-  return <ClubEmptyState icon={icon} title={title} hint={hint} />;
-}
-
-export function Centred(props: { children?: ReactNode }): ReactNode {
+function Centred(props: { children?: ReactNode }): ReactNode {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', py: 5 }}>
       {props.children}

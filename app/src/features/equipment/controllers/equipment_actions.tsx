@@ -53,7 +53,7 @@ export function equipmentMenuActions(item: Equipment, hasOthersOfKind: boolean):
 }
 
 /** The details after retiring (today's date as "retired_at", replacing an earlier one) or restoring. */
-export function retiredDetailsFor(
+function retiredDetailsFor(
   item: Equipment,
   retire: boolean,
   today: Date = new Date(),
@@ -136,7 +136,7 @@ export async function replaceEquipment(
 }
 
 /** Asks, deletes, takes the item out of the current set and tidies its photo. */
-export async function deleteEquipmentWithConfirmation(
+async function deleteEquipmentWithConfirmation(
   ctx: EquipmentScreenContext,
   item: Equipment,
 ): Promise<void> {
@@ -198,7 +198,7 @@ function CompareTargetRow(props: { s: S; item: Equipment; onTap: () => void }): 
 }
 
 /** Lets the user choose the item to compare with, then opens the comparison. */
-export async function pickCompareTarget(
+async function pickCompareTarget(
   ctx: EquipmentScreenContext,
   item: Equipment,
   others: readonly Equipment[],

@@ -9,7 +9,7 @@ export function displayKindOf(type: string): EquipmentKind {
   return (equipmentKinds as readonly string[]).includes(type) ? (type as EquipmentKind) : 'other';
 }
 
-export const EquipmentStatus = { active: 'active', retired: 'retired' } as const;
+const EquipmentStatus = { active: 'active', retired: 'retired' } as const;
 
 /** Keys of `Equipment.details`, each present only when set. */
 export const EquipmentDetailKey = {

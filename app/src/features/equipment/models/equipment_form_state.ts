@@ -63,7 +63,7 @@ export function initialFormState(item: Equipment | null): EquipmentFormState {
 }
 
 /** The threshold a new item of the kind starts with. */
-export function defaultThresholdOf(kind: string): number | null {
+function defaultThresholdOf(kind: string): number | null {
   switch (kind) {
     case 'string':
       return 500;
@@ -87,7 +87,7 @@ export function withKind(
 }
 
 /** Details keys that belong to one kind only. */
-export const kindOwnedDetailKeys: Readonly<Record<string, readonly string[]>> = {
+const kindOwnedDetailKeys: Readonly<Record<string, readonly string[]>> = {
   bow: [EquipmentDetailKey.bowLength, EquipmentDetailKey.bowMaterial],
   arrow: [
     EquipmentDetailKey.arrowMaterial,
@@ -118,7 +118,7 @@ export interface EquipmentChangeMap {
 }
 
 /** The details to save: the photo set or removed, other kinds' keys dropped, the retired date kept in step. */
-export function tidyDetails(
+function tidyDetails(
   state: EquipmentFormState,
   editing: boolean,
   today: Date = new Date(),

@@ -32,7 +32,7 @@ export interface EquipmentUsage<A extends UsageArrow = UsageArrow> {
 }
 
 /** The positioned arrows the comparison needs before it shows a grouping figure. */
-export const comparisonGroupingMinimumArrows = 10;
+const comparisonGroupingMinimumArrows = 10;
 
 /** One item's figures for the comparison, over the user's practice arrows. */
 export function summariseEquipmentUsage<A extends UsageArrow>(
@@ -77,7 +77,7 @@ export function summariseEquipmentUsage<A extends UsageArrow>(
 }
 
 /** The BCP 47 tag of a catalogue's locale name ("pt_BR" → "pt-BR"). */
-export function localeTagOf(localeName: string): string {
+function localeTagOf(localeName: string): string {
   return localeName.replaceAll('_', '-');
 }
 

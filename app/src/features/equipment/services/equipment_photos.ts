@@ -11,7 +11,7 @@ import { type Equipment, EquipmentDetailKey } from '../models/equipment.ts';
 // files live in the app's documents directory, in a browser in the file store of the platform's
 // file plug-in (IndexedDB). Photos are never uploaded.
 
-export const equipmentPhotoFolder = 'equipment_photos';
+const equipmentPhotoFolder = 'equipment_photos';
 
 /** The app's own photo file names: "eq_", microseconds since 1970, ".jpg". */
 const photoFileNamePattern = /^eq_[0-9]{1,20}\.jpg$/;
@@ -25,7 +25,7 @@ export function isEquipmentPhotoFileName(name: unknown): name is string {
 }
 
 /** A new photo file name for the present time. */
-export function newEquipmentPhotoFileName(
+function newEquipmentPhotoFileName(
   nowMicros: number = Math.floor((performance.timeOrigin + performance.now()) * 1000),
 ): string {
   return `eq_${Math.trunc(nowMicros)}.jpg`;
@@ -58,7 +58,7 @@ function mimeOfBase64(data: string): string {
 }
 
 /** The platform's file plug-in: the documents directory on Android, IndexedDB in a browser. */
-export class DeviceEquipmentPhotoFiles implements EquipmentPhotoFiles {
+class DeviceEquipmentPhotoFiles implements EquipmentPhotoFiles {
   private path(name: string): string {
     return `${equipmentPhotoFolder}/${name}`;
   }
@@ -141,7 +141,7 @@ export const equipmentPhotoFilesProvider = provider<EquipmentPhotoFiles>(
 );
 
 /** The photo folder, created with missing parents first. */
-export function equipmentPhotosDirectory(files: EquipmentPhotoFiles): Promise<string> {
+function equipmentPhotosDirectory(files: EquipmentPhotoFiles): Promise<string> {
   return files.ensureFolder();
 }
 

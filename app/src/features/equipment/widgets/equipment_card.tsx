@@ -96,7 +96,7 @@ export function ShotAlertProgress(props: { total: number; threshold: number }): 
 }
 
 /** One item: its square picture with the status badge, its name and a caption. */
-export function EquipmentCard(props: {
+function EquipmentCard(props: {
   item: Equipment;
   isCurrent: boolean;
   onTap: () => void;

@@ -92,7 +92,7 @@ export interface EquipmentFormHost {
  * stays open until the write succeeded, so a failed save keeps what the user typed (and the
  * photo taken for it) on screen. Answers whether the item was saved.
  */
-export async function saveEquipmentForm(args: {
+async function saveEquipmentForm(args: {
   host: EquipmentFormHost;
   item: Equipment | null;
   changes: EquipmentChangeMap;
@@ -278,7 +278,7 @@ function withDetail(state: EquipmentFormState, key: string, value: unknown): Equ
   return { ...state, details };
 }
 
-export interface EquipmentFormProps {
+interface EquipmentFormProps {
   item: Equipment | null;
   ownNames: Readonly<Record<string, OwnName[]>>;
   files: EquipmentPhotoFiles;
@@ -291,7 +291,7 @@ export interface EquipmentFormProps {
 }
 
 /** The add / edit form of one item. */
-export function EquipmentForm(props: EquipmentFormProps): ReactNode {
+function EquipmentForm(props: EquipmentFormProps): ReactNode {
   const s = useS();
   const editing = props.item !== null;
   const [state, setState] = useState<EquipmentFormState>(() => initialFormState(props.item));

@@ -6,7 +6,7 @@ import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 // loader of its own chunk; a slot stays empty while none is registered.
 
 /** A section of the item screen, drawn for one item. */
-export type EquipmentSection = ComponentType<{ equipmentId: string }>;
+type EquipmentSection = ComponentType<{ equipmentId: string }>;
 
 /** Loads a section's component. */
 export type EquipmentSectionLoader = () => Promise<EquipmentSection>;

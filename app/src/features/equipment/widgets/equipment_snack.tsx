@@ -1,7 +1,7 @@
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 
 /** How long the equipment screens' messages stay. */
-export const equipmentSnackDurationMs = 4_000;
+const equipmentSnackDurationMs = 4_000;
 
 /**
  * A floating message for 4 s, in the success tone (green) or the error tone (red), shown only

@@ -4,7 +4,7 @@ import { blockRepositoryProvider } from '../repositories/block_repository.ts';
 import { settledValue, UserScopedAsyncNotifier } from './user_scoped.ts';
 
 /** The ids of the users the signed-in user has blocked. */
-export class BlockedUserIdsNotifier extends UserScopedAsyncNotifier<Set<string>> {
+class BlockedUserIdsNotifier extends UserScopedAsyncNotifier<Set<string>> {
   protected load(): Promise<Set<string>> {
     return this.store.get(blockRepositoryProvider).fetchBlockedUserIds();
   }

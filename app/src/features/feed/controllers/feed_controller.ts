@@ -5,7 +5,7 @@ import { feedPageSize, feedRepositoryProvider } from '../repositories/feed_repos
 import { blockedUserIds, blockedUserIdsProvider } from './blocked_users_notifier.ts';
 
 /** One page of the feed without blocked authors, and where the next one starts. */
-export interface FeedPageResult {
+interface FeedPageResult {
   hasMore: boolean;
   nextOffset: number;
   posts: LinkPost[];
@@ -16,7 +16,7 @@ export interface FeedPageResult {
  * arrives for an older generation is dropped, and one load-more runs per generation at a time.
  * A change of the blocked set reloads from the first page.
  */
-export class FeedController extends Notifier<AsyncValue<LinkPost[]>> {
+class FeedController extends Notifier<AsyncValue<LinkPost[]>> {
   nextOffset = 0;
   hasMore = true;
   generation = 0;

@@ -7,7 +7,7 @@ import { savedPostsRepositoryProvider } from '../repositories/saved_posts_reposi
 import { UserScopedAsyncNotifier } from './user_scoped.ts';
 
 /** The posts the signed-in user likes. */
-export class LikedPostIdsNotifier extends UserScopedAsyncNotifier<Set<string>> {
+class LikedPostIdsNotifier extends UserScopedAsyncNotifier<Set<string>> {
   protected load(): Promise<Set<string>> {
     return this.store.get(feedRepositoryProvider).getUserLikedPostIds();
   }
@@ -29,7 +29,7 @@ export class LikedPostIdsNotifier extends UserScopedAsyncNotifier<Set<string>> {
 export const likedPostIdsProvider = notifierProvider(() => new LikedPostIdsNotifier());
 
 /** Whether the signed-in user has saved one post. */
-export class IsSavedPostNotifier extends UserScopedAsyncNotifier<boolean> {
+class IsSavedPostNotifier extends UserScopedAsyncNotifier<boolean> {
   constructor(private readonly postId: string) {
     super();
   }
@@ -45,7 +45,7 @@ export const isSavedPostProvider = notifierFamily(
 );
 
 /** The signed-in user's saved posts, newest save first. */
-export class SavedPostsNotifier extends UserScopedAsyncNotifier<LinkPost[]> {
+class SavedPostsNotifier extends UserScopedAsyncNotifier<LinkPost[]> {
   protected load(): Promise<LinkPost[]> {
     return this.store.get(savedPostsRepositoryProvider).getSavedPosts();
   }
@@ -55,24 +55,8 @@ export const savedPostsProvider = notifierProvider(() => new SavedPostsNotifier(
   autoDispose: true,
 });
 
-/** One user's global posts, newest first (the profile's gallery). */
-export class ProfilePostsNotifier extends AsyncNotifier<LinkPost[]> {
-  constructor(private readonly userId: string) {
-    super();
-  }
-
-  protected load(): Promise<LinkPost[]> {
-    return this.store.get(feedRepositoryProvider).getUserPosts(this.userId);
-  }
-}
-
-export const profilePostsProvider = notifierFamily(
-  (userId: string) => new ProfilePostsNotifier(userId),
-  { autoDispose: true, keyOf: (k) => k },
-);
-
 /** One visible post by its id, or null. */
-export class PostByIdNotifier extends AsyncNotifier<LinkPost | null> {
+class PostByIdNotifier extends AsyncNotifier<LinkPost | null> {
   constructor(private readonly postId: string) {
     super();
   }

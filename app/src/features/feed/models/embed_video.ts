@@ -10,7 +10,7 @@ export const embedProviderNames: Readonly<Record<EmbedProvider, string>> = {
   tiktok: 'TikTok',
 };
 
-export const videoSiteHosts = {
+const videoSiteHosts = {
   youtubeWww: 'www.youtube.com',
   youtubeDomain: 'youtube.com',
   youtubeShort: 'youtu.be',
@@ -20,7 +20,7 @@ export const videoSiteHosts = {
 } as const;
 
 /** The base address the YouTube player page is loaded under (https:// and the application id). */
-export const embedPlayerBaseUrl = 'https://com.orvanta.orvanta';
+const embedPlayerBaseUrl = 'https://com.orvanta.orvanta';
 
 function escaped(host: string): string {
   return host.replace(/\./g, '\\.');
@@ -85,7 +85,7 @@ export class EmbedVideo {
   }
 }
 
-export function youtubeWatchUrl(videoId: string): string {
+function youtubeWatchUrl(videoId: string): string {
   return `https://${videoSiteHosts.youtubeWww}/watch?v=${videoId}`;
 }
 
@@ -106,14 +106,6 @@ export function tiktokHandleOf(video: EmbedVideo): string | null {
   const match = tiktokHandlePattern.exec(video.url);
   const account = match?.[1];
   return account && account !== '_' ? `@${account}` : null;
-}
-
-/** The oEmbed address of a video's site. */
-export function oembedUrlOf(video: EmbedVideo): string {
-  const url = encodeURIComponent(video.url);
-  return video.provider === 'youtube'
-    ? `https://${videoSiteHosts.youtubeWww}/oembed?url=${url}&format=json`
-    : `https://${videoSiteHosts.tiktokWww}/oembed?url=${url}`;
 }
 
 /** A YouTube video's still picture when its site gives none. */

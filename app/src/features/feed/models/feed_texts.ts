@@ -20,7 +20,7 @@ export function formatTimeAgo(
 }
 
 /** The longest known name the text starts with as "@name", the first of equal length winning. */
-export function mentionAtStart(text: string, names: Iterable<string>): string | null {
+function mentionAtStart(text: string, names: Iterable<string>): string | null {
   let best: string | null = null;
   for (const name of names) {
     if (name === '' || !text.startsWith(`@${name}`)) continue;

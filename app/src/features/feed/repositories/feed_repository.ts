@@ -9,16 +9,16 @@ import { LinkPost } from '../models/link_post.ts';
 import { PostTranslation, TranslationUnavailableError } from '../models/post_translation.ts';
 
 export const feedPageSize = 20;
-export const clubFeedLimit = 50;
-export const userPostsLimit = 50;
-export const signedUrlSeconds = 3600;
+const clubFeedLimit = 50;
+const userPostsLimit = 50;
+const signedUrlSeconds = 3600;
 
-export const feedImagesBucket = 'feed-images';
-export const clubMediaBucket = 'club-media';
+const feedImagesBucket = 'feed-images';
+const clubMediaBucket = 'club-media';
 
 export const invalidImageUploadMessage = 'Invalid image: must be JPG/PNG/WebP/HEIC under 10MB';
 export const notSignedInMessage = 'Not signed in.';
-export const invalidTranslationMessage = 'Invalid translation response.';
+const invalidTranslationMessage = 'Invalid translation response.';
 
 /** A hosted video's playback address. */
 export interface SignedVideo {
@@ -66,7 +66,7 @@ function extensionOf(name: string): string {
 }
 
 /** The stored extension and content type of an accepted picture. */
-export function storedImageType(name: string): { extension: string; contentType: string } {
+function storedImageType(name: string): { extension: string; contentType: string } {
   const ext = extensionOf(name);
   const extension = ext === 'heic' ? 'jpg' : ext;
   const contentType = ext === 'png' ? 'image/png' : ext === 'webp' ? 'image/webp' : 'image/jpeg';

@@ -16,7 +16,7 @@ import {
  * follow their redirects across sites); it fetches only the sites' own addresses, with time
  * limits.
  */
-export const videoLinkFunction = 'velqa-video-link';
+const videoLinkFunction = 'velqa-video-link';
 
 /** The video a pasted text links to, following a TikTok short link; null when none. Never fails. */
 export async function resolveEmbedVideo(

@@ -7,13 +7,11 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { Provider as StoreProvider, useAtomValue, useStore } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useEffect, useState } from 'react';
 import { authUserProvider } from '../../../core/backend/supabase_provider.ts';
 import { catalogueStateAtom } from '../../../core/locale/catalogue_state.ts';
 import { useS } from '../../../core/locale/use_s.ts';
-import type { Store } from '../../../core/state/notifier.ts';
-import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
 import { buildGradientButton } from '../../../core/ui/gradient_button.ts';
 import { useStillShown } from '../../account/public.ts';
 import type { LinkPost } from '../models/link_post.ts';
@@ -38,19 +36,6 @@ export function announcementReadState(
     total: members.length > 0 ? members.length : readBy.length,
     readers: members.filter((m) => ids.has(m.userId)),
   };
-}
-
-/** Opens one club announcement on its own page. */
-export function openAnnouncementDetail(
-  store: Store,
-  announcement: LinkPost,
-  clubId: string,
-): Promise<void> {
-  return openFullScreenPage((close) => (
-    <StoreProvider store={store}>
-      <AnnouncementDetailScreen announcement={announcement} clubId={clubId} onBack={close} />
-    </StoreProvider>
-  ));
 }
 
 export function AnnouncementDetailScreen(props: {

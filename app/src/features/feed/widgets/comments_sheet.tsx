@@ -28,7 +28,7 @@ import { type CommentRecord, feedRepositoryProvider } from '../repositories/feed
 
 const teal = '#1F4F4A';
 
-export function commentDisplayName(s: S, comment: Pick<CommentRecord, 'nickname'>): string {
+function commentDisplayName(s: S, comment: Pick<CommentRecord, 'nickname'>): string {
   const name = (comment.nickname ?? '').trim();
   return name !== '' ? name : s.velqaEnthusiast;
 }
@@ -42,7 +42,7 @@ function firstCharacter(text: string): string {
   return Array.from(text)[0] ?? '';
 }
 
-export function CommentAvatar(props: {
+function CommentAvatar(props: {
   url: string | null | undefined;
   name: string;
   size: number;
@@ -125,7 +125,7 @@ function useViewport(): { height: number; keyboard: number } {
   return size;
 }
 
-export function PostCommentsSheet(props: { post: LinkPost; close: () => void }): ReactNode {
+function PostCommentsSheet(props: { post: LinkPost; close: () => void }): ReactNode {
   const s = useS();
   const store = useStore();
   const stillShown = useStillShown();

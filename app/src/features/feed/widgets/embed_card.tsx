@@ -47,7 +47,7 @@ class EmbedMetaNotifier extends AsyncNotifier<EmbedMeta | null> {
   }
 }
 
-export const embedMetaProvider = notifierFamily((link: string) => new EmbedMetaNotifier(link), {
+const embedMetaProvider = notifierFamily((link: string) => new EmbedMetaNotifier(link), {
   keyOf: (k) => k,
 });
 
@@ -126,7 +126,7 @@ export function EmbedCard(props: { video: EmbedVideo }): ReactNode {
 }
 
 /** Plays the video in its site's own player, full screen. */
-export function openEmbedPlayer(video: EmbedVideo): Promise<void> {
+function openEmbedPlayer(video: EmbedVideo): Promise<void> {
   return openFullScreenPage((close) => <EmbedPlayerPage video={video} close={close} />);
 }
 
@@ -218,7 +218,7 @@ function EmbedPlayerPage(props: { video: EmbedVideo; close: () => void }): React
 }
 
 /** The pictures of a post that pass as http(s) addresses. */
-export function galleryPicturesOf(post: Pick<LinkPost, 'imageUrls' | 'thumbnailUrl'>): string[] {
+function galleryPicturesOf(post: Pick<LinkPost, 'imageUrls' | 'thumbnailUrl'>): string[] {
   const list =
     post.imageUrls.length > 0 ? [...post.imageUrls] : post.thumbnailUrl ? [post.thumbnailUrl] : [];
   return list.map((u) => httpLinkOrNull(u)).filter((u): u is string => u !== null);

@@ -10,7 +10,7 @@ import { useS } from '../../../core/locale/use_s.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 
-export const feedBackground = '#F2F5F3';
+const feedBackground = '#F2F5F3';
 
 /** A feed page: an app bar with back and title on the page's light grey-green, and the body. */
 export function FeedScaffold(props: {

@@ -23,7 +23,7 @@ import { feedControllerProvider } from '../controllers/feed_controller.ts';
 import { likedPostIdsProvider } from '../controllers/feed_providers.ts';
 import { feedRepositoryProvider, type PostLiker } from '../repositories/feed_repository.ts';
 
-export const pulseDurationMs = 200;
+const pulseDurationMs = 200;
 
 /** The icon's scale during the like pulse: 1.0 → 1.3 over the first half, back to 1.0 after. */
 export function pulseScale(t: number): number {
@@ -132,7 +132,7 @@ function openPostLikers(postId: string): Promise<void> {
 }
 
 /** Who liked a post, newest like first. */
-export function PostLikersSheet(props: { postId: string; close: () => void }): ReactNode {
+function PostLikersSheet(props: { postId: string; close: () => void }): ReactNode {
   const s = useS();
   const store = useStore();
   const stillShown = useStillShown();

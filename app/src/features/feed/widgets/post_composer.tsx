@@ -48,7 +48,7 @@ import {
   libraryVideoBridgeProvider,
 } from '../services/library_video_bridge.ts';
 
-export const maxComposerImages = 4;
+const maxComposerImages = 4;
 
 const pickedIds = new WeakMap<PickedFile, number>();
 let nextPickedId = 1;
@@ -63,7 +63,7 @@ function keyOfPicked(file: PickedFile): number {
   return id;
 }
 
-export interface EmbedAttachment {
+interface EmbedAttachment {
   meta: EmbedMeta;
   video: EmbedVideo;
 }
@@ -71,7 +71,7 @@ export interface EmbedAttachment {
 type MediaKind = 'photos' | 'video' | 'link';
 
 /** Whether the composer may publish: not while posting; any text or any attachment. */
-export function canPublish(args: {
+function canPublish(args: {
   posting: boolean;
   title: string;
   caption: string;
@@ -248,7 +248,7 @@ function formatPracticeLine(video: LibraryVideoChoice): string {
 }
 
 /** The page in which a user writes a post for the global feed. */
-export function PostComposerScreen(props: { close: () => void }): ReactNode {
+function PostComposerScreen(props: { close: () => void }): ReactNode {
   const s = useS();
   const store = useStore();
   const stillShown = useStillShown();

@@ -23,7 +23,7 @@ import {
   reportRepositoryProvider,
 } from '../repositories/report_repository.ts';
 
-export function reportCategoryLabel(s: S, category: ReportCategory): string {
+function reportCategoryLabel(s: S, category: ReportCategory): string {
   switch (category) {
     case 'nudity':
       return s.nuditySexualContent;

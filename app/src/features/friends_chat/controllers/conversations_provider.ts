@@ -10,7 +10,7 @@ import { chatRepositoryProvider } from '../repositories/chat_repository.ts';
  * message the user may see (the "inbox:" channel; row-level security decides what arrives).
  * Loads that a later one overtook are dropped, so the list never steps back.
  */
-export class ConversationsNotifier extends AsyncNotifier<Conversation[]> {
+class ConversationsNotifier extends AsyncNotifier<Conversation[]> {
   private channel: RealtimeChannel | null = null;
   private channelUser: string | null = null;
 
@@ -53,10 +53,4 @@ export const conversationsProvider = notifierProvider(() => new ConversationsNot
 /** Loads the inbox again (after a read mark, a leave, a new conversation, "Retry"). */
 export function invalidateConversations(store: Store): void {
   void conversationsProvider.of(store).reload();
-}
-
-/** The sum of the unread counts, or null while the list loads or failed. */
-export function unreadTotal(state: ReturnType<ConversationsNotifier['build']>): number | null {
-  if (state.status !== 'data') return null;
-  return state.value.reduce((sum, c) => sum + c.unreadCount, 0);
 }

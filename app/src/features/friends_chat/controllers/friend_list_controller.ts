@@ -3,7 +3,7 @@ import type { Friend } from '../models/friend.ts';
 import { friendRepositoryProvider } from '../repositories/friend_repository.ts';
 
 /** The signed-in user's friends. */
-export class FriendListController extends AsyncNotifier<Friend[]> {
+class FriendListController extends AsyncNotifier<Friend[]> {
   protected load(): Promise<Friend[]> {
     return this.store.get(friendRepositoryProvider).getFriends();
   }

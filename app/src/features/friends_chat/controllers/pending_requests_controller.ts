@@ -4,7 +4,7 @@ import { friendRepositoryProvider } from '../repositories/friend_repository.ts';
 import { friendListControllerProvider } from './friend_list_controller.ts';
 
 /** Friend requests the signed-in user has received and not answered. */
-export class PendingRequestsController extends AsyncNotifier<FriendRequest[]> {
+class PendingRequestsController extends AsyncNotifier<FriendRequest[]> {
   protected load(): Promise<FriendRequest[]> {
     return this.store.get(friendRepositoryProvider).getPendingRequests();
   }

@@ -4,7 +4,7 @@ import type { UserProfile } from '../../account/public.ts';
 import { friendRepositoryProvider } from '../repositories/friend_repository.ts';
 
 /** The add-friend screen's search by exact username. */
-export class UserSearchController extends Notifier<AsyncValue<UserProfile | null>> {
+class UserSearchController extends Notifier<AsyncValue<UserProfile | null>> {
   private generation = 0;
 
   build(): AsyncValue<UserProfile | null> {

@@ -1,5 +1,5 @@
 /** The friend QR code's text: the prefix followed directly by the user's id. */
-export const friendLinkPrefix = 'velqa://friend/';
+const friendLinkPrefix = 'velqa://friend/';
 
 export function friendLink(userId: string): string {
   return `${friendLinkPrefix}${userId}`;

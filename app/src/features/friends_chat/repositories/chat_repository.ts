@@ -19,8 +19,8 @@ import { Message, optimisticIdPrefix } from '../models/message.ts';
 type Row = Record<string, unknown>;
 type SenderProfile = { id: string; nickname: string | null; avatar_url: string | null };
 
-export const firstPageSize = 20;
-export const olderPageSize = 50;
+const firstPageSize = 20;
+const olderPageSize = 50;
 const catchUpPageSize = 200;
 
 export interface MessageListeners {

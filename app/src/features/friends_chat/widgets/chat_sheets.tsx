@@ -38,7 +38,7 @@ export function showActionSheet(actions: readonly SheetAction[]): Promise<string
 }
 
 /** The reasons a user can be reported for, with their stored keys. */
-export function reportReasons(s: S): Array<[string, string]> {
+function reportReasons(s: S): Array<[string, string]> {
   return [
     ['harassment', s.harassment],
     ['inappropriate', s.inappropriateContent],

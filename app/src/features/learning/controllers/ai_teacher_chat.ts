@@ -13,7 +13,7 @@ export const aiTeacherConversationKey = (userId: string) =>
   `velqa_ai_teacher_conversation_${userId}`;
 export const aiTeacherConsentKey = (userId: string) =>
   `velqa_ai_teacher_third_party_consent_${userId}`;
-export const aiTeacherSafetyNoteSeenKey = (userId: string) =>
+const aiTeacherSafetyNoteSeenKey = (userId: string) =>
   `velqa_ai_teacher_safety_note_seen_${userId}`;
 
 /** Every device key of the AI teacher for one user (clearing one's data removes them). */
@@ -42,7 +42,7 @@ export function encodePendingTurn(turn: AiTeacherPendingTurn): string {
   });
 }
 
-export function decodePendingTurn(text: string): AiTeacherPendingTurn {
+function decodePendingTurn(text: string): AiTeacherPendingTurn {
   let json: unknown;
   try {
     json = JSON.parse(text);
@@ -115,18 +115,6 @@ export function aiTeacherLocaleTag(locale: {
   return (locale.scriptCode ?? '').toLowerCase() === 'hans' || region === 'CN' ? 'zh-CN' : 'zh-TW';
 }
 
-/** A language tag such as "zh-Hant-TW" split into its parts. */
-export function localeParts(tag: string): {
-  languageCode: string;
-  scriptCode: string | null;
-  countryCode: string | null;
-} {
-  const [language = '', ...rest] = tag.split(/[-_]/);
-  const scriptCode = rest.find((p) => p.length === 4) ?? null;
-  const countryCode = rest.find((p) => p.length === 2 || /^\d{3}$/.test(p)) ?? null;
-  return { languageCode: language, scriptCode, countryCode };
-}
-
 export interface AiTeacherChatState {
   userId: string | null;
   messages: AiTeacherMessage[];
@@ -176,7 +164,7 @@ export interface AiTeacherChatHost {
  * A failure of the history read that says the stored conversation is gone for good (a reply that
  * breaks the rules, not found, not the user's); network failures and server errors are not.
  */
-export function historyFailureIsDefinite(error: unknown): boolean {
+function historyFailureIsDefinite(error: unknown): boolean {
   if (error instanceof AiTeacherFormatError) return true;
   if (error instanceof AiTeacherException) {
     return (

@@ -22,7 +22,7 @@ export class AiTeacherFormatError extends Error {
   }
 }
 
-export type AiTeacherMessageRole = 'user' | 'assistant';
+type AiTeacherMessageRole = 'user' | 'assistant';
 
 export interface AiTeacherMessage {
   id: string;
@@ -68,7 +68,7 @@ const isoTimestamp =
   /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}(:?\d{2})?)?)?$/;
 
 /** The answer fields of a done event or a completed status. */
-export function parseAiTeacherAnswer(json: Json): AiTeacherAnswer {
+function parseAiTeacherAnswer(json: Json): AiTeacherAnswer {
   const { conversation_id, turn_id, answer, locale } = json;
   if (
     !nonEmptyText(conversation_id) ||
@@ -128,7 +128,7 @@ export function parseAiTeacherHistory(json: Json): AiTeacherHistory {
 
 const errorEventCodes = new Set(['rate_limited', 'teacher_unavailable', 'teacher_failed']);
 
-export function normaliseAiTeacherErrorCode(value: unknown): string {
+function normaliseAiTeacherErrorCode(value: unknown): string {
   return typeof value === 'string' && errorEventCodes.has(value) ? value : 'teacher_failed';
 }
 

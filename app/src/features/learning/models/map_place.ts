@@ -102,7 +102,7 @@ function shortest(n: number): string {
   return Number.isInteger(n) ? n.toFixed(1) : String(n);
 }
 
-export const directionsHost = 'https://www.google.com';
+const directionsHost = 'https://www.google.com';
 
 export function directionsAddress(place: { lat: number; lng: number }): string {
   return `${directionsHost}/maps/dir/?api=1&destination=${shortest(place.lat)},${shortest(place.lng)}&travelmode=driving`;

@@ -1,6 +1,6 @@
 import { debugLog } from '../../../core/debug_log.ts';
 
-export interface OfficialSource {
+interface OfficialSource {
   name: string;
   type: string | null;
   country: string | null;
@@ -68,7 +68,7 @@ function strictDate(value: unknown): Date {
   return date;
 }
 
-export function parseOfficialSource(json: unknown): OfficialSource | null {
+function parseOfficialSource(json: unknown): OfficialSource | null {
   if (typeof json !== 'object' || json === null) return null;
   const o = json as Json;
   return { name: req(o.name, 'source name'), type: opt(o.type), country: opt(o.country) };
@@ -202,7 +202,7 @@ export function isSafeVideoId(id: string | null | undefined): id is string {
   return typeof id === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(id);
 }
 
-export const youtubeWebHost = 'www.youtube.com';
+const youtubeWebHost = 'www.youtube.com';
 export const youtubeThumbnailHost = 'i.ytimg.com';
 
 export function youtubeAddresses(id: string): { app: string; web: string } | null {

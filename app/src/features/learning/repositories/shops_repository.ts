@@ -49,7 +49,7 @@ function req(v: unknown, what: string): string {
 const opt = (v: unknown) => (typeof v === 'string' ? v : null);
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : null);
 
-export function parseShop(o: Json): Shop {
+function parseShop(o: Json): Shop {
   return {
     shopId: req(o.shop_id, 'shop_id'),
     name: req(o.name, 'name'),
@@ -70,7 +70,7 @@ export function parseShop(o: Json): Shop {
   };
 }
 
-export function parseDojo(o: Json): Dojo {
+function parseDojo(o: Json): Dojo {
   return {
     id: req(o.id, 'id'),
     name: req(o.name, 'name'),

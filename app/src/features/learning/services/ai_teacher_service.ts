@@ -13,7 +13,7 @@ import {
 } from '../models/ai_teacher_models.ts';
 import { AiTeacherSseParser, LineSplitter } from './ai_teacher_sse.ts';
 
-export const aiTeacherFunctionName = 'velqa-ai-teacher';
+const aiTeacherFunctionName = 'velqa-ai-teacher';
 
 export interface AiTeacherTimeouts {
   /** The status and history reads. */
@@ -22,7 +22,7 @@ export interface AiTeacherTimeouts {
   streamIdleMs: number;
 }
 
-export const defaultAiTeacherTimeouts: AiTeacherTimeouts = {
+const defaultAiTeacherTimeouts: AiTeacherTimeouts = {
   requestMs: 15_000,
   streamIdleMs: 45_000,
 };

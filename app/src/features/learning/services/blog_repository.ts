@@ -13,7 +13,7 @@ export interface BlogPost extends BlogPostSummary {
   contentHtml: string;
 }
 
-export class BlogFormatError extends Error {
+class BlogFormatError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'FormatException';

@@ -7,7 +7,7 @@ import type { LessonModel } from '../models/lesson_models.ts';
 
 export const learningInstallIdKey = 'velqa_learning_install_id';
 const oldCompletionKey = (lessonId: string) => `completed_lesson_${lessonId}`;
-export const lessonCompletionKey = (userId: string, lessonId: string) =>
+const lessonCompletionKey = (userId: string, lessonId: string) =>
   `completed_lesson_${userId}_${lessonId}`;
 
 /** The completed lesson ids of the current user; flags of earlier versions pass to them. */

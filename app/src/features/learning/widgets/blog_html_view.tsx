@@ -32,7 +32,7 @@ function attribute(element: Element, name: string): string {
 }
 
 /** An http or https address with a host, else null. */
-export function blogLinkTarget(href: string): string | null {
+function blogLinkTarget(href: string): string | null {
   try {
     const url = new URL(href);
     return (url.protocol === 'http:' || url.protocol === 'https:') && url.host !== ''

@@ -8,7 +8,7 @@ import type { ContentLanguage } from '../models/lesson_models.ts';
 import type { LearningEventDeps } from '../services/lesson_progress.ts';
 
 /** The language tag of a locale: language, script and region joined by "-" ("zh-Hans", "pt-BR"). */
-export function languageTagOf(locale: AppLocale): string {
+function languageTagOf(locale: AppLocale): string {
   return [locale.languageCode, locale.scriptCode, locale.countryCode].filter(Boolean).join('-');
 }
 

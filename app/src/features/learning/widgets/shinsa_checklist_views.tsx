@@ -65,7 +65,7 @@ export function progressPercentText(progress: number): string {
 }
 
 /** The shown name of a category: the catalogue's for the five default ones, else its own text. */
-export function checklistCategoryLabel(category: string, s: S): string {
+function checklistCategoryLabel(category: string, s: S): string {
   switch (category) {
     case '弓具':
       return s.yumi;
@@ -83,7 +83,7 @@ export function checklistCategoryLabel(category: string, s: S): string {
 }
 
 /** The icon of a category: the five default ones have their own, any other a checklist. */
-export function checklistCategoryIcon(category: string): ReactNode {
+function checklistCategoryIcon(category: string): ReactNode {
   switch (category) {
     case '弓具':
       return <SportsKabaddi fontSize="small" />;
@@ -101,7 +101,7 @@ export function checklistCategoryIcon(category: string): ReactNode {
 }
 
 /** The items grouped by category, in the order the categories first appear. */
-export function itemsByCategory(
+function itemsByCategory(
   items: readonly ChecklistItem[],
 ): [string, { index: number; entry: ChecklistItem }[]][] {
   const groups = new Map<string, { index: number; entry: ChecklistItem }[]>();
@@ -290,7 +290,7 @@ function EditDateSheet(props: {
  * One checklist: its progress and its items by category, to tick off, save, re-date or delete.
  * Ticks live in a working copy until saved; leaving by any way saves them first.
  */
-export function ShinsaChecklistDetailScreen(props: {
+function ShinsaChecklistDetailScreen(props: {
   checklistId: string;
   repository: ShinsaRepository;
   onClose: () => void;

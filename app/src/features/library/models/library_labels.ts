@@ -63,9 +63,6 @@ export function buildPhaseNotesJson(notes: Readonly<Record<string, string>>): st
   return Object.keys(kept).length === 0 ? null : JSON.stringify(kept);
 }
 
-/** The same writer under the name the practice screens know it by. */
-export const encodeClipHassetsuNotes = buildPhaseNotesJson;
-
 function pad2(n: number): string {
   return String(n).padStart(2, '0');
 }

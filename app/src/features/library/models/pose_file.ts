@@ -11,7 +11,7 @@ import type { PhaseMark } from './shot_clip.ts';
 // The pose file beside each clip video: the landmarks sampled while the shot was recorded.
 
 /** The pose detector's 33 landmark types, by name. */
-export const poseLandmarkTypes = bodyLandmarks;
+const poseLandmarkTypes = bodyLandmarks;
 
 export type PoseLandmarkType = BodyLandmark;
 
@@ -39,13 +39,13 @@ export const poseFileTypes: readonly PoseLandmarkType[] = [
 /** Entries of one frame: time, phase, then x, y and likelihood of each of the 17 types. */
 export const poseFrameLength = 2 + 3 * poseFileTypes.length;
 
-export function landmarkByName(name: string): PoseLandmarkType | null {
+function landmarkByName(name: string): PoseLandmarkType | null {
   return (poseLandmarkTypes as readonly string[]).includes(name)
     ? (name as PoseLandmarkType)
     : null;
 }
 
-export type { Pose, PoseLandmark };
+export type { PoseLandmark };
 
 /** One decoded frame of a pose file. */
 export interface AnalyzedFrame {

@@ -106,7 +106,7 @@ const usable = (l: PoseLandmark | undefined): l is PoseLandmark =>
   l !== undefined && l.likelihood >= 0.5;
 
 /** The elbow's inside angle in image coordinates (180 straight), 0 when a joint is unusable. */
-export function overlayElbowAngle(
+function overlayElbowAngle(
   wrist: PoseLandmark | undefined,
   elbow: PoseLandmark | undefined,
   shoulder: PoseLandmark | undefined,
@@ -119,7 +119,7 @@ export function overlayElbowAngle(
 }
 
 /** The angle of first → second above the line across `reference` (positive when second is lower). */
-export function overlayTilt(
+function overlayTilt(
   first: PoseLandmark | undefined,
   second: PoseLandmark | undefined,
   reference: Point = { x: 0, y: 1 },

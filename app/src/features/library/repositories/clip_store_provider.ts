@@ -11,13 +11,8 @@ import { ShotClipStore } from './shot_clip_store.ts';
 export const localClipUser = 'local';
 
 /** The signed-in user's id, or "local". */
-export function clipUserOf(get: Getter): string {
+function clipUserOf(get: Getter): string {
   return get(authUserProvider)?.id ?? localClipUser;
-}
-
-/** The clip store of the signed-in user, or of "local" when nobody is signed in. */
-export function clipStoreForCurrentUser(store: Store): ShotClipStore {
-  return clipStoreFor(store, store.get(authUserProvider)?.id ?? localClipUser);
 }
 
 export function clipStoreFor(store: Store, userId: string): ShotClipStore {

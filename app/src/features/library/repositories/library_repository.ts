@@ -17,10 +17,10 @@ import { type ArrowMark, LibraryVideo, VideoTooLarge } from '../models/library_v
 const table = 'velqa_video_library';
 
 /** The most bytes the library takes for one video. */
-export const maxUploadBytes = 200_000_000;
+const maxUploadBytes = 200_000_000;
 
 /** The quality presets tried in order until the file fits. */
-export const compressionPresets = [
+const compressionPresets = [
   { width: 1280, height: 720 },
   { width: 960, height: 540 },
 ] as const;

@@ -26,14 +26,14 @@ let chainTail: Promise<unknown> = Promise.resolve();
  * Runs store operations one at a time, in call order, across every store and user; a failed
  * operation does not stop the ones after it.
  */
-export function enqueueClipStoreTask<T>(task: () => Promise<T>): Promise<T> {
+function enqueueClipStoreTask<T>(task: () => Promise<T>): Promise<T> {
   const step = chainTail.then(task, task);
   chainTail = step.catch(() => {});
   return step;
 }
 
 /** Where recordings wait in the documents folder until they are saved as clips. */
-export const recordingsFolder = 'recordings';
+const recordingsFolder = 'recordings';
 
 /**
  * Writes a finished recording (a browser's MediaRecorder gives WebM) into the documents folder

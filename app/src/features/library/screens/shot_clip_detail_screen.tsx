@@ -39,7 +39,7 @@ import {
   type HassetsuPhase,
   hassetsuPhaseLabel,
   joinShotFaultLabels,
-  showArrowLandingDialog,
+  showArrowLandingPicker,
   trainingRepositoryProvider,
 } from '../../training/public.ts';
 import { type AnalyzedFrame, poseFrameAt } from '../models/pose_file.ts';
@@ -209,7 +209,7 @@ export function ShotClipDetailScreen(props: { id: string; queue?: boolean }): Re
 
   const recordAsPractice = async () => {
     if (!clip || busy) return;
-    const choice = await showArrowLandingDialog();
+    const choice = await showArrowLandingPicker();
     if (!choice || !mounted.current) return;
     setBusy(true);
     try {

@@ -17,16 +17,16 @@ import { ResponsiveCenter } from '../../../core/ui/responsive_center.tsx';
 import {
   type FaultTally,
   hassetsuPhaseLabel,
+  practiceArrowsProvider,
   roundHalfAwayFromZero,
   shotFaultLabel,
   shotFaultPhase,
   tallyFaults,
-  userArrowsProvider,
 } from '../../training/public.ts';
 import { clipFaultSourcesProvider } from '../repositories/clip_fault_sources_provider.ts';
 
 const loadableClips = loadable(clipFaultSourcesProvider);
-const loadableArrows = loadable(userArrowsProvider);
+const loadableArrows = loadable(practiceArrowsProvider);
 
 function Centered(props: { children: ReactNode }): ReactNode {
   return (

@@ -40,7 +40,7 @@ export function uploadTrimWindow(clip: ShotClip): { start: number; duration: num
 }
 
 /** The library notes of a clip: its fault labels, then its note, on separate lines. */
-export function clipUploadNotes(s: S, clip: ShotClip): string | null {
+function clipUploadNotes(s: S, clip: ShotClip): string | null {
   const parts: string[] = [];
   if (clip.tags.length > 0) parts.push(joinShotFaultLabels(s, clip.tags));
   if (clip.note) parts.push(clip.note);

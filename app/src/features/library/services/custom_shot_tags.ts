@@ -10,14 +10,14 @@ import {
 // The archer's own shot tags, kept per user on the device and offered again on every clip.
 
 /** The longest custom tag text. */
-export const customTagMaxLength = 20;
+const customTagMaxLength = 20;
 
 export function customTagsPrefKey(userId: string): string {
   if (userId === '') throw new TypeError('Missing clip user');
   return `velqa_shot_clip_custom_tags_v1_${userId}`;
 }
 
-export function customTagCode(text: string): string {
+function customTagCode(text: string): string {
   return customFaultPrefix + text.trim();
 }
 

@@ -3,7 +3,7 @@ import type { Store } from '../../../core/state/notifier.ts';
 import type { ShotClip } from '../models/shot_clip.ts';
 
 /** The clip screen's address, in queue mode when asked. */
-export function clipDetailPath(clip: ShotClip, queue = false): string {
+function clipDetailPath(clip: ShotClip, queue = false): string {
   return `/ai_coach/clips/${clip.id}${queue ? '?queue=1' : ''}`;
 }
 

@@ -18,7 +18,7 @@ const longPressMs = 500;
 const zoneColours: Record<string, string> = { hit: '#22C55E', miss: '#EF4444' };
 
 /** One numbered mark of the editable target, coloured by its hit zone (grey while undecided). */
-export function ArrowMarkBadge(props: { mark: ArrowMark }): ReactNode {
+function ArrowMarkBadge(props: { mark: ArrowMark }): ReactNode {
   const { mark } = props;
   return (
     <Box

@@ -5,7 +5,7 @@ function pad2(n: number): string {
   return String(n).padStart(2, '0');
 }
 
-export function dateInputText(date: Date): string {
+function dateInputText(date: Date): string {
   return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
 }
 

@@ -11,7 +11,7 @@ import { formatClock } from '../../../core/ui/date_texts.ts';
 import type { LibraryVideo } from '../models/library_video.ts';
 
 /** "m分s秒" of the tile's length badge. */
-export function tileLengthText(seconds: number | null): string {
+function tileLengthText(seconds: number | null): string {
   const total = seconds ?? 0;
   return `${Math.floor(total / 60)}分${total % 60}秒`;
 }

@@ -1,7 +1,6 @@
 import { showPickerSheet } from '../../../core/ui/sheets/picker_sheet.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
 import { equipmentKindLabel } from '../../equipment/public.ts';
-import { showShotFaultPicker } from '../../training/public.ts';
 
 /** An item the result sheet may tag a shot with. */
 export interface EquipmentChoice {
@@ -48,13 +47,8 @@ export async function pickResultEquipment<T extends EquipmentChoice>(args: {
   return applyEquipmentChoice(args.chosen, args.kind, answer ? answer.value : undefined);
 }
 
-/** The fault picker of the shot result sheet; it changes `selection` in place. */
-export async function pickResultFaults(selection: Set<string>, userId: string): Promise<void> {
-  await showShotFaultPicker(selection, userId);
-}
-
 /** The equipment kinds of the result sheet, in the order it shows them. */
-export const resultEquipmentKinds = ['bow', 'arrow', 'string', 'glove', 'other'] as const;
+const resultEquipmentKinds = ['bow', 'arrow', 'string', 'glove', 'other'] as const;
 
 interface TagLike extends EquipmentChoice {
   type: string;

@@ -3,15 +3,6 @@ import { asJsonMap, type JsonMap, Model } from '../../../core/model.ts';
 export type MatchType = 'individual' | 'team';
 export type MatchGender = 'men' | 'women';
 
-/** The text form of an enum member, as its type name, a point and the member. */
-export function matchTypeText(type: MatchType): string {
-  return `MatchType.${type}`;
-}
-
-export function matchGenderText(gender: MatchGender): string {
-  return `MatchGender.${gender}`;
-}
-
 export interface MatchFields {
   id: string;
   name: string;
@@ -33,7 +24,7 @@ function requireText(map: JsonMap, key: string): string {
 }
 
 /** A number read as an integer by truncation; another kind fails the read. */
-export function intOr(value: unknown, fallback: number, what: string): number {
+function intOr(value: unknown, fallback: number, what: string): number {
   if (value === null || value === undefined) return fallback;
   if (typeof value !== 'number' || !Number.isFinite(value))
     throw new TypeError(`${what}: expected a number`);

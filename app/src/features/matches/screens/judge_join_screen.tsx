@@ -24,7 +24,7 @@ import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { openOverlay } from '../../../core/ui/overlay_host.tsx';
-import { TabletWidthLimiter } from '../../../core/ui/responsive_center.tsx';
+import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import {
   type ActiveTournament,
   type TaikaiRepository,
@@ -203,7 +203,7 @@ export function JudgeJoinScreen(): ReactNode {
           </IconButton>
         </Toolbar>
       </AppBar>
-      <TabletWidthLimiter maxWidth={840}>
+      <TabletWidthLimit maxWidth={840}>
         <Box sx={{ p: 2 }}>
           {loading ? (
             <Box sx={{ display: 'flex', justifyContent: 'center', mt: 6 }}>
@@ -275,7 +275,7 @@ export function JudgeJoinScreen(): ReactNode {
             })
           )}
         </Box>
-      </TabletWidthLimiter>
+      </TabletWidthLimit>
     </Box>
   );
 }

@@ -25,7 +25,7 @@ import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { openOverlay } from '../../../core/ui/overlay_host.tsx';
-import { TabletWidthLimiter } from '../../../core/ui/responsive_center.tsx';
+import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import {
   type BracketMatchRow,
@@ -244,7 +244,7 @@ function JudgeMenu(props: { tournamentId: string }): ReactNode {
           </Tooltip>
         </Toolbar>
       </AppBar>
-      <TabletWidthLimiter maxWidth={840}>
+      <TabletWidthLimit maxWidth={840}>
         <Box sx={{ p: 2 }}>
           {loading ? (
             <Box sx={{ display: 'flex', justifyContent: 'center', mt: 6 }}>
@@ -333,7 +333,7 @@ function JudgeMenu(props: { tournamentId: string }): ReactNode {
             </>
           )}
         </Box>
-      </TabletWidthLimiter>
+      </TabletWidthLimit>
     </Box>
   );
 }

@@ -24,7 +24,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
-import { TabletWidthLimiter } from '../../../core/ui/responsive_center.tsx';
+import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { matchClubChoicesSourceProvider } from '../controllers/match_club_choices.ts';
@@ -333,7 +333,7 @@ export function MatchCreateScreen(): ReactNode {
         </Toolbar>
       </AppBar>
       <Box sx={{ flex: 1, overflowY: 'auto', pb: 12 }}>
-        <TabletWidthLimiter maxWidth={840}>
+        <TabletWidthLimit maxWidth={840}>
           <Box sx={{ px: 2 }}>
             <SectionLabel>{s.matchName}</SectionLabel>
             <MatchTextInput
@@ -467,7 +467,7 @@ export function MatchCreateScreen(): ReactNode {
               </Box>
             ))}
           </Box>
-        </TabletWidthLimiter>
+        </TabletWidthLimit>
       </Box>
       <Box
         sx={{
@@ -480,7 +480,7 @@ export function MatchCreateScreen(): ReactNode {
           bgcolor: c.page,
         }}
       >
-        <TabletWidthLimiter maxWidth={840}>
+        <TabletWidthLimit maxWidth={840}>
           <Button
             fullWidth
             variant="contained"
@@ -491,7 +491,7 @@ export function MatchCreateScreen(): ReactNode {
           >
             {saving ? <CircularProgress size={24} sx={{ color: '#fff' }} /> : s.createMatch}
           </Button>
-        </TabletWidthLimiter>
+        </TabletWidthLimit>
       </Box>
     </Box>
   );

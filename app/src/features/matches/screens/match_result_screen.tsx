@@ -16,7 +16,7 @@ import { useS } from '../../../core/locale/use_s.ts';
 import { galleryProvider } from '../../../core/platform/gallery.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
-import { TabletWidthLimiter } from '../../../core/ui/responsive_center.tsx';
+import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { MatchDetail } from '../models/match_detail.ts';
 import { matchDetailProvider } from '../repositories/match_repository.ts';
@@ -93,7 +93,7 @@ export function MatchResultScreen(props: { id: string }): ReactNode {
           </Button>
         </Toolbar>
       </AppBar>
-      <TabletWidthLimiter maxWidth={840}>{body}</TabletWidthLimiter>
+      <TabletWidthLimit maxWidth={840}>{body}</TabletWidthLimit>
       {detail && state.status !== 'error' ? (
         <Fab
           variant="extended"

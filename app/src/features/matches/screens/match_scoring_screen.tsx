@@ -15,7 +15,7 @@ import { useS } from '../../../core/locale/use_s.ts';
 import { notifyUsers } from '../../../core/notifications/notify_users.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { useElementWidth, useRemainingHeight } from '../../../core/ui/element_width.ts';
-import { TabletWidthLimiter } from '../../../core/ui/responsive_center.tsx';
+import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import {
   cellOf,
@@ -243,7 +243,7 @@ export function MatchScoringScreen(props: { id: string }): ReactNode {
           value={total === 0 ? 0 : (ready.shots.size / total) * 100}
           sx={{ height: 3 }}
         />
-        <TabletWidthLimiter maxWidth={840}>
+        <TabletWidthLimit maxWidth={840}>
           <Box ref={widthRef}>
             <Box
               key={position}
@@ -360,9 +360,9 @@ export function MatchScoringScreen(props: { id: string }): ReactNode {
               </Box>
             </Box>
           </Box>
-        </TabletWidthLimiter>
+        </TabletWidthLimit>
       </Box>
     );
   }
-  return <TabletWidthLimiter maxWidth={840}>{content}</TabletWidthLimiter>;
+  return <TabletWidthLimit maxWidth={840}>{content}</TabletWidthLimit>;
 }

@@ -25,7 +25,7 @@ import { debugLog } from '../../../core/debug_log.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
-import { TabletWidthLimiter } from '../../../core/ui/responsive_center.tsx';
+import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
 import {
@@ -310,7 +310,7 @@ export function TaikaiRegisterScreen(): ReactNode {
           </Typography>
         </Toolbar>
       </AppBar>
-      <TabletWidthLimiter maxWidth={1120}>
+      <TabletWidthLimit maxWidth={1120}>
         <Box sx={{ p: '20px' }}>
           <SectionHeader icon={<Key />} title={s.enterInviteCode} />
           <Box sx={{ display: 'flex', gap: '12px' }}>
@@ -583,7 +583,7 @@ export function TaikaiRegisterScreen(): ReactNode {
             )}
           </Box>
         </Box>
-      </TabletWidthLimiter>
+      </TabletWidthLimit>
     </Box>
   );
 }

@@ -8,10 +8,10 @@ import { provider } from '../../../core/state/provider.ts';
 /** The device preference holding the operations that wait to be sent. */
 export const offlineScoreQueueKey = 'offline_score_queue';
 /** The operations the backend refused for good, kept for the judge to see. */
-export const refusedScoreOpsKey = 'offline_score_queue_refused';
+const refusedScoreOpsKey = 'offline_score_queue_refused';
 
 /** The conflict key of a score: a team-match arrow and an individual arrow are different rows. */
-export const scoreConflictKey = 'tournament_id,player_id,round_number,arrow_number,match_id';
+const scoreConflictKey = 'tournament_id,player_id,round_number,arrow_number,match_id';
 
 export type ScoreRow = Record<string, unknown>;
 
@@ -67,10 +67,10 @@ const browserTimers: QueueTimers = {
   clear: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
 };
 
-export const firstRetryDelayMs = 5_000;
+const firstRetryDelayMs = 5_000;
 /** A request that has not answered by then counts as a network failure (and is sent again). */
-export const requestTimeoutMs = 10_000;
-export const longestRetryDelayMs = 60_000;
+const requestTimeoutMs = 10_000;
+const longestRetryDelayMs = 60_000;
 
 type SendOutcome = { ok: true } | { ok: false; failure: BackendFailure };
 

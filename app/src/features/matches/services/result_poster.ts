@@ -16,7 +16,7 @@ import {
   totalHits,
 } from './match_result_logic.ts';
 
-export const posterWidth = 1080;
+const posterWidth = 1080;
 const k = posterWidth / 460;
 const fontFamily = '"Noto Sans", "Noto Sans JP", "Noto Sans CJK JP", system-ui, sans-serif';
 
@@ -55,7 +55,7 @@ const rowHeight = 76;
 const dividerHeight = 18;
 
 /** The poster's height in pixels for a detail. */
-export function posterHeight(detail: MatchDetail): number {
+function posterHeight(detail: MatchDetail): number {
   const lines = linesOf(detail).length;
   const team = detail.match.matchType !== 'individual';
   let h = 22 + (detail.match.school ? 34 : 0) + 18 + 14 + 2 + (team ? 14 + 48 + 18 : 18);
@@ -147,7 +147,7 @@ function fitText(ctx: CanvasRenderingContext2D, text: string, width: number): st
 }
 
 /** Paints the poster of a match on a canvas of posterWidth × posterHeight. */
-export function paintResultPoster(ctx: CanvasRenderingContext2D, detail: MatchDetail, s: S): void {
+function paintResultPoster(ctx: CanvasRenderingContext2D, detail: MatchDetail, s: S): void {
   const height = posterHeight(detail);
   ctx.fillStyle = '#fff';
   ctx.fillRect(0, 0, posterWidth, height);

@@ -59,7 +59,7 @@ export function isBracketMatchLocked(status: string | null | undefined): boolean
 export const Mark = { none: 0, hit: 1, miss: 2, pending: 3 } as const;
 export type Mark = (typeof Mark)[keyof typeof Mark];
 
-export function markOfRow(row: ScoreRow): Mark {
+function markOfRow(row: ScoreRow): Mark {
   if (row.is_haki_pending === true) return Mark.pending;
   return row.is_hit === true ? Mark.hit : Mark.miss;
 }
@@ -67,7 +67,7 @@ export function markOfRow(row: ScoreRow): Mark {
 export type MarkMap = Map<string, Mark[]>;
 
 /** Fresh marks (all none) for every player. */
-export function emptyMarks(playerIds: readonly string[], arrows: number): MarkMap {
+function emptyMarks(playerIds: readonly string[], arrows: number): MarkMap {
   return new Map(
     playerIds.map((id) => [id, Array.from({ length: arrows }, () => Mark.none as Mark)]),
   );

@@ -10,7 +10,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { TabletWidthLimiter } from '../../../core/ui/responsive_center.tsx';
+import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import type { OfflineScoreQueue } from '../services/offline_score_queue.ts';
 import { Mark } from '../services/tournament_rules.ts';
 import { ScoreQueueBanners } from './judge_views.tsx';
@@ -53,7 +53,7 @@ export function JudgeFrame(props: {
         </Toolbar>
       </AppBar>
       <ScoreQueueBanners queue={props.queue} />
-      <TabletWidthLimiter maxWidth={840}>{props.children}</TabletWidthLimiter>
+      <TabletWidthLimit maxWidth={840}>{props.children}</TabletWidthLimit>
     </Box>
   );
 }

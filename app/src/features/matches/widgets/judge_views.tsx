@@ -113,7 +113,7 @@ const markLook: Record<Mark, { symbol: string; bg: string; fg: string }> = {
   [Mark.pending]: { symbol: '?', bg: '#FFB020', fg: '#fff' },
 };
 
-export function MarkCircle(props: { mark: Mark; size?: number }): ReactNode {
+function MarkCircle(props: { mark: Mark; size?: number }): ReactNode {
   const look = markLook[props.mark];
   const size = props.size ?? 40;
   return (
@@ -168,7 +168,7 @@ export function PairedMarks(props: { marks: readonly Mark[] }): ReactNode {
 }
 
 /** Asks whether to leave a scoring screen; true only for "Leave". */
-export function confirmLeaveScoring(
+function confirmLeaveScoring(
   s: S,
   texts?: { title: string; message: string; cancel: string; leave: string },
 ): Promise<boolean> {

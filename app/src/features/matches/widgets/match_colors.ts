@@ -1,5 +1,5 @@
 /** The colour of each archer position, repeating after eight. */
-export const archerPositionPalette = [
+const archerPositionPalette = [
   '#1F8FEA',
   '#EF6C3B',
   '#22A06B',

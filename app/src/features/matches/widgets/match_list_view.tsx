@@ -14,7 +14,7 @@ import { useS } from '../../../core/locale/use_s.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
 import { openOverlay } from '../../../core/ui/overlay_host.tsx';
-import { TabletWidthLimiter } from '../../../core/ui/responsive_center.tsx';
+import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { Match } from '../models/match.ts';
 import { matchRepositoryProvider, myMatchesProvider } from '../repositories/match_repository.ts';
@@ -22,7 +22,7 @@ import { matchColors } from './match_colors.ts';
 import { CreateMatchButton, MatchCard, MatchListEmptyState } from './match_views.tsx';
 
 /** Asks before a match is deleted; true only for "Delete". */
-export function confirmMatchDelete(s: ReturnType<typeof useS>): Promise<boolean> {
+function confirmMatchDelete(s: ReturnType<typeof useS>): Promise<boolean> {
   return openOverlay<boolean>((resolve) => (
     <Dialog open onClose={() => resolve(false)}>
       <DialogTitle>{s.confirmDelete}</DialogTitle>
@@ -108,7 +108,7 @@ function SwipeToDeleteRow(props: {
  * The user's matches, newest first, with the button that starts a new one; a card opens the
  * scoring page, or the result page once finished; a swipe towards the start deletes one.
  */
-export function MatchHomeScreen(): ReactNode {
+function MatchHomeScreen(): ReactNode {
   const s = useS();
   const store = useStore();
   const [state, notifier] = useNotifier(myMatchesProvider);
@@ -197,7 +197,7 @@ export function MatchHomeScreen(): ReactNode {
   };
 
   return (
-    <TabletWidthLimiter maxWidth={840}>
+    <TabletWidthLimit maxWidth={840}>
       <Box
         sx={{ p: 2 }}
         data-testid="match-list"
@@ -228,7 +228,7 @@ export function MatchHomeScreen(): ReactNode {
         ) : null}
         {body}
       </Box>
-    </TabletWidthLimiter>
+    </TabletWidthLimit>
   );
 }
 

@@ -46,7 +46,7 @@ export function CreateMatchButton(props: { onTap: () => void }): ReactNode {
   );
 }
 
-export function MatchStatusBadge(props: { finished: boolean }): ReactNode {
+function MatchStatusBadge(props: { finished: boolean }): ReactNode {
   const color = props.finished ? c.muted : c.accent;
   return (
     <Box
@@ -72,7 +72,7 @@ export function MatchStatusBadge(props: { finished: boolean }): ReactNode {
 }
 
 /** The kind line of a match card. */
-export function useMatchKindLine(): (match: Match) => string {
+function useMatchKindLine(): (match: Match) => string {
   const s = useS();
   return (match) => {
     if (match.matchType === 'individual')
@@ -268,7 +268,7 @@ export function StepperIconButton(props: {
   );
 }
 
-export function RoundResultCell(props: {
+function RoundResultCell(props: {
   shot: MatchShot | null;
   round: number;
   current: boolean;

@@ -18,7 +18,7 @@ import {
 import { alpha, archerPositionColor, matchColors as c, formatMatchDate } from './match_colors.ts';
 import { TargetFace } from './match_views.tsx';
 
-export function TargetHitsView(props: {
+function TargetHitsView(props: {
   shots: readonly MatchShot[];
   size: number;
   color: string;
@@ -76,7 +76,7 @@ export function TargetHitsView(props: {
   );
 }
 
-export function HitMarksRow(props: { shots: readonly MatchShot[]; iconSize: number }): ReactNode {
+function HitMarksRow(props: { shots: readonly MatchShot[]; iconSize: number }): ReactNode {
   const { iconSize } = props;
   return (
     <Box
@@ -176,7 +176,7 @@ function Divider(props: { scale: number }): ReactNode {
   );
 }
 
-export function ResultCardFooter(props: { scale: number }): ReactNode {
+function ResultCardFooter(props: { scale: number }): ReactNode {
   const k = props.scale;
   return (
     <Box sx={{ mt: `${14 * k}px` }}>
@@ -214,7 +214,7 @@ function CardFrame(props: { scale: number; forPoster: boolean; children: ReactNo
   );
 }
 
-export const posterScale = 1080 / 460;
+const posterScale = 1080 / 460;
 
 function TeamResultCard(props: { detail: MatchDetail; forPoster: boolean }): ReactNode {
   const s = useS();

@@ -9,11 +9,11 @@ import {
   strokeCircle,
   strokeCross,
 } from '../../../core/ui/painter.ts';
-import type { SessionArrow, Shot, ShotMarker } from '../../training/public.ts';
+import type { SessionArrow, Shot } from '../../training/public.ts';
 import { isHitShot } from '../services/poster_texts.ts';
 import { reviewColors, withOpacity } from '../widgets/review_colors.ts';
 
-export const plotFaceRatio = 0.45;
+const plotFaceRatio = 0.45;
 
 /** The canvas point of a target position on a plot of this size. */
 export function plotPoint(size: PaintSize, x: number, y: number): { x: number; y: number } {
@@ -21,7 +21,7 @@ export function plotPoint(size: PaintSize, x: number, y: number): { x: number; y
   return { x: size.width / 2 + x * scale, y: size.height / 2 + y * scale };
 }
 
-export const plotFont = '600 14px "Noto Sans", system-ui, sans-serif';
+const plotFont = '600 14px "Noto Sans", system-ui, sans-serif';
 
 function paintHitDisc(
   ctx: CanvasRenderingContext2D,
@@ -37,20 +37,6 @@ function paintHitDisc(
 function paintMissDisc(ctx: CanvasRenderingContext2D, x: number, y: number): void {
   fillCircle(ctx, x, y, 8, withOpacity(reviewColors.grey, 0.4));
   strokeCross(ctx, x, y, 4, withOpacity(reviewColors.crossRed, 0.7), 2);
-}
-
-/** The markers of the entry being recorded; a marker without both coordinates is skipped. */
-export function paintMarkerPlot(
-  ctx: CanvasRenderingContext2D,
-  size: PaintSize,
-  markers: readonly ShotMarker[],
-): void {
-  for (const m of markers) {
-    if (m.targetX === null || m.targetY === null) continue;
-    const p = plotPoint(size, m.targetX, m.targetY);
-    if (m.hit && m.zone !== 'shitsu') paintHitDisc(ctx, p.x, p.y, 0.8, 1);
-    else paintMissDisc(ctx, p.x, p.y);
-  }
 }
 
 export interface ShotPlotData {
@@ -126,7 +112,7 @@ export function sessionArrowMarkerRadius(size: PaintSize): number {
   return Math.min(6, Math.max(3, Math.min(size.width, size.height) * 0.018));
 }
 
-export function sessionArrowPlotScale(size: PaintSize, zoom: number): number {
+function sessionArrowPlotScale(size: PaintSize, zoom: number): number {
   return (Math.min(size.width, size.height) * 0.47) / zoom;
 }
 
@@ -146,32 +132,6 @@ export function paintSessionArrowPlot(
     fillCircle(ctx, x, y, m + 1.5, '#FFFFFF');
     if (a.isHit && !a.isShitsu) fillCircle(ctx, x, y, m, reviewColors.teal);
     else strokeCross(ctx, x, y, m, reviewColors.mutedGreen, 2);
-  }
-}
-
-export interface EntryMarkerData {
-  /** Pixels of the entry canvas, or null for nothing. */
-  readonly point: { readonly x: number; readonly y: number } | null;
-  readonly hit: boolean;
-  readonly score: number | null;
-}
-
-/** The marker of the arrow being placed, with its score under it (far face only). */
-export function paintEntryMarker(
-  ctx: CanvasRenderingContext2D,
-  _size: PaintSize,
-  data: EntryMarkerData,
-): void {
-  if (!data.point) return;
-  const { x, y } = data.point;
-  fillCircle(ctx, x, y, 12, data.hit ? reviewColors.teal : reviewColors.crossRed);
-  fillCircle(ctx, x, y, 6, '#FFFFFF');
-  if (data.score !== null && data.score > 0) {
-    ctx.font = plotFont;
-    ctx.fillStyle = '#FFFFFF';
-    ctx.textAlign = 'center';
-    ctx.textBaseline = 'top';
-    ctx.fillText(String(data.score), x, y + 14);
   }
 }
 

@@ -1,14 +1,9 @@
 // Target views drawn on one canvas: the face, then what lies over it.
 
 import type { PaintSize } from '../../../core/ui/painter.ts';
-import type { SessionArrow, Shot, ShotMarker } from '../../training/public.ts';
+import type { SessionArrow, Shot } from '../../training/public.ts';
 import type { GroupingAnalysis } from '../services/grouping_analysis.ts';
-import {
-  paintMarkerPlot,
-  paintSessionArrowPlot,
-  paintShotDots,
-  paintShotPlot,
-} from './arrow_plot_painters.ts';
+import { paintSessionArrowPlot, paintShotDots, paintShotPlot } from './arrow_plot_painters.ts';
 import { paintGroupingOverlay } from './grouping_overlay_painter.ts';
 import {
   paintNearTargetFace,
@@ -56,21 +51,6 @@ export function paintGroupingTarget(
   if (data.analysis?.hasEnoughPoints) paintGroupingOverlay(ctx, size, data.analysis);
   paintShotPlot(ctx, size, { shots: data.shots, showLabels: data.showArrowLabels });
   ctx.restore();
-}
-
-export interface MarkerTargetData {
-  readonly markers: readonly ShotMarker[];
-  readonly isFar: boolean;
-}
-
-/** The entry target of 200 × 200: a face of 180 and the markers. */
-export function paintMarkerTarget(
-  ctx: CanvasRenderingContext2D,
-  size: PaintSize,
-  data: MarkerTargetData,
-): void {
-  paintCentredFace(ctx, size, size.width * 0.9, (c, s) => paintTargetFace(c, s, data.isFar));
-  paintMarkerPlot(ctx, size, data.markers);
 }
 
 export interface ZoomedArrowTargetData {

@@ -11,7 +11,7 @@ import { paintHitMark, paintMissMark } from './mark_painters.ts';
 export const posterSize: PaintSize = { width: 1080, height: 1920 };
 const posterPadding = 72;
 
-export const posterColors = {
+const posterColors = {
   dark: '#22312F',
   slate: '#475569',
   grey: '#5F706C',
@@ -89,10 +89,10 @@ const headerRow1Height = 103;
 const headerGap = 56;
 const bigNumber = 120;
 const headerRow2Height = Math.round(bigNumber * 0.95) * 2 + 4;
-export const posterHeaderHeight = headerRow1Height + headerGap + headerRow2Height;
+const posterHeaderHeight = headerRow1Height + headerGap + headerRow2Height;
 
 /** The summary header at (x, y), `width` wide; answers its height. */
-export function paintPosterSummaryHeader(
+function paintPosterSummaryHeader(
   ctx: CanvasRenderingContext2D,
   x: number,
   y: number,
@@ -182,10 +182,10 @@ export function paintPosterSummaryHeader(
   return posterHeaderHeight;
 }
 
-export const posterFooterHeight = 1 + 22 + 36;
+const posterFooterHeight = 1 + 22 + 36;
 
 /** The footer rule, the hashtag and the product site's domain; answers its height. */
-export function paintPosterFooter(
+function paintPosterFooter(
   ctx: CanvasRenderingContext2D,
   x: number,
   y: number,
@@ -288,7 +288,7 @@ export function paintEndListPoster(
   paintPosterFooter(ctx, x, bottom - posterFooterHeight, width, data.domain);
 }
 
-export interface EndListRowData {
+interface EndListRowData {
   readonly rowNumber: number;
   readonly distanceM: number;
   readonly shots: readonly Shot[];
@@ -299,7 +299,7 @@ export interface EndListRowData {
 const markSize = 40;
 
 /** One end of the list poster in a box `height` high (6 of it below the box). */
-export function paintEndListRow(
+function paintEndListRow(
   ctx: CanvasRenderingContext2D,
   x: number,
   y: number,
@@ -388,7 +388,7 @@ export function paintEndListRow(
 }
 
 /** One period of the report: its label, range text, metric values and plotted arrows. */
-export interface ReportPeriod {
+interface ReportPeriod {
   readonly label: string;
   readonly rangeText: string;
   readonly values: readonly string[];
@@ -440,7 +440,7 @@ function wrapLines(
  * Lays the period report out from the top and paints it when `paint` is set; answers the height
  * the content needs (the image is at least 1350 × text scale high).
  */
-export function layoutPeriodReport(
+function layoutPeriodReport(
   ctx: CanvasRenderingContext2D,
   data: PeriodReportData,
   paint: boolean,

@@ -25,7 +25,7 @@ export function paintPlainFarTargetFace(ctx: CanvasRenderingContext2D, size: Pai
  * The scored far face (`TargetFace` at 60 m and more): five bands of equal width, the white,
  * black, blue, red and gold zones from the outside in, with thin ring lines at the band edges.
  */
-export function paintFarTargetFace(ctx: CanvasRenderingContext2D, size: PaintSize): void {
+function paintFarTargetFace(ctx: CanvasRenderingContext2D, size: PaintSize): void {
   const r = size.width / 2;
   const u = r / 5;
   const cx = size.width / 2;

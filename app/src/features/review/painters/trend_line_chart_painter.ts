@@ -47,7 +47,7 @@ export function trendChartRuns(points: readonly ChartPoint[]): ChartPoint[][] {
   return runs;
 }
 
-export const chartLabelFont = 'bold 14px "Noto Sans", system-ui, sans-serif';
+const chartLabelFont = 'bold 14px "Noto Sans", system-ui, sans-serif';
 
 export function paintTrendLineChart(
   ctx: CanvasRenderingContext2D,

@@ -30,7 +30,7 @@ export class TrainingSummaryRepository {
   }
 }
 
-export const trainingSummaryRepositoryProvider = provider(
+const trainingSummaryRepositoryProvider = provider(
   (get) => new TrainingSummaryRepository(get(supabaseProvider)),
   'trainingSummaryRepositoryProvider',
 );

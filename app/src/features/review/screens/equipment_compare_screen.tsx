@@ -19,7 +19,7 @@ import {
 import type { SessionArrow } from '../../training/public.ts';
 import { formatPercentOrDash } from '../services/equipment_arrow_stats.ts';
 import { EquipmentCompareFrame } from '../widgets/equipment_compare_frame.tsx';
-import { ArrowPlot } from '../widgets/target_views.tsx';
+import { ZoomedArrowTarget } from '../widgets/target_views.tsx';
 
 /** The rows of the comparison table: a label and the two items' values. */
 export function comparisonRows(
@@ -51,7 +51,7 @@ function ComparisonPlot(props: {
   return (
     <Box ref={ref} sx={{ minWidth: 0, display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ alignSelf: 'center' }}>
-        <ArrowPlot
+        <ZoomedArrowTarget
           arrows={props.arrows}
           distanceM={28}
           zoom={props.scale}

@@ -9,11 +9,11 @@ import type { ReactNode } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
-import { TabletWidthLimiter } from '../../../core/ui/responsive_center.tsx';
+import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import { openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import type { MatchArcher, MatchDetail } from '../../matches/public.ts';
 import { matchColors as c, matchDetailProvider } from '../../matches/public.ts';
-import { ArcherPosterCard, PosterPromptSheet } from '../widgets/player_poster_views.tsx';
+import { MatchArcherCard, PlayerPosterSheet } from '../widgets/player_poster_views.tsx';
 
 /** The prompt sheet of an archer, following the match as it reloads (found again by position). */
 function FollowingPosterSheet(props: {
@@ -25,7 +25,7 @@ function FollowingPosterSheet(props: {
   const [state] = useNotifier(matchDetailProvider(props.matchId));
   const detail = state.status === 'data' ? state.value : props.opened;
   const archer = detail.archers.find((a) => a.position === props.archer.position) ?? props.archer;
-  return <PosterPromptSheet detail={detail} archer={archer} onClose={props.close} />;
+  return <PlayerPosterSheet detail={detail} archer={archer} onClose={props.close} />;
 }
 
 /** "/match/:id/cards": one card per archer; a card opens its poster prompt. */
@@ -46,7 +46,7 @@ export function PlayerPosterCardsScreen(props: { id: string }): ReactNode {
     body = (
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         {detail.archers.map((archer) => (
-          <ArcherPosterCard
+          <MatchArcherCard
             key={archer.position}
             detail={detail}
             archer={archer}
@@ -80,7 +80,7 @@ export function PlayerPosterCardsScreen(props: { id: string }): ReactNode {
           </Typography>
         </Toolbar>
       </AppBar>
-      <TabletWidthLimiter maxWidth={840}>{body}</TabletWidthLimiter>
+      <TabletWidthLimit maxWidth={840}>{body}</TabletWidthLimit>
     </Box>
   );
 }

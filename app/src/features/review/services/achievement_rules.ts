@@ -62,7 +62,7 @@ export function practiceDayStreak(dates: Iterable<Date>, now: Date): number {
   return count;
 }
 
-export const maxCountedWeekends = 52;
+const maxCountedWeekends = 52;
 
 /**
  * Consecutive weekends with practice on the Saturday or the Sunday, counted back from the most
@@ -101,7 +101,7 @@ export const recentHitThresholds = [
   [30, AchievementType.streakHit30],
 ] as const;
 
-export const monthRateThresholds = [
+const monthRateThresholds = [
   [0.1, AchievementType.monthRate10],
   [0.2, AchievementType.monthRate20],
   [0.3, AchievementType.monthRate30],
@@ -139,7 +139,7 @@ export const sessionThresholds = [
 ] as const;
 
 /** A month needs this many arrows at 5 m or more before its rate counts. */
-export const monthRateMinimumArrows = 20;
+const monthRateMinimumArrows = 20;
 
 /** The month-rate members of this month's totals (none below 20 arrows). */
 export function monthRateMembers(arrows: number, hits: number): AchievementType[] {

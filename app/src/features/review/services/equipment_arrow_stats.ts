@@ -52,7 +52,7 @@ export function equipmentHitRatio(stats: EquipmentArrowStats): number | null {
 }
 
 /** The plotted arrows the records section needs before it shows an average distance. */
-export const recordsAverageMinimumArrows = 5;
+const recordsAverageMinimumArrows = 5;
 
 /** Mean distance of the plotted arrows from the centre; needs at least 5 of them. */
 export function averageDistanceFromCentre(stats: EquipmentArrowStats): number | null {

@@ -6,7 +6,7 @@ export interface GroupingPoint {
   readonly y: number;
 }
 
-export const originPoint: GroupingPoint = Object.freeze({ x: 0, y: 0 });
+const originPoint: GroupingPoint = Object.freeze({ x: 0, y: 0 });
 
 export const GroupingRating = {
   excellent: 'excellent',
@@ -48,7 +48,7 @@ export const groupingLimits = {
  * The points of a grouping: one per arrow that has both coordinates, hits and misses alike, in
  * list order; arrows missing a coordinate are skipped.
  */
-export function groupingPointsOf(shots: readonly Shot[]): GroupingPoint[] {
+function groupingPointsOf(shots: readonly Shot[]): GroupingPoint[] {
   const points: GroupingPoint[] = [];
   for (const shot of shots) {
     if (shot.arrowPositionX !== null && shot.arrowPositionY !== null) {

@@ -55,7 +55,7 @@ export function periodReportData(
 }
 
 /** The image file of the period report. */
-export async function exportPeriodReport(
+async function exportPeriodReport(
   data: PeriodReportData,
   nowMs: number = Date.now(),
 ): Promise<File> {

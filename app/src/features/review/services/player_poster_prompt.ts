@@ -19,7 +19,7 @@ export interface PosterArcher {
   readonly photoUrl: string | null;
 }
 
-export interface PosterShot {
+interface PosterShot {
   readonly archerPosition: number;
   readonly isHit: boolean;
 }
@@ -31,7 +31,7 @@ export interface PosterMatchDetail {
   readonly shots: readonly PosterShot[];
 }
 
-export const posterPositionPalette = [
+const posterPositionPalette = [
   '#1F8FEA',
   '#EF6C3B',
   '#22A06B',
@@ -42,7 +42,7 @@ export const posterPositionPalette = [
   '#64748B',
 ] as const;
 
-export function isTeamMatch(match: PosterMatch): boolean {
+function isTeamMatch(match: PosterMatch): boolean {
   return match.matchType === 'team';
 }
 

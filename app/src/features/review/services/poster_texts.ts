@@ -6,7 +6,7 @@ import { countedDistanceM } from './practice_statistics.ts';
 
 /** Ends per list page. */
 export const postersPerPage = 18;
-export const maxListPages = 99;
+const maxListPages = 99;
 
 const digits = ['〇', '一', '二', '三', '四', '五', '六', '七', '八', '九'];
 

@@ -29,10 +29,6 @@ import {
 export const ShareImageFormat = { heatmap: 'heatmap', list: 'list' } as const;
 export type ShareImageFormat = (typeof ShareImageFormat)[keyof typeof ShareImageFormat];
 
-/** The history's share styles under their other name. */
-export const PracticeShareStyle = ShareImageFormat;
-export type PracticeShareStyle = ShareImageFormat;
-
 /** What the share-image builder needs of the view that asked for it. */
 export interface PracticeShareContext {
   s: S;
@@ -59,7 +55,7 @@ export async function exportPracticeImage<T>(
 }
 
 /** The product web site's domain for the poster footer. */
-export function posterDomain(): string {
+function posterDomain(): string {
   try {
     return new URL(readAppConfig().productSiteUrl).host;
   } catch {
@@ -77,7 +73,7 @@ function summaryOf(
 }
 
 /** The poster files of a style, in order (pages one after the other, never in parallel). */
-export async function renderPracticePosters(
+async function renderPracticePosters(
   s: S,
   format: ShareImageFormat,
   sessions: readonly TrainingSession[],

@@ -80,7 +80,7 @@ export interface PracticeStatistics {
  * The current practice streak: consecutive practice days ending today, or yesterday when there
  * was no practice today yet.
  */
-export function currentDayStreak(dayKeys: ReadonlySet<string>, now: Date): number {
+function currentDayStreak(dayKeys: ReadonlySet<string>, now: Date): number {
   if (dayKeys.size === 0) return 0;
   let day = startOfCalendarDay(now);
   if (!dayKeys.has(formatDateYmd(day))) {

@@ -75,7 +75,7 @@ function utcDayNumber(date: Date): number {
 }
 
 /** The same number of days directly before the period. */
-export function precedingPeriodOfSameLength(period: ReviewPeriod): ReviewPeriod {
+function precedingPeriodOfSameLength(period: ReviewPeriod): ReviewPeriod {
   const n = utcDayNumber(period.end) - utcDayNumber(period.start) + 1;
   return new ReviewPeriod(addCalendarDays(period.start, -n), addCalendarDays(period.start, -1));
 }
@@ -100,7 +100,7 @@ export interface PeriodSummary {
   readonly stats: HoshitoriStats;
 }
 
-export const defaultReviewDistanceM = 28;
+const defaultReviewDistanceM = 28;
 
 /** The distances of the loaded arrows (at least 1 m), ascending; [28] when there are none. */
 export function reviewDistances(arrows: readonly SessionArrow[]): number[] {
@@ -143,7 +143,7 @@ export function countedArrowCount(summary: PeriodSummary): number {
   return n;
 }
 
-export function countedHitCount(summary: PeriodSummary): number {
+function countedHitCount(summary: PeriodSummary): number {
   let n = 0;
   for (const a of summary.arrows) if (a.isHit && !a.isShitsu) n++;
   return n;

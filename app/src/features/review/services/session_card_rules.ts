@@ -3,7 +3,7 @@ import type { Shot, TrainingSession } from '../../training/public.ts';
 import { countedDistanceM, entekiDistanceM, roundedPercent } from './practice_statistics.ts';
 
 /** The markers the practice diary writes into a club-submitted entry's first line. */
-export const clubSubmissionMarkers = ['【部活提出】', '【Club Submitted】'] as const;
+const clubSubmissionMarkers = ['【部活提出】', '【Club Submitted】'] as const;
 
 /** A practice diary entry: no arrows and no distance. */
 export function isNotesOnlySession(session: TrainingSession): boolean {

@@ -16,7 +16,7 @@ import { paintAchievementBadgeDisc } from '../painters/mark_painters.ts';
 import { achievementIcons } from './achievement_icons.ts';
 import { reviewColors, withOpacity } from './review_colors.ts';
 
-export interface AchievementBadgeProps {
+interface AchievementBadgeProps {
   type: AchievementType;
   size: number;
   glyphColor?: string;
@@ -24,7 +24,7 @@ export interface AchievementBadgeProps {
 }
 
 /** The round badge: a teal disc with a white ring and the member's glyph (size r) at its centre. */
-export function AchievementBadge(props: AchievementBadgeProps): ReactNode {
+function AchievementBadge(props: AchievementBadgeProps): ReactNode {
   const Glyph = achievementIcons[props.type.badgeGlyph];
   const r = props.size / 2;
   return (
@@ -53,10 +53,7 @@ export function AchievementBadge(props: AchievementBadgeProps): ReactNode {
 }
 
 /** The detail of one achievement: its badge, title, description and an OK button. */
-export function AchievementDetailDialog(props: {
-  type: AchievementType;
-  onClose: () => void;
-}): ReactNode {
+function AchievementDetailDialog(props: { type: AchievementType; onClose: () => void }): ReactNode {
   const s = useS();
   return (
     <Box
@@ -158,6 +155,3 @@ export function AchievementBadgeTile(props: { type: AchievementType }): ReactNod
     </ButtonBase>
   );
 }
-
-/** The badge under the name the profile's strip and dialog use. */
-export const AchievementBadgePainter = AchievementBadge;

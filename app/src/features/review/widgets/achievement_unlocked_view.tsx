@@ -2,14 +2,11 @@ import EmojiEventsRounded from '@mui/icons-material/EmojiEventsRounded';
 import Verified from '@mui/icons-material/Verified';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Fade from '@mui/material/Fade';
-import Modal from '@mui/material/Modal';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { easeIn, elasticOut, useEntranceProgress } from '../../../core/ui/animation.ts';
 import { buildGradientButton } from '../../../core/ui/gradient_button.ts';
-import { openOverlay } from '../../../core/ui/overlay_host.tsx';
 import {
   type AchievementType,
   achievementDescription,
@@ -158,23 +155,4 @@ export function AchievementUnlockedView(props: AchievementUnlockedViewProps): Re
       </Box>
     </Box>
   );
-}
-
-/** The same view under its other name. */
-export const NewAchievementsDialog = AchievementUnlockedView;
-
-/**
- * Shows the dialog of newly unlocked achievements as a modal that a tap outside does not close
- * (transparent barrier, 300 ms fade-in); completes when it is closed.
- */
-export function showNewAchievementsDialog(achievements: readonly AchievementType[]): Promise<void> {
-  return openOverlay<void>((close) => (
-    <Modal open hideBackdrop onClose={() => undefined}>
-      <Fade in appear timeout={300}>
-        <Box>
-          <AchievementUnlockedView achievements={achievements} onClose={() => close()} />
-        </Box>
-      </Fade>
-    </Modal>
-  )).then(() => undefined);
 }

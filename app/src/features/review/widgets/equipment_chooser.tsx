@@ -26,7 +26,7 @@ export interface EquipmentChooserProps {
 }
 
 /** The equipment kinds in display order. */
-export const equipmentKinds = ['bow', 'arrow', 'string', 'glove', 'other'] as const;
+const equipmentKinds = ['bow', 'arrow', 'string', 'glove', 'other'] as const;
 
 const kindIcons: Record<(typeof equipmentKinds)[number], IconComponent> = {
   bow: SportsMartialArts,
@@ -36,7 +36,7 @@ const kindIcons: Record<(typeof equipmentKinds)[number], IconComponent> = {
   other: Inventory2Outlined,
 };
 
-export function equipmentKindCaption(kind: string, s: S): string {
+function equipmentKindCaption(kind: string, s: S): string {
   switch (kind) {
     case 'bow':
       return s.bow;
@@ -123,6 +123,3 @@ export function EquipmentChooser(props: EquipmentChooserProps): ReactNode {
     </Box>
   );
 }
-
-/** The same view under its other name. */
-export const EquipmentKindSelectors = EquipmentChooser;

@@ -96,6 +96,3 @@ export function GroupingResultView(props: GroupingResultViewProps): ReactNode {
     </Box>
   );
 }
-
-/** The same view under its other name. */
-export const GroupingAnalysisCard = GroupingResultView;

@@ -42,6 +42,3 @@ export function GroupingSummaryView(props: GroupingSummaryViewProps): ReactNode 
     </Box>
   );
 }
-
-/** The same view under its other name. */
-export const GroupingSummaryRow = GroupingSummaryView;

@@ -21,6 +21,3 @@ export function HitRateRingPainter(props: HitRateRingPainterProps): ReactNode {
     <PainterCanvas painter={paint} data={props.fraction} width={props.size} height={props.size} />
   );
 }
-
-/** The same view under its other name. */
-export const LargeProgressRingPainter = HitRateRingPainter;

@@ -41,6 +41,3 @@ export function HoshitoriPositionCard(props: HoshitoriPositionCardProps): ReactN
     </StatSectionCard>
   );
 }
-
-/** The same card under its other name. */
-export const ArrowOrderCard = HoshitoriPositionCard;

@@ -13,7 +13,7 @@ export interface HoshitoriRoundCardProps {
 }
 
 /** The index of the last end position with shots (0 when none has). */
-export function lastEndPositionWithShots(stats: HoshitoriStats): number {
+function lastEndPositionWithShots(stats: HoshitoriStats): number {
   for (let i = endTallyCount - 1; i >= 1; i--) if ((stats.endTallies[i]?.shots ?? 0) > 0) return i;
   return 0;
 }
@@ -42,6 +42,3 @@ export function HoshitoriRoundCard(props: HoshitoriRoundCardProps): ReactNode {
     </StatSectionCard>
   );
 }
-
-/** The same card under its other name. */
-export const EndPositionCard = HoshitoriRoundCard;

@@ -52,16 +52,13 @@ export function HoshitoriRowsCard(props: HoshitoriRowsCardProps): ReactNode {
   );
 }
 
-/** The same card under its other name. */
-export const HoshitoriSheetCard = HoshitoriRowsCard;
-
 /** Opens the full sheet as a page over the current screen. */
-export function openHoshitoriSheetPage(rows: readonly HoshitoriRow[]): Promise<void> {
+function openHoshitoriSheetPage(rows: readonly HoshitoriRow[]): Promise<void> {
   return openFullScreenPage((close) => <HoshitoriSheetPage rows={rows} onBack={close} />);
 }
 
 /** Hits and shots per calendar day over all marks of its rows. */
-export function dayTallies(rows: readonly HoshitoriRow[]): Map<string, HitTally> {
+function dayTallies(rows: readonly HoshitoriRow[]): Map<string, HitTally> {
   const out = new Map<string, HitTally>();
   for (const row of rows) {
     const key = formatDateYmd(row.date);
@@ -73,7 +70,7 @@ export function dayTallies(rows: readonly HoshitoriRow[]): Map<string, HitTally>
 }
 
 /** Every end, newest first, under a header per day with that day's arrows and hits. */
-export function HoshitoriSheetPage(props: {
+function HoshitoriSheetPage(props: {
   rows: readonly HoshitoriRow[];
   onBack: () => void;
 }): ReactNode {

@@ -46,6 +46,3 @@ export function HoshitoriRowsDistributionCard(
     </StatSectionCard>
   );
 }
-
-/** The same card under its other name. */
-export const HitsPerEndCard = HoshitoriRowsDistributionCard;

@@ -12,7 +12,6 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { clipboardProvider } from '../../../core/platform/clipboard.ts';
 import { buildGradientButton } from '../../../core/ui/gradient_button.ts';
-import { openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import {
   archerHasPhoto,
@@ -239,20 +238,5 @@ export function PlayerPosterSheet(props: {
         </Box>
       </Box>
     </Box>
-  );
-}
-
-/** The same views under the names the match score cards use. */
-export const ArcherPosterCard = MatchArcherCard;
-export const PosterPromptSheet = PlayerPosterSheet;
-
-/** Opens an archer's poster sheet over the match's score cards; completes when it closes. */
-export async function showPlayerPosterSheet(
-  detail: PosterMatchDetail,
-  archer: PosterArcher,
-): Promise<void> {
-  await openBottomSheet<void>(
-    (close) => <PlayerPosterSheet detail={detail} archer={archer} onClose={() => close()} />,
-    { transparent: true },
   );
 }

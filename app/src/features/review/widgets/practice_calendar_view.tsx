@@ -30,14 +30,14 @@ export interface PracticeCalendarViewProps {
 }
 
 /** Weekday names of the locale, Sunday first. */
-export function weekdayLabels(locale: string): string[] {
+function weekdayLabels(locale: string): string[] {
   const format = new Intl.DateTimeFormat(locale, { weekday: 'short' });
   // 2023-01-01 was a Sunday.
   return Array.from({ length: 7 }, (_, i) => format.format(calendarDate(2023, 0, 1 + i)));
 }
 
 /** The month and year in the locale's words ("November 2026"): the month buttons' names. */
-export function monthYearName(month: Date, locale: string): string {
+function monthYearName(month: Date, locale: string): string {
   return new Intl.DateTimeFormat(locale, { month: 'long', year: 'numeric' }).format(month);
 }
 
@@ -49,7 +49,7 @@ const calendarHeadHeight = 96;
  * height left on the screen; on a phone that is wider than the screen, so only a tablet's
  * calendar is narrowed. Never below 320.
  */
-export function calendarMaxWidth(remainingHeight: number, rows: number): number {
+function calendarMaxWidth(remainingHeight: number, rows: number): number {
   const gridHeight = remainingHeight - calendarHeadHeight;
   const cellHeight = (gridHeight - 4 * (rows - 1)) / Math.max(1, rows);
   return Math.max(320, Math.floor(cellHeight * 0.8 * 7 + 4 * 6));
@@ -267,6 +267,3 @@ function DaySheet(props: {
     </Box>
   );
 }
-
-/** The same view under its other name. */
-export const PracticeCalendar = PracticeCalendarView;

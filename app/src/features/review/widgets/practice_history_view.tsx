@@ -55,7 +55,7 @@ function useMounted(): () => boolean {
 }
 
 /** One day of the history: counts and rate; expands to the day's session rows; shares the day. */
-export function PracticeDayCard(props: {
+function PracticeDayCard(props: {
   sessions: readonly TrainingSession[];
   onShare: (sessions: readonly TrainingSession[]) => void;
   onDelete: SessionDeleteAction;

@@ -114,6 +114,3 @@ export function PracticeHubView(props: PracticeHubViewProps): ReactNode {
     </Box>
   );
 }
-
-/** The same view under its other name. */
-export const PracticeHub = PracticeHubView;

@@ -42,6 +42,3 @@ export function PracticeLogMenu(props: PracticeLogMenuProps): ReactNode {
     </Box>
   );
 }
-
-/** The same menu under the name the practice record screen uses. */
-export const TrainingMenu = PracticeLogMenu;

@@ -23,7 +23,7 @@ export interface PracticeMatchResultsSheetProps {
 }
 
 /** The user's seat in a team match (大前, 落, …), else the plain number. */
-export function participationPositionLabel(p: MatchParticipation): string {
+function participationPositionLabel(p: MatchParticipation): string {
   return p.match.matchType === 'team'
     ? tachiPositionLabel(p.position, p.match.teamSize)
     : String(p.position);

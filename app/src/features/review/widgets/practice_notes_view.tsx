@@ -47,6 +47,3 @@ export function PracticeNotesView(props: PracticeNotesViewProps): ReactNode {
     </Box>
   );
 }
-
-/** The same list under its other name. */
-export const SessionNotesList = PracticeNotesView;

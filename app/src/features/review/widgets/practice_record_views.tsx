@@ -14,7 +14,7 @@ import type { ShotMarker } from '../../training/public.ts';
 import { reviewColors, withOpacity } from './review_colors.ts';
 
 /** Glyph and colour of an arrow: shitsu wins over hit. */
-export function markerLook(marker: { hit: boolean; zone: string | null }): {
+function markerLook(marker: { hit: boolean; zone: string | null }): {
   glyph: string;
   color: string;
 } {
@@ -24,13 +24,13 @@ export function markerLook(marker: { hit: boolean; zone: string | null }): {
     : { glyph: '✕', color: reviewColors.grey };
 }
 
-export interface FaultBadgeProps {
+interface FaultBadgeProps {
   show: boolean;
   children: ReactNode;
 }
 
 /** A small dark dot over the top right of an arrow that carries faults. */
-export function FaultBadge(props: FaultBadgeProps): ReactNode {
+function FaultBadge(props: FaultBadgeProps): ReactNode {
   return (
     <Box sx={{ position: 'relative', display: 'inline-flex' }}>
       {props.children}
@@ -171,45 +171,6 @@ export function CompletedEndsList(props: CompletedEndsListProps): ReactNode {
           })}
         </Box>
       ))}
-    </Box>
-  );
-}
-
-export function ValueTile(props: { label: string; value: string }): ReactNode {
-  return (
-    <Box sx={{ textAlign: 'center' }}>
-      <Typography sx={{ fontSize: 24, fontWeight: 600, color: reviewColors.teal }}>
-        {props.value}
-      </Typography>
-      <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>{props.label}</Typography>
-    </Box>
-  );
-}
-
-export function SummaryStatTile(props: {
-  value: string;
-  label: string;
-  highlight: boolean;
-}): ReactNode {
-  return (
-    <Box sx={{ textAlign: 'center' }}>
-      <Typography
-        sx={{ fontSize: 24, fontWeight: 600, color: props.highlight ? reviewColors.teal : '#000' }}
-      >
-        {props.value}
-      </Typography>
-      <Typography
-        sx={{
-          fontSize: 14,
-          color: 'text.secondary',
-          display: '-webkit-box',
-          WebkitLineClamp: 4,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
-        {props.label}
-      </Typography>
     </Box>
   );
 }

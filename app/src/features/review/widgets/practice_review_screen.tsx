@@ -63,7 +63,7 @@ import { reviewColors } from './review_colors.ts';
 import { ZoomedArrowTarget } from './target_views.tsx';
 
 /** The range of a period in the locale's short date form: "start – end". */
-export function periodRangeText(period: ReviewPeriod, locale: string): string {
+function periodRangeText(period: ReviewPeriod, locale: string): string {
   const format = new Intl.DateTimeFormat(locale, {
     year: 'numeric',
     month: 'numeric',
@@ -80,7 +80,7 @@ export function openPracticeReviewScreen(): Promise<void> {
 const cardBorder = `1px solid ${reviewColors.border}`;
 
 /** Two periods of the archer's synced practice side by side at one distance. */
-export function PracticeReviewScreen(props: { onBack: () => void }): ReactNode {
+function PracticeReviewScreen(props: { onBack: () => void }): ReactNode {
   const s = useS();
   const store = useStore();
   const locale = intlLocale(s.localeName);
@@ -504,7 +504,7 @@ function PeriodPositionsCard(props: {
 }
 
 /** The date-range picker of a period: two typed dates, checked when confirmed. */
-export function showPeriodPicker(
+function showPeriodPicker(
   s: S,
   locale: string,
   period: ReviewPeriod,

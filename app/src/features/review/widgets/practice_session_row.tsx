@@ -177,6 +177,3 @@ export function PracticeSessionRow(props: PracticeSessionRowProps): ReactNode {
     </>
   );
 }
-
-/** The same card under its other name. */
-export const PracticeSessionCard = PracticeSessionRow;

@@ -52,7 +52,7 @@ const whiteBox = {
 } as const;
 
 /** The session's arrows in shot order; pending (device-only) sessions have none on the backend. */
-export function useSessionShots(
+function useSessionShots(
   session: TrainingSession,
   open: boolean,
   given?: readonly Shot[],

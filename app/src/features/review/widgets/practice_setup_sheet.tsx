@@ -138,7 +138,7 @@ function PracticeDateRow(props: {
 }
 
 /** The settings of a new practice record; `onStart` receives them (the caller closes the sheet). */
-export function PracticeSetupSheet(props: {
+function PracticeSetupSheet(props: {
   onStart: (settings: TrainingSettings) => void;
   onClose: () => void;
 }): ReactNode {

@@ -31,12 +31,12 @@ type Load<T> =
   { status: 'loading' } | { status: 'data'; value: T } | { status: 'error'; error: unknown };
 
 /** A positioned arrow: one whose x is present (the only test the plots make). */
-export function positionedShots(shots: readonly Shot[]): Shot[] {
+function positionedShots(shots: readonly Shot[]): Shot[] {
   return shots.filter((shot) => shot.arrowPositionX !== null);
 }
 
 /** The host's sessions two sessions can be compared from: with arrows, at 5 m or more. */
-export function comparableSessions(sessions: readonly TrainingSession[]): TrainingSession[] {
+function comparableSessions(sessions: readonly TrainingSession[]): TrainingSession[] {
   return sessions.filter((x) => x.totalArrows >= 1 && x.distanceM >= 5);
 }
 
@@ -238,10 +238,7 @@ export function SessionCompareCard(props: { sessions: readonly TrainingSession[]
 }
 
 /** The arrows of the sessions that match the far filter (none: all). */
-export function arrowsOfClass(
-  arrows: readonly SessionArrow[],
-  far: boolean | null,
-): SessionArrow[] {
+function arrowsOfClass(arrows: readonly SessionArrow[], far: boolean | null): SessionArrow[] {
   return far === null ? [...arrows] : arrows.filter((a) => a.distanceM >= 60 === far);
 }
 
@@ -357,10 +354,3 @@ export function HitRateGauge(props: {
     </Card>
   );
 }
-
-// The names the review screens know these cards by.
-export const OverallHitRateCard = HitRateGauge;
-export const HitDistributionCard = ArrowPlotCard;
-export const ArrowPlacementCard = GroupingCard;
-export const HoshitoriSummaryCard = HoshitoriStatsCards;
-export const SessionComparisonCard = SessionCompareCard;

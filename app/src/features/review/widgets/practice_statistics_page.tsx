@@ -36,7 +36,7 @@ export interface PracticeStatisticsPageProps {
 }
 
 /** The button that opens the period review as a page of its own. */
-export function PracticeReviewButton(): ReactNode {
+function PracticeReviewButton(): ReactNode {
   const s = useS();
   return (
     <Button
@@ -57,7 +57,7 @@ export function PracticeReviewButton(): ReactNode {
 }
 
 /** The shooting-fault statistics button: pushes the fault history. */
-export function ShotFaultStatsButton(): ReactNode {
+function ShotFaultStatsButton(): ReactNode {
   const s = useS();
   const store = useStore();
   return (
@@ -168,6 +168,3 @@ export function PracticeStatisticsPage(props: PracticeStatisticsPageProps): Reac
     </Box>
   );
 }
-
-/** The same section under its other name. */
-export const PracticeStatisticsSection = PracticeStatisticsPage;

@@ -10,9 +10,9 @@ import {
 } from '../../../../test_support/review_fixtures.ts';
 import { ShotMarker } from '../../training/models/shot_marker.ts';
 import { aggregateHoshitoriStats, buildHoshitoriRows } from '../services/hoshitori.ts';
-import { EndPositionCard } from './hoshitori_round_card.tsx';
+import { HoshitoriRoundCard } from './hoshitori_round_card.tsx';
 import { HoshitoriRowsCard } from './hoshitori_rows_card.tsx';
-import { HitsPerEndCard } from './hoshitori_rows_distribution_card.tsx';
+import { HoshitoriRowsDistributionCard } from './hoshitori_rows_distribution_card.tsx';
 import {
   CompletedEndsList,
   countWithLabel,
@@ -217,7 +217,7 @@ describe('hoshitori cards', () => {
     const stats = aggregateHoshitoriStats(
       buildHoshitoriRows(sessionArrows(['oooo', 'oxox', 'xxxx'])),
     );
-    renderInApp(<HitsPerEndCard stats={stats} />);
+    renderInApp(<HoshitoriRowsDistributionCard stats={stats} />);
     const bars = screen.getAllByTestId('rate-bar-row').map((e) => e.textContent);
     expect(bars).toEqual([
       '4 hits33%1 ends',
@@ -233,7 +233,7 @@ describe('hoshitori cards', () => {
         (r) => r.roundNumber !== 2,
       ),
     ]);
-    renderInApp(<EndPositionCard stats={gapped} />);
+    renderInApp(<HoshitoriRoundCard stats={gapped} />);
     expect(screen.getAllByTestId('rate-bar-row').map((e) => e.textContent)).toEqual([
       'End 175%4 arrows',
       'End 2-0 arrows',

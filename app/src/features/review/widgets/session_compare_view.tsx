@@ -21,7 +21,7 @@ export interface SessionCompareViewProps {
 }
 
 /** Session A in teal, session B in its own colour so the two sets can be told apart. */
-export const comparisonColors = { a: reviewColors.teal, b: reviewColors.blue } as const;
+const comparisonColors = { a: reviewColors.teal, b: reviewColors.blue } as const;
 
 interface ComparisonData {
   readonly shotsA: readonly Shot[];
@@ -29,7 +29,7 @@ interface ComparisonData {
 }
 
 /** The face (180 of 200) and both sessions' dots, B above A. */
-export function paintSessionComparison(
+function paintSessionComparison(
   ctx: CanvasRenderingContext2D,
   size: PaintSize,
   data: ComparisonData,
@@ -49,14 +49,14 @@ function LegendDot(props: { color: string; label: string }): ReactNode {
   );
 }
 
-export interface ImprovementMetricProps {
+interface ImprovementMetricProps {
   label: string;
   beforeText: string;
   afterText: string;
   improved: boolean;
 }
 
-export function ImprovementMetric(props: ImprovementMetricProps): ReactNode {
+function ImprovementMetric(props: ImprovementMetricProps): ReactNode {
   const color = props.improved ? reviewColors.green : reviewColors.red;
   const Trend = props.improved ? TrendingDown : TrendingUp;
   return (
@@ -83,7 +83,7 @@ export function ImprovementMetric(props: ImprovementMetricProps): ReactNode {
 }
 
 /** Whether B improved on A: a smaller spread, and a smaller offset (equal counts as not). */
-export function GroupingImprovementCard(props: {
+function GroupingImprovementCard(props: {
   before: GroupingAnalysis;
   after: GroupingAnalysis;
 }): ReactNode {
@@ -137,6 +137,3 @@ export function SessionCompareView(props: SessionCompareViewProps): ReactNode {
     </Box>
   );
 }
-
-/** The same view under its other name. */
-export const SessionComparisonTarget = SessionCompareView;

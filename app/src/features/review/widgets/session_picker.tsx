@@ -22,7 +22,7 @@ export interface SessionPickerProps {
 }
 
 /** "40 arrows · 75%": the arrows and the whole-number hit rate ("0" without arrows). */
-export function sessionChoiceSubtitle(session: TrainingSession): string {
+function sessionChoiceSubtitle(session: TrainingSession): string {
   const rate =
     session.totalArrows < 1 ? '0' : ((session.hits / session.totalArrows) * 100).toFixed(0);
   return `${session.totalArrows} arrows · ${rate}%`;
@@ -75,6 +75,3 @@ export function SessionPicker(props: SessionPickerProps): ReactNode {
     </ButtonBase>
   );
 }
-
-/** The same view under its other name. */
-export const SessionSlotPicker = SessionPicker;

@@ -32,6 +32,3 @@ export function SetupChoiceChip(props: SetupChoiceChipProps): ReactNode {
     </ButtonBase>
   );
 }
-
-/** The same view under its other name. */
-export const OptionChip = SetupChoiceChip;

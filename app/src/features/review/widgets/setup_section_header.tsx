@@ -24,6 +24,3 @@ export function SetupSectionHeader(props: SetupSectionHeaderProps): ReactNode {
     </Typography>
   );
 }
-
-/** The same view under its other name. */
-export const SectionLabel = SetupSectionHeader;

@@ -104,6 +104,3 @@ export function ShareFormatSheet(props: ShareFormatSheetProps): ReactNode {
     </Box>
   );
 }
-
-/** The same sheet under its other name. */
-export const ShareStyleSheet = ShareFormatSheet;

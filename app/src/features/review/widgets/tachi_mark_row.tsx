@@ -12,7 +12,7 @@ export interface TachiMarkRowProps {
   fit?: boolean;
 }
 
-export const tachiMarkLooks: Record<TachiMark, { glyph: string; color: string }> = {
+const tachiMarkLooks: Record<TachiMark, { glyph: string; color: string }> = {
   [TachiMark.hit]: { glyph: '◯', color: reviewColors.teal },
   [TachiMark.miss]: { glyph: '✕', color: reviewColors.grey },
   [TachiMark.shitsu]: { glyph: '失', color: reviewColors.mutedGreen },

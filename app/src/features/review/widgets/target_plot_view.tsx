@@ -32,6 +32,3 @@ export function TargetPlotView(props: TargetPlotViewProps): ReactNode {
     />
   );
 }
-
-/** The same view under its other name. */
-export const GroupingTargetView = TargetPlotView;

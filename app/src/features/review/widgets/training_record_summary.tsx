@@ -30,7 +30,7 @@ function Divider(): ReactNode {
 }
 
 /** One user's practice in three numbers: sessions, arrows and hit rate (every distance counts). */
-export function TrainingRecordSummary(props: { userId: string }): ReactNode {
+function TrainingRecordSummary(props: { userId: string }): ReactNode {
   const s = useS();
   const state = useAtomValue(
     useMemo(() => loadable(userTrainingSummaryProvider(props.userId)), [props.userId]),

@@ -27,7 +27,7 @@ export function StatValueTile(props: { label: string; value: string }): ReactNod
 }
 
 /** The frame of the large statistics cards. */
-export function TrendCardFrame(props: {
+function TrendCardFrame(props: {
   title: string;
   subtitle?: string;
   children: ReactNode;
@@ -212,7 +212,7 @@ export function PracticeVolumeCard(props: {
 }
 
 /** "3/25": month number and the year modulo 100. */
-export function monthPointCaption(month: Date): string {
+function monthPointCaption(month: Date): string {
   return `${month.getMonth() + 1}/${String(month.getFullYear() % 100).padStart(2, '0')}`;
 }
 

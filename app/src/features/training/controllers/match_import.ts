@@ -7,7 +7,7 @@ import { TrainingSessionMeta } from '../models/training_session_meta.ts';
 import { type SaveSessionInput, trainingControllerProvider } from './training_controller.ts';
 
 /** The match's shots in round order as one end of markers (arrow index = round − 1). */
-export function shotMarkersFromMatchShots(shots: readonly MatchShot[]): ShotMarker[] {
+function shotMarkersFromMatchShots(shots: readonly MatchShot[]): ShotMarker[] {
   return [...shots]
     .sort((a, b) => a.roundNumber - b.roundNumber)
     .map(
@@ -75,10 +75,6 @@ export async function importMatchAsPractice(
 }
 
 /** The hits among a participation's shots. */
-export function countParticipationHits(participation: MatchParticipation): number {
+function countParticipationHits(participation: MatchParticipation): number {
   return participation.shots.filter((s) => s.hit).length;
 }
-
-// The names the review and match screens use for the same import.
-export const importMatchIntoTraining = importMatchAsPractice;
-export const importMatchIntoPractice = importMatchAsPractice;

@@ -7,11 +7,6 @@ export function roundHalfAwayFromZero(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
 }
 
-/** A percentage of hits over arrows, rounded; 0 with no arrows. */
-export function hitRatePercent(hits: number, arrows: number): number {
-  return arrows < 1 ? 0 : roundHalfAwayFromZero((hits / arrows) * 100);
-}
-
 /** The meta saved with a record from its settings. */
 export function trainingMetaFromSettings(settings: TrainingSettings): TrainingSessionMeta {
   return new TrainingSessionMeta({

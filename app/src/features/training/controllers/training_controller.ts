@@ -50,7 +50,7 @@ interface UploadRecord extends SaveSessionInput {
 }
 
 /** An entry the backend refused for good; it stays on the device, listed with its reason. */
-export interface RefusedPendingSession {
+interface RefusedPendingSession {
   /** "pending_" + local id, as in the session list. */
   sessionId: string;
   reason: string;
@@ -75,7 +75,7 @@ export const trainingQueueStatusProvider = atom<TrainingQueueStatus>(emptyQueueS
 export const trainingHistoryOfflineProvider = atom<boolean>(false);
 
 /** Each backend step of a save is bounded by this time. */
-export const saveStepTimeLimitMs = 12_000;
+const saveStepTimeLimitMs = 12_000;
 
 let lastLocalId = 0n;
 

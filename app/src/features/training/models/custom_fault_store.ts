@@ -3,7 +3,7 @@ import { customFaultPrefix } from './shot_fault_catalogue.ts';
 
 // The user's own faults, shared with the clip tags of the video library (same preference key).
 
-export function customFaultsKey(userId: string): string {
+function customFaultsKey(userId: string): string {
   if (userId === '') throw new TypeError('Missing clip user');
   return `velqa_shot_clip_custom_tags_v1_${userId}`;
 }

@@ -14,7 +14,7 @@ export const hassetsuPhaseKeys = [
 
 export type HassetsuPhaseKey = (typeof hassetsuPhaseKeys)[number];
 
-export function isHassetsuPhaseKey(text: string): text is HassetsuPhaseKey {
+function isHassetsuPhaseKey(text: string): text is HassetsuPhaseKey {
   return (hassetsuPhaseKeys as readonly string[]).includes(text);
 }
 

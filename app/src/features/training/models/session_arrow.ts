@@ -23,7 +23,7 @@ export interface SessionArrowFields {
 }
 
 /** The arrow columns a `SessionArrow` reads from its row. */
-export type ArrowRowColumn =
+type ArrowRowColumn =
   | 'session_id'
   | 'round_number'
   | 'arrow_number'

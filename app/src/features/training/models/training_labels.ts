@@ -37,7 +37,7 @@ export function practiceTypeLabel(s: S, style: TrainingStyle | string): string {
 }
 
 /** The BCP 47 tag of a catalogue's locale ("pt_BR" → "pt-BR"). */
-export function localeTagOf(s: S): string {
+function localeTagOf(s: S): string {
   return s.localeName.replace(/_/g, '-');
 }
 

@@ -1,17 +1,17 @@
 import type { JsonMap } from '../../../core/model.ts';
 
 /** Rows one answer holds at most: the backend's row cap. */
-export const backendPageSize = 1000;
+const backendPageSize = 1000;
 
 /** What supabase-js answers for one page. */
-export interface PageResult {
+interface PageResult {
   data: unknown;
   error: { message: string; code?: string | null } | null;
   status: number;
 }
 
 /** A read's query as supabase-js builds it, ready to be cut to one page. */
-export interface PageQuery {
+interface PageQuery {
   limit(count: number): PromiseLike<PageResult>;
   range(from: number, to: number): PromiseLike<PageResult>;
 }

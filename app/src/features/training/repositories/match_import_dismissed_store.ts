@@ -1,7 +1,7 @@
 import type { Preferences } from '../../../core/platform/preferences.ts';
 
 /** "match_import_dismissed_" + user id: the matches whose import offer the user dismissed. */
-export function matchImportDismissedKey(userId: string): string {
+function matchImportDismissedKey(userId: string): string {
   return `match_import_dismissed_${userId}`;
 }
 

@@ -1,7 +1,7 @@
 import type { Preferences } from '../../../core/platform/preferences.ts';
 import { PendingTrainingSession } from '../models/pending_training_session.ts';
 
-export const pendingTrainingPrefix = 'pending_training_session_';
+const pendingTrainingPrefix = 'pending_training_session_';
 
 /** "pending_training_session_" + user id + "_": the keys of one user's queue. */
 export function pendingTrainingKeyPrefix(userId: string): string {

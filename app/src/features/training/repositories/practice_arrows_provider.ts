@@ -25,11 +25,8 @@ export const practiceArrowsProvider = atom(async (get): Promise<SessionArrow[]> 
 });
 practiceArrowsProvider.debugLabel = 'practiceArrowsProvider';
 
-/** The same list under the name the shot-fault summary reads. */
-export const userArrowsProvider = practiceArrowsProvider;
-
 /** The signed-in user's latest 200 arrows at any distance. */
-export const historyShotsProvider = atom(async (get): Promise<Shot[]> => {
+const historyShotsProvider = atom(async (get): Promise<Shot[]> => {
   get(historyShotsGeneration);
   if (!signedIn(get)) return [];
   return get(trainingRepositoryProvider).fetchRecentShots();

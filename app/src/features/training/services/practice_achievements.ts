@@ -6,7 +6,7 @@ import type { Store } from '../../../core/state/notifier.ts';
 // at start-up as a loader of their own chunk. Until it has, a save unlocks nothing.
 
 /** What the check is told about the session just saved. */
-export interface PracticeAchievementCheck {
+interface PracticeAchievementCheck {
   distanceM: number;
   hits: number;
   /** The session carried a user-chosen date (then no time-of-day member is awarded). */

@@ -19,7 +19,7 @@ export interface ArrowLandingChoice {
   readonly isHit: boolean;
 }
 
-export function landingIsHit(zone: string): boolean {
+function landingIsHit(zone: string): boolean {
   return zone !== 'miss' && zone !== 'rim';
 }
 
@@ -95,6 +95,3 @@ export async function showArrowLandingPicker(): Promise<ArrowLandingChoice | nul
     (await openOverlay<ArrowLandingChoice>((close) => <LandingPicker onClose={close} />)) ?? null
   );
 }
-
-/** The same dialog under the name the video library uses. */
-export const showArrowLandingDialog = showArrowLandingPicker;

@@ -5,11 +5,11 @@ import type { S } from '../../../l10n/catalogue.ts';
 import { hassetsuPhaseKeys, hassetsuPhaseLabel } from '../models/hassetsu_phase.ts';
 
 /** One displayed row: a phase label and its note, or the raw text when the notes are not JSON. */
-export type HassetsuNoteRow =
+type HassetsuNoteRow =
   { kind: 'phase'; phase: string; label: string; note: string } | { kind: 'raw'; text: string };
 
 /** The notes as rows in shooting order; a text that is not a JSON object is one raw row. */
-export function hassetsuNoteRowData(s: S, text: string): HassetsuNoteRow[] {
+function hassetsuNoteRowData(s: S, text: string): HassetsuNoteRow[] {
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -31,7 +31,7 @@ export function hassetsuNoteRowData(s: S, text: string): HassetsuNoteRow[] {
 }
 
 /** The hassetsu notes laid out as labelled rows. */
-export function hassetsuNotesRows(s: S, text: string): ReactNode[] {
+function hassetsuNotesRows(s: S, text: string): ReactNode[] {
   return hassetsuNoteRowData(s, text).map((row) =>
     row.kind === 'raw' ? (
       <Typography key="raw" sx={{ fontSize: 15, lineHeight: 1.6 }}>

@@ -51,7 +51,7 @@ export function activeEquipment(list: readonly Equipment[] | undefined): Equipme
 }
 
 /** The chosen ids; the current-equipment ids stand in until the preselection has run. */
-export function selectedEquipmentIds(state: SetupState): string[] {
+function selectedEquipmentIds(state: SetupState): string[] {
   const ids = Object.values(state.selectedEquipment).filter((id): id is string => id !== null);
   if (ids.length === 0 && !state.prefillDone) return [...(state.prefillIds ?? [])];
   return ids;

@@ -21,7 +21,7 @@ import { TargetFacePicture } from './target_face_view.tsx';
 const primary = 'rgb(65, 111, 120)';
 
 /** A value above its label; the value in the primary colour when highlighted. */
-export function SummaryStatTile(props: {
+function SummaryStatTile(props: {
   value: string;
   label: string;
   highlighted?: boolean;
@@ -53,10 +53,7 @@ export function SummaryStatTile(props: {
 }
 
 /** Where the arrows struck: a square of 200 with the face (diameter 180) and one mark per placed arrow. */
-export function ArrowPlotView(props: {
-  markers: readonly ShotMarker[];
-  scoring: boolean;
-}): ReactNode {
+function ArrowPlotView(props: { markers: readonly ShotMarker[]; scoring: boolean }): ReactNode {
   const w = 200;
   const k = 0.45 * w;
   return (

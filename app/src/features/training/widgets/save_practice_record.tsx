@@ -29,7 +29,7 @@ import {
 } from '../services/practice_achievements.ts';
 
 /** The equipment whose shot counts just reached their alert threshold. */
-export function showEquipmentAlertsSheet(s: S, alerts: readonly Equipment[]): Promise<unknown> {
+function showEquipmentAlertsSheet(s: S, alerts: readonly Equipment[]): Promise<unknown> {
   return openBottomSheet<void>((close) => (
     <AppSheetFrame title={s.equipmentAlert}>
       <Box sx={{ px: 3, pb: 3, textAlign: 'center', display: 'grid', gap: 1 }}>
@@ -78,7 +78,7 @@ function AchievementsDialog(props: {
 }
 
 /** Shows the newly unlocked achievements; settles when the dialog has closed. */
-export async function showUnlockedAchievementsDialog(
+async function showUnlockedAchievementsDialog(
   achievements: readonly UnlockedAchievement[],
 ): Promise<unknown> {
   const view = (await practiceAchievements())?.UnlockedView;
@@ -110,7 +110,7 @@ export interface SavePracticeRecordArgs {
 }
 
 /** The longest wait for the equipment shot count after a save. */
-export const equipmentCountLimitMs = 12_000;
+const equipmentCountLimitMs = 12_000;
 
 /**
  * Saves a finished record: through the training controller (online or into the offline queue),

@@ -1,7 +1,7 @@
 import type { TrainingSession } from '../models/training_session.ts';
 
 /** What the session sheet hands the delete action of the practice history. */
-export interface SessionDeleteRequest {
+interface SessionDeleteRequest {
   session: TrainingSession;
   /** Closes the sheet that asked. */
   closeSheet: () => void;

@@ -45,7 +45,7 @@ function labelHead(label: string): string {
 }
 
 /** The first catalogue or custom code whose label (or its head) equals the text, ignoring case. */
-export function findFaultByText(s: S, text: string, customCodes: readonly string[]): string | null {
+function findFaultByText(s: S, text: string, customCodes: readonly string[]): string | null {
   const q = text.toLowerCase();
   for (const code of [...shotFaultCatalogueOrder, ...customCodes]) {
     const label = shotFaultLabel(s, code).toLowerCase();
