@@ -1,7 +1,7 @@
-// What the account offers the features above it: the signed-in user's profile and its provider, the
-// profile models, and the hook through which friends and chat, the feed and learning fill the
-// profile pages.
+// What the account offers the features above it: the user profile model, the check an uploaded
+// picture passes, the profile's social and gallery types the features above fill in (through the
+// hook in services/profile_extensions.ts), and a hook that keeps a closing view shown.
+
 export { isValidImageUpload } from './models/avatar_image.ts';
 export { UserProfile } from './models/user_profile.ts';
 export type { ProfileGalleryPost, ProfileSocial } from './services/profile_extensions.ts';
-export { useStillShown } from './widgets/use_still_shown.ts';

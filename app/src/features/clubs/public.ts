@@ -1,6 +1,6 @@
-// What clubs offer the features above them: the club models and controllers (the clubs list, the
-// selected club, members and roles), the club repository, and the hook through which the club tools
-// fill the club screens.
+// What clubs offer the features above them: the member model and roles, the members controller and
+// the member activity figures, the role menu, the club's shared views and the member activity page
+// (the club tools fill the club screens through the hook in services/club_tool_hooks.ts).
 export { clubMembersControllerProvider } from './controllers/club_controllers.ts';
 export {
   type ClubMember,
@@ -17,6 +17,5 @@ export {
   Loading,
   letterAvatarColours,
   useLatestLoad,
-  useMounted,
 } from './widgets/club_views.tsx';
 export { MemberActivityScreen, openMemberActivity } from './widgets/member_activity_screen.tsx';

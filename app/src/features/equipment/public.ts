@@ -1,7 +1,7 @@
-// What the equipment records offer the features above them: the items (bows, arrows, strings,
-// gloves and the rest) with their labels, the current set a practice or a clip is tagged with, and
-// the hook through which the item screen shows the sections other features draw (its arrow records,
-// its clips).
+// What the equipment records offer the features above them: the item model and its labels, the
+// equipment repository and controller, the current set a practice or a clip is tagged with, and the
+// item screen's frame and section views (the sections other features draw come in through the hook
+// in widgets/equipment_section_slots.tsx, filled at start-up).
 export { equipmentControllerProvider } from './controllers/equipment_controller.ts';
 export { useEquipmentScreenContext } from './controllers/use_equipment_screen.ts';
 export type { Equipment } from './models/equipment.ts';

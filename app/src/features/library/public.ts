@@ -1,6 +1,7 @@
-// What the video library offers the features above them: the shot clip and library video models,
-// the on-device clip store and its revision, clip upload and opening, the pose file format and the
-// skeleton painter, and the equipment's clip section.
+// What the video library offers the features above it: the pose file format and capture buffer, the
+// skeleton painter and its labels, the on-device clip store and its revision, clip upload and
+// opening a clip from the fault history, and the library's video picker and dialogs, each loaded on
+// demand.
 export { type PoseCaptureBuffer, poseFileTypes } from './models/pose_file.ts';
 export {
   ClipEquipmentTag,

@@ -1,7 +1,7 @@
-// What matches and tournaments offer the features above them: the match and tournament models
-// (participations, tachi marks and positions, match shots), the match repository for importing a
-// match into practice, the match list view, and the hook through which the match form gets the
-// clubs a user may pick.
+// What matches and tournaments offer the features above them: the match models (archers, details,
+// participations, match shots, tachi marks and positions), the match repository and a match's
+// details for importing a match into practice, the match colours and the match list the practice
+// tab shows.
 export { roundHalfAway } from './controllers/match_scoring_logic.ts';
 export type { MatchArcher } from './models/match_archer.ts';
 export type { MatchDetail } from './models/match_detail.ts';

@@ -1,6 +1,6 @@
 // What the practice review offers the features above it: the achievements (types, badges, the
-// signed-in user's achievements), the training record summary, the practice hub and statistics
-// views other screens embed, and the share-image texts.
+// signed-in user's unlocked ones), the hoshitori figures, calendar dates, the target and arrow
+// painters, the hit-rate ring card, the review colours and a user's practice statistics strip.
 export { AchievementType } from './models/achievement_type.ts';
 export { paintArrowMarks } from './painters/arrow_plot_painters.ts';
 export { paintNearTargetFace } from './painters/target_face_painters.ts';

@@ -1,8 +1,8 @@
 // What practice recording offers the features above them: the practice models (sessions, shots,
-// ends, markers, arrows, dates, labels, fault tags and the shooting phases), the practice
-// repository and the all-arrow reads, the practice controller, the shot-fault catalogue and picker,
-// the setup views, and the hooks a practice save and the practice tab fill from above
-// (achievements, the shinsa sheet).
+// ends, markers, arrows, dates, labels, drafts and settings, the shooting phases and the shot-fault
+// catalogue), the practice repository with its keyed all-arrow reads, the practice controller, the
+// fault tally and picker, the setup state, the target entry and note views, and the save a practice
+// ends with (whose achievements come in through the hook in services/practice_achievements.ts).
 export { type ClipFaultSource, type FaultTally, tallyFaults } from './controllers/fault_tally.ts';
 export { importMatchAsPractice } from './controllers/match_import.ts';
 export { roundHalfAwayFromZero } from './controllers/practice_record.ts';

@@ -34,10 +34,10 @@ import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { appCardDecoration } from '../../../core/ui/app_card_decoration.ts';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
+import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import { type AccountConfig, accountConfig } from '../account_config.ts';
 import { profileExtensionsProvider } from '../services/profile_extensions.ts';
 import { showDocumentDialog } from '../widgets/document_dialog.tsx';
-import { useStillShown } from '../widgets/use_still_shown.ts';
 
 function IconTile(props: { children: ReactNode }): ReactNode {
   return (

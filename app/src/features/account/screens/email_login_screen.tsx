@@ -20,10 +20,10 @@ import { useS } from '../../../core/locale/use_s.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { ResponsiveCenter } from '../../../core/ui/responsive_center.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
+import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import type { S } from '../../../l10n/catalogue.ts';
 import { isValidEmail, minPasswordLength } from '../models/sign_in_rules.ts';
 import { authRepositoryProvider } from '../repositories/auth_repository_provider.ts';
-import { useStillShown } from '../widgets/use_still_shown.ts';
 
 function lowerErrorText(error: unknown): string {
   return errorText(error).toLowerCase();

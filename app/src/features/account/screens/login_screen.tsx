@@ -24,12 +24,12 @@ import {
 } from '../../../core/router/auth_redirect.ts';
 import { ResponsiveCenter } from '../../../core/ui/responsive_center.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
+import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import { type AccountConfig, accountConfig } from '../account_config.ts';
 import { isSignInCancelled } from '../models/sign_in_rules.ts';
 import { authRepositoryProvider } from '../repositories/auth_repository_provider.ts';
 import { googleSignInProvider } from '../services/google_sign_in.ts';
 import { showDocumentDialog } from '../widgets/document_dialog.tsx';
-import { useStillShown } from '../widgets/use_still_shown.ts';
 
 /** The Google Play store's installer package: builds from it do not offer e-mail sign-in. */
 const playStoreInstaller = 'com.android.vending';

@@ -12,9 +12,9 @@ import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { redirectTargetFrom } from '../../../core/router/auth_redirect.ts';
 import { ResponsiveCenter } from '../../../core/ui/responsive_center.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
+import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import { checkNickname, nicknameMaxLength } from '../models/sign_in_rules.ts';
 import { authRepositoryProvider } from '../repositories/auth_repository_provider.ts';
-import { useStillShown } from '../widgets/use_still_shown.ts';
 
 /** Asks a signed-in user without any name for a nickname, then continues where they were going. */
 export function NicknameOnboardingScreen(): ReactNode {

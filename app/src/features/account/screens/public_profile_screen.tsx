@@ -34,6 +34,7 @@ import { httpLinkOrNull } from '../../../core/ui/http_link.ts';
 import { openOverlay } from '../../../core/ui/overlay_host.tsx';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
+import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import { UserStatsStrip } from '../../review/public.ts';
 import { usePublicUserProfile } from '../controllers/public_user_profile_provider.ts';
 import { regionRankLabel } from '../models/dan_rank.ts';
@@ -54,7 +55,6 @@ import {
 import { ProfileAchievementStrip } from '../widgets/profile_achievement_strip.tsx';
 import { ProfileSocialLinkButton } from '../widgets/profile_social_link_button.tsx';
 import { useAsyncValue } from '../widgets/use_async_value.ts';
-import { useStillShown } from '../widgets/use_still_shown.ts';
 
 export interface PublicProfileScreenProps {
   uid: string;

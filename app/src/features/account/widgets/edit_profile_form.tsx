@@ -31,6 +31,7 @@ import { useS } from '../../../core/locale/use_s.ts';
 import { pickImageGuarded } from '../../../core/platform/media_picker.ts';
 import { openOverlay } from '../../../core/ui/overlay_host.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
+import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import type { S } from '../../../l10n/catalogue.ts';
 import { refreshPublicUserProfile } from '../controllers/public_user_profile_provider.ts';
 import {
@@ -59,7 +60,6 @@ import {
 } from '../models/social_handles.ts';
 import type { UserProfile } from '../models/user_profile.ts';
 import { authRepositoryProvider } from '../repositories/auth_repository_provider.ts';
-import { useStillShown } from './use_still_shown.ts';
 
 /** What the form opens with. */
 export interface EditProfileInitial {

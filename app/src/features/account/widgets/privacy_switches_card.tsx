@@ -10,13 +10,13 @@ import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appCardDecoration } from '../../../core/ui/app_card_decoration.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
+import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import { refreshPublicUserProfile } from '../controllers/public_user_profile_provider.ts';
 import type { UserProfile } from '../models/user_profile.ts';
 import {
   type PrivacyColumn,
   profileRepositoryProvider,
 } from '../repositories/profile_repository.ts';
-import { useStillShown } from './use_still_shown.ts';
 
 interface Switches {
   showAchievements: boolean;

@@ -15,6 +15,7 @@ import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { appCardDecoration } from '../../../core/ui/app_card_decoration.ts';
 import { buildGradientButton } from '../../../core/ui/gradient_button.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
+import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import { changeUsername } from '../controllers/change_username.ts';
 import { refreshPublicUserProfile } from '../controllers/public_user_profile_provider.ts';
 import { regionRankLabel } from '../models/dan_rank.ts';
@@ -22,7 +23,6 @@ import type { UserProfile } from '../models/user_profile.ts';
 import { randomUsername } from '../models/username_rules.ts';
 import { profileRepositoryProvider } from '../repositories/profile_repository.ts';
 import { defaultArcherName } from './edit_profile_form.tsx';
-import { useStillShown } from './use_still_shown.ts';
 import { showUsernameSheet } from './username_sheet.tsx';
 
 function metadataText(user: User | null, key: string): string | null {

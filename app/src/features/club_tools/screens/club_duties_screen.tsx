@@ -17,6 +17,7 @@ import { useS } from '../../../core/locale/use_s.ts';
 import type { Store } from '../../../core/state/notifier.ts';
 import { formatLocaleYmmmd, intlLocale } from '../../../core/ui/date_texts.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
+import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import type { S } from '../../../l10n/catalogue.ts';
 import type { ClubMember } from '../../clubs/public.ts';
 import {
@@ -24,7 +25,6 @@ import {
   clubMembersControllerProvider,
   Loading,
   useLatestLoad,
-  useMounted,
 } from '../../clubs/public.ts';
 import {
   buildDutyRotation,
@@ -338,7 +338,7 @@ export function ClubDutiesScreen(props: {
 }): ReactNode {
   const s = useS();
   const store = useStore();
-  const mounted = useMounted();
+  const mounted = useStillShown();
   const latest = useLatestLoad();
   const repository = store.get(dutyFeeRepositoryProvider);
   const [loading, setLoading] = useState(true);

@@ -22,6 +22,7 @@ import { useS } from '../../../core/locale/use_s.ts';
 import { formatLocaleYmmmd, intlLocale } from '../../../core/ui/date_texts.ts';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
+import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import type { S } from '../../../l10n/catalogue.ts';
 import type { ClubMember } from '../../clubs/public.ts';
 import {
@@ -30,7 +31,6 @@ import {
   Loading,
   letterAvatarColours,
   useLatestLoad,
-  useMounted,
 } from '../../clubs/public.ts';
 import {
   amountOf,
@@ -243,7 +243,7 @@ function FeeMarksSheet(props: {
   initial: ReadonlyMap<string, boolean>;
   write: (userId: string, paid: boolean) => Promise<void>;
 }): ReactNode {
-  const mounted = useMounted();
+  const mounted = useStillShown();
   const [paid, setPaid] = useState<Map<string, boolean>>(() => new Map(props.initial));
   const flip = async (userId: string, value: boolean) => {
     setPaid((map) => new Map(map).set(userId, value));
@@ -408,7 +408,7 @@ export function ClubFeesScreen(props: {
 }): ReactNode {
   const s = useS();
   const store = useStore();
-  const mounted = useMounted();
+  const mounted = useStillShown();
   const latest = useLatestLoad();
   const repository = store.get(dutyFeeRepositoryProvider);
   const me = repository.currentUserId();

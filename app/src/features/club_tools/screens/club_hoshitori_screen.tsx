@@ -20,6 +20,7 @@ import { shareSheetProvider } from '../../../core/platform/share.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
 import { intlLocale } from '../../../core/ui/date_texts.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
+import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import type { S } from '../../../l10n/catalogue.ts';
 import type { ClubMember } from '../../clubs/public.ts';
 import {
@@ -30,7 +31,6 @@ import {
   clubMembersControllerProvider,
   Loading,
   useLatestLoad,
-  useMounted,
 } from '../../clubs/public.ts';
 import { TachiMark } from '../../matches/public.ts';
 import { buildHoshitoriRows, type HoshitoriRow, hitRatePercent } from '../../review/public.ts';
@@ -494,7 +494,7 @@ export function ClubHoshitoriScreen(props: {
 }): ReactNode {
   const s = useS();
   const store = useStore();
-  const mounted = useMounted();
+  const mounted = useStillShown();
   const ticket = useLatestLoad();
   const [members] = useNotifier(clubMembersControllerProvider(props.clubId));
   const [mode, setMode] = useState<HoshitoriMode>('day');

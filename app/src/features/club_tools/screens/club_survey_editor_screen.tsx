@@ -12,8 +12,9 @@ import { textLimits } from '../../../core/backend/text_limits.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appCardDecoration } from '../../../core/ui/app_card_decoration.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
+import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import type { S } from '../../../l10n/catalogue.ts';
-import { clubAccent, useMounted } from '../../clubs/public.ts';
+import { clubAccent } from '../../clubs/public.ts';
 import {
   newSurveyQuestionEntry,
   type SurveyQuestionEntry,
@@ -143,7 +144,7 @@ function QuestionCard(props: {
 export function ClubSurveyEditorScreen(props: { clubId: string; onClose: () => void }): ReactNode {
   const s = useS();
   const store = useStore();
-  const mounted = useMounted();
+  const mounted = useStillShown();
   const nextKey = useRef(1);
   const [title, setTitle] = useState('');
   const [anonymous, setAnonymous] = useState(false);

@@ -21,7 +21,8 @@ import { useS } from '../../../core/locale/use_s.ts';
 import { appCardDecoration } from '../../../core/ui/app_card_decoration.ts';
 import { SegmentedChoice } from '../../../core/ui/segmented_choice.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
-import { clubAccent, useMounted } from '../../clubs/public.ts';
+import { useStillShown } from '../../../core/ui/use_still_shown.ts';
+import { clubAccent } from '../../clubs/public.ts';
 import {
   ratingBarFractions,
   ratingMaxOf,
@@ -219,7 +220,7 @@ function ResultCard(props: { result: SurveyQuestionResult }): ReactNode {
 export function ClubSurveyScreen(props: { survey: SurveyRow; onClose: () => void }): ReactNode {
   const s = useS();
   const store = useStore();
-  const mounted = useMounted();
+  const mounted = useStillShown();
   const repository = store.get(clubPollsRepositoryProvider);
   const surveyId = String(props.survey.id ?? '');
   const [loading, setLoading] = useState(true);

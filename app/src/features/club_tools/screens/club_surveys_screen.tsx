@@ -5,7 +5,7 @@ import { useStore } from 'jotai';
 import { type ReactNode, useCallback } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
-import { useMounted } from '../../clubs/public.ts';
+import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import {
   type SurveyRow,
   surveyDisplayTitle,
@@ -63,7 +63,7 @@ export function ClubSurveysScreen(props: {
 }): ReactNode {
   const s = useS();
   const store = useStore();
-  const mounted = useMounted();
+  const mounted = useStillShown();
   const repository = store.get(clubPollsRepositoryProvider);
   const fetchSurveys = useCallback(
     () => repository.loadSurveys(props.clubId),

@@ -11,7 +11,8 @@ import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_
 import { useS } from '../../../core/locale/use_s.ts';
 import { intlLocale } from '../../../core/ui/date_texts.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
-import { clubAccent, useMounted } from '../../clubs/public.ts';
+import { useStillShown } from '../../../core/ui/use_still_shown.ts';
+import { clubAccent } from '../../clubs/public.ts';
 import {
   answeredSlotCount,
   ownTimePollAnswers,
@@ -206,7 +207,7 @@ export function ClubTimePollScreen(props: {
 }): ReactNode {
   const s = useS();
   const store = useStore();
-  const mounted = useMounted();
+  const mounted = useStillShown();
   const repository = store.get(clubPollsRepositoryProvider);
   const locale = intlLocale(s.localeName);
   const pollId = timePollId(props.poll);

@@ -12,8 +12,9 @@ import { type ReactNode, useCallback } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { intlLocale } from '../../../core/ui/date_texts.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
+import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import type { S } from '../../../l10n/catalogue.ts';
-import { clubAccent, useMounted } from '../../clubs/public.ts';
+import { clubAccent } from '../../clubs/public.ts';
 import {
   candidateTimeOf,
   slotStartText,
@@ -111,7 +112,7 @@ export function ClubTimePollsScreen(props: {
 }): ReactNode {
   const s = useS();
   const store = useStore();
-  const mounted = useMounted();
+  const mounted = useStillShown();
   const repository = store.get(clubPollsRepositoryProvider);
   const locale = intlLocale(s.localeName);
   const fetchTimePolls = useCallback(

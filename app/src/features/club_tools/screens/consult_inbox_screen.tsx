@@ -12,12 +12,8 @@ import { useStore } from 'jotai';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
-import {
-  clubMembersControllerProvider,
-  Loading,
-  useLatestLoad,
-  useMounted,
-} from '../../clubs/public.ts';
+import { useStillShown } from '../../../core/ui/use_still_shown.ts';
+import { clubMembersControllerProvider, Loading, useLatestLoad } from '../../clubs/public.ts';
 import {
   type ConsultFilter,
   type ConsultThreadSummary,
@@ -43,7 +39,7 @@ export function ConsultInboxScreen(props: {
 }): ReactNode {
   const s = useS();
   const store = useStore();
-  const mounted = useMounted();
+  const mounted = useStillShown();
   const ticket = useLatestLoad();
   const repository = store.get(clubCoachingRepositoryProvider);
   const [members] = useNotifier(clubMembersControllerProvider(props.clubId));

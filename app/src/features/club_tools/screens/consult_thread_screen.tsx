@@ -13,12 +13,12 @@ import { useS } from '../../../core/locale/use_s.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
+import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import {
   clubMembersControllerProvider,
   isManagerRole,
   Loading,
   useLatestLoad,
-  useMounted,
 } from '../../clubs/public.ts';
 import type { ConsultMessage } from '../models/consult_message.ts';
 import { clubCoachingRepositoryProvider } from '../repositories/club_coaching_repository.ts';
@@ -46,7 +46,7 @@ export function ConsultThreadScreen(props: {
 }): ReactNode {
   const s = useS();
   const store = useStore();
-  const mounted = useMounted();
+  const mounted = useStillShown();
   const ticket = useLatestLoad();
   const repository = store.get(clubCoachingRepositoryProvider);
   const [members] = useNotifier(clubMembersControllerProvider(props.clubId));

@@ -16,8 +16,9 @@ import type { Store } from '../../../core/state/notifier.ts';
 import { openOverlay } from '../../../core/ui/overlay_host.tsx';
 import { showConfirmationSheet } from '../../../core/ui/sheets/confirmation_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
+import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import type { S } from '../../../l10n/catalogue.ts';
-import { clubAccent, useMounted } from '../../clubs/public.ts';
+import { clubAccent } from '../../clubs/public.ts';
 import { isoDateText } from '../models/tool_dates.ts';
 import {
   type ChallengeType,
@@ -136,7 +137,7 @@ function BroadcastDialog(props: {
   close: () => void;
 }): ReactNode {
   const s = useS();
-  const mounted = useMounted();
+  const mounted = useStillShown();
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
   const send = async () => {

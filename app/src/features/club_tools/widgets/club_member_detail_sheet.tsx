@@ -15,13 +15,13 @@ import { useS } from '../../../core/locale/use_s.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
 import { DragHandle, showAppBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
+import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import {
   applyClubRoleChoice,
   ClubRoleMenu,
   clubMembersControllerProvider,
   isManagerRole,
   type LeaderboardEntry,
-  useMounted,
 } from '../../clubs/public.ts';
 import { roundHalfAway } from '../models/club_records_ranking.ts';
 import {
@@ -73,7 +73,7 @@ export function ClubMemberDetailSheet(props: {
 }): ReactNode {
   const s = useS();
   const store = useStore();
-  const mounted = useMounted();
+  const mounted = useStillShown();
   const repository = store.get(clubCoachingRepositoryProvider);
   const [state, setState] = useState<DetailState>({
     loading: true,

@@ -23,8 +23,9 @@ import { appCardDecoration } from '../../../core/ui/app_card_decoration.ts';
 import { cleanErrorText } from '../../../core/ui/clean_error_text.ts';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
+import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import type { S } from '../../../l10n/catalogue.ts';
-import { clubAccent, useMounted } from '../../clubs/public.ts';
+import { clubAccent } from '../../clubs/public.ts';
 import { ClubPollErrorCode } from '../repositories/club_polls_repository.ts';
 import { clubToolEmptyState } from './club_tool_common.tsx';
 
@@ -301,7 +302,7 @@ export function useClubPollRows<T>(load: () => Promise<T[]>): {
   rows: T[];
   reload: () => Promise<void>;
 } {
-  const mounted = useMounted();
+  const mounted = useStillShown();
   const [loading, setLoading] = useState(true);
   const [rows, setRows] = useState<T[]>([]);
   const reload = useCallback(async () => {

@@ -19,7 +19,7 @@ import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { MediaPickerHelper, type PickedFile } from '../../../core/platform/media_picker.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
-import { useStillShown } from '../../account/public.ts';
+import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import { feedRepositoryProvider } from '../../feed/public.ts';
 import { clubFeedControllerProvider } from '../controllers/club_feed_controller.ts';
 

@@ -28,6 +28,7 @@ import { type Store, useNotifier } from '../../../core/state/notifier.ts';
 import { openOverlay } from '../../../core/ui/overlay_host.tsx';
 import { SegmentedChoice } from '../../../core/ui/segmented_choice.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
+import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import type { S } from '../../../l10n/catalogue.ts';
 import {
   clubLeaderboardControllerProvider,
@@ -63,7 +64,6 @@ import {
   Loading,
   PersonAvatar,
   useLatestLoad,
-  useMounted,
 } from './club_views.tsx';
 import { scanQrCode } from './qr_scanner_page.tsx';
 
@@ -198,7 +198,7 @@ async function saveAndShareCheckInQr(store: Store, s: S, clubId: string): Promis
 function CheckInQrDialog(props: { clubId: string; onClose: () => void }): ReactNode {
   const s = useS();
   const store = useStore();
-  const mounted = useMounted();
+  const mounted = useStillShown();
   const [saving, setSaving] = useState(false);
   return (
     <Dialog open onClose={props.onClose}>
@@ -308,7 +308,7 @@ function DayRow(props: { row: AttendanceRow }): ReactNode {
 export function ClubAttendanceCalendar(props: { clubId: string; isManager: boolean }): ReactNode {
   const s = useS();
   const store = useStore();
-  const mounted = useMounted();
+  const mounted = useStillShown();
   const today = calendarDayOf(new Date());
   const [month, setMonth] = useState<CalendarDay>({ ...today, day: 1 });
   const [selected, setSelected] = useState<CalendarDay>(today);

@@ -11,6 +11,7 @@ import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { Fragment, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
+import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import { HitRateRingCard } from '../../review/public.ts';
 import {
   type AttendanceRow,
@@ -29,14 +30,7 @@ import {
   openClubAttendanceSummary,
   openClubHitRateRanking,
 } from './club_rankings.tsx';
-import {
-  ClubCard,
-  ClubSectionTitle,
-  clubAccent,
-  Loading,
-  PersonAvatar,
-  useMounted,
-} from './club_views.tsx';
+import { ClubCard, ClubSectionTitle, clubAccent, Loading, PersonAvatar } from './club_views.tsx';
 
 interface DashboardData {
   overview: AttendanceRow | null;
@@ -240,7 +234,7 @@ function ActiveChallengeCard(props: {
 export function ClubDashboardTab(props: { clubId: string; isManager: boolean }): ReactNode {
   const s = useS();
   const store = useStore();
-  const mounted = useMounted();
+  const mounted = useStillShown();
   // a manager's challenge and broadcast dialogs open at once when asked for
   useEffect(() => {
     if (props.isManager) preloadClubTools('challenges');

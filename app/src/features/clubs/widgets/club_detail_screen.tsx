@@ -32,6 +32,7 @@ import { openOverlay } from '../../../core/ui/overlay_host.tsx';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { showConfirmationSheet } from '../../../core/ui/sheets/confirmation_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
+import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import type { S } from '../../../l10n/catalogue.ts';
 import {
   clubControllerProvider,
@@ -47,14 +48,14 @@ import { ClubDashboardTab } from './club_dashboard_tab.tsx';
 import { ClubFeedTab } from './club_feed_tab.tsx';
 import { ClubMembersView } from './club_members_view.tsx';
 import { ClubToolsTab } from './club_tools_tab_slot.tsx';
-import { clubAccent, clubErrorMessage, Loading, useMounted } from './club_views.tsx';
+import { clubAccent, clubErrorMessage, Loading } from './club_views.tsx';
 import { JoinClubPrompt } from './join_club_prompt.tsx';
 import { MemberSummaryTab } from './member_summary_tab.tsx';
 
 /** The flags of the signed-in user in a club, worked out once per opening. */
 function useClubRole(store: Store, club: Club): { manager: boolean; admin: boolean } {
   const [flags, setFlags] = useState({ manager: false, admin: false });
-  const mounted = useMounted();
+  const mounted = useStillShown();
   useEffect(() => {
     const me = currentUserId(store.get(supabaseProvider));
     if (!me) return;
@@ -286,7 +287,7 @@ async function confirmDeleteClub(
 export function ClubDetailScreen(props: { club: Club; onBack: () => void }): ReactNode {
   const s = useS();
   const store = useStore();
-  const mounted = useMounted();
+  const mounted = useStillShown();
   const { club } = props;
   const [ids] = useNotifier(myClubIdsProvider);
   const { manager, admin } = useClubRole(store, club);

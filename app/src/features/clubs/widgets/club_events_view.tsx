@@ -27,6 +27,7 @@ import { type Store, useNotifier } from '../../../core/state/notifier.ts';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { showConfirmationSheet } from '../../../core/ui/sheets/confirmation_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
+import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import type { S } from '../../../l10n/catalogue.ts';
 import {
   clubEventsControllerProvider,
@@ -34,13 +35,7 @@ import {
   eventRSVPStatsProvider,
 } from '../controllers/club_controllers.ts';
 import { type ClubEvent, clubEventTypes } from '../models/club.ts';
-import {
-  AsyncView,
-  ClubCard,
-  ClubEmptyState,
-  clubErrorMessage,
-  useMounted,
-} from './club_views.tsx';
+import { AsyncView, ClubCard, ClubEmptyState, clubErrorMessage } from './club_views.tsx';
 
 // A camp's green is dark enough for white on it (the answered pill) and for text on white.
 const typeColour = (type: string) =>
@@ -337,7 +332,7 @@ function ClubEventCard(props: {
 }): ReactNode {
   const s = useS();
   const store = useStore();
-  const mounted = useMounted();
+  const mounted = useStillShown();
   const { event } = props;
   const [counts] = useNotifier(eventRSVPStatsProvider(event.eventId));
   const [mine] = useNotifier(eventRSVPControllerProvider(event.eventId));
@@ -463,7 +458,7 @@ function ClubEventCard(props: {
 export function ClubEventsView(props: { clubId: string; isManager: boolean }): ReactNode {
   const s = useS();
   const store = useStore();
-  const mounted = useMounted();
+  const mounted = useStillShown();
   const provider = clubEventsControllerProvider(props.clubId);
   const [events, controller] = useNotifier(provider);
   const me = currentUserId(store.get(supabaseProvider));

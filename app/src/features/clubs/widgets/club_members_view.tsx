@@ -21,6 +21,7 @@ import { useS } from '../../../core/locale/use_s.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
 import { showConfirmationSheet } from '../../../core/ui/sheets/confirmation_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
+import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import type { S } from '../../../l10n/catalogue.ts';
 import {
   type ClubMembersController,
@@ -37,7 +38,6 @@ import {
   clubAccent,
   clubErrorMessage,
   PersonAvatar,
-  useMounted,
 } from './club_views.tsx';
 
 /** A member's shown name: the display name, else the first 8 characters of the user id. */
@@ -196,7 +196,7 @@ export function ClubMembersView(props: {
 }): ReactNode {
   const s = useS();
   const store = useStore();
-  const mounted = useMounted();
+  const mounted = useStillShown();
   const [members, controller] = useNotifier(clubMembersControllerProvider(props.clubId));
   const me = currentUserId(store.get(supabaseProvider));
   const list = members.value ?? [];

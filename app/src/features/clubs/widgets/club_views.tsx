@@ -3,9 +3,10 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 
-import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { type ReactNode, useCallback, useRef } from 'react';
 import { errorText } from '../../../core/errors/error_text.ts';
 import type { AsyncValue } from '../../../core/state/async_value.ts';
+import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import type { S } from '../../../l10n/catalogue.ts';
 import { clubRoleLabel } from '../models/club.ts';
 
@@ -161,25 +162,13 @@ export function AsyncView<T>(props: {
   return <Loading />;
 }
 
-/** Whether the view that started a wait is still shown. */
-export function useMounted(): () => boolean {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useCallback(() => mounted.current, []);
-}
-
 /**
  * A counter for overlapping loads: each load takes a ticket and applies its answer only while
  * the ticket is still the newest (quick taps on days or chips).
  */
 export function useLatestLoad(): () => () => boolean {
   const latest = useRef(0);
-  const mounted = useMounted();
+  const mounted = useStillShown();
   return useCallback(() => {
     const mine = ++latest.current;
     return () => mounted() && mine === latest.current;

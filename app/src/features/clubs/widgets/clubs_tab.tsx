@@ -27,12 +27,13 @@ import { ErrorStateView } from '../../../core/ui/error_state_view.tsx';
 import { NumberedStepRow } from '../../../core/ui/numbered_step_row.tsx';
 import { openOverlay } from '../../../core/ui/overlay_host.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
+import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import type { S } from '../../../l10n/catalogue.ts';
 import { clubControllerProvider, myClubIdsProvider } from '../controllers/club_controllers.ts';
 import type { Club } from '../models/club.ts';
 import { ClubDetailScreen } from './club_detail_screen.tsx';
 import { ClubListSections } from './club_list_sections.tsx';
-import { clubAccent, Loading, useMounted } from './club_views.tsx';
+import { clubAccent, Loading } from './club_views.tsx';
 import { DialogPage, JoinClubDialog } from './join_club_dialog.tsx';
 
 function signedIn(store: Store): boolean {
@@ -251,7 +252,7 @@ async function runJoinFlow(store: Store, s: S): Promise<void> {
 export function ClubsTab(): ReactNode {
   const s = useS();
   const store = useStore();
-  const mounted = useMounted();
+  const mounted = useStillShown();
   const [clubs, controller] = useNotifier(clubControllerProvider);
   const [ids] = useNotifier(myClubIdsProvider);
   const [open, setOpen] = useState<Club | null>(null);

@@ -10,7 +10,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
-import { useMounted } from './club_views.tsx';
+import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import { scanQrCode } from './qr_scanner_page.tsx';
 
 /** The code in a scanned text: the "code" query parameter of an address, else the text. */
@@ -52,7 +52,7 @@ export function JoinClubDialog(props: {
   onSubmit: (code: string) => Promise<void>;
 }): ReactNode {
   const s = useS();
-  const mounted = useMounted();
+  const mounted = useStillShown();
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
   const submit = async (value: string) => {

@@ -9,9 +9,10 @@ import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useState } from 'react';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { useS } from '../../../core/locale/use_s.ts';
+import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import { attendanceRepositoryProvider } from '../repositories/attendance_repository.ts';
 import { openConsultThread } from '../services/club_tool_hooks.ts';
-import { ClubCard, clubAccent, Loading, useMounted } from './club_views.tsx';
+import { ClubCard, clubAccent, Loading } from './club_views.tsx';
 
 function IconSquare(props: { children: ReactNode }): ReactNode {
   return (
@@ -37,7 +38,7 @@ function IconSquare(props: { children: ReactNode }): ReactNode {
 export function MemberSummaryTab(props: { clubId: string }): ReactNode {
   const s = useS();
   const store = useStore();
-  const mounted = useMounted();
+  const mounted = useStillShown();
   const [state, setState] = useState<{ loading: boolean; days?: number; rate?: number }>({
     loading: true,
   });

@@ -13,7 +13,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { openOverlay } from '../../../core/ui/overlay_host.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
-import { useStillShown } from '../../account/public.ts';
+import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import { blockedUserIdsProvider } from '../controllers/blocked_users_notifier.ts';
 import {
   type BlockedUserEntry,

@@ -13,7 +13,7 @@ import { authUserProvider } from '../../../core/backend/supabase_provider.ts';
 import { catalogueStateAtom } from '../../../core/locale/catalogue_state.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { buildGradientButton } from '../../../core/ui/gradient_button.ts';
-import { useStillShown } from '../../account/public.ts';
+import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import type { LinkPost } from '../models/link_post.ts';
 import { feedRepositoryProvider } from '../repositories/feed_repository.ts';
 import { type ClubMemberSummary, clubFeedBridgeProvider } from '../services/club_feed_bridge.ts';

@@ -17,7 +17,7 @@ import { useNotifier } from '../../../core/state/notifier.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
 import { PullToRefresh } from '../../../core/ui/pull_to_refresh.tsx';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
-import { useStillShown } from '../../account/public.ts';
+import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import { feedControllerProvider } from '../controllers/feed_controller.ts';
 import { PostCard } from './post_card.tsx';
 import { openPostComposer } from './post_composer.tsx';

@@ -18,7 +18,7 @@ import { useS } from '../../../core/locale/use_s.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
 import { openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
-import { useStillShown } from '../../account/public.ts';
+import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import { feedControllerProvider } from '../controllers/feed_controller.ts';
 import { likedPostIdsProvider } from '../controllers/feed_providers.ts';
 import { feedRepositoryProvider, type PostLiker } from '../repositories/feed_repository.ts';

@@ -13,8 +13,8 @@ import { textLimits, userErrorText } from '../../../core/backend/text_limits.ts'
 import { useS } from '../../../core/locale/use_s.ts';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
+import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import type { S } from '../../../l10n/catalogue.ts';
-import { useStillShown } from '../../account/public.ts';
 import {
   isDuplicateError,
   ReportCategory,

@@ -8,7 +8,7 @@ import { type ReactNode, useState } from 'react';
 import { catalogueStateAtom } from '../../../core/locale/catalogue_state.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
-import { useStillShown } from '../../account/public.ts';
+import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import type { LinkPost } from '../models/link_post.ts';
 import { type PostTranslation, TranslationUnavailableError } from '../models/post_translation.ts';
 import { feedRepositoryProvider } from '../repositories/feed_repository.ts';

@@ -21,7 +21,7 @@ import { CameraPreview, useQrScanner } from '../../../core/platform/qr_code.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
-import { useStillShown } from '../../account/public.ts';
+import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import { userSearchControllerProvider } from '../controllers/user_search_controller.ts';
 import { friendIdFromScan, isDuplicateRequestError } from '../models/friend_link.ts';
 import { friendRepositoryProvider } from '../repositories/friend_repository.ts';

@@ -12,7 +12,7 @@ import { useS } from '../../../core/locale/use_s.ts';
 import { QrCodeImage, qrCodePngDataUrl } from '../../../core/platform/qr_code.ts';
 import { shareSheetProvider } from '../../../core/platform/share.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
-import { useStillShown } from '../../account/public.ts';
+import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import { friendLink } from '../models/friend_link.ts';
 import { EmptyCircle } from './chat_scaffold.tsx';
 

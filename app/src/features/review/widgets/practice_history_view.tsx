@@ -43,7 +43,7 @@ import { PracticeSessionRow } from './practice_session_row.tsx';
 import { PracticeShareButton } from './practice_share_button.tsx';
 import { ShareFormatSheet } from './share_format_sheet.tsx';
 
-function useMounted(): () => boolean {
+function useStillShown(): () => boolean {
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -122,7 +122,7 @@ function PracticeDayCard(props: {
 export function PracticeHistoryView(props: { sessions: readonly TrainingSession[] }): ReactNode {
   const s = useS();
   const store = useStore();
-  const isMounted = useMounted();
+  const isMounted = useStillShown();
   const queue = useAtomValue(trainingQueueStatusProvider);
   const offline = useAtomValue(trainingHistoryOfflineProvider);
   const [monthsShown, setMonthsShown] = useState(1);
