@@ -300,12 +300,29 @@ describe('postgres_changes and row-level security', () => {
   });
 
   it('closes the channel when its token expires', async () => {
-    const shortLived = await makeUser(server, 1);
-    const watched = await watch(await clientFor(shortLived), [
-      { event: 'INSERT', table: 'rt_notes' },
-    ]);
-    await waitFor(() => watched.statuses.includes('CLOSED'), 'the channel to close', 5000);
-    expect(watched.system).toContainEqual(
+    // The token has to outlive the join and then expire. On a busy machine a one-second token can
+    // be past its time before the join is answered (the join is then refused as expired), so each
+    // such try signs the next token for twice as long.
+    let watched: Watched | null = null;
+    let lifetime = 1;
+    while (!watched) {
+      const shortLived = await makeUser(server, lifetime);
+      try {
+        watched = await watch(await clientFor(shortLived), [
+          { event: 'INSERT', table: 'rt_notes' },
+        ]);
+      } catch (error) {
+        if (!/Token has expired/.test(String(error)) || lifetime >= 64) throw error;
+        lifetime *= 2;
+      }
+    }
+    const joined = watched;
+    await waitFor(
+      () => joined.statuses.includes('CLOSED'),
+      'the channel to close',
+      lifetime * 1000 + 5000,
+    );
+    expect(joined.system).toContainEqual(
       expect.objectContaining({ status: 'error', message: 'Token has expired' }),
     );
   });
