@@ -23,6 +23,8 @@ afterAll(async () => {
 
 type User = SignedUpUser;
 
+let practiceDay = '';
+
 const namedUser = (nickname: string) => newNamedUser(app.server, nickname);
 
 const clubTab = (user: User, clubId: string, locale: string, tab: number) =>
@@ -31,11 +33,34 @@ const clubTab = (user: User, clubId: string, locale: string, tab: number) =>
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(resultsDir, `club-consult-${name}.png`) });
 
+/** The practice day the hoshitori should show (the member's practice is dated by this clock). */
+function localDay(date: Date): string {
+  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+}
+
+/**
+ * Steps the hoshitori back to the practice's day, should the date have turned since the practice
+ * was recorded (the page opens on the browser's today).
+ */
+async function showPracticeDay(tools: Page, day: string): Promise<void> {
+  const today = await tools.evaluate(() => {
+    const now = new Date();
+    return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+  });
+  const behind = Math.round((Date.parse(today) - Date.parse(day)) / 86_400_000);
+  for (let step = 0; step < behind; step++) {
+    const range = tools.getByTestId('hoshitori-range');
+    const shown = (await range.textContent()) ?? '';
+    await tools.getByTestId('hoshitori-prev').click();
+    await range.filter({ hasNotText: shown }).waitFor();
+  }
+}
+
 async function practice(member: User): Promise<string> {
   const service = app.server.serviceClient();
   const sessionId = randomUUID();
-  const today = new Date();
-  const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+  const day = localDay(new Date());
+  practiceDay = day;
   const session = await service.from('velqa_training_sessions').insert({
     session_id: sessionId,
     user_id: member.userId,
@@ -146,6 +171,8 @@ it('carries a member’s question, the captain’s reply and the coach feedback'
     const lang = locale.slice(0, 2);
     const tools = await clubTab(captain, clubId, locale, 4);
     await tools.getByTestId('club-tool-hoshitori').click();
+    await tools.getByTestId('hoshitori-range').waitFor();
+    await showPracticeDay(tools, practiceDay);
     await tools.getByTestId(`hoshitori-member-${member.userId}`).waitFor();
     await shot(tools, `hoshitori-day-${lang}`);
     await tools.getByTestId('hoshitori-mode-week').click();
