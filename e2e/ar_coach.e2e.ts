@@ -59,10 +59,14 @@ it('films a shot with the skeleton on, keeps it as a clip and opens it from the 
   await journey.screenshot('ar-coach-02-recording');
   await record.click();
   await page.getByText('Saved to Form Videos').waitFor({ timeout: 30_000 });
+  // The pointer resting on the notice holds it open (it closes itself after 4 s otherwise), so a
+  // slow screenshot cannot outlast it.
+  const view = page.getByRole('button', { name: 'View', exact: true });
+  await view.hover();
   await journey.screenshot('ar-coach-03-saved');
 
   // 3. In the form videos, with the phase it reached; a fault noted on its page shows there too.
-  await page.getByRole('button', { name: 'View', exact: true }).click();
+  await view.click();
   await page.waitForURL((url) => /^\/ai_coach\/clips\/\d+$/.test(url.pathname));
   const clipId = page.url().split('/').at(-1) as string;
   await page.getByTestId('clip-player').waitFor({ state: 'visible', timeout: 30_000 });
