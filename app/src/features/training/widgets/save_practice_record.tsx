@@ -78,11 +78,10 @@ function AchievementsDialog(props: {
 }
 
 /** Shows the newly unlocked achievements; settles when the dialog has closed. */
-async function showUnlockedAchievementsDialog(
+function showUnlockedAchievementsDialog(
+  view: PracticeAchievements['UnlockedView'],
   achievements: readonly UnlockedAchievement[],
 ): Promise<unknown> {
-  const view = (await practiceAchievements())?.UnlockedView;
-  if (!view) return;
   return openOverlay<void>((close) => (
     <AchievementsDialog UnlockedView={view} achievements={achievements} onClosed={() => close()} />
   ));
@@ -149,6 +148,10 @@ export async function savePracticeRecord(args: SavePracticeRecordArgs): Promise<
         () => [],
       );
     }
+    // The card of the unlocked achievements is in hand before anything is shown, so it opens in
+    // the same step as the equipment alert, on top of it.
+    const unlockedView =
+      unlocked.length > 0 ? (await practiceAchievements())?.UnlockedView : undefined;
     const alertsShown = alerts.length > 0 && args.isMounted();
     if (alertsShown) void showEquipmentAlertsSheet(s, alerts);
     if (!args.isMounted()) return;
@@ -159,9 +162,10 @@ export async function savePracticeRecord(args: SavePracticeRecordArgs): Promise<
     else showSnackBar(s.savedSuccessfully, { durationMs: 2000, tone: 'success' });
     const review = store.get(reviewServiceProvider);
     if (unlocked.length > 0) {
-      void showUnlockedAchievementsDialog(unlocked).then(() =>
-        review.onActionCompleted(2, !alertsShown),
-      );
+      const shown = unlockedView
+        ? showUnlockedAchievementsDialog(unlockedView, unlocked)
+        : Promise.resolve();
+      void shown.then(() => review.onActionCompleted(2, !alertsShown));
     } else {
       void review.onTrainingSaved({
         arrowCount: values.totalArrows,
