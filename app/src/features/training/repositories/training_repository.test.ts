@@ -192,7 +192,12 @@ describe('TrainingRepository against the local backend', () => {
       global: {
         fetch: (input, init) => {
           const url = String(input instanceof Request ? input.url : input);
-          if ((init?.method ?? 'GET') === 'GET' && url.includes('/velqa_training_arrows?'))
+          // the pages (in shot order); the latest arrow's shot time is asked for beside them
+          if (
+            (init?.method ?? 'GET') === 'GET' &&
+            url.includes('/velqa_training_arrows?') &&
+            url.includes('order=shot_timestamp.asc')
+          )
             arrowReads++;
           return fetch(input, init);
         },
@@ -225,8 +230,10 @@ describe('TrainingRepository against the local backend', () => {
     expect(await readAll()).toMatchObject({ count: 1000, reads: 2 });
     // 1,500 arrows of one shot time put a page boundary inside a run of equal shot times
     await addSession(1500);
+    // past a full first page the rest may go in stretches of shot time, a page or more each
     const { count, reads, arrows } = await readAll();
-    expect({ count, reads }).toEqual({ count: 2500, reads: 3 });
+    expect(count).toBe(2500);
+    expect(reads).toBeGreaterThanOrEqual(3);
     // the same order read by the service role (offset pages; responses hold 1000 rows at most)
     const expected: Array<{ session_id: string; round_number: number; arrow_number: number }> = [];
     for (let from = 0; from < 3000; from += 1000) {
@@ -248,6 +255,62 @@ describe('TrainingRepository against the local backend', () => {
       ),
     );
     expect(new Set(arrows.map(key)).size).toBe(2500);
+  });
+
+  it('reads a long history in stretches of shot time at once, in shot order, each arrow once', async () => {
+    let inFlight = 0;
+    let mostInFlight = 0;
+    const bounded: string[] = [];
+    const { repo, userId, client } = await repositoryWithFetch(async (url, method, send) => {
+      if (method !== 'GET' || !url.includes('order=shot_timestamp.asc')) return send();
+      if (url.includes('shot_timestamp=lt.')) bounded.push(url);
+      inFlight++;
+      mostInFlight = Math.max(mostInFlight, inFlight);
+      try {
+        return await send();
+      } finally {
+        inFlight--;
+      }
+    });
+    // eight practices on eight days, 700 arrows each stamped alike (ties go by id), and one
+    // arrow that does not parse
+    const sessions: string[] = [];
+    for (let day = 0; day < 8; day++) {
+      const id = await repo.insertSessionRow({ userId, distanceM: 28, hits: 0, totalArrows: 700 });
+      sessions.push(id);
+      const shotAt = new Date(Date.UTC(2025, 4, 1 + day, 9)).toISOString();
+      const rows = markers(700).map((m) => ({
+        session_id: id,
+        round_number: m.endIndex + 1,
+        arrow_number: m.arrowIndex + 1,
+        is_hit: m.hit,
+        shot_timestamp: shotAt,
+      }));
+      rows[350] = { ...rows[350], round_number: null } as (typeof rows)[number];
+      const { error } = await client.from('velqa_training_arrows').insert(rows);
+      expect(error).toBeNull();
+    }
+    const expected: string[] = [];
+    for (let from = 0; from < 6000; from += 1000) {
+      const page = await server
+        .serviceClient()
+        .from('velqa_training_arrows')
+        .select('session_id, round_number, arrow_number, velqa_training_sessions!inner(user_id)')
+        .eq('velqa_training_sessions.user_id', userId)
+        .not('round_number', 'is', null)
+        .order('shot_timestamp')
+        .order('id')
+        .range(from, from + 999);
+      for (const r of page.data ?? [])
+        expected.push(`${r.session_id}/${r.round_number}/${r.arrow_number}`);
+    }
+    const arrows = await repo.fetchAllSessionArrows();
+    const keys = arrows.map((a) => `${a.sessionId}/${a.roundNumber}/${a.arrowNumber}`);
+    expect(keys).toHaveLength(8 * 699);
+    expect(keys).toEqual(expected);
+    expect(new Set(keys).size).toBe(keys.length);
+    expect(bounded.length).toBeGreaterThan(0);
+    expect(mostInFlight).toBeGreaterThan(1);
   });
 
   it('deletes the one-arrow session again when its arrow cannot be stored', async () => {

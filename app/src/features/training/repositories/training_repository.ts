@@ -15,11 +15,11 @@ import type { ShotMarker } from '../models/shot_marker.ts';
 import { isPendingSession, TrainingSession } from '../models/training_session.ts';
 import type { TrainingSessionMeta } from '../models/training_session_meta.ts';
 import {
-  type ArrowPageKey,
   type ArrowPageKeyNames,
   arrowPageKey,
   arrowPageKeyColumns,
   inShotOrderAfter,
+  readArrowPagesConcurrently,
   readKeyedPages,
 } from './keyed_pages.ts';
 import {
@@ -97,21 +97,22 @@ export interface RequestOptions {
 /**
  * Joins the arrow rows of the practice log with their sessions' fields as both arrive. A page's
  * rows are parsed as soon as the sessions are known, so they do not outlive their page; rows
- * whose session came later keep their place until it is read.
+ * whose session came later keep their place until it is read. The rows come in streams (numbered
+ * in shot order), each in its own order.
  */
 class ArrowSessionJoin {
   constructor(private readonly names: ArrowRowNames) {}
 
   private readonly sessions = new Map<string, SessionArrowSessionFields | null>();
   private sessionsKnown = false;
-  private readonly early: JsonMap[][] = [];
-  private readonly out: Array<SessionArrow | null> = [];
-  private late: Array<{ at: number; row: JsonMap; sessionId: string }> = [];
+  private readonly early: Array<{ stream: number; rows: JsonMap[] }> = [];
+  private readonly out: Array<Array<SessionArrow | null>> = [];
+  private late: Array<{ stream: number; at: number; row: JsonMap; sessionId: string }> = [];
 
-  /** Rows of the next page, in order. */
-  add(rows: JsonMap[]): void {
-    if (this.sessionsKnown) this.place(rows);
-    else this.early.push(rows);
+  /** Rows of a stream's next page, in order. */
+  add(rows: JsonMap[], stream = 0): void {
+    if (this.sessionsKnown) this.place(rows, stream);
+    else this.early.push({ stream, rows });
   }
 
   /** Sessions read (null: unreadable or not found); rows waiting for them are parsed. */
@@ -119,7 +120,7 @@ class ArrowSessionJoin {
     for (const [id, fields] of sessions) this.sessions.set(id, fields);
     if (!this.sessionsKnown) {
       this.sessionsKnown = true;
-      for (const rows of this.early.splice(0)) this.place(rows);
+      for (const { stream, rows } of this.early.splice(0)) this.place(rows, stream);
       return;
     }
     const late = this.late;
@@ -128,7 +129,7 @@ class ArrowSessionJoin {
       const session = this.sessions.get(entry.sessionId);
       if (session === undefined) this.late.push(entry);
       else
-        this.out[entry.at] = session
+        this.streamOut(entry.stream)[entry.at] = session
           ? SessionArrow.fromArrowRow(entry.row, session, this.names)
           : null;
     }
@@ -139,22 +140,36 @@ class ArrowSessionJoin {
     return [...new Set(this.late.map((entry) => entry.sessionId))];
   }
 
-  /** The joined arrows in row order; rows without a readable session are left out. */
+  /** The joined arrows, stream by stream in row order; rows without a readable session are left out. */
   arrows(): SessionArrow[] {
-    return this.out.filter((arrow): arrow is SessionArrow => arrow !== null);
+    const arrows: SessionArrow[] = [];
+    for (const stream of this.out) {
+      for (const arrow of stream ?? []) if (arrow !== null) arrows.push(arrow);
+    }
+    return arrows;
   }
 
-  private place(rows: JsonMap[]): void {
+  private streamOut(stream: number): Array<SessionArrow | null> {
+    let out = this.out[stream];
+    if (!out) {
+      out = [];
+      this.out[stream] = out;
+    }
+    return out;
+  }
+
+  private place(rows: JsonMap[], stream: number): void {
+    const out = this.streamOut(stream);
     for (const row of rows) {
       const sessionId = row[this.names.session_id];
       if (typeof sessionId !== 'string') continue;
       const session = this.sessions.get(sessionId);
       if (session === undefined) {
-        this.late.push({ at: this.out.length, row, sessionId });
-        this.out.push(null);
+        this.late.push({ stream, at: out.length, row, sessionId });
+        out.push(null);
       } else if (session) {
         const arrow = SessionArrow.fromArrowRow(row, session, this.names);
-        if (arrow) this.out.push(arrow);
+        if (arrow) out.push(arrow);
       }
     }
   }
@@ -303,7 +318,8 @@ export class TrainingRepository {
   /**
    * Every arrow of the signed-in user with its session's fields, ordered by shot time and id, in
    * pages of 1000 until a page holds fewer, each page after the previous page's last (shot time,
-   * id) key. The arrows travel without their session: the user's sessions are read once beside
+   * id) key; past the first page a long history is read in a few stretches of shot time at once
+   * (see `readArrowPagesConcurrently`). The arrows travel without their session: the user's sessions are read once beside
    * them (each session's fields parsed once) and joined here, so a page does not carry a
    * session's fields once for each of its arrows. Sessions written while the arrows were read
    * are asked for by id; an arrow whose session is gone by then is left out, as the backend's
@@ -316,23 +332,31 @@ export class TrainingRepository {
     const sessionsRead = this.readArrowSessions(userId).then((sessions) => join.know(sessions));
     // awaited below; when an arrow page fails first, nothing waits for it
     sessionsRead.catch(() => {});
-    await readKeyedPages<ArrowPageKey>({
-      query: (after) =>
-        inShotOrderAfter(
-          this.client
-            .from(arrowsTable)
-            .select(
-              `${arrowPageKeyColumns(arrowLogKeyNames)}, ${arrowColumnsSelect(arrowLogNames)}, ${sessionsTable}!inner()`,
-            )
-            .eq(`${sessionsTable}.user_id`, userId)
-            .retry(false),
-          after,
-        ),
+    // each arrow carries its session's owner, indexed in shot order
+    const owned = (columns: string) =>
+      this.client.from(arrowsTable).select(columns).eq('user_id', userId).retry(false);
+    await readArrowPagesConcurrently({
+      query: (range, after) => {
+        let query = owned(
+          `${arrowPageKeyColumns(arrowLogKeyNames)}, ${arrowColumnsSelect(arrowLogNames)}`,
+        );
+        if (range.before !== null) query = query.lt('shot_timestamp', range.before);
+        if (after === null && range.from !== null) query = query.gte('shot_timestamp', range.from);
+        return inShotOrderAfter(query, after);
+      },
+      latestShotTime: async () => {
+        const result = await owned('t:shot_timestamp')
+          .order('shot_timestamp', { ascending: false, nullsFirst: false })
+          .limit(1);
+        throwIfFailed(result);
+        const time = (result.data as JsonMap[] | null)?.[0]?.t;
+        return typeof time === 'string' ? time : null;
+      },
       keyOf: (row) => arrowPageKey(row, arrowLogKeyNames),
-      take: (result) => {
+      take: (result, stream) => {
         throwIfFailed(result);
         const rows = (result.data ?? []) as JsonMap[];
-        join.add(rows);
+        join.add(rows, stream);
         return rows;
       },
     });

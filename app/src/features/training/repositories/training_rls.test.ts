@@ -45,6 +45,36 @@ describe('row-level security of the practice tables', () => {
       .from('velqa_training_arrows')
       .insert({ ...arrow, id: generateUuidV4(), round_number: 2 });
     expect(intruding.error?.code).toBe('42501');
+    // an arrow's owner is its session's: a client cannot name one, not even its own
+    const named = await owner.client
+      .from('velqa_training_arrows')
+      .insert({ ...arrow, id: generateUuidV4(), user_id: owner.userId });
+    expect(named.error?.code).toBe('42501');
+    const stored = await server
+      .serviceClient()
+      .from('velqa_training_arrows')
+      .select('user_id')
+      .eq('id', arrow.id)
+      .single();
+    expect(stored.data).toEqual({ user_id: owner.userId });
+    // nor can the service role store an arrow under anyone but its session's owner
+    const misnamed = await server
+      .serviceClient()
+      .from('velqa_training_arrows')
+      .insert({ session_id: sessionId, round_number: 3, arrow_number: 1, user_id: other.userId })
+      .select('user_id')
+      .single();
+    expect(misnamed.data).toEqual({ user_id: owner.userId });
+    expect(
+      (
+        await server
+          .serviceClient()
+          .from('velqa_training_arrows')
+          .delete()
+          .eq('session_id', sessionId)
+          .eq('round_number', 3)
+      ).error,
+    ).toBeNull();
     // coach feedback is not the owner's to write
     const feedback = await owner.client
       .from('velqa_training_sessions')
