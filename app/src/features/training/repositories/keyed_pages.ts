@@ -113,7 +113,7 @@ export function inShotOrderAfter<Q extends ArrowQuery<Q>>(query: Q, after: Arrow
 }
 
 /** A stretch of shot order: shot times from `from` (inclusive) to `before` (exclusive), null: open. */
-export interface ShotTimeRange {
+interface ShotTimeRange {
   from: string | null;
   before: string | null;
 }
