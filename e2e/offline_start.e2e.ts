@@ -11,7 +11,8 @@ import { type CopiedAppServer, startOnCopiedApp } from './support/offline_app.ts
 // With an access token that has expired (a backend whose tokens last 3 s), the offline start
 // opens as the signed-in user without trying to refresh it, keeps the stored session, and
 // refreshes it once the network is back; a refresh token the backend has revoked by then ends
-// the session.
+// the session. A running app that loses the network and comes back to the foreground with an
+// expired token does not try to refresh it either until the network is back.
 
 let app: CopiedAppServer;
 let shortTokens: CopiedAppServer;
@@ -234,6 +235,54 @@ describe('an offline start with an expired access token', () => {
         )
         .toEqual([{ total_arrows: 3 }]);
       await page.getByText('[Offline Mode] 1 pending sync').waitFor({ state: 'detached' });
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('comes back to the foreground offline without a refresh, and refreshes back online', async () => {
+    const context = await newPhoneContext(shortTokens.browser, shortTokens.server.url);
+    const page = await context.newPage();
+    try {
+      await skipStartupAnnouncement(context);
+      const user = await shortTokens.server.signUpUser(undefined, password);
+      await shortTokens.server
+        .serviceClient()
+        .from('profiles')
+        .update({ nickname: 'Archer' })
+        .eq('id', user.userId);
+      await signIn(page, user.email);
+
+      // the network goes while the app runs; its token expires meanwhile
+      const expired = await offlineWithExpiredToken(page, context, shortTokens.server);
+      const refreshes = refreshRequests(page);
+      // to the background and back, still with no network (the client refreshes an expiring
+      // session when the app comes back to the foreground)
+      await page.evaluate(() => {
+        let state: DocumentVisibilityState = 'hidden';
+        Object.defineProperty(document, 'visibilityState', {
+          configurable: true,
+          get: () => state,
+        });
+        Object.defineProperty(document, 'hidden', {
+          configurable: true,
+          get: () => state === 'hidden',
+        });
+        document.dispatchEvent(new Event('visibilitychange', { bubbles: true }));
+        state = 'visible';
+        document.dispatchEvent(new Event('visibilitychange', { bubbles: true }));
+      });
+      // usable at once: a practice goes into the queue, with no refresh tried
+      await recordPractice(page);
+      await page.getByText('[Offline Mode] 1 pending sync').waitFor();
+      expect(refreshes.count).toBe(0);
+      expect(await storedSession(page)).toEqual(expired);
+
+      await context.setOffline(false);
+      await expect
+        .poll(async () => (await storedSession(page))?.refresh_token)
+        .not.toBe(expired.refresh_token);
+      expect(new URL(page.url()).pathname).toBe('/training');
     } finally {
       await context.close();
     }

@@ -123,9 +123,9 @@ describe('the app-wide client started with no network and an expired access toke
     return { session, email: user.email };
   }
 
-  /** Starts the app's client offline: every fetch fails as with no network until online. */
-  function startOffline(): SupabaseClient {
-    net = new FakeConnectivity(false);
+  /** Starts the app's client offline (or online): every fetch fails while there is no network. */
+  function startOffline(online = false): SupabaseClient {
+    net = new FakeConnectivity(online);
     setConnectivity(net);
     vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
       const url = input instanceof Request ? input.url : String(input);
@@ -166,6 +166,38 @@ describe('the app-wide client started with no network and an expired access toke
     const { data, error } = await app.from('profiles').select('id').eq('id', session.user.id);
     expect(error).toBeNull();
     expect(data).toEqual([{ id: session.user.id }]);
+  });
+
+  it('holds a session that needs a refresh once the network goes, and refreshes it back online', async () => {
+    // online at start, with a session whose access token is still good
+    const { session } = await expiredStoredSession();
+    const fresh = await server
+      .anonClient()
+      .auth.signInWithPassword({ email: session.user.email ?? '', password: 'secret-password-1' });
+    if (!fresh.data.session) throw fresh.error ?? new Error('no session');
+    localStorage.setItem(sessionStorageKey(server.url), JSON.stringify(fresh.data.session));
+    const app = startOffline(true);
+    expect((await app.auth.getSession()).data.session?.user.id).toBe(session.user.id);
+    await expect.poll(() => currentUserId(app)).toBe(session.user.id);
+    const before = tokenRequests;
+
+    net.goOffline();
+    const storedText = stored();
+    // the access token expires with no network: the client is not given it to refresh
+    await expect
+      .poll(() => (fresh.data.session?.expires_at ?? 0) * 1000 < Date.now(), { timeout: 10_000 })
+      .toBe(true);
+    expect((await app.auth.getSession()).data.session).toBeNull();
+    expect(currentUserId(app)).toBe(session.user.id);
+    expect(await hasSignedInSession(app)).toBe(true);
+    expect(tokenRequests).toBe(before);
+    expect(stored()).toBe(storedText);
+
+    const heldToken = JSON.parse(storedText ?? 'null').refresh_token;
+    net.goOnline();
+    await expect.poll(() => currentSession(app)?.refresh_token).not.toBe(heldToken);
+    expect(currentUserId(app)).toBe(session.user.id);
+    expect(tokenRequests).toBe(before + 1);
   });
 
   it('lets the stale-session repair sign out a held session', async () => {

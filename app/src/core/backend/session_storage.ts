@@ -36,17 +36,19 @@ function parseSession(text: string): Session | null {
 
 /**
  * The auth client's session storage. A session that must be refreshed before use is refreshed
- * by the client whenever it reads it; with no network that refresh is retried with back-off for
- * about 25 s, and meanwhile every backend call waits for it and the client then reports nobody
- * signed in. So when the app starts with no network, a stored session whose access token has
- * expired (or is within the client's refresh margin) is held back from the client: the client
- * sees no session and sends nothing with it, the stored session and its refresh token stay
- * untouched, and the app shows the signed-in user from it (`heldSession`). `release` ends this
- * when the network is back, after which the client reads (and refreshes) the session as usual:
- * a refresh the backend refuses ends the session, a failed connection keeps it.
+ * by the client whenever it reads it (and by its timer, and when the app comes back to the
+ * foreground); with no network that refresh is retried with back-off for about 25 s, and
+ * meanwhile every backend call waits for it and the client then reports nobody signed in. So
+ * while the device has no network, a stored session whose access token has expired (or is
+ * within the client's refresh margin) is held back from the client: the client sees no session
+ * and sends nothing with it, the stored session and its refresh token stay untouched, and the
+ * app shows the signed-in user from it (`heldSession`). Holding begins when the app starts with
+ * no network, or with `hold` when the device loses it; `release` ends it when the network is
+ * back, after which the client reads (and refreshes) the session as usual: a refresh the backend
+ * refuses ends the session, a failed connection keeps it.
  *
- * Holding is decided at start and only ever ends, so a refresh the client has started never
- * sees the stored session disappear under it.
+ * A refresh the client has started must never see the stored session disappear under it (it
+ * would throw the new tokens away), so `hold` is called only while no refresh is being sent.
  */
 export class OfflineSessionStorage implements SessionStore {
   private holding: boolean;
@@ -102,6 +104,14 @@ export class OfflineSessionStorage implements SessionStore {
    */
   heldSession(): Session | null {
     return this.holding ? this.readHeld() : this.held;
+  }
+
+  /**
+   * Holds stored sessions that need a refresh back from the client again (the device lost its
+   * network). Only while the client sends no refresh.
+   */
+  hold(): void {
+    this.holding = true;
   }
 
   /** Lets the client read the stored session from now on; answers whether one was held. */

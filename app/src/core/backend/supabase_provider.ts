@@ -1,7 +1,7 @@
 import { createClient, type Session, type SupabaseClient, type User } from '@supabase/supabase-js';
 import { type Atom, atom } from 'jotai';
 import { type AppConfig, readAppConfig } from '../app_config.ts';
-import { connectivity } from '../platform/connectivity.ts';
+import { type Connectivity, connectivity } from '../platform/connectivity.ts';
 import { webLocalStorage } from '../platform/local_storage.ts';
 import { provider } from '../state/provider.ts';
 import { MemorySessionStore, OfflineSessionStorage, sessionStorageKey } from './session_storage.ts';
@@ -42,6 +42,7 @@ export function initBackendClient(config: AppConfig = readAppConfig()): Supabase
     storageKey,
     net,
   );
+  const refreshes = new RefreshesInFlight();
   const client = createClient(config.supabaseUrl, config.supabaseAnonKey, {
     auth: {
       flowType: 'pkce',
@@ -51,19 +52,67 @@ export function initBackendClient(config: AppConfig = readAppConfig()): Supabase
       storage,
       storageKey,
     },
+    global: { fetch: refreshes.fetch },
   });
   sessionStorages.set(client, storage);
   track(client);
-  if (storage.isHolding) {
-    // Back online, the client reads the stored session again; reading it refreshes it (a
-    // signed-in event, or a signed-out one when the backend refuses the refresh token).
-    const stop = net.whenOnline(() => {
-      stop();
-      if (storage.release()) void client.auth.getSession();
-    });
-  }
+  holdWhileOffline(client, storage, net, refreshes);
   appClient = client;
   return client;
+}
+
+/** Counts the token refreshes the auth client is sending, and tells when none is left. */
+class RefreshesInFlight {
+  private count = 0;
+  private readonly idle: Array<() => void> = [];
+
+  readonly fetch: typeof fetch = async (input, init) => {
+    const url = input instanceof Request ? input.url : String(input);
+    if (!url.includes('/auth/v1/token')) return fetch(input, init);
+    this.count++;
+    try {
+      return await fetch(input, init);
+    } finally {
+      this.count--;
+      if (this.count === 0) for (const then of this.idle.splice(0)) then();
+    }
+  };
+
+  /** Runs `then` now when no refresh is being sent, else once the last one has settled. */
+  whenIdle(then: () => void): void {
+    if (this.count === 0) then();
+    else this.idle.push(then);
+  }
+}
+
+/**
+ * While the device has no network, stored sessions that need a refresh are held back from the
+ * client (see OfflineSessionStorage): from a start with no network, from the moment the device
+ * loses it (once no refresh is being sent), and when the app comes back to the foreground with
+ * none — before the client's own foreground handler would refresh the session. Back online the
+ * client reads the stored session again; reading it refreshes it (a signed-in event, or a
+ * signed-out one when the backend refuses the refresh token).
+ */
+function holdWhileOffline(
+  client: SupabaseClient,
+  storage: OfflineSessionStorage,
+  net: Connectivity,
+  refreshes: RefreshesInFlight,
+): void {
+  const hold = () =>
+    refreshes.whenIdle(() => {
+      if (!net.online) storage.hold();
+    });
+  net.whenOffline(hold);
+  net.whenOnline(() => {
+    if (storage.release()) void client.auth.getSession();
+  });
+  // The client listens on the window; the document hears the change first.
+  if (typeof document !== 'undefined') {
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'visible' && !net.online) hold();
+    });
+  }
 }
 
 /** Makes `client` the app-wide client (tests, and hosts that build the client themselves). */

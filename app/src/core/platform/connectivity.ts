@@ -6,6 +6,8 @@ export interface Connectivity {
   readonly online: boolean;
   /** Calls `listener` each time the device gets a connection back; answers the unsubscribe. */
   whenOnline(listener: () => void): () => void;
+  /** Calls `listener` each time the device loses its connection; answers the unsubscribe. */
+  whenOffline(listener: () => void): () => void;
 }
 
 class WebConnectivity implements Connectivity {
@@ -18,22 +20,39 @@ class WebConnectivity implements Connectivity {
     window.addEventListener('online', listener);
     return () => window.removeEventListener('online', listener);
   }
+
+  whenOffline(listener: () => void): () => void {
+    if (typeof window === 'undefined') return () => {};
+    window.addEventListener('offline', listener);
+    return () => window.removeEventListener('offline', listener);
+  }
 }
 
-/** For tests: `online` is set by hand; `goOnline` also tells the listeners. */
+/** For tests: `online` is set by hand; `goOnline` and `goOffline` also tell the listeners. */
 export class FakeConnectivity implements Connectivity {
-  private readonly listeners = new Set<() => void>();
+  private readonly onlineListeners = new Set<() => void>();
+  private readonly offlineListeners = new Set<() => void>();
 
   constructor(public online = true) {}
 
   whenOnline(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    this.onlineListeners.add(listener);
+    return () => this.onlineListeners.delete(listener);
+  }
+
+  whenOffline(listener: () => void): () => void {
+    this.offlineListeners.add(listener);
+    return () => this.offlineListeners.delete(listener);
   }
 
   goOnline(): void {
     this.online = true;
-    for (const listener of [...this.listeners]) listener();
+    for (const listener of [...this.onlineListeners]) listener();
+  }
+
+  goOffline(): void {
+    this.online = false;
+    for (const listener of [...this.offlineListeners]) listener();
   }
 }
 

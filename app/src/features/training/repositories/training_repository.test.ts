@@ -279,14 +279,14 @@ describe('TrainingRepository against the local backend', () => {
       const id = await repo.insertSessionRow({ userId, distanceM: 28, hits: 0, totalArrows: 700 });
       sessions.push(id);
       const shotAt = new Date(Date.UTC(2025, 4, 1 + day, 9)).toISOString();
-      const rows = markers(700).map((m) => ({
+      const rows: JsonMap[] = markers(700).map((m) => ({
         session_id: id,
         round_number: m.endIndex + 1,
         arrow_number: m.arrowIndex + 1,
         is_hit: m.hit,
         shot_timestamp: shotAt,
       }));
-      rows[350] = { ...rows[350], round_number: null } as (typeof rows)[number];
+      rows[350] = { ...rows[350], round_number: null };
       const { error } = await client.from('velqa_training_arrows').insert(rows);
       expect(error).toBeNull();
     }
