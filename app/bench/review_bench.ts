@@ -216,6 +216,49 @@ async function seconds<T>(fn: () => Promise<T>): Promise<[T, number]> {
 }
 
 /**
+ * Stores the history as `userId`'s, in batches of 5,000 arrows. `shiftS` moves every shot time
+ * by that many seconds and gives the sessions fresh ids (another archer's practice on the same
+ * days).
+ */
+async function insertHistory(
+  client: SupabaseClient,
+  userId: string,
+  history: History,
+  shiftS: number,
+): Promise<void> {
+  const ids = new Map(history.sessions.map((s) => [s.id, shiftS === 0 ? s.id : randomUUID()]));
+  const sessionRows = history.sessions.map((s) => ({
+    session_id: ids.get(s.id),
+    user_id: userId,
+    date: formatDateYmd(s.date),
+    distance_m: s.distance,
+    total_arrows: ARROWS_PER_SESSION,
+    hits: s.hits,
+    arrows_per_end: ARROWS_PER_END,
+    environment: environmentOf(s),
+    equipment_ids: ['bench-bow'],
+  }));
+  const { error } = await client.from('velqa_training_sessions').insert(sessionRows);
+  if (error) throw new Error(error.message);
+  const arrowRows =
+    shiftS === 0
+      ? history.arrowRows
+      : history.arrowRows.map((row) => ({
+          ...row,
+          session_id: ids.get(String(row.session_id)),
+          shot_timestamp: new Date(
+            Date.parse(String(row.shot_timestamp)) + shiftS * 1000,
+          ).toISOString(),
+        }));
+  for (let i = 0; i < arrowRows.length; i += 5_000) {
+    const { error: arrowError } = await client
+      .from('velqa_training_arrows')
+      .insert(arrowRows.slice(i, i + 5_000));
+    if (arrowError) throw new Error(arrowError.message);
+  }
+}
+
+/**
  * Seeds the history on one database and reads it back: the repository's read, the read as it
  * was and the database-only floor in turn, `ROUNDS` times after one warm-up of each. Fails when
  * the two reads differ in any arrow or figure. Answers the repository's arrows.
@@ -235,25 +278,7 @@ async function loadFromBackend(
     await timed(
       `${kind}: insert 2,000 sessions and 100,000 arrows`,
       async () => {
-        const sessionRows = history.sessions.map((s) => ({
-          session_id: s.id,
-          user_id: userId,
-          date: formatDateYmd(s.date),
-          distance_m: s.distance,
-          total_arrows: ARROWS_PER_SESSION,
-          hits: s.hits,
-          arrows_per_end: ARROWS_PER_END,
-          environment: environmentOf(s),
-          equipment_ids: ['bench-bow'],
-        }));
-        const { error } = await client.from('velqa_training_sessions').insert(sessionRows);
-        if (error) throw new Error(error.message);
-        for (let i = 0; i < history.arrowRows.length; i += 5_000) {
-          const { error: arrowError } = await client
-            .from('velqa_training_arrows')
-            .insert(history.arrowRows.slice(i, i + 5_000));
-          if (arrowError) throw new Error(arrowError.message);
-        }
+        await insertHistory(client, userId, history, 0);
         // Planner statistics as they stand soon after such a load: PostgreSQL's autovacuum and
         // the embedded server (once writes pause) analyse the tables themselves.
         await server.context.db.query('analyze');
@@ -322,6 +347,33 @@ async function loadFromBackend(
     console.log(
       `\n${kind}: the same ${expected.toLocaleString('en')} arrows and figures as the read before`,
     );
+
+    // Another archer practising as much on the same days: the read walks only its own arrows,
+    // so it takes as long as before.
+    const neighbour = await server.signUpUser();
+    await insertHistory(neighbour.client, neighbour.userId, history, 1);
+    await server.context.db.query('analyze');
+    await read();
+    const besides: number[] = [];
+    for (let round = 1; round <= ROUNDS; round++) {
+      arrowsBefore = [];
+      const [again, againS] = await seconds(read);
+      arrowsBefore = again;
+      besides.push(againS);
+    }
+    if (
+      arrowsBefore.length !== arrows.length ||
+      arrowsBefore.some((a, i) => !a.equals(arrows[i] as SessionArrow))
+    )
+      throw new Error(`${kind}: beside another archer's arrows the read differs`);
+    console.log(
+      `${kind}: with another archer's ${expected.toLocaleString('en')} arrows on the same days: median ${median(besides).toFixed(2)} s (alone ${readMedian.toFixed(2)} s), the same arrows; load ${loadAverage()}`,
+    );
+    rows.push({
+      step: `${kind}: load arrows beside another heavy archer, median of ${ROUNDS}`,
+      ms: median(besides) * 1000,
+      note: `alone ${(readMedian * 1000).toFixed(0)} ms`,
+    });
     return arrows;
   } finally {
     await server.dispose();
