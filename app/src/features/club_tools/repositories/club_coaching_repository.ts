@@ -114,6 +114,8 @@ export class ClubCoachingRepository {
       .select(
         'arrow_position_x, arrow_position_y, is_hit, zone, shot_timestamp, velqa_training_sessions!inner(user_id)',
       )
+      // the arrow's own owner column walks the owner's index, newest first
+      .eq('user_id', userId)
       .eq('velqa_training_sessions.user_id', userId)
       .order('shot_timestamp', { ascending: false })
       .limit(recentArrowLimit);

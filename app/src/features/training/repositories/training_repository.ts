@@ -434,6 +434,8 @@ export class TrainingRepository {
     let query = this.client
       .from(arrowsTable)
       .select('*, velqa_training_sessions!inner(user_id, distance_m)')
+      // the arrow's own owner column walks the owner's index, newest first
+      .eq('user_id', userId)
       .eq('velqa_training_sessions.user_id', userId)
       .retry(false);
     if (far === true) query = query.gte('velqa_training_sessions.distance_m', 60);
