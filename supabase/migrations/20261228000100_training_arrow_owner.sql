@@ -42,3 +42,18 @@ alter table public.velqa_training_arrows alter column user_id set not null;
 
 create index if not exists velqa_training_arrows_owner_time_idx
   on public.velqa_training_arrows (user_id, shot_timestamp, id);
+
+-- The owner's own arrows are recognised by that column: the same arrows as the lookup of the
+-- caller's sessions recognised (the column always holds the session's owner), without building
+-- that lookup again for every page read. Other users' arrows are readable exactly when their
+-- session is, as before.
+drop policy if exists velqa_training_arrows_select on public.velqa_training_arrows;
+create policy velqa_training_arrows_select on public.velqa_training_arrows
+  for select to authenticated
+  using (
+    user_id = (select auth.uid())
+    or exists (
+      select 1 from public.velqa_training_sessions s
+      where s.session_id = velqa_training_arrows.session_id
+    )
+  );
