@@ -63,11 +63,6 @@ export class OfflineSessionStorage implements SessionStore {
     this.holding = !net.online;
   }
 
-  /** Whether stored sessions that need a refresh are still held back from the client. */
-  get isHolding(): boolean {
-    return this.holding;
-  }
-
   private needsRefresh(session: Session): boolean {
     return (session.expires_at ?? 0) * 1000 - this.now() < clientRefreshMarginMs;
   }

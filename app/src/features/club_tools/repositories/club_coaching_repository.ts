@@ -111,12 +111,9 @@ export class ClubCoachingRepository {
   async fetchMemberRecentArrows(userId: string): Promise<RecentArrow[]> {
     const { data, error } = await this.client
       .from('velqa_training_arrows')
-      .select(
-        'arrow_position_x, arrow_position_y, is_hit, zone, shot_timestamp, velqa_training_sessions!inner(user_id)',
-      )
+      .select('arrow_position_x, arrow_position_y, is_hit, zone, shot_timestamp')
       // the arrow's own owner column walks the owner's index, newest first
       .eq('user_id', userId)
-      .eq('velqa_training_sessions.user_id', userId)
       .order('shot_timestamp', { ascending: false })
       .limit(recentArrowLimit);
     if (error) throw new Error(error.message);

@@ -128,7 +128,7 @@ export interface ConcurrentArrowPages {
    */
   query(range: ShotTimeRange, after: ArrowPageKey | null): PageQuery;
   /** The shot time of the read's latest arrow, or null when it has none. */
-  latestShotTime(): PromiseLike<string | null>;
+  latestShotTime(): Promise<string | null>;
   keyOf(row: JsonMap): ArrowPageKey | null;
   /** Checks one page's answer and gives its rows; `stream` numbers the streams in shot order. */
   take(result: PageResult, stream: number): JsonMap[];
@@ -141,8 +141,9 @@ export interface ConcurrentArrowPages {
  * so that each boundary lies strictly after it; arrows of one shot time always share a stream.
  */
 function streamStarts(first: string, last: string, latest: string): number[] {
+  // Date.parse keeps whole milliseconds, so `end` is at most the last shot time itself
   const start = Date.parse(first);
-  const end = Math.floor(Date.parse(last));
+  const end = Date.parse(last);
   const until = Date.parse(latest);
   if (!Number.isFinite(start) || !Number.isFinite(end) || !Number.isFinite(until)) return [];
   const span = until - end;
@@ -167,7 +168,7 @@ function streamStarts(first: string, last: string, latest: string): number[] {
 export async function readArrowPagesConcurrently(read: ConcurrentArrowPages): Promise<void> {
   const latest = read.latestShotTime();
   // awaited once the first page is in; when it fails first, nothing waits for this one
-  Promise.resolve(latest).catch(() => {});
+  latest.catch(() => {});
   const rows = read.take(
     await read.query({ from: null, before: null }, null).limit(backendPageSize),
     0,

@@ -110,7 +110,7 @@ class ArrowSessionJoin {
   private late: Array<{ stream: number; at: number; row: JsonMap; sessionId: string }> = [];
 
   /** Rows of a stream's next page, in order. */
-  add(rows: JsonMap[], stream = 0): void {
+  add(rows: JsonMap[], stream: number): void {
     if (this.sessionsKnown) this.place(rows, stream);
     else this.early.push({ stream, rows });
   }
@@ -319,9 +319,9 @@ export class TrainingRepository {
    * Every arrow of the signed-in user with its session's fields, ordered by shot time and id, in
    * pages of 1000 until a page holds fewer, each page after the previous page's last (shot time,
    * id) key; past the first page a long history is read in a few stretches of shot time at once
-   * (see `readArrowPagesConcurrently`). The arrows travel without their session: the user's sessions are read once beside
-   * them (each session's fields parsed once) and joined here, so a page does not carry a
-   * session's fields once for each of its arrows. Sessions written while the arrows were read
+   * (see `readArrowPagesConcurrently`). The arrows travel without their session: the user's
+   * sessions are read once beside them (each session's fields parsed once) and joined here, so a
+   * page does not carry a session's fields once for each of its arrows. Sessions written while the arrows were read
    * are asked for by id; an arrow whose session is gone by then is left out, as the backend's
    * join would have left it out a moment later. Rows that do not parse are skipped.
    */
@@ -436,7 +436,6 @@ export class TrainingRepository {
       .select('*, velqa_training_sessions!inner(user_id, distance_m)')
       // the arrow's own owner column walks the owner's index, newest first
       .eq('user_id', userId)
-      .eq('velqa_training_sessions.user_id', userId)
       .retry(false);
     if (far === true) query = query.gte('velqa_training_sessions.distance_m', 60);
     else if (far === false) {
