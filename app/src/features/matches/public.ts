@@ -2,7 +2,6 @@
 // participations, match shots, tachi marks and positions), the match repository and a match's
 // details for importing a match into practice, the match colours and the match list the practice
 // tab shows.
-export { roundHalfAway } from './controllers/match_scoring_logic.ts';
 export type { MatchArcher } from './models/match_archer.ts';
 export type { MatchDetail } from './models/match_detail.ts';
 export type { MatchParticipation } from './models/match_participation.ts';

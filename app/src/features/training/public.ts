@@ -5,7 +5,6 @@
 // ends with (whose achievements come in through the hook in services/practice_achievements.ts).
 export { type ClipFaultSource, type FaultTally, tallyFaults } from './controllers/fault_tally.ts';
 export { importMatchAsPractice } from './controllers/match_import.ts';
-export { roundHalfAwayFromZero } from './controllers/practice_record.ts';
 export {
   invalidateTrainingController,
   trainingControllerProvider,

@@ -1,3 +1,4 @@
+import { roundHalfAway } from '../../../core/round_half_away.ts';
 import type { ClubMember } from '../../clubs/public.ts';
 import { TachiPosition } from '../../matches/public.ts';
 import {
@@ -147,11 +148,6 @@ export function positionsWithShots(
     .filter((pair): pair is readonly [string, HitTally] => (pair[1]?.shots ?? 0) > 0)
     .map(([p, t]) => [p, t] as [string, HitTally])
     .sort((a, b) => b[1].shots - a[1].shots);
-}
-
-/** A percentage rounded half away from zero. */
-export function roundHalfAway(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
 }
 
 /** The gap chip's text: "+5% Match gap", "-5% Match gap", "0% Match gap". */

@@ -17,6 +17,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { shareSheetProvider } from '../../../core/platform/share.ts';
+import { roundHalfAway } from '../../../core/round_half_away.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
 import { intlLocale } from '../../../core/ui/date_texts.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
@@ -47,7 +48,6 @@ import {
   startOfLocalDay,
   tallyRowMarks,
 } from '../models/club_hoshitori.ts';
-import { roundHalfAway } from '../models/club_records_ranking.ts';
 import {
   ClubChip,
   darkGold,

@@ -7,6 +7,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
+import { roundHalfAway } from '../../../core/round_half_away.ts';
 import { useElementWidth } from '../../../core/ui/element_width.ts';
 import type { S } from '../../../l10n/catalogue.ts';
 import { ClubCard, clubAccent } from '../../clubs/public.ts';
@@ -20,7 +21,6 @@ import {
   positionsWithShots,
   type RankingMetric,
   rankingMetricValue,
-  roundHalfAway,
 } from '../models/club_records_ranking.ts';
 
 export const gold = '#C9A227';

@@ -12,6 +12,7 @@ import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useState } from 'react';
 import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
+import { roundHalfAway } from '../../../core/round_half_away.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
 import { DragHandle, showAppBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
@@ -23,7 +24,6 @@ import {
   isManagerRole,
   type LeaderboardEntry,
 } from '../../clubs/public.ts';
-import { roundHalfAway } from '../models/club_records_ranking.ts';
 import {
   type ClubCoachingRepository,
   clubCoachingRepositoryProvider,

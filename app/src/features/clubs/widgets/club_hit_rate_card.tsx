@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
+import { roundHalfAway } from '../../../core/round_half_away.ts';
 import { easeOutCubic, useEntranceProgress } from '../../../core/ui/animation.ts';
-import { roundHalfAway } from '../../matches/public.ts';
 import { ClubCard, clubAccent } from './club_views.tsx';
 
 const ringSize = 80;

@@ -10,6 +10,7 @@ import {
   type VideoCompressor,
   videoCompressorProvider,
 } from '../../../core/platform/video_compressor.ts';
+import { roundHalfAway } from '../../../core/round_half_away.ts';
 import type { Store } from '../../../core/state/notifier.ts';
 import { provider } from '../../../core/state/provider.ts';
 import { type ArrowMark, LibraryVideo, VideoTooLarge } from '../models/library_video.ts';
@@ -56,10 +57,6 @@ export interface UploadVideoInput {
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function roundHalfAway(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
 }
 
 function log(message: string): void {

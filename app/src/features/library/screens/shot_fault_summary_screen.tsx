@@ -12,13 +12,13 @@ import { loadable } from 'jotai/utils';
 import type { ReactNode } from 'react';
 import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
+import { roundHalfAway } from '../../../core/round_half_away.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { ResponsiveCenter } from '../../../core/ui/responsive_center.tsx';
 import {
   type FaultTally,
   hassetsuPhaseLabel,
   practiceArrowsProvider,
-  roundHalfAwayFromZero,
   shotFaultLabel,
   shotFaultPhase,
   tallyFaults,
@@ -83,7 +83,7 @@ export function ShotFaultRows(props: { rows: readonly FaultTally[] }): ReactNode
                 <Typography>{s.timesCoach(row.count)}</Typography>
                 {row.withResult > 0 && (
                   <Typography variant="caption" color="text.secondary">
-                    {`${s.hitRateApp} ${roundHalfAwayFromZero((row.hits / row.withResult) * 100)}%`}
+                    {`${s.hitRateApp} ${roundHalfAway((row.hits / row.withResult) * 100)}%`}
                   </Typography>
                 )}
               </Box>

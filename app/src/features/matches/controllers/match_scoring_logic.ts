@@ -64,8 +64,3 @@ export function shotToPoint(
 export function scoringTargetSize(width: number, height: number): number {
   return Math.min(340, Math.max(220, Math.min(width, height) * 0.82));
 }
-
-/** Rounds a percentage half away from zero. */
-export function roundHalfAway(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
-}

@@ -1,4 +1,4 @@
-import { roundHalfAway } from '../controllers/match_scoring_logic.ts';
+import { roundHalfAway } from '../../../core/round_half_away.ts';
 import type { MatchArcher } from '../models/match_archer.ts';
 import type { MatchDetail } from '../models/match_detail.ts';
 import type { MatchShot } from '../models/match_shot.ts';

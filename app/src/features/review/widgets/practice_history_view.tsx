@@ -15,10 +15,11 @@ import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { cleanErrorText } from '../../../core/ui/clean_error_text.ts';
 import { openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
+import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import type { SessionDeleteAction } from '../../training/public.ts';
 import {
   dayFigures,
@@ -42,17 +43,6 @@ import { PracticeMonthHeader } from './practice_month_header.tsx';
 import { PracticeSessionRow } from './practice_session_row.tsx';
 import { PracticeShareButton } from './practice_share_button.tsx';
 import { ShareFormatSheet } from './share_format_sheet.tsx';
-
-function useStillShown(): () => boolean {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useCallback(() => mounted.current, []);
-}
 
 /** One day of the history: counts and rate; expands to the day's session rows; shares the day. */
 function PracticeDayCard(props: {

@@ -10,6 +10,7 @@ import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
+import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import type { SessionArrow, Shot, TrainingSession } from '../../training/public.ts';
 import { trainingRepositoryProvider } from '../../training/public.ts';
 import { GroupingAnalysis } from '../services/grouping_analysis.ts';
@@ -38,17 +39,6 @@ function positionedShots(shots: readonly Shot[]): Shot[] {
 /** The host's sessions two sessions can be compared from: with arrows, at 5 m or more. */
 function comparableSessions(sessions: readonly TrainingSession[]): TrainingSession[] {
   return sessions.filter((x) => x.totalArrows >= 1 && x.distanceM >= 5);
-}
-
-function useMountedRef() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 /** Loads `run` again whenever `key` changes; only the latest load lands. */
@@ -173,7 +163,7 @@ export function GroupingCard(props: { far: boolean }): ReactNode {
 export function SessionCompareCard(props: { sessions: readonly TrainingSession[] }): ReactNode {
   const s = useS();
   const store = useStore();
-  const mounted = useMountedRef();
+  const stillShown = useStillShown();
   const [sessionA, setSessionA] = useState<TrainingSession | null>(null);
   const [sessionB, setSessionB] = useState<TrainingSession | null>(null);
   const [arrows, setArrows] = useState<{ a: Shot[]; b: Shot[] } | null>(null);
@@ -196,11 +186,11 @@ export function SessionCompareCard(props: { sessions: readonly TrainingSession[]
       const repo = store.get(trainingRepositoryProvider);
       const shotsA = await repo.fetchSessionArrows([a.sessionId]);
       const shotsB = await repo.fetchSessionArrows([b.sessionId]);
-      if (!mounted.current || requestCounter.current !== mine) return;
+      if (!stillShown() || requestCounter.current !== mine) return;
       setArrows({ a: positionedShots(shotsA), b: positionedShots(shotsB) });
       setLoading(false);
     } catch {
-      if (mounted.current && requestCounter.current === mine) setLoading(false);
+      if (stillShown() && requestCounter.current === mine) setLoading(false);
     }
   };
 

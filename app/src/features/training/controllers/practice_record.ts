@@ -2,11 +2,6 @@ import { type ShotMarker, shitsuZone } from '../models/shot_marker.ts';
 import { TrainingSessionMeta } from '../models/training_session_meta.ts';
 import type { TrainingSettings } from '../models/training_settings.ts';
 
-/** Rounds half away from zero (the app's rate rounding). */
-export function roundHalfAwayFromZero(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
-}
-
 /** The meta saved with a record from its settings. */
 export function trainingMetaFromSettings(settings: TrainingSettings): TrainingSessionMeta {
   return new TrainingSessionMeta({

@@ -1,4 +1,4 @@
-import { roundHalfAwayFromZero } from '../controllers/practice_record.ts';
+import { roundHalfAway } from '../../../core/round_half_away.ts';
 import { formatDateYmd, formatMonthKey } from '../models/practice_date.ts';
 import type { TrainingSession } from '../models/training_session.ts';
 
@@ -74,7 +74,7 @@ export function dayFigures(sessions: readonly TrainingSession[]): {
   return {
     sessionCount: sessions.length,
     arrowCount: sessions.reduce((sum, s) => sum + s.totalArrows, 0),
-    rateText: arrows > 0 ? `${roundHalfAwayFromZero((hits / arrows) * 100)}%` : '\u2014',
+    rateText: arrows > 0 ? `${roundHalfAway((hits / arrows) * 100)}%` : '\u2014',
   };
 }
 
