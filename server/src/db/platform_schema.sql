@@ -367,40 +367,65 @@ $$;
 -- Which of the given keys each claims set may select: every check runs under its own role with its
 -- claims set, exactly as an API request would, so the table's row-level security decides (a table
 -- without it shows its rows to every role that may select from it). One call answers a change for
--- all its subscribers. Refused checks (no grant, a failing policy) see nothing.
+-- all its subscribers. A refused check (no grant, a policy that fails) sees nothing.
+--
+-- The checks come as parallel arrays, one entry per claims set: its role, its claims as the API
+-- sets them (`request.jwt.claims`, the subject and the email) and, in `p_key_nos` from
+-- `p_key_from[i]` up to `p_key_from[i + 1]`, the numbers of the keys (in `p_keys`, each the JSON of
+-- a primary key) it is asked about. The answer is each visible (check number, key number) pair.
 --
 -- The key lookup is a prepared statement of this session, named after the table and its key
 -- columns, so a change to a thousand subscribers plans it once rather than a thousand times. The
 -- plan cache plans again for another role (row-level security is part of the plan) and after a
 -- change to the table; a new primary key gives a new statement.
-create or replace function _realtime.visible_keys(p_schema text, p_table text, p_checks jsonb)
+--
+-- The checks first run back to back; when one fails (a policy that raises), they all run again,
+-- each row's lookup in a savepoint of its own, where a failing one hides that row from that claims
+-- set and the others keep their answer.
+drop function if exists _realtime.visible_keys(text, text, jsonb);
+create or replace function _realtime.visible_keys(
+  p_schema text, p_table text, p_keys text[], p_roles text[], p_claims text[], p_subs text[],
+  p_emails text[], p_key_from int[], p_key_nos int[])
 returns table (check_no int, key_no int)
 language plpgsql
 set search_path = pg_catalog
 as $$
 declare
   rel regclass := to_regclass(format('%I.%I', p_schema, p_table));
+  n int := coalesce(cardinality(p_roles), 0);
   row_security boolean;
   cond text;
   stmt text;
-  chk record;
+  lookups text[];
+  i int;
+  j int;
   role_name text;
-  found int[];
+  set_role_name text;
+  allowed boolean;
+  seen boolean;
+  careful boolean := false;
+  out_checks int[] := '{}';
+  out_keys int[] := '{}';
+  ignored text;
 begin
-  if rel is null then
+  if rel is null or n = 0 then
     return;
   end if;
   select c.relrowsecurity into row_security from pg_class c where c.oid = rel;
   if not row_security then
-    return query
-      select e.ordinality::int, k.ordinality::int
-        from jsonb_array_elements(p_checks) with ordinality as e
-       cross join lateral jsonb_array_elements(e.value -> 'keys') with ordinality as k
-       where e.value ->> 'role' in ('anon', 'authenticated', 'service_role')
-         and has_table_privilege(e.value ->> 'role', rel, 'SELECT');
+    for i in 1 .. n loop
+      role_name := p_roles[i];
+      continue when role_name is null or role_name not in ('anon', 'authenticated', 'service_role');
+      continue when not has_table_privilege(role_name, rel, 'SELECT');
+      for j in p_key_from[i] .. p_key_from[i + 1] - 1 loop
+        check_no := i;
+        key_no := p_key_nos[j];
+        return next;
+      end loop;
+    end loop;
     return;
   end if;
-  select string_agg(format('x.%I = (k.v ->> %L)::%s', a.attname, a.attname,
+  select string_agg(format('x.%I = ($1 ->> %L)::%s', a.attname, a.attname,
                            format_type(a.atttypid, a.atttypmod)), ' and ')
     into cond
     from pg_index i
@@ -411,32 +436,66 @@ begin
   end if;
   stmt := format('_realtime_visible_%s_%s', rel::oid, left(md5(cond), 12));
   if not exists (select 1 from pg_prepared_statements p where p.name = stmt) then
-    execute format('prepare %I (jsonb) as select array_agg(k.n::int)'
-                   ' from jsonb_array_elements($1) with ordinality as k(v, n)'
-                   ' where exists (select 1 from %s x where %s)', stmt, rel, cond);
+    execute format('prepare %I (jsonb) as select exists (select 1 from %s x where %s)',
+                   stmt, rel, cond);
   end if;
-  for chk in select e.value as v, e.ordinality::int as n
-               from jsonb_array_elements(p_checks) with ordinality as e loop
-    role_name := chk.v ->> 'role';
-    continue when role_name is null or role_name not in ('anon', 'authenticated', 'service_role');
-    found := null;
-    begin
-      -- set_config('role', …, true) is `set local role`.
-      perform set_config('request.jwt.claims', (chk.v -> 'claims')::text, true),
-              set_config('request.jwt.claim.sub', coalesce(chk.v -> 'claims' ->> 'sub', ''), true),
-              set_config('request.jwt.claim.role', role_name, true),
-              set_config('request.jwt.claim.email', coalesce(chk.v -> 'claims' ->> 'email', ''), true),
-              set_config('role', role_name, true);
-      -- the keys go in as one quoted literal: the statement takes no text from a client
-      execute format('execute %I (%L::jsonb)', stmt, chk.v -> 'keys') into found;
-    exception when others then
-      found := null;
-    end;
-    if found is not null then
-      return query select chk.n, unnest(found);
-    end if;
-  end loop;
+  -- the keys go in as quoted literals: the statements take no text from a client
+  select array_agg(format('execute %I (%L::jsonb)', stmt, k.v) order by k.n) into lookups
+    from unnest(p_keys) with ordinality as k(v, n);
+  begin
+    for i in 1 .. n loop
+      role_name := p_roles[i];
+      continue when role_name is null or role_name not in ('anon', 'authenticated', 'service_role');
+      if set_role_name is distinct from role_name then
+        -- set_config('role', …, true) is `set local role`.
+        ignored := set_config('role', role_name, true);
+        set_role_name := role_name;
+        -- a role that may select no column of the table sees none of its rows
+        allowed := has_any_column_privilege(role_name, rel, 'SELECT');
+      end if;
+      continue when not allowed;
+      ignored := set_config('request.jwt.claims', p_claims[i], true)
+        || set_config('request.jwt.claim.sub', p_subs[i], true)
+        || set_config('request.jwt.claim.role', role_name, true)
+        || set_config('request.jwt.claim.email', p_emails[i], true);
+      for j in p_key_from[i] .. p_key_from[i + 1] - 1 loop
+        execute lookups[p_key_nos[j]] into seen;
+        if seen then
+          out_checks := array_append(out_checks, i);
+          out_keys := array_append(out_keys, p_key_nos[j]);
+        end if;
+      end loop;
+    end loop;
+  exception when others then
+    careful := true;
+  end;
+  if careful then
+    out_checks := '{}';
+    out_keys := '{}';
+    for i in 1 .. n loop
+      role_name := p_roles[i];
+      continue when role_name is null or role_name not in ('anon', 'authenticated', 'service_role');
+      ignored := set_config('request.jwt.claims', p_claims[i], true)
+        || set_config('request.jwt.claim.sub', p_subs[i], true)
+        || set_config('request.jwt.claim.role', role_name, true)
+        || set_config('request.jwt.claim.email', p_emails[i], true)
+        || set_config('role', role_name, true);
+      for j in p_key_from[i] .. p_key_from[i + 1] - 1 loop
+        begin
+          execute lookups[p_key_nos[j]] into seen;
+          if seen then
+            out_checks := array_append(out_checks, i);
+            out_keys := array_append(out_keys, p_key_nos[j]);
+          end if;
+        exception when others then
+          -- this row's check failed: the row stays hidden from this claims set
+          null;
+        end;
+      end loop;
+    end loop;
+  end if;
   reset role;
+  return query select * from unnest(out_checks, out_keys);
 end
 $$;
 

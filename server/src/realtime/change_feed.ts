@@ -1,4 +1,4 @@
-import type { Database } from '../db/database.ts';
+import type { Database, Queryable } from '../db/database.ts';
 import type { Claims } from '../keys.ts';
 import type { Logger } from '../log.ts';
 import {
@@ -82,6 +82,22 @@ interface PendingChange {
   candidates: ChangeBinding[];
   record: Row | null;
   recipients: Map<ChannelJoin, Recipient>;
+  /** The `data` of the message, written once for all its recipients. */
+  dataJson?: string;
+}
+
+/** Claims sets of one table whose checks are answered by one database call. */
+interface CheckPart {
+  schema: string;
+  table: string;
+  groups: Group[];
+}
+
+/** A change for one subscriber, waiting for the checks it depends on. */
+interface Delivery {
+  index: number;
+  join: ChannelJoin;
+  recipient: Recipient;
 }
 
 const EVENTS: readonly string[] = ['INSERT', 'UPDATE', 'DELETE', '*'];
@@ -90,6 +106,11 @@ const BATCH_SIZE = 500;
 const CHECKS_PER_PART = 100;
 /** …run on at most this many connections at once. */
 const MAX_PARALLEL_CHECKS = 6;
+/**
+ * The embedded database answers one part after another on its one connection, each part's
+ * subscribers served before the next is checked: parts of this many claims sets.
+ */
+const CHECKS_PER_PART_EMBEDDED = 250;
 const TIMING_CLAIMS = new Set(['iat', 'exp', 'nbf']);
 
 /** True when two claims sets differ at most in their timing claims (a refreshed token). */
@@ -406,10 +427,7 @@ export class ChangeFeed {
         }
       }
     }
-    const visible = await this.checkVisibility(pending);
-    pending.forEach((p, index) => {
-      this.deliver(p, index, visible);
-    });
+    await this.checkAndDeliver(pending);
   }
 
   /** Rows announced by key alone are read back (as they are now; a row since deleted is skipped). */
@@ -439,15 +457,69 @@ export class ChangeFeed {
   }
 
   /**
-   * Asks the database, once per table for the whole batch, which rows each distinct claims set
-   * may select. Answers the visible pairs as `<change index>|<claims key>`.
+   * Asks the database which rows each distinct claims set may select, once per table and part of
+   * the batch, and sends each subscriber its changes, in commit order, as soon as every part that
+   * checks its claims set has answered (at once when none does: the service role, deletions).
    *
    * Each claims set is one check run under its own role and claims. On PostgreSQL a change for
    * many distinct users is checked in parts on several connections at once (each part one call
    * in a read-only transaction of its own); the embedded database has one connection, so there
-   * all checks go in one call.
+   * the parts run one after another in one transaction.
    */
-  private async checkVisibility(pending: PendingChange[]): Promise<Set<string>> {
+  private async checkAndDeliver(pending: PendingChange[]): Promise<void> {
+    const parts = this.planChecks(pending);
+    const visible = new Set<string>();
+    // Each claims set's deliveries wait for the parts that check it.
+    const waitingOn = new Map<string, number>();
+    for (const part of parts) {
+      for (const g of part.groups)
+        waitingOn.set(g.claimsKey, (waitingOn.get(g.claimsKey) ?? 0) + 1);
+    }
+    const held = new Map<string, Delivery[]>();
+    const now: Delivery[] = [];
+    pending.forEach((p, index) => {
+      for (const [join, recipient] of p.recipients) {
+        const d = { index, join, recipient };
+        if (!waitingOn.has(recipient.claimsKey)) {
+          now.push(d);
+          continue;
+        }
+        const list = held.get(recipient.claimsKey);
+        if (list) list.push(d);
+        else held.set(recipient.claimsKey, [d]);
+      }
+    });
+    for (const d of now) this.deliver(pending, d, visible);
+    if (parts.length > 0) {
+      const answer = async (tx: Queryable, part: CheckPart) => {
+        await this.runChecks(tx, part, pending, visible);
+        for (const g of part.groups) {
+          const left = (waitingOn.get(g.claimsKey) ?? 1) - 1;
+          waitingOn.set(g.claimsKey, left);
+          if (left > 0) continue;
+          for (const d of held.get(g.claimsKey) ?? []) this.deliver(pending, d, visible);
+        }
+      };
+      if (this.db.kind === 'postgres' && parts.length > 1) {
+        await Promise.all(
+          parts.map((part) =>
+            this.db.transaction(async (tx) => {
+              await this.beginCheck(tx);
+              await answer(tx, part);
+            }),
+          ),
+        );
+      } else {
+        await this.db.transaction(async (tx) => {
+          await this.beginCheck(tx);
+          for (const part of parts) await answer(tx, part);
+        });
+      }
+    }
+  }
+
+  /** The claims sets to check, per table, split into parts. */
+  private planChecks(pending: PendingChange[]): CheckPart[] {
     const plans = new Map<string, { schema: string; table: string; groups: Map<string, Group> }>();
     pending.forEach((p, index) => {
       if (p.change.type === 'DELETE' || p.recipients.size === 0) return;
@@ -467,15 +539,13 @@ export class ChangeFeed {
         if (group.changes[group.changes.length - 1] !== index) group.changes.push(index);
       }
     });
-    const visible = new Set<string>();
-    const parts: { schema: string; table: string; groups: Group[] }[] = [];
     const total = [...plans.values()].reduce((n, plan) => n + plan.groups.size, 0);
-    if (total === 0) return visible;
-    const partCount =
+    if (total === 0) return [];
+    const partSize =
       this.db.kind === 'postgres'
-        ? Math.min(MAX_PARALLEL_CHECKS, Math.ceil(total / CHECKS_PER_PART))
-        : 1;
-    const partSize = Math.ceil(total / partCount);
+        ? Math.ceil(total / Math.min(MAX_PARALLEL_CHECKS, Math.ceil(total / CHECKS_PER_PART)))
+        : CHECKS_PER_PART_EMBEDDED;
+    const parts: CheckPart[] = [];
     for (const plan of plans.values()) {
       const groups = [...plan.groups.values()];
       for (let i = 0; i < groups.length; i += partSize) {
@@ -486,40 +556,66 @@ export class ChangeFeed {
         });
       }
     }
-    // Parts of one table go to different connections; on the embedded database this is one
-    // transaction for the whole batch.
-    const runs = partCount === 1 ? [parts] : parts.map((part) => [part]);
-    await Promise.all(
-      runs.map((run) =>
-        this.db.transaction(async (tx) => {
-          // One round trip for both settings; the time limit is a whole number from the settings.
-          await tx.exec(
-            `set transaction read only; set local statement_timeout = ${Math.trunc(this.statementTimeoutMs)}`,
-          );
-          for (const part of run) {
-            const checks = part.groups.map((g) => ({
-              role: g.role,
-              claims: g.claims,
-              keys: g.changes.map((i) => pending[i]?.change.key ?? {}),
-            }));
-            const { rows } = await tx.query<{ check_no: number; key_no: number }>(
-              'select check_no, key_no from _realtime.visible_keys($1, $2, $3::jsonb)',
-              [part.schema, part.table, JSON.stringify(checks)],
-            );
-            for (const { check_no, key_no } of rows) {
-              const group = part.groups[check_no - 1];
-              const index = group?.changes[key_no - 1];
-              if (group && index !== undefined) visible.add(`${index}|${group.claimsKey}`);
-            }
-          }
-        }),
-      ),
-    );
-    return visible;
+    return parts;
   }
 
-  private deliver(p: PendingChange, index: number, visible: Set<string>): void {
-    if (p.recipients.size === 0) return;
+  private async beginCheck(tx: Queryable): Promise<void> {
+    // One round trip for both settings; the time limit is a whole number from the settings.
+    await tx.exec(
+      `set transaction read only; set local statement_timeout = ${Math.trunc(this.statementTimeoutMs)}`,
+    );
+  }
+
+  /**
+   * One call for a part: its claims sets as the API sets them, each with the keys it asks about.
+   * Adds the visible pairs to `visible` as `<change index>|<claims key>`.
+   */
+  private async runChecks(
+    tx: Queryable,
+    part: CheckPart,
+    pending: PendingChange[],
+    visible: Set<string>,
+  ): Promise<void> {
+    const keys: string[] = [];
+    const changeOfKey: number[] = [];
+    const keyNumbers = new Map<number, number>();
+    const roles: string[] = [];
+    const claims: string[] = [];
+    const subs: string[] = [];
+    const emails: string[] = [];
+    const keyFrom: number[] = [];
+    const keyNos: number[] = [];
+    for (const g of part.groups) {
+      roles.push(g.role);
+      claims.push(g.claimsKey);
+      subs.push(typeof g.claims.sub === 'string' ? g.claims.sub : '');
+      emails.push(typeof g.claims.email === 'string' ? g.claims.email : '');
+      keyFrom.push(keyNos.length + 1);
+      for (const index of g.changes) {
+        let n = keyNumbers.get(index);
+        if (n === undefined) {
+          keys.push(JSON.stringify(pending[index]?.change.key ?? {}));
+          changeOfKey.push(index);
+          n = keys.length;
+          keyNumbers.set(index, n);
+        }
+        keyNos.push(n);
+      }
+    }
+    keyFrom.push(keyNos.length + 1);
+    const { rows } = await tx.query<{ check_no: number; key_no: number }>(
+      'select check_no, key_no from _realtime.visible_keys($1, $2, $3, $4, $5, $6, $7, $8, $9)',
+      [part.schema, part.table, keys, roles, claims, subs, emails, keyFrom, keyNos],
+    );
+    for (const { check_no, key_no } of rows) {
+      const group = part.groups[check_no - 1];
+      const index = changeOfKey[key_no - 1];
+      if (group && index !== undefined) visible.add(`${index}|${group.claimsKey}`);
+    }
+  }
+
+  private dataOf(p: PendingChange): string {
+    if (p.dataJson !== undefined) return p.dataJson;
     const { change } = p;
     const data: Row = {
       schema: change.schema,
@@ -540,17 +636,21 @@ export class ChangeFeed {
         rowSecurity || change.reread ? (change.key ?? {}) : (change.old_record ?? {});
     }
     data.errors = null;
-    const dataJson = JSON.stringify(data);
-    const checked = change.type !== 'DELETE';
-    for (const [join, r] of p.recipients) {
-      if (join.closed) continue;
-      // The claims may have changed while the batch was checked: a refreshed token of the same
-      // caller keeps the answer, anything else drops this change for this subscriber.
-      if (join.claims !== r.claims && !sameIdentity(join.claims, r.claims)) continue;
-      if (checked && r.claims.role !== 'service_role' && !visible.has(`${index}|${r.claimsKey}`)) {
-        continue;
-      }
-      join.sendRaw('postgres_changes', `{"ids":[${r.ids.join(',')}],"data":${dataJson}}`);
+    p.dataJson = JSON.stringify(data);
+    return p.dataJson;
+  }
+
+  private deliver(pending: PendingChange[], d: Delivery, visible: Set<string>): void {
+    const p = pending[d.index];
+    const { join, recipient: r } = d;
+    if (!p || join.closed) return;
+    // The claims may have changed while the batch was checked: a refreshed token of the same
+    // caller keeps the answer, anything else drops this change for this subscriber.
+    if (join.claims !== r.claims && !sameIdentity(join.claims, r.claims)) return;
+    const checked = p.change.type !== 'DELETE';
+    if (checked && r.claims.role !== 'service_role' && !visible.has(`${d.index}|${r.claimsKey}`)) {
+      return;
     }
+    join.sendRaw('postgres_changes', `{"ids":[${r.ids.join(',')}],"data":${this.dataOf(p)}}`);
   }
 }

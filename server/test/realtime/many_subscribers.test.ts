@@ -13,10 +13,12 @@ import {
 } from './realtime_helpers.ts';
 
 // Changes seen by many distinct users at once: the visibility check of one batch covers every
-// subscriber's claims (on PostgreSQL in parts on several connections), and each subscriber still
-// gets exactly the rows its policies let it select.
+// subscriber's claims in parts (on PostgreSQL on several connections at once, on the embedded
+// database one after another, each part's subscribers served before the next is checked), and
+// each subscriber still gets exactly the rows its policies let it select, in commit order.
 
-const USERS = 230;
+/** More claims sets than one part of the embedded database's check holds. */
+const USERS = 260;
 let server: TestServer;
 const clients: SupabaseClient[] = [];
 
@@ -42,11 +44,19 @@ it('delivers each of many users only their own rows, in one batch and across bat
       ]);
     }),
   );
-  // Every seventh user gets a note; all of them in one transaction, so they arrive together.
+  // Every seventh user gets a note, then everyone a label, then the owners a second note: all in
+  // one transaction, so they arrive together, checked on two tables.
   const owners = users.filter((_, i) => i % 7 === 3);
   await server.context.db.transaction(async (tx) => {
     for (const owner of owners) {
       await tx.query('insert into rt_notes (owner, body) values ($1, $2)', [owner.id, owner.id]);
+    }
+    await tx.query('insert into rt_labels (name) values ($1)', ['many between']);
+    for (const owner of owners) {
+      await tx.query('insert into rt_notes (owner, body) values ($1, $2)', [
+        owner.id,
+        `${owner.id} again`,
+      ]);
     }
   });
   // And one note each for the first and the last user, committed on their own.
@@ -67,14 +77,18 @@ it('delivers each of many users only their own rows, in one batch and across bat
 
   const wrong: string[] = [];
   users.forEach((user, i) => {
-    const got = (views[i] as Watched).changes
-      .filter((c) => c.table === 'rt_notes')
-      .map((c) => (c.new as { body: string }).body)
-      .sort();
+    const got = (views[i] as Watched).changes.map((c) =>
+      c.table === 'rt_notes'
+        ? (c.new as { body: string }).body
+        : `label ${(c.new as { name: string }).name}`,
+    );
     const want = [
       ...(owners.includes(user) ? [user.id] : []),
+      'label many between',
+      ...(owners.includes(user) ? [`${user.id} again`] : []),
       ...(user === first || user === last ? [`${user.id} alone`] : []),
-    ].sort();
+      'label many end',
+    ];
     if (JSON.stringify(got) !== JSON.stringify(want)) wrong.push(`user ${i}: ${got.join(', ')}`);
   });
   expect(wrong).toEqual([]);

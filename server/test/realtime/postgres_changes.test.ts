@@ -257,6 +257,38 @@ describe('postgres_changes and row-level security', () => {
     expect(notes(anonView)).toEqual([]);
   });
 
+  it("keeps the answers of the other subscribers when one subscriber's check fails", async () => {
+    const carol = await makeUser(server);
+    const [aliceView, bobView, carolView] = await Promise.all(
+      [alice, bob, carol].map(async (user) =>
+        watch(await clientFor(user), [
+          { event: 'INSERT', table: 'rt_fragile' },
+          { event: 'INSERT', table: 'rt_labels' },
+        ]),
+      ),
+    );
+    // Bob's check of the first row fails (as his own select of it would); nobody else's does.
+    const ids = await server.context.db.transaction(async (tx) => {
+      const out: number[] = [];
+      for (const breaksFor of [bob.id, null]) {
+        const { rows } = await tx.query<{ id: number }>(
+          'insert into rt_fragile (breaks_for) values ($1) returning id',
+          [breaksFor],
+        );
+        out.push(rows[0]!.id);
+      }
+      await tx.query('insert into rt_labels (name) values ($1)', ['fragile end']);
+      return out;
+    });
+    const views = [aliceView, bobView, carolView] as Watched[];
+    await Promise.all(views.map((w) => untilLabel(w, 'fragile end')));
+    const seen = (w: Watched) =>
+      w.changes.filter((c) => c.table === 'rt_fragile').map((c) => (c.new as { id: number }).id);
+    expect(seen(aliceView as Watched)).toEqual(ids);
+    expect(seen(carolView as Watched)).toEqual(ids);
+    expect(seen(bobView as Watched)).not.toContain(ids[0]);
+  });
+
   it('shows the changes of a table without row-level security to the roles that may select from it', async () => {
     await sql('revoke select on rt_labels from anon');
     try {
