@@ -448,7 +448,8 @@ begin
       continue when role_name is null or role_name not in ('anon', 'authenticated', 'service_role');
       if set_role_name is distinct from role_name then
         -- set_config('role', …, true) is `set local role`.
-        ignored := set_config('role', role_name, true);
+        ignored := set_config('request.jwt.claim.role', role_name, true)
+          || set_config('role', role_name, true);
         set_role_name := role_name;
         -- a role that may select no column of the table sees none of its rows
         allowed := has_any_column_privilege(role_name, rel, 'SELECT');
@@ -456,7 +457,6 @@ begin
       continue when not allowed;
       ignored := set_config('request.jwt.claims', p_claims[i], true)
         || set_config('request.jwt.claim.sub', p_subs[i], true)
-        || set_config('request.jwt.claim.role', role_name, true)
         || set_config('request.jwt.claim.email', p_emails[i], true);
       for j in p_key_from[i] .. p_key_from[i + 1] - 1 loop
         execute lookups[p_key_nos[j]] into seen;

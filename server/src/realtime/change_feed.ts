@@ -560,9 +560,14 @@ export class ChangeFeed {
   }
 
   private async beginCheck(tx: Queryable): Promise<void> {
-    // One round trip for both settings; the time limit is a whole number from the settings.
+    // One round trip for the settings; the time limit is a whole number from the settings. Each
+    // check looks one row up by its primary key: through the key's index, so only that row's
+    // policies are evaluated. A sequential scan, which the planner picks for a small table (or,
+    // on the embedded database, one never analysed), evaluates them on every row of the table
+    // before the key is compared: a thousand checks of a table of a few hundred rows take
+    // seconds, and a policy failing on another row fails this row's check.
     await tx.exec(
-      `set transaction read only; set local statement_timeout = ${Math.trunc(this.statementTimeoutMs)}`,
+      `set transaction read only; set local statement_timeout = ${Math.trunc(this.statementTimeoutMs)}; set local enable_seqscan = off`,
     );
   }
 

@@ -286,7 +286,8 @@ describe('postgres_changes and row-level security', () => {
       w.changes.filter((c) => c.table === 'rt_fragile').map((c) => (c.new as { id: number }).id);
     expect(seen(aliceView as Watched)).toEqual(ids);
     expect(seen(carolView as Watched)).toEqual(ids);
-    expect(seen(bobView as Watched)).not.toContain(ids[0]);
+    // His check of the second row evaluates the policy on that row alone.
+    expect(seen(bobView as Watched)).toEqual([ids[1]]);
   });
 
   it('shows the changes of a table without row-level security to the roles that may select from it', async () => {
