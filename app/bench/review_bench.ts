@@ -1,7 +1,8 @@
 /**
  * Practice review over a long history: 2,000 sessions and 100,000 arrows of one archer. It loads
  * the arrows the way the review screens do (the training repository's paged read against the
- * local backend, on the embedded database and on PostgreSQL), beside the read as it was before
+ * local backend, on the embedded database and on PostgreSQL, the backend in a worker thread of
+ * its own as deployed, where the app never shares its thread), beside the read as it was before
  * (each arrow with its session's fields) and the database-only floor, in turn, several rounds;
  * it fails when the two reads give other arrows or other figures. Then it times the statistics
  * page's figures, the hoshitori rows and statistics, the grouping analysis and the period review,
@@ -11,6 +12,7 @@
  *   npx tsx app/bench/review_bench.ts
  *
  * BENCH_SKIP_BACKEND=1 builds the arrows in memory instead of loading them from the backend.
+ * BENCH_SAME_THREAD=1 runs the backend in the benchmark's own thread.
  * BENCH_ONLY=embedded or postgres reads on one database; BENCH_ROUNDS (default 3) sets the
  * rounds. PostgreSQL: BENCH_DATABASE_URL (else DATABASE_URL) names a server to create a
  * throwaway database on; without one, a throwaway PostgreSQL is started from
@@ -18,6 +20,7 @@
  */
 import { randomUUID } from 'node:crypto';
 import type { SupabaseClient } from '@supabase/supabase-js';
+import { type BackendThread, startBackendThread } from '../../server/bench/backend_thread.ts';
 import {
   arrowPagesFloor,
   freshDatabase,
@@ -259,6 +262,30 @@ async function insertHistory(
 }
 
 /**
+ * The backend the reads go to: in a worker thread of its own, as deployed (the app never shares
+ * the server's thread), or with BENCH_SAME_THREAD=1 in this one, where the app's parsing and the
+ * server's work take turns.
+ */
+async function startBackend(databaseUrl: string | null): Promise<BackendThread> {
+  if (!process.env.BENCH_SAME_THREAD) return startBackendThread(databaseUrl);
+  const server = await startTestServer(databaseUrl ? { databaseUrl } : {});
+  return {
+    url: server.url,
+    anonKey: server.anonKey,
+    query: async (sql, params) => (await server.context.db.query(sql, params)).rows,
+    arrowPagesFloor: (userId, expected) =>
+      arrowPagesFloor(
+        async (sql, params) =>
+          String((await server.context.db.query(sql, params)).rows[0]?.body ?? '[]'),
+        userId,
+        expected,
+      ),
+    signUpUser: () => server.signUpUser(),
+    dispose: () => server.dispose(),
+  };
+}
+
+/**
  * Seeds the history on one database and reads it back: the repository's read, the read as it
  * was and the database-only floor in turn, `ROUNDS` times after one warm-up of each. Fails when
  * the two reads differ in any arrow or figure. Answers the repository's arrows.
@@ -268,7 +295,7 @@ async function loadFromBackend(
   databaseUrl: string | null,
   history: History,
 ): Promise<SessionArrow[]> {
-  const server = await startTestServer(databaseUrl ? { databaseUrl } : {});
+  const server = await startBackend(databaseUrl);
   try {
     const { email, userId } = await server.signUpUser();
     const client = makeClient(server.url, server.anonKey);
@@ -281,17 +308,16 @@ async function loadFromBackend(
         await insertHistory(client, userId, history, 0);
         // Planner statistics as they stand soon after such a load: PostgreSQL's autovacuum and
         // the embedded server (once writes pause) analyse the tables themselves.
-        await server.context.db.query('analyze');
+        await server.query('analyze');
       },
       'setup, not part of the page',
     );
     const repository = new TrainingRepository(client);
-    const floorQuery = async (sql: string, params: unknown[]) =>
-      String((await server.context.db.query(sql, params)).rows[0]?.body ?? '[]');
+
     const expected = history.arrowRows.length;
     const read = () => repository.fetchMyPracticeArrows();
     const readBefore = () => readArrowsWithSessions(client, userId);
-    const floor = () => arrowPagesFloor(floorQuery, userId, expected);
+    const floor = () => server.arrowPagesFloor(userId, expected);
     // a running server is warm: plans made, code compiled, connections open
     await readBefore();
     await read();
@@ -352,7 +378,7 @@ async function loadFromBackend(
     // so it takes as long as before.
     const neighbour = await server.signUpUser();
     await insertHistory(neighbour.client, neighbour.userId, history, 1);
-    await server.context.db.query('analyze');
+    await server.query('analyze');
     await read();
     const besides: number[] = [];
     for (let round = 1; round <= ROUNDS; round++) {
