@@ -314,7 +314,7 @@ function printTable(rows: Row[], database: string): void {
     `\n${INSERTS} inserts per row, each sent after the previous one reached every subscriber.` +
       '\n"claims sets" 1: every subscriber holds the same token (one check per change);' +
       '\nN: a different user per subscriber (N checks per change, in parts: of 250 one after another on' +
-      '\nthe embedded database, of about 100 on up to 6 connections at once on PostgreSQL; each part\'s' +
+      "\nthe embedded database, of about 100 on up to 6 connections at once on PostgreSQL; each part's" +
       '\nsubscribers are served as soon as it is answered).' +
       '\n"p99 vs 1 claims set": against the same number of subscribers holding one token (the floor).',
   );
