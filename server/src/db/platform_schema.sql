@@ -374,29 +374,33 @@ $$;
 -- `p_key_from[i]` up to `p_key_from[i + 1]`, the numbers of the keys (in `p_keys`, each the JSON of
 -- a primary key) it is asked about. The answer is each visible (check number, key number) pair.
 --
--- The key lookup is a prepared statement of this session, named after the table and its key
--- columns, so a change to a thousand subscribers plans it once rather than a thousand times. The
--- plan cache plans again for another role (row-level security is part of the plan) and after a
--- change to the table; a new primary key gives a new statement.
+-- Each key is looked up by itself (by its index: the caller turns sequential scans off), so only
+-- that row's policies are evaluated. The checks first run back to back; when one fails (a policy
+-- that raises), they all run again, each row's lookup in a savepoint of its own, where a failing one
+-- hides that row from that claims set and the others keep their answer.
 --
--- The checks first run back to back; when one fails (a policy that raises), they all run again,
--- each row's lookup in a savepoint of its own, where a failing one hides that row from that claims
--- set and the others keep their answer.
-drop function if exists _realtime.visible_keys(text, text, jsonb);
-create or replace function _realtime.visible_keys(
-  p_schema text, p_table text, p_keys text[], p_roles text[], p_claims text[], p_subs text[],
-  p_emails text[], p_key_from int[], p_key_nos int[])
+-- The loops are one text, `_realtime.check_loops`, around a lookup that sets `seen`: a published
+-- table with row-level security gets a function of its own (`_realtime.install_visibility_check`,
+-- run by the server whenever it reads the publication) whose lookup is a plain statement, planned
+-- once per session; any other table is looked up through a prepared statement by
+-- `_realtime.check_by_statement`. The functions are named after the table and its key, so a
+-- renamed table or another key gives another name and the general one serves until installed.
+create or replace function _realtime.check_loops(p_name text, p_lookup text)
+returns text
+language sql
+immutable
+set search_path = pg_catalog
+as $template$
+select format($fn$
+create or replace function _realtime.%I(
+  p_table regclass, p_keys text[], p_roles text[], p_claims text[], p_subs text[],
+  p_emails text[], p_key_from int[], p_key_nos int[], p_lookups text[])
 returns table (check_no int, key_no int)
 language plpgsql
 set search_path = pg_catalog
-as $$
+as $body$
 declare
-  rel regclass := to_regclass(format('%I.%I', p_schema, p_table));
   n int := coalesce(cardinality(p_roles), 0);
-  row_security boolean;
-  cond text;
-  stmt text;
-  lookups text[];
   i int;
   j int;
   role_name text;
@@ -408,58 +412,24 @@ declare
   out_keys int[] := '{}';
   ignored text;
 begin
-  if rel is null or n = 0 then
-    return;
-  end if;
-  select c.relrowsecurity into row_security from pg_class c where c.oid = rel;
-  if not row_security then
-    for i in 1 .. n loop
-      role_name := p_roles[i];
-      continue when role_name is null or role_name not in ('anon', 'authenticated', 'service_role');
-      continue when not has_table_privilege(role_name, rel, 'SELECT');
-      for j in p_key_from[i] .. p_key_from[i + 1] - 1 loop
-        check_no := i;
-        key_no := p_key_nos[j];
-        return next;
-      end loop;
-    end loop;
-    return;
-  end if;
-  select string_agg(format('x.%I = ($1 ->> %L)::%s', a.attname, a.attname,
-                           format_type(a.atttypid, a.atttypmod)), ' and ')
-    into cond
-    from pg_index i
-    join pg_attribute a on a.attrelid = i.indrelid and a.attnum = any (i.indkey::int2[])
-   where i.indrelid = rel and i.indisprimary;
-  if cond is null then
-    return;
-  end if;
-  stmt := format('_realtime_visible_%s_%s', rel::oid, left(md5(cond), 12));
-  if not exists (select 1 from pg_prepared_statements p where p.name = stmt) then
-    execute format('prepare %I (jsonb) as select exists (select 1 from %s x where %s)',
-                   stmt, rel, cond);
-  end if;
-  -- the keys go in as quoted literals: the statements take no text from a client
-  select array_agg(format('execute %I (%L::jsonb)', stmt, k.v) order by k.n) into lookups
-    from unnest(p_keys) with ordinality as k(v, n);
   begin
     for i in 1 .. n loop
       role_name := p_roles[i];
       continue when role_name is null or role_name not in ('anon', 'authenticated', 'service_role');
       if set_role_name is distinct from role_name then
-        -- set_config('role', …, true) is `set local role`.
+        -- set_config('role', ..., true) is `set local role`.
         ignored := set_config('request.jwt.claim.role', role_name, true)
           || set_config('role', role_name, true);
         set_role_name := role_name;
         -- a role that may select no column of the table sees none of its rows
-        allowed := has_any_column_privilege(role_name, rel, 'SELECT');
+        allowed := has_any_column_privilege(role_name, p_table, 'SELECT');
       end if;
       continue when not allowed;
       ignored := set_config('request.jwt.claims', p_claims[i], true)
         || set_config('request.jwt.claim.sub', p_subs[i], true)
         || set_config('request.jwt.claim.email', p_emails[i], true);
       for j in p_key_from[i] .. p_key_from[i + 1] - 1 loop
-        execute lookups[p_key_nos[j]] into seen;
+        %s
         if seen then
           out_checks := array_append(out_checks, i);
           out_keys := array_append(out_keys, p_key_nos[j]);
@@ -482,7 +452,7 @@ begin
         || set_config('role', role_name, true);
       for j in p_key_from[i] .. p_key_from[i + 1] - 1 loop
         begin
-          execute lookups[p_key_nos[j]] into seen;
+          %s
           if seen then
             out_checks := array_append(out_checks, i);
             out_keys := array_append(out_keys, p_key_nos[j]);
@@ -496,6 +466,123 @@ begin
   end if;
   reset role;
   return query select * from unnest(out_checks, out_keys);
+end
+$body$
+$fn$, p_name, p_lookup, p_lookup)
+$template$;
+
+-- The name of a table's own check: the table as it is named now, its key columns and types, and
+-- the loops' text (a server with other loops installs its own).
+create or replace function _realtime.visibility_check_name(rel regclass)
+returns text
+language sql
+stable
+set search_path = pg_catalog
+as $$
+  select format('visible_%s_%s', rel::oid,
+                left(md5(rel::text || ':' || string_agg(
+                  format('%I %s', a.attname, format_type(a.atttypid, a.atttypmod)), ','
+                  order by a.attnum) || ':' || md5(_realtime.check_loops('', ''))), 16))
+    from pg_index i
+    join pg_attribute a on a.attrelid = i.indrelid and a.attnum = any (i.indkey::int2[])
+   where i.indrelid = rel and i.indisprimary
+  having count(*) > 0
+$$;
+
+-- The general check: each key through the prepared statement `p_lookups` names for it.
+do $$
+begin
+  execute _realtime.check_loops('check_by_statement', 'execute p_lookups[p_key_nos[j]] into seen;');
+end
+$$;
+
+-- A published table's own check, unless it has it (a key lookup the session plans once).
+create or replace function _realtime.install_visibility_check(rel regclass)
+returns void
+language plpgsql
+set search_path = pg_catalog
+as $$
+declare
+  fn text := _realtime.visibility_check_name(rel);
+  cond text;
+begin
+  if fn is null or to_regproc(format('_realtime.%I', fn)) is not null then
+    return;
+  end if;
+  select string_agg(format('x.%I = (p_keys[p_key_nos[j]]::jsonb ->> %L)::%s', a.attname,
+                           a.attname, format_type(a.atttypid, a.atttypmod)), ' and ')
+    into cond
+    from pg_index i
+    join pg_attribute a on a.attrelid = i.indrelid and a.attnum = any (i.indkey::int2[])
+   where i.indrelid = rel and i.indisprimary;
+  execute _realtime.check_loops(fn, format('perform 1 from %s x where %s; seen := found;', rel, cond));
+exception when unique_violation or duplicate_function then
+  -- another server process installed it at the same moment
+  null;
+end
+$$;
+
+drop function if exists _realtime.visible_keys(text, text, jsonb);
+create or replace function _realtime.visible_keys(
+  p_schema text, p_table text, p_keys text[], p_roles text[], p_claims text[], p_subs text[],
+  p_emails text[], p_key_from int[], p_key_nos int[])
+returns table (check_no int, key_no int)
+language plpgsql
+set search_path = pg_catalog
+as $$
+declare
+  rel regclass := to_regclass(format('%I.%I', p_schema, p_table));
+  n int := coalesce(cardinality(p_roles), 0);
+  row_security boolean;
+  fn text;
+  cond text;
+  stmt text;
+  lookups text[];
+  i int;
+  j int;
+begin
+  if rel is null or n = 0 then
+    return;
+  end if;
+  select c.relrowsecurity into row_security from pg_class c where c.oid = rel;
+  if not row_security then
+    for i in 1 .. n loop
+      continue when p_roles[i] is null
+                 or p_roles[i] not in ('anon', 'authenticated', 'service_role');
+      continue when not has_table_privilege(p_roles[i], rel, 'SELECT');
+      for j in p_key_from[i] .. p_key_from[i + 1] - 1 loop
+        check_no := i;
+        key_no := p_key_nos[j];
+        return next;
+      end loop;
+    end loop;
+    return;
+  end if;
+  fn := _realtime.visibility_check_name(rel);
+  if fn is null then
+    return;
+  end if;
+  if to_regproc(format('_realtime.%I', fn)) is not null then
+    return query execute format('select * from _realtime.%I($1, $2, $3, $4, $5, $6, $7, $8, null)', fn)
+      using rel, p_keys, p_roles, p_claims, p_subs, p_emails, p_key_from, p_key_nos;
+    return;
+  end if;
+  select string_agg(format('x.%I = ($1 ->> %L)::%s', a.attname, a.attname,
+                           format_type(a.atttypid, a.atttypmod)), ' and ')
+    into cond
+    from pg_index i
+    join pg_attribute a on a.attrelid = i.indrelid and a.attnum = any (i.indkey::int2[])
+   where i.indrelid = rel and i.indisprimary;
+  stmt := format('_realtime_visible_%s_%s', rel::oid, left(md5(cond), 12));
+  if not exists (select 1 from pg_prepared_statements p where p.name = stmt) then
+    execute format('prepare %I (jsonb) as select exists (select 1 from %s x where %s)',
+                   stmt, rel, cond);
+  end if;
+  -- the keys go in as quoted literals: the statements take no text from a client
+  select array_agg(format('execute %I (%L::jsonb)', stmt, k.v) order by k.n) into lookups
+    from unnest(p_keys) with ordinality as k(v, n);
+  return query select * from _realtime.check_by_statement(
+    rel, p_keys, p_roles, p_claims, p_subs, p_emails, p_key_from, p_key_nos, lookups);
 end
 $$;
 

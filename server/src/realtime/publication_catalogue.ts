@@ -84,7 +84,8 @@ export async function readPublishedTables(db: Database): Promise<Map<string, Pub
 
 /**
  * Puts the capture trigger on every table of the publication that lacks it and takes it off
- * tables that left the publication. Safe to run again; runs after every schema change.
+ * tables that left the publication, and installs the visibility check of each published table
+ * with row-level security. Safe to run again; runs after every schema change.
  */
 export async function syncCaptureTriggers(db: Database): Promise<void> {
   await db.transaction(async (tx) => {
@@ -115,5 +116,14 @@ export async function syncCaptureTriggers(db: Database): Promise<void> {
       if (want.has(tableKey(t.schema, t.name))) continue;
       await tx.exec(`drop trigger if exists ${quoteIdent(CAPTURE_TRIGGER)} on ${qualifiedName(t)}`);
     }
+    // Each published table with row-level security gets its own visibility check.
+    await tx.query(
+      `select _realtime.install_visibility_check(c.oid::regclass)
+         from pg_publication_tables p
+         join pg_namespace n on n.nspname = p.schemaname
+         join pg_class c on c.relnamespace = n.oid and c.relname = p.tablename
+        where p.pubname = $1 and c.relrowsecurity`,
+      [PUBLICATION],
+    );
   });
 }

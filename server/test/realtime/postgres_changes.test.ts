@@ -257,6 +257,38 @@ describe('postgres_changes and row-level security', () => {
     expect(notes(anonView)).toEqual([]);
   });
 
+  it('checks a table without its own check through the general lookup, alike, until it is installed', async () => {
+    const [named] = await sql<{ name: string }>(
+      "select _realtime.visibility_check_name('public.rt_notes'::regclass) as name",
+    );
+    const name = named!.name;
+    const installed = async () =>
+      (
+        await sql<{ fn: string | null }>('select to_regproc($1)::text as fn', [`_realtime.${name}`])
+      )[0]?.fn ?? null;
+    expect(await installed()).not.toBeNull();
+    await sql(`drop function _realtime.${name}`);
+    const [aliceView, bobView] = await Promise.all(
+      [alice, bob].map(async (user) =>
+        watch(await clientFor(user), [
+          { event: 'INSERT', table: 'rt_notes' },
+          { event: 'INSERT', table: 'rt_labels' },
+        ]),
+      ),
+    );
+    const alices = await insertNote({ owner: alice.id, body: 'general alice' });
+    const bobs = await insertNote({ owner: bob.id, body: 'general bob' });
+    await insertLabel('general end');
+    await Promise.all([aliceView, bobView].map((w) => untilLabel(w as Watched, 'general end')));
+    const notes = (w: Watched) =>
+      w.changes.filter((c) => c.table === 'rt_notes').map((c) => (c.new as { id: number }).id);
+    expect(notes(aliceView as Watched)).toEqual([alices]);
+    expect(notes(bobView as Watched)).toEqual([bobs]);
+    // The server installs it again when it next reads the publication.
+    await server.context.schemaChanged();
+    expect(await installed()).not.toBeNull();
+  });
+
   it("keeps the answers of the other subscribers when one subscriber's check fails", async () => {
     const carol = await makeUser(server);
     const [aliceView, bobView, carolView] = await Promise.all(
