@@ -83,65 +83,85 @@ async function recordPractice(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Save', exact: true }).click();
 }
 
-it('opens offline without retrying its start-up reads, and syncs on the next start online', async () => {
-  const context = await newPhoneContext(app.browser, app.server.url);
+/** A phone signed in as a new archer (nickname set) on `target`; the phone is closed after `fn`. */
+async function asNewArcher(
+  target: CopiedAppServer,
+  fn: (phone: {
+    context: BrowserContext;
+    page: Page;
+    email: string;
+    userId: string;
+  }) => Promise<void>,
+): Promise<void> {
+  const context = await newPhoneContext(target.browser, target.server.url);
   const page = await context.newPage();
   try {
     await skipStartupAnnouncement(context);
-    const user = await app.server.signUpUser(undefined, password);
-    const service = app.server.serviceClient();
-    await service.from('profiles').update({ nickname: 'Archer' }).eq('id', user.userId);
-
+    const user = await target.server.signUpUser(undefined, password);
+    await target.server
+      .serviceClient()
+      .from('profiles')
+      .update({ nickname: 'Archer' })
+      .eq('id', user.userId);
     await signIn(page, user.email);
-
-    // Offline: when the first screen is up, each start-up read has been sent once (a retried
-    // read would have been sent again before the app opened).
-    await context.setOffline(true);
-    const counts = startupReads(page);
-    const banCheck: string[] = [];
-    page.on('console', (message) => {
-      if (message.text().startsWith('[DeviceBan] Error checking ban status: '))
-        banCheck.push(message.text());
-    });
-    await page.reload();
-    await page.getByTestId('training-screen').waitFor();
-    expect(counts).toEqual({ profiles: 1, banned_devices: 1 });
-    expect(banCheck).toHaveLength(1);
-    expect(banCheck[0]).not.toContain('timed out');
-    await page.screenshot({ path: path.join(resultsDir, 'offline-start-01-opened.png') });
-
-    // The app is usable: a practice recorded now goes into the queue.
-    await recordPractice(page);
-    await page.getByText('[Offline Mode] 1 pending sync').waitFor();
-    expect(counts).toEqual({ profiles: 1, banned_devices: 1 });
-
-    // Back online, the next start reads the profile and checks the ban again, and the queued
-    // practice is uploaded.
-    await context.setOffline(false);
-    await page.reload();
-    await page.getByTestId('training-screen').waitFor();
-    await expect.poll(() => counts.banned_devices).toBe(2);
-    await expect.poll(() => counts.profiles).toBeGreaterThanOrEqual(2);
-    await expect
-      .poll(
-        async () =>
-          (
-            await service
-              .from('velqa_training_sessions')
-              .select('total_arrows')
-              .eq('user_id', user.userId)
-          ).data,
-      )
-      .toEqual([{ total_arrows: 3 }]);
-    await page.getByText('[Offline Mode] 1 pending sync').waitFor({ state: 'detached' });
-  } catch (error) {
-    await page
-      .screenshot({ path: path.join(resultsDir, 'offline-start-failure.png') })
-      .catch(() => undefined);
-    throw error;
+    await fn({ context, page, email: user.email, userId: user.userId });
   } finally {
     await context.close();
   }
+}
+
+/** Waits until the backend holds the one practice `recordPractice` queued, uploaded. */
+async function untilPracticeUploaded(target: CopiedAppServer, userId: string): Promise<void> {
+  const service = target.server.serviceClient();
+  await expect
+    .poll(
+      async () =>
+        (await service.from('velqa_training_sessions').select('total_arrows').eq('user_id', userId))
+          .data,
+    )
+    .toEqual([{ total_arrows: 3 }]);
+}
+
+it('opens offline without retrying its start-up reads, and syncs on the next start online', async () => {
+  await asNewArcher(app, async ({ context, page, userId }) => {
+    try {
+      // Offline: when the first screen is up, each start-up read has been sent once (a retried
+      // read would have been sent again before the app opened).
+      await context.setOffline(true);
+      const counts = startupReads(page);
+      const banCheck: string[] = [];
+      page.on('console', (message) => {
+        if (message.text().startsWith('[DeviceBan] Error checking ban status: '))
+          banCheck.push(message.text());
+      });
+      await page.reload();
+      await page.getByTestId('training-screen').waitFor();
+      expect(counts).toEqual({ profiles: 1, banned_devices: 1 });
+      expect(banCheck).toHaveLength(1);
+      expect(banCheck[0]).not.toContain('timed out');
+      await page.screenshot({ path: path.join(resultsDir, 'offline-start-01-opened.png') });
+
+      // The app is usable: a practice recorded now goes into the queue.
+      await recordPractice(page);
+      await page.getByText('[Offline Mode] 1 pending sync').waitFor();
+      expect(counts).toEqual({ profiles: 1, banned_devices: 1 });
+
+      // Back online, the next start reads the profile and checks the ban again, and the queued
+      // practice is uploaded.
+      await context.setOffline(false);
+      await page.reload();
+      await page.getByTestId('training-screen').waitFor();
+      await expect.poll(() => counts.banned_devices).toBe(2);
+      await expect.poll(() => counts.profiles).toBeGreaterThanOrEqual(2);
+      await untilPracticeUploaded(app, userId);
+      await page.getByText('[Offline Mode] 1 pending sync').waitFor({ state: 'detached' });
+    } catch (error) {
+      await page
+        .screenshot({ path: path.join(resultsDir, 'offline-start-failure.png') })
+        .catch(() => undefined);
+      throw error;
+    }
+  });
 });
 
 interface StoredSession {
@@ -190,15 +210,7 @@ function refreshRequests(page: Page): { count: number } {
 
 describe('an offline start with an expired access token', () => {
   it('opens as the signed-in user, keeps the session, and refreshes it back online', async () => {
-    const context = await newPhoneContext(shortTokens.browser, shortTokens.server.url);
-    const page = await context.newPage();
-    try {
-      await skipStartupAnnouncement(context);
-      const user = await shortTokens.server.signUpUser(undefined, password);
-      const service = shortTokens.server.serviceClient();
-      await service.from('profiles').update({ nickname: 'Archer' }).eq('id', user.userId);
-      await signIn(page, user.email);
-
+    await asNewArcher(shortTokens, async ({ context, page, userId }) => {
       const expired = await offlineWithExpiredToken(page, context, shortTokens.server);
       const refreshes = refreshRequests(page);
       await page.reload();
@@ -223,36 +235,13 @@ describe('an offline start with an expired access token', () => {
       expect(refreshes.count).toBeGreaterThanOrEqual(1);
       await page.reload();
       await page.getByTestId('training-screen').waitFor();
-      await expect
-        .poll(
-          async () =>
-            (
-              await service
-                .from('velqa_training_sessions')
-                .select('total_arrows')
-                .eq('user_id', user.userId)
-            ).data,
-        )
-        .toEqual([{ total_arrows: 3 }]);
+      await untilPracticeUploaded(shortTokens, userId);
       await page.getByText('[Offline Mode] 1 pending sync').waitFor({ state: 'detached' });
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('comes back to the foreground offline without a refresh, and refreshes back online', async () => {
-    const context = await newPhoneContext(shortTokens.browser, shortTokens.server.url);
-    const page = await context.newPage();
-    try {
-      await skipStartupAnnouncement(context);
-      const user = await shortTokens.server.signUpUser(undefined, password);
-      await shortTokens.server
-        .serviceClient()
-        .from('profiles')
-        .update({ nickname: 'Archer' })
-        .eq('id', user.userId);
-      await signIn(page, user.email);
-
+    await asNewArcher(shortTokens, async ({ context, page }) => {
       // the network goes while the app runs; its token expires meanwhile
       const expired = await offlineWithExpiredToken(page, context, shortTokens.server);
       const refreshes = refreshRequests(page);
@@ -283,39 +272,24 @@ describe('an offline start with an expired access token', () => {
         .poll(async () => (await storedSession(page))?.refresh_token)
         .not.toBe(expired.refresh_token);
       expect(new URL(page.url()).pathname).toBe('/training');
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('ends the session once back online when the backend refuses the refresh token', async () => {
-    const context = await newPhoneContext(shortTokens.browser, shortTokens.server.url);
-    const page = await context.newPage();
-    try {
-      await skipStartupAnnouncement(context);
-      const user = await shortTokens.server.signUpUser(undefined, password);
-      await shortTokens.server
-        .serviceClient()
-        .from('profiles')
-        .update({ nickname: 'Archer' })
-        .eq('id', user.userId);
-      await signIn(page, user.email);
-
+    await asNewArcher(shortTokens, async ({ context, page, email }) => {
       await offlineWithExpiredToken(page, context, shortTokens.server);
       await page.reload();
       await page.getByTestId('training-screen').waitFor();
 
       // signed out everywhere from another device while this one is offline
       const elsewhere = shortTokens.server.anonClient();
-      const { error } = await elsewhere.auth.signInWithPassword({ email: user.email, password });
+      const { error } = await elsewhere.auth.signInWithPassword({ email, password });
       expect(error).toBeNull();
       expect((await elsewhere.auth.signOut({ scope: 'global' })).error).toBeNull();
 
       await context.setOffline(false);
       await page.waitForURL((url) => url.pathname === '/login');
       expect(await storedSession(page)).toBeNull();
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

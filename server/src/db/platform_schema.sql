@@ -471,6 +471,21 @@ $body$
 $fn$, p_name, p_lookup, p_lookup)
 $template$;
 
+-- The condition `x` (the table's row) meets when its primary key equals the key JSON `key_json`
+-- holds: each key column compared with that field read as the column's type. Null without a key.
+create or replace function _realtime.key_condition(rel regclass, key_json text)
+returns text
+language sql
+stable
+set search_path = pg_catalog
+as $$
+  select string_agg(format('x.%I = (%s ->> %L)::%s', a.attname, key_json, a.attname,
+                           format_type(a.atttypid, a.atttypmod)), ' and ' order by a.attnum)
+    from pg_index i
+    join pg_attribute a on a.attrelid = i.indrelid and a.attnum = any (i.indkey::int2[])
+   where i.indrelid = rel and i.indisprimary
+$$;
+
 -- The name of a table's own check: the table as it is named now, its key columns and types, and
 -- the loops' text (a server with other loops installs its own).
 create or replace function _realtime.visibility_check_name(rel regclass)
@@ -480,13 +495,9 @@ stable
 set search_path = pg_catalog
 as $$
   select format('visible_%s_%s', rel::oid,
-                left(md5(rel::text || ':' || string_agg(
-                  format('%I %s', a.attname, format_type(a.atttypid, a.atttypmod)), ','
-                  order by a.attnum) || ':' || md5(_realtime.check_loops('', ''))), 16))
-    from pg_index i
-    join pg_attribute a on a.attrelid = i.indrelid and a.attnum = any (i.indkey::int2[])
-   where i.indrelid = rel and i.indisprimary
-  having count(*) > 0
+                left(md5(rel::text || ':' || cond || ':' || md5(_realtime.check_loops('', ''))), 16))
+    from _realtime.key_condition(rel, '') as cond
+   where cond is not null
 $$;
 
 -- The general check: each key through the prepared statement `p_lookups` names for it.
@@ -509,12 +520,7 @@ begin
   if fn is null or to_regproc(format('_realtime.%I', fn)) is not null then
     return;
   end if;
-  select string_agg(format('x.%I = (p_keys[p_key_nos[j]]::jsonb ->> %L)::%s', a.attname,
-                           a.attname, format_type(a.atttypid, a.atttypmod)), ' and ')
-    into cond
-    from pg_index i
-    join pg_attribute a on a.attrelid = i.indrelid and a.attnum = any (i.indkey::int2[])
-   where i.indrelid = rel and i.indisprimary;
+  cond := _realtime.key_condition(rel, 'p_keys[p_key_nos[j]]::jsonb');
   execute _realtime.check_loops(fn, format('perform 1 from %s x where %s; seen := found;', rel, cond));
 exception when unique_violation or duplicate_function then
   -- another server process installed it at the same moment
@@ -567,12 +573,7 @@ begin
       using rel, p_keys, p_roles, p_claims, p_subs, p_emails, p_key_from, p_key_nos;
     return;
   end if;
-  select string_agg(format('x.%I = ($1 ->> %L)::%s', a.attname, a.attname,
-                           format_type(a.atttypid, a.atttypmod)), ' and ')
-    into cond
-    from pg_index i
-    join pg_attribute a on a.attrelid = i.indrelid and a.attnum = any (i.indkey::int2[])
-   where i.indrelid = rel and i.indisprimary;
+  cond := _realtime.key_condition(rel, '$1');
   stmt := format('_realtime_visible_%s_%s', rel::oid, left(md5(cond), 12));
   if not exists (select 1 from pg_prepared_statements p where p.name = stmt) then
     execute format('prepare %I (jsonb) as select exists (select 1 from %s x where %s)',

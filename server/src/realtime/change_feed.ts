@@ -95,6 +95,8 @@ interface CheckPart {
 
 /** A change for one subscriber, waiting for the checks it depends on. */
 interface Delivery {
+  change: PendingChange;
+  /** The change's position in its batch. */
   index: number;
   join: ChannelJoin;
   recipient: Recipient;
@@ -479,7 +481,7 @@ export class ChangeFeed {
     const now: Delivery[] = [];
     pending.forEach((p, index) => {
       for (const [join, recipient] of p.recipients) {
-        const d = { index, join, recipient };
+        const d = { change: p, index, join, recipient };
         if (!waitingOn.has(recipient.claimsKey)) {
           now.push(d);
           continue;
@@ -489,7 +491,7 @@ export class ChangeFeed {
         else held.set(recipient.claimsKey, [d]);
       }
     });
-    for (const d of now) this.deliver(pending, d, visible);
+    for (const d of now) this.deliver(d, visible);
     if (parts.length > 0) {
       const answer = async (tx: Queryable, part: CheckPart) => {
         await this.runChecks(tx, part, pending, visible);
@@ -497,7 +499,7 @@ export class ChangeFeed {
           const left = (waitingOn.get(g.claimsKey) ?? 1) - 1;
           waitingOn.set(g.claimsKey, left);
           if (left > 0) continue;
-          for (const d of held.get(g.claimsKey) ?? []) this.deliver(pending, d, visible);
+          for (const d of held.get(g.claimsKey) ?? []) this.deliver(d, visible);
         }
       };
       if (this.db.kind === 'postgres' && parts.length > 1) {
@@ -645,10 +647,9 @@ export class ChangeFeed {
     return p.dataJson;
   }
 
-  private deliver(pending: PendingChange[], d: Delivery, visible: Set<string>): void {
-    const p = pending[d.index];
-    const { join, recipient: r } = d;
-    if (!p || join.closed) return;
+  private deliver(d: Delivery, visible: Set<string>): void {
+    const { change: p, join, recipient: r } = d;
+    if (join.closed) return;
     // The claims may have changed while the batch was checked: a refreshed token of the same
     // caller keeps the answer, anything else drops this change for this subscriber.
     if (join.claims !== r.claims && !sameIdentity(join.claims, r.claims)) return;

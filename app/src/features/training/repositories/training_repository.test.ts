@@ -63,6 +63,44 @@ async function joinedArrows(client: SupabaseClient, userId: string): Promise<Ses
     .filter((a): a is SessionArrow => a !== null);
 }
 
+/** An arrow as `session/end/arrow`, to compare reads by. */
+function arrowKey(a: {
+  sessionId: string;
+  roundNumber: number | null;
+  arrowNumber: number | null;
+}) {
+  return `${a.sessionId}/${a.roundNumber}/${a.arrowNumber}`;
+}
+
+/**
+ * The keys of `userId`'s readable arrows (those with an end number) as the service role reads them
+ * in (shot time, id) order, in offset pages (responses hold 1000 rows at most), `upTo` at most.
+ */
+async function serviceShotOrder(userId: string, upTo: number): Promise<string[]> {
+  const keys: string[] = [];
+  for (let from = 0; from < upTo; from += 1000) {
+    const page = await server
+      .serviceClient()
+      .from('velqa_training_arrows')
+      .select('session_id, round_number, arrow_number, velqa_training_sessions!inner(user_id)')
+      .eq('velqa_training_sessions.user_id', userId)
+      .not('round_number', 'is', null)
+      .order('shot_timestamp')
+      .order('id')
+      .range(from, from + 999);
+    for (const r of page.data ?? []) {
+      keys.push(
+        arrowKey({
+          sessionId: r.session_id,
+          roundNumber: r.round_number,
+          arrowNumber: r.arrow_number,
+        }),
+      );
+    }
+  }
+  return keys;
+}
+
 function markers(count: number, perEnd = 4): ShotMarker[] {
   return Array.from(
     { length: count },
@@ -234,27 +272,9 @@ describe('TrainingRepository against the local backend', () => {
     const { count, reads, arrows } = await readAll();
     expect(count).toBe(2500);
     expect(reads).toBeGreaterThanOrEqual(3);
-    // the same order read by the service role (offset pages; responses hold 1000 rows at most)
-    const expected: Array<{ session_id: string; round_number: number; arrow_number: number }> = [];
-    for (let from = 0; from < 3000; from += 1000) {
-      const page = await server
-        .serviceClient()
-        .from('velqa_training_arrows')
-        .select('session_id, round_number, arrow_number, velqa_training_sessions!inner(user_id)')
-        .eq('velqa_training_sessions.user_id', userId)
-        .order('shot_timestamp')
-        .order('id')
-        .range(from, from + 999);
-      expected.push(...(page.data ?? []));
-    }
-    const key = (a: { sessionId: string; roundNumber: number; arrowNumber: number }) =>
-      `${a.sessionId}/${a.roundNumber}/${a.arrowNumber}`;
-    expect(arrows.map(key)).toEqual(
-      expected.map((r) =>
-        key({ sessionId: r.session_id, roundNumber: r.round_number, arrowNumber: r.arrow_number }),
-      ),
-    );
-    expect(new Set(arrows.map(key)).size).toBe(2500);
+    // the same order read by the service role
+    expect(arrows.map(arrowKey)).toEqual(await serviceShotOrder(userId, 3000));
+    expect(new Set(arrows.map(arrowKey)).size).toBe(2500);
   });
 
   it('reads a long history in stretches of shot time at once, in shot order, each arrow once', async () => {
@@ -290,22 +310,9 @@ describe('TrainingRepository against the local backend', () => {
       const { error } = await client.from('velqa_training_arrows').insert(rows);
       expect(error).toBeNull();
     }
-    const expected: string[] = [];
-    for (let from = 0; from < 6000; from += 1000) {
-      const page = await server
-        .serviceClient()
-        .from('velqa_training_arrows')
-        .select('session_id, round_number, arrow_number, velqa_training_sessions!inner(user_id)')
-        .eq('velqa_training_sessions.user_id', userId)
-        .not('round_number', 'is', null)
-        .order('shot_timestamp')
-        .order('id')
-        .range(from, from + 999);
-      for (const r of page.data ?? [])
-        expected.push(`${r.session_id}/${r.round_number}/${r.arrow_number}`);
-    }
+    const expected = await serviceShotOrder(userId, 6000);
     const arrows = await repo.fetchAllSessionArrows();
-    const keys = arrows.map((a) => `${a.sessionId}/${a.roundNumber}/${a.arrowNumber}`);
+    const keys = arrows.map(arrowKey);
     expect(keys).toHaveLength(8 * 699);
     expect(keys).toEqual(expected);
     expect(new Set(keys).size).toBe(keys.length);
