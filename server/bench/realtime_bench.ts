@@ -4,8 +4,9 @@
  * token and once with a different user per subscriber.
  *
  * The server runs in this thread on the embedded database (or on DATABASE_URL when it is set);
- * the subscribers (realtime-js clients, one socket each) run in a worker thread, so their own work
- * does not delay the server's.
+ * the subscribers (realtime-js clients, one socket each) are shared among a few worker threads, so
+ * their own work does not delay the server's, and one subscriber's handling does not wait for a
+ * thousand others' as it would in one thread (each is a device of its own).
  *
  *   npx tsx server/bench/realtime_bench.ts
  */
@@ -25,6 +26,8 @@ const SUBSCRIBER_COUNTS = [10, 100, 1000];
 const INSERTS = 40;
 const WARM_UP = 3;
 const DELIVERY_TIMEOUT_MS = 10_000;
+/** Worker threads the subscribers are shared among (BENCH_SUBSCRIBER_THREADS). */
+const SUBSCRIBER_THREADS = Math.max(1, Number(process.env.BENCH_SUBSCRIBER_THREADS) || 4);
 /** The most a change to 1,000 distinct users may take to reach all of them (p99). */
 const CEILING_P99_MS = 100;
 
@@ -168,8 +171,11 @@ async function main(): Promise<void> {
   // The worker loads this same file through tsx's loader.
   const bootstrap = `import(${JSON.stringify(import.meta.resolve('tsx/esm/api'))})
     .then(({ register }) => { register(); return import(${JSON.stringify(import.meta.url)}); })`;
-  const worker = new Worker(bootstrap, { eval: true, workerData: { subscribers: true } });
-  const next = <K extends FromWorker['kind']>(kind: K) =>
+  const workers = Array.from(
+    { length: SUBSCRIBER_THREADS },
+    () => new Worker(bootstrap, { eval: true, workerData: { subscribers: true } }),
+  );
+  const next = <K extends FromWorker['kind']>(worker: Worker, kind: K) =>
     new Promise<Extract<FromWorker, { kind: K }>>((resolve, reject) => {
       const timer = setTimeout(() => {
         worker.off('message', onMessage);
@@ -204,22 +210,42 @@ async function main(): Promise<void> {
           ),
         );
         const sharedToken = tokens[0] as string;
-        const opened = next('opened');
-        worker.postMessage({
-          kind: 'open',
-          url: server.url,
-          apikey: server.anonKey,
-          tokens: shared ? tokens.map(() => sharedToken) : tokens,
-        } satisfies ToWorker);
-        await opened;
+        // Subscriber i goes to thread i mod the thread count.
+        const shares = workers.map((_, w) =>
+          (shared ? tokens.map(() => sharedToken) : tokens).filter(
+            (_, i) => i % workers.length === w,
+          ),
+        );
+        const active = workers.filter((_, w) => (shares[w]?.length ?? 0) > 0);
+        await Promise.all(
+          active.map((worker, w) => {
+            const opened = next(worker, 'opened');
+            worker.postMessage({
+              kind: 'open',
+              url: server.url,
+              apikey: server.anonKey,
+              tokens: shares[w] ?? [],
+            } satisfies ToWorker);
+            return opened;
+          }),
+        );
 
         const all: number[] = [];
         const last: number[] = [];
         let missed = 0;
         for (let i = 0; i < WARM_UP + INSERTS; i++) {
           seq++;
-          const delivered = next('delivered');
-          worker.postMessage({ kind: 'expect', seq, count } satisfies ToWorker);
+          const delivered = Promise.all(
+            active.map((worker, w) => {
+              const got = next(worker, 'delivered');
+              worker.postMessage({
+                kind: 'expect',
+                seq,
+                count: shares[w]?.length ?? 0,
+              } satisfies ToWorker);
+              return got;
+            }),
+          ).then((parts) => ({ latencies: parts.flatMap((part) => part.latencies) }));
           await server.context.db.query(
             'insert into bench_events (owner, seq, sent_ms, body) values ($1, $2, $3, $4)',
             [owner, seq, now(), 'a short message body'],
@@ -248,13 +274,17 @@ async function main(): Promise<void> {
           max: all[all.length - 1] ?? Number.NaN,
           lastP50: percentile(last, 50),
         });
-        const closed = next('closed');
-        worker.postMessage({ kind: 'close' } satisfies ToWorker);
-        await closed;
+        await Promise.all(
+          active.map((worker) => {
+            const closed = next(worker, 'closed');
+            worker.postMessage({ kind: 'close' } satisfies ToWorker);
+            return closed;
+          }),
+        );
       }
     }
   } finally {
-    await worker.terminate();
+    await Promise.all(workers.map((worker) => worker.terminate()));
     await server.close();
     fs.rmSync(dataDir, { recursive: true, force: true });
     fs.rmSync(migrationsDir, { recursive: true, force: true });
@@ -311,7 +341,8 @@ function printTable(rows: Row[], database: string): void {
   console.log(widths.map((w) => '-'.repeat(w)).join('  '));
   for (const line of lines) console.log(format(line));
   console.log(
-    `\n${INSERTS} inserts per row, each sent after the previous one reached every subscriber.` +
+    `\n${INSERTS} inserts per row, each sent after the previous one reached every subscriber;` +
+      `\nthe subscribers shared among ${SUBSCRIBER_THREADS} threads (BENCH_SUBSCRIBER_THREADS).` +
       '\n"claims sets" 1: every subscriber holds the same token (one check per change);' +
       '\nN: a different user per subscriber (N checks per change, in parts: of 250 one after another on' +
       "\nthe embedded database, of about 100 on up to 6 connections at once on PostgreSQL; each part's" +

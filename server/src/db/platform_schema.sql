@@ -369,22 +369,25 @@ $$;
 -- without it shows its rows to every role that may select from it). One call answers a change for
 -- all its subscribers. A refused check (no grant, a policy that fails) sees nothing.
 --
--- The checks come as parallel arrays, one entry per claims set: its role, its claims as the API
+-- The checks come as parallel lists, one entry per claims set: its role, its claims as the API
 -- sets them (`request.jwt.claims`, the subject and the email) and, in `p_key_nos` from
 -- `p_key_from[i]` up to `p_key_from[i + 1]`, the numbers of the keys (in `p_keys`, each the JSON of
 -- a primary key) it is asked about. The answer is each visible (check number, key number) pair.
+-- The claims and the keys are JSON texts, so they come joined by the record separator (chr(30)),
+-- which JSON never holds unescaped: one text is read far faster than an array of quoted texts.
 --
 -- Each key is looked up by itself (by its index: the caller turns sequential scans off), so only
 -- that row's policies are evaluated. The checks first run back to back; when one fails (a policy
 -- that raises), they all run again, each row's lookup in a savepoint of its own, where a failing one
 -- hides that row from that claims set and the others keep their answer.
 --
--- The loops are one text, `_realtime.check_loops`, around a lookup that sets `seen`: a published
--- table with row-level security gets a function of its own (`_realtime.install_visibility_check`,
--- run by the server whenever it reads the publication) whose lookup is a plain statement, planned
--- once per session; any other table is looked up through a prepared statement by
--- `_realtime.check_by_statement`. The functions are named after the table and its key, so a
--- renamed table or another key gives another name and the general one serves until installed.
+-- The loops are one text, `_realtime.check_loops`, around a lookup that sets `seen` from the key
+-- `keys[p_key_nos[j]]`: a published table with row-level security gets a function of its own
+-- (`_realtime.install_visibility_check`, run by the server whenever it reads the publication) whose
+-- lookup is a plain statement, planned once per session; any other table is looked up through a
+-- prepared statement by `_realtime.check_by_statement`. The functions are named after the table,
+-- its key and the loops, so a renamed table, another key or other loops give another name and the
+-- general one serves until the table's own is installed.
 create or replace function _realtime.check_loops(p_name text, p_lookup text)
 returns text
 language sql
@@ -393,46 +396,52 @@ set search_path = pg_catalog
 as $template$
 select format($fn$
 create or replace function _realtime.%I(
-  p_table regclass, p_keys text[], p_roles text[], p_claims text[], p_subs text[],
+  p_table regclass, p_keys text, p_roles text[], p_claims text, p_subs text[],
   p_emails text[], p_key_from int[], p_key_nos int[], p_lookups text[])
 returns table (check_no int, key_no int)
 language plpgsql
 set search_path = pg_catalog
 as $body$
+-- the lookup names these variables unqualified: a column of the same name never stands for one
+#variable_conflict use_variable
 declare
+  keys jsonb[] := string_to_array(p_keys, chr(30))::jsonb[];
+  claims text[] := string_to_array(p_claims, chr(30));
   n int := coalesce(cardinality(p_roles), 0);
   i int;
   j int;
   role_name text;
-  set_role_name text;
-  allowed boolean;
+  allowed boolean := false;
   seen boolean;
   careful boolean := false;
-  out_checks int[] := '{}';
-  out_keys int[] := '{}';
+  -- each visible pair as (check number << 32) | key number
+  pairs bigint[] := '{}';
   ignored text;
 begin
+  if coalesce(cardinality(claims), 0) <> n then
+    raise exception 'realtime checks: %% roles but %% claims sets', n, coalesce(cardinality(claims), 0);
+  end if;
   begin
     for i in 1 .. n loop
-      role_name := p_roles[i];
-      continue when role_name is null or role_name not in ('anon', 'authenticated', 'service_role');
-      if set_role_name is distinct from role_name then
-        -- set_config('role', ..., true) is `set local role`.
-        ignored := set_config('request.jwt.claim.role', role_name, true)
-          || set_config('role', role_name, true);
-        set_role_name := role_name;
+      if p_roles[i] is distinct from role_name then
+        role_name := p_roles[i];
         -- a role that may select no column of the table sees none of its rows
-        allowed := has_any_column_privilege(role_name, p_table, 'SELECT');
+        allowed := case when role_name in ('anon', 'authenticated', 'service_role')
+                        then has_any_column_privilege(role_name, p_table, 'SELECT') else false end;
+        if allowed then
+          -- set_config('role', ..., true) is `set local role`.
+          ignored := set_config('request.jwt.claim.role', role_name, true)
+            || set_config('role', role_name, true);
+        end if;
       end if;
       continue when not allowed;
-      ignored := set_config('request.jwt.claims', p_claims[i], true)
+      ignored := set_config('request.jwt.claims', claims[i], true)
         || set_config('request.jwt.claim.sub', p_subs[i], true)
         || set_config('request.jwt.claim.email', p_emails[i], true);
       for j in p_key_from[i] .. p_key_from[i + 1] - 1 loop
         %s
         if seen then
-          out_checks := array_append(out_checks, i);
-          out_keys := array_append(out_keys, p_key_nos[j]);
+          pairs := pairs || (i::bigint << 32 | p_key_nos[j]);
         end if;
       end loop;
     end loop;
@@ -440,12 +449,11 @@ begin
     careful := true;
   end;
   if careful then
-    out_checks := '{}';
-    out_keys := '{}';
+    pairs := '{}';
     for i in 1 .. n loop
       role_name := p_roles[i];
       continue when role_name is null or role_name not in ('anon', 'authenticated', 'service_role');
-      ignored := set_config('request.jwt.claims', p_claims[i], true)
+      ignored := set_config('request.jwt.claims', claims[i], true)
         || set_config('request.jwt.claim.sub', p_subs[i], true)
         || set_config('request.jwt.claim.role', role_name, true)
         || set_config('request.jwt.claim.email', p_emails[i], true)
@@ -454,8 +462,7 @@ begin
         begin
           %s
           if seen then
-            out_checks := array_append(out_checks, i);
-            out_keys := array_append(out_keys, p_key_nos[j]);
+            pairs := pairs || (i::bigint << 32 | p_key_nos[j]);
           end if;
         exception when others then
           -- this row's check failed: the row stays hidden from this claims set
@@ -465,11 +472,21 @@ begin
     end loop;
   end if;
   reset role;
-  return query select * from unnest(out_checks, out_keys);
+  return query select (p >> 32)::int, (p & 4294967295)::int from unnest(pairs) as p;
 end
 $body$
 $fn$, p_name, p_lookup, p_lookup)
 $template$;
+
+-- The digest of the loops' text, written in as a constant when this schema is applied (the
+-- functions' names carry it, and computing it takes longer than a check).
+do $$
+begin
+  execute format(
+    'create or replace function _realtime.check_loops_digest() returns text language sql immutable as %L',
+    format('select %L::text', md5(_realtime.check_loops('', ''))));
+end
+$$;
 
 -- The condition `x` (the table's row) meets when its primary key equals the key JSON `key_json`
 -- holds: each key column compared with that field read as the column's type. Null without a key.
@@ -495,12 +512,14 @@ stable
 set search_path = pg_catalog
 as $$
   select format('visible_%s_%s', rel::oid,
-                left(md5(rel::text || ':' || cond || ':' || md5(_realtime.check_loops('', ''))), 16))
+                left(md5(rel::text || ':' || cond || ':' || _realtime.check_loops_digest()), 16))
     from _realtime.key_condition(rel, '') as cond
    where cond is not null
 $$;
 
 -- The general check: each key through the prepared statement `p_lookups` names for it.
+drop function if exists _realtime.check_by_statement(
+  regclass, text[], text[], text[], text[], text[], int[], int[], text[]);
 do $$
 begin
   execute _realtime.check_loops('check_by_statement', 'execute p_lookups[p_key_nos[j]] into seen;');
@@ -520,7 +539,7 @@ begin
   if fn is null or to_regproc(format('_realtime.%I', fn)) is not null then
     return;
   end if;
-  cond := _realtime.key_condition(rel, 'p_keys[p_key_nos[j]]::jsonb');
+  cond := _realtime.key_condition(rel, 'keys[p_key_nos[j]]');
   execute _realtime.check_loops(fn, format('perform 1 from %s x where %s; seen := found;', rel, cond));
 exception when unique_violation or duplicate_function then
   -- another server process installed it at the same moment
@@ -529,8 +548,10 @@ end
 $$;
 
 drop function if exists _realtime.visible_keys(text, text, jsonb);
+drop function if exists _realtime.visible_keys(
+  text, text, text[], text[], text[], text[], text[], int[], int[]);
 create or replace function _realtime.visible_keys(
-  p_schema text, p_table text, p_keys text[], p_roles text[], p_claims text[], p_subs text[],
+  p_schema text, p_table text, p_keys text, p_roles text[], p_claims text, p_subs text[],
   p_emails text[], p_key_from int[], p_key_nos int[])
 returns table (check_no int, key_no int)
 language plpgsql
@@ -581,7 +602,7 @@ begin
   end if;
   -- the keys go in as quoted literals: the statements take no text from a client
   select array_agg(format('execute %I (%L::jsonb)', stmt, k.v) order by k.n) into lookups
-    from unnest(p_keys) with ordinality as k(v, n);
+    from unnest(string_to_array(p_keys, chr(30))) with ordinality as k(v, n);
   return query select * from _realtime.check_by_statement(
     rel, p_keys, p_roles, p_claims, p_subs, p_emails, p_key_from, p_key_nos, lookups);
 end

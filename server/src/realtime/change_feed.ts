@@ -86,6 +86,9 @@ interface PendingChange {
   dataJson?: string;
 }
 
+/** The changes (by their index in the batch) each claims set may see. */
+type Visible = Map<string, Set<number>>;
+
 /** Claims sets of one table whose checks are answered by one database call. */
 interface CheckPart {
   schema: string;
@@ -114,6 +117,8 @@ const MAX_PARALLEL_CHECKS = 6;
  */
 const CHECKS_PER_PART_EMBEDDED = 250;
 const TIMING_CLAIMS = new Set(['iat', 'exp', 'nbf']);
+/** Joins the JSON texts of a check call (JSON escapes every control character). */
+const RECORD_SEPARATOR = '\x1e';
 
 /** True when two claims sets differ at most in their timing claims (a refreshed token). */
 function sameIdentity(a: Claims, b: Claims): boolean {
@@ -470,7 +475,7 @@ export class ChangeFeed {
    */
   private async checkAndDeliver(pending: PendingChange[]): Promise<void> {
     const parts = this.planChecks(pending);
-    const visible = new Set<string>();
+    const visible: Visible = new Map();
     // Each claims set's deliveries wait for the parts that check it.
     const waitingOn = new Map<string, number>();
     for (const part of parts) {
@@ -575,13 +580,13 @@ export class ChangeFeed {
 
   /**
    * One call for a part: its claims sets as the API sets them, each with the keys it asks about.
-   * Adds the visible pairs to `visible` as `<change index>|<claims key>`.
+   * Adds the visible pairs to `visible`.
    */
   private async runChecks(
     tx: Queryable,
     part: CheckPart,
     pending: PendingChange[],
-    visible: Set<string>,
+    visible: Visible,
   ): Promise<void> {
     const keys: string[] = [];
     const changeOfKey: number[] = [];
@@ -610,14 +615,28 @@ export class ChangeFeed {
       }
     }
     keyFrom.push(keyNos.length + 1);
+    // The claims and the keys are JSON, which never holds the record separator unescaped.
     const { rows } = await tx.query<{ check_no: number; key_no: number }>(
       'select check_no, key_no from _realtime.visible_keys($1, $2, $3, $4, $5, $6, $7, $8, $9)',
-      [part.schema, part.table, keys, roles, claims, subs, emails, keyFrom, keyNos],
+      [
+        part.schema,
+        part.table,
+        keys.join(RECORD_SEPARATOR),
+        roles,
+        claims.join(RECORD_SEPARATOR),
+        subs,
+        emails,
+        keyFrom,
+        keyNos,
+      ],
     );
     for (const { check_no, key_no } of rows) {
       const group = part.groups[check_no - 1];
       const index = changeOfKey[key_no - 1];
-      if (group && index !== undefined) visible.add(`${index}|${group.claimsKey}`);
+      if (!group || index === undefined) continue;
+      const seen = visible.get(group.claimsKey);
+      if (seen) seen.add(index);
+      else visible.set(group.claimsKey, new Set([index]));
     }
   }
 
@@ -647,14 +666,14 @@ export class ChangeFeed {
     return p.dataJson;
   }
 
-  private deliver(d: Delivery, visible: Set<string>): void {
+  private deliver(d: Delivery, visible: Visible): void {
     const { change: p, join, recipient: r } = d;
     if (join.closed) return;
     // The claims may have changed while the batch was checked: a refreshed token of the same
     // caller keeps the answer, anything else drops this change for this subscriber.
     if (join.claims !== r.claims && !sameIdentity(join.claims, r.claims)) return;
     const checked = p.change.type !== 'DELETE';
-    if (checked && r.claims.role !== 'service_role' && !visible.has(`${d.index}|${r.claimsKey}`)) {
+    if (checked && r.claims.role !== 'service_role' && !visible.get(r.claimsKey)?.has(d.index)) {
       return;
     }
     join.sendRaw('postgres_changes', `{"ids":[${r.ids.join(',')}],"data":${this.dataOf(p)}}`);

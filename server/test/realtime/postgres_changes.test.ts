@@ -1,6 +1,7 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { runAsClaims } from '../../src/db/request_scope.ts';
+import { signToken } from '../../src/keys.ts';
 import type { TestServer } from '../test_server.ts';
 import {
   makeUser,
@@ -255,6 +256,33 @@ describe('postgres_changes and row-level security', () => {
       ['UPDATE', alices],
     ]);
     expect(notes(anonView)).toEqual([]);
+  });
+
+  it('checks each subscriber by its own claims whatever text they hold', async () => {
+    // Claims with quotes, backslashes and control characters (the check call joins the claims
+    // sets' JSON with a control character), among plain ones.
+    const odd = await makeUser(server);
+    const oddToken = await signToken(
+      server.context.keys,
+      { sub: odd.id, role: 'authenticated', aud: 'authenticated', note: 'a\u001e"b\\c\u0000' },
+      3600,
+    );
+    const views = await Promise.all(
+      [alice, { ...odd, token: oddToken }, bob].map(async (user) =>
+        watch(await clientFor(user), [
+          { event: 'INSERT', table: 'rt_notes' },
+          { event: 'INSERT', table: 'rt_labels' },
+        ]),
+      ),
+    );
+    const ids = [];
+    for (const user of [alice, odd, bob])
+      ids.push(await insertNote({ owner: user.id, body: 'odd' }));
+    await insertLabel('odd end');
+    await Promise.all(views.map((w) => untilLabel(w as Watched, 'odd end')));
+    const notes = (w: Watched) =>
+      w.changes.filter((c) => c.table === 'rt_notes').map((c) => (c.new as { id: number }).id);
+    expect(views.map((w) => notes(w as Watched))).toEqual(ids.map((id) => [id]));
   });
 
   it('checks a table without its own check through the general lookup, alike, until it is installed', async () => {
