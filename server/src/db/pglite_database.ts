@@ -1,13 +1,16 @@
 import path from 'node:path';
-import { PGlite, type Results, type Transaction } from '@electric-sql/pglite';
-import { pgcrypto } from '@electric-sql/pglite/contrib/pgcrypto';
 import { lockDataDir, secureDataDir } from './data_dir.ts';
 import type { Database, Queryable, ScopedStatement, SqlResult } from './database.ts';
-import { valueParsers } from './database.ts';
 import { inlineParams, literalList } from './inline_params.ts';
+import {
+  openPgliteThread,
+  type PgliteHandle,
+  type PgliteQueryable,
+  type PgliteResults,
+} from './pglite_thread.ts';
 import { isStalePlanError, PreparedStatements } from './prepared_statements.ts';
 
-function wrap(q: PGlite | Transaction): Queryable {
+function wrap(q: PgliteQueryable): Queryable {
   return {
     async query<R>(sql: string, params: readonly unknown[] = []): Promise<SqlResult<R>> {
       const result = await q.query<R>(sql, params as unknown[]);
@@ -35,7 +38,7 @@ const PREPARABLE = /^\s*(select|insert|update|delete|with|values)\b/i;
  * a write keeps a transaction open for `check`.
  */
 async function runPreparedScoped<T>(
-  db: PGlite,
+  db: PgliteHandle,
   prepared: PreparedStatements,
   { setup, sql, params, check, commitEarly }: ScopedStatement<T>,
   retried = false,
@@ -76,7 +79,7 @@ async function runPreparedScoped<T>(
   try {
     const answer = commitEarly
       ? check(lastResult(await db.exec(text)))
-      : await db.transaction(async (tx) => check(lastResult(await tx.exec(text))));
+      : await db.execChecked(text, (results) => check(lastResult(results)));
     for (const { text: done, name } of preparing) prepared.confirm(done, name);
     return answer;
   } catch (error) {
@@ -100,7 +103,7 @@ async function runPreparedScoped<T>(
   }
 }
 
-function lastResult(results: Results[]): SqlResult {
+function lastResult(results: PgliteResults[]): SqlResult {
   const last = results[results.length - 1];
   return {
     rows: (last?.rows ?? []) as Record<string, unknown>[],
@@ -109,7 +112,11 @@ function lastResult(results: Results[]): SqlResult {
   };
 }
 
-/** The embedded database, persisted under `dataDir/pgdata` (or in memory when `dataDir` is null). */
+/**
+ * The embedded database, persisted under `dataDir/pgdata` (or in memory when `dataDir` is null),
+ * in a thread of its own: while it answers one call the server's thread serves requests and sends
+ * what the previous calls answered.
+ */
 export async function openPgliteDatabase(dataDir: string | null): Promise<Database> {
   let release = () => {};
   let pgDir: string | undefined;
@@ -120,13 +127,9 @@ export async function openPgliteDatabase(dataDir: string | null): Promise<Databa
     release = lockDataDir(dataDir);
     pgDir = path.join(dataDir, 'pgdata');
   }
-  let db: PGlite;
+  let db: PgliteHandle;
   try {
-    db = await PGlite.create({
-      dataDir: pgDir,
-      parsers: valueParsers,
-      extensions: { pgcrypto },
-    });
+    db = await openPgliteThread(pgDir);
   } catch (error) {
     release();
     throw error;

@@ -471,7 +471,7 @@ export class ChangeFeed {
    * Each claims set is one check run under its own role and claims. On PostgreSQL a change for
    * many distinct users is checked in parts on several connections at once (each part one call
    * in a read-only transaction of its own); the embedded database has one connection, so there
-   * the parts run one after another in one transaction.
+   * the parts run one after another in one transaction, all asked at once.
    */
   private async checkAndDeliver(pending: PendingChange[]): Promise<void> {
     const parts = this.planChecks(pending);
@@ -497,32 +497,39 @@ export class ChangeFeed {
       }
     });
     for (const d of now) this.deliver(d, visible);
-    if (parts.length > 0) {
-      const answer = async (tx: Queryable, part: CheckPart) => {
-        await this.runChecks(tx, part, pending, visible);
-        for (const g of part.groups) {
-          const left = (waitingOn.get(g.claimsKey) ?? 1) - 1;
-          waitingOn.set(g.claimsKey, left);
-          if (left > 0) continue;
-          for (const d of held.get(g.claimsKey) ?? []) this.deliver(d, visible);
-        }
-      };
-      if (this.db.kind === 'postgres' && parts.length > 1) {
-        await Promise.all(
-          parts.map((part) =>
-            this.db.transaction(async (tx) => {
-              await this.beginCheck(tx);
-              await answer(tx, part);
-            }),
-          ),
-        );
-      } else {
-        await this.db.transaction(async (tx) => {
-          await this.beginCheck(tx);
-          for (const part of parts) await answer(tx, part);
-        });
+    if (parts.length === 0) return;
+    const answered = (part: CheckPart) => {
+      for (const g of part.groups) {
+        const left = (waitingOn.get(g.claimsKey) ?? 1) - 1;
+        waitingOn.set(g.claimsKey, left);
+        if (left > 0) continue;
+        for (const d of held.get(g.claimsKey) ?? []) this.deliver(d, visible);
       }
+    };
+    if (this.db.kind === 'postgres' && parts.length > 1) {
+      await Promise.all(
+        parts.map((part) =>
+          this.db.transaction(async (tx) => {
+            await this.beginCheck(tx);
+            await this.runChecks(tx, part, pending, visible);
+            answered(part);
+          }),
+        ),
+      );
+      return;
     }
+    await this.db.transaction(async (tx) => {
+      await this.beginCheck(tx);
+      // Every part is asked at once: the database (in a thread of its own) answers them one after
+      // another while this thread sends what the answered parts let through.
+      const checked = parts.map((part) => this.runChecks(tx, part, pending, visible));
+      // Each is awaited below, in order; when one fails, the ones after it go unread.
+      for (const check of checked) check.catch(() => {});
+      for (const [i, part] of parts.entries()) {
+        await checked[i];
+        answered(part);
+      }
+    });
   }
 
   /** The claims sets to check, per table, split into parts. */

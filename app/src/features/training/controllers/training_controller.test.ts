@@ -140,11 +140,15 @@ describe('TrainingController', () => {
     const h = await harness(prefs);
     const port = server.port;
     // The session row lands, then the backend goes away before its answer arrives.
+    let closed: Promise<void> | null = null;
     h.intercept = async (method, table) => {
       if (method === 'POST' && table === 'velqa_training_sessions') {
         h.intercept = () => undefined;
         await fetch(`${server.url}/rest/v1/`).catch(() => undefined);
-        queueMicrotask(() => void server.close());
+        const stopping = server;
+        queueMicrotask(() => {
+          closed = stopping.close();
+        });
         return 'drop-answer';
       }
       return undefined;
@@ -162,6 +166,8 @@ describe('TrainingController', () => {
       (await prefs.keys()).filter((k) => k.startsWith(pendingTrainingKeyPrefix(h.userId))),
     ).toHaveLength(1);
 
+    // Back on the same data once the backend has let it go.
+    await closed;
     server = await startTestServer({ dataDir: server.dataDir, port });
     await h.controller.syncPendingSessions();
     errors.mockRestore();
