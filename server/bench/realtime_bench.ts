@@ -344,9 +344,9 @@ function printTable(rows: Row[], database: string): void {
     `\n${INSERTS} inserts per row, each sent after the previous one reached every subscriber;` +
       `\nthe subscribers shared among ${SUBSCRIBER_THREADS} threads (BENCH_SUBSCRIBER_THREADS).` +
       '\n"claims sets" 1: every subscriber holds the same token (one check per change);' +
-      '\nN: a different user per subscriber (N checks per change, in parts: of 250 one after another on' +
-      "\nthe embedded database, of about 100 on up to 6 connections at once on PostgreSQL; each part's" +
-      '\nsubscribers are served as soon as it is answered).' +
+      '\nN: a different user per subscriber (N checks per change, in parts: of 250 on the embedded' +
+      '\ndatabase, answered one after another in its own thread, of about 100 on up to 6 connections' +
+      "\nat once on PostgreSQL; each part's subscribers are served as soon as it is answered)." +
       '\n"p99 vs 1 claims set": against the same number of subscribers holding one token (the floor).',
   );
 }

@@ -174,7 +174,8 @@ describe('the club feed tab', () => {
     const store = storeFor(member.client);
     renderInApp(<ClubFeedTab clubId={clubId} isManager={false} />, store);
     await screen.findByText('Notice');
-    expect(screen.getByTestId('club-feed-compose')).toBeTruthy();
+    // The button waits for the member's membership, which loads beside the posts.
+    expect(await screen.findByTestId('club-feed-compose')).toBeTruthy();
     // The post card records the read once the announcement is shown.
     const readers = async () => {
       const { data } = await server
