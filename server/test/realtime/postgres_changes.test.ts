@@ -285,6 +285,30 @@ describe('postgres_changes and row-level security', () => {
     expect(views.map((w) => notes(w as Watched))).toEqual(ids.map((id) => [id]));
   });
 
+  it('checks a table whose columns are named like the check’s own variables', async () => {
+    const views = await Promise.all(
+      [alice, bob].map(async (user) =>
+        watch(await clientFor(user), [
+          { event: 'INSERT', table: 'rt_named' },
+          { event: 'INSERT', table: 'rt_labels' },
+        ]),
+      ),
+    );
+    const ids = [];
+    for (const user of [alice, bob]) {
+      const [row] = await sql<{ id: number }>(
+        'insert into rt_named (owner, j, keys) values ($1, 1, $2) returning id',
+        [user.id, 'k'],
+      );
+      ids.push(row!.id);
+    }
+    await insertLabel('named end');
+    await Promise.all(views.map((w) => untilLabel(w as Watched, 'named end')));
+    const rows = (w: Watched) =>
+      w.changes.filter((c) => c.table === 'rt_named').map((c) => (c.new as { id: number }).id);
+    expect(views.map((w) => rows(w as Watched))).toEqual(ids.map((id) => [id]));
+  });
+
   it('checks a table without its own check through the general lookup, alike, until it is installed', async () => {
     const [named] = await sql<{ name: string }>(
       "select _realtime.visibility_check_name('public.rt_notes'::regclass) as name",
