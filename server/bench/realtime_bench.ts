@@ -210,12 +210,9 @@ async function main(): Promise<void> {
           ),
         );
         const sharedToken = tokens[0] as string;
+        const held = shared ? tokens.map(() => sharedToken) : tokens;
         // Subscriber i goes to thread i mod the thread count.
-        const shares = workers.map((_, w) =>
-          (shared ? tokens.map(() => sharedToken) : tokens).filter(
-            (_, i) => i % workers.length === w,
-          ),
-        );
+        const shares = workers.map((_, w) => held.filter((_, i) => i % workers.length === w));
         const active = workers.filter((_, w) => (shares[w]?.length ?? 0) > 0);
         await Promise.all(
           active.map((worker, w) => {

@@ -63,31 +63,4 @@ export function isPgError(error: unknown): error is PgError {
   return error instanceof Error && typeof (error as PgError).code === 'string';
 }
 
-// Type OIDs whose text form the server keeps as it is, so JSON answers carry Postgres's own
-// rendering of dates and times and large numbers lose no digits.
-export const RAW_TYPES = [
-  1082, // date
-  1083, // time
-  1114, // timestamp
-  1184, // timestamptz
-  1266, // timetz
-  1186, // interval
-  1700, // numeric
-];
-
-/** Type OIDs read as a number when it is a safe integer, else kept as text (int8). */
-export const INTEGER_TYPES = [20];
-
-/** Parsers both drivers use, keyed by type OID. */
-export const valueParsers: Record<number, (text: string) => unknown> = {
-  ...Object.fromEntries(RAW_TYPES.map((oid) => [oid, (text: string) => text])),
-  ...Object.fromEntries(
-    INTEGER_TYPES.map((oid) => [
-      oid,
-      (text: string) => {
-        const n = Number(text);
-        return Number.isSafeInteger(n) ? n : text;
-      },
-    ]),
-  ),
-};
+export { valueParsers } from './value_parsers.mjs';

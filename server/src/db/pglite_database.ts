@@ -2,24 +2,13 @@ import path from 'node:path';
 import { lockDataDir, secureDataDir } from './data_dir.ts';
 import type { Database, Queryable, ScopedStatement, SqlResult } from './database.ts';
 import { inlineParams, literalList } from './inline_params.ts';
-import {
-  openPgliteThread,
-  type PgliteHandle,
-  type PgliteQueryable,
-  type PgliteResults,
-} from './pglite_thread.ts';
+import { openPgliteThread, type PgliteHandle, type PgliteQueryable } from './pglite_thread.ts';
 import { isStalePlanError, PreparedStatements } from './prepared_statements.ts';
 
 function wrap(q: PgliteQueryable): Queryable {
   return {
-    async query<R>(sql: string, params: readonly unknown[] = []): Promise<SqlResult<R>> {
-      const result = await q.query<R>(sql, params as unknown[]);
-      return {
-        rows: result.rows,
-        fields: result.fields.map((f) => ({ name: f.name, dataTypeID: f.dataTypeID })),
-        affectedRows: result.affectedRows ?? 0,
-      };
-    },
+    query: <R>(sql: string, params: readonly unknown[] = []) =>
+      q.query<R>(sql, params as unknown[]),
     async exec(sql: string): Promise<void> {
       await q.exec(sql);
     },
@@ -103,13 +92,8 @@ async function runPreparedScoped<T>(
   }
 }
 
-function lastResult(results: PgliteResults[]): SqlResult {
-  const last = results[results.length - 1];
-  return {
-    rows: (last?.rows ?? []) as Record<string, unknown>[],
-    fields: (last?.fields ?? []).map((f) => ({ name: f.name, dataTypeID: f.dataTypeID })),
-    affectedRows: last?.affectedRows ?? 0,
-  };
+function lastResult(results: SqlResult[]): SqlResult {
+  return results[results.length - 1] ?? { rows: [], fields: [], affectedRows: 0 };
 }
 
 /**

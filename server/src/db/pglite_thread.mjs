@@ -4,22 +4,15 @@
 //
 // Calls: { id, op: 'query' | 'exec', sql, params?, tx? } answered { id, result } or { id, error };
 // { id, op: 'begin', sql? } opens a transaction, runs `sql` in it when given, and answers once it
-// is open ({ tx: its number, first: what `sql` answered }); { id, op: 'end', tx, commit } ends it; { id, op: 'listen' | 'unlisten', channel };
-// { id, op: 'close' }. Notifications go out as { notify: channel, payload }.
+// is open ({ tx: its number, first: what `sql` answered }); { id, op: 'end', tx, commit } ends it;
+// { id, op: 'listen' | 'unlisten', channel }; { id, op: 'close' }. Notifications go out as
+// { notify: channel, payload }.
 import { parentPort, workerData } from 'node:worker_threads';
 import { PGlite } from '@electric-sql/pglite';
 import { pgcrypto } from '@electric-sql/pglite/contrib/pgcrypto';
+import { valueParsers } from './value_parsers.mjs';
 
-const { dataDir, rawTypes, integerTypes } = workerData;
-
-const parsers = {};
-for (const oid of rawTypes) parsers[oid] = (text) => text;
-for (const oid of integerTypes) {
-  parsers[oid] = (text) => {
-    const n = Number(text);
-    return Number.isSafeInteger(n) ? n : text;
-  };
-}
+const { dataDir } = workerData;
 
 /** An error as plain fields: the driver's error carries the SQLSTATE and texts as own fields. */
 function plainError(error) {
@@ -32,13 +25,22 @@ function plainError(error) {
   return out;
 }
 
+/** A statement's answer as the server's `SqlResult`. */
 function results(result) {
-  return { rows: result.rows, fields: result.fields, affectedRows: result.affectedRows ?? 0 };
+  return {
+    rows: result.rows,
+    fields: result.fields.map(({ name, dataTypeID }) => ({ name, dataTypeID })),
+    affectedRows: result.affectedRows ?? 0,
+  };
 }
 
 let db;
 try {
-  db = await PGlite.create({ dataDir: dataDir ?? undefined, parsers, extensions: { pgcrypto } });
+  db = await PGlite.create({
+    dataDir: dataDir ?? undefined,
+    parsers: valueParsers,
+    extensions: { pgcrypto },
+  });
 } catch (error) {
   parentPort.postMessage({ ready: false, error: plainError(error) });
   process.exit(0);

@@ -1,29 +1,22 @@
 import path from 'node:path';
 import { Worker } from 'node:worker_threads';
-import { INTEGER_TYPES, RAW_TYPES } from './database.ts';
+import type { SqlResult } from './database.ts';
 
-/** A statement's answer as the embedded database gives it. */
-export interface PgliteResults<R = Record<string, unknown>> {
-  rows: R[];
-  fields: { name: string; dataTypeID: number }[];
-  affectedRows: number;
-}
-
-/** What the server asks of the embedded database, in its own thread or in this one. */
+/** What the server asks of the embedded database's thread: every statement's answer. */
 export interface PgliteQueryable {
-  query<R>(sql: string, params?: unknown[]): Promise<PgliteResults<R>>;
-  exec(sql: string): Promise<PgliteResults[]>;
+  query<R>(sql: string, params?: unknown[]): Promise<SqlResult<R>>;
+  exec(sql: string): Promise<SqlResult[]>;
 }
 
 export interface PgliteHandle extends PgliteQueryable {
   transaction<T>(fn: (tx: PgliteQueryable) => Promise<T>): Promise<T>;
   /** Runs `sql` in a transaction that commits unless `check` of its answers throws. */
-  execChecked<T>(sql: string, check: (results: PgliteResults[]) => T): Promise<T>;
+  execChecked<T>(sql: string, check: (results: SqlResult[]) => T): Promise<T>;
   listen(channel: string, onPayload: (payload: string) => void): Promise<() => Promise<void>>;
   close(): Promise<void>;
 }
 
-type Opened = { tx: number; first: PgliteResults[] | null };
+type Opened = { tx: number; first: SqlResult[] | null };
 type Reply = { id: number; result?: unknown; error?: Record<string, unknown> };
 type Message =
   Reply | { notify: string; payload: string } | { ready: boolean; error?: Reply['error'] };
@@ -42,7 +35,7 @@ function errorOf(fields: Record<string, unknown>): Error {
  */
 export async function openPgliteThread(dataDir: string | undefined): Promise<PgliteHandle> {
   const worker = new Worker(path.join(import.meta.dirname, 'pglite_thread.mjs'), {
-    workerData: { dataDir: dataDir ?? null, rawTypes: RAW_TYPES, integerTypes: INTEGER_TYPES },
+    workerData: { dataDir: dataDir ?? null },
   });
   const waiting = new Map<number, { resolve: (v: unknown) => void; reject: (e: Error) => void }>();
   const listeners = new Map<string, Set<(payload: string) => void>>();
@@ -110,8 +103,8 @@ export async function openPgliteThread(dataDir: string | undefined): Promise<Pgl
   };
   const queryable = (tx?: number): PgliteQueryable => ({
     query: <R>(sql: string, params: unknown[] = []) =>
-      call<PgliteResults<R>>({ op: 'query', sql, params, tx }),
-    exec: (sql: string) => call<PgliteResults[]>({ op: 'exec', sql, tx }),
+      call<SqlResult<R>>({ op: 'query', sql, params, tx }),
+    exec: (sql: string) => call<SqlResult[]>({ op: 'exec', sql, tx }),
   });
 
   return {
@@ -120,7 +113,7 @@ export async function openPgliteThread(dataDir: string | undefined): Promise<Pgl
       const { tx } = await call<Opened>({ op: 'begin' });
       return endAfter(tx, () => fn(queryable(tx)));
     },
-    async execChecked<T>(sql: string, check: (results: PgliteResults[]) => T): Promise<T> {
+    async execChecked<T>(sql: string, check: (results: SqlResult[]) => T): Promise<T> {
       const { tx, first } = await call<Opened>({ op: 'begin', sql });
       return endAfter(tx, async () => check(first ?? []));
     },

@@ -52,6 +52,23 @@ async function insertLabel(name: string, rank: number | null = null): Promise<st
   return rows[0]!.id;
 }
 
+/** Each user's channel of the inserts into `table` and into `rt_labels` (the end markers). */
+function watchInserts(users: TestUser[], table: string): Promise<Watched[]> {
+  return Promise.all(
+    users.map(async (user) =>
+      watch(await clientFor(user), [
+        { event: 'INSERT', table },
+        { event: 'INSERT', table: 'rt_labels' },
+      ]),
+    ),
+  );
+}
+
+/** The ids of the rows of `table` that `watched` received, in order. */
+function idsIn(watched: Watched, table: string): number[] {
+  return watched.changes.filter((c) => c.table === table).map((c) => (c.new as { id: number }).id);
+}
+
 /** Waits until `watched` has received a label named `marker` (changes arrive in commit order). */
 function untilLabel(watched: Watched, marker: string) {
   return waitFor(() => newRecords(watched).find((r) => r.name === marker), `the label ${marker}`);
@@ -267,33 +284,17 @@ describe('postgres_changes and row-level security', () => {
       { sub: odd.id, role: 'authenticated', aud: 'authenticated', note: 'a\u001e"b\\c\u0000' },
       3600,
     );
-    const views = await Promise.all(
-      [alice, { ...odd, token: oddToken }, bob].map(async (user) =>
-        watch(await clientFor(user), [
-          { event: 'INSERT', table: 'rt_notes' },
-          { event: 'INSERT', table: 'rt_labels' },
-        ]),
-      ),
-    );
+    const views = await watchInserts([alice, { ...odd, token: oddToken }, bob], 'rt_notes');
     const ids = [];
     for (const user of [alice, odd, bob])
       ids.push(await insertNote({ owner: user.id, body: 'odd' }));
     await insertLabel('odd end');
-    await Promise.all(views.map((w) => untilLabel(w as Watched, 'odd end')));
-    const notes = (w: Watched) =>
-      w.changes.filter((c) => c.table === 'rt_notes').map((c) => (c.new as { id: number }).id);
-    expect(views.map((w) => notes(w as Watched))).toEqual(ids.map((id) => [id]));
+    await Promise.all(views.map((w) => untilLabel(w, 'odd end')));
+    expect(views.map((w) => idsIn(w, 'rt_notes'))).toEqual(ids.map((id) => [id]));
   });
 
   it('checks a table whose columns are named like the check’s own variables', async () => {
-    const views = await Promise.all(
-      [alice, bob].map(async (user) =>
-        watch(await clientFor(user), [
-          { event: 'INSERT', table: 'rt_named' },
-          { event: 'INSERT', table: 'rt_labels' },
-        ]),
-      ),
-    );
+    const views = await watchInserts([alice, bob], 'rt_named');
     const ids = [];
     for (const user of [alice, bob]) {
       const [row] = await sql<{ id: number }>(
@@ -303,10 +304,8 @@ describe('postgres_changes and row-level security', () => {
       ids.push(row!.id);
     }
     await insertLabel('named end');
-    await Promise.all(views.map((w) => untilLabel(w as Watched, 'named end')));
-    const rows = (w: Watched) =>
-      w.changes.filter((c) => c.table === 'rt_named').map((c) => (c.new as { id: number }).id);
-    expect(views.map((w) => rows(w as Watched))).toEqual(ids.map((id) => [id]));
+    await Promise.all(views.map((w) => untilLabel(w, 'named end')));
+    expect(views.map((w) => idsIn(w, 'rt_named'))).toEqual(ids.map((id) => [id]));
   });
 
   it('checks a table without its own check through the general lookup, alike, until it is installed', async () => {
@@ -320,22 +319,13 @@ describe('postgres_changes and row-level security', () => {
       )[0]?.fn ?? null;
     expect(await installed()).not.toBeNull();
     await sql(`drop function _realtime.${name}`);
-    const [aliceView, bobView] = await Promise.all(
-      [alice, bob].map(async (user) =>
-        watch(await clientFor(user), [
-          { event: 'INSERT', table: 'rt_notes' },
-          { event: 'INSERT', table: 'rt_labels' },
-        ]),
-      ),
-    );
+    const [aliceView, bobView] = await watchInserts([alice, bob], 'rt_notes');
     const alices = await insertNote({ owner: alice.id, body: 'general alice' });
     const bobs = await insertNote({ owner: bob.id, body: 'general bob' });
     await insertLabel('general end');
-    await Promise.all([aliceView, bobView].map((w) => untilLabel(w as Watched, 'general end')));
-    const notes = (w: Watched) =>
-      w.changes.filter((c) => c.table === 'rt_notes').map((c) => (c.new as { id: number }).id);
-    expect(notes(aliceView as Watched)).toEqual([alices]);
-    expect(notes(bobView as Watched)).toEqual([bobs]);
+    await Promise.all([aliceView!, bobView!].map((w) => untilLabel(w, 'general end')));
+    expect(idsIn(aliceView!, 'rt_notes')).toEqual([alices]);
+    expect(idsIn(bobView!, 'rt_notes')).toEqual([bobs]);
     // The server installs it again when it next reads the publication.
     await server.context.schemaChanged();
     expect(await installed()).not.toBeNull();
@@ -343,14 +333,7 @@ describe('postgres_changes and row-level security', () => {
 
   it("keeps the answers of the other subscribers when one subscriber's check fails", async () => {
     const carol = await makeUser(server);
-    const [aliceView, bobView, carolView] = await Promise.all(
-      [alice, bob, carol].map(async (user) =>
-        watch(await clientFor(user), [
-          { event: 'INSERT', table: 'rt_fragile' },
-          { event: 'INSERT', table: 'rt_labels' },
-        ]),
-      ),
-    );
+    const views = await watchInserts([alice, bob, carol], 'rt_fragile');
     // Bob's check of the first row fails (as his own select of it would); nobody else's does.
     const ids = await server.context.db.transaction(async (tx) => {
       const out: number[] = [];
@@ -364,14 +347,12 @@ describe('postgres_changes and row-level security', () => {
       await tx.query('insert into rt_labels (name) values ($1)', ['fragile end']);
       return out;
     });
-    const views = [aliceView, bobView, carolView] as Watched[];
     await Promise.all(views.map((w) => untilLabel(w, 'fragile end')));
-    const seen = (w: Watched) =>
-      w.changes.filter((c) => c.table === 'rt_fragile').map((c) => (c.new as { id: number }).id);
-    expect(seen(aliceView as Watched)).toEqual(ids);
-    expect(seen(carolView as Watched)).toEqual(ids);
+    const [aliceSeen, bobSeen, carolSeen] = views.map((w) => idsIn(w, 'rt_fragile'));
+    expect(aliceSeen).toEqual(ids);
+    expect(carolSeen).toEqual(ids);
     // His check of the second row evaluates the policy on that row alone.
-    expect(seen(bobView as Watched)).toEqual([ids[1]]);
+    expect(bobSeen).toEqual([ids[1]]);
   });
 
   it('shows the changes of a table without row-level security to the roles that may select from it', async () => {
