@@ -1544,6 +1544,14 @@ export class SDe implements S {
   get stopRecording(): string { return 'Aufnahme beenden'; }
   get handRecordingNothingSaved(): string { return 'Es wurde nichts aufgenommen, daher wurde kein Video gespeichert.'; }
   get placeNotVerified(): string { return 'Dieser Ort ist nicht verifiziert. Die Angaben sind möglicherweise nicht aktuell.'; }
+  // Navigation, menu and camera buttons; active members; the splash
+  get previousMonth(): string { return 'Vorheriger Monat'; }
+  get nextMonth(): string { return 'Nächster Monat'; }
+  get moreOptions(): string { return 'Weitere Optionen'; }
+  get switchCamera(): string { return 'Kamera wechseln'; }
+  get activeMembersLabel(): string { return 'Aktive Mitglieder'; }
+  get reportPlace(): string { return 'Diesen Ort melden'; }
+  get appStarting(): string { return 'Orvanta wird gestartet'; }
 }
 
 export const muiLocale: Localization = deDE;

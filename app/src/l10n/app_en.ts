@@ -1541,6 +1541,14 @@ export class SEn implements S {
   get stopRecording(): string { return 'Stop recording'; }
   get handRecordingNothingSaved(): string { return 'Nothing was recorded, so no video was saved.'; }
   get placeNotVerified(): string { return 'This place has not been verified. Its details may be out of date.'; }
+  // Navigation, menu and camera buttons; active members; the splash
+  get previousMonth(): string { return 'Previous month'; }
+  get nextMonth(): string { return 'Next month'; }
+  get moreOptions(): string { return 'More options'; }
+  get switchCamera(): string { return 'Switch camera'; }
+  get activeMembersLabel(): string { return 'Active members'; }
+  get reportPlace(): string { return 'Report this place'; }
+  get appStarting(): string { return 'Orvanta is starting'; }
 }
 
 export const muiLocale: Localization = enUS;

@@ -1544,6 +1544,14 @@ export class SEs implements S {
   get stopRecording(): string { return 'Detener grabación'; }
   get handRecordingNothingSaved(): string { return 'No se grabó nada, así que no se guardó ningún vídeo.'; }
   get placeNotVerified(): string { return 'Este lugar no está verificado. Es posible que sus datos no estén actualizados.'; }
+  // Navigation, menu and camera buttons; active members; the splash
+  get previousMonth(): string { return 'Mes anterior'; }
+  get nextMonth(): string { return 'Mes siguiente'; }
+  get moreOptions(): string { return 'Más opciones'; }
+  get switchCamera(): string { return 'Cambiar de cámara'; }
+  get activeMembersLabel(): string { return 'Miembros activos'; }
+  get reportPlace(): string { return 'Denunciar este lugar'; }
+  get appStarting(): string { return 'Orvanta se está iniciando'; }
 }
 
 export const muiLocale: Localization = esES;

@@ -1544,6 +1544,14 @@ export class SFr implements S {
   get stopRecording(): string { return 'Arrêter l\'enregistrement'; }
   get handRecordingNothingSaved(): string { return 'Rien n\'a été enregistré, aucune vidéo n\'a donc été sauvegardée.'; }
   get placeNotVerified(): string { return 'Ce lieu n\'est pas vérifié. Ses informations ne sont peut-être pas à jour.'; }
+  // Navigation, menu and camera buttons; active members; the splash
+  get previousMonth(): string { return 'Mois précédent'; }
+  get nextMonth(): string { return 'Mois suivant'; }
+  get moreOptions(): string { return 'Plus d’options'; }
+  get switchCamera(): string { return 'Changer de caméra'; }
+  get activeMembersLabel(): string { return 'Membres actifs'; }
+  get reportPlace(): string { return 'Signaler ce lieu'; }
+  get appStarting(): string { return 'Démarrage d’Orvanta'; }
 }
 
 export const muiLocale: Localization = frFR;

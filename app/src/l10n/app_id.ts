@@ -1543,6 +1543,14 @@ export class SId implements S {
   get stopRecording(): string { return 'Berhenti merekam'; }
   get handRecordingNothingSaved(): string { return 'Tidak ada yang terekam, jadi tidak ada video yang disimpan.'; }
   get placeNotVerified(): string { return 'Tempat ini belum diverifikasi. Informasinya mungkin sudah tidak terbaru.'; }
+  // Navigation, menu and camera buttons; active members; the splash
+  get previousMonth(): string { return 'Bulan sebelumnya'; }
+  get nextMonth(): string { return 'Bulan berikutnya'; }
+  get moreOptions(): string { return 'Opsi lainnya'; }
+  get switchCamera(): string { return 'Ganti kamera'; }
+  get activeMembersLabel(): string { return 'Anggota aktif'; }
+  get reportPlace(): string { return 'Laporkan tempat ini'; }
+  get appStarting(): string { return 'Orvanta sedang dimulai'; }
 }
 
 export const muiLocale: Localization = idID;

@@ -1544,6 +1544,14 @@ export class SIt implements S {
   get stopRecording(): string { return 'Interrompi registrazione'; }
   get handRecordingNothingSaved(): string { return 'Non è stato registrato nulla, quindi nessun video è stato salvato.'; }
   get placeNotVerified(): string { return 'Questo luogo non è verificato. Le informazioni potrebbero non essere aggiornate.'; }
+  // Navigation, menu and camera buttons; active members; the splash
+  get previousMonth(): string { return 'Mese precedente'; }
+  get nextMonth(): string { return 'Mese successivo'; }
+  get moreOptions(): string { return 'Altre opzioni'; }
+  get switchCamera(): string { return 'Cambia fotocamera'; }
+  get activeMembersLabel(): string { return 'Membri attivi'; }
+  get reportPlace(): string { return 'Segnala questo luogo'; }
+  get appStarting(): string { return 'Avvio di Orvanta in corso'; }
 }
 
 export const muiLocale: Localization = itIT;

@@ -1543,6 +1543,14 @@ export class SJa implements S {
   get stopRecording(): string { return '録画を停止'; }
   get handRecordingNothingSaved(): string { return '何も録画されなかったため、動画は保存されていません。'; }
   get placeNotVerified(): string { return 'この場所は未確認です。情報が最新でない可能性があります。'; }
+  // Navigation, menu and camera buttons; active members; the splash
+  get previousMonth(): string { return '前の月'; }
+  get nextMonth(): string { return '次の月'; }
+  get moreOptions(): string { return 'その他の操作'; }
+  get switchCamera(): string { return 'カメラを切り替え'; }
+  get activeMembersLabel(): string { return '活動中の部員'; }
+  get reportPlace(): string { return 'この場所を通報'; }
+  get appStarting(): string { return 'Orvantaを起動しています'; }
 }
 
 export const muiLocale: Localization = jaJP;

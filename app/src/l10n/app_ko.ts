@@ -1543,6 +1543,14 @@ export class SKo implements S {
   get stopRecording(): string { return '녹화 중지'; }
   get handRecordingNothingSaved(): string { return '녹화된 내용이 없어 동영상을 저장하지 않았어요.'; }
   get placeNotVerified(): string { return '확인되지 않은 장소입니다. 정보가 최신이 아닐 수 있습니다.'; }
+  // Navigation, menu and camera buttons; active members; the splash
+  get previousMonth(): string { return '이전 달'; }
+  get nextMonth(): string { return '다음 달'; }
+  get moreOptions(): string { return '옵션 더보기'; }
+  get switchCamera(): string { return '카메라 전환'; }
+  get activeMembersLabel(): string { return '활동 중인 회원'; }
+  get reportPlace(): string { return '이 장소 신고하기'; }
+  get appStarting(): string { return 'Orvanta를 시작하는 중입니다'; }
 }
 
 export const muiLocale: Localization = koKR;

@@ -1543,6 +1543,14 @@ export class SMs implements S {
   get stopRecording(): string { return 'Henti merakam'; }
   get handRecordingNothingSaved(): string { return 'Tiada apa-apa dirakam, jadi tiada video disimpan.'; }
   get placeNotVerified(): string { return 'Tempat ini belum disahkan. Maklumatnya mungkin tidak terkini.'; }
+  // Navigation, menu and camera buttons; active members; the splash
+  get previousMonth(): string { return 'Bulan sebelumnya'; }
+  get nextMonth(): string { return 'Bulan seterusnya'; }
+  get moreOptions(): string { return 'Lagi pilihan'; }
+  get switchCamera(): string { return 'Tukar kamera'; }
+  get activeMembersLabel(): string { return 'Ahli aktif'; }
+  get reportPlace(): string { return 'Laporkan tempat ini'; }
+  get appStarting(): string { return 'Orvanta sedang dimulakan'; }
 }
 
 export const muiLocale: Localization = msMS;

@@ -1544,6 +1544,14 @@ export class SNl implements S {
   get stopRecording(): string { return 'Opname stoppen'; }
   get handRecordingNothingSaved(): string { return 'Er is niets opgenomen, dus er is geen video opgeslagen.'; }
   get placeNotVerified(): string { return 'Deze plek is niet geverifieerd. De gegevens zijn mogelijk niet actueel.'; }
+  // Navigation, menu and camera buttons; active members; the splash
+  get previousMonth(): string { return 'Vorige maand'; }
+  get nextMonth(): string { return 'Volgende maand'; }
+  get moreOptions(): string { return 'Meer opties'; }
+  get switchCamera(): string { return 'Camera wisselen'; }
+  get activeMembersLabel(): string { return 'Actieve leden'; }
+  get reportPlace(): string { return 'Deze plek melden'; }
+  get appStarting(): string { return 'Orvanta wordt gestart'; }
 }
 
 export const muiLocale: Localization = nlNL;

@@ -1544,6 +1544,14 @@ export class SPl implements S {
   get stopRecording(): string { return 'Zatrzymaj nagrywanie'; }
   get handRecordingNothingSaved(): string { return 'Nic nie zostało nagrane, więc nie zapisano żadnego filmu.'; }
   get placeNotVerified(): string { return 'To miejsce nie zostało zweryfikowane. Informacje mogą być nieaktualne.'; }
+  // Navigation, menu and camera buttons; active members; the splash
+  get previousMonth(): string { return 'Poprzedni miesiąc'; }
+  get nextMonth(): string { return 'Następny miesiąc'; }
+  get moreOptions(): string { return 'Więcej opcji'; }
+  get switchCamera(): string { return 'Przełącz kamerę'; }
+  get activeMembersLabel(): string { return 'Aktywni członkowie'; }
+  get reportPlace(): string { return 'Zgłoś to miejsce'; }
+  get appStarting(): string { return 'Uruchamianie aplikacji Orvanta'; }
 }
 
 export const muiLocale: Localization = plPL;

@@ -1544,6 +1544,14 @@ export class SPt implements S {
   get stopRecording(): string { return 'Parar gravação'; }
   get handRecordingNothingSaved(): string { return 'Nada foi gravado, por isso nenhum vídeo foi guardado.'; }
   get placeNotVerified(): string { return 'Este local não foi verificado. As informações podem estar desatualizadas.'; }
+  // Navigation, menu and camera buttons; active members; the splash
+  get previousMonth(): string { return 'Mês anterior'; }
+  get nextMonth(): string { return 'Mês seguinte'; }
+  get moreOptions(): string { return 'Mais opções'; }
+  get switchCamera(): string { return 'Alternar câmara'; }
+  get activeMembersLabel(): string { return 'Membros ativos'; }
+  get reportPlace(): string { return 'Denunciar este local'; }
+  get appStarting(): string { return 'A iniciar o Orvanta'; }
 }
 
 export const muiLocale: Localization = ptPT;

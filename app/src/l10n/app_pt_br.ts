@@ -554,6 +554,10 @@ export class SPtBr extends SPt {
   override get playbackPosition(): string { return 'Posição da reprodução'; }
   override get handRecordingNothingSaved(): string { return 'Nada foi gravado, então nenhum vídeo foi salvo.'; }
   override get tooManyInviteCodeAttempts(): string { return 'Muitos códigos de convite errados. Tente novamente em 15 minutos.'; }
+  // Navigation, menu and camera buttons; active members; the splash
+  override get nextMonth(): string { return 'Próximo mês'; }
+  override get switchCamera(): string { return 'Alternar câmera'; }
+  override get appStarting(): string { return 'Iniciando o Orvanta'; }
 }
 
 export const muiLocale: Localization = ptBR;

@@ -1544,6 +1544,14 @@ export class SRu implements S {
   get stopRecording(): string { return 'Остановить запись'; }
   get handRecordingNothingSaved(): string { return 'Ничего не записано, поэтому видео не сохранено.'; }
   get placeNotVerified(): string { return 'Это место не проверено. Сведения могут быть устаревшими.'; }
+  // Navigation, menu and camera buttons; active members; the splash
+  get previousMonth(): string { return 'Предыдущий месяц'; }
+  get nextMonth(): string { return 'Следующий месяц'; }
+  get moreOptions(): string { return 'Другие действия'; }
+  get switchCamera(): string { return 'Переключить камеру'; }
+  get activeMembersLabel(): string { return 'Активные участники'; }
+  get reportPlace(): string { return 'Пожаловаться на это место'; }
+  get appStarting(): string { return 'Orvanta запускается'; }
 }
 
 export const muiLocale: Localization = ruRU;

@@ -1543,6 +1543,14 @@ export class SSv implements S {
   get stopRecording(): string { return 'Stoppa inspelning'; }
   get handRecordingNothingSaved(): string { return 'Inget spelades in, så ingen video sparades.'; }
   get placeNotVerified(): string { return 'Den här platsen är inte verifierad. Uppgifterna kan vara inaktuella.'; }
+  // Navigation, menu and camera buttons; active members; the splash
+  get previousMonth(): string { return 'Föregående månad'; }
+  get nextMonth(): string { return 'Nästa månad'; }
+  get moreOptions(): string { return 'Fler alternativ'; }
+  get switchCamera(): string { return 'Byt kamera'; }
+  get activeMembersLabel(): string { return 'Aktiva medlemmar'; }
+  get reportPlace(): string { return 'Rapportera den här platsen'; }
+  get appStarting(): string { return 'Orvanta startar'; }
 }
 
 export const muiLocale: Localization = svSE;

@@ -1543,6 +1543,14 @@ export class STh implements S {
   get stopRecording(): string { return 'หยุดบันทึก'; }
   get handRecordingNothingSaved(): string { return 'ยังไม่ได้บันทึกภาพใดๆ จึงไม่มีการบันทึกวิดีโอ'; }
   get placeNotVerified(): string { return 'สถานที่นี้ยังไม่ได้รับการยืนยัน ข้อมูลอาจไม่เป็นปัจจุบัน'; }
+  // Navigation, menu and camera buttons; active members; the splash
+  get previousMonth(): string { return 'เดือนก่อนหน้า'; }
+  get nextMonth(): string { return 'เดือนถัดไป'; }
+  get moreOptions(): string { return 'ตัวเลือกเพิ่มเติม'; }
+  get switchCamera(): string { return 'สลับกล้อง'; }
+  get activeMembersLabel(): string { return 'สมาชิกที่ยังเคลื่อนไหว'; }
+  get reportPlace(): string { return 'รายงานสถานที่นี้'; }
+  get appStarting(): string { return 'กำลังเริ่ม Orvanta'; }
 }
 
 export const muiLocale: Localization = thTH;

@@ -1543,6 +1543,14 @@ export class SVi implements S {
   get stopRecording(): string { return 'Dừng quay'; }
   get handRecordingNothingSaved(): string { return 'Chưa quay được gì nên không có video nào được lưu.'; }
   get placeNotVerified(): string { return 'Địa điểm này chưa được xác minh. Thông tin có thể chưa được cập nhật.'; }
+  // Navigation, menu and camera buttons; active members; the splash
+  get previousMonth(): string { return 'Tháng trước'; }
+  get nextMonth(): string { return 'Tháng sau'; }
+  get moreOptions(): string { return 'Tùy chọn khác'; }
+  get switchCamera(): string { return 'Đổi camera'; }
+  get activeMembersLabel(): string { return 'Thành viên tích cực'; }
+  get reportPlace(): string { return 'Báo cáo địa điểm này'; }
+  get appStarting(): string { return 'Orvanta đang khởi động'; }
 }
 
 export const muiLocale: Localization = viVN;

@@ -1542,6 +1542,14 @@ export class SZh implements S {
   get stopRecording(): string { return '停止錄影'; }
   get handRecordingNothingSaved(): string { return '沒有錄到任何畫面，因此未儲存影片。'; }
   get placeNotVerified(): string { return '此地點尚未經過驗證，資訊可能不是最新的。'; }
+  // Navigation, menu and camera buttons; active members; the splash
+  get previousMonth(): string { return '上個月'; }
+  get nextMonth(): string { return '下個月'; }
+  get moreOptions(): string { return '更多選項'; }
+  get switchCamera(): string { return '切換相機'; }
+  get activeMembersLabel(): string { return '活躍社員'; }
+  get reportPlace(): string { return '檢舉此地點'; }
+  get appStarting(): string { return 'Orvanta 正在啟動'; }
 }
 
 export const muiLocale: Localization = zhTW;

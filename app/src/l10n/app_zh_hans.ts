@@ -1531,6 +1531,14 @@ export class SZhHans extends SZh {
   override get handRecordingNothingSaved(): string { return '没有录到任何画面，因此未保存视频。'; }
   override get tooManyInviteCodeAttempts(): string { return '邀请码错误次数过多，请在 15 分钟后再试。'; }
   override get placeNotVerified(): string { return '此地点尚未经过验证，信息可能不是最新的。'; }
+  // Navigation, menu and camera buttons; active members; the splash
+  override get previousMonth(): string { return '上个月'; }
+  override get nextMonth(): string { return '下个月'; }
+  override get moreOptions(): string { return '更多选项'; }
+  override get switchCamera(): string { return '切换相机'; }
+  override get activeMembersLabel(): string { return '活跃社员'; }
+  override get reportPlace(): string { return '举报此地点'; }
+  override get appStarting(): string { return 'Orvanta 正在启动'; }
 }
 
 export const muiLocale: Localization = zhCN;

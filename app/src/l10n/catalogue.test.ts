@@ -85,11 +85,11 @@ function memberNames(s: S): Set<string> {
 }
 
 describe('language classes', () => {
-  it('lists 1488 distinct members, and S names exactly these', () => {
+  it('lists 1495 distinct members, and S names exactly these', () => {
     expect(keyListMatchesS).toBe(true);
-    expect(messageKeys).toHaveLength(1488);
-    expect(new Set(messageKeys).size).toBe(1488);
-    expect(plainMessageKeys.length + messagesWithArguments.length).toBe(1488);
+    expect(messageKeys).toHaveLength(1495);
+    expect(new Set(messageKeys).size).toBe(1495);
+    expect(plainMessageKeys.length + messagesWithArguments.length).toBe(1495);
     expect(messagesWithArguments).toHaveLength(124);
   });
 

@@ -1550,6 +1550,14 @@ export interface S {
   readonly videoAnalysisFormatUnsupported: string;
   videoAnalysisLoadFailed(error: string): string;
   readonly placeNotVerified: string;
+  // Accessible names of navigation, menu and camera buttons; the dashboard's active members; the splash
+  readonly previousMonth: string;
+  readonly nextMonth: string;
+  readonly moreOptions: string;
+  readonly switchCamera: string;
+  readonly activeMembersLabel: string;
+  readonly reportPlace: string;
+  readonly appStarting: string;
   // #endregion messages
 }
 

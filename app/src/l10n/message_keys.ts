@@ -1385,6 +1385,13 @@ export const plainMessageKeys = [
   'videoAnalysisQuality',
   'videoAnalysisFormatUnsupported',
   'placeNotVerified',
+  'previousMonth',
+  'nextMonth',
+  'moreOptions',
+  'switchCamera',
+  'activeMembersLabel',
+  'reportPlace',
+  'appStarting',
 ] as const satisfies readonly (keyof S)[];
 
 type PlainMessageKey = (typeof plainMessageKeys)[number];
@@ -3012,6 +3019,13 @@ export const messageKeys: readonly MessageKey[] = [
   'videoAnalysisFormatUnsupported',
   'videoAnalysisLoadFailed',
   'placeNotVerified',
+  'previousMonth',
+  'nextMonth',
+  'moreOptions',
+  'switchCamera',
+  'activeMembersLabel',
+  'reportPlace',
+  'appStarting',
 ];
 
 /** Messages read only through the English and the Traditional Chinese classes. */
