@@ -1552,6 +1552,9 @@ export class SDe implements S {
   get activeMembersLabel(): string { return 'Aktive Mitglieder'; }
   get reportPlace(): string { return 'Diesen Ort melden'; }
   get appStarting(): string { return 'Orvanta wird gestartet'; }
+  // Counts of club members and of an item's shots
+  clubMemberCount(count: number): string { return pluralText('de', count, { one: `${count} Mitglied`, other: `${count} Mitglieder` }); }
+  shotCount(count: number): string { return pluralText('de', count, { one: `${count} Schuss`, other: `${count} Schuss` }); }
 }
 
 export const muiLocale: Localization = deDE;

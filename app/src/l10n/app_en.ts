@@ -1549,6 +1549,9 @@ export class SEn implements S {
   get activeMembersLabel(): string { return 'Active members'; }
   get reportPlace(): string { return 'Report this place'; }
   get appStarting(): string { return 'Orvanta is starting'; }
+  // Counts of club members and of an item's shots
+  clubMemberCount(count: number): string { return pluralText('en', count, { one: `${count} member`, other: `${count} members` }); }
+  shotCount(count: number): string { return pluralText('en', count, { one: `${count} shot`, other: `${count} shots` }); }
 }
 
 export const muiLocale: Localization = enUS;

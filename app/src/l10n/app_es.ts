@@ -1552,6 +1552,9 @@ export class SEs implements S {
   get activeMembersLabel(): string { return 'Miembros activos'; }
   get reportPlace(): string { return 'Denunciar este lugar'; }
   get appStarting(): string { return 'Orvanta se está iniciando'; }
+  // Counts of club members and of an item's shots
+  clubMemberCount(count: number): string { return pluralText('es', count, { one: `${count} miembro`, other: `${count} miembros` }); }
+  shotCount(count: number): string { return pluralText('es', count, { one: `${count} tiro`, other: `${count} tiros` }); }
 }
 
 export const muiLocale: Localization = esES;

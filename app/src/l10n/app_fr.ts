@@ -1552,6 +1552,9 @@ export class SFr implements S {
   get activeMembersLabel(): string { return 'Membres actifs'; }
   get reportPlace(): string { return 'Signaler ce lieu'; }
   get appStarting(): string { return 'Démarrage d’Orvanta'; }
+  // Counts of club members and of an item's shots
+  clubMemberCount(count: number): string { return pluralText('fr', count, { one: `${count} membre`, other: `${count} membres` }); }
+  shotCount(count: number): string { return pluralText('fr', count, { one: `${count} tir`, other: `${count} tirs` }); }
 }
 
 export const muiLocale: Localization = frFR;

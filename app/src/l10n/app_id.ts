@@ -1551,6 +1551,9 @@ export class SId implements S {
   get activeMembersLabel(): string { return 'Anggota aktif'; }
   get reportPlace(): string { return 'Laporkan tempat ini'; }
   get appStarting(): string { return 'Orvanta sedang dimulai'; }
+  // Counts of club members and of an item's shots
+  clubMemberCount(count: number): string { return `${count} anggota`; }
+  shotCount(count: number): string { return `${count} tembakan`; }
 }
 
 export const muiLocale: Localization = idID;

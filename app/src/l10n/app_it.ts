@@ -1552,6 +1552,9 @@ export class SIt implements S {
   get activeMembersLabel(): string { return 'Membri attivi'; }
   get reportPlace(): string { return 'Segnala questo luogo'; }
   get appStarting(): string { return 'Avvio di Orvanta in corso'; }
+  // Counts of club members and of an item's shots
+  clubMemberCount(count: number): string { return pluralText('it', count, { one: `${count} membro`, other: `${count} membri` }); }
+  shotCount(count: number): string { return pluralText('it', count, { one: `${count} tiro`, other: `${count} tiri` }); }
 }
 
 export const muiLocale: Localization = itIT;

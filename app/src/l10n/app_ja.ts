@@ -1551,6 +1551,9 @@ export class SJa implements S {
   get activeMembersLabel(): string { return '活動中の部員'; }
   get reportPlace(): string { return 'この場所を通報'; }
   get appStarting(): string { return 'Orvantaを起動しています'; }
+  // Counts of club members and of an item's shots
+  clubMemberCount(count: number): string { return `部員${count}人`; }
+  shotCount(count: number): string { return `${count}射`; }
 }
 
 export const muiLocale: Localization = jaJP;

@@ -1551,6 +1551,9 @@ export class SKo implements S {
   get activeMembersLabel(): string { return '활동 중인 회원'; }
   get reportPlace(): string { return '이 장소 신고하기'; }
   get appStarting(): string { return 'Orvanta를 시작하는 중입니다'; }
+  // Counts of club members and of an item's shots
+  clubMemberCount(count: number): string { return `회원 ${count}명`; }
+  shotCount(count: number): string { return `${count}사`; }
 }
 
 export const muiLocale: Localization = koKR;

@@ -1551,6 +1551,9 @@ export class SMs implements S {
   get activeMembersLabel(): string { return 'Ahli aktif'; }
   get reportPlace(): string { return 'Laporkan tempat ini'; }
   get appStarting(): string { return 'Orvanta sedang dimulakan'; }
+  // Counts of club members and of an item's shots
+  clubMemberCount(count: number): string { return `${count} ahli`; }
+  shotCount(count: number): string { return `${count} tembakan`; }
 }
 
 export const muiLocale: Localization = msMS;

@@ -1552,6 +1552,9 @@ export class SNl implements S {
   get activeMembersLabel(): string { return 'Actieve leden'; }
   get reportPlace(): string { return 'Deze plek melden'; }
   get appStarting(): string { return 'Orvanta wordt gestart'; }
+  // Counts of club members and of an item's shots
+  clubMemberCount(count: number): string { return pluralText('nl', count, { one: `${count} lid`, other: `${count} leden` }); }
+  shotCount(count: number): string { return pluralText('nl', count, { one: `${count} schot`, other: `${count} schoten` }); }
 }
 
 export const muiLocale: Localization = nlNL;

@@ -1552,6 +1552,9 @@ export class SPl implements S {
   get activeMembersLabel(): string { return 'Aktywni członkowie'; }
   get reportPlace(): string { return 'Zgłoś to miejsce'; }
   get appStarting(): string { return 'Uruchamianie aplikacji Orvanta'; }
+  // Counts of club members and of an item's shots
+  clubMemberCount(count: number): string { return pluralText('pl', count, { one: `${count} członek`, few: `${count} członków`, many: `${count} członków`, other: `${count} członka` }); }
+  shotCount(count: number): string { return pluralText('pl', count, { one: `${count} strzał`, few: `${count} strzały`, many: `${count} strzałów`, other: `${count} strzału` }); }
 }
 
 export const muiLocale: Localization = plPL;

@@ -1552,6 +1552,9 @@ export class SPt implements S {
   get activeMembersLabel(): string { return 'Membros ativos'; }
   get reportPlace(): string { return 'Denunciar este local'; }
   get appStarting(): string { return 'A iniciar o Orvanta'; }
+  // Counts of club members and of an item's shots
+  clubMemberCount(count: number): string { return pluralText('pt', count, { one: `${count} membro`, other: `${count} membros` }); }
+  shotCount(count: number): string { return pluralText('pt', count, { one: `${count} tiro`, other: `${count} tiros` }); }
 }
 
 export const muiLocale: Localization = ptPT;

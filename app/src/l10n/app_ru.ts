@@ -1552,6 +1552,9 @@ export class SRu implements S {
   get activeMembersLabel(): string { return 'Активные участники'; }
   get reportPlace(): string { return 'Пожаловаться на это место'; }
   get appStarting(): string { return 'Orvanta запускается'; }
+  // Counts of club members and of an item's shots
+  clubMemberCount(count: number): string { return pluralText('ru', count, { one: `${count} участник`, few: `${count} участника`, many: `${count} участников`, other: `${count} участника` }); }
+  shotCount(count: number): string { return pluralText('ru', count, { one: `${count} выстрел`, few: `${count} выстрела`, many: `${count} выстрелов`, other: `${count} выстрела` }); }
 }
 
 export const muiLocale: Localization = ruRU;

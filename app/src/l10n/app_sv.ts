@@ -8,6 +8,7 @@ import { catalogueConfig } from './catalogue_config.ts';
 import { earlierTermsOfServiceEn } from './legal_earlier_en.ts';
 import { privacyPolicySv } from './legal_sv.ts';
 import { readOnlyInEnglishAndChinese } from './pending_translation.ts';
+import { pluralText } from './plural.ts';
 
 // biome-ignore format: one message per line, in catalogue order
 export class SSv implements S {
@@ -1551,6 +1552,9 @@ export class SSv implements S {
   get activeMembersLabel(): string { return 'Aktiva medlemmar'; }
   get reportPlace(): string { return 'Rapportera den här platsen'; }
   get appStarting(): string { return 'Orvanta startar'; }
+  // Counts of club members and of an item's shots
+  clubMemberCount(count: number): string { return pluralText('sv', count, { one: `${count} medlem`, other: `${count} medlemmar` }); }
+  shotCount(count: number): string { return `${count} skott`; }
 }
 
 export const muiLocale: Localization = svSE;

@@ -1551,6 +1551,9 @@ export class STh implements S {
   get activeMembersLabel(): string { return 'สมาชิกที่ยังเคลื่อนไหว'; }
   get reportPlace(): string { return 'รายงานสถานที่นี้'; }
   get appStarting(): string { return 'กำลังเริ่ม Orvanta'; }
+  // Counts of club members and of an item's shots
+  clubMemberCount(count: number): string { return `สมาชิก ${count} คน`; }
+  shotCount(count: number): string { return `${count} ดอก`; }
 }
 
 export const muiLocale: Localization = thTH;

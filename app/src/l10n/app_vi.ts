@@ -1551,6 +1551,9 @@ export class SVi implements S {
   get activeMembersLabel(): string { return 'Thành viên tích cực'; }
   get reportPlace(): string { return 'Báo cáo địa điểm này'; }
   get appStarting(): string { return 'Orvanta đang khởi động'; }
+  // Counts of club members and of an item's shots
+  clubMemberCount(count: number): string { return `${count} thành viên`; }
+  shotCount(count: number): string { return `${count} lần bắn`; }
 }
 
 export const muiLocale: Localization = viVN;

@@ -1550,6 +1550,9 @@ export class SZh implements S {
   get activeMembersLabel(): string { return '活躍社員'; }
   get reportPlace(): string { return '檢舉此地點'; }
   get appStarting(): string { return 'Orvanta 正在啟動'; }
+  // Counts of club members and of an item's shots
+  clubMemberCount(count: number): string { return `${count} 名社員`; }
+  shotCount(count: number): string { return `${count} 射`; }
 }
 
 export const muiLocale: Localization = zhTW;

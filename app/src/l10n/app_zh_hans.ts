@@ -1539,6 +1539,9 @@ export class SZhHans extends SZh {
   override get activeMembersLabel(): string { return '活跃社员'; }
   override get reportPlace(): string { return '举报此地点'; }
   override get appStarting(): string { return 'Orvanta 正在启动'; }
+  // Counts of club members and of an item's shots
+  override clubMemberCount(count: number): string { return `${count} 名社员`; }
+  override shotCount(count: number): string { return `${count} 射`; }
 }
 
 export const muiLocale: Localization = zhCN;

@@ -85,12 +85,12 @@ function memberNames(s: S): Set<string> {
 }
 
 describe('language classes', () => {
-  it('lists 1495 distinct members, and S names exactly these', () => {
+  it('lists 1497 distinct members, and S names exactly these', () => {
     expect(keyListMatchesS).toBe(true);
-    expect(messageKeys).toHaveLength(1495);
-    expect(new Set(messageKeys).size).toBe(1495);
-    expect(plainMessageKeys.length + messagesWithArguments.length).toBe(1495);
-    expect(messagesWithArguments).toHaveLength(124);
+    expect(messageKeys).toHaveLength(1497);
+    expect(new Set(messageKeys).size).toBe(1497);
+    expect(plainMessageKeys.length + messagesWithArguments.length).toBe(1497);
+    expect(messagesWithArguments).toHaveLength(126);
   });
 
   it('answers every member in every class, with no member beyond the catalogue', () => {

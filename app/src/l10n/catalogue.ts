@@ -1558,6 +1558,9 @@ export interface S {
   readonly activeMembersLabel: string;
   readonly reportPlace: string;
   readonly appStarting: string;
+  // Counts of club members and of an item's shots
+  clubMemberCount(count: number): string;
+  shotCount(count: number): string;
   // #endregion messages
 }
 

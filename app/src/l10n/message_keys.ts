@@ -1523,6 +1523,8 @@ export const messagesWithArguments = [
   { key: 'daysClub2', args: [{ name: 'days', kind: 'integer' }], ignoresArguments: false },
   { key: 'dFeed', args: [{ name: 'days', kind: 'integer' }], ignoresArguments: false },
   { key: 'videoAnalysisLoadFailed', args: [{ name: 'error', kind: 'text' }], ignoresArguments: false },
+  { key: 'clubMemberCount', args: [{ name: 'count', kind: 'integer' }], ignoresArguments: false },
+  { key: 'shotCount', args: [{ name: 'count', kind: 'integer' }], ignoresArguments: false },
 ] as const satisfies readonly MessageWithArguments[];
 
 type MessageWithArgumentsKey = (typeof messagesWithArguments)[number]['key'];
@@ -3026,6 +3028,8 @@ export const messageKeys: readonly MessageKey[] = [
   'activeMembersLabel',
   'reportPlace',
   'appStarting',
+  'clubMemberCount',
+  'shotCount',
 ];
 
 /** Messages read only through the English and the Traditional Chinese classes. */
