@@ -142,6 +142,8 @@ export async function writeClubNotification(
     titleKey: string;
     type: string;
     role?: string | null;
+    /** What the notice is about (the row it names), beside the sender. */
+    data?: Readonly<Record<string, unknown>>;
   },
 ): Promise<void> {
   try {
@@ -157,7 +159,7 @@ export async function writeClubNotification(
       type: args.type,
       title: clubNotificationTitleIn(s, args.titleKey),
       body: clubNotificationBodyIn(s, args.bodyKey, args.role),
-      data: { sender_id: args.senderId },
+      data: { ...(args.data ?? {}), sender_id: args.senderId },
       is_read: false,
     });
     if (error) throw error;
