@@ -174,9 +174,8 @@ describe('surveys', () => {
     expect(created.error).toBeNull();
     const surveyId = String(created.data);
     const status = async () =>
-      (
-        await h.service.from('velqa_club_surveys').select('status').eq('id', surveyId).single()
-      ).data;
+      (await h.service.from('velqa_club_surveys').select('status').eq('id', surveyId).single())
+        .data;
     const open = await captain
       .from('velqa_club_surveys')
       .update({ status: 'open' })
