@@ -1,19 +1,22 @@
 -- Judge PINs cannot be guessed, by one account or by many.
 --
 -- Every check of a tournament's PIN runs under a lock of that tournament, so the count of wrong
--- PINs and the record of the next one are one step however many calls arrive at once. Two
--- bounds hold:
+-- PINs and the record of the next one are one step however many calls arrive at once. Bounds:
 --   - per account and tournament: 5 wrong PINs within 15 minutes;
---   - per tournament, over all accounts: 50 wrong PINs within 24 hours.
+--   - per tournament, over all accounts, 50 wrong PINs within 24 hours: from then on an account
+--     that sent a wrong PIN for the tournament within those 24 hours is refused, while one that
+--     has not is still checked, so a judge arriving late is not locked out by others' guessing;
+--   - per tournament, over all accounts, 200 wrong PINs within 24 hours: from then on every
+--     account is refused.
+-- An account that already proved the PIN (it holds the judge grant) is still checked past the
+-- tournament bounds: they keep strangers from guessing, not judges from coming back.
 -- Past a bound the answer is false without a check, and nothing is recorded, so a lock-out ends
--- when its window has moved past the wrong PINs that caused it. An account that already proved
--- the PIN (it holds the judge grant) is still checked while the tournament-wide bound holds: the
--- bound keeps strangers from guessing, not judges from coming back.
+-- when its window has moved past the wrong PINs that caused it.
 --
--- A 6-digit PIN thus meets at most 50 guesses a day, whatever the number of accounts: some
--- 1,500 in a month, 0.15 % of the PINs. Setting a new PIN starts a new budget, since wrong
--- guesses of the old PIN say nothing of the new one; that is also how an organiser lets new
--- judges in while the bound holds.
+-- A 6-digit PIN thus meets at most 200 guesses a day, whatever the number of accounts: 1,400 in
+-- a week, 0.14 % of the PINs; beyond 50 a day every guess needs an account of its own. Setting
+-- a new PIN starts a new budget, since wrong guesses of the old PIN say nothing of the new one;
+-- that is also how an organiser lets new judges in while the last bound holds.
 
 create index if not exists taikai_judge_pin_attempts_tournament_idx
   on public.taikai_judge_pin_attempts (tournament_id, attempted_at desc)
@@ -30,6 +33,7 @@ declare
   v_tournament uuid := private.velqa_uuid_or_null(p_tournament_id);
   v_hash text;
   v_ok boolean;
+  v_tournament_failures integer;
 begin
   if v_uid is null or v_tournament is null or p_pin is null then
     return false;
@@ -46,15 +50,24 @@ begin
   ) >= 5 then
     return false;
   end if;
-  if (
-    select count(*) from public.taikai_judge_pin_attempts a
-     where a.tournament_id = v_tournament and not a.ok
-       and a.attempted_at > now() - interval '24 hours'
-  ) >= 50 and not exists (
+  if not exists (
     select 1 from public.taikai_judge_grants g
      where g.tournament_id = v_tournament and g.user_id = v_uid
   ) then
-    return false;
+    select count(*) into v_tournament_failures
+      from public.taikai_judge_pin_attempts a
+     where a.tournament_id = v_tournament and not a.ok
+       and a.attempted_at > now() - interval '24 hours';
+    if v_tournament_failures >= 200 then
+      return false;
+    end if;
+    if v_tournament_failures >= 50 and exists (
+      select 1 from public.taikai_judge_pin_attempts a
+       where a.tournament_id = v_tournament and a.user_id = v_uid and not a.ok
+         and a.attempted_at > now() - interval '24 hours'
+    ) then
+      return false;
+    end if;
   end if;
   select s.judge_pin_hash into v_hash from public.taikai_tournament_secrets s where s.tournament_id = v_tournament;
   v_ok := v_hash is not null and extensions.crypt(btrim(p_pin), v_hash) = v_hash;

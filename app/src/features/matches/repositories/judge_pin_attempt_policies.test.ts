@@ -10,7 +10,8 @@ import { seedTournament } from '../../../../test_support/tournament_fixture.ts';
 
 // Guessing a judge PIN: wrong PINs are counted per account and per tournament over all
 // accounts, under a lock, so calls sent at once are checked exactly up to the limit; a lock-out
-// ends with its window, and whoever already proved the PIN is never locked out by others.
+// ends with its window, an account that has not guessed is refused only past the last bound,
+// and whoever already proved the PIN is never locked out by others.
 
 let server: TestServer;
 let h: PolicyHarness;
@@ -74,43 +75,75 @@ describe('wrong judge PINs of one account', () => {
 });
 
 describe('wrong judge PINs over many accounts', () => {
-  it('checks exactly fifty a day for a tournament, however many accounts guess at once', async () => {
+  /** Wrong PINs already counted for a tournament, as guesses of the last hours would leave them. */
+  async function seedFailures(tournament: string, by: HarnessUser, n: number) {
+    const { error } = await h.service
+      .from('taikai_judge_pin_attempts')
+      .insert(
+        Array.from({ length: n }, () => ({ tournament_id: tournament, user_id: by.id, ok: false })),
+      );
+    if (error) throw error;
+  }
+
+  it('past fifty a day, refuses accounts that guessed and checks one guess of each other', async () => {
     const t = await seedTournament(h.service, { pin: '864200' });
     const early = await h.addUser('early-judge');
     expect((await verify(early, t, '864200')).data).toBe(true);
 
-    const guessers = await users('crowd', 20);
+    const crowd = await users('crowd', 10);
     const answers = await Promise.all(
-      guessers.flatMap((g, j) =>
-        Array.from({ length: 4 }, (_, i) => verify(g, t, wrongPin(j * 4 + i))),
+      crowd.flatMap((g, j) =>
+        Array.from({ length: 8 }, (_, i) => verify(g, t, wrongPin(j * 8 + i))),
       ),
     );
     expect(answers.every((a) => a.error === null && a.data === false)).toBe(true);
     expect(await checked(t)).toBe(1 + 50);
 
-    // the bound holds for an account that never guessed, and for the right PIN
+    // past their own quarter of an hour, the guessers stay refused for the day, right PIN or not
+    await ageAttempts(t, 20);
+    expect((await verify(crowd[0] as HarnessUser, t, '864200')).data).toBe(false);
+    expect(await checked(t, { user_id: (crowd[0] as HarnessUser).id })).toBe(5);
+    // an account that has not guessed gets in with the right PIN
     const newcomer = await h.addUser('newcomer');
-    expect((await verify(newcomer, t, '864200')).data).toBe(false);
-    expect(await checked(t, { user_id: newcomer.id })).toBe(0);
+    expect((await verify(newcomer, t, '864200')).data).toBe(true);
+    // and one that guesses has one guess checked, however many it sends at once
+    const prober = await h.addUser('prober');
+    await Promise.all(Array.from({ length: 20 }, (_, i) => verify(prober, t, wrongPin(i))));
+    expect(await checked(t, { user_id: prober.id })).toBe(1);
     // a judge who already proved the PIN is still let in
     expect((await verify(early, t, '864200')).data).toBe(true);
-    // other tournaments are untouched
-    const other = await seedTournament(h.service, { pin: '864200' });
-    expect((await verify(newcomer, other, '864200')).data).toBe(true);
 
-    // within the day the bound still holds; after it the newcomer gets in
-    await ageAttempts(t, 23 * 60);
-    expect((await verify(newcomer, t, '864200')).data).toBe(false);
     await ageAttempts(t, 24 * 60 + 1);
-    expect((await verify(newcomer, t, '864200')).data).toBe(true);
+    expect((await verify(crowd[0] as HarnessUser, t, '864200')).data).toBe(true);
+  });
+
+  it('past two hundred a day, checks no account but the judges, until the day has passed', async () => {
+    const t = await seedTournament(h.service, { pin: '246802' });
+    const early = await h.addUser('early');
+    expect((await verify(early, t, '246802')).data).toBe(true);
+    await seedFailures(t, await h.addUser('earlier-guesser'), 195);
+
+    const fresh = await users('fresh', 40);
+    await Promise.all(fresh.map((u, i) => verify(u, t, wrongPin(i))));
+    expect(await checked(t)).toBe(1 + 200);
+
+    const newcomer = await h.addUser('late-newcomer');
+    expect((await verify(newcomer, t, '246802')).data).toBe(false);
+    expect(await checked(t, { user_id: newcomer.id })).toBe(0);
+    expect((await verify(early, t, '246802')).data).toBe(true);
+    // other tournaments are untouched
+    const other = await seedTournament(h.service, { pin: '246802' });
+    expect((await verify(newcomer, other, '246802')).data).toBe(true);
+
+    await ageAttempts(t, 23 * 60);
+    expect((await verify(newcomer, t, '246802')).data).toBe(false);
+    await ageAttempts(t, 24 * 60 + 1);
+    expect((await verify(newcomer, t, '246802')).data).toBe(true);
   });
 
   it('gives a new PIN a new budget', async () => {
     const t = await seedTournament(h.service, { pin: '112233' });
-    const guessers = await users('spent', 11);
-    for (const [j, g] of guessers.entries()) {
-      for (let i = 0; i < 5; i++) await verify(g, t, wrongPin(j * 5 + i));
-    }
+    await seedFailures(t, await h.addUser('spent'), 200);
     const judge = await h.addUser('late-judge');
     expect((await verify(judge, t, '112233')).data).toBe(false);
     const reset = await h.service.rpc('set_tournament_judge_pin', {
