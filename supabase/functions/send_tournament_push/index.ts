@@ -2,7 +2,9 @@ import { type FunctionEnv, readEnv, requireEnv } from '../_shared/env.ts';
 
 // Announces a tournament's results to its players: one notification row per player with an
 // account, and a push to their devices when a push service is configured. Only a judge of the
-// tournament (a grant from the judge PIN) or its host may announce.
+// tournament (a grant from the judge PIN) or its host may announce, only once the tournament is
+// over, and only once: a repeat answers 200 without sending again (the players were told), and a
+// delivery that failed (502) may be tried again without a second notification row.
 //
 // Settings:
 //   FUNCTION_PUSH_PROVIDER     "none" (default: notification rows only) or "webhook"
@@ -71,6 +73,11 @@ async function rest<T>(backend: Backend, path: string, init: RequestInit = {}): 
   return (text === '' ? null : JSON.parse(text)) as T;
 }
 
+/** What the announcement claim answers (see the migration of the results announcement). */
+type Claim =
+  | { outcome: 'not_found' | 'forbidden' | 'not_completed' | 'already_announced' }
+  | { outcome: 'announce'; name: string; recipients: number; tokens: string[] };
+
 async function callerId(backend: Backend, request: Request): Promise<string | null> {
   const authorization = request.headers.get('Authorization');
   if (!authorization) return null;
@@ -80,10 +87,6 @@ async function callerId(backend: Backend, request: Request): Promise<string | nu
   if (!response.ok) return null;
   const user = (await response.json()) as { id?: unknown };
   return typeof user.id === 'string' ? user.id : null;
-}
-
-function inList(ids: readonly string[]): string {
-  return `in.(${ids.map((id) => encodeURIComponent(id)).join(',')})`;
 }
 
 export default async (request: Request, env?: FunctionEnv): Promise<Response> => {
@@ -111,59 +114,37 @@ export default async (request: Request, env?: FunctionEnv): Promise<Response> =>
   const userId = await callerId(backend, request);
   if (!userId) return answer(401, { error: 'not signed in' });
 
-  const tournaments = await rest<{ name: string; host_id: string | null }[]>(
-    backend,
-    `taikai_tournaments?id=eq.${tournamentId}&select=name,host_id`,
-  );
-  const tournament = tournaments[0];
-  if (!tournament) return answer(403, { error: 'not a judge of this tournament' });
-  const grants = await rest<unknown[]>(
-    backend,
-    `taikai_judge_grants?tournament_id=eq.${tournamentId}&user_id=eq.${userId}&select=user_id`,
-  );
-  if (grants.length === 0 && tournament.host_id !== userId)
-    return answer(403, { error: 'not a judge of this tournament' });
-
-  const players = await rest<{ user_id: string }[]>(
-    backend,
-    `taikai_players?tournament_id=eq.${tournamentId}&user_id=not.is.null&select=user_id`,
-  );
-  const recipients = [...new Set(players.map((p) => p.user_id))];
-  if (recipients.length === 0) return answer(200, { sent: 0 });
+  const claim = await rest<Claim>(backend, 'rpc/taikai_claim_results_announcement', {
+    method: 'POST',
+    body: JSON.stringify({ p_tournament_id: tournamentId, p_user_id: userId }),
+  });
+  switch (claim.outcome) {
+    case 'announce':
+      break;
+    case 'already_announced':
+      return answer(200, { sent: 0, already_announced: true });
+    case 'not_completed':
+      return answer(409, { error: 'the tournament is not over yet' });
+    default:
+      return answer(403, { error: 'not a judge of this tournament' });
+  }
 
   // the stored name, not the sent one (the menu may send its placeholder before its first load)
-  const title = tournament.name;
+  const title = claim.name;
   const data = { tournament_id: tournamentId, sender_id: userId };
-  await rest(backend, 'velqa_notifications', {
-    method: 'POST',
-    headers: { Prefer: 'return=minimal' },
-    body: JSON.stringify(
-      recipients.map((recipient) => ({
-        user_id: recipient,
-        sender_id: userId,
-        type: 'tournament_completed',
-        title,
-        body: '',
-        data,
-        is_read: false,
-      })),
-    ),
-  });
-
-  const profiles = await rest<{ velqa_fcm_token: string | null }[]>(
-    backend,
-    `profiles?id=${inList(recipients)}&select=velqa_fcm_token`,
-  );
-  const tokens = profiles
-    .map((p) => p.velqa_fcm_token)
-    .filter((t): t is string => typeof t === 'string' && t !== '');
-  if (tokens.length > 0) {
+  let delivered = true;
+  if (claim.tokens.length > 0) {
     try {
-      await pushSenderFor(env).send({ tokens, title, body: '', data });
+      await pushSenderFor(env).send({ tokens: claim.tokens, title, body: '', data });
     } catch (error) {
       console.error('send_tournament_push: push delivery failed', error);
-      return answer(502, { error: 'push delivery failed' });
+      delivered = false;
     }
   }
-  return answer(200, { sent: recipients.length });
+  await rest(backend, 'rpc/taikai_finish_results_announcement', {
+    method: 'POST',
+    body: JSON.stringify({ p_tournament_id: tournamentId, p_delivered: delivered }),
+  });
+  if (!delivered) return answer(502, { error: 'push delivery failed' });
+  return answer(200, { sent: claim.recipients });
 };

@@ -249,6 +249,36 @@ describe('payment marks', () => {
     });
   });
 
+  it('a changed mark stays the mark of its fee and member, signed by the manager', async () => {
+    const target = await serviceInsert('velqa_club_fees', fee({ title: 'Keyed' }));
+    const sibling = await serviceInsert('velqa_club_fees', fee({ title: 'Sibling' }));
+    await h.service
+      .from('velqa_club_fee_marks')
+      .insert({ fee_id: target, user_id: member.id, paid: false, marked_by: advisor.id });
+    const mark = { fee_id: target, user_id: member.id };
+    for (const values of [
+      { user_id: outsider.id, marked_by: captain.id },
+      { user_id: former.id, marked_by: captain.id },
+      { user_id: member2.id, marked_by: captain.id },
+      { fee_id: sibling, marked_by: captain.id },
+      { paid: true, marked_by: advisor.id },
+    ]) {
+      await h.expectDenied(captain.client, 'velqa_club_fee_marks', 'update', {
+        match: mark,
+        values,
+      });
+    }
+    await h.expectAllowed(captain.client, 'velqa_club_fee_marks', 'update', {
+      match: mark,
+      values: { paid: true, marked_by: captain.id },
+    });
+    const marks = await h.service
+      .from('velqa_club_fee_marks')
+      .select('fee_id, user_id, paid')
+      .in('fee_id', [target, sibling]);
+    expect(marks.data).toEqual([{ fee_id: target, user_id: member.id, paid: true }]);
+  });
+
   it('deleting a fee removes its marks', async () => {
     const target = await serviceInsert('velqa_club_fees', fee({ title: 'Gone' }));
     await h.service

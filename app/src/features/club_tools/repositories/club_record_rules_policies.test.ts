@@ -133,6 +133,68 @@ describe('time polls', () => {
     expect(closed.error).toBeNull();
     expect((await statusOf(pollId)).status).toBe('closed');
   });
+
+  it('keeps a closed poll closed, and still lets it be finalised', async () => {
+    const { pollId, slotId } = await newPoll();
+    const captain = user('captain').client;
+    await captain.from('velqa_club_time_polls').update({ status: 'closed' }).eq('id', pollId);
+    for (const status of ['open', null]) {
+      const reopened = await captain
+        .from('velqa_club_time_polls')
+        .update({ status })
+        .eq('id', pollId);
+      expect(reopened.error?.message).toBe('TIME_POLL_CLOSED');
+    }
+    expect(await statusOf(pollId)).toEqual({ status: 'closed', finalized_slot_id: null });
+    const again = await captain
+      .from('velqa_club_time_polls')
+      .update({ status: 'closed' })
+      .eq('id', pollId);
+    expect(again.error).toBeNull();
+    const finalised = await captain.rpc('finalize_time_poll', {
+      p_poll_id: pollId,
+      p_slot_id: slotId,
+      p_title: 'Practice time confirmed',
+      p_body: 'When',
+    });
+    expect(finalised.error).toBeNull();
+    expect(await statusOf(pollId)).toEqual({ status: 'finalized', finalized_slot_id: slotId });
+  });
+});
+
+describe('surveys', () => {
+  it('keeps a closed survey closed', async () => {
+    const captain = user('captain').client;
+    const created = await captain.rpc('create_survey', {
+      p_club_id: clubId,
+      p_title: 'Camp',
+      p_is_anonymous: false,
+      p_questions: [{ position: 0, type: 'text', prompt: 'Why?', options: [], rating_max: 5 }],
+    });
+    expect(created.error).toBeNull();
+    const surveyId = String(created.data);
+    const status = async () =>
+      (await h.service.from('velqa_club_surveys').select('status').eq('id', surveyId).single())
+        .data;
+    const open = await captain
+      .from('velqa_club_surveys')
+      .update({ status: 'open' })
+      .eq('id', surveyId);
+    expect(open.error).toBeNull();
+    const closed = await captain
+      .from('velqa_club_surveys')
+      .update({ status: 'closed' })
+      .eq('id', surveyId);
+    expect(closed.error).toBeNull();
+    for (const value of ['open', null]) {
+      const reopened = await captain
+        .from('velqa_club_surveys')
+        .update({ status: value })
+        .eq('id', surveyId);
+      expect(reopened.error?.message).toBe('SURVEY_CLOSED');
+    }
+    expect(await status()).toEqual({ status: 'closed' });
+  });
 });
 
 describe('personal check-ins', () => {

@@ -17,8 +17,10 @@ import { SEn } from '../../../l10n/app_en.ts';
 import { ClubRepository } from './club_repository.ts';
 
 // Guessing invite codes: wrong codes are counted per user and per client address (every client
-// of this test server shares one address), and past the limit every code is refused with its
-// own business code until the window has moved on.
+// of this test server shares one address), under a lock, so codes sent at once are checked
+// exactly up to the limit. Past a user's limit every code is refused with its own business code
+// until the window has moved on; past an address's limit only users who have sent a wrong code
+// are refused, so one client cannot close the address to everybody else.
 
 let server: TestServer;
 let h: PolicyHarness;
@@ -60,6 +62,15 @@ async function wrongCodes(user: HarnessUser, n: number) {
   }
 }
 
+async function recorded(user: HarnessUser): Promise<number> {
+  const { data, error } = await h.service
+    .from('velqa_club_invite_attempts')
+    .select('id')
+    .eq('user_id', user.id);
+  if (error) throw error;
+  return (data ?? []).length;
+}
+
 /** Moves every counted attempt out of the window, as time passing would. */
 async function ageAttempts() {
   const { error } = await h.service
@@ -70,7 +81,19 @@ async function ageAttempts() {
 }
 
 describe('wrong invite codes', () => {
+  it('checks exactly five of forty wrong codes sent at once', async () => {
+    const guesser = await h.addUser('parallel');
+    const answers = await Promise.all(
+      Array.from({ length: 40 }, (_, i) => join(guesser, `ZZ${String(i).padStart(2, '2')}ZZ`)),
+    );
+    const outcomes = answers.map((a) => a.error?.message ?? JSON.stringify(a.data));
+    expect(outcomes.filter((o) => o === '[]')).toHaveLength(5);
+    expect(outcomes.filter((o) => o === 'INVITE_ATTEMPTS_LIMITED')).toHaveLength(35);
+    expect(await recorded(guesser)).toBe(5);
+  });
+
   it('refuses every code to a user after five wrong ones, until the window has passed', async () => {
+    await ageAttempts();
     const guesser = await h.addUser('guesser');
     await wrongCodes(guesser, 5);
     const limited = await join(guesser, code);
@@ -83,16 +106,30 @@ describe('wrong invite codes', () => {
     expect((await join(guesser, code)).data).toEqual([{ club_id: clubId, joined: true }]);
   });
 
-  it('refuses every code from an address after thirty wrong ones, whatever it claims to forward', async () => {
+  it('past thirty wrong codes from an address refuses those who guessed, not those who did not', async () => {
     await ageAttempts();
     for (let i = 0; i < 6; i++) await wrongCodes(await h.addUser(`spread${i}`), 5);
+
+    // a user who has sent no wrong code still joins with a right one
     const fresh = await h.addUser('fresh');
-    expect((await join(fresh, code)).error?.message).toBe('INVITE_ATTEMPTS_LIMITED');
+    expect((await join(fresh, code)).data).toEqual([{ club_id: clubId, joined: true }]);
+
+    // one who sends wrong codes at once has one of them checked, then is refused
+    const prober = await h.addUser('prober');
+    const answers = await Promise.all(
+      Array.from({ length: 40 }, (_, i) => join(prober, `YY${String(i).padStart(2, '2')}YY`)),
+    );
+    const outcomes = answers.map((a) => a.error?.message ?? JSON.stringify(a.data));
+    expect(outcomes.filter((o) => o === '[]')).toHaveLength(1);
+    expect(await recorded(prober)).toBe(1);
+    expect((await join(prober, code)).error?.message).toBe('INVITE_ATTEMPTS_LIMITED');
+
+    // the address the edge saw is the one counted, whatever the client claims to forward
     const forged = createClient(server.url, server.anonKey, {
       auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
       global: {
         headers: {
-          Authorization: `Bearer ${fresh.token}`,
+          Authorization: `Bearer ${prober.token}`,
           'X-Forwarded-For': '203.0.113.9',
           'CF-Connecting-IP': '203.0.113.9',
         },
@@ -101,14 +138,15 @@ describe('wrong invite codes', () => {
     });
     const spoofed = await forged.rpc('use_club_invite', { p_code: code });
     expect(spoofed.error?.message).toBe('INVITE_ATTEMPTS_LIMITED');
-    expect(await isMember(fresh)).toBe(false);
+    expect(await isMember(prober)).toBe(false);
     const { data } = await h.service
       .from('velqa_club_invite_attempts')
       .select('client_address')
       .neq('client_address', '203.0.113.9');
     expect(new Set((data ?? []).map((r) => r.client_address)).size).toBe(1);
+
     await ageAttempts();
-    expect((await join(fresh, code)).data).toEqual([{ club_id: clubId, joined: true }]);
+    expect((await join(prober, code)).data).toEqual([{ club_id: clubId, joined: true }]);
   });
 
   it('keeps the attempts out of every client’s reach', async () => {

@@ -309,23 +309,36 @@ describe('send_tournament_push', () => {
     return context?.status ?? 0;
   }
 
-  it('lets only a judge announce, and writes one notification per player with an account', async () => {
+  it('lets only a judge announce, once the tournament is over, and only once', async () => {
     const t = await seedTournament(h.service, { name: 'Winter Cup', pin: '424242' });
     await seedPlayers(h.service, t, [
       { name: 'P', tachi: 1, mato: 1, userId: user('player').id },
       { name: 'Guest', tachi: 1, mato: 2 },
     ]);
     const body = { tournament_id: t, tournament_name: 'Loading...', type: 'tournament_completed' };
+    const notices = async () =>
+      (
+        await h.service
+          .from('velqa_notifications')
+          .select('user_id, title, type')
+          .eq('type', 'tournament_completed')
+          .eq('data->>tournament_id', t)
+      ).data;
     expect(await invoke('stranger', body)).toBe(403);
     expect(await invoke('judge', { ...body, type: 'other' })).toBe(400);
     await user('judge').client.rpc('verify_judge_pin', { p_tournament_id: t, p_pin: '424242' });
+    // still running: nothing to announce yet
+    expect(await invoke('judge', body)).toBe(409);
+    expect(await notices()).toEqual([]);
+
+    await h.service.from('taikai_tournaments').update({ status: 'completed' }).eq('id', t);
+    expect(await invoke('stranger', body)).toBe(403);
+    // pressed several times at once, then again: the players are told once
+    expect(await Promise.all([1, 2, 3, 4].map(() => invoke('judge', body)))).toEqual([
+      200, 200, 200, 200,
+    ]);
     expect(await invoke('judge', body)).toBe(200);
-    const { data } = await h.service
-      .from('velqa_notifications')
-      .select('user_id, title, type')
-      .eq('type', 'tournament_completed')
-      .eq('title', 'Winter Cup');
-    expect(data).toEqual([
+    expect(await notices()).toEqual([
       { user_id: user('player').id, title: 'Winter Cup', type: 'tournament_completed' },
     ]);
   });
