@@ -7,7 +7,7 @@ import type { IdTokenVerifier } from './id_tokens.ts';
 import { resolveRedirect } from './redirects.ts';
 import type { RequestMeta } from './sessions.ts';
 import { type ChallengeMethod, challengeMethodOf } from './tokens.ts';
-import { metadataTooLarge } from './users.ts';
+import { checkMetadataSize } from './users.ts';
 
 /** What the auth routes share: the server's context and the auth server's own state. */
 export interface AuthServices {
@@ -56,7 +56,7 @@ export function metadataField(
   which: 'user' | 'app' = 'user',
 ): Record<string, unknown> | null {
   const value = objectField(body, key);
-  if (value && metadataTooLarge(value)) throw failures.metadataTooLarge(which);
+  if (value) checkMetadataSize(value, which);
   return value;
 }
 

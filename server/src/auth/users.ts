@@ -190,10 +190,15 @@ export async function addProvider(q: Queryable, userId: string, provider: string
  * request of the account carries the token in a header: metadata of megabytes would make the
  * account's requests too large to be read at all.
  */
-export const METADATA_LIMIT_BYTES = 4096;
+const METADATA_LIMIT_BYTES = 4096;
 
 export function metadataTooLarge(metadata: Record<string, unknown>): boolean {
   return Buffer.byteLength(JSON.stringify(metadata)) > METADATA_LIMIT_BYTES;
+}
+
+/** Refuses metadata over its limit as the request's error. */
+export function checkMetadataSize(metadata: Record<string, unknown>, which: 'user' | 'app'): void {
+  if (metadataTooLarge(metadata)) throw failures.metadataTooLarge(which, METADATA_LIMIT_BYTES);
 }
 
 /**
@@ -217,7 +222,7 @@ export async function mergeMetadata(
     if (value === null) delete merged[key];
     else merged[key] = value;
   }
-  if (metadataTooLarge(merged)) throw failures.metadataTooLarge(which);
+  checkMetadataSize(merged, which);
   await q.query(`update auth.users set ${column} = $2::jsonb, updated_at = now() where id = $1`, [
     userId,
     JSON.stringify(merged),
