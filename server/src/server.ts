@@ -1,4 +1,4 @@
-import { createServer, type IncomingMessage } from 'node:http';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { isMainThread } from 'node:worker_threads';
@@ -24,7 +24,7 @@ import { createFunctionsRoutes } from './functions/functions_routes.ts';
 import { type Answer, type HeaderReader, internalErrorAnswer, responseOf } from './http/answer.ts';
 import { cors } from './http/cors.ts';
 import { HttpError } from './http/http_error.ts';
-import { answerRefusalsAfterBody } from './http/request_body.ts';
+import { answerRefusalsAfterBody, holdBodyUntilRead } from './http/request_body.ts';
 import { createRequestListener } from './http/request_listener.ts';
 import { serveFiles } from './http/static_files.ts';
 import { bearerOf, type Claims, loadProjectKeys, verifyToken } from './keys.ts';
@@ -199,15 +199,20 @@ export async function startServer(
   app.notFound((c) => c.json({ code: 'not_found', message: 'Not found' }, 404));
 
   // REST and /health are answered straight from Node's request; Hono serves the rest.
-  const server = createServer(
-    createRequestListener({
-      log,
-      rest,
-      restBodyLimitBytes: config.restBodyLimitBytes,
-      health,
-      fallback: getRequestListener(app.fetch),
-    }),
-  );
+  const listener = createRequestListener({
+    log,
+    rest,
+    restBodyLimitBytes: config.restBodyLimitBytes,
+    health,
+    fallback: getRequestListener(app.fetch),
+  });
+  const server = createServer(listener);
+  // A client asking before it sends its body is told to go on once the body is read, so a
+  // request refused from its headers alone (a declared length over the limit) never sends it.
+  server.on('checkContinue', (req: IncomingMessage, res: ServerResponse) => {
+    holdBodyUntilRead(req, res);
+    listener(req, res);
+  });
   server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
     if (pathname === '/realtime/v1/websocket') realtime.handleUpgrade(req, socket, head);

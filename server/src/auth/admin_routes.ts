@@ -1,7 +1,13 @@
 import type { Context, Hono } from 'hono';
 import { isPgError } from '../db/database.ts';
 import { failures } from './auth_failure.ts';
-import { type AuthServices, type Body, objectField, readBody, textField } from './auth_request.ts';
+import {
+  type AuthServices,
+  type Body,
+  metadataField,
+  readBody,
+  textField,
+} from './auth_request.ts';
 import { requireServiceRole } from './bearer_user.ts';
 import { hashPassword, isTooShort, MIN_PASSWORD_LENGTH } from './passwords.ts';
 import { isUuid } from './tokens.ts';
@@ -110,8 +116,8 @@ export function registerAdminRoutes(app: Hono, auth: AuthServices): void {
           passwordHash,
           confirmed,
           provider: 'email',
-          userMetadata: objectField(body, 'user_metadata') ?? {},
-          appMetadata: objectField(body, 'app_metadata') ?? {},
+          userMetadata: metadataField(body, 'user_metadata') ?? {},
+          appMetadata: metadataField(body, 'app_metadata', 'app') ?? {},
           identity: {
             provider: 'email',
             providerId: '',
@@ -142,8 +148,8 @@ export function registerAdminRoutes(app: Hono, auth: AuthServices): void {
     const email = rawEmail === null ? null : normaliseEmail(rawEmail);
     if (rawEmail !== null && !email) throw failures.invalidEmail();
     const passwordHash = await passwordHashOf(body);
-    const userMetadata = objectField(body, 'user_metadata');
-    const appMetadata = objectField(body, 'app_metadata');
+    const userMetadata = metadataField(body, 'user_metadata');
+    const appMetadata = metadataField(body, 'app_metadata', 'app');
     const ban = textField(body, 'ban_duration');
     const bannedUntil = ban === null ? undefined : banUntil(ban);
     try {

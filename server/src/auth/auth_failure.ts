@@ -44,6 +44,12 @@ export const failures = {
   badJson: (detail: string) =>
     new AuthFailure(400, 'bad_json', `Could not parse request body as JSON: ${detail}`),
   validation: (message: string) => new AuthFailure(400, 'validation_failed', message),
+  metadataTooLarge: (which: 'user' | 'app', limit: number) =>
+    new AuthFailure(
+      400,
+      'validation_failed',
+      `${which === 'user' ? 'User' : 'App'} metadata may take at most ${limit} bytes as JSON`,
+    ),
   redirectNotAllowed: () =>
     new AuthFailure(
       400,

@@ -7,6 +7,7 @@ import type { IdTokenVerifier } from './id_tokens.ts';
 import { resolveRedirect } from './redirects.ts';
 import type { RequestMeta } from './sessions.ts';
 import { type ChallengeMethod, challengeMethodOf } from './tokens.ts';
+import { checkMetadataSize } from './users.ts';
 
 /** What the auth routes share: the server's context and the auth server's own state. */
 export interface AuthServices {
@@ -39,13 +40,24 @@ export function textField(body: Body, key: string): string | null {
   return value;
 }
 
-export function objectField(body: Body, key: string): Record<string, unknown> | null {
+function objectField(body: Body, key: string): Record<string, unknown> | null {
   const value = body[key];
   if (value === undefined || value === null) return null;
   if (typeof value !== 'object' || Array.isArray(value)) {
     throw failures.validation(`${key} must be a JSON object`);
   }
   return value as Record<string, unknown>;
+}
+
+/** A user's or the app's metadata as a request gives it, within the limit metadata has. */
+export function metadataField(
+  body: Body,
+  key: string,
+  which: 'user' | 'app' = 'user',
+): Record<string, unknown> | null {
+  const value = objectField(body, key);
+  if (value) checkMetadataSize(value, which);
+  return value;
 }
 
 /**

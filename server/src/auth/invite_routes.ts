@@ -4,7 +4,7 @@ import { failures } from './auth_failure.ts';
 import {
   type AuthServices,
   enforceRateLimit,
-  objectField,
+  metadataField,
   pkceOf,
   readBody,
   redirectOf,
@@ -112,7 +112,7 @@ export function registerInviteRoutes(app: Hono, auth: AuthServices): void {
     await requireServiceRole(ctx, c.req.raw.headers);
     const body = await readBody(c);
     const email = addressOf(body);
-    const data = objectField(body, 'data') ?? {};
+    const data = metadataField(body, 'data') ?? {};
     const redirectTo = redirectOf(auth, c);
     const invited = await ctx.db.transaction(async (tx) => {
       const existing = await findUserByEmail(tx, email);
@@ -138,7 +138,7 @@ export function registerInviteRoutes(app: Hono, auth: AuthServices): void {
     const body = await readBody(c);
     const type = textField(body, 'type') ?? '';
     const email = addressOf(body);
-    const data = objectField(body, 'data') ?? {};
+    const data = metadataField(body, 'data') ?? {};
     const password = textField(body, 'password');
     const redirectTo = redirectOf(auth, c);
     const kinds: Record<string, MailKind> = {

@@ -5,7 +5,7 @@ import { AuthFailure, failures } from './auth_failure.ts';
 import {
   type AuthServices,
   enforceRateLimit,
-  objectField,
+  metadataField,
   pkceOf,
   readBody,
   redirectOf,
@@ -93,7 +93,7 @@ async function signUpAnonymously(
   if (!ctx.config.anonymousSignIns) {
     throw new AuthFailure(422, 'anonymous_provider_disabled', 'Anonymous sign-ins are disabled');
   }
-  const data = objectField(body, 'data') ?? {};
+  const data = metadataField(body, 'data') ?? {};
   const session = await ctx.db.transaction(async (tx) => {
     const userId = await insertUser(tx, {
       email: null,
@@ -127,7 +127,7 @@ function signUp(auth: AuthServices) {
     if (isTooShort(password)) {
       throw failures.weakPassword(MIN_PASSWORD_LENGTH);
     }
-    const data = objectField(body, 'data') ?? {};
+    const data = metadataField(body, 'data') ?? {};
     const pkce = pkceOf(body);
     const redirectTo = redirectOf(auth, c);
     const autoConfirm = !ctx.config.mailConfirmations;

@@ -4,7 +4,13 @@ import type { Queryable } from '../db/database.ts';
 import { signToken } from '../keys.ts';
 import { type AuthFailure, failures } from './auth_failure.ts';
 import { childRefreshToken, randomToken, tokenHash } from './tokens.ts';
-import { findUserById, markSignedIn, type UserJson, type UserRecord } from './users.ts';
+import {
+  findUserById,
+  markSignedIn,
+  metadataTooLarge,
+  type UserJson,
+  type UserRecord,
+} from './users.ts';
 
 /** How the session was started; it becomes the `amr` claim of every access token in it. */
 export type SignInMethod =
@@ -56,7 +62,9 @@ async function accessToken(
       email: user.email ?? '',
       phone: '',
       app_metadata: user.json.app_metadata,
-      user_metadata: user.json.user_metadata,
+      // Metadata stored over its limit before the limit held stays out of the token, so the
+      // account's requests still fit the server's header limit.
+      user_metadata: metadataTooLarge(user.json.user_metadata) ? {} : user.json.user_metadata,
       role: 'authenticated',
       aal: session.aal,
       amr: session.amr,

@@ -2,7 +2,7 @@ import type { Hono } from 'hono';
 import { AuthFailure, failures } from './auth_failure.ts';
 import {
   type AuthServices,
-  objectField,
+  metadataField,
   pkceOf,
   readBody,
   redirectOf,
@@ -29,7 +29,7 @@ export function registerUserRoutes(app: Hono, auth: AuthServices): void {
     const { user, sessionId } = await requireBearerUser(ctx, c.req.raw.headers);
     const body = await readBody(c);
     if (textField(body, 'phone')) throw failures.phoneDisabled();
-    const data = objectField(body, 'data');
+    const data = metadataField(body, 'data');
     const password = textField(body, 'password');
     const rawEmail = textField(body, 'email');
 

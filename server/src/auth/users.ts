@@ -1,4 +1,5 @@
 import type { Queryable } from '../db/database.ts';
+import { failures } from './auth_failure.ts';
 
 /** The user object clients receive (`data.user`). */
 export type UserJson = Record<string, unknown> & {
@@ -185,8 +186,25 @@ export async function addProvider(q: Queryable, userId: string, provider: string
 }
 
 /**
+ * The most bytes a user's metadata may take as JSON. Every access token carries it, and every
+ * request of the account carries the token in a header: metadata of megabytes would make the
+ * account's requests too large to be read at all.
+ */
+const METADATA_LIMIT_BYTES = 4096;
+
+export function metadataTooLarge(metadata: Record<string, unknown>): boolean {
+  return Buffer.byteLength(JSON.stringify(metadata)) > METADATA_LIMIT_BYTES;
+}
+
+/** Refuses metadata over its limit as the request's error. */
+export function checkMetadataSize(metadata: Record<string, unknown>, which: 'user' | 'app'): void {
+  if (metadataTooLarge(metadata)) throw failures.metadataTooLarge(which, METADATA_LIMIT_BYTES);
+}
+
+/**
  * Shallow merge, as clients expect of `updateUser({data})`: a key set to null is removed, every
- * other key replaces the stored one.
+ * other key replaces the stored one. A merge that would leave the metadata over its limit is
+ * refused and changes nothing.
  */
 export async function mergeMetadata(
   q: Queryable,
@@ -195,15 +213,20 @@ export async function mergeMetadata(
   updates: Record<string, unknown>,
 ): Promise<void> {
   const column = which === 'user' ? 'raw_user_meta_data' : 'raw_app_meta_data';
-  await q.query(
-    `update auth.users
-        set ${column} = (${column} || $2::jsonb) - coalesce((
-              select array_agg(key) from jsonb_each($2::jsonb) where jsonb_typeof(value) = 'null'
-            ), '{}'::text[]),
-            updated_at = now()
-      where id = $1`,
-    [userId, JSON.stringify(updates)],
+  const { rows } = await q.query<{ metadata: Record<string, unknown> | null }>(
+    `select ${column} as metadata from auth.users where id = $1 for update`,
+    [userId],
   );
+  const merged: Record<string, unknown> = { ...(rows[0]?.metadata ?? {}) };
+  for (const [key, value] of Object.entries(updates)) {
+    if (value === null) delete merged[key];
+    else merged[key] = value;
+  }
+  checkMetadataSize(merged, which);
+  await q.query(`update auth.users set ${column} = $2::jsonb, updated_at = now() where id = $1`, [
+    userId,
+    JSON.stringify(merged),
+  ]);
 }
 
 export async function markSignedIn(q: Queryable, userId: string): Promise<void> {

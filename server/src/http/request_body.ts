@@ -1,19 +1,54 @@
-import type { IncomingMessage } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { MiddlewareHandler } from 'hono';
 
 /** The most bytes of a refused request's body that are read and thrown away to keep its connection. */
 const MAX_DISCARD_BYTES = 64 * 1024 * 1024;
 
+/** What is known of one request's body, whichever `RequestBody` reads it. */
+interface BodyState {
+  read: number;
+  /** The answer a client holding its body back for `100 Continue` is waiting on. */
+  continueOn: ServerResponse | null;
+  discarding: Promise<boolean> | null;
+}
+
+const states = new WeakMap<IncomingMessage, BodyState>();
+
+function stateOf(incoming: IncomingMessage): BodyState {
+  let state = states.get(incoming);
+  if (!state) {
+    state = { read: 0, continueOn: null, discarding: null };
+    states.set(incoming, state);
+  }
+  return state;
+}
+
+/**
+ * A request that came with `Expect: 100-continue`: its client sends the body only once told to,
+ * which happens when something starts reading it. A request refused before that is answered
+ * without the body ever being sent.
+ */
+export function holdBodyUntilRead(incoming: IncomingMessage, res: ServerResponse): void {
+  stateOf(incoming).continueOn = res;
+}
+
+/** Asks a client that holds its body back to send it now (once; nothing for other requests). */
+export function askForBody(incoming: IncomingMessage): void {
+  const state = stateOf(incoming);
+  const res = state.continueOn;
+  state.continueOn = null;
+  if (res && !res.headersSent) res.writeContinue();
+}
+
 /**
  * A request body read straight from Node's request. Its stream only stops reading when it is
  * cancelled, so whatever the handler left unread can still be taken off the connection
- * (`discardRest`) before the answer goes out: a client that keeps its connection open sends its
- * next request after the rest of this body, and a connection closed with bytes still arriving is
+ * (`settleRefused`) with the answer: a client that keeps its connection open sends its next
+ * request after the rest of this body, and a connection closed with bytes still arriving is
  * reset, taking the answer with it.
  */
 export class RequestBody {
   #streamed = false;
-  #read = 0;
 
   constructor(private readonly incoming: IncomingMessage) {}
 
@@ -22,10 +57,12 @@ export class RequestBody {
     if (this.#streamed) throw new Error('the request body is already being read');
     this.#streamed = true;
     const incoming = this.incoming;
+    const state = stateOf(incoming);
     return new ReadableStream<Uint8Array>(
       {
         pull: (controller) =>
           new Promise<void>((resolve) => {
+            askForBody(incoming);
             const settle = () => {
               incoming.off('readable', tryRead);
               incoming.off('end', onEnd);
@@ -36,7 +73,7 @@ export class RequestBody {
             const tryRead = () => {
               const chunk = incoming.read() as Buffer | null;
               if (chunk === null) return;
-              this.#read += chunk.length;
+              state.read += chunk.length;
               controller.enqueue(new Uint8Array(chunk.buffer, chunk.byteOffset, chunk.length));
               settle();
             };
@@ -62,11 +99,19 @@ export class RequestBody {
             incoming.on('close', onClose);
             tryRead();
           }),
-        // Reading stops; what is left stays for `discardRest`.
+        // Reading stops; what is left stays for `settleRefused`.
         cancel: () => {},
       },
       { highWaterMark: 0 },
     );
+  }
+
+  /** The bytes of the body not read yet, when its length was declared. */
+  #declaredRest(): number | null {
+    const headers = this.incoming.headers;
+    if (headers['transfer-encoding'] !== undefined) return null;
+    const length = Number(headers['content-length']);
+    return Number.isFinite(length) ? length - stateOf(this.incoming).read : null;
   }
 
   /**
@@ -76,13 +121,13 @@ export class RequestBody {
    */
   discardRest(limit = MAX_DISCARD_BYTES): Promise<boolean> {
     const incoming = this.incoming;
+    const state = stateOf(incoming);
+    if (state.discarding) return state.discarding;
     if (incoming.readableEnded) return Promise.resolve(true);
-    if (incoming.destroyed) return Promise.resolve(false);
-    const length = Number(incoming.headers['content-length']);
-    if (Number.isFinite(length) && length - this.#read > limit) {
-      return Promise.resolve(false);
-    }
-    return new Promise((resolve) => {
+    if (incoming.destroyed || state.continueOn) return Promise.resolve(false);
+    const rest = this.#declaredRest();
+    if (rest !== null && rest > limit) return Promise.resolve(false);
+    state.discarding = new Promise((resolve) => {
       let seen = 0;
       const finish = (whole: boolean) => {
         incoming.off('data', onData);
@@ -106,6 +151,30 @@ export class RequestBody {
       incoming.once('error', onClose);
       incoming.resume();
     });
+    return state.discarding;
+  }
+
+  /**
+   * Takes the unread rest of a refused body off the connection; answers whether the refusal may
+   * keep the connection open or must close it. When the body's length was declared the refusal
+   * goes out at once and the rest is read after it, so a client is not kept waiting for the body
+   * it is still sending; a body of no declared length is read to its end first (its end is the
+   * only sign of where the next request starts). A client that holds its body back for
+   * `100 Continue` is not asked for it, and the answer closes the connection.
+   */
+  async settleRefused(): Promise<'keep' | 'close'> {
+    const incoming = this.incoming;
+    if (incoming.complete || incoming.readableEnded) return 'keep';
+    const state = stateOf(incoming);
+    if (incoming.destroyed || state.continueOn) return 'close';
+    const rest = this.#declaredRest();
+    if (rest !== null) {
+      if (state.discarding) return 'keep';
+      if (rest > MAX_DISCARD_BYTES) return 'close';
+      void this.discardRest();
+      return 'keep';
+    }
+    return (await this.discardRest()) ? 'keep' : 'close';
   }
 }
 
@@ -113,9 +182,10 @@ export class RequestBody {
  * For the routes on Hono: the body is read through a `RequestBody` (the adapter's own stream of
  * it keeps a listener on the request that pauses it once nobody reads, so the rest of the body
  * could not be taken off the connection), and a refusal (an answer of 400 or above) to a body
- * that has not all arrived goes out once the rest has been read and thrown away, up to
- * `MAX_DISCARD_BYTES`; past that, or when the length says so at once, the answer closes the
- * connection. Answers of success are left as they are: their handler may still be reading.
+ * that has not all arrived is settled by `settleRefused`: at once with the rest read after it
+ * when the body's length was declared, else once the rest has been read and thrown away, up to
+ * `MAX_DISCARD_BYTES`; past that the answer closes the connection. Answers of success are left
+ * as they are: their handler may still be reading.
  */
 export const answerRefusalsAfterBody: MiddlewareHandler = async (c, next) => {
   const incoming = (c.env as { incoming?: IncomingMessage } | undefined)?.incoming;
@@ -136,7 +206,7 @@ export const answerRefusalsAfterBody: MiddlewareHandler = async (c, next) => {
   await next();
   if (incoming.complete || c.res.status < 400) return;
   if (c.res.headers.get('connection')?.toLowerCase() === 'close') return;
-  if (!(await body.discardRest())) {
+  if ((await body.settleRefused()) === 'close') {
     // A fresh answer: the one the route gave may have headers that cannot be changed.
     c.res = new Response(c.res.body, c.res);
     c.res.headers.set('connection', 'close');

@@ -16,7 +16,7 @@ import {
 } from './answer.ts';
 import { addCorsHeaders, preflightAnswer } from './cors.ts';
 import { HttpError } from './http_error.ts';
-import { RequestBody } from './request_body.ts';
+import { askForBody, RequestBody } from './request_body.ts';
 
 export interface DirectRoutes {
   log: Logger;
@@ -43,8 +43,9 @@ const utf8 = new TextDecoder();
  * request, with the middleware the Hono app would have run (log line, CORS, the REST body limit,
  * the error answers); every other request goes to the Hono app as before. A body that has not
  * all arrived when the answer is ready (a refused one, or one a GET carries) is read and thrown
- * away first, so a keep-alive client's next request on the connection is read as one; a body
- * too large to wait for is answered with the connection closing.
+ * away (after the answer when its length was declared, else before it), so a keep-alive
+ * client's next request on the connection is read as one; a body too large to wait for, or held
+ * back for a `100 Continue`, is answered with the connection closing.
  */
 export function createRequestListener(routes: DirectRoutes): RequestListener {
   const { log } = routes;
@@ -77,7 +78,7 @@ export function createRequestListener(routes: DirectRoutes): RequestListener {
       }
       addCorsHeaders(answer.headers, origin);
     }
-    if (!req.complete && !(await new RequestBody(req).discardRest())) {
+    if (!req.complete && (await new RequestBody(req).settleRefused()) === 'close') {
       answer.headers.Connection = 'close';
     }
     // The path only: query strings can carry keys and signed-URL tokens.
@@ -163,6 +164,7 @@ function readBody(req: IncomingMessage, headers: HeaderReader, limit: number): P
   if (length !== null && headers.get('transfer-encoding') === null) {
     if (Number.parseInt(length, 10) > limit) return Promise.reject(restBodyTooLarge(limit));
   }
+  askForBody(req);
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;

@@ -64,8 +64,10 @@ export function schemaNotExposed(schemas: readonly string[]): RestError {
   );
 }
 
-// SQLSTATE classes as the hosted API maps them. Classes it answers with 503 (08, 53) get 500
-// here: the client retries reads on 503, and a broken statement does not heal by retrying.
+// SQLSTATE classes as the hosted API maps them, with two departures. Classes it answers with
+// 503 (08, 53) get 500 here: the client retries reads on 503, and a broken statement does not
+// heal by retrying. Class 54 (a program limit, such as an array nested deeper than Postgres
+// takes) gets 400: every statement here is built from the request, so the request went past it.
 function statusOfSqlState(code: string, anonymous: boolean): number {
   switch (code) {
     case '23503':
@@ -85,7 +87,7 @@ function statusOfSqlState(code: string, anonymous: boolean): number {
   }
   const cls = code.slice(0, 2);
   if (cls === '0L' || cls === '0P' || cls === '28') return 403;
-  if (['08', '09', '25', '2D', '38', '39', '3B', '40', '53', '54', '55', '57', '58'].includes(cls))
+  if (['08', '09', '25', '2D', '38', '39', '3B', '40', '53', '55', '57', '58'].includes(cls))
     return 500;
   if (cls === 'F0' || cls === 'HV' || cls === 'P0' || cls === 'XX') return 500;
   return 400;

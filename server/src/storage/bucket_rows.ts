@@ -72,6 +72,15 @@ export async function updateBucket(
   return result.affectedRows > 0;
 }
 
+/**
+ * Whether the caller may change the bucket (its policies let them update its row; the service
+ * role always may), holding the row until the transaction ends.
+ */
+export async function lockBucketForChange(q: Queryable, id: string): Promise<boolean> {
+  const { rows } = await q.query('select 1 from storage.buckets where id = $1 for update', [id]);
+  return rows.length > 0;
+}
+
 /** Deletes an empty bucket; false when the caller's policies leave it in place. */
 export async function deleteBucket(q: Queryable, id: string): Promise<boolean> {
   const result = await q.query('delete from storage.buckets where id = $1', [id]);

@@ -3,7 +3,7 @@ const MIME = new RegExp(`^${TOKEN}/${TOKEN}$`);
 const PRINTABLE = /^[\x20-\x7e]*$/;
 
 /** The type/subtype of a Content-Type value, lower-cased, without parameters. */
-function baseMimeType(contentType: string): string {
+export function baseMimeType(contentType: string): string {
   return (contentType.split(';')[0] ?? '').trim().toLowerCase();
 }
 

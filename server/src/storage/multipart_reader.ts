@@ -15,7 +15,8 @@ export interface PartSink {
 
 export class MultipartError extends Error {}
 
-const MAX_HEADER_BYTES = 16 * 1024;
+/** The most bytes of one part's headers. */
+export const MAX_HEADER_BYTES = 16 * 1024;
 const CRLF = Buffer.from('\r\n');
 const HEADER_END = Buffer.from('\r\n\r\n');
 

@@ -14,6 +14,7 @@ import {
   findBucketLimits,
   insertBucket,
   listBuckets,
+  lockBucketForChange,
   parseFileSizeLimit,
   updateBucket,
 } from './bucket_rows.ts';
@@ -229,7 +230,9 @@ export function createStorageRoutes(ctx: ServerContext): Hono {
     const claims = await claimsOf(c);
     if (!(await findBucketLimits(ctx.db, id))) throw bucketNotFound();
     const removed = await runAsClaims(ctx.db, claims, scope, async (tx) => {
-      // The caller's policies decide which objects go, as for any delete.
+      // Emptying is a change to the bucket, for those who may change it; the policies on the
+      // objects then decide which go, as for any delete.
+      if (!(await lockBucketForChange(tx, id))) throw bucketNotFound();
       const { rows } = await tx.query<{ id: string }>(
         'delete from storage.objects where bucket_id = $1 returning id::text as id',
         [id],
@@ -518,9 +521,10 @@ export function createStorageRoutes(ctx: ServerContext): Hono {
   // uploads and removal ---------------------------------------------------------------------
 
   /**
-   * A refused upload (too large, a refused type, no right to write there) is answered once the
-   * rest of its body is off the connection, so the client's next request on it is read as one;
-   * a body too large to wait for is answered with the connection closing.
+   * A refused upload (too large, a refused type, no right to write there) keeps its connection
+   * for the client's next request: the rest of its body is read after the answer when its
+   * length was declared, else before it. A body too large to wait for, or one its client holds
+   * back for a `100 Continue`, is answered with the connection closing.
    */
   const upload = (method: 'POST' | 'PUT') => async (c: Context) => {
     const incoming = (c.env as { incoming?: IncomingMessage } | undefined)?.incoming;
@@ -528,9 +532,9 @@ export function createStorageRoutes(ctx: ServerContext): Hono {
     try {
       return await receiveAndStore(c, method, body ? body.stream() : c.req.raw.body);
     } catch (error) {
-      const whole = body ? await body.discardRest() : true;
+      const settled = body ? await body.settleRefused() : 'keep';
       const response = errorResponse(error, c);
-      if (!whole) response.headers.set('connection', 'close');
+      if (settled === 'close') response.headers.set('connection', 'close');
       return response;
     }
   };

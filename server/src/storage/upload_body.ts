@@ -1,7 +1,8 @@
 import { createHash, type Hash } from 'node:crypto';
 import fs from 'node:fs/promises';
-import { isMimeTypeAllowed, isValidContentType } from './mime_types.ts';
+import { baseMimeType, isMimeTypeAllowed, isValidContentType } from './mime_types.ts';
 import {
+  MAX_HEADER_BYTES,
   MultipartError,
   multipartBoundary,
   type PartHeaders,
@@ -29,6 +30,8 @@ export interface UploadLimits {
 
 const MAX_FIELD_BYTES = 64 * 1024;
 const MAX_PARTS = 32;
+/** The most a form may carry besides its file: every part a field, with its headers. */
+const FORM_ALLOWANCE = MAX_PARTS * (MAX_FIELD_BYTES + MAX_HEADER_BYTES);
 const DEFAULT_TYPE = 'application/octet-stream';
 const HEADER_VALUE = /^[\x20-\x7e]{1,256}$/;
 
@@ -94,10 +97,14 @@ class FieldSink implements PartSink {
 
 const discard: PartSink = { write() {}, end() {} };
 
+/**
+ * The type an upload is stored and served with: its type/subtype alone. Parameters are not
+ * kept, so a type the bucket admits cannot carry another one along (`image/png;text/html`).
+ */
 function checkType(contentType: string, limits: UploadLimits): string {
   if (!isValidContentType(contentType)) throw invalidRequest('the content type is not valid');
   if (!isMimeTypeAllowed(contentType, limits.allowedMimeTypes)) throw invalidMimeType(contentType);
-  return contentType;
+  return baseMimeType(contentType);
 }
 
 function parseUserMetadata(text: string): Record<string, unknown> {
@@ -227,6 +234,9 @@ export async function receiveUpload(
   const boundary = multipartBoundary(contentType);
   if (boundary) {
     if (!body) throw invalidRequest('the upload has no file');
+    // A form declaring more than its file may take and its fields is refused unread.
+    const length = Number(request.headers.get('content-length') ?? Number.NaN);
+    if (length > limits.maxBytes + FORM_ALLOWANCE) throw payloadTooLarge();
     return receiveMultipart(body, boundary, tempPath, limits);
   }
   if (contentType && /^multipart\/form-data\b/i.test(contentType.trim())) {

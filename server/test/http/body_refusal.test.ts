@@ -98,6 +98,8 @@ function send(
 /** A raw connection to the server, with everything it answered until it closed. */
 async function connect(): Promise<{
   write(data: Buffer | string): Promise<void>;
+  /** What the server has answered once it matches `pattern`. */
+  until(pattern: RegExp): Promise<string>;
   closed: Promise<string>;
 }> {
   const socket = net.connect(server.port, '127.0.0.1');
@@ -108,18 +110,30 @@ async function connect(): Promise<{
   });
   // Writes after the server has closed fail; what it answered is what the test looks at.
   socket.on('error', () => {});
+  const closed = new Promise<string>((resolve) => socket.once('close', () => resolve(answered)));
   return {
     write: (data) => new Promise((resolve) => socket.write(data, () => resolve())),
-    closed: new Promise((resolve) => socket.once('close', () => resolve(answered))),
+    until: (pattern) =>
+      new Promise((resolve) => {
+        const check = () => {
+          if (!pattern.test(answered)) return;
+          socket.off('data', check);
+          resolve(answered);
+        };
+        socket.on('data', check);
+        check();
+      }),
+    closed,
   };
 }
 
-function head(target: string, length: number | null): string {
+function head(target: string, length: number | null, extra: string[] = []): string {
   return [
     `POST ${target} HTTP/1.1`,
     'host: 127.0.0.1',
     ...Object.entries(serviceHeaders()).map(([name, value]) => `${name}: ${value}`),
     length === null ? 'transfer-encoding: chunked' : `content-length: ${length}`,
+    ...extra,
     '',
     '',
   ].join('\r\n');
@@ -189,6 +203,66 @@ describe('a body refused for its size', () => {
       await connection.write(Buffer.alloc(PIECE, 'x'));
       const { statuses, firstCloses } = answersIn(await connection.closed);
       expect([what, statuses, firstCloses]).toEqual([what, ['413'], true]);
+    }
+  });
+
+  it('is answered from its declared length before the rest is sent, and the connection goes on', async () => {
+    for (const [what, target, limit] of TARGETS) {
+      const connection = await connect();
+      const body = jsonOfSize(limit + 1);
+      await connection.write(head(target, body.length));
+      await connection.write(body.subarray(0, PIECE));
+      // Nothing more is sent until the refusal is in.
+      const early = await connection.until(/\r\n\r\n\{[^}]*\}/);
+      expect([what, answersIn(early).statuses]).toEqual([what, ['413']]);
+      await connection.write(body.subarray(PIECE));
+      await connection.write(
+        'GET /health HTTP/1.1\r\nhost: 127.0.0.1\r\nconnection: close\r\n\r\n',
+      );
+      const { statuses, firstCloses } = answersIn(await connection.closed);
+      expect([what, statuses, firstCloses]).toEqual([what, ['413', '200'], false]);
+    }
+  });
+});
+
+describe('a client that waits for 100 Continue before sending its body', () => {
+  it('is refused from the declared length without being asked for the body', async () => {
+    for (const [what, target, limit] of TARGETS) {
+      const connection = await connect();
+      await connection.write(head(target, limit + 1, ['expect: 100-continue']));
+      const answered = await connection.closed;
+      const { statuses, firstCloses } = answersIn(answered);
+      expect([what, statuses, firstCloses]).toEqual([what, ['413'], true]);
+      expect(answered).not.toContain('100 Continue');
+    }
+  });
+
+  it('is asked for a body within the limit, and served', async () => {
+    // [what, target, body, status]
+    const cases: Array<[string, string, Buffer, string]> = [
+      [
+        'REST, answered directly',
+        '/rest/v1/catalog_items',
+        Buffer.from('{"id": 77, "name": "a"}'),
+        '201',
+      ],
+      [
+        'REST, through Hono',
+        '/rest/v1/catalog%5Fitems',
+        Buffer.from('{"id": 78, "name": "b"}'),
+        '201',
+      ],
+      ['a server function', '/functions/v1/echo', Buffer.from('{"hello": "there"}'), '200'],
+    ];
+    for (const [what, target, body, status] of cases) {
+      const connection = await connect();
+      await connection.write(
+        head(target, body.length, ['expect: 100-continue', 'connection: close']),
+      );
+      await connection.until(/^HTTP\/1\.1 100 Continue\r\n\r\n/);
+      await connection.write(body);
+      const { statuses } = answersIn(await connection.closed);
+      expect([what, statuses]).toEqual([what, ['100', status]]);
     }
   });
 });

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type StorageHarness, startStorageServer } from './storage_harness.ts';
+import { png, type StorageHarness, startStorageServer } from './storage_harness.ts';
 
 // Calls of storage-js as an app makes them, with what a hosted project answers.
 
@@ -66,6 +66,21 @@ describe('buckets', () => {
     const { error } = await h.alice.client.storage.updateBucket('avatars', { public: false });
     expect(error).toMatchObject({ statusCode: '404' });
     expect((await h.service.storage.getBucket('avatars')).data).toMatchObject({ public: true });
+  });
+
+  it('are emptied by nobody whose policies do not allow changing them, not even of their own files', async () => {
+    const files = (user: typeof h.alice) => user.client.storage.from('avatars');
+    expect((await files(h.alice).upload(`${h.alice.id}/keep.png`, png(3))).error).toBeNull();
+    expect((await files(h.bob).upload(`${h.bob.id}/keep.png`, png(3))).error).toBeNull();
+    const before = await h.rows('avatars');
+    for (const user of [h.bob, h.alice]) {
+      const { data, error } = await user.client.storage.emptyBucket('avatars');
+      expect([data, error]).toEqual([null, expect.objectContaining({ statusCode: '404' })]);
+    }
+    expect(await h.rows('avatars')).toEqual(before);
+    expect(before.map((r) => r.name)).toEqual(
+      expect.arrayContaining([`${h.alice.id}/keep.png`, `${h.bob.id}/keep.png`]),
+    );
   });
 });
 

@@ -57,6 +57,31 @@ describe('uploads', () => {
     expect(res.headers.get('cache-control')).toBe('max-age=60');
   });
 
+  it('stores and serves the type alone, without the parameters a Content-Type carried', async () => {
+    // [content type sent, type stored and served]
+    const cases: Array<[string, string]> = [
+      ['image/png;text/html', 'image/png'],
+      ['IMAGE/PNG; charset=utf-8', 'image/png'],
+      ['image/webp ; x="text/html"', 'image/webp'],
+    ];
+    for (const [sent, kept] of cases) {
+      const name = `${h.alice.id}/typed-${kept.replace('/', '-')}-${sent.length}.png`;
+      const res = await fetch(`${h.server.url}/storage/v1/object/avatars/${name}`, {
+        method: 'POST',
+        headers: { ...h.auth(h.alice), 'content-type': sent },
+        body: new Uint8Array([1, 2, 3]),
+      });
+      expect([sent, res.status]).toEqual([sent, 200]);
+      const served = await fetch(`${h.server.url}/storage/v1/object/public/avatars/${name}`);
+      expect([sent, served.headers.get('content-type')]).toEqual([sent, kept]);
+      const { rows } = await h.server.context.db.query<{ type: string }>(
+        `select metadata->>'mimetype' as type from storage.objects where bucket_id = 'avatars' and name = $1`,
+        [name],
+      );
+      expect([sent, rows[0]?.type]).toEqual([sent, kept]);
+    }
+  });
+
   it('refuses a taken name without upsert; upsert replaces the bytes and drops the old file', async () => {
     const bucket = h.alice.client.storage.from('avatars');
     const name = `${h.alice.id}/replace.png`;

@@ -139,3 +139,107 @@ describe('an upload declaring far more than can be waited for', () => {
 function raw(size: number): { body: Buffer; type: string } {
   return { body: Buffer.alloc(size, 1), type: 'image/png' };
 }
+
+/** A raw connection, with what the server has answered so far and once it has closed. */
+async function connect(): Promise<{
+  write(data: Buffer | string): Promise<void>;
+  until(pattern: RegExp): Promise<string>;
+  closed: Promise<string>;
+}> {
+  const url = new URL(h.server.url);
+  const socket = net.connect(Number(url.port), url.hostname);
+  await new Promise((resolve) => socket.once('connect', resolve));
+  let answered = '';
+  socket.on('data', (d: Buffer) => {
+    answered += d.toString('latin1');
+  });
+  socket.on('error', () => {});
+  const closed = new Promise<string>((resolve) => socket.once('close', () => resolve(answered)));
+  return {
+    write: (data) => new Promise((resolve) => socket.write(data, () => resolve())),
+    until: (pattern) =>
+      new Promise((resolve) => {
+        const check = () => {
+          if (!pattern.test(answered)) return;
+          socket.off('data', check);
+          resolve(answered);
+        };
+        socket.on('data', check);
+        check();
+      }),
+    closed,
+  };
+}
+
+function uploadHead(path: string, type: string, length: number, extra: string[] = []): string {
+  return [
+    `POST ${path} HTTP/1.1`,
+    `host: ${new URL(h.server.url).host}`,
+    ...Object.entries(h.auth(h.alice)).map(([k, v]) => `${k}: ${v}`),
+    `content-type: ${type}`,
+    `content-length: ${length}`,
+    ...extra,
+    '',
+    '',
+  ].join('\r\n');
+}
+
+const statusesIn = (text: string) => [...text.matchAll(/HTTP\/1\.1 (\d{3}) /g)].map((m) => m[1]);
+const firstCloses = (text: string) => /^connection: close$/im.test(text.split('\r\n\r\n')[0] ?? '');
+
+describe('an upload whose declared length is over the limit', () => {
+  // [what, bucket, the body]
+  const cases: Array<[string, string, () => { body: Buffer; type: string }]> = [
+    ['raw bytes', 'media', () => raw(64 * 1024)],
+    ['a form far over the file limit', 'avatars', () => form(16 * 1024 * 1024)],
+  ];
+
+  it('is answered before the rest of its body is sent, and the connection goes on', async () => {
+    for (const [what, bucket, make] of cases) {
+      const { body, type } = make();
+      const connection = await connect();
+      const path = `/storage/v1/object/${bucket}/${h.alice.id}/declared.png`;
+      await connection.write(uploadHead(path, type, body.length));
+      await connection.write(body.subarray(0, 1024));
+      const early = await connection.until(/\r\n\r\n\{[^}]*\}/);
+      expect([what, statusesIn(early)]).toEqual([what, ['413']]);
+      await connection.write(body.subarray(1024));
+      await connection.write(
+        `GET /health HTTP/1.1\r\nhost: ${new URL(h.server.url).host}\r\nconnection: close\r\n\r\n`,
+      );
+      const answered = await connection.closed;
+      expect([what, statusesIn(answered), firstCloses(answered)]).toEqual([
+        what,
+        ['413', '200'],
+        false,
+      ]);
+    }
+    expect(await h.rows('media')).not.toContainEqual(
+      expect.objectContaining({ name: `${h.alice.id}/declared.png` }),
+    );
+  });
+
+  it('is refused under Expect: 100-continue without asking for the body, closing the connection', async () => {
+    for (const [what, bucket, make] of cases) {
+      const { body, type } = make();
+      const connection = await connect();
+      const path = `/storage/v1/object/${bucket}/${h.alice.id}/expecting.png`;
+      await connection.write(uploadHead(path, type, body.length, ['expect: 100-continue']));
+      const answered = await connection.closed;
+      expect([what, statusesIn(answered), firstCloses(answered)]).toEqual([what, ['413'], true]);
+    }
+  });
+
+  it('within the limit under Expect: 100-continue is asked for its body and stored', async () => {
+    const { body, type } = raw(100);
+    const connection = await connect();
+    const path = `/storage/v1/object/media/${h.alice.id}/continued.png`;
+    await connection.write(
+      uploadHead(path, type, body.length, ['expect: 100-continue', 'connection: close']),
+    );
+    await connection.until(/^HTTP\/1\.1 100 Continue\r\n\r\n/);
+    await connection.write(body);
+    expect(statusesIn(await connection.closed)).toEqual(['100', '200']);
+    expect((await h.rows('media')).map((r) => r.name)).toContain(`${h.alice.id}/continued.png`);
+  });
+});
