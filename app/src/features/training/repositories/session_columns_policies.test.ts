@@ -95,7 +95,11 @@ async function showStats(shown: boolean): Promise<void> {
 
 /** What one client reads of the owner's session and arrow, table and view, every column. */
 async function readsOf(client: SupabaseClient) {
-  const rows = async (from: string, key: string, id: string) => {
+  const rows = async (
+    from: string,
+    key: string,
+    id: string,
+  ): Promise<Array<Record<string, unknown>> | 'refused'> => {
     const { data, error } = await client.from(from).select('*').eq(key, id);
     return error ? 'refused' : ((data ?? []) as Array<Record<string, unknown>>);
   };
