@@ -150,6 +150,18 @@ function keyCondition(table: PublishedTable, alias: string, keyExpr: string): st
   return parts.join(' and ');
 }
 
+/**
+ * Whether a filter may be matched against a deleted row. Under row-level security a deleted row
+ * cannot be checked against anyone's right to it, so only its key (which is all such a delete
+ * announces) may be compared; a filter on any other column would tell a subscriber what a row
+ * they may not read held. Without row-level security the old row is matched as the table's
+ * replica identity keeps it, and goes only to roles that may select from the table.
+ */
+function filtersDeletes(table: PublishedTable | undefined, filter: ResolvedFilter): boolean {
+  if (!table) return false;
+  return !table.rowSecurity || table.primaryKey.includes(filter.column);
+}
+
 function quoteLiteral(text: string): string {
   return `'${text.replaceAll("'", "''")}'`;
 }
@@ -272,7 +284,16 @@ export class ChangeFeed {
       }
       if (filterText !== null) {
         if (published.length !== 1) throw new FilterError('a filter needs a schema and a table');
-        filter = await this.resolveFilter(published[0] as PublishedTable, filterText);
+        const target = published[0] as PublishedTable;
+        filter = await this.resolveFilter(target, filterText);
+        // Such a binding could only ever be matched against what a deleted row held, which
+        // nobody's right to the row was checked for: refused, so the subscriber is told why
+        // nothing arrives. A `*` binding keeps its inserts and updates; its deletes never match.
+        if (event === 'DELETE' && !filtersDeletes(target, filter)) {
+          throw new FilterError(
+            `Error parsing \`filter\` params: deletes on ${table} can be filtered only by its primary key (${target.primaryKey.join(', ')}), as the rest of a deleted row is not shown`,
+          );
+        }
       }
     } else if (filterText !== null) {
       throw new FilterError('a filter needs a schema and a table');
@@ -414,14 +435,16 @@ export class ChangeFeed {
 
     for (const p of pending) {
       const { change } = p;
-      if (change.type !== 'DELETE' && p.record === null) continue;
-      // A DELETE is matched on what the old row keeps (all of it under replica identity full).
-      const row =
-        change.type === 'DELETE'
-          ? { ...(change.old_record ?? {}), ...(change.key ?? {}) }
-          : p.record;
+      const isDelete = change.type === 'DELETE';
+      if (!isDelete && p.record === null) continue;
+      // A DELETE is matched on its key, and without row-level security on what the old row keeps
+      // (all of it under replica identity full).
+      const row = isDelete ? { ...(change.old_record ?? {}), ...(change.key ?? {}) } : p.record;
       for (const binding of p.candidates) {
-        if (binding.filter && !passesFilter(binding.filter, row as Row)) continue;
+        if (binding.filter) {
+          if (isDelete && !filtersDeletes(p.table, binding.filter)) continue;
+          if (!passesFilter(binding.filter, row as Row)) continue;
+        }
         const recipient = p.recipients.get(binding.join);
         if (recipient) {
           recipient.ids.push(binding.id);
@@ -475,7 +498,7 @@ export class ChangeFeed {
    */
   private async checkAndDeliver(pending: PendingChange[]): Promise<void> {
     const parts = this.planChecks(pending);
-    const visible: Visible = new Map();
+    const visible = await this.deletesVisible(pending);
     // Each claims set's deliveries wait for the parts that check it.
     const waitingOn = new Map<string, number>();
     for (const part of parts) {
@@ -530,6 +553,58 @@ export class ChangeFeed {
         answered(part);
       }
     });
+  }
+
+  /**
+   * Which subscribers each delete of the batch goes to: a deleted row cannot be looked up, so a
+   * delete is shown to every role that may select from its table (any of its columns under
+   * row-level security, where only the key goes out; the whole table without it, where the old
+   * row goes out as the replica identity keeps it). One call for the batch's tables and roles.
+   */
+  private async deletesVisible(pending: PendingChange[]): Promise<Visible> {
+    const visible: Visible = new Map();
+    const asked = new Map<string, { schema: string; table: string; role: string }>();
+    const askedOf = (p: PendingChange, role: string) =>
+      JSON.stringify([p.change.schema, p.change.table, role]);
+    for (const p of pending) {
+      if (p.change.type !== 'DELETE') continue;
+      for (const r of p.recipients.values()) {
+        if (r.claims.role === 'service_role') continue;
+        asked.set(askedOf(p, r.claims.role), {
+          schema: p.change.schema,
+          table: p.change.table,
+          role: r.claims.role,
+        });
+      }
+    }
+    if (asked.size === 0) return visible;
+    const questions = [...asked.entries()];
+    const { rows } = await this.db.query<{ n: number }>(
+      `select t.n::int as n
+         from unnest($1::text[], $2::text[], $3::text[])
+              with ordinality as t(schema_name, table_name, role_name, n)
+         join pg_namespace ns on ns.nspname = t.schema_name
+         join pg_class c on c.relnamespace = ns.oid and c.relname = t.table_name
+        where case when t.role_name not in ('anon', 'authenticated') then false
+                   when c.relrowsecurity then has_any_column_privilege(t.role_name, c.oid, 'SELECT')
+                   else has_table_privilege(t.role_name, c.oid, 'SELECT') end`,
+      [
+        questions.map(([, q]) => q.schema),
+        questions.map(([, q]) => q.table),
+        questions.map(([, q]) => q.role),
+      ],
+    );
+    const allowed = new Set(rows.map((row) => questions[row.n - 1]?.[0]));
+    pending.forEach((p, index) => {
+      if (p.change.type !== 'DELETE') return;
+      for (const r of p.recipients.values()) {
+        if (r.claims.role === 'service_role' || !allowed.has(askedOf(p, r.claims.role))) continue;
+        const seen = visible.get(r.claimsKey);
+        if (seen) seen.add(index);
+        else visible.set(r.claimsKey, new Set([index]));
+      }
+    });
+    return visible;
   }
 
   /** The claims sets to check, per table, split into parts. */
@@ -679,10 +754,7 @@ export class ChangeFeed {
     // The claims may have changed while the batch was checked: a refreshed token of the same
     // caller keeps the answer, anything else drops this change for this subscriber.
     if (join.claims !== r.claims && !sameIdentity(join.claims, r.claims)) return;
-    const checked = p.change.type !== 'DELETE';
-    if (checked && r.claims.role !== 'service_role' && !visible.get(r.claimsKey)?.has(d.index)) {
-      return;
-    }
+    if (r.claims.role !== 'service_role' && !visible.get(r.claimsKey)?.has(d.index)) return;
     join.sendRaw('postgres_changes', `{"ids":[${r.ids.join(',')}],"data":${this.dataOf(p)}}`);
   }
 }

@@ -219,17 +219,71 @@ describe('postgres_changes filters', () => {
     expect(newRecords(byId).map((r) => r.name)).toEqual(['mine']);
   });
 
-  it('filters a delete on what the old row keeps', async () => {
-    const client = await clientFor(alice);
-    const ofTopic = await watch(client, [
-      { event: 'DELETE', table: 'rt_notes', filter: 'topic=eq.archery' },
-    ]);
-    const all = await watch(client, [{ event: 'DELETE', table: 'rt_notes' }]);
-    const kept = await insertNote({ owner: alice.id, topic: 'archery' });
-    const other = await insertNote({ owner: alice.id, topic: 'other' });
-    await sql('delete from rt_notes where id = any($1)', [[kept, other]]);
-    await waitFor(() => all.changes.length >= 2, 'both deletes');
-    expect(ofTopic.changes.map((c) => c.old)).toEqual([{ id: kept }]);
+  it('matches a delete under row-level security by its key alone, never by what the row held', async () => {
+    // Bob may not read alice's note; his bindings guess at what it said.
+    const note = await insertNote({ owner: alice.id, topic: 'archery', body: 'secret' });
+    const marker = await insertNote({ owner: alice.id, topic: 'end' });
+    const refused = 'refused';
+    const cases: [
+      who: TestUser,
+      binding: Parameters<typeof watch>[1][number],
+      seen: typeof refused | [event: string, old: unknown][],
+    ][] = [
+      [bob, { event: 'DELETE', table: 'rt_notes', filter: 'topic=eq.archery' }, refused],
+      [bob, { event: 'DELETE', table: 'rt_notes', filter: 'body=eq.secret' }, refused],
+      [bob, { event: 'DELETE', table: 'rt_notes', filter: `owner=eq.${alice.id}` }, refused],
+      [bob, { event: '*', table: 'rt_notes', filter: 'topic=eq.archery' }, []],
+      // the owner's own filtered binding keeps its updates, and no delete matches it either
+      [alice, { event: '*', table: 'rt_notes', filter: 'topic=eq.archery' }, [['UPDATE', note]]],
+      [bob, { event: 'DELETE', table: 'rt_notes', filter: `id=eq.${note}` }, [['DELETE', note]]],
+      [
+        bob,
+        { event: 'DELETE', table: 'rt_notes', filter: `id=in.(${note},${marker})` },
+        [
+          ['DELETE', note],
+          ['DELETE', marker],
+        ],
+      ],
+      [
+        bob,
+        { event: 'DELETE', table: 'rt_notes' },
+        [
+          ['DELETE', note],
+          ['DELETE', marker],
+        ],
+      ],
+    ];
+    const clients = new Map<TestUser, SupabaseClient>();
+    for (const user of [alice, bob]) clients.set(user, await clientFor(user));
+    const watchers = [];
+    for (const [who, binding] of cases) watchers.push(await watch(clients.get(who)!, [binding]));
+    // every change of one socket arrives in commit order: the marker's delete comes last
+    const ends = await Promise.all(
+      [alice, bob].map((who) => watch(clients.get(who)!, [{ event: 'DELETE', table: 'rt_notes' }])),
+    );
+    await sql('update rt_notes set score = 1 where id = $1', [note]);
+    // an update is checked against the row as it is then: it is delivered before the row goes
+    const ownersView = watchers[cases.findIndex(([who]) => who === alice)];
+    await waitFor(() => ownersView?.changes.length, 'the update');
+    await sql('delete from rt_notes where id = $1', [note]);
+    await sql('delete from rt_notes where id = $1', [marker]);
+    await Promise.all(
+      ends.map((end) =>
+        waitFor(() => end.changes.some((c) => (c.old as { id?: number }).id === marker), 'the end'),
+      ),
+    );
+    const got = watchers.map((w) => {
+      if (w.system[0]?.status === 'error') {
+        expect(String(w.system[0].message)).toMatch(/only by its primary key \(id\)/);
+        return refused;
+      }
+      return w.changes.map((c) => {
+        // a delete shows the key and nothing else
+        if (c.eventType === 'DELETE') expect(Object.keys(c.old)).toEqual(['id']);
+        return [c.eventType, ((c.eventType === 'DELETE' ? c.old : c.new) as { id: number }).id];
+      });
+    });
+    expect(got).toEqual(cases.map(([, , seen]) => seen));
   });
 });
 
@@ -355,19 +409,32 @@ describe('postgres_changes and row-level security', () => {
     expect(bobSeen).toEqual([ids[1]]);
   });
 
-  it('shows the changes of a table without row-level security to the roles that may select from it', async () => {
+  it('shows the changes of a table without row-level security only to the roles that may select from it', async () => {
     await sql('revoke select on rt_labels from anon');
+    await sql('alter table rt_labels replica identity full');
     try {
-      const anonView = await watch(await clientFor(null), [{ event: '*', table: 'rt_labels' }]);
+      // a note's delete goes to every role that may select from the notes: anon's end marker
+      const anonView = await watch(await clientFor(null), [
+        { event: '*', table: 'rt_labels' },
+        { event: 'DELETE', table: 'rt_notes' },
+      ]);
       const aliceView = await watch(await clientFor(alice), [{ event: '*', table: 'rt_labels' }]);
-      const id = await insertLabel('granted only');
-      await waitFor(() => aliceView.changes.length >= 1, 'alice seeing the insert');
-      // Deletes go to every subscriber, so the delete marks the end for both.
+      const id = await insertLabel('granted only', 4);
       await sql('delete from rt_labels where id = $1', [id]);
-      await waitFor(() => anonView.changes.length >= 1, 'anon seeing the delete');
-      expect(aliceView.changes.map((c) => c.eventType)).toEqual(['INSERT', 'DELETE']);
-      expect(anonView.changes.map((c) => c.eventType)).toEqual(['DELETE']);
+      await waitFor(() => aliceView.changes.length >= 2, 'alice seeing the insert and delete');
+      const marker = await insertNote({ owner: alice.id });
+      await sql('delete from rt_notes where id = $1', [marker]);
+      await waitFor(() => anonView.changes.length >= 1, 'anon seeing the end marker');
+      expect(aliceView.changes.map((c) => [c.eventType, c.old])).toEqual([
+        ['INSERT', {}],
+        ['DELETE', { id, name: 'granted only', rank: 4 }],
+      ]);
+      // nothing of the label, not even that one was deleted, nor what it held
+      expect(anonView.changes.map((c) => [c.table, c.eventType, c.old])).toEqual([
+        ['rt_notes', 'DELETE', { id: marker }],
+      ]);
     } finally {
+      await sql('alter table rt_labels replica identity default');
       await sql('grant select on rt_labels to anon');
     }
   });

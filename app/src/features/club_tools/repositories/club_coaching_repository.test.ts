@@ -151,36 +151,52 @@ describe('consult threads', () => {
 });
 
 describe('coach feedback', () => {
-  async function session(owner: User): Promise<string> {
+  async function session(owner: User, notes: string | null = null): Promise<string> {
     const id = randomUUID();
-    await service.from('velqa_training_sessions').insert({ session_id: id, user_id: owner.userId });
+    const { error } = await service
+      .from('velqa_training_sessions')
+      .insert({ session_id: id, user_id: owner.userId, notes });
+    expect(error).toBeNull();
     return id;
   }
 
-  it('notifies the owner on each save, and nobody when coaches save on their own session', async () => {
+  it('notifies the owner on each save, naming the session, and nobody when coaches save on their own session', async () => {
     const since = new Date(Date.now() - 1000).toISOString();
     const id = await session(member);
     await repo(advisor).saveCoachFeedback(id, 'Relax the bow hand');
     await repo(advisor).saveCoachFeedback(id, 'Relax the bow hand');
     await eventually(async () => (await notificationsOf('coach_feedback', since)).length === 2);
     const rows = await notificationsOf('coach_feedback', since);
-    expect(rows.every((n) => n.user_id === member.userId && n.sender_id === advisor.userId)).toBe(
-      true,
+    expect(rows.map((n) => [n.user_id, n.sender_id, n.data])).toEqual(
+      Array(2).fill([member.userId, advisor.userId, { sender_id: advisor.userId, session_id: id }]),
     );
-    const sessions = await repo(advisor).fetchMemberRecentSessions(member.userId);
-    expect(sessions.find((s) => s.sessionId === id)?.coachFeedback).toBe('Relax the bow hand');
 
     const own = await session(captain);
     await repo(captain).saveCoachFeedback(own, 'Note to self');
-    await new Promise((r) => setTimeout(r, 300));
-    expect((await notificationsOf('coach_feedback', since)).length).toBe(2);
+    // the notice the save started decides as this one does, which is awaited
+    await repo(captain).notifyCoachFeedback(captain.userId, own);
+    expect(await notificationsOf('coach_feedback', since, captain.userId)).toEqual([]);
+  });
+
+  it("shows a session's feedback to its owner and the club's leaders only", async () => {
+    const id = await session(member, 'Felt tired today');
+    await repo(captain).saveCoachFeedback(id, 'Rest one day');
+    const feedbackSeenBy = async (reader: User) =>
+      (await repo(reader).fetchMemberRecentSessions(member.userId)).find((s) => s.sessionId === id)
+        ?.coachFeedback;
+    for (const reader of [member, captain, advisor, coach]) {
+      expect(await feedbackSeenBy(reader)).toBe('Rest one day');
+    }
+    const clubmate = await signedInUser(server);
+    await addClubMembers(service, clubId, [{ user_id: clubmate.userId }]);
+    expect(await feedbackSeenBy(clubmate)).toBeNull();
   });
 
   it('raises a refusal to the caller and writes no notification', async () => {
     const since = new Date(Date.now() - 1000).toISOString();
     const id = await session(member);
+    // the notice is started only after a save that succeeded
     await expect(repo(coach).saveCoachFeedback(id, 'x')).rejects.toThrow('NOT_CLUB_MANAGER');
-    await new Promise((r) => setTimeout(r, 300));
     expect(await notificationsOf('coach_feedback', since, coach.userId)).toEqual([]);
   });
 });

@@ -13,6 +13,11 @@ import {
   foldConsultThreads,
 } from '../models/consult_message.ts';
 
+// A member's practice as the club's leaders read it: without the member's own texts, with the
+// coach feedback shown to the member and the leaders (the backend decides both).
+const sessionsView = 'velqa_training_sessions_public';
+const arrowsView = 'velqa_training_arrows_public';
+
 const consultThreadLimit = 500;
 const consultInboxLimit = 1000;
 const recentArrowLimit = 100;
@@ -110,7 +115,7 @@ export class ClubCoachingRepository {
   /** The member's newest arrows (at most 100), newest first. */
   async fetchMemberRecentArrows(userId: string): Promise<RecentArrow[]> {
     const { data, error } = await this.client
-      .from('velqa_training_arrows')
+      .from(arrowsView)
       .select('arrow_position_x, arrow_position_y, is_hit, zone, shot_timestamp')
       // the arrow's own owner column walks the owner's index, newest first
       .eq('user_id', userId)
@@ -128,7 +133,7 @@ export class ClubCoachingRepository {
   /** The member's sessions, newest first (by day, then by creation). */
   async fetchMemberRecentSessions(userId: string, limit = 10): Promise<RecentSession[]> {
     const { data, error } = await this.client
-      .from('velqa_training_sessions')
+      .from(sessionsView)
       .select('session_id, coach_feedback, date, created_at')
       .eq('user_id', userId)
       .order('date', { ascending: false })
@@ -159,7 +164,7 @@ export class ClubCoachingRepository {
   async notifyCoachFeedback(coachId: string, sessionId: string): Promise<void> {
     try {
       const { data, error } = await this.client
-        .from('velqa_training_sessions')
+        .from(sessionsView)
         .select('user_id')
         .eq('session_id', sessionId)
         .maybeSingle();
@@ -172,6 +177,7 @@ export class ClubCoachingRepository {
         recipientId: owner,
         titleKey: 'coachFeedback',
         type: 'coach_feedback',
+        data: { session_id: sessionId },
       });
     } catch (error) {
       debugLog(`Coach feedback notification failed: ${errorText(error)}`);

@@ -50,7 +50,13 @@ function calendarDaysBetween(day: CalendarDay, today: CalendarDay): number {
   return Math.round((utc(today) - utc(day)) / 86_400_000);
 }
 
-/** The club-side reader of members' practice data (the backend lets only their managers read it). */
+// Members' practice as others read it: sessions and arrows without the members' own texts (diary,
+// fault labels). The backend decides whose rows a caller gets (the managers of a member's club,
+// or anyone while the member shows statistics).
+const sessionsView = 'velqa_training_sessions_public';
+const arrowsView = 'velqa_training_arrows_public';
+
+/** The club-side reader of members' practice data. */
 export class ClubMemberStatsRepository {
   constructor(
     readonly client: SupabaseClient,
@@ -63,7 +69,7 @@ export class ClubMemberStatsRepository {
   ): Promise<MemberSessionSummary[]> {
     if (userIds.length === 0) return [];
     const { data, error } = await this.client
-      .from('velqa_training_sessions')
+      .from(sessionsView)
       .select('user_id, date, total_arrows, hits, distance_m')
       .in('user_id', [...userIds])
       .gte('date', formatDateYmd(since))
@@ -101,12 +107,14 @@ export class ClubMemberStatsRepository {
     const out: SessionArrow[] = [];
     await readKeyedPages<ArrowPageKey>({
       query: (after) => {
+        // The session's fields come under the table's name, as the arrow model reads them.
         let query = this.client
-          .from('velqa_training_arrows')
+          .from(arrowsView)
           .select(
-            `${arrowPageKeyColumns()}, session_id, round_number, arrow_number, is_hit, zone, velqa_training_sessions!inner(user_id, date, created_at, distance_m, arrows_per_end, environment, equipment_ids)`,
+            `${arrowPageKeyColumns()}, session_id, round_number, arrow_number, is_hit, zone, velqa_training_sessions:${sessionsView}!inner(user_id, date, created_at, distance_m, arrows_per_end, environment, equipment_ids)`,
           )
-          .in('velqa_training_sessions.user_id', [...userIds])
+          // each arrow carries its session's owner
+          .in('user_id', [...userIds])
           .gte('velqa_training_sessions.date', formatDateYmd(from));
         if (to) query = query.lte('velqa_training_sessions.date', formatDateYmd(to));
         return inShotOrderAfter(query, after);

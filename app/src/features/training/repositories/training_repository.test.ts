@@ -204,6 +204,22 @@ describe('TrainingRepository against the local backend', () => {
     await expect(repo.insertArrows('s', [], other)).resolves.toBeUndefined();
   });
 
+  it("reads another user's sessions without their notes, and the user's own with them", async () => {
+    const owner = await signedInRepository();
+    const reader = await signedInRepository();
+    const sessionId = await owner.repo.insertSessionRow({
+      userId: owner.userId,
+      distanceM: 28,
+      hits: 1,
+      totalArrows: 2,
+      notes: 'my diary',
+    });
+    const read = async (repo: TrainingRepository) =>
+      (await repo.fetchUserSessions(owner.userId)).map((s) => [s.sessionId, s.hits, s.notes]);
+    expect(await read(owner.repo)).toEqual([[sessionId, 1, 'my diary']]);
+    expect(await read(reader.repo)).toEqual([[sessionId, 1, null]]);
+  });
+
   it('filters recent shots by distance class', async () => {
     const { repo, userId } = await signedInRepository();
     for (const distanceM of [2, 28, 60]) {

@@ -30,6 +30,8 @@ import {
 
 const sessionsTable = 'velqa_training_sessions';
 const arrowsTable = 'velqa_training_arrows';
+/** Other users' sessions, as far as they may be read: without the diary. */
+const othersSessionsView = 'velqa_training_sessions_public';
 const recentShotsLimit = 200;
 
 /** The arrow columns of the practice log. */
@@ -205,7 +207,7 @@ export class TrainingRepository {
 
   private async readSessions(userId: string): Promise<TrainingSession[]> {
     const result = await this.client
-      .from(sessionsTable)
+      .from(userId === this.currentUserId ? sessionsTable : othersSessionsView)
       .select('*')
       .eq('user_id', userId)
       .retry(false)
@@ -224,7 +226,10 @@ export class TrainingRepository {
     return this.readSessions(userId);
   }
 
-  /** Any user's sessions (as far as the backend lets the caller read them). */
+  /**
+   * Any user's sessions, as far as the backend lets the caller read them; another user's come
+   * without their notes.
+   */
   async fetchUserSessions(userId: string): Promise<TrainingSession[]> {
     return this.readSessions(userId);
   }

@@ -14,7 +14,7 @@ afterAll(async () => {
 });
 
 describe('row-level security of the practice tables', () => {
-  it('lets the owner write and delete, others read only while the owner shows statistics', async () => {
+  it('lets the owner write, delete and read whole rows, others read the figures only while the owner shows statistics', async () => {
     const owner = await server.signUpUser();
     const other = await server.signUpUser();
     const sessionId = generateUuidV4();
@@ -81,21 +81,38 @@ describe('row-level security of the practice tables', () => {
       .insert({ ...session, session_id: generateUuidV4(), coach_feedback: 'x' });
     expect(feedback.error).not.toBeNull();
 
+    // others read the figures through the views; the tables' rows stay with their owner
     const othersView = async () => ({
       sessions:
         (
           await other.client
-            .from('velqa_training_sessions')
+            .from('velqa_training_sessions_public')
             .select('session_id')
             .eq('user_id', owner.userId)
         ).data ?? [],
       arrows:
-        (await other.client.from('velqa_training_arrows').select('id').eq('session_id', sessionId))
-          .data ?? [],
+        (
+          await other.client
+            .from('velqa_training_arrows_public')
+            .select('id')
+            .eq('session_id', sessionId)
+        ).data ?? [],
+      rows: [
+        ...((
+          await other.client
+            .from('velqa_training_sessions')
+            .select('session_id')
+            .eq('user_id', owner.userId)
+        ).data ?? []),
+        ...((
+          await other.client.from('velqa_training_arrows').select('id').eq('session_id', sessionId)
+        ).data ?? []),
+      ],
     });
     expect(await othersView()).toEqual({
       sessions: [{ session_id: sessionId }],
       arrows: [{ id: arrow.id }],
+      rows: [],
     });
     expect(
       (
@@ -105,7 +122,7 @@ describe('row-level security of the practice tables', () => {
           .eq('id', owner.userId)
       ).error,
     ).toBeNull();
-    expect(await othersView()).toEqual({ sessions: [], arrows: [] });
+    expect(await othersView()).toEqual({ sessions: [], arrows: [], rows: [] });
     expect(
       (await server.anonClient().from('velqa_training_sessions').select('session_id')).data ?? [],
     ).toEqual([]);
