@@ -170,7 +170,7 @@ describe('the privacy switches', () => {
         .select('id')
         .eq('user_id', ann.id);
       const sessions = await ben.client
-        .from('velqa_training_sessions')
+        .from('velqa_training_sessions_public')
         .select('session_id')
         .eq('user_id', ann.id);
       return [achievements.data?.length ?? -1, sessions.data?.length ?? -1];

@@ -415,18 +415,22 @@ describe("members' practice data", () => {
       .select('session_id')
       .single();
     const match = { session_id: data!.session_id };
+    // others read the figures through the view without the diary; the table is the owner's
+    const figures = 'velqa_training_sessions_public';
     await h.service.from('profiles').update({ velqa_show_stats: false }).eq('id', member.id);
     await h.expectAllowed(member.client, 'velqa_training_sessions', 'select', { match });
-    await h.expectAllowed(captain.client, 'velqa_training_sessions', 'select', { match });
-    await h.expectAllowed(advisor.client, 'velqa_training_sessions', 'select', { match });
-    await h.expectDenied(outsider.client, 'velqa_training_sessions', 'select', { match });
+    await h.expectDenied(captain.client, 'velqa_training_sessions', 'select', { match });
+    await h.expectAllowed(captain.client, figures, 'select', { match });
+    await h.expectAllowed(advisor.client, figures, 'select', { match });
+    await h.expectDenied(outsider.client, figures, 'select', { match });
     // a hidden member stays out of the rankings other members see
     const board = await rpc(advisor, 'get_club_leaderboard', { p_club_id: clubId });
     expect((board.data as Array<{ user_id: string }>).map((r) => r.user_id)).not.toContain(
       member.id,
     );
     await h.service.from('profiles').update({ velqa_show_stats: true }).eq('id', member.id);
-    await h.expectAllowed(outsider.client, 'velqa_training_sessions', 'select', { match });
+    await h.expectAllowed(outsider.client, figures, 'select', { match });
+    await h.expectDenied(outsider.client, 'velqa_training_sessions', 'select', { match });
   });
 });
 
