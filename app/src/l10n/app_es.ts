@@ -573,7 +573,7 @@ export class SEs implements S {
   get writeCoachingNotePost(): string { return 'Escribe tu consejo para esta publicación…'; }
   get overview(): string { return 'Resumen'; }
   get inactive(): string { return 'Inactivos'; }
-  get practiceDaysClub(): string { return 'Días de práctica'; }
+  get practiceDaysClub(): string { return 'Días de tiro'; }
   get nextEvent(): string { return 'Próximo evento'; }
   get nothingScheduled(): string { return 'Nada programado'; }
   get lastPracticeClub(): string { return 'Última práctica'; }

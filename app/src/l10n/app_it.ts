@@ -573,7 +573,7 @@ export class SIt implements S {
   get writeCoachingNotePost(): string { return 'Scrivi il tuo consiglio per questo post…'; }
   get overview(): string { return 'Panoramica'; }
   get inactive(): string { return 'Inattivi'; }
-  get practiceDaysClub(): string { return 'Giorni di allenamento'; }
+  get practiceDaysClub(): string { return 'Giorni di tiro'; }
   get nextEvent(): string { return 'Prossimo evento'; }
   get nothingScheduled(): string { return 'Niente in programma'; }
   get lastPracticeClub(): string { return 'Ultimo allenamento'; }
