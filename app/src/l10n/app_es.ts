@@ -38,7 +38,7 @@ export class SEs implements S {
   get blockThisUser(): string { return 'Bloquear usuario'; }
   get membersToCheckOn(): string { return 'Miembros a los que prestar atención'; }
   get kaichu(): string { return 'Kaichu'; }
-  offlinePendingSync(count: number): string { return `[Modo sin conexión] ${count} sincronización pendiente`; }
+  offlinePendingSync(count: number): string { return pluralText('es', count, { one: `[Modo sin conexión] ${count} sincronización pendiente`, other: `[Modo sin conexión] ${count} sincronizaciones pendientes` }); }
   get leave(): string { return 'Salir'; }
   get leaveTournamentScoringConfirm(): string { return '¿Seguro que quieres salir de la pantalla de puntuación del torneo?'; }
   get leaveScoringMode(): string { return '¿Salir del modo de puntuación?'; }
@@ -61,7 +61,7 @@ export class SEs implements S {
   get community(): string { return 'Comunidad'; }
   get memberAsParticipant(): string { return 'Participante'; }
   get minutesUnit(): string { return 'minutos'; }
-  totalPeople(count: string): string { return `Total${count}personas`; }
+  totalPeople(count: string): string { return pluralText('es', Number(count), { one: `Total: ${count} persona`, other: `Total: ${count} personas` }); }
   get failedToShare(): string { return 'No se pudo compartir'; }
   get notesTitle(): string { return 'Notas'; }
   get todaysArrows(): string { return 'Flechas de hoy'; }
@@ -84,7 +84,7 @@ export class SEs implements S {
   get lastUsed(): string { return 'Último uso'; }
   get firstUsed(): string { return 'Primer uso'; }
   get equipmentArrowCountNote(): string { return 'Solo se cuentan las flechas de las sesiones o tiros registrados en los que se seleccionó este elemento.'; }
-  arrowTally(count: number): string { return `${count} flechas`; }
+  arrowTally(count: number): string { return pluralText('es', count, { one: `${count} flecha`, other: `${count} flechas` }); }
   get material(): string { return 'Material'; }
   get uploadToCloud(): string { return 'Subir a la nube'; }
   get editThisShot(): string { return 'Editar este tiro'; }
@@ -119,7 +119,7 @@ export class SEs implements S {
   replyBy(deadline: string): string { return `Responder antes de ${deadline}`; }
   get important(): string { return 'Importante'; }
   get hoshitoriScoreSheet(): string { return 'Hoshitori (hoja de puntuación)'; }
-  allTimeArrowEnds(arrowsPerEnd: number): string { return `Todo el periodo · tandas de ${arrowsPerEnd} flechas`; }
+  allTimeArrowEnds(arrowsPerEnd: number): string { return pluralText('es', arrowsPerEnd, { one: `Todo el periodo · tandas de ${arrowsPerEnd} flecha`, other: `Todo el periodo · tandas de ${arrowsPerEnd} flechas` }); }
   get member(): string { return 'Miembro'; }
   get tournamentRegistration(): string { return 'Inscripción al torneo'; }
   get absent(): string { return 'Ausente'; }
@@ -145,7 +145,7 @@ export class SEs implements S {
 
   // Video handling, practice types, grip measures, sign-in, tournament scoring
   get today(): string { return 'Hoy'; }
-  arrowsCount(count: number): string { return `${count} flechas`; }
+  arrowsCount(count: number): string { return pluralText('es', count, { one: `${count} flecha`, other: `${count} flechas` }); }
   get videoFormatNotSupported(): string { return 'Este formato de vídeo no es compatible'; }
   get practiceTypeEnteki(): string { return 'Enteki'; }
   get shootingStyleZasha(): string { return 'Zasha'; }
@@ -187,7 +187,7 @@ export class SEs implements S {
   matoNumber(target: string): string { return `Diana ${target}`; }
   get noPlayersInTachi(): string { return 'No hay tiradores en este tachi'; }
   get resultsLockedAudit(): string { return 'Resultados bloqueados (revisión cerrada)'; }
-  playersCount(count: number): string { return `${count} Tiradores`; }
+  playersCount(count: number): string { return pluralText('es', count, { one: `${count} tirador`, other: `${count} tiradores` }); }
   playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}: ${hits}/${shots} tiros`; }
   get equipmentAlert(): string { return 'Aviso de equipo'; }
   get shotAlertThresholdLabel(): string { return 'Umbral de aviso de tiros'; }
@@ -208,7 +208,7 @@ export class SEs implements S {
   get phaseKai(): string { return 'Kai'; }
   get distanceEnteki(): string { return 'Enteki (larga distancia)'; }
   get success(): string { return 'Hecho'; }
-  saveFailedError(error: string): string { return `Error al guardar:${error}`; }
+  saveFailedError(error: string): string { return `Error al guardar: ${error}`; }
 
   // Club tools, team categories, joint labels, everyday actions
   get dutyRoster(): string { return 'Turnos'; }
@@ -229,8 +229,8 @@ export class SEs implements S {
   get kaichuRate(): string { return 'Porcentaje de kaichu'; }
   get edit(): string { return 'Editar'; }
   get leftElbowShort(): string { return 'Codo izq.'; }
-  hitsCount(count: number): string { return `${count} aciertos`; }
-  arrowsShotCount(count: number): string { return `${count} flechas`; }
+  hitsCount(count: number): string { return pluralText('es', count, { one: `${count} acierto`, other: `${count} aciertos` }); }
+  arrowsShotCount(count: number): string { return pluralText('es', count, { one: `${count} flecha`, other: `${count} flechas` }); }
   get periodA(): string { return 'Periodo A'; }
   get periodB(): string { return 'Periodo B'; }
   get rightElbowShort(): string { return 'Codo der.'; }
@@ -247,7 +247,7 @@ export class SEs implements S {
   get selectDate(): string { return 'Seleccionar fecha'; }
   get create(): string { return 'Crear'; }
   get practice(): string { return 'Práctica'; }
-  arrowNumber(number: number): string { return `Flecha${number}`; }
+  arrowNumber(number: number): string { return `Flecha ${number}`; }
   get hipLevel(): string { return 'Cadera'; }
   get shoulderLevel(): string { return 'Hombros'; }
   get viewOriginal(): string { return 'Ver original'; }
@@ -306,7 +306,7 @@ export class SEs implements S {
   get dontShowAgainToday(): string { return 'No volver a mostrar hoy'; }
   get iHaveReadThis(): string { return 'Lo he leído'; }
   get changeClubLogo(): string { return 'Cambiar el logotipo del club'; }
-  unreadAnnouncementsCount(count: number): string { return `${count} anuncios sin leer`; }
+  unreadAnnouncementsCount(count: number): string { return pluralText('es', count, { one: `${count} anuncio sin leer`, other: `${count} anuncios sin leer` }); }
   get notClubMember(): string { return 'No eres miembro de este club'; }
   get onlyCaptainCanRemoveMembers(): string { return 'Solo el capitán puede eliminar miembros'; }
   clubRoleChangedTo(role: string): string { return `Tu rol en el club ha cambiado a ${role}`; }
@@ -326,7 +326,7 @@ export class SEs implements S {
   get followButton(): string { return 'Seguir'; }
   get followers(): string { return 'Seguidores'; }
   get unfollowButton(): string { return 'Dejar de seguir'; }
-  unfollowUserConfirm(name: string): string { return `¿Dejar de seguir${name}?`; }
+  unfollowUserConfirm(name: string): string { return `¿Dejar de seguir a ${name}?`; }
   get showLabels(): string { return 'Mostrar etiquetas'; }
   get hideLabels(): string { return 'Ocultar etiquetas'; }
   get arrowPlacementAnalysis(): string { return 'Análisis de impactos'; }
@@ -334,7 +334,7 @@ export class SEs implements S {
   get avgDeviation(): string { return 'Desviación media'; }
   get attendanceManagement(): string { return 'Gestión de asistencia'; }
   get recordMoreArrowsForAnalysis(): string { return 'Registra más flechas para el análisis'; }
-  groupingTrendAdvice(direction: string): string { return `Flechas con tendencia ${direction}: comprueba el equilibrio de tenouchi y hikiwake`; }
+  groupingTrendAdvice(direction: string): string { return `Tendencia de las flechas: ${direction}. Comprueba el equilibrio entre tenouchi y hikiwake`; }
   get groupingAdviceScattered(): string { return 'Las flechas están dispersas: céntrate en repetir una técnica constante'; }
   get groupingAdviceDeveloping(): string { return 'La agrupación va mejorando: mantén un kai estable'; }
   get groupingAdviceAdjustAim(): string { return '¡Buena regularidad! Ajusta el punto de mira para centrar la agrupación'; }
@@ -360,12 +360,12 @@ export class SEs implements S {
   get viewMore(): string { return 'Ver más'; }
   get liveLabel(): string { return 'EN VIVO'; }
   get fastModeOX(): string { return 'Modo rápido (O/X)'; }
-  fastModeTachi(tachi: number): string { return `Modo Rápido - Tachi ${tachi}`; }
+  fastModeTachi(tachi: number): string { return `Modo rápido - Tachi ${tachi}`; }
   get doneLabel(): string { return 'Listo'; }
   get viewsSuffix(): string { return ' visualizaciones'; }
   get tapButtonBelowToStart(): string { return 'Pulsa el botón de abajo para empezar'; }
   get practicing(): string { return 'Practicando...'; }
-  preciseModeTachi(tachi: number): string { return `Modo Preciso - Tachi ${tachi}`; }
+  preciseModeTachi(tachi: number): string { return `Modo preciso - Tachi ${tachi}`; }
   shooterNumber(number: number): string { return `Tirador ${number}`; }
   get tapToStartPractice(): string { return 'Pulsa para empezar la práctica'; }
   get tapToSelectDate(): string { return 'Pulsa para seleccionar la fecha'; }
@@ -564,7 +564,7 @@ export class SEs implements S {
   videoLoadFailed(error: string): string { return `Error al cargar el vídeo: ${error}`; }
   exportFailed(error: string): string { return `Exportación fallida: ${error}`; }
   exportFailed2(error: string): string { return `Exportación fallida: ${error}`; }
-  itemsCompleted(doneCount: number, itemCount: number): string { return `${doneCount}/${itemCount}elementos completados`; }
+  itemsCompleted(doneCount: number, itemCount: number): string { return `${doneCount}/${itemCount} elementos completados`; }
 
   // Club dashboard, events, attendance and coaching
   get posts(): string { return 'Publicaciones'; }
@@ -573,7 +573,7 @@ export class SEs implements S {
   get writeCoachingNotePost(): string { return 'Escribe tu consejo para esta publicación…'; }
   get overview(): string { return 'Resumen'; }
   get inactive(): string { return 'Inactivos'; }
-  get practiceDaysClub(): string { return 'Días de práctica'; }
+  get practiceDaysClub(): string { return 'Días de tiro'; }
   get nextEvent(): string { return 'Próximo evento'; }
   get nothingScheduled(): string { return 'Nada programado'; }
   get lastPracticeClub(): string { return 'Última práctica'; }
@@ -600,7 +600,7 @@ export class SEs implements S {
   get hClub(): string { return 'h'; }
   get regularPractice(): string { return 'Práctica habitual'; }
   get shinsaPrep(): string { return 'Preparación del shinsa'; }
-  get taikaiCompetition(): string { return 'Taikai / Competición'; }
+  get taikaiCompetition(): string { return 'Taikai / competición'; }
   get mon(): string { return 'lun'; }
   get tue(): string { return 'mar'; }
   get wed(): string { return 'mié'; }
@@ -623,14 +623,14 @@ export class SEs implements S {
   get upward(): string { return 'Arriba ↑'; }
   get centerExcellent(): string { return 'Centro (excelente)'; }
   get following(): string { return 'Siguiendo'; }
-  dLeft(days: number): string { return `Quedan ${days} d`; }
-  checkFailed(error: string): string { return `El check-in falló:${error}`; }
-  attendanceRecord(date: string): string { return `${date}Registro de asistencia`; }
-  arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows}flechas`; }
-  totalPracticeTimeHours(hours: string): string { return `Tiempo total de práctica:${hours}horas`; }
-  shinsaExam(rank: string): string { return `${rank}Examen Shinsa`; }
-  failedSubmitReport(error: string): string { return `No se pudo enviar el informe:${error}`; }
-  loginFailed(error: string): string { return `Error al iniciar sesión:${error}`; }
+  dLeft(days: number): string { return pluralText('es', days, { one: `Queda ${days} d`, other: `Quedan ${days} d` }); }
+  checkFailed(error: string): string { return `El check-in falló: ${error}`; }
+  attendanceRecord(date: string): string { return `Registro de asistencia del ${date}`; }
+  arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows} flechas`; }
+  totalPracticeTimeHours(hours: string): string { return `Tiempo total de práctica: ${hours} horas`; }
+  shinsaExam(rank: string): string { return `Examen de shinsa: ${rank}`; }
+  failedSubmitReport(error: string): string { return `No se pudo enviar la denuncia: ${error}`; }
+  loginFailed(error: string): string { return `Error al iniciar sesión: ${error}`; }
 
   // Clubs, practice review, equipment, profile and friends
   get drawWeightKg(): string { return 'Potencia del arco (kg)'; }
@@ -693,9 +693,9 @@ export class SEs implements S {
   get hitDistribution(): string { return 'Distribución de aciertos'; }
   get match(): string { return 'Competición'; }
   get copy(): string { return 'Copiar'; }
-  lastPracticeClub2(date: string): string { return `Última práctica:${date}`; }
+  lastPracticeClub2(date: string): string { return `Última práctica: ${date}`; }
   lastDaysShort(days: number): string { return `Últimos ${days} d`; }
-  registered(title: string): string { return `Registrado para "${title}"`; }
+  registered(title: string): string { return `Te has apuntado a «${title}»`; }
 
   // Video library, club tools, clubs and navigation
   get typeClub(): string { return 'Tipo'; }
@@ -757,7 +757,7 @@ export class SEs implements S {
   notResponded(count: number): string { return `${count} sin responder`; }
   answered(answeredCount: number, totalCount: number): string { return `${answeredCount}/${totalCount} han respondido`; }
   readFeed2(readCount: number, memberCount: number): string { return `${readCount}/${memberCount} leídos`; }
-  hitsLibrary(hits: number, arrows: number): string { return `${hits} / ${arrows} Visitas`; }
+  hitsLibrary(hits: number, arrows: number): string { return `${hits} / ${arrows} aciertos`; }
   failedLoadLibrary(error: string): string { return `No se pudo cargar: ${error}`; }
 
   // Chat moderation, nickname onboarding, library videos on the feed, club broadcasts
@@ -809,7 +809,7 @@ export class SEs implements S {
   get noMatchRecordsYet(): string { return 'Aún no hay registros de competiciones. Crea una para empezar a registrar in situ.'; }
   saveFailed(error: string): string { return `Error al guardar: ${error}`; }
   saveFailed2(error: string): string { return `Error al guardar: ${error}`; }
-  saveFailed3(error: string): string { return `Error al guardar:${error}`; }
+  saveFailed3(error: string): string { return `Error al guardar: ${error}`; }
   updateAvailableVersion(versionName: string): string { return `Actualización disponible v${versionName}`; }
 
   // Match setup and judging, AI teacher, notification preferences, AI player poster
@@ -931,13 +931,13 @@ export class SEs implements S {
   get everyEndNewestFirst(): string { return '◯✕ de cada tanda, de la más reciente a la más antigua'; }
   searchFailed(error: string): string { return `Búsqueda fallida: ${error}`; }
   registrationFailed(error: string): string { return `Registro fallido: ${error}`; }
-  registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `Miembros ${count} registrados (${skippedCount} ya registrados, omitidos)`; }
-  registeredMembers(count: number): string { return `¡Miembros registrados ${count}!`; }
-  batchRegistrationFailed(error: string): string { return `Error en el registro del lote: ${error}`; }
-  clubBatchRegistration(clubName: string): string { return `Registro de lotes de clubes (${clubName})`; }
-  registerMembers(count: number): string { return `Registrar ${count} Miembros`; }
+  registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `${pluralText('es', count, { one: `${count} miembro inscrito`, other: `${count} miembros inscritos` })} (${pluralText('es', skippedCount, { one: `${skippedCount} ya inscrito, omitido`, other: `${skippedCount} ya inscritos, omitidos` })})`; }
+  registeredMembers(count: number): string { return pluralText('es', count, { one: `¡${count} miembro inscrito!`, other: `¡${count} miembros inscritos!` }); }
+  batchRegistrationFailed(error: string): string { return `No se pudo completar la inscripción en bloque: ${error}`; }
+  clubBatchRegistration(clubName: string): string { return `Inscripción en bloque del club (${clubName})`; }
+  registerMembers(count: number): string { return pluralText('es', count, { one: `Inscribir a ${count} miembro`, other: `Inscribir a ${count} miembros` }); }
   tachiMato(tachiNumber: number, matoNumber: number, eventDate: string): string { return `Tachi ${tachiNumber} Mato ${matoNumber} · ${eventDate}`; }
-  endsReview(count: number): string { return `${count} tandas`; }
+  endsReview(count: number): string { return pluralText('es', count, { one: `${count} tanda`, other: `${count} tandas` }); }
   end8(_endNumber: number): string { return 'Tanda 8+'; }
 
   // Club tools, announcements, members to check on, practice match results
@@ -973,7 +973,7 @@ export class SEs implements S {
   get clubSelectedCanLinkArchers(): string { return 'Si seleccionas un club, puedes vincular a los tiradores con miembros. Después de la competición, podrán añadir sus resultados a sus registros de entrenamiento.'; }
   get unlink(): string { return 'Desvincular'; }
   get practiceMatchResults(): string { return 'Resultados de competiciones de práctica'; }
-  get theseResultsWereRecordedClub(): string { return 'Estos resultados se registraron para ti en competiciones de práctica del club. Los resultados añadidos se guardan como sesiones de «Taikai / Competición».'; }
+  get theseResultsWereRecordedClub(): string { return 'Estos resultados se registraron para ti en competiciones de práctica del club. Los resultados añadidos se guardan como sesiones de «Taikai / competición».'; }
   get skip(): string { return 'Omitir'; }
   get skip2(): string { return 'Saltar'; }
   get addTraining(): string { return 'Añadir al entrenamiento'; }
@@ -995,13 +995,13 @@ export class SEs implements S {
   lastDays(days: number): string { return `Últimos ${days} días`; }
   noOneNeedsSpecialAttention(_ignored: unknown): string { return 'Ahora nadie necesita atención especial'; }
   noPractice90Days(_days: number): string { return 'Sin práctica en 90+ días'; }
-  daysWithoutPractice(days: number): string { return `${days} días sin practicar`; }
+  daysWithoutPractice(days: number): string { return pluralText('es', days, { one: `${days} día sin practicar`, other: `${days} días sin practicar` }); }
   hitRateClub(previousRate: number, recentRate: number): string { return `Acierto ${previousRate}% → ${recentRate}%`; }
   shitsuya(count: number): string { return `${count} shitsuya`; }
-  practiceMatchResultsCanAdded(count: number): string { return `Puedes añadir ${count} resultados de competiciones de práctica`; }
+  practiceMatchResultsCanAdded(count: number): string { return pluralText('es', count, { one: `Puedes añadir ${count} resultado de competición de práctica`, other: `Puedes añadir ${count} resultados de competiciones de práctica` }); }
   recorded(count: number): string { return `${count} con registro`; }
-  arrowsTotal(count: number): string { return `${count} flechas en total`; }
-  membersListed(count: number): string { return `${count} miembros en la lista`; }
+  arrowsTotal(count: number): string { return pluralText('es', count, { one: `${count} flecha en total`, other: `${count} flechas en total` }); }
+  membersListed(count: number): string { return pluralText('es', count, { one: `${count} miembro en la lista`, other: `${count} miembros en la lista` }); }
 
   // Club dashboard criteria, feed posts and comments, templates, form videos
   get sendMessage(): string { return 'Enviar un mensaje'; }
@@ -1116,13 +1116,13 @@ export class SEs implements S {
   get replaceNewString(): string { return 'Cambiar por una cuerda nueva'; }
   get newStringUseOldOne(): string { return 'Cuerda nueva en uso; la anterior se ha retirado'; }
   reached(phase: string): string { return `Hasta ${phase}`; }
-  savedCoach(count: number): string { return `${count} guardados`; }
+  savedCoach(count: number): string { return pluralText('es', count, { one: `${count} guardado`, other: `${count} guardados` }); }
   stopsSAfterHanare(seconds: number): string { return `Para ${seconds} s tras hanare`; }
   tapRecordStartAfterS(seconds: number): string { return `Pulsa grabar para empezar en ${seconds} s`; }
   sCountdown(seconds: number): string { return `Cuenta atrás de ${seconds} s`; }
   logLandingsOrder(count: number): string { return `Registrar impactos en orden (${count})`; }
-  retiredWithCount(count: number): string { return `Retirado (${count})`; }
-  stringsLastShotsAverageReplaced(averageShots: number, replacedCount: number): string { return `Cada cuerda dura de media ${averageShots} tiros (${replacedCount} cambiadas)`; }
+  retiredWithCount(count: number): string { return `Retirados (${count})`; }
+  stringsLastShotsAverageReplaced(averageShots: number, replacedCount: number): string { return `Cada cuerda dura de media ${pluralText('es', averageShots, { one: `${averageShots} tiro`, other: `${averageShots} tiros` })} (${pluralText('es', replacedCount, { one: `${replacedCount} cambiada`, other: `${replacedCount} cambiadas` })})`; }
 
   // Equipment, shot faults, reporting, camera, chat, profile privacy
   get canTDeleteItemLinked(): string { return 'No se puede eliminar: este elemento está vinculado a registros de vídeo. Retíralo para conservar los registros.'; }
@@ -1217,8 +1217,8 @@ export class SEs implements S {
   get messages2(): string { return 'Mensajes'; }
   sessionsReview2(count: number): string { return pluralText(this.localeName, count, { one: `${count} sesión`, other: `${count} sesiones` }); }
   sessionsPracticeCount(count: number): string { return pluralText(this.localeName, count, { one: `${count} sesión`, other: `${count} sesiones` }); }
-  previousStringLastedShots(count: number): string { return `La cuerda anterior duró ${count} tiros`; }
-  timesCoach(count: number): string { return `${count} veces`; }
+  previousStringLastedShots(count: number): string { return pluralText('es', count, { one: `La cuerda anterior duró ${count} tiro`, other: `La cuerda anterior duró ${count} tiros` }); }
+  timesCoach(count: number): string { return pluralText('es', count, { one: `${count} vez`, other: `${count} veces` }); }
   deleteEquipment(name: string): string { return `¿Eliminar ${name}?`; }
 
   // Terms of service and privacy policy
@@ -1393,14 +1393,14 @@ export class SEs implements S {
   get cancel2(): string { return 'Cancelar'; }
   get cancel3(): string { return 'Cancelar'; }
   get now(): string { return 'ahora'; }
-  endPractice2(endNumber: number): string { return `Fin${endNumber}`; }
+  endPractice2(endNumber: number): string { return `Tanda ${endNumber}`; }
   tachi(tachiNumber: number): string { return `Tachi ${tachiNumber}`; }
   failedToJoin(error: string): string { return readOnlyInEnglishAndChinese(`Failed to join: ${error}`); }
-  errorWithDetail(error: unknown): string { return `Error:${String(error)}`; }
+  errorWithDetail(error: unknown): string { return `Error: ${String(error)}`; }
   mFeed(minutes: number): string { return `hace ${minutes} min`; }
   hFeed(hours: number): string { return `hace ${hours} h`; }
-  moFeed(months: number): string { return `hace ${months} mes`; }
-  daysClub2(days: number): string { return `${days} días`; }
+  moFeed(months: number): string { return pluralText('es', months, { one: `hace ${months} mes`, other: `hace ${months} meses` }); }
+  daysClub2(days: number): string { return pluralText('es', days, { one: `${days} día`, other: `${days} días` }); }
   dFeed(days: number): string { return `hace ${days} d`; }
 
   // Achievement titles and descriptions

@@ -38,7 +38,7 @@ export class SIt implements S {
   get blockThisUser(): string { return 'Blocca utente'; }
   get membersToCheckOn(): string { return 'Membri da seguire'; }
   get kaichu(): string { return 'Kaichu'; }
-  offlinePendingSync(count: number): string { return `[Modalità offline] ${count} sincronizzazione in attesa`; }
+  offlinePendingSync(count: number): string { return pluralText('it', count, { one: `[Modalità offline] ${count} sincronizzazione in attesa`, other: `[Modalità offline] ${count} sincronizzazioni in attesa` }); }
   get leave(): string { return 'Esci'; }
   get leaveTournamentScoringConfirm(): string { return 'Vuoi davvero uscire dalla schermata dei punteggi del torneo?'; }
   get leaveScoringMode(): string { return 'Uscire dalla modalità punteggio?'; }
@@ -61,7 +61,7 @@ export class SIt implements S {
   get community(): string { return 'Community'; }
   get memberAsParticipant(): string { return 'Partecipante'; }
   get minutesUnit(): string { return 'minuti'; }
-  totalPeople(count: string): string { return `Totale${count}persone`; }
+  totalPeople(count: string): string { return pluralText('it', Number(count), { one: `Totale: ${count} persona`, other: `Totale: ${count} persone` }); }
   get failedToShare(): string { return 'Condivisione non riuscita'; }
   get notesTitle(): string { return 'Note'; }
   get todaysArrows(): string { return 'Frecce di oggi'; }
@@ -84,7 +84,7 @@ export class SIt implements S {
   get lastUsed(): string { return 'Ultimo utilizzo'; }
   get firstUsed(): string { return 'Primo utilizzo'; }
   get equipmentArrowCountNote(): string { return 'Vengono contate solo le frecce delle sessioni o dei tiri registrati in cui era selezionato questo elemento.'; }
-  arrowTally(count: number): string { return `${count} frecce`; }
+  arrowTally(count: number): string { return pluralText('it', count, { one: `${count} freccia`, other: `${count} frecce` }); }
   get material(): string { return 'Materiale'; }
   get uploadToCloud(): string { return 'Carica nel cloud'; }
   get editThisShot(): string { return 'Modifica questo tiro'; }
@@ -119,7 +119,7 @@ export class SIt implements S {
   replyBy(deadline: string): string { return `Rispondere entro ${deadline}`; }
   get important(): string { return 'Importante'; }
   get hoshitoriScoreSheet(): string { return 'Hoshitori (foglio dei punteggi)'; }
-  allTimeArrowEnds(arrowsPerEnd: number): string { return `Tutto il periodo · volée da ${arrowsPerEnd} frecce`; }
+  allTimeArrowEnds(arrowsPerEnd: number): string { return pluralText('it', arrowsPerEnd, { one: `Tutto il periodo · volée da ${arrowsPerEnd} freccia`, other: `Tutto il periodo · volée da ${arrowsPerEnd} frecce` }); }
   get member(): string { return 'Membro'; }
   get tournamentRegistration(): string { return 'Iscrizione al torneo'; }
   get absent(): string { return 'Assente'; }
@@ -145,7 +145,7 @@ export class SIt implements S {
 
   // Video handling, practice types, grip measures, sign-in, tournament scoring
   get today(): string { return 'Oggi'; }
-  arrowsCount(count: number): string { return `${count} frecce`; }
+  arrowsCount(count: number): string { return pluralText('it', count, { one: `${count} freccia`, other: `${count} frecce` }); }
   get videoFormatNotSupported(): string { return 'Questo formato video non è supportato'; }
   get practiceTypeEnteki(): string { return 'Enteki'; }
   get shootingStyleZasha(): string { return 'Zasha'; }
@@ -184,10 +184,10 @@ export class SIt implements S {
   get finishTeam(): string { return 'Chiudi squadra'; }
   get pendingDeliberation(): string { return 'In valutazione'; }
   arrowsOfTotal(count: number, total: number): string { return `Frecce: ${count} / ${total}`; }
-  matoNumber(target: string): string { return `Matteo ${target}`; }
+  matoNumber(target: string): string { return `Mato ${target}`; }
   get noPlayersInTachi(): string { return 'Nessun arciere in questo tachi'; }
   get resultsLockedAudit(): string { return 'Risultati bloccati (verificati)'; }
-  playersCount(count: number): string { return `${count} Giocatori`; }
+  playersCount(count: number): string { return pluralText('it', count, { one: `${count} arciere`, other: `${count} arcieri` }); }
   playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}: ${hits}/${shots} tiri`; }
   get equipmentAlert(): string { return 'Avviso attrezzatura'; }
   get shotAlertThresholdLabel(): string { return 'Soglia di avviso tiri'; }
@@ -208,7 +208,7 @@ export class SIt implements S {
   get phaseKai(): string { return 'Kai'; }
   get distanceEnteki(): string { return 'Enteki (tiro lungo)'; }
   get success(): string { return 'Operazione riuscita'; }
-  saveFailedError(error: string): string { return `Salvataggio fallito:${error}`; }
+  saveFailedError(error: string): string { return `Salvataggio fallito: ${error}`; }
 
   // Club tools, team categories, joint labels, everyday actions
   get dutyRoster(): string { return 'Turni'; }
@@ -229,8 +229,8 @@ export class SIt implements S {
   get kaichuRate(): string { return 'Percentuale di kaichu'; }
   get edit(): string { return 'Modifica'; }
   get leftElbowShort(): string { return 'Gomito sx'; }
-  hitsCount(count: number): string { return `${count} centri`; }
-  arrowsShotCount(count: number): string { return `${count} frecce`; }
+  hitsCount(count: number): string { return pluralText('it', count, { one: `${count} centro`, other: `${count} centri` }); }
+  arrowsShotCount(count: number): string { return pluralText('it', count, { one: `${count} freccia`, other: `${count} frecce` }); }
   get periodA(): string { return 'Periodo A'; }
   get periodB(): string { return 'Periodo B'; }
   get rightElbowShort(): string { return 'Gomito dx'; }
@@ -247,7 +247,7 @@ export class SIt implements S {
   get selectDate(): string { return 'Seleziona data'; }
   get create(): string { return 'Crea'; }
   get practice(): string { return 'Allenamento'; }
-  arrowNumber(number: number): string { return `Freccia${number}`; }
+  arrowNumber(number: number): string { return `Freccia ${number}`; }
   get hipLevel(): string { return 'Fianchi'; }
   get shoulderLevel(): string { return 'Spalle'; }
   get viewOriginal(): string { return 'Vedi originale'; }
@@ -306,7 +306,7 @@ export class SIt implements S {
   get dontShowAgainToday(): string { return 'Non mostrare più oggi'; }
   get iHaveReadThis(): string { return 'Ho letto'; }
   get changeClubLogo(): string { return 'Cambia logo del club'; }
-  unreadAnnouncementsCount(count: number): string { return `${count} annunci non letti`; }
+  unreadAnnouncementsCount(count: number): string { return pluralText('it', count, { one: `${count} annuncio non letto`, other: `${count} annunci non letti` }); }
   get notClubMember(): string { return 'Non sei membro di questo club'; }
   get onlyCaptainCanRemoveMembers(): string { return 'Solo il capitano può rimuovere i membri'; }
   clubRoleChangedTo(role: string): string { return `Il tuo ruolo nel club è cambiato in ${role}`; }
@@ -326,7 +326,7 @@ export class SIt implements S {
   get followButton(): string { return 'Segui'; }
   get followers(): string { return 'Follower'; }
   get unfollowButton(): string { return 'Non seguire più'; }
-  unfollowUserConfirm(name: string): string { return `Smetti di seguire${name}?`; }
+  unfollowUserConfirm(name: string): string { return `Non seguire più ${name}?`; }
   get showLabels(): string { return 'Mostra etichette'; }
   get hideLabels(): string { return 'Nascondi etichette'; }
   get arrowPlacementAnalysis(): string { return 'Analisi della rosata'; }
@@ -334,7 +334,7 @@ export class SIt implements S {
   get avgDeviation(): string { return 'Scarto medio'; }
   get attendanceManagement(): string { return 'Gestione presenze'; }
   get recordMoreArrowsForAnalysis(): string { return "Registra più frecce per l'analisi"; }
-  groupingTrendAdvice(direction: string): string { return `Tendenza frecce ${direction}: controlla il bilanciamento di tenouchi e hikiwake`; }
+  groupingTrendAdvice(direction: string): string { return `Tendenza delle frecce: ${direction}. Controlla l'equilibrio tra tenouchi e hikiwake`; }
   get groupingAdviceScattered(): string { return 'Frecce sparse: concentrati sulla ripetizione costante del gesto'; }
   get groupingAdviceDeveloping(): string { return 'Il raggruppamento sta migliorando: mantieni un kai stabile'; }
   get groupingAdviceAdjustAim(): string { return 'Ottima costanza! Correggi il punto di mira per centrare la rosata'; }
@@ -564,7 +564,7 @@ export class SIt implements S {
   videoLoadFailed(error: string): string { return `Caricamento video fallito: ${error}`; }
   exportFailed(error: string): string { return `Esportazione fallita: ${error}`; }
   exportFailed2(error: string): string { return `Esportazione non riuscita: ${error}`; }
-  itemsCompleted(doneCount: number, itemCount: number): string { return `${doneCount}/${itemCount}elementi completati`; }
+  itemsCompleted(doneCount: number, itemCount: number): string { return `${doneCount}/${itemCount} elementi completati`; }
 
   // Club dashboard, events, attendance and coaching
   get posts(): string { return 'Post'; }
@@ -573,7 +573,7 @@ export class SIt implements S {
   get writeCoachingNotePost(): string { return 'Scrivi il tuo consiglio per questo post…'; }
   get overview(): string { return 'Panoramica'; }
   get inactive(): string { return 'Inattivi'; }
-  get practiceDaysClub(): string { return 'Giorni di allenamento'; }
+  get practiceDaysClub(): string { return 'Giorni di tiro'; }
   get nextEvent(): string { return 'Prossimo evento'; }
   get nothingScheduled(): string { return 'Niente in programma'; }
   get lastPracticeClub(): string { return 'Ultimo allenamento'; }
@@ -623,14 +623,14 @@ export class SIt implements S {
   get upward(): string { return 'In alto ↑'; }
   get centerExcellent(): string { return 'Al centro (eccellente)'; }
   get following(): string { return 'Seguiti'; }
-  dLeft(days: number): string { return `${days}gg rimasti`; }
-  checkFailed(error: string): string { return `Check-in fallito:${error}`; }
-  attendanceRecord(date: string): string { return `${date}Registro delle presenze`; }
-  arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows}frecce`; }
-  totalPracticeTimeHours(hours: string): string { return `Tempo totale di pratica:${hours}ore`; }
-  shinsaExam(rank: string): string { return `${rank}Esame Shinsa`; }
-  failedSubmitReport(error: string): string { return `Impossibile inviare il rapporto:${error}`; }
-  loginFailed(error: string): string { return `Accesso non riuscito:${error}`; }
+  dLeft(days: number): string { return pluralText('it', days, { one: `${days} giorno rimasto`, other: `${days}gg rimasti` }); }
+  checkFailed(error: string): string { return `Check-in fallito: ${error}`; }
+  attendanceRecord(date: string): string { return `Registro delle presenze del ${date}`; }
+  arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows} frecce`; }
+  totalPracticeTimeHours(hours: string): string { return `Tempo totale di allenamento: ${hours} ore`; }
+  shinsaExam(rank: string): string { return `Esame di shinsa: ${rank}`; }
+  failedSubmitReport(error: string): string { return `Impossibile inviare la segnalazione: ${error}`; }
+  loginFailed(error: string): string { return `Accesso non riuscito: ${error}`; }
 
   // Clubs, practice review, equipment, profile and friends
   get drawWeightKg(): string { return 'Libbraggio (kg)'; }
@@ -693,9 +693,9 @@ export class SIt implements S {
   get hitDistribution(): string { return 'Distribuzione dei centri'; }
   get match(): string { return 'Gara'; }
   get copy(): string { return 'Copia'; }
-  lastPracticeClub2(date: string): string { return `Ultimo allenamento:${date}`; }
+  lastPracticeClub2(date: string): string { return `Ultimo allenamento: ${date}`; }
   lastDaysShort(days: number): string { return `Ultimi ${days}gg`; }
-  registered(title: string): string { return `Registrato per "${title}"`; }
+  registered(title: string): string { return `Ti sei iscritto a «${title}»`; }
 
   // Video library, club tools, clubs and navigation
   get typeClub(): string { return 'Tipo'; }
@@ -753,11 +753,11 @@ export class SIt implements S {
   get hitMiss(): string { return 'Centro / mancato'; }
   get postTitle(): string { return 'Titolo del post'; }
   get reload(): string { return 'Ricarica'; }
-  reminded(count: number): string { return `${count} sollecitati`; }
+  reminded(count: number): string { return pluralText('it', count, { one: `${count} sollecitato`, other: `${count} sollecitati` }); }
   notResponded(count: number): string { return `${count} senza risposta`; }
   answered(answeredCount: number, totalCount: number): string { return `${answeredCount}/${totalCount} hanno risposto`; }
   readFeed2(readCount: number, memberCount: number): string { return `${readCount}/${memberCount} letti`; }
-  hitsLibrary(hits: number, arrows: number): string { return `${hits} / ${arrows} Colpi`; }
+  hitsLibrary(hits: number, arrows: number): string { return `${hits} / ${arrows} centri`; }
   failedLoadLibrary(error: string): string { return `Impossibile caricare: ${error}`; }
 
   // Chat moderation, nickname onboarding, library videos on the feed, club broadcasts
@@ -809,7 +809,7 @@ export class SIt implements S {
   get noMatchRecordsYet(): string { return 'Ancora nessuna gara registrata. Creane una per iniziare a registrare sul posto.'; }
   saveFailed(error: string): string { return `Salvataggio non riuscito: ${error}`; }
   saveFailed2(error: string): string { return `Salvataggio fallito: ${error}`; }
-  saveFailed3(error: string): string { return `Salvataggio fallito:${error}`; }
+  saveFailed3(error: string): string { return `Salvataggio fallito: ${error}`; }
   updateAvailableVersion(versionName: string): string { return `Aggiornamento disponibile v${versionName}`; }
 
   // Match setup and judging, AI teacher, notification preferences, AI player poster
@@ -931,11 +931,11 @@ export class SIt implements S {
   get everyEndNewestFirst(): string { return '◯✕ di ogni volée, dalla più recente'; }
   searchFailed(error: string): string { return `Ricerca non riuscita: ${error}`; }
   registrationFailed(error: string): string { return `Registrazione non riuscita: ${error}`; }
-  registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `Membri ${count} registrati (${skippedCount} già registrati, saltati)`; }
-  registeredMembers(count: number): string { return `Membri ${count} registrati!`; }
-  batchRegistrationFailed(error: string): string { return `Registrazione batch non riuscita: ${error}`; }
-  clubBatchRegistration(clubName: string): string { return `Registrazione batch del club (${clubName})`; }
-  registerMembers(count: number): string { return `Registra ${count} Membri`; }
+  registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `${pluralText('it', count, { one: `${count} membro iscritto`, other: `${count} membri iscritti` })} (${pluralText('it', skippedCount, { one: `${skippedCount} già iscritto, saltato`, other: `${skippedCount} già iscritti, saltati` })})`; }
+  registeredMembers(count: number): string { return pluralText('it', count, { one: `${count} membro iscritto!`, other: `${count} membri iscritti!` }); }
+  batchRegistrationFailed(error: string): string { return `Iscrizione collettiva non riuscita: ${error}`; }
+  clubBatchRegistration(clubName: string): string { return `Iscrizione collettiva del club (${clubName})`; }
+  registerMembers(count: number): string { return pluralText('it', count, { one: `Iscrivi ${count} membro`, other: `Iscrivi ${count} membri` }); }
   tachiMato(tachiNumber: number, matoNumber: number, eventDate: string): string { return `Tachi ${tachiNumber} Mato ${matoNumber} · ${eventDate}`; }
   endsReview(count: number): string { return `${count} volée`; }
   end8(_endNumber: number): string { return 'Volée 8+'; }
@@ -995,13 +995,13 @@ export class SIt implements S {
   lastDays(days: number): string { return `Ultimi ${days} giorni`; }
   noOneNeedsSpecialAttention(_ignored: unknown): string { return 'Al momento nessuno richiede attenzione'; }
   noPractice90Days(_days: number): string { return 'Nessun allenamento da 90+ giorni'; }
-  daysWithoutPractice(days: number): string { return `${days} giorni senza allenamento`; }
+  daysWithoutPractice(days: number): string { return pluralText('it', days, { one: `${days} giorno senza allenamento`, other: `${days} giorni senza allenamento` }); }
   hitRateClub(previousRate: number, recentRate: number): string { return `Successo ${previousRate}% → ${recentRate}%`; }
   shitsuya(count: number): string { return `${count} shitsuya`; }
-  practiceMatchResultsCanAdded(count: number): string { return `Puoi aggiungere ${count} risultati di gare di allenamento`; }
+  practiceMatchResultsCanAdded(count: number): string { return pluralText('it', count, { one: `Puoi aggiungere ${count} risultato di una gara di allenamento`, other: `Puoi aggiungere ${count} risultati di gare di allenamento` }); }
   recorded(count: number): string { return `${count} con registro`; }
-  arrowsTotal(count: number): string { return `${count} frecce in totale`; }
-  membersListed(count: number): string { return `${count} membri in elenco`; }
+  arrowsTotal(count: number): string { return pluralText('it', count, { one: `${count} freccia in totale`, other: `${count} frecce in totale` }); }
+  membersListed(count: number): string { return pluralText('it', count, { one: `${count} membro in elenco`, other: `${count} membri in elenco` }); }
 
   // Club dashboard criteria, feed posts and comments, templates, form videos
   get sendMessage(): string { return 'Invia un messaggio'; }
@@ -1116,18 +1116,18 @@ export class SIt implements S {
   get replaceNewString(): string { return 'Sostituisci con una corda nuova'; }
   get newStringUseOldOne(): string { return 'Nuova corda in uso; quella vecchia è stata ritirata'; }
   reached(phase: string): string { return `Fino a ${phase}`; }
-  savedCoach(count: number): string { return `${count} salvati`; }
+  savedCoach(count: number): string { return pluralText('it', count, { one: `${count} salvato`, other: `${count} salvati` }); }
   stopsSAfterHanare(seconds: number): string { return `Stop ${seconds} s dopo hanare`; }
   tapRecordStartAfterS(seconds: number): string { return `Tocca registra per iniziare tra ${seconds} s`; }
   sCountdown(seconds: number): string { return `Conto alla rovescia ${seconds} s`; }
   logLandingsOrder(count: number): string { return `Registra gli impatti in ordine (${count})`; }
   retiredWithCount(count: number): string { return `Ritirati (${count})`; }
-  stringsLastShotsAverageReplaced(averageShots: number, replacedCount: number): string { return `Una corda dura in media ${averageShots} tiri (${replacedCount} sostituite)`; }
+  stringsLastShotsAverageReplaced(averageShots: number, replacedCount: number): string { return `Una corda dura in media ${pluralText('it', averageShots, { one: `${averageShots} tiro`, other: `${averageShots} tiri` })} (${pluralText('it', replacedCount, { one: `${replacedCount} sostituita`, other: `${replacedCount} sostituite` })})`; }
 
   // Equipment, shot faults, reporting, camera, chat, profile privacy
   get canTDeleteItemLinked(): string { return 'Impossibile eliminare: questo elemento è collegato a registrazioni video. Ritiralo invece, così le registrazioni restano.'; }
   get recordsItem(): string { return 'Registrazioni con questo elemento'; }
-  get noRecordsItemYetSelect(): string { return 'Ancora nessuna registrazione con questo elemento. Selezionalo quando inizi una sessione o collegalo quando registri un impatto nei video della forma.'; }
+  get noRecordsItemYetSelect(): string { return 'Ancora nessuna registrazione con questo elemento. Selezionalo quando inizi una sessione o collegalo quando registri un impatto nei video di tiro.'; }
   get formVideosItem(): string { return 'Video di tiro con questo elemento'; }
   get compareAnother(): string { return 'Confronta con un altro'; }
   get equipmentComparison(): string { return 'Confronto attrezzatura'; }
@@ -1217,8 +1217,8 @@ export class SIt implements S {
   get messages2(): string { return 'Messaggi'; }
   sessionsReview2(count: number): string { return pluralText(this.localeName, count, { one: `${count} sessione`, other: `${count} sessioni` }); }
   sessionsPracticeCount(count: number): string { return pluralText(this.localeName, count, { one: `${count} sessione`, other: `${count} sessioni` }); }
-  previousStringLastedShots(count: number): string { return `La corda precedente è durata ${count} tiri`; }
-  timesCoach(count: number): string { return `${count} volte`; }
+  previousStringLastedShots(count: number): string { return pluralText('it', count, { one: `La corda precedente è durata ${count} tiro`, other: `La corda precedente è durata ${count} tiri` }); }
+  timesCoach(count: number): string { return pluralText('it', count, { one: `${count} volta`, other: `${count} volte` }); }
   deleteEquipment(name: string): string { return `Eliminare ${name}?`; }
 
   // Terms of service and privacy policy
@@ -1359,7 +1359,7 @@ export class SIt implements S {
   get showPassword(): string { return 'Mostra password'; }
   get hidePassword(): string { return 'Nascondi password'; }
   get usernamePlaceholder(): string { return 'nome utente'; }
-  get discardRecordConfirm(): string { return 'Eliminare questa registrazione? Le sue frecce non verranno salvate.'; }
+  get discardRecordConfirm(): string { return 'Eliminare questa registrazione? Le frecce inserite non verranno salvate.'; }
   get passwordResetPageNotAllowed(): string { return 'Questo server non può inviare un link di reimpostazione per l\'indirizzo da cui è stata aperta l\'app. Apri l\'app dal suo indirizzo abituale o chiedi all\'amministratore del server di impostare PUBLIC_URL.'; }
   get discardRecord(): string { return 'Elimina'; }
   get totalArrows(): string { return 'Frecce totali'; }
@@ -1393,14 +1393,14 @@ export class SIt implements S {
   get cancel2(): string { return 'Annulla'; }
   get cancel3(): string { return 'Annulla'; }
   get now(): string { return 'adesso'; }
-  endPractice2(endNumber: number): string { return `Fine${endNumber}`; }
+  endPractice2(endNumber: number): string { return `Volée ${endNumber}`; }
   tachi(tachiNumber: number): string { return `Tachi ${tachiNumber}`; }
   failedToJoin(error: string): string { return readOnlyInEnglishAndChinese(`Failed to join: ${error}`); }
-  errorWithDetail(error: unknown): string { return `Errore:${String(error)}`; }
+  errorWithDetail(error: unknown): string { return `Errore: ${String(error)}`; }
   mFeed(minutes: number): string { return `${minutes} min fa`; }
   hFeed(hours: number): string { return `${hours} h fa`; }
-  moFeed(months: number): string { return `${months} mesi fa`; }
-  daysClub2(days: number): string { return `${days} giorni`; }
+  moFeed(months: number): string { return pluralText('it', months, { one: `${months} mese fa`, other: `${months} mesi fa` }); }
+  daysClub2(days: number): string { return pluralText('it', days, { one: `${days} giorno`, other: `${days} giorni` }); }
   dFeed(days: number): string { return `${days} g fa`; }
 
   // Achievement titles and descriptions

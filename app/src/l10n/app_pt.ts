@@ -1,5 +1,7 @@
 // The (European) Portuguese message catalogue. The terms of service are the earlier English terms;
-// the privacy policy is the earlier short policy in Portuguese (legal_pt.ts).
+// the privacy policy is the earlier short policy in Portuguese (legal_pt.ts). Counted texts take
+// the plural rule of pt-PT: the singular for exactly one, the plural for every other count, zero
+// included ("0 setas"); the plain "pt" rules of Intl would give "0 seta".
 
 import type { Localization } from '@mui/material/locale';
 import { ptPT } from '@mui/material/locale';
@@ -38,7 +40,7 @@ export class SPt implements S {
   get blockThisUser(): string { return 'Bloquear utilizador'; }
   get membersToCheckOn(): string { return 'Membros a acompanhar'; }
   get kaichu(): string { return 'Kaichu'; }
-  offlinePendingSync(count: number): string { return `[Modo offline] ${count} sincronização pendente`; }
+  offlinePendingSync(count: number): string { return pluralText('pt_PT', count, { one: `[Modo offline] ${count} sincronização pendente`, other: `[Modo offline] ${count} sincronizações pendentes` }); }
   get leave(): string { return 'Sair'; }
   get leaveTournamentScoringConfirm(): string { return 'Tem a certeza de que pretende sair do ecrã de pontuação do torneio?'; }
   get leaveScoringMode(): string { return 'Sair do modo de pontuação?'; }
@@ -61,7 +63,7 @@ export class SPt implements S {
   get community(): string { return 'Comunidade'; }
   get memberAsParticipant(): string { return 'Participante'; }
   get minutesUnit(): string { return 'minutos'; }
-  totalPeople(count: string): string { return `Total de${count}pessoas`; }
+  totalPeople(count: string): string { return pluralText('pt_PT', Number(count), { one: `Total de ${count} pessoa`, other: `Total de ${count} pessoas` }); }
   get failedToShare(): string { return 'Não foi possível partilhar'; }
   get notesTitle(): string { return 'Notas'; }
   get todaysArrows(): string { return 'Setas de hoje'; }
@@ -84,7 +86,7 @@ export class SPt implements S {
   get lastUsed(): string { return 'Última utilização'; }
   get firstUsed(): string { return 'Primeira utilização'; }
   get equipmentArrowCountNote(): string { return 'Só são contadas as setas de sessões ou tiros registados em que este item estava selecionado.'; }
-  arrowTally(count: number): string { return `${count} setas`; }
+  arrowTally(count: number): string { return pluralText('pt_PT', count, { one: `${count} seta`, other: `${count} setas` }); }
   get material(): string { return 'Material'; }
   get uploadToCloud(): string { return 'Carregar para a nuvem'; }
   get editThisShot(): string { return 'Editar este tiro'; }
@@ -119,7 +121,7 @@ export class SPt implements S {
   replyBy(deadline: string): string { return `Responder até ${deadline}`; }
   get important(): string { return 'Importante'; }
   get hoshitoriScoreSheet(): string { return 'Hoshitori (folha de pontuação)'; }
-  allTimeArrowEnds(arrowsPerEnd: number): string { return `Todo o período · séries de ${arrowsPerEnd} setas`; }
+  allTimeArrowEnds(arrowsPerEnd: number): string { return pluralText('pt_PT', arrowsPerEnd, { one: `Todo o período · séries de ${arrowsPerEnd} seta`, other: `Todo o período · séries de ${arrowsPerEnd} setas` }); }
   get member(): string { return 'Membro'; }
   get tournamentRegistration(): string { return 'Inscrição no torneio'; }
   get absent(): string { return 'Ausente'; }
@@ -145,7 +147,7 @@ export class SPt implements S {
 
   // Video handling, practice types, grip measures, sign-in, tournament scoring
   get today(): string { return 'Hoje'; }
-  arrowsCount(count: number): string { return `${count} setas`; }
+  arrowsCount(count: number): string { return pluralText('pt_PT', count, { one: `${count} seta`, other: `${count} setas` }); }
   get videoFormatNotSupported(): string { return 'Este formato de vídeo não é suportado'; }
   get practiceTypeEnteki(): string { return 'Enteki'; }
   get shootingStyleZasha(): string { return 'Zasha'; }
@@ -187,7 +189,7 @@ export class SPt implements S {
   matoNumber(target: string): string { return `Mato ${target}`; }
   get noPlayersInTachi(): string { return 'Nenhum arqueiro neste tachi'; }
   get resultsLockedAudit(): string { return 'Resultados bloqueados (verificados)'; }
-  playersCount(count: number): string { return `${count} Jogadores`; }
+  playersCount(count: number): string { return pluralText('pt_PT', count, { one: `${count} arqueiro`, other: `${count} arqueiros` }); }
   playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}: ${hits}/${shots} tiros`; }
   get equipmentAlert(): string { return 'Alerta de equipamento'; }
   get shotAlertThresholdLabel(): string { return 'Limite de alerta de tiros'; }
@@ -208,15 +210,15 @@ export class SPt implements S {
   get phaseKai(): string { return 'Kai'; }
   get distanceEnteki(): string { return 'Enteki (longa distância)'; }
   get success(): string { return 'Concluído com êxito'; }
-  saveFailedError(error: string): string { return `Falha ao salvar:${error}`; }
+  saveFailedError(error: string): string { return `Falha ao guardar: ${error}`; }
 
   // Club tools, team categories, joint labels, everyday actions
   get dutyRoster(): string { return 'Escala de tarefas'; }
   get confirmedDecided(): string { return 'Decidido'; }
   get allItems(): string { return 'Todos'; }
   get addSkeletonToVideo(): string { return 'Adicionar esqueleto a um vídeo'; }
-  get termsOfService(): string { return 'Termos de Serviço'; }
-  get privacyPolicy(): string { return 'Política de Privacidade'; }
+  get termsOfService(): string { return 'Termos de serviço'; }
+  get privacyPolicy(): string { return 'Política de privacidade'; }
   get womenTeamOfFour(): string { return 'Feminino (equipa de 4)'; }
   get womenFourPeople(): string { return 'Feminino (4 pessoas)'; }
   get womenFourTachi(): string { return 'Feminino (tachi de 4)'; }
@@ -229,8 +231,8 @@ export class SPt implements S {
   get kaichuRate(): string { return 'Taxa de kaichu'; }
   get edit(): string { return 'Editar'; }
   get leftElbowShort(): string { return 'Cotovelo E'; }
-  hitsCount(count: number): string { return `${count} acertos`; }
-  arrowsShotCount(count: number): string { return `${count} setas`; }
+  hitsCount(count: number): string { return pluralText('pt_PT', count, { one: `${count} acerto`, other: `${count} acertos` }); }
+  arrowsShotCount(count: number): string { return pluralText('pt_PT', count, { one: `${count} seta`, other: `${count} setas` }); }
   get periodA(): string { return 'Período A'; }
   get periodB(): string { return 'Período B'; }
   get rightElbowShort(): string { return 'Cotovelo D'; }
@@ -247,7 +249,7 @@ export class SPt implements S {
   get selectDate(): string { return 'Selecionar data'; }
   get create(): string { return 'Criar'; }
   get practice(): string { return 'Treino'; }
-  arrowNumber(number: number): string { return `Seta${number}`; }
+  arrowNumber(number: number): string { return `Seta ${number}`; }
   get hipLevel(): string { return 'Ancas'; }
   get shoulderLevel(): string { return 'Ombros'; }
   get viewOriginal(): string { return 'Ver original'; }
@@ -306,10 +308,10 @@ export class SPt implements S {
   get dontShowAgainToday(): string { return 'Não mostrar novamente hoje'; }
   get iHaveReadThis(): string { return 'Li'; }
   get changeClubLogo(): string { return 'Alterar logótipo do clube'; }
-  unreadAnnouncementsCount(count: number): string { return `${count} anúncios não lidos`; }
+  unreadAnnouncementsCount(count: number): string { return pluralText('pt_PT', count, { one: `${count} anúncio não lido`, other: `${count} anúncios não lidos` }); }
   get notClubMember(): string { return 'Não é membro deste clube'; }
   get onlyCaptainCanRemoveMembers(): string { return 'Só o capitão pode remover membros'; }
-  clubRoleChangedTo(role: string): string { return `A tua função no clube foi alterada para ${role}`; }
+  clubRoleChangedTo(role: string): string { return `A sua função no clube foi alterada para ${role}`; }
   get youAreNewCaptain(): string { return 'É o novo capitão do clube'; }
   get coachLeftFeedback(): string { return 'O seu treinador deixou um comentário sobre a sua sessão de treino'; }
   get cannotLeaveDemoClub(): string { return 'Não pode sair do clube de demonstração'; }
@@ -326,7 +328,7 @@ export class SPt implements S {
   get followButton(): string { return 'Seguir'; }
   get followers(): string { return 'Seguidores'; }
   get unfollowButton(): string { return 'Deixar de seguir'; }
-  unfollowUserConfirm(name: string): string { return `Deixar de seguir${name}?`; }
+  unfollowUserConfirm(name: string): string { return `Deixar de seguir ${name}?`; }
   get showLabels(): string { return 'Mostrar etiquetas'; }
   get hideLabels(): string { return 'Ocultar etiquetas'; }
   get arrowPlacementAnalysis(): string { return 'Análise do agrupamento das setas'; }
@@ -334,7 +336,7 @@ export class SPt implements S {
   get avgDeviation(): string { return 'Desvio médio'; }
   get attendanceManagement(): string { return 'Gestão de presenças'; }
   get recordMoreArrowsForAnalysis(): string { return 'Registe mais setas para a análise'; }
-  groupingTrendAdvice(direction: string): string { return `Setas de tendência ${direction} - verifique o equilíbrio de tenouchi e hikiwake`; }
+  groupingTrendAdvice(direction: string): string { return `Tendência das setas: ${direction}. Verifique o equilíbrio entre tenouchi e hikiwake`; }
   get groupingAdviceScattered(): string { return 'As setas estão dispersas — concentre-se em repetir o gesto de modo consistente'; }
   get groupingAdviceDeveloping(): string { return 'O agrupamento está a melhorar — mantenha um kai estável'; }
   get groupingAdviceAdjustAim(): string { return 'Boa consistência! Ajuste o ponto de mira para centrar o grupo'; }
@@ -360,13 +362,13 @@ export class SPt implements S {
   get viewMore(): string { return 'Ver mais'; }
   get liveLabel(): string { return 'AO VIVO'; }
   get fastModeOX(): string { return 'Modo rápido (O/X)'; }
-  fastModeTachi(tachi: number): string { return `Modo Rápido - Tachi ${tachi}`; }
+  fastModeTachi(tachi: number): string { return `Modo rápido - Tachi ${tachi}`; }
   get doneLabel(): string { return 'Concluído'; }
   get viewsSuffix(): string { return ' visualizações'; }
   get tapButtonBelowToStart(): string { return 'Toque no botão abaixo para começar'; }
   get practicing(): string { return 'A treinar...'; }
-  preciseModeTachi(tachi: number): string { return `Modo Preciso - Tachi ${tachi}`; }
-  shooterNumber(number: number): string { return `Atirador ${number}`; }
+  preciseModeTachi(tachi: number): string { return `Modo preciso - Tachi ${tachi}`; }
+  shooterNumber(number: number): string { return `Arqueiro ${number}`; }
   get tapToStartPractice(): string { return 'Toque para começar o treino'; }
   get tapToSelectDate(): string { return 'Toque para escolher a data'; }
   get teamFinishedSubmitting(): string { return 'Equipa concluída! A enviar...'; }
@@ -448,7 +450,7 @@ export class SPt implements S {
   get cancelExport(): string { return 'Cancelar'; }
   get poseFilmingTips(): string { return 'Dicas de filmagem: filme de frente, com o corpo inteiro no enquadramento e luz suficiente. Se houver outras pessoas no enquadramento, se estiver tapado ou em contraluz, o esqueleto pode desviar-se.'; }
   get olderPhonesSkeletonNote(): string { return 'Em telemóveis mais antigos, o esqueleto pode atualizar-se de forma menos fluida.'; }
-  declineAttendance(_: number): string { return 'Declínio'; }
+  declineAttendance(_: number): string { return 'Recusar'; }
   get endLabel(): string { return 'Terminar'; }
   get shareClubMoments(): string { return 'Partilhe os momentos do seu clube'; }
   get handLiveAnalysisDescription(): string { return 'Filme de perto a mão do arco: as articulações dos dedos são desenhadas em tempo real, com o ângulo do polegar, o nível dos três dedos e o alinhamento entre o pulso e o dedo médio. As gravações vão para as suas fotografias.'; }
@@ -503,7 +505,7 @@ export class SPt implements S {
   get deviceHasBeenSuspendedViolating(): string { return 'Este dispositivo foi suspenso por violar as políticas de utilização.\nSe tiver dúvidas, contacte o suporte.'; }
   get deviceBanned(): string { return 'Dispositivo bloqueado'; }
   get titleOptional(): string { return 'Título (opcional)'; }
-  get liked(): string { return 'Gostos de'; }
+  get liked(): string { return 'Quem gostou'; }
   get networkUnstableTryAgainLater(): string { return 'Rede instável, tente novamente mais tarde'; }
   get unranked(): string { return 'Sem grau'; }
   get noTitle(): string { return 'Sem título'; }
@@ -564,7 +566,7 @@ export class SPt implements S {
   videoLoadFailed(error: string): string { return `Falha ao carregar vídeo: ${error}`; }
   exportFailed(error: string): string { return `Exportação falhada: ${error}`; }
   exportFailed2(error: string): string { return `Falha na exportação: ${error}`; }
-  itemsCompleted(doneCount: number, itemCount: number): string { return `${doneCount}/${itemCount}itens concluídos`; }
+  itemsCompleted(doneCount: number, itemCount: number): string { return `${doneCount}/${itemCount} itens concluídos`; }
 
   // Club dashboard, events, attendance and coaching
   get posts(): string { return 'Publicações'; }
@@ -623,14 +625,14 @@ export class SPt implements S {
   get upward(): string { return 'Para cima ↑'; }
   get centerExcellent(): string { return 'Centro (excelente)'; }
   get following(): string { return 'A seguir'; }
-  dLeft(days: number): string { return `Faltam ${days}d`; }
-  checkFailed(error: string): string { return `Falha no check-in:${error}`; }
-  attendanceRecord(date: string): string { return `${date}Registro de Presença`; }
-  arrowsReview2(hits: number, arrows: number): string { return `Setas${hits}/${arrows}`; }
-  totalPracticeTimeHours(hours: string): string { return `Tempo total de prática:${hours}horas`; }
-  shinsaExam(rank: string): string { return `${rank}Exame Shinsa`; }
-  failedSubmitReport(error: string): string { return `Falha ao enviar relatório:${error}`; }
-  loginFailed(error: string): string { return `Falha no login:${error}`; }
+  dLeft(days: number): string { return pluralText('pt_PT', days, { one: `Falta ${days}d`, other: `Faltam ${days}d` }); }
+  checkFailed(error: string): string { return `Falha no check-in: ${error}`; }
+  attendanceRecord(date: string): string { return `Registo de presenças: ${date}`; }
+  arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows} setas`; }
+  totalPracticeTimeHours(hours: string): string { return `Tempo total de treino: ${hours} horas`; }
+  shinsaExam(rank: string): string { return `Exame de shinsa: ${rank}`; }
+  failedSubmitReport(error: string): string { return `Falha ao enviar a denúncia: ${error}`; }
+  loginFailed(error: string): string { return `Falha ao iniciar sessão: ${error}`; }
 
   // Clubs, practice review, equipment, profile and friends
   get drawWeightKg(): string { return 'Potência (kg)'; }
@@ -693,9 +695,9 @@ export class SPt implements S {
   get hitDistribution(): string { return 'Distribuição dos acertos'; }
   get match(): string { return 'Competição'; }
   get copy(): string { return 'Copiar'; }
-  lastPracticeClub2(date: string): string { return `Último treino:${date}`; }
+  lastPracticeClub2(date: string): string { return `Último treino: ${date}`; }
   lastDaysShort(days: number): string { return `Últ. ${days}d`; }
-  registered(title: string): string { return `Registrado em "${title}"`; }
+  registered(title: string): string { return `Inscreveu-se em "${title}"`; }
 
   // Video library, club tools, clubs and navigation
   get typeClub(): string { return 'Tipo'; }
@@ -753,11 +755,11 @@ export class SPt implements S {
   get hitMiss(): string { return 'Acerto / falha'; }
   get postTitle(): string { return 'Título da publicação'; }
   get reload(): string { return 'Recarregar'; }
-  reminded(count: number): string { return `${count} lembrados`; }
+  reminded(count: number): string { return pluralText('pt_PT', count, { one: `${count} lembrado`, other: `${count} lembrados` }); }
   notResponded(count: number): string { return `${count} sem resposta`; }
   answered(answeredCount: number, totalCount: number): string { return `${answeredCount}/${totalCount} responderam`; }
   readFeed2(readCount: number, memberCount: number): string { return `${readCount}/${memberCount} lidos`; }
-  hitsLibrary(hits: number, arrows: number): string { return `${hits} / ${arrows} Acertos`; }
+  hitsLibrary(hits: number, arrows: number): string { return `${hits} / ${arrows} acertos`; }
   failedLoadLibrary(error: string): string { return `Falha ao carregar: ${error}`; }
 
   // Chat moderation, nickname onboarding, library videos on the feed, club broadcasts
@@ -809,7 +811,7 @@ export class SPt implements S {
   get noMatchRecordsYet(): string { return 'Ainda sem competições registadas. Crie uma para começar a registar no local.'; }
   saveFailed(error: string): string { return `Falha ao guardar: ${error}`; }
   saveFailed2(error: string): string { return `Falha ao guardar: ${error}`; }
-  saveFailed3(error: string): string { return `Falha ao salvar:${error}`; }
+  saveFailed3(error: string): string { return `Falha ao guardar: ${error}`; }
   updateAvailableVersion(versionName: string): string { return `Atualização disponível v${versionName}`; }
 
   // Match setup and judging, AI teacher, notification preferences, AI player poster
@@ -820,7 +822,7 @@ export class SPt implements S {
   get arrowsPerArcher(): string { return 'Setas por arqueiro'; }
   get rosterShootingOrder(): string { return 'Formação (ordem de tiro)'; }
   get archer3(): string { return 'Arqueiro'; }
-  get archer2(): string { return 'Atirador'; }
+  get archer2(): string { return 'Arqueiro'; }
   get chatMessages(): string { return 'Mensagens de chat'; }
   get confirm(): string { return 'Confirmar'; }
   get confirm2(): string { return 'Confirmar'; }
@@ -875,7 +877,7 @@ export class SPt implements S {
   get refreshList(): string { return 'Atualizar lista'; }
   get judgePinVerification(): string { return 'Verificação do PIN do juiz'; }
   overLimitOnlyFirstKept(count: number): string { return `Limite excedido — apenas os primeiros ${count} foram mantidos`; }
-  failedSaveScore(error: string): string { return `Falha ao salvar pontuação: ${error}`; }
+  failedSaveScore(error: string): string { return `Falha ao guardar a pontuação: ${error}`; }
   matchScore(matchLabel: string): string { return `Pontuação da partida - ${matchLabel}`; }
 
   // Tournament registration, tachi positions, practice statistics
@@ -930,14 +932,14 @@ export class SPt implements S {
   get comparedSessionTypePositionEquipment(): string { return 'Comparação por tipo de sessão, posição e equipamento'; }
   get everyEndNewestFirst(): string { return '◯✕ de cada série, da mais recente para a mais antiga'; }
   searchFailed(error: string): string { return `Falha na pesquisa: ${error}`; }
-  registrationFailed(error: string): string { return `Falha no registro: ${error}`; }
-  registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `Membros ${count} registrados (${skippedCount} já registrados, ignorados)`; }
-  registeredMembers(count: number): string { return `Membros ${count} registrados!`; }
-  batchRegistrationFailed(error: string): string { return `Falha no registro do lote: ${error}`; }
-  clubBatchRegistration(clubName: string): string { return `Inscrição em lote de clube (${clubName})`; }
-  registerMembers(count: number): string { return `Registrar membros ${count}`; }
+  registrationFailed(error: string): string { return `Falha na inscrição: ${error}`; }
+  registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `${pluralText('pt_PT', count, { one: `${count} membro inscrito`, other: `${count} membros inscritos` })} (${pluralText('pt_PT', skippedCount, { one: `${skippedCount} já inscrito, ignorado`, other: `${skippedCount} já inscritos, ignorados` })})`; }
+  registeredMembers(count: number): string { return pluralText('pt_PT', count, { one: `${count} membro inscrito!`, other: `${count} membros inscritos!` }); }
+  batchRegistrationFailed(error: string): string { return `Falha na inscrição em lote: ${error}`; }
+  clubBatchRegistration(clubName: string): string { return `Inscrição em lote do clube (${clubName})`; }
+  registerMembers(count: number): string { return pluralText('pt_PT', count, { one: `Inscrever ${count} membro`, other: `Inscrever ${count} membros` }); }
   tachiMato(tachiNumber: number, matoNumber: number, eventDate: string): string { return `Tachi ${tachiNumber} Mato ${matoNumber} · ${eventDate}`; }
-  endsReview(count: number): string { return `${count} séries`; }
+  endsReview(count: number): string { return pluralText('pt_PT', count, { one: `${count} série`, other: `${count} séries` }); }
   end8(_endNumber: number): string { return 'Série 8+'; }
 
   // Club tools, announcements, members to check on, practice match results
@@ -995,13 +997,13 @@ export class SPt implements S {
   lastDays(days: number): string { return `Últimos ${days} dias`; }
   noOneNeedsSpecialAttention(_ignored: unknown): string { return 'De momento ninguém precisa de atenção especial'; }
   noPractice90Days(_days: number): string { return 'Sem treino há 90+ dias'; }
-  daysWithoutPractice(days: number): string { return `${days} dias sem treinar`; }
+  daysWithoutPractice(days: number): string { return pluralText('pt_PT', days, { one: `${days} dia sem treinar`, other: `${days} dias sem treinar` }); }
   hitRateClub(previousRate: number, recentRate: number): string { return `Acerto ${previousRate}% → ${recentRate}%`; }
   shitsuya(count: number): string { return `${count} shitsuya`; }
-  practiceMatchResultsCanAdded(count: number): string { return `Podes adicionar ${count} resultados de competições de treino`; }
+  practiceMatchResultsCanAdded(count: number): string { return pluralText('pt_PT', count, { one: `Pode adicionar ${count} resultado de uma competição de treino`, other: `Pode adicionar ${count} resultados de competições de treino` }); }
   recorded(count: number): string { return `${count} com registo`; }
-  arrowsTotal(count: number): string { return `${count} flechas no total`; }
-  membersListed(count: number): string { return `${count} membros na lista`; }
+  arrowsTotal(count: number): string { return pluralText('pt_PT', count, { one: `${count} seta no total`, other: `${count} setas no total` }); }
+  membersListed(count: number): string { return pluralText('pt_PT', count, { one: `${count} membro na lista`, other: `${count} membros na lista` }); }
 
   // Club dashboard criteria, feed posts and comments, templates, form videos
   get sendMessage(): string { return 'Enviar uma mensagem'; }
@@ -1116,18 +1118,18 @@ export class SPt implements S {
   get replaceNewString(): string { return 'Substituir por uma corda nova'; }
   get newStringUseOldOne(): string { return 'Corda nova em uso; a antiga ficou fora de uso'; }
   reached(phase: string): string { return `Até ${phase}`; }
-  savedCoach(count: number): string { return `${count} guardados`; }
+  savedCoach(count: number): string { return pluralText('pt_PT', count, { one: `${count} guardado`, other: `${count} guardados` }); }
   stopsSAfterHanare(seconds: number): string { return `Para ${seconds} s após hanare`; }
   tapRecordStartAfterS(seconds: number): string { return `Toque em gravar para começar em ${seconds} s`; }
   sCountdown(seconds: number): string { return `Contagem de ${seconds} s`; }
   logLandingsOrder(count: number): string { return `Registar impactos por ordem (${count})`; }
   retiredWithCount(count: number): string { return `Fora de uso (${count})`; }
-  stringsLastShotsAverageReplaced(averageShots: number, replacedCount: number): string { return `Cada corda dura em média ${averageShots} tiros (${replacedCount} trocadas)`; }
+  stringsLastShotsAverageReplaced(averageShots: number, replacedCount: number): string { return `Cada corda dura em média ${pluralText('pt_PT', averageShots, { one: `${averageShots} tiro`, other: `${averageShots} tiros` })} (${pluralText('pt_PT', replacedCount, { one: `${replacedCount} trocada`, other: `${replacedCount} trocadas` })})`; }
 
   // Equipment, shot faults, reporting, camera, chat, profile privacy
   get canTDeleteItemLinked(): string { return 'Não é possível eliminar: este item está associado a registos de vídeo. Em vez disso, ponha-o fora de uso para manter os registos.'; }
   get recordsItem(): string { return 'Registos com este item'; }
-  get noRecordsItemYetSelect(): string { return 'Ainda sem registos com este item. Selecione-o ao iniciar uma sessão ou associe-o ao registar um impacto nos vídeos de forma.'; }
+  get noRecordsItemYetSelect(): string { return 'Ainda sem registos com este item. Selecione-o ao iniciar uma sessão ou associe-o ao registar um impacto nos vídeos de tiro.'; }
   get formVideosItem(): string { return 'Vídeos de tiro com este item'; }
   get compareAnother(): string { return 'Comparar com outro'; }
   get equipmentComparison(): string { return 'Comparação de equipamento'; }
@@ -1215,11 +1217,11 @@ export class SPt implements S {
   get idAlreadyTakenChooseAnother(): string { return 'Este ID já está a ser usado. Escolha outro.'; }
   get messages(): string { return 'Mensagens'; }
   get messages2(): string { return 'Mensagens'; }
-  sessionsReview2(count: number): string { return pluralText(this.localeName, count, { one: `${count} treino`, other: `${count} treinos` }); }
-  sessionsPracticeCount(count: number): string { return pluralText(this.localeName, count, { one: `${count} sessão`, other: `${count} sessões` }); }
-  previousStringLastedShots(count: number): string { return `A corda anterior durou ${count} tiros`; }
-  timesCoach(count: number): string { return `${count} vezes`; }
-  deleteEquipment(name: string): string { return `Excluir ${name}?`; }
+  sessionsReview2(count: number): string { return pluralText('pt_PT', count, { one: `${count} treino`, other: `${count} treinos` }); }
+  sessionsPracticeCount(count: number): string { return pluralText('pt_PT', count, { one: `${count} treino`, other: `${count} treinos` }); }
+  previousStringLastedShots(count: number): string { return pluralText('pt_PT', count, { one: `A corda anterior durou ${count} tiro`, other: `A corda anterior durou ${count} tiros` }); }
+  timesCoach(count: number): string { return pluralText('pt_PT', count, { one: `${count} vez`, other: `${count} vezes` }); }
+  deleteEquipment(name: string): string { return `Eliminar ${name}?`; }
 
   // Terms of service and privacy policy
   get termsOfServiceText(): string { return earlierTermsOfServiceEn; }
@@ -1359,7 +1361,7 @@ export class SPt implements S {
   get showPassword(): string { return 'Mostrar palavra-passe'; }
   get hidePassword(): string { return 'Ocultar palavra-passe'; }
   get usernamePlaceholder(): string { return 'nome de utilizador'; }
-  get discardRecordConfirm(): string { return 'Descartar este registo? As suas flechas não serão guardadas.'; }
+  get discardRecordConfirm(): string { return 'Descartar este registo? As setas registadas não serão guardadas.'; }
   get passwordResetPageNotAllowed(): string { return 'Este servidor não pode enviar uma ligação de reposição para o endereço em que a app foi aberta. Abra a app no endereço habitual ou peça ao administrador do servidor que defina PUBLIC_URL.'; }
   get discardRecord(): string { return 'Descartar'; }
   get totalArrows(): string { return 'Total de setas'; }
@@ -1381,7 +1383,7 @@ export class SPt implements S {
   get tooManyInviteCodeAttempts(): string { return 'Demasiados códigos de convite errados. Tente novamente dentro de 15 minutos.'; }
   get demoPracticeTitle(): string { return readOnlyInEnglishAndChinese('Regular Practice (Demo)'); }
   get noData(): string { return 'Sem dados'; }
-  get nextShooter(): string { return 'Próximo atirador'; }
+  get nextShooter(): string { return 'Próximo arqueiro'; }
   get save(): string { return 'Guardar'; }
   get failed(): string { return 'Falhou'; }
   get errorOccurred(): string { return 'Ocorreu um erro'; }
@@ -1393,14 +1395,14 @@ export class SPt implements S {
   get cancel2(): string { return 'Cancelar'; }
   get cancel3(): string { return 'Cancelar'; }
   get now(): string { return 'agora'; }
-  endPractice2(endNumber: number): string { return `Fim${endNumber}`; }
-  tachi(tachiNumber: number): string { return `Tachi${tachiNumber}`; }
+  endPractice2(endNumber: number): string { return `Série ${endNumber}`; }
+  tachi(tachiNumber: number): string { return `Tachi ${tachiNumber}`; }
   failedToJoin(error: string): string { return readOnlyInEnglishAndChinese(`Failed to join: ${error}`); }
-  errorWithDetail(error: unknown): string { return `Erro:${String(error)}`; }
+  errorWithDetail(error: unknown): string { return `Erro: ${String(error)}`; }
   mFeed(minutes: number): string { return `há ${minutes} min`; }
   hFeed(hours: number): string { return `há ${hours} h`; }
-  moFeed(months: number): string { return `há ${months} mês`; }
-  daysClub2(days: number): string { return `${days} dias`; }
+  moFeed(months: number): string { return pluralText('pt_PT', months, { one: `há ${months} mês`, other: `há ${months} meses` }); }
+  daysClub2(days: number): string { return pluralText('pt_PT', days, { one: `${days} dia`, other: `${days} dias` }); }
   dFeed(days: number): string { return `há ${days} d`; }
 
   // Achievement titles and descriptions
@@ -1553,8 +1555,8 @@ export class SPt implements S {
   get reportPlace(): string { return 'Denunciar este local'; }
   get appStarting(): string { return 'A iniciar o Orvanta'; }
   // Counts of club members and of an item's shots
-  clubMemberCount(count: number): string { return pluralText('pt', count, { one: `${count} membro`, other: `${count} membros` }); }
-  shotCount(count: number): string { return pluralText('pt', count, { one: `${count} tiro`, other: `${count} tiros` }); }
+  clubMemberCount(count: number): string { return pluralText('pt_PT', count, { one: `${count} membro`, other: `${count} membros` }); }
+  shotCount(count: number): string { return pluralText('pt_PT', count, { one: `${count} tiro`, other: `${count} tiros` }); }
 }
 
 export const muiLocale: Localization = ptPT;

@@ -1,10 +1,12 @@
 // The Brazilian Portuguese message catalogue. Where it has no text of its own
-// it answers with the text of SPt.
+// it answers with the text of SPt. Counted texts follow the plural rule of SPt: the singular
+// for exactly one, the plural for every other count, zero included ("0 flechas").
 
 import type { Localization } from '@mui/material/locale';
 import { ptBR } from '@mui/material/locale';
 import { SPt } from './app_pt.ts';
 import { catalogueConfig } from './catalogue_config.ts';
+import { pluralText } from './plural.ts';
 
 // biome-ignore format: one message per line, in catalogue order
 export class SPtBr extends SPt {
@@ -34,16 +36,17 @@ export class SPtBr extends SPt {
   override get savePreset(): string { return 'Salvar como modelo'; }
   override get photos(): string { return 'Fotos'; }
   override get videoFileTooLarge(): string { return 'O arquivo de vídeo é grande demais (mais de 200 MB). Corte-o e tente novamente'; }
-  override allTimeArrowEnds(arrowsPerEnd: number): string { return `Todo o período · séries de ${arrowsPerEnd} flechas`; }
+  override allTimeArrowEnds(arrowsPerEnd: number): string { return pluralText('pt_PT', arrowsPerEnd, { one: `Todo o período · séries de ${arrowsPerEnd} flecha`, other: `Todo o período · séries de ${arrowsPerEnd} flechas` }); }
   override get aiConsentRequired(): string { return 'Para enviar sua pergunta, é preciso autorizar a transmissão de dados a serviços de IA de terceiros.'; }
   override get aiProviderProtectionNote(): string { return 'Os provedores de serviços terceiros oferecem um nível de proteção da privacidade e dos dados pessoais equivalente ou comparável. Todas as transmissões são criptografadas com SSL/TLS.'; }
   override get aiDataRecipientDescription(): string { return 'Provedores de IA de terceiros, como o Google Gemini e a OpenAI (usados exclusivamente para a compreensão da linguagem e para gerar as respostas da consulta de velqa; nunca para publicidade).'; }
   override get aiDisclosedDataDescription(): string { return 'O texto que você digita e o contexto da conversa (histórico do diálogo e contexto da consulta sobre o treino). Não digite informações pessoais sensíveis, como números de documentos, senhas ou dados de saúde.'; }
   override get signInForAiTeacher(): string { return 'Faça login para usar o Mestre IA de velqa.'; }
+  override get scanQrCode(): string { return 'Escanear código QR'; }
   override get reportUserTitle(): string { return 'Denunciar usuário'; }
 
   // Video handling, practice types, grip measures, sign-in, tournament scoring
-  override arrowsCount(count: number): string { return `${count} flechas`; }
+  override arrowsCount(count: number): string { return pluralText('pt_PT', count, { one: `${count} flecha`, other: `${count} flechas` }); }
   override get videoFormatNotSupported(): string { return 'Este formato de vídeo não é compatível'; }
   override get savedToAlbum(): string { return 'Salvo no álbum'; }
   override get extractingAligningSkeletons(): string { return 'Extraindo e alinhando os esqueletos…'; }
@@ -56,17 +59,18 @@ export class SPtBr extends SPt {
   override get deletePreparation(): string { return 'Excluir preparação'; }
   override get finishTeam(): string { return 'Concluir equipe'; }
   override get ratingNeedsWork(): string { return 'Precisa melhorar'; }
+  override saveFailedError(error: string): string { return `Falha ao salvar: ${error}`; }
 
   // Club tools, team categories, joint labels, everyday actions
   override get womenTeamOfFour(): string { return 'Feminino (equipe de 4)'; }
   override get hatsuyaFirst(): string { return 'Hatsuya (primeira flecha)'; }
   override get tomeyaLast(): string { return 'Tomeya (última flecha)'; }
-  override arrowsShotCount(count: number): string { return `${count} flechas`; }
+  override arrowsShotCount(count: number): string { return pluralText('pt_PT', count, { one: `${count} flecha`, other: `${count} flechas` }); }
   override get myVideoLibrary(): string { return 'Minha videoteca'; }
   override get blockedUsers(): string { return 'Usuários bloqueados'; }
   override get menTeamOfFive(): string { return 'Masculino (equipe de 5)'; }
   override get confirmDelete(): string { return 'Confirmar exclusão'; }
-  override arrowNumber(number: number): string { return `Flecha${number}`; }
+  override arrowNumber(number: number): string { return `Flecha ${number}`; }
   override get hipLevel(): string { return 'Quadris'; }
   override get uploading(): string { return 'Enviando...'; }
   override get join(): string { return 'Entrar'; }
@@ -89,7 +93,7 @@ export class SPtBr extends SPt {
   override get feeUnpaid(): string { return 'Não pago'; }
   override uploadLimitTenImages(_: unknown): string { return 'Você pode enviar até 10 imagens'; }
   override get changeClubLogo(): string { return 'Alterar logo do clube'; }
-  override unreadAnnouncementsCount(count: number): string { return `${count} comunicados não lidos`; }
+  override unreadAnnouncementsCount(count: number): string { return pluralText('pt_PT', count, { one: `${count} comunicado não lido`, other: `${count} comunicados não lidos` }); }
   override get notClubMember(): string { return 'Você não é membro deste clube'; }
   override clubRoleChangedTo(role: string): string { return `Sua função no clube foi alterada para ${role}`; }
   override get youAreNewCaptain(): string { return 'Você é o novo capitão do clube'; }
@@ -105,6 +109,7 @@ export class SPtBr extends SPt {
   override lastSeen(date: string): string { return `Visto por último em ${date}`; }
   override get attendanceManagement(): string { return 'Gerenciamento de presenças'; }
   override get recordMoreArrowsForAnalysis(): string { return 'Registre mais flechas para a análise'; }
+  override groupingTrendAdvice(direction: string): string { return `Tendência das flechas: ${direction}. Verifique o equilíbrio entre tenouchi e hikiwake`; }
   override get groupingAdviceScattered(): string { return 'As flechas estão dispersas — concentre-se em repetir o gesto de modo consistente'; }
   override get groupingAdviceDeveloping(): string { return 'O agrupamento está melhorando — mantenha um kai estável'; }
   override get groupingAdviceAdjustAim(): string { return 'Boa consistência! Ajuste o ponto de mira para centralizar o grupo'; }
@@ -114,6 +119,7 @@ export class SPtBr extends SPt {
   override get voiceAssetLicenseText(): string { return 'Os recursos de voz usados neste aplicativo (por exemplo, no guia de introdução e no módulo de aprendizado de japonês) são utilizados de acordo com as respectivas licenças.\n\nMotor de síntese de voz:\nVOICEVOX\n\nPersonagens de voz:\nVOICEVOX:四国めたん (Shikoku Metan)\nVOICEVOX:青山龍星 (Aoyama Ryuusei)\nVOICEVOX:ずんだもん (Zundamon)\nVOICEVOX:春日部つむぎ (Kasukabe Tsumugi)\n\n*Observação: todos os personagens VOICEVOX usados neste aplicativo seguem os respectivos termos de serviço oficiais para uso comercial. Deixamos aqui nosso reconhecimento e agradecimento.'; }
   override get joinTaikaiAsJudge(): string { return 'Participar do taikai (juiz)'; }
   override get noActiveTournaments(): string { return 'Nenhum torneio em andamento.'; }
+  override judgeConsoleTitle(name: string): string { return `Console - ${name}`; }
   override get practicing(): string { return 'Treinando...'; }
   override get teamFinishedSubmitting(): string { return 'Equipe concluída! Enviando...'; }
   override get ruleRespectOthersBody(): string { return 'Mantenha a etiqueta dentro e fora do dojo. Comunique-se com os outros membros com cortesia e respeito. São estritamente proibidos ataques pessoais ou comentários discriminatórios de qualquer tipo.'; }
@@ -150,13 +156,13 @@ export class SPtBr extends SPt {
   override get noAttendanceRecords(): string { return 'Sem registros de presenças'; }
   override get noExamPreparationRecords(): string { return 'Sem registros de preparação para exames'; }
   override get myHistory(): string { return 'Meu histórico'; }
+  override get amount(): string { return 'Valor'; }
   override get demoteToMember(): string { return 'Rebaixar a membro'; }
   override get nextCard(): string { return 'Próximo'; }
   override get initializing(): string { return 'Inicializando...'; }
   override get videoSavedToAlbum(): string { return 'Vídeo salvo no álbum'; }
   override get poseFilmingTips(): string { return 'Dicas de filmagem: filme de frente, com o corpo inteiro no enquadramento e luz suficiente. Se houver outras pessoas no enquadramento, se você estiver encoberto ou contra a luz, o esqueleto pode se deslocar.'; }
   override get olderPhonesSkeletonNote(): string { return 'Em celulares mais antigos, o esqueleto pode se atualizar de forma menos fluida.'; }
-  override declineAttendance(_: number): string { return 'Recusar'; }
   override get shareClubMoments(): string { return 'Compartilhe os momentos do seu clube'; }
   override get handLiveAnalysisDescription(): string { return 'Filme de perto a mão do arco: as articulações dos dedos são desenhadas em tempo real, com o ângulo do polegar, o nível dos três dedos e o alinhamento entre o pulso e o dedo médio. As gravações vão para suas fotos.'; }
   override get handVideoAnalysisDescription(): string { return 'Escolha um vídeo da mão nas suas fotos; as articulações dos dedos são desenhadas por cima e salvas como um novo vídeo nas suas fotos.'; }
@@ -218,7 +224,9 @@ export class SPtBr extends SPt {
   override get scanClubQrCode(): string { return 'Escanear código QR do clube'; }
   override get uploadingAvatar(): string { return 'Enviando o avatar...'; }
   override get following(): string { return 'Seguindo'; }
-  override arrowsReview2(hits: number, arrows: number): string { return `Flechas${hits}/${arrows}`; }
+  override attendanceRecord(date: string): string { return `Registro de presenças: ${date}`; }
+  override arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows} flechas`; }
+  override loginFailed(error: string): string { return `Falha no login: ${error}`; }
 
   // Clubs, practice review, equipment, profile and friends
   override get hitRateRanking(): string { return 'Ranking de taxa de acerto'; }
@@ -243,6 +251,7 @@ export class SPtBr extends SPt {
   override get friendRequestSent(): string { return 'Solicitação de amizade enviada!'; }
   override get about(): string { return 'Sobre'; }
   override lastDaysShort(days: number): string { return `Últimos ${days}d`; }
+  override registered(title: string): string { return `Você se inscreveu em "${title}"`; }
 
   // Video library, club tools, clubs and navigation
   override get logout(): string { return 'Sair'; }
@@ -299,6 +308,7 @@ export class SPtBr extends SPt {
   override get noMatchRecordsYet(): string { return 'Ainda não há competições registradas. Crie uma para começar a registrar no local.'; }
   override saveFailed(error: string): string { return `Falha ao salvar: ${error}`; }
   override saveFailed2(error: string): string { return `Falha ao salvar: ${error}`; }
+  override saveFailed3(error: string): string { return `Falha ao salvar: ${error}`; }
 
   // Match setup and judging, AI teacher, notification preferences, AI player poster
   override get printDisplayQrCodeDojo(): string { return 'Imprima e afixe este código QR no dojo.\nOs membros podem escaneá-lo para registrar entrada e saída.'; }
@@ -323,6 +333,7 @@ export class SPtBr extends SPt {
   override get failedRecordAbsence(): string { return 'Não foi possível registrar a ausência'; }
   override get next(): string { return 'Próximo'; }
   override get next2(): string { return 'Próximo'; }
+  override failedSaveScore(error: string): string { return `Falha ao salvar a pontuação: ${error}`; }
 
   // Tournament registration, tachi positions, practice statistics
   override get enter6DigitTournamentPin(): string { return 'Digite o PIN de 6 dígitos do torneio fornecido pela organização'; }
@@ -364,8 +375,9 @@ export class SPtBr extends SPt {
   override get noPositionRecordedYet(): string { return 'Ainda não há posição registrada'; }
   override membersNoRecords(count: number): string { return `Membros sem registros (${count})`; }
   override noOneNeedsSpecialAttention(_ignored: unknown): string { return 'No momento ninguém precisa de atenção especial'; }
-  override practiceMatchResultsCanAdded(count: number): string { return `Você pode adicionar ${count} resultados de competições de treino`; }
+  override practiceMatchResultsCanAdded(count: number): string { return pluralText('pt_PT', count, { one: `Você pode adicionar ${count} resultado de uma competição de treino`, other: `Você pode adicionar ${count} resultados de competições de treino` }); }
   override recorded(count: number): string { return `${count} com registro`; }
+  override arrowsTotal(count: number): string { return pluralText('pt_PT', count, { one: `${count} flecha no total`, other: `${count} flechas no total` }); }
 
   // Club dashboard criteria, feed posts and comments, templates, form videos
   override get otherSideGetsNotificationWhen(): string { return 'A outra pessoa recebe uma notificação quando você enviar'; }
@@ -410,13 +422,13 @@ export class SPtBr extends SPt {
   override get retiredItemsNoLongerAppear(): string { return 'Os itens fora de uso deixam de aparecer quando você escolhe o equipamento para treinos ou vídeos de tiro. Os registros anteriores são mantidos.'; }
   override get retire(): string { return 'Tirar de uso'; }
   override get noLongerUse(): string { return 'Não está mais em uso'; }
-  override savedCoach(count: number): string { return `${count} salvos`; }
+  override savedCoach(count: number): string { return pluralText('pt_PT', count, { one: `${count} salvo`, other: `${count} salvos` }); }
   override logLandingsOrder(count: number): string { return `Registrar impactos em ordem (${count})`; }
 
   // Equipment, shot faults, reporting, camera, chat, profile privacy
   override get canTDeleteItemLinked(): string { return 'Não é possível excluir: este item está vinculado a registros de vídeo. Em vez disso, tire-o de uso para manter os registros.'; }
   override get recordsItem(): string { return 'Registros com este item'; }
-  override get noRecordsItemYetSelect(): string { return 'Ainda não há registros com este item. Selecione-o ao iniciar uma sessão ou vincule-o ao registrar um impacto nos vídeos de forma.'; }
+  override get noRecordsItemYetSelect(): string { return 'Ainda não há registros com este item. Selecione-o ao iniciar uma sessão ou vincule-o ao registrar um impacto nos vídeos de tiro.'; }
   override get copyrightInfringement(): string { return 'Violação de direitos autorais'; }
   override get typeEquipment2(): string { return 'Digitar manualmente'; }
   override get choosePhotos(): string { return 'Escolher das fotos'; }
@@ -447,6 +459,7 @@ export class SPtBr extends SPt {
   override get privacySettings(): string { return 'Configurações de privacidade'; }
   override get idMust315Characters(): string { return 'O ID deve ter 3-15 caracteres: apenas letras, números, _ ou .'; }
   override get idAlreadyTakenChooseAnother(): string { return 'Este ID já está em uso. Escolha outro.'; }
+  override deleteEquipment(name: string): string { return `Excluir ${name}?`; }
 
   // Account, clubs, friends, map and practice screens
   override get deleting(): string { return 'Excluindo...'; }
@@ -538,7 +551,7 @@ export class SPtBr extends SPt {
   override get firstNoteDescription(): string { return 'Escreveu sua primeira nota de treino'; }
   override get firstAnalysisDescription(): string { return 'Gravou seu primeiro vídeo de tiro'; }
   override get hyakuiDescription(): string { return 'Atirou 100 flechas em uma só sessão'; }
-  override arrowTally(count: number): string { return `${count} flechas`; }
+  override arrowTally(count: number): string { return pluralText('pt_PT', count, { one: `${count} flecha`, other: `${count} flechas` }); }
   override get showPassword(): string { return 'Mostrar senha'; }
   override get hidePassword(): string { return 'Ocultar senha'; }
   override get usernamePlaceholder(): string { return 'nome de usuário'; }
