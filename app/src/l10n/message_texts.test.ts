@@ -98,7 +98,7 @@ function forLocales(
   return Object.fromEntries(names.map((n) => [n, expected]));
 }
 
-const noSpaceAfterColon = ['es', 'id', 'it', 'ms', 'nl', 'pl', 'pt', 'pt_BR', 'sv', 'th', 'vi'];
+const noSpaceAfterColon = ['id', 'ms', 'nl', 'pl', 'sv', 'th', 'vi'];
 const zhAll: CatalogueLocaleName[] = ['zh', 'zh_Hans', 'zh_Hant'];
 
 // Joining rules of the messages with arguments, as the message tables give them: E stands for
@@ -112,9 +112,9 @@ const joiningRules: {
     key: 'totalPeople',
     args: ['7'],
     expect: {
-      es: 'Total7personas',
+      es: 'Total: 7 personas',
       ...forLocales(['id', 'ms'], 'Jumlah7orang'),
-      pt: 'Total de7pessoas',
+      pt: 'Total de 7 pessoas',
       en: 'Total 7 people',
       ko: '총 7명',
       ja: '合計 7 名',
@@ -184,7 +184,7 @@ const joiningRules: {
       ...forLocales(noSpaceAfterColon as CatalogueLocaleName[], /[^ ]:E$/),
       fr: /[^ ] : E$/,
       ja: /[^ ]：E$/,
-      ...forLocales(['en', 'de', 'ko', 'ru', ...zhAll], /[^ ]: E$/),
+      ...forLocales(['en', 'de', 'es', 'it', 'ko', 'pt', 'pt_BR', 'ru', ...zhAll], /[^ ]: E$/),
     },
   },
   { key: 'arrowsOfTotal', args: [3, 12], expect: { fr: 'Flèches: 3 / 12', en: 'Arrows: 3 / 12' } },
@@ -200,9 +200,9 @@ const joiningRules: {
     key: 'arrowNumber',
     args: [7],
     expect: {
-      ...forLocales(['en', 'de', 'fr', 'ru'], /\D 7$/),
+      ...forLocales(['en', 'de', 'es', 'fr', 'it', 'pt', 'pt_BR', 'ru'], /\D 7$/),
       sv: 'Pil7',
-      ...forLocales(['es', 'id', 'it', 'pt', 'pt_BR', 'th', 'vi'], /\S7$/),
+      ...forLocales(['id', 'th', 'vi'], /\S7$/),
     },
   },
   {
@@ -215,7 +215,7 @@ const joiningRules: {
     args: ['N'],
     expect: {
       en: 'Unfollow N?',
-      es: '¿Dejar de seguirN?',
+      es: '¿Dejar de seguir a N?',
       fr: 'Ne plus suivre N\u00a0?',
       nl: 'Nniet meer volgen?',
       ru: 'Отписаться от N?',
@@ -254,7 +254,7 @@ const joiningRules: {
   {
     key: 'itemsCompleted',
     args: [3, 5],
-    expect: { en: '3/5 items completed', es: '3/5elementos completados', ja: '3/5 項目完了' },
+    expect: { en: '3/5 items completed', es: '3/5 elementos completados', ja: '3/5 項目完了' },
   },
   {
     key: 'dLeft',
@@ -264,12 +264,12 @@ const joiningRules: {
   {
     key: 'checkFailed',
     args: ['E'],
-    expect: { es: /[^ ]:E$/, fr: /[^\u00a0] : E$/, ja: /：E$/, zh: /[^ ]: E$/, en: /[^ ]: E$/ },
+    expect: { es: /[^ ]: E$/, fr: /[^\u00a0] : E$/, ja: /：E$/, zh: /[^ ]: E$/, en: /[^ ]: E$/ },
   },
   {
     key: 'failedSubmitReport',
     args: ['E'],
-    expect: { fr: /\u00a0: E$/, ja: /[^ ]: E$/, it: /:E$/ },
+    expect: { fr: /\u00a0: E$/, ja: /[^ ]: E$/, it: /[^ ]: E$/ },
   },
   { key: 'loginFailed', args: ['E'], expect: { fr: /\u00a0: E$/, en: 'Login Failed: E' } },
   {
@@ -280,13 +280,13 @@ const joiningRules: {
       fr: /D$/,
       ru: /D$/,
       en: 'D Attendance Record',
-      es: 'DRegistro de asistencia',
+      es: 'Registro de asistencia del D',
     },
   },
   {
     key: 'arrowsReview2',
     args: [3, 12],
-    expect: { pt: 'Setas3/12', pt_BR: 'Flechas3/12', en: '3/12 arrows' },
+    expect: { pt: '3/12 setas', pt_BR: '3/12 flechas', en: '3/12 arrows' },
   },
   {
     key: 'totalPracticeTimeHours',
@@ -311,7 +311,7 @@ const joiningRules: {
     ),
   },
   { key: 'failedLoadLibrary', args: ['E'], expect: { ru: /: E\.$/, ja: /：E$/, fr: /\u00a0: E$/ } },
-  { key: 'saveFailed3', args: ['E'], expect: { es: /[^ ]:E$/, ja: /：E$/, zh_Hans: /: E$/ } },
+  { key: 'saveFailed3', args: ['E'], expect: { es: /[^ ]: E$/, ja: /：E$/, zh_Hans: /: E$/ } },
   {
     key: 'updateAvailableVersion',
     args: ['2.1'],
@@ -382,12 +382,12 @@ const joiningRules: {
   },
   { key: 'timesCoach', args: [5], expect: { de: '5-mal', ja: '5回', en: '5 times' } },
   { key: 'deleteEquipment', args: ['N'], expect: { fr: /« N » \?/, ru: /«N»/, es: /^¿/ } },
-  { key: 'endPractice2', args: [3], expect: { es: 'Fin3', en: 'End 3', ja: '3立目', zh: '第3立' } },
+  { key: 'endPractice2', args: [3], expect: { es: 'Tanda 3', en: 'End 3', ja: '3立目', zh: '第3立' } },
   { key: 'tachi', args: [3], expect: { zh: '第3立', zh_Hans: '第3立', ja: '第3立' } },
   {
     key: 'errorWithDetail',
     args: ['E'],
-    expect: { fr: 'Erreur\u00a0: E', es: /[^ ]:E$/, en: 'Error: E', ja: /[^ ]: E$/ },
+    expect: { fr: 'Erreur\u00a0: E', es: /[^ ]: E$/, en: 'Error: E', ja: /[^ ]: E$/ },
   },
   { key: 'mFeed', args: [5], expect: { en: '5m', ko: /5분/ } },
 ];

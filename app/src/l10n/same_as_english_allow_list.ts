@@ -66,6 +66,7 @@ export const fixedSameAsEnglish: SameAsEnglishList = {
   ],
   it: [
     'dotSeparatedPair',
+    'matoNumber',
     'tachiMato',
     'shitsuya',
     'supportEmailAddress',
@@ -115,6 +116,7 @@ export const fixedSameAsEnglish: SameAsEnglishList = {
   pt: [
     'dotSeparatedPair',
     'tachiMato',
+    'tachi',
     'shitsuya',
     'supportEmailAddress',
     'hyakuiTitle',
@@ -253,6 +255,7 @@ export const reviewedSameAsEnglish: SameAsEnglishList = {
     ...romanisedTerms,
     ...bowLengths,
     ...titleBadgeLetters,
+    'errorWithDetail',
     'yumi',
     'dojos',
     'min',
@@ -464,7 +467,7 @@ export const reviewedSameAsEnglish: SameAsEnglishList = {
     'social',
   ],
   // Brazilian texts of its own: "Blog" and "Status", where pt writes its own words.
-  pt_BR: ['blog', 'statusMatch2'],
+  pt_BR: ['blog', 'judgeConsoleTitle', 'statusMatch2'],
   sv: [
     ...romanisedTerms,
     ...bowLengths,
