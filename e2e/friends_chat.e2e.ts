@@ -14,7 +14,8 @@ import { type Journey, resultsDir, startJourney } from './support/harness.ts';
 
 // Friends and chat in two browsers: a friend request found by user search and accepted, a
 // request sent by scanning a QR code with the camera, live messages both ways with an image,
-// unread counts and the inbox, and a block that makes the server refuse the next message.
+// unread counts and the inbox, and a block that makes the server refuse the next message (whose
+// text goes back into the composer).
 
 let journey: Journey;
 let ann: ChatUser;
@@ -148,7 +149,7 @@ it('refuses the next message once the other side blocks', async () => {
   const tile = benPage.getByTestId(`conversation-${conversationId}`);
   await tile.getByText('Before the block').waitFor();
   await tile.click();
-  await benPage.getByRole('button', { name: 'Report user' }).click();
+  await benPage.getByRole('button', { name: 'More options' }).click();
   await benPage.getByText('Block user').click();
   await benPage.getByText('Blocked', { exact: true }).waitFor();
   await benPage.getByText("You've blocked this user; you can't send or receive messages").waitFor();
@@ -157,4 +158,8 @@ it('refuses the next message once the other side blocks', async () => {
   await send(annPage, 'Still there?');
   await annPage.getByText('Send failed, please retry').waitFor();
   await expect(annPage.getByText('Still there?').count()).resolves.toBe(0);
+  // the refused text is back in the composer, not lost
+  await expect
+    .poll(() => annPage.getByPlaceholder('Type a message...').inputValue())
+    .toBe('Still there?');
 });

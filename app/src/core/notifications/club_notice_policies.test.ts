@@ -189,15 +189,6 @@ describe('club notices a device may write', () => {
       },
     ],
     [
-      'a manager about a finalised poll',
-      {
-        sender: 'captain',
-        recipient: 'member',
-        type: 'club_time_poll',
-        data: () => ({ poll_id: rows.finalPoll }),
-      },
-    ],
-    [
       'a member to a manager about their message in their thread',
       {
         sender: 'member',
@@ -289,6 +280,15 @@ describe('club notices a device may write', () => {
         recipient: 'member',
         type: 'club_announcement',
         data: () => ({ club_post_id: rows.post }),
+      },
+    ],
+    [
+      'a poll notice, which the poll’s finalisation writes itself',
+      {
+        sender: 'captain',
+        recipient: 'member',
+        type: 'club_time_poll',
+        data: () => ({ poll_id: rows.finalPoll }),
       },
     ],
     [

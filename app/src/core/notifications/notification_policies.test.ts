@@ -6,10 +6,12 @@ import { startTestServer, type TestServer } from '../../../test_support/backend.
 let server: TestServer;
 let h: PolicyHarness;
 let matchId: string;
+let openMatchId: string;
+let avatarMatchId: string;
+let equipmentId: string;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  h = await createPolicyHarness(server, ['owner', 'archer', 'stranger']);
+/** A match of the owner with the archer linked at position 1. */
+async function match(status: 'active' | 'finished'): Promise<string> {
   const { data, error } = await h.service
     .from('velqa_match')
     .insert({
@@ -19,16 +21,33 @@ beforeAll(async () => {
       gender: 'men',
       team_size: 2,
       arrows_per_archer: 4,
+      status,
     })
     .select('id')
     .single();
   if (error) throw error;
-  matchId = (data as { id: string }).id;
+  const id = (data as { id: string }).id;
   const archers = await h.service.from('velqa_match_archer').insert([
-    { match_id: matchId, position: 1, name: 'A', user_id: h.users.archer?.id },
-    { match_id: matchId, position: 2, name: 'B' },
+    { match_id: id, position: 1, name: 'A', user_id: h.users.archer?.id },
+    { match_id: id, position: 2, name: 'B' },
   ]);
   if (archers.error) throw archers.error;
+  return id;
+}
+
+beforeAll(async () => {
+  server = await startTestServer();
+  h = await createPolicyHarness(server, ['owner', 'archer', 'stranger']);
+  matchId = await match('finished');
+  openMatchId = await match('active');
+  avatarMatchId = await match('finished');
+  const { data, error } = await h.service
+    .from('velqa_equipment')
+    .insert({ user_id: h.users.stranger?.id, name: 'Bow', type: 'bow' })
+    .select('id')
+    .single();
+  if (error) throw error;
+  equipmentId = (data as { id: string }).id;
 });
 afterAll(async () => {
   await server?.dispose();
@@ -107,18 +126,18 @@ describe('who may write which notification', () => {
       (o: string) => ({ match_id: matchId, sender_id: o, route: '/login' }),
     ],
     [
-      'a route on a kind without routes',
+      'a match still being shot',
       'owner',
       'owner',
-      'role_changed',
-      (o: string) => ({ sender_id: o, route: '/training' }),
+      'club_match_record',
+      (o: string) => ({ match_id: openMatchId, sender_id: o }),
     ],
     [
-      'a club kind without a shared club',
+      'an id that is not text',
       'owner',
       'owner',
-      'role_changed',
-      (o: string) => ({ sender_id: o }),
+      'club_match_record',
+      (o: string) => ({ match_id: [matchId], sender_id: o }),
     ],
     [
       'a kind only the server writes',
@@ -145,7 +164,6 @@ describe('who may write which notification', () => {
 
   it('lets a user write an equipment alert for themself only', async () => {
     const me = user('stranger');
-    const equipmentId = '123e4567-e89b-12d3-a456-426614174000';
     await expectStored(
       me.client,
       row(me.id, me.id, 'equipment_alert', {
@@ -158,7 +176,19 @@ describe('who may write which notification', () => {
       values: row(me.id, user('owner').id, 'equipment_alert', { sender_id: me.id }),
     });
     await h.expectDenied(me.client, 'velqa_notifications', 'insert', {
-      values: row(me.id, me.id, 'equipment_alert', { sender_id: me.id, route: '/login' }),
+      values: row(me.id, me.id, 'equipment_alert', {
+        equipment_id: equipmentId,
+        route: '/login',
+        sender_id: me.id,
+      }),
+    });
+    // a route to another item than the one the alert names
+    await h.expectDenied(me.client, 'velqa_notifications', 'insert', {
+      values: row(me.id, me.id, 'equipment_alert', {
+        equipment_id: equipmentId,
+        route: `/equipment/${matchId}`,
+        sender_id: me.id,
+      }),
     });
   });
 
@@ -170,7 +200,7 @@ describe('who may write which notification', () => {
       .eq('id', owner.id);
     const { error } = await owner.client.from('velqa_notifications').insert({
       ...row(owner.id, user('archer').id, 'club_match_record', {
-        match_id: matchId,
+        match_id: avatarMatchId,
         sender_id: owner.id,
       }),
       body: 'avatar check',

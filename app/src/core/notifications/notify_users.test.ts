@@ -19,6 +19,7 @@ afterAll(async () => {
   await server?.dispose();
 });
 
+/** A finished match of `ownerId` with these users as its archers. */
 async function matchWithArchers(ownerId: string, archerIds: string[]): Promise<string> {
   const service = server.serviceClient();
   const { data, error } = await service
@@ -30,6 +31,7 @@ async function matchWithArchers(ownerId: string, archerIds: string[]): Promise<s
       gender: 'men',
       team_size: archerIds.length,
       arrows_per_archer: 4,
+      status: 'finished',
     })
     .select('id')
     .single();

@@ -128,10 +128,12 @@ export async function notifyUsers(
 }
 
 /**
- * Writes one club notification (role change, ownership transfer, coach feedback) with title and
- * body in the recipient's language. The row's sender is always the signed-in user: the backend
- * refuses rows in another user's name, so a `senderId` that is not the signed-in user writes
- * nothing. Never fails: errors are logged.
+ * Writes one club notification (coach feedback) with title and body in the recipient's language;
+ * `data` names the row it is about, which the backend checks. The row's sender is always the
+ * signed-in user: the backend refuses rows in another user's name, so a `senderId` that is not
+ * the signed-in user writes nothing. Never fails: errors are logged. (Role changes and hand-overs
+ * are written by their procedures, with the texts of `localizedClubNotificationTitle` and
+ * `localizedClubNotificationBody`.)
  */
 export async function writeClubNotification(
   client: SupabaseClient,

@@ -9,6 +9,7 @@ import {
   type TestServer,
 } from '../../../../test_support/backend.ts';
 import { supabaseProvider } from '../../../core/backend/supabase_provider.ts';
+import { catalogueForRecipient } from '../../../core/notifications/notify_users.ts';
 import { clubInvitesControllerProvider } from '../controllers/club_controllers.ts';
 import { AttendanceRepository } from './attendance_repository.ts';
 import { ClubRepository } from './club_repository.ts';
@@ -97,7 +98,64 @@ describe('clubs and membership', () => {
     expect(data?.type).toBe('new_member');
     expect(data?.body).toContain('Kai');
     expect(data?.body).not.toContain('joined the club');
-    expect(data?.data).toEqual({ club_id: club.clubId, sender_id: member.userId });
+    const members = await captain.clubs.getClubMembers(club.clubId);
+    expect(data?.data).toEqual({
+      club_id: club.clubId,
+      membership_id: members.find((m) => m.userId === member.userId)?.id,
+      sender_id: member.userId,
+    });
+    // the join is announced once: a second notice about it is refused
+    await member.clubs.notifyCaptainsOfNewMember(club.clubId, member.userId);
+    const again = await server
+      .serviceClient()
+      .from('velqa_notifications')
+      .select('id')
+      .eq('user_id', captain.userId);
+    expect(again.data).toHaveLength(1);
+  });
+
+  it('tells a member of a new role and the new captain of a hand-over, in their language', async () => {
+    const captain = await person('en');
+    const club = await captain.clubs.createClub('S', 'Role Club', null);
+    const code = await inviteOf(captain, club.clubId);
+    const member = await person('ja');
+    const heir = await person('de');
+    await member.clubs.joinClubByCode(code, null);
+    await heir.clubs.joinClubByCode(code, null);
+    const rowOf = async (userId: string) =>
+      (await captain.clubs.getClubMembers(club.clubId)).find((m) => m.userId === userId)!.id;
+    await captain.clubs.updateMemberRole(club.clubId, await rowOf(member.userId), 'advisor');
+    // setting the same role again changes nothing and tells nobody
+    await captain.clubs.updateMemberRole(club.clubId, await rowOf(member.userId), 'advisor');
+    await captain.clubs.transferClubOwnership(club.clubId, heir.userId);
+    const noticeOf = async (userId: string) =>
+      (
+        await server
+          .serviceClient()
+          .from('velqa_notifications')
+          .select('sender_id, title, body, data')
+          .eq('user_id', userId)
+          .eq('type', 'role_changed')
+      ).data;
+    const ja = await catalogueForRecipient('ja');
+    const de = await catalogueForRecipient('de');
+    const data = { club_id: club.clubId, sender_id: captain.userId };
+    expect(await noticeOf(member.userId)).toEqual([
+      {
+        sender_id: captain.userId,
+        title: ja.roleUpdated,
+        body: ja.clubRoleChangedTo(ja.roleCoach),
+        data,
+      },
+    ]);
+    expect(await noticeOf(heir.userId)).toEqual([
+      {
+        sender_id: captain.userId,
+        title: de.ownershipTransferred,
+        body: de.youAreNewCaptain,
+        data,
+      },
+    ]);
   });
 
   it('answers the codes of leaving, and removes members only for the captain', async () => {

@@ -155,9 +155,21 @@ export class ClubRepository {
     }
   }
 
-  /** Tells the club's captains (in their own languages) that someone joined. Never fails. */
+  /**
+   * Tells the club's captains (in their own languages) that someone joined. The notice names the
+   * joiner's membership, so each join is announced once. Never fails.
+   */
   async notifyCaptainsOfNewMember(clubId: string, joiningUserId: string): Promise<void> {
     try {
+      const { data: membership, error: membershipError } = await this.client
+        .from('velqa_club_members')
+        .select('id')
+        .eq('club_id', clubId)
+        .eq('user_id', joiningUserId)
+        .maybeSingle();
+      if (membershipError) throw membershipError;
+      const membershipId = (membership as { id?: string } | null)?.id;
+      if (!membershipId) return;
       const { data, error } = await this.client
         .from('velqa_club_members')
         .select('user_id')
@@ -185,7 +197,7 @@ export class ClubRepository {
             type: 'new_member',
             title: s.newMemberApp,
             body: s.memberJoinedClub(nickname ?? s.aNewMember),
-            data: { club_id: clubId, sender_id: joiningUserId },
+            data: { club_id: clubId, membership_id: membershipId, sender_id: joiningUserId },
             is_read: false,
           };
         }),
@@ -530,54 +542,61 @@ export class ClubRepository {
     if (!data || data.length === 0) fail(ClubErrorCode.notClubManager);
   }
 
+  /**
+   * The title and body of a role notice in the member's language: the server stores them with
+   * the role change itself, so only a real change by the captain is announced, once.
+   */
+  private async roleNoticeFor(
+    userId: string | null | undefined,
+    titleKey: string,
+    bodyKey: string,
+    role?: string,
+  ): Promise<{ p_title?: string; p_body?: string }> {
+    if (!userId || userId === this.me()) return {};
+    const locale = (await fetchUserLocales(this.client, [userId])).get(userId);
+    return {
+      p_title: await localizedClubNotificationTitle(titleKey, locale),
+      p_body: await localizedClubNotificationBody(bodyKey, locale, role),
+    };
+  }
+
   async updateMemberRole(clubId: string, memberId: string, newRole: string): Promise<void> {
-    const me = this.requireMe();
+    this.requireMe();
     const { data: target } = await this.client
       .from('velqa_club_members')
       .select('user_id')
       .eq('id', memberId)
       .maybeSingle();
+    const userId = (target as { user_id?: string } | null)?.user_id;
+    const notice = await this.roleNoticeFor(userId, 'roleUpdated', 'roleUpdatedBody', newRole);
     const { error } = await withTimeout(
       Promise.resolve(
         this.client.rpc('update_member_role', {
           p_club_id: clubId,
           p_member_id: memberId,
           p_new_role: newRole,
+          ...notice,
         }),
       ),
       8_000,
       'update_member_role',
     );
     if (error) throw backendError(error);
-    const userId = (target as { user_id?: string } | null)?.user_id;
-    if (userId && userId !== me) {
-      void writeClubNotification(this.client, {
-        bodyKey: 'roleUpdatedBody',
-        senderId: me,
-        recipientId: userId,
-        titleKey: 'roleUpdated',
-        type: 'role_changed',
-        role: newRole,
-      });
-    }
   }
 
   async transferClubOwnership(clubId: string, newCaptainUserId: string): Promise<void> {
-    const me = this.requireMe();
+    this.requireMe();
+    const notice = await this.roleNoticeFor(
+      newCaptainUserId,
+      'ownershipTransferred',
+      'ownershipTransferredBody',
+    );
     const { error } = await this.client.rpc('transfer_club_ownership', {
       p_club_id: clubId,
       p_new_captain_id: newCaptainUserId,
+      ...notice,
     });
     if (error) throw backendError(error);
-    if (newCaptainUserId !== me) {
-      void writeClubNotification(this.client, {
-        bodyKey: 'ownershipTransferredBody',
-        senderId: me,
-        recipientId: newCaptainUserId,
-        titleKey: 'ownershipTransferred',
-        type: 'role_changed',
-      });
-    }
   }
 
   /** Removes a membership of this club; the server allows the captain and administrators. */

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
+  eventually,
   signedInUser,
   startTestServer,
   type TestServer,
@@ -108,6 +109,38 @@ describe('FeedRepository', () => {
     expect(await benRepo.getComments(post!.postId)).toEqual([]);
     const fresh = await benRepo.getPostById(post!.postId);
     expect([fresh?.likeCount, fresh?.commentCount]).toEqual([1, 0]);
+  });
+
+  it('tells the answered user of a reply, naming the new comment', async () => {
+    const cat = await signedInUser(server);
+    const [post] = await new FeedRepository(ann.client).getGlobalFeedPage(0);
+    await new FeedRepository(cat.client).addComment(post!.postId, 'first');
+    await new FeedRepository(ben.client).addComment(post!.postId, '@cat thanks', {
+      recipientId: cat.userId,
+      body: 'ben · thanks',
+    });
+    const reply = (await new FeedRepository(ann.client).getComments(post!.postId)).find(
+      (c) => c.user_id === ben.userId,
+    );
+    await eventually(async () => {
+      const { data } = await server
+        .serviceClient()
+        .from('velqa_notifications')
+        .select('type, body, data')
+        .eq('user_id', cat.userId);
+      return (data ?? []).length === 1;
+    });
+    const { data } = await server
+      .serviceClient()
+      .from('velqa_notifications')
+      .select('type, body, data')
+      .eq('user_id', cat.userId)
+      .single();
+    expect(data).toEqual({
+      type: 'post_comment',
+      body: 'ben · thanks',
+      data: { postId: post!.postId, comment_id: reply?.comment_id, sender_id: ben.userId },
+    });
   });
 
   it('saves and unsaves posts for the signed-in user only', async () => {

@@ -2,6 +2,7 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { debugLog } from '../../../core/debug_log.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
+import { notifyUsers } from '../../../core/notifications/notify_users.ts';
 import type { PickedFile } from '../../../core/platform/media_picker.ts';
 import { provider } from '../../../core/state/provider.ts';
 import { isValidImageUpload as isValidImageFile } from '../../account/public.ts';
@@ -32,6 +33,12 @@ export interface PostLiker {
   user_id: string;
   nickname: string | null;
   avatar_url: string | null;
+}
+
+/** Whom a reply tells, and what: the answered user and the notice's text. */
+export interface CommentReplyNotice {
+  recipientId: string;
+  body: string;
 }
 
 /** One visible comment with its writer's public profile. */
@@ -415,14 +422,27 @@ export class FeedRepository {
     });
   }
 
-  /** Adds the signed-in user's comment; signed out it fails with "Not signed in.". */
-  async addComment(postId: string, text: string): Promise<void> {
+  /**
+   * Adds the signed-in user's comment; signed out it fails with "Not signed in.". A reply then
+   * tells the answered user without waiting; the notice names the new comment, which the
+   * backend checks.
+   */
+  async addComment(postId: string, text: string, reply?: CommentReplyNotice): Promise<void> {
     if (!this.userId) throw new Error(notSignedInMessage);
-    const { error } = await this.client.rpc('add_post_comment', {
+    const { data, error } = await this.client.rpc('add_post_comment', {
       p_post_id: postId,
       p_text: text,
     });
     if (error) throw error;
+    if (reply && typeof data === 'string') {
+      void notifyUsers(this.client, {
+        recipientIds: [reply.recipientId],
+        titleKey: 'commentReply',
+        type: 'post_comment',
+        body: reply.body,
+        data: { postId, comment_id: data },
+      });
+    }
   }
 
   async deleteComment(commentId: string, postId: string): Promise<void> {

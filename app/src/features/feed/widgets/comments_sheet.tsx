@@ -16,7 +16,6 @@ import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { useS } from '../../../core/locale/use_s.ts';
-import { notifyUsers } from '../../../core/notifications/notify_users.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
@@ -178,17 +177,12 @@ function PostCommentsSheet(props: { post: LinkPost; close: () => void }): ReactN
     const message = target ? `@${target.name} ${trimmed}` : trimmed;
     setSending(true);
     try {
-      await repository.addComment(postId, message);
-      if (target && target.userId !== userId && target.userId !== props.post.authorId) {
-        const own = (me?.nickname ?? '').trim();
-        void notifyUsers(client, {
-          recipientIds: [target.userId],
-          titleKey: 'commentReply',
-          type: 'post_comment',
-          body: own !== '' ? `${own} · ${trimmed}` : trimmed,
-          data: { postId },
-        });
-      }
+      const own = (me?.nickname ?? '').trim();
+      const reply =
+        target && target.userId !== userId && target.userId !== props.post.authorId
+          ? { recipientId: target.userId, body: own !== '' ? `${own} · ${trimmed}` : trimmed }
+          : undefined;
+      await repository.addComment(postId, message, reply);
       if (!stillShown()) return;
       setText('');
       setTarget(null);
@@ -401,7 +395,7 @@ function PostCommentsSheet(props: { post: LinkPost; close: () => void }): ReactN
           sx={{ flex: 1, bgcolor: '#F3F5F4', borderRadius: 3, px: 1.5, py: 1 }}
         />
         <IconButton
-          aria-label={s.writeComment}
+          aria-label={s.send}
           data-testid="send-comment"
           disabled={trimmed === '' || sending}
           onClick={() => void send()}

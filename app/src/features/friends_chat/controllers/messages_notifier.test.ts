@@ -1,13 +1,15 @@
 // @vitest-environment node
-import type { RealtimeChannel, SupabaseClient } from '@supabase/supabase-js';
+import { createClient, type RealtimeChannel, type SupabaseClient } from '@supabase/supabase-js';
 import { createStore } from 'jotai';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
 import {
   eventually,
   signedInUser,
   startTestServer,
   type TestServer,
 } from '../../../../test_support/backend.ts';
+import { currentUserId, followSession } from '../../../core/backend/supabase_provider.ts';
 import type { Store } from '../../../core/state/notifier.ts';
 import { Message } from '../models/message.ts';
 import {
@@ -60,6 +62,19 @@ class ScriptedChat {
   async getOlderMessages(): Promise<Message[]> {
     this.olderCalls++;
     return this.older;
+  }
+  /** The ids sends were made under, and what each send does. */
+  sentIds: string[] = [];
+  onSend: (stored: Message) => Promise<Message> = async (stored) => stored;
+  async localTextMessage(conversationId: string, content: string): Promise<Message> {
+    return msg(`optimistic_${this.sentIds.length + 1}`, {
+      conversationId,
+      content: content.trim(),
+    });
+  }
+  async sendTextMessage(conversationId: string, content: string, id: string): Promise<Message> {
+    this.sentIds.push(id);
+    return this.onSend(msg(id, { conversationId, content: content.trim() }));
   }
 }
 
@@ -182,6 +197,39 @@ describe('the held message list', () => {
     expect(count() - before).toBe(publishes);
   });
 
+  it('sends a failed text again under its id, and anything else under a new one', async () => {
+    const chat = new ScriptedChat();
+    chat.release();
+    const { notifier, ids } = await loaded(chat);
+    await eventually(() => Array.isArray(ids()));
+    chat.onSend = async () => {
+      throw new TypeError('Failed to fetch');
+    };
+    await expect(notifier.sendText('hi')).rejects.toThrow('Failed to fetch');
+    expect(ids()).toEqual([]);
+    chat.onSend = async (stored) => stored;
+    await notifier.sendText(' hi ');
+    await notifier.sendText('hi');
+    const [failed, retry, next] = chat.sentIds;
+    expect(retry).toBe(failed);
+    expect(next).not.toBe(failed);
+    expect(ids()).toEqual([failed, next]);
+  });
+
+  it('keeps a text whose row came in before its lost answer, and reports no failure', async () => {
+    const chat = new ScriptedChat();
+    chat.release();
+    const { notifier, ids } = await loaded(chat);
+    await eventually(() => Array.isArray(ids()));
+    chat.onSend = async (stored) => {
+      chat.listeners!.onInsert(stored);
+      throw new TypeError('Failed to fetch');
+    };
+    const sent = await notifier.sendText('hi');
+    expect(ids()).toEqual([sent.id]);
+    expect(sent.id).toBe(chat.sentIds[0]);
+  });
+
   it('applies changes heard before the first page arrived on top of it', async () => {
     const chat = new ScriptedChat();
     chat.firstPage = [msg('m1'), msg('m2')];
@@ -246,6 +294,57 @@ describe('a conversation on the local backend', () => {
     const user = await signedInUser(server);
     return { ...user, repo: new ChatRepository(user.client) };
   }
+
+  it('shows one bubble and stores one row when a send whose answer was lost is retried', async () => {
+    const ann = await member();
+    const ben = await member();
+    const { data: conversationId } = await ann.client.rpc('create_dm_conversation', {
+      p_target_user_id: ben.userId,
+    });
+    // Ben's line drops the answer of his next message: the server stores it, he never hears
+    let loseNextAnswer = false;
+    const line: typeof fetch = async (input, init) => {
+      const answer = await fetch(input, init);
+      if (loseNextAnswer && init?.method === 'POST' && String(input).includes('/velqa_messages')) {
+        loseNextAnswer = false;
+        throw new TypeError('Failed to fetch');
+      }
+      return answer;
+    };
+    const client = createClient(server.url, server.anonKey, {
+      auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
+      global: { fetch: line },
+      realtime: { transport: WebSocket as never },
+    });
+    const { data: users } = await ben.client.auth.getUser();
+    await client.auth.signInWithPassword({
+      email: users.user!.email!,
+      password: 'secret-password-1',
+    });
+    followSession(client);
+    await eventually(() => currentUserId(client) === ben.userId);
+
+    const store: Store = createStore();
+    store.set(chatRepositoryProvider, new ChatRepository(client));
+    const provider = messagesProvider(String(conversationId));
+    const notifier = provider.of(store);
+    const unwatch = provider.watch(store);
+    await eventually(() => store.get(provider.stateOf(store)).status === 'data');
+    // nor does the stored row reach him through the realtime channel
+    client.realtime.disconnect();
+    loseNextAnswer = true;
+    await expect(notifier.sendText('Are you there?')).rejects.toThrow('Failed to fetch');
+    const stored = await notifier.sendText('Are you there?');
+    client.realtime.connect();
+    const rows = await server
+      .serviceClient()
+      .from('velqa_messages')
+      .select('id')
+      .eq('conversation_id', String(conversationId));
+    expect(rows.data).toEqual([{ id: stored.id }]);
+    expect(notifier.messages.map((m) => m.id)).toEqual([stored.id]);
+    unwatch();
+  }, 30_000);
 
   it('loses and doubles nothing across a dropped connection', async () => {
     const ann = await member();

@@ -3,7 +3,7 @@ import { debugLog } from '../../../core/debug_log.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
 import { AsyncValue } from '../../../core/state/async_value.ts';
 import { Notifier, notifierFamily } from '../../../core/state/notifier.ts';
-import type { Message } from '../models/message.ts';
+import { type Message, newMessageId } from '../models/message.ts';
 import { type ChatRepository, chatRepositoryProvider } from '../repositories/chat_repository.ts';
 
 /** How long the first page waits for the channel's first join. */
@@ -29,6 +29,13 @@ export class MessagesNotifier extends Notifier<AsyncValue<Message[]>> {
   private disposed = false;
   private pageAsked = false;
   private readAgain = false;
+  /** The stored ids of the texts on their way, by the id of their bubble. */
+  private readonly sendingIds = new Map<string, string>();
+  /**
+   * The last text whose send failed, with the id it was sent under: sending that text next is
+   * its retry and uses the same id, so a first send that was stored after all is not doubled.
+   */
+  private lastFailed: { content: string; messageId: string } | null = null;
 
   constructor(readonly conversationId: string) {
     super();
@@ -126,9 +133,17 @@ export class MessagesNotifier extends Notifier<AsyncValue<Message[]>> {
 
   applyInsertedMessage(message: Message, publish = true): void {
     if (this.held.some((m) => m.id === message.id)) return;
-    const pending = this.held.findIndex(
-      (m) => m.isOptimistic && m.senderId === message.senderId && m.content === message.content,
-    );
+    // the bubble of the send that stored this row, else one of the same text without a known id
+    let pending = this.held.findIndex((m) => this.sendingIds.get(m.id) === message.id);
+    if (pending < 0) {
+      pending = this.held.findIndex(
+        (m) =>
+          m.isOptimistic &&
+          !this.sendingIds.has(m.id) &&
+          m.senderId === message.senderId &&
+          m.content === message.content,
+      );
+    }
     if (pending >= 0) this.held[pending] = message;
     else this.held.push(message);
     if (publish) this.publish();
@@ -174,18 +189,32 @@ export class MessagesNotifier extends Notifier<AsyncValue<Message[]>> {
     if (this.held.length !== before) this.publish();
   }
 
-  /** Shows the text at once and stores it; a failed send takes the bubble away and throws. */
+  /**
+   * Shows the text at once and stores it under an id made here; a failed send takes the bubble
+   * away and throws. Sending the same text again right after a failure retries it under the
+   * same id, so it is stored once even when the failed send had been stored.
+   */
   async sendText(content: string): Promise<Message> {
     const repository = this.repository;
     const local = await repository.localTextMessage(this.conversationId, content);
+    const retry = this.lastFailed?.content === local.content ? this.lastFailed : null;
+    const messageId = retry?.messageId ?? newMessageId();
+    this.lastFailed = null;
+    this.sendingIds.set(local.id, messageId);
     this.addLocalMessage(local);
     try {
-      const stored = await repository.sendTextMessage(this.conversationId, content);
+      const stored = await repository.sendTextMessage(this.conversationId, content, messageId);
       if (!this.disposed) this.reconcileSent(local.id, stored);
       return stored;
     } catch (error) {
+      // its row came in meanwhile: it was stored, only the answer was lost
+      const landed = this.held.find((m) => m.id === messageId);
+      if (landed) return landed;
+      this.lastFailed = { content: local.content, messageId };
       if (!this.disposed) this.removeLocalMessage(local.id);
       throw error;
+    } finally {
+      this.sendingIds.delete(local.id);
     }
   }
 

@@ -4,6 +4,14 @@ import { flag, optionalText, requiredInstant, requiredText } from './json_fields
 /** The id prefix of a message the sender shows before the server's row arrives. */
 export const optimisticIdPrefix = 'optimistic_';
 
+/**
+ * A new message's stored id, made on the device when the user sends it: a send repeated after
+ * its answer was lost names the same row, which the backend then stores only once.
+ */
+export function newMessageId(): string {
+  return crypto.randomUUID();
+}
+
 export interface MessageFields {
   id: string;
   conversationId: string;

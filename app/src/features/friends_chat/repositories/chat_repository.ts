@@ -14,7 +14,7 @@ import {
   maxChatImageBytes,
 } from '../models/chat_media.ts';
 import { Conversation, ConversationMember } from '../models/conversation.ts';
-import { Message, optimisticIdPrefix } from '../models/message.ts';
+import { Message, newMessageId, optimisticIdPrefix } from '../models/message.ts';
 
 type Row = Record<string, unknown>;
 type SenderProfile = { id: string; nickname: string | null; avatar_url: string | null };
@@ -230,18 +230,38 @@ export class ChatRepository {
     });
   }
 
-  /** Stores a text message and answers the stored row (server id and time). */
-  async sendTextMessage(conversationId: string, content: string): Promise<Message> {
+  /**
+   * Stores a text message under the id the device made for it and answers the stored row (server
+   * time). The insert ignores a row of that id already there: a send repeated after its answer
+   * was lost stores nothing new and answers the row the first one stored.
+   */
+  async sendTextMessage(
+    conversationId: string,
+    content: string,
+    messageId: string = newMessageId(),
+  ): Promise<Message> {
     const me = currentUserId(this.client);
     const text = content.trim();
     if (!me || text === '') throw new Error('Not authenticated or empty content');
     const { data, error } = await this.client
       .from('velqa_messages')
-      .insert({ conversation_id: conversationId, sender_id: me, content: text })
-      .select()
-      .single();
+      .upsert(
+        { id: messageId, conversation_id: conversationId, sender_id: me, content: text },
+        { onConflict: 'id', ignoreDuplicates: true },
+      )
+      .select();
     if (error) throw error;
-    return this.messageFromRow(data as Row);
+    const inserted = (data ?? [])[0] as Row | undefined;
+    if (inserted) return this.messageFromRow(inserted);
+    const { data: stored, error: readError } = await this.client
+      .from('velqa_messages')
+      .select('*')
+      .match({ id: messageId, conversation_id: conversationId, sender_id: me })
+      .maybeSingle();
+    if (readError) throw readError;
+    // an id taken by another message: nothing of this one was stored
+    if (!stored) throw new Error('The message was not stored');
+    return this.messageFromRow(stored as Row);
   }
 
   /** Uploads an image into the conversation's folder and stores the image message. */

@@ -95,47 +95,18 @@ export class FriendRepository {
     return true;
   }
 
+  /**
+   * Accepts as the request's receiver. The backend makes the friendship and tells the requester
+   * in the same step, so a notice cannot be sent without a friendship, nor twice.
+   */
   async acceptFriendRequest(requestId: string): Promise<boolean> {
     try {
-      const { data: row, error: readError } = await this.client
-        .from('velqa_friend_requests')
-        .select('sender_id')
-        .eq('id', requestId)
-        .maybeSingle();
-      if (readError) throw readError;
       const { error } = await this.client.rpc('accept_friend_request', { request_id: requestId });
       if (error) throw error;
-      const me = currentUserId(this.client);
-      const sender = row?.sender_id;
-      if (me && typeof sender === 'string') void this.notifyFriendAccepted(me, sender);
       return true;
     } catch (error) {
       debugLog(`Failed to accept the friend request: ${errorText(error)}`);
       return false;
-    }
-  }
-
-  async notifyFriendAccepted(accepterId: string, senderId: string): Promise<void> {
-    try {
-      const { data } = await this.client
-        .from('profiles_public')
-        .select('nickname')
-        .eq('id', accepterId)
-        .maybeSingle();
-      const nickname =
-        typeof data?.nickname === 'string' && data.nickname ? data.nickname : 'Someone';
-      const { error } = await this.client.from('velqa_notifications').insert({
-        user_id: senderId,
-        sender_id: accepterId,
-        type: 'friend_accepted',
-        title: 'Friend Accepted',
-        body: nickname,
-        data: { sender_id: accepterId },
-        is_read: false,
-      });
-      if (error) throw error;
-    } catch (error) {
-      debugLog(`Failed to write in-app notification: ${errorText(error)}`);
     }
   }
 

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { randomUUID } from 'node:crypto';
 import type { RealtimeChannel, SupabaseClient } from '@supabase/supabase-js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
@@ -349,6 +350,34 @@ describe('messages', () => {
     await h.expectDenied(cat.client, 'velqa_messages', 'select', { match });
     await h.expectDenied(h.anon, 'velqa_messages', 'select', { match });
     await h.expectDenied(ann.client, 'velqa_messages', 'delete', { match });
+  });
+
+  it('stores a message sent twice under the id its device made once, and lets nobody take the id', async () => {
+    const id = await dmBetween(ann, ben);
+    const messageId = randomUUID();
+    const send = (user: HarnessUser, content: string) =>
+      user.client
+        .from('velqa_messages')
+        .upsert(
+          { id: messageId, conversation_id: id, sender_id: user.id, content },
+          { onConflict: 'id', ignoreDuplicates: true },
+        )
+        .select('id');
+    expect((await send(ann, 'are you there?')).data).toEqual([{ id: messageId }]);
+    // the retry of a send whose answer was lost: nothing new, no error
+    expect(await send(ann, 'are you there?')).toMatchObject({ data: [], error: null });
+    // another member under the same id stores nothing and changes nothing
+    expect((await send(ben, 'forged')).data ?? []).toEqual([]);
+    const plain = await ann.client
+      .from('velqa_messages')
+      .insert({ id: messageId, conversation_id: id, sender_id: ann.id, content: 'again' });
+    expect(plain.error?.code).toBe('23505');
+    const { data } = await h.service
+      .from('velqa_messages')
+      .select('id, sender_id')
+      .eq('conversation_id', id)
+      .in('content', ['are you there?', 'forged', 'again']);
+    expect(data).toEqual([{ id: messageId, sender_id: ann.id }]);
   });
 
   it('allows unsending one’s own message and no other change', async () => {

@@ -1,7 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
-import { debugLog } from '../../../core/debug_log.ts';
-import { errorText } from '../../../core/errors/error_text.ts';
 import { provider } from '../../../core/state/provider.ts';
 
 /** The follow graph: who follows whom, with public counts. */
@@ -37,6 +35,7 @@ export class SocialRepository {
     return data !== null;
   }
 
+  /** Follows as the signed-in user; the backend tells the followed user, once per follower. */
   async follow(userId: string): Promise<void> {
     const me = currentUserId(this.client);
     if (!me) return;
@@ -44,7 +43,6 @@ export class SocialRepository {
       .from('velqa_social_graph')
       .insert({ follower_id: me, following_id: userId });
     if (error) throw error;
-    void this.notifyNewFollower(me, userId);
   }
 
   async unfollow(userId: string): Promise<void> {
@@ -55,30 +53,6 @@ export class SocialRepository {
       .delete()
       .match({ follower_id: me, following_id: userId });
     if (error) throw error;
-  }
-
-  async notifyNewFollower(followerId: string, followedId: string): Promise<void> {
-    try {
-      const { data } = await this.client
-        .from('profiles_public')
-        .select('nickname')
-        .eq('id', followerId)
-        .maybeSingle();
-      const nickname =
-        typeof data?.nickname === 'string' && data.nickname ? data.nickname : 'Someone';
-      const { error } = await this.client.from('velqa_notifications').insert({
-        user_id: followedId,
-        sender_id: followerId,
-        type: 'new_follower',
-        title: 'New Follower',
-        body: nickname,
-        data: { sender_id: followerId },
-        is_read: false,
-      });
-      if (error) throw error;
-    } catch (error) {
-      debugLog(`Failed to write social notification: ${errorText(error)}`);
-    }
   }
 }
 

@@ -25,6 +25,7 @@ import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import { userSearchControllerProvider } from '../controllers/user_search_controller.ts';
 import { friendIdFromScan, isDuplicateRequestError } from '../models/friend_link.ts';
 import { friendRepositoryProvider } from '../repositories/friend_repository.ts';
+import { chatErrorText } from '../widgets/chat_error_text.ts';
 import { ChatScaffold, EmptyCircle } from '../widgets/chat_scaffold.tsx';
 import { FriendAvatar } from '../widgets/friend_tiles.tsx';
 import { MyQrCodeView } from '../widgets/my_qr_code_view.tsx';
@@ -64,7 +65,10 @@ function ScanView(props: { active: boolean }): ReactNode {
       if (isDuplicateRequestError(text)) {
         showSnackBar(s.alreadyFriendsRequestAlreadySent, { durationMs: snack });
       } else {
-        showSnackBar(`${s.requestFailed}: ${text}`, { tone: 'error', durationMs: snack });
+        showSnackBar(`${s.requestFailed}: ${chatErrorText(error, s)}`, {
+          tone: 'error',
+          durationMs: snack,
+        });
       }
     } finally {
       busy.current = false;
@@ -97,7 +101,7 @@ function ScanView(props: { active: boolean }): ReactNode {
           transform: 'translate(-50%, -50%)',
           border: 3,
           borderColor: 'primary.main',
-          borderRadius: 3,
+          borderRadius: '12px',
         }}
       />
       <Box sx={{ position: 'absolute', top: '18%', left: 24, right: 24, textAlign: 'center' }}>
@@ -106,7 +110,7 @@ function ScanView(props: { active: boolean }): ReactNode {
           sx={{
             color: '#fff',
             bgcolor: 'rgba(0,0,0,0.55)',
-            borderRadius: 5,
+            borderRadius: 999,
             px: 2,
             py: 0.75,
             display: 'inline-block',
@@ -168,7 +172,7 @@ function SearchView(): ReactNode {
       }
     } catch (error) {
       if (stillShown()) {
-        showSnackBar(`${s.requestFailed}: ${errorText(error)}`, {
+        showSnackBar(`${s.requestFailed}: ${chatErrorText(error, s)}`, {
           tone: 'error',
           durationMs: snack,
         });
@@ -183,7 +187,7 @@ function SearchView(): ReactNode {
     result = (
       <Typography
         sx={{ textAlign: 'center', mt: 4 }}
-      >{`${s.requestFailed}: ${errorText(state.error)}`}</Typography>
+      >{`${s.requestFailed}: ${chatErrorText(state.error, s)}`}</Typography>
     );
   } else if (!state.value) {
     result = (

@@ -18,7 +18,7 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { authUserProvider } from '../../../core/backend/supabase_provider.ts';
-import { textLimits } from '../../../core/backend/text_limits.ts';
+import { textLimits, userErrorText } from '../../../core/backend/text_limits.ts';
 import { debugLog } from '../../../core/debug_log.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
@@ -26,10 +26,12 @@ import { pickImageGuarded } from '../../../core/platform/media_picker.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
 import { httpLinkOrNull } from '../../../core/ui/http_link.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
+import { chatDraftsProvider } from '../controllers/chat_drafts.ts';
 import { invalidateConversations } from '../controllers/conversations_provider.ts';
 import { messagesProvider } from '../controllers/messages_notifier.ts';
 import type { Message } from '../models/message.ts';
 import { chatRepositoryProvider } from '../repositories/chat_repository.ts';
+import { chatErrorText } from '../widgets/chat_error_text.ts';
 import { Centred, ChatScaffold } from '../widgets/chat_scaffold.tsx';
 import {
   type SheetAction,
@@ -101,7 +103,8 @@ export function ChatScreen(props: ChatScreenProps): ReactNode {
   const { conversationId } = props;
   const [messages, notifier] = useNotifier(messagesProvider(conversationId));
   const repository = store.get(chatRepositoryProvider);
-  const [text, setText] = useState('');
+  const drafts = store.get(chatDraftsProvider);
+  const [text, setText] = useState(() => drafts.get(conversationId) ?? '');
   const [isSending, setSending] = useState(false);
   const [isLoadingMore, setLoadingMore] = useState(false);
   const [isBlocked, setBlocked] = useState(false);
@@ -193,17 +196,34 @@ export function ChatScreen(props: ChatScreenProps): ReactNode {
     if (el.scrollTop <= loadMoreThreshold) void loadMoreMessages();
   };
 
+  /** The composer's text, kept as the conversation's draft until it is sent. */
+  const changeText = (value: string) => {
+    setText(value);
+    if (value === '') drafts.delete(conversationId);
+    else drafts.set(conversationId, value);
+  };
+
   const sendMessage = async () => {
     const content = text.trim();
     if (content === '' || isSending || isBlocked) return;
     setSending(true);
-    setText('');
+    changeText('');
     try {
       const sending = notifier.sendText(content);
       setTimeout(() => scrollToBottom(true), 50);
       await sending;
-    } catch {
-      if (shown.current) showSnackBar(s.sendFailedRetry, { tone: 'error', durationMs: 4000 });
+    } catch (error) {
+      // the text goes back into the composer, unless something new was typed meanwhile; sending
+      // it again is its retry
+      if (!drafts.get(conversationId)) drafts.set(conversationId, content);
+      if (shown.current) {
+        setText(drafts.get(conversationId) ?? '');
+        const tooLong = userErrorText(error, s) === s.textTooLong;
+        showSnackBar(tooLong ? s.textTooLong : s.sendFailedRetry, {
+          tone: 'error',
+          durationMs: 4000,
+        });
+      }
     } finally {
       if (shown.current) setSending(false);
     }
@@ -219,7 +239,7 @@ export function ChatScreen(props: ChatScreenProps): ReactNode {
       setTimeout(() => scrollToBottom(true), 100);
     } catch (error) {
       if (shown.current) {
-        showSnackBar(`${s.uploadFailedChat}: ${errorText(error)}`, {
+        showSnackBar(`${s.uploadFailedChat}: ${chatErrorText(error, s)}`, {
           tone: 'error',
           durationMs: 4000,
         });
@@ -375,7 +395,7 @@ export function ChatScreen(props: ChatScreenProps): ReactNode {
       title={props.title || s.chat}
       actions={
         isDirect ? (
-          <IconButton aria-label={s.reportUserTitle} onClick={() => void showChatMenu()}>
+          <IconButton aria-label={s.moreOptions} onClick={() => void showChatMenu()}>
             <MoreVert />
           </IconButton>
         ) : null
@@ -433,7 +453,7 @@ export function ChatScreen(props: ChatScreenProps): ReactNode {
           </IconButton>
           <InputBase
             value={text}
-            onChange={(e) => setText(e.target.value)}
+            onChange={(e) => changeText(e.target.value)}
             placeholder={s.typeMessage}
             inputProps={{
               enterKeyHint: 'send',
@@ -446,7 +466,7 @@ export function ChatScreen(props: ChatScreenProps): ReactNode {
                 void sendMessage();
               }
             }}
-            sx={{ flex: 1, bgcolor: 'action.hover', borderRadius: 5, px: 2, py: 0.75 }}
+            sx={{ flex: 1, bgcolor: 'action.hover', borderRadius: 999, px: 2, py: 0.75 }}
           />
           <IconButton
             aria-label={s.send}

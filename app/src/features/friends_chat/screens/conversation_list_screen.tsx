@@ -18,7 +18,6 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { authUserProvider } from '../../../core/backend/supabase_provider.ts';
-import { errorText } from '../../../core/errors/error_text.ts';
 import { catalogueStateAtom } from '../../../core/locale/catalogue_state.ts';
 import { localeTag } from '../../../core/locale/locale_resolution.ts';
 import { relativeTimeText } from '../../../core/locale/relative_time.ts';
@@ -37,6 +36,7 @@ import type { Conversation } from '../models/conversation.ts';
 import { type Friend, friendDisplayName } from '../models/friend.ts';
 import { chatRepositoryProvider } from '../repositories/chat_repository.ts';
 import { friendRepositoryProvider } from '../repositories/friend_repository.ts';
+import { chatErrorText } from '../widgets/chat_error_text.ts';
 import { Centred, ChatScaffold } from '../widgets/chat_scaffold.tsx';
 import { confirmDestructive } from '../widgets/chat_sheets.tsx';
 
@@ -160,7 +160,7 @@ function ConversationTile(props: {
                 minWidth: 20,
                 height: 20,
                 px: 0.75,
-                borderRadius: 10,
+                borderRadius: 999,
                 bgcolor: 'primary.main',
                 color: '#fff',
                 fontSize: 12,
@@ -281,7 +281,7 @@ export function ConversationListScreen(): ReactNode {
       return true;
     } catch (error) {
       if (shown.current)
-        showSnackBar(`${s.failedLoadChat}: ${errorText(error)}`, { tone: 'error' });
+        showSnackBar(`${s.failedLoadChat}: ${chatErrorText(error, s)}`, { tone: 'error' });
       return false;
     }
   };
@@ -302,7 +302,7 @@ export function ConversationListScreen(): ReactNode {
       );
     } catch (error) {
       if (shown.current)
-        showSnackBar(`${s.failedLoadChat}: ${errorText(error)}`, { tone: 'error' });
+        showSnackBar(`${s.failedLoadChat}: ${chatErrorText(error, s)}`, { tone: 'error' });
     }
   };
 
@@ -319,7 +319,7 @@ export function ConversationListScreen(): ReactNode {
         <ErrorOutline color="error" sx={{ fontSize: 48 }} />
         <Typography sx={{ fontWeight: 600 }}>{s.failedLoadChat}</Typography>
         <Typography color="text.secondary" sx={{ fontSize: 13 }}>
-          {errorText(state.error)}
+          {chatErrorText(state.error, s)}
         </Typography>
         <Button startIcon={<Refresh />} onClick={() => invalidateConversations(store)}>
           {s.retry}

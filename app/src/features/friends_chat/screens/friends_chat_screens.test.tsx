@@ -123,12 +123,12 @@ describe('ChatScreen', () => {
 
   it('offers block and report of a user in direct conversations only', async () => {
     renderChat(fakeChat(dmState()).repo);
-    expect(await screen.findByRole('button', { name: 'Report user' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'More options' })).toBeTruthy();
     cleanup();
     renderChat(fakeChat(dmState({ type: 'club', otherUserId: null })).repo);
     await screen.findByText('Start a conversation!');
     await act(async () => {});
-    expect(screen.queryByRole('button', { name: 'Report user' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'More options' })).toBeNull();
   });
 
   it('shows a sent text once, whichever of its answer and its realtime insert comes first', async () => {
@@ -144,6 +144,27 @@ describe('ChatScreen', () => {
     await waitFor(() => expect(screen.getAllByText('hi there')).toHaveLength(1));
     const ids = screen.getAllByTestId('message-bubble').map((b) => b.dataset.messageId);
     expect(ids).toEqual(['m1', 'stored-1']);
+  });
+
+  it('puts a text whose send failed back into the composer, and keeps a draft across visits', async () => {
+    const chat = fakeChat(dmState());
+    chat.repo.sendTextMessage.mockRejectedValueOnce({ code: '42501', message: 'refused' });
+    const store = createStore();
+    store.set(chatRepositoryProvider, chat.repo as unknown as ChatRepository);
+    store.set(supabaseProvider, signedInClient());
+    const view = renderInApp(<ChatScreen conversationId="c1" />, store);
+    const field = (await screen.findByPlaceholderText('Type a message...')) as HTMLInputElement;
+    fireEvent.change(field, { target: { value: ' hi there ' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await screen.findByText('Send failed, please retry');
+    await waitFor(() => expect(field.value).toBe('hi there'));
+    expect(screen.queryByTestId('message-bubble')).toBeNull();
+
+    fireEvent.change(field, { target: { value: 'half a thought' } });
+    view.unmount();
+    renderInApp(<ChatScreen conversationId="c1" />, store);
+    const again = (await screen.findByPlaceholderText('Type a message...')) as HTMLInputElement;
+    expect(again.value).toBe('half a thought');
   });
 
   it('draws an unsent message as the marker and a foreign image path as a broken image', async () => {

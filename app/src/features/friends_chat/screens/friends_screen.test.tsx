@@ -89,7 +89,7 @@ describe('FriendsScreen', () => {
     );
     renderFriends(repo);
     const open = async () => {
-      fireEvent.click(await screen.findByRole('button', { name: 'Unfriend' }));
+      fireEvent.click(await screen.findByRole('button', { name: 'More options' }));
       fireEvent.click(await screen.findByRole('menuitem', { name: 'Unfriend' }));
       await screen.findByText('Are you sure you want to remove this friend?');
     };

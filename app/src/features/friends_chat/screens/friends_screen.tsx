@@ -9,12 +9,12 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
 import { friendListControllerProvider } from '../controllers/friend_list_controller.ts';
 import { pendingRequestsControllerProvider } from '../controllers/pending_requests_controller.ts';
+import { chatErrorText } from '../widgets/chat_error_text.ts';
 import { Centred, ChatScaffold, EmptyCircle } from '../widgets/chat_scaffold.tsx';
 import { confirmDestructive } from '../widgets/chat_sheets.tsx';
 import { FriendRequestTile, FriendsSectionHeader, FriendTile } from '../widgets/friend_tiles.tsx';
@@ -51,7 +51,7 @@ export function FriendsScreen(): ReactNode {
   } else if (friends.status === 'error') {
     friendsSection = (
       <Centred>
-        <Typography>{`${s.failedLoadChat}: ${errorText(friends.error)}`}</Typography>
+        <Typography>{`${s.failedLoadChat}: ${chatErrorText(friends.error, s)}`}</Typography>
       </Centred>
     );
   } else if ((friends.value ?? []).length === 0) {

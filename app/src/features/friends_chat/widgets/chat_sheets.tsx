@@ -60,7 +60,7 @@ function ReasonDialog(props: { s: S; close: (value?: string) => void }): ReactNo
       onClose={() => finish(undefined)}
       slotProps={{
         transition: { onExited: () => props.close(answer) },
-        paper: { sx: { borderRadius: 4 } },
+        paper: { sx: { borderRadius: '16px' } },
       }}
     >
       <DialogTitle>{props.s.reportUserTitle}</DialogTitle>

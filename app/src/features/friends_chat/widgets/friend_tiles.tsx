@@ -70,7 +70,7 @@ export function FriendTile(props: {
         <NameLines name={props.fullName || props.username || s.friend} username={props.username} />
       </CardActionArea>
       <IconButton
-        aria-label={s.unfriend}
+        aria-label={s.moreOptions}
         onClick={(e) => setAnchor(e.currentTarget)}
         sx={{ mr: 0.5 }}
       >
@@ -147,7 +147,7 @@ export function FriendsSectionHeader(props: {
       <Box
         sx={{
           px: 1,
-          borderRadius: 10,
+          borderRadius: 999,
           bgcolor: 'primary.main',
           color: '#fff',
           fontSize: 12,

@@ -7,13 +7,13 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useState } from 'react';
 import { authUserProvider } from '../../../core/backend/supabase_provider.ts';
-import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { QrCodeImage, qrCodePngDataUrl } from '../../../core/platform/qr_code.ts';
 import { shareSheetProvider } from '../../../core/platform/share.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import { friendLink } from '../models/friend_link.ts';
+import { chatErrorText } from './chat_error_text.ts';
 import { EmptyCircle } from './chat_scaffold.tsx';
 
 /** The shared picture's width: the 200-pixel code at three times its size. */
@@ -48,7 +48,7 @@ export function MyQrCodeView(): ReactNode {
       await store.get(shareSheetProvider).share({ text: s.scanQrCodeOrvantaApp, files: [file] });
     } catch (error) {
       if (stillShown()) {
-        showSnackBar(`${s.failedToShare}: ${errorText(error)}`, {
+        showSnackBar(`${s.failedToShare}: ${chatErrorText(error, s)}`, {
           tone: 'error',
           durationMs: 4000,
         });
@@ -66,7 +66,7 @@ export function MyQrCodeView(): ReactNode {
         data-testid="my-qr-card"
         sx={{
           bgcolor: '#fff',
-          borderRadius: 4,
+          borderRadius: '16px',
           p: 3,
           boxShadow: '0 4px 20px rgba(0,0,0,0.08)',
           display: 'flex',

@@ -1,0 +1,31 @@
+import { userErrorText } from '../../../core/backend/text_limits.ts';
+import { errorText } from '../../../core/errors/error_text.ts';
+import { cleanErrorText } from '../../../core/ui/clean_error_text.ts';
+import type { S } from '../../../l10n/catalogue.ts';
+
+// What the browser's fetch and the backend client raise when the connection fails.
+const connectionFailures = ['Failed to fetch', 'NetworkError', 'Load failed', 'FetchError'];
+
+/** A code the database or the API gives its refusals (a SQLSTATE such as 23514, or PGRST116). */
+function isBackendRefusal(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' && /^([0-9A-Z]{5}|PGRST\d+)$/.test(code);
+}
+
+/**
+ * An error of the chat and friend screens as the user reads it: an over-long text, a lost
+ * connection and a refusal of the backend in the catalogue's words; anything else by its own
+ * short text.
+ */
+export function chatErrorText(
+  error: unknown,
+  s: Pick<S, 'textTooLong' | 'networkUnstableTryAgainLater' | 'errorOccurred'>,
+): string {
+  const text = userErrorText(error, s);
+  if (text === s.textTooLong) return text;
+  if (connectionFailures.some((failure) => errorText(error).includes(failure))) {
+    return s.networkUnstableTryAgainLater;
+  }
+  if (isBackendRefusal(error)) return s.errorOccurred;
+  return cleanErrorText(text);
+}
