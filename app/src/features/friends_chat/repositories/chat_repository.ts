@@ -172,7 +172,9 @@ export class ChatRepository {
       )
       .on(
         'postgres_changes',
-        { event: 'DELETE', schema: 'public', table: 'velqa_messages', filter },
+        // a delete carries only the message's id and may be filtered only by it, so every
+        // delete the reader may hear arrives here; ids this conversation does not hold are ignored
+        { event: 'DELETE', schema: 'public', table: 'velqa_messages' },
         (payload) => {
           const id = (payload.old as Row | undefined)?.id;
           if (typeof id === 'string') listeners.onDelete(id);
