@@ -382,7 +382,11 @@ const joiningRules: {
   },
   { key: 'timesCoach', args: [5], expect: { de: '5-mal', ja: '5回', en: '5 times' } },
   { key: 'deleteEquipment', args: ['N'], expect: { fr: /« N » \?/, ru: /«N»/, es: /^¿/ } },
-  { key: 'endPractice2', args: [3], expect: { es: 'Tanda 3', en: 'End 3', ja: '3立目', zh: '第3立' } },
+  {
+    key: 'endPractice2',
+    args: [3],
+    expect: { es: 'Tanda 3', en: 'End 3', ja: '3立目', zh: '第3立' },
+  },
   { key: 'tachi', args: [3], expect: { zh: '第3立', zh_Hans: '第3立', ja: '第3立' } },
   {
     key: 'errorWithDetail',
