@@ -17,7 +17,6 @@ import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { Fragment, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { textLimits } from '../../../core/backend/text_limits.ts';
-import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { formatLocaleYmmmd, intlLocale } from '../../../core/ui/date_texts.ts';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
@@ -27,6 +26,7 @@ import type { S } from '../../../l10n/catalogue.ts';
 import type { ClubMember } from '../../clubs/public.ts';
 import {
   clubAccent,
+  clubErrorMessage,
   clubMembersControllerProvider,
   Loading,
   letterAvatarColours,
@@ -41,6 +41,7 @@ import {
   parseAmount,
   type ToolRow,
   textOf,
+  withoutSign,
   yenText,
 } from '../models/duty_fee_rows.ts';
 import { isoDateText, parseIsoDate } from '../models/tool_dates.ts';
@@ -243,6 +244,7 @@ function FeeMarksSheet(props: {
   initial: ReadonlyMap<string, boolean>;
   write: (userId: string, paid: boolean) => Promise<void>;
 }): ReactNode {
+  const s = useS();
   const mounted = useStillShown();
   const [paid, setPaid] = useState<Map<string, boolean>>(() => new Map(props.initial));
   const flip = async (userId: string, value: boolean) => {
@@ -252,7 +254,7 @@ function FeeMarksSheet(props: {
     } catch (error) {
       // the switch goes back to what is stored
       if (mounted()) setPaid((map) => new Map(map).set(userId, !value));
-      showSnackBar(errorText(error), { tone: 'error' });
+      showSnackBar(clubErrorMessage(s, error), { tone: 'error' });
     }
   };
   return (
@@ -353,13 +355,14 @@ function openFeeForm(args: {
           value: amount,
           numeric: true,
           onChange: (value) => {
-            amount = value;
+            // an amount is never below zero: the field takes no minus sign
+            amount = withoutSign(value);
             redraw();
           },
           testId: 'fee-amount',
         })}
         {clubFieldLabel(s.dueDate)}
-        {clubDateRow(due ? formatLocaleYmmmd(due, locale) : s.selectDateForAttendance, () => {
+        {clubDateRow(due ? formatLocaleYmmmd(due, locale) : s.dueDate, () => {
           void pickToolFormDate(due).then((picked) => {
             if (!picked) return;
             due = picked;
@@ -428,7 +431,9 @@ export function ClubFeesScreen(props: {
       let currentIds: Set<string> | null = null;
       if (props.isManager) {
         try {
-          const members = await clubMembersControllerProvider(props.clubId).of(store).members();
+          const members = await clubMembersControllerProvider(props.clubId)
+            .of(store)
+            .currentMembers();
           currentIds = new Set(members.filter(isCurrentMember).map((m) => m.userId));
         } catch {
           // the totals keep the previous member count
@@ -449,11 +454,12 @@ export function ClubFeesScreen(props: {
   const openMarks = async (fee: ToolRow) => {
     let members: ClubMember[];
     try {
-      members = (await clubMembersControllerProvider(props.clubId).of(store).members()).filter(
-        isCurrentMember,
-      );
+      // the members as they are now: one who joined since the list was loaded can be marked
+      members = (
+        await clubMembersControllerProvider(props.clubId).of(store).currentMembers()
+      ).filter(isCurrentMember);
     } catch (error) {
-      showSnackBar(errorText(error), { tone: 'error' });
+      showSnackBar(clubErrorMessage(s, error), { tone: 'error' });
       return;
     }
     if (!mounted()) return;
@@ -494,7 +500,7 @@ export function ClubFeesScreen(props: {
     try {
       await repository.deleteFee(textOf(fee, 'id'));
     } catch (error) {
-      showSnackBar(errorText(error), { tone: 'error' });
+      showSnackBar(clubErrorMessage(s, error), { tone: 'error' });
       return;
     }
     if (mounted()) await loadClubFees();

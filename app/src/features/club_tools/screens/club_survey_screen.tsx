@@ -165,7 +165,7 @@ function ResultCard(props: { result: SurveyQuestionResult }): ReactNode {
                 value={figure.share * 100}
                 sx={{
                   height: 8,
-                  borderRadius: 4,
+                  borderRadius: '16px',
                   bgcolor: '#EEF2F7',
                   '& .MuiLinearProgress-bar': {
                     bgcolor: figure.leading ? clubAccent : `${clubAccent}55`,
@@ -190,7 +190,7 @@ function ResultCard(props: { result: SurveyQuestionResult }): ReactNode {
                 sx={{
                   flex: 1,
                   height: 8,
-                  borderRadius: 4,
+                  borderRadius: '16px',
                   bgcolor: '#EEF2F7',
                   '& .MuiLinearProgress-bar': { bgcolor: clubAccent },
                 }}
@@ -327,7 +327,7 @@ export function ClubSurveyScreen(props: { survey: SurveyRow; onClose: () => void
           data-testid="club-survey-submit"
           disabled={sending}
           onClick={() => void submitSurveyAnswers()}
-          sx={{ bgcolor: clubAccent, py: 1.25, borderRadius: 3 }}
+          sx={{ bgcolor: clubAccent, py: 1.25, borderRadius: '12px' }}
         >
           {s.submit}
         </Button>

@@ -88,7 +88,7 @@ function SlotCard(props: {
       data-testid="club-time-poll-slot-card"
       sx={{
         bgcolor: '#fff',
-        borderRadius: 3,
+        borderRadius: '12px',
         boxShadow: '0 2px 8px rgba(15, 23, 42, 0.06)',
         border: highlighted ? `1.5px solid ${clubAccent}` : '1px solid #E5E7EB',
         p: 1.75,
@@ -134,7 +134,7 @@ function SlotCard(props: {
               sx={{
                 flex: 1,
                 py: 0.75,
-                borderRadius: 2,
+                borderRadius: '8px',
                 font: 'inherit',
                 fontSize: 20,
                 fontWeight: 800,
@@ -160,7 +160,7 @@ function SlotCard(props: {
                   sx={{
                     width: 20,
                     height: 20,
-                    borderRadius: 1,
+                    borderRadius: '4px',
                     bgcolor: `${answerColours[v]}1A`,
                     color: answerColours[v],
                     fontSize: 12,
@@ -318,7 +318,7 @@ export function ClubTimePollScreen(props: {
                 gap: 1.5,
                 alignItems: 'center',
                 p: 1.75,
-                borderRadius: 3,
+                borderRadius: '12px',
                 bgcolor: `${clubAccent}14`,
                 border: `1px solid ${clubAccent}`,
               }}

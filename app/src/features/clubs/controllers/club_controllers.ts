@@ -283,6 +283,14 @@ export class ClubMembersController extends ClubNotifier<ClubMember[]> {
     return state.value ?? [];
   }
 
+  /** The members as they are now, read again whatever was loaded before (a tool opening). */
+  async currentMembers(): Promise<ClubMember[]> {
+    await this.reload();
+    const state = this.state;
+    if (state.status === 'error') throw state.error;
+    return state.value ?? [];
+  }
+
   refreshMembers(): Promise<void> {
     return this.refresh();
   }

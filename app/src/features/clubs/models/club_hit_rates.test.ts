@@ -71,11 +71,13 @@ afterAll(async () => {
 
 describe('club hit rates count the arrows the archer’s own statistics count', () => {
   it('ranks the archer at 8 of 11 and leaves out a member who only practised close up', async () => {
-    const rows = (await rpc('get_club_hitrate_ranking', { p_club_id: clubId, p_days: 30 })) as Array<
-      Record<string, unknown>
-    >;
-    expect(rows.map((r) => [r.user_id, Number(r.hits), Number(r.total_arrows), Number(r.hit_rate)]))
-      .toEqual([[archer.id, 8, 11, 72.7]]);
+    const rows = (await rpc('get_club_hitrate_ranking', {
+      p_club_id: clubId,
+      p_days: 30,
+    })) as Array<Record<string, unknown>>;
+    expect(
+      rows.map((r) => [r.user_id, Number(r.hits), Number(r.total_arrows), Number(r.hit_rate)]),
+    ).toEqual([[archer.id, 8, 11, 72.7]]);
   });
 
   it('gives the club 8 of 11 in its overall statistics and its overview', async () => {

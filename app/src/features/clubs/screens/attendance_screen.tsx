@@ -13,7 +13,6 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
@@ -25,6 +24,7 @@ import {
   attendanceStatsProvider,
 } from '../controllers/attendance_controller.ts';
 import type { Attendance } from '../models/attendance.ts';
+import { clubErrorMessage } from '../models/club_error_text.ts';
 import { clubAccent } from '../widgets/club_views.tsx';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -53,7 +53,7 @@ function Card(props: { children: ReactNode; highlighted?: boolean }): ReactNode 
     <Box
       sx={{
         bgcolor: '#fff',
-        borderRadius: 4,
+        borderRadius: '16px',
         p: 2,
         mb: 2,
         border: `1px solid ${props.highlighted ? clubAccent : '#E5E7EB'}`,
@@ -140,11 +140,18 @@ function LoadingCard(props: { height: number }): ReactNode {
 }
 
 function ErrorBox(props: { error: unknown }): ReactNode {
+  const s = useS();
   return (
     <Box
-      sx={{ bgcolor: 'rgba(198,40,40,0.08)', color: 'error.main', borderRadius: 3, p: 2, mb: 2 }}
+      sx={{
+        bgcolor: 'rgba(198,40,40,0.08)',
+        color: 'error.main',
+        borderRadius: '12px',
+        p: 2,
+        mb: 2,
+      }}
     >
-      {`Error: ${errorText(props.error)}`}
+      {clubErrorMessage(s, props.error)}
     </Box>
   );
 }
@@ -243,7 +250,7 @@ export function AttendanceScreen(): ReactNode {
                 <CircularProgress size={20} />
               ) : open.status === 'error' ? (
                 <Typography color="error" sx={{ textAlign: 'center' }}>
-                  {s.checkFailed(errorText(open.error))}
+                  {clubErrorMessage(s, open.error, (detail) => s.checkFailed(detail))}
                 </Typography>
               ) : (
                 <Button

@@ -13,7 +13,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { textLimits, userErrorText } from '../../../core/backend/text_limits.ts';
+import { textLimits } from '../../../core/backend/text_limits.ts';
 import { debugLog } from '../../../core/debug_log.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
@@ -22,6 +22,7 @@ import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import { feedRepositoryProvider } from '../../feed/public.ts';
 import { clubFeedControllerProvider } from '../controllers/club_feed_controller.ts';
+import { clubErrorMessage } from '../models/club_error_text.ts';
 
 export const clubPostImageLimit = 10;
 
@@ -80,7 +81,7 @@ function SwitchCard(props: {
         alignItems: 'center',
         gap: 1.5,
         p: 1.5,
-        borderRadius: 3,
+        borderRadius: '12px',
         border: '1px solid',
         borderColor: on ? props.color : '#E2E8F0',
         bgcolor: on ? `${props.color}14` : '#F8FAFC',
@@ -159,13 +160,16 @@ export function ClubPostComposerScreen(props: {
       if (stillShown()) props.onClose();
     } catch (error) {
       if (!stillShown()) return;
-      showSnackBar(`${s.errorOccurred}: ${userErrorText(error, s)}`, { tone: 'error' });
+      showSnackBar(
+        clubErrorMessage(s, error, (detail) => `${s.errorOccurred}: ${detail}`),
+        { tone: 'error' },
+      );
       setSubmitting(false);
     }
   };
 
   const field = {
-    '& .MuiFilledInput-root': { bgcolor: '#F5F6F8', borderRadius: 2 },
+    '& .MuiFilledInput-root': { bgcolor: '#F5F6F8', borderRadius: '8px' },
     '& .MuiFilledInput-root.Mui-focused': { boxShadow: `0 0 0 1px ${accent}` },
   };
 
@@ -195,7 +199,7 @@ export function ClubPostComposerScreen(props: {
           disabled={submitting}
           onClick={() => void submitClubPost()}
           data-testid="club-post-submit"
-          sx={{ borderRadius: 5, flexShrink: 0 }}
+          sx={{ borderRadius: '20px', flexShrink: 0 }}
         >
           {s.postClub}
         </Button>
@@ -268,7 +272,7 @@ export function ClubPostComposerScreen(props: {
             sx={{
               height: 120,
               width: 1,
-              borderRadius: 3,
+              borderRadius: '12px',
               border: '1px dashed #CBD5E1',
               bgcolor: '#F8FAFC',
               color: 'text.secondary',
@@ -293,7 +297,7 @@ export function ClubPostComposerScreen(props: {
                     width: 100,
                     height: 100,
                     flexShrink: 0,
-                    borderRadius: 2,
+                    borderRadius: '8px',
                     overflow: 'hidden',
                     bgcolor: '#E2E8F0',
                   }}
@@ -327,7 +331,7 @@ export function ClubPostComposerScreen(props: {
                     width: 100,
                     height: 100,
                     flexShrink: 0,
-                    borderRadius: 2,
+                    borderRadius: '8px',
                     border: '1px dashed #CBD5E1',
                     color: 'text.secondary',
                   }}

@@ -20,7 +20,6 @@ import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
-import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { QrCodeImage, qrCodePngDataUrl } from '../../../core/platform/qr_code.ts';
 import { shareSheetProvider } from '../../../core/platform/share.ts';
@@ -46,6 +45,7 @@ import {
   sameDay,
 } from '../models/attendance.ts';
 import type { LeaderboardEntry } from '../models/club.ts';
+import { clubErrorMessage } from '../models/club_error_text.ts';
 import {
   type AttendanceRow,
   attendanceRepositoryProvider,
@@ -210,7 +210,7 @@ function CheckInQrDialog(props: { clubId: string; onClose: () => void }): ReactN
           sx={{
             bgcolor: '#fff',
             border: '1px solid #E5E7EB',
-            borderRadius: 3,
+            borderRadius: '12px',
             p: 2,
             display: 'flex',
             justifyContent: 'center',
@@ -241,7 +241,13 @@ function CheckInQrDialog(props: { clubId: string; onClose: () => void }): ReactN
             try {
               await saveAndShareCheckInQr(store, s, props.clubId);
             } catch (error) {
-              if (mounted()) showSnackBar(s.saveFailedError(errorText(error)), { tone: 'error' });
+              if (mounted())
+                showSnackBar(
+                  clubErrorMessage(s, error, (detail) => s.saveFailedError(detail)),
+                  {
+                    tone: 'error',
+                  },
+                );
             } finally {
               if (mounted()) setSaving(false);
             }
@@ -293,7 +299,7 @@ function DayRow(props: { row: AttendanceRow }): ReactNode {
           fontWeight: 600,
           px: 1,
           py: 0.25,
-          borderRadius: 2,
+          borderRadius: '8px',
           color: minutes === null ? '#2E7D32' : clubAccent,
           bgcolor: minutes === null ? 'rgba(46,125,50,0.1)' : 'rgba(21,101,192,0.1)',
         }}
@@ -367,7 +373,14 @@ export function ClubAttendanceCalendar(props: { clubId: string; isManager: boole
       });
       await loadMonth(month);
     } catch (error) {
-      if (mounted()) showSnackBar(s.checkFailed(errorText(error)), { tone: 'error' });
+      if (mounted()) {
+        showSnackBar(
+          clubErrorMessage(s, error, (detail) => s.checkFailed(detail)),
+          {
+            tone: 'error',
+          },
+        );
+      }
     }
   };
 
@@ -392,7 +405,7 @@ export function ClubAttendanceCalendar(props: { clubId: string; isManager: boole
           <IconButton
             aria-label={s.attendanceStats}
             onClick={() => void openClubAttendanceSummary(props.clubId)}
-            sx={{ border: '1px solid #E5E7EB', borderRadius: 2, bgcolor: '#fff', width: 48 }}
+            sx={{ border: '1px solid #E5E7EB', borderRadius: '8px', bgcolor: '#fff', width: 48 }}
           >
             <Leaderboard />
           </IconButton>
@@ -406,7 +419,7 @@ export function ClubAttendanceCalendar(props: { clubId: string; isManager: boole
                   <CheckInQrDialog clubId={props.clubId} onClose={() => close()} />
                 ))
               }
-              sx={{ border: '1px solid #E5E7EB', borderRadius: 2, bgcolor: '#fff', width: 48 }}
+              sx={{ border: '1px solid #E5E7EB', borderRadius: '8px', bgcolor: '#fff', width: 48 }}
             >
               <QrCode />
             </IconButton>
@@ -470,7 +483,7 @@ export function ClubAttendanceCalendar(props: { clubId: string; isManager: boole
                     display: 'flex',
                     alignItems: 'center',
                     justifyContent: 'center',
-                    borderRadius: 2,
+                    borderRadius: '8px',
                     cursor: 'pointer',
                     fontSize: 14,
                     fontWeight: has || isSelected ? 700 : 400,

@@ -77,7 +77,7 @@ function StatTile(props: {
       sx={{
         flex: 1,
         minWidth: 0,
-        borderRadius: 3,
+        borderRadius: '12px',
         p: 1.5,
         bgcolor: accent ? 'rgba(21,101,192,0.08)' : '#fff',
         border: `1px solid ${accent ? 'rgba(21,101,192,0.25)' : '#E5E7EB'}`,
@@ -216,7 +216,7 @@ function ActiveChallengeCard(props: {
       <LinearProgress
         variant="determinate"
         value={figures.ratio * 100}
-        sx={{ mt: 1, height: 8, borderRadius: 4 }}
+        sx={{ mt: 1, height: 8, borderRadius: '16px' }}
       />
       <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 0.75, fontSize: 13 }}>
         <Typography sx={{ fontSize: 13 }}>
@@ -319,7 +319,7 @@ export function ClubDashboardTab(props: { clubId: string; isManager: boolean }):
             sx={{
               width: 40,
               height: 40,
-              borderRadius: 2.5,
+              borderRadius: '10px',
               bgcolor: 'rgba(21,101,192,0.1)',
               color: clubAccent,
               display: 'flex',
@@ -380,7 +380,7 @@ export function ClubDashboardTab(props: { clubId: string; isManager: boolean }):
                 key={i}
                 sx={{
                   flex: 1,
-                  borderRadius: 1,
+                  borderRadius: '4px',
                   height: `${trendBarHeight(arrows, maximum)}px`,
                   bgcolor:
                     arrows === 0
@@ -419,7 +419,7 @@ export function ClubDashboardTab(props: { clubId: string; isManager: boolean }):
                       color: clubAccent,
                       bgcolor: 'rgba(21,101,192,0.1)',
                       px: 0.75,
-                      borderRadius: 1,
+                      borderRadius: '4px',
                     }}
                   >
                     {s.best}

@@ -105,7 +105,7 @@ function RankRow(props: {
           sx={{
             px: 1.25,
             py: 0.5,
-            borderRadius: 3,
+            borderRadius: '12px',
             fontWeight: 700,
             fontSize: 13,
             whiteSpace: 'nowrap',
@@ -177,7 +177,7 @@ function RankingPage(props: {
                 sx={{
                   px: 1.5,
                   py: 0.5,
-                  borderRadius: 4,
+                  borderRadius: '16px',
                   cursor: 'pointer',
                   fontSize: 13,
                   transition: 'all 120ms',
@@ -244,7 +244,7 @@ function ClubAttendanceSummaryScreen(props: { clubId: string; onClose: () => voi
                             color: '#fff',
                             bgcolor: clubAccent,
                             px: 0.75,
-                            borderRadius: 1,
+                            borderRadius: '4px',
                           }}
                         >
                           {s.best}

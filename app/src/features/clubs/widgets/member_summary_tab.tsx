@@ -20,7 +20,7 @@ function IconSquare(props: { children: ReactNode }): ReactNode {
       sx={{
         width: 40,
         height: 40,
-        borderRadius: 2.5,
+        borderRadius: '10px',
         bgcolor: 'rgba(21,101,192,0.1)',
         color: clubAccent,
         display: 'flex',
