@@ -38,7 +38,7 @@ import {
 export const consultMaxLength = 2000;
 
 const noText = '';
-const isBlank = (text: string) => text === '';
+const isBlank = (text: string) => text.trim() === '';
 
 type ThreadLoad =
   { status: 'loading' } | { status: 'error' } | { status: 'data'; messages: ConsultMessage[] };

@@ -13,6 +13,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { textLimits } from '../../../core/backend/text_limits.ts';
 import { debugLog } from '../../../core/debug_log.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
@@ -22,6 +23,7 @@ import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import { feedRepositoryProvider } from '../../feed/public.ts';
 import { clubFeedControllerProvider } from '../controllers/club_feed_controller.ts';
+import { useKeptDraft } from '../controllers/kept_drafts.ts';
 import { clubErrorMessage } from '../models/club_error_text.ts';
 
 export const clubPostImageLimit = 10;
@@ -102,6 +104,25 @@ function SwitchCard(props: {
   );
 }
 
+interface ComposerDraft {
+  title: string;
+  body: string;
+  images: PickedFile[];
+  announcement: boolean;
+  important: boolean;
+}
+
+const emptyComposerDraft: ComposerDraft = {
+  title: '',
+  body: '',
+  images: [],
+  announcement: false,
+  important: false,
+};
+
+const isEmptyComposerDraft = (d: ComposerDraft) =>
+  d.title === '' && d.body === '' && d.images.length === 0;
+
 /** The form for one new club post: title, text, up to 10 pictures, and the managers' switches. */
 export function ClubPostComposerScreen(props: {
   clubId: string;
@@ -111,12 +132,21 @@ export function ClubPostComposerScreen(props: {
   const s = useS();
   const store = useStore();
   const stillShown = useStillShown();
-  const [title, setTitle] = useState('');
-  const [body, setBody] = useState('');
-  const [images, setImages] = useState<PickedFile[]>([]);
+  // what was typed and picked waits for the author's return until it is posted
+  const me = currentUserId(store.get(supabaseProvider)) ?? '';
+  const [draft, setDraft, dropDraft] = useKeptDraft<ComposerDraft>(
+    `club-post:${me}:${props.clubId}`,
+    emptyComposerDraft,
+    isEmptyComposerDraft,
+  );
+  const { title, body, images, announcement, important } = draft;
+  const setTitle = (value: string) => setDraft((d) => ({ ...d, title: value }));
+  const setBody = (value: string) => setDraft((d) => ({ ...d, body: value }));
+  const setAnnouncement = (value: boolean) => setDraft((d) => ({ ...d, announcement: value }));
+  const setImportant = (value: boolean) => setDraft((d) => ({ ...d, important: value }));
+  const setImages = (next: (list: PickedFile[]) => PickedFile[]) =>
+    setDraft((d) => ({ ...d, images: next(d.images) }));
   const [submitting, setSubmitting] = useState(false);
-  const [announcement, setAnnouncement] = useState(false);
-  const [important, setImportant] = useState(false);
   const picking = useRef(false);
   const imagesRef = useRef(images);
   imagesRef.current = images;
@@ -133,7 +163,7 @@ export function ClubPostComposerScreen(props: {
       });
       if (picked.length === 0 || !stillShown()) return;
       const { images: next, overflow } = fitPickedImages(imagesRef.current, picked);
-      setImages(next);
+      setImages(() => next);
       if (overflow) showSnackBar(s.uploadLimitTenImages(clubPostImageLimit));
     } catch (error) {
       debugLog(`Pick images error: ${errorText(error)}`);
@@ -157,6 +187,7 @@ export function ClubPostComposerScreen(props: {
           title,
           ...clubPostFlags(props.isManager, announcement, important),
         });
+      dropDraft();
       if (stillShown()) props.onClose();
     } catch (error) {
       if (!stillShown()) return;
