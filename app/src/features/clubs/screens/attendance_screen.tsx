@@ -16,6 +16,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
+import { intlLocale } from '../../../core/ui/date_texts.ts';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
 import {
@@ -102,18 +103,36 @@ function HistoryRow(props: { attendance: Attendance }): ReactNode {
   );
 }
 
-function Tile(props: { icon: ReactNode; label: string; value: number; unit: string }): ReactNode {
+/**
+ * A counted text cut around its number ("12 days" → "", "12", " days"; "12日" → "", "12", "日"),
+ * so the number can be drawn large and the words small, in the language's own order.
+ */
+export function splitCountedText(text: string, value: number): [string, string, string] {
+  const number = String(value);
+  const at = text.indexOf(number);
+  if (at < 0) return ['', text, ''];
+  return [text.slice(0, at), number, text.slice(at + number.length)];
+}
+
+function Tile(props: { icon: ReactNode; label: string; value: number }): ReactNode {
+  const s = useS();
+  const [before, number, after] = splitCountedText(s.daysClub2(props.value), props.value);
+  const words = { fontSize: 12, color: 'text.secondary', fontWeight: 400 } as const;
   return (
     <Box sx={{ flex: 1, textAlign: 'center', minWidth: 0 }}>
       <Box sx={{ color: clubAccent }}>{props.icon}</Box>
-      <Typography sx={{ fontWeight: 800, fontSize: 22 }}>
-        {props.value}
-        <Box
-          component="span"
-          sx={{ fontSize: 12, color: 'text.secondary', fontWeight: 400, ml: 0.5 }}
-        >
-          {props.unit}
-        </Box>
+      <Typography data-testid="attendance-tile-value" sx={{ fontWeight: 800, fontSize: 22 }}>
+        {before ? (
+          <Box component="span" sx={words}>
+            {before}
+          </Box>
+        ) : null}
+        {number}
+        {after ? (
+          <Box component="span" sx={words}>
+            {after}
+          </Box>
+        ) : null}
       </Typography>
       <Typography noWrap sx={{ fontSize: 12, color: 'text.secondary' }}>
         {props.label}
@@ -156,12 +175,22 @@ function ErrorBox(props: { error: unknown }): ReactNode {
   );
 }
 
+/** A number with exactly one decimal, in the app language's digits and separator. */
+export function oneDecimal(s: S, value: number): string {
+  return new Intl.NumberFormat(intlLocale(s.localeName), {
+    minimumFractionDigits: 1,
+    maximumFractionDigits: 1,
+  }).format(value);
+}
+
 /** The member's own check-in with a running clock, their attendance figures and history. */
 export function AttendanceScreen(): ReactNode {
   const s = useS();
   const [open, controller] = useNotifier(attendanceControllerProvider);
-  const [stats] = useNotifier(attendanceStatsProvider);
-  const [history] = useNotifier(attendanceHistoryProvider);
+  const [stats, statsNotifier] = useNotifier(attendanceStatsProvider);
+  const [history, historyNotifier] = useNotifier(attendanceHistoryProvider);
+  // the last press here ended a stay: the status says so rather than "no attendance yet"
+  const [checkedOutHere, setCheckedOutHere] = useState(false);
   const checkedIn = open.value !== undefined && open.value !== null;
   const loading = open.status === 'loading';
   const [elapsed, setElapsed] = useState(0);
@@ -183,9 +212,15 @@ export function AttendanceScreen(): ReactNode {
     };
   }, [since]);
 
-  const press = () => {
+  const press = async () => {
     if (loading) return;
-    void (checkedIn ? controller.checkOut() : controller.checkIn());
+    const out = checkedIn;
+    await (out ? controller.checkOut() : controller.checkIn());
+    if (controller.state.status !== 'data') return;
+    // the stay just stored shows at once in the figures and the history
+    setCheckedOutHere(out);
+    void statsNotifier.reload();
+    void historyNotifier.reload();
   };
 
   return (
@@ -209,7 +244,7 @@ export function AttendanceScreen(): ReactNode {
                 role="button"
                 aria-label={checkedIn ? s.endPractice : s.start}
                 data-testid="check-in-ring"
-                onClick={press}
+                onClick={() => void press()}
                 sx={{
                   width: 120,
                   height: 120,
@@ -236,7 +271,7 @@ export function AttendanceScreen(): ReactNode {
                 data-testid="check-in-status"
                 sx={{ fontWeight: 600, color: checkedIn ? clubAccent : 'text.secondary' }}
               >
-                {checkedIn ? s.checked : s.noAttendanceYet}
+                {checkedIn ? s.checked : checkedOutHere ? s.checkedOut : s.noAttendanceYet}
               </Typography>
               {checkedIn ? (
                 <Typography
@@ -257,7 +292,7 @@ export function AttendanceScreen(): ReactNode {
                   fullWidth
                   variant="contained"
                   color={checkedIn ? 'error' : 'primary'}
-                  onClick={press}
+                  onClick={() => void press()}
                   sx={{ height: 48 }}
                 >
                   {checkedIn ? s.endPractice : s.start}
@@ -282,22 +317,15 @@ export function AttendanceScreen(): ReactNode {
                   icon={<CalendarViewWeek />}
                   label={s.thisWeek}
                   value={stats.value.thisWeekDays}
-                  unit={s.days}
                 />
                 <Box component="hr" sx={{ mx: 0.5 }} />
                 <Tile
                   icon={<CalendarMonth />}
                   label={s.thisMonth}
                   value={stats.value.thisMonthDays}
-                  unit={s.days}
                 />
                 <Box component="hr" sx={{ mx: 0.5 }} />
-                <Tile
-                  icon={<EmojiEvents />}
-                  label={s.totalLabel}
-                  value={stats.value.totalDays}
-                  unit={s.days}
-                />
+                <Tile icon={<EmojiEvents />} label={s.totalLabel} value={stats.value.totalDays} />
               </Box>
               <Box
                 sx={{
@@ -310,7 +338,7 @@ export function AttendanceScreen(): ReactNode {
               >
                 <Timer sx={{ fontSize: 18 }} />
                 <Typography sx={{ fontSize: 13 }}>
-                  {s.totalPracticeTimeHours((stats.value.totalMinutes / 60).toFixed(1))}
+                  {s.totalPracticeTimeHours(oneDecimal(s, stats.value.totalMinutes / 60))}
                 </Typography>
               </Box>
             </Card>
