@@ -175,7 +175,7 @@ function ManagerFeeCard(props: {
         <AmountChip amount={amount} />
         <IconButton
           size="small"
-          aria-label={s.edit}
+          aria-label={s.moreOptions}
           data-testid="fee-menu"
           onClick={(e) => {
             e.stopPropagation();

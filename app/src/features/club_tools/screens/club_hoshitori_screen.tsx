@@ -86,6 +86,9 @@ function rangeLabel(s: S, mode: HoshitoriMode, anchor: Date): string {
 function HoshitoriRangeHeader(props: {
   mode: HoshitoriMode;
   label: string;
+  /** The ranges the arrows lead to, which name them. */
+  previousLabel: string;
+  nextLabel: string;
   isToday: boolean;
   nextAllowed: boolean;
   onMode: (mode: HoshitoriMode) => void;
@@ -147,7 +150,11 @@ function HoshitoriRangeHeader(props: {
       </Box>
       <ClubCard sx={{ py: 0.75, px: 1, mb: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-          <IconButton aria-label="previous" onClick={props.onPrevious} data-testid="hoshitori-prev">
+          <IconButton
+            aria-label={props.previousLabel}
+            onClick={props.onPrevious}
+            data-testid="hoshitori-prev"
+          >
             <ChevronLeft />
           </IconButton>
           <Box
@@ -170,7 +177,7 @@ function HoshitoriRangeHeader(props: {
             </Typography>
           </Box>
           <IconButton
-            aria-label="next"
+            aria-label={props.nextLabel}
             disabled={!props.nextAllowed}
             onClick={props.onNext}
             data-testid="hoshitori-next"
@@ -553,6 +560,8 @@ export function ClubHoshitoriScreen(props: {
     <HoshitoriRangeHeader
       mode={mode}
       label={label}
+      previousLabel={rangeLabel(s, mode, shiftHoshitoriAnchor(mode, anchor, -1))}
+      nextLabel={rangeLabel(s, mode, shiftHoshitoriAnchor(mode, anchor, 1))}
       isToday={anchor.getTime() === today.getTime()}
       nextAllowed={hoshitoriNextAllowed(mode, anchor, new Date())}
       onMode={(m) => go(m, anchor)}

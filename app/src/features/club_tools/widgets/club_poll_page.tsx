@@ -191,7 +191,7 @@ export function ClubPollCard(props: {
       {props.isManager ? (
         <>
           <IconButton
-            aria-label={`${s.close} · ${s.deleteFeed}`}
+            aria-label={s.moreOptions}
             data-testid={`${props.testId}-menu`}
             onClick={(e) => {
               e.stopPropagation();

@@ -16,7 +16,6 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
-import { intlLocale } from '../../../core/ui/date_texts.ts';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
 import {
@@ -26,6 +25,7 @@ import {
 } from '../controllers/attendance_controller.ts';
 import type { Attendance } from '../models/attendance.ts';
 import { clubErrorMessage } from '../models/club_error_text.ts';
+import { oneDecimal } from '../models/club_formats.ts';
 import { clubAccent } from '../widgets/club_views.tsx';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -173,14 +173,6 @@ function ErrorBox(props: { error: unknown }): ReactNode {
       {clubErrorMessage(s, props.error)}
     </Box>
   );
-}
-
-/** A number with exactly one decimal, in the app language's digits and separator. */
-export function oneDecimal(s: S, value: number): string {
-  return new Intl.NumberFormat(intlLocale(s.localeName), {
-    minimumFractionDigits: 1,
-    maximumFractionDigits: 1,
-  }).format(value);
 }
 
 /** The member's own check-in with a running clock, their attendance figures and history. */
@@ -338,7 +330,9 @@ export function AttendanceScreen(): ReactNode {
               >
                 <Timer sx={{ fontSize: 18 }} />
                 <Typography sx={{ fontSize: 13 }}>
-                  {s.totalPracticeTimeHours(oneDecimal(s, stats.value.totalMinutes / 60))}
+                  {s.totalPracticeTimeHours(
+                    oneDecimal(s.localeName, stats.value.totalMinutes / 60),
+                  )}
                 </Typography>
               </Box>
             </Card>

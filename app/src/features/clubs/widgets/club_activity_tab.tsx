@@ -46,6 +46,7 @@ import {
 } from '../models/attendance.ts';
 import type { LeaderboardEntry } from '../models/club.ts';
 import { clubErrorMessage } from '../models/club_error_text.ts';
+import { monthDayText, monthYearText } from '../models/club_formats.ts';
 import {
   type AttendanceRow,
   attendanceRepositoryProvider,
@@ -386,10 +387,7 @@ export function ClubAttendanceCalendar(props: { clubId: string; isManager: boole
 
   const weekdays = [s.mon, s.tue, s.wed, s.thu, s.fri, s.sat, s.sun];
   const grid = monthGrid(month.year, month.month);
-  const monthTitle = new Date(month.year, month.month - 1, 1, 12).toLocaleDateString(undefined, {
-    year: 'numeric',
-    month: 'long',
-  });
+  const monthTitle = monthYearText(s.localeName, new Date(month.year, month.month - 1, 1, 12));
   return (
     <Box sx={{ p: 2, pb: 10 }}>
       <Box sx={{ display: 'flex', gap: 1, mb: 2 }}>
@@ -428,13 +426,16 @@ export function ClubAttendanceCalendar(props: { clubId: string; isManager: boole
       </Box>
       <ClubCard>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mb: 1 }}>
-          <IconButton aria-label="previous" onClick={() => setMonth((m) => addMonths(m, -1))}>
+          <IconButton
+            aria-label={s.previousMonth}
+            onClick={() => setMonth((m) => addMonths(m, -1))}
+          >
             <ChevronLeft />
           </IconButton>
           <Typography data-testid="calendar-month" sx={{ fontWeight: 700 }}>
             {monthTitle}
           </Typography>
-          <IconButton aria-label="next" onClick={() => setMonth((m) => addMonths(m, 1))}>
+          <IconButton aria-label={s.nextMonth} onClick={() => setMonth((m) => addMonths(m, 1))}>
             <ChevronRight />
           </IconButton>
         </Box>
@@ -509,12 +510,9 @@ export function ClubAttendanceCalendar(props: { clubId: string; isManager: boole
           <Box>
             <Typography sx={{ fontWeight: 700 }}>
               {s.attendanceRecord(
-                new Date(selected.year, selected.month - 1, selected.day, 12).toLocaleDateString(
-                  undefined,
-                  {
-                    month: 'short',
-                    day: 'numeric',
-                  },
+                monthDayText(
+                  s.localeName,
+                  new Date(selected.year, selected.month - 1, selected.day, 12),
                 ),
               )}
             </Typography>

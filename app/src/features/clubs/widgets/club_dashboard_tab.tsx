@@ -11,8 +11,10 @@ import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { Fragment, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
+import { formatLocaleYmmmd, intlLocale } from '../../../core/ui/date_texts.ts';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import { HitRateRingCard } from '../../review/public.ts';
+import { dateTimeText } from '../models/club_formats.ts';
 import {
   type AttendanceRow,
   attendanceRepositoryProvider,
@@ -338,14 +340,7 @@ export function ClubDashboardTab(props: { clubId: string; isManager: boolean }):
             </Typography>
             {nextAt ? (
               <Typography sx={{ fontSize: 12.5, color: 'text.secondary' }}>
-                {nextAt.toLocaleString(undefined, {
-                  year: 'numeric',
-                  month: 'short',
-                  day: 'numeric',
-                  weekday: 'short',
-                  hour: '2-digit',
-                  minute: '2-digit',
-                })}
+                {dateTimeText(s.localeName, nextAt)}
               </Typography>
             ) : null}
           </Box>
@@ -448,7 +443,9 @@ export function ClubDashboardTab(props: { clubId: string; isManager: boolean }):
               rows={ranking}
               second={(row) => `${countOf(row, 'hits')}/${countOf(row, 'total_arrows')}`}
               pill={(row) => (
-                <Typography sx={{ fontWeight: 700, fontSize: 13 }}>{hitRateText(row)}</Typography>
+                <Typography sx={{ fontWeight: 700, fontSize: 13 }}>
+                  {hitRateText(s, row)}
+                </Typography>
               )}
             />
           </ClubCard>
@@ -456,7 +453,7 @@ export function ClubDashboardTab(props: { clubId: string; isManager: boolean }):
       ) : null}
       {lastAt ? (
         <Typography sx={{ fontSize: 12.5, color: 'text.secondary', mt: 1 }}>
-          {`${s.lastPracticeClub}: ${lastAt.toLocaleDateString(undefined, { year: 'numeric', month: 'short', day: 'numeric' })}`}
+          {`${s.lastPracticeClub}: ${formatLocaleYmmmd(lastAt, intlLocale(s.localeName))}`}
         </Typography>
       ) : null}
     </Box>

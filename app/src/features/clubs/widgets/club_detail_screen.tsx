@@ -421,7 +421,9 @@ export function ClubDetailScreen(props: { club: Club; onBack: () => void }): Rea
         value={tab}
         onChange={(_, v: number) => setTab(v)}
         variant="scrollable"
-        scrollButtons={false}
+        // a tab bar wider than the screen shows its arrows, so its last tabs are found
+        scrollButtons="auto"
+        allowScrollButtonsMobile
         sx={{
           minHeight: 40,
           '& .MuiTab-root': { minHeight: 40, textTransform: 'none', fontSize: 14 },

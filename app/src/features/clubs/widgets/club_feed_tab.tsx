@@ -156,7 +156,7 @@ export function ClubFeedTab(props: { clubId: string; isManager: boolean }): Reac
   }
 
   return (
-    <Box data-testid="club-feed-tab" sx={{ position: 'relative', minHeight: '100%', pb: 10 }}>
+    <Box data-testid="club-feed-tab" sx={{ position: 'relative', minHeight: '100%', pb: 12 }}>
       {body}
       {canCompose ? (
         <Fab
@@ -164,7 +164,8 @@ export function ClubFeedTab(props: { clubId: string; isManager: boolean }): Reac
           aria-label={s.newClubPost}
           data-testid="club-feed-compose"
           onClick={() => void openComposer(store, props.clubId, props.isManager)}
-          sx={{ position: 'fixed', right: 16, bottom: 'calc(env(safe-area-inset-bottom) + 16px)' }}
+          // clear of the bottom navigation, where the main feed's button sits too
+          sx={{ position: 'fixed', right: 16, bottom: 'calc(88px + env(safe-area-inset-bottom))' }}
         >
           <Add />
         </Fab>
