@@ -1,3 +1,5 @@
+import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
+import { currentCatalogue } from '../../../core/locale/catalogue_state.ts';
 import { localeNotifierProvider } from '../../../core/locale/locale_notifier.ts';
 import { reviewServiceProvider } from '../../../core/review/review_service.ts';
 import { AsyncValue } from '../../../core/state/async_value.ts';
@@ -108,6 +110,10 @@ class ClubController extends ClubNotifier<Club[]> {
 
   /** Null on success, else the message for the user. */
   async joinClub(code: string): Promise<string | null> {
+    // a session that ended while the join dialog was open
+    if (!currentUserId(this.store.get(supabaseProvider))) {
+      return currentCatalogue(this.store).joinNotLoggedIn;
+    }
     const message = await this.repository.joinClubByCode(code, this.languageCode);
     if (message !== null) return message;
     await this.afterMembershipChange();

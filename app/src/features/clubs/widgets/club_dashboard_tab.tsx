@@ -299,7 +299,7 @@ export function ClubDashboardTab(props: { clubId: string; isManager: boolean }):
         <StatTile
           value={figure('active_members')}
           suffix={`/${figure('total_members')}`}
-          label={s.active}
+          label={s.activeMembersLabel}
           highlighted
         />
         <StatTile value={figure('practice_days')} label={s.practiceDaysClub} />

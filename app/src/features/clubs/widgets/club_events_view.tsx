@@ -41,6 +41,8 @@ import { AsyncView, ClubCard, ClubEmptyState } from './club_views.tsx';
 const typeColour = (type: string) =>
   type === 'camp' ? '#15803D' : clubEventTypes.includes(type as never) ? '#416F78' : '#5F706C';
 
+/** The longest event text the backend stores (its "description" and "notes" limits). */
+const eventNotesMaxLength = 2000;
 function typeIcon(type: string): ReactNode {
   switch (type) {
     case 'practice':
@@ -174,6 +176,7 @@ function CreateEventForm(props: {
         multiline
         minRows={2}
         onChange={(e) => setNotes(e.target.value)}
+        slotProps={{ htmlInput: { maxLength: eventNotesMaxLength } }}
       />
       <TextField select label={s.typeClub} value={type} onChange={(e) => setType(e.target.value)}>
         {clubEventTypes.map((t) => (
