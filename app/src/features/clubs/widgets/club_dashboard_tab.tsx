@@ -102,7 +102,14 @@ function StatTile(props: {
           </Box>
         ) : null}
       </Typography>
-      <Typography noWrap sx={{ fontSize: 12, color: accent ? clubAccent : 'text.secondary' }}>
+      <Typography
+        sx={{
+          fontSize: 12,
+          lineHeight: 1.3,
+          overflowWrap: 'anywhere',
+          color: accent ? clubAccent : 'text.secondary',
+        }}
+      >
         {props.label}
       </Typography>
     </Box>
