@@ -10,7 +10,7 @@ export {
   isManagerRole,
   type LeaderboardEntry,
 } from './models/club.ts';
-export { clubErrorMessage, knownClubErrorText } from './models/club_error_text.ts';
+export { clubErrorMessage } from './models/club_error_text.ts';
 export { clubMemberStatsRepositoryProvider } from './repositories/club_member_stats_repository.ts';
 export { applyClubRoleChoice, ClubRoleMenu } from './widgets/club_members_view.tsx';
 export {

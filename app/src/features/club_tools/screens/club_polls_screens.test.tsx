@@ -203,7 +203,8 @@ describe('the time polls', () => {
     );
     await screen.findByTestId('club-time-poll-slot-card');
     expect(screen.getByTestId('club-time-poll-answer-2')).toHaveProperty('disabled', false);
-    const [slot] = (await repository.getTimePollMatrix(pollId))?.slots as Array<{ id: string }>;
+    const matrix = await repository.getTimePollMatrix(pollId);
+    const [slot] = (matrix?.slots ?? []) as Array<{ id: string }>;
     await repository.finalizeTimePoll({ pollId, slotId: slot!.id, title: 'Fixed', body: 'x' });
     fireEvent.click(screen.getByLabelText('Reload'));
     await screen.findByTestId('club-time-poll-final');

@@ -28,7 +28,6 @@ import { clubPollsRepositoryProvider } from '../repositories/club_polls_reposito
 import {
   ClubPollCard,
   ClubPollPage,
-  clubPollErrorMessage,
   clubPollListBody,
   pickClubTime,
   useClubPollRows,
