@@ -181,8 +181,10 @@ export function AttendanceScreen(): ReactNode {
   const [open, controller] = useNotifier(attendanceControllerProvider);
   const [stats, statsNotifier] = useNotifier(attendanceStatsProvider);
   const [history, historyNotifier] = useNotifier(attendanceHistoryProvider);
-  // the last press here ended a stay: the status says so rather than "no attendance yet"
+  // a stay that has ended (just now, or the latest of the history): the status says so rather
+  // than that there is no attendance yet
   const [checkedOutHere, setCheckedOutHere] = useState(false);
+  const hasEndedStay = history.value?.[0]?.checkOutAt != null;
   const checkedIn = open.value !== undefined && open.value !== null;
   const loading = open.status === 'loading';
   const [elapsed, setElapsed] = useState(0);
@@ -263,7 +265,11 @@ export function AttendanceScreen(): ReactNode {
                 data-testid="check-in-status"
                 sx={{ fontWeight: 600, color: checkedIn ? clubAccent : 'text.secondary' }}
               >
-                {checkedIn ? s.checked : checkedOutHere ? s.checkedOut : s.noAttendanceYet}
+                {checkedIn
+                  ? s.checked
+                  : checkedOutHere || hasEndedStay
+                    ? s.checkedOut
+                    : s.noAttendanceYet}
               </Typography>
               {checkedIn ? (
                 <Typography
