@@ -15,7 +15,8 @@ import { newNamedUser, openWithSession, type SignedUpUser } from './support/sign
 // Every text of the club screens beyond the club's own tabs meets WCAG AA contrast, each with
 // data on it: the creation guide, the dashboard with a challenge and both rankings, the hit-rate
 // ranking, the member's own attendance page, a time poll with answers (as a member and as the
-// captain, who sees the names), the duties, the hoshitori, a consult thread and the member summary.
+// captain, who sees the names), a survey being answered, the duties, the hoshitori, a consult
+// thread and the member summary.
 // All findings are reported together.
 
 let app: AppUnderTest;
@@ -169,6 +170,18 @@ async function seed(): Promise<void> {
     ]),
   );
   must(
+    await captain.client.rpc('create_survey', {
+      p_club_id: clubId,
+      p_title: 'Summer camp',
+      p_is_anonymous: false,
+      p_questions: [
+        { position: 0, type: 'single', prompt: 'Where?', options: ['Mountain', 'Sea'] },
+        { position: 1, type: 'multi', prompt: 'Which days?', options: ['Sat', 'Sun'] },
+        { position: 2, type: 'rating', prompt: 'How keen?', rating_max: 5 },
+      ],
+    }),
+  );
+  must(
     await service.from('velqa_club_consult_messages').insert([
       { club_id: clubId, member_id: member.userId, author_id: member.userId, body: 'My grip?' },
       {
@@ -271,6 +284,12 @@ it('keeps every text of the club screens readable, with data', { timeout: 300_00
   await ren.getByTestId('club-time-poll-slot-card').first().waitFor();
   await check(ren, 'time-poll-member');
   await back(ren, 'club-time-poll-card');
+  await back(ren, 'club-tools-tab');
+  await openTool(ren, 'surveys');
+  await ren.getByTestId('club-survey-card').filter({ hasText: 'Summer camp' }).click();
+  await ren.getByTestId('club-survey-option-row').first().waitFor();
+  await check(ren, 'survey-answering');
+  await back(ren, 'club-survey-card');
   await back(ren, 'club-tools-tab');
   await ren.getByTestId('club-detail').getByRole('tab').nth(5).click();
   await ren.getByTestId('member-summary').waitFor();

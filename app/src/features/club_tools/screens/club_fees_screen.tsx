@@ -62,10 +62,12 @@ import {
 import { ClubToolPage } from '../widgets/club_tool_page.tsx';
 
 /** The first user-perceived character of a trimmed name, or "?". */
-export function initialOf(name: string): string {
+export function initialOf(name: string, localeName = 'en'): string {
   const trimmed = name.trim();
   if (trimmed === '') return '?';
-  const segments = new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(trimmed);
+  const segments = new Intl.Segmenter(intlLocale(localeName), { granularity: 'grapheme' }).segment(
+    trimmed,
+  );
   for (const { segment } of segments) return segment;
   return '?';
 }
@@ -293,7 +295,7 @@ function FeeMarksSheet(props: {
                 sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1 }}
               >
                 <Avatar sx={{ width: 34, height: 34, fontSize: 15, ...letterAvatarColours }}>
-                  {initialOf(name === '?' ? '' : name)}
+                  {initialOf(name === '?' ? '' : name, s.localeName)}
                 </Avatar>
                 <Typography sx={{ flex: 1, minWidth: 0, wordBreak: 'break-word' }}>
                   {name}

@@ -70,12 +70,12 @@ function AnswerCard(props: {
                 chosen ? (
                   <RadioButtonChecked sx={{ color: clubAccent }} />
                 ) : (
-                  <RadioButtonUnchecked sx={{ color: '#9CA3AF' }} />
+                  <RadioButtonUnchecked sx={{ color: '#6B7280' }} />
                 )
               ) : chosen ? (
                 <CheckBox sx={{ color: clubAccent }} />
               ) : (
-                <CheckBoxOutlineBlank sx={{ color: '#9CA3AF' }} />
+                <CheckBoxOutlineBlank sx={{ color: '#6B7280' }} />
               );
             return (
               <Box
@@ -112,7 +112,7 @@ function AnswerCard(props: {
               {(answer.rating ?? 0) >= k ? (
                 <Star sx={{ color: '#F59E0B' }} />
               ) : (
-                <StarBorder sx={{ color: '#9CA3AF' }} />
+                <StarBorder sx={{ color: '#6B7280' }} />
               )}
             </IconButton>
           ))}

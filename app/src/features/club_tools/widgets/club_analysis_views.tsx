@@ -166,7 +166,7 @@ function HoshitoriMarkCell(props: { mark: TachiMark; size: number }): ReactNode 
           flexShrink: 0,
         }}
       >
-        <Close sx={{ fontSize: size * 0.82, color: '#9CA3AF' }} />
+        <Close sx={{ fontSize: size * 0.82, color: '#6B7280' }} />
       </Box>
     );
   }
@@ -228,7 +228,7 @@ export function HoshitoriLegendItem(props: { mark: TachiMark; label: string }): 
 export function WeekTallyCell(props: { tally: HitTally | null }): ReactNode {
   const t = props.tally;
   if (!t || t.shots === 0) {
-    return <Typography sx={{ color: '#9CA3AF', textAlign: 'center' }}>·</Typography>;
+    return <Typography sx={{ color: '#6B7280', textAlign: 'center' }}>·</Typography>;
   }
   return (
     <Box

@@ -69,7 +69,7 @@ export function clubToolEmptyState(icon: ReactNode, text: string): ReactNode {
       }}
     >
       {icon}
-      <Typography sx={{ fontSize: 14, color: '#6B7280', textAlign: 'center' }}>{text}</Typography>
+      <Typography sx={{ fontSize: 14, color: '#4B5563', textAlign: 'center' }}>{text}</Typography>
     </Box>
   );
 }

@@ -4,11 +4,12 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 
 import { type ReactNode, useCallback, useRef } from 'react';
-import { errorText } from '../../../core/errors/error_text.ts';
+import { useS } from '../../../core/locale/use_s.ts';
 import type { AsyncValue } from '../../../core/state/async_value.ts';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import type { S } from '../../../l10n/catalogue.ts';
 import { clubRoleLabel } from '../models/club.ts';
+import { clubErrorMessage } from '../models/club_error_text.ts';
 
 export const clubAccent = '#1565C0';
 
@@ -134,6 +135,7 @@ export function AsyncView<T>(props: {
   error?: (error: unknown) => ReactNode;
   children: (value: T) => ReactNode;
 }): ReactNode {
+  const s = useS();
   const { value } = props;
   if (value.status === 'data') return props.children(value.value);
   if (value.value !== undefined) return props.children(value.value);
@@ -142,7 +144,7 @@ export function AsyncView<T>(props: {
       props.error(value.error)
     ) : (
       <Typography color="error" sx={{ p: 2, textAlign: 'center' }}>
-        {errorText(value.error)}
+        {clubErrorMessage(s, value.error)}
       </Typography>
     );
   }
