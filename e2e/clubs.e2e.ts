@@ -138,7 +138,7 @@ it('runs a club from creation to a scanned check-in', { timeout: 240_000 }, asyn
   // The attendance ranking and the dashboard show it.
   await member.page.getByRole('button', { name: 'Attendance Stats' }).click();
   await expect.poll(() => member.page.getByTestId('rank-1').textContent()).toContain('Member Ren');
-  await expect.poll(() => member.page.getByTestId('rank-1').textContent()).toContain('1 days');
+  await expect.poll(() => member.page.getByTestId('rank-1').textContent()).toMatch(/1 days?/);
   await shot(member.page, 'clubs-05-ranking');
   await member.page.getByRole('button', { name: 'Close' }).first().click();
   await captain.page.getByRole('tab', { name: 'Overview' }).click();

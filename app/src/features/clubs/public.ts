@@ -2,12 +2,15 @@
 // the member activity figures, the role menu, the club's shared views and the member activity page
 // (the club tools fill the club screens through the hook in services/club_tool_hooks.ts).
 export { clubMembersControllerProvider } from './controllers/club_controllers.ts';
+export { useClubMembersAsOpened } from './controllers/club_members_as_opened.ts';
+export { useKeptDraft } from './controllers/kept_drafts.ts';
 export {
   type ClubMember,
   isDemoClubId,
   isManagerRole,
   type LeaderboardEntry,
 } from './models/club.ts';
+export { clubErrorMessage } from './models/club_error_text.ts';
 export { clubMemberStatsRepositoryProvider } from './repositories/club_member_stats_repository.ts';
 export { applyClubRoleChoice, ClubRoleMenu } from './widgets/club_members_view.tsx';
 export {

@@ -96,10 +96,15 @@ export function todayCardOf(
   };
 }
 
-/** A typed amount as whole yen: plain digits with an optional minus, else 0. */
+/** A typed amount as whole yen: plain digits, else 0 (an amount is never below zero). */
 export function parseAmount(text: string): number {
   const trimmed = text.trim();
-  return /^-?\d+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : 0;
+  return /^\d+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : 0;
+}
+
+/** The amount field's text with every minus sign (ASCII or typographic) left out. */
+export function withoutSign(text: string): string {
+  return text.replace(/[-\u2212\uFF0D]/g, '');
 }
 
 export function amountOf(row: ToolRow): number {

@@ -128,7 +128,9 @@ describe('duties', () => {
     const title = await screen.findByTestId('duty-title');
     fireEvent.change(title, { target: { value: 'Not mine to add' } });
     fireEvent.click(screen.getByTestId('club-tool-form-submit'));
-    await screen.findByText(/row-level security|permission/i);
+    // the database's own refusal is never shown as it is
+    await screen.findByText('An error occurred');
+    expect(screen.queryByText(/row-level security|permission/i)).toBeNull();
     expect(screen.getByTestId('duty-title')).toHaveProperty('value', 'Not mine to add');
     expect(await rows('velqa_club_duties', { title: 'Not mine to add' })).toEqual([]);
   });
@@ -222,7 +224,8 @@ describe('fees', () => {
     const row = await screen.findByTestId(`mark-${member2.userId}`);
     const toggle = within(row).getByRole('switch') as HTMLInputElement;
     fireEvent.click(toggle);
-    await screen.findByText(/row-level security|permission/i);
+    await screen.findByText('An error occurred');
+    expect(screen.queryByText(/row-level security|permission|not allowed/i)).toBeNull();
     await waitFor(() => expect(toggle.checked).toBe(false));
     expect(await rows('velqa_club_fee_marks', { fee_id: feeId })).toEqual([]);
   });
@@ -241,5 +244,55 @@ describe('fees', () => {
       due_on: null,
       created_by: captain.userId,
     });
+  });
+
+  it('takes no minus sign in the amount, so a fee is never negative', async () => {
+    show((p) => <ClubFeesScreen {...p} />, captain, true);
+    fireEvent.click(await screen.findByTestId('add-fee'));
+    fireEvent.change(await screen.findByTestId('fee-title'), { target: { value: 'Refund' } });
+    const amount = screen.getByTestId('fee-amount');
+    fireEvent.change(amount, { target: { value: '-500' } });
+    expect(amount).toHaveProperty('value', '500');
+    fireEvent.click(screen.getByTestId('club-tool-form-submit'));
+    await eventually(async () => (await rows('velqa_club_fees', { title: 'Refund' })).length === 1);
+    expect((await rows('velqa_club_fees', { title: 'Refund' }))[0]?.amount).toBe(500);
+  });
+
+  it('lists the members as they are when the marks open, one who joined meanwhile too', async () => {
+    const owner = await signedInUser(server);
+    const club = await createClubAs(owner.client, {
+      school: 'East High',
+      club: 'Late Club',
+      region: 'Osaka',
+    });
+    const feeId = await insert('velqa_club_fees', {
+      club_id: club,
+      title: 'Dojo rent',
+      amount: 500,
+      created_by: owner.userId,
+    });
+    renderInApp(
+      <ClubFeesScreen clubId={club} isManager onClose={() => {}} />,
+      storeFor(owner.client),
+    );
+    const card = await screen.findByTestId(`fee-${feeId}`);
+    await waitFor(() =>
+      expect(within(card).getByTestId('fee-paid-count').textContent).toBe('0/1 paid'),
+    );
+    const newcomer = await signedInUser(server);
+    await addClubMembers(server.serviceClient(), club, [{ user_id: newcomer.userId }]);
+    fireEvent.click(card);
+    const row = await screen.findByTestId(`mark-${newcomer.userId}`);
+    fireEvent.click(within(row).getByRole('switch'));
+    await eventually(
+      async () =>
+        (await rows('velqa_club_fee_marks', { fee_id: feeId, user_id: newcomer.userId }))[0]
+          ?.paid === true,
+    );
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId(`fee-${feeId}`)).getByTestId('fee-paid-count').textContent,
+      ).toBe('1/2 paid'),
+    );
   });
 });

@@ -12,7 +12,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
-import { errorText } from '../../../core/errors/error_text.ts';
+import { currentCatalogue } from '../../../core/locale/catalogue_state.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import type { Store } from '../../../core/state/notifier.ts';
 import { formatLocaleYmmmd, intlLocale } from '../../../core/ui/date_texts.ts';
@@ -22,6 +22,7 @@ import type { S } from '../../../l10n/catalogue.ts';
 import type { ClubMember } from '../../clubs/public.ts';
 import {
   clubAccent,
+  clubErrorMessage,
   clubMembersControllerProvider,
   Loading,
   useLatestLoad,
@@ -53,10 +54,11 @@ import { ClubToolPage } from '../widgets/club_tool_page.tsx';
 /** The club's current members, for the duty sheets; null (with a red message) when unreadable. */
 async function currentMembers(store: Store, clubId: string): Promise<ClubMember[] | null> {
   try {
-    const members = await clubMembersControllerProvider(clubId).of(store).members();
+    // read again as the sheet opens: a member who joined since the screen opened is there
+    const members = await clubMembersControllerProvider(clubId).of(store).currentMembers();
     return members.filter(isCurrentMember);
   } catch (error) {
-    showSnackBar(errorText(error), { tone: 'error' });
+    showSnackBar(clubErrorMessage(currentCatalogue(store), error), { tone: 'error' });
     return null;
   }
 }
@@ -128,7 +130,7 @@ function openAddDutySheet(args: {
           ))}
         </TextField>
         {clubFieldLabel(s.selectDate)}
-        {clubDateRow(due ? formatLocaleYmmmd(due, locale) : s.selectDateForAttendance, () => {
+        {clubDateRow(due ? formatLocaleYmmmd(due, locale) : s.dueDate, () => {
           void pickToolFormDate(null).then((picked) => {
             if (!picked) return;
             due = picked;

@@ -17,7 +17,6 @@ import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { Fragment, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { textLimits } from '../../../core/backend/text_limits.ts';
-import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { formatLocaleYmmmd, intlLocale } from '../../../core/ui/date_texts.ts';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
@@ -27,6 +26,7 @@ import type { S } from '../../../l10n/catalogue.ts';
 import type { ClubMember } from '../../clubs/public.ts';
 import {
   clubAccent,
+  clubErrorMessage,
   clubMembersControllerProvider,
   Loading,
   letterAvatarColours,
@@ -41,6 +41,7 @@ import {
   parseAmount,
   type ToolRow,
   textOf,
+  withoutSign,
   yenText,
 } from '../models/duty_fee_rows.ts';
 import { isoDateText, parseIsoDate } from '../models/tool_dates.ts';
@@ -61,10 +62,12 @@ import {
 import { ClubToolPage } from '../widgets/club_tool_page.tsx';
 
 /** The first user-perceived character of a trimmed name, or "?". */
-export function initialOf(name: string): string {
+export function initialOf(name: string, localeName = 'en'): string {
   const trimmed = name.trim();
   if (trimmed === '') return '?';
-  const segments = new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(trimmed);
+  const segments = new Intl.Segmenter(intlLocale(localeName), { granularity: 'grapheme' }).segment(
+    trimmed,
+  );
   for (const { segment } of segments) return segment;
   return '?';
 }
@@ -174,7 +177,7 @@ function ManagerFeeCard(props: {
         <AmountChip amount={amount} />
         <IconButton
           size="small"
-          aria-label={s.edit}
+          aria-label={s.moreOptions}
           data-testid="fee-menu"
           onClick={(e) => {
             e.stopPropagation();
@@ -243,6 +246,7 @@ function FeeMarksSheet(props: {
   initial: ReadonlyMap<string, boolean>;
   write: (userId: string, paid: boolean) => Promise<void>;
 }): ReactNode {
+  const s = useS();
   const mounted = useStillShown();
   const [paid, setPaid] = useState<Map<string, boolean>>(() => new Map(props.initial));
   const flip = async (userId: string, value: boolean) => {
@@ -252,7 +256,7 @@ function FeeMarksSheet(props: {
     } catch (error) {
       // the switch goes back to what is stored
       if (mounted()) setPaid((map) => new Map(map).set(userId, !value));
-      showSnackBar(errorText(error), { tone: 'error' });
+      showSnackBar(clubErrorMessage(s, error), { tone: 'error' });
     }
   };
   return (
@@ -291,7 +295,7 @@ function FeeMarksSheet(props: {
                 sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1 }}
               >
                 <Avatar sx={{ width: 34, height: 34, fontSize: 15, ...letterAvatarColours }}>
-                  {initialOf(name === '?' ? '' : name)}
+                  {initialOf(name === '?' ? '' : name, s.localeName)}
                 </Avatar>
                 <Typography sx={{ flex: 1, minWidth: 0, wordBreak: 'break-word' }}>
                   {name}
@@ -353,13 +357,14 @@ function openFeeForm(args: {
           value: amount,
           numeric: true,
           onChange: (value) => {
-            amount = value;
+            // an amount is never below zero: the field takes no minus sign
+            amount = withoutSign(value);
             redraw();
           },
           testId: 'fee-amount',
         })}
         {clubFieldLabel(s.dueDate)}
-        {clubDateRow(due ? formatLocaleYmmmd(due, locale) : s.selectDateForAttendance, () => {
+        {clubDateRow(due ? formatLocaleYmmmd(due, locale) : s.dueDate, () => {
           void pickToolFormDate(due).then((picked) => {
             if (!picked) return;
             due = picked;
@@ -428,7 +433,9 @@ export function ClubFeesScreen(props: {
       let currentIds: Set<string> | null = null;
       if (props.isManager) {
         try {
-          const members = await clubMembersControllerProvider(props.clubId).of(store).members();
+          const members = await clubMembersControllerProvider(props.clubId)
+            .of(store)
+            .currentMembers();
           currentIds = new Set(members.filter(isCurrentMember).map((m) => m.userId));
         } catch {
           // the totals keep the previous member count
@@ -449,11 +456,12 @@ export function ClubFeesScreen(props: {
   const openMarks = async (fee: ToolRow) => {
     let members: ClubMember[];
     try {
-      members = (await clubMembersControllerProvider(props.clubId).of(store).members()).filter(
-        isCurrentMember,
-      );
+      // the members as they are now: one who joined since the list was loaded can be marked
+      members = (
+        await clubMembersControllerProvider(props.clubId).of(store).currentMembers()
+      ).filter(isCurrentMember);
     } catch (error) {
-      showSnackBar(errorText(error), { tone: 'error' });
+      showSnackBar(clubErrorMessage(s, error), { tone: 'error' });
       return;
     }
     if (!mounted()) return;
@@ -494,7 +502,7 @@ export function ClubFeesScreen(props: {
     try {
       await repository.deleteFee(textOf(fee, 'id'));
     } catch (error) {
-      showSnackBar(errorText(error), { tone: 'error' });
+      showSnackBar(clubErrorMessage(s, error), { tone: 'error' });
       return;
     }
     if (mounted()) await loadClubFees();

@@ -14,11 +14,9 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { shareSheetProvider } from '../../../core/platform/share.ts';
 import { roundHalfAway } from '../../../core/round_half_away.ts';
-import { useNotifier } from '../../../core/state/notifier.ts';
 import { intlLocale } from '../../../core/ui/date_texts.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
@@ -28,9 +26,10 @@ import {
   ClubCard,
   ClubSectionTitle,
   clubAccent,
+  clubErrorMessage,
   clubMemberStatsRepositoryProvider,
-  clubMembersControllerProvider,
   Loading,
+  useClubMembersAsOpened,
   useLatestLoad,
 } from '../../clubs/public.ts';
 import { TachiMark } from '../../matches/public.ts';
@@ -87,6 +86,9 @@ function rangeLabel(s: S, mode: HoshitoriMode, anchor: Date): string {
 function HoshitoriRangeHeader(props: {
   mode: HoshitoriMode;
   label: string;
+  /** The ranges the arrows lead to, which name them. */
+  previousLabel: string;
+  nextLabel: string;
   isToday: boolean;
   nextAllowed: boolean;
   onMode: (mode: HoshitoriMode) => void;
@@ -112,7 +114,9 @@ function HoshitoriRangeHeader(props: {
           mb: 1,
         }}
       >
-        <Box sx={{ display: 'flex', p: 0.5, borderRadius: 3, border: `1px solid ${clubAccent}` }}>
+        <Box
+          sx={{ display: 'flex', p: 0.5, borderRadius: '12px', border: `1px solid ${clubAccent}` }}
+        >
           {segments.map(([mode, label]) => (
             <Box
               key={mode}
@@ -123,7 +127,7 @@ function HoshitoriRangeHeader(props: {
               sx={{
                 px: 2,
                 py: 0.5,
-                borderRadius: 2.5,
+                borderRadius: '10px',
                 cursor: 'pointer',
                 transition: 'all 150ms',
                 bgcolor: props.mode === mode ? clubAccent : 'transparent',
@@ -146,7 +150,11 @@ function HoshitoriRangeHeader(props: {
       </Box>
       <ClubCard sx={{ py: 0.75, px: 1, mb: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-          <IconButton aria-label="previous" onClick={props.onPrevious} data-testid="hoshitori-prev">
+          <IconButton
+            aria-label={props.previousLabel}
+            onClick={props.onPrevious}
+            data-testid="hoshitori-prev"
+          >
             <ChevronLeft />
           </IconButton>
           <Box
@@ -169,7 +177,7 @@ function HoshitoriRangeHeader(props: {
             </Typography>
           </Box>
           <IconButton
-            aria-label="next"
+            aria-label={props.nextLabel}
             disabled={!props.nextAllowed}
             onClick={props.onNext}
             data-testid="hoshitori-next"
@@ -194,7 +202,7 @@ function HoshitoriRoundRow(props: { number: number; row: HoshitoriRow }): ReactN
         alignItems: 'center',
         gap: 1,
         bgcolor: '#fff',
-        borderRadius: 2.5,
+        borderRadius: '10px',
         border: allHit ? `1.4px solid ${gold}` : '1px solid #E5E7EB',
         px: 1.25,
         py: 0.75,
@@ -346,7 +354,7 @@ function HoshitoriDayView(props: {
                   gap: 0.5,
                   px: 1,
                   py: 0.5,
-                  borderRadius: 2,
+                  borderRadius: '8px',
                   bgcolor: '#F3F4F6',
                   color: 'text.secondary',
                   fontSize: 13,
@@ -496,7 +504,7 @@ export function ClubHoshitoriScreen(props: {
   const store = useStore();
   const mounted = useStillShown();
   const ticket = useLatestLoad();
-  const [members] = useNotifier(clubMembersControllerProvider(props.clubId));
+  const members = useClubMembersAsOpened(props.clubId);
   const [mode, setMode] = useState<HoshitoriMode>('day');
   const [anchor, setAnchor] = useState(() => startOfLocalDay(new Date()));
   const [load, setLoad] = useState<Load>({ status: 'idle' });
@@ -519,7 +527,7 @@ export function ClubHoshitoriScreen(props: {
   };
 
   useEffect(() => {
-    if (idsRef.current === null && active.length > 0) {
+    if (idsRef.current === null && members.status === 'data' && active.length > 0) {
       loadClubHoshitori(
         active.map((m) => m.userId),
         mode,
@@ -544,7 +552,7 @@ export function ClubHoshitoriScreen(props: {
         store.get(shareSheetProvider),
       );
     } catch (error) {
-      if (mounted()) showSnackBar(s.errorWithDetail(errorText(error)), { tone: 'error' });
+      if (mounted()) showSnackBar(clubErrorMessage(s, error), { tone: 'error' });
     }
   };
 
@@ -552,6 +560,8 @@ export function ClubHoshitoriScreen(props: {
     <HoshitoriRangeHeader
       mode={mode}
       label={label}
+      previousLabel={rangeLabel(s, mode, shiftHoshitoriAnchor(mode, anchor, -1))}
+      nextLabel={rangeLabel(s, mode, shiftHoshitoriAnchor(mode, anchor, 1))}
       isToday={anchor.getTime() === today.getTime()}
       nextAllowed={hoshitoriNextAllowed(mode, anchor, new Date())}
       onMode={(m) => go(m, anchor)}

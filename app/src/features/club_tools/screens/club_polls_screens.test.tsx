@@ -187,4 +187,29 @@ describe('the time polls', () => {
     expect(notice).toMatchObject({ title: 'Practice time confirmed', sender_id: captain.userId });
     expect(String(notice!.body)).toMatch(/^Extra · /);
   });
+
+  it('reads the poll’s state again on reload: a time fixed meanwhile shows, and answers stop', async () => {
+    const repository = new ClubPollsRepository(captain.client);
+    const pollId = await repository.createTimePoll({
+      clubId,
+      title: 'Fixed meanwhile',
+      allowMaybe: true,
+      slots: [new Date('2027-06-01T09:00:00Z')],
+    });
+    const poll = (await repository.loadTimePolls(clubId)).find((r) => r.id === pollId)!;
+    renderInApp(
+      <ClubTimePollScreen clubId={clubId} poll={poll} isManager={false} onClose={() => {}} />,
+      storeFor(member.client),
+    );
+    await screen.findByTestId('club-time-poll-slot-card');
+    expect(screen.getByTestId('club-time-poll-answer-2')).toHaveProperty('disabled', false);
+    const matrix = await repository.getTimePollMatrix(pollId);
+    const [slot] = (matrix?.slots ?? []) as Array<{ id: string }>;
+    await repository.finalizeTimePoll({ pollId, slotId: slot!.id, title: 'Fixed', body: 'x' });
+    fireEvent.click(screen.getByLabelText('Reload'));
+    await screen.findByTestId('club-time-poll-final');
+    for (const value of [2, 1, 0]) {
+      expect(screen.getByTestId(`club-time-poll-answer-${value}`)).toHaveProperty('disabled', true);
+    }
+  });
 });

@@ -14,7 +14,6 @@ import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
-import { useNotifier } from '../../../core/state/notifier.ts';
 import { useElementWidth } from '../../../core/ui/element_width.ts';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { textScale } from '../../../core/ui/text_scale.ts';
@@ -22,8 +21,8 @@ import type { S } from '../../../l10n/catalogue.ts';
 import {
   clubAccent,
   clubMemberStatsRepositoryProvider,
-  clubMembersControllerProvider,
   Loading,
+  useClubMembersAsOpened,
   useLatestLoad,
 } from '../../clubs/public.ts';
 import type { SessionArrow } from '../../training/public.ts';
@@ -120,7 +119,7 @@ export function ClubRecordsRankingScreen(props: {
   const s = useS();
   const store = useStore();
   const ticket = useLatestLoad();
-  const [members] = useNotifier(clubMembersControllerProvider(props.clubId));
+  const members = useClubMembersAsOpened(props.clubId);
   const [days, setDays] = useState(30);
   const [metric, setMetric] = useState<RankingMetric>(1);
   const [ascending, setAscending] = useState(false);
@@ -146,7 +145,7 @@ export function ClubRecordsRankingScreen(props: {
   };
 
   useEffect(() => {
-    if (idsRef.current === null && active.length > 0) {
+    if (idsRef.current === null && members.status === 'data' && active.length > 0) {
       loadClubRecords(
         active.map((m) => m.userId),
         days,
@@ -218,7 +217,7 @@ export function ClubRecordsRankingScreen(props: {
         <Box
           sx={{
             bgcolor: 'rgba(21,101,192,0.06)',
-            borderRadius: 3,
+            borderRadius: '12px',
             p: 1.5,
             mb: 1.5,
             fontSize: 13,

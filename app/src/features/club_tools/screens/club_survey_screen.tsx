@@ -70,12 +70,12 @@ function AnswerCard(props: {
                 chosen ? (
                   <RadioButtonChecked sx={{ color: clubAccent }} />
                 ) : (
-                  <RadioButtonUnchecked sx={{ color: '#9CA3AF' }} />
+                  <RadioButtonUnchecked sx={{ color: '#6B7280' }} />
                 )
               ) : chosen ? (
                 <CheckBox sx={{ color: clubAccent }} />
               ) : (
-                <CheckBoxOutlineBlank sx={{ color: '#9CA3AF' }} />
+                <CheckBoxOutlineBlank sx={{ color: '#6B7280' }} />
               );
             return (
               <Box
@@ -112,7 +112,7 @@ function AnswerCard(props: {
               {(answer.rating ?? 0) >= k ? (
                 <Star sx={{ color: '#F59E0B' }} />
               ) : (
-                <StarBorder sx={{ color: '#9CA3AF' }} />
+                <StarBorder sx={{ color: '#6B7280' }} />
               )}
             </IconButton>
           ))}
@@ -165,7 +165,7 @@ function ResultCard(props: { result: SurveyQuestionResult }): ReactNode {
                 value={figure.share * 100}
                 sx={{
                   height: 8,
-                  borderRadius: 4,
+                  borderRadius: '16px',
                   bgcolor: '#EEF2F7',
                   '& .MuiLinearProgress-bar': {
                     bgcolor: figure.leading ? clubAccent : `${clubAccent}55`,
@@ -190,7 +190,7 @@ function ResultCard(props: { result: SurveyQuestionResult }): ReactNode {
                 sx={{
                   flex: 1,
                   height: 8,
-                  borderRadius: 4,
+                  borderRadius: '16px',
                   bgcolor: '#EEF2F7',
                   '& .MuiLinearProgress-bar': { bgcolor: clubAccent },
                 }}
@@ -327,7 +327,7 @@ export function ClubSurveyScreen(props: { survey: SurveyRow; onClose: () => void
           data-testid="club-survey-submit"
           disabled={sending}
           onClick={() => void submitSurveyAnswers()}
-          sx={{ bgcolor: clubAccent, py: 1.25, borderRadius: 3 }}
+          sx={{ bgcolor: clubAccent, py: 1.25, borderRadius: '12px' }}
         >
           {s.submit}
         </Button>

@@ -39,7 +39,8 @@ import {
   clubPollErrorMessage,
 } from '../widgets/club_poll_page.tsx';
 
-const answerColours: Record<TimePollAnswer, string> = { 2: '#16A34A', 1: clubAccent, 0: '#6B7280' };
+// green, accent and grey, each dark enough to read on its own light tint (AA)
+const answerColours: Record<TimePollAnswer, string> = { 2: '#166534', 1: clubAccent, 0: '#4B5563' };
 
 function answerValues(allowMaybe: boolean): TimePollAnswer[] {
   return allowMaybe ? [2, 1, 0] : [2, 0];
@@ -70,6 +71,8 @@ function SlotCard(props: {
   own: number | undefined;
   final: boolean;
   finalized: boolean;
+  /** Answers are taken: the poll is neither closed nor fixed. */
+  open: boolean;
   allowMaybe: boolean;
   isManager: boolean;
   matrix: TimePollMatrix;
@@ -88,7 +91,7 @@ function SlotCard(props: {
       data-testid="club-time-poll-slot-card"
       sx={{
         bgcolor: '#fff',
-        borderRadius: 3,
+        borderRadius: '12px',
         boxShadow: '0 2px 8px rgba(15, 23, 42, 0.06)',
         border: highlighted ? `1.5px solid ${clubAccent}` : '1px solid #E5E7EB',
         p: 1.75,
@@ -129,19 +132,21 @@ function SlotCard(props: {
               component="button"
               type="button"
               aria-pressed={selected}
+              disabled={!props.open}
               data-testid={`club-time-poll-answer-${v}`}
               onClick={() => props.onAnswer(v)}
               sx={{
                 flex: 1,
                 py: 0.75,
-                borderRadius: 2,
+                borderRadius: '8px',
                 font: 'inherit',
                 fontSize: 20,
                 fontWeight: 800,
-                cursor: 'pointer',
+                cursor: props.open ? 'pointer' : 'default',
                 transition: 'all 120ms',
                 bgcolor: selected ? `${colour}1F` : '#F3F4F6',
-                color: selected ? colour : '#9CA3AF',
+                color: selected ? colour : '#6B7280',
+                opacity: props.open || selected ? 1 : 0.6,
                 border: selected ? `1.5px solid ${colour}` : '1.5px solid transparent',
               }}
             >
@@ -160,7 +165,7 @@ function SlotCard(props: {
                   sx={{
                     width: 20,
                     height: 20,
-                    borderRadius: 1,
+                    borderRadius: '4px',
                     bgcolor: `${answerColours[v]}1A`,
                     color: answerColours[v],
                     fontSize: 12,
@@ -224,12 +229,22 @@ export function ClubTimePollScreen(props: {
     try {
       const result = await repository.getTimePollMatrix(pollId);
       if (mounted()) setMatrixJson(result ? { ...result } : null);
+      // the poll's state too: a manager may have closed or fixed it since the screen opened
+      const row = (await repository.loadTimePolls(props.clubId)).find(
+        (r) => timePollId(r) === pollId,
+      );
+      if (row && mounted()) {
+        setStatus(timePollStatus(row));
+        setFinalizedSlotId(
+          typeof row.finalized_slot_id === 'string' ? row.finalized_slot_id : null,
+        );
+      }
     } catch {
-      // a failed load keeps the matrix shown
+      // a failed load keeps the matrix and the state shown
     } finally {
       if (mounted()) setLoading(false);
     }
-  }, [repository, pollId, mounted]);
+  }, [repository, pollId, props.clubId, mounted]);
 
   useEffect(() => {
     void loadTimePollMatrix();
@@ -318,7 +333,7 @@ export function ClubTimePollScreen(props: {
                 gap: 1.5,
                 alignItems: 'center',
                 p: 1.75,
-                borderRadius: 3,
+                borderRadius: '12px',
                 bgcolor: `${clubAccent}14`,
                 border: `1px solid ${clubAccent}`,
               }}
@@ -355,6 +370,7 @@ export function ClubTimePollScreen(props: {
                 own={own.get(slotId)}
                 final={slotId === finalizedSlotId}
                 finalized={status === 'finalized'}
+                open={status === 'open'}
                 allowMaybe={allowMaybe}
                 isManager={props.isManager}
                 matrix={matrix}

@@ -28,10 +28,8 @@ import { clubPollsRepositoryProvider } from '../repositories/club_polls_reposito
 import {
   ClubPollCard,
   ClubPollPage,
-  clubPollErrorMessage,
   clubPollListBody,
   pickClubTime,
-  shownError,
   useClubPollRows,
 } from '../widgets/club_poll_page.tsx';
 import {
@@ -160,13 +158,10 @@ export function ClubTimePollsScreen(props: {
       title: s.newTimePoll,
       submitLabel: s.postClub,
       canSubmit: () => title.trim() !== '' && slots.length > 0,
-      // the poll and its slots are one server transaction; a failure keeps the sheet open
+      // the poll and its slots are one server transaction; a failure keeps the sheet open and
+      // the sheet says why
       submit: async () => {
-        try {
-          await repository.createTimePoll({ clubId: props.clubId, title, allowMaybe, slots });
-        } catch (error) {
-          throw shownError(clubPollErrorMessage(s, error));
-        }
+        await repository.createTimePoll({ clubId: props.clubId, title, allowMaybe, slots });
       },
       content: (redraw) => (
         <Box>

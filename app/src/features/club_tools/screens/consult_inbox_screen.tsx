@@ -11,9 +11,14 @@ import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
-import { useNotifier } from '../../../core/state/notifier.ts';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
-import { clubMembersControllerProvider, Loading, useLatestLoad } from '../../clubs/public.ts';
+import {
+  type ClubMember,
+  clubMembersControllerProvider,
+  Loading,
+  useClubMembersAsOpened,
+  useLatestLoad,
+} from '../../clubs/public.ts';
 import {
   type ConsultFilter,
   type ConsultThreadSummary,
@@ -42,7 +47,7 @@ export function ConsultInboxScreen(props: {
   const mounted = useStillShown();
   const ticket = useLatestLoad();
   const repository = store.get(clubCoachingRepositoryProvider);
-  const [members] = useNotifier(clubMembersControllerProvider(props.clubId));
+  const members = useClubMembersAsOpened(props.clubId);
   const [threads, setThreads] = useState<ConsultThreadSummary[] | null>(null);
   const [filter, setFilter] = useState<ConsultFilter>('all');
 
@@ -64,15 +69,14 @@ export function ConsultInboxScreen(props: {
   };
 
   const newConsultation = async () => {
-    let list = members.value;
-    if (!list) {
-      try {
-        list = await clubMembersControllerProvider(props.clubId).of(store).members();
-      } catch {
-        list = [];
-      }
-      if (!mounted()) return;
+    let list: readonly ClubMember[];
+    try {
+      // the members as they are now: one who joined since the inbox opened can be picked
+      list = await clubMembersControllerProvider(props.clubId).of(store).currentMembers();
+    } catch {
+      list = members.value ?? [];
     }
+    if (!mounted()) return;
     const picked = await pickConsultMember(s, list, repository.currentUserId());
     if (picked && mounted()) await open(picked);
   };

@@ -174,4 +174,28 @@ describe('a consult thread', () => {
       process.env.TZ = previousZone;
     }
   });
+
+  it('keeps an unsent message when the member leaves and comes back, and drops it once sent', async () => {
+    const mio = members[1]!;
+    const open = () =>
+      renderInApp(
+        <ConsultThreadScreen clubId={clubId} memberId={mio.userId} onClose={() => {}} />,
+        storeFor(mio.client),
+      );
+    open();
+    await screen.findByText('Mio asks');
+    fireEvent.change(screen.getByTestId('consult-input'), {
+      target: { value: 'And the grip?' },
+    });
+    cleanup();
+    open();
+    await screen.findByText('Mio asks');
+    expect(screen.getByTestId('consult-input')).toHaveProperty('value', 'And the grip?');
+    fireEvent.click(screen.getByTestId('consult-send'));
+    await screen.findByText('And the grip?', { selector: ':not(textarea)' });
+    cleanup();
+    open();
+    await screen.findByText('Mio asks');
+    expect(screen.getByTestId('consult-input')).toHaveProperty('value', '');
+  });
 });

@@ -10,14 +10,16 @@ import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { Fragment, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
-import { useNotifier } from '../../../core/state/notifier.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import {
+  clubErrorMessage,
   clubMembersControllerProvider,
   isManagerRole,
   Loading,
+  useClubMembersAsOpened,
+  useKeptDraft,
   useLatestLoad,
 } from '../../clubs/public.ts';
 import type { ConsultMessage } from '../models/consult_message.ts';
@@ -35,6 +37,9 @@ import {
 
 export const consultMaxLength = 2000;
 
+const noText = '';
+const isBlank = (text: string) => text.trim() === '';
+
 type ThreadLoad =
   { status: 'loading' } | { status: 'error' } | { status: 'data'; messages: ConsultMessage[] };
 
@@ -49,13 +54,18 @@ export function ConsultThreadScreen(props: {
   const mounted = useStillShown();
   const ticket = useLatestLoad();
   const repository = store.get(clubCoachingRepositoryProvider);
-  const [members] = useNotifier(clubMembersControllerProvider(props.clubId));
+  const members = useClubMembersAsOpened(props.clubId);
   const [load, setLoad] = useState<ThreadLoad>({ status: 'loading' });
   const [sending, setSending] = useState(false);
-  const [text, setText] = useState('');
+  const me = repository.currentUserId();
+  // an unsent message waits for the member's return to this conversation
+  const [text, setText, dropText] = useKeptDraft<string>(
+    `consult:${me ?? ''}:${props.clubId}:${props.memberId}`,
+    noText,
+    isBlank,
+  );
   const sendingRef = useRef(false);
   const endRef = useRef<HTMLDivElement | null>(null);
-  const me = repository.currentUserId();
   const own = me !== null && me === props.memberId;
 
   const reload = useCallback(() => {
@@ -87,11 +97,15 @@ export function ConsultThreadScreen(props: {
         .filter((m) => m.status === 'active' && isManagerRole(m.role))
         .map((m) => m.userId);
       await repository.sendConsultMessage(body, props.clubId, props.memberId, leaders);
+      dropText();
       if (!mounted()) return;
-      setText('');
       reload();
-    } catch {
-      if (mounted()) showSnackBar(s.errorOccurred, { tone: 'error' });
+    } catch (error) {
+      if (mounted())
+        showSnackBar(
+          clubErrorMessage(s, error, () => s.errorOccurred),
+          { tone: 'error' },
+        );
     } finally {
       sendingRef.current = false;
       if (mounted()) setSending(false);
@@ -178,7 +192,7 @@ export function ConsultThreadScreen(props: {
               width: 44,
               height: 44,
               mb: 3,
-              borderRadius: 2.5,
+              borderRadius: '10px',
               bgcolor: '#1565C0',
               color: '#fff',
               '&:hover': { bgcolor: '#0D47A1' },

@@ -50,7 +50,7 @@ export function ClubChip(props: {
         alignItems: 'center',
         px: 1,
         py: 0.25,
-        borderRadius: 2,
+        borderRadius: '6px',
         fontSize: 12,
         fontWeight: 700,
         whiteSpace: 'nowrap',
@@ -82,7 +82,7 @@ export function RecordStatTile(props: {
         position: 'relative',
         flex: 1,
         minWidth: 0,
-        borderRadius: 3,
+        borderRadius: '12px',
         px: 1.5,
         py: 1.25,
         bgcolor: highlight ? '#FFF8E1' : '#F8FAFC',
@@ -122,7 +122,7 @@ export function RecordStatTile(props: {
             top: -8,
             right: 6,
             px: 0.75,
-            borderRadius: 2,
+            borderRadius: '8px',
             bgcolor: darkGold,
             color: '#fff',
             fontSize: 10.5,
@@ -166,7 +166,7 @@ function HoshitoriMarkCell(props: { mark: TachiMark; size: number }): ReactNode 
           flexShrink: 0,
         }}
       >
-        <Close sx={{ fontSize: size * 0.82, color: '#9CA3AF' }} />
+        <Close sx={{ fontSize: size * 0.82, color: '#6B7280' }} />
       </Box>
     );
   }
@@ -176,7 +176,7 @@ function HoshitoriMarkCell(props: { mark: TachiMark; size: number }): ReactNode 
       sx={{
         width: size,
         height: size,
-        borderRadius: 1,
+        borderRadius: '4px',
         bgcolor: '#FDECEA',
         color: missRed,
         fontWeight: 800,
@@ -228,14 +228,14 @@ export function HoshitoriLegendItem(props: { mark: TachiMark; label: string }): 
 export function WeekTallyCell(props: { tally: HitTally | null }): ReactNode {
   const t = props.tally;
   if (!t || t.shots === 0) {
-    return <Typography sx={{ color: '#9CA3AF', textAlign: 'center' }}>·</Typography>;
+    return <Typography sx={{ color: '#6B7280', textAlign: 'center' }}>·</Typography>;
   }
   return (
     <Box
       sx={{
         px: 0.75,
         py: 0.25,
-        borderRadius: 2,
+        borderRadius: '8px',
         bgcolor: 'rgba(21,101,192,0.1)',
         color: clubAccent,
         fontSize: 12.5,
@@ -254,7 +254,7 @@ export function RankingPeriodSelector(props: {
 }): ReactNode {
   const s = useS();
   return (
-    <Box sx={{ display: 'flex', p: 0.5, borderRadius: 3, bgcolor: '#E5E7EB', mb: 1.5 }}>
+    <Box sx={{ display: 'flex', p: 0.5, borderRadius: '12px', bgcolor: '#E5E7EB', mb: 1.5 }}>
       {[30, 90].map((d) => {
         const current = d === props.days;
         return (
@@ -268,7 +268,7 @@ export function RankingPeriodSelector(props: {
               flex: 1,
               textAlign: 'center',
               py: 0.75,
-              borderRadius: 2.5,
+              borderRadius: '10px',
               cursor: 'pointer',
               fontWeight: 700,
               fontSize: 14,
@@ -306,7 +306,7 @@ export function RankingFilterButton(props: {
         py: 1,
         bgcolor: '#fff',
         border: '1px solid #E5E7EB',
-        borderRadius: 3,
+        borderRadius: '12px',
         cursor: props.onTap ? 'pointer' : 'default',
         minWidth: 0,
         flex: 1,

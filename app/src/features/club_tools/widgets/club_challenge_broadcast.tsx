@@ -10,7 +10,6 @@ import Dialog from '@mui/material/Dialog';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useState } from 'react';
-import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import type { Store } from '../../../core/state/notifier.ts';
 import { openOverlay } from '../../../core/ui/overlay_host.tsx';
@@ -18,7 +17,7 @@ import { showConfirmationSheet } from '../../../core/ui/sheets/confirmation_shee
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import type { S } from '../../../l10n/catalogue.ts';
-import { clubAccent } from '../../clubs/public.ts';
+import { clubAccent, clubErrorMessage } from '../../clubs/public.ts';
 import { isoDateText } from '../models/tool_dates.ts';
 import {
   type ChallengeType,
@@ -125,7 +124,7 @@ export async function confirmDeleteChallenge(store: Store, s: S, id: string): Pr
     await store.get(challengeBroadcastRepositoryProvider).deleteChallenge(id);
     return true;
   } catch (error) {
-    showSnackBar(errorText(error), { tone: 'error' });
+    showSnackBar(clubErrorMessage(s, error), { tone: 'error' });
     return false;
   }
 }
@@ -152,10 +151,13 @@ function BroadcastDialog(props: {
       props.close();
       if (pushed) showSnackBar(s.membersNotified, { tone: 'success' });
       else showSnackBar(s.alreadyNotifiedToday);
-    } catch {
+    } catch (error) {
       if (!mounted()) return;
       setSending(false);
-      showSnackBar(s.errorOccurred, { tone: 'error' });
+      showSnackBar(
+        clubErrorMessage(s, error, () => s.errorOccurred),
+        { tone: 'error' },
+      );
     }
   };
   return (

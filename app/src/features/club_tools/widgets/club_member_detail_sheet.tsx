@@ -10,7 +10,6 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useState } from 'react';
-import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { roundHalfAway } from '../../../core/round_half_away.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
@@ -20,6 +19,7 @@ import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import {
   applyClubRoleChoice,
   ClubRoleMenu,
+  clubErrorMessage,
   clubMembersControllerProvider,
   isManagerRole,
   type LeaderboardEntry,
@@ -106,7 +106,13 @@ export function ClubMemberDetailSheet(props: {
       showSnackBar(s.commentSaved, { tone: 'success' });
       setState((current) => ({ ...current, feedback: text }));
     } catch (error) {
-      if (mounted()) showSnackBar(s.saveFailedError(errorText(error)), { tone: 'error' });
+      if (mounted())
+        showSnackBar(
+          clubErrorMessage(s, error, (detail) => s.saveFailedError(detail)),
+          {
+            tone: 'error',
+          },
+        );
     } finally {
       if (mounted()) setSaving(false);
     }
@@ -211,7 +217,7 @@ export function ClubMemberDetailSheet(props: {
       ) : (
         <Box
           data-testid="coach-feedback-text"
-          sx={{ bgcolor: '#F3F4F6', borderRadius: 2, p: 1.5, whiteSpace: 'pre-wrap' }}
+          sx={{ bgcolor: '#F3F4F6', borderRadius: '8px', p: 1.5, whiteSpace: 'pre-wrap' }}
         >
           <Typography sx={{ color: state.feedback ? 'text.primary' : 'text.secondary' }}>
             {state.feedback ? state.feedback : s.noCoachFeedbackYet}

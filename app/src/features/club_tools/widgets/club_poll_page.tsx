@@ -20,30 +20,25 @@ import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appCardDecoration } from '../../../core/ui/app_card_decoration.ts';
-import { cleanErrorText } from '../../../core/ui/clean_error_text.ts';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import type { S } from '../../../l10n/catalogue.ts';
-import { clubAccent } from '../../clubs/public.ts';
+import { clubAccent, clubErrorMessage } from '../../clubs/public.ts';
 import { ClubPollErrorCode } from '../repositories/club_polls_repository.ts';
 import { clubToolEmptyState } from './club_tool_common.tsx';
 
-/** The text of a failed survey or poll write: the refusal's reason, else the error's text. */
+/**
+ * The text of a failed survey or poll write: the refusal's reason, the catalogue's text for any
+ * other error the app knows, else the error's cleaned text.
+ */
 export function clubPollErrorMessage(s: S, error: unknown): string {
   const text = errorText(error);
   if (text.includes(ClubPollErrorCode.surveyClosed)) return s.surveyClosedNoAnswers;
   if (text.includes(ClubPollErrorCode.timePollClosed)) return s.timePollClosedNoAnswers;
   if (text.includes(ClubPollErrorCode.surveyQuestionsRequired)) return s.surveyNeedsQuestion;
   if (text.includes(ClubPollErrorCode.notClubManager)) return s.captainCoachesOnly;
-  return cleanErrorText(text);
-}
-
-/** An error whose text form is exactly `message` (no "Error: " before it), for sheets that show it. */
-export function shownError(message: string): Error {
-  const error = new Error(message);
-  error.name = '';
-  return error;
+  return clubErrorMessage(s, error, (detail) => detail);
 }
 
 export function ClubPollPage(props: {
@@ -181,7 +176,7 @@ export function ClubPollCard(props: {
         sx={{
           width: 40,
           height: 40,
-          borderRadius: 2.5,
+          borderRadius: '10px',
           bgcolor: `${clubAccent}1F`,
           color: clubAccent,
           display: 'flex',
@@ -196,7 +191,7 @@ export function ClubPollCard(props: {
       {props.isManager ? (
         <>
           <IconButton
-            aria-label={`${s.close} · ${s.deleteFeed}`}
+            aria-label={s.moreOptions}
             data-testid={`${props.testId}-menu`}
             onClick={(e) => {
               e.stopPropagation();

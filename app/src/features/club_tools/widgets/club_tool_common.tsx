@@ -9,16 +9,17 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
+import { useStore } from 'jotai';
 import { type ReactNode, useReducer, useState } from 'react';
 import { textLimits } from '../../../core/backend/text_limits.ts';
-import { errorText } from '../../../core/errors/error_text.ts';
+import { currentCatalogue } from '../../../core/locale/catalogue_state.ts';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { showConfirmationSheet } from '../../../core/ui/sheets/confirmation_sheet.tsx';
 import { InputSheet } from '../../../core/ui/sheets/input_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
 import type { ClubMember } from '../../clubs/public.ts';
-import { clubAccent } from '../../clubs/public.ts';
+import { clubAccent, clubErrorMessage } from '../../clubs/public.ts';
 import { addDays, isoDateText, parseIsoDate } from '../models/tool_dates.ts';
 
 export { addDays } from '../models/tool_dates.ts';
@@ -68,7 +69,7 @@ export function clubToolEmptyState(icon: ReactNode, text: string): ReactNode {
       }}
     >
       {icon}
-      <Typography sx={{ fontSize: 14, color: '#6B7280', textAlign: 'center' }}>{text}</Typography>
+      <Typography sx={{ fontSize: 14, color: '#4B5563', textAlign: 'center' }}>{text}</Typography>
     </Box>
   );
 }
@@ -222,6 +223,7 @@ function ToolFormSheet(props: {
   submit: () => Promise<void>;
   close: (done: boolean) => void;
 }): ReactNode {
+  const store = useStore();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [busy, setBusy] = useState(false);
   const press = async () => {
@@ -232,7 +234,7 @@ function ToolFormSheet(props: {
       props.close(true);
     } catch (error) {
       setBusy(false);
-      showSnackBar(errorText(error), { tone: 'error' });
+      showSnackBar(clubErrorMessage(currentCatalogue(store), error), { tone: 'error' });
     }
   };
   return (

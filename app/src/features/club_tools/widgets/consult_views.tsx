@@ -118,7 +118,7 @@ export function ConsultMessageBubble(props: {
           maxWidth: '78%',
           px: 1.5,
           py: 1,
-          borderRadius: 3,
+          borderRadius: '12px',
           borderTopRightRadius: own ? 4 : undefined,
           borderTopLeftRadius: own ? undefined : 4,
           bgcolor: own ? clubAccent : '#fff',
@@ -142,7 +142,7 @@ function MemberInitialAvatar(props: { name: string; size: number }): ReactNode {
       sx={{
         width: props.size,
         height: props.size,
-        borderRadius: 2.5,
+        borderRadius: '10px',
         bgcolor: 'rgba(21,101,192,0.1)',
         color: clubAccent,
         fontWeight: 800,

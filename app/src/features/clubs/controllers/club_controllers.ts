@@ -1,3 +1,5 @@
+import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
+import { currentCatalogue } from '../../../core/locale/catalogue_state.ts';
 import { localeNotifierProvider } from '../../../core/locale/locale_notifier.ts';
 import { reviewServiceProvider } from '../../../core/review/review_service.ts';
 import { AsyncValue } from '../../../core/state/async_value.ts';
@@ -108,6 +110,10 @@ class ClubController extends ClubNotifier<Club[]> {
 
   /** Null on success, else the message for the user. */
   async joinClub(code: string): Promise<string | null> {
+    // a session that ended while the join dialog was open
+    if (!currentUserId(this.store.get(supabaseProvider))) {
+      return currentCatalogue(this.store).joinNotLoggedIn;
+    }
     const message = await this.repository.joinClubByCode(code, this.languageCode);
     if (message !== null) return message;
     await this.afterMembershipChange();
@@ -278,6 +284,14 @@ export class ClubMembersController extends ClubNotifier<ClubMember[]> {
   /** The loaded members, waiting for the first load. */
   async members(): Promise<ClubMember[]> {
     if (this.state.status !== 'data') await this.reload();
+    const state = this.state;
+    if (state.status === 'error') throw state.error;
+    return state.value ?? [];
+  }
+
+  /** The members as they are now, read again whatever was loaded before (a tool opening). */
+  async currentMembers(): Promise<ClubMember[]> {
+    await this.reload();
     const state = this.state;
     if (state.status === 'error') throw state.error;
     return state.value ?? [];

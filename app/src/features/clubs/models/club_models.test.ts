@@ -143,9 +143,9 @@ describe('scanned and shown texts', () => {
     ]);
     expect([stayClock(3_909_000), stayClock(100 * 3_600_000)]).toEqual(['01:05:09', '100:00:00']);
     expect([
-      hitRateText({ hit_rate: 33.333 }),
-      hitRateText({}),
-      hitRateText({ hit_rate: null }),
+      hitRateText(s, { hit_rate: 33.333 }),
+      hitRateText(s, {}),
+      hitRateText(s, { hit_rate: null }),
     ]).toEqual(['33.3%', '—', '—']);
     expect([countOf({ hits: 4.7 }, 'hits'), countOf({}, 'hits')]).toEqual([4, 0]);
     expect([wholePercent(76.5), wholePercent(76.4), wholePercent(-2.5)]).toEqual([77, 76, -3]);

@@ -8,7 +8,7 @@ import {
   AttendanceRepository,
   attendanceRepositoryProvider,
 } from '../repositories/attendance_repository.ts';
-import { AttendanceScreen } from './attendance_screen.tsx';
+import { AttendanceScreen, splitCountedText } from './attendance_screen.tsx';
 
 // The attendance page over a repository that keeps its rows in memory.
 
@@ -70,10 +70,56 @@ describe('the attendance page', () => {
     expect(repository.checkOuts).toEqual(['a1']);
   });
 
+  it('shows the stay it has just stored, in the history and the figures, without a reload', async () => {
+    class StoringAttendance extends MemoryAttendance {
+      override async checkIn() {
+        this.open = new Attendance('new', 'me', null, new Date());
+        this.history = [this.open, ...this.history];
+        return this.open;
+      }
+      override async checkOut(id: string) {
+        const closed = await super.checkOut(id);
+        this.history = this.history.map((a) => (a.id === id ? closed : a));
+        return closed;
+      }
+      override async getAttendanceStats() {
+        const days = this.history.length;
+        return new AttendanceStats(days, 0, days, days);
+      }
+    }
+    show(new StoringAttendance(null));
+    await screen.findByText('No attendance records');
+    const tiles = () => screen.getAllByTestId('attendance-tile-value').map((e) => e.textContent);
+    await waitFor(() => expect(tiles()).toEqual(['0 days', '0 days', '0 days']));
+    await act(async () => {
+      fireEvent.click(screen.getAllByRole('button', { name: 'Start' }).at(-1)!);
+    });
+    await screen.findByTestId('stay-clock');
+    await act(async () => {
+      fireEvent.click(screen.getAllByRole('button', { name: 'End Practice' }).at(-1)!);
+    });
+    await waitFor(() => expect(screen.getAllByTestId('attendance-row')).toHaveLength(1));
+    expect(screen.queryByText('No attendance records')).toBeNull();
+    expect(screen.getByTestId('attendance-row').textContent).toContain('1h5m');
+    await waitFor(() => expect(tiles()).toEqual(['1 days', '1 days', '1 days']));
+    expect(screen.getByTestId('check-in-status').textContent).toBe('👋 Checked out!');
+  });
+
   it('shows the empty history card and no clock when not checked in', async () => {
     show(new MemoryAttendance(null));
     await screen.findByText('No attendance records');
     expect(screen.queryByTestId('stay-clock')).toBeNull();
     expect(screen.getAllByRole('button', { name: 'Start' })).toHaveLength(2);
+  });
+});
+
+describe('a counted day figure', () => {
+  it.each([
+    ['12 days', 12, ['', '12', ' days']],
+    ['1일', 1, ['', '1', '일']],
+    ['共 3 天', 3, ['共 ', '3', ' 天']],
+    ['no number', 4, ['', 'no number', '']],
+  ])('cuts %j around its number', (text, value, parts) => {
+    expect(splitCountedText(text, value)).toEqual(parts);
   });
 });

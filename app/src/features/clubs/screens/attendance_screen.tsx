@@ -13,7 +13,6 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
@@ -25,6 +24,8 @@ import {
   attendanceStatsProvider,
 } from '../controllers/attendance_controller.ts';
 import type { Attendance } from '../models/attendance.ts';
+import { clubErrorMessage } from '../models/club_error_text.ts';
+import { oneDecimal } from '../models/club_formats.ts';
 import { clubAccent } from '../widgets/club_views.tsx';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -53,7 +54,7 @@ function Card(props: { children: ReactNode; highlighted?: boolean }): ReactNode 
     <Box
       sx={{
         bgcolor: '#fff',
-        borderRadius: 4,
+        borderRadius: '16px',
         p: 2,
         mb: 2,
         border: `1px solid ${props.highlighted ? clubAccent : '#E5E7EB'}`,
@@ -102,18 +103,36 @@ function HistoryRow(props: { attendance: Attendance }): ReactNode {
   );
 }
 
-function Tile(props: { icon: ReactNode; label: string; value: number; unit: string }): ReactNode {
+/**
+ * A counted text cut around its number ("12 days" → "", "12", " days"; "12日" → "", "12", "日"),
+ * so the number can be drawn large and the words small, in the language's own order.
+ */
+export function splitCountedText(text: string, value: number): [string, string, string] {
+  const number = String(value);
+  const at = text.indexOf(number);
+  if (at < 0) return ['', text, ''];
+  return [text.slice(0, at), number, text.slice(at + number.length)];
+}
+
+function Tile(props: { icon: ReactNode; label: string; value: number }): ReactNode {
+  const s = useS();
+  const [before, number, after] = splitCountedText(s.daysClub2(props.value), props.value);
+  const words = { fontSize: 12, color: 'text.secondary', fontWeight: 400 } as const;
   return (
     <Box sx={{ flex: 1, textAlign: 'center', minWidth: 0 }}>
       <Box sx={{ color: clubAccent }}>{props.icon}</Box>
-      <Typography sx={{ fontWeight: 800, fontSize: 22 }}>
-        {props.value}
-        <Box
-          component="span"
-          sx={{ fontSize: 12, color: 'text.secondary', fontWeight: 400, ml: 0.5 }}
-        >
-          {props.unit}
-        </Box>
+      <Typography data-testid="attendance-tile-value" sx={{ fontWeight: 800, fontSize: 22 }}>
+        {before ? (
+          <Box component="span" sx={words}>
+            {before}
+          </Box>
+        ) : null}
+        {number}
+        {after ? (
+          <Box component="span" sx={words}>
+            {after}
+          </Box>
+        ) : null}
       </Typography>
       <Typography noWrap sx={{ fontSize: 12, color: 'text.secondary' }}>
         {props.label}
@@ -140,11 +159,18 @@ function LoadingCard(props: { height: number }): ReactNode {
 }
 
 function ErrorBox(props: { error: unknown }): ReactNode {
+  const s = useS();
   return (
     <Box
-      sx={{ bgcolor: 'rgba(198,40,40,0.08)', color: 'error.main', borderRadius: 3, p: 2, mb: 2 }}
+      sx={{
+        bgcolor: 'rgba(198,40,40,0.08)',
+        color: 'error.main',
+        borderRadius: '12px',
+        p: 2,
+        mb: 2,
+      }}
     >
-      {`Error: ${errorText(props.error)}`}
+      {clubErrorMessage(s, props.error)}
     </Box>
   );
 }
@@ -153,8 +179,12 @@ function ErrorBox(props: { error: unknown }): ReactNode {
 export function AttendanceScreen(): ReactNode {
   const s = useS();
   const [open, controller] = useNotifier(attendanceControllerProvider);
-  const [stats] = useNotifier(attendanceStatsProvider);
-  const [history] = useNotifier(attendanceHistoryProvider);
+  const [stats, statsNotifier] = useNotifier(attendanceStatsProvider);
+  const [history, historyNotifier] = useNotifier(attendanceHistoryProvider);
+  // a stay that has ended (just now, or the latest of the history): the status says so rather
+  // than that there is no attendance yet
+  const [checkedOutHere, setCheckedOutHere] = useState(false);
+  const hasEndedStay = history.value?.[0]?.checkOutAt != null;
   const checkedIn = open.value !== undefined && open.value !== null;
   const loading = open.status === 'loading';
   const [elapsed, setElapsed] = useState(0);
@@ -176,9 +206,15 @@ export function AttendanceScreen(): ReactNode {
     };
   }, [since]);
 
-  const press = () => {
+  const press = async () => {
     if (loading) return;
-    void (checkedIn ? controller.checkOut() : controller.checkIn());
+    const out = checkedIn;
+    await (out ? controller.checkOut() : controller.checkIn());
+    if (controller.state.status !== 'data') return;
+    // the stay just stored shows at once in the figures and the history
+    setCheckedOutHere(out);
+    void statsNotifier.reload();
+    void historyNotifier.reload();
   };
 
   return (
@@ -202,7 +238,7 @@ export function AttendanceScreen(): ReactNode {
                 role="button"
                 aria-label={checkedIn ? s.endPractice : s.start}
                 data-testid="check-in-ring"
-                onClick={press}
+                onClick={() => void press()}
                 sx={{
                   width: 120,
                   height: 120,
@@ -229,7 +265,11 @@ export function AttendanceScreen(): ReactNode {
                 data-testid="check-in-status"
                 sx={{ fontWeight: 600, color: checkedIn ? clubAccent : 'text.secondary' }}
               >
-                {checkedIn ? s.checked : s.noAttendanceYet}
+                {checkedIn
+                  ? s.checked
+                  : checkedOutHere || hasEndedStay
+                    ? s.checkedOut
+                    : s.noAttendanceYet}
               </Typography>
               {checkedIn ? (
                 <Typography
@@ -243,14 +283,14 @@ export function AttendanceScreen(): ReactNode {
                 <CircularProgress size={20} />
               ) : open.status === 'error' ? (
                 <Typography color="error" sx={{ textAlign: 'center' }}>
-                  {s.checkFailed(errorText(open.error))}
+                  {clubErrorMessage(s, open.error, (detail) => s.checkFailed(detail))}
                 </Typography>
               ) : (
                 <Button
                   fullWidth
                   variant="contained"
                   color={checkedIn ? 'error' : 'primary'}
-                  onClick={press}
+                  onClick={() => void press()}
                   sx={{ height: 48 }}
                 >
                   {checkedIn ? s.endPractice : s.start}
@@ -275,22 +315,15 @@ export function AttendanceScreen(): ReactNode {
                   icon={<CalendarViewWeek />}
                   label={s.thisWeek}
                   value={stats.value.thisWeekDays}
-                  unit={s.days}
                 />
                 <Box component="hr" sx={{ mx: 0.5 }} />
                 <Tile
                   icon={<CalendarMonth />}
                   label={s.thisMonth}
                   value={stats.value.thisMonthDays}
-                  unit={s.days}
                 />
                 <Box component="hr" sx={{ mx: 0.5 }} />
-                <Tile
-                  icon={<EmojiEvents />}
-                  label={s.totalLabel}
-                  value={stats.value.totalDays}
-                  unit={s.days}
-                />
+                <Tile icon={<EmojiEvents />} label={s.totalLabel} value={stats.value.totalDays} />
               </Box>
               <Box
                 sx={{
@@ -303,7 +336,9 @@ export function AttendanceScreen(): ReactNode {
               >
                 <Timer sx={{ fontSize: 18 }} />
                 <Typography sx={{ fontSize: 13 }}>
-                  {s.totalPracticeTimeHours((stats.value.totalMinutes / 60).toFixed(1))}
+                  {s.totalPracticeTimeHours(
+                    oneDecimal(s.localeName, stats.value.totalMinutes / 60),
+                  )}
                 </Typography>
               </Box>
             </Card>

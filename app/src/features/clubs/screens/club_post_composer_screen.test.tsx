@@ -100,6 +100,28 @@ describe('the club post composer', () => {
     expect(screen.getByTestId('club-post-important')).toBeTruthy();
   });
 
+  it('keeps what was written when the composer is left, until it is posted', async () => {
+    showComposer(member.client, false);
+    fireEvent.change(screen.getByTestId('club-post-title'), { target: { value: 'Half written' } });
+    fireEvent.change(screen.getByTestId('club-post-body'), { target: { value: 'To be went on' } });
+    cleanup();
+    showComposer(member.client, false);
+    expect(screen.getByTestId('club-post-title')).toHaveProperty('value', 'Half written');
+    expect(screen.getByTestId('club-post-body')).toHaveProperty('value', 'To be went on');
+    // another member of the same device starts from an empty form
+    cleanup();
+    showComposer(captain.client, true);
+    expect(screen.getByTestId('club-post-title')).toHaveProperty('value', '');
+    // emptied, it is gone
+    cleanup();
+    showComposer(member.client, false);
+    fireEvent.change(screen.getByTestId('club-post-title'), { target: { value: '' } });
+    fireEvent.change(screen.getByTestId('club-post-body'), { target: { value: '' } });
+    cleanup();
+    showComposer(member.client, false);
+    expect(screen.getByTestId('club-post-title')).toHaveProperty('value', '');
+  });
+
   it('uploads the pictures into the club store, posts them (the first as thumbnail) and tells the members', async () => {
     MediaPickerHelper.usePicker(
       new ListPicker([[pngFile('a.png'), pngFile('b.png'), pngFile('c.png')]]),

@@ -13,7 +13,8 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { textLimits, userErrorText } from '../../../core/backend/text_limits.ts';
+import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
+import { textLimits } from '../../../core/backend/text_limits.ts';
 import { debugLog } from '../../../core/debug_log.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
@@ -22,6 +23,8 @@ import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import { feedRepositoryProvider } from '../../feed/public.ts';
 import { clubFeedControllerProvider } from '../controllers/club_feed_controller.ts';
+import { useKeptDraft } from '../controllers/kept_drafts.ts';
+import { clubErrorMessage } from '../models/club_error_text.ts';
 
 export const clubPostImageLimit = 10;
 
@@ -80,7 +83,7 @@ function SwitchCard(props: {
         alignItems: 'center',
         gap: 1.5,
         p: 1.5,
-        borderRadius: 3,
+        borderRadius: '12px',
         border: '1px solid',
         borderColor: on ? props.color : '#E2E8F0',
         bgcolor: on ? `${props.color}14` : '#F8FAFC',
@@ -101,6 +104,25 @@ function SwitchCard(props: {
   );
 }
 
+interface ComposerDraft {
+  title: string;
+  body: string;
+  images: PickedFile[];
+  announcement: boolean;
+  important: boolean;
+}
+
+const emptyComposerDraft: ComposerDraft = {
+  title: '',
+  body: '',
+  images: [],
+  announcement: false,
+  important: false,
+};
+
+const isEmptyComposerDraft = (d: ComposerDraft) =>
+  d.title === '' && d.body === '' && d.images.length === 0;
+
 /** The form for one new club post: title, text, up to 10 pictures, and the managers' switches. */
 export function ClubPostComposerScreen(props: {
   clubId: string;
@@ -110,12 +132,21 @@ export function ClubPostComposerScreen(props: {
   const s = useS();
   const store = useStore();
   const stillShown = useStillShown();
-  const [title, setTitle] = useState('');
-  const [body, setBody] = useState('');
-  const [images, setImages] = useState<PickedFile[]>([]);
+  // what was typed and picked waits for the author's return until it is posted
+  const me = currentUserId(store.get(supabaseProvider)) ?? '';
+  const [draft, setDraft, dropDraft] = useKeptDraft<ComposerDraft>(
+    `club-post:${me}:${props.clubId}`,
+    emptyComposerDraft,
+    isEmptyComposerDraft,
+  );
+  const { title, body, images, announcement, important } = draft;
+  const setTitle = (value: string) => setDraft((d) => ({ ...d, title: value }));
+  const setBody = (value: string) => setDraft((d) => ({ ...d, body: value }));
+  const setAnnouncement = (value: boolean) => setDraft((d) => ({ ...d, announcement: value }));
+  const setImportant = (value: boolean) => setDraft((d) => ({ ...d, important: value }));
+  const setImages = (next: (list: PickedFile[]) => PickedFile[]) =>
+    setDraft((d) => ({ ...d, images: next(d.images) }));
   const [submitting, setSubmitting] = useState(false);
-  const [announcement, setAnnouncement] = useState(false);
-  const [important, setImportant] = useState(false);
   const picking = useRef(false);
   const imagesRef = useRef(images);
   imagesRef.current = images;
@@ -132,7 +163,7 @@ export function ClubPostComposerScreen(props: {
       });
       if (picked.length === 0 || !stillShown()) return;
       const { images: next, overflow } = fitPickedImages(imagesRef.current, picked);
-      setImages(next);
+      setImages(() => next);
       if (overflow) showSnackBar(s.uploadLimitTenImages(clubPostImageLimit));
     } catch (error) {
       debugLog(`Pick images error: ${errorText(error)}`);
@@ -156,16 +187,20 @@ export function ClubPostComposerScreen(props: {
           title,
           ...clubPostFlags(props.isManager, announcement, important),
         });
+      dropDraft();
       if (stillShown()) props.onClose();
     } catch (error) {
       if (!stillShown()) return;
-      showSnackBar(`${s.errorOccurred}: ${userErrorText(error, s)}`, { tone: 'error' });
+      showSnackBar(
+        clubErrorMessage(s, error, (detail) => `${s.errorOccurred}: ${detail}`),
+        { tone: 'error' },
+      );
       setSubmitting(false);
     }
   };
 
   const field = {
-    '& .MuiFilledInput-root': { bgcolor: '#F5F6F8', borderRadius: 2 },
+    '& .MuiFilledInput-root': { bgcolor: '#F5F6F8', borderRadius: '8px' },
     '& .MuiFilledInput-root.Mui-focused': { boxShadow: `0 0 0 1px ${accent}` },
   };
 
@@ -195,7 +230,7 @@ export function ClubPostComposerScreen(props: {
           disabled={submitting}
           onClick={() => void submitClubPost()}
           data-testid="club-post-submit"
-          sx={{ borderRadius: 5, flexShrink: 0 }}
+          sx={{ borderRadius: '20px', flexShrink: 0 }}
         >
           {s.postClub}
         </Button>
@@ -268,7 +303,7 @@ export function ClubPostComposerScreen(props: {
             sx={{
               height: 120,
               width: 1,
-              borderRadius: 3,
+              borderRadius: '12px',
               border: '1px dashed #CBD5E1',
               bgcolor: '#F8FAFC',
               color: 'text.secondary',
@@ -293,7 +328,7 @@ export function ClubPostComposerScreen(props: {
                     width: 100,
                     height: 100,
                     flexShrink: 0,
-                    borderRadius: 2,
+                    borderRadius: '8px',
                     overflow: 'hidden',
                     bgcolor: '#E2E8F0',
                   }}
@@ -327,7 +362,7 @@ export function ClubPostComposerScreen(props: {
                     width: 100,
                     height: 100,
                     flexShrink: 0,
-                    borderRadius: 2,
+                    borderRadius: '8px',
                     border: '1px dashed #CBD5E1',
                     color: 'text.secondary',
                   }}

@@ -20,7 +20,6 @@ import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
-import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { QrCodeImage, qrCodePngDataUrl } from '../../../core/platform/qr_code.ts';
 import { shareSheetProvider } from '../../../core/platform/share.ts';
@@ -46,6 +45,8 @@ import {
   sameDay,
 } from '../models/attendance.ts';
 import type { LeaderboardEntry } from '../models/club.ts';
+import { clubErrorMessage } from '../models/club_error_text.ts';
+import { monthDayText, monthYearText } from '../models/club_formats.ts';
 import {
   type AttendanceRow,
   attendanceRepositoryProvider,
@@ -210,7 +211,7 @@ function CheckInQrDialog(props: { clubId: string; onClose: () => void }): ReactN
           sx={{
             bgcolor: '#fff',
             border: '1px solid #E5E7EB',
-            borderRadius: 3,
+            borderRadius: '12px',
             p: 2,
             display: 'flex',
             justifyContent: 'center',
@@ -241,7 +242,13 @@ function CheckInQrDialog(props: { clubId: string; onClose: () => void }): ReactN
             try {
               await saveAndShareCheckInQr(store, s, props.clubId);
             } catch (error) {
-              if (mounted()) showSnackBar(s.saveFailedError(errorText(error)), { tone: 'error' });
+              if (mounted())
+                showSnackBar(
+                  clubErrorMessage(s, error, (detail) => s.saveFailedError(detail)),
+                  {
+                    tone: 'error',
+                  },
+                );
             } finally {
               if (mounted()) setSaving(false);
             }
@@ -293,7 +300,7 @@ function DayRow(props: { row: AttendanceRow }): ReactNode {
           fontWeight: 600,
           px: 1,
           py: 0.25,
-          borderRadius: 2,
+          borderRadius: '8px',
           color: minutes === null ? '#2E7D32' : clubAccent,
           bgcolor: minutes === null ? 'rgba(46,125,50,0.1)' : 'rgba(21,101,192,0.1)',
         }}
@@ -367,16 +374,20 @@ export function ClubAttendanceCalendar(props: { clubId: string; isManager: boole
       });
       await loadMonth(month);
     } catch (error) {
-      if (mounted()) showSnackBar(s.checkFailed(errorText(error)), { tone: 'error' });
+      if (mounted()) {
+        showSnackBar(
+          clubErrorMessage(s, error, (detail) => s.checkFailed(detail)),
+          {
+            tone: 'error',
+          },
+        );
+      }
     }
   };
 
   const weekdays = [s.mon, s.tue, s.wed, s.thu, s.fri, s.sat, s.sun];
   const grid = monthGrid(month.year, month.month);
-  const monthTitle = new Date(month.year, month.month - 1, 1, 12).toLocaleDateString(undefined, {
-    year: 'numeric',
-    month: 'long',
-  });
+  const monthTitle = monthYearText(s.localeName, new Date(month.year, month.month - 1, 1, 12));
   return (
     <Box sx={{ p: 2, pb: 10 }}>
       <Box sx={{ display: 'flex', gap: 1, mb: 2 }}>
@@ -392,7 +403,7 @@ export function ClubAttendanceCalendar(props: { clubId: string; isManager: boole
           <IconButton
             aria-label={s.attendanceStats}
             onClick={() => void openClubAttendanceSummary(props.clubId)}
-            sx={{ border: '1px solid #E5E7EB', borderRadius: 2, bgcolor: '#fff', width: 48 }}
+            sx={{ border: '1px solid #E5E7EB', borderRadius: '8px', bgcolor: '#fff', width: 48 }}
           >
             <Leaderboard />
           </IconButton>
@@ -406,7 +417,7 @@ export function ClubAttendanceCalendar(props: { clubId: string; isManager: boole
                   <CheckInQrDialog clubId={props.clubId} onClose={() => close()} />
                 ))
               }
-              sx={{ border: '1px solid #E5E7EB', borderRadius: 2, bgcolor: '#fff', width: 48 }}
+              sx={{ border: '1px solid #E5E7EB', borderRadius: '8px', bgcolor: '#fff', width: 48 }}
             >
               <QrCode />
             </IconButton>
@@ -415,13 +426,16 @@ export function ClubAttendanceCalendar(props: { clubId: string; isManager: boole
       </Box>
       <ClubCard>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mb: 1 }}>
-          <IconButton aria-label="previous" onClick={() => setMonth((m) => addMonths(m, -1))}>
+          <IconButton
+            aria-label={s.previousMonth}
+            onClick={() => setMonth((m) => addMonths(m, -1))}
+          >
             <ChevronLeft />
           </IconButton>
           <Typography data-testid="calendar-month" sx={{ fontWeight: 700 }}>
             {monthTitle}
           </Typography>
-          <IconButton aria-label="next" onClick={() => setMonth((m) => addMonths(m, 1))}>
+          <IconButton aria-label={s.nextMonth} onClick={() => setMonth((m) => addMonths(m, 1))}>
             <ChevronRight />
           </IconButton>
         </Box>
@@ -470,7 +484,7 @@ export function ClubAttendanceCalendar(props: { clubId: string; isManager: boole
                     display: 'flex',
                     alignItems: 'center',
                     justifyContent: 'center',
-                    borderRadius: 2,
+                    borderRadius: '8px',
                     cursor: 'pointer',
                     fontSize: 14,
                     fontWeight: has || isSelected ? 700 : 400,
@@ -496,12 +510,9 @@ export function ClubAttendanceCalendar(props: { clubId: string; isManager: boole
           <Box>
             <Typography sx={{ fontWeight: 700 }}>
               {s.attendanceRecord(
-                new Date(selected.year, selected.month - 1, selected.day, 12).toLocaleDateString(
-                  undefined,
-                  {
-                    month: 'short',
-                    day: 'numeric',
-                  },
+                monthDayText(
+                  s.localeName,
+                  new Date(selected.year, selected.month - 1, selected.day, 12),
                 ),
               )}
             </Typography>

@@ -11,8 +11,10 @@ import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { Fragment, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
+import { formatLocaleYmmmd, intlLocale } from '../../../core/ui/date_texts.ts';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import { HitRateRingCard } from '../../review/public.ts';
+import { dateTimeText } from '../models/club_formats.ts';
 import {
   type AttendanceRow,
   attendanceRepositoryProvider,
@@ -77,7 +79,7 @@ function StatTile(props: {
       sx={{
         flex: 1,
         minWidth: 0,
-        borderRadius: 3,
+        borderRadius: '12px',
         p: 1.5,
         bgcolor: accent ? 'rgba(21,101,192,0.08)' : '#fff',
         border: `1px solid ${accent ? 'rgba(21,101,192,0.25)' : '#E5E7EB'}`,
@@ -100,7 +102,14 @@ function StatTile(props: {
           </Box>
         ) : null}
       </Typography>
-      <Typography noWrap sx={{ fontSize: 12, color: accent ? clubAccent : 'text.secondary' }}>
+      <Typography
+        sx={{
+          fontSize: 12,
+          lineHeight: 1.3,
+          overflowWrap: 'anywhere',
+          color: accent ? clubAccent : 'text.secondary',
+        }}
+      >
         {props.label}
       </Typography>
     </Box>
@@ -216,7 +225,7 @@ function ActiveChallengeCard(props: {
       <LinearProgress
         variant="determinate"
         value={figures.ratio * 100}
-        sx={{ mt: 1, height: 8, borderRadius: 4 }}
+        sx={{ mt: 1, height: 8, borderRadius: '16px' }}
       />
       <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 0.75, fontSize: 13 }}>
         <Typography sx={{ fontSize: 13 }}>
@@ -297,7 +306,7 @@ export function ClubDashboardTab(props: { clubId: string; isManager: boolean }):
         <StatTile
           value={figure('active_members')}
           suffix={`/${figure('total_members')}`}
-          label={s.active}
+          label={s.activeMembersLabel}
           highlighted
         />
         <StatTile value={figure('practice_days')} label={s.practiceDaysClub} />
@@ -319,7 +328,7 @@ export function ClubDashboardTab(props: { clubId: string; isManager: boolean }):
             sx={{
               width: 40,
               height: 40,
-              borderRadius: 2.5,
+              borderRadius: '10px',
               bgcolor: 'rgba(21,101,192,0.1)',
               color: clubAccent,
               display: 'flex',
@@ -338,14 +347,7 @@ export function ClubDashboardTab(props: { clubId: string; isManager: boolean }):
             </Typography>
             {nextAt ? (
               <Typography sx={{ fontSize: 12.5, color: 'text.secondary' }}>
-                {nextAt.toLocaleString(undefined, {
-                  year: 'numeric',
-                  month: 'short',
-                  day: 'numeric',
-                  weekday: 'short',
-                  hour: '2-digit',
-                  minute: '2-digit',
-                })}
+                {dateTimeText(s.localeName, nextAt)}
               </Typography>
             ) : null}
           </Box>
@@ -380,7 +382,7 @@ export function ClubDashboardTab(props: { clubId: string; isManager: boolean }):
                 key={i}
                 sx={{
                   flex: 1,
-                  borderRadius: 1,
+                  borderRadius: '4px',
                   height: `${trendBarHeight(arrows, maximum)}px`,
                   bgcolor:
                     arrows === 0
@@ -419,7 +421,7 @@ export function ClubDashboardTab(props: { clubId: string; isManager: boolean }):
                       color: clubAccent,
                       bgcolor: 'rgba(21,101,192,0.1)',
                       px: 0.75,
-                      borderRadius: 1,
+                      borderRadius: '4px',
                     }}
                   >
                     {s.best}
@@ -448,7 +450,9 @@ export function ClubDashboardTab(props: { clubId: string; isManager: boolean }):
               rows={ranking}
               second={(row) => `${countOf(row, 'hits')}/${countOf(row, 'total_arrows')}`}
               pill={(row) => (
-                <Typography sx={{ fontWeight: 700, fontSize: 13 }}>{hitRateText(row)}</Typography>
+                <Typography sx={{ fontWeight: 700, fontSize: 13 }}>
+                  {hitRateText(s, row)}
+                </Typography>
               )}
             />
           </ClubCard>
@@ -456,7 +460,7 @@ export function ClubDashboardTab(props: { clubId: string; isManager: boolean }):
       ) : null}
       {lastAt ? (
         <Typography sx={{ fontSize: 12.5, color: 'text.secondary', mt: 1 }}>
-          {`${s.lastPracticeClub}: ${lastAt.toLocaleDateString(undefined, { year: 'numeric', month: 'short', day: 'numeric' })}`}
+          {`${s.lastPracticeClub}: ${formatLocaleYmmmd(lastAt, intlLocale(s.localeName))}`}
         </Typography>
       ) : null}
     </Box>

@@ -41,6 +41,7 @@ import {
   myClubIdsProvider,
 } from '../controllers/club_controllers.ts';
 import { type Club, isDemoClubId, isManagerRole } from '../models/club.ts';
+import { clubErrorMessage } from '../models/club_error_text.ts';
 import { clubRepositoryProvider } from '../repositories/club_repository.ts';
 import { preloadClubTools } from '../services/club_tool_hooks.ts';
 import { ClubActivityTab } from './club_activity_tab.tsx';
@@ -48,7 +49,7 @@ import { ClubDashboardTab } from './club_dashboard_tab.tsx';
 import { ClubFeedTab } from './club_feed_tab.tsx';
 import { ClubMembersView } from './club_members_view.tsx';
 import { ClubToolsTab } from './club_tools_tab_slot.tsx';
-import { clubAccent, clubErrorMessage, Loading } from './club_views.tsx';
+import { clubAccent, Loading } from './club_views.tsx';
 import { JoinClubPrompt } from './join_club_prompt.tsx';
 import { MemberSummaryTab } from './member_summary_tab.tsx';
 
@@ -108,7 +109,7 @@ function ClubInviteSheet(props: {
           data-testid="invite-qr-card"
           sx={{
             bgcolor: '#fff',
-            borderRadius: 4,
+            borderRadius: '16px',
             border: '1px solid #E5E7EB',
             p: 2,
             textAlign: 'center',
@@ -124,7 +125,7 @@ function ClubInviteSheet(props: {
         sx={{
           mt: 2.25,
           py: 2.75,
-          borderRadius: 4,
+          borderRadius: '16px',
           textAlign: 'center',
           bgcolor: 'rgba(21,101,192,0.06)',
           border: '1px solid rgba(21,101,192,0.18)',
@@ -420,7 +421,9 @@ export function ClubDetailScreen(props: { club: Club; onBack: () => void }): Rea
         value={tab}
         onChange={(_, v: number) => setTab(v)}
         variant="scrollable"
-        scrollButtons={false}
+        // a tab bar wider than the screen shows its arrows, so its last tabs are found
+        scrollButtons="auto"
+        allowScrollButtonsMobile
         sx={{
           minHeight: 40,
           '& .MuiTab-root': { minHeight: 40, textTransform: 'none', fontSize: 14 },

@@ -21,7 +21,6 @@ import { useStore } from 'jotai';
 import { type ReactNode, useState } from 'react';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { textLimits } from '../../../core/backend/text_limits.ts';
-import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { type Store, useNotifier } from '../../../core/state/notifier.ts';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
@@ -35,12 +34,15 @@ import {
   eventRSVPStatsProvider,
 } from '../controllers/club_controllers.ts';
 import { type ClubEvent, clubEventTypes } from '../models/club.ts';
-import { AsyncView, ClubCard, ClubEmptyState, clubErrorMessage } from './club_views.tsx';
+import { clubErrorMessage } from '../models/club_error_text.ts';
+import { AsyncView, ClubCard, ClubEmptyState } from './club_views.tsx';
 
 // A camp's green is dark enough for white on it (the answered pill) and for text on white.
 const typeColour = (type: string) =>
   type === 'camp' ? '#15803D' : clubEventTypes.includes(type as never) ? '#416F78' : '#5F706C';
 
+/** The longest event text the backend stores (its "description" and "notes" limits). */
+const eventNotesMaxLength = 2000;
 function typeIcon(type: string): ReactNode {
   switch (type) {
     case 'practice':
@@ -105,7 +107,7 @@ function TypeMarker(props: { type: string; size?: number }): ReactNode {
       sx={{
         width: size,
         height: size,
-        borderRadius: 2.5,
+        borderRadius: '10px',
         flexShrink: 0,
         display: 'flex',
         alignItems: 'center',
@@ -174,6 +176,7 @@ function CreateEventForm(props: {
         multiline
         minRows={2}
         onChange={(e) => setNotes(e.target.value)}
+        slotProps={{ htmlInput: { maxLength: eventNotesMaxLength } }}
       />
       <TextField select label={s.typeClub} value={type} onChange={(e) => setType(e.target.value)}>
         {clubEventTypes.map((t) => (
@@ -294,7 +297,9 @@ function EventDetailSheet(props: {
         </Box>
       </Box>
       {event.description ? (
-        <Box sx={{ bgcolor: '#F3F4F6', borderRadius: 2, p: 1.5, mb: 2 }}>{event.description}</Box>
+        <Box sx={{ bgcolor: '#F3F4F6', borderRadius: '8px', p: 1.5, mb: 2 }}>
+          {event.description}
+        </Box>
       ) : null}
       {rows.map(([icon, label, value]) => (
         <Box
@@ -317,7 +322,7 @@ function EventDetailSheet(props: {
           </Button>
         </Box>
       ) : (
-        <Box sx={{ bgcolor: '#F3F4F6', borderRadius: 2, p: 1.5, mt: 2, textAlign: 'center' }}>
+        <Box sx={{ bgcolor: '#F3F4F6', borderRadius: '8px', p: 1.5, mt: 2, textAlign: 'center' }}>
           {s.repliesClosedCanNoLonger}
         </Box>
       )}
@@ -424,7 +429,7 @@ function ClubEventCard(props: {
                     void answer(store, s, event, going ? 'no' : 'going', mounted);
                   }}
                   sx={{
-                    borderRadius: 5,
+                    borderRadius: '20px',
                     borderColor: colour,
                     color: going ? '#fff' : colour,
                     bgcolor: going ? colour : `${colour}14`,
@@ -483,9 +488,7 @@ export function ClubEventsView(props: { clubId: string; isManager: boolean }): R
       <AsyncView
         value={events}
         error={(e) => (
-          <Typography sx={{ p: 2, textAlign: 'center' }}>
-            {s.errorWithDetail(errorText(e))}
-          </Typography>
+          <Typography sx={{ p: 2, textAlign: 'center' }}>{clubErrorMessage(s, e)}</Typography>
         )}
       >
         {(list) =>

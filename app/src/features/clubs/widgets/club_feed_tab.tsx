@@ -9,7 +9,6 @@ import Typography from '@mui/material/Typography';
 import { Provider as StoreProvider, useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { authUserProvider } from '../../../core/backend/supabase_provider.ts';
-import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { type Store, useNotifier } from '../../../core/state/notifier.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
@@ -19,6 +18,7 @@ import { clubMembersControllerProvider } from '../controllers/club_controllers.t
 import { clubFeedBridge } from '../controllers/club_feed_bridge_impl.ts';
 import { clubFeedControllerProvider } from '../controllers/club_feed_controller.ts';
 import type { ClubMember } from '../models/club.ts';
+import { clubErrorMessage } from '../models/club_error_text.ts';
 import { ClubAnnouncementScreen } from '../screens/club_announcement_screen.tsx';
 import { ClubPostComposerScreen } from '../screens/club_post_composer_screen.tsx';
 import { ClubEmptyState } from './club_views.tsx';
@@ -109,9 +109,7 @@ export function ClubFeedTab(props: { clubId: string; isManager: boolean }): Reac
   let body: ReactNode;
   if (feed.status === 'error') {
     body = (
-      <Typography sx={{ textAlign: 'center', p: 3 }}>
-        {s.errorWithDetail(errorText(feed.error))}
-      </Typography>
+      <Typography sx={{ textAlign: 'center', p: 3 }}>{clubErrorMessage(s, feed.error)}</Typography>
     );
   } else if (feed.value === undefined) {
     body = (
@@ -158,7 +156,7 @@ export function ClubFeedTab(props: { clubId: string; isManager: boolean }): Reac
   }
 
   return (
-    <Box data-testid="club-feed-tab" sx={{ position: 'relative', minHeight: '100%', pb: 10 }}>
+    <Box data-testid="club-feed-tab" sx={{ position: 'relative', minHeight: '100%', pb: 12 }}>
       {body}
       {canCompose ? (
         <Fab
@@ -166,7 +164,8 @@ export function ClubFeedTab(props: { clubId: string; isManager: boolean }): Reac
           aria-label={s.newClubPost}
           data-testid="club-feed-compose"
           onClick={() => void openComposer(store, props.clubId, props.isManager)}
-          sx={{ position: 'fixed', right: 16, bottom: 'calc(env(safe-area-inset-bottom) + 16px)' }}
+          // clear of the bottom navigation, where the main feed's button sits too
+          sx={{ position: 'fixed', right: 16, bottom: 'calc(88px + env(safe-area-inset-bottom))' }}
         >
           <Add />
         </Fab>

@@ -27,15 +27,18 @@ describe('club list sections', () => {
   it('shows only the headings that have clubs, and a region chip only with a region', () => {
     renderInApp(
       <ClubListSections
-        clubs={[club('a', { region: 'Tokyo', memberCount: 12 }), club('b')]}
+        clubs={[club('a', { region: 'Tokyo', memberCount: 12 }), club('b', { memberCount: 1 })]}
         memberIds={new Set(['a', 'b'])}
         onSelect={() => {}}
       />,
     );
     expect(screen.getByText('My clubs')).toBeTruthy();
     expect(screen.queryByText('Discover')).toBeNull();
-    expect(screen.getByTestId('club-card-a').textContent).toContain('12 Members');
+    expect(screen.getByTestId('club-card-a').textContent).toContain('12 members');
     expect(screen.getByTestId('club-card-a').textContent).toContain('Tokyo');
     expect(screen.getByTestId('club-card-b').textContent).not.toContain('Tokyo');
+    // one member is counted as one, not as "1 members"
+    expect(screen.getByTestId('club-card-b').textContent).toContain('1 member');
+    expect(screen.getByTestId('club-card-b').textContent).not.toContain('1 members');
   });
 });

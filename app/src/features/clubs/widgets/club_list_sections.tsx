@@ -43,7 +43,7 @@ function ClubListCard(props: { club: Club; isMember: boolean; onTap: () => void 
         alignItems: 'center',
         gap: 1.5,
         bgcolor: '#fff',
-        borderRadius: 4,
+        borderRadius: '16px',
         border: '1px solid #E5E7EB',
         boxShadow: '0 2px 8px rgba(15,23,42,0.05)',
         p: 2,
@@ -83,7 +83,10 @@ function ClubListCard(props: { club: Club; isMember: boolean; onTap: () => void 
           {club.schoolName}
         </Typography>
         <Box sx={{ display: 'flex', gap: 1, mt: 1, flexWrap: 'wrap' }}>
-          <Chip icon={<People sx={{ fontSize: 15 }} />} text={`${club.memberCount} ${s.members}`} />
+          <Chip
+            icon={<People sx={{ fontSize: 15 }} />}
+            text={s.clubMemberCount(club.memberCount)}
+          />
           {club.region !== null ? (
             <Chip icon={<Place sx={{ fontSize: 15 }} />} text={club.region} accent />
           ) : null}
@@ -96,7 +99,7 @@ function ClubListCard(props: { club: Club; isMember: boolean; onTap: () => void 
           sx={{
             width: 34,
             height: 34,
-            borderRadius: 2,
+            borderRadius: '8px',
             bgcolor: '#F1F5F9',
             display: 'flex',
             alignItems: 'center',
@@ -119,7 +122,7 @@ function Chip(props: { icon: ReactNode; text: string; accent?: boolean }): React
         gap: 0.5,
         px: 1,
         py: 0.25,
-        borderRadius: 2,
+        borderRadius: 999,
         fontSize: 12.5,
         minWidth: 0,
         color: props.accent ? clubAccent : 'text.secondary',

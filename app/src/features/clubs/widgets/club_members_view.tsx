@@ -16,7 +16,6 @@ import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useState } from 'react';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
-import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
 import { showConfirmationSheet } from '../../../core/ui/sheets/confirmation_sheet.tsx';
@@ -28,6 +27,7 @@ import {
   clubMembersControllerProvider,
 } from '../controllers/club_controllers.ts';
 import type { ClubMember } from '../models/club.ts';
+import { clubErrorMessage } from '../models/club_error_text.ts';
 import { clubRepositoryProvider } from '../repositories/club_repository.ts';
 import {
   AsyncView,
@@ -36,7 +36,6 @@ import {
   ClubRoleBadge,
   ClubSectionTitle,
   clubAccent,
-  clubErrorMessage,
   PersonAvatar,
 } from './club_views.tsx';
 
@@ -134,7 +133,7 @@ function ClubMemberRow(props: {
               bgcolor: '#F1F5F9',
               px: 1,
               py: 0.25,
-              borderRadius: 2,
+              borderRadius: '8px',
             }}
           >
             {joined}
@@ -251,7 +250,7 @@ export function ClubMembersView(props: {
       <AsyncView
         value={members}
         error={(e) => (
-          <Typography sx={{ textAlign: 'center' }}>{s.errorWithDetail(errorText(e))}</Typography>
+          <Typography sx={{ textAlign: 'center' }}>{clubErrorMessage(s, e)}</Typography>
         )}
       >
         {(all) =>

@@ -7,9 +7,11 @@ import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
+import { formatLocaleYmd, intlLocale } from '../../../core/ui/date_texts.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
+import { oneDecimal } from '../models/club_formats.ts';
 import {
   type AttendanceRow,
   attendanceRepositoryProvider,
@@ -33,12 +35,12 @@ export function countOf(row: AttendanceRow, key: string): number {
     : Math.trunc(value);
 }
 
-/** A rate with one decimal and "%", or "—" when missing. */
-export function hitRateText(row: AttendanceRow): string {
+/** A rate with one decimal (in the app's language) and "%", or "—" when missing. */
+export function hitRateText(s: S, row: AttendanceRow): string {
   const value = row.hit_rate;
   if (value === null || value === undefined || value === '') return '—';
   const n = Number(value);
-  return Number.isFinite(n) ? `${n.toFixed(1)}%` : '—';
+  return Number.isFinite(n) ? `${oneDecimal(s.localeName, n)}%` : '—';
 }
 
 export function displayNameOf(row: AttendanceRow): string {
@@ -105,7 +107,7 @@ function RankRow(props: {
           sx={{
             px: 1.25,
             py: 0.5,
-            borderRadius: 3,
+            borderRadius: '12px',
             fontWeight: 700,
             fontSize: 13,
             whiteSpace: 'nowrap',
@@ -177,7 +179,7 @@ function RankingPage(props: {
                 sx={{
                   px: 1.5,
                   py: 0.5,
-                  borderRadius: 4,
+                  borderRadius: '16px',
                   cursor: 'pointer',
                   fontSize: 13,
                   transition: 'all 120ms',
@@ -244,7 +246,7 @@ function ClubAttendanceSummaryScreen(props: { clubId: string; onClose: () => voi
                             color: '#fff',
                             bgcolor: clubAccent,
                             px: 0.75,
-                            borderRadius: 1,
+                            borderRadius: '4px',
                           }}
                         >
                           {s.best}
@@ -252,7 +254,11 @@ function ClubAttendanceSummaryScreen(props: { clubId: string; onClose: () => voi
                       ) : null}
                     </>
                   }
-                  second={last ? s.lastPracticeClub2(last.toLocaleDateString()) : s.noAttendanceYet}
+                  second={
+                    last
+                      ? s.lastPracticeClub2(formatLocaleYmd(last, intlLocale(s.localeName)))
+                      : s.noAttendanceYet
+                  }
                   pill={s.daysClub2(attended)}
                   pillAccent={attended > 0}
                 />
@@ -295,7 +301,7 @@ function ClubHitRateRankingScreen(props: { clubId: string; onClose: () => void }
                 </Typography>
               }
               second={`${countOf(row, 'hits')} / ${countOf(row, 'total_arrows')}`}
-              pill={hitRateText(row)}
+              pill={hitRateText(s, row)}
               pillAccent
             />
           ))

@@ -4,9 +4,13 @@ import { createStore } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderInApp } from '../../../../test_support/render.tsx';
 import { followSession, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
+import { catalogueStateAtom } from '../../../core/locale/catalogue_state.ts';
 import { cameraProvider, FakeCamera } from '../../../core/platform/camera.ts';
 import { FakePreferences, preferencesProvider } from '../../../core/platform/preferences.ts';
 import { JsQrScanner, qrCodeFrame, qrScannerProvider } from '../../../core/platform/qr_code.ts';
+import { SJa } from '../../../l10n/app_ja.ts';
+import { muiLocaleFor } from '../../../l10n/catalogue.ts';
+import { clubControllerProvider } from '../controllers/club_controllers.ts';
 import { clubIdOfCheckInPayload } from '../models/attendance.ts';
 import { Club, ClubMember } from '../models/club.ts';
 import { ClubRepository, clubRepositoryProvider } from '../repositories/club_repository.ts';
@@ -106,6 +110,37 @@ describe('the club screen', () => {
     show('outsider');
     await screen.findByTestId('join-prompt');
     expect(screen.queryByRole('tab')).toBeNull();
+  });
+});
+
+describe('joining a club', () => {
+  it('answers a join whose session has ended in the app’s language, asking nothing of the server', async () => {
+    const client = {
+      auth: {
+        onAuthStateChange: (listener: (event: string, session: unknown) => void) => {
+          listener('SIGNED_OUT', null);
+          return { data: { subscription: { unsubscribe() {} } } };
+        },
+      },
+    } as unknown as SupabaseClient;
+    followSession(client);
+    class Unreachable extends ClubRepository {
+      override async joinClubByCode(): Promise<string | null> {
+        throw new Error('the server was asked');
+      }
+    }
+    const store = createStore();
+    store.set(supabaseProvider, client);
+    store.set(clubRepositoryProvider, new Unreachable(client));
+    const ja = { languageCode: 'ja' };
+    store.set(catalogueStateAtom, {
+      locale: ja,
+      s: new SJa(),
+      mui: muiLocaleFor({ languageCode: 'en' }),
+    });
+    expect(await clubControllerProvider.of(store).joinClub('ABC123')).toBe(
+      new SJa().joinNotLoggedIn,
+    );
   });
 });
 

@@ -4,32 +4,20 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 
 import { type ReactNode, useCallback, useRef } from 'react';
-import { errorText } from '../../../core/errors/error_text.ts';
+import { useS } from '../../../core/locale/use_s.ts';
 import type { AsyncValue } from '../../../core/state/async_value.ts';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import type { S } from '../../../l10n/catalogue.ts';
 import { clubRoleLabel } from '../models/club.ts';
+import { clubErrorMessage } from '../models/club_error_text.ts';
 
 export const clubAccent = '#1565C0';
-
-/**
- * The text for a failed club operation: the message kept for the first business code found in
- * the error's text, else the generic error message with the text.
- */
-export function clubErrorMessage(s: S, error: unknown): string {
-  const text = errorText(error);
-  if (text.includes('NOT_CLUB_CAPTAIN')) return s.onlyCaptainCanRemoveMembers;
-  if (text.includes('CAPTAIN_MUST_TRANSFER')) return s.captainCannotLeaveTransferOwnership;
-  if (text.includes('NOT_CLUB_MEMBER')) return s.notClubMember;
-  if (text.includes('CANNOT_LEAVE_DEMO')) return s.cannotLeaveDemoClub;
-  return s.errorWithDetail(text);
-}
 
 /** A vertical accent bar and a bold title. */
 export function ClubSectionTitle(props: { title: string; trailing?: ReactNode }): ReactNode {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.1, mb: 1.25 }}>
-      <Box sx={{ width: 4, height: 16, borderRadius: 2, bgcolor: clubAccent, flexShrink: 0 }} />
+      <Box sx={{ width: 4, height: 16, borderRadius: '2px', bgcolor: clubAccent, flexShrink: 0 }} />
       <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, flex: 1, minWidth: 0 }}>
         {props.title}
       </Typography>
@@ -52,7 +40,7 @@ export function ClubCard(props: {
       role={props.onClick ? 'button' : undefined}
       sx={{
         bgcolor: '#fff',
-        borderRadius: 4,
+        borderRadius: '12px',
         border: '1px solid #E5E7EB',
         boxShadow: '0 2px 8px rgba(15, 23, 42, 0.05)',
         p: 2,
@@ -76,7 +64,7 @@ export function ClubRoleBadge(props: { s: S; role: string }): ReactNode {
       sx={{
         px: 1,
         py: 0.25,
-        borderRadius: 2,
+        borderRadius: '4px',
         fontSize: 11.5,
         fontWeight: 600,
         whiteSpace: 'nowrap',
@@ -147,6 +135,7 @@ export function AsyncView<T>(props: {
   error?: (error: unknown) => ReactNode;
   children: (value: T) => ReactNode;
 }): ReactNode {
+  const s = useS();
   const { value } = props;
   if (value.status === 'data') return props.children(value.value);
   if (value.value !== undefined) return props.children(value.value);
@@ -155,7 +144,7 @@ export function AsyncView<T>(props: {
       props.error(value.error)
     ) : (
       <Typography color="error" sx={{ p: 2, textAlign: 'center' }}>
-        {errorText(value.error)}
+        {clubErrorMessage(s, value.error)}
       </Typography>
     );
   }

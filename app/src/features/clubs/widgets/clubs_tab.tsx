@@ -17,7 +17,7 @@ import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useState } from 'react';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
-import { textLimits, userErrorText } from '../../../core/backend/text_limits.ts';
+import { textLimits } from '../../../core/backend/text_limits.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
@@ -31,6 +31,7 @@ import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import type { S } from '../../../l10n/catalogue.ts';
 import { clubControllerProvider, myClubIdsProvider } from '../controllers/club_controllers.ts';
 import type { Club } from '../models/club.ts';
+import { clubErrorMessage, knownClubErrorText } from '../models/club_error_text.ts';
 import { ClubDetailScreen } from './club_detail_screen.tsx';
 import { ClubListSections } from './club_list_sections.tsx';
 import { clubAccent, Loading } from './club_views.tsx';
@@ -60,6 +61,8 @@ function openDialogPage<T>(label: string, page: (close: (value?: T) => void) => 
   ));
 }
 
+const guideStepRed = '#B91C1C';
+
 /** The rules a creator agrees to; true when they continue. */
 export function CreateClubGuide(props: { onDone: (goOn: boolean) => void }): ReactNode {
   const s = useS();
@@ -75,10 +78,13 @@ export function CreateClubGuide(props: { onDone: (goOn: boolean) => void }): Rea
       <Box
         sx={{
           bgcolor: 'rgba(21,101,192,0.06)',
-          borderRadius: 4,
+          borderRadius: '16px',
           p: 2.5,
           display: 'grid',
           gap: 2.5,
+          // the step rows' red, darkened so that titles and numbers read on this panel (AA)
+          '& > div > div:first-of-type': { bgcolor: guideStepRed },
+          '& > div > div:last-of-type > p:first-of-type': { color: guideStepRed },
         }}
       >
         {steps.map(([title, description], i) => (
@@ -218,9 +224,8 @@ async function runCreateFlow(store: Store, s: S, mounted: () => boolean): Promis
             },
             (error: unknown) => {
               if (!mounted()) return;
-              const text = userErrorText(error, s);
               showSnackBar(
-                text.includes('CLUB_LIMIT_REACHED') ? s.oneClubPerAccount : `${s.failed}: ${text}`,
+                clubErrorMessage(s, error, (detail) => `${s.failed}: ${detail}`),
                 { tone: 'error' },
               );
             },
@@ -280,7 +285,7 @@ export function ClubsTab(): ReactNode {
   } else if (clubs.status === 'error') {
     body = (
       <ErrorStateView
-        message={errorText(clubs.error)}
+        message={knownClubErrorText(s, clubs.error) ?? errorText(clubs.error)}
         onRetry={() => void controller.refreshClubs()}
       />
     );
@@ -307,7 +312,7 @@ export function ClubsTab(): ReactNode {
           aria-label={s.createClubTitle}
           data-hero="create_club"
           onClick={create}
-          sx={{ borderRadius: 4, bgcolor: '#fff', border: '1px solid #E5E7EB' }}
+          sx={{ borderRadius: '16px', bgcolor: '#fff', border: '1px solid #E5E7EB' }}
         >
           <Build />
         </Fab>

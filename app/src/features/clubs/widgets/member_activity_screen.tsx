@@ -14,9 +14,8 @@ import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
-import { useNotifier } from '../../../core/state/notifier.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
-import { clubMembersControllerProvider } from '../controllers/club_controllers.ts';
+import { useClubMembersAsOpened } from '../controllers/club_members_as_opened.ts';
 import type { ClubMember } from '../models/club.ts';
 import {
   attentionDays,
@@ -38,7 +37,7 @@ function Chip(props: { icon: ReactNode; text: string; red?: boolean }): ReactNod
         gap: 0.5,
         px: 1,
         py: 0.25,
-        borderRadius: 2,
+        borderRadius: '8px',
         fontSize: 12.5,
         color: props.red ? '#B71C1C' : '#6D4C41',
         bgcolor: props.red ? '#FDECEA' : '#FFF8E1',
@@ -142,7 +141,7 @@ function CriteriaCard(): ReactNode {
 export function MemberActivityScreen(props: { clubId: string; onClose: () => void }): ReactNode {
   const s = useS();
   const store = useStore();
-  const [members] = useNotifier(clubMembersControllerProvider(props.clubId));
+  const members = useClubMembersAsOpened(props.clubId);
   const [result, setResult] = useState<{
     status: 'loading' | 'error' | 'data';
     rows: MemberActivity[];
@@ -158,7 +157,7 @@ export function MemberActivityScreen(props: { clubId: string; onClose: () => voi
     );
   };
   useEffect(() => {
-    if (list === null && members.value) {
+    if (list === null && members.status === 'data') {
       setList(members.value);
       run(members.value);
     }

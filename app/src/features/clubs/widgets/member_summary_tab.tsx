@@ -10,6 +10,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
+import { oneDecimal } from '../models/club_formats.ts';
 import { attendanceRepositoryProvider } from '../repositories/attendance_repository.ts';
 import { openConsultThread } from '../services/club_tool_hooks.ts';
 import { ClubCard, clubAccent, Loading } from './club_views.tsx';
@@ -20,7 +21,7 @@ function IconSquare(props: { children: ReactNode }): ReactNode {
       sx={{
         width: 40,
         height: 40,
-        borderRadius: 2.5,
+        borderRadius: '10px',
         bgcolor: 'rgba(21,101,192,0.1)',
         color: clubAccent,
         display: 'flex',
@@ -81,7 +82,7 @@ export function MemberSummaryTab(props: { clubId: string }): ReactNode {
         {tile(<Event />, String(state.days ?? 0), s.attendance)}
         {tile(
           <TrackChanges />,
-          state.rate === undefined ? '—' : `${state.rate.toFixed(1)}%`,
+          state.rate === undefined ? '—' : `${oneDecimal(s.localeName, state.rate)}%`,
           s.hitRateApp,
         )}
       </Box>

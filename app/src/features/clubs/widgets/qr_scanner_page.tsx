@@ -68,7 +68,7 @@ export function QrScannerPage(props: {
             height: 240,
             transform: 'translate(-50%, -50%)',
             border: '3px solid rgba(255,255,255,0.85)',
-            borderRadius: 4,
+            borderRadius: '16px',
             pointerEvents: 'none',
           }}
         />

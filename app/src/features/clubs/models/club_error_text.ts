@@ -1,0 +1,97 @@
+import { errorText, errorTypeNames } from '../../../core/errors/error_text.ts';
+import { cleanErrorText } from '../../../core/ui/clean_error_text.ts';
+import type { S } from '../../../l10n/catalogue.ts';
+
+// What a person reads when a club or club-tool operation fails. Errors the app knows (the
+// procedures' business codes, a text over its field's limit, a lost connection, the database's own
+// refusals) are answered with the catalogue's text and nothing of the backend's; only an error the
+// app does not know shows its (cleaned) text, after the caller's prefix.
+
+/** The business codes of the club procedures and the catalogue text each is answered with. */
+const businessCodes: ReadonlyArray<readonly [string, (s: S) => string]> = [
+  ['NOT_CLUB_CAPTAIN', (s) => s.onlyCaptainCanRemoveMembers],
+  ['CAPTAIN_MUST_TRANSFER', (s) => s.captainCannotLeaveTransferOwnership],
+  ['NOT_CLUB_MANAGER', (s) => s.captainCoachesOnly],
+  ['NOT_CLUB_MEMBER', (s) => s.notClubMember],
+  ['CANNOT_LEAVE_DEMO', (s) => s.cannotLeaveDemoClub],
+  ['CLUB_LIMIT_REACHED', (s) => s.oneClubPerAccount],
+  ['SURVEY_CLOSED', (s) => s.surveyClosedNoAnswers],
+  ['TIME_POLL_CLOSED', (s) => s.timePollClosedNoAnswers],
+  ['TIME_POLL_FINALIZED', (s) => s.timePollClosedNoAnswers],
+  ['SURVEY_QUESTIONS_REQUIRED', (s) => s.surveyNeedsQuestion],
+  ['INVITE_ATTEMPTS_LIMITED', (s) => s.tooManyInviteCodeAttempts],
+  ['INVALID_INVITE_CODE', (s) => s.invalidInviteCode],
+  ['MESSAGE_TOO_LONG', (s) => s.textTooLong],
+  ['NOTE_TOO_LONG', (s) => s.textTooLong],
+  ['NOT_AUTHENTICATED', (s) => s.loginFirst],
+  ['NOT_SIGNED_IN', (s) => s.loginFirst],
+  ['Not authenticated', (s) => s.loginFirst],
+];
+
+// The browser's messages for a request that never reached the server.
+const connectionFailures = [
+  'Failed to fetch',
+  'NetworkError when attempting to fetch resource',
+  'Load failed',
+  'Network request failed',
+];
+
+// The database's own refusals, in the words Postgres uses for them. Each is a fault of the value
+// sent, which the forms are meant to prevent; none of them is worded for a person.
+const databaseRefusals = [
+  /violates (check|not-null|foreign key|unique|exclusion) constraint/i,
+  /null value in column/i,
+  /value too long for type/i,
+  /invalid input (syntax|value)/i,
+  /out of range/i,
+  /permission denied/i,
+  /row-level security/i,
+  /duplicate key value/i,
+];
+
+/** The SQLSTATE classes of the same refusals, for errors that still carry their code. */
+function isDatabaseCode(code: unknown): boolean {
+  return typeof code === 'string' && /^(22|23)\w{3}$|^42501$/.test(code);
+}
+
+function isTextTooLong(error: unknown, text: string): boolean {
+  return /_max_length"/.test(text) || /_max_length"/.test(String(messageOf(error) ?? ''));
+}
+
+function messageOf(error: unknown): unknown {
+  return error !== null && typeof error === 'object'
+    ? (error as { message?: unknown }).message
+    : undefined;
+}
+
+/** The catalogue's text for an error the app knows, or null for one it does not. */
+export function knownClubErrorText(s: S, error: unknown): string | null {
+  const text = errorText(error);
+  if (isTextTooLong(error, text)) return s.textTooLong;
+  for (const [code, message] of businessCodes) if (text.includes(code)) return message(s);
+  if (connectionFailures.some((m) => text.includes(m))) return s.networkUnstableTryAgainLater;
+  const code =
+    error !== null && typeof error === 'object' ? (error as { code?: unknown }).code : null;
+  // a write the server let through without touching a row: refused, or the row is gone
+  const nothingWritten = errorTypeNames(error).includes('NothingWrittenError');
+  if (
+    nothingWritten ||
+    isDatabaseCode(code) ||
+    databaseRefusals.some((pattern) => pattern.test(text))
+  ) {
+    return s.errorOccurred;
+  }
+  return null;
+}
+
+/**
+ * The text of a failed club operation: the catalogue's text for an error the app knows, else
+ * `withDetail` (the generic error message unless given) with the error's cleaned text.
+ */
+export function clubErrorMessage(
+  s: S,
+  error: unknown,
+  withDetail: (detail: string) => string = (detail) => s.errorWithDetail(detail),
+): string {
+  return knownClubErrorText(s, error) ?? withDetail(cleanErrorText(errorText(error)));
+}
