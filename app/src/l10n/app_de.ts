@@ -38,7 +38,7 @@ export class SDe implements S {
   get blockThisUser(): string { return 'Nutzer blockieren'; }
   get membersToCheckOn(): string { return 'Mitglieder im Blick'; }
   get kaichu(): string { return 'Kaichu'; }
-  offlinePendingSync(count: number): string { return `[Offline-Modus] ${count} wartet auf Synchronisierung`; }
+  offlinePendingSync(count: number): string { return `[Offline-Modus] ${pluralText('de', count, { one: `${count} wartet`, other: `${count} warten` })} auf Synchronisierung`; }
   get leave(): string { return 'Verlassen'; }
   get leaveTournamentScoringConfirm(): string { return 'Möchtest du die Turnierwertung wirklich verlassen?'; }
   get leaveScoringMode(): string { return 'Wertungsmodus verlassen?'; }
@@ -61,7 +61,7 @@ export class SDe implements S {
   get community(): string { return 'Community'; }
   get memberAsParticipant(): string { return 'Teilnehmer'; }
   get minutesUnit(): string { return 'Minuten'; }
-  totalPeople(count: string): string { return `Insgesamt ${count} Personen`; }
+  totalPeople(count: string): string { return pluralText('de', Number(count), { one: `Insgesamt ${count} Person`, other: `Insgesamt ${count} Personen` }); }
   get failedToShare(): string { return 'Teilen fehlgeschlagen'; }
   get notesTitle(): string { return 'Notizen'; }
   get todaysArrows(): string { return 'Pfeile heute'; }
@@ -77,14 +77,14 @@ export class SDe implements S {
   get photosStayOnPhone(): string { return 'Fotos bleiben auf diesem Gerät und werden nicht hochgeladen'; }
   get addAPhoto(): string { return 'Foto hinzufügen'; }
   get noReminder(): string { return 'Keine Erinnerung'; }
-  useCustomValue(value: string): string { return `„${value}" verwenden`; }
+  useCustomValue(value: string): string { return `„${value}“ verwenden`; }
   get searchOrTypeName(): string { return 'Suchen oder Namen eingeben'; }
   percentOfTargetRadius(percent: number): string { return `${percent} % des Scheibenradius`; }
   get averageDistanceFromCentre(): string { return 'Mittlerer Abstand zur Mitte'; }
   get lastUsed(): string { return 'Zuletzt verwendet'; }
   get firstUsed(): string { return 'Erstmals verwendet'; }
   get equipmentArrowCountNote(): string { return 'Gezählt werden nur Pfeile aus Trainings oder erfassten Schüssen, bei denen dieser Gegenstand ausgewählt war.'; }
-  arrowTally(count: number): string { return `${count} Pfeile`; }
+  arrowTally(count: number): string { return pluralText('de', count, { one: `${count} Pfeil`, other: `${count} Pfeile` }); }
   get material(): string { return 'Material'; }
   get uploadToCloud(): string { return 'In die Cloud hochladen'; }
   get editThisShot(): string { return 'Diesen Schuss bearbeiten'; }
@@ -119,7 +119,7 @@ export class SDe implements S {
   replyBy(deadline: string): string { return `Antwort bis ${deadline}`; }
   get important(): string { return 'Wichtig'; }
   get hoshitoriScoreSheet(): string { return 'Hoshitori (Trefferbogen)'; }
-  allTimeArrowEnds(arrowsPerEnd: number): string { return `Gesamter Zeitraum · Passen mit ${arrowsPerEnd} Pfeilen`; }
+  allTimeArrowEnds(arrowsPerEnd: number): string { return `Gesamter Zeitraum · Passen mit ${pluralText('de', arrowsPerEnd, { one: `${arrowsPerEnd} Pfeil`, other: `${arrowsPerEnd} Pfeilen` })}`; }
   get member(): string { return 'Mitglied'; }
   get tournamentRegistration(): string { return 'Turnieranmeldung'; }
   get absent(): string { return 'Abwesend'; }
@@ -145,7 +145,7 @@ export class SDe implements S {
 
   // Video handling, practice types, grip measures, sign-in, tournament scoring
   get today(): string { return 'Heute'; }
-  arrowsCount(count: number): string { return `${count} Pfeile`; }
+  arrowsCount(count: number): string { return pluralText('de', count, { one: `${count} Pfeil`, other: `${count} Pfeile` }); }
   get videoFormatNotSupported(): string { return 'Dieses Videoformat wird nicht unterstützt'; }
   get practiceTypeEnteki(): string { return 'Enteki'; }
   get shootingStyleZasha(): string { return 'Zasha'; }
@@ -187,7 +187,7 @@ export class SDe implements S {
   matoNumber(target: string): string { return `Mato ${target}`; }
   get noPlayersInTachi(): string { return 'Keine Schützen in diesem Tachi'; }
   get resultsLockedAudit(): string { return 'Ergebnisse gesperrt (geprüft)'; }
-  playersCount(count: number): string { return `${count} Spieler`; }
+  playersCount(count: number): string { return pluralText('de', count, { one: `${count} Schütze`, other: `${count} Schützen` }); }
   playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}: ${hits}/${shots} Schüsse`; }
   get equipmentAlert(): string { return 'Ausrüstungshinweis'; }
   get shotAlertThresholdLabel(): string { return 'Hinweis ab Schusszahl'; }
@@ -230,7 +230,7 @@ export class SDe implements S {
   get edit(): string { return 'Bearbeiten'; }
   get leftElbowShort(): string { return 'Li. Ellbogen'; }
   hitsCount(count: number): string { return `${count} Treffer`; }
-  arrowsShotCount(count: number): string { return `${count} Pfeile`; }
+  arrowsShotCount(count: number): string { return pluralText('de', count, { one: `${count} Pfeil`, other: `${count} Pfeile` }); }
   get periodA(): string { return 'Zeitraum A'; }
   get periodB(): string { return 'Zeitraum B'; }
   get rightElbowShort(): string { return 'Re. Ellbogen'; }
@@ -306,7 +306,7 @@ export class SDe implements S {
   get dontShowAgainToday(): string { return 'Heute nicht mehr anzeigen'; }
   get iHaveReadThis(): string { return 'Ich habe es gelesen'; }
   get changeClubLogo(): string { return 'Vereinslogo ändern'; }
-  unreadAnnouncementsCount(count: number): string { return `${count} ungelesene Ankündigungen`; }
+  unreadAnnouncementsCount(count: number): string { return pluralText('de', count, { one: `${count} ungelesene Ankündigung`, other: `${count} ungelesene Ankündigungen` }); }
   get notClubMember(): string { return 'Du bist kein Mitglied dieses Vereins'; }
   get onlyCaptainCanRemoveMembers(): string { return 'Nur die Vereinsleitung kann Mitglieder entfernen'; }
   clubRoleChangedTo(role: string): string { return `Deine Vereinsrolle wurde zu ${role} geändert`; }
@@ -436,7 +436,7 @@ export class SDe implements S {
   get completePreviousLessonFirst(): string { return 'Bitte schließe zuerst die vorige Lektion ab'; }
   get learnMoreJapanesePromo(): string { return 'Lumeko – Möchtest du mehr Japanisch lernen?'; }
   get vocabulary(): string { return 'Vokabeln'; }
-  get reading(): string { return 'Lesart'; }
+  get reading(): string { return 'Lesetext'; }
   get nextCard(): string { return 'Weiter'; }
   get complete(): string { return 'Abschließen'; }
   get stopPlayback(): string { return 'Stopp'; }
@@ -449,7 +449,7 @@ export class SDe implements S {
   get poseFilmingTips(): string { return 'Tipps zum Filmen: Filme von vorn, mit dem ganzen Körper im Bild und genug Licht. Sind andere Personen im Bild, bist du verdeckt oder hast du Gegenlicht, kann das Skelett verrutschen.'; }
   get olderPhonesSkeletonNote(): string { return 'Auf älteren Geräten wird das Skelett möglicherweise weniger flüssig aktualisiert.'; }
   declineAttendance(_: number): string { return 'Absagen'; }
-  get endLabel(): string { return 'Beenden'; }
+  get endLabel(): string { return 'Ende'; }
   get shareClubMoments(): string { return 'Teile Momente aus deinem Verein'; }
   get handLiveAnalysisDescription(): string { return 'Filme deine Bogenhand aus der Nähe: Die Fingergelenke werden live eingezeichnet, mit Daumenwinkel, Höhe der drei Finger und Linie vom Handgelenk zum Mittelfinger. Aufnahmen landen in deinen Fotos.'; }
   get socialAndLinks(): string { return 'Social Media & Links'; }
@@ -629,7 +629,7 @@ export class SDe implements S {
   arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows} Pfeile`; }
   totalPracticeTimeHours(hours: string): string { return `Gesamte Trainingszeit: ${hours} Stunden`; }
   shinsaExam(rank: string): string { return `${rank} Shinsa-Prüfung`; }
-  failedSubmitReport(error: string): string { return `Fehler beim Senden des Berichts: ${error}`; }
+  failedSubmitReport(error: string): string { return `Meldung konnte nicht gesendet werden: ${error}`; }
   loginFailed(error: string): string { return `Anmeldung fehlgeschlagen: ${error}`; }
 
   // Clubs, practice review, equipment, profile and friends
@@ -695,7 +695,7 @@ export class SDe implements S {
   get copy(): string { return 'Kopieren'; }
   lastPracticeClub2(date: string): string { return `Letztes Training: ${date}`; }
   lastDaysShort(days: number): string { return `Letzte ${days} T`; }
-  registered(title: string): string { return `Für "${title}" angemeldet`; }
+  registered(title: string): string { return `Für „${title}“ angemeldet`; }
 
   // Video library, club tools, clubs and navigation
   get typeClub(): string { return 'Art'; }
@@ -876,7 +876,7 @@ export class SDe implements S {
   get judgePinVerification(): string { return 'Kampfrichter-PIN prüfen'; }
   overLimitOnlyFirstKept(count: number): string { return `Limit überschritten – nur die ersten ${count} wurden übernommen`; }
   failedSaveScore(error: string): string { return `Punktestand konnte nicht gespeichert werden: ${error}`; }
-  matchScore(matchLabel: string): string { return `Spielergebnis – ${matchLabel}`; }
+  matchScore(matchLabel: string): string { return `Wettkampfergebnis – ${matchLabel}`; }
 
   // Tournament registration, tachi positions, practice statistics
   get enter6DigitTournamentPin(): string { return 'Bitte gib die 6-stellige Turnier-PIN des Veranstalters ein'; }
@@ -933,11 +933,11 @@ export class SDe implements S {
   registrationFailed(error: string): string { return `Registrierung fehlgeschlagen: ${error}`; }
   registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `${pluralText('de', count, { one: `${count} Mitglied`, other: `${count} Mitglieder` })} registriert (${skippedCount} bereits registriert, übersprungen)`; }
   registeredMembers(count: number): string { return pluralText('de', count, { one: `${count} Mitglied registriert!`, other: `${count} Mitglieder registriert!` }); }
-  batchRegistrationFailed(error: string): string { return `Batch-Registrierung fehlgeschlagen: ${error}`; }
-  clubBatchRegistration(clubName: string): string { return `Club-Batch-Registrierung (${clubName})`; }
+  batchRegistrationFailed(error: string): string { return `Sammelregistrierung fehlgeschlagen: ${error}`; }
+  clubBatchRegistration(clubName: string): string { return `Sammelregistrierung des Vereins (${clubName})`; }
   registerMembers(count: number): string { return pluralText('de', count, { one: `${count} Mitglied registrieren`, other: `${count} Mitglieder registrieren` }); }
   tachiMato(tachiNumber: number, matoNumber: number, eventDate: string): string { return `Tachi ${tachiNumber} Mato ${matoNumber} · ${eventDate}`; }
-  endsReview(count: number): string { return `${count} Passen`; }
+  endsReview(count: number): string { return pluralText('de', count, { one: `${count} Passe`, other: `${count} Passen` }); }
   end8(_endNumber: number): string { return 'Passe 8+'; }
 
   // Club tools, announcements, members to check on, practice match results
@@ -998,10 +998,10 @@ export class SDe implements S {
   daysWithoutPractice(days: number): string { return `${days} Tage ohne Training`; }
   hitRateClub(previousRate: number, recentRate: number): string { return `Quote ${previousRate}% → ${recentRate}%`; }
   shitsuya(count: number): string { return `${count} Shitsuya`; }
-  practiceMatchResultsCanAdded(count: number): string { return `${count} Trainingswettkämpfe können ins Training übernommen werden`; }
+  practiceMatchResultsCanAdded(count: number): string { return pluralText('de', count, { one: `${count} Ergebnis aus Trainingswettkämpfen kann ins Training übernommen werden`, other: `${count} Ergebnisse aus Trainingswettkämpfen können ins Training übernommen werden` }); }
   recorded(count: number): string { return `${count} mit Eintrag`; }
-  arrowsTotal(count: number): string { return `${count} Pfeile gesamt`; }
-  membersListed(count: number): string { return `${count} Mitglieder aufgeführt`; }
+  arrowsTotal(count: number): string { return pluralText('de', count, { one: `${count} Pfeil gesamt`, other: `${count} Pfeile gesamt` }); }
+  membersListed(count: number): string { return pluralText('de', count, { one: `${count} Mitglied aufgeführt`, other: `${count} Mitglieder aufgeführt` }); }
 
   // Club dashboard criteria, feed posts and comments, templates, form videos
   get sendMessage(): string { return 'Nachricht senden'; }
@@ -1122,7 +1122,7 @@ export class SDe implements S {
   sCountdown(seconds: number): string { return `${seconds} s Countdown`; }
   logLandingsOrder(count: number): string { return `Treffpunkte nacheinander eintragen (${count})`; }
   retiredWithCount(count: number): string { return `Ausgemustert (${count})`; }
-  stringsLastShotsAverageReplaced(averageShots: number, replacedCount: number): string { return `Sehnen halten im Schnitt ${averageShots} Schüsse (${replacedCount} ersetzt)`; }
+  stringsLastShotsAverageReplaced(averageShots: number, replacedCount: number): string { return `Sehnen halten im Schnitt ${pluralText('de', averageShots, { one: `${averageShots} Schuss`, other: `${averageShots} Schüsse` })} (${replacedCount} ersetzt)`; }
 
   // Equipment, shot faults, reporting, camera, chat, profile privacy
   get canTDeleteItemLinked(): string { return 'Löschen nicht möglich: Dieser Gegenstand ist mit Videoeinträgen verknüpft. Muster ihn stattdessen aus, um die Einträge zu behalten.'; }
@@ -1217,9 +1217,9 @@ export class SDe implements S {
   get messages2(): string { return 'Nachrichten'; }
   sessionsReview2(count: number): string { return pluralText(this.localeName, count, { one: `${count} Training`, other: `${count} Trainings` }); }
   sessionsPracticeCount(count: number): string { return pluralText(this.localeName, count, { one: `${count} Training`, other: `${count} Trainings` }); }
-  previousStringLastedShots(count: number): string { return `Die vorige Sehne hielt ${count} Schüsse`; }
+  previousStringLastedShots(count: number): string { return pluralText('de', count, { one: `Die vorige Sehne hielt ${count} Schuss`, other: `Die vorige Sehne hielt ${count} Schüsse` }); }
   timesCoach(count: number): string { return `${count}-mal`; }
-  deleteEquipment(name: string): string { return `"${name}" wirklich löschen?`; }
+  deleteEquipment(name: string): string { return `„${name}“ wirklich löschen?`; }
 
   // Terms of service and privacy policy
   get termsOfServiceText(): string { return earlierTermsOfServiceEn; }
@@ -1400,7 +1400,7 @@ export class SDe implements S {
   mFeed(minutes: number): string { return `vor ${minutes} Min.`; }
   hFeed(hours: number): string { return `vor ${hours} Std.`; }
   moFeed(months: number): string { return `vor ${months} Mon.`; }
-  daysClub2(days: number): string { return `${days} Tage`; }
+  daysClub2(days: number): string { return pluralText('de', days, { one: `${days} Tag`, other: `${days} Tage` }); }
   dFeed(days: number): string { return `vor ${days} T.`; }
 
   // Achievement titles and descriptions

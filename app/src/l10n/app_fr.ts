@@ -40,8 +40,8 @@ export class SFr implements S {
   get kaichu(): string { return 'Kaichu'; }
   offlinePendingSync(count: number): string { return `[Mode hors ligne] ${count} en attente de synchronisation`; }
   get leave(): string { return 'Quitter'; }
-  get leaveTournamentScoringConfirm(): string { return 'Voulez-vous vraiment quitter l\'écran de notation du tournoi\u00a0?'; }
-  get leaveScoringMode(): string { return 'Quitter le mode notation\u00a0?'; }
+  get leaveTournamentScoringConfirm(): string { return 'Voulez-vous vraiment quitter l\'écran de saisie des scores du tournoi\u00a0?'; }
+  get leaveScoringMode(): string { return 'Quitter la saisie des scores\u00a0?'; }
   get shootingFaultStats(): string { return 'Statistiques des défauts de tir'; }
   get matchName(): string { return 'Nom du match'; }
   get createMatch(): string { return 'Créer un match'; }
@@ -61,7 +61,7 @@ export class SFr implements S {
   get community(): string { return 'Communauté'; }
   get memberAsParticipant(): string { return 'Participant'; }
   get minutesUnit(): string { return 'minutes'; }
-  totalPeople(count: string): string { return `Total ${count} personnes`; }
+  totalPeople(count: string): string { return pluralText('fr', Number(count), { one: `Total ${count} personne`, other: `Total ${count} personnes` }); }
   get failedToShare(): string { return 'Échec du partage'; }
   get notesTitle(): string { return 'Notes'; }
   get todaysArrows(): string { return 'Flèches du jour'; }
@@ -77,14 +77,14 @@ export class SFr implements S {
   get photosStayOnPhone(): string { return 'Les photos restent sur ce téléphone et ne sont pas envoyées'; }
   get addAPhoto(): string { return 'Ajouter une photo'; }
   get noReminder(): string { return 'Aucun rappel'; }
-  useCustomValue(value: string): string { return `Utiliser « ${value} »`; }
+  useCustomValue(value: string): string { return `Utiliser «\u00a0${value}\u00a0»`; }
   get searchOrTypeName(): string { return 'Rechercher ou saisir un nom'; }
   percentOfTargetRadius(percent: number): string { return `${percent} % du rayon de la cible`; }
   get averageDistanceFromCentre(): string { return 'Distance moyenne au centre'; }
   get lastUsed(): string { return 'Dernière utilisation'; }
   get firstUsed(): string { return 'Première utilisation'; }
   get equipmentArrowCountNote(): string { return 'Seules les flèches des séances ou des tirs enregistrés pour lesquels ce matériel a été sélectionné sont comptées.'; }
-  arrowTally(count: number): string { return `${count} flèches`; }
+  arrowTally(count: number): string { return pluralText('fr', count, { one: `${count} flèche`, other: `${count} flèches` }); }
   get material(): string { return 'Matériau'; }
   get uploadToCloud(): string { return 'Envoyer vers le cloud'; }
   get editThisShot(): string { return 'Modifier ce tir'; }
@@ -119,7 +119,7 @@ export class SFr implements S {
   replyBy(deadline: string): string { return `Répondre avant ${deadline}`; }
   get important(): string { return 'Important'; }
   get hoshitoriScoreSheet(): string { return 'Hoshitori (feuille de score)'; }
-  allTimeArrowEnds(arrowsPerEnd: number): string { return `Depuis le début · volées de ${arrowsPerEnd} flèches`; }
+  allTimeArrowEnds(arrowsPerEnd: number): string { return `Depuis le début · volées de ${pluralText('fr', arrowsPerEnd, { one: `${arrowsPerEnd} flèche`, other: `${arrowsPerEnd} flèches` })}`; }
   get member(): string { return 'Membre'; }
   get tournamentRegistration(): string { return 'Inscription au tournoi'; }
   get absent(): string { return 'Absent'; }
@@ -183,12 +183,12 @@ export class SFr implements S {
   get deletePreparation(): string { return 'Supprimer la préparation'; }
   get finishTeam(): string { return 'Terminer l\'équipe'; }
   get pendingDeliberation(): string { return 'En délibération'; }
-  arrowsOfTotal(count: number, total: number): string { return `Flèches: ${count} / ${total}`; }
+  arrowsOfTotal(count: number, total: number): string { return `Flèches\u00a0: ${count} / ${total}`; }
   matoNumber(target: string): string { return `Cible ${target}`; }
   get noPlayersInTachi(): string { return 'Aucun tireur dans ce tachi'; }
   get resultsLockedAudit(): string { return 'Résultats verrouillés (contrôle)'; }
-  playersCount(count: number): string { return `${count} Tireurs`; }
-  playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}: ${hits}/${shots} tirs`; }
+  playersCount(count: number): string { return pluralText('fr', count, { one: `${count} tireur`, other: `${count} tireurs` }); }
+  playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}\u00a0: ${hits}/${shots} tirs`; }
   get equipmentAlert(): string { return 'Alerte matériel'; }
   get shotAlertThresholdLabel(): string { return 'Seuil d\'alerte de tirs'; }
   get ratingNeedsWork(): string { return 'À travailler'; }
@@ -208,7 +208,7 @@ export class SFr implements S {
   get phaseKai(): string { return 'Kai'; }
   get distanceEnteki(): string { return 'Enteki (longue distance)'; }
   get success(): string { return 'Réussi'; }
-  saveFailedError(error: string): string { return `Échec de l'enregistrement : ${error}`; }
+  saveFailedError(error: string): string { return `Échec de l'enregistrement\u00a0: ${error}`; }
 
   // Club tools, team categories, joint labels, everyday actions
   get dutyRoster(): string { return 'Planning des tâches'; }
@@ -229,8 +229,8 @@ export class SFr implements S {
   get kaichuRate(): string { return 'Taux de kaichu'; }
   get edit(): string { return 'Modifier'; }
   get leftElbowShort(): string { return 'Coude G'; }
-  hitsCount(count: number): string { return `${count} touches`; }
-  arrowsShotCount(count: number): string { return `${count} flèches`; }
+  hitsCount(count: number): string { return pluralText('fr', count, { one: `${count} touche`, other: `${count} touches` }); }
+  arrowsShotCount(count: number): string { return pluralText('fr', count, { one: `${count} flèche`, other: `${count} flèches` }); }
   get periodA(): string { return 'Période A'; }
   get periodB(): string { return 'Période B'; }
   get rightElbowShort(): string { return 'Coude D'; }
@@ -306,10 +306,10 @@ export class SFr implements S {
   get dontShowAgainToday(): string { return 'Ne plus afficher aujourd\'hui'; }
   get iHaveReadThis(): string { return 'J\'ai lu'; }
   get changeClubLogo(): string { return 'Changer le logo du club'; }
-  unreadAnnouncementsCount(count: number): string { return `${count} annonces non lues`; }
+  unreadAnnouncementsCount(count: number): string { return pluralText('fr', count, { one: `${count} annonce non lue`, other: `${count} annonces non lues` }); }
   get notClubMember(): string { return 'Vous n\'êtes pas membre de ce club'; }
   get onlyCaptainCanRemoveMembers(): string { return 'Seul le capitaine peut retirer des membres'; }
-  clubRoleChangedTo(role: string): string { return `Ton rôle dans le club est désormais ${role}`; }
+  clubRoleChangedTo(role: string): string { return `Votre rôle dans le club est désormais ${role}`; }
   get youAreNewCaptain(): string { return 'Vous êtes le nouveau capitaine du club'; }
   get coachLeftFeedback(): string { return 'Votre entraîneur a commenté votre séance d\'entraînement'; }
   get cannotLeaveDemoClub(): string { return 'Vous ne pouvez pas quitter le club de démonstration'; }
@@ -360,17 +360,17 @@ export class SFr implements S {
   get viewMore(): string { return 'Voir plus'; }
   get liveLabel(): string { return 'EN DIRECT'; }
   get fastModeOX(): string { return 'Mode rapide (O/X)'; }
-  fastModeTachi(tachi: number): string { return `Mode Rapide - Tachi ${tachi}`; }
+  fastModeTachi(tachi: number): string { return `Mode rapide - Tachi ${tachi}`; }
   get doneLabel(): string { return 'Terminé'; }
   get viewsSuffix(): string { return ' vues'; }
   get tapButtonBelowToStart(): string { return 'Touchez le bouton ci-dessous pour commencer'; }
   get practicing(): string { return 'Entraînement en cours...'; }
-  preciseModeTachi(tachi: number): string { return `Mode Précis - Tachi ${tachi}`; }
+  preciseModeTachi(tachi: number): string { return `Mode précis - Tachi ${tachi}`; }
   shooterNumber(number: number): string { return `Tireur ${number}`; }
   get tapToStartPractice(): string { return 'Touchez pour commencer l\'entraînement'; }
   get tapToSelectDate(): string { return 'Touchez pour choisir une date'; }
   get teamFinishedSubmitting(): string { return 'Équipe terminée\u00a0! Envoi en cours...'; }
-  statusWithValue(status: string): string { return `Statut: ${status}`; }
+  statusWithValue(status: string): string { return `Statut\u00a0: ${status}`; }
   get communityEtiquetteTitle(): string { return 'Règles de la communauté velqa'; }
   get ruleRespectOthers(): string { return 'Respecter les autres'; }
   get ruleRespectOthersBody(): string { return 'Respectez l\'étiquette, au dojo comme en dehors. Échangez avec les autres membres avec courtoisie et respect. Les attaques personnelles et les propos discriminatoires de toute nature sont strictement interdits.'; }
@@ -477,7 +477,7 @@ export class SFr implements S {
   get currentJointAngles(): string { return 'Angles articulaires actuels'; }
   get currentDifference(): string { return 'Écart actuel'; }
   get screenshotSavedToAlbum(): string { return 'Capture d\'écran enregistrée dans l\'album\u00a0!'; }
-  recordingStartFailed(error: string): string { return `Échec du démarrage de l'enregistrement : ${error}`; }
+  recordingStartFailed(error: string): string { return `Échec du démarrage de l'enregistrement\u00a0: ${error}`; }
   get videoTooShort(): string { return 'Vidéo trop courte'; }
   get noFramesCaptured(): string { return 'Aucune image capturée'; }
   get videoOutputError(): string { return 'Erreur de sortie vidéo'; }
@@ -560,9 +560,9 @@ export class SFr implements S {
   get newAchievementUnlocked(): string { return 'Nouveau succès débloqué\u00a0!'; }
   get awesome(): string { return 'Génial'; }
   liveNow(channel: string, count: string): string { return `${channel}  •  +${count} en direct`; }
-  cannotStartRecording(error: string): string { return `Impossible de démarrer l'enregistrement : ${error}`; }
-  videoLoadFailed(error: string): string { return `Échec du chargement vidéo : ${error}`; }
-  exportFailed(error: string): string { return `Exportation échouée : ${error}`; }
+  cannotStartRecording(error: string): string { return `Impossible de démarrer l'enregistrement\u00a0: ${error}`; }
+  videoLoadFailed(error: string): string { return `Échec du chargement vidéo\u00a0: ${error}`; }
+  exportFailed(error: string): string { return `Exportation échouée\u00a0: ${error}`; }
   exportFailed2(error: string): string { return `Échec de l'exportation\u00a0: ${error}`; }
   itemsCompleted(doneCount: number, itemCount: number): string { return `${doneCount}/${itemCount} éléments complétés`; }
 
@@ -573,7 +573,7 @@ export class SFr implements S {
   get writeCoachingNotePost(): string { return 'Rédigez votre conseil pour cette publication…'; }
   get overview(): string { return 'Aperçu'; }
   get inactive(): string { return 'Inactifs'; }
-  get practiceDaysClub(): string { return 'Jours d\'entraînement'; }
+  get practiceDaysClub(): string { return 'Jours de tir'; }
   get nextEvent(): string { return 'Prochain événement'; }
   get nothingScheduled(): string { return 'Rien de prévu'; }
   get lastPracticeClub(): string { return 'Dernier entraînement'; }
@@ -623,13 +623,13 @@ export class SFr implements S {
   get upward(): string { return 'En haut ↑'; }
   get centerExcellent(): string { return 'Centre (excellent)'; }
   get following(): string { return 'Abonnements'; }
-  dLeft(days: number): string { return `${days} j restants`; }
-  checkFailed(error: string): string { return `Échec du pointage : ${error}`; }
+  dLeft(days: number): string { return pluralText('fr', days, { one: `${days} j restant`, other: `${days} j restants` }); }
+  checkFailed(error: string): string { return `Échec du pointage\u00a0: ${error}`; }
   attendanceRecord(date: string): string { return `Présence du ${date}`; }
   arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows} flèches`; }
-  totalPracticeTimeHours(hours: string): string { return `Temps total d'entraînement : ${hours} heures`; }
-  shinsaExam(rank: string): string { return `Examen Shinsa ${rank}`; }
-  failedSubmitReport(error: string): string { return `Échec de l'envoi du rapport\u00a0: ${error}`; }
+  totalPracticeTimeHours(hours: string): string { return `Temps total d'entraînement\u00a0: ${hours} heures`; }
+  shinsaExam(rank: string): string { return `Examen de shinsa ${rank}`; }
+  failedSubmitReport(error: string): string { return `Échec de l'envoi du signalement\u00a0: ${error}`; }
   loginFailed(error: string): string { return `Échec de la connexion\u00a0: ${error}`; }
 
   // Clubs, practice review, equipment, profile and friends
@@ -693,9 +693,9 @@ export class SFr implements S {
   get hitDistribution(): string { return 'Répartition des touches'; }
   get match(): string { return 'Match'; }
   get copy(): string { return 'Copier'; }
-  lastPracticeClub2(date: string): string { return `Dernier entraînement : ${date}`; }
+  lastPracticeClub2(date: string): string { return `Dernier entraînement\u00a0: ${date}`; }
   lastDaysShort(days: number): string { return `${days} j`; }
-  registered(title: string): string { return `Inscrit à "${title}"`; }
+  registered(title: string): string { return `Inscrit à «\u00a0${title}\u00a0»`; }
 
   // Video library, club tools, clubs and navigation
   get typeClub(): string { return 'Type'; }
@@ -753,11 +753,11 @@ export class SFr implements S {
   get hitMiss(): string { return 'Touche / manqué'; }
   get postTitle(): string { return 'Titre de la publication'; }
   get reload(): string { return 'Recharger'; }
-  reminded(count: number): string { return `${count} relancés`; }
+  reminded(count: number): string { return pluralText('fr', count, { one: `${count} relancé`, other: `${count} relancés` }); }
   notResponded(count: number): string { return `${count} sans réponse`; }
   answered(answeredCount: number, totalCount: number): string { return `${answeredCount}/${totalCount} ont répondu`; }
   readFeed2(readCount: number, memberCount: number): string { return `${readCount}/${memberCount} lus`; }
-  hitsLibrary(hits: number, arrows: number): string { return `${hits} / ${arrows} Clics`; }
+  hitsLibrary(hits: number, arrows: number): string { return `${hits} / ${arrows} touches`; }
   failedLoadLibrary(error: string): string { return `Échec du chargement\u00a0: ${error}`; }
 
   // Chat moderation, nickname onboarding, library videos on the feed, club broadcasts
@@ -807,9 +807,9 @@ export class SFr implements S {
   get membersNotified(): string { return 'Membres notifiés'; }
   get shareQrCodeClub(): string { return 'Partager le QR code'; }
   get noMatchRecordsYet(): string { return 'Aucun match enregistré pour l\'instant. Créez-en un pour commencer à noter sur place.'; }
-  saveFailed(error: string): string { return `Échec de l'enregistrement : ${error}`; }
-  saveFailed2(error: string): string { return `Échec de sauvegarde : ${error}`; }
-  saveFailed3(error: string): string { return `Échec de l'enregistrement : ${error}`; }
+  saveFailed(error: string): string { return `Échec de l'enregistrement\u00a0: ${error}`; }
+  saveFailed2(error: string): string { return `Échec de sauvegarde\u00a0: ${error}`; }
+  saveFailed3(error: string): string { return `Échec de l'enregistrement\u00a0: ${error}`; }
   updateAvailableVersion(versionName: string): string { return `Mise à jour disponible v${versionName}`; }
 
   // Match setup and judging, AI teacher, notification preferences, AI player poster
@@ -874,9 +874,9 @@ export class SFr implements S {
   get noMoreTournamentsJoin(): string { return 'Plus aucun tournoi à rejoindre'; }
   get refreshList(): string { return 'Actualiser la liste'; }
   get judgePinVerification(): string { return 'Vérification du code PIN de juge'; }
-  overLimitOnlyFirstKept(count: number): string { return `Limite dépassée : seuls les ${count} premiers ont été conservés`; }
+  overLimitOnlyFirstKept(count: number): string { return `Limite dépassée\u00a0: seuls les ${count} premiers ont été conservés`; }
   failedSaveScore(error: string): string { return `Échec de la sauvegarde du score\u00a0: ${error}`; }
-  matchScore(matchLabel: string): string { return `Score de correspondance - ${matchLabel}`; }
+  matchScore(matchLabel: string): string { return `Score du match - ${matchLabel}`; }
 
   // Tournament registration, tachi positions, practice statistics
   get enter6DigitTournamentPin(): string { return 'Saisissez le code PIN du tournoi à 6 chiffres fourni par l\'organisateur'; }
@@ -937,7 +937,7 @@ export class SFr implements S {
   clubBatchRegistration(clubName: string): string { return `Inscription par lots du club (${clubName})`; }
   registerMembers(count: number): string { return pluralText('fr', count, { one: `Inscrire ${count} membre`, other: `Inscrire ${count} membres` }); }
   tachiMato(tachiNumber: number, matoNumber: number, eventDate: string): string { return `Tachi ${tachiNumber} Mato ${matoNumber} · ${eventDate}`; }
-  endsReview(count: number): string { return `${count} volées`; }
+  endsReview(count: number): string { return pluralText('fr', count, { one: `${count} volée`, other: `${count} volées` }); }
   end8(_endNumber: number): string { return 'Volée 8+'; }
 
   // Club tools, announcements, members to check on, practice match results
@@ -998,10 +998,10 @@ export class SFr implements S {
   daysWithoutPractice(days: number): string { return `${days} jours sans séance`; }
   hitRateClub(previousRate: number, recentRate: number): string { return `Taux ${previousRate}% → ${recentRate}%`; }
   shitsuya(count: number): string { return `${count} shitsuya`; }
-  practiceMatchResultsCanAdded(count: number): string { return `${count} résultats de matchs d'entraînement peuvent être ajoutés`; }
+  practiceMatchResultsCanAdded(count: number): string { return pluralText('fr', count, { one: `${count} résultat de match d'entraînement peut être ajouté`, other: `${count} résultats de matchs d'entraînement peuvent être ajoutés` }); }
   recorded(count: number): string { return `${count} avec relevé`; }
-  arrowsTotal(count: number): string { return `${count} flèches au total`; }
-  membersListed(count: number): string { return `${count} membres listés`; }
+  arrowsTotal(count: number): string { return pluralText('fr', count, { one: `${count} flèche au total`, other: `${count} flèches au total` }); }
+  membersListed(count: number): string { return pluralText('fr', count, { one: `${count} membre listé`, other: `${count} membres listés` }); }
 
   // Club dashboard criteria, feed posts and comments, templates, form videos
   get sendMessage(): string { return 'Envoyer un message'; }
@@ -1057,11 +1057,11 @@ export class SFr implements S {
   compressingVideo(percent: number): string { return `Compression de la vidéo ${percent} %`; }
   n4Selected(count: number): string { return `${count}/4 sélectionnées`; }
   more(count: number): string { return `Encore ${count}`; }
-  postByWithHeadline(name: string, headline: string): string { return `Publication de ${name} : ${headline}`; }
+  postByWithHeadline(name: string, headline: string): string { return `Publication de ${name}\u00a0: ${headline}`; }
   postBy(name: string): string { return `Publication de ${name}`; }
   replying(name: string): string { return `Réponse à ${name}`; }
   replyToHint(name: string): string { return `Répondre à ${name}…`; }
-  couldnTSaveVideo(error: string): string { return `Impossible d'enregistrer la vidéo : ${error}`; }
+  couldnTSaveVideo(error: string): string { return `Impossible d'enregistrer la vidéo\u00a0: ${error}`; }
 
   // Automatic recording, shot faults, filming tips, equipment
   get whereDidArrowLand(): string { return 'Où cette flèche est-elle arrivée\u00a0?'; }
@@ -1116,13 +1116,13 @@ export class SFr implements S {
   get replaceNewString(): string { return 'Remplacer par une nouvelle corde'; }
   get newStringUseOldOne(): string { return 'Nouvelle corde en service\u00a0; l\'ancienne est retirée'; }
   reached(phase: string): string { return `Jusqu'à ${phase}`; }
-  savedCoach(count: number): string { return `${count} enregistrés`; }
+  savedCoach(count: number): string { return pluralText('fr', count, { one: `${count} enregistré`, other: `${count} enregistrés` }); }
   stopsSAfterHanare(seconds: number): string { return `Arrêt ${seconds} s après hanare`; }
   tapRecordStartAfterS(seconds: number): string { return `Touchez enregistrer pour démarrer dans ${seconds} s`; }
   sCountdown(seconds: number): string { return `Décompte de ${seconds} s`; }
   logLandingsOrder(count: number): string { return `Noter les impacts à la suite (${count})`; }
   retiredWithCount(count: number): string { return `Retiré (${count})`; }
-  stringsLastShotsAverageReplaced(averageShots: number, replacedCount: number): string { return `Une corde dure en moyenne ${averageShots} tirs (${replacedCount} remplacées)`; }
+  stringsLastShotsAverageReplaced(averageShots: number, replacedCount: number): string { return `Une corde dure en moyenne ${pluralText('fr', averageShots, { one: `${averageShots} tir`, other: `${averageShots} tirs` })} (${pluralText('fr', replacedCount, { one: `${replacedCount} remplacée`, other: `${replacedCount} remplacées` })})`; }
 
   // Equipment, shot faults, reporting, camera, chat, profile privacy
   get canTDeleteItemLinked(): string { return 'Suppression impossible\u00a0: ce matériel est lié à des vidéos. Retirez-le plutôt pour conserver les relevés.'; }
@@ -1217,9 +1217,9 @@ export class SFr implements S {
   get messages2(): string { return 'Messages'; }
   sessionsReview2(count: number): string { return pluralText(this.localeName, count, { one: `${count} séance`, other: `${count} séances` }); }
   sessionsPracticeCount(count: number): string { return pluralText(this.localeName, count, { one: `${count} séance`, other: `${count} séances` }); }
-  previousStringLastedShots(count: number): string { return `La corde précédente a duré ${count} tirs`; }
+  previousStringLastedShots(count: number): string { return pluralText('fr', count, { one: `La corde précédente a duré ${count} tir`, other: `La corde précédente a duré ${count} tirs` }); }
   timesCoach(count: number): string { return `${count} fois`; }
-  deleteEquipment(name: string): string { return `Supprimer « ${name} » ?`; }
+  deleteEquipment(name: string): string { return `Supprimer «\u00a0${name}\u00a0»\u00a0?`; }
 
   // Terms of service and privacy policy
   get termsOfServiceText(): string { return earlierTermsOfServiceEn; }
@@ -1400,7 +1400,7 @@ export class SFr implements S {
   mFeed(minutes: number): string { return `il y a ${minutes} min`; }
   hFeed(hours: number): string { return `il y a ${hours} h`; }
   moFeed(months: number): string { return `il y a ${months} mois`; }
-  daysClub2(days: number): string { return `${days} jours`; }
+  daysClub2(days: number): string { return pluralText('fr', days, { one: `${days} jour`, other: `${days} jours` }); }
   dFeed(days: number): string { return `il y a ${days} j`; }
 
   // Achievement titles and descriptions
@@ -1535,7 +1535,7 @@ export class SFr implements S {
   get videoAnalysisStartExport(): string { return 'Lancer l\'analyse et exporter'; }
   get videoAnalysisQuality(): string { return 'Qualité'; }
   get videoAnalysisFormatUnsupported(): string { return 'Ce format vidéo ne peut pas être lu (il s\'agit peut-être de 4K HDR / HEVC 10 bits). Utilisez une vidéo H.264 en 1080p.'; }
-  videoAnalysisLoadFailed(error: string): string { return `Échec du chargement de la vidéo : ${error}`; }
+  videoAnalysisLoadFailed(error: string): string { return `Échec du chargement de la vidéo\u00a0: ${error}`; }
   // Form comparison playback and live grip recording
   get play(): string { return 'Lire'; }
   get pause(): string { return 'Mettre en pause'; }

@@ -61,7 +61,7 @@ export class SNl implements S {
   get community(): string { return 'Community'; }
   get memberAsParticipant(): string { return 'Deelnemer'; }
   get minutesUnit(): string { return 'minuten'; }
-  totalPeople(count: string): string { return `Totaal${count}mensen`; }
+  totalPeople(count: string): string { return pluralText('nl', Number(count), { one: `Totaal ${count} persoon`, other: `Totaal ${count} personen` }); }
   get failedToShare(): string { return 'Delen mislukt'; }
   get notesTitle(): string { return 'Notities'; }
   get todaysArrows(): string { return 'Pijlen van vandaag'; }
@@ -84,7 +84,7 @@ export class SNl implements S {
   get lastUsed(): string { return 'Laatst gebruikt'; }
   get firstUsed(): string { return 'Eerst gebruikt'; }
   get equipmentArrowCountNote(): string { return 'Alleen pijlen uit trainingen of vastgelegde schoten waarbij dit item was geselecteerd, worden meegeteld.'; }
-  arrowTally(count: number): string { return `${count} pijlen`; }
+  arrowTally(count: number): string { return pluralText('nl', count, { one: `${count} pijl`, other: `${count} pijlen` }); }
   get material(): string { return 'Materiaal'; }
   get uploadToCloud(): string { return 'Uploaden naar de cloud'; }
   get editThisShot(): string { return 'Dit schot bewerken'; }
@@ -119,7 +119,7 @@ export class SNl implements S {
   replyBy(deadline: string): string { return `Reageren vóór ${deadline}`; }
   get important(): string { return 'Belangrijk'; }
   get hoshitoriScoreSheet(): string { return 'Hoshitori (scoreblad)'; }
-  allTimeArrowEnds(arrowsPerEnd: number): string { return `Alle tijd · rondes van ${arrowsPerEnd} pijlen`; }
+  allTimeArrowEnds(arrowsPerEnd: number): string { return `Sinds het begin · rondes van ${pluralText('nl', arrowsPerEnd, { one: `${arrowsPerEnd} pijl`, other: `${arrowsPerEnd} pijlen` })}`; }
   get member(): string { return 'Lid'; }
   get tournamentRegistration(): string { return 'Inschrijving toernooi'; }
   get absent(): string { return 'Afwezig'; }
@@ -145,7 +145,7 @@ export class SNl implements S {
 
   // Video handling, practice types, grip measures, sign-in, tournament scoring
   get today(): string { return 'Vandaag'; }
-  arrowsCount(count: number): string { return `${count} pijlen`; }
+  arrowsCount(count: number): string { return pluralText('nl', count, { one: `${count} pijl`, other: `${count} pijlen` }); }
   get videoFormatNotSupported(): string { return 'Dit videoformaat wordt niet ondersteund'; }
   get practiceTypeEnteki(): string { return 'Enteki'; }
   get shootingStyleZasha(): string { return 'Zasha'; }
@@ -187,7 +187,7 @@ export class SNl implements S {
   matoNumber(target: string): string { return `Mato ${target}`; }
   get noPlayersInTachi(): string { return 'Geen schutters gevonden in deze tachi'; }
   get resultsLockedAudit(): string { return 'Uitslagen vergrendeld (gecontroleerd)'; }
-  playersCount(count: number): string { return `${count} Spelers`; }
+  playersCount(count: number): string { return pluralText('nl', count, { one: `${count} schutter`, other: `${count} schutters` }); }
   playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}: ${hits}/${shots} schoten`; }
   get equipmentAlert(): string { return 'Melding uitrusting'; }
   get shotAlertThresholdLabel(): string { return 'Meldingsdrempel aantal schoten'; }
@@ -208,7 +208,7 @@ export class SNl implements S {
   get phaseKai(): string { return 'Kai'; }
   get distanceEnteki(): string { return 'Enteki (verre afstand)'; }
   get success(): string { return 'Gelukt'; }
-  saveFailedError(error: string): string { return `Opslaan mislukt:${error}`; }
+  saveFailedError(error: string): string { return `Opslaan mislukt: ${error}`; }
 
   // Club tools, team categories, joint labels, everyday actions
   get dutyRoster(): string { return 'Takenrooster'; }
@@ -229,8 +229,8 @@ export class SNl implements S {
   get kaichuRate(): string { return 'Kaichu-percentage'; }
   get edit(): string { return 'Bewerken'; }
   get leftElbowShort(): string { return 'L elleboog'; }
-  hitsCount(count: number): string { return `${count} treffers`; }
-  arrowsShotCount(count: number): string { return `${count} pijlen`; }
+  hitsCount(count: number): string { return pluralText('nl', count, { one: `${count} treffer`, other: `${count} treffers` }); }
+  arrowsShotCount(count: number): string { return pluralText('nl', count, { one: `${count} pijl`, other: `${count} pijlen` }); }
   get periodA(): string { return 'Periode A'; }
   get periodB(): string { return 'Periode B'; }
   get rightElbowShort(): string { return 'R elleboog'; }
@@ -247,7 +247,7 @@ export class SNl implements S {
   get selectDate(): string { return 'Datum kiezen'; }
   get create(): string { return 'Aanmaken'; }
   get practice(): string { return 'Training'; }
-  arrowNumber(number: number): string { return `Pijl${number}`; }
+  arrowNumber(number: number): string { return `Pijl ${number}`; }
   get hipLevel(): string { return 'Heup'; }
   get shoulderLevel(): string { return 'Schouder'; }
   get viewOriginal(): string { return 'Origineel bekijken'; }
@@ -306,7 +306,7 @@ export class SNl implements S {
   get dontShowAgainToday(): string { return 'Vandaag niet meer tonen'; }
   get iHaveReadThis(): string { return 'Ik heb dit gelezen'; }
   get changeClubLogo(): string { return 'Clublogo wijzigen'; }
-  unreadAnnouncementsCount(count: number): string { return `${count} ongelezen aankondigingen`; }
+  unreadAnnouncementsCount(count: number): string { return pluralText('nl', count, { one: `${count} ongelezen aankondiging`, other: `${count} ongelezen aankondigingen` }); }
   get notClubMember(): string { return 'Je bent geen lid van deze club'; }
   get onlyCaptainCanRemoveMembers(): string { return 'Alleen de aanvoerder kan leden verwijderen'; }
   clubRoleChangedTo(role: string): string { return `Je rol in de club is gewijzigd naar ${role}`; }
@@ -326,7 +326,7 @@ export class SNl implements S {
   get followButton(): string { return 'Volgen'; }
   get followers(): string { return 'Volgers'; }
   get unfollowButton(): string { return 'Ontvolgen'; }
-  unfollowUserConfirm(name: string): string { return `${name}niet meer volgen?`; }
+  unfollowUserConfirm(name: string): string { return `${name} niet meer volgen?`; }
   get showLabels(): string { return 'Labels tonen'; }
   get hideLabels(): string { return 'Labels verbergen'; }
   get arrowPlacementAnalysis(): string { return 'Analyse van pijlinslagen'; }
@@ -334,7 +334,7 @@ export class SNl implements S {
   get avgDeviation(): string { return 'Gem. afwijking'; }
   get attendanceManagement(): string { return 'Aanwezigheidsbeheer'; }
   get recordMoreArrowsForAnalysis(): string { return 'Registreer meer pijlen voor een analyse'; }
-  groupingTrendAdvice(direction: string): string { return `Pijlen trending ${direction} — controleer het tenouchi- en hikiwake-saldo`; }
+  groupingTrendAdvice(direction: string): string { return `Pijltendens: ${direction} — controleer de balans tussen tenouchi en hikiwake`; }
   get groupingAdviceScattered(): string { return 'De pijlen liggen verspreid — werk aan een constante herhaling van je techniek'; }
   get groupingAdviceDeveloping(): string { return 'De groepering ontwikkelt zich — houd een stabiele kai aan'; }
   get groupingAdviceAdjustAim(): string { return 'Goede constantheid! Pas je richtpunt aan om de groep te centreren'; }
@@ -564,7 +564,7 @@ export class SNl implements S {
   videoLoadFailed(error: string): string { return `Video laden mislukt: ${error}`; }
   exportFailed(error: string): string { return `Export mislukt: ${error}`; }
   exportFailed2(error: string): string { return `Exporteren mislukt: ${error}`; }
-  itemsCompleted(doneCount: number, itemCount: number): string { return `${doneCount}/${itemCount}items voltooid`; }
+  itemsCompleted(doneCount: number, itemCount: number): string { return `${doneCount}/${itemCount} items voltooid`; }
 
   // Club dashboard, events, attendance and coaching
   get posts(): string { return 'Berichten'; }
@@ -623,14 +623,14 @@ export class SNl implements S {
   get upward(): string { return 'Omhoog ↑'; }
   get centerExcellent(): string { return 'Midden (uitstekend)'; }
   get following(): string { return 'Volgend'; }
-  dLeft(days: number): string { return `Nog ${days}d`; }
-  checkFailed(error: string): string { return `Inchecken mislukt:${error}`; }
-  attendanceRecord(date: string): string { return `${date}Aanwezigheidsregistratie`; }
-  arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows}pijlen`; }
-  totalPracticeTimeHours(hours: string): string { return `Totale oefentijd:${hours}uur`; }
-  shinsaExam(rank: string): string { return `${rank}Shinsa-examen`; }
-  failedSubmitReport(error: string): string { return `Kan rapport niet indienen:${error}`; }
-  loginFailed(error: string): string { return `Inloggen mislukt:${error}`; }
+  dLeft(days: number): string { return `Nog ${days} d`; }
+  checkFailed(error: string): string { return `Inchecken mislukt: ${error}`; }
+  attendanceRecord(date: string): string { return `Aanwezigheid op ${date}`; }
+  arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows} pijlen`; }
+  totalPracticeTimeHours(hours: string): string { return `Totale trainingstijd: ${hours} uur`; }
+  shinsaExam(rank: string): string { return `${rank} shinsa-examen`; }
+  failedSubmitReport(error: string): string { return `Melden mislukt: ${error}`; }
+  loginFailed(error: string): string { return `Inloggen mislukt: ${error}`; }
 
   // Clubs, practice review, equipment, profile and friends
   get drawWeightKg(): string { return 'Trekkracht (kg)'; }
@@ -693,8 +693,8 @@ export class SNl implements S {
   get hitDistribution(): string { return 'Verdeling treffers'; }
   get match(): string { return 'Wedstrijd'; }
   get copy(): string { return 'Kopiëren'; }
-  lastPracticeClub2(date: string): string { return `Laatste oefening:${date}`; }
-  lastDaysShort(days: number): string { return `Laatste ${days}d`; }
+  lastPracticeClub2(date: string): string { return `Laatste training: ${date}`; }
+  lastDaysShort(days: number): string { return `Laatste ${days} d`; }
   registered(title: string): string { return `Geregistreerd voor "${title}"`; }
 
   // Video library, club tools, clubs and navigation
@@ -757,7 +757,7 @@ export class SNl implements S {
   notResponded(count: number): string { return `${count} niet beantwoord`; }
   answered(answeredCount: number, totalCount: number): string { return `${answeredCount}/${totalCount} beantwoord`; }
   readFeed2(readCount: number, memberCount: number): string { return `${readCount}/${memberCount} gelezen`; }
-  hitsLibrary(hits: number, arrows: number): string { return `${hits} / ${arrows} Treffers`; }
+  hitsLibrary(hits: number, arrows: number): string { return `${hits} / ${arrows} treffers`; }
   failedLoadLibrary(error: string): string { return `Kan niet laden: ${error}`; }
 
   // Chat moderation, nickname onboarding, library videos on the feed, club broadcasts
@@ -767,7 +767,7 @@ export class SNl implements S {
   get tapCycleHitMissNone(): string { return 'Tik om te wisselen tussen Raak→Mis→Geen; lang indrukken om te verwijderen'; }
   get clear(): string { return 'Wissen'; }
   get chooseShareStyle(): string { return 'Kies een deelstijl'; }
-  get shareStyleBySet(): string { return 'Per 立目 (set)'; }
+  get shareStyleBySet(): string { return 'Per 立目 (ronde)'; }
   get targetHeatmap(): string { return 'Heatmap van het doel'; }
   get createPost(): string { return 'Bericht maken'; }
   get enterDistanceM(): string { return 'Voer de afstand in (m)'; }
@@ -809,7 +809,7 @@ export class SNl implements S {
   get noMatchRecordsYet(): string { return 'Nog geen wedstrijden vastgelegd. Maak er een aan om ter plekke te scoren.'; }
   saveFailed(error: string): string { return `Opslaan mislukt: ${error}`; }
   saveFailed2(error: string): string { return `Opslaan mislukt: ${error}`; }
-  saveFailed3(error: string): string { return `Opslaan mislukt:${error}`; }
+  saveFailed3(error: string): string { return `Opslaan mislukt: ${error}`; }
   updateAvailableVersion(versionName: string): string { return `Update beschikbaar v${versionName}`; }
 
   // Match setup and judging, AI teacher, notification preferences, AI player poster
@@ -825,8 +825,8 @@ export class SNl implements S {
   get confirm(): string { return 'Overnemen'; }
   get confirm2(): string { return 'Bevestigen'; }
   get result(): string { return 'Uitslag'; }
-  get aiPlayerPoster(): string { return 'AI-spelersposter'; }
-  get aiPlayerPoster2(): string { return 'AI-spelersposter'; }
+  get aiPlayerPoster(): string { return 'AI-schuttersposter'; }
+  get aiPlayerPoster2(): string { return 'AI-schuttersposter'; }
   get copyPromptBelowPasteInto(): string { return 'Kopieer de prompt hieronder, plak hem samen met de foto van deze schutter in ChatGPT en je krijgt een persoonlijke poster.'; }
   get copyPrompt(): string { return 'Prompt kopiëren'; }
   get copiedPasteIntoChatgptAlong(): string { return 'Gekopieerd! Plak hem samen met de foto in ChatGPT.'; }
@@ -931,13 +931,13 @@ export class SNl implements S {
   get everyEndNewestFirst(): string { return '◯✕ voor elke ronde, nieuwste eerst'; }
   searchFailed(error: string): string { return `Zoeken mislukt: ${error}`; }
   registrationFailed(error: string): string { return `Registratie mislukt: ${error}`; }
-  registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `Geregistreerde ${count} leden (${skippedCount} al geregistreerd, overgeslagen)`; }
-  registeredMembers(count: number): string { return `Geregistreerde ${count} leden!`; }
+  registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `${pluralText('nl', count, { one: `${count} lid geregistreerd`, other: `${count} leden geregistreerd` })} (${skippedCount} al geregistreerd, overgeslagen)`; }
+  registeredMembers(count: number): string { return pluralText('nl', count, { one: `${count} lid geregistreerd!`, other: `${count} leden geregistreerd!` }); }
   batchRegistrationFailed(error: string): string { return `Batchregistratie mislukt: ${error}`; }
   clubBatchRegistration(clubName: string): string { return `Clubbatchregistratie (${clubName})`; }
-  registerMembers(count: number): string { return `Registreer ${count} leden`; }
+  registerMembers(count: number): string { return pluralText('nl', count, { one: `Registreer ${count} lid`, other: `Registreer ${count} leden` }); }
   tachiMato(tachiNumber: number, matoNumber: number, eventDate: string): string { return `Tachi ${tachiNumber} Mato ${matoNumber} · ${eventDate}`; }
-  endsReview(count: number): string { return `${count} rondes`; }
+  endsReview(count: number): string { return pluralText('nl', count, { one: `${count} ronde`, other: `${count} rondes` }); }
   end8(_endNumber: number): string { return 'Ronde 8+'; }
 
   // Club tools, announcements, members to check on, practice match results
@@ -998,10 +998,10 @@ export class SNl implements S {
   daysWithoutPractice(days: number): string { return `${days} dagen zonder training`; }
   hitRateClub(previousRate: number, recentRate: number): string { return `Score ${previousRate}% → ${recentRate}%`; }
   shitsuya(count: number): string { return `${count} shitsuya`; }
-  practiceMatchResultsCanAdded(count: number): string { return `${count} oefenwedstrijden kunnen worden toegevoegd`; }
+  practiceMatchResultsCanAdded(count: number): string { return pluralText('nl', count, { one: `${count} uitslag van een oefenwedstrijd kan worden toegevoegd`, other: `${count} uitslagen van oefenwedstrijden kunnen worden toegevoegd` }); }
   recorded(count: number): string { return `${count} met registratie`; }
-  arrowsTotal(count: number): string { return `${count} pijlen totaal`; }
-  membersListed(count: number): string { return `${count} leden in de lijst`; }
+  arrowsTotal(count: number): string { return pluralText('nl', count, { one: `${count} pijl totaal`, other: `${count} pijlen totaal` }); }
+  membersListed(count: number): string { return pluralText('nl', count, { one: `${count} lid in de lijst`, other: `${count} leden in de lijst` }); }
 
   // Club dashboard criteria, feed posts and comments, templates, form videos
   get sendMessage(): string { return 'Bericht sturen'; }
@@ -1122,7 +1122,7 @@ export class SNl implements S {
   sCountdown(seconds: number): string { return `${seconds} s aftellen`; }
   logLandingsOrder(count: number): string { return `Inslagen op volgorde noteren (${count})`; }
   retiredWithCount(count: number): string { return `Buiten gebruik (${count})`; }
-  stringsLastShotsAverageReplaced(averageShots: number, replacedCount: number): string { return `Een pees gaat gemiddeld ${averageShots} schoten mee (${replacedCount} vervangen)`; }
+  stringsLastShotsAverageReplaced(averageShots: number, replacedCount: number): string { return `Een pees gaat gemiddeld ${pluralText('nl', averageShots, { one: `${averageShots} schot`, other: `${averageShots} schoten` })} mee (${replacedCount} vervangen)`; }
 
   // Equipment, shot faults, reporting, camera, chat, profile privacy
   get canTDeleteItemLinked(): string { return 'Verwijderen niet mogelijk: dit item is gekoppeld aan video-opnamen. Stel het buiten gebruik om de gegevens te bewaren.'; }
@@ -1217,7 +1217,7 @@ export class SNl implements S {
   get messages2(): string { return 'Berichten'; }
   sessionsReview2(count: number): string { return pluralText(this.localeName, count, { one: `${count} training`, other: `${count} trainingen` }); }
   sessionsPracticeCount(count: number): string { return pluralText(this.localeName, count, { one: `${count} training`, other: `${count} trainingen` }); }
-  previousStringLastedShots(count: number): string { return `De vorige pees ging ${count} schoten mee`; }
+  previousStringLastedShots(count: number): string { return pluralText('nl', count, { one: `De vorige pees ging ${count} schot mee`, other: `De vorige pees ging ${count} schoten mee` }); }
   timesCoach(count: number): string { return `${count} keer`; }
   deleteEquipment(name: string): string { return `${name} verwijderen?`; }
 
@@ -1393,14 +1393,14 @@ export class SNl implements S {
   get cancel2(): string { return 'Annuleren'; }
   get cancel3(): string { return 'Annuleren'; }
   get now(): string { return 'nu'; }
-  endPractice2(endNumber: number): string { return `Einde${endNumber}`; }
+  endPractice2(endNumber: number): string { return `Ronde ${endNumber}`; }
   tachi(tachiNumber: number): string { return `Tachi ${tachiNumber}`; }
   failedToJoin(error: string): string { return readOnlyInEnglishAndChinese(`Failed to join: ${error}`); }
-  errorWithDetail(error: unknown): string { return `Fout:${String(error)}`; }
+  errorWithDetail(error: unknown): string { return `Fout: ${String(error)}`; }
   mFeed(minutes: number): string { return `${minutes} min geleden`; }
   hFeed(hours: number): string { return `${hours} uur geleden`; }
   moFeed(months: number): string { return `${months} mnd geleden`; }
-  daysClub2(days: number): string { return `${days} dagen`; }
+  daysClub2(days: number): string { return pluralText('nl', days, { one: `${days} dag`, other: `${days} dagen` }); }
   dFeed(days: number): string { return `${days} d geleden`; }
 
   // Achievement titles and descriptions
@@ -1486,7 +1486,7 @@ export class SNl implements S {
   get firstClubJoinDescription(): string { return 'Lid geworden van je eerste velqa-club'; }
   get firstTaikaiTitle(): string { return 'Toernooidebuut'; }
   get firstTaikaiDescription(): string { return 'Meegedaan aan je eerste toernooi'; }
-  get taikai5Title(): string { return 'Toernooivaste gast'; }
+  get taikai5Title(): string { return 'Vaste toernooigast'; }
   get taikai5Description(): string { return 'Meegedaan aan 5 toernooien'; }
   get anniversary1Title(): string { return 'Eén jaar'; }
   get anniversary1Description(): string { return 'Een jaar lid'; }

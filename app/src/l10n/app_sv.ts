@@ -61,7 +61,7 @@ export class SSv implements S {
   get community(): string { return 'Community'; }
   get memberAsParticipant(): string { return 'Deltagare'; }
   get minutesUnit(): string { return 'minuter'; }
-  totalPeople(count: string): string { return `Totalt${count}personer`; }
+  totalPeople(count: string): string { return pluralText('sv', Number(count), { one: `Totalt ${count} person`, other: `Totalt ${count} personer` }); }
   get failedToShare(): string { return 'Det gick inte att dela'; }
   get notesTitle(): string { return 'Anteckningar'; }
   get todaysArrows(): string { return 'Dagens pilar'; }
@@ -84,7 +84,7 @@ export class SSv implements S {
   get lastUsed(): string { return 'Senast använd'; }
   get firstUsed(): string { return 'Först använd'; }
   get equipmentArrowCountNote(): string { return 'Bara pilar från pass eller registrerade skott där den här utrustningen var vald räknas.'; }
-  arrowTally(count: number): string { return `${count} pilar`; }
+  arrowTally(count: number): string { return pluralText('sv', count, { one: `${count} pil`, other: `${count} pilar` }); }
   get material(): string { return 'Material'; }
   get uploadToCloud(): string { return 'Ladda upp till molnet'; }
   get editThisShot(): string { return 'Redigera skottet'; }
@@ -119,7 +119,7 @@ export class SSv implements S {
   replyBy(deadline: string): string { return `Svara senast ${deadline}`; }
   get important(): string { return 'Viktigt'; }
   get hoshitoriScoreSheet(): string { return 'Hoshitori (resultatblad)'; }
-  allTimeArrowEnds(arrowsPerEnd: number): string { return `All tid · omgångar med ${arrowsPerEnd} pilar`; }
+  allTimeArrowEnds(arrowsPerEnd: number): string { return `Sedan start · omgångar med ${pluralText('sv', arrowsPerEnd, { one: `${arrowsPerEnd} pil`, other: `${arrowsPerEnd} pilar` })}`; }
   get member(): string { return 'Medlem'; }
   get tournamentRegistration(): string { return 'Tävlingsanmälan'; }
   get absent(): string { return 'Frånvarande'; }
@@ -145,7 +145,7 @@ export class SSv implements S {
 
   // Video handling, practice types, grip measures, sign-in, tournament scoring
   get today(): string { return 'I dag'; }
-  arrowsCount(count: number): string { return `${count} pilar`; }
+  arrowsCount(count: number): string { return pluralText('sv', count, { one: `${count} pil`, other: `${count} pilar` }); }
   get videoFormatNotSupported(): string { return 'Videoformatet stöds inte'; }
   get practiceTypeEnteki(): string { return 'Enteki'; }
   get shootingStyleZasha(): string { return 'Zasha'; }
@@ -187,7 +187,7 @@ export class SSv implements S {
   matoNumber(target: string): string { return `Mato ${target}`; }
   get noPlayersInTachi(): string { return 'Inga skyttar hittades i den här tachin'; }
   get resultsLockedAudit(): string { return 'Resultaten är låsta (granskade)'; }
-  playersCount(count: number): string { return `${count} Spelare`; }
+  playersCount(count: number): string { return pluralText('sv', count, { one: `${count} skytt`, other: `${count} skyttar` }); }
   playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}: ${hits}/${shots} skott`; }
   get equipmentAlert(): string { return 'Utrustningsvarning'; }
   get shotAlertThresholdLabel(): string { return 'Varningsgräns för antal skott'; }
@@ -208,7 +208,7 @@ export class SSv implements S {
   get phaseKai(): string { return 'Kai'; }
   get distanceEnteki(): string { return 'Enteki (långt avstånd)'; }
   get success(): string { return 'Klart'; }
-  saveFailedError(error: string): string { return `Det gick inte att spara:${error}`; }
+  saveFailedError(error: string): string { return `Det gick inte att spara: ${error}`; }
 
   // Club tools, team categories, joint labels, everyday actions
   get dutyRoster(): string { return 'Ansvarsschema'; }
@@ -229,8 +229,8 @@ export class SSv implements S {
   get kaichuRate(): string { return 'Kaichu-andel'; }
   get edit(): string { return 'Redigera'; }
   get leftElbowShort(): string { return 'V armbåge'; }
-  hitsCount(count: number): string { return `${count} träffar`; }
-  arrowsShotCount(count: number): string { return `${count} pilar`; }
+  hitsCount(count: number): string { return pluralText('sv', count, { one: `${count} träff`, other: `${count} träffar` }); }
+  arrowsShotCount(count: number): string { return pluralText('sv', count, { one: `${count} pil`, other: `${count} pilar` }); }
   get periodA(): string { return 'Period A'; }
   get periodB(): string { return 'Period B'; }
   get rightElbowShort(): string { return 'H armbåge'; }
@@ -247,7 +247,7 @@ export class SSv implements S {
   get selectDate(): string { return 'Välj datum'; }
   get create(): string { return 'Skapa'; }
   get practice(): string { return 'Träning'; }
-  arrowNumber(number: number): string { return `Pil${number}`; }
+  arrowNumber(number: number): string { return `Pil ${number}`; }
   get hipLevel(): string { return 'Höft'; }
   get shoulderLevel(): string { return 'Axel'; }
   get viewOriginal(): string { return 'Visa original'; }
@@ -306,7 +306,7 @@ export class SSv implements S {
   get dontShowAgainToday(): string { return 'Visa inte igen i dag'; }
   get iHaveReadThis(): string { return 'Jag har läst detta'; }
   get changeClubLogo(): string { return 'Byt klubblogga'; }
-  unreadAnnouncementsCount(count: number): string { return `${count} olästa meddelanden`; }
+  unreadAnnouncementsCount(count: number): string { return pluralText('sv', count, { one: `${count} oläst anslag`, other: `${count} olästa anslag` }); }
   get notClubMember(): string { return 'Du är inte medlem i den här klubben'; }
   get onlyCaptainCanRemoveMembers(): string { return 'Bara kaptenen kan ta bort medlemmar'; }
   clubRoleChangedTo(role: string): string { return `Din roll i klubben har ändrats till ${role}`; }
@@ -326,7 +326,7 @@ export class SSv implements S {
   get followButton(): string { return 'Följ'; }
   get followers(): string { return 'Följare'; }
   get unfollowButton(): string { return 'Sluta följa'; }
-  unfollowUserConfirm(name: string): string { return `Sluta följa${name}?`; }
+  unfollowUserConfirm(name: string): string { return `Sluta följa ${name}?`; }
   get showLabels(): string { return 'Visa etiketter'; }
   get hideLabels(): string { return 'Dölj etiketter'; }
   get arrowPlacementAnalysis(): string { return 'Analys av pilträffar'; }
@@ -334,7 +334,7 @@ export class SSv implements S {
   get avgDeviation(): string { return 'Snittavvikelse'; }
   get attendanceManagement(): string { return 'Närvarohantering'; }
   get recordMoreArrowsForAnalysis(): string { return 'Registrera fler pilar för en analys'; }
-  groupingTrendAdvice(direction: string): string { return `Pilar som trendar ${direction} — kontrollera balansen mellan tenouchi och hikiwake`; }
+  groupingTrendAdvice(direction: string): string { return `Pilarnas tendens: ${direction} – kontrollera balansen mellan tenouchi och hikiwake`; }
   get groupingAdviceScattered(): string { return 'Pilarna är spridda – fokusera på att upprepa tekniken jämnt'; }
   get groupingAdviceDeveloping(): string { return 'Grupperingen blir bättre – håll en stabil kai'; }
   get groupingAdviceAdjustAim(): string { return 'Bra jämnhet! Justera siktpunkten så att gruppen hamnar i mitten'; }
@@ -564,7 +564,7 @@ export class SSv implements S {
   videoLoadFailed(error: string): string { return `Kunde inte ladda video: ${error}`; }
   exportFailed(error: string): string { return `Export misslyckades: ${error}`; }
   exportFailed2(error: string): string { return `Export misslyckades: ${error}`; }
-  itemsCompleted(doneCount: number, itemCount: number): string { return `${doneCount}/${itemCount}objekt slutförda`; }
+  itemsCompleted(doneCount: number, itemCount: number): string { return `${doneCount}/${itemCount} punkter klara`; }
 
   // Club dashboard, events, attendance and coaching
   get posts(): string { return 'Inlägg'; }
@@ -624,13 +624,13 @@ export class SSv implements S {
   get centerExcellent(): string { return 'Mitten (utmärkt)'; }
   get following(): string { return 'Följer'; }
   dLeft(days: number): string { return `${days} d kvar`; }
-  checkFailed(error: string): string { return `Incheckningen misslyckades:${error}`; }
-  attendanceRecord(date: string): string { return `${date}Närvarorekord`; }
-  arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows}pilar`; }
-  totalPracticeTimeHours(hours: string): string { return `Total träningstid:${hours}timmar`; }
-  shinsaExam(rank: string): string { return `${rank}Shinsa Exam`; }
-  failedSubmitReport(error: string): string { return `Det gick inte att skicka in rapporten:${error}`; }
-  loginFailed(error: string): string { return `Inloggning misslyckades:${error}`; }
+  checkFailed(error: string): string { return `Incheckningen misslyckades: ${error}`; }
+  attendanceRecord(date: string): string { return `Närvaro den ${date}`; }
+  arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows} pilar`; }
+  totalPracticeTimeHours(hours: string): string { return `Total träningstid: ${hours} timmar`; }
+  shinsaExam(rank: string): string { return `${rank} shinsa-prov`; }
+  failedSubmitReport(error: string): string { return `Det gick inte att skicka in rapporten: ${error}`; }
+  loginFailed(error: string): string { return `Inloggning misslyckades: ${error}`; }
 
   // Clubs, practice review, equipment, profile and friends
   get drawWeightKg(): string { return 'Dragvikt (kg)'; }
@@ -693,7 +693,7 @@ export class SSv implements S {
   get hitDistribution(): string { return 'Träffördelning'; }
   get match(): string { return 'Match'; }
   get copy(): string { return 'Kopiera'; }
-  lastPracticeClub2(date: string): string { return `Senaste träning:${date}`; }
+  lastPracticeClub2(date: string): string { return `Senaste träning: ${date}`; }
   lastDaysShort(days: number): string { return `Senaste ${days} d`; }
   registered(title: string): string { return `Registrerad för "${title}"`; }
 
@@ -767,7 +767,7 @@ export class SSv implements S {
   get tapCycleHitMissNone(): string { return 'Tryck för att växla Träff→Miss→Ingen; håll nedtryckt för att ta bort'; }
   get clear(): string { return 'Rensa'; }
   get chooseShareStyle(): string { return 'Välj delningsstil'; }
-  get shareStyleBySet(): string { return 'Per 立目 (set)'; }
+  get shareStyleBySet(): string { return 'Per 立目 (omgång)'; }
   get targetHeatmap(): string { return 'Värmekarta över tavlan'; }
   get createPost(): string { return 'Skapa inlägg'; }
   get enterDistanceM(): string { return 'Ange avstånd (m)'; }
@@ -809,7 +809,7 @@ export class SSv implements S {
   get noMatchRecordsYet(): string { return 'Inga matcher registrerade än. Skapa en för att föra protokoll på plats.'; }
   saveFailed(error: string): string { return `Det gick inte att spara: ${error}`; }
   saveFailed2(error: string): string { return `Kunde inte spara: ${error}`; }
-  saveFailed3(error: string): string { return `Det gick inte att spara:${error}`; }
+  saveFailed3(error: string): string { return `Det gick inte att spara: ${error}`; }
   updateAvailableVersion(versionName: string): string { return `Uppdatering tillgänglig v${versionName}`; }
 
   // Match setup and judging, AI teacher, notification preferences, AI player poster
@@ -825,8 +825,8 @@ export class SSv implements S {
   get confirm(): string { return 'Bekräfta'; }
   get confirm2(): string { return 'Bekräfta'; }
   get result(): string { return 'Resultat'; }
-  get aiPlayerPoster(): string { return 'AI-spelaraffisch'; }
-  get aiPlayerPoster2(): string { return 'AI-spelaraffisch'; }
+  get aiPlayerPoster(): string { return 'AI-skytteaffisch'; }
+  get aiPlayerPoster2(): string { return 'AI-skytteaffisch'; }
   get copyPromptBelowPasteInto(): string { return 'Kopiera prompten nedan, klistra in den i ChatGPT tillsammans med skyttens foto, så skapas en personlig affisch.'; }
   get copyPrompt(): string { return 'Kopiera prompt'; }
   get copiedPasteIntoChatgptAlong(): string { return 'Kopierat! Klistra in den i ChatGPT tillsammans med fotot.'; }
@@ -931,13 +931,13 @@ export class SSv implements S {
   get everyEndNewestFirst(): string { return '◯✕ för varje omgång, nyaste först'; }
   searchFailed(error: string): string { return `Sökningen misslyckades: ${error}`; }
   registrationFailed(error: string): string { return `Registrering misslyckades: ${error}`; }
-  registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `Registrerade ${count}-medlemmar (${skippedCount} redan registrerade, hoppade över)`; }
-  registeredMembers(count: number): string { return `Registrerade ${count} medlemmar!`; }
+  registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `${pluralText('sv', count, { one: `Registrerade ${count} medlem`, other: `Registrerade ${count} medlemmar` })} (${pluralText('sv', skippedCount, { one: `${skippedCount} redan registrerad, hoppades över`, other: `${skippedCount} redan registrerade, hoppades över` })})`; }
+  registeredMembers(count: number): string { return pluralText('sv', count, { one: `Registrerade ${count} medlem!`, other: `Registrerade ${count} medlemmar!` }); }
   batchRegistrationFailed(error: string): string { return `Batchregistrering misslyckades: ${error}`; }
   clubBatchRegistration(clubName: string): string { return `Klubbbatchregistrering (${clubName})`; }
-  registerMembers(count: number): string { return `Registrera ${count} medlemmar`; }
+  registerMembers(count: number): string { return pluralText('sv', count, { one: `Registrera ${count} medlem`, other: `Registrera ${count} medlemmar` }); }
   tachiMato(tachiNumber: number, matoNumber: number, eventDate: string): string { return `Tachi ${tachiNumber} Mato ${matoNumber} · ${eventDate}`; }
-  endsReview(count: number): string { return `${count} omgångar`; }
+  endsReview(count: number): string { return pluralText('sv', count, { one: `${count} omgång`, other: `${count} omgångar` }); }
   end8(_endNumber: number): string { return 'Omgång 8+'; }
 
   // Club tools, announcements, members to check on, practice match results
@@ -998,10 +998,10 @@ export class SSv implements S {
   daysWithoutPractice(days: number): string { return `${days} dagar utan träning`; }
   hitRateClub(previousRate: number, recentRate: number): string { return `Träff ${previousRate}% → ${recentRate}%`; }
   shitsuya(count: number): string { return `${count} shitsuya`; }
-  practiceMatchResultsCanAdded(count: number): string { return `${count} träningstävlingar kan läggas till`; }
+  practiceMatchResultsCanAdded(count: number): string { return pluralText('sv', count, { one: `${count} resultat från en träningsmatch kan läggas till`, other: `${count} resultat från träningsmatcher kan läggas till` }); }
   recorded(count: number): string { return `${count} med registrering`; }
-  arrowsTotal(count: number): string { return `${count} pilar totalt`; }
-  membersListed(count: number): string { return `${count} medlemmar listade`; }
+  arrowsTotal(count: number): string { return pluralText('sv', count, { one: `${count} pil totalt`, other: `${count} pilar totalt` }); }
+  membersListed(count: number): string { return pluralText('sv', count, { one: `${count} medlem listad`, other: `${count} medlemmar listade` }); }
 
   // Club dashboard criteria, feed posts and comments, templates, form videos
   get sendMessage(): string { return 'Skicka ett meddelande'; }
@@ -1122,7 +1122,7 @@ export class SSv implements S {
   sCountdown(seconds: number): string { return `Nedräkning ${seconds} s`; }
   logLandingsOrder(count: number): string { return `Ange träffpunkter i ordning (${count})`; }
   retiredWithCount(count: number): string { return `Ur bruk (${count})`; }
-  stringsLastShotsAverageReplaced(averageShots: number, replacedCount: number): string { return `En sträng håller i snitt ${averageShots} skott (${replacedCount} bytta)`; }
+  stringsLastShotsAverageReplaced(averageShots: number, replacedCount: number): string { return `En sträng håller i snitt ${averageShots} skott (${pluralText('sv', replacedCount, { one: `${replacedCount} bytt`, other: `${replacedCount} bytta` })})`; }
 
   // Equipment, shot faults, reporting, camera, chat, profile privacy
   get canTDeleteItemLinked(): string { return 'Kan inte tas bort: utrustningen är kopplad till videoinspelningar. Ta den ur bruk i stället, så behålls resultaten.'; }
@@ -1218,7 +1218,7 @@ export class SSv implements S {
   sessionsReview2(count: number): string { return `${count} pass`; }
   sessionsPracticeCount(count: number): string { return `${count} pass`; }
   previousStringLastedShots(count: number): string { return `Förra strängen höll ${count} skott`; }
-  timesCoach(count: number): string { return `${count} gånger`; }
+  timesCoach(count: number): string { return pluralText('sv', count, { one: `${count} gång`, other: `${count} gånger` }); }
   deleteEquipment(name: string): string { return `Ta bort ${name}?`; }
 
   // Terms of service and privacy policy
@@ -1359,7 +1359,7 @@ export class SSv implements S {
   get showPassword(): string { return 'Visa lösenord'; }
   get hidePassword(): string { return 'Dölj lösenord'; }
   get usernamePlaceholder(): string { return 'användarnamn'; }
-  get discardRecordConfirm(): string { return 'Kasta den här registreringen? Dess pilar sparas inte.'; }
+  get discardRecordConfirm(): string { return 'Kasta den här registreringen? De registrerade pilarna sparas inte.'; }
   get passwordResetPageNotAllowed(): string { return 'Den här servern kan inte skicka en återställningslänk för adressen som appen öppnades på. Öppna appen på dess vanliga adress eller be serverns administratör att ange PUBLIC_URL.'; }
   get discardRecord(): string { return 'Kasta'; }
   get totalArrows(): string { return 'Totalt antal pilar'; }
@@ -1393,14 +1393,14 @@ export class SSv implements S {
   get cancel2(): string { return 'Avbryt'; }
   get cancel3(): string { return 'Avbryt'; }
   get now(): string { return 'nu'; }
-  endPractice2(endNumber: number): string { return `Slut${endNumber}`; }
+  endPractice2(endNumber: number): string { return `Omgång ${endNumber}`; }
   tachi(tachiNumber: number): string { return `Tachi ${tachiNumber}`; }
   failedToJoin(error: string): string { return readOnlyInEnglishAndChinese(`Failed to join: ${error}`); }
-  errorWithDetail(error: unknown): string { return `Fel:${String(error)}`; }
+  errorWithDetail(error: unknown): string { return `Fel: ${String(error)}`; }
   mFeed(minutes: number): string { return `${minutes} min sedan`; }
   hFeed(hours: number): string { return `${hours} tim sedan`; }
   moFeed(months: number): string { return `${months} mån sedan`; }
-  daysClub2(days: number): string { return `${days} dagar`; }
+  daysClub2(days: number): string { return pluralText('sv', days, { one: `${days} dag`, other: `${days} dagar` }); }
   dFeed(days: number): string { return `${days} d sedan`; }
 
   // Achievement titles and descriptions
