@@ -98,7 +98,7 @@ function forLocales(
   return Object.fromEntries(names.map((n) => [n, expected]));
 }
 
-const noSpaceAfterColon = ['id', 'ms', 'nl', 'pl', 'sv', 'th', 'vi'];
+const noSpaceAfterColon = ['id', 'ms', 'pl', 'th', 'vi'];
 const zhAll: CatalogueLocaleName[] = ['zh', 'zh_Hans', 'zh_Hant'];
 
 // Joining rules of the messages with arguments, as the message tables give them: E stands for
@@ -156,10 +156,10 @@ const joiningRules: {
     args: ['X'],
     expect: {
       en: 'Use "X"',
-      de: '„X" verwenden',
+      de: '„X“ verwenden',
       pl: 'Użyj „X"',
       es: 'Usar «X»',
-      fr: 'Utiliser « X »',
+      fr: 'Utiliser «\u00a0X\u00a0»',
       ja: '「X」にする',
       zh: '使用「X」',
       ko: '"X" 사용',
@@ -182,12 +182,19 @@ const joiningRules: {
     args: ['E'],
     expect: {
       ...forLocales(noSpaceAfterColon as CatalogueLocaleName[], /[^ ]:E$/),
-      fr: /[^ ] : E$/,
+      fr: /[^ ]\u00a0: E$/,
       ja: /[^ ]：E$/,
-      ...forLocales(['en', 'de', 'es', 'it', 'ko', 'pt', 'pt_BR', 'ru', ...zhAll], /[^ ]: E$/),
+      ...forLocales(
+        ['en', 'de', 'es', 'it', 'ko', 'nl', 'pt', 'pt_BR', 'ru', 'sv', ...zhAll],
+        /[^ ]: E$/,
+      ),
     },
   },
-  { key: 'arrowsOfTotal', args: [3, 12], expect: { fr: 'Flèches: 3 / 12', en: 'Arrows: 3 / 12' } },
+  {
+    key: 'arrowsOfTotal',
+    args: [3, 12],
+    expect: { fr: 'Flèches\u00a0: 3 / 12', en: 'Arrows: 3 / 12' },
+  },
   {
     key: 'playerShotsSummary',
     args: ['N', '3', '4'],
@@ -200,8 +207,8 @@ const joiningRules: {
     key: 'arrowNumber',
     args: [7],
     expect: {
-      ...forLocales(['en', 'de', 'es', 'fr', 'it', 'pt', 'pt_BR', 'ru'], /\D 7$/),
-      sv: 'Pil7',
+      ...forLocales(['en', 'de', 'es', 'fr', 'it', 'nl', 'pt', 'pt_BR', 'ru'], /\D 7$/),
+      sv: 'Pil 7',
       ...forLocales(['id', 'th', 'vi'], /\S7$/),
     },
   },
@@ -217,7 +224,7 @@ const joiningRules: {
       en: 'Unfollow N?',
       es: '¿Dejar de seguir a N?',
       fr: 'Ne plus suivre N\u00a0?',
-      nl: 'Nniet meer volgen?',
+      nl: 'N niet meer volgen?',
       ru: 'Отписаться от N?',
       zh_Hant: '確定要取消追蹤 N 嗎？',
     },
@@ -235,7 +242,7 @@ const joiningRules: {
   {
     key: 'recordingStartFailed',
     args: ['E'],
-    expect: { fr: /[^\u00a0] : E$/, ...forLocales(['ja', ...zhAll], /[^ ]: E$/) },
+    expect: { fr: /[^ ]\u00a0: E$/, ...forLocales(['ja', ...zhAll], /[^ ]: E$/) },
   },
   {
     key: 'liveNow',
@@ -245,7 +252,7 @@ const joiningRules: {
       ...forLocales(['de', 'ja', 'ru', 'th'], /^C • \+2 /),
     },
   },
-  { key: 'exportFailed', args: ['E'], expect: { fr: /[^\u00a0] : E$/, ru: /: E$/ } },
+  { key: 'exportFailed', args: ['E'], expect: { fr: /[^ ]\u00a0: E$/, ru: /: E$/ } },
   {
     key: 'exportFailed2',
     args: ['E'],
@@ -264,7 +271,7 @@ const joiningRules: {
   {
     key: 'checkFailed',
     args: ['E'],
-    expect: { es: /[^ ]: E$/, fr: /[^\u00a0] : E$/, ja: /：E$/, zh: /[^ ]: E$/, en: /[^ ]: E$/ },
+    expect: { es: /[^ ]: E$/, fr: /[^ ]\u00a0: E$/, ja: /：E$/, zh: /[^ ]: E$/, en: /[^ ]: E$/ },
   },
   {
     key: 'failedSubmitReport',
@@ -297,7 +304,11 @@ const joiningRules: {
       ko: '총 연습 시간: 1.5시간',
     },
   },
-  { key: 'shinsaExam', args: ['R'], expect: { sv: 'RShinsa Exam', en: 'R Shinsa Exam', fr: /R$/ } },
+  {
+    key: 'shinsaExam',
+    args: ['R'],
+    expect: { sv: 'R shinsa-prov', en: 'R Shinsa Exam', fr: /R$/ },
+  },
   { key: 'lastPracticeClub2', args: ['D'], expect: { en: /: D$/, ja: /：D$/, zh: /：D$/ } },
   { key: 'lastDaysShort', args: [30], expect: { en: 'Last 30d' } },
   { key: 'registered', args: ['T'], expect: { ru: /«T»/, ja: /「T」/, ko: /^"T"/ } },
@@ -368,7 +379,7 @@ const joiningRules: {
   {
     key: 'postByWithHeadline',
     args: ['N', 'H'],
-    expect: { ja: /「H」/, zh: /「H」/, ko: / 「H」/, fr: / : / },
+    expect: { ja: /「H」/, zh: /「H」/, ko: / 「H」/, fr: /\u00a0: / },
   },
   {
     key: 'stopsSAfterHanare',
@@ -381,7 +392,11 @@ const joiningRules: {
     expect: { ja: /[^ ]（5）/, zh: /[^ ]（5）/, en: / \(5\)/ },
   },
   { key: 'timesCoach', args: [5], expect: { de: '5-mal', ja: '5回', en: '5 times' } },
-  { key: 'deleteEquipment', args: ['N'], expect: { fr: /« N » \?/, ru: /«N»/, es: /^¿/ } },
+  {
+    key: 'deleteEquipment',
+    args: ['N'],
+    expect: { fr: /«\u00a0N\u00a0»\u00a0\?/, ru: /«N»/, es: /^¿/ },
+  },
   {
     key: 'endPractice2',
     args: [3],
