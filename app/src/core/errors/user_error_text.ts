@@ -41,7 +41,7 @@ const noAnswerTexts = [
 ];
 
 /** Whether the error says the backend could not be reached (no connection, no answer in time). */
-function isNoAnswerError(error: unknown): boolean {
+export function isNoAnswerError(error: unknown): boolean {
   if (errorTypeNames(error).some((name) => noAnswerTypes.includes(name))) return true;
   const message = typeof error === 'string' ? error : fieldsOf(error).message;
   return typeof message === 'string' && noAnswerTexts.some((text) => message.includes(text));

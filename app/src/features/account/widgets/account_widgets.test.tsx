@@ -119,9 +119,7 @@ describe('PrivacySwitchesCard', () => {
     const stats = screen.getByRole('switch', { name: 'Show Practice Records' });
     fireEvent.click(stats);
     expect(profiles.writes).toEqual([['velqa_show_stats', false]]);
-    await waitFor(() =>
-      expect(snacks).toEqual(['Something went wrong: Error: backend unreachable']),
-    );
+    await waitFor(() => expect(snacks).toEqual(['Something went wrong: backend unreachable']));
     expect(checked(stats)).toBe(true);
   });
 });

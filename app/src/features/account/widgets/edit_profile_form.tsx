@@ -25,7 +25,7 @@ import {
 } from 'react';
 import { currentUserId } from '../../../core/backend/supabase_provider.ts';
 import { textLimits } from '../../../core/backend/text_limits.ts';
-import { errorText } from '../../../core/errors/error_text.ts';
+import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { catalogueStateAtom } from '../../../core/locale/catalogue_state.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { pickImageGuarded } from '../../../core/platform/media_picker.ts';
@@ -221,7 +221,7 @@ export function EditProfileForm(props: {
       if (stillShown()) setOpen(false);
     } catch (error) {
       setSaving(false);
-      if (stillShown()) showSnackBar(`${s.updateFailed}: ${errorText(error)}`);
+      if (stillShown()) showSnackBar(`${s.updateFailed}: ${userErrorText(error, s)}`);
     }
   };
 
