@@ -311,7 +311,7 @@ function GalleryTile(props: { post: ProfileGalleryPost }): ReactNode {
   );
   const sx = {
     aspectRatio: '0.85',
-    borderRadius: 2,
+    borderRadius: '8px',
     overflow: 'hidden',
     bgcolor: 'action.hover',
     display: 'flex',
