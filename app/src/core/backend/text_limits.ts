@@ -20,6 +20,7 @@ export const textLimits = {
   bio: 500,
   socialHandle: 100,
   website: 500,
+  avatarUrl: 2048,
   equipmentName: 100,
   notes: 2000,
   libraryLocation: 200,
