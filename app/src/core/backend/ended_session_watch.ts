@@ -71,9 +71,8 @@ function refusalError(part: 'auth' | 'other', status: number, body: string): unk
  */
 function refusesToken(status: number, error: unknown): boolean {
   const message = (error as { message?: unknown }).message;
-  return status === 401 && typeof message === 'string' && /jwt|token/i.test(message)
-    ? !/expired/i.test(message)
-    : false;
+  if (status !== 401 || typeof message !== 'string') return false;
+  return /jwt|token/i.test(message) && !/expired/i.test(message);
 }
 
 /**
