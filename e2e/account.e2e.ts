@@ -113,10 +113,18 @@ it('signs up, edits the profile, is seen by another user, hides sections and cle
   await page.getByText(/^@[a-z0-9]{8}$/).waitFor();
   await shot(page, 'account-01-profile-tab');
 
-  // 3. Edit the profile with an uploaded avatar.
+  // 3. Edit the profile with an uploaded avatar. What is typed survives closing the form.
   await page.getByRole('button', { name: 'Edit Profile', exact: true }).click();
-  const form = page.getByRole('dialog', { name: 'EditProfile' });
+  const form = page.getByRole('dialog', { name: 'Edit Profile' });
   await form.waitFor();
+  await form.getByRole('textbox', { name: 'Bio' }).fill('Kyudo every morning');
+  await form.getByRole('button', { name: 'Close' }).click();
+  await form.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Edit Profile', exact: true }).click();
+  await form.waitFor();
+  await expect(form.getByRole('textbox', { name: 'Bio' }).inputValue()).resolves.toBe(
+    'Kyudo every morning',
+  );
   const chooser = page.waitForEvent('filechooser');
   await form.getByRole('button', { name: 'Add a photo' }).click();
   await (await chooser).setFiles(avatarFile);
@@ -127,7 +135,6 @@ it('signs up, edits the profile, is seen by another user, hides sections and cle
   await chooseOption(page, 'Region', 'Japan');
   await chooseOption(page, 'Velqa Rank', '五段');
   await chooseOption(page, 'Title', '錬士');
-  await form.getByRole('textbox', { name: 'Bio' }).fill('Kyudo every morning');
   await form.getByRole('textbox', { name: 'Instagram' }).fill('https://www.instagram.com/aiko.k/');
   await form.getByRole('textbox', { name: 'Website' }).fill('aiko.example');
   await shot(page, 'account-02-edit-profile');

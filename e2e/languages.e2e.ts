@@ -15,8 +15,8 @@ import {
   storeSession,
 } from './support/harness.ts';
 
-// Every language of the picker in turn: chosen on the profile tab, then the practice tab in
-// that language, with one screenshot each (test-results/language-<code>.png). The expected
+// Every language of the picker in turn: chosen on the profile tab (whose language row then names
+// it in itself), then the practice tab in that language, with one screenshot each (test-results/language-<code>.png). The expected
 // texts come from the language classes themselves.
 
 const languages: readonly CatalogueLocaleName[] = [
@@ -118,6 +118,13 @@ it('shows the practice tab in each language chosen with the picker', async () =>
       // The texts checked below must tell the new language from the one before.
       expect(practiceTexts(next), name).not.toEqual(practiceTexts(current));
       await chooseLanguage(page, current, name);
+      // the profile's language row names the chosen language in itself
+      await page
+        .getByRole('button')
+        .filter({ hasText: next.language })
+        .filter({ hasText: pickerLabel(name) })
+        .first()
+        .waitFor();
 
       const practiceTab = tab(page, next.practice);
       await practiceTab.click();

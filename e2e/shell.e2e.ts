@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { SDe } from '../app/src/l10n/app_de.ts';
 import { readOutbox } from '../server/src/auth/outbox.ts';
 import {
   type AppUnderTest,
@@ -265,5 +266,68 @@ it('takes the session from the fragment of a reset link without PKCE, and refuse
     );
   } finally {
     await page.close();
+  }
+});
+
+it('writes the reset page in the language of the app that asked for the mail', async () => {
+  const { server, browser } = journey;
+  const { email } = await server.signUpUser(undefined, 'old-password-1');
+  // a German phone: the app follows it, and so does the page its reset mail leads to
+  const de = new SDe();
+  const context = await newPhoneContext(browser, server.url, 'de-DE');
+  const page = await context.newPage();
+  try {
+    await page.goto('/email_login');
+    await page.getByLabel(de.emailAddress).fill(email);
+    await page.getByRole('button', { name: de.forgotPassword }).click();
+    await page.getByText(de.passwordResetLinkSent).waitFor();
+    await expect
+      .poll(() => readOutbox(server.dataDir).filter((m) => m.kind === 'recovery' && m.to === email))
+      .toHaveLength(1);
+    const [mail] = readOutbox(server.dataDir).filter((m) => m.to === email);
+    await page.goto(mail?.link ?? '');
+    await page.getByRole('heading', { name: 'Neues Passwort wählen' }).waitFor();
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('de');
+    await page.getByLabel('Neues Passwort', { exact: true }).fill('neues-passwort-2');
+    await page.getByLabel('Neues Passwort wiederholen').fill('neues-passwort-3');
+    await page.getByRole('button', { name: 'Neues Passwort speichern' }).click();
+    await page.getByText('Die beiden Passwörter stimmen nicht überein.').waitFor();
+    await page.screenshot({ path: `${resultsDir}/shell-14-password-reset-de.png` });
+    await page.getByLabel('Neues Passwort wiederholen').fill('neues-passwort-2');
+    await page.getByRole('button', { name: 'Neues Passwort speichern' }).click();
+    await page.getByText('Dein Passwort wurde geändert.', { exact: false }).waitFor();
+    await page.getByRole('heading', { name: 'Passwort geändert' }).waitFor();
+    expect(await page.getByText(/password|Orvanta could not/i).count()).toBe(0);
+  } finally {
+    await context.close();
+  }
+});
+
+it('picks the reset page’s language from the link, else from the browser, else English', async () => {
+  const { server, browser } = journey;
+  // an address without a token: the page says in its language that the link is not usable
+  const cases: Array<[string, string, string, string]> = [
+    ['?lang=ja', 'en-US', 'ja', 'このリンクは無効か、有効期限が切れています。'],
+    ['?lang=zh-Hans', 'en-US', 'zh-Hans', '此链接无效或已过期。'],
+    ['?lang=zh', 'en-US', 'zh-Hant', '此連結無效或已過期。'],
+    ['?lang=pt-BR', 'en-US', 'pt-BR', 'Este link é inválido ou expirou. Solicite no app'],
+    ['?lang=pt', 'en-US', 'pt', 'Este link é inválido ou expirou. Peça na aplicação'],
+    ['', 'ko-KR', 'ko', '링크가 잘못되었거나 만료되었어요.'],
+    ['?lang=xx', 'ru-RU', 'ru', 'Ссылка недействительна или устарела.'],
+    ['', 'nb-NO', 'en', 'This link is invalid or has expired.'],
+  ];
+  for (const [query, browserLocale, language, text] of cases) {
+    const context = await newPhoneContext(browser, server.url, browserLocale);
+    const page = await context.newPage();
+    try {
+      await page.goto(`/content/reset-password.html${query}`);
+      await page.getByText(text, { exact: false }).waitFor();
+      expect(await page.evaluate(() => document.documentElement.lang), query).toBe(language);
+      if (language === 'ja') {
+        await page.screenshot({ path: `${resultsDir}/shell-15-password-reset-ja.png` });
+      }
+    } finally {
+      await context.close();
+    }
   }
 });

@@ -13,6 +13,7 @@ import { initFirebaseApp } from '../core/platform/firebase_app.ts';
 import { RootApp } from '../core/root_app.tsx';
 import { startupTasksProvider } from '../core/startup/app_init_provider.ts';
 import type { Store } from '../core/state/notifier.ts';
+import { clearSnackBars } from '../core/ui/snack_bar.tsx';
 import { isDeviceBanned } from '../features/account/services/device_ban.ts';
 import { loadLegalTexts } from '../l10n/catalogue.ts';
 import { BlockedDeviceShell } from './blocked_device.tsx';
@@ -21,6 +22,10 @@ import { createAppRouter } from './route_table.tsx';
 import { appStartupTasks } from './startup_task_list.ts';
 
 const crash = createPlatformCrashReporting();
+
+// A session ended elsewhere signs this device out; the failures its screens had just reported
+// are not left on the sign-in page.
+AuthRecovery.instance.onForcedSignOut(clearSnackBars);
 
 /** The app-wide error handlers (one triage for all three). */
 const errorHandlers: ErrorHandlers = createErrorHandlers({

@@ -3,14 +3,16 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { useS } from '../core/locale/use_s.ts';
 import { appNavigator } from '../core/router/app_navigator.ts';
 
 /** The page shown where a screen's module has not landed yet. */
 export function NotAvailableYetPage(props: { name?: string }): ReactNode {
+  const s = useS();
   return (
     <Box sx={{ minHeight: '60dvh', display: 'flex', flexDirection: 'column', p: 2 }}>
       <Box>
-        <IconButton aria-label="Back" onClick={() => appNavigator.pop()}>
+        <IconButton aria-label={s.back} onClick={() => appNavigator.pop()}>
           <ArrowBack />
         </IconButton>
       </Box>
@@ -28,7 +30,7 @@ export function NotAvailableYetPage(props: { name?: string }): ReactNode {
           data-testid="not-available-yet"
           data-screen={props.name ?? ''}
         >
-          This screen is not available yet.
+          {s.comingSoon}
         </Typography>
       </Box>
     </Box>
@@ -37,6 +39,7 @@ export function NotAvailableYetPage(props: { name?: string }): ReactNode {
 
 /** A tab page whose module has not landed yet: the same note, without the back button. */
 export function NotAvailableYetTab(props: { name?: string }): ReactNode {
+  const s = useS();
   return (
     <Box sx={{ p: 4, textAlign: 'center' }}>
       <Typography
@@ -44,7 +47,7 @@ export function NotAvailableYetTab(props: { name?: string }): ReactNode {
         data-testid="not-available-yet"
         data-screen={props.name ?? ''}
       >
-        This page is not available yet.
+        {s.comingSoon}
       </Typography>
     </Box>
   );

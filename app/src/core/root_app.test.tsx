@@ -2,6 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { createMemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
+import { SDe } from '../l10n/app_de.ts';
 import { pendingNotificationRoute } from './notifications/notification_service.ts';
 import { FakePreferences, preferencesProvider } from './platform/preferences.ts';
 import { RootApp } from './root_app.tsx';
@@ -17,9 +18,9 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function setup() {
+function setup(preferences: Record<string, string> = {}) {
   const store = createStore();
-  store.set(preferencesProvider, new FakePreferences());
+  store.set(preferencesProvider, new FakePreferences(preferences));
   const init = deferred<void>();
   store.set(startupTasksProvider, [() => init.promise]);
   const ban = deferred<boolean>();
@@ -54,6 +55,12 @@ describe('RootApp', () => {
     expect(screen.queryByText('home page')).toBeNull();
     await act(async () => ban.resolve(false));
     expect(await screen.findByText('home page')).toBeTruthy();
+  });
+
+  it('names the splash in the chosen language once its texts are here', async () => {
+    const { view } = setup({ app_locale: 'de' });
+    render(view);
+    expect(await screen.findByRole('progressbar', { name: new SDe().appStarting })).toBeTruthy();
   });
 
   it('shows only the blocking app on a banned device', async () => {

@@ -3,15 +3,28 @@ import CircularProgress from '@mui/material/CircularProgress';
 import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
+import { atom, useAtomValue } from 'jotai';
 import { type ReactNode, useMemo } from 'react';
+import { catalogueStateAtom } from './locale/catalogue_state.ts';
 import { appPrimaryColor } from './theme.ts';
+
+// The splash may show before any catalogue has arrived (the English one is fetched while start-up
+// begins): until then it is named in English, the texts' own fallback.
+const startingLabelAtom = atom((get) => {
+  try {
+    return get(catalogueStateAtom).s.appStarting;
+  } catch {
+    return 'Orvanta is starting';
+  }
+});
 
 /** The brand logo above a small progress indicator, while start-up runs. */
 function Splash(): ReactNode {
+  const label = useAtomValue(startingLabelAtom);
   return (
     <Box
       role="progressbar"
-      aria-label="Orvanta is starting"
+      aria-label={label}
       sx={{
         minHeight: '100dvh',
         display: 'flex',
@@ -26,7 +39,7 @@ function Splash(): ReactNode {
         component="img"
         src="/assets/images/brand_logo.png"
         alt="Orvanta"
-        sx={{ width: 112, height: 112, borderRadius: 6 }}
+        sx={{ width: 112, height: 112, borderRadius: '24px' }}
       />
       <CircularProgress size={28} />
     </Box>

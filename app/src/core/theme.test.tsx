@@ -8,6 +8,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildAppTheme } from './theme.ts';
+import { buildGradientButton } from './ui/gradient_button.ts';
 
 afterEach(() => cleanup());
 
@@ -91,5 +92,28 @@ describe("the app theme's filled buttons", () => {
   it('give a plain filled button the pearl gradient, and an error button its palette colour', () => {
     expect(look(<Button variant="contained" sx={{ mt: 2 }} />).image).toContain('gradient');
     expect(look(<Button variant="contained" color="error" />).image).not.toContain('gradient');
+  });
+});
+
+describe('the gradient button’s corners', () => {
+  it('are the radius in pixels, as an `sx` style and as a theme variant alike', () => {
+    render(
+      <ThemeProvider theme={buildAppTheme()}>
+        <Button variant="contained" sx={buildGradientButton('celadon')}>
+          styled
+        </Button>
+        <Button variant="contained" sx={buildGradientButton('pearl', { borderRadius: 16 })}>
+          sixteen
+        </Button>
+        <Button variant="contained">themed</Button>
+      </ThemeProvider>,
+    );
+    const radius = (name: string) =>
+      getComputedStyle(screen.getByRole('button', { name })).borderRadius;
+    expect([radius('styled'), radius('sixteen'), radius('themed')]).toEqual([
+      '12px',
+      '16px',
+      '12px',
+    ]);
   });
 });

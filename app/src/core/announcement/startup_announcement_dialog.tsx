@@ -93,7 +93,7 @@ function PageDots(props: { count: number; index: number }): ReactNode {
           sx={{
             height: 6,
             width: i === props.index ? 20 : 6,
-            borderRadius: 3,
+            borderRadius: '3px',
             bgcolor: i === props.index ? '#fff' : 'rgba(255,255,255,0.55)',
             transition: 'width 200ms',
           }}

@@ -78,6 +78,25 @@ describe('AuthRecovery', () => {
     expect(log.lines).toContain('[AuthRecovery] local signOut failed (ignoring): Error: offline');
   });
 
+  it('tells its listeners once each forced sign-out has finished, failed or not', async () => {
+    let signedOut = false;
+    let fail = false;
+    const recovery = recoveryWith(async () => {
+      if (fail) throw new Error('offline');
+      signedOut = true;
+      return { error: null };
+    });
+    const heard: boolean[] = [];
+    const stop = recovery.onForcedSignOut(() => heard.push(signedOut));
+    await recovery.forceLocalSignOut();
+    fail = true;
+    await recovery.forceLocalSignOut();
+    stop();
+    await recovery.forceLocalSignOut();
+    // heard after the sign-out, never before it
+    expect(heard).toEqual([true, true]);
+  });
+
   it('swallows a stale failure around an action and passes other failures on', async () => {
     const recovery = recoveryWith(async () => ({ error: null }));
     await expect(

@@ -1,7 +1,7 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { debugLog } from '../debug_log.ts';
 import { errorText } from '../errors/error_text.ts';
-import { backendClient } from './supabase_provider.ts';
+import { backendClient } from './app_client.ts';
 
 /** Auth API error codes that mean the stored session is no longer accepted. */
 const staleSessionCodes: readonly string[] = [
@@ -37,8 +37,18 @@ export class AuthRecovery {
   static readonly instance = new AuthRecovery(() => backendClient());
 
   private busy = false;
+  private readonly signedOutListeners = new Set<() => void>();
 
   constructor(private readonly client: () => SupabaseClient) {}
+
+  /**
+   * Runs `listener` each time a forced local sign-out has finished (what the signed-in screens
+   * left behind, such as their failure notices, goes with them); answers a function that stops.
+   */
+  onForcedSignOut(listener: () => void): () => void {
+    this.signedOutListeners.add(listener);
+    return () => this.signedOutListeners.delete(listener);
+  }
 
   /** True while a forced local sign-out runs. */
   get isBusy(): boolean {
@@ -76,6 +86,7 @@ export class AuthRecovery {
       debugLog(`[AuthRecovery] local signOut failed (ignoring): ${errorText(error)}`);
     } finally {
       this.busy = false;
+      for (const listener of this.signedOutListeners) listener();
     }
   }
 

@@ -4,9 +4,12 @@ import { type AppConfig, readAppConfig } from '../app_config.ts';
 import { type Connectivity, connectivity } from '../platform/connectivity.ts';
 import { webLocalStorage } from '../platform/local_storage.ts';
 import { provider } from '../state/provider.ts';
+import { backendClient, installAppClient, installedAppClient } from './app_client.ts';
+import { AuthRecovery } from './auth_recovery.ts';
+import { watchForEndedSession } from './ended_session_watch.ts';
 import { MemorySessionStore, OfflineSessionStorage, sessionStorageKey } from './session_storage.ts';
 
-let appClient: SupabaseClient | null = null;
+export { backendClient } from './app_client.ts';
 
 // supabase-js reports the session through events; the latest one is kept per client so the
 // signed-in user's id can be read synchronously, as repositories need it.
@@ -34,7 +37,8 @@ function track(client: SupabaseClient): void {
  * persisted on the device and taken from an incoming sign-in link. A second call does nothing.
  */
 export function initBackendClient(config: AppConfig = readAppConfig()): SupabaseClient {
-  if (appClient) return appClient;
+  const existing = installedAppClient();
+  if (existing) return existing;
   const storageKey = sessionStorageKey(config.supabaseUrl);
   const net = connectivity();
   const storage = new OfflineSessionStorage(
@@ -43,7 +47,14 @@ export function initBackendClient(config: AppConfig = readAppConfig()): Supabase
     net,
   );
   const refreshes = new RefreshesInFlight();
-  const client = createClient(config.supabaseUrl, config.supabaseAnonKey, {
+  // Every answer of the client is watched for a session ended elsewhere (a password changed or
+  // a sign-out of every device on another one), whatever the screen then does with the error.
+  const watched = watchForEndedSession({
+    fetch: refreshes.fetch,
+    recovery: AuthRecovery.instance,
+    currentAccessToken: () => currentSession(client)?.access_token ?? null,
+  });
+  const client: SupabaseClient = createClient(config.supabaseUrl, config.supabaseAnonKey, {
     auth: {
       flowType: 'pkce',
       autoRefreshToken: true,
@@ -52,12 +63,12 @@ export function initBackendClient(config: AppConfig = readAppConfig()): Supabase
       storage,
       storageKey,
     },
-    global: { fetch: refreshes.fetch },
+    global: { fetch: watched },
   });
   sessionStorages.set(client, storage);
   track(client);
   holdWhileOffline(client, storage, net, refreshes);
-  appClient = client;
+  installAppClient(client);
   return client;
 }
 
@@ -118,13 +129,7 @@ function holdWhileOffline(
 /** Makes `client` the app-wide client (tests, and hosts that build the client themselves). */
 export function setBackendClient(client: SupabaseClient | null): void {
   if (client) track(client);
-  appClient = client;
-}
-
-/** The app-wide client; reading it before start-up initialised it is an error. */
-export function backendClient(): SupabaseClient {
-  if (!appClient) throw new Error('The backend client is not initialised');
-  return appClient;
+  installAppClient(client);
 }
 
 /** Starts following a client's session (done for every client the app or a test makes). */

@@ -71,7 +71,7 @@ function HubTabHeader(props: {
                     left: `${spacing}px`,
                     right: `${spacing}px`,
                     height: 3,
-                    borderRadius: 1.5,
+                    borderRadius: '1.5px',
                     bgcolor: 'primary.main',
                   },
                 }}

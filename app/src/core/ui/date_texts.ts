@@ -29,8 +29,8 @@ export function formatClock(date: Date): string {
   return `${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
 }
 
-/** The locale's numeric year-month-day ("yMd"). */
-export function formatLocaleYmd(date: Date, locale?: string): string {
+/** The numeric year-month-day ("yMd") in the app's locale (`intlLocale`), never the browser's. */
+export function formatLocaleYmd(date: Date, locale: string): string {
   return new Intl.DateTimeFormat(locale, {
     year: 'numeric',
     month: 'numeric',
@@ -39,7 +39,7 @@ export function formatLocaleYmd(date: Date, locale?: string): string {
 }
 
 /** The locale's abbreviated month form ("yMMMd"). */
-export function formatLocaleYmmmd(date: Date, locale?: string): string {
+export function formatLocaleYmmmd(date: Date, locale: string): string {
   return new Intl.DateTimeFormat(locale, {
     year: 'numeric',
     month: 'short',
@@ -48,7 +48,7 @@ export function formatLocaleYmmmd(date: Date, locale?: string): string {
 }
 
 /** The locale's form with the weekday ("yMMMEd"). */
-export function formatLocaleYmmmed(date: Date, locale?: string): string {
+export function formatLocaleYmmmed(date: Date, locale: string): string {
   return new Intl.DateTimeFormat(locale, {
     year: 'numeric',
     month: 'short',

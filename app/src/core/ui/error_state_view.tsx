@@ -4,12 +4,17 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { userErrorText } from '../errors/user_error_text.ts';
 import { useS } from '../locale/use_s.ts';
 import { cleanErrorText } from './clean_error_text.ts';
 
+/** What failed: a text of the screen's own, or the error itself (shown as a person reads it). */
+type ErrorStateContent = { message: string } | { error: unknown };
+
 /** In place of content whose load failed: an icon, the error title, the cleaned text, retry. */
-export function ErrorStateView(props: { message: string; onRetry: () => void }): ReactNode {
+export function ErrorStateView(props: ErrorStateContent & { onRetry: () => void }): ReactNode {
   const s = useS();
+  const text = 'message' in props ? cleanErrorText(props.message) : userErrorText(props.error, s);
   return (
     <Box
       role="alert"
@@ -49,7 +54,7 @@ export function ErrorStateView(props: { message: string; onRetry: () => void }):
           overflow: 'hidden',
         }}
       >
-        {cleanErrorText(props.message)}
+        {text}
       </Typography>
       <Button variant="contained" startIcon={<Refresh />} onClick={props.onRetry}>
         {s.retry}

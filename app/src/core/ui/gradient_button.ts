@@ -86,7 +86,8 @@ export function buildGradientButton(
     backgroundColor: c.base,
     backgroundImage: enabledGradient,
     border: `1px solid ${c.edge}`,
-    borderRadius: radius,
+    // in pixels: a bare number in `sx` would be taken as a multiple of the theme's shape
+    borderRadius: `${radius}px`,
     minWidth: options.minWidth ?? 44,
     minHeight: options.minHeight ?? 52,
     padding: `${padY}px ${padX}px`,

@@ -62,6 +62,13 @@ export function hideCurrentSnackBar(): void {
   if (current) dismiss(current.id);
 }
 
+/** Takes away every snack bar, shown or waiting (what a signed-out session's screens left). */
+export function clearSnackBars(): void {
+  if (queue.length === 0) return;
+  queue = [];
+  emit();
+}
+
 // The snack bar's look (the toolkit's snack bar, its transition and button) is a chunk of its
 // own, fetched once the root has mounted and before any snack bar is usually asked for; a snack
 // bar asked for before it has arrived is shown as soon as it has.

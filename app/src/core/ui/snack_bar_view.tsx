@@ -1,8 +1,9 @@
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import type { SnackBarMessage, SnackBarTone } from './snack_bar.tsx';
+import { useSnackBarPlacement } from './snack_bar_placement.ts';
 
 const toneColours: Record<SnackBarTone, string | undefined> = {
   default: undefined,
@@ -11,21 +12,29 @@ const toneColours: Record<SnackBarTone, string | undefined> = {
   error: '#C62828',
 };
 
-/** One snack bar: its text, its tone's colour and its button; `onDismiss` takes it away. */
+/**
+ * One snack bar: its text, its tone's colour and its button; `onDismiss` takes it away. It never
+ * covers the actions of an open dialog or sheet: it shows at the top while they take the bottom,
+ * and waits (its time not running) while they take both.
+ */
 export function SnackBarView(props: {
   message: SnackBarMessage;
   onDismiss: () => void;
 }): ReactNode {
   const { message: current, onDismiss } = props;
   const colour = toneColours[current.tone];
+  const root = useRef<HTMLDivElement>(null);
+  const placement = useSnackBarPlacement(root);
   return (
     <Snackbar
-      open
+      ref={root}
+      open={placement !== 'held'}
+      data-placement={placement}
       autoHideDuration={current.durationMs}
       onClose={(_event, reason) => {
         if (reason !== 'clickaway') onDismiss();
       }}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      anchorOrigin={{ vertical: placement === 'top' ? 'top' : 'bottom', horizontal: 'center' }}
     >
       <SnackbarContent
         data-tone={current.tone}

@@ -46,12 +46,16 @@ export const accountConfig: AccountConfig = readAccountConfig();
 
 /**
  * The product web site's password-reset page, where reset mails lead. The product site is the
- * app's one setting for it (a local install serves it from the backend's "/content").
+ * app's one setting for it (a local install serves it from the backend's "/content"). The page
+ * is written in the app's language when the link names it (`lang`, a language tag such as
+ * "de" or "pt-BR"); without one it follows the browser's.
  */
 export function passwordResetPageUrl(
   productSiteUrl: string = readAppConfig().productSiteUrl,
+  languageTag?: string,
 ): string {
-  return `${productSiteUrl.replace(/\/+$/, '')}/reset-password.html`;
+  const page = `${productSiteUrl.replace(/\/+$/, '')}/reset-password.html`;
+  return languageTag ? `${page}?lang=${encodeURIComponent(languageTag)}` : page;
 }
 
 /** Where sign-up confirmation mails lead back: the app's own origin on the web. */

@@ -8,7 +8,15 @@ export function DragHandle(): ReactNode {
   return (
     <Box
       aria-hidden
-      sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mt: 1, mb: 1.5 }}
+      sx={{
+        width: 40,
+        height: 4,
+        borderRadius: '2px',
+        bgcolor: 'divider',
+        mx: 'auto',
+        mt: 1,
+        mb: 1.5,
+      }}
     />
   );
 }

@@ -77,12 +77,12 @@ describe('changing the handle', () => {
     expect(calls).toEqual(['check john_doe']);
   });
 
-  it('shows a failing check with the error text', async () => {
+  it('shows a failing check in the app’s words', async () => {
     const messages: string[] = [];
     await changeUsername('me', null, {
       repository: {
         isUsernameTaken: async () => {
-          throw new Error('offline');
+          throw new TypeError('Failed to fetch');
         },
       } as unknown as ProfileRepository,
       s,
@@ -90,6 +90,6 @@ describe('changing the handle', () => {
       notify: (t) => messages.push(t),
       refreshProfile: async () => {},
     });
-    expect(messages).toEqual(['Something went wrong: Error: offline']);
+    expect(messages).toEqual([`Something went wrong: ${s.networkUnstableTryAgainLater}`]);
   });
 });

@@ -1,4 +1,4 @@
-import { errorText } from '../../../core/errors/error_text.ts';
+import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import type { S } from '../../../l10n/catalogue.ts';
 import { validateUsername } from '../models/username_rules.ts';
 import type { ProfileRepository } from '../repositories/profile_repository.ts';
@@ -42,6 +42,6 @@ export async function changeUsername(
     await deps.refreshProfile(userId);
     deps.notify(`ID → @${candidate}`);
   } catch (error) {
-    deps.notify(`${deps.s.somethingWentWrong}: ${errorText(error)}`);
+    deps.notify(`${deps.s.somethingWentWrong}: ${userErrorText(error, deps.s)}`);
   }
 }

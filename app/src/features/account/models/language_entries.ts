@@ -44,22 +44,30 @@ export function sameLocale(
   );
 }
 
-/** The language row's trailing text on the profile page; most languages read "English". */
+/**
+ * The language row's trailing text on the profile page: the language in effect named in itself,
+ * as its picker row names it. A locale that is not one of the rows takes the row of its language
+ * that fits best (the same script, then the same country or none): plain Chinese is written in
+ * Traditional characters, Portuguese of Portugal and of no country is "Português".
+ */
 export function languageDisplayName(locale: AppLocale): string {
-  switch (canonicalLanguageCode(locale.languageCode)) {
-    case 'zh':
-      return locale.scriptCode === 'Hans' ? '简体中文' : '繁體中文';
-    case 'en':
-      return 'English';
-    case 'ja':
-      return '日本語';
-    case 'ko':
-      return '한국어';
-    case 'de':
-      return 'Deutsch';
-    case 'fr':
-      return 'Français';
-    default:
-      return 'English';
+  const exact = languageEntries.find((entry) => sameLocale(entry.locale, locale));
+  if (exact?.label) return exact.label;
+  const language = canonicalLanguageCode(locale.languageCode);
+  let best: { label: string; score: number } | null = null;
+  for (const entry of languageEntries) {
+    if (!entry.label || !entry.locale) continue;
+    if (canonicalLanguageCode(entry.locale.languageCode) !== language) continue;
+    const script = (entry.locale.scriptCode ?? null) === (locale.scriptCode ?? null) ? 2 : 0;
+    const country =
+      (entry.locale.countryCode ?? null) === (locale.countryCode ?? null)
+        ? 1
+        : entry.locale.countryCode
+          ? -1
+          : 0;
+    if (best === null || script + country > best.score) {
+      best = { label: entry.label, score: script + country };
+    }
   }
+  return best?.label ?? 'English';
 }

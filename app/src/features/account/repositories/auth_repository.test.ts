@@ -309,15 +309,15 @@ describe('sign-up', () => {
 });
 
 describe('the password-reset mail', () => {
-  it('trims the address and leads to the product site’s reset page', async () => {
+  it('trims the address and leads to the product site’s reset page, in the app’s language', async () => {
     const account = await newAccount();
     const { repository } = makeRepository();
-    await repository.sendPasswordResetEmail(`  ${account.email} `);
+    await repository.sendPasswordResetEmail(`  ${account.email} `, 'pt-BR');
     const mail = readOutbox(server.dataDir).find(
       (m) => m.kind === 'recovery' && m.to === account.email,
     );
     expect(new URL(mail?.link ?? 'x:').searchParams.get('redirect_to')).toBe(
-      `${server.url}/content/reset-password.html`,
+      `${server.url}/content/reset-password.html?lang=pt-BR`,
     );
   });
 
@@ -338,6 +338,8 @@ describe('the password-reset mail', () => {
     const failure = await repository.sendPasswordResetEmail('not an address').catch((e) => e);
     expect(isAuthError(failure)).toBe(true);
     expect(String(failure.message)).not.toMatch(/^Failed to send reset email/);
+    // and the screen says it in the app's words
+    expect(passwordResetErrorText(failure, new SEn())).toBe(new SEn().enterValidEmail);
   });
 });
 

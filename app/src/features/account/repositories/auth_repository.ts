@@ -119,10 +119,11 @@ export class AuthRepository {
     }
   }
 
-  async sendPasswordResetEmail(email: string): Promise<void> {
+  /** Sends the reset mail; its page speaks `languageTag` (the app's language) when given. */
+  async sendPasswordResetEmail(email: string, languageTag?: string): Promise<void> {
     try {
       const { error } = await this.client.auth.resetPasswordForEmail(email.trim(), {
-        redirectTo: passwordResetPageUrl(this.deps.productSiteUrl),
+        redirectTo: passwordResetPageUrl(this.deps.productSiteUrl, languageTag),
       });
       if (error) throw error;
     } catch (error) {

@@ -12,10 +12,12 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { isAuthError } from '@supabase/supabase-js';
-import { useStore } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { type ReactNode, type Ref, useRef, useState } from 'react';
 import { errorText } from '../../../core/errors/error_text.ts';
+import { isNoAnswerError, userErrorText } from '../../../core/errors/user_error_text.ts';
+import { catalogueStateAtom } from '../../../core/locale/catalogue_state.ts';
+import { localeTag } from '../../../core/locale/locale_resolution.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { ResponsiveCenter } from '../../../core/ui/responsive_center.tsx';
@@ -29,8 +31,19 @@ function lowerErrorText(error: unknown): string {
   return errorText(error).toLowerCase();
 }
 
+/** Whether the auth API refused because too many requests or mails came in a short time. */
+function isRateLimited(error: unknown): boolean {
+  const { status, code } = (error ?? {}) as { status?: unknown; code?: unknown };
+  return (
+    status === 429 ||
+    (typeof code === 'string' && code.startsWith('over_')) ||
+    lowerErrorText(error).includes('rate limit')
+  );
+}
+
 /** The message for a failed sign-in. */
 export function signInFailureMessage(error: unknown, s: S): string {
+  if (isNoAnswerError(error)) return s.networkUnstableTryAgainLater;
   return lowerErrorText(error).includes('email not confirmed')
     ? s.emailNotVerified
     : s.loginFailedCheckCredentials;
@@ -38,10 +51,11 @@ export function signInFailureMessage(error: unknown, s: S): string {
 
 /** The message for a failed sign-up. */
 export function signUpFailureMessage(error: unknown, s: S): string {
+  if (isNoAnswerError(error)) return s.networkUnstableTryAgainLater;
   const text = lowerErrorText(error);
   if (text.includes('already exists') || text.includes('already registered'))
     return s.emailAlreadyRegistered;
-  if (text.includes('rate limit')) return s.emailSendLimitExceeded;
+  if (isRateLimited(error)) return s.emailSendLimitExceeded;
   return s.signUpFailed;
 }
 
@@ -54,12 +68,15 @@ export function credentialsProblem(email: string, password: string, s: S): strin
 
 /**
  * What the reset request's failure says: a reset page the server may not send links for (the
- * app opened at another address than the server's public one) has a text of its own.
+ * app opened at another address than the server's public one) has a text of its own, as have a
+ * refused address and too many mails.
  */
 export function passwordResetErrorText(error: unknown, s: S): string {
-  if ((error as { code?: unknown } | null)?.code === 'redirect_not_allowed')
-    return s.passwordResetPageNotAllowed;
-  return isAuthError(error) ? error.message : s.loginFailedCheckCredentials;
+  const code = (error as { code?: unknown } | null)?.code;
+  if (code === 'redirect_not_allowed') return s.passwordResetPageNotAllowed;
+  if (code === 'email_address_invalid' || code === 'validation_failed') return s.enterValidEmail;
+  if (isRateLimited(error)) return s.emailSendLimitExceeded;
+  return userErrorText(error, s);
 }
 
 function PasswordField(props: {
@@ -115,6 +132,8 @@ function PasswordField(props: {
 /** Sign-in, sign-up and the password-reset mail with an e-mail address and a password. */
 export function EmailLoginScreen(): ReactNode {
   const s = useS();
+  // the reset page the mail leads to speaks the app's language
+  const languageTag = localeTag(useAtomValue(catalogueStateAtom).locale).replace(/_/g, '-');
   const store = useStore();
   const stillShown = useStillShown();
   const [email, setEmail] = useState('');
@@ -183,7 +202,7 @@ export function EmailLoginScreen(): ReactNode {
     }
     setLoading(true);
     try {
-      await repository().sendPasswordResetEmail(address);
+      await repository().sendPasswordResetEmail(address, languageTag);
       if (stillShown()) showSnackBar(s.passwordResetLinkSent, { tone: 'success' });
     } catch (error) {
       if (stillShown()) fail(passwordResetErrorText(error, s));

@@ -9,7 +9,7 @@ import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
-import { errorText } from '../../../core/errors/error_text.ts';
+import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import {
   type PackageInfoSource,
@@ -95,7 +95,9 @@ export function LoginScreen(): ReactNode {
       for (const dismiss of failures.current.splice(0)) dismiss();
     } catch (error) {
       if (!isSignInCancelled(error) && stillShown()) {
-        failures.current.push(showSnackBar(s.loginFailed(errorText(error)), { tone: 'error' }));
+        failures.current.push(
+          showSnackBar(s.loginFailed(userErrorText(error, s)), { tone: 'error' }),
+        );
       }
     } finally {
       if (stillShown()) setLoading(false);

@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
-import { errorText } from '../../../core/errors/error_text.ts';
+import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { redirectTargetFrom } from '../../../core/router/auth_redirect.ts';
@@ -50,7 +50,7 @@ export function NicknameOnboardingScreen(): ReactNode {
       if (!stillShown()) return;
       await appNavigator.replace(redirectTargetFrom(location));
     } catch (error) {
-      if (stillShown()) showSnackBar(s.saveFailed(errorText(error)));
+      if (stillShown()) showSnackBar(s.saveFailed(userErrorText(error, s)));
     } finally {
       if (stillShown()) setSaving(false);
     }

@@ -25,7 +25,7 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useState } from 'react';
 import { authUserProvider } from '../../../core/backend/supabase_provider.ts';
-import { errorText } from '../../../core/errors/error_text.ts';
+import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { openExternalUrl } from '../../../core/platform/url_launcher.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
@@ -203,7 +203,8 @@ function VisitorActions(props: {
     try {
       if (await social.sendFriendRequest(uid)) reloadFriendship();
     } catch (error) {
-      if (stillShown()) showSnackBar(`${s.requestFailed}: ${errorText(error)}`, { tone: 'error' });
+      if (stillShown())
+        showSnackBar(`${s.requestFailed}: ${userErrorText(error, s)}`, { tone: 'error' });
     }
   };
 
@@ -230,7 +231,7 @@ function VisitorActions(props: {
     try {
       const conversationId = await social.createDirectConversation(uid);
       if (!conversationId || !stillShown()) {
-        if (stillShown()) showSnackBar('DM returned null - not logged in?', { tone: 'error' });
+        if (stillShown()) showSnackBar(s.loginFirst, { tone: 'error' });
         return;
       }
       void appNavigator.push(`/chat/${conversationId}`, {
@@ -238,7 +239,10 @@ function VisitorActions(props: {
       });
     } catch (error) {
       if (stillShown()) {
-        showSnackBar(`DM error: ${errorText(error)}`, { durationMs: 8000, tone: 'error' });
+        showSnackBar(`${s.requestFailed}: ${userErrorText(error, s)}`, {
+          durationMs: 8000,
+          tone: 'error',
+        });
       }
     }
   };
@@ -307,7 +311,7 @@ function GalleryTile(props: { post: ProfileGalleryPost }): ReactNode {
   );
   const sx = {
     aspectRatio: '0.85',
-    borderRadius: 2,
+    borderRadius: '8px',
     overflow: 'hidden',
     bgcolor: 'action.hover',
     display: 'flex',

@@ -1,8 +1,10 @@
+import { AuthApiError, AuthRetryableFetchError } from '@supabase/supabase-js';
 import { describe, expect, it } from 'vitest';
 import { FakePackageInfo, type PackageInfoSource } from '../../../core/platform/package_info.ts';
 import { SEn } from '../../../l10n/app_en.ts';
 import {
   credentialsProblem,
+  passwordResetErrorText,
   signInFailureMessage,
   signUpFailureMessage,
 } from './email_login_screen.tsx';
@@ -60,6 +62,8 @@ describe('sign-in messages', () => {
   it.each([
     [new Error('Email NOT confirmed'), s.emailNotVerified],
     [new Error('Invalid login credentials'), s.loginFailedCheckCredentials],
+    // no answer is not a wrong password
+    [new AuthRetryableFetchError('Failed to fetch', 0), s.networkUnstableTryAgainLater],
   ])('maps a failed sign-in (%s)', (error, message) => {
     expect(signInFailureMessage(error, s)).toBe(message);
   });
@@ -72,7 +76,22 @@ describe('sign-in messages', () => {
     ],
     [new Error('Email rate limit exceeded'), s.emailSendLimitExceeded],
     [new Error('Sign up failed: network'), s.signUpFailed],
+    [new Error('Sign up failed: TypeError: Failed to fetch'), s.networkUnstableTryAgainLater],
   ])('maps a failed sign-up (%s)', (error, message) => {
     expect(signUpFailureMessage(error, s)).toBe(message);
+  });
+
+  it.each([
+    [
+      new AuthApiError('Request rate limit reached', 429, 'over_request_rate_limit'),
+      s.emailSendLimitExceeded,
+    ],
+    [new AuthRetryableFetchError('Failed to fetch', 0), s.networkUnstableTryAgainLater],
+    [
+      new AuthApiError('Error sending recovery email', 500, 'unexpected_failure'),
+      'Error sending recovery email',
+    ],
+  ])('maps a failed reset mail (%s)', (error, message) => {
+    expect(passwordResetErrorText(error, s)).toBe(message);
   });
 });

@@ -21,7 +21,11 @@ import {
 } from '../repositories/profile_repository.ts';
 import { FakeGoogleSignIn } from '../services/google_sign_in.ts';
 import { showClearDataDialog } from './clear_data_dialog.tsx';
-import { EditProfileForm, type EditProfileInitial } from './edit_profile_form.tsx';
+import {
+  EditProfileForm,
+  type EditProfileInitial,
+  forgetEditProfileDraft,
+} from './edit_profile_form.tsx';
 import { showLanguagePickerDialog } from './language_picker_dialog.tsx';
 import { PrivacySwitchesCard } from './privacy_switches_card.tsx';
 
@@ -119,9 +123,7 @@ describe('PrivacySwitchesCard', () => {
     const stats = screen.getByRole('switch', { name: 'Show Practice Records' });
     fireEvent.click(stats);
     expect(profiles.writes).toEqual([['velqa_show_stats', false]]);
-    await waitFor(() =>
-      expect(snacks).toEqual(['Something went wrong: Error: backend unreachable']),
-    );
+    await waitFor(() => expect(snacks).toEqual(['Something went wrong: backend unreachable']));
     expect(checked(stats)).toBe(true);
   });
 });
@@ -198,6 +200,26 @@ describe('EditProfileForm', () => {
   }
 
   const save = () => fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+  afterEach(() => forgetEditProfileDraft());
+
+  it('keeps what was typed for its next opening over the same profile, until it is saved', async () => {
+    const user = userEvent.setup();
+    const bio = () => (screen.getByRole('textbox', { name: 'Bio' }) as HTMLTextAreaElement).value;
+    open();
+    await user.type(screen.getByRole('textbox', { name: 'Bio' }), 'Morning practice');
+    // the form leaves the screen without a save
+    cleanup();
+    open({ name: 'Ben' });
+    expect(bio()).toBe('');
+    cleanup();
+    const repository = open();
+    expect(bio()).toBe('Morning practice');
+    save();
+    await waitFor(() => expect(repository.updates).toHaveLength(1));
+    cleanup();
+    open();
+    expect(bio()).toBe('');
+  });
 
   it('labels its close button and the username placeholders from the catalogue', async () => {
     const { SDe } = await import('../../../l10n/app_de.ts');
@@ -285,7 +307,10 @@ describe('EditProfileForm', () => {
 });
 
 describe('the avatar upload of the edit form', () => {
-  afterEach(() => MediaPickerHelper.usePicker(null));
+  afterEach(() => {
+    MediaPickerHelper.usePicker(null);
+    forgetEditProfileDraft();
+  });
 
   function openWithPicture(answer: string | null) {
     const picker = new FakeMediaPicker();

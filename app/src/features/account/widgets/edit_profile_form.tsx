@@ -21,11 +21,12 @@ import {
   type Ref,
   useEffect,
   useMemo,
+  useRef,
   useState,
 } from 'react';
 import { currentUserId } from '../../../core/backend/supabase_provider.ts';
 import { textLimits } from '../../../core/backend/text_limits.ts';
-import { errorText } from '../../../core/errors/error_text.ts';
+import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { catalogueStateAtom } from '../../../core/locale/catalogue_state.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { pickImageGuarded } from '../../../core/platform/media_picker.ts';
@@ -151,7 +152,27 @@ const SlideUp = forwardRef(function SlideUp(
   );
 });
 
-/** The edit-profile form; it saves through `updateProfile` and closes after a save. */
+// What was typed in the form and left unsaved, kept for the next opening of the form over the
+// same profile (the device's session only): closing the form loses nothing typed.
+let unsavedDraft: { initial: EditProfileInitial; values: EditProfileValues } | null = null;
+
+/** Forgets the unsaved edit (each test starts with none). */
+export function forgetEditProfileDraft(): void {
+  unsavedDraft = null;
+}
+
+function sameInitial(a: EditProfileInitial, b: EditProfileInitial): boolean {
+  return (Object.keys(a) as Array<keyof EditProfileInitial>).every((key) => a[key] === b[key]);
+}
+
+function sameValues(a: EditProfileValues, b: EditProfileValues): boolean {
+  return (Object.keys(a) as Array<keyof EditProfileValues>).every((key) => a[key] === b[key]);
+}
+
+/**
+ * The edit-profile form; it saves through `updateProfile` and closes after a save. Closed without
+ * saving, it keeps what was typed for its next opening over the same profile.
+ */
 export function EditProfileForm(props: {
   initial: EditProfileInitial;
   onClose: () => void;
@@ -171,7 +192,7 @@ export function EditProfileForm(props: {
   }, [initial.region]);
 
   const split = useMemo(() => splitDanRank(initial.rank), [initial.rank]);
-  const [values, setValues] = useState<EditProfileValues>(() => ({
+  const [startValues] = useState<EditProfileValues>(() => ({
     name: initial.name,
     avatar: initial.avatarUrl,
     region: initial.region ? initial.region : null,
@@ -183,6 +204,17 @@ export function EditProfileForm(props: {
     line: initial.line ?? '',
     website: initial.website ?? '',
   }));
+  const [values, setValues] = useState<EditProfileValues>(() =>
+    unsavedDraft && sameInitial(unsavedDraft.initial, initial) ? unsavedDraft.values : startValues,
+  );
+  const saved = useRef(false);
+  // Each change is kept as the draft at once, so that leaving the form by any way keeps it.
+  useEffect(() => {
+    if (saved.current) return;
+    if (!sameValues(values, startValues)) unsavedDraft = { initial, values };
+    // typed back to what the profile says: nothing left to keep (another profile's draft stays)
+    else if (unsavedDraft && sameInitial(unsavedDraft.initial, initial)) unsavedDraft = null;
+  }, [values, startValues, initial]);
   const [errors, setErrors] = useState<FormErrors>({});
   const [saving, setSaving] = useState(false);
 
@@ -216,12 +248,14 @@ export function EditProfileForm(props: {
         line: values.line,
         website: values.website,
       });
+      saved.current = true;
+      unsavedDraft = null;
       const userId = currentUserId(repository.client);
       if (userId) await refreshPublicUserProfile(store, userId);
       if (stillShown()) setOpen(false);
     } catch (error) {
       setSaving(false);
-      if (stillShown()) showSnackBar(`${s.updateFailed}: ${errorText(error)}`);
+      if (stillShown()) showSnackBar(`${s.updateFailed}: ${userErrorText(error, s)}`);
     }
   };
 
@@ -256,7 +290,7 @@ export function EditProfileForm(props: {
       slotProps={{
         transition: { onExited: props.onClose },
         backdrop: { sx: { bgcolor: 'rgba(0,0,0,0.5)' } },
-        paper: { 'aria-label': 'EditProfile' },
+        paper: { 'aria-label': s.editProfile },
       }}
     >
       <AppBar position="sticky" color="inherit" elevation={0}>
@@ -305,6 +339,7 @@ export function EditProfileForm(props: {
             error={!!errors.avatar}
             helperText={errors.avatar}
             slotProps={{
+              htmlInput: { maxLength: textLimits.avatarUrl },
               input: {
                 endAdornment: (
                   <InputAdornment position="end">

@@ -6,7 +6,7 @@ import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { errorText } from '../../../core/errors/error_text.ts';
+import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appCardDecoration } from '../../../core/ui/app_card_decoration.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
@@ -105,7 +105,7 @@ export function PrivacySwitchesCard(props: { profile: UserProfile | null }): Rea
       settle();
       if (!stillShown()) return;
       setSwitches((current) => ({ ...current, [field]: !value }));
-      showSnackBar(`${s.somethingWentWrong}: ${errorText(error)}`);
+      showSnackBar(`${s.somethingWentWrong}: ${userErrorText(error, s)}`);
     }
   };
 

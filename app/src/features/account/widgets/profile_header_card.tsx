@@ -158,7 +158,7 @@ export function ProfileHeaderCard(props: {
       {label !== null ? <Chip size="small" label={label} /> : null}
       <ButtonBase
         onClick={() => void startUsernameChange()}
-        sx={{ borderRadius: 1, px: 1, py: 0.5, gap: 0.5, color: 'text.secondary' }}
+        sx={{ borderRadius: '12px', px: 1, py: 0.5, gap: 0.5, color: 'text.secondary' }}
         aria-label={`${handle} ${s.editProfile}`}
       >
         <Typography variant="body2">{handle}</Typography>
