@@ -44,69 +44,32 @@ const spanish: RelativeTimeWords = {
   years: (n) => `${n} años`,
 };
 
-type Step =
-  | { kind: 'moment' }
-  | { kind: 'one' | 'many'; unit: 'minute' | 'hour' | 'day' | 'month' | 'year'; count: number };
-
-/** How long ago, in the steps of elapsed time (see `relativeTimeText`). */
-function stepOf(createdAt: Date, now: Date): Step {
-  const seconds = Math.max(0, (now.getTime() - createdAt.getTime()) / 1000);
-  const minutes = seconds / 60;
-  const hours = minutes / 60;
-  const days = hours / 24;
-  const r = Math.round;
-  if (seconds < 45) return { kind: 'moment' };
-  if (seconds < 90) return { kind: 'one', unit: 'minute', count: 1 };
-  if (minutes < 45) return { kind: 'many', unit: 'minute', count: r(minutes) };
-  if (minutes < 90) return { kind: 'one', unit: 'hour', count: 1 };
-  if (hours < 24) return { kind: 'many', unit: 'hour', count: r(hours) };
-  if (hours < 48) return { kind: 'one', unit: 'day', count: 1 };
-  if (days < 30) return { kind: 'many', unit: 'day', count: r(days) };
-  if (days < 60) return { kind: 'one', unit: 'month', count: 1 };
-  if (days < 365) return { kind: 'many', unit: 'month', count: r(days / 30) };
-  if (days < 730) return { kind: 'one', unit: 'year', count: 1 };
-  return { kind: 'many', unit: 'year', count: r(days / 365) };
-}
-
-function inOwnWords(step: Step, words: RelativeTimeWords): string {
-  if (step.kind === 'moment') return words.ago(words.moment);
-  if (step.kind === 'one') return words.ago(words[step.unit]);
-  const many = {
-    minute: words.minutes,
-    hour: words.hours,
-    day: words.days,
-    month: words.months,
-    year: words.years,
-  };
-  return words.ago(many[step.unit](step.count));
-}
-
-/** The same steps in a language's own standard phrases ("vor 20 Minuten", "20 分前"). */
-function inLanguage(step: Step, tag: string): string | null {
-  try {
-    if (step.kind === 'moment') {
-      return new Intl.RelativeTimeFormat(tag, { numeric: 'auto' }).format(0, 'second');
-    }
-    return new Intl.RelativeTimeFormat(tag, { numeric: 'always' }).format(-step.count, step.unit);
-  } catch {
-    return null;
-  }
-}
-
 /**
  * "5 minutes ago": how long ago a message was sent or a notification came. The steps go by the
  * time elapsed, never by the calendar: under 45 s a moment, under 90 s a minute, under 45 min
  * minutes, under 90 min about an hour, under 24 h hours, under 48 h a day, under 30 days days,
  * under 60 days about a month, under 365 days months of 30 days, under 2 years about a year, then
- * years of 365 days; counts are rounded to the nearest whole number. English and Spanish have
- * words of their own; every other language says the same steps in its standard phrases. A time
- * in the future counts as a moment ago.
+ * years of 365 days; counts are rounded to the nearest whole number. Spanish has its own words;
+ * every other language reads English. A time in the future counts as a moment ago.
  */
 export function relativeTimeText(createdAt: Date, now: Date, localeTag: string): string {
-  const step = stepOf(createdAt, now);
-  const tag = localeTag.replace(/_/g, '-');
-  const language = tag.toLowerCase().split('-')[0];
-  if (language === 'es') return inOwnWords(step, spanish);
-  if (language === 'en' || language === '') return inOwnWords(step, english);
-  return inLanguage(step, tag) ?? inOwnWords(step, english);
+  const words = localeTag.toLowerCase().split(/[-_]/)[0] === 'es' ? spanish : english;
+  const seconds = Math.max(0, (now.getTime() - createdAt.getTime()) / 1000);
+  const minutes = seconds / 60;
+  const hours = minutes / 60;
+  const days = hours / 24;
+  const r = Math.round;
+  let text: string;
+  if (seconds < 45) text = words.moment;
+  else if (seconds < 90) text = words.minute;
+  else if (minutes < 45) text = words.minutes(r(minutes));
+  else if (minutes < 90) text = words.hour;
+  else if (hours < 24) text = words.hours(r(hours));
+  else if (hours < 48) text = words.day;
+  else if (days < 30) text = words.days(r(days));
+  else if (days < 60) text = words.month;
+  else if (days < 365) text = words.months(r(days / 30));
+  else if (days < 730) text = words.year;
+  else text = words.years(r(days / 365));
+  return words.ago(text);
 }
