@@ -1,5 +1,5 @@
-import { userErrorText } from '../../../core/backend/text_limits.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
+import { type ErrorTexts, userErrorText } from '../../../core/errors/user_error_text.ts';
 import { cleanErrorText } from '../../../core/ui/clean_error_text.ts';
 import type { S } from '../../../l10n/catalogue.ts';
 
@@ -17,10 +17,7 @@ function isBackendRefusal(error: unknown): boolean {
  * connection and a refusal of the backend in the catalogue's words; anything else by its own
  * short text.
  */
-export function chatErrorText(
-  error: unknown,
-  s: Pick<S, 'textTooLong' | 'networkUnstableTryAgainLater' | 'errorOccurred'>,
-): string {
+export function chatErrorText(error: unknown, s: ErrorTexts & Pick<S, 'errorOccurred'>): string {
   const text = userErrorText(error, s);
   if (text === s.textTooLong) return text;
   if (connectionFailures.some((failure) => errorText(error).includes(failure))) {
