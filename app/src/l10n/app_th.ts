@@ -187,7 +187,7 @@ export class STh implements S {
   get noPlayersInTachi(): string { return 'ไม่พบนักยิงในทาชินี้'; }
   get resultsLockedAudit(): string { return 'ล็อกผลแล้ว (ล็อกเพื่อตรวจสอบ)'; }
   playersCount(count: number): string { return `นักยิง ${count} คน`; }
-  playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}: ${hits}/${shots} นัด`; }
+  playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}: ${hits}/${shots} ลูก`; }
   get equipmentAlert(): string { return 'แจ้งเตือนอุปกรณ์'; }
   get shotAlertThresholdLabel(): string { return 'เกณฑ์แจ้งเตือนจำนวนลูก'; }
   get ratingNeedsWork(): string { return 'ต้องปรับปรุง'; }
