@@ -58,7 +58,7 @@ export class SEn implements S {
   get community(): string { return 'Community'; }
   get memberAsParticipant(): string { return 'Member'; }
   get minutesUnit(): string { return 'minutes'; }
-  totalPeople(count: string): string { return `Total ${count} people`; }
+  totalPeople(count: string): string { return pluralText('en', Number(count), { one: `Total ${count} person`, other: `Total ${count} people` }); }
   get failedToShare(): string { return 'Failed to share'; }
   get notesTitle(): string { return 'Notes'; }
   get todaysArrows(): string { return 'Today\'s Arrows'; }
@@ -81,7 +81,7 @@ export class SEn implements S {
   get lastUsed(): string { return 'Last used'; }
   get firstUsed(): string { return 'First used'; }
   get equipmentArrowCountNote(): string { return 'Only arrows from sessions or logged shots where this item was selected are counted.'; }
-  arrowTally(count: number): string { return `${count} arrows`; }
+  arrowTally(count: number): string { return pluralText('en', count, { one: `${count} arrow`, other: `${count} arrows` }); }
   get material(): string { return 'Material'; }
   get uploadToCloud(): string { return 'Upload to cloud'; }
   get editThisShot(): string { return 'Edit this shot'; }
@@ -128,7 +128,7 @@ export class SEn implements S {
   get privacyStatementTitle(): string { return 'Privacy and Data Protection Statement'; }
   get aiDataRecipientDescription(): string { return 'Third-party AI providers such as Google Gemini and OpenAI (used solely for language understanding and velqa consultation response generation; never for advertising).'; }
   get dataRecipient(): string { return 'Data Recipient'; }
-  get aiDisclosedDataDescription(): string { return 'Your input text and conversation context (dialogue history and practice consultation context). Please do not enter sensitive personal information such as ID numbers, passwords, or health/medical privacy.'; }
+  get aiDisclosedDataDescription(): string { return 'Your input text and conversation context (dialogue history and practice consultation context). Please do not enter sensitive personal information such as ID numbers, passwords, or health/medical information.'; }
   get dataDisclosedAndTransmitted(): string { return 'Data Disclosed and Transmitted'; }
   get signInForAiTeacher(): string { return 'Please sign in to use the AI Velqa Teacher.'; }
   get pasteRoster(): string { return 'Paste roster'; }
@@ -142,7 +142,7 @@ export class SEn implements S {
 
   // Video handling, practice types, grip measures, sign-in, tournament scoring
   get today(): string { return 'Today'; }
-  arrowsCount(count: number): string { return `${count} arrows`; }
+  arrowsCount(count: number): string { return pluralText('en', count, { one: `${count} arrow`, other: `${count} arrows` }); }
   get videoFormatNotSupported(): string { return 'This video format is not supported'; }
   get practiceTypeEnteki(): string { return 'Enteki'; }
   get shootingStyleZasha(): string { return 'Zasha'; }
@@ -182,9 +182,9 @@ export class SEn implements S {
   get pendingDeliberation(): string { return 'Pending'; }
   arrowsOfTotal(count: number, total: number): string { return `Arrows: ${count} / ${total}`; }
   matoNumber(target: string): string { return `Mato ${target}`; }
-  get noPlayersInTachi(): string { return 'No players found in this Tachi'; }
+  get noPlayersInTachi(): string { return 'No players found in this tachi'; }
   get resultsLockedAudit(): string { return 'Results locked (Audit Locked)'; }
-  playersCount(count: number): string { return `${count} Players`; }
+  playersCount(count: number): string { return pluralText('en', count, { one: `${count} Player`, other: `${count} Players` }); }
   playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}: ${hits}/${shots} shots`; }
   get equipmentAlert(): string { return 'Equipment Alert'; }
   get shotAlertThresholdLabel(): string { return 'Shot Alert Threshold'; }
@@ -226,8 +226,8 @@ export class SEn implements S {
   get kaichuRate(): string { return 'Kaichu rate'; }
   get edit(): string { return 'Edit'; }
   get leftElbowShort(): string { return 'L Elbow'; }
-  hitsCount(count: number): string { return `${count} hits`; }
-  arrowsShotCount(count: number): string { return `${count} arrows`; }
+  hitsCount(count: number): string { return pluralText('en', count, { one: `${count} hit`, other: `${count} hits` }); }
+  arrowsShotCount(count: number): string { return pluralText('en', count, { one: `${count} arrow`, other: `${count} arrows` }); }
   get periodA(): string { return 'Period A'; }
   get periodB(): string { return 'Period B'; }
   get rightElbowShort(): string { return 'R Elbow'; }
@@ -303,7 +303,7 @@ export class SEn implements S {
   get dontShowAgainToday(): string { return 'Don\'t show again today'; }
   get iHaveReadThis(): string { return 'I\'ve read this'; }
   get changeClubLogo(): string { return 'Change club logo'; }
-  unreadAnnouncementsCount(count: number): string { return `${count} unread announcements`; }
+  unreadAnnouncementsCount(count: number): string { return pluralText('en', count, { one: `${count} unread announcement`, other: `${count} unread announcements` }); }
   get notClubMember(): string { return 'You are not a member of this club'; }
   get onlyCaptainCanRemoveMembers(): string { return 'Only the captain can remove members'; }
   clubRoleChangedTo(role: string): string { return `Your club role has been changed to ${role}`; }
@@ -391,7 +391,7 @@ export class SEn implements S {
   get editExamDate(): string { return 'Edit Exam Date'; }
   get deleteShinsaPreparationConfirm(): string { return 'Are you sure you want to delete this shinsa preparation? This action cannot be undone.'; }
   get accountCreatedCheckEmail(): string { return 'Account created! Please check your email to verify, then sign in.'; }
-  get emailNotVerified(): string { return 'Email not verified. Please check your inbox and verify to login.'; }
+  get emailNotVerified(): string { return 'Email not verified. Please check your inbox and verify to log in.'; }
   get emailAlreadyRegistered(): string { return 'This email is already registered. Please sign in.'; }
   get signingInWithEmail(): string { return 'Signing in with Email...'; }
   get createAccount(): string { return 'Create Account'; }
@@ -585,7 +585,7 @@ export class SEn implements S {
   get checked(): string { return '✅ Checked in!'; }
   get checkedOut(): string { return '👋 Checked out!'; }
   get newShinsaPreparation(): string { return 'New Shinsa Preparation'; }
-  get onlyMemberCoachCanView(): string { return 'Only member or coach can view detailed records'; }
+  get onlyMemberCoachCanView(): string { return 'Only the member or a coach can view detailed records'; }
   get enterEventTitle(): string { return 'Please enter event title'; }
   get coachComments(): string { return 'Coach Comments'; }
   get comments(): string { return 'Comments'; }
@@ -627,7 +627,7 @@ export class SEn implements S {
   totalPracticeTimeHours(hours: string): string { return `Total Practice Time: ${hours} hours`; }
   shinsaExam(rank: string): string { return `${rank} Shinsa Exam`; }
   failedSubmitReport(error: string): string { return `Failed to submit report: ${error}`; }
-  loginFailed(error: string): string { return `Login Failed: ${error}`; }
+  loginFailed(error: string): string { return `Login failed: ${error}`; }
 
   // Clubs, practice review, equipment, profile and friends
   get drawWeightKg(): string { return 'Draw Weight (kg)'; }
@@ -720,7 +720,7 @@ export class SEn implements S {
   get noRecordsDay(): string { return 'No records for this day'; }
   get noEquipmentRecordsYet(): string { return 'No equipment records yet'; }
   get failedConvertImage(): string { return 'Failed to convert image'; }
-  get scanToCheckIn(): string { return 'Scan to Check-in'; }
+  get scanToCheckIn(): string { return 'Scan to Check In'; }
   get descriptionOptional(): string { return 'Description (optional)'; }
   get publishFailed(): string { return 'Publish failed'; }
   get addPhotoOptional(): string { return 'Add photo (optional)'; }
@@ -761,7 +761,7 @@ export class SEn implements S {
   get postAllClubMembers(): string { return 'Post to all club members'; }
   get practiceRecord(): string { return 'Practice Record'; }
   get focusPhaseOptional(): string { return 'Focus Phase (Optional)'; }
-  get tapCycleHitMissNone(): string { return 'Tap to cycle Hit→Miss→None; Long-press to remove'; }
+  get tapCycleHitMissNone(): string { return 'Tap to cycle Hit→Miss→None; long-press to remove'; }
   get clear(): string { return 'Clear'; }
   get chooseShareStyle(): string { return 'Choose share style'; }
   get shareStyleBySet(): string { return 'By 立目 (set)'; }
@@ -928,13 +928,13 @@ export class SEn implements S {
   get everyEndNewestFirst(): string { return '◯✕ for every end, newest first'; }
   searchFailed(error: string): string { return `Search failed: ${error}`; }
   registrationFailed(error: string): string { return `Registration failed: ${error}`; }
-  registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `Registered ${count} members (${skippedCount} already registered, skipped)`; }
-  registeredMembers(count: number): string { return `Registered ${count} members!`; }
+  registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `${pluralText('en', count, { one: `Registered ${count} member`, other: `Registered ${count} members` })} (${skippedCount} already registered, skipped)`; }
+  registeredMembers(count: number): string { return pluralText('en', count, { one: `Registered ${count} member!`, other: `Registered ${count} members!` }); }
   batchRegistrationFailed(error: string): string { return `Batch registration failed: ${error}`; }
   clubBatchRegistration(clubName: string): string { return `Club Batch Registration (${clubName})`; }
-  registerMembers(count: number): string { return `Register ${count} Members`; }
+  registerMembers(count: number): string { return pluralText('en', count, { one: `Register ${count} Member`, other: `Register ${count} Members` }); }
   tachiMato(tachiNumber: number, matoNumber: number, eventDate: string): string { return `Tachi ${tachiNumber} Mato ${matoNumber} · ${eventDate}`; }
-  endsReview(count: number): string { return `${count} ends`; }
+  endsReview(count: number): string { return pluralText('en', count, { one: `${count} end`, other: `${count} ends` }); }
   end8(_endNumber: number): string { return 'End 8+'; }
 
   // Club tools, announcements, members to check on, practice match results
@@ -995,10 +995,10 @@ export class SEn implements S {
   daysWithoutPractice(days: number): string { return `${days} days without practice`; }
   hitRateClub(previousRate: number, recentRate: number): string { return `Hit rate ${previousRate}% → ${recentRate}%`; }
   shitsuya(count: number): string { return `${count} shitsuya`; }
-  practiceMatchResultsCanAdded(count: number): string { return `${count} practice match results can be added to your training`; }
+  practiceMatchResultsCanAdded(count: number): string { return pluralText('en', count, { one: `${count} practice match result can be added to your training`, other: `${count} practice match results can be added to your training` }); }
   recorded(count: number): string { return `${count} recorded`; }
-  arrowsTotal(count: number): string { return `${count} arrows total`; }
-  membersListed(count: number): string { return `${count} members listed`; }
+  arrowsTotal(count: number): string { return pluralText('en', count, { one: `${count} arrow total`, other: `${count} arrows total` }); }
+  membersListed(count: number): string { return pluralText('en', count, { one: `${count} member listed`, other: `${count} members listed` }); }
 
   // Club dashboard criteria, feed posts and comments, templates, form videos
   get sendMessage(): string { return 'Send a message'; }
@@ -1119,7 +1119,7 @@ export class SEn implements S {
   sCountdown(seconds: number): string { return `${seconds}s countdown`; }
   logLandingsOrder(count: number): string { return `Log landings in order (${count})`; }
   retiredWithCount(count: number): string { return `Retired (${count})`; }
-  stringsLastShotsAverageReplaced(averageShots: number, replacedCount: number): string { return `Strings last ${averageShots} shots on average (${replacedCount} replaced)`; }
+  stringsLastShotsAverageReplaced(averageShots: number, replacedCount: number): string { return `Strings last ${pluralText('en', averageShots, { one: `${averageShots} shot`, other: `${averageShots} shots` })} on average (${replacedCount} replaced)`; }
 
   // Equipment, shot faults, reporting, camera, chat, profile privacy
   get canTDeleteItemLinked(): string { return 'Can\'t delete: this item is linked to video records. Retire it instead to keep the records.'; }
@@ -1213,9 +1213,9 @@ export class SEn implements S {
   get messages(): string { return 'Messages'; }
   get messages2(): string { return 'Messages'; }
   sessionsReview2(count: number): string { return pluralText(this.localeName, count, { one: `${count} session`, other: `${count} sessions` }); }
-  sessionsPracticeCount(count: number): string { return pluralText(this.localeName, count, { one: `${count} Session`, other: `${count} Sessions` }); }
-  previousStringLastedShots(count: number): string { return `The previous string lasted ${count} shots`; }
-  timesCoach(count: number): string { return `${count} times`; }
+  sessionsPracticeCount(count: number): string { return pluralText(this.localeName, count, { one: `${count} session`, other: `${count} sessions` }); }
+  previousStringLastedShots(count: number): string { return pluralText('en', count, { one: `The previous string lasted ${count} shot`, other: `The previous string lasted ${count} shots` }); }
+  timesCoach(count: number): string { return pluralText('en', count, { one: `${count} time`, other: `${count} times` }); }
   deleteEquipment(name: string): string { return `Delete ${name}?`; }
 
   // Terms of service and privacy policy
@@ -1296,7 +1296,7 @@ export class SEn implements S {
   get notifications(): string { return 'Notifications'; }
   get settings(): string { return 'Settings'; }
   get later(): string { return 'Later'; }
-  get loginFirst(): string { return 'Please login first'; }
+  get loginFirst(): string { return 'Please log in first'; }
   get recordThoughts(): string { return 'Record your thoughts...'; }
   get sessionFinished(): string { return 'Session Finished'; }
   get finish(): string { return 'Finish'; }
@@ -1397,7 +1397,7 @@ export class SEn implements S {
   mFeed(minutes: number): string { return `${minutes}m`; }
   hFeed(hours: number): string { return `${hours}h`; }
   moFeed(months: number): string { return `${months}mo`; }
-  daysClub2(days: number): string { return `${days} days`; }
+  daysClub2(days: number): string { return pluralText('en', days, { one: `${days} day`, other: `${days} days` }); }
   dFeed(days: number): string { return `${days}d`; }
 
   // Achievement titles and descriptions

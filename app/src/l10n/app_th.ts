@@ -37,7 +37,7 @@ export class STh implements S {
   get blockThisUser(): string { return 'บล็อกผู้ใช้'; }
   get membersToCheckOn(): string { return 'สมาชิกที่ควรติดตามดูแล'; }
   get kaichu(): string { return 'ไคจู'; }
-  offlinePendingSync(count: number): string { return `[โหมดออฟไลน์] ${count} รอการซิงค์`; }
+  offlinePendingSync(count: number): string { return `[โหมดออฟไลน์] รอซิงค์ ${count} รายการ`; }
   get leave(): string { return 'ออก'; }
   get leaveTournamentScoringConfirm(): string { return 'ต้องการออกจากหน้าบันทึกคะแนนการแข่งขันใช่ไหม?'; }
   get leaveScoringMode(): string { return 'ออกจากโหมดบันทึกคะแนน?'; }
@@ -60,7 +60,7 @@ export class STh implements S {
   get community(): string { return 'คอมมูนิตี้'; }
   get memberAsParticipant(): string { return 'ผู้เข้าร่วม'; }
   get minutesUnit(): string { return 'นาที'; }
-  totalPeople(count: string): string { return `ทั้งหมด${count}คน`; }
+  totalPeople(count: string): string { return `ทั้งหมด ${count} คน`; }
   get failedToShare(): string { return 'แชร์ไม่สำเร็จ'; }
   get notesTitle(): string { return 'บันทึกย่อ'; }
   get todaysArrows(): string { return 'ลูกศรวันนี้'; }
@@ -144,7 +144,7 @@ export class STh implements S {
 
   // Video handling, practice types, grip measures, sign-in, tournament scoring
   get today(): string { return 'วันนี้'; }
-  arrowsCount(count: number): string { return `${count} ลูกศร`; }
+  arrowsCount(count: number): string { return `${count} ลูก`; }
   get videoFormatNotSupported(): string { return 'ไม่รองรับรูปแบบวิดีโอนี้'; }
   get practiceTypeEnteki(): string { return 'เอ็นเทกิ'; }
   get shootingStyleZasha(): string { return 'ซาชะ'; }
@@ -184,10 +184,10 @@ export class STh implements S {
   get pendingDeliberation(): string { return 'รอพิจารณา'; }
   arrowsOfTotal(count: number, total: number): string { return `ลูกศร: ${count} / ${total}`; }
   matoNumber(target: string): string { return `มาโต้ ${target}`; }
-  get noPlayersInTachi(): string { return 'ไม่พบผู้เล่นในทาชินี้'; }
+  get noPlayersInTachi(): string { return 'ไม่พบนักยิงในทาชินี้'; }
   get resultsLockedAudit(): string { return 'ล็อกผลแล้ว (ล็อกเพื่อตรวจสอบ)'; }
-  playersCount(count: number): string { return `${count} ผู้เล่น`; }
-  playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}: ${hits}/${shots} นัด`; }
+  playersCount(count: number): string { return `นักยิง ${count} คน`; }
+  playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}: ${hits}/${shots} ลูก`; }
   get equipmentAlert(): string { return 'แจ้งเตือนอุปกรณ์'; }
   get shotAlertThresholdLabel(): string { return 'เกณฑ์แจ้งเตือนจำนวนลูก'; }
   get ratingNeedsWork(): string { return 'ต้องปรับปรุง'; }
@@ -207,7 +207,7 @@ export class STh implements S {
   get phaseKai(): string { return 'ไค'; }
   get distanceEnteki(): string { return 'ระยะไกล'; }
   get success(): string { return 'สำเร็จ'; }
-  saveFailedError(error: string): string { return `บันทึกล้มเหลว:${error}`; }
+  saveFailedError(error: string): string { return `บันทึกไม่สำเร็จ: ${error}`; }
 
   // Club tools, team categories, joint labels, everyday actions
   get dutyRoster(): string { return 'ตารางเวร'; }
@@ -246,7 +246,7 @@ export class STh implements S {
   get selectDate(): string { return 'เลือกวันที่'; }
   get create(): string { return 'สร้าง'; }
   get practice(): string { return 'ฝึกซ้อม'; }
-  arrowNumber(number: number): string { return `ลูกศร${number}`; }
+  arrowNumber(number: number): string { return `ลูกที่ ${number}`; }
   get hipLevel(): string { return 'สะโพก'; }
   get shoulderLevel(): string { return 'ไหล่'; }
   get viewOriginal(): string { return 'ดูต้นฉบับ'; }
@@ -292,7 +292,7 @@ export class STh implements S {
   get newEvent(): string { return 'กิจกรรมใหม่'; }
   get newClubPost(): string { return 'โพสต์ใหม่'; }
   get newAnnouncement(): string { return 'ประกาศใหม่'; }
-  memberJoinedClub(name: string): string { return `${name} เข้าร่วมคลับแล้ว`; }
+  memberJoinedClub(name: string): string { return `${name} เข้าร่วมชมรมแล้ว`; }
   get noteOptional(): string { return 'หมายเหตุ (ไม่บังคับ)'; }
   feePaidCount(paid: number, total: number): string { return `ชำระแล้ว ${paid}/${total} คน`; }
   get feeUnpaid(): string { return 'ยังไม่ชำระ'; }
@@ -325,7 +325,7 @@ export class STh implements S {
   get followButton(): string { return 'ติดตาม'; }
   get followers(): string { return 'ผู้ติดตาม'; }
   get unfollowButton(): string { return 'เลิกติดตาม'; }
-  unfollowUserConfirm(name: string): string { return `เลิกติดตาม${name}?`; }
+  unfollowUserConfirm(name: string): string { return `เลิกติดตาม ${name}?`; }
   get showLabels(): string { return 'แสดงป้ายกำกับ'; }
   get hideLabels(): string { return 'ซ่อนป้ายกำกับ'; }
   get arrowPlacementAnalysis(): string { return 'วิเคราะห์ตำแหน่งลูกศร'; }
@@ -355,7 +355,7 @@ export class STh implements S {
   get noActiveTournaments(): string { return 'ไม่พบการแข่งขันที่กำลังดำเนินอยู่'; }
   judgeConsoleTitle(name: string): string { return `คอนโซล - ${name}`; }
   get leaveTaikai(): string { return 'ออกจากการแข่งขัน'; }
-  get noPlayersRegistered(): string { return 'ยังไม่มีผู้เล่นลงทะเบียนในการแข่งขันนี้'; }
+  get noPlayersRegistered(): string { return 'ยังไม่มีนักยิงลงทะเบียนในการแข่งขันนี้'; }
   get viewMore(): string { return 'ดูเพิ่มเติม'; }
   get liveLabel(): string { return 'สด'; }
   get fastModeOX(): string { return 'โหมดเร็ว (O/X)'; }
@@ -365,7 +365,7 @@ export class STh implements S {
   get tapButtonBelowToStart(): string { return 'แตะปุ่มด้านล่างเพื่อเริ่ม'; }
   get practicing(): string { return 'กำลังฝึก...'; }
   preciseModeTachi(tachi: number): string { return `โหมดแม่นยำ - ทาชิ ${tachi}`; }
-  shooterNumber(number: number): string { return `มือปืน ${number}`; }
+  shooterNumber(number: number): string { return `นักยิงคนที่ ${number}`; }
   get tapToStartPractice(): string { return 'แตะเพื่อเริ่มฝึก'; }
   get tapToSelectDate(): string { return 'แตะเพื่อเลือกวันที่'; }
   get teamFinishedSubmitting(): string { return 'ทีมยิงครบแล้ว! กำลังส่ง...'; }
@@ -448,7 +448,7 @@ export class STh implements S {
   get poseFilmingTips(): string { return 'เคล็ดลับการถ่าย: ถ่ายจากด้านหน้าให้เห็นทั้งตัวและมีแสงเพียงพอ หากมีคนอื่นอยู่ในภาพ มีสิ่งบัง หรือย้อนแสง โครงกระดูกอาจคลาดเคลื่อน'; }
   get olderPhonesSkeletonNote(): string { return 'ในโทรศัพท์รุ่นเก่า โครงกระดูกอาจอัปเดตได้ไม่ลื่นไหลนัก'; }
   declineAttendance(_: number): string { return 'ปฏิเสธ'; }
-  get endLabel(): string { return 'จบ'; }
+  get endLabel(): string { return 'สิ้นสุด'; }
   get shareClubMoments(): string { return 'แชร์ช่วงเวลาในชมรมของคุณ'; }
   get handLiveAnalysisDescription(): string { return 'ถ่ายมือที่จับคันธนูในระยะใกล้: ระบบจะวาดข้อต่อนิ้วแบบเรียลไทม์ พร้อมมุมนิ้วโป้ง ระดับสามนิ้ว และแนวข้อมือถึงนิ้วกลาง วิดีโอที่บันทึกจะเก็บไว้ในรูปภาพของคุณ'; }
   get socialAndLinks(): string { return 'โซเชียลและลิงก์'; }
@@ -558,12 +558,12 @@ export class STh implements S {
   get arrowsPerEnd(): string { return 'จำนวนลูกต่อชุด'; }
   get newAchievementUnlocked(): string { return 'ปลดล็อกความสำเร็จใหม่แล้ว!'; }
   get awesome(): string { return 'เยี่ยมเลย'; }
-  liveNow(channel: string, count: string): string { return `${channel} • +${count} ถ่ายทอดสดแล้ว`; }
+  liveNow(channel: string, count: string): string { return `${channel} • +${count} กำลังถ่ายทอดสด`; }
   cannotStartRecording(error: string): string { return `ไม่สามารถเริ่มบันทึก: ${error}`; }
   videoLoadFailed(error: string): string { return `โหลดวิดีโอล้มเหลว: ${error}`; }
   exportFailed(error: string): string { return `ส่งออกล้มเหลว: ${error}`; }
   exportFailed2(error: string): string { return `การส่งออกล้มเหลว: ${error}`; }
-  itemsCompleted(doneCount: number, itemCount: number): string { return `${doneCount}/${itemCount}เสร็จสิ้นรายการ`; }
+  itemsCompleted(doneCount: number, itemCount: number): string { return `เสร็จแล้ว ${doneCount}/${itemCount} รายการ`; }
 
   // Club dashboard, events, attendance and coaching
   get posts(): string { return 'โพสต์'; }
@@ -623,13 +623,13 @@ export class STh implements S {
   get centerExcellent(): string { return 'กลางเป้า (ดีเยี่ยม)'; }
   get following(): string { return 'กำลังติดตาม'; }
   dLeft(days: number): string { return `เหลือ ${days} วัน`; }
-  checkFailed(error: string): string { return `การเช็คอินล้มเหลว:${error}`; }
-  attendanceRecord(date: string): string { return `${date}บันทึกการเข้าร่วม`; }
-  arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows}ลูกศร`; }
-  totalPracticeTimeHours(hours: string): string { return `เวลาฝึกซ้อมทั้งหมด:${hours}ชั่วโมง`; }
-  shinsaExam(rank: string): string { return `${rank}สอบชินซา`; }
-  failedSubmitReport(error: string): string { return `ไม่สามารถส่งรายงาน:${error}`; }
-  loginFailed(error: string): string { return `การเข้าสู่ระบบล้มเหลว:${error}`; }
+  checkFailed(error: string): string { return `เช็กอินไม่สำเร็จ: ${error}`; }
+  attendanceRecord(date: string): string { return `บันทึกการเข้าร่วมวันที่ ${date}`; }
+  arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows} ลูก`; }
+  totalPracticeTimeHours(hours: string): string { return `เวลาฝึกซ้อมทั้งหมด: ${hours} ชั่วโมง`; }
+  shinsaExam(rank: string): string { return `สอบชินซา ${rank}`; }
+  failedSubmitReport(error: string): string { return `ไม่สามารถส่งรายงาน: ${error}`; }
+  loginFailed(error: string): string { return `เข้าสู่ระบบไม่สำเร็จ: ${error}`; }
 
   // Clubs, practice review, equipment, profile and friends
   get drawWeightKg(): string { return 'แรงดึง (กก.)'; }
@@ -692,7 +692,7 @@ export class STh implements S {
   get hitDistribution(): string { return 'การกระจายการเข้าเป้า'; }
   get match(): string { return 'แมตช์'; }
   get copy(): string { return 'คัดลอก'; }
-  lastPracticeClub2(date: string): string { return `ฝึกซ้อมครั้งสุดท้าย:${date}`; }
+  lastPracticeClub2(date: string): string { return `ฝึกครั้งล่าสุด: ${date}`; }
   lastDaysShort(days: number): string { return `${days} วันล่าสุด`; }
   registered(title: string): string { return `ลงทะเบียนสำหรับ "${title}"`; }
 
@@ -756,7 +756,7 @@ export class STh implements S {
   notResponded(count: number): string { return `ยังไม่ตอบ ${count} คน`; }
   answered(answeredCount: number, totalCount: number): string { return `ตอบแล้ว ${answeredCount}/${totalCount}`; }
   readFeed2(readCount: number, memberCount: number): string { return `อ่านแล้ว ${readCount}/${memberCount}`; }
-  hitsLibrary(hits: number, arrows: number): string { return `${hits} / ${arrows} ฮิต`; }
+  hitsLibrary(hits: number, arrows: number): string { return `เข้าเป้า ${hits} / ${arrows}`; }
   failedLoadLibrary(error: string): string { return `ไม่สามารถโหลด: ${error}`; }
 
   // Chat moderation, nickname onboarding, library videos on the feed, club broadcasts
@@ -807,8 +807,8 @@ export class STh implements S {
   get shareQrCodeClub(): string { return 'แชร์ QR Code'; }
   get noMatchRecordsYet(): string { return 'ยังไม่มีบันทึกแมตช์ สร้างแมตช์เพื่อเริ่มบันทึกที่สนาม'; }
   saveFailed(error: string): string { return `บันทึกไม่สำเร็จ: ${error}`; }
-  saveFailed2(error: string): string { return `บันทึกล้มเหลว: ${error}`; }
-  saveFailed3(error: string): string { return `บันทึกล้มเหลว:${error}`; }
+  saveFailed2(error: string): string { return `บันทึกไม่สำเร็จ: ${error}`; }
+  saveFailed3(error: string): string { return `บันทึกไม่สำเร็จ: ${error}`; }
   updateAvailableVersion(versionName: string): string { return `มีอัปเดต v${versionName}`; }
 
   // Match setup and judging, AI teacher, notification preferences, AI player poster
@@ -932,8 +932,8 @@ export class STh implements S {
   registrationFailed(error: string): string { return `การลงทะเบียนล้มเหลว: ${error}`; }
   registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `ลงทะเบียนสมาชิก ${count} คนแล้ว (ข้าม ${skippedCount} คนที่ลงทะเบียนไว้แล้ว)`; }
   registeredMembers(count: number): string { return `ลงทะเบียนสมาชิก ${count} คนแล้ว!`; }
-  batchRegistrationFailed(error: string): string { return `การลงทะเบียนแบทช์ล้มเหลว: ${error}`; }
-  clubBatchRegistration(clubName: string): string { return `การลงทะเบียนชุดชมรม (${clubName})`; }
+  batchRegistrationFailed(error: string): string { return `ลงทะเบียนแบบกลุ่มไม่สำเร็จ: ${error}`; }
+  clubBatchRegistration(clubName: string): string { return `ลงทะเบียนแบบกลุ่มของชมรม (${clubName})`; }
   registerMembers(count: number): string { return `ลงทะเบียนสมาชิก ${count} คน`; }
   tachiMato(tachiNumber: number, matoNumber: number, eventDate: string): string { return `Tachi ${tachiNumber} Mato ${matoNumber} · ${eventDate}`; }
   endsReview(count: number): string { return `${count} ชุด`; }
@@ -1218,7 +1218,7 @@ export class STh implements S {
   sessionsPracticeCount(count: number): string { return `${count} ครั้ง`; }
   previousStringLastedShots(count: number): string { return `สายก่อนหน้าใช้ได้ ${count} ลูก`; }
   timesCoach(count: number): string { return `${count} ครั้ง`; }
-  deleteEquipment(name: string): string { return `ลบ${name}?`; }
+  deleteEquipment(name: string): string { return `ลบ ${name}?`; }
 
   // Terms of service and privacy policy
   get termsOfServiceText(): string { return earlierTermsOfServiceEn; }
@@ -1392,10 +1392,10 @@ export class STh implements S {
   get cancel2(): string { return 'ยกเลิก'; }
   get cancel3(): string { return 'ยกเลิก'; }
   get now(): string { return 'เมื่อสักครู่'; }
-  endPractice2(endNumber: number): string { return `จบ${endNumber}`; }
+  endPractice2(endNumber: number): string { return `ชุดที่ ${endNumber}`; }
   tachi(tachiNumber: number): string { return `ทาชิ ${tachiNumber}`; }
   failedToJoin(error: string): string { return readOnlyInEnglishAndChinese(`Failed to join: ${error}`); }
-  errorWithDetail(error: unknown): string { return `ข้อผิดพลาด:${String(error)}`; }
+  errorWithDetail(error: unknown): string { return `ข้อผิดพลาด: ${String(error)}`; }
   mFeed(minutes: number): string { return `${minutes} นาทีที่แล้ว`; }
   hFeed(hours: number): string { return `${hours} ชั่วโมงที่แล้ว`; }
   moFeed(months: number): string { return `${months} เดือนที่แล้ว`; }

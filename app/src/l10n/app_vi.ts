@@ -37,7 +37,7 @@ export class SVi implements S {
   get blockThisUser(): string { return 'Chặn người dùng'; }
   get membersToCheckOn(): string { return 'Thành viên cần quan tâm'; }
   get kaichu(): string { return 'Kaichu'; }
-  offlinePendingSync(count: number): string { return `[Chế độ ngoại tuyến] ${count} đang chờ đồng bộ hóa`; }
+  offlinePendingSync(count: number): string { return `[Chế độ ngoại tuyến] ${count} mục đang chờ đồng bộ`; }
   get leave(): string { return 'Rời đi'; }
   get leaveTournamentScoringConfirm(): string { return 'Bạn có chắc muốn rời màn hình chấm điểm giải đấu?'; }
   get leaveScoringMode(): string { return 'Rời chế độ chấm điểm?'; }
@@ -60,7 +60,7 @@ export class SVi implements S {
   get community(): string { return 'Cộng đồng'; }
   get memberAsParticipant(): string { return 'Người tham gia'; }
   get minutesUnit(): string { return 'phút'; }
-  totalPeople(count: string): string { return `Tổng cộng${count}người`; }
+  totalPeople(count: string): string { return `Tổng cộng ${count} người`; }
   get failedToShare(): string { return 'Không chia sẻ được'; }
   get notesTitle(): string { return 'Ghi chú'; }
   get todaysArrows(): string { return 'Mũi tên hôm nay'; }
@@ -186,7 +186,7 @@ export class SVi implements S {
   matoNumber(target: string): string { return `Mato ${target}`; }
   get noPlayersInTachi(): string { return 'Không có cung thủ nào trong tachi này'; }
   get resultsLockedAudit(): string { return 'Kết quả đã khóa (khóa kiểm tra)'; }
-  playersCount(count: number): string { return `${count} Người chơi`; }
+  playersCount(count: number): string { return `${count} cung thủ`; }
   playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}: ${hits}/${shots} phát bắn`; }
   get equipmentAlert(): string { return 'Cảnh báo dụng cụ'; }
   get shotAlertThresholdLabel(): string { return 'Ngưỡng cảnh báo số phát'; }
@@ -207,7 +207,7 @@ export class SVi implements S {
   get phaseKai(): string { return 'Kai'; }
   get distanceEnteki(): string { return 'Tầm xa'; }
   get success(): string { return 'Thành công'; }
-  saveFailedError(error: string): string { return `Lưu không thành công:${error}`; }
+  saveFailedError(error: string): string { return `Lưu không thành công: ${error}`; }
 
   // Club tools, team categories, joint labels, everyday actions
   get dutyRoster(): string { return 'Lịch trực'; }
@@ -228,7 +228,7 @@ export class SVi implements S {
   get kaichuRate(): string { return 'Tỷ lệ kaichu'; }
   get edit(): string { return 'Sửa'; }
   get leftElbowShort(): string { return 'Khuỷu T'; }
-  hitsCount(count: number): string { return `${count} trúng`; }
+  hitsCount(count: number): string { return `Trúng ${count}`; }
   arrowsShotCount(count: number): string { return `${count} mũi`; }
   get periodA(): string { return 'Thời kỳ A'; }
   get periodB(): string { return 'Thời kỳ B'; }
@@ -246,7 +246,7 @@ export class SVi implements S {
   get selectDate(): string { return 'Chọn ngày'; }
   get create(): string { return 'Tạo'; }
   get practice(): string { return 'Luyện tập'; }
-  arrowNumber(number: number): string { return `Mũi tên${number}`; }
+  arrowNumber(number: number): string { return `Mũi tên ${number}`; }
   get hipLevel(): string { return 'Hông'; }
   get shoulderLevel(): string { return 'Vai'; }
   get viewOriginal(): string { return 'Xem bản gốc'; }
@@ -325,15 +325,15 @@ export class SVi implements S {
   get followButton(): string { return 'Theo dõi'; }
   get followers(): string { return 'Người theo dõi'; }
   get unfollowButton(): string { return 'Hủy theo dõi'; }
-  unfollowUserConfirm(name: string): string { return `Hủy theo dõi${name}?`; }
+  unfollowUserConfirm(name: string): string { return `Hủy theo dõi ${name}?`; }
   get showLabels(): string { return 'Hiện nhãn'; }
   get hideLabels(): string { return 'Ẩn nhãn'; }
   get arrowPlacementAnalysis(): string { return 'Phân tích vị trí mũi tên'; }
-  lastSeen(date: string): string { return `Lần cuối ${date}`; }
+  lastSeen(date: string): string { return `Truy cập lần cuối ${date}`; }
   get avgDeviation(): string { return 'Độ lệch TB'; }
   get attendanceManagement(): string { return 'Quản lý điểm danh'; }
   get recordMoreArrowsForAnalysis(): string { return 'Ghi thêm mũi tên để phân tích'; }
-  groupingTrendAdvice(direction: string): string { return `Xu hướng mũi tên ${direction} — kiểm tra số dư tenouchi và hikiwake`; }
+  groupingTrendAdvice(direction: string): string { return `Xu hướng mũi tên: ${direction} — hãy kiểm tra sự cân bằng giữa tenouchi và hikiwake`; }
   get groupingAdviceScattered(): string { return 'Mũi tên đang phân tán — hãy tập trung lặp lại tư thế ổn định'; }
   get groupingAdviceDeveloping(): string { return 'Độ tụ đang tiến bộ — giữ kai thật vững'; }
   get groupingAdviceAdjustAim(): string { return 'Ổn định tốt! Điều chỉnh điểm ngắm để đưa cụm tên vào tâm'; }
@@ -365,7 +365,7 @@ export class SVi implements S {
   get tapButtonBelowToStart(): string { return 'Chạm nút bên dưới để bắt đầu'; }
   get practicing(): string { return 'Đang luyện tập...'; }
   preciseModeTachi(tachi: number): string { return `Chế độ chính xác - Tachi ${tachi}`; }
-  shooterNumber(number: number): string { return `Bắn súng ${number}`; }
+  shooterNumber(number: number): string { return `Cung thủ ${number}`; }
   get tapToStartPractice(): string { return 'Chạm để bắt đầu luyện tập'; }
   get tapToSelectDate(): string { return 'Chạm để chọn ngày'; }
   get teamFinishedSubmitting(): string { return 'Đội đã bắn xong! Đang gửi...'; }
@@ -563,7 +563,7 @@ export class SVi implements S {
   videoLoadFailed(error: string): string { return `Tải video thất bại: ${error}`; }
   exportFailed(error: string): string { return `Xuất thất bại: ${error}`; }
   exportFailed2(error: string): string { return `Xuất không thành công: ${error}`; }
-  itemsCompleted(doneCount: number, itemCount: number): string { return `${doneCount}/${itemCount}mục đã hoàn thành`; }
+  itemsCompleted(doneCount: number, itemCount: number): string { return `Đã hoàn thành ${doneCount}/${itemCount} mục`; }
 
   // Club dashboard, events, attendance and coaching
   get posts(): string { return 'Bài viết'; }
@@ -615,7 +615,7 @@ export class SVi implements S {
   get hLearning(): string { return 'H'; }
   get synthetic(): string { return 'Sợi tổng hợp'; }
   get hemp(): string { return 'Sợi gai'; }
-  get mixed(): string { return 'Pha trộn'; }
+  get mixed(): string { return 'Hỗn hợp'; }
   get uploadingAvatar(): string { return 'Đang tải ảnh đại diện lên...'; }
   get failedGenerateCode(): string { return 'Không tạo được mã'; }
   get attendanceHistory(): string { return 'Lịch sử điểm danh'; }
@@ -623,13 +623,13 @@ export class SVi implements S {
   get centerExcellent(): string { return 'Tâm (xuất sắc)'; }
   get following(): string { return 'Đang theo dõi'; }
   dLeft(days: number): string { return `Còn ${days} ngày`; }
-  checkFailed(error: string): string { return `Đăng ký không thành công:${error}`; }
-  attendanceRecord(date: string): string { return `${date}Bản ghi điểm danh`; }
-  arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows}mũi tên`; }
-  totalPracticeTimeHours(hours: string): string { return `Tổng thời gian thực hành:${hours}giờ`; }
-  shinsaExam(rank: string): string { return `${rank}Kỳ thi Shinsa`; }
-  failedSubmitReport(error: string): string { return `Không gửi được báo cáo:${error}`; }
-  loginFailed(error: string): string { return `Đăng nhập không thành công:${error}`; }
+  checkFailed(error: string): string { return `Điểm danh không thành công: ${error}`; }
+  attendanceRecord(date: string): string { return `Điểm danh ngày ${date}`; }
+  arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows} mũi tên`; }
+  totalPracticeTimeHours(hours: string): string { return `Tổng thời gian luyện tập: ${hours} giờ`; }
+  shinsaExam(rank: string): string { return `Kỳ thi shinsa ${rank}`; }
+  failedSubmitReport(error: string): string { return `Không gửi được báo cáo: ${error}`; }
+  loginFailed(error: string): string { return `Đăng nhập không thành công: ${error}`; }
 
   // Clubs, practice review, equipment, profile and friends
   get drawWeightKg(): string { return 'Lực kéo (kg)'; }
@@ -692,7 +692,7 @@ export class SVi implements S {
   get hitDistribution(): string { return 'Phân bố trúng'; }
   get match(): string { return 'Trận đấu'; }
   get copy(): string { return 'Sao chép'; }
-  lastPracticeClub2(date: string): string { return `Buổi tập cuối cùng:${date}`; }
+  lastPracticeClub2(date: string): string { return `Buổi tập gần nhất: ${date}`; }
   lastDaysShort(days: number): string { return `${days} ngày qua`; }
   registered(title: string): string { return `Đã đăng ký "${title}"`; }
 
@@ -753,10 +753,10 @@ export class SVi implements S {
   get postTitle(): string { return 'Tiêu đề bài viết'; }
   get reload(): string { return 'Tải lại'; }
   reminded(count: number): string { return `Đã nhắc ${count} người`; }
-  notResponded(count: number): string { return `${count} chưa trả lời`; }
+  notResponded(count: number): string { return `${count} người chưa trả lời`; }
   answered(answeredCount: number, totalCount: number): string { return `Đã trả lời ${answeredCount}/${totalCount}`; }
   readFeed2(readCount: number, memberCount: number): string { return `Đã đọc ${readCount}/${memberCount}`; }
-  hitsLibrary(hits: number, arrows: number): string { return `${hits} / ${arrows} Lượt truy cập`; }
+  hitsLibrary(hits: number, arrows: number): string { return `Trúng ${hits} / ${arrows}`; }
   failedLoadLibrary(error: string): string { return `Không tải được: ${error}`; }
 
   // Chat moderation, nickname onboarding, library videos on the feed, club broadcasts
@@ -808,7 +808,7 @@ export class SVi implements S {
   get noMatchRecordsYet(): string { return 'Chưa có ghi chép trận đấu. Hãy tạo một trận để bắt đầu ghi tại chỗ.'; }
   saveFailed(error: string): string { return `Lưu thất bại: ${error}`; }
   saveFailed2(error: string): string { return `Lưu thất bại: ${error}`; }
-  saveFailed3(error: string): string { return `Lưu không thành công:${error}`; }
+  saveFailed3(error: string): string { return `Lưu không thành công: ${error}`; }
   updateAvailableVersion(versionName: string): string { return `Đã có bản cập nhật v${versionName}`; }
 
   // Match setup and judging, AI teacher, notification preferences, AI player poster
@@ -933,8 +933,8 @@ export class SVi implements S {
   registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `Đã đăng ký ${count} thành viên (${skippedCount} đã đăng ký, bỏ qua)`; }
   registeredMembers(count: number): string { return `Đã đăng ký ${count} thành viên!`; }
   batchRegistrationFailed(error: string): string { return `Đăng ký hàng loạt không thành công: ${error}`; }
-  clubBatchRegistration(clubName: string): string { return `Đăng ký nhóm câu lạc bộ (${clubName})`; }
-  registerMembers(count: number): string { return `Đăng ký ${count} Thành viên`; }
+  clubBatchRegistration(clubName: string): string { return `Đăng ký hàng loạt cho câu lạc bộ (${clubName})`; }
+  registerMembers(count: number): string { return `Đăng ký ${count} thành viên`; }
   tachiMato(tachiNumber: number, matoNumber: number, eventDate: string): string { return `Tachi ${tachiNumber} Mato ${matoNumber} · ${eventDate}`; }
   endsReview(count: number): string { return `${count} lượt`; }
   end8(_endNumber: number): string { return 'Lượt 8 trở đi'; }
@@ -1050,12 +1050,12 @@ export class SVi implements S {
   get deleteVideo(): string { return 'Xóa video này?'; }
   get videoRemovedCannotUndo(): string { return 'Video sẽ bị xóa khỏi đây và không thể hoàn tác. Bản sao trong ảnh của bạn và vị trí mũi tên đã ghi vẫn được giữ.'; }
   noPractice7Days(_days: number): string { return 'Không tập 7+ ngày'; }
-  hitRateDownPointsVs(points: number): string { return `Tỉ lệ trúng giảm ${points}+ điểm so với hai tuần trước`; }
+  hitRateDownPointsVs(points: number): string { return `Tỷ lệ trúng giảm ${points}+ điểm so với hai tuần trước`; }
   n3ShitsuyaLastTwoWeeks(_count: number): string { return '3+ shitsuya trong hai tuần gần đây'; }
   openIn(platform: string): string { return `Mở trong ${platform}`; }
   compressingVideo(percent: number): string { return `Đang nén video ${percent}%`; }
   n4Selected(count: number): string { return `Đã chọn ${count}/4`; }
-  more(count: number): string { return `Thêm ${count}`; }
+  more(count: number): string { return `Thêm được ${count} nữa`; }
   postByWithHeadline(name: string, headline: string): string { return `Bài của ${name}: ${headline}`; }
   postBy(name: string): string { return `Bài của ${name}`; }
   replying(name: string): string { return `Đang trả lời ${name}`; }
@@ -1392,10 +1392,10 @@ export class SVi implements S {
   get cancel2(): string { return 'Hủy'; }
   get cancel3(): string { return 'Hủy'; }
   get now(): string { return 'vừa xong'; }
-  endPractice2(endNumber: number): string { return `Kết thúc${endNumber}`; }
+  endPractice2(endNumber: number): string { return `Lượt ${endNumber}`; }
   tachi(tachiNumber: number): string { return `Tachi ${tachiNumber}`; }
   failedToJoin(error: string): string { return readOnlyInEnglishAndChinese(`Failed to join: ${error}`); }
-  errorWithDetail(error: unknown): string { return `Lỗi:${String(error)}`; }
+  errorWithDetail(error: unknown): string { return `Lỗi: ${String(error)}`; }
   mFeed(minutes: number): string { return `${minutes} phút trước`; }
   hFeed(hours: number): string { return `${hours} giờ trước`; }
   moFeed(months: number): string { return `${months} tháng trước`; }
