@@ -127,7 +127,7 @@ it('runs a club from creation to a scanned check-in', { timeout: 240_000 }, asyn
   // The member scans the club's check-in code.
   writeQrY4m(cameraFile, `velqa://checkin/${clubId}`);
   await member.page.getByRole('button', { name: 'Attendance' }).click();
-  await member.page.getByRole('button', { name: 'Scan to Check-in' }).click();
+  await member.page.getByRole('button', { name: 'Scan to Check In' }).click();
   await member.page.getByText('✅ Checked in!').waitFor();
   await member.page.getByTestId('day-row').first().waitFor();
   await expect

@@ -16,9 +16,9 @@ const s = (name: CatalogueLocaleName): S => {
 
 describe('session counts take the plural form of their count', () => {
   it.each([
-    ['en', 1, '1 Session', '1 session'],
-    ['en', 2, '2 Sessions', '2 sessions'],
-    ['en', 0, '0 Sessions', '0 sessions'],
+    ['en', 1, '1 session', '1 session'],
+    ['en', 2, '2 sessions', '2 sessions'],
+    ['en', 0, '0 sessions', '0 sessions'],
     ['de', 1, '1 Training', '1 Training'],
     ['de', 3, '3 Trainings', '3 Trainings'],
     ['fr', 0, '0 séance', '0 séance'],

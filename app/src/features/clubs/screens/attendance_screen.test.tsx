@@ -101,7 +101,7 @@ describe('the attendance page', () => {
     await waitFor(() => expect(screen.getAllByTestId('attendance-row')).toHaveLength(1));
     expect(screen.queryByText('No attendance records')).toBeNull();
     expect(screen.getByTestId('attendance-row').textContent).toContain('1h5m');
-    await waitFor(() => expect(tiles()).toEqual(['1 days', '1 days', '1 days']));
+    await waitFor(() => expect(tiles()).toEqual(['1 day', '1 day', '1 day']));
     expect(screen.getByTestId('check-in-status').textContent).toBe('👋 Checked out!');
   });
 

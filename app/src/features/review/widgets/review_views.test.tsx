@@ -140,12 +140,12 @@ describe('record views', () => {
   it('writes a day header with its counts', () => {
     renderInApp(<HistoryDayHeader date="2025-04-01" sessionCount={2} arrowCount={40} />);
     expect(screen.getByText('2025 / 04 / 01')).toBeTruthy();
-    expect(screen.getByText('2 Sessions · 40 arrows')).toBeTruthy();
+    expect(screen.getByText('2 sessions · 40 arrows')).toBeTruthy();
   });
 
   it('writes one session of a month in the singular', () => {
     renderInApp(<HistoryDayHeader date="2025-04" sessionCount={1} arrowCount={8} />);
-    expect(screen.getByText('1 Session · 8 arrows')).toBeTruthy();
+    expect(screen.getByText('1 session · 8 arrows')).toBeTruthy();
   });
 
   it.each([
@@ -220,11 +220,11 @@ describe('hoshitori cards', () => {
     renderInApp(<HoshitoriRowsDistributionCard stats={stats} />);
     const bars = screen.getAllByTestId('rate-bar-row').map((e) => e.textContent);
     expect(bars).toEqual([
-      '4 hits33%1 ends',
+      '4 hits33%1 end',
       '3 hits0%0 ends',
-      '2 hits33%1 ends',
-      '1 hits0%0 ends',
-      '0 hits33%1 ends',
+      '2 hits33%1 end',
+      '1 hit0%0 ends',
+      '0 hits33%1 end',
     ]);
     cleanup();
     const gapped = aggregateHoshitoriStats([
