@@ -625,7 +625,7 @@ export class SJa implements S {
   dLeft(days: number): string { return `残り${days}日`; }
   checkFailed(error: string): string { return `チェックイン失敗：${error}`; }
   attendanceRecord(date: string): string { return `${date} の出席記録`; }
-  arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows}本`; }
+  arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows} 本`; }
   totalPracticeTimeHours(hours: string): string { return `総練習時間：${hours} 時間`; }
   shinsaExam(rank: string): string { return `${rank}審査`; }
   failedSubmitReport(error: string): string { return `通報に失敗しました: ${error}`; }

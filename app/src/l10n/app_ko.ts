@@ -187,7 +187,7 @@ export class SKo implements S {
   get noPlayersInTachi(): string { return '이 타치에는 선수가 없어요'; }
   get resultsLockedAudit(): string { return '결과 확정됨 (검증 잠금)'; }
   playersCount(count: number): string { return `선수 ${count}명`; }
-  playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}: ${hits}/${shots}발`; }
+  playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}: ${hits}/${shots} 발`; }
   get equipmentAlert(): string { return '장비 알림'; }
   get shotAlertThresholdLabel(): string { return '발수 알림 기준'; }
   get ratingNeedsWork(): string { return '개선 필요'; }
@@ -625,7 +625,7 @@ export class SKo implements S {
   dLeft(days: number): string { return `${days}일 남음`; }
   checkFailed(error: string): string { return `체크인 실패: ${error}`; }
   attendanceRecord(date: string): string { return `${date} 출석 기록`; }
-  arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows}발`; }
+  arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows} 발`; }
   totalPracticeTimeHours(hours: string): string { return `총 연습 시간: ${hours}시간`; }
   shinsaExam(rank: string): string { return `${rank} 심사`; }
   failedSubmitReport(error: string): string { return `신고 실패: ${error}`; }
@@ -1056,7 +1056,7 @@ export class SKo implements S {
   compressingVideo(percent: number): string { return `동영상 압축 중 ${percent}%`; }
   n4Selected(count: number): string { return `${count}/4장 선택`; }
   more(count: number): string { return `${count}장 더 가능`; }
-  postByWithHeadline(name: string, headline: string): string { return `게시물: ${name} "${headline}"`; }
+  postByWithHeadline(name: string, headline: string): string { return `게시물: ${name} 「${headline}」`; }
   postBy(name: string): string { return `게시물: ${name}`; }
   replying(name: string): string { return `${name}님에게 답글`; }
   replyToHint(name: string): string { return `${name}님에게 답글…`; }

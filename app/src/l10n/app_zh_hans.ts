@@ -694,7 +694,7 @@ export class SZhHans extends SZh {
   override get copy(): string { return '复制'; }
   override lastPracticeClub2(date: string): string { return `最后练习：${date}`; }
   override lastDaysShort(days: number): string { return `近 ${days} 天`; }
-  override registered(title: string): string { return `已报名参加“${title}”`; }
+  override registered(title: string): string { return `已报名参加「${title}」`; }
 
   // Video library, club tools, clubs and navigation
   override get typeClub(): string { return '类型'; }
@@ -1056,7 +1056,7 @@ export class SZhHans extends SZh {
   override compressingVideo(percent: number): string { return `压缩视频中 ${percent}%`; }
   override n4Selected(count: number): string { return `已选 ${count}/4 张`; }
   override more(count: number): string { return `还可以加 ${count} 张`; }
-  override postByWithHeadline(name: string, headline: string): string { return `帖子：${name}“${headline}”`; }
+  override postByWithHeadline(name: string, headline: string): string { return `帖子：${name}「${headline}」`; }
   override postBy(name: string): string { return `帖子：${name}`; }
   override replying(name: string): string { return `回复 ${name}`; }
   override replyToHint(name: string): string { return `回复 ${name}…`; }
@@ -1218,7 +1218,7 @@ export class SZhHans extends SZh {
   override sessionsPracticeCount(count: number): string { return `${count}次练习`; }
   override previousStringLastedShots(count: number): string { return `上一条弦撑了 ${count} 射`; }
   override timesCoach(count: number): string { return `${count} 次`; }
-  override deleteEquipment(name: string): string { return `确定要删除“${name}”吗？`; }
+  override deleteEquipment(name: string): string { return `确定要删除「${name}」吗？`; }
 
   // Terms of service and privacy policy
   override get termsOfServiceText(): string { return termsOfServiceZhHans; }
