@@ -539,7 +539,7 @@ export class SKo implements S {
   get targetRank(): string { return '목표 단'; }
   get examDate(): string { return '심사일'; }
   get dateNotSet(): string { return '날짜 미정'; }
-  get yumi(): string { return '궁구'; }
+  get yumi(): string { return '활과 장비'; }
   get clothing(): string { return '복장'; }
   get documents(): string { return '서류'; }
   get taihai(): string { return '다이하이'; }
@@ -632,7 +632,7 @@ export class SKo implements S {
   loginFailed(error: string): string { return `로그인 실패: ${error}`; }
 
   // Clubs, practice review, equipment, profile and friends
-  get drawWeightKg(): string { return '궁력 (kg)'; }
+  get drawWeightKg(): string { return '활 세기 (kg)'; }
   get none(): string { return '없음'; }
   get none2(): string { return '선택 안 함'; }
   get newChallenge(): string { return '새 챌린지'; }
@@ -1247,7 +1247,7 @@ export class SKo implements S {
   get processing(): string { return '처리 중...'; }
   get processing2(): string { return '처리 중...'; }
   get notSynced(): string { return '동기화 안 됨'; }
-  get shops(): string { return '궁구점'; }
+  get shops(): string { return '활 용품점'; }
   get deleteEquipment2(): string { return '장비 삭제'; }
   get string(): string { return '현'; }
   get string2(): string { return '현'; }
