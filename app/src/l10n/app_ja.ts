@@ -55,7 +55,7 @@ export class SJa implements S {
   get conditionGood(): string { return '好調'; }
   get ashi(): string { return '足'; }
   get ankle(): string { return '足首'; }
-  get days(): string { return '日数'; }
+  get days(): string { return '日'; }
   get stringTypeTitle(): string { return '弦の種類'; }
   get community(): string { return 'コミュニティ'; }
   get memberAsParticipant(): string { return 'メンバー'; }
@@ -325,7 +325,7 @@ export class SJa implements S {
   get followButton(): string { return 'フォロー'; }
   get followers(): string { return 'フォロワー'; }
   get unfollowButton(): string { return 'フォロー解除'; }
-  unfollowUserConfirm(name: string): string { return `${name} のフォローを解除しますか?`; }
+  unfollowUserConfirm(name: string): string { return `${name} さんのフォローを解除しますか？`; }
   get showLabels(): string { return 'ラベルを表示'; }
   get hideLabels(): string { return 'ラベルを隠す'; }
   get arrowPlacementAnalysis(): string { return '矢所分析'; }
@@ -625,10 +625,10 @@ export class SJa implements S {
   dLeft(days: number): string { return `残り${days}日`; }
   checkFailed(error: string): string { return `チェックイン失敗：${error}`; }
   attendanceRecord(date: string): string { return `${date} の出席記録`; }
-  arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows} 矢`; }
+  arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows} 本`; }
   totalPracticeTimeHours(hours: string): string { return `総練習時間：${hours} 時間`; }
   shinsaExam(rank: string): string { return `${rank}審査`; }
-  failedSubmitReport(error: string): string { return `レポートの送信に失敗しました: ${error}`; }
+  failedSubmitReport(error: string): string { return `通報に失敗しました: ${error}`; }
   loginFailed(error: string): string { return `ログイン失敗: ${error}`; }
 
   // Clubs, practice review, equipment, profile and friends
@@ -1107,7 +1107,7 @@ export class SJa implements S {
   get morogakeFiveFinger(): string { return '諸がけ'; }
   get retiredNoLongerUsed(): string { return '使用終了（今後は使わない）'; }
   get retiredItemsNoLongerAppear(): string { return '使用を終えた弓具は、稽古や射形動画で弓具を選ぶときに表示されなくなります。過去の記録は残ります。'; }
-  get retire(): string { return '引退させる'; }
+  get retire(): string { return '使用終了にする'; }
   get useAgain(): string { return '再び使う'; }
   get inUse(): string { return '使用中'; }
   get setUse(): string { return '使用中にする'; }
@@ -1124,7 +1124,7 @@ export class SJa implements S {
   stringsLastShotsAverageReplaced(averageShots: number, replacedCount: number): string { return `弦1本あたり平均 ${averageShots}射（交換 ${replacedCount}本）`; }
 
   // Equipment, shot faults, reporting, camera, chat, profile privacy
-  get canTDeleteItemLinked(): string { return '削除できません：この弓具は動画の記録に紐付いています。記録を残すには、代わりに引退させてください。'; }
+  get canTDeleteItemLinked(): string { return '削除できません：この弓具は動画の記録に紐付いています。記録を残すには、代わりに使用終了にしてください。'; }
   get recordsItem(): string { return 'この弓具での記録'; }
   get noRecordsItemYetSelect(): string { return 'この弓具での記録はまだありません。稽古の開始時に選択するか、射形動画で矢所を記録するときに紐付けてください。'; }
   get formVideosItem(): string { return 'この弓具での射形動画'; }

@@ -37,7 +37,7 @@ export class SKo implements S {
   get blockThisUser(): string { return '사용자 차단'; }
   get membersToCheckOn(): string { return '살펴볼 회원'; }
   get kaichu(): string { return '카이추'; }
-  offlinePendingSync(count: number): string { return `[오프라인 모드] ${count} 동기화 보류 중`; }
+  offlinePendingSync(count: number): string { return `[오프라인 모드] ${count}건 동기화 대기 중`; }
   get leave(): string { return '나가기'; }
   get leaveTournamentScoringConfirm(): string { return '대회 채점 화면에서 나갈까요?'; }
   get leaveScoringMode(): string { return '채점 모드를 종료할까요?'; }
@@ -55,7 +55,7 @@ export class SKo implements S {
   get conditionGood(): string { return '좋음'; }
   get ashi(): string { return '아시'; }
   get ankle(): string { return '발목'; }
-  get days(): string { return '일수'; }
+  get days(): string { return '일'; }
   get stringTypeTitle(): string { return '현 종류'; }
   get community(): string { return '커뮤니티'; }
   get memberAsParticipant(): string { return '참가자'; }
@@ -104,7 +104,7 @@ export class SKo implements S {
   get videoLink(): string { return '동영상 링크'; }
   get replied(): string { return '답변 완료'; }
   get privateConversation(): string { return '비공개 상담'; }
-  get shotsUnit(): string { return '사'; }
+  get shotsUnit(): string { return '발'; }
   get clubTotal(): string { return '클럽 전체'; }
   get linkAMember(): string { return '회원 연결'; }
   get noneSelected(): string { return '없음'; }
@@ -186,8 +186,8 @@ export class SKo implements S {
   matoNumber(target: string): string { return `마토 ${target}`; }
   get noPlayersInTachi(): string { return '이 타치에는 선수가 없어요'; }
   get resultsLockedAudit(): string { return '결과 확정됨 (검증 잠금)'; }
-  playersCount(count: number): string { return `${count} 플레이어`; }
-  playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}: ${hits}/${shots} 사`; }
+  playersCount(count: number): string { return `선수 ${count}명`; }
+  playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}: ${hits}/${shots} 발`; }
   get equipmentAlert(): string { return '장비 알림'; }
   get shotAlertThresholdLabel(): string { return '발수 알림 기준'; }
   get ratingNeedsWork(): string { return '개선 필요'; }
@@ -260,7 +260,7 @@ export class SKo implements S {
   get timePoll(): string { return '일정 조율'; }
   get formAnalysisPosture(): string { return '사형 분석'; }
   get undo(): string { return '실행 취소'; }
-  get shitsuyaMisfire(): string { return '시쓰야 (실시)'; }
+  get shitsuyaMisfire(): string { return '시쓰야 (실수)'; }
   get scoresLockedCannotModify(): string { return '점수가 잠겨 있어 수정할 수 없어요.'; }
   get practiceTimeConfirmed(): string { return '연습 일정이 확정됐어요'; }
   get statusOpen(): string { return '모집 중'; }
@@ -271,7 +271,7 @@ export class SKo implements S {
   get candidateTimes(): string { return '후보 일시'; }
   get newTimePoll(): string { return '새 일정 조율'; }
   get surveyReminder(): string { return '설문 알림'; }
-  notEnoughResponses(_: unknown): string { return '응답이 부족하여 표시할 수 없습니다'; }
+  notEnoughResponses(_: unknown): string { return '응답이 부족해서 표시할 수 없어요'; }
   get submitted(): string { return '제출 완료'; }
   get submit(): string { return '제출'; }
   get results(): string { return '결과'; }
@@ -292,14 +292,14 @@ export class SKo implements S {
   get newEvent(): string { return '새 일정'; }
   get newClubPost(): string { return '새 게시물'; }
   get newAnnouncement(): string { return '새 공지'; }
-  memberJoinedClub(name: string): string { return `${name}님이 동호회에 가입했습니다`; }
+  memberJoinedClub(name: string): string { return `${name}님이 클럽에 가입했어요`; }
   get noteOptional(): string { return '메모 (선택)'; }
   feePaidCount(paid: number, total: number): string { return `${paid}/${total}명 납부`; }
   get feeUnpaid(): string { return '미납'; }
   get feePaid(): string { return '납부 완료'; }
   get repeatWeekly(): string { return '매주 반복'; }
   get allowMemberToPost(): string { return '이 회원의 게시 허용'; }
-  uploadLimitTenImages(_: unknown): string { return '이미지는 최대 10장까지 가능합니다'; }
+  uploadLimitTenImages(_: unknown): string { return '이미지는 최대 10장까지 올릴 수 있어요'; }
   get readBy(): string { return '읽은 회원'; }
   get confirmed(): string { return '확인함'; }
   get dontShowAgainToday(): string { return '오늘 하루 보지 않기'; }
@@ -308,7 +308,7 @@ export class SKo implements S {
   unreadAnnouncementsCount(count: number): string { return `읽지 않은 공지 ${count}개`; }
   get notClubMember(): string { return '이 클럽의 회원이 아니에요'; }
   get onlyCaptainCanRemoveMembers(): string { return '회원은 주장만 내보낼 수 있어요'; }
-  clubRoleChangedTo(role: string): string { return `동아리 내 역할이 ${role}(으)로 변경되었습니다`; }
+  clubRoleChangedTo(role: string): string { return `클럽 내 역할이 ${role}(으)로 변경됐어요`; }
   get youAreNewCaptain(): string { return '클럽의 새 주장이 되었어요'; }
   get coachLeftFeedback(): string { return '코치가 연습에 피드백을 남겼어요'; }
   get cannotLeaveDemoClub(): string { return '데모 클럽은 탈퇴할 수 없어요'; }
@@ -325,7 +325,7 @@ export class SKo implements S {
   get followButton(): string { return '팔로우'; }
   get followers(): string { return '팔로워'; }
   get unfollowButton(): string { return '팔로우 취소'; }
-  unfollowUserConfirm(name: string): string { return `${name} 팔로우를 취소하시겠습니까?`; }
+  unfollowUserConfirm(name: string): string { return `${name}님 팔로우를 취소할까요?`; }
   get showLabels(): string { return '라벨 표시'; }
   get hideLabels(): string { return '라벨 숨기기'; }
   get arrowPlacementAnalysis(): string { return '탄착 분석'; }
@@ -359,13 +359,13 @@ export class SKo implements S {
   get viewMore(): string { return '더 보기'; }
   get liveLabel(): string { return '라이브'; }
   get fastModeOX(): string { return '빠른 모드 (O/X)'; }
-  fastModeTachi(tachi: number): string { return `빠른 모드 - Tachi ${tachi}`; }
+  fastModeTachi(tachi: number): string { return `빠른 모드 - 타치 ${tachi}`; }
   get doneLabel(): string { return '완료'; }
   get viewsSuffix(): string { return '회 조회'; }
   get tapButtonBelowToStart(): string { return '아래 버튼을 눌러 시작하세요'; }
   get practicing(): string { return '연습 중...'; }
-  preciseModeTachi(tachi: number): string { return `정밀 모드 - Tachi ${tachi}`; }
-  shooterNumber(number: number): string { return `범인 ${number}`; }
+  preciseModeTachi(tachi: number): string { return `정밀 모드 - 타치 ${tachi}`; }
+  shooterNumber(number: number): string { return `사수 ${number}`; }
   get tapToStartPractice(): string { return '눌러서 연습 시작'; }
   get tapToSelectDate(): string { return '눌러서 날짜 선택'; }
   get teamFinishedSubmitting(): string { return '팀 종료! 제출하는 중...'; }
@@ -539,12 +539,12 @@ export class SKo implements S {
   get targetRank(): string { return '목표 단'; }
   get examDate(): string { return '심사일'; }
   get dateNotSet(): string { return '날짜 미정'; }
-  get yumi(): string { return '궁구'; }
+  get yumi(): string { return '활과 장비'; }
   get clothing(): string { return '복장'; }
   get documents(): string { return '서류'; }
   get taihai(): string { return '다이하이'; }
   get hassetsu(): string { return '사법'; }
-  get recent200Shots(): string { return '최근 200사'; }
+  get recent200Shots(): string { return '최근 200발'; }
   get n7DayHitRateTrend(): string { return '7일간 적중률 추이'; }
   get newsContentNotAvailableYet(): string { return '이 뉴스의 본문이 아직 없어요.'; }
   get event(): string { return '일정'; }
@@ -625,14 +625,14 @@ export class SKo implements S {
   dLeft(days: number): string { return `${days}일 남음`; }
   checkFailed(error: string): string { return `체크인 실패: ${error}`; }
   attendanceRecord(date: string): string { return `${date} 출석 기록`; }
-  arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows} 화살`; }
+  arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows} 발`; }
   totalPracticeTimeHours(hours: string): string { return `총 연습 시간: ${hours}시간`; }
   shinsaExam(rank: string): string { return `${rank} 심사`; }
-  failedSubmitReport(error: string): string { return `보고서 제출 실패: ${error}`; }
+  failedSubmitReport(error: string): string { return `신고 실패: ${error}`; }
   loginFailed(error: string): string { return `로그인 실패: ${error}`; }
 
   // Clubs, practice review, equipment, profile and friends
-  get drawWeightKg(): string { return '궁력 (kg)'; }
+  get drawWeightKg(): string { return '활 세기 (kg)'; }
   get none(): string { return '없음'; }
   get none2(): string { return '선택 안 함'; }
   get newChallenge(): string { return '새 챌린지'; }
@@ -678,7 +678,7 @@ export class SKo implements S {
   get addExam(): string { return '심사 추가'; }
   get addPractice(): string { return '연습 추가'; }
   get writeNote(): string { return '메모 쓰기'; }
-  get history(): string { return '기록'; }
+  get history(): string { return '연습 이력'; }
   get enterCaption(): string { return '캡션 입력...'; }
   get share(): string { return '공유'; }
   get noFriendsYet(): string { return '아직 친구가 없어요'; }
@@ -756,7 +756,7 @@ export class SKo implements S {
   notResponded(count: number): string { return `${count}명 미응답`; }
   answered(answeredCount: number, totalCount: number): string { return `${answeredCount}/${totalCount} 응답`; }
   readFeed2(readCount: number, memberCount: number): string { return `읽음 ${readCount}/${memberCount}`; }
-  hitsLibrary(hits: number, arrows: number): string { return `${hits} / ${arrows} 조회수`; }
+  hitsLibrary(hits: number, arrows: number): string { return `${hits} / ${arrows} 적중`; }
   failedLoadLibrary(error: string): string { return `로드 실패: ${error}`; }
 
   // Chat moderation, nickname onboarding, library videos on the feed, club broadcasts
@@ -863,7 +863,7 @@ export class SKo implements S {
   get announcementsEventsMemberChanges(): string { return '공지, 일정, 회원 변동'; }
   get shitsu(): string { return '시쓰'; }
   get failedRecordAbsence(): string { return '결장을 기록하지 못했어요'; }
-  get overtime(): string { return '경사'; }
+  get overtime(): string { return '연장전'; }
   get next(): string { return '다음'; }
   get next2(): string { return '다음'; }
   get noRosterConfiguredMatch(): string { return '이 시합에 설정된 명단이 없어요'; }
@@ -873,7 +873,7 @@ export class SKo implements S {
   get noMoreTournamentsJoin(): string { return '더 참가할 수 있는 대회가 없어요'; }
   get refreshList(): string { return '목록 새로고침'; }
   get judgePinVerification(): string { return '심판 PIN 확인'; }
-  overLimitOnlyFirstKept(count: number): string { return `제한을 초과하여 처음 ${count}명만 반영되었습니다`; }
+  overLimitOnlyFirstKept(count: number): string { return `제한을 넘어서 처음 ${count}명만 반영했어요`; }
   failedSaveScore(error: string): string { return `점수 저장 실패: ${error}`; }
   matchScore(matchLabel: string): string { return `경기 점수 - ${matchLabel}`; }
 
@@ -988,18 +988,18 @@ export class SKo implements S {
   get noPositionRecordedYet(): string { return '아직 기록된 위치가 없어요'; }
   get criteria(): string { return '기준'; }
   get captainCoachesOnly(): string { return '주장과 코치만 볼 수 있어요'; }
-  noMemberHasAskedAnything(_ignored: unknown): string { return '아직 부원 상담이 없습니다.'; }
-  membersNoRecords(count: number): string { return `기록 없는 부원 (${count})`; }
+  noMemberHasAskedAnything(_ignored: unknown): string { return '아직 회원 상담이 없어요.'; }
+  membersNoRecords(count: number): string { return `기록 없는 회원 (${count})`; }
   candidates(selectedCount: number, memberCount: number): string { return `후보 (${selectedCount}/${memberCount})`; }
   lastDays(days: number): string { return `최근 ${days}일`; }
-  noOneNeedsSpecialAttention(_ignored: unknown): string { return '지금은 특별히 살펴볼 부원이 없습니다'; }
+  noOneNeedsSpecialAttention(_ignored: unknown): string { return '지금은 특별히 살펴볼 회원이 없어요'; }
   noPractice90Days(_days: number): string { return '90일 이상 연습 없음'; }
   daysWithoutPractice(days: number): string { return `${days}일 연습 없음`; }
   hitRateClub(previousRate: number, recentRate: number): string { return `적중률 ${previousRate}% → ${recentRate}%`; }
-  shitsuya(count: number): string { return `Shitsuya ${count}회`; }
-  practiceMatchResultsCanAdded(count: number): string { return `연습 시합 기록 ${count}건을 수련에 추가할 수 있습니다`; }
+  shitsuya(count: number): string { return `시쓰야 ${count}회`; }
+  practiceMatchResultsCanAdded(count: number): string { return `연습 시합 기록 ${count}건을 연습에 추가할 수 있어요`; }
   recorded(count: number): string { return `${count}명 기록`; }
-  arrowsTotal(count: number): string { return `총 ${count}사`; }
+  arrowsTotal(count: number): string { return `총 ${count}발`; }
   membersListed(count: number): string { return `현재 ${count}명 표시`; }
 
   // Club dashboard criteria, feed posts and comments, templates, form videos
@@ -1051,7 +1051,7 @@ export class SKo implements S {
   get videoRemovedCannotUndo(): string { return '여기에서 삭제되며 되돌릴 수 없어요. 사진 앱의 사본과 기록한 탄착은 남아요.'; }
   noPractice7Days(_days: number): string { return '7일 이상 연습 없음'; }
   hitRateDownPointsVs(points: number): string { return `최근 2주 적중률이 이전 2주보다 ${points}포인트 이상 하락`; }
-  n3ShitsuyaLastTwoWeeks(_count: number): string { return '최근 2주 실시 3회 이상'; }
+  n3ShitsuyaLastTwoWeeks(_count: number): string { return '최근 2주 시쓰야 3회 이상'; }
   openIn(platform: string): string { return `${platform}에서 열기`; }
   compressingVideo(percent: number): string { return `동영상 압축 중 ${percent}%`; }
   n4Selected(count: number): string { return `${count}/4장 선택`; }
@@ -1060,7 +1060,7 @@ export class SKo implements S {
   postBy(name: string): string { return `게시물: ${name}`; }
   replying(name: string): string { return `${name}님에게 답글`; }
   replyToHint(name: string): string { return `${name}님에게 답글…`; }
-  couldnTSaveVideo(error: string): string { return `영상을 저장하지 못했습니다: ${error}`; }
+  couldnTSaveVideo(error: string): string { return `동영상을 저장하지 못했어요: ${error}`; }
 
   // Automatic recording, shot faults, filming tips, equipment
   get whereDidArrowLand(): string { return '이 화살은 어디에 맞았나요?'; }
@@ -1107,7 +1107,7 @@ export class SKo implements S {
   get morogakeFiveFinger(): string { return '모로가케 (다섯 손가락)'; }
   get retiredNoLongerUsed(): string { return '사용 중지 (더 이상 사용 안 함)'; }
   get retiredItemsNoLongerAppear(): string { return '사용 중지한 장비는 연습이나 사형 동영상에서 장비를 고를 때 더 이상 표시되지 않아요. 지난 기록은 남아요.'; }
-  get retire(): string { return '은퇴 처리'; }
+  get retire(): string { return '사용 중지'; }
   get useAgain(): string { return '다시 사용'; }
   get inUse(): string { return '사용 중'; }
   get setUse(): string { return '사용 중으로 설정'; }
@@ -1124,7 +1124,7 @@ export class SKo implements S {
   stringsLastShotsAverageReplaced(averageShots: number, replacedCount: number): string { return `현 하나당 평균 ${averageShots}발 (${replacedCount}개 교체)`; }
 
   // Equipment, shot faults, reporting, camera, chat, profile privacy
-  get canTDeleteItemLinked(): string { return '삭제할 수 없어요: 이 장비는 동영상 기록에 연결되어 있어요. 기록을 남기려면 대신 은퇴 처리해 주세요.'; }
+  get canTDeleteItemLinked(): string { return '삭제할 수 없어요: 이 장비는 동영상 기록에 연결되어 있어요. 기록을 남기려면 대신 사용 중지해 주세요.'; }
   get recordsItem(): string { return '이 장비로 남긴 기록'; }
   get noRecordsItemYetSelect(): string { return '이 장비로 남긴 기록이 아직 없어요. 연습을 시작할 때 선택하거나, 사형 동영상에서 탄착을 기록할 때 연결해 주세요.'; }
   get formVideosItem(): string { return '이 장비로 찍은 사형 동영상'; }
@@ -1192,7 +1192,7 @@ export class SKo implements S {
   get equipmentName(): string { return '장비 이름'; }
   get recordVelqaEquipment(): string { return 'velqa 장비를 기록해 보세요'; }
   get sendFailedRetry(): string { return '보내지 못했어요. 다시 시도해 주세요'; }
-  get textTooLong(): string { return '텍스트가 너무 깁니다. 줄여 주세요.'; }
+  get textTooLong(): string { return '텍스트가 너무 길어요. 줄여 주세요.'; }
   get typeMessage(): string { return '메시지를 입력하세요...'; }
   get startConversation(): string { return '대화를 시작해 보세요!'; }
   get chat(): string { return '채팅'; }
@@ -1214,11 +1214,11 @@ export class SKo implements S {
   get idAlreadyTakenChooseAnother(): string { return '이미 사용 중인 ID예요. 다른 ID를 선택해 주세요.'; }
   get messages(): string { return '메시지'; }
   get messages2(): string { return '메시지'; }
-  sessionsReview2(count: number): string { return `수련 ${count}회`; }
+  sessionsReview2(count: number): string { return `연습 ${count}회`; }
   sessionsPracticeCount(count: number): string { return `${count}회`; }
-  previousStringLastedShots(count: number): string { return `이전 현은 ${count}발을 버텼습니다`; }
+  previousStringLastedShots(count: number): string { return `이전 현은 ${count}발을 버텼어요`; }
   timesCoach(count: number): string { return `${count}회`; }
-  deleteEquipment(name: string): string { return `"${name}"을(를) 삭제하시겠습니까?`; }
+  deleteEquipment(name: string): string { return `"${name}"을(를) 삭제할까요?`; }
 
   // Terms of service and privacy policy
   get termsOfServiceText(): string { return earlierTermsOfServiceEn; }
@@ -1247,7 +1247,7 @@ export class SKo implements S {
   get processing(): string { return '처리 중...'; }
   get processing2(): string { return '처리 중...'; }
   get notSynced(): string { return '동기화 안 됨'; }
-  get shops(): string { return '궁구점'; }
+  get shops(): string { return '활 용품점'; }
   get deleteEquipment2(): string { return '장비 삭제'; }
   get string(): string { return '현'; }
   get string2(): string { return '현'; }
@@ -1542,7 +1542,7 @@ export class SKo implements S {
   get startRecording(): string { return '녹화 시작'; }
   get stopRecording(): string { return '녹화 중지'; }
   get handRecordingNothingSaved(): string { return '녹화된 내용이 없어 동영상을 저장하지 않았어요.'; }
-  get placeNotVerified(): string { return '확인되지 않은 장소입니다. 정보가 최신이 아닐 수 있습니다.'; }
+  get placeNotVerified(): string { return '확인되지 않은 장소예요. 정보가 최신이 아닐 수 있어요.'; }
   // Navigation, menu and camera buttons; active members; the splash
   get previousMonth(): string { return '이전 달'; }
   get nextMonth(): string { return '다음 달'; }
@@ -1550,10 +1550,10 @@ export class SKo implements S {
   get switchCamera(): string { return '카메라 전환'; }
   get activeMembersLabel(): string { return '활동 중인 회원'; }
   get reportPlace(): string { return '이 장소 신고하기'; }
-  get appStarting(): string { return 'Orvanta를 시작하는 중입니다'; }
+  get appStarting(): string { return 'Orvanta를 시작하는 중이에요'; }
   // Counts of club members and of an item's shots
   clubMemberCount(count: number): string { return `회원 ${count}명`; }
-  shotCount(count: number): string { return `${count}사`; }
+  shotCount(count: number): string { return `${count}발`; }
 }
 
 export const muiLocale: Localization = koKR;

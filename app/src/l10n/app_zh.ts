@@ -34,7 +34,7 @@ export class SZh implements S {
   get practiceReport(): string { return '練習報告'; }
   get joinClub(): string { return '加入社團'; }
   get blockThisUser(): string { return '封鎖使用者'; }
-  get membersToCheckOn(): string { return '需要關心的部員'; }
+  get membersToCheckOn(): string { return '需要關心的社員'; }
   get kaichu(): string { return '皆中'; }
   offlinePendingSync(count: number): string { return `[離線模式] ${count} 筆待同步`; }
   get leave(): string { return '離開'; }
@@ -54,7 +54,7 @@ export class SZh implements S {
   get conditionGood(): string { return '良好'; }
   get ashi(): string { return '足'; }
   get ankle(): string { return '腳踝'; }
-  get days(): string { return '天數'; }
+  get days(): string { return '天'; }
   get stringTypeTitle(): string { return '弦的種類'; }
   get community(): string { return '社群'; }
   get memberAsParticipant(): string { return '成員'; }
@@ -110,14 +110,14 @@ export class SZh implements S {
   get matchGap(): string { return '與比賽的差距'; }
   get positionLineup(): string { return '立順'; }
   get clubHoshitori(): string { return '社團星取表'; }
-  get memberQuestions(): string { return '部員提問'; }
-  get consultVisibilityNote(): string { return '只有這位部員以及社團的主將和教練能看到這段對話。'; }
+  get memberQuestions(): string { return '社員提問'; }
+  get consultVisibilityNote(): string { return '只有這位社員以及社團的主將和教練能看到這段對話。'; }
   get askYourCoach(): string { return '請教教練'; }
   get closed(): string { return '已結束'; }
   replyBy(deadline: string): string { return `回覆截止 ${deadline}`; }
   get important(): string { return '重要'; }
   get hoshitoriScoreSheet(): string { return '星取表'; }
-  allTimeArrowEnds(arrowsPerEnd: number): string { return `全期間・每立 ${arrowsPerEnd} 射`; }
+  allTimeArrowEnds(arrowsPerEnd: number): string { return `全期間 · 每立 ${arrowsPerEnd} 射`; }
   get member(): string { return '社員'; }
   get tournamentRegistration(): string { return '大會報名'; }
   get absent(): string { return '缺席'; }
@@ -215,9 +215,9 @@ export class SZh implements S {
   get addSkeletonToVideo(): string { return '在影片加上骨架'; }
   get termsOfService(): string { return '服務條款'; }
   get privacyPolicy(): string { return '隱私權政策'; }
-  get womenTeamOfFour(): string { return '女子・四人立'; }
-  get womenFourPeople(): string { return '女子・4 人'; }
-  get womenFourTachi(): string { return '女子・4 人立'; }
+  get womenTeamOfFour(): string { return '女子·四人立'; }
+  get womenFourPeople(): string { return '女子·4 人'; }
+  get womenFourTachi(): string { return '女子·4 人立'; }
   get compareWithModelVideo(): string { return '與示範影片比較'; }
   get hitScored(): string { return '中'; }
   get roleCaptain(): string { return '主將'; }
@@ -235,9 +235,9 @@ export class SZh implements S {
   get myVideoLibrary(): string { return '我的影片庫'; }
   get blockedUsers(): string { return '已封鎖的使用者'; }
   get editProfile(): string { return '編輯個人檔案'; }
-  get menTeamOfFive(): string { return '男子・五人立'; }
-  get menFivePeople(): string { return '男子・5 人'; }
-  get menFiveTachi(): string { return '男子・5 人立'; }
+  get menTeamOfFive(): string { return '男子·五人立'; }
+  get menFivePeople(): string { return '男子·5 人'; }
+  get menFiveTachi(): string { return '男子·5 人立'; }
   get hitOnTarget(): string { return '命中'; }
   get cancelAction(): string { return '取消'; }
   get shootingFaults(): string { return '射癖'; }
@@ -245,7 +245,7 @@ export class SZh implements S {
   get selectDate(): string { return '選擇日期'; }
   get create(): string { return '建立'; }
   get practice(): string { return '練習'; }
-  arrowNumber(number: number): string { return `${number}本目`; }
+  arrowNumber(number: number): string { return `第${number}支箭`; }
   get hipLevel(): string { return '腰'; }
   get shoulderLevel(): string { return '肩'; }
   get viewOriginal(): string { return '查看原文'; }
@@ -270,7 +270,7 @@ export class SZh implements S {
   get candidateTimes(): string { return '候選時段'; }
   get newTimePoll(): string { return '新增時間投票'; }
   get surveyReminder(): string { return '問卷提醒'; }
-  notEnoughResponses(_: unknown): string { return '回答數不足,暫不公開'; }
+  notEnoughResponses(_: unknown): string { return '回答數不足，暫不公開'; }
   get submitted(): string { return '已送出'; }
   get submit(): string { return '送出'; }
   get results(): string { return '結果'; }
@@ -623,8 +623,8 @@ export class SZh implements S {
   get following(): string { return '追蹤中'; }
   dLeft(days: number): string { return `剩 ${days} 天`; }
   checkFailed(error: string): string { return `簽到失敗: ${error}`; }
-  attendanceRecord(date: string): string { return `${date} 出勤紀錄`; }
-  arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows} 本`; }
+  attendanceRecord(date: string): string { return `${date} 出席紀錄`; }
+  arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows} 支`; }
   totalPracticeTimeHours(hours: string): string { return `累計練習時間: ${hours} 小時`; }
   shinsaExam(rank: string): string { return `${rank}審查`; }
   failedSubmitReport(error: string): string { return `檢舉提交失敗: ${error}`; }
@@ -677,7 +677,7 @@ export class SZh implements S {
   get addExam(): string { return '新增審查'; }
   get addPractice(): string { return '新增練習'; }
   get writeNote(): string { return '寫筆記'; }
-  get history(): string { return '紀錄'; }
+  get history(): string { return '歷史紀錄'; }
   get enterCaption(): string { return '輸入說明文字...'; }
   get share(): string { return '分享'; }
   get noFriendsYet(): string { return '還沒有好友'; }
@@ -753,7 +753,7 @@ export class SZh implements S {
   get reload(): string { return '重新載入'; }
   reminded(count: number): string { return `已催促 ${count} 人`; }
   notResponded(count: number): string { return `未回覆 ${count} 人`; }
-  answered(answeredCount: number, totalCount: number): string { return `已回 ${answeredCount}/${totalCount}`; }
+  answered(answeredCount: number, totalCount: number): string { return `已回覆 ${answeredCount}/${totalCount}`; }
   readFeed2(readCount: number, memberCount: number): string { return `已讀 ${readCount}/${memberCount}`; }
   hitsLibrary(hits: number, arrows: number): string { return `${hits} / ${arrows} 中`; }
   failedLoadLibrary(error: string): string { return `載入失敗：${error}`; }
@@ -932,7 +932,7 @@ export class SZh implements S {
   registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `已報名 ${count} 位社員（${skippedCount} 位已報名，略過）`; }
   registeredMembers(count: number): string { return `已報名 ${count} 位社員！`; }
   batchRegistrationFailed(error: string): string { return `批次報名失敗: ${error}`; }
-  clubBatchRegistration(clubName: string): string { return `社團統包報名（${clubName}）`; }
+  clubBatchRegistration(clubName: string): string { return `社團批次報名（${clubName}）`; }
   registerMembers(count: number): string { return `報名 ${count} 位社員`; }
   tachiMato(tachiNumber: number, matoNumber: number, eventDate: string): string { return `第${tachiNumber}立 的${matoNumber} · ${eventDate}`; }
   endsReview(count: number): string { return `${count} 立`; }
@@ -951,21 +951,21 @@ export class SZh implements S {
   get repliesClosedCanNoLonger(): string { return '回覆已截止，無法再更改'; }
   get onlyCaptainCoachesCanSee(): string { return '只有你、主將和教練看得到'; }
   get askCaptainCoachesAnythingAbout(): string { return '練習上的任何問題都可以問主將和教練。'; }
-  get noMessagesYetCanMessage(): string { return '還沒有訊息，你可以先傳訊息給這位部員。'; }
+  get noMessagesYetCanMessage(): string { return '還沒有訊息，你可以先傳訊息給這位社員。'; }
   get writeMessage(): string { return '輸入訊息'; }
-  get chooseMember(): string { return '選擇部員'; }
-  get messageMember(): string { return '傳訊息給部員'; }
+  get chooseMember(): string { return '選擇社員'; }
+  get messageMember(): string { return '傳訊息給社員'; }
   get awaitingReply(): string { return '等待回覆'; }
   get newMessageClubConversation(): string { return '你的社團對話有新訊息'; }
-  get practiceMatchResultCanAdded(): string { return '你的練習賽成績可以加入你的稽古紀錄'; }
+  get practiceMatchResultCanAdded(): string { return '你的練習賽成績可以加入你的練習紀錄'; }
   get coaching(): string { return '指導'; }
   get coaching2(): string { return '指導'; }
   get day(): string { return '日'; }
   get weekClubTools(): string { return '週'; }
-  get noMemberRecordedPracticePeriod(): string { return '這段期間沒有部員記錄練習'; }
-  get numbersMembersRecentRecordsHelp(): string { return '這些數字來自部員最近的紀錄，供你參考；立順由你決定。只有部員在立稽古時選擇自己的位置，位置欄才會有資料。與比賽的差距 = 大會與審查時的中率 − 練習時的中率。'; }
+  get noMemberRecordedPracticePeriod(): string { return '這段期間沒有社員記錄練習'; }
+  get numbersMembersRecentRecordsHelp(): string { return '這些數字來自社員最近的紀錄，供你參考；立順由你決定。只有社員在立稽古時選擇自己的位置，位置欄才會有資料。與比賽的差距 = 大會與審查時的中率 − 練習時的中率。'; }
   get chooseCandidates(): string { return '選擇候選人'; }
-  get noArrowArrowRecordsMembers(): string { return '這段期間沒有部員的逐箭紀錄'; }
+  get noArrowArrowRecordsMembers(): string { return '這段期間沒有社員的逐箭紀錄'; }
   get postingEtiquette(): string { return '發文禮儀'; }
   get clubOptional(): string { return '社團（選填）'; }
   get clubSelectedCanLinkArchers(): string { return '選擇社團後，可以將射手連結到社員。比賽結束後，他們就能把自己的成績加入練習紀錄。'; }
@@ -974,32 +974,32 @@ export class SZh implements S {
   get theseResultsWereRecordedClub(): string { return '這些是社團練習賽中為你記錄的成績。加入的成績會儲存為「大會／比賽」類型的練習。'; }
   get skip(): string { return '略過'; }
   get skip2(): string { return '跳過'; }
-  get addTraining(): string { return '加入稽古紀錄'; }
-  get addedTrainingRecords(): string { return '已加入你的稽古紀錄'; }
+  get addTraining(): string { return '加入練習紀錄'; }
+  get addedTrainingRecords(): string { return '已加入你的練習紀錄'; }
   get hitsClubTools(): string { return '中'; }
   get hitsClubTools2(): string { return '中數'; }
   get hitsClubTools3(): string { return '中數'; }
   get hitsPractice(): string { return '命中'; }
   get timesClubTools(): string { return '次'; }
-  get memberRecords(): string { return '部員紀錄'; }
+  get memberRecords(): string { return '社員紀錄'; }
   get sort(): string { return '排序'; }
   get best(): string { return '最佳'; }
   get noPositionRecordedYet(): string { return '還沒有位置紀錄'; }
   get criteria(): string { return '判斷標準'; }
   get captainCoachesOnly(): string { return '僅主將與教練可見'; }
-  noMemberHasAskedAnything(_ignored: unknown): string { return '還沒有部員來問問題。'; }
-  membersNoRecords(count: number): string { return `沒有紀錄的部員（${count}）`; }
+  noMemberHasAskedAnything(_ignored: unknown): string { return '還沒有社員來問問題。'; }
+  membersNoRecords(count: number): string { return `沒有紀錄的社員（${count}）`; }
   candidates(selectedCount: number, memberCount: number): string { return `候選名單（${selectedCount}/${memberCount}）`; }
   lastDays(days: number): string { return `最近 ${days} 天`; }
-  noOneNeedsSpecialAttention(_ignored: unknown): string { return '目前沒有需要特別注意的部員'; }
+  noOneNeedsSpecialAttention(_ignored: unknown): string { return '目前沒有需要特別注意的社員'; }
   noPractice90Days(_days: number): string { return '90 天以上沒練'; }
   daysWithoutPractice(days: number): string { return `${days} 天沒練`; }
   hitRateClub(previousRate: number, recentRate: number): string { return `的中率 ${previousRate}% → ${recentRate}%`; }
   shitsuya(count: number): string { return `失矢 ${count} 次`; }
-  practiceMatchResultsCanAdded(count: number): string { return `有 ${count} 場練習賽紀錄可以加入你的稽古`; }
+  practiceMatchResultsCanAdded(count: number): string { return `有 ${count} 場練習賽紀錄可以加入你的練習紀錄`; }
   recorded(count: number): string { return `${count} 人有紀錄`; }
   arrowsTotal(count: number): string { return `總射數 ${count} 射`; }
-  membersListed(count: number): string { return `目前列出 ${count} 位部員`; }
+  membersListed(count: number): string { return `目前列出 ${count} 位社員`; }
 
   // Club dashboard criteria, feed posts and comments, templates, form videos
   get sendMessage(): string { return '傳送訊息'; }
@@ -1101,8 +1101,8 @@ export class SZh implements S {
   get arrowLengthCm(): string { return '箭長（cm）'; }
   get arrowsSet(): string { return '一組箭的支數'; }
   get gloveType(): string { return '弓懸種類'; }
-  get mitsugakeThreeFinger(): string { return '三指弓懸（三つがけ）'; }
-  get yotsugakeFourFinger(): string { return '四指弓懸（四つがけ）'; }
+  get mitsugakeThreeFinger(): string { return '三指弓懸'; }
+  get yotsugakeFourFinger(): string { return '四指弓懸'; }
   get morogakeFiveFinger(): string { return '諸弓懸（五指）'; }
   get retiredNoLongerUsed(): string { return '已退役，不再使用'; }
   get retiredItemsNoLongerAppear(): string { return '已退役的項目在為練習或射形影片選擇弓具時不會再出現，過去的紀錄仍會保留。'; }
@@ -1165,8 +1165,8 @@ export class SZh implements S {
   get scoopingReleaseSukui(): string { return '撈離（掬離）'; }
   get overWideReleaseOHanare(): string { return '離時張得太開（大離）'; }
   get stringCatchesRelease(): string { return '離時弦被勾住'; }
-  get flinchReleaseBiku(): string { return '離時抖縮（びく）'; }
-  get bowHandJerksUpShakuru(): string { return '弓手上挑（しゃくる）'; }
+  get flinchReleaseBiku(): string { return '離時抖縮'; }
+  get bowHandJerksUpShakuru(): string { return '弓手上挑'; }
   get eyesCloseRelease(): string { return '離時閉眼'; }
   get stringHitsArm(): string { return '弦打到手臂'; }
   get zanshinCutShort(): string { return '殘心太短'; }
@@ -1213,7 +1213,7 @@ export class SZh implements S {
   get idAlreadyTakenChooseAnother(): string { return '這個 ID 已經有人使用，請換一個。'; }
   get messages(): string { return '訊息'; }
   get messages2(): string { return '聊天室'; }
-  sessionsReview2(count: number): string { return `${count} 次稽古`; }
+  sessionsReview2(count: number): string { return `${count} 次練習`; }
   sessionsPracticeCount(count: number): string { return `${count}次練習`; }
   previousStringLastedShots(count: number): string { return `上一條弦撐了 ${count} 射`; }
   timesCoach(count: number): string { return `${count} 次`; }
@@ -1372,8 +1372,8 @@ export class SZh implements S {
   get arrowsEquipment2(): string { return ' 支'; }
   get failedLoadChat(): string { return '載入失敗'; }
   get failedLoadLibrary2(): string { return '無法載入'; }
-  get demoPracticeLocation(): string { return 'velqa場'; }
-  get demoMatchLocation(): string { return '正式velqa場'; }
+  get demoPracticeLocation(): string { return 'velqa 道場'; }
+  get demoMatchLocation(): string { return '正式 velqa 道場'; }
   get alreadyClubMember(): string { return '你已經是社員了'; }
   get invalidInviteCode(): string { return '邀請碼無效'; }
   get tooManyInviteCodeAttempts(): string { return '邀請碼錯誤次數過多，請於 15 分鐘後再試。'; }
@@ -1404,7 +1404,7 @@ export class SZh implements S {
   // Achievement titles and descriptions
   get firstSessionTitle(): string { return '第一箭'; }
   get firstSessionDescription(): string { return '完成你的第一次練習'; }
-  get firstHitTitle(): string { return '初中'; }
+  get firstHitTitle(): string { return '初次命中'; }
   get firstHitDescription(): string { return '第一次射中靶'; }
   get kaichuTitle(): string { return '初次皆中'; }
   get kaichuDescription(): string { return '一立 4 箭全中'; }

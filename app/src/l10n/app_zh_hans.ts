@@ -55,7 +55,7 @@ export class SZhHans extends SZh {
   override get conditionGood(): string { return '良好'; }
   override get ashi(): string { return '足'; }
   override get ankle(): string { return '脚踝'; }
-  override get days(): string { return '天数'; }
+  override get days(): string { return '天'; }
   override get stringTypeTitle(): string { return '弦的类型'; }
   override get community(): string { return '社区'; }
   override get memberAsParticipant(): string { return '成员'; }
@@ -66,7 +66,7 @@ export class SZhHans extends SZh {
   override get todaysArrows(): string { return '今日射箭'; }
   override get announcements(): string { return '公告'; }
   override get newRotation(): string { return '新建轮值'; }
-  override get training(): string { return '稽古'; }
+  override get training(): string { return '训练'; }
   override get createClubTitle(): string { return '创建社团'; }
   override get sessionCount(): string { return '练习次数'; }
   override get achievements(): string { return '成就'; }
@@ -118,7 +118,7 @@ export class SZhHans extends SZh {
   override replyBy(deadline: string): string { return `回复截止 ${deadline}`; }
   override get important(): string { return '重要'; }
   override get hoshitoriScoreSheet(): string { return '星取表（记分表）'; }
-  override allTimeArrowEnds(arrowsPerEnd: number): string { return `全期间・每立 ${arrowsPerEnd} 射`; }
+  override allTimeArrowEnds(arrowsPerEnd: number): string { return `全期间 · 每立 ${arrowsPerEnd} 射`; }
   override get member(): string { return '社员'; }
   override get tournamentRegistration(): string { return '大会报名'; }
   override get absent(): string { return '缺席'; }
@@ -246,7 +246,7 @@ export class SZhHans extends SZh {
   override get selectDate(): string { return '选择日期'; }
   override get create(): string { return '创建'; }
   override get practice(): string { return '练习'; }
-  override arrowNumber(number: number): string { return `${number}本目`; }
+  override arrowNumber(number: number): string { return `第${number}支箭`; }
   override get hipLevel(): string { return '腰'; }
   override get shoulderLevel(): string { return '肩'; }
   override get viewOriginal(): string { return '查看原文'; }
@@ -310,7 +310,7 @@ export class SZhHans extends SZh {
   override get onlyCaptainCanRemoveMembers(): string { return '只有主将可以移除社员'; }
   override clubRoleChangedTo(role: string): string { return `你的社团角色已变更为${role}`; }
   override get youAreNewCaptain(): string { return '你已成为社团的新主将'; }
-  override get coachLeftFeedback(): string { return '教练对你的稽古给出了反馈'; }
+  override get coachLeftFeedback(): string { return '教练对你的练习给出了反馈'; }
   override get cannotLeaveDemoClub(): string { return '无法退出体验社团'; }
   override get aNewMember(): string { return '一位新社员'; }
   override get signInWithGoogle(): string { return '使用 Google 登录'; }
@@ -325,7 +325,7 @@ export class SZhHans extends SZh {
   override get followButton(): string { return '关注'; }
   override get followers(): string { return '粉丝'; }
   override get unfollowButton(): string { return '取消关注'; }
-  override unfollowUserConfirm(name: string): string { return `确定要取消追踪 ${name} 吗？`; }
+  override unfollowUserConfirm(name: string): string { return `确定要取消关注 ${name} 吗？`; }
   override get showLabels(): string { return '显示标签'; }
   override get hideLabels(): string { return '隐藏标签'; }
   override get arrowPlacementAnalysis(): string { return '矢所分析'; }
@@ -442,7 +442,7 @@ export class SZhHans extends SZh {
   override get playAudio(): string { return '播放音频'; }
   override get initializing(): string { return '正在初始化…'; }
   override get videoSavedToAlbum(): string { return '视频已保存到相册'; }
-  override exportFailedWithError(error: string): string { return `汇出失败：${error}`; }
+  override exportFailedWithError(error: string): string { return `导出失败：${error}`; }
   override get unknownErrorOccurred(): string { return '发生未知错误'; }
   override get cancelExport(): string { return '取消导出'; }
   override get poseFilmingTips(): string { return '拍摄建议：从正面拍摄，让全身入镜并保证光线充足。如果画面中有其他人、身体被遮挡或处于逆光，骨架可能会偏移。'; }
@@ -476,7 +476,7 @@ export class SZhHans extends SZh {
   override get currentJointAngles(): string { return '当前关节角度'; }
   override get currentDifference(): string { return '当前差异'; }
   override get screenshotSavedToAlbum(): string { return '截图已保存到相册！'; }
-  override recordingStartFailed(error: string): string { return `录影启动失败: ${error}`; }
+  override recordingStartFailed(error: string): string { return `开始录制失败: ${error}`; }
   override get videoTooShort(): string { return '视频太短'; }
   override get noFramesCaptured(): string { return '未捕获到画面'; }
   override get videoOutputError(): string { return '视频输出错误'; }
@@ -559,10 +559,10 @@ export class SZhHans extends SZh {
   override get newAchievementUnlocked(): string { return '解锁新成就！'; }
   override get awesome(): string { return '太棒了'; }
   override liveNow(channel: string, count: string): string { return `${channel}  •  +${count} 正在直播`; }
-  override cannotStartRecording(error: string): string { return `无法开始录影：${error}`; }
+  override cannotStartRecording(error: string): string { return `无法开始录制：${error}`; }
   override videoLoadFailed(error: string): string { return `视频加载失败：${error}`; }
   override exportFailed(error: string): string { return `导出失败：${error}`; }
-  override exportFailed2(error: string): string { return `汇出失败：${error}`; }
+  override exportFailed2(error: string): string { return `导出失败：${error}`; }
   override itemsCompleted(doneCount: number, itemCount: number): string { return `${doneCount}/${itemCount} 项目完成`; }
 
   // Club dashboard, events, attendance and coaching
@@ -625,7 +625,7 @@ export class SZhHans extends SZh {
   override dLeft(days: number): string { return `剩 ${days} 天`; }
   override checkFailed(error: string): string { return `签到失败: ${error}`; }
   override attendanceRecord(date: string): string { return `${date} 出勤记录`; }
-  override arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows} 本`; }
+  override arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows} 支`; }
   override totalPracticeTimeHours(hours: string): string { return `累计练习时间: ${hours} 小时`; }
   override shinsaExam(rank: string): string { return `${rank}审查`; }
   override failedSubmitReport(error: string): string { return `举报提交失败: ${error}`; }
@@ -806,7 +806,7 @@ export class SZhHans extends SZh {
   override get membersNotified(): string { return '已通知社员'; }
   override get shareQrCodeClub(): string { return '分享二维码'; }
   override get noMatchRecordsYet(): string { return '暂无比赛记录。创建一场比赛即可开始现场记录。'; }
-  override saveFailed(error: string): string { return `储存失败：${error}`; }
+  override saveFailed(error: string): string { return `保存失败：${error}`; }
   override saveFailed2(error: string): string { return `记录失败：${error}`; }
   override saveFailed3(error: string): string { return `保存失败: ${error}`; }
   override updateAvailableVersion(versionName: string): string { return `版本更新 v${versionName}`; }
@@ -958,7 +958,7 @@ export class SZhHans extends SZh {
   override get messageMember(): string { return '给社员发消息'; }
   override get awaitingReply(): string { return '等待回复'; }
   override get newMessageClubConversation(): string { return '你的社团对话有新消息'; }
-  override get practiceMatchResultCanAdded(): string { return '你的练习赛成绩可以加入你的稽古记录'; }
+  override get practiceMatchResultCanAdded(): string { return '你的练习赛成绩可以加入你的练习记录'; }
   override get coaching(): string { return '指导'; }
   override get coaching2(): string { return '指导意见'; }
   override get day(): string { return '日'; }
@@ -969,14 +969,14 @@ export class SZhHans extends SZh {
   override get noArrowArrowRecordsMembers(): string { return '该期间没有社员的逐箭记录'; }
   override get postingEtiquette(): string { return '发帖礼仪'; }
   override get clubOptional(): string { return '社团（选填）'; }
-  override get clubSelectedCanLinkArchers(): string { return '选择社团后，可以将射手关联到社员。比赛结束后，他们可以把自己的成绩加入稽古记录。'; }
+  override get clubSelectedCanLinkArchers(): string { return '选择社团后，可以将射手关联到社员。比赛结束后，他们可以把自己的成绩加入练习记录。'; }
   override get unlink(): string { return '取消关联'; }
   override get practiceMatchResults(): string { return '练习赛成绩'; }
   override get theseResultsWereRecordedClub(): string { return '这些是在社团练习赛中为你记录的成绩。加入后会保存为“大会 / 比赛”类型的练习。'; }
   override get skip(): string { return '跳过'; }
   override get skip2(): string { return '跳过'; }
-  override get addTraining(): string { return '加入稽古'; }
-  override get addedTrainingRecords(): string { return '已加入你的稽古记录'; }
+  override get addTraining(): string { return '加入练习记录'; }
+  override get addedTrainingRecords(): string { return '已加入你的练习记录'; }
   override get hitsClubTools(): string { return '中'; }
   override get hitsClubTools2(): string { return '命中'; }
   override get hitsClubTools3(): string { return '命中数'; }
@@ -988,19 +988,19 @@ export class SZhHans extends SZh {
   override get noPositionRecordedYet(): string { return '尚未记录位置'; }
   override get criteria(): string { return '判定标准'; }
   override get captainCoachesOnly(): string { return '仅主将和教练可见'; }
-  override noMemberHasAskedAnything(_ignored: unknown): string { return '还没有部员来问问题。'; }
-  override membersNoRecords(count: number): string { return `没有记录的部员（${count}）`; }
+  override noMemberHasAskedAnything(_ignored: unknown): string { return '还没有社员来问问题。'; }
+  override membersNoRecords(count: number): string { return `没有记录的社员（${count}）`; }
   override candidates(selectedCount: number, memberCount: number): string { return `候选名单（${selectedCount}/${memberCount}）`; }
   override lastDays(days: number): string { return `最近 ${days} 天`; }
-  override noOneNeedsSpecialAttention(_ignored: unknown): string { return '目前没有需要特别注意的部员'; }
+  override noOneNeedsSpecialAttention(_ignored: unknown): string { return '目前没有需要特别注意的社员'; }
   override noPractice90Days(_days: number): string { return '90 天以上没练'; }
   override daysWithoutPractice(days: number): string { return `${days} 天没练`; }
   override hitRateClub(previousRate: number, recentRate: number): string { return `的中率 ${previousRate}% → ${recentRate}%`; }
   override shitsuya(count: number): string { return `失矢 ${count} 次`; }
-  override practiceMatchResultsCanAdded(count: number): string { return `有 ${count} 场练习赛记录可以加入你的稽古`; }
+  override practiceMatchResultsCanAdded(count: number): string { return `有 ${count} 场练习赛记录可以加入你的练习记录`; }
   override recorded(count: number): string { return `${count} 人有记录`; }
   override arrowsTotal(count: number): string { return `总射数 ${count} 射`; }
-  override membersListed(count: number): string { return `目前列出 ${count} 位部员`; }
+  override membersListed(count: number): string { return `目前列出 ${count} 位社员`; }
 
   // Club dashboard criteria, feed posts and comments, templates, form videos
   override get sendMessage(): string { return '发消息'; }
@@ -1106,7 +1106,7 @@ export class SZhHans extends SZh {
   override get yotsugakeFourFinger(): string { return '四指弽'; }
   override get morogakeFiveFinger(): string { return '诸弽（五指）'; }
   override get retiredNoLongerUsed(): string { return '已退役，不再使用'; }
-  override get retiredItemsNoLongerAppear(): string { return '已退役的弓具不会再出现在稽古或射形视频的弓具选择中，过去的记录会保留。'; }
+  override get retiredItemsNoLongerAppear(): string { return '已退役的弓具不会再出现在练习或射形视频的弓具选择中，过去的记录会保留。'; }
   override get retire(): string { return '退役'; }
   override get useAgain(): string { return '重新启用'; }
   override get inUse(): string { return '使用中'; }
@@ -1214,7 +1214,7 @@ export class SZhHans extends SZh {
   override get idAlreadyTakenChooseAnother(): string { return '该 ID 已被占用，请换一个。'; }
   override get messages(): string { return '私信'; }
   override get messages2(): string { return '消息'; }
-  override sessionsReview2(count: number): string { return `${count} 次稽古`; }
+  override sessionsReview2(count: number): string { return `${count} 次练习`; }
   override sessionsPracticeCount(count: number): string { return `${count}次练习`; }
   override previousStringLastedShots(count: number): string { return `上一条弦撑了 ${count} 射`; }
   override timesCoach(count: number): string { return `${count} 次`; }
@@ -1267,10 +1267,10 @@ export class SZhHans extends SZh {
   override get hit2(): string { return '中'; }
   override get overallHitRate(): string { return '总的中率'; }
   override get noNotesYet(): string { return '暂无笔记'; }
-  override get noTrainingRecords(): string { return '暂无稽古记录'; }
+  override get noTrainingRecords(): string { return '暂无练习记录'; }
   override get start(): string { return '开始'; }
-  override get startTraining(): string { return '开始稽古'; }
-  override get trainingRecord(): string { return '稽古记录'; }
+  override get startTraining(): string { return '开始练习'; }
+  override get trainingRecord(): string { return '练习记录'; }
   override get sharedSuccessfully(): string { return '分享成功！'; }
   override get firstShareVelqaContent(): string { return '来分享第一条 velqa 内容吧'; }
   override get friends3(): string { return '好友'; }
@@ -1381,7 +1381,7 @@ export class SZhHans extends SZh {
   override get now(): string { return '刚刚'; }
   override endPractice2(endNumber: number): string { return `第${endNumber}立`; }
   override tachi(tachiNumber: number): string { return `第${tachiNumber}立`; }
-  override failedToJoin(error: string): string { return `加入失敗: ${error}`; }
+  override failedToJoin(error: string): string { return `加入失败: ${error}`; }
   override errorWithDetail(error: unknown): string { return `错误: ${String(error)}`; }
   override mFeed(minutes: number): string { return `${minutes} 分钟前`; }
   override hFeed(hours: number): string { return `${hours} 小时前`; }
@@ -1391,7 +1391,7 @@ export class SZhHans extends SZh {
 
   // Achievement titles and descriptions
   override get firstSessionTitle(): string { return '第一箭'; }
-  override get firstSessionDescription(): string { return '完成你的第一次稽古'; }
+  override get firstSessionDescription(): string { return '完成你的第一次练习'; }
   override get firstHitTitle(): string { return '首次命中'; }
   override get firstHitDescription(): string { return '第一次命中靶'; }
   override get kaichuTitle(): string { return '首次皆中'; }
@@ -1409,25 +1409,25 @@ export class SZhHans extends SZh {
   override get streakHit30Title(): string { return '连中 30 箭'; }
   override get streakHit30Description(): string { return '连续命中 30 箭'; }
   override get monthRate10Title(): string { return '新手好运'; }
-  override get monthRate10Description(): string { return '月的中率达到 10%'; }
+  override get monthRate10Description(): string { return '单月的中率达到 10%'; }
   override get monthRate20Title(): string { return '渐入佳境'; }
-  override get monthRate20Description(): string { return '月的中率达到 20%'; }
+  override get monthRate20Description(): string { return '单月的中率达到 20%'; }
   override get monthRate30Title(): string { return '稳步提升'; }
-  override get monthRate30Description(): string { return '月的中率达到 30%'; }
+  override get monthRate30Description(): string { return '单月的中率达到 30%'; }
   override get monthRate40Title(): string { return '势头不错'; }
-  override get monthRate40Description(): string { return '月的中率达到 40%'; }
+  override get monthRate40Description(): string { return '单月的中率达到 40%'; }
   override get monthRate50Title(): string { return '五五开'; }
-  override get monthRate50Description(): string { return '月的中率达到 50%'; }
+  override get monthRate50Description(): string { return '单月的中率达到 50%'; }
   override get monthRate60Title(): string { return '技艺精进'; }
-  override get monthRate60Description(): string { return '月的中率达到 60%'; }
+  override get monthRate60Description(): string { return '单月的中率达到 60%'; }
   override get monthRate70Title(): string { return '射艺高手'; }
-  override get monthRate70Description(): string { return '月的中率达到 70%'; }
+  override get monthRate70Description(): string { return '单月的中率达到 70%'; }
   override get monthRate80Title(): string { return '神射手'; }
-  override get monthRate80Description(): string { return '月的中率达到 80%'; }
+  override get monthRate80Description(): string { return '单月的中率达到 80%'; }
   override get monthRate90Title(): string { return '传奇射艺'; }
-  override get monthRate90Description(): string { return '月的中率达到 90%'; }
+  override get monthRate90Description(): string { return '单月的中率达到 90%'; }
   override get monthRate100Title(): string { return '完美之月'; }
-  override get monthRate100Description(): string { return '月的中率 100%'; }
+  override get monthRate100Description(): string { return '单月的中率 100%'; }
   override get arrows100Title(): string { return '百箭射手'; }
   override get arrows100Description(): string { return '累计射出 100 箭'; }
   override get arrows500Title(): string { return '500 箭'; }
@@ -1442,14 +1442,14 @@ export class SZhHans extends SZh {
   override get arrows30000Description(): string { return '累计射出 3 万箭'; }
   override get arrows100000Title(): string { return '10 万箭'; }
   override get arrows100000Description(): string { return '累计射出 10 万箭'; }
-  override get sessions10Title(): string { return '10 次稽古'; }
-  override get sessions10Description(): string { return '完成了 10 次稽古'; }
-  override get sessions50Title(): string { return '50 次稽古'; }
-  override get sessions50Description(): string { return '完成了 50 次稽古'; }
-  override get sessions100Title(): string { return '百次稽古'; }
-  override get sessions100Description(): string { return '完成了 100 次稽古'; }
-  override get sessions500Title(): string { return '500 次稽古'; }
-  override get sessions500Description(): string { return '完成了 500 次稽古'; }
+  override get sessions10Title(): string { return '10 次练习'; }
+  override get sessions10Description(): string { return '完成了 10 次练习'; }
+  override get sessions50Title(): string { return '50 次练习'; }
+  override get sessions50Description(): string { return '完成了 50 次练习'; }
+  override get sessions100Title(): string { return '百次练习'; }
+  override get sessions100Description(): string { return '完成了 100 次练习'; }
+  override get sessions500Title(): string { return '500 次练习'; }
+  override get sessions500Description(): string { return '完成了 500 次练习'; }
   override get perfectSession10Title(): string { return '完美十次'; }
   override get perfectSession10Description(): string { return '达成 10 次全中练习（每一箭都命中）'; }
   override get streak90Title(): string { return '连续 90 天'; }
