@@ -156,8 +156,7 @@ describe('arrows, ends and hits in their own words', () => {
     expect(catalogues.id.end8(8)).toBe('Rambahan 8+');
     for (const language of ['pl', 'id', 'ms'] as const)
       expect(catalogues[language].endPractice2(3)).not.toMatch(/Koniec|Akhir|Tamat/);
-    for (const key of messageKeys)
-      expect(textOf(catalogues.pl, key), key).not.toMatch(/strzałk/i);
+    for (const key of messageKeys) expect(textOf(catalogues.pl, key), key).not.toMatch(/strzałk/i);
   });
 });
 
@@ -167,10 +166,20 @@ describe('other words', () => {
     ['pl', 'totalPracticeTimeHours', ['1.5'], 'Łączny czas treningów: 1.5 godz.'],
     ['pl', 'shinsaExam', ['Shodan'], 'Egzamin shinsa na Shodan'],
     ['pl', 'failedSubmitReport', ['E'], 'Nie udało się wysłać zgłoszenia: E'],
-    ['pl', 'clubBatchRegistration', ['Łucznicy Krakowa'], 'Zbiorowa rejestracja klubu (Łucznicy Krakowa)'],
+    [
+      'pl',
+      'clubBatchRegistration',
+      ['Łucznicy Krakowa'],
+      'Zbiorowa rejestracja klubu (Łucznicy Krakowa)',
+    ],
     ['ru', 'clubBatchRegistration', ['Заречье'], 'Групповая регистрация клуба (Заречье)'],
     ['ru', 'batchRegistrationFailed', ['E'], 'Ошибка групповой регистрации: E.'],
-    ['ru', 'practiceMatchResultsCanAdded', [2], 'Можно добавить результатов тренировочных матчей: 2'],
+    [
+      'ru',
+      'practiceMatchResultsCanAdded',
+      [2],
+      'Можно добавить результатов тренировочных матчей: 2',
+    ],
     ['id', 'attendanceRecord', ['3 Mei'], 'Catatan Kehadiran 3 Mei'],
     ['id', 'shinsaExam', ['Shodan'], 'Ujian Shinsa Shodan'],
     ['id', 'judgeConsoleTitle', ['Taikai Musim Semi'], 'Konsol - Taikai Musim Semi'],
@@ -243,7 +252,9 @@ describe('Indonesian and Malay keep their own words', () => {
     ['ms', /\b(kamu|anggota|klub|pelatih|bisa)\b/i],
   ] as Array<[Language, RegExp]>)('%s', (language, foreign) => {
     const s = catalogues[language];
-    const found = keys.filter((k) => foreign.test(textOf(s, k))).map((k) => `${k}: ${textOf(s, k)}`);
+    const found = keys
+      .filter((k) => foreign.test(textOf(s, k)))
+      .map((k) => `${k}: ${textOf(s, k)}`);
     expect(found).toEqual([]);
   });
 });
