@@ -60,7 +60,7 @@ export class SId implements S {
   get community(): string { return 'Komunitas'; }
   get memberAsParticipant(): string { return 'Peserta'; }
   get minutesUnit(): string { return 'menit'; }
-  totalPeople(count: string): string { return `Jumlah${count}orang`; }
+  totalPeople(count: string): string { return `Jumlah ${count} orang`; }
   get failedToShare(): string { return 'Gagal membagikan'; }
   get notesTitle(): string { return 'Catatan'; }
   get todaysArrows(): string { return 'Anak Panah Hari Ini'; }
@@ -118,7 +118,7 @@ export class SId implements S {
   replyBy(deadline: string): string { return `Konfirmasi sebelum ${deadline}`; }
   get important(): string { return 'Penting'; }
   get hoshitoriScoreSheet(): string { return 'Hoshitori (lembar skor)'; }
-  allTimeArrowEnds(arrowsPerEnd: number): string { return `Sepanjang waktu · ujung ${arrowsPerEnd} panah`; }
+  allTimeArrowEnds(arrowsPerEnd: number): string { return `Sepanjang waktu · rambahan ${arrowsPerEnd} panah`; }
   get member(): string { return 'Anggota'; }
   get tournamentRegistration(): string { return 'Pendaftaran Turnamen'; }
   get absent(): string { return 'Tidak hadir'; }
@@ -183,7 +183,7 @@ export class SId implements S {
   get finishTeam(): string { return 'Selesaikan Tim'; }
   get pendingDeliberation(): string { return 'Menunggu keputusan'; }
   arrowsOfTotal(count: number, total: number): string { return `Panah: ${count} / ${total}`; }
-  matoNumber(target: string): string { return `Mat ${target}`; }
+  matoNumber(target: string): string { return `Mato ${target}`; }
   get noPlayersInTachi(): string { return 'Tidak ada pemain di tachi ini'; }
   get resultsLockedAudit(): string { return 'Hasil dikunci (Kunci Audit)'; }
   playersCount(count: number): string { return `${count} Pemain`; }
@@ -207,7 +207,7 @@ export class SId implements S {
   get phaseKai(): string { return 'Kai'; }
   get distanceEnteki(): string { return 'Jarak jauh (enteki)'; }
   get success(): string { return 'Berhasil'; }
-  saveFailedError(error: string): string { return `Gagal menyimpan:${error}`; }
+  saveFailedError(error: string): string { return `Gagal menyimpan: ${error}`; }
 
   // Club tools, team categories, joint labels, everyday actions
   get dutyRoster(): string { return 'Jadwal piket'; }
@@ -246,7 +246,7 @@ export class SId implements S {
   get selectDate(): string { return 'Pilih Tanggal'; }
   get create(): string { return 'Buat'; }
   get practice(): string { return 'Latihan'; }
-  arrowNumber(number: number): string { return `Panah${number}`; }
+  arrowNumber(number: number): string { return `Panah ${number}`; }
   get hipLevel(): string { return 'Pinggul'; }
   get shoulderLevel(): string { return 'Bahu'; }
   get viewOriginal(): string { return 'Lihat Aslinya'; }
@@ -299,7 +299,7 @@ export class SId implements S {
   get feePaid(): string { return 'Sudah bayar'; }
   get repeatWeekly(): string { return 'Ulangi tiap minggu'; }
   get allowMemberToPost(): string { return 'Izinkan anggota ini memposting'; }
-  uploadLimitTenImages(_: unknown): string { return 'Anda dapat mengunggah hingga 10 gambar'; }
+  uploadLimitTenImages(_: unknown): string { return 'Kamu bisa mengunggah hingga 10 gambar'; }
   get readBy(): string { return 'Dibaca oleh'; }
   get confirmed(): string { return 'Dikonfirmasi'; }
   get dontShowAgainToday(): string { return 'Jangan tampilkan lagi hari ini'; }
@@ -325,7 +325,7 @@ export class SId implements S {
   get followButton(): string { return 'Ikuti'; }
   get followers(): string { return 'Pengikut'; }
   get unfollowButton(): string { return 'Berhenti Ikuti'; }
-  unfollowUserConfirm(name: string): string { return `Berhenti mengikuti${name}?`; }
+  unfollowUserConfirm(name: string): string { return `Berhenti mengikuti ${name}?`; }
   get showLabels(): string { return 'Tampilkan Label'; }
   get hideLabels(): string { return 'Sembunyikan Label'; }
   get arrowPlacementAnalysis(): string { return 'Analisis Titik Jatuh Panah'; }
@@ -333,7 +333,7 @@ export class SId implements S {
   get avgDeviation(): string { return 'Rata-rata Simpangan'; }
   get attendanceManagement(): string { return 'Kelola Kehadiran'; }
   get recordMoreArrowsForAnalysis(): string { return 'Catat lebih banyak anak panah untuk analisis'; }
-  groupingTrendAdvice(direction: string): string { return `Panah yang sedang tren ${direction} — periksa saldo tenouchi dan hikiwake`; }
+  groupingTrendAdvice(direction: string): string { return `Kecenderungan panah: ${direction} — periksa keseimbangan tenouchi dan hikiwake`; }
   get groupingAdviceScattered(): string { return 'Anak panah masih menyebar — fokus mengulang bentuk yang konsisten'; }
   get groupingAdviceDeveloping(): string { return 'Sebaran mulai rapat — jaga kai tetap stabil'; }
   get groupingAdviceAdjustAim(): string { return 'Konsistensi bagus! Sesuaikan titik bidik agar sebaran berada di tengah'; }
@@ -353,7 +353,7 @@ export class SId implements S {
   get voiceAssetLicenseText(): string { return 'Aset suara yang dipakai dalam aplikasi ini (misalnya di panduan pengenalan dan modul belajar bahasa Jepang) digunakan sesuai lisensi resminya masing-masing.\n\nMesin Sintesis Suara:\nVOICEVOX\n\nKarakter Suara:\nVOICEVOX:四国めたん (Shikoku Metan)\nVOICEVOX:青山龍星 (Aoyama Ryuusei)\nVOICEVOX:ずんだもん (Zundamon)\nVOICEVOX:春日部つむぎ (Kasukabe Tsumugi)\n\n*Catatan: Semua karakter VOICEVOX dalam aplikasi ini digunakan sesuai ketentuan layanan resminya untuk penggunaan komersial. Dengan ini kami menyampaikan pengakuan dan terima kasih.'; }
   get joinTaikaiAsJudge(): string { return 'Gabung Taikai (Juri)'; }
   get noActiveTournaments(): string { return 'Tidak ada turnamen yang sedang berlangsung.'; }
-  judgeConsoleTitle(name: string): string { return `Console-${name}`; }
+  judgeConsoleTitle(name: string): string { return `Konsol - ${name}`; }
   get leaveTaikai(): string { return 'Keluar dari Taikai'; }
   get noPlayersRegistered(): string { return 'Belum ada pemain yang terdaftar di turnamen ini.'; }
   get viewMore(): string { return 'Lihat Lainnya'; }
@@ -563,7 +563,7 @@ export class SId implements S {
   videoLoadFailed(error: string): string { return `Gagal memuat video: ${error}`; }
   exportFailed(error: string): string { return `Ekspor gagal: ${error}`; }
   exportFailed2(error: string): string { return `Ekspor gagal: ${error}`; }
-  itemsCompleted(doneCount: number, itemCount: number): string { return `${doneCount}/${itemCount}item selesai`; }
+  itemsCompleted(doneCount: number, itemCount: number): string { return `${doneCount}/${itemCount} item selesai`; }
 
   // Club dashboard, events, attendance and coaching
   get posts(): string { return 'Postingan'; }
@@ -623,13 +623,13 @@ export class SId implements S {
   get centerExcellent(): string { return 'Tengah (sangat baik)'; }
   get following(): string { return 'Mengikuti'; }
   dLeft(days: number): string { return `Sisa ${days} hari`; }
-  checkFailed(error: string): string { return `Check-in gagal:${error}`; }
-  attendanceRecord(date: string): string { return `${date}Catatan Kehadiran`; }
-  arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows}panah`; }
-  totalPracticeTimeHours(hours: string): string { return `Total Waktu Latihan:${hours}jam`; }
-  shinsaExam(rank: string): string { return `${rank}Ujian Shinsa`; }
-  failedSubmitReport(error: string): string { return `Gagal mengirimkan laporan:${error}`; }
-  loginFailed(error: string): string { return `Gagal Masuk:${error}`; }
+  checkFailed(error: string): string { return `Check-in gagal: ${error}`; }
+  attendanceRecord(date: string): string { return `Catatan Kehadiran ${date}`; }
+  arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows} panah`; }
+  totalPracticeTimeHours(hours: string): string { return `Total Waktu Latihan: ${hours} jam`; }
+  shinsaExam(rank: string): string { return `Ujian Shinsa ${rank}`; }
+  failedSubmitReport(error: string): string { return `Gagal mengirimkan laporan: ${error}`; }
+  loginFailed(error: string): string { return `Gagal Masuk: ${error}`; }
 
   // Clubs, practice review, equipment, profile and friends
   get drawWeightKg(): string { return 'Berat Tarikan (kg)'; }
@@ -692,7 +692,7 @@ export class SId implements S {
   get hitDistribution(): string { return 'Sebaran Kena'; }
   get match(): string { return 'Pertandingan'; }
   get copy(): string { return 'Salin'; }
-  lastPracticeClub2(date: string): string { return `Latihan Terakhir:${date}`; }
+  lastPracticeClub2(date: string): string { return `Latihan Terakhir: ${date}`; }
   lastDaysShort(days: number): string { return `${days} hari terakhir`; }
   registered(title: string): string { return `Terdaftar untuk "${title}"`; }
 
@@ -808,7 +808,7 @@ export class SId implements S {
   get noMatchRecordsYet(): string { return 'Belum ada catatan pertandingan. Buat pertandingan untuk mulai mencatat di lokasi.'; }
   saveFailed(error: string): string { return `Gagal menyimpan: ${error}`; }
   saveFailed2(error: string): string { return `Gagal menyimpan: ${error}`; }
-  saveFailed3(error: string): string { return `Gagal menyimpan:${error}`; }
+  saveFailed3(error: string): string { return `Gagal menyimpan: ${error}`; }
   updateAvailableVersion(versionName: string): string { return `Pembaruan tersedia v${versionName}`; }
 
   // Match setup and judging, AI teacher, notification preferences, AI player poster
@@ -930,14 +930,14 @@ export class SId implements S {
   get everyEndNewestFirst(): string { return '◯✕ untuk setiap rambahan, terbaru di atas'; }
   searchFailed(error: string): string { return `Pencarian gagal: ${error}`; }
   registrationFailed(error: string): string { return `Pendaftaran gagal: ${error}`; }
-  registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `Anggota ${count} terdaftar (${skippedCount} sudah terdaftar, dilewati)`; }
-  registeredMembers(count: number): string { return `Anggota ${count} terdaftar!`; }
+  registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `${count} anggota berhasil didaftarkan (${skippedCount} sudah terdaftar, dilewati)`; }
+  registeredMembers(count: number): string { return `${count} anggota berhasil didaftarkan!`; }
   batchRegistrationFailed(error: string): string { return `Pendaftaran batch gagal: ${error}`; }
   clubBatchRegistration(clubName: string): string { return `Pendaftaran Batch Klub (${clubName})`; }
   registerMembers(count: number): string { return `Daftarkan ${count} Anggota`; }
   tachiMato(tachiNumber: number, matoNumber: number, eventDate: string): string { return `Tachi ${tachiNumber} Mato ${matoNumber} · ${eventDate}`; }
-  endsReview(count: number): string { return `${count} ujung`; }
-  end8(_endNumber: number): string { return 'Ujung 8+'; }
+  endsReview(count: number): string { return `${count} rambahan`; }
+  end8(_endNumber: number): string { return 'Rambahan 8+'; }
 
   // Club tools, announcements, members to check on, practice match results
   get markImportant(): string { return 'Tandai penting'; }
@@ -1392,10 +1392,10 @@ export class SId implements S {
   get cancel2(): string { return 'Hentikan'; }
   get cancel3(): string { return 'Batal'; }
   get now(): string { return 'baru saja'; }
-  endPractice2(endNumber: number): string { return `Akhir${endNumber}`; }
-  tachi(tachiNumber: number): string { return `Tachi${tachiNumber}`; }
+  endPractice2(endNumber: number): string { return `Rambahan ${endNumber}`; }
+  tachi(tachiNumber: number): string { return `Tachi ${tachiNumber}`; }
   failedToJoin(error: string): string { return readOnlyInEnglishAndChinese(`Failed to join: ${error}`); }
-  errorWithDetail(error: unknown): string { return `Kesalahan:${String(error)}`; }
+  errorWithDetail(error: unknown): string { return `Kesalahan: ${String(error)}`; }
   mFeed(minutes: number): string { return `${minutes} mnt lalu`; }
   hFeed(hours: number): string { return `${hours} jam lalu`; }
   moFeed(months: number): string { return `${months} bln lalu`; }

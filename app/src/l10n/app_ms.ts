@@ -60,7 +60,7 @@ export class SMs implements S {
   get community(): string { return 'Komuniti'; }
   get memberAsParticipant(): string { return 'Peserta'; }
   get minutesUnit(): string { return 'minit'; }
-  totalPeople(count: string): string { return `Jumlah${count}orang`; }
+  totalPeople(count: string): string { return `Jumlah ${count} orang`; }
   get failedToShare(): string { return 'Gagal berkongsi'; }
   get notesTitle(): string { return 'Catatan'; }
   get todaysArrows(): string { return 'Anak Panah Hari Ini'; }
@@ -183,7 +183,7 @@ export class SMs implements S {
   get finishTeam(): string { return 'Selesaikan Pasukan'; }
   get pendingDeliberation(): string { return 'Menunggu keputusan'; }
   arrowsOfTotal(count: number, total: number): string { return `Anak panah: ${count} / ${total}`; }
-  matoNumber(target: string): string { return `Mato${target}`; }
+  matoNumber(target: string): string { return `Mato ${target}`; }
   get noPlayersInTachi(): string { return 'Tiada pemain dalam tachi ini'; }
   get resultsLockedAudit(): string { return 'Keputusan dikunci (Kunci Audit)'; }
   playersCount(count: number): string { return `${count} Pemain`; }
@@ -207,7 +207,7 @@ export class SMs implements S {
   get phaseKai(): string { return 'Kai'; }
   get distanceEnteki(): string { return 'Jarak jauh (enteki)'; }
   get success(): string { return 'Berjaya'; }
-  saveFailedError(error: string): string { return `Gagal menyimpan:${error}`; }
+  saveFailedError(error: string): string { return `Gagal menyimpan: ${error}`; }
 
   // Club tools, team categories, joint labels, everyday actions
   get dutyRoster(): string { return 'Jadual tugas'; }
@@ -246,7 +246,7 @@ export class SMs implements S {
   get selectDate(): string { return 'Pilih Tarikh'; }
   get create(): string { return 'Cipta'; }
   get practice(): string { return 'Latihan'; }
-  arrowNumber(number: number): string { return `Anak panah${number}`; }
+  arrowNumber(number: number): string { return `Anak panah ${number}`; }
   get hipLevel(): string { return 'Pinggul'; }
   get shoulderLevel(): string { return 'Bahu'; }
   get viewOriginal(): string { return 'Lihat Asal'; }
@@ -325,7 +325,7 @@ export class SMs implements S {
   get followButton(): string { return 'Ikut'; }
   get followers(): string { return 'Pengikut'; }
   get unfollowButton(): string { return 'Nyahikut'; }
-  unfollowUserConfirm(name: string): string { return `Berhenti${name}?`; }
+  unfollowUserConfirm(name: string): string { return `Nyahikut ${name}?`; }
   get showLabels(): string { return 'Tunjukkan Label'; }
   get hideLabels(): string { return 'Sembunyikan Label'; }
   get arrowPlacementAnalysis(): string { return 'Analisis Kedudukan Anak Panah'; }
@@ -333,7 +333,7 @@ export class SMs implements S {
   get avgDeviation(): string { return 'Purata Sisihan'; }
   get attendanceManagement(): string { return 'Pengurusan Kehadiran'; }
   get recordMoreArrowsForAnalysis(): string { return 'Rekodkan lebih banyak anak panah untuk analisis'; }
-  groupingTrendAdvice(direction: string): string { return `Anak panah arah aliran ${direction} — semak baki tenouchi dan hikiwake`; }
+  groupingTrendAdvice(direction: string): string { return `Kecenderungan anak panah: ${direction} — semak keseimbangan tenouchi dan hikiwake`; }
   get groupingAdviceScattered(): string { return 'Anak panah bertaburan — fokus mengulangi bentuk yang konsisten'; }
   get groupingAdviceDeveloping(): string { return 'Taburan semakin rapat — kekalkan kai yang stabil'; }
   get groupingAdviceAdjustAim(): string { return 'Konsisten! Laraskan titik bidikan supaya taburan berada di tengah'; }
@@ -563,7 +563,7 @@ export class SMs implements S {
   videoLoadFailed(error: string): string { return `Gagal memuatkan video: ${error}`; }
   exportFailed(error: string): string { return `Eksport gagal: ${error}`; }
   exportFailed2(error: string): string { return `Eksport gagal: ${error}`; }
-  itemsCompleted(doneCount: number, itemCount: number): string { return `${doneCount}/${itemCount}item selesai`; }
+  itemsCompleted(doneCount: number, itemCount: number): string { return `${doneCount}/${itemCount} item selesai`; }
 
   // Club dashboard, events, attendance and coaching
   get posts(): string { return 'Siaran'; }
@@ -623,13 +623,13 @@ export class SMs implements S {
   get centerExcellent(): string { return 'Tengah (cemerlang)'; }
   get following(): string { return 'Mengikuti'; }
   dLeft(days: number): string { return `${days}h lagi`; }
-  checkFailed(error: string): string { return `Daftar masuk gagal:${error}`; }
-  attendanceRecord(date: string): string { return `${date}Rekod Kehadiran`; }
-  arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows}anak panah`; }
-  totalPracticeTimeHours(hours: string): string { return `Jumlah Masa Latihan:${hours}jam`; }
-  shinsaExam(rank: string): string { return `${rank}Peperiksaan Shinsa`; }
-  failedSubmitReport(error: string): string { return `Gagal menyerahkan laporan:${error}`; }
-  loginFailed(error: string): string { return `Log Masuk Gagal:${error}`; }
+  checkFailed(error: string): string { return `Daftar masuk gagal: ${error}`; }
+  attendanceRecord(date: string): string { return `Rekod Kehadiran ${date}`; }
+  arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows} anak panah`; }
+  totalPracticeTimeHours(hours: string): string { return `Jumlah Masa Latihan: ${hours} jam`; }
+  shinsaExam(rank: string): string { return `Peperiksaan Shinsa ${rank}`; }
+  failedSubmitReport(error: string): string { return `Gagal menyerahkan laporan: ${error}`; }
+  loginFailed(error: string): string { return `Log Masuk Gagal: ${error}`; }
 
   // Clubs, practice review, equipment, profile and friends
   get drawWeightKg(): string { return 'Berat Tarikan (kg)'; }
@@ -692,8 +692,8 @@ export class SMs implements S {
   get hitDistribution(): string { return 'Taburan Kena'; }
   get match(): string { return 'Perlawanan'; }
   get copy(): string { return 'Salin'; }
-  lastPracticeClub2(date: string): string { return `Latihan Terakhir:${date}`; }
-  lastDaysShort(days: number): string { return `${days}h lalu`; }
+  lastPracticeClub2(date: string): string { return `Latihan Terakhir: ${date}`; }
+  lastDaysShort(days: number): string { return `${days}h terakhir`; }
   registered(title: string): string { return `Berdaftar untuk "${title}"`; }
 
   // Video library, club tools, clubs and navigation
@@ -752,7 +752,7 @@ export class SMs implements S {
   get hitMiss(): string { return 'Kena / Tersasar'; }
   get postTitle(): string { return 'Tajuk siaran'; }
   get reload(): string { return 'Muat semula'; }
-  reminded(count: number): string { return `Diingatkan ${count}`; }
+  reminded(count: number): string { return `${count} ahli telah diingatkan`; }
   notResponded(count: number): string { return `${count} belum jawab`; }
   answered(answeredCount: number, totalCount: number): string { return `${answeredCount}/${totalCount} dijawab`; }
   readFeed2(readCount: number, memberCount: number): string { return `Dibaca ${readCount}/${memberCount}`; }
@@ -808,7 +808,7 @@ export class SMs implements S {
   get noMatchRecordsYet(): string { return 'Belum ada rekod perlawanan. Cipta perlawanan untuk mula merekod di lokasi.'; }
   saveFailed(error: string): string { return `Gagal menyimpan: ${error}`; }
   saveFailed2(error: string): string { return `Gagal menyimpan: ${error}`; }
-  saveFailed3(error: string): string { return `Gagal menyimpan:${error}`; }
+  saveFailed3(error: string): string { return `Gagal menyimpan: ${error}`; }
   updateAvailableVersion(versionName: string): string { return `Kemas kini tersedia v${versionName}`; }
 
   // Match setup and judging, AI teacher, notification preferences, AI player poster
@@ -934,7 +934,7 @@ export class SMs implements S {
   registeredMembers(count: number): string { return `${count} ahli berdaftar!`; }
   batchRegistrationFailed(error: string): string { return `Pendaftaran kelompok gagal: ${error}`; }
   clubBatchRegistration(clubName: string): string { return `Pendaftaran Kelompok Kelab (${clubName})`; }
-  registerMembers(count: number): string { return `Daftar ${count} Ahli`; }
+  registerMembers(count: number): string { return `Daftarkan ${count} Ahli`; }
   tachiMato(tachiNumber: number, matoNumber: number, eventDate: string): string { return `Tachi ${tachiNumber} Mato ${matoNumber} · ${eventDate}`; }
   endsReview(count: number): string { return `${count} pusingan`; }
   end8(_endNumber: number): string { return 'Pusingan 8+'; }
@@ -1392,10 +1392,10 @@ export class SMs implements S {
   get cancel2(): string { return 'Hentikan'; }
   get cancel3(): string { return 'Batal'; }
   get now(): string { return 'baru sahaja'; }
-  endPractice2(endNumber: number): string { return `Tamat${endNumber}`; }
+  endPractice2(endNumber: number): string { return `Pusingan ${endNumber}`; }
   tachi(tachiNumber: number): string { return `Tachi ${tachiNumber}`; }
   failedToJoin(error: string): string { return readOnlyInEnglishAndChinese(`Failed to join: ${error}`); }
-  errorWithDetail(error: unknown): string { return `Ralat:${String(error)}`; }
+  errorWithDetail(error: unknown): string { return `Ralat: ${String(error)}`; }
   mFeed(minutes: number): string { return `${minutes} min lalu`; }
   hFeed(hours: number): string { return `${hours} jam lalu`; }
   moFeed(months: number): string { return `${months} bln lalu`; }

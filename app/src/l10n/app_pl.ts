@@ -61,7 +61,7 @@ export class SPl implements S {
   get community(): string { return 'Społeczność'; }
   get memberAsParticipant(): string { return 'Uczestnik'; }
   get minutesUnit(): string { return 'min'; }
-  totalPeople(count: string): string { return `Razem${count}osób`; }
+  totalPeople(count: string): string { return pluralText('pl', Number(count), { one: `Razem ${count} osoba`, few: `Razem ${count} osoby`, many: `Razem ${count} osób`, other: `Razem ${count} osoby` }); }
   get failedToShare(): string { return 'Nie udało się udostępnić'; }
   get notesTitle(): string { return 'Notatki'; }
   get todaysArrows(): string { return 'Dzisiejsze strzały'; }
@@ -183,11 +183,11 @@ export class SPl implements S {
   get deletePreparation(): string { return 'Usuń przygotowanie'; }
   get finishTeam(): string { return 'Zakończ drużynę'; }
   get pendingDeliberation(): string { return 'Do rozstrzygnięcia'; }
-  arrowsOfTotal(count: number, total: number): string { return `Strzałki: ${count} / ${total}`; }
+  arrowsOfTotal(count: number, total: number): string { return `Strzały: ${count} / ${total}`; }
   matoNumber(target: string): string { return `Mato ${target}`; }
   get noPlayersInTachi(): string { return 'Brak zawodników w tym tachi'; }
   get resultsLockedAudit(): string { return 'Wyniki zablokowane (weryfikacja)'; }
-  playersCount(count: number): string { return pluralText('pl', count, { one: `${count} Gracz`, few: `${count} Gracze`, many: `${count} Graczy`, other: `${count} Gracza` }); }
+  playersCount(count: number): string { return pluralText('pl', count, { one: `${count} zawodnik`, few: `${count} zawodników`, many: `${count} zawodników`, other: `${count} zawodnika` }); }
   playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}: ${hits}/${shots} strzałów`; }
   get equipmentAlert(): string { return 'Alert sprzętu'; }
   get shotAlertThresholdLabel(): string { return 'Próg alertu strzałów'; }
@@ -208,7 +208,7 @@ export class SPl implements S {
   get phaseKai(): string { return 'Kai'; }
   get distanceEnteki(): string { return 'Enteki'; }
   get success(): string { return 'Gotowe'; }
-  saveFailedError(error: string): string { return `Zapis nie powiódł się:${error}`; }
+  saveFailedError(error: string): string { return `Zapis nie powiódł się: ${error}`; }
 
   // Club tools, team categories, joint labels, everyday actions
   get dutyRoster(): string { return 'Grafik dyżurów'; }
@@ -247,7 +247,7 @@ export class SPl implements S {
   get selectDate(): string { return 'Wybierz datę'; }
   get create(): string { return 'Utwórz'; }
   get practice(): string { return 'Trening'; }
-  arrowNumber(number: number): string { return `Strzałka${number}`; }
+  arrowNumber(number: number): string { return `Strzała ${number}`; }
   get hipLevel(): string { return 'Biodra'; }
   get shoulderLevel(): string { return 'Barki'; }
   get viewOriginal(): string { return 'Pokaż oryginał'; }
@@ -326,7 +326,7 @@ export class SPl implements S {
   get followButton(): string { return 'Obserwuj'; }
   get followers(): string { return 'Obserwujący'; }
   get unfollowButton(): string { return 'Przestań obserwować'; }
-  unfollowUserConfirm(name: string): string { return `Przestać obserwować${name}?`; }
+  unfollowUserConfirm(name: string): string { return `Przestać obserwować ${name}?`; }
   get showLabels(): string { return 'Pokaż etykiety'; }
   get hideLabels(): string { return 'Ukryj etykiety'; }
   get arrowPlacementAnalysis(): string { return 'Analiza rozkładu strzał'; }
@@ -334,7 +334,7 @@ export class SPl implements S {
   get avgDeviation(): string { return 'Śr. odchylenie'; }
   get attendanceManagement(): string { return 'Zarządzanie obecnością'; }
   get recordMoreArrowsForAnalysis(): string { return 'Zapisz więcej strzał, aby przeprowadzić analizę'; }
-  groupingTrendAdvice(direction: string): string { return `Strzałki zyskują na popularności ${direction} — sprawdź równowagę tenouchi i hikiwake`; }
+  groupingTrendAdvice(direction: string): string { return `Strzały odchylają się: ${direction} — sprawdź równowagę tenouchi i hikiwake`; }
   get groupingAdviceScattered(): string { return 'Strzały są rozrzucone — skup się na powtarzalności techniki'; }
   get groupingAdviceDeveloping(): string { return 'Skupienie jest coraz lepsze — utrzymuj stabilne kai'; }
   get groupingAdviceAdjustAim(): string { return 'Dobra powtarzalność! Przesuń punkt celowania, aby wyśrodkować skupienie'; }
@@ -624,13 +624,13 @@ export class SPl implements S {
   get centerExcellent(): string { return 'Środek (świetnie)'; }
   get following(): string { return 'Obserwowani'; }
   dLeft(days: number): string { return pluralText('pl', days, { one: `Został ${days} dzień`, few: `Zostały ${days} dni`, other: `Zostało ${days} dni` }); }
-  checkFailed(error: string): string { return `Zameldowanie nie powiodło się:${error}`; }
-  attendanceRecord(date: string): string { return `${date}Rekord frekwencji`; }
-  arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows} strzałki`; }
-  totalPracticeTimeHours(hours: string): string { return `Całkowity czas ćwiczeń:${hours}godzin`; }
-  shinsaExam(rank: string): string { return `${rank}Egzamin Shinsa`; }
-  failedSubmitReport(error: string): string { return `Nie udało się przesłać raportu:${error}`; }
-  loginFailed(error: string): string { return `Logowanie nie powiodło się:${error}`; }
+  checkFailed(error: string): string { return `Zameldowanie nie powiodło się: ${error}`; }
+  attendanceRecord(date: string): string { return `Lista obecności: ${date}`; }
+  arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows} strzał`; }
+  totalPracticeTimeHours(hours: string): string { return `Łączny czas treningów: ${hours} godz.`; }
+  shinsaExam(rank: string): string { return `Egzamin shinsa na ${rank}`; }
+  failedSubmitReport(error: string): string { return `Nie udało się wysłać zgłoszenia: ${error}`; }
+  loginFailed(error: string): string { return `Logowanie nie powiodło się: ${error}`; }
 
   // Clubs, practice review, equipment, profile and friends
   get drawWeightKg(): string { return 'Siła naciągu (kg)'; }
@@ -693,7 +693,7 @@ export class SPl implements S {
   get hitDistribution(): string { return 'Rozkład trafień'; }
   get match(): string { return 'Mecz'; }
   get copy(): string { return 'Kopiuj'; }
-  lastPracticeClub2(date: string): string { return `Ostatni trening:${date}`; }
+  lastPracticeClub2(date: string): string { return `Ostatni trening: ${date}`; }
   lastDaysShort(days: number): string { return pluralText('pl', days, { one: `Ost. ${days} dzień`, other: `Ost. ${days} dni` }); }
   registered(title: string): string { return `Zarejestrowano dla „${title}”`; }
 
@@ -753,11 +753,11 @@ export class SPl implements S {
   get hitMiss(): string { return 'Trafienie / chybienie'; }
   get postTitle(): string { return 'Tytuł wpisu'; }
   get reload(): string { return 'Odśwież'; }
-  reminded(count: number): string { return `Przypomniano ${count}`; }
+  reminded(count: number): string { return pluralText('pl', count, { one: `Przypomniano ${count} osobie`, other: `Przypomniano ${count} osobom` }); }
   notResponded(count: number): string { return `${count} bez odpowiedzi`; }
   answered(answeredCount: number, totalCount: number): string { return `Odpowiedziało ${answeredCount}/${totalCount}`; }
   readFeed2(readCount: number, memberCount: number): string { return `Przeczytane ${readCount}/${memberCount}`; }
-  hitsLibrary(hits: number, arrows: number): string { return `${hits} / ${arrows} Trafienia`; }
+  hitsLibrary(hits: number, arrows: number): string { return `Trafienia: ${hits} / ${arrows}`; }
   failedLoadLibrary(error: string): string { return `Nie udało się załadować: ${error}`; }
 
   // Chat moderation, nickname onboarding, library videos on the feed, club broadcasts
@@ -809,7 +809,7 @@ export class SPl implements S {
   get noMatchRecordsYet(): string { return 'Brak zapisanych meczów. Utwórz mecz, aby zapisywać wyniki na miejscu.'; }
   saveFailed(error: string): string { return `Nie udało się zapisać: ${error}`; }
   saveFailed2(error: string): string { return `Błąd zapisu: ${error}`; }
-  saveFailed3(error: string): string { return `Zapis nie powiódł się:${error}`; }
+  saveFailed3(error: string): string { return `Zapis nie powiódł się: ${error}`; }
   updateAvailableVersion(versionName: string): string { return `Dostępna aktualizacja v${versionName}`; }
 
   // Match setup and judging, AI teacher, notification preferences, AI player poster
@@ -931,10 +931,10 @@ export class SPl implements S {
   get everyEndNewestFirst(): string { return '◯✕ dla każdej serii, od najnowszej'; }
   searchFailed(error: string): string { return `Wyszukiwanie nie powiodło się: ${error}`; }
   registrationFailed(error: string): string { return `Rejestracja nie powiodła się: ${error}`; }
-  registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `Zarejestrowani członkowie ${count} (${pluralText('pl', skippedCount, { one: `${skippedCount} już zarejestrowany, pominięty`, other: `${skippedCount} już zarejestrowani, pominięci` })})`; }
-  registeredMembers(count: number): string { return `Zarejestrowani członkowie ${count}!`; }
-  batchRegistrationFailed(error: string): string { return `Rejestracja partii nie powiodła się: ${error}`; }
-  clubBatchRegistration(clubName: string): string { return `Rejestracja partii klubowej (${clubName})`; }
+  registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `${pluralText('pl', count, { one: `Zarejestrowano ${count} członka`, other: `Zarejestrowano ${count} członków` })} (pominięto już zarejestrowanych: ${skippedCount})`; }
+  registeredMembers(count: number): string { return pluralText('pl', count, { one: `Zarejestrowano ${count} członka!`, other: `Zarejestrowano ${count} członków!` }); }
+  batchRegistrationFailed(error: string): string { return `Zbiorowa rejestracja nie powiodła się: ${error}`; }
+  clubBatchRegistration(clubName: string): string { return `Zbiorowa rejestracja klubu (${clubName})`; }
   registerMembers(count: number): string { return pluralText('pl', count, { one: `Zarejestruj ${count} członka`, other: `Zarejestruj ${count} członków` }); }
   tachiMato(tachiNumber: number, matoNumber: number, eventDate: string): string { return `Tachi ${tachiNumber} Mato ${matoNumber} · ${eventDate}`; }
   endsReview(count: number): string { return pluralText('pl', count, { one: `${count} seria`, few: `${count} serie`, other: `${count} serii` }); }
@@ -996,9 +996,9 @@ export class SPl implements S {
   noOneNeedsSpecialAttention(_ignored: unknown): string { return 'Obecnie nikt nie wymaga szczególnej uwagi'; }
   noPractice90Days(_days: number): string { return 'Brak treningu od 90+ dni'; }
   daysWithoutPractice(days: number): string { return pluralText('pl', days, { one: `${days} dzień bez treningu`, other: `${days} dni bez treningu` }); }
-  hitRateClub(previousRate: number, recentRate: number): string { return `Trafienia ${previousRate}% → ${recentRate}%`; }
+  hitRateClub(previousRate: number, recentRate: number): string { return `Skuteczność ${previousRate}% → ${recentRate}%`; }
   shitsuya(count: number): string { return `${count} shitsuya`; }
-  practiceMatchResultsCanAdded(count: number): string { return `Możesz dodać wyniki ${count} zawodów treningowych`; }
+  practiceMatchResultsCanAdded(count: number): string { return pluralText('pl', count, { one: `Możesz dodać do treningów ${count} wynik meczu treningowego`, few: `Możesz dodać do treningów ${count} wyniki meczów treningowych`, many: `Możesz dodać do treningów ${count} wyników meczów treningowych`, other: `Możesz dodać do treningów ${count} wyniku meczów treningowych` }); }
   recorded(count: number): string { return `${count} z wpisem`; }
   arrowsTotal(count: number): string { return pluralText('pl', count, { one: `Łącznie ${count} strzała`, few: `Łącznie ${count} strzały`, many: `Łącznie ${count} strzał`, other: `Łącznie ${count} strzały` }); }
   membersListed(count: number): string { return pluralText('pl', count, { one: `Na liście: ${count} członek`, other: `Na liście: ${count} członków` }); }
@@ -1393,10 +1393,10 @@ export class SPl implements S {
   get cancel2(): string { return 'Anuluj'; }
   get cancel3(): string { return 'Anuluj'; }
   get now(): string { return 'teraz'; }
-  endPractice2(endNumber: number): string { return `Koniec${endNumber}`; }
+  endPractice2(endNumber: number): string { return `Seria ${endNumber}`; }
   tachi(tachiNumber: number): string { return `Tachi ${tachiNumber}`; }
   failedToJoin(error: string): string { return readOnlyInEnglishAndChinese(`Failed to join: ${error}`); }
-  errorWithDetail(error: unknown): string { return `Błąd:${String(error)}`; }
+  errorWithDetail(error: unknown): string { return `Błąd: ${String(error)}`; }
   mFeed(minutes: number): string { return `${minutes} min temu`; }
   hFeed(hours: number): string { return `${hours} godz. temu`; }
   moFeed(months: number): string { return `${months} mies. temu`; }

@@ -187,7 +187,7 @@ export class SRu implements S {
   matoNumber(target: string): string { return `Мишень ${target}`; }
   get noPlayersInTachi(): string { return 'В этом тати нет участников'; }
   get resultsLockedAudit(): string { return 'Результаты заблокированы (проверка)'; }
-  playersCount(count: number): string { return pluralText('ru', count, { one: `${count} Стрелок`, few: `${count} Стрелка`, many: `${count} Стрелков`, other: `${count} Стрелка` }); }
+  playersCount(count: number): string { return pluralText('ru', count, { one: `${count} стрелок`, few: `${count} стрелка`, many: `${count} стрелков`, other: `${count} стрелка` }); }
   playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}: ${hits}/${shots} выстрелов`; }
   get equipmentAlert(): string { return 'Предупреждение о снаряжении'; }
   get shotAlertThresholdLabel(): string { return 'Порог выстрелов для предупреждения'; }
@@ -623,7 +623,7 @@ export class SRu implements S {
   get upward(): string { return 'Вверх ↑'; }
   get centerExcellent(): string { return 'Центр (отлично)'; }
   get following(): string { return 'Подписки'; }
-  dLeft(days: number): string { return `Осталось ${days} дн.`; }
+  dLeft(days: number): string { return pluralText('ru', days, { one: `Остался ${days} день`, few: `Осталось ${days} дня`, many: `Осталось ${days} дней`, other: `Осталось ${days} дня` }); }
   checkFailed(error: string): string { return `Ошибка отметки: ${error}`; }
   attendanceRecord(date: string): string { return `Посещения за ${date}`; }
   arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows} попад.`; }
@@ -753,11 +753,11 @@ export class SRu implements S {
   get hitMiss(): string { return 'Попадание / промах'; }
   get postTitle(): string { return 'Заголовок записи'; }
   get reload(): string { return 'Обновить'; }
-  reminded(count: number): string { return `Напомнили ${count}`; }
+  reminded(count: number): string { return pluralText('ru', count, { one: `Напомнили ${count} участнику`, other: `Напомнили ${count} участникам` }); }
   notResponded(count: number): string { return `Не ответили: ${count}`; }
   answered(answeredCount: number, totalCount: number): string { return `Ответили ${answeredCount}/${totalCount}`; }
   readFeed2(readCount: number, memberCount: number): string { return `Прочитано ${readCount}/${memberCount}`; }
-  hitsLibrary(hits: number, arrows: number): string { return `${hits} / ${arrows} Хиты`; }
+  hitsLibrary(hits: number, arrows: number): string { return `Попадания: ${hits} / ${arrows}`; }
   failedLoadLibrary(error: string): string { return `Не удалось загрузить: ${error}.`; }
 
   // Chat moderation, nickname onboarding, library videos on the feed, club broadcasts
@@ -933,9 +933,11 @@ export class SRu implements S {
   registrationFailed(error: string): string { return `Регистрация не удалась: ${error}`; }
   registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `${pluralText('ru', count, { one: `Зарегистрирован ${count} участник`, few: `Зарегистрированы ${count} участника`, many: `Зарегистрировано ${count} участников`, other: `Зарегистрировано ${count} участника` })} (${pluralText('ru', skippedCount, { one: `${skippedCount} уже был зарегистрирован — пропущен`, other: `${skippedCount} уже были зарегистрированы — пропущены` })})`; }
   registeredMembers(count: number): string { return pluralText('ru', count, { one: `Зарегистрирован ${count} участник!`, few: `Зарегистрированы ${count} участника!`, many: `Зарегистрировано ${count} участников!`, other: `Зарегистрировано ${count} участника!` }); }
-  batchRegistrationFailed(error: string): string { return `Ошибка регистрации пакета: ${error}.`; }
-  clubBatchRegistration(clubName: string): string { return `Регистрация клубной партии (${clubName})`; }
-  registerMembers(count: number): string { return `Зарегистрировать ${pluralText('ru', count, { one: `${count} участника`, other: `${count} участников` })}`; }
+  batchRegistrationFailed(error: string): string { return `Ошибка групповой регистрации: ${error}.`; }
+  clubBatchRegistration(clubName: string): string { return `Групповая регистрация клуба (${clubName})`; }
+  // An animate object after 2, 3 or 4 takes the genitive plural («трёх участников»), after 22, 23,
+  // 24 … the form a compound numeral governs («двадцать два участника»).
+  registerMembers(count: number): string { return `Зарегистрировать ${pluralText('ru', count, { one: `${count} участника`, few: count < 5 ? `${count} участников` : `${count} участника`, many: `${count} участников`, other: `${count} участника` })}`; }
   tachiMato(tachiNumber: number, matoNumber: number, eventDate: string): string { return `Тати ${tachiNumber} Мато ${matoNumber} · ${eventDate}`; }
   endsReview(count: number): string { return pluralText('ru', count, { one: `${count} серия`, few: `${count} серии`, many: `${count} серий`, other: `${count} серии` }); }
   end8(_endNumber: number): string { return 'Серия 8+'; }
@@ -998,7 +1000,7 @@ export class SRu implements S {
   daysWithoutPractice(days: number): string { return `${days} дн. без тренировок`; }
   hitRateClub(previousRate: number, recentRate: number): string { return `Точность ${previousRate}% → ${recentRate}%`; }
   shitsuya(count: number): string { return `${count} сицуя`; }
-  practiceMatchResultsCanAdded(count: number): string { return `Можно добавить результатов тренировочных турниров: ${count}`; }
+  practiceMatchResultsCanAdded(count: number): string { return `Можно добавить результатов тренировочных матчей: ${count}`; }
   recorded(count: number): string { return `С записями: ${count}`; }
   arrowsTotal(count: number): string { return `Всего стрел: ${count}`; }
   membersListed(count: number): string { return `В списке: ${count}`; }
@@ -1052,7 +1054,7 @@ export class SRu implements S {
   get videoRemovedCannotUndo(): string { return 'Видео будет удалено отсюда без возможности отмены. Копия в ваших фото и отмеченные попадания сохранятся.'; }
   noPractice7Days(_days: number): string { return 'Нет тренировок 7+ дн.'; }
   hitRateDownPointsVs(points: number): string { return `Точность ниже на ${points}+ п. по сравнению с двумя неделями ранее`; }
-  n3ShitsuyaLastTwoWeeks(_count: number): string { return '3+ шицуя за последние две недели'; }
+  n3ShitsuyaLastTwoWeeks(_count: number): string { return '3+ сицуя за последние две недели'; }
   openIn(platform: string): string { return `Открыть в ${platform}`; }
   compressingVideo(percent: number): string { return `Сжатие видео ${percent}%`; }
   n4Selected(count: number): string { return `Выбрано ${count}/4`; }
