@@ -98,7 +98,6 @@ function forLocales(
   return Object.fromEntries(names.map((n) => [n, expected]));
 }
 
-const noSpaceAfterColon = ['id', 'ms', 'pl'];
 const zhAll: CatalogueLocaleName[] = ['zh', 'zh_Hans', 'zh_Hant'];
 
 // Joining rules of the messages with arguments, as the message tables give them: E stands for
@@ -113,7 +112,7 @@ const joiningRules: {
     args: ['7'],
     expect: {
       es: 'Total: 7 personas',
-      ...forLocales(['id', 'ms'], 'Jumlah7orang'),
+      ...forLocales(['id', 'ms'], 'Jumlah 7 orang'),
       pt: 'Total de 7 pessoas',
       en: 'Total 7 people',
       ko: '총 7명',
@@ -167,7 +166,7 @@ const joiningRules: {
   },
   { key: 'arrowsCount', args: [5], expect: { fr: '5 flèches', pt: '5 setas', pt_BR: '5 flechas' } },
   { key: 'itemsCompleted', args: [1, 3], expect: { pl: '1/3 elementów ukończonych' } },
-  { key: 'arrowsReview2', args: [3, 8], expect: { pl: '3/8 strzałki' } },
+  { key: 'arrowsReview2', args: [3, 8], expect: { pl: '3/8 strzał' } },
   {
     key: 'uploadFailed',
     args: ['E'],
@@ -181,11 +180,27 @@ const joiningRules: {
     key: 'saveFailedError',
     args: ['E'],
     expect: {
-      ...forLocales(noSpaceAfterColon as CatalogueLocaleName[], /[^ ]:E$/),
       fr: /[^ ]\u00a0: E$/,
       ja: /[^ ]：E$/,
       ...forLocales(
-        ['en', 'de', 'es', 'it', 'ko', 'nl', 'pt', 'pt_BR', 'ru', 'sv', 'th', 'vi', ...zhAll],
+        [
+          'en',
+          'de',
+          'es',
+          'id',
+          'it',
+          'ko',
+          'ms',
+          'nl',
+          'pl',
+          'pt',
+          'pt_BR',
+          'ru',
+          'sv',
+          'th',
+          'vi',
+          ...zhAll,
+        ],
         /[^ ]: E$/,
       ),
     },
@@ -207,9 +222,8 @@ const joiningRules: {
     key: 'arrowNumber',
     args: [7],
     expect: {
-      ...forLocales(['en', 'de', 'es', 'fr', 'it', 'nl', 'pt', 'pt_BR', 'ru'], /\D 7$/),
+      ...forLocales(['en', 'de', 'es', 'fr', 'id', 'it', 'nl', 'pt', 'pt_BR', 'ru'], /\D 7$/),
       sv: 'Pil 7',
-      id: /\S7$/,
       th: 'ลูกที่ 7',
       vi: 'Mũi tên 7',
     },
@@ -357,7 +371,13 @@ const joiningRules: {
   {
     key: 'registeredMembers',
     args: [4],
-    expect: { es: /^¡/, ko: /4명/, ms: /^4/, pl: /4!/, ru: /4 участника!/ },
+    expect: {
+      es: /^¡/,
+      ko: /4명/,
+      ms: /^4/,
+      pl: /^Zarejestrowano 4 członków!$/,
+      ru: /4 участника!/,
+    },
   },
   {
     key: 'hitRateClub',
@@ -651,9 +671,9 @@ describe('counts written as the language counts them', () => {
     ['pl', 100, 'arrowsTotal', 'Łącznie 100 strzał'],
     ['pl', 4, 'allTimeArrowEnds', 'Cały okres · serie po 4 strzały'],
     ['pl', 6, 'allTimeArrowEnds', 'Cały okres · serie po 6 strzał'],
-    ['pl', 1, 'playersCount', '1 Gracz'],
-    ['pl', 3, 'playersCount', '3 Gracze'],
-    ['pl', 5, 'playersCount', '5 Graczy'],
+    ['pl', 1, 'playersCount', '1 zawodnik'],
+    ['pl', 3, 'playersCount', '3 zawodników'],
+    ['pl', 5, 'playersCount', '5 zawodników'],
     ['pl', 1, 'unreadAnnouncementsCount', '1 nieprzeczytane ogłoszenie'],
     ['pl', 2, 'unreadAnnouncementsCount', '2 nieprzeczytane ogłoszenia'],
     ['pl', 5, 'unreadAnnouncementsCount', '5 nieprzeczytanych ogłoszeń'],
@@ -687,9 +707,9 @@ describe('counts written as the language counts them', () => {
     ['ru', 12, 'arrowsShotCount', '12 стрел'],
     ['ru', 4, 'allTimeArrowEnds', 'За всё время · серии по 4 стрелы'],
     ['ru', 6, 'allTimeArrowEnds', 'За всё время · серии по 6 стрел'],
-    ['ru', 1, 'playersCount', '1 Стрелок'],
-    ['ru', 2, 'playersCount', '2 Стрелка'],
-    ['ru', 5, 'playersCount', '5 Стрелков'],
+    ['ru', 1, 'playersCount', '1 стрелок'],
+    ['ru', 2, 'playersCount', '2 стрелка'],
+    ['ru', 5, 'playersCount', '5 стрелков'],
     ['ru', 1, 'unreadAnnouncementsCount', '1 непрочитанное объявление'],
     ['ru', 3, 'unreadAnnouncementsCount', '3 непрочитанных объявления'],
     ['ru', 11, 'unreadAnnouncementsCount', '11 непрочитанных объявлений'],
@@ -717,8 +737,8 @@ describe('counts written as the language counts them', () => {
     ['ru', 2, 3, 'Зарегистрированы 2 участника (3 уже были зарегистрированы — пропущены)'],
     ['ko', 7, 2, '회원 7명을 등록했어요 (이미 등록된 2명은 건너뛰었어요)'],
     ['th', 7, 2, 'ลงทะเบียนสมาชิก 7 คนแล้ว (ข้าม 2 คนที่ลงทะเบียนไว้แล้ว)'],
-    ['pl', 4, 1, 'Zarejestrowani członkowie 4 (1 już zarejestrowany, pominięty)'],
-    ['pl', 1, 3, 'Zarejestrowani członkowie 1 (3 już zarejestrowani, pominięci)'],
+    ['pl', 4, 1, 'Zarejestrowano 4 członków (pominięto już zarejestrowanych: 1)'],
+    ['pl', 1, 3, 'Zarejestrowano 1 członka (pominięto już zarejestrowanych: 3)'],
   ] as Array<[CatalogueLocaleName, number, number, string]>)(
     '%s registered %i, skipped %i',
     (name, count, skipped, text) => {

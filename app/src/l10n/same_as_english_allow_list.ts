@@ -56,7 +56,9 @@ export const fixedSameAsEnglish: SameAsEnglishList = {
   ],
   id: [
     'dotSeparatedPair',
+    'matoNumber',
     'statusWithValue',
+    'tachi',
     'tachiMato',
     'shitsuya',
     'supportEmailAddress',
@@ -79,6 +81,7 @@ export const fixedSameAsEnglish: SameAsEnglishList = {
   ko: ['dotSeparatedPair', 'supportEmailAddress'],
   ms: [
     'dotSeparatedPair',
+    'matoNumber',
     'statusWithValue',
     'tachiMato',
     'shitsuya',
