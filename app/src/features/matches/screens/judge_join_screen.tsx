@@ -32,6 +32,7 @@ import {
   verifiedJudgeTournaments,
 } from '../repositories/taikai_repository.ts';
 import { alpha, matchColors as c } from '../widgets/match_colors.ts';
+import { judgePinText } from '../widgets/typed_digits.ts';
 
 /** 2025/03/07: the calendar date of a timestamp as written, without a change of zone. */
 export function formatTournamentDate(value: string | null): string {
@@ -42,12 +43,13 @@ export function formatTournamentDate(value: string | null): string {
 }
 
 /**
- * What the PIN field holds after an edit: the surrounding white space removed first, then at
- * most six characters, so a PIN pasted with a blank or a line break around it stays whole. (The
- * input has no length limit of its own: the browser would cut a pasted text before it is trimmed.)
+ * What the PIN field holds after an edit: the PIN with its digits in ASCII and every space left
+ * out, then at most six characters, so a PIN typed on a Japanese keyboard, written in groups
+ * ("482 913") or pasted with a line break stays whole. (The input has no length limit of its own:
+ * the browser would cut a pasted text before the spaces are gone.)
  */
 function judgePinFieldText(value: string): string {
-  return value.trim().slice(0, 6);
+  return judgePinText(value).slice(0, 6);
 }
 
 function statusColor(status: string): string {
@@ -68,7 +70,7 @@ function PinDialog(props: {
   const [error, setError] = useState<string | null>(null);
   const verify = async () => {
     if (verifying) return;
-    const typed = pin.trim();
+    const typed = judgePinText(pin);
     if (typed.length !== 6) {
       setError(s.enter6Digits);
       return;

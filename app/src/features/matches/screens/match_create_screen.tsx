@@ -1,18 +1,15 @@
-import Add from '@mui/icons-material/Add';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Check from '@mui/icons-material/Check';
 import ContentPaste from '@mui/icons-material/ContentPaste';
 import Link from '@mui/icons-material/Link';
 import LinkOff from '@mui/icons-material/LinkOff';
 import PersonAddAlt from '@mui/icons-material/PersonAddAlt';
-import Remove from '@mui/icons-material/Remove';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import InputBase from '@mui/material/InputBase';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import TextField from '@mui/material/TextField';
@@ -37,12 +34,8 @@ import {
   refreshMyMatches,
 } from '../repositories/match_repository.ts';
 import { matchColors as c } from '../widgets/match_colors.ts';
-import {
-  ChoiceSegment,
-  MatchTextInput,
-  PositionNumberBadge,
-  StepperIconButton,
-} from '../widgets/match_views.tsx';
+import { ChoiceSegment, MatchTextInput, PositionNumberBadge } from '../widgets/match_views.tsx';
+import { NumberStepperField } from '../widgets/number_stepper_field.tsx';
 
 /** The largest team for the stepper. */
 export function stepperMaximum(matchType: MatchType): number {
@@ -63,71 +56,10 @@ export function pastedNames(text: string): string[] {
     .filter((l) => l !== '');
 }
 
-/** A typed stepper value read as an integer and clamped; other text keeps the current value. */
-export function stepperValueOf(text: string, current: number, maximum: number): number {
-  const trimmed = text.trim();
-  if (!/^[+-]?\d+$/.test(trimmed)) return current;
-  return Math.min(maximum, Math.max(1, Number.parseInt(trimmed, 10)));
-}
-
 export function resized<T>(list: readonly T[], n: number, fill: T): T[] {
   const out = list.slice(0, n);
   while (out.length < n) out.push(fill);
   return out;
-}
-
-function NumberStepperField(props: {
-  label: string;
-  value: number;
-  maximum: number;
-  onChange: (value: number) => void;
-  testId: string;
-}): ReactNode {
-  const [text, setText] = useState(String(props.value));
-  const focused = useRef(false);
-  useEffect(() => {
-    if (!focused.current) setText(String(props.value));
-  }, [props.value]);
-  const commit = () => {
-    const next = stepperValueOf(text, props.value, props.maximum);
-    setText(String(next));
-    if (next !== props.value) props.onChange(next);
-  };
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 1 }} data-testid={props.testId}>
-      <Typography sx={{ flex: 1, fontWeight: 700, color: c.body }}>{props.label}</Typography>
-      <StepperIconButton
-        icon={<Remove />}
-        label={`${props.label} −`}
-        onTap={props.value > 1 ? () => props.onChange(props.value - 1) : null}
-      />
-      <InputBase
-        value={text}
-        inputProps={{
-          inputMode: 'numeric',
-          'aria-label': props.label,
-          style: { textAlign: 'center', width: 46 },
-        }}
-        onFocus={() => {
-          focused.current = true;
-        }}
-        onBlur={() => {
-          focused.current = false;
-          commit();
-        }}
-        onChange={(e) => setText(e.target.value)}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') commit();
-        }}
-        sx={{ fontWeight: 800, fontSize: 16 }}
-      />
-      <StepperIconButton
-        icon={<Add />}
-        label={`${props.label} +`}
-        onTap={props.value < props.maximum ? () => props.onChange(props.value + 1) : null}
-      />
-    </Box>
-  );
 }
 
 function SectionLabel(props: { children: ReactNode; trailing?: ReactNode }): ReactNode {
@@ -411,9 +343,9 @@ export function MatchCreateScreen(): ReactNode {
                 onTap={() => chooseGender('women')}
               />
             </Box>
-            <Box sx={{ mt: 2 }}>
+            <Box sx={{ mt: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
               <NumberStepperField
-                key={matchType}
+                key={`teamSize-${matchType}`}
                 label={s.archers}
                 value={teamSize}
                 maximum={stepperMaximum(matchType)}

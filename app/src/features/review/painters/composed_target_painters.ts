@@ -1,15 +1,16 @@
 // Target views drawn on one canvas: the face, then what lies over it.
 
 import type { PaintSize } from '../../../core/ui/painter.ts';
-import type { SessionArrow, Shot } from '../../training/public.ts';
+import {
+  paintNearTargetFace,
+  paintTargetFace,
+  type SessionArrow,
+  type Shot,
+} from '../../training/public.ts';
 import type { GroupingAnalysis } from '../services/grouping_analysis.ts';
 import { paintSessionArrowPlot, paintShotDots, paintShotPlot } from './arrow_plot_painters.ts';
 import { paintGroupingOverlay } from './grouping_overlay_painter.ts';
-import {
-  paintNearTargetFace,
-  paintPlainFarTargetFace,
-  paintTargetFace,
-} from './target_face_painters.ts';
+import { paintPlainFarTargetFace } from './target_face_painters.ts';
 
 /** Paints `face` into a centred square of `diameter`. */
 export function paintCentredFace(

@@ -12,7 +12,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import type { SessionArrow, Shot, TrainingSession } from '../../training/public.ts';
-import { trainingRepositoryProvider } from '../../training/public.ts';
+import { DashedFrame, trainingRepositoryProvider } from '../../training/public.ts';
 import { GroupingAnalysis } from '../services/grouping_analysis.ts';
 import { aggregateHoshitoriStats, buildHoshitoriRows } from '../services/hoshitori.ts';
 import { GroupingResultView } from './grouping_result_view.tsx';
@@ -24,6 +24,7 @@ import { HoshitoriPositionCard } from './hoshitori_position_card.tsx';
 import { HoshitoriRoundCard } from './hoshitori_round_card.tsx';
 import { HoshitoriRowsCard } from './hoshitori_rows_card.tsx';
 import { HoshitoriRowsDistributionCard } from './hoshitori_rows_distribution_card.tsx';
+import { reviewColors } from './review_colors.ts';
 import { SessionCompareView } from './session_compare_view.tsx';
 import { SessionPicker } from './session_picker.tsx';
 import { TargetPlotView } from './target_plot_view.tsx';
@@ -218,7 +219,11 @@ export function SessionCompareCard(props: { sessions: readonly TrainingSession[]
         {loading ? (
           <CircularProgress size={24} />
         ) : arrows === null ? (
-          <Typography color="text.secondary">{s.selectTwoSessionsToCompare}</Typography>
+          <DashedFrame look="tile" testId="compare-hint">
+            <Typography sx={{ color: reviewColors.mutedGreen, textAlign: 'center' }}>
+              {s.selectTwoSessionsToCompare}
+            </Typography>
+          </DashedFrame>
         ) : (
           <SessionCompareView shotsA={arrows.a} shotsB={arrows.b} />
         )}

@@ -8,17 +8,11 @@ import {
   sessionArrows,
   shotsAt,
 } from '../../../../test_support/review_fixtures.ts';
-import { ShotMarker } from '../../training/models/shot_marker.ts';
 import { aggregateHoshitoriStats, buildHoshitoriRows } from '../services/hoshitori.ts';
 import { HoshitoriRoundCard } from './hoshitori_round_card.tsx';
 import { HoshitoriRowsCard } from './hoshitori_rows_card.tsx';
 import { HoshitoriRowsDistributionCard } from './hoshitori_rows_distribution_card.tsx';
-import {
-  CompletedEndsList,
-  countWithLabel,
-  EndSlotsRow,
-  HistoryDayHeader,
-} from './practice_record_views.tsx';
+import { countWithLabel, HistoryDayHeader } from './practice_record_views.tsx';
 import { PracticeSessionRow } from './practice_session_row.tsx';
 import { SessionCompareView } from './session_compare_view.tsx';
 import { volumeBarHeights } from './trend_chart_cards.tsx';
@@ -98,45 +92,6 @@ describe('session comparison', () => {
 });
 
 describe('record views', () => {
-  const marker = (
-    endIndex: number,
-    fields: Partial<ConstructorParameters<typeof ShotMarker>[0]> = {},
-  ) => new ShotMarker({ endIndex, arrowIndex: 0, hit: true, ...fields });
-
-  it('fills the slots of the current end only and marks shitsu, scores and faults', () => {
-    renderInApp(
-      <EndSlotsRow
-        arrowsPerEnd={4}
-        endIndex={1}
-        selectedArrowIndex={9}
-        markers={[
-          marker(0),
-          marker(1, { zone: 'shitsu' }),
-          marker(1, { score: 7, faults: ['hikikata'] }),
-        ]}
-        onMarkerTap={() => undefined}
-      />,
-    );
-    expect(screen.getAllByTestId('end-slot').map((e) => e.textContent)).toEqual(['失', '7']);
-    expect(screen.getAllByTestId('end-slot-empty')).toHaveLength(2);
-    expect(screen.getAllByTestId('fault-badge')).toHaveLength(1);
-  });
-
-  it('lists finished ends latest first', () => {
-    renderInApp(
-      <CompletedEndsList
-        markers={[marker(0), marker(2), marker(1), marker(3)]}
-        endIndex={3}
-        onMarkerTap={() => undefined}
-      />,
-    );
-    expect(screen.getAllByTestId('completed-end').map((e) => e.textContent?.slice(0, 5))).toEqual([
-      'End 3',
-      'End 2',
-      'End 1',
-    ]);
-  });
-
   it('writes a day header with its counts', () => {
     renderInApp(<HistoryDayHeader date="2025-04-01" sessionCount={2} arrowCount={40} />);
     expect(screen.getByText('2025 / 04 / 01')).toBeTruthy();
