@@ -9,7 +9,6 @@ export { importMatchAsPractice } from './controllers/match_import.ts';
 export {
   invalidateTrainingController,
   trainingControllerProvider,
-  trainingHistoryOfflineProvider,
   trainingQueueStatusProvider,
 } from './controllers/training_controller.ts';
 export {

@@ -59,6 +59,14 @@ function statusColor(status: string): string {
   return '#6B7280';
 }
 
+/** The status chip's text: a darker shade of its colour, readable on the chip's tint. */
+function statusTextColor(status: string): string {
+  if (status === 'active') return '#166534';
+  if (status === 'draft') return '#92400E';
+  if (status === 'completed') return '#4B5563';
+  return '#374151';
+}
+
 function PinDialog(props: {
   tournamentId: string;
   repo: TaikaiRepository;
@@ -254,7 +262,7 @@ export function JudgeJoinScreen(): ReactNode {
                       sx={{
                         fontSize: 12,
                         fontWeight: 700,
-                        color,
+                        color: statusTextColor(status),
                         bgcolor: alpha(color, 0.12),
                         borderRadius: 999,
                         px: 1,
@@ -265,7 +273,9 @@ export function JudgeJoinScreen(): ReactNode {
                     </Box>
                     <Typography sx={{ fontWeight: 700, mt: 0.5 }}>{t.name}</Typography>
                     {date ? (
-                      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: c.muted }}>
+                      <Box
+                        sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: c.secondary }}
+                      >
                         <CalendarMonth sx={{ fontSize: 16 }} />
                         <Typography sx={{ fontSize: 13 }}>{date}</Typography>
                       </Box>

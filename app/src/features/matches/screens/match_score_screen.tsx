@@ -293,7 +293,7 @@ function TeamMatch(props: { tournamentId: string; matchId: string }): ReactNode 
       <ButtonBase
         data-testid={`side-${side}`}
         onClick={() => update({ side, slot: 0, arrowEntered: false })}
-        sx={{ flex: 1, flexDirection: 'column', py: 1, color: selected ? c.accent : c.muted }}
+        sx={{ flex: 1, flexDirection: 'column', py: 1, color: selected ? c.accent : c.secondary }}
       >
         <Typography sx={{ fontWeight: 700 }}>{side}</Typography>
         <Typography sx={{ fontSize: 36, fontWeight: 900 }} data-testid={`score-${side}`}>
@@ -322,7 +322,7 @@ function TeamMatch(props: { tournamentId: string; matchId: string }): ReactNode 
       <Box sx={{ p: 2 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', bgcolor: '#fff', borderRadius: '16px' }}>
           {sideHeader('A', state.scoreA)}
-          <Typography sx={{ fontWeight: 800, color: c.muted }}>:</Typography>
+          <Typography sx={{ fontWeight: 800, color: c.secondary }}>:</Typography>
           {sideHeader('B', state.scoreB)}
         </Box>
         {archer ? (

@@ -59,6 +59,17 @@ export function tournamentStatusColor(status: string): string {
   return '#FFB020';
 }
 
+/** The green of a registration that went through, as text and mark. */
+const registeredGreen = '#166534';
+
+/** A status's label colour: a darker shade of its colour, readable on the status's tint. */
+function tournamentStatusTextColor(status: string): string {
+  if (status === 'active') return registeredGreen;
+  if (status === 'completed') return c.accent;
+  if (status === 'audit_locked') return '#B71C1C';
+  return '#92400E';
+}
+
 function SectionHeader(props: { icon: ReactNode; title: string }): ReactNode {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', mb: 1.5 }}>
@@ -140,13 +151,13 @@ export function TaikaiEntryCard(props: { entry: MyTaikaiEntry }): ReactNode {
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontSize: 15, fontWeight: 600 }}>{entry.tournament_name}</Typography>
-        <Typography sx={{ fontSize: 14, color: c.muted, mt: '2px' }}>{subtitle}</Typography>
+        <Typography sx={{ fontSize: 14, color: c.secondary, mt: '2px' }}>{subtitle}</Typography>
       </Box>
       <Box
         sx={{
           fontSize: 14,
           fontWeight: 600,
-          color,
+          color: tournamentStatusTextColor(entry.tournament_status),
           bgcolor: alpha(color, 0.12),
           borderRadius: 999,
           px: '10px',
@@ -417,7 +428,7 @@ export function TaikaiRegisterScreen(): ReactNode {
                       borderRadius: '12px',
                       bgcolor: alpha('#22C55E', 0.1),
                       border: `1px solid ${alpha('#22C55E', 0.3)}`,
-                      color: '#22C55E',
+                      color: registeredGreen,
                     }}
                   >
                     <CheckCircle />
@@ -512,7 +523,7 @@ export function TaikaiRegisterScreen(): ReactNode {
                                 {m.nickname ?? s.member}
                               </Typography>
                               {m.dan_rank ? (
-                                <Typography sx={{ fontSize: 13, color: c.muted }}>
+                                <Typography sx={{ fontSize: 13, color: c.secondary }}>
                                   {m.dan_rank}
                                 </Typography>
                               ) : null}

@@ -107,7 +107,7 @@ export function LockBanner(props: { text: string }): ReactNode {
 }
 
 const markLook: Record<Mark, { symbol: string; bg: string; fg: string }> = {
-  [Mark.none]: { symbol: '—', bg: '#E9EFED', fg: c.muted },
+  [Mark.none]: { symbol: '—', bg: '#E9EFED', fg: c.secondary },
   [Mark.hit]: { symbol: '◯', bg: '#22C55E', fg: '#fff' },
   [Mark.miss]: { symbol: '✕', bg: '#EF4444', fg: '#fff' },
   [Mark.pending]: { symbol: '?', bg: '#FFB020', fg: '#fff' },

@@ -131,7 +131,7 @@ export function PracticeSessionRow(props: PracticeSessionRowProps): ReactNode {
               <KindChip session={session} />
             </Box>
             {!isNotesOnlySession(session) && (
-              <Typography sx={{ mt: '4px', fontSize: 14, color: reviewColors.grey600 }}>
+              <Typography sx={{ mt: '4px', fontSize: 14, color: reviewColors.textGrey }}>
                 {`${session.totalArrows}${s.arrowsEquipment2}`}
               </Typography>
             )}
@@ -157,7 +157,7 @@ export function PracticeSessionRow(props: PracticeSessionRowProps): ReactNode {
               <Typography
                 sx={{ fontSize: 20, fontWeight: 600, color: reviewColors.teal }}
               >{`${sessionHitRate(session)}%`}</Typography>
-              <Typography sx={{ fontSize: 14, color: reviewColors.grey600 }}>
+              <Typography sx={{ fontSize: 14, color: reviewColors.textGrey }}>
                 {s.hitRateApp}
               </Typography>
             </Box>

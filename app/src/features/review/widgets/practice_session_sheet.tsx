@@ -206,7 +206,7 @@ function StatBox(props: { value: string; label: string }): ReactNode {
     <Box sx={{ ...whiteBox, flex: 1, py: '20px', textAlign: 'center' }}>
       <Typography sx={{ fontSize: 26, fontWeight: 700, lineHeight: 1.1 }}>{props.value}</Typography>
       <Typography
-        sx={{ fontSize: 14, fontWeight: 500, letterSpacing: 2, color: reviewColors.grey400 }}
+        sx={{ fontSize: 14, fontWeight: 500, letterSpacing: 2, color: reviewColors.textGrey }}
       >
         {props.label}
       </Typography>
@@ -266,7 +266,7 @@ function ScoreSheetBody(props: {
                 }}
               >
                 <Typography
-                  sx={{ fontSize: 14, fontWeight: 600, color: reviewColors.grey400 }}
+                  sx={{ fontSize: 14, fontWeight: 600, color: reviewColors.textGrey }}
                 >{`#${end.round}`}</Typography>
                 <Box sx={{ flex: 1 }} />
                 <Box sx={{ display: 'flex', alignItems: 'center' }}>
@@ -294,7 +294,7 @@ function ScoreSheetBody(props: {
                         />
                       ) : (
                         <Typography
-                          sx={{ fontSize: 12, lineHeight: '10px', color: reviewColors.grey300 }}
+                          sx={{ fontSize: 12, lineHeight: '10px', color: reviewColors.missGrey }}
                         >
                           ✕
                         </Typography>
@@ -327,7 +327,7 @@ function ScoreSheetBody(props: {
                 justifyContent: 'center',
               }}
             >
-              <Typography sx={{ color: reviewColors.grey400 }}>{s.noArrowDataYet}</Typography>
+              <Typography sx={{ color: reviewColors.textGrey }}>{s.noArrowDataYet}</Typography>
             </Box>
           )}
         </Box>
@@ -337,7 +337,7 @@ function ScoreSheetBody(props: {
           <Box sx={{ height: 28 }} />
           <Box sx={{ ...whiteBox, p: '20px' }}>
             <Typography
-              sx={{ fontSize: 14, fontWeight: 600, letterSpacing: 2, color: reviewColors.grey500 }}
+              sx={{ fontSize: 14, fontWeight: 600, letterSpacing: 2, color: reviewColors.textGrey }}
             >
               {s.notesTitle}
             </Typography>

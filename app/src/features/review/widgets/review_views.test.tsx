@@ -8,6 +8,7 @@ import {
   sessionArrows,
   shotsAt,
 } from '../../../../test_support/review_fixtures.ts';
+import { GroupingAnalysis } from '../services/grouping_analysis.ts';
 import { aggregateHoshitoriStats, buildHoshitoriRows } from '../services/hoshitori.ts';
 import { HoshitoriRoundCard } from './hoshitori_round_card.tsx';
 import { HoshitoriRowsCard } from './hoshitori_rows_card.tsx';
@@ -15,6 +16,7 @@ import { HoshitoriRowsDistributionCard } from './hoshitori_rows_distribution_car
 import { countWithLabel, HistoryDayHeader } from './practice_record_views.tsx';
 import { PracticeSessionRow } from './practice_session_row.tsx';
 import { SessionCompareView } from './session_compare_view.tsx';
+import { TargetPlotView } from './target_plot_view.tsx';
 import { volumeBarHeights } from './trend_chart_cards.tsx';
 
 afterEach(() => {
@@ -88,6 +90,63 @@ describe('session comparison', () => {
       ['5%', 'true'],
       ['2%', 'false'],
     ]);
+  });
+});
+
+describe('the grouping target', () => {
+  it('widens into the room around it so an arrow and a spread circle beyond the face stay whole', () => {
+    const canvases = recordCanvases();
+    // the card gives the view 320 px across
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
+      width: 320,
+      height: 0,
+    } as DOMRect);
+    const shots = shotsAt([
+      [0.9, 0],
+      [1.2, 0.1],
+      [1.0, -0.2],
+      [0.8, 0.2],
+    ]);
+    renderInApp(
+      <TargetPlotView shots={shots} far={false} size={200} showLabels={false} showGrouping />,
+    );
+    const canvas = document.querySelector('canvas');
+    const side = Number.parseFloat(canvas?.style.width ?? '0');
+    expect(side).toBeGreaterThan(200);
+    expect(side).toBeLessThanOrEqual(320);
+    const rec = canvases[0];
+    if (!rec) throw new Error('no canvas');
+    // the 1.2 arrow: 1.2 × 90 right of the centre of the 200 square, which sits in the middle
+    const offset = (side - 200) / 2;
+    const mark = rec.of('arc').find((c) => c.args[2] === 8 && c.args[0] === 100 + 1.2 * 90);
+    expect(mark).toBeDefined();
+    expect(offset + 100 + 1.2 * 90 + 8).toBeLessThanOrEqual(side);
+    const analysis = GroupingAnalysis.fromShots(shots);
+    const spread = rec.of('arc').find((c) => c.args[2] === analysis.spread * 90);
+    expect(spread).toBeDefined();
+    expect(offset + Number(spread?.args[0]) + analysis.spread * 90).toBeLessThanOrEqual(side);
+  });
+
+  it('keeps its own square when everything lies on the face', () => {
+    recordCanvases();
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
+      width: 320,
+      height: 0,
+    } as DOMRect);
+    renderInApp(
+      <TargetPlotView
+        shots={shotsAt([
+          [0.1, 0.1],
+          [0.2, 0],
+          [0, 0.2],
+        ])}
+        far={false}
+        size={200}
+        showLabels={false}
+        showGrouping
+      />,
+    );
+    expect(document.querySelector('canvas')?.style.width).toBe('200px');
   });
 });
 

@@ -99,7 +99,9 @@ describe('TargetEntryView', () => {
     ).toEqual([5, 4, 3, 2, 1].map((k) => expect.closeTo(k * u, 6)));
 
     tap(0, 0);
-    const centre = side / 2;
+    // the marker's canvas is centred on the tap area (it reaches past its edges)
+    const markerCanvas = screen.getByTestId('target-face').querySelectorAll('canvas')[1];
+    const centre = Number.parseFloat(markerCanvas?.style.width ?? '0') / 2;
     expect(
       drawn(canvases, 'arc')
         .slice(-2)

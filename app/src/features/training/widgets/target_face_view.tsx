@@ -16,6 +16,10 @@ export interface TargetFaceViewProps {
 
 const noTap: EntryMarkerData = { point: null, hit: false, score: null };
 
+// The marker's canvas reaches this far past the tap area on every side, so a tap at the very edge
+// (taps anywhere in the square count) shows its whole marker and score.
+const markerBleed = 24;
+
 /**
  * The tappable face: a square of 0.8 × the screen width (280 to 400) with the face centred at
  * 0.68 of it. Only the last tap is marked.
@@ -32,7 +36,7 @@ export function TargetFaceView(props: TargetFaceViewProps): ReactNode {
     const tap = tapToTarget(px, py, side, props.scoring);
     const r = Math.hypot(tap.x, tap.y);
     setLast({
-      point: { x: px, y: py },
+      point: { x: px + markerBleed, y: py + markerBleed },
       hit: props.scoring ? (tap.score ?? 0) >= 1 : r <= 1.0,
       score: props.scoring ? (tap.score ?? 0) : null,
     });
@@ -61,9 +65,14 @@ export function TargetFaceView(props: TargetFaceViewProps): ReactNode {
       <PainterCanvas
         painter={paintEntryMarker}
         data={last}
-        width={side}
-        height={side}
-        style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
+        width={side + 2 * markerBleed}
+        height={side + 2 * markerBleed}
+        style={{
+          position: 'absolute',
+          left: -markerBleed,
+          top: -markerBleed,
+          pointerEvents: 'none',
+        }}
       />
     </Box>
   );
