@@ -56,7 +56,7 @@ export {
   practiceTypeLabel,
   tachiPositionDisplayName,
 } from './models/training_labels.ts';
-export { isPendingSession, type TrainingSession } from './models/training_session.ts';
+export type { TrainingSession } from './models/training_session.ts';
 export type { TrainingSettings } from './models/training_settings.ts';
 export { TrainingStyle } from './models/training_style.ts';
 export { paintHitMark, paintMissMark, plotPoint } from './painters/marker_painters.ts';
@@ -116,6 +116,7 @@ export {
   isSetupValid,
   prefillEquipmentSelection,
   type SetupState,
+  typedDistanceText,
 } from './widgets/practice_setup_state.ts';
 export { savePracticeRecord } from './widgets/save_practice_record.tsx';
 export type { SessionDeleteAction } from './widgets/session_delete_action.ts';

@@ -14,6 +14,7 @@ import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { useElementWidth } from '../../../core/ui/element_width.ts';
+import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { useJudgeScreen } from '../controllers/use_judge_screen.ts';
 import {
@@ -191,7 +192,7 @@ function PreciseJudge(props: { tournamentId: string; tachiNumber: number }): Rea
     } catch (e) {
       debugLog(`Error saving precise mode score: ${errorText(e)}`);
       if (mounted.current)
-        showSnackBar(s.failedSaveScore(errorText(e)), { tone: 'error', durationMs: 4000 });
+        showSnackBar(s.failedSaveScore(shownErrorText(e, s)), { tone: 'error', durationMs: 4000 });
       submitting.current = false;
       return;
     }

@@ -21,11 +21,13 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { textLimits } from '../../../core/backend/text_limits.ts';
 import { debugLog } from '../../../core/debug_log.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
+import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
 import {
@@ -239,7 +241,7 @@ export function TaikaiRegisterScreen(): ReactNode {
         await loadOwnedClubMembers();
       } else setError(s.registrationNotCurrentlyOpenTournament);
     } catch (e) {
-      setError(s.searchFailed(errorText(e)));
+      setError(s.searchFailed(shownErrorText(e, s)));
     }
     if (mounted.current) setJoining(false);
   };
@@ -266,7 +268,10 @@ export function TaikaiRegisterScreen(): ReactNode {
         );
     } catch (e) {
       if (mounted.current)
-        showSnackBar(s.registrationFailed(errorText(e)), { tone: 'error', durationMs: 4000 });
+        showSnackBar(s.registrationFailed(shownErrorText(e, s)), {
+          tone: 'error',
+          durationMs: 4000,
+        });
     } finally {
       busy.current = false;
       if (mounted.current) setRegistering(false);
@@ -296,7 +301,10 @@ export function TaikaiRegisterScreen(): ReactNode {
         );
     } catch (e) {
       if (mounted.current)
-        showSnackBar(s.batchRegistrationFailed(errorText(e)), { tone: 'error', durationMs: 4000 });
+        showSnackBar(s.batchRegistrationFailed(shownErrorText(e, s)), {
+          tone: 'error',
+          durationMs: 4000,
+        });
     } finally {
       busy.current = false;
       if (mounted.current) setRegistering(false);
@@ -462,6 +470,7 @@ export function TaikaiRegisterScreen(): ReactNode {
                           onChange={(e) => setTeamName(e.target.value)}
                           sx={fieldSx}
                           slotProps={{
+                            htmlInput: { maxLength: textLimits.clubName },
                             input: {
                               startAdornment: (
                                 <InputAdornment position="start">

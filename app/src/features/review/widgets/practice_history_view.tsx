@@ -72,7 +72,7 @@ function PracticeDayCard(props: {
               {first ? `${first.date.getMonth() + 1}/${first.date.getDate()}` : ''}
             </Typography>
             <Typography variant="body2" color="text.secondary">
-              {`${s.sessionsReview2(figures.sessionCount)} · ${figures.arrowCount}${s.arrowsEquipment2}`}
+              {`${s.sessionsReview2(figures.sessionCount)} · ${s.arrowsCount(figures.arrowCount)}`}
             </Typography>
           </Box>
           <Box sx={{ textAlign: 'center' }}>

@@ -129,19 +129,6 @@ export interface HistoryDayHeaderProps {
   arrowCount: number;
 }
 
-// Languages written without spaces between words (Thai spaces its phrases as its texts say).
-const unspacedLanguages = new Set(['ja', 'zh', 'ko', 'th']);
-
-/**
- * A count and the word counted ("4 Sessions", "4回"): a space between them where the language
- * separates words and the word does not bring its own.
- */
-export function countWithLabel(count: number, label: string, localeName: string): string {
-  const language = localeName.split(/[_-]/)[0] ?? '';
-  const glued = unspacedLanguages.has(language) || /^\s/.test(label);
-  return glued ? `${count}${label}` : `${count} ${label}`;
-}
-
 /** The heading of one day (or month) of the practice history. */
 export function HistoryDayHeader(props: HistoryDayHeaderProps): ReactNode {
   const s = useS();
@@ -151,7 +138,7 @@ export function HistoryDayHeader(props: HistoryDayHeaderProps): ReactNode {
         {props.date.replaceAll('-', ' / ')}
       </Typography>
       <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>
-        {`${s.sessionsPracticeCount(props.sessionCount)} · ${props.arrowCount}${s.arrowsEquipment2}`}
+        {`${s.sessionsReview2(props.sessionCount)} · ${s.arrowsCount(props.arrowCount)}`}
       </Typography>
     </Box>
   );

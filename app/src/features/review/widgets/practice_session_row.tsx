@@ -132,7 +132,7 @@ export function PracticeSessionRow(props: PracticeSessionRowProps): ReactNode {
             </Box>
             {!isNotesOnlySession(session) && (
               <Typography sx={{ mt: '4px', fontSize: 14, color: reviewColors.textGrey }}>
-                {`${session.totalArrows}${s.arrowsEquipment2}`}
+                {s.arrowsCount(session.totalArrows)}
               </Typography>
             )}
             {props.notesPreview && notes !== '' && (

@@ -10,6 +10,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { formatSlashDate } from '../../../core/ui/date_texts.ts';
 import { useElementWidth } from '../../../core/ui/element_width.ts';
+import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { SessionDeleteAction, Shot, TrainingSession } from '../../training/public.ts';
 import { trainingControllerProvider, trainingRepositoryProvider } from '../../training/public.ts';
@@ -58,6 +59,7 @@ function useSessionShots(
   given?: readonly Shot[],
 ): readonly Shot[] | null {
   const store = useStore();
+  const s = useS();
   const [loaded, setLoaded] = useState<readonly Shot[] | null>(null);
   const needsShots = !isNotesOnlySession(session);
   useEffect(() => {
@@ -72,13 +74,13 @@ function useSessionShots(
         },
         (error: unknown) => {
           if (live) setLoaded([]);
-          showSnackBar(String(error));
+          showSnackBar(s.failedLoadLibrary(shownErrorText(error, s)), { tone: 'error' });
         },
       );
     return () => {
       live = false;
     };
-  }, [open, given, needsShots, session.sessionId, store]);
+  }, [open, given, needsShots, session.sessionId, store, s]);
   return given ?? (needsShots ? loaded : []);
 }
 

@@ -13,7 +13,7 @@ import { aggregateHoshitoriStats, buildHoshitoriRows } from '../services/hoshito
 import { HoshitoriRoundCard } from './hoshitori_round_card.tsx';
 import { HoshitoriRowsCard } from './hoshitori_rows_card.tsx';
 import { HoshitoriRowsDistributionCard } from './hoshitori_rows_distribution_card.tsx';
-import { countWithLabel, HistoryDayHeader } from './practice_record_views.tsx';
+import { HistoryDayHeader } from './practice_record_views.tsx';
 import { PracticeSessionRow } from './practice_session_row.tsx';
 import { SessionCompareView } from './session_compare_view.tsx';
 import { TargetPlotView } from './target_plot_view.tsx';
@@ -154,24 +154,13 @@ describe('record views', () => {
   it('writes a day header with its counts', () => {
     renderInApp(<HistoryDayHeader date="2025-04-01" sessionCount={2} arrowCount={40} />);
     expect(screen.getByText('2025 / 04 / 01')).toBeTruthy();
-    expect(screen.getByText('2 Sessions · 40 arrows')).toBeTruthy();
+    expect(screen.getByText('2 sessions · 40 arrows')).toBeTruthy();
   });
 
-  it('writes one session of a month in the singular', () => {
+  // the month header counts as the day cards below it do: one counted message each
+  it('writes one session of a month in the singular, as a day card does', () => {
     renderInApp(<HistoryDayHeader date="2025-04" sessionCount={1} arrowCount={8} />);
-    expect(screen.getByText('1 Session · 8 arrows')).toBeTruthy();
-  });
-
-  it.each([
-    ['en', 'Sessions', '4 Sessions'],
-    ['nl', 'trainingen', '4 trainingen'],
-    ['de', ' Trainings', '4 Trainings'],
-    ['ja', '回', '4回'],
-    ['zh_Hant', '次練習', '4次練習'],
-    ['ko', '회', '4회'],
-    ['th', ' ครั้ง', '4 ครั้ง'],
-  ])('joins the count and the word in %s', (locale, label, text) => {
-    expect(countWithLabel(4, label, locale)).toBe(text);
+    expect(screen.getByText('1 session · 8 arrows')).toBeTruthy();
   });
 
   it.each([

@@ -15,6 +15,7 @@ import { textLimits } from '../../../core/backend/text_limits.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import type { Store } from '../../../core/state/notifier.ts';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
+import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
 import {
@@ -29,7 +30,6 @@ import {
 import { invalidateTrainingController } from '../controllers/training_controller.ts';
 import { hassetsuPhaseKeys, hassetsuPhaseLabel } from '../models/hassetsu_phase.ts';
 import { trainingRepositoryProvider } from '../repositories/training_repository.ts';
-import { errorMessage } from './save_practice_record.tsx';
 
 function DropdownField(props: {
   value: string;
@@ -228,7 +228,7 @@ export async function openPracticeNoteSheet(args: { store: Store; s: S }): Promi
               .get(trainingRepositoryProvider)
               .addSession({ distanceM: 0, hits: 0, notes: text, totalArrows: 0 });
           } catch (error) {
-            showSnackBar(errorMessage(error), { durationMs: 4000 });
+            showSnackBar(shownErrorText(error, s), { durationMs: 4000, tone: 'error' });
             return;
           }
           close(true);

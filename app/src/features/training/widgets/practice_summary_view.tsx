@@ -11,6 +11,7 @@ import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { textLimits } from '../../../core/backend/text_limits.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { ResponsiveCenter } from '../../../core/ui/responsive_center.tsx';
 import { isMakiwara, isScoringFace, summaryFigures } from '../controllers/target_entry_state.ts';
@@ -125,7 +126,9 @@ export function PracticeSummaryView(props: PracticeSummaryViewProps): ReactNode 
                     setNote(event.target.value);
                     props.onNoteChanged(event.target.value);
                   }}
-                  slotProps={{ htmlInput: { 'aria-label': s.reflection } }}
+                  slotProps={{
+                    htmlInput: { 'aria-label': s.reflection, maxLength: textLimits.notes },
+                  }}
                 />
               </CardContent>
             </Card>

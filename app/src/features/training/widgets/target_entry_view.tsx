@@ -35,6 +35,11 @@ import { showShotFaultPicker } from './shot_fault_picker.tsx';
 import { TargetFaceView } from './target_face_view.tsx';
 
 const teal = practiceColors.teal;
+
+/** Two texts of one caption joined: the middle dot in Japanese, a spaced dot elsewhere. */
+function captionJoin(localeName: string): string {
+  return localeName.startsWith('ja') ? '・' : ' · ';
+}
 const darkTeal = practiceColors.darkTeal;
 
 export interface TargetEntryViewProps {
@@ -249,7 +254,9 @@ export function TargetEntryView(props: TargetEntryViewProps): ReactNode {
             </Button>
             {last && (
               <>
-                <Typography variant="caption">{`${s.arrowNumber(markers.length)}・${s.shootingFaults}`}</Typography>
+                <Typography variant="caption">
+                  {`${s.arrowNumber(markers.length)}${captionJoin(s.localeName)}${s.shootingFaults}`}
+                </Typography>
                 <Button
                   variant="outlined"
                   fullWidth
