@@ -32,6 +32,7 @@ import {
   verifiedJudgeTournaments,
 } from '../repositories/taikai_repository.ts';
 import { alpha, matchColors as c } from '../widgets/match_colors.ts';
+import { tournamentStatusLabel } from '../widgets/tournament_status.ts';
 import { judgePinText } from '../widgets/typed_digits.ts';
 
 /** 2025/03/07: the calendar date of a timestamp as written, without a change of zone. */
@@ -269,7 +270,7 @@ export function JudgeJoinScreen(): ReactNode {
                         py: 0.25,
                       }}
                     >
-                      {s.statusWithValue(status.toUpperCase())}
+                      {s.statusWithValue(tournamentStatusLabel(s, status))}
                     </Box>
                     <Typography sx={{ fontWeight: 700, mt: 0.5 }}>{t.name}</Typography>
                     {date ? (

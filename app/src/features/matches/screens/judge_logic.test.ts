@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { SEn } from '../../../l10n/app_en.ts';
 import { refusalText } from '../widgets/judge_views.tsx';
 import { stepperValueOf } from '../widgets/number_stepper_field.tsx';
+import { tournamentStatusColor, tournamentStatusLabel } from '../widgets/tournament_status.ts';
 import { formatTournamentDate } from './judge_join_screen.tsx';
 import { pastedNames, pasteLimit, resized } from './match_create_screen.tsx';
 import { sideTotals } from './match_score_screen.tsx';
 import { isInsideTarget, preciseRows } from './precise_judge_screen.tsx';
-import { tournamentStatusColor, tournamentStatusLabel } from './taikai_register_screen.tsx';
 
 const s = new SEn();
 

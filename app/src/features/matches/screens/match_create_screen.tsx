@@ -18,6 +18,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { authUserProvider } from '../../../core/backend/supabase_provider.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
@@ -115,6 +116,28 @@ function RosterSheet(props: {
   );
 }
 
+/** What the form holds; it outlives the page while the app runs (never stored on the device). */
+interface MatchFormDraft {
+  userId: string;
+  name: string;
+  school: string;
+  clubId: string | null;
+  matchType: MatchType;
+  gender: MatchGender;
+  teamSize: number;
+  arrows: number;
+  names: string[];
+  links: (string | null)[];
+}
+
+// The form left without creating its match, so that typed names are there on the way back.
+let leftMatchForm: MatchFormDraft | null = null;
+
+/** Whether anything was typed into the form (a name, the school or an archer). */
+function hasTypedText(draft: MatchFormDraft): boolean {
+  return [draft.name, draft.school, ...draft.names].some((text) => text.trim() !== '');
+}
+
 function memberName(m: MatchClubMember): string {
   return m.displayName ?? m.username ?? '-';
 }
@@ -124,15 +147,18 @@ export function MatchCreateScreen(): ReactNode {
   const s = useS();
   const store = useStore();
   const repo = store.get(matchRepositoryProvider);
-  const [name, setName] = useState('');
-  const [school, setSchool] = useState('');
-  const [clubId, setClubId] = useState<string | null>(null);
-  const [matchType, setMatchType] = useState<MatchType>('team');
-  const [gender, setGender] = useState<MatchGender>('men');
-  const [teamSize, setTeamSize] = useState(5);
-  const [arrows, setArrows] = useState(4);
-  const [names, setNames] = useState<string[]>(() => resized([], 5, ''));
-  const [links, setLinks] = useState<(string | null)[]>(() => resized([], 5, null));
+  const userId = store.get(authUserProvider)?.id ?? null;
+  // a form left with typed text comes back as it was left, for the same user
+  const [left] = useState(() => (leftMatchForm?.userId === userId ? leftMatchForm : null));
+  const [name, setName] = useState(left?.name ?? '');
+  const [school, setSchool] = useState(left?.school ?? '');
+  const [clubId, setClubId] = useState<string | null>(left?.clubId ?? null);
+  const [matchType, setMatchType] = useState<MatchType>(left?.matchType ?? 'team');
+  const [gender, setGender] = useState<MatchGender>(left?.gender ?? 'men');
+  const [teamSize, setTeamSize] = useState(left?.teamSize ?? 5);
+  const [arrows, setArrows] = useState(left?.arrows ?? 4);
+  const [names, setNames] = useState<string[]>(() => left?.names ?? resized([], 5, ''));
+  const [links, setLinks] = useState<(string | null)[]>(() => left?.links ?? resized([], 5, null));
   const [saving, setSaving] = useState(false);
   const positionNumbers = Array.from({ length: teamSize }, (_, j) => String(j + 1));
   const [clubs, setClubs] = useState<MatchClubChoice[]>([]);
@@ -150,6 +176,20 @@ export function MatchCreateScreen(): ReactNode {
       mounted.current = false;
     };
   }, [store]);
+
+  const created = useRef(false);
+  const form = useRef<MatchFormDraft | null>(null);
+  form.current = userId
+    ? { userId, name, school, clubId, matchType, gender, teamSize, arrows, names, links }
+    : null;
+  // Leaving keeps what was typed until the match is created.
+  useEffect(
+    () => () => {
+      const last = form.current;
+      leftMatchForm = !created.current && last && hasTypedText(last) ? last : null;
+    },
+    [],
+  );
 
   const resize = (n: number) => {
     setTeamSize(n);
@@ -243,6 +283,8 @@ export function MatchCreateScreen(): ReactNode {
         archerNames: names,
         linkedUserIds: links,
       });
+      created.current = true;
+      leftMatchForm = null;
       void refreshMyMatches(store);
       if (mounted.current) await appNavigator.replace(`/match/${id}/record`);
     } catch (error) {

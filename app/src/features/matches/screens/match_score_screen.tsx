@@ -305,7 +305,7 @@ function TeamMatch(props: { tournamentId: string; matchId: string }): ReactNode 
             width: 24,
             height: 3,
             bgcolor: selected ? c.accent : 'transparent',
-            borderRadius: 2,
+            borderRadius: '2px',
           }}
         />
       </ButtonBase>

@@ -29,7 +29,6 @@ import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
-import type { S } from '../../../l10n/catalogue.ts';
 import {
   type FoundTournament,
   type MyTaikaiEntry,
@@ -38,39 +37,12 @@ import {
   taikaiRepositoryProvider,
 } from '../repositories/taikai_repository.ts';
 import { alpha, matchColors as c } from '../widgets/match_colors.ts';
-
-export function tournamentStatusLabel(s: S, status: string): string {
-  switch (status) {
-    case 'draft':
-      return s.draft;
-    case 'active':
-      return s.active;
-    case 'completed':
-      return s.completed;
-    case 'audit_locked':
-      return s.locked;
-    default:
-      return status;
-  }
-}
-
-export function tournamentStatusColor(status: string): string {
-  if (status === 'active') return '#22C55E';
-  if (status === 'completed') return c.accent;
-  if (status === 'audit_locked') return '#EF4444';
-  return '#FFB020';
-}
-
-/** The green of a registration that went through, as text and mark. */
-const registeredGreen = '#166534';
-
-/** A status's label colour: a darker shade of its colour, readable on the status's tint. */
-function tournamentStatusTextColor(status: string): string {
-  if (status === 'active') return registeredGreen;
-  if (status === 'completed') return c.accent;
-  if (status === 'audit_locked') return '#B71C1C';
-  return '#92400E';
-}
+import {
+  registeredGreen,
+  tournamentStatusColor,
+  tournamentStatusLabel,
+  tournamentStatusTextColor,
+} from '../widgets/tournament_status.ts';
 
 function SectionHeader(props: { icon: ReactNode; title: string }): ReactNode {
   return (

@@ -92,7 +92,7 @@ export function RateBarRow(props: RateBarRowProps): ReactNode {
         sx={{
           flex: 1,
           height: 10,
-          borderRadius: 5,
+          borderRadius: '5px',
           bgcolor: reviewColors.track,
           overflow: 'hidden',
           mx: 1,
@@ -104,7 +104,7 @@ export function RateBarRow(props: RateBarRowProps): ReactNode {
             width: `${fraction * 100}%`,
             height: '100%',
             bgcolor: reviewColors.teal,
-            borderRadius: 5,
+            borderRadius: '5px',
           }}
         />
       </Box>

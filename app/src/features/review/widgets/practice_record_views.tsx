@@ -246,7 +246,9 @@ export function ConfirmSheetBody(props: ConfirmSheetBodyProps): ReactNode {
         overflowY: 'auto',
       }}
     >
-      <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mb: 2 }} />
+      <Box
+        sx={{ width: 36, height: 4, borderRadius: '2px', bgcolor: 'divider', mx: 'auto', mb: 2 }}
+      />
       <Typography sx={{ fontSize: 18, fontWeight: 600, mb: 2 }}>{props.title}</Typography>
       {props.content}
       <Box

@@ -136,7 +136,7 @@ export function PracticeSessionSheet(props: PracticeSessionSheetProps): ReactNod
           sx={{
             width: 48,
             height: 5,
-            borderRadius: 2.5,
+            borderRadius: '2.5px',
             bgcolor: reviewColors.grey300,
             mx: 'auto',
             mb: 3,

@@ -104,7 +104,7 @@ export function ArrowPlotCard(props: { far: boolean; classLabel: string }): Reac
       );
   }
   return (
-    <Card elevation={2} sx={{ borderRadius: 3 }}>
+    <Card elevation={2} sx={{ borderRadius: '20px' }}>
       <CardContent>
         <CardTitle title={s.hitDistribution} tag={props.classLabel} />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
@@ -151,7 +151,7 @@ export function GroupingCard(props: { far: boolean }): ReactNode {
     }
   }
   return (
-    <Card elevation={2} sx={{ borderRadius: 3 }}>
+    <Card elevation={2} sx={{ borderRadius: '20px' }}>
       <CardContent>
         <CardTitle icon={<AutoAwesome fontSize="small" />} title={s.arrowPlacementAnalysis} />
         {body}
@@ -197,7 +197,7 @@ export function SessionCompareCard(props: { sessions: readonly TrainingSession[]
 
   const candidates = comparableSessions(props.sessions);
   return (
-    <Card elevation={2} sx={{ borderRadius: 3 }}>
+    <Card elevation={2} sx={{ borderRadius: '20px' }}>
       <CardContent>
         <CardTitle icon={<CompareArrows fontSize="small" />} title={s.compare} />
         <Box sx={{ display: 'flex', gap: 1, mb: 1.5 }}>
@@ -323,7 +323,7 @@ export function HitRateGauge(props: {
     return () => cancelAnimationFrame(frame);
   }, [props.rate]);
   return (
-    <Card elevation={2} sx={{ borderRadius: 3 }}>
+    <Card elevation={2} sx={{ borderRadius: '20px' }}>
       <CardContent>
         <CardTitle title={s.overallHitRate} />
         <Box sx={{ position: 'relative', width: size, height: size, mx: 'auto' }}>

@@ -45,7 +45,7 @@ function showEquipmentAlertsSheet(s: S, alerts: readonly Equipment[]): Promise<u
         <Button
           fullWidth
           variant="contained"
-          sx={buildGradientButton('pearl')}
+          sx={{ ...buildGradientButton('pearl'), borderRadius: '12px' }}
           onClick={() => close()}
         >
           {s.confirmVerb}
