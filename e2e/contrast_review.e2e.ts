@@ -128,7 +128,14 @@ async function seed(): Promise<void> {
     inviteCode: 'SUMMER',
     registrationOpen: true,
   });
+  const judged = await seedTournament(service, { name: 'Judged Taikai', pin: judgePin });
+  await seedPlayers(service, judged, [
+    { name: 'Aoi', tachi: 1, mato: 1 },
+    { name: 'Ben', tachi: 1, mato: 2 },
+  ]);
 }
+
+const judgePin = '246810';
 
 async function phonePage(where: string, locale = 'en-US'): Promise<Page> {
   const context = await newPhoneContext(app.browser, app.server.url, locale);
@@ -184,9 +191,19 @@ it('keeps every text readable on the practice and match screens with data', {
   await page.getByTestId('grouping-summary').first().waitFor();
   await check(page, 'statistics');
 
+  // the period review and the calendar
+  await page.getByRole('button', { name: 'Practice review' }).click();
+  await page.getByTestId('practice-review').getByTestId('period-table').waitFor();
+  await check(page, 'period-review');
+  await page.goto('/training');
+  await page.getByRole('button', { name: 'Records' }).click();
+
   // a session's score sheet: hits, misses and notes
-  await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'History' }).click();
+  await page.getByRole('button', { name: 'Date' }).click();
+  await page.getByTestId('practice-calendar').waitFor();
+  await check(page, 'calendar');
+  await page.getByRole('button', { name: 'History', exact: true }).click();
   const dayCard = page.getByTestId('practice-day-card').first();
   await dayCard.getByRole('button', { expanded: false }).click();
   await page.getByTestId('practice-session-card').first().click();
@@ -215,6 +232,11 @@ it('keeps every text readable on the practice and match screens with data', {
   await page.getByRole('button', { name: 'Finish' }).click();
   await page.getByTestId('summary-result').waitFor();
   await check(page, 'summary');
+  // thrown away, so its draft does not come back on the practice screen
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'Discard' }).click();
+  await page.getByTestId('practice-hub').waitFor();
 
   // the match form and the tournaments
   for (const [where, address, shown] of [
@@ -232,6 +254,48 @@ it('keeps every text readable on the practice and match screens with data', {
   await page.getByTestId('register-self').click();
   await page.getByTestId('registered').waitFor();
   await check(page, 'taikai-register');
+
+  // a judge's fast screen with a hit and a miss marked
+  await page.goto('/taikai/join');
+  await page.getByTestId('judge-tournament').filter({ hasText: 'Judged Taikai' }).click();
+  await page.getByTestId('judge-pin').fill(judgePin);
+  await page.getByTestId('judge-pin-confirm').click();
+  await page.getByTestId('tachi-card').first().waitFor();
+  await check(page, 'judge-menu');
+  await page.getByRole('button', { name: 'Fast Mode (O/X)' }).first().click();
+  await page.getByTestId('shooter-name').waitFor();
+  await page.getByTestId('mark-hit').click();
+  await expect
+    .poll(() => page.getByTestId('marks').getByTestId('mark').first().getAttribute('data-mark'))
+    .toBe('1');
+  await check(page, 'fast-judge');
+
+  // the archer's matches and a finished match's result
+  await page.goto('/training');
+  await page.getByRole('button', { name: 'Records' }).click();
+  await page.getByRole('button', { name: 'Tournament' }).click();
+  await page.getByRole('button', { name: 'Create Match' }).click();
+  await page.getByTestId('match-name').fill('Sunday match');
+  await page.getByRole('button', { name: 'Individual', exact: true }).click();
+  const size = page.getByRole('textbox', { name: 'Archers' });
+  await size.fill('1');
+  await size.press('Enter');
+  const arrows = page.getByRole('textbox', { name: 'Arrows per archer' });
+  await arrows.fill('1');
+  await arrows.press('Enter');
+  await page.getByRole('textbox', { name: 'Archer', exact: true }).fill('Mio');
+  await page.getByTestId('create-match').click();
+  const target = page.getByTestId('scoring-target');
+  await target.waitFor();
+  await target.click({ position: { x: 4, y: 4 } });
+  await page.getByTestId('confirm-shot').click();
+  await page.getByTestId('result-card').waitFor();
+  await check(page, 'match-result');
+  await page.goto('/training');
+  await page.getByRole('button', { name: 'Records' }).click();
+  await page.getByRole('button', { name: 'Tournament' }).click();
+  await page.getByText('Sunday match').waitFor();
+  await check(page, 'match-list');
 
   expect(findings).toEqual([]);
 });

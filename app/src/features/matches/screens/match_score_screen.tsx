@@ -354,7 +354,7 @@ function TeamMatch(props: { tournamentId: string; matchId: string }): ReactNode 
                 variant="outlined"
                 disabled={readOnly}
                 onClick={() => void recordAbsence()}
-                sx={{ color: '#B7791F', borderColor: '#FFB020' }}
+                sx={{ color: '#92400E', borderColor: '#FFB020' }}
               >
                 {s.absent}
               </Button>

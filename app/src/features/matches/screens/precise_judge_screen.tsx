@@ -34,6 +34,7 @@ import {
 } from '../services/tournament_rules.ts';
 import { JudgeEmpty, JudgeFrame, JudgeLoading, JudgeShooterRow } from '../widgets/judge_frame.tsx';
 import { LockBanner, PairedMarks, useLeaveGuard } from '../widgets/judge_views.tsx';
+import { matchColors as c } from '../widgets/match_colors.ts';
 import { RoundActionButton, TargetFace } from '../widgets/match_views.tsx';
 import { JudgeJoinScreen } from './judge_join_screen.tsx';
 
@@ -298,7 +299,11 @@ function PreciseJudge(props: { tournamentId: string; tachiNumber: number }): Rea
               .map(({ m, arrow }) => {
                 const code = preciseMarkCode(m);
                 const color =
-                  code === Mark.pending ? '#FFB020' : code === Mark.hit ? '#22C55E' : '#EF4444';
+                  code === Mark.pending
+                    ? c.markPending
+                    : code === Mark.hit
+                      ? c.markHit
+                      : c.markMiss;
                 const pos = m.pos as { x: number; y: number };
                 const scale = side / state.boxSize;
                 return (
@@ -342,7 +347,7 @@ function PreciseJudge(props: { tournamentId: string; tachiNumber: number }): Rea
                   width: 32,
                   height: 32,
                   borderRadius: '50%',
-                  bgcolor: inside ? '#22C55E' : '#EF4444',
+                  bgcolor: inside ? c.markHit : c.markMiss,
                   color: '#fff',
                   fontWeight: 900,
                   display: 'flex',
@@ -369,7 +374,7 @@ function PreciseJudge(props: { tournamentId: string; tachiNumber: number }): Rea
             <RoundActionButton
               icon={<Close />}
               label={s.cancel}
-              color="#EF4444"
+              color={c.markMiss}
               filled={false}
               large={false}
               busy={false}
@@ -378,7 +383,7 @@ function PreciseJudge(props: { tournamentId: string; tachiNumber: number }): Rea
             <RoundActionButton
               icon={<Check />}
               label={s.confirm}
-              color="#22C55E"
+              color={c.markHit}
               filled
               large
               busy={false}

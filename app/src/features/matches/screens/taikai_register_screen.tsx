@@ -350,7 +350,7 @@ export function TaikaiRegisterScreen(): ReactNode {
                 borderRadius: '12px',
                 bgcolor: alpha('#EF4444', 0.08),
                 border: `1px solid ${alpha('#EF4444', 0.25)}`,
-                color: '#EF4444',
+                color: c.markMiss,
               }}
             >
               <ErrorIcon />

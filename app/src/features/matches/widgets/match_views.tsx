@@ -299,7 +299,7 @@ function RoundResultCell(props: {
           justifyContent: 'center',
           fontSize: 18,
           fontWeight: 900,
-          color: shot?.hit ? color : c.miss,
+          color: shot?.hit ? color : c.markMiss,
         }}
       >
         {shot ? (shot.hit ? '〇' : '✕') : ''}
@@ -416,7 +416,7 @@ export function MatchShotMarker(props: {
         width: size,
         height: size,
         borderRadius: '50%',
-        bgcolor: props.hit ? props.color : c.miss,
+        bgcolor: props.hit ? props.color : c.markMiss,
         opacity: props.pending ? 0.5 : 1,
         border: '2.5px solid #fff',
         color: '#fff',
