@@ -130,8 +130,19 @@ it('a judge scores live, keeps scoring offline, and every arrow arrives once, in
 it('one user records an individual match, finishes it and sees the result and the poster', async () => {
   const { server, page } = journey;
   await signInNewUser(page, server, 'Match Owner');
-  await page.goto('/match/create');
+  // the form from the practice tab's match list; leaving it keeps what was typed
+  const openForm = async () => {
+    await page.getByRole('button', { name: 'Records' }).click();
+    await page.getByRole('button', { name: 'Tournament' }).click();
+    await page.getByRole('button', { name: 'Create Match' }).click();
+    await page.getByTestId('match-name').waitFor();
+  };
+  await page.goto('/training');
+  await openForm();
   await page.getByTestId('match-name').fill('Sunday match');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await openForm();
+  await expect.poll(() => page.getByTestId('match-name').inputValue()).toBe('Sunday match');
   await page.getByRole('button', { name: 'Individual', exact: true }).click();
   const size = page.getByRole('textbox', { name: 'Archers' });
   await size.fill('2');

@@ -1,14 +1,14 @@
 // What practice recording offers the features above them: the practice models (sessions, shots,
 // ends, markers, arrows, dates, labels, drafts and settings, the shooting phases and the shot-fault
 // catalogue), the practice repository with its keyed all-arrow reads, the practice controller, the
-// fault tally and picker, the setup state, the target entry and note views, and the save a practice
-// ends with (whose achievements come in through the hook in services/practice_achievements.ts).
+// fault tally and picker, the setup state, the target faces and arrow marks every plot draws on,
+// the target entry and note views, and the save a practice ends with (whose achievements come in
+// through the hook in services/practice_achievements.ts).
 export { type ClipFaultSource, type FaultTally, tallyFaults } from './controllers/fault_tally.ts';
 export { importMatchAsPractice } from './controllers/match_import.ts';
 export {
   invalidateTrainingController,
   trainingControllerProvider,
-  trainingHistoryOfflineProvider,
   trainingQueueStatusProvider,
 } from './controllers/training_controller.ts';
 export {
@@ -56,9 +56,11 @@ export {
   practiceTypeLabel,
   tachiPositionDisplayName,
 } from './models/training_labels.ts';
-export { isPendingSession, type TrainingSession } from './models/training_session.ts';
+export type { TrainingSession } from './models/training_session.ts';
 export type { TrainingSettings } from './models/training_settings.ts';
 export { TrainingStyle } from './models/training_style.ts';
+export { paintHitMark, paintMissMark, plotPoint } from './painters/marker_painters.ts';
+export { paintNearTargetFace, paintTargetFace } from './painters/target_face_painters.ts';
 export {
   type ArrowPageKey,
   arrowPageKey,
@@ -90,6 +92,7 @@ export type {
   UnlockedAchievement,
 } from './services/practice_achievements.ts';
 export { showArrowLandingPicker } from './widgets/arrow_landing_picker.tsx';
+export { DashedFrame } from './widgets/dashed_frame.tsx';
 export {
   buildPhaseNoteRows,
   LabeledValueCell,
@@ -113,6 +116,7 @@ export {
   isSetupValid,
   prefillEquipmentSelection,
   type SetupState,
+  typedDistanceText,
 } from './widgets/practice_setup_state.ts';
 export { savePracticeRecord } from './widgets/save_practice_record.tsx';
 export type { SessionDeleteAction } from './widgets/session_delete_action.ts';

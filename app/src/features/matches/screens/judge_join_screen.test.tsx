@@ -43,6 +43,9 @@ describe('the judge PIN dialog', () => {
     ['123456\n', '123456'],
     ['\t 123456  ', '123456'],
     ['1234567', '123456'],
+    ['123 456', '123456'],
+    ['１２３４５６', '123456'],
+    ['１２３\u3000４５６', '123456'],
   ])('keeps %j as %j and sends it', async (typed, kept) => {
     const { field, verifyJudgePin, router } = await openPinDialog();
     fireEvent.change(field, { target: { value: typed } });

@@ -32,6 +32,8 @@ import {
   verifiedJudgeTournaments,
 } from '../repositories/taikai_repository.ts';
 import { alpha, matchColors as c } from '../widgets/match_colors.ts';
+import { tournamentStatusLabel } from '../widgets/tournament_status.ts';
+import { judgePinText } from '../widgets/typed_digits.ts';
 
 /** 2025/03/07: the calendar date of a timestamp as written, without a change of zone. */
 export function formatTournamentDate(value: string | null): string {
@@ -42,12 +44,13 @@ export function formatTournamentDate(value: string | null): string {
 }
 
 /**
- * What the PIN field holds after an edit: the surrounding white space removed first, then at
- * most six characters, so a PIN pasted with a blank or a line break around it stays whole. (The
- * input has no length limit of its own: the browser would cut a pasted text before it is trimmed.)
+ * What the PIN field holds after an edit: the PIN with its digits in ASCII and every space left
+ * out, then at most six characters, so a PIN typed on a Japanese keyboard, written in groups
+ * ("482 913") or pasted with a line break stays whole. (The input has no length limit of its own:
+ * the browser would cut a pasted text before the spaces are gone.)
  */
 function judgePinFieldText(value: string): string {
-  return value.trim().slice(0, 6);
+  return judgePinText(value).slice(0, 6);
 }
 
 function statusColor(status: string): string {
@@ -55,6 +58,14 @@ function statusColor(status: string): string {
   if (status === 'draft') return '#FFB020';
   if (status === 'completed') return '#9CA3AF';
   return '#6B7280';
+}
+
+/** The status chip's text: a darker shade of its colour, readable on the chip's tint. */
+function statusTextColor(status: string): string {
+  if (status === 'active') return '#166534';
+  if (status === 'draft') return '#92400E';
+  if (status === 'completed') return '#4B5563';
+  return '#374151';
 }
 
 function PinDialog(props: {
@@ -68,7 +79,7 @@ function PinDialog(props: {
   const [error, setError] = useState<string | null>(null);
   const verify = async () => {
     if (verifying) return;
-    const typed = pin.trim();
+    const typed = judgePinText(pin);
     if (typed.length !== 6) {
       setError(s.enter6Digits);
       return;
@@ -252,18 +263,20 @@ export function JudgeJoinScreen(): ReactNode {
                       sx={{
                         fontSize: 12,
                         fontWeight: 700,
-                        color,
+                        color: statusTextColor(status),
                         bgcolor: alpha(color, 0.12),
                         borderRadius: 999,
                         px: 1,
                         py: 0.25,
                       }}
                     >
-                      {s.statusWithValue(status.toUpperCase())}
+                      {s.statusWithValue(tournamentStatusLabel(s, status))}
                     </Box>
                     <Typography sx={{ fontWeight: 700, mt: 0.5 }}>{t.name}</Typography>
                     {date ? (
-                      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: c.muted }}>
+                      <Box
+                        sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: c.secondary }}
+                      >
                         <CalendarMonth sx={{ fontSize: 16 }} />
                         <Typography sx={{ fontSize: 13 }}>{date}</Typography>
                       </Box>

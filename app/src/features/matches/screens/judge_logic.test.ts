@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { SEn } from '../../../l10n/app_en.ts';
 import { refusalText } from '../widgets/judge_views.tsx';
+import { stepperValueOf } from '../widgets/number_stepper_field.tsx';
+import { tournamentStatusColor, tournamentStatusLabel } from '../widgets/tournament_status.ts';
 import { formatTournamentDate } from './judge_join_screen.tsx';
-import { pastedNames, pasteLimit, resized, stepperValueOf } from './match_create_screen.tsx';
+import { pastedNames, pasteLimit, resized } from './match_create_screen.tsx';
 import { sideTotals } from './match_score_screen.tsx';
 import { isInsideTarget, preciseRows } from './precise_judge_screen.tsx';
-import { tournamentStatusColor, tournamentStatusLabel } from './taikai_register_screen.tsx';
 
 const s = new SEn();
 
@@ -20,6 +21,7 @@ describe('match creation form', () => {
     ['', 7, 100, 7],
     ['abc', 7, 100, 7],
     ['12', 7, 30, 12],
+    ['１２', 7, 30, 12],
   ])('typing %j into a stepper at %i (max %i) gives %i', (text, current, max, expected) => {
     expect(stepperValueOf(text, current, max)).toBe(expected);
   });

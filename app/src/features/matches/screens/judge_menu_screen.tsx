@@ -35,9 +35,13 @@ import {
 } from '../repositories/taikai_repository.ts';
 import { arrowsOfRound, roundsOrDefault } from '../services/tournament_rules.ts';
 import { useLeaveGuard } from '../widgets/judge_views.tsx';
+import { matchColors as c } from '../widgets/match_colors.ts';
 import { JudgeJoinScreen } from './judge_join_screen.tsx';
 
 const teal = '#2A9D8F';
+// The judge's teal as text on the dark cards, and as a fill under white text (both WCAG AA).
+const tealOnDark = '#5EEAD4';
+const tealFill = '#1F7A6F';
 const dark = '#16302B';
 
 function JudgeModeButton(props: {
@@ -56,9 +60,9 @@ function JudgeModeButton(props: {
         px: 1,
         gap: 0.75,
         borderRadius: '12px',
-        border: `1.5px solid ${teal}`,
+        border: `1.5px solid ${tealOnDark}`,
         bgcolor: props.highlighted ? 'rgba(42,157,143,0.15)' : 'transparent',
-        color: teal,
+        color: tealOnDark,
         fontWeight: 700,
         fontSize: 14,
       }}
@@ -261,7 +265,7 @@ function JudgeMenu(props: { tournamentId: string }): ReactNode {
                 data-testid="judge-position"
                 sx={{
                   display: 'inline-block',
-                  bgcolor: teal,
+                  bgcolor: tealFill,
                   borderRadius: 999,
                   px: 1.5,
                   py: 0.5,
@@ -316,7 +320,7 @@ function JudgeMenu(props: { tournamentId: string }): ReactNode {
                       >{`${m.score_a} vs ${m.score_b}`}</Typography>
                       <Box
                         sx={{
-                          bgcolor: m.status === 'live' ? '#22C55E' : 'rgba(255,255,255,0.15)',
+                          bgcolor: m.status === 'live' ? c.markHit : 'rgba(255,255,255,0.15)',
                           borderRadius: 999,
                           px: 1,
                           py: 0.25,

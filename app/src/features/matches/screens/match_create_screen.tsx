@@ -1,18 +1,15 @@
-import Add from '@mui/icons-material/Add';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Check from '@mui/icons-material/Check';
 import ContentPaste from '@mui/icons-material/ContentPaste';
 import Link from '@mui/icons-material/Link';
 import LinkOff from '@mui/icons-material/LinkOff';
 import PersonAddAlt from '@mui/icons-material/PersonAddAlt';
-import Remove from '@mui/icons-material/Remove';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import InputBase from '@mui/material/InputBase';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import TextField from '@mui/material/TextField';
@@ -21,11 +18,12 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { errorText } from '../../../core/errors/error_text.ts';
+import { authUserProvider } from '../../../core/backend/supabase_provider.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
+import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { matchClubChoicesSourceProvider } from '../controllers/match_club_choices.ts';
 import type { MatchGender, MatchType } from '../models/match.ts';
@@ -37,12 +35,8 @@ import {
   refreshMyMatches,
 } from '../repositories/match_repository.ts';
 import { matchColors as c } from '../widgets/match_colors.ts';
-import {
-  ChoiceSegment,
-  MatchTextInput,
-  PositionNumberBadge,
-  StepperIconButton,
-} from '../widgets/match_views.tsx';
+import { ChoiceSegment, MatchTextInput, PositionNumberBadge } from '../widgets/match_views.tsx';
+import { NumberStepperField } from '../widgets/number_stepper_field.tsx';
 
 /** The largest team for the stepper. */
 export function stepperMaximum(matchType: MatchType): number {
@@ -63,71 +57,10 @@ export function pastedNames(text: string): string[] {
     .filter((l) => l !== '');
 }
 
-/** A typed stepper value read as an integer and clamped; other text keeps the current value. */
-export function stepperValueOf(text: string, current: number, maximum: number): number {
-  const trimmed = text.trim();
-  if (!/^[+-]?\d+$/.test(trimmed)) return current;
-  return Math.min(maximum, Math.max(1, Number.parseInt(trimmed, 10)));
-}
-
 export function resized<T>(list: readonly T[], n: number, fill: T): T[] {
   const out = list.slice(0, n);
   while (out.length < n) out.push(fill);
   return out;
-}
-
-function NumberStepperField(props: {
-  label: string;
-  value: number;
-  maximum: number;
-  onChange: (value: number) => void;
-  testId: string;
-}): ReactNode {
-  const [text, setText] = useState(String(props.value));
-  const focused = useRef(false);
-  useEffect(() => {
-    if (!focused.current) setText(String(props.value));
-  }, [props.value]);
-  const commit = () => {
-    const next = stepperValueOf(text, props.value, props.maximum);
-    setText(String(next));
-    if (next !== props.value) props.onChange(next);
-  };
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 1 }} data-testid={props.testId}>
-      <Typography sx={{ flex: 1, fontWeight: 700, color: c.body }}>{props.label}</Typography>
-      <StepperIconButton
-        icon={<Remove />}
-        label={`${props.label} −`}
-        onTap={props.value > 1 ? () => props.onChange(props.value - 1) : null}
-      />
-      <InputBase
-        value={text}
-        inputProps={{
-          inputMode: 'numeric',
-          'aria-label': props.label,
-          style: { textAlign: 'center', width: 46 },
-        }}
-        onFocus={() => {
-          focused.current = true;
-        }}
-        onBlur={() => {
-          focused.current = false;
-          commit();
-        }}
-        onChange={(e) => setText(e.target.value)}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') commit();
-        }}
-        sx={{ fontWeight: 800, fontSize: 16 }}
-      />
-      <StepperIconButton
-        icon={<Add />}
-        label={`${props.label} +`}
-        onTap={props.value < props.maximum ? () => props.onChange(props.value + 1) : null}
-      />
-    </Box>
-  );
 }
 
 function SectionLabel(props: { children: ReactNode; trailing?: ReactNode }): ReactNode {
@@ -183,6 +116,28 @@ function RosterSheet(props: {
   );
 }
 
+/** What the form holds; it outlives the page while the app runs (never stored on the device). */
+interface MatchFormDraft {
+  userId: string;
+  name: string;
+  school: string;
+  clubId: string | null;
+  matchType: MatchType;
+  gender: MatchGender;
+  teamSize: number;
+  arrows: number;
+  names: string[];
+  links: (string | null)[];
+}
+
+// The form left without creating its match, so that typed names are there on the way back.
+let leftMatchForm: MatchFormDraft | null = null;
+
+/** Whether anything was typed into the form (a name, the school or an archer). */
+function hasTypedText(draft: MatchFormDraft): boolean {
+  return [draft.name, draft.school, ...draft.names].some((text) => text.trim() !== '');
+}
+
 function memberName(m: MatchClubMember): string {
   return m.displayName ?? m.username ?? '-';
 }
@@ -192,15 +147,18 @@ export function MatchCreateScreen(): ReactNode {
   const s = useS();
   const store = useStore();
   const repo = store.get(matchRepositoryProvider);
-  const [name, setName] = useState('');
-  const [school, setSchool] = useState('');
-  const [clubId, setClubId] = useState<string | null>(null);
-  const [matchType, setMatchType] = useState<MatchType>('team');
-  const [gender, setGender] = useState<MatchGender>('men');
-  const [teamSize, setTeamSize] = useState(5);
-  const [arrows, setArrows] = useState(4);
-  const [names, setNames] = useState<string[]>(() => resized([], 5, ''));
-  const [links, setLinks] = useState<(string | null)[]>(() => resized([], 5, null));
+  const userId = store.get(authUserProvider)?.id ?? null;
+  // a form left with typed text comes back as it was left, for the same user
+  const [left] = useState(() => (leftMatchForm?.userId === userId ? leftMatchForm : null));
+  const [name, setName] = useState(left?.name ?? '');
+  const [school, setSchool] = useState(left?.school ?? '');
+  const [clubId, setClubId] = useState<string | null>(left?.clubId ?? null);
+  const [matchType, setMatchType] = useState<MatchType>(left?.matchType ?? 'team');
+  const [gender, setGender] = useState<MatchGender>(left?.gender ?? 'men');
+  const [teamSize, setTeamSize] = useState(left?.teamSize ?? 5);
+  const [arrows, setArrows] = useState(left?.arrows ?? 4);
+  const [names, setNames] = useState<string[]>(() => left?.names ?? resized([], 5, ''));
+  const [links, setLinks] = useState<(string | null)[]>(() => left?.links ?? resized([], 5, null));
   const [saving, setSaving] = useState(false);
   const positionNumbers = Array.from({ length: teamSize }, (_, j) => String(j + 1));
   const [clubs, setClubs] = useState<MatchClubChoice[]>([]);
@@ -218,6 +176,20 @@ export function MatchCreateScreen(): ReactNode {
       mounted.current = false;
     };
   }, [store]);
+
+  const created = useRef(false);
+  const form = useRef<MatchFormDraft | null>(null);
+  form.current = userId
+    ? { userId, name, school, clubId, matchType, gender, teamSize, arrows, names, links }
+    : null;
+  // Leaving keeps what was typed until the match is created.
+  useEffect(
+    () => () => {
+      const last = form.current;
+      leftMatchForm = !created.current && last && hasTypedText(last) ? last : null;
+    },
+    [],
+  );
 
   const resize = (n: number) => {
     setTeamSize(n);
@@ -311,12 +283,14 @@ export function MatchCreateScreen(): ReactNode {
         archerNames: names,
         linkedUserIds: links,
       });
+      created.current = true;
+      leftMatchForm = null;
       void refreshMyMatches(store);
       if (mounted.current) await appNavigator.replace(`/match/${id}/record`);
     } catch (error) {
       if (!mounted.current) return;
       setSaving(false);
-      showSnackBar(s.saveFailed3(errorText(error)), { tone: 'error', durationMs: 4000 });
+      showSnackBar(s.saveFailed3(shownErrorText(error, s)), { tone: 'error', durationMs: 4000 });
     }
   };
 
@@ -411,9 +385,9 @@ export function MatchCreateScreen(): ReactNode {
                 onTap={() => chooseGender('women')}
               />
             </Box>
-            <Box sx={{ mt: 2 }}>
+            <Box sx={{ mt: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
               <NumberStepperField
-                key={matchType}
+                key={`teamSize-${matchType}`}
                 label={s.archers}
                 value={teamSize}
                 maximum={stepperMaximum(matchType)}

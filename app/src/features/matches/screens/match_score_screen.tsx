@@ -8,6 +8,7 @@ import { debugLog } from '../../../core/debug_log.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
+import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { useJudgeScreen } from '../controllers/use_judge_screen.ts';
 import {
@@ -216,7 +217,7 @@ function TeamMatch(props: { tournamentId: string; matchId: string }): ReactNode 
     } catch (e) {
       debugLog(`Error updating match score: ${errorText(e)}`);
       if (mounted.current)
-        showSnackBar(s.failedSaveScore(errorText(e)), { tone: 'error', durationMs: 4000 });
+        showSnackBar(s.failedSaveScore(shownErrorText(e, s)), { tone: 'error', durationMs: 4000 });
       await fetchScoresOnly();
     } finally {
       busy.current = false;
@@ -293,7 +294,7 @@ function TeamMatch(props: { tournamentId: string; matchId: string }): ReactNode 
       <ButtonBase
         data-testid={`side-${side}`}
         onClick={() => update({ side, slot: 0, arrowEntered: false })}
-        sx={{ flex: 1, flexDirection: 'column', py: 1, color: selected ? c.accent : c.muted }}
+        sx={{ flex: 1, flexDirection: 'column', py: 1, color: selected ? c.accent : c.secondary }}
       >
         <Typography sx={{ fontWeight: 700 }}>{side}</Typography>
         <Typography sx={{ fontSize: 36, fontWeight: 900 }} data-testid={`score-${side}`}>
@@ -304,7 +305,7 @@ function TeamMatch(props: { tournamentId: string; matchId: string }): ReactNode 
             width: 24,
             height: 3,
             bgcolor: selected ? c.accent : 'transparent',
-            borderRadius: 2,
+            borderRadius: '2px',
           }}
         />
       </ButtonBase>
@@ -322,7 +323,7 @@ function TeamMatch(props: { tournamentId: string; matchId: string }): ReactNode 
       <Box sx={{ p: 2 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', bgcolor: '#fff', borderRadius: '16px' }}>
           {sideHeader('A', state.scoreA)}
-          <Typography sx={{ fontWeight: 800, color: c.muted }}>:</Typography>
+          <Typography sx={{ fontWeight: 800, color: c.secondary }}>:</Typography>
           {sideHeader('B', state.scoreB)}
         </Box>
         {archer ? (
@@ -353,7 +354,7 @@ function TeamMatch(props: { tournamentId: string; matchId: string }): ReactNode 
                 variant="outlined"
                 disabled={readOnly}
                 onClick={() => void recordAbsence()}
-                sx={{ color: '#B7791F', borderColor: '#FFB020' }}
+                sx={{ color: '#92400E', borderColor: '#FFB020' }}
               >
                 {s.absent}
               </Button>

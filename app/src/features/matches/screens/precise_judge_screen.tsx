@@ -14,6 +14,7 @@ import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { useElementWidth } from '../../../core/ui/element_width.ts';
+import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { useJudgeScreen } from '../controllers/use_judge_screen.ts';
 import {
@@ -33,6 +34,7 @@ import {
 } from '../services/tournament_rules.ts';
 import { JudgeEmpty, JudgeFrame, JudgeLoading, JudgeShooterRow } from '../widgets/judge_frame.tsx';
 import { LockBanner, PairedMarks, useLeaveGuard } from '../widgets/judge_views.tsx';
+import { matchColors as c } from '../widgets/match_colors.ts';
 import { RoundActionButton, TargetFace } from '../widgets/match_views.tsx';
 import { JudgeJoinScreen } from './judge_join_screen.tsx';
 
@@ -191,7 +193,7 @@ function PreciseJudge(props: { tournamentId: string; tachiNumber: number }): Rea
     } catch (e) {
       debugLog(`Error saving precise mode score: ${errorText(e)}`);
       if (mounted.current)
-        showSnackBar(s.failedSaveScore(errorText(e)), { tone: 'error', durationMs: 4000 });
+        showSnackBar(s.failedSaveScore(shownErrorText(e, s)), { tone: 'error', durationMs: 4000 });
       submitting.current = false;
       return;
     }
@@ -297,7 +299,11 @@ function PreciseJudge(props: { tournamentId: string; tachiNumber: number }): Rea
               .map(({ m, arrow }) => {
                 const code = preciseMarkCode(m);
                 const color =
-                  code === Mark.pending ? '#FFB020' : code === Mark.hit ? '#22C55E' : '#EF4444';
+                  code === Mark.pending
+                    ? c.markPending
+                    : code === Mark.hit
+                      ? c.markHit
+                      : c.markMiss;
                 const pos = m.pos as { x: number; y: number };
                 const scale = side / state.boxSize;
                 return (
@@ -341,7 +347,7 @@ function PreciseJudge(props: { tournamentId: string; tachiNumber: number }): Rea
                   width: 32,
                   height: 32,
                   borderRadius: '50%',
-                  bgcolor: inside ? '#22C55E' : '#EF4444',
+                  bgcolor: inside ? c.markHit : c.markMiss,
                   color: '#fff',
                   fontWeight: 900,
                   display: 'flex',
@@ -368,7 +374,7 @@ function PreciseJudge(props: { tournamentId: string; tachiNumber: number }): Rea
             <RoundActionButton
               icon={<Close />}
               label={s.cancel}
-              color="#EF4444"
+              color={c.markMiss}
               filled={false}
               large={false}
               busy={false}
@@ -377,7 +383,7 @@ function PreciseJudge(props: { tournamentId: string; tachiNumber: number }): Rea
             <RoundActionButton
               icon={<Check />}
               label={s.confirm}
-              color="#22C55E"
+              color={c.markHit}
               filled
               large
               busy={false}

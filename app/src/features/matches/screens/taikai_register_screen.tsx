@@ -21,13 +21,14 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { textLimits } from '../../../core/backend/text_limits.ts';
 import { debugLog } from '../../../core/debug_log.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
+import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
-import type { S } from '../../../l10n/catalogue.ts';
 import {
   type FoundTournament,
   type MyTaikaiEntry,
@@ -36,28 +37,12 @@ import {
   taikaiRepositoryProvider,
 } from '../repositories/taikai_repository.ts';
 import { alpha, matchColors as c } from '../widgets/match_colors.ts';
-
-export function tournamentStatusLabel(s: S, status: string): string {
-  switch (status) {
-    case 'draft':
-      return s.draft;
-    case 'active':
-      return s.active;
-    case 'completed':
-      return s.completed;
-    case 'audit_locked':
-      return s.locked;
-    default:
-      return status;
-  }
-}
-
-export function tournamentStatusColor(status: string): string {
-  if (status === 'active') return '#22C55E';
-  if (status === 'completed') return c.accent;
-  if (status === 'audit_locked') return '#EF4444';
-  return '#FFB020';
-}
+import {
+  registeredGreen,
+  tournamentStatusColor,
+  tournamentStatusLabel,
+  tournamentStatusTextColor,
+} from '../widgets/tournament_status.ts';
 
 function SectionHeader(props: { icon: ReactNode; title: string }): ReactNode {
   return (
@@ -140,13 +125,13 @@ export function TaikaiEntryCard(props: { entry: MyTaikaiEntry }): ReactNode {
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontSize: 15, fontWeight: 600 }}>{entry.tournament_name}</Typography>
-        <Typography sx={{ fontSize: 14, color: c.muted, mt: '2px' }}>{subtitle}</Typography>
+        <Typography sx={{ fontSize: 14, color: c.secondary, mt: '2px' }}>{subtitle}</Typography>
       </Box>
       <Box
         sx={{
           fontSize: 14,
           fontWeight: 600,
-          color,
+          color: tournamentStatusTextColor(entry.tournament_status),
           bgcolor: alpha(color, 0.12),
           borderRadius: 999,
           px: '10px',
@@ -228,7 +213,7 @@ export function TaikaiRegisterScreen(): ReactNode {
         await loadOwnedClubMembers();
       } else setError(s.registrationNotCurrentlyOpenTournament);
     } catch (e) {
-      setError(s.searchFailed(errorText(e)));
+      setError(s.searchFailed(shownErrorText(e, s)));
     }
     if (mounted.current) setJoining(false);
   };
@@ -255,7 +240,10 @@ export function TaikaiRegisterScreen(): ReactNode {
         );
     } catch (e) {
       if (mounted.current)
-        showSnackBar(s.registrationFailed(errorText(e)), { tone: 'error', durationMs: 4000 });
+        showSnackBar(s.registrationFailed(shownErrorText(e, s)), {
+          tone: 'error',
+          durationMs: 4000,
+        });
     } finally {
       busy.current = false;
       if (mounted.current) setRegistering(false);
@@ -285,7 +273,10 @@ export function TaikaiRegisterScreen(): ReactNode {
         );
     } catch (e) {
       if (mounted.current)
-        showSnackBar(s.batchRegistrationFailed(errorText(e)), { tone: 'error', durationMs: 4000 });
+        showSnackBar(s.batchRegistrationFailed(shownErrorText(e, s)), {
+          tone: 'error',
+          durationMs: 4000,
+        });
     } finally {
       busy.current = false;
       if (mounted.current) setRegistering(false);
@@ -359,7 +350,7 @@ export function TaikaiRegisterScreen(): ReactNode {
                 borderRadius: '12px',
                 bgcolor: alpha('#EF4444', 0.08),
                 border: `1px solid ${alpha('#EF4444', 0.25)}`,
-                color: '#EF4444',
+                color: c.markMiss,
               }}
             >
               <ErrorIcon />
@@ -417,7 +408,7 @@ export function TaikaiRegisterScreen(): ReactNode {
                       borderRadius: '12px',
                       bgcolor: alpha('#22C55E', 0.1),
                       border: `1px solid ${alpha('#22C55E', 0.3)}`,
-                      color: '#22C55E',
+                      color: registeredGreen,
                     }}
                   >
                     <CheckCircle />
@@ -451,6 +442,7 @@ export function TaikaiRegisterScreen(): ReactNode {
                           onChange={(e) => setTeamName(e.target.value)}
                           sx={fieldSx}
                           slotProps={{
+                            htmlInput: { maxLength: textLimits.clubName },
                             input: {
                               startAdornment: (
                                 <InputAdornment position="start">
@@ -512,7 +504,7 @@ export function TaikaiRegisterScreen(): ReactNode {
                                 {m.nickname ?? s.member}
                               </Typography>
                               {m.dan_rank ? (
-                                <Typography sx={{ fontSize: 13, color: c.muted }}>
+                                <Typography sx={{ fontSize: 13, color: c.secondary }}>
                                   {m.dan_rank}
                                 </Typography>
                               ) : null}

@@ -125,8 +125,8 @@ export function JudgeShooterRow(props: {
 }
 
 const hitMiss = [
-  { mark: Mark.hit, label: '◯', color: '#22C55E', id: 'mark-hit' },
-  { mark: Mark.miss, label: '✕', color: '#EF4444', id: 'mark-miss' },
+  { mark: Mark.hit, label: '◯', color: c.markHit, id: 'mark-hit' },
+  { mark: Mark.miss, label: '✕', color: c.markMiss, id: 'mark-miss' },
 ] as const;
 
 /** The two big buttons that mark the next arrow a hit or a miss. */

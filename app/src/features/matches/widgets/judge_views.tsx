@@ -97,7 +97,7 @@ export function LockBanner(props: { text: string }): ReactNode {
         m: 2,
         borderRadius: '12px',
         bgcolor: '#FDECEC',
-        color: '#EF4444',
+        color: c.markMiss,
       }}
     >
       <Lock fontSize="small" />
@@ -107,10 +107,10 @@ export function LockBanner(props: { text: string }): ReactNode {
 }
 
 const markLook: Record<Mark, { symbol: string; bg: string; fg: string }> = {
-  [Mark.none]: { symbol: '—', bg: '#E9EFED', fg: c.muted },
-  [Mark.hit]: { symbol: '◯', bg: '#22C55E', fg: '#fff' },
-  [Mark.miss]: { symbol: '✕', bg: '#EF4444', fg: '#fff' },
-  [Mark.pending]: { symbol: '?', bg: '#FFB020', fg: '#fff' },
+  [Mark.none]: { symbol: '—', bg: '#E9EFED', fg: c.secondary },
+  [Mark.hit]: { symbol: '◯', bg: c.markHit, fg: '#fff' },
+  [Mark.miss]: { symbol: '✕', bg: c.markMiss, fg: '#fff' },
+  [Mark.pending]: { symbol: '?', bg: c.markPending, fg: '#fff' },
 };
 
 function MarkCircle(props: { mark: Mark; size?: number }): ReactNode {

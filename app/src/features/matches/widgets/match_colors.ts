@@ -27,6 +27,11 @@ export const matchColors = {
   page: '#F5F7F5',
   green: '#22C55E',
   amber: '#FFB020',
+  // Marks that carry a white glyph, and red texts: darker shades of green, red and amber that
+  // the glyph and the text stay readable on (WCAG AA).
+  markHit: '#15803D',
+  markMiss: '#C62828',
+  markPending: '#B45309',
 } as const;
 
 /** The colour at an opacity, as CSS. */

@@ -80,7 +80,7 @@ function SwipeToDeleteRow(props: {
         sx={{
           position: 'absolute',
           inset: 0,
-          bgcolor: '#EF4444',
+          bgcolor: matchColors.markMiss,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'flex-end',

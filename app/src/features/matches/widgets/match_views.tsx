@@ -127,7 +127,7 @@ export function MatchCard(props: { match: Match; onTap: () => void }): ReactNode
         >
           {kindLine(match)}
         </Typography>
-        <Typography sx={{ fontSize: 14, color: c.muted }}>
+        <Typography sx={{ fontSize: 14, color: c.secondary }}>
           {formatMatchDate(match.createdAt)}
         </Typography>
       </Box>
@@ -185,7 +185,11 @@ export function MatchTextInput(props: {
           'data-testid': props.testId,
           maxLength: textLimits.archerName,
         }}
-        sx={{ fontSize: 15, py: '10px', '& input::placeholder': { color: c.muted, opacity: 1 } }}
+        sx={{
+          fontSize: 15,
+          py: '10px',
+          '& input::placeholder': { color: c.secondary, opacity: 1 },
+        }}
       />
     </Box>
   );
@@ -277,7 +281,7 @@ function RoundResultCell(props: {
   const { shot, current, color } = props;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', mx: '6px' }}>
-      <Typography sx={{ fontSize: 14, fontWeight: 900, color: current ? color : c.muted }}>
+      <Typography sx={{ fontSize: 14, fontWeight: 900, color: current ? color : c.secondary }}>
         {props.round}
       </Typography>
       <Box
@@ -295,7 +299,7 @@ function RoundResultCell(props: {
           justifyContent: 'center',
           fontSize: 18,
           fontWeight: 900,
-          color: shot?.hit ? color : c.miss,
+          color: shot?.hit ? color : c.markMiss,
         }}
       >
         {shot ? (shot.hit ? '〇' : '✕') : ''}
@@ -412,7 +416,7 @@ export function MatchShotMarker(props: {
         width: size,
         height: size,
         borderRadius: '50%',
-        bgcolor: props.hit ? props.color : c.miss,
+        bgcolor: props.hit ? props.color : c.markMiss,
         opacity: props.pending ? 0.5 : 1,
         border: '2.5px solid #fff',
         color: '#fff',

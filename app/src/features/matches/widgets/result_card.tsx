@@ -188,7 +188,7 @@ function ResultCardFooter(props: { scale: number }): ReactNode {
           fontSize: 11 * k,
           fontWeight: 700,
           letterSpacing: 3 * k,
-          color: c.muted,
+          color: c.secondary,
         }}
       >
         O R V A N T A

@@ -9,35 +9,19 @@ import {
   strokeCircle,
   strokeCross,
 } from '../../../core/ui/painter.ts';
-import type { SessionArrow, Shot } from '../../training/public.ts';
+import {
+  paintHitMark,
+  paintMissMark,
+  plotPoint,
+  type SessionArrow,
+  type Shot,
+} from '../../training/public.ts';
 import { isHitShot } from '../services/poster_texts.ts';
 import { reviewColors, withOpacity } from '../widgets/review_colors.ts';
 
 const plotFaceRatio = 0.45;
 
-/** The canvas point of a target position on a plot of this size. */
-export function plotPoint(size: PaintSize, x: number, y: number): { x: number; y: number } {
-  const scale = plotFaceRatio * size.width;
-  return { x: size.width / 2 + x * scale, y: size.height / 2 + y * scale };
-}
-
 const plotFont = '600 14px "Noto Sans", system-ui, sans-serif';
-
-function paintHitDisc(
-  ctx: CanvasRenderingContext2D,
-  x: number,
-  y: number,
-  opacity: number,
-  innerOpacity: number,
-): void {
-  fillCircle(ctx, x, y, 8, withOpacity(reviewColors.teal, opacity));
-  fillCircle(ctx, x, y, 4, withOpacity('#FFFFFF', innerOpacity));
-}
-
-function paintMissDisc(ctx: CanvasRenderingContext2D, x: number, y: number): void {
-  fillCircle(ctx, x, y, 8, withOpacity(reviewColors.grey, 0.4));
-  strokeCross(ctx, x, y, 4, withOpacity(reviewColors.crossRed, 0.7), 2);
-}
 
 export interface ShotPlotData {
   readonly shots: readonly Shot[];
@@ -54,8 +38,8 @@ export function paintShotPlot(
   for (const shot of data.shots) {
     if (shot.arrowPositionX === null || shot.arrowPositionY === null) continue;
     const p = plotPoint(size, shot.arrowPositionX, shot.arrowPositionY);
-    if (isHitShot(shot)) paintHitDisc(ctx, p.x, p.y, 0.6, 0.8);
-    else paintMissDisc(ctx, p.x, p.y);
+    if (isHitShot(shot)) paintHitMark(ctx, p.x, p.y, 0.6, 0.8);
+    else paintMissMark(ctx, p.x, p.y);
     if (data.showLabels)
       paintPlotLabel(ctx, `${shot.roundNumber}-${shot.arrowNumber}`, p.x, p.y - 13);
   }

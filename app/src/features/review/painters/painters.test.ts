@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { recordingContext } from '../../../../test_support/recording_context.ts';
 import { makeArrow, makeShot, shotsAt } from '../../../../test_support/review_fixtures.ts';
+import { plotPoint } from '../../training/painters/marker_painters.ts';
 import { GroupingAnalysis } from '../services/grouping_analysis.ts';
 import {
   paintArrowDots,
@@ -8,7 +9,6 @@ import {
   paintArrowRowPlot,
   paintSessionArrowPlot,
   paintShotPlot,
-  plotPoint,
   sessionArrowMarkerRadius,
 } from './arrow_plot_painters.ts';
 import { paintGroupingOverlay } from './grouping_overlay_painter.ts';

@@ -254,7 +254,7 @@ describe('grouping labels', () => {
     expect([adviceIcon('bias_right'), adviceColor('bias_right')]).toEqual(['nearMe', '#416F78']);
     expect([adviceIcon('grouping_poor'), adviceColor('grouping_poor')]).toEqual([
       'scatterPlot',
-      '#EF4444',
+      '#C62828',
     ]);
     expect([adviceIcon('excellent_overall'), adviceIcon('keep_practicing')]).toEqual([
       'star',
@@ -262,9 +262,10 @@ describe('grouping labels', () => {
     ]);
   });
 
+  // the verdict colours are text, in the shades of green and red that read on white
   it('shows a named but unbiased direction in green and a biased one in red', () => {
-    expect(directionColor(new GroupingAnalysis([{ x: -0.07, y: 0.07 }]))).toBe('#4CAF50');
-    expect(directionColor(new GroupingAnalysis([{ x: 0.15, y: 0 }]))).toBe('#EF4444');
+    expect(directionColor(new GroupingAnalysis([{ x: -0.07, y: 0.07 }]))).toBe('#2E7D32');
+    expect(directionColor(new GroupingAnalysis([{ x: 0.15, y: 0 }]))).toBe('#C62828');
   });
 
   it('formats shares of the radius with no decimals', () => {

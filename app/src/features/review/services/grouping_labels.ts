@@ -21,15 +21,15 @@ export function ratingLabel(rating: string, s: S): string {
 export function ratingColor(rating: string): string {
   switch (rating) {
     case 'excellent':
-      return reviewColors.green;
+      return reviewColors.greenText;
     case 'good':
       return reviewColors.teal;
     case 'fair':
-      return reviewColors.orange;
+      return reviewColors.orangeText;
     case 'poor':
-      return reviewColors.red;
+      return reviewColors.redText;
     default:
-      return reviewColors.grey;
+      return reviewColors.textGrey;
   }
 }
 
@@ -62,8 +62,8 @@ export function directionLabel(direction: string, s: S): string {
 /** Red once the group is biased (offset ≥ 0.15), green otherwise (a named direction may be green). */
 export function directionColor(analysis: GroupingAnalysis): string {
   return analysis.offsetDistance >= groupingLimits.biasOffset
-    ? reviewColors.red
-    : reviewColors.green;
+    ? reviewColors.redText
+    : reviewColors.greenText;
 }
 
 const biasPrefix = 'bias_';
@@ -100,7 +100,9 @@ export function adviceIcon(key: string): AdviceIcon {
 }
 
 export function adviceColor(key: string): string {
-  return key.includes('poor') && !key.includes('excellent') ? reviewColors.red : reviewColors.teal;
+  return key.includes('poor') && !key.includes('excellent')
+    ? reviewColors.redText
+    : reviewColors.teal;
 }
 
 /** A share of the target radius as a whole percentage ("31%"). */

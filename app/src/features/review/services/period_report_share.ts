@@ -1,6 +1,7 @@
 import { debugLog } from '../../../core/debug_log.ts';
 import type { ShareSheet } from '../../../core/platform/share.ts';
 import { measuringContext } from '../../../core/ui/canvas_image.ts';
+import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import type { S } from '../../../l10n/catalogue.ts';
 import {
   type PeriodReportData,
@@ -99,7 +100,8 @@ export async function sharePeriodReport(request: PeriodReportShareRequest): Prom
     return file;
   } catch (error) {
     debugLog(`[PracticeReview] report export failed: ${String(error)}`);
-    if (request.isMounted()) request.showMessage(request.s.exportFailedWithError(String(error)));
+    if (request.isMounted())
+      request.showMessage(request.s.exportFailedWithError(shownErrorText(error, request.s)));
     return null;
   }
 }

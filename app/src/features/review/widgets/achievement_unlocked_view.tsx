@@ -143,11 +143,13 @@ export function AchievementUnlockedView(props: AchievementUnlockedViewProps): Re
             fullWidth
             variant="contained"
             onClick={props.onClose}
-            sx={buildGradientButton('pearl', {
-              borderRadius: 16,
-              minHeight: 54,
-              textStyle: { fontSize: 18, fontWeight: 600 },
-            })}
+            sx={{
+              ...buildGradientButton('pearl', {
+                minHeight: 54,
+                textStyle: { fontSize: 18, fontWeight: 600 },
+              }),
+              borderRadius: '16px',
+            }}
           >
             {s.awesome}
           </Button>

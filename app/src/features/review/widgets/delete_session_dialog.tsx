@@ -30,7 +30,7 @@ export function DeleteSessionDialog(props: DeleteSessionDialogProps): ReactNode 
       </DialogContent>
       <DialogActions>
         <Button onClick={() => props.onClose(false)}>{s.cancel}</Button>
-        <Button sx={{ color: reviewColors.red }} onClick={() => props.onClose(true)}>
+        <Button sx={{ color: reviewColors.redText }} onClick={() => props.onClose(true)}>
           {s.deleteFeed}
         </Button>
       </DialogActions>

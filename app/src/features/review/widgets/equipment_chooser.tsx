@@ -104,7 +104,7 @@ export function EquipmentChooser(props: EquipmentChooserProps): ReactNode {
                 '& .MuiSelect-select': { pl: '4px', pr: '12px', pt: '22px', pb: '6px' },
               }}
             >
-              <MenuItem value={emptyChoice} sx={{ color: reviewColors.grey400 }}>
+              <MenuItem value={emptyChoice} sx={{ color: reviewColors.textGrey }}>
                 —
               </MenuItem>
               {items.map((item) => (

@@ -70,7 +70,9 @@ export function GroupingResultView(props: GroupingResultViewProps): ReactNode {
           label={s.avgDeviation}
           value={radiusPercent(mean)}
           color={
-            mean < groupingLimits.meanDistanceColourBound ? reviewColors.green : reviewColors.orange
+            mean < groupingLimits.meanDistanceColourBound
+              ? reviewColors.greenText
+              : reviewColors.orangeText
           }
         />
       </Box>

@@ -41,7 +41,7 @@ export function StatSectionCard(props: StatSectionCardProps): ReactNode {
     <Card elevation={1} sx={{ borderRadius: '20px', p: '20px' }} data-testid={props.testId}>
       {props.title && <Typography sx={{ fontSize: 16, fontWeight: 600 }}>{props.title}</Typography>}
       {props.subtitle && (
-        <Typography sx={{ fontSize: 14, color: reviewColors.paleGreen, mt: '4px' }}>
+        <Typography sx={{ fontSize: 14, color: reviewColors.mutedGreen, mt: '4px' }}>
           {props.subtitle}
         </Typography>
       )}
@@ -92,7 +92,7 @@ export function RateBarRow(props: RateBarRowProps): ReactNode {
         sx={{
           flex: 1,
           height: 10,
-          borderRadius: 5,
+          borderRadius: '5px',
           bgcolor: reviewColors.track,
           overflow: 'hidden',
           mx: 1,
@@ -104,7 +104,7 @@ export function RateBarRow(props: RateBarRowProps): ReactNode {
             width: `${fraction * 100}%`,
             height: '100%',
             bgcolor: reviewColors.teal,
-            borderRadius: 5,
+            borderRadius: '5px',
           }}
         />
       </Box>
@@ -120,7 +120,7 @@ export function RateBarRow(props: RateBarRowProps): ReactNode {
             flexShrink: 0,
             textAlign: 'right',
             fontSize: 14,
-            color: reviewColors.paleGreen,
+            color: reviewColors.mutedGreen,
           }}
         >
           {props.trailing}
@@ -140,7 +140,7 @@ export function HoshitoriRowView(props: {
   return (
     <Box data-testid="hoshitori-row" sx={{ display: 'flex', alignItems: 'center', py: '6px' }}>
       {props.dateLabel && (
-        <Typography sx={{ width: 52, flexShrink: 0, fontSize: 14, color: reviewColors.paleGreen }}>
+        <Typography sx={{ width: 52, flexShrink: 0, fontSize: 14, color: reviewColors.mutedGreen }}>
           {props.dateLabel}
         </Typography>
       )}

@@ -163,7 +163,7 @@ export function PlayerPosterSheet(props: {
           sx={{
             width: 44,
             height: 5,
-            borderRadius: 3,
+            borderRadius: '3px',
             bgcolor: reviewColors.grey300,
             mx: 'auto',
             mt: '8px',
@@ -214,7 +214,7 @@ export function PlayerPosterSheet(props: {
           variant="contained"
           startIcon={<ContentCopy sx={{ fontSize: 20 }} />}
           onClick={() => void copy()}
-          sx={buildGradientButton('celadon', { borderRadius: 14, padding: [14, 22] })}
+          sx={{ ...buildGradientButton('celadon', { padding: [14, 22] }), borderRadius: '14px' }}
         >
           {s.copyPrompt}
         </Button>

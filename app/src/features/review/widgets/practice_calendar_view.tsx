@@ -239,7 +239,7 @@ function DaySheet(props: {
         sx={{
           width: 40,
           height: 4,
-          borderRadius: 2,
+          borderRadius: '2px',
           bgcolor: reviewColors.grey300,
           mx: 'auto',
           mb: 1.5,

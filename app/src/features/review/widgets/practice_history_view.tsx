@@ -25,11 +25,9 @@ import {
   dayFigures,
   historyItems,
   historySessions,
-  isPendingSession,
   monthGroups,
   type TrainingSession,
   trainingControllerProvider,
-  trainingHistoryOfflineProvider,
   trainingQueueStatusProvider,
   trainingRepositoryProvider,
 } from '../../training/public.ts';
@@ -74,7 +72,7 @@ function PracticeDayCard(props: {
               {first ? `${first.date.getMonth() + 1}/${first.date.getDate()}` : ''}
             </Typography>
             <Typography variant="body2" color="text.secondary">
-              {`${s.sessionsReview2(figures.sessionCount)} · ${figures.arrowCount}${s.arrowsEquipment2}`}
+              {`${s.sessionsReview2(figures.sessionCount)} · ${s.arrowsCount(figures.arrowCount)}`}
             </Typography>
           </Box>
           <Box sx={{ textAlign: 'center' }}>
@@ -114,7 +112,6 @@ export function PracticeHistoryView(props: { sessions: readonly TrainingSession[
   const store = useStore();
   const isMounted = useStillShown();
   const queue = useAtomValue(trainingQueueStatusProvider);
-  const offline = useAtomValue(trainingHistoryOfflineProvider);
   const [monthsShown, setMonthsShown] = useState(1);
   const loadingMore = useRef(false);
   const [calendarMode, setCalendarMode] = useState(false);
@@ -122,11 +119,10 @@ export function PracticeHistoryView(props: { sessions: readonly TrainingSession[
   const sentinel = useRef<HTMLDivElement>(null);
 
   const filtered = historySessions(props.sessions);
-  // Entries the backend refused for good are set aside and shown on their own, not as waiting.
-  const refusedIds = new Set(queue.refused.map((r) => r.sessionId));
-  const pending = props.sessions.filter(
-    (x) => isPendingSession(x) && !refusedIds.has(x.sessionId),
-  ).length;
+  // What waits is what the device queue holds (entries refused for good are set aside and shown
+  // on their own): once the queue is sent it counts nothing, even while the list shows the
+  // sessions last read because the backend is out of reach.
+  const pending = queue.waiting;
   const monthCount = monthGroups(filtered).length;
   const items = historyItems(filtered, monthsShown);
   const hasMore = monthsShown < monthCount;
@@ -195,7 +191,7 @@ export function PracticeHistoryView(props: { sessions: readonly TrainingSession[
 
   return (
     <Box data-testid="practice-history">
-      {(pending > 0 || offline) && (
+      {pending > 0 && (
         <Alert
           icon={<CloudUpload />}
           severity="info"
@@ -216,7 +212,7 @@ export function PracticeHistoryView(props: { sessions: readonly TrainingSession[
             </Button>
           }
         >
-          {offline ? s.offlinePendingSync(pending) : `${pending} · ${s.notSynced}`}
+          {s.offlinePendingSync(pending)}
         </Alert>
       )}
       {queue.refused.map((entry) => (

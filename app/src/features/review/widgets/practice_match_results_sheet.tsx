@@ -92,7 +92,7 @@ export function PracticeMatchResultsSheet(props: PracticeMatchResultsSheetProps)
       }}
     >
       <Box sx={{ height: 12 }} />
-      <Box sx={{ width: 44, height: 5, borderRadius: 3, bgcolor: '#DCE5E2', mx: 'auto' }} />
+      <Box sx={{ width: 44, height: 5, borderRadius: '3px', bgcolor: '#DCE5E2', mx: 'auto' }} />
       <Typography
         sx={{
           px: '20px',

@@ -24,11 +24,11 @@ export function PracticeNotesView(props: PracticeNotesViewProps): ReactNode {
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
-          color: reviewColors.paleGreen,
+          color: reviewColors.mutedGreen,
         }}
       >
         <EditNote sx={{ fontSize: 48 }} />
-        <Typography sx={{ color: reviewColors.paleGreen }}>{s.noNotesYet}</Typography>
+        <Typography sx={{ color: reviewColors.mutedGreen }}>{s.noNotesYet}</Typography>
       </Box>
     );
   }

@@ -1,4 +1,6 @@
-// The small stateless views that the practice record screen and the review screens share.
+// The small stateless views of the practice screen and the review screens: the picture tiles, the
+// segmented selector, the history's day header, the share chip and the confirmation sheet body.
+// (The record's own views, the end slots and value tiles, come with the target entry.)
 
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
 import Box from '@mui/material/Box';
@@ -10,170 +12,7 @@ import type { ReactNode } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { useIsTabletLayout } from '../../../core/ui/is_tablet_layout.ts';
 import { scaledText } from '../../../core/ui/text_scale.ts';
-import type { ShotMarker } from '../../training/public.ts';
 import { reviewColors, withOpacity } from './review_colors.ts';
-
-/** Glyph and colour of an arrow: shitsu wins over hit. */
-function markerLook(marker: { hit: boolean; zone: string | null }): {
-  glyph: string;
-  color: string;
-} {
-  if (marker.zone === 'shitsu') return { glyph: '失', color: reviewColors.mutedGreen };
-  return marker.hit
-    ? { glyph: '◯', color: reviewColors.teal }
-    : { glyph: '✕', color: reviewColors.grey };
-}
-
-interface FaultBadgeProps {
-  show: boolean;
-  children: ReactNode;
-}
-
-/** A small dark dot over the top right of an arrow that carries faults. */
-function FaultBadge(props: FaultBadgeProps): ReactNode {
-  return (
-    <Box sx={{ position: 'relative', display: 'inline-flex' }}>
-      {props.children}
-      {props.show && (
-        <Box
-          data-testid="fault-badge"
-          sx={{
-            position: 'absolute',
-            top: -2,
-            right: 4,
-            width: 10,
-            height: 10,
-            borderRadius: '50%',
-            bgcolor: reviewColors.darkTeal,
-            border: '1.5px solid #fff',
-            boxSizing: 'border-box',
-          }}
-        />
-      )}
-    </Box>
-  );
-}
-
-export interface EndSlotsRowProps {
-  arrowsPerEnd: number;
-  endIndex: number;
-  selectedArrowIndex: number;
-  /** The markers of the whole session. */
-  markers: readonly ShotMarker[];
-  onMarkerTap: (marker: ShotMarker) => void;
-}
-
-/** The arrow slots of the end being recorded. */
-export function EndSlotsRow(props: EndSlotsRowProps): ReactNode {
-  const inEnd = props.markers.filter((m) => m.endIndex === props.endIndex);
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-      {Array.from({ length: Math.max(0, props.arrowsPerEnd) }, (_, j) => {
-        const marker = inEnd[j];
-        const selected = j === props.selectedArrowIndex;
-        const slotSx = {
-          width: 36,
-          height: 36,
-          mx: '6px',
-          borderRadius: '50%',
-          boxSizing: 'border-box' as const,
-          border: selected ? `2px solid ${reviewColors.darkTeal}` : 'none',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: '#fff',
-          fontSize: 14,
-          fontWeight: 600,
-        };
-        if (!marker) {
-          return (
-            <Box
-              // biome-ignore lint/suspicious/noArrayIndexKey: slots are positions
-              key={j}
-              data-testid="end-slot-empty"
-              sx={{ ...slotSx, bgcolor: withOpacity(reviewColors.grey, 0.3) }}
-            />
-          );
-        }
-        const look = markerLook(marker);
-        const text =
-          marker.zone === 'shitsu'
-            ? '失'
-            : marker.score !== null && marker.score >= 1
-              ? String(marker.score)
-              : look.glyph;
-        return (
-          // biome-ignore lint/suspicious/noArrayIndexKey: slots are positions
-          <FaultBadge key={j} show={marker.faults.length > 0}>
-            <ButtonBase
-              data-testid="end-slot"
-              sx={{ ...slotSx, bgcolor: look.color }}
-              onClick={() => props.onMarkerTap(marker)}
-            >
-              {text}
-            </ButtonBase>
-          </FaultBadge>
-        );
-      })}
-    </Box>
-  );
-}
-
-export interface CompletedEndsListProps {
-  markers: readonly ShotMarker[];
-  /** The end being recorded; the ends below it are listed. */
-  endIndex: number;
-  onMarkerTap: (marker: ShotMarker) => void;
-}
-
-/** The finished ends, the latest first, as rows of glyphs. */
-export function CompletedEndsList(props: CompletedEndsListProps): ReactNode {
-  const s = useS();
-  const groups = new Map<number, ShotMarker[]>();
-  for (const m of props.markers) {
-    if (m.endIndex >= props.endIndex) continue;
-    const list = groups.get(m.endIndex) ?? [];
-    list.push(m);
-    groups.set(m.endIndex, list);
-  }
-  if (groups.size === 0) return null;
-  const ends = [...groups.entries()].sort(([a], [b]) => b - a);
-  return (
-    <Box>
-      {ends.map(([end, markers]) => (
-        <Box
-          key={end}
-          data-testid="completed-end"
-          sx={{ display: 'flex', alignItems: 'center', py: 0.5 }}
-        >
-          <Typography sx={{ width: 60, flexShrink: 0, fontWeight: 600, fontSize: 14 }}>
-            {s.endPractice2(end + 1)}
-          </Typography>
-          <Box sx={{ width: 16 }} />
-          {markers.map((m, i) => {
-            const look = markerLook(m);
-            return (
-              // biome-ignore lint/suspicious/noArrayIndexKey: arrows of one end in order
-              <FaultBadge key={i} show={m.faults.length > 0}>
-                <ButtonBase
-                  onClick={() => props.onMarkerTap(m)}
-                  sx={{
-                    color: look.color,
-                    fontSize: 18,
-                    fontWeight: 600,
-                    px: 0.5,
-                  }}
-                >
-                  {look.glyph}
-                </ButtonBase>
-              </FaultBadge>
-            );
-          })}
-        </Box>
-      ))}
-    </Box>
-  );
-}
 
 export interface PracticeHubTileProps {
   imageAsset: string;
@@ -290,19 +129,6 @@ export interface HistoryDayHeaderProps {
   arrowCount: number;
 }
 
-// Languages written without spaces between words (Thai spaces its phrases as its texts say).
-const unspacedLanguages = new Set(['ja', 'zh', 'ko', 'th']);
-
-/**
- * A count and the word counted ("4 Sessions", "4回"): a space between them where the language
- * separates words and the word does not bring its own.
- */
-export function countWithLabel(count: number, label: string, localeName: string): string {
-  const language = localeName.split(/[_-]/)[0] ?? '';
-  const glued = unspacedLanguages.has(language) || /^\s/.test(label);
-  return glued ? `${count}${label}` : `${count} ${label}`;
-}
-
 /** The heading of one day (or month) of the practice history. */
 export function HistoryDayHeader(props: HistoryDayHeaderProps): ReactNode {
   const s = useS();
@@ -312,7 +138,7 @@ export function HistoryDayHeader(props: HistoryDayHeaderProps): ReactNode {
         {props.date.replaceAll('-', ' / ')}
       </Typography>
       <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>
-        {`${s.sessionsPracticeCount(props.sessionCount)} · ${props.arrowCount}${s.arrowsEquipment2}`}
+        {`${s.sessionsReview2(props.sessionCount)} · ${s.arrowsCount(props.arrowCount)}`}
       </Typography>
     </Box>
   );
@@ -420,7 +246,9 @@ export function ConfirmSheetBody(props: ConfirmSheetBodyProps): ReactNode {
         overflowY: 'auto',
       }}
     >
-      <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mb: 2 }} />
+      <Box
+        sx={{ width: 36, height: 4, borderRadius: '2px', bgcolor: 'divider', mx: 'auto', mb: 2 }}
+      />
       <Typography sx={{ fontSize: 18, fontWeight: 600, mb: 2 }}>{props.title}</Typography>
       {props.content}
       <Box

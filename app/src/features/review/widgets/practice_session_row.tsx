@@ -131,8 +131,8 @@ export function PracticeSessionRow(props: PracticeSessionRowProps): ReactNode {
               <KindChip session={session} />
             </Box>
             {!isNotesOnlySession(session) && (
-              <Typography sx={{ mt: '4px', fontSize: 14, color: reviewColors.grey600 }}>
-                {`${session.totalArrows}${s.arrowsEquipment2}`}
+              <Typography sx={{ mt: '4px', fontSize: 14, color: reviewColors.textGrey }}>
+                {s.arrowsCount(session.totalArrows)}
               </Typography>
             )}
             {props.notesPreview && notes !== '' && (
@@ -157,7 +157,7 @@ export function PracticeSessionRow(props: PracticeSessionRowProps): ReactNode {
               <Typography
                 sx={{ fontSize: 20, fontWeight: 600, color: reviewColors.teal }}
               >{`${sessionHitRate(session)}%`}</Typography>
-              <Typography sx={{ fontSize: 14, color: reviewColors.grey600 }}>
+              <Typography sx={{ fontSize: 14, color: reviewColors.textGrey }}>
                 {s.hitRateApp}
               </Typography>
             </Box>

@@ -10,6 +10,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { formatSlashDate } from '../../../core/ui/date_texts.ts';
 import { useElementWidth } from '../../../core/ui/element_width.ts';
+import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { SessionDeleteAction, Shot, TrainingSession } from '../../training/public.ts';
 import { trainingControllerProvider, trainingRepositoryProvider } from '../../training/public.ts';
@@ -58,6 +59,7 @@ function useSessionShots(
   given?: readonly Shot[],
 ): readonly Shot[] | null {
   const store = useStore();
+  const s = useS();
   const [loaded, setLoaded] = useState<readonly Shot[] | null>(null);
   const needsShots = !isNotesOnlySession(session);
   useEffect(() => {
@@ -72,13 +74,13 @@ function useSessionShots(
         },
         (error: unknown) => {
           if (live) setLoaded([]);
-          showSnackBar(String(error));
+          showSnackBar(s.failedLoadLibrary(shownErrorText(error, s)), { tone: 'error' });
         },
       );
     return () => {
       live = false;
     };
-  }, [open, given, needsShots, session.sessionId, store]);
+  }, [open, given, needsShots, session.sessionId, store, s]);
   return given ?? (needsShots ? loaded : []);
 }
 
@@ -134,7 +136,7 @@ export function PracticeSessionSheet(props: PracticeSessionSheetProps): ReactNod
           sx={{
             width: 48,
             height: 5,
-            borderRadius: 2.5,
+            borderRadius: '2.5px',
             bgcolor: reviewColors.grey300,
             mx: 'auto',
             mb: 3,
@@ -206,7 +208,7 @@ function StatBox(props: { value: string; label: string }): ReactNode {
     <Box sx={{ ...whiteBox, flex: 1, py: '20px', textAlign: 'center' }}>
       <Typography sx={{ fontSize: 26, fontWeight: 700, lineHeight: 1.1 }}>{props.value}</Typography>
       <Typography
-        sx={{ fontSize: 14, fontWeight: 500, letterSpacing: 2, color: reviewColors.grey400 }}
+        sx={{ fontSize: 14, fontWeight: 500, letterSpacing: 2, color: reviewColors.textGrey }}
       >
         {props.label}
       </Typography>
@@ -266,7 +268,7 @@ function ScoreSheetBody(props: {
                 }}
               >
                 <Typography
-                  sx={{ fontSize: 14, fontWeight: 600, color: reviewColors.grey400 }}
+                  sx={{ fontSize: 14, fontWeight: 600, color: reviewColors.textGrey }}
                 >{`#${end.round}`}</Typography>
                 <Box sx={{ flex: 1 }} />
                 <Box sx={{ display: 'flex', alignItems: 'center' }}>
@@ -294,7 +296,7 @@ function ScoreSheetBody(props: {
                         />
                       ) : (
                         <Typography
-                          sx={{ fontSize: 12, lineHeight: '10px', color: reviewColors.grey300 }}
+                          sx={{ fontSize: 12, lineHeight: '10px', color: reviewColors.missGrey }}
                         >
                           ✕
                         </Typography>
@@ -327,7 +329,7 @@ function ScoreSheetBody(props: {
                 justifyContent: 'center',
               }}
             >
-              <Typography sx={{ color: reviewColors.grey400 }}>{s.noArrowDataYet}</Typography>
+              <Typography sx={{ color: reviewColors.textGrey }}>{s.noArrowDataYet}</Typography>
             </Box>
           )}
         </Box>
@@ -337,7 +339,7 @@ function ScoreSheetBody(props: {
           <Box sx={{ height: 28 }} />
           <Box sx={{ ...whiteBox, p: '20px' }}>
             <Typography
-              sx={{ fontSize: 14, fontWeight: 600, letterSpacing: 2, color: reviewColors.grey500 }}
+              sx={{ fontSize: 14, fontWeight: 600, letterSpacing: 2, color: reviewColors.textGrey }}
             >
               {s.notesTitle}
             </Typography>

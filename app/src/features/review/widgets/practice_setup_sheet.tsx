@@ -45,6 +45,7 @@ import {
   TrainingStyle,
   TrainingTemplatesCard,
   tachiPositionDisplayName,
+  typedDistanceText,
 } from '../../training/public.ts';
 import { EquipmentChooser } from './equipment_chooser.tsx';
 import { SetupChoiceChip } from './setup_choice_chip.tsx';
@@ -236,7 +237,7 @@ function PracticeSetupSheet(props: {
                 size="small"
                 value={state.customText}
                 placeholder={s.enterDistanceM}
-                onChange={(event) => set({ customText: event.target.value.replace(/\D/g, '') })}
+                onChange={(event) => set({ customText: typedDistanceText(event.target.value) })}
                 slotProps={{
                   htmlInput: {
                     inputMode: 'numeric',

@@ -12,7 +12,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import type { SessionArrow, Shot, TrainingSession } from '../../training/public.ts';
-import { trainingRepositoryProvider } from '../../training/public.ts';
+import { DashedFrame, trainingRepositoryProvider } from '../../training/public.ts';
 import { GroupingAnalysis } from '../services/grouping_analysis.ts';
 import { aggregateHoshitoriStats, buildHoshitoriRows } from '../services/hoshitori.ts';
 import { GroupingResultView } from './grouping_result_view.tsx';
@@ -24,6 +24,7 @@ import { HoshitoriPositionCard } from './hoshitori_position_card.tsx';
 import { HoshitoriRoundCard } from './hoshitori_round_card.tsx';
 import { HoshitoriRowsCard } from './hoshitori_rows_card.tsx';
 import { HoshitoriRowsDistributionCard } from './hoshitori_rows_distribution_card.tsx';
+import { reviewColors } from './review_colors.ts';
 import { SessionCompareView } from './session_compare_view.tsx';
 import { SessionPicker } from './session_picker.tsx';
 import { TargetPlotView } from './target_plot_view.tsx';
@@ -103,7 +104,7 @@ export function ArrowPlotCard(props: { far: boolean; classLabel: string }): Reac
       );
   }
   return (
-    <Card elevation={2} sx={{ borderRadius: 3 }}>
+    <Card elevation={2} sx={{ borderRadius: '20px' }}>
       <CardContent>
         <CardTitle title={s.hitDistribution} tag={props.classLabel} />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
@@ -150,7 +151,7 @@ export function GroupingCard(props: { far: boolean }): ReactNode {
     }
   }
   return (
-    <Card elevation={2} sx={{ borderRadius: 3 }}>
+    <Card elevation={2} sx={{ borderRadius: '20px' }}>
       <CardContent>
         <CardTitle icon={<AutoAwesome fontSize="small" />} title={s.arrowPlacementAnalysis} />
         {body}
@@ -196,7 +197,7 @@ export function SessionCompareCard(props: { sessions: readonly TrainingSession[]
 
   const candidates = comparableSessions(props.sessions);
   return (
-    <Card elevation={2} sx={{ borderRadius: 3 }}>
+    <Card elevation={2} sx={{ borderRadius: '20px' }}>
       <CardContent>
         <CardTitle icon={<CompareArrows fontSize="small" />} title={s.compare} />
         <Box sx={{ display: 'flex', gap: 1, mb: 1.5 }}>
@@ -218,7 +219,11 @@ export function SessionCompareCard(props: { sessions: readonly TrainingSession[]
         {loading ? (
           <CircularProgress size={24} />
         ) : arrows === null ? (
-          <Typography color="text.secondary">{s.selectTwoSessionsToCompare}</Typography>
+          <DashedFrame look="tile" testId="compare-hint">
+            <Typography sx={{ color: reviewColors.mutedGreen, textAlign: 'center' }}>
+              {s.selectTwoSessionsToCompare}
+            </Typography>
+          </DashedFrame>
         ) : (
           <SessionCompareView shotsA={arrows.a} shotsB={arrows.b} />
         )}
@@ -318,7 +323,7 @@ export function HitRateGauge(props: {
     return () => cancelAnimationFrame(frame);
   }, [props.rate]);
   return (
-    <Card elevation={2} sx={{ borderRadius: 3 }}>
+    <Card elevation={2} sx={{ borderRadius: '20px' }}>
       <CardContent>
         <CardTitle title={s.overallHitRate} />
         <Box sx={{ position: 'relative', width: size, height: size, mx: 'auto' }}>

@@ -26,6 +26,13 @@ export const reviewColors = {
   grey600: '#757575',
   grey700: '#616161',
   grey800: '#424242',
+  // Texts and marks on white and on the surface grey, dark enough to read (WCAG AA): captions and
+  // labels in place of the lighter greys, a miss's cross, and the verdict colours as text.
+  textGrey: '#616161',
+  missGrey: '#757575',
+  greenText: '#2E7D32',
+  redText: '#C62828',
+  orangeText: '#B45309',
   white: '#FFFFFF',
   black: '#000000',
 } as const;

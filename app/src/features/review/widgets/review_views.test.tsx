@@ -8,19 +8,15 @@ import {
   sessionArrows,
   shotsAt,
 } from '../../../../test_support/review_fixtures.ts';
-import { ShotMarker } from '../../training/models/shot_marker.ts';
+import { GroupingAnalysis } from '../services/grouping_analysis.ts';
 import { aggregateHoshitoriStats, buildHoshitoriRows } from '../services/hoshitori.ts';
 import { HoshitoriRoundCard } from './hoshitori_round_card.tsx';
 import { HoshitoriRowsCard } from './hoshitori_rows_card.tsx';
 import { HoshitoriRowsDistributionCard } from './hoshitori_rows_distribution_card.tsx';
-import {
-  CompletedEndsList,
-  countWithLabel,
-  EndSlotsRow,
-  HistoryDayHeader,
-} from './practice_record_views.tsx';
+import { HistoryDayHeader } from './practice_record_views.tsx';
 import { PracticeSessionRow } from './practice_session_row.tsx';
 import { SessionCompareView } from './session_compare_view.tsx';
+import { TargetPlotView } from './target_plot_view.tsx';
 import { volumeBarHeights } from './trend_chart_cards.tsx';
 
 afterEach(() => {
@@ -97,67 +93,74 @@ describe('session comparison', () => {
   });
 });
 
-describe('record views', () => {
-  const marker = (
-    endIndex: number,
-    fields: Partial<ConstructorParameters<typeof ShotMarker>[0]> = {},
-  ) => new ShotMarker({ endIndex, arrowIndex: 0, hit: true, ...fields });
-
-  it('fills the slots of the current end only and marks shitsu, scores and faults', () => {
-    renderInApp(
-      <EndSlotsRow
-        arrowsPerEnd={4}
-        endIndex={1}
-        selectedArrowIndex={9}
-        markers={[
-          marker(0),
-          marker(1, { zone: 'shitsu' }),
-          marker(1, { score: 7, faults: ['hikikata'] }),
-        ]}
-        onMarkerTap={() => undefined}
-      />,
-    );
-    expect(screen.getAllByTestId('end-slot').map((e) => e.textContent)).toEqual(['失', '7']);
-    expect(screen.getAllByTestId('end-slot-empty')).toHaveLength(2);
-    expect(screen.getAllByTestId('fault-badge')).toHaveLength(1);
-  });
-
-  it('lists finished ends latest first', () => {
-    renderInApp(
-      <CompletedEndsList
-        markers={[marker(0), marker(2), marker(1), marker(3)]}
-        endIndex={3}
-        onMarkerTap={() => undefined}
-      />,
-    );
-    expect(screen.getAllByTestId('completed-end').map((e) => e.textContent?.slice(0, 5))).toEqual([
-      'End 3',
-      'End 2',
-      'End 1',
+describe('the grouping target', () => {
+  it('widens into the room around it so an arrow and a spread circle beyond the face stay whole', () => {
+    const canvases = recordCanvases();
+    // the card gives the view 320 px across
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
+      width: 320,
+      height: 0,
+    } as DOMRect);
+    const shots = shotsAt([
+      [0.9, 0],
+      [1.2, 0.1],
+      [1.0, -0.2],
+      [0.8, 0.2],
     ]);
+    renderInApp(
+      <TargetPlotView shots={shots} far={false} size={200} showLabels={false} showGrouping />,
+    );
+    const canvas = document.querySelector('canvas');
+    const side = Number.parseFloat(canvas?.style.width ?? '0');
+    expect(side).toBeGreaterThan(200);
+    expect(side).toBeLessThanOrEqual(320);
+    const rec = canvases[0];
+    if (!rec) throw new Error('no canvas');
+    // the 1.2 arrow: 1.2 × 90 right of the centre of the 200 square, which sits in the middle
+    const offset = (side - 200) / 2;
+    const mark = rec.of('arc').find((c) => c.args[2] === 8 && c.args[0] === 100 + 1.2 * 90);
+    expect(mark).toBeDefined();
+    expect(offset + 100 + 1.2 * 90 + 8).toBeLessThanOrEqual(side);
+    const analysis = GroupingAnalysis.fromShots(shots);
+    const spread = rec.of('arc').find((c) => c.args[2] === analysis.spread * 90);
+    expect(spread).toBeDefined();
+    expect(offset + Number(spread?.args[0]) + analysis.spread * 90).toBeLessThanOrEqual(side);
   });
 
+  it('keeps its own square when everything lies on the face', () => {
+    recordCanvases();
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
+      width: 320,
+      height: 0,
+    } as DOMRect);
+    renderInApp(
+      <TargetPlotView
+        shots={shotsAt([
+          [0.1, 0.1],
+          [0.2, 0],
+          [0, 0.2],
+        ])}
+        far={false}
+        size={200}
+        showLabels={false}
+        showGrouping
+      />,
+    );
+    expect(document.querySelector('canvas')?.style.width).toBe('200px');
+  });
+});
+
+describe('record views', () => {
   it('writes a day header with its counts', () => {
     renderInApp(<HistoryDayHeader date="2025-04-01" sessionCount={2} arrowCount={40} />);
     expect(screen.getByText('2025 / 04 / 01')).toBeTruthy();
     expect(screen.getByText('2 sessions · 40 arrows')).toBeTruthy();
   });
 
-  it('writes one session of a month in the singular', () => {
+  // the month header counts as the day cards below it do: one counted message each
+  it('writes one session of a month in the singular, as a day card does', () => {
     renderInApp(<HistoryDayHeader date="2025-04" sessionCount={1} arrowCount={8} />);
     expect(screen.getByText('1 session · 8 arrows')).toBeTruthy();
-  });
-
-  it.each([
-    ['en', 'Sessions', '4 Sessions'],
-    ['nl', 'trainingen', '4 trainingen'],
-    ['de', ' Trainings', '4 Trainings'],
-    ['ja', '回', '4回'],
-    ['zh_Hant', '次練習', '4次練習'],
-    ['ko', '회', '4회'],
-    ['th', ' ครั้ง', '4 ครั้ง'],
-  ])('joins the count and the word in %s', (locale, label, text) => {
-    expect(countWithLabel(4, label, locale)).toBe(text);
   });
 
   it.each([

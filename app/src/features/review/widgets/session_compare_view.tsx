@@ -8,9 +8,9 @@ import { useS } from '../../../core/locale/use_s.ts';
 import type { PaintSize } from '../../../core/ui/painter.ts';
 import { PainterCanvas } from '../../../core/ui/painter_canvas.tsx';
 import type { Shot } from '../../training/public.ts';
+import { paintNearTargetFace } from '../../training/public.ts';
 import { paintArrowDots } from '../painters/arrow_plot_painters.ts';
 import { paintCentredFace } from '../painters/composed_target_painters.ts';
-import { paintNearTargetFace } from '../painters/target_face_painters.ts';
 import { GroupingAnalysis } from '../services/grouping_analysis.ts';
 import { radiusPercent } from '../services/grouping_labels.ts';
 import { reviewColors } from './review_colors.ts';
@@ -44,7 +44,7 @@ function LegendDot(props: { color: string; label: string }): ReactNode {
     <Box sx={{ display: 'flex', alignItems: 'center' }}>
       <Box sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: props.color }} />
       <Box sx={{ width: 4 }} />
-      <Typography sx={{ fontSize: 14, color: reviewColors.grey600 }}>{props.label}</Typography>
+      <Typography sx={{ fontSize: 14, color: reviewColors.textGrey }}>{props.label}</Typography>
     </Box>
   );
 }
@@ -57,14 +57,14 @@ interface ImprovementMetricProps {
 }
 
 function ImprovementMetric(props: ImprovementMetricProps): ReactNode {
-  const color = props.improved ? reviewColors.green : reviewColors.red;
+  const color = props.improved ? reviewColors.greenText : reviewColors.redText;
   const Trend = props.improved ? TrendingDown : TrendingUp;
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <Typography sx={{ fontSize: 14, color: reviewColors.grey600 }}>{props.label}</Typography>
+      <Typography sx={{ fontSize: 14, color: reviewColors.textGrey }}>{props.label}</Typography>
       <Box sx={{ height: 4 }} />
       <Box sx={{ display: 'inline-flex', alignItems: 'center' }}>
-        <Typography sx={{ fontSize: 14, color: reviewColors.grey500 }}>
+        <Typography sx={{ fontSize: 14, color: reviewColors.textGrey }}>
           {props.beforeText}
         </Typography>
         <ArrowForward sx={{ fontSize: 12, color: reviewColors.grey400, mx: '4px' }} />

@@ -7,8 +7,10 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { useS } from '../../../core/locale/use_s.ts';
 import { formatMonthDay, formatYearMonthDayShort } from '../../../core/ui/date_texts.ts';
 import { openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
+import type { S } from '../../../l10n/catalogue.ts';
 import type { TrainingSession } from '../../training/public.ts';
 import { reviewColors } from './review_colors.ts';
 
@@ -21,15 +23,16 @@ export interface SessionPickerProps {
   onChanged: (session: TrainingSession) => void;
 }
 
-/** "40 arrows · 75%": the arrows and the whole-number hit rate ("0" without arrows). */
-function sessionChoiceSubtitle(session: TrainingSession): string {
+/** "40 arrows · 75%": the counted arrows and the whole-number hit rate ("0" without arrows). */
+function sessionChoiceSubtitle(s: S, session: TrainingSession): string {
   const rate =
     session.totalArrows < 1 ? '0' : ((session.hits / session.totalArrows) * 100).toFixed(0);
-  return `${session.totalArrows} arrows · ${rate}%`;
+  return `${s.arrowsCount(session.totalArrows)} · ${rate}%`;
 }
 
 /** A slot of the comparison: its label and the chosen session's date; a tap opens the choices. */
 export function SessionPicker(props: SessionPickerProps): ReactNode {
+  const s = useS();
   const { selected } = props;
   const open = async () => {
     const chosen = await openBottomSheet<TrainingSession>((close) => (
@@ -38,7 +41,7 @@ export function SessionPicker(props: SessionPickerProps): ReactNode {
           <ListItemButton key={session.sessionId} onClick={() => close(session)}>
             <ListItemText
               primary={formatYearMonthDayShort(session.date)}
-              secondary={sessionChoiceSubtitle(session)}
+              secondary={sessionChoiceSubtitle(s, session)}
             />
             <ChevronRight sx={{ color: reviewColors.grey400 }} />
           </ListItemButton>

@@ -14,7 +14,7 @@ export interface TachiMarkRowProps {
 
 const tachiMarkLooks: Record<TachiMark, { glyph: string; color: string }> = {
   [TachiMark.hit]: { glyph: '◯', color: reviewColors.teal },
-  [TachiMark.miss]: { glyph: '✕', color: reviewColors.grey },
+  [TachiMark.miss]: { glyph: '✕', color: reviewColors.missGrey },
   [TachiMark.shitsu]: { glyph: '失', color: reviewColors.mutedGreen },
 };
 

@@ -1,7 +1,9 @@
+import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { useElementWidth } from '../../../core/ui/element_width.ts';
 import { PainterCanvas } from '../../../core/ui/painter_canvas.tsx';
 import type { Shot } from '../../training/public.ts';
-import { paintGroupingTarget } from '../painters/composed_target_painters.ts';
+import { groupingTargetExtent, paintGroupingTarget } from '../painters/composed_target_painters.ts';
 import { GroupingAnalysis } from '../services/grouping_analysis.ts';
 
 export interface TargetPlotViewProps {
@@ -15,20 +17,30 @@ export interface TargetPlotViewProps {
   showGrouping: boolean;
 }
 
-/** The grouping target view: a square target with the arrows and, on request, their grouping. */
+/**
+ * The grouping target view: a square target of `size` with the arrows and, on request, their
+ * grouping. Arrows and a spread circle that reach beyond the square widen the view into the
+ * space around it (as far as there is room), so they are not cut at its edge.
+ */
 export function TargetPlotView(props: TargetPlotViewProps): ReactNode {
+  const [ref, available] = useElementWidth<HTMLDivElement>(props.size);
   const analysis = props.showGrouping ? GroupingAnalysis.fromShots(props.shots) : null;
+  const needed = groupingTargetExtent(props.size, props.shots, analysis, props.showLabels);
+  const side = Math.max(props.size, Math.min(needed, Math.floor(available)));
   return (
-    <PainterCanvas
-      painter={paintGroupingTarget}
-      data={{
-        shots: props.shots,
-        farTarget: props.far,
-        showArrowLabels: props.showLabels,
-        analysis,
-      }}
-      width={props.size}
-      height={props.size}
-    />
+    <Box ref={ref} sx={{ width: '100%', display: 'flex', justifyContent: 'center' }}>
+      <PainterCanvas
+        painter={paintGroupingTarget}
+        data={{
+          shots: props.shots,
+          farTarget: props.far,
+          showArrowLabels: props.showLabels,
+          analysis,
+          plotSize: props.size,
+        }}
+        width={side}
+        height={side}
+      />
+    </Box>
   );
 }

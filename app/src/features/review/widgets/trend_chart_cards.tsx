@@ -39,7 +39,7 @@ function TrendCardFrame(props: {
       {props.subtitle && (
         <>
           <Box sx={{ height: 4 }} />
-          <Typography sx={{ fontSize: 14, color: reviewColors.paleGreen }}>
+          <Typography sx={{ fontSize: 14, color: reviewColors.mutedGreen }}>
             {props.subtitle}
           </Typography>
         </>
@@ -129,7 +129,7 @@ function CaptionRow(props: { captions: readonly string[]; evenly?: boolean }): R
           key={i}
           sx={{
             fontSize: 14,
-            color: reviewColors.grey500,
+            color: reviewColors.textGrey,
             flex: props.evenly ? 1 : undefined,
             textAlign: 'center',
           }}

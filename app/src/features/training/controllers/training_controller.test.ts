@@ -19,7 +19,6 @@ import { sessionListCacheKeyPrefix } from '../repositories/session_list_cache.ts
 import {
   type TrainingController,
   trainingControllerProvider,
-  trainingHistoryOfflineProvider,
   trainingQueueStatusProvider,
 } from './training_controller.ts';
 
@@ -349,7 +348,6 @@ describe('the history with the backend out of reach', () => {
     await h.controller.saveSession(save);
     await h.controller.refreshSessions();
     expect(list(h)).toHaveLength(1);
-    expect(h.store.get(trainingHistoryOfflineProvider)).toBe(false);
 
     h.intercept = () => {
       throw new TypeError('fetch failed');
@@ -358,7 +356,6 @@ describe('the history with the backend out of reach', () => {
     await h.controller.refreshSessions();
     const shown = list(h);
     expect(shown.map((x) => x.sessionId.startsWith('pending_'))).toEqual([true, false]);
-    expect(h.store.get(trainingHistoryOfflineProvider)).toBe(true);
 
     // another user on the same device does not see them
     const other = await harness(prefs);

@@ -68,12 +68,6 @@ const emptyQueueStatus: TrainingQueueStatus = { waiting: 0, refused: [] };
 /** The queue status of the signed-in user, kept by the training controller. */
 export const trainingQueueStatusProvider = atom<TrainingQueueStatus>(emptyQueueStatus);
 
-/**
- * True while the history shows the sessions last read on this device because the backend could
- * not be reached (beside the queued ones).
- */
-export const trainingHistoryOfflineProvider = atom<boolean>(false);
-
 /** Each backend step of a save is bounded by this time. */
 const saveStepTimeLimitMs = 12_000;
 
@@ -145,7 +139,6 @@ export class TrainingController extends Notifier<AsyncValue<TrainingSession[]>> 
     this.cachedUserId = id;
     this.lastSaveQueued = false;
     this.store.set(trainingQueueStatusProvider, emptyQueueStatus);
-    this.store.set(trainingHistoryOfflineProvider, false);
     if (!id) {
       this.state = AsyncValue.data([]);
       return;
@@ -184,7 +177,6 @@ export class TrainingController extends Notifier<AsyncValue<TrainingSession[]>> 
     }
     const cache = new SessionListCache(this.store.get(preferencesProvider));
     let online: TrainingSession[];
-    let offline = false;
     try {
       online = await this.repository.fetchSessions(userId);
       await cache.save(userId, online).catch((error: unknown) => {
@@ -195,9 +187,7 @@ export class TrainingController extends Notifier<AsyncValue<TrainingSession[]>> 
       const cached = await cache.load(userId).catch(() => null);
       if (pending.length === 0 && cached === null) throw error;
       online = cached ?? [];
-      offline = true;
     }
-    if (this.unchanged(userId)) this.store.set(trainingHistoryOfflineProvider, offline);
     return [...pending.map((p) => p.toTrainingSession()), ...online];
   }
 

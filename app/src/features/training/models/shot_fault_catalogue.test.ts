@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { SDe } from '../../../l10n/app_de.ts';
 import { SEn } from '../../../l10n/app_en.ts';
+import { SJa } from '../../../l10n/app_ja.ts';
+import { SZhHans } from '../../../l10n/app_zh_hans.ts';
 import {
   isCustomFaultCode,
   joinShotFaultLabels,
@@ -46,8 +49,16 @@ describe('shot fault catalogue', () => {
     expect(orderFaultCodes([])).toEqual([]);
   });
 
-  it('joins labels with the middle dot and no spaces', () => {
-    expect(joinShotFaultLabels(s, ['footAngle', 'custom:Sway'])).toBe('Wrong stance angle・Sway');
+  it.each([
+    [new SEn(), 'Wrong stance angle, Sway'],
+    [new SDe(), `${new SDe().wrongStanceAngle}, Sway`],
+    [new SJa(), `${new SJa().wrongStanceAngle}・Sway`],
+    [new SZhHans(), `${new SZhHans().wrongStanceAngle}、Sway`],
+  ])('joins labels as a list of the catalogue language (%s)', (catalogue, joined) => {
+    expect(joinShotFaultLabels(catalogue, ['footAngle', 'custom:Sway'])).toBe(joined);
+  });
+
+  it('joins nothing to nothing', () => {
     expect(joinShotFaultLabels(s, [])).toBe('');
     expect(isCustomFaultCode('custom:x')).toBe(true);
   });

@@ -112,9 +112,20 @@ export function shotFaultPhase(code: string): HassetsuPhaseKey | null {
   return phaseOfCode.get(code) ?? null;
 }
 
-/** The labels of the codes, in list order, joined with "・". */
+/**
+ * How the catalogue's language separates the items of a list of tags: Japanese with the middle
+ * dot "・", Chinese with the enumeration comma "、", the others with a comma and a space.
+ */
+function tagSeparator(localeName: string): string {
+  const language = localeName.split(/[_-]/)[0];
+  if (language === 'ja') return '・';
+  if (language === 'zh') return '、';
+  return ', ';
+}
+
+/** The labels of the codes, in list order, joined as a list of the catalogue's language. */
 export function joinShotFaultLabels(s: S, codes: readonly string[]): string {
-  return codes.map((code) => shotFaultLabel(s, code)).join('・');
+  return codes.map((code) => shotFaultLabel(s, code)).join(tagSeparator(s.localeName));
 }
 
 /** Catalogue codes of the collection in catalogue order, then the others in their own order. */

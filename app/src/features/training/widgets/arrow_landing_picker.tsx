@@ -78,7 +78,7 @@ function LandingPicker(props: { onClose: (choice?: ArrowLandingChoice) => void }
           <Button
             variant="contained"
             disabled={!choice}
-            sx={buildGradientButton('pearl')}
+            sx={{ ...buildGradientButton('pearl'), borderRadius: '12px' }}
             onClick={() => close(choice ?? undefined)}
           >
             {s.save}

@@ -65,7 +65,7 @@ export function LabeledValueCell(props: { label: string; value: string }): React
   );
 }
 
-/** An arrow number in a green (hit) or red (miss) circle. */
+/** An arrow number in a green (hit) or red (miss) circle, shades its white number reads on. */
 export function ShotNumberBadge(props: { number: number; hit: boolean }): ReactNode {
   return (
     <Box
@@ -73,7 +73,7 @@ export function ShotNumberBadge(props: { number: number; hit: boolean }): ReactN
         width: 28,
         height: 28,
         borderRadius: '50%',
-        bgcolor: props.hit ? '#22C55E' : '#EF4444',
+        bgcolor: props.hit ? '#15803D' : '#C62828',
         border: '2.5px solid #fff',
         color: '#fff',
         fontWeight: 700,

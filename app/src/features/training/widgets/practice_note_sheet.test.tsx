@@ -61,4 +61,30 @@ describe('the practice note sheet', () => {
     await act(async () => writes[1]?.done());
     await waitFor(() => expect(closed).toBe(true));
   });
+
+  it('keeps a note closed by dragging it away for the next sheet; cancel discards it', async () => {
+    const client = createClient('http://127.0.0.1:9', 'anon-key', {
+      auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
+    });
+    const store = createStore();
+    store.set(supabaseProvider, client);
+    store.set(preferencesProvider, new FakePreferences());
+    renderInApp(<div />, store);
+    const open = async () => {
+      await act(async () => {
+        void openPracticeNoteSheet({ store, s: new SEn() });
+      });
+      return (await screen.findByRole('textbox', { name: 'Write note' })) as HTMLTextAreaElement;
+    };
+    const field = await open();
+    fireEvent.change(field, { target: { value: 'Half written' } });
+    fireEvent.keyDown(field, { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByRole('textbox', { name: 'Write note' })).toBeNull());
+
+    const again = await open();
+    expect(again.value).toBe('Half written');
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('textbox', { name: 'Write note' })).toBeNull());
+    expect((await open()).value).toBe('');
+  });
 });

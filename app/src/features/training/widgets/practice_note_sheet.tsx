@@ -10,11 +10,13 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { authUserProvider } from '../../../core/backend/supabase_provider.ts';
 import { textLimits } from '../../../core/backend/text_limits.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import type { Store } from '../../../core/state/notifier.ts';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
+import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
 import {
@@ -29,7 +31,6 @@ import {
 import { invalidateTrainingController } from '../controllers/training_controller.ts';
 import { hassetsuPhaseKeys, hassetsuPhaseLabel } from '../models/hassetsu_phase.ts';
 import { trainingRepositoryProvider } from '../repositories/training_repository.ts';
-import { errorMessage } from './save_practice_record.tsx';
 
 function DropdownField(props: {
   value: string;
@@ -47,7 +48,7 @@ function DropdownField(props: {
         justifyContent: 'space-between',
         border: 1,
         borderColor: 'divider',
-        borderRadius: 1,
+        borderRadius: '12px',
         px: 1.5,
         py: 1,
       }}
@@ -60,18 +61,48 @@ function DropdownField(props: {
   );
 }
 
+/** A note the sheet was closed on without saving or cancelling (dragged down, tapped outside). */
+interface LeftNote {
+  userId: string;
+  condition: NoteCondition | null;
+  phases: ReadonlySet<string>;
+  clubLog: boolean;
+  body: string;
+}
+
+// Kept while the app runs (never on the device), so the next sheet of the same user opens with it.
+let leftNote: LeftNote | null = null;
+
 function NoteSheet(props: {
   languageCode: string;
-  /** Stores the note; the sheet stays open (and its text kept) until this has resolved. */
-  onSave: (choices: PracticeNoteChoices) => Promise<void>;
+  userId: string;
+  /**
+   * Stores the note; the sheet stays open (and its text kept) until this has resolved. Answers
+   * whether the note is done with (stored, or nothing to store).
+   */
+  onSave: (choices: PracticeNoteChoices) => Promise<boolean>;
   onCancel: () => void;
 }): ReactNode {
   const s = useS();
+  const [left] = useState(() => (leftNote?.userId === props.userId ? leftNote : null));
   const [saving, setSaving] = useState(false);
-  const [condition, setCondition] = useState<NoteCondition | null>(null);
-  const [phases, setPhases] = useState<Set<string>>(new Set());
-  const [clubLog, setClubLog] = useState(false);
-  const [body, setBody] = useState('');
+  const [condition, setCondition] = useState<NoteCondition | null>(left?.condition ?? null);
+  const [phases, setPhases] = useState<Set<string>>(() => new Set(left?.phases ?? []));
+  const [clubLog, setClubLog] = useState(left?.clubLog ?? false);
+  const [body, setBody] = useState(left?.body ?? '');
+  // Cancel and a stored note end the sheet on purpose; any other close keeps what was entered.
+  const ended = useRef(false);
+  const entered = useRef<LeftNote>({ userId: props.userId, condition, phases, clubLog, body });
+  entered.current = { userId: props.userId, condition, phases, clubLog, body };
+  useEffect(
+    () => () => {
+      const last = entered.current;
+      const anything =
+        last.body.trim() !== '' || last.condition !== null || last.phases.size > 0 || last.clubLog;
+      leftNote = !ended.current && anything ? last : null;
+    },
+    [],
+  );
   const [conditionAnchor, setConditionAnchor] = useState<HTMLElement | null>(null);
   const [phaseAnchor, setPhaseAnchor] = useState<HTMLElement | null>(null);
   const japanese = isJapaneseOrChinese(props.languageCode);
@@ -184,7 +215,14 @@ function NoteSheet(props: {
         }}
       />
       <Box sx={{ display: 'flex', gap: 1, '& > *': { flex: 1 } }}>
-        <Button variant="outlined" disabled={saving} onClick={props.onCancel}>
+        <Button
+          variant="outlined"
+          disabled={saving}
+          onClick={() => {
+            ended.current = true;
+            props.onCancel();
+          }}
+        >
           {s.cancel}
         </Button>
         <Button
@@ -195,6 +233,9 @@ function NoteSheet(props: {
             setSaving(true);
             props
               .onSave({ condition, phases, clubLog, body, languageCode: props.languageCode })
+              .then((done) => {
+                if (done) ended.current = true;
+              })
               .finally(() => setSaving(false));
           }}
         >
@@ -217,21 +258,23 @@ export async function openPracticeNoteSheet(args: { store: Store; s: S }): Promi
     (close) => (
       <NoteSheet
         languageCode={languageCode}
+        userId={store.get(authUserProvider)?.id ?? ''}
         onSave={async (choices) => {
           const text = composePracticeNote(s, choices);
           if (text === '') {
             close();
-            return;
+            return true;
           }
           try {
             await store
               .get(trainingRepositoryProvider)
               .addSession({ distanceM: 0, hits: 0, notes: text, totalArrows: 0 });
           } catch (error) {
-            showSnackBar(errorMessage(error), { durationMs: 4000 });
-            return;
+            showSnackBar(shownErrorText(error, s), { durationMs: 4000, tone: 'error' });
+            return false;
           }
           close(true);
+          return true;
         }}
         onCancel={() => close()}
       />

@@ -21,6 +21,7 @@ import {
   isSetupValid,
   prefillEquipmentSelection,
   type SetupState,
+  typedDistanceText,
 } from './practice_setup_state.ts';
 
 function session(
@@ -120,6 +121,14 @@ describe('practice setup sheet', () => {
     ['1x', false],
   ])('custom distance %j valid: %s', (text, valid) => {
     expect(isSetupValid(with_({ customDistance: true, customText: text }))).toBe(valid);
+  });
+
+  it.each([
+    ['20', '20'],
+    ['２０', '20'],
+    ['1x5 m', '15'],
+  ])('keeps the digits of a typed distance %j as %j', (typed, kept) => {
+    expect(typedDistanceText(typed)).toBe(kept);
   });
 
   it('sends the arrows per end even for makiwara and the tachi position only for tachi', () => {

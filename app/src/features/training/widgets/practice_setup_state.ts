@@ -33,6 +33,14 @@ export const initialSetupState: SetupState = {
 };
 
 /** The distance the choices give; null when the custom text is not a whole number. */
+/**
+ * The custom distance field's text as typed: its digits only, full-width ones (a Japanese or
+ * Chinese keyboard) read as ASCII digits.
+ */
+export function typedDistanceText(text: string): string {
+  return text.normalize('NFKC').replace(/\D/g, '');
+}
+
 export function effectiveDistance(state: SetupState): number | null {
   if (!state.customDistance) return state.distance;
   const text = state.customText.trim();

@@ -11,88 +11,15 @@ import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { textLimits } from '../../../core/backend/text_limits.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { ResponsiveCenter } from '../../../core/ui/responsive_center.tsx';
 import { isMakiwara, isScoringFace, summaryFigures } from '../controllers/target_entry_state.ts';
 import type { ShotMarker } from '../models/shot_marker.ts';
 import type { TrainingSettings } from '../models/training_settings.ts';
-import { TargetFacePicture } from './target_face_view.tsx';
-
-const primary = 'rgb(65, 111, 120)';
-
-/** A value above its label; the value in the primary colour when highlighted. */
-function SummaryStatTile(props: {
-  value: string;
-  label: string;
-  highlighted?: boolean;
-}): ReactNode {
-  return (
-    <Box sx={{ textAlign: 'center', flex: 1, minWidth: 0 }}>
-      <Typography
-        sx={{ fontWeight: 700, fontSize: 20, color: props.highlighted ? primary : 'text.primary' }}
-      >
-        {props.value}
-      </Typography>
-      <Typography
-        variant="caption"
-        color="text.secondary"
-        // Narrow tiles wrap their labels (a long word breaks, hyphenated where the browser can)
-        // rather than cut them, so every language fits at phone width.
-        sx={{
-          display: 'block',
-          lineHeight: 1.25,
-          overflowWrap: 'anywhere',
-          hyphens: 'auto',
-          px: 0.25,
-        }}
-      >
-        {props.label}
-      </Typography>
-    </Box>
-  );
-}
-
-/** Where the arrows struck: a square of 200 with the face (diameter 180) and one mark per placed arrow. */
-function ArrowPlotView(props: { markers: readonly ShotMarker[]; scoring: boolean }): ReactNode {
-  const w = 200;
-  const k = 0.45 * w;
-  return (
-    <Box
-      sx={{ position: 'relative', width: w, height: w, overflow: 'hidden', mx: 'auto' }}
-      data-testid="arrow-plot"
-    >
-      <Box sx={{ position: 'absolute', left: 10, top: 10 }}>
-        <TargetFacePicture scoring={props.scoring} diameter={180} />
-      </Box>
-      <svg width={w} height={w} style={{ position: 'absolute', inset: 0 }} aria-hidden>
-        {props.markers.map((m, i) => {
-          if (m.targetX === null || m.targetY === null) return null;
-          const cx = w / 2 + m.targetX * k;
-          const cy = w / 2 + m.targetY * k;
-          // biome-ignore-start lint/suspicious/noArrayIndexKey: arrows have no identity beyond their order
-          return m.hit ? (
-            <g key={i}>
-              <circle cx={cx} cy={cy} r={8} fill={primary} fillOpacity={0.8} />
-              <circle cx={cx} cy={cy} r={4} fill="#fff" />
-            </g>
-          ) : (
-            <g key={i}>
-              <circle cx={cx} cy={cy} r={8} fill="grey" fillOpacity={0.4} />
-              <path
-                d={`M${cx - 4} ${cy - 4}L${cx + 4} ${cy + 4}M${cx + 4} ${cy - 4}L${cx - 4} ${cy + 4}`}
-                stroke="red"
-                strokeOpacity={0.7}
-                strokeWidth={2}
-                strokeLinecap="round"
-              />
-            </g>
-          );
-          // biome-ignore-end lint/suspicious/noArrayIndexKey: arrows have no identity beyond their order
-        })}
-      </svg>
-    </Box>
-  );
-}
+import { practiceColors } from './practice_colors.ts';
+import { SummaryStatTile } from './record_views.tsx';
+import { MarkerTarget } from './target_face.tsx';
 
 export interface PracticeSummaryViewProps {
   markers: readonly ShotMarker[];
@@ -149,21 +76,33 @@ export function PracticeSummaryView(props: PracticeSummaryViewProps): ReactNode 
           <Box sx={{ p: 2, display: 'grid', gap: 2 }}>
             <Card data-testid="summary-result">
               <CardContent sx={{ textAlign: 'center' }}>
-                <Typography sx={{ fontSize: 48, fontWeight: 800, color: primary }}>
+                <Typography sx={{ fontSize: 48, fontWeight: 800, color: practiceColors.teal }}>
                   {big}
                 </Typography>
                 <Typography color="text.secondary">{bigLabel}</Typography>
                 {!makiwara && (
                   <Box sx={{ display: 'flex', mt: 2 }}>
-                    <SummaryStatTile value={String(f.counted)} label={s.arrowsPractice} />
+                    <SummaryStatTile
+                      value={String(f.counted)}
+                      label={s.arrowsPractice}
+                      highlight={false}
+                    />
                     {scoring ? (
-                      <SummaryStatTile value={`${f.hitRate}%`} label={s.hitRateApp} highlighted />
+                      <SummaryStatTile value={`${f.hitRate}%`} label={s.hitRateApp} highlight />
                     ) : (
-                      <SummaryStatTile value={String(f.hits)} label={s.hitsPractice} highlighted />
+                      <SummaryStatTile value={String(f.hits)} label={s.hitsPractice} highlight />
                     )}
-                    <SummaryStatTile value={String(f.ends)} label={s.endsPractice} />
+                    <SummaryStatTile
+                      value={String(f.ends)}
+                      label={s.endsPractice}
+                      highlight={false}
+                    />
                     {f.shitsu > 0 && (
-                      <SummaryStatTile value={String(f.shitsu)} label={s.shitsuForceMiss} />
+                      <SummaryStatTile
+                        value={String(f.shitsu)}
+                        label={s.shitsuForceMiss}
+                        highlight={false}
+                      />
                     )}
                   </Box>
                 )}
@@ -187,7 +126,9 @@ export function PracticeSummaryView(props: PracticeSummaryViewProps): ReactNode 
                     setNote(event.target.value);
                     props.onNoteChanged(event.target.value);
                   }}
-                  slotProps={{ htmlInput: { 'aria-label': s.reflection } }}
+                  slotProps={{
+                    htmlInput: { 'aria-label': s.reflection, maxLength: textLimits.notes },
+                  }}
                 />
               </CardContent>
             </Card>
@@ -195,10 +136,9 @@ export function PracticeSummaryView(props: PracticeSummaryViewProps): ReactNode 
               <Card>
                 <CardContent>
                   <Typography sx={{ fontWeight: 600, mb: 1 }}>{s.hitDistribution}</Typography>
-                  <ArrowPlotView
-                    markers={props.markers.filter((m) => m.targetX !== null)}
-                    scoring={scoring}
-                  />
+                  <Box sx={{ display: 'flex', justifyContent: 'center' }} data-testid="arrow-plot">
+                    <MarkerTarget markers={props.markers} isFar={scoring} />
+                  </Box>
                 </CardContent>
               </Card>
             )}

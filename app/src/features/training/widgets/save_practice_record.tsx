@@ -5,7 +5,6 @@ import Fade from '@mui/material/Fade';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useState } from 'react';
 import { withTimeout } from '../../../core/async/timeout.ts';
-import { errorText } from '../../../core/errors/error_text.ts';
 import { preferencesProvider } from '../../../core/platform/preferences.ts';
 import { reviewServiceProvider } from '../../../core/review/review_service.ts';
 import type { Store } from '../../../core/state/notifier.ts';
@@ -13,6 +12,7 @@ import { buildGradientButton } from '../../../core/ui/gradient_button.ts';
 import { openOverlay } from '../../../core/ui/overlay_host.tsx';
 import { AppSheetFrame } from '../../../core/ui/sheets/app_sheet_frame.tsx';
 import { openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
+import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
 import type { Equipment } from '../../equipment/public.ts';
@@ -45,7 +45,7 @@ function showEquipmentAlertsSheet(s: S, alerts: readonly Equipment[]): Promise<u
         <Button
           fullWidth
           variant="contained"
-          sx={buildGradientButton('pearl')}
+          sx={{ ...buildGradientButton('pearl'), borderRadius: '12px' }}
           onClick={() => close()}
         >
           {s.confirmVerb}
@@ -85,11 +85,6 @@ function showUnlockedAchievementsDialog(
   return openOverlay<void>((close) => (
     <AchievementsDialog UnlockedView={view} achievements={achievements} onClosed={() => close()} />
   ));
-}
-
-/** The text of an error as the user sees it after a label. */
-export function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : errorText(error);
 }
 
 export interface SavePracticeRecordArgs {
@@ -177,6 +172,9 @@ export async function savePracticeRecord(args: SavePracticeRecordArgs): Promise<
     }
   } catch (error) {
     if (args.isMounted())
-      showSnackBar(`${s.failed}: ${errorMessage(error)}`, { durationMs: 4000, tone: 'error' });
+      showSnackBar(`${s.failed}: ${shownErrorText(error, s)}`, {
+        durationMs: 4000,
+        tone: 'error',
+      });
   }
 }

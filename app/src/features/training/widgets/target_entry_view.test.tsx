@@ -2,6 +2,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordCanvases } from '../../../../test_support/canvas.ts';
+import type { RecordingContext } from '../../../../test_support/recording_context.ts';
 import { appTheme } from '../../../core/theme.ts';
 import { OverlayHost } from '../../../core/ui/overlay_host.tsx';
 import { SEn } from '../../../l10n/app_en.ts';
@@ -14,7 +16,10 @@ import { TargetEntryView } from './target_entry_view.tsx';
 
 const s = new SEn();
 
+let canvases: RecordingContext[] = [];
+
 beforeEach(() => {
+  canvases = recordCanvases();
   // jsdom has no PointerEvent; a mouse event carries the coordinates the face reads
   if (!('PointerEvent' in window))
     Object.assign(window, { PointerEvent: class extends MouseEvent {} });
@@ -75,7 +80,71 @@ function renderEntry(setup: TrainingSettings, initialDraft: TrainingDraft | null
   return { drafts, onSave, onCancel, tap };
 }
 
+/** Every draw call of one kind over all canvases of the page. */
+const drawn = (all: readonly RecordingContext[], op: string) => all.flatMap((rec) => rec.of(op));
+
 describe('TargetEntryView', () => {
+  it('paints the far face in its five zones and marks the last tap with its score under it', () => {
+    const { tap } = renderEntry(new TrainingSettings({ distanceM: 60, arrowsPerEnd: 4 }));
+    const side = Number(screen.getByTestId('target-face').dataset.side);
+    const u = (0.34 * side) / 5;
+    const bands = drawn(canvases, 'fill')
+      .map((c) => c.fillStyle)
+      .slice(0, 5);
+    expect(bands).toEqual(['#F8FAFC', '#334155', '#2F6FB5', '#EF4444', '#FFE000']);
+    expect(
+      drawn(canvases, 'arc')
+        .slice(0, 5)
+        .map((c) => c.args[2]),
+    ).toEqual([5, 4, 3, 2, 1].map((k) => expect.closeTo(k * u, 6)));
+
+    tap(0, 0);
+    // the marker's canvas is centred on the tap area (it reaches past its edges)
+    const markerCanvas = screen.getByTestId('target-face').querySelectorAll('canvas')[1];
+    const centre = Number.parseFloat(markerCanvas?.style.width ?? '0') / 2;
+    expect(
+      drawn(canvases, 'arc')
+        .slice(-2)
+        .map((c) => c.args.slice(0, 3)),
+    ).toEqual([
+      [centre, centre, 12],
+      [centre, centre, 6],
+    ]);
+    expect(
+      drawn(canvases, 'fill')
+        .slice(-2)
+        .map((c) => c.fillStyle),
+    ).toEqual(['#416F78', '#FFFFFF']);
+    expect(drawn(canvases, 'fillText').at(-1)?.args).toEqual(['10', centre, centre + 14]);
+
+    // a miss scores 0: a red marker and no score under it
+    const texts = drawn(canvases, 'fillText').length;
+    tap(1.2, 0);
+    expect(drawn(canvases, 'fill').slice(-2)[0]?.fillStyle).toBe('#F44336');
+    expect(drawn(canvases, 'fillText')).toHaveLength(texts);
+  });
+
+  it('plots the arrows of the record in the summary on a 200 × 200 target', () => {
+    const { tap } = renderEntry(new TrainingSettings({ distanceM: 28, arrowsPerEnd: 4 }));
+    tap(0, 0);
+    tap(1.2, 0);
+    fireEvent.click(screen.getByRole('button', { name: s.shitsuForceMiss }));
+    const before = canvases.length;
+    fireEvent.click(screen.getByRole('button', { name: s.finish }));
+    expect(screen.getByTestId('marker-target')).toBeTruthy();
+    const summary = canvases.slice(before);
+    // the hit at the centre, the miss 1.2 face radii (0.45 × 200 each) to the right; the shitsu
+    // has no place on the target
+    const marks = drawn(summary, 'arc').filter((c) => c.args[2] === 8);
+    expect(marks.map((c) => c.args.slice(0, 2))).toEqual([
+      [100, 100],
+      [100 + 1.2 * 90, 100],
+    ]);
+    const fills = drawn(summary, 'fill').map((c) => c.fillStyle);
+    expect(fills).toContain('rgba(65, 111, 120, 0.8)');
+    expect(fills).toContain('rgba(158, 158, 158, 0.4)');
+  });
+
   it('records taps into ends, shows the running totals and publishes a draft after each change', () => {
     const { drafts, tap } = renderEntry(new TrainingSettings({ distanceM: 28, arrowsPerEnd: 4 }));
     expect(drafts).toHaveLength(1);

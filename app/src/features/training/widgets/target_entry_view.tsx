@@ -4,7 +4,6 @@ import Undo from '@mui/icons-material/Undo';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
@@ -29,12 +28,19 @@ import type { ShotMarker } from '../models/shot_marker.ts';
 import { TrainingDraft } from '../models/training_draft.ts';
 import type { TrainingSettings } from '../models/training_settings.ts';
 import { confirmDiscardRecord } from './discard_record_dialog.tsx';
+import { practiceColors } from './practice_colors.ts';
 import { PracticeSummaryView } from './practice_summary_view.tsx';
+import { CompletedEndsList, EndSlotsRow, ValueTile } from './record_views.tsx';
 import { showShotFaultPicker } from './shot_fault_picker.tsx';
 import { TargetFaceView } from './target_face_view.tsx';
 
-const teal = 'rgb(65, 111, 120)';
-const darkTeal = 'rgb(38, 74, 82)';
+const teal = practiceColors.teal;
+
+/** Two texts of one caption joined: the middle dot in Japanese, a spaced dot elsewhere. */
+function captionJoin(localeName: string): string {
+  return localeName.startsWith('ja') ? '・' : ' · ';
+}
+const darkTeal = practiceColors.darkTeal;
 
 export interface TargetEntryViewProps {
   setup: TrainingSettings;
@@ -51,77 +57,6 @@ export interface TargetEntryViewProps {
 interface ViewState extends EntryState {
   finished: boolean;
   note: string;
-}
-
-/** A mark's glyph: the score where `withScore` and the arrow scored, else ◯, ✕ or 失. */
-function markGlyph(marker: ShotMarker, withScore: boolean): { glyph: string; colour: string } {
-  const scored = withScore && marker.score !== null && marker.score >= 1;
-  if (marker.isShitsu) return { glyph: '失', colour: 'rgb(120, 140, 120)' };
-  if (marker.hit) return { glyph: scored ? String(marker.score) : '◯', colour: teal };
-  return {
-    glyph: scored ? String(marker.score) : '✕',
-    colour: 'rgb(150, 150, 150)',
-  };
-}
-
-function Mark(props: {
-  marker: ShotMarker | null;
-  current?: boolean;
-  size?: number;
-  /** The current end's slots show scores; the earlier ends only ◯, ✕ and 失. */
-  withScore?: boolean;
-  onTap?: () => void;
-  label: string;
-}): ReactNode {
-  const size = props.size ?? 40;
-  const { marker } = props;
-  const look = marker
-    ? markGlyph(marker, props.withScore ?? false)
-    : { glyph: '', colour: 'rgba(0,0,0,0.08)' };
-  return (
-    <ButtonBase
-      disabled={!marker}
-      onClick={props.onTap}
-      aria-label={props.label}
-      sx={{
-        position: 'relative',
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        bgcolor: look.colour,
-        color: '#fff',
-        fontWeight: 700,
-        boxShadow: props.current ? `0 0 0 3px ${darkTeal}` : undefined,
-      }}
-    >
-      {look.glyph}
-      {marker && marker.faults.length > 0 && (
-        <Box
-          sx={{
-            position: 'absolute',
-            top: 1,
-            right: 1,
-            width: 8,
-            height: 8,
-            borderRadius: '50%',
-            bgcolor: darkTeal,
-            border: '1px solid #fff',
-          }}
-        />
-      )}
-    </ButtonBase>
-  );
-}
-
-function StatItem(props: { value: string; label: string }): ReactNode {
-  return (
-    <Box sx={{ textAlign: 'center' }}>
-      <Typography sx={{ fontWeight: 700, fontSize: 22 }}>{props.value}</Typography>
-      <Typography variant="caption" color="text.secondary">
-        {props.label}
-      </Typography>
-    </Box>
-  );
 }
 
 /** The page on which one practice is recorded arrow by arrow. */
@@ -226,10 +161,6 @@ export function TargetEntryView(props: TargetEntryViewProps): ReactNode {
     ? s.makiwara
     : `${s.endPractice2(currentEndIndex + 1)} - ${s.arrowNumber(currentArrowIndex + 1)}`;
   const last = markers[markers.length - 1];
-  const currentEnd = markers.filter((m) => m.endIndex === currentEndIndex);
-  const previousEnds = [
-    ...new Set(markers.filter((m) => m.endIndex < currentEndIndex).map((m) => m.endIndex)),
-  ].sort((a, b) => b - a);
 
   const undoButton = markers.length > 0 && (
     <Button startIcon={<Undo />} onClick={undo} sx={{ mx: 'auto', display: 'flex' }}>
@@ -323,7 +254,9 @@ export function TargetEntryView(props: TargetEntryViewProps): ReactNode {
             </Button>
             {last && (
               <>
-                <Typography variant="caption">{`${s.arrowNumber(markers.length)}・${s.shootingFaults}`}</Typography>
+                <Typography variant="caption">
+                  {`${s.arrowNumber(markers.length)}${captionJoin(s.localeName)}${s.shootingFaults}`}
+                </Typography>
                 <Button
                   variant="outlined"
                   fullWidth
@@ -364,66 +297,40 @@ export function TargetEntryView(props: TargetEntryViewProps): ReactNode {
             >
               {s.shitsuForceMiss}
             </Button>
-            <Box
-              sx={{ display: 'flex', justifyContent: 'center', gap: 1.5, py: 1 }}
-              data-testid="current-end"
-            >
-              {Array.from({ length: Math.max(setup.arrowsPerEnd, 0) }, (_, j) => {
-                const marker = currentEnd[j] ?? null;
-                return (
-                  <Mark
-                    // biome-ignore lint/suspicious/noArrayIndexKey: a slot is its position in the end
-                    key={j}
-                    marker={marker}
-                    current={j === currentArrowIndex}
-                    withScore
-                    label={s.arrowNumber(j + 1)}
-                    onTap={marker ? () => void onTargetArrowTapped(marker) : undefined}
-                  />
-                );
-              })}
+            <Box sx={{ py: 1 }} data-testid="current-end">
+              <EndSlotsRow
+                arrowsPerEnd={setup.arrowsPerEnd}
+                endIndex={currentEndIndex}
+                selectedArrowIndex={currentArrowIndex}
+                markers={markers}
+                onMarkerTap={(m) => void onTargetArrowTapped(m)}
+              />
             </Box>
             {markers.length > 0 && (
               <Typography variant="caption" color="text.secondary" sx={{ textAlign: 'center' }}>
                 {s.tapRecordedArrowNoteIts}
               </Typography>
             )}
-            {previousEnds.length > 0 && (
-              <Box sx={{ px: 2 }} data-testid="previous-ends">
-                {previousEnds.map((end) => (
-                  <Box key={end} sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.5 }}>
-                    <Typography sx={{ width: 72, fontSize: 14 }}>
-                      {s.endPractice2(end + 1)}
-                    </Typography>
-                    {markers
-                      .filter((m) => m.endIndex === end)
-                      .map((m, i) => (
-                        <Mark
-                          // biome-ignore lint/suspicious/noArrayIndexKey: marks of an end are their order
-                          key={`${end}-${m.arrowIndex}-${i}`}
-                          marker={m}
-                          size={30}
-                          label={`${s.endPractice2(end + 1)} ${s.arrowNumber(i + 1)}`}
-                          onTap={() => void onTargetArrowTapped(m)}
-                        />
-                      ))}
-                  </Box>
-                ))}
-              </Box>
-            )}
+            <Box sx={{ px: 2 }}>
+              <CompletedEndsList
+                markers={markers}
+                endIndex={currentEndIndex}
+                onMarkerTap={(m) => void onTargetArrowTapped(m)}
+              />
+            </Box>
             {undoButton}
             <Divider />
             <Box
               sx={{ display: 'flex', justifyContent: 'space-evenly', py: 1 }}
               data-testid="entry-totals"
             >
-              <StatItem value={String(totals.totalArrows)} label={s.totalArrows} />
+              <ValueTile value={String(totals.totalArrows)} label={s.totalArrows} />
               {scoring ? (
-                <StatItem value={String(totals.totalScore)} label={s.totalScore} />
+                <ValueTile value={String(totals.totalScore)} label={s.totalScore} />
               ) : (
-                <StatItem value={String(totals.hits)} label={s.hitsPractice} />
+                <ValueTile value={String(totals.hits)} label={s.hitsPractice} />
               )}
-              <StatItem value={`${totals.hitRate}%`} label={s.hitRateApp} />
+              <ValueTile value={`${totals.hitRate}%`} label={s.hitRateApp} />
             </Box>
           </Box>
         )}

@@ -18,6 +18,7 @@ import {
   saveTrainingTemplates,
 } from '../repositories/training_template_store.ts';
 import { ActionSheetPanel } from './action_sheet_panel.tsx';
+import { DashedFrame } from './dashed_frame.tsx';
 import { TemplateNameSheet } from './template_name_sheet.tsx';
 
 export interface TrainingTemplatesCardProps {
@@ -180,7 +181,11 @@ export function TrainingTemplatesCard(props: TrainingTemplatesCardProps): ReactN
         ) : (
           <>
             {templates.length === 0 && (
-              <Typography color="text.secondary">{s.noPresetsYet}</Typography>
+              <DashedFrame look="border" testId="no-templates">
+                <Typography color="text.secondary" sx={{ textAlign: 'center' }}>
+                  {s.noPresetsYet}
+                </Typography>
+              </DashedFrame>
             )}
             {templates.map((template) => {
               const isSelected = selected?.id === template.id;
