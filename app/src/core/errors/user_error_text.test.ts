@@ -72,6 +72,16 @@ describe('userErrorText', () => {
       new AuthApiError('gone', 403, 'session_not_found'),
       s.loginFirst,
     ],
+    [
+      'a request that ran out of time',
+      { name: 'TimeoutError', message: 'signal timed out' },
+      s.networkUnstableTryAgainLater,
+    ],
+    [
+      'a save without an answer',
+      Object.assign(new Error('x'), { status: 0 }),
+      s.networkUnstableTryAgainLater,
+    ],
     ['a function’s error answer', new FunctionsHttpError(new Response()), s.unknownError],
     [
       'a procedure’s own message is the backend’s text for the unknown',

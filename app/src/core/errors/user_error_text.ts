@@ -33,6 +33,7 @@ const noAnswerTypes = [
 ];
 const noAnswerTexts = [
   'Failed to fetch',
+  'fetch failed',
   'NetworkError when attempting to fetch resource',
   'Load failed',
   'Network request failed',
@@ -43,6 +44,8 @@ const noAnswerTexts = [
 /** Whether the error says the backend could not be reached (no connection, no answer in time). */
 export function isNoAnswerError(error: unknown): boolean {
   if (errorTypeNames(error).some((name) => noAnswerTypes.includes(name))) return true;
+  // a save whose request never got an answer carries the status 0
+  if ((fieldsOf(error) as { status?: unknown }).status === 0) return true;
   const message = typeof error === 'string' ? error : fieldsOf(error).message;
   return typeof message === 'string' && noAnswerTexts.some((text) => message.includes(text));
 }

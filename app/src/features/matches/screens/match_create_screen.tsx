@@ -19,11 +19,11 @@ import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { authUserProvider } from '../../../core/backend/supabase_provider.ts';
+import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
-import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { matchClubChoicesSourceProvider } from '../controllers/match_club_choices.ts';
 import type { MatchGender, MatchType } from '../models/match.ts';
@@ -290,7 +290,7 @@ export function MatchCreateScreen(): ReactNode {
     } catch (error) {
       if (!mounted.current) return;
       setSaving(false);
-      showSnackBar(s.saveFailed3(shownErrorText(error, s)), { tone: 'error', durationMs: 4000 });
+      showSnackBar(s.saveFailed3(userErrorText(error, s)), { tone: 'error', durationMs: 4000 });
     }
   };
 

@@ -11,12 +11,12 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { galleryProvider } from '../../../core/platform/gallery.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
-import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { MatchDetail } from '../models/match_detail.ts';
 import { matchDetailProvider } from '../repositories/match_repository.ts';
@@ -49,7 +49,7 @@ export function MatchResultScreen(props: { id: string }): ReactNode {
       if (mounted.current) showSnackBar(message, { tone: 'success', durationMs: 4000 });
     } catch (error) {
       if (mounted.current)
-        showSnackBar(s.saveFailed3(shownErrorText(error, s)), { tone: 'error', durationMs: 4000 });
+        showSnackBar(s.saveFailed3(userErrorText(error, s)), { tone: 'error', durationMs: 4000 });
     } finally {
       if (mounted.current) setSaving(false);
     }

@@ -6,9 +6,9 @@ import { useStore } from 'jotai';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { debugLog } from '../../../core/debug_log.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
+import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
-import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { useJudgeScreen } from '../controllers/use_judge_screen.ts';
 import {
@@ -217,7 +217,7 @@ function TeamMatch(props: { tournamentId: string; matchId: string }): ReactNode 
     } catch (e) {
       debugLog(`Error updating match score: ${errorText(e)}`);
       if (mounted.current)
-        showSnackBar(s.failedSaveScore(shownErrorText(e, s)), { tone: 'error', durationMs: 4000 });
+        showSnackBar(s.failedSaveScore(userErrorText(e, s)), { tone: 'error', durationMs: 4000 });
       await fetchScoresOnly();
     } finally {
       busy.current = false;

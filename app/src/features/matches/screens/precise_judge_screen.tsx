@@ -11,10 +11,10 @@ import { useStore } from 'jotai';
 import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { debugLog } from '../../../core/debug_log.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
+import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { useElementWidth } from '../../../core/ui/element_width.ts';
-import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { useJudgeScreen } from '../controllers/use_judge_screen.ts';
 import {
@@ -193,7 +193,7 @@ function PreciseJudge(props: { tournamentId: string; tachiNumber: number }): Rea
     } catch (e) {
       debugLog(`Error saving precise mode score: ${errorText(e)}`);
       if (mounted.current)
-        showSnackBar(s.failedSaveScore(shownErrorText(e, s)), { tone: 'error', durationMs: 4000 });
+        showSnackBar(s.failedSaveScore(userErrorText(e, s)), { tone: 'error', durationMs: 4000 });
       submitting.current = false;
       return;
     }

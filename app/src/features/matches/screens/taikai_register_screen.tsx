@@ -24,10 +24,10 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { textLimits } from '../../../core/backend/text_limits.ts';
 import { debugLog } from '../../../core/debug_log.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
+import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
-import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import {
   type FoundTournament,
@@ -213,7 +213,7 @@ export function TaikaiRegisterScreen(): ReactNode {
         await loadOwnedClubMembers();
       } else setError(s.registrationNotCurrentlyOpenTournament);
     } catch (e) {
-      setError(s.searchFailed(shownErrorText(e, s)));
+      setError(s.searchFailed(userErrorText(e, s)));
     }
     if (mounted.current) setJoining(false);
   };
@@ -240,7 +240,7 @@ export function TaikaiRegisterScreen(): ReactNode {
         );
     } catch (e) {
       if (mounted.current)
-        showSnackBar(s.registrationFailed(shownErrorText(e, s)), {
+        showSnackBar(s.registrationFailed(userErrorText(e, s)), {
           tone: 'error',
           durationMs: 4000,
         });
@@ -273,7 +273,7 @@ export function TaikaiRegisterScreen(): ReactNode {
         );
     } catch (e) {
       if (mounted.current)
-        showSnackBar(s.batchRegistrationFailed(shownErrorText(e, s)), {
+        showSnackBar(s.batchRegistrationFailed(userErrorText(e, s)), {
           tone: 'error',
           durationMs: 4000,
         });

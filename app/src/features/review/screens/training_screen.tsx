@@ -11,6 +11,7 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { authUserProvider, currentUserId } from '../../../core/backend/supabase_provider.ts';
+import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { preferencesProvider } from '../../../core/platform/preferences.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
@@ -19,7 +20,6 @@ import { ErrorStateView } from '../../../core/ui/error_state_view.tsx';
 import { openOverlay } from '../../../core/ui/overlay_host.tsx';
 import { ResponsiveCenter } from '../../../core/ui/responsive_center.tsx';
 import { SegmentedChoice } from '../../../core/ui/segmented_choice.tsx';
-import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import type { S } from '../../../l10n/catalogue.ts';
 import { saveCurrentEquipmentIds } from '../../equipment/public.ts';
 import { MatchListView } from '../../matches/public.ts';
@@ -245,7 +245,7 @@ export function TrainingScreen(): ReactNode {
   } else if (list.status === 'error') {
     content = (
       <ErrorStateView
-        message={shownErrorText(list.error, s)}
+        message={userErrorText(list.error, s)}
         onRetry={() => void invalidateTrainingController(store)}
       />
     );

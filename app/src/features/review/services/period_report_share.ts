@@ -1,7 +1,7 @@
 import { debugLog } from '../../../core/debug_log.ts';
+import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import type { ShareSheet } from '../../../core/platform/share.ts';
 import { measuringContext } from '../../../core/ui/canvas_image.ts';
-import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import type { S } from '../../../l10n/catalogue.ts';
 import {
   type PeriodReportData,
@@ -101,7 +101,7 @@ export async function sharePeriodReport(request: PeriodReportShareRequest): Prom
   } catch (error) {
     debugLog(`[PracticeReview] report export failed: ${String(error)}`);
     if (request.isMounted())
-      request.showMessage(request.s.exportFailedWithError(shownErrorText(error, request.s)));
+      request.showMessage(request.s.exportFailedWithError(userErrorText(error, request.s)));
     return null;
   }
 }

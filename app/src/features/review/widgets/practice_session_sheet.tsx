@@ -7,10 +7,10 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { formatSlashDate } from '../../../core/ui/date_texts.ts';
 import { useElementWidth } from '../../../core/ui/element_width.ts';
-import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { SessionDeleteAction, Shot, TrainingSession } from '../../training/public.ts';
 import { trainingControllerProvider, trainingRepositoryProvider } from '../../training/public.ts';
@@ -74,7 +74,7 @@ function useSessionShots(
         },
         (error: unknown) => {
           if (live) setLoaded([]);
-          showSnackBar(s.failedLoadLibrary(shownErrorText(error, s)), { tone: 'error' });
+          showSnackBar(s.failedLoadLibrary(userErrorText(error, s)), { tone: 'error' });
         },
       );
     return () => {

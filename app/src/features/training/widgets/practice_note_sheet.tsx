@@ -13,10 +13,10 @@ import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { authUserProvider } from '../../../core/backend/supabase_provider.ts';
 import { textLimits } from '../../../core/backend/text_limits.ts';
+import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import type { Store } from '../../../core/state/notifier.ts';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
-import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
 import {
@@ -270,7 +270,7 @@ export async function openPracticeNoteSheet(args: { store: Store; s: S }): Promi
               .get(trainingRepositoryProvider)
               .addSession({ distanceM: 0, hits: 0, notes: text, totalArrows: 0 });
           } catch (error) {
-            showSnackBar(shownErrorText(error, s), { durationMs: 4000, tone: 'error' });
+            showSnackBar(userErrorText(error, s), { durationMs: 4000, tone: 'error' });
             return false;
           }
           close(true);

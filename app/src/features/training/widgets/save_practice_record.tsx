@@ -5,6 +5,7 @@ import Fade from '@mui/material/Fade';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useState } from 'react';
 import { withTimeout } from '../../../core/async/timeout.ts';
+import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { preferencesProvider } from '../../../core/platform/preferences.ts';
 import { reviewServiceProvider } from '../../../core/review/review_service.ts';
 import type { Store } from '../../../core/state/notifier.ts';
@@ -12,7 +13,6 @@ import { buildGradientButton } from '../../../core/ui/gradient_button.ts';
 import { openOverlay } from '../../../core/ui/overlay_host.tsx';
 import { AppSheetFrame } from '../../../core/ui/sheets/app_sheet_frame.tsx';
 import { openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
-import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
 import type { Equipment } from '../../equipment/public.ts';
@@ -172,7 +172,7 @@ export async function savePracticeRecord(args: SavePracticeRecordArgs): Promise<
     }
   } catch (error) {
     if (args.isMounted())
-      showSnackBar(`${s.failed}: ${shownErrorText(error, s)}`, {
+      showSnackBar(`${s.failed}: ${userErrorText(error, s)}`, {
         durationMs: 4000,
         tone: 'error',
       });
