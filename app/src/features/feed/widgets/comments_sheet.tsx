@@ -205,7 +205,14 @@ function PostCommentsSheet(props: { post: LinkPost; close: () => void }): ReactN
           sx={{ bgcolor: '#fff', borderTopLeftRadius: 24, borderTopRightRadius: 24, px: 3, pb: 3 }}
         >
           <Box
-            sx={{ width: 44, height: 5, borderRadius: 3, bgcolor: 'divider', mx: 'auto', my: 1.25 }}
+            sx={{
+              width: 44,
+              height: 5,
+              borderRadius: '999px',
+              bgcolor: 'divider',
+              mx: 'auto',
+              my: 1.25,
+            }}
           />
           <Typography sx={{ fontSize: 24, fontWeight: 700, textAlign: 'center', my: 2 }}>
             {s.deleteComment}
@@ -255,13 +262,22 @@ function PostCommentsSheet(props: { post: LinkPost; close: () => void }): ReactN
       }}
     >
       <Box
-        sx={{ width: 44, height: 5, borderRadius: 3, bgcolor: 'divider', mx: 'auto', mt: 1.25 }}
+        sx={{
+          width: 44,
+          height: 5,
+          borderRadius: '999px',
+          bgcolor: 'divider',
+          mx: 'auto',
+          mt: 1.25,
+        }}
       />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2.5, py: 1 }}>
         <Typography component="h2" sx={{ fontSize: 18, fontWeight: 800 }}>
           {s.comments}
         </Typography>
-        <Box sx={{ px: 1, borderRadius: 8, bgcolor: '#EEF3F1', fontSize: 13, fontWeight: 700 }}>
+        <Box
+          sx={{ px: 1, borderRadius: '999px', bgcolor: '#EEF3F1', fontSize: 13, fontWeight: 700 }}
+        >
           {comments.length}
         </Box>
         <Box sx={{ flex: 1 }} />
@@ -392,7 +408,7 @@ function PostCommentsSheet(props: { post: LinkPost; close: () => void }): ReactN
           inputProps={{ maxLength: 1000, 'aria-label': s.writeComment }}
           placeholder={target ? s.replyToHint(target.name) : s.writeComment}
           onChange={(e) => setText(e.target.value)}
-          sx={{ flex: 1, bgcolor: '#F3F5F4', borderRadius: 3, px: 1.5, py: 1 }}
+          sx={{ flex: 1, bgcolor: '#F3F5F4', borderRadius: '12px', px: 1.5, py: 1 }}
         />
         <IconButton
           aria-label={s.send}

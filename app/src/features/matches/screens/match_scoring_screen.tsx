@@ -10,7 +10,7 @@ import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { supabaseProvider } from '../../../core/backend/supabase_provider.ts';
-import { errorText } from '../../../core/errors/error_text.ts';
+import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { notifyUsers } from '../../../core/notifications/notify_users.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
@@ -77,9 +77,10 @@ export function MatchScoringScreen(props: { id: string }): ReactNode {
       if (mounted.current)
         setState({ loading: false, error: null, ready: { detail, shots, cell } });
     } catch (error) {
-      if (mounted.current) setState({ loading: false, error: errorText(error), ready: null });
+      if (mounted.current)
+        setState({ loading: false, error: userErrorText(error, s), ready: null });
     }
-  }, [repo, props.id]);
+  }, [repo, props.id, s]);
 
   useEffect(() => {
     mounted.current = true;
@@ -156,7 +157,7 @@ export function MatchScoringScreen(props: { id: string }): ReactNode {
     } catch (error) {
       if (!mounted.current) return;
       setSaving(false);
-      showSnackBar(s.saveFailed3(errorText(error)), { tone: 'error', durationMs: 4000 });
+      showSnackBar(s.saveFailed3(userErrorText(error, s)), { tone: 'error', durationMs: 4000 });
     }
   };
 
