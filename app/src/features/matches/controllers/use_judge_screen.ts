@@ -54,6 +54,15 @@ export function useJudgeScreen(args: { load: () => void; channel: JudgeChannel |
             if (mounted.current) latest.current.channel?.onChange();
           },
         )
+        // a delete carries only its key and can be matched by nothing else, so another judge's
+        // undo arrives unfiltered: the screen reads its scores again (deletes are rare)
+        .on(
+          'postgres_changes',
+          { event: 'DELETE', schema: 'public', table: 'taikai_scores' },
+          () => {
+            if (mounted.current) latest.current.channel?.onChange();
+          },
+        )
         .subscribe();
     }
     return () => {

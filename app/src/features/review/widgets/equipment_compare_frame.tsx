@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { type ReactNode, useMemo } from 'react';
+import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
 import type { Equipment } from '../../equipment/public.ts';
@@ -54,7 +55,7 @@ export function EquipmentCompareFrame(props: EquipmentCompareFrameProps): ReactN
   } else if (arrows.state === 'hasError') {
     content = (
       <Centred>
-        <Typography>{s.errorWithDetail(arrows.error)}</Typography>
+        <Typography>{s.errorWithDetail(userErrorText(arrows.error, s))}</Typography>
       </Centred>
     );
   } else {

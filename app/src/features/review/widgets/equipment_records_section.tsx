@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { type ReactNode, useMemo } from 'react';
+import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appCardDecoration } from '../../../core/ui/app_card_decoration.ts';
 import { formatLocaleYmd, intlLocale } from '../../../core/ui/date_texts.ts';
@@ -38,7 +39,9 @@ export function EquipmentRecordsSection(props: { equipmentId: string }): ReactNo
           <CircularProgress size={24} />
         </Box>
       )}
-      {state.state === 'hasError' && <Typography>{s.errorWithDetail(state.error)}</Typography>}
+      {state.state === 'hasError' && (
+        <Typography>{s.errorWithDetail(userErrorText(state.error, s))}</Typography>
+      )}
       {state.state === 'hasData' &&
         (() => {
           const stats = computeEquipmentArrowStats(props.equipmentId, state.data);

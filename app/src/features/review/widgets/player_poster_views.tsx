@@ -9,6 +9,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef } from 'react';
+import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { clipboardProvider } from '../../../core/platform/clipboard.ts';
 import { buildGradientButton } from '../../../core/ui/gradient_button.ts';
@@ -141,7 +142,7 @@ export function PlayerPosterSheet(props: {
       await store.get(clipboardProvider).writeText(prompt);
       if (mounted.current) showSnackBar(s.copiedPasteIntoChatgptAlong, { durationMs: 4000 });
     } catch (error) {
-      if (mounted.current) showSnackBar(s.errorWithDetail(error));
+      if (mounted.current) showSnackBar(s.errorWithDetail(userErrorText(error, s)));
     }
   };
   return (

@@ -5,6 +5,7 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { formatClock, formatSlashDate } from '../../../core/ui/date_texts.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
@@ -95,7 +96,7 @@ export function PracticeSessionRow(props: PracticeSessionRowProps): ReactNode {
       setShots(loaded);
       setOpen(true);
     } catch (error) {
-      if (mounted.current) showSnackBar(s.errorWithDetail(error));
+      if (mounted.current) showSnackBar(s.errorWithDetail(userErrorText(error, s)));
     }
   };
 
