@@ -1555,6 +1555,12 @@ export class SDe implements S {
   // Counts of club members and of an item's shots
   clubMemberCount(count: number): string { return pluralText('de', count, { one: `${count} Mitglied`, other: `${count} Mitglieder` }); }
   shotCount(count: number): string { return pluralText('de', count, { one: `${count} Schuss`, other: `${count} Schuss` }); }
+  // Chat pictures, social handles, the club log, tournament results, the check-in status
+  get chatImageTooLarge(): string { return 'Dieses Bild ist zu groß (über 2 MB).'; }
+  get socialHandleCharacters(): string { return 'Nur Buchstaben, Ziffern, . und _'; }
+  get clubLogChip(): string { return 'Vereinstagebuch'; }
+  get tournamentNotFinishedYet(): string { return 'Das Turnier ist noch nicht beendet. Gib die Ergebnisse bekannt, sobald es vorbei ist.'; }
+  get notCheckedIn(): string { return 'Nicht eingecheckt'; }
 }
 
 export const muiLocale: Localization = deDE;

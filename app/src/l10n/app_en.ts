@@ -1552,6 +1552,12 @@ export class SEn implements S {
   // Counts of club members and of an item's shots
   clubMemberCount(count: number): string { return pluralText('en', count, { one: `${count} member`, other: `${count} members` }); }
   shotCount(count: number): string { return pluralText('en', count, { one: `${count} shot`, other: `${count} shots` }); }
+  // Chat pictures, social handles, the club log, tournament results, the check-in status
+  get chatImageTooLarge(): string { return 'This picture is too large (over 2 MB).'; }
+  get socialHandleCharacters(): string { return 'Only letters, numbers, . and _'; }
+  get clubLogChip(): string { return 'Club Log'; }
+  get tournamentNotFinishedYet(): string { return 'The tournament is not over yet. Announce the results once it has ended.'; }
+  get notCheckedIn(): string { return 'Not checked in'; }
 }
 
 export const muiLocale: Localization = enUS;

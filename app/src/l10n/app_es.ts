@@ -1555,6 +1555,12 @@ export class SEs implements S {
   // Counts of club members and of an item's shots
   clubMemberCount(count: number): string { return pluralText('es', count, { one: `${count} miembro`, other: `${count} miembros` }); }
   shotCount(count: number): string { return pluralText('es', count, { one: `${count} tiro`, other: `${count} tiros` }); }
+  // Chat pictures, social handles, the club log, tournament results, the check-in status
+  get chatImageTooLarge(): string { return 'Esta imagen es demasiado grande (más de 2 MB).'; }
+  get socialHandleCharacters(): string { return 'Solo letras, números, . y _'; }
+  get clubLogChip(): string { return 'Diario del club'; }
+  get tournamentNotFinishedYet(): string { return 'El torneo aún no ha terminado. Anuncia los resultados cuando haya acabado.'; }
+  get notCheckedIn(): string { return 'Sin registrar entrada'; }
 }
 
 export const muiLocale: Localization = esES;

@@ -1555,6 +1555,12 @@ export class SFr implements S {
   // Counts of club members and of an item's shots
   clubMemberCount(count: number): string { return pluralText('fr', count, { one: `${count} membre`, other: `${count} membres` }); }
   shotCount(count: number): string { return pluralText('fr', count, { one: `${count} tir`, other: `${count} tirs` }); }
+  // Chat pictures, social handles, the club log, tournament results, the check-in status
+  get chatImageTooLarge(): string { return 'Cette image est trop lourde (plus de 2 Mo).'; }
+  get socialHandleCharacters(): string { return 'Uniquement des lettres, des chiffres, . et _'; }
+  get clubLogChip(): string { return 'Journal du club'; }
+  get tournamentNotFinishedYet(): string { return 'Le tournoi n’est pas encore terminé. Annoncez les résultats une fois qu’il est fini.'; }
+  get notCheckedIn(): string { return 'Pas encore pointé'; }
 }
 
 export const muiLocale: Localization = frFR;

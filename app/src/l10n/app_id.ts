@@ -1554,6 +1554,12 @@ export class SId implements S {
   // Counts of club members and of an item's shots
   clubMemberCount(count: number): string { return `${count} anggota`; }
   shotCount(count: number): string { return `${count} tembakan`; }
+  // Chat pictures, social handles, the club log, tournament results, the check-in status
+  get chatImageTooLarge(): string { return 'Gambar ini terlalu besar (lebih dari 2 MB).'; }
+  get socialHandleCharacters(): string { return 'Hanya huruf, angka, . dan _'; }
+  get clubLogChip(): string { return 'Jurnal klub'; }
+  get tournamentNotFinishedYet(): string { return 'Turnamen belum selesai. Umumkan hasilnya setelah turnamen berakhir.'; }
+  get notCheckedIn(): string { return 'Belum check-in'; }
 }
 
 export const muiLocale: Localization = idID;

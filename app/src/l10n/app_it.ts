@@ -1555,6 +1555,12 @@ export class SIt implements S {
   // Counts of club members and of an item's shots
   clubMemberCount(count: number): string { return pluralText('it', count, { one: `${count} membro`, other: `${count} membri` }); }
   shotCount(count: number): string { return pluralText('it', count, { one: `${count} tiro`, other: `${count} tiri` }); }
+  // Chat pictures, social handles, the club log, tournament results, the check-in status
+  get chatImageTooLarge(): string { return 'Questa immagine è troppo grande (oltre 2 MB).'; }
+  get socialHandleCharacters(): string { return 'Solo lettere, numeri, . e _'; }
+  get clubLogChip(): string { return 'Diario del club'; }
+  get tournamentNotFinishedYet(): string { return 'Il torneo non è ancora finito. Annuncia i risultati quando sarà terminato.'; }
+  get notCheckedIn(): string { return 'Ingresso non registrato'; }
 }
 
 export const muiLocale: Localization = itIT;

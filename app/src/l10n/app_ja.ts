@@ -1554,6 +1554,12 @@ export class SJa implements S {
   // Counts of club members and of an item's shots
   clubMemberCount(count: number): string { return `部員${count}人`; }
   shotCount(count: number): string { return `${count}射`; }
+  // Chat pictures, social handles, the club log, tournament results, the check-in status
+  get chatImageTooLarge(): string { return 'この画像は大きすぎます（2 MB を超えています）。'; }
+  get socialHandleCharacters(): string { return '使えるのは英字・数字・「.」・「_」だけです'; }
+  get clubLogChip(): string { return '部活提出'; }
+  get tournamentNotFinishedYet(): string { return '大会はまだ終わっていません。終了してから結果をお知らせください。'; }
+  get notCheckedIn(): string { return '未チェックイン'; }
 }
 
 export const muiLocale: Localization = jaJP;

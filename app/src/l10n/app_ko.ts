@@ -1554,6 +1554,12 @@ export class SKo implements S {
   // Counts of club members and of an item's shots
   clubMemberCount(count: number): string { return `회원 ${count}명`; }
   shotCount(count: number): string { return `${count}발`; }
+  // Chat pictures, social handles, the club log, tournament results, the check-in status
+  get chatImageTooLarge(): string { return '이 사진은 너무 커요(2MB 초과).'; }
+  get socialHandleCharacters(): string { return '영문자, 숫자, . 과 _ 만 쓸 수 있어요'; }
+  get clubLogChip(): string { return '클럽 일지'; }
+  get tournamentNotFinishedYet(): string { return '대회가 아직 끝나지 않았어요. 끝난 뒤에 결과를 알려 주세요.'; }
+  get notCheckedIn(): string { return '체크인 전'; }
 }
 
 export const muiLocale: Localization = koKR;

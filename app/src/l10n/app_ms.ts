@@ -1554,6 +1554,12 @@ export class SMs implements S {
   // Counts of club members and of an item's shots
   clubMemberCount(count: number): string { return `${count} ahli`; }
   shotCount(count: number): string { return `${count} tembakan`; }
+  // Chat pictures, social handles, the club log, tournament results, the check-in status
+  get chatImageTooLarge(): string { return 'Gambar ini terlalu besar (lebih 2 MB).'; }
+  get socialHandleCharacters(): string { return 'Hanya huruf, nombor, . dan _'; }
+  get clubLogChip(): string { return 'Jurnal kelab'; }
+  get tournamentNotFinishedYet(): string { return 'Kejohanan belum tamat. Umumkan keputusan selepas ia tamat.'; }
+  get notCheckedIn(): string { return 'Belum daftar masuk'; }
 }
 
 export const muiLocale: Localization = msMS;

@@ -1555,6 +1555,12 @@ export class SNl implements S {
   // Counts of club members and of an item's shots
   clubMemberCount(count: number): string { return pluralText('nl', count, { one: `${count} lid`, other: `${count} leden` }); }
   shotCount(count: number): string { return pluralText('nl', count, { one: `${count} schot`, other: `${count} schoten` }); }
+  // Chat pictures, social handles, the club log, tournament results, the check-in status
+  get chatImageTooLarge(): string { return 'Deze afbeelding is te groot (meer dan 2 MB).'; }
+  get socialHandleCharacters(): string { return 'Alleen letters, cijfers, . en _'; }
+  get clubLogChip(): string { return 'Clublogboek'; }
+  get tournamentNotFinishedYet(): string { return 'Het toernooi is nog niet afgelopen. Maak de uitslagen bekend zodra het voorbij is.'; }
+  get notCheckedIn(): string { return 'Niet ingecheckt'; }
 }
 
 export const muiLocale: Localization = nlNL;

@@ -1555,6 +1555,12 @@ export class SPl implements S {
   // Counts of club members and of an item's shots
   clubMemberCount(count: number): string { return pluralText('pl', count, { one: `${count} członek`, few: `${count} członków`, many: `${count} członków`, other: `${count} członka` }); }
   shotCount(count: number): string { return pluralText('pl', count, { one: `${count} strzał`, few: `${count} strzały`, many: `${count} strzałów`, other: `${count} strzału` }); }
+  // Chat pictures, social handles, the club log, tournament results, the check-in status
+  get chatImageTooLarge(): string { return 'To zdjęcie jest za duże (ponad 2 MB).'; }
+  get socialHandleCharacters(): string { return 'Tylko litery, cyfry, . i _'; }
+  get clubLogChip(): string { return 'Dziennik klubu'; }
+  get tournamentNotFinishedYet(): string { return 'Turniej jeszcze się nie zakończył. Ogłoś wyniki po jego zakończeniu.'; }
+  get notCheckedIn(): string { return 'Nie zameldowano'; }
 }
 
 export const muiLocale: Localization = plPL;

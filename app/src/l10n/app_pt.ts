@@ -1557,6 +1557,12 @@ export class SPt implements S {
   // Counts of club members and of an item's shots
   clubMemberCount(count: number): string { return pluralText('pt_PT', count, { one: `${count} membro`, other: `${count} membros` }); }
   shotCount(count: number): string { return pluralText('pt_PT', count, { one: `${count} tiro`, other: `${count} tiros` }); }
+  // Chat pictures, social handles, the club log, tournament results, the check-in status
+  get chatImageTooLarge(): string { return 'Esta imagem é demasiado grande (mais de 2 MB).'; }
+  get socialHandleCharacters(): string { return 'Apenas letras, números, . e _'; }
+  get clubLogChip(): string { return 'Diário do clube'; }
+  get tournamentNotFinishedYet(): string { return 'O torneio ainda não terminou. Anuncie os resultados quando acabar.'; }
+  get notCheckedIn(): string { return 'Sem entrada registada'; }
 }
 
 export const muiLocale: Localization = ptPT;

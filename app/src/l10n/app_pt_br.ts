@@ -571,6 +571,9 @@ export class SPtBr extends SPt {
   override get nextMonth(): string { return 'Próximo mês'; }
   override get switchCamera(): string { return 'Alternar câmera'; }
   override get appStarting(): string { return 'Iniciando o Orvanta'; }
+  // Chat pictures, social handles, the club log, tournament results, the check-in status
+  override get chatImageTooLarge(): string { return 'Esta imagem é grande demais (mais de 2 MB).'; }
+  override get notCheckedIn(): string { return 'Sem check-in'; }
 }
 
 export const muiLocale: Localization = ptBR;

@@ -1557,6 +1557,12 @@ export class SRu implements S {
   // Counts of club members and of an item's shots
   clubMemberCount(count: number): string { return pluralText('ru', count, { one: `${count} участник`, few: `${count} участника`, many: `${count} участников`, other: `${count} участника` }); }
   shotCount(count: number): string { return pluralText('ru', count, { one: `${count} выстрел`, few: `${count} выстрела`, many: `${count} выстрелов`, other: `${count} выстрела` }); }
+  // Chat pictures, social handles, the club log, tournament results, the check-in status
+  get chatImageTooLarge(): string { return 'Это изображение слишком большое (больше 2 МБ).'; }
+  get socialHandleCharacters(): string { return 'Только буквы, цифры, . и _'; }
+  get clubLogChip(): string { return 'Дневник клуба'; }
+  get tournamentNotFinishedYet(): string { return 'Турнир ещё не закончился. Объявите результаты, когда он завершится.'; }
+  get notCheckedIn(): string { return 'Не отмечен'; }
 }
 
 export const muiLocale: Localization = ruRU;

@@ -1555,6 +1555,12 @@ export class SSv implements S {
   // Counts of club members and of an item's shots
   clubMemberCount(count: number): string { return pluralText('sv', count, { one: `${count} medlem`, other: `${count} medlemmar` }); }
   shotCount(count: number): string { return `${count} skott`; }
+  // Chat pictures, social handles, the club log, tournament results, the check-in status
+  get chatImageTooLarge(): string { return 'Bilden är för stor (över 2 MB).'; }
+  get socialHandleCharacters(): string { return 'Endast bokstäver, siffror, . och _'; }
+  get clubLogChip(): string { return 'Klubbdagbok'; }
+  get tournamentNotFinishedYet(): string { return 'Turneringen är inte slut än. Meddela resultaten när den är avslutad.'; }
+  get notCheckedIn(): string { return 'Inte incheckad'; }
 }
 
 export const muiLocale: Localization = svSE;

@@ -1554,6 +1554,12 @@ export class STh implements S {
   // Counts of club members and of an item's shots
   clubMemberCount(count: number): string { return `สมาชิก ${count} คน`; }
   shotCount(count: number): string { return `${count} ดอก`; }
+  // Chat pictures, social handles, the club log, tournament results, the check-in status
+  get chatImageTooLarge(): string { return 'รูปนี้ใหญ่เกินไป (เกิน 2 MB)'; }
+  get socialHandleCharacters(): string { return 'ใช้ได้เฉพาะตัวอักษร ตัวเลข . และ _'; }
+  get clubLogChip(): string { return 'บันทึกชมรม'; }
+  get tournamentNotFinishedYet(): string { return 'การแข่งขันยังไม่จบ ประกาศผลหลังจากการแข่งขันจบแล้ว'; }
+  get notCheckedIn(): string { return 'ยังไม่ได้เช็กอิน'; }
 }
 
 export const muiLocale: Localization = thTH;

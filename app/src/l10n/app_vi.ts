@@ -1554,6 +1554,12 @@ export class SVi implements S {
   // Counts of club members and of an item's shots
   clubMemberCount(count: number): string { return `${count} thành viên`; }
   shotCount(count: number): string { return `${count} lần bắn`; }
+  // Chat pictures, social handles, the club log, tournament results, the check-in status
+  get chatImageTooLarge(): string { return 'Ảnh này quá lớn (trên 2 MB).'; }
+  get socialHandleCharacters(): string { return 'Chỉ dùng chữ cái, chữ số, . và _'; }
+  get clubLogChip(): string { return 'Nhật ký câu lạc bộ'; }
+  get tournamentNotFinishedYet(): string { return 'Giải đấu chưa kết thúc. Hãy công bố kết quả sau khi giải kết thúc.'; }
+  get notCheckedIn(): string { return 'Chưa điểm danh'; }
 }
 
 export const muiLocale: Localization = viVN;

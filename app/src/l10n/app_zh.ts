@@ -1553,6 +1553,12 @@ export class SZh implements S {
   // Counts of club members and of an item's shots
   clubMemberCount(count: number): string { return `${count} 名社員`; }
   shotCount(count: number): string { return `${count} 射`; }
+  // Chat pictures, social handles, the club log, tournament results, the check-in status
+  get chatImageTooLarge(): string { return '這張圖片太大了（超過 2 MB）。'; }
+  get socialHandleCharacters(): string { return '只能使用英文字母、數字、「.」和「_」'; }
+  get clubLogChip(): string { return '社團日誌'; }
+  get tournamentNotFinishedYet(): string { return '比賽尚未結束，請在結束後再公布成績。'; }
+  get notCheckedIn(): string { return '尚未簽到'; }
 }
 
 export const muiLocale: Localization = zhTW;

@@ -1542,6 +1542,12 @@ export class SZhHans extends SZh {
   // Counts of club members and of an item's shots
   override clubMemberCount(count: number): string { return `${count} 名社员`; }
   override shotCount(count: number): string { return `${count} 射`; }
+  // Chat pictures, social handles, the club log, tournament results, the check-in status
+  override get chatImageTooLarge(): string { return '这张图片太大了（超过 2 MB）。'; }
+  override get socialHandleCharacters(): string { return '只能使用英文字母、数字、“.”和“_”'; }
+  override get clubLogChip(): string { return '社团日志'; }
+  override get tournamentNotFinishedYet(): string { return '比赛尚未结束，请在结束后再公布成绩。'; }
+  override get notCheckedIn(): string { return '尚未签到'; }
 }
 
 export const muiLocale: Localization = zhCN;

@@ -1561,6 +1561,12 @@ export interface S {
   // Counts of club members and of an item's shots
   clubMemberCount(count: number): string;
   shotCount(count: number): string;
+  // Chat pictures, social handles, the club log, tournament results, the check-in status
+  readonly chatImageTooLarge: string;
+  readonly socialHandleCharacters: string;
+  readonly clubLogChip: string;
+  readonly tournamentNotFinishedYet: string;
+  readonly notCheckedIn: string;
   // #endregion messages
 }
 

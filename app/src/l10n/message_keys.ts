@@ -1392,6 +1392,11 @@ export const plainMessageKeys = [
   'activeMembersLabel',
   'reportPlace',
   'appStarting',
+  'chatImageTooLarge',
+  'socialHandleCharacters',
+  'clubLogChip',
+  'tournamentNotFinishedYet',
+  'notCheckedIn',
 ] as const satisfies readonly (keyof S)[];
 
 type PlainMessageKey = (typeof plainMessageKeys)[number];
@@ -3030,6 +3035,11 @@ export const messageKeys: readonly MessageKey[] = [
   'appStarting',
   'clubMemberCount',
   'shotCount',
+  'chatImageTooLarge',
+  'socialHandleCharacters',
+  'clubLogChip',
+  'tournamentNotFinishedYet',
+  'notCheckedIn',
 ];
 
 /** Messages read only through the English and the Traditional Chinese classes. */

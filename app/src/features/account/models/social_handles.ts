@@ -40,9 +40,6 @@ export function isValidHandle(handle: string): boolean {
   return handle === '' || /^[A-Za-z0-9._]+$/.test(handle);
 }
 
-/** The form's message for an invalid handle. */
-export const invalidHandleMessage = 'Only letters, numbers, . and _';
-
 function profileLink(stored: string | null | undefined, hosts: readonly string[]): string | null {
   if (stored === null || stored === undefined) return null;
   const handle = normalizeSocialHandle(stored, hosts);

@@ -53,7 +53,6 @@ import {
 } from '../models/region_options.ts';
 import {
   instagramHosts,
-  invalidHandleMessage,
   isValidHandle,
   normalizeInstagramHandle,
   normalizeXHandle,
@@ -128,8 +127,8 @@ function checkEditProfile(values: EditProfileValues, s: S): FormErrors {
   if (values.name.trim() === '') errors.name = s.requiredField;
   if (!isValidAvatarAddress(values.avatar)) errors.avatar = `${s.avatarUrl}: ${s.invalidUrlFormat}`;
   if (!isValidHandle(normalizeInstagramHandle(values.instagram)))
-    errors.instagram = invalidHandleMessage;
-  if (!isValidHandle(normalizeXHandle(values.twitter))) errors.twitter = invalidHandleMessage;
+    errors.instagram = s.socialHandleCharacters;
+  if (!isValidHandle(normalizeXHandle(values.twitter))) errors.twitter = s.socialHandleCharacters;
   if (!isValidWebsite(values.website)) errors.website = `${s.website}: ${s.invalidUrlFormat}`;
   return errors;
 }

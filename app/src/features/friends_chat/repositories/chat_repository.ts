@@ -23,6 +23,14 @@ const firstPageSize = 20;
 const olderPageSize = 50;
 const catchUpPageSize = 200;
 
+/** A picture over the chat's 2 MiB limit, refused before anything is uploaded. */
+export class ChatImageTooLargeError extends Error {
+  constructor() {
+    super('Image too large > 2MB');
+    this.name = 'ChatImageTooLargeError';
+  }
+}
+
 export interface MessageListeners {
   onInsert(message: Message): void;
   onUpdate(message: Message): void;
@@ -272,7 +280,7 @@ export class ChatRepository {
     if (!me) return;
     const bytes = await file.bytes();
     const extension = chatImageExtension(file.name);
-    if (bytes.byteLength > maxChatImageBytes) throw new Error('Image too large > 2MB');
+    if (bytes.byteLength > maxChatImageBytes) throw new ChatImageTooLargeError();
     const name = chatImageObjectName({
       conversationId,
       userId: me,

@@ -14,7 +14,7 @@ export function noteConditionLabel(s: S, condition: NoteCondition): string {
 }
 
 /** Japanese or Chinese app languages write the club-log marker in Japanese. */
-export function isJapaneseOrChinese(languageCode: string): boolean {
+function isJapaneseOrChinese(languageCode: string): boolean {
   return languageCode === 'ja' || languageCode.startsWith('zh');
 }
 

@@ -21,7 +21,6 @@ import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
 import {
   composePracticeNote,
-  isJapaneseOrChinese,
   type NoteCondition,
   noteConditionLabel,
   noteConditions,
@@ -105,7 +104,6 @@ function NoteSheet(props: {
   );
   const [conditionAnchor, setConditionAnchor] = useState<HTMLElement | null>(null);
   const [phaseAnchor, setPhaseAnchor] = useState<HTMLElement | null>(null);
-  const japanese = isJapaneseOrChinese(props.languageCode);
   const width = useRef<number>(0);
 
   return (
@@ -132,7 +130,7 @@ function NoteSheet(props: {
           startIcon={clubLog ? <CheckCircle /> : <RadioButtonUnchecked />}
           sx={{ fontWeight: clubLog ? 700 : 400, transition: 'all 150ms' }}
         >
-          {japanese ? '部活提出' : 'Club Log'}
+          {s.clubLogChip}
         </Button>
       </Box>
       <Box sx={{ display: 'flex', gap: 1 }}>
