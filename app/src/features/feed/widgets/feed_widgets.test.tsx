@@ -6,6 +6,7 @@ import { renderInApp } from '../../../../test_support/render.tsx';
 import { followSession, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { FakeUrlLauncher, setPlatformUrlLauncher } from '../../../core/platform/url_launcher.ts';
 import { hasOpenOverlay } from '../../../core/ui/overlay_host.tsx';
+import { SDe } from '../../../l10n/app_de.ts';
 import { SEn } from '../../../l10n/app_en.ts';
 import { LinkPost } from '../models/link_post.ts';
 import {
@@ -205,6 +206,18 @@ class NothingLiked extends FeedRepository {
 }
 
 describe('the post card', () => {
+  it('names its menu button in the app language', async () => {
+    const de = new SDe();
+    const store = storeFor('ben');
+    store.set(savedPostsRepositoryProvider, new NothingSaved());
+    store.set(feedRepositoryProvider, new NothingLiked());
+    renderInApp(<PostCard post={post} />, store, de);
+    const menu = await screen.findByTestId('post-menu');
+    expect(menu.getAttribute('aria-label')).toBe(de.moreOptions);
+    expect(de.moreOptions).not.toBe(s.moreOptions);
+  });
+
+
   it.each([
     ['https://example.test/page', ['https://example.test/page']],
     ['javascript:alert(1)', []],

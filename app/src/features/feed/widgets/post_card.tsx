@@ -495,7 +495,7 @@ export function PostCard(props: {
         </Box>
         {canManage ? (
           <IconButton
-            aria-label="menu"
+            aria-label={s.moreOptions}
             onClick={(e) => {
               e.stopPropagation();
               setMenuAnchor(e.currentTarget);
@@ -564,7 +564,7 @@ export function PostCard(props: {
         </ButtonBase>
         <Box sx={{ flex: 1 }} />
         <IconButton
-          aria-label="menu"
+          aria-label={s.moreOptions}
           data-testid="post-menu"
           onClick={(e) => {
             if (entries.length > 0) setMenuAnchor(e.currentTarget);

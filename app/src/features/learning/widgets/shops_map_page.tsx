@@ -133,10 +133,10 @@ function PlaceDetailSheet(props: {
             </Typography>
           ) : null}
         </Box>
-        <Tooltip title={s.reportPost}>
+        <Tooltip title={s.reportPlace}>
           <IconButton
             size="small"
-            aria-label={s.reportPost}
+            aria-label={s.reportPlace}
             data-testid="place-report"
             onClick={() => void showReportSheet(place.id, place.kind === 'shops' ? 'shop' : 'dojo')}
             sx={{ flex: 'none', color: 'text.secondary', mt: -0.5 }}
