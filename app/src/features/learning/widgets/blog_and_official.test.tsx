@@ -1,8 +1,8 @@
 import { cleanup, render } from '@testing-library/react';
 import { matchRoutes } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeUrlLauncher, setPlatformUrlLauncher } from '../../../core/platform/url_launcher.ts';
 import { renderInApp } from '../../../../test_support/render.tsx';
+import { FakeUrlLauncher, setPlatformUrlLauncher } from '../../../core/platform/url_launcher.ts';
 import { distanceMetres, formatDistance, websiteAddress } from '../models/map_place.ts';
 import {
   cleanOfficialText,
