@@ -4,6 +4,7 @@ import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '../../../../test_support/render.tsx';
 import { supabaseProvider } from '../../../core/backend/supabase_provider.ts';
+import { appPrimaryColor } from '../../../core/theme.ts';
 import { ArrowMark, LibraryVideo } from '../models/library_video.ts';
 import {
   type LibraryRepository,
@@ -166,4 +167,38 @@ describe('VideoLibraryScreen', () => {
     renderInApp(<VideoLibraryScreen />, empty);
     await screen.findByText(/No practice records yet/);
   });
+
+  it('reloads when pulled down, its brand-coloured ring resting 40 px down meanwhile', async () => {
+    let answer = (_: LibraryVideo[]) => {};
+    const listMyVideos = vi
+      .fn<() => Promise<LibraryVideo[]>>()
+      .mockResolvedValueOnce([])
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const store = createStore();
+    store.set(supabaseProvider, idleClient());
+    store.set(libraryRepositoryProvider, fakeRepository(videoRow(), { listMyVideos }));
+    renderInApp(<VideoLibraryScreen />, store);
+    await screen.findByText(/No practice records yet/);
+    const area = screen.getByTestId('pull-to-refresh');
+    await act(async () => {
+      fireEvent.touchStart(area, { touches: [{ clientY: 10 }] });
+      fireEvent.touchMove(area, { touches: [{ clientY: 90 }] });
+      fireEvent.touchEnd(area, { changedTouches: [] });
+    });
+    const indicator = await screen.findByTestId('pull-to-refresh-indicator');
+    expect(getComputedStyle(indicator).top).toBe('40px');
+    const ring = within(indicator).getByRole('progressbar');
+    expect(getComputedStyle(ring).color).toBe(hexToRgb(appPrimaryColor));
+    const size = Number.parseFloat(getComputedStyle(ring).width);
+    const stroke = Number(ring.querySelector('circle')?.getAttribute('stroke-width'));
+    expect((stroke * size) / 44).toBeCloseTo(2.5);
+    await act(async () => answer([videoRow()]));
+    await screen.findAllByTestId('library-day');
+    expect(screen.queryByTestId('pull-to-refresh-indicator')).toBeNull();
+  });
 });
+
+function hexToRgb(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}

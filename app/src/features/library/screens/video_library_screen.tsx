@@ -146,6 +146,9 @@ export function VideoLibraryScreen(): ReactNode {
         <PullToRefresh
           scrollArea
           pullDistance={40}
+          indicatorColor="primary.main"
+          strokeWidth={2.5}
+          displacement={40}
           onRefresh={() => invalidateMyLibraryVideos(store)}
         >
           {body}
