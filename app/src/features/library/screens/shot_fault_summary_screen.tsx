@@ -45,8 +45,8 @@ function Centered(props: { children: ReactNode }): ReactNode {
   );
 }
 
-/** The fault rows of the summary (each code with its phase, count and hit rate), or the empty note. */
-export function ShotFaultRows(props: { rows: readonly FaultTally[] }): ReactNode {
+/** The fault statistics: each fault with its phase, count and hit rate, or the empty note. */
+export function FaultTagStatsList(props: { rows: readonly FaultTally[] }): ReactNode {
   const s = useS();
   const { rows } = props;
   return rows.length === 0 ? (
@@ -103,7 +103,7 @@ export function ShotFaultSummaryScreen(): ReactNode {
 
   let body: ReactNode;
   if (clips.state === 'hasData' && arrows.state === 'hasData') {
-    body = <ShotFaultRows rows={tallyFaults(clips.data, arrows.data)} />;
+    body = <FaultTagStatsList rows={tallyFaults(clips.data, arrows.data)} />;
   } else if (clips.state === 'hasError') {
     body = <Centered>{s.failedLoadLibrary(errorText(clips.error))}</Centered>;
   } else if (arrows.state === 'hasError') {

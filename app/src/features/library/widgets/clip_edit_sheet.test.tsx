@@ -88,6 +88,19 @@ describe('the shot result sheet', () => {
     });
   });
 
+  it.each([
+    ['three faults', ['hayake', 'custom:tense', 'footAngle'], '3', 'Wrong stance angle'],
+    ['none', [], null, 'Choose shooting faults'],
+  ])('ends the faults row with the count of %s and a chevron', async (_, tags, badge, text) => {
+    await open(storeWith([]), clip({ tags, equipment: [] }));
+    const row = screen.getByTestId('clip-edit-faults');
+    expect(row.textContent).toContain(text);
+    expect(within(row).getByTestId('count-chevron')).toBeTruthy();
+    expect(within(row).queryByTestId('count-chevron-badge')?.textContent ?? null).toBe(badge);
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByTestId('clip-edit-faults')).toBeNull());
+  });
+
   it('shows no equipment rows when there is nothing to choose', async () => {
     await open(storeWith([]), clip({ equipment: [] }));
     expect(screen.queryByTestId('clip-edit-equipment')).toBeNull();

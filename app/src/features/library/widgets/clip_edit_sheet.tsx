@@ -15,6 +15,7 @@ import {
   showShotFaultPicker,
 } from '../../training/public.ts';
 import { ClipEquipmentTag, type ShotClip } from '../models/shot_clip.ts';
+import { CountChevron } from './count_chevron.tsx';
 import {
   chosenEquipmentList,
   equipmentByKind,
@@ -80,19 +81,28 @@ function ClipEditSheet(props: {
     <Box sx={{ px: 3, pb: 3 }}>
       <DragHandle />
       <Typography sx={{ fontWeight: 700, fontSize: 18, mb: 2 }}>{s.editThisShot}</Typography>
-      <Button
-        fullWidth
-        variant="outlined"
+      <Typography sx={{ fontWeight: 700, fontSize: 16, mb: 1 }}>{s.shootingFaults}</Typography>
+      <ButtonBase
         onClick={() => void pickFaults()}
         data-testid="clip-edit-faults"
+        sx={{
+          width: '100%',
+          justifyContent: 'space-between',
+          gap: 1,
+          px: 1.5,
+          py: 1,
+          borderRadius: '8px',
+          border: '1px solid #D5DFDC',
+          textAlign: 'left',
+        }}
       >
-        {s.shootingFaults}
-      </Button>
-      {tags.length > 0 && (
-        <Typography sx={{ mt: 1, color: 'text.secondary' }}>
-          {joinShotFaultLabels(s, tags)}
+        <Typography
+          sx={{ fontSize: 14, color: tags.length > 0 ? 'text.primary' : 'text.secondary' }}
+        >
+          {tags.length > 0 ? joinShotFaultLabels(s, tags) : s.chooseShootingFaults}
         </Typography>
-      )}
+        <CountChevron count={tags.length} />
+      </ButtonBase>
       {choices.size > 0 && (
         <Box data-testid="clip-edit-equipment" sx={{ mt: 2 }}>
           <Typography sx={{ fontWeight: 700, fontSize: 16, mb: 1 }}>{s.equipment}</Typography>
@@ -109,7 +119,7 @@ function ClipEditSheet(props: {
                   justifyContent: 'space-between',
                   px: 1.5,
                   py: 1,
-                  borderRadius: 2,
+                  borderRadius: '8px',
                   border: '1px solid #D5DFDC',
                   fontSize: 14,
                 }}
