@@ -368,7 +368,7 @@ function EquipmentForm(props: EquipmentFormProps): ReactNode {
     }
   };
 
-  const thresholdLabel = (n: number) => `${n} ${s.shotsUnit}`;
+  const thresholdLabel = (n: number) => s.shotCount(n);
   const photo =
     state.currentPhoto && isEquipmentPhotoFileName(state.currentPhoto) ? state.currentPhoto : null;
 
