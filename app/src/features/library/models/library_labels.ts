@@ -1,3 +1,4 @@
+import { intlLocale } from '../../../core/ui/date_texts.ts';
 import type { S } from '../../../l10n/catalogue.ts';
 import { hassetsuPhaseKeys } from '../../training/public.ts';
 import type { LibraryVideo } from './library_video.ts';
@@ -42,10 +43,21 @@ export function formatFileSize(bytes: number): string {
   return `${(bytes / 1024 ** 2).toFixed(1)} MB`;
 }
 
-/** "m分s秒" (the same in every language), or "-" without a length. */
-export function libraryDurationText(seconds: number | null): string {
+/**
+ * A length in whole minutes and seconds, written in the app language's own short units ("1m 5s",
+ * "1 Min. 5 Sek.", "1 мин 5 с"); Japanese and Chinese keep "1分5秒". "-" without a length.
+ */
+export function libraryDurationText(seconds: number | null, localeName: string): string {
   if (seconds === null) return '-';
-  return `${Math.floor(seconds / 60)}分${seconds % 60}秒`;
+  const minutes = Math.floor(seconds / 60);
+  const rest = seconds % 60;
+  if (/^(ja|zh)/.test(localeName)) return `${minutes}分${rest}秒`;
+  const locale = intlLocale(localeName);
+  const unit = (value: number, name: 'minute' | 'second') =>
+    new Intl.NumberFormat(locale, { style: 'unit', unit: name, unitDisplay: 'narrow' }).format(
+      value,
+    );
+  return `${unit(minutes, 'minute')} ${unit(rest, 'second')}`;
 }
 
 /** "m:ss" of whole seconds. */

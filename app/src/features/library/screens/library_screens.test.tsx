@@ -5,11 +5,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '../../../../test_support/render.tsx';
 import { supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { appPrimaryColor } from '../../../core/theme.ts';
+import { SEn } from '../../../l10n/app_en.ts';
+import { SJa } from '../../../l10n/app_ja.ts';
 import { ArrowMark, LibraryVideo } from '../models/library_video.ts';
 import {
   type LibraryRepository,
   libraryRepositoryProvider,
 } from '../repositories/library_repository.ts';
+import { LibraryVideoTile } from '../widgets/library_video_tile.tsx';
 import { LibraryVideoPlayerScreen } from './library_video_player_screen.tsx';
 import { VideoLibraryScreen } from './video_library_screen.tsx';
 
@@ -69,7 +72,7 @@ describe('LibraryVideoPlayerScreen', () => {
     renderPlayer(fakeRepository(videoRow()));
     const card = await screen.findByTestId('library-detail-card');
     expect(card.textContent).toContain('1 / 1');
-    expect(card.textContent).toContain('1分15秒');
+    expect(card.textContent).toContain('1m 15s');
     expect(card.textContent).toContain('1.5 KB');
     expect(screen.getByText('2026.03.01')).toBeTruthy();
   });
@@ -195,6 +198,26 @@ describe('VideoLibraryScreen', () => {
     await act(async () => answer([videoRow()]));
     await screen.findAllByTestId('library-day');
     expect(screen.queryByTestId('pull-to-refresh-indicator')).toBeNull();
+  });
+});
+
+describe('LibraryVideoTile', () => {
+  it.each([
+    [new SEn(), '1m 5s', '1 / 3 Hits · Dojo'],
+    [new SJa(), '1分5秒', '3 射 1 中 · Dojo'],
+  ])('writes the length and the hits of its marks in the app language (%#)', (s, length, line) => {
+    const video = videoRow({
+      duration_sec: 65,
+      arrow_marks: [
+        new ArrowMark(1, 0, 0, 'hit').toJson(),
+        new ArrowMark(2, 0.1, 0, 'miss').toJson(),
+        new ArrowMark(3, 0, 0.1, null).toJson(),
+      ],
+    });
+    renderInApp(<LibraryVideoTile video={video} />, createStore(), s);
+    const tile = screen.getByTestId('library-video-tile');
+    expect(tile.textContent).toContain(length);
+    expect(tile.textContent).toContain(line);
   });
 });
 
