@@ -217,7 +217,6 @@ describe('the post card', () => {
     expect(de.moreOptions).not.toBe(s.moreOptions);
   });
 
-
   it.each([
     ['https://example.test/page', ['https://example.test/page']],
     ['javascript:alert(1)', []],

@@ -43,6 +43,7 @@ import { buildGradientButton } from '../../../core/ui/gradient_button.ts';
 import { httpLinkOrNull } from '../../../core/ui/http_link.ts';
 import { openOverlay } from '../../../core/ui/overlay_host.tsx';
 import { openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
+import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import type { S } from '../../../l10n/catalogue.ts';
@@ -154,7 +155,7 @@ function EditPostDialog(props: {
       await refreshAfterChange(props.store, props.post);
     } catch (error) {
       setSaving(false);
-      showSnackBar(s.saveFailed(errorText(error)), { tone: 'error' });
+      showSnackBar(s.saveFailed(shownErrorText(error, s)), { tone: 'error' });
     }
   };
   return (

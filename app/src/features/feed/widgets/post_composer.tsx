@@ -19,7 +19,7 @@ import Typography from '@mui/material/Typography';
 import { Provider as StoreProvider, useStore } from 'jotai';
 import { type ReactNode, useEffect, useState } from 'react';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
-import { textLimits, userErrorText } from '../../../core/backend/text_limits.ts';
+import { textLimits } from '../../../core/backend/text_limits.ts';
 import { debugLog } from '../../../core/debug_log.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
@@ -29,6 +29,7 @@ import type { Store } from '../../../core/state/notifier.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
+import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import { feedControllerProvider } from '../controllers/feed_controller.ts';
@@ -323,7 +324,7 @@ function PostComposerScreen(props: { close: () => void }): ReactNode {
     } catch (error) {
       if (!stillShown()) return;
       setPosting(false);
-      showSnackBar(`${s.failedToShare}: ${userErrorText(error, s)}`, { tone: 'error' });
+      showSnackBar(`${s.failedToShare}: ${shownErrorText(error, s)}`, { tone: 'error' });
     }
   };
 

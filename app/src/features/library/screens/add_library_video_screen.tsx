@@ -21,6 +21,7 @@ import { useS } from '../../../core/locale/use_s.ts';
 import { type PickedFile, pickVideoGuarded } from '../../../core/platform/media_picker.ts';
 import { appRouterProvider } from '../../../core/router/app_navigator.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
+import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
 import { equipmentControllerProvider } from '../../equipment/public.ts';
@@ -282,7 +283,7 @@ export function AddLibraryVideoScreen(): ReactNode {
       showSnackBar(
         error instanceof VideoTooLarge
           ? s.videoFileTooLarge
-          : s.uploadFailed(error instanceof Error ? error.message : String(error)),
+          : s.uploadFailed(shownErrorText(error, s)),
       );
     } finally {
       if (mounted.current) setUploading(false);

@@ -171,6 +171,30 @@ describe('VideoLibraryScreen', () => {
     await screen.findByText(/No practice records yet/);
   });
 
+  it.each([
+    [
+      'a refusal of the backend',
+      { code: '42501', message: 'permission denied for table' },
+      'Something went wrong',
+    ],
+    [
+      'a lost connection',
+      new TypeError('Failed to fetch'),
+      'Network unstable, please try again later',
+    ],
+    ['an error with a message', { message: 'JWT expired', status: 401 }, 'JWT expired'],
+  ])('shows %s in words, never as an object', async (_, error, text) => {
+    const store = createStore();
+    store.set(supabaseProvider, idleClient());
+    store.set(
+      libraryRepositoryProvider,
+      fakeRepository(videoRow(), { listMyVideos: vi.fn(async () => Promise.reject(error)) }),
+    );
+    renderInApp(<VideoLibraryScreen />, store);
+    await screen.findByText(text);
+    expect(document.body.textContent).not.toContain('[object Object]');
+  });
+
   it('reloads when pulled down, its brand-coloured ring resting 40 px down meanwhile', async () => {
     let answer = (_: LibraryVideo[]) => {};
     const listMyVideos = vi

@@ -32,6 +32,7 @@ import { openExternalUrl } from '../../../core/platform/url_launcher.ts';
 import { appRouterProvider } from '../../../core/router/app_navigator.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
 import { showConfirmationSheet } from '../../../core/ui/sheets/confirmation_sheet.tsx';
+import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { generateUuidV4 } from '../../../core/ui/uuid.ts';
 import { equipmentControllerProvider } from '../../equipment/public.ts';
@@ -239,7 +240,7 @@ export function ShotClipDetailScreen(props: { id: string; queue?: boolean }): Re
         }
       }
     } catch (error) {
-      showSnackBar(s.saveFailedError(error instanceof Error ? error.message : String(error)));
+      showSnackBar(s.saveFailedError(shownErrorText(error, s)));
     } finally {
       if (mounted.current) setBusy(false);
     }
@@ -259,7 +260,7 @@ export function ShotClipDetailScreen(props: { id: string; queue?: boolean }): Re
     try {
       await clipStore.deleteShotClip(clip);
     } catch (error) {
-      showSnackBar(error instanceof Error ? error.message : String(error), { tone: 'error' });
+      showSnackBar(shownErrorText(error, s), { tone: 'error' });
       return;
     }
     if (mounted.current) store.get(appRouterProvider).pop();

@@ -7,6 +7,7 @@ import { type ReactNode, useMemo, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
+import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { equipmentControllerProvider, equipmentKindLabel } from '../../equipment/public.ts';
 import {
@@ -72,7 +73,7 @@ function ClipEditSheet(props: {
       await props.save(result);
     } catch (error) {
       setSaving(false);
-      showSnackBar(s.saveFailedError(error instanceof Error ? error.message : String(error)));
+      showSnackBar(s.saveFailedError(shownErrorText(error, s)));
       return;
     }
     props.close(result);
