@@ -65,6 +65,12 @@ export function minutesSecondsText(seconds: number): string {
   return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
 }
 
+/**
+ * The longest phase-notes text the backend stores for a library video (the check constraint
+ * "focus_phase_max_length" of `velqa_video_library`).
+ */
+export const phaseNotesLimit = 50;
+
 /** The phase notes as one JSON object text in phase order, or null when every note is empty. */
 export function buildPhaseNotesJson(notes: Readonly<Record<string, string>>): string | null {
   const kept: Record<string, string> = {};
