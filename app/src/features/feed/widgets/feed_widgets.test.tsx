@@ -22,6 +22,7 @@ import {
 } from '../repositories/saved_posts_repository.ts';
 import { openPostComments } from './comments_sheet.tsx';
 import { PostCard } from './post_card.tsx';
+import { openPostComposer } from './post_composer.tsx';
 import { showReportSheet } from './report_sheet.tsx';
 
 // The sheets' behaviour over stand-in repositories (the repositories themselves are tested
@@ -204,6 +205,29 @@ class NothingLiked extends FeedRepository {
     return new Set();
   }
 }
+
+describe('the post composer', () => {
+  it('keeps the title and caption of a composer closed unposted, for the same user', async () => {
+    const store = storeFor('ann');
+    renderInApp(<div />, store);
+    const composer = async () => {
+      void openPostComposer(store);
+      return screen.findByTestId('post-composer');
+    };
+    const text = (id: string) => screen.getByTestId(id) as HTMLInputElement;
+    const page = await composer();
+    fireEvent.change(text('composer-title'), { target: { value: 'Evening practice' } });
+    fireEvent.change(text('composer-caption'), { target: { value: 'Eight arrows at 28 m' } });
+    fireEvent.click(within(page).getByRole('button', { name: s.close }));
+    await waitFor(() => expect(screen.queryByTestId('post-composer')).toBeNull());
+
+    const again = await composer();
+    expect(text('composer-title').value).toBe('Evening practice');
+    expect(text('composer-caption').value).toBe('Eight arrows at 28 m');
+    fireEvent.click(within(again).getByRole('button', { name: s.close }));
+    await waitFor(() => expect(screen.queryByTestId('post-composer')).toBeNull());
+  });
+});
 
 describe('the post card', () => {
   it('names its menu button in the app language', async () => {

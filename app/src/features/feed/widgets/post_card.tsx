@@ -30,7 +30,12 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { authUserProvider } from '../../../core/backend/supabase_provider.ts';
+import {
+  authUserProvider,
+  currentUserId,
+  supabaseProvider,
+} from '../../../core/backend/supabase_provider.ts';
+import { textLimits } from '../../../core/backend/text_limits.ts';
 import { debugLog } from '../../../core/debug_log.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
@@ -38,6 +43,7 @@ import { shareSheetProvider } from '../../../core/platform/share.ts';
 import { openUserLink } from '../../../core/platform/url_launcher.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { type Store, useNotifier } from '../../../core/state/notifier.ts';
+import { useFormDraft } from '../../../core/ui/form_draft.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
 import { buildGradientButton } from '../../../core/ui/gradient_button.ts';
 import { httpLinkOrNull } from '../../../core/ui/http_link.ts';
@@ -158,8 +164,11 @@ function EditPostDialog(props: {
       showSnackBar(s.saveFailed(shownErrorText(error, s)), { tone: 'error' });
     }
   };
+  // once something is changed only Cancel leaves the dialog, so a stray tap beside it loses nothing
+  const changed =
+    title !== (props.post.title ?? '') || description !== (props.post.description ?? '');
   return (
-    <Dialog open onClose={props.close} maxWidth="xs" fullWidth>
+    <Dialog open onClose={changed ? undefined : props.close} maxWidth="xs" fullWidth>
       <DialogTitle>{s.editPost}</DialogTitle>
       <DialogContent>
         <TextField
@@ -168,6 +177,7 @@ function EditPostDialog(props: {
           label={s.enterCaption}
           value={title}
           onChange={(e) => setTitle(e.target.value)}
+          slotProps={{ htmlInput: { maxLength: textLimits.postTitle } }}
         />
         <Box sx={{ height: 8 }} />
         <TextField
@@ -177,6 +187,7 @@ function EditPostDialog(props: {
           variant="standard"
           value={description}
           onChange={(e) => setDescription(e.target.value)}
+          slotProps={{ htmlInput: { maxLength: textLimits.postDescription } }}
         />
       </DialogContent>
       <DialogActions>
@@ -189,18 +200,38 @@ function EditPostDialog(props: {
   );
 }
 
+/** The longest coach note the backend stores (its check constraint "coach_note_max_length"). */
+const coachNoteLimit = 300;
+
 function CoachNoteSheet(props: { post: LinkPost; close: () => void }): ReactNode {
   const s = useS();
   const store = useStore();
-  const [note, setNote] = useState(props.post.coachNote ?? '');
+  const userId = currentUserId(store.get(supabaseProvider));
+  // a sheet dismissed before saving keeps the note for the next time it opens on this post
+  const [note, setNote, dropDraft] = useFormDraft(
+    userId === null ? null : `coach_note:${userId}:${props.post.postId}`,
+    () => props.post.coachNote ?? '',
+  );
+  const [saving, setSaving] = useState(false);
+  // the sheet stays open until the note is stored; a failed write keeps it with the note
   const save = async () => {
-    props.close();
+    if (saving) return;
+    setSaving(true);
     try {
       await store.get(feedRepositoryProvider).setCoachNote(props.post.postId, note);
-      if (props.post.clubId)
-        await store.get(clubFeedBridgeProvider).refreshClubFeed(props.post.clubId);
     } catch (error) {
       debugLog(`[coachNote] ERROR: ${errorText(error)}`);
+      setSaving(false);
+      showSnackBar(s.saveFailed(shownErrorText(error, s)), { tone: 'error' });
+      return;
+    }
+    dropDraft();
+    props.close();
+    if (props.post.clubId) {
+      await store
+        .get(clubFeedBridgeProvider)
+        .refreshClubFeed(props.post.clubId)
+        .catch((error: unknown) => debugLog(`[coachNote] refresh failed: ${errorText(error)}`));
     }
   };
   return (
@@ -219,16 +250,23 @@ function CoachNoteSheet(props: { post: LinkPost; close: () => void }): ReactNode
         variant="filled"
         value={note}
         placeholder={s.writeCoachingNotePost}
-        slotProps={{ htmlInput: { maxLength: 300 } }}
+        slotProps={{ htmlInput: { maxLength: coachNoteLimit } }}
         onChange={(e) => setNote(e.target.value)}
       />
       <Box sx={{ display: 'flex', gap: 1.5, mt: 2 }}>
-        <Button fullWidth onClick={props.close}>
+        <Button
+          fullWidth
+          onClick={() => {
+            dropDraft();
+            props.close();
+          }}
+        >
           {s.cancel}
         </Button>
         <Button
           fullWidth
           variant="contained"
+          disabled={saving}
           sx={buildGradientButton('pearl', { minHeight: 44, padding: [8, 16] })}
           onClick={() => void save()}
         >

@@ -26,6 +26,7 @@ import { useS } from '../../../core/locale/use_s.ts';
 import { clipboardProvider } from '../../../core/platform/clipboard.ts';
 import { type PickedFile, pickImagesGuarded } from '../../../core/platform/media_picker.ts';
 import type { Store } from '../../../core/state/notifier.ts';
+import { useFormDraft } from '../../../core/ui/form_draft.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
@@ -248,6 +249,15 @@ function formatPracticeLine(video: LibraryVideoChoice): string {
   return parts.join('  ·  ');
 }
 
+/** What the composer holds: its texts and its one kind of media. */
+interface ComposerDraft {
+  title: string;
+  caption: string;
+  images: PickedFile[] | null;
+  libraryVideo: LibraryVideoChoice | null;
+  link: EmbedAttachment | null;
+}
+
 /** The page in which a user writes a post for the global feed. */
 function PostComposerScreen(props: { close: () => void }): ReactNode {
   const s = useS();
@@ -255,11 +265,19 @@ function PostComposerScreen(props: { close: () => void }): ReactNode {
   const stillShown = useStillShown();
   const profile = useProfileOfSignedInUser();
   const library = store.get(libraryVideoBridgeProvider) ?? libraryVideoBridge(store);
-  const [title, setTitle] = useState('');
-  const [caption, setCaption] = useState('');
-  const [images, setImages] = useState<PickedFile[] | null>(null);
-  const [libraryVideo, setLibraryVideo] = useState<LibraryVideoChoice | null>(null);
-  const [link, setLink] = useState<EmbedAttachment | null>(null);
+  const userId = currentUserId(store.get(supabaseProvider));
+  // a composer closed before posting keeps what it holds for the next time it opens
+  const [draft, setDraft, dropDraft] = useFormDraft<ComposerDraft>(
+    userId === null ? null : `post_composer:${userId}`,
+    () => ({ title: '', caption: '', images: null, libraryVideo: null, link: null }),
+  );
+  const { title, caption, images, libraryVideo, link } = draft;
+  const setTitle = (value: string) => setDraft((d) => ({ ...d, title: value }));
+  const setCaption = (value: string) => setDraft((d) => ({ ...d, caption: value }));
+  const setImages = (value: PickedFile[] | null) => setDraft((d) => ({ ...d, images: value }));
+  const setLibraryVideo = (value: LibraryVideoChoice | null) =>
+    setDraft((d) => ({ ...d, libraryVideo: value }));
+  const setLink = (value: EmbedAttachment | null) => setDraft((d) => ({ ...d, link: value }));
   const [posting, setPosting] = useState(false);
   const [picking, setPicking] = useState(false);
 
@@ -317,6 +335,7 @@ function PostComposerScreen(props: { close: () => void }): ReactNode {
           imageUrls: urls,
         });
       }
+      dropDraft();
       if (!stillShown()) return;
       props.close();
       void feedControllerProvider.of(store).refresh();

@@ -11,6 +11,7 @@ import { type ReactNode, useState } from 'react';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { textLimits } from '../../../core/backend/text_limits.ts';
 import { useS } from '../../../core/locale/use_s.ts';
+import { useFormDraft } from '../../../core/ui/form_draft.ts';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
@@ -58,8 +59,18 @@ function ReportSheet(props: {
   const s = useS();
   const store = useStore();
   const stillShown = useStillShown();
-  const [selected, setSelected] = useState<ReportCategory | null>(null);
-  const [description, setDescription] = useState('');
+  const userId = currentUserId(store.get(supabaseProvider));
+  // a sheet dismissed before sending keeps the reason and the text for the same target
+  const [draft, setDraft, dropDraft] = useFormDraft<{
+    selected: ReportCategory | null;
+    description: string;
+  }>(userId === null ? null : `report:${userId}:${props.targetType}:${props.targetId}`, () => ({
+    selected: null,
+    description: '',
+  }));
+  const { selected, description } = draft;
+  const setSelected = (next: ReportCategory) => setDraft((d) => ({ ...d, selected: next }));
+  const setDescription = (next: string) => setDraft((d) => ({ ...d, description: next }));
   const [submitting, setSubmitting] = useState(false);
 
   const submit = async () => {
@@ -78,12 +89,14 @@ function ReportSheet(props: {
         targetId: props.targetId,
         targetType: props.targetType,
       });
+      dropDraft();
       if (!stillShown()) return;
       props.close();
       showSnackBar(s.reportSubmittedWeReviewShortly, { tone: 'success' });
     } catch (error) {
       if (!stillShown()) return;
       if (isDuplicateError(error)) {
+        dropDraft();
         showSnackBar(s.haveAlreadyReportedContent, { tone: 'warning' });
         props.close();
       } else {

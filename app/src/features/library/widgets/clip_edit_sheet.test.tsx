@@ -101,6 +101,26 @@ describe('the shot result sheet', () => {
     await waitFor(() => expect(screen.queryByTestId('clip-edit-faults')).toBeNull());
   });
 
+  it('keeps a note typed into a sheet dismissed without saving, until Cancel', async () => {
+    const kept = clip({ id: '1700000000999', equipment: [] });
+    const note = () => (screen.getByRole('textbox') as HTMLTextAreaElement).value;
+    const first = await open(storeWith([]), kept);
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'Shoulders down' } });
+    fireEvent.keyDown(screen.getByRole('textbox'), { key: 'Escape' });
+    expect(await first.result).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('textbox')).toBeNull());
+
+    await open(storeWith([]), kept);
+    expect(note()).toBe('Shoulders down');
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('textbox')).toBeNull());
+
+    await open(storeWith([]), kept);
+    expect(note()).toBe('first');
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('textbox')).toBeNull());
+  });
+
   it('shows no equipment rows when there is nothing to choose', async () => {
     await open(storeWith([]), clip({ equipment: [] }));
     expect(screen.queryByTestId('clip-edit-equipment')).toBeNull();

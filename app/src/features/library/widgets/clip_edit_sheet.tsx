@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { type ReactNode, useMemo, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
+import { useFormDraft } from '../../../core/ui/form_draft.ts';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
@@ -41,10 +42,21 @@ function ClipEditSheet(props: {
 }): ReactNode {
   const s = useS();
   const [saving, setSaving] = useState(false);
-  const [tags, setTags] = useState<string[]>(() => orderFaultCodes(props.clip.tags));
-  const [note, setNote] = useState(props.clip.note ?? '');
+  // a sheet dismissed before saving keeps its choices for the next time it opens on this clip
+  const [draft, setDraft, dropDraft] = useFormDraft(
+    `clip_edit:${props.userId}:${props.clip.id}`,
+    () => ({
+      tags: orderFaultCodes(props.clip.tags),
+      note: props.clip.note ?? '',
+      chosen: equipmentByKind(props.clip.equipment),
+    }),
+  );
+  const { tags, note, chosen } = draft;
+  const setTags = (next: string[]) => setDraft((d) => ({ ...d, tags: next }));
+  const setNote = (next: string) => setDraft((d) => ({ ...d, note: next }));
+  const setChosen = (next: Map<string, ClipEquipmentTag>) =>
+    setDraft((d) => ({ ...d, chosen: next }));
   const [equipmentState] = useNotifier(equipmentControllerProvider);
-  const [chosen, setChosen] = useState(() => equipmentByKind(props.clip.equipment));
   const choices = useMemo(() => {
     const active = (equipmentState.value ?? [])
       .filter((item) => item.status === 'active')
@@ -76,6 +88,7 @@ function ClipEditSheet(props: {
       showSnackBar(s.saveFailedError(shownErrorText(error, s)));
       return;
     }
+    dropDraft();
     props.close(result);
   };
   return (
@@ -149,7 +162,10 @@ function ClipEditSheet(props: {
           variant="outlined"
           color="inherit"
           disabled={saving}
-          onClick={() => props.close()}
+          onClick={() => {
+            dropDraft();
+            props.close();
+          }}
         >
           {s.cancel}
         </Button>
