@@ -67,7 +67,7 @@ function PostingGuidelinesPage(props: { close: (agreed: boolean) => void }): Rea
           sx={{
             border: 1,
             borderColor: 'divider',
-            borderRadius: 3,
+            borderRadius: '12px',
             p: 2,
             display: 'flex',
             flexDirection: 'column',

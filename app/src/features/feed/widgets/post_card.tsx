@@ -236,7 +236,9 @@ function CoachNoteSheet(props: { post: LinkPost; close: () => void }): ReactNode
   };
   return (
     <Box sx={{ px: 2.5, pb: 2 }}>
-      <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', my: 1 }} />
+      <Box
+        sx={{ width: 40, height: 4, borderRadius: '2px', bgcolor: 'divider', mx: 'auto', my: 1 }}
+      />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
         <SchoolOutlined color="primary" />
         <Typography sx={{ fontWeight: 700 }}>{s.coaching}</Typography>
@@ -282,6 +284,7 @@ function PostImageViewer(props: {
   title: string | null;
   close: () => void;
 }): ReactNode {
+  const s = useS();
   const [state, setState] = useState<'loading' | 'ready' | 'failed'>('loading');
   return (
     <Box
@@ -303,7 +306,7 @@ function PostImageViewer(props: {
           pt: 'calc(env(safe-area-inset-top) + 8px)',
         }}
       >
-        <IconButton aria-label="close" onClick={props.close} sx={{ color: '#fff' }}>
+        <IconButton aria-label={s.close} onClick={props.close} sx={{ color: '#fff' }}>
           <Close />
         </IconButton>
         {props.title ? (
@@ -495,7 +498,7 @@ export function PostCard(props: {
                 fontSize: 11,
                 fontWeight: 700,
                 bgcolor: 'rgba(0,0,0,0.2)',
-                borderRadius: 1,
+                borderRadius: '4px',
                 px: 0.75,
               }}
             >
@@ -509,7 +512,7 @@ export function PostCard(props: {
                   fontWeight: 700,
                   color: '#C62828',
                   bgcolor: '#fff',
-                  borderRadius: 1,
+                  borderRadius: '4px',
                   px: 0.75,
                 }}
               >
@@ -584,7 +587,13 @@ export function PostCard(props: {
       <Box sx={{ display: 'flex', alignItems: 'center', px: 1.5, py: 1.25 }}>
         <ButtonBase
           onClick={openAuthor}
-          sx={{ display: 'flex', alignItems: 'center', gap: 1.25, minWidth: 0, borderRadius: 1 }}
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1.25,
+            minWidth: 0,
+            borderRadius: '4px',
+          }}
         >
           <Avatar
             src={post.authorAvatarUrl || undefined}
@@ -680,7 +689,9 @@ export function PostCard(props: {
         ) : null}
       </Box>
       {post.coachNote ? (
-        <Box sx={{ mx: 1.5, mb: 1.5, p: 1.25, borderRadius: 2, bgcolor: 'rgba(53,110,104,0.08)' }}>
+        <Box
+          sx={{ mx: 1.5, mb: 1.5, p: 1.25, borderRadius: '8px', bgcolor: 'rgba(53,110,104,0.08)' }}
+        >
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
             <SchoolOutlined sx={{ fontSize: 16 }} color="primary" />
             <Typography sx={{ fontWeight: 700, fontSize: 13 }}>{s.coaching}</Typography>

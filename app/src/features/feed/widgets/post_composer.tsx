@@ -392,7 +392,7 @@ function PostComposerScreen(props: { close: () => void }): ReactNode {
           ? embedProviderNames[link.video.provider]
           : '';
 
-  const card = { bgcolor: '#fff', borderRadius: 3, p: 2, mb: 1.5 } as const;
+  const card = { bgcolor: '#fff', borderRadius: '12px', p: 2, mb: 1.5 } as const;
   const attachmentRow = (
     thumb: ReactNode,
     rowTitle: string,
@@ -405,7 +405,7 @@ function PostComposerScreen(props: { close: () => void }): ReactNode {
           width: 64,
           height: 64,
           flex: '0 0 64px',
-          borderRadius: 2,
+          borderRadius: '8px',
           bgcolor: '#222',
           position: 'relative',
           overflow: 'hidden',
@@ -489,7 +489,7 @@ function PostComposerScreen(props: { close: () => void }): ReactNode {
                   {rank !== '' && rank !== '無稱號' ? (
                     <Box
                       component="span"
-                      sx={{ fontSize: 12, bgcolor: '#EEE', borderRadius: 1, px: 0.75 }}
+                      sx={{ fontSize: 12, bgcolor: '#EEE', borderRadius: '4px', px: 0.75 }}
                     >
                       {rank}
                     </Box>
@@ -546,7 +546,7 @@ function PostComposerScreen(props: { close: () => void }): ReactNode {
                         gap: 0.5,
                         py: 1.5,
                         px: 0.5,
-                        borderRadius: 2,
+                        borderRadius: '8px',
                         border: '1px solid',
                         borderColor: kind === tile ? 'primary.main' : 'divider',
                         bgcolor: kind === tile ? 'rgba(53,110,104,0.08)' : 'transparent',
@@ -573,7 +573,7 @@ function PostComposerScreen(props: { close: () => void }): ReactNode {
                       sx={{
                         position: 'relative',
                         aspectRatio: '1 / 1',
-                        borderRadius: 2,
+                        borderRadius: '8px',
                         overflow: 'hidden',
                         bgcolor: '#ddd',
                       }}
@@ -615,7 +615,7 @@ function PostComposerScreen(props: { close: () => void }): ReactNode {
                       onClick={() => void pickImages()}
                       sx={{
                         aspectRatio: '1 / 1',
-                        borderRadius: 2,
+                        borderRadius: '8px',
                         border: '1px dashed',
                         borderColor: 'grey.400',
                         flexDirection: 'column',
@@ -676,7 +676,7 @@ function PostComposerScreen(props: { close: () => void }): ReactNode {
             <Box
               sx={{
                 bgcolor: '#fff',
-                borderRadius: 3,
+                borderRadius: '12px',
                 p: 3,
                 display: 'flex',
                 flexDirection: 'column',

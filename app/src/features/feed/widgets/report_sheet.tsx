@@ -134,7 +134,7 @@ function ReportSheet(props: {
                 justifyContent: 'space-between',
                 px: 1.5,
                 py: 1.25,
-                borderRadius: 2,
+                borderRadius: '8px',
                 border: '1px solid',
                 borderColor: on ? 'primary.main' : 'divider',
                 bgcolor: on ? 'rgba(53,110,104,0.08)' : 'transparent',

@@ -350,7 +350,7 @@ export function AiTeacherScreen(): ReactNode {
                 minWidth: 0,
                 px: 2,
                 height: 48,
-                borderRadius: 24,
+                borderRadius: '24px',
                 color: '#f4f1ea',
                 bgcolor: 'rgba(255,255,255,0.1)',
                 '& input::placeholder': { color: 'rgba(255,255,255,0.6)' },

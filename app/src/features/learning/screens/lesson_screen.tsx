@@ -186,7 +186,7 @@ function VocabularyTab(props: {
         <LinearProgress
           variant="determinate"
           value={((index + 1) / n) * 100}
-          sx={{ flex: 1, height: 6, borderRadius: 2 }}
+          sx={{ flex: 1, height: 6, borderRadius: '8px' }}
         />
         <Typography variant="body2" data-testid="card-position">{`${index + 1}/${n}`}</Typography>
       </Box>
@@ -198,7 +198,7 @@ function VocabularyTab(props: {
             width: '85%',
             minHeight: 220,
             maxHeight: 300,
-            borderRadius: 4,
+            borderRadius: '16px',
             bgcolor: 'background.paper',
             boxShadow: '0 6px 20px rgba(0,0,0,0.1)',
             display: 'flex',
@@ -270,7 +270,7 @@ function ReadingTab(props: { lesson: LessonModel; speech: SpeechSynthesizer }): 
       <Box
         sx={{
           p: 2.5,
-          borderRadius: 3,
+          borderRadius: '12px',
           bgcolor: 'background.paper',
           boxShadow: '0 2px 10px rgba(0,0,0,0.06)',
         }}
@@ -288,7 +288,7 @@ function ReadingTab(props: { lesson: LessonModel; speech: SpeechSynthesizer }): 
       </Box>
       <ButtonBase
         onClick={() => setOpen(!open)}
-        sx={{ width: '100%', justifyContent: 'flex-start', gap: 1, p: 1, borderRadius: 2 }}
+        sx={{ width: '100%', justifyContent: 'flex-start', gap: 1, p: 1, borderRadius: '8px' }}
       >
         {open ? <VisibilityOff fontSize="small" /> : <Visibility fontSize="small" />}
         <Typography sx={{ flex: 1, textAlign: 'left' }}>
@@ -299,7 +299,7 @@ function ReadingTab(props: { lesson: LessonModel; speech: SpeechSynthesizer }): 
         />
       </ButtonBase>
       <Fade in={open} timeout={250} unmountOnExit>
-        <Box sx={{ p: 2.5, borderRadius: 3, bgcolor: 'background.paper' }}>
+        <Box sx={{ p: 2.5, borderRadius: '12px', bgcolor: 'background.paper' }}>
           <Typography sx={{ fontSize: 15, lineHeight: 1.9 }}>
             {lessonReadingText(props.lesson, content)}
           </Typography>

@@ -511,7 +511,7 @@ function ShinsaChecklistDetailScreen(props: {
                 sx={{
                   width: 28,
                   height: 28,
-                  borderRadius: 1.5,
+                  borderRadius: '6px',
                   display: 'grid',
                   placeItems: 'center',
                   bgcolor: withOpacity(reviewColors.teal, 0.12),
