@@ -379,8 +379,9 @@ export function LessonScreen(props: { lesson?: unknown }): ReactNode {
           </Typography>
         </Toolbar>
         <Tabs value={tab} onChange={(_e, v: number) => setTab(v)} variant="fullWidth">
-          <Tab label={s.vocabulary} />
-          {hasReading ? <Tab label={s.reading} /> : null}
+          {/* each label in a box of its own line, clear of the indicator under the tab */}
+          <Tab label={<span>{s.vocabulary}</span>} />
+          {hasReading ? <Tab label={<span>{s.reading}</span>} /> : null}
         </Tabs>
       </AppBar>
       <Box sx={{ maxWidth: 840, mx: 'auto' }}>
