@@ -410,7 +410,12 @@ export function ShotClipDetailScreen(props: { id: string; queue?: boolean }): Re
             <IconButton sx={{ color: '#fff' }} onClick={() => step(-frameStepMs)} aria-label="-1">
               <SkipPrevious />
             </IconButton>
-            <IconButton sx={{ color: '#fff' }} onClick={togglePlay} data-testid="clip-play">
+            <IconButton
+              sx={{ color: '#fff' }}
+              onClick={togglePlay}
+              data-testid="clip-play"
+              aria-label={playing ? s.pause : s.play}
+            >
               {playing ? <Pause sx={{ fontSize: 40 }} /> : <PlayArrow sx={{ fontSize: 40 }} />}
             </IconButton>
             <IconButton sx={{ color: '#fff' }} onClick={() => step(frameStepMs)} aria-label="+1">

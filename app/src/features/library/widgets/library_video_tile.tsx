@@ -64,6 +64,8 @@ export function LibraryVideoTile(props: { video: LibraryVideo }): ReactNode {
             color: '#fff',
             fontSize: 10,
             lineHeight: '16px',
+            // one line in every language; a long one reaches past the square's left edge
+            whiteSpace: 'nowrap',
           }}
         >
           {libraryDurationText(video.durationSec ?? 0, s.localeName)}
