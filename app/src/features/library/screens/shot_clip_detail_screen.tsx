@@ -31,6 +31,7 @@ import { preferencesProvider } from '../../../core/platform/preferences.ts';
 import { openExternalUrl } from '../../../core/platform/url_launcher.ts';
 import { appRouterProvider } from '../../../core/router/app_navigator.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
+import { listText } from '../../../core/ui/list_text.ts';
 import { showConfirmationSheet } from '../../../core/ui/sheets/confirmation_sheet.tsx';
 import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
@@ -338,7 +339,12 @@ export function ShotClipDetailScreen(props: { id: string; queue?: boolean }): Re
   const details = clip
     ? [
         clip.tags.length > 0 ? joinShotFaultLabels(s, clip.tags) : null,
-        clip.equipment.length > 0 ? clip.equipment.map((e) => e.name).join('・') : null,
+        clip.equipment.length > 0
+          ? listText(
+              clip.equipment.map((e) => e.name),
+              s.localeName,
+            )
+          : null,
         clip.note,
       ].filter((line): line is string => line !== null && line !== '')
     : [];
