@@ -230,6 +230,31 @@ describe('the post composer', () => {
 });
 
 describe('the post card', () => {
+  it('says a refused long text in words and keeps the edit open with what was typed', async () => {
+    class RefusingEdits extends NothingLiked {
+      override async updateLinkPost(): Promise<void> {
+        throw { code: '23514', message: 'violates check constraint "title_max_length"' };
+      }
+    }
+    const store = storeFor('ann');
+    store.set(savedPostsRepositoryProvider, new NothingSaved());
+    store.set(feedRepositoryProvider, new RefusingEdits());
+    renderInApp(<PostCard post={post} />, store);
+    fireEvent.click(await screen.findByTestId('post-menu'));
+    fireEvent.click(await screen.findByRole('menuitem', { name: s.editPost }));
+    const dialog = await screen.findByRole('dialog', { name: s.editPost });
+    fireEvent.change(within(dialog).getByRole('textbox', { name: s.enterCaption }), {
+      target: { value: 'Evening' },
+    });
+    fireEvent.click(within(dialog).getByRole('button', { name: s.save }));
+    await screen.findByText(s.saveFailed(s.textTooLong));
+    expect(
+      (within(dialog).getByRole('textbox', { name: s.enterCaption }) as HTMLInputElement).value,
+    ).toBe('Evening');
+    fireEvent.click(within(dialog).getByRole('button', { name: s.cancel }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: s.editPost })).toBeNull());
+  });
+
   it('names its menu button in the app language', async () => {
     const de = new SDe();
     const store = storeFor('ben');
