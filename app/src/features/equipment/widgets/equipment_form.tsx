@@ -373,8 +373,11 @@ function EquipmentForm(props: EquipmentFormProps): ReactNode {
     setSaving(true);
     try {
       const ok = await props.onSave(buildChangeMap(state, editing, today()));
-      if (ok) dropDraft();
-      if (ok) setState((st) => ({ ...st, saved: true }));
+      if (ok) {
+        setState((st) => ({ ...st, saved: true }));
+        // after the state change, which would keep it again
+        dropDraft();
+      }
     } finally {
       setSaving(false);
     }

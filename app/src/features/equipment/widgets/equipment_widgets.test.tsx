@@ -210,6 +210,13 @@ describe('the equipment form', () => {
 
     await reopen();
     expect(screen.getByRole('button', { name: /Bow/ })).toBeTruthy();
+    // a saved form leaves nothing behind for the next one
+    await chooseKindOther();
+    fireEvent.change(await nameField(), { target: { value: 'Glove bag' } });
+    fireEvent.click(screen.getByRole('button', { name: s.save }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: s.addEquipment })).toBeNull());
+    await reopen();
+    expect(screen.getByRole('button', { name: /Bow/ })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: s.cancel }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: s.addEquipment })).toBeNull());
   });
