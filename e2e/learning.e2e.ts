@@ -141,7 +141,12 @@ it('walks through lessons, shinsa, blog, news, map and the AI teacher', async ()
   await page.goto('/');
   await page.getByRole('button', { name: 'Map' }).click();
   await page.getByTestId('map-pin-dojo-1').click();
-  await page.getByTestId('place-detail-sheet').getByText('Meiji Shrine Dojo').waitFor();
+  const place = page.getByTestId('place-detail-sheet');
+  await place.getByText('Meiji Shrine Dojo').waitFor();
+  // the report flag names what it reports: this place, not a post
+  expect(await place.getByTestId('place-report').getAttribute('aria-label')).toBe(
+    'Report this place',
+  );
   await journey.screenshot('learning-map');
   await page.keyboard.press('Escape');
 

@@ -83,6 +83,16 @@ async function libraryJourney(): Promise<void> {
   await page.evaluate(() => window.scrollTo(0, 0));
   await journey.screenshot('library-02-form');
 
+  // Leaving the form keeps what was picked and typed: back to the list and in again.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.waitForURL((url) => url.pathname === '/library');
+  await page.getByRole('button', { name: 'Add Practice Record' }).click();
+  await page.waitForURL(/\/library\/new/);
+  await page.getByTestId('library-preview').waitFor();
+  expect(await page.getByTestId('library-location').inputValue()).toBe('  Central Dojo ');
+  expect(await page.getByTestId('library-arrow-count').inputValue()).toBe(' 4 ');
+  expect(await page.getByTestId('arrow-mark').count()).toBe(1);
+
   // 3. The upload, with its progress bar.
   await page.getByTestId('library-save').click();
   await page.getByTestId('upload-progress').waitFor();
@@ -92,6 +102,12 @@ async function libraryJourney(): Promise<void> {
   await tile.waitFor();
   await expect.poll(() => tile.textContent()).toContain('Central Dojo');
   await journey.screenshot('library-04-list');
+  // the uploaded video's form is not offered again
+  await page.getByRole('button', { name: 'Add Practice Record' }).click();
+  await page.waitForURL(/\/library\/new/);
+  expect(await page.getByTestId('library-location').inputValue()).toBe('');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.waitForURL((url) => url.pathname === '/library');
   const rows = await service.from('velqa_video_library').select('*').eq('user_id', userId);
   expect(rows.data).toHaveLength(1);
   const row = rows.data?.[0] as Record<string, unknown>;

@@ -17,6 +17,11 @@ import {
 // and read back, and a hand analysis exported from the hand video screen. In the journeys the
 // detectors answer the landmarks recorded from the person photo the videos show.
 
+// An export runs the detector on every frame of the video in WebAssembly on a software GPU: on a
+// busy machine it takes minutes, so these two tests wait for its file longer than other steps.
+const exportWaitMs = 200_000;
+const exportTestTimeoutMs = 280_000;
+
 let vite: ViteDevServer;
 let browser: Browser;
 
@@ -96,7 +101,9 @@ describe('exporting analysed videos in the app', () => {
     await journey?.close();
   });
 
-  it('exports a picked video with the skeleton at the chosen quality', async () => {
+  it('exports a picked video with the skeleton at the chosen quality', {
+    timeout: exportTestTimeoutMs,
+  }, async () => {
     const { page } = journey;
     await page.goto('/ai_coach/video');
     await pickFile(page, () => page.getByRole('button', { name: 'Select Video' }).last().click(), {
@@ -107,7 +114,7 @@ describe('exporting analysed videos in the app', () => {
     await page.getByText('00:00').waitFor();
     await page.getByRole('button', { name: '720p' }).click();
     await journey.screenshot('video_export_preview');
-    const download = page.waitForEvent('download', { timeout: 90_000 });
+    const download = page.waitForEvent('download', { timeout: exportWaitMs });
     await page.getByRole('button', { name: 'Start analysis and export' }).click();
     const saved = await downloadedBytes(await download);
     await page.getByText('Video saved to album').waitFor();
@@ -154,7 +161,9 @@ describe('exporting analysed videos in the app', () => {
     expect(modelRequests).toEqual([]);
   });
 
-  it('exports a hand analysis from the hand video screen into its album', async () => {
+  it('exports a hand analysis from the hand video screen into its album', {
+    timeout: exportTestTimeoutMs,
+  }, async () => {
     const { page } = journey;
     await page.goto('/ai_coach/hand_video');
     await pickFile(page, () => page.getByRole('button', { name: 'Pick from album' }).click(), {
@@ -162,7 +171,7 @@ describe('exporting analysed videos in the app', () => {
       mimeType: 'video/mp4',
       buffer: source,
     });
-    const download = page.waitForEvent('download', { timeout: 90_000 });
+    const download = page.waitForEvent('download', { timeout: exportWaitMs });
     await page.getByRole('button', { name: 'Start Analysis' }).click();
     const saved = await downloadedBytes(await download);
     await page.getByText('Export complete').waitFor();

@@ -63,4 +63,31 @@ describe('pull to refresh', () => {
     fireEvent.touchMove(area, { touches: [{ clientY: 40 }] });
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
+
+  it('turns its ring in the given colour and stroke, resting the given distance below the top', async () => {
+    let finish = () => {};
+    render(
+      <PullToRefresh
+        scrollArea
+        indicatorColor="rgb(1, 2, 3)"
+        strokeWidth={2.5}
+        displacement={40}
+        onRefresh={() => new Promise<void>((resolve) => (finish = resolve))}
+      >
+        <p>rows</p>
+      </PullToRefresh>,
+    );
+    await act(async () => pull(screen.getByTestId('pull-to-refresh'), 10, 200, true));
+    const indicator = screen.getByTestId('pull-to-refresh-indicator');
+    expect(getComputedStyle(indicator).top).toBe('40px');
+    expect(getComputedStyle(indicator).position).toBe('absolute');
+    const ring = screen.getByRole('progressbar');
+    expect(getComputedStyle(ring).color).toBe('rgb(1, 2, 3)');
+    // the ring's box is drawn at its size in pixels, its circle in a box 44 units wide
+    const size = Number.parseFloat(getComputedStyle(ring).width);
+    const stroke = Number(ring.querySelector('circle')?.getAttribute('stroke-width'));
+    expect((stroke * size) / 44).toBeCloseTo(2.5);
+    await act(async () => finish());
+    expect(screen.queryByTestId('pull-to-refresh-indicator')).toBeNull();
+  });
 });

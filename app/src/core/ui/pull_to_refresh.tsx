@@ -21,6 +21,24 @@ export interface PullToRefreshProps {
   scrollArea?: boolean;
   /** Whether a ring fills while the list is pulled; without it the spinner shows only while reloading. */
   showPullProgress?: boolean;
+  /** The ring's colour (a theme colour such as "primary.main", or a CSS colour). */
+  indicatorColor?: string;
+  /** The ring's stroke, in pixels. */
+  strokeWidth?: number;
+  /**
+   * Where the ring settles while reloading, in pixels below the area's top. With it the ring is
+   * drawn over the list on a small round surface and the list stays where it is; without it the
+   * ring takes a row of its own above the list.
+   */
+  displacement?: number;
+}
+
+/** The ring's diameter, in pixels. */
+const ringSize = 22;
+
+/** MUI draws the ring in a 44-unit box scaled to its size; this gives a stroke in pixels. */
+function ringThickness(strokeWidth: number | undefined): number | undefined {
+  return strokeWidth === undefined ? undefined : (strokeWidth * 44) / ringSize;
 }
 
 /**
@@ -51,15 +69,25 @@ export function PullToRefresh(props: PullToRefreshProps): ReactNode {
   };
 
   const shownPull = showPullProgress ? pull : 0;
+  const ring = (
+    <CircularProgress
+      size={ringSize}
+      thickness={ringThickness(props.strokeWidth)}
+      variant={refreshing ? 'indeterminate' : 'determinate'}
+      value={Math.min(100, (shownPull / distance) * 100)}
+      sx={props.indicatorColor ? { color: props.indicatorColor } : undefined}
+    />
+  );
   return (
     <Box
       ref={box}
       data-testid="pull-to-refresh"
-      sx={
-        props.scrollArea
+      sx={{
+        ...(props.scrollArea
           ? { flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }
-          : undefined
-      }
+          : {}),
+        ...(props.displacement === undefined ? {} : { position: 'relative' }),
+      }}
       onTouchStart={(e) => {
         pulled.current = 0;
         start.current = scrollTopOf(box.current) <= 0 ? (e.touches[0]?.clientY ?? null) : null;
@@ -72,7 +100,7 @@ export function PullToRefresh(props: PullToRefreshProps): ReactNode {
       onTouchEnd={end}
       onTouchCancel={end}
     >
-      {refreshing || shownPull > 0 ? (
+      {(refreshing || shownPull > 0) && props.displacement === undefined ? (
         <Box
           sx={{
             display: 'flex',
@@ -82,11 +110,33 @@ export function PullToRefresh(props: PullToRefreshProps): ReactNode {
             pt: 1,
           }}
         >
-          <CircularProgress
-            size={22}
-            variant={refreshing ? 'indeterminate' : 'determinate'}
-            value={Math.min(100, (shownPull / distance) * 100)}
-          />
+          {ring}
+        </Box>
+      ) : null}
+      {(refreshing || shownPull > 0) && props.displacement !== undefined ? (
+        <Box
+          data-testid="pull-to-refresh-indicator"
+          sx={{
+            position: 'absolute',
+            zIndex: 1,
+            left: '50%',
+            // the ring follows the finger down to its resting place, and rests there while reloading
+            top: refreshing
+              ? props.displacement
+              : Math.min(1, shownPull / distance) * (props.displacement + 40) - 40,
+            transform: 'translateX(-50%)',
+            width: 40,
+            height: 40,
+            borderRadius: '50%',
+            bgcolor: 'background.paper',
+            boxShadow: 2,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          {ring}
         </Box>
       ) : null}
       {props.children}

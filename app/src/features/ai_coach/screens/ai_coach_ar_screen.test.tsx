@@ -120,6 +120,18 @@ describe('the AR coach screen', () => {
     expect(panel.querySelectorAll('[aria-pressed="true"]')).toHaveLength(1);
   });
 
+  it('names every button of the screen in the app language', async () => {
+    const ja = new SJa();
+    const { store } = appStore();
+    renderInApp(<AiCoachArScreen />, store, ja);
+    await settle();
+    const unnamed = screen
+      .getAllByRole('button')
+      .filter((b) => !(b.getAttribute('aria-label') || b.textContent?.trim()));
+    expect(unnamed).toEqual([]);
+    expect(screen.getByTestId('switch-camera').getAttribute('aria-label')).toBe(ja.switchCamera);
+  });
+
   it('leaves for the form videos from the library button', async () => {
     const { store, push } = appStore();
     renderInApp(<AiCoachArScreen />, store);

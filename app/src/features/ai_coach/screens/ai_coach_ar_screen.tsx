@@ -627,6 +627,7 @@ function ControlBar(props: {
         </ButtonBase>
         <IconButton
           data-testid="switch-camera"
+          aria-label={s.switchCamera}
           onClick={() => void c.switchCamera()}
           sx={{ ...tap, color: props.dim }}
         >

@@ -162,7 +162,7 @@ describe('HandAnalysisScreen', () => {
     encoder.failStart = new Error('no encoder');
     render();
     fireEvent.click(await screen.findByRole('button', { name: 'Start recording' }));
-    await screen.findByText('Cannot start recording: Error: no encoder');
+    await screen.findByText('Cannot start recording: no encoder');
     expect(screen.queryByTestId('recording-badge')).toBeNull();
   });
 });

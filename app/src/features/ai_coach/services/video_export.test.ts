@@ -179,7 +179,7 @@ describe('video export run', () => {
     const { run, gallery, states } = setUp();
     gallery.failWith = new Error('no room');
     await run.run();
-    expect(states.at(-1)).toMatchObject({ status: 'FAILED', errorText: 'Error: no room' });
+    expect(states.at(-1)).toMatchObject({ status: 'FAILED', errorText: 'no room' });
     expect(states.some((s) => s.succeeded)).toBe(false);
   });
 

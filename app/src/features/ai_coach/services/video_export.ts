@@ -7,6 +7,7 @@ import type {
   VideoFrameReader,
   VideoFrames,
 } from '../../../core/platform/video_frames.ts';
+import { cleanErrorText } from '../../../core/ui/clean_error_text.ts';
 import { VideoEncoderLease } from './video_encoder_lease.ts';
 
 // The analysed-video exports: the picked video is stepped at 30 fps, each frame is analysed at the
@@ -192,7 +193,8 @@ export class VideoExportRun {
           status: 'FAILED',
           failed: true,
           succeeded: false,
-          errorText: error instanceof ExportFailure ? error.message : errorText(error),
+          errorText:
+            error instanceof ExportFailure ? error.message : cleanErrorText(errorText(error)),
         });
       }
     } finally {

@@ -89,7 +89,7 @@ export function VideoPickPanel(props: {
         sx={{
           flex: 1,
           minHeight: 200,
-          borderRadius: 4,
+          borderRadius: '16px',
           border: `1px dashed ${alpha(brandTeal, 0.5)}`,
           bgcolor: alpha(brandTeal, 0.06),
           display: 'flex',
@@ -133,7 +133,7 @@ export function VideoPreviewPanel(props: {
     >
       <Box
         sx={{
-          borderRadius: 3,
+          borderRadius: '12px',
           overflow: 'hidden',
           bgcolor: 'black',
           maxHeight: '50dvh',
@@ -373,7 +373,7 @@ export function HassetsuPhaseStepper(props: {
         display: 'flex',
         alignItems: 'flex-start',
         bgcolor: 'rgba(0,0,0,0.5)',
-        borderRadius: 2,
+        borderRadius: '8px',
         px: 1,
         py: 0.75,
       }}

@@ -21,7 +21,7 @@ import { brandTeal, SecondaryActionButton } from './capture_views.tsx';
 
 const cardSx = {
   bgcolor: 'white',
-  borderRadius: 3,
+  borderRadius: '12px',
   border: '1px solid rgba(213, 223, 220, 0.8)',
   p: 2,
 } as const;
@@ -170,7 +170,7 @@ export function ReferenceVideoCard(props: {
           sx={{
             width: 44,
             height: 44,
-            borderRadius: 2,
+            borderRadius: '8px',
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

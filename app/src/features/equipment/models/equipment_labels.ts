@@ -236,4 +236,9 @@ export const equipmentColours = {
   reached: '#EF4444',
   success: '#22C55E',
   destructive: '#B64A4A',
+  // darker shades of the same three for texts and icons, readable on white and on the light
+  // green of the current badge (WCAG AA)
+  nearText: '#B45309',
+  reachedText: '#DC2626',
+  successText: '#15803D',
 } as const;

@@ -8,7 +8,8 @@ import { supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { FakePreferences, preferencesProvider } from '../../../core/platform/preferences.ts';
 import { appTheme } from '../../../core/theme.ts';
 import { SEn } from '../../../l10n/app_en.ts';
-import { CatalogueScope } from '../../../l10n/catalogue.ts';
+import { SRu } from '../../../l10n/app_ru.ts';
+import { CatalogueScope, type S } from '../../../l10n/catalogue.ts';
 import { EquipmentCompareScreen } from '../../review/screens/equipment_compare_screen.tsx';
 import { Equipment, type EquipmentFields } from '../models/equipment.ts';
 import {
@@ -38,7 +39,7 @@ function item(f: Partial<EquipmentFields> & { id: string }): Equipment {
   return new Equipment({ name: f.id, type: 'bow', ...f });
 }
 
-function show(items: Equipment[], view: ReactNode) {
+function show(items: Equipment[], view: ReactNode, catalogue: S = s) {
   const store = createStore();
   store.set(equipmentRepositoryProvider, new ListedRepository(items));
   store.set(equipmentPhotoFilesProvider, new MemoryEquipmentPhotoFiles());
@@ -49,7 +50,7 @@ function show(items: Equipment[], view: ReactNode) {
   render(
     <Provider store={store}>
       <ThemeProvider theme={appTheme}>
-        <CatalogueScope catalogue={s}>{view}</CatalogueScope>
+        <CatalogueScope catalogue={catalogue}>{view}</CatalogueScope>
       </ThemeProvider>
     </Provider>,
   );
@@ -80,7 +81,7 @@ describe('the equipment list', () => {
     expect(groupHeadings()).toEqual([`${s.bow}  2`, `${s.string2}  1`, `${s.otherChoice}  1`]);
     expect(screen.getByText(s.stringsLastShotsAverageReplaced(501, 2))).toBeTruthy();
     expect(screen.getByText(s.retiredWithCount(3))).toBeTruthy();
-    expect(screen.getByText(`800 / 1000 ${s.shotsUnit}`)).toBeTruthy();
+    expect(screen.getByText('800 / 1000 shots')).toBeTruthy();
   });
 
   it('shows only the retired section when every item is retired, and the empty state without items', async () => {
@@ -119,6 +120,20 @@ describe('the item screen', () => {
     expect(screen.getByText('99%')).toBeTruthy();
     expect(screen.getByTestId('shot-alert-progress').getAttribute('data-level')).toBe('near');
   });
+  it.each([
+    [s, 1, 'Total Shots  1 shot'],
+    [s, 21, 'Total Shots  21 shots'],
+    [new SRu(), 1, 'Всего выстрелов  1 выстрел'],
+    [new SRu(), 3, 'Всего выстрелов  3 выстрела'],
+    [new SRu(), 5, 'Всего выстрелов  5 выстрелов'],
+  ])(
+    'writes an item’s shots in its language’s counted form (%#)',
+    async (catalogue, shots, text) => {
+      show([item({ id: 'b1', totalShots: shots })], <EquipmentDetailScreen id="b1" />, catalogue);
+      const card = await screen.findByTestId('equipment-info-card');
+      expect(card.textContent).toContain(text);
+    },
+  );
 });
 
 describe('the comparison', () => {

@@ -29,9 +29,9 @@ export function EquipmentStatusBadge(props: { item: Equipment; isCurrent: boolea
         sx={{
           px: 1,
           py: 0.25,
-          borderRadius: 1,
+          borderRadius: '4px',
           bgcolor: '#E5E7EB',
-          color: '#6B7280',
+          color: '#4B5563',
           fontSize: 12,
           fontWeight: 600,
         }}
@@ -47,9 +47,9 @@ export function EquipmentStatusBadge(props: { item: Equipment; isCurrent: boolea
         sx={{
           px: 1,
           py: 0.25,
-          borderRadius: 1,
+          borderRadius: '4px',
           bgcolor: '#DCFCE7',
-          color: equipmentColours.success,
+          color: equipmentColours.successText,
           fontSize: 12,
           fontWeight: 700,
         }}
@@ -71,24 +71,30 @@ export function ShotAlertProgress(props: { total: number; threshold: number }): 
       : p.level === 'near'
         ? equipmentColours.near
         : theme.palette.primary.main;
+  const textColour =
+    p.level === 'reached'
+      ? equipmentColours.reachedText
+      : p.level === 'near'
+        ? equipmentColours.nearText
+        : theme.palette.primary.main;
   const Icon = p.reached ? WarningAmber : Timer;
   return (
     <Box data-testid="shot-alert-progress" data-level={p.level}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mb: 0.75 }}>
-        <Icon sx={{ fontSize: 18, color: colour }} />
+        <Icon sx={{ fontSize: 18, color: textColour }} />
         <Typography sx={{ fontWeight: 600, flex: 1 }}>
           {props.total} / {props.threshold}
         </Typography>
-        <Typography sx={{ fontWeight: 700, color: colour }}>{p.percent}%</Typography>
+        <Typography sx={{ fontWeight: 700, color: textColour }}>{p.percent}%</Typography>
       </Box>
       <LinearProgress
         variant="determinate"
         value={p.ratio * 100}
         sx={{
           height: 6,
-          borderRadius: 3,
+          borderRadius: '3px',
           bgcolor: '#E5E7EB',
-          '& .MuiLinearProgress-bar': { bgcolor: colour, borderRadius: 3 },
+          '& .MuiLinearProgress-bar': { bgcolor: colour, borderRadius: '3px' },
         }}
       />
     </Box>
@@ -132,7 +138,7 @@ function EquipmentCard(props: {
               top: 8,
               left: 8,
               bgcolor: '#fff',
-              borderRadius: 1.5,
+              borderRadius: '6px',
               p: 0.25,
             }}
           >
@@ -152,10 +158,10 @@ function EquipmentCard(props: {
             variant="body2"
             sx={{
               fontWeight: 700,
-              color: alert.reached ? equipmentColours.reached : equipmentColours.near,
+              color: alert.reached ? equipmentColours.reachedText : equipmentColours.nearText,
             }}
           >
-            {item.totalShots} / {item.shotAlertThreshold} {s.shotsUnit}
+            {`${item.totalShots} / ${s.shotCount(item.shotAlertThreshold ?? 0)}`}
           </Typography>
         ) : summary ? (
           <Typography variant="body2" noWrap color="text.secondary">

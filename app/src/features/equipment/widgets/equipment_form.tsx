@@ -12,13 +12,16 @@ import IconButton from '@mui/material/IconButton';
 import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
+import { useStore } from 'jotai';
 import { type ReactNode, useRef, useState } from 'react';
+import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { textLimits } from '../../../core/backend/text_limits.ts';
 import { debugLog } from '../../../core/debug_log.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import type { ImageSource } from '../../../core/platform/media_picker.ts';
 import type { Store } from '../../../core/state/notifier.ts';
+import { useFormDraft } from '../../../core/ui/form_draft.ts';
 import { buildGradientButton } from '../../../core/ui/gradient_button.ts';
 import { PickerField } from '../../../core/ui/picker_field.tsx';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
@@ -294,7 +297,15 @@ interface EquipmentFormProps {
 function EquipmentForm(props: EquipmentFormProps): ReactNode {
   const s = useS();
   const editing = props.item !== null;
-  const [state, setState] = useState<EquipmentFormState>(() => initialFormState(props.item));
+  const store = useStore();
+  const userId = currentUserId(store.get(supabaseProvider));
+  // a form dismissed without saving keeps what was entered for the next time it opens on this
+  // item, all but a photo taken in it (its file is removed when the form closes unsaved)
+  const [state, setState, dropDraft] = useFormDraft<EquipmentFormState>(
+    userId === null ? null : `equipment_form:${userId}:${props.item?.id ?? 'new'}`,
+    () => initialFormState(props.item),
+    (kept) => ({ ...kept, currentPhoto: kept.openingPhoto }),
+  );
   const [saving, setSaving] = useState(false);
   const dateInput = useRef<HTMLInputElement>(null);
   const today = props.today ?? (() => new Date());
@@ -362,13 +373,17 @@ function EquipmentForm(props: EquipmentFormProps): ReactNode {
     setSaving(true);
     try {
       const ok = await props.onSave(buildChangeMap(state, editing, today()));
-      if (ok) setState((st) => ({ ...st, saved: true }));
+      if (ok) {
+        setState((st) => ({ ...st, saved: true }));
+        // after the state change, which would keep it again
+        dropDraft();
+      }
     } finally {
       setSaving(false);
     }
   };
 
-  const thresholdLabel = (n: number) => `${n} ${s.shotsUnit}`;
+  const thresholdLabel = (n: number) => s.shotCount(n);
   const photo =
     state.currentPhoto && isEquipmentPhotoFileName(state.currentPhoto) ? state.currentPhoto : null;
 
@@ -383,7 +398,13 @@ function EquipmentForm(props: EquipmentFormProps): ReactNode {
         <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, flex: 1 }}>
           {editing ? s.editEquipment : s.addEquipment}
         </Typography>
-        <IconButton aria-label={s.cancel} onClick={props.onClose}>
+        <IconButton
+          aria-label={s.cancel}
+          onClick={() => {
+            dropDraft();
+            props.onClose();
+          }}
+        >
           <Close />
         </IconButton>
       </Box>

@@ -46,7 +46,7 @@ export function EquipmentInfoCard(props: { item: Equipment; isCurrent: boolean }
       ) : null}
       <Typography
         sx={{ fontWeight: 700, whiteSpace: 'pre' }}
-      >{`${s.totalShotsTitle}  ${item.totalShots} ${s.shotsUnit}`}</Typography>
+      >{`${s.totalShotsTitle}  ${s.shotCount(item.totalShots)}`}</Typography>
       {threshold >= 1 ? <ShotAlertProgress total={item.totalShots} threshold={threshold} /> : null}
       {item.notes ? <Typography sx={{ whiteSpace: 'pre-wrap' }}>{item.notes}</Typography> : null}
     </Box>

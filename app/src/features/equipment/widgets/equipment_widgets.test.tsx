@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { supabaseProvider } from '../../../core/backend/supabase_provider.ts';
+import { followSession, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import {
   FakeMediaPicker,
   MediaPickerHelper,
@@ -94,7 +94,7 @@ class MemoryEquipmentRepository extends EquipmentRepository {
   }
 }
 
-function setUp(items: Equipment[] = []) {
+function setUp(items: Equipment[] = [], userId: string | null = null) {
   const store = createStore();
   const repository = new MemoryEquipmentRepository();
   repository.items = items;
@@ -102,9 +102,16 @@ function setUp(items: Equipment[] = []) {
   store.set(equipmentRepositoryProvider, repository);
   store.set(equipmentPhotoFilesProvider, files);
   store.set(preferencesProvider, new FakePreferences());
-  store.set(supabaseProvider, {
-    auth: { onAuthStateChange: () => ({ data: { subscription: { unsubscribe() {} } } }) },
-  } as unknown as SupabaseClient);
+  const client = {
+    auth: {
+      onAuthStateChange: (cb: (e: string, session: unknown) => void) => {
+        if (userId) cb('INITIAL_SESSION', { user: { id: userId } });
+        return { data: { subscription: { unsubscribe() {} } } };
+      },
+    },
+  } as unknown as SupabaseClient;
+  if (userId) followSession(client);
+  store.set(supabaseProvider, client);
   render(
     <Provider store={store}>
       <ThemeProvider theme={appTheme}>
@@ -177,6 +184,41 @@ describe('the equipment form', () => {
     await waitFor(() => expect(closed).toBe(true));
     expect(repository.writes.map((w) => w.name)).toEqual(['Quiver', 'Quiver']);
     expect(equipmentControllerProvider.of(store).items.map((i) => i.name)).toEqual(['Quiver']);
+  });
+
+  it('keeps what was entered in a form dismissed unsaved, until its Cancel', async () => {
+    const { store } = setUp([], 'u1');
+    const nameField = async () =>
+      (await within(await screen.findByRole('dialog', { name: s.addEquipment })).findByRole(
+        'textbox',
+        { name: s.equipmentName },
+      )) as HTMLInputElement;
+    const reopen = async () => {
+      void openEquipmentForm({ store, s, isMounted: () => true }, null);
+      await screen.findByRole('dialog', { name: s.addEquipment });
+    };
+    await reopen();
+    await chooseKindOther();
+    fireEvent.change(await nameField(), { target: { value: 'Quiver' } });
+    fireEvent.keyDown(await nameField(), { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: s.addEquipment })).toBeNull());
+
+    await reopen();
+    expect((await nameField()).value).toBe('Quiver');
+    fireEvent.click(screen.getByRole('button', { name: s.cancel }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: s.addEquipment })).toBeNull());
+
+    await reopen();
+    expect(screen.getByRole('button', { name: /Bow/ })).toBeTruthy();
+    // a saved form leaves nothing behind for the next one
+    await chooseKindOther();
+    fireEvent.change(await nameField(), { target: { value: 'Glove bag' } });
+    fireEvent.click(screen.getByRole('button', { name: s.save }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: s.addEquipment })).toBeNull());
+    await reopen();
+    expect(screen.getByRole('button', { name: /Bow/ })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: s.cancel }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: s.addEquipment })).toBeNull());
   });
 
   it('keeps the save button off while the name holds only spaces', async () => {

@@ -98,7 +98,7 @@ export function BlockedUsersScreen(): ReactNode {
               alignItems: 'center',
               gap: 1.5,
               bgcolor: '#fff',
-              borderRadius: 2,
+              borderRadius: '8px',
               p: 1.25,
             }}
           >

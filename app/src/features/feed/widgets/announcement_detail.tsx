@@ -102,7 +102,7 @@ export function AnnouncementDetailScreen(props: {
             gap: 0.5,
             px: 1,
             py: 0.25,
-            borderRadius: 2,
+            borderRadius: '8px',
             bgcolor: 'rgba(53,110,104,0.1)',
             color: 'primary.main',
           }}
@@ -134,7 +134,7 @@ export function AnnouncementDetailScreen(props: {
               onError={(e) => {
                 e.currentTarget.style.display = 'none';
               }}
-              sx={{ width: '100%', borderRadius: 3, objectFit: 'cover' }}
+              sx={{ width: '100%', borderRadius: '12px', objectFit: 'cover' }}
             />
           ))}
         <Divider />
@@ -175,7 +175,7 @@ export function AnnouncementDetailScreen(props: {
           <Box
             sx={{
               py: 1.75,
-              borderRadius: 3,
+              borderRadius: '12px',
               border: '1px solid',
               borderColor: 'primary.main',
               bgcolor: 'rgba(53,110,104,0.08)',

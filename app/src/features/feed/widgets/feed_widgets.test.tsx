@@ -6,6 +6,7 @@ import { renderInApp } from '../../../../test_support/render.tsx';
 import { followSession, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { FakeUrlLauncher, setPlatformUrlLauncher } from '../../../core/platform/url_launcher.ts';
 import { hasOpenOverlay } from '../../../core/ui/overlay_host.tsx';
+import { SDe } from '../../../l10n/app_de.ts';
 import { SEn } from '../../../l10n/app_en.ts';
 import { LinkPost } from '../models/link_post.ts';
 import {
@@ -21,6 +22,7 @@ import {
 } from '../repositories/saved_posts_repository.ts';
 import { openPostComments } from './comments_sheet.tsx';
 import { PostCard } from './post_card.tsx';
+import { openPostComposer } from './post_composer.tsx';
 import { showReportSheet } from './report_sheet.tsx';
 
 // The sheets' behaviour over stand-in repositories (the repositories themselves are tested
@@ -204,7 +206,66 @@ class NothingLiked extends FeedRepository {
   }
 }
 
+describe('the post composer', () => {
+  it('keeps the title and caption of a composer closed unposted, for the same user', async () => {
+    const store = storeFor('ann');
+    renderInApp(<div />, store);
+    const composer = async () => {
+      void openPostComposer(store);
+      return screen.findByTestId('post-composer');
+    };
+    const text = (id: string) => screen.getByTestId(id) as HTMLInputElement;
+    const page = await composer();
+    fireEvent.change(text('composer-title'), { target: { value: 'Evening practice' } });
+    fireEvent.change(text('composer-caption'), { target: { value: 'Eight arrows at 28 m' } });
+    fireEvent.click(within(page).getByRole('button', { name: s.close }));
+    await waitFor(() => expect(screen.queryByTestId('post-composer')).toBeNull());
+
+    const again = await composer();
+    expect(text('composer-title').value).toBe('Evening practice');
+    expect(text('composer-caption').value).toBe('Eight arrows at 28 m');
+    fireEvent.click(within(again).getByRole('button', { name: s.close }));
+    await waitFor(() => expect(screen.queryByTestId('post-composer')).toBeNull());
+  });
+});
+
 describe('the post card', () => {
+  it('says a refused long text in words and keeps the edit open with what was typed', async () => {
+    class RefusingEdits extends NothingLiked {
+      override async updateLinkPost(): Promise<void> {
+        throw { code: '23514', message: 'violates check constraint "title_max_length"' };
+      }
+    }
+    const store = storeFor('ann');
+    store.set(savedPostsRepositoryProvider, new NothingSaved());
+    store.set(feedRepositoryProvider, new RefusingEdits());
+    renderInApp(<PostCard post={post} />, store);
+    fireEvent.click(await screen.findByTestId('post-menu'));
+    fireEvent.click(await screen.findByRole('menuitem', { name: s.editPost }));
+    const dialog = await screen.findByRole('dialog', { name: s.editPost });
+    fireEvent.change(within(dialog).getByRole('textbox', { name: s.enterCaption }), {
+      target: { value: 'Evening' },
+    });
+    fireEvent.click(within(dialog).getByRole('button', { name: s.save }));
+    await screen.findByText(s.saveFailed(s.textTooLong));
+    expect(
+      (within(dialog).getByRole('textbox', { name: s.enterCaption }) as HTMLInputElement).value,
+    ).toBe('Evening');
+    fireEvent.click(within(dialog).getByRole('button', { name: s.cancel }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: s.editPost })).toBeNull());
+  });
+
+  it('names its menu button in the app language', async () => {
+    const de = new SDe();
+    const store = storeFor('ben');
+    store.set(savedPostsRepositoryProvider, new NothingSaved());
+    store.set(feedRepositoryProvider, new NothingLiked());
+    renderInApp(<PostCard post={post} />, store, de);
+    const menu = await screen.findByTestId('post-menu');
+    expect(menu.getAttribute('aria-label')).toBe(de.moreOptions);
+    expect(de.moreOptions).not.toBe(s.moreOptions);
+  });
+
   it.each([
     ['https://example.test/page', ['https://example.test/page']],
     ['javascript:alert(1)', []],

@@ -116,7 +116,7 @@ export function LikeButton(props: {
         <ButtonBase
           data-testid="like-count"
           onClick={() => void openPostLikers(props.postId)}
-          sx={{ ml: 0.5, borderRadius: 1, px: 0.5 }}
+          sx={{ ml: 0.5, borderRadius: '4px', px: 0.5 }}
         >
           <Typography color="text.secondary">{count}</Typography>
         </ButtonBase>
@@ -159,7 +159,9 @@ function PostLikersSheet(props: { postId: string; close: () => void }): ReactNod
 
   return (
     <Box sx={{ height: '50dvh', display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mt: 1 }} />
+      <Box
+        sx={{ width: 40, height: 4, borderRadius: '2px', bgcolor: 'divider', mx: 'auto', mt: 1 }}
+      />
       <Box sx={{ display: 'flex', alignItems: 'center', px: 1, py: 0.5 }}>
         <Box sx={{ width: 40 }} />
         <Typography component="h2" sx={{ flex: 1, textAlign: 'center', fontWeight: 700 }}>

@@ -30,7 +30,12 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { authUserProvider } from '../../../core/backend/supabase_provider.ts';
+import {
+  authUserProvider,
+  currentUserId,
+  supabaseProvider,
+} from '../../../core/backend/supabase_provider.ts';
+import { textLimits } from '../../../core/backend/text_limits.ts';
 import { debugLog } from '../../../core/debug_log.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
@@ -38,11 +43,13 @@ import { shareSheetProvider } from '../../../core/platform/share.ts';
 import { openUserLink } from '../../../core/platform/url_launcher.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { type Store, useNotifier } from '../../../core/state/notifier.ts';
+import { useFormDraft } from '../../../core/ui/form_draft.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
 import { buildGradientButton } from '../../../core/ui/gradient_button.ts';
 import { httpLinkOrNull } from '../../../core/ui/http_link.ts';
 import { openOverlay } from '../../../core/ui/overlay_host.tsx';
 import { openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
+import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import type { S } from '../../../l10n/catalogue.ts';
@@ -154,11 +161,14 @@ function EditPostDialog(props: {
       await refreshAfterChange(props.store, props.post);
     } catch (error) {
       setSaving(false);
-      showSnackBar(s.saveFailed(errorText(error)), { tone: 'error' });
+      showSnackBar(s.saveFailed(shownErrorText(error, s)), { tone: 'error' });
     }
   };
+  // once something is changed only Cancel leaves the dialog, so a stray tap beside it loses nothing
+  const changed =
+    title !== (props.post.title ?? '') || description !== (props.post.description ?? '');
   return (
-    <Dialog open onClose={props.close} maxWidth="xs" fullWidth>
+    <Dialog open onClose={changed ? undefined : props.close} maxWidth="xs" fullWidth>
       <DialogTitle>{s.editPost}</DialogTitle>
       <DialogContent>
         <TextField
@@ -167,6 +177,7 @@ function EditPostDialog(props: {
           label={s.enterCaption}
           value={title}
           onChange={(e) => setTitle(e.target.value)}
+          slotProps={{ htmlInput: { maxLength: textLimits.postTitle } }}
         />
         <Box sx={{ height: 8 }} />
         <TextField
@@ -176,6 +187,7 @@ function EditPostDialog(props: {
           variant="standard"
           value={description}
           onChange={(e) => setDescription(e.target.value)}
+          slotProps={{ htmlInput: { maxLength: textLimits.postDescription } }}
         />
       </DialogContent>
       <DialogActions>
@@ -188,23 +200,45 @@ function EditPostDialog(props: {
   );
 }
 
+/** The longest coach note the backend stores (its check constraint "coach_note_max_length"). */
+const coachNoteLimit = 300;
+
 function CoachNoteSheet(props: { post: LinkPost; close: () => void }): ReactNode {
   const s = useS();
   const store = useStore();
-  const [note, setNote] = useState(props.post.coachNote ?? '');
+  const userId = currentUserId(store.get(supabaseProvider));
+  // a sheet dismissed before saving keeps the note for the next time it opens on this post
+  const [note, setNote, dropDraft] = useFormDraft(
+    userId === null ? null : `coach_note:${userId}:${props.post.postId}`,
+    () => props.post.coachNote ?? '',
+  );
+  const [saving, setSaving] = useState(false);
+  // the sheet stays open until the note is stored; a failed write keeps it with the note
   const save = async () => {
-    props.close();
+    if (saving) return;
+    setSaving(true);
     try {
       await store.get(feedRepositoryProvider).setCoachNote(props.post.postId, note);
-      if (props.post.clubId)
-        await store.get(clubFeedBridgeProvider).refreshClubFeed(props.post.clubId);
     } catch (error) {
       debugLog(`[coachNote] ERROR: ${errorText(error)}`);
+      setSaving(false);
+      showSnackBar(s.saveFailed(shownErrorText(error, s)), { tone: 'error' });
+      return;
+    }
+    dropDraft();
+    props.close();
+    if (props.post.clubId) {
+      await store
+        .get(clubFeedBridgeProvider)
+        .refreshClubFeed(props.post.clubId)
+        .catch((error: unknown) => debugLog(`[coachNote] refresh failed: ${errorText(error)}`));
     }
   };
   return (
     <Box sx={{ px: 2.5, pb: 2 }}>
-      <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', my: 1 }} />
+      <Box
+        sx={{ width: 40, height: 4, borderRadius: '2px', bgcolor: 'divider', mx: 'auto', my: 1 }}
+      />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
         <SchoolOutlined color="primary" />
         <Typography sx={{ fontWeight: 700 }}>{s.coaching}</Typography>
@@ -218,16 +252,23 @@ function CoachNoteSheet(props: { post: LinkPost; close: () => void }): ReactNode
         variant="filled"
         value={note}
         placeholder={s.writeCoachingNotePost}
-        slotProps={{ htmlInput: { maxLength: 300 } }}
+        slotProps={{ htmlInput: { maxLength: coachNoteLimit } }}
         onChange={(e) => setNote(e.target.value)}
       />
       <Box sx={{ display: 'flex', gap: 1.5, mt: 2 }}>
-        <Button fullWidth onClick={props.close}>
+        <Button
+          fullWidth
+          onClick={() => {
+            dropDraft();
+            props.close();
+          }}
+        >
           {s.cancel}
         </Button>
         <Button
           fullWidth
           variant="contained"
+          disabled={saving}
           sx={buildGradientButton('pearl', { minHeight: 44, padding: [8, 16] })}
           onClick={() => void save()}
         >
@@ -243,6 +284,7 @@ function PostImageViewer(props: {
   title: string | null;
   close: () => void;
 }): ReactNode {
+  const s = useS();
   const [state, setState] = useState<'loading' | 'ready' | 'failed'>('loading');
   return (
     <Box
@@ -264,7 +306,7 @@ function PostImageViewer(props: {
           pt: 'calc(env(safe-area-inset-top) + 8px)',
         }}
       >
-        <IconButton aria-label="close" onClick={props.close} sx={{ color: '#fff' }}>
+        <IconButton aria-label={s.close} onClick={props.close} sx={{ color: '#fff' }}>
           <Close />
         </IconButton>
         {props.title ? (
@@ -456,7 +498,7 @@ export function PostCard(props: {
                 fontSize: 11,
                 fontWeight: 700,
                 bgcolor: 'rgba(0,0,0,0.2)',
-                borderRadius: 1,
+                borderRadius: '4px',
                 px: 0.75,
               }}
             >
@@ -470,7 +512,7 @@ export function PostCard(props: {
                   fontWeight: 700,
                   color: '#C62828',
                   bgcolor: '#fff',
-                  borderRadius: 1,
+                  borderRadius: '4px',
                   px: 0.75,
                 }}
               >
@@ -495,7 +537,7 @@ export function PostCard(props: {
         </Box>
         {canManage ? (
           <IconButton
-            aria-label="menu"
+            aria-label={s.moreOptions}
             onClick={(e) => {
               e.stopPropagation();
               setMenuAnchor(e.currentTarget);
@@ -545,7 +587,13 @@ export function PostCard(props: {
       <Box sx={{ display: 'flex', alignItems: 'center', px: 1.5, py: 1.25 }}>
         <ButtonBase
           onClick={openAuthor}
-          sx={{ display: 'flex', alignItems: 'center', gap: 1.25, minWidth: 0, borderRadius: 1 }}
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1.25,
+            minWidth: 0,
+            borderRadius: '4px',
+          }}
         >
           <Avatar
             src={post.authorAvatarUrl || undefined}
@@ -564,7 +612,7 @@ export function PostCard(props: {
         </ButtonBase>
         <Box sx={{ flex: 1 }} />
         <IconButton
-          aria-label="menu"
+          aria-label={s.moreOptions}
           data-testid="post-menu"
           onClick={(e) => {
             if (entries.length > 0) setMenuAnchor(e.currentTarget);
@@ -641,7 +689,9 @@ export function PostCard(props: {
         ) : null}
       </Box>
       {post.coachNote ? (
-        <Box sx={{ mx: 1.5, mb: 1.5, p: 1.25, borderRadius: 2, bgcolor: 'rgba(53,110,104,0.08)' }}>
+        <Box
+          sx={{ mx: 1.5, mb: 1.5, p: 1.25, borderRadius: '8px', bgcolor: 'rgba(53,110,104,0.08)' }}
+        >
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
             <SchoolOutlined sx={{ fontSize: 16 }} color="primary" />
             <Typography sx={{ fontWeight: 700, fontSize: 13 }}>{s.coaching}</Typography>

@@ -19,16 +19,18 @@ import Typography from '@mui/material/Typography';
 import { Provider as StoreProvider, useStore } from 'jotai';
 import { type ReactNode, useEffect, useState } from 'react';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
-import { textLimits, userErrorText } from '../../../core/backend/text_limits.ts';
+import { textLimits } from '../../../core/backend/text_limits.ts';
 import { debugLog } from '../../../core/debug_log.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { clipboardProvider } from '../../../core/platform/clipboard.ts';
 import { type PickedFile, pickImagesGuarded } from '../../../core/platform/media_picker.ts';
 import type { Store } from '../../../core/state/notifier.ts';
+import { useFormDraft } from '../../../core/ui/form_draft.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
+import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import { feedControllerProvider } from '../controllers/feed_controller.ts';
@@ -247,6 +249,15 @@ function formatPracticeLine(video: LibraryVideoChoice): string {
   return parts.join('  ·  ');
 }
 
+/** What the composer holds: its texts and its one kind of media. */
+interface ComposerDraft {
+  title: string;
+  caption: string;
+  images: PickedFile[] | null;
+  libraryVideo: LibraryVideoChoice | null;
+  link: EmbedAttachment | null;
+}
+
 /** The page in which a user writes a post for the global feed. */
 function PostComposerScreen(props: { close: () => void }): ReactNode {
   const s = useS();
@@ -254,11 +265,19 @@ function PostComposerScreen(props: { close: () => void }): ReactNode {
   const stillShown = useStillShown();
   const profile = useProfileOfSignedInUser();
   const library = store.get(libraryVideoBridgeProvider) ?? libraryVideoBridge(store);
-  const [title, setTitle] = useState('');
-  const [caption, setCaption] = useState('');
-  const [images, setImages] = useState<PickedFile[] | null>(null);
-  const [libraryVideo, setLibraryVideo] = useState<LibraryVideoChoice | null>(null);
-  const [link, setLink] = useState<EmbedAttachment | null>(null);
+  const userId = currentUserId(store.get(supabaseProvider));
+  // a composer closed before posting keeps what it holds for the next time it opens
+  const [draft, setDraft, dropDraft] = useFormDraft<ComposerDraft>(
+    userId === null ? null : `post_composer:${userId}`,
+    () => ({ title: '', caption: '', images: null, libraryVideo: null, link: null }),
+  );
+  const { title, caption, images, libraryVideo, link } = draft;
+  const setTitle = (value: string) => setDraft((d) => ({ ...d, title: value }));
+  const setCaption = (value: string) => setDraft((d) => ({ ...d, caption: value }));
+  const setImages = (value: PickedFile[] | null) => setDraft((d) => ({ ...d, images: value }));
+  const setLibraryVideo = (value: LibraryVideoChoice | null) =>
+    setDraft((d) => ({ ...d, libraryVideo: value }));
+  const setLink = (value: EmbedAttachment | null) => setDraft((d) => ({ ...d, link: value }));
   const [posting, setPosting] = useState(false);
   const [picking, setPicking] = useState(false);
 
@@ -316,6 +335,7 @@ function PostComposerScreen(props: { close: () => void }): ReactNode {
           imageUrls: urls,
         });
       }
+      dropDraft();
       if (!stillShown()) return;
       props.close();
       void feedControllerProvider.of(store).refresh();
@@ -323,7 +343,7 @@ function PostComposerScreen(props: { close: () => void }): ReactNode {
     } catch (error) {
       if (!stillShown()) return;
       setPosting(false);
-      showSnackBar(`${s.failedToShare}: ${userErrorText(error, s)}`, { tone: 'error' });
+      showSnackBar(`${s.failedToShare}: ${shownErrorText(error, s)}`, { tone: 'error' });
     }
   };
 
@@ -372,7 +392,7 @@ function PostComposerScreen(props: { close: () => void }): ReactNode {
           ? embedProviderNames[link.video.provider]
           : '';
 
-  const card = { bgcolor: '#fff', borderRadius: 3, p: 2, mb: 1.5 } as const;
+  const card = { bgcolor: '#fff', borderRadius: '12px', p: 2, mb: 1.5 } as const;
   const attachmentRow = (
     thumb: ReactNode,
     rowTitle: string,
@@ -385,7 +405,7 @@ function PostComposerScreen(props: { close: () => void }): ReactNode {
           width: 64,
           height: 64,
           flex: '0 0 64px',
-          borderRadius: 2,
+          borderRadius: '8px',
           bgcolor: '#222',
           position: 'relative',
           overflow: 'hidden',
@@ -469,7 +489,7 @@ function PostComposerScreen(props: { close: () => void }): ReactNode {
                   {rank !== '' && rank !== '無稱號' ? (
                     <Box
                       component="span"
-                      sx={{ fontSize: 12, bgcolor: '#EEE', borderRadius: 1, px: 0.75 }}
+                      sx={{ fontSize: 12, bgcolor: '#EEE', borderRadius: '4px', px: 0.75 }}
                     >
                       {rank}
                     </Box>
@@ -526,7 +546,7 @@ function PostComposerScreen(props: { close: () => void }): ReactNode {
                         gap: 0.5,
                         py: 1.5,
                         px: 0.5,
-                        borderRadius: 2,
+                        borderRadius: '8px',
                         border: '1px solid',
                         borderColor: kind === tile ? 'primary.main' : 'divider',
                         bgcolor: kind === tile ? 'rgba(53,110,104,0.08)' : 'transparent',
@@ -553,7 +573,7 @@ function PostComposerScreen(props: { close: () => void }): ReactNode {
                       sx={{
                         position: 'relative',
                         aspectRatio: '1 / 1',
-                        borderRadius: 2,
+                        borderRadius: '8px',
                         overflow: 'hidden',
                         bgcolor: '#ddd',
                       }}
@@ -595,7 +615,7 @@ function PostComposerScreen(props: { close: () => void }): ReactNode {
                       onClick={() => void pickImages()}
                       sx={{
                         aspectRatio: '1 / 1',
-                        borderRadius: 2,
+                        borderRadius: '8px',
                         border: '1px dashed',
                         borderColor: 'grey.400',
                         flexDirection: 'column',
@@ -656,7 +676,7 @@ function PostComposerScreen(props: { close: () => void }): ReactNode {
             <Box
               sx={{
                 bgcolor: '#fff',
-                borderRadius: 3,
+                borderRadius: '12px',
                 p: 3,
                 display: 'flex',
                 flexDirection: 'column',

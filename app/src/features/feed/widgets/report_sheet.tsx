@@ -9,9 +9,11 @@ import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useState } from 'react';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
-import { textLimits, userErrorText } from '../../../core/backend/text_limits.ts';
+import { textLimits } from '../../../core/backend/text_limits.ts';
 import { useS } from '../../../core/locale/use_s.ts';
+import { useFormDraft } from '../../../core/ui/form_draft.ts';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
+import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import type { S } from '../../../l10n/catalogue.ts';
@@ -57,8 +59,18 @@ function ReportSheet(props: {
   const s = useS();
   const store = useStore();
   const stillShown = useStillShown();
-  const [selected, setSelected] = useState<ReportCategory | null>(null);
-  const [description, setDescription] = useState('');
+  const userId = currentUserId(store.get(supabaseProvider));
+  // a sheet dismissed before sending keeps the reason and the text for the same target
+  const [draft, setDraft, dropDraft] = useFormDraft<{
+    selected: ReportCategory | null;
+    description: string;
+  }>(userId === null ? null : `report:${userId}:${props.targetType}:${props.targetId}`, () => ({
+    selected: null,
+    description: '',
+  }));
+  const { selected, description } = draft;
+  const setSelected = (next: ReportCategory) => setDraft((d) => ({ ...d, selected: next }));
+  const setDescription = (next: string) => setDraft((d) => ({ ...d, description: next }));
   const [submitting, setSubmitting] = useState(false);
 
   const submit = async () => {
@@ -77,16 +89,18 @@ function ReportSheet(props: {
         targetId: props.targetId,
         targetType: props.targetType,
       });
+      dropDraft();
       if (!stillShown()) return;
       props.close();
       showSnackBar(s.reportSubmittedWeReviewShortly, { tone: 'success' });
     } catch (error) {
       if (!stillShown()) return;
       if (isDuplicateError(error)) {
+        dropDraft();
         showSnackBar(s.haveAlreadyReportedContent, { tone: 'warning' });
         props.close();
       } else {
-        showSnackBar(s.failedSubmitReport(userErrorText(error, s)), { tone: 'error' });
+        showSnackBar(s.failedSubmitReport(shownErrorText(error, s)), { tone: 'error' });
       }
     } finally {
       if (stillShown()) setSubmitting(false);
@@ -120,7 +134,7 @@ function ReportSheet(props: {
                 justifyContent: 'space-between',
                 px: 1.5,
                 py: 1.25,
-                borderRadius: 2,
+                borderRadius: '8px',
                 border: '1px solid',
                 borderColor: on ? 'primary.main' : 'divider',
                 bgcolor: on ? 'rgba(53,110,104,0.08)' : 'transparent',

@@ -15,8 +15,9 @@ const table = 'velqa_shinsa_checklist';
 export class ShinsaRepository {
   constructor(readonly client: SupabaseClient) {}
 
+  // thrown as the backend gave it, so its code still tells a refused text from other failures
   private raise(error: { message: string } | null): void {
-    if (error) throw new Error(error.message);
+    if (error) throw error;
   }
 
   /** Newest first, a row without "created_at" last; fails when nobody is signed in. */

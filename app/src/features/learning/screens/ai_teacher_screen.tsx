@@ -20,6 +20,7 @@ import { catalogueStateAtom } from '../../../core/locale/catalogue_state.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { preferencesProvider } from '../../../core/platform/preferences.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
+import { useFormDraft } from '../../../core/ui/form_draft.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
 import {
@@ -141,9 +142,15 @@ export function AiTeacherScreen(): ReactNode {
   const store = useStore();
   const user = useAtomValue(authUserProvider);
   const { locale } = useAtomValue(catalogueStateAtom);
-  const [composer, setComposer] = useState('');
+  // a question typed but not sent waits in the composer for the next visit
+  const [composer, setComposer] = useFormDraft(
+    user ? `ai_teacher_question:${user.id}` : null,
+    () => '',
+  );
   const composerRef = useRef('');
   composerRef.current = composer;
+  const setComposerRef = useRef(setComposer);
+  setComposerRef.current = setComposer;
   const listRef = useRef<HTMLDivElement | null>(null);
   const localeRef = useRef(locale);
   localeRef.current = locale;
@@ -169,7 +176,7 @@ export function AiTeacherScreen(): ReactNode {
         composerText: () => composerRef.current,
         setComposerText: (text) => {
           composerRef.current = text;
-          setComposer(text);
+          setComposerRef.current(text);
         },
         askConsent: () => askAiTeacherConsent(leaving.signal),
         consentRequiredSnack: () =>
@@ -343,7 +350,7 @@ export function AiTeacherScreen(): ReactNode {
                 minWidth: 0,
                 px: 2,
                 height: 48,
-                borderRadius: 24,
+                borderRadius: '24px',
                 color: '#f4f1ea',
                 bgcolor: 'rgba(255,255,255,0.1)',
                 '& input::placeholder': { color: 'rgba(255,255,255,0.6)' },

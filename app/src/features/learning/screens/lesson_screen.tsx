@@ -1,7 +1,5 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import ExpandMore from '@mui/icons-material/ExpandMore';
-import PlayArrow from '@mui/icons-material/PlayArrow';
-import Stop from '@mui/icons-material/Stop';
 import Style from '@mui/icons-material/Style';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
@@ -21,7 +19,12 @@ import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
+import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
+import {
+  type AudioPlayer,
+  audioPlayerFactoryProvider,
+} from '../../../core/platform/audio_player.ts';
 import { preferencesProvider } from '../../../core/platform/preferences.ts';
 import {
   type SpeechSynthesizer,
@@ -29,6 +32,7 @@ import {
 } from '../../../core/platform/speech.ts';
 import { reviewAfterLongVisit } from '../../../core/review/review_service.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
+import { cleanErrorText } from '../../../core/ui/clean_error_text.ts';
 import { ErrorStateView } from '../../../core/ui/error_state_view.tsx';
 import {
   type LessonModel,
@@ -39,8 +43,14 @@ import {
   type VocabularyModel,
   vocabularyMeaningText,
 } from '../models/lesson_models.ts';
+import {
+  hasRecordedReading,
+  lessonAudioAssetsProvider,
+  termAudioPath,
+} from '../services/lesson_audio.ts';
 import { logLearningEvent, storeLessonCompletion } from '../services/lesson_progress.ts';
 import { useLearningEventDeps, useViewLocale } from '../widgets/learning_locale.ts';
+import { AudioPill, LessonAudioButton } from '../widgets/lesson_audio_button.tsx';
 
 const maxReadingParts = 20;
 
@@ -61,12 +71,14 @@ function isLesson(value: unknown): value is LessonModel {
   );
 }
 
-/** Reads the passage aloud, part after part; a second tap stops it. */
+/**
+ * Reads the passage aloud with the platform's speech, part after part, for a lesson that ships
+ * no recorded reading; a second tap stops it.
+ */
 export function ReadingAudioButton(props: {
   passage: string;
   speech: SpeechSynthesizer;
 }): ReactNode {
-  const s = useS();
   const [playing, setPlaying] = useState(false);
   const run = useRef(0);
   useEffect(
@@ -97,22 +109,12 @@ export function ReadingAudioButton(props: {
       if (run.current === mine) setPlaying(false);
     }
   };
-  return (
-    <Button
-      variant="outlined"
-      data-testid="reading-audio"
-      startIcon={playing ? <Stop /> : <PlayArrow />}
-      onClick={() => void toggle()}
-      sx={{ borderRadius: 6 }}
-    >
-      {playing ? s.stopPlayback : s.playAudio}
-    </Button>
-  );
+  return <AudioPill playing={playing} onTap={() => void toggle()} testId="reading-audio" />;
 }
 
 function VocabularyTab(props: {
   lesson: LessonModel;
-  speech: SpeechSynthesizer;
+  playTermAudio: (audio: string) => void;
   onComplete: () => Promise<void>;
 }): ReactNode {
   const s = useS();
@@ -142,7 +144,13 @@ function VocabularyTab(props: {
     }
   };
 
-  if (error) return <Typography sx={{ p: 4, textAlign: 'center' }}>{`Error: ${error}`}</Typography>;
+  if (error) {
+    return (
+      <Typography sx={{ p: 4, textAlign: 'center' }}>
+        {s.errorWithDetail(cleanErrorText(errorText(error)))}
+      </Typography>
+    );
+  }
   if (!terms) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
@@ -178,7 +186,7 @@ function VocabularyTab(props: {
         <LinearProgress
           variant="determinate"
           value={((index + 1) / n) * 100}
-          sx={{ flex: 1, height: 6, borderRadius: 2 }}
+          sx={{ flex: 1, height: 6, borderRadius: '8px' }}
         />
         <Typography variant="body2" data-testid="card-position">{`${index + 1}/${n}`}</Typography>
       </Box>
@@ -190,7 +198,7 @@ function VocabularyTab(props: {
             width: '85%',
             minHeight: 220,
             maxHeight: 300,
-            borderRadius: 4,
+            borderRadius: '16px',
             bgcolor: 'background.paper',
             boxShadow: '0 6px 20px rgba(0,0,0,0.1)',
             display: 'flex',
@@ -215,13 +223,14 @@ function VocabularyTab(props: {
               >
                 {term.kanji}
               </Typography>
-              {props.speech.available() ? (
+              {term.audio ? (
                 <IconButton
                   component="span"
                   aria-label={s.playAudio}
+                  data-testid="term-audio"
                   onClick={(e) => {
                     e.stopPropagation();
-                    void props.speech.speak(term.kana, 'ja-JP').catch(() => undefined);
+                    if (term.audio) props.playTermAudio(term.audio);
                   }}
                   sx={{ width: 48, height: 48, bgcolor: 'action.hover' }}
                 >
@@ -251,15 +260,17 @@ function VocabularyTab(props: {
 
 function ReadingTab(props: { lesson: LessonModel; speech: SpeechSynthesizer }): ReactNode {
   const s = useS();
+  const store = useStore();
   const { content } = useViewLocale();
   const [open, setOpen] = useState(false);
   const passage = lessonReadingText(props.lesson, { languageCode: 'ja' });
+  const recorded = hasRecordedReading(store.get(lessonAudioAssetsProvider), props.lesson.id);
   return (
     <Box sx={{ px: 2.5, pt: 2, pb: 4, display: 'flex', flexDirection: 'column', gap: 2 }}>
       <Box
         sx={{
           p: 2.5,
-          borderRadius: 3,
+          borderRadius: '12px',
           bgcolor: 'background.paper',
           boxShadow: '0 2px 10px rgba(0,0,0,0.06)',
         }}
@@ -269,11 +280,15 @@ function ReadingTab(props: { lesson: LessonModel; speech: SpeechSynthesizer }): 
         </Typography>
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <ReadingAudioButton passage={passage} speech={props.speech} />
+        {recorded ? (
+          <LessonAudioButton lessonId={props.lesson.id} />
+        ) : (
+          <ReadingAudioButton passage={passage} speech={props.speech} />
+        )}
       </Box>
       <ButtonBase
         onClick={() => setOpen(!open)}
-        sx={{ width: '100%', justifyContent: 'flex-start', gap: 1, p: 1, borderRadius: 2 }}
+        sx={{ width: '100%', justifyContent: 'flex-start', gap: 1, p: 1, borderRadius: '8px' }}
       >
         {open ? <VisibilityOff fontSize="small" /> : <Visibility fontSize="small" />}
         <Typography sx={{ flex: 1, textAlign: 'left' }}>
@@ -284,7 +299,7 @@ function ReadingTab(props: { lesson: LessonModel; speech: SpeechSynthesizer }): 
         />
       </ButtonBase>
       <Fade in={open} timeout={250} unmountOnExit>
-        <Box sx={{ p: 2.5, borderRadius: 3, bgcolor: 'background.paper' }}>
+        <Box sx={{ p: 2.5, borderRadius: '12px', bgcolor: 'background.paper' }}>
           <Typography sx={{ fontSize: 15, lineHeight: 1.9 }}>
             {lessonReadingText(props.lesson, content)}
           </Typography>
@@ -303,6 +318,13 @@ export function LessonScreen(props: { lesson?: unknown }): ReactNode {
   const speech = store.get(speechSynthesizerProvider);
   const [tab, setTab] = useState(0);
   const lesson = isLesson(props.lesson) ? props.lesson : null;
+  const termPlayer = useRef<AudioPlayer | null>(null);
+  const playTermAudio = (audio: string) => {
+    const url = store.get(lessonAudioAssetsProvider).get(termAudioPath(audio));
+    if (url === undefined) return;
+    termPlayer.current ??= store.get(audioPlayerFactoryProvider)();
+    void termPlayer.current.playToEnd(url).catch(() => undefined);
+  };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per lesson
   useEffect(() => {
@@ -314,6 +336,8 @@ export function LessonScreen(props: { lesson?: unknown }): ReactNode {
     return () => {
       cancelAnimationFrame(frame);
       void speech.stop();
+      termPlayer.current?.dispose();
+      termPlayer.current = null;
       reviewAfterLongVisit(started);
     };
   }, [lesson?.id]);
@@ -355,13 +379,14 @@ export function LessonScreen(props: { lesson?: unknown }): ReactNode {
           </Typography>
         </Toolbar>
         <Tabs value={tab} onChange={(_e, v: number) => setTab(v)} variant="fullWidth">
-          <Tab label={s.vocabulary} />
-          {hasReading ? <Tab label={s.reading} /> : null}
+          {/* each label in a box of its own line, clear of the indicator under the tab */}
+          <Tab label={<span>{s.vocabulary}</span>} />
+          {hasReading ? <Tab label={<span>{s.reading}</span>} /> : null}
         </Tabs>
       </AppBar>
       <Box sx={{ maxWidth: 840, mx: 'auto' }}>
         {tab === 0 ? (
-          <VocabularyTab lesson={lesson} speech={speech} onComplete={complete} />
+          <VocabularyTab lesson={lesson} playTermAudio={playTermAudio} onComplete={complete} />
         ) : (
           <ReadingTab lesson={lesson} speech={speech} />
         )}

@@ -150,7 +150,7 @@ function OfficialItemDetailView(props: { item: OfficialItem }): ReactNode {
         <Box
           sx={{
             bgcolor: 'background.paper',
-            borderRadius: 4,
+            borderRadius: '16px',
             p: 2.5,
             boxShadow: '0 4px 16px rgba(0,0,0,0.08)',
           }}
@@ -162,7 +162,7 @@ function OfficialItemDetailView(props: { item: OfficialItem }): ReactNode {
             <Box
               sx={{
                 px: 1.25,
-                borderRadius: 4,
+                borderRadius: '16px',
                 bgcolor: 'rgba(0,121,107,0.12)',
                 color: accent,
                 fontSize: 12,
@@ -189,7 +189,7 @@ function OfficialItemDetailView(props: { item: OfficialItem }): ReactNode {
               {item.tags.slice(0, 4).map((t) => (
                 <Box
                   key={t}
-                  sx={{ px: 1.25, borderRadius: 4, bgcolor: 'action.hover', fontSize: 13 }}
+                  sx={{ px: 1.25, borderRadius: '16px', bgcolor: 'action.hover', fontSize: 13 }}
                 >{`#${t}`}</Box>
               ))}
             </Box>
@@ -300,7 +300,7 @@ export function OfficialItemDetailScreen(props: {
             sx={{
               width: 72,
               height: 72,
-              borderRadius: 4,
+              borderRadius: '16px',
               bgcolor: 'action.hover',
               display: 'grid',
               placeItems: 'center',

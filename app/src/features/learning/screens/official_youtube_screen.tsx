@@ -22,6 +22,27 @@ export async function openYouTubeVideo(
   return true;
 }
 
+/**
+ * What the video page shows for the moment before the outside player takes over: black, without
+ * bar or text, a red spinner in its centre.
+ */
+function OfficialYouTubePage(): ReactNode {
+  return (
+    <Box
+      data-testid="official-youtube-page"
+      sx={{
+        bgcolor: '#000',
+        minHeight: '100dvh',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <CircularProgress sx={{ color: '#F44336' }} />
+    </Box>
+  );
+}
+
 /** "/official/youtube/:videoId": hands the video to YouTube and closes itself. */
 export function OfficialYoutubeScreen(props: { videoId?: string }): ReactNode {
   const opened = useRef(false);
@@ -33,9 +54,5 @@ export function OfficialYoutubeScreen(props: { videoId?: string }): ReactNode {
     const frame = requestAnimationFrame(() => appNavigator.pop());
     return () => cancelAnimationFrame(frame);
   }, [props.videoId]);
-  return (
-    <Box sx={{ minHeight: '50dvh', display: 'grid', placeItems: 'center' }}>
-      <CircularProgress />
-    </Box>
-  );
+  return <OfficialYouTubePage />;
 }

@@ -27,7 +27,14 @@ const gold = '#C9A227';
 function ProtocolPoint(props: { icon: ReactNode; title: string; body: string }): ReactNode {
   return (
     <Box
-      sx={{ display: 'flex', gap: 1.5, p: 1.5, mb: 1, borderRadius: 2, bgcolor: 'action.hover' }}
+      sx={{
+        display: 'flex',
+        gap: 1.5,
+        p: 1.5,
+        mb: 1,
+        borderRadius: '8px',
+        bgcolor: 'action.hover',
+      }}
     >
       <Box sx={{ color: gold, pt: 0.25 }}>{props.icon}</Box>
       <Box sx={{ minWidth: 0 }}>

@@ -1,7 +1,8 @@
 import { cleanup, render } from '@testing-library/react';
 import { matchRoutes } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeUrlLauncher } from '../../../core/platform/url_launcher.ts';
+import { renderInApp } from '../../../../test_support/render.tsx';
+import { FakeUrlLauncher, setPlatformUrlLauncher } from '../../../core/platform/url_launcher.ts';
 import { distanceMetres, formatDistance, websiteAddress } from '../models/map_place.ts';
 import {
   cleanOfficialText,
@@ -18,7 +19,7 @@ import {
   youtubeAddresses,
 } from '../models/official_models.ts';
 import { shortenedAddress } from '../screens/official_item_detail_screen.tsx';
-import { openYouTubeVideo } from '../screens/official_youtube_screen.tsx';
+import { OfficialYoutubeScreen, openYouTubeVideo } from '../screens/official_youtube_screen.tsx';
 import {
   blogLanguageCode,
   blogPostPath,
@@ -101,6 +102,15 @@ describe('video ids and blog slugs', () => {
     expect(await openYouTubeVideo('dQw4w9WgXcQ', launcher)).toBe(true);
     expect(await openYouTubeVideo('x#Intent;end', launcher)).toBe(false);
     expect(JSON.stringify(launcher)).not.toContain('Intent;end');
+  });
+
+  it('shows a black page with a red spinner while the video is handed over', () => {
+    setPlatformUrlLauncher(new FakeUrlLauncher());
+    const view = renderInApp(<OfficialYoutubeScreen videoId="dQw4w9WgXcQ" />);
+    const page = view.getByTestId('official-youtube-page');
+    expect(getComputedStyle(page).backgroundColor).toBe('rgb(0, 0, 0)');
+    expect(page.textContent).toBe('');
+    expect(getComputedStyle(view.getByRole('progressbar')).color).toBe('rgb(244, 67, 54)');
   });
 
   it.each(['plain-slug', 'a b/c', '100%', 'ünïcode?x=1#y'])(

@@ -98,7 +98,7 @@ function BlogImage(props: { src: string }): ReactNode {
         sx={{
           height: 100,
           bgcolor: '#eee',
-          borderRadius: 2,
+          borderRadius: '8px',
           display: 'grid',
           placeItems: 'center',
           mb: 1,

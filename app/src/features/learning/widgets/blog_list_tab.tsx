@@ -50,7 +50,7 @@ function BlogPostCard(props: { post: BlogPostSummary }): ReactNode {
         alignItems: 'center',
         gap: 1.5,
         p: 2,
-        borderRadius: 3,
+        borderRadius: '12px',
         border: '1px solid',
         borderColor: 'divider',
         bgcolor: 'background.paper',

@@ -49,7 +49,7 @@ function LessonRow(props: {
       sx={{
         width: '100%',
         textAlign: 'left',
-        borderRadius: 4,
+        borderRadius: '16px',
         p: 2.25,
         gap: 2,
         display: 'flex',
@@ -64,7 +64,7 @@ function LessonRow(props: {
           width: 52,
           height: 52,
           flex: 'none',
-          borderRadius: 3,
+          borderRadius: '12px',
           display: 'grid',
           placeItems: 'center',
           bgcolor: completed
@@ -84,7 +84,7 @@ function LessonRow(props: {
             alignItems: 'center',
             gap: 0.5,
             px: 1,
-            borderRadius: 2,
+            borderRadius: '8px',
             bgcolor: 'action.hover',
             fontSize: 12,
             fontWeight: 600,
@@ -124,7 +124,7 @@ function PromoCard(): ReactNode {
       }}
       sx={{
         width: '100%',
-        borderRadius: 3,
+        borderRadius: '12px',
         p: 1.5,
         gap: 1.5,
         display: 'flex',
@@ -138,7 +138,7 @@ function PromoCard(): ReactNode {
         sx={{
           width: 32,
           height: 32,
-          borderRadius: 2,
+          borderRadius: '8px',
           display: 'grid',
           placeItems: 'center',
           bgcolor: 'rgba(255,255,255,0.2)',

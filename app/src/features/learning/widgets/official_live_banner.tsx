@@ -96,7 +96,7 @@ export function OfficialLiveBanner(): ReactNode {
             gap: 0.5,
             bgcolor: '#fff',
             color: '#d32f2f',
-            borderRadius: 4,
+            borderRadius: '16px',
             px: 1,
             fontSize: 12,
             fontWeight: 800,

@@ -37,6 +37,7 @@ import { openOverlay } from '../../../core/ui/overlay_host.tsx';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { showConfirmationSheet } from '../../../core/ui/sheets/confirmation_sheet.tsx';
+import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
 import { addCalendarDays, calendarDate, reviewColors, withOpacity } from '../../review/public.ts';
@@ -129,7 +130,7 @@ function CreateSheet(props: {
       props.onDone(await props.repository.createShinsaChecklist(date, rank));
     } catch (error) {
       setBusy(false);
-      showSnackBar(s.errorWithDetail(error));
+      showSnackBar(s.errorWithDetail(shownErrorText(error, s)));
     }
   };
   return (
@@ -345,7 +346,10 @@ function ShinsaChecklistDetailScreen(props: {
       return true;
     } catch (error) {
       if (mounted.current)
-        showSnackBar(s.errorWithDetail(error), { tone: 'error', durationMs: 4000 });
+        showSnackBar(s.errorWithDetail(shownErrorText(error, s)), {
+          tone: 'error',
+          durationMs: 4000,
+        });
       return false;
     } finally {
       if (mounted.current) setSaving(false);
@@ -384,7 +388,10 @@ function ShinsaChecklistDetailScreen(props: {
       showSnackBar(s.savedSuccessfully, { durationMs: 4000 });
     } catch (error) {
       if (mounted.current)
-        showSnackBar(s.errorWithDetail(error), { tone: 'error', durationMs: 4000 });
+        showSnackBar(s.errorWithDetail(shownErrorText(error, s)), {
+          tone: 'error',
+          durationMs: 4000,
+        });
     }
   };
 
@@ -404,7 +411,10 @@ function ShinsaChecklistDetailScreen(props: {
       if (mounted.current) props.onClose();
     } catch (error) {
       if (mounted.current)
-        showSnackBar(s.errorWithDetail(error), { tone: 'error', durationMs: 4000 });
+        showSnackBar(s.errorWithDetail(shownErrorText(error, s)), {
+          tone: 'error',
+          durationMs: 4000,
+        });
     }
   };
 
@@ -429,7 +439,9 @@ function ShinsaChecklistDetailScreen(props: {
   } else if (load.state === 'failed' || load.state === 'missing') {
     body = (
       <ErrorStateView
-        message={load.state === 'failed' ? String(load.error) : s.noExamPreparationRecords}
+        message={
+          load.state === 'failed' ? shownErrorText(load.error, s) : s.noExamPreparationRecords
+        }
         onRetry={() => void fetchChecklist(false)}
       />
     );
@@ -499,7 +511,7 @@ function ShinsaChecklistDetailScreen(props: {
                 sx={{
                   width: 28,
                   height: 28,
-                  borderRadius: 1.5,
+                  borderRadius: '6px',
                   display: 'grid',
                   placeItems: 'center',
                   bgcolor: withOpacity(reviewColors.teal, 0.12),

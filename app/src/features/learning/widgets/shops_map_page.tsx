@@ -111,7 +111,7 @@ function PlaceDetailSheet(props: {
             width: 44,
             height: 44,
             flex: 'none',
-            borderRadius: 3,
+            borderRadius: '12px',
             bgcolor: 'rgba(0,121,107,0.12)',
             color: accent,
             display: 'grid',
@@ -133,10 +133,10 @@ function PlaceDetailSheet(props: {
             </Typography>
           ) : null}
         </Box>
-        <Tooltip title={s.reportPost}>
+        <Tooltip title={s.reportPlace}>
           <IconButton
             size="small"
-            aria-label={s.reportPost}
+            aria-label={s.reportPlace}
             data-testid="place-report"
             onClick={() => void showReportSheet(place.id, place.kind === 'shops' ? 'shop' : 'dojo')}
             sx={{ flex: 'none', color: 'text.secondary', mt: -0.5 }}
@@ -152,7 +152,7 @@ function PlaceDetailSheet(props: {
               gap: 0.5,
               px: 1,
               py: 0.25,
-              borderRadius: 4,
+              borderRadius: '16px',
               bgcolor: 'action.hover',
               fontSize: 13,
             }}
@@ -164,7 +164,14 @@ function PlaceDetailSheet(props: {
       </Box>
       {place.prefecture || place.address ? (
         <Box
-          sx={{ mt: 2, p: 1.5, borderRadius: 3, bgcolor: 'action.hover', display: 'flex', gap: 1 }}
+          sx={{
+            mt: 2,
+            p: 1.5,
+            borderRadius: '12px',
+            bgcolor: 'action.hover',
+            display: 'flex',
+            gap: 1,
+          }}
         >
           <Place fontSize="small" sx={{ color: 'text.secondary' }} />
           <Box>
@@ -198,7 +205,7 @@ function PlaceDetailSheet(props: {
               sx={{
                 px: 1.25,
                 py: 0.25,
-                borderRadius: 8,
+                borderRadius: 999,
                 bgcolor: 'rgba(0,121,107,0.1)',
                 color: accent,
                 fontSize: 14,
@@ -217,7 +224,7 @@ function PlaceDetailSheet(props: {
           sx={{
             mt: 1.5,
             p: 1.25,
-            borderRadius: 2.5,
+            borderRadius: '10px',
             bgcolor: '#FFF8E1',
             color: '#7A4F01',
             border: '1px solid #FFE08A',
@@ -240,7 +247,7 @@ function PlaceDetailSheet(props: {
                 flex: 1,
                 minWidth: 0,
                 py: 1.25,
-                borderRadius: 3,
+                borderRadius: '12px',
                 display: 'flex',
                 flexDirection: 'column',
                 gap: 0.5,
@@ -360,7 +367,7 @@ function ShopsMapView(props: { state: ShopMapState }): ReactNode {
         gap: 0.75,
         py: 1,
         px: 1.5,
-        borderRadius: 3,
+        borderRadius: '12px',
         transition: 'all 160ms',
         bgcolor: mode === value ? 'rgba(0,121,107,0.14)' : 'transparent',
         color: mode === value ? accent : 'text.secondary',
@@ -391,7 +398,7 @@ function ShopsMapView(props: { state: ShopMapState }): ReactNode {
           display: 'flex',
           gap: 0.5,
           p: 0.75,
-          borderRadius: 4,
+          borderRadius: '16px',
           bgcolor: 'rgba(255,255,255,0.96)',
           boxShadow: '0 4px 14px rgba(0,0,0,0.12)',
         }}
@@ -408,7 +415,7 @@ function ShopsMapView(props: { state: ShopMapState }): ReactNode {
             bottom: 32,
             zIndex: 500,
             p: 1,
-            borderRadius: 2,
+            borderRadius: '8px',
             bgcolor: 'rgba(255,255,255,0.9)',
             color: 'text.secondary',
             display: 'flex',

@@ -1,3 +1,4 @@
+import { intlLocale } from '../../../core/ui/date_texts.ts';
 import type { S } from '../../../l10n/catalogue.ts';
 import { hassetsuPhaseKeys } from '../../training/public.ts';
 import type { LibraryVideo } from './library_video.ts';
@@ -42,16 +43,33 @@ export function formatFileSize(bytes: number): string {
   return `${(bytes / 1024 ** 2).toFixed(1)} MB`;
 }
 
-/** "m分s秒" (the same in every language), or "-" without a length. */
-export function libraryDurationText(seconds: number | null): string {
+/**
+ * A length in whole minutes and seconds, written in the app language's own short units ("1m 5s",
+ * "1 Min. 5 Sek.", "1 мин 5 с"); Japanese and Chinese keep "1分5秒". "-" without a length.
+ */
+export function libraryDurationText(seconds: number | null, localeName: string): string {
   if (seconds === null) return '-';
-  return `${Math.floor(seconds / 60)}分${seconds % 60}秒`;
+  const minutes = Math.floor(seconds / 60);
+  const rest = seconds % 60;
+  if (/^(ja|zh)/.test(localeName)) return `${minutes}分${rest}秒`;
+  const locale = intlLocale(localeName);
+  const unit = (value: number, name: 'minute' | 'second') =>
+    new Intl.NumberFormat(locale, { style: 'unit', unit: name, unitDisplay: 'narrow' }).format(
+      value,
+    );
+  return `${unit(minutes, 'minute')} ${unit(rest, 'second')}`;
 }
 
 /** "m:ss" of whole seconds. */
 export function minutesSecondsText(seconds: number): string {
   return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
 }
+
+/**
+ * The longest phase-notes text the backend stores for a library video (the check constraint
+ * "focus_phase_max_length" of `velqa_video_library`).
+ */
+export const phaseNotesLimit = 50;
 
 /** The phase notes as one JSON object text in phase order, or null when every note is empty. */
 export function buildPhaseNotesJson(notes: Readonly<Record<string, string>>): string | null {

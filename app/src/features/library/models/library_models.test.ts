@@ -110,16 +110,23 @@ describe('library labels', () => {
     expect([1023, 1024, 1536, 1_048_576, 1_073_741_823, 1_073_741_824].map(formatFileSize)).toEqual(
       ['1023 B', '1.0 KB', '1.5 KB', '1.0 MB', '1024.0 MB', '1.00 GB'],
     );
-    expect([libraryDurationText(75), libraryDurationText(0), libraryDurationText(null)]).toEqual([
-      '1分15秒',
-      '0分0秒',
-      '-',
-    ]);
     expect([
       conditionLabel(s, 'great'),
       conditionLabel(s, null),
       conditionLabel(s, 'good'),
     ]).toEqual(['great', '-', 'Good']);
+  });
+
+  it.each([
+    ['en', 75, '1m 15s'],
+    ['en', 0, '0m 0s'],
+    ['en', null, '-'],
+    ['de', 59, '0 Min. 59 Sek.'],
+    ['ru', 125, '2 мин 5 с'],
+    ['ja', 75, '1分15秒'],
+    ['zh_Hant', 59, '0分59秒'],
+  ])('writes a %s length of %j seconds as %j', (locale, seconds, text) => {
+    expect(libraryDurationText(seconds, locale)).toBe(text);
   });
 
   it('keeps only filled phase notes, trimmed, in phase order', () => {

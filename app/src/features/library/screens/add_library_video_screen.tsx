@@ -14,13 +14,16 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useStore } from 'jotai';
-import { type ReactNode, type SyntheticEvent, useEffect, useRef, useState } from 'react';
+import { useAtomValue, useStore } from 'jotai';
+import { type ReactNode, type SyntheticEvent, useEffect, useMemo, useRef, useState } from 'react';
+import { authUserProvider } from '../../../core/backend/supabase_provider.ts';
 import { textLimits } from '../../../core/backend/text_limits.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { type PickedFile, pickVideoGuarded } from '../../../core/platform/media_picker.ts';
 import { appRouterProvider } from '../../../core/router/app_navigator.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
+import { useFormDraft } from '../../../core/ui/form_draft.ts';
+import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
 import { equipmentControllerProvider } from '../../equipment/public.ts';
@@ -29,6 +32,7 @@ import {
   buildPhaseNotesJson,
   type ChoiceTable,
   conditionOptions,
+  phaseNotesLimit,
   practiceTypeOptions,
   shootingStyleOptions,
 } from '../models/library_labels.ts';
@@ -158,43 +162,83 @@ function knownDuration(video: HTMLVideoElement): Promise<number> {
   });
 }
 
-interface Preview {
-  file: PickedFile;
-  url: string;
-  aspect: number;
+/** What the form holds; kept as a draft when the form is left before the upload. */
+interface LibraryVideoForm {
+  picked: { file: PickedFile; aspect: number } | null;
+  practicedAt: Date;
+  location: string;
+  arrowCount: string;
+  notes: string;
+  phaseNotes: Readonly<Record<string, string>>;
+  condition: string | null;
+  practiceType: string | null;
+  shootingStyle: string | null;
+  equipmentId: string | null;
+  arrowMarks: ArrowMark[];
 }
 
-/** The form that adds one practice video to the library (route /library/new). */
+function emptyLibraryVideoForm(): LibraryVideoForm {
+  const now = new Date();
+  now.setSeconds(0, 0);
+  return {
+    picked: null,
+    practicedAt: now,
+    location: '',
+    arrowCount: '',
+    notes: '',
+    phaseNotes: {},
+    condition: null,
+    practiceType: null,
+    shootingStyle: null,
+    equipmentId: null,
+    arrowMarks: [],
+  };
+}
+
+/** The object address of the picked video while the form shows it. */
+function usePreviewUrl(file: PickedFile | null): string | null {
+  const url = useMemo(() => (file ? URL.createObjectURL(file.blob) : null), [file]);
+  useEffect(() => () => (url ? URL.revokeObjectURL(url) : undefined), [url]);
+  return url;
+}
+
+/**
+ * The form that adds one practice video to the library (route /library/new). Leaving it keeps
+ * what was picked and typed for the next visit; a finished upload clears it.
+ */
 export function AddLibraryVideoScreen(): ReactNode {
   const s = useS();
   const store = useStore();
   const [equipment] = useNotifier(equipmentControllerProvider);
-  const [preview, setPreview] = useState<Preview | null>(null);
+  const userId = useAtomValue(authUserProvider)?.id ?? null;
+  const [form, setForm, dropDraft] = useFormDraft(
+    userId === null ? null : `library_video_new:${userId}`,
+    emptyLibraryVideoForm,
+  );
+  const update = (changes: Partial<LibraryVideoForm>) => setForm((f) => ({ ...f, ...changes }));
+  const {
+    picked,
+    practicedAt,
+    location,
+    arrowCount,
+    notes,
+    phaseNotes,
+    condition,
+    practiceType,
+    shootingStyle,
+    equipmentId,
+    arrowMarks,
+  } = form;
+  const previewUrl = usePreviewUrl(picked?.file ?? null);
   const [candidate, setCandidate] = useState<{ file: PickedFile; url: string } | null>(null);
-  const [practicedAt, setPracticedAt] = useState(() => {
-    const now = new Date();
-    now.setSeconds(0, 0);
-    return now;
-  });
-  const [location, setLocation] = useState('');
-  const [arrowCount, setArrowCount] = useState('');
-  const [notes, setNotes] = useState('');
-  const [phaseNotes, setPhaseNotes] = useState<Record<string, string>>({});
-  const [condition, setCondition] = useState<string | null>(null);
-  const [practiceType, setPracticeType] = useState<string | null>(null);
-  const [shootingStyle, setShootingStyle] = useState<string | null>(null);
-  const [equipmentId, setEquipmentId] = useState<string | null>(null);
-  const [arrowMarks, setArrowMarks] = useState<ArrowMark[]>([]);
   const [uploading, setUploading] = useState(false);
   const [progress, setProgress] = useState(0);
   const mounted = useRef(true);
-  const previewUrl = useRef<string | null>(null);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      if (previewUrl.current) URL.revokeObjectURL(previewUrl.current);
     };
   }, []);
 
@@ -219,20 +263,19 @@ export function AddLibraryVideoScreen(): ReactNode {
     const duration = await knownDuration(video);
     if (!mounted.current) return;
     setCandidate(null);
+    URL.revokeObjectURL(current.url);
     if (!(duration <= maxLibraryVideoSeconds)) {
-      URL.revokeObjectURL(current.url);
       showSnackBar(s.videoLengthMustNotExceed);
       return;
     }
-    if (previewUrl.current) URL.revokeObjectURL(previewUrl.current);
-    previewUrl.current = current.url;
-    setPreview({
-      file: current.file,
-      url: current.url,
-      aspect:
-        video.videoWidth > 0 && video.videoHeight > 0
-          ? video.videoWidth / video.videoHeight
-          : 16 / 9,
+    update({
+      picked: {
+        file: current.file,
+        aspect:
+          video.videoWidth > 0 && video.videoHeight > 0
+            ? video.videoWidth / video.videoHeight
+            : 16 / 9,
+      },
     });
   };
 
@@ -249,16 +292,22 @@ export function AddLibraryVideoScreen(): ReactNode {
       first: new Date(now.getTime() - fiveYearsMs),
       last: now,
     });
-    if (chosen && mounted.current) setPracticedAt(chosen);
+    if (chosen && mounted.current) update({ practicedAt: chosen });
   };
 
   const upload = async () => {
-    if (!preview) return;
+    if (!picked) return;
+    const focusPhase = buildPhaseNotesJson(phaseNotes);
+    if (focusPhase !== null && focusPhase.length > phaseNotesLimit) {
+      // refused before anything is sent, so no video is left at the host without its row
+      showSnackBar(s.textTooLong);
+      return;
+    }
     setUploading(true);
     setProgress(0);
     try {
       await store.get(libraryRepositoryProvider).uploadVideo({
-        file: { blob: preview.file.blob, name: preview.file.name },
+        file: { blob: picked.file.blob, name: picked.file.name },
         practicedAt,
         location: trimmedOrNull(location),
         arrowCount: parseArrowCount(arrowCount),
@@ -266,13 +315,14 @@ export function AddLibraryVideoScreen(): ReactNode {
         notes: trimmedOrNull(notes),
         practiceType,
         shootingStyle,
-        focusPhase: buildPhaseNotesJson(phaseNotes),
+        focusPhase,
         equipmentId,
         arrowMarks,
         onProgress: (p) => {
           if (mounted.current) setProgress(p);
         },
       });
+      dropDraft();
       if (!mounted.current) return;
       void invalidateMyLibraryVideos(store);
       showSnackBar(s.savedLibrary);
@@ -282,7 +332,7 @@ export function AddLibraryVideoScreen(): ReactNode {
       showSnackBar(
         error instanceof VideoTooLarge
           ? s.videoFileTooLarge
-          : s.uploadFailed(error instanceof Error ? error.message : String(error)),
+          : s.uploadFailed(shownErrorText(error, s)),
       );
     } finally {
       if (mounted.current) setUploading(false);
@@ -305,7 +355,7 @@ export function AddLibraryVideoScreen(): ReactNode {
         size="small"
         displayEmpty
         value={equipmentId ?? ''}
-        onChange={(e) => setEquipmentId(String(e.target.value))}
+        onChange={(e) => update({ equipmentId: String(e.target.value) })}
         renderValue={(v) =>
           v === '' ? (
             <Box component="span" sx={{ color: 'text.secondary' }}>
@@ -368,7 +418,7 @@ export function AddLibraryVideoScreen(): ReactNode {
           uploading ? (
             <CircularProgress size={20} sx={{ mx: 1.5 }} />
           ) : (
-            <Button disabled={!preview} onClick={() => void upload()} data-testid="library-save">
+            <Button disabled={!picked} onClick={() => void upload()} data-testid="library-save">
               {s.save}
             </Button>
           )
@@ -386,18 +436,18 @@ export function AddLibraryVideoScreen(): ReactNode {
         />
       ) : null}
       <Box sx={{ maxWidth: 840, mx: 'auto', p: 2, pb: 6 }}>
-        {preview ? (
+        {picked && previewUrl ? (
           <Box>
             <Box
               component="video"
-              src={preview.url}
+              src={previewUrl}
               preload="metadata"
               muted
               playsInline
               data-testid="library-preview"
               sx={{
                 width: '100%',
-                aspectRatio: String(preview.aspect),
+                aspectRatio: String(picked.aspect),
                 borderRadius: '16px',
                 bgcolor: '#000',
                 display: 'block',
@@ -473,14 +523,14 @@ export function AddLibraryVideoScreen(): ReactNode {
 
         {field({
           value: location,
-          onChange: setLocation,
+          onChange: (v) => update({ location: v }),
           hint: s.venueOptional,
           icon: <PlaceOutlined />,
           testId: 'library-location',
         })}
         {field({
           value: arrowCount,
-          onChange: setArrowCount,
+          onChange: (v) => update({ arrowCount: v }),
           hint: s.arrowCountOptional,
           icon: <Tag />,
           numeric: true,
@@ -494,7 +544,7 @@ export function AddLibraryVideoScreen(): ReactNode {
               key={key}
               label={label(s)}
               selected={condition === key}
-              onTap={() => setCondition(condition === key ? null : key)}
+              onTap={() => update({ condition: condition === key ? null : key })}
             />
           ))}
         </Box>
@@ -504,7 +554,7 @@ export function AddLibraryVideoScreen(): ReactNode {
             label={s.practiceType}
             value={practiceType}
             options={practiceTypeOptions}
-            onChange={setPracticeType}
+            onChange={(v) => update({ practiceType: v })}
             s={s}
             testId="library-practice-type"
           />
@@ -512,7 +562,7 @@ export function AddLibraryVideoScreen(): ReactNode {
             label={s.shootingStyle}
             value={shootingStyle}
             options={shootingStyleOptions}
-            onChange={setShootingStyle}
+            onChange={(v) => update({ shootingStyle: v })}
             s={s}
             testId="library-shooting-style"
           />
@@ -527,7 +577,7 @@ export function AddLibraryVideoScreen(): ReactNode {
             size="small"
             label={hassetsuPhaseKeyLabel(s, key)}
             value={phaseNotes[key] ?? ''}
-            onChange={(e) => setPhaseNotes({ ...phaseNotes, [key]: e.target.value })}
+            onChange={(e) => update({ phaseNotes: { ...phaseNotes, [key]: e.target.value } })}
             sx={{ mb: 1 }}
             slotProps={{ input: { disableUnderline: true, sx: { borderRadius: '12px' } } }}
           />
@@ -538,7 +588,7 @@ export function AddLibraryVideoScreen(): ReactNode {
 
         {field({
           value: notes,
-          onChange: setNotes,
+          onChange: (v) => update({ notes: v }),
           hint: s.reflectionsNotesOptional,
           icon: <NotesOutlined />,
           multiline: true,
@@ -546,7 +596,11 @@ export function AddLibraryVideoScreen(): ReactNode {
         })}
 
         <Heading text={s.hitZone} center />
-        <ArrowMarkTarget initialMarks={arrowMarks} onChanged={setArrowMarks} size={220} />
+        <ArrowMarkTarget
+          initialMarks={arrowMarks}
+          onChanged={(marks) => update({ arrowMarks: marks })}
+          size={220}
+        />
       </Box>
     </Box>
   );

@@ -4,11 +4,15 @@ import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '../../../../test_support/render.tsx';
 import { supabaseProvider } from '../../../core/backend/supabase_provider.ts';
+import { appPrimaryColor } from '../../../core/theme.ts';
+import { SEn } from '../../../l10n/app_en.ts';
+import { SJa } from '../../../l10n/app_ja.ts';
 import { ArrowMark, LibraryVideo } from '../models/library_video.ts';
 import {
   type LibraryRepository,
   libraryRepositoryProvider,
 } from '../repositories/library_repository.ts';
+import { LibraryVideoTile } from '../widgets/library_video_tile.tsx';
 import { LibraryVideoPlayerScreen } from './library_video_player_screen.tsx';
 import { VideoLibraryScreen } from './video_library_screen.tsx';
 
@@ -68,7 +72,7 @@ describe('LibraryVideoPlayerScreen', () => {
     renderPlayer(fakeRepository(videoRow()));
     const card = await screen.findByTestId('library-detail-card');
     expect(card.textContent).toContain('1 / 1');
-    expect(card.textContent).toContain('1分15秒');
+    expect(card.textContent).toContain('1m 15s');
     expect(card.textContent).toContain('1.5 KB');
     expect(screen.getByText('2026.03.01')).toBeTruthy();
   });
@@ -166,4 +170,82 @@ describe('VideoLibraryScreen', () => {
     renderInApp(<VideoLibraryScreen />, empty);
     await screen.findByText(/No practice records yet/);
   });
+
+  it.each([
+    [
+      'a refusal of the backend',
+      { code: '42501', message: 'permission denied for table' },
+      'Something went wrong',
+    ],
+    [
+      'a lost connection',
+      new TypeError('Failed to fetch'),
+      'Network unstable, please try again later',
+    ],
+    ['an error with a message', { message: 'JWT expired', status: 401 }, 'JWT expired'],
+  ])('shows %s in words, never as an object', async (_, error, text) => {
+    const store = createStore();
+    store.set(supabaseProvider, idleClient());
+    store.set(
+      libraryRepositoryProvider,
+      fakeRepository(videoRow(), { listMyVideos: vi.fn(async () => Promise.reject(error)) }),
+    );
+    renderInApp(<VideoLibraryScreen />, store);
+    await screen.findByText(text);
+    expect(document.body.textContent).not.toContain('[object Object]');
+  });
+
+  it('reloads when pulled down, its brand-coloured ring resting 40 px down meanwhile', async () => {
+    let answer = (_: LibraryVideo[]) => {};
+    const listMyVideos = vi
+      .fn<() => Promise<LibraryVideo[]>>()
+      .mockResolvedValueOnce([])
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const store = createStore();
+    store.set(supabaseProvider, idleClient());
+    store.set(libraryRepositoryProvider, fakeRepository(videoRow(), { listMyVideos }));
+    renderInApp(<VideoLibraryScreen />, store);
+    await screen.findByText(/No practice records yet/);
+    const area = screen.getByTestId('pull-to-refresh');
+    await act(async () => {
+      fireEvent.touchStart(area, { touches: [{ clientY: 10 }] });
+      fireEvent.touchMove(area, { touches: [{ clientY: 90 }] });
+      fireEvent.touchEnd(area, { changedTouches: [] });
+    });
+    const indicator = await screen.findByTestId('pull-to-refresh-indicator');
+    expect(getComputedStyle(indicator).top).toBe('40px');
+    const ring = within(indicator).getByRole('progressbar');
+    expect(getComputedStyle(ring).color).toBe(hexToRgb(appPrimaryColor));
+    const size = Number.parseFloat(getComputedStyle(ring).width);
+    const stroke = Number(ring.querySelector('circle')?.getAttribute('stroke-width'));
+    expect((stroke * size) / 44).toBeCloseTo(2.5);
+    await act(async () => answer([videoRow()]));
+    await screen.findAllByTestId('library-day');
+    expect(screen.queryByTestId('pull-to-refresh-indicator')).toBeNull();
+  });
 });
+
+describe('LibraryVideoTile', () => {
+  it.each([
+    [new SEn(), '1m 5s', '1 / 3 Hits · Dojo'],
+    [new SJa(), '1分5秒', '3 射 1 中 · Dojo'],
+  ])('writes the length and the hits of its marks in the app language (%#)', (s, length, line) => {
+    const video = videoRow({
+      duration_sec: 65,
+      arrow_marks: [
+        new ArrowMark(1, 0, 0, 'hit').toJson(),
+        new ArrowMark(2, 0.1, 0, 'miss').toJson(),
+        new ArrowMark(3, 0, 0.1, null).toJson(),
+      ],
+    });
+    renderInApp(<LibraryVideoTile video={video} />, createStore(), s);
+    const tile = screen.getByTestId('library-video-tile');
+    expect(tile.textContent).toContain(length);
+    expect(tile.textContent).toContain(line);
+  });
+});
+
+function hexToRgb(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}

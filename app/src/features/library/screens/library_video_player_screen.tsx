@@ -9,9 +9,11 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appRouterProvider } from '../../../core/router/app_navigator.ts';
 import { formatDotDate } from '../../../core/ui/date_texts.ts';
+import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { LibraryVideo } from '../models/library_video.ts';
 import {
@@ -35,8 +37,9 @@ export function isStreamNotReady(text: string): boolean {
   return ['404', 'File Not Found', 'CoreMediaErrorDomain', '-12938'].some((m) => text.includes(m));
 }
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+/** The raw text of a failure, for recognising the host's answers (never shown as it is). */
+function failureText(error: unknown): string {
+  return error instanceof Error ? error.message : errorText(error);
 }
 
 /** Whether the address answers with a video (a stream still being prepared answers 404). */
@@ -86,7 +89,7 @@ export function LibraryVideoPlayerScreen(props: { videoId: string }): ReactNode 
         await probePlayback(playback.playbackUrl);
       } catch (error) {
         if (!mounted.current) return;
-        if (isStreamNotReady(errorText(error))) {
+        if (isStreamNotReady(failureText(error))) {
           setNeedsReload(true);
           return;
         }
@@ -94,7 +97,7 @@ export function LibraryVideoPlayerScreen(props: { videoId: string }): ReactNode 
       }
       if (mounted.current) setPlaybackUrl(playback.playbackUrl);
     } catch (error) {
-      if (mounted.current) setErrorMessage(errorText(error));
+      if (mounted.current) setErrorMessage(shownErrorText(error, s));
     }
   }, [repository, props.videoId, s]);
 
@@ -134,7 +137,7 @@ export function LibraryVideoPlayerScreen(props: { videoId: string }): ReactNode 
       await repository.deleteVideo(video.id);
     } catch (error) {
       // the screen stays, with the reason
-      showSnackBar(errorText(error), { tone: 'error' });
+      showSnackBar(shownErrorText(error, s), { tone: 'error' });
       return;
     }
     void invalidateMyLibraryVideos(store);

@@ -71,6 +71,11 @@ describe('ShotClipDetailScreen', () => {
     expect(screen.getByTestId('clip-phase-kai').hasAttribute('disabled')).toBe(false);
     expect(screen.getByText(/Main bow/).textContent).toContain('Stay calm');
     expect(screen.getByTestId('clip-log-landing')).toBeTruthy();
+    expect(screen.getByTestId('clip-play').getAttribute('aria-label')).toBe('Play');
+    const unnamed = screen
+      .getAllByRole('button')
+      .filter((b) => !(b.getAttribute('aria-label') || b.textContent?.trim()));
+    expect(unnamed).toEqual([]);
   });
 
   it('says the video cannot be found for an unknown clip and for a clip whose video is gone', async () => {

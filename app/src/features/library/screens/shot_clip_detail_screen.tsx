@@ -31,7 +31,9 @@ import { preferencesProvider } from '../../../core/platform/preferences.ts';
 import { openExternalUrl } from '../../../core/platform/url_launcher.ts';
 import { appRouterProvider } from '../../../core/router/app_navigator.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
+import { listText } from '../../../core/ui/list_text.ts';
 import { showConfirmationSheet } from '../../../core/ui/sheets/confirmation_sheet.tsx';
+import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { generateUuidV4 } from '../../../core/ui/uuid.ts';
 import { equipmentControllerProvider } from '../../equipment/public.ts';
@@ -239,7 +241,7 @@ export function ShotClipDetailScreen(props: { id: string; queue?: boolean }): Re
         }
       }
     } catch (error) {
-      showSnackBar(s.saveFailedError(error instanceof Error ? error.message : String(error)));
+      showSnackBar(s.saveFailedError(shownErrorText(error, s)));
     } finally {
       if (mounted.current) setBusy(false);
     }
@@ -259,7 +261,7 @@ export function ShotClipDetailScreen(props: { id: string; queue?: boolean }): Re
     try {
       await clipStore.deleteShotClip(clip);
     } catch (error) {
-      showSnackBar(error instanceof Error ? error.message : String(error), { tone: 'error' });
+      showSnackBar(shownErrorText(error, s), { tone: 'error' });
       return;
     }
     if (mounted.current) store.get(appRouterProvider).pop();
@@ -337,7 +339,12 @@ export function ShotClipDetailScreen(props: { id: string; queue?: boolean }): Re
   const details = clip
     ? [
         clip.tags.length > 0 ? joinShotFaultLabels(s, clip.tags) : null,
-        clip.equipment.length > 0 ? clip.equipment.map((e) => e.name).join('・') : null,
+        clip.equipment.length > 0
+          ? listText(
+              clip.equipment.map((e) => e.name),
+              s.localeName,
+            )
+          : null,
         clip.note,
       ].filter((line): line is string => line !== null && line !== '')
     : [];
@@ -409,7 +416,12 @@ export function ShotClipDetailScreen(props: { id: string; queue?: boolean }): Re
             <IconButton sx={{ color: '#fff' }} onClick={() => step(-frameStepMs)} aria-label="-1">
               <SkipPrevious />
             </IconButton>
-            <IconButton sx={{ color: '#fff' }} onClick={togglePlay} data-testid="clip-play">
+            <IconButton
+              sx={{ color: '#fff' }}
+              onClick={togglePlay}
+              data-testid="clip-play"
+              aria-label={playing ? s.pause : s.play}
+            >
               {playing ? <Pause sx={{ fontSize: 40 }} /> : <PlayArrow sx={{ fontSize: 40 }} />}
             </IconButton>
             <IconButton sx={{ color: '#fff' }} onClick={() => step(frameStepMs)} aria-label="+1">

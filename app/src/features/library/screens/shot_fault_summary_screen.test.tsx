@@ -1,14 +1,14 @@
 import { cleanup, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderInApp } from '../../../../test_support/render.tsx';
-import { ShotFaultRows } from './shot_fault_summary_screen.tsx';
+import { FaultTagStatsList } from './shot_fault_summary_screen.tsx';
 
 afterEach(cleanup);
 
-describe('ShotFaultRows', () => {
+describe('FaultTagStatsList', () => {
   it('shows each tag with its phase, count and a hit rate only when shots were judged', () => {
     renderInApp(
-      <ShotFaultRows
+      <FaultTagStatsList
         rows={[
           { code: 'hayake', count: 3, withResult: 3, hits: 2 },
           { code: 'custom:tense', count: 2, withResult: 0, hits: 0 },
@@ -28,7 +28,7 @@ describe('ShotFaultRows', () => {
   });
 
   it('says that no fault is noted yet without tallies', () => {
-    renderInApp(<ShotFaultRows rows={[]} />);
+    renderInApp(<FaultTagStatsList rows={[]} />);
     expect(screen.getByText(/No faults noted yet/)).toBeTruthy();
     expect(screen.queryByTestId('fault-row')).toBeNull();
   });

@@ -10,11 +10,11 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { loadable } from 'jotai/utils';
 import type { ReactNode } from 'react';
-import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { roundHalfAway } from '../../../core/round_half_away.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { ResponsiveCenter } from '../../../core/ui/responsive_center.tsx';
+import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import {
   type FaultTally,
   hassetsuPhaseLabel,
@@ -45,8 +45,8 @@ function Centered(props: { children: ReactNode }): ReactNode {
   );
 }
 
-/** The fault rows of the summary (each code with its phase, count and hit rate), or the empty note. */
-export function ShotFaultRows(props: { rows: readonly FaultTally[] }): ReactNode {
+/** The fault statistics: each fault with its phase, count and hit rate, or the empty note. */
+export function FaultTagStatsList(props: { rows: readonly FaultTally[] }): ReactNode {
   const s = useS();
   const { rows } = props;
   return rows.length === 0 ? (
@@ -103,11 +103,11 @@ export function ShotFaultSummaryScreen(): ReactNode {
 
   let body: ReactNode;
   if (clips.state === 'hasData' && arrows.state === 'hasData') {
-    body = <ShotFaultRows rows={tallyFaults(clips.data, arrows.data)} />;
+    body = <FaultTagStatsList rows={tallyFaults(clips.data, arrows.data)} />;
   } else if (clips.state === 'hasError') {
-    body = <Centered>{s.failedLoadLibrary(errorText(clips.error))}</Centered>;
+    body = <Centered>{s.failedLoadLibrary(shownErrorText(clips.error, s))}</Centered>;
   } else if (arrows.state === 'hasError') {
-    body = <Centered>{s.failedLoadLibrary(errorText(arrows.error))}</Centered>;
+    body = <Centered>{s.failedLoadLibrary(shownErrorText(arrows.error, s))}</Centered>;
   } else {
     body = (
       <Centered>

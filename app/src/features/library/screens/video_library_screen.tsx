@@ -15,6 +15,7 @@ import { type ReactNode, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appRouterProvider } from '../../../core/router/app_navigator.ts';
 import { PullToRefresh } from '../../../core/ui/pull_to_refresh.tsx';
+import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import { groupLibraryVideosByDay } from '../models/library_labels.ts';
 import type { LibraryVideo } from '../models/library_video.ts';
 import {
@@ -101,9 +102,7 @@ export function VideoLibraryScreen(): ReactNode {
   } else if (state.state === 'hasError') {
     body = (
       <Centered>
-        <Typography>
-          {String(state.error instanceof Error ? state.error.message : state.error)}
-        </Typography>
+        <Typography>{shownErrorText(state.error, s)}</Typography>
       </Centered>
     );
   } else if (state.data.length === 0) {
@@ -146,6 +145,9 @@ export function VideoLibraryScreen(): ReactNode {
         <PullToRefresh
           scrollArea
           pullDistance={40}
+          indicatorColor="primary.main"
+          strokeWidth={2.5}
+          displacement={40}
           onRefresh={() => invalidateMyLibraryVideos(store)}
         >
           {body}

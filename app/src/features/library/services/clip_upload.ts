@@ -1,6 +1,7 @@
 import type { Preferences } from '../../../core/platform/preferences.ts';
 import { appRouterProvider } from '../../../core/router/app_navigator.ts';
 import type { Store } from '../../../core/state/notifier.ts';
+import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
 import { equipmentRepositoryProvider } from '../../equipment/public.ts';
@@ -171,7 +172,7 @@ export async function uploadShotClip(
     showSnackBar(
       error instanceof VideoTooLarge
         ? s.videoFileTooLarge
-        : s.uploadFailed(error instanceof Error ? error.message : String(error)),
+        : s.uploadFailed(shownErrorText(error, s)),
     );
     return null;
   } finally {

@@ -88,6 +88,39 @@ describe('the shot result sheet', () => {
     });
   });
 
+  it.each([
+    ['three faults', ['hayake', 'custom:tense', 'footAngle'], '3', 'Wrong stance angle'],
+    ['none', [], null, 'Choose shooting faults'],
+  ])('ends the faults row with the count of %s and a chevron', async (_, tags, badge, text) => {
+    await open(storeWith([]), clip({ tags, equipment: [] }));
+    const row = screen.getByTestId('clip-edit-faults');
+    expect(row.textContent).toContain(text);
+    expect(within(row).getByTestId('count-chevron')).toBeTruthy();
+    expect(within(row).queryByTestId('count-chevron-badge')?.textContent ?? null).toBe(badge);
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByTestId('clip-edit-faults')).toBeNull());
+  });
+
+  it('keeps a note typed into a sheet dismissed without saving, until Cancel', async () => {
+    const kept = clip({ id: '1700000000999', equipment: [] });
+    const note = () => (screen.getByRole('textbox') as HTMLTextAreaElement).value;
+    const first = await open(storeWith([]), kept);
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'Shoulders down' } });
+    fireEvent.keyDown(screen.getByRole('textbox'), { key: 'Escape' });
+    expect(await first.result).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('textbox')).toBeNull());
+
+    await open(storeWith([]), kept);
+    expect(note()).toBe('Shoulders down');
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('textbox')).toBeNull());
+
+    await open(storeWith([]), kept);
+    expect(note()).toBe('first');
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('textbox')).toBeNull());
+  });
+
   it('shows no equipment rows when there is nothing to choose', async () => {
     await open(storeWith([]), clip({ equipment: [] }));
     expect(screen.queryByTestId('clip-edit-equipment')).toBeNull();

@@ -6,7 +6,9 @@ import Typography from '@mui/material/Typography';
 import { type ReactNode, useMemo, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
+import { useFormDraft } from '../../../core/ui/form_draft.ts';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
+import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { equipmentControllerProvider, equipmentKindLabel } from '../../equipment/public.ts';
 import {
@@ -15,6 +17,7 @@ import {
   showShotFaultPicker,
 } from '../../training/public.ts';
 import { ClipEquipmentTag, type ShotClip } from '../models/shot_clip.ts';
+import { CountChevron } from './count_chevron.tsx';
 import {
   chosenEquipmentList,
   equipmentByKind,
@@ -39,10 +42,21 @@ function ClipEditSheet(props: {
 }): ReactNode {
   const s = useS();
   const [saving, setSaving] = useState(false);
-  const [tags, setTags] = useState<string[]>(() => orderFaultCodes(props.clip.tags));
-  const [note, setNote] = useState(props.clip.note ?? '');
+  // a sheet dismissed before saving keeps its choices for the next time it opens on this clip
+  const [draft, setDraft, dropDraft] = useFormDraft(
+    `clip_edit:${props.userId}:${props.clip.id}`,
+    () => ({
+      tags: orderFaultCodes(props.clip.tags),
+      note: props.clip.note ?? '',
+      chosen: equipmentByKind(props.clip.equipment),
+    }),
+  );
+  const { tags, note, chosen } = draft;
+  const setTags = (next: string[]) => setDraft((d) => ({ ...d, tags: next }));
+  const setNote = (next: string) => setDraft((d) => ({ ...d, note: next }));
+  const setChosen = (next: Map<string, ClipEquipmentTag>) =>
+    setDraft((d) => ({ ...d, chosen: next }));
   const [equipmentState] = useNotifier(equipmentControllerProvider);
-  const [chosen, setChosen] = useState(() => equipmentByKind(props.clip.equipment));
   const choices = useMemo(() => {
     const active = (equipmentState.value ?? [])
       .filter((item) => item.status === 'active')
@@ -71,28 +85,38 @@ function ClipEditSheet(props: {
       await props.save(result);
     } catch (error) {
       setSaving(false);
-      showSnackBar(s.saveFailedError(error instanceof Error ? error.message : String(error)));
+      showSnackBar(s.saveFailedError(shownErrorText(error, s)));
       return;
     }
+    dropDraft();
     props.close(result);
   };
   return (
     <Box sx={{ px: 3, pb: 3 }}>
       <DragHandle />
       <Typography sx={{ fontWeight: 700, fontSize: 18, mb: 2 }}>{s.editThisShot}</Typography>
-      <Button
-        fullWidth
-        variant="outlined"
+      <Typography sx={{ fontWeight: 700, fontSize: 16, mb: 1 }}>{s.shootingFaults}</Typography>
+      <ButtonBase
         onClick={() => void pickFaults()}
         data-testid="clip-edit-faults"
+        sx={{
+          width: '100%',
+          justifyContent: 'space-between',
+          gap: 1,
+          px: 1.5,
+          py: 1,
+          borderRadius: '8px',
+          border: '1px solid #D5DFDC',
+          textAlign: 'left',
+        }}
       >
-        {s.shootingFaults}
-      </Button>
-      {tags.length > 0 && (
-        <Typography sx={{ mt: 1, color: 'text.secondary' }}>
-          {joinShotFaultLabels(s, tags)}
+        <Typography
+          sx={{ fontSize: 14, color: tags.length > 0 ? 'text.primary' : 'text.secondary' }}
+        >
+          {tags.length > 0 ? joinShotFaultLabels(s, tags) : s.chooseShootingFaults}
         </Typography>
-      )}
+        <CountChevron count={tags.length} />
+      </ButtonBase>
       {choices.size > 0 && (
         <Box data-testid="clip-edit-equipment" sx={{ mt: 2 }}>
           <Typography sx={{ fontWeight: 700, fontSize: 16, mb: 1 }}>{s.equipment}</Typography>
@@ -109,7 +133,7 @@ function ClipEditSheet(props: {
                   justifyContent: 'space-between',
                   px: 1.5,
                   py: 1,
-                  borderRadius: 2,
+                  borderRadius: '8px',
                   border: '1px solid #D5DFDC',
                   fontSize: 14,
                 }}
@@ -138,7 +162,10 @@ function ClipEditSheet(props: {
           variant="outlined"
           color="inherit"
           disabled={saving}
-          onClick={() => props.close()}
+          onClick={() => {
+            dropDraft();
+            props.close();
+          }}
         >
           {s.cancel}
         </Button>

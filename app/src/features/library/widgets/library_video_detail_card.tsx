@@ -62,7 +62,10 @@ export function LibraryVideoDetailCard(props: { video: LibraryVideo }): ReactNod
       <Box sx={{ height: 24 }} />
       <CellRow>
         <LabeledValueCell label={s.condition} value={conditionLabel(s, video.condition)} />
-        <LabeledValueCell label={s.duration} value={libraryDurationText(video.durationSec)} />
+        <LabeledValueCell
+          label={s.duration}
+          value={libraryDurationText(video.durationSec, s.localeName)}
+        />
         <LabeledValueCell label={s.file} value={formatFileSize(video.sizeBytes)} />
       </CellRow>
       <Box sx={{ height: 24 }} />

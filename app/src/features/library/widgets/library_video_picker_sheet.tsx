@@ -13,6 +13,7 @@ import { Fragment, type ReactNode } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { formatDotDate } from '../../../core/ui/date_texts.ts';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
+import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import { minutesSecondsText } from '../models/library_labels.ts';
 import type { LibraryVideo } from '../models/library_video.ts';
 import { myLibraryVideosProvider } from '../repositories/library_repository.ts';
@@ -43,7 +44,7 @@ export function LibraryVideoPickerSheet(props: {
   } else if (state.state === 'hasError') {
     list = (
       <Typography sx={{ textAlign: 'center', p: 4 }}>
-        {`${s.errorOccurred}: ${state.error instanceof Error ? state.error.message : String(state.error)}`}
+        {`${s.errorOccurred}: ${shownErrorText(state.error, s)}`}
       </Typography>
     );
   } else {

@@ -8,13 +8,8 @@ import type { ReactNode } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appRouterProvider } from '../../../core/router/app_navigator.ts';
 import { formatClock } from '../../../core/ui/date_texts.ts';
+import { libraryDurationText } from '../models/library_labels.ts';
 import type { LibraryVideo } from '../models/library_video.ts';
-
-/** "m分s秒" of the tile's length badge. */
-function tileLengthText(seconds: number | null): string {
-  const total = seconds ?? 0;
-  return `${Math.floor(total / 60)}分${total % 60}秒`;
-}
 
 /** One library video as a card of the library page; opens its player. */
 export function LibraryVideoTile(props: { video: LibraryVideo }): ReactNode {
@@ -69,9 +64,11 @@ export function LibraryVideoTile(props: { video: LibraryVideo }): ReactNode {
             color: '#fff',
             fontSize: 10,
             lineHeight: '16px',
+            // one line in every language; a long one reaches past the square's left edge
+            whiteSpace: 'nowrap',
           }}
         >
-          {tileLengthText(video.durationSec)}
+          {libraryDurationText(video.durationSec ?? 0, s.localeName)}
         </Box>
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>

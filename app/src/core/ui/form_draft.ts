@@ -1,0 +1,41 @@
+import { type SetStateAction, useCallback, useRef, useState } from 'react';
+
+// What a user typed into a form that was left before it was sent, by form and user, for as long
+// as the app runs. Leaving a form keeps its draft; opening the form again takes it up, and the
+// form drops it once what it holds has been stored.
+const drafts = new Map<string, unknown>();
+
+/**
+ * The state of a form that survives leaving it: starts from the kept draft of `key` (passed
+ * through `restore`, for what did not survive the leaving) or from `initial` when there is none,
+ * and keeps every change as that draft. `key` names the form and the signed-in user (and the
+ * item edited); null keeps no draft. `dropDraft` forgets it, once the form's content is stored
+ * or the user has chosen to discard it.
+ */
+export function useFormDraft<T>(
+  key: string | null,
+  initial: () => T,
+  restore: (kept: T) => T = (kept) => kept,
+): [T, (next: SetStateAction<T>) => void, () => void] {
+  const [value, setValue] = useState<T>(() => {
+    if (key === null || !drafts.has(key)) return initial();
+    const restored = restore(drafts.get(key) as T);
+    drafts.set(key, restored);
+    return restored;
+  });
+  const current = useRef(value);
+  const set = useCallback(
+    (next: SetStateAction<T>) => {
+      const resolved =
+        typeof next === 'function' ? (next as (before: T) => T)(current.current) : next;
+      current.current = resolved;
+      if (key !== null) drafts.set(key, resolved);
+      setValue(resolved);
+    },
+    [key],
+  );
+  const dropDraft = useCallback(() => {
+    if (key !== null) drafts.delete(key);
+  }, [key]);
+  return [value, set, dropDraft];
+}
