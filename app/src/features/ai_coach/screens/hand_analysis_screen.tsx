@@ -4,6 +4,7 @@ import { useStore } from 'jotai';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { debugLog } from '../../../core/debug_log.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
+import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { type CameraStream, cameraProvider } from '../../../core/platform/camera.ts';
 import { galleryProvider } from '../../../core/platform/gallery.ts';
@@ -12,7 +13,6 @@ import { videoEncoderProvider } from '../../../core/platform/video_encoder.ts';
 import { appRouterProvider } from '../../../core/router/app_navigator.ts';
 import { type ElementSize, useElementSize } from '../../../core/ui/element_width.ts';
 import { PainterCanvas } from '../../../core/ui/painter_canvas.tsx';
-import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { HandObservation, TenouchiSample } from '../models/hand_observation.ts';
 import { type HandOverlayData, paintHandOverlay } from '../painters/hand_overlay_painter.ts';
@@ -269,7 +269,7 @@ export function HandAnalysisScreen(): ReactNode {
       starting.current = false;
       debugLog(`Recording start error: ${errorText(error)}`);
       if (mounted.current)
-        showSnackBar(s.cannotStartRecording(shownErrorText(error, s)), { durationMs: 4000 });
+        showSnackBar(s.cannotStartRecording(userErrorText(error, s)), { durationMs: 4000 });
       return;
     }
     starting.current = false;

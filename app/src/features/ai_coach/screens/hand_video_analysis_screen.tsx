@@ -2,10 +2,10 @@ import AutoAwesome from '@mui/icons-material/AutoAwesome';
 import Box from '@mui/material/Box';
 import { useStore } from 'jotai';
 import { type ReactNode, useRef } from 'react';
+import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appRouterProvider } from '../../../core/router/app_navigator.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
-import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { VideoPickPanel, VideoPreviewPanel } from '../widgets/capture_views.tsx';
 import { CoachAppBar, coachPageColour } from '../widgets/coach_app_bar.tsx';
@@ -31,7 +31,7 @@ export function HandVideoAnalysisScreen(): ReactNode {
     clearOnPick: false,
     onLoadFailed: (error) => {
       if (mounted.current)
-        showSnackBar(s.videoLoadFailed(shownErrorText(error, s)), { durationMs: 4000 });
+        showSnackBar(s.videoLoadFailed(userErrorText(error, s)), { durationMs: 4000 });
     },
   });
 

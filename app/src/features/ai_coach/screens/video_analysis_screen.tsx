@@ -6,11 +6,11 @@ import { useStore } from 'jotai';
 import { type ReactNode, useState } from 'react';
 import { debugLog } from '../../../core/debug_log.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
+import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appRouterProvider } from '../../../core/router/app_navigator.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
 import { SegmentedChoice } from '../../../core/ui/segmented_choice.tsx';
-import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
 import type { ExportQuality } from '../services/video_export.ts';
@@ -48,7 +48,7 @@ export function VideoAnalysisScreen(): ReactNode {
     onFilePicked: () => setReady(false),
     onLoadFailed: (error) => {
       debugLog(`[AiCoachVideo] initialize failed: ${errorText(error)}`);
-      showVideoLoadError(shownErrorText(error, s));
+      showVideoLoadError(userErrorText(error, s));
     },
   });
 

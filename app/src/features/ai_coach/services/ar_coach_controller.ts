@@ -1,4 +1,5 @@
 import { errorText } from '../../../core/errors/error_text.ts';
+import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import type { AppVisibility } from '../../../core/platform/app_visibility.ts';
 import {
   type Camera,
@@ -16,7 +17,6 @@ import type { Pose } from '../../../core/platform/pose_landmarks.ts';
 import type { Preferences } from '../../../core/platform/preferences.ts';
 import type { ViewCapture } from '../../../core/platform/view_capture.ts';
 import type { WakeLock } from '../../../core/platform/wake_lock.ts';
-import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import type { S } from '../../../l10n/catalogue.ts';
 import type { PoseCaptureBuffer as ClipPoseBuffer } from '../../library/public.ts';
 import {
@@ -600,7 +600,7 @@ export class ArCoachController {
     } catch (error) {
       this.deps.log(`${tag}screenshot failed: ${errorText(error)}`);
       if (this.shown)
-        this.deps.showSnackBar(s.saveFailedError(shownErrorText(error, s)), {
+        this.deps.showSnackBar(s.saveFailedError(userErrorText(error, s)), {
           durationMs: 4000,
         });
     }
@@ -624,7 +624,7 @@ export class ArCoachController {
       this.deps.log(`Recording start error: ${errorText(error)}`);
       if (this.shown) {
         const s = this.deps.catalogue();
-        this.deps.showSnackBar(s.recordingStartFailed(shownErrorText(error, s)), {
+        this.deps.showSnackBar(s.recordingStartFailed(userErrorText(error, s)), {
           durationMs: 5000,
         });
       }
@@ -775,7 +775,7 @@ export class ArCoachController {
       // the take itself is kept: it goes to the photos even though the clip could not be saved
       if (video && keep) this.copyToGallery(video, String(Math.floor(startedAt)));
       if (announce && this.shown) {
-        this.deps.showSnackBar(s.couldnTSaveVideo(shownErrorText(error, s)), {
+        this.deps.showSnackBar(s.couldnTSaveVideo(userErrorText(error, s)), {
           durationMs: 4000,
         });
       }

@@ -2,10 +2,10 @@ import BookmarkBorder from '@mui/icons-material/BookmarkBorder';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
 import { PullToRefresh } from '../../../core/ui/pull_to_refresh.tsx';
-import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import { savedPostsProvider } from '../controllers/feed_providers.ts';
 import { FeedProgress, FeedScaffold } from '../widgets/feed_scaffold.tsx';
 import { PostCard } from '../widgets/post_card.tsx';
@@ -18,7 +18,7 @@ export function SavedPostsScreen(): ReactNode {
   if (state.status === 'error') {
     body = (
       <Typography color="text.secondary" sx={{ p: 4, textAlign: 'center' }}>
-        {s.errorWithDetail(shownErrorText(state.error, s))}
+        {s.errorWithDetail(userErrorText(state.error, s))}
       </Typography>
     );
   } else if (state.value === undefined) {

@@ -10,13 +10,13 @@ import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useState } from 'react';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
+import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { preferencesProvider } from '../../../core/platform/preferences.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
 import { PullToRefresh } from '../../../core/ui/pull_to_refresh.tsx';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
-import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import { feedControllerProvider } from '../controllers/feed_controller.ts';
 import { PostCard } from './post_card.tsx';
@@ -219,7 +219,7 @@ export function FeedTab(): ReactNode {
         sx={{ p: 4, textAlign: 'center' }}
         data-testid="feed-error"
       >
-        {`${s.errorOccurred}: ${shownErrorText(state.error, s)}`}
+        {`${s.errorOccurred}: ${userErrorText(state.error, s)}`}
       </Typography>
     );
   } else if (state.value.length === 0) {

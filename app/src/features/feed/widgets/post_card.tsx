@@ -38,6 +38,7 @@ import {
 import { textLimits } from '../../../core/backend/text_limits.ts';
 import { debugLog } from '../../../core/debug_log.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
+import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { shareSheetProvider } from '../../../core/platform/share.ts';
 import { openUserLink } from '../../../core/platform/url_launcher.ts';
@@ -49,7 +50,6 @@ import { buildGradientButton } from '../../../core/ui/gradient_button.ts';
 import { httpLinkOrNull } from '../../../core/ui/http_link.ts';
 import { openOverlay } from '../../../core/ui/overlay_host.tsx';
 import { openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
-import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import type { S } from '../../../l10n/catalogue.ts';
@@ -161,7 +161,7 @@ function EditPostDialog(props: {
       await refreshAfterChange(props.store, props.post);
     } catch (error) {
       setSaving(false);
-      showSnackBar(s.saveFailed(shownErrorText(error, s)), { tone: 'error' });
+      showSnackBar(s.saveFailed(userErrorText(error, s)), { tone: 'error' });
     }
   };
   // once something is changed only Cancel leaves the dialog, so a stray tap beside it loses nothing
@@ -222,7 +222,7 @@ function CoachNoteSheet(props: { post: LinkPost; close: () => void }): ReactNode
     } catch (error) {
       debugLog(`[coachNote] ERROR: ${errorText(error)}`);
       setSaving(false);
-      showSnackBar(s.saveFailed(shownErrorText(error, s)), { tone: 'error' });
+      showSnackBar(s.saveFailed(userErrorText(error, s)), { tone: 'error' });
       return;
     }
     dropDraft();

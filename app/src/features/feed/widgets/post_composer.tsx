@@ -22,6 +22,7 @@ import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_
 import { textLimits } from '../../../core/backend/text_limits.ts';
 import { debugLog } from '../../../core/debug_log.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
+import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { clipboardProvider } from '../../../core/platform/clipboard.ts';
 import { type PickedFile, pickImagesGuarded } from '../../../core/platform/media_picker.ts';
@@ -30,7 +31,6 @@ import { useFormDraft } from '../../../core/ui/form_draft.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
-import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import { feedControllerProvider } from '../controllers/feed_controller.ts';
@@ -343,7 +343,7 @@ function PostComposerScreen(props: { close: () => void }): ReactNode {
     } catch (error) {
       if (!stillShown()) return;
       setPosting(false);
-      showSnackBar(`${s.failedToShare}: ${shownErrorText(error, s)}`, { tone: 'error' });
+      showSnackBar(`${s.failedToShare}: ${userErrorText(error, s)}`, { tone: 'error' });
     }
   };
 

@@ -10,10 +10,10 @@ import { useStore } from 'jotai';
 import { type ReactNode, useState } from 'react';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { textLimits } from '../../../core/backend/text_limits.ts';
+import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { useFormDraft } from '../../../core/ui/form_draft.ts';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
-import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import type { S } from '../../../l10n/catalogue.ts';
@@ -100,7 +100,7 @@ function ReportSheet(props: {
         showSnackBar(s.haveAlreadyReportedContent, { tone: 'warning' });
         props.close();
       } else {
-        showSnackBar(s.failedSubmitReport(shownErrorText(error, s)), { tone: 'error' });
+        showSnackBar(s.failedSubmitReport(userErrorText(error, s)), { tone: 'error' });
       }
     } finally {
       if (stillShown()) setSubmitting(false);

@@ -29,6 +29,7 @@ import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { formatYearMonthDayShort } from '../../../core/ui/date_texts.ts';
 import { ErrorStateView } from '../../../core/ui/error_state_view.tsx';
@@ -37,7 +38,6 @@ import { openOverlay } from '../../../core/ui/overlay_host.tsx';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { showConfirmationSheet } from '../../../core/ui/sheets/confirmation_sheet.tsx';
-import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
 import { addCalendarDays, calendarDate, reviewColors, withOpacity } from '../../review/public.ts';
@@ -130,7 +130,7 @@ function CreateSheet(props: {
       props.onDone(await props.repository.createShinsaChecklist(date, rank));
     } catch (error) {
       setBusy(false);
-      showSnackBar(s.errorWithDetail(shownErrorText(error, s)));
+      showSnackBar(s.errorWithDetail(userErrorText(error, s)));
     }
   };
   return (
@@ -346,7 +346,7 @@ function ShinsaChecklistDetailScreen(props: {
       return true;
     } catch (error) {
       if (mounted.current)
-        showSnackBar(s.errorWithDetail(shownErrorText(error, s)), {
+        showSnackBar(s.errorWithDetail(userErrorText(error, s)), {
           tone: 'error',
           durationMs: 4000,
         });
@@ -388,7 +388,7 @@ function ShinsaChecklistDetailScreen(props: {
       showSnackBar(s.savedSuccessfully, { durationMs: 4000 });
     } catch (error) {
       if (mounted.current)
-        showSnackBar(s.errorWithDetail(shownErrorText(error, s)), {
+        showSnackBar(s.errorWithDetail(userErrorText(error, s)), {
           tone: 'error',
           durationMs: 4000,
         });
@@ -411,7 +411,7 @@ function ShinsaChecklistDetailScreen(props: {
       if (mounted.current) props.onClose();
     } catch (error) {
       if (mounted.current)
-        showSnackBar(s.errorWithDetail(shownErrorText(error, s)), {
+        showSnackBar(s.errorWithDetail(userErrorText(error, s)), {
           tone: 'error',
           durationMs: 4000,
         });
@@ -440,7 +440,7 @@ function ShinsaChecklistDetailScreen(props: {
     body = (
       <ErrorStateView
         message={
-          load.state === 'failed' ? shownErrorText(load.error, s) : s.noExamPreparationRecords
+          load.state === 'failed' ? userErrorText(load.error, s) : s.noExamPreparationRecords
         }
         onRetry={() => void fetchChecklist(false)}
       />

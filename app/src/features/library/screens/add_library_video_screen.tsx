@@ -18,12 +18,12 @@ import { useAtomValue, useStore } from 'jotai';
 import { type ReactNode, type SyntheticEvent, useEffect, useMemo, useRef, useState } from 'react';
 import { authUserProvider } from '../../../core/backend/supabase_provider.ts';
 import { textLimits } from '../../../core/backend/text_limits.ts';
+import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { type PickedFile, pickVideoGuarded } from '../../../core/platform/media_picker.ts';
 import { appRouterProvider } from '../../../core/router/app_navigator.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
 import { useFormDraft } from '../../../core/ui/form_draft.ts';
-import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
 import { equipmentControllerProvider } from '../../equipment/public.ts';
@@ -332,7 +332,7 @@ export function AddLibraryVideoScreen(): ReactNode {
       showSnackBar(
         error instanceof VideoTooLarge
           ? s.videoFileTooLarge
-          : s.uploadFailed(shownErrorText(error, s)),
+          : s.uploadFailed(userErrorText(error, s)),
       );
     } finally {
       if (mounted.current) setUploading(false);

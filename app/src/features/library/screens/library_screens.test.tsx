@@ -175,7 +175,7 @@ describe('VideoLibraryScreen', () => {
     [
       'a refusal of the backend',
       { code: '42501', message: 'permission denied for table' },
-      'Something went wrong',
+      'Unknown error',
     ],
     [
       'a lost connection',

@@ -10,10 +10,10 @@ import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { errorText } from '../../../core/errors/error_text.ts';
+import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appRouterProvider } from '../../../core/router/app_navigator.ts';
 import { formatDotDate } from '../../../core/ui/date_texts.ts';
-import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { LibraryVideo } from '../models/library_video.ts';
 import {
@@ -97,7 +97,7 @@ export function LibraryVideoPlayerScreen(props: { videoId: string }): ReactNode 
       }
       if (mounted.current) setPlaybackUrl(playback.playbackUrl);
     } catch (error) {
-      if (mounted.current) setErrorMessage(shownErrorText(error, s));
+      if (mounted.current) setErrorMessage(userErrorText(error, s));
     }
   }, [repository, props.videoId, s]);
 
@@ -137,7 +137,7 @@ export function LibraryVideoPlayerScreen(props: { videoId: string }): ReactNode 
       await repository.deleteVideo(video.id);
     } catch (error) {
       // the screen stays, with the reason
-      showSnackBar(shownErrorText(error, s), { tone: 'error' });
+      showSnackBar(userErrorText(error, s), { tone: 'error' });
       return;
     }
     void invalidateMyLibraryVideos(store);

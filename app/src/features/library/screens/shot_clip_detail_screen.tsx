@@ -25,6 +25,7 @@ import {
 } from 'react';
 import { readAppConfig } from '../../../core/app_config.ts';
 import { authUserProvider } from '../../../core/backend/supabase_provider.ts';
+import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { currentCatalogue } from '../../../core/locale/catalogue_state.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { preferencesProvider } from '../../../core/platform/preferences.ts';
@@ -33,7 +34,6 @@ import { appRouterProvider } from '../../../core/router/app_navigator.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
 import { listText } from '../../../core/ui/list_text.ts';
 import { showConfirmationSheet } from '../../../core/ui/sheets/confirmation_sheet.tsx';
-import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { generateUuidV4 } from '../../../core/ui/uuid.ts';
 import { equipmentControllerProvider } from '../../equipment/public.ts';
@@ -241,7 +241,7 @@ export function ShotClipDetailScreen(props: { id: string; queue?: boolean }): Re
         }
       }
     } catch (error) {
-      showSnackBar(s.saveFailedError(shownErrorText(error, s)));
+      showSnackBar(s.saveFailedError(userErrorText(error, s)));
     } finally {
       if (mounted.current) setBusy(false);
     }
@@ -261,7 +261,7 @@ export function ShotClipDetailScreen(props: { id: string; queue?: boolean }): Re
     try {
       await clipStore.deleteShotClip(clip);
     } catch (error) {
-      showSnackBar(shownErrorText(error, s), { tone: 'error' });
+      showSnackBar(userErrorText(error, s), { tone: 'error' });
       return;
     }
     if (mounted.current) store.get(appRouterProvider).pop();

@@ -10,11 +10,11 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { loadable } from 'jotai/utils';
 import type { ReactNode } from 'react';
+import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { roundHalfAway } from '../../../core/round_half_away.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { ResponsiveCenter } from '../../../core/ui/responsive_center.tsx';
-import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import {
   type FaultTally,
   hassetsuPhaseLabel,
@@ -105,9 +105,9 @@ export function ShotFaultSummaryScreen(): ReactNode {
   if (clips.state === 'hasData' && arrows.state === 'hasData') {
     body = <FaultTagStatsList rows={tallyFaults(clips.data, arrows.data)} />;
   } else if (clips.state === 'hasError') {
-    body = <Centered>{s.failedLoadLibrary(shownErrorText(clips.error, s))}</Centered>;
+    body = <Centered>{s.failedLoadLibrary(userErrorText(clips.error, s))}</Centered>;
   } else if (arrows.state === 'hasError') {
-    body = <Centered>{s.failedLoadLibrary(shownErrorText(arrows.error, s))}</Centered>;
+    body = <Centered>{s.failedLoadLibrary(userErrorText(arrows.error, s))}</Centered>;
   } else {
     body = (
       <Centered>

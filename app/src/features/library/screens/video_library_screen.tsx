@@ -12,10 +12,10 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { type ReactNode, useState } from 'react';
+import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appRouterProvider } from '../../../core/router/app_navigator.ts';
 import { PullToRefresh } from '../../../core/ui/pull_to_refresh.tsx';
-import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import { groupLibraryVideosByDay } from '../models/library_labels.ts';
 import type { LibraryVideo } from '../models/library_video.ts';
 import {
@@ -102,7 +102,7 @@ export function VideoLibraryScreen(): ReactNode {
   } else if (state.state === 'hasError') {
     body = (
       <Centered>
-        <Typography>{shownErrorText(state.error, s)}</Typography>
+        <Typography>{userErrorText(state.error, s)}</Typography>
       </Centered>
     );
   } else if (state.data.length === 0) {

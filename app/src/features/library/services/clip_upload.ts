@@ -1,7 +1,7 @@
+import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import type { Preferences } from '../../../core/platform/preferences.ts';
 import { appRouterProvider } from '../../../core/router/app_navigator.ts';
 import type { Store } from '../../../core/state/notifier.ts';
-import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
 import { equipmentRepositoryProvider } from '../../equipment/public.ts';
@@ -172,7 +172,7 @@ export async function uploadShotClip(
     showSnackBar(
       error instanceof VideoTooLarge
         ? s.videoFileTooLarge
-        : s.uploadFailed(shownErrorText(error, s)),
+        : s.uploadFailed(userErrorText(error, s)),
     );
     return null;
   } finally {

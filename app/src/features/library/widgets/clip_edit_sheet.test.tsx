@@ -63,7 +63,7 @@ describe('the shot result sheet', () => {
       new Equipment({ id: 'a1', name: 'Carbon arrows', type: 'arrow', status: 'active' }),
     ]);
     const { result } = await open(store, clip());
-    expect(screen.getByText('Wrong stance angle・Hayake (early release)・tense')).toBeTruthy();
+    expect(screen.getByText('Wrong stance angle, Hayake (early release), tense')).toBeTruthy();
     const bow = await screen.findByTestId('clip-edit-equipment-bow');
     expect(bow.textContent).toContain('Old bow');
     expect(screen.getByTestId('clip-edit-equipment-arrow').textContent).toContain('Not set');

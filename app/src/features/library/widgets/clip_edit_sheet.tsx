@@ -4,11 +4,11 @@ import ButtonBase from '@mui/material/ButtonBase';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useMemo, useState } from 'react';
+import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
 import { useFormDraft } from '../../../core/ui/form_draft.ts';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
-import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { equipmentControllerProvider, equipmentKindLabel } from '../../equipment/public.ts';
 import {
@@ -85,7 +85,7 @@ function ClipEditSheet(props: {
       await props.save(result);
     } catch (error) {
       setSaving(false);
-      showSnackBar(s.saveFailedError(shownErrorText(error, s)));
+      showSnackBar(s.saveFailedError(userErrorText(error, s)));
       return;
     }
     dropDraft();

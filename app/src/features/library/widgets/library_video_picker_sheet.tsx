@@ -10,10 +10,10 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { Fragment, type ReactNode } from 'react';
+import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { formatDotDate } from '../../../core/ui/date_texts.ts';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
-import { shownErrorText } from '../../../core/ui/shown_error_text.ts';
 import { minutesSecondsText } from '../models/library_labels.ts';
 import type { LibraryVideo } from '../models/library_video.ts';
 import { myLibraryVideosProvider } from '../repositories/library_repository.ts';
@@ -44,7 +44,7 @@ export function LibraryVideoPickerSheet(props: {
   } else if (state.state === 'hasError') {
     list = (
       <Typography sx={{ textAlign: 'center', p: 4 }}>
-        {`${s.errorOccurred}: ${shownErrorText(state.error, s)}`}
+        {`${s.errorOccurred}: ${userErrorText(state.error, s)}`}
       </Typography>
     );
   } else {

@@ -1,3 +1,4 @@
+import { listText } from '../../../core/ui/list_text.ts';
 import type { S } from '../../../l10n/catalogue.ts';
 import type { HassetsuPhaseKey } from './hassetsu_phase.ts';
 
@@ -112,20 +113,12 @@ export function shotFaultPhase(code: string): HassetsuPhaseKey | null {
   return phaseOfCode.get(code) ?? null;
 }
 
-/**
- * How the catalogue's language separates the items of a list of tags: Japanese with the middle
- * dot "・", Chinese with the enumeration comma "、", the others with a comma and a space.
- */
-function tagSeparator(localeName: string): string {
-  const language = localeName.split(/[_-]/)[0];
-  if (language === 'ja') return '・';
-  if (language === 'zh') return '、';
-  return ', ';
-}
-
 /** The labels of the codes, in list order, joined as a list of the catalogue's language. */
 export function joinShotFaultLabels(s: S, codes: readonly string[]): string {
-  return codes.map((code) => shotFaultLabel(s, code)).join(tagSeparator(s.localeName));
+  return listText(
+    codes.map((code) => shotFaultLabel(s, code)),
+    s.localeName,
+  );
 }
 
 /** Catalogue codes of the collection in catalogue order, then the others in their own order. */
