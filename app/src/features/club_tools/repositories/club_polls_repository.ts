@@ -1,6 +1,7 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { provider } from '../../../core/state/provider.ts';
+import { backendError } from '../../clubs/public.ts';
 import type { SurveyQuestionDraft, SurveyRow } from '../models/club_survey.ts';
 import type { TimePollRow } from '../models/club_time_poll.ts';
 
@@ -12,10 +13,6 @@ export const ClubPollErrorCode = {
   notClubManager: 'NOT_CLUB_MANAGER',
   surveyQuestionsRequired: 'SURVEY_QUESTIONS_REQUIRED',
 } as const;
-
-function backendError(error: { message: string }): Error {
-  return new Error(error.message);
-}
 
 function isDemoClub(clubId: string): boolean {
   return clubId.startsWith('demo-');

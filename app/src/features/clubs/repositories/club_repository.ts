@@ -32,6 +32,7 @@ import {
   demoLeaderboard,
   demoOverallStats,
 } from '../models/club_demo.ts';
+import { backendError } from './backend_error.ts';
 
 /** The business failures of club operations: the code is the whole message. */
 const ClubErrorCode = {
@@ -50,13 +51,6 @@ export type RsvpCounts = { going: number; no: number };
 export type ClubOverallStats = Record<string, unknown>;
 
 const zeroStats = (): ClubOverallStats => ({ total_hits: 0, total_arrows: 0, hit_rate: 0.0 });
-
-/** An error whose message is exactly the backend's text (so codes are found in it). */
-function backendError(error: { message: string; code?: string }): Error {
-  const result = new Error(error.message);
-  (result as Error & { code?: string }).code = error.code;
-  return result;
-}
 
 function fail(code: string): never {
   throw new Error(code);
