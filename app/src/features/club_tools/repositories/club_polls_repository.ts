@@ -155,6 +155,17 @@ export class ClubPollsRepository {
     return (data ?? []) as TimePollRow[];
   }
 
+  /** One poll's row (its status and fixed time among them), or null when it is gone. */
+  async loadTimePoll(pollId: string): Promise<TimePollRow | null> {
+    const { data, error } = await this.client
+      .from('velqa_club_time_polls')
+      .select('*')
+      .eq('id', pollId)
+      .maybeSingle();
+    if (error) throw backendError(error);
+    return (data ?? null) as TimePollRow | null;
+  }
+
   /** The poll and its candidate times (sent in UTC) in one transaction. */
   async createTimePoll(args: {
     clubId: string;
