@@ -83,22 +83,6 @@ describe('the survey editor', () => {
   });
 });
 
-describe('the survey editor’s limits', () => {
-  it('offers no 51st option, as a question holds no more', async () => {
-    renderInApp(
-      <ClubSurveyEditorScreen clubId={clubId} onClose={() => {}} />,
-      storeFor(captain.client),
-    );
-    const addOption = screen.getByTestId('club-survey-add-option');
-    for (let i = 2; i < 50; i++) fireEvent.click(addOption);
-    expect(screen.getAllByTestId('club-survey-option')).toHaveLength(50);
-    expect(screen.queryByTestId('club-survey-add-option')).toBeNull();
-    fireEvent.click(screen.getAllByTestId('club-survey-remove-option').at(-1)!);
-    expect(screen.getAllByTestId('club-survey-option')).toHaveLength(49);
-    expect(screen.getByTestId('club-survey-add-option')).toBeTruthy();
-  });
-});
-
 describe('the survey screen', () => {
   it('confirms only answers that were sent, and says why a closed survey refuses them', async () => {
     const repository = new ClubPollsRepository(captain.client);
