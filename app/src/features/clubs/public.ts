@@ -11,6 +11,7 @@ export {
   type LeaderboardEntry,
 } from './models/club.ts';
 export { clubErrorMessage } from './models/club_error_text.ts';
+export { backendError } from './repositories/backend_error.ts';
 export { clubMemberStatsRepositoryProvider } from './repositories/club_member_stats_repository.ts';
 export { applyClubRoleChoice, ClubRoleMenu } from './widgets/club_members_view.tsx';
 export {

@@ -12,6 +12,7 @@ import {
   surveyQuestionDrafts,
   surveyResultsFromJson,
   toggleSurveyChoice,
+  withNewSurveyQuestion,
 } from './club_survey.ts';
 
 function entry(patch: Partial<SurveyQuestionEntry>): SurveyQuestionEntry {
@@ -31,6 +32,15 @@ function result(patch: Partial<SurveyQuestionResult>): SurveyQuestionResult {
     ...patch,
   };
 }
+
+describe('the editor’s questions', () => {
+  it('adds questions up to the fifty a survey holds, and no more', () => {
+    const entries = Array.from({ length: 49 }, (_, key) => newSurveyQuestionEntry(key));
+    const full = withNewSurveyQuestion(entries, 49);
+    expect(full.map((e) => e.key)).toEqual([...entries.map((e) => e.key), 49]);
+    expect(withNewSurveyQuestion(full, 50)).toEqual(full);
+  });
+});
 
 describe('survey titles', () => {
   it.each([

@@ -56,6 +56,19 @@ export function newSurveyQuestionEntry(key: number): SurveyQuestionEntry {
   return { key, type: 'single', prompt: '', options: ['', ''], ratingMax: 5 };
 }
 
+/** The most questions a survey holds, and options a choice question (the backend refuses more). */
+export const surveyMaxQuestions = 50;
+export const surveyMaxOptions = 50;
+
+/** The entries with a new empty question after them; as they are when the survey is full. */
+export function withNewSurveyQuestion(
+  entries: readonly SurveyQuestionEntry[],
+  key: number,
+): SurveyQuestionEntry[] {
+  if (entries.length >= surveyMaxQuestions) return [...entries];
+  return [...entries, newSurveyQuestionEntry(key)];
+}
+
 export interface SurveyQuestionDraft {
   position: number;
   type: SurveyQuestionType;

@@ -120,4 +120,12 @@ describe('candidate times', () => {
       later.getTime(),
     ]);
   });
+
+  it('takes times up to the fifty a poll holds, and no more', () => {
+    const times = Array.from({ length: 49 }, (_, i) => new Date(2027, 4, 10 + i, 18));
+    const full = withCandidateTime(times, new Date(2027, 4, 1, 9));
+    expect(full).toHaveLength(50);
+    expect(full[0]).toEqual(new Date(2027, 4, 1, 9));
+    expect(withCandidateTime(full, new Date(2027, 3, 1, 9))).toEqual(full);
+  });
 });

@@ -150,8 +150,15 @@ export function slotStartText(start: Date, locale: string): string {
   }).format(start);
 }
 
-/** Adds a candidate time and keeps the list ascending; equal times are kept twice. */
+/** The most candidate times a poll holds (the backend refuses more). */
+export const timePollMaxSlots = 50;
+
+/**
+ * Adds a candidate time and keeps the list ascending; equal times are kept twice. A list that
+ * holds the most a poll takes stays as it is.
+ */
 export function withCandidateTime(times: readonly Date[], added: Date): Date[] {
+  if (times.length >= timePollMaxSlots) return [...times];
   return [...times, added].sort((a, b) => a.getTime() - b.getTime());
 }
 

@@ -103,8 +103,20 @@ export function parseAmount(text: string): number {
 }
 
 /** The amount field's text with every minus sign (ASCII or typographic) left out. */
-export function withoutSign(text: string): string {
+function withoutSign(text: string): string {
   return text.replace(/[-\u2212\uFF0D]/g, '');
+}
+
+/** The largest amount a fee holds (the backend refuses more). */
+const feeMaxAmount = 10_000_000;
+
+/**
+ * The amount field's text after an edit: without minus signs, and the text as it was when the
+ * edit would make an amount above the largest a fee holds.
+ */
+export function feeAmountText(previous: string, typed: string): string {
+  const text = withoutSign(typed);
+  return parseAmount(text) > feeMaxAmount ? previous : text;
 }
 
 export function amountOf(row: ToolRow): number {

@@ -1,11 +1,8 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { provider } from '../../../core/state/provider.ts';
+import { backendError } from '../../clubs/public.ts';
 import { NothingWrittenError } from './duty_fee_repository.ts';
-
-function backendError(error: { message: string }): Error {
-  return new Error(error.message);
-}
 
 export type ChallengeType = 'arrows' | 'attendance';
 

@@ -1,6 +1,7 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { provider } from '../../../core/state/provider.ts';
+import { backendError } from '../../clubs/public.ts';
 import type { SurveyQuestionDraft, SurveyRow } from '../models/club_survey.ts';
 import type { TimePollRow } from '../models/club_time_poll.ts';
 
@@ -12,10 +13,6 @@ export const ClubPollErrorCode = {
   notClubManager: 'NOT_CLUB_MANAGER',
   surveyQuestionsRequired: 'SURVEY_QUESTIONS_REQUIRED',
 } as const;
-
-function backendError(error: { message: string }): Error {
-  return new Error(error.message);
-}
 
 function isDemoClub(clubId: string): boolean {
   return clubId.startsWith('demo-');
@@ -156,6 +153,17 @@ export class ClubPollsRepository {
       .order('created_at', { ascending: false });
     if (error) throw backendError(error);
     return (data ?? []) as TimePollRow[];
+  }
+
+  /** One poll's row (its status and fixed time among them), or null when it is gone. */
+  async loadTimePoll(pollId: string): Promise<TimePollRow | null> {
+    const { data, error } = await this.client
+      .from('velqa_club_time_polls')
+      .select('*')
+      .eq('id', pollId)
+      .maybeSingle();
+    if (error) throw backendError(error);
+    return (data ?? null) as TimePollRow | null;
   }
 
   /** The poll and its candidate times (sent in UTC) in one transaction. */

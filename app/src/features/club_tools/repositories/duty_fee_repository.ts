@@ -1,12 +1,8 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { signedInUserIdOf, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { provider } from '../../../core/state/provider.ts';
-import { isDemoClubId } from '../../clubs/public.ts';
+import { backendError, isDemoClubId } from '../../clubs/public.ts';
 import type { ToolRow } from '../models/duty_fee_rows.ts';
-
-function backendError(error: { message: string }): Error {
-  return new Error(error.message);
-}
 
 /** The error of a write that the server let through without touching a row. */
 export class NothingWrittenError extends Error {

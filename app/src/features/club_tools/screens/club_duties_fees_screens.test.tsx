@@ -258,6 +258,25 @@ describe('fees', () => {
     expect((await rows('velqa_club_fees', { title: 'Refund' }))[0]?.amount).toBe(500);
   });
 
+  it('takes no amount above ten million, which is the most a fee holds', async () => {
+    show((p) => <ClubFeesScreen {...p} />, captain, true);
+    fireEvent.click(await screen.findByTestId('add-fee'));
+    fireEvent.change(await screen.findByTestId('fee-title'), { target: { value: 'Bows' } });
+    const amount = screen.getByTestId('fee-amount');
+    for (const [typed, kept] of [
+      ['1000000', '1000000'],
+      ['10000001', '1000000'],
+      ['99999999999999999999', '1000000'],
+      ['10000000', '10000000'],
+    ]) {
+      fireEvent.change(amount, { target: { value: typed } });
+      expect(amount).toHaveProperty('value', kept);
+    }
+    fireEvent.click(screen.getByTestId('club-tool-form-submit'));
+    await eventually(async () => (await rows('velqa_club_fees', { title: 'Bows' })).length === 1);
+    expect((await rows('velqa_club_fees', { title: 'Bows' }))[0]?.amount).toBe(10_000_000);
+  });
+
   it('lists the members as they are when the marks open, one who joined meanwhile too', async () => {
     const owner = await signedInUser(server);
     const club = await createClubAs(owner.client, {

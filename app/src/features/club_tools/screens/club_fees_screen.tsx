@@ -34,6 +34,7 @@ import {
 } from '../../clubs/public.ts';
 import {
   amountOf,
+  feeAmountText,
   feeTotals,
   isCurrentMember,
   isPaidBy,
@@ -41,7 +42,6 @@ import {
   parseAmount,
   type ToolRow,
   textOf,
-  withoutSign,
   yenText,
 } from '../models/duty_fee_rows.ts';
 import { isoDateText, parseIsoDate } from '../models/tool_dates.ts';
@@ -357,8 +357,9 @@ function openFeeForm(args: {
           value: amount,
           numeric: true,
           onChange: (value) => {
-            // an amount is never below zero: the field takes no minus sign
-            amount = withoutSign(value);
+            // an amount lies between 0 and the most a fee holds: the field takes no minus sign
+            // and no larger number
+            amount = feeAmountText(amount, value);
             redraw();
           },
           testId: 'fee-amount',

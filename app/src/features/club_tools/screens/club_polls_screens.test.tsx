@@ -213,3 +213,46 @@ describe('the time polls', () => {
     }
   });
 });
+
+describe('a poll among many', () => {
+  // a backend that answers at most two rows a request, as a hosted project caps its pages
+  let capped: TestServer;
+
+  beforeAll(async () => {
+    capped = await startTestServer({ maxRows: 2 });
+  }, 60_000);
+
+  afterAll(async () => {
+    await capped?.dispose();
+  });
+
+  it('reads its own state on reload, however many newer polls the club has', async () => {
+    const lead = await signedInUser(capped);
+    const club = await createClubAs(lead.client);
+    const repository = new ClubPollsRepository(lead.client);
+    const create = (title: string) =>
+      repository.createTimePoll({
+        clubId: club,
+        title,
+        allowMaybe: false,
+        slots: [new Date('2027-07-01T09:00:00Z')],
+      });
+    const pollId = await create('Oldest');
+    const poll = await repository.loadTimePoll(pollId);
+    expect(poll).toMatchObject({ id: pollId, title: 'Oldest', status: 'open' });
+    await create('Newer');
+    await create('Newest');
+    renderInApp(
+      <ClubTimePollScreen clubId={club} poll={poll!} isManager={false} onClose={() => {}} />,
+      storeFor(lead.client),
+    );
+    await screen.findByTestId('club-time-poll-slot-card');
+    await repository.closeTimePoll(pollId);
+    fireEvent.click(screen.getByLabelText('Reload'));
+    await waitFor(() =>
+      expect(screen.getByTestId('club-time-poll-answer-2')).toHaveProperty('disabled', true),
+    );
+    await repository.deleteTimePoll(pollId);
+    expect(await repository.loadTimePoll(pollId)).toBeNull();
+  });
+});

@@ -19,9 +19,12 @@ import {
   newSurveyQuestionEntry,
   type SurveyQuestionEntry,
   type SurveyQuestionType,
+  surveyMaxOptions,
+  surveyMaxQuestions,
   surveyQuestionDrafts,
   surveyQuestionTypes,
   surveyRatingMaxima,
+  withNewSurveyQuestion,
 } from '../models/club_survey.ts';
 import { clubPollsRepositoryProvider } from '../repositories/club_polls_repository.ts';
 import { ClubPollPage, clubPollErrorMessage } from '../widgets/club_poll_page.tsx';
@@ -109,6 +112,7 @@ function QuestionCard(props: {
               {entry.options.length >= 3 ? (
                 <IconButton
                   aria-label={s.deleteFeed}
+                  data-testid="club-survey-remove-option"
                   onClick={() => set({ options: entry.options.filter((_, j) => j !== i) })}
                 >
                   <Close fontSize="small" />
@@ -116,13 +120,16 @@ function QuestionCard(props: {
               ) : null}
             </Box>
           ))}
-          <Button
-            startIcon={<Add />}
-            sx={{ mt: 1, color: clubAccent }}
-            onClick={() => set({ options: [...entry.options, ''] })}
-          >
-            {s.addOption}
-          </Button>
+          {entry.options.length < surveyMaxOptions ? (
+            <Button
+              startIcon={<Add />}
+              data-testid="club-survey-add-option"
+              sx={{ mt: 1, color: clubAccent }}
+              onClick={() => set({ options: [...entry.options, ''] })}
+            >
+              {s.addOption}
+            </Button>
+          ) : null}
         </Box>
       ) : null}
       {entry.type === 'rating' ? (
@@ -217,15 +224,17 @@ export function ClubSurveyEditorScreen(props: { clubId: string; onClose: () => v
             onRemove={() => setEntries((list) => list.filter((e) => e.key !== entry.key))}
           />
         ))}
-        <Button
-          startIcon={<Add />}
-          variant="outlined"
-          data-testid="club-survey-add-question"
-          onClick={() => setEntries((list) => [...list, newSurveyQuestionEntry(nextKey.current++)])}
-          sx={{ alignSelf: 'flex-start', color: clubAccent, borderColor: clubAccent }}
-        >
-          {s.addQuestion}
-        </Button>
+        {entries.length < surveyMaxQuestions ? (
+          <Button
+            startIcon={<Add />}
+            variant="outlined"
+            data-testid="club-survey-add-question"
+            onClick={() => setEntries((list) => withNewSurveyQuestion(list, nextKey.current++))}
+            sx={{ alignSelf: 'flex-start', color: clubAccent, borderColor: clubAccent }}
+          >
+            {s.addQuestion}
+          </Button>
+        ) : null}
       </Box>
     </ClubPollPage>
   );

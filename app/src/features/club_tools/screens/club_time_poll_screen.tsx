@@ -230,9 +230,7 @@ export function ClubTimePollScreen(props: {
       const result = await repository.getTimePollMatrix(pollId);
       if (mounted()) setMatrixJson(result ? { ...result } : null);
       // the poll's state too: a manager may have closed or fixed it since the screen opened
-      const row = (await repository.loadTimePolls(props.clubId)).find(
-        (r) => timePollId(r) === pollId,
-      );
+      const row = await repository.loadTimePoll(pollId);
       if (row && mounted()) {
         setStatus(timePollStatus(row));
         setFinalizedSlotId(
@@ -244,7 +242,7 @@ export function ClubTimePollScreen(props: {
     } finally {
       if (mounted()) setLoading(false);
     }
-  }, [repository, pollId, props.clubId, mounted]);
+  }, [repository, pollId, mounted]);
 
   useEffect(() => {
     void loadTimePollMatrix();

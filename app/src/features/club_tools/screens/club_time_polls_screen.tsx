@@ -20,6 +20,7 @@ import {
   slotStartText,
   type TimePollRow,
   timePollId,
+  timePollMaxSlots,
   timePollStatus,
   timePollTitle,
   withCandidateTime,
@@ -196,19 +197,21 @@ export function ClubTimePollsScreen(props: {
               </IconButton>
             </Box>
           ))}
-          <Box sx={{ mt: 1 }}>
-            {clubDateRow(
-              s.addTime,
-              () => {
-                void pickTimePollSlot().then((slot) => {
-                  if (!slot) return;
-                  slots = withCandidateTime(slots, slot);
-                  redraw();
-                });
-              },
-              'club-time-poll-add-slot',
-            )}
-          </Box>
+          {slots.length < timePollMaxSlots ? (
+            <Box sx={{ mt: 1 }}>
+              {clubDateRow(
+                s.addTime,
+                () => {
+                  void pickTimePollSlot().then((slot) => {
+                    if (!slot) return;
+                    slots = withCandidateTime(slots, slot);
+                    redraw();
+                  });
+                },
+                'club-time-poll-add-slot',
+              )}
+            </Box>
+          ) : null}
           <Box sx={{ display: 'flex', alignItems: 'center', mt: 1.5 }}>
             <Typography sx={{ flex: 1, minWidth: 0 }}>{s.allowMaybe}</Typography>
             <Switch

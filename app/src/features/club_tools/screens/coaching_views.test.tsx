@@ -161,6 +161,8 @@ describe('the member sheet', () => {
     await screen.findByText('No arrow records found');
     const input = screen.getByTestId('coach-feedback-input') as HTMLTextAreaElement;
     expect(input.value).toBe('');
+    // the field takes no more than the backend stores
+    expect(input.maxLength).toBe(300);
     fireEvent.change(input, { target: { value: 'Come to practice' } });
     fireEvent.click(screen.getByTestId('coach-feedback-save'));
     await new Promise((r) => setTimeout(r, 200));

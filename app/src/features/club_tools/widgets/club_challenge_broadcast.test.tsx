@@ -23,6 +23,8 @@ describe('challenge form values', () => {
     ['abc', null],
     ['1.5', null],
     ['', null],
+    ['10000000', 10_000_000],
+    ['10000001', null],
     ['99999999999', null],
   ])('target %j reads as %s', (text, target) => {
     expect(challengeTarget(text)).toBe(target);
@@ -80,6 +82,9 @@ describe('the dashboard challenge and broadcast', () => {
     // a target below 1 keeps the form open
     fireEvent.click(screen.getByTestId('club-tool-form-submit'));
     expect(screen.getByTestId('challenge-title')).toBeTruthy();
+    // nor does the field take a target above ten million
+    fireEvent.change(screen.getByTestId('challenge-target'), { target: { value: '10000001' } });
+    expect(screen.getByTestId('challenge-target')).toHaveProperty('value', '0');
     fireEvent.change(screen.getByTestId('challenge-target'), { target: { value: ' 12 ' } });
     fireEvent.click(screen.getByTestId('club-tool-form-submit'));
     await waitFor(() =>

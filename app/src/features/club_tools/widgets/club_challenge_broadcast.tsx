@@ -33,12 +33,23 @@ import {
 const challengeDays = 30;
 export const broadcastMaxLength = 200;
 
-/** A typed target: a whole number of at least 1, else null. */
+/** The largest target a challenge takes (the backend refuses more). */
+const challengeMaxTarget = 10_000_000;
+
+/** A typed target: a whole number from 1 to the largest target, else null. */
 export function challengeTarget(text: string): number | null {
   const trimmed = text.trim();
   if (!/^\d+$/.test(trimmed)) return null;
   const value = Number.parseInt(trimmed, 10);
-  return value >= 1 && value <= 2_147_483_647 ? value : null;
+  return value >= 1 && value <= challengeMaxTarget ? value : null;
+}
+
+/** The target field's text after an edit: as it was when the edit types a larger target. */
+function challengeTargetText(previous: string, typed: string): string {
+  const trimmed = typed.trim();
+  return /^\d+$/.test(trimmed) && Number.parseInt(trimmed, 10) > challengeMaxTarget
+    ? previous
+    : typed;
 }
 
 /** The days of a challenge made at `now`: today, and the local date 30 × 24 h later. */
@@ -101,7 +112,7 @@ export function openChallengeForm(store: Store, s: S, clubId: string): Promise<b
           value: target,
           numeric: true,
           onChange: (value) => {
-            target = value;
+            target = challengeTargetText(target, value);
             redraw();
           },
           testId: 'challenge-target',

@@ -31,6 +31,9 @@ import {
 } from '../repositories/club_coaching_repository.ts';
 import { SessionStatCell, SessionTargetView } from './session_views.tsx';
 
+/** The longest coach feedback the backend stores (its "coach_feedback" limit). */
+const coachFeedbackMaxLength = 300;
+
 const pad2 = (n: number) => String(n).padStart(2, '0');
 const slashDate = (d: Date) => `${d.getFullYear()}/${pad2(d.getMonth() + 1)}/${pad2(d.getDate())}`;
 
@@ -201,7 +204,12 @@ export function ClubMemberDetailSheet(props: {
             placeholder={s.enterCommentsAdvice}
             value={input}
             onChange={(e) => setInput(e.target.value)}
-            slotProps={{ htmlInput: { 'data-testid': 'coach-feedback-input' } }}
+            slotProps={{
+              htmlInput: {
+                'data-testid': 'coach-feedback-input',
+                maxLength: coachFeedbackMaxLength,
+              },
+            }}
           />
           <Button
             fullWidth

@@ -60,6 +60,35 @@ describe('club error texts', () => {
     expect(clubErrorMessage(s, error, saveFailed)).toBe(expected);
   });
 
+  // the schema's value checks, as the database words a refusal of each
+  const checkRefusal = (constraint: string) =>
+    backendError(
+      `new row for relation "velqa_club_events" violates check constraint "${constraint}"`,
+      '23514',
+    );
+  const refusedValue = 'Save failed: An error occurred';
+
+  it.each([
+    ['a number out of its range', checkRefusal('amount_in_range'), refusedValue],
+    ['a day out of its range', checkRefusal('start_at_in_range'), refusedValue],
+    ['an event ending before it starts', checkRefusal('end_at_not_before_start_at'), refusedValue],
+    ['a list of lists', checkRefusal('options_one_dimension'), refusedValue],
+    ['JSON of the wrong kind', checkRefusal('environment_is_object'), refusedValue],
+    ['JSON that is not a list', checkRefusal('items_is_array'), refusedValue],
+    ['a list over its length', checkRefusal('choice_indices_max_entries'), refusedValue],
+    ['too many questions', backendError('SURVEY_TOO_MANY_QUESTIONS', 'P0001'), refusedValue],
+    ['too many candidate times', backendError('TIME_POLL_TOO_MANY_SLOTS', 'P0001'), refusedValue],
+    ['an answer naming an option twice', backendError('SURVEY_ANSWER_INVALID'), refusedValue],
+    ['a check of another kind', checkRefusal('velqa_club_events_check'), s.errorOccurred],
+    [
+      'a name that only starts like a value check',
+      checkRefusal('end_at_not_before_start_at_x'),
+      s.errorOccurred,
+    ],
+  ])('answers %s with the catalogue’s text alone', (_, error, expected) => {
+    expect(clubErrorMessage(s, error, saveFailed)).toBe(expected);
+  });
+
   it('shows an unknown error’s cleaned text after the caller’s prefix', () => {
     expect(clubErrorMessage(s, new Error('The upload was cut short'), saveFailed)).toBe(
       'Save failed: The upload was cut short',

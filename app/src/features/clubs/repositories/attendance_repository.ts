@@ -12,6 +12,7 @@ import {
   monthRange,
 } from '../models/attendance.ts';
 import { isDemoClubId } from '../models/club.ts';
+import { backendError } from './backend_error.ts';
 
 export type AttendanceRow = Record<string, unknown>;
 
@@ -22,10 +23,6 @@ function deviceTimeZone(): string {
   } catch {
     return 'UTC';
   }
-}
-
-function backendError(error: { message: string }): Error {
-  return new Error(error.message);
 }
 
 function listOf(data: unknown, what: string): AttendanceRow[] {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { createStore } from 'jotai';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   eventually,
   signedInUser,
@@ -112,6 +112,42 @@ describe('clubs and membership', () => {
       .select('id')
       .eq('user_id', captain.userId);
     expect(again.data).toHaveLength(1);
+  });
+
+  it('answers a join that fails in the catalogue’s words, never the database’s', async () => {
+    const captain = await person();
+    const club = await captain.clubs.createClub('S', 'Failing Club', null);
+    const code = await inviteOf(captain, club.clubId);
+    const signedOut = new ClubRepository(server.anonClient());
+    expect(await signedOut.joinClubByCode(code, 'en')).toBe('Not logged in');
+    expect(await signedOut.joinClubByCode(code, 'de')).toBe(
+      (await catalogueForRecipient('de')).joinNotLoggedIn,
+    );
+
+    const member = await person();
+    const rpc = vi.spyOn(member.client, 'rpc');
+    const answer = (error: { message: string; code: string }) =>
+      rpc.mockReturnValueOnce(
+        Promise.resolve({ data: null, error: { details: '', hint: '', ...error } }) as never,
+      );
+    answer({
+      message:
+        'new row for relation "velqa_club_members" violates check constraint "velqa_club_members_role_check"',
+      code: '23514',
+    });
+    expect(await member.clubs.joinClubByCode(code, 'en')).toBe('An error occurred');
+    answer({ message: 'Not authenticated', code: 'P0001' });
+    expect(await member.clubs.joinClubByCode(code, 'en')).toBe('Not logged in');
+    rpc.mockReturnValueOnce(Promise.reject(new TypeError('Failed to fetch')) as never);
+    expect(await member.clubs.joinClubByCode(code, 'en')).toBe(
+      'Network unstable, please try again later',
+    );
+    answer({ message: 'The invite service is resting {"retry": 5}', code: '' });
+    expect(await member.clubs.joinClubByCode(code, 'en')).toBe(
+      'Failed to join: The invite service is resting',
+    );
+    rpc.mockRestore();
+    expect(await member.clubs.joinClubByCode(code, 'en')).toBeNull();
   });
 
   it('tells a member of a new role and the new captain of a hand-over, in their language', async () => {

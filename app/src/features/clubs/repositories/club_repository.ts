@@ -32,6 +32,8 @@ import {
   demoLeaderboard,
   demoOverallStats,
 } from '../models/club_demo.ts';
+import { clubErrorMessage } from '../models/club_error_text.ts';
+import { backendError } from './backend_error.ts';
 
 /** The business failures of club operations: the code is the whole message. */
 const ClubErrorCode = {
@@ -50,13 +52,6 @@ export type RsvpCounts = { going: number; no: number };
 export type ClubOverallStats = Record<string, unknown>;
 
 const zeroStats = (): ClubOverallStats => ({ total_hits: 0, total_arrows: 0, hit_rate: 0.0 });
-
-/** An error whose message is exactly the backend's text (so codes are found in it). */
-function backendError(error: { message: string; code?: string }): Error {
-  const result = new Error(error.message);
-  (result as Error & { code?: string }).code = error.code;
-  return result;
-}
 
 function fail(code: string): never {
   throw new Error(code);
@@ -133,11 +128,13 @@ export class ClubRepository {
   async joinClubByCode(code: string, languageCode?: string | null): Promise<string | null> {
     const s = await demoCatalogueFor(languageCode);
     const me = this.me();
-    if (!me) return s.loginFirst;
+    if (!me) return s.joinNotLoggedIn;
     try {
       const { data, error } = await this.client.rpc('use_club_invite', { p_code: code });
       if (error) {
         if (error.message.includes(ClubErrorCode.invalidInviteCode)) return s.invalidInviteCode;
+        // the server no longer takes the session the app still holds
+        if (error.message.includes(ClubErrorCode.notAuthenticated)) return s.joinNotLoggedIn;
         if (error.message.includes(ClubErrorCode.inviteAttemptsLimited)) {
           return (await catalogueForRecipient(languageCode)).tooManyInviteCodeAttempts;
         }
@@ -151,7 +148,7 @@ export class ClubRepository {
       void this.notifyCaptainsOfNewMember(row.club_id, me);
       return null;
     } catch (error) {
-      return s.failedToJoin(errorText(error));
+      return clubErrorMessage(s, error, (detail) => s.failedToJoin(detail));
     }
   }
 

@@ -99,6 +99,23 @@ function localDateTime(date: string, time: string): Date | null {
   return new Date(y, m - 1, d, hh, mm, 0, 0);
 }
 
+/** Local midnight of the day of `d`, `days` days later. */
+function dayStart(d: Date, days = 0): Date {
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + days);
+}
+
+/** Whether an event may be set on the day of `startAt`: from today to a year ahead. */
+function isOfferedEventDay(startAt: Date | null, now: Date): boolean {
+  if (!startAt) return true;
+  const day = dayStart(startAt).getTime();
+  return day >= dayStart(now).getTime() && day <= dayStart(now, 365).getTime();
+}
+
+/** Whether a reply deadline may be set then: none, or from today on (before the start). */
+function isOfferedDeadline(deadline: Date | null, now: Date): boolean {
+  return !deadline || deadline.getTime() >= dayStart(now).getTime();
+}
+
 function TypeMarker(props: { type: string; size?: number }): ReactNode {
   const size = props.size ?? 44;
   const colour = typeColour(props.type);
@@ -148,6 +165,14 @@ function CreateEventForm(props: {
   const [date, setDate] = useState(dateInputValue(tomorrow));
   const [time, setTime] = useState('18:00');
   const [deadline, setDeadline] = useState('');
+  const [deadlineDate = '', deadlineTime = ''] = deadline.split('T');
+  const args: CreateArgs = {
+    title,
+    type,
+    startAt: localDateTime(date, time),
+    deadline: deadline ? localDateTime(deadlineDate, deadlineTime) : null,
+  };
+  const now = new Date();
   return (
     <Box sx={{ px: 2.5, pb: 3, display: 'grid', gap: 1.75 }}>
       <DragHandle />
@@ -190,7 +215,14 @@ function CreateEventForm(props: {
           type="date"
           label={s.day}
           value={date}
+          error={!isOfferedEventDay(args.startAt, now)}
           onChange={(e) => setDate(e.target.value)}
+          slotProps={{
+            htmlInput: {
+              min: dateInputValue(now),
+              max: dateInputValue(dayStart(now, 365)),
+            },
+          }}
         />
         <TextField
           type="time"
@@ -203,25 +235,18 @@ function CreateEventForm(props: {
         type="datetime-local"
         label={s.replyDeadlineOptional}
         value={deadline}
+        error={!isOfferedDeadline(args.deadline, now)}
         onChange={(e) => setDeadline(e.target.value)}
-        slotProps={{ inputLabel: { shrink: true } }}
+        slotProps={{
+          inputLabel: { shrink: true },
+          htmlInput: { min: `${dateInputValue(now)}T00:00`, max: `${date}T${time}` },
+        }}
       />
       <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 2fr', gap: 1.5 }}>
         <Button variant="outlined" color="inherit" onClick={props.onCancel}>
           {s.cancel}
         </Button>
-        <Button
-          variant="contained"
-          onClick={() => {
-            const [deadlineDate = '', deadlineTime = ''] = deadline.split('T');
-            props.onCreate({
-              title,
-              type,
-              startAt: localDateTime(date, time),
-              deadline: deadline ? localDateTime(deadlineDate, deadlineTime) : null,
-            });
-          }}
-        >
+        <Button variant="contained" onClick={() => props.onCreate(args)}>
           {s.create}
         </Button>
       </Box>
@@ -240,6 +265,11 @@ interface CreateArgs {
 function submitCreateClubEvent(store: Store, s: S, clubId: string, args: CreateArgs): boolean {
   if (args.title.trim() === '' || !args.startAt) {
     showSnackBar(s.enterEventTitle);
+    return false;
+  }
+  // a day the pickers do not offer (typed past their range) is marked in its field
+  const now = new Date();
+  if (!isOfferedEventDay(args.startAt, now) || !isOfferedDeadline(args.deadline, now)) {
     return false;
   }
   if (args.deadline && args.deadline.getTime() >= args.startAt.getTime()) {
