@@ -99,7 +99,8 @@ it('signs out on home once the password was changed on another device', async ()
   await signInByEmail(page, email);
   await page.getByRole('button', { name: 'Practice', exact: true }).waitFor();
   await resetPasswordElsewhere(email);
-  // home itself reads again (the unread notices, the news) and finds the session gone
+  // the archer goes on on home: the practice tab reads the sessions and finds the session gone
+  await page.getByRole('button', { name: 'Practice', exact: true }).click();
   await expectLoginPageWithoutErrors('revoked-session-home');
 });
 
