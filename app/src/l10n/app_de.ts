@@ -1561,6 +1561,12 @@ export class SDe implements S {
   get clubLogChip(): string { return 'Vereinstagebuch'; }
   get tournamentNotFinishedYet(): string { return 'Das Turnier ist noch nicht beendet. Gib die Ergebnisse bekannt, sobald es vorbei ist.'; }
   get notCheckedIn(): string { return 'Nicht eingecheckt'; }
+  // Frame steps of the clip player, refused values, the event sheet's days
+  get previousFrame(): string { return 'Vorheriges Bild'; }
+  get nextFrame(): string { return 'Nächstes Bild'; }
+  get valueNotAccepted(): string { return 'Dieser Wert ist nicht zulässig. Bitte prüfe ihn.'; }
+  get eventDayOutOfRange(): string { return 'Wähle einen Tag zwischen heute und einem Jahr.'; }
+  get replyDeadlineBeforeToday(): string { return 'Die Antwortfrist darf nicht in der Vergangenheit liegen.'; }
 }
 
 export const muiLocale: Localization = deDE;

@@ -1558,6 +1558,12 @@ export class SEn implements S {
   get clubLogChip(): string { return 'Club Log'; }
   get tournamentNotFinishedYet(): string { return 'The tournament is not over yet. Announce the results once it has ended.'; }
   get notCheckedIn(): string { return 'Not checked in'; }
+  // Frame steps of the clip player, refused values, the event sheet's days
+  get previousFrame(): string { return 'Previous frame'; }
+  get nextFrame(): string { return 'Next frame'; }
+  get valueNotAccepted(): string { return 'This value is not accepted. Please check it.'; }
+  get eventDayOutOfRange(): string { return 'Choose a day from today to a year ahead.'; }
+  get replyDeadlineBeforeToday(): string { return 'The reply deadline cannot be in the past.'; }
 }
 
 export const muiLocale: Localization = enUS;

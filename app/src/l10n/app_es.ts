@@ -1561,6 +1561,12 @@ export class SEs implements S {
   get clubLogChip(): string { return 'Diario del club'; }
   get tournamentNotFinishedYet(): string { return 'El torneo aún no ha terminado. Anuncia los resultados cuando haya acabado.'; }
   get notCheckedIn(): string { return 'Sin registrar entrada'; }
+  // Frame steps of the clip player, refused values, the event sheet's days
+  get previousFrame(): string { return 'Fotograma anterior'; }
+  get nextFrame(): string { return 'Fotograma siguiente'; }
+  get valueNotAccepted(): string { return 'Este valor no es válido. Revísalo, por favor.'; }
+  get eventDayOutOfRange(): string { return 'Elige un día entre hoy y dentro de un año.'; }
+  get replyDeadlineBeforeToday(): string { return 'La fecha límite de respuesta no puede ser pasada.'; }
 }
 
 export const muiLocale: Localization = esES;

@@ -1561,6 +1561,12 @@ export class SFr implements S {
   get clubLogChip(): string { return 'Journal du club'; }
   get tournamentNotFinishedYet(): string { return 'Le tournoi n’est pas encore terminé. Annoncez les résultats une fois qu’il est fini.'; }
   get notCheckedIn(): string { return 'Pas encore pointé'; }
+  // Frame steps of the clip player, refused values, the event sheet's days
+  get previousFrame(): string { return 'Image précédente'; }
+  get nextFrame(): string { return 'Image suivante'; }
+  get valueNotAccepted(): string { return 'Cette valeur n’est pas acceptée. Veuillez la vérifier.'; }
+  get eventDayOutOfRange(): string { return 'Choisissez un jour entre aujourd’hui et dans un an.'; }
+  get replyDeadlineBeforeToday(): string { return 'La date limite de réponse ne peut pas être passée.'; }
 }
 
 export const muiLocale: Localization = frFR;

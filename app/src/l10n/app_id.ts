@@ -1560,6 +1560,12 @@ export class SId implements S {
   get clubLogChip(): string { return 'Jurnal klub'; }
   get tournamentNotFinishedYet(): string { return 'Turnamen belum selesai. Umumkan hasilnya setelah turnamen berakhir.'; }
   get notCheckedIn(): string { return 'Belum check-in'; }
+  // Frame steps of the clip player, refused values, the event sheet's days
+  get previousFrame(): string { return 'Bingkai sebelumnya'; }
+  get nextFrame(): string { return 'Bingkai berikutnya'; }
+  get valueNotAccepted(): string { return 'Nilai ini tidak diterima. Periksa lagi, ya.'; }
+  get eventDayOutOfRange(): string { return 'Pilih hari antara hari ini dan satu tahun ke depan.'; }
+  get replyDeadlineBeforeToday(): string { return 'Batas waktu jawaban tidak boleh di masa lalu.'; }
 }
 
 export const muiLocale: Localization = idID;

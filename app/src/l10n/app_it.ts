@@ -1561,6 +1561,12 @@ export class SIt implements S {
   get clubLogChip(): string { return 'Diario del club'; }
   get tournamentNotFinishedYet(): string { return 'Il torneo non è ancora finito. Annuncia i risultati quando sarà terminato.'; }
   get notCheckedIn(): string { return 'Ingresso non registrato'; }
+  // Frame steps of the clip player, refused values, the event sheet's days
+  get previousFrame(): string { return 'Fotogramma precedente'; }
+  get nextFrame(): string { return 'Fotogramma successivo'; }
+  get valueNotAccepted(): string { return 'Questo valore non è accettato. Controllalo.'; }
+  get eventDayOutOfRange(): string { return 'Scegli un giorno tra oggi e un anno da oggi.'; }
+  get replyDeadlineBeforeToday(): string { return 'La scadenza per rispondere non può essere nel passato.'; }
 }
 
 export const muiLocale: Localization = itIT;

@@ -1560,6 +1560,12 @@ export class SJa implements S {
   get clubLogChip(): string { return '部活提出'; }
   get tournamentNotFinishedYet(): string { return '大会はまだ終わっていません。終了してから結果をお知らせください。'; }
   get notCheckedIn(): string { return '未チェックイン'; }
+  // Frame steps of the clip player, refused values, the event sheet's days
+  get previousFrame(): string { return '前のコマ'; }
+  get nextFrame(): string { return '次のコマ'; }
+  get valueNotAccepted(): string { return 'この値は使えません。確認してください。'; }
+  get eventDayOutOfRange(): string { return '今日から1年後までの日を選んでください。'; }
+  get replyDeadlineBeforeToday(): string { return '回答期限を過去の日にすることはできません。'; }
 }
 
 export const muiLocale: Localization = jaJP;

@@ -1560,6 +1560,12 @@ export class SKo implements S {
   get clubLogChip(): string { return '클럽 일지'; }
   get tournamentNotFinishedYet(): string { return '대회가 아직 끝나지 않았어요. 끝난 뒤에 결과를 알려 주세요.'; }
   get notCheckedIn(): string { return '체크인 전'; }
+  // Frame steps of the clip player, refused values, the event sheet's days
+  get previousFrame(): string { return '이전 프레임'; }
+  get nextFrame(): string { return '다음 프레임'; }
+  get valueNotAccepted(): string { return '이 값은 사용할 수 없어요. 확인해 주세요.'; }
+  get eventDayOutOfRange(): string { return '오늘부터 1년 이내의 날짜를 골라 주세요.'; }
+  get replyDeadlineBeforeToday(): string { return '답변 마감일은 과거로 정할 수 없어요.'; }
 }
 
 export const muiLocale: Localization = koKR;

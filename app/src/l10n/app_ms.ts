@@ -1560,6 +1560,12 @@ export class SMs implements S {
   get clubLogChip(): string { return 'Jurnal kelab'; }
   get tournamentNotFinishedYet(): string { return 'Kejohanan belum tamat. Umumkan keputusan selepas ia tamat.'; }
   get notCheckedIn(): string { return 'Belum daftar masuk'; }
+  // Frame steps of the clip player, refused values, the event sheet's days
+  get previousFrame(): string { return 'Bingkai sebelumnya'; }
+  get nextFrame(): string { return 'Bingkai seterusnya'; }
+  get valueNotAccepted(): string { return 'Nilai ini tidak diterima. Sila semak semula.'; }
+  get eventDayOutOfRange(): string { return 'Pilih hari antara hari ini hingga setahun akan datang.'; }
+  get replyDeadlineBeforeToday(): string { return 'Tarikh akhir jawapan tidak boleh pada masa lalu.'; }
 }
 
 export const muiLocale: Localization = msMS;

@@ -1561,6 +1561,12 @@ export class SNl implements S {
   get clubLogChip(): string { return 'Clublogboek'; }
   get tournamentNotFinishedYet(): string { return 'Het toernooi is nog niet afgelopen. Maak de uitslagen bekend zodra het voorbij is.'; }
   get notCheckedIn(): string { return 'Niet ingecheckt'; }
+  // Frame steps of the clip player, refused values, the event sheet's days
+  get previousFrame(): string { return 'Vorig beeld'; }
+  get nextFrame(): string { return 'Volgend beeld'; }
+  get valueNotAccepted(): string { return 'Deze waarde wordt niet geaccepteerd. Controleer hem.'; }
+  get eventDayOutOfRange(): string { return 'Kies een dag van vandaag tot een jaar vooruit.'; }
+  get replyDeadlineBeforeToday(): string { return 'De reactietermijn kan niet in het verleden liggen.'; }
 }
 
 export const muiLocale: Localization = nlNL;

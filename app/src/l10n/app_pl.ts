@@ -1561,6 +1561,12 @@ export class SPl implements S {
   get clubLogChip(): string { return 'Dziennik klubu'; }
   get tournamentNotFinishedYet(): string { return 'Turniej jeszcze się nie zakończył. Ogłoś wyniki po jego zakończeniu.'; }
   get notCheckedIn(): string { return 'Nie zameldowano'; }
+  // Frame steps of the clip player, refused values, the event sheet's days
+  get previousFrame(): string { return 'Poprzednia klatka'; }
+  get nextFrame(): string { return 'Następna klatka'; }
+  get valueNotAccepted(): string { return 'Ta wartość jest niedozwolona. Sprawdź ją.'; }
+  get eventDayOutOfRange(): string { return 'Wybierz dzień od dziś do roku naprzód.'; }
+  get replyDeadlineBeforeToday(): string { return 'Termin odpowiedzi nie może być w przeszłości.'; }
 }
 
 export const muiLocale: Localization = plPL;

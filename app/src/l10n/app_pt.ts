@@ -1563,6 +1563,12 @@ export class SPt implements S {
   get clubLogChip(): string { return 'Diário do clube'; }
   get tournamentNotFinishedYet(): string { return 'O torneio ainda não terminou. Anuncie os resultados quando acabar.'; }
   get notCheckedIn(): string { return 'Sem entrada registada'; }
+  // Frame steps of the clip player, refused values, the event sheet's days
+  get previousFrame(): string { return 'Fotograma anterior'; }
+  get nextFrame(): string { return 'Fotograma seguinte'; }
+  get valueNotAccepted(): string { return 'Este valor não é aceite. Verifique-o, por favor.'; }
+  get eventDayOutOfRange(): string { return 'Escolha um dia entre hoje e daqui a um ano.'; }
+  get replyDeadlineBeforeToday(): string { return 'O prazo de resposta não pode ser no passado.'; }
 }
 
 export const muiLocale: Localization = ptPT;

@@ -574,6 +574,10 @@ export class SPtBr extends SPt {
   // Chat pictures, social handles, the club log, tournament results, the check-in status
   override get chatImageTooLarge(): string { return 'Esta imagem é grande demais (mais de 2 MB).'; }
   override get notCheckedIn(): string { return 'Sem check-in'; }
+  // Frame steps of the clip player, refused values, the event sheet's days
+  override get previousFrame(): string { return 'Quadro anterior'; }
+  override get nextFrame(): string { return 'Próximo quadro'; }
+  override get valueNotAccepted(): string { return 'Este valor não é aceito. Verifique-o, por favor.'; }
 }
 
 export const muiLocale: Localization = ptBR;

@@ -1563,6 +1563,12 @@ export class SRu implements S {
   get clubLogChip(): string { return 'Дневник клуба'; }
   get tournamentNotFinishedYet(): string { return 'Турнир ещё не закончился. Объявите результаты, когда он завершится.'; }
   get notCheckedIn(): string { return 'Не отмечен'; }
+  // Frame steps of the clip player, refused values, the event sheet's days
+  get previousFrame(): string { return 'Предыдущий кадр'; }
+  get nextFrame(): string { return 'Следующий кадр'; }
+  get valueNotAccepted(): string { return 'Это значение не принимается. Проверьте его.'; }
+  get eventDayOutOfRange(): string { return 'Выберите день от сегодняшнего до года вперёд.'; }
+  get replyDeadlineBeforeToday(): string { return 'Срок ответа не может быть в прошлом.'; }
 }
 
 export const muiLocale: Localization = ruRU;

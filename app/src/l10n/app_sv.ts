@@ -1561,6 +1561,12 @@ export class SSv implements S {
   get clubLogChip(): string { return 'Klubbdagbok'; }
   get tournamentNotFinishedYet(): string { return 'Turneringen är inte slut än. Meddela resultaten när den är avslutad.'; }
   get notCheckedIn(): string { return 'Inte incheckad'; }
+  // Frame steps of the clip player, refused values, the event sheet's days
+  get previousFrame(): string { return 'Föregående bildruta'; }
+  get nextFrame(): string { return 'Nästa bildruta'; }
+  get valueNotAccepted(): string { return 'Värdet godtas inte. Kontrollera det.'; }
+  get eventDayOutOfRange(): string { return 'Välj en dag från i dag till ett år framåt.'; }
+  get replyDeadlineBeforeToday(): string { return 'Svarsfristen kan inte ligga i det förflutna.'; }
 }
 
 export const muiLocale: Localization = svSE;

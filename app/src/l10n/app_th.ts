@@ -1560,6 +1560,12 @@ export class STh implements S {
   get clubLogChip(): string { return 'บันทึกชมรม'; }
   get tournamentNotFinishedYet(): string { return 'การแข่งขันยังไม่จบ ประกาศผลหลังจากการแข่งขันจบแล้ว'; }
   get notCheckedIn(): string { return 'ยังไม่ได้เช็กอิน'; }
+  // Frame steps of the clip player, refused values, the event sheet's days
+  get previousFrame(): string { return 'เฟรมก่อนหน้า'; }
+  get nextFrame(): string { return 'เฟรมถัดไป'; }
+  get valueNotAccepted(): string { return 'ค่านี้ใช้ไม่ได้ โปรดตรวจสอบอีกครั้ง'; }
+  get eventDayOutOfRange(): string { return 'เลือกวันตั้งแต่วันนี้ถึงหนึ่งปีข้างหน้า'; }
+  get replyDeadlineBeforeToday(): string { return 'กำหนดตอบกลับต้องไม่เป็นวันที่ผ่านมาแล้ว'; }
 }
 
 export const muiLocale: Localization = thTH;

@@ -1560,6 +1560,12 @@ export class SVi implements S {
   get clubLogChip(): string { return 'Nhật ký câu lạc bộ'; }
   get tournamentNotFinishedYet(): string { return 'Giải đấu chưa kết thúc. Hãy công bố kết quả sau khi giải kết thúc.'; }
   get notCheckedIn(): string { return 'Chưa điểm danh'; }
+  // Frame steps of the clip player, refused values, the event sheet's days
+  get previousFrame(): string { return 'Khung hình trước'; }
+  get nextFrame(): string { return 'Khung hình sau'; }
+  get valueNotAccepted(): string { return 'Giá trị này không được chấp nhận. Vui lòng kiểm tra lại.'; }
+  get eventDayOutOfRange(): string { return 'Hãy chọn một ngày từ hôm nay đến một năm sau.'; }
+  get replyDeadlineBeforeToday(): string { return 'Hạn trả lời không thể ở trong quá khứ.'; }
 }
 
 export const muiLocale: Localization = viVN;

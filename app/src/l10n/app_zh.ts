@@ -1559,6 +1559,12 @@ export class SZh implements S {
   get clubLogChip(): string { return '社團日誌'; }
   get tournamentNotFinishedYet(): string { return '比賽尚未結束，請在結束後再公布成績。'; }
   get notCheckedIn(): string { return '尚未簽到'; }
+  // Frame steps of the clip player, refused values, the event sheet's days
+  get previousFrame(): string { return '上一影格'; }
+  get nextFrame(): string { return '下一影格'; }
+  get valueNotAccepted(): string { return '此數值無法使用，請再確認。'; }
+  get eventDayOutOfRange(): string { return '請選擇今天起一年內的日期。'; }
+  get replyDeadlineBeforeToday(): string { return '回覆期限不能早於今天。'; }
 }
 
 export const muiLocale: Localization = zhTW;

@@ -1548,6 +1548,12 @@ export class SZhHans extends SZh {
   override get clubLogChip(): string { return '社团日志'; }
   override get tournamentNotFinishedYet(): string { return '比赛尚未结束，请在结束后再公布成绩。'; }
   override get notCheckedIn(): string { return '尚未签到'; }
+  // Frame steps of the clip player, refused values, the event sheet's days
+  override get previousFrame(): string { return '上一帧'; }
+  override get nextFrame(): string { return '下一帧'; }
+  override get valueNotAccepted(): string { return '此数值无法使用，请再确认。'; }
+  override get eventDayOutOfRange(): string { return '请选择今天起一年内的日期。'; }
+  override get replyDeadlineBeforeToday(): string { return '回复期限不能早于今天。'; }
 }
 
 export const muiLocale: Localization = zhCN;

@@ -85,11 +85,11 @@ function memberNames(s: S): Set<string> {
 }
 
 describe('language classes', () => {
-  it('lists 1502 distinct members, and S names exactly these', () => {
+  it('lists 1507 distinct members, and S names exactly these', () => {
     expect(keyListMatchesS).toBe(true);
-    expect(messageKeys).toHaveLength(1502);
-    expect(new Set(messageKeys).size).toBe(1502);
-    expect(plainMessageKeys.length + messagesWithArguments.length).toBe(1502);
+    expect(messageKeys).toHaveLength(1507);
+    expect(new Set(messageKeys).size).toBe(1507);
+    expect(plainMessageKeys.length + messagesWithArguments.length).toBe(1507);
     expect(messagesWithArguments).toHaveLength(126);
   });
 

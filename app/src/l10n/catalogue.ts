@@ -1567,6 +1567,12 @@ export interface S {
   readonly clubLogChip: string;
   readonly tournamentNotFinishedYet: string;
   readonly notCheckedIn: string;
+  // Frame steps of the clip player, refused values, the event sheet's days
+  readonly previousFrame: string;
+  readonly nextFrame: string;
+  readonly valueNotAccepted: string;
+  readonly eventDayOutOfRange: string;
+  readonly replyDeadlineBeforeToday: string;
   // #endregion messages
 }
 

@@ -1397,6 +1397,11 @@ export const plainMessageKeys = [
   'clubLogChip',
   'tournamentNotFinishedYet',
   'notCheckedIn',
+  'previousFrame',
+  'nextFrame',
+  'valueNotAccepted',
+  'eventDayOutOfRange',
+  'replyDeadlineBeforeToday',
 ] as const satisfies readonly (keyof S)[];
 
 type PlainMessageKey = (typeof plainMessageKeys)[number];
@@ -3040,6 +3045,11 @@ export const messageKeys: readonly MessageKey[] = [
   'clubLogChip',
   'tournamentNotFinishedYet',
   'notCheckedIn',
+  'previousFrame',
+  'nextFrame',
+  'valueNotAccepted',
+  'eventDayOutOfRange',
+  'replyDeadlineBeforeToday',
 ];
 
 /** Messages read only through the English and the Traditional Chinese classes. */
