@@ -9,6 +9,10 @@ export const textLimits = {
   // club, school and region names alike
   clubName: 100,
   clubEventTitle: 200,
+  clubEventNotes: 2000,
+  // a coach's note on a club post, and a coach's feedback on a member's session
+  coachNote: 300,
+  coachFeedback: 300,
   clubToolTitle: 200,
   feeNote: 1000,
   surveyPrompt: 500,

@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
-const stepRed = '#EF4444';
+// darker than the guide's #EF4444, so that the titles and numbers read on light panels (AA)
+const stepRed = '#B91C1C';
 
 export function NumberedStepRow(props: {
   number: number;

@@ -61,8 +61,6 @@ function openDialogPage<T>(label: string, page: (close: (value?: T) => void) => 
   ));
 }
 
-const guideStepRed = '#B91C1C';
-
 /** The rules a creator agrees to; true when they continue. */
 export function CreateClubGuide(props: { onDone: (goOn: boolean) => void }): ReactNode {
   const s = useS();
@@ -82,9 +80,6 @@ export function CreateClubGuide(props: { onDone: (goOn: boolean) => void }): Rea
           p: 2.5,
           display: 'grid',
           gap: 2.5,
-          // the step rows' red, darkened so that titles and numbers read on this panel (AA)
-          '& > div > div:first-of-type': { bgcolor: guideStepRed },
-          '& > div > div:last-of-type > p:first-of-type': { color: guideStepRed },
         }}
       >
         {steps.map(([title, description], i) => (
