@@ -39,3 +39,8 @@ export function useFormDraft<T>(
   }, [key]);
   return [value, set, dropDraft];
 }
+
+/** Forgets every kept draft (each test starts with none). */
+export function forgetFormDrafts(): void {
+  drafts.clear();
+}

@@ -11,6 +11,7 @@ import {
   pickedFileOf,
 } from '../../../core/platform/media_picker.ts';
 import { FakePreferences, preferencesProvider } from '../../../core/platform/preferences.ts';
+import { forgetFormDrafts } from '../../../core/ui/form_draft.ts';
 import { UserProfile } from '../models/user_profile.ts';
 import { AuthRepository, type ProfileUpdate } from '../repositories/auth_repository.ts';
 import { authRepositoryProvider } from '../repositories/auth_repository_provider.ts';
@@ -21,11 +22,7 @@ import {
 } from '../repositories/profile_repository.ts';
 import { FakeGoogleSignIn } from '../services/google_sign_in.ts';
 import { showClearDataDialog } from './clear_data_dialog.tsx';
-import {
-  EditProfileForm,
-  type EditProfileInitial,
-  forgetEditProfileDraft,
-} from './edit_profile_form.tsx';
+import { EditProfileForm, type EditProfileInitial } from './edit_profile_form.tsx';
 import { showLanguagePickerDialog } from './language_picker_dialog.tsx';
 import { PrivacySwitchesCard } from './privacy_switches_card.tsx';
 
@@ -200,7 +197,7 @@ describe('EditProfileForm', () => {
   }
 
   const save = () => fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-  afterEach(() => forgetEditProfileDraft());
+  afterEach(() => forgetFormDrafts());
 
   it('keeps what was typed for its next opening over the same profile, until it is saved', async () => {
     const user = userEvent.setup();
@@ -309,7 +306,7 @@ describe('EditProfileForm', () => {
 describe('the avatar upload of the edit form', () => {
   afterEach(() => {
     MediaPickerHelper.usePicker(null);
-    forgetEditProfileDraft();
+    forgetFormDrafts();
   });
 
   function openWithPicture(answer: string | null) {

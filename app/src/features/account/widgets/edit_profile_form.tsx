@@ -30,6 +30,7 @@ import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { catalogueStateAtom } from '../../../core/locale/catalogue_state.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { pickImageGuarded } from '../../../core/platform/media_picker.ts';
+import { useFormDraft } from '../../../core/ui/form_draft.ts';
 import { openOverlay } from '../../../core/ui/overlay_host.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
@@ -151,23 +152,6 @@ const SlideUp = forwardRef(function SlideUp(
   );
 });
 
-// What was typed in the form and left unsaved, kept for the next opening of the form over the
-// same profile (the device's session only): closing the form loses nothing typed.
-let unsavedDraft: { initial: EditProfileInitial; values: EditProfileValues } | null = null;
-
-/** Forgets the unsaved edit (each test starts with none). */
-export function forgetEditProfileDraft(): void {
-  unsavedDraft = null;
-}
-
-function sameInitial(a: EditProfileInitial, b: EditProfileInitial): boolean {
-  return (Object.keys(a) as Array<keyof EditProfileInitial>).every((key) => a[key] === b[key]);
-}
-
-function sameValues(a: EditProfileValues, b: EditProfileValues): boolean {
-  return (Object.keys(a) as Array<keyof EditProfileValues>).every((key) => a[key] === b[key]);
-}
-
 /**
  * The edit-profile form; it saves through `updateProfile` and closes after a save. Closed without
  * saving, it keeps what was typed for its next opening over the same profile.
@@ -203,17 +187,13 @@ export function EditProfileForm(props: {
     line: initial.line ?? '',
     website: initial.website ?? '',
   }));
-  const [values, setValues] = useState<EditProfileValues>(() =>
-    unsavedDraft && sameInitial(unsavedDraft.initial, initial) ? unsavedDraft.values : startValues,
+  // What was typed and left unsaved is kept for the next opening of the form over the same
+  // profile (while the app runs): closing the form loses nothing typed.
+  const draftKey = `edit-profile:${currentUserId(authRepositoryProvider.of(store).client) ?? ''}:${JSON.stringify(initial)}`;
+  const [values, setValues, dropDraft] = useFormDraft<EditProfileValues>(
+    draftKey,
+    () => startValues,
   );
-  const saved = useRef(false);
-  // Each change is kept as the draft at once, so that leaving the form by any way keeps it.
-  useEffect(() => {
-    if (saved.current) return;
-    if (!sameValues(values, startValues)) unsavedDraft = { initial, values };
-    // typed back to what the profile says: nothing left to keep (another profile's draft stays)
-    else if (unsavedDraft && sameInitial(unsavedDraft.initial, initial)) unsavedDraft = null;
-  }, [values, startValues, initial]);
   const [errors, setErrors] = useState<FormErrors>({});
   const [saving, setSaving] = useState(false);
 
@@ -247,8 +227,7 @@ export function EditProfileForm(props: {
         line: values.line,
         website: values.website,
       });
-      saved.current = true;
-      unsavedDraft = null;
+      dropDraft();
       const userId = currentUserId(repository.client);
       if (userId) await refreshPublicUserProfile(store, userId);
       if (stillShown()) setOpen(false);
