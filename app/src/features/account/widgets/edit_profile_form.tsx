@@ -21,7 +21,6 @@ import {
   type Ref,
   useEffect,
   useMemo,
-  useRef,
   useState,
 } from 'react';
 import { currentUserId } from '../../../core/backend/supabase_provider.ts';
@@ -205,7 +204,7 @@ export function EditProfileForm(props: {
       return () => clearTimeout(timer);
     }
     return undefined;
-  }, [titleAllowed, values.title]);
+  }, [titleAllowed, values.title, setValues]);
 
   const set = <K extends keyof EditProfileValues>(key: K, value: EditProfileValues[K]) =>
     setValues((v) => ({ ...v, [key]: value }));
