@@ -79,9 +79,7 @@ describe('shareHoshitoriImage', () => {
     const previous = setDebugLogSink((line) => lines.push(line));
     try {
       const sheet = new FakeShareSheet();
-      await expect(
-        shareHoshitoriImage(onScreenBoundary(), data, sheet),
-      ).resolves.toBeUndefined();
+      await expect(shareHoshitoriImage(onScreenBoundary(), data, sheet)).resolves.toBeUndefined();
       expect(sheet.shared).toEqual([]);
       expect(lines).toEqual([
         'Screenshot failed: CanvasImageError: The image could not be encoded',

@@ -2,8 +2,8 @@
 // boundary. The sheet's screen layout is made of page elements, which cannot be read back as
 // pixels, so the capture paints what the boundary shows from the same data.
 
-import type { ViewCapture } from '../../../core/platform/view_capture.ts';
 import type { ShareSheet } from '../../../core/platform/share.ts';
+import type { ViewCapture } from '../../../core/platform/view_capture.ts';
 import { paintPngFile } from '../../../core/ui/canvas_image.ts';
 import { captureBoundaryPng } from '../../../core/ui/capture_boundary_png.ts';
 import { TachiMark } from '../../matches/public.ts';
@@ -165,6 +165,8 @@ export async function shareHoshitoriImage(
 ): Promise<void> {
   const png = await captureBoundaryPng(boundary, hoshitoriSheetCapture(data));
   if (!png) return;
-  const file = new File([png], hoshitoriShareFileName(nowMs), { type: 'image/png' });
+  const file = new File([new Uint8Array(png)], hoshitoriShareFileName(nowMs), {
+    type: 'image/png',
+  });
   await shareSheet.share({ text: data.title, files: [file] });
 }
