@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
@@ -175,6 +176,16 @@ it('carries a member’s question, the captain’s reply and the coach feedback'
     await showPracticeDay(tools, practiceDay);
     await tools.getByTestId(`hoshitori-member-${member.userId}`).waitFor();
     await shot(tools, `hoshitori-day-${lang}`);
+    if (lang === 'en') {
+      // the day shown is shared as a picture of the sheet at twice its size
+      const download = tools.waitForEvent('download');
+      await tools.getByTestId('hoshitori-share').click();
+      const saved = await download;
+      expect(saved.suggestedFilename()).toMatch(/^velqa_hoshitori_\d+\.png$/);
+      const png = fs.readFileSync(await saved.path());
+      expect(png.subarray(1, 4).toString('ascii')).toBe('PNG');
+      expect(png.readUInt32BE(16)).toBe(1440);
+    }
     await tools.getByTestId('hoshitori-mode-week').click();
     await tools.getByTestId(`week-line-${member.userId}`).waitFor();
     await shot(tools, `hoshitori-week-${lang}`);

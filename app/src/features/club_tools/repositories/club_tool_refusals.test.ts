@@ -17,7 +17,7 @@ import { DutyFeeRepository } from './duty_fee_repository.ts';
 // catalogue's words for it, never the database's message.
 
 const s = catalogueForLocale({ languageCode: 'en' });
-const refused = 'Save failed: An error occurred';
+const refused = 'This value is not accepted. Please check it.';
 
 let server: TestServer;
 let clubId: string;
@@ -73,6 +73,7 @@ describe('values beyond the backend’s limits', () => {
 
   it.each([
     ['a fee over ten million', () => fees.addFee(clubId, fee(10_000_001)), '23514'],
+    ['a negative fee', () => fees.addFee(clubId, fee(-1)), '23514'],
     [
       'a challenge target over ten million',
       () => challenges.createChallenge(challenge(10_000_001)),

@@ -509,6 +509,8 @@ export function ClubHoshitoriScreen(props: {
   const [anchor, setAnchor] = useState(() => startOfLocalDay(new Date()));
   const [load, setLoad] = useState<Load>({ status: 'idle' });
   const idsRef = useRef<string[] | null>(null);
+  // the day or week view below the header: what the share picture shows
+  const boundary = useRef<HTMLDivElement>(null);
   const active = (members.value ?? []).filter((m) => m.status === 'active');
   const today = startOfLocalDay(new Date());
 
@@ -548,6 +550,7 @@ export function ClubHoshitoriScreen(props: {
     if (load.status !== 'data') return;
     try {
       await shareHoshitoriImage(
+        boundary.current,
         shareData(s, mode, active, load.rows, start, label),
         store.get(shareSheetProvider),
       );
@@ -607,7 +610,7 @@ export function ClubHoshitoriScreen(props: {
     body = (
       <>
         {header}
-        <Box data-testid="hoshitori-content">
+        <Box ref={boundary} data-testid="hoshitori-content">
           {mode === 'day' ? (
             <HoshitoriDayView members={active} rows={load.rows} label={label} />
           ) : (

@@ -10,6 +10,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useState } from 'react';
+import { textLimits } from '../../../core/backend/text_limits.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { roundHalfAway } from '../../../core/round_half_away.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
@@ -30,9 +31,6 @@ import {
   type RecentArrow,
 } from '../repositories/club_coaching_repository.ts';
 import { SessionStatCell, SessionTargetView } from './session_views.tsx';
-
-/** The longest coach feedback the backend stores (its "coach_feedback" limit). */
-const coachFeedbackMaxLength = 300;
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 const slashDate = (d: Date) => `${d.getFullYear()}/${pad2(d.getMonth() + 1)}/${pad2(d.getDate())}`;
@@ -207,7 +205,7 @@ export function ClubMemberDetailSheet(props: {
             slotProps={{
               htmlInput: {
                 'data-testid': 'coach-feedback-input',
-                maxLength: coachFeedbackMaxLength,
+                maxLength: textLimits.coachFeedback,
               },
             }}
           />

@@ -1,8 +1,11 @@
-// The picture of the club hoshitori sheet that is shared: painted off screen (the sheet's screen
-// layout is made of page elements, which cannot be read back as pixels) and encoded as PNG.
+// The picture of the club hoshitori sheet that is shared: the capture of the sheet's on-screen
+// boundary. The sheet's screen layout is made of page elements, which cannot be read back as
+// pixels, so the capture paints what the boundary shows from the same data.
 
 import type { ShareSheet } from '../../../core/platform/share.ts';
-import { CanvasImageError, paintPngFile } from '../../../core/ui/canvas_image.ts';
+import type { ViewCapture } from '../../../core/platform/view_capture.ts';
+import { paintPngFile } from '../../../core/ui/canvas_image.ts';
+import { captureBoundaryPng } from '../../../core/ui/capture_boundary_png.ts';
 import { TachiMark } from '../../matches/public.ts';
 
 interface HoshitoriShareLine {
@@ -24,6 +27,7 @@ export interface HoshitoriShareData {
   lines: readonly HoshitoriShareLine[];
 }
 
+/** The picture's width in logical pixels; the capture multiplies it by its pixel ratio. */
 const width = 720;
 const pad = 28;
 const accent = '#1565C0';
@@ -130,22 +134,39 @@ function hoshitoriShareFileName(nowMs: number): string {
   return `velqa_hoshitori_${nowMs}.png`;
 }
 
-/** Draws the picture and hands it to the share sheet; nothing happens when it cannot be drawn. */
+/**
+ * The capture of the sheet's boundary: the lines of `data` (what the boundary shows) painted at
+ * the capture's pixel ratio and encoded as PNG. Failures are raised, for the capture to log.
+ */
+function hoshitoriSheetCapture(data: HoshitoriShareData): ViewCapture {
+  return {
+    capturePng: (_boundary, pixelRatio) =>
+      paintPngFile(
+        { width: width * pixelRatio, height: hoshitoriShareHeight(data) * pixelRatio },
+        (ctx) => {
+          ctx.scale(pixelRatio, pixelRatio);
+          paintHoshitoriShare(ctx, data);
+        },
+        'hoshitori.png',
+      ),
+  };
+}
+
+/**
+ * Captures the sheet's on-screen boundary (the day or week view) and hands the PNG to the share
+ * sheet; nothing happens when the boundary is not on screen or the capture gives nothing. Errors
+ * of the sharing reach the caller.
+ */
 export async function shareHoshitoriImage(
+  boundary: HTMLElement | null,
   data: HoshitoriShareData,
   shareSheet: ShareSheet,
   nowMs: number = Date.now(),
 ): Promise<void> {
-  let file: File;
-  try {
-    file = await paintPngFile(
-      { width, height: hoshitoriShareHeight(data) },
-      (ctx) => paintHoshitoriShare(ctx, data),
-      hoshitoriShareFileName(nowMs),
-    );
-  } catch (error) {
-    if (error instanceof CanvasImageError) return;
-    throw error;
-  }
+  const png = await captureBoundaryPng(boundary, hoshitoriSheetCapture(data));
+  if (!png) return;
+  const file = new File([new Uint8Array(png)], hoshitoriShareFileName(nowMs), {
+    type: 'image/png',
+  });
   await shareSheet.share({ text: data.title, files: [file] });
 }

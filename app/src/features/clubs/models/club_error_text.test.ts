@@ -33,7 +33,7 @@ describe('club error texts', () => {
       s.textTooLong,
     ],
     [
-      'another check constraint',
+      'a check constraint refusal without its code',
       backendError(
         'new row for relation "velqa_club_fees" violates check constraint "velqa_club_fees_amount_not_negative"',
       ),
@@ -66,10 +66,11 @@ describe('club error texts', () => {
       `new row for relation "velqa_club_events" violates check constraint "${constraint}"`,
       '23514',
     );
-  const refusedValue = 'Save failed: An error occurred';
+  const refusedValue = 'This value is not accepted. Please check it.';
 
   it.each([
     ['a number out of its range', checkRefusal('amount_in_range'), refusedValue],
+    ['a negative amount', checkRefusal('velqa_club_fees_amount_not_negative'), refusedValue],
     ['a day out of its range', checkRefusal('start_at_in_range'), refusedValue],
     ['an event ending before it starts', checkRefusal('end_at_not_before_start_at'), refusedValue],
     ['a list of lists', checkRefusal('options_one_dimension'), refusedValue],
@@ -79,6 +80,11 @@ describe('club error texts', () => {
     ['too many questions', backendError('SURVEY_TOO_MANY_QUESTIONS', 'P0001'), refusedValue],
     ['too many candidate times', backendError('TIME_POLL_TOO_MANY_SLOTS', 'P0001'), refusedValue],
     ['an answer naming an option twice', backendError('SURVEY_ANSWER_INVALID'), refusedValue],
+    [
+      'an answer to another survey’s question',
+      backendError('SURVEY_QUESTION_MISMATCH'),
+      refusedValue,
+    ],
     ['a check of another kind', checkRefusal('velqa_club_events_check'), s.errorOccurred],
     [
       'a name that only starts like a value check',

@@ -9,12 +9,12 @@ import type { S } from '../../../l10n/catalogue.ts';
 // the caller's prefix.
 
 /**
- * A value the backend does not take: a number or day outside its range, a list over its length,
- * too many questions or candidate times, an answer naming an option twice or one the question
- * lacks, an event that ends before it starts. The forms keep within these limits; a refusal that
- * still comes is a failed save.
+ * A value the backend does not take: a number or day outside its range, a negative amount, a list
+ * over its length, too many questions or candidate times, an answer naming an option twice or one
+ * the question lacks, an event that ends before it starts. The forms keep within these limits; a
+ * refusal that still comes asks the person to check the value.
  */
-const refusedValue = (s: S) => s.saveFailedError(s.errorOccurred);
+const refusedValue = (s: S) => s.valueNotAccepted;
 
 /** The business codes of the club procedures and the catalogue text each is answered with. */
 const businessCodes: ReadonlyArray<readonly [string, (s: S) => string]> = [
@@ -68,11 +68,12 @@ function isDatabaseCode(code: unknown): boolean {
 }
 
 /**
- * The value checks of the schema, by constraint name: "<column>_in_range", "_one_dimension",
- * "_is_object", "_is_array", "_max_entries", and an event's end not before its start.
+ * The value checks of the schema, by constraint name: "<column>_in_range", "_not_negative",
+ * "_one_dimension", "_is_object", "_is_array", "_max_entries", and an event's end not before its
+ * start.
  */
 const valueCheck =
-  /(_in_range|_one_dimension|_is_object|_is_array|_max_entries)$|^end_at_not_before_start_at$/;
+  /(_in_range|_not_negative|_one_dimension|_is_object|_is_array|_max_entries)$|^end_at_not_before_start_at$/;
 
 /** Whether the error is the database refusing a value by one of the value checks (23514). */
 function isRefusedValue(error: unknown): boolean {

@@ -34,3 +34,22 @@ export function dateTimeText(localeName: string, date: Date): string {
   }).format(date);
   return `${formatLocaleYmmmed(date, intlLocale(localeName))} ${time}`;
 }
+
+/**
+ * A stay of whole minutes in the app language's short units, spaced as the language spaces them:
+ * "45 min", "1 hr 5 min", "1 Std. 5 Min.", "1시간 5분"; Japanese and Chinese write the figures
+ * and units as one run ("45分", "1時間5分", "1小時5分鐘").
+ */
+export function stayLengthText(localeName: string, minutes: number): string {
+  // the catalogue of plain "zh" is written in traditional characters, as are its units
+  const locale = localeName === 'zh' ? 'zh-Hant' : intlLocale(localeName);
+  const unit = (value: number, name: 'hour' | 'minute') =>
+    new Intl.NumberFormat(locale, { style: 'unit', unit: name, unitDisplay: 'short' }).format(
+      value,
+    );
+  const text =
+    minutes < 60
+      ? unit(minutes, 'minute')
+      : `${unit(Math.floor(minutes / 60), 'hour')} ${unit(minutes % 60, 'minute')}`;
+  return /^(ja|zh)/.test(localeName) ? text.replace(/\s+/g, '') : text;
+}

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SEn } from '../../../l10n/app_en.ts';
 import { arrangeClubList, clubListingFilter } from '../controllers/club_controllers.ts';
 import { durationText, stayClock } from '../screens/attendance_screen.tsx';
-import { stayText, wholePercent } from '../widgets/club_activity_tab.tsx';
+import { wholePercent } from '../widgets/club_activity_tab.tsx';
 import { challengeFigures, trendBarHeight } from '../widgets/club_dashboard_tab.tsx';
 import { countOf, hitRateText } from '../widgets/club_rankings.tsx';
 import { inviteCodeOfScan } from '../widgets/join_club_dialog.tsx';
@@ -135,11 +135,10 @@ describe('scanned and shown texts', () => {
   });
 
   it('writes stays, clocks and rates as the screens show them', () => {
-    expect([stayText(45), stayText(65), stayText(120)]).toEqual(['45 m', '1 h 5 m', '2 h 0 m']);
     expect([durationText(s, null), durationText(s, 59), durationText(s, 60)]).toEqual([
       s.inProgress,
-      `59${s.minutesUnit}`,
-      `1${s.hClub}0${s.mClub}`,
+      '59 min',
+      '1 hr 0 min',
     ]);
     expect([stayClock(3_909_000), stayClock(100 * 3_600_000)]).toEqual(['01:05:09', '100:00:00']);
     expect([

@@ -100,14 +100,15 @@ describe('the attendance page', () => {
     });
     await waitFor(() => expect(screen.getAllByTestId('attendance-row')).toHaveLength(1));
     expect(screen.queryByText('No attendance records')).toBeNull();
-    expect(screen.getByTestId('attendance-row').textContent).toContain('1h5m');
+    expect(screen.getByTestId('attendance-row').textContent).toContain('1 hr 5 min');
     await waitFor(() => expect(tiles()).toEqual(['1 day', '1 day', '1 day']));
     expect(screen.getByTestId('check-in-status').textContent).toBe('👋 Checked out!');
   });
 
-  it('shows the empty history card and no clock when not checked in', async () => {
+  it('says the member is not checked in, with the empty history card and no clock', async () => {
     show(new MemoryAttendance(null));
     await screen.findByText('No attendance records');
+    expect(screen.getByTestId('check-in-status').textContent).toBe('Not checked in');
     expect(screen.queryByTestId('stay-clock')).toBeNull();
     expect(screen.getAllByRole('button', { name: 'Start' })).toHaveLength(2);
   });

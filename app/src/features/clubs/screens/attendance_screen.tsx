@@ -25,7 +25,7 @@ import {
 } from '../controllers/attendance_controller.ts';
 import type { Attendance } from '../models/attendance.ts';
 import { clubErrorMessage } from '../models/club_error_text.ts';
-import { oneDecimal } from '../models/club_formats.ts';
+import { oneDecimal, stayLengthText } from '../models/club_formats.ts';
 import { clubAccent } from '../widgets/club_views.tsx';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -36,11 +36,9 @@ export function stayClock(elapsedMs: number): string {
   return `${pad2(Math.floor(total / 3600))}:${pad2(Math.floor((total % 3600) / 60))}:${pad2(total % 60)}`;
 }
 
-/** A stay's length in the catalogue's units; null (still open) gives the in-progress text. */
+/** A stay's length in the app language's units; null (still open) gives the in-progress text. */
 export function durationText(s: S, minutes: number | null): string {
-  if (minutes === null) return s.inProgress;
-  if (minutes < 60) return `${minutes}${s.minutesUnit}`;
-  return `${Math.floor(minutes / 60)}${s.hClub}${minutes % 60}${s.mClub}`;
+  return minutes === null ? s.inProgress : stayLengthText(s.localeName, minutes);
 }
 
 function weekdayName(s: S, date: Date): string {
@@ -182,7 +180,7 @@ export function AttendanceScreen(): ReactNode {
   const [stats, statsNotifier] = useNotifier(attendanceStatsProvider);
   const [history, historyNotifier] = useNotifier(attendanceHistoryProvider);
   // a stay that has ended (just now, or the latest of the history): the status says so rather
-  // than that there is no attendance yet
+  // than only that the member is not checked in
   const [checkedOutHere, setCheckedOutHere] = useState(false);
   const hasEndedStay = history.value?.[0]?.checkOutAt != null;
   const checkedIn = open.value !== undefined && open.value !== null;
@@ -269,7 +267,7 @@ export function AttendanceScreen(): ReactNode {
                   ? s.checked
                   : checkedOutHere || hasEndedStay
                     ? s.checkedOut
-                    : s.noAttendanceYet}
+                    : s.notCheckedIn}
               </Typography>
               {checkedIn ? (
                 <Typography

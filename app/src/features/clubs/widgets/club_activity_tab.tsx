@@ -46,7 +46,7 @@ import {
 } from '../models/attendance.ts';
 import type { LeaderboardEntry } from '../models/club.ts';
 import { clubErrorMessage } from '../models/club_error_text.ts';
-import { monthDayText, monthYearText } from '../models/club_formats.ts';
+import { monthDayText, monthYearText, stayLengthText } from '../models/club_formats.ts';
 import {
   type AttendanceRow,
   attendanceRepositoryProvider,
@@ -71,11 +71,6 @@ import { scanQrCode } from './qr_scanner_page.tsx';
 /** A percentage rounded half away from zero. */
 export function wholePercent(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
-}
-
-/** A stay of minutes: "45 m", "1 h 5 m". */
-export function stayText(minutes: number): string {
-  return minutes < 60 ? `${minutes} m` : `${Math.floor(minutes / 60)} h ${minutes % 60} m`;
 }
 
 const hm = (d: Date) =>
@@ -305,7 +300,7 @@ function DayRow(props: { row: AttendanceRow }): ReactNode {
           bgcolor: minutes === null ? 'rgba(46,125,50,0.1)' : 'rgba(21,101,192,0.1)',
         }}
       >
-        {minutes === null ? s.inProgress : stayText(minutes)}
+        {minutes === null ? s.inProgress : stayLengthText(s.localeName, minutes)}
       </Box>
     </Box>
   );

@@ -5,7 +5,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { renderInApp } from '../../../../test_support/render.tsx';
 import { supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { hasOpenOverlay } from '../../../core/ui/overlay_host.tsx';
-import type { ClubEvent } from '../models/club.ts';
+import { SDe } from '../../../l10n/app_de.ts';
+import { ClubEvent } from '../models/club.ts';
 import { ClubRepository, clubRepositoryProvider } from '../repositories/club_repository.ts';
 import { ClubEventsView } from './club_events_view.tsx';
 
@@ -14,11 +15,17 @@ import { ClubEventsView } from './club_events_view.tsx';
 class MemoryEvents extends ClubRepository {
   created: Array<{ title: string; startAt: Date; deadline: Date | null }> = [];
 
-  constructor() {
+  constructor(readonly events: ClubEvent[] = []) {
     super({} as SupabaseClient);
   }
   override async getClubEvents(): Promise<ClubEvent[]> {
-    return [];
+    return this.events;
+  }
+  override async getEventRsvpStats() {
+    return { going: 0, no: 0 };
+  }
+  override async getEventRsvps() {
+    return null;
   }
   override async createEvent(
     _clubId: string,
@@ -60,18 +67,31 @@ function setField(label: string, value: string) {
 }
 
 describe('the create-event sheet', () => {
+  const dayRule = 'Choose a day from today to a year ahead.';
+  const deadlineRule = 'The reply deadline cannot be in the past.';
   it.each([
-    ['a day after next year', { Day: dayText(366) }],
-    ['a day past 2099', { Day: '2100-01-01' }],
-    ['a day before today', { Day: dayText(-1) }],
-    ['a reply deadline before today', { 'Reply deadline (optional)': `${dayText(-1)}T21:00` }],
-    ['a reply deadline in year 1', { 'Reply deadline (optional)': '0001-01-01T21:00' }],
-  ])('does not send %s and marks the field', async (_, fields) => {
+    ['a day after next year', { Day: dayText(366) }, dayRule],
+    ['a day past 2099', { Day: '2100-01-01' }, dayRule],
+    ['a day before today', { Day: dayText(-1) }, dayRule],
+    [
+      'a reply deadline before today',
+      { 'Reply deadline (optional)': `${dayText(-1)}T21:00` },
+      deadlineRule,
+    ],
+    [
+      'a reply deadline in year 1',
+      { 'Reply deadline (optional)': '0001-01-01T21:00' },
+      deadlineRule,
+    ],
+  ])('does not send %s and marks the field with its rule', async (_, fields, rule) => {
     const repository = await openSheet();
     for (const [label, value] of Object.entries(fields)) setField(label, value);
     fireEvent.click(screen.getByRole('button', { name: 'Create' }));
     for (const label of Object.keys(fields)) {
-      expect(screen.getByLabelText(label)).toHaveProperty('ariaInvalid', 'true');
+      const field = screen.getByLabelText(label);
+      expect(field).toHaveProperty('ariaInvalid', 'true');
+      const helper = document.getElementById(field.getAttribute('aria-describedby') ?? '');
+      expect(helper?.textContent).toBe(rule);
     }
     expect(screen.getByLabelText('Title')).toBeTruthy();
     expect(repository.created).toEqual([]);
@@ -91,5 +111,27 @@ describe('the create-event sheet', () => {
     expect(created!.deadline).toEqual(
       new Date(today.getFullYear(), today.getMonth(), today.getDate(), 23, 59),
     );
+  });
+});
+
+describe('the event detail sheet', () => {
+  it('names the start row as the event’s time, not with the start button’s verb', async () => {
+    const event = new ClubEvent({
+      eventId: 'e1',
+      clubId: 'club-1',
+      title: 'Abendtraining',
+      eventType: 'practice',
+      startAt: new Date(2030, 0, 3, 9, 0),
+      endAt: new Date(2030, 0, 3, 11, 30),
+    });
+    const store = createStore();
+    store.set(supabaseProvider, {} as SupabaseClient);
+    store.set(clubRepositoryProvider, new MemoryEvents([event]));
+    renderInApp(<ClubEventsView clubId="club-1" isManager={false} />, store, new SDe());
+    fireEvent.click(await screen.findByText('Abendtraining'));
+    await screen.findByText('Zeit: 2030/01/03 09:00');
+    expect(screen.getByText('Ende: 2030/01/03 11:30')).toBeTruthy();
+    expect(screen.queryByText(/Starten/)).toBeNull();
+    fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
   });
 });

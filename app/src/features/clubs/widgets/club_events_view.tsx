@@ -41,8 +41,6 @@ import { AsyncView, ClubCard, ClubEmptyState } from './club_views.tsx';
 const typeColour = (type: string) =>
   type === 'camp' ? '#15803D' : clubEventTypes.includes(type as never) ? '#416F78' : '#5F706C';
 
-/** The longest event text the backend stores (its "description" and "notes" limits). */
-const eventNotesMaxLength = 2000;
 function typeIcon(type: string): ReactNode {
   switch (type) {
     case 'practice':
@@ -173,6 +171,8 @@ function CreateEventForm(props: {
     deadline: deadline ? localDateTime(deadlineDate, deadlineTime) : null,
   };
   const now = new Date();
+  const dayOffered = isOfferedEventDay(args.startAt, now);
+  const deadlineOffered = isOfferedDeadline(args.deadline, now);
   return (
     <Box sx={{ px: 2.5, pb: 3, display: 'grid', gap: 1.75 }}>
       <DragHandle />
@@ -201,7 +201,7 @@ function CreateEventForm(props: {
         multiline
         minRows={2}
         onChange={(e) => setNotes(e.target.value)}
-        slotProps={{ htmlInput: { maxLength: eventNotesMaxLength } }}
+        slotProps={{ htmlInput: { maxLength: textLimits.clubEventNotes } }}
       />
       <TextField select label={s.typeClub} value={type} onChange={(e) => setType(e.target.value)}>
         {clubEventTypes.map((t) => (
@@ -215,7 +215,8 @@ function CreateEventForm(props: {
           type="date"
           label={s.day}
           value={date}
-          error={!isOfferedEventDay(args.startAt, now)}
+          error={!dayOffered}
+          helperText={dayOffered ? undefined : s.eventDayOutOfRange}
           onChange={(e) => setDate(e.target.value)}
           slotProps={{
             htmlInput: {
@@ -235,7 +236,8 @@ function CreateEventForm(props: {
         type="datetime-local"
         label={s.replyDeadlineOptional}
         value={deadline}
-        error={!isOfferedDeadline(args.deadline, now)}
+        error={!deadlineOffered}
+        helperText={deadlineOffered ? undefined : s.replyDeadlineBeforeToday}
         onChange={(e) => setDeadline(e.target.value)}
         slotProps={{
           inputLabel: { shrink: true },
@@ -308,7 +310,7 @@ function EventDetailSheet(props: {
   const format = (d: Date) =>
     `${d.getFullYear()}/${pad(d.getMonth() + 1)}/${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
   const rows: Array<[ReactNode, string, string]> = [
-    [<AccessTime key="s" />, s.start, format(event.startAt)],
+    [<AccessTime key="s" />, s.time, format(event.startAt)],
   ];
   if (event.endAt) rows.push([<AccessTime key="e" />, s.endLabel, format(event.endAt)]);
   if (event.location) rows.push([<Event key="l" />, s.location, event.location]);
