@@ -9,7 +9,7 @@ export interface ImageSize {
 }
 
 /** Drawing or encoding is not available here (no 2D context, or no PNG came out). */
-export class CanvasImageError extends Error {
+class CanvasImageError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'CanvasImageError';

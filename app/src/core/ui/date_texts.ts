@@ -59,5 +59,7 @@ export function formatLocaleYmmmed(date: Date, locale: string): string {
 
 /** The app locale's tag for `Intl` ("pt_BR" → "pt-BR", "zh_Hans" → "zh-Hans"). */
 export function intlLocale(localeName: string): string {
+  // the catalogue of plain "zh" is written in traditional characters, and so are its dates
+  if (localeName === 'zh') return 'zh-Hant';
   return localeName.replace('_', '-');
 }

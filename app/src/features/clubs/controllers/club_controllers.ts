@@ -233,8 +233,16 @@ class ClubEventsController extends ClubNotifier<ClubEvent[]> {
     eventType: string,
     startAt: Date,
     rsvpDeadline: Date | null,
+    description = '',
   ): Promise<void> {
-    await this.repository.createEvent(this.clubId, title, eventType, startAt, rsvpDeadline);
+    await this.repository.createEvent(
+      this.clubId,
+      title,
+      eventType,
+      startAt,
+      rsvpDeadline,
+      description,
+    );
     await this.refreshEvents();
   }
 

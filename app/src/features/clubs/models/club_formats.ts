@@ -41,8 +41,7 @@ export function dateTimeText(localeName: string, date: Date): string {
  * and units as one run ("45分", "1時間5分", "1小時5分鐘").
  */
 export function stayLengthText(localeName: string, minutes: number): string {
-  // the catalogue of plain "zh" is written in traditional characters, as are its units
-  const locale = localeName === 'zh' ? 'zh-Hant' : intlLocale(localeName);
+  const locale = intlLocale(localeName);
   const unit = (value: number, name: 'hour' | 'minute') =>
     new Intl.NumberFormat(locale, { style: 'unit', unit: name, unitDisplay: 'short' }).format(
       value,

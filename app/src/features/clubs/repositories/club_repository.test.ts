@@ -241,9 +241,12 @@ describe('clubs and membership', () => {
       'practice',
       new Date(2030, 0, 3, 9, 0),
       null,
+      '  Bring your own arrows ',
     );
     const [event] = await member.clubs.getClubEvents(club.clubId);
     expect(event?.rsvpDeadline).toBeNull();
+    // what the manager wrote in the sheet reaches the members as the event's description
+    expect(event?.description).toBe('Bring your own arrows');
     expect(await member.clubs.getEventRsvps(event!.eventId)).toBeNull();
     expect(await member.clubs.upsertRsvp(event!.eventId, 'going')).toBe(true);
     expect(await member.clubs.upsertRsvp(event!.eventId, 'no')).toBe(true);

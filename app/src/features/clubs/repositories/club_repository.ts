@@ -417,6 +417,7 @@ export class ClubRepository {
     eventType: string,
     startAt: Date,
     rsvpDeadline: Date | null,
+    description = '',
   ): Promise<void> {
     const me = this.requireMe();
     const row: Record<string, unknown> = {
@@ -429,6 +430,8 @@ export class ClubRepository {
       created_by: me,
     };
     if (rsvpDeadline) row.rsvp_deadline = rsvpDeadline.toISOString();
+    // what the manager wrote in the sheet's content field, kept as the event's description
+    if (description.trim() !== '') row.description = description.trim();
     const { data, error } = await this.client
       .from('velqa_club_events')
       .insert(row)

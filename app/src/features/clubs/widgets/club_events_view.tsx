@@ -169,6 +169,7 @@ function CreateEventForm(props: {
     type,
     startAt: localDateTime(date, time),
     deadline: deadline ? localDateTime(deadlineDate, deadlineTime) : null,
+    description: notes,
   };
   const now = new Date();
   const dayOffered = isOfferedEventDay(args.startAt, now);
@@ -261,6 +262,7 @@ interface CreateArgs {
   type: string;
   startAt: Date | null;
   deadline: Date | null;
+  description: string;
 }
 
 /** Checks the form and starts the creation; false keeps the sheet open. */
@@ -280,7 +282,7 @@ function submitCreateClubEvent(store: Store, s: S, clubId: string, args: CreateA
   }
   void clubEventsControllerProvider(clubId)
     .of(store)
-    .createEvent(args.title, args.type, args.startAt, args.deadline)
+    .createEvent(args.title, args.type, args.startAt, args.deadline, args.description)
     .catch((error: unknown) => showSnackBar(clubErrorMessage(s, error), { tone: 'error' }));
   return true;
 }
