@@ -449,7 +449,7 @@ export class SEs implements S {
   get poseFilmingTips(): string { return 'Consejos de grabación: graba de frente, con todo el cuerpo en el encuadre y buena luz. Si hay otras personas en el encuadre, algo te tapa o estás a contraluz, el esqueleto puede desplazarse.'; }
   get olderPhonesSkeletonNote(): string { return 'En teléfonos antiguos, el esqueleto puede actualizarse con menos fluidez.'; }
   declineAttendance(_: number): string { return 'Rechazar'; }
-  get endLabel(): string { return 'Terminar'; }
+  get endLabel(): string { return 'Fin'; }
   get shareClubMoments(): string { return 'Comparte los momentos de tu club'; }
   get handLiveAnalysisDescription(): string { return 'Graba de cerca la mano del arco: las articulaciones de los dedos se dibujan en tiempo real, con el ángulo del pulgar, el nivel de los tres dedos y la alineación de la muñeca con el dedo corazón. Las grabaciones se guardan en tus fotos.'; }
   get socialAndLinks(): string { return 'Redes y enlaces'; }

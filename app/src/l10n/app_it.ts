@@ -449,7 +449,7 @@ export class SIt implements S {
   get poseFilmingTips(): string { return "Consigli per le riprese: riprendi di fronte, con tutto il corpo nell'inquadratura e luce sufficiente. Se nell'inquadratura ci sono altre persone, se sei coperto o in controluce, lo scheletro può spostarsi."; }
   get olderPhonesSkeletonNote(): string { return 'Sui telefoni meno recenti lo scheletro potrebbe aggiornarsi in modo meno fluido.'; }
   declineAttendance(_: number): string { return 'Rifiuta'; }
-  get endLabel(): string { return 'Termina'; }
+  get endLabel(): string { return 'Fine'; }
   get shareClubMoments(): string { return 'Condividi i momenti del tuo club'; }
   get handLiveAnalysisDescription(): string { return "Riprendi da vicino la mano dell'arco: le articolazioni delle dita vengono disegnate in tempo reale, con angolo del pollice, livello delle tre dita e allineamento polso–dito medio. Le registrazioni finiscono nelle tue foto."; }
   get socialAndLinks(): string { return 'Social e link'; }

@@ -449,7 +449,7 @@ export class SPl implements S {
   get poseFilmingTips(): string { return 'Wskazówki: nagrywaj od przodu, z całą sylwetką w kadrze i przy dobrym świetle. Jeśli w kadrze są inne osoby, coś cię zasłania albo światło pada od tyłu, szkielet może się przesuwać.'; }
   get olderPhonesSkeletonNote(): string { return 'Na starszych telefonach szkielet może aktualizować się mniej płynnie.'; }
   declineAttendance(_: number): string { return 'Odrzuć'; }
-  get endLabel(): string { return 'Zakończ'; }
+  get endLabel(): string { return 'Koniec'; }
   get shareClubMoments(): string { return 'Dziel się chwilami z życia klubu'; }
   get handLiveAnalysisDescription(): string { return 'Nagraj z bliska dłoń trzymającą łuk: stawy palców są rysowane na żywo wraz z kątem kciuka, poziomem trzech palców i linią od nadgarstka do środkowego palca. Nagrania trafiają do zdjęć.'; }
   get socialAndLinks(): string { return 'Media społecznościowe i linki'; }

@@ -451,7 +451,7 @@ export class SPt implements S {
   get poseFilmingTips(): string { return 'Dicas de filmagem: filme de frente, com o corpo inteiro no enquadramento e luz suficiente. Se houver outras pessoas no enquadramento, se estiver tapado ou em contraluz, o esqueleto pode desviar-se.'; }
   get olderPhonesSkeletonNote(): string { return 'Em telemóveis mais antigos, o esqueleto pode atualizar-se de forma menos fluida.'; }
   declineAttendance(_: number): string { return 'Recusar'; }
-  get endLabel(): string { return 'Terminar'; }
+  get endLabel(): string { return 'Fim'; }
   get shareClubMoments(): string { return 'Partilhe os momentos do seu clube'; }
   get handLiveAnalysisDescription(): string { return 'Filme de perto a mão do arco: as articulações dos dedos são desenhadas em tempo real, com o ângulo do polegar, o nível dos três dedos e o alinhamento entre o pulso e o dedo médio. As gravações vão para as suas fotografias.'; }
   get socialAndLinks(): string { return 'Redes sociais e links'; }

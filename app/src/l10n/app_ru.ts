@@ -449,7 +449,7 @@ export class SRu implements S {
   get poseFilmingTips(): string { return 'Советы по съёмке: снимайте спереди, чтобы в кадр попадало всё тело и было достаточно света. Если в кадре есть другие люди, вас что-то заслоняет или свет бьёт в камеру, скелет может сбиваться.'; }
   get olderPhonesSkeletonNote(): string { return 'На старых телефонах скелет может обновляться менее плавно.'; }
   declineAttendance(_: number): string { return 'Не участвовать'; }
-  get endLabel(): string { return 'Завершить'; }
+  get endLabel(): string { return 'Окончание'; }
   get shareClubMoments(): string { return 'Делитесь моментами из жизни клуба'; }
   get handLiveAnalysisDescription(): string { return 'Снимайте руку с луком крупным планом: суставы пальцев отрисовываются в реальном времени вместе с углом большого пальца, уровнем трёх пальцев и линией от запястья до среднего пальца. Записи сохраняются в фото.'; }
   get socialAndLinks(): string { return 'Соцсети и ссылки'; }

@@ -788,3 +788,16 @@ describe('counts written as the language counts them', () => {
     expect(catalogue('th').discardRecordConfirm).not.toContain('ลูกธนู');
   });
 });
+
+describe('labels that name a moment, never an action', () => {
+  it.each([
+    ['es', 'Fin'],
+    ['it', 'Fine'],
+    ['pl', 'Koniec'],
+    ['pt', 'Fim'],
+    ['pt_BR', 'Fim'],
+    ['ru', 'Окончание'],
+  ] as const)('labels the end-time row in %s as %s', (name, text) => {
+    expect(catalogue(name).endLabel).toBe(text);
+  });
+});
