@@ -8,8 +8,10 @@ import {
   sessionArrows,
   shotsAt,
 } from '../../../../test_support/review_fixtures.ts';
+import { SDe } from '../../../l10n/app_de.ts';
 import { GroupingAnalysis } from '../services/grouping_analysis.ts';
 import { aggregateHoshitoriStats, buildHoshitoriRows } from '../services/hoshitori.ts';
+import { HoshitoriBreakdownCard } from './hoshitori_breakdown_card.tsx';
 import { HoshitoriRoundCard } from './hoshitori_round_card.tsx';
 import { HoshitoriRowsCard } from './hoshitori_rows_card.tsx';
 import { HoshitoriRowsDistributionCard } from './hoshitori_rows_distribution_card.tsx';
@@ -241,6 +243,25 @@ describe('hoshitori cards', () => {
       'End 175%4 arrows',
       'End 2-0 arrows',
       'End 3100%2 arrows',
+    ]);
+  });
+
+  it('names each practice type by its label in the app language, unknown ones as other', () => {
+    const stats = aggregateHoshitoriStats(
+      buildHoshitoriRows([
+        ...sessionArrows(['oxoo'], { sessionId: 'a', practiceType: 'standard' }),
+        ...sessionArrows(['oooo'], { sessionId: 'b', practiceType: 'free' }),
+        ...sessionArrows(['xxox'], { sessionId: 'c', practiceType: 'tachi' }),
+        ...sessionArrows(['xx'], { sessionId: 'd', practiceType: 'drill' }),
+      ]),
+    );
+    const de = new SDe();
+    renderInApp(<HoshitoriBreakdownCard stats={stats} equipmentName={(id) => id} />, undefined, de);
+    const rows = within(screen.getByTestId('breakdown-card')).getAllByTestId('rate-bar-row');
+    expect(rows.map((e) => e.textContent)).toEqual([
+      `${de.regularPractice}75%3/4`,
+      `${de.otherChoice}67%4/6`,
+      `${de.tachiPractice}25%1/4`,
     ]);
   });
 
