@@ -129,6 +129,38 @@ describe('the grouping target', () => {
     expect(offset + Number(spread?.args[0]) + analysis.spread * 90).toBeLessThanOrEqual(side);
   });
 
+  it('draws the face smaller when the room around it cannot hold an arrow beyond it', () => {
+    const canvases = recordCanvases();
+    // a score sheet on a phone: the face already takes the whole width
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
+      width: 342,
+      height: 0,
+    } as DOMRect);
+    renderInApp(
+      <TargetPlotView
+        shots={shotsAt([
+          [0.1, 0],
+          [1.3, 0.2],
+        ])}
+        far={false}
+        size={342}
+        showLabels
+        showGrouping={false}
+      />,
+    );
+    const side = Number.parseFloat(document.querySelector('canvas')?.style.width ?? '0');
+    expect(side).toBeLessThanOrEqual(342);
+    const xs = (canvases[0]?.of('arc') ?? [])
+      .filter((c) => c.args[2] === 8)
+      .map((c) => Number(c.args[0]));
+    const [near = 0, far = 0] = [Math.min(...xs), Math.max(...xs)];
+    // the marks lie 0.1 and 1.3 face radii right of the centre, a radius being 0.45 of the face
+    const face = (far - near) / (1.2 * 0.45);
+    expect(face).toBeLessThan(342);
+    // the outer mark and its label (26 px past its centre) end inside the canvas
+    expect((side - face) / 2 + far + 26).toBeLessThanOrEqual(side + 0.5);
+  });
+
   it('keeps its own square when everything lies on the face', () => {
     recordCanvases();
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
