@@ -6,6 +6,7 @@ import { seedPlayers, seedTournament } from '../app/test_support/tournament_fixt
 import { expectReadable } from './support/contrast.ts';
 import {
   type AppUnderTest,
+  animationsSettled,
   journeyBrowserArgs,
   newPhoneContext,
   resultsDir,
@@ -17,8 +18,9 @@ import { newNamedUser, openWithSession, type SignedUpUser } from './support/sign
 // Every text of the practice and match screens the main contrast journey does not open meets
 // WCAG AA, with data on them: the practice statistics with their charts and grouping analysis,
 // a session's score sheet with hits, misses and notes, the practice entry with two ends and its
-// summary, the match form, the judge's tournament list, and a tournament's registration with the
-// archer's entries. Findings of every screen are reported together.
+// summary, the match form, the judge's tournament list and menu with its notice that a running
+// tournament's results wait for its end, and a tournament's registration with the archer's
+// entries. Findings of every screen are reported together.
 
 let app: AppUnderTest;
 const contexts: BrowserContext[] = [];
@@ -262,6 +264,12 @@ it('keeps every text readable on the practice and match screens with data', {
   await page.getByTestId('judge-pin-confirm').click();
   await page.getByTestId('tachi-card').first().waitFor();
   await check(page, 'judge-menu');
+  // announcing the results of a tournament still running: the notice says to wait for its end
+  await page.getByRole('button', { name: 'Notify Archers' }).click();
+  await page.getByTestId('send-announcement').click();
+  await page.getByText('The tournament is not over yet.', { exact: false }).waitFor();
+  await animationsSettled(page);
+  await check(page, 'judge-not-over');
   await page.getByRole('button', { name: 'Fast Mode (O/X)' }).first().click();
   await page.getByTestId('shooter-name').waitFor();
   await page.getByTestId('mark-hit').click();

@@ -1,4 +1,4 @@
-import type { SupabaseClient } from '@supabase/supabase-js';
+import { FunctionsHttpError, type SupabaseClient } from '@supabase/supabase-js';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import type { JsonMap } from '../../../core/model.ts';
 import { provider } from '../../../core/state/provider.ts';
@@ -16,6 +16,12 @@ function text(value: unknown, fallback = ''): string {
 function int(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : fallback;
 }
+
+/**
+ * What announcing a tournament's results came to: sent now, sent before (the players were told),
+ * refused because the tournament is not over yet, or failed (worth trying again later).
+ */
+type ResultsAnnouncement = 'sent' | 'alreadyAnnounced' | 'notOver' | 'failed';
 
 /** One of the signed-in player's entries, as the registration page lists it. */
 export interface MyTaikaiEntry {
@@ -428,19 +434,33 @@ export class TaikaiRepository {
     );
   }
 
-  /** Announces the results to the players; true when the server answered 200. */
-  async sendTournamentPush(tournamentId: string, tournamentName: string): Promise<boolean> {
+  /**
+   * Announces the results to the players. A repeat is not sent again: the server answers that
+   * the players were told already. A tournament still running has nothing to announce yet
+   * (409); every other refusal or failure, the network's included, is "failed".
+   */
+  async sendTournamentPush(
+    tournamentId: string,
+    tournamentName: string,
+  ): Promise<ResultsAnnouncement> {
     try {
-      const { error } = await this.client.functions.invoke('send_tournament_push', {
+      const { data, error } = await this.client.functions.invoke('send_tournament_push', {
         body: {
           tournament_id: tournamentId,
           tournament_name: tournamentName,
           type: 'tournament_completed',
         },
       });
-      return !error;
+      if (!error) {
+        const told = (data as { already_announced?: unknown } | null)?.already_announced === true;
+        return told ? 'alreadyAnnounced' : 'sent';
+      }
+      if (!(error instanceof FunctionsHttpError)) return 'failed';
+      const response = error.context as Response | undefined;
+      await response?.body?.cancel().catch(() => undefined);
+      return response?.status === 409 ? 'notOver' : 'failed';
     } catch {
-      return false;
+      return 'failed';
     }
   }
 }

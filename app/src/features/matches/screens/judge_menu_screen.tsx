@@ -193,12 +193,16 @@ function JudgeMenu(props: { tournamentId: string }): ReactNode {
   const announce = async () => {
     if (!(await askAnnouncement(s))) return;
     // the server announces under the stored name whatever this screen has loaded
-    const sent = await repo.sendTournamentPush(props.tournamentId, name ?? '');
-    if (mounted.current)
-      showSnackBar(sent ? s.notificationSent : s.failedSendNotificationTryAgain, {
-        tone: sent ? 'success' : 'error',
-        durationMs: 4000,
-      });
+    const outcome = await repo.sendTournamentPush(props.tournamentId, name ?? '');
+    if (!mounted.current) return;
+    // a tournament still running is no failure: a plain notice says when announcing will work
+    const [text, tone] =
+      outcome === 'sent' || outcome === 'alreadyAnnounced'
+        ? ([s.notificationSent, 'success'] as const)
+        : outcome === 'notOver'
+          ? ([s.tournamentNotFinishedYet, 'default'] as const)
+          : ([s.failedSendNotificationTryAgain, 'error'] as const);
+    showSnackBar(text, { tone, durationMs: 4000 });
   };
 
   const id = props.tournamentId;

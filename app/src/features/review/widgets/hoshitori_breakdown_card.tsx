@@ -4,7 +4,7 @@ import { useS } from '../../../core/locale/use_s.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
 import { equipmentControllerProvider } from '../../equipment/public.ts';
 import { practiceTypeLabel, tachiPositionDisplayName } from '../../training/public.ts';
-import type { HitTally, HoshitoriStats } from '../services/hoshitori.ts';
+import { HitTally, type HoshitoriStats } from '../services/hoshitori.ts';
 import {
   RateBarRow,
   StatSectionCard,
@@ -48,6 +48,23 @@ function Group(props: {
   );
 }
 
+/** The tallies under their labels; keys that share a label (unknown practice types) add up. */
+function byLabel(
+  entries: ReadonlyMap<string, HitTally>,
+  label: (key: string) => string,
+): Map<string, HitTally> {
+  const out = new Map<string, HitTally>();
+  for (const [key, tally] of entries) {
+    const name = label(key);
+    const before = out.get(name);
+    out.set(
+      name,
+      before ? HitTally.of(before.hits + tally.hits, before.shots + tally.shots) : tally,
+    );
+  }
+  return out;
+}
+
 /** Hit rate by condition: by practice type, tachi position and equipment. */
 export function HoshitoriBreakdownCard(props: HoshitoriBreakdownCardProps): ReactNode {
   const s = useS();
@@ -63,8 +80,8 @@ export function HoshitoriBreakdownCard(props: HoshitoriBreakdownCardProps): Reac
     >
       <Group
         heading={s.practiceType}
-        entries={stats.byPracticeType}
-        label={(k) => practiceTypeLabel(s, k)}
+        entries={byLabel(stats.byPracticeType, (k) => practiceTypeLabel(s, k))}
+        label={(name) => name}
       />
       <Group
         heading={s.position}

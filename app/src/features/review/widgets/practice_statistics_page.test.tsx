@@ -6,6 +6,7 @@ import { recordCanvases } from '../../../../test_support/canvas.ts';
 import { renderInApp } from '../../../../test_support/render.tsx';
 import { day, makeSession } from '../../../../test_support/review_fixtures.ts';
 import { supabaseProvider } from '../../../core/backend/supabase_provider.ts';
+import { type AppNavigator, appRouterProvider } from '../../../core/router/app_navigator.ts';
 import { SEn } from '../../../l10n/app_en.ts';
 import { ReviewPeriod } from '../services/review_period.ts';
 import { periodPickerTextsOf } from './period_date_text.ts';
@@ -38,6 +39,22 @@ describe('PracticeStatisticsPage', () => {
     expect(screen.getByTestId('practice-frequency-card')).toBeTruthy();
     // the makiwara arrows: today's bar, this month's count and the total
     expect(screen.getAllByText('30')).toHaveLength(3);
+  });
+
+  it('offers the fault statistics as the outlined, centred button that opens them', async () => {
+    recordCanvases();
+    const store = createStore();
+    store.set(supabaseProvider, makeClient('http://127.0.0.1:9', 'anon'));
+    const push = vi.fn(async () => undefined);
+    store.set(appRouterProvider, { push } as unknown as AppNavigator);
+    renderInApp(<PracticeStatisticsPage sessions={[makeSession({ date: new Date() })]} />, store);
+    const button = screen.getByRole('button', { name: new SEn().shootingFaultStats });
+    expect(button.className).toContain('MuiButton-outlined');
+    expect(getComputedStyle(button.parentElement as HTMLElement).justifyContent).toBe('center');
+    await act(async () => {
+      fireEvent.click(button);
+    });
+    expect(push).toHaveBeenCalledWith('/shot_faults');
   });
 });
 

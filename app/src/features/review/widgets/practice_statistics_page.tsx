@@ -1,11 +1,9 @@
-import BarChart from '@mui/icons-material/BarChart';
 import DateRange from '@mui/icons-material/DateRange';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useStore } from 'jotai';
 import { type ReactNode, useMemo, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
-import { appRouterProvider } from '../../../core/router/app_navigator.ts';
+import { FaultStatsButton } from '../../../core/ui/fault_stats_button.tsx';
 import type { TrainingSession } from '../../training/public.ts';
 import {
   computePracticeStatistics,
@@ -56,24 +54,6 @@ function PracticeReviewButton(): ReactNode {
   );
 }
 
-/** The shooting-fault statistics button: pushes the fault history. */
-function ShotFaultStatsButton(): ReactNode {
-  const s = useS();
-  const store = useStore();
-  return (
-    <Button
-      fullWidth
-      variant="contained"
-      disableElevation
-      startIcon={<BarChart />}
-      onClick={() => void store.get(appRouterProvider).push('/shot_faults')}
-      sx={{ p: 2, borderRadius: '12px', color: reviewColors.darkTeal }}
-    >
-      {s.shootingFaultStats}
-    </Button>
-  );
-}
-
 function Gap(props: { px: number }): ReactNode {
   return <Box sx={{ height: props.px, flexShrink: 0 }} />;
 }
@@ -105,7 +85,7 @@ export function PracticeStatisticsPage(props: PracticeStatisticsPageProps): Reac
     <Box data-testid="practice-statistics" sx={{ p: 2, display: 'flex', flexDirection: 'column' }}>
       <PracticeReviewButton />
       <Gap px={12} />
-      <ShotFaultStatsButton />
+      <FaultStatsButton />
       <Gap px={16} />
       <SegmentedSelector<DistanceClassFilter>
         selected={filter}

@@ -8,8 +8,10 @@ import {
   sessionArrows,
   shotsAt,
 } from '../../../../test_support/review_fixtures.ts';
+import { SDe } from '../../../l10n/app_de.ts';
 import { GroupingAnalysis } from '../services/grouping_analysis.ts';
 import { aggregateHoshitoriStats, buildHoshitoriRows } from '../services/hoshitori.ts';
+import { HoshitoriBreakdownCard } from './hoshitori_breakdown_card.tsx';
 import { HoshitoriRoundCard } from './hoshitori_round_card.tsx';
 import { HoshitoriRowsCard } from './hoshitori_rows_card.tsx';
 import { HoshitoriRowsDistributionCard } from './hoshitori_rows_distribution_card.tsx';
@@ -127,6 +129,38 @@ describe('the grouping target', () => {
     expect(offset + Number(spread?.args[0]) + analysis.spread * 90).toBeLessThanOrEqual(side);
   });
 
+  it('draws the face smaller when the room around it cannot hold an arrow beyond it', () => {
+    const canvases = recordCanvases();
+    // a score sheet on a phone: the face already takes the whole width
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
+      width: 342,
+      height: 0,
+    } as DOMRect);
+    renderInApp(
+      <TargetPlotView
+        shots={shotsAt([
+          [0.1, 0],
+          [1.3, 0.2],
+        ])}
+        far={false}
+        size={342}
+        showLabels
+        showGrouping={false}
+      />,
+    );
+    const side = Number.parseFloat(document.querySelector('canvas')?.style.width ?? '0');
+    expect(side).toBeLessThanOrEqual(342);
+    const xs = (canvases[0]?.of('arc') ?? [])
+      .filter((c) => c.args[2] === 8)
+      .map((c) => Number(c.args[0]));
+    const [near = 0, far = 0] = [Math.min(...xs), Math.max(...xs)];
+    // the marks lie 0.1 and 1.3 face radii right of the centre, a radius being 0.45 of the face
+    const face = (far - near) / (1.2 * 0.45);
+    expect(face).toBeLessThan(342);
+    // the outer mark and its label (26 px past its centre) end inside the canvas
+    expect((side - face) / 2 + far + 26).toBeLessThanOrEqual(side + 0.5);
+  });
+
   it('keeps its own square when everything lies on the face', () => {
     recordCanvases();
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
@@ -241,6 +275,25 @@ describe('hoshitori cards', () => {
       'End 175%4 arrows',
       'End 2-0 arrows',
       'End 3100%2 arrows',
+    ]);
+  });
+
+  it('names each practice type by its label in the app language, unknown ones as other', () => {
+    const stats = aggregateHoshitoriStats(
+      buildHoshitoriRows([
+        ...sessionArrows(['oxoo'], { sessionId: 'a', practiceType: 'standard' }),
+        ...sessionArrows(['oooo'], { sessionId: 'b', practiceType: 'free' }),
+        ...sessionArrows(['xxox'], { sessionId: 'c', practiceType: 'tachi' }),
+        ...sessionArrows(['xx'], { sessionId: 'd', practiceType: 'drill' }),
+      ]),
+    );
+    const de = new SDe();
+    renderInApp(<HoshitoriBreakdownCard stats={stats} equipmentName={(id) => id} />, undefined, de);
+    const rows = within(screen.getByTestId('breakdown-card')).getAllByTestId('rate-bar-row');
+    expect(rows.map((e) => e.textContent)).toEqual([
+      `${de.regularPractice}75%3/4`,
+      `${de.otherChoice}67%4/6`,
+      `${de.tachiPractice}25%1/4`,
     ]);
   });
 

@@ -20,7 +20,10 @@ export function tachiPositionDisplayName(s: S, position: TachiPosition | string)
   }
 }
 
-/** The catalogue label of a practice type. */
+/**
+ * The catalogue label of a practice type; a stored type this app does not know (older or
+ * foreign data) is "other", never its stored key.
+ */
 export function practiceTypeLabel(s: S, style: TrainingStyle | string): string {
   switch (typeof style === 'string' ? style : style.name) {
     case 'standard':
@@ -32,7 +35,7 @@ export function practiceTypeLabel(s: S, style: TrainingStyle | string): string {
     case 'taikai':
       return s.taikaiCompetition;
     default:
-      return String(style);
+      return s.otherChoice;
   }
 }
 
