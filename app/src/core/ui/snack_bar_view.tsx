@@ -8,7 +8,8 @@ import { useSnackBarPlacement } from './snack_bar_placement.ts';
 const toneColours: Record<SnackBarTone, string | undefined> = {
   default: undefined,
   success: '#2E7D32',
-  warning: '#EF6C00',
+  // dark enough for white text (AA)
+  warning: '#B45309',
   error: '#C62828',
 };
 

@@ -195,12 +195,12 @@ function JudgeMenu(props: { tournamentId: string }): ReactNode {
     // the server announces under the stored name whatever this screen has loaded
     const outcome = await repo.sendTournamentPush(props.tournamentId, name ?? '');
     if (!mounted.current) return;
-    // a tournament still running is no failure: a plain notice says when announcing will work
+    // a tournament still running is no failure: a warning says when announcing will work
     const [text, tone] =
       outcome === 'sent' || outcome === 'alreadyAnnounced'
         ? ([s.notificationSent, 'success'] as const)
         : outcome === 'notOver'
-          ? ([s.tournamentNotFinishedYet, 'default'] as const)
+          ? ([s.tournamentNotFinishedYet, 'warning'] as const)
           : ([s.failedSendNotificationTryAgain, 'error'] as const);
     showSnackBar(text, { tone, durationMs: 4000 });
   };
