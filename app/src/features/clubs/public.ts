@@ -3,7 +3,6 @@
 // (the club tools fill the club screens through the hook in services/club_tool_hooks.ts).
 export { clubMembersControllerProvider } from './controllers/club_controllers.ts';
 export { useClubMembersAsOpened } from './controllers/club_members_as_opened.ts';
-export { useKeptDraft } from './controllers/kept_drafts.ts';
 export {
   type ClubMember,
   isDemoClubId,

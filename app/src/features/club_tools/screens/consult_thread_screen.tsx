@@ -10,6 +10,7 @@ import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { Fragment, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
+import { useFormDraft } from '../../../core/ui/form_draft.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
@@ -19,7 +20,6 @@ import {
   isManagerRole,
   Loading,
   useClubMembersAsOpened,
-  useKeptDraft,
   useLatestLoad,
 } from '../../clubs/public.ts';
 import type { ConsultMessage } from '../models/consult_message.ts';
@@ -36,9 +36,6 @@ import {
 } from '../widgets/consult_views.tsx';
 
 export const consultMaxLength = 2000;
-
-const noText = '';
-const isBlank = (text: string) => text.trim() === '';
 
 type ThreadLoad =
   { status: 'loading' } | { status: 'error' } | { status: 'data'; messages: ConsultMessage[] };
@@ -59,10 +56,9 @@ export function ConsultThreadScreen(props: {
   const [sending, setSending] = useState(false);
   const me = repository.currentUserId();
   // an unsent message waits for the member's return to this conversation
-  const [text, setText, dropText] = useKeptDraft<string>(
+  const [text, setText, dropText] = useFormDraft<string>(
     `consult:${me ?? ''}:${props.clubId}:${props.memberId}`,
-    noText,
-    isBlank,
+    () => '',
   );
   const sendingRef = useRef(false);
   const endRef = useRef<HTMLDivElement | null>(null);
@@ -97,6 +93,7 @@ export function ConsultThreadScreen(props: {
         .filter((m) => m.status === 'active' && isManagerRole(m.role))
         .map((m) => m.userId);
       await repository.sendConsultMessage(body, props.clubId, props.memberId, leaders);
+      setText('');
       dropText();
       if (!mounted()) return;
       reload();

@@ -19,11 +19,11 @@ import { debugLog } from '../../../core/debug_log.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { MediaPickerHelper, type PickedFile } from '../../../core/platform/media_picker.ts';
+import { useFormDraft } from '../../../core/ui/form_draft.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import { feedRepositoryProvider } from '../../feed/public.ts';
 import { clubFeedControllerProvider } from '../controllers/club_feed_controller.ts';
-import { useKeptDraft } from '../controllers/kept_drafts.ts';
 import { clubErrorMessage } from '../models/club_error_text.ts';
 
 export const clubPostImageLimit = 10;
@@ -120,6 +120,7 @@ const emptyComposerDraft: ComposerDraft = {
   important: false,
 };
 
+// the switches alone are nothing written: a form without title, text and pictures keeps no draft
 const isEmptyComposerDraft = (d: ComposerDraft) =>
   d.title === '' && d.body === '' && d.images.length === 0;
 
@@ -134,10 +135,10 @@ export function ClubPostComposerScreen(props: {
   const stillShown = useStillShown();
   // what was typed and picked waits for the author's return until it is posted
   const me = currentUserId(store.get(supabaseProvider)) ?? '';
-  const [draft, setDraft, dropDraft] = useKeptDraft<ComposerDraft>(
+  const [draft, setDraft, dropDraft] = useFormDraft<ComposerDraft>(
     `club-post:${me}:${props.clubId}`,
-    emptyComposerDraft,
-    isEmptyComposerDraft,
+    () => emptyComposerDraft,
+    { isEmpty: isEmptyComposerDraft },
   );
   const { title, body, images, announcement, important } = draft;
   const setTitle = (value: string) => setDraft((d) => ({ ...d, title: value }));

@@ -304,7 +304,7 @@ function EquipmentForm(props: EquipmentFormProps): ReactNode {
   const [state, setState, dropDraft] = useFormDraft<EquipmentFormState>(
     userId === null ? null : `equipment_form:${userId}:${props.item?.id ?? 'new'}`,
     () => initialFormState(props.item),
-    (kept) => ({ ...kept, currentPhoto: kept.openingPhoto }),
+    { restore: (kept) => ({ ...kept, currentPhoto: kept.openingPhoto }) },
   );
   const [saving, setSaving] = useState(false);
   const dateInput = useRef<HTMLInputElement>(null);
