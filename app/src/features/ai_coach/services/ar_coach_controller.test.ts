@@ -17,7 +17,7 @@ import {
 } from '../../../core/platform/pose_detector.ts';
 import type { BodyLandmark, Pose, PoseLandmark } from '../../../core/platform/pose_landmarks.ts';
 import { FakePreferences } from '../../../core/platform/preferences.ts';
-import { FakeViewCapture } from '../../../core/platform/view_capture.ts';
+import { FakeViewCapture, type ViewCapture } from '../../../core/platform/view_capture.ts';
 import { FakeWakeLock } from '../../../core/platform/wake_lock.ts';
 import { SEn } from '../../../l10n/app_en.ts';
 import { ClipEquipmentTag } from '../../library/models/shot_clip.ts';
@@ -570,12 +570,7 @@ describe('pictures and focus', () => {
 
   it('renders pictures at pixel ratio 2 through the screenshot service; one that cannot be rendered is only logged', async () => {
     const h = await harness();
-    const ratios: number[] = [];
-    const capture = h.capture.capturePng.bind(h.capture);
-    h.capture.capturePng = (element: HTMLElement, ratio: number) => {
-      ratios.push(ratio);
-      return capture(element, ratio);
-    };
+    const rendered = vi.spyOn(h.capture as ViewCapture, 'capturePng');
     // no picture area on screen: nothing is rendered, saved or said
     h.controller.captureElement = { isConnected: false } as HTMLElement;
     await h.controller.takeScreenshot();
@@ -606,7 +601,7 @@ describe('pictures and focus', () => {
     expect(new Uint8Array(await (saved as File).arrayBuffer())).toEqual(
       new Uint8Array([137, 80, 78, 71]),
     );
-    expect(ratios).toEqual([2, 2, 2]);
+    expect(rendered.mock.calls.map(([, ratio]) => ratio)).toEqual([2, 2, 2]);
   });
 
   it('a second tap moves the focus mark; focus goes back to automatic 1.5 s after it', async () => {

@@ -132,6 +132,12 @@ function clipPoseBuffer(buffer: PoseCaptureBuffer): ClipPoseBuffer {
   };
 }
 
+/** A captured picture as the PNG file the photos take. */
+function pngFile(png: Uint8Array, name: string): File {
+  // the capture reads the PNG into a buffer of its own, never a shared one
+  return new File([png as Uint8Array<ArrayBuffer>], name, { type: 'image/png' });
+}
+
 interface SnackBarRequest {
   durationMs: number;
   action?: { label: string; onPress: () => void };
@@ -576,7 +582,7 @@ export class ArCoachController {
     try {
       const png = await captureBoundaryPng(this.captureElement, this.deps.viewCapture);
       if (!png || !this.shown) return;
-      const file = new File([png], `velqa_hanare_${this.now()}.png`, { type: 'image/png' });
+      const file = pngFile(png, `velqa_hanare_${this.now()}.png`);
       await this.deps.gallery.saveImage(file, hanareAlbum);
     } catch (error) {
       this.deps.log(`Auto hanare capture failed: ${errorText(error)}`);
@@ -593,7 +599,7 @@ export class ArCoachController {
     const png = await captureBoundaryPng(this.captureElement, this.deps.viewCapture);
     if (!png || !this.shown) return;
     try {
-      const file = new File([png], `velqa_screenshot_${this.now()}.png`, { type: 'image/png' });
+      const file = pngFile(png, `velqa_screenshot_${this.now()}.png`);
       await this.deps.gallery.saveImage(file);
       if (this.shown) this.deps.showSnackBar(s.screenshotSavedToAlbum, { durationMs: 4000 });
     } catch (error) {
