@@ -455,6 +455,7 @@ function ShopsMapView(props: { state: ShopMapState }): ReactNode {
         </Fab>
         <Box sx={{ height: 16 }} />
         <Fab
+          aria-label={s.location}
           onClick={() => {
             if (!user) void locateMe();
             else map.current?.flyTo([user.lat, user.lng], 12);
