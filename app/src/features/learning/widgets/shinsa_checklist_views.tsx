@@ -236,7 +236,7 @@ function ItemRow(props: { entry: ChecklistItem; onToggle: () => void }): ReactNo
       <Typography
         sx={{
           fontSize: 15,
-          color: entry.checked ? reviewColors.paleGreen : reviewColors.ink,
+          color: entry.checked ? reviewColors.mutedGreen : reviewColors.ink,
           textDecoration: entry.checked ? 'line-through' : 'none',
         }}
       >
