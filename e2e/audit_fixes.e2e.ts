@@ -63,7 +63,7 @@ it('shows the unverified notice without actions, and reports a dojo from its she
   expect(await sheet.getByTestId('place-actions').count()).toBe(0);
   await journey.screenshot('audit-place-unverified-en');
 
-  await sheet.getByRole('button', { name: 'Report Post' }).click();
+  await sheet.getByRole('button', { name: 'Report this place' }).click();
   const report = page.getByTestId('report-sheet');
   await report.getByText('Spam', { exact: true }).click();
   await report.getByRole('button', { name: 'Submit Report' }).click();

@@ -216,6 +216,9 @@ it('keeps every text readable on the media and learning screens with data', {
   await page.goto('/shinsa');
   await page.getByTestId('shinsa-checklist-card').waitFor();
   await check(page, 'shinsa');
+  await page.getByTestId('shinsa-checklist-card').click();
+  await page.getByTestId('shinsa-detail').getByTestId('shinsa-item').first().waitFor();
+  await check(page, 'shinsa-detail');
   await page.goto('/');
   await page.getByRole('button', { name: 'Map' }).click();
   await page.getByTestId('map-pin-dojo-1').click();

@@ -177,8 +177,9 @@ async function libraryJourney(): Promise<void> {
   await journey.screenshot('library-06-clip');
   await page.getByTestId('clip-log-landing').click();
   const dialog = page.getByRole('dialog');
-  await dialog.getByText('Where did this arrow land?', { exact: false }).waitFor();
-  const face = dialog.locator('svg').first();
+  // the target face is one tap area named by the question
+  const face = dialog.getByRole('button', { name: 'Where did this arrow land?' });
+  await face.waitFor();
   const box = await face.boundingBox();
   if (!box) throw new Error('no target face');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
@@ -198,7 +199,7 @@ async function libraryJourney(): Promise<void> {
   await page.getByRole('button', { name: 'History' }).click();
   await page.getByTestId('practice-history').waitFor();
   const day = page.getByTestId('practice-day-card').first();
-  await expect.poll(() => day.textContent()).toContain('1 session · 1 arrows');
+  await expect.poll(() => day.textContent()).toContain('1 session · 1 arrow');
   await expect.poll(() => page.getByTestId('practice-day-card').count()).toBe(1);
   await journey.screenshot('library-08-history');
 

@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setDebugLogSink } from '../../../core/debug_log.ts';
 import { FakeAppVisibility } from '../../../core/platform/app_visibility.ts';
 import { InlineBackgroundJson } from '../../../core/platform/background_json.ts';
 import { FakeCamera } from '../../../core/platform/camera.ts';
@@ -16,7 +17,7 @@ import {
 } from '../../../core/platform/pose_detector.ts';
 import type { BodyLandmark, Pose, PoseLandmark } from '../../../core/platform/pose_landmarks.ts';
 import { FakePreferences } from '../../../core/platform/preferences.ts';
-import { FakeViewCapture } from '../../../core/platform/view_capture.ts';
+import { FakeViewCapture, type ViewCapture } from '../../../core/platform/view_capture.ts';
 import { FakeWakeLock } from '../../../core/platform/wake_lock.ts';
 import { SEn } from '../../../l10n/app_en.ts';
 import { ClipEquipmentTag } from '../../library/models/shot_clip.ts';
@@ -177,6 +178,23 @@ async function harness(
   };
 }
 
+/** The picture area as the screen lays it out: an element on the page. */
+function onScreenArea(): HTMLElement {
+  return { isConnected: true } as HTMLElement;
+}
+
+/** The debug log's lines while `run` runs. */
+async function debugLines(run: () => Promise<void>): Promise<string[]> {
+  const lines: string[] = [];
+  const previous = setDebugLogSink((line) => lines.push(line));
+  try {
+    await run();
+  } finally {
+    setDebugLogSink(previous);
+  }
+  return lines;
+}
+
 /** Lets awaited steps (file writes included) finish without moving the fake clock. */
 async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) {
@@ -294,7 +312,7 @@ describe('frames', () => {
 
   it('takes one release picture per shot, into its album, and arms again at ashibumi', async () => {
     const h = await harness();
-    h.controller.captureElement = {} as HTMLElement;
+    h.controller.captureElement = onScreenArea();
     for (const phase of ['kai', 'hanare', 'zanshin', 'hanare', 'zanshin'] as const) {
       await frameAfter(h, 100, phase);
     }
@@ -309,7 +327,7 @@ describe('frames', () => {
 
   it('logs a failed release picture and keeps processing frames', async () => {
     const h = await harness();
-    h.controller.captureElement = {} as HTMLElement;
+    h.controller.captureElement = onScreenArea();
     h.gallery.failWith = new Error('album full');
     await frameAfter(h, 100, 'kai');
     await frameAfter(h, 100, 'hanare');
@@ -541,13 +559,49 @@ describe('recording by itself', () => {
 describe('pictures and focus', () => {
   it('saves a screenshot, and turns a gallery failure into a message', async () => {
     const h = await harness();
-    h.controller.captureElement = {} as HTMLElement;
+    h.controller.captureElement = onScreenArea();
     await h.controller.takeScreenshot();
     expect(h.gallery.saved.map((s) => [s.kind, s.album])).toEqual([['image', undefined]]);
     expect(h.snacks.at(-1)?.text).toBe('Screenshot saved to album!');
     h.gallery.failWith = new Error('no space');
     await h.controller.takeScreenshot();
     expect(h.snacks.at(-1)?.text).toBe('Save failed: no space');
+  });
+
+  it('renders pictures at pixel ratio 2 through the screenshot service; one that cannot be rendered is only logged', async () => {
+    const h = await harness();
+    const rendered = vi.spyOn(h.capture as ViewCapture, 'capturePng');
+    // no picture area on screen: nothing is rendered, saved or said
+    h.controller.captureElement = { isConnected: false } as HTMLElement;
+    await h.controller.takeScreenshot();
+    await h.controller.captureHanare();
+    expect([h.capture.captures, h.gallery.saved.length, h.snacks.length]).toEqual([0, 0, 0]);
+
+    h.controller.captureElement = onScreenArea();
+    h.capture.failWith = new Error('layer could not be drawn');
+    const lines = await debugLines(async () => {
+      await h.controller.takeScreenshot();
+      await h.controller.captureHanare();
+    });
+    expect(lines).toEqual([
+      'Screenshot failed: Error: layer could not be drawn',
+      'Screenshot failed: Error: layer could not be drawn',
+    ]);
+    expect(h.logs.filter((l) => /screenshot failed|hanare capture failed/i.test(l))).toEqual([]);
+    expect([h.gallery.saved.length, h.snacks.length, h.controller.capturingHanare]).toEqual([
+      0,
+      0,
+      false,
+    ]);
+
+    h.capture.failWith = null;
+    await h.controller.captureHanare();
+    expect(h.gallery.saved.map((s) => s.album)).toEqual(['Velqa Hanare']);
+    const saved = h.gallery.saved[0]?.file;
+    expect(new Uint8Array(await (saved as File).arrayBuffer())).toEqual(
+      new Uint8Array([137, 80, 78, 71]),
+    );
+    expect(rendered.mock.calls.map(([, ratio]) => ratio)).toEqual([2, 2, 2]);
   });
 
   it('a second tap moves the focus mark; focus goes back to automatic 1.5 s after it', async () => {

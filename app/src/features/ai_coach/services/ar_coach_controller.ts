@@ -17,6 +17,7 @@ import type { Pose } from '../../../core/platform/pose_landmarks.ts';
 import type { Preferences } from '../../../core/platform/preferences.ts';
 import type { ViewCapture } from '../../../core/platform/view_capture.ts';
 import type { WakeLock } from '../../../core/platform/wake_lock.ts';
+import { captureBoundaryPng } from '../../../core/ui/capture_boundary_png.ts';
 import type { S } from '../../../l10n/catalogue.ts';
 import type { PoseCaptureBuffer as ClipPoseBuffer } from '../../library/public.ts';
 import {
@@ -129,6 +130,12 @@ function clipPoseBuffer(buffer: PoseCaptureBuffer): ClipPoseBuffer {
     frames: buffer.samples,
     phaseMarks: buffer.phaseMarks.map((m) => new PhaseMark(m.phase, m.ms)),
   };
+}
+
+/** A captured picture as the PNG file the photos take. */
+function pngFile(png: Uint8Array, name: string): File {
+  // the capture reads the PNG into a buffer of its own, never a shared one
+  return new File([png as Uint8Array<ArrayBuffer>], name, { type: 'image/png' });
 }
 
 interface SnackBarRequest {
@@ -573,11 +580,9 @@ export class ArCoachController {
     if (this.capturingHanare) return;
     this.capturingHanare = true;
     try {
-      const png = this.captureElement
-        ? await this.deps.viewCapture.capturePng(this.captureElement, 2)
-        : null;
+      const png = await captureBoundaryPng(this.captureElement, this.deps.viewCapture);
       if (!png || !this.shown) return;
-      const file = new File([png], `velqa_hanare_${this.now()}.png`, { type: 'image/png' });
+      const file = pngFile(png, `velqa_hanare_${this.now()}.png`);
       await this.deps.gallery.saveImage(file, hanareAlbum);
     } catch (error) {
       this.deps.log(`Auto hanare capture failed: ${errorText(error)}`);
@@ -589,12 +594,12 @@ export class ArCoachController {
   /** The picture area with its overlays to the photos, with a confirmation or the error. */
   async takeScreenshot(): Promise<void> {
     const s = this.deps.catalogue();
+    // a picture that cannot be rendered is logged by the capture and shows nothing; only a
+    // failed save to the photos is told
+    const png = await captureBoundaryPng(this.captureElement, this.deps.viewCapture);
+    if (!png || !this.shown) return;
     try {
-      const png = this.captureElement
-        ? await this.deps.viewCapture.capturePng(this.captureElement, 2)
-        : null;
-      if (!png || !this.shown) return;
-      const file = new File([png], `velqa_screenshot_${this.now()}.png`, { type: 'image/png' });
+      const file = pngFile(png, `velqa_screenshot_${this.now()}.png`);
       await this.deps.gallery.saveImage(file);
       if (this.shown) this.deps.showSnackBar(s.screenshotSavedToAlbum, { durationMs: 4000 });
     } catch (error) {

@@ -203,7 +203,13 @@ export class VideoExportRun {
   }
 
   private playerErrorText(error: unknown): string {
-    const message = error instanceof Error ? error.message : String(error ?? '');
+    // a decoder may reject with a plain object: its message, never its text form
+    const message =
+      error instanceof Error
+        ? error.message
+        : error == null
+          ? ''
+          : cleanErrorText(errorText(error));
     return message.trim() ? message : this.options.messages.decodeFallback;
   }
 

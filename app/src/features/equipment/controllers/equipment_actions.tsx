@@ -20,7 +20,7 @@ import {
   safePhotoOf,
 } from '../services/equipment_photos.ts';
 import { openEquipmentForm } from '../widgets/equipment_form.tsx';
-import { showEquipmentSnack } from '../widgets/equipment_snack.tsx';
+import { showEquipmentSaveError, showEquipmentSnack } from '../widgets/equipment_snack.tsx';
 import { EquipmentThumbnail } from '../widgets/equipment_thumbnail.tsx';
 import {
   invalidateCurrentEquipmentIds,
@@ -75,17 +75,19 @@ export async function setEquipmentRetired(
   retire: boolean,
   silent = false,
 ): Promise<boolean> {
-  const ok = await equipmentControllerProvider.of(ctx.store).updateEquipment(item.id, {
-    status: retire ? 'retired' : 'active',
-    details: retiredDetailsFor(item, retire),
-  });
-  if (ok && retire) await removeFromCurrentEquipment(ctx.store, item);
-  if (!silent)
-    showEquipmentSnack(ok ? ctx.s.savedSuccessfully : ctx.s.failed, {
-      success: ok,
-      isMounted: ctx.isMounted,
+  try {
+    await equipmentControllerProvider.of(ctx.store).updateEquipment(item.id, {
+      status: retire ? 'retired' : 'active',
+      details: retiredDetailsFor(item, retire),
     });
-  return ok;
+  } catch (error) {
+    if (!silent) showEquipmentSaveError(error, ctx);
+    return false;
+  }
+  if (retire) await removeFromCurrentEquipment(ctx.store, item);
+  if (!silent)
+    showEquipmentSnack(ctx.s.savedSuccessfully, { success: true, isMounted: ctx.isMounted });
+  return true;
 }
 
 /**
@@ -104,16 +106,17 @@ export async function replaceEquipment(
   const details = item.detailsCopy();
   delete details[EquipmentDetailKey.retiredAt];
   details[EquipmentDetailKey.replaces] = item.id;
-  const created = await controller.createEquipment({
-    name: item.name,
-    type: item.type,
-    notes: item.notes ?? undefined,
-    shotAlertThreshold: item.shotAlertThreshold ?? undefined,
-    stringType: item.stringType ?? undefined,
-    details,
-  });
-  if (!created) {
-    showEquipmentSnack(ctx.s.failed, { success: false, isMounted: ctx.isMounted });
+  try {
+    await controller.createEquipment({
+      name: item.name,
+      type: item.type,
+      notes: item.notes ?? undefined,
+      shotAlertThreshold: item.shotAlertThreshold ?? undefined,
+      stringType: item.stringType ?? undefined,
+      details,
+    });
+  } catch (error) {
+    showEquipmentSaveError(error, ctx);
     return false;
   }
   await setEquipmentRetired(ctx, item, true, true);

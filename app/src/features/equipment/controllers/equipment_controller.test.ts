@@ -66,15 +66,13 @@ async function seed(
   args: { name: string; type: string; threshold?: number; total?: number; notes?: string },
 ) {
   const controller = equipmentControllerProvider.of(store);
-  expect(
-    await controller.createEquipment({
-      name: args.name,
-      type: args.type,
-      shotAlertThreshold: args.threshold ?? -1,
-      ...(args.notes ? { notes: args.notes } : {}),
-      ...(args.type === 'string' ? { stringType: 'hemp' } : {}),
-    }),
-  ).toBe(true);
+  await controller.createEquipment({
+    name: args.name,
+    type: args.type,
+    shotAlertThreshold: args.threshold ?? -1,
+    ...(args.notes ? { notes: args.notes } : {}),
+    ...(args.type === 'string' ? { stringType: 'hemp' } : {}),
+  });
   const item = controller.items.find((i) => i.name === args.name);
   if (!item) throw new Error('not created');
   if (args.total) {

@@ -55,19 +55,19 @@ export class EquipmentController extends AsyncNotifier<Equipment[]> {
     return this.state.value ?? [];
   }
 
-  async createEquipment(args: EquipmentWrite & { name: string; type: string }): Promise<boolean> {
-    const ok = await this.repository.createEquipment(args);
-    if (ok) await this.reload();
-    return ok;
+  /** Creates the item and reloads the list; a refused write raises the repository's error. */
+  async createEquipment(args: EquipmentWrite & { name: string; type: string }): Promise<void> {
+    await this.repository.createEquipment(args);
+    await this.reload();
   }
 
+  /** Updates the item and reloads the list; a refused write raises the repository's error. */
   async updateEquipment(
     id: string,
     args: EquipmentWrite & { clearOptionalFields?: boolean },
-  ): Promise<boolean> {
-    const ok = await this.repository.updateEquipment(id, args);
-    if (ok) await this.reload();
-    return ok;
+  ): Promise<void> {
+    await this.repository.updateEquipment(id, args);
+    await this.reload();
   }
 
   /** False when other rows still refer to the item; other errors pass through. */

@@ -7,8 +7,15 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createPolicyHarness } from '../../../../../server/test/policy_harness.ts';
 import { startTestServer, type TestServer } from '../../../../../server/test/test_server.ts';
 import { followSession } from '../../../core/backend/supabase_provider.ts';
+import { textLimits } from '../../../core/backend/text_limits.ts';
 import { setDebugLogSink } from '../../../core/debug_log.ts';
-import { EquipmentRepository, isMissingThresholdColumnError } from './equipment_repository.ts';
+import { userErrorText } from '../../../core/errors/user_error_text.ts';
+import { SEn } from '../../../l10n/app_en.ts';
+import {
+  EquipmentRepository,
+  EquipmentSignedOutError,
+  isMissingThresholdColumnError,
+} from './equipment_repository.ts';
 
 let server: TestServer;
 
@@ -37,7 +44,7 @@ async function createOne(
   repo: EquipmentRepository,
   args: Parameters<EquipmentRepository['createEquipment']>[0],
 ): Promise<string> {
-  expect(await repo.createEquipment(args)).toBe(true);
+  await repo.createEquipment(args);
   const list = await repo.getEquipment();
   const created = list.find((i) => i.name === args.name);
   if (!created) throw new Error('the created item is not listed');
@@ -70,7 +77,9 @@ describe('EquipmentRepository against the local backend', () => {
     try {
       const repo = new EquipmentRepository(client);
       expect(await repo.getEquipment()).toEqual([]);
-      expect(await repo.createEquipment({ name: 'x', type: 'bow' })).toBe(false);
+      await expect(repo.createEquipment({ name: 'x', type: 'bow' })).rejects.toBeInstanceOf(
+        EquipmentSignedOutError,
+      );
     } finally {
       globalThis.fetch = original;
     }
@@ -121,19 +130,17 @@ describe('EquipmentRepository against the local backend', () => {
       shotAlertThreshold: 1000,
       purchaseDate: '2024-05-01',
     });
-    expect(await repo.updateEquipment(id, { name: 'Glove II' })).toBe(true);
+    await repo.updateEquipment(id, { name: 'Glove II' });
     expect(await rowOf(id)).toMatchObject({
       name: 'Glove II',
       notes: 'soft',
       shot_alert_threshold: 1000,
     });
-    expect(
-      await repo.updateEquipment(id, {
-        name: 'Glove II',
-        clearOptionalFields: true,
-        shotAlertThreshold: -1,
-      }),
-    ).toBe(true);
+    await repo.updateEquipment(id, {
+      name: 'Glove II',
+      clearOptionalFields: true,
+      shotAlertThreshold: -1,
+    });
     expect(await rowOf(id)).toMatchObject({
       notes: null,
       purchase_date: null,
@@ -141,15 +148,15 @@ describe('EquipmentRepository against the local backend', () => {
     });
   });
 
-  it('reports an update that the backend refuses as a failure instead of repeating it without the threshold', async () => {
+  it('raises an update that the backend refuses instead of repeating it without the threshold', async () => {
     const { repo } = await signedIn();
     const id = await createOne(repo, { name: 'String B', type: 'string', shotAlertThreshold: 500 });
     const log = collectLog();
     try {
       // a threshold of 0 breaks the table's rule: the whole update must be refused
-      expect(await repo.updateEquipment(id, { name: 'Renamed', shotAlertThreshold: 0 })).toBe(
-        false,
-      );
+      await expect(
+        repo.updateEquipment(id, { name: 'Renamed', shotAlertThreshold: 0 }),
+      ).rejects.toMatchObject({ code: '23514' });
     } finally {
       log.restore();
     }
@@ -160,10 +167,30 @@ describe('EquipmentRepository against the local backend', () => {
 
   it('does not repeat a create that failed for another reason than the missing column', async () => {
     const { repo } = await signedIn();
-    expect(await repo.createEquipment({ name: 'Bad', type: 'string', shotAlertThreshold: 0 })).toBe(
-      false,
-    );
+    await expect(
+      repo.createEquipment({ name: 'Bad', type: 'string', shotAlertThreshold: 0 }),
+    ).rejects.toMatchObject({ code: '23514' });
     expect(await repo.getEquipment()).toEqual([]);
+  });
+
+  it('raises a text over its limit so that it reads as too long, on create and on update', async () => {
+    const { repo } = await signedIn();
+    const s = new SEn();
+    const long = 'x'.repeat(textLimits.notes + 1);
+    const refusedCreate = await repo
+      .createEquipment({ name: 'Bow C', type: 'bow', notes: long })
+      .catch((e: unknown) => e);
+    expect(userErrorText(refusedCreate, s)).toBe(s.textTooLong);
+    const id = await createOne(repo, {
+      name: 'Bow C',
+      type: 'bow',
+      notes: 'x'.repeat(textLimits.notes),
+    });
+    const refusedUpdate = await repo
+      .updateEquipment(id, { name: 'x'.repeat(textLimits.equipmentName + 1) })
+      .catch((e: unknown) => e);
+    expect(userErrorText(refusedUpdate, s)).toBe(s.textTooLong);
+    expect(await rowOf(id)).toMatchObject({ name: 'Bow C' });
   });
 
   it('deletes an item, and answers false while other rows still refer to it', async () => {
@@ -286,17 +313,14 @@ describe('a backend whose table lacks the threshold column', () => {
     const { repo } = await signedIn(legacy);
     const log = collectLog();
     try {
-      const created = await repo.createEquipment({
+      await repo.createEquipment({
         name: 'Old string',
         type: 'string',
         shotAlertThreshold: 500,
       });
-      expect(created, log.lines.join('\n')).toBe(true);
       const [item] = await repo.getEquipment();
-      expect(item?.shotAlertThreshold).toBeNull();
-      expect(
-        await repo.updateEquipment(item?.id ?? '', { notes: 'kept', shotAlertThreshold: 800 }),
-      ).toBe(true);
+      expect(item?.shotAlertThreshold, log.lines.join('\n')).toBeNull();
+      await repo.updateEquipment(item?.id ?? '', { notes: 'kept', shotAlertThreshold: 800 });
       expect((await repo.getEquipment())[0]?.notes).toBe('kept');
     } finally {
       log.restore();

@@ -45,6 +45,14 @@ export function isMissingThresholdColumnError(error: unknown): boolean {
   );
 }
 
+/** A write asked for while nobody is signed in; nothing was sent. */
+export class EquipmentSignedOutError extends Error {
+  constructor() {
+    super('Not signed in.');
+    this.name = 'EquipmentSignedOutError';
+  }
+}
+
 function present<T>(value: T | undefined): value is T {
   return value !== undefined;
 }
@@ -71,10 +79,13 @@ export class EquipmentRepository {
     }
   }
 
-  /** Inserts a new active item with 0 shots; true when the row was stored. Never raises. */
-  async createEquipment(args: EquipmentWrite & { name: string; type: string }): Promise<boolean> {
+  /**
+   * Inserts a new active item with 0 shots. Raises why the row was not stored (a refused value,
+   * no connection) for the form to tell; nothing is sent while nobody is signed in.
+   */
+  async createEquipment(args: EquipmentWrite & { name: string; type: string }): Promise<void> {
     const userId = currentUserId(this.client);
-    if (!userId) return false;
+    if (!userId) throw new EquipmentSignedOutError();
     const row: Record<string, unknown> = {
       user_id: userId,
       name: args.name,
@@ -92,32 +103,29 @@ export class EquipmentRepository {
     try {
       const { error } = await this.client.from(table).insert(row);
       if (error) throw error;
-      return true;
     } catch (error) {
       debugLog(`Error creating equipment: ${errorText(error)}`);
-      if (isMissingThresholdColumnError(error) && thresholdColumn in row) {
-        const { [thresholdColumn]: _omitted, ...withoutThreshold } = row;
-        try {
-          const { error: second } = await this.client.from(table).insert(withoutThreshold);
-          if (second) throw second;
-          debugLog('Recovered from schema error by omitting threshold');
-          return true;
-        } catch (fallbackError) {
-          debugLog(`Fallback creation failed: ${errorText(fallbackError)}`);
-        }
+      if (!isMissingThresholdColumnError(error) || !(thresholdColumn in row)) throw error;
+      const { [thresholdColumn]: _omitted, ...withoutThreshold } = row;
+      try {
+        const { error: second } = await this.client.from(table).insert(withoutThreshold);
+        if (second) throw second;
+        debugLog('Recovered from schema error by omitting threshold');
+      } catch (fallbackError) {
+        debugLog(`Fallback creation failed: ${errorText(fallbackError)}`);
+        throw fallbackError;
       }
-      return false;
     }
   }
 
   /**
-   * Updates an item; true when the update went through. Never raises. With `clearOptionalFields`
-   * a missing bow strength, string type, purchase date or note clears its column.
+   * Updates an item; raises why the update did not go through. With `clearOptionalFields` a
+   * missing bow strength, string type, purchase date or note clears its column.
    */
   async updateEquipment(
     id: string,
     args: EquipmentWrite & { clearOptionalFields?: boolean },
-  ): Promise<boolean> {
+  ): Promise<void> {
     const changes: Record<string, unknown> = {};
     if (args.clearOptionalFields) {
       changes.bow_strength_kg = args.bowStrengthKg ?? null;
@@ -139,26 +147,23 @@ export class EquipmentRepository {
     try {
       const { error } = await this.client.from(table).update(changes).eq('id', id);
       if (error) throw error;
-      return true;
     } catch (error) {
       debugLog(`Error updating equipment: ${errorText(error)}`);
       // Only a backend without the threshold column gets the update again without it; any other
       // failure (a refused value, a lost connection) is reported as such.
-      if (isMissingThresholdColumnError(error) && thresholdColumn in changes) {
-        const { [thresholdColumn]: _omitted, ...withoutThreshold } = changes;
-        try {
-          const { error: second } = await this.client
-            .from(table)
-            .update(withoutThreshold)
-            .eq('id', id);
-          if (second) throw second;
-          debugLog('Recovered from schema error by omitting threshold update');
-          return true;
-        } catch (fallbackError) {
-          debugLog(`Fallback update failed: ${errorText(fallbackError)}`);
-        }
+      if (!isMissingThresholdColumnError(error) || !(thresholdColumn in changes)) throw error;
+      const { [thresholdColumn]: _omitted, ...withoutThreshold } = changes;
+      try {
+        const { error: second } = await this.client
+          .from(table)
+          .update(withoutThreshold)
+          .eq('id', id);
+        if (second) throw second;
+        debugLog('Recovered from schema error by omitting threshold update');
+      } catch (fallbackError) {
+        debugLog(`Fallback update failed: ${errorText(fallbackError)}`);
+        throw fallbackError;
       }
-      return false;
     }
   }
 

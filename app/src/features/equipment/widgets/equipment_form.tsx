@@ -79,7 +79,7 @@ import {
   pickEquipmentPhoto,
 } from '../services/equipment_photos.ts';
 import { enterCustomText, openEquipmentNamePicker } from './equipment_name_picker.tsx';
-import { showEquipmentSnack } from './equipment_snack.tsx';
+import { showEquipmentSaveError, showEquipmentSnack } from './equipment_snack.tsx';
 import { EquipmentThumbnail } from './equipment_thumbnail.tsx';
 
 /** What the opening screen gives the form's actions. */
@@ -104,9 +104,31 @@ async function saveEquipmentForm(args: {
   const { host, item, changes } = args;
   const controller = equipmentControllerProvider.of(host.store);
   const files = host.store.get(equipmentPhotoFilesProvider);
-  let ok: boolean;
+  try {
+    await writeEquipmentForm(host.store, item, changes);
+  } catch (error) {
+    showEquipmentSaveError(error, host);
+    return false;
+  }
+  if (item && changes.status === 'retired') await removeFromCurrentEquipment(host.store, item);
+  const newPhoto =
+    typeof changes.details[EquipmentDetailKey.photo] === 'string' ? changes.details.photo : null;
+  if (newPhoto !== args.openingPhoto) {
+    await cleanupReplacedPhoto(files, args.openingPhoto, controller.items);
+  }
+  showEquipmentSnack(host.s.savedSuccessfully, { success: true, isMounted: host.isMounted });
+  return true;
+}
+
+/** Creates the item or updates it from the form's changes; raises why the write failed. */
+async function writeEquipmentForm(
+  store: Store,
+  item: Equipment | null,
+  changes: EquipmentChangeMap,
+): Promise<void> {
+  const controller = equipmentControllerProvider.of(store);
   if (!item) {
-    ok = await controller.createEquipment({
+    await controller.createEquipment({
       name: changes.name,
       type: changes.type,
       details: changes.details,
@@ -117,7 +139,7 @@ async function saveEquipmentForm(args: {
       shotAlertThreshold: changes.shot_alert_threshold,
     });
   } else {
-    ok = await controller.updateEquipment(item.id, {
+    await controller.updateEquipment(item.id, {
       name: changes.name,
       type: changes.type,
       status: changes.status,
@@ -129,18 +151,7 @@ async function saveEquipmentForm(args: {
       shotAlertThreshold: changes.shot_alert_threshold,
       clearOptionalFields: true,
     });
-    if (ok && changes.status === 'retired') await removeFromCurrentEquipment(host.store, item);
   }
-  const newPhoto =
-    typeof changes.details[EquipmentDetailKey.photo] === 'string' ? changes.details.photo : null;
-  if (ok && newPhoto !== args.openingPhoto) {
-    await cleanupReplacedPhoto(files, args.openingPhoto, controller.items);
-  }
-  showEquipmentSnack(ok ? host.s.savedSuccessfully : host.s.failed, {
-    success: ok,
-    isMounted: host.isMounted,
-  });
-  return ok;
 }
 
 /** Where a form's photo files stand, shared with the code that opened the sheet. */

@@ -40,10 +40,10 @@ import { EquipmentThumbnail } from './equipment_thumbnail.tsx';
 
 const s = new SEn();
 
-/** A repository over a list in memory; `failNextWrites` refuses that many creates or updates. */
+/** A repository over a list in memory; `refusals` are raised, one by one, by the next writes. */
 class MemoryEquipmentRepository extends EquipmentRepository {
   items: Equipment[] = [];
-  failNextWrites = 0;
+  refusals: unknown[] = [];
   writes: Array<EquipmentWrite & { id?: string }> = [];
 
   constructor() {
@@ -56,12 +56,9 @@ class MemoryEquipmentRepository extends EquipmentRepository {
 
   override async createEquipment(
     args: EquipmentWrite & { name: string; type: string },
-  ): Promise<boolean> {
+  ): Promise<void> {
     this.writes.push(args);
-    if (this.failNextWrites > 0) {
-      this.failNextWrites--;
-      return false;
-    }
+    if (this.refusals.length > 0) throw this.refusals.shift();
     this.items = [
       new Equipment({
         id: `id${this.items.length + 1}`,
@@ -73,15 +70,11 @@ class MemoryEquipmentRepository extends EquipmentRepository {
       }),
       ...this.items,
     ];
-    return true;
   }
 
-  override async updateEquipment(id: string, args: EquipmentWrite): Promise<boolean> {
+  override async updateEquipment(id: string, args: EquipmentWrite): Promise<void> {
     this.writes.push({ ...args, id });
-    if (this.failNextWrites > 0) {
-      this.failNextWrites--;
-      return false;
-    }
+    if (this.refusals.length > 0) throw this.refusals.shift();
     this.items = this.items.map((i) =>
       i.id === id
         ? i.copyWith({
@@ -90,7 +83,6 @@ class MemoryEquipmentRepository extends EquipmentRepository {
           })
         : i,
     );
-    return true;
   }
 }
 
@@ -154,12 +146,27 @@ afterEach(() => {
 });
 
 describe('the equipment form', () => {
-  it('stays open with what the user typed until the save succeeds', async () => {
+  it('stays open with what the user typed until the save succeeds, saying why a save failed', async () => {
     const { store, repository } = setUp();
     await act(async () => {
       await equipmentControllerProvider.of(store).reload();
     });
-    repository.failNextWrites = 1;
+    const refusal = (constraint: string) => ({
+      code: '23514',
+      message: `new row for relation "velqa_equipment" violates check constraint "${constraint}"`,
+      details: null,
+      hint: null,
+    });
+    const cases: Array<[unknown, string]> = [
+      [refusal('name_max_length'), s.saveFailedError(s.textTooLong)],
+      [
+        { message: 'TypeError: Failed to fetch', details: '', hint: '', code: '' },
+        s.saveFailedError(s.networkUnstableTryAgainLater),
+      ],
+      // a rule of the database is never shown in its own words
+      [refusal('shot_alert_threshold_positive'), s.saveFailedError(s.unknownError)],
+    ];
+    repository.refusals = cases.map(([error]) => error);
     let closed = false;
     void openEquipmentForm({ store, s, isMounted: () => true }, null).then(() => {
       closed = true;
@@ -169,20 +176,22 @@ describe('the equipment form', () => {
     fireEvent.change(await within(form).findByRole('textbox', { name: s.equipmentName }), {
       target: { value: '  Quiver  ' },
     });
-    fireEvent.click(within(form).getByRole('button', { name: s.save }));
-
-    expect(await screen.findByText(s.failed)).toBeTruthy();
-    expect(screen.getByRole('dialog', { name: s.addEquipment })).toBeTruthy();
-    expect(
-      (within(form).getByRole('textbox', { name: s.equipmentName }) as HTMLInputElement).value,
-    ).toBe('  Quiver  ');
-    expect(closed).toBe(false);
-
     const saveButton = within(form).getByRole('button', { name: s.save }) as HTMLButtonElement;
+    for (const [, message] of cases) {
+      await waitFor(() => expect(saveButton.disabled).toBe(false));
+      fireEvent.click(saveButton);
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(screen.getByRole('dialog', { name: s.addEquipment })).toBeTruthy();
+      expect(
+        (within(form).getByRole('textbox', { name: s.equipmentName }) as HTMLInputElement).value,
+      ).toBe('  Quiver  ');
+      expect(closed).toBe(false);
+    }
+
     await waitFor(() => expect(saveButton.disabled).toBe(false));
     fireEvent.click(saveButton);
     await waitFor(() => expect(closed).toBe(true));
-    expect(repository.writes.map((w) => w.name)).toEqual(['Quiver', 'Quiver']);
+    expect(repository.writes.map((w) => w.name)).toEqual(['Quiver', 'Quiver', 'Quiver', 'Quiver']);
     expect(equipmentControllerProvider.of(store).items.map((i) => i.name)).toEqual(['Quiver']);
   });
 

@@ -4,6 +4,7 @@ import { createStore } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderInApp } from '../../../../test_support/render.tsx';
 import { followSession, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
+import { textLimits } from '../../../core/backend/text_limits.ts';
 import { FakeUrlLauncher, setPlatformUrlLauncher } from '../../../core/platform/url_launcher.ts';
 import { hasOpenOverlay } from '../../../core/ui/overlay_host.tsx';
 import { SDe } from '../../../l10n/app_de.ts';
@@ -253,6 +254,32 @@ describe('the post card', () => {
     ).toBe('Evening');
     fireEvent.click(within(dialog).getByRole('button', { name: s.cancel }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: s.editPost })).toBeNull());
+  });
+
+  it('holds a coach note to the backend’s limit and says a refused one is too long, keeping it', async () => {
+    const notes: string[] = [];
+    class RefusingNotes extends NothingLiked {
+      override async setCoachNote(_postId: string, note: string): Promise<void> {
+        notes.push(note);
+        throw { code: '23514', message: 'violates check constraint "coach_note_max_length"' };
+      }
+    }
+    const store = storeFor('ann');
+    store.set(savedPostsRepositoryProvider, new NothingSaved());
+    store.set(feedRepositoryProvider, new RefusingNotes());
+    renderInApp(<PostCard post={post.copyWith({ clubId: 'club1' })} isClubManager />, store);
+    fireEvent.click(await screen.findByRole('button', { name: s.coach }));
+    const field = (await screen.findByPlaceholderText(s.writeCoachingNotePost)) as HTMLInputElement;
+    expect(field.maxLength).toBe(textLimits.coachNote);
+    fireEvent.change(field, { target: { value: 'Draw longer' } });
+    fireEvent.click(screen.getByRole('button', { name: s.save }));
+    await screen.findByText(s.saveFailed(s.textTooLong));
+    expect(notes).toEqual(['Draw longer']);
+    expect((screen.getByPlaceholderText(s.writeCoachingNotePost) as HTMLInputElement).value).toBe(
+      'Draw longer',
+    );
+    fireEvent.click(screen.getByRole('button', { name: s.cancel }));
+    await waitFor(() => expect(hasOpenOverlay()).toBe(false));
   });
 
   it('names its menu button in the app language', async () => {

@@ -200,9 +200,6 @@ function EditPostDialog(props: {
   );
 }
 
-/** The longest coach note the backend stores (its check constraint "coach_note_max_length"). */
-const coachNoteLimit = 300;
-
 function CoachNoteSheet(props: { post: LinkPost; close: () => void }): ReactNode {
   const s = useS();
   const store = useStore();
@@ -252,7 +249,7 @@ function CoachNoteSheet(props: { post: LinkPost; close: () => void }): ReactNode
         variant="filled"
         value={note}
         placeholder={s.writeCoachingNotePost}
-        slotProps={{ htmlInput: { maxLength: coachNoteLimit } }}
+        slotProps={{ htmlInput: { maxLength: textLimits.coachNote } }}
         onChange={(e) => setNote(e.target.value)}
       />
       <Box sx={{ display: 'flex', gap: 1.5, mt: 2 }}>

@@ -19,7 +19,7 @@ import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
-import { errorText } from '../../../core/errors/error_text.ts';
+import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import {
   type AudioPlayer,
@@ -32,7 +32,6 @@ import {
 } from '../../../core/platform/speech.ts';
 import { reviewAfterLongVisit } from '../../../core/review/review_service.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
-import { cleanErrorText } from '../../../core/ui/clean_error_text.ts';
 import { ErrorStateView } from '../../../core/ui/error_state_view.tsx';
 import {
   type LessonModel,
@@ -147,7 +146,7 @@ function VocabularyTab(props: {
   if (error) {
     return (
       <Typography sx={{ p: 4, textAlign: 'center' }}>
-        {s.errorWithDetail(cleanErrorText(errorText(error)))}
+        {s.errorWithDetail(userErrorText(error, s))}
       </Typography>
     );
   }

@@ -2,6 +2,12 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { createStore } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '../../../../test_support/render.tsx';
+import { SDe } from '../../../l10n/app_de.ts';
+import { SEn } from '../../../l10n/app_en.ts';
+import { SJa } from '../../../l10n/app_ja.ts';
+import { SKo } from '../../../l10n/app_ko.ts';
+import { SZhHans } from '../../../l10n/app_zh_hans.ts';
+import type { S } from '../../../l10n/catalogue.ts';
 import {
   ChecklistItem,
   defaultShinsaChecklistItems,
@@ -65,10 +71,10 @@ function memoryRepository(initial: ShinsaChecklist[] = []) {
   return repository;
 }
 
-function renderList(repository: ReturnType<typeof memoryRepository>) {
+function renderList(repository: ReturnType<typeof memoryRepository>, catalogue: S = new SEn()) {
   const store = createStore();
   store.set(shinsaRepositoryProvider, repository as unknown as ShinsaRepository);
-  return renderInApp(<ShinsaChecklistScreen />, store);
+  return renderInApp(<ShinsaChecklistScreen />, store, catalogue);
 }
 
 describe('ShinsaChecklistScreen', () => {
@@ -159,6 +165,41 @@ describe('ShinsaChecklistScreen', () => {
         items[1],
       ]),
     );
+  });
+
+  it.each([
+    [new SJa(), ''],
+    [new SZhHans(), ''],
+    [new SEn(), ' '],
+    [new SDe(), ' '],
+    [new SKo(), ' '],
+  ])('titles a checklist with its rank as $localeName writes it', async (catalogue, gap) => {
+    const items = [{ category: '弓具', item: '弓', checked: false }];
+    renderList(memoryRepository([summary('c1', '初段', items)]), catalogue);
+    fireEvent.click(within(await screen.findByTestId('shinsa-checklist-card')).getByRole('button'));
+    const detail = await screen.findByTestId('shinsa-detail');
+    await waitFor(() =>
+      expect(within(detail).getByRole('heading', { level: 1 }).textContent).toBe(
+        `初段${gap}${catalogue.shinsaPreparation}`,
+      ),
+    );
+    fireEvent.click(within(detail).getByRole('button', { name: catalogue.back }));
+    await waitFor(() => expect(screen.queryByTestId('shinsa-detail')).toBeNull());
+  });
+
+  it('says in the app’s words why the list did not load, never the error object', async () => {
+    const repository = memoryRepository();
+    // what the backend client rejects with when no answer came: a plain object, not an Error
+    repository.fetchShinsaChecklists.mockRejectedValue({
+      message: 'TypeError: Failed to fetch',
+      details: '',
+      hint: '',
+      code: '',
+    });
+    const s = new SEn();
+    renderList(repository, s);
+    expect(await screen.findByText(s.errorWithDetail(s.networkUnstableTryAgainLater))).toBeTruthy();
+    expect(document.body.textContent).not.toContain('[object Object]');
   });
 
   it('shows an error with retry for a checklist that fails to load, and a message when a save fails', async () => {

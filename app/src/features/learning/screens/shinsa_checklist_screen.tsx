@@ -14,6 +14,7 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { type ReactNode, useEffect, useMemo } from 'react';
+import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appRouterProvider } from '../../../core/router/app_navigator.ts';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
@@ -117,7 +118,7 @@ export function ShinsaChecklistScreen(): ReactNode {
         )}
         {state.state === 'hasError' && (
           <Typography sx={{ textAlign: 'center', pt: 10, color: reviewColors.red }}>
-            {s.errorWithDetail(state.error)}
+            {s.errorWithDetail(userErrorText(state.error, s))}
           </Typography>
         )}
         {state.state === 'hasData' && state.data.length === 0 && (

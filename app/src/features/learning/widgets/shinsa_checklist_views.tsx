@@ -66,6 +66,17 @@ export function progressPercentText(progress: number): string {
 }
 
 /** The shown name of a category: the catalogue's for the five default ones, else its own text. */
+/**
+ * The checklist screen's title: the rank before "shinsa preparation", written as one word in
+ * Japanese and Chinese ("初段審査準備") and with a space in the other languages.
+ */
+function preparationTitle(rank: string, s: S): string {
+  const trimmed = rank.trim();
+  if (trimmed === '') return s.shinsaPreparation;
+  const oneWord = /^(ja|zh)(_|$)/.test(s.localeName);
+  return oneWord ? `${trimmed}${s.shinsaPreparation}` : `${trimmed} ${s.shinsaPreparation}`;
+}
+
 function checklistCategoryLabel(category: string, s: S): string {
   switch (category) {
     case '弓具':
@@ -225,7 +236,7 @@ function ItemRow(props: { entry: ChecklistItem; onToggle: () => void }): ReactNo
       <Typography
         sx={{
           fontSize: 15,
-          color: entry.checked ? reviewColors.paleGreen : reviewColors.ink,
+          color: entry.checked ? reviewColors.mutedGreen : reviewColors.ink,
           textDecoration: entry.checked ? 'line-through' : 'none',
         }}
       >
@@ -555,7 +566,7 @@ function ShinsaChecklistDetailScreen(props: {
               <ArrowBack />
             </IconButton>
             <Typography component="h1" noWrap sx={{ flex: 1, fontWeight: 700 }}>
-              {checklist ? `${checklist.targetRank}${s.shinsaPreparation}` : ''}
+              {checklist ? preparationTitle(checklist.targetRank, s) : ''}
             </Typography>
             {unsaved && (
               <IconButton aria-label={s.save} disabled={saving} onClick={() => void save()}>

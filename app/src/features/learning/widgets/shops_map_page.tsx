@@ -27,6 +27,7 @@ import 'leaflet/dist/leaflet.css';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { readAppConfig } from '../../../core/app_config.ts';
 import { debugLog } from '../../../core/debug_log.ts';
+import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { type GeoPosition, geolocationProvider } from '../../../core/platform/geolocation.ts';
 import { openExternalUrl } from '../../../core/platform/url_launcher.ts';
@@ -454,6 +455,7 @@ function ShopsMapView(props: { state: ShopMapState }): ReactNode {
         </Fab>
         <Box sx={{ height: 16 }} />
         <Fab
+          aria-label={s.location}
           onClick={() => {
             if (!user) void locateMe();
             else map.current?.flyTo([user.lat, user.lng], 12);
@@ -500,7 +502,9 @@ export function ShopsMapPage(): ReactNode {
   }
   if (state.state === 'error')
     return (
-      <Typography sx={{ p: 4, textAlign: 'center' }}>{s.errorWithDetail(state.error)}</Typography>
+      <Typography sx={{ p: 4, textAlign: 'center' }}>
+        {s.errorWithDetail(userErrorText(state.error, s))}
+      </Typography>
     );
   return <ShopsMapView state={state.value} />;
 }

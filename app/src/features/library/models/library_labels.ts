@@ -66,10 +66,10 @@ export function minutesSecondsText(seconds: number): string {
 }
 
 /**
- * The longest phase-notes text the backend stores for a library video (the check constraint
- * "focus_phase_max_length" of `velqa_video_library`).
+ * The longest phase-notes text the backend stores for a library video: the JSON text of all
+ * eight notes together (the check constraint "focus_phase_max_length" of `velqa_video_library`).
  */
-export const phaseNotesLimit = 50;
+export const phaseNotesLimit = 5000;
 
 /** The phase notes as one JSON object text in phase order, or null when every note is empty. */
 export function buildPhaseNotesJson(notes: Readonly<Record<string, string>>): string | null {

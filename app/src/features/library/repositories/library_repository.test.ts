@@ -5,8 +5,11 @@ import {
   startTestServer,
   type TestServer,
 } from '../../../../test_support/backend.ts';
+import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { FetchHttpUploader } from '../../../core/platform/http_upload.ts';
 import { FakeVideoCompressor } from '../../../core/platform/video_compressor.ts';
+import { SEn } from '../../../l10n/app_en.ts';
+import { buildPhaseNotesJson, phaseNotesLimit } from '../models/library_labels.ts';
 import { ArrowMark, VideoTooLarge } from '../models/library_video.ts';
 import { LibraryRepository } from './library_repository.ts';
 
@@ -80,6 +83,33 @@ describe('LibraryRepository against the local backend', () => {
     await owner.repo.deleteVideo(video.id);
     expect(await owner.repo.listMyVideos()).toEqual([]);
     expect((await fetch(playback?.playbackUrl as string)).status).not.toBe(200);
+  });
+
+  it('stores phase notes of all eight phases up to their limit, and refuses longer ones as too long', async () => {
+    const owner = await userRepository();
+    const phases = ['ashibumi', 'dozukuri', 'yugamae', 'uchiokoshi', 'hikiwake', 'kai', 'hanare'];
+    /** A note on every phase, the last one long enough for the whole text to be `length`. */
+    const notesOf = (length: number) => {
+      const notes: Record<string, string> = Object.fromEntries(
+        phases.map((p) => [p, `Keep the ${p} calm.`]),
+      );
+      const base = buildPhaseNotesJson({ ...notes, zanshin: 'x' }) as string;
+      const text = buildPhaseNotesJson({ ...notes, zanshin: 'x'.repeat(1 + length - base.length) });
+      expect(text?.length).toBe(length);
+      return text as string;
+    };
+    const upload = (focusPhase: string) =>
+      owner.repo.uploadVideo({
+        file: videoOf(100),
+        practicedAt: new Date('2026-03-01T09:30:00.000Z'),
+        focusPhase,
+        onProgress: () => {},
+      });
+    const longest = notesOf(phaseNotesLimit);
+    expect((await upload(longest)).focusPhase).toBe(longest);
+    const refused = await upload(notesOf(phaseNotesLimit + 1)).catch((e: unknown) => e);
+    expect(userErrorText(refused, new SEn())).toBe(new SEn().textTooLong);
+    expect((await owner.repo.listMyVideos()).map((v) => v.focusPhase)).toEqual([longest]);
   });
 
   it('refuses an upload link used twice, forged or without its signature', async () => {

@@ -72,6 +72,8 @@ describe('ShotClipDetailScreen', () => {
     expect(screen.getByText(/Main bow/).textContent).toContain('Stay calm');
     expect(screen.getByTestId('clip-log-landing')).toBeTruthy();
     expect(screen.getByTestId('clip-play').getAttribute('aria-label')).toBe('Play');
+    expect(screen.getByRole('button', { name: 'Previous frame' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Next frame' })).toBeTruthy();
     const unnamed = screen
       .getAllByRole('button')
       .filter((b) => !(b.getAttribute('aria-label') || b.textContent?.trim()));

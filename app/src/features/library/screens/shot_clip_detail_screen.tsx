@@ -413,7 +413,11 @@ export function ShotClipDetailScreen(props: { id: string; queue?: boolean }): Re
             disabled={!initialised}
           />
           <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 1 }}>
-            <IconButton sx={{ color: '#fff' }} onClick={() => step(-frameStepMs)} aria-label="-1">
+            <IconButton
+              sx={{ color: '#fff' }}
+              onClick={() => step(-frameStepMs)}
+              aria-label={s.previousFrame}
+            >
               <SkipPrevious />
             </IconButton>
             <IconButton
@@ -424,7 +428,11 @@ export function ShotClipDetailScreen(props: { id: string; queue?: boolean }): Re
             >
               {playing ? <Pause sx={{ fontSize: 40 }} /> : <PlayArrow sx={{ fontSize: 40 }} />}
             </IconButton>
-            <IconButton sx={{ color: '#fff' }} onClick={() => step(frameStepMs)} aria-label="+1">
+            <IconButton
+              sx={{ color: '#fff' }}
+              onClick={() => step(frameStepMs)}
+              aria-label={s.nextFrame}
+            >
               <SkipNext />
             </IconButton>
           </Box>
