@@ -17,11 +17,12 @@ import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type SetStateAction, useEffect, useRef, useState } from 'react';
 import { authUserProvider } from '../../../core/backend/supabase_provider.ts';
 import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
+import { useFormDraft } from '../../../core/ui/form_draft.ts';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
@@ -118,7 +119,6 @@ function RosterSheet(props: {
 
 /** What the form holds; it outlives the page while the app runs (never stored on the device). */
 interface MatchFormDraft {
-  userId: string;
   name: string;
   school: string;
   clubId: string | null;
@@ -129,9 +129,6 @@ interface MatchFormDraft {
   names: string[];
   links: (string | null)[];
 }
-
-// The form left without creating its match, so that typed names are there on the way back.
-let leftMatchForm: MatchFormDraft | null = null;
 
 /** Whether anything was typed into the form (a name, the school or an archer). */
 function hasTypedText(draft: MatchFormDraft): boolean {
@@ -148,17 +145,43 @@ export function MatchCreateScreen(): ReactNode {
   const store = useStore();
   const repo = store.get(matchRepositoryProvider);
   const userId = store.get(authUserProvider)?.id ?? null;
-  // a form left with typed text comes back as it was left, for the same user
-  const [left] = useState(() => (leftMatchForm?.userId === userId ? leftMatchForm : null));
-  const [name, setName] = useState(left?.name ?? '');
-  const [school, setSchool] = useState(left?.school ?? '');
-  const [clubId, setClubId] = useState<string | null>(left?.clubId ?? null);
-  const [matchType, setMatchType] = useState<MatchType>(left?.matchType ?? 'team');
-  const [gender, setGender] = useState<MatchGender>(left?.gender ?? 'men');
-  const [teamSize, setTeamSize] = useState(left?.teamSize ?? 5);
-  const [arrows, setArrows] = useState(left?.arrows ?? 4);
-  const [names, setNames] = useState<string[]>(() => left?.names ?? resized([], 5, ''));
-  const [links, setLinks] = useState<(string | null)[]>(() => left?.links ?? resized([], 5, null));
+  // a form left with typed text comes back as it was left, for the same user, until the match is
+  // created; one with nothing typed keeps no draft
+  const [draft, setDraft, dropDraft] = useFormDraft<MatchFormDraft>(
+    userId === null ? null : `match-create:${userId}`,
+    () => ({
+      name: '',
+      school: '',
+      clubId: null,
+      matchType: 'team',
+      gender: 'men',
+      teamSize: 5,
+      arrows: 4,
+      names: resized([], 5, ''),
+      links: resized([], 5, null),
+    }),
+    { isEmpty: (d) => !hasTypedText(d) },
+  );
+  const { name, school, clubId, matchType, gender, teamSize, arrows, names, links } = draft;
+  const setter =
+    <K extends keyof MatchFormDraft>(key: K) =>
+    (next: SetStateAction<MatchFormDraft[K]>) =>
+      setDraft((d) => ({
+        ...d,
+        [key]:
+          typeof next === 'function'
+            ? (next as (before: MatchFormDraft[K]) => MatchFormDraft[K])(d[key])
+            : next,
+      }));
+  const setName = setter('name');
+  const setSchool = setter('school');
+  const setClubId = setter('clubId');
+  const setMatchType = setter('matchType');
+  const setGender = setter('gender');
+  const setTeamSize = setter('teamSize');
+  const setArrows = setter('arrows');
+  const setNames = setter('names');
+  const setLinks = setter('links');
   const [saving, setSaving] = useState(false);
   const positionNumbers = Array.from({ length: teamSize }, (_, j) => String(j + 1));
   const [clubs, setClubs] = useState<MatchClubChoice[]>([]);
@@ -176,20 +199,6 @@ export function MatchCreateScreen(): ReactNode {
       mounted.current = false;
     };
   }, [store]);
-
-  const created = useRef(false);
-  const form = useRef<MatchFormDraft | null>(null);
-  form.current = userId
-    ? { userId, name, school, clubId, matchType, gender, teamSize, arrows, names, links }
-    : null;
-  // Leaving keeps what was typed until the match is created.
-  useEffect(
-    () => () => {
-      const last = form.current;
-      leftMatchForm = !created.current && last && hasTypedText(last) ? last : null;
-    },
-    [],
-  );
 
   const resize = (n: number) => {
     setTeamSize(n);
@@ -283,8 +292,7 @@ export function MatchCreateScreen(): ReactNode {
         archerNames: names,
         linkedUserIds: links,
       });
-      created.current = true;
-      leftMatchForm = null;
+      dropDraft();
       void refreshMyMatches(store);
       if (mounted.current) await appNavigator.replace(`/match/${id}/record`);
     } catch (error) {

@@ -10,12 +10,13 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { authUserProvider } from '../../../core/backend/supabase_provider.ts';
 import { textLimits } from '../../../core/backend/text_limits.ts';
 import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import type { Store } from '../../../core/state/notifier.ts';
+import { useFormDraft } from '../../../core/ui/form_draft.ts';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
@@ -62,15 +63,14 @@ function DropdownField(props: {
 
 /** A note the sheet was closed on without saving or cancelling (dragged down, tapped outside). */
 interface LeftNote {
-  userId: string;
   condition: NoteCondition | null;
   phases: ReadonlySet<string>;
   clubLog: boolean;
   body: string;
 }
 
-// Kept while the app runs (never on the device), so the next sheet of the same user opens with it.
-let leftNote: LeftNote | null = null;
+const isEmptyNote = (n: LeftNote) =>
+  n.body.trim() === '' && n.condition === null && n.phases.size === 0 && !n.clubLog;
 
 function NoteSheet(props: {
   languageCode: string;
@@ -83,25 +83,22 @@ function NoteSheet(props: {
   onCancel: () => void;
 }): ReactNode {
   const s = useS();
-  const [left] = useState(() => (leftNote?.userId === props.userId ? leftNote : null));
   const [saving, setSaving] = useState(false);
-  const [condition, setCondition] = useState<NoteCondition | null>(left?.condition ?? null);
-  const [phases, setPhases] = useState<Set<string>>(() => new Set(left?.phases ?? []));
-  const [clubLog, setClubLog] = useState(left?.clubLog ?? false);
-  const [body, setBody] = useState(left?.body ?? '');
-  // Cancel and a stored note end the sheet on purpose; any other close keeps what was entered.
-  const ended = useRef(false);
-  const entered = useRef<LeftNote>({ userId: props.userId, condition, phases, clubLog, body });
-  entered.current = { userId: props.userId, condition, phases, clubLog, body };
-  useEffect(
-    () => () => {
-      const last = entered.current;
-      const anything =
-        last.body.trim() !== '' || last.condition !== null || last.phases.size > 0 || last.clubLog;
-      leftNote = !ended.current && anything ? last : null;
-    },
-    [],
+  // Kept while the app runs (never on the device), so the next sheet of the same user opens with
+  // what was entered; Cancel and a stored note end the sheet on purpose and forget it.
+  const [note, setNote, dropNote] = useFormDraft<LeftNote>(
+    `practice-note:${props.userId}`,
+    () => ({ condition: null, phases: new Set<string>(), clubLog: false, body: '' }),
+    { isEmpty: isEmptyNote },
   );
+  const { condition, clubLog, body } = note;
+  const phases = note.phases as Set<string>;
+  const setCondition = (next: NoteCondition | null) => setNote((n) => ({ ...n, condition: next }));
+  const setClubLog = (next: (before: boolean) => boolean) =>
+    setNote((n) => ({ ...n, clubLog: next(n.clubLog) }));
+  const setBody = (next: string) => setNote((n) => ({ ...n, body: next }));
+  const setPhases = (next: (before: Set<string>) => Set<string>) =>
+    setNote((n) => ({ ...n, phases: next(n.phases as Set<string>) }));
   const [conditionAnchor, setConditionAnchor] = useState<HTMLElement | null>(null);
   const [phaseAnchor, setPhaseAnchor] = useState<HTMLElement | null>(null);
   const width = useRef<number>(0);
@@ -217,7 +214,7 @@ function NoteSheet(props: {
           variant="outlined"
           disabled={saving}
           onClick={() => {
-            ended.current = true;
+            dropNote();
             props.onCancel();
           }}
         >
@@ -232,7 +229,7 @@ function NoteSheet(props: {
             props
               .onSave({ condition, phases, clubLog, body, languageCode: props.languageCode })
               .then((done) => {
-                if (done) ended.current = true;
+                if (done) dropNote();
               })
               .finally(() => setSaving(false));
           }}
