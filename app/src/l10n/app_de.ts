@@ -1567,6 +1567,11 @@ export class SDe implements S {
   get valueNotAccepted(): string { return 'Dieser Wert ist nicht zulässig. Bitte prüfe ihn.'; }
   get eventDayOutOfRange(): string { return 'Wähle einen Tag zwischen heute und einem Jahr.'; }
   get replyDeadlineBeforeToday(): string { return 'Die Antwortfrist darf nicht in der Vergangenheit liegen.'; }
+  // The map's buttons; a live video's views
+  get zoomIn(): string { return 'Vergrößern'; }
+  get zoomOut(): string { return 'Verkleinern'; }
+  get myLocation(): string { return 'Mein Standort'; }
+  viewCount(count: number): string { return pluralText('de', count, { one: `${count} Aufruf`, other: `${count} Aufrufe` }); }
 }
 
 export const muiLocale: Localization = deDE;

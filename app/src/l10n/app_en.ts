@@ -1564,6 +1564,11 @@ export class SEn implements S {
   get valueNotAccepted(): string { return 'This value is not accepted. Please check it.'; }
   get eventDayOutOfRange(): string { return 'Choose a day from today to a year ahead.'; }
   get replyDeadlineBeforeToday(): string { return 'The reply deadline cannot be in the past.'; }
+  // The map's buttons; a live video's views
+  get zoomIn(): string { return 'Zoom in'; }
+  get zoomOut(): string { return 'Zoom out'; }
+  get myLocation(): string { return 'My location'; }
+  viewCount(count: number): string { return pluralText('en', count, { one: `${count} view`, other: `${count} views` }); }
 }
 
 export const muiLocale: Localization = enUS;

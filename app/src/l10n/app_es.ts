@@ -1567,6 +1567,11 @@ export class SEs implements S {
   get valueNotAccepted(): string { return 'Este valor no es válido. Revísalo, por favor.'; }
   get eventDayOutOfRange(): string { return 'Elige un día entre hoy y dentro de un año.'; }
   get replyDeadlineBeforeToday(): string { return 'La fecha límite de respuesta no puede ser pasada.'; }
+  // The map's buttons; a live video's views
+  get zoomIn(): string { return 'Acercar'; }
+  get zoomOut(): string { return 'Alejar'; }
+  get myLocation(): string { return 'Mi ubicación'; }
+  viewCount(count: number): string { return pluralText('es', count, { one: `${count} visualización`, other: `${count} visualizaciones` }); }
 }
 
 export const muiLocale: Localization = esES;

@@ -1567,6 +1567,11 @@ export class SFr implements S {
   get valueNotAccepted(): string { return 'Cette valeur n’est pas acceptée. Veuillez la vérifier.'; }
   get eventDayOutOfRange(): string { return 'Choisissez un jour entre aujourd’hui et dans un an.'; }
   get replyDeadlineBeforeToday(): string { return 'La date limite de réponse ne peut pas être passée.'; }
+  // The map's buttons; a live video's views
+  get zoomIn(): string { return 'Zoom avant'; }
+  get zoomOut(): string { return 'Zoom arrière'; }
+  get myLocation(): string { return 'Ma position'; }
+  viewCount(count: number): string { return pluralText('fr', count, { one: `${count} vue`, other: `${count} vues` }); }
 }
 
 export const muiLocale: Localization = frFR;

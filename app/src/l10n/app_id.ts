@@ -1566,6 +1566,11 @@ export class SId implements S {
   get valueNotAccepted(): string { return 'Nilai ini tidak diterima. Periksa lagi, ya.'; }
   get eventDayOutOfRange(): string { return 'Pilih hari antara hari ini dan satu tahun ke depan.'; }
   get replyDeadlineBeforeToday(): string { return 'Batas waktu jawaban tidak boleh di masa lalu.'; }
+  // The map's buttons; a live video's views
+  get zoomIn(): string { return 'Perbesar'; }
+  get zoomOut(): string { return 'Perkecil'; }
+  get myLocation(): string { return 'Lokasi saya'; }
+  viewCount(count: number): string { return `${count} kali ditonton`; }
 }
 
 export const muiLocale: Localization = idID;

@@ -1567,6 +1567,11 @@ export class SIt implements S {
   get valueNotAccepted(): string { return 'Questo valore non è accettato. Controllalo.'; }
   get eventDayOutOfRange(): string { return 'Scegli un giorno tra oggi e un anno da oggi.'; }
   get replyDeadlineBeforeToday(): string { return 'La scadenza per rispondere non può essere nel passato.'; }
+  // The map's buttons; a live video's views
+  get zoomIn(): string { return 'Ingrandisci'; }
+  get zoomOut(): string { return 'Riduci'; }
+  get myLocation(): string { return 'La mia posizione'; }
+  viewCount(count: number): string { return pluralText('it', count, { one: `${count} visualizzazione`, other: `${count} visualizzazioni` }); }
 }
 
 export const muiLocale: Localization = itIT;

@@ -1566,6 +1566,11 @@ export class SJa implements S {
   get valueNotAccepted(): string { return 'この値は使えません。確認してください。'; }
   get eventDayOutOfRange(): string { return '今日から1年後までの日を選んでください。'; }
   get replyDeadlineBeforeToday(): string { return '回答期限を過去の日にすることはできません。'; }
+  // The map's buttons; a live video's views
+  get zoomIn(): string { return '拡大'; }
+  get zoomOut(): string { return '縮小'; }
+  get myLocation(): string { return '現在地'; }
+  viewCount(count: number): string { return `${count} 回再生`; }
 }
 
 export const muiLocale: Localization = jaJP;

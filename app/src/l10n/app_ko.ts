@@ -1566,6 +1566,11 @@ export class SKo implements S {
   get valueNotAccepted(): string { return '이 값은 사용할 수 없어요. 확인해 주세요.'; }
   get eventDayOutOfRange(): string { return '오늘부터 1년 이내의 날짜를 골라 주세요.'; }
   get replyDeadlineBeforeToday(): string { return '답변 마감일은 과거로 정할 수 없어요.'; }
+  // The map's buttons; a live video's views
+  get zoomIn(): string { return '확대'; }
+  get zoomOut(): string { return '축소'; }
+  get myLocation(): string { return '내 위치'; }
+  viewCount(count: number): string { return `조회수 ${count}회`; }
 }
 
 export const muiLocale: Localization = koKR;

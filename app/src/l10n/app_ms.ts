@@ -1566,6 +1566,11 @@ export class SMs implements S {
   get valueNotAccepted(): string { return 'Nilai ini tidak diterima. Sila semak semula.'; }
   get eventDayOutOfRange(): string { return 'Pilih hari antara hari ini hingga setahun akan datang.'; }
   get replyDeadlineBeforeToday(): string { return 'Tarikh akhir jawapan tidak boleh pada masa lalu.'; }
+  // The map's buttons; a live video's views
+  get zoomIn(): string { return 'Zum masuk'; }
+  get zoomOut(): string { return 'Zum keluar'; }
+  get myLocation(): string { return 'Lokasi saya'; }
+  viewCount(count: number): string { return `${count} tontonan`; }
 }
 
 export const muiLocale: Localization = msMS;

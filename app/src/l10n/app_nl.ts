@@ -1567,6 +1567,11 @@ export class SNl implements S {
   get valueNotAccepted(): string { return 'Deze waarde wordt niet geaccepteerd. Controleer hem.'; }
   get eventDayOutOfRange(): string { return 'Kies een dag van vandaag tot een jaar vooruit.'; }
   get replyDeadlineBeforeToday(): string { return 'De reactietermijn kan niet in het verleden liggen.'; }
+  // The map's buttons; a live video's views
+  get zoomIn(): string { return 'Inzoomen'; }
+  get zoomOut(): string { return 'Uitzoomen'; }
+  get myLocation(): string { return 'Mijn locatie'; }
+  viewCount(count: number): string { return pluralText('nl', count, { one: `${count} weergave`, other: `${count} weergaven` }); }
 }
 
 export const muiLocale: Localization = nlNL;

@@ -1567,6 +1567,11 @@ export class SPl implements S {
   get valueNotAccepted(): string { return 'Ta wartość jest niedozwolona. Sprawdź ją.'; }
   get eventDayOutOfRange(): string { return 'Wybierz dzień od dziś do roku naprzód.'; }
   get replyDeadlineBeforeToday(): string { return 'Termin odpowiedzi nie może być w przeszłości.'; }
+  // The map's buttons; a live video's views
+  get zoomIn(): string { return 'Powiększ'; }
+  get zoomOut(): string { return 'Pomniejsz'; }
+  get myLocation(): string { return 'Moja lokalizacja'; }
+  viewCount(count: number): string { return pluralText('pl', count, { one: `${count} wyświetlenie`, few: `${count} wyświetlenia`, many: `${count} wyświetleń`, other: `${count} wyświetlenia` }); }
 }
 
 export const muiLocale: Localization = plPL;

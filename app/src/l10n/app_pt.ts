@@ -1569,6 +1569,11 @@ export class SPt implements S {
   get valueNotAccepted(): string { return 'Este valor não é aceite. Verifique-o, por favor.'; }
   get eventDayOutOfRange(): string { return 'Escolha um dia entre hoje e daqui a um ano.'; }
   get replyDeadlineBeforeToday(): string { return 'O prazo de resposta não pode ser no passado.'; }
+  // The map's buttons; a live video's views
+  get zoomIn(): string { return 'Aumentar o zoom'; }
+  get zoomOut(): string { return 'Diminuir o zoom'; }
+  get myLocation(): string { return 'A minha localização'; }
+  viewCount(count: number): string { return pluralText('pt', count, { one: `${count} visualização`, other: `${count} visualizações` }); }
 }
 
 export const muiLocale: Localization = ptPT;

@@ -578,6 +578,8 @@ export class SPtBr extends SPt {
   override get previousFrame(): string { return 'Quadro anterior'; }
   override get nextFrame(): string { return 'Próximo quadro'; }
   override get valueNotAccepted(): string { return 'Este valor não é aceito. Verifique-o, por favor.'; }
+  // The map's buttons; a live video's views
+  override get myLocation(): string { return 'Minha localização'; }
 }
 
 export const muiLocale: Localization = ptBR;

@@ -1569,6 +1569,11 @@ export class SRu implements S {
   get valueNotAccepted(): string { return 'Это значение не принимается. Проверьте его.'; }
   get eventDayOutOfRange(): string { return 'Выберите день от сегодняшнего до года вперёд.'; }
   get replyDeadlineBeforeToday(): string { return 'Срок ответа не может быть в прошлом.'; }
+  // The map's buttons; a live video's views
+  get zoomIn(): string { return 'Приблизить'; }
+  get zoomOut(): string { return 'Отдалить'; }
+  get myLocation(): string { return 'Моё местоположение'; }
+  viewCount(count: number): string { return pluralText('ru', count, { one: `${count} просмотр`, few: `${count} просмотра`, many: `${count} просмотров`, other: `${count} просмотра` }); }
 }
 
 export const muiLocale: Localization = ruRU;

@@ -1567,6 +1567,11 @@ export class SSv implements S {
   get valueNotAccepted(): string { return 'Värdet godtas inte. Kontrollera det.'; }
   get eventDayOutOfRange(): string { return 'Välj en dag från i dag till ett år framåt.'; }
   get replyDeadlineBeforeToday(): string { return 'Svarsfristen kan inte ligga i det förflutna.'; }
+  // The map's buttons; a live video's views
+  get zoomIn(): string { return 'Zooma in'; }
+  get zoomOut(): string { return 'Zooma ut'; }
+  get myLocation(): string { return 'Min plats'; }
+  viewCount(count: number): string { return pluralText('sv', count, { one: `${count} visning`, other: `${count} visningar` }); }
 }
 
 export const muiLocale: Localization = svSE;

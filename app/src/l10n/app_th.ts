@@ -1566,6 +1566,11 @@ export class STh implements S {
   get valueNotAccepted(): string { return 'ค่านี้ใช้ไม่ได้ โปรดตรวจสอบอีกครั้ง'; }
   get eventDayOutOfRange(): string { return 'เลือกวันตั้งแต่วันนี้ถึงหนึ่งปีข้างหน้า'; }
   get replyDeadlineBeforeToday(): string { return 'กำหนดตอบกลับต้องไม่เป็นวันที่ผ่านมาแล้ว'; }
+  // The map's buttons; a live video's views
+  get zoomIn(): string { return 'ซูมเข้า'; }
+  get zoomOut(): string { return 'ซูมออก'; }
+  get myLocation(): string { return 'ตำแหน่งของฉัน'; }
+  viewCount(count: number): string { return `รับชม ${count} ครั้ง`; }
 }
 
 export const muiLocale: Localization = thTH;

@@ -1566,6 +1566,11 @@ export class SVi implements S {
   get valueNotAccepted(): string { return 'Giá trị này không được chấp nhận. Vui lòng kiểm tra lại.'; }
   get eventDayOutOfRange(): string { return 'Hãy chọn một ngày từ hôm nay đến một năm sau.'; }
   get replyDeadlineBeforeToday(): string { return 'Hạn trả lời không thể ở trong quá khứ.'; }
+  // The map's buttons; a live video's views
+  get zoomIn(): string { return 'Phóng to'; }
+  get zoomOut(): string { return 'Thu nhỏ'; }
+  get myLocation(): string { return 'Vị trí của tôi'; }
+  viewCount(count: number): string { return `${count} lượt xem`; }
 }
 
 export const muiLocale: Localization = viVN;

@@ -1565,6 +1565,11 @@ export class SZh implements S {
   get valueNotAccepted(): string { return '此數值無法使用，請再確認。'; }
   get eventDayOutOfRange(): string { return '請選擇今天起一年內的日期。'; }
   get replyDeadlineBeforeToday(): string { return '回覆期限不能早於今天。'; }
+  // The map's buttons; a live video's views
+  get zoomIn(): string { return '放大'; }
+  get zoomOut(): string { return '縮小'; }
+  get myLocation(): string { return '我的位置'; }
+  viewCount(count: number): string { return `${count} 次觀看`; }
 }
 
 export const muiLocale: Localization = zhTW;

@@ -1554,6 +1554,11 @@ export class SZhHans extends SZh {
   override get valueNotAccepted(): string { return '此数值无法使用，请再确认。'; }
   override get eventDayOutOfRange(): string { return '请选择今天起一年内的日期。'; }
   override get replyDeadlineBeforeToday(): string { return '回复期限不能早于今天。'; }
+  // The map's buttons; a live video's views
+  override get zoomIn(): string { return '放大'; }
+  override get zoomOut(): string { return '缩小'; }
+  override get myLocation(): string { return '我的位置'; }
+  override viewCount(count: number): string { return `${count} 次观看`; }
 }
 
 export const muiLocale: Localization = zhCN;

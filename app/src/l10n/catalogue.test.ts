@@ -85,12 +85,12 @@ function memberNames(s: S): Set<string> {
 }
 
 describe('language classes', () => {
-  it('lists 1507 distinct members, and S names exactly these', () => {
+  it('lists 1511 distinct members, and S names exactly these', () => {
     expect(keyListMatchesS).toBe(true);
-    expect(messageKeys).toHaveLength(1507);
-    expect(new Set(messageKeys).size).toBe(1507);
-    expect(plainMessageKeys.length + messagesWithArguments.length).toBe(1507);
-    expect(messagesWithArguments).toHaveLength(126);
+    expect(messageKeys).toHaveLength(1511);
+    expect(new Set(messageKeys).size).toBe(1511);
+    expect(plainMessageKeys.length + messagesWithArguments.length).toBe(1511);
+    expect(messagesWithArguments).toHaveLength(127);
   });
 
   it('answers every member in every class, with no member beyond the catalogue', () => {

@@ -1573,6 +1573,11 @@ export interface S {
   readonly valueNotAccepted: string;
   readonly eventDayOutOfRange: string;
   readonly replyDeadlineBeforeToday: string;
+  // The map's buttons; a live video's views
+  readonly zoomIn: string;
+  readonly zoomOut: string;
+  readonly myLocation: string;
+  viewCount(count: number): string;
   // #endregion messages
 }
 

@@ -1402,6 +1402,9 @@ export const plainMessageKeys = [
   'valueNotAccepted',
   'eventDayOutOfRange',
   'replyDeadlineBeforeToday',
+  'zoomIn',
+  'zoomOut',
+  'myLocation',
 ] as const satisfies readonly (keyof S)[];
 
 type PlainMessageKey = (typeof plainMessageKeys)[number];
@@ -1535,6 +1538,7 @@ export const messagesWithArguments = [
   { key: 'videoAnalysisLoadFailed', args: [{ name: 'error', kind: 'text' }], ignoresArguments: false },
   { key: 'clubMemberCount', args: [{ name: 'count', kind: 'integer' }], ignoresArguments: false },
   { key: 'shotCount', args: [{ name: 'count', kind: 'integer' }], ignoresArguments: false },
+  { key: 'viewCount', args: [{ name: 'count', kind: 'integer' }], ignoresArguments: false },
 ] as const satisfies readonly MessageWithArguments[];
 
 type MessageWithArgumentsKey = (typeof messagesWithArguments)[number]['key'];
@@ -3050,6 +3054,10 @@ export const messageKeys: readonly MessageKey[] = [
   'valueNotAccepted',
   'eventDayOutOfRange',
   'replyDeadlineBeforeToday',
+  'zoomIn',
+  'zoomOut',
+  'myLocation',
+  'viewCount',
 ];
 
 /** Messages read only through the English and the Traditional Chinese classes. */

@@ -801,3 +801,18 @@ describe('labels that name a moment, never an action', () => {
     expect(catalogue(name).endLabel).toBe(text);
   });
 });
+
+describe('a live video’s views, counted', () => {
+  it.each([
+    ['en', 1, '1 view'],
+    ['en', 2, '2 views'],
+    ['de', 1, '1 Aufruf'],
+    ['ru', 1, '1 просмотр'],
+    ['ru', 3, '3 просмотра'],
+    ['ru', 5, '5 просмотров'],
+    ['pl', 22, '22 wyświetlenia'],
+    ['ja', 1, '1 回再生'],
+  ] as const)('%s, %i: %s', (name, count, text) => {
+    expect(catalogue(name).viewCount(count)).toBe(text);
+  });
+});

@@ -33,6 +33,11 @@ import {
 
 export const accent = '#00796B';
 
+/** A live video's views: counted under a thousand ("1 view"), shortened above ("1.2K views"). */
+function viewCountText(count: number, s: S): string {
+  return count < 1000 ? s.viewCount(count) : `${formatViewCount(count)}${s.viewsSuffix}`;
+}
+
 export function officialCategoryLabel(category: string | null, s: S): string {
   switch (category) {
     case 'announcement':
@@ -348,7 +353,7 @@ export function LiveEventCard(props: { event: LiveEvent }): ReactNode {
           {event.viewCount !== null && event.viewCount > 0 ? (
             <>
               <Visibility sx={{ fontSize: 16 }} />
-              <Typography variant="caption">{`${formatViewCount(event.viewCount)}${s.viewsSuffix}`}</Typography>
+              <Typography variant="caption">{viewCountText(event.viewCount, s)}</Typography>
             </>
           ) : null}
         </Box>

@@ -438,7 +438,7 @@ function ShopsMapView(props: { state: ShopMapState }): ReactNode {
       >
         <Fab
           size="small"
-          aria-label="+"
+          aria-label={s.zoomIn}
           onClick={() => map.current?.zoomIn()}
           sx={{ bgcolor: '#fff' }}
         >
@@ -447,7 +447,7 @@ function ShopsMapView(props: { state: ShopMapState }): ReactNode {
         <Box sx={{ height: 8 }} />
         <Fab
           size="small"
-          aria-label="-"
+          aria-label={s.zoomOut}
           onClick={() => map.current?.zoomOut()}
           sx={{ bgcolor: '#fff' }}
         >
@@ -455,7 +455,7 @@ function ShopsMapView(props: { state: ShopMapState }): ReactNode {
         </Fab>
         <Box sx={{ height: 16 }} />
         <Fab
-          aria-label={s.location}
+          aria-label={s.myLocation}
           onClick={() => {
             if (!user) void locateMe();
             else map.current?.flyTo([user.lat, user.lng], 12);
