@@ -1,13 +1,11 @@
 import { randomUUID } from 'node:crypto';
-import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { clubBrowserArgs } from './support/club_pages.ts';
-import { expectReadable } from './support/contrast.ts';
+import { contrastChecks } from './support/contrast.ts';
 import {
   type AppUnderTest,
   newPhoneContext,
-  resultsDir,
   skipStartupAnnouncement,
   startApp,
 } from './support/harness.ts';
@@ -20,7 +18,7 @@ import { newNamedUser, openWithSession, type SignedUpUser } from './support/sign
 
 let app: AppUnderTest;
 const contexts: BrowserContext[] = [];
-const findings: string[] = [];
+const { findings, check } = contrastChecks('contrast-');
 
 let captain: SignedUpUser;
 let member: SignedUpUser;
@@ -177,25 +175,6 @@ async function phonePage(user: SignedUpUser, where: string): Promise<Page> {
   const page = await context.newPage();
   await openWithSession(page, user.client, where);
   return page;
-}
-
-/** Waits until nothing on the page is still loading (no running progress spinner). */
-async function loaded(page: Page): Promise<void> {
-  await expect
-    .poll(() => page.locator('.MuiCircularProgress-indeterminate:visible').count(), {
-      timeout: 30_000,
-    })
-    .toBe(0);
-}
-
-async function check(page: Page, where: string): Promise<void> {
-  await loaded(page);
-  await page.screenshot({ path: path.join(resultsDir, `contrast-${where}.png`) });
-  try {
-    await expectReadable(page, where);
-  } catch (error) {
-    findings.push((error as Error).message);
-  }
 }
 
 const mainTab = (page: Page, name: string) =>

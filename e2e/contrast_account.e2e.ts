@@ -1,12 +1,9 @@
-import path from 'node:path';
-import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { expectReadable } from './support/contrast.ts';
+import { contrastChecks } from './support/contrast.ts';
 import {
   type AppUnderTest,
   journeyBrowserArgs,
   newPhoneContext,
-  resultsDir,
   skipStartupAnnouncement,
   startApp,
 } from './support/harness.ts';
@@ -19,7 +16,7 @@ import { newNamedUser, openWithSession, type SignedUpUser } from './support/sign
 
 let app: AppUnderTest;
 let owner: SignedUpUser;
-const findings: string[] = [];
+const { findings, check } = contrastChecks('contrast-account-');
 
 beforeAll(async () => {
   app = await startApp(journeyBrowserArgs);
@@ -40,24 +37,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await app?.close();
 });
-
-async function loaded(page: Page): Promise<void> {
-  await expect
-    .poll(() => page.locator('.MuiCircularProgress-indeterminate:visible').count(), {
-      timeout: 30_000,
-    })
-    .toBe(0);
-}
-
-async function check(page: Page, where: string): Promise<void> {
-  await loaded(page);
-  await page.screenshot({ path: path.join(resultsDir, `contrast-account-${where}.png`) });
-  try {
-    await expectReadable(page, where);
-  } catch (error) {
-    findings.push((error as Error).message);
-  }
-}
 
 it('keeps every text readable on the sign-in, account and shell screens', async () => {
   const context = await newPhoneContext(app.browser, app.server.url);

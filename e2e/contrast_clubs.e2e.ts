@@ -1,12 +1,10 @@
-import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { clubBrowserArgs } from './support/club_pages.ts';
-import { expectReadable } from './support/contrast.ts';
+import { contrastChecks } from './support/contrast.ts';
 import {
   type AppUnderTest,
   newPhoneContext,
-  resultsDir,
   skipStartupAnnouncement,
   startApp,
 } from './support/harness.ts';
@@ -21,7 +19,7 @@ import { newNamedUser, openWithSession, type SignedUpUser } from './support/sign
 
 let app: AppUnderTest;
 const contexts: BrowserContext[] = [];
-const findings: string[] = [];
+const { findings, check } = contrastChecks('contrast-clubs-');
 let captain: SignedUpUser;
 let member: SignedUpUser;
 let newcomer: SignedUpUser;
@@ -201,25 +199,6 @@ async function phonePage(user: SignedUpUser, where: string): Promise<Page> {
   const page = await context.newPage();
   await openWithSession(page, user.client, where);
   return page;
-}
-
-/** Waits until nothing on the page is still loading (no running progress spinner). */
-async function loaded(page: Page): Promise<void> {
-  await expect
-    .poll(() => page.locator('.MuiCircularProgress-indeterminate:visible').count(), {
-      timeout: 30_000,
-    })
-    .toBe(0);
-}
-
-async function check(page: Page, where: string): Promise<void> {
-  await loaded(page);
-  await page.screenshot({ path: path.join(resultsDir, `contrast-clubs-${where}.png`) });
-  try {
-    await expectReadable(page, where);
-  } catch (error) {
-    findings.push((error as Error).message);
-  }
 }
 
 /** Leaves the page on top (a tool's page or a poll over it) for the one under it. */

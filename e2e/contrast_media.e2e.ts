@@ -1,13 +1,11 @@
 import { randomUUID } from 'node:crypto';
-import path from 'node:path';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { expectReadable } from './support/contrast.ts';
+import { contrastChecks } from './support/contrast.ts';
 import {
   type AppUnderTest,
   journeyBrowserArgs,
   newPhoneContext,
-  resultsDir,
   skipStartupAnnouncement,
   startApp,
 } from './support/harness.ts';
@@ -23,7 +21,7 @@ import { recordTestVideo, seedShotClip } from './support/test_video.ts';
 let app: AppUnderTest;
 let context: BrowserContext;
 let archer: SignedUpUser;
-const findings: string[] = [];
+const { findings, check } = contrastChecks('contrast-media-');
 const ids = { bow: randomUUID(), string: randomUUID(), arrow: randomUUID(), post: randomUUID() };
 
 beforeAll(async () => {
@@ -147,27 +145,6 @@ async function seed(): Promise<void> {
   );
   must(await service.from('velqa_saved_posts').insert({ user_id, post_id: ids.post }));
   await seedLearningContent(service);
-}
-
-/** Waits until nothing on the page is still loading (no running progress spinner). */
-async function loaded(page: Page): Promise<void> {
-  await expect
-    .poll(() => page.locator('.MuiCircularProgress-indeterminate:visible').count(), {
-      timeout: 30_000,
-    })
-    .toBe(0);
-}
-
-async function check(page: Page, where: string): Promise<void> {
-  await loaded(page);
-  // the ripple of the tap that opened the screen is not part of it
-  await expect.poll(() => page.locator('.MuiTouchRipple-child').count()).toBe(0);
-  await page.screenshot({ path: path.join(resultsDir, `contrast-media-${where}.png`) });
-  try {
-    await expectReadable(page, where);
-  } catch (error) {
-    findings.push((error as Error).message);
-  }
 }
 
 it('keeps every text readable on the media and learning screens with data', {

@@ -1,15 +1,13 @@
 import { randomUUID } from 'node:crypto';
-import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { seedPlayers, seedTournament } from '../app/test_support/tournament_fixture.ts';
-import { expectReadable } from './support/contrast.ts';
+import { contrastChecks, pageLoaded } from './support/contrast.ts';
 import {
   type AppUnderTest,
   animationsSettled,
   journeyBrowserArgs,
   newPhoneContext,
-  resultsDir,
   skipStartupAnnouncement,
   startApp,
 } from './support/harness.ts';
@@ -24,7 +22,7 @@ import { newNamedUser, openWithSession, type SignedUpUser } from './support/sign
 
 let app: AppUnderTest;
 const contexts: BrowserContext[] = [];
-const findings: string[] = [];
+const { findings, check } = contrastChecks('contrast-review-', { fullPage: true });
 let archer: SignedUpUser;
 
 beforeAll(async () => {
@@ -146,28 +144,6 @@ async function phonePage(where: string, locale = 'en-US'): Promise<Page> {
   const page = await context.newPage();
   await openWithSession(page, archer.client, where);
   return page;
-}
-
-/** Waits until nothing on the page is still loading (no running progress spinner). */
-async function loaded(page: Page): Promise<void> {
-  await expect
-    .poll(() => page.locator('.MuiCircularProgress-indeterminate:visible').count(), {
-      timeout: 30_000,
-    })
-    .toBe(0);
-}
-
-async function check(page: Page, where: string): Promise<void> {
-  await loaded(page);
-  await page.screenshot({
-    path: path.join(resultsDir, `contrast-review-${where}.png`),
-    fullPage: true,
-  });
-  try {
-    await expectReadable(page, where);
-  } catch (error) {
-    findings.push((error as Error).message);
-  }
 }
 
 /** Taps the entry face at (x, y) face radii from its centre. */
@@ -316,7 +292,7 @@ it('shows the statistics whole in Japanese: no plot is cut at its card', {
   await page.getByRole('button', { name: '記録', exact: true }).click();
   await page.getByRole('button', { name: '統計' }).click();
   await page.getByTestId('grouping-summary').first().waitFor();
-  await loaded(page);
+  await pageLoaded(page);
   const cut = await page.getByTestId('practice-statistics').evaluate((root) =>
     [...root.querySelectorAll('canvas')].flatMap((canvas) => {
       const card = canvas.closest('.MuiCard-root');

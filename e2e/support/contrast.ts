@@ -1,7 +1,9 @@
+import path from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import type { NodeResult } from 'axe-core';
 import type { Page } from 'playwright-core';
-import { animationsSettled } from './harness.ts';
+import { expect } from 'vitest';
+import { animationsSettled, resultsDir } from './harness.ts';
 
 // WCAG AA contrast of every text on the page as it is shown. axe-core's `color-contrast` rule
 // decides most texts; the ones it leaves undecided because their background is a gradient or a
@@ -190,4 +192,39 @@ export async function expectReadable(page: Page, where: string): Promise<void> {
       `${where}: ${failures.length} text(s) below WCAG AA contrast\n  ${failures.join('\n  ')}`,
     );
   }
+}
+
+/** Waits until nothing on the page is still loading (no running progress spinner). */
+export async function pageLoaded(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.locator('.MuiCircularProgress-indeterminate:visible').count(), {
+      timeout: 30_000,
+    })
+    .toBe(0);
+}
+
+/**
+ * The checks of one contrast journey: each screen is checked as it is once it has loaded (and
+ * the ripple of the tap that opened it has faded), photographed as `<prefix><where>.png`, and
+ * its findings kept, so that the journey reports every screen's findings together.
+ */
+export function contrastChecks(
+  prefix: string,
+  options: { fullPage?: boolean } = {},
+): { findings: string[]; check: (page: Page, where: string) => Promise<void> } {
+  const findings: string[] = [];
+  const check = async (page: Page, where: string): Promise<void> => {
+    await pageLoaded(page);
+    await expect.poll(() => page.locator('.MuiTouchRipple-child').count()).toBe(0);
+    await page.screenshot({
+      path: path.join(resultsDir, `${prefix}${where}.png`),
+      fullPage: options.fullPage ?? false,
+    });
+    try {
+      await expectReadable(page, where);
+    } catch (error) {
+      findings.push((error as Error).message);
+    }
+  };
+  return { findings, check };
 }
