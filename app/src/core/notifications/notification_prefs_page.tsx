@@ -15,9 +15,8 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import type { S } from '../../l10n/catalogue.ts';
-import { errorText } from '../errors/error_text.ts';
+import { userErrorText } from '../errors/user_error_text.ts';
 import { useS } from '../locale/use_s.ts';
-import { cleanErrorText } from '../ui/clean_error_text.ts';
 import { openOverlay } from '../ui/overlay_host.tsx';
 import { ResponsiveCenter } from '../ui/responsive_center.tsx';
 import { showSnackBar } from '../ui/snack_bar.tsx';
@@ -86,7 +85,7 @@ export function NotificationPrefsPage(props: { onClose: () => void }): ReactNode
     } catch (error) {
       if (current()) {
         setPrefs(before);
-        showSnackBar(s.saveFailedError(cleanErrorText(errorText(error))), {
+        showSnackBar(s.saveFailedError(userErrorText(error, s)), {
           durationMs: 4_000,
           tone: 'error',
         });
