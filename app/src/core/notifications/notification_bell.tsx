@@ -22,7 +22,7 @@ function NotificationBell(props: { count: number }): ReactNode {
             minWidth: 18,
             height: 18,
             px: 0.5,
-            borderRadius: 9,
+            borderRadius: '9px',
             bgcolor: 'primary.main',
             color: 'primary.contrastText',
             fontSize: 11,

@@ -6,7 +6,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { httpLinkOrNull } from '../../../core/ui/http_link.ts';
 import { chatRepositoryProvider } from '../repositories/chat_repository.ts';
 
-const box = { width: 200, height: 200, borderRadius: 1, bgcolor: 'action.hover' } as const;
+const box = { width: 200, height: 200, borderRadius: '4px', bgcolor: 'action.hover' } as const;
 
 /**
  * The picture of an image message. The stored value was written by the sender, so only an

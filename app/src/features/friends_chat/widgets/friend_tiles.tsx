@@ -133,7 +133,7 @@ export function FriendsSectionHeader(props: {
         sx={{
           width: 28,
           height: 28,
-          borderRadius: 1,
+          borderRadius: '4px',
           bgcolor: 'rgba(0, 128, 128, 0.12)',
           color: 'primary.main',
           display: 'flex',
