@@ -10,6 +10,7 @@ import {
   skipStartupAnnouncement,
   startApp,
 } from './support/harness.ts';
+import { localDay, must } from './support/seed.ts';
 import { newNamedUser, openWithSession, type SignedUpUser } from './support/sign_in.ts';
 
 // A club as its members see it at 390 px: the dashboard rates hits as the archer's own
@@ -22,14 +23,6 @@ const contexts: BrowserContext[] = [];
 let captain: SignedUpUser;
 let archer: SignedUpUser;
 let clubId: string;
-
-const localDay = (d: Date) =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-
-function must<T>(result: { data: T; error: unknown }): T {
-  if (result.error) throw result.error;
-  return result.data;
-}
 
 beforeAll(async () => {
   app = await startApp(clubBrowserArgs);

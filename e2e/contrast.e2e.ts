@@ -3,13 +3,9 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { clubBrowserArgs } from './support/club_pages.ts';
 import { contrastChecks } from './support/contrast.ts';
-import {
-  type AppUnderTest,
-  newPhoneContext,
-  skipStartupAnnouncement,
-  startApp,
-} from './support/harness.ts';
-import { newNamedUser, openWithSession, type SignedUpUser } from './support/sign_in.ts';
+import { type AppUnderTest, startApp } from './support/harness.ts';
+import { localDay, must } from './support/seed.ts';
+import { newNamedUser, phonePageAs, type SignedUpUser } from './support/sign_in.ts';
 
 // Every text of the app's main screens, with data on them, meets WCAG AA contrast: the home
 // tabs, the feed, a club with an answered event, its rankings, tools and fee marks, and the post
@@ -35,14 +31,6 @@ afterAll(async () => {
   for (const context of contexts) await context.close().catch(() => {});
   await app?.close();
 });
-
-function must<T>(result: { data: T; error: unknown }): T {
-  if (result.error) throw result.error;
-  return result.data;
-}
-
-const day = (d: Date) =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 async function seed(): Promise<void> {
   const service = app.server.serviceClient();
@@ -121,7 +109,7 @@ async function seed(): Promise<void> {
       await service.from('velqa_training_sessions').insert({
         session_id: sessionId,
         user_id: user.userId,
-        date: day(new Date()),
+        date: localDay(new Date()),
         distance_m: 28,
         total_arrows: 4,
         hits: 3,
@@ -168,14 +156,8 @@ async function seed(): Promise<void> {
   );
 }
 
-async function phonePage(user: SignedUpUser, where: string): Promise<Page> {
-  const context = await newPhoneContext(app.browser, app.server.url);
-  contexts.push(context);
-  await skipStartupAnnouncement(context);
-  const page = await context.newPage();
-  await openWithSession(page, user.client, where);
-  return page;
-}
+const phonePage = (user: SignedUpUser, where: string): Promise<Page> =>
+  phonePageAs(app, user.client, where, { contexts });
 
 const mainTab = (page: Page, name: string) =>
   page.locator('.MuiBottomNavigation-root').getByRole('button', { name });

@@ -2,13 +2,9 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { clubBrowserArgs } from './support/club_pages.ts';
 import { contrastChecks } from './support/contrast.ts';
-import {
-  type AppUnderTest,
-  newPhoneContext,
-  skipStartupAnnouncement,
-  startApp,
-} from './support/harness.ts';
-import { newNamedUser, openWithSession, type SignedUpUser } from './support/sign_in.ts';
+import { type AppUnderTest, startApp } from './support/harness.ts';
+import { localDay, must } from './support/seed.ts';
+import { newNamedUser, phonePageAs, type SignedUpUser } from './support/sign_in.ts';
 
 // Every text of the club screens beyond the club's own tabs meets WCAG AA contrast, each with
 // data on it: the creation guide, the dashboard with a challenge and both rankings, the hit-rate
@@ -24,14 +20,6 @@ let captain: SignedUpUser;
 let member: SignedUpUser;
 let newcomer: SignedUpUser;
 let clubId: string;
-
-function must<T>(result: { data: T; error: unknown }): T {
-  if (result.error) throw result.error;
-  return result.data;
-}
-
-const localDay = (d: Date) =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 beforeAll(async () => {
   app = await startApp(clubBrowserArgs);
@@ -192,14 +180,8 @@ async function seed(): Promise<void> {
   );
 }
 
-async function phonePage(user: SignedUpUser, where: string): Promise<Page> {
-  const context = await newPhoneContext(app.browser, app.server.url);
-  contexts.push(context);
-  await skipStartupAnnouncement(context);
-  const page = await context.newPage();
-  await openWithSession(page, user.client, where);
-  return page;
-}
+const phonePage = (user: SignedUpUser, where: string): Promise<Page> =>
+  phonePageAs(app, user.client, where, { contexts });
 
 /** Leaves the page on top (a tool's page or a poll over it) for the one under it. */
 async function back(page: Page, under: string): Promise<void> {

@@ -1,14 +1,9 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { contrastChecks } from './support/contrast.ts';
-import {
-  type AppUnderTest,
-  journeyBrowserArgs,
-  newPhoneContext,
-  skipStartupAnnouncement,
-  startApp,
-} from './support/harness.ts';
-import { newNamedUser, openWithSession, type SignedUpUser } from './support/sign_in.ts';
+import { type AppUnderTest, journeyBrowserArgs, startApp } from './support/harness.ts';
+import { must } from './support/seed.ts';
+import { newNamedUser, phonePageAs, type SignedUpUser } from './support/sign_in.ts';
 
 // Every text of the friends and chat screens, with data on them, meets WCAG AA contrast: the
 // friends list with a pending request, the search result, one's own code, the inbox with unread
@@ -25,11 +20,6 @@ let benUsername: string;
 let withBen: string;
 let fromDan: string;
 let withEve: string;
-
-function must<T>(result: { data: T; error: unknown }): T {
-  if (result.error) throw result.error;
-  return result.data;
-}
 
 async function befriend(a: SignedUpUser, b: SignedUpUser): Promise<void> {
   const request = must(
@@ -105,14 +95,8 @@ afterAll(async () => {
   await app?.close();
 });
 
-async function phonePage(user: SignedUpUser, where: string): Promise<Page> {
-  const context = await newPhoneContext(app.browser, app.server.url);
-  contexts.push(context);
-  await skipStartupAnnouncement(context);
-  const page = await context.newPage();
-  await openWithSession(page, user.client, where);
-  return page;
-}
+const phonePage = (user: SignedUpUser, where: string): Promise<Page> =>
+  phonePageAs(app, user.client, where, { contexts });
 
 it('keeps every text of the friends and chat screens readable', { timeout: 300_000 }, async () => {
   const page = await phonePage(ann, '/friends');

@@ -10,6 +10,7 @@ import {
   startApp,
 } from './support/harness.ts';
 import { seedLearningContent } from './support/learning_seed.ts';
+import { must } from './support/seed.ts';
 import { newNamedUser, openWithSession, type SignedUpUser } from './support/sign_in.ts';
 import { recordTestVideo, seedShotClip } from './support/test_video.ts';
 
@@ -41,11 +42,6 @@ afterAll(async () => {
   await context?.close().catch(() => {});
   await app?.close();
 });
-
-function must<T>(result: { data: T; error: unknown }): T {
-  if (result.error) throw result.error;
-  return result.data;
-}
 
 async function seed(): Promise<void> {
   const service = app.server.serviceClient();

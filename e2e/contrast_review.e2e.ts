@@ -7,11 +7,10 @@ import {
   type AppUnderTest,
   animationsSettled,
   journeyBrowserArgs,
-  newPhoneContext,
-  skipStartupAnnouncement,
   startApp,
 } from './support/harness.ts';
-import { newNamedUser, openWithSession, type SignedUpUser } from './support/sign_in.ts';
+import { localDay, must } from './support/seed.ts';
+import { newNamedUser, phonePageAs, type SignedUpUser } from './support/sign_in.ts';
 
 // Every text of the practice and match screens the main contrast journey does not open meets
 // WCAG AA, with data on them: the practice statistics with their charts and grouping analysis,
@@ -35,14 +34,6 @@ afterAll(async () => {
   for (const context of contexts) await context.close().catch(() => {});
   await app?.close();
 });
-
-function must<T>(result: { data: T; error: unknown }): T {
-  if (result.error) throw result.error;
-  return result.data;
-}
-
-const day = (d: Date) =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 /** Where one arrow struck: "o" a hit near the centre, "x" a miss out to the right. */
 const positions = {
@@ -72,7 +63,7 @@ async function seedSession(options: {
     await service.from('velqa_training_sessions').insert({
       session_id: sessionId,
       user_id: archer.userId,
-      date: day(when),
+      date: localDay(when),
       distance_m: options.distanceM,
       total_arrows: options.marks.length,
       hits,
@@ -137,14 +128,8 @@ async function seed(): Promise<void> {
 
 const judgePin = '246810';
 
-async function phonePage(where: string, locale = 'en-US'): Promise<Page> {
-  const context = await newPhoneContext(app.browser, app.server.url, locale);
-  contexts.push(context);
-  await skipStartupAnnouncement(context);
-  const page = await context.newPage();
-  await openWithSession(page, archer.client, where);
-  return page;
-}
+const phonePage = (where: string, locale = 'en-US'): Promise<Page> =>
+  phonePageAs(app, archer.client, where, { contexts, locale });
 
 /** Taps the entry face at (x, y) face radii from its centre. */
 async function tapFace(page: Page, x: number, y: number): Promise<void> {

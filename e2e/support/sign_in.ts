@@ -1,7 +1,7 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
-import type { Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { TestServer } from '../../server/test/test_server.ts';
-import { storeSession } from './harness.ts';
+import { newPhoneContext, skipStartupAnnouncement, storeSession } from './harness.ts';
 
 export type SignedUpUser = { client: SupabaseClient; userId: string };
 
@@ -37,4 +37,22 @@ export async function signInNewUser(
   await page.waitForURL((url) => url.pathname === '/');
   await page.locator('.MuiBottomNavigation-root').waitFor();
   return { userId: user.userId };
+}
+
+/**
+ * A phone page of its own, past the start-up announcement, showing `path` signed in as the
+ * client's user; its context joins `contexts`, which the journey closes.
+ */
+export async function phonePageAs(
+  app: { browser: Browser; server: TestServer },
+  client: SupabaseClient,
+  path: string,
+  options: { contexts: BrowserContext[]; locale?: string },
+): Promise<Page> {
+  const context = await newPhoneContext(app.browser, app.server.url, options.locale);
+  options.contexts.push(context);
+  await skipStartupAnnouncement(context);
+  const page = await context.newPage();
+  await openWithSession(page, client, path);
+  return page;
 }

@@ -1,9 +1,9 @@
 import http from 'node:http';
-import net from 'node:net';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startRestServer } from '../rest/rest_fixture.ts';
 import type { TestServer } from '../test_server.ts';
+import { rawConnection } from './raw_connection.ts';
 
 // A body the server refuses before reading it whole (over the REST limit or the general one) is
 // answered without breaking the connection it came on: on the direct REST answers, on the REST
@@ -95,37 +95,7 @@ function send(
   });
 }
 
-/** A raw connection to the server, with everything it answered until it closed. */
-async function connect(): Promise<{
-  write(data: Buffer | string): Promise<void>;
-  /** What the server has answered once it matches `pattern`. */
-  until(pattern: RegExp): Promise<string>;
-  closed: Promise<string>;
-}> {
-  const socket = net.connect(server.port, '127.0.0.1');
-  await new Promise((resolve) => socket.once('connect', resolve));
-  let answered = '';
-  socket.on('data', (data: Buffer) => {
-    answered += data.toString('latin1');
-  });
-  // Writes after the server has closed fail; what it answered is what the test looks at.
-  socket.on('error', () => {});
-  const closed = new Promise<string>((resolve) => socket.once('close', () => resolve(answered)));
-  return {
-    write: (data) => new Promise((resolve) => socket.write(data, () => resolve())),
-    until: (pattern) =>
-      new Promise((resolve) => {
-        const check = () => {
-          if (!pattern.test(answered)) return;
-          socket.off('data', check);
-          resolve(answered);
-        };
-        socket.on('data', check);
-        check();
-      }),
-    closed,
-  };
-}
+const connect = () => rawConnection(server.url);
 
 function head(target: string, length: number | null, extra: string[] = []): string {
   return [

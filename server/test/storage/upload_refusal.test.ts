@@ -1,6 +1,7 @@
 import http from 'node:http';
 import net from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { rawConnection } from '../http/raw_connection.ts';
 import { type StorageHarness, startStorageServer } from './storage_harness.ts';
 
 let h: StorageHarness;
@@ -140,36 +141,7 @@ function raw(size: number): { body: Buffer; type: string } {
   return { body: Buffer.alloc(size, 1), type: 'image/png' };
 }
 
-/** A raw connection, with what the server has answered so far and once it has closed. */
-async function connect(): Promise<{
-  write(data: Buffer | string): Promise<void>;
-  until(pattern: RegExp): Promise<string>;
-  closed: Promise<string>;
-}> {
-  const url = new URL(h.server.url);
-  const socket = net.connect(Number(url.port), url.hostname);
-  await new Promise((resolve) => socket.once('connect', resolve));
-  let answered = '';
-  socket.on('data', (d: Buffer) => {
-    answered += d.toString('latin1');
-  });
-  socket.on('error', () => {});
-  const closed = new Promise<string>((resolve) => socket.once('close', () => resolve(answered)));
-  return {
-    write: (data) => new Promise((resolve) => socket.write(data, () => resolve())),
-    until: (pattern) =>
-      new Promise((resolve) => {
-        const check = () => {
-          if (!pattern.test(answered)) return;
-          socket.off('data', check);
-          resolve(answered);
-        };
-        socket.on('data', check);
-        check();
-      }),
-    closed,
-  };
-}
+const connect = () => rawConnection(h.server.url);
 
 function uploadHead(path: string, type: string, length: number, extra: string[] = []): string {
   return [
