@@ -99,8 +99,15 @@ it('signs out on home once the password was changed on another device', async ()
   await signInByEmail(page, email);
   await page.getByRole('button', { name: 'Practice', exact: true }).waitFor();
   await resetPasswordElsewhere(email);
-  // the archer goes on on home: the practice tab reads the sessions and finds the session gone
-  await page.getByRole('button', { name: 'Practice', exact: true }).click();
+  // Home finds the session gone by itself (its update check reads a few seconds after it shows)
+  // or when the archer goes on to the practice tab, whichever comes first.
+  await Promise.race([
+    page.waitForURL((url) => url.pathname === '/login'),
+    page
+      .getByRole('button', { name: 'Practice', exact: true })
+      .click()
+      .catch(() => undefined),
+  ]);
   await expectLoginPageWithoutErrors('revoked-session-home');
 });
 
