@@ -1,11 +1,19 @@
 import type { Preferences } from '../../../core/platform/preferences.ts';
+import type { UserDeviceKey } from '../../../core/platform/user_device_keys.ts';
 import { customFaultPrefix } from './shot_fault_catalogue.ts';
 
 // The user's own faults, shared with the clip tags of the video library (same preference key).
 
+const customFaultsKeyPrefix = 'velqa_shot_clip_custom_tags_v1_';
+
+/** The user's own faults are their data on the device. */
+export const customFaultDeviceKeys: readonly UserDeviceKey[] = [
+  { kind: 'userKeyed', prefix: customFaultsKeyPrefix },
+];
+
 function customFaultsKey(userId: string): string {
   if (userId === '') throw new TypeError('Missing clip user');
-  return `velqa_shot_clip_custom_tags_v1_${userId}`;
+  return `${customFaultsKeyPrefix}${userId}`;
 }
 
 export async function loadCustomFaults(prefs: Preferences, userId: string): Promise<string[]> {

@@ -1,7 +1,13 @@
 import type { Preferences } from '../../../core/platform/preferences.ts';
+import type { UserDeviceKey } from '../../../core/platform/user_device_keys.ts';
 import { PendingTrainingSession } from '../models/pending_training_session.ts';
 
 const pendingTrainingPrefix = 'pending_training_session_';
+
+/** The queue of unsaved sessions is the user's data on the device. */
+export const pendingTrainingDeviceKeys: readonly UserDeviceKey[] = [
+  { kind: 'userPrefixed', prefix: pendingTrainingPrefix },
+];
 
 /** "pending_training_session_" + user id + "_": the keys of one user's queue. */
 export function pendingTrainingKeyPrefix(userId: string): string {

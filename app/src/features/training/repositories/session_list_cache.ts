@@ -1,8 +1,14 @@
 import type { Preferences } from '../../../core/platform/preferences.ts';
+import type { UserDeviceKey } from '../../../core/platform/user_device_keys.ts';
 import { TrainingSession } from '../models/training_session.ts';
 
 /** "velqa_training_sessions_cache_v1_" + user id: the sessions last read, for offline starts. */
 export const sessionListCacheKeyPrefix = 'velqa_training_sessions_cache_v1_';
+
+/** The cached session list is the user's data on the device. */
+export const sessionListCacheDeviceKeys: readonly UserDeviceKey[] = [
+  { kind: 'userKeyed', prefix: sessionListCacheKeyPrefix },
+];
 
 /**
  * The user's session list as last read from the backend, kept on the device so that the history
