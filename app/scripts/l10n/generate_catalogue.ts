@@ -1,8 +1,8 @@
 // One-off generator of the message catalogue: reads the message table (messages.json, passed on
-// the command line) and writes the `S` interface, the key list, the achievement lookup and one
-// class file per language into app/src/l10n/. It ran once to create those files; from then on the
-// TypeScript files are the source, edited by hand (translators replace `pendingTranslation(...)`
-// one by one). Running it again overwrites the class files and the generated regions of
+// the command line) and writes the `S` interface, the achievement lookup and one class file per
+// language into app/src/l10n/ (message_keys.ts reads its lists from those). It ran once to
+// create those files; from then on the TypeScript files are the source, edited by hand
+// (translators replace `pendingTranslation(...)` one by one). Running it again overwrites the class files and the generated regions of
 // catalogue.ts, so do that only on purpose.
 //
 //   npx tsx app/scripts/l10n/generate_catalogue.ts <path to messages.json>
@@ -319,10 +319,10 @@ const keySet = new Set(members.map((m) => m.key));
 if (keySet.size !== members.length) fail('member keys are not distinct');
 if (keySet.has('localeName')) fail('a message is called localeName');
 
-function signature(member: Member, forImplementation: boolean): string {
+// A message that writes none of its arguments names them `_…`, in `S` as in the classes.
+function signature(member: Member): string {
   const params = member.params.map((p) => {
-    const name =
-      forImplementation && member.message.ignoresArgs && p.name !== '_' ? `_${p.name}` : p.name;
+    const name = member.message.ignoresArgs && p.name !== '_' ? `_${p.name}` : p.name;
     return `${name}: ${p.type}`;
   });
   return `${member.key}(${params.join(', ')})`;
@@ -355,7 +355,7 @@ function interfaceBody(): string {
       lines.push(`  // ${blockTitles[block] ?? fail(`no title for ${block}`)}`);
     }
     if (member.params.length === 0) lines.push(`  readonly ${member.key}: string;`);
-    else lines.push(`  ${signature(member, false)}: string;`);
+    else lines.push(`  ${signature(member)}: string;`);
   }
   return `${lines.join('\n')}\n`;
 }
@@ -386,77 +386,6 @@ let catalogueSource = readFileSync(cataloguePath, 'utf8');
 catalogueSource = replaceRegion(catalogueSource, 'messages', interfaceBody());
 catalogueSource = replaceRegion(catalogueSource, 'achievements', achievementBody());
 writeFileSync(cataloguePath, catalogueSource);
-
-// ---- message_keys.ts ------------------------------------------------------------------------
-
-{
-  const plain = members.filter((m) => m.params.length === 0);
-  const withArgs = members.filter((m) => m.params.length > 0);
-  const lines = [
-    '// Every message of the catalogue by key, in catalogue order, with the arguments of the',
-    '// messages that take any. Tests and the translation check walk these lists; screens read',
-    '// the members directly.',
-    '',
-    "import type { S } from './catalogue.ts';",
-    '',
-    '/** How an argument is written into a text. */',
-    "export type MessageArgumentKind = 'integer' | 'text' | 'any';",
-    '',
-    'export interface MessageArgument {',
-    '  readonly name: string;',
-    '  readonly kind: MessageArgumentKind;',
-    '}',
-    '',
-    'export interface MessageWithArguments {',
-    '  readonly key: keyof S;',
-    '  readonly args: readonly MessageArgument[];',
-    '  /** The message takes its argument but no language writes it into the text. */',
-    '  readonly ignoresArguments: boolean;',
-    '}',
-    '',
-    '/** Messages without arguments (read-only members of `S`). */',
-    'export const plainMessageKeys = [',
-    ...plain.map((m) => `  '${m.key}',`),
-    '] as const satisfies readonly (keyof S)[];',
-    '',
-    'export type PlainMessageKey = (typeof plainMessageKeys)[number];',
-    '',
-    '/** Messages with arguments (methods of `S`). */',
-    '// biome-ignore format: one message per line',
-    'export const messagesWithArguments = [',
-    ...withArgs.map((m) => {
-      const args = m.params
-        .map((p) => {
-          const kind =
-            p.kind === 'integer' || p.kind === 'number'
-              ? 'integer'
-              : p.kind === 'text'
-                ? 'text'
-                : 'any';
-          return `{ name: '${p.name}', kind: '${kind}' }`;
-        })
-        .join(', ');
-      return `  { key: '${m.key}', args: [${args}], ignoresArguments: ${m.message.ignoresArgs === true} },`;
-    }),
-    '] as const satisfies readonly MessageWithArguments[];',
-    '',
-    "export type MessageWithArgumentsKey = (typeof messagesWithArguments)[number]['key'];",
-    '',
-    'export type MessageKey = PlainMessageKey | MessageWithArgumentsKey;',
-    '',
-    '/** Every message, in catalogue order. */',
-    'export const messageKeys: readonly MessageKey[] = [',
-    ...members.map((m) => `  '${m.key}',`),
-    '];',
-    '',
-    '/** Messages read only through the English and the Traditional Chinese classes. */',
-    'export const englishAndChineseOnlyKeys: readonly MessageKey[] = [',
-    ...members.filter((m) => m.message.enZhOnly).map((m) => `  '${m.key}',`),
-    '];',
-    '',
-  ];
-  writeFileSync(join(outDir, 'message_keys.ts'), lines.join('\n'));
-}
 
 // ---- language classes -----------------------------------------------------------------------
 
@@ -567,7 +496,7 @@ for (const lang of languages) {
     if (member.params.length === 0) {
       body.push(`  ${override}get ${member.key}(): string { return ${code}; }`);
     } else {
-      body.push(`  ${override}${signature(member, true)}: string { return ${code}; }`);
+      body.push(`  ${override}${signature(member)}: string { return ${code}; }`);
     }
   }
   counts[lang.locale] = tally;

@@ -28,6 +28,7 @@ import {
   supportedLocales,
   UnsupportedLocaleError,
 } from './catalogue.ts';
+import { readLanguageClasses } from './catalogue_source.ts';
 import {
   englishAndChineseOnlyKeys,
   type MessageKey,
@@ -35,11 +36,6 @@ import {
   messagesWithArguments,
   plainMessageKeys,
 } from './message_keys.ts';
-
-// The key list and `S` must name the same members.
-type MissingFromKeys = Exclude<keyof S, MessageKey | 'localeName'>;
-type MissingFromS = Exclude<MessageKey, keyof S>;
-const keyListMatchesS: [MissingFromKeys, MissingFromS] extends [never, never] ? true : false = true;
 
 const catalogues = new Map<CatalogueLocaleName, S>();
 
@@ -85,12 +81,30 @@ function memberNames(s: S): Set<string> {
 }
 
 describe('language classes', () => {
-  it('lists 1511 distinct members, and S names exactly these', () => {
-    expect(keyListMatchesS).toBe(true);
-    expect(messageKeys).toHaveLength(1511);
-    expect(new Set(messageKeys).size).toBe(1511);
-    expect(plainMessageKeys.length + messagesWithArguments.length).toBe(1511);
-    expect(messagesWithArguments).toHaveLength(127);
+  it('reads each member of S once, as a text or as a method with its arguments', () => {
+    expect(new Set(messageKeys).size).toBe(messageKeys.length);
+    expect(new Set([...plainMessageKeys, ...messagesWithArguments.map((m) => m.key)])).toEqual(
+      new Set(messageKeys),
+    );
+    expect(plainMessageKeys.length + messagesWithArguments.length).toBe(messageKeys.length);
+    // Spot checks of the reading, one of each shape.
+    expect(plainMessageKeys).toContain('preciseMode');
+    expect(messagesWithArguments).toContainEqual({
+      key: 'arrowsOfTotal',
+      args: [
+        { name: 'count', kind: 'integer' },
+        { name: 'total', kind: 'integer' },
+      ],
+      ignoresArguments: false,
+    });
+    expect(messagesWithArguments).toContainEqual({
+      key: 'end8',
+      args: [{ name: '_endNumber', kind: 'integer' }],
+      ignoresArguments: true,
+    });
+    expect(messagesWithArguments.find((m) => m.key === 'errorWithDetail')?.args).toEqual([
+      { name: 'error', kind: 'any' },
+    ]);
   });
 
   it('answers every member in every class, with no member beyond the catalogue', () => {
@@ -105,6 +119,21 @@ describe('language classes', () => {
         expect(typeof value, `${entry.name}.${key}`).toBe(plain.has(key) ? 'string' : 'function');
         expect(typeof text(s, key), `${entry.name}.${key}`).toBe('string');
       }
+      for (const message of messagesWithArguments) {
+        const method = member(s, message.key) as (...args: unknown[]) => string;
+        expect(method.length, `${entry.name}.${message.key}`).toBe(message.args.length);
+      }
+    }
+  });
+
+  it('holds the same English-and-Chinese-only messages in every other language class', () => {
+    expect(englishAndChineseOnlyKeys.length).toBeGreaterThan(0);
+    for (const source of readLanguageClasses()) {
+      const marked = source.members.filter((m) => m.englishAndChineseOnly).map((m) => m.key);
+      // The variant classes (pt_BR, zh_Hans, zh_Hant) take these texts from their parents.
+      const readsThem = ['en', 'zh'].includes(source.localeName) || source.parent !== null;
+      const expected = readsThem ? [] : englishAndChineseOnlyKeys;
+      expect(marked.sort(), source.file).toEqual([...expected].sort());
     }
   });
 

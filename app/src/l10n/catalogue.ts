@@ -17,6 +17,8 @@ import { englishLegalTextsLoaded, loadEnglishLegalTexts } from './legal_en.ts';
  * The message catalogue. A message without arguments is a read-only property; a message with
  * arguments is a method that joins its language's constant pieces with the arguments (integers
  * in plain decimal digits, texts unchanged). Every language class answers every member.
+ * A message whose parameters are named `_…` takes them but writes none of them into its text.
+ * One member per line: the tests and `npm run l10n:check` read the messages from here.
  */
 export interface S {
   /** The locale this catalogue serves, in text form ("de", "pt_BR", "zh_Hans"). */
@@ -947,7 +949,7 @@ export interface S {
   registerMembers(count: number): string;
   tachiMato(tachiNumber: number, matoNumber: number, eventDate: string): string;
   endsReview(count: number): string;
-  end8(endNumber: number): string;
+  end8(_endNumber: number): string;
 
   // Club tools, announcements, members to check on, practice match results
   readonly markImportant: string;
@@ -998,12 +1000,12 @@ export interface S {
   readonly noPositionRecordedYet: string;
   readonly criteria: string;
   readonly captainCoachesOnly: string;
-  noMemberHasAskedAnything(ignored: unknown): string;
+  noMemberHasAskedAnything(_ignored: unknown): string;
   membersNoRecords(count: number): string;
   candidates(selectedCount: number, memberCount: number): string;
   lastDays(days: number): string;
-  noOneNeedsSpecialAttention(ignored: unknown): string;
-  noPractice90Days(days: number): string;
+  noOneNeedsSpecialAttention(_ignored: unknown): string;
+  noPractice90Days(_days: number): string;
   daysWithoutPractice(days: number): string;
   hitRateClub(previousRate: number, recentRate: number): string;
   shitsuya(count: number): string;
@@ -1059,9 +1061,9 @@ export interface S {
   readonly daisan: string;
   readonly deleteVideo: string;
   readonly videoRemovedCannotUndo: string;
-  noPractice7Days(days: number): string;
+  noPractice7Days(_days: number): string;
   hitRateDownPointsVs(points: number): string;
-  n3ShitsuyaLastTwoWeeks(count: number): string;
+  n3ShitsuyaLastTwoWeeks(_count: number): string;
   openIn(platform: string): string;
   compressingVideo(percent: number): string;
   n4Selected(count: number): string;
