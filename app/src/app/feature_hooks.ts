@@ -1,4 +1,5 @@
 import type { Store } from '../core/state/notifier.ts';
+import { registerUserDeviceKeys } from '../features/account/services/local_user_data.ts';
 import { registerProfileExtensions } from '../features/account/services/profile_extensions.ts';
 import { registerClubTools } from '../features/clubs/services/club_tool_hooks.ts';
 import { registerEquipmentSections } from '../features/equipment/widgets/equipment_section_slots.tsx';
@@ -14,6 +15,7 @@ import { registerPracticeAchievements } from '../features/training/services/prac
 export function installFeatureHooks(): void {
   installPracticeHooks();
   installSocialHooks();
+  installDataClearingHooks();
 }
 
 /** Fills the hooks that live in the app's store; runs once the store is made. */
@@ -58,6 +60,41 @@ function installSocialHooks(): void {
     challenges: () => import('../features/club_tools/widgets/club_challenge_broadcast.tsx'),
     memberDetail: () => import('../features/club_tools/widgets/club_member_detail_sheet.tsx'),
     consultThread: () => import('../features/club_tools/screens/consult_thread_screen.tsx'),
+  });
+}
+
+// --- clearing one's data ---
+function installDataClearingHooks(): void {
+  // the device keys each feature writes for a user, declared beside the code that writes them;
+  // they load only when a user clears their data
+  registerUserDeviceKeys({
+    training: async () => {
+      const [cache, pending, faults] = await Promise.all([
+        import('../features/training/repositories/session_list_cache.ts'),
+        import('../features/training/repositories/pending_training_store.ts'),
+        import('../features/training/models/custom_fault_store.ts'),
+      ]);
+      return [
+        ...cache.sessionListCacheDeviceKeys,
+        ...pending.pendingTrainingDeviceKeys,
+        ...faults.customFaultDeviceKeys,
+      ];
+    },
+    matches: async () =>
+      (await import('../features/matches/services/offline_score_queue.ts'))
+        .offlineScoreQueueDeviceKeys,
+    equipment: async () =>
+      (await import('../features/equipment/services/current_equipment_store.ts'))
+        .currentEquipmentDeviceKeys,
+    library: async () =>
+      (await import('../features/library/services/clip_upload.ts')).clipCloudLinkDeviceKeys,
+    learning: async () => {
+      const [teacher, lessons] = await Promise.all([
+        import('../features/learning/controllers/ai_teacher_chat.ts'),
+        import('../features/learning/services/lesson_progress.ts'),
+      ]);
+      return [...teacher.aiTeacherUserDeviceKeys, ...lessons.lessonProgressDeviceKeys];
+    },
   });
 }
 

@@ -1,9 +1,15 @@
 import type { Preferences } from '../../../core/platform/preferences.ts';
+import type { UserDeviceKey } from '../../../core/platform/user_device_keys.ts';
 
 // The user's current equipment: the ids of the items in use now, kept per user on the device as
 // a JSON array of texts, in the order the items were made current, each id once.
 
 const keyPrefix = 'velqa_current_equipment_v1_';
+
+/** The current set is the user's data on the device. */
+export const currentEquipmentDeviceKeys: readonly UserDeviceKey[] = [
+  { kind: 'userKeyed', prefix: keyPrefix },
+];
 
 /** The preference key of a user's current set. */
 export function currentEquipmentKey(userId: string): string {

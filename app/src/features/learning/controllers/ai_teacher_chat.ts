@@ -1,5 +1,6 @@
 import { debugLog } from '../../../core/debug_log.ts';
 import type { Preferences } from '../../../core/platform/preferences.ts';
+import type { UserDeviceKey } from '../../../core/platform/user_device_keys.ts';
 import {
   type AiTeacherAnswer,
   AiTeacherException,
@@ -16,7 +17,15 @@ export const aiTeacherConsentKey = (userId: string) =>
 const aiTeacherSafetyNoteSeenKey = (userId: string) =>
   `velqa_ai_teacher_safety_note_seen_${userId}`;
 
-/** Every device key of the AI teacher for one user (clearing one's data removes them). */
+/**
+ * Every AI teacher key is "velqa_ai_teacher_", a name, "_" and the user id; clearing one's data
+ * removes all of them, those of earlier versions too.
+ */
+export const aiTeacherUserDeviceKeys: readonly UserDeviceKey[] = [
+  { kind: 'userSuffixed', prefix: 'velqa_ai_teacher_' },
+];
+
+/** Every device key of the AI teacher for one user. */
 export function aiTeacherDeviceKeys(userId: string): string[] {
   return [
     aiTeacherPendingKey(userId),

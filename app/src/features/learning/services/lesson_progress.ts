@@ -2,13 +2,23 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 import { currentUserId } from '../../../core/backend/supabase_provider.ts';
 import type { PackageInfoSource } from '../../../core/platform/package_info.ts';
 import type { Preferences } from '../../../core/platform/preferences.ts';
+import type { UserDeviceKey } from '../../../core/platform/user_device_keys.ts';
 import { generateUuidV4 } from '../../../core/ui/uuid.ts';
 import type { LessonModel } from '../models/lesson_models.ts';
 
 export const learningInstallIdKey = 'velqa_learning_install_id';
-const oldCompletionKey = (lessonId: string) => `completed_lesson_${lessonId}`;
+const completionKeyPrefix = 'completed_lesson_';
+const oldCompletionKey = (lessonId: string) => `${completionKeyPrefix}${lessonId}`;
 const lessonCompletionKey = (userId: string, lessonId: string) =>
-  `completed_lesson_${userId}_${lessonId}`;
+  `${completionKeyPrefix}${userId}_${lessonId}`;
+
+/**
+ * The user's completion flags are their data on the device; the flags of earlier versions,
+ * written without a user, stay.
+ */
+export const lessonProgressDeviceKeys: readonly UserDeviceKey[] = [
+  { kind: 'userPrefixed', prefix: completionKeyPrefix },
+];
 
 /** The completed lesson ids of the current user; flags of earlier versions pass to them. */
 export async function loadLessonProgress(

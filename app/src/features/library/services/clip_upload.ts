@@ -1,5 +1,6 @@
 import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import type { Preferences } from '../../../core/platform/preferences.ts';
+import type { UserDeviceKey } from '../../../core/platform/user_device_keys.ts';
 import { appRouterProvider } from '../../../core/router/app_navigator.ts';
 import type { Store } from '../../../core/state/notifier.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
@@ -59,9 +60,16 @@ export function clipUploadEquipmentId(
 
 // A library video made from a clip whose own record could not yet be told about it. Kept on
 // the device until the clip carries the id, so a retry never uploads the clip a second time.
+const pendingLinkKeyPrefix = 'velqa_clip_cloud_links_v1_';
+
 function pendingLinkKey(userId: string): string {
-  return `velqa_clip_cloud_links_v1_${userId}`;
+  return `${pendingLinkKeyPrefix}${userId}`;
 }
+
+/** The links still to be told to their clips are the user's data on the device. */
+export const clipCloudLinkDeviceKeys: readonly UserDeviceKey[] = [
+  { kind: 'userKeyed', prefix: pendingLinkKeyPrefix },
+];
 
 async function readPendingLinks(
   prefs: Preferences,

@@ -3,12 +3,19 @@ import { supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { debugLog } from '../../../core/debug_log.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
 import { type Preferences, preferencesProvider } from '../../../core/platform/preferences.ts';
+import type { UserDeviceKey } from '../../../core/platform/user_device_keys.ts';
 import { provider } from '../../../core/state/provider.ts';
 
 /** The device preference holding the operations that wait to be sent. */
 export const offlineScoreQueueKey = 'offline_score_queue';
 /** The operations the backend refused for good, kept for the judge to see. */
 const refusedScoreOpsKey = 'offline_score_queue_refused';
+
+/** Both queues are shared by the device's judges; clearing one's data removes them whoever wrote them. */
+export const offlineScoreQueueDeviceKeys: readonly UserDeviceKey[] = [
+  { kind: 'shared', key: offlineScoreQueueKey },
+  { kind: 'shared', key: refusedScoreOpsKey },
+];
 
 /** The conflict key of a score: a team-match arrow and an individual arrow are different rows. */
 const scoreConflictKey = 'tournament_id,player_id,round_number,arrow_number,match_id';
