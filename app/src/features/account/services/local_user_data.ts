@@ -12,7 +12,10 @@ import {
  * other users' keys, and the user's practice drafts, templates and dismissed match offers.
  */
 
-/** The account's own: the code of an earlier Apple sign-in, removed whoever it was for. */
+/**
+ * The account's own: the sign-in's `apple_authorization_code`, removed whoever it was for. No
+ * sign-in here writes it (there is no Apple sign-in), but a device that holds it loses it too.
+ */
 const accountDeviceKeys: readonly UserDeviceKey[] = [
   { kind: 'shared', key: 'apple_authorization_code' },
 ];
