@@ -530,7 +530,12 @@ export function checkFeatureImports(options) {
       );
       if (target === null) continue;
       const where = `${shown(file)}:${line}`;
-      const what = `${kind === 'path' ? 'import' : kind === 'glob' ? 'pattern' : 'import of'} '${specifier}'`;
+      const what =
+        kind === 'path'
+          ? `import '${specifier}'`
+          : kind === 'glob'
+            ? `pattern '${specifier}'`
+            : `import of a path starting '${specifier}'`;
       const to = placeOf(target);
       const spans = to.allFeatures === true || (!exact && holdsFeatures(target));
       if (importerFoundation) {
