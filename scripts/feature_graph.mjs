@@ -1,62 +1,160 @@
 #!/usr/bin/env node
-// Prints the features of app/src/features and the directions between them as a Mermaid flowchart,
-// read from the import statements of every non-test file (the picture in docs/architecture.md).
+// Writes what scripts/feature_rules.mjs says about the features into the two files that show it:
+// the import rules of biome.json (one `noRestrictedImports` override per feature folder, and one
+// for core and l10n) and the picture of the features in docs/architecture.md (between its
+// feature-graph marks). With --check it writes nothing and fails when either file is not what the
+// list gives.
 //
-//   node scripts/feature_graph.mjs
+//   node scripts/feature_graph.mjs           # write biome.json and the picture
+//   node scripts/feature_graph.mjs --check   # fail when they are not current
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { featureListProblems, features, foundations } from './feature_rules.mjs';
 
-const root = path.resolve(import.meta.dirname, '..', 'app', 'src');
-const featuresDir = path.join(root, 'features');
-const features = fs
-  .readdirSync(featuresDir, { withFileTypes: true })
-  .filter((entry) => entry.isDirectory())
-  .map((entry) => entry.name);
-const importPattern =
-  /(?:import|export)\s+(?:type\s+)?(?:[^'";]*?\sfrom\s+)?'([^']+)'|import\(\s*'([^']+)'\s*\)/g;
+const repoRoot = path.resolve(import.meta.dirname, '..');
+const biomeFile = path.join(repoRoot, 'biome.json');
+const docsFile = path.join(repoRoot, 'docs', 'architecture.md');
+const startMark = '<!-- feature-graph: start (written by node scripts/feature_graph.mjs) -->';
+const endMark = '<!-- feature-graph: end -->';
+const entryFile = 'public.ts';
+// How far up a relative path climbs from the deepest folder of a feature to the features folder.
+const deepestClimb = 4;
+const notTests = ['!**/*.test.ts', '!**/*.test.tsx'];
 
-function featureOf(file) {
-  const parts = path.relative(featuresDir, file).split(path.sep);
-  return parts[0] === '..' ? null : parts[0];
+function listed(names) {
+  if (names.length === 0) return 'no other feature';
+  if (names.length === 1) return names[0];
+  return `${names.slice(0, -1).join(', ')} and ${names.at(-1)}`;
 }
 
-const edges = new Map();
-for (const feature of features) {
-  for (const entry of fs.readdirSync(path.join(featuresDir, feature), {
-    recursive: true,
-    withFileTypes: true,
-  })) {
-    if (!entry.isFile() || !/\.tsx?$/.test(entry.name) || entry.name.includes('.test.')) continue;
-    const file = path.join(entry.parentPath, entry.name);
-    for (const match of fs.readFileSync(file, 'utf8').matchAll(importPattern)) {
-      const specifier = match[1] ?? match[2];
-      if (!specifier.startsWith('.')) continue;
-      const target = featureOf(path.resolve(path.dirname(file), specifier));
-      if (target && target !== feature) {
-        const key = `${feature} --> ${target}`;
-        edges.set(key, (edges.get(key) ?? 0) + 1);
-      }
-    }
+/** The spellings Biome matches for a path into feature `name`, followed by `rest`. */
+function spellings(name, rest) {
+  const climbs = Array.from(
+    { length: deepestClimb },
+    (_, k) => `${'../'.repeat(k + 1)}${name}/${rest}`,
+  );
+  return [...climbs, `**/features/${name}/${rest}`];
+}
+
+function restrictedImports(patterns) {
+  return {
+    linter: {
+      rules: { style: { noRestrictedImports: { level: 'error', options: { patterns } } } },
+    },
+  };
+}
+
+function featureOverride(feature, index) {
+  const patterns = feature.uses.map((used) => ({
+    group: [...spellings(used, '**'), ...spellings(used, entryFile).map((p) => `!${p}`)],
+    message: `Import ${used} through its entry file, features/${used}/${entryFile}.`,
+  }));
+  const above = features.slice(0, index).map((f) => f.name);
+  const others = features
+    .slice(index + 1)
+    .map((f) => f.name)
+    .filter((name) => !feature.uses.includes(name));
+  const buildsOn = `${feature.name} builds on ${listed(feature.uses)}`;
+  if (above.length > 0) {
+    patterns.push({
+      group: above.flatMap((name) => spellings(name, '**')),
+      message: `${buildsOn}; ${listed(above)} ${above.length === 1 ? 'is' : 'are'} above it and reach it instead, or fill a hook it offers at start-up (docs/architecture.md).`,
+    });
   }
+  if (others.length > 0) {
+    patterns.push({
+      group: others.flatMap((name) => spellings(name, '**')),
+      message: `${buildsOn} only; scripts/feature_rules.mjs keeps the directions between the features (docs/architecture.md).`,
+    });
+  }
+  return {
+    includes: [`app/src/features/${feature.name}/**`, ...notTests],
+    ...restrictedImports(patterns),
+  };
 }
 
-// A feature is drawn above every feature it builds on: by the longest chain of imports below it.
-const depths = new Map();
-function depth(feature, seen = new Set()) {
-  if (depths.has(feature)) return depths.get(feature);
-  if (seen.has(feature)) return 0; // a circle, which the linter refuses anyway
-  seen.add(feature);
-  const below = features.filter((target) => edges.has(`${feature} --> ${target}`));
-  const value = below.length === 0 ? 0 : 1 + Math.max(...below.map((t) => depth(t, seen)));
-  depths.set(feature, value);
-  return value;
+function foundationOverride() {
+  return {
+    includes: [...foundations.map((name) => `app/src/${name}/**`), ...notTests],
+    ...restrictedImports([
+      {
+        group: ['**/features/**'],
+        message: `${listed(foundations)} are what the features build on; they import none of them (a feature fills a hook they offer at start-up instead).`,
+      },
+    ]),
+  };
 }
-const order = [...features].sort((a, b) => depth(b) - depth(a) || a.localeCompare(b));
-console.log('```mermaid\nflowchart TD');
-for (const feature of order) console.log(`  ${feature}`);
-for (const feature of order) {
-  for (const target of order) {
-    if (edges.has(`${feature} --> ${target}`)) console.log(`  ${feature} --> ${target}`);
+
+/** Whether an override of biome.json is one this script writes. */
+function isGenerated(override) {
+  return (
+    override?.linter?.rules?.style?.noRestrictedImports !== undefined &&
+    typeof override.includes?.[0] === 'string' &&
+    override.includes[0].startsWith('app/src/')
+  );
+}
+
+function formatWithBiome(text) {
+  const biome = path.join(repoRoot, 'node_modules', '.bin', 'biome');
+  const result = spawnSync(biome, ['format', '--stdin-file-path=biome.json'], {
+    cwd: repoRoot,
+    input: text,
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) {
+    throw new Error(`biome could not format the generated biome.json:\n${result.stderr}`);
   }
+  return result.stdout;
 }
-console.log('  features[[every feature]] --> core[(core, l10n)]\n```');
+
+function biomeText(current) {
+  const config = JSON.parse(current);
+  const kept = (config.overrides ?? []).filter((override) => !isGenerated(override));
+  config.overrides = [foundationOverride(), ...features.map(featureOverride), ...kept];
+  return formatWithBiome(`${JSON.stringify(config, null, 2)}\n`);
+}
+
+function picture() {
+  const lines = ['```mermaid', 'flowchart TD'];
+  for (const feature of features) lines.push(`  ${feature.name}`);
+  for (const feature of features) {
+    for (const used of feature.uses) lines.push(`  ${feature.name} --> ${used}`);
+  }
+  lines.push(`  features[[every feature]] --> core[(${foundations.join(', ')})]`, '```');
+  return lines.join('\n');
+}
+
+function docsText(current) {
+  const start = current.indexOf(startMark);
+  const end = current.indexOf(endMark);
+  if (start === -1 || end < start) {
+    throw new Error(`docs/architecture.md has no "${startMark}" … "${endMark}" around the picture`);
+  }
+  return `${current.slice(0, start + startMark.length)}\n${picture()}\n${current.slice(end)}`;
+}
+
+const problems = featureListProblems(features);
+if (problems.length > 0) {
+  for (const problem of problems) console.error(`scripts/feature_rules.mjs: ${problem}`);
+  process.exit(1);
+}
+
+const check = process.argv.includes('--check');
+const stale = [];
+for (const [file, make] of [
+  [biomeFile, biomeText],
+  [docsFile, docsText],
+]) {
+  const current = fs.readFileSync(file, 'utf8');
+  const wanted = make(current);
+  if (current === wanted) continue;
+  if (check) stale.push(path.relative(repoRoot, file));
+  else fs.writeFileSync(file, wanted);
+}
+if (stale.length > 0) {
+  console.error(
+    `${stale.join(' and ')} ${stale.length === 1 ? 'is' : 'are'} not what scripts/feature_rules.mjs gives: run node scripts/feature_graph.mjs and commit the result.`,
+  );
+  process.exit(1);
+}
