@@ -67,14 +67,14 @@ interface RouteEntry {
  * A route as the table writes it: the screen and, where the screen takes props, how the route
  * makes them (required when the screen has a prop it cannot go without).
  */
-type RouteSpec<P> = Omit<RouteEntry, 'render'> & {
+type RouteDefinition<P> = Omit<RouteEntry, 'render'> & {
   screen: ComponentType<P>;
 } & (Record<never, never> extends P
     ? { props?: (args: RouteArgs) => NoInfer<P> }
     : { props: (args: RouteArgs) => NoInfer<P> });
 
-function route<P extends object>(spec: RouteSpec<P>): RouteEntry {
-  const { screen: Screen, props, ...entry } = spec;
+function route<P extends object>(definition: RouteDefinition<P>): RouteEntry {
+  const { screen: Screen, props, ...entry } = definition;
   return {
     ...entry,
     render: (args) => <Screen {...(props?.(args) ?? ({} as P))} />,
