@@ -90,7 +90,6 @@ it.each([
     const missing = page.getByTestId('official-item-not-found');
     await missing.waitFor();
     expect(await missing.textContent()).toContain("This news item can't be found");
-    expect(await page.getByTestId('not-available-yet').count()).toBe(0);
     await shot(page, 'official-not-found');
     await missing.getByRole('button', { name: 'Back' }).click();
     await page.waitForURL((url) => url.pathname === '/');

@@ -3,15 +3,9 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import type { HubPages } from '../core/scaffold/hub_tab_shell.tsx';
 import { type MainTabPages, MainTabScaffold } from '../core/scaffold/main_tab_scaffold.tsx';
-import {
-  lazyScreen,
-  NotAvailableYetTab,
-  type ScreenComponent,
-  type ScreenRef,
-  screen,
-} from './screen_modules.tsx';
+import { lazyScreen } from './lazy_screen.tsx';
 
-function suspended(Component: ScreenComponent): ComponentType {
+function suspended(Component: ComponentType): ComponentType {
   return function TabPage(): ReactNode {
     return (
       <Suspense
@@ -27,28 +21,14 @@ function suspended(Component: ScreenComponent): ComponentType {
   };
 }
 
-function tabPage(ref: ScreenRef): ComponentType {
-  const name = ref.candidates[0]?.[0] ?? '';
-  return suspended(lazyScreen(ref, () => <NotAvailableYetTab name={name} />));
-}
-
-/** The home tabs' feature pages, found by file name like the route table's screens. */
-const homeTabScreens = {
-  news: screen('OfficialContentScreen'),
-  practice: screen('TrainingScreen'),
-  profile: screen('ProfileTabScreen', 'ProfilePage'),
-  feed: screen('FeedTab', 'FeedScreen'),
-  clubs: screen('ClubsTab'),
-  lessons: screen('LessonsTab', 'LessonsScreen'),
-  blog: screen('BlogListTab', 'BlogListView'),
-  liveBanner: screen('LiveEventBanner', 'OfficialLiveBanner'),
-} as const;
-
+/** The home tabs' feature pages, each loaded when its tab is first built. */
 const hubPages: HubPages = [
-  tabPage(homeTabScreens.feed),
-  tabPage(homeTabScreens.clubs),
-  tabPage(homeTabScreens.lessons),
-  tabPage(homeTabScreens.blog),
+  suspended(lazyScreen(() => import('../features/feed/widgets/feed_tab.tsx'), 'FeedTab')),
+  suspended(lazyScreen(() => import('../features/clubs/widgets/clubs_tab.tsx'), 'ClubsTab')),
+  suspended(lazyScreen(() => import('../features/learning/widgets/lessons_tab.tsx'), 'LessonsTab')),
+  suspended(
+    lazyScreen(() => import('../features/learning/widgets/blog_list_tab.tsx'), 'BlogListTab'),
+  ),
 ];
 
 // The hub (its header, tab bar and bell) is built from 1 s after start, so its code is not part
@@ -60,12 +40,25 @@ const HubTabShell = lazy(() =>
 const Hub = suspended(() => <HubTabShell pages={hubPages} />);
 
 const pages: MainTabPages = {
-  news: tabPage(homeTabScreens.news),
-  practice: tabPage(homeTabScreens.practice),
+  news: suspended(
+    lazyScreen(
+      () => import('../features/learning/screens/official_content_screen.tsx'),
+      'OfficialContentScreen',
+    ),
+  ),
+  practice: suspended(
+    lazyScreen(() => import('../features/review/screens/training_screen.tsx'), 'TrainingScreen'),
+  ),
   hub: Hub,
-  profile: tabPage(homeTabScreens.profile),
-  // no banner until its module lands
-  liveBanner: suspended(lazyScreen(homeTabScreens.liveBanner, () => null)),
+  profile: suspended(
+    lazyScreen(() => import('../features/account/screens/profile_page.tsx'), 'ProfilePage'),
+  ),
+  liveBanner: suspended(
+    lazyScreen(
+      () => import('../features/learning/widgets/official_live_banner.tsx'),
+      'OfficialLiveBanner',
+    ),
+  ),
 };
 
 // Writes the locale in effect to the signed-in user's profile; it has nothing to show, so it

@@ -1,6 +1,13 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { lazy, type ReactNode, Suspense, useRef, useSyncExternalStore } from 'react';
+import {
+  type ComponentType,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import {
   createBrowserRouter,
   matchRoutes,
@@ -20,13 +27,7 @@ import { authRedirect } from '../core/router/auth_redirect.ts';
 import { nicknameRequiredFlag } from '../core/router/nickname_required_flag.ts';
 import { routerRefreshNotifier } from '../core/router/router_refresh_notifier.ts';
 import type { Store } from '../core/state/notifier.ts';
-import {
-  lazyScreen,
-  NotAvailableYetPage,
-  type ScreenComponent,
-  type ScreenRef,
-  screen,
-} from './screen_modules.tsx';
+import { lazyScreen } from './lazy_screen.tsx';
 
 // The home scaffold (tabs, navigation bar, their pages) loads with the home route: a visitor
 // sent to the sign-in page never needs it.
@@ -41,13 +42,6 @@ function HomeScaffold(): ReactNode {
     </Suspense>
   );
 }
-
-// The shell's own screens load on demand too.
-const NotificationsScreen: ScreenComponent = lazy(() =>
-  import('../core/notifications/notifications_screen.tsx').then((m) => ({
-    default: m.NotificationsScreen,
-  })),
-);
 
 /** What a route's builder gets: the path parameters, the query and the pushed extra object. */
 interface RouteArgs {
@@ -65,10 +59,26 @@ interface RouteEntry {
    * it (a child route's relative pattern); null for a page without a name.
    */
   screenName: string | null;
-  /** A feature screen found by file name, or a screen of the shell itself. */
-  screen: ScreenRef | ScreenComponent;
-  /** The screen's props from the route. */
-  props?: (args: RouteArgs) => Record<string, unknown>;
+  /** The screen with its props from the route. */
+  render: (args: RouteArgs) => ReactNode;
+}
+
+/**
+ * A route as the table writes it: the screen and, where the screen takes props, how the route
+ * makes them (required when the screen has a prop it cannot go without).
+ */
+type RouteDefinition<P> = Omit<RouteEntry, 'render'> & {
+  screen: ComponentType<P>;
+} & (Record<never, never> extends P
+    ? { props?: (args: RouteArgs) => NoInfer<P> }
+    : { props: (args: RouteArgs) => NoInfer<P> });
+
+function route<P extends object>(definition: RouteDefinition<P>): RouteEntry {
+  const { screen: Screen, props, ...entry } = definition;
+  return {
+    ...entry,
+    render: (args) => <Screen {...(props?.(args) ?? ({} as P))} />,
+  };
 }
 
 const text = (v: string | undefined) => v ?? '';
@@ -98,127 +108,208 @@ function optionalText(map: Record<string, unknown> | null, key: string): string 
 
 /**
  * Every route of the app in the order of matching (the router also prefers static segments,
- * so "/library/new" is never a video id). Feature screens are named by component; the module
- * is `features/<feature>/screens/<snake_case of the name>.tsx` exporting that component. Where
- * a screen is known by two names, both are accepted (the first preferred).
+ * so "/library/new" is never a video id). Each screen is imported from its module when its
+ * route is first shown.
  */
 const routeEntries: readonly RouteEntry[] = [
-  { id: 'login', path: '/login', screenName: '/login', screen: screen('LoginScreen') },
-  {
+  route({
+    id: 'login',
+    path: '/login',
+    screenName: '/login',
+    screen: lazyScreen(() => import('../features/account/screens/login_screen.tsx'), 'LoginScreen'),
+  }),
+  route({
     id: 'email_login',
     path: '/email_login',
     screenName: '/email_login',
-    screen: screen('EmailLoginScreen'),
-  },
-  {
+    screen: lazyScreen(
+      () => import('../features/account/screens/email_login_screen.tsx'),
+      'EmailLoginScreen',
+    ),
+  }),
+  route({
     id: 'nickname',
     path: '/onboarding/nickname',
     screenName: '/onboarding/nickname',
-    screen: screen('NicknameOnboardingScreen'),
-  },
-  {
+    screen: lazyScreen(
+      () => import('../features/account/screens/nickname_onboarding_screen.tsx'),
+      'NicknameOnboardingScreen',
+    ),
+  }),
+  route({
     id: 'official_detail',
     path: '/official_detail/:itemId',
     screenName: '/official_detail/:itemId',
-    screen: screen('OfficialItemDetailScreen', 'OfficialDetailScreen'),
+    screen: lazyScreen(
+      () => import('../features/learning/screens/official_item_detail_screen.tsx'),
+      'OfficialItemDetailScreen',
+    ),
     props: ({ params, query }) => ({
       itemId: text(params.itemId),
       source: optional(query, 'source'),
       pushId: optional(query, 'push_id'),
     }),
-  },
-  {
+  }),
+  route({
     id: 'official_youtube',
     path: '/official/youtube/:videoId',
     screenName: '/official/youtube/:videoId',
-    screen: screen('OfficialYouTubeScreen', 'OfficialYoutubeScreen'),
+    screen: lazyScreen(
+      () => import('../features/learning/screens/official_youtube_screen.tsx'),
+      'OfficialYoutubeScreen',
+    ),
     props: ({ params }) => ({ videoId: text(params.videoId) }),
-  },
-  { id: 'friends', path: '/friends', screenName: '/friends', screen: screen('FriendsScreen') },
-  {
+  }),
+  route({
+    id: 'friends',
+    path: '/friends',
+    screenName: '/friends',
+    screen: lazyScreen(
+      () => import('../features/friends_chat/screens/friends_screen.tsx'),
+      'FriendsScreen',
+    ),
+  }),
+  route({
     id: 'add_friend',
     path: '/add_friend',
     screenName: '/add_friend',
-    screen: screen('AddFriendScreen'),
-  },
-  { id: 'my_qr', path: '/my_qr', screenName: '/my_qr', screen: screen('MyQrScreen') },
-  {
+    screen: lazyScreen(
+      () => import('../features/friends_chat/screens/add_friend_screen.tsx'),
+      'AddFriendScreen',
+    ),
+  }),
+  route({
+    id: 'my_qr',
+    path: '/my_qr',
+    screenName: '/my_qr',
+    screen: lazyScreen(
+      () => import('../features/friends_chat/screens/my_qr_screen.tsx'),
+      'MyQrScreen',
+    ),
+  }),
+  route({
     id: 'shot_faults',
     path: '/shot_faults',
     screenName: '/shot_faults',
-    screen: screen('ShotFaultSummaryScreen'),
-  },
-  {
+    screen: lazyScreen(
+      () => import('../features/library/screens/shot_fault_summary_screen.tsx'),
+      'ShotFaultSummaryScreen',
+    ),
+  }),
+  route({
     id: 'equipment',
     path: '/equipment',
     screenName: '/equipment',
-    screen: screen('EquipmentListScreen'),
-  },
-  {
+    screen: lazyScreen(
+      () => import('../features/equipment/screens/equipment_list_screen.tsx'),
+      'EquipmentListScreen',
+    ),
+  }),
+  route({
     id: 'equipment_detail',
     path: '/equipment/:id',
     screenName: ':id',
-    screen: screen('EquipmentDetailScreen'),
+    screen: lazyScreen(
+      () => import('../features/equipment/screens/equipment_detail_screen.tsx'),
+      'EquipmentDetailScreen',
+    ),
     props: ({ params }) => ({ id: text(params.id) }),
-  },
-  {
+  }),
+  route({
     id: 'equipment_compare',
     path: '/equipment/:id/compare/:other',
     screenName: 'compare/:other',
-    screen: screen('EquipmentCompareScreen'),
+    screen: lazyScreen(
+      () => import('../features/review/screens/equipment_compare_screen.tsx'),
+      'EquipmentCompareScreen',
+    ),
     props: ({ params }) => ({ id: text(params.id), other: text(params.other) }),
-  },
-  {
+  }),
+  route({
     id: 'my_achievements',
     path: '/my_achievements',
     screenName: '/my_achievements',
-    screen: screen('MyAchievementsScreen'),
-  },
-  { id: 'about', path: '/about', screenName: '/about', screen: screen('AboutScreen', 'AboutPage') },
-  {
+    screen: lazyScreen(
+      () => import('../features/review/screens/my_achievements_screen.tsx'),
+      'MyAchievementsScreen',
+    ),
+  }),
+  route({
+    id: 'about',
+    path: '/about',
+    screenName: '/about',
+    screen: lazyScreen(() => import('../features/account/screens/about_screen.tsx'), 'AboutScreen'),
+  }),
+  route({
     id: 'match_create',
     path: '/match/create',
     screenName: '/match/create',
-    screen: screen('MatchCreateScreen'),
-  },
-  {
+    screen: lazyScreen(
+      () => import('../features/matches/screens/match_create_screen.tsx'),
+      'MatchCreateScreen',
+    ),
+  }),
+  route({
     id: 'match_record',
     path: '/match/:id/record',
     screenName: '/match/:id/record',
-    screen: screen('MatchScoringScreen'),
+    screen: lazyScreen(
+      () => import('../features/matches/screens/match_scoring_screen.tsx'),
+      'MatchScoringScreen',
+    ),
     props: ({ params }) => ({ id: text(params.id) }),
-  },
-  {
+  }),
+  route({
     id: 'match_result',
     path: '/match/:id/result',
     screenName: '/match/:id/result',
-    screen: screen('MatchResultScreen'),
+    screen: lazyScreen(
+      () => import('../features/matches/screens/match_result_screen.tsx'),
+      'MatchResultScreen',
+    ),
     props: ({ params }) => ({ id: text(params.id) }),
-  },
-  {
+  }),
+  route({
     id: 'match_cards',
     path: '/match/:id/cards',
     screenName: '/match/:id/cards',
-    screen: screen('MatchScoreCardsScreen', 'PlayerPosterCardsScreen'),
+    screen: lazyScreen(
+      () => import('../features/review/screens/player_poster_cards_screen.tsx'),
+      'PlayerPosterCardsScreen',
+    ),
     props: ({ params }) => ({ id: text(params.id) }),
-  },
-  {
+  }),
+  route({
     id: 'public_profile',
     path: '/profile/:uid',
     screenName: '/profile/:uid',
-    screen: screen('PublicProfileScreen'),
+    screen: lazyScreen(
+      () => import('../features/account/screens/public_profile_screen.tsx'),
+      'PublicProfileScreen',
+    ),
     props: ({ params, query }) => ({
       uid: text(params.uid),
       name: optional(query, 'name'),
       avatar: optional(query, 'avatar'),
     }),
-  },
-  { id: 'chat_list', path: '/chat', screenName: '/chat', screen: screen('ConversationListScreen') },
-  {
+  }),
+  route({
+    id: 'chat_list',
+    path: '/chat',
+    screenName: '/chat',
+    screen: lazyScreen(
+      () => import('../features/friends_chat/screens/conversation_list_screen.tsx'),
+      'ConversationListScreen',
+    ),
+  }),
+  route({
     id: 'conversation',
     path: '/chat/:conversationId',
     screenName: '/chat/:conversationId',
-    screen: screen('ConversationScreen', 'ChatScreen'),
+    screen: lazyScreen(
+      () => import('../features/friends_chat/screens/chat_screen.tsx'),
+      'ChatScreen',
+    ),
     props: ({ params, extra }) => {
       const map = textKeyedMap(extra);
       return {
@@ -227,175 +318,280 @@ const routeEntries: readonly RouteEntry[] = [
         avatarUrl: optionalText(map, 'avatarUrl'),
       };
     },
-  },
+  }),
   // a page without a name: not logged as a screen view
-  { id: 'ai_teacher', path: '/ai_teacher', screenName: null, screen: screen('AiTeacherScreen') },
-  {
+  route({
+    id: 'ai_teacher',
+    path: '/ai_teacher',
+    screenName: null,
+    screen: lazyScreen(
+      () => import('../features/learning/screens/ai_teacher_screen.tsx'),
+      'AiTeacherScreen',
+    ),
+  }),
+  route({
     id: 'attendance',
     path: '/attendance',
     screenName: '/attendance',
-    screen: screen('AttendanceScreen'),
-  },
-  { id: 'ai_coach', path: '/ai_coach', screenName: '/ai_coach', screen: screen('AiCoachScreen') },
-  { id: 'ai_coach_ar', path: '/ai_coach/ar', screenName: 'ar', screen: screen('AiCoachArScreen') },
-  {
+    screen: lazyScreen(
+      () => import('../features/clubs/screens/attendance_screen.tsx'),
+      'AttendanceScreen',
+    ),
+  }),
+  route({
+    id: 'ai_coach',
+    path: '/ai_coach',
+    screenName: '/ai_coach',
+    screen: lazyScreen(
+      () => import('../features/ai_coach/screens/ai_coach_screen.tsx'),
+      'AiCoachScreen',
+    ),
+  }),
+  route({
+    id: 'ai_coach_ar',
+    path: '/ai_coach/ar',
+    screenName: 'ar',
+    screen: lazyScreen(
+      () => import('../features/ai_coach/screens/ai_coach_ar_screen.tsx'),
+      'AiCoachArScreen',
+    ),
+  }),
+  route({
     id: 'ai_coach_video',
     path: '/ai_coach/video',
     screenName: 'video',
-    screen: screen('VideoAnalysisScreen'),
-  },
-  {
+    screen: lazyScreen(
+      () => import('../features/ai_coach/screens/video_analysis_screen.tsx'),
+      'VideoAnalysisScreen',
+    ),
+  }),
+  route({
     id: 'ai_coach_comparison',
     path: '/ai_coach/comparison',
     screenName: 'comparison',
-    screen: screen('ReferenceComparisonScreen'),
-  },
-  {
+    screen: lazyScreen(
+      () => import('../features/ai_coach/screens/reference_comparison_screen.tsx'),
+      'ReferenceComparisonScreen',
+    ),
+  }),
+  route({
     id: 'ai_coach_hand',
     path: '/ai_coach/hand',
     screenName: 'hand',
-    screen: screen('HandAnalysisScreen'),
-  },
-  {
+    screen: lazyScreen(
+      () => import('../features/ai_coach/screens/hand_analysis_screen.tsx'),
+      'HandAnalysisScreen',
+    ),
+  }),
+  route({
     id: 'ai_coach_hand_video',
     path: '/ai_coach/hand_video',
     screenName: 'hand_video',
-    screen: screen('HandVideoAnalysisScreen'),
-  },
-  {
+    screen: lazyScreen(
+      () => import('../features/ai_coach/screens/hand_video_analysis_screen.tsx'),
+      'HandVideoAnalysisScreen',
+    ),
+  }),
+  route({
     id: 'ai_coach_clips',
     path: '/ai_coach/clips',
     screenName: 'clips',
-    screen: screen('ShotClipLibraryScreen'),
-  },
-  {
+    screen: lazyScreen(
+      () => import('../features/ai_coach/screens/shot_clip_library_screen.tsx'),
+      'ShotClipLibraryScreen',
+    ),
+  }),
+  route({
     id: 'ai_coach_clip',
     path: '/ai_coach/clips/:id',
     screenName: ':id',
-    screen: screen('ShotClipDetailScreen'),
+    screen: lazyScreen(
+      () => import('../features/library/screens/shot_clip_detail_screen.tsx'),
+      'ShotClipDetailScreen',
+    ),
     props: ({ params, query }) => ({ id: text(params.id), queue: query.get('queue') === '1' }),
-  },
-  {
+  }),
+  route({
     id: 'shinsa',
     path: '/shinsa',
     screenName: '/shinsa',
-    screen: screen('ShinsaChecklistScreen', 'ShinsaChecklistListScreen'),
-  },
-  {
+    screen: lazyScreen(
+      () => import('../features/learning/screens/shinsa_checklist_screen.tsx'),
+      'ShinsaChecklistScreen',
+    ),
+  }),
+  route({
     id: 'blocked_users',
     path: '/blocked_users',
     screenName: '/blocked_users',
-    screen: screen('BlockedUsersScreen'),
-  },
-  {
+    screen: lazyScreen(
+      () => import('../features/feed/screens/blocked_users_screen.tsx'),
+      'BlockedUsersScreen',
+    ),
+  }),
+  route({
     id: 'notifications',
     path: '/notifications',
     screenName: '/notifications',
-    screen: NotificationsScreen,
-  },
-  {
+    screen: lazyScreen(
+      () => import('../core/notifications/notifications_screen.tsx'),
+      'NotificationsScreen',
+    ),
+  }),
+  route({
     id: 'saved_posts',
     path: '/saved_posts',
     screenName: '/saved_posts',
-    screen: screen('SavedPostsScreen'),
-  },
-  {
+    screen: lazyScreen(
+      () => import('../features/feed/screens/saved_posts_screen.tsx'),
+      'SavedPostsScreen',
+    ),
+  }),
+  route({
     id: 'post',
     path: '/post/:postId',
     screenName: '/post/:postId',
-    screen: screen('PostDetailScreen'),
+    screen: lazyScreen(
+      () => import('../features/feed/screens/post_detail_screen.tsx'),
+      'PostDetailScreen',
+    ),
     props: ({ params }) => ({ postId: text(params.postId) }),
-  },
-  { id: 'training', path: '/training', screenName: '/training', screen: screen('TrainingScreen') },
-  {
+  }),
+  route({
+    id: 'training',
+    path: '/training',
+    screenName: '/training',
+    screen: lazyScreen(
+      () => import('../features/review/screens/training_screen.tsx'),
+      'TrainingScreen',
+    ),
+  }),
+  route({
     id: 'blog_post',
     path: '/blog/:slug',
     screenName: '/blog/:slug',
-    screen: screen('BlogPostScreen'),
+    screen: lazyScreen(
+      () => import('../features/learning/screens/blog_post_screen.tsx'),
+      'BlogPostScreen',
+    ),
     props: ({ params }) => ({ slug: text(params.slug) }),
-  },
-  {
+  }),
+  route({
     id: 'lesson',
     path: '/learning/lesson',
     screenName: '/learning/lesson',
-    screen: screen('LessonScreen'),
+    screen: lazyScreen(
+      () => import('../features/learning/screens/lesson_screen.tsx'),
+      'LessonScreen',
+    ),
     props: ({ extra }) => ({ lesson: extra }),
-  },
-  { id: 'library', path: '/library', screenName: '/library', screen: screen('VideoLibraryScreen') },
-  {
+  }),
+  route({
+    id: 'library',
+    path: '/library',
+    screenName: '/library',
+    screen: lazyScreen(
+      () => import('../features/library/screens/video_library_screen.tsx'),
+      'VideoLibraryScreen',
+    ),
+  }),
+  route({
     id: 'library_new',
     path: '/library/new',
     screenName: '/library/new',
-    screen: screen('AddLibraryVideoScreen'),
-  },
-  {
+    screen: lazyScreen(
+      () => import('../features/library/screens/add_library_video_screen.tsx'),
+      'AddLibraryVideoScreen',
+    ),
+  }),
+  route({
     id: 'library_video',
     path: '/library/:videoId',
     screenName: '/library/:videoId',
-    screen: screen('LibraryVideoPlayerScreen'),
+    screen: lazyScreen(
+      () => import('../features/library/screens/library_video_player_screen.tsx'),
+      'LibraryVideoPlayerScreen',
+    ),
     props: ({ params }) => ({ videoId: text(params.videoId) }),
-  },
-  {
+  }),
+  route({
     id: 'club',
     path: '/club/:clubId',
     screenName: '/club/:clubId',
-    screen: screen('ClubRouteScreen'),
+    screen: lazyScreen(
+      () => import('../features/clubs/screens/club_route_screen.tsx'),
+      'ClubRouteScreen',
+    ),
     props: ({ params }) => ({ clubId: text(params.clubId) }),
-  },
-  {
+  }),
+  route({
     id: 'taikai_register',
     path: '/taikai/register',
     screenName: '/taikai/register',
-    screen: screen('TaikaiRegisterScreen'),
-  },
-  {
+    screen: lazyScreen(
+      () => import('../features/matches/screens/taikai_register_screen.tsx'),
+      'TaikaiRegisterScreen',
+    ),
+  }),
+  route({
     id: 'taikai_join',
     path: '/taikai/join',
     screenName: '/taikai/join',
-    screen: screen('JudgeJoinScreen'),
-  },
-  {
+    screen: lazyScreen(
+      () => import('../features/matches/screens/judge_join_screen.tsx'),
+      'JudgeJoinScreen',
+    ),
+  }),
+  route({
     id: 'taikai_judge',
     path: '/taikai/judge/:tournamentId',
     screenName: '/taikai/judge/:tournamentId',
-    screen: screen('JudgeMenuScreen'),
+    screen: lazyScreen(
+      () => import('../features/matches/screens/judge_menu_screen.tsx'),
+      'JudgeMenuScreen',
+    ),
     props: ({ params }) => ({ tournamentId: text(params.tournamentId) }),
-  },
-  {
+  }),
+  route({
     id: 'taikai_fast',
     path: '/taikai/judge/fast/:tournamentId/:tachiNumber',
     screenName: '/taikai/judge/fast/:tournamentId/:tachiNumber',
-    screen: screen('FastJudgeScreen'),
+    screen: lazyScreen(
+      () => import('../features/matches/screens/fast_judge_screen.tsx'),
+      'FastJudgeScreen',
+    ),
     props: ({ params }) => ({
       tournamentId: text(params.tournamentId),
       tachiNumber: decimalInteger(params.tachiNumber),
     }),
-  },
-  {
+  }),
+  route({
     id: 'taikai_precise',
     path: '/taikai/judge/precise/:tournamentId/:tachiNumber',
     screenName: '/taikai/judge/precise/:tournamentId/:tachiNumber',
-    screen: screen('PreciseJudgeScreen'),
+    screen: lazyScreen(
+      () => import('../features/matches/screens/precise_judge_screen.tsx'),
+      'PreciseJudgeScreen',
+    ),
     props: ({ params }) => ({
       tournamentId: text(params.tournamentId),
       tachiNumber: decimalInteger(params.tachiNumber),
     }),
-  },
-  {
+  }),
+  route({
     id: 'taikai_match',
     path: '/taikai/judge/match/:tournamentId/:matchId',
     screenName: '/taikai/judge/match/:tournamentId/:matchId',
-    screen: screen('MatchScoreScreen'),
+    screen: lazyScreen(
+      () => import('../features/matches/screens/match_score_screen.tsx'),
+      'MatchScoreScreen',
+    ),
     props: ({ params }) => ({
       tournamentId: text(params.tournamentId),
       matchId: text(params.matchId),
     }),
-  },
+  }),
 ];
-
-function isShellScreen(s: ScreenRef | ScreenComponent): s is ScreenComponent {
-  return !('candidates' in s);
-}
 
 function CenteredProgress(): ReactNode {
   return (
@@ -407,31 +603,24 @@ function CenteredProgress(): ReactNode {
   );
 }
 
-function RouteScreen(props: { entry: RouteEntry; Component: ScreenComponent }): ReactNode {
+function RouteScreen(props: { entry: RouteEntry }): ReactNode {
   const params = useParams();
   const location = useLocation();
   const query = new URLSearchParams(location.search);
   const extra = appNavigator.extraOf(location.state);
-  const values = props.entry.props?.({ params, query, extra }) ?? {};
-  const { Component } = props;
   return (
     <Suspense fallback={<CenteredProgress />}>
-      <Component {...values} />
+      {props.entry.render({ params, query, extra })}
     </Suspense>
   );
 }
 
 function routeObject(entry: RouteEntry): RouteObject {
-  const name = isShellScreen(entry.screen)
-    ? entry.id
-    : (entry.screen.candidates[0]?.[0] ?? entry.id);
-  const fallback: ScreenComponent = () => <NotAvailableYetPage name={name} />;
-  const Component = isShellScreen(entry.screen) ? entry.screen : lazyScreen(entry.screen, fallback);
   return {
     id: entry.id,
     path: entry.path,
     handle: { screenName: entry.screenName },
-    element: <RouteScreen entry={entry} Component={Component} />,
+    element: <RouteScreen entry={entry} />,
     errorElement: <HomeScaffold />,
   };
 }

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '../../../../test_support/render.tsx';
 import { supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { hasOpenOverlay } from '../../../core/ui/overlay_host.tsx';
-import { ClubToolsTab, clubToolComponent, clubToolScreens } from './club_tools_tab.tsx';
+import { ClubToolsTab } from './club_tools_tab.tsx';
 import { arrowRowsWithPosition } from './session_views.tsx';
 
 afterEach(async () => {
@@ -46,12 +46,6 @@ describe('club tools hub', () => {
     expect(screen.getByText('Coaching')).toBeTruthy();
     fireEvent.click(screen.getByTestId('club-tool-invite'));
     expect(invite).toHaveBeenCalledTimes(1);
-  });
-
-  it('finds each tool page by its file name', () => {
-    expect(clubToolComponent('duties')).not.toBeNull();
-    expect(clubToolComponent('fees')).not.toBeNull();
-    expect(Object.keys(clubToolScreens)).toHaveLength(8);
   });
 
   it('opens the duty roster page from its tile and closes it with the back button', async () => {

@@ -1,8 +1,6 @@
 // The club's tools hub: a grid of tiles, each opening one tool as a full page. A tool's page is
-// found by its file name under ../screens/, loaded on first use; a tool whose file is missing
-// opens the app's "not available yet" note.
+// its own chunk under ../screens/, loaded on first use.
 
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import Assignment from '@mui/icons-material/Assignment';
 import CleaningServices from '@mui/icons-material/CleaningServices';
 import FormatListNumbered from '@mui/icons-material/FormatListNumbered';
@@ -16,14 +14,12 @@ import QrCode from '@mui/icons-material/QrCode';
 import Tune from '@mui/icons-material/Tune';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
-import { NotAvailableYetTab } from '../../../app/screen_modules.tsx';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appCardDecoration } from '../../../core/ui/app_card_decoration.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
-import { clubAccent, openMemberActivity } from '../../clubs/public.ts';
+import { clubAccent } from '../../clubs/public.ts';
 
 /** What every tool page is given. */
 export interface ClubToolScreenProps {
@@ -34,96 +30,63 @@ export interface ClubToolScreenProps {
 
 type ToolComponent = ComponentType<ClubToolScreenProps>;
 
-const toolModules: Record<string, () => Promise<unknown>> = import.meta.glob([
-  '../screens/*_screen.tsx',
-  '!../screens/*.test.tsx',
-]);
-
-/** The tool pages of the hub: export name and file name. */
-export const clubToolScreens = {
-  timePolls: ['ClubTimePollsScreen', 'club_time_polls_screen'],
-  surveys: ['ClubSurveysScreen', 'club_surveys_screen'],
-  fees: ['ClubFeesScreen', 'club_fees_screen'],
-  duties: ['ClubDutiesScreen', 'club_duties_screen'],
-  hoshitori: ['ClubHoshitoriScreen', 'club_hoshitori_screen'],
-  recordsRanking: ['ClubRecordsRankingScreen', 'club_records_ranking_screen'],
-  consultInbox: ['ConsultInboxScreen', 'consult_inbox_screen'],
-  membersToCheckOn: ['MembersToCheckOnScreen', 'members_to_check_on_screen'],
-} as const satisfies Record<string, readonly [string, string]>;
-
-export type ClubToolKey = keyof typeof clubToolScreens;
-
-function loaderOf(file: string): (() => Promise<unknown>) | null {
-  for (const [path, load] of Object.entries(toolModules)) {
-    if (path.endsWith(`/${file}.tsx`)) return load;
-  }
-  return null;
+/** A tool's page, loaded when it is first opened. */
+function toolPage<M>(load: () => Promise<M>, pick: (module: M) => ToolComponent): ToolComponent {
+  return lazy(async () => ({ default: pick(await load()) }));
 }
 
-const lazyTools = new Map<ClubToolKey, ToolComponent | null>();
+/** The tool pages of the hub. */
+const clubToolScreens = {
+  timePolls: toolPage(
+    () => import('../screens/club_time_polls_screen.tsx'),
+    (m) => m.ClubTimePollsScreen,
+  ),
+  surveys: toolPage(
+    () => import('../screens/club_surveys_screen.tsx'),
+    (m) => m.ClubSurveysScreen,
+  ),
+  fees: toolPage(
+    () => import('../screens/club_fees_screen.tsx'),
+    (m) => m.ClubFeesScreen,
+  ),
+  duties: toolPage(
+    () => import('../screens/club_duties_screen.tsx'),
+    (m) => m.ClubDutiesScreen,
+  ),
+  hoshitori: toolPage(
+    () => import('../screens/club_hoshitori_screen.tsx'),
+    (m) => m.ClubHoshitoriScreen,
+  ),
+  recordsRanking: toolPage(
+    () => import('../screens/club_records_ranking_screen.tsx'),
+    (m) => m.ClubRecordsRankingScreen,
+  ),
+  consultInbox: toolPage(
+    () => import('../screens/consult_inbox_screen.tsx'),
+    (m) => m.ConsultInboxScreen,
+  ),
+  membersToCheckOn: toolPage(
+    () => import('../screens/members_to_check_on_screen.tsx'),
+    (m) => m.MembersToCheckOnScreen,
+  ),
+} satisfies Record<string, ToolComponent>;
 
-/** The lazily loaded page of a tool, or null when its file is not in this build. */
-export function clubToolComponent(key: ClubToolKey): ToolComponent | null {
-  if (lazyTools.has(key)) return lazyTools.get(key) ?? null;
-  const [exportName, file] = clubToolScreens[key];
-  const load = loaderOf(file);
-  const component = load
-    ? lazy(async () => {
-        const module = (await load()) as Record<string, unknown>;
-        const exported = module[exportName];
-        return {
-          default:
-            typeof exported === 'function' || typeof exported === 'object'
-              ? (exported as ToolComponent)
-              : MissingExport,
-        };
-      })
-    : null;
-  lazyTools.set(key, component);
-  return component;
-}
-
-/** The page of a tool file that lacks its export. */
-function MissingExport(props: ClubToolScreenProps): ReactNode {
-  return <MissingToolPage name="" onClose={props.onClose} />;
-}
-
-function MissingToolPage(props: { name: string; onClose: () => void }): ReactNode {
-  const s = useS();
-  return (
-    <Box sx={{ minHeight: '60dvh', display: 'flex', flexDirection: 'column', p: 2 }}>
-      <Box>
-        <IconButton aria-label={s.back} onClick={props.onClose}>
-          <ArrowBack />
-        </IconButton>
-      </Box>
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <NotAvailableYetTab name={props.name} />
-      </Box>
-    </Box>
-  );
-}
+type ClubToolKey = keyof typeof clubToolScreens;
 
 /** Opens a tool as a full page; completes when the page closes. */
-export function openClubTool(key: ClubToolKey, clubId: string, isManager: boolean): Promise<void> {
-  const Tool = clubToolComponent(key);
-  // the club screen's own member activity page serves until the dedicated page is in the build
-  if (!Tool && key === 'membersToCheckOn') return openMemberActivity(clubId);
-  return openFullScreenPage((close) =>
-    Tool ? (
-      <Suspense
-        fallback={
-          <Box sx={{ display: 'flex', justifyContent: 'center', py: 8 }}>
-            <CircularProgress />
-          </Box>
-        }
-      >
-        <Tool clubId={clubId} isManager={isManager} onClose={close} />
-      </Suspense>
-    ) : (
-      <MissingToolPage name={clubToolScreens[key][0]} onClose={close} />
-    ),
-  );
+function openClubTool(key: ClubToolKey, clubId: string, isManager: boolean): Promise<void> {
+  const Tool = clubToolScreens[key];
+  return openFullScreenPage((close) => (
+    <Suspense
+      fallback={
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: 8 }}>
+          <CircularProgress />
+        </Box>
+      }
+    >
+      <Tool clubId={clubId} isManager={isManager} onClose={close} />
+    </Suspense>
+  ));
 }
 
 /** One tile: the icon on a soft accent gradient, then the title and an optional subtitle. */

@@ -4,9 +4,9 @@ import { seedTournament } from '../app/test_support/tournament_fixture.ts';
 import { type Journey, skipStartupAnnouncement, startJourney } from './support/harness.ts';
 import { signInNewUser } from './support/sign_in.ts';
 
-// What the browser shows for a few screens whose faults were mended: the map's place sheet
-// (report button, notice of an unverified place), the message after saving a match poster in
-// a browser (a download, not an album), a judge PIN pasted with a blank in front.
+// The map's place sheet (report button, notice of an unverified place), the message after saving
+// a match poster in a browser (a download, not an album), and a judge PIN pasted with a blank in
+// front.
 
 let journey: Journey;
 
@@ -61,7 +61,7 @@ it('shows the unverified notice without actions, and reports a dojo from its she
     'This place has not been verified. Its details may be out of date.',
   );
   expect(await sheet.getByTestId('place-actions').count()).toBe(0);
-  await journey.screenshot('audit-place-unverified-en');
+  await journey.screenshot('place-unverified-en');
 
   await sheet.getByRole('button', { name: 'Report this place' }).click();
   const report = page.getByTestId('report-sheet');
@@ -100,7 +100,7 @@ it('shows the unverified notice without actions, and reports a dojo from its she
       return r.left >= 0 && r.right <= window.innerWidth && el.scrollWidth <= el.clientWidth;
     });
     expect(fits).toBe(true);
-    await journey.screenshot(`audit-place-unverified-${locale}`);
+    await journey.screenshot(`place-unverified-${locale}`);
     await page.keyboard.press('Escape');
   }
   await page.evaluate(() => localStorage.setItem('app_locale', 'en'));
