@@ -21,4 +21,4 @@ export {
   letterAvatarColours,
   useLatestLoad,
 } from './widgets/club_views.tsx';
-export { MemberActivityScreen, openMemberActivity } from './widgets/member_activity_screen.tsx';
+export { MemberActivityScreen } from './widgets/member_activity_screen.tsx';

@@ -74,8 +74,8 @@ export function AboutRow(props: { icon: ReactNode; title: string; onTap: () => v
   );
 }
 
-/** The version row: "version+build" once the package information has arrived. */
-export function VersionLabel(): ReactNode {
+/** The About page's version row: "version+build" once the package information has arrived. */
+function AboutVersionRow(): ReactNode {
   const s = useS();
   const store = useStore();
   const [version, setVersion] = useState('');
@@ -106,9 +106,6 @@ export function VersionLabel(): ReactNode {
     </Box>
   );
 }
-
-/** The version row under the name the About page's neighbours know it by. */
-export const AboutVersionRow = VersionLabel;
 
 /** Opens the mail app addressed to support; where none opens, shows the address instead. */
 export async function contactSupportByMail(
@@ -253,7 +250,7 @@ export function AboutScreen(): ReactNode {
       title={s.voiceAssetLicense}
       onTap={() => void showDocumentDialog('voiceLicense')}
     />,
-    <VersionLabel key="version" />,
+    <AboutVersionRow key="version" />,
   );
 
   return (

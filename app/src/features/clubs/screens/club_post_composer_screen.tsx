@@ -26,7 +26,7 @@ import { feedRepositoryProvider } from '../../feed/public.ts';
 import { clubFeedControllerProvider } from '../controllers/club_feed_controller.ts';
 import { clubErrorMessage } from '../models/club_error_text.ts';
 
-export const clubPostImageLimit = 10;
+const clubPostImageLimit = 10;
 
 const accent = '#416F78';
 const red = '#DC2626';

@@ -14,7 +14,6 @@ import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
-import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
 import { useClubMembersAsOpened } from '../controllers/club_members_as_opened.ts';
 import type { ClubMember } from '../models/club.ts';
 import {
@@ -205,8 +204,4 @@ export function MemberActivityScreen(props: { clubId: string; onClose: () => voi
       </Box>
     </Box>
   );
-}
-
-export function openMemberActivity(clubId: string): Promise<void> {
-  return openFullScreenPage((close) => <MemberActivityScreen clubId={clubId} onClose={close} />);
 }
