@@ -21,21 +21,6 @@ export {
   hassetsuPhases,
   isHassetsuPhase,
 } from './models/hassetsu_phase.ts';
-export {
-  readBool,
-  readInt,
-  readOptionalInt,
-  readOptionalText,
-  readText,
-} from './models/json_fields.ts';
-export {
-  formatDateYmd,
-  formatMonthKey,
-  localDate,
-  parseDateTimeLenient,
-  parseDateTimeStrict,
-  startOfLocalDay,
-} from './models/practice_date.ts';
 export { SessionArrow } from './models/session_arrow.ts';
 export type { Shot } from './models/shot.ts';
 export { groupShotsIntoEnds, type ShotEnd } from './models/shot_end.ts';
@@ -51,11 +36,7 @@ export {
 export type { ShotMarker } from './models/shot_marker.ts';
 export { TachiPosition } from './models/tachi_position.ts';
 export type { TrainingDraft } from './models/training_draft.ts';
-export {
-  formatMediumDate,
-  practiceTypeLabel,
-  tachiPositionDisplayName,
-} from './models/training_labels.ts';
+export { practiceTypeLabel, tachiPositionDisplayName } from './models/training_labels.ts';
 export type { TrainingSession } from './models/training_session.ts';
 export type { TrainingSettings } from './models/training_settings.ts';
 export { TrainingStyle } from './models/training_style.ts';

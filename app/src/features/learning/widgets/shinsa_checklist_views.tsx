@@ -41,7 +41,7 @@ import { showConfirmationSheet } from '../../../core/ui/sheets/confirmation_shee
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
 import { addCalendarDays, calendarDate, reviewColors, withOpacity } from '../../review/public.ts';
-import { formatDateYmd, parseDateTimeLenient } from '../../training/public.ts';
+import { formatDateYmd, parseDateTimeLenient } from '../../../core/local_date.ts';
 import {
   type ChecklistItem,
   type ShinsaChecklist,

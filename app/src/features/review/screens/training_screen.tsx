@@ -29,22 +29,8 @@ import type {
   TrainingSession,
   TrainingSettings,
 } from '../../training/public.ts';
-import {
-  claimDraft,
-  formatDateYmd,
-  invalidateTrainingController,
-  openPracticeNoteSheet,
-  ownsDraft,
-  releaseAllDrafts,
-  releaseDraft,
-  savePracticeRecord,
-  startOfLocalDay,
-  TargetEntryView,
-  TrainingDraftStore,
-  todayTotals,
-  trainingControllerProvider,
-  trainingRepositoryProvider,
-} from '../../training/public.ts';
+import { claimDraft, invalidateTrainingController, openPracticeNoteSheet, ownsDraft, releaseAllDrafts, releaseDraft, savePracticeRecord, TargetEntryView, TrainingDraftStore, todayTotals, trainingControllerProvider, trainingRepositoryProvider } from '../../training/public.ts';
+import { formatDateYmd, startOfLocalDay } from '../../../core/local_date.ts';
 import { shinsaSheetLoader } from '../services/shinsa_sheet_hook.ts';
 import { PracticeHistoryView } from '../widgets/practice_history_view.tsx';
 import { PracticeHubView } from '../widgets/practice_hub_view.tsx';

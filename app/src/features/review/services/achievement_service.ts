@@ -7,7 +7,7 @@ import {
 import { debugLog } from '../../../core/debug_log.ts';
 import type { JsonMap } from '../../../core/model.ts';
 import { provider } from '../../../core/state/provider.ts';
-import { parseDateTimeLenient } from '../../training/public.ts';
+import { parseDateTimeLenient } from '../../../core/local_date.ts';
 import { Achievement } from '../models/achievement.ts';
 import { AchievementType } from '../models/achievement_type.ts';
 import {

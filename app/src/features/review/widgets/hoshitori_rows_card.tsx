@@ -9,7 +9,7 @@ import type { ReactNode } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { formatLocaleYmmmed, formatMonthDay, intlLocale } from '../../../core/ui/date_texts.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
-import { formatDateYmd } from '../../training/public.ts';
+import { formatDateYmd } from '../../../core/local_date.ts';
 import { HitTally, type HoshitoriRow } from '../services/hoshitori.ts';
 import { HoshitoriRowView, StatSectionCard } from './hoshitori_stat_views.tsx';
 import { reviewColors } from './review_colors.ts';

@@ -26,27 +26,8 @@ import { useNotifier } from '../../../core/state/notifier.ts';
 import { ResponsiveCenter } from '../../../core/ui/responsive_center.tsx';
 import { equipmentControllerProvider, loadCurrentEquipmentIds } from '../../equipment/public.ts';
 import type { TrainingSettings } from '../../training/public.ts';
-import {
-  activeEquipment,
-  applyTemplateToSheet,
-  buildSettingsFromSheet,
-  buildStartSettings,
-  effectiveDistance,
-  formatDateYmd,
-  formatMediumDate,
-  initialSetupState,
-  isSetupValid,
-  localDate,
-  parseDateTimeLenient,
-  practiceTypeLabel,
-  prefillEquipmentSelection,
-  type SetupState,
-  TachiPosition,
-  TrainingStyle,
-  TrainingTemplatesCard,
-  tachiPositionDisplayName,
-  typedDistanceText,
-} from '../../training/public.ts';
+import { activeEquipment, applyTemplateToSheet, buildSettingsFromSheet, buildStartSettings, effectiveDistance, formatMediumDate, initialSetupState, isSetupValid, practiceTypeLabel, prefillEquipmentSelection, type SetupState, TachiPosition, TrainingStyle, TrainingTemplatesCard, tachiPositionDisplayName, typedDistanceText } from '../../training/public.ts';
+import { formatDateYmd, localDate, parseDateTimeLenient } from '../../../core/local_date.ts';
 import { EquipmentChooser } from './equipment_chooser.tsx';
 import { SetupChoiceChip } from './setup_choice_chip.tsx';
 import { SetupSectionHeader } from './setup_section_header.tsx';

@@ -6,8 +6,8 @@ import {
   readOptionalReal,
   readOptionalText,
   readText,
-} from './json_fields.ts';
-import { parseDateTimeStrict } from './practice_date.ts';
+} from '../../../core/json_fields.ts';
+import { parseDateTimeStrict } from '../../../core/local_date.ts';
 
 export interface ShotFields {
   id: string;

@@ -4,7 +4,7 @@ import {
   readOptionalReal,
   readOptionalText,
   readTextList,
-} from './json_fields.ts';
+} from '../../../core/json_fields.ts';
 
 export interface ShotMarkerFields {
   arrowIndex: number;

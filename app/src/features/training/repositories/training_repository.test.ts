@@ -6,7 +6,7 @@ import { startTestServer, type TestServer } from '../../../../../server/test/tes
 import { followSession } from '../../../core/backend/supabase_provider.ts';
 import { type JsonMap, valueEquals } from '../../../core/model.ts';
 import { generateUuidV4 } from '../../../core/ui/uuid.ts';
-import { localDate } from '../models/practice_date.ts';
+import { localDate } from '../../../core/local_date.ts';
 import { SessionArrow } from '../models/session_arrow.ts';
 import { ShotMarker } from '../models/shot_marker.ts';
 import { TrainingSessionMeta } from '../models/training_session_meta.ts';

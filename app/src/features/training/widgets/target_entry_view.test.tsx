@@ -8,7 +8,7 @@ import { appTheme } from '../../../core/theme.ts';
 import { OverlayHost } from '../../../core/ui/overlay_host.tsx';
 import { SEn } from '../../../l10n/app_en.ts';
 import { CatalogueScope } from '../../../l10n/catalogue.ts';
-import { localDate } from '../models/practice_date.ts';
+import { localDate } from '../../../core/local_date.ts';
 import { ShotMarker } from '../models/shot_marker.ts';
 import { TrainingDraft } from '../models/training_draft.ts';
 import { TrainingSettings } from '../models/training_settings.ts';
