@@ -14,7 +14,7 @@ import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
-import { loadable } from 'jotai/utils';
+import { loadable } from '../../../core/state/loadable.ts';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import {
   authUserProvider,
