@@ -1,6 +1,11 @@
 // Run this file with TZ west of UTC too (TZ=America/Los_Angeles): day keys must stay local days.
 import { describe, expect, it } from 'vitest';
-import { formatDateYmd, localDate, parseDateTimeLenient, parseDateTimeStrict } from './local_date.ts';
+import {
+  formatDateYmd,
+  localDate,
+  parseDateTimeLenient,
+  parseDateTimeStrict,
+} from './local_date.ts';
 
 describe('local day keys', () => {
   it.each([

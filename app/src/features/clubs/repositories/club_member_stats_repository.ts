@@ -1,8 +1,15 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
-import { provider } from '../../../core/state/provider.ts';
-import { type ArrowPageKey, arrowPageKey, arrowPageKeyColumns, inShotOrderAfter, readKeyedPages, SessionArrow } from '../../training/public.ts';
 import { formatDateYmd } from '../../../core/local_date.ts';
+import { provider } from '../../../core/state/provider.ts';
+import {
+  type ArrowPageKey,
+  arrowPageKey,
+  arrowPageKeyColumns,
+  inShotOrderAfter,
+  readKeyedPages,
+  SessionArrow,
+} from '../../training/public.ts';
 import { addDays, type CalendarDay, calendarDayOf, startOfDay } from '../models/attendance.ts';
 import type { ClubMember } from '../models/club.ts';
 import { type ClubRepository, clubRepositoryProvider } from './club_repository.ts';

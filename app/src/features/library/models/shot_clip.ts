@@ -1,6 +1,12 @@
+import {
+  readBool,
+  readInt,
+  readOptionalInt,
+  readOptionalText,
+  readText,
+} from '../../../core/json_fields.ts';
 import { asJsonMap, JsonFormatError, type JsonMap, Model } from '../../../core/model.ts';
 import { type HassetsuPhase, hassetsuPhaseIndex, isHassetsuPhase } from '../../training/public.ts';
-import { readBool, readInt, readOptionalInt, readOptionalText, readText } from '../../../core/json_fields.ts';
 
 // One recorded shot on the device and the parts of its record. Device-only JSON, camelCase keys.
 

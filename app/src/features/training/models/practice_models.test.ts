@@ -1,7 +1,7 @@
 // Run this file with TZ west of UTC too (TZ=America/Los_Angeles): day keys must stay local days.
 import { describe, expect, it } from 'vitest';
-import { PendingTrainingSession } from './pending_training_session.ts';
 import { formatDateYmd, localDate } from '../../../core/local_date.ts';
+import { PendingTrainingSession } from './pending_training_session.ts';
 import { SessionArrow } from './session_arrow.ts';
 import { Shot } from './shot.ts';
 import { ShotMarker } from './shot_marker.ts';

@@ -1,4 +1,3 @@
-import { asJsonMap, type JsonMap, Model } from '../../../core/model.ts';
 import {
   readBool,
   readInt,
@@ -8,6 +7,7 @@ import {
   readText,
 } from '../../../core/json_fields.ts';
 import { parseDateTimeStrict } from '../../../core/local_date.ts';
+import { asJsonMap, type JsonMap, Model } from '../../../core/model.ts';
 
 export interface ShotFields {
   id: string;

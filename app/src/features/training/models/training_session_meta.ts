@@ -1,5 +1,5 @@
-import { asJsonMap, type JsonMap, Model } from '../../../core/model.ts';
 import { readOptionalInt, readOptionalText } from '../../../core/json_fields.ts';
+import { asJsonMap, type JsonMap, Model } from '../../../core/model.ts';
 
 export interface TrainingSessionMetaFields {
   practiceType: string | null;
