@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
-import { loadable } from 'jotai/utils';
 import { type ReactNode, useMemo } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
+import { loadable } from '../../../core/state/loadable.ts';
 import {
   AchievementBadgeTile,
   AchievementType,

@@ -1,11 +1,11 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
+import { formatDateYmd } from '../../../core/local_date.ts';
 import { provider } from '../../../core/state/provider.ts';
 import {
   type ArrowPageKey,
   arrowPageKey,
   arrowPageKeyColumns,
-  formatDateYmd,
   inShotOrderAfter,
   readKeyedPages,
   SessionArrow,

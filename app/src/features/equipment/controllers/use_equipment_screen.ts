@@ -1,8 +1,8 @@
 import { useAtomValue, useStore } from 'jotai';
-import { loadable } from 'jotai/utils';
 import { useEffect, useMemo, useRef } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appRouterProvider } from '../../../core/router/app_navigator.ts';
+import { loadable } from '../../../core/state/loadable.ts';
 import { currentEquipmentIdsProvider } from './current_equipment.ts';
 import type { EquipmentScreenContext } from './equipment_actions.tsx';
 

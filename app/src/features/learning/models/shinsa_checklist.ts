@@ -1,5 +1,5 @@
+import { formatDateYmd, parseDateTimeStrict } from '../../../core/local_date.ts';
 import { asJsonMap, JsonFormatError, type JsonMap, Model } from '../../../core/model.ts';
-import { formatDateYmd, parseDateTimeStrict } from '../../training/public.ts';
 
 function text(json: JsonMap, key: string, what: string): string {
   const value = json[key];

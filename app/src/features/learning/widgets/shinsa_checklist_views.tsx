@@ -30,6 +30,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { userErrorText } from '../../../core/errors/user_error_text.ts';
+import { formatDateYmd, parseDateTimeLenient } from '../../../core/local_date.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { formatYearMonthDayShort } from '../../../core/ui/date_texts.ts';
 import { ErrorStateView } from '../../../core/ui/error_state_view.tsx';
@@ -41,7 +42,6 @@ import { showConfirmationSheet } from '../../../core/ui/sheets/confirmation_shee
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
 import { addCalendarDays, calendarDate, reviewColors, withOpacity } from '../../review/public.ts';
-import { formatDateYmd, parseDateTimeLenient } from '../../training/public.ts';
 import {
   type ChecklistItem,
   type ShinsaChecklist,

@@ -1,5 +1,5 @@
+import { readInt, readOptionalInt, readOptionalText, readText } from '../../../core/json_fields.ts';
 import { asJsonMap, JsonFormatError, type JsonMap, Model } from '../../../core/model.ts';
-import { readInt, readOptionalInt, readOptionalText, readText } from '../../training/public.ts';
 
 function readNumber(map: JsonMap, key: string, what: string): number {
   const value = map[key];

@@ -1,14 +1,12 @@
-import { asJsonMap, JsonFormatError, type JsonMap, Model } from '../../../core/model.ts';
 import {
-  type HassetsuPhase,
-  hassetsuPhaseIndex,
-  isHassetsuPhase,
   readBool,
   readInt,
   readOptionalInt,
   readOptionalText,
   readText,
-} from '../../training/public.ts';
+} from '../../../core/json_fields.ts';
+import { asJsonMap, JsonFormatError, type JsonMap, Model } from '../../../core/model.ts';
+import { type HassetsuPhase, hassetsuPhaseIndex, isHassetsuPhase } from '../../training/public.ts';
 
 // One recorded shot on the device and the parts of its record. Device-only JSON, camelCase keys.
 

@@ -8,12 +8,12 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
-import { loadable } from 'jotai/utils';
 import type { ReactNode } from 'react';
 import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { roundHalfAway } from '../../../core/round_half_away.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
+import { loadable } from '../../../core/state/loadable.ts';
 import { ResponsiveCenter } from '../../../core/ui/responsive_center.tsx';
 import {
   type FaultTally,

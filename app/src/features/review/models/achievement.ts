@@ -1,5 +1,5 @@
+import { parseDateTimeStrict } from '../../../core/local_date.ts';
 import { asJsonMap, JsonFormatError, type JsonMap, Model } from '../../../core/model.ts';
-import { parseDateTimeStrict } from '../../training/public.ts';
 
 export interface AchievementFields {
   id: string;

@@ -2,7 +2,7 @@
 // over practice dates on the local calendar, thresholds, and the dan-rank text. All date
 // arithmetic moves by calendar fields, so a change of clocks never shifts a day.
 
-import { formatDateYmd } from '../../training/public.ts';
+import { formatDateYmd } from '../../../core/local_date.ts';
 import { AchievementType } from '../models/achievement_type.ts';
 import { calendarDate, startOfCalendarDay } from './calendar_date.ts';
 

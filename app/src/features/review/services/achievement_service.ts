@@ -5,9 +5,9 @@ import {
   supabaseProvider,
 } from '../../../core/backend/supabase_provider.ts';
 import { debugLog } from '../../../core/debug_log.ts';
+import { parseDateTimeLenient } from '../../../core/local_date.ts';
 import type { JsonMap } from '../../../core/model.ts';
 import { provider } from '../../../core/state/provider.ts';
-import { parseDateTimeLenient } from '../../training/public.ts';
 import { Achievement } from '../models/achievement.ts';
 import { AchievementType } from '../models/achievement_type.ts';
 import {

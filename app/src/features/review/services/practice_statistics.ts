@@ -1,6 +1,6 @@
+import { formatDateYmd, formatMonthKey } from '../../../core/local_date.ts';
 import type { S } from '../../../l10n/catalogue.ts';
 import type { TrainingSession } from '../../training/public.ts';
-import { formatDateYmd, formatMonthKey } from '../../training/public.ts';
 import { addCalendarDays } from './achievement_rules.ts';
 import { calendarDate, startOfCalendarDay } from './calendar_date.ts';
 

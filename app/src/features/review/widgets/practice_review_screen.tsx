@@ -14,7 +14,6 @@ import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
-import { loadable } from 'jotai/utils';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import {
   authUserProvider,
@@ -23,6 +22,7 @@ import {
 } from '../../../core/backend/supabase_provider.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { shareSheetProvider } from '../../../core/platform/share.ts';
+import { loadable } from '../../../core/state/loadable.ts';
 import { intlLocale } from '../../../core/ui/date_texts.ts';
 import { useElementWidth } from '../../../core/ui/element_width.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';

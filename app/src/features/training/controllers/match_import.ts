@@ -1,7 +1,7 @@
+import { startOfLocalDay } from '../../../core/local_date.ts';
 import type { Store } from '../../../core/state/notifier.ts';
 import type { MatchParticipation, MatchShot } from '../../matches/public.ts';
 import { tachiPositionLabel } from '../../matches/public.ts';
-import { startOfLocalDay } from '../models/practice_date.ts';
 import { ShotMarker } from '../models/shot_marker.ts';
 import { TrainingSessionMeta } from '../models/training_session_meta.ts';
 import { type SaveSessionInput, trainingControllerProvider } from './training_controller.ts';

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { formatDateYmd, localDate } from '../../../core/local_date.ts';
 import { SEn } from '../../../l10n/app_en.ts';
 import { Match } from '../../matches/models/match.ts';
 import { MatchParticipation } from '../../matches/models/match_participation.ts';
 import { MatchShot } from '../../matches/models/match_shot.ts';
 import { tachiPositionLabel } from '../../matches/models/tachi_position_label.ts';
-import { formatDateYmd, localDate } from '../models/practice_date.ts';
 import { SessionArrow } from '../models/session_arrow.ts';
 import { ShotMarker } from '../models/shot_marker.ts';
 import { TrainingSettings } from '../models/training_settings.ts';

@@ -1,7 +1,7 @@
+import { readOptionalInt, readOptionalText, readText } from '../../../core/json_fields.ts';
+import { formatLocalIso, parseDateTimeLenient } from '../../../core/local_date.ts';
 import { asJsonMap, type JsonMap, Model } from '../../../core/model.ts';
 import { generateUuidV4 } from '../../../core/ui/uuid.ts';
-import { readOptionalInt, readOptionalText, readText } from './json_fields.ts';
-import { formatLocalIso, parseDateTimeLenient } from './practice_date.ts';
 import { ShotMarker } from './shot_marker.ts';
 import { pendingSessionIdPrefix, TrainingSession } from './training_session.ts';
 import { isUuidText, TrainingSessionMeta } from './training_session_meta.ts';

@@ -1,6 +1,6 @@
+import { asInt, asReal, textItems } from '../../../core/json_fields.ts';
+import { parseDateTimeLenient } from '../../../core/local_date.ts';
 import { type JsonMap, Model } from '../../../core/model.ts';
-import { asInt, asReal, textItems } from './json_fields.ts';
-import { parseDateTimeLenient } from './practice_date.ts';
 import { shitsuZone } from './shot_marker.ts';
 
 export interface SessionArrowFields {

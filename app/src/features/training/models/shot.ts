@@ -1,4 +1,3 @@
-import { asJsonMap, type JsonMap, Model } from '../../../core/model.ts';
 import {
   readBool,
   readInt,
@@ -6,8 +5,9 @@ import {
   readOptionalReal,
   readOptionalText,
   readText,
-} from './json_fields.ts';
-import { parseDateTimeStrict } from './practice_date.ts';
+} from '../../../core/json_fields.ts';
+import { parseDateTimeStrict } from '../../../core/local_date.ts';
+import { asJsonMap, type JsonMap, Model } from '../../../core/model.ts';
 
 export interface ShotFields {
   id: string;

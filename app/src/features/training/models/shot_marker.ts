@@ -1,10 +1,10 @@
-import { asJsonMap, type JsonMap, Model } from '../../../core/model.ts';
 import {
   readOptionalInt,
   readOptionalReal,
   readOptionalText,
   readTextList,
-} from './json_fields.ts';
+} from '../../../core/json_fields.ts';
+import { asJsonMap, type JsonMap, Model } from '../../../core/model.ts';
 
 export interface ShotMarkerFields {
   arrowIndex: number;

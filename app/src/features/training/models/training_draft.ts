@@ -1,6 +1,6 @@
+import { readOptionalInt, readOptionalText } from '../../../core/json_fields.ts';
+import { formatLocalIso, parseDateTimeLenient } from '../../../core/local_date.ts';
 import { asJsonMap, JsonFormatError, type JsonMap, Model } from '../../../core/model.ts';
-import { readOptionalInt, readOptionalText } from './json_fields.ts';
-import { formatLocalIso, parseDateTimeLenient } from './practice_date.ts';
 import { ShotMarker } from './shot_marker.ts';
 import { TrainingSettings } from './training_settings.ts';
 

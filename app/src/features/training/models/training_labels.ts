@@ -38,21 +38,3 @@ export function practiceTypeLabel(s: S, style: TrainingStyle | string): string {
       return s.otherChoice;
   }
 }
-
-/** The BCP 47 tag of a catalogue's locale ("pt_BR" → "pt-BR"). */
-function localeTagOf(s: S): string {
-  return s.localeName.replace(/_/g, '-');
-}
-
-/** A date in the locale's medium pattern (year, abbreviated month, day). */
-export function formatMediumDate(s: S, date: Date): string {
-  try {
-    return new Intl.DateTimeFormat(localeTagOf(s), {
-      year: 'numeric',
-      month: 'short',
-      day: 'numeric',
-    }).format(date);
-  } catch {
-    return date.toDateString();
-  }
-}

@@ -1,6 +1,6 @@
+import { readInt, readOptionalInt, readOptionalText, readText } from '../../../core/json_fields.ts';
+import { formatLocalIso, parseDateTimeStrict } from '../../../core/local_date.ts';
 import { asJsonMap, type JsonMap, Model } from '../../../core/model.ts';
-import { readInt, readOptionalInt, readOptionalText, readText } from './json_fields.ts';
-import { formatLocalIso, parseDateTimeStrict } from './practice_date.ts';
 
 export interface TrainingSessionFields {
   sessionId: string;

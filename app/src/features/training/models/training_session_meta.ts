@@ -1,5 +1,5 @@
+import { readOptionalInt, readOptionalText } from '../../../core/json_fields.ts';
 import { asJsonMap, type JsonMap, Model } from '../../../core/model.ts';
-import { readOptionalInt, readOptionalText } from './json_fields.ts';
 
 export interface TrainingSessionMetaFields {
   practiceType: string | null;

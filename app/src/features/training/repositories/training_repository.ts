@@ -1,8 +1,8 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
+import { formatDateYmd } from '../../../core/local_date.ts';
 import type { JsonMap } from '../../../core/model.ts';
 import { provider } from '../../../core/state/provider.ts';
-import { formatDateYmd } from '../models/practice_date.ts';
 import {
   type ArrowRowNames,
   arrowColumnNames,

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { localDate } from '../../../core/local_date.ts';
 import { FakePreferences } from '../../../core/platform/preferences.ts';
-import { localDate } from '../models/practice_date.ts';
 import { ShotMarker } from '../models/shot_marker.ts';
 import { TrainingDraft } from '../models/training_draft.ts';
 import { TrainingSettings } from '../models/training_settings.ts';

@@ -1,5 +1,5 @@
+import { formatDateYmd, formatMonthKey } from '../../../core/local_date.ts';
 import { roundHalfAway } from '../../../core/round_half_away.ts';
-import { formatDateYmd, formatMonthKey } from '../models/practice_date.ts';
 import type { TrainingSession } from '../models/training_session.ts';
 
 export type HistoryItem =

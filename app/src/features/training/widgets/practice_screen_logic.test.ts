@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { formatDateYmd, localDate } from '../../../core/local_date.ts';
 import { Equipment } from '../../equipment/models/equipment.ts';
-import { restoredDraftSettings } from '../../review/screens/training_screen.tsx';
-import { formatDateYmd, localDate } from '../models/practice_date.ts';
 import { Shot } from '../models/shot.ts';
 import { groupShotsIntoEnds } from '../models/shot_end.ts';
 import { TrainingDraft } from '../models/training_draft.ts';
 import { TrainingSession } from '../models/training_session.ts';
 import { TrainingSettings } from '../models/training_settings.ts';
+import { restoredDraftSettings } from '../screens/training_screen.tsx';
 import {
   dayFigures,
   historyItems,

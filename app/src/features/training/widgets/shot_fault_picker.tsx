@@ -18,11 +18,12 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { useS } from '../../../core/locale/use_s.ts';
 import { preferencesProvider } from '../../../core/platform/preferences.ts';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
-import type { S } from '../../../l10n/catalogue.ts';
 import {
-  addCustomFault,
-  loadCustomFaults,
-  removeCustomFault,
+  addCustomTag,
+  allCustomTags,
+  findTagByLabel,
+  loadCustomTags,
+  removeCustomTag,
 } from '../models/custom_fault_store.ts';
 import {
   type HassetsuPhaseKey,
@@ -30,29 +31,12 @@ import {
   hassetsuPhaseLabel,
 } from '../models/hassetsu_phase.ts';
 import {
-  isCustomFaultCode,
   shotFaultCatalogueOrder,
   shotFaultLabel,
   shotFaultPhaseTable,
 } from '../models/shot_fault_catalogue.ts';
 
 type OpenGroup = HassetsuPhaseKey | 'mine' | null;
-
-/** The label cut before its first bracket ("Hayake (early release)" → "Hayake"). */
-function labelHead(label: string): string {
-  const cut = label.search(/[(（]/);
-  return (cut < 0 ? label : label.slice(0, cut)).trimEnd();
-}
-
-/** The first catalogue or custom code whose label (or its head) equals the text, ignoring case. */
-function findFaultByText(s: S, text: string, customCodes: readonly string[]): string | null {
-  const q = text.toLowerCase();
-  for (const code of [...shotFaultCatalogueOrder, ...customCodes]) {
-    const label = shotFaultLabel(s, code).toLowerCase();
-    if (label === q || labelHead(label) === q) return code;
-  }
-  return null;
-}
 
 function FaultPicker(props: {
   selection: Set<string>;
@@ -71,7 +55,7 @@ function FaultPicker(props: {
 
   const reload = useCallback(async () => {
     try {
-      setStored(await loadCustomFaults(prefs, ownerKey));
+      setStored(await loadCustomTags(prefs, ownerKey));
     } catch (error) {
       console.error('[faults] custom faults not loaded: ', error);
     }
@@ -81,10 +65,7 @@ function FaultPicker(props: {
     void reload();
   }, [reload]);
 
-  const customCodes = [
-    ...stored,
-    ...[...selection].filter((c) => isCustomFaultCode(c) && !stored.includes(c)),
-  ];
+  const customCodes = allCustomTags(stored, selection);
   const q = query.trim();
 
   const toggle = (code: string) => {
@@ -94,7 +75,13 @@ function FaultPicker(props: {
   };
 
   const addOwn = async (text: string) => {
-    const code = await addCustomFault(prefs, ownerKey, text);
+    let code: string | null;
+    try {
+      code = await addCustomTag(prefs, ownerKey, text);
+    } catch (error) {
+      console.error('[faults] custom fault not stored: ', error);
+      return;
+    }
     if (!code) return;
     selection.add(code);
     setQuery('');
@@ -103,7 +90,7 @@ function FaultPicker(props: {
 
   const submit = () => {
     if (q === '') return;
-    const match = findFaultByText(s, q, customCodes);
+    const match = findTagByLabel(s, q, customCodes);
     if (match) {
       selection.add(match);
       setQuery('');
@@ -123,7 +110,9 @@ function FaultPicker(props: {
           color="error"
           onClick={(event) => {
             event.stopPropagation();
-            void removeCustomFault(prefs, ownerKey, code).then(reload);
+            void removeCustomTag(prefs, ownerKey, code).then(reload, (error) =>
+              console.error('[faults] custom fault not removed: ', error),
+            );
           }}
         >
           {s.remove}
@@ -140,7 +129,7 @@ function FaultPicker(props: {
     );
     rows = (
       <>
-        {!findFaultByText(s, q, customCodes) && q.length <= 20 && (
+        {!findTagByLabel(s, q, customCodes) && q.length <= 20 && (
           <ListItemButton onClick={() => void addOwn(q)}>
             <ListItemIcon>
               <EditOutlined fontSize="small" />

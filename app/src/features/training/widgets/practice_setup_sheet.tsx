@@ -20,36 +20,33 @@ import {
   currentUserId,
   supabaseProvider,
 } from '../../../core/backend/supabase_provider.ts';
+import { formatDateYmd, localDate, parseDateTimeLenient } from '../../../core/local_date.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { preferencesProvider } from '../../../core/platform/preferences.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
+import { formatLocaleYmmmd, intlLocale } from '../../../core/ui/date_texts.ts';
 import { ResponsiveCenter } from '../../../core/ui/responsive_center.tsx';
 import { equipmentControllerProvider, loadCurrentEquipmentIds } from '../../equipment/public.ts';
-import type { TrainingSettings } from '../../training/public.ts';
+import { TachiPosition } from '../models/tachi_position.ts';
+import { practiceTypeLabel, tachiPositionDisplayName } from '../models/training_labels.ts';
+import type { TrainingSettings } from '../models/training_settings.ts';
+import { TrainingStyle } from '../models/training_style.ts';
+import { EquipmentChooser } from './equipment_chooser.tsx';
 import {
   activeEquipment,
   applyTemplateToSheet,
   buildSettingsFromSheet,
   buildStartSettings,
   effectiveDistance,
-  formatDateYmd,
-  formatMediumDate,
   initialSetupState,
   isSetupValid,
-  localDate,
-  parseDateTimeLenient,
-  practiceTypeLabel,
   prefillEquipmentSelection,
   type SetupState,
-  TachiPosition,
-  TrainingStyle,
-  TrainingTemplatesCard,
-  tachiPositionDisplayName,
   typedDistanceText,
-} from '../../training/public.ts';
-import { EquipmentChooser } from './equipment_chooser.tsx';
+} from './practice_setup_state.ts';
 import { SetupChoiceChip } from './setup_choice_chip.tsx';
 import { SetupSectionHeader } from './setup_section_header.tsx';
+import { TrainingTemplatesCard } from './training_templates_card.tsx';
 
 function ChipRow(props: { children: ReactNode; columns?: number }): ReactNode {
   return (
@@ -105,7 +102,7 @@ function PracticeDateRow(props: {
       >
         <CalendarMonth color="action" />
         <Typography data-testid="practice-date">
-          {props.date ? formatMediumDate(s, props.date) : s.today}
+          {props.date ? formatLocaleYmmmd(props.date, intlLocale(s.localeName)) : s.today}
         </Typography>
       </ButtonBase>
       {props.date && (

@@ -1,4 +1,7 @@
-import { JsonFormatError } from '../../../core/model.ts';
+import { JsonFormatError } from './model.ts';
+
+// Calendar days and date-times on the device's local clock: day and month keys, local midnight,
+// and the reading and writing of ISO 8601 texts as rows and device JSON hold them.
 
 function pad(value: number, width: number): string {
   const sign = value < 0 ? '-' : '';
@@ -6,7 +9,7 @@ function pad(value: number, width: number): string {
 }
 
 /**
- * The practice day key of a date-time: its local calendar fields as "yyyy-MM-dd" (the year padded
+ * The day key of a date-time: its local calendar fields as "yyyy-MM-dd" (the year padded
  * to four digits). Without a date, today.
  */
 export function formatDateYmd(date: Date = new Date()): string {

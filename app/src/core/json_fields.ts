@@ -1,4 +1,4 @@
-import { JsonFormatError, type JsonMap } from '../../../core/model.ts';
+import { JsonFormatError, type JsonMap } from './model.ts';
 
 // Field readers for rows and device JSON. Integer fields take a number truncated toward zero;
 // real fields take any number. A wrong type fails the read with the field's name.

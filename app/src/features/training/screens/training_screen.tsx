@@ -1,69 +1,31 @@
-import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
-import EditNote from '@mui/icons-material/EditNote';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
-import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { authUserProvider, currentUserId } from '../../../core/backend/supabase_provider.ts';
-import { userErrorText } from '../../../core/errors/user_error_text.ts';
+import { formatDateYmd, startOfLocalDay } from '../../../core/local_date.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { preferencesProvider } from '../../../core/platform/preferences.ts';
-import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
-import { ErrorStateView } from '../../../core/ui/error_state_view.tsx';
 import { openOverlay } from '../../../core/ui/overlay_host.tsx';
-import { ResponsiveCenter } from '../../../core/ui/responsive_center.tsx';
-import { SegmentedChoice } from '../../../core/ui/segmented_choice.tsx';
-import type { S } from '../../../l10n/catalogue.ts';
 import { saveCurrentEquipmentIds } from '../../equipment/public.ts';
-import { MatchListView } from '../../matches/public.ts';
-import type {
-  ShotMarker,
-  TrainingDraft,
-  TrainingSession,
-  TrainingSettings,
-} from '../../training/public.ts';
+import { trainingControllerProvider } from '../controllers/training_controller.ts';
+import type { ShotMarker } from '../models/shot_marker.ts';
+import type { TrainingDraft } from '../models/training_draft.ts';
+import type { TrainingSettings } from '../models/training_settings.ts';
 import {
   claimDraft,
-  formatDateYmd,
-  invalidateTrainingController,
-  openPracticeNoteSheet,
   ownsDraft,
   releaseAllDrafts,
   releaseDraft,
-  savePracticeRecord,
-  startOfLocalDay,
-  TargetEntryView,
   TrainingDraftStore,
-  todayTotals,
-  trainingControllerProvider,
-  trainingRepositoryProvider,
-} from '../../training/public.ts';
-import { shinsaSheetLoader } from '../services/shinsa_sheet_hook.ts';
-import { PracticeHistoryView } from '../widgets/practice_history_view.tsx';
-import { PracticeHubView } from '../widgets/practice_hub_view.tsx';
-import { PracticeLogMenu } from '../widgets/practice_log_menu.tsx';
-import { PracticeNotesView } from '../widgets/practice_notes_view.tsx';
+} from '../repositories/training_draft_store.ts';
+import { trainingRepositoryProvider } from '../repositories/training_repository.ts';
+import { todayTotals } from '../widgets/practice_history_items.ts';
 import { PracticeSetupDialog } from '../widgets/practice_setup_sheet.tsx';
-import { PracticeStatisticsPage } from '../widgets/practice_statistics_page.tsx';
-
-async function showCreateShinsaChecklistSheet(): Promise<void> {
-  const load = shinsaSheetLoader();
-  const show = load ? (await load()).showCreateShinsaChecklistSheet : undefined;
-  if (show) await show();
-  else await appNavigator.push('/shinsa');
-}
-
-/** The title of a practice-log section. */
-function sectionTitle(s: S, section: number): string {
-  return [s.history, s.stats2, s.notesTitle, s.tournament2][section] ?? s.records;
-}
+import { PracticeTabSlot } from '../widgets/practice_tab_slot.tsx';
+import { savePracticeRecord } from '../widgets/save_practice_record.tsx';
+import { TargetEntryView } from '../widgets/target_entry_view.tsx';
 
 /**
  * A draft begun on an earlier day without a chosen date is saved under the day it was begun.
@@ -77,32 +39,15 @@ export function restoredDraftSettings(
   return draft.settings.copyWith({ sessionDate: startOfLocalDay(draft.startedAt) });
 }
 
-function SectionContent(props: {
-  section: number;
-  sessions: readonly TrainingSession[];
-}): ReactNode {
-  switch (props.section) {
-    case 0:
-      return <PracticeHistoryView sessions={props.sessions} />;
-    case 1:
-      return <PracticeStatisticsPage sessions={props.sessions} />;
-    case 2:
-      return <PracticeNotesView sessions={props.sessions} />;
-    case 3:
-      return <MatchListView standalone={false} />;
-    default:
-      return null;
-  }
-}
-
-/** The practice area: the practice hub, the practice log with its sections, and record mode. */
+/**
+ * The practice area: record mode with its setup and the draft it keeps, and otherwise the
+ * practice tab (the hub and the practice log), which the review feature draws.
+ */
 export function TrainingScreen(): ReactNode {
   const s = useS();
   const store = useStore();
   const user = useAtomValue(authUserProvider);
   const [list] = useNotifier(trainingControllerProvider);
-  const [tab, setTab] = useState(0);
-  const [section, setSection] = useState<number | null>(null);
   const [recording, setRecording] = useState(false);
   const [setup, setSetup] = useState<TrainingSettings | null>(null);
   const [pendingDraft, setPendingDraft] = useState<TrainingDraft | null>(null);
@@ -142,11 +87,6 @@ export function TrainingScreen(): ReactNode {
       (error) => console.error('loadDraft failed: ', error),
     );
   }, [user, store]);
-
-  const selectTab = (value: number) => {
-    setTab(value);
-    if (value !== 1) setSection(null);
-  };
 
   const onSetupSubmitted = (settings: TrainingSettings) => {
     const userId = store.get(authUserProvider)?.id;
@@ -235,78 +175,15 @@ export function TrainingScreen(): ReactNode {
     );
   }
 
-  let content: ReactNode;
-  if (list.status === 'loading' && list.value === undefined) {
-    content = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
-        <CircularProgress />
-      </Box>
-    );
-  } else if (list.status === 'error') {
-    content = (
-      <ErrorStateView
-        message={userErrorText(list.error, s)}
-        onRetry={() => void invalidateTrainingController(store)}
-      />
-    );
-  } else if (tab === 0) {
-    content = (
-      <PracticeHubView
-        onStartRecord={openPracticeSetup}
-        onStartShinsa={() =>
-          void showCreateShinsaChecklistSheet().catch((error) =>
-            console.error('showCreateShinsaChecklistSheet failed: ', error),
-          )
-        }
-      />
-    );
-  } else if (section === null) {
-    content = <PracticeLogMenu onSelect={setSection} />;
-  } else {
-    content = <SectionContent section={section} sessions={sessions} />;
-  }
-
   return (
-    <Box
-      sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}
-      data-testid="training-screen"
-    >
-      {tab === 1 && section !== null && (
-        <AppBar position="sticky" color="inherit" elevation={0}>
-          <Toolbar>
-            <Tooltip title={s.back}>
-              <IconButton edge="start" aria-label={s.back} onClick={() => setSection(null)}>
-                <ArrowBackIosNew />
-              </IconButton>
-            </Tooltip>
-            <Typography sx={{ fontWeight: 700 }}>{sectionTitle(s, section)}</Typography>
-          </Toolbar>
-        </AppBar>
-      )}
-      <ResponsiveCenter maxWidth={1120}>
-        <Box sx={{ display: 'flex', justifyContent: 'center', pt: 1.5 }}>
-          <SegmentedChoice
-            value={tab}
-            onChanged={selectTab}
-            segments={[
-              { value: 0, label: s.practice },
-              { value: 1, label: s.records },
-            ]}
-          />
+    <Suspense
+      fallback={
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
+          <CircularProgress />
         </Box>
-        {content}
-      </ResponsiveCenter>
-      {tab === 1 && section === 2 && (
-        <Fab
-          variant="extended"
-          color="primary"
-          sx={{ position: 'fixed', right: 16, bottom: 'calc(88px + env(safe-area-inset-bottom))' }}
-          onClick={() => void openPracticeNoteSheet({ store, s })}
-        >
-          <EditNote sx={{ mr: 1 }} />
-          {s.writeNote}
-        </Fab>
-      )}
-    </Box>
+      }
+    >
+      <PracticeTabSlot onStartRecord={openPracticeSetup} />
+    </Suspense>
   );
 }

@@ -10,12 +10,12 @@ import InputAdornment from '@mui/material/InputAdornment';
 import InputLabel from '@mui/material/InputLabel';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
+import type SvgIcon from '@mui/material/SvgIcon';
 import type { ReactNode } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import type { S } from '../../../l10n/catalogue.ts';
 import type { Equipment } from '../../equipment/public.ts';
-import type { IconComponent } from './icon_component.ts';
-import { reviewColors } from './review_colors.ts';
+import { practiceColors } from './practice_colors.ts';
 
 export interface EquipmentChooserProps {
   /** The equipment that may be chosen. */
@@ -28,7 +28,7 @@ export interface EquipmentChooserProps {
 /** The equipment kinds in display order. */
 const equipmentKinds = ['bow', 'arrow', 'string', 'glove', 'other'] as const;
 
-const kindIcons: Record<(typeof equipmentKinds)[number], IconComponent> = {
+const kindIcons: Record<(typeof equipmentKinds)[number], typeof SvgIcon> = {
   bow: SportsMartialArts,
   arrow: ArrowUpward,
   string: Cable,
@@ -70,7 +70,7 @@ export function EquipmentChooser(props: EquipmentChooserProps): ReactNode {
             <InputLabel
               id={`${id}-label`}
               sx={{
-                color: reviewColors.grey600,
+                color: practiceColors.grey600,
                 fontWeight: 500,
                 left: '32px',
                 maxWidth: 'calc(100% - 76px)',
@@ -86,7 +86,7 @@ export function EquipmentChooser(props: EquipmentChooserProps): ReactNode {
               IconComponent={KeyboardArrowDown}
               startAdornment={
                 <InputAdornment position="start">
-                  <Icon sx={{ fontSize: 20, color: reviewColors.grey500 }} />
+                  <Icon sx={{ fontSize: 20, color: practiceColors.grey500 }} />
                 </InputAdornment>
               }
               onChange={(event) => {
@@ -97,21 +97,21 @@ export function EquipmentChooser(props: EquipmentChooserProps): ReactNode {
                 slotProps: { paper: { sx: { bgcolor: '#fff', borderRadius: '12px' } } },
               }}
               sx={{
-                bgcolor: reviewColors.grey50,
-                border: `1px solid ${reviewColors.grey300}`,
+                bgcolor: practiceColors.grey50,
+                border: `1px solid ${practiceColors.grey300}`,
                 borderRadius: '12px',
-                '&:hover, &.Mui-focused': { bgcolor: reviewColors.grey50 },
+                '&:hover, &.Mui-focused': { bgcolor: practiceColors.grey50 },
                 '& .MuiSelect-select': { pl: '4px', pr: '12px', pt: '22px', pb: '6px' },
               }}
             >
-              <MenuItem value={emptyChoice} sx={{ color: reviewColors.textGrey }}>
+              <MenuItem value={emptyChoice} sx={{ color: practiceColors.textGrey }}>
                 —
               </MenuItem>
               {items.map((item) => (
                 <MenuItem
                   key={item.id}
                   value={item.id}
-                  sx={{ color: reviewColors.grey800, fontWeight: 500 }}
+                  sx={{ color: practiceColors.grey800, fontWeight: 500 }}
                 >
                   {item.name}
                 </MenuItem>

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { reviewColors } from './review_colors.ts';
+import { practiceColors } from './practice_colors.ts';
 
 export interface SetupChoiceChipProps {
   label: string;
@@ -17,13 +17,13 @@ export function SetupChoiceChip(props: SetupChoiceChipProps): ReactNode {
       onClick={props.onTap}
       sx={{
         borderRadius: '10px',
-        border: `1px solid ${reviewColors.border}`,
-        bgcolor: props.selected ? '#fff' : reviewColors.surface,
+        border: `1px solid ${practiceColors.border}`,
+        bgcolor: props.selected ? '#fff' : practiceColors.surface,
         px: '8px',
         py: '12px',
         minHeight: 48,
         fontSize: 14,
-        color: reviewColors.ink,
+        color: practiceColors.ink,
         fontWeight: props.selected ? 600 : 400,
         textAlign: 'center',
       }}

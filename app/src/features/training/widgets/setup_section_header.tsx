@@ -1,6 +1,6 @@
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { reviewColors } from './review_colors.ts';
+import { practiceColors } from './practice_colors.ts';
 
 export interface SetupSectionHeaderProps {
   text: string;
@@ -14,7 +14,7 @@ export function SetupSectionHeader(props: SetupSectionHeaderProps): ReactNode {
       sx={{
         fontSize: 14,
         fontWeight: 600,
-        color: reviewColors.grey700,
+        color: practiceColors.grey700,
         letterSpacing: '1px',
         mt: 2,
         mb: 1,
