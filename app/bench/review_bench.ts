@@ -29,6 +29,7 @@ import {
 } from '../../server/bench/bench_support.ts';
 import { makeClient, startTestServer } from '../../server/test/test_server.ts';
 import { followSession } from '../src/core/backend/supabase_provider.ts';
+import { formatDateYmd } from '../src/core/local_date.ts';
 import { type JsonMap, valueEquals } from '../src/core/model.ts';
 import { computeEquipmentArrowStats } from '../src/features/review/services/equipment_arrow_stats.ts';
 import { GroupingAnalysis } from '../src/features/review/services/grouping_analysis.ts';
@@ -46,7 +47,6 @@ import {
   monthToDatePeriod,
   previousMonthPeriod,
 } from '../src/features/review/services/review_period.ts';
-import { formatDateYmd } from '../src/features/training/models/practice_date.ts';
 import { SessionArrow } from '../src/features/training/models/session_arrow.ts';
 import { Shot } from '../src/features/training/models/shot.ts';
 import { TrainingSession } from '../src/features/training/models/training_session.ts';

@@ -6,6 +6,7 @@ import { registerEquipmentSections } from '../features/equipment/widgets/equipme
 import { matchClubChoicesSourceProvider } from '../features/matches/controllers/match_club_choices.ts';
 import { registerShinsaSheetLoader } from '../features/review/services/shinsa_sheet_hook.ts';
 import { registerPracticeAchievements } from '../features/training/services/practice_achievements.ts';
+import { registerPracticeTab } from '../features/training/widgets/practice_tab_slot.tsx';
 
 /**
  * Fills the hooks a lower feature offers for a part an upper feature draws. Runs once at
@@ -38,6 +39,10 @@ function installPracticeHooks(): void {
       (await import('../features/library/widgets/equipment_clips_section.tsx'))
         .EquipmentClipsSection,
   });
+  // the practice area outside record mode: the review feature's practice tab, its own chunk
+  registerPracticeTab(
+    async () => (await import('../features/review/widgets/practice_tab_view.tsx')).PracticeTabView,
+  );
   // a practice save's achievements: the review feature's check and unlocked card
   registerPracticeAchievements(
     async () =>

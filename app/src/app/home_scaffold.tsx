@@ -47,7 +47,7 @@ const pages: MainTabPages = {
     ),
   ),
   practice: suspended(
-    lazyScreen(() => import('../features/review/screens/training_screen.tsx'), 'TrainingScreen'),
+    lazyScreen(() => import('../features/training/screens/training_screen.tsx'), 'TrainingScreen'),
   ),
   hub: Hub,
   profile: suspended(

@@ -462,7 +462,7 @@ const routeEntries: readonly RouteEntry[] = [
     path: '/training',
     screenName: '/training',
     screen: lazyScreen(
-      () => import('../features/review/screens/training_screen.tsx'),
+      () => import('../features/training/screens/training_screen.tsx'),
       'TrainingScreen',
     ),
   }),
