@@ -15,7 +15,7 @@ export interface TurnMarksState {
 }
 
 /** `marks` with one arrow of one shooter set to `mark`. */
-export function withMark(marks: MarkMap, playerId: string, index: number, mark: Mark): MarkMap {
+function withMark(marks: MarkMap, playerId: string, index: number, mark: Mark): MarkMap {
   const next = new Map(marks);
   const list = [...(next.get(playerId) ?? [])];
   list[index] = mark;
@@ -24,7 +24,7 @@ export function withMark(marks: MarkMap, playerId: string, index: number, mark: 
 }
 
 /** The index of the last marked arrow; -1 when none is marked. */
-export function lastMarkedArrow(arrows: readonly Mark[]): number {
+function lastMarkedArrow(arrows: readonly Mark[]): number {
   let last = -1;
   arrows.forEach((m, i) => {
     if (m !== Mark.none) last = i;
