@@ -5,6 +5,7 @@ import { currentUserId } from '../backend/supabase_provider.ts';
 import { debugLog } from '../debug_log.ts';
 import { errorText } from '../errors/error_text.ts';
 import { localeFromTagString } from '../locale/locale_resolution.ts';
+import { clubRoleLabel } from './club_role_label.ts';
 import { fetchUserLocales } from './user_locales.ts';
 
 const english = new SEn();
@@ -36,22 +37,6 @@ const titleMessages: Readonly<Record<string, (s: S) => string>> = {
   commentReply: (s) => s.someoneRepliedComment,
 };
 
-/** The label of a club role in a role-change body ("advisor" and "coach" read alike). */
-function clubRoleLabelFor(s: S, role: string | null | undefined): string {
-  if (role === null || role === undefined) return '';
-  switch (role) {
-    case 'captain':
-      return s.roleCaptain;
-    case 'advisor':
-    case 'coach':
-      return s.roleCoach;
-    case 'member':
-      return s.member;
-    default:
-      return role;
-  }
-}
-
 /** A notification title in a catalogue; an unknown key is the title itself. */
 function clubNotificationTitleIn(s: S, titleKey: string): string {
   const message = Object.hasOwn(titleMessages, titleKey) ? titleMessages[titleKey] : undefined;
@@ -66,7 +51,7 @@ export function clubNotificationBodyIn(s: S, bodyKey: string, role?: string | nu
     case 'ownershipTransferredBody':
       return s.youAreNewCaptain;
     case 'roleUpdatedBody':
-      return s.clubRoleChangedTo(clubRoleLabelFor(s, role));
+      return s.clubRoleChangedTo(clubRoleLabel(s, role));
     default:
       return bodyKey;
   }

@@ -74,31 +74,81 @@ describe('shared sheets', () => {
     await expect(result).resolves.toEqual({ value: null, custom: true });
   });
 
-  it('keeps a form sheet open while it cannot submit, and submits after closing', async () => {
+  it('keeps the form and what was typed while the submit runs and after it fails, closes once it succeeds', async () => {
     renderInApp(null);
-    let canSubmit = false;
+    let name = '';
+    const attempts: string[] = [];
+    const failures: unknown[] = [];
+    let answer: (failure?: Error) => void = () => {};
+    let done: Promise<boolean> | undefined;
+    act(() => {
+      done = showFormSheet({
+        title: 'Name',
+        submitLabel: 'Save',
+        content: (redraw) => (
+          <input
+            aria-label="name"
+            value={name}
+            onChange={(e) => {
+              name = e.target.value;
+              redraw();
+            }}
+          />
+        ),
+        canSubmit: () => name.trim() !== '',
+        submit: () =>
+          new Promise<void>((resolve, reject) => {
+            attempts.push(name);
+            answer = (failure) => (failure ? reject(failure) : resolve());
+          }),
+        onError: (error) => failures.push(error),
+      });
+    });
+    const save = await screen.findByRole('button', { name: 'Save' });
+    // nothing to submit yet: the press does nothing
+    fireEvent.click(save);
+    expect(attempts).toEqual([]);
+
+    fireEvent.change(screen.getByLabelText('name'), { target: { value: 'Aoi' } });
+    fireEvent.click(save);
+    // busy while the submit runs: the button is off and a second press submits nothing
+    await waitFor(() => expect((save as HTMLButtonElement).disabled).toBe(true));
+    fireEvent.click(save);
+    expect(attempts).toEqual(['Aoi']);
+
+    const refused = new Error('refused');
+    act(() => answer(refused));
+    await waitFor(() => expect(failures).toEqual([refused]));
+    const again = await screen.findByRole('button', { name: 'Save' });
+    expect((again as HTMLButtonElement).disabled).toBe(false);
+    expect((screen.getByLabelText('name') as HTMLInputElement).value).toBe('Aoi');
+
+    fireEvent.click(again);
+    expect(attempts).toEqual(['Aoi', 'Aoi']);
+    act(() => answer());
+    await expect(done).resolves.toBe(true);
+    expect(screen.queryByLabelText('name')).toBeNull();
+  });
+
+  it('answers false when the form sheet is dismissed, without submitting', async () => {
+    renderInApp(null);
     let submitted = 0;
-    let done: Promise<void> | undefined;
+    let done: Promise<boolean> | undefined;
     act(() => {
       done = showFormSheet({
         title: 'Name',
         submitLabel: 'Save',
         content: () => <p>form</p>,
-        canSubmit: () => canSubmit,
-        submit: async () => {
+        canSubmit: () => true,
+        submit: () => {
           submitted++;
         },
       });
     });
-    fireEvent.click(await screen.findByRole('button', { name: 'Save' }));
-    await new Promise((r) => setTimeout(r, 50));
-    expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
+    await screen.findByRole('button', { name: 'Save' });
+    fireEvent.keyDown(screen.getByRole('presentation'), { key: 'Escape' });
+    await expect(done).resolves.toBe(false);
     expect(submitted).toBe(0);
-    canSubmit = true;
-    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-    await done;
-    expect(submitted).toBe(1);
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Save' })).toBeNull());
   });
 
   it('comes up above the full-screen dialog it is opened from, and below a dialog opened from it', async () => {

@@ -16,6 +16,7 @@ import { currentCatalogue } from '../../../core/locale/catalogue_state.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import type { Store } from '../../../core/state/notifier.ts';
 import { formatLocaleYmmmd, intlLocale } from '../../../core/ui/date_texts.ts';
+import { showFormSheet } from '../../../core/ui/sheets/form_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import type { S } from '../../../l10n/catalogue.ts';
@@ -45,9 +46,9 @@ import {
   clubLabeledTextField,
   clubMemberLabel,
   clubToolEmptyState,
+  clubToolFormSheetOptions,
   confirmClubItemDelete,
   pickToolFormDate,
-  showClubToolFormSheet,
 } from '../widgets/club_tool_common.tsx';
 import { ClubToolPage } from '../widgets/club_tool_page.tsx';
 
@@ -79,7 +80,8 @@ function openAddDutySheet(args: {
   let title = '';
   let assignee: string | null = null;
   let due: Date | null = null;
-  return showClubToolFormSheet({
+  return showFormSheet({
+    ...clubToolFormSheetOptions(s),
     title: s.dutyRoster,
     submitLabel: s.postClub,
     canSubmit: () => title.trim() !== '',
@@ -152,7 +154,8 @@ function openRepeatDutySheet(args: {
   let title = '';
   const weekdays = new Set<number>();
   let start = new Date();
-  return showClubToolFormSheet({
+  return showFormSheet({
+    ...clubToolFormSheetOptions(s),
     title: s.newRotation,
     submitLabel: s.newRotation,
     canSubmit: () => title.trim() !== '' && weekdays.size > 0,

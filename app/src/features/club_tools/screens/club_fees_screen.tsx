@@ -20,6 +20,7 @@ import { textLimits } from '../../../core/backend/text_limits.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { formatLocaleYmmmd, intlLocale } from '../../../core/ui/date_texts.ts';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
+import { showFormSheet } from '../../../core/ui/sheets/form_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import type { S } from '../../../l10n/catalogue.ts';
@@ -55,9 +56,9 @@ import {
   clubLabeledTextField,
   clubMemberLabel,
   clubToolEmptyState,
+  clubToolFormSheetOptions,
   confirmClubItemDelete,
   pickToolFormDate,
-  showClubToolFormSheet,
 } from '../widgets/club_tool_common.tsx';
 import { ClubToolPage } from '../widgets/club_tool_page.tsx';
 
@@ -330,7 +331,8 @@ function openFeeForm(args: {
   let amount = fee && typeof fee.amount === 'number' ? String(fee.amount) : '';
   let note = fee ? textOf(fee, 'note') : '';
   let due: Date | null = fee ? parseIsoDate(fee.due_on) : null;
-  return showClubToolFormSheet({
+  return showFormSheet({
+    ...clubToolFormSheetOptions(s),
     title: fee ? s.edit : s.fees,
     submitLabel: fee ? s.save : s.postClub,
     canSubmit: () => title.trim() !== '',

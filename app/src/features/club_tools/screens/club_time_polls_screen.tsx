@@ -12,6 +12,7 @@ import { type ReactNode, useCallback } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { intlLocale } from '../../../core/ui/date_texts.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
+import { showFormSheet } from '../../../core/ui/sheets/form_sheet.tsx';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import type { S } from '../../../l10n/catalogue.ts';
 import { clubAccent } from '../../clubs/public.ts';
@@ -38,9 +39,9 @@ import {
   clubDateRow,
   clubFieldLabel,
   clubLabeledTextField,
+  clubToolFormSheetOptions,
   confirmClubItemDelete,
   pickClubToolDate,
-  showClubToolFormSheet,
 } from '../widgets/club_tool_common.tsx';
 import { ClubTimePollScreen } from './club_time_poll_screen.tsx';
 
@@ -155,7 +156,8 @@ export function ClubTimePollsScreen(props: {
     let title = '';
     let slots: Date[] = [];
     let allowMaybe = true;
-    const created = await showClubToolFormSheet({
+    const created = await showFormSheet({
+      ...clubToolFormSheetOptions(s),
       title: s.newTimePoll,
       submitLabel: s.postClub,
       canSubmit: () => title.trim() !== '' && slots.length > 0,

@@ -14,6 +14,7 @@ import { useS } from '../../../core/locale/use_s.ts';
 import type { Store } from '../../../core/state/notifier.ts';
 import { openOverlay } from '../../../core/ui/overlay_host.tsx';
 import { showConfirmationSheet } from '../../../core/ui/sheets/confirmation_sheet.tsx';
+import { showFormSheet } from '../../../core/ui/sheets/form_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import type { S } from '../../../l10n/catalogue.ts';
@@ -27,7 +28,7 @@ import {
   clubChoicePill,
   clubFieldLabel,
   clubLabeledTextField,
-  showClubToolFormSheet,
+  clubToolFormSheetOptions,
 } from './club_tool_common.tsx';
 
 const challengeDays = 30;
@@ -65,7 +66,8 @@ export function openChallengeForm(store: Store, s: S, clubId: string): Promise<b
   let title = '';
   let target = '';
   let type: ChallengeType = 'arrows';
-  return showClubToolFormSheet({
+  return showFormSheet({
+    ...clubToolFormSheetOptions(s),
     title: s.newChallenge,
     submitLabel: s.postClub,
     canSubmit: () => title.trim() !== '' && challengeTarget(target) !== null,

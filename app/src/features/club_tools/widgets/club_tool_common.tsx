@@ -1,19 +1,15 @@
 // Small pieces shared by the club tool screens (duties, fees, surveys, time polls): the delete
-// question, the empty list, the date row and picker, the form fields and a form sheet that stays
-// open when its write fails.
+// question, the empty list, the date row and picker, the form fields and what their form sheets
+// add to the shared one.
 
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import EventIcon from '@mui/icons-material/Event';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useStore } from 'jotai';
-import { type ReactNode, useReducer, useState } from 'react';
+import type { ReactNode } from 'react';
 import { textLimits } from '../../../core/backend/text_limits.ts';
-import { currentCatalogue } from '../../../core/locale/catalogue_state.ts';
-import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
+import { openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { showConfirmationSheet } from '../../../core/ui/sheets/confirmation_sheet.tsx';
 import { InputSheet } from '../../../core/ui/sheets/input_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
@@ -215,62 +211,16 @@ export function pickToolFormDate(
   });
 }
 
-function ToolFormSheet(props: {
-  title: string;
-  submitLabel: string;
-  content: (redraw: () => void) => ReactNode;
-  canSubmit: () => boolean;
-  submit: () => Promise<void>;
-  close: (done: boolean) => void;
-}): ReactNode {
-  const store = useStore();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [busy, setBusy] = useState(false);
-  const press = async () => {
-    if (busy || !props.canSubmit()) return;
-    setBusy(true);
-    try {
-      await props.submit();
-      props.close(true);
-    } catch (error) {
-      setBusy(false);
-      showSnackBar(clubErrorMessage(currentCatalogue(store), error), { tone: 'error' });
-    }
-  };
-  return (
-    <Box sx={{ px: 3, pb: 3, maxHeight: '85dvh', overflowY: 'auto' }}>
-      <DragHandle />
-      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, mb: 1 }}>
-        {props.title}
-      </Typography>
-      {props.content(redraw)}
-      <Button
-        fullWidth
-        variant="contained"
-        sx={{ mt: 2.5 }}
-        data-testid="club-tool-form-submit"
-        disabled={busy}
-        onClick={() => void press()}
-      >
-        {busy ? <CircularProgress size={20} color="inherit" /> : props.submitLabel}
-      </Button>
-    </Box>
-  );
-}
-
 /**
- * A tool's form in a sheet. The button does nothing while `canSubmit` answers false or a write
- * runs; otherwise `submit` runs with the sheet still open: on success the sheet closes, on
- * failure the sheet stays with what was typed and a red message tells why. Resolves true when
- * the write succeeded.
+ * What the tool forms add to the shared form sheet: the button's test id, and a red message that
+ * says why a write failed (the sheet stays open with what was typed).
  */
-export async function showClubToolFormSheet(args: {
-  title: string;
-  submitLabel: string;
-  content: (redraw: () => void) => ReactNode;
-  canSubmit: () => boolean;
-  submit: () => Promise<void>;
-}): Promise<boolean> {
-  const done = await openBottomSheet<boolean>((close) => <ToolFormSheet {...args} close={close} />);
-  return done === true;
+export function clubToolFormSheetOptions(s: S): {
+  submitTestId: string;
+  onError: (error: unknown) => void;
+} {
+  return {
+    submitTestId: 'club-tool-form-submit',
+    onError: (error) => showSnackBar(clubErrorMessage(s, error), { tone: 'error' }),
+  };
 }

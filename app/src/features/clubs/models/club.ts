@@ -2,6 +2,9 @@ import { asJsonMap, JsonFormatError, type JsonMap, Model } from '../../../core/m
 import { SEn } from '../../../l10n/app_en.ts';
 import { loadCatalogue, type S } from '../../../l10n/catalogue.ts';
 
+// the role-change notice writes roles too, so the label lives in core
+export { clubRoleLabel } from '../../../core/notifications/club_role_label.ts';
+
 // The club records as the club tables and procedures return them. Reads are strict where a field
 // is required (the whole read fails) and lenient for optional fields.
 
@@ -567,22 +570,6 @@ export class LeaderboardEntry extends Model {
       map.hit_rate === null || map.hit_rate === undefined || !Number.isFinite(rate) ? 0 : rate,
       timestamp(map, 'last_practice_date', 'LeaderboardEntry', true),
     );
-  }
-}
-
-/** The label of a club role: advisor and coach share the staff label; other texts as they are. */
-export function clubRoleLabel(s: S, role: string | null | undefined): string {
-  if (role === null || role === undefined || role === '') return '';
-  switch (role) {
-    case 'captain':
-      return s.roleCaptain;
-    case 'advisor':
-    case 'coach':
-      return s.roleCoach;
-    case 'member':
-      return s.member;
-    default:
-      return role;
   }
 }
 

@@ -17,6 +17,7 @@ import { useStore } from 'jotai';
 import { type ReactNode, useState } from 'react';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { useS } from '../../../core/locale/use_s.ts';
+import { clubRoleLabel } from '../../../core/notifications/club_role_label.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
 import { showConfirmationSheet } from '../../../core/ui/sheets/confirmation_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
@@ -213,12 +214,12 @@ export function ClubMembersView(props: {
   const choose = (member: ClubMember, choice: RoleChoice) =>
     applyClubRoleChoice({ s, controller, member, choice, mounted });
 
-  const section = (role: string, title: string, icon: ReactNode) => {
+  const section = (role: string, icon: ReactNode) => {
     const rows = list.filter((m) => m.role === role);
     if (rows.length === 0) return null;
     return (
       <Box sx={{ mb: 2 }}>
-        <ClubSectionTitle title={title} trailing={icon} />
+        <ClubSectionTitle title={clubRoleLabel(s, role)} trailing={icon} />
         {rows.map((member) => {
           const canRemove = (iAmCaptain || props.isAdmin === true) && member.role !== 'captain';
           const canChangeRoles = iAmCaptain && member.userId !== me;
@@ -258,9 +259,9 @@ export function ClubMembersView(props: {
             <ClubEmptyState icon={<Person />} title={s.noMembersJoinedYet} />
           ) : (
             <>
-              {section('captain', s.roleCaptain, <Star sx={{ color: clubAccent, fontSize: 18 }} />)}
-              {section('advisor', s.roleCoach, <Sports sx={{ color: clubAccent, fontSize: 18 }} />)}
-              {section('member', s.member, <Groups sx={{ color: clubAccent, fontSize: 18 }} />)}
+              {section('captain', <Star sx={{ color: clubAccent, fontSize: 18 }} />)}
+              {section('advisor', <Sports sx={{ color: clubAccent, fontSize: 18 }} />)}
+              {section('member', <Groups sx={{ color: clubAccent, fontSize: 18 }} />)}
             </>
           )
         }

@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
+import { clubRoleLabel } from '../../../core/notifications/club_role_label.ts';
 import { formatLocaleYmd, intlLocale } from '../../../core/ui/date_texts.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
@@ -48,9 +49,11 @@ export function displayNameOf(row: AttendanceRow): string {
   return name === '' ? '—' : name;
 }
 
+/** The staff roles after the name; members get none. */
 function roleSuffix(s: S, role: unknown): string {
-  if (role === 'captain') return ` · ${s.roleCaptain}`;
-  if (role === 'advisor' || role === 'coach') return ` · ${s.roleCoach}`;
+  if (role === 'captain' || role === 'advisor' || role === 'coach') {
+    return ` · ${clubRoleLabel(s, role)}`;
+  }
   return '';
 }
 

@@ -38,13 +38,18 @@ export function firstOpenCell(
   return total - 1;
 }
 
+/** The radius of the face in a target area of side `targetSize`. */
+export function targetRadius(targetSize: number): number {
+  return (0.85 * targetSize) / 2;
+}
+
 /** A tap in the target area as a stored position (target-radius units) and whether it hit. */
 export function tapToShot(
   x: number,
   y: number,
   targetSize: number,
 ): { posX: number; posY: number; isHit: boolean } {
-  const r = (0.85 * targetSize) / 2;
+  const r = targetRadius(targetSize);
   const posX = (x - targetSize / 2) / r;
   const posY = (y - targetSize / 2) / r;
   return { posX, posY, isHit: posX * posX + posY * posY <= 1 + 1e-9 };
@@ -56,7 +61,7 @@ export function shotToPoint(
   posY: number,
   targetSize: number,
 ): { x: number; y: number } {
-  const r = (0.85 * targetSize) / 2;
+  const r = targetRadius(targetSize);
   return { x: targetSize / 2 + posX * r, y: targetSize / 2 + posY * r };
 }
 

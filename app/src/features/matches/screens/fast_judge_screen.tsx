@@ -2,14 +2,15 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
-import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useRef } from 'react';
 import { debugLog } from '../../../core/debug_log.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
-import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { useJudgeScreen } from '../controllers/use_judge_screen.ts';
+import { useLatestState } from '../controllers/use_latest_state.ts';
+import { useTurnMarks } from '../controllers/use_turn_marks.ts';
 import {
   type TaikaiEntryRow,
   taikaiRepositoryProvider,
@@ -57,7 +58,7 @@ function FastJudge(props: { tournamentId: string; tachiNumber: number }): ReactN
   const store = useStore();
   const repo = store.get(taikaiRepositoryProvider);
   const tournamentId = props.tournamentId;
-  const [state, setState] = useState<FastState>({
+  const { state, latest, update } = useLatestState<FastState>({
     loading: true,
     status: 'active',
     rounds: [4],
@@ -69,27 +70,18 @@ function FastJudge(props: { tournamentId: string; tachiNumber: number }): ReactN
     marks: new Map(),
     markedThisTurn: false,
   });
-  const current = useRef(state);
-  current.current = state;
-  const saving = useRef(false);
-  const [savingShown, setSavingShown] = useState(false);
   const { allowLeave } = useLeaveGuard();
-
-  const update = useCallback((patch: Partial<FastState>) => {
-    current.current = { ...current.current, ...patch };
-    setState(current.current);
-  }, []);
 
   const queueRef = useRef<ReturnType<typeof useJudgeScreen>['queue'] | null>(null);
   const mountedRef = useRef<{ readonly current: boolean }>({ current: true });
 
   const fetchScores = useCallback(async () => {
-    const st = current.current;
+    const st = latest.current;
     const ids = st.entries.map((e) => e.player_id);
     if (ids.length === 0) return;
     try {
       const rows = await repo.tachiScores(tournamentId, st.round, ids);
-      const now = current.current;
+      const now = latest.current;
       if (!mountedRef.current.current || now.round !== st.round || now.tachi !== st.tachi) return;
       const marks = marksFromRows(
         ids,
@@ -106,11 +98,11 @@ function FastJudge(props: { tournamentId: string; tachiNumber: number }): ReactN
     } catch (e) {
       debugLog(`Error fetching scores: ${errorText(e)}`);
     }
-  }, [repo, tournamentId, update]);
+  }, [repo, tournamentId, update, latest]);
 
   const fetchData = useCallback(
     async (tachi: number, round: number) => {
-      const before = current.current;
+      const before = latest.current;
       // the same shooters stay on screen (with the writes still queued) until the load answers,
       // so a judge without a connection can go on with the next round
       const entries = before.tachi === tachi ? before.entries : [];
@@ -164,7 +156,7 @@ function FastJudge(props: { tournamentId: string; tachiNumber: number }): ReactN
       }
       if (mountedRef.current.current) update({ loading: false });
     },
-    [repo, tournamentId, fetchScores, update],
+    [repo, tournamentId, fetchScores, update, latest],
   );
 
   const { queue, mounted } = useJudgeScreen({
@@ -185,64 +177,37 @@ function FastJudge(props: { tournamentId: string; tachiNumber: number }): ReactN
   const canMark = !state.markedThisTurn && free >= 0;
   const arrowsThisRound = arrowsOfRound(state.rounds, state.round);
 
-  const setArrowMark = async (playerId: string, index: number, mark: Mark) => {
-    if (locked) {
-      showSnackBar(s.scoresLockedCannotModify, { durationMs: 4000 });
-      return;
-    }
-    saving.current = true;
-    setSavingShown(true);
-    const marks = new Map(current.current.marks);
-    const list = [...(marks.get(playerId) ?? [])];
-    list[index] = mark;
-    marks.set(playerId, list);
-    update({ marks });
-    try {
-      const result =
-        mark === Mark.none
-          ? await queue.deleteScore({
-              tournament_id: tournamentId,
-              player_id: playerId,
-              round_number: current.current.round,
-              arrow_number: index + 1,
-              match_id: null,
-            })
-          : await queue.upsertScore({
-              tournament_id: tournamentId,
-              player_id: playerId,
-              round_number: current.current.round,
-              arrow_number: index + 1,
-              is_hit: mark === Mark.hit,
-              is_haki_pending: mark === Mark.pending,
-              recorded_at: recordedAtNow(),
-              recorded_by_device: judgeDevice,
-            });
-      if (result === 'refused') void fetchScores();
-    } catch (e) {
-      debugLog(`Error updating score: ${errorText(e)}`);
-      showSnackBar(s.failedSaveScore(userErrorText(e, s)), { tone: 'error', durationMs: 4000 });
-      void fetchScores();
-    } finally {
-      saving.current = false;
-      if (mounted.current) setSavingShown(false);
-    }
-  };
-
+  const marking = useTurnMarks({
+    queue,
+    mounted,
+    latest,
+    update,
+    locked,
+    lockedText: s.scoresLockedCannotModify,
+    scoreKey: (playerId, index) => ({
+      tournament_id: tournamentId,
+      player_id: playerId,
+      round_number: latest.current.round,
+      arrow_number: index + 1,
+      match_id: null,
+    }),
+    scoreRow: (playerId, index, mark) => ({
+      tournament_id: tournamentId,
+      player_id: playerId,
+      round_number: latest.current.round,
+      arrow_number: index + 1,
+      is_hit: mark === Mark.hit,
+      is_haki_pending: mark === Mark.pending,
+      recorded_at: recordedAtNow(),
+      recorded_by_device: judgeDevice,
+    }),
+    reread: fetchScores,
+  });
   const markTurn = (mark: Mark) => {
-    if (saving.current || current.current.markedThisTurn || !entry || free < 0) return;
-    update({ markedThisTurn: true });
-    void setArrowMark(entry.player_id, free, mark);
+    if (entry) marking.markTurn(entry.player_id, free, mark);
   };
-
   const undo = () => {
-    if (saving.current || !entry || !arrows) return;
-    let last = -1;
-    arrows.forEach((m, i) => {
-      if (m !== Mark.none) last = i;
-    });
-    if (last < 0) return;
-    update({ markedThisTurn: false });
-    void setArrowMark(entry.player_id, last, Mark.none);
+    if (entry && arrows) marking.undo(entry.player_id, arrows);
   };
 
   const shitsu = async () => {
@@ -252,9 +217,9 @@ function FastJudge(props: { tournamentId: string; tachiNumber: number }): ReactN
       return;
     }
     const open = arrows.flatMap((m, i) => (m === Mark.none ? [i] : []));
-    if (open.length === 0 || saving.current) return;
-    saving.current = true;
-    const marks = new Map(current.current.marks);
+    if (open.length === 0 || marking.writing.current) return;
+    marking.writing.current = true;
+    const marks = new Map(latest.current.marks);
     marks.set(
       entry.player_id,
       arrows.map((m) => (m === Mark.none ? Mark.miss : m)),
@@ -263,7 +228,7 @@ function FastJudge(props: { tournamentId: string; tachiNumber: number }): ReactN
     const rows: ScoreRow[] = open.map((i) => ({
       tournament_id: tournamentId,
       player_id: entry.player_id,
-      round_number: current.current.round,
+      round_number: latest.current.round,
       arrow_number: i + 1,
       is_hit: false,
       is_shitsu: true,
@@ -276,12 +241,12 @@ function FastJudge(props: { tournamentId: string; tachiNumber: number }): ReactN
       debugLog(`Error updating shitsu: ${errorText(e)}`);
       void fetchScores();
     } finally {
-      saving.current = false;
+      marking.writing.current = false;
     }
   };
 
   const advance = () => {
-    const st = current.current;
+    const st = latest.current;
     if (st.entries.length === 0) return;
     if (st.shooter < st.entries.length - 1) {
       update({ shooter: st.shooter + 1, markedThisTurn: false });
@@ -315,7 +280,7 @@ function FastJudge(props: { tournamentId: string; tachiNumber: number }): ReactN
     body = <JudgeEmpty text={s.noPlayersInTachi} />;
   } else {
     const recorded = (arrows ?? []).filter((m) => m !== Mark.none).length;
-    const enabled = canMark && !locked && !savingShown;
+    const enabled = canMark && !locked && !marking.saving;
     body = (
       <Box sx={{ p: 2 }}>
         <JudgeShooterRow

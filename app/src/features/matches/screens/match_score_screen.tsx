@@ -3,14 +3,15 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { debugLog } from '../../../core/debug_log.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
-import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { useJudgeScreen } from '../controllers/use_judge_screen.ts';
+import { useLatestState } from '../controllers/use_latest_state.ts';
+import { useTurnMarks } from '../controllers/use_turn_marks.ts';
 import {
   type LineupEntry,
   taikaiRepositoryProvider,
@@ -49,7 +50,7 @@ interface TeamState {
   lineupB: LineupEntry[];
   side: 'A' | 'B';
   slot: number;
-  arrowEntered: boolean;
+  markedThisTurn: boolean;
   arrows: number;
   marks: MarkMap;
 }
@@ -75,7 +76,7 @@ function TeamMatch(props: { tournamentId: string; matchId: string }): ReactNode 
   const store = useStore();
   const repo = store.get(taikaiRepositoryProvider);
   const { tournamentId, matchId } = props;
-  const [state, setState] = useState<TeamState>({
+  const { state, latest, update } = useLatestState<TeamState>({
     loading: true,
     title: '',
     status: 'scheduled',
@@ -85,26 +86,20 @@ function TeamMatch(props: { tournamentId: string; matchId: string }): ReactNode 
     lineupB: [],
     side: 'A',
     slot: 0,
-    arrowEntered: false,
+    markedThisTurn: false,
     arrows: 4,
     marks: new Map(),
   });
-  const current = useRef(state);
-  const busy = useRef(false);
   const absenceRunning = useRef(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const { allowLeave } = useLeaveGuard();
-  const update = useCallback((patch: Partial<TeamState>) => {
-    current.current = { ...current.current, ...patch };
-    setState(current.current);
-  }, []);
   const queueRef = useRef<ReturnType<typeof useJudgeScreen>['queue'] | null>(null);
   const mountedRef = useRef<{ readonly current: boolean }>({ current: true });
 
   const fetchScoresOnly = useCallback(async () => {
     try {
       const rows = await repo.matchScores(matchId);
-      const st = current.current;
+      const st = latest.current;
       const ids = [...st.lineupA, ...st.lineupB].map((e) => e.player_id);
       const pending = queueRef.current?.pending ?? [];
       const marks = marksFromRows(ids, st.arrows, rows, pending, {
@@ -117,17 +112,7 @@ function TeamMatch(props: { tournamentId: string; matchId: string }): ReactNode 
     } catch (e) {
       debugLog(`MatchScoreScreen fetchScoresOnly error: ${errorText(e)}`);
     }
-  }, [repo, matchId, tournamentId, update]);
-
-  const scheduleRefresh = useCallback(() => {
-    if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => {
-      refreshTimer.current = null;
-      if (!mountedRef.current.current) return;
-      if (busy.current) scheduleRefresh();
-      else void fetchScoresOnly();
-    }, 300);
-  }, [fetchScoresOnly]);
+  }, [repo, matchId, tournamentId, update, latest]);
 
   const fetchData = useCallback(async () => {
     update({ loading: true });
@@ -162,7 +147,7 @@ function TeamMatch(props: { tournamentId: string; matchId: string }): ReactNode 
     channel: {
       name: `match_scores_${matchId}`,
       filter: `match_id=eq.${matchId}`,
-      onChange: scheduleRefresh,
+      onChange: () => scheduleRefresh(),
     },
   });
   queueRef.current = queue;
@@ -191,62 +176,46 @@ function TeamMatch(props: { tournamentId: string; matchId: string }): ReactNode 
     recorded_by_device: judgeDevice,
   });
 
-  const writeArrowMark = async (playerId: string, index: number, mark: Mark) => {
-    if (readOnly) {
-      showSnackBar(s.matchLockedNote, { durationMs: 4000 });
-      return;
-    }
-    busy.current = true;
-    const marks = new Map(current.current.marks);
-    const list = [...(marks.get(playerId) ?? [])];
-    list[index] = mark;
-    marks.set(playerId, list);
-    update({ marks });
-    try {
-      const result =
-        mark === Mark.none
-          ? await queue.deleteScore({
-              tournament_id: tournamentId,
-              player_id: playerId,
-              round_number: 1,
-              arrow_number: index + 1,
-              match_id: matchId,
-            })
-          : await queue.upsertScore(row(playerId, index, mark === Mark.hit));
-      if (result === 'refused') await fetchScoresOnly();
-    } catch (e) {
-      debugLog(`Error updating match score: ${errorText(e)}`);
-      if (mounted.current)
-        showSnackBar(s.failedSaveScore(userErrorText(e, s)), { tone: 'error', durationMs: 4000 });
-      await fetchScoresOnly();
-    } finally {
-      busy.current = false;
-    }
-  };
-
+  const marking = useTurnMarks({
+    queue,
+    mounted,
+    latest,
+    update,
+    locked: readOnly,
+    lockedText: s.matchLockedNote,
+    scoreKey: (playerId, index) => ({
+      tournament_id: tournamentId,
+      player_id: playerId,
+      round_number: 1,
+      arrow_number: index + 1,
+      match_id: matchId,
+    }),
+    scoreRow: (playerId, index, mark) => row(playerId, index, mark === Mark.hit),
+    reread: fetchScoresOnly,
+  });
   const enter = (mark: Mark) => {
-    if (busy.current || current.current.arrowEntered || !archer || free < 0) return;
-    update({ arrowEntered: true });
-    void writeArrowMark(archer.player_id, free, mark);
+    if (archer) marking.markTurn(archer.player_id, free, mark);
+  };
+  const undo = () => {
+    if (archer && arrows) marking.undo(archer.player_id, arrows);
   };
 
-  const undo = () => {
-    if (busy.current || !archer || !arrows) return;
-    let last = -1;
-    arrows.forEach((m, i) => {
-      if (m !== Mark.none) last = i;
-    });
-    if (last < 0) return;
-    update({ arrowEntered: false });
-    void writeArrowMark(archer.player_id, last, Mark.none);
-  };
+  const scheduleRefresh = useCallback(() => {
+    if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => {
+      refreshTimer.current = null;
+      if (!mountedRef.current.current) return;
+      if (marking.writing.current) scheduleRefresh();
+      else void fetchScoresOnly();
+    }, 300);
+  }, [fetchScoresOnly, marking.writing]);
 
   const advance = () => {
-    const st = current.current;
+    const st = latest.current;
     const list = st.side === 'A' ? st.lineupA : st.lineupB;
-    if (st.slot < list.length - 1) update({ slot: st.slot + 1, arrowEntered: false });
+    if (st.slot < list.length - 1) update({ slot: st.slot + 1, markedThisTurn: false });
     else if (st.side === 'A' && st.lineupB.length > 0)
-      update({ side: 'B', slot: 0, arrowEntered: false });
+      update({ side: 'B', slot: 0, markedThisTurn: false });
     else {
       allowLeave.current = true;
       appNavigator.pop();
@@ -261,7 +230,7 @@ function TeamMatch(props: { tournamentId: string; matchId: string }): ReactNode 
     }
     absenceRunning.current = true;
     try {
-      const st = current.current;
+      const st = latest.current;
       const marks = new Map(st.marks);
       marks.set(
         archer.player_id,
@@ -293,7 +262,7 @@ function TeamMatch(props: { tournamentId: string; matchId: string }): ReactNode 
     return (
       <ButtonBase
         data-testid={`side-${side}`}
-        onClick={() => update({ side, slot: 0, arrowEntered: false })}
+        onClick={() => update({ side, slot: 0, markedThisTurn: false })}
         sx={{ flex: 1, flexDirection: 'column', py: 1, color: selected ? c.accent : c.secondary }}
       >
         <Typography sx={{ fontWeight: 700 }}>{side}</Typography>
@@ -318,7 +287,7 @@ function TeamMatch(props: { tournamentId: string; matchId: string }): ReactNode 
   } else if (state.lineupA.length + state.lineupB.length === 0) {
     body = <JudgeEmpty text={s.noRosterConfiguredMatch} />;
   } else {
-    const canEnter = !readOnly && !state.arrowEntered && free >= 0;
+    const canEnter = !readOnly && !state.markedThisTurn && free >= 0;
     body = (
       <Box sx={{ p: 2 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', bgcolor: '#fff', borderRadius: '16px' }}>
@@ -382,8 +351,8 @@ function TeamMatch(props: { tournamentId: string; matchId: string }): ReactNode 
             <Button
               onClick={() =>
                 update({
-                  arrows: current.current.arrows + 1,
-                  marks: extendMarks(current.current.marks),
+                  arrows: latest.current.arrows + 1,
+                  marks: extendMarks(latest.current.marks),
                 })
               }
               sx={{ color: '#fff', minWidth: 0 }}

@@ -1,6 +1,4 @@
-import Check from '@mui/icons-material/Check';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
-import Close from '@mui/icons-material/Close';
 import Refresh from '@mui/icons-material/Refresh';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -35,12 +33,8 @@ import {
   refreshMyMatches,
 } from '../repositories/match_repository.ts';
 import { archerPositionColor, matchColors as c } from '../widgets/match_colors.ts';
-import {
-  ArcherScoreCard,
-  MatchShotMarker,
-  RoundActionButton,
-  TargetFace,
-} from '../widgets/match_views.tsx';
+import { ArcherScoreCard, MatchShotMarker } from '../widgets/match_views.tsx';
+import { TapTarget } from '../widgets/tap_target.tsx';
 
 interface Ready {
   detail: MatchDetail;
@@ -209,7 +203,6 @@ export function MatchScoringScreen(props: { id: string }): ReactNode {
       (_, j) => ready.shots.get(matchShotKey(position, j + 1)) ?? null,
     );
     const stored = ready.shots.get(matchShotKey(position, round));
-    const r = (0.85 * targetSize) / 2;
     const pendingHit = pendingTap ? tapToShot(pendingTap.x, pendingTap.y, targetSize).isHit : false;
     content = (
       <Box sx={{ minHeight: '100dvh', bgcolor: c.page, display: 'flex', flexDirection: 'column' }}>
@@ -283,33 +276,22 @@ export function MatchScoringScreen(props: { id: string }): ReactNode {
               ref={heightRef}
               sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: 2 }}
             >
-              <Box
-                data-testid="scoring-target"
-                onClick={(e) => {
-                  if (saving) return;
-                  const box = e.currentTarget.getBoundingClientRect();
-                  setPendingTap({ x: e.clientX - box.left, y: e.clientY - box.top });
+              <TapTarget
+                size={targetSize}
+                testId="scoring-target"
+                crosshair
+                onTap={(point) => {
+                  if (!saving) setPendingTap(point);
                 }}
-                sx={{
-                  position: 'relative',
-                  width: targetSize,
-                  height: targetSize,
-                  cursor: 'crosshair',
-                }}
+                waiting={pendingTap !== null}
+                buttonsHeight={88}
+                cancelColor={c.miss}
+                confirmColor={c.accent}
+                confirmBusy={saving}
+                confirmTestId="confirm-shot"
+                onCancel={() => setPendingTap(null)}
+                onConfirm={() => void confirm()}
               >
-                <Box
-                  sx={{
-                    position: 'absolute',
-                    left: targetSize / 2 - r,
-                    top: targetSize / 2 - r,
-                    width: 2 * r,
-                    height: 2 * r,
-                    borderRadius: '50%',
-                    overflow: 'hidden',
-                  }}
-                >
-                  <TargetFace size={2 * r} />
-                </Box>
                 {!pendingTap && stored && stored.positionX !== null && stored.positionY !== null ? (
                   <MatchShotMarker
                     {...shotToPoint(stored.positionX, stored.positionY, targetSize)}
@@ -327,38 +309,7 @@ export function MatchScoringScreen(props: { id: string }): ReactNode {
                     pending
                   />
                 ) : null}
-              </Box>
-              <Box
-                sx={{
-                  height: 88,
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: 4,
-                  opacity: pendingTap ? 1 : 0,
-                  transition: 'opacity 150ms',
-                  pointerEvents: pendingTap ? 'auto' : 'none',
-                }}
-              >
-                <RoundActionButton
-                  icon={<Close />}
-                  label={s.cancel}
-                  color={c.miss}
-                  filled={false}
-                  large={false}
-                  busy={false}
-                  onTap={() => setPendingTap(null)}
-                />
-                <RoundActionButton
-                  icon={<Check />}
-                  label={s.confirm}
-                  color={c.accent}
-                  filled
-                  large
-                  busy={saving}
-                  onTap={() => void confirm()}
-                  testId="confirm-shot"
-                />
-              </Box>
+              </TapTarget>
             </Box>
           </Box>
         </TabletWidthLimit>

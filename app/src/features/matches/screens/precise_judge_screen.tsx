@@ -1,6 +1,4 @@
 import ArrowForward from '@mui/icons-material/ArrowForward';
-import Check from '@mui/icons-material/Check';
-import Close from '@mui/icons-material/Close';
 import QuestionMark from '@mui/icons-material/QuestionMark';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -8,7 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
-import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useRef } from 'react';
 import { debugLog } from '../../../core/debug_log.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
 import { userErrorText } from '../../../core/errors/user_error_text.ts';
@@ -16,7 +14,9 @@ import { useS } from '../../../core/locale/use_s.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { useElementWidth } from '../../../core/ui/element_width.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
+import { tapToShot } from '../controllers/match_scoring_logic.ts';
 import { useJudgeScreen } from '../controllers/use_judge_screen.ts';
+import { useLatestState } from '../controllers/use_latest_state.ts';
 import {
   type TaikaiEntryRow,
   taikaiRepositoryProvider,
@@ -35,7 +35,7 @@ import {
 import { JudgeEmpty, JudgeFrame, JudgeLoading, JudgeShooterRow } from '../widgets/judge_frame.tsx';
 import { LockBanner, PairedMarks, useLeaveGuard } from '../widgets/judge_views.tsx';
 import { matchColors as c } from '../widgets/match_colors.ts';
-import { RoundActionButton, TargetFace } from '../widgets/match_views.tsx';
+import { TapTarget } from '../widgets/tap_target.tsx';
 import { JudgeJoinScreen } from './judge_join_screen.tsx';
 
 export interface PreciseMark {
@@ -47,8 +47,7 @@ export interface PreciseMark {
 
 /** A point lies on the target when it is at most 0.85 × side / 2 from the box centre. */
 export function isInsideTarget(point: { x: number; y: number }, side: number): boolean {
-  const half = side / 2;
-  return Math.hypot(point.x - half, point.y - half) <= (0.85 * side) / 2 + 1e-9;
+  return tapToShot(point.x, point.y, side).isHit;
 }
 
 export function preciseMarkCode(mark: PreciseMark): Mark {
@@ -103,7 +102,7 @@ function PreciseJudge(props: { tournamentId: string; tachiNumber: number }): Rea
   const store = useStore();
   const repo = store.get(taikaiRepositoryProvider);
   const { tournamentId } = props;
-  const [state, setState] = useState<PreciseState>({
+  const { state, latest, update } = useLatestState<PreciseState>({
     loading: true,
     status: 'active',
     rounds: [4],
@@ -116,15 +115,10 @@ function PreciseJudge(props: { tournamentId: string; tachiNumber: number }): Rea
     pendingTap: null,
     boxSize: 340,
   });
-  const current = useRef(state);
   const submitting = useRef(false);
   const { allowLeave } = useLeaveGuard();
   const [widthRef, width] = useElementWidth<HTMLDivElement>(360);
   const side = Math.min(320, Math.max(200, Math.min(width, 480) * 0.8));
-  const update = useCallback((patch: Partial<PreciseState>) => {
-    current.current = { ...current.current, ...patch };
-    setState(current.current);
-  }, []);
   const mountedRef = useRef<{ readonly current: boolean }>({ current: true });
 
   const load = useCallback(
@@ -172,12 +166,12 @@ function PreciseJudge(props: { tournamentId: string; tachiNumber: number }): Rea
           ? `${s.nextShooter} → ${s.tachi(next.tachi)}`
           : `${s.nextShooter} → R${next.round}`;
 
-  const submit = async (marks: PreciseMark[] = current.current.marks) => {
+  const submit = async (marks: PreciseMark[] = latest.current.marks) => {
     if (locked) {
       showSnackBar(s.scoresLockedCannotModify, { durationMs: 4000 });
       return;
     }
-    const st = current.current;
+    const st = latest.current;
     const shooter = st.entries[st.shooter];
     if (!shooter || submitting.current) return;
     submitting.current = true;
@@ -224,15 +218,14 @@ function PreciseJudge(props: { tournamentId: string; tachiNumber: number }): Rea
     }
   };
 
-  const tap = (e: React.MouseEvent<HTMLDivElement>) => {
-    const st = current.current;
+  const tap = (point: { x: number; y: number }) => {
+    const st = latest.current;
     if (locked || st.pendingTap || st.marks.length >= arrows) return;
-    const box = e.currentTarget.getBoundingClientRect();
-    update({ boxSize: side, pendingTap: { x: e.clientX - box.left, y: e.clientY - box.top } });
+    update({ boxSize: side, pendingTap: point });
   };
 
   const confirmTap = () => {
-    const st = current.current;
+    const st = latest.current;
     if (!st.pendingTap) return;
     update({
       marks: [
@@ -245,7 +238,7 @@ function PreciseJudge(props: { tournamentId: string; tachiNumber: number }): Rea
 
   const shitsu = () => {
     if (locked) return;
-    const marks = [...current.current.marks];
+    const marks = [...latest.current.marks];
     while (marks.length < arrows)
       marks.push({ pos: null, pending: false, is_hit: false, is_shitsu: true });
     update({ marks });
@@ -266,7 +259,6 @@ function PreciseJudge(props: { tournamentId: string; tachiNumber: number }): Rea
     body = <JudgeEmpty text={s.noPlayersInTachi} />;
   } else {
     const inside = state.pendingTap ? isInsideTarget(state.pendingTap, state.boxSize) : false;
-    const r = (0.85 * side) / 2;
     body = (
       <Box sx={{ p: 2 }} ref={widthRef}>
         {locked ? <LockBanner text={s.resultsLockedAudit} /> : null}
@@ -275,24 +267,19 @@ function PreciseJudge(props: { tournamentId: string; tachiNumber: number }): Rea
           sx={{ color: '#5F706C', mt: 0.5 }}
         >{`${s.matoNumber(String(entry.mato_number))} · ${s.arrowsOfTotal(state.marks.length, arrows)}`}</Typography>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', mt: 2 }}>
-          <Box
-            data-testid="precise-target"
-            onClick={tap}
-            sx={{ position: 'relative', width: side, height: side }}
+          <TapTarget
+            size={side}
+            testId="precise-target"
+            onTap={tap}
+            waiting={state.pendingTap !== null}
+            buttonsHeight={80}
+            cancelColor={c.markMiss}
+            confirmColor={c.markHit}
+            confirmBusy={false}
+            confirmTestId="precise-confirm"
+            onCancel={() => update({ pendingTap: null })}
+            onConfirm={confirmTap}
           >
-            <Box
-              sx={{
-                position: 'absolute',
-                left: side / 2 - r,
-                top: side / 2 - r,
-                width: 2 * r,
-                height: 2 * r,
-                borderRadius: '50%',
-                overflow: 'hidden',
-              }}
-            >
-              <TargetFace size={2 * r} />
-            </Box>
             {state.marks
               .map((m, i) => ({ m, arrow: i + 1 }))
               .filter(({ m }) => m.pos !== null)
@@ -359,38 +346,7 @@ function PreciseJudge(props: { tournamentId: string; tachiNumber: number }): Rea
                 {inside ? '中' : '外'}
               </Box>
             ) : null}
-          </Box>
-          <Box
-            sx={{
-              height: 80,
-              display: 'flex',
-              alignItems: 'center',
-              gap: 4,
-              opacity: state.pendingTap ? 1 : 0,
-              transition: 'opacity 150ms',
-              pointerEvents: state.pendingTap ? 'auto' : 'none',
-            }}
-          >
-            <RoundActionButton
-              icon={<Close />}
-              label={s.cancel}
-              color={c.markMiss}
-              filled={false}
-              large={false}
-              busy={false}
-              onTap={() => update({ pendingTap: null })}
-            />
-            <RoundActionButton
-              icon={<Check />}
-              label={s.confirm}
-              color={c.markHit}
-              filled
-              large
-              busy={false}
-              onTap={confirmTap}
-              testId="precise-confirm"
-            />
-          </Box>
+          </TapTarget>
         </Box>
         <PairedMarks marks={marksShown} />
         <Box sx={{ display: 'flex', gap: 1 }}>
