@@ -3,7 +3,6 @@ import { SEn } from '../../../l10n/app_en.ts';
 import { loadCatalogue, type S } from '../../../l10n/catalogue.ts';
 
 // the role-change notice writes roles too, so the label lives in core
-export { clubRoleLabel } from '../../../core/notifications/club_role_label.ts';
 
 // The club records as the club tables and procedures return them. Reads are strict where a field
 // is required (the whole read fails) and lenient for optional fields.

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { clubRoleLabel } from '../../../core/notifications/club_role_label.ts';
 import { SEn } from '../../../l10n/app_en.ts';
 import { arrangeClubList, clubListingFilter } from '../controllers/club_controllers.ts';
 import { durationText, stayClock } from '../screens/attendance_screen.tsx';
@@ -11,7 +12,6 @@ import {
   Club,
   ClubInvite,
   ClubMember,
-  clubRoleLabel,
   demoCatalogueFor,
   generateInviteCode,
   LeaderboardEntry,

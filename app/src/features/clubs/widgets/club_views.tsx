@@ -5,10 +5,10 @@ import Typography from '@mui/material/Typography';
 
 import { type ReactNode, useCallback, useRef } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
+import { clubRoleLabel } from '../../../core/notifications/club_role_label.ts';
 import type { AsyncValue } from '../../../core/state/async_value.ts';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import type { S } from '../../../l10n/catalogue.ts';
-import { clubRoleLabel } from '../models/club.ts';
 import { clubErrorMessage } from '../models/club_error_text.ts';
 
 export const clubAccent = '#1565C0';
