@@ -2,8 +2,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { type ReactNode, Suspense } from 'react';
+import { lazyScreen } from '../core/router/lazy_screen.tsx';
 import { appTheme } from '../core/theme.ts';
-import { lazyScreen } from './lazy_screen.tsx';
 
 // The account feature's blocking screen loads only on a banned device.
 const AccountBlockedApp = lazyScreen(

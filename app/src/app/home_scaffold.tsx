@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { lazyScreen } from '../core/router/lazy_screen.tsx';
 import type { HubPages } from '../core/scaffold/hub_tab_shell.tsx';
 import { type MainTabPages, MainTabScaffold } from '../core/scaffold/main_tab_scaffold.tsx';
-import { lazyScreen } from './lazy_screen.tsx';
 
 function suspended(Component: ComponentType): ComponentType {
   return function TabPage(): ReactNode {

@@ -24,10 +24,10 @@ import { debugLog } from '../core/debug_log.ts';
 import { platformAnalytics } from '../core/platform/analytics.ts';
 import { type AppRouter, appNavigator } from '../core/router/app_navigator.ts';
 import { authRedirect } from '../core/router/auth_redirect.ts';
+import { lazyScreen } from '../core/router/lazy_screen.tsx';
 import { nicknameRequiredFlag } from '../core/router/nickname_required_flag.ts';
 import { routerRefreshNotifier } from '../core/router/router_refresh_notifier.ts';
 import type { Store } from '../core/state/notifier.ts';
-import { lazyScreen } from './lazy_screen.tsx';
 
 // The home scaffold (tabs, navigation bar, their pages) loads with the home route: a visitor
 // sent to the sign-in page never needs it.

@@ -15,8 +15,9 @@ import Tune from '@mui/icons-material/Tune';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { type ComponentType, type ReactNode, Suspense } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
+import { lazyScreen } from '../../../core/router/lazy_screen.tsx';
 import { appCardDecoration } from '../../../core/ui/app_card_decoration.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
 import { clubAccent } from '../../clubs/public.ts';
@@ -30,44 +31,30 @@ export interface ClubToolScreenProps {
 
 type ToolComponent = ComponentType<ClubToolScreenProps>;
 
-/** A tool's page, loaded when it is first opened. */
-function toolPage<M>(load: () => Promise<M>, pick: (module: M) => ToolComponent): ToolComponent {
-  return lazy(async () => ({ default: pick(await load()) }));
-}
-
 /** The tool pages of the hub. */
 const clubToolScreens = {
-  timePolls: toolPage(
+  timePolls: lazyScreen(
     () => import('../screens/club_time_polls_screen.tsx'),
-    (m) => m.ClubTimePollsScreen,
+    'ClubTimePollsScreen',
   ),
-  surveys: toolPage(
-    () => import('../screens/club_surveys_screen.tsx'),
-    (m) => m.ClubSurveysScreen,
-  ),
-  fees: toolPage(
-    () => import('../screens/club_fees_screen.tsx'),
-    (m) => m.ClubFeesScreen,
-  ),
-  duties: toolPage(
-    () => import('../screens/club_duties_screen.tsx'),
-    (m) => m.ClubDutiesScreen,
-  ),
-  hoshitori: toolPage(
+  surveys: lazyScreen(() => import('../screens/club_surveys_screen.tsx'), 'ClubSurveysScreen'),
+  fees: lazyScreen(() => import('../screens/club_fees_screen.tsx'), 'ClubFeesScreen'),
+  duties: lazyScreen(() => import('../screens/club_duties_screen.tsx'), 'ClubDutiesScreen'),
+  hoshitori: lazyScreen(
     () => import('../screens/club_hoshitori_screen.tsx'),
-    (m) => m.ClubHoshitoriScreen,
+    'ClubHoshitoriScreen',
   ),
-  recordsRanking: toolPage(
+  recordsRanking: lazyScreen(
     () => import('../screens/club_records_ranking_screen.tsx'),
-    (m) => m.ClubRecordsRankingScreen,
+    'ClubRecordsRankingScreen',
   ),
-  consultInbox: toolPage(
+  consultInbox: lazyScreen(
     () => import('../screens/consult_inbox_screen.tsx'),
-    (m) => m.ConsultInboxScreen,
+    'ConsultInboxScreen',
   ),
-  membersToCheckOn: toolPage(
+  membersToCheckOn: lazyScreen(
     () => import('../screens/members_to_check_on_screen.tsx'),
-    (m) => m.MembersToCheckOnScreen,
+    'MembersToCheckOnScreen',
   ),
 } satisfies Record<string, ToolComponent>;
 

@@ -23,15 +23,6 @@ function withMark(marks: MarkMap, playerId: string, index: number, mark: Mark): 
   return next;
 }
 
-/** The index of the last marked arrow; -1 when none is marked. */
-function lastMarkedArrow(arrows: readonly Mark[]): number {
-  let last = -1;
-  arrows.forEach((m, i) => {
-    if (m !== Mark.none) last = i;
-  });
-  return last;
-}
-
 /**
  * Marking the shooter on a judge screen with the hit and miss buttons: one mark a turn on the next
  * free arrow, and undo clearing the last marked arrow and giving the turn back. A mark shows at
@@ -98,7 +89,7 @@ export function useTurnMarks(args: {
 
   const undo = (playerId: string, arrows: readonly Mark[]) => {
     if (writing.current) return;
-    const last = lastMarkedArrow(arrows);
+    const last = arrows.findLastIndex((m) => m !== Mark.none);
     if (last < 0) return;
     args.update({ markedThisTurn: false });
     void write(playerId, last, Mark.none);

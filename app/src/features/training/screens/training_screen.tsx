@@ -1,7 +1,5 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useAtomValue, useStore } from 'jotai';
-import { type ReactNode, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { authUserProvider, currentUserId } from '../../../core/backend/supabase_provider.ts';
 import { formatDateYmd, startOfLocalDay } from '../../../core/local_date.ts';
 import { useS } from '../../../core/locale/use_s.ts';
@@ -175,15 +173,5 @@ export function TrainingScreen(): ReactNode {
     );
   }
 
-  return (
-    <Suspense
-      fallback={
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
-          <CircularProgress />
-        </Box>
-      }
-    >
-      <PracticeTabSlot onStartRecord={openPracticeSetup} />
-    </Suspense>
-  );
+  return <PracticeTabSlot onStartRecord={openPracticeSetup} />;
 }

@@ -1,4 +1,6 @@
-import { type ComponentType, lazy, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 
 // Outside record mode the practice area shows the practice tab: the hub's tiles and the practice
 // log with its history, statistics and notes. The tab belongs to the review feature, which sits
@@ -21,8 +23,19 @@ export function registerPracticeTab(load: PracticeTabLoader): void {
   tab = lazy(async () => ({ default: await load() }));
 }
 
-/** The practice tab, loaded with its first use; it suspends while its chunk loads. */
+/** The practice tab, loaded with its first use; a spinner shows while its chunk loads. */
 export function PracticeTabSlot(props: PracticeTabProps): ReactNode {
   const Tab = tab;
-  return Tab ? <Tab onStartRecord={props.onStartRecord} /> : null;
+  if (!Tab) return null;
+  return (
+    <Suspense
+      fallback={
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
+          <CircularProgress />
+        </Box>
+      }
+    >
+      <Tab onStartRecord={props.onStartRecord} />
+    </Suspense>
+  );
 }
