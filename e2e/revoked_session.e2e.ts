@@ -99,12 +99,13 @@ it('signs out on home once the password was changed on another device', async ()
   await signInByEmail(page, email);
   await page.getByRole('button', { name: 'Practice', exact: true }).waitFor();
   await resetPasswordElsewhere(email);
-  // Home finds the session gone by itself (its update check reads a few seconds after it shows)
-  // or when the archer goes on to the practice tab, whichever comes first.
+  // Every tab of home was built and read before the reset, so home reads again only when the
+  // archer goes on: the news tab's videos are read when they are chosen. Home's own update check
+  // may meet the ended session first, on a machine slow enough to start it late.
   await Promise.race([
     page.waitForURL((url) => url.pathname === '/login'),
     page
-      .getByRole('button', { name: 'Practice', exact: true })
+      .getByRole('button', { name: 'Videos', exact: true })
       .click()
       .catch(() => undefined),
   ]);
