@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest';
+import { decimalText, percentText } from './number_texts.ts';
+
+describe('figures in the app language', () => {
+  it.each([
+    ['en', '73.7%', '66.5'],
+    ['de', '73,7\u00a0%', '66,5'],
+    ['fr', '73,7\u00a0%', '66,5'],
+    ['pl', '73,7%', '66,5'],
+    ['ja', '73.7%', '66.5'],
+    ['zh', '73.7%', '66.5'],
+    ['pt_BR', '73,7%', '66,5'],
+  ])('%s writes one decimal separator for rates and decimals', (locale, percent, decimal) => {
+    // either no-break space: ICU builds differ between the narrow and the plain one
+    expect(percentText(locale, 73.66, 1).replace('\u202f', '\u00a0')).toBe(percent);
+    expect(decimalText(locale, 66.54)).toBe(decimal);
+  });
+
+  it('writes whole percentages without decimals and keeps small counts ungrouped', () => {
+    expect(percentText('en', 62.4)).toBe('62%');
+    expect(percentText('en', 0)).toBe('0%');
+    expect(decimalText('es', 1500, 0)).toBe('1500');
+    expect(decimalText('en', 15000, 0)).toBe('15,000');
+  });
+});

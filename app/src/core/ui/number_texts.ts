@@ -1,0 +1,28 @@
+import { intlLocale } from './date_texts.ts';
+
+// Figures written in the app's language (its catalogue's locale name), never the browser's, so
+// that one language writes one decimal separator and one percent form on every screen.
+
+function numberFormat(localeName: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
+  return new Intl.NumberFormat(intlLocale(localeName), { useGrouping: 'min2', ...options });
+}
+
+/** A number with exactly `fractionDigits` decimals: 66.5 in English, 66,5 in German. */
+export function decimalText(localeName: string, value: number, fractionDigits = 1): string {
+  return numberFormat(localeName, {
+    minimumFractionDigits: fractionDigits,
+    maximumFractionDigits: fractionDigits,
+  }).format(value);
+}
+
+/**
+ * A percentage given in percent (73.7 for 73.7 %), written as the language writes one: "73.7%"
+ * in English, "73,7 %" in German and French (with a no-break space), "73,7%" in Polish.
+ */
+export function percentText(localeName: string, percent: number, fractionDigits = 0): string {
+  return numberFormat(localeName, {
+    style: 'percent',
+    minimumFractionDigits: fractionDigits,
+    maximumFractionDigits: fractionDigits,
+  }).format(percent / 100);
+}
