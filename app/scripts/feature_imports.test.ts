@@ -1,61 +1,90 @@
 // @vitest-environment node
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { checkFeatureImports, findSpecifiers } from '../../scripts/check_feature_imports.mjs';
 import { featureListProblems } from '../../scripts/feature_rules.mjs';
 
-// A small app: upper builds on middle, middle on lower; side is below middle but not one it
-// builds on.
+// The import rules as `npm run lint` runs them (dependency-cruiser with the rule set written from
+// the feature list), on a small app: upper builds on middle, middle on lower; side is below middle
+// but not one it builds on.
 const list = [
   { name: 'upper', uses: ['middle'] },
   { name: 'middle', uses: ['lower'] },
   { name: 'side', uses: [] },
   { name: 'lower', uses: [] },
 ];
+const repoRoot = path.resolve(import.meta.dirname, '..', '..');
 
 let repo: string;
-let src: string;
 
 function write(file: string, text: string): void {
-  const full = path.join(src, file);
+  const full = path.join(repo, 'app', 'src', file);
   fs.mkdirSync(path.dirname(full), { recursive: true });
   fs.writeFileSync(full, text);
 }
 
-function check(): string[] {
-  return checkFeatureImports({ srcRoot: src, list, foundations: ['core', 'l10n'], repoRoot: repo })
-    .problems;
+function remove(...files: string[]): void {
+  for (const file of files) fs.rmSync(path.join(repo, 'app', 'src', file), { recursive: true });
 }
 
-/** The problems reported for one file, by line. */
-function problemsOf(file: string): Map<number, string> {
-  const prefix = `app/src/${file}:`;
-  const byLine = new Map<number, string>();
-  for (const problem of check()) {
-    if (!problem.startsWith(prefix)) continue;
-    const line = Number(problem.slice(prefix.length).split(':')[0]);
-    byLine.set(line, problem);
-  }
-  return byLine;
+interface Violation {
+  from: string;
+  to: string;
+  rule: { name: string };
+}
+
+/** The refusals of the lint's own command, run on the small app. */
+function cruise(): Violation[] {
+  const lint = JSON.parse(fs.readFileSync(path.join(repoRoot, 'package.json'), 'utf8')).scripts
+    .lint as string;
+  const command = lint.split('&&').find((part) => part.includes('dependency-cruise'));
+  if (!command) throw new Error('npm run lint runs no dependency-cruiser');
+  const words = command.trim().split(/\s+/).slice(1);
+  const typeAt = words.indexOf('--output-type');
+  if (typeAt >= 0) words.splice(typeAt, 2);
+  const args = words
+    .map((arg) => (/^(\.\/|node_modules\/)/.test(arg) ? path.join(repoRoot, arg) : arg))
+    .concat('--output-type', 'json');
+  const result = spawnSync(process.execPath, args, { cwd: repo, encoding: 'utf8' });
+  if (!result.stdout) throw new Error(`dependency-cruiser failed: ${result.stderr}`);
+  return JSON.parse(result.stdout).summary.violations;
+}
+
+function refusalsOf(violations: Violation[], file: string): string[] {
+  return violations.filter((v) => v.from === `app/src/${file}`).map((v) => v.rule.name);
 }
 
 beforeAll(() => {
   repo = fs.mkdtempSync(path.join(os.tmpdir(), 'feature-imports-'));
-  src = path.join(repo, 'app', 'src');
-  fs.mkdirSync(src, { recursive: true });
+  fs.mkdirSync(path.join(repo, 'app', 'src'), { recursive: true });
   fs.writeFileSync(
     path.join(repo, 'app', 'tsconfig.json'),
-    JSON.stringify({ compilerOptions: { paths: { '@features/*': ['./src/features/*'] } } }),
+    JSON.stringify({
+      // the paths resolver dependency-cruiser uses reads them against a baseUrl; without one a
+      // path alias resolves to nothing, and is refused as such
+      compilerOptions: { baseUrl: '.', paths: { '@features/*': ['./src/features/*'] } },
+      include: ['src'],
+    }),
+  );
+  // the lint's rule set, made by the same function from the small app's list
+  const rules = path.join(repoRoot, 'scripts', 'feature_rules.mjs');
+  fs.writeFileSync(
+    path.join(repo, '.dependency-cruiser.mjs'),
+    `import { cruiserConfig } from ${JSON.stringify(rules)};\n` +
+      `export default cruiserConfig({ list: ${JSON.stringify(list)}, foundationNames: ['core', 'l10n'], repoRoot: import.meta.dirname });\n`,
   );
   for (const feature of list) write(`features/${feature.name}/public.ts`, 'export const a = 1;\n');
   write('features/lower/models/item.ts', 'export const item = 1;\n');
   write('features/lower/models/index.ts', "export * from './item.ts';\n");
+  write('features/lower/assets/linked_item.ts', 'export const item = 1;\n');
   write('features/middle/models/own.ts', 'export const own = 1;\n');
+  write('app/routes.ts', "export * from '../features/lower/models/item.ts';\n");
+  write('stray/helper.ts', 'export const helper = 1;\n');
   fs.symlinkSync(
-    path.join(src, 'features', 'lower', 'models'),
-    path.join(src, 'features', 'middle', 'linked'),
+    path.join(repo, 'app', 'src', 'features', 'lower', 'assets'),
+    path.join(repo, 'app', 'src', 'features', 'middle', 'linked'),
   );
 });
 
@@ -63,30 +92,36 @@ afterAll(() => {
   fs.rmSync(repo, { recursive: true, force: true });
 });
 
-describe('the import check', () => {
-  // From features/middle/screens/: each spelling, and the verdict it must get.
-  const spellings: Array<[string, 'allowed' | 'inner' | 'above' | 'not built on']> = [
-    ['../../lower/public.ts', 'allowed'],
-    ['../../lower/public', 'allowed'],
-    ['../../lower/public.js', 'allowed'],
-    ['./../../lower/public.ts', 'allowed'],
-    ['../../../features/lower/public.ts', 'allowed'],
-    ['@features/lower/public.ts', 'allowed'],
-    ['../models/own.ts', 'allowed'],
-    ['../../../features/middle/models/own', 'allowed'],
-    ['../../lower/models/item.ts', 'inner'],
-    ['../../lower/models/item', 'inner'],
-    ['../../lower/models', 'inner'],
-    ['../../lower/models/index.ts', 'inner'],
-    ['../../../features/../features/lower/models/item.ts', 'inner'],
-    ['/src/features/lower/models/item.ts', 'inner'],
-    ['@features/lower/models/item.ts', 'inner'],
-    ['../linked/item.ts', 'inner'],
-    ['../../lower/models/missing.ts', 'inner'],
-    ['../../upper/public.ts', 'above'],
-    ['../../../features/upper/public', 'above'],
-    ['@features/upper/public.ts', 'above'],
-    ['../../side/public.ts', 'not built on'],
+describe('the import rules', () => {
+  // From features/middle/screens/: each spelling, and the rule that must refuse it.
+  const inner = 'middle-through-entry-files';
+  const outside = 'middle-builds-only-on-its-list';
+  const spellings: Array<[string, string | null]> = [
+    ['../../lower/public.ts', null],
+    ['../../lower/public', null],
+    ['../../lower/public.js', null],
+    ['./../../lower/public.ts', null],
+    ['../../../features/lower/public.ts', null],
+    ['@features/lower/public.ts', null],
+    ['../models/own.ts', null],
+    ['../../../features/middle/models/own', null],
+    ['../../lower/models/item.ts', inner],
+    ['../../lower/models/item', inner],
+    ['../../lower/models', inner],
+    ['../../lower/models/index.ts', inner],
+    ['../../../features/../features/lower/models/item.ts', inner],
+    ['@features/lower/models/item.ts', inner],
+    ['../linked/linked_item.ts', inner],
+    ['../../lo\\x77er/models/item.ts', inner],
+    ['../../lower/models/\\u0069tem.ts', inner],
+    ['../../upper/public.ts', outside],
+    ['../../../features/upper/public', outside],
+    ['@features/upper/public.ts', outside],
+    ['../../side/public.ts', outside],
+    ['../../../app/routes.ts', 'features-never-import-the-app'],
+    ['../../../stray/helper.ts', 'only-known-files'],
+    ['../../lower/models/missing.ts', 'resolves'],
+    ['/src/features/lower/models/item.ts', inner],
   ];
   const forms: Array<(specifier: string) => string> = [
     (s) => `import { a } from '${s}';`,
@@ -100,108 +135,110 @@ describe('the import check', () => {
   ];
 
   it('judges every spelling and every form of an import by the file it reaches', () => {
-    const expected = new Map<string, string>();
-    spellings.forEach(([specifier, verdict], index) => {
-      const file = `features/middle/screens/case_${index}.ts`;
-      let text = '';
-      let line = 1;
-      for (const form of forms) {
-        const statement = form(specifier);
-        // a problem names the line of the specifier itself
-        const specifierLine = statement.split('\n').findIndex((l) => l.includes(specifier));
-        expected.set(`${file}:${line + specifierLine}`, verdict);
-        text += `${statement}\n`;
-        line += statement.split('\n').length;
-      }
-      write(file, text);
+    const files: string[] = [];
+    const expected: Array<[string, string | null]> = [];
+    spellings.forEach(([specifier, rule], s) => {
+      forms.forEach((form, f) => {
+        const file = `features/middle/screens/case_${s}_${f}.ts`;
+        write(file, `${form(specifier)}\n`);
+        files.push(file);
+        expected.push([`${specifier} (form ${f})`, rule]);
+      });
     });
-    const problems = check();
-    const verdicts = [...expected.keys()].map((place) => {
-      const problem = problems.find((p) => p.startsWith(`app/src/${place}:`));
-      if (!problem) return [place, 'allowed'];
-      if (problem.includes('only through its entry file')) return [place, 'inner'];
-      if (problem.includes('is above middle')) return [place, 'above'];
-      if (problem.includes('not among the features middle builds on')) {
-        return [place, 'not built on'];
-      }
-      return [place, problem];
-    });
-    expect(verdicts).toEqual([...expected.entries()]);
-    for (let index = 0; index < spellings.length; index++) {
-      fs.rmSync(path.join(src, `features/middle/screens/case_${index}.ts`));
+    try {
+      const violations = cruise();
+      const verdicts = files.map((file, index): [string, string | null] => {
+        const names = violations
+          .filter((v) => v.from === `app/src/${file}`)
+          .map((v) => v.rule.name);
+        return [expected[index]?.[0] ?? file, names.length === 0 ? null : names.sort().join(' ')];
+      });
+      expect(verdicts).toEqual(expected);
+    } finally {
+      remove(...files);
     }
   });
 
-  it('names the file, the line, what is refused and why', () => {
-    write(
-      'features/middle/screens/why.ts',
-      "\n\nimport { item } from '../../lower/models/item';\n",
-    );
-    expect(problemsOf('features/middle/screens/why.ts').get(3)).toBe(
-      "app/src/features/middle/screens/why.ts:3: import '../../lower/models/item' reaches " +
-        'app/src/features/lower/models/item.ts, a file inside lower: middle imports lower only ' +
-        'through its entry file, features/lower/public.ts',
-    );
-    fs.rmSync(path.join(src, 'features/middle/screens/why.ts'));
+  it('refuses a lazy import whose module is not one plain string, which no resolver can follow', () => {
+    const specifiers: Array<[string, boolean]> = [
+      ["'../../lower/models/item.ts'", true],
+      ['"../public.ts"', true],
+      ['/* a comment */ `../public.ts`', true],
+      ["('../../lower/models/item.ts')", false],
+      ["'../../lo' + 'wer/models/item.ts'", false],
+      // biome-ignore lint/suspicious/noTemplateCurlyInString: the source text of a template import
+      ['`../../${name}/models/item.ts`', false],
+      ['name', false],
+    ];
+    // Biome with the project's own configuration, its plugins named by their full path
+    const config = JSON.parse(fs.readFileSync(path.join(repoRoot, 'biome.json'), 'utf8'));
+    config.vcs = { enabled: false };
+    for (const override of config.overrides ?? []) {
+      override.plugins = override.plugins?.map((plugin: string) => path.join(repoRoot, plugin));
+    }
+    fs.writeFileSync(path.join(repo, 'biome.json'), JSON.stringify(config));
+    const files = specifiers.map(([specifier], index) => {
+      const file = `features/middle/screens/lazy_${index}.ts`;
+      write(file, `export const load = (name: string) => import(${specifier});\n`);
+      return file;
+    });
+    try {
+      const biome = spawnSync(
+        path.join(repoRoot, 'node_modules', '.bin', 'biome'),
+        ['lint', '--max-diagnostics=none', ...files.map((file) => `app/src/${file}`)],
+        { cwd: repo, encoding: 'utf8' },
+      );
+      const report = `${biome.stdout}${biome.stderr}`;
+      const refused = (file: string) => new RegExp(`app/src/${file}:\\d+:\\d+ plugin`).test(report);
+      const verdicts = specifiers.map(([specifier], index) => [
+        specifier,
+        !refused(files[index] ?? ''),
+      ]);
+      expect(verdicts).toEqual(specifiers);
+    } finally {
+      remove(...files, '../../biome.json');
+    }
   });
 
-  it('judges the folder a glob pattern or a template start reaches', () => {
-    write(
-      'features/middle/screens/globs.ts',
-      [
-        "export const own = import.meta.glob('../models/*.ts');",
-        "export const inner = import.meta.glob<string>(['../../lower/models/*.ts', '!../../lower/models/*.test.ts']);",
-        "export const every = import.meta.glob('../../*/public.ts');",
-        `export const byName = (name: string) => import(\`../../lower/models/\${name}.ts\`);`,
-        "export const worker = new URL('../../lower/models/item.ts', import.meta.url);",
-      ].join('\n'),
-    );
-    const problems = problemsOf('features/middle/screens/globs.ts');
-    expect([...problems.keys()]).toEqual([2, 3, 4, 5]);
-    expect(problems.get(2)).toContain('a folder inside lower');
-    expect(problems.get(3)).toContain("can reach every feature's files");
-    fs.rmSync(path.join(src, 'features/middle/screens/globs.ts'));
-  });
-
-  it('lets core and l10n import no feature, while app/ and tests reach anywhere', () => {
+  it('lets core and l10n import no feature and not the app, while app/ and tests reach anywhere', () => {
     write('core/a.ts', "import '../features/lower/public.ts';\nimport '../l10n/x.ts';\n");
-    write('l10n/x.ts', "export const x = () => import('@features/lower/public.ts');\n");
-    write('core/b.ts', "export const all = import.meta.glob('../**/*.ts');\n");
-    write('app/routes.ts', "import '../features/upper/screens/s.tsx';\n");
-    write('features/lower/models/item.test.ts', "import '../../upper/models/x.ts';\n");
-    const problems = check();
-    expect(problems.filter((p) => p.includes('imports no feature'))).toHaveLength(3);
-    expect(problems.some((p) => p.startsWith('app/src/app/') || p.includes('.test.ts'))).toBe(
-      false,
+    write('l10n/x.ts', "export const x = () => import('../app/routes.ts');\n");
+    write(
+      'app/all.ts',
+      "import '../features/upper/public.ts';\nimport '../features/lower/models/item.ts';\n",
     );
-    for (const file of ['core/a.ts', 'l10n/x.ts', 'core/b.ts', 'app/routes.ts']) {
-      fs.rmSync(path.join(src, file));
-    }
-    fs.rmSync(path.join(src, 'features/lower/models/item.test.ts'));
+    write('features/lower/models/item.test.ts', "import '../../upper/public.ts';\n");
+    const violations = cruise();
+    expect(refusalsOf(violations, 'core/a.ts')).toEqual(['foundations-import-no-feature']);
+    expect(refusalsOf(violations, 'l10n/x.ts')).toEqual(['foundations-import-no-feature']);
+    expect(refusalsOf(violations, 'app/all.ts')).toEqual([]);
+    expect(refusalsOf(violations, 'features/lower/models/item.test.ts')).toEqual([]);
+    remove('core', 'l10n', 'app/all.ts', 'features/lower/models/item.test.ts');
   });
 
-  it('shows a circle between features once, with a place for each step', () => {
-    write('features/lower/models/back.ts', "export * from '../../upper/public.ts';\n");
-    write('features/upper/models/down.ts', "export * from '../../middle/public.ts';\n");
-    write('features/middle/models/down.ts', "export * from '../../lower/public.ts';\n");
-    const circles = check().filter((p) => p.includes('circle'));
-    expect(circles).toEqual([
-      'features import each other in a circle, upper → middle → lower → upper: ' +
-        'upper → middle at app/src/features/upper/models/down.ts:1; ' +
-        'middle → lower at app/src/features/middle/models/down.ts:1; ' +
-        'lower → upper at app/src/features/lower/models/back.ts:1',
-    ]);
-    for (const file of ['lower/models/back.ts', 'upper/models/down.ts', 'middle/models/down.ts']) {
-      fs.rmSync(path.join(src, 'features', file));
+  it('refuses a circle of imports that run, but not one closed by a type or a lazy import', () => {
+    write('features/lower/models/a.ts', "import { b } from './b.ts';\nexport const a = b;\n");
+    write('features/lower/models/b.ts', "import { a } from './a.ts';\nexport const b = () => a;\n");
+    write('features/lower/models/c.ts', "import type { D } from './d.ts';\nexport type C = D;\n");
+    write(
+      'features/lower/models/d.ts',
+      "import type { C } from './c.ts';\nexport type D = C | 1;\n",
+    );
+    write('features/lower/models/e.ts', "export const f = () => import('./f.ts');\n");
+    write('features/lower/models/f.ts', "import { f } from './e.ts';\nexport const g = f;\n");
+    try {
+      const circles = cruise().filter((v) => v.rule.name === 'no-circular');
+      const files = new Set(
+        circles.map((v) => v.from.replace('app/src/features/lower/models/', '')),
+      );
+      expect(files.has('a.ts') || files.has('b.ts')).toBe(true);
+      expect([...files].filter((f) => !['a.ts', 'b.ts'].includes(f))).toEqual([]);
+    } finally {
+      remove(...['a', 'b', 'c', 'd', 'e', 'f'].map((n) => `features/lower/models/${n}.ts`));
     }
   });
 
-  it('refuses a feature folder the list lacks, and a list that points upward or nowhere', () => {
-    write('features/extra/public.ts', 'export {};\n');
-    expect(check()).toEqual([
-      'app/src/features/extra: a feature scripts/feature_rules.mjs does not list; add it there with the features it builds on',
-    ]);
-    fs.rmSync(path.join(src, 'features/extra'), { recursive: true });
+  it('refuses a feature list that points upward or nowhere', () => {
     expect(
       featureListProblems([
         { name: 'a', uses: ['b', 'c'] },
@@ -211,39 +248,6 @@ describe('the import check', () => {
       'a builds on c, which is not in the list',
       'b builds on a, which is not below it: a feature builds only on features listed after it',
     ]);
-    expect(check()).toEqual([]);
-  });
-});
-
-describe('finding the specifiers of a source', () => {
-  it.each([
-    [
-      'comments and strings that look like imports',
-      "// import '../a.ts';\n/* import('../b.ts') */\nconst s = \"import x from '../c.ts'\";",
-      [],
-    ],
-    ['a regular expression holding quotes', "const q = /['\"`]/g;\nimport '../a.ts';", ['../a.ts']],
-    [
-      'JSX text with an apostrophe, which ends at its line',
-      "const v = (\n  <p title=\"it's\">\n    Don't\n    {lazy(() => import('../a.tsx'))}\n  </p>\n);\nexport * from '../b.ts';",
-      ['../a.tsx', '../b.ts'],
-    ],
-    [
-      'an import inside a template',
-      'const t = `$' + "{await import('../a.ts')} and `;",
-      ['../a.ts'],
-    ],
-    [
-      'a method or key named import',
-      "loader.import('../a.ts');\nconst o = { import: '../b.ts' };",
-      [],
-    ],
-    [
-      'a multi-line import and a re-export list',
-      "import {\n  a,\n  type B,\n} from '../a.ts';\nexport { c, d as e } from '../b.ts';\nexport { f };",
-      ['../a.ts', '../b.ts'],
-    ],
-  ])('%s', (_, source, specifiers) => {
-    expect(findSpecifiers(source).map((found) => found.specifier)).toEqual(specifiers);
+    expect(cruise()).toEqual([]);
   });
 });

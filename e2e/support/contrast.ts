@@ -1,6 +1,5 @@
 import path from 'node:path';
-import AxeBuilder from '@axe-core/playwright';
-import type { NodeResult } from 'axe-core';
+import axe, { type AxeResults, type NodeResult } from 'axe-core';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { animationsSettled, resultsDir } from './harness.ts';
@@ -170,6 +169,16 @@ async function measuredShortfalls(page: Page, nodes: readonly NodeResult[]): Pro
   return found;
 }
 
+/** axe-core's `color-contrast` rule run on the page, its script put in once (past the page's CSP). */
+async function colourContrastResults(page: Page): Promise<AxeResults> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axe.source);
+  return page.evaluate(() =>
+    (window as unknown as { axe: typeof axe }).axe.run(document, {
+      runOnly: { type: 'rule', values: ['color-contrast'] },
+    }),
+  );
+}
+
 /**
  * Checks that every text on the page as it is now meets WCAG AA contrast, and fails with each
  * offending element, its colours and its ratio. `where` names the screen and state in the
@@ -179,7 +188,7 @@ export async function expectReadable(page: Page, where: string): Promise<void> {
   // A fade that begins a frame after the content arrives has no final colour yet: wait for a few
   // frames with nothing running or pending.
   await animationsSettled(page);
-  const results = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
+  const results = await colourContrastResults(page);
   const failures = results.violations.flatMap((violation) => violation.nodes).map(describeNode);
   failures.push(
     ...(await measuredShortfalls(
