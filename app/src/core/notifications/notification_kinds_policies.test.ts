@@ -46,6 +46,8 @@ interface KindRow {
   outsider: () => Promise<Notice>;
   /** What becomes of the same notice sent a second time. */
   repeated: Outcome;
+  /** The data key naming the row a once-only notice is about. */
+  onceKey?: string;
 }
 
 function u(name: string): HarnessUser {
@@ -351,6 +353,7 @@ const kinds: KindRow[] = [
       data: { club_id: clubId, membership_id: (await joiner()).membershipId },
     }),
     repeated: 'refused',
+    onceKey: 'membership_id',
   },
   {
     type: 'club_event',
@@ -370,6 +373,7 @@ const kinds: KindRow[] = [
       data: { club_id: clubId, event_id: await event() },
     }),
     repeated: 'refused',
+    onceKey: 'event_id',
   },
   {
     type: 'club_post',
@@ -389,6 +393,7 @@ const kinds: KindRow[] = [
       data: { club_id: clubId, club_post_id: await clubPost('outsider', false) },
     }),
     repeated: 'refused',
+    onceKey: 'club_post_id',
   },
   {
     type: 'club_announcement',
@@ -408,6 +413,7 @@ const kinds: KindRow[] = [
       data: { club_id: clubId, club_post_id: await clubPost('outsider', true) },
     }),
     repeated: 'refused',
+    onceKey: 'club_post_id',
   },
   {
     type: 'club_consult',
@@ -439,6 +445,7 @@ const kinds: KindRow[] = [
       },
     }),
     repeated: 'refused',
+    onceKey: 'message_id',
   },
   {
     type: 'coach_feedback',
@@ -457,8 +464,8 @@ const kinds: KindRow[] = [
       recipient: u('member'),
       data: { session_id: await feedbackSession() },
     }),
-    // every save of the feedback tells the owner
-    repeated: 'stored',
+    // one save tells the owner once
+    repeated: 'refused',
   },
   {
     type: 'post_comment',
@@ -494,6 +501,7 @@ const kinds: KindRow[] = [
       };
     },
     repeated: 'refused',
+    onceKey: 'comment_id',
   },
   {
     type: 'club_match_record',
@@ -514,6 +522,7 @@ const kinds: KindRow[] = [
       data: { match_id: await finishedMatch() },
     }),
     repeated: 'refused',
+    onceKey: 'match_id',
   },
   {
     type: 'equipment_alert',
@@ -634,6 +643,71 @@ describe.each(kinds)('a $type notice', (kind) => {
   });
 });
 
+/** Spellings of one id that the uuid type reads as the same value. */
+function spellingsOf(id: string): string[] {
+  const digits = id.replace(/-/g, '');
+  return [
+    id.toUpperCase(),
+    id.replace(/[a-f]/, (letter) => letter.toUpperCase()),
+    `{${id}}`,
+    digits,
+    (digits.match(/.{4}/g) ?? []).join('-'),
+  ];
+}
+
+describe('once-only notices', () => {
+  const onceKinds = kinds.filter((k) => k.allowed && k.onceKey);
+
+  it.each(onceKinds)('keep a $type notice once however its id is spelt', async (kind) => {
+    const notice = await kind.allowed!();
+    const key = kind.onceKey!;
+    const m = `${kind.type} ${randomUUID()}`;
+    expect(await insertAs(kind.type, notice, m)).toBe('stored');
+    for (const spelt of spellingsOf(String(notice.data[key]))) {
+      const data = { ...notice.data, [key]: spelt };
+      expect(await insertAs(kind.type, { ...notice, data }, m), spelt).toBe('refused');
+      // a server write of the same notice is held to the same key
+      const { error } = await h.service.from('velqa_notifications').insert({
+        user_id: notice.recipient.id,
+        sender_id: notice.sender.id,
+        type: kind.type,
+        title: 'Notice',
+        body: m,
+        data: { ...data, sender_id: notice.sender.id },
+      });
+      expect(error?.code, spelt).toBe('23505');
+    }
+    expect(await storedWith(m)).toBe(1);
+  });
+
+  it('tell a session’s owner once per save of feedback, from the leader who saved it', async () => {
+    const sessionId = await feedbackSession();
+    const notice: Notice = {
+      sender: u('advisor'),
+      recipient: u('member'),
+      data: { session_id: sessionId },
+    };
+    const m = `coach_feedback ${randomUUID()}`;
+    // the captain leads the owner's club too, but saved nothing
+    expect(await insertAs('coach_feedback', { ...notice, sender: u('captain') }, m)).toBe(
+      'refused',
+    );
+    expect(await insertAs('coach_feedback', notice, m)).toBe('stored');
+    const upper = { ...notice, data: { session_id: sessionId.toUpperCase() } };
+    expect(await insertAs('coach_feedback', upper, m)).toBe('refused');
+    const saved = await u('advisor').client.rpc('save_coach_feedback', {
+      p_session_id: sessionId,
+      p_feedback: 'Keep the elbow up',
+    });
+    expect(saved.error).toBeNull();
+    expect([
+      await insertAs('coach_feedback', notice, m),
+      await insertAs('coach_feedback', notice, m),
+    ]).toEqual(['stored', 'refused']);
+    expect(await storedWith(m)).toBe(2);
+  });
+});
+
 describe('notices the server writes', () => {
   it('tells a member of a role change in the texts the captain’s device gave', async () => {
     const write = await roleChange();
@@ -687,6 +761,196 @@ describe('notices the server writes', () => {
     expect((await change('advisor')).error).toBeNull();
     expect((await change('advisor', 'Role changed')).error).toBeNull();
     expect(await noticesOf(user, 'role_changed')).toEqual([]);
+  });
+
+  describe('texts over the notification limits', () => {
+    interface TextCase {
+      /** Makes what the notice is about; `send` asks for the notice with these texts. */
+      setup: () => Promise<{
+        send: (title: string, body: string) => PromiseLike<{ error: { message: string } | null }>;
+        /** What the call changes besides the notices. */
+        state: () => Promise<unknown>;
+        /** The notices it wrote. */
+        notices: () => Promise<Array<{ title: string; body: string }>>;
+      }>;
+    }
+
+    const noticesAbout = (type: string, about: Record<string, unknown>) => async () =>
+      (await must(
+        h.service
+          .from('velqa_notifications')
+          .select('title, body')
+          .eq('type', type)
+          .contains('data', about),
+      )) as Array<{ title: string; body: string }>;
+
+    const cases: Array<[string, TextCase]> = [
+      [
+        'a role change',
+        {
+          setup: async () => {
+            const { user, membershipId } = await joiner();
+            return {
+              send: (title, body) =>
+                u('captain').client.rpc('update_member_role', {
+                  p_club_id: clubId,
+                  p_member_id: membershipId,
+                  p_new_role: 'advisor',
+                  p_title: title,
+                  p_body: body,
+                }),
+              state: async () =>
+                must(h.service.from('velqa_club_members').select('role').eq('id', membershipId)),
+              notices: async () =>
+                (await noticesOf(user, 'role_changed')).map(({ title, body }) => ({ title, body })),
+            };
+          },
+        },
+      ],
+      [
+        'a hand-over',
+        {
+          setup: async () => {
+            const founder = await fresh('founder');
+            const heir = await fresh('heir');
+            const club = await createClubAs(founder.client, {
+              school: `East ${randomUUID().slice(0, 6)}`,
+              club: 'Kyu',
+              region: 'Nara',
+            });
+            await addClubMembers(h.service, club, [{ user_id: heir.id }]);
+            return {
+              send: (title, body) =>
+                founder.client.rpc('transfer_club_ownership', {
+                  p_club_id: club,
+                  p_new_captain_id: heir.id,
+                  p_title: title,
+                  p_body: body,
+                }),
+              state: async () =>
+                must(
+                  h.service
+                    .from('velqa_club_members')
+                    .select('user_id, role')
+                    .eq('club_id', club)
+                    .order('role'),
+                ),
+              notices: async () =>
+                (await noticesOf(heir, 'role_changed')).map(({ title, body }) => ({ title, body })),
+            };
+          },
+        },
+      ],
+      [
+        'a poll’s finalisation',
+        {
+          setup: async () => {
+            const pollId = String(
+              await must(
+                u('captain').client.rpc('create_time_poll', {
+                  p_club_id: clubId,
+                  p_title: 'When',
+                  p_allow_maybe: true,
+                  p_slots: [soon()],
+                }),
+              ),
+            );
+            const [slot] = (await must(
+              h.service.from('velqa_club_time_poll_slots').select('id').eq('poll_id', pollId),
+            )) as Array<{ id: string }>;
+            return {
+              send: (title, body) =>
+                u('captain').client.rpc('finalize_time_poll', {
+                  p_poll_id: pollId,
+                  p_slot_id: slot?.id,
+                  p_title: title,
+                  p_body: body,
+                }),
+              state: async () =>
+                must(h.service.from('velqa_club_time_polls').select('status').eq('id', pollId)),
+              notices: noticesAbout('club_time_poll', { poll_id: pollId }),
+            };
+          },
+        },
+      ],
+      [
+        'a survey reminder',
+        {
+          setup: async () => {
+            const surveyId = String(
+              await must(
+                u('captain').client.rpc('create_survey', {
+                  p_club_id: clubId,
+                  p_title: 'Camp',
+                  p_is_anonymous: false,
+                  p_questions: [{ position: 0, type: 'text', prompt: 'Why?' }],
+                }),
+              ),
+            );
+            return {
+              send: (title, body) =>
+                u('captain').client.rpc('nudge_survey_unanswered', {
+                  p_survey_id: surveyId,
+                  p_title: title,
+                  p_body: body,
+                }),
+              state: async () => null,
+              notices: noticesAbout('club_survey', { survey_id: surveyId }),
+            };
+          },
+        },
+      ],
+      [
+        'a time poll reminder',
+        {
+          setup: async () => {
+            const pollId = String(
+              await must(
+                u('captain').client.rpc('create_time_poll', {
+                  p_club_id: clubId,
+                  p_title: 'When',
+                  p_allow_maybe: true,
+                  p_slots: [soon()],
+                }),
+              ),
+            );
+            return {
+              send: (title, body) =>
+                u('captain').client.rpc('nudge_time_poll_unanswered', {
+                  p_poll_id: pollId,
+                  p_title: title,
+                  p_body: body,
+                }),
+              state: async () => null,
+              notices: noticesAbout('club_time_poll', { poll_id: pollId }),
+            };
+          },
+        },
+      ],
+    ];
+
+    it.each(cases)(
+      'refuse %s and change nothing; texts at the limits are kept whole',
+      async (_, c) => {
+        const call = await c.setup();
+        const before = await call.state();
+        for (const [title, body] of [
+          ['t'.repeat(201), 'Body'],
+          ['Title', 'b'.repeat(2001)],
+        ] as const) {
+          const { error } = await call.send(title, body);
+          expect(error?.message).toBe('MESSAGE_TOO_LONG');
+        }
+        expect(await call.state()).toEqual(before);
+        expect(await call.notices()).toEqual([]);
+        const title = 't'.repeat(200);
+        const body = 'b'.repeat(2000);
+        expect((await call.send(title, body)).error).toBeNull();
+        const stored = await call.notices();
+        expect(stored.length).toBeGreaterThan(0);
+        expect(stored.every((n) => n.title === title && n.body === body)).toBe(true);
+      },
+    );
   });
 
   it('names the accepter and the follower by nickname, or "Someone" without one', async () => {

@@ -63,21 +63,31 @@ describe('fees', () => {
 });
 
 describe('time polls', () => {
-  async function newPoll(): Promise<{ pollId: string; slotId: string }> {
+  async function newPoll(): Promise<{ pollId: string; slotId: string; otherSlotId: string }> {
     const { data, error } = await user('captain').client.rpc('create_time_poll', {
       p_club_id: clubId,
       p_title: 'When',
       p_allow_maybe: true,
-      p_slots: [new Date(Date.now() + 86_400_000).toISOString()],
+      p_slots: [1, 2].map((days) => new Date(Date.now() + days * 86_400_000).toISOString()),
     });
     expect(error).toBeNull();
     const pollId = String(data);
     const slots = await h.service
       .from('velqa_club_time_poll_slots')
       .select('id')
-      .eq('poll_id', pollId);
-    return { pollId, slotId: (slots.data as Array<{ id: string }>)[0]!.id };
+      .eq('poll_id', pollId)
+      .order('sort');
+    const [first, second] = slots.data as Array<{ id: string }>;
+    return { pollId, slotId: first!.id, otherSlotId: second!.id };
   }
+
+  const finalise = (pollId: string, slotId: string) =>
+    user('captain').client.rpc('finalize_time_poll', {
+      p_poll_id: pollId,
+      p_slot_id: slotId,
+      p_title: 'Practice time confirmed',
+      p_body: 'When',
+    });
 
   async function statusOf(pollId: string) {
     const { data } = await h.service
@@ -160,10 +170,54 @@ describe('time polls', () => {
     expect(finalised.error).toBeNull();
     expect(await statusOf(pollId)).toEqual({ status: 'finalized', finalized_slot_id: slotId });
   });
+  it('tells the members once: finalising it again tells nobody, another slot is refused', async () => {
+    const { pollId, slotId, otherSlotId } = await newPoll();
+    const atOnce = await Promise.all([finalise(pollId, slotId), finalise(pollId, slotId)]);
+    expect(atOnce.map((r) => r.error)).toEqual([null, null]);
+    // the member is told, by one of the two
+    expect(atOnce.map((r) => r.data).sort()).toEqual([0, 1]);
+    const again = await finalise(pollId, slotId);
+    expect([again.error, again.data]).toEqual([null, 0]);
+    expect((await finalise(pollId, otherSlotId)).error?.message).toBe('TIME_POLL_FINALIZED');
+    expect(await statusOf(pollId)).toEqual({ status: 'finalized', finalized_slot_id: slotId });
+    const { data } = await h.service
+      .from('velqa_notifications')
+      .select('user_id')
+      .eq('type', 'club_time_poll')
+      .contains('data', { poll_id: pollId });
+    expect(data).toEqual([{ user_id: user('member').id }]);
+  });
+
+  it('takes new candidate times only while open, from its managers too', async () => {
+    const addTime = (pollId: string) =>
+      user('captain')
+        .client.from('velqa_club_time_poll_slots')
+        .insert({ poll_id: pollId, starts_at: new Date().toISOString(), sort: 9 });
+    const open = await newPoll();
+    expect((await addTime(open.pollId)).error).toBeNull();
+    const closed = await newPoll();
+    await user('captain')
+      .client.from('velqa_club_time_polls')
+      .update({ status: 'closed' })
+      .eq('id', closed.pollId);
+    const finalised = await newPoll();
+    expect((await finalise(finalised.pollId, finalised.slotId)).error).toBeNull();
+    for (const [poll, code] of [
+      [closed, 'TIME_POLL_CLOSED'],
+      [finalised, 'TIME_POLL_FINALIZED'],
+    ] as const) {
+      expect((await addTime(poll.pollId)).error?.message).toBe(code);
+      const { count } = await h.service
+        .from('velqa_club_time_poll_slots')
+        .select('id', { count: 'exact', head: true })
+        .eq('poll_id', poll.pollId);
+      expect(count).toBe(2);
+    }
+  });
 });
 
 describe('surveys', () => {
-  it('keeps a closed survey closed', async () => {
+  it('keeps a closed survey closed, to new questions too', async () => {
     const captain = user('captain').client;
     const created = await captain.rpc('create_survey', {
       p_club_id: clubId,
@@ -194,6 +248,15 @@ describe('surveys', () => {
       expect(reopened.error?.message).toBe('SURVEY_CLOSED');
     }
     expect(await status()).toEqual({ status: 'closed' });
+    const question = await captain
+      .from('velqa_club_survey_questions')
+      .insert({ survey_id: surveyId, position: 1, type: 'text', prompt: 'And?' });
+    expect(question.error?.message).toBe('SURVEY_CLOSED');
+    const { count } = await h.service
+      .from('velqa_club_survey_questions')
+      .select('id', { count: 'exact', head: true })
+      .eq('survey_id', surveyId);
+    expect(count).toBe(1);
   });
 });
 
