@@ -216,8 +216,8 @@ describe('wrong judge PINs over many accounts', () => {
 
   it('lets a new judge in after a new PIN, and the accounts that locked the old one out get nothing from it', async () => {
     const t = await seedTournament(h.service, { pin: '112233' });
-    // ten accounts with five wrong PINs each, then a hundred and fifty with one each, from
-    // fifteen addresses: the old PIN's day is spent
+    // ten accounts sent five wrong PINs each, then a hundred and fifty one each, from fifteen
+    // addresses: the old PIN's day is spent
     const persistent = await users('persistent', 10);
     const passing = await users('passing', 150);
     const sent: Array<[HarnessUser, string, string]> = [
@@ -234,7 +234,15 @@ describe('wrong judge PINs over many accounts', () => {
         `127.0.4.${(i % 15) + 1}`,
       ]),
     ];
-    for (const [u, pin, address] of sent) await verify(u, t, pin, address);
+    const seeded = await h.service.from('taikai_judge_pin_attempts').insert(
+      sent.map(([u, , address]) => ({
+        tournament_id: t,
+        user_id: u.id,
+        ok: false,
+        client_address: address,
+      })),
+    );
+    if (seeded.error) throw seeded.error;
     expect(await checked(t)).toBe(200);
     const judge = await h.addUser('late-judge');
     expect((await verify(judge, t, '112233', '127.0.5.1')).data).toBe(false);
