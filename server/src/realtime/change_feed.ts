@@ -162,6 +162,17 @@ function filtersDeletes(table: PublishedTable | undefined, filter: ResolvedFilte
   return !table.rowSecurity || table.primaryKey.includes(filter.column);
 }
 
+/** The primary key the old row had (an update may change it), as far as the old row keeps it. */
+function oldKey(change: CapturedChange): Row {
+  const old = change.old_record ?? {};
+  const key: Row = {};
+  for (const name of change.pk ?? []) {
+    if (name in old) key[name] = old[name];
+    else if (change.key && name in change.key) key[name] = change.key[name];
+  }
+  return key;
+}
+
 function quoteLiteral(text: string): string {
   return `'${text.replaceAll("'", "''")}'`;
 }
@@ -733,15 +744,14 @@ export class ChangeFeed {
       columns: change.columns ?? p.table?.columns.map(({ name, type }) => ({ name, type })) ?? [],
     };
     if (change.type !== 'DELETE') data.record = p.record;
-    if (change.type === 'UPDATE') {
-      data.old_record = change.reread ? (change.key ?? {}) : (change.old_record ?? {});
-    }
-    if (change.type === 'DELETE') {
-      // A deleted row cannot be checked against row-level security, so a table that has it
-      // announces only the key of what was deleted.
+    if (change.type !== 'INSERT') {
+      // Under row-level security the old row is announced by its key alone, for updates as for
+      // deletes: a subscriber's right was checked against the row as it is now, never against
+      // what it held before (an unsent chat message's text, a score as it was first written).
       const rowSecurity = p.table?.rowSecurity ?? true;
-      data.old_record =
-        rowSecurity || change.reread ? (change.key ?? {}) : (change.old_record ?? {});
+      if (change.reread || !change.old_record) data.old_record = change.key ?? {};
+      else if (rowSecurity) data.old_record = oldKey(change);
+      else data.old_record = change.old_record;
     }
     data.errors = null;
     p.dataJson = JSON.stringify(data);

@@ -18,6 +18,8 @@ let sessionId: string;
 let surveyId: string;
 let choiceQuestionId: string;
 let pollId: string;
+let slotId: string;
+let matchId: string;
 
 type Result = { error: PostgrestError | null; status?: number };
 type Write = (value: unknown) => PromiseLike<Result>;
@@ -70,6 +72,21 @@ beforeAll(async () => {
       p_slots: ['2026-03-01T09:00:00Z'],
     }),
   )) as string;
+  const slot = await must(
+    h.service.from('velqa_club_time_poll_slots').select('id').eq('poll_id', pollId).single(),
+  );
+  slotId = (slot as { id: string }).id;
+  const match = await must(
+    member.client
+      .from('velqa_match')
+      .insert({ owner_id: member.id, name: 'Dual', team_size: 1, arrows_per_archer: 4 })
+      .select('id')
+      .single(),
+  );
+  matchId = (match as { id: string }).id;
+  await must(
+    member.client.from('velqa_match_archer').insert({ match_id: matchId, position: 1, name: 'A' }),
+  );
 });
 
 afterAll(async () => {
@@ -106,6 +123,31 @@ const answer = (choices: unknown) =>
     },
     { onConflict: 'question_id,user_id' },
   );
+
+const matchShot = (values: Record<string, unknown>) =>
+  member.client.from('velqa_match_shot').upsert(
+    {
+      match_id: matchId,
+      archer_position: 1,
+      round_number: 1,
+      arrow_number: 1,
+      is_hit: true,
+      pos_x: 0,
+      pos_y: 0,
+      ...values,
+    },
+    { onConflict: 'match_id,archer_position,round_number' },
+  );
+const outOfRange = ['NaN', 'Infinity', '-Infinity', -4, 3.01];
+const inRange = [-3, 2.5, 3];
+const badInstants = [
+  'infinity',
+  '-infinity',
+  '99999-01-01T00:00:00Z',
+  '1899-12-31T23:59:59Z',
+  '0044-03-15 12:00:00+00 BC',
+];
+const goodInstants = ['1900-01-01T00:00:00Z', '2099-12-31T23:59:59Z'];
 
 /** `depth` lists inside each other around one value. */
 function nested(depth: number, value: unknown): unknown {
@@ -200,6 +242,45 @@ describe('values out of range', () => {
       ['infinity', '99999-01-01T00:00:00Z'],
       ['2026-03-02T09:00:00Z'],
     ],
+    ['a match shot across', 'pos_x_in_range', (v) => matchShot({ pos_x: v }), outOfRange, inRange],
+    ['a match shot down', 'pos_y_in_range', (v) => matchShot({ pos_y: v }), outOfRange, inRange],
+    [
+      'when a challenge was made',
+      'created_at_in_range',
+      (v) =>
+        captain.client.from('velqa_club_challenges').insert({
+          club_id: clubId,
+          type: 'arrows',
+          title: 'Spring',
+          target: 100,
+          starts_on: '2026-03-01',
+          ends_on: '2026-03-31',
+          created_by: captain.id,
+          created_at: v,
+        }),
+      badInstants,
+      goodInstants,
+    ],
+    [
+      'when a duty was made',
+      'created_at_in_range',
+      (v) =>
+        captain.client
+          .from('velqa_club_duties')
+          .insert({ club_id: clubId, title: 'Sweep', created_by: captain.id, created_at: v }),
+      badInstants,
+      goodInstants,
+    ],
+    [
+      'when a fee was made',
+      'created_at_in_range',
+      (v) =>
+        captain.client
+          .from('velqa_club_fees')
+          .insert({ club_id: clubId, title: 'Fee', amount: 100, created_at: v }),
+      badInstants,
+      goodInstants,
+    ],
     [
       'a choice answer longer than its options',
       'SURVEY_ANSWER_INVALID',
@@ -223,6 +304,58 @@ describe('values out of range', () => {
       for (const value of stored) {
         const { error } = await write(value);
         expect([what, value, error]).toEqual([what, value, null]);
+      }
+    }
+  });
+});
+
+describe('instants the server stamps', () => {
+  it('take the time of the write, whatever the client sends', async () => {
+    const writes: Array<[string, (v: string) => PromiseLike<{ data: unknown; error: unknown }>]> = [
+      [
+        'a survey answer',
+        (v) =>
+          member.client
+            .from('velqa_club_survey_answers')
+            .upsert(
+              {
+                survey_id: surveyId,
+                question_id: choiceQuestionId,
+                user_id: member.id,
+                choice_indices: [1],
+                updated_at: v,
+              },
+              { onConflict: 'question_id,user_id' },
+            )
+            .select('updated_at')
+            .single(),
+      ],
+      [
+        'a time poll response',
+        (v) =>
+          member.client
+            .from('velqa_club_time_poll_responses')
+            .upsert(
+              { poll_id: pollId, slot_id: slotId, user_id: member.id, status: 2, updated_at: v },
+              { onConflict: 'slot_id,user_id' },
+            )
+            .select('updated_at')
+            .single(),
+      ],
+    ];
+    for (const [what, write] of writes) {
+      for (const value of badInstants) {
+        const before = Date.now();
+        const { data, error } = await write(value);
+        const after = Date.now();
+        const at = Date.parse((data as { updated_at: string } | null)?.updated_at ?? '');
+        // the time of the write on the database's clock (the same machine's, to a second)
+        expect([what, value, error, at >= before - 1000 && at <= after + 1000]).toEqual([
+          what,
+          value,
+          null,
+          true,
+        ]);
       }
     }
   });

@@ -119,7 +119,7 @@ describe('postgres_changes delivery', () => {
     );
   });
 
-  it('sends insert, update and delete in order to a * binding; the update with its old row, the delete with its key only', async () => {
+  it('sends insert, update and delete in order to a * binding; under row-level security the old row of both by its key only', async () => {
     const watched = await watch(await clientFor(alice), [{ event: '*', table: 'rt_notes' }]);
     // Each write waits for its delivery: a change is checked against the row as it is when the
     // check runs, so a row already changed again could be judged by its later state.
@@ -133,8 +133,9 @@ describe('postgres_changes delivery', () => {
     expect(watched.changes.map((c) => c.eventType)).toEqual(['INSERT', 'UPDATE', 'DELETE']);
     expect(insert?.new).toMatchObject({ id, body: 'first' });
     expect(update?.new).toMatchObject({ id, body: 'second', score: 2 });
-    expect(update?.old).toMatchObject({ id, body: 'first', score: 1, owner: alice.id });
-    // Row-level security is on, so the deleted row shows nothing but its key.
+    // Row-level security is on, so neither what the row held before the update (the table's
+    // replica identity keeps all of it) nor the deleted row shows more than the key.
+    expect(update?.old).toEqual({ id });
     expect(remove?.old).toEqual({ id });
     expect(remove?.new).toEqual({});
   });

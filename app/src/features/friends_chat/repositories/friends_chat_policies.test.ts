@@ -452,6 +452,52 @@ describe('messages', () => {
     expect(heard.cat).toEqual([]);
     expect(heard.catInbox).toEqual([]);
   });
+
+  it('sends no event of an unsent message that carries its text', async () => {
+    const id = await dmBetween(ann, ben);
+    const heard: Array<{ type: string; new: unknown; old: unknown }> = [];
+    ben.client.realtime.setAuth(ben.token);
+    const channel = ben.client
+      .channel(`messages:${id}:unsend`)
+      .on(
+        'postgres_changes',
+        {
+          event: '*',
+          schema: 'public',
+          table: 'velqa_messages',
+          filter: `conversation_id=eq.${id}`,
+        },
+        (payload) => heard.push({ type: payload.eventType, new: payload.new, old: payload.old }),
+      )
+      .on('postgres_changes', { event: 'DELETE', schema: 'public', table: 'velqa_messages' }, (p) =>
+        heard.push({ type: p.eventType, new: p.new, old: p.old }),
+      );
+    channels.push({ client: ben.client, channel });
+    await subscribed(channel);
+
+    const { data: row, error } = await ann.client
+      .from('velqa_messages')
+      .insert({ conversation_id: id, sender_id: ann.id, content: 'meet at the secret dojo' })
+      .select('id')
+      .single();
+    expect(error).toBeNull();
+    const unsent = await ann.client
+      .from('velqa_messages')
+      .update({ is_unsent: true, content: '' })
+      .eq('id', row!.id);
+    expect(unsent.error).toBeNull();
+    // a change is checked against the row as it is then: the delete waits for the update's delivery
+    await eventually(() => heard.some((e) => e.type === 'UPDATE'), 30_000);
+    await h.service.from('velqa_messages').delete().eq('id', row!.id);
+    await eventually(() => heard.some((e) => e.type === 'DELETE'), 30_000);
+
+    expect(heard.map((e) => e.type)).toEqual(['INSERT', 'UPDATE', 'DELETE']);
+    const [, update, remove] = heard;
+    expect(update?.new).toMatchObject({ id: row!.id, is_unsent: true, content: '' });
+    expect(update?.old).toEqual({ id: row!.id });
+    expect(remove?.old).toEqual({ id: row!.id });
+    expect(JSON.stringify(heard.slice(1))).not.toContain('secret dojo');
+  });
 });
 
 describe('the procedures', () => {

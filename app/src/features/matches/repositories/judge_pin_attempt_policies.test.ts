@@ -1,5 +1,8 @@
 // @vitest-environment node
+import http from 'node:http';
+import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
 import {
   createPolicyHarness,
   type HarnessUser,
@@ -8,10 +11,10 @@ import {
 import { startTestServer, type TestServer } from '../../../../test_support/backend.ts';
 import { seedTournament } from '../../../../test_support/tournament_fixture.ts';
 
-// Guessing a judge PIN: wrong PINs are counted per account and per tournament over all
-// accounts, under a lock, so calls sent at once are checked exactly up to the limit; a lock-out
-// ends with its window, an account that has not guessed is refused only past the last bound,
-// and whoever already proved the PIN is never locked out by others.
+// Guessing a judge PIN: wrong PINs are counted per account, per address and per tournament over
+// all accounts, under a lock, so calls sent at once are checked exactly up to the limit; a
+// lock-out ends with its window, whoever already proved the PIN is never locked out by others,
+// and a new PIN lets new judges in again while the accounts that guessed stay limited.
 
 let server: TestServer;
 let h: PolicyHarness;
@@ -24,8 +27,59 @@ afterAll(async () => {
   await server?.dispose();
 });
 
-const verify = (user: HarnessUser, tournament: string, pin: string) =>
-  user.client.rpc('verify_judge_pin', { p_tournament_id: tournament, p_pin: pin });
+/**
+ * A fetch whose connections leave from `localAddress` (any address of 127.0.0.0/8 reaches the
+ * server), so the server sees the caller at that address.
+ */
+function fetchFrom(localAddress: string): typeof fetch {
+  return async (input, init) => {
+    const request = new Request(input, init);
+    const body = request.body ? Buffer.from(await request.arrayBuffer()) : undefined;
+    return new Promise<Response>((resolve, reject) => {
+      const req = http.request(
+        request.url,
+        { method: request.method, headers: Object.fromEntries(request.headers), localAddress },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('error', reject);
+          res.on('end', () => {
+            const headers = new Headers();
+            for (const [name, value] of Object.entries(res.headers)) {
+              for (const v of [value ?? []].flat()) headers.append(name, v);
+            }
+            const status = res.statusCode ?? 500;
+            const empty = status === 204 || status === 304;
+            resolve(new Response(empty ? null : Buffer.concat(chunks), { status, headers }));
+          });
+        },
+      );
+      req.on('error', reject);
+      req.end(body);
+    });
+  };
+}
+
+const clients = new Map<string, SupabaseClient>();
+
+/** The user's client, calling from `address` (the test server's own address by default). */
+function clientOf(user: HarnessUser, address?: string): SupabaseClient {
+  if (!address) return user.client;
+  const key = `${user.id} ${address}`;
+  let client = clients.get(key);
+  if (!client) {
+    client = createClient(server.url, server.anonKey, {
+      auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
+      global: { headers: { Authorization: `Bearer ${user.token}` }, fetch: fetchFrom(address) },
+      realtime: { transport: WebSocket as never },
+    });
+    clients.set(key, client);
+  }
+  return client;
+}
+
+const verify = (user: HarnessUser, tournament: string, pin: string, address?: string) =>
+  clientOf(user, address).rpc('verify_judge_pin', { p_tournament_id: tournament, p_pin: pin });
 
 const wrongPin = (i: number) => `9${String(i).padStart(5, '0')}`;
 
@@ -39,19 +93,31 @@ async function checked(tournament: string, filter: { user_id?: string } = {}) {
   return (data ?? []).length;
 }
 
-/** Moves every counted attempt of a tournament out of `minutes`, as time passing would. */
+/** Moves every counted attempt of a tournament, and the setting of its PIN, `minutes` back. */
 async function ageAttempts(tournament: string, minutes: number) {
-  const { error } = await h.service
+  const at = (m: number) => new Date(Date.now() - m * 60_000).toISOString();
+  const aged = await h.service
     .from('taikai_judge_pin_attempts')
-    .update({ attempted_at: new Date(Date.now() - minutes * 60_000).toISOString() })
+    .update({ attempted_at: at(minutes) })
     .eq('tournament_id', tournament);
-  if (error) throw error;
+  if (aged.error) throw aged.error;
+  const set = await h.service
+    .from('taikai_tournament_secrets')
+    .update({ judge_pin_set_at: at(minutes + 1) })
+    .eq('tournament_id', tournament);
+  if (set.error) throw set.error;
 }
 
 async function users(prefix: string, n: number): Promise<HarnessUser[]> {
-  const made: HarnessUser[] = [];
-  for (let i = 0; i < n; i++) made.push(await h.addUser(`${prefix}${i}`));
-  return made;
+  return Promise.all(Array.from({ length: n }, (_, i) => h.addUser(`${prefix}${i}`)));
+}
+
+async function setPin(tournament: string, pin: string) {
+  const { error } = await h.service.rpc('set_tournament_judge_pin', {
+    p_tournament_id: tournament,
+    p_pin: pin,
+  });
+  if (error) throw error;
 }
 
 describe('wrong judge PINs of one account', () => {
@@ -85,7 +151,7 @@ describe('wrong judge PINs over many accounts', () => {
     if (error) throw error;
   }
 
-  it('past fifty a day, refuses accounts that guessed and checks one guess of each other', async () => {
+  it('past fifty a day, refuses accounts that guessed and the addresses they guessed from, and checks one guess of each other', async () => {
     const t = await seedTournament(h.service, { pin: '864200' });
     const early = await h.addUser('early-judge');
     expect((await verify(early, t, '864200')).data).toBe(true);
@@ -101,34 +167,41 @@ describe('wrong judge PINs over many accounts', () => {
 
     // past their own quarter of an hour, the guessers stay refused for the day, right PIN or not
     await ageAttempts(t, 20);
-    expect((await verify(crowd[0] as HarnessUser, t, '864200')).data).toBe(false);
-    expect(await checked(t, { user_id: (crowd[0] as HarnessUser).id })).toBe(5);
-    // an account that has not guessed gets in with the right PIN
+    const first = crowd[0] as HarnessUser;
+    expect((await verify(first, t, '864200')).data).toBe(false);
+    expect(await checked(t, { user_id: first.id })).toBe(5);
+    // an account that has not guessed gets in with the right PIN, from an address that has not
     const newcomer = await h.addUser('newcomer');
-    expect((await verify(newcomer, t, '864200')).data).toBe(true);
-    // and one that guesses has one guess checked, however many it sends at once
+    expect((await verify(newcomer, t, '864200', '127.0.0.2')).data).toBe(true);
+    // behind the crowd's address a new account is not checked
+    const neighbour = await h.addUser('neighbour');
+    expect((await verify(neighbour, t, '864200')).data).toBe(false);
+    expect(await checked(t, { user_id: neighbour.id })).toBe(0);
+    // an account that guesses has one guess checked, however many it sends at once
     const prober = await h.addUser('prober');
-    await Promise.all(Array.from({ length: 20 }, (_, i) => verify(prober, t, wrongPin(i))));
+    await Promise.all(
+      Array.from({ length: 20 }, (_, i) => verify(prober, t, wrongPin(i), '127.0.0.3')),
+    );
     expect(await checked(t, { user_id: prober.id })).toBe(1);
     // a judge who already proved the PIN is still let in
     expect((await verify(early, t, '864200')).data).toBe(true);
 
     await ageAttempts(t, 24 * 60 + 1);
-    expect((await verify(crowd[0] as HarnessUser, t, '864200')).data).toBe(true);
+    expect((await verify(first, t, '864200')).data).toBe(true);
   });
 
-  it('past two hundred a day, checks no account but the judges, until the day has passed', async () => {
+  it('past two hundred a day for one PIN, checks no account new to the tournament but the judges, until the day has passed', async () => {
     const t = await seedTournament(h.service, { pin: '246802' });
     const early = await h.addUser('early');
     expect((await verify(early, t, '246802')).data).toBe(true);
     await seedFailures(t, await h.addUser('earlier-guesser'), 195);
 
     const fresh = await users('fresh', 40);
-    await Promise.all(fresh.map((u, i) => verify(u, t, wrongPin(i))));
+    await Promise.all(fresh.map((u, i) => verify(u, t, wrongPin(i), `127.0.1.${i + 1}`)));
     expect(await checked(t)).toBe(1 + 200);
 
     const newcomer = await h.addUser('late-newcomer');
-    expect((await verify(newcomer, t, '246802')).data).toBe(false);
+    expect((await verify(newcomer, t, '246802', '127.0.2.1')).data).toBe(false);
     expect(await checked(t, { user_id: newcomer.id })).toBe(0);
     expect((await verify(early, t, '246802')).data).toBe(true);
     // other tournaments are untouched
@@ -141,16 +214,49 @@ describe('wrong judge PINs over many accounts', () => {
     expect((await verify(newcomer, t, '246802')).data).toBe(true);
   });
 
-  it('gives a new PIN a new budget', async () => {
+  it('lets a new judge in after a new PIN, and the accounts that locked the old one out get nothing from it', async () => {
     const t = await seedTournament(h.service, { pin: '112233' });
-    await seedFailures(t, await h.addUser('spent'), 200);
+    // ten accounts sent five wrong PINs each, then a hundred and fifty one each, from fifteen
+    // addresses: the old PIN's day is spent
+    const persistent = await users('persistent', 10);
+    const passing = await users('passing', 150);
+    const sent: Array<[HarnessUser, string, string]> = [
+      ...persistent.flatMap((u, j) =>
+        Array.from({ length: 5 }, (_, i): [HarnessUser, string, string] => [
+          u,
+          wrongPin(j * 5 + i),
+          '127.0.3.1',
+        ]),
+      ),
+      ...passing.map((u, i): [HarnessUser, string, string] => [
+        u,
+        wrongPin(100 + i),
+        `127.0.4.${(i % 15) + 1}`,
+      ]),
+    ];
+    const seeded = await h.service.from('taikai_judge_pin_attempts').insert(
+      sent.map(([u, , address]) => ({
+        tournament_id: t,
+        user_id: u.id,
+        ok: false,
+        client_address: address,
+      })),
+    );
+    if (seeded.error) throw seeded.error;
+    expect(await checked(t)).toBe(200);
     const judge = await h.addUser('late-judge');
-    expect((await verify(judge, t, '112233')).data).toBe(false);
-    const reset = await h.service.rpc('set_tournament_judge_pin', {
-      p_tournament_id: t,
-      p_pin: '445566',
-    });
-    expect(reset.error).toBeNull();
-    expect((await verify(judge, t, '445566')).data).toBe(true);
+    expect((await verify(judge, t, '112233', '127.0.5.1')).data).toBe(false);
+
+    await setPin(t, '445566');
+    // the same accounts sending the same requests again are not checked against the new PIN
+    const again = await Promise.all(sent.map(([u, pin, address]) => verify(u, t, pin, address)));
+    expect(again.every((a) => a.error === null && a.data === false)).toBe(true);
+    expect(await checked(t)).toBe(200);
+    // nor with its right PIN
+    expect((await verify(persistent[0] as HarnessUser, t, '445566', '127.0.3.1')).data).toBe(false);
+    // a judge new to the tournament gets in, also behind an address the guessers used
+    expect((await verify(judge, t, '445566', '127.0.5.1')).data).toBe(true);
+    const colleague = await h.addUser('colleague');
+    expect((await verify(colleague, t, '445566', '127.0.3.1')).data).toBe(true);
   });
 });
