@@ -1,4 +1,6 @@
 import { configure } from '@testing-library/dom';
+import { cleanup } from '@testing-library/react';
+import { afterEach } from 'vitest';
 import { installFeatureHooks } from './src/app/feature_hooks.ts';
 import { loadEnglishCatalogue } from './src/core/locale/catalogue_state.ts';
 import { loadSnackBarView } from './src/core/ui/snack_bar.tsx';
@@ -16,3 +18,9 @@ await Promise.all([loadEnglishCatalogue(), loadSnackBarView()]);
 
 // The features' hooks are filled before any screen, as the app's start does.
 installFeatureHooks();
+
+// Every view a test renders is unmounted after it, so nothing of one test (a snack bar's
+// placement timer, an observer) runs on once the test, or the file's page, is gone.
+afterEach(() => {
+  cleanup();
+});
