@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { aiTeacherLocaleTag } from '../../../app/src/features/learning/controllers/ai_teacher_chat.ts';
+import { aiTeacherLocaleTag } from '../../../app/src/features/learning/models/ai_teacher_locale_tag.ts';
 import { catalogueLocales } from '../../../app/src/l10n/catalogue.ts';
 import { startTestServer, type TestServer } from '../../../server/test/test_server.ts';
 import { offlineAnswer } from './offline_teacher.ts';

@@ -70,24 +70,35 @@ function isLesson(value: unknown): value is LessonModel {
   );
 }
 
+/** The language the reading passage is spoken in. */
+const passageLanguage = 'ja-JP';
+
 /**
  * Reads the passage aloud with the platform's speech, part after part, for a lesson that ships
- * no recorded reading; a second tap stops it.
+ * no recorded reading; a second tap stops it. Offered only once the platform is known to have a
+ * Japanese voice: without one it would speak nothing.
  */
 export function ReadingAudioButton(props: {
   passage: string;
   speech: SpeechSynthesizer;
 }): ReactNode {
   const [playing, setPlaying] = useState(false);
+  const [speakable, setSpeakable] = useState(false);
   const run = useRef(0);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    let live = true;
+    setSpeakable(false);
+    props.speech.canSpeak(passageLanguage).then(
+      (can) => live && setSpeakable(can),
+      () => undefined,
+    );
+    return () => {
+      live = false;
       run.current++;
       void props.speech.stop();
-    },
-    [props.speech],
-  );
-  if (!props.speech.available()) return null;
+    };
+  }, [props.speech]);
+  if (!speakable) return null;
   const toggle = async () => {
     if (playing) {
       run.current++;
@@ -100,7 +111,7 @@ export function ReadingAudioButton(props: {
     try {
       for (const part of readingParts(props.passage)) {
         if (run.current !== mine) return;
-        await props.speech.speak(part, 'ja-JP');
+        await props.speech.speak(part, passageLanguage);
       }
     } catch {
       // audio errors are silent
@@ -274,7 +285,11 @@ function ReadingTab(props: { lesson: LessonModel; speech: SpeechSynthesizer }): 
           boxShadow: '0 2px 10px rgba(0,0,0,0.06)',
         }}
       >
-        <Typography lang="ja" sx={{ fontSize: 18, fontWeight: 500, lineHeight: 2.2 }}>
+        <Typography
+          lang="ja"
+          data-testid="reading-passage"
+          sx={{ fontSize: 18, fontWeight: 500, lineHeight: 2.2 }}
+        >
           {passage}
         </Typography>
       </Box>

@@ -23,6 +23,8 @@ import type { S } from '../../../l10n/catalogue.ts';
 import { aiTeacherConsentKey } from '../controllers/ai_teacher_chat.ts';
 
 const gold = '#C9A227';
+// the gold of texts on the dialogs' white: the light gold reads at 2.4:1 there, this one at 5.7:1
+const goldText = '#806300';
 
 function ProtocolPoint(props: { icon: ReactNode; title: string; body: string }): ReactNode {
   return (
@@ -121,7 +123,7 @@ function ConsentDialog(props: { onClose: (accepted: boolean) => void }): ReactNo
           <Shield sx={{ fontSize: 16 }} />
         </Box>
         <Typography
-          sx={{ fontSize: 11, fontWeight: 800, letterSpacing: 1.6, color: gold, flex: 1 }}
+          sx={{ fontSize: 11, fontWeight: 800, letterSpacing: 1.6, color: goldText, flex: 1 }}
         >
           AI SENSEI PROTOCOL
         </Typography>
@@ -198,7 +200,7 @@ function ProtocolDialog(props: {
             {s.revokeAuthorization}
           </Button>
         ) : (
-          <Button sx={{ color: gold }} onClick={props.onAccept}>
+          <Button sx={{ color: goldText }} onClick={props.onAccept}>
             {s.agreeAndContinue}
           </Button>
         )}
