@@ -196,10 +196,10 @@ describe('the spoken lesson reading', () => {
       stop: async () => undefined,
     };
     renderInApp(<ReadingAudioButton passage="一つ。" speech={voiceless} />);
-    await waitFor(() => expect(asked).toEqual(['ja-JP']));
-    await act(async () => {
-      for (let i = 0; i < 5; i++) await Promise.resolve();
-    });
+    await waitFor(() =>
+      expect(document.querySelector('[data-reading-voice="none"]')).not.toBeNull(),
+    );
+    expect(asked).toEqual(['ja-JP']);
     expect(screen.queryByTestId('reading-audio')).toBeNull();
   });
 });

@@ -83,14 +83,15 @@ export function ReadingAudioButton(props: {
   speech: SpeechSynthesizer;
 }): ReactNode {
   const [playing, setPlaying] = useState(false);
-  const [speakable, setSpeakable] = useState(false);
+  // whether a Japanese voice was found; the page carries the answer as "data-reading-voice"
+  const [voice, setVoice] = useState<'checking' | 'found' | 'none'>('checking');
   const run = useRef(0);
   useEffect(() => {
     let live = true;
-    setSpeakable(false);
+    setVoice('checking');
     props.speech.canSpeak(passageLanguage).then(
-      (can) => live && setSpeakable(can),
-      () => undefined,
+      (can) => live && setVoice(can ? 'found' : 'none'),
+      () => live && setVoice('none'),
     );
     return () => {
       live = false;
@@ -98,7 +99,7 @@ export function ReadingAudioButton(props: {
       void props.speech.stop();
     };
   }, [props.speech]);
-  if (!speakable) return null;
+  if (voice !== 'found') return <Box data-reading-voice={voice} sx={{ display: 'contents' }} />;
   const toggle = async () => {
     if (playing) {
       run.current++;
@@ -119,7 +120,11 @@ export function ReadingAudioButton(props: {
       if (run.current === mine) setPlaying(false);
     }
   };
-  return <AudioPill playing={playing} onTap={() => void toggle()} testId="reading-audio" />;
+  return (
+    <Box data-reading-voice={voice} sx={{ display: 'contents' }}>
+      <AudioPill playing={playing} onTap={() => void toggle()} testId="reading-audio" />
+    </Box>
+  );
 }
 
 function VocabularyTab(props: {
