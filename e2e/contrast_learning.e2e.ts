@@ -89,6 +89,10 @@ it('keeps every learning text readable, in English, German and Japanese', {
 
     // the AI teacher: the consent dialog, an answer, the protocol dialog given and withdrawn
     await page.goto('/ai_teacher');
+    // The chat is a fixed full-screen layer, so the page's body is 0 high; a dialog locks the
+    // page's scrolling (overflow hidden on the body), and axe then takes every text of the dialog
+    // for clipped away and judges none of them. A body as high as the screen lets it see them.
+    await page.addStyleTag({ content: 'body { min-height: 100dvh; }' });
     await page.getByRole('button', { name: s.agreeAndContinue }).waitFor();
     await check(page, 'ai-consent');
     await page.getByRole('button', { name: s.agreeAndContinue }).click();

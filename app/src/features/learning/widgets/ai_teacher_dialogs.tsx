@@ -25,6 +25,7 @@ import { aiTeacherConsentKey } from '../controllers/ai_teacher_chat.ts';
 const gold = '#C9A227';
 // the gold of texts on the dialogs' white: the light gold reads at 2.4:1 there, this one at 5.7:1
 const goldText = '#806300';
+const amberText = '#A84300';
 
 function ProtocolPoint(props: { icon: ReactNode; title: string; body: string }): ReactNode {
   return (
@@ -182,7 +183,12 @@ function ProtocolDialog(props: {
           label={given ? s.authorizedThirdPartyAiData : s.aiConsentRequired}
           color={given ? 'success' : 'warning'}
           variant="outlined"
-          sx={{ mb: 1.5, height: 'auto', '& .MuiChip-label': { whiteSpace: 'normal', py: 0.5 } }}
+          sx={{
+            mb: 1.5,
+            height: 'auto',
+            // the amber of the chip's outline is too light for its text on white (3.1:1)
+            '& .MuiChip-label': { whiteSpace: 'normal', py: 0.5, color: given ? null : amberText },
+          }}
         />
         <ProtocolPoints s={s} />
       </DialogContent>
