@@ -184,7 +184,7 @@ it('keeps every text readable on the media and learning screens with data', {
   await page.getByTestId('flash-card').waitFor();
   await check(page, 'lesson-cards');
   await page.getByRole('tab', { name: 'Reading' }).click();
-  await page.getByTestId('reading-audio').waitFor();
+  await page.getByTestId('reading-passage').waitFor();
   await check(page, 'lesson-reading');
   await page.goto('/shinsa');
   await page.getByTestId('shinsa-checklist-card').waitFor();

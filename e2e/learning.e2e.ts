@@ -1,5 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
+import { loadCatalogue } from '../app/src/l10n/catalogue.ts';
 import {
   type Journey,
   skipStartupAnnouncement,
@@ -7,13 +8,16 @@ import {
   storeSession,
 } from './support/harness.ts';
 import { seedLearningContent } from './support/learning_seed.ts';
+import { newNamedUser, phonePageAs } from './support/sign_in.ts';
 
 // The learning journey: complete a lesson and see the next one open; tick the shinsa checklist
 // and change its date without losing the ticks; read a blog post; open an official item and a
 // video from the news tab; find a seeded dojo on the map; ask the AI teacher (offline teacher)
-// and see the answer stream in; reload and find the conversation again.
+// and see the answer stream in; reload and find the conversation again. The offline teacher in
+// Vietnamese and Italian; a lesson's reading read aloud where the browser has a Japanese voice.
 
 let journey: Journey;
+const contexts: BrowserContext[] = [];
 
 beforeAll(async () => {
   journey = await startJourney();
@@ -22,6 +26,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
+  for (const context of contexts) await context.close().catch(() => {});
   await journey?.close();
 });
 
@@ -140,7 +145,8 @@ it('walks through lessons, shinsa, blog, news, map and the AI teacher', async ()
   // Map: the seeded dojo's pin and its sheet.
   await page.goto('/');
   await page.getByRole('button', { name: 'Map' }).click();
-  await page.getByTestId('map-pin-dojo-1').click();
+  // a pin is a button named after its place
+  await page.getByRole('button', { name: 'Meiji Shrine Dojo · Tokyo' }).click();
   const place = page.getByTestId('place-detail-sheet');
   await place.getByText('Meiji Shrine Dojo').waitFor();
   // the report flag names what it reports: this place, not a post
@@ -153,7 +159,10 @@ it('walks through lessons, shinsa, blog, news, map and the AI teacher', async ()
   // AI teacher: consent, a question, the streamed offline answer, and the conversation again after a reload.
   await page.goto('/ai_teacher');
   await page.getByRole('button', { name: 'Agree & Continue' }).click();
-  const composer = page.getByRole('textbox', { name: 'Send question' });
+  // the question box is named for what it holds, the button beside it for what it does
+  const composer = page.getByRole('textbox', { name: 'Question' });
+  await page.getByRole('button', { name: 'Send question' }).waitFor();
+  expect(await page.getByRole('textbox', { name: 'Send question' }).count()).toBe(0);
   await composer.fill('What is kai?');
   await composer.press('Enter');
   const answer = page.getByTestId('ai-teacher-assistant-message');
@@ -163,4 +172,90 @@ it('walks through lessons, shinsa, blog, news, map and the AI teacher', async ()
   await page.reload();
   await page.getByTestId('ai-teacher-user-message').filter({ hasText: 'What is kai?' }).waitFor();
   await answer.filter({ hasText: 'offline teacher' }).waitFor();
+});
+
+it('answers a Vietnamese or Italian question with its own sentences in that language', async () => {
+  for (const [locale, languageCode, question, framing] of [
+    ['vi-VN', 'vi', 'Kai là gì?', 'Đây là giáo viên ngoại tuyến'],
+    ['it-IT', 'it', "Che cos'è il kai?", 'Sono l’insegnante offline'],
+  ] as const) {
+    const s = await loadCatalogue({ languageCode });
+    const user = await newNamedUser(journey.server, `Learner ${languageCode}`);
+    const page = await phonePageAs(journey, user.client, '/ai_teacher', { contexts, locale });
+    await page.getByRole('button', { name: s.agreeAndContinue }).click();
+    const composer = page.getByRole('textbox', { name: s.question });
+    await composer.fill(question);
+    await composer.press('Enter');
+    const answer = page.getByTestId('ai-teacher-assistant-message');
+    // the framing in the user's language, the quoted term as the lessons have it
+    await answer.filter({ hasText: framing }).waitFor();
+    await answer.filter({ hasText: '会 (かい, kai)' }).waitFor();
+    const text = (await answer.last().textContent()) ?? '';
+    expect(text).not.toContain('offline teacher');
+    expect(text).not.toContain('no language model');
+    await page.screenshot({ path: `test-results/learning-ai-teacher-${languageCode}.png` });
+  }
+});
+
+/** The first lesson's reading tab, in a context made by `prepare`. */
+async function readingTab(prepare?: (context: BrowserContext) => Promise<void>): Promise<Page> {
+  const user = await newNamedUser(journey.server, 'Reader');
+  const page = await phonePageAs(journey, user.client, '/', {
+    contexts,
+    locale: 'en-US',
+  });
+  if (prepare) {
+    await prepare(page.context());
+    await page.reload();
+  }
+  await openHubPage(page, 'Learning');
+  await page.getByTestId('lesson-dojo_and_equipment').click();
+  await page.getByRole('tab', { name: 'Reading' }).click();
+  await page.getByTestId('reading-passage').waitFor();
+  return page;
+}
+
+it('reads a lesson aloud with a Japanese voice, and offers no button that would say nothing', async () => {
+  // this Chromium has speech synthesis but no voice: speaking fails at once
+  const voiceless = await readingTab();
+  await voiceless.locator('[data-reading-voice="none"]').waitFor({ state: 'attached' });
+  expect(await voiceless.getByTestId('reading-audio').count()).toBe(0);
+  expect(await voiceless.getByRole('button', { name: 'Play Audio' }).count()).toBe(0);
+
+  // a browser with a Japanese voice reads the passage, sentence by sentence
+  const voiced = await readingTab(async (context) => {
+    await context.addInitScript(() => {
+      const spoken: { text: string; lang: string }[] = [];
+      (window as unknown as { __spoken: typeof spoken }).__spoken = spoken;
+      class Utterance extends EventTarget {
+        lang = '';
+        rate = 1;
+        voice: unknown = null;
+        onend: (() => void) | null = null;
+        onerror: ((event: { error: string }) => void) | null = null;
+        constructor(readonly text: string) {
+          super();
+        }
+      }
+      const voice = { lang: 'ja-JP', name: 'Kyoko', default: true, localService: true };
+      Object.assign(window, { SpeechSynthesisUtterance: Utterance });
+      speechSynthesis.getVoices = () => [voice as unknown as SpeechSynthesisVoice];
+      speechSynthesis.speak = (utterance) => {
+        const u = utterance as unknown as Utterance;
+        spoken.push({ text: u.text, lang: u.lang });
+        queueMicrotask(() => u.onend?.());
+      };
+    });
+  });
+  await voiced.getByTestId('reading-audio').click();
+  const spoken = () =>
+    voiced.evaluate(() => (window as unknown as { __spoken: { lang: string }[] }).__spoken);
+  await expect.poll(async () => (await spoken()).length).toBeGreaterThan(0);
+  await voiced.getByRole('button', { name: 'Play Audio' }).waitFor();
+  const passage = (await voiced.getByTestId('reading-passage').textContent()) ?? '';
+  const parts = (await spoken()) as { text: string; lang: string }[];
+  expect(parts.length).toBeGreaterThan(1);
+  expect(parts.every((part) => part.lang === 'ja-JP')).toBe(true);
+  expect(parts.map((part) => part.text).join('')).toBe(passage);
+  await voiced.screenshot({ path: 'test-results/learning-reading-spoken.png' });
 });

@@ -63,9 +63,23 @@ it('shows the unverified notice without actions, and reports a dojo from its she
   expect(await sheet.getByTestId('place-actions').count()).toBe(0);
   await journey.screenshot('place-unverified-en');
 
+  // a place is reported for what goes wrong with a place, never for a post's nudity or bullying
   await sheet.getByRole('button', { name: 'Report this place' }).click();
   const report = page.getByTestId('report-sheet');
-  await report.getByText('Spam', { exact: true }).click();
+  const reasons = report.getByRole('radio');
+  await reasons.first().waitFor();
+  expect(await reasons.allTextContents()).toEqual([
+    'Wrong location or address',
+    'Wrong phone number, hours or website',
+    'Closed or no longer exists',
+    'Not a velqa dojo or shop',
+    'Duplicate of another place',
+    'Inappropriate content',
+    'Spam',
+    'Other',
+  ]);
+  await journey.screenshot('place-report-reasons-en');
+  await report.getByRole('radio', { name: 'Wrong location or address' }).click();
   await report.getByRole('button', { name: 'Submit Report' }).click();
   await page.getByText('Report submitted. We will review it shortly.').waitFor();
   const { data, error } = await server
@@ -75,9 +89,24 @@ it('shows the unverified notice without actions, and reports a dojo from its she
     .eq('reporter_id', userId);
   if (error) throw error;
   expect(data).toEqual([
-    { reporter_id: userId, target_type: 'dojo', target_id: 'dojo-unverified', reason: 'spam' },
+    {
+      reporter_id: userId,
+      target_type: 'dojo',
+      target_id: 'dojo-unverified',
+      reason: 'wrong_location',
+    },
   ]);
   await page.keyboard.press('Escape');
+
+  // a pin is a button named after its place, and opens its sheet from the keyboard
+  await page.goto('/');
+  await page.getByRole('button', { name: /^(Map|Karte|マップ)$/ }).click();
+  const pin = page.getByRole('button', { name: 'Meiji Shrine Dojo · Tokyo' });
+  await pin.focus();
+  await page.keyboard.press('Enter');
+  await sheet.getByText('Meiji Shrine Dojo').waitFor();
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached' });
 
   // a verified place has its directions and no notice
   await openPlace(page, 'dojo-verified');

@@ -7,6 +7,7 @@ import lessons from '../../../app/src/features/learning/assets/velqa_lessons.jso
 import vocabulary from '../../../app/src/features/learning/assets/velqa_vocabulary.json' with {
   type: 'json',
 };
+import { type OfflineTeacherLanguage, offlineTeacherTexts } from './offline_teacher_texts.ts';
 import type { TeacherProvider, TeacherQuestion } from './providers.ts';
 
 type LanguageMap = Record<string, string | undefined>;
@@ -52,46 +53,15 @@ function pick(map: LanguageMap, language: ContentLanguage): string {
   return '';
 }
 
-const texts: Record<
-  ContentLanguage,
-  { intro: string; lesson: string; checklist: string; nothing: string; lessons: string }
-> = {
-  en: {
-    intro:
-      'This is the offline teacher: no language model is connected, so I answer only from the ' +
-      "app's own lessons, terms and shinsa checklist.",
-    lesson: 'Lesson',
-    checklist: 'Shinsa checklist',
-    nothing:
-      'I found nothing about that in the lessons. Try a term such as kai, hanare, zanshin, ' +
-      'shitsu or shinsa, or open one of these lessons:',
-    lessons: 'Lessons',
-  },
-  ja: {
-    intro:
-      'こちらはオフラインの先生です。言語モデルにはつながっていないため、アプリのレッスン・用語・審査チェックリストだけからお答えします。',
-    lesson: 'レッスン',
-    checklist: '審査チェックリスト',
-    nothing:
-      'レッスンの中に該当する内容が見つかりませんでした。「会」「離れ」「残心」「失」「審査」などの用語で聞くか、次のレッスンをご覧ください：',
-    lessons: 'レッスン',
-  },
-  'zh-CN': {
-    intro: '这是离线老师：没有连接语言模型，所以只根据应用自带的课程、术语和审查清单回答。',
-    lesson: '课程',
-    checklist: '审查清单',
-    nothing: '课程中没有找到相关内容。可以试着问“会”“离”“残心”“失”“审查”等术语，或查看以下课程：',
-    lessons: '课程',
-  },
-  'zh-TW': {
-    intro: '這是離線老師：沒有連接語言模型，所以只根據應用程式內建的課程、術語和審查清單回答。',
-    lesson: '課程',
-    checklist: '審查清單',
-    nothing:
-      '課程中沒有找到相關內容。可以試著問「會」「離」「殘心」「失」「審查」等術語，或查看以下課程：',
-    lessons: '課程',
-  },
-};
+/**
+ * The language of the teacher's own sentences: the locale's language where the teacher speaks it,
+ * Chinese by its script as the content, English otherwise.
+ */
+function framingLanguageOf(locale: string): OfflineTeacherLanguage {
+  const language = locale.toLowerCase().split('-')[0] ?? '';
+  if (language === 'zh' || language === 'ja' || language === 'en') return contentLanguageOf(locale);
+  return Object.hasOwn(offlineTeacherTexts, language) ? (language as OfflineTeacherLanguage) : 'en';
+}
 
 const stopWords = new Set(
   'the a an and or of to in on at is are was what how why when which who do does can i me my you your it this that with for about tell explain please'.split(
@@ -155,13 +125,17 @@ function best<T>(items: Scored<T>[], count: number, minimum: number): T[] {
     .map((s) => s.value);
 }
 
-/** The offline answer to a question, as whole text, and the content language it is written in. */
+/**
+ * The offline answer to a question, as whole text, and the language of what it quotes. The
+ * teacher's own sentences are in the locale's language; the quoted lessons and terms in the
+ * content language nearest to it.
+ */
 export function offlineAnswer(
   question: string,
   locale: string,
 ): { text: string; language: string } {
   const language = contentLanguageOf(locale);
-  const t = texts[language];
+  const t = offlineTeacherTexts[framingLanguageOf(locale)];
   const words = new Set(latinWords(question));
   const terms = best(
     (vocabulary as Term[]).map((term) => ({
@@ -194,20 +168,20 @@ export function offlineAnswer(
     2,
   );
 
-  const lines = [t.intro, ''];
+  const lines = [t.contentNote ? `${t.intro} ${t.contentNote}` : t.intro, ''];
   for (const term of terms) {
     lines.push(`• ${term.kanji} (${term.kana}, ${term.romaji}): ${pick(term.meaning, language)}`);
   }
   for (const lesson of lessonHits) {
     lines.push(
       '',
-      `${t.lesson}: ${pick(lesson.title, language)} — ${pick(lesson.description, language)}`,
+      `${t.lesson}${pick(lesson.title, language)} — ${pick(lesson.description, language)}`,
     );
     const reading = pick(lesson.reading_text, language);
     if (reading) lines.push(reading);
   }
   if (checklistHits.length > 0) {
-    lines.push('', `${t.checklist}:`);
+    lines.push('', t.checklist);
     for (const entry of checklistHits) lines.push(`• ${entry.category}: ${entry.item}`);
   }
   if (terms.length === 0 && lessonHits.length === 0 && checklistHits.length === 0) {

@@ -1,6 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { aiTeacherLocaleTag } from '../../../app/src/features/learning/models/ai_teacher_locale_tag.ts';
+import { catalogueLocales } from '../../../app/src/l10n/catalogue.ts';
 import { startTestServer, type TestServer } from '../../../server/test/test_server.ts';
 import { offlineAnswer } from './offline_teacher.ts';
+import { offlineTeacherTexts } from './offline_teacher_texts.ts';
 
 async function token(server: TestServer): Promise<{ token: string; userId: string }> {
   const user = await server.signUpUser();
@@ -253,7 +256,9 @@ describe('offlineAnswer', () => {
     ['What is zanshin?', 'en', '残心', /offline teacher/],
     ['残心とは何ですか', 'ja', '残心', /オフラインの先生/],
     ['什么是残心', 'zh-CN', '残心', /离线老师/],
-    ['shitsu', 'de', '失 (しつ, shitsu)', /offline teacher/],
+    ['shitsu', 'de', '失 (しつ, shitsu)', /Offline-Lehrer/],
+    ['Kai là gì?', 'vi', '会 (かい, kai)', /giáo viên ngoại tuyến/],
+    ["Che cos'è il kai?", 'it', '会 (かい, kai)', /insegnante offline/],
   ])('%s (%s)', (question, locale, expected, intro) => {
     const { text } = offlineAnswer(question, locale);
     expect(text).toMatch(intro);
@@ -263,5 +268,28 @@ describe('offlineAnswer', () => {
   it('lists the lessons when nothing matches', () => {
     const { text } = offlineAnswer('qwertyuiop', 'en');
     expect(text).toContain('The eight phases, part one');
+  });
+
+  // The tags the app sends for each of its languages (pt_BR sends "pt", zh_Hant "zh-TW").
+  const appTags = [...new Set(catalogueLocales.map((entry) => aiTeacherLocaleTag(entry.locale)))];
+  const english = offlineTeacherTexts.en;
+
+  it.each(appTags)('speaks %s in its own sentences, found or not', (tag) => {
+    const texts = offlineTeacherTexts[tag as keyof typeof offlineTeacherTexts];
+    expect(texts, `no offline teacher texts for "${tag}"`).toBeDefined();
+    const found = offlineAnswer('kai 弓具の確認', tag).text;
+    const nothing = offlineAnswer('qwertyuiop', tag).text;
+    expect(found.startsWith(texts.intro)).toBe(true);
+    expect(found).toContain(texts.checklist);
+    expect(nothing).toContain(texts.nothing);
+    // where the lessons are not written in the user's language, the answer says so
+    const quotesAnotherLanguage = !['en', 'ja', 'zh-CN', 'zh-TW'].includes(tag);
+    expect(texts.contentNote !== '').toBe(quotesAnotherLanguage);
+    if (quotesAnotherLanguage) expect(found).toContain(texts.contentNote);
+    if (tag !== 'en') {
+      for (const key of ['intro', 'lesson', 'checklist', 'nothing'] as const) {
+        expect(texts[key], `${tag} ${key}`).not.toBe(english[key]);
+      }
+    }
   });
 });

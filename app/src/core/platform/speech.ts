@@ -6,16 +6,48 @@ import { platformKind } from './platform_kind.ts';
 export interface SpeechSynthesizer {
   /** Whether the platform can speak at all (a speaker button shows only then). */
   available(): boolean;
+  /**
+   * Whether the platform has a voice for `language` (a tag such as "ja-JP"): a browser may offer
+   * speech synthesis with no voice installed, and then speaks nothing.
+   */
+  canSpeak(language: string): Promise<boolean>;
   /** Speaks `text` in `language` (a tag such as "ja-JP"); resolves when it has finished. */
   speak(text: string, language: string): Promise<void>;
   /** Stops whatever is being spoken; a pending `speak` then resolves. */
   stop(): Promise<void>;
 }
 
+/** How long a browser that lists no voice yet is given to announce its voices. */
+const voiceListWaitMs = 2000;
+
+const primaryLanguage = (tag: string) => tag.toLowerCase().split(/[-_]/)[0] ?? '';
+
+/** The browser's voices; an empty list at first may only mean they are still loading. */
+function browserVoices(): Promise<SpeechSynthesisVoice[]> {
+  const synthesis = window.speechSynthesis;
+  const now = synthesis.getVoices();
+  if (now.length > 0) return Promise.resolve(now);
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      synthesis.removeEventListener('voiceschanged', done);
+      resolve(synthesis.getVoices());
+    };
+    const timer = setTimeout(done, voiceListWaitMs);
+    synthesis.addEventListener('voiceschanged', done);
+  });
+}
+
 /** The browser's speech synthesis. */
 class WebSpeechSynthesizer implements SpeechSynthesizer {
   available(): boolean {
     return typeof window !== 'undefined' && 'speechSynthesis' in window;
+  }
+
+  async canSpeak(language: string): Promise<boolean> {
+    if (!this.available()) return false;
+    const wanted = primaryLanguage(language);
+    return (await browserVoices()).some((voice) => primaryLanguage(voice.lang) === wanted);
   }
 
   speak(text: string, language: string): Promise<void> {
@@ -48,6 +80,14 @@ class NativeSpeechSynthesizer implements SpeechSynthesizer {
     return true;
   }
 
+  async canSpeak(language: string): Promise<boolean> {
+    try {
+      return (await TextToSpeech.isLanguageSupported({ lang: language })).supported;
+    } catch {
+      return false;
+    }
+  }
+
   async speak(text: string, language: string): Promise<void> {
     await TextToSpeech.speak({ text, lang: language, rate: 0.9 });
   }
@@ -64,11 +104,15 @@ export class FakeSpeechSynthesizer implements SpeechSynthesizer {
 
   constructor(
     private readonly partMs = 0,
-    private readonly canSpeak = true,
+    private readonly canSpeakAtAll = true,
   ) {}
 
   available(): boolean {
-    return this.canSpeak;
+    return this.canSpeakAtAll;
+  }
+
+  async canSpeak(_language: string): Promise<boolean> {
+    return this.canSpeakAtAll;
   }
 
   speak(text: string, language: string): Promise<void> {

@@ -17,6 +17,25 @@ export type ReportCategory = keyof typeof ReportCategory;
 
 export const reportCategories = Object.keys(ReportCategory) as ReportCategory[];
 
+/**
+ * The reasons a shop or a dojo can be reported for, in the order the report sheet lists them:
+ * what goes wrong with a place on the map, not what goes wrong with a post.
+ */
+export const PlaceReportCategory = {
+  wrongLocation: 'wrong_location',
+  wrongDetails: 'wrong_details',
+  closed: 'closed',
+  notVelqa: 'not_velqa',
+  duplicate: 'duplicate',
+  inappropriate: 'inappropriate',
+  spam: 'spam',
+  other: 'other',
+} as const;
+
+export type PlaceReportCategory = keyof typeof PlaceReportCategory;
+
+export const placeReportCategories = Object.keys(PlaceReportCategory) as PlaceReportCategory[];
+
 export type ReportTargetType = 'post' | 'shop' | 'dojo';
 
 /** Whether a backend error is a refused repeat (unique-key violation). */

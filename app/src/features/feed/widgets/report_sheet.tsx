@@ -19,6 +19,8 @@ import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import type { S } from '../../../l10n/catalogue.ts';
 import {
   isDuplicateError,
+  PlaceReportCategory,
+  placeReportCategories,
   ReportCategory,
   type ReportTargetType,
   reportCategories,
@@ -44,6 +46,67 @@ function reportCategoryLabel(s: S, category: ReportCategory): string {
   }
 }
 
+/** Names of place reasons the catalogue is to hold; each reads its English text until it does. */
+type PlaceReasonMessage =
+  | 'reportPlaceWrongLocation'
+  | 'reportPlaceWrongDetails'
+  | 'reportPlaceClosed'
+  | 'reportPlaceNotVelqa'
+  | 'reportPlaceDuplicate';
+
+function placeReasonMessage(s: S, name: PlaceReasonMessage, english: string): string {
+  const text = (s as unknown as Partial<Record<PlaceReasonMessage, unknown>>)[name];
+  return typeof text === 'string' ? text : english;
+}
+
+function placeReportCategoryLabel(s: S, category: PlaceReportCategory): string {
+  switch (category) {
+    case 'wrongLocation':
+      return placeReasonMessage(s, 'reportPlaceWrongLocation', 'Wrong location or address');
+    case 'wrongDetails':
+      return placeReasonMessage(
+        s,
+        'reportPlaceWrongDetails',
+        'Wrong phone number, hours or website',
+      );
+    case 'closed':
+      return placeReasonMessage(s, 'reportPlaceClosed', 'Closed or no longer exists');
+    case 'notVelqa':
+      return placeReasonMessage(s, 'reportPlaceNotVelqa', 'Not a velqa dojo or shop');
+    case 'duplicate':
+      return placeReasonMessage(s, 'reportPlaceDuplicate', 'Duplicate of another place');
+    case 'inappropriate':
+      return s.inappropriateContent;
+    case 'spam':
+      return s.spam;
+    case 'other':
+      return s.otherReportReason;
+  }
+}
+
+/** One reason of the sheet: its key in the sheet, the text stored and the label shown. */
+interface ReportReason {
+  key: string;
+  reason: string;
+  label: (s: S) => string;
+}
+
+/** The reasons that fit what is reported: a post's content, or a place on the map. */
+function reportReasonsFor(targetType: ReportTargetType): ReportReason[] {
+  if (targetType === 'post') {
+    return reportCategories.map((key) => ({
+      key,
+      reason: ReportCategory[key],
+      label: (s) => reportCategoryLabel(s, key),
+    }));
+  }
+  return placeReportCategories.map((key) => ({
+    key,
+    reason: PlaceReportCategory[key],
+    label: (s) => placeReportCategoryLabel(s, key),
+  }));
+}
+
 /** Opens the report form for a post, shop or dojo; completes when it closes. */
 export function showReportSheet(targetId: string, targetType: ReportTargetType): Promise<void> {
   return openBottomSheet<void>((close) => (
@@ -61,30 +124,32 @@ function ReportSheet(props: {
   const stillShown = useStillShown();
   const userId = currentUserId(store.get(supabaseProvider));
   // a sheet dismissed before sending keeps the reason and the text for the same target
+  const reasons = reportReasonsFor(props.targetType);
   const [draft, setDraft, dropDraft] = useFormDraft<{
-    selected: ReportCategory | null;
+    selected: string | null;
     description: string;
   }>(userId === null ? null : `report:${userId}:${props.targetType}:${props.targetId}`, () => ({
     selected: null,
     description: '',
   }));
   const { selected, description } = draft;
-  const setSelected = (next: ReportCategory) => setDraft((d) => ({ ...d, selected: next }));
+  const setSelected = (next: string) => setDraft((d) => ({ ...d, selected: next }));
   const setDescription = (next: string) => setDraft((d) => ({ ...d, description: next }));
   const [submitting, setSubmitting] = useState(false);
 
   const submit = async () => {
-    if (selected === null || submitting) return;
+    const reason = reasons.find((r) => r.key === selected);
+    if (!reason || submitting) return;
     const reporterId = currentUserId(store.get(supabaseProvider));
     if (!reporterId) return;
     setSubmitting(true);
     try {
       // The description belongs to "Other" only: text typed there is dropped when another
       // reason is chosen in the end.
-      const text = selected === 'other' && description !== '' ? description : null;
+      const text = reason.key === 'other' && description !== '' ? description : null;
       await store.get(reportRepositoryProvider).insertReport({
         description: text,
-        reason: ReportCategory[selected],
+        reason: reason.reason,
         reporterId,
         targetId: props.targetId,
         targetType: props.targetType,
@@ -122,14 +187,14 @@ function ReportSheet(props: {
           overflowY: 'auto',
         }}
       >
-        {reportCategories.map((category) => {
-          const on = selected === category;
+        {reasons.map((reason) => {
+          const on = selected === reason.key;
           return (
             <ButtonBase
-              key={category}
+              key={reason.key}
               role="radio"
               aria-checked={on}
-              onClick={() => setSelected(category)}
+              onClick={() => setSelected(reason.key)}
               sx={{
                 justifyContent: 'space-between',
                 px: 1.5,
@@ -142,7 +207,7 @@ function ReportSheet(props: {
               }}
             >
               <Typography sx={{ fontWeight: on ? 700 : 500, textAlign: 'start' }}>
-                {reportCategoryLabel(s, category)}
+                {reason.label(s)}
               </Typography>
               {on ? (
                 <RadioButtonChecked color="primary" />

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakePreferences } from '../../../core/platform/preferences.ts';
+import { aiTeacherLocaleTag } from '../models/ai_teacher_locale_tag.ts';
 import {
   AiTeacherException,
   AiTeacherFormatError,
@@ -12,7 +13,6 @@ import {
   AiTeacherChat,
   aiTeacherComposerEnabled,
   aiTeacherConversationKey,
-  aiTeacherLocaleTag,
   aiTeacherPendingKey,
   encodePendingTurn,
   newAiTeacherTurnId,

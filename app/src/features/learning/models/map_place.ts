@@ -1,3 +1,4 @@
+import { decimalText } from '../../../core/ui/number_texts.ts';
 import type { Dojo, Shop } from '../repositories/shops_repository.ts';
 
 export type MapMode = 'shops' | 'dojos';
@@ -94,8 +95,9 @@ export function distanceMetres(
   return 2 * 6378137 * Math.asin(Math.sqrt(h));
 }
 
-export function formatDistance(metres: number): string {
-  return metres < 1000 ? `${Math.floor(metres)}m` : `${(metres / 1000).toFixed(1)}km`;
+/** Whole metres below 1 km, else kilometres with one decimal, in the app's language's figures. */
+export function formatDistance(metres: number, localeName: string): string {
+  return metres < 1000 ? `${Math.floor(metres)}m` : `${decimalText(localeName, metres / 1000)}km`;
 }
 
 function shortest(n: number): string {

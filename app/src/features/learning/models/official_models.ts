@@ -1,4 +1,5 @@
 import { debugLog } from '../../../core/debug_log.ts';
+import { decimalText } from '../../../core/ui/number_texts.ts';
 
 interface OfficialSource {
   name: string;
@@ -187,10 +188,11 @@ export function countryFlagEmoji(code: string | null | undefined): string {
   return String.fromCodePoint(...[...code].map((c) => (c.codePointAt(0) ?? 0) - 65 + 0x1f1e6));
 }
 
-export function formatViewCount(n: number): string {
-  if (n > 999_999) return `${(n / 1_000_000).toFixed(1)}M`;
+/** A view count as a figure of thousands or millions with one decimal ("1.5K", "1,5K"). */
+export function formatViewCount(n: number, localeName: string): string {
+  if (n > 999_999) return `${decimalText(localeName, n / 1_000_000)}M`;
   if (n < 1000) return String(n);
-  return `${(n / 1000).toFixed(1)}K`;
+  return `${decimalText(localeName, n / 1000)}K`;
 }
 
 export function liveSignature(events: readonly LiveEvent[]): string {

@@ -27,9 +27,9 @@ import {
   AiTeacherChat,
   type AiTeacherChatState,
   aiTeacherComposerEnabled,
-  aiTeacherLocaleTag,
   initialAiTeacherChatState,
 } from '../controllers/ai_teacher_chat.ts';
+import { aiTeacherLocaleTag } from '../models/ai_teacher_locale_tag.ts';
 import type { AiTeacherMessage } from '../models/ai_teacher_models.ts';
 import { aiTeacherServiceProvider } from '../services/ai_teacher_service.ts';
 import {
@@ -343,7 +343,8 @@ export function AiTeacherScreen(): ReactNode {
               inputProps={{
                 maxLength: maxQuestionLength,
                 enterKeyHint: 'send',
-                'aria-label': s.sendQuestion,
+                // the field is named for what it holds; the button beside it is the send action
+                'aria-label': s.question,
               }}
               sx={{
                 flex: 1,

@@ -6,7 +6,11 @@ import {
   audioPlayerFactoryProvider,
   FakeAudioPlayer,
 } from '../../../core/platform/audio_player.ts';
-import { FakeSpeechSynthesizer, speechSynthesizerProvider } from '../../../core/platform/speech.ts';
+import {
+  FakeSpeechSynthesizer,
+  type SpeechSynthesizer,
+  speechSynthesizerProvider,
+} from '../../../core/platform/speech.ts';
 import { SEn } from '../../../l10n/app_en.ts';
 import { parseLesson } from '../models/lesson_models.ts';
 import { lessonAudioAssetsProvider, readingPartPaths } from '../services/lesson_audio.ts';
@@ -159,7 +163,7 @@ describe('the spoken lesson reading', () => {
   it('reads the passage aloud part after part in Japanese, then offers to play again', async () => {
     const speech = new FakeSpeechSynthesizer();
     renderInApp(<ReadingAudioButton passage="一つ。二つ！三つ" speech={speech} />);
-    fireEvent.click(screen.getByTestId('reading-audio'));
+    fireEvent.click(await screen.findByTestId('reading-audio'));
     await waitFor(() => expect(speech.spoken).toHaveLength(3));
     await screen.findByText(s.playAudio);
     expect(speech.spoken).toEqual([
@@ -172,17 +176,30 @@ describe('the spoken lesson reading', () => {
   it('stops on a second tap and reads no further part', async () => {
     const speech = new FakeSpeechSynthesizer(600_000);
     renderInApp(<ReadingAudioButton passage="一つ。二つ。" speech={speech} />);
-    fireEvent.click(screen.getByTestId('reading-audio'));
+    fireEvent.click(await screen.findByTestId('reading-audio'));
     await screen.findByText(s.stopPlayback);
     fireEvent.click(screen.getByTestId('reading-audio'));
     await screen.findByText(s.playAudio);
     expect(speech.spoken.map((part) => part.text)).toEqual(['一つ。']);
   });
 
-  it('is not offered where the platform cannot speak', () => {
-    renderInApp(
-      <ReadingAudioButton passage="一つ。" speech={new FakeSpeechSynthesizer(0, false)} />,
+  it('is not offered where the platform has speech but no Japanese voice', async () => {
+    // a browser with speech synthesis and no voice installed: speaking would say nothing
+    const asked: string[] = [];
+    const voiceless: SpeechSynthesizer = {
+      available: () => true,
+      canSpeak: async (language) => {
+        asked.push(language);
+        return false;
+      },
+      speak: () => Promise.reject(new Error('synthesis-failed')),
+      stop: async () => undefined,
+    };
+    renderInApp(<ReadingAudioButton passage="一つ。" speech={voiceless} />);
+    await waitFor(() =>
+      expect(document.querySelector('[data-reading-voice="none"]')).not.toBeNull(),
     );
+    expect(asked).toEqual(['ja-JP']);
     expect(screen.queryByTestId('reading-audio')).toBeNull();
   });
 });

@@ -70,24 +70,36 @@ function isLesson(value: unknown): value is LessonModel {
   );
 }
 
+/** The language the reading passage is spoken in. */
+const passageLanguage = 'ja-JP';
+
 /**
  * Reads the passage aloud with the platform's speech, part after part, for a lesson that ships
- * no recorded reading; a second tap stops it.
+ * no recorded reading; a second tap stops it. Offered only once the platform is known to have a
+ * Japanese voice: without one it would speak nothing.
  */
 export function ReadingAudioButton(props: {
   passage: string;
   speech: SpeechSynthesizer;
 }): ReactNode {
   const [playing, setPlaying] = useState(false);
+  // whether a Japanese voice was found; the page carries the answer as "data-reading-voice"
+  const [voice, setVoice] = useState<'checking' | 'found' | 'none'>('checking');
   const run = useRef(0);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    let live = true;
+    setVoice('checking');
+    props.speech.canSpeak(passageLanguage).then(
+      (can) => live && setVoice(can ? 'found' : 'none'),
+      () => live && setVoice('none'),
+    );
+    return () => {
+      live = false;
       run.current++;
       void props.speech.stop();
-    },
-    [props.speech],
-  );
-  if (!props.speech.available()) return null;
+    };
+  }, [props.speech]);
+  if (voice !== 'found') return <Box data-reading-voice={voice} sx={{ display: 'contents' }} />;
   const toggle = async () => {
     if (playing) {
       run.current++;
@@ -100,7 +112,7 @@ export function ReadingAudioButton(props: {
     try {
       for (const part of readingParts(props.passage)) {
         if (run.current !== mine) return;
-        await props.speech.speak(part, 'ja-JP');
+        await props.speech.speak(part, passageLanguage);
       }
     } catch {
       // audio errors are silent
@@ -108,7 +120,11 @@ export function ReadingAudioButton(props: {
       if (run.current === mine) setPlaying(false);
     }
   };
-  return <AudioPill playing={playing} onTap={() => void toggle()} testId="reading-audio" />;
+  return (
+    <Box data-reading-voice={voice} sx={{ display: 'contents' }}>
+      <AudioPill playing={playing} onTap={() => void toggle()} testId="reading-audio" />
+    </Box>
+  );
 }
 
 function VocabularyTab(props: {
@@ -274,7 +290,11 @@ function ReadingTab(props: { lesson: LessonModel; speech: SpeechSynthesizer }): 
           boxShadow: '0 2px 10px rgba(0,0,0,0.06)',
         }}
       >
-        <Typography lang="ja" sx={{ fontSize: 18, fontWeight: 500, lineHeight: 2.2 }}>
+        <Typography
+          lang="ja"
+          data-testid="reading-passage"
+          sx={{ fontSize: 18, fontWeight: 500, lineHeight: 2.2 }}
+        >
           {passage}
         </Typography>
       </Box>

@@ -23,6 +23,9 @@ import type { S } from '../../../l10n/catalogue.ts';
 import { aiTeacherConsentKey } from '../controllers/ai_teacher_chat.ts';
 
 const gold = '#C9A227';
+// the gold of texts on the dialogs' white: the light gold reads at 2.4:1 there, this one at 5.7:1
+const goldText = '#806300';
+const amberText = '#A84300';
 
 function ProtocolPoint(props: { icon: ReactNode; title: string; body: string }): ReactNode {
   return (
@@ -121,7 +124,7 @@ function ConsentDialog(props: { onClose: (accepted: boolean) => void }): ReactNo
           <Shield sx={{ fontSize: 16 }} />
         </Box>
         <Typography
-          sx={{ fontSize: 11, fontWeight: 800, letterSpacing: 1.6, color: gold, flex: 1 }}
+          sx={{ fontSize: 11, fontWeight: 800, letterSpacing: 1.6, color: goldText, flex: 1 }}
         >
           AI SENSEI PROTOCOL
         </Typography>
@@ -180,7 +183,12 @@ function ProtocolDialog(props: {
           label={given ? s.authorizedThirdPartyAiData : s.aiConsentRequired}
           color={given ? 'success' : 'warning'}
           variant="outlined"
-          sx={{ mb: 1.5, height: 'auto', '& .MuiChip-label': { whiteSpace: 'normal', py: 0.5 } }}
+          sx={{
+            mb: 1.5,
+            height: 'auto',
+            // the amber of the chip's outline is too light for its text on white (3.1:1)
+            '& .MuiChip-label': { whiteSpace: 'normal', py: 0.5, color: given ? null : amberText },
+          }}
         />
         <ProtocolPoints s={s} />
       </DialogContent>
@@ -198,7 +206,7 @@ function ProtocolDialog(props: {
             {s.revokeAuthorization}
           </Button>
         ) : (
-          <Button sx={{ color: gold }} onClick={props.onAccept}>
+          <Button sx={{ color: goldText }} onClick={props.onAccept}>
             {s.agreeAndContinue}
           </Button>
         )}

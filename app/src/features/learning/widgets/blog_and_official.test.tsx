@@ -237,13 +237,15 @@ describe('official text rules', () => {
   });
 
   it('formats counts, flags, signatures, thumbnails, distances', () => {
-    expect([999, 1000, 1500, 999_999, 1_000_000].map(formatViewCount)).toEqual([
+    expect([999, 1000, 1500, 999_999, 1_000_000].map((n) => formatViewCount(n, 'en'))).toEqual([
       '999',
       '1.0K',
       '1.5K',
       '1000.0K',
       '1.0M',
     ]);
+    // figures in the app's language, not always with a full stop
+    expect([1500, 2_500_000].map((n) => formatViewCount(n, 'de'))).toEqual(['1,5K', '2,5M']);
     expect(countryFlagEmoji('JP')).toBe('🇯🇵');
     expect(countryFlagEmoji('JPN')).toBe('');
     const a = parseLiveEvent({ id: '1', video_id: 'a', is_live: null, view_count: 12.7 });
@@ -257,7 +259,12 @@ describe('official text rules', () => {
       'https://i.ytimg.com/vi/a/hqdefault.jpg',
     );
     expect(liveEventThumbnail({ ...a, videoId: 'a"><x', thumbnailUrl: null })).toBeNull();
-    expect([850.7, 1049, 15000].map(formatDistance)).toEqual(['850m', '1.0km', '15.0km']);
+    expect([850.7, 1049, 15000].map((m) => formatDistance(m, 'en'))).toEqual([
+      '850m',
+      '1.0km',
+      '15.0km',
+    ]);
+    expect([1049, 12_345].map((m) => formatDistance(m, 'fr'))).toEqual(['1,0km', '12,3km']);
     expect(
       Math.round(distanceMetres({ lat: 35, lng: 139 }, { lat: 35, lng: 140 })),
     ).toBeGreaterThan(90_000);

@@ -56,10 +56,14 @@ function LessonRow(props: {
         alignItems: 'center',
         bgcolor: 'background.paper',
         boxShadow: '0 2px 10px rgba(0,0,0,0.06)',
-        opacity: unlocked ? 1 : 0.55,
+        // a locked row is faded in its pictures and greyed in its texts; a faded text would fall
+        // below the contrast a text needs to be read
+        '& .lesson-row-picture': { opacity: unlocked ? 1 : 0.55 },
+        color: unlocked ? 'text.primary' : 'text.secondary',
       }}
     >
       <Box
+        className="lesson-row-picture"
         sx={{
           width: 52,
           height: 52,
@@ -109,7 +113,10 @@ function LessonRow(props: {
           {lessonDescriptionText(lesson, content)}
         </Typography>
       </Box>
-      <ArrowForwardIos sx={{ fontSize: 14, color: 'text.secondary' }} />
+      <ArrowForwardIos
+        className="lesson-row-picture"
+        sx={{ fontSize: 14, color: 'text.secondary' }}
+      />
     </ButtonBase>
   );
 }

@@ -35,7 +35,9 @@ export const accent = '#00796B';
 
 /** A live video's views: counted under a thousand ("1 view"), shortened above ("1.2K views"). */
 function viewCountText(count: number, s: S): string {
-  return count < 1000 ? s.viewCount(count) : `${formatViewCount(count)}${s.viewsSuffix}`;
+  return count < 1000
+    ? s.viewCount(count)
+    : `${formatViewCount(count, s.localeName)}${s.viewsSuffix}`;
 }
 
 export function officialCategoryLabel(category: string | null, s: S): string {

@@ -159,7 +159,7 @@ function PlaceDetailSheet(props: {
             }}
           >
             <Navigation sx={{ fontSize: 14 }} />
-            {formatDistance(distance)}
+            {formatDistance(distance, s.localeName)}
           </Box>
         ) : null}
       </Box>
@@ -329,8 +329,9 @@ function ShopsMapView(props: { state: ShopMapState }): ReactNode {
         fillOpacity: 1,
         className: `map-pin map-pin-${place.kind}`,
       });
-      marker.bindTooltip(place.prefecture ? `${place.name} · ${place.prefecture}` : place.name);
-      marker.on('click', () => {
+      const label = place.prefecture ? `${place.name} · ${place.prefecture}` : place.name;
+      marker.bindTooltip(label);
+      const open = () => {
         const position = userRef.current;
         void openBottomSheet<void>(
           (close) => <PlaceDetailSheet place={place} user={position} close={() => close()} />,
@@ -338,9 +339,24 @@ function ShopsMapView(props: { state: ShopMapState }): ReactNode {
             maxWidth: 600,
           },
         );
-      });
+      };
+      marker.on('click', open);
       marker.addTo(group);
-      marker.getElement()?.setAttribute('data-testid', `map-pin-${place.id}`);
+      // a pin is a button named after its place, reached and opened from the keyboard too
+      const pin = marker.getElement();
+      if (pin) {
+        pin.setAttribute('data-testid', `map-pin-${place.id}`);
+        pin.setAttribute('role', 'button');
+        pin.setAttribute('aria-label', label);
+        pin.setAttribute('tabindex', '0');
+        pin.addEventListener('keydown', (event) => {
+          if (!(event instanceof KeyboardEvent) || (event.key !== 'Enter' && event.key !== ' '))
+            return;
+          event.preventDefault();
+          event.stopPropagation();
+          open();
+        });
+      }
     }
   }, [mode, props.state]);
 
@@ -387,7 +403,13 @@ function ShopsMapView(props: { state: ShopMapState }): ReactNode {
       <Box
         ref={host}
         data-testid="shops-map"
-        sx={{ position: 'absolute', inset: 0, bgcolor: '#e8eef0', zIndex: 0 }}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          bgcolor: '#e8eef0',
+          zIndex: 0,
+          '& .map-pin:focus-visible': { outline: 'none', stroke: '#000', strokeWidth: 3 },
+        }}
       />
       <Box
         sx={{
