@@ -182,12 +182,12 @@ export class SJa implements S {
   get deletePreparation(): string { return '準備記録を削除'; }
   get finishTeam(): string { return 'チームを終了'; }
   get pendingDeliberation(): string { return '審議中'; }
-  arrowsOfTotal(count: number, total: number): string { return `矢数: ${count} / ${total}`; }
+  arrowsOfTotal(count: number, total: number): string { return `矢数：${count} / ${total}`; }
   matoNumber(target: string): string { return `的${target}`; }
   get noPlayersInTachi(): string { return 'この立には選手がいません'; }
   get resultsLockedAudit(): string { return '結果確定済み（監査ロック）'; }
   playersCount(count: number): string { return `${count}名`; }
-  playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}：${hits}/${shots} 射`; }
+  playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}：${hits}/${shots}射`; }
   get equipmentAlert(): string { return '弓具のお知らせ'; }
   get shotAlertThresholdLabel(): string { return '射数アラートの基準'; }
   get ratingNeedsWork(): string { return '要改善'; }
@@ -250,7 +250,7 @@ export class SJa implements S {
   get hipLevel(): string { return '腰'; }
   get shoulderLevel(): string { return '肩'; }
   get viewOriginal(): string { return '原文を表示'; }
-  get uploading(): string { return 'アップロード中...'; }
+  get uploading(): string { return 'アップロード中…'; }
   get liveFilming(): string { return 'ライブ撮影'; }
   get join(): string { return '参加'; }
   get okButton(): string { return 'OK'; }
@@ -294,18 +294,18 @@ export class SJa implements S {
   get newAnnouncement(): string { return '新しいお知らせ'; }
   memberJoinedClub(name: string): string { return `${name} さんが入部しました`; }
   get noteOptional(): string { return 'メモ（任意）'; }
-  feePaidCount(paid: number, total: number): string { return `${paid}/${total} 人支払済み`; }
+  feePaidCount(paid: number, total: number): string { return `${paid}/${total}人支払済み`; }
   get feeUnpaid(): string { return '未払い'; }
   get feePaid(): string { return '支払済み'; }
   get repeatWeekly(): string { return '毎週繰り返す'; }
   get allowMemberToPost(): string { return 'この部員の投稿を許可'; }
-  uploadLimitTenImages(_: unknown): string { return '画像は最大 10 枚までです'; }
+  uploadLimitTenImages(_: unknown): string { return '画像は最大10枚までです'; }
   get readBy(): string { return '既読'; }
   get confirmed(): string { return '確認済み'; }
   get dontShowAgainToday(): string { return '今日はもう表示しない'; }
   get iHaveReadThis(): string { return '確認しました'; }
   get changeClubLogo(): string { return '部のロゴを変更'; }
-  unreadAnnouncementsCount(count: number): string { return `未読のお知らせ ${count} 件`; }
+  unreadAnnouncementsCount(count: number): string { return `未読のお知らせ ${count}件`; }
   get notClubMember(): string { return 'この部の部員ではありません'; }
   get onlyCaptainCanRemoveMembers(): string { return '部員を外せるのは主将のみです'; }
   clubRoleChangedTo(role: string): string { return `部内での役割が${role}に変更されました`; }
@@ -314,8 +314,8 @@ export class SJa implements S {
   get cannotLeaveDemoClub(): string { return 'デモ部は退会できません'; }
   get aNewMember(): string { return '新しい部員'; }
   get signInWithGoogle(): string { return 'Googleでログイン'; }
-  get signingInWithApple(): string { return 'Appleでサインイン中...'; }
-  get signingInWithGoogle(): string { return 'Googleでログイン中...'; }
+  get signingInWithApple(): string { return 'Appleでサインイン中…'; }
+  get signingInWithGoogle(): string { return 'Googleでログイン中…'; }
   get requiredField(): string { return '必須項目です'; }
   get skipStep(): string { return 'スキップ'; }
   get oneClubPerAccount(): string { return '作成できる部は1アカウントにつき1つまでです'; }
@@ -329,7 +329,7 @@ export class SJa implements S {
   get showLabels(): string { return 'ラベルを表示'; }
   get hideLabels(): string { return 'ラベルを隠す'; }
   get arrowPlacementAnalysis(): string { return '矢所分析'; }
-  lastSeen(date: string): string { return `最終 ${date}`; }
+  lastSeen(date: string): string { return `最終出席 ${date}`; }
   get avgDeviation(): string { return '平均ずれ'; }
   get attendanceManagement(): string { return '出欠管理'; }
   get recordMoreArrowsForAnalysis(): string { return '分析にはもっと多くの矢を記録してください'; }
@@ -346,7 +346,7 @@ export class SJa implements S {
   get improvement(): string { return '改善'; }
   get selectTwoSessionsToCompare(): string { return '比較する矢のデータがある稽古を2つ選んでください'; }
   get shotAlertThresholdHint(): string { return '総射数がこの値に達したら通知します'; }
-  get equipmentNotesHint(): string { return 'この弓具についてのメモ（任意）...'; }
+  get equipmentNotesHint(): string { return 'この弓具についてのメモ（任意）…'; }
   get uploadFailedCheckFormat(): string { return 'アップロードに失敗しました。形式とサイズを確認してください。'; }
   get voiceLicense(): string { return '音声ライセンス'; }
   get voiceAssetLicense(): string { return '音声素材のライセンス'; }
@@ -363,13 +363,13 @@ export class SJa implements S {
   get doneLabel(): string { return '完了'; }
   get viewsSuffix(): string { return ' 回再生'; }
   get tapButtonBelowToStart(): string { return '下のボタンをタップして開始'; }
-  get practicing(): string { return '稽古中...'; }
+  get practicing(): string { return '稽古中…'; }
   preciseModeTachi(tachi: number): string { return `精密モード - 第${tachi}立`; }
   shooterNumber(number: number): string { return `射手 ${number}`; }
   get tapToStartPractice(): string { return 'タップして稽古を開始'; }
   get tapToSelectDate(): string { return 'タップして日付を選択'; }
-  get teamFinishedSubmitting(): string { return 'チーム終了！送信中...'; }
-  statusWithValue(status: string): string { return `状態: ${status}`; }
+  get teamFinishedSubmitting(): string { return 'チーム終了！送信中…'; }
+  statusWithValue(status: string): string { return `状態：${status}`; }
   get communityEtiquetteTitle(): string { return 'velqaコミュニティのマナー'; }
   get ruleRespectOthers(): string { return '相手を尊重する'; }
   get ruleRespectOthersBody(): string { return '道場の内外を問わず礼節を守りましょう。仲間とは丁寧に、敬意をもって接してください。いかなる個人攻撃や差別的な発言も固く禁じます。'; }
@@ -395,7 +395,7 @@ export class SJa implements S {
   get accountCreatedCheckEmail(): string { return 'アカウントを作成しました！メールを確認して認証してから、ログインしてください。'; }
   get emailNotVerified(): string { return 'メールアドレスが認証されていません。受信トレイを確認し、認証してからログインしてください。'; }
   get emailAlreadyRegistered(): string { return 'このメールアドレスはすでに登録されています。ログインしてください。'; }
-  get signingInWithEmail(): string { return 'メールアドレスでログイン中...'; }
+  get signingInWithEmail(): string { return 'メールアドレスでログイン中…'; }
   get createAccount(): string { return 'アカウントを作成'; }
   get password(): string { return 'パスワード'; }
   get confirmPassword(): string { return 'パスワード（確認）'; }
@@ -440,7 +440,7 @@ export class SJa implements S {
   get complete(): string { return '完了'; }
   get stopPlayback(): string { return '停止'; }
   get playAudio(): string { return '音声を再生'; }
-  get initializing(): string { return '初期化中...'; }
+  get initializing(): string { return '初期化中…'; }
   get videoSavedToAlbum(): string { return '動画をアルバムに保存しました'; }
   exportFailedWithError(error: string): string { return `エクスポート失敗：${error}`; }
   get unknownErrorOccurred(): string { return '不明なエラーが発生しました'; }
@@ -526,7 +526,7 @@ export class SJa implements S {
   get selectHandVideo(): string { return '手の動画を選択'; }
   get pickAlbum(): string { return 'アルバムから選択'; }
   get unknownError(): string { return '不明なエラー'; }
-  get exportComplete(): string { return '書き出し完了'; }
+  get exportComplete(): string { return 'エクスポート完了'; }
   get initializingCoach2(): string { return '初期化中…'; }
   get videoTooShort3(): string { return '動画が短すぎます'; }
   get videoTooShort2(): string { return '動画が短すぎます'; }
@@ -591,7 +591,7 @@ export class SJa implements S {
   get enterEventTitle(): string { return 'イベント名を入力してください'; }
   get coachComments(): string { return 'コーチのコメント'; }
   get comments(): string { return 'コメント'; }
-  get enterCommentsAdvice(): string { return 'コメントやアドバイスを入力...'; }
+  get enterCommentsAdvice(): string { return 'コメントやアドバイスを入力…'; }
   get saveComments(): string { return 'コメントを保存'; }
   get newShinsa(): string { return '新しい審査'; }
   get min(): string { return '分'; }
@@ -616,7 +616,7 @@ export class SJa implements S {
   get synthetic(): string { return '合成'; }
   get hemp(): string { return '麻'; }
   get mixed(): string { return '混合'; }
-  get uploadingAvatar(): string { return 'アイコンをアップロード中...'; }
+  get uploadingAvatar(): string { return 'アイコンをアップロード中…'; }
   get failedGenerateCode(): string { return 'コードを生成できませんでした'; }
   get attendanceHistory(): string { return '出席履歴'; }
   get upward(): string { return '上 ↑'; }
@@ -625,11 +625,11 @@ export class SJa implements S {
   dLeft(days: number): string { return `残り${days}日`; }
   checkFailed(error: string): string { return `チェックイン失敗：${error}`; }
   attendanceRecord(date: string): string { return `${date} の出席記録`; }
-  arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows} 本`; }
+  arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows}本`; }
   totalPracticeTimeHours(hours: string): string { return `総練習時間：${hours} 時間`; }
   shinsaExam(rank: string): string { return `${rank}審査`; }
   failedSubmitReport(error: string): string { return `通報に失敗しました: ${error}`; }
-  loginFailed(error: string): string { return `ログイン失敗: ${error}`; }
+  loginFailed(error: string): string { return `ログイン失敗：${error}`; }
 
   // Clubs, practice review, equipment, profile and friends
   get drawWeightKg(): string { return '弓力（kg）'; }
@@ -661,7 +661,7 @@ export class SJa implements S {
   get retiredEquipment(): string { return '使用終了'; }
   get unknownUser(): string { return '不明なユーザー'; }
   get updateFailed(): string { return '更新に失敗しました'; }
-  get deleteAccount(): string { return 'アカウントを削除'; }
+  get deleteAccount(): string { return 'データを消去'; }
   get sureWantDeleteAnnouncement(): string { return 'このお知らせを削除しますか？'; }
   get deleteClubQuestion(): string { return '部を削除しますか？'; }
   get website(): string { return 'ウェブサイト'; }
@@ -679,7 +679,7 @@ export class SJa implements S {
   get addPractice(): string { return '稽古を追加'; }
   get writeNote(): string { return 'メモを書く'; }
   get history(): string { return '履歴'; }
-  get enterCaption(): string { return 'キャプションを入力...'; }
+  get enterCaption(): string { return 'キャプションを入力…'; }
   get share(): string { return '共有'; }
   get noFriendsYet(): string { return 'まだフレンドがいません'; }
   get accept(): string { return '承認'; }
@@ -692,7 +692,7 @@ export class SJa implements S {
   get hitDistribution(): string { return '的中分布'; }
   get match(): string { return '試合'; }
   get copy(): string { return 'コピー'; }
-  lastPracticeClub2(date: string): string { return `最終練習：${date}`; }
+  lastPracticeClub2(date: string): string { return `最終稽古：${date}`; }
   lastDaysShort(days: number): string { return `直近${days}日`; }
   registered(title: string): string { return `「${title}」に参加登録しました`; }
 
@@ -729,7 +729,7 @@ export class SJa implements S {
   get contentOptional(): string { return '本文（任意）'; }
   get selectEquipment(): string { return '弓具を選択'; }
   get noEquipmentAvailableAddManagement(): string { return '弓具が登録されていません。弓具管理から追加してください。'; }
-  get loadingLibrary(): string { return '読み込み中...'; }
+  get loadingLibrary(): string { return '読み込み中…'; }
   get reflectionNotes(): string { return '振り返りメモ'; }
   get noPracticeRecordsYetTap(): string { return 'まだ稽古記録がありません。\n「+」をタップして最初の動画をアップロードしましょう。'; }
   get addPracticeRecord(): string { return '稽古記録を追加'; }
@@ -752,8 +752,8 @@ export class SJa implements S {
   get hitMiss(): string { return '的中／外れ'; }
   get postTitle(): string { return '投稿のタイトル'; }
   get reload(): string { return '再読み込み'; }
-  reminded(count: number): string { return `${count} 人に催促`; }
-  notResponded(count: number): string { return `未回答 ${count} 人`; }
+  reminded(count: number): string { return `${count}人に催促`; }
+  notResponded(count: number): string { return `未回答 ${count}人`; }
   answered(answeredCount: number, totalCount: number): string { return `${answeredCount}/${totalCount} 回答`; }
   readFeed2(readCount: number, memberCount: number): string { return `既読 ${readCount}/${memberCount}`; }
   hitsLibrary(hits: number, arrows: number): string { return `${arrows} 射 ${hits} 中`; }
@@ -874,7 +874,7 @@ export class SJa implements S {
   get refreshList(): string { return '一覧を更新'; }
   get judgePinVerification(): string { return '審判PINの確認'; }
   overLimitOnlyFirstKept(count: number): string { return `上限を超えたため、最初の${count}名のみ反映しました`; }
-  failedSaveScore(error: string): string { return `スコアの保存に失敗しました: ${error}`; }
+  failedSaveScore(error: string): string { return `スコアの保存に失敗しました：${error}`; }
   matchScore(matchLabel: string): string { return `対戦採点 - ${matchLabel}`; }
 
   // Tournament registration, tachi positions, practice statistics
@@ -928,13 +928,13 @@ export class SJa implements S {
   get hitRateCondition(): string { return '条件別の的中率'; }
   get comparedSessionTypePositionEquipment(): string { return '稽古の種類、立ち位置、弓具ごとに比較'; }
   get everyEndNewestFirst(): string { return '◯✕ 全立を新しい順に表示'; }
-  searchFailed(error: string): string { return `検索に失敗しました: ${error}`; }
-  registrationFailed(error: string): string { return `エントリーに失敗しました: ${error}`; }
-  registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `部員 ${count} 名のエントリーを完了しました（${skippedCount} 名は既にエントリー済みのためスキップ）`; }
-  registeredMembers(count: number): string { return `部員 ${count} 名のエントリーを完了しました！`; }
-  batchRegistrationFailed(error: string): string { return `一括エントリーに失敗しました: ${error}`; }
+  searchFailed(error: string): string { return `検索に失敗しました：${error}`; }
+  registrationFailed(error: string): string { return `エントリーに失敗しました：${error}`; }
+  registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `部員${count}名のエントリーを完了しました（${skippedCount}名は既にエントリー済みのためスキップ）`; }
+  registeredMembers(count: number): string { return `部員${count}名のエントリーを完了しました！`; }
+  batchRegistrationFailed(error: string): string { return `一括エントリーに失敗しました：${error}`; }
   clubBatchRegistration(clubName: string): string { return `道場・部活一括エントリー（${clubName}）`; }
-  registerMembers(count: number): string { return `${count} 名をエントリー`; }
+  registerMembers(count: number): string { return `${count}名をエントリー`; }
   tachiMato(tachiNumber: number, matoNumber: number, eventDate: string): string { return `第${tachiNumber}立 的${matoNumber} · ${eventDate}`; }
   endsReview(count: number): string { return `${count}立`; }
   end8(_endNumber: number): string { return '8立目以降'; }
@@ -991,7 +991,7 @@ export class SJa implements S {
   noMemberHasAskedAnything(_ignored: unknown): string { return 'まだ部員からの相談はありません。'; }
   membersNoRecords(count: number): string { return `記録なしの部員（${count}）`; }
   candidates(selectedCount: number, memberCount: number): string { return `候補（${selectedCount}/${memberCount}）`; }
-  lastDays(days: number): string { return `直近 ${days} 日`; }
+  lastDays(days: number): string { return `直近${days}日`; }
   noOneNeedsSpecialAttention(_ignored: unknown): string { return '今は特に気になる部員はいません'; }
   noPractice90Days(_days: number): string { return '90日以上稽古なし'; }
   daysWithoutPractice(days: number): string { return `${days}日稽古なし`; }
@@ -1000,7 +1000,7 @@ export class SJa implements S {
   practiceMatchResultsCanAdded(count: number): string { return `練習試合の記録が${count}件あります。稽古に追加できます`; }
   recorded(count: number): string { return `${count}人が記録`; }
   arrowsTotal(count: number): string { return `総射数 ${count}射`; }
-  membersListed(count: number): string { return `現在 ${count}人を表示`; }
+  membersListed(count: number): string { return `現在${count}人を表示`; }
 
   // Club dashboard criteria, feed posts and comments, templates, form videos
   get sendMessage(): string { return 'メッセージを送る'; }
@@ -1054,8 +1054,8 @@ export class SJa implements S {
   n3ShitsuyaLastTwoWeeks(_count: number): string { return '直近2週で失矢が3回以上'; }
   openIn(platform: string): string { return `${platform} で開く`; }
   compressingVideo(percent: number): string { return `動画を圧縮中 ${percent}%`; }
-  n4Selected(count: number): string { return `${count}/4 枚選択中`; }
-  more(count: number): string { return `あと ${count} 枚`; }
+  n4Selected(count: number): string { return `${count}/4枚選択中`; }
+  more(count: number): string { return `あと${count}枚`; }
   postByWithHeadline(name: string, headline: string): string { return `投稿：${name}「${headline}」`; }
   postBy(name: string): string { return `投稿：${name}`; }
   replying(name: string): string { return `${name} さんに返信`; }
@@ -1081,7 +1081,7 @@ export class SJa implements S {
   get flatGripBetaOshi(): string { return 'べた押し'; }
   get raisedShoulder(): string { return '肩が上がる'; }
   get brokenSanjuJumonji(): string { return '三重十文字の崩れ'; }
-  get describeIssue(): string { return '問題の内容を入力してください...'; }
+  get describeIssue(): string { return '問題の内容を入力してください…'; }
   get notesShot(): string { return 'この射のメモ'; }
   get nextUnlogged(): string { return '次の未記録へ'; }
   get filmWholeBodyCheckForm(): string { return '全身を撮影して、射法八節の各段階の射形を確認します。'; }
@@ -1116,12 +1116,12 @@ export class SJa implements S {
   get newStringUseOldOne(): string { return '新しい弦を使用中にし、古い弦は使用終了にしました'; }
   reached(phase: string): string { return `${phase}まで`; }
   savedCoach(count: number): string { return `${count}射 保存済み`; }
-  stopsSAfterHanare(seconds: number): string { return `離れ後 ${seconds}秒で停止`; }
+  stopsSAfterHanare(seconds: number): string { return `離れ後${seconds}秒で停止`; }
   tapRecordStartAfterS(seconds: number): string { return `録画ボタンを押すと${seconds}秒後に録画開始`; }
   sCountdown(seconds: number): string { return `カウントダウン ${seconds}秒`; }
   logLandingsOrder(count: number): string { return `矢所をまとめて記録（${count}）`; }
   retiredWithCount(count: number): string { return `使用終了（${count}）`; }
-  stringsLastShotsAverageReplaced(averageShots: number, replacedCount: number): string { return `弦1本あたり平均 ${averageShots}射（交換 ${replacedCount}本）`; }
+  stringsLastShotsAverageReplaced(averageShots: number, replacedCount: number): string { return `弦1本あたり平均${averageShots}射（交換${replacedCount}本）`; }
 
   // Equipment, shot faults, reporting, camera, chat, profile privacy
   get canTDeleteItemLinked(): string { return '削除できません：この弓具は動画の記録に紐付いています。記録を残すには、代わりに使用終了にしてください。'; }
@@ -1193,7 +1193,7 @@ export class SJa implements S {
   get recordVelqaEquipment(): string { return 'velqaの弓具を記録しましょう'; }
   get sendFailedRetry(): string { return '送信できませんでした。もう一度お試しください'; }
   get textTooLong(): string { return 'テキストが長すぎます。短くしてください。'; }
-  get typeMessage(): string { return 'メッセージを入力...'; }
+  get typeMessage(): string { return 'メッセージを入力…'; }
   get startConversation(): string { return '会話を始めましょう！'; }
   get chat(): string { return 'チャット'; }
   get clubChat(): string { return '部のチャット'; }
@@ -1216,7 +1216,7 @@ export class SJa implements S {
   get messages2(): string { return 'メッセージ'; }
   sessionsReview2(count: number): string { return `稽古 ${count}回`; }
   sessionsPracticeCount(count: number): string { return `${count}回`; }
-  previousStringLastedShots(count: number): string { return `前の弦は ${count}射もちました`; }
+  previousStringLastedShots(count: number): string { return `前の弦は${count}射もちました`; }
   timesCoach(count: number): string { return `${count}回`; }
   deleteEquipment(name: string): string { return `「${name}」を削除しますか？`; }
 
@@ -1225,9 +1225,9 @@ export class SJa implements S {
   get privacyPolicyText(): string { return privacyPolicyJa; }
 
   // Account, clubs, friends, map and practice screens
-  get deleting(): string { return '削除中...'; }
+  get deleting(): string { return '削除中…'; }
   get dismiss(): string { return '閉じる'; }
-  get accountDeleted(): string { return 'アカウントを削除しました'; }
+  get accountDeleted(): string { return 'データを消去しました'; }
   get noBlockedUsers(): string { return 'ブロック中のユーザーはいません'; }
   get guest(): string { return 'ゲスト'; }
   get eventDeleted(): string { return 'イベントを削除しました'; }
@@ -1244,8 +1244,8 @@ export class SJa implements S {
   get noVideosAvailable(): string { return '動画はありません'; }
   get news(): string { return 'ニュース'; }
   get news2(): string { return 'ニュース'; }
-  get processing(): string { return '処理中...'; }
-  get processing2(): string { return '処理中...'; }
+  get processing(): string { return '処理中…'; }
+  get processing2(): string { return '処理中…'; }
   get notSynced(): string { return '未同期'; }
   get shops(): string { return '弓具店'; }
   get deleteEquipment2(): string { return '弓具を削除'; }
@@ -1299,7 +1299,7 @@ export class SJa implements S {
   get settings(): string { return '設定'; }
   get later(): string { return 'あとで'; }
   get loginFirst(): string { return '先にログインしてください'; }
-  get recordThoughts(): string { return '気づいたことを記録...'; }
+  get recordThoughts(): string { return '気づいたことを記録…'; }
   get sessionFinished(): string { return '稽古終了'; }
   get finish(): string { return '終了'; }
   get location(): string { return '場所'; }
@@ -1396,11 +1396,11 @@ export class SJa implements S {
   tachi(tachiNumber: number): string { return `第${tachiNumber}立`; }
   failedToJoin(error: string): string { return readOnlyInEnglishAndChinese(`Failed to join: ${error}`); }
   errorWithDetail(error: unknown): string { return `エラー: ${String(error)}`; }
-  mFeed(minutes: number): string { return `${minutes} 分前`; }
-  hFeed(hours: number): string { return `${hours} 時間前`; }
-  moFeed(months: number): string { return `${months} か月前`; }
+  mFeed(minutes: number): string { return `${minutes}分前`; }
+  hFeed(hours: number): string { return `${hours}時間前`; }
+  moFeed(months: number): string { return `${months}か月前`; }
   daysClub2(days: number): string { return `${days}日`; }
-  dFeed(days: number): string { return `${days} 日前`; }
+  dFeed(days: number): string { return `${days}日前`; }
 
   // Achievement titles and descriptions
   get firstSessionTitle(): string { return '初めの一矢'; }
@@ -1564,7 +1564,7 @@ export class SJa implements S {
   get previousFrame(): string { return '前のコマ'; }
   get nextFrame(): string { return '次のコマ'; }
   get valueNotAccepted(): string { return 'この値は使えません。確認してください。'; }
-  get eventDayOutOfRange(): string { return '今日から1年後までの日を選んでください。'; }
+  get eventDayOutOfRange(): string { return '今日から1年後までの日付を選んでください。'; }
   get replyDeadlineBeforeToday(): string { return '回答期限を過去の日にすることはできません。'; }
   // The map's buttons; a live video's views
   get zoomIn(): string { return '拡大'; }

@@ -205,7 +205,7 @@ export class SKo implements S {
   get confirmVerb(): string { return '확정'; }
   get phaseAshibumi(): string { return '아시부미'; }
   get phaseKai(): string { return '카이'; }
-  get distanceEnteki(): string { return '원적'; }
+  get distanceEnteki(): string { return '엔테키'; }
   get success(): string { return '성공'; }
   saveFailedError(error: string): string { return `저장 실패: ${error}`; }
 
@@ -560,7 +560,7 @@ export class SKo implements S {
   get awesome(): string { return '좋아요!'; }
   liveNow(channel: string, count: string): string { return `${channel} • +${count} 현재 진행 중`; }
   cannotStartRecording(error: string): string { return `녹화 시작 불가: ${error}`; }
-  videoLoadFailed(error: string): string { return `영상 로드 실패: ${error}`; }
+  videoLoadFailed(error: string): string { return `동영상 불러오기 실패: ${error}`; }
   exportFailed(error: string): string { return `내보내기 실패: ${error}`; }
   exportFailed2(error: string): string { return `내보내기 실패: ${error}`; }
   itemsCompleted(doneCount: number, itemCount: number): string { return `${doneCount}/${itemCount} 항목 완료`; }
@@ -623,7 +623,7 @@ export class SKo implements S {
   get centerExcellent(): string { return '중심 (매우 좋음)'; }
   get following(): string { return '팔로잉'; }
   dLeft(days: number): string { return `${days}일 남음`; }
-  checkFailed(error: string): string { return `체크인 실패: ${error}`; }
+  checkFailed(error: string): string { return `출석 체크 실패: ${error}`; }
   attendanceRecord(date: string): string { return `${date} 출석 기록`; }
   arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows} 발`; }
   totalPracticeTimeHours(hours: string): string { return `총 연습 시간: ${hours}시간`; }
@@ -661,7 +661,7 @@ export class SKo implements S {
   get retiredEquipment(): string { return '사용 중지'; }
   get unknownUser(): string { return '알 수 없는 사용자'; }
   get updateFailed(): string { return '업데이트 실패'; }
-  get deleteAccount(): string { return '계정 삭제'; }
+  get deleteAccount(): string { return '데이터 삭제'; }
   get sureWantDeleteAnnouncement(): string { return '이 공지를 삭제할까요?'; }
   get deleteClubQuestion(): string { return '클럽을 삭제할까요?'; }
   get website(): string { return '웹사이트'; }
@@ -757,7 +757,7 @@ export class SKo implements S {
   answered(answeredCount: number, totalCount: number): string { return `${answeredCount}/${totalCount} 응답`; }
   readFeed2(readCount: number, memberCount: number): string { return `읽음 ${readCount}/${memberCount}`; }
   hitsLibrary(hits: number, arrows: number): string { return `${hits} / ${arrows} 적중`; }
-  failedLoadLibrary(error: string): string { return `로드 실패: ${error}`; }
+  failedLoadLibrary(error: string): string { return `불러오기 실패: ${error}`; }
 
   // Chat moderation, nickname onboarding, library videos on the feed, club broadcasts
   get postAllClubMembers(): string { return '클럽 회원 모두에게 게시해요'; }
@@ -766,7 +766,7 @@ export class SKo implements S {
   get tapCycleHitMissNone(): string { return '눌러서 적중→불중→없음 전환, 길게 눌러 삭제'; }
   get clear(): string { return '지우기'; }
   get chooseShareStyle(): string { return '공유 스타일 선택'; }
-  get shareStyleBySet(): string { return '立目(타치)별'; }
+  get shareStyleBySet(): string { return '立目(순)별'; }
   get targetHeatmap(): string { return '과녁 히트맵'; }
   get createPost(): string { return '게시물 작성'; }
   get enterDistanceM(): string { return '거리 입력 (m)'; }
@@ -875,7 +875,7 @@ export class SKo implements S {
   get judgePinVerification(): string { return '심판 PIN 확인'; }
   overLimitOnlyFirstKept(count: number): string { return `제한을 넘어서 처음 ${count}명만 반영했어요`; }
   failedSaveScore(error: string): string { return `점수 저장 실패: ${error}`; }
-  matchScore(matchLabel: string): string { return `경기 점수 - ${matchLabel}`; }
+  matchScore(matchLabel: string): string { return `시합 점수 - ${matchLabel}`; }
 
   // Tournament registration, tachi positions, practice statistics
   get enter6DigitTournamentPin(): string { return '주최 측에서 받은 6자리 대회 PIN을 입력해 주세요'; }
@@ -1227,7 +1227,7 @@ export class SKo implements S {
   // Account, clubs, friends, map and practice screens
   get deleting(): string { return '삭제 중...'; }
   get dismiss(): string { return '닫기'; }
-  get accountDeleted(): string { return '계정을 삭제했어요'; }
+  get accountDeleted(): string { return '데이터를 삭제했어요'; }
   get noBlockedUsers(): string { return '차단한 사용자가 없어요'; }
   get guest(): string { return '게스트'; }
   get eventDeleted(): string { return '일정을 삭제했어요'; }
@@ -1559,13 +1559,13 @@ export class SKo implements S {
   get socialHandleCharacters(): string { return '영문자, 숫자, . 과 _ 만 쓸 수 있어요'; }
   get clubLogChip(): string { return '클럽 일지'; }
   get tournamentNotFinishedYet(): string { return '대회가 아직 끝나지 않았어요. 끝난 뒤에 결과를 알려 주세요.'; }
-  get notCheckedIn(): string { return '체크인 전'; }
+  get notCheckedIn(): string { return '출석 체크 전'; }
   // Frame steps of the clip player, refused values, the event sheet's days
   get previousFrame(): string { return '이전 프레임'; }
   get nextFrame(): string { return '다음 프레임'; }
   get valueNotAccepted(): string { return '이 값은 사용할 수 없어요. 확인해 주세요.'; }
   get eventDayOutOfRange(): string { return '오늘부터 1년 이내의 날짜를 골라 주세요.'; }
-  get replyDeadlineBeforeToday(): string { return '답변 마감일은 과거로 정할 수 없어요.'; }
+  get replyDeadlineBeforeToday(): string { return '응답 마감일은 과거로 정할 수 없어요.'; }
   // The map's buttons; a live video's views
   get zoomIn(): string { return '확대'; }
   get zoomOut(): string { return '축소'; }

@@ -181,8 +181,8 @@ export class SZh implements S {
   get deletePreparation(): string { return '刪除準備紀錄'; }
   get finishTeam(): string { return '結束隊伍'; }
   get pendingDeliberation(): string { return '審議中'; }
-  arrowsOfTotal(count: number, total: number): string { return `箭數: ${count} / ${total}`; }
-  matoNumber(target: string): string { return `的${target}`; }
+  arrowsOfTotal(count: number, total: number): string { return `箭數：${count} / ${total}`; }
+  matoNumber(target: string): string { return `第${target}靶`; }
   get noPlayersInTachi(): string { return '這一立沒有選手'; }
   get resultsLockedAudit(): string { return '成績已確定（稽核鎖定）'; }
   playersCount(count: number): string { return `${count} 人`; }
@@ -249,7 +249,7 @@ export class SZh implements S {
   get hipLevel(): string { return '腰'; }
   get shoulderLevel(): string { return '肩'; }
   get viewOriginal(): string { return '查看原文'; }
-  get uploading(): string { return '上傳中...'; }
+  get uploading(): string { return '上傳中…'; }
   get liveFilming(): string { return '即時拍攝'; }
   get join(): string { return '加入'; }
   get okButton(): string { return '確定'; }
@@ -313,8 +313,8 @@ export class SZh implements S {
   get cannotLeaveDemoClub(): string { return '無法退出示範社團'; }
   get aNewMember(): string { return '一位新社員'; }
   get signInWithGoogle(): string { return '使用 Google 登入'; }
-  get signingInWithApple(): string { return '正在使用 Apple 登入...'; }
-  get signingInWithGoogle(): string { return '正在使用 Google 登入...'; }
+  get signingInWithApple(): string { return '正在使用 Apple 登入…'; }
+  get signingInWithGoogle(): string { return '正在使用 Google 登入…'; }
   get requiredField(): string { return '必填欄位'; }
   get skipStep(): string { return '跳過'; }
   get oneClubPerAccount(): string { return '每個帳號只能建立一個社團'; }
@@ -345,7 +345,7 @@ export class SZh implements S {
   get improvement(): string { return '進步'; }
   get selectTwoSessionsToCompare(): string { return '請選擇兩次有箭資料的練習來比較'; }
   get shotAlertThresholdHint(): string { return '總射數達到這個數值時通知我'; }
-  get equipmentNotesHint(): string { return '關於這項弓具的備註（選填）...'; }
+  get equipmentNotesHint(): string { return '關於這項弓具的備註（選填）…'; }
   get uploadFailedCheckFormat(): string { return '上傳失敗，請檢查格式與大小。'; }
   get voiceLicense(): string { return '語音授權'; }
   get voiceAssetLicense(): string { return '語音素材授權'; }
@@ -362,13 +362,13 @@ export class SZh implements S {
   get doneLabel(): string { return '完成'; }
   get viewsSuffix(): string { return ' 次觀看'; }
   get tapButtonBelowToStart(): string { return '點按下方按鈕開始'; }
-  get practicing(): string { return '練習中...'; }
+  get practicing(): string { return '練習中…'; }
   preciseModeTachi(tachi: number): string { return `精準模式 - 第${tachi}立`; }
   shooterNumber(number: number): string { return `射手 ${number}`; }
   get tapToStartPractice(): string { return '點按開始練習'; }
   get tapToSelectDate(): string { return '點按選擇日期'; }
-  get teamFinishedSubmitting(): string { return '隊伍已完成！送出中...'; }
-  statusWithValue(status: string): string { return `狀態: ${status}`; }
+  get teamFinishedSubmitting(): string { return '隊伍已完成！送出中…'; }
+  statusWithValue(status: string): string { return `狀態：${status}`; }
   get communityEtiquetteTitle(): string { return 'velqa 社群禮儀'; }
   get ruleRespectOthers(): string { return '尊重他人'; }
   get ruleRespectOthersBody(): string { return '無論在道場內外都請遵守禮節。與同好交流時請保持禮貌與尊重，嚴禁任何形式的人身攻擊或歧視言論。'; }
@@ -394,7 +394,7 @@ export class SZh implements S {
   get accountCreatedCheckEmail(): string { return '帳號已建立！請到電子郵件完成驗證後再登入。'; }
   get emailNotVerified(): string { return '電子郵件尚未驗證，請查看收件匣並完成驗證後再登入。'; }
   get emailAlreadyRegistered(): string { return '這個電子郵件已經註冊過了，請直接登入。'; }
-  get signingInWithEmail(): string { return '正在使用電子郵件登入...'; }
+  get signingInWithEmail(): string { return '正在使用電子郵件登入…'; }
   get createAccount(): string { return '建立帳號'; }
   get password(): string { return '密碼'; }
   get confirmPassword(): string { return '確認密碼'; }
@@ -439,7 +439,7 @@ export class SZh implements S {
   get complete(): string { return '完成'; }
   get stopPlayback(): string { return '停止'; }
   get playAudio(): string { return '播放語音'; }
-  get initializing(): string { return '初始化中...'; }
+  get initializing(): string { return '初始化中…'; }
   get videoSavedToAlbum(): string { return '影片已儲存至相簿'; }
   exportFailedWithError(error: string): string { return `匯出失敗：${error}`; }
   get unknownErrorOccurred(): string { return '發生未知錯誤'; }
@@ -590,7 +590,7 @@ export class SZh implements S {
   get enterEventTitle(): string { return '請輸入活動名稱'; }
   get coachComments(): string { return '教練評語'; }
   get comments(): string { return '留言'; }
-  get enterCommentsAdvice(): string { return '輸入評語或建議...'; }
+  get enterCommentsAdvice(): string { return '輸入評語或建議…'; }
   get saveComments(): string { return '儲存評語'; }
   get newShinsa(): string { return '新增審查'; }
   get min(): string { return '分'; }
@@ -615,7 +615,7 @@ export class SZh implements S {
   get synthetic(): string { return '合成'; }
   get hemp(): string { return '麻'; }
   get mixed(): string { return '混合'; }
-  get uploadingAvatar(): string { return '正在上傳大頭貼...'; }
+  get uploadingAvatar(): string { return '正在上傳大頭貼…'; }
   get failedGenerateCode(): string { return '無法產生邀請碼'; }
   get attendanceHistory(): string { return '出席紀錄'; }
   get upward(): string { return '上 ↑'; }
@@ -625,10 +625,10 @@ export class SZh implements S {
   checkFailed(error: string): string { return `簽到失敗: ${error}`; }
   attendanceRecord(date: string): string { return `${date} 出席紀錄`; }
   arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows} 支`; }
-  totalPracticeTimeHours(hours: string): string { return `累計練習時間: ${hours} 小時`; }
+  totalPracticeTimeHours(hours: string): string { return `累計練習時間：${hours} 小時`; }
   shinsaExam(rank: string): string { return `${rank}審查`; }
-  failedSubmitReport(error: string): string { return `檢舉提交失敗: ${error}`; }
-  loginFailed(error: string): string { return `登入失敗: ${error}`; }
+  failedSubmitReport(error: string): string { return `檢舉提交失敗：${error}`; }
+  loginFailed(error: string): string { return `登入失敗：${error}`; }
 
   // Clubs, practice review, equipment, profile and friends
   get drawWeightKg(): string { return '弓力（kg）'; }
@@ -660,7 +660,7 @@ export class SZh implements S {
   get retiredEquipment(): string { return '已退役'; }
   get unknownUser(): string { return '未知的使用者'; }
   get updateFailed(): string { return '更新失敗'; }
-  get deleteAccount(): string { return '刪除帳號'; }
+  get deleteAccount(): string { return '清除資料'; }
   get sureWantDeleteAnnouncement(): string { return '確定要刪除這則公告嗎？'; }
   get deleteClubQuestion(): string { return '要刪除社團嗎？'; }
   get website(): string { return '網站'; }
@@ -678,7 +678,7 @@ export class SZh implements S {
   get addPractice(): string { return '新增練習'; }
   get writeNote(): string { return '寫筆記'; }
   get history(): string { return '歷史紀錄'; }
-  get enterCaption(): string { return '輸入說明文字...'; }
+  get enterCaption(): string { return '輸入說明文字…'; }
   get share(): string { return '分享'; }
   get noFriendsYet(): string { return '還沒有好友'; }
   get accept(): string { return '接受'; }
@@ -728,7 +728,7 @@ export class SZh implements S {
   get contentOptional(): string { return '內容（選填）'; }
   get selectEquipment(): string { return '選擇弓具'; }
   get noEquipmentAvailableAddManagement(): string { return '沒有可用的弓具，請先到弓具管理新增。'; }
-  get loadingLibrary(): string { return '載入中...'; }
+  get loadingLibrary(): string { return '載入中…'; }
   get reflectionNotes(): string { return '心得筆記'; }
   get noPracticeRecordsYetTap(): string { return '還沒有練習紀錄。\n點按「+」上傳你的第一段影片。'; }
   get addPracticeRecord(): string { return '新增練習紀錄'; }
@@ -807,7 +807,7 @@ export class SZh implements S {
   get noMatchRecordsYet(): string { return '還沒有比賽紀錄。建立一場比賽，就能在現場開始記錄。'; }
   saveFailed(error: string): string { return `儲存失敗：${error}`; }
   saveFailed2(error: string): string { return `記錄失敗：${error}`; }
-  saveFailed3(error: string): string { return `儲存失敗: ${error}`; }
+  saveFailed3(error: string): string { return `儲存失敗：${error}`; }
   updateAvailableVersion(versionName: string): string { return `版本更新 v${versionName}`; }
 
   // Match setup and judging, AI teacher, notification preferences, AI player poster
@@ -873,7 +873,7 @@ export class SZh implements S {
   get refreshList(): string { return '重新整理列表'; }
   get judgePinVerification(): string { return '裁判 PIN 碼驗證'; }
   overLimitOnlyFirstKept(count: number): string { return `已超過上限，只取前 ${count} 位`; }
-  failedSaveScore(error: string): string { return `記分失敗: ${error}`; }
+  failedSaveScore(error: string): string { return `記分失敗：${error}`; }
   matchScore(matchLabel: string): string { return `對戰計分 ${matchLabel}`; }
 
   // Tournament registration, tachi positions, practice statistics
@@ -927,14 +927,14 @@ export class SZh implements S {
   get hitRateCondition(): string { return '各條件下的中率'; }
   get comparedSessionTypePositionEquipment(): string { return '依練習類型、位置與弓具比較'; }
   get everyEndNewestFirst(): string { return '◯✕ 每一立，最新的在前'; }
-  searchFailed(error: string): string { return `查詢失敗: ${error}`; }
-  registrationFailed(error: string): string { return `報名失敗: ${error}`; }
+  searchFailed(error: string): string { return `查詢失敗：${error}`; }
+  registrationFailed(error: string): string { return `報名失敗：${error}`; }
   registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `已報名 ${count} 位社員（${skippedCount} 位已報名，略過）`; }
   registeredMembers(count: number): string { return `已報名 ${count} 位社員！`; }
-  batchRegistrationFailed(error: string): string { return `批次報名失敗: ${error}`; }
+  batchRegistrationFailed(error: string): string { return `批次報名失敗：${error}`; }
   clubBatchRegistration(clubName: string): string { return `社團批次報名（${clubName}）`; }
   registerMembers(count: number): string { return `報名 ${count} 位社員`; }
-  tachiMato(tachiNumber: number, matoNumber: number, eventDate: string): string { return `第${tachiNumber}立 的${matoNumber} · ${eventDate}`; }
+  tachiMato(tachiNumber: number, matoNumber: number, eventDate: string): string { return `第${tachiNumber}立 第${matoNumber}靶 · ${eventDate}`; }
   endsReview(count: number): string { return `${count} 立`; }
   end8(_endNumber: number): string { return '第8立以後'; }
 
@@ -1049,7 +1049,7 @@ export class SZh implements S {
   get deleteVideo(): string { return '要刪除這段影片嗎？'; }
   get videoRemovedCannotUndo(): string { return '影片將從這裡移除且無法復原。照片中的副本及已記錄的矢所會保留。'; }
   noPractice7Days(_days: number): string { return '7 天以上沒來練習'; }
-  hitRateDownPointsVs(points: number): string { return `最近兩週的中率比前兩週掉 ${points} 分以上`; }
+  hitRateDownPointsVs(points: number): string { return `最近兩週的中率比前兩週低 ${points} 個百分點以上`; }
   n3ShitsuyaLastTwoWeeks(_count: number): string { return '最近兩週失矢 3 次以上'; }
   openIn(platform: string): string { return `在 ${platform} 開啟`; }
   compressingVideo(percent: number): string { return `壓縮影片中 ${percent}%`; }
@@ -1080,7 +1080,7 @@ export class SZh implements S {
   get flatGripBetaOshi(): string { return '平押（掌心貼死握把）'; }
   get raisedShoulder(): string { return '聳肩'; }
   get brokenSanjuJumonji(): string { return '三重十文字走樣'; }
-  get describeIssue(): string { return '請描述問題...'; }
+  get describeIssue(): string { return '請描述問題…'; }
   get notesShot(): string { return '這一射的筆記'; }
   get nextUnlogged(): string { return '下一個未記錄'; }
   get filmWholeBodyCheckForm(): string { return '拍攝全身，檢查射法八節各階段的射形。'; }
@@ -1192,7 +1192,7 @@ export class SZh implements S {
   get recordVelqaEquipment(): string { return '記錄你的 velqa 弓具'; }
   get sendFailedRetry(): string { return '傳送失敗，請重試'; }
   get textTooLong(): string { return '文字太長，請縮短。'; }
-  get typeMessage(): string { return '輸入訊息...'; }
+  get typeMessage(): string { return '輸入訊息…'; }
   get startConversation(): string { return '開始聊天吧！'; }
   get chat(): string { return '聊天'; }
   get clubChat(): string { return '社團聊天'; }
@@ -1224,9 +1224,9 @@ export class SZh implements S {
   get privacyPolicyText(): string { return privacyPolicyZh; }
 
   // Account, clubs, friends, map and practice screens
-  get deleting(): string { return '刪除中...'; }
+  get deleting(): string { return '刪除中…'; }
   get dismiss(): string { return '關閉'; }
-  get accountDeleted(): string { return '帳號已刪除'; }
+  get accountDeleted(): string { return '資料已清除'; }
   get noBlockedUsers(): string { return '沒有封鎖的使用者'; }
   get guest(): string { return '訪客'; }
   get eventDeleted(): string { return '活動已刪除'; }
@@ -1243,8 +1243,8 @@ export class SZh implements S {
   get noVideosAvailable(): string { return '沒有影片'; }
   get news(): string { return '新聞'; }
   get news2(): string { return '最新消息'; }
-  get processing(): string { return '處理中...'; }
-  get processing2(): string { return '處理中...'; }
+  get processing(): string { return '處理中…'; }
+  get processing2(): string { return '處理中…'; }
   get notSynced(): string { return '未同步'; }
   get shops(): string { return '弓具店'; }
   get deleteEquipment2(): string { return '刪除弓具'; }
@@ -1298,7 +1298,7 @@ export class SZh implements S {
   get settings(): string { return '設定'; }
   get later(): string { return '稍後'; }
   get loginFirst(): string { return '請先登入'; }
-  get recordThoughts(): string { return '記下你的心得...'; }
+  get recordThoughts(): string { return '記下你的心得…'; }
   get sessionFinished(): string { return '練習結束'; }
   get finish(): string { return '結束'; }
   get location(): string { return '地點'; }
@@ -1393,8 +1393,8 @@ export class SZh implements S {
   get now(): string { return '剛剛'; }
   endPractice2(endNumber: number): string { return `第${endNumber}立`; }
   tachi(tachiNumber: number): string { return `第${tachiNumber}立`; }
-  failedToJoin(error: string): string { return `加入失敗: ${error}`; }
-  errorWithDetail(error: unknown): string { return `錯誤: ${String(error)}`; }
+  failedToJoin(error: string): string { return `加入失敗：${error}`; }
+  errorWithDetail(error: unknown): string { return `錯誤：${String(error)}`; }
   mFeed(minutes: number): string { return `${minutes} 分鐘前`; }
   hFeed(hours: number): string { return `${hours} 小時前`; }
   moFeed(months: number): string { return `${months} 個月前`; }
@@ -1557,14 +1557,14 @@ export class SZh implements S {
   get chatImageTooLarge(): string { return '這張圖片太大了（超過 2 MB）。'; }
   get socialHandleCharacters(): string { return '只能使用英文字母、數字、「.」和「_」'; }
   get clubLogChip(): string { return '社團日誌'; }
-  get tournamentNotFinishedYet(): string { return '比賽尚未結束，請在結束後再公布成績。'; }
+  get tournamentNotFinishedYet(): string { return '大會尚未結束，請在結束後再公布成績。'; }
   get notCheckedIn(): string { return '尚未簽到'; }
   // Frame steps of the clip player, refused values, the event sheet's days
   get previousFrame(): string { return '上一影格'; }
   get nextFrame(): string { return '下一影格'; }
   get valueNotAccepted(): string { return '此數值無法使用，請再確認。'; }
   get eventDayOutOfRange(): string { return '請選擇今天起一年內的日期。'; }
-  get replyDeadlineBeforeToday(): string { return '回覆期限不能早於今天。'; }
+  get replyDeadlineBeforeToday(): string { return '回覆截止時間不能早於今天。'; }
   // The map's buttons; a live video's views
   get zoomIn(): string { return '放大'; }
   get zoomOut(): string { return '縮小'; }

@@ -182,7 +182,7 @@ export class SZhHans extends SZh {
   override get deletePreparation(): string { return '删除准备记录'; }
   override get finishTeam(): string { return '结束本队'; }
   override get pendingDeliberation(): string { return '审议中'; }
-  override arrowsOfTotal(count: number, total: number): string { return `箭数: ${count} / ${total}`; }
+  override arrowsOfTotal(count: number, total: number): string { return `箭数：${count} / ${total}`; }
   override matoNumber(target: string): string { return `的${target}`; }
   override get noPlayersInTachi(): string { return '这一立没有选手'; }
   override get resultsLockedAudit(): string { return '成绩已确定（审核锁定）'; }
@@ -369,7 +369,7 @@ export class SZhHans extends SZh {
   override get tapToStartPractice(): string { return '点击开始练习'; }
   override get tapToSelectDate(): string { return '点击选择日期'; }
   override get teamFinishedSubmitting(): string { return '本队已完成！正在提交…'; }
-  override statusWithValue(status: string): string { return `状态: ${status}`; }
+  override statusWithValue(status: string): string { return `状态：${status}`; }
   override get communityEtiquetteTitle(): string { return 'velqa 社区礼仪'; }
   override get ruleRespectOthers(): string { return '尊重他人'; }
   override get ruleRespectOthersBody(): string { return '无论在道场内外，都请保持礼仪。与同好交流时请礼貌、尊重。严禁任何形式的人身攻击或歧视性言论。'; }
@@ -623,13 +623,13 @@ export class SZhHans extends SZh {
   override get centerExcellent(): string { return '中心（优秀）'; }
   override get following(): string { return '已关注'; }
   override dLeft(days: number): string { return `剩 ${days} 天`; }
-  override checkFailed(error: string): string { return `签到失败: ${error}`; }
+  override checkFailed(error: string): string { return `签到失败：${error}`; }
   override attendanceRecord(date: string): string { return `${date} 出勤记录`; }
   override arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows} 支`; }
-  override totalPracticeTimeHours(hours: string): string { return `累计练习时间: ${hours} 小时`; }
+  override totalPracticeTimeHours(hours: string): string { return `累计练习时间：${hours} 小时`; }
   override shinsaExam(rank: string): string { return `${rank}审查`; }
-  override failedSubmitReport(error: string): string { return `举报提交失败: ${error}`; }
-  override loginFailed(error: string): string { return `登录失败: ${error}`; }
+  override failedSubmitReport(error: string): string { return `举报提交失败：${error}`; }
+  override loginFailed(error: string): string { return `登录失败：${error}`; }
 
   // Clubs, practice review, equipment, profile and friends
   override get drawWeightKg(): string { return '弓力（kg）'; }
@@ -661,7 +661,7 @@ export class SZhHans extends SZh {
   override get retiredEquipment(): string { return '已退役'; }
   override get unknownUser(): string { return '未知用户'; }
   override get updateFailed(): string { return '更新失败'; }
-  override get deleteAccount(): string { return '注销账号'; }
+  override get deleteAccount(): string { return '清除数据'; }
   override get sureWantDeleteAnnouncement(): string { return '确定要删除这条公告吗？'; }
   override get deleteClubQuestion(): string { return '要删除社团吗？'; }
   override get website(): string { return '网站'; }
@@ -694,7 +694,7 @@ export class SZhHans extends SZh {
   override get copy(): string { return '复制'; }
   override lastPracticeClub2(date: string): string { return `最后练习：${date}`; }
   override lastDaysShort(days: number): string { return `近 ${days} 天`; }
-  override registered(title: string): string { return `已报名参加「${title}」`; }
+  override registered(title: string): string { return `已报名参加“${title}”`; }
 
   // Video library, club tools, clubs and navigation
   override get typeClub(): string { return '类型'; }
@@ -757,7 +757,7 @@ export class SZhHans extends SZh {
   override answered(answeredCount: number, totalCount: number): string { return `已回复 ${answeredCount}/${totalCount}`; }
   override readFeed2(readCount: number, memberCount: number): string { return `已读 ${readCount}/${memberCount}`; }
   override hitsLibrary(hits: number, arrows: number): string { return `${hits} / ${arrows} 中`; }
-  override failedLoadLibrary(error: string): string { return `载入失败：${error}`; }
+  override failedLoadLibrary(error: string): string { return `加载失败：${error}`; }
 
   // Chat moderation, nickname onboarding, library videos on the feed, club broadcasts
   override get postAllClubMembers(): string { return '发布给社团全体社员'; }
@@ -874,7 +874,7 @@ export class SZhHans extends SZh {
   override get refreshList(): string { return '刷新列表'; }
   override get judgePinVerification(): string { return '裁判 PIN 码验证'; }
   override overLimitOnlyFirstKept(count: number): string { return `已超过上限，只取前 ${count} 位`; }
-  override failedSaveScore(error: string): string { return `记分失败: ${error}`; }
+  override failedSaveScore(error: string): string { return `记分失败：${error}`; }
   override matchScore(matchLabel: string): string { return `对战记分 ${matchLabel}`; }
 
   // Tournament registration, tachi positions, practice statistics
@@ -928,11 +928,11 @@ export class SZhHans extends SZh {
   override get hitRateCondition(): string { return '各条件下的中率'; }
   override get comparedSessionTypePositionEquipment(): string { return '按练习形式、位置和弓具对比'; }
   override get everyEndNewestFirst(): string { return '◯✕ 逐立显示，最新的在前'; }
-  override searchFailed(error: string): string { return `查询失败: ${error}`; }
-  override registrationFailed(error: string): string { return `报名失败: ${error}`; }
+  override searchFailed(error: string): string { return `查询失败：${error}`; }
+  override registrationFailed(error: string): string { return `报名失败：${error}`; }
   override registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `已报名 ${count} 位社员（${skippedCount} 位已报名，略过）`; }
   override registeredMembers(count: number): string { return `已报名 ${count} 位社员！`; }
-  override batchRegistrationFailed(error: string): string { return `批量报名失败: ${error}`; }
+  override batchRegistrationFailed(error: string): string { return `批量报名失败：${error}`; }
   override clubBatchRegistration(clubName: string): string { return `社团统一报名（${clubName}）`; }
   override registerMembers(count: number): string { return `报名 ${count} 位社员`; }
   override tachiMato(tachiNumber: number, matoNumber: number, eventDate: string): string { return `第${tachiNumber}立 的${matoNumber} · ${eventDate}`; }
@@ -1050,13 +1050,13 @@ export class SZhHans extends SZh {
   override get deleteVideo(): string { return '要删除这段视频吗？'; }
   override get videoRemovedCannotUndo(): string { return '视频将从这里移除，且无法撤销。相册中的副本和已记录的矢所会保留。'; }
   override noPractice7Days(_days: number): string { return '7 天以上没来练习'; }
-  override hitRateDownPointsVs(points: number): string { return `最近两周的中率比前两周掉 ${points} 分以上`; }
+  override hitRateDownPointsVs(points: number): string { return `最近两周的中率比前两周低 ${points} 个百分点以上`; }
   override n3ShitsuyaLastTwoWeeks(_count: number): string { return '最近两周失矢 3 次以上'; }
   override openIn(platform: string): string { return `在 ${platform} 打开`; }
   override compressingVideo(percent: number): string { return `压缩视频中 ${percent}%`; }
   override n4Selected(count: number): string { return `已选 ${count}/4 张`; }
   override more(count: number): string { return `还可以加 ${count} 张`; }
-  override postByWithHeadline(name: string, headline: string): string { return `帖子：${name}「${headline}」`; }
+  override postByWithHeadline(name: string, headline: string): string { return `帖子：${name}“${headline}”`; }
   override postBy(name: string): string { return `帖子：${name}`; }
   override replying(name: string): string { return `回复 ${name}`; }
   override replyToHint(name: string): string { return `回复 ${name}…`; }
@@ -1117,8 +1117,8 @@ export class SZhHans extends SZh {
   override reached(phase: string): string { return `到达${phase}`; }
   override savedCoach(count: number): string { return `已存 ${count} 射`; }
   override stopsSAfterHanare(seconds: number): string { return `离之后 ${seconds} 秒停止`; }
-  override tapRecordStartAfterS(seconds: number): string { return `按录像键，倒数 ${seconds} 秒后开始录像`; }
-  override sCountdown(seconds: number): string { return `倒数 ${seconds} 秒`; }
+  override tapRecordStartAfterS(seconds: number): string { return `按录制键，倒计时 ${seconds} 秒后开始录制`; }
+  override sCountdown(seconds: number): string { return `倒计时 ${seconds} 秒`; }
   override logLandingsOrder(count: number): string { return `依序补记矢所（${count}）`; }
   override retiredWithCount(count: number): string { return `已退役（${count}）`; }
   override stringsLastShotsAverageReplaced(averageShots: number, replacedCount: number): string { return `平均每条弦撑 ${averageShots} 射（已换过 ${replacedCount} 条）`; }
@@ -1218,7 +1218,7 @@ export class SZhHans extends SZh {
   override sessionsPracticeCount(count: number): string { return `${count}次练习`; }
   override previousStringLastedShots(count: number): string { return `上一条弦撑了 ${count} 射`; }
   override timesCoach(count: number): string { return `${count} 次`; }
-  override deleteEquipment(name: string): string { return `确定要删除「${name}」吗？`; }
+  override deleteEquipment(name: string): string { return `确定要删除“${name}”吗？`; }
 
   // Terms of service and privacy policy
   override get termsOfServiceText(): string { return termsOfServiceZhHans; }
@@ -1227,7 +1227,7 @@ export class SZhHans extends SZh {
   // Account, clubs, friends, map and practice screens
   override get deleting(): string { return '正在删除…'; }
   override get dismiss(): string { return '知道了'; }
-  override get accountDeleted(): string { return '账号已注销'; }
+  override get accountDeleted(): string { return '数据已清除'; }
   override get noBlockedUsers(): string { return '暂无拉黑的用户'; }
   override get guest(): string { return '访客'; }
   override get eventDeleted(): string { return '活动已删除'; }
@@ -1356,7 +1356,7 @@ export class SZhHans extends SZh {
   override get hidePassword(): string { return '隐藏密码'; }
   override get usernamePlaceholder(): string { return '用户名'; }
   override get discardRecordConfirm(): string { return '要放弃这条记录吗？记录的箭不会保存。'; }
-  override get passwordResetPageNotAllowed(): string { return '此服务器无法为打开 App 的地址发送重置链接。请从平常的地址打开 App，或请服务器管理员设置 PUBLIC_URL。'; }
+  override get passwordResetPageNotAllowed(): string { return '此服务器无法为打开应用的地址发送重置链接。请从平常的地址打开应用，或请服务器管理员设置 PUBLIC_URL。'; }
   override get discardRecord(): string { return '放弃'; }
   override get totalArrows(): string { return '总箭数'; }
   override get somethingWentWrong(): string { return '出了点问题'; }
@@ -1381,8 +1381,8 @@ export class SZhHans extends SZh {
   override get now(): string { return '刚刚'; }
   override endPractice2(endNumber: number): string { return `第${endNumber}立`; }
   override tachi(tachiNumber: number): string { return `第${tachiNumber}立`; }
-  override failedToJoin(error: string): string { return `加入失败: ${error}`; }
-  override errorWithDetail(error: unknown): string { return `错误: ${String(error)}`; }
+  override failedToJoin(error: string): string { return `加入失败：${error}`; }
+  override errorWithDetail(error: unknown): string { return `错误：${String(error)}`; }
   override mFeed(minutes: number): string { return `${minutes} 分钟前`; }
   override hFeed(hours: number): string { return `${hours} 小时前`; }
   override moFeed(months: number): string { return `${months} 个月前`; }
@@ -1526,8 +1526,8 @@ export class SZhHans extends SZh {
   override get play(): string { return '播放'; }
   override get pause(): string { return '暂停'; }
   override get playbackPosition(): string { return '播放位置'; }
-  override get startRecording(): string { return '开始录像'; }
-  override get stopRecording(): string { return '停止录像'; }
+  override get startRecording(): string { return '开始录制'; }
+  override get stopRecording(): string { return '停止录制'; }
   override get handRecordingNothingSaved(): string { return '没有录到任何画面，因此未保存视频。'; }
   override get tooManyInviteCodeAttempts(): string { return '邀请码错误次数过多，请在 15 分钟后再试。'; }
   override get placeNotVerified(): string { return '此地点尚未经过验证，信息可能不是最新的。'; }
@@ -1546,14 +1546,14 @@ export class SZhHans extends SZh {
   override get chatImageTooLarge(): string { return '这张图片太大了（超过 2 MB）。'; }
   override get socialHandleCharacters(): string { return '只能使用英文字母、数字、“.”和“_”'; }
   override get clubLogChip(): string { return '社团日志'; }
-  override get tournamentNotFinishedYet(): string { return '比赛尚未结束，请在结束后再公布成绩。'; }
+  override get tournamentNotFinishedYet(): string { return '大会尚未结束，请在结束后再公布成绩。'; }
   override get notCheckedIn(): string { return '尚未签到'; }
   // Frame steps of the clip player, refused values, the event sheet's days
   override get previousFrame(): string { return '上一帧'; }
   override get nextFrame(): string { return '下一帧'; }
   override get valueNotAccepted(): string { return '此数值无法使用，请再确认。'; }
   override get eventDayOutOfRange(): string { return '请选择今天起一年内的日期。'; }
-  override get replyDeadlineBeforeToday(): string { return '回复期限不能早于今天。'; }
+  override get replyDeadlineBeforeToday(): string { return '回复截止时间不能早于今天。'; }
   // The map's buttons; a live video's views
   override get zoomIn(): string { return '放大'; }
   override get zoomOut(): string { return '缩小'; }

@@ -65,10 +65,34 @@ describe('texts as a native reader reads them', () => {
     ['ko', 'preciseModeTachi', [2], '정밀 모드 - 타치 2'],
     ['ko', 'shitsuya', [5], '시쓰야 5회'],
     ['ko', 'n3ShitsuyaLastTwoWeeks', [3], '최근 2주 시쓰야 3회 이상'],
+    // Korean: enteki in Hangul like every Japanese term, the sequence of ends as 순, check-in as 출석 체크
+    ['ko', 'distanceEnteki', [], '엔테키'],
+    ['ko', 'shareStyleBySet', [], '立目(순)별'],
+    ['ko', 'checkFailed', ['E'], '출석 체크 실패: E'],
+    ['ko', 'notCheckedIn', [], '출석 체크 전'],
+    // Clearing one's data keeps the account
+    ['ko', 'deleteAccount', [], '데이터 삭제'],
+    ['ko', 'accountDeleted', [], '데이터를 삭제했어요'],
     // Japanese
     ['ja', 'unfollowUserConfirm', ['花子'], '花子 さんのフォローを解除しますか？'],
     ['ja', 'failedSubmitReport', ['E'], '通報に失敗しました: E'],
-    ['ja', 'arrowsReview2', [21, 101], '21/101 本'],
+    ['ja', 'loginFailed', ['E'], 'ログイン失敗：E'],
+    ['ja', 'arrowsOfTotal', [2, 4], '矢数：2 / 4'],
+    // Japanese: a counter follows its number without a space
+    ['ja', 'arrowsReview2', [21, 101], '21/101本'],
+    ['ja', 'feePaidCount', [3, 5], '3/5人支払済み'],
+    [
+      'ja',
+      'registeredMembersAlreadyRegisteredSkipped',
+      [5, 2],
+      '部員5名のエントリーを完了しました（2名は既にエントリー済みのためスキップ）',
+    ],
+    ['ja', 'mFeed', [5], '5分前'],
+    ['ja', 'lastDays', [30], '直近30日'],
+    ['ja', 'uploadLimitTenImages', [null], '画像は最大10枚までです'],
+    ['ja', 'lastPracticeClub2', ['3/5'], '最終稽古：3/5'],
+    ['ja', 'deleteAccount', [], 'データを消去'],
+    ['ja', 'accountDeleted', [], 'データを消去しました'],
     ['ja', 'days', [], '日'],
     ['ja', 'retire', [], '使用終了にする'],
     // Traditional Chinese: arrows with 支, no Japanese counters, kana or dots
@@ -89,6 +113,14 @@ describe('texts as a native reader reads them', () => {
     ['zh', 'answered', [2, 5], '已回覆 2/5'],
     ['zh', 'days', [], '天'],
     ['zh', 'demoPracticeLocation', [], 'velqa 道場'],
+    ['zh', 'loginFailed', ['E'], '登入失敗：E'],
+    ['zh', 'arrowsOfTotal', [2, 4], '箭數：2 / 4'],
+    ['zh', 'tachiMato', [2, 5, '3月5日'], '第2立 第5靶 · 3月5日'],
+    ['zh', 'matoNumber', ['3'], '第3靶'],
+    ['zh', 'hitRateDownPointsVs', [5], '最近兩週的中率比前兩週低 5 個百分點以上'],
+    ['zh', 'tournamentNotFinishedYet', [], '大會尚未結束，請在結束後再公布成績。'],
+    ['zh', 'deleteAccount', [], '清除資料'],
+    ['zh', 'accountDeleted', [], '資料已清除'],
     // Simplified Chinese: the same counters, and mainland words in Simplified characters
     ['zh_Hans', 'arrowNumber', [3], '第3支箭'],
     ['zh_Hans', 'arrowsReview2', [3, 10], '3/10 支'],
@@ -98,7 +130,14 @@ describe('texts as a native reader reads them', () => {
     ['zh_Hans', 'exportFailed2', ['E'], '导出失败：E'],
     ['zh_Hans', 'cannotStartRecording', ['E'], '无法开始录制：E'],
     ['zh_Hans', 'saveFailed', ['E'], '保存失败：E'],
-    ['zh_Hans', 'failedToJoin', ['E'], '加入失败: E'],
+    ['zh_Hans', 'failedToJoin', ['E'], '加入失败：E'],
+    ['zh_Hans', 'failedLoadLibrary', ['E'], '加载失败：E'],
+    ['zh_Hans', 'tapRecordStartAfterS', [3], '按录制键，倒计时 3 秒后开始录制'],
+    ['zh_Hans', 'sCountdown', [3], '倒计时 3 秒'],
+    ['zh_Hans', 'deleteEquipment', ['竹弓'], '确定要删除“竹弓”吗？'],
+    ['zh_Hans', 'hitRateDownPointsVs', [5], '最近两周的中率比前两周低 5 个百分点以上'],
+    ['zh_Hans', 'deleteAccount', [], '清除数据'],
+    ['zh_Hans', 'accountDeleted', [], '数据已清除'],
     ['zh_Hans', 'unfollowUserConfirm', ['小明'], '确定要取消关注 小明 吗？'],
     ['zh_Hans', 'monthRate50Description', [], '单月的中率达到 50%'],
     ['zh_Hans', 'membersListed', [22], '目前列出 22 位社员'],
@@ -168,6 +207,38 @@ describe('one voice per language across the whole catalogue', () => {
         const words = (prose.match(/[A-Za-z][A-Za-z_-]{2,}/g) ?? []).filter((w) => !kept.test(w));
         expect(words, key).toEqual([]);
       }
+    },
+  );
+
+  it.each(['ja', ...chinese] as CatalogueLocaleName[])(
+    '%s trails off with the ellipsis character, never with three full stops',
+    (name) => {
+      for (const [key, out] of allTexts(name)) expect(out, key).not.toContain('...');
+    },
+  );
+
+  it('quotes with “” in Simplified Chinese, never with the Traditional corner brackets', () => {
+    const ownSimplified = new Set(Object.getOwnPropertyNames(SZhHans.prototype));
+    for (const [key, out] of allTexts('zh_Hans'))
+      if (ownSimplified.has(key)) expect(out, key).not.toMatch(/[「」『』]/);
+  });
+
+  it('says check-in as 출석 체크 throughout Korean', () => {
+    for (const [key, out] of allTexts('ko')) expect(out, key).not.toContain('체크인');
+  });
+
+  it.each([
+    ['ja', /アカウント/],
+    ['ko', /계정/],
+    ['zh', /帳號|註銷/],
+    ['zh_Hant', /帳號|註銷/],
+    ['zh_Hans', /账号|注销/],
+  ] as Array<[CatalogueLocaleName, RegExp]>)(
+    "%s never calls clearing one's data deleting the account, which it keeps",
+    (name, account) => {
+      const s = catalogue(name);
+      for (const key of ['deleteAccount', 'accountDeleted'] as const)
+        expect(s[key], key).not.toMatch(account);
     },
   );
 
