@@ -3,7 +3,7 @@ import type { Queryable } from '../db/database.ts';
 import { failures } from './auth_failure.ts';
 
 /** The bound on mails to one address holds over this many seconds from its first mail. */
-export const MAIL_WINDOW_SECONDS = 60 * 60;
+const MAIL_WINDOW_SECONDS = 60 * 60;
 
 /**
  * Counts one mail to `address` against its bound (`mailsPerAddressPerHour`), in the transaction
