@@ -47,6 +47,13 @@ export interface ServerConfig {
     recoverPerMinute: number;
     idTokenPerMinute: number;
   };
+  /**
+   * Mails one address may be sent per hour, of every kind together (confirmations, resets,
+   * address changes, invitations, reauthentication codes); 0 is no bound.
+   */
+  mailsPerAddressPerHour: number;
+  /** Sessions one user may hold; a sign-in past it ends those used longest ago (0: no bound). */
+  sessionsPerUser: number;
   /** Schemas the REST API serves; the first is the default profile. */
   restSchemas: string[];
   /** Largest request body outside storage uploads (auth, server functions, broadcasts). */
@@ -157,6 +164,8 @@ export function loadConfig(
       recoverPerMinute: int(env.RATE_LIMIT_RECOVER, 5),
       idTokenPerMinute: int(env.RATE_LIMIT_ID_TOKEN, 30),
     },
+    mailsPerAddressPerHour: int(env.RATE_LIMIT_MAILS_PER_ADDRESS, 5),
+    sessionsPerUser: int(env.SESSIONS_PER_USER, 50),
     restSchemas: (env.REST_SCHEMAS || 'public')
       .split(',')
       .map((s) => s.trim())

@@ -104,6 +104,14 @@ export const failures = {
         'retry-after': '60',
       },
     ),
+  overEmailSendRateLimit: (seconds: number) =>
+    new AuthFailure(
+      429,
+      'over_email_send_rate_limit',
+      `For security purposes, you can only request this after ${seconds} seconds.`,
+      {},
+      { 'retry-after': String(seconds) },
+    ),
   flowStateNotFound: () =>
     new AuthFailure(404, 'flow_state_not_found', 'invalid flow state, no valid flow state found'),
   flowStateExpired: () =>

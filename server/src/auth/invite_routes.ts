@@ -12,6 +12,7 @@ import {
 } from './auth_request.ts';
 import { requireServiceRole } from './bearer_user.ts';
 import { issueLinkToken, linkTokenHash, sendLink, verifyUrl } from './mail_links.ts';
+import { countMailTo } from './mail_quota.ts';
 import type { MailKind } from './outbox.ts';
 import { hashPassword, isTooShort, MIN_PASSWORD_LENGTH } from './passwords.ts';
 import {
@@ -74,6 +75,7 @@ export function registerInviteRoutes(app: Hono, auth: AuthServices): void {
     const pkce = pkceOf(body);
     // The same answer whether or not a mail went out, so it tells nothing about the address.
     const sent = await ctx.db.transaction(async (tx) => {
+      await countMailTo(ctx, tx, email);
       if (type === 'signup') {
         const user = await findUserByEmail(tx, email);
         if (!user || user.emailConfirmed) return null;
@@ -95,6 +97,8 @@ export function registerInviteRoutes(app: Hono, auth: AuthServices): void {
       );
       const row = rows[0];
       if (!row) return null;
+      // Asked for with the current address, the mail goes to the new one: both are counted.
+      if (row.email_change !== email) await countMailTo(ctx, tx, row.email_change);
       const link = await issueLinkToken(ctx, tx, {
         userId: row.id,
         kind: 'email_change',
@@ -115,6 +119,7 @@ export function registerInviteRoutes(app: Hono, auth: AuthServices): void {
     const data = metadataField(body, 'data') ?? {};
     const redirectTo = redirectOf(auth, c);
     const invited = await ctx.db.transaction(async (tx) => {
+      await countMailTo(ctx, tx, email);
       const existing = await findUserByEmail(tx, email);
       if (existing?.emailConfirmed) throw failures.emailExists();
       const userId = existing?.id ?? (await newEmailUser(tx, email, null, data));

@@ -1,7 +1,12 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { ServerContext } from '../context.ts';
 import type { Queryable } from '../db/database.ts';
-import { LINK_LIFETIME_SECONDS, linkCodeHash, storedLinkHash } from './mail_links.ts';
+import {
+  CODE_ATTEMPTS,
+  LINK_LIFETIME_SECONDS,
+  linkCodeHash,
+  storedLinkHash,
+} from './mail_links.ts';
 import { findUserByEmail, findUserById } from './users.ts';
 
 /** How a link is presented: its token hash (the link itself, or `token_hash`), or its code. */
@@ -45,7 +50,8 @@ async function takeLink(
     );
     return rows[0] ?? null;
   }
-  // A code is only six digits: it is compared for the links mailed to this address alone.
+  // A code is only six digits: it is compared for the links mailed to this address alone, and
+  // each of them takes only so many wrong codes.
   const { rows: candidates } = await q.query<{ id: string; user_id: string; code_hash: string }>(
     `select id, user_id, code_hash from auth.one_time_tokens
       where relates_to = $1 and token_type = any($2) and code_hash is not null`,
@@ -56,12 +62,35 @@ async function takeLink(
     const stored = Buffer.from(row.code_hash);
     return expected.length === stored.length && timingSafeEqual(expected, stored);
   });
-  if (!match) return null;
+  if (!match) {
+    await countWrongCode(
+      q,
+      candidates.map((row) => row.id),
+    );
+    return null;
+  }
+  // A code voided meanwhile by wrong guesses elsewhere no longer redeems its link.
   const { rows } = await q.query<TokenRow>(
-    `delete from auth.one_time_tokens where id = $1 and token_type = any($2) ${RETURNING}`,
+    `delete from auth.one_time_tokens
+      where id = $1 and token_type = any($2) and code_hash is not null ${RETURNING}`,
     [match.id, tokenTypes, LINK_LIFETIME_SECONDS],
   );
   return rows[0] ?? null;
+}
+
+/**
+ * Counts a wrong code against each code it was compared with; a code that reaches the bound is
+ * void. One statement per guess, so guesses made at once are each counted.
+ */
+async function countWrongCode(q: Queryable, tokenIds: string[]): Promise<void> {
+  if (tokenIds.length === 0) return;
+  await q.query(
+    `update auth.one_time_tokens
+        set failed_attempts = failed_attempts + 1,
+            code_hash = case when failed_attempts + 1 >= $2 then null else code_hash end
+      where id = any($1::uuid[]) and code_hash is not null`,
+    [tokenIds, CODE_ATTEMPTS],
+  );
 }
 
 /**

@@ -18,6 +18,12 @@ export const LINK_TOKEN_TYPES: Record<MailKind, string> = {
 /** How long a mailed link (and the code it carries) stays good. */
 export const LINK_LIFETIME_SECONDS = 24 * 60 * 60;
 
+/**
+ * Wrong codes a mailed code survives, whoever types them and from wherever; past them the code
+ * is void (the link still opens) and only a new mail brings another.
+ */
+export const CODE_ATTEMPTS = 5;
+
 /** A link's token and the six-digit code that may be typed in instead; either is good once. */
 export interface LinkToken {
   token: string;

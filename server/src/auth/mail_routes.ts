@@ -20,10 +20,11 @@ import {
   linkTokenHash,
   sendLink,
 } from './mail_links.ts';
+import { countMailTo } from './mail_quota.ts';
 import type { MailKind } from './outbox.ts';
 import { hashPassword, isTooShort, MIN_PASSWORD_LENGTH } from './passwords.ts';
 import { isAllowedRedirect } from './redirects.ts';
-import { type SessionJson, type SignInMethod, startSession } from './sessions.ts';
+import { type SessionJson, type SignInMethod, signInCommitted, startSession } from './sessions.ts';
 import { randomToken, tokenHash } from './tokens.ts';
 import { findUserByEmail, findUserById, insertUser, normaliseEmail } from './users.ts';
 
@@ -106,7 +107,7 @@ async function signUpAnonymously(
     });
     return startSession(ctx, tx, userId, 'anonymous', requestMeta(c));
   });
-  return c.json(session);
+  return c.json(signInCommitted(ctx, session));
 }
 
 function signUp(auth: AuthServices) {
@@ -140,6 +141,8 @@ function signUp(auth: AuthServices) {
     let outcome: Outcome;
     try {
       outcome = await ctx.db.transaction(async (tx): Promise<Outcome> => {
+        // Counted for a taken address too (mailed again or not), so the bound tells nothing.
+        if (!autoConfirm) await countMailTo(ctx, tx, email);
         const existing = await findUserByEmail(tx, email);
         if (existing) {
           if (autoConfirm || existing.emailConfirmed) return { kind: 'taken' };
@@ -189,7 +192,7 @@ function signUp(auth: AuthServices) {
       if (autoConfirm) throw failures.userAlreadyExists();
       return c.json(standInUser(email, data, false));
     }
-    if (outcome.kind === 'session') return c.json(outcome.session);
+    if (outcome.kind === 'session') return c.json(signInCommitted(ctx, outcome.session));
     sendLink(ctx, { kind: 'signup', to: email, link: outcome.link, redirectTo });
     if (outcome.again) return c.json(standInUser(email, data, true));
     const user = await findUserById(ctx.db, outcome.userId);
@@ -218,6 +221,7 @@ function recover(auth: AuthServices) {
     // name a user id nobody has), and the answer waits for a fixed time after the request came,
     // so neither the answer nor its timing tells which addresses have accounts.
     const link = await ctx.db.transaction(async (tx) => {
+      await countMailTo(ctx, tx, email);
       const user = await findUserByEmail(tx, email);
       const userId = user?.id ?? randomUUID();
       const issued = await issueLinkToken(ctx, tx, {
@@ -324,7 +328,7 @@ function verifyLink(auth: AuthServices) {
       return c.redirect(landingUrl(redirectTo, landingRefusal(outcome.refusal), false), 303);
     }
     if ('session' in outcome) {
-      const s = outcome.session;
+      const s = signInCommitted(ctx, outcome.session);
       const fragment = {
         access_token: s.access_token,
         expires_at: String(s.expires_at),
@@ -410,7 +414,7 @@ function verifyOtp(auth: AuthServices) {
       return { ok: true as const, session };
     });
     if (!outcome.ok) throw VERIFY_REFUSALS[outcome.refusal]();
-    return c.json(outcome.session);
+    return c.json(signInCommitted(ctx, outcome.session));
   };
 }
 

@@ -93,7 +93,36 @@ async function answer(
   };
 }
 
-/** Starts a session for a user who just proved who they are. */
+/** Answers of sign-ins that ended older sessions of their user, past the bound. */
+const endedOlderSessions = new WeakSet<SessionJson>();
+
+/**
+ * Ends the sessions of `userId` past the bound (`sessionsPerUser`), those used longest ago
+ * first, and never `keep`, the one just started; their refresh tokens go with them.
+ */
+async function endSessionsPastBound(
+  ctx: ServerContext,
+  q: Queryable,
+  userId: string,
+  keep: string,
+): Promise<boolean> {
+  const bound = ctx.config.sessionsPerUser;
+  if (bound <= 0) return false;
+  // Sign-ins of one user take turns: starting a session first updates the user's row.
+  const ended = await q.query(
+    `delete from auth.sessions where id in (
+       select id from auth.sessions where user_id = $1 and id <> $2
+        order by coalesce(refreshed_at, created_at) desc, created_at desc, id desc
+        offset $3)`,
+    [userId, keep, bound - 1],
+  );
+  return ended.affectedRows > 0;
+}
+
+/**
+ * Starts a session for a user who just proved who they are. Pass the answer to
+ * `signInCommitted` once the transaction has committed.
+ */
 export async function startSession(
   ctx: ServerContext,
   q: Queryable,
@@ -110,6 +139,7 @@ export async function startSession(
     [userId, JSON.stringify(amr), meta.ip, meta.userAgent],
   );
   const session = rows[0]!;
+  const endedOlder = await endSessionsPastBound(ctx, q, userId, session.id);
   const refreshToken = randomToken();
   await q.query(
     'insert into auth.refresh_tokens (token, user_id, session_id) values ($1, $2, $3)',
@@ -117,7 +147,18 @@ export async function startSession(
   );
   const user = await findUserById(q, userId);
   if (!user) throw new Error('the user of a new session is missing');
-  return answer(ctx, user, session, refreshToken);
+  const json = await answer(ctx, user, session, refreshToken);
+  if (endedOlder) endedOlderSessions.add(json);
+  return json;
+}
+
+/**
+ * After the transaction of a sign-in committed: sessions it ended past the bound are refused
+ * from now on in every process, as signed-out ones are. Answers the session.
+ */
+export function signInCommitted(ctx: ServerContext, session: SessionJson): SessionJson {
+  if (endedOlderSessions.has(session)) ctx.sessions.sessionsChanged(session.user.id);
+  return session;
 }
 
 interface TokenRow {

@@ -10,7 +10,13 @@ import {
 } from './auth_request.ts';
 import type { VerifiedIdToken } from './id_tokens.ts';
 import { spendPasswordCheck, verifyPassword } from './passwords.ts';
-import { refreshSession, type SessionJson, type SignInMethod, startSession } from './sessions.ts';
+import {
+  refreshSession,
+  type SessionJson,
+  type SignInMethod,
+  signInCommitted,
+  startSession,
+} from './sessions.ts';
 import { challengeMethodOf, tokenHash, verifierMatches } from './tokens.ts';
 import {
   addProvider,
@@ -215,6 +221,6 @@ export function registerTokenRoutes(app: Hono, auth: AuthServices): void {
       throw new AuthFailure(400, 'web3_provider_disabled', 'Web3 provider is disabled');
     }
     if (!grant) throw failures.validation('unsupported_grant_type');
-    return c.json(await grant(auth, c));
+    return c.json(signInCommitted(auth.ctx, await grant(auth, c)));
   });
 }

@@ -9,7 +9,8 @@ import {
   textField,
 } from './auth_request.ts';
 import { requireBearerUser } from './bearer_user.ts';
-import { issueLinkToken, sendLink } from './mail_links.ts';
+import { CODE_ATTEMPTS, issueLinkToken, sendLink } from './mail_links.ts';
+import { countMailTo } from './mail_quota.ts';
 import { writeMail } from './outbox.ts';
 import { hashPassword, isTooShort, MIN_PASSWORD_LENGTH, verifyPassword } from './passwords.ts';
 import { randomCode, tokenHash } from './tokens.ts';
@@ -36,15 +37,21 @@ export function registerUserRoutes(app: Hono, auth: AuthServices): void {
     let passwordHash: string | null = null;
     const nonce = textField(body, 'nonce');
     if (password !== null && nonce !== null) {
-      // A code from /reauthenticate is good once, for a day, for the user it was mailed to.
+      // A code from /reauthenticate is good once, for a day, for the user it was mailed to,
+      // and takes only so many wrong codes (then it is void).
       const { rows } = await ctx.db.query(
         `delete from auth.one_time_tokens
           where user_id = $1 and token_type = 'reauthentication_token' and token_hash = $2
-            and created_at > now() - interval '1 day'
+            and created_at > now() - interval '1 day' and failed_attempts < $3
           returning 1`,
-        [user.id, tokenHash(`${user.id}:${nonce}`)],
+        [user.id, tokenHash(`${user.id}:${nonce}`), CODE_ATTEMPTS],
       );
       if (rows.length === 0) {
+        await ctx.db.query(
+          `update auth.one_time_tokens set failed_attempts = failed_attempts + 1
+            where user_id = $1 and token_type = 'reauthentication_token'`,
+          [user.id],
+        );
         throw new AuthFailure(400, 'reauthentication_not_valid', 'Requires reauthentication');
       }
     }
@@ -99,6 +106,7 @@ export function registerUserRoutes(app: Hono, auth: AuthServices): void {
         );
         return null;
       }
+      await countMailTo(ctx, tx, newEmail);
       await tx.query(
         `update auth.users set email_change = $2, email_change_sent_at = now(), updated_at = now()
           where id = $1`,
@@ -121,9 +129,11 @@ export function registerUserRoutes(app: Hono, auth: AuthServices): void {
   // A code mailed to the signed-in user, which a password change may present as `nonce`.
   app.get('/reauthenticate', async (c) => {
     const { user } = await requireBearerUser(ctx, c.req.raw.headers);
-    if (!user.email) throw failures.validation('Reauthentication requires an email address');
+    const email = user.email;
+    if (!email) throw failures.validation('Reauthentication requires an email address');
     const code = randomCode();
     await ctx.db.transaction(async (tx) => {
+      await countMailTo(ctx, tx, email);
       await tx.query(
         "delete from auth.one_time_tokens where user_id = $1 and token_type = 'reauthentication_token'",
         [user.id],
@@ -131,10 +141,10 @@ export function registerUserRoutes(app: Hono, auth: AuthServices): void {
       await tx.query(
         `insert into auth.one_time_tokens (user_id, token_type, token_hash, relates_to)
          values ($1, 'reauthentication_token', $2, $3)`,
-        [user.id, tokenHash(`${user.id}:${code}`), user.email],
+        [user.id, tokenHash(`${user.id}:${code}`), email],
       );
     });
-    writeMail(ctx.config.dataDir, { kind: 'reauthentication', to: user.email, link: '', code });
+    writeMail(ctx.config.dataDir, { kind: 'reauthentication', to: email, link: '', code });
     return c.json({});
   });
 

@@ -143,6 +143,17 @@ create index if not exists one_time_tokens_user_id_idx on auth.one_time_tokens (
 alter table auth.one_time_tokens add column if not exists code_hash text;
 create index if not exists one_time_tokens_relates_to_idx on auth.one_time_tokens (relates_to);
 create index if not exists flow_state_created_at_idx on auth.flow_state (created_at);
+-- Wrong codes typed for a mailed code, whoever typed them; past the bound the code is void.
+alter table auth.one_time_tokens add column if not exists failed_attempts integer not null default 0;
+
+-- Mails to each address in its current window. A request that would mail an address without
+-- an account counts as well, so the bound tells nothing about which addresses have accounts.
+create table if not exists auth.mail_quotas (
+  recipient text primary key,
+  window_started_at timestamptz not null default now(),
+  mails integer not null default 0
+);
+create index if not exists mail_quotas_window_idx on auth.mail_quotas (window_started_at);
 
 revoke all on all tables in schema auth from anon, authenticated;
 grant all on all tables in schema auth to service_role;

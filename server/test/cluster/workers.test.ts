@@ -8,6 +8,7 @@ import { createClient, type RealtimeChannel, type SupabaseClient } from '@supaba
 import pg from 'pg';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
+import { readOutbox } from '../../src/auth/outbox.ts';
 import { loadProjectKeys } from '../../src/keys.ts';
 import { FIXTURES, waitFor } from '../realtime/realtime_helpers.ts';
 
@@ -150,6 +151,9 @@ describe.skipIf(!base)('serving from several processes', () => {
         CONTENT_DIR: '',
         LOG_LEVEL: 'error',
         RATE_LIMIT_SIGN_IN: '4',
+        RATE_LIMIT_RECOVER: '0',
+        RATE_LIMIT_MAILS_PER_ADDRESS: '2',
+        SESSIONS_PER_USER: '1',
       },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
@@ -171,11 +175,11 @@ describe.skipIf(!base)('serving from several processes', () => {
     fs.rmSync(dataDir, { recursive: true, force: true });
   }, 30_000);
 
-  async function signUp(): Promise<Session> {
+  async function signUp(email = `${randomUUID()}@example.test`): Promise<Session> {
     const res = await fetch(`${url}/auth/v1/signup`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', apikey: anonKey },
-      body: JSON.stringify({ email: `${randomUUID()}@example.test`, password: 'cluster-pass-1' }),
+      body: JSON.stringify({ email, password: 'cluster-pass-1' }),
     });
     const session = (await res.json()) as Session;
     expect(session.access_token).toBeTruthy();
@@ -320,5 +324,40 @@ describe.skipIf(!base)('serving from several processes', () => {
       if (statuses.every((s) => s === 401)) break;
     }
     expect(statuses).toEqual(Array(WORKERS * 4).fill(401));
+  });
+
+  it('bounds the mails to one address and the sessions of one user over every process', async () => {
+    const email = `${randomUUID()}@example.test`;
+    const user = await signUp(email);
+    const read = () =>
+      fetch(`${url}/rest/v1/rt_notes?select=id`, {
+        headers: { apikey: anonKey, authorization: `Bearer ${user.access_token}` },
+      }).then((r) => r.status);
+    const before = await Promise.all(Array.from({ length: WORKERS * 4 }, read));
+    expect(before.every((s) => s === 200)).toBe(true);
+
+    const recover = () =>
+      fetch(`${url}/auth/v1/recover`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', apikey: anonKey },
+        body: JSON.stringify({ email }),
+      }).then((r) => r.status);
+    const statuses: number[] = [];
+    // One after another, so the requests go round the processes.
+    for (let i = 0; i < WORKERS * 2; i++) statuses.push(await recover());
+    expect(statuses).toEqual([200, 200, ...Array(WORKERS * 2 - 2).fill(429)]);
+    const mails = readOutbox(dataDir).filter((m) => m.to === email);
+    expect(mails).toHaveLength(2);
+
+    // The newer reset link signs in: one session is the bound, so the first one ends.
+    const landed = await fetch(mails[1]!.link, { redirect: 'manual' });
+    expect(landed.headers.get('location')).toContain('access_token=');
+    const started = Date.now();
+    let after: number[] = [];
+    while (Date.now() - started < 1000) {
+      after = await Promise.all(Array.from({ length: WORKERS * 4 }, read));
+      if (after.every((s) => s === 401)) break;
+    }
+    expect(after).toEqual(Array(WORKERS * 4).fill(401));
   });
 });
