@@ -228,7 +228,7 @@ export class SId implements S {
   get kaichuRate(): string { return 'Rasio kaichu'; }
   get edit(): string { return 'Edit'; }
   get leftElbowShort(): string { return 'Siku Ki'; }
-  hitsCount(count: number): string { return `${count} hit`; }
+  hitsCount(count: number): string { return `${count} kena`; }
   arrowsShotCount(count: number): string { return `${count} panah`; }
   get periodA(): string { return 'Periode A'; }
   get periodB(): string { return 'Periode B'; }
@@ -478,7 +478,7 @@ export class SId implements S {
   get screenshotSavedToAlbum(): string { return 'Tangkapan layar tersimpan di album!'; }
   recordingStartFailed(error: string): string { return `Gagal memulai perekaman: ${error}`; }
   get videoTooShort(): string { return 'Video terlalu pendek'; }
-  get noFramesCaptured(): string { return 'Tidak ada frame yang terekam'; }
+  get noFramesCaptured(): string { return 'Tidak ada bingkai yang terekam'; }
   get videoOutputError(): string { return 'Kesalahan output video'; }
   get basicInfo(): string { return 'Info Dasar'; }
   get noPostsYet(): string { return 'Belum ada postingan'; }
@@ -530,8 +530,8 @@ export class SId implements S {
   get initializingCoach2(): string { return 'Menyiapkan…'; }
   get videoTooShort3(): string { return 'Video terlalu pendek'; }
   get videoTooShort2(): string { return 'Durasi video terlalu pendek'; }
-  get noFramesCaptured3(): string { return 'Tidak ada frame yang terekam'; }
-  get noFramesCaptured2(): string { return 'Tidak ada frame yang tertangkap'; }
+  get noFramesCaptured3(): string { return 'Tidak ada bingkai yang terekam'; }
+  get noFramesCaptured2(): string { return 'Tidak ada bingkai yang tertangkap'; }
   get outputFileCorrupt(): string { return 'File output rusak'; }
   get videoDecodeError(): string { return 'Kesalahan dekode video'; }
   get uploadSuccessful(): string { return 'Berhasil diunggah'; }
@@ -661,7 +661,7 @@ export class SId implements S {
   get retiredEquipment(): string { return 'Tidak dipakai'; }
   get unknownUser(): string { return 'Pengguna Tidak Dikenal'; }
   get updateFailed(): string { return 'Pembaruan gagal'; }
-  get deleteAccount(): string { return 'Hapus Akun'; }
+  get deleteAccount(): string { return 'Hapus Data'; }
   get sureWantDeleteAnnouncement(): string { return 'Yakin ingin menghapus pengumuman ini?'; }
   get deleteClubQuestion(): string { return 'Hapus Klub?'; }
   get website(): string { return 'Situs Web'; }
@@ -756,7 +756,7 @@ export class SId implements S {
   notResponded(count: number): string { return `${count} belum menjawab`; }
   answered(answeredCount: number, totalCount: number): string { return `${answeredCount}/${totalCount} menjawab`; }
   readFeed2(readCount: number, memberCount: number): string { return `Dibaca ${readCount}/${memberCount}`; }
-  hitsLibrary(hits: number, arrows: number): string { return `${hits} / ${arrows} Hit`; }
+  hitsLibrary(hits: number, arrows: number): string { return `${hits} / ${arrows} kena`; }
   failedLoadLibrary(error: string): string { return `Gagal memuat: ${error}`; }
 
   // Chat moderation, nickname onboarding, library videos on the feed, club broadcasts
@@ -932,8 +932,8 @@ export class SId implements S {
   registrationFailed(error: string): string { return `Pendaftaran gagal: ${error}`; }
   registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `${count} anggota berhasil didaftarkan (${skippedCount} sudah terdaftar, dilewati)`; }
   registeredMembers(count: number): string { return `${count} anggota berhasil didaftarkan!`; }
-  batchRegistrationFailed(error: string): string { return `Pendaftaran batch gagal: ${error}`; }
-  clubBatchRegistration(clubName: string): string { return `Pendaftaran Batch Klub (${clubName})`; }
+  batchRegistrationFailed(error: string): string { return `Pendaftaran massal gagal: ${error}`; }
+  clubBatchRegistration(clubName: string): string { return `Pendaftaran Massal Klub (${clubName})`; }
   registerMembers(count: number): string { return `Daftarkan ${count} Anggota`; }
   tachiMato(tachiNumber: number, matoNumber: number, eventDate: string): string { return `Tachi ${tachiNumber} Mato ${matoNumber} · ${eventDate}`; }
   endsReview(count: number): string { return `${count} rambahan`; }
@@ -995,7 +995,7 @@ export class SId implements S {
   noOneNeedsSpecialAttention(_ignored: unknown): string { return 'Saat ini tidak ada yang perlu perhatian khusus'; }
   noPractice90Days(_days: number): string { return 'Tidak berlatih 90+ hari'; }
   daysWithoutPractice(days: number): string { return `${days} hari tanpa latihan`; }
-  hitRateClub(previousRate: number, recentRate: number): string { return `Tingkat hit ${previousRate}% → ${recentRate}%`; }
+  hitRateClub(previousRate: number, recentRate: number): string { return `Akurasi ${previousRate}% → ${recentRate}%`; }
   shitsuya(count: number): string { return `${count} shitsuya`; }
   practiceMatchResultsCanAdded(count: number): string { return `${count} hasil pertandingan latihan bisa ditambahkan`; }
   recorded(count: number): string { return `${count} tercatat`; }
@@ -1039,7 +1039,7 @@ export class SId implements S {
   get tachiPositions(): string { return 'Posisi'; }
   get deletePreset(): string { return 'Hapus preset'; }
   get couldnTShareTryAgain(): string { return 'Gagal membagikan. Coba lagi.'; }
-  get everyShotRecordKeptPhone(): string { return 'Setiap tembakan yang kamu rekam disimpan di ponsel ini, dengan salinan di Foto. Gerak lambat, per frame, lompat ke setiap tahap, catat titik jatuh, dan tandai kesalahan.'; }
+  get everyShotRecordKeptPhone(): string { return 'Setiap tembakan yang kamu rekam disimpan di ponsel ini, dengan salinan di Foto. Gerak lambat, bingkai demi bingkai, lompat ke setiap tahap, catat titik jatuh, dan tandai kesalahan.'; }
   get noFormVideosYetRecord(): string { return 'Belum ada video bentuk tembakan. Rekam dengan Rekam Langsung di Shaketsu, dan setiap tembakan akan muncul di sini.'; }
   get savedFormVideos(): string { return 'Tersimpan di Video Bentuk Tembakan'; }
   get reached3MinutesSoRecording(): string { return 'Sudah 3 menit, jadi perekaman dihentikan dan disimpan'; }
@@ -1107,7 +1107,7 @@ export class SId implements S {
   get morogakeFiveFinger(): string { return 'Morogake (lima jari)'; }
   get retiredNoLongerUsed(): string { return 'Tidak dipakai lagi'; }
   get retiredItemsNoLongerAppear(): string { return 'Peralatan yang tidak dipakai lagi tidak lagi muncul saat memilih peralatan untuk latihan atau video bentuk tembakan. Catatan lama tetap ada.'; }
-  get retire(): string { return 'Pensiunkan'; }
+  get retire(): string { return 'Akhiri pemakaian'; }
   get useAgain(): string { return 'Pakai lagi'; }
   get inUse(): string { return 'Sedang dipakai'; }
   get setUse(): string { return 'Tandai sedang dipakai'; }
@@ -1121,10 +1121,10 @@ export class SId implements S {
   sCountdown(seconds: number): string { return `Hitung mundur ${seconds} dtk`; }
   logLandingsOrder(count: number): string { return `Catat titik jatuh berurutan (${count})`; }
   retiredWithCount(count: number): string { return `Tidak dipakai (${count})`; }
-  stringsLastShotsAverageReplaced(averageShots: number, replacedCount: number): string { return `Rata-rata satu senar tahan ${averageShots} tembakan (${replacedCount} sudah diganti)`; }
+  stringsLastShotsAverageReplaced(averageShots: number, replacedCount: number): string { return `Rata-rata satu tali busur tahan ${averageShots} tembakan (${replacedCount} sudah diganti)`; }
 
   // Equipment, shot faults, reporting, camera, chat, profile privacy
-  get canTDeleteItemLinked(): string { return 'Tidak bisa dihapus: peralatan ini tertaut ke catatan video. Pensiunkan saja agar catatannya tetap ada.'; }
+  get canTDeleteItemLinked(): string { return 'Tidak bisa dihapus: peralatan ini tertaut ke catatan video. Akhiri saja pemakaiannya agar catatannya tetap ada.'; }
   get recordsItem(): string { return 'Catatan dengan peralatan ini'; }
   get noRecordsItemYetSelect(): string { return 'Belum ada catatan dengan peralatan ini. Pilih saat memulai sesi, atau lampirkan saat mencatat titik jatuh di Video Bentuk Tembakan.'; }
   get formVideosItem(): string { return 'Video bentuk tembakan dengan peralatan ini'; }
@@ -1216,7 +1216,7 @@ export class SId implements S {
   get messages2(): string { return 'Pesan'; }
   sessionsReview2(count: number): string { return `${count} sesi latihan`; }
   sessionsPracticeCount(count: number): string { return `${count} sesi`; }
-  previousStringLastedShots(count: number): string { return `Senar sebelumnya tahan ${count} tembakan`; }
+  previousStringLastedShots(count: number): string { return `Tali busur sebelumnya tahan ${count} tembakan`; }
   timesCoach(count: number): string { return `${count} kali`; }
   deleteEquipment(name: string): string { return `Hapus ${name}?`; }
 
@@ -1227,7 +1227,7 @@ export class SId implements S {
   // Account, clubs, friends, map and practice screens
   get deleting(): string { return 'Menghapus...'; }
   get dismiss(): string { return 'Tutup'; }
-  get accountDeleted(): string { return 'Akun dihapus'; }
+  get accountDeleted(): string { return 'Data dihapus'; }
   get noBlockedUsers(): string { return 'Tidak ada pengguna yang diblokir'; }
   get guest(): string { return 'Tamu'; }
   get eventDeleted(): string { return 'Acara dihapus'; }

@@ -228,7 +228,7 @@ export class SMs implements S {
   get kaichuRate(): string { return 'Kadar kaichu'; }
   get edit(): string { return 'Edit'; }
   get leftElbowShort(): string { return 'Siku Ki'; }
-  hitsCount(count: number): string { return `${count} hit`; }
+  hitsCount(count: number): string { return `${count} kena`; }
   arrowsShotCount(count: number): string { return `${count} anak panah`; }
   get periodA(): string { return 'Tempoh A'; }
   get periodB(): string { return 'Tempoh B'; }
@@ -661,7 +661,7 @@ export class SMs implements S {
   get retiredEquipment(): string { return 'Tidak digunakan'; }
   get unknownUser(): string { return 'Pengguna Tidak Dikenali'; }
   get updateFailed(): string { return 'Kemas kini gagal'; }
-  get deleteAccount(): string { return 'Padam Akaun'; }
+  get deleteAccount(): string { return 'Padam Data'; }
   get sureWantDeleteAnnouncement(): string { return 'Adakah anda pasti mahu memadam pengumuman ini?'; }
   get deleteClubQuestion(): string { return 'Padam Kelab?'; }
   get website(): string { return 'Laman Web'; }
@@ -756,7 +756,7 @@ export class SMs implements S {
   notResponded(count: number): string { return `${count} belum jawab`; }
   answered(answeredCount: number, totalCount: number): string { return `${answeredCount}/${totalCount} dijawab`; }
   readFeed2(readCount: number, memberCount: number): string { return `Dibaca ${readCount}/${memberCount}`; }
-  hitsLibrary(hits: number, arrows: number): string { return `${hits} / ${arrows} Kenaan`; }
+  hitsLibrary(hits: number, arrows: number): string { return `${hits} / ${arrows} kena`; }
   failedLoadLibrary(error: string): string { return `Gagal memuatkan: ${error}`; }
 
   // Chat moderation, nickname onboarding, library videos on the feed, club broadcasts
@@ -995,7 +995,7 @@ export class SMs implements S {
   noOneNeedsSpecialAttention(_ignored: unknown): string { return 'Buat masa ini tiada yang perlu perhatian khusus'; }
   noPractice90Days(_days: number): string { return 'Tiada latihan 90+ hari'; }
   daysWithoutPractice(days: number): string { return `${days} hari tanpa latihan`; }
-  hitRateClub(previousRate: number, recentRate: number): string { return `Kadar hit ${previousRate}% → ${recentRate}%`; }
+  hitRateClub(previousRate: number, recentRate: number): string { return `Ketepatan ${previousRate}% → ${recentRate}%`; }
   shitsuya(count: number): string { return `${count} shitsuya`; }
   practiceMatchResultsCanAdded(count: number): string { return `${count} keputusan perlawanan latihan boleh ditambah`; }
   recorded(count: number): string { return `${count} merekod`; }
@@ -1107,7 +1107,7 @@ export class SMs implements S {
   get morogakeFiveFinger(): string { return 'Morogake (lima jari)'; }
   get retiredNoLongerUsed(): string { return 'Tidak digunakan lagi'; }
   get retiredItemsNoLongerAppear(): string { return 'Peralatan yang tidak digunakan lagi tidak lagi dipaparkan semasa memilih peralatan untuk latihan atau video bentuk tembakan. Rekod lama kekal.'; }
-  get retire(): string { return 'Pencenkan'; }
+  get retire(): string { return 'Tamatkan penggunaan'; }
   get useAgain(): string { return 'Guna semula'; }
   get inUse(): string { return 'Sedang digunakan'; }
   get setUse(): string { return 'Tandakan sedang digunakan'; }
@@ -1124,7 +1124,7 @@ export class SMs implements S {
   stringsLastShotsAverageReplaced(averageShots: number, replacedCount: number): string { return `Purata satu tali tahan ${averageShots} tembakan (${replacedCount} sudah ditukar)`; }
 
   // Equipment, shot faults, reporting, camera, chat, profile privacy
-  get canTDeleteItemLinked(): string { return 'Tidak boleh dipadam: peralatan ini dipautkan kepada rekod video. Pencenkan sahaja untuk mengekalkan rekod.'; }
+  get canTDeleteItemLinked(): string { return 'Tidak boleh dipadam: peralatan ini dipautkan kepada rekod video. Tamatkan sahaja penggunaannya untuk mengekalkan rekod.'; }
   get recordsItem(): string { return 'Rekod dengan peralatan ini'; }
   get noRecordsItemYetSelect(): string { return 'Belum ada rekod dengan peralatan ini. Pilihnya semasa memulakan sesi, atau lampirkannya semasa mencatat titik jatuh dalam Video Bentuk Tembakan.'; }
   get formVideosItem(): string { return 'Video bentuk tembakan dengan peralatan ini'; }
@@ -1227,7 +1227,7 @@ export class SMs implements S {
   // Account, clubs, friends, map and practice screens
   get deleting(): string { return 'Memadam...'; }
   get dismiss(): string { return 'Tutup'; }
-  get accountDeleted(): string { return 'Akaun dipadam'; }
+  get accountDeleted(): string { return 'Data dipadam'; }
   get noBlockedUsers(): string { return 'Tiada pengguna disekat'; }
   get guest(): string { return 'Tetamu'; }
   get eventDeleted(): string { return 'Acara dipadam'; }

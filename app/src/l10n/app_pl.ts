@@ -84,7 +84,7 @@ export class SPl implements S {
   get lastUsed(): string { return 'Ostatnio używane'; }
   get firstUsed(): string { return 'Pierwsze użycie'; }
   get equipmentArrowCountNote(): string { return 'Liczone są tylko strzały z treningów i zapisanych strzałów, w których wybrano ten element.'; }
-  arrowTally(count: number): string { return `Strzał: ${count}`; }
+  arrowTally(count: number): string { return `Strzały: ${count}`; }
   get material(): string { return 'Materiał'; }
   get uploadToCloud(): string { return 'Prześlij do chmury'; }
   get editThisShot(): string { return 'Edytuj ten strzał'; }
@@ -309,7 +309,7 @@ export class SPl implements S {
   unreadAnnouncementsCount(count: number): string { return pluralText('pl', count, { one: `${count} nieprzeczytane ogłoszenie`, few: `${count} nieprzeczytane ogłoszenia`, many: `${count} nieprzeczytanych ogłoszeń`, other: `${count} nieprzeczytanego ogłoszenia` }); }
   get notClubMember(): string { return 'Nie jesteś członkiem tego klubu'; }
   get onlyCaptainCanRemoveMembers(): string { return 'Tylko kapitan może usuwać członków'; }
-  clubRoleChangedTo(role: string): string { return `Twoja rola w klubie została zmieniona na ${role}`; }
+  clubRoleChangedTo(role: string): string { return `Twoja rola w klubie została zmieniona na: ${role}`; }
   get youAreNewCaptain(): string { return 'Jesteś nowym kapitanem klubu'; }
   get coachLeftFeedback(): string { return 'Trener dodał uwagi do twojego treningu'; }
   get cannotLeaveDemoClub(): string { return 'Nie można opuścić klubu demo'; }
@@ -326,7 +326,7 @@ export class SPl implements S {
   get followButton(): string { return 'Obserwuj'; }
   get followers(): string { return 'Obserwujący'; }
   get unfollowButton(): string { return 'Przestań obserwować'; }
-  unfollowUserConfirm(name: string): string { return `Przestać obserwować ${name}?`; }
+  unfollowUserConfirm(name: string): string { return `Przestać obserwować użytkownika ${name}?`; }
   get showLabels(): string { return 'Pokaż etykiety'; }
   get hideLabels(): string { return 'Ukryj etykiety'; }
   get arrowPlacementAnalysis(): string { return 'Analiza rozkładu strzał'; }
@@ -354,7 +354,7 @@ export class SPl implements S {
   get voiceAssetLicenseText(): string { return 'Materiały głosowe użyte w tej aplikacji (np. w przewodniku wprowadzającym i module nauki japońskiego) są wykorzystywane zgodnie z ich licencjami.\n\nSilnik syntezy mowy:\nVOICEVOX\n\nPostacie głosowe:\nVOICEVOX:四国めたん (Shikoku Metan)\nVOICEVOX:青山龍星 (Aoyama Ryuusei)\nVOICEVOX:ずんだもん (Zundamon)\nVOICEVOX:春日部つむぎ (Kasukabe Tsumugi)\n\n*Uwaga: wszystkie postacie VOICEVOX są używane w tej aplikacji zgodnie z ich oficjalnymi warunkami użytku komercyjnego. Niniejszym dziękujemy ich twórcom.'; }
   get joinTaikaiAsJudge(): string { return 'Dołącz do taikai (sędzia)'; }
   get noActiveTournaments(): string { return 'Nie znaleziono aktywnych turniejów.'; }
-  judgeConsoleTitle(name: string): string { return `Konsola - ${name}`; }
+  judgeConsoleTitle(name: string): string { return `Konsola – ${name}`; }
   get leaveTaikai(): string { return 'Opuść taikai'; }
   get noPlayersRegistered(): string { return 'Na ten turniej nie zapisał się jeszcze żaden zawodnik.'; }
   get viewMore(): string { return 'Pokaż więcej'; }
@@ -556,10 +556,10 @@ export class SPl implements S {
   get dayStreak(): string { return 'Dni z rzędu'; }
   get arrowsMonth(): string { return 'Strzały w tym miesiącu'; }
   get addSession(): string { return 'Dodaj trening'; }
-  get arrowsPerEnd(): string { return 'Strzał na serię'; }
+  get arrowsPerEnd(): string { return 'Strzały na serię'; }
   get newAchievementUnlocked(): string { return 'Nowe osiągnięcie odblokowane!'; }
   get awesome(): string { return 'Super'; }
-  liveNow(channel: string, count: string): string { return `${channel} • +${count} na żywo teraz`; }
+  liveNow(channel: string, count: string): string { return `${channel} • +${count} teraz na żywo`; }
   cannotStartRecording(error: string): string { return `Nie można rozpocząć nagrywania: ${error}`; }
   videoLoadFailed(error: string): string { return `Błąd ładowania wideo: ${error}`; }
   exportFailed(error: string): string { return `Eksport nieudany: ${error}`; }
@@ -662,7 +662,7 @@ export class SPl implements S {
   get retiredEquipment(): string { return 'Wycofany'; }
   get unknownUser(): string { return 'Nieznany użytkownik'; }
   get updateFailed(): string { return 'Aktualizacja nie powiodła się'; }
-  get deleteAccount(): string { return 'Usuń konto'; }
+  get deleteAccount(): string { return 'Wyczyść dane'; }
   get sureWantDeleteAnnouncement(): string { return 'Na pewno usunąć to ogłoszenie?'; }
   get deleteClubQuestion(): string { return 'Usunąć klub?'; }
   get website(): string { return 'Strona internetowa'; }
@@ -695,7 +695,7 @@ export class SPl implements S {
   get copy(): string { return 'Kopiuj'; }
   lastPracticeClub2(date: string): string { return `Ostatni trening: ${date}`; }
   lastDaysShort(days: number): string { return pluralText('pl', days, { one: `Ost. ${days} dzień`, other: `Ost. ${days} dni` }); }
-  registered(title: string): string { return `Zarejestrowano dla „${title}”`; }
+  registered(title: string): string { return `Zapisano na „${title}”`; }
 
   // Video library, club tools, clubs and navigation
   get typeClub(): string { return 'Typ'; }
@@ -756,9 +756,9 @@ export class SPl implements S {
   reminded(count: number): string { return pluralText('pl', count, { one: `Przypomniano ${count} osobie`, other: `Przypomniano ${count} osobom` }); }
   notResponded(count: number): string { return `${count} bez odpowiedzi`; }
   answered(answeredCount: number, totalCount: number): string { return `Odpowiedziało ${answeredCount}/${totalCount}`; }
-  readFeed2(readCount: number, memberCount: number): string { return `Przeczytane ${readCount}/${memberCount}`; }
+  readFeed2(readCount: number, memberCount: number): string { return `Przeczytało ${readCount}/${memberCount}`; }
   hitsLibrary(hits: number, arrows: number): string { return `Trafienia: ${hits} / ${arrows}`; }
-  failedLoadLibrary(error: string): string { return `Nie udało się załadować: ${error}`; }
+  failedLoadLibrary(error: string): string { return `Nie udało się wczytać: ${error}`; }
 
   // Chat moderation, nickname onboarding, library videos on the feed, club broadcasts
   get postAllClubMembers(): string { return 'Wpis dla wszystkich członków klubu'; }
@@ -817,10 +817,10 @@ export class SPl implements S {
   get printDisplayQrCodeDojo(): string { return 'Wydrukuj ten kod QR i wywieś go w dojo.\nCzłonkowie mogą go zeskanować, aby zameldować wejście lub wyjście.'; }
   get clubCheckQrCode(): string { return 'Kod QR klubu do meldowania się'; }
   get archers(): string { return 'Łucznicy'; }
-  get arrowsPerArcher(): string { return 'Strzał na łucznika'; }
+  get arrowsPerArcher(): string { return 'Strzały na łucznika'; }
   get rosterShootingOrder(): string { return 'Skład (kolejność strzelania)'; }
   get archer3(): string { return 'Łucznik'; }
-  get archer2(): string { return 'Zawodnik'; }
+  get archer2(): string { return 'Łucznik'; }
   get chatMessages(): string { return 'Wiadomości na czacie'; }
   get confirm(): string { return 'Potwierdź'; }
   get confirm2(): string { return 'Potwierdź'; }
@@ -876,7 +876,7 @@ export class SPl implements S {
   get judgePinVerification(): string { return 'Weryfikacja PIN-u sędziego'; }
   overLimitOnlyFirstKept(count: number): string { return `Przekroczono limit — zachowano tylko pierwsze ${count}`; }
   failedSaveScore(error: string): string { return `Nie udało się zapisać wyniku: ${error}`; }
-  matchScore(matchLabel: string): string { return `Wynik meczu - ${matchLabel}`; }
+  matchScore(matchLabel: string): string { return `Wynik meczu – ${matchLabel}`; }
 
   // Tournament registration, tachi positions, practice statistics
   get enter6DigitTournamentPin(): string { return 'Wpisz 6-cyfrowy PIN turnieju otrzymany od organizatora'; }
@@ -1057,10 +1057,10 @@ export class SPl implements S {
   compressingVideo(percent: number): string { return `Kompresowanie filmu ${percent}%`; }
   n4Selected(count: number): string { return `Wybrano ${count}/4`; }
   more(count: number): string { return `Jeszcze ${count}`; }
-  postByWithHeadline(name: string, headline: string): string { return `Wpis ${name}: ${headline}`; }
-  postBy(name: string): string { return `Wpis ${name}`; }
-  replying(name: string): string { return `Odpowiedź do ${name}`; }
-  replyToHint(name: string): string { return `Odpowiedz ${name}…`; }
+  postByWithHeadline(name: string, headline: string): string { return `Wpis użytkownika ${name}: ${headline}`; }
+  postBy(name: string): string { return `Wpis użytkownika ${name}`; }
+  replying(name: string): string { return `Odpowiadasz użytkownikowi ${name}`; }
+  replyToHint(name: string): string { return `Odpowiedz użytkownikowi ${name}…`; }
   couldnTSaveVideo(error: string): string { return `Nie udało się zapisać nagrania: ${error}`; }
 
   // Automatic recording, shot faults, filming tips, equipment
@@ -1101,7 +1101,7 @@ export class SPl implements S {
   get fiberglass(): string { return 'Włókno szklane'; }
   get aluminum(): string { return 'Aluminium'; }
   get arrowLengthCm(): string { return 'Długość strzały (cm)'; }
-  get arrowsSet(): string { return 'Strzał w komplecie'; }
+  get arrowsSet(): string { return 'Strzały w komplecie'; }
   get gloveType(): string { return 'Rodzaj rękawicy'; }
   get mitsugakeThreeFinger(): string { return 'Mitsugake (trzypalczasta)'; }
   get yotsugakeFourFinger(): string { return 'Yotsugake (czteropalczasta)'; }
@@ -1215,11 +1215,11 @@ export class SPl implements S {
   get idAlreadyTakenChooseAnother(): string { return 'Ten identyfikator jest już zajęty. Wybierz inny.'; }
   get messages(): string { return 'Wiadomości'; }
   get messages2(): string { return 'Wiadomości'; }
-  sessionsReview2(count: number): string { return `Treningów: ${count}`; }
+  sessionsReview2(count: number): string { return pluralText('pl', count, { one: `${count} trening`, few: `${count} treningi`, many: `${count} treningów`, other: `${count} treningu` }); }
   sessionsPracticeCount(count: number): string { return `${count} tren.`; }
   previousStringLastedShots(count: number): string { return pluralText('pl', count, { one: `Poprzednia cięciwa wytrzymała ${count} strzał`, few: `Poprzednia cięciwa wytrzymała ${count} strzały`, many: `Poprzednia cięciwa wytrzymała ${count} strzałów`, other: `Poprzednia cięciwa wytrzymała ${count} strzału` }); }
-  timesCoach(count: number): string { return `Razy: ${count}`; }
-  deleteEquipment(name: string): string { return `Usunąć ${name}?`; }
+  timesCoach(count: number): string { return pluralText('pl', count, { one: `${count} raz`, few: `${count} razy`, many: `${count} razy`, other: `${count} raza` }); }
+  deleteEquipment(name: string): string { return `Usunąć „${name}”?`; }
 
   // Terms of service and privacy policy
   get termsOfServiceText(): string { return earlierTermsOfServiceEn; }
@@ -1228,7 +1228,7 @@ export class SPl implements S {
   // Account, clubs, friends, map and practice screens
   get deleting(): string { return 'Usuwanie...'; }
   get dismiss(): string { return 'Zamknij'; }
-  get accountDeleted(): string { return 'Konto usunięte'; }
+  get accountDeleted(): string { return 'Dane wyczyszczone'; }
   get noBlockedUsers(): string { return 'Brak zablokowanych użytkowników'; }
   get guest(): string { return 'Gość'; }
   get eventDeleted(): string { return 'Wydarzenie usunięte'; }

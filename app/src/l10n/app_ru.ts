@@ -206,7 +206,7 @@ export class SRu implements S {
   get confirmVerb(): string { return 'Подтвердить'; }
   get phaseAshibumi(): string { return 'Асибуми'; }
   get phaseKai(): string { return 'Кай'; }
-  get distanceEnteki(): string { return 'Дальняя мишень'; }
+  get distanceEnteki(): string { return 'Энтэки'; }
   get success(): string { return 'Готово'; }
   saveFailedError(error: string): string { return `Ошибка сохранения: ${error}`; }
 
@@ -309,7 +309,7 @@ export class SRu implements S {
   unreadAnnouncementsCount(count: number): string { return pluralText('ru', count, { one: `${count} непрочитанное объявление`, few: `${count} непрочитанных объявления`, many: `${count} непрочитанных объявлений`, other: `${count} непрочитанного объявления` }); }
   get notClubMember(): string { return 'Вы не состоите в этом клубе'; }
   get onlyCaptainCanRemoveMembers(): string { return 'Исключать участников может только капитан'; }
-  clubRoleChangedTo(role: string): string { return `Ваша роль в клубе изменена на ${role}`; }
+  clubRoleChangedTo(role: string): string { return `Ваша новая роль в клубе: ${role}`; }
   get youAreNewCaptain(): string { return 'Теперь вы капитан клуба'; }
   get coachLeftFeedback(): string { return 'Тренер оставил отзыв о вашей тренировке'; }
   get cannotLeaveDemoClub(): string { return 'Из демо-клуба выйти нельзя'; }
@@ -354,18 +354,18 @@ export class SRu implements S {
   get voiceAssetLicenseText(): string { return 'Голосовые материалы в этом приложении (например, в вводном руководстве и модуле изучения японского) используются в соответствии с их лицензиями.\n\nДвижок синтеза речи:\nVOICEVOX\n\nГолосовые персонажи:\nVOICEVOX:四国めたん (Сикоку Метан)\nVOICEVOX:青山龍星 (Аояма Рюсэй)\nVOICEVOX:ずんだもん (Дзундамон)\nVOICEVOX:春日部つむぎ (Касукабэ Цумуги)\n\n*Примечание: все персонажи VOICEVOX используются в этом приложении в соответствии с их официальными условиями коммерческого использования. Выражаем благодарность их создателям.'; }
   get joinTaikaiAsJudge(): string { return 'Присоединиться к тайкаю (судья)'; }
   get noActiveTournaments(): string { return 'Активных турниров не найдено.'; }
-  judgeConsoleTitle(name: string): string { return `Консоль - ${name}`; }
+  judgeConsoleTitle(name: string): string { return `Консоль — ${name}`; }
   get leaveTaikai(): string { return 'Покинуть тайкай'; }
   get noPlayersRegistered(): string { return 'На этот турнир пока никто не зарегистрирован.'; }
   get viewMore(): string { return 'Показать ещё'; }
   get liveLabel(): string { return 'ПРЯМОЙ ЭФИР'; }
   get fastModeOX(): string { return 'Быстрый режим (O/X)'; }
-  fastModeTachi(tachi: number): string { return `Быстрый режим - Тати ${tachi}`; }
+  fastModeTachi(tachi: number): string { return `Быстрый режим — Тати ${tachi}`; }
   get doneLabel(): string { return 'Готово'; }
   get viewsSuffix(): string { return ' просм.'; }
   get tapButtonBelowToStart(): string { return 'Нажмите кнопку ниже, чтобы начать'; }
   get practicing(): string { return 'Идёт тренировка...'; }
-  preciseModeTachi(tachi: number): string { return `Точный режим - Тати ${tachi}`; }
+  preciseModeTachi(tachi: number): string { return `Точный режим — Тати ${tachi}`; }
   shooterNumber(number: number): string { return `Стрелок ${number}`; }
   get tapToStartPractice(): string { return 'Нажмите, чтобы начать тренировку'; }
   get tapToSelectDate(): string { return 'Нажмите, чтобы выбрать дату'; }
@@ -559,7 +559,7 @@ export class SRu implements S {
   get arrowsPerEnd(): string { return 'Стрел в серии'; }
   get newAchievementUnlocked(): string { return 'Новое достижение!'; }
   get awesome(): string { return 'Отлично'; }
-  liveNow(channel: string, count: string): string { return `${channel} • +${count} прямо сейчас`; }
+  liveNow(channel: string, count: string): string { return `${channel} • +${count} в эфире`; }
   cannotStartRecording(error: string): string { return `Не удалось начать запись: ${error}`; }
   videoLoadFailed(error: string): string { return `Ошибка загрузки видео: ${error}`; }
   exportFailed(error: string): string { return `Ошибка экспорта: ${error}`; }
@@ -662,7 +662,7 @@ export class SRu implements S {
   get retiredEquipment(): string { return 'Списано'; }
   get unknownUser(): string { return 'Неизвестный пользователь'; }
   get updateFailed(): string { return 'Не удалось обновить'; }
-  get deleteAccount(): string { return 'Удалить аккаунт'; }
+  get deleteAccount(): string { return 'Очистить данные'; }
   get sureWantDeleteAnnouncement(): string { return 'Удалить это объявление?'; }
   get deleteClubQuestion(): string { return 'Удалить клуб?'; }
   get website(): string { return 'Сайт'; }
@@ -820,7 +820,7 @@ export class SRu implements S {
   get arrowsPerArcher(): string { return 'Стрел на стрелка'; }
   get rosterShootingOrder(): string { return 'Состав (порядок стрельбы)'; }
   get archer3(): string { return 'Стрелок'; }
-  get archer2(): string { return 'Лучник'; }
+  get archer2(): string { return 'Стрелок'; }
   get chatMessages(): string { return 'Сообщения в чате'; }
   get confirm(): string { return 'Подтвердить'; }
   get confirm2(): string { return 'Подтвердить'; }
@@ -876,7 +876,7 @@ export class SRu implements S {
   get judgePinVerification(): string { return 'Проверка PIN-кода судьи'; }
   overLimitOnlyFirstKept(count: number): string { return `Превышен лимит — сохранены только первые ${count}`; }
   failedSaveScore(error: string): string { return `Не удалось сохранить результат: ${error}.`; }
-  matchScore(matchLabel: string): string { return `Счет матча — ${matchLabel}`; }
+  matchScore(matchLabel: string): string { return `Счёт матча — ${matchLabel}`; }
 
   // Tournament registration, tachi positions, practice statistics
   get enter6DigitTournamentPin(): string { return 'Введите 6-значный PIN-код турнира, полученный от организатора'; }
@@ -1059,10 +1059,10 @@ export class SRu implements S {
   compressingVideo(percent: number): string { return `Сжатие видео ${percent}%`; }
   n4Selected(count: number): string { return `Выбрано ${count}/4`; }
   more(count: number): string { return `Ещё ${count}`; }
-  postByWithHeadline(name: string, headline: string): string { return `Запись ${name}: ${headline}`; }
-  postBy(name: string): string { return `Запись ${name}`; }
-  replying(name: string): string { return `Ответ для ${name}`; }
-  replyToHint(name: string): string { return `Ответить ${name}…`; }
+  postByWithHeadline(name: string, headline: string): string { return `Запись пользователя ${name}: ${headline}`; }
+  postBy(name: string): string { return `Запись пользователя ${name}`; }
+  replying(name: string): string { return `Ответ пользователю ${name}`; }
+  replyToHint(name: string): string { return `Ответить пользователю ${name}…`; }
   couldnTSaveVideo(error: string): string { return `Не удалось сохранить видео: ${error}`; }
 
   // Automatic recording, shot faults, filming tips, equipment
@@ -1220,7 +1220,7 @@ export class SRu implements S {
   sessionsReview2(count: number): string { return `Тренировок: ${count}`; }
   sessionsPracticeCount(count: number): string { return `${count} трен.`; }
   previousStringLastedShots(count: number): string { return pluralText('ru', count, { one: `Предыдущая тетива выдержала ${count} выстрел`, few: `Предыдущая тетива выдержала ${count} выстрела`, many: `Предыдущая тетива выдержала ${count} выстрелов`, other: `Предыдущая тетива выдержала ${count} выстрела` }); }
-  timesCoach(count: number): string { return `Раз: ${count}`; }
+  timesCoach(count: number): string { return pluralText('ru', count, { one: `${count} раз`, few: `${count} раза`, many: `${count} раз`, other: `${count} раза` }); }
   deleteEquipment(name: string): string { return `Удалить «${name}»?`; }
 
   // Terms of service and privacy policy
@@ -1230,7 +1230,7 @@ export class SRu implements S {
   // Account, clubs, friends, map and practice screens
   get deleting(): string { return 'Удаление...'; }
   get dismiss(): string { return 'Закрыть'; }
-  get accountDeleted(): string { return 'Аккаунт удалён'; }
+  get accountDeleted(): string { return 'Данные очищены'; }
   get noBlockedUsers(): string { return 'Заблокированных пользователей нет'; }
   get guest(): string { return 'Гость'; }
   get eventDeleted(): string { return 'Событие удалено'; }
@@ -1401,9 +1401,9 @@ export class SRu implements S {
   errorWithDetail(error: unknown): string { return `Ошибка: ${String(error)}`; }
   mFeed(minutes: number): string { return `${minutes} мин назад`; }
   hFeed(hours: number): string { return `${hours} ч назад`; }
-  moFeed(months: number): string { return `${months} мес назад`; }
+  moFeed(months: number): string { return `${months} мес. назад`; }
   daysClub2(days: number): string { return `${days} дн.`; }
-  dFeed(days: number): string { return `${days} дн назад`; }
+  dFeed(days: number): string { return `${days} дн. назад`; }
 
   // Achievement titles and descriptions
   get firstSessionTitle(): string { return 'Первая стрела'; }

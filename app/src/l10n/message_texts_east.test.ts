@@ -8,8 +8,8 @@ import { type MessageKey, messageKeys, messagesWithArguments } from './message_k
 
 // The Polish, Russian, Indonesian and Malay texts as they read on the screen, with their
 // arguments filled in: counts take the form their number asks for, arguments stand apart from
-// the words, an end of arrows is an end and not a finish, and Indonesian and Malay each keep
-// their own words.
+// the words, an end of arrows is an end and not a finish, clearing one's data keeps the account,
+// and Indonesian and Malay each keep their own words.
 
 type Language = 'pl' | 'ru' | 'id' | 'ms';
 
@@ -113,6 +113,23 @@ describe('counted texts', () => {
     ],
     ['ms', 'reminded', [3], '3 ahli telah diingatkan'],
     ['ms', 'registerMembers', [3], 'Daftarkan 3 Ahli'],
+    ['pl', 'sessionsReview2', [1], '1 trening'],
+    ['pl', 'sessionsReview2', [3], '3 treningi'],
+    ['pl', 'sessionsReview2', [5], '5 treningów'],
+    ['pl', 'sessionsReview2', [12], '12 treningów'],
+    ['pl', 'sessionsReview2', [22], '22 treningi'],
+    ['pl', 'timesCoach', [1], '1 raz'],
+    ['pl', 'timesCoach', [2], '2 razy'],
+    ['pl', 'timesCoach', [5], '5 razy'],
+    ['pl', 'timesCoach', [22], '22 razy'],
+    ['ru', 'timesCoach', [1], '1 раз'],
+    ['ru', 'timesCoach', [3], '3 раза'],
+    ['ru', 'timesCoach', [5], '5 раз'],
+    ['ru', 'timesCoach', [11], '11 раз'],
+    ['ru', 'timesCoach', [21], '21 раз'],
+    ['ru', 'timesCoach', [22], '22 раза'],
+    ['ru', 'dFeed', [5], '5 дн. назад'],
+    ['ru', 'moFeed', [2], '2 мес. назад'],
   ]);
 });
 
@@ -130,8 +147,16 @@ describe('arrows, ends and hits in their own words', () => {
     ['pl', 'endPractice2', [1], 'Seria 1'],
     ['pl', 'hitsLibrary', [3, 12], 'Trafienia: 3 / 12'],
     ['pl', 'hitRateClub', [70, 55], 'Skuteczność 70% → 55%'],
+    // A label before a number names the arrows, not a shot ("Strzał").
+    ['pl', 'arrowTally', [5], 'Strzały: 5'],
     ['ru', 'hitsLibrary', [3, 12], 'Попадания: 3 / 12'],
     ['id', 'endPractice2', [1], 'Rambahan 1'],
+    ['id', 'hitsCount', [3], '3 kena'],
+    ['id', 'hitsLibrary', [3, 12], '3 / 12 kena'],
+    ['id', 'hitRateClub', [70, 55], 'Akurasi 70% → 55%'],
+    ['ms', 'hitsCount', [3], '3 kena'],
+    ['ms', 'hitsLibrary', [3, 12], '3 / 12 kena'],
+    ['ms', 'hitRateClub', [70, 55], 'Ketepatan 70% → 55%'],
     ['id', 'endsReview', [5], '5 rambahan'],
     ['id', 'allTimeArrowEnds', [4], 'Sepanjang waktu · rambahan 4 panah'],
     [
@@ -157,6 +182,17 @@ describe('arrows, ends and hits in their own words', () => {
     for (const language of ['pl', 'id', 'ms'] as const)
       expect(catalogues[language].endPractice2(3)).not.toMatch(/Koniec|Akhir|Tamat/);
     for (const key of messageKeys) expect(textOf(catalogues.pl, key), key).not.toMatch(/strzałk/i);
+  });
+
+  it('calls the archer by one word', () => {
+    expect([catalogues.pl.archer2, catalogues.pl.archer3]).toEqual([
+      catalogues.pl.archer,
+      'Łucznik',
+    ]);
+    expect([catalogues.ru.archer2, catalogues.ru.archer3]).toEqual([
+      catalogues.ru.archer,
+      'Стрелок',
+    ]);
   });
 });
 
@@ -186,7 +222,31 @@ describe('other words', () => {
     ['ms', 'attendanceRecord', ['3 Mei'], 'Rekod Kehadiran 3 Mei'],
     ['ms', 'shinsaExam', ['Shodan'], 'Peperiksaan Shinsa Shodan'],
     ['ms', 'unfollowUserConfirm', ['Ana'], 'Nyahikut Ana?'],
+    // A name keeps its written form: a noun before it takes the case the sentence asks for.
+    ['pl', 'postBy', ['Ana'], 'Wpis użytkownika Ana'],
+    ['pl', 'postByWithHeadline', ['Ana', 'Kai'], 'Wpis użytkownika Ana: Kai'],
+    ['pl', 'replying', ['Ana'], 'Odpowiadasz użytkownikowi Ana'],
+    ['pl', 'replyToHint', ['Ana'], 'Odpowiedz użytkownikowi Ana…'],
+    ['pl', 'clubRoleChangedTo', ['Trener'], 'Twoja rola w klubie została zmieniona na: Trener'],
+    ['pl', 'deleteEquipment', ['Cięciwa zapasowa'], 'Usunąć „Cięciwa zapasowa”?'],
+    ['pl', 'registered', ['Trening środowy'], 'Zapisano na „Trening środowy”'],
+    ['pl', 'readFeed2', [3, 5], 'Przeczytało 3/5'],
+    ['pl', 'matchScore', ['R1'], 'Wynik meczu – R1'],
+    ['ru', 'postBy', ['Ана'], 'Запись пользователя Ана'],
+    ['ru', 'replying', ['Ана'], 'Ответ пользователю Ана'],
+    ['ru', 'replyToHint', ['Ана'], 'Ответить пользователю Ана…'],
+    ['ru', 'clubRoleChangedTo', ['Тренер'], 'Ваша новая роль в клубе: Тренер'],
+    ['ru', 'matchScore', ['R1'], 'Счёт матча — R1'],
+    ['ru', 'fastModeTachi', [2], 'Быстрый режим — Тати 2'],
+    ['ru', 'judgeConsoleTitle', ['Весенний тайкай'], 'Консоль — Весенний тайкай'],
+    ['id', 'batchRegistrationFailed', ['E'], 'Pendaftaran massal gagal: E'],
+    ['id', 'previousStringLastedShots', [300], 'Tali busur sebelumnya tahan 300 tembakan'],
   ]);
+
+  it('names the Russian distance classes alike', () => {
+    const ru = catalogues.ru;
+    expect([ru.makiwara, ru.kinteki, ru.distanceEnteki]).toEqual(['Макивара', 'Кинтэки', 'Энтэки']);
+  });
 
   it('writes Russian shitsuya one way', () => {
     expect(catalogues.ru.n3ShitsuyaLastTwoWeeks(3)).toMatch(/^3\+ сицуя /);
@@ -231,7 +291,7 @@ describe('arguments stand apart from the words', () => {
   checkRows([
     ['pl', 'saveFailedError', ['E'], 'Zapis nie powiódł się: E'],
     ['pl', 'errorWithDetail', ['E'], 'Błąd: E'],
-    ['pl', 'unfollowUserConfirm', ['Ana'], 'Przestać obserwować Ana?'],
+    ['pl', 'unfollowUserConfirm', ['Ana'], 'Przestać obserwować użytkownika Ana?'],
     ['id', 'totalPeople', ['7'], 'Jumlah 7 orang'],
     ['id', 'itemsCompleted', [3, 5], '3/5 item selesai'],
     ['id', 'tachi', [3], 'Tachi 3'],
@@ -241,6 +301,22 @@ describe('arguments stand apart from the words', () => {
     ['ms', 'arrowsReview2', [3, 12], '3/12 anak panah'],
     ['ms', 'loginFailed', ['E'], 'Log Masuk Gagal: E'],
   ]);
+});
+
+describe('clearing one’s data', () => {
+  // The account stays: the title of the dialog and the notice after it speak of the data only.
+  it.each([
+    ['pl', /kont/i, /dane/i],
+    ['ru', /аккаунт|учётн/i, /данные/i],
+    ['id', /akun/i, /data/i],
+    ['ms', /akaun/i, /data/i],
+  ] as Array<[Language, RegExp, RegExp]>)('%s', (language, account, data) => {
+    const s = catalogues[language];
+    for (const text of [s.deleteAccount, s.accountDeleted]) {
+      expect(text).not.toMatch(account);
+      expect(text).toMatch(data);
+    }
+  });
 });
 
 describe('Indonesian and Malay keep their own words', () => {
@@ -256,5 +332,16 @@ describe('Indonesian and Malay keep their own words', () => {
       .filter((k) => foreign.test(textOf(s, k)))
       .map((k) => `${k}: ${textOf(s, k)}`);
     expect(found).toEqual([]);
+  });
+
+  // English words the languages have their own for, and equipment retired like a person.
+  it.each([
+    ['id', /\b(hits?|batch|frame|senar)\b|pensiun/i],
+    ['ms', /\b(hits?|batch|frame)\b|pencen/i],
+  ] as Array<[Language, RegExp]>)('%s, without English leftovers', (language, leftover) => {
+    const s = catalogues[language];
+    expect(
+      keys.filter((k) => leftover.test(textOf(s, k))).map((k) => `${k}: ${textOf(s, k)}`),
+    ).toEqual([]);
   });
 });
