@@ -79,7 +79,7 @@ export class SEs implements S {
   get noReminder(): string { return 'Sin recordatorio'; }
   useCustomValue(value: string): string { return `Usar «${value}»`; }
   get searchOrTypeName(): string { return 'Busca o escribe un nombre'; }
-  percentOfTargetRadius(percent: number): string { return `${percent} % del radio del blanco`; }
+  percentOfTargetRadius(percent: number): string { return `${percent} % del radio de la diana`; }
   get averageDistanceFromCentre(): string { return 'Distancia media al centro'; }
   get lastUsed(): string { return 'Último uso'; }
   get firstUsed(): string { return 'Primer uso'; }
@@ -97,7 +97,7 @@ export class SEs implements S {
   get customDates(): string { return 'Fechas personalizadas'; }
   get templatesLoadSaveFailed(): string { return 'No se pudieron cargar ni guardar las plantillas. Vuelve a intentarlo.'; }
   get nameLabel(): string { return 'Nombre'; }
-  get savePreset(): string { return 'Guardar ajuste predefinido'; }
+  get savePreset(): string { return 'Guardar como plantilla'; }
   get practiceVideo(): string { return 'Vídeo de práctica'; }
   get photos(): string { return 'Fotos'; }
   get videoFileTooLarge(): string { return 'El archivo de vídeo es demasiado grande (más de 200 MB). Recórtalo y vuelve a intentarlo'; }
@@ -116,7 +116,7 @@ export class SEs implements S {
   get consultVisibilityNote(): string { return 'Solo este miembro y el capitán y los entrenadores del club pueden ver esta conversación.'; }
   get askYourCoach(): string { return 'Pregunta a tu entrenador'; }
   get closed(): string { return 'Cerrada'; }
-  replyBy(deadline: string): string { return `Responder antes de ${deadline}`; }
+  replyBy(deadline: string): string { return `Responder antes del ${deadline}`; }
   get important(): string { return 'Importante'; }
   get hoshitoriScoreSheet(): string { return 'Hoshitori (hoja de puntuación)'; }
   allTimeArrowEnds(arrowsPerEnd: number): string { return pluralText('es', arrowsPerEnd, { one: `Todo el periodo · tandas de ${arrowsPerEnd} flecha`, other: `Todo el periodo · tandas de ${arrowsPerEnd} flechas` }); }
@@ -159,7 +159,7 @@ export class SEs implements S {
   get threeFingerLevel(): string { return 'Nivel de los tres dedos'; }
   get thumbTipTilt(): string { return 'Inclinación de la punta del pulgar'; }
   get maybeLater(): string { return 'Quizá más tarde'; }
-  uploadFailed(error: string): string { return `Error al cargar: ${error}`; }
+  uploadFailed(error: string): string { return `Error al subir: ${error}`; }
   get videoRecord(): string { return 'Grabar vídeo'; }
   get inviteFriends(): string { return 'Invitar a amigos'; }
   get selectGalleryVideo(): string { return 'Elegir vídeo de la galería'; }
@@ -358,7 +358,7 @@ export class SEs implements S {
   get leaveTaikai(): string { return 'Salir del taikai'; }
   get noPlayersRegistered(): string { return 'Aún no hay tiradores inscritos en este torneo.'; }
   get viewMore(): string { return 'Ver más'; }
-  get liveLabel(): string { return 'EN VIVO'; }
+  get liveLabel(): string { return 'EN DIRECTO'; }
   get fastModeOX(): string { return 'Modo rápido (O/X)'; }
   fastModeTachi(tachi: number): string { return `Modo rápido - Tachi ${tachi}`; }
   get doneLabel(): string { return 'Listo'; }
@@ -477,7 +477,7 @@ export class SEs implements S {
   get currentJointAngles(): string { return 'Ángulos articulares actuales'; }
   get currentDifference(): string { return 'Diferencia actual'; }
   get screenshotSavedToAlbum(): string { return '¡Captura guardada en el álbum!'; }
-  recordingStartFailed(error: string): string { return `Error al iniciar grabación: ${error}`; }
+  recordingStartFailed(error: string): string { return `Error al iniciar la grabación: ${error}`; }
   get videoTooShort(): string { return 'El vídeo es demasiado corto'; }
   get noFramesCaptured(): string { return 'No se capturó ningún fotograma'; }
   get videoOutputError(): string { return 'Error al generar el vídeo'; }
@@ -499,7 +499,7 @@ export class SEs implements S {
   get formAnalysis(): string { return 'Análisis de la técnica'; }
 
   // Video library form, hand analysis and exports, shinsa checklist, statistics
-  get alreadyFriendsRequestAlreadySent(): string { return 'Ya son amigos o la solicitud ya se envió'; }
+  get alreadyFriendsRequestAlreadySent(): string { return 'Ya sois amigos o la solicitud ya se ha enviado'; }
   get deviceHasBeenSuspendedViolating(): string { return 'Este dispositivo se ha suspendido por infringir las políticas de uso.\nSi tienes alguna pregunta, ponte en contacto con el soporte.'; }
   get deviceBanned(): string { return 'Dispositivo bloqueado'; }
   get titleOptional(): string { return 'Título (opcional)'; }
@@ -559,7 +559,7 @@ export class SEs implements S {
   get arrowsPerEnd(): string { return 'Flechas por tanda'; }
   get newAchievementUnlocked(): string { return '¡Nuevo logro desbloqueado!'; }
   get awesome(): string { return '¡Genial!'; }
-  liveNow(channel: string, count: string): string { return `${channel} • +${count} en vivo ahora`; }
+  liveNow(channel: string, count: string): string { return `${channel} • +${count} en directo ahora`; }
   cannotStartRecording(error: string): string { return `No se puede iniciar la grabación: ${error}`; }
   videoLoadFailed(error: string): string { return `Error al cargar el vídeo: ${error}`; }
   exportFailed(error: string): string { return `Exportación fallida: ${error}`; }
@@ -624,7 +624,7 @@ export class SEs implements S {
   get centerExcellent(): string { return 'Centro (excelente)'; }
   get following(): string { return 'Siguiendo'; }
   dLeft(days: number): string { return pluralText('es', days, { one: `Queda ${days} d`, other: `Quedan ${days} d` }); }
-  checkFailed(error: string): string { return `El check-in falló: ${error}`; }
+  checkFailed(error: string): string { return `No se pudo registrar la entrada: ${error}`; }
   attendanceRecord(date: string): string { return `Registro de asistencia del ${date}`; }
   arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows} flechas`; }
   totalPracticeTimeHours(hours: string): string { return `Tiempo total de práctica: ${hours} horas`; }
@@ -662,7 +662,7 @@ export class SEs implements S {
   get retiredEquipment(): string { return 'Retirado'; }
   get unknownUser(): string { return 'Usuario desconocido'; }
   get updateFailed(): string { return 'Error al actualizar'; }
-  get deleteAccount(): string { return 'Eliminar cuenta'; }
+  get deleteAccount(): string { return 'Borrar mis datos'; }
   get sureWantDeleteAnnouncement(): string { return '¿Seguro que quieres eliminar este anuncio?'; }
   get deleteClubQuestion(): string { return '¿Eliminar el club?'; }
   get website(): string { return 'Sitio web'; }
@@ -772,7 +772,7 @@ export class SEs implements S {
   get createPost(): string { return 'Crear publicación'; }
   get enterDistanceM(): string { return 'Introduce la distancia (m)'; }
   get setNickname(): string { return 'Elige tu apodo'; }
-  get otherArchersSeeNickname(): string { return 'Los demás arqueros verán este nombre. Puede ser tu nombre real, tu nombre de velqa (dō-gō) o como quieras que te llamen.'; }
+  get otherArchersSeeNickname(): string { return 'Los demás tiradores verán este nombre. Puede ser tu nombre real, tu nombre de velqa (dō-gō) o como quieras que te llamen.'; }
   get enterNickname(): string { return 'Introduce un apodo'; }
   get nicknameMustLeast2Characters(): string { return 'El apodo debe tener al menos 2 caracteres'; }
   get nicknameCanMost24Characters(): string { return 'El apodo puede tener como máximo 24 caracteres'; }
@@ -820,14 +820,14 @@ export class SEs implements S {
   get arrowsPerArcher(): string { return 'Flechas por tirador'; }
   get rosterShootingOrder(): string { return 'Lista (orden de tiro)'; }
   get archer3(): string { return 'Tirador'; }
-  get archer2(): string { return 'Arquero'; }
+  get archer2(): string { return 'Tirador'; }
   get chatMessages(): string { return 'Mensajes del chat'; }
   get confirm(): string { return 'Confirmar'; }
   get confirm2(): string { return 'Confirmar'; }
   get result(): string { return 'Resultado'; }
   get aiPlayerPoster(): string { return 'Póster de tirador con IA'; }
   get aiPlayerPoster2(): string { return 'Póster de tirador con IA'; }
-  get copyPromptBelowPasteInto(): string { return 'Copia la instrucción de abajo, pégala en ChatGPT junto con la foto de este arquero y generará un póster personalizado.'; }
+  get copyPromptBelowPasteInto(): string { return 'Copia la instrucción de abajo, pégala en ChatGPT junto con la foto de este tirador y generará un póster personalizado.'; }
   get copyPrompt(): string { return 'Copiar instrucción'; }
   get copiedPasteIntoChatgptAlong(): string { return '¡Copiado! Pégalo en ChatGPT junto con la foto.'; }
   get format(): string { return 'Formato'; }
@@ -876,7 +876,7 @@ export class SEs implements S {
   get judgePinVerification(): string { return 'Verificación del PIN de juez'; }
   overLimitOnlyFirstKept(count: number): string { return `Se superó el límite; solo se guardaron los primeros ${count}`; }
   failedSaveScore(error: string): string { return `No se pudo guardar la puntuación: ${error}`; }
-  matchScore(matchLabel: string): string { return `Puntuación del partido - ${matchLabel}`; }
+  matchScore(matchLabel: string): string { return `Puntuación de la competición - ${matchLabel}`; }
 
   // Tournament registration, tachi positions, practice statistics
   get enter6DigitTournamentPin(): string { return 'Introduce el PIN de 6 dígitos del torneo que te ha dado la organización'; }
@@ -930,7 +930,7 @@ export class SEs implements S {
   get comparedSessionTypePositionEquipment(): string { return 'Comparado por tipo de sesión, posición y equipo'; }
   get everyEndNewestFirst(): string { return '◯✕ de cada tanda, de la más reciente a la más antigua'; }
   searchFailed(error: string): string { return `Búsqueda fallida: ${error}`; }
-  registrationFailed(error: string): string { return `Registro fallido: ${error}`; }
+  registrationFailed(error: string): string { return `No se pudo completar la inscripción: ${error}`; }
   registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `${pluralText('es', count, { one: `${count} miembro inscrito`, other: `${count} miembros inscritos` })} (${pluralText('es', skippedCount, { one: `${skippedCount} ya inscrito, omitido`, other: `${skippedCount} ya inscritos, omitidos` })})`; }
   registeredMembers(count: number): string { return pluralText('es', count, { one: `¡${count} miembro inscrito!`, other: `¡${count} miembros inscritos!` }); }
   batchRegistrationFailed(error: string): string { return `No se pudo completar la inscripción en bloque: ${error}`; }
@@ -1028,7 +1028,7 @@ export class SEs implements S {
   get deleteComment(): string { return '¿Eliminar este comentario?'; }
   get someoneRepliedComment(): string { return 'Alguien ha respondido a tu comentario'; }
   get practiceTemplates(): string { return 'Plantillas de práctica'; }
-  get noPresetsYet(): string { return 'Aún no hay ajustes predefinidos'; }
+  get noPresetsYet(): string { return 'Aún no hay plantillas'; }
   get someEquipmentTemplateInactiveOmitted(): string { return 'Parte del equipo de esta plantilla está inactivo y se omitirá.'; }
   get practiceReview(): string { return 'Revisión de la práctica'; }
   get userBlocked(): string { return 'Usuario bloqueado'; }
@@ -1038,7 +1038,7 @@ export class SEs implements S {
   get shareReport(): string { return 'Compartir informe'; }
   get arrowPositions(): string { return 'Impactos'; }
   get tachiPositions(): string { return 'Posiciones'; }
-  get deletePreset(): string { return 'Eliminar ajuste predefinido'; }
+  get deletePreset(): string { return 'Eliminar plantilla'; }
   get couldnTShareTryAgain(): string { return 'No se pudo compartir. Inténtalo de nuevo.'; }
   get everyShotRecordKeptPhone(): string { return 'Cada tiro que grabas se guarda en este teléfono, con una copia en tus fotos. Cámara lenta, fotograma a fotograma, salto a cada fase, registro del impacto y etiquetado de errores.'; }
   get noFormVideosYetRecord(): string { return 'Aún no hay vídeos de técnica. Graba con «Grabación en tiempo real» en Shaketsu y cada tiro aparecerá aquí.'; }
@@ -1051,7 +1051,7 @@ export class SEs implements S {
   get deleteVideo(): string { return '¿Eliminar este vídeo?'; }
   get videoRemovedCannotUndo(): string { return 'Se eliminará de aquí y no se podrá deshacer. La copia en tus fotos y los impactos registrados se conservan.'; }
   noPractice7Days(_days: number): string { return 'Sin practicar 7+ días'; }
-  hitRateDownPointsVs(points: number): string { return `Acierto ${points}+ puntos por debajo de las dos semanas anteriores`; }
+  hitRateDownPointsVs(points: number): string { return `Porcentaje de aciertos ${points}+ puntos inferior al de las dos semanas anteriores`; }
   n3ShitsuyaLastTwoWeeks(_count: number): string { return '3+ shitsuya en las últimas dos semanas'; }
   openIn(platform: string): string { return `Abrir en ${platform}`; }
   compressingVideo(percent: number): string { return `Comprimiendo vídeo ${percent} %`; }
@@ -1117,7 +1117,7 @@ export class SEs implements S {
   get newStringUseOldOne(): string { return 'Cuerda nueva en uso; la anterior se ha retirado'; }
   reached(phase: string): string { return `Hasta ${phase}`; }
   savedCoach(count: number): string { return pluralText('es', count, { one: `${count} guardado`, other: `${count} guardados` }); }
-  stopsSAfterHanare(seconds: number): string { return `Para ${seconds} s tras hanare`; }
+  stopsSAfterHanare(seconds: number): string { return `Se detiene ${seconds} s tras el hanare`; }
   tapRecordStartAfterS(seconds: number): string { return `Pulsa grabar para empezar en ${seconds} s`; }
   sCountdown(seconds: number): string { return `Cuenta atrás de ${seconds} s`; }
   logLandingsOrder(count: number): string { return `Registrar impactos en orden (${count})`; }
@@ -1228,7 +1228,7 @@ export class SEs implements S {
   // Account, clubs, friends, map and practice screens
   get deleting(): string { return 'Eliminando...'; }
   get dismiss(): string { return 'Cerrar'; }
-  get accountDeleted(): string { return 'Cuenta eliminada'; }
+  get accountDeleted(): string { return 'Datos borrados'; }
   get noBlockedUsers(): string { return 'No hay usuarios bloqueados'; }
   get guest(): string { return 'Invitado'; }
   get eventDeleted(): string { return 'Evento eliminado'; }
@@ -1318,7 +1318,7 @@ export class SEs implements S {
   get copied(): string { return '¡Copiado!'; }
   get shareCodeMembers(): string { return 'Comparte este código con los miembros.'; }
   get enter6CharCode(): string { return 'Introduce el código de 6 caracteres'; }
-  get createJoinVelqaClubConnect(): string { return 'Crea un club de velqa o únete a uno para conectar con otros arqueros'; }
+  get createJoinVelqaClubConnect(): string { return 'Crea un club de velqa o únete a uno para conectar con otros tiradores'; }
   get noClubsYet(): string { return 'Aún no tienes clubes'; }
   get endsPractice(): string { return 'Tandas'; }
   get login(): string { return 'Iniciar sesión'; }
@@ -1434,7 +1434,7 @@ export class SEs implements S {
   get monthRate50Description(): string { return 'Alcanza un porcentaje de aciertos mensual del 50\u00a0%'; }
   get monthRate60Title(): string { return 'Técnica depurada'; }
   get monthRate60Description(): string { return 'Alcanza un porcentaje de aciertos mensual del 60\u00a0%'; }
-  get monthRate70Title(): string { return 'Arquero experto'; }
+  get monthRate70Title(): string { return 'Tirador experto'; }
   get monthRate70Description(): string { return 'Alcanza un porcentaje de aciertos mensual del 70\u00a0%'; }
   get monthRate80Title(): string { return 'Tirador maestro'; }
   get monthRate80Description(): string { return 'Alcanza un porcentaje de aciertos mensual del 80\u00a0%'; }
@@ -1446,7 +1446,7 @@ export class SEs implements S {
   get arrows100Description(): string { return 'Has tirado 100 flechas en total'; }
   get arrows500Title(): string { return '500 flechas'; }
   get arrows500Description(): string { return 'Has tirado 500 flechas en total'; }
-  get arrows1000Title(): string { return 'Arquero milenario'; }
+  get arrows1000Title(): string { return 'Tirador milenario'; }
   get arrows1000Description(): string { return 'Has tirado 1000 flechas en total'; }
   get arrows5000Title(): string { return '5000 flechas'; }
   get arrows5000Description(): string { return 'Has tirado 5000 flechas en total'; }
@@ -1468,7 +1468,7 @@ export class SEs implements S {
   get perfectSession10Description(): string { return 'Has logrado 10 sesiones perfectas (todo aciertos)'; }
   get streak90Title(): string { return 'Racha de 90 días'; }
   get streak90Description(): string { return 'Practica 90 días seguidos'; }
-  get streak365Title(): string { return 'Arquero de todo el año'; }
+  get streak365Title(): string { return 'Tirador de todo el año'; }
   get streak365Description(): string { return 'Practica 365 días seguidos'; }
   get bullseyeTitle(): string { return 'Diana'; }
   get bullseyeDescription(): string { return 'Acierta en el centro exacto del mato'; }
@@ -1480,7 +1480,7 @@ export class SEs implements S {
   get distance60Description(): string { return 'Primera práctica a 60\u00a0m (enteki)'; }
   get firstFriendTitle(): string { return 'Primer amigo'; }
   get firstFriendDescription(): string { return 'Has hecho tu primer amigo de velqa'; }
-  get friends10Title(): string { return 'Arquero sociable'; }
+  get friends10Title(): string { return 'Tirador sociable'; }
   get friends10Description(): string { return 'Has hecho 10 amigos de velqa'; }
   get firstClubJoinTitle(): string { return 'Miembro del dojo'; }
   get firstClubJoinDescription(): string { return 'Te has unido a tu primer club de velqa'; }
@@ -1565,8 +1565,8 @@ export class SEs implements S {
   get previousFrame(): string { return 'Fotograma anterior'; }
   get nextFrame(): string { return 'Fotograma siguiente'; }
   get valueNotAccepted(): string { return 'Este valor no es válido. Revísalo, por favor.'; }
-  get eventDayOutOfRange(): string { return 'Elige un día entre hoy y dentro de un año.'; }
-  get replyDeadlineBeforeToday(): string { return 'La fecha límite de respuesta no puede ser pasada.'; }
+  get eventDayOutOfRange(): string { return 'Elige un día desde hoy hasta dentro de un año.'; }
+  get replyDeadlineBeforeToday(): string { return 'La fecha límite de respuesta no puede ser anterior a hoy.'; }
   // The map's buttons; a live video's views
   get zoomIn(): string { return 'Acercar'; }
   get zoomOut(): string { return 'Alejar'; }

@@ -366,7 +366,7 @@ export class SIt implements S {
   get tapButtonBelowToStart(): string { return 'Tocca il pulsante qui sotto per iniziare'; }
   get practicing(): string { return 'Allenamento in corso...'; }
   preciseModeTachi(tachi: number): string { return `Modalità precisa - Tachi ${tachi}`; }
-  shooterNumber(number: number): string { return `Tiratore ${number}`; }
+  shooterNumber(number: number): string { return `Arciere ${number}`; }
   get tapToStartPractice(): string { return "Tocca per iniziare l'allenamento"; }
   get tapToSelectDate(): string { return 'Tocca per scegliere la data'; }
   get teamFinishedSubmitting(): string { return 'Squadra completata! Invio in corso...'; }
@@ -523,7 +523,7 @@ export class SIt implements S {
   get noEventsScheduled(): string { return 'Nessun evento in programma'; }
   get reSelect(): string { return 'Scegli di nuovo'; }
   get startAnalysis(): string { return 'Avvia analisi'; }
-  get resultSavedVelqaHandAnalysis(): string { return 'Il risultato verrà salvato nell\'album "Velqa Hand Analysis".'; }
+  get resultSavedVelqaHandAnalysis(): string { return "Il risultato verrà salvato nell'album «Velqa Hand Analysis»."; }
   get selectHandVideo(): string { return 'Seleziona un video della mano'; }
   get pickAlbum(): string { return "Scegli dall'album"; }
   get unknownError(): string { return 'Errore sconosciuto'; }
@@ -562,7 +562,7 @@ export class SIt implements S {
   liveNow(channel: string, count: string): string { return `${channel} • +${count} live adesso`; }
   cannotStartRecording(error: string): string { return `Impossibile avviare la registrazione: ${error}`; }
   videoLoadFailed(error: string): string { return `Caricamento video fallito: ${error}`; }
-  exportFailed(error: string): string { return `Esportazione fallita: ${error}`; }
+  exportFailed(error: string): string { return `Esportazione non riuscita: ${error}`; }
   exportFailed2(error: string): string { return `Esportazione non riuscita: ${error}`; }
   itemsCompleted(doneCount: number, itemCount: number): string { return `${doneCount}/${itemCount} elementi completati`; }
 
@@ -623,7 +623,7 @@ export class SIt implements S {
   get upward(): string { return 'In alto ↑'; }
   get centerExcellent(): string { return 'Al centro (eccellente)'; }
   get following(): string { return 'Seguiti'; }
-  dLeft(days: number): string { return pluralText('it', days, { one: `${days} giorno rimasto`, other: `${days}gg rimasti` }); }
+  dLeft(days: number): string { return pluralText('it', days, { one: `${days} giorno rimasto`, other: `${days} gg rimasti` }); }
   checkFailed(error: string): string { return `Check-in fallito: ${error}`; }
   attendanceRecord(date: string): string { return `Registro delle presenze del ${date}`; }
   arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows} frecce`; }
@@ -662,7 +662,7 @@ export class SIt implements S {
   get retiredEquipment(): string { return 'Ritirato'; }
   get unknownUser(): string { return 'Utente sconosciuto'; }
   get updateFailed(): string { return 'Aggiornamento non riuscito'; }
-  get deleteAccount(): string { return 'Elimina account'; }
+  get deleteAccount(): string { return 'Cancella i miei dati'; }
   get sureWantDeleteAnnouncement(): string { return 'Vuoi davvero eliminare questo annuncio?'; }
   get deleteClubQuestion(): string { return 'Eliminare il club?'; }
   get website(): string { return 'Sito web'; }
@@ -694,7 +694,7 @@ export class SIt implements S {
   get match(): string { return 'Gara'; }
   get copy(): string { return 'Copia'; }
   lastPracticeClub2(date: string): string { return `Ultimo allenamento: ${date}`; }
-  lastDaysShort(days: number): string { return `Ultimi ${days}gg`; }
+  lastDaysShort(days: number): string { return `Ultimi ${days} gg`; }
   registered(title: string): string { return `Ti sei iscritto a «${title}»`; }
 
   // Video library, club tools, clubs and navigation
@@ -820,7 +820,7 @@ export class SIt implements S {
   get arrowsPerArcher(): string { return 'Frecce per arciere'; }
   get rosterShootingOrder(): string { return 'Formazione (ordine di tiro)'; }
   get archer3(): string { return 'Arciere'; }
-  get archer2(): string { return 'Tiratore'; }
+  get archer2(): string { return 'Arciere'; }
   get chatMessages(): string { return 'Messaggi in chat'; }
   get confirm(): string { return 'Conferma'; }
   get confirm2(): string { return 'Conferma'; }
@@ -876,7 +876,7 @@ export class SIt implements S {
   get judgePinVerification(): string { return 'Verifica PIN del giudice'; }
   overLimitOnlyFirstKept(count: number): string { return `Limite superato: sono stati mantenuti solo i primi ${count}`; }
   failedSaveScore(error: string): string { return `Impossibile salvare il punteggio: ${error}`; }
-  matchScore(matchLabel: string): string { return `Punteggio partita - ${matchLabel}`; }
+  matchScore(matchLabel: string): string { return `Punteggio della gara - ${matchLabel}`; }
 
   // Tournament registration, tachi positions, practice statistics
   get enter6DigitTournamentPin(): string { return "Inserisci il PIN del torneo di 6 cifre fornito dall'organizzatore"; }
@@ -930,7 +930,7 @@ export class SIt implements S {
   get comparedSessionTypePositionEquipment(): string { return 'Confronto per tipo di sessione, posizione e attrezzatura'; }
   get everyEndNewestFirst(): string { return '◯✕ di ogni volée, dalla più recente'; }
   searchFailed(error: string): string { return `Ricerca non riuscita: ${error}`; }
-  registrationFailed(error: string): string { return `Registrazione non riuscita: ${error}`; }
+  registrationFailed(error: string): string { return `Iscrizione non riuscita: ${error}`; }
   registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `${pluralText('it', count, { one: `${count} membro iscritto`, other: `${count} membri iscritti` })} (${pluralText('it', skippedCount, { one: `${skippedCount} già iscritto, saltato`, other: `${skippedCount} già iscritti, saltati` })})`; }
   registeredMembers(count: number): string { return pluralText('it', count, { one: `${count} membro iscritto!`, other: `${count} membri iscritti!` }); }
   batchRegistrationFailed(error: string): string { return `Iscrizione collettiva non riuscita: ${error}`; }
@@ -996,7 +996,7 @@ export class SIt implements S {
   noOneNeedsSpecialAttention(_ignored: unknown): string { return 'Al momento nessuno richiede attenzione'; }
   noPractice90Days(_days: number): string { return 'Nessun allenamento da 90+ giorni'; }
   daysWithoutPractice(days: number): string { return pluralText('it', days, { one: `${days} giorno senza allenamento`, other: `${days} giorni senza allenamento` }); }
-  hitRateClub(previousRate: number, recentRate: number): string { return `Successo ${previousRate}% → ${recentRate}%`; }
+  hitRateClub(previousRate: number, recentRate: number): string { return `Centri ${previousRate}% → ${recentRate}%`; }
   shitsuya(count: number): string { return `${count} shitsuya`; }
   practiceMatchResultsCanAdded(count: number): string { return pluralText('it', count, { one: `Puoi aggiungere ${count} risultato di una gara di allenamento`, other: `Puoi aggiungere ${count} risultati di gare di allenamento` }); }
   recorded(count: number): string { return `${count} con registro`; }
@@ -1013,7 +1013,7 @@ export class SIt implements S {
   get paste(): string { return 'Incolla'; }
   get add(): string { return 'Aggiungi'; }
   get onlyTiktokYoutubeVideoLinks(): string { return 'Sono supportati solo i link ai video di TikTok e YouTube'; }
-  get videoCannotBeFound(): string { return 'Impossibile trovare questo video. Potrebbe essere stato eliminato, essere privato o non consentire l’incorporamento'; }
+  get videoCannotBeFound(): string { return "Impossibile trovare questo video. Potrebbe essere stato eliminato, essere privato o non consentire l'incorporamento"; }
   get uploadingLibrary(): string { return 'Caricamento…'; }
   get newPost(): string { return 'Nuovo post'; }
   get newPostNotificationTitle(): string { return 'Nuovo post in bacheca'; }
@@ -1051,7 +1051,7 @@ export class SIt implements S {
   get deleteVideo(): string { return 'Eliminare questo video?'; }
   get videoRemovedCannotUndo(): string { return "Viene rimosso da qui e l'azione non può essere annullata. La copia nelle tue foto e l'eventuale impatto registrato restano."; }
   noPractice7Days(_days: number): string { return 'Nessun allenamento da 7+ giorni'; }
-  hitRateDownPointsVs(points: number): string { return `Precisione giù di ${points}+ punti rispetto alle due settimane precedenti`; }
+  hitRateDownPointsVs(points: number): string { return `Percentuale di centri in calo di ${points}+ punti rispetto alle due settimane precedenti`; }
   n3ShitsuyaLastTwoWeeks(_count: number): string { return '3+ shitsuya nelle ultime due settimane'; }
   openIn(platform: string): string { return `Apri in ${platform}`; }
   compressingVideo(percent: number): string { return `Compressione video ${percent}%`; }
@@ -1117,7 +1117,7 @@ export class SIt implements S {
   get newStringUseOldOne(): string { return 'Nuova corda in uso; quella vecchia è stata ritirata'; }
   reached(phase: string): string { return `Fino a ${phase}`; }
   savedCoach(count: number): string { return pluralText('it', count, { one: `${count} salvato`, other: `${count} salvati` }); }
-  stopsSAfterHanare(seconds: number): string { return `Stop ${seconds} s dopo hanare`; }
+  stopsSAfterHanare(seconds: number): string { return `Si ferma ${seconds} s dopo l'hanare`; }
   tapRecordStartAfterS(seconds: number): string { return `Tocca registra per iniziare tra ${seconds} s`; }
   sCountdown(seconds: number): string { return `Conto alla rovescia ${seconds} s`; }
   logLandingsOrder(count: number): string { return `Registra gli impatti in ordine (${count})`; }
@@ -1228,7 +1228,7 @@ export class SIt implements S {
   // Account, clubs, friends, map and practice screens
   get deleting(): string { return 'Eliminazione...'; }
   get dismiss(): string { return 'Chiudi'; }
-  get accountDeleted(): string { return 'Account eliminato'; }
+  get accountDeleted(): string { return 'Dati cancellati'; }
   get noBlockedUsers(): string { return 'Nessun utente bloccato'; }
   get guest(): string { return 'Ospite'; }
   get eventDeleted(): string { return 'Evento eliminato'; }
@@ -1381,7 +1381,7 @@ export class SIt implements S {
   get tooManyInviteCodeAttempts(): string { return 'Troppi codici di invito errati. Riprova tra 15 minuti.'; }
   get demoPracticeTitle(): string { return readOnlyInEnglishAndChinese('Regular Practice (Demo)'); }
   get noData(): string { return 'Nessun dato'; }
-  get nextShooter(): string { return 'Prossimo tiratore'; }
+  get nextShooter(): string { return 'Prossimo arciere'; }
   get save(): string { return 'Salva'; }
   get failed(): string { return 'Non riuscito'; }
   get errorOccurred(): string { return 'Si è verificato un errore'; }
@@ -1529,7 +1529,7 @@ export class SIt implements S {
 
   // Club surveys and time polls: refused answers and an empty survey
   get surveyClosedNoAnswers(): string { return 'Questo sondaggio è chiuso e non accetta più risposte'; }
-  get timePollClosedNoAnswers(): string { return 'Questo sondaggio sull’orario è chiuso e non accetta più risposte'; }
+  get timePollClosedNoAnswers(): string { return "Questo sondaggio sull'orario è chiuso e non accetta più risposte"; }
   get surveyNeedsQuestion(): string { return 'Aggiungi almeno una domanda'; }
   get videoAnalysisReselect(): string { return 'Scegli di nuovo'; }
   get videoAnalysisStartExport(): string { return 'Avvia analisi ed esporta'; }
@@ -1560,12 +1560,12 @@ export class SIt implements S {
   get socialHandleCharacters(): string { return 'Solo lettere, numeri, . e _'; }
   get clubLogChip(): string { return 'Diario del club'; }
   get tournamentNotFinishedYet(): string { return 'Il torneo non è ancora finito. Annuncia i risultati quando sarà terminato.'; }
-  get notCheckedIn(): string { return 'Ingresso non registrato'; }
+  get notCheckedIn(): string { return 'Entrata non registrata'; }
   // Frame steps of the clip player, refused values, the event sheet's days
   get previousFrame(): string { return 'Fotogramma precedente'; }
   get nextFrame(): string { return 'Fotogramma successivo'; }
   get valueNotAccepted(): string { return 'Questo valore non è accettato. Controllalo.'; }
-  get eventDayOutOfRange(): string { return 'Scegli un giorno tra oggi e un anno da oggi.'; }
+  get eventDayOutOfRange(): string { return 'Scegli un giorno entro un anno da oggi.'; }
   get replyDeadlineBeforeToday(): string { return 'La scadenza per rispondere non può essere nel passato.'; }
   // The map's buttons; a live video's views
   get zoomIn(): string { return 'Ingrandisci'; }

@@ -360,7 +360,7 @@ export class SPt implements S {
   get leaveTaikai(): string { return 'Sair do taikai'; }
   get noPlayersRegistered(): string { return 'Ainda não há arqueiros inscritos neste torneio.'; }
   get viewMore(): string { return 'Ver mais'; }
-  get liveLabel(): string { return 'AO VIVO'; }
+  get liveLabel(): string { return 'EM DIRETO'; }
   get fastModeOX(): string { return 'Modo rápido (O/X)'; }
   fastModeTachi(tachi: number): string { return `Modo rápido - Tachi ${tachi}`; }
   get doneLabel(): string { return 'Concluído'; }
@@ -561,10 +561,10 @@ export class SPt implements S {
   get arrowsPerEnd(): string { return 'Setas por série'; }
   get newAchievementUnlocked(): string { return 'Nova conquista desbloqueada!'; }
   get awesome(): string { return 'Fantástico'; }
-  liveNow(channel: string, count: string): string { return `${channel} • +${count} ao vivo agora`; }
+  liveNow(channel: string, count: string): string { return `${channel} • +${count} em direto agora`; }
   cannotStartRecording(error: string): string { return `Não é possível iniciar a gravação: ${error}`; }
   videoLoadFailed(error: string): string { return `Falha ao carregar vídeo: ${error}`; }
-  exportFailed(error: string): string { return `Exportação falhada: ${error}`; }
+  exportFailed(error: string): string { return `Falha na exportação: ${error}`; }
   exportFailed2(error: string): string { return `Falha na exportação: ${error}`; }
   itemsCompleted(doneCount: number, itemCount: number): string { return `${doneCount}/${itemCount} itens concluídos`; }
 
@@ -625,7 +625,7 @@ export class SPt implements S {
   get upward(): string { return 'Para cima ↑'; }
   get centerExcellent(): string { return 'Centro (excelente)'; }
   get following(): string { return 'A seguir'; }
-  dLeft(days: number): string { return pluralText('pt_PT', days, { one: `Falta ${days}d`, other: `Faltam ${days}d` }); }
+  dLeft(days: number): string { return pluralText('pt_PT', days, { one: `Falta ${days} d`, other: `Faltam ${days} d` }); }
   checkFailed(error: string): string { return `Falha no check-in: ${error}`; }
   attendanceRecord(date: string): string { return `Registo de presenças: ${date}`; }
   arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows} setas`; }
@@ -664,7 +664,7 @@ export class SPt implements S {
   get retiredEquipment(): string { return 'Fora de uso'; }
   get unknownUser(): string { return 'Utilizador desconhecido'; }
   get updateFailed(): string { return 'Falha na atualização'; }
-  get deleteAccount(): string { return 'Eliminar conta'; }
+  get deleteAccount(): string { return 'Apagar os meus dados'; }
   get sureWantDeleteAnnouncement(): string { return 'Tem a certeza de que pretende eliminar este anúncio?'; }
   get deleteClubQuestion(): string { return 'Eliminar clube?'; }
   get website(): string { return 'Site'; }
@@ -696,7 +696,7 @@ export class SPt implements S {
   get match(): string { return 'Competição'; }
   get copy(): string { return 'Copiar'; }
   lastPracticeClub2(date: string): string { return `Último treino: ${date}`; }
-  lastDaysShort(days: number): string { return `Últ. ${days}d`; }
+  lastDaysShort(days: number): string { return `Últ. ${days} d`; }
   registered(title: string): string { return `Inscreveu-se em "${title}"`; }
 
   // Video library, club tools, clubs and navigation
@@ -878,7 +878,7 @@ export class SPt implements S {
   get judgePinVerification(): string { return 'Verificação do PIN do juiz'; }
   overLimitOnlyFirstKept(count: number): string { return `Limite excedido — apenas os primeiros ${count} foram mantidos`; }
   failedSaveScore(error: string): string { return `Falha ao guardar a pontuação: ${error}`; }
-  matchScore(matchLabel: string): string { return `Pontuação da partida - ${matchLabel}`; }
+  matchScore(matchLabel: string): string { return `Pontuação da competição - ${matchLabel}`; }
 
   // Tournament registration, tachi positions, practice statistics
   get enter6DigitTournamentPin(): string { return 'Introduza o PIN de 6 dígitos do torneio fornecido pela organização'; }
@@ -1053,7 +1053,7 @@ export class SPt implements S {
   get deleteVideo(): string { return 'Eliminar este vídeo?'; }
   get videoRemovedCannotUndo(): string { return 'É removido daqui e a ação não pode ser anulada. A cópia nas suas fotografias e o impacto registado, se existir, mantêm-se.'; }
   noPractice7Days(_days: number): string { return 'Sem treinar há 7+ dias'; }
-  hitRateDownPointsVs(points: number): string { return `Acerto ${points}+ pontos abaixo das duas semanas anteriores`; }
+  hitRateDownPointsVs(points: number): string { return `Taxa de acerto com queda de ${points}+ pontos em relação às duas semanas anteriores`; }
   n3ShitsuyaLastTwoWeeks(_count: number): string { return '3+ shitsuya nas últimas duas semanas'; }
   openIn(platform: string): string { return `Abrir no ${platform}`; }
   compressingVideo(percent: number): string { return `A comprimir vídeo ${percent}%`; }
@@ -1119,7 +1119,7 @@ export class SPt implements S {
   get newStringUseOldOne(): string { return 'Corda nova em uso; a antiga ficou fora de uso'; }
   reached(phase: string): string { return `Até ${phase}`; }
   savedCoach(count: number): string { return pluralText('pt_PT', count, { one: `${count} guardado`, other: `${count} guardados` }); }
-  stopsSAfterHanare(seconds: number): string { return `Para ${seconds} s após hanare`; }
+  stopsSAfterHanare(seconds: number): string { return `Termina ${seconds} s após o hanare`; }
   tapRecordStartAfterS(seconds: number): string { return `Toque em gravar para começar em ${seconds} s`; }
   sCountdown(seconds: number): string { return `Contagem de ${seconds} s`; }
   logLandingsOrder(count: number): string { return `Registar impactos por ordem (${count})`; }
@@ -1230,7 +1230,7 @@ export class SPt implements S {
   // Account, clubs, friends, map and practice screens
   get deleting(): string { return 'A eliminar...'; }
   get dismiss(): string { return 'Fechar'; }
-  get accountDeleted(): string { return 'Conta eliminada'; }
+  get accountDeleted(): string { return 'Dados apagados'; }
   get noBlockedUsers(): string { return 'Nenhum utilizador bloqueado'; }
   get guest(): string { return 'Convidado'; }
   get eventDeleted(): string { return 'Evento eliminado'; }
@@ -1362,7 +1362,7 @@ export class SPt implements S {
   get hidePassword(): string { return 'Ocultar palavra-passe'; }
   get usernamePlaceholder(): string { return 'nome de utilizador'; }
   get discardRecordConfirm(): string { return 'Descartar este registo? As setas registadas não serão guardadas.'; }
-  get passwordResetPageNotAllowed(): string { return 'Este servidor não pode enviar uma ligação de reposição para o endereço em que a app foi aberta. Abra a app no endereço habitual ou peça ao administrador do servidor que defina PUBLIC_URL.'; }
+  get passwordResetPageNotAllowed(): string { return 'Este servidor não pode enviar um link de redefinição para o endereço em que a aplicação foi aberta. Abra a aplicação no endereço habitual ou peça ao administrador do servidor que defina PUBLIC_URL.'; }
   get discardRecord(): string { return 'Descartar'; }
   get totalArrows(): string { return 'Total de setas'; }
   get somethingWentWrong(): string { return 'Algo correu mal'; }
@@ -1573,7 +1573,7 @@ export class SPt implements S {
   get zoomIn(): string { return 'Aumentar o zoom'; }
   get zoomOut(): string { return 'Diminuir o zoom'; }
   get myLocation(): string { return 'A minha localização'; }
-  viewCount(count: number): string { return pluralText('pt', count, { one: `${count} visualização`, other: `${count} visualizações` }); }
+  viewCount(count: number): string { return pluralText('pt_PT', count, { one: `${count} visualização`, other: `${count} visualizações` }); }
 }
 
 export const muiLocale: Localization = ptPT;

@@ -36,6 +36,7 @@ export class SPtBr extends SPt {
   override get savePreset(): string { return 'Salvar como modelo'; }
   override get photos(): string { return 'Fotos'; }
   override get videoFileTooLarge(): string { return 'O arquivo de vídeo é grande demais (mais de 200 MB). Corte-o e tente novamente'; }
+  override get linkAMember(): string { return 'Vincular um membro'; }
   override allTimeArrowEnds(arrowsPerEnd: number): string { return pluralText('pt_PT', arrowsPerEnd, { one: `Todo o período · séries de ${arrowsPerEnd} flecha`, other: `Todo o período · séries de ${arrowsPerEnd} flechas` }); }
   override get aiConsentRequired(): string { return 'Para enviar sua pergunta, é preciso autorizar a transmissão de dados a serviços de IA de terceiros.'; }
   override get aiProviderProtectionNote(): string { return 'Os provedores de serviços terceiros oferecem um nível de proteção da privacidade e dos dados pessoais equivalente ou comparável. Todas as transmissões são criptografadas com SSL/TLS.'; }
@@ -58,7 +59,10 @@ export class SPtBr extends SPt {
   override get signInWithEmailLabel(): string { return 'Entrar com e-mail'; }
   override get deletePreparation(): string { return 'Excluir preparação'; }
   override get finishTeam(): string { return 'Concluir equipe'; }
+  override arrowsOfTotal(count: number, total: number): string { return `Flechas: ${count} / ${total}`; }
   override get ratingNeedsWork(): string { return 'Precisa melhorar'; }
+  override get directionLowerLeft(): string { return 'Embaixo à esquerda ↙'; }
+  override get directionLowerRight(): string { return 'Embaixo à direita ↘'; }
   override saveFailedError(error: string): string { return `Falha ao salvar: ${error}`; }
 
   // Club tools, team categories, joint labels, everyday actions
@@ -120,8 +124,10 @@ export class SPtBr extends SPt {
   override get joinTaikaiAsJudge(): string { return 'Participar do taikai (juiz)'; }
   override get noActiveTournaments(): string { return 'Nenhum torneio em andamento.'; }
   override judgeConsoleTitle(name: string): string { return `Console - ${name}`; }
+  override get liveLabel(): string { return 'AO VIVO'; }
   override get practicing(): string { return 'Treinando...'; }
   override get teamFinishedSubmitting(): string { return 'Equipe concluída! Enviando...'; }
+  override statusWithValue(status: string): string { return `Status: ${status}`; }
   override get ruleRespectOthersBody(): string { return 'Mantenha a etiqueta dentro e fora do dojo. Comunique-se com os outros membros com cortesia e respeito. São estritamente proibidos ataques pessoais ou comentários discriminatórios de qualquer tipo.'; }
   override get ruleNoIllegalContentBody(): string { return 'É estritamente proibido publicar conteúdo que viole a lei, contenha pornografia ou violência, ou infrinja direitos autorais.'; }
   override get ruleKeepRelevantBody(): string { return 'As publicações devem focar no velqa, na cultura tradicional, em reflexões sobre artes marciais ou em discussões técnicas relacionadas. Garanta que cada publicação agregue valor à comunidade.'; }
@@ -210,6 +216,7 @@ export class SPtBr extends SPt {
   override get arrowsMonth(): string { return 'Flechas neste mês'; }
   override get arrowsPerEnd(): string { return 'Flechas por série'; }
   override get awesome(): string { return 'Incrível'; }
+  override liveNow(channel: string, count: string): string { return `${channel} • +${count} ao vivo agora`; }
 
   // Club dashboard, events, attendance and coaching
   override get writeCoachingNotePost(): string { return 'Escreva sua orientação para esta publicação…'; }
@@ -238,7 +245,7 @@ export class SPtBr extends SPt {
   override get notificationSettings(): string { return 'Configurações de notificações'; }
   override get iUnderstandAgree(): string { return 'Entendi e concordo'; }
   override get unknownUser(): string { return 'Usuário desconhecido'; }
-  override get deleteAccount(): string { return 'Excluir conta'; }
+  override get deleteAccount(): string { return 'Apagar meus dados'; }
   override get sureWantDeleteAnnouncement(): string { return 'Tem certeza de que deseja excluir este comunicado?'; }
   override get deleteClubQuestion(): string { return 'Excluir clube?'; }
   override get deleteSession(): string { return 'Excluir sessão'; }
@@ -250,7 +257,7 @@ export class SPtBr extends SPt {
   override get pending2(): string { return 'Indefinida'; }
   override get friendRequestSent(): string { return 'Solicitação de amizade enviada!'; }
   override get about(): string { return 'Sobre'; }
-  override lastDaysShort(days: number): string { return `Últimos ${days}d`; }
+  override lastDaysShort(days: number): string { return `Últimos ${days} d`; }
   override registered(title: string): string { return `Você se inscreveu em "${title}"`; }
 
   // Video library, club tools, clubs and navigation
@@ -463,7 +470,6 @@ export class SPtBr extends SPt {
 
   // Account, clubs, friends, map and practice screens
   override get deleting(): string { return 'Excluindo...'; }
-  override get accountDeleted(): string { return 'Conta excluída'; }
   override get noBlockedUsers(): string { return 'Nenhum usuário bloqueado'; }
   override get eventDeleted(): string { return 'Evento excluído'; }
   override get sureWantDeleteEvent(): string { return 'Tem certeza de que deseja excluir este evento?'; }

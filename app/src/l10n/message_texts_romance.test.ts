@@ -4,6 +4,12 @@ import { SIt } from './app_it.ts';
 import { SPt } from './app_pt.ts';
 import { SPtBr } from './app_pt_br.ts';
 import type { S } from './catalogue.ts';
+import {
+  englishAndChineseOnlyKeys,
+  type MessageKey,
+  messageKeys,
+  messagesWithArguments,
+} from './message_keys.ts';
 
 // The Spanish, Italian, European and Brazilian Portuguese texts as they read on the screen,
 // with their arguments filled in: counts take the singular for one and the plural otherwise,
@@ -77,9 +83,9 @@ describe('counted texts', () => {
     ['es', 'dLeft', [1], 'Queda 1 d'],
     ['es', 'dLeft', [0], 'Quedan 0 d'],
     ['it', 'dLeft', [1], '1 giorno rimasto'],
-    ['it', 'dLeft', [5], '5gg rimasti'],
-    ['pt', 'dLeft', [1], 'Falta 1d'],
-    ['pt', 'dLeft', [0], 'Faltam 0d'],
+    ['it', 'dLeft', [5], '5 gg rimasti'],
+    ['pt', 'dLeft', [1], 'Falta 1 d'],
+    ['pt', 'dLeft', [0], 'Faltam 0 d'],
     ['es', 'endsReview', [1], '1 tanda'],
     ['pt', 'endsReview', [1], '1 série'],
     ['es', 'daysWithoutPractice', [1], '1 día sin practicar'],
@@ -145,6 +151,9 @@ describe('counted texts', () => {
     ['pt_BR', 'sessionsPracticeCount', [0], '0 treinos'],
     ['pt', 'clubMemberCount', [0], '0 membros'],
     ['pt_BR', 'shotCount', [0], '0 tiros'],
+    ['pt', 'viewCount', [1], '1 visualização'],
+    ['pt', 'viewCount', [0], '0 visualizações'],
+    ['pt_BR', 'viewCount', [0], '0 visualizações'],
   ];
 
   it.each(rows)('%s %s(%j)', (language, key, args, expected) => {
@@ -223,7 +232,7 @@ describe('arguments set apart from the words', () => {
     ['pt', 'totalPracticeTimeHours', ['1.5'], 'Tempo total de treino: 1.5 horas'],
     ['es', 'saveFailedError', ['E'], 'Error al guardar: E'],
     ['es', 'saveFailed3', ['E'], 'Error al guardar: E'],
-    ['es', 'checkFailed', ['E'], 'El check-in falló: E'],
+    ['es', 'checkFailed', ['E'], 'No se pudo registrar la entrada: E'],
     ['es', 'failedSubmitReport', ['E'], 'No se pudo enviar la denuncia: E'],
     ['es', 'loginFailed', ['E'], 'Error al iniciar sesión: E'],
     ['es', 'lastPracticeClub2', ['D'], 'Última práctica: D'],
@@ -243,6 +252,20 @@ describe('arguments set apart from the words', () => {
     ['pt_BR', 'saveFailedError', ['E'], 'Falha ao salvar: E'],
     ['pt_BR', 'saveFailed3', ['E'], 'Falha ao salvar: E'],
     ['pt_BR', 'loginFailed', ['E'], 'Falha no login: E'],
+    ['es', 'uploadFailed', ['E'], 'Error al subir: E'],
+    ['es', 'registrationFailed', ['E'], 'No se pudo completar la inscripción: E'],
+    ['it', 'registrationFailed', ['E'], 'Iscrizione non riuscita: E'],
+    ['it', 'exportFailed', ['E'], 'Esportazione non riuscita: E'],
+    ['pt', 'exportFailed', ['E'], 'Falha na exportação: E'],
+    ['pt_BR', 'exportFailed', ['E'], 'Falha na exportação: E'],
+    ['es', 'replyBy', ['03/05 18:00'], 'Responder antes del 03/05 18:00'],
+    // units spaced from their number, as the other units of each language are
+    ['it', 'lastDaysShort', [30], 'Ultimi 30 gg'],
+    ['pt', 'lastDaysShort', [30], 'Últ. 30 d'],
+    ['pt_BR', 'lastDaysShort', [30], 'Últimos 30 d'],
+    ['es', 'stopsSAfterHanare', [3], 'Se detiene 3 s tras el hanare'],
+    ['it', 'stopsSAfterHanare', [3], "Si ferma 3 s dopo l'hanare"],
+    ['pt', 'stopsSAfterHanare', [3], 'Termina 3 s após o hanare'],
   ];
 
   it.each(rows)('%s %s(%j)', (language, key, args, expected) => {
@@ -307,6 +330,38 @@ describe('words that read right in each language', () => {
     ['pt', 'judgeConsoleTitle', ['Ana'], 'Consola - Ana'],
     ['pt_BR', 'judgeConsoleTitle', ['Ana'], 'Console - Ana'],
     ['pt', 'declineAttendance', [1], 'Recusar'],
+    ['pt', 'statusWithValue', ['A decorrer'], 'Estado: A decorrer'],
+    ['pt_BR', 'statusWithValue', ['Em andamento'], 'Status: Em andamento'],
+    ['pt', 'arrowsOfTotal', [3, 4], 'Setas: 3 / 4'],
+    ['pt_BR', 'arrowsOfTotal', [3, 4], 'Flechas: 3 / 4'],
+    // a finals bout, in the word each language uses for a match everywhere else
+    ['es', 'matchScore', ['final #1'], 'Puntuación de la competición - final #1'],
+    ['it', 'matchScore', ['final #1'], 'Punteggio della gara - final #1'],
+    ['pt', 'matchScore', ['final #1'], 'Pontuação da competição - final #1'],
+    // live broadcasts, as Spain, Portugal and Brazil say it
+    ['es', 'liveNow', ['NHK', '2'], 'NHK • +2 en directo ahora'],
+    ['pt', 'liveNow', ['NHK', '2'], 'NHK • +2 em direto agora'],
+    ['pt_BR', 'liveNow', ['NHK', '2'], 'NHK • +2 ao vivo agora'],
+    // the hit rate that dropped, compared with the hit rate of the two weeks before
+    [
+      'es',
+      'hitRateDownPointsVs',
+      [10],
+      'Porcentaje de aciertos 10+ puntos inferior al de las dos semanas anteriores',
+    ],
+    [
+      'it',
+      'hitRateDownPointsVs',
+      [10],
+      'Percentuale di centri in calo di 10+ punti rispetto alle due settimane precedenti',
+    ],
+    [
+      'pt',
+      'hitRateDownPointsVs',
+      [10],
+      'Taxa de acerto com queda de 10+ pontos em relação às duas semanas anteriores',
+    ],
+    ['it', 'hitRateClub', [70, 55], 'Centri 70% → 55%'],
   ];
 
   it.each(rows)('%s %s(%j)', (language, key, args, expected) => {
@@ -328,6 +383,19 @@ describe('words that read right in each language', () => {
     expect([pt.amount, pt_BR.amount]).toEqual(['Montante', 'Valor']);
     expect(pt.liked).toBe('Quem gostou');
     expect([pt.archer2, pt.nextShooter]).toEqual(['Arqueiro', 'Próximo arqueiro']);
+    expect([pt.directionLowerLeft, pt_BR.directionLowerLeft]).toEqual([
+      'Em baixo à esquerda ↙',
+      'Embaixo à esquerda ↙',
+    ]);
+    expect([pt.directionLowerRight, pt_BR.directionLowerRight]).toEqual([
+      'Em baixo à direita ↘',
+      'Embaixo à direita ↘',
+    ]);
+    expect([pt.liveLabel, pt_BR.liveLabel]).toEqual(['EM DIRETO', 'AO VIVO']);
+    expect([pt.linkAMember, pt_BR.linkAMember]).toEqual([
+      'Associar um membro',
+      'Vincular um membro',
+    ]);
   });
 
   it('says what the Italian and Spanish screens mean', () => {
@@ -339,5 +407,83 @@ describe('words that read right in each language', () => {
     expect(es.taikaiCompetition).toBe('Taikai / competición');
     expect(es.theseResultsWereRecordedClub).toContain(`«${es.taikaiCompetition}»`);
     expect(es.retiredWithCount(3)).toBe('Retirados (3)');
+    expect(es.liveLabel).toBe('EN DIRECTO');
+    // the saved practice settings are the templates of the same card
+    for (const text of [es.practiceTemplates, es.savePreset, es.noPresetsYet, es.deletePreset])
+      expect(text).toMatch(/plantilla/i);
+    // checking in, in the words of the check-in and check-out notices
+    expect([itCatalogue.checked, itCatalogue.notCheckedIn]).toEqual([
+      '✅ Entrata registrata!',
+      'Entrata non registrata',
+    ]);
   });
+});
+
+// Every text of a class with sample arguments, leaving aside the texts read only in English and
+// Chinese and the legal texts, which other files hold.
+const sampleArguments = new Map<string, unknown[]>(
+  messagesWithArguments.map((m) => [
+    m.key,
+    m.args.map((a, i) => (a.kind === 'integer' ? 3 + i : `‹${a.name}›`)),
+  ]),
+);
+const notScanned = new Set<MessageKey>([
+  ...englishAndChineseOnlyKeys,
+  'termsOfServiceText',
+  'privacyPolicyText',
+]);
+
+function textOf(s: S, key: MessageKey): string {
+  const member: unknown = Reflect.get(s, key);
+  return typeof member === 'function'
+    ? (member.apply(s, sampleArguments.get(key) ?? []) as string)
+    : String(member);
+}
+
+function everyText(s: S): Array<[MessageKey, string]> {
+  return messageKeys
+    .filter((key) => !notScanned.has(key))
+    .map((key) => [key, textOf(s, key)] as [MessageKey, string]);
+}
+
+describe('one word and one mark for one thing, across a whole class', () => {
+  it.each([
+    // Spanish calls the archer "tirador"
+    ['es', /arquer/i, []],
+    // Italian calls the archer "arciere"; "tiratore" stays for the marksman of two titles
+    ['it', /tirator/i, ['monthRate80Title', 'bullseye10Title']],
+  ] as Array<[Language, RegExp, MessageKey[]]>)(
+    '%s names the archer with one word',
+    (language, otherWord, marksmanTitles) => {
+      const found = everyText(catalogues[language])
+        .filter(([key, text]) => otherWord.test(text) && !marksmanTitles.includes(key))
+        .map(([key]) => key);
+      expect(found).toEqual([]);
+    },
+  );
+
+  it.each(['es', 'it'] as Language[])('%s quotes with «» and writes one apostrophe', (language) => {
+    const found = everyText(catalogues[language])
+      .filter(([, text]) => /["“”’]/.test(text))
+      .map(([key]) => key);
+    expect(found).toEqual([]);
+  });
+});
+
+describe('clearing one’s data, which keeps the account', () => {
+  it.each([
+    ['es', /cuenta/i, 'Borrar mis datos', 'Datos borrados'],
+    ['it', /account/i, 'Cancella i miei dati', 'Dati cancellati'],
+    ['pt', /conta/i, 'Apagar os meus dados', 'Dados apagados'],
+    ['pt_BR', /conta/i, 'Apagar meus dados', 'Dados apagados'],
+  ] as Array<[Language, RegExp, string, string]>)(
+    '%s names and confirms the clearing, not an account deletion',
+    (language, account, title, done) => {
+      const s = catalogues[language];
+      expect([s.deleteAccount, s.accountDeleted]).toEqual([title, done]);
+      expect(`${s.deleteAccount} ${s.accountDeleted}`).not.toMatch(account);
+      // the dialog itself says that the sign-in account stays
+      expect(s.cannotUndoneVelqaRecordsPosts).toMatch(account);
+    },
+  );
 });

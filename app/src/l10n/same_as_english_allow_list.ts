@@ -470,7 +470,7 @@ export const reviewedSameAsEnglish: SameAsEnglishList = {
     'social',
   ],
   // Brazilian texts of its own: "Blog" and "Status", where pt writes its own words.
-  pt_BR: ['blog', 'judgeConsoleTitle', 'statusMatch2'],
+  pt_BR: ['blog', 'judgeConsoleTitle', 'statusMatch2', 'statusWithValue'],
   sv: [
     ...romanisedTerms,
     ...bowLengths,
