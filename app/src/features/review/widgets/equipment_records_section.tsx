@@ -56,7 +56,8 @@ export function EquipmentRecordsSection(props: { equipmentId: string }): ReactNo
           return (
             <Box sx={{ ...appCardDecoration(), p: 2 }}>
               <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 3, rowGap: 2 }}>
-                <EquipmentStatTile value={String(stats.arrowCount)} label={s.totalShotsTitle} />
+                {/* the recorded arrows counted here, not the item's shot counter ("Total Shots") */}
+                <EquipmentStatTile value={String(stats.arrowCount)} label={s.arrowsLibrary} />
                 <EquipmentStatTile
                   value={formatPercentOrDash(equipmentHitRatio(stats))}
                   label={s.hitRateApp}
