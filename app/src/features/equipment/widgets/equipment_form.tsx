@@ -65,6 +65,7 @@ import {
   bowLengthLabel,
   equipmentKindLabel,
   equipmentMaterialLabel,
+  formatArrowLength,
   formatBowStrength,
   gloveThumbLabel,
   gloveTypeLabel,
@@ -522,7 +523,7 @@ function EquipmentForm(props: EquipmentFormProps): ReactNode {
             label={s.drawWeightKg}
             value={state.bowStrengthKg}
             options={withPresentValue(bowStrengthOptions, state.bowStrengthKg)}
-            optionLabel={formatBowStrength}
+            optionLabel={(kg) => formatBowStrength(s.localeName, kg)}
             notSetLabel={s.notSet}
             focus={14}
             onChanged={(kg) => setState((st) => ({ ...st, bowStrengthKg: kg }))}
@@ -547,7 +548,7 @@ function EquipmentForm(props: EquipmentFormProps): ReactNode {
               arrowLengthOptions,
               numberDetail(state, EquipmentDetailKey.arrowLengthCm),
             )}
-            optionLabel={(n) => `${n} cm`}
+            optionLabel={(n) => formatArrowLength(s.localeName, n)}
             notSetLabel={s.notSet}
             focus={95}
             onChanged={(n) => setState((st) => withDetail(st, EquipmentDetailKey.arrowLengthCm, n))}

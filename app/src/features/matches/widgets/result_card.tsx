@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { Fragment, type ReactNode } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
+import { percentParts } from '../../../core/ui/number_texts.ts';
 import type { MatchDetail } from '../models/match_detail.ts';
 import type { MatchShot } from '../models/match_shot.ts';
 import { tachiPositionLabel } from '../models/tachi_position_label.ts';
@@ -227,6 +228,8 @@ function TeamResultCard(props: { detail: MatchDetail; forPoster: boolean }): Rea
   const s = useS();
   const k = props.forPoster ? posterScale : 1;
   const { detail } = props;
+  // the figure large, the language's percent sign (and its space) small after it
+  const rate = percentParts(s.localeName, teamHitRate(detail));
   return (
     <CardFrame scale={k} forPoster={props.forPoster}>
       <CardHeader detail={detail} scale={k} gapBelow={14} />
@@ -253,9 +256,11 @@ function TeamResultCard(props: { detail: MatchDetail; forPoster: boolean }): Rea
           }}
           data-testid="team-rate"
         >
-          {teamHitRate(detail)}
+          {`${rate.before}${rate.figure}`}
         </Typography>
-        <Typography sx={{ fontSize: 18 * k, fontWeight: 600, color: c.accent }}>%</Typography>
+        <Typography sx={{ fontSize: 18 * k, fontWeight: 600, color: c.accent, whiteSpace: 'pre' }}>
+          {rate.after}
+        </Typography>
       </Box>
       {detail.archers.map((archer, i) => {
         const shots = shotsOfArcher(detail, archer.position);

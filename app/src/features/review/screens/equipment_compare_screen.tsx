@@ -28,7 +28,7 @@ export function comparisonRows(
   b: EquipmentUsage,
 ): Array<{ label: string; values: [string, string] }> {
   const hitRate = (u: EquipmentUsage) =>
-    formatPercentOrDash(u.arrows === 0 ? null : u.hits / u.arrows);
+    formatPercentOrDash(s.localeName, u.arrows === 0 ? null : u.hits / u.arrows);
   const grouping = (u: EquipmentUsage) =>
     u.grouping === null ? '-' : s.percentOfTargetRadius(Math.round(u.grouping * 100));
   const date = (d: Date | null) => (d === null ? '-' : formatShortDate(d, s.localeName));

@@ -59,7 +59,7 @@ export function EquipmentRecordsSection(props: { equipmentId: string }): ReactNo
                 {/* the recorded arrows counted here, not the item's shot counter ("Total Shots") */}
                 <EquipmentStatTile value={String(stats.arrowCount)} label={s.arrowsLibrary} />
                 <EquipmentStatTile
-                  value={formatPercentOrDash(equipmentHitRatio(stats))}
+                  value={formatPercentOrDash(s.localeName, equipmentHitRatio(stats))}
                   label={s.hitRateApp}
                 />
                 <EquipmentStatTile value={s.sessionsReview2(stats.sessionCount)} />
