@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -11,13 +12,18 @@ import {
   skipStartupAnnouncement,
   startJourney,
 } from './support/harness.ts';
+import { localDay, must } from './support/seed.ts';
+import { newNamedUser, phonePageAs } from './support/sign_in.ts';
 
 // The account journey: sign up by e-mail, choose a nickname, edit the profile with an avatar,
 // see the public profile from a second user, switch the privacy switches and see that user's
-// view change, and finally clear one's data.
+// view change, and finally clear one's data. Then another archer's profile in Spanish: titled
+// with the archer's name, its hit rate counted as the archer's own statistics count it, and a
+// profile that does not exist saying so.
 
 let journey: Journey;
 let second: BrowserContext | null = null;
+const contexts: BrowserContext[] = [];
 let avatarFile: string;
 
 // A 2 × 2 PNG picture.
@@ -35,6 +41,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
+  for (const context of contexts) await context.close().catch(() => {});
   await second?.close().catch(() => {});
   await journey?.close();
 });
@@ -196,7 +203,7 @@ it('signs up, edits the profile, is seen by another user, hides sections and cle
   await shot(page, 'account-05-privacy-switches-off');
   await pageB.reload();
   await pageB.getByRole('heading', { name: 'Aiko Archer' }).waitFor();
-  await pageB.getByText('GALLERY').waitFor();
+  await pageB.getByText('POSTS').waitFor();
   expect(await pageB.getByTestId('profile-achievements').count()).toBe(0);
   expect(await pageB.getByTestId('profile-statistics').count()).toBe(0);
   await shot(pageB, 'account-06-public-profile-hidden');
@@ -233,4 +240,44 @@ it('signs up, edits the profile, is seen by another user, hides sections and cle
   expect(cleared?.velqa_fcm_token).toBeNull();
   expect(cleared?.nickname).toBe('Aiko Archer');
   await shot(page, 'account-08-after-clearing');
+});
+
+it('shows another archer’s profile under their name, with the rate of their statistics', async () => {
+  const { server } = journey;
+  const owner = await newNamedUser(server, 'Mio Archer');
+  const visitor = await newNamedUser(server, 'Ken');
+  // 5 of 8 at 28 m, and 6 arrows of makiwara practice, which no hit rate counts
+  const today = localDay(new Date());
+  must(
+    await server
+      .serviceClient()
+      .from('velqa_training_sessions')
+      .insert([
+        { user_id: owner.userId, date: today, distance_m: 28, total_arrows: 8, hits: 5 },
+        { user_id: owner.userId, date: today, distance_m: 2, total_arrows: 6, hits: 0 },
+      ]),
+  );
+
+  const page = await phonePageAs(journey, visitor.client, `/profile/${owner.userId}`, {
+    contexts,
+    locale: 'es-ES',
+  });
+  await page.getByRole('heading', { level: 1, name: 'Mio Archer' }).waitFor();
+  const stats = page.getByTestId('training-record-summary');
+  await stats.waitFor();
+  // sessions and arrows of every distance, the rate of the sessions at 5 m or more
+  await expect.poll(() => stats.innerText()).toMatch(/^2\s+Sesiones\s+14\s+.+\s+63\s?%\s+/);
+  await page.getByRole('button', { name: 'Añadir amigo' }).waitFor();
+  await shot(page, 'account-09-other-profile-es');
+
+  // a profile id no user has, well formed or not: no placeholder archer and no actions
+  for (const id of [randomUUID(), 'not-a-user']) {
+    await page.goto(`/profile/${id}`);
+    await page.getByRole('heading', { level: 1, name: 'Usuario desconocido' }).waitFor();
+    await page.getByTestId('profile-missing').waitFor();
+    for (const action of ['Añadir amigo', 'Seguir', 'Mensajes'])
+      expect(await page.getByRole('button', { name: action }).count()).toBe(0);
+    expect(await page.getByTestId('profile-statistics').count()).toBe(0);
+  }
+  await shot(page, 'account-10-missing-profile-es');
 });

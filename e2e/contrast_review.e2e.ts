@@ -16,8 +16,9 @@ import { newNamedUser, phonePageAs, type SignedUpUser } from './support/sign_in.
 // WCAG AA, with data on them: the practice statistics with their charts and grouping analysis,
 // a session's score sheet with hits, misses and notes, the practice entry with two ends and its
 // summary, the match form, the judge's tournament list and menu with its notice that a running
-// tournament's results wait for its end, and a tournament's registration with the archer's
-// entries. Findings of every screen are reported together.
+// tournament's results wait for its end, a tournament's registration with the archer's
+// entries, and a team match's result card with its position chips and its AI poster cards.
+// Findings of every screen are reported together.
 
 let app: AppUnderTest;
 const contexts: BrowserContext[] = [];
@@ -257,6 +258,8 @@ it('keeps every text readable on the practice and match screens with data', {
   const target = page.getByTestId('scoring-target');
   await target.waitFor();
   await target.click({ position: { x: 4, y: 4 } });
+  await page.getByTestId('pending-marker').waitFor();
+  await check(page, 'match-scoring');
   await page.getByTestId('confirm-shot').click();
   await page.getByTestId('result-card').waitFor();
   await check(page, 'match-result');
@@ -265,6 +268,44 @@ it('keeps every text readable on the practice and match screens with data', {
   await page.getByRole('button', { name: 'Tournament' }).click();
   await page.getByText('Sunday match').waitFor();
   await check(page, 'match-list');
+
+  // a team match: the result card with its totals and position chips, and the AI poster cards
+  const names = ['Aoki', 'Baba', 'Chiba', 'Doi', 'Endo'];
+  const teamMatch = must(
+    await archer.client.rpc('create_match', {
+      p_name: 'Club league',
+      p_school: 'North High',
+      p_gender: 'men',
+      p_match_type: 'team',
+      p_team_size: names.length,
+      p_arrows_per_archer: 2,
+      p_club_id: null,
+      p_archer_names: names,
+      p_linked_user_ids: names.map(() => null),
+    }),
+  ) as string;
+  must(
+    await archer.client.from('velqa_match_shot').insert(
+      names.flatMap((_, i) =>
+        [1, 2].map((round) => ({
+          match_id: teamMatch,
+          archer_position: i + 1,
+          round_number: round,
+          arrow_number: i * 2 + round,
+          is_hit: (i + round) % 3 !== 0,
+          pos_x: 0.1 * round,
+          pos_y: 0.1 * i - 0.2,
+        })),
+      ),
+    ),
+  );
+  must(await archer.client.from('velqa_match').update({ status: 'finished' }).eq('id', teamMatch));
+  await page.goto(`/match/${teamMatch}/result`);
+  await page.getByTestId('team-rate').waitFor();
+  await check(page, 'team-match-result');
+  await page.goto(`/match/${teamMatch}/cards`);
+  await page.getByText('Endo').waitFor();
+  await check(page, 'player-poster-cards');
 
   expect(findings).toEqual([]);
 });

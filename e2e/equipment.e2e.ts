@@ -1,7 +1,8 @@
+import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type { Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import {
   animationsSettled,
@@ -11,13 +12,18 @@ import {
   startJourney,
 } from './support/harness.ts';
 import { gradientPng } from './support/png.ts';
+import { localDay, must } from './support/seed.ts';
+import { newNamedUser, phonePageAs } from './support/sign_in.ts';
 
 // The equipment journey: add a bow and a string, each with a photo; make both current; record a
 // practice at 28 m through the practice screen with enough arrows to reach the string's alert
 // threshold; see the replacement alert; replace the string; compare the new string with the old.
+// Then a bow used at 28 m and on the makiwara: one figure per label on its screen, and its form's
+// pickers named for what they choose.
 
 let journey: Journey;
 let photoDir: string;
+const contexts: BrowserContext[] = [];
 
 beforeAll(async () => {
   journey = await startJourney();
@@ -29,6 +35,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
+  for (const context of contexts) await context.close().catch(() => {});
   await journey?.close();
   fs.rmSync(photoDir, { recursive: true, force: true });
 });
@@ -131,7 +138,7 @@ async function equipmentJourney(): Promise<void> {
   await page.getByRole('button', { name: 'Add Equipment' }).click();
   form = page.getByRole('dialog', { name: 'Add Equipment' });
   await form.waitFor();
-  await form.getByRole('button', { name: 'Bow', exact: true }).click();
+  await form.getByRole('button', { name: 'Type Bow', exact: true }).click();
   await pickOption(page, 'String');
   await form.getByRole('button', { name: '500 shots' }).click();
   await pickOption(page, '200 shots');
@@ -261,9 +268,71 @@ async function equipmentJourney(): Promise<void> {
   await page.waitForURL(new RegExp(`/equipment/${newStringId}/compare/${stringId}$`));
   const table = page.getByRole('table', { name: 'Equipment comparison' });
   await table.waitFor();
-  await expect
-    .poll(() => table.getByRole('row').nth(1).innerText())
-    .toMatch(/Total Shots\s+0\s+200/);
+  await expect.poll(() => table.getByRole('row').nth(1).innerText()).toMatch(/Arrows\s+0\s+200/);
   await page.getByRole('img', { name: 'ひのくに翔美弦' }).first().waitFor();
   await shot(page, 'equipment-11-comparison');
 }
+
+it('shows a bow’s shot counter and its recorded arrows under labels of their own', async () => {
+  const { server } = journey;
+  const archer = await newNamedUser(server, 'Rin');
+  const service = server.serviceClient();
+  const bowId = randomUUID();
+  // 24 shots on the bow's counter: 19 arrows at 28 m and 5 on the makiwara, which no record counts
+  must(
+    await service.from('velqa_equipment').insert({
+      id: bowId,
+      user_id: archer.userId,
+      name: 'Practice bow',
+      type: 'bow',
+      total_shots: 24,
+    }),
+  );
+  const day = localDay(new Date());
+  for (const [distance, marks] of [
+    [28, 'ooxoxooxooxoooxooxo'],
+    [2, 'xxxxx'],
+  ] as const) {
+    const sessionId = randomUUID();
+    must(
+      await service.from('velqa_training_sessions').insert({
+        session_id: sessionId,
+        user_id: archer.userId,
+        date: day,
+        distance_m: distance,
+        total_arrows: marks.length,
+        hits: [...marks].filter((m) => m === 'o').length,
+        equipment_ids: [bowId],
+      }),
+    );
+    must(
+      await service.from('velqa_training_arrows').insert(
+        [...marks].map((m, i) => ({
+          session_id: sessionId,
+          round_number: Math.floor(i / 4) + 1,
+          arrow_number: (i % 4) + 1,
+          is_hit: m === 'o',
+          zone: m === 'o' ? 'inner' : 'miss',
+          shot_timestamp: new Date(Date.now() - (marks.length - i) * 60_000).toISOString(),
+        })),
+      ),
+    );
+  }
+
+  const page = await phonePageAs(journey, archer.client, `/equipment/${bowId}`, { contexts });
+  await page.getByRole('heading', { name: 'Practice bow', level: 1 }).waitFor();
+  const records = page.getByTestId('equipment-records');
+  await records.getByText('Records with this item').waitFor();
+  await expect.poll(() => records.innerText()).toMatch(/\b19\s+Arrows\b/);
+  await page.getByTestId('equipment-info-card').getByText('Total Shots  24 shots').waitFor();
+  expect(await page.getByText('Total Shots').count()).toBe(1);
+  await shot(page, 'equipment-12-counter-and-records');
+
+  // the form's pickers say what they choose, not only "Not set"
+  await menuAction(page, 'Edit');
+  const form = page.getByRole('dialog', { name: 'Edit Equipment' });
+  await form.waitFor();
+  for (const name of ['Material Not set', 'Draw Weight (kg) Not set', 'Bow length Not set'])
+    await form.getByRole('button', { name, exact: true }).waitFor();
+  expect(await form.getByRole('button', { name: 'Not set', exact: true }).count()).toBe(0);
+});

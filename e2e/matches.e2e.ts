@@ -1,23 +1,27 @@
 import fs from 'node:fs';
+import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
 import { seedPlayers, seedTournament } from '../app/test_support/tournament_fixture.ts';
 import {
   type Journey,
   newPhoneContext,
+  resultsDir,
   skipStartupAnnouncement,
   startJourney,
 } from './support/harness.ts';
-import { signInNewUser } from './support/sign_in.ts';
+import { must } from './support/seed.ts';
+import { newNamedUser, phonePageAs, signInNewUser } from './support/sign_in.ts';
 
 // Two journeys. A tournament: an organiser's tournament (seeded through the API), a judge joins
 // with the PIN and scores on the fast judge screen while a second judge's screen follows live;
 // the judge goes offline, scores three arrows, comes back, and every arrow arrives once, in
 // order. A match: one user records an individual match, finishes it, sees the result and saves
-// its poster.
+// its poster. A team match's saved poster, decoded, shows what its result card shows.
 
 let journey: Journey;
 let spectator: BrowserContext;
+const contexts: BrowserContext[] = [];
 
 beforeAll(async () => {
   journey = await startJourney();
@@ -31,6 +35,7 @@ afterEach(async () => {
 });
 
 afterAll(async () => {
+  for (const context of contexts) await context.close().catch(() => {});
   await spectator?.close().catch(() => {});
   await journey?.close();
 });
@@ -187,4 +192,123 @@ it('one user records an individual match, finishes it and sees the result and th
   const png = fs.readFileSync(file);
   expect(png.subarray(1, 4).toString('ascii')).toBe('PNG');
   expect(png.readUInt32BE(16)).toBe(1080);
+});
+
+/** What a saved poster shows, read from its pixels. */
+interface PosterLook {
+  width: number;
+  /** Per archer colour: the pixels in that colour's chip tint (12 % of it over white). */
+  chipPixels: number[];
+  /** The lines of text above the accent bar under the card's header. */
+  headerLines: number;
+}
+
+async function lookAtPoster(page: Page, png: Buffer, colours: string[]): Promise<PosterLook> {
+  return page.evaluate(
+    async ([bytes, hexes]) => {
+      const bitmap = await createImageBitmap(new Blob([new Uint8Array(bytes)]));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const ctx = canvas.getContext('2d');
+      if (!ctx) throw new Error('no canvas');
+      ctx.drawImage(bitmap, 0, 0);
+      const { width, height } = bitmap;
+      const data = ctx.getImageData(0, 0, width, height).data;
+      const at = (x: number, y: number) => {
+        const i = (y * width + x) * 4;
+        return [data[i] ?? 0, data[i + 1] ?? 0, data[i + 2] ?? 0, data[i + 3] ?? 0];
+      };
+      const rgb = (hex: string) => [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
+      const near = (p: number[], q: number[], within: number) =>
+        Math.abs((p[0] ?? 0) - (q[0] ?? 0)) <= within &&
+        Math.abs((p[1] ?? 0) - (q[1] ?? 0)) <= within &&
+        Math.abs((p[2] ?? 0) - (q[2] ?? 0)) <= within;
+      const tints = hexes.map((hex) => rgb(hex).map((v) => Math.round(v * 0.12 + 255 * 0.88)));
+      const chipPixels = tints.map(() => 0);
+      for (let y = 0; y < height; y++)
+        for (let x = 0; x < width; x++) {
+          const p = at(x, y);
+          if ((p[3] ?? 0) < 250) continue;
+          tints.forEach((tint, i) => {
+            if (near(p, tint, 2)) chipPixels[i] = (chipPixels[i] ?? 0) + 1;
+          });
+        }
+      // the accent bar: the first row that is mostly the accent colour
+      const accent = rgb('#416F78');
+      let bar = -1;
+      for (let y = 0; y < height && bar < 0; y++) {
+        let run = 0;
+        for (let x = 0; x < width; x++) if (near(at(x, y), accent, 10)) run++;
+        if (run > width * 0.6) bar = y;
+      }
+      let headerLines = 0;
+      let inLine = false;
+      for (let y = 0; y < bar; y++) {
+        let inked = false;
+        for (let x = 0; x < width && !inked; x++) {
+          const p = at(x, y);
+          inked = (p[3] ?? 0) > 128 && (p[0] ?? 0) + (p[1] ?? 0) + (p[2] ?? 0) < 450;
+        }
+        if (inked && !inLine) headerLines++;
+        inLine = inked;
+      }
+      return { width, chipPixels, headerLines };
+    },
+    [[...png], colours] as const,
+  );
+}
+
+it('saves a team match poster that shows the card: position chips and the whole header', async () => {
+  const { server } = journey;
+  const owner = await newNamedUser(server, 'Poster Owner');
+  const names = ['Aoki', 'Baba', 'Chiba', 'Doi', 'Endo'];
+  const matchId = must(
+    await owner.client.rpc('create_match', {
+      p_name: 'Autumn inter-school league, final round of the second day',
+      p_school: 'North High',
+      p_gender: 'men',
+      p_match_type: 'team',
+      p_team_size: 5,
+      p_arrows_per_archer: 4,
+      p_club_id: null,
+      p_archer_names: names,
+      p_linked_user_ids: names.map(() => null),
+    }),
+  ) as string;
+  const shots = names.flatMap((_, i) =>
+    [1, 2, 3, 4].map((round) => ({
+      match_id: matchId,
+      archer_position: i + 1,
+      round_number: round,
+      arrow_number: i * 4 + round,
+      is_hit: (i + round) % 3 !== 0,
+      pos_x: (i + round) % 3 !== 0 ? 0.1 * round - 0.2 : 1.05,
+      pos_y: 0.05 * i - 0.1,
+    })),
+  );
+  must(await owner.client.from('velqa_match_shot').insert(shots));
+  must(await owner.client.from('velqa_match').update({ status: 'finished' }).eq('id', matchId));
+
+  const page = await phonePageAs(journey, owner.client, `/match/${matchId}/result`, { contexts });
+  await page.getByTestId('result-card').waitFor();
+  await page.getByText('大前').waitFor();
+  await page.screenshot({ path: path.join(resultsDir, 'matches-team-result.png') });
+  const download = page.waitForEvent('download');
+  await page.getByTestId('save-poster').click();
+  const png = fs.readFileSync(await (await download).path());
+  fs.writeFileSync(path.join(resultsDir, 'matches-team-poster.png'), png);
+  // the card is photographed off screen and gone again once the poster is saved
+  await page.getByTestId('result-poster').waitFor({ state: 'detached' });
+
+  const look = await lookAtPoster(page, png, [
+    '#1F8FEA',
+    '#EF6C3B',
+    '#22A06B',
+    '#8B5CF6',
+    '#E0457B',
+  ]);
+  expect(look.width).toBe(1080);
+  // every archer's position label sits on its chip, as on the card
+  for (const pixels of look.chipPixels) expect(pixels).toBeGreaterThan(1000);
+  // the school, then the name line wrapped onto a second line with the date, as the card wraps it
+  expect(look.headerLines).toBe(3);
 });

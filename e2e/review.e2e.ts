@@ -1,15 +1,21 @@
+import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
+import { SFr } from '../app/src/l10n/app_fr.ts';
 import { animationsSettled, type Journey, resultsDir, startJourney } from './support/harness.ts';
+import { localDay, must } from './support/seed.ts';
+import { newNamedUser, phonePageAs } from './support/sign_in.ts';
 
 // The archer records two practices on the practice screen, unlocks the first achievements on the
 // first save, then looks at the statistics, the period review and the calendar, and shares a
-// record image; the shared files are caught in the page.
+// record image; the shared files are caught in the page. A French archer's figures are written
+// with the French decimal comma and percent form on every screen.
 
 let journey: Journey;
 let page: Page;
+const contexts: BrowserContext[] = [];
 
 interface SharedFile {
   name: string;
@@ -57,6 +63,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
+  for (const context of contexts) await context.close().catch(() => {});
   await journey?.close();
 });
 
@@ -201,3 +208,60 @@ it('starts a shinsa checklist at /shinsa, ticks an item and finds it ticked in t
   await detail.getByRole('button', { name: 'Back' }).click();
   await expect.poll(async () => await card.textContent()).toContain('1/24');
 }, 120_000);
+
+it('writes a French archer’s rates as French writes them, on every practice screen', async () => {
+  const fr = new SFr();
+  const archer = await newNamedUser(journey.server, 'Camille');
+  const service = journey.server.serviceClient();
+  const sessionId = randomUUID();
+  // 5 of 8 at 28 m: 62,5 % with a decimal, 63 % as a whole percentage
+  const marks = 'ooxoxoxo';
+  must(
+    await service.from('velqa_training_sessions').insert({
+      session_id: sessionId,
+      user_id: archer.userId,
+      date: localDay(new Date()),
+      distance_m: 28,
+      total_arrows: marks.length,
+      hits: 5,
+      arrows_per_end: 4,
+    }),
+  );
+  must(
+    await service.from('velqa_training_arrows').insert(
+      [...marks].map((m, i) => ({
+        session_id: sessionId,
+        round_number: Math.floor(i / 4) + 1,
+        arrow_number: (i % 4) + 1,
+        is_hit: m === 'o',
+        arrow_position_x: m === 'o' ? 0.1 : 1.2,
+        arrow_position_y: 0.1,
+        zone: m === 'o' ? 'inner' : 'miss',
+        shot_timestamp: new Date(Date.now() - (8 - i) * 60_000).toISOString(),
+      })),
+    ),
+  );
+  const french = await phonePageAs(journey, archer.client, '/training', {
+    contexts,
+    locale: 'fr-FR',
+  });
+  // either no-break space before the sign: ICU builds differ between the narrow and the plain one
+  const plain = (text: string) => text.replace(/[\u00a0\u202f]/g, ' ');
+
+  await french.getByRole('button', { name: fr.records, exact: true }).click();
+  await french.getByRole('button', { name: fr.history, exact: true }).click();
+  const day = french.getByTestId('practice-day-card').first();
+  await expect.poll(async () => plain(await day.innerText())).toContain('63 %');
+
+  await french.goto('/training');
+  await french.getByRole('button', { name: fr.records, exact: true }).click();
+  await french.getByRole('button', { name: fr.stats2, exact: true }).click();
+  const stats = french.getByTestId('practice-statistics');
+  await expect.poll(async () => plain(await stats.innerText())).toContain('63 %');
+
+  await french.getByRole('button', { name: fr.practiceReview }).click();
+  const table = french.getByTestId('practice-review').getByTestId('period-table');
+  await expect.poll(async () => plain(await table.innerText())).toContain('62,5 %');
+  expect(await table.innerText()).not.toMatch(/\d\.\d/);
+  await french.screenshot({ path: path.join(resultsDir, 'review-period-fr.png'), fullPage: true });
+});

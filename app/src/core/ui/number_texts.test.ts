@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decimalText, percentText } from './number_texts.ts';
+import { decimalText, percentParts, percentText } from './number_texts.ts';
 
 describe('figures in the app language', () => {
   it.each([
@@ -22,4 +22,14 @@ describe('figures in the app language', () => {
     expect(decimalText('es', 1500, 0)).toBe('1500');
     expect(decimalText('en', 15000, 0)).toBe('15,000');
   });
+
+  it.each(['en', 'de', 'fr', 'sv', 'ja'])(
+    'splits a %s percentage into the text around its figure and the figure itself',
+    (locale) => {
+      const { before, figure, after } = percentParts(locale, 73.66, 1);
+      expect(figure).toBe(decimalText(locale, 73.7));
+      expect(`${before}${figure}${after}`).toBe(percentText(locale, 73.66, 1));
+      expect(after.trim()).toBe('%');
+    },
+  );
 });

@@ -26,3 +26,33 @@ export function percentText(localeName: string, percent: number, fractionDigits 
     maximumFractionDigits: fractionDigits,
   }).format(percent / 100);
 }
+
+/**
+ * A percentage split for views that draw its figure large and the sign small: the figure as
+ * `percentText` writes it, and the language's text before and after it ("73.7" and "%" in
+ * English, "73,7" and " %" in German).
+ */
+export function percentParts(
+  localeName: string,
+  percent: number,
+  fractionDigits = 0,
+): { before: string; figure: string; after: string } {
+  const parts = numberFormat(localeName, {
+    style: 'percent',
+    minimumFractionDigits: fractionDigits,
+    maximumFractionDigits: fractionDigits,
+  }).formatToParts(percent / 100);
+  const inFigure = (type: string) => type !== 'percentSign' && type !== 'literal';
+  const first = parts.findIndex((part) => inFigure(part.type));
+  const last = parts.findLastIndex((part) => inFigure(part.type));
+  const text = (from: number, to: number) =>
+    parts
+      .slice(from, to)
+      .map((part) => part.value)
+      .join('');
+  return {
+    before: text(0, first),
+    figure: text(first, last + 1),
+    after: text(last + 1, parts.length),
+  };
+}

@@ -14,5 +14,9 @@ export {
   matchDetailProvider,
   matchRepositoryProvider,
 } from './repositories/match_repository.ts';
-export { matchColors } from './widgets/match_colors.ts';
+export {
+  archerPositionColor,
+  archerPositionInk,
+  matchColors,
+} from './widgets/match_colors.ts';
 export { MatchListView } from './widgets/match_list_view.tsx';

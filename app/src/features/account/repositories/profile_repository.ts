@@ -4,6 +4,9 @@ import { provider } from '../../../core/state/provider.ts';
 import { publicProfileColumns, UserProfile } from '../models/user_profile.ts';
 import { usernameLikePattern } from '../models/username_rules.ts';
 
+/** A user id as the backend writes one; no user has any other. */
+const userIdPattern = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
 /** The two privacy switches, by column. */
 export type PrivacyColumn = 'velqa_show_achievements' | 'velqa_show_stats';
 
@@ -14,8 +17,12 @@ export type PrivacyColumn = 'velqa_show_achievements' | 'velqa_show_stats';
 export class ProfileRepository {
   constructor(readonly client: SupabaseClient) {}
 
-  /** One user's public profile, or null when the user has no row. Never carries an e-mail. */
+  /**
+   * One user's public profile, or null when there is no such user (no row, or an id no user can
+   * have). Never carries an e-mail.
+   */
   async fetchPublicProfile(userId: string): Promise<UserProfile | null> {
+    if (!userIdPattern.test(userId)) return null;
     const { data, error } = await this.client
       .from('profiles_public')
       .select(publicProfileColumns)

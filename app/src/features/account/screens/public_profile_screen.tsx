@@ -377,6 +377,8 @@ export function PublicProfileScreen(props: PublicProfileScreenProps): ReactNode 
   );
 
   const own = user?.id === uid;
+  // every user has a profile row, so a profile that loaded as none is a user that does not exist
+  const missing = !own && profileState.status === 'data' && profileState.value === null;
   const displayName = profile?.fullName ?? props.name ?? defaultArcherName;
   const avatar = profile?.avatarUrl ?? props.avatar ?? null;
   const label = profile ? regionRankLabel(profile.region, profile.velqaRank) : null;
@@ -427,82 +429,98 @@ export function PublicProfileScreen(props: PublicProfileScreenProps): ReactNode 
           <IconButton edge="start" aria-label={s.back} onClick={() => appNavigator.pop()}>
             <ArrowBack />
           </IconButton>
-          <Typography component="h1" variant="h6" sx={{ ml: 1 }}>
-            {s.profile2}
+          <Typography component="h1" variant="h6" sx={{ ml: 1, minWidth: 0 }} noWrap>
+            {own ? s.profile2 : missing ? s.unknownUser : displayName}
           </Typography>
         </Toolbar>
       </AppBar>
-      <TabletWidthLimit>
-        <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-          <Box sx={{ display: 'flex', gap: 2, alignItems: 'center' }}>
-            <HeaderAvatar address={avatar} />
-            <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.75 }}>
-              <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700 }} noWrap>
-                {displayName}
-              </Typography>
-              {label !== null ? (
-                <Chip size="small" label={label} sx={{ alignSelf: 'flex-start' }} />
-              ) : null}
-              <Box sx={{ display: 'flex', gap: 2 }}>
-                <ProfileCounter state={followers} label={s.followers} />
-                <ProfileCounter state={followingCount} label={s.following} />
+      {missing ? (
+        <Box
+          data-testid="profile-missing"
+          sx={{ display: 'flex', justifyContent: 'center', pt: 6 }}
+        >
+          <HeaderAvatar address={null} />
+        </Box>
+      ) : (
+        <TabletWidthLimit>
+          <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+            <Box sx={{ display: 'flex', gap: 2, alignItems: 'center' }}>
+              <HeaderAvatar address={avatar} />
+              <Box
+                sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.75 }}
+              >
+                {/* another archer's name already heads the page in the top bar */}
+                <Typography
+                  component={own ? 'h2' : 'p'}
+                  sx={{ fontSize: 20, fontWeight: 700 }}
+                  noWrap
+                >
+                  {displayName}
+                </Typography>
+                {label !== null ? (
+                  <Chip size="small" label={label} sx={{ alignSelf: 'flex-start' }} />
+                ) : null}
+                <Box sx={{ display: 'flex', gap: 2 }}>
+                  <ProfileCounter state={followers} label={s.followers} />
+                  <ProfileCounter state={followingCount} label={s.following} />
+                </Box>
               </Box>
             </Box>
-          </Box>
-          {bio !== '' ? <Typography sx={{ whiteSpace: 'pre-wrap' }}>{bio}</Typography> : null}
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
-            {own ? (
-              <>
-                <Button
-                  variant="contained"
-                  sx={{ flex: 1 }}
-                  onClick={() =>
-                    void openEditProfileForm({
-                      ...editProfileInitial(profile, user),
-                      name: displayName,
-                      avatarUrl: avatar ?? '',
-                    })
-                  }
-                >
-                  {s.editProfile}
-                </Button>
-                <Tooltip title={s.savedPosts}>
-                  <IconButton
-                    aria-label={s.savedPosts}
-                    onClick={() => void appNavigator.push('/saved_posts')}
-                    sx={{ border: 1, borderColor: 'divider' }}
+            {bio !== '' ? <Typography sx={{ whiteSpace: 'pre-wrap' }}>{bio}</Typography> : null}
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
+              {own ? (
+                <>
+                  <Button
+                    variant="contained"
+                    sx={{ flex: 1 }}
+                    onClick={() =>
+                      void openEditProfileForm({
+                        ...editProfileInitial(profile, user),
+                        name: displayName,
+                        avatarUrl: avatar ?? '',
+                      })
+                    }
                   >
-                    <BookmarkBorder />
-                  </IconButton>
-                </Tooltip>
-              </>
-            ) : social ? (
-              <VisitorActions
-                social={social}
-                uid={uid}
-                displayName={displayName}
-                avatar={avatar}
-                onFollowChange={reloadFollowers}
-              />
-            ) : null}
-            {links}
+                    {s.editProfile}
+                  </Button>
+                  <Tooltip title={s.savedPosts}>
+                    <IconButton
+                      aria-label={s.savedPosts}
+                      onClick={() => void appNavigator.push('/saved_posts')}
+                      sx={{ border: 1, borderColor: 'divider' }}
+                    >
+                      <BookmarkBorder />
+                    </IconButton>
+                  </Tooltip>
+                </>
+              ) : social ? (
+                <VisitorActions
+                  social={social}
+                  uid={uid}
+                  displayName={displayName}
+                  avatar={avatar}
+                  onFollowChange={reloadFollowers}
+                />
+              ) : null}
+              {links}
+            </Box>
           </Box>
-        </Box>
-        {sections.achievements ? (
-          <Box component="section" data-testid="profile-achievements">
-            <ProfileSectionHeader text={s.achievements} />
-            <ProfileAchievementStrip userId={uid} />
-          </Box>
-        ) : null}
-        {sections.stats ? (
-          <Box component="section" data-testid="profile-statistics">
-            <ProfileSectionHeader text={s.stats2} />
-            <UserStatsStrip userId={uid} />
-          </Box>
-        ) : null}
-        <ProfileSectionHeader text="GALLERY" />
-        <PostsGrid gallery={extensions.gallery} uid={uid} />
-      </TabletWidthLimit>
+          {sections.achievements ? (
+            <Box component="section" data-testid="profile-achievements">
+              <ProfileSectionHeader text={s.achievements} />
+              <ProfileAchievementStrip userId={uid} />
+            </Box>
+          ) : null}
+          {sections.stats ? (
+            <Box component="section" data-testid="profile-statistics">
+              <ProfileSectionHeader text={s.stats2} />
+              <UserStatsStrip userId={uid} />
+            </Box>
+          ) : null}
+          <ProfileSectionHeader text={s.posts} />
+          <PostsGrid gallery={extensions.gallery} uid={uid} />
+        </TabletWidthLimit>
+      )}
     </Box>
   );
 }

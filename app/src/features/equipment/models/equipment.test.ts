@@ -109,8 +109,9 @@ describe('labels and summaries', () => {
   });
 
   it('formats the bow strength with decimals only when needed', () => {
-    expect(formatBowStrength(14.0)).toBe('14 kg');
-    expect(formatBowStrength(14.5)).toBe('14.5 kg');
+    expect(formatBowStrength('en', 14.0)).toBe('14 kg');
+    expect(formatBowStrength('en', 14.5)).toBe('14.5 kg');
+    expect(formatBowStrength('de', 14.5)).toBe('14,5 kg');
   });
 
   it.each([

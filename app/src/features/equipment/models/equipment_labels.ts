@@ -1,3 +1,4 @@
+import { decimalText } from '../../../core/ui/number_texts.ts';
 import type { S } from '../../../l10n/catalogue.ts';
 import { displayKindOf, type Equipment, EquipmentDetailKey } from './equipment.ts';
 
@@ -91,9 +92,14 @@ export function gloveThumbLabel(s: S, code: string): string {
   }
 }
 
-/** "14 kg" for a whole number of kilograms, "14.5 kg" otherwise. */
-export function formatBowStrength(kg: number): string {
-  return `${Number.isInteger(kg) ? kg.toFixed(0) : String(kg)} kg`;
+/** An arrow length: "95 cm", "95.5 cm" ("95,5 cm" in German). */
+export function formatArrowLength(localeName: string, cm: number): string {
+  return `${formatNumber(localeName, cm)} cm`;
+}
+
+/** "14 kg" for a whole number of kilograms, "14.5 kg" otherwise ("14,5 kg" in German). */
+export function formatBowStrength(localeName: string, kg: number): string {
+  return `${formatNumber(localeName, kg)} kg`;
 }
 
 /** The kind glyph shown where an item has no photo. */
@@ -121,8 +127,10 @@ function numberDetail(item: Equipment, key: string): number | null {
   return typeof value === 'number' && Number.isFinite(value) ? value : null;
 }
 
-function formatNumber(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(0) : String(value);
+/** A stored figure with the decimals it has (at most three), in the app language. */
+function formatNumber(localeName: string, value: number): string {
+  const decimals = Number.isInteger(value) ? 0 : (String(value).split('.')[1]?.length ?? 0);
+  return decimalText(localeName, value, Math.min(decimals, 3));
 }
 
 /** One line of an item's kind-specific details joined by "・", or null when there is none. */
@@ -135,7 +143,7 @@ export function equipmentDetailsSummary(s: S, item: Equipment): string | null {
     case 'bow': {
       const length = textDetail(item, EquipmentDetailKey.bowLength);
       add(length === null ? null : bowLengthLabel(s, length));
-      add(item.bowStrengthKg === null ? null : formatBowStrength(item.bowStrengthKg));
+      add(item.bowStrengthKg === null ? null : formatBowStrength(s.localeName, item.bowStrengthKg));
       const material = textDetail(item, EquipmentDetailKey.bowMaterial);
       add(material === null ? null : equipmentMaterialLabel(s, material));
       break;
@@ -144,7 +152,7 @@ export function equipmentDetailsSummary(s: S, item: Equipment): string | null {
       const material = textDetail(item, EquipmentDetailKey.arrowMaterial);
       add(material === null ? null : equipmentMaterialLabel(s, material));
       const length = numberDetail(item, EquipmentDetailKey.arrowLengthCm);
-      add(length === null ? null : `${formatNumber(length)} cm`);
+      add(length === null ? null : formatArrowLength(s.localeName, length));
       const count = numberDetail(item, EquipmentDetailKey.arrowCount);
       add(count === null ? null : s.arrowTally(Math.trunc(count)));
       break;

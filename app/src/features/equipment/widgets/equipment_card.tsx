@@ -8,6 +8,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { useElementWidth } from '../../../core/ui/element_width.ts';
+import { percentText } from '../../../core/ui/number_texts.ts';
 import type { Equipment } from '../models/equipment.ts';
 import {
   cardAlertCaption,
@@ -64,6 +65,7 @@ export function EquipmentStatusBadge(props: { item: Equipment; isCurrent: boolea
 /** A total against its alert threshold: icon, figures and percentage, and a bar in the level's colour. */
 export function ShotAlertProgress(props: { total: number; threshold: number }): ReactNode {
   const theme = useTheme();
+  const s = useS();
   const p = shotAlertProgress(props.total, props.threshold);
   const colour =
     p.level === 'reached'
@@ -85,7 +87,9 @@ export function ShotAlertProgress(props: { total: number; threshold: number }): 
         <Typography sx={{ fontWeight: 600, flex: 1 }}>
           {props.total} / {props.threshold}
         </Typography>
-        <Typography sx={{ fontWeight: 700, color: textColour }}>{p.percent}%</Typography>
+        <Typography sx={{ fontWeight: 700, color: textColour }}>
+          {percentText(s.localeName, p.percent)}
+        </Typography>
       </Box>
       <LinearProgress
         variant="determinate"

@@ -13,7 +13,7 @@ import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useId, useRef, useState } from 'react';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { textLimits } from '../../../core/backend/text_limits.ts';
 import { debugLog } from '../../../core/debug_log.ts';
@@ -65,6 +65,7 @@ import {
   bowLengthLabel,
   equipmentKindLabel,
   equipmentMaterialLabel,
+  formatArrowLength,
   formatBowStrength,
   gloveThumbLabel,
   gloveTypeLabel,
@@ -217,9 +218,9 @@ export async function openEquipmentForm(
   }
 }
 
-function FieldLabel(props: { children: ReactNode }): ReactNode {
+function FieldLabel(props: { id?: string; children: ReactNode }): ReactNode {
   return (
-    <Typography variant="body2" sx={{ fontWeight: 600, mt: 2, mb: 0.75 }}>
+    <Typography id={props.id} variant="body2" sx={{ fontWeight: 600, mt: 2, mb: 0.75 }}>
       {props.children}
     </Typography>
   );
@@ -239,11 +240,13 @@ function ChoiceField<T extends string | number>(props: {
   onChanged: (value: T | null) => void;
 }): ReactNode {
   const s = useS();
+  const labelId = useId();
   const display = props.value === null ? null : props.optionLabel(props.value);
   return (
     <>
-      <FieldLabel>{props.label}</FieldLabel>
+      <FieldLabel id={labelId}>{props.label}</FieldLabel>
       <PickerField
+        labelId={labelId}
         value={display}
         placeholder={props.notSetLabel ?? ''}
         trailingIcon={<KeyboardArrowDown fontSize="small" />}
@@ -322,6 +325,7 @@ function EquipmentForm(props: EquipmentFormProps): ReactNode {
   const today = props.today ?? (() => new Date());
   const kind = state.kind;
   const nameLabel = kind === 'bow' ? s.bowName : s.equipmentName;
+  const nameLabelId = useId();
 
   const setPhoto = (photo: string | null) => {
     setState((st) => ({ ...st, currentPhoto: photo }));
@@ -488,7 +492,7 @@ function EquipmentForm(props: EquipmentFormProps): ReactNode {
         />
       ) : null}
 
-      <FieldLabel>{nameLabel}</FieldLabel>
+      <FieldLabel id={nameLabelId}>{nameLabel}</FieldLabel>
       {kind === 'other' ? (
         <TextField
           fullWidth
@@ -505,6 +509,7 @@ function EquipmentForm(props: EquipmentFormProps): ReactNode {
         />
       ) : (
         <PickerField
+          labelId={nameLabelId}
           value={state.name}
           placeholder={s.searchOrTypeName}
           trailingIcon={<Search fontSize="small" />}
@@ -518,7 +523,7 @@ function EquipmentForm(props: EquipmentFormProps): ReactNode {
             label={s.drawWeightKg}
             value={state.bowStrengthKg}
             options={withPresentValue(bowStrengthOptions, state.bowStrengthKg)}
-            optionLabel={formatBowStrength}
+            optionLabel={(kg) => formatBowStrength(s.localeName, kg)}
             notSetLabel={s.notSet}
             focus={14}
             onChanged={(kg) => setState((st) => ({ ...st, bowStrengthKg: kg }))}
@@ -543,7 +548,7 @@ function EquipmentForm(props: EquipmentFormProps): ReactNode {
               arrowLengthOptions,
               numberDetail(state, EquipmentDetailKey.arrowLengthCm),
             )}
-            optionLabel={(n) => `${n} cm`}
+            optionLabel={(n) => formatArrowLength(s.localeName, n)}
             notSetLabel={s.notSet}
             focus={95}
             onChanged={(n) => setState((st) => withDetail(st, EquipmentDetailKey.arrowLengthCm, n))}

@@ -39,6 +39,8 @@ import { namePickerSections } from './equipment_name_picker.tsx';
 import { EquipmentThumbnail } from './equipment_thumbnail.tsx';
 
 const s = new SEn();
+/** The kind picker of a new item, by its name: its label and the kind it shows. */
+const kindField = `${s.typeEquipment} ${s.bow}`;
 
 /** A repository over a list in memory; `refusals` are raised, one by one, by the next writes. */
 class MemoryEquipmentRepository extends EquipmentRepository {
@@ -128,7 +130,7 @@ function wrap(store: Store, node: ReactNode) {
 }
 
 async function chooseKindOther() {
-  fireEvent.click(screen.getByRole('button', { name: /Bow/ }));
+  fireEvent.click(screen.getByRole('button', { name: kindField }));
   const other = await screen.findByRole('option', { name: s.otherChoice });
   // the kind always has a value: five kinds, no entry that clears it
   expect(
@@ -218,14 +220,14 @@ describe('the equipment form', () => {
     await waitFor(() => expect(screen.queryByRole('dialog', { name: s.addEquipment })).toBeNull());
 
     await reopen();
-    expect(screen.getByRole('button', { name: /Bow/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: kindField })).toBeTruthy();
     // a saved form leaves nothing behind for the next one
     await chooseKindOther();
     fireEvent.change(await nameField(), { target: { value: 'Glove bag' } });
     fireEvent.click(screen.getByRole('button', { name: s.save }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: s.addEquipment })).toBeNull());
     await reopen();
-    expect(screen.getByRole('button', { name: /Bow/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: kindField })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: s.cancel }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: s.addEquipment })).toBeNull());
   });

@@ -14,7 +14,7 @@ import {
   nextTachi,
   roundsFromRules,
 } from '../services/tournament_rules.ts';
-import { archerPositionColor } from '../widgets/match_colors.ts';
+import { archerPositionColor, archerPositionInk } from '../widgets/match_colors.ts';
 import { Match } from './match.ts';
 import { MatchArcher } from './match_archer.ts';
 import { MatchDetail } from './match_detail.ts';
@@ -100,7 +100,31 @@ describe('seat labels', () => {
       '#1F8FEA',
       '#64748B',
     ]);
+    expect(archerPositionInk(9)).toBe(archerPositionInk(1));
   });
+
+  it.each([1, 2, 3, 4, 5, 6, 7, 8])(
+    'gives position %i a shade readable on white and on its own chip tint (4.5:1)',
+    (position) => {
+      const channels = (hex: string) =>
+        [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
+      const luminance = (rgb: number[]) => {
+        const [r = 0, g = 0, b = 0] = rgb.map((v) => {
+          const c = v / 255;
+          return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      };
+      const contrast = (a: number[], b: number[]) => {
+        const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+        return ((hi ?? 0) + 0.05) / ((lo ?? 0) + 0.05);
+      };
+      const ink = channels(archerPositionInk(position));
+      const tint = channels(archerPositionColor(position)).map((v) => v * 0.12 + 255 * 0.88);
+      expect(contrast(ink, [255, 255, 255])).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(ink, tint)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });
 
 describe('scoring grid', () => {

@@ -14,13 +14,14 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { galleryProvider } from '../../../core/platform/gallery.ts';
+import { pageCaptureProvider } from '../../../core/platform/page_capture.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { MatchDetail } from '../models/match_detail.ts';
 import { matchDetailProvider } from '../repositories/match_repository.ts';
-import { renderResultPoster } from '../services/result_poster.ts';
+import { drawResultPoster } from '../services/result_poster.tsx';
 import { matchColors as c } from '../widgets/match_colors.ts';
 import { buildResultCard } from '../widgets/result_card.tsx';
 
@@ -42,7 +43,7 @@ export function MatchResultScreen(props: { id: string }): ReactNode {
     if (saving) return;
     setSaving(true);
     try {
-      const file = await renderResultPoster(detail, s);
+      const file = await drawResultPoster(detail, store.get(pageCaptureProvider));
       const savedTo = await store.get(galleryProvider).saveImage(file);
       // a browser has no album: there the poster is a download, and the message says so
       const message = savedTo === 'gallery' ? s.savedToAlbum : s.exportComplete;

@@ -32,7 +32,11 @@ import {
   refreshMatchDetail,
   refreshMyMatches,
 } from '../repositories/match_repository.ts';
-import { archerPositionColor, matchColors as c } from '../widgets/match_colors.ts';
+import {
+  archerPositionColor,
+  archerPositionInk,
+  matchColors as c,
+} from '../widgets/match_colors.ts';
 import { ArcherScoreCard, MatchShotMarker } from '../widgets/match_views.tsx';
 import { TapTarget } from '../widgets/tap_target.tsx';
 
@@ -197,6 +201,7 @@ export function MatchScoringScreen(props: { id: string }): ReactNode {
     const total = match.teamSize * match.arrowsPerArcher;
     const { position, round } = cellOf(ready.cell, match.teamSize);
     const color = archerPositionColor(position);
+    const ink = archerPositionInk(position);
     const archerName = archers.find((a) => a.position === position)?.name ?? String(position);
     const roundShots = Array.from(
       { length: match.arrowsPerArcher },
@@ -256,6 +261,7 @@ export function MatchScoringScreen(props: { id: string }): ReactNode {
                 shots={roundShots}
                 currentRound={round}
                 color={color}
+                ink={ink}
                 onUndo={
                   ready.cell >= 1
                     ? () => {
@@ -296,7 +302,7 @@ export function MatchScoringScreen(props: { id: string }): ReactNode {
                   <MatchShotMarker
                     {...shotToPoint(stored.positionX, stored.positionY, targetSize)}
                     hit={stored.hit}
-                    color={color}
+                    color={ink}
                     pending={false}
                   />
                 ) : null}
@@ -305,7 +311,7 @@ export function MatchScoringScreen(props: { id: string }): ReactNode {
                     x={pendingTap.x}
                     y={pendingTap.y}
                     hit={pendingHit}
-                    color={color}
+                    color={ink}
                     pending
                   />
                 ) : null}

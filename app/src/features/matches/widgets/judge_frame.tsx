@@ -10,6 +10,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { useS } from '../../../core/locale/use_s.ts';
+import { percentText } from '../../../core/ui/number_texts.ts';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import type { OfflineScoreQueue } from '../services/offline_score_queue.ts';
 import { Mark } from '../services/tournament_rules.ts';
@@ -87,6 +89,7 @@ export function JudgeShooterRow(props: {
   nameTestId?: string;
   mt?: number;
 }): ReactNode {
+  const s = useS();
   const nameSx = { fontWeight: 800, fontSize: 20 };
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mt: props.mt }}>
@@ -119,7 +122,7 @@ export function JudgeShooterRow(props: {
           ) : null}
         </Box>
       )}
-      <Typography sx={{ fontWeight: 800 }}>{`${props.rate}%`}</Typography>
+      <Typography sx={{ fontWeight: 800 }}>{percentText(s.localeName, props.rate)}</Typography>
     </Box>
   );
 }

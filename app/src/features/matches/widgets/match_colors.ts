@@ -10,9 +10,34 @@ const archerPositionPalette = [
   '#64748B',
 ] as const;
 
-export function archerPositionColor(position: number): string {
+/**
+ * The same eight colours darkened for what is read on them or in them: texts in a position's
+ * colour, on white or on the colour's own 12 % tint (a position chip), and marks that carry a
+ * white figure. Each keeps its colour's hue and meets WCAG AA (4.5:1) there.
+ */
+const archerPositionInkPalette = [
+  '#116DB8',
+  '#C14010',
+  '#1A7A52',
+  '#7841F5',
+  '#C9215C',
+  '#0A7878',
+  '#9F5E0B',
+  '#5D6B81',
+] as const;
+
+function paletteIndex(position: number): number {
   const n = archerPositionPalette.length;
-  return archerPositionPalette[(((position - 1) % n) + n) % n] ?? archerPositionPalette[0];
+  return (((position - 1) % n) + n) % n;
+}
+
+export function archerPositionColor(position: number): string {
+  return archerPositionPalette[paletteIndex(position)] ?? archerPositionPalette[0];
+}
+
+/** The readable shade of a position's colour, for its texts and its white-figured marks. */
+export function archerPositionInk(position: number): string {
+  return archerPositionInkPalette[paletteIndex(position)] ?? archerPositionInkPalette[0];
 }
 
 export const matchColors = {

@@ -277,11 +277,12 @@ function RoundResultCell(props: {
   round: number;
   current: boolean;
   color: string;
+  ink: string;
 }): ReactNode {
-  const { shot, current, color } = props;
+  const { shot, current, color, ink } = props;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', mx: '6px' }}>
-      <Typography sx={{ fontSize: 14, fontWeight: 900, color: current ? color : c.secondary }}>
+      <Typography sx={{ fontSize: 14, fontWeight: 900, color: current ? ink : c.secondary }}>
         {props.round}
       </Typography>
       <Box
@@ -299,7 +300,7 @@ function RoundResultCell(props: {
           justifyContent: 'center',
           fontSize: 18,
           fontWeight: 900,
-          color: shot?.hit ? color : c.markMiss,
+          color: shot?.hit ? ink : c.markMiss,
         }}
       >
         {shot ? (shot.hit ? '〇' : '✕') : ''}
@@ -314,7 +315,9 @@ export function ArcherScoreCard(props: {
   rounds: number;
   shots: readonly (MatchShot | null)[];
   currentRound: number;
+  /** The position's colour (the card's edge and shadow) and its readable shade (its texts). */
   color: string;
+  ink: string;
   onUndo: (() => void) | null;
 }): ReactNode {
   const s = useS();
@@ -348,7 +351,7 @@ export function ArcherScoreCard(props: {
         <Box
           sx={{
             borderRadius: '12px',
-            bgcolor: props.color,
+            bgcolor: props.ink,
             color: '#fff',
             px: 1.25,
             py: 0.5,
@@ -376,8 +379,8 @@ export function ArcherScoreCard(props: {
           {props.name}
         </Typography>
         <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 0.5, flexShrink: 0 }}>
-          <Typography sx={{ fontSize: 26, fontWeight: 900, color: props.color }}>{hits}</Typography>
-          <Typography sx={{ fontSize: 14, fontWeight: 700, color: alpha(props.color, 0.7) }}>
+          <Typography sx={{ fontSize: 26, fontWeight: 900, color: props.ink }}>{hits}</Typography>
+          <Typography sx={{ fontSize: 14, fontWeight: 700, color: props.ink }}>
             {s.hitsPractice}
           </Typography>
         </Box>
@@ -390,6 +393,7 @@ export function ArcherScoreCard(props: {
             round={round}
             current={round === props.currentRound}
             color={props.color}
+            ink={props.ink}
           />
         ))}
       </Box>

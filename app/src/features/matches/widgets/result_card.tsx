@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { Fragment, type ReactNode } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
+import { percentParts } from '../../../core/ui/number_texts.ts';
 import type { MatchDetail } from '../models/match_detail.ts';
 import type { MatchShot } from '../models/match_shot.ts';
 import { tachiPositionLabel } from '../models/tachi_position_label.ts';
@@ -15,9 +16,16 @@ import {
   teamHitRate,
   totalHits,
 } from '../services/match_result_logic.ts';
-import { alpha, archerPositionColor, matchColors as c, formatMatchDate } from './match_colors.ts';
+import {
+  alpha,
+  archerPositionColor,
+  archerPositionInk,
+  matchColors as c,
+  formatMatchDate,
+} from './match_colors.ts';
 import { TargetFace } from './match_views.tsx';
 
+/** The archer's target with a mark per placed shot; `color` fills the hits (a readable shade). */
 function TargetHitsView(props: {
   shots: readonly MatchShot[];
   size: number;
@@ -220,6 +228,8 @@ function TeamResultCard(props: { detail: MatchDetail; forPoster: boolean }): Rea
   const s = useS();
   const k = props.forPoster ? posterScale : 1;
   const { detail } = props;
+  // the figure large, the language's percent sign (and its space) small after it
+  const rate = percentParts(s.localeName, teamHitRate(detail));
   return (
     <CardFrame scale={k} forPoster={props.forPoster}>
       <CardHeader detail={detail} scale={k} gapBelow={14} />
@@ -246,18 +256,21 @@ function TeamResultCard(props: { detail: MatchDetail; forPoster: boolean }): Rea
           }}
           data-testid="team-rate"
         >
-          {teamHitRate(detail)}
+          {`${rate.before}${rate.figure}`}
         </Typography>
-        <Typography sx={{ fontSize: 18 * k, fontWeight: 600, color: c.accent }}>%</Typography>
+        <Typography sx={{ fontSize: 18 * k, fontWeight: 600, color: c.accent, whiteSpace: 'pre' }}>
+          {rate.after}
+        </Typography>
       </Box>
       {detail.archers.map((archer, i) => {
         const shots = shotsOfArcher(detail, archer.position);
         const color = archerPositionColor(archer.position);
+        const ink = archerPositionInk(archer.position);
         return (
           <Fragment key={archer.position}>
             {i > 0 ? <Divider scale={k} /> : null}
             <Box sx={{ display: 'flex', alignItems: 'center', gap: `${12 * k}px` }}>
-              <TargetHitsView shots={shots} size={76 * k} color={color} />
+              <TargetHitsView shots={shots} size={76 * k} color={ink} />
               <Box sx={{ flex: 1, minWidth: 0 }}>
                 <Box
                   sx={{
@@ -271,7 +284,7 @@ function TeamResultCard(props: { detail: MatchDetail; forPoster: boolean }): Rea
                     sx={{
                       fontSize: 12 * k,
                       fontWeight: 800,
-                      color,
+                      color: ink,
                       bgcolor: alpha(color, 0.12),
                       borderRadius: `${6 * k}px`,
                       px: `${6 * k}px`,
@@ -302,7 +315,7 @@ function IndividualResultCard(props: { detail: MatchDetail; forPoster: boolean }
     <CardFrame scale={k} forPoster={props.forPoster}>
       <CardHeader detail={detail} scale={k} gapBelow={18} />
       {rankedArchers(detail).map((line, i) => {
-        const color = archerPositionColor(line.archer.position);
+        const ink = archerPositionInk(line.archer.position);
         return (
           <Fragment key={line.archer.position}>
             {i > 0 ? <Divider scale={k} /> : null}
@@ -323,7 +336,7 @@ function IndividualResultCard(props: { detail: MatchDetail; forPoster: boolean }
               >
                 {line.rank}
               </Typography>
-              <TargetHitsView shots={line.shots} size={76 * k} color={color} />
+              <TargetHitsView shots={line.shots} size={76 * k} color={ink} />
               <Box sx={{ flex: 1, minWidth: 0 }}>
                 <ArcherName name={line.archer.name} scale={k} />
                 <HitMarksRow shots={line.shots} iconSize={15 * k} />

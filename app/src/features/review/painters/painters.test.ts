@@ -176,11 +176,21 @@ describe('trend line chart', () => {
     paintTrendLineChart(
       rec.ctx,
       { width: 300, height: 120 },
-      { values: [50], showValueLabels: true },
+      { values: [50], showValueLabels: true, localeName: 'en' },
     );
     expect(rec.of('arc')[0]?.args.slice(0, 2)).toEqual([150, 60]);
     expect(rec.of('lineTo')).toEqual([]);
     expect(rec.of('fillText')[0]?.args[0]).toBe('50%');
+  });
+
+  it('writes its value labels as the app language writes a percentage', () => {
+    const rec = recordingContext();
+    paintTrendLineChart(
+      rec.ctx,
+      { width: 300, height: 120 },
+      { values: [62.5], showValueLabels: true, localeName: 'fr' },
+    );
+    expect(String(rec.of('fillText')[0]?.args[0]).replace(/[\u00a0\u202f]/g, ' ')).toBe('63 %');
   });
 
   it('breaks the line at a missing value and fills only runs of two or more', () => {
@@ -191,7 +201,7 @@ describe('trend line chart', () => {
     paintTrendLineChart(
       rec.ctx,
       { width: 300, height: 120 },
-      { values: [40, null, 60, 70], showValueLabels: false },
+      { values: [40, null, 60, 70], showValueLabels: false, localeName: 'en' },
     );
     expect(rec.of('closePath')).toHaveLength(1);
   });
@@ -201,7 +211,7 @@ describe('trend line chart', () => {
     paintTrendLineChart(
       rec.ctx,
       { width: 300, height: 120 },
-      { values: [100, 100], showValueLabels: true },
+      { values: [100, 100], showValueLabels: true, localeName: 'en' },
     );
     const [first] = rec.of('fillText');
     expect(first?.args.slice(1)).toEqual([0, 8]);

@@ -1,6 +1,7 @@
 // The share images, painted in output pixels: the heatmap and end-list posters of the practice
 // history (1080 × 1920) and the period report of the period review (1080 wide).
 
+import { percentParts } from '../../../core/ui/number_texts.ts';
 import { type PaintSize, roundedRectPath } from '../../../core/ui/painter.ts';
 import type { Shot, ShotEnd } from '../../training/public.ts';
 import { isAllHitShots, isHitShot, kanjiNumeral } from '../services/poster_texts.ts';
@@ -81,6 +82,8 @@ export interface PosterSummary {
   readonly shots: number;
   /** Percent. */
   readonly hitRate: number;
+  /** The language the rate is written in (its decimal separator). */
+  readonly localeName: string;
   readonly pageIndex: number;
   readonly pageCount: number;
 }
@@ -145,8 +148,10 @@ function paintPosterSummaryHeader(
   numberRow(summary.hits, '中', row2);
   numberRow(summary.shots, '射', row2 + lineHeight + 4);
 
-  const rateText = summary.hitRate.toFixed(1);
-  const percentWidth = textWidth(ctx, '%', {
+  const rate = percentParts(summary.localeName, summary.hitRate, 1);
+  const rateText = rate.figure;
+  const percentSign = rate.after.trim() || '%';
+  const percentWidth = textWidth(ctx, percentSign, {
     size: 28,
     weight: 500,
     color: posterColors.teal,
@@ -173,7 +178,7 @@ function paintPosterSummaryHeader(
   fillRect(ctx, right - 80, rateTop + lineHeight - 40, 80, 3, posterColors.teal);
   drawText(
     ctx,
-    '%',
+    percentSign,
     right,
     rateTop + lineHeight - 30,
     { size: 28, weight: 500, color: posterColors.teal, spacing: 1 },

@@ -1,3 +1,4 @@
+import { percentText } from '../../../core/ui/number_texts.ts';
 import { fillCircle, type PaintSize, strokeLine } from '../../../core/ui/painter.ts';
 import { roundedPercent } from '../services/practice_statistics.ts';
 import { reviewColors, withOpacity } from '../widgets/review_colors.ts';
@@ -6,6 +7,8 @@ export interface TrendLineChartData {
   /** Percentages 0 to 100; null breaks the line. */
   readonly values: readonly (number | null)[];
   readonly showValueLabels: boolean;
+  /** The language the value labels are written in. */
+  readonly localeName: string;
 }
 
 export interface ChartPoint {
@@ -91,7 +94,7 @@ export function paintTrendLineChart(
   ctx.textAlign = 'left';
   ctx.textBaseline = 'top';
   for (const p of points) {
-    const text = `${roundedPercent(p.value)}%`;
+    const text = percentText(data.localeName, roundedPercent(p.value));
     const metrics = ctx.measureText(text);
     const tw = metrics.width;
     const th = 14 * 1.2;

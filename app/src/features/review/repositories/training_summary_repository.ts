@@ -4,11 +4,16 @@ import { supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import type { JsonMap } from '../../../core/model.ts';
 import { provider } from '../../../core/state/provider.ts';
 
-/** Sessions, arrows and hits of one user's practice log. */
+/**
+ * Sessions, arrows and hits of one user's practice log; the counted arrows and hits are those of
+ * sessions at 5 m or more, which the hit rate is made of (as in the archer's own statistics).
+ */
 export interface TrainingSummary {
   readonly sessions: number;
   readonly arrows: number;
   readonly hits: number;
+  readonly countedArrows: number;
+  readonly countedHits: number;
 }
 
 function count(value: unknown): number {
@@ -26,7 +31,13 @@ export class TrainingSummaryRepository {
     });
     if (error) throw new Error(error.message);
     const map = (data && typeof data === 'object' ? data : {}) as JsonMap;
-    return { sessions: count(map.sessions), arrows: count(map.arrows), hits: count(map.hits) };
+    return {
+      sessions: count(map.sessions),
+      arrows: count(map.arrows),
+      hits: count(map.hits),
+      countedArrows: count(map.counted_arrows),
+      countedHits: count(map.counted_hits),
+    };
   }
 }
 
@@ -48,8 +59,11 @@ export function userTrainingSummaryProvider(userId: string): Atom<Promise<Traini
   return member;
 }
 
-/** The rate shown for totals: "0" without arrows, else the whole percentage (halves up). */
-export function summaryRateText(summary: TrainingSummary): string {
-  if (summary.arrows < 1) return '0';
-  return String(Math.round((summary.hits / summary.arrows) * 100));
+/**
+ * The hit rate of the totals as a whole percentage (halves up), counted as the statistics count
+ * it: 0 without counted arrows.
+ */
+export function summaryHitRate(summary: TrainingSummary): number {
+  if (summary.countedArrows < 1) return 0;
+  return Math.round((summary.countedHits / summary.countedArrows) * 100);
 }

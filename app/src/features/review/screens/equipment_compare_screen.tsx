@@ -28,12 +28,13 @@ export function comparisonRows(
   b: EquipmentUsage,
 ): Array<{ label: string; values: [string, string] }> {
   const hitRate = (u: EquipmentUsage) =>
-    formatPercentOrDash(u.arrows === 0 ? null : u.hits / u.arrows);
+    formatPercentOrDash(s.localeName, u.arrows === 0 ? null : u.hits / u.arrows);
   const grouping = (u: EquipmentUsage) =>
     u.grouping === null ? '-' : s.percentOfTargetRadius(Math.round(u.grouping * 100));
   const date = (d: Date | null) => (d === null ? '-' : formatShortDate(d, s.localeName));
   return [
-    { label: s.totalShotsTitle, values: [String(a.arrows), String(b.arrows)] },
+    // the recorded arrows the table is made of, not the item's shot counter ("Total Shots")
+    { label: s.arrowsLibrary, values: [String(a.arrows), String(b.arrows)] },
     { label: s.hitRateApp, values: [hitRate(a), hitRate(b)] },
     { label: s.averageDistanceFromCentre, values: [grouping(a), grouping(b)] },
     { label: s.firstUsed, values: [date(a.firstDate), date(b.firstDate)] },

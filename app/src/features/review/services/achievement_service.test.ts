@@ -14,8 +14,13 @@ import {
   shownAchievements,
 } from '../controllers/achievements_screen_loader.ts';
 import { AchievementType } from '../models/achievement_type.ts';
-import { TrainingSummaryRepository } from '../repositories/training_summary_repository.ts';
+import {
+  summaryHitRate,
+  TrainingSummaryRepository,
+} from '../repositories/training_summary_repository.ts';
 import { AchievementService } from './achievement_service.ts';
+
+const noTotals = { sessions: 0, arrows: 0, hits: 0, countedArrows: 0, countedHits: 0 };
 
 let server: TestServer;
 
@@ -179,6 +184,8 @@ describe('the practice check', () => {
       sessions: 1001,
       arrows: 100_100,
       hits: 500 * 50,
+      countedArrows: 100_100,
+      countedHits: 500 * 50,
     });
   }, 60_000);
 
@@ -339,24 +346,33 @@ describe('who may read and write achievements', () => {
     await owner.client.from('profiles').update({ velqa_show_stats: false }).eq('id', owner.userId);
     expect(
       await new TrainingSummaryRepository(reader.client).fetchUserTrainingSummary(owner.userId),
-    ).toEqual({
-      sessions: 0,
-      arrows: 0,
-      hits: 0,
-    });
+    ).toEqual(noTotals);
     expect(
       await new TrainingSummaryRepository(owner.client).fetchUserTrainingSummary(owner.userId),
-    ).toEqual({
-      sessions: 1,
-      arrows: 8,
-      hits: 3,
-    });
+    ).toEqual({ sessions: 1, arrows: 8, hits: 3, countedArrows: 8, countedHits: 3 });
     expect(
       await new TrainingSummaryRepository(reader.client).fetchUserTrainingSummary('not-a-uuid'),
-    ).toEqual({
-      sessions: 0,
-      arrows: 0,
-      hits: 0,
+    ).toEqual(noTotals);
+  });
+
+  it('counts for the hit rate only sessions at 5 m or more, as the statistics do', async () => {
+    const owner = await newUser();
+    const reader = await newUser();
+    await insertSessions(owner, [
+      { date: '2026-03-04', distance_m: 28, total_arrows: 8, hits: 5 },
+      { date: '2026-03-05', distance_m: 2, total_arrows: 6, hits: 0 },
+      { date: '2026-03-06', distance_m: 5, total_arrows: 4, hits: 1 },
+    ]);
+    const summary = await new TrainingSummaryRepository(reader.client).fetchUserTrainingSummary(
+      owner.userId,
+    );
+    expect(summary).toEqual({
+      sessions: 3,
+      arrows: 18,
+      hits: 6,
+      countedArrows: 12,
+      countedHits: 6,
     });
+    expect(summaryHitRate(summary)).toBe(50);
   });
 });

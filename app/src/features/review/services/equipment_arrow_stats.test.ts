@@ -51,7 +51,7 @@ describe('computeEquipmentArrowStats', () => {
       lastUsed: day('2025-03-05'),
     });
     expect(stats.plotArrows).toHaveLength(2);
-    expect(formatPercentOrDash(equipmentHitRatio(stats))).toBe('33%');
+    expect(formatPercentOrDash('en', equipmentHitRatio(stats))).toBe('33%');
   });
 
   it('needs five plotted arrows for an average distance', () => {
@@ -75,11 +75,13 @@ describe('computeEquipmentArrowStats', () => {
   });
 
   it.each([
-    [null, '-'],
-    [1 / 3, '33%'],
-    [0.125, '13%'],
-    [0, '0%'],
-  ])('formats %s as %s', (ratio, text) => {
-    expect(formatPercentOrDash(ratio)).toBe(text);
+    ['en', null, '-'],
+    ['en', 1 / 3, '33%'],
+    ['en', 0.125, '13%'],
+    ['en', 0, '0%'],
+    ['fr', 0.625, '63 %'],
+    ['de', null, '-'],
+  ])('formats in %s %s as %s', (locale, ratio, text) => {
+    expect(formatPercentOrDash(locale, ratio).replace(/[\u00a0\u202f]/g, ' ')).toBe(text);
   });
 });

@@ -1,3 +1,4 @@
+import { percentText } from '../../../core/ui/number_texts.ts';
 import type { SessionArrow } from '../../training/public.ts';
 import { countedDistanceM, entekiDistanceM, roundedPercent } from './practice_statistics.ts';
 
@@ -42,9 +43,9 @@ export function computeEquipmentArrowStats(
   return { arrowCount, hitCount, sessionCount: sessions.size, firstUsed, lastUsed, plotArrows };
 }
 
-/** "-" for none, else the ratio as a whole percentage ("33%"). */
-export function formatPercentOrDash(ratio: number | null): string {
-  return ratio === null ? '-' : `${roundedPercent(ratio * 100)}%`;
+/** "-" for none, else the ratio as a whole percentage in the app language ("33%", "33 %"). */
+export function formatPercentOrDash(localeName: string, ratio: number | null): string {
+  return ratio === null ? '-' : percentText(localeName, roundedPercent(ratio * 100));
 }
 
 export function equipmentHitRatio(stats: EquipmentArrowStats): number | null {

@@ -269,10 +269,7 @@ describe('grouping labels', () => {
   });
 
   it('formats shares of the radius with no decimals', () => {
-    expect([radiusPercent(0.2995), radiusPercent(0.3), radiusPercent(0.12)]).toEqual([
-      '30%',
-      '30%',
-      '12%',
-    ]);
+    expect([0.2995, 0.3, 0.12].map((v) => radiusPercent('en', v))).toEqual(['30%', '30%', '12%']);
+    expect(radiusPercent('de', 0.12).replace(/[\u00a0\u202f]/g, ' ')).toBe('12 %');
   });
 });

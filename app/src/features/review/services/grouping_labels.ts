@@ -1,3 +1,4 @@
+import { percentText } from '../../../core/ui/number_texts.ts';
 import type { S } from '../../../l10n/catalogue.ts';
 import { reviewColors } from '../widgets/review_colors.ts';
 import { type GroupingAnalysis, groupingLimits } from './grouping_analysis.ts';
@@ -105,7 +106,7 @@ export function adviceColor(key: string): string {
     : reviewColors.teal;
 }
 
-/** A share of the target radius as a whole percentage ("31%"). */
-export function radiusPercent(value: number): string {
-  return `${(value * 100).toFixed(0)}%`;
+/** A share of the target radius as a whole percentage in the app language ("31%", "31 %"). */
+export function radiusPercent(localeName: string, value: number): string {
+  return percentText(localeName, value * 100);
 }

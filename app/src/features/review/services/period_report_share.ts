@@ -47,7 +47,7 @@ export function periodReportData(
       arrows: positionedArrows(b),
     },
     deltaLabel: s.hitRateChangePoints,
-    deltaText: formatSignedPoints(hitRateDeltaPoints(a, b)),
+    deltaText: formatSignedPoints(s.localeName, hitRateDeltaPoints(a, b)),
     distanceM: a.distanceM,
     zoom: reviewPlotScale(a, b),
     footnote: s.syncedRecordsSameDistance,

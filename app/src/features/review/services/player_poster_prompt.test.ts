@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import {
   buildPlayerPosterPrompt,
   type PosterMatchDetail,
-  posterPositionColor,
   posterPositionLabel,
 } from './player_poster_prompt.ts';
 
@@ -64,7 +63,7 @@ describe('buildPlayerPosterPrompt', () => {
     );
   });
 
-  it('labels seats and cycles the palette', () => {
+  it('labels seats', () => {
     const team = detail().match;
     expect([1, 2, 3, 4, 5].map((n) => posterPositionLabel(team, n))).toEqual([
       '大前',
@@ -73,7 +72,5 @@ describe('buildPlayerPosterPrompt', () => {
       '落前',
       '落',
     ]);
-    expect(posterPositionColor(9)).toBe(posterPositionColor(1));
-    expect(posterPositionColor(8)).toBe('#64748B');
   });
 });

@@ -31,17 +31,6 @@ export interface PosterMatchDetail {
   readonly shots: readonly PosterShot[];
 }
 
-const posterPositionPalette = [
-  '#1F8FEA',
-  '#EF6C3B',
-  '#22A06B',
-  '#8B5CF6',
-  '#E0457B',
-  '#0EA5A4',
-  '#F2A33C',
-  '#64748B',
-] as const;
-
 function isTeamMatch(match: PosterMatch): boolean {
   return match.matchType === 'team';
 }
@@ -49,11 +38,6 @@ function isTeamMatch(match: PosterMatch): boolean {
 /** The seat label in a team match, else the plain number. */
 export function posterPositionLabel(match: PosterMatch, position: number): string {
   return isTeamMatch(match) ? tachiPositionLabel(position, match.teamSize) : String(position);
-}
-
-export function posterPositionColor(position: number): string {
-  const n = posterPositionPalette.length;
-  return posterPositionPalette[(((position - 1) % n) + n) % n] ?? posterPositionPalette[0];
 }
 
 export function archerHasPhoto(archer: PosterArcher): boolean {

@@ -64,12 +64,19 @@ function posterDomain(): string {
 }
 
 function summaryOf(
+  s: S,
   sessions: readonly TrainingSession[],
   pageIndex: number,
   pageCount: number,
 ): PosterSummary {
   const totals = posterTotals(sessions);
-  return { dateText: posterDateText(sessions), ...totals, pageIndex, pageCount };
+  return {
+    dateText: posterDateText(sessions),
+    ...totals,
+    localeName: s.localeName,
+    pageIndex,
+    pageCount,
+  };
 }
 
 /** The poster files of a style, in order (pages one after the other, never in parallel). */
@@ -86,7 +93,7 @@ async function renderPracticePosters(
     const file = await exportPracticeImage(
       paintHeatmapPoster,
       posterSize,
-      { summary: summaryOf(sessions, 0, 1), shots, endCount: ends.length, domain },
+      { summary: summaryOf(s, sessions, 0, 1), shots, endCount: ends.length, domain },
       'heatmap',
       now(),
     );
@@ -100,7 +107,7 @@ async function renderPracticePosters(
         paintEndListPoster,
         posterSize,
         {
-          summary: summaryOf(sessions, p - 1, pageCount),
+          summary: summaryOf(s, sessions, p - 1, pageCount),
           ends: pageEnds(ends, p - 1),
           firstRowNumber: postersPerPage * (p - 1) + 1,
           makiwaraLabel: s.makiwara,

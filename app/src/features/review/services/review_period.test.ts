@@ -209,20 +209,32 @@ describe('distances, deltas and formats', () => {
         28,
       );
     };
-    expect(formatSignedPoints(hitRateDeltaPoints(summaryOf(rateA), summaryOf(rateB)))).toBe(text);
+    expect(formatSignedPoints('en', hitRateDeltaPoints(summaryOf(rateA), summaryOf(rateB)))).toBe(
+      text,
+    );
   });
 
-  it('formats values with one decimal', () => {
-    expect([
-      formatPercentOneDecimal(62.5),
-      formatPercentOneDecimal(null),
-      formatSignedPoints(-0.04),
-      formatSignedPoints(null),
-    ]).toEqual(['62.5%', '—', '-0.0', '—']);
-    expect([
-      formatTallyWithCounts(HitTally.of(5, 8)),
-      formatTallyWithCounts(HitTally.zero),
-    ]).toEqual(['62.5% (5/8)', '— (0/0)']);
+  it.each([
+    ['en', ['62.5%', '—', '-0.0', '+1.5', '—'], ['62.5% (5/8)', '— (0/0)']],
+    ['de', ['62,5 %', '—', '-0,0', '+1,5', '—'], ['62,5 % (5/8)', '— (0/0)']],
+    ['ja', ['62.5%', '—', '-0.0', '+1.5', '—'], ['62.5% (5/8)', '— (0/0)']],
+  ])('formats values with one decimal, as %s writes them', (locale, values, tallies) => {
+    const plain = (text: string) => text.replace(/[\u00a0\u202f]/g, ' ');
+    expect(
+      [
+        formatPercentOneDecimal(locale, 62.5),
+        formatPercentOneDecimal(locale, null),
+        formatSignedPoints(locale, -0.04),
+        formatSignedPoints(locale, 1.54),
+        formatSignedPoints(locale, null),
+      ].map(plain),
+    ).toEqual(values);
+    expect(
+      [
+        formatTallyWithCounts(locale, HitTally.of(5, 8)),
+        formatTallyWithCounts(locale, HitTally.zero),
+      ].map(plain),
+    ).toEqual(tallies);
   });
 
   it('scales both plots to the farthest arrow, at least 1.5', () => {

@@ -1,3 +1,4 @@
+import { decimalText, percentText } from '../../../core/ui/number_texts.ts';
 import type { S } from '../../../l10n/catalogue.ts';
 import type { SessionArrow } from '../../training/public.ts';
 import { addCalendarDays } from './achievement_rules.ts';
@@ -192,17 +193,19 @@ export function reviewPlotScale(a: PeriodSummary, b: PeriodSummary): number {
   return scale;
 }
 
-export function formatPercentOneDecimal(value: number | null): string {
-  return value === null ? '—' : `${value.toFixed(1)}%`;
+/** A rate with one decimal in the app language ("73.7%", "73,7 %"), "—" for none. */
+export function formatPercentOneDecimal(localeName: string, value: number | null): string {
+  return value === null ? '—' : percentText(localeName, value, 1);
 }
 
-export function formatSignedPoints(value: number | null): string {
+/** A change of points with one decimal and its sign ("+1.5", "+1,5"), "—" for none. */
+export function formatSignedPoints(localeName: string, value: number | null): string {
   if (value === null) return '—';
-  return `${value > 0 ? '+' : ''}${value.toFixed(1)}`;
+  return `${value > 0 ? '+' : ''}${decimalText(localeName, value, 1)}`;
 }
 
-export function formatTallyWithCounts(tally: HitTally): string {
-  return `${formatPercentOneDecimal(hitRatePercent(tally))} (${tally.hits}/${tally.shots})`;
+export function formatTallyWithCounts(localeName: string, tally: HitTally): string {
+  return `${formatPercentOneDecimal(localeName, hitRatePercent(tally))} (${tally.hits}/${tally.shots})`;
 }
 
 export interface PeriodMetricRow {
@@ -216,16 +219,19 @@ export function periodMetricRows(summary: PeriodSummary, s: S): PeriodMetricRow[
     { label: s.practiceDaysReview, value: String(practiceDayCount(summary)) },
     { label: s.sessionsReview, value: String(sessionCount(summary)) },
     { label: s.totalArrows, value: String(countedArrowCount(summary)) },
-    { label: s.hitRateApp, value: formatPercentOneDecimal(periodHitRatePercent(summary)) },
+    {
+      label: s.hitRateApp,
+      value: formatPercentOneDecimal(s.localeName, periodHitRatePercent(summary)),
+    },
   ];
   if (summary.distanceM >= countedDistanceM) {
     const { stats } = summary;
     rows.push(
-      { label: s.hatsuyaFirst, value: formatTallyWithCounts(stats.firstArrowTally) },
-      { label: s.tomeyaLast, value: formatTallyWithCounts(stats.lastArrowTally) },
+      { label: s.hatsuyaFirst, value: formatTallyWithCounts(s.localeName, stats.firstArrowTally) },
+      { label: s.tomeyaLast, value: formatTallyWithCounts(s.localeName, stats.lastArrowTally) },
       {
         label: s.kaichuRate,
-        value: `${formatPercentOneDecimal(kaichuRatePercent(stats))} (${stats.kaichuRowCount}/${stats.completeRowCount})`,
+        value: `${formatPercentOneDecimal(s.localeName, kaichuRatePercent(stats))} (${stats.kaichuRowCount}/${stats.completeRowCount})`,
       },
     );
   }

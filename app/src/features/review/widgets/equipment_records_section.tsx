@@ -56,9 +56,10 @@ export function EquipmentRecordsSection(props: { equipmentId: string }): ReactNo
           return (
             <Box sx={{ ...appCardDecoration(), p: 2 }}>
               <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 3, rowGap: 2 }}>
-                <EquipmentStatTile value={String(stats.arrowCount)} label={s.totalShotsTitle} />
+                {/* the recorded arrows counted here, not the item's shot counter ("Total Shots") */}
+                <EquipmentStatTile value={String(stats.arrowCount)} label={s.arrowsLibrary} />
                 <EquipmentStatTile
-                  value={formatPercentOrDash(equipmentHitRatio(stats))}
+                  value={formatPercentOrDash(s.localeName, equipmentHitRatio(stats))}
                   label={s.hitRateApp}
                 />
                 <EquipmentStatTile value={s.sessionsReview2(stats.sessionCount)} />

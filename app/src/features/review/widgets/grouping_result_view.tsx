@@ -68,7 +68,7 @@ export function GroupingResultView(props: GroupingResultViewProps): ReactNode {
         <GroupingMetricTile
           icon={Straighten}
           label={s.avgDeviation}
-          value={radiusPercent(mean)}
+          value={radiusPercent(s.localeName, mean)}
           color={
             mean < groupingLimits.meanDistanceColourBound
               ? reviewColors.greenText

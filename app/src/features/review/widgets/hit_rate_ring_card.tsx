@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { easeOutCubic, useEntranceProgress } from '../../../core/ui/animation.ts';
+import { percentText } from '../../../core/ui/number_texts.ts';
 import { PainterCanvas } from '../../../core/ui/painter_canvas.tsx';
 import { paintProgressRing } from '../painters/ring_painters.ts';
 import { roundedPercent } from '../services/practice_statistics.ts';
@@ -47,7 +48,7 @@ export function HitRateRingCard(props: HitRateRingCardProps): ReactNode {
             color: '#22312F',
           }}
         >
-          {`${roundedPercent(props.rate)}%`}
+          {percentText(s.localeName, roundedPercent(props.rate))}
         </Typography>
       </Box>
       <Box sx={{ width: 16 }} />

@@ -27,6 +27,7 @@ function Group(props: {
   entries: ReadonlyMap<string, HitTally>;
   label: (key: string) => string;
 }): ReactNode {
+  const s = useS();
   if (props.entries.size === 0) return null;
   return (
     <>
@@ -40,7 +41,7 @@ function Group(props: {
           key={key}
           label={props.label(key)}
           fraction={tallyFraction(tally)}
-          valueText={tallyRateText(tally)}
+          valueText={tallyRateText(s.localeName, tally)}
           trailing={`${tally.hits}/${tally.shots}`}
         />
       ))}

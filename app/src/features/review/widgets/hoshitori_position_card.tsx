@@ -25,8 +25,11 @@ export function HoshitoriPositionCard(props: HoshitoriPositionCardProps): ReactN
       testId="arrow-order-card"
     >
       <Box sx={{ display: 'flex' }}>
-        <StatCell value={tallyRateText(stats.firstArrowTally)} label={s.hatsuyaFirst} />
-        <StatCell value={tallyRateText(stats.lastArrowTally)} label={s.tomeyaLast} />
+        <StatCell
+          value={tallyRateText(s.localeName, stats.firstArrowTally)}
+          label={s.hatsuyaFirst}
+        />
+        <StatCell value={tallyRateText(s.localeName, stats.lastArrowTally)} label={s.tomeyaLast} />
       </Box>
       <Box sx={{ height: 16 }} />
       {stats.positionTallies.map((tally, i) => (
@@ -35,7 +38,7 @@ export function HoshitoriPositionCard(props: HoshitoriPositionCardProps): ReactN
           key={i}
           label={s.arrowNumber(i + 1)}
           fraction={tallyFraction(tally)}
-          valueText={tallyRateText(tally)}
+          valueText={tallyRateText(s.localeName, tally)}
         />
       ))}
     </StatSectionCard>

@@ -35,7 +35,7 @@ export function HoshitoriRoundCard(props: HoshitoriRoundCardProps): ReactNode {
           key={i}
           label={i === endTallyCount - 1 ? s.end8(endTallyCount) : s.endPractice2(i + 1)}
           fraction={tallyFraction(tally)}
-          valueText={tallyRateText(tally)}
+          valueText={tallyRateText(s.localeName, tally)}
           trailing={s.arrowsShotCount(tally.shots)}
         />
       ))}

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
+import { percentText } from '../../../core/ui/number_texts.ts';
 import { type HoshitoriStats, kaichuRatePercent } from '../services/hoshitori.ts';
 import { roundedPercent } from '../services/practice_statistics.ts';
 import { RateBarRow, StatCell, StatSectionCard } from './hoshitori_stat_views.tsx';
@@ -28,7 +29,7 @@ export function HoshitoriRowsDistributionCard(
       <Box sx={{ display: 'flex' }}>
         <StatCell value={String(stats.kaichuRowCount)} label={s.kaichu} />
         <StatCell
-          value={kaichuRate === null ? '-' : `${roundedPercent(kaichuRate)}%`}
+          value={kaichuRate === null ? '-' : percentText(s.localeName, roundedPercent(kaichuRate))}
           label={s.kaichuRate}
         />
         <StatCell value={String(stats.longestHitStreak)} label={s.longestStreak} />
@@ -39,7 +40,9 @@ export function HoshitoriRowsDistributionCard(
           key={hits}
           label={s.hitsCount(hits)}
           fraction={total === 0 ? 0 : count / total}
-          valueText={total === 0 ? '-' : `${roundedPercent((count / total) * 100)}%`}
+          valueText={
+            total === 0 ? '-' : percentText(s.localeName, roundedPercent((count / total) * 100))
+          }
           trailing={s.endsReview(count)}
         />
       ))}

@@ -5,6 +5,7 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
+import { percentText } from '../../../core/ui/number_texts.ts';
 import {
   countRowHits,
   type HitTally,
@@ -17,9 +18,9 @@ import { reviewColors } from './review_colors.ts';
 import { TachiMarkRow } from './tachi_mark_row.tsx';
 
 /** "67%" for a tally with shots, "-" without. */
-export function tallyRateText(tally: HitTally): string {
+export function tallyRateText(localeName: string, tally: HitTally): string {
   const rate = hitRatePercent(tally);
-  return rate === null ? '-' : `${roundedPercent(rate)}%`;
+  return rate === null ? '-' : percentText(localeName, roundedPercent(rate));
 }
 
 /** The bar fraction of a tally's rate, within 0 to 1. */

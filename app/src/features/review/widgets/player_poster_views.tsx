@@ -14,19 +14,19 @@ import { useS } from '../../../core/locale/use_s.ts';
 import { clipboardProvider } from '../../../core/platform/clipboard.ts';
 import { buildGradientButton } from '../../../core/ui/gradient_button.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
+import { archerPositionColor, archerPositionInk } from '../../matches/public.ts';
 import {
   archerHasPhoto,
   archerResult,
   buildPlayerPosterPrompt,
   type PosterArcher,
   type PosterMatchDetail,
-  posterPositionColor,
   posterPositionLabel,
 } from '../services/player_poster_prompt.ts';
 import { reviewColors, withOpacity } from './review_colors.ts';
 
 function PositionChip(props: { detail: PosterMatchDetail; archer: PosterArcher }): ReactNode {
-  const color = posterPositionColor(props.archer.position);
+  const color = archerPositionColor(props.archer.position);
   return (
     <Box
       component="span"
@@ -35,7 +35,7 @@ function PositionChip(props: { detail: PosterMatchDetail; archer: PosterArcher }
         py: '3px',
         borderRadius: '7px',
         bgcolor: withOpacity(color, 0.12),
-        color,
+        color: archerPositionInk(props.archer.position),
         fontSize: 14,
         fontWeight: 800,
       }}
@@ -53,7 +53,7 @@ export function MatchArcherCard(props: {
 }): ReactNode {
   const { archer } = props;
   const photo = archerHasPhoto(archer);
-  const color = posterPositionColor(archer.position);
+  const color = archerPositionColor(archer.position);
   const { hits, shots } = archerResult(props.detail, archer);
   return (
     <ButtonBase

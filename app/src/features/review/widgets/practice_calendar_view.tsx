@@ -10,6 +10,7 @@ import { type ReactNode, useMemo, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { formatSlashDate, intlLocale } from '../../../core/ui/date_texts.ts';
 import { useRemainingHeight } from '../../../core/ui/element_width.ts';
+import { percentText } from '../../../core/ui/number_texts.ts';
 import type { SessionDeleteAction, TrainingSession } from '../../training/public.ts';
 import { calendarDate } from '../services/calendar_date.ts';
 import {
@@ -157,6 +158,7 @@ export function PracticeCalendarView(props: PracticeCalendarViewProps): ReactNod
 }
 
 function DayCell(props: { day: CalendarDay; onOpen: () => void }): ReactNode {
+  const s = useS();
   const { day } = props;
   if (day.sessions.length === 0) {
     return (
@@ -198,7 +200,7 @@ function DayCell(props: { day: CalendarDay; onOpen: () => void }): ReactNode {
           color: day.rate === null ? 'text.secondary' : reviewColors.teal,
         }}
       >
-        {day.rate === null ? '—' : `${day.rate}%`}
+        {day.rate === null ? '—' : percentText(s.localeName, day.rate)}
       </Typography>
     </ButtonBase>
   );
@@ -249,7 +251,7 @@ function DaySheet(props: {
         {formatSlashDate(date)}
       </Typography>
       <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', my: 1.5 }}>
-        {figure(day.rate === null ? '—' : `${day.rate}%`, s.hitRateApp)}
+        {figure(day.rate === null ? '—' : percentText(s.localeName, day.rate), s.hitRateApp)}
         <Box sx={{ width: '1px', height: 34, bgcolor: 'divider', mx: '28px' }} />
         {figure(String(day.arrows), s.arrowsPractice)}
       </Box>

@@ -51,7 +51,7 @@ function PracticeDayCard(props: {
   const s = useS();
   const [expanded, setExpanded] = useState(false);
   const first = props.sessions[0];
-  const figures = dayFigures(props.sessions);
+  const figures = dayFigures(s.localeName, props.sessions);
   return (
     <Card variant="outlined" sx={{ mx: 2, my: 1 }} data-testid="practice-day-card">
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1.5 }}>

@@ -336,7 +336,7 @@ function ReviewBody(props: ReviewBodyProps): ReactNode {
               data-testid="review-delta"
               sx={{ fontSize: 22, fontWeight: 600, color: reviewColors.ink }}
             >
-              {formatSignedPoints(hitRateDeltaPoints(a, b))}
+              {formatSignedPoints(s.localeName, hitRateDeltaPoints(a, b))}
             </Typography>
           </Box>
         </Card>

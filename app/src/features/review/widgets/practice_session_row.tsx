@@ -8,6 +8,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { formatClock, formatSlashDate } from '../../../core/ui/date_texts.ts';
+import { percentText } from '../../../core/ui/number_texts.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { SessionDeleteAction, Shot, TrainingSession } from '../../training/public.ts';
 import { trainingRepositoryProvider } from '../../training/public.ts';
@@ -155,9 +156,9 @@ export function PracticeSessionRow(props: PracticeSessionRowProps): ReactNode {
           </Box>
           {session.distanceM >= countedDistanceM && (
             <Box sx={{ textAlign: 'center', ml: 1 }}>
-              <Typography
-                sx={{ fontSize: 20, fontWeight: 600, color: reviewColors.teal }}
-              >{`${sessionHitRate(session)}%`}</Typography>
+              <Typography sx={{ fontSize: 20, fontWeight: 600, color: reviewColors.teal }}>
+                {percentText(s.localeName, sessionHitRate(session))}
+              </Typography>
               <Typography sx={{ fontSize: 14, color: reviewColors.textGrey }}>
                 {s.hitRateApp}
               </Typography>

@@ -11,6 +11,7 @@ import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { formatSlashDate } from '../../../core/ui/date_texts.ts';
 import { useElementWidth } from '../../../core/ui/element_width.ts';
+import { percentText } from '../../../core/ui/number_texts.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { SessionDeleteAction, Shot, TrainingSession } from '../../training/public.ts';
 import { trainingControllerProvider, trainingRepositoryProvider } from '../../training/public.ts';
@@ -233,7 +234,12 @@ function ScoreSheetBody(props: {
       <Box sx={{ height: 32 }} />
       <Box sx={{ display: 'flex', gap: 2 }}>
         <StatBox value={String(session.totalArrows)} label={s.arrowsEquipment2.trim()} />
-        {counted && <StatBox value={`${sessionHitRate(session)}%`} label={s.hitRateApp} />}
+        {counted && (
+          <StatBox
+            value={percentText(s.localeName, sessionHitRate(session))}
+            label={s.hitRateApp}
+          />
+        )}
       </Box>
       <Box sx={{ height: 24 }} />
       {shots === null && counted && (

@@ -10,6 +10,7 @@ import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
+import { percentText } from '../../../core/ui/number_texts.ts';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import type { SessionArrow, Shot, TrainingSession } from '../../training/public.ts';
 import { DashedFrame, trainingRepositoryProvider } from '../../training/public.ts';
@@ -338,10 +339,9 @@ export function HitRateGauge(props: {
               justifyContent: 'center',
             }}
           >
-            <Typography
-              sx={{ fontSize: 36, fontWeight: 800 }}
-              data-testid="gauge-rate"
-            >{`${Math.round(props.rate)}%`}</Typography>
+            <Typography sx={{ fontSize: 36, fontWeight: 800 }} data-testid="gauge-rate">
+              {percentText(s.localeName, Math.round(props.rate))}
+            </Typography>
             <Typography color="text.secondary">{`${props.hits} / ${props.total}`}</Typography>
           </Box>
         </Box>

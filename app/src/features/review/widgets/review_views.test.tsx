@@ -290,10 +290,11 @@ describe('hoshitori cards', () => {
     const de = new SDe();
     renderInApp(<HoshitoriBreakdownCard stats={stats} equipmentName={(id) => id} />, undefined, de);
     const rows = within(screen.getByTestId('breakdown-card')).getAllByTestId('rate-bar-row');
-    expect(rows.map((e) => e.textContent)).toEqual([
-      `${de.regularPractice}75%3/4`,
-      `${de.otherChoice}67%4/6`,
-      `${de.tachiPractice}25%1/4`,
+    // the rates as German writes a percentage, with a space before the sign
+    expect(rows.map((e) => e.textContent?.replace(/[\u00a0\u202f]/g, ' '))).toEqual([
+      `${de.regularPractice}75 %3/4`,
+      `${de.otherChoice}67 %4/6`,
+      `${de.tachiPractice}25 %1/4`,
     ]);
   });
 

@@ -96,14 +96,14 @@ function GroupingImprovementCard(props: {
       <Box sx={{ display: 'flex' }}>
         <ImprovementMetric
           label={s.grouping}
-          beforeText={radiusPercent(before.spread)}
-          afterText={radiusPercent(after.spread)}
+          beforeText={radiusPercent(s.localeName, before.spread)}
+          afterText={radiusPercent(s.localeName, after.spread)}
           improved={after.spread < before.spread}
         />
         <ImprovementMetric
           label={s.tendency}
-          beforeText={radiusPercent(before.offsetDistance)}
-          afterText={radiusPercent(after.offsetDistance)}
+          beforeText={radiusPercent(s.localeName, before.offsetDistance)}
+          afterText={radiusPercent(s.localeName, after.offsetDistance)}
           improved={after.offsetDistance < before.offsetDistance}
         />
       </Box>

@@ -9,6 +9,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { formatMonthDay, formatYearMonthDayShort } from '../../../core/ui/date_texts.ts';
+import { percentText } from '../../../core/ui/number_texts.ts';
 import { openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
 import type { TrainingSession } from '../../training/public.ts';
@@ -25,9 +26,8 @@ export interface SessionPickerProps {
 
 /** "40 arrows · 75%": the counted arrows and the whole-number hit rate ("0" without arrows). */
 function sessionChoiceSubtitle(s: S, session: TrainingSession): string {
-  const rate =
-    session.totalArrows < 1 ? '0' : ((session.hits / session.totalArrows) * 100).toFixed(0);
-  return `${s.arrowsCount(session.totalArrows)} · ${rate}%`;
+  const rate = session.totalArrows < 1 ? 0 : (session.hits / session.totalArrows) * 100;
+  return `${s.arrowsCount(session.totalArrows)} · ${percentText(s.localeName, rate)}`;
 }
 
 /** A slot of the comparison: its label and the chosen session's date; a tap opens the choices. */

@@ -5,8 +5,9 @@ import { useAtomValue } from 'jotai';
 import { type ReactNode, useMemo } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { loadable } from '../../../core/state/loadable.ts';
+import { percentText } from '../../../core/ui/number_texts.ts';
 import {
-  summaryRateText,
+  summaryHitRate,
   userTrainingSummaryProvider,
 } from '../repositories/training_summary_repository.ts';
 import { reviewColors } from './review_colors.ts';
@@ -29,7 +30,10 @@ function Divider(): ReactNode {
   return <Box sx={{ width: '1px', height: 40, bgcolor: 'divider', alignSelf: 'center' }} />;
 }
 
-/** One user's practice in three numbers: sessions, arrows and hit rate (every distance counts). */
+/**
+ * One user's practice in three numbers: sessions and arrows of every distance, and the hit rate
+ * of sessions at 5 m or more, as the archer's own statistics count it.
+ */
 function TrainingRecordSummary(props: { userId: string }): ReactNode {
   const s = useS();
   const state = useAtomValue(
@@ -62,7 +66,10 @@ function TrainingRecordSummary(props: { userId: string }): ReactNode {
           <Divider />
           <StatCell value={String(summary.arrows)} label={s.totalArrows} />
           <Divider />
-          <StatCell value={`${summaryRateText(summary)}%`} label={s.hitRateApp} />
+          <StatCell
+            value={percentText(s.localeName, summaryHitRate(summary))}
+            label={s.hitRateApp}
+          />
         </Box>
       )}
     </Box>

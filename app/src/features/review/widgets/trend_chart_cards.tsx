@@ -101,12 +101,17 @@ function ChartArea(props: {
   values: readonly (number | null)[];
   showValueLabels: boolean;
 }): ReactNode {
+  const s = useS();
   const [ref, width] = useElementWidth<HTMLDivElement>(300);
   return (
     <Box ref={ref} sx={{ width: '100%', height: 120 }}>
       <PainterCanvas
         painter={paintInsetTrendChart}
-        data={{ values: props.values, showValueLabels: props.showValueLabels }}
+        data={{
+          values: props.values,
+          showValueLabels: props.showValueLabels,
+          localeName: s.localeName,
+        }}
         width={width}
         height={120}
       />

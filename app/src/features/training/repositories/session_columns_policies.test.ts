@@ -218,8 +218,8 @@ describe('the record summary of a profile', () => {
   it('counts what the caller may read of the sessions', async () => {
     const summary = async (reader: Reader) =>
       (await u[reader].client.rpc('get_user_training_summary', { p_user_id: u.owner.id })).data;
-    const counted = { sessions: 1, arrows: 4, hits: 3 };
-    const zeros = { sessions: 0, arrows: 0, hits: 0 };
+    const counted = { sessions: 1, arrows: 4, hits: 3, counted_arrows: 4, counted_hits: 3 };
+    const zeros = { sessions: 0, arrows: 0, hits: 0, counted_arrows: 0, counted_hits: 0 };
     await showStats(true);
     expect(await summary('outsider')).toEqual(counted);
     await showStats(false);

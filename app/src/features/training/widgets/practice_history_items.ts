@@ -1,5 +1,6 @@
 import { formatDateYmd, formatMonthKey } from '../../../core/local_date.ts';
 import { roundHalfAway } from '../../../core/round_half_away.ts';
+import { percentText } from '../../../core/ui/number_texts.ts';
 import type { TrainingSession } from '../models/training_session.ts';
 
 export type HistoryItem =
@@ -63,7 +64,10 @@ export function historyItems(
 }
 
 /** The figures of a day card; the rate counts sessions at 5 m or more only. */
-export function dayFigures(sessions: readonly TrainingSession[]): {
+export function dayFigures(
+  localeName: string,
+  sessions: readonly TrainingSession[],
+): {
   sessionCount: number;
   arrowCount: number;
   rateText: string;
@@ -74,7 +78,7 @@ export function dayFigures(sessions: readonly TrainingSession[]): {
   return {
     sessionCount: sessions.length,
     arrowCount: sessions.reduce((sum, s) => sum + s.totalArrows, 0),
-    rateText: arrows > 0 ? `${roundHalfAway((hits / arrows) * 100)}%` : '\u2014',
+    rateText: arrows > 0 ? percentText(localeName, roundHalfAway((hits / arrows) * 100)) : '\u2014',
   };
 }
 

@@ -78,7 +78,7 @@ describe('practice history items', () => {
   it('rates a day over sessions at 5 m or more, half away from zero', () => {
     const day = localDate(2025, 2, 7);
     expect(
-      dayFigures([
+      dayFigures('en', [
         session('a', day, { totalArrows: 8, hits: 3 }),
         session('m', day, { distanceM: 2, totalArrows: 20, hits: 0 }),
       ]),
@@ -87,7 +87,14 @@ describe('practice history items', () => {
       arrowCount: 28,
       rateText: '38%',
     });
-    expect(dayFigures([session('m', day, { distanceM: 2 })]).rateText).toBe('\u2014');
+    expect(dayFigures('en', [session('m', day, { distanceM: 2 })]).rateText).toBe('\u2014');
+    // as the language writes a percentage
+    expect(
+      dayFigures('fr', [session('a', day, { totalArrows: 8, hits: 3 })]).rateText.replace(
+        /[\u00a0\u202f]/g,
+        ' ',
+      ),
+    ).toBe('38 %');
   });
 
   it("adds today's sessions into the day totals, makiwara only to the arrows", () => {

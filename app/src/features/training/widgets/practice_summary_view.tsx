@@ -13,6 +13,7 @@ import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { textLimits } from '../../../core/backend/text_limits.ts';
 import { useS } from '../../../core/locale/use_s.ts';
+import { percentText } from '../../../core/ui/number_texts.ts';
 import { ResponsiveCenter } from '../../../core/ui/responsive_center.tsx';
 import { isMakiwara, isScoringFace, summaryFigures } from '../controllers/target_entry_state.ts';
 import type { ShotMarker } from '../models/shot_marker.ts';
@@ -59,7 +60,7 @@ export function PracticeSummaryView(props: PracticeSummaryViewProps): ReactNode 
     ? [String(f.counted), s.arrowsPractice]
     : scoring
       ? [String(f.totalScore), s.totalScore]
-      : [`${f.hitRate}%`, s.hitRateApp];
+      : [percentText(s.localeName, f.hitRate), s.hitRateApp];
 
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
@@ -88,7 +89,11 @@ export function PracticeSummaryView(props: PracticeSummaryViewProps): ReactNode 
                       highlight={false}
                     />
                     {scoring ? (
-                      <SummaryStatTile value={`${f.hitRate}%`} label={s.hitRateApp} highlight />
+                      <SummaryStatTile
+                        value={percentText(s.localeName, f.hitRate)}
+                        label={s.hitRateApp}
+                        highlight
+                      />
                     ) : (
                       <SummaryStatTile value={String(f.hits)} label={s.hitsPractice} highlight />
                     )}

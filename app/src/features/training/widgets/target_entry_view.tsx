@@ -11,6 +11,7 @@ import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { useRemainingHeight } from '../../../core/ui/element_width.ts';
+import { percentText } from '../../../core/ui/number_texts.ts';
 import { ResponsiveCenter } from '../../../core/ui/responsive_center.tsx';
 import {
   type ArrowInput,
@@ -330,7 +331,7 @@ export function TargetEntryView(props: TargetEntryViewProps): ReactNode {
               ) : (
                 <ValueTile value={String(totals.hits)} label={s.hitsPractice} />
               )}
-              <ValueTile value={`${totals.hitRate}%`} label={s.hitRateApp} />
+              <ValueTile value={percentText(s.localeName, totals.hitRate)} label={s.hitRateApp} />
             </Box>
           </Box>
         )}
