@@ -91,7 +91,7 @@ export class STh implements S {
   get officialItemNotFound(): string { return 'ไม่พบข่าวนี้'; }
   get view(): string { return 'ดู'; }
   get formVideos(): string { return 'วิดีโอท่ายิง'; }
-  get hitRateChangePoints(): string { return 'การเปลี่ยนแปลงอัตราเข้าเป้า (จุด)'; }
+  get hitRateChangePoints(): string { return 'การเปลี่ยนแปลงอัตราเข้าเป้า (จุดเปอร์เซ็นต์)'; }
   get syncedRecordsSameDistance(): string { return 'บันทึกที่ซิงค์แล้ว · ระยะเดียวกัน'; }
   get customDates(): string { return 'กำหนดวันที่เอง'; }
   get templatesLoadSaveFailed(): string { return 'โหลดหรือบันทึกเทมเพลตไม่สำเร็จ กรุณาลองอีกครั้ง'; }
@@ -115,7 +115,7 @@ export class STh implements S {
   get consultVisibilityNote(): string { return 'มีเพียงสมาชิกคนนี้ หัวหน้าชมรม และโค้ชของชมรมเท่านั้นที่เห็นบทสนทนานี้'; }
   get askYourCoach(): string { return 'ถามโค้ช'; }
   get closed(): string { return 'ปิดแล้ว'; }
-  replyBy(deadline: string): string { return `ตอบรับภายใน ${deadline}`; }
+  replyBy(deadline: string): string { return `ตอบกลับภายใน ${deadline}`; }
   get important(): string { return 'สำคัญ'; }
   get hoshitoriScoreSheet(): string { return 'โฮชิโทริ (ใบบันทึกคะแนน)'; }
   allTimeArrowEnds(arrowsPerEnd: number): string { return `ทั้งหมด · ชุดละ ${arrowsPerEnd} ลูก`; }
@@ -158,7 +158,7 @@ export class STh implements S {
   get threeFingerLevel(): string { return 'ระดับสามนิ้ว'; }
   get thumbTipTilt(): string { return 'ความเอียงปลายนิ้วโป้ง'; }
   get maybeLater(): string { return 'ไว้ทีหลัง'; }
-  uploadFailed(error: string): string { return `การอัปโหลดล้มเหลว: ${error}`; }
+  uploadFailed(error: string): string { return `อัปโหลดไม่สำเร็จ: ${error}`; }
   get videoRecord(): string { return 'บันทึกวิดีโอ'; }
   get inviteFriends(): string { return 'ชวนเพื่อน'; }
   get selectGalleryVideo(): string { return 'เลือกวิดีโอจากแกลเลอรี'; }
@@ -329,7 +329,7 @@ export class STh implements S {
   get showLabels(): string { return 'แสดงป้ายกำกับ'; }
   get hideLabels(): string { return 'ซ่อนป้ายกำกับ'; }
   get arrowPlacementAnalysis(): string { return 'วิเคราะห์ตำแหน่งลูกศร'; }
-  lastSeen(date: string): string { return `เห็นล่าสุด ${date}`; }
+  lastSeen(date: string): string { return `ใช้งานล่าสุด ${date}`; }
   get avgDeviation(): string { return 'ความคลาดเคลื่อนเฉลี่ย'; }
   get attendanceManagement(): string { return 'จัดการการเข้าร่วม'; }
   get recordMoreArrowsForAnalysis(): string { return 'บันทึกลูกศรเพิ่มเพื่อใช้วิเคราะห์'; }
@@ -442,7 +442,7 @@ export class STh implements S {
   get playAudio(): string { return 'เล่นเสียง'; }
   get initializing(): string { return 'กำลังเตรียมการ...'; }
   get videoSavedToAlbum(): string { return 'บันทึกวิดีโอลงอัลบั้มแล้ว'; }
-  exportFailedWithError(error: string): string { return `การส่งออกล้มเหลว: ${error}`; }
+  exportFailedWithError(error: string): string { return `ส่งออกไม่สำเร็จ: ${error}`; }
   get unknownErrorOccurred(): string { return 'เกิดข้อผิดพลาดที่ไม่ทราบสาเหตุ'; }
   get cancelExport(): string { return 'ยกเลิก'; }
   get poseFilmingTips(): string { return 'เคล็ดลับการถ่าย: ถ่ายจากด้านหน้าให้เห็นทั้งตัวและมีแสงเพียงพอ หากมีคนอื่นอยู่ในภาพ มีสิ่งบัง หรือย้อนแสง โครงกระดูกอาจคลาดเคลื่อน'; }
@@ -476,7 +476,7 @@ export class STh implements S {
   get currentJointAngles(): string { return 'มุมข้อต่อปัจจุบัน'; }
   get currentDifference(): string { return 'ความต่างปัจจุบัน'; }
   get screenshotSavedToAlbum(): string { return 'บันทึกภาพหน้าจอลงอัลบั้มแล้ว!'; }
-  recordingStartFailed(error: string): string { return `เริ่มบันทึกล้มเหลว: ${error}`; }
+  recordingStartFailed(error: string): string { return `เริ่มบันทึกไม่สำเร็จ: ${error}`; }
   get videoTooShort(): string { return 'วิดีโอสั้นเกินไป'; }
   get noFramesCaptured(): string { return 'ไม่ได้เก็บเฟรมใดเลย'; }
   get videoOutputError(): string { return 'ข้อผิดพลาดในการส่งออกวิดีโอ'; }
@@ -495,7 +495,7 @@ export class STh implements S {
   get shareAppInvitation(): string { return `มาฝึก velqa ด้วยกันบน Orvanta!\nบันทึกการยิง วิเคราะห์ท่ายิง (ตรวจจับฮัสเซ็ตสึอัตโนมัติ) และเชื่อมต่อกับผู้ฝึก velqa ทั่วโลก\n\niOS: ${catalogueConfig.appStoreListingLink}\nAndroid: ${catalogueConfig.googlePlayListingLink}`; }
   get rateApp(): string { return 'ให้คะแนนแอป'; }
   get noMembers(): string { return 'ไม่มีสมาชิก'; }
-  get formAnalysis(): string { return 'วิเคราะห์ฟอร์ม'; }
+  get formAnalysis(): string { return 'วิเคราะห์ท่ายิง'; }
 
   // Video library form, hand analysis and exports, shinsa checklist, statistics
   get alreadyFriendsRequestAlreadySent(): string { return 'เป็นเพื่อนกันแล้วหรือส่งคำขอไปแล้ว'; }
@@ -559,10 +559,10 @@ export class STh implements S {
   get newAchievementUnlocked(): string { return 'ปลดล็อกความสำเร็จใหม่แล้ว!'; }
   get awesome(): string { return 'เยี่ยมเลย'; }
   liveNow(channel: string, count: string): string { return `${channel} • +${count} กำลังถ่ายทอดสด`; }
-  cannotStartRecording(error: string): string { return `ไม่สามารถเริ่มบันทึก: ${error}`; }
-  videoLoadFailed(error: string): string { return `โหลดวิดีโอล้มเหลว: ${error}`; }
-  exportFailed(error: string): string { return `ส่งออกล้มเหลว: ${error}`; }
-  exportFailed2(error: string): string { return `การส่งออกล้มเหลว: ${error}`; }
+  cannotStartRecording(error: string): string { return `เริ่มบันทึกไม่ได้: ${error}`; }
+  videoLoadFailed(error: string): string { return `โหลดวิดีโอไม่สำเร็จ: ${error}`; }
+  exportFailed(error: string): string { return `ส่งออกไม่สำเร็จ: ${error}`; }
+  exportFailed2(error: string): string { return `ส่งออกไม่สำเร็จ: ${error}`; }
   itemsCompleted(doneCount: number, itemCount: number): string { return `เสร็จแล้ว ${doneCount}/${itemCount} รายการ`; }
 
   // Club dashboard, events, attendance and coaching
@@ -571,7 +571,7 @@ export class STh implements S {
   get coach2(): string { return 'โค้ช'; }
   get writeCoachingNotePost(): string { return 'เขียนคำแนะนำสำหรับโพสต์นี้…'; }
   get overview(): string { return 'ภาพรวม'; }
-  get inactive(): string { return 'ไม่เคลื่อนไหว'; }
+  get inactive(): string { return 'ไม่ได้มาฝึก'; }
   get practiceDaysClub(): string { return 'วันฝึก'; }
   get nextEvent(): string { return 'กิจกรรมถัดไป'; }
   get nothingScheduled(): string { return 'ไม่มีกำหนดการ'; }
@@ -628,7 +628,7 @@ export class STh implements S {
   arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows} ลูก`; }
   totalPracticeTimeHours(hours: string): string { return `เวลาฝึกซ้อมทั้งหมด: ${hours} ชั่วโมง`; }
   shinsaExam(rank: string): string { return `สอบชินซา ${rank}`; }
-  failedSubmitReport(error: string): string { return `ไม่สามารถส่งรายงาน: ${error}`; }
+  failedSubmitReport(error: string): string { return `ส่งรายงานไม่สำเร็จ: ${error}`; }
   loginFailed(error: string): string { return `เข้าสู่ระบบไม่สำเร็จ: ${error}`; }
 
   // Clubs, practice review, equipment, profile and friends
@@ -661,7 +661,7 @@ export class STh implements S {
   get retiredEquipment(): string { return 'เลิกใช้แล้ว'; }
   get unknownUser(): string { return 'ผู้ใช้ที่ไม่รู้จัก'; }
   get updateFailed(): string { return 'อัปเดตไม่สำเร็จ'; }
-  get deleteAccount(): string { return 'ลบบัญชี'; }
+  get deleteAccount(): string { return 'ล้างข้อมูล'; }
   get sureWantDeleteAnnouncement(): string { return 'ต้องการลบประกาศนี้ใช่ไหม?'; }
   get deleteClubQuestion(): string { return 'ลบชมรม?'; }
   get website(): string { return 'เว็บไซต์'; }
@@ -694,7 +694,7 @@ export class STh implements S {
   get copy(): string { return 'คัดลอก'; }
   lastPracticeClub2(date: string): string { return `ฝึกครั้งล่าสุด: ${date}`; }
   lastDaysShort(days: number): string { return `${days} วันล่าสุด`; }
-  registered(title: string): string { return `ลงทะเบียนสำหรับ "${title}"`; }
+  registered(title: string): string { return `ลงทะเบียนเข้าร่วม "${title}" แล้ว`; }
 
   // Video library, club tools, clubs and navigation
   get typeClub(): string { return 'ประเภท'; }
@@ -757,7 +757,7 @@ export class STh implements S {
   answered(answeredCount: number, totalCount: number): string { return `ตอบแล้ว ${answeredCount}/${totalCount}`; }
   readFeed2(readCount: number, memberCount: number): string { return `อ่านแล้ว ${readCount}/${memberCount}`; }
   hitsLibrary(hits: number, arrows: number): string { return `เข้าเป้า ${hits} / ${arrows}`; }
-  failedLoadLibrary(error: string): string { return `ไม่สามารถโหลด: ${error}`; }
+  failedLoadLibrary(error: string): string { return `โหลดไม่สำเร็จ: ${error}`; }
 
   // Chat moderation, nickname onboarding, library videos on the feed, club broadcasts
   get postAllClubMembers(): string { return 'โพสต์ถึงสมาชิกชมรมทุกคน'; }
@@ -874,7 +874,7 @@ export class STh implements S {
   get refreshList(): string { return 'รีเฟรชรายการ'; }
   get judgePinVerification(): string { return 'ยืนยัน PIN กรรมการ'; }
   overLimitOnlyFirstKept(count: number): string { return `เกินขีดจำกัด — เก็บไว้เฉพาะ ${count} รายชื่อแรก`; }
-  failedSaveScore(error: string): string { return `ไม่สามารถบันทึกคะแนน: ${error}`; }
+  failedSaveScore(error: string): string { return `บันทึกคะแนนไม่สำเร็จ: ${error}`; }
   matchScore(matchLabel: string): string { return `คะแนนการแข่งขัน - ${matchLabel}`; }
 
   // Tournament registration, tachi positions, practice statistics
@@ -920,7 +920,7 @@ export class STh implements S {
   get hitsPerEnd(): string { return 'จำนวนเข้าเป้าต่อชุด'; }
   get likesComments(): string { return 'การถูกใจและความคิดเห็น'; }
   get reactionsPosts(): string { return 'การตอบสนองต่อโพสต์ของคุณ'; }
-  get longestStreak(): string { return 'เข้าเป้าติดกันนานที่สุด'; }
+  get longestStreak(): string { return 'เข้าเป้าติดกันมากที่สุด'; }
   get feedbackCoach(): string { return 'ความคิดเห็นจากโค้ชของคุณ'; }
   get hitRateEndWithinSession(): string { return 'อัตราเข้าเป้าแต่ละชุดในการฝึกหนึ่งครั้ง'; }
   get showsSlowStartLateSession(): string { return 'ดูว่าเริ่มต้นช้าหรือล้าช่วงท้ายการฝึกหรือไม่'; }
@@ -928,8 +928,8 @@ export class STh implements S {
   get hitRateCondition(): string { return 'อัตราเข้าเป้าตามเงื่อนไข'; }
   get comparedSessionTypePositionEquipment(): string { return 'เปรียบเทียบตามประเภทการฝึก ตำแหน่ง และอุปกรณ์'; }
   get everyEndNewestFirst(): string { return '◯✕ ของทุกชุด เรียงจากล่าสุด'; }
-  searchFailed(error: string): string { return `การค้นหาล้มเหลว: ${error}`; }
-  registrationFailed(error: string): string { return `การลงทะเบียนล้มเหลว: ${error}`; }
+  searchFailed(error: string): string { return `ค้นหาไม่สำเร็จ: ${error}`; }
+  registrationFailed(error: string): string { return `ลงทะเบียนไม่สำเร็จ: ${error}`; }
   registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `ลงทะเบียนสมาชิก ${count} คนแล้ว (ข้าม ${skippedCount} คนที่ลงทะเบียนไว้แล้ว)`; }
   registeredMembers(count: number): string { return `ลงทะเบียนสมาชิก ${count} คนแล้ว!`; }
   batchRegistrationFailed(error: string): string { return `ลงทะเบียนแบบกลุ่มไม่สำเร็จ: ${error}`; }
@@ -996,10 +996,10 @@ export class STh implements S {
   noPractice90Days(_days: number): string { return 'ไม่ได้ฝึกมากกว่า 90 วัน'; }
   daysWithoutPractice(days: number): string { return `ไม่ได้ฝึก ${days} วัน`; }
   hitRateClub(previousRate: number, recentRate: number): string { return `อัตราเข้าเป้า ${previousRate}% → ${recentRate}%`; }
-  shitsuya(count: number): string { return `ชิสึยะ ${count} ครั้ง`; }
+  shitsuya(count: number): string { return `ชิตสึยะ ${count} ครั้ง`; }
   practiceMatchResultsCanAdded(count: number): string { return `เพิ่มผลการแข่งซ้อม ${count} รายการเข้าบันทึกการฝึกได้`; }
   recorded(count: number): string { return `มีบันทึก ${count} คน`; }
-  arrowsTotal(count: number): string { return `รวม ${count} ดอก`; }
+  arrowsTotal(count: number): string { return `รวม ${count} ลูก`; }
   membersListed(count: number): string { return `แสดงสมาชิก ${count} คน`; }
 
   // Club dashboard criteria, feed posts and comments, templates, form videos
@@ -1050,7 +1050,7 @@ export class STh implements S {
   get deleteVideo(): string { return 'ลบวิดีโอนี้?'; }
   get videoRemovedCannotUndo(): string { return 'วิดีโอจะถูกลบจากที่นี่และย้อนกลับไม่ได้ สำเนาในรูปภาพและตำแหน่งลูกศรที่บันทึกไว้จะยังคงอยู่'; }
   noPractice7Days(_days: number): string { return 'ไม่ได้ฝึก 7 วันขึ้นไป'; }
-  hitRateDownPointsVs(points: number): string { return `อัตราเข้าเป้าลดลง ${points} จุดขึ้นไปเทียบกับสองสัปดาห์ก่อน`; }
+  hitRateDownPointsVs(points: number): string { return `อัตราเข้าเป้าลดลง ${points} จุดเปอร์เซ็นต์ขึ้นไปเมื่อเทียบกับสองสัปดาห์ก่อนหน้า`; }
   n3ShitsuyaLastTwoWeeks(_count: number): string { return 'ชิตสึยะ 3 ครั้งขึ้นไปในสองสัปดาห์ล่าสุด'; }
   openIn(platform: string): string { return `เปิดใน ${platform}`; }
   compressingVideo(percent: number): string { return `กำลังบีบอัดวิดีโอ ${percent}%`; }
@@ -1227,7 +1227,7 @@ export class STh implements S {
   // Account, clubs, friends, map and practice screens
   get deleting(): string { return 'กำลังลบ...'; }
   get dismiss(): string { return 'ปิด'; }
-  get accountDeleted(): string { return 'ลบบัญชีแล้ว'; }
+  get accountDeleted(): string { return 'ล้างข้อมูลแล้ว'; }
   get noBlockedUsers(): string { return 'ไม่มีผู้ใช้ที่ถูกบล็อก'; }
   get guest(): string { return 'ผู้เยี่ยมชม'; }
   get eventDeleted(): string { return 'ลบกิจกรรมแล้ว'; }
@@ -1548,12 +1548,12 @@ export class STh implements S {
   get nextMonth(): string { return 'เดือนถัดไป'; }
   get moreOptions(): string { return 'ตัวเลือกเพิ่มเติม'; }
   get switchCamera(): string { return 'สลับกล้อง'; }
-  get activeMembersLabel(): string { return 'สมาชิกที่ยังเคลื่อนไหว'; }
+  get activeMembersLabel(): string { return 'สมาชิกที่ยังมาฝึก'; }
   get reportPlace(): string { return 'รายงานสถานที่นี้'; }
   get appStarting(): string { return 'กำลังเริ่ม Orvanta'; }
   // Counts of club members and of an item's shots
   clubMemberCount(count: number): string { return `สมาชิก ${count} คน`; }
-  shotCount(count: number): string { return `${count} ดอก`; }
+  shotCount(count: number): string { return `${count} ลูก`; }
   // Chat pictures, social handles, the club log, tournament results, the check-in status
   get chatImageTooLarge(): string { return 'รูปนี้ใหญ่เกินไป (เกิน 2 MB)'; }
   get socialHandleCharacters(): string { return 'ใช้ได้เฉพาะตัวอักษร ตัวเลข . และ _'; }
@@ -1570,7 +1570,7 @@ export class STh implements S {
   get zoomIn(): string { return 'ซูมเข้า'; }
   get zoomOut(): string { return 'ซูมออก'; }
   get myLocation(): string { return 'ตำแหน่งของฉัน'; }
-  viewCount(count: number): string { return `รับชม ${count} ครั้ง`; }
+  viewCount(count: number): string { return `${count} วิว`; }
 }
 
 export const muiLocale: Localization = thTH;

@@ -70,7 +70,7 @@ export class SVi implements S {
   get createClubTitle(): string { return 'Tạo câu lạc bộ'; }
   get sessionCount(): string { return 'Số buổi tập'; }
   get achievements(): string { return 'Thành tích'; }
-  get friend(): string { return 'Bạn bè'; }
+  get friend(): string { return 'Người bạn'; }
   get addedByYou(): string { return 'Do bạn thêm'; }
   get chooseShootingFaults(): string { return 'Chọn lỗi bắn'; }
   get photosStayOnPhone(): string { return 'Ảnh được giữ trên điện thoại này và không được tải lên'; }
@@ -91,7 +91,7 @@ export class SVi implements S {
   get officialItemNotFound(): string { return 'Không tìm thấy tin này'; }
   get view(): string { return 'Xem'; }
   get formVideos(): string { return 'Video tư thế'; }
-  get hitRateChangePoints(): string { return 'Thay đổi tỷ lệ trúng (điểm)'; }
+  get hitRateChangePoints(): string { return 'Thay đổi tỷ lệ trúng (điểm phần trăm)'; }
   get syncedRecordsSameDistance(): string { return 'Bản ghi đã đồng bộ · cùng khoảng cách'; }
   get customDates(): string { return 'Tùy chọn ngày'; }
   get templatesLoadSaveFailed(): string { return 'Không tải hoặc lưu được mẫu. Vui lòng thử lại.'; }
@@ -115,7 +115,7 @@ export class SVi implements S {
   get consultVisibilityNote(): string { return 'Chỉ thành viên này cùng chủ nhiệm và huấn luyện viên của câu lạc bộ mới xem được cuộc trò chuyện này.'; }
   get askYourCoach(): string { return 'Hỏi huấn luyện viên'; }
   get closed(): string { return 'Đã kết thúc'; }
-  replyBy(deadline: string): string { return `Xác nhận trước ${deadline}`; }
+  replyBy(deadline: string): string { return `Trả lời trước ${deadline}`; }
   get important(): string { return 'Quan trọng'; }
   get hoshitoriScoreSheet(): string { return 'Hoshitori (bảng điểm)'; }
   allTimeArrowEnds(arrowsPerEnd: number): string { return `Toàn thời gian · lượt ${arrowsPerEnd} mũi tên`; }
@@ -144,7 +144,7 @@ export class SVi implements S {
 
   // Video handling, practice types, grip measures, sign-in, tournament scoring
   get today(): string { return 'Hôm nay'; }
-  arrowsCount(count: number): string { return `${count} mũi tên`; }
+  arrowsCount(count: number): string { return `${count} phát`; }
   get videoFormatNotSupported(): string { return 'Định dạng video này không được hỗ trợ'; }
   get practiceTypeEnteki(): string { return 'Enteki'; }
   get shootingStyleZasha(): string { return 'Zasha'; }
@@ -229,7 +229,7 @@ export class SVi implements S {
   get edit(): string { return 'Sửa'; }
   get leftElbowShort(): string { return 'Khuỷu T'; }
   hitsCount(count: number): string { return `Trúng ${count}`; }
-  arrowsShotCount(count: number): string { return `${count} mũi`; }
+  arrowsShotCount(count: number): string { return `${count} phát`; }
   get periodA(): string { return 'Thời kỳ A'; }
   get periodB(): string { return 'Thời kỳ B'; }
   get rightElbowShort(): string { return 'Khuỷu P'; }
@@ -336,7 +336,7 @@ export class SVi implements S {
   groupingTrendAdvice(direction: string): string { return `Xu hướng mũi tên: ${direction} — hãy kiểm tra sự cân bằng giữa tenouchi và hikiwake`; }
   get groupingAdviceScattered(): string { return 'Mũi tên đang phân tán — hãy tập trung lặp lại tư thế ổn định'; }
   get groupingAdviceDeveloping(): string { return 'Độ tụ đang tiến bộ — giữ kai thật vững'; }
-  get groupingAdviceAdjustAim(): string { return 'Ổn định tốt! Điều chỉnh điểm ngắm để đưa cụm tên vào tâm'; }
+  get groupingAdviceAdjustAim(): string { return 'Ổn định tốt! Điều chỉnh điểm ngắm để đưa cụm mũi tên vào tâm'; }
   get groupingAdviceGoodAim(): string { return 'Ngắm tốt! Tập trung lặp lại cùng một tư thế ở mỗi phát'; }
   get groupingAdviceExcellent(): string { return 'Bắn xuất sắc — cứ thế phát huy!'; }
   get groupingAdviceKeepPracticing(): string { return 'Tiếp tục luyện tập — sự ổn định đến từ việc lặp lại'; }
@@ -476,7 +476,7 @@ export class SVi implements S {
   get currentJointAngles(): string { return 'Góc khớp hiện tại'; }
   get currentDifference(): string { return 'Chênh lệch hiện tại'; }
   get screenshotSavedToAlbum(): string { return 'Đã lưu ảnh chụp màn hình vào album!'; }
-  recordingStartFailed(error: string): string { return `Khởi động ghi hình thất bại: ${error}`; }
+  recordingStartFailed(error: string): string { return `Không bắt đầu quay được: ${error}`; }
   get videoTooShort(): string { return 'Video quá ngắn'; }
   get noFramesCaptured(): string { return 'Không thu được khung hình nào'; }
   get videoOutputError(): string { return 'Lỗi xuất video'; }
@@ -555,13 +555,13 @@ export class SVi implements S {
   get dayStreak(): string { return 'Chuỗi ngày'; }
   get arrowsMonth(): string { return 'Mũi tên tháng này'; }
   get addSession(): string { return 'Thêm buổi tập'; }
-  get arrowsPerEnd(): string { return 'Số mũi mỗi lượt'; }
+  get arrowsPerEnd(): string { return 'Số mũi tên mỗi lượt'; }
   get newAchievementUnlocked(): string { return 'Đã mở khóa thành tích mới!'; }
   get awesome(): string { return 'Tuyệt vời'; }
   liveNow(channel: string, count: string): string { return `${channel} • +${count} đang phát trực tiếp`; }
-  cannotStartRecording(error: string): string { return `Không thể bắt đầu ghi: ${error}`; }
-  videoLoadFailed(error: string): string { return `Tải video thất bại: ${error}`; }
-  exportFailed(error: string): string { return `Xuất thất bại: ${error}`; }
+  cannotStartRecording(error: string): string { return `Không thể bắt đầu quay: ${error}`; }
+  videoLoadFailed(error: string): string { return `Không tải được video: ${error}`; }
+  exportFailed(error: string): string { return `Xuất không thành công: ${error}`; }
   exportFailed2(error: string): string { return `Xuất không thành công: ${error}`; }
   itemsCompleted(doneCount: number, itemCount: number): string { return `Đã hoàn thành ${doneCount}/${itemCount} mục`; }
 
@@ -625,7 +625,7 @@ export class SVi implements S {
   dLeft(days: number): string { return `Còn ${days} ngày`; }
   checkFailed(error: string): string { return `Điểm danh không thành công: ${error}`; }
   attendanceRecord(date: string): string { return `Điểm danh ngày ${date}`; }
-  arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows} mũi tên`; }
+  arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows} phát`; }
   totalPracticeTimeHours(hours: string): string { return `Tổng thời gian luyện tập: ${hours} giờ`; }
   shinsaExam(rank: string): string { return `Kỳ thi shinsa ${rank}`; }
   failedSubmitReport(error: string): string { return `Không gửi được báo cáo: ${error}`; }
@@ -661,7 +661,7 @@ export class SVi implements S {
   get retiredEquipment(): string { return 'Đã ngừng dùng'; }
   get unknownUser(): string { return 'Người dùng không xác định'; }
   get updateFailed(): string { return 'Cập nhật không thành công'; }
-  get deleteAccount(): string { return 'Xóa tài khoản'; }
+  get deleteAccount(): string { return 'Xóa dữ liệu'; }
   get sureWantDeleteAnnouncement(): string { return 'Bạn có chắc muốn xóa thông báo này?'; }
   get deleteClubQuestion(): string { return 'Xóa câu lạc bộ?'; }
   get website(): string { return 'Trang web'; }
@@ -672,7 +672,7 @@ export class SVi implements S {
   get arrowEquipment(): string { return 'Mũi tên'; }
   get bow(): string { return 'Cung'; }
   get noAnnouncements(): string { return 'Không có thông báo'; }
-  get undoLast(): string { return 'Hoàn tác mũi cuối'; }
+  get undoLast(): string { return 'Hoàn tác phát cuối'; }
   get sessionsReview(): string { return 'Buổi tập'; }
   get sessionsPractice(): string { return ' buổi tập'; }
   get addExam(): string { return 'Thêm kỳ thi'; }
@@ -716,7 +716,7 @@ export class SVi implements S {
   get roleUpdated(): string { return 'Đã cập nhật vai trò'; }
   get ownershipTransferred(): string { return 'Đã chuyển quyền quản lý'; }
   get newMemberApp(): string { return 'Thành viên mới'; }
-  get dueDate(): string { return 'Hạn nộp'; }
+  get dueDate(): string { return 'Ngày đến hạn'; }
   get yourTurn(): string { return 'Đến lượt bạn'; }
   get todaysDuty(): string { return 'Trực hôm nay'; }
   get noRecordsDay(): string { return 'Không có bản ghi nào trong ngày này'; }
@@ -806,8 +806,8 @@ export class SVi implements S {
   get membersNotified(): string { return 'Đã thông báo cho thành viên'; }
   get shareQrCodeClub(): string { return 'Chia sẻ mã QR'; }
   get noMatchRecordsYet(): string { return 'Chưa có ghi chép trận đấu. Hãy tạo một trận để bắt đầu ghi tại chỗ.'; }
-  saveFailed(error: string): string { return `Lưu thất bại: ${error}`; }
-  saveFailed2(error: string): string { return `Lưu thất bại: ${error}`; }
+  saveFailed(error: string): string { return `Lưu không thành công: ${error}`; }
+  saveFailed2(error: string): string { return `Lưu không thành công: ${error}`; }
   saveFailed3(error: string): string { return `Lưu không thành công: ${error}`; }
   updateAvailableVersion(versionName: string): string { return `Đã có bản cập nhật v${versionName}`; }
 
@@ -816,7 +816,7 @@ export class SVi implements S {
   get printDisplayQrCodeDojo(): string { return 'In và dán mã QR này tại dojo.\nThành viên có thể quét để điểm danh vào/ra.'; }
   get clubCheckQrCode(): string { return 'Mã QR điểm danh câu lạc bộ'; }
   get archers(): string { return 'Số cung thủ'; }
-  get arrowsPerArcher(): string { return 'Số mũi mỗi cung thủ'; }
+  get arrowsPerArcher(): string { return 'Số mũi tên mỗi cung thủ'; }
   get rosterShootingOrder(): string { return 'Danh sách (thứ tự bắn)'; }
   get archer3(): string { return 'Tên cung thủ'; }
   get archer2(): string { return 'Cung thủ'; }
@@ -917,7 +917,7 @@ export class SVi implements S {
   get ochi(): string { return 'Ochi'; }
   get hitRateArrowOrder(): string { return 'Tỷ lệ trúng theo thứ tự mũi tên'; }
   get newFollowers(): string { return 'Người theo dõi mới'; }
-  get hitsPerEnd(): string { return 'Số mũi trúng mỗi lượt'; }
+  get hitsPerEnd(): string { return 'Số phát trúng mỗi lượt'; }
   get likesComments(): string { return 'Lượt thích & bình luận'; }
   get reactionsPosts(): string { return 'Tương tác với bài viết của bạn'; }
   get longestStreak(): string { return 'Chuỗi trúng dài nhất'; }
@@ -930,7 +930,7 @@ export class SVi implements S {
   get everyEndNewestFirst(): string { return '◯✕ cho mọi lượt, mới nhất trước'; }
   searchFailed(error: string): string { return `Tìm kiếm không thành công: ${error}`; }
   registrationFailed(error: string): string { return `Đăng ký không thành công: ${error}`; }
-  registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `Đã đăng ký ${count} thành viên (${skippedCount} đã đăng ký, bỏ qua)`; }
+  registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `Đã đăng ký ${count} thành viên (bỏ qua ${skippedCount} người đã đăng ký trước đó)`; }
   registeredMembers(count: number): string { return `Đã đăng ký ${count} thành viên!`; }
   batchRegistrationFailed(error: string): string { return `Đăng ký hàng loạt không thành công: ${error}`; }
   clubBatchRegistration(clubName: string): string { return `Đăng ký hàng loạt cho câu lạc bộ (${clubName})`; }
@@ -978,8 +978,8 @@ export class SVi implements S {
   get addTraining(): string { return 'Thêm vào luyện tập'; }
   get addedTrainingRecords(): string { return 'Đã thêm vào ghi chép luyện tập'; }
   get hitsClubTools(): string { return 'trúng'; }
-  get hitsClubTools2(): string { return 'Số mũi trúng'; }
-  get hitsClubTools3(): string { return 'Số mũi trúng'; }
+  get hitsClubTools2(): string { return 'Số phát trúng'; }
+  get hitsClubTools3(): string { return 'Số phát trúng'; }
   get hitsPractice(): string { return 'Trúng'; }
   get timesClubTools(): string { return 'lần'; }
   get memberRecords(): string { return 'Ghi chép của thành viên'; }
@@ -989,17 +989,17 @@ export class SVi implements S {
   get criteria(): string { return 'Tiêu chí'; }
   get captainCoachesOnly(): string { return 'Chỉ chủ nhiệm và huấn luyện viên'; }
   noMemberHasAskedAnything(_ignored: unknown): string { return 'Chưa có câu hỏi nào từ thành viên.'; }
-  membersNoRecords(count: number): string { return `Thành viên chưa có ghi nhận (${count})`; }
+  membersNoRecords(count: number): string { return `Thành viên chưa có ghi chép (${count})`; }
   candidates(selectedCount: number, memberCount: number): string { return `Ứng viên (${selectedCount}/${memberCount})`; }
   lastDays(days: number): string { return `${days} ngày qua`; }
   noOneNeedsSpecialAttention(_ignored: unknown): string { return 'Hiện không có ai cần chú ý đặc biệt'; }
-  noPractice90Days(_days: number): string { return 'Không tập hơn 90 ngày'; }
+  noPractice90Days(_days: number): string { return 'Hơn 90 ngày không tập'; }
   daysWithoutPractice(days: number): string { return `${days} ngày không tập`; }
   hitRateClub(previousRate: number, recentRate: number): string { return `Tỷ lệ trúng ${previousRate}% → ${recentRate}%`; }
   shitsuya(count: number): string { return `${count} shitsuya`; }
   practiceMatchResultsCanAdded(count: number): string { return `Có ${count} kết quả đấu tập có thể thêm vào luyện tập`; }
   recorded(count: number): string { return `${count} người có ghi chép`; }
-  arrowsTotal(count: number): string { return `Tổng ${count} mũi tên`; }
+  arrowsTotal(count: number): string { return `Tổng ${count} phát`; }
   membersListed(count: number): string { return `Đang liệt kê ${count} thành viên`; }
 
   // Club dashboard criteria, feed posts and comments, templates, form videos
@@ -1049,8 +1049,8 @@ export class SVi implements S {
   get daisan(): string { return 'Daisan'; }
   get deleteVideo(): string { return 'Xóa video này?'; }
   get videoRemovedCannotUndo(): string { return 'Video sẽ bị xóa khỏi đây và không thể hoàn tác. Bản sao trong ảnh của bạn và vị trí mũi tên đã ghi vẫn được giữ.'; }
-  noPractice7Days(_days: number): string { return 'Không tập 7+ ngày'; }
-  hitRateDownPointsVs(points: number): string { return `Tỷ lệ trúng giảm ${points}+ điểm so với hai tuần trước`; }
+  noPractice7Days(_days: number): string { return '7+ ngày không tập'; }
+  hitRateDownPointsVs(points: number): string { return `Tỷ lệ trúng giảm ${points}+ điểm phần trăm so với hai tuần trước đó`; }
   n3ShitsuyaLastTwoWeeks(_count: number): string { return '3+ shitsuya trong hai tuần gần đây'; }
   openIn(platform: string): string { return `Mở trong ${platform}`; }
   compressingVideo(percent: number): string { return `Đang nén video ${percent}%`; }
@@ -1063,7 +1063,7 @@ export class SVi implements S {
   couldnTSaveVideo(error: string): string { return `Không lưu được video: ${error}`; }
 
   // Automatic recording, shot faults, filming tips, equipment
-  get whereDidArrowLand(): string { return 'Mũi tên này trúng ở đâu?'; }
+  get whereDidArrowLand(): string { return 'Mũi tên này rơi vào đâu?'; }
   get tapTargetSkip(): string { return 'Chạm vào bia hoặc bỏ qua'; }
   get autoBadge(): string { return 'Tự động'; }
   get readyEachShotRecordsAutomatically(): string { return 'Sẵn sàng: mỗi phát bắn được quay tự động'; }
@@ -1119,7 +1119,7 @@ export class SVi implements S {
   stopsSAfterHanare(seconds: number): string { return `Dừng ${seconds} giây sau hanare`; }
   tapRecordStartAfterS(seconds: number): string { return `Chạm quay để bắt đầu sau ${seconds} giây`; }
   sCountdown(seconds: number): string { return `Đếm ngược ${seconds} giây`; }
-  logLandingsOrder(count: number): string { return `Ghi điểm trúng lần lượt (${count})`; }
+  logLandingsOrder(count: number): string { return `Ghi vị trí mũi tên theo thứ tự (${count})`; }
   retiredWithCount(count: number): string { return `Đã ngừng dùng (${count})`; }
   stringsLastShotsAverageReplaced(averageShots: number, replacedCount: number): string { return `Mỗi dây dùng trung bình ${averageShots} phát (đã thay ${replacedCount} dây)`; }
 
@@ -1227,7 +1227,7 @@ export class SVi implements S {
   // Account, clubs, friends, map and practice screens
   get deleting(): string { return 'Đang xóa...'; }
   get dismiss(): string { return 'Đóng'; }
-  get accountDeleted(): string { return 'Đã xóa tài khoản'; }
+  get accountDeleted(): string { return 'Đã xóa dữ liệu'; }
   get noBlockedUsers(): string { return 'Không có người dùng bị chặn'; }
   get guest(): string { return 'Khách'; }
   get eventDeleted(): string { return 'Đã xóa sự kiện'; }
@@ -1548,12 +1548,12 @@ export class SVi implements S {
   get nextMonth(): string { return 'Tháng sau'; }
   get moreOptions(): string { return 'Tùy chọn khác'; }
   get switchCamera(): string { return 'Đổi camera'; }
-  get activeMembersLabel(): string { return 'Thành viên tích cực'; }
+  get activeMembersLabel(): string { return 'Thành viên đang hoạt động'; }
   get reportPlace(): string { return 'Báo cáo địa điểm này'; }
   get appStarting(): string { return 'Orvanta đang khởi động'; }
   // Counts of club members and of an item's shots
   clubMemberCount(count: number): string { return `${count} thành viên`; }
-  shotCount(count: number): string { return `${count} lần bắn`; }
+  shotCount(count: number): string { return `${count} phát`; }
   // Chat pictures, social handles, the club log, tournament results, the check-in status
   get chatImageTooLarge(): string { return 'Ảnh này quá lớn (trên 2 MB).'; }
   get socialHandleCharacters(): string { return 'Chỉ dùng chữ cái, chữ số, . và _'; }

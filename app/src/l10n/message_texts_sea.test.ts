@@ -8,7 +8,7 @@ import { messagesWithArguments, plainMessageKeys } from './message_keys.ts';
 // The English, Thai and Vietnamese texts as they read on the screen, with their arguments
 // filled in: English counts take the singular for one, Thai and Vietnamese set their arguments
 // apart from the words and count with a word that fits, and each language keeps its own terms
-// for an end, an arrow, a shooter and a club.
+// for an end, an arrow, a shooter, a club and a failure.
 
 type Language = 'en' | 'th' | 'vi';
 
@@ -125,13 +125,27 @@ describe('Thai and Vietnamese texts', () => {
     // counts with a counter word that fits
     ['th', 'arrowsCount', [22], '22 ลูก'],
     ['th', 'arrowsReview2', [3, 12], '3/12 ลูก'],
-    ['vi', 'arrowsReview2', [3, 12], '3/12 mũi tên'],
+    ['th', 'arrowsTotal', [22], 'รวม 22 ลูก'],
+    ['th', 'shotCount', [300], '300 ลูก'],
+    // shots are counted in phát; the arrows of a set are arrows
+    ['vi', 'arrowsCount', [22], '22 phát'],
+    ['vi', 'arrowsReview2', [3, 12], '3/12 phát'],
+    ['vi', 'arrowsShotCount', [4], '4 phát'],
+    ['vi', 'arrowsTotal', [101], 'Tổng 101 phát'],
+    ['vi', 'shotCount', [300], '300 phát'],
+    ['vi', 'arrowTally', [6], '6 mũi tên'],
     ['th', 'offlinePendingSync', [2], '[โหมดออฟไลน์] รอซิงค์ 2 รายการ'],
     ['vi', 'offlinePendingSync', [2], '[Chế độ ngoại tuyến] 2 mục đang chờ đồng bộ'],
     ['vi', 'notResponded', [5], '5 người chưa trả lời'],
     ['th', 'itemsCompleted', [1, 5], 'เสร็จแล้ว 1/5 รายการ'],
     ['vi', 'itemsCompleted', [1, 5], 'Đã hoàn thành 1/5 mục'],
     ['vi', 'registerMembers', [7], 'Đăng ký 7 thành viên'],
+    [
+      'vi',
+      'registeredMembersAlreadyRegisteredSkipped',
+      [5, 1],
+      'Đã đăng ký 5 thành viên (bỏ qua 1 người đã đăng ký trước đó)',
+    ],
     ['vi', 'more', [2], 'Thêm được 2 nữa'],
     // arguments set apart from the words
     ['th', 'totalPeople', ['7'], 'ทั้งหมด 7 คน'],
@@ -154,6 +168,22 @@ describe('Thai and Vietnamese texts', () => {
     ['th', 'checkFailed', ['E'], 'เช็กอินไม่สำเร็จ: E'],
     ['vi', 'checkFailed', ['E'], 'Điểm danh không thành công: E'],
     ['th', 'liveNow', ['C', '2'], 'C • +2 กำลังถ่ายทอดสด'],
+    // an event asks for a reply, which may be a no; going to it is a registration made
+    ['vi', 'replyBy', ['5 thg 1'], 'Trả lời trước 5 thg 1'],
+    ['th', 'replyBy', ['5 ม.ค.'], 'ตอบกลับภายใน 5 ม.ค.'],
+    ['th', 'registered', ['ฝึกวันพุธ'], 'ลงทะเบียนเข้าร่วม "ฝึกวันพุธ" แล้ว'],
+    // the dashboard's members who practised lately, and the ones who did not
+    ['vi', 'activeMembersLabel', [], 'Thành viên đang hoạt động'],
+    ['th', 'activeMembersLabel', [], 'สมาชิกที่ยังมาฝึก'],
+    ['th', 'inactive', [], 'ไม่ได้มาฝึก'],
+    // a drop in hit rate is in percentage points, against the two weeks before
+    [
+      'vi',
+      'hitRateDownPointsVs',
+      [10],
+      'Tỷ lệ trúng giảm 10+ điểm phần trăm so với hai tuần trước đó',
+    ],
+    ['th', 'hitRateDownPointsVs', [10], 'อัตราเข้าเป้าลดลง 10 จุดเปอร์เซ็นต์ขึ้นไปเมื่อเทียบกับสองสัปดาห์ก่อนหน้า'],
     // the grouping advice weighs the balance of two phases, not an account balance
     [
       'vi',
@@ -164,7 +194,9 @@ describe('Thai and Vietnamese texts', () => {
     ['th', 'memberJoinedClub', ['Ana'], 'Ana เข้าร่วมชมรมแล้ว'],
   ];
   it.each(rows)('%s %s %j', (language, key, args, text) => {
-    expect(call(catalogues[language], key, args)).toBe(text);
+    const s = catalogues[language];
+    const member = Reflect.get(s, key);
+    expect(typeof member === 'function' ? call(s, key, args) : member).toBe(text);
   });
 
   it.each(['th', 'vi'] as const)('never runs an argument into a word in %s', (language) => {
@@ -187,19 +219,49 @@ describe('Thai and Vietnamese texts', () => {
     expect(glued).toEqual([]);
   });
 
-  it('writes "club" with one word in Thai', () => {
-    const th = catalogues.th;
+  // The word a language uses for a thing everywhere, and the one it left behind.
+  const oneWord: [Language, string, string, string][] = [
+    ['th', 'a club', 'ชมรม', 'คลับ'],
+    ['th', 'the counter of arrows', 'ลูก', 'ดอก'],
+    ['th', 'a failure', 'ไม่สำเร็จ', 'ล้มเหลว'],
+    ['vi', 'a failure', 'không thành công', 'thất bại'],
+  ];
+  it.each(oneWord)('writes %s with one word: %s', (language, _thing, used, leftBehind) => {
+    const s = catalogues[language];
     const texts = [
-      ...plainMessageKeys.map((key) => String(Reflect.get(th, key))),
+      ...plainMessageKeys.map((key) => String(Reflect.get(s, key))),
       ...messagesWithArguments.map((m) =>
         call(
-          th,
+          s,
           m.key,
           m.args.map((a) => (a.kind === 'integer' ? 2 : 'N')),
         ),
       ),
     ];
-    expect(texts.filter((text) => text.includes('คลับ'))).toEqual([]);
-    expect(texts.some((text) => text.includes('ชมรม'))).toBe(true);
+    expect(texts.filter((text) => text.includes(leftBehind))).toEqual([]);
+    expect(texts.some((text) => text.includes(used))).toBe(true);
+  });
+
+  it.each(['th', 'vi'] as const)(
+    'counts views with one word below and above a thousand in %s',
+    (language) => {
+      const s = catalogues[language];
+      for (const count of [1, 999]) expect(s.viewCount(count)).toBe(`${count}${s.viewsSuffix}`);
+    },
+  );
+});
+
+describe('clearing one’s data', () => {
+  // The account stays: the menu entry, the dialog's title and the notice after it speak of the
+  // data, never of deleting the account.
+  it.each([
+    ['th', /บัญชี/, /ข้อมูล/],
+    ['vi', /tài khoản/i, /dữ liệu/i],
+  ] as Array<[Language, RegExp, RegExp]>)('%s', (language, account, data) => {
+    const s = catalogues[language];
+    for (const text of [s.deleteAccount, s.accountDeleted]) {
+      expect(text).not.toMatch(account);
+      expect(text).toMatch(data);
+    }
   });
 });
