@@ -1,3 +1,5 @@
+import AccessTime from '@mui/icons-material/AccessTime';
+import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { type ReactNode, useState } from 'react';
@@ -33,6 +35,9 @@ export function InputSheet(props: {
         label={props.label ?? (props.type === 'date' ? s.dateLabel : s.time)}
         value={value}
         onChange={setValue}
+        icon={
+          props.type === 'date' ? <CalendarMonth color="action" /> : <AccessTime color="action" />
+        }
         inputTestId={props.inputTestId ?? `${props.type}-input`}
         {...(props.min !== undefined ? { min: props.min } : {})}
         {...(props.max !== undefined ? { max: props.max } : {})}
