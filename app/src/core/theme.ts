@@ -46,7 +46,7 @@ const ownScriptFonts: Readonly<Record<string, readonly string[]>> = {
 };
 
 /** The font stack of the app's text in a language (a catalogue locale name such as "pl"). */
-export function appFontFamily(localeName = 'en'): string {
+function appFontFamily(localeName = 'en'): string {
   const own = ownScriptFonts[localeName];
   const stack = own ? [...own, ...latinFonts] : [...latinFonts, ...japaneseFonts];
   return [...stack, 'sans-serif'].join(', ');

@@ -11,7 +11,7 @@ import { formatLocaleYmmmd, intlLocale } from './date_texts.ts';
 // native input kept out of sight; the picker hands back the input's own ISO form.
 
 /** What the field holds: a day, a time of day, or both. */
-export type DateTimeKind = 'date' | 'time' | 'datetime-local';
+type DateTimeKind = 'date' | 'time' | 'datetime-local';
 
 /** The value of a field as written by the native input ("2027-03-05", "18:30", both with "T"). */
 function parseFieldValue(kind: DateTimeKind, value: string): Date | null {
@@ -28,12 +28,12 @@ function parseFieldValue(kind: DateTimeKind, value: string): Date | null {
 }
 
 /** A time of day in the app's language ("18:30", "6:30 PM"). */
-export function formatLocaleTime(date: Date, locale: string): string {
+function formatLocaleTime(date: Date, locale: string): string {
   return new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit' }).format(date);
 }
 
 /** A field's value as the app writes it in `locale`: the "yMMMd" day, the time, or both. */
-export function fieldValueText(kind: DateTimeKind, value: string, locale: string): string | null {
+function fieldValueText(kind: DateTimeKind, value: string, locale: string): string | null {
   const parsed = parseFieldValue(kind, value);
   if (!parsed) return null;
   if (kind === 'date') return formatLocaleYmmmd(parsed, locale);
@@ -42,7 +42,7 @@ export function fieldValueText(kind: DateTimeKind, value: string, locale: string
 }
 
 /** What a field of the caller's own look gets: the text to show and the picker to open. */
-export interface DateTimeSurface {
+interface DateTimeSurface {
   /** The value as the app writes it, or the not-set text. */
   text: string;
   isSet: boolean;

@@ -6,7 +6,7 @@ import {
   useRef,
   useSyncExternalStore,
 } from 'react';
-import { type BackAnswer, dismissAllBackLayers, holdBackLayer } from '../router/back_layers.ts';
+import { type BackAnswer, holdBackLayer } from '../router/back_layers.ts';
 
 interface OverlayEntry {
   id: number;
@@ -97,11 +97,6 @@ export function useOverlayBack(handler: () => BackAnswer): void {
 /** Whether any overlay is open (tests, and the root view's back handling). */
 export function hasOpenOverlay(): boolean {
   return entries.length > 0;
-}
-
-/** Closes every open overlay without a value (and whatever else is open over the routes). */
-export function closeAllOverlays(): void {
-  dismissAllBackLayers();
 }
 
 function subscribe(listener: () => void): () => void {
