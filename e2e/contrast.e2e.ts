@@ -3,9 +3,19 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { clubBrowserArgs } from './support/club_pages.ts';
 import { contrastChecks } from './support/contrast.ts';
-import { type AppUnderTest, startApp } from './support/harness.ts';
+import {
+  type AppUnderTest,
+  skipStartupAnnouncement,
+  startApp,
+  watchContext,
+} from './support/harness.ts';
 import { localDay, must } from './support/seed.ts';
-import { newNamedUser, phonePageAs, type SignedUpUser } from './support/sign_in.ts';
+import {
+  newNamedUser,
+  openWithSession,
+  phonePageAs,
+  type SignedUpUser,
+} from './support/sign_in.ts';
 
 // Every text of the app's main screens, with data on them, meets WCAG AA contrast: the home
 // tabs, the feed, a club with an answered event, its rankings, tools and fee marks, and the post
@@ -244,5 +254,34 @@ it('keeps every text readable on the main screens with data', { timeout: 300_000
     await check(page, where);
   }
 
+  expect(findings).toEqual([]);
+});
+
+it('keeps the tablet navigation readable: the rail, the extended rail and the bottom tiles', async () => {
+  const context = watchContext(
+    await app.browser.newContext({
+      baseURL: app.server.url,
+      viewport: { width: 820, height: 1180 },
+      deviceScaleFactor: 2,
+      locale: 'en-US',
+    }),
+  );
+  contexts.push(context);
+  await skipStartupAnnouncement(context);
+  const page = await context.newPage();
+  await openWithSession(page, member.client, '/');
+  const selected = (nav: string) =>
+    page.getByTestId(nav).locator('[aria-pressed="true"]').filter({ visible: true });
+  await selected('navigation-rail').waitFor();
+  await check(page, 'tablet-rail');
+  // the practice tab chosen, so a second label shows the selected colour
+  await page.getByTestId('navigation-rail').getByRole('button', { name: 'Practice' }).click();
+  await check(page, 'tablet-rail-practice');
+  await page.setViewportSize({ width: 1180, height: 820 });
+  await selected('navigation-rail').waitFor();
+  await check(page, 'tablet-extended-rail');
+  await page.setViewportSize({ width: 700, height: 1000 });
+  await selected('navigation-bottom-bar').waitFor();
+  await check(page, 'tablet-bottom-tiles');
   expect(findings).toEqual([]);
 });

@@ -194,3 +194,51 @@ it('shows an equipment photo in a 4:3 frame, whatever the photo’s shape', asyn
     fs.rmSync(dir, { recursive: true, force: true });
   }
 });
+
+it('keeps the notifications title whole beside its actions at 390 px in every language tried', async () => {
+  await signInByEmail(page, user.email);
+  const seeded = await app.server.serviceClient().from('velqa_notifications').insert({
+    user_id: user.userId,
+    type: 'post_comment',
+    title: 'Ken replied',
+    body: 'Nice shooting',
+    data: {},
+  });
+  expect(seeded.error).toBeNull();
+  for (const locale of ['en', 'de', 'fr', 'ru', 'ja']) {
+    await page.evaluate((tag) => window.localStorage.setItem('app_locale', tag), locale);
+    await page.goto('/notifications');
+    await page.waitForFunction((tag) => document.documentElement.lang === tag, locale);
+    const title = page.getByTestId('notifications-title');
+    const markAll = page.getByTestId('notifications-mark-all');
+    await expect.poll(() => markAll.isEnabled()).toBe(true);
+    await animationsSettled(page);
+    await screenshot(`layout-06-notifications-${locale}`);
+    // each text on one line, within the screen, and the two clear of each other
+    const lines = (locator: typeof title) =>
+      locator.evaluate((el) => {
+        const tops = new Set<number>();
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          for (const rect of range.getClientRects()) tops.add(Math.round(rect.top));
+        }
+        return tops.size;
+      });
+    expect({ locale, title: await lines(title), button: await lines(markAll) }).toEqual({
+      locale,
+      title: 1,
+      button: 1,
+    });
+    const a = await title.boundingBox();
+    const b = await markAll.boundingBox();
+    if (!a || !b) throw new Error('no boxes');
+    const overlap =
+      a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+    expect({ locale, overlap }).toEqual({ locale, overlap: false });
+    expect(Math.max(a.x + a.width, b.x + b.width)).toBeLessThanOrEqual(390);
+    const cut = await title.evaluate((el) => el.scrollWidth > el.clientWidth + 1);
+    expect({ locale, cut }).toEqual({ locale, cut: false });
+  }
+});

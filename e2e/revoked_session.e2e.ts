@@ -129,3 +129,48 @@ it('signs out on the library once the user signed out everywhere on another devi
   await openInApp('/library');
   await expectLoginPageWithoutErrors('revoked-session-library');
 });
+
+it('closes the post composer with its typed text when publishing meets a session ended elsewhere', async () => {
+  const { email } = await namedUser(app.server, 'Aoi');
+  await signInByEmail(page, email);
+  await page.getByRole('button', { name: 'Community', exact: true }).click();
+  await page.getByTestId('feed-add').click();
+  await page.getByRole('button', { name: 'I Understand and Agree' }).click();
+  const composer = page.getByTestId('post-composer');
+  await composer.waitFor();
+  await page.getByTestId('composer-caption').fill('Eight arrows at 28 m this morning');
+  await signOutEverywhereElsewhere(email);
+  await page.getByTestId('composer-publish').click();
+  await expectLoginPageWithoutErrors('revoked-session-composer');
+  // only the login page: no page, sheet or dialog of the signed-out user is left over it
+  await composer.waitFor({ state: 'detached' });
+  expect(await page.getByText('Eight arrows at 28 m this morning').count()).toBe(0);
+  expect(await page.locator('.MuiModal-root').count()).toBe(0);
+});
+
+it('closes a club tool’s page and its sheet when saving meets a session ended elsewhere', async () => {
+  const { email } = await namedUser(app.server, 'Ren');
+  const captain = app.server.anonClient();
+  const signedIn = await captain.auth.signInWithPassword({ email, password: journeyPassword });
+  if (signedIn.error) throw signedIn.error;
+  const created = await captain.rpc('create_club', {
+    p_school_name: 'North High',
+    p_club_name: 'Bow Club',
+    p_region: 'Tokyo',
+  });
+  if (created.error) throw created.error;
+  const clubId = (created.data as Array<{ club_id: string }>)[0]?.club_id;
+  await signInByEmail(page, email, `/club/${clubId}`);
+  await page.getByTestId('club-detail').getByRole('tab').nth(4).click();
+  await page.getByTestId('club-tool-fees').click();
+  await page.getByTestId('club-fees').waitFor();
+  await page.getByTestId('add-fee').click();
+  await page.getByTestId('fee-title').fill('Summer camp');
+  await page.getByTestId('fee-amount').fill('3000');
+  await signOutEverywhereElsewhere(email);
+  await page.getByTestId('club-tool-form-submit').click();
+  await expectLoginPageWithoutErrors('revoked-session-club-tool');
+  await page.getByTestId('club-fees').waitFor({ state: 'detached' });
+  expect(await page.getByTestId('fee-title').count()).toBe(0);
+  expect(await page.locator('.MuiModal-root').count()).toBe(0);
+});

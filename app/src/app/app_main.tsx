@@ -11,6 +11,7 @@ import { platformAnalytics } from '../core/platform/analytics.ts';
 import { createPlatformCrashReporting } from '../core/platform/crash_reporting.ts';
 import { initFirebaseApp } from '../core/platform/firebase_app.ts';
 import { RootApp } from '../core/root_app.tsx';
+import { installBackLayers } from '../core/router/back_layers.ts';
 import { startupTasksProvider } from '../core/startup/app_init_provider.ts';
 import type { Store } from '../core/state/notifier.ts';
 import { clearSnackBars } from '../core/ui/snack_bar.tsx';
@@ -121,6 +122,8 @@ function whenIdle(task: () => void): void {
  * errors; render errors go to the root's handlers) and starts the app without waiting for it.
  */
 export function main(container: HTMLElement): void {
+  // before the router listens to history, so that the back action reaches open pages first
+  installBackLayers();
   window.addEventListener('unhandledrejection', (event) => {
     event.preventDefault();
     errorHandlers.handleZoneError(event.reason, errorStack(event.reason));

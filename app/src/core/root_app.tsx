@@ -56,7 +56,11 @@ function RoutedApp(props: { createRouter: RootAppProps['createRouter'] }): React
   const store = useStore();
   const loaded = useAtomValue(catalogueStateAtom);
   const tablet = useIsTabletLayout();
-  const theme = useMemo(() => buildAppTheme({ tablet, locale: loaded.mui }), [tablet, loaded.mui]);
+  const localeName = loaded.s.localeName;
+  const theme = useMemo(
+    () => buildAppTheme({ tablet, locale: loaded.mui, localeName }),
+    [tablet, loaded.mui, localeName],
+  );
   const [routing, setRouting] = useState<{ router: AppRouter; dispose: () => void } | null>(null);
   const { createRouter } = props;
 

@@ -15,6 +15,43 @@ declare module '@mui/material/Button' {
 export const appPrimaryColor = '#416F78';
 const appPageColor = '#F5F7F5';
 
+// Fonts by script. A CJK font carries Latin letters, but not all of them (no "ś", "ż", "ł"),
+// and draws what it lacks from a bare letter and a loose accent; Cyrillic and Vietnamese take
+// its wide forms. So Latin, Cyrillic and Vietnamese text takes a Latin font first, with the CJK
+// fonts only for the Japanese terms in it; each CJK language and Thai take their own first.
+const latinFonts = [
+  '"Noto Sans"',
+  'Roboto',
+  '"Segoe UI"',
+  'system-ui',
+  '-apple-system',
+  '"Helvetica Neue"',
+  'Arial',
+];
+const japaneseFonts = [
+  '"Noto Sans JP"',
+  '"Noto Sans CJK JP"',
+  '"Hiragino Sans"',
+  '"Yu Gothic UI"',
+  'Meiryo',
+];
+const ownScriptFonts: Readonly<Record<string, readonly string[]>> = {
+  ja: japaneseFonts,
+  ko: ['"Noto Sans KR"', '"Noto Sans CJK KR"', '"Apple SD Gothic Neo"', '"Malgun Gothic"'],
+  // plain "zh" is written in traditional characters
+  zh: ['"Noto Sans TC"', '"Noto Sans CJK TC"', '"PingFang TC"', '"Microsoft JhengHei"'],
+  zh_Hant: ['"Noto Sans TC"', '"Noto Sans CJK TC"', '"PingFang TC"', '"Microsoft JhengHei"'],
+  zh_Hans: ['"Noto Sans SC"', '"Noto Sans CJK SC"', '"PingFang SC"', '"Microsoft YaHei"'],
+  th: ['"Noto Sans Thai"', '"Noto Sans Thai UI"', 'Tahoma', '"Leelawadee UI"'],
+};
+
+/** The font stack of the app's text in a language (a catalogue locale name such as "pl"). */
+function appFontFamily(localeName = 'en'): string {
+  const own = ownScriptFonts[localeName];
+  const stack = own ? [...own, ...latinFonts] : [...latinFonts, ...japaneseFonts];
+  return [...stack, 'sans-serif'].join(', ');
+}
+
 /** Widths of dialogs and bottom sheets on tablets. */
 const tabletDialogMaxWidth = 560;
 const tabletSheetMaxWidth = 640;
@@ -50,12 +87,14 @@ const ownPaletteColours = new Set(['secondary', 'error', 'warning', 'info', 'suc
  * The app's light theme. Filled (contained) buttons use the `pearl` gradient style unless they
  * set a colour of their own; the
  * `pearl`, `sakura` and `celadon` button variants give the three colour sets. On tablets
- * dialogs are at most 560 wide and bottom sheets at most 640.
+ * dialogs are at most 560 wide and bottom sheets at most 640. Text takes the fonts of the app's
+ * language (`localeName`, English when not given).
  */
-export function buildAppTheme(options: { tablet?: boolean; locale?: Localization } = {}): Theme {
+export function buildAppTheme(
+  options: { tablet?: boolean; locale?: Localization; localeName?: string } = {},
+): Theme {
   const tablet = options.tablet ?? false;
-  const fontFamily =
-    '"Noto Sans", "Noto Sans JP", "Noto Sans CJK JP", system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
+  const fontFamily = appFontFamily(options.localeName);
   const theme = createTheme(
     {
       palette: {

@@ -5,12 +5,14 @@ import DialogContent from '@mui/material/DialogContent';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useRef, useState } from 'react';
 import { useS } from '../locale/use_s.ts';
+import { useOverlayBack } from '../ui/overlay_host.tsx';
 import type { AppUpdateOffer } from './app_version_service.ts';
 
 /**
  * The update dialog: title with the version, the change log, the update button (the package, or
  * the store listing when the package may not be opened from here) and, unless forced, the later
- * button. A forced dialog cannot be dismissed, so it always keeps its update button.
+ * button. A forced dialog cannot be dismissed (not by the back action either), so it always
+ * keeps its update button.
  */
 export function AppUpdateDialog(props: {
   offer: AppUpdateOffer;
@@ -24,6 +26,12 @@ export function AppUpdateDialog(props: {
     result.current = update;
     setOpen(false);
   };
+  // the system back action postpones an update that is not forced; a forced one stays
+  useOverlayBack(() => {
+    if (offer.forced) return false;
+    close(false);
+    return true;
+  });
   return (
     <Dialog
       open={open}

@@ -20,6 +20,7 @@ import { errorText } from '../errors/error_text.ts';
 import { relativeTimeText } from '../locale/relative_time.ts';
 import { useS } from '../locale/use_s.ts';
 import { appNavigator } from '../router/app_navigator.ts';
+import { PullToRefresh } from '../ui/pull_to_refresh.tsx';
 import { ResponsiveCenter } from '../ui/responsive_center.tsx';
 import type { NotificationItem } from './notification_item.ts';
 import { showNotificationPrefsPage } from './notification_prefs_page.tsx';
@@ -150,29 +151,41 @@ export function NotificationsScreen(): ReactNode {
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
       <AppBar position="sticky" color="inherit" elevation={0}>
-        <Toolbar>
-          <IconButton edge="start" aria-label={s.back} onClick={() => appNavigator.pop()}>
-            <ArrowBack />
-          </IconButton>
-          <Typography component="h1" variant="h6" sx={{ flex: 1 }}>
-            {s.notifications}
-          </Typography>
-          <Tooltip title={s.notificationSettings}>
-            <IconButton
-              aria-label={s.notificationSettings}
-              onClick={() => void showNotificationPrefsPage()}
-            >
-              <SettingsOutlined />
+        {/* The actions move to a row of their own when they and the title do not fit on one,
+            so a long title or a long button label is never squeezed. */}
+        <Toolbar sx={{ flexWrap: 'wrap', alignContent: 'center', columnGap: 1, py: 0.5 }}>
+          <Box sx={{ flex: '1 1 auto', minWidth: 0, display: 'flex', alignItems: 'center' }}>
+            <IconButton edge="start" aria-label={s.back} onClick={() => appNavigator.pop()}>
+              <ArrowBack />
             </IconButton>
-          </Tooltip>
-          <Button
-            startIcon={<DoneAll />}
-            disabled={!anyUnread}
-            onClick={() => void markAll()}
-            variant="text"
-          >
-            {s.markAllAsRead}
-          </Button>
+            <Typography
+              component="h1"
+              variant="h6"
+              data-testid="notifications-title"
+              sx={{ minWidth: 0, ml: 1, overflowWrap: 'anywhere' }}
+            >
+              {s.notifications}
+            </Typography>
+          </Box>
+          <Box sx={{ display: 'flex', alignItems: 'center', ml: 'auto' }}>
+            <Tooltip title={s.notificationSettings}>
+              <IconButton
+                aria-label={s.notificationSettings}
+                onClick={() => void showNotificationPrefsPage()}
+              >
+                <SettingsOutlined />
+              </IconButton>
+            </Tooltip>
+            <Button
+              startIcon={<DoneAll />}
+              disabled={!anyUnread}
+              onClick={() => void markAll()}
+              variant="text"
+              data-testid="notifications-mark-all"
+            >
+              {s.markAllAsRead}
+            </Button>
+          </Box>
         </Toolbar>
       </AppBar>
       <ResponsiveCenter maxWidth={840}>
@@ -200,8 +213,8 @@ export function NotificationsScreen(): ReactNode {
             <Typography color="text.secondary">{s.noNotificationsYet}</Typography>
           </Box>
         ) : (
-          <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-            <PullToRefresh onRefresh={load}>
+          <PullToRefresh onRefresh={load}>
+            <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
               {items.map((item, index) => (
                 <Fragment key={item.id}>
                   {index > 0 ? <Divider component="li" sx={{ ml: 9 }} /> : null}
@@ -210,39 +223,10 @@ export function NotificationsScreen(): ReactNode {
                   </li>
                 </Fragment>
               ))}
-            </PullToRefresh>
-          </Box>
+            </Box>
+          </PullToRefresh>
         )}
       </ResponsiveCenter>
-    </Box>
-  );
-}
-
-/** Pull down at the top of the page to reload. */
-function PullToRefresh(props: { onRefresh: () => Promise<void>; children: ReactNode }): ReactNode {
-  const start = useRef<number | null>(null);
-  const [pulling, setPulling] = useState(false);
-  return (
-    <Box
-      onTouchStart={(e) => {
-        start.current = window.scrollY <= 0 ? (e.touches[0]?.clientY ?? null) : null;
-      }}
-      onTouchMove={(e) => {
-        const y = e.touches[0]?.clientY;
-        if (start.current !== null && y !== undefined && y - start.current > 64) setPulling(true);
-      }}
-      onTouchEnd={() => {
-        start.current = null;
-        if (!pulling) return;
-        void props.onRefresh().finally(() => setPulling(false));
-      }}
-    >
-      {pulling ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
-          <CircularProgress size={24} />
-        </Box>
-      ) : null}
-      {props.children}
     </Box>
   );
 }

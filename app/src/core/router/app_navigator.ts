@@ -1,5 +1,11 @@
 import type { createBrowserRouter } from 'react-router';
 import { provider } from '../state/provider.ts';
+import {
+  historyIsSettled,
+  installBackLayers,
+  setRouterKeyReader,
+  whenHistorySettled,
+} from './back_layers.ts';
 
 export type AppRouter = ReturnType<typeof createBrowserRouter>;
 
@@ -34,7 +40,9 @@ export class AppNavigator {
     this.unsubscribe = null;
     this.router = router;
     this.stack = [];
+    setRouterKeyReader(router ? () => router.state.location.key : () => null);
     if (!router) return;
+    installBackLayers();
     const { location } = router.state;
     this.stack = [{ key: location.key, pathname: location.pathname }];
     this.unsubscribe = router.subscribe((state) => {
@@ -110,21 +118,26 @@ export class AppNavigator {
   push<T = unknown>(location: string, options: { extra?: unknown } = {}): Promise<T | undefined> {
     const router = this.requireRouter();
     return new Promise<T | undefined>((resolve, reject) => {
-      const before = router.state.location.key;
-      router.navigate(location, { state: this.stateFor(options.extra) }).then(() => {
-        const top = this.stack[this.stack.length - 1];
-        if (top && top.key !== before && !top.resolve) {
-          top.resolve = resolve as (r: unknown) => void;
-        } else {
-          resolve(undefined);
-        }
-      }, reject);
+      // after a page or sheet closed just before has taken its history entry away
+      whenHistorySettled(() => {
+        const before = router.state.location.key;
+        router.navigate(location, { state: this.stateFor(options.extra) }).then(() => {
+          const top = this.stack[this.stack.length - 1];
+          if (top && top.key !== before && !top.resolve) {
+            top.resolve = resolve as (r: unknown) => void;
+          } else {
+            resolve(undefined);
+          }
+        }, reject);
+      });
     });
   }
 
   /** Replaces the whole stack with `location`. */
   async go(location: string, options: { extra?: unknown } = {}): Promise<void> {
     const router = this.requireRouter();
+    const settling = historySettled();
+    if (settling) await settling;
     const waiting = this.stack.splice(0);
     await router.navigate(location, { replace: true, state: this.stateFor(options.extra) });
     const { location: now } = router.state;
@@ -135,7 +148,10 @@ export class AppNavigator {
 
   /** Replaces the current screen (no new history entry). */
   async replace(location: string, options: { extra?: unknown } = {}): Promise<void> {
-    await this.requireRouter().navigate(location, {
+    const router = this.requireRouter();
+    const settling = historySettled();
+    if (settling) await settling;
+    await router.navigate(location, {
       replace: true,
       state: this.stateFor(options.extra),
     });
@@ -153,7 +169,7 @@ export class AppNavigator {
       return;
     }
     this.popResult = result;
-    void router.navigate(-1);
+    whenHistorySettled(() => void router.navigate(-1));
   }
 
   /** The extra object a location was pushed with. */
@@ -161,6 +177,12 @@ export class AppNavigator {
     const id = (state as ExtraState | null)?.extraId;
     return id === undefined ? undefined : this.extras.get(id);
   }
+}
+
+/** Resolves once the layers' history steps are taken; undefined (no wait) when none is due. */
+function historySettled(): Promise<void> | undefined {
+  if (historyIsSettled()) return undefined;
+  return new Promise((resolve) => whenHistorySettled(resolve));
 }
 
 /** The app-wide navigator. */

@@ -50,7 +50,9 @@ function DestinationTile(props: {
         gap: extended ? 1.5 : 0.25,
         px: extended ? 2 : 0.5,
         borderRadius: '14px',
-        color: selected ? 'primary.main' : 'text.secondary',
+        // the primary colour is too light for text on its own tint (4.4:1); its dark shade
+        // reads at 6:1
+        color: selected ? 'primary.dark' : 'text.secondary',
         bgcolor: selected ? 'rgba(65, 111, 120, 0.12)' : 'transparent',
         transition: 'background-color 200ms',
       }}

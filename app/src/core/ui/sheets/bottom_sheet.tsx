@@ -21,8 +21,14 @@ export function DragHandle(): ReactNode {
   );
 }
 
+/** Lets the opener close the sheet the way its own dismissal does (sliding away). */
+interface SheetControl {
+  dismiss: (() => void) | null;
+}
+
 interface SheetProps<T> {
   resolve: (value?: T) => void;
+  control: SheetControl;
   maxWidth?: number;
   content: (close: (value?: T) => void) => ReactNode;
   transparent?: boolean;
@@ -35,6 +41,7 @@ function Sheet<T>(props: SheetProps<T>): ReactNode {
     result.current = value;
     setOpen(false);
   }, []);
+  props.control.dismiss = () => close(undefined);
   return (
     <SwipeableDrawer
       anchor="bottom"
@@ -72,14 +79,24 @@ export function openBottomSheet<T>(
   content: (close: (value?: T) => void) => ReactNode,
   options: { maxWidth?: number; transparent?: boolean } = {},
 ): Promise<T | undefined> {
-  return openOverlay<T>((resolve) => (
-    <Sheet<T>
-      resolve={resolve}
-      content={content}
-      {...(options.maxWidth !== undefined ? { maxWidth: options.maxWidth } : {})}
-      {...(options.transparent !== undefined ? { transparent: options.transparent } : {})}
-    />
-  ));
+  const control: SheetControl = { dismiss: null };
+  // The back action slides the sheet away like a swipe down or a tap outside it.
+  const onBack = () => {
+    control.dismiss?.();
+    return true;
+  };
+  return openOverlay<T>(
+    (resolve) => (
+      <Sheet<T>
+        resolve={resolve}
+        control={control}
+        content={content}
+        {...(options.maxWidth !== undefined ? { maxWidth: options.maxWidth } : {})}
+        {...(options.transparent !== undefined ? { transparent: options.transparent } : {})}
+      />
+    ),
+    { onBack },
+  );
 }
 
 /** A modal, scroll-controlled sheet at most 640 wide, in the app's sheet shape. */

@@ -132,7 +132,7 @@ function openAddDutySheet(args: {
           ))}
         </TextField>
         {clubFieldLabel(s.selectDate)}
-        {clubDateRow(due ? formatLocaleYmmmd(due, locale) : s.dueDate, () => {
+        {clubDateRow(due ? formatLocaleYmmmd(due, locale) : s.notSet, () => {
           void pickToolFormDate(null).then((picked) => {
             if (!picked) return;
             due = picked;

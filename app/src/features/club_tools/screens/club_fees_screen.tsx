@@ -367,7 +367,7 @@ function openFeeForm(args: {
           testId: 'fee-amount',
         })}
         {clubFieldLabel(s.dueDate)}
-        {clubDateRow(due ? formatLocaleYmmmd(due, locale) : s.dueDate, () => {
+        {clubDateRow(due ? formatLocaleYmmmd(due, locale) : s.notSet, () => {
           void pickToolFormDate(due).then((picked) => {
             if (!picked) return;
             due = picked;

@@ -14,12 +14,12 @@ import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appCardDecoration } from '../../../core/ui/app_card_decoration.ts';
+import { TimeField } from '../../../core/ui/date_time_field.tsx';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
@@ -105,14 +105,7 @@ function TimeSheet(props: { initial: string; close: (value?: string) => void }):
   return (
     <Box sx={{ px: 3, pb: 3 }}>
       <DragHandle />
-      <TextField
-        type="time"
-        value={value}
-        onChange={(e) => setValue(e.target.value)}
-        fullWidth
-        autoFocus
-        slotProps={{ htmlInput: { 'data-testid': 'club-time-input' } }}
-      />
+      <TimeField label={s.time} value={value} onChange={setValue} inputTestId="club-time-input" />
       <Box sx={{ display: 'flex', gap: 1.5, mt: 2 }}>
         <Button
           fullWidth

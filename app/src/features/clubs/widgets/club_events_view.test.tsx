@@ -63,7 +63,10 @@ async function openSheet(): Promise<MemoryEvents> {
 }
 
 function setField(label: string, value: string) {
-  fireEvent.change(screen.getByLabelText(label), { target: { value } });
+  // a date or time field takes its value from the platform picker's input beside it
+  const field = screen.getByLabelText(label);
+  const picker = field.closest('[data-date-time-field]')?.querySelector('input[aria-hidden]');
+  fireEvent.change(picker ?? field, { target: { value } });
 }
 
 describe('the create-event sheet', () => {

@@ -23,6 +23,7 @@ import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_
 import { textLimits } from '../../../core/backend/text_limits.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { type Store, useNotifier } from '../../../core/state/notifier.ts';
+import { DateField, DateTimeField, TimeField } from '../../../core/ui/date_time_field.tsx';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { showConfirmationSheet } from '../../../core/ui/sheets/confirmation_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
@@ -212,38 +213,25 @@ function CreateEventForm(props: {
         ))}
       </TextField>
       <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5 }}>
-        <TextField
-          type="date"
+        <DateField
           label={s.day}
           value={date}
           error={!dayOffered}
-          helperText={dayOffered ? undefined : s.eventDayOutOfRange}
-          onChange={(e) => setDate(e.target.value)}
-          slotProps={{
-            htmlInput: {
-              min: dateInputValue(now),
-              max: dateInputValue(dayStart(now, 365)),
-            },
-          }}
+          {...(dayOffered ? {} : { helperText: s.eventDayOutOfRange })}
+          onChange={setDate}
+          min={dateInputValue(now)}
+          max={dateInputValue(dayStart(now, 365))}
         />
-        <TextField
-          type="time"
-          label={s.time}
-          value={time}
-          onChange={(e) => setTime(e.target.value)}
-        />
+        <TimeField label={s.time} value={time} onChange={setTime} />
       </Box>
-      <TextField
-        type="datetime-local"
+      <DateTimeField
         label={s.replyDeadlineOptional}
         value={deadline}
         error={!deadlineOffered}
-        helperText={deadlineOffered ? undefined : s.replyDeadlineBeforeToday}
-        onChange={(e) => setDeadline(e.target.value)}
-        slotProps={{
-          inputLabel: { shrink: true },
-          htmlInput: { min: `${dateInputValue(now)}T00:00`, max: `${date}T${time}` },
-        }}
+        {...(deadlineOffered ? {} : { helperText: s.replyDeadlineBeforeToday })}
+        onChange={setDeadline}
+        min={`${dateInputValue(now)}T00:00`}
+        max={`${date}T${time}`}
       />
       <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 2fr', gap: 1.5 }}>
         <Button variant="outlined" color="inherit" onClick={props.onCancel}>

@@ -13,7 +13,7 @@ import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
-import { type ReactNode, useId, useRef, useState } from 'react';
+import { type ReactNode, useId, useState } from 'react';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { textLimits } from '../../../core/backend/text_limits.ts';
 import { debugLog } from '../../../core/debug_log.ts';
@@ -21,6 +21,7 @@ import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import type { ImageSource } from '../../../core/platform/media_picker.ts';
 import type { Store } from '../../../core/state/notifier.ts';
+import { DateField } from '../../../core/ui/date_time_field.tsx';
 import { useFormDraft } from '../../../core/ui/form_draft.ts';
 import { buildGradientButton } from '../../../core/ui/gradient_button.ts';
 import { PickerField } from '../../../core/ui/picker_field.tsx';
@@ -321,11 +322,11 @@ function EquipmentForm(props: EquipmentFormProps): ReactNode {
     { restore: (kept) => ({ ...kept, currentPhoto: kept.openingPhoto }) },
   );
   const [saving, setSaving] = useState(false);
-  const dateInput = useRef<HTMLInputElement>(null);
   const today = props.today ?? (() => new Date());
   const kind = state.kind;
   const nameLabel = kind === 'bow' ? s.bowName : s.equipmentName;
   const nameLabelId = useId();
+  const purchaseDateLabelId = useId();
 
   const setPhoto = (photo: string | null) => {
     setState((st) => ({ ...st, currentPhoto: photo }));
@@ -597,45 +598,27 @@ function EquipmentForm(props: EquipmentFormProps): ReactNode {
         </>
       ) : null}
 
-      <FieldLabel>{s.dateLabel}</FieldLabel>
-      <Box sx={{ position: 'relative' }}>
-        <PickerField
-          value={state.purchaseDate ? formatSlashDate(state.purchaseDate) : null}
-          placeholder={s.tapToSelectDate}
-          trailingIcon={<CalendarMonth fontSize="small" />}
-          onTap={() => {
-            const input = dateInput.current;
-            if (!input) return;
-            try {
-              input.showPicker();
-            } catch {
-              input.focus();
-              input.click();
-            }
-          }}
-        />
-        <input
-          ref={dateInput}
-          type="date"
-          aria-label={s.dateLabel}
-          min="2000-01-01"
-          max={localDateText(today())}
-          value={state.purchaseDate ? localDateText(state.purchaseDate) : ''}
-          onChange={(event) => {
-            const [y, m, d] = event.target.value.split('-').map(Number);
-            if (y && m && d) setState((st) => ({ ...st, purchaseDate: new Date(y, m - 1, d) }));
-          }}
-          style={{
-            position: 'absolute',
-            left: 0,
-            bottom: 0,
-            width: 1,
-            height: 1,
-            opacity: 0,
-            pointerEvents: 'none',
-          }}
-        />
-      </Box>
+      <FieldLabel id={purchaseDateLabelId}>{s.dateLabel}</FieldLabel>
+      <DateField
+        label={s.dateLabel}
+        value={state.purchaseDate ? localDateText(state.purchaseDate) : ''}
+        min="2000-01-01"
+        max={localDateText(today())}
+        format={formatSlashDate}
+        onChange={(value) => {
+          const [y, m, d] = value.split('-').map(Number);
+          if (y && m && d) setState((st) => ({ ...st, purchaseDate: new Date(y, m - 1, d) }));
+        }}
+        surface={(field) => (
+          <PickerField
+            value={field.isSet ? field.text : null}
+            placeholder={s.tapToSelectDate}
+            labelId={purchaseDateLabelId}
+            trailingIcon={<CalendarMonth fontSize="small" />}
+            onTap={field.open}
+          />
+        )}
+      />
 
       {kindHasThreshold(kind) ? (
         <>

@@ -33,9 +33,10 @@ import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { formatDateYmd, parseDateTimeLenient } from '../../../core/local_date.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { formatYearMonthDayShort } from '../../../core/ui/date_texts.ts';
+import { DateField } from '../../../core/ui/date_time_field.tsx';
 import { ErrorStateView } from '../../../core/ui/error_state_view.tsx';
 import { buildGradientButton } from '../../../core/ui/gradient_button.ts';
-import { openOverlay } from '../../../core/ui/overlay_host.tsx';
+import { openOverlay, useOverlayBack } from '../../../core/ui/overlay_host.tsx';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { showConfirmationSheet } from '../../../core/ui/sheets/confirmation_sheet.tsx';
@@ -164,20 +165,16 @@ function CreateSheet(props: {
         ))}
       </TextField>
       <Box sx={{ height: 16 }} />
-      <TextField
-        fullWidth
-        type="date"
+      <DateField
         label={s.examDate}
         value={examDate}
-        onChange={(event) => setExamDate(event.target.value)}
-        slotProps={{
-          inputLabel: { shrink: true },
-          htmlInput: {
-            min: formatDateYmd(today),
-            max: formatDateYmd(addCalendarDays(today, 365)),
-            'data-testid': 'shinsa-exam-date',
-          },
-        }}
+        onChange={setExamDate}
+        notSetText={s.selectDate}
+        format={formatYearMonthDayShort}
+        icon={<CalendarMonth color="action" />}
+        min={formatDateYmd(today)}
+        max={formatDateYmd(addCalendarDays(today, 365))}
+        inputTestId="shinsa-exam-date"
       />
       <Box sx={{ display: 'flex', gap: 1.5, mt: 3 }}>
         <Button fullWidth variant="outlined" color="inherit" onClick={() => props.onDone(null)}>
@@ -265,20 +262,16 @@ function EditDateSheet(props: {
       <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, mb: 2 }}>
         {s.editExamDate}
       </Typography>
-      <TextField
-        fullWidth
-        type="date"
+      <DateField
         label={s.examDate}
         value={value}
-        onChange={(event) => setValue(event.target.value)}
-        slotProps={{
-          inputLabel: { shrink: true },
-          htmlInput: {
-            min: formatDateYmd(today),
-            max: formatDateYmd(addCalendarDays(today, 365)),
-            'data-testid': 'shinsa-edit-date',
-          },
-        }}
+        onChange={setValue}
+        notSetText={s.selectDate}
+        format={formatYearMonthDayShort}
+        icon={<CalendarMonth color="action" />}
+        min={formatDateYmd(today)}
+        max={formatDateYmd(addCalendarDays(today, 365))}
+        inputTestId="shinsa-edit-date"
       />
       <Box sx={{ display: 'flex', gap: 1.5, mt: 3 }}>
         <Button fullWidth variant="outlined" color="inherit" onClick={() => props.onDone(null)}>
@@ -367,12 +360,16 @@ function ShinsaChecklistDetailScreen(props: {
     }
   };
 
-  // Leaving with unsaved ticks stores them first, so nothing ticked is lost.
-  const leave = async () => {
-    if (saving) return;
-    if (unsaved && !(await save())) return;
+  // Leaving with unsaved ticks stores them first, so nothing ticked is lost; a failed save keeps
+  // the page open with its ticks. Answers whether the page closes.
+  const leave = async (): Promise<boolean> => {
+    if (saving) return false;
+    if (unsaved && !(await save())) return false;
     props.onClose();
+    return true;
   };
+  // the system back action leaves the same way
+  useOverlayBack(leave);
 
   const editDate = async () => {
     setMenu(null);

@@ -8,6 +8,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useMemo, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
+import { useBackLayer } from '../../../core/router/use_back_layer.ts';
 import { formatSlashDate, intlLocale } from '../../../core/ui/date_texts.ts';
 import { useRemainingHeight } from '../../../core/ui/element_width.ts';
 import { percentText } from '../../../core/ui/number_texts.ts';
@@ -65,6 +66,7 @@ export function PracticeCalendarView(props: PracticeCalendarViewProps): ReactNod
   const s = useS();
   const [month, setMonth] = useState(() => initialCalendarMonth(props.sessions));
   const [openDay, setOpenDay] = useState<CalendarDay | null>(null);
+  useBackLayer(openDay !== null, () => setOpenDay(null));
   const grid = useMemo(() => buildCalendarMonth(props.sessions, month), [props.sessions, month]);
   const weekdays = useMemo(() => weekdayLabels(intlLocale(s.localeName)), [s.localeName]);
   const [ref, remaining] = useRemainingHeight<HTMLDivElement>(720);

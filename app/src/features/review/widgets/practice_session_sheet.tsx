@@ -9,6 +9,7 @@ import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
+import { useBackLayer } from '../../../core/router/use_back_layer.ts';
 import { formatSlashDate } from '../../../core/ui/date_texts.ts';
 import { useElementWidth } from '../../../core/ui/element_width.ts';
 import { percentText } from '../../../core/ui/number_texts.ts';
@@ -97,6 +98,7 @@ export function PracticeSessionSheet(props: PracticeSessionSheetProps): ReactNod
     };
   }, [props.open]);
   const { session, onDelete } = props;
+  useBackLayer(props.open, props.onClose);
   const shots = useSessionShots(session, props.open, props.shots);
 
   const runDelete = async () => {

@@ -14,7 +14,7 @@ import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import {
   authUserProvider,
   currentUserId,
@@ -23,8 +23,9 @@ import {
 import { formatDateYmd, localDate, parseDateTimeLenient } from '../../../core/local_date.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { preferencesProvider } from '../../../core/platform/preferences.ts';
+import { useBackLayer } from '../../../core/router/use_back_layer.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
-import { formatLocaleYmmmd, intlLocale } from '../../../core/ui/date_texts.ts';
+import { DateField } from '../../../core/ui/date_time_field.tsx';
 import { ResponsiveCenter } from '../../../core/ui/responsive_center.tsx';
 import { equipmentControllerProvider, loadCurrentEquipmentIds } from '../../equipment/public.ts';
 import { TachiPosition } from '../models/tachi_position.ts';
@@ -65,7 +66,7 @@ function ChipRow(props: { children: ReactNode; columns?: number }): ReactNode {
 
 /**
  * The practice day: today, or the chosen date in the medium pattern; a tap opens the platform's
- * date picker (a native date input), the clear icon goes back to today.
+ * date picker, the clear icon goes back to today.
  */
 function PracticeDateRow(props: {
   date: Date | null;
@@ -74,64 +75,47 @@ function PracticeDateRow(props: {
   onChanged: (date: Date | null) => void;
 }): ReactNode {
   const s = useS();
-  const input = useRef<HTMLInputElement>(null);
-  const open = () => {
-    const element = input.current;
-    if (!element) return;
-    try {
-      element.showPicker();
-    } catch {
-      element.focus();
-      element.click();
-    }
-  };
+  const id = useId();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, position: 'relative' }}>
-      <ButtonBase
-        onClick={open}
-        sx={{
-          flex: 1,
-          justifyContent: 'flex-start',
-          gap: 1.5,
-          px: 1.5,
-          py: 1.25,
-          borderRadius: '12px',
-          border: 1,
-          borderColor: 'divider',
-        }}
-      >
-        <CalendarMonth color="action" />
-        <Typography data-testid="practice-date">
-          {props.date ? formatLocaleYmmmd(props.date, intlLocale(s.localeName)) : s.today}
-        </Typography>
-      </ButtonBase>
-      {props.date && (
-        <IconButton aria-label={s.clear} onClick={() => props.onChanged(null)}>
-          <Clear />
-        </IconButton>
+    <DateField
+      label={s.dateLabel}
+      value={props.date ? formatDateYmd(props.date) : ''}
+      min={props.min}
+      max={props.max}
+      notSetText={s.today}
+      onChange={(value) => props.onChanged(parseDateTimeLenient(value))}
+      surface={(field) => (
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <ButtonBase
+            onClick={field.open}
+            aria-labelledby={`${id}-label ${id}-text`}
+            sx={{
+              flex: 1,
+              justifyContent: 'flex-start',
+              gap: 1.5,
+              px: 1.5,
+              py: 1.25,
+              borderRadius: '12px',
+              border: 1,
+              borderColor: 'divider',
+            }}
+          >
+            <CalendarMonth color="action" />
+            <Box component="span" id={`${id}-label`} sx={{ display: 'none' }}>
+              {s.dateLabel}
+            </Box>
+            <Typography id={`${id}-text`} data-testid="practice-date">
+              {field.text}
+            </Typography>
+          </ButtonBase>
+          {props.date && (
+            <IconButton aria-label={s.clear} onClick={() => props.onChanged(null)}>
+              <Clear />
+            </IconButton>
+          )}
+        </Box>
       )}
-      <input
-        ref={input}
-        type="date"
-        tabIndex={-1}
-        aria-label={s.dateLabel}
-        value={props.date ? formatDateYmd(props.date) : ''}
-        min={props.min}
-        max={props.max}
-        onChange={(event) => props.onChanged(parseDateTimeLenient(event.target.value))}
-        style={{
-          position: 'absolute',
-          left: 12,
-          bottom: 0,
-          width: 1,
-          height: 1,
-          padding: 0,
-          border: 0,
-          opacity: 0,
-          pointerEvents: 'none',
-        }}
-      />
-    </Box>
+    />
   );
 }
 
@@ -345,6 +329,7 @@ export function PracticeSetupDialog(props: {
 }): ReactNode {
   const [open, setOpen] = useState(true);
   const close = () => setOpen(false);
+  useBackLayer(open, close);
   return (
     <Dialog
       fullScreen
