@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { type CoachJourney, startCoachJourney } from './support/coach_journey.ts';
+import { unnamedControls } from './support/control_names.ts';
 
 // The live AR coach on Chromium's fake camera showing a person: the skeleton over the preview,
 // a shot recorded by hand and saved as a clip, found in the form videos and opened. The pose
@@ -21,10 +22,23 @@ function expectNoModelLoaded() {
   expect(journey.modelRequests).toEqual([]);
 }
 
-/** The seconds a recording badge shows ("00:03" → 3). */
-function recordedSeconds(text: string | null): number {
-  const [minutes, seconds] = (text ?? '').trim().split(':').map(Number);
-  return (minutes ?? 0) * 60 + (seconds ?? 0) || 0;
+/**
+ * Waits until the running recording holds `count` poses: what a clip needs to show its phase,
+ * however long the machine takes to get there.
+ */
+async function recordingHoldsPoses(count: number): Promise<void> {
+  const frame = journey.page.getByTestId('recording-frame');
+  await expect
+    .poll(async () => Number(await frame.getAttribute('data-pose-samples')))
+    .toBeGreaterThanOrEqual(count);
+}
+
+/** The shown notice lies wholly above the control bar (the record and auto buttons). */
+async function expectNoticeAboveControls(): Promise<void> {
+  const notice = await journey.page.locator('.MuiSnackbar-root').boundingBox();
+  const controls = await journey.page.getByTestId('control-bar').boundingBox();
+  if (!notice || !controls) throw new Error('no notice or no control bar on screen');
+  expect(notice.y + notice.height).toBeLessThanOrEqual(controls.y);
 }
 
 /** Fails with what the page logged, so a red run says why. */
@@ -48,21 +62,21 @@ it('films a shot with the skeleton on, keeps it as a clip and opens it from the 
   await page.getByTestId('hassetsu-stepper').waitFor();
   await journey.screenshot('ar-coach-01-skeleton');
 
-  // 2. A shot recorded by hand, for two seconds of the recording's own clock.
-  const record = page.getByRole('button', { name: 'Recording', exact: true });
-  await record.click();
-  const badge = page.getByTestId('recording-badge');
-  await badge.waitFor();
-  await expect
-    .poll(async () => recordedSeconds(await badge.textContent()), { timeout: 20_000 })
-    .toBeGreaterThanOrEqual(2);
+  // every control says what it is; the record button says what a press does
+  expect(await unnamedControls(page)).toEqual([]);
+
+  // 2. A shot recorded by hand, until the recording holds a few poses of the archer.
+  await page.getByRole('button', { name: 'Start recording', exact: true }).click();
+  await page.getByTestId('recording-badge').waitFor();
+  await recordingHoldsPoses(3);
   await journey.screenshot('ar-coach-02-recording');
-  await record.click();
+  await page.getByRole('button', { name: 'Stop recording', exact: true }).click();
   await page.getByText('Saved to Form Videos').waitFor({ timeout: 30_000 });
-  // The pointer resting on the notice holds it open (it closes itself after 4 s otherwise), so a
+  // The pointer resting on the notice holds it open (it closes itself after 5 s otherwise), so a
   // slow screenshot cannot outlast it.
   const view = page.getByRole('button', { name: 'View', exact: true });
   await view.hover();
+  await expectNoticeAboveControls();
   await journey.screenshot('ar-coach-03-saved');
 
   // 3. In the form videos, with the phase it reached; a fault noted on its page shows there too.
@@ -95,7 +109,7 @@ it('films a shot with the skeleton on, keeps it as a clip and opens it from the 
   expectNoModelLoaded();
 });
 
-it('reads in German and Japanese, the auto-record panel included', async () => {
+it('reads in German and Japanese, the auto-record panel and the saved notice included', async () => {
   const { page } = journey;
   for (const locale of ['de', 'ja']) {
     await page.evaluate((tag) => localStorage.setItem('app_locale', tag), locale);
@@ -108,6 +122,16 @@ it('reads in German and Japanese, the auto-record panel included', async () => {
     await journey.screenshot(`ar-coach-${locale}`);
     await page.getByTestId('control-bar').locator('button').first().click();
     await panel.waitFor({ state: 'detached' });
+    // a shot saved: its notice, in the language, above the record and auto buttons
+    const record = page.getByTestId('control-bar').locator('button').nth(2);
+    await record.click();
+    await recordingHoldsPoses(1);
+    await record.click();
+    const notice = page.locator('.MuiSnackbar-root');
+    await notice.getByRole('button').hover();
+    expect(await notice.textContent()).not.toContain('Saved to Form Videos');
+    await expectNoticeAboveControls();
+    await journey.screenshot(`ar-coach-${locale}-saved`);
   }
   expectNoModelLoaded();
 });

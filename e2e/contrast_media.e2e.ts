@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { BrowserContext } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
+import { startCoachJourney } from './support/coach_journey.ts';
 import { contrastChecks } from './support/contrast.ts';
 import {
   type AppUnderTest,
@@ -210,4 +211,25 @@ it('keeps every text readable on the media and learning screens with data', {
   await check(page, 'saved-posts');
 
   expect(findings).toEqual([]);
+});
+
+it('keeps the live AR coach readable over the camera picture, its phase steps included', {
+  timeout: 300_000,
+}, async () => {
+  // the AR coach needs a camera: a journey of its own, whose fake camera shows a person
+  const coach = await startCoachJourney({ personCamera: true });
+  try {
+    const ar = contrastChecks('contrast-media-');
+    const { page } = coach;
+    await page.goto('/ai_coach/ar');
+    await page.getByTestId('skeleton-overlay').waitFor({ timeout: 30_000 });
+    await page.getByTestId('hassetsu-stepper').locator('[data-state="current"]').waitFor();
+    await ar.check(page, 'ar-coach');
+    await page.getByTestId('control-bar').locator('button').first().click();
+    await page.getByTestId('auto-panel').waitFor();
+    await ar.check(page, 'ar-coach-auto');
+    expect(ar.findings).toEqual([]);
+  } finally {
+    await coach.close();
+  }
 });

@@ -1,6 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
+import { unnamedControls } from './support/control_names.ts';
 import { type Journey, skipStartupAnnouncement, startJourney } from './support/harness.ts';
+import { must } from './support/seed.ts';
+import { namedUser, signInByEmail } from './support/signed_in.ts';
 import { recordTestVideo, seedShotClip } from './support/test_video.ts';
 
 // The video library journey: pick a short video on the add-video screen, fill the form, upload
@@ -219,3 +222,55 @@ async function libraryJourney(): Promise<void> {
     await journey.screenshot(`library-12-${locale}-clip`);
   }
 }
+
+it('names every control of the add-video form and the clip player, and shows the target hint whole', async () => {
+  const { page, server } = journey;
+  const user = await namedUser(server, 'Rin');
+  must(
+    await server
+      .serviceClient()
+      .from('velqa_equipment')
+      .insert({ user_id: user.userId, name: 'Main bow', type: 'bow', status: 'active' }),
+  );
+  // the archer of the journey above (if any) gives the phone to another one
+  await page.goto('/');
+  await page.evaluate(() => localStorage.clear());
+  await signInByEmail(page, user.email);
+  const video = await recordTestVideo(page, 1);
+  const clipId = String(Date.now() - 60_000);
+  await seedShotClip(page, { userId: user.userId, clipId, video });
+
+  const languages = [
+    [
+      'en',
+      ['Practice Type', 'Shooting Style', 'Equipment'],
+      'Playback position',
+      /^\d\.\d seconds$/,
+    ],
+    ['de', ['Trainingsart', 'Schießweise', 'Ausrüstung'], 'Wiedergabeposition', /^\d,\d Sekunden$/],
+    ['ja', ['稽古の種類', '射の形式', '弓具'], '再生位置', /^\d\.\d ?秒$/],
+  ] as const;
+  for (const [locale, choices, position, seconds] of languages) {
+    await page.evaluate((code) => localStorage.setItem('app_locale', code), locale);
+    await page.goto('/library/new');
+    await page.getByTestId('library-select-video').waitFor();
+    // each choice is a combobox named by its heading
+    for (const name of choices) await page.getByRole('combobox', { name }).waitFor();
+    expect(await unnamedControls(page), locale).toEqual([]);
+    // the target's hint is shown whole inside the screen, never cut off
+    const hint = page.getByTestId('arrow-mark-hint');
+    await hint.scrollIntoViewIfNeeded();
+    const fits = await hint.evaluate(
+      (el) => el.scrollWidth <= el.clientWidth && el.getBoundingClientRect().right <= innerWidth,
+    );
+    expect(fits, locale).toBe(true);
+    await journey.screenshot(`library-13-${locale}-form-hint`);
+
+    // the clip player's position slider says what it is and where it stands, in seconds
+    await page.goto(`/ai_coach/clips/${clipId}`);
+    await page.getByTestId('clip-player').waitFor({ state: 'visible' });
+    const slider = page.getByRole('slider', { name: position });
+    await expect.poll(() => slider.getAttribute('aria-valuetext')).toMatch(seconds);
+    expect(await unnamedControls(page), locale).toEqual([]);
+  }
+});

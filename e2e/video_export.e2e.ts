@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import type { ViteDevServer } from 'vite';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -17,8 +19,8 @@ import {
 // and read back, and a hand analysis exported from the hand video screen. In the journeys the
 // detectors answer the landmarks recorded from the person photo the videos show.
 
-// An export runs the detector on every frame of the video in WebAssembly on a software GPU: on a
-// busy machine it takes minutes, so these two tests wait for its file longer than other steps.
+// An export decodes, composes and encodes every frame of the video in software: on a busy
+// machine it takes minutes, so these two tests wait for its file longer than other steps.
 const exportWaitMs = 200_000;
 const exportTestTimeoutMs = 280_000;
 
@@ -67,6 +69,80 @@ describe('video adapters in Chromium', () => {
     expect(await page.evaluate(() => window.wrongFrame())).toBe('EncoderFrameSizeError');
   });
 });
+
+/**
+ * The export's watermark icon is the app's icon at half opacity: at points of its blue ground
+ * (just inside each edge) the frame is half the icon's colour and half the picture beneath, not
+ * a flat grey. Answers, per point, how far the frame is from that mix (0 is exact).
+ */
+async function watermarkIconMisses(args: {
+  smoke: Page;
+  exported: Buffer;
+  source: Buffer;
+  layout: { width: number; height: number };
+  output: { width: number; height: number };
+  sourceSize: { width: number; height: number };
+  iconSize: number;
+}): Promise<number[]> {
+  const { smoke, layout, output, sourceSize, iconSize } = args;
+  const icon = `data:image/png;base64,${fs
+    .readFileSync(path.join(import.meta.dirname, '..', 'app', 'public', 'icons', 'icon-192.png'))
+    .toString('base64')}`;
+  const spots = [
+    [0.08, 0.5],
+    [0.5, 0.08],
+    [0.92, 0.5],
+    [0.5, 0.92],
+  ] as const;
+  // the icon's own colours there, and where the mark's layout puts it (16 from the top and
+  // right edges, then 8 before the name)
+  const { colours, textWidth } = await smoke.evaluate(
+    async ({ src, at }) => {
+      const image = new Image();
+      image.src = src;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
+      ctx.drawImage(image, 0, 0);
+      ctx.font = '600 14px sans-serif';
+      return {
+        colours: at.map(([fx, fy]) =>
+          Array.from(
+            ctx.getImageData(Math.floor(fx * canvas.width), Math.floor(fy * canvas.height), 1, 1)
+              .data,
+          ),
+        ),
+        textWidth: ctx.measureText('Orvanta').width,
+      };
+    },
+    { src: icon, at: spots.map(([fx, fy]): [number, number] => [fx, fy]) },
+  );
+  const left = layout.width - 16 - textWidth - 8 - iconSize;
+  const scale = output.width / layout.width;
+  const points = spots.map(([fx, fy]): [number, number] => [
+    Math.round((left + fx * iconSize) * scale),
+    Math.round((16 + fy * iconSize) * scale),
+  ]);
+  const drawn = await pixelsAt(smoke, args.exported, 0, points);
+  const beneath = await pixelsAt(
+    smoke,
+    args.source,
+    0,
+    points.map(([x, y]) => [
+      Math.round((x * sourceSize.width) / output.width),
+      Math.round((y * sourceSize.height) / output.height),
+    ]),
+  );
+  return points.map((_, i) => {
+    const e = drawn[i] as number[];
+    const s = beneath[i] as number[];
+    const c = colours[i] as number[];
+    const miss = [0, 1, 2].map((k) => Math.abs((e[k] ?? 0) - ((c[k] ?? 0) + (s[k] ?? 0)) / 2));
+    return Math.round(miss.reduce((a, b) => a + b, 0) / 3);
+  });
+}
 
 describe('exporting analysed videos in the app', () => {
   let journey: Journey;
@@ -158,6 +234,17 @@ describe('exporting analysed videos in the app', () => {
       return white && !sourceWhite;
     });
     expect(marked.length).toBeGreaterThan(1);
+    // the watermark's icon is the app's logo, not a grey square
+    const misses = await watermarkIconMisses({
+      smoke,
+      exported: saved,
+      source,
+      layout: { width: 960, height: 600 },
+      output: { width: 1280, height: 800 },
+      sourceSize: { width: 640, height: 400 },
+      iconSize: 24,
+    });
+    expect(Math.max(...misses), `icon misses ${misses.join(', ')}`).toBeLessThan(24);
     expect(modelRequests).toEqual([]);
   });
 
@@ -178,6 +265,16 @@ describe('exporting analysed videos in the app', () => {
     expect((await download).suggestedFilename()).toMatch(/^hand_export_\d+\.mp4$/);
     const back = await readVideo(smoke, saved, { x: 0, y: 0, atMs: 0 });
     expect(back).toMatchObject({ width: 1920, height: 1200, frameCount: 6 });
+    const misses = await watermarkIconMisses({
+      smoke,
+      exported: saved,
+      source,
+      layout: { width: 960, height: 600 },
+      output: { width: 1920, height: 1200 },
+      sourceSize: { width: 640, height: 400 },
+      iconSize: 48,
+    });
+    expect(Math.max(...misses), `icon misses ${misses.join(', ')}`).toBeLessThan(24);
     expect(modelRequests).toEqual([]);
   });
 });

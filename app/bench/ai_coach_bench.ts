@@ -106,6 +106,7 @@ function perFrame() {
   const raiseHand = newRaiseHandTrigger();
   const { ctx, calls } = countingContext();
   const labels = {
+    localeName: 'en',
     leftElbow: 'L Elbow',
     rightElbow: 'R Elbow',
     shoulder: 'Shoulder',

@@ -30,10 +30,15 @@ export interface CoachJourneyOptions {
 }
 
 /**
- * The built app on a fresh backend with a user of its own signed in, in a Chromium with
- * software WebGL that shows its fake camera to the page. The pose and hand detectors answer the
- * landmarks recorded from the person photo in a phone model's time (the real models have their
- * own journey), so no step waits on how fast a model runs here.
+ * The built app on a fresh backend with a user of its own signed in, in a Chromium that shows
+ * its fake camera to the page. The pose and hand detectors answer the landmarks recorded from
+ * the person photo in a phone model's time (the real models have their own journey), so no step
+ * waits on how fast a model runs here.
+ *
+ * Nothing on these screens needs WebGL then, so the browser draws without a GPU: with the
+ * software GPU every camera frame a screen reads (each detection, each captured picture) waits
+ * for that GPU's process, which holds the page's thread for tens of milliseconds a frame and
+ * far longer on a busy machine, and every step of a journey waits behind it.
  */
 export async function startCoachJourney(options: CoachJourneyOptions = {}): Promise<CoachJourney> {
   const cameraDir = options.personCamera
@@ -43,8 +48,7 @@ export async function startCoachJourney(options: CoachJourneyOptions = {}): Prom
   let modelRequests: string[] = [];
   const journey = await startJourney({
     browserArgs: [
-      '--enable-unsafe-swiftshader',
-      '--use-angle=swiftshader',
+      '--disable-gpu',
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
       ...(cameraFile ? [`--use-file-for-fake-video-capture=${cameraFile}`] : []),

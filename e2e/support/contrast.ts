@@ -52,9 +52,33 @@ async function startProbe(page: Page, selector: string): Promise<Probe | null> {
       // A glyph drawn as a picture and hidden from assistive technology is decoration, which
       // contrast rules exempt (an equipment item's kind glyph in place of its photo).
       if (el.closest('[aria-hidden="true"]')) return null;
+      // The box of the text itself: a button's ripple layer fills the whole button, whose
+      // rounded corners show what lies behind it, not what lies behind the text.
+      const box = {
+        left: Number.POSITIVE_INFINITY,
+        top: Number.POSITIVE_INFINITY,
+        right: 0,
+        bottom: 0,
+      };
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.textContent?.trim()) continue;
+        const part = document.createRange();
+        part.selectNodeContents(node);
+        for (const r of part.getClientRects()) {
+          if (r.width < 1 || r.height < 1) continue;
+          box.left = Math.min(box.left, r.left);
+          box.top = Math.min(box.top, r.top);
+          box.right = Math.max(box.right, r.right);
+          box.bottom = Math.max(box.bottom, r.bottom);
+        }
+      }
       const range = document.createRange();
       range.selectNodeContents(el);
-      const rect = range.getBoundingClientRect();
+      const rect =
+        box.right > box.left
+          ? new DOMRect(box.left, box.top, box.right - box.left, box.bottom - box.top)
+          : range.getBoundingClientRect();
       if (rect.width < 1 || rect.height < 1) return null;
       const hit = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
       if (!hit || !(el.contains(hit) || hit.contains(el))) return null;

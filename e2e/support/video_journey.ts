@@ -3,14 +3,14 @@ import type { Download, Page } from 'playwright-core';
 import { type Journey, startJourney } from './harness.ts';
 
 /**
- * Like the shared journey, with WebGL in software (the pose and hand models run in the page) and
- * WebCodecs for the exports.
+ * Like the shared journey, with WebCodecs for the exports. The detectors answer recorded
+ * landmarks there, so nothing needs WebGL and the browser draws without a GPU: with the
+ * software GPU every frame the export reads back from a canvas waits for that GPU's process.
  */
 export function startVideoJourney(): Promise<Journey> {
   return startJourney({
     browserArgs: [
-      '--enable-unsafe-swiftshader',
-      '--use-angle=swiftshader',
+      '--disable-gpu',
       '--disable-quic',
       '--no-first-run',
       '--disable-background-networking',

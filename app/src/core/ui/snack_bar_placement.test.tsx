@@ -32,6 +32,18 @@ describe('where a snack bar may show', () => {
   });
 });
 
+describe('a snack bar over a screen that declares its bottom controls', () => {
+  it.each<[string, number, Area[], ReturnType<typeof snackBarPlacement>]>([
+    ['a camera control bar from 740 down: the bar shows above it', 740, [], 'bottom'],
+    ['above the bar, a sheet’s buttons take that band: to the top', 740, [row(690, 730)], 'top'],
+    ['controls reaching so high that it no longer fits below them', 50, [], 'top'],
+  ])('%s', (_label, floor, controls, expected) => {
+    expect(snackBarPlacement({ viewport: phone, size: snack, gap: 8, controls, floor })).toBe(
+      expected,
+    );
+  });
+});
+
 describe('a snack bar over an open sheet', () => {
   // jsdom lays nothing out: the sheet's buttons are placed at the bottom of a phone screen.
   beforeEach(async () => {

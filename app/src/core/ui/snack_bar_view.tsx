@@ -25,11 +25,13 @@ export function SnackBarView(props: {
   const { message: current, onDismiss } = props;
   const colour = toneColours[current.tone];
   const root = useRef<HTMLDivElement>(null);
-  const placement = useSnackBarPlacement(root);
+  const { placement, bottom } = useSnackBarPlacement(root);
   return (
     <Snackbar
       ref={root}
       open={placement !== 'held'}
+      // above a screen's declared bottom controls; the toolkit's own edge gap otherwise
+      style={placement === 'bottom' && bottom !== null ? { bottom } : undefined}
       data-placement={placement}
       autoHideDuration={current.durationMs}
       onClose={(_event, reason) => {

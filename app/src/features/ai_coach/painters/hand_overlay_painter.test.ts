@@ -73,6 +73,30 @@ describe('the hand overlay', () => {
     expect(paint({ samples: [sample(0, 10)], windowMs: 30_000 }).of('fillText')).toHaveLength(12);
   });
 
+  it('keeps the chart and its titles below the watermark on a short picture', () => {
+    // a wide camera picture on a phone held upright: 390 × 244
+    const rec = recordingContext();
+    paintHandOverlay(
+      rec.ctx,
+      { width: 390, height: 244 },
+      {
+        hands: [],
+        imageSize: { width: 640, height: 400 },
+        rotation: 90,
+        mirror: false,
+        samples: [sample(0, 10)],
+        windowMs: 30_000,
+        playheadMs: 0,
+        titles,
+        clearTop: 48,
+      },
+    );
+    const panelTop = rec.of('roundRect')[0]?.args[1] as number;
+    const textTops = rec.of('fillText').map((c) => c.args[2] as number);
+    expect(textTops).toHaveLength(12);
+    expect(Math.min(panelTop, ...textTops)).toBeGreaterThanOrEqual(48);
+  });
+
   it('bins 30 s into 60 bins, leaving out a sample at the window’s end', () => {
     const bins = tenouchiBins([sample(0, 10), sample(400, 20), sample(30_000, 80)], 30_000, 0);
     expect(bins.n).toBe(60);

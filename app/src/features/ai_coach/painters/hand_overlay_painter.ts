@@ -28,6 +28,8 @@ export interface HandOverlayData {
   readonly startOffsetMs?: number;
   /** Row titles: the thumb, the three lower fingers, the wrist. */
   readonly titles: readonly [string, string, string];
+  /** The height at the top that the watermark takes: the chart always stays below it. */
+  readonly clearTop?: number;
 }
 
 const chains = ['thumb', 'index', 'middle', 'ring', 'little'].map((f) =>
@@ -182,8 +184,10 @@ function paintChart(ctx: CanvasRenderingContext2D, size: PaintSize, data: HandOv
   const { width: w, height: h } = size;
   const windowMs = data.windowMs as number;
   const k = Math.min(2, Math.max(1, w / 540));
-  const panel = Math.min(420, Math.max(220, h * 0.36));
   const m = 12 * k;
+  // on a short picture the chart gives way to the watermark rather than running into it
+  const panel = Math.min(Math.min(420, Math.max(220, h * 0.36)), h - m - (data.clearTop ?? 0));
+  if (panel < 40 * k) return;
   ctx.save();
   ctx.beginPath();
   ctx.roundRect(m, h - m - panel, w - 2 * m, panel, 10 * k);

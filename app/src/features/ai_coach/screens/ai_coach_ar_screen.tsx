@@ -37,8 +37,10 @@ import { wakeLockProvider } from '../../../core/platform/wake_lock.ts';
 import { appRouterProvider } from '../../../core/router/app_navigator.ts';
 import type { Store } from '../../../core/state/notifier.ts';
 import { useElementSize } from '../../../core/ui/element_width.ts';
+import { decimalText } from '../../../core/ui/number_texts.ts';
 import { PainterCanvas } from '../../../core/ui/painter_canvas.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
+import { snackBarKeepsClearAttribute } from '../../../core/ui/snack_bar_placement.ts';
 import type { S } from '../../../l10n/catalogue.ts';
 import { equipmentRepositoryProvider, loadCurrentEquipmentIds } from '../../equipment/public.ts';
 import {
@@ -47,6 +49,7 @@ import {
   paintPoseSkeleton,
   poseOverlayLabels,
 } from '../../library/public.ts';
+import { watermarkIconCornerShare, watermarkIconUrl } from '../painters/watermark_painter.ts';
 import { ArCoachController, bodyLineTilt } from '../services/ar_coach_controller.ts';
 import { type AutoTriggerMode, autoTriggerModes } from '../services/auto_record_rules.ts';
 import { poseDetectorServiceProvider } from '../services/pose_detector_service.ts';
@@ -334,7 +337,9 @@ function ArView(props: { controller: ArCoachController; onBack: () => void }): R
               />
             </Box>
           )}
+          {/* the app's mark for the recorded pictures: a logo, nothing a screen reader reads */}
           <Box
+            aria-hidden
             sx={{
               position: 'absolute',
               top: 16,
@@ -347,9 +352,14 @@ function ArView(props: { controller: ArCoachController; onBack: () => void }): R
           >
             <Box
               component="img"
-              src="/assets/images/brand_logo.png"
+              src={watermarkIconUrl}
               alt=""
-              sx={{ width: 24, height: 24, opacity: 0.5, filter: 'grayscale(1) brightness(2)' }}
+              sx={{
+                width: 24,
+                height: 24,
+                opacity: 0.5,
+                borderRadius: `${watermarkIconCornerShare * 100}%`,
+              }}
             />
             <Typography
               data-capture-text
@@ -393,6 +403,8 @@ function ArView(props: { controller: ArCoachController; onBack: () => void }): R
       {recording && (
         <Box
           data-testid="recording-frame"
+          // how many poses the running recording holds so far
+          data-pose-samples={c.poseCaptureBuffer?.samples.length ?? 0}
           sx={{
             position: 'absolute',
             inset: 0,
@@ -442,7 +454,9 @@ function ArView(props: { controller: ArCoachController; onBack: () => void }): R
 }
 
 function ZoomSlider(props: { controller: ArCoachController }): ReactNode {
+  const s = useS();
   const c = props.controller;
+  const zoomText = (zoom: number) => `${decimalText(s.localeName, zoom)}×`;
   return (
     <Box
       data-testid="zoom-slider"
@@ -460,10 +474,11 @@ function ZoomSlider(props: { controller: ArCoachController }): ReactNode {
       <Typography
         sx={{ color: 'white', fontSize: 14, fontWeight: 600, fontVariantNumeric: 'tabular-nums' }}
       >
-        {`${c.zoom.toFixed(1)}×`}
+        {zoomText(c.zoom)}
       </Typography>
       <Slider
         orientation="vertical"
+        getAriaValueText={zoomText}
         min={c.minZoom}
         max={c.maxZoom}
         step={0.1}
@@ -593,6 +608,8 @@ function ControlBar(props: {
     >
       <Box
         data-testid="control-bar"
+        // the confirmations of a save show above the record and auto buttons, never over them
+        {...{ [snackBarKeepsClearAttribute]: '' }}
         sx={{
           display: 'flex',
           alignItems: 'center',
@@ -636,7 +653,7 @@ function ControlBar(props: {
         <RecordButton
           recording={c.isRecording}
           onPress={() => c.onRecordButtonPressed()}
-          label={s.recording}
+          label={c.isRecording ? s.stopRecording : s.startRecording}
         />
         <IconButton
           aria-label={s.takePhoto}

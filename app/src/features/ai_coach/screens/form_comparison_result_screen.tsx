@@ -12,6 +12,7 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 import { useS } from '../../../core/locale/use_s.ts';
 import { useElementWidth } from '../../../core/ui/element_width.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
+import { percentText } from '../../../core/ui/number_texts.ts';
 import { PainterCanvas } from '../../../core/ui/painter_canvas.tsx';
 import type { PoseMotionSession } from '../models/pose_motion_session.ts';
 import { paintMotionSkeleton } from '../painters/motion_skeleton_painter.ts';
@@ -222,6 +223,7 @@ export function FormComparisonResultScreen(props: {
           </IconButton>
           <Slider
             aria-label={s.playbackPosition}
+            getAriaValueText={(value) => percentText(s.localeName, value * 100)}
             value={position}
             min={0}
             max={1}
@@ -237,7 +239,7 @@ export function FormComparisonResultScreen(props: {
             data-testid="playback-percent"
             sx={{ width: 48, textAlign: 'right', fontSize: 14, color: '#5F706C' }}
           >
-            {`${Math.round(position * 100)}%`}
+            {percentText(s.localeName, position * 100)}
           </Typography>
         </Box>
         <Typography component="h2" sx={{ mt: '18px', mb: '10px', fontSize: 18, fontWeight: 700 }}>

@@ -16,7 +16,11 @@ import { PainterCanvas } from '../../../core/ui/painter_canvas.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { HandObservation, TenouchiSample } from '../models/hand_observation.ts';
 import { type HandOverlayData, paintHandOverlay } from '../painters/hand_overlay_painter.ts';
-import { paintWatermark } from '../painters/watermark_painter.ts';
+import {
+  loadWatermarkIcon,
+  paintWatermark,
+  watermarkClearance,
+} from '../painters/watermark_painter.ts';
 import {
   HandPoseDetector,
   tenouchiMetrics,
@@ -78,6 +82,7 @@ export function HandAnalysisScreen(): ReactNode {
   const [samples, setSamples] = useState<readonly TenouchiSample[]>([]);
   const [recordedMs, setRecordedMs] = useState(0);
   const [elapsedText, setElapsedText] = useState('00:00');
+  const [framesWritten, setFramesWritten] = useState(0);
   const [icon, setIcon] = useState<HTMLImageElement | null>(null);
   const [spaceRef, space] = useElementSize<HTMLDivElement>();
 
@@ -103,11 +108,9 @@ export function HandAnalysisScreen(): ReactNode {
     mounted.current = true;
     let opened: CameraStream | null = null;
     void warmUpHandDetector(store.get(handDetectorProvider));
-    const image = new Image();
-    image.onload = () => {
+    void loadWatermarkIcon().then((image) => {
       if (mounted.current) setIcon(image);
-    };
-    image.src = '/assets/images/brand_logo.png';
+    });
 
     const detectLoop = async (camera: CameraStream) => {
       while (mounted.current && camera.active) {
@@ -206,6 +209,7 @@ export function HandAnalysisScreen(): ReactNode {
         startOffsetMs: chart?.startOffsetMs ?? 0,
         playheadMs: chart?.playheadMs ?? null,
         titles,
+        clearTop: watermarkClearance(),
       },
       icon,
     }),
@@ -245,7 +249,9 @@ export function HandAnalysisScreen(): ReactNode {
       // The view is drawn at exactly the encoder's (even) size, whatever its own size.
       ctx.scale(width / shown.box.width, height / shown.box.height);
       paintCapture(ctx, shown.box, shown.data);
-      take.capture(ctx.getImageData(0, 0, width, height).data);
+      if (take.capture(ctx.getImageData(0, 0, width, height).data) > 0) {
+        setFramesWritten(take.framesWritten);
+      }
     } catch (error) {
       debugLog(`Capture frame error: ${errorText(error)}`);
     } finally {
@@ -285,6 +291,7 @@ export function HandAnalysisScreen(): ReactNode {
     setSamples([]);
     setRecordedMs(0);
     setElapsedText('00:00');
+    setFramesWritten(0);
     recorder.current = take;
     setRecording(true);
     timers.current = [
@@ -330,6 +337,8 @@ export function HandAnalysisScreen(): ReactNode {
         {stream ? (
           <Box
             data-testid="hand-capture-view"
+            // the frames the running recording has written so far
+            data-frames-written={recording ? framesWritten : 0}
             sx={{ position: 'relative', width: box.width, height: box.height, overflow: 'hidden' }}
           >
             <video

@@ -152,6 +152,48 @@ describe('ReferenceComparisonScreen', () => {
     expect(await files.exists(referencePath)).toBe(false);
   });
 
+  it('cancels an analysis: nothing is kept, and the cancelled run never closes a newer one', async () => {
+    const gates: Array<() => void> = [];
+    const { store } = render();
+    store.set(poseDetectorFactoryProvider, () => {
+      const detector = new FakePoseDetector(shotPoses());
+      const detect = detector.detect.bind(detector);
+      // each analysis waits at its first frame until the test lets it go on
+      let gate: Promise<void> | null = new Promise<void>((resolve) => gates.push(resolve));
+      detector.detect = async (...args) => {
+        if (gate) await gate;
+        gate = null;
+        return detect(...args);
+      };
+      detectors.push(detector);
+      return detector;
+    });
+    const snack = vi.spyOn(await import('../../../core/ui/snack_bar.tsx'), 'showSnackBar');
+    await screen.findByText('No demonstration reference saved');
+    picker.results.push(aVideo());
+    fireEvent.click(screen.getByRole('button', { name: 'Upload demonstration video' }));
+    const layer = await screen.findByTestId('comparison-analysing');
+    fireEvent.click(within(layer).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByTestId('comparison-analysing')).toBeNull());
+    expect(video.opened[0]?.closed).toBe(true);
+    expect((detectors[0] as FakePoseDetector).closed).toBe(true);
+
+    // a new pick at once; the cancelled run, let go only now, leaves the new one alone
+    picker.results.push(aVideo());
+    fireEvent.click(screen.getByRole('button', { name: 'Upload demonstration video' }));
+    await screen.findByTestId('comparison-analysing');
+    await waitFor(() => expect(gates).toHaveLength(2));
+    await act(async () => gates[0]?.());
+    expect(video.opened[1]?.closed).toBe(false);
+    expect((detectors[1] as FakePoseDetector).closed).toBe(false);
+    await act(async () => gates[1]?.());
+    await screen.findByText('Demonstration reference saved on this device.');
+    expect(snack.mock.calls.map(([text]) => text)).toEqual([
+      'Demonstration reference saved on this device.',
+    ]);
+    expect(await files.exists(referencePath)).toBe(true);
+  });
+
   it('leaving during an analysis saves nothing, shows nothing and lets go of the video', async () => {
     let release: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => {

@@ -6,7 +6,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { debugLog } from '../../../core/debug_log.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
@@ -17,6 +17,7 @@ import {
   poseDetectorFactoryProvider,
 } from '../../../core/platform/pose_detector.ts';
 import { appRouterProvider } from '../../../core/router/app_navigator.ts';
+import { percentText } from '../../../core/ui/number_texts.ts';
 import { showConfirmationSheet } from '../../../core/ui/sheets/confirmation_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { PoseMotionSession } from '../models/pose_motion_session.ts';
@@ -28,7 +29,7 @@ import {
   UnusableVideoError,
 } from '../services/comparison_video_analysis.ts';
 import { FormReferenceStore } from '../services/form_reference_store.ts';
-import { PrimaryActionButton } from '../widgets/capture_views.tsx';
+import { PrimaryActionButton, SecondaryActionButton } from '../widgets/capture_views.tsx';
 import { CoachAppBar, coachPageColour } from '../widgets/coach_app_bar.tsx';
 import { ComparisonTipRow, ReferenceVideoCard } from '../widgets/form_comparison_views.tsx';
 import { openFormComparisonResult } from './form_comparison_result_screen.tsx';
@@ -42,6 +43,21 @@ const grey = '#5F706C';
 interface AnalysisResources {
   source: ComparisonFrameSource | null;
   detector: PoseDetector | null;
+}
+
+/** Closes what an analysis holds open, once: a second call finds nothing left to close. */
+async function releaseAnalysisResources(held: AnalysisResources): Promise<void> {
+  const { source, detector } = held;
+  held.source = null;
+  held.detector = null;
+  try {
+    source?.close();
+  } catch (error) {
+    debugLog(`[FormComparison] video release failed: ${errorText(error)}`);
+  }
+  await detector?.close().catch((error: unknown) => {
+    debugLog(`[FormComparison] detector close failed: ${errorText(error)}`);
+  });
 }
 
 /**
@@ -65,19 +81,14 @@ export function ReferenceComparisonScreen(): ReactNode {
   const referenceRef = useRef<PoseMotionSession | null>(null);
   const requestNumber = useRef(0);
   const mounted = useRef(true);
+  // What the newest analysis holds open; each run releases its own, so a cancelled run that
+  // ends late never closes what a newer one opened.
   const resources = useRef<AnalysisResources>({ source: null, detector: null });
 
-  const releaseAnalysisResources = useCallback(async () => {
-    const { source, detector } = resources.current;
-    resources.current = { source: null, detector: null };
-    try {
-      source?.close();
-    } catch (error) {
-      debugLog(`[FormComparison] video release failed: ${errorText(error)}`);
-    }
-    await detector?.close().catch((error: unknown) => {
-      debugLog(`[FormComparison] detector close failed: ${errorText(error)}`);
-    });
+  /** Ends the newest analysis: it stops at its next check and its result is dropped. */
+  const cancelAnalysis = useCallback(() => {
+    requestNumber.current++;
+    void releaseAnalysisResources(resources.current);
   }, []);
 
   useEffect(() => {
@@ -89,12 +100,19 @@ export function ReferenceComparisonScreen(): ReactNode {
       setReferenceLoading(false);
     });
     return () => {
-      // A running analysis stops at its next check and its result is dropped.
       mounted.current = false;
-      requestNumber.current++;
-      void releaseAnalysisResources();
+      cancelAnalysis();
     };
-  }, [referenceStore, releaseAnalysisResources]);
+  }, [referenceStore, cancelAnalysis]);
+
+  /** The analysis layer's cancel: the screen is as it was before the pick. */
+  const cancelRunningAnalysis = useCallback(() => {
+    if (!busy.current.analysing) return;
+    cancelAnalysis();
+    busy.current.analysing = false;
+    setAnalysing(false);
+    setProgress(0);
+  }, [cancelAnalysis]);
 
   const pickAndAnalyse = useCallback(
     async (role: ComparisonVideoRole) => {
@@ -115,16 +133,17 @@ export function ReferenceComparisonScreen(): ReactNode {
 
       const request = ++requestNumber.current;
       const isCurrent = () => mounted.current && request === requestNumber.current;
+      const held: AnalysisResources = { source: null, detector: null };
+      resources.current = held;
       busy.current.analysing = true;
       setAnalysing(true);
       setProgress(0);
       try {
-        await releaseAnalysisResources();
         const source = await store.get(comparisonFramesProvider)(file);
-        resources.current.source = source;
+        held.source = source;
         if (!isCurrent()) throw new AnalysisCancelledError();
         const detector = store.get(poseDetectorFactoryProvider)('accurate', 'single');
-        resources.current.detector = detector;
+        held.detector = detector;
         const session = await analyseComparisonVideo({
           source,
           detector,
@@ -133,7 +152,7 @@ export function ReferenceComparisonScreen(): ReactNode {
             if (isCurrent()) setProgress(p);
           },
         });
-        await releaseAnalysisResources();
+        await releaseAnalysisResources(held);
         if (!isCurrent()) throw new AnalysisCancelledError();
         if (role === 'reference') {
           await referenceStore.saveReference(session);
@@ -146,8 +165,9 @@ export function ReferenceComparisonScreen(): ReactNode {
           if (stored) await openFormComparisonResult(session, stored);
         }
       } catch (error) {
-        if (error instanceof AnalysisCancelledError || !mounted.current) {
-          // nobody is waiting for this result
+        if (error instanceof AnalysisCancelledError || !isCurrent()) {
+          // cancelled, replaced or left: nobody waits for this result (a reader closed under
+          // a cancelled run may fail in any way)
         } else if (error instanceof UnusableVideoError) {
           showSnackBar(s.useClearFullBodyVideo, { durationMs: 5000 });
         } else {
@@ -156,7 +176,7 @@ export function ReferenceComparisonScreen(): ReactNode {
           showSnackBar(s.noUsableSkeletonDetected, { durationMs: 5000 });
         }
       } finally {
-        await releaseAnalysisResources();
+        await releaseAnalysisResources(held);
         if (mounted.current && request === requestNumber.current) {
           busy.current.analysing = false;
           setAnalysing(false);
@@ -164,7 +184,7 @@ export function ReferenceComparisonScreen(): ReactNode {
         }
       }
     },
-    [s, store, referenceStore, releaseAnalysisResources],
+    [s, store, referenceStore],
   );
 
   const removeReference = useCallback(async () => {
@@ -183,6 +203,7 @@ export function ReferenceComparisonScreen(): ReactNode {
   }, [s, referenceStore]);
 
   const locked = picking || analysing;
+  const analysisTitleId = useId();
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: coachPageColour, position: 'relative' }}>
       <CoachAppBar
@@ -222,7 +243,8 @@ export function ReferenceComparisonScreen(): ReactNode {
             position: 'fixed',
             inset: 0,
             zIndex: 2,
-            bgcolor: 'rgba(245,247,245,0.94)',
+            // opaque: the page's texts never show through the progress
+            bgcolor: coachPageColour,
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',
@@ -232,15 +254,22 @@ export function ReferenceComparisonScreen(): ReactNode {
           }}
         >
           <CircularProgress size={42} thickness={3} />
-          <Typography sx={{ fontSize: 17, fontWeight: 700, textAlign: 'center' }}>
+          <Typography
+            id={analysisTitleId}
+            sx={{ fontSize: 17, fontWeight: 700, textAlign: 'center' }}
+          >
             {s.extractingAligningSkeletons}
           </Typography>
           <LinearProgress
             variant="determinate"
             value={progress * 100}
+            aria-labelledby={analysisTitleId}
             sx={{ width: '100%', maxWidth: 480 }}
           />
-          <Typography sx={{ color: grey }}>{`${Math.round(progress * 100)}%`}</Typography>
+          <Typography sx={{ color: grey }}>{percentText(s.localeName, progress * 100)}</Typography>
+          <Box sx={{ width: '100%', maxWidth: 480 }}>
+            <SecondaryActionButton label={s.cancel} onClick={cancelRunningAnalysis} />
+          </Box>
         </Box>
       )}
     </Box>

@@ -5,6 +5,7 @@ import { type CanvasFrame, readRgba } from '../../../core/platform/video_frames.
 import { type PoseOverlayLabels, paintPoseSkeleton } from '../../library/public.ts';
 import type { HandObservation, TenouchiSample } from '../models/hand_observation.ts';
 import { paintHandOverlay } from '../painters/hand_overlay_painter.ts';
+import { paintWatermark, watermarkClearance } from '../painters/watermark_painter.ts';
 import { HandPoseDetector, tenouchiMetrics } from './hand_analysis.ts';
 import { PoseStabilizer } from './pose_stabilizer.ts';
 import type { ExportFrameWork, Size } from './video_export.ts';
@@ -12,51 +13,8 @@ import type { ExportFrameWork, Size } from './video_export.ts';
 // The composite of an exported frame: the picture, the analysis overlay and the watermark, drawn
 // straight at the encoder's size (the layout's logical pixels scaled up), then read as RGBA.
 
-const watermarkName = 'Orvanta';
-const watermarkIconUrl = '/icons/icon-192.png';
-
-/** The app icon as a white shape, for the watermark; null when it cannot be loaded. */
-export async function loadWatermarkIcon(url = watermarkIconUrl): Promise<HTMLCanvasElement | null> {
-  try {
-    const image = new Image();
-    image.src = url;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.naturalWidth;
-    canvas.height = image.naturalHeight;
-    const ctx = canvas.getContext('2d');
-    if (!ctx) return null;
-    ctx.drawImage(image, 0, 0);
-    ctx.globalCompositeOperation = 'source-in';
-    ctx.fillStyle = 'white';
-    ctx.fillRect(0, 0, canvas.width, canvas.height);
-    return canvas;
-  } catch {
-    return null;
-  }
-}
-
-/** The watermark at the top right, 16 from the edges: the icon, a gap of 8, the name. */
-function paintWatermark(
-  ctx: CanvasRenderingContext2D,
-  size: Size,
-  icon: CanvasImageSource | null,
-  iconSize: number,
-): void {
-  ctx.save();
-  ctx.font = '600 14px sans-serif';
-  ctx.textBaseline = 'middle';
-  const textWidth = ctx.measureText(watermarkName).width;
-  const right = size.width - 16;
-  const middle = 16 + iconSize / 2;
-  ctx.fillStyle = 'rgba(255,255,255,0.54)';
-  ctx.fillText(watermarkName, right - textWidth, middle);
-  if (icon) {
-    ctx.globalAlpha = 0.5;
-    ctx.drawImage(icon, right - textWidth - 8 - iconSize, 16, iconSize, iconSize);
-  }
-  ctx.restore();
-}
+/** The hand export's watermark icon is twice the usual size. */
+const handWatermarkIconSize = 48;
 
 /** Draws one composite at the output size and answers its RGBA. */
 class CompositeCanvas {
@@ -192,8 +150,9 @@ export class HandExportWork implements ExportFrameWork {
         playheadMs: this.currentMs,
         startOffsetMs: 0,
         titles: this.titles,
+        clearTop: watermarkClearance(handWatermarkIconSize),
       });
-      paintWatermark(ctx, size, this.icon, 48);
+      paintWatermark(ctx, size, this.icon, handWatermarkIconSize);
     });
   }
 }

@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '../../../../test_support/render.tsx';
+import { SDe } from '../../../l10n/app_de.ts';
 import {
   ExportProgressPanel,
   HassetsuPhaseStepper,
@@ -100,5 +101,29 @@ describe('the AI coach’s shared views', () => {
     );
     expect(screen.getByText('会')).toBeTruthy();
     expect(screen.getByText('2.3s')).toBeTruthy();
+  });
+
+  it('write the figures as the app’s language does', () => {
+    renderInApp(
+      <>
+        <HassetsuPhaseStepper
+          confirmed="kai"
+          latest="kai"
+          durations={new Map([['hikiwake', 2.34]])}
+        />
+        <ExportProgressPanel
+          title="Export"
+          progress={0.456}
+          succeeded={false}
+          failed={false}
+          statusText=""
+          hint=""
+        />
+      </>,
+      undefined,
+      new SDe(),
+    );
+    expect(screen.getByText('2,3s')).toBeTruthy();
+    expect(screen.getByText('46 %')).toBeTruthy();
   });
 });

@@ -12,7 +12,9 @@ import IconButton from '@mui/material/IconButton';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useMemo } from 'react';
+import { useS } from '../../../core/locale/use_s.ts';
 import { buildGradientButton } from '../../../core/ui/gradient_button.ts';
+import { decimalText, percentText } from '../../../core/ui/number_texts.ts';
 import { PainterCanvas } from '../../../core/ui/painter_canvas.tsx';
 import { paintPreviewGuide } from '../../library/public.ts';
 import { hassetsuPhaseKeys } from '../../training/public.ts';
@@ -242,6 +244,7 @@ export function CaptureTopBar(props: {
   );
 }
 
+/** The round record button; its label says what a press does (start or stop the recording). */
 export function RecordButton(props: {
   recording: boolean;
   onPress: () => void;
@@ -250,7 +253,6 @@ export function RecordButton(props: {
   return (
     <ButtonBase
       aria-label={props.label}
-      aria-pressed={props.recording}
       onClick={props.onPress}
       sx={{ width: 76, height: 76, borderRadius: '50%', border: '4px solid white' }}
     >
@@ -267,9 +269,9 @@ export function RecordButton(props: {
   );
 }
 
-/** The progress ring's text: whole percent. */
-function progressPercentText(progress: number): string {
-  return `${Math.round(Math.min(1, Math.max(0, progress)) * 100)}%`;
+/** The progress ring's text: whole percent, as the app's language writes it. */
+function progressPercentText(localeName: string, progress: number): string {
+  return percentText(localeName, Math.min(1, Math.max(0, progress)) * 100);
 }
 
 export function ExportProgressPanel(props: {
@@ -281,6 +283,7 @@ export function ExportProgressPanel(props: {
   hint: string;
   actions?: ReactNode;
 }): ReactNode {
+  const s = useS();
   // the panel sits on the export page's black: the running figure is in the light teal
   const colour = props.failed ? '#EF4444' : props.succeeded ? '#22C55E' : lightBrandTeal;
   const determinate = props.succeeded || props.progress > 0;
@@ -323,7 +326,7 @@ export function ExportProgressPanel(props: {
               <CheckCircle sx={{ fontSize: 48 }} />
             ) : (
               <Typography sx={{ fontSize: 26, fontWeight: 800 }}>
-                {progressPercentText(props.progress)}
+                {progressPercentText(s.localeName, props.progress)}
               </Typography>
             )}
           </Box>
@@ -359,20 +362,30 @@ export function stepperStates(confirmed: TrackedPhase, latest: TrackedPhase): St
   });
 }
 
+// The stepper lies over the camera picture: its strip is dark enough (80 % black) that every
+// state's text stays readable (WCAG AA) even over a white picture.
+const stepperBackground = 'rgba(0,0,0,0.8)';
+const stepColours: Record<StepState, string> = {
+  done: 'rgba(255,255,255,0.7)',
+  current: '#FFFFFF',
+  latest: lightBrandTeal,
+  pending: '#A3A3A3',
+};
+
 export function HassetsuPhaseStepper(props: {
   confirmed: TrackedPhase;
   latest: TrackedPhase;
   durations: ReadonlyMap<TrackedPhase, number>;
 }): ReactNode {
+  const s = useS();
   const states = stepperStates(props.confirmed, props.latest);
-  const lightTeal = lightBrandTeal;
   return (
     <Box
       data-testid="hassetsu-stepper"
       sx={{
         display: 'flex',
         alignItems: 'flex-start',
-        bgcolor: 'rgba(0,0,0,0.5)',
+        bgcolor: stepperBackground,
         borderRadius: '8px',
         px: 1,
         py: 0.75,
@@ -380,14 +393,7 @@ export function HassetsuPhaseStepper(props: {
     >
       {hassetsuPhaseKeys.map((phase, i) => {
         const state = states[i] as StepState;
-        const colour =
-          state === 'current'
-            ? brandTeal
-            : state === 'latest'
-              ? lightTeal
-              : state === 'done'
-                ? 'rgba(255,255,255,0.7)'
-                : 'rgba(255,255,255,0.35)';
+        const colour = stepColours[state];
         const seconds = props.durations.get(phase);
         return (
           <Box key={phase} sx={{ display: 'flex', alignItems: 'flex-start', flex: 1, minWidth: 0 }}>
@@ -416,12 +422,13 @@ export function HassetsuPhaseStepper(props: {
                   width: 20,
                   height: 20,
                   borderRadius: '50%',
-                  border: `1.5px solid ${colour}`,
+                  // the current step is filled with the brand teal, its number white on it
+                  border: `1.5px solid ${state === 'current' ? brandTeal : colour}`,
                   bgcolor:
                     state === 'current'
-                      ? alpha(brandTeal, 0.25)
+                      ? brandTeal
                       : state === 'latest'
-                        ? alpha(lightTeal, 0.15)
+                        ? alpha(lightBrandTeal, 0.15)
                         : 'transparent',
                   color: colour,
                   fontSize: 11,
@@ -435,7 +442,7 @@ export function HassetsuPhaseStepper(props: {
               <Typography
                 sx={{
                   fontSize: 11,
-                  color: state === 'current' ? 'white' : colour,
+                  color: colour,
                   fontWeight: state === 'current' ? 700 : 400,
                   whiteSpace: 'nowrap',
                 }}
@@ -446,7 +453,7 @@ export function HassetsuPhaseStepper(props: {
                 <Typography
                   sx={{ fontSize: 10, color: colour, fontFamily: 'RobotoMono, monospace' }}
                 >
-                  {`${seconds.toFixed(1)}s`}
+                  {`${decimalText(s.localeName, seconds)}s`}
                 </Typography>
               )}
             </Box>

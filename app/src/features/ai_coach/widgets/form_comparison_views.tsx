@@ -9,6 +9,7 @@ import Typography from '@mui/material/Typography';
 import { type ReactNode, useMemo } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { useElementWidth } from '../../../core/ui/element_width.ts';
+import { percentText } from '../../../core/ui/number_texts.ts';
 import { PainterCanvas } from '../../../core/ui/painter_canvas.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
 import type { PoseMotionFrame } from '../models/pose_motion_session.ts';
@@ -34,7 +35,9 @@ export function ComparisonScoreCard(props: { score: number }): ReactNode {
       <Typography
         data-testid="comparison-score"
         sx={{ fontWeight: 800, fontSize: 32, color: brandTeal }}
-      >{`${Math.round(props.score)}%`}</Typography>
+      >
+        {percentText(s.localeName, props.score)}
+      </Typography>
     </Box>
   );
 }

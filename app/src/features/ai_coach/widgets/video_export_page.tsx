@@ -11,12 +11,9 @@ import { videoEncoderProvider } from '../../../core/platform/video_encoder.ts';
 import { videoFramesProvider } from '../../../core/platform/video_frames.ts';
 import type { S } from '../../../l10n/catalogue.ts';
 import { poseOverlayLabels } from '../../library/public.ts';
+import { loadWatermarkIcon } from '../painters/watermark_painter.ts';
 import { coachToolTitle } from '../screens/ai_coach_screen.tsx';
-import {
-  HandExportWork,
-  loadWatermarkIcon,
-  PoseExportWork,
-} from '../services/export_composition.ts';
+import { HandExportWork, PoseExportWork } from '../services/export_composition.ts';
 import { warmUpHandDetector } from '../services/hand_analysis.ts';
 import {
   type ExportQuality,

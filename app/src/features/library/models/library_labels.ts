@@ -1,4 +1,5 @@
 import { intlLocale } from '../../../core/ui/date_texts.ts';
+import { decimalText } from '../../../core/ui/number_texts.ts';
 import type { S } from '../../../l10n/catalogue.ts';
 import { hassetsuPhaseKeys } from '../../training/public.ts';
 import type { LibraryVideo } from './library_video.ts';
@@ -35,12 +36,32 @@ export const practiceTypeLabel = (s: S, key: string | null) => labelOf(practiceT
 export const shootingStyleLabel = (s: S, key: string | null) =>
   labelOf(shootingStyleOptions, s, key);
 
-/** Bytes in B, KB, MB or GB (1 KB = 1,024 bytes). */
-export function formatFileSize(bytes: number): string {
+/** Bytes in B, KB, MB or GB (1 KB = 1,024 bytes), the figure as the app's language writes it. */
+export function formatFileSize(bytes: number, localeName: string): string {
   if (bytes < 1024) return `${bytes} B`;
-  if (bytes < 1024 * 1024) return `${(bytes / 1024).toFixed(1)} KB`;
-  if (bytes >= 1024 ** 3) return `${(bytes / 1024 ** 3).toFixed(2)} GB`;
-  return `${(bytes / 1024 ** 2).toFixed(1)} MB`;
+  if (bytes < 1024 * 1024) return `${decimalText(localeName, bytes / 1024)} KB`;
+  if (bytes >= 1024 ** 3) return `${decimalText(localeName, bytes / 1024 ** 3, 2)} GB`;
+  return `${decimalText(localeName, bytes / 1024 ** 2)} MB`;
+}
+
+/** A playback speed as the app's language writes it: "0.25×", "0,5×", "1×". */
+export function speedText(localeName: string, rate: number): string {
+  const digits = Number.isInteger(rate) ? 0 : Number.isInteger(rate * 10) ? 1 : 2;
+  return `${decimalText(localeName, rate, digits)}×`;
+}
+
+/**
+ * Seconds with one decimal in words of the app's language, as a screen reader says a position:
+ * "2.3 seconds", "2,3 Sekunden", "2.3 秒".
+ */
+export function secondsText(localeName: string, seconds: number): string {
+  return new Intl.NumberFormat(intlLocale(localeName), {
+    style: 'unit',
+    unit: 'second',
+    unitDisplay: 'long',
+    minimumFractionDigits: 1,
+    maximumFractionDigits: 1,
+  }).format(seconds);
 }
 
 /**

@@ -107,9 +107,22 @@ describe('arrow marks', () => {
 describe('library labels', () => {
   const s = new SEn();
   it('writes file sizes, durations and labels', () => {
-    expect([1023, 1024, 1536, 1_048_576, 1_073_741_823, 1_073_741_824].map(formatFileSize)).toEqual(
-      ['1023 B', '1.0 KB', '1.5 KB', '1.0 MB', '1024.0 MB', '1.00 GB'],
-    );
+    const sizes = [1023, 1024, 1536, 1_048_576, 1_073_741_823, 1_073_741_824];
+    expect(sizes.map((bytes) => formatFileSize(bytes, 'en'))).toEqual([
+      '1023 B',
+      '1.0 KB',
+      '1.5 KB',
+      '1.0 MB',
+      '1024.0 MB',
+      '1.00 GB',
+    ]);
+    // the figure is written as the app's language writes decimals
+    expect(sizes.slice(2).map((bytes) => formatFileSize(bytes, 'de'))).toEqual([
+      '1,5 KB',
+      '1,0 MB',
+      '1024,0 MB',
+      '1,00 GB',
+    ]);
     expect([
       conditionLabel(s, 'great'),
       conditionLabel(s, null),

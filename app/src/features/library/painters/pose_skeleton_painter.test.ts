@@ -20,7 +20,14 @@ function pose(points: Points): Pose {
   return map;
 }
 
-const labels = { leftElbow: 'L', rightElbow: 'R', shoulder: 'Sh', hip: 'Hip', ankle: 'An' };
+const labels = {
+  localeName: 'en',
+  leftElbow: 'L',
+  rightElbow: 'R',
+  shoulder: 'Sh',
+  hip: 'Hip',
+  ankle: 'An',
+};
 
 /** A standing archer in a 390 × 780 picture (the canvas is the same size). */
 const standing: Points = {
@@ -107,6 +114,20 @@ describe('the pose skeleton overlay', () => {
     const { label } = paint({ ...standing, rightShoulder: [150, 200 + dy] }, { phase });
     // the right shoulder (second) lies lower: a positive tilt
     expect(label('Sh')).toEqual({ text: 'Sh 8.0°', color });
+  });
+
+  it.each([
+    ['en', 'Sh 8.0°'],
+    ['de', 'Sh 8,0°'],
+    ['fr', 'Sh 8,0°'],
+    ['ja', 'Sh 8.0°'],
+  ])('writes the tilt as the app’s language writes decimals (%s)', (localeName, text) => {
+    const dy = 90 * Math.tan((8 * Math.PI) / 180);
+    const { label } = paint(
+      { ...standing, rightShoulder: [150, 200 + dy] },
+      { labels: { ...labels, localeName } },
+    );
+    expect(label('Sh')?.text).toBe(text);
   });
 
   it('reads no tilt without gravity while the guides still point down', () => {

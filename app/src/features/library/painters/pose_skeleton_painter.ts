@@ -1,4 +1,5 @@
 import type { BodyLandmark, Pose, PoseLandmark } from '../../../core/platform/pose_landmarks.ts';
+import { decimalText } from '../../../core/ui/number_texts.ts';
 import type { Painter, PaintSize } from '../../../core/ui/painter.ts';
 import type { S } from '../../../l10n/catalogue.ts';
 import type { HassetsuPhase } from '../../training/public.ts';
@@ -20,6 +21,8 @@ function withOpacity(hex: string, opacity: number): string {
 
 /** The short body-part names the overlay writes, from the catalogue. */
 export interface PoseOverlayLabels {
+  /** The app's language, in which the angles' figures are written. */
+  readonly localeName: string;
   readonly leftElbow: string;
   readonly rightElbow: string;
   readonly shoulder: string;
@@ -29,6 +32,7 @@ export interface PoseOverlayLabels {
 
 export function poseOverlayLabels(s: S): PoseOverlayLabels {
   return {
+    localeName: s.localeName,
     leftElbow: s.leftElbowShort,
     rightElbow: s.rightElbowShort,
     shoulder: s.shoulderLevel,
@@ -243,7 +247,8 @@ function drawLabel(
   ctx.restore();
 }
 
-const degrees = (v: number, digits: number) => `${v.toFixed(digits)}°`;
+const degrees = (labels: PoseOverlayLabels, v: number, digits: number) =>
+  `${decimalText(labels.localeName, v, digits)}°`;
 
 function paintOne(
   ctx: CanvasRenderingContext2D,
@@ -374,7 +379,7 @@ function paintOne(
       size,
       s,
       {
-        text: labels.shoulder ? `${labels.shoulder} ${degrees(tilt, 1)}` : '',
+        text: labels.shoulder ? `${labels.shoulder} ${degrees(labels, tilt, 1)}` : '',
         color,
         anchor: mid(at(ls), at(rs)),
         side: 'right',
@@ -395,7 +400,7 @@ function paintOne(
       size,
       s,
       {
-        text: labels.hip ? `${labels.hip} ${degrees(tilt, 1)}` : '',
+        text: labels.hip ? `${labels.hip} ${degrees(labels, tilt, 1)}` : '',
         color,
         anchor: mid(at(lh), at(rh)),
         side: 'left',
@@ -416,7 +421,7 @@ function paintOne(
       size,
       s,
       {
-        text: labels.ankle ? `${labels.ankle} ${degrees(tilt, 1)}` : '',
+        text: labels.ankle ? `${labels.ankle} ${degrees(labels, tilt, 1)}` : '',
         color,
         anchor: mid(at(la), at(ra)),
         side: 'right',

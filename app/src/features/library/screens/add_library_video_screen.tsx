@@ -15,7 +15,15 @@ import Select from '@mui/material/Select';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
-import { type ReactNode, type SyntheticEvent, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  type SyntheticEvent,
+  useEffect,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { authUserProvider } from '../../../core/backend/supabase_provider.ts';
 import { textLimits } from '../../../core/backend/text_limits.ts';
 import { userErrorText } from '../../../core/errors/user_error_text.ts';
@@ -78,15 +86,18 @@ function LabeledDropdown(props: {
   s: S;
   testId: string;
 }): ReactNode {
+  // the heading above names the choice (the combobox is read as "<label>, <chosen value>")
+  const labelId = useId();
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
-      <Typography sx={{ fontWeight: 700, mb: 1, fontSize: 14 }} noWrap>
+      <Typography id={labelId} sx={{ fontWeight: 700, mb: 1, fontSize: 14 }} noWrap>
         {props.label}
       </Typography>
       <Select
         fullWidth
         size="small"
         displayEmpty
+        labelId={labelId}
         value={props.value ?? ''}
         onChange={(e) => props.onChange(String(e.target.value))}
         sx={{ bgcolor: 'grey.100', borderRadius: '12px' }}
@@ -134,9 +145,10 @@ function ConditionChip(props: { label: string; selected: boolean; onTap: () => v
   );
 }
 
-function Heading(props: { text: string; center?: boolean }): ReactNode {
+function Heading(props: { text: string; center?: boolean; id?: string }): ReactNode {
   return (
     <Typography
+      id={props.id}
       sx={{ fontWeight: 700, mt: 3, mb: 1.5, textAlign: props.center ? 'center' : 'left' }}
     >
       {props.text}
@@ -339,6 +351,7 @@ export function AddLibraryVideoScreen(): ReactNode {
     }
   };
 
+  const equipmentHeadingId = useId();
   const items = equipment.value ?? [];
   const kept = items.filter((e) => e.status === 'active' || e.id === equipmentId);
   let equipmentPicker: ReactNode;
@@ -354,6 +367,7 @@ export function AddLibraryVideoScreen(): ReactNode {
         fullWidth
         size="small"
         displayEmpty
+        labelId={equipmentHeadingId}
         value={equipmentId ?? ''}
         onChange={(e) => update({ equipmentId: String(e.target.value) })}
         renderValue={(v) =>
@@ -583,7 +597,7 @@ export function AddLibraryVideoScreen(): ReactNode {
           />
         ))}
 
-        <Heading text={s.equipment} />
+        <Heading text={s.equipment} id={equipmentHeadingId} />
         <Box sx={{ p: 1.5, borderRadius: '12px', bgcolor: 'grey.100' }}>{equipmentPicker}</Box>
 
         {field({

@@ -44,6 +44,7 @@ import {
   showArrowLandingPicker,
   trainingRepositoryProvider,
 } from '../../training/public.ts';
+import { secondsText, speedText } from '../models/library_labels.ts';
 import { type AnalyzedFrame, poseFrameAt } from '../models/pose_file.ts';
 import { formatMinSec, phaseTimeMs, type ShotClip } from '../models/shot_clip.ts';
 import { clipStoreFor, localClipUser } from '../repositories/clip_store_provider.ts';
@@ -409,7 +410,8 @@ export function ShotClipDetailScreen(props: { id: string; queue?: boolean }): Re
             value={Math.min(positionMs, durationMs || 1)}
             onChange={(_e, value) => seek(Math.round(value as number))}
             sx={{ color: '#fff' }}
-            aria-label={formatMinSec(positionMs)}
+            aria-label={s.playbackPosition}
+            getAriaValueText={(ms) => secondsText(s.localeName, ms / 1000)}
             disabled={!initialised}
           />
           <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 1 }}>
@@ -440,7 +442,7 @@ export function ShotClipDetailScreen(props: { id: string; queue?: boolean }): Re
             {speeds.map((value) => (
               <PlayerPillChip
                 key={value}
-                label={`${value}×`}
+                label={speedText(s.localeName, value)}
                 selected={speed === value}
                 onTap={() => {
                   if (video) video.playbackRate = value;

@@ -14,6 +14,7 @@ import { useS } from '../../../core/locale/use_s.ts';
 import { roundHalfAway } from '../../../core/round_half_away.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { loadable } from '../../../core/state/loadable.ts';
+import { percentText } from '../../../core/ui/number_texts.ts';
 import { ResponsiveCenter } from '../../../core/ui/responsive_center.tsx';
 import {
   type FaultTally,
@@ -83,7 +84,7 @@ export function FaultTagStatsList(props: { rows: readonly FaultTally[] }): React
                 <Typography>{s.timesCoach(row.count)}</Typography>
                 {row.withResult > 0 && (
                   <Typography variant="caption" color="text.secondary">
-                    {`${s.hitRateApp} ${roundHalfAway((row.hits / row.withResult) * 100)}%`}
+                    {`${s.hitRateApp} ${percentText(s.localeName, roundHalfAway((row.hits / row.withResult) * 100))}`}
                   </Typography>
                 )}
               </Box>

@@ -137,12 +137,9 @@ export function ArrowMarkTarget(props: {
           </Box>
         ))}
       </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
-        <Typography sx={{ fontWeight: 700, flexShrink: 0 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1, minHeight: 30 }}>
+        <Typography sx={{ fontWeight: 700, flex: 1, minWidth: 0 }}>
           {s.arrowsCount(marks.length)}
-        </Typography>
-        <Typography noWrap sx={{ flex: 1, minWidth: 0, fontSize: 14, color: 'text.secondary' }}>
-          {s.tapCycleHitMissNone}
         </Typography>
         {marks.length > 0 && (
           <Button
@@ -155,6 +152,10 @@ export function ArrowMarkTarget(props: {
           </Button>
         )}
       </Box>
+      {/* the hint has a line of its own: in long languages it wraps rather than being cut */}
+      <Typography data-testid="arrow-mark-hint" sx={{ fontSize: 14, color: 'text.secondary' }}>
+        {s.tapCycleHitMissNone}
+      </Typography>
     </Box>
   );
 }

@@ -66,7 +66,7 @@ export function LibraryVideoDetailCard(props: { video: LibraryVideo }): ReactNod
           label={s.duration}
           value={libraryDurationText(video.durationSec, s.localeName)}
         />
-        <LabeledValueCell label={s.file} value={formatFileSize(video.sizeBytes)} />
+        <LabeledValueCell label={s.file} value={formatFileSize(video.sizeBytes, s.localeName)} />
       </CellRow>
       <Box sx={{ height: 24 }} />
       <CellRow>
