@@ -70,8 +70,12 @@ afterAll(async () => {
 describe('tables with row-level security', () => {
   it('are each named by a policy-harness test', async () => {
     const texts = harnessTestTexts();
-    expect(texts.length).toBeGreaterThan(0);
-    expect(await unprovenTables(server, texts)).toEqual([]);
+    expect(texts.length, 'no test file imports server/test/policy_harness.ts').toBeGreaterThan(0);
+    expect(
+      await unprovenTables(server, texts),
+      'tables with row-level security whose cases no policy-harness test has ' +
+        '(write them in server/test/app_schema/policies/)',
+    ).toEqual([]);
   });
 
   it('are found by the check, which names one that no test names', async () => {
