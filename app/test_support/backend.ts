@@ -1,9 +1,9 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { startTestServer, type TestServer } from '../../server/test/test_server.ts';
+import { eventually, startTestServer, type TestServer } from '../../server/test/test_server.ts';
 import { currentUserId, followSession } from '../src/core/backend/supabase_provider.ts';
 
 export type { TestServer };
-export { startTestServer };
+export { eventually, startTestServer };
 
 /** A new signed-up user whose client the app's session tracking follows. */
 export async function signedInUser(
@@ -16,17 +16,4 @@ export async function signedInUser(
   }
   if (currentUserId(user.client) !== user.userId) throw new Error('the session was not followed');
   return user;
-}
-
-/** Waits until `check` holds (polling), failing after `timeoutMs`. */
-export async function eventually(
-  check: () => boolean | Promise<boolean>,
-  timeoutMs = 5_000,
-): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 25));
-  }
-  throw new Error('the condition did not come true in time');
 }

@@ -1,13 +1,8 @@
-// @vitest-environment node
 import { randomUUID } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  createPolicyHarness,
-  type HarnessUser,
-  type PolicyHarness,
-} from '../../../../server/test/policy_harness.ts';
-import { startTestServer, type TestServer } from '../../../test_support/backend.ts';
-import { addClubMembers, createClubAs } from '../../../test_support/club_fixture.ts';
+import { addClubMembers, createClubAs } from '../../club_fixture.ts';
+import { createPolicyHarness, type HarnessUser, type PolicyHarness } from '../../policy_harness.ts';
+import { startTestServer, type TestServer } from '../../test_server.ts';
 
 // Every kind of notice the app writes, against the right behind it: the sender who has it, a
 // plain member of the club, an outsider, and the same notice again. Device kinds are inserted

@@ -1,14 +1,9 @@
-// @vitest-environment node
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import {
-  createPolicyHarness,
-  type HarnessUser,
-  type PolicyHarness,
-} from '../../../../../server/test/policy_harness.ts';
-import { startTestServer, type TestServer } from '../../../../test_support/backend.ts';
-import { seedPlayers, seedTournament } from '../../../../test_support/tournament_fixture.ts';
+import { createPolicyHarness, type HarnessUser, type PolicyHarness } from '../../policy_harness.ts';
+import { startTestServer, type TestServer } from '../../test_server.ts';
+import { seedPlayers, seedTournament } from '../../tournament_fixture.ts';
 
 // The results announcement through a push relay: a failed delivery may be tried again and then
 // reaches the devices, without telling the players twice in their notification lists.

@@ -1,11 +1,6 @@
-// @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  createPolicyHarness,
-  type HarnessUser,
-  type PolicyHarness,
-} from '../../../../../server/test/policy_harness.ts';
-import { startTestServer, type TestServer } from '../../../../../server/test/test_server.ts';
+import { createPolicyHarness, type HarnessUser, type PolicyHarness } from '../../policy_harness.ts';
+import { startTestServer, type TestServer } from '../../test_server.ts';
 
 // Who may read and write the feed's tables, procedures and bucket, as the backend enforces it.
 

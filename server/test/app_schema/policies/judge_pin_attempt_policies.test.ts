@@ -1,15 +1,10 @@
-// @vitest-environment node
 import http from 'node:http';
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import {
-  createPolicyHarness,
-  type HarnessUser,
-  type PolicyHarness,
-} from '../../../../../server/test/policy_harness.ts';
-import { startTestServer, type TestServer } from '../../../../test_support/backend.ts';
-import { seedTournament } from '../../../../test_support/tournament_fixture.ts';
+import { createPolicyHarness, type HarnessUser, type PolicyHarness } from '../../policy_harness.ts';
+import { startTestServer, type TestServer } from '../../test_server.ts';
+import { seedTournament } from '../../tournament_fixture.ts';
 
 // Guessing a judge PIN: wrong PINs are counted per account, per address and per tournament over
 // all accounts, under a lock, so calls sent at once are checked exactly up to the limit; a

@@ -1,7 +1,6 @@
-// @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createPolicyHarness, type PolicyHarness } from '../../../../server/test/policy_harness.ts';
-import { startTestServer, type TestServer } from '../../../test_support/backend.ts';
+import { createPolicyHarness, type PolicyHarness } from '../../policy_harness.ts';
+import { startTestServer, type TestServer } from '../../test_server.ts';
 
 let server: TestServer;
 let h: PolicyHarness;

@@ -1,12 +1,7 @@
-// @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  createPolicyHarness,
-  type HarnessUser,
-  type PolicyHarness,
-} from '../../../../server/test/policy_harness.ts';
-import { startTestServer, type TestServer } from '../../../test_support/backend.ts';
-import { addClubMembers, createClubAs } from '../../../test_support/club_fixture.ts';
+import { addClubMembers, createClubAs } from '../../club_fixture.ts';
+import { createPolicyHarness, type HarnessUser, type PolicyHarness } from '../../policy_harness.ts';
+import { startTestServer, type TestServer } from '../../test_server.ts';
 
 // Club notices a device writes: who may send each kind, to whom, about which row, and with which
 // data. Two clubs: a captain, an advisor, a member with the posting right and a plain member in

@@ -1,14 +1,9 @@
-// @vitest-environment node
 import { randomUUID } from 'node:crypto';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  createPolicyHarness,
-  type HarnessUser,
-  type PolicyHarness,
-} from '../../../../../server/test/policy_harness.ts';
-import { startTestServer, type TestServer } from '../../../../../server/test/test_server.ts';
-import { addClubMembers, createClubAs } from '../../../../test_support/club_fixture.ts';
+import { addClubMembers, createClubAs } from '../../club_fixture.ts';
+import { createPolicyHarness, type HarnessUser, type PolicyHarness } from '../../policy_harness.ts';
+import { startTestServer, type TestServer } from '../../test_server.ts';
 
 // Who reads which columns of a member's practice: the diary text and the fault labels stay with
 // the owner; the coach feedback goes to the owner and the leaders of a club both belong to.

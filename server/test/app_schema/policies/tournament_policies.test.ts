@@ -1,15 +1,7 @@
-// @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  createPolicyHarness,
-  type PolicyHarness,
-} from '../../../../../server/test/policy_harness.ts';
-import { startTestServer, type TestServer } from '../../../../test_support/backend.ts';
-import {
-  seedBracketMatch,
-  seedPlayers,
-  seedTournament,
-} from '../../../../test_support/tournament_fixture.ts';
+import { createPolicyHarness, type PolicyHarness } from '../../policy_harness.ts';
+import { startTestServer, type TestServer } from '../../test_server.ts';
+import { seedBracketMatch, seedPlayers, seedTournament } from '../../tournament_fixture.ts';
 
 let server: TestServer;
 let h: PolicyHarness;

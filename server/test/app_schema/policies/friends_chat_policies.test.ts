@@ -1,14 +1,8 @@
-// @vitest-environment node
 import { randomUUID } from 'node:crypto';
 import type { RealtimeChannel, SupabaseClient } from '@supabase/supabase-js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  createPolicyHarness,
-  type HarnessUser,
-  type PolicyHarness,
-} from '../../../../../server/test/policy_harness.ts';
-import { startTestServer, type TestServer } from '../../../../../server/test/test_server.ts';
-import { eventually } from '../../../../test_support/backend.ts';
+import { createPolicyHarness, type HarnessUser, type PolicyHarness } from '../../policy_harness.ts';
+import { eventually, startTestServer, type TestServer } from '../../test_server.ts';
 
 // Row-level security, grants, triggers and procedures of friends and chat, checked as the
 // backend enforces them for signed-in users, a stranger and an anonymous visitor.

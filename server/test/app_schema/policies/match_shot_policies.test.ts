@@ -1,11 +1,6 @@
-// @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  createPolicyHarness,
-  type HarnessUser,
-  type PolicyHarness,
-} from '../../../../../server/test/policy_harness.ts';
-import { startTestServer, type TestServer } from '../../../../test_support/backend.ts';
+import { createPolicyHarness, type HarnessUser, type PolicyHarness } from '../../policy_harness.ts';
+import { startTestServer, type TestServer } from '../../test_server.ts';
 
 // A shot is a cell of its match's grid: an archer of the lineup, a round within the arrows per
 // archer, an arrow number within archers × arrows; the owner alone writes it.
