@@ -1,7 +1,8 @@
 import path from 'node:path';
-import axe, { type AxeResults, type NodeResult } from 'axe-core';
+import type { NodeResult } from 'axe-core';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { axeResults } from './axe.ts';
 import { animationsSettled, resultsDir } from './harness.ts';
 
 // WCAG AA contrast of every text on the page as it is shown. axe-core's `color-contrast` rule
@@ -193,16 +194,6 @@ async function measuredShortfalls(page: Page, nodes: readonly NodeResult[]): Pro
   return found;
 }
 
-/** axe-core's `color-contrast` rule run on the page, its script put in once (past the page's CSP). */
-async function colourContrastResults(page: Page): Promise<AxeResults> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axe.source);
-  return page.evaluate(() =>
-    (window as unknown as { axe: typeof axe }).axe.run(document, {
-      runOnly: { type: 'rule', values: ['color-contrast'] },
-    }),
-  );
-}
-
 /**
  * Checks that every text on the page as it is now meets WCAG AA contrast, and fails with each
  * offending element, its colours and its ratio. `where` names the screen and state in the
@@ -212,7 +203,7 @@ export async function expectReadable(page: Page, where: string): Promise<void> {
   // A fade that begins a frame after the content arrives has no final colour yet: wait for a few
   // frames with nothing running or pending.
   await animationsSettled(page);
-  const results = await colourContrastResults(page);
+  const results = await axeResults(page, ['color-contrast']);
   const failures = results.violations.flatMap((violation) => violation.nodes).map(describeNode);
   failures.push(
     ...(await measuredShortfalls(

@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
+import { axeResults } from './axe.ts';
 
 // Every control on the page as it is shown has a name a screen reader can say: buttons, links,
 // fields, comboboxes, sliders, switches, progress bars. axe-core's name rules decide it; what a
@@ -20,7 +20,7 @@ const nameRules = [
 
 /** The controls of the page without a name, each with its rule and markup; empty when none. */
 export async function unnamedControls(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).withRules(nameRules).analyze();
+  const results = await axeResults(page, nameRules);
   return results.violations.flatMap((violation) =>
     violation.nodes.map(
       (node) =>
