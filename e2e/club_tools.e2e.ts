@@ -8,8 +8,9 @@ import { newNamedUser, type SignedUpUser } from './support/sign_in.ts';
 
 // The club tools: a captain opens the tools hub, sets up a duty rotation and a fee, and posts an
 // announcement with two pictures; a member reads and confirms the announcement; the captain marks
-// the member's fee paid; the member's hub holds only the time polls and surveys. Screens are shot
-// in English, German and Japanese at phone width.
+// the member's fee paid; the member's hub has the fees and duties too, where they tick off an own
+// duty and read their fee marked paid. Screens are shot in English, German and Japanese at phone
+// width.
 
 let app: AppUnderTest;
 
@@ -137,11 +138,39 @@ it('runs the club tools from the hub for a captain and a member', {
   await page.keyboard.press('Escape');
   await page.getByText('1/2 paid').waitFor();
 
-  // The member's hub holds only the time polls and surveys.
+  // The member's hub holds the time polls, surveys, fees and duties, none of the managing tools;
+  // the member ticks off one of their own duties and reads their fee marked paid.
   const memberTools = await clubPage(member, clubId, 'en-US', toolsTab);
   await memberTools.getByTestId('club-tools-tab').waitFor();
-  expect(await memberTools.locator('[data-testid^="club-tool-"]').count()).toBe(2);
+  const memberTiles = memberTools.locator('[data-testid^="club-tool-"]');
+  await expect
+    .poll(() => memberTiles.evaluateAll((tiles) => tiles.map((t) => t.dataset.testid)))
+    .toEqual(['club-tool-time-polls', 'club-tool-surveys', 'club-tool-fees', 'club-tool-duties']);
   await shot(memberTools, 'club-tools-member-en');
+  await memberTools.getByTestId('club-tool-duties').click();
+  await memberTools.getByTestId('club-duties').waitFor();
+  await memberTools.getByText('Open the dojo').first().waitFor();
+  expect(await memberTools.getByTestId('add-duty').count()).toBe(0);
+  expect(await memberTools.getByTestId('add-rotation').count()).toBe(0);
+  const ownChecks = memberTools.locator('[data-testid="duty-check"]:not([disabled])');
+  await expect.poll(() => ownChecks.count()).toBe(8);
+  await shot(memberTools, 'club-duties-member-en');
+  await ownChecks.first().click();
+  await expect
+    .poll(async () =>
+      (await rows('velqa_club_duties', 'club_id', clubId)).filter(
+        (d) => d.assignee_user_id === member.userId && d.done === true,
+      ),
+    )
+    .toHaveLength(1);
+  await memberTools.getByRole('button', { name: 'Back' }).click();
+  await memberTools.getByTestId('club-tool-fees').click();
+  await memberTools.getByTestId('club-fees').waitFor();
+  const ownFee = memberTools.getByTestId(`fee-${String(fee?.id)}`);
+  await expect.poll(() => ownFee.getByTestId('fee-status').getAttribute('data-paid')).toBe('true');
+  expect(await memberTools.getByTestId('add-fee').count()).toBe(0);
+  expect(await memberTools.getByTestId('fee-menu').count()).toBe(0);
+  await shot(memberTools, 'club-fees-member-en');
 
   // The same screens in a long and a CJK language.
   for (const locale of ['de-DE', 'ja-JP']) {

@@ -193,8 +193,10 @@ function TileGrid(props: { tiles: readonly Tile[] }): ReactNode {
 }
 
 /**
- * The tools tab of the club screen. Members see the time polls and surveys; managers also the
- * managing tools (invite, fees, duties) and the coaching tools.
+ * The tools tab of the club screen. Every member reaches the time polls, surveys, fees and
+ * duties (their own duties and paid marks; what only managers may do there stays theirs);
+ * managers have the fees and duties under the managing tools, with the invite, and the coaching
+ * tools.
  */
 export function ClubToolsTab(props: {
   clubId: string;
@@ -208,6 +210,10 @@ export function ClubToolsTab(props: {
     { key: 'time-polls', icon: <HowToVote />, title: s.timePoll, onTap: open('timePolls') },
     { key: 'surveys', icon: <Assignment />, title: s.survey, onTap: open('surveys') },
   ];
+  const dutiesAndFees: Tile[] = [
+    { key: 'fees', icon: <Payments />, title: s.fees, onTap: open('fees') },
+    { key: 'duties', icon: <CleaningServices />, title: s.dutyRoster, onTap: open('duties') },
+  ];
   const manage: Tile[] = [
     {
       key: 'invite',
@@ -216,8 +222,7 @@ export function ClubToolsTab(props: {
       subtitle: s.inviteCode,
       onTap: () => props.onInvite(),
     },
-    { key: 'fees', icon: <Payments />, title: s.fees, onTap: open('fees') },
-    { key: 'duties', icon: <CleaningServices />, title: s.dutyRoster, onTap: open('duties') },
+    ...dutiesAndFees,
   ];
   const coaching: Tile[] = [
     { key: 'hoshitori', icon: <GridOn />, title: s.clubHoshitori, onTap: open('hoshitori') },
@@ -240,7 +245,7 @@ export function ClubToolsTab(props: {
       data-testid="club-tools-tab"
       sx={{ p: 2, pb: 10, maxWidth: 840, mx: 'auto', width: '100%' }}
     >
-      <TileGrid tiles={common} />
+      <TileGrid tiles={isManager ? common : [...common, ...dutiesAndFees]} />
       {isManager ? (
         <>
           <ClubToolSectionHeader icon={<Tune />} title={s.manage} />
