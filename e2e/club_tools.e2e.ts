@@ -194,8 +194,30 @@ it('runs the club tools from the hub for a captain and a member', {
     await other.getByTestId('add-fee').click();
     await other.getByTestId('fee-title').waitFor();
     await shot(other, `club-fee-form-${tag}`);
-    await other.keyboard.press('Escape');
-    await other.getByTestId('fee-title').waitFor({ state: 'detached' });
+    if (tag === 'de') {
+      // an amount as German writes it is stored as typed; a negative one is refused, not turned
+      await other.getByTestId('fee-title').fill('Hallenmiete');
+      await other.getByTestId('fee-amount').fill('-30');
+      await other.getByText('Dieser Wert ist nicht zulässig. Bitte prüfe ihn.').waitFor();
+      await shot(other, 'club-fee-form-refused-de');
+      await other.getByTestId('club-tool-form-submit').click();
+      await other.getByTestId('fee-amount').fill('1.500');
+      await other.getByText('Dieser Wert ist nicht zulässig. Bitte prüfe ihn.').waitFor({
+        state: 'detached',
+      });
+      await other.getByTestId('club-tool-form-submit').click();
+      await other.getByTestId('fee-title').waitFor({ state: 'detached' });
+      await other.getByText('¥1500').first().waitFor();
+      const stored = (await rows('velqa_club_fees', 'club_id', clubId)).map((f) => [
+        f.title,
+        f.amount,
+      ]);
+      expect(stored).toContainEqual(['Hallenmiete', 1500]);
+      expect(stored).toHaveLength(2);
+    } else {
+      await other.keyboard.press('Escape');
+      await other.getByTestId('fee-title').waitFor({ state: 'detached' });
+    }
     await other.getByTestId('club-fees').locator('button').first().click();
     await other.getByTestId('club-detail').getByRole('tab').nth(0).click();
     await other.getByTestId('club-dashboard').waitFor();
