@@ -108,7 +108,7 @@ describe('duties', () => {
     show((p) => <ClubDutiesScreen {...p} />, member, false);
     const card = await screen.findByTestId('today-duty');
     expect(card.textContent).toContain("Today's duty · Your turn");
-    expect(card.textContent).toContain('Sweep the range、Fix the nets');
+    expect(card.textContent).toContain('Sweep the range, Fix the nets');
     expect(screen.queryByTestId('add-duty')).toBeNull();
     expect(screen.queryByTestId('add-rotation')).toBeNull();
 

@@ -24,6 +24,7 @@ import {
   generateInviteCode,
   isDemoClubId,
   LeaderboardEntry,
+  typedInviteCode,
 } from '../models/club.ts';
 import {
   demoClub,
@@ -130,7 +131,9 @@ export class ClubRepository {
     const me = this.me();
     if (!me) return s.joinNotLoggedIn;
     try {
-      const { data, error } = await this.client.rpc('use_club_invite', { p_code: code });
+      const { data, error } = await this.client.rpc('use_club_invite', {
+        p_code: typedInviteCode(code),
+      });
       if (error) {
         if (error.message.includes(ClubErrorCode.invalidInviteCode)) return s.invalidInviteCode;
         // the server no longer takes the session the app still holds

@@ -365,7 +365,7 @@ export function ClubDetailScreen(props: { club: Club; onBack: () => void }): Rea
     menuItems.push({
       key: 'delete',
       icon: <DeleteForever sx={{ color: 'error.main' }} />,
-      text: s.deleteClubQuestion.replace(/[?？]$/, ''),
+      text: s.deleteClubQuestion,
       red: true,
       run: () => void confirmDeleteClub(store, s, club, mounted, props.onBack),
     });
