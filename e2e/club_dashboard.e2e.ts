@@ -134,6 +134,14 @@ it('shows the club as its members see it', { timeout: 240_000 }, async () => {
   const dayTitle = japanese.getByText(ja.attendanceRecord(''), { exact: false }).first();
   await expect.poll(() => dayTitle.textContent()).toMatch(/^\d{1,2}月\d{1,2}日/);
   await shot(japanese, 'club-calendar-ja');
+
+  // in German the dashboard's hit rate is written as German writes a percentage, as every other
+  // screen of the app writes it
+  const german = await phonePage(archer, `/club/${clubId}`, 'de');
+  const germanDashboard = german.getByTestId('club-dashboard');
+  await expect.poll(() => germanDashboard.textContent()).toContain('Archer Ren');
+  expect(await germanDashboard.textContent()).toContain('72,7\u00a0%');
+  await shot(german, 'club-dashboard-de');
 });
 
 it('reads the dashboard, the rankings and the members to check on again when pulled down', {

@@ -13,10 +13,10 @@ import { useStore } from 'jotai';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { textLimits } from '../../../core/backend/text_limits.ts';
 import { useS } from '../../../core/locale/use_s.ts';
-import { roundHalfAway } from '../../../core/round_half_away.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
 import { formatLocaleYmmmd, intlLocale } from '../../../core/ui/date_texts.ts';
 import { useFormDraft } from '../../../core/ui/form_draft.ts';
+import { percentText } from '../../../core/ui/number_texts.ts';
 import { DragHandle, showAppBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
@@ -235,7 +235,7 @@ export function ClubMemberDetailSheet(props: {
         <SessionStatCell label={s.hitsClubTools2} value={String(entry.totalHits)} />
         <SessionStatCell
           label={s.hitRateApp}
-          value={`${roundHalfAway(entry.hitRate)}%`}
+          value={percentText(s.localeName, entry.hitRate)}
           highlighted
         />
       </Box>

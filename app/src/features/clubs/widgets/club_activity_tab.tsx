@@ -24,6 +24,7 @@ import { useS } from '../../../core/locale/use_s.ts';
 import { QrCodeImage, qrCodePngDataUrl } from '../../../core/platform/qr_code.ts';
 import { shareSheetProvider } from '../../../core/platform/share.ts';
 import { type Store, useNotifier } from '../../../core/state/notifier.ts';
+import { percentText } from '../../../core/ui/number_texts.ts';
 import { openOverlay } from '../../../core/ui/overlay_host.tsx';
 import { SegmentedChoice } from '../../../core/ui/segmented_choice.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
@@ -67,11 +68,6 @@ import {
   useLatestLoad,
 } from './club_views.tsx';
 import { scanQrCode } from './qr_scanner_page.tsx';
-
-/** A percentage rounded half away from zero. */
-export function wholePercent(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
-}
 
 const hm = (d: Date) =>
   `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
@@ -135,9 +131,9 @@ function MemberPracticeList(props: { clubId: string }): ReactNode {
                       )}
                     </Box>
                     <Box sx={{ textAlign: 'right' }}>
-                      <Typography
-                        sx={{ fontWeight: 700 }}
-                      >{`${wholePercent(entry.hitRate)}%`}</Typography>
+                      <Typography sx={{ fontWeight: 700 }}>
+                        {percentText(s.localeName, entry.hitRate)}
+                      </Typography>
                       <Typography sx={{ fontSize: 11.5, color: 'text.secondary' }}>
                         {s.hitRateApp}
                       </Typography>

@@ -12,6 +12,7 @@ import { useStore } from 'jotai';
 import { Fragment, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { formatLocaleYmmmd, intlLocale } from '../../../core/ui/date_texts.ts';
+import { percentText } from '../../../core/ui/number_texts.ts';
 import { PullToRefresh } from '../../../core/ui/pull_to_refresh.tsx';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import { HitRateRingCard } from '../../review/public.ts';
@@ -233,7 +234,7 @@ function ActiveChallengeCard(props: {
           {`${countOf(challenge, 'progress')} / ${countOf(challenge, 'target')}`}
         </Typography>
         <Typography sx={{ fontSize: 13, fontWeight: 700 }}>
-          {`${Math.round(figures.ratio * 100)}%`}
+          {percentText(s.localeName, figures.ratio * 100)}
         </Typography>
       </Box>
     </ClubCard>

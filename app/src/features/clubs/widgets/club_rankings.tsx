@@ -10,10 +10,10 @@ import { useS } from '../../../core/locale/use_s.ts';
 import { clubRoleLabel } from '../../../core/notifications/club_role_label.ts';
 import { formatLocaleYmmmd, intlLocale } from '../../../core/ui/date_texts.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
+import { percentText } from '../../../core/ui/number_texts.ts';
 import { PullToRefresh } from '../../../core/ui/pull_to_refresh.tsx';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
-import { oneDecimal } from '../models/club_formats.ts';
 import {
   type AttendanceRow,
   attendanceRepositoryProvider,
@@ -42,7 +42,7 @@ export function hitRateText(s: S, row: AttendanceRow): string {
   const value = row.hit_rate;
   if (value === null || value === undefined || value === '') return '—';
   const n = Number(value);
-  return Number.isFinite(n) ? `${oneDecimal(s.localeName, n)}%` : '—';
+  return Number.isFinite(n) ? percentText(s.localeName, n, 1) : '—';
 }
 
 export function displayNameOf(row: AttendanceRow): string {

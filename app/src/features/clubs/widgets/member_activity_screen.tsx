@@ -14,6 +14,7 @@ import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
+import { percentText } from '../../../core/ui/number_texts.ts';
 import { PullToRefresh } from '../../../core/ui/pull_to_refresh.tsx';
 import { clubMembersControllerProvider } from '../controllers/club_controllers.ts';
 import { useClubMembersAsOpened } from '../controllers/club_members_as_opened.ts';
@@ -91,9 +92,9 @@ function ActivityCard(props: { activity: MemberActivity; clubId: string }): Reac
         {a.recentHitRate !== null ? (
           <Box sx={{ textAlign: 'right' }}>
             <Typography sx={{ fontSize: 11.5, color: 'text.secondary' }}>{s.hitRateApp}</Typography>
-            <Typography
-              sx={{ fontWeight: 800, fontSize: 22 }}
-            >{`${Math.round(a.recentHitRate)}%`}</Typography>
+            <Typography sx={{ fontWeight: 800, fontSize: 22 }}>
+              {percentText(s.localeName, a.recentHitRate)}
+            </Typography>
           </Box>
         ) : null}
       </Box>
