@@ -1,3 +1,5 @@
+import type { S } from '../../../l10n/catalogue.ts';
+
 /**
  * The seat label of a position (from 1) in a tachi of `teamSize`: 1 "大前", the last "落", the
  * middle of an odd tachi "中", 2 "二的", the one before last "落前", otherwise the number.
@@ -18,4 +20,26 @@ export function archerPositionLabel(
   matchType: 'individual' | 'team',
 ): string {
   return matchType === 'team' ? tachiPositionLabel(position, teamSize) : String(position);
+}
+
+/**
+ * What an archer's box of the roster is for, as a screen reader reads it: in a team match the
+ * seat's name in the app's language and the field's hint ("Ōmae · Archer"), the seats without a
+ * name and an individual match's places by number ("Shooter 3").
+ */
+export function archerFieldName(
+  s: Pick<S, 'archer' | 'omae' | 'niteki' | 'naka' | 'ochimae' | 'ochi' | 'shooterNumber'>,
+  position: number,
+  teamSize: number,
+  matchType: 'individual' | 'team',
+): string {
+  const seatNames: Readonly<Record<string, string>> = {
+    大前: s.omae,
+    二的: s.niteki,
+    中: s.naka,
+    落前: s.ochimae,
+    落: s.ochi,
+  };
+  const seat = matchType === 'team' ? seatNames[tachiPositionLabel(position, teamSize)] : undefined;
+  return seat ? `${seat} · ${s.archer}` : s.shooterNumber(position);
 }
