@@ -175,6 +175,17 @@ export class ClubCoachingRepository {
     return ((data ?? []) as Array<Record<string, unknown>>).map(recentSessionOf);
   }
 
+  /** One session as the member sheet reads it; null when it is gone or not the reader's to see. */
+  async fetchSession(sessionId: string): Promise<RecentSession | null> {
+    const { data, error } = await this.client
+      .from(sessionsView)
+      .select(sessionColumns)
+      .eq('session_id', sessionId)
+      .maybeSingle();
+    if (error) throw new Error(error.message);
+    return data ? recentSessionOf(data as Record<string, unknown>) : null;
+  }
+
   /**
    * The session a coach's note from the member sheet is for: the member's newest session of
    * those the sheet's figures count (5 m or more), else, for a member who has only practised

@@ -48,16 +48,21 @@ interface DetailState {
   feedback: string | null;
 }
 
-/** Loads the member's newest arrows and the feedback's session; a failure leaves the sheet empty. */
+/**
+ * Loads the member's newest arrows and the feedback's session (the one asked for, else the one
+ * the figures count); a failure leaves the sheet empty.
+ */
 async function loadClubMemberDetail(
   repository: ClubCoachingRepository,
   userId: string,
+  sessionId: string | null,
 ): Promise<DetailState> {
   try {
-    const [arrows, session] = await Promise.all([
+    const [arrows, asked] = await Promise.all([
       repository.fetchMemberRecentArrows(userId),
-      repository.fetchFeedbackSession(userId),
+      sessionId === null ? null : repository.fetchSession(sessionId),
     ]);
+    const session = asked ?? (await repository.fetchFeedbackSession(userId));
     return { loading: false, arrows, session, feedback: session?.coachFeedback ?? null };
   } catch {
     return { loading: false, arrows: [], session: null, feedback: null };
@@ -166,6 +171,8 @@ export function ClubMemberDetailSheet(props: {
   viewerRole: string;
   ownRow: boolean;
   clubId: string;
+  /** The session whose coach note the sheet shows; without it, the one its figures count. */
+  sessionId?: string | null;
   /** Closes the sheet (after a role change from its menu). */
   onClose?: () => void;
 }): ReactNode {
@@ -184,10 +191,10 @@ export function ClubMemberDetailSheet(props: {
   const entryMember = members.value?.find((m) => m.userId === entry.userId);
 
   useEffect(() => {
-    void loadClubMemberDetail(repository, entry.userId).then((loaded) => {
+    void loadClubMemberDetail(repository, entry.userId, props.sessionId ?? null).then((loaded) => {
       if (mounted()) setState(loaded);
     });
-  }, [repository, entry.userId, mounted]);
+  }, [repository, entry.userId, props.sessionId, mounted]);
 
   const rows = state.arrows.map((a) => ({
     arrow_position_x: a.x,
@@ -298,6 +305,7 @@ export function openClubMemberDetail(args: {
   viewerRole: string;
   ownRow: boolean;
   clubId: string;
+  sessionId?: string;
 }): Promise<void> {
   return showAppBottomSheet<void>((close) => (
     <ClubMemberDetailSheet {...args} onClose={() => close()} />

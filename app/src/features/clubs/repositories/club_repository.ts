@@ -110,6 +110,26 @@ export class ClubRepository {
     return clubs.find((c) => c.clubId === clubId) ?? null;
   }
 
+  /**
+   * A club the signed-in user belongs to where `coachId` is a captain or advisor (the clubs where
+   * that coach may leave them feedback), or null when they share none.
+   */
+  async findClubCoachedBy(coachId: string): Promise<Club | null> {
+    const mine = [...(await this.getMyActiveClubIds())].filter((id) => !isDemoClubId(id));
+    if (mine.length === 0) return null;
+    const { data, error } = await this.client
+      .from('velqa_club_members')
+      .select('club_id')
+      .eq('user_id', coachId)
+      .in('club_id', mine)
+      .in('role', ['captain', 'advisor'])
+      .in('status', ['active', 'approved'])
+      .limit(1);
+    if (error) throw backendError(error);
+    const clubId = (data as Array<{ club_id: string }> | null)?.[0]?.club_id;
+    return clubId ? this.findMyClubById(clubId) : null;
+  }
+
   /** Creates the club with the caller as captain in one server transaction. */
   async createClub(schoolName: string, clubName: string, region: string | null): Promise<Club> {
     this.requireMe();
