@@ -23,9 +23,9 @@ export function archerPositionLabel(
 }
 
 /**
- * What an archer's box of the roster is for, as a screen reader reads it: in a team match the
- * seat's name in the app's language and the field's hint ("Ōmae · Archer"), the seats without a
- * name and an individual match's places by number ("Shooter 3").
+ * What an archer's box of a team match's roster is for, as a screen reader reads it: the seat's
+ * name in the app's language and the field's hint ("Ōmae · Archer"), a seat without a name by
+ * its number ("Shooter 6"). An individual match's boxes keep the hint ("Archer").
  */
 export function archerFieldName(
   s: Pick<S, 'archer' | 'omae' | 'niteki' | 'naka' | 'ochimae' | 'ochi' | 'shooterNumber'>,
@@ -40,6 +40,7 @@ export function archerFieldName(
     落前: s.ochimae,
     落: s.ochi,
   };
-  const seat = matchType === 'team' ? seatNames[tachiPositionLabel(position, teamSize)] : undefined;
+  if (matchType !== 'team') return s.archer;
+  const seat = seatNames[tachiPositionLabel(position, teamSize)];
   return seat ? `${seat} · ${s.archer}` : s.shooterNumber(position);
 }
