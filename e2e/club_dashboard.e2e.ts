@@ -142,6 +142,13 @@ it('shows the club as its members see it', { timeout: 240_000 }, async () => {
   await expect.poll(() => germanDashboard.textContent()).toContain('Archer Ren');
   expect(await germanDashboard.textContent()).toContain('72,7\u00a0%');
   await shot(german, 'club-dashboard-de');
+  await german.getByRole('button', { name: 'Alle anzeigen' }).last().click();
+  await expect.poll(() => german.getByTestId('rank-1').textContent()).toContain('72,7\u00a0%');
+  await shot(german, 'club-hit-rate-ranking-de');
+  await german.getByRole('button', { name: 'Schließen' }).last().click();
+  await german.getByRole('button', { name: 'Alle anzeigen' }).first().click();
+  await german.getByTestId('rank-1').waitFor();
+  await shot(german, 'club-attendance-summary-de');
 });
 
 it('reads the dashboard, the rankings and the members to check on again when pulled down', {

@@ -175,6 +175,13 @@ it('runs the club tools from the hub for a captain and a member', {
   // The same screens in a long and a CJK language.
   for (const locale of ['de-DE', 'ja-JP']) {
     const tag = locale.slice(0, 2);
+    const memberHub = await clubPage(member, clubId, locale, toolsTab);
+    await memberHub.getByTestId('club-tool-duties').waitFor();
+    await shot(memberHub, `club-tools-member-${tag}`);
+    await memberHub.getByTestId('club-tool-fees').click();
+    await memberHub.getByTestId(`fee-${String(fee?.id)}`).waitFor();
+    await shot(memberHub, `club-fees-member-${tag}`);
+    await memberHub.context().close();
     const other = await clubPage(captain, clubId, locale, toolsTab);
     await other.getByTestId('club-tools-tab').waitFor();
     await shot(other, `club-tools-hub-${tag}`);
