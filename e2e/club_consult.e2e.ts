@@ -8,8 +8,8 @@ import { type AppUnderTest, resultsDir, startApp } from './support/harness.ts';
 import { newNamedUser, type SignedUpUser } from './support/sign_in.ts';
 
 // A member asks the club's leaders a question; the captain finds it among the member questions
-// and replies; the member reads the reply. The captain then leaves feedback on the member's latest
-// session from the member's sheet, and the member is notified. The coaching pages are looked at
+// and replies; the member reads the reply. The captain then leaves feedback from the member's
+// sheet on the session the sheet's figures count and names, and the member is notified. The coaching pages are looked at
 // in English, German and Japanese.
 
 let app: AppUnderTest;
@@ -108,6 +108,21 @@ it('carries a member’s question, the captain’s reply and the coach feedback'
     .insert({ club_id: clubId, user_id: member.userId, role: 'member', status: 'active' });
   expect(joined.error).toBeNull();
   const sessionId = await practice(member);
+  // a later close-up session, which the club's figures do not count
+  const makiwara = await app.server
+    .serviceClient()
+    .from('velqa_training_sessions')
+    .insert({
+      session_id: randomUUID(),
+      user_id: member.userId,
+      date: localDay(new Date()),
+      distance_m: 2,
+      total_arrows: 12,
+      hits: 12,
+      arrows_per_end: 4,
+      environment: { practice_type: 'free' },
+    });
+  expect(makiwara.error).toBeNull();
 
   // The member asks from the summary tab.
   const memberPage = await clubTab(member, clubId, 'en-US', 5);
@@ -141,13 +156,27 @@ it('carries a member’s question, the captain’s reply and the coach feedback'
   await memberPage.getByTestId('consult-message').filter({ hasText: 'Relax the grip' }).waitFor();
   await shot(memberPage, 'member-thread-en');
 
-  // The captain leaves feedback on the member's latest session from the member's sheet.
+  // The captain leaves feedback from the member's sheet on the session its figures count (the
+  // 28 m one, not the later makiwara practice), which the sheet names; a note left by tapping
+  // outside the sheet is still there when it opens again.
   const statsPage = await clubTab(captain, clubId, 'en-US', 2);
   await statsPage.getByTestId(`member-practice-${member.userId}`).click();
   const sheet = statsPage.getByTestId('member-detail-sheet');
   await sheet.waitFor();
   await sheet.getByTestId('session-target').waitFor();
+  await expect
+    .poll(() => sheet.getByTestId('coach-feedback-session').textContent())
+    .toContain('28 m');
   await sheet.getByTestId('coach-feedback-input').fill('Good rhythm today. Keep the elbow up.');
+  await statsPage
+    .locator('.MuiBackdrop-root')
+    .last()
+    .click({ position: { x: 20, y: 20 } });
+  await sheet.waitFor({ state: 'detached' });
+  await statsPage.getByTestId(`member-practice-${member.userId}`).click();
+  await expect
+    .poll(() => sheet.getByTestId('coach-feedback-input').inputValue())
+    .toBe('Good rhythm today. Keep the elbow up.');
   await sheet.getByTestId('coach-feedback-save').click();
   await statsPage.getByText('Comment saved').waitFor();
   await shot(statsPage, 'member-sheet-en');

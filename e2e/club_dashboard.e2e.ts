@@ -2,7 +2,7 @@ import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { SJa } from '../app/src/l10n/app_ja.ts';
-import { clubBrowserArgs } from './support/club_pages.ts';
+import { clubBrowserArgs, pullDown } from './support/club_pages.ts';
 import {
   type AppUnderTest,
   newPhoneContext,
@@ -16,13 +16,15 @@ import { newNamedUser, openWithSession, type SignedUpUser } from './support/sign
 // A club as its members see it at 390 px: the dashboard rates hits as the archer's own
 // statistics do (close practice is not a miss), the tab bar shows that it scrolls, the feed's
 // compose button clears the bottom navigation, and with the app in Japanese on an English browser
-// the attendance calendar speaks Japanese.
+// the attendance calendar speaks Japanese. Pulling the dashboard, a ranking or the members to
+// check on down reads them again.
 
 let app: AppUnderTest;
 const contexts: BrowserContext[] = [];
 let captain: SignedUpUser;
 let archer: SignedUpUser;
 let clubId: string;
+let checkedInAt: Date;
 
 beforeAll(async () => {
   app = await startApp(clubBrowserArgs);
@@ -50,11 +52,12 @@ beforeAll(async () => {
     ]),
   );
   const now = Date.now();
+  checkedInAt = new Date(now - 2 * 3_600_000);
   must(
     await service.from('velqa_attendance').insert({
       user_id: archer.userId,
       club_id: clubId,
-      check_in_at: new Date(now - 2 * 3_600_000).toISOString(),
+      check_in_at: checkedInAt.toISOString(),
       check_out_at: new Date(now - 3_600_000).toISOString(),
       duration_minutes: 60,
     }),
@@ -131,4 +134,85 @@ it('shows the club as its members see it', { timeout: 240_000 }, async () => {
   const dayTitle = japanese.getByText(ja.attendanceRecord(''), { exact: false }).first();
   await expect.poll(() => dayTitle.textContent()).toMatch(/^\d{1,2}月\d{1,2}日/);
   await shot(japanese, 'club-calendar-ja');
+
+  // in German the dashboard's hit rate is written as German writes a percentage, as every other
+  // screen of the app writes it
+  const german = await phonePage(archer, `/club/${clubId}`, 'de');
+  const germanDashboard = german.getByTestId('club-dashboard');
+  await expect.poll(() => germanDashboard.textContent()).toContain('Archer Ren');
+  expect(await germanDashboard.textContent()).toContain('72,7\u00a0%');
+  await shot(german, 'club-dashboard-de');
+  await german.getByRole('button', { name: 'Alle anzeigen' }).last().click();
+  await expect.poll(() => german.getByTestId('rank-1').textContent()).toContain('72,7\u00a0%');
+  await shot(german, 'club-hit-rate-ranking-de');
+  await german.getByRole('button', { name: 'Schließen' }).last().click();
+  await german.getByRole('button', { name: 'Alle anzeigen' }).first().click();
+  await german.getByTestId('rank-1').waitFor();
+  await shot(german, 'club-attendance-summary-de');
+});
+
+it('reads the dashboard, the rankings and the members to check on again when pulled down', {
+  timeout: 240_000,
+}, async () => {
+  const service = app.server.serviceClient();
+  const today = localDay(new Date());
+  const mio = await newNamedUser(app.server, 'Member Mio');
+  must(
+    await service
+      .from('velqa_club_members')
+      .insert({ club_id: clubId, user_id: mio.userId, role: 'member', status: 'active' }),
+  );
+  const page = await phonePage(captain, `/club/${clubId}`);
+  const detail = page.getByTestId('club-detail');
+  const dashboard = page.getByTestId('club-dashboard');
+  await expect.poll(() => dashboard.textContent()).toContain('8/11');
+
+  // the members to check on: Mio has never practised, until a practice is recorded meanwhile
+  await detail.getByRole('tab').nth(4).click();
+  await page.getByTestId('club-tool-check-on').click();
+  const mioCard = page.getByText('Member Mio');
+  await mioCard.waitFor();
+  must(
+    await service
+      .from('velqa_training_sessions')
+      .insert({ user_id: mio.userId, date: today, distance_m: 28, total_arrows: 4, hits: 2 }),
+  );
+  await pullDown(mioCard);
+  await mioCard.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Close' }).last().click();
+
+  // the dashboard: the archer's practice recorded after it was read
+  await detail.getByRole('tab').nth(0).click();
+  await expect.poll(() => dashboard.textContent()).toContain('8/11');
+  must(
+    await service
+      .from('velqa_training_sessions')
+      .insert({ user_id: archer.userId, date: today, distance_m: 28, total_arrows: 9, hits: 9 }),
+  );
+  await pullDown(dashboard);
+  await expect.poll(() => dashboard.textContent()).toContain('17/20');
+
+  // the hit-rate ranking
+  await page.getByRole('button', { name: 'View all' }).last().click();
+  const first = page.getByTestId('rank-1');
+  await expect.poll(() => first.textContent()).toContain('17 / 20');
+  must(
+    await service
+      .from('velqa_training_sessions')
+      .insert({ user_id: archer.userId, date: today, distance_m: 28, total_arrows: 10, hits: 10 }),
+  );
+  await pullDown(first);
+  await expect.poll(() => first.textContent()).toContain('27 / 30');
+  await shot(page, 'club-hit-rate-ranking-reloaded');
+  await page.getByRole('button', { name: 'Close' }).last().click();
+
+  // the attendance summary writes the last check-in as the language writes a day ("Dec 28, 2026")
+  await page.getByRole('button', { name: 'View all' }).first().click();
+  const day = new Intl.DateTimeFormat('en-US', {
+    year: 'numeric',
+    month: 'short',
+    day: 'numeric',
+  }).format(checkedInAt);
+  await expect.poll(() => page.getByTestId('rank-1').textContent()).toContain(day);
+  await shot(page, 'club-attendance-summary');
 });

@@ -7,7 +7,7 @@ import { newNamedUser, type SignedUpUser } from './support/sign_in.ts';
 
 // The club feed: a member with the posting right writes a post, the captain sees it in the club
 // feed after the captain's announcements; the member sees the announcements and the filters, in
-// English, German and Japanese. The unread banner is not awaited here: the post card marks a shown
+// English, German and Japanese. A post's "⋯" shows only to those whose menu has entries. The unread banner is not awaited here: the post card marks a shown
 // announcement read at once, so the banner may already be gone (the tab's own tests cover it).
 
 let app: AppUnderTest;
@@ -87,6 +87,25 @@ it('shows a member’s post and the captain’s announcements in the club feed',
   expect(texts.indexOf('Dojo cleaning on Sunday')).toBeLessThan(
     texts.indexOf('Great practice today'),
   );
+
+  // The "⋯" of a post is there only when its menu has entries: for the captain, who may delete it,
+  // and its author, never for another plain member.
+  const postCard = (page: Page) =>
+    page.getByTestId('post-card').filter({ hasText: 'Great practice today' });
+  expect(await postCard(captainPage).getByTestId('post-menu').count()).toBe(1);
+  expect(await postCard(memberPage).getByTestId('post-menu').count()).toBe(1);
+  const reader = await namedUser('Member Mio');
+  const readerJoined = await app.server.serviceClient().from('velqa_club_members').insert({
+    club_id: clubId,
+    user_id: reader.userId,
+    role: 'member',
+    status: 'active',
+  });
+  expect(readerJoined.error).toBeNull();
+  const readerPage = await clubFeedPage(reader, clubId, 'en-US');
+  await postCard(readerPage).waitFor();
+  expect(await postCard(readerPage).getByTestId('post-menu').count()).toBe(0);
+  expect(await postCard(readerPage).getByRole('button', { name: 'More options' }).count()).toBe(0);
 
   for (const locale of ['de-DE', 'ja-JP']) {
     const page = await clubFeedPage(member, clubId, locale);

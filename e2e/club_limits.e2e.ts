@@ -9,7 +9,7 @@ import { type AppUnderTest, animationsSettled, resultsDir, startApp } from './su
 import { newNamedUser } from './support/sign_in.ts';
 
 // The club forms at the backend's limits, in English, German and Japanese at 390 px: the survey
-// editor stops offering options at fifty, the fee amount takes no more than ten million, and
+// editor stops offering options at fifty, the fee amount refuses more than ten million, and
 // the create-event sheet marks a day it does not offer instead of sending it.
 
 let app: AppUnderTest;
@@ -57,18 +57,29 @@ it('keeps the club forms within the backend’s limits', { timeout: 300_000 }, a
     await shot(tools, `survey-options-${tag}`);
     await tools.context().close();
 
-    // an amount of ten million, and a further digit refused
+    // an amount of ten million is taken; a further digit is refused under the field, kept as
+    // typed and not stored
     const fees = await openClubTab(app, captain, clubId, locale, 4);
     await fees.getByTestId('club-tool-fees').click();
     await fees.getByTestId('add-fee').click();
     await fees.getByTestId('fee-title').fill(s.fees);
     const amount = fees.getByTestId('fee-amount');
     await amount.fill('10000000');
+    expect(await fees.getByText(s.valueNotAccepted).count()).toBe(0);
     await amount.press('End');
     await amount.pressSequentially('0');
-    expect(await amount.inputValue()).toBe('10000000');
+    expect(await amount.inputValue()).toBe('100000000');
+    await fees.getByText(s.valueNotAccepted).waitFor();
+    await fees.getByTestId('club-tool-form-submit').click();
+    await fees.getByTestId('fee-title').waitFor();
     await animationsSettled(fees);
     await shot(fees, `fee-amount-${tag}`);
+    const stored = await app.server
+      .serviceClient()
+      .from('velqa_club_fees')
+      .select('id')
+      .eq('club_id', clubId);
+    expect(stored.data).toEqual([]);
     await fees.context().close();
 
     // a day past the year ahead is marked, and the sheet stays

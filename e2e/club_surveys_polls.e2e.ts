@@ -7,8 +7,9 @@ import { newNamedUser, type SignedUpUser } from './support/sign_in.ts';
 
 // Club surveys and time polls from the tools tab: the captain creates a survey and a time poll,
 // a member answers both, the captain sees the results and closes the poll, and the member's late
-// answer to the closed poll is refused with a message. Screens are photographed at 390 px in
-// English, German and Japanese.
+// answer to the closed poll is refused with a message. Both count the members who answered, and
+// the captain reads who has not as a list of the app's language. Screens are photographed at
+// 390 px in English, Spanish, German and Japanese.
 
 let app: AppUnderTest;
 
@@ -61,6 +62,12 @@ it('runs a survey and a time poll from creation to a refused late answer', {
     .from('velqa_club_members')
     .insert({ club_id: clubId, user_id: member.userId, role: 'member', status: 'active' });
   expect(joined.error).toBeNull();
+  const mio = await namedUser('Member Mio');
+  const mioJoined = await app.server
+    .serviceClient()
+    .from('velqa_club_members')
+    .insert({ club_id: clubId, user_id: mio.userId, role: 'member', status: 'active' });
+  expect(mioJoined.error).toBeNull();
 
   // The captain creates a survey with a single-choice and a free-text question.
   const lead = await toolsTab(captain, clubId, 'en-US');
@@ -101,7 +108,7 @@ it('runs a survey and a time poll from creation to a refused late answer', {
   await ren.getByTestId('club-survey-text-answer').fill('A lake nearby');
   await ren.getByTestId('club-survey-submit').click();
   await ren.getByText('Submitted').waitFor();
-  await ren.getByTestId('club-survey-answered').filter({ hasText: '1/2 answered' }).waitFor();
+  await ren.getByTestId('club-survey-answered').filter({ hasText: '1/3 answered' }).waitFor();
   expect(await ren.getByTestId('club-survey-unanswered').count()).toBe(0);
   await back(ren);
   await back(ren);
@@ -110,7 +117,8 @@ it('runs a survey and a time poll from creation to a refused late answer', {
   await ren.getByTestId('club-tool-time-polls').click();
   await ren.getByTestId('club-time-poll-card').filter({ hasText: 'Extra practice' }).click();
   await ren.getByTestId('club-time-poll-answer-2').click();
-  await ren.getByTestId('club-time-poll-answered').filter({ hasText: '1/1 answered' }).waitFor();
+  // the pill counts the members who have answered, as the survey's does
+  await ren.getByTestId('club-time-poll-answered').filter({ hasText: '1/3 answered' }).waitFor();
   expect(await ren.getByTestId('club-time-poll-finalize').count()).toBe(0);
   await shot(ren, 'poll-member-en');
 
@@ -119,7 +127,7 @@ it('runs a survey and a time poll from creation to a refused late answer', {
   await lead.getByTestId('club-tool-surveys').click();
   await lead.getByTestId('club-survey-card').filter({ hasText: 'Summer camp' }).click();
   await lead.getByRole('button', { name: 'Results' }).click();
-  await lead.getByTestId('club-survey-answered').filter({ hasText: '1/2 answered' }).waitFor();
+  await lead.getByTestId('club-survey-answered').filter({ hasText: '1/3 answered' }).waitFor();
   await lead.getByText('1 (100%)').waitFor();
   await lead.getByText('• A lake nearby').waitFor();
   await lead.getByTestId('club-survey-unanswered').filter({ hasText: 'Captain Aoi' }).waitFor();
@@ -145,6 +153,18 @@ it('runs a survey and a time poll from creation to a refused late answer', {
   expect(await ren.getByTestId('club-time-poll-answer-2').getAttribute('aria-pressed')).toBe(
     'true',
   );
+
+  // In Spanish the captain reads who has not answered as a Spanish list.
+  const es = await toolsTab(captain, clubId, 'es-ES');
+  await es.getByTestId('club-tool-time-polls').click();
+  await es.getByTestId('club-time-poll-card').first().click();
+  await es
+    .getByTestId('club-time-poll-unanswered')
+    .filter({ hasText: 'Captain Aoi, Member Mio' })
+    .waitFor();
+  await es.getByTestId('club-time-poll-answered').filter({ hasText: '1/3' }).waitFor();
+  await animationsSettled(es);
+  await shot(es, 'poll-captain-es');
 
   // The same screens in German and Japanese.
   for (const locale of ['de-DE', 'ja-JP']) {

@@ -8,8 +8,9 @@ import { newNamedUser, type SignedUpUser } from './support/sign_in.ts';
 
 // The club tools: a captain opens the tools hub, sets up a duty rotation and a fee, and posts an
 // announcement with two pictures; a member reads and confirms the announcement; the captain marks
-// the member's fee paid; the member's hub holds only the time polls and surveys. Screens are shot
-// in English, German and Japanese at phone width.
+// the member's fee paid; the member's hub has the fees and duties too, where they tick off an own
+// duty and read their fee marked paid. Screens are shot in English, German and Japanese at phone
+// width.
 
 let app: AppUnderTest;
 
@@ -137,15 +138,50 @@ it('runs the club tools from the hub for a captain and a member', {
   await page.keyboard.press('Escape');
   await page.getByText('1/2 paid').waitFor();
 
-  // The member's hub holds only the time polls and surveys.
+  // The member's hub holds the time polls, surveys, fees and duties, none of the managing tools;
+  // the member ticks off one of their own duties and reads their fee marked paid.
   const memberTools = await clubPage(member, clubId, 'en-US', toolsTab);
   await memberTools.getByTestId('club-tools-tab').waitFor();
-  expect(await memberTools.locator('[data-testid^="club-tool-"]').count()).toBe(2);
+  const memberTiles = memberTools.locator('[data-testid^="club-tool-"]');
+  await expect
+    .poll(() => memberTiles.evaluateAll((tiles) => tiles.map((t) => t.dataset.testid)))
+    .toEqual(['club-tool-time-polls', 'club-tool-surveys', 'club-tool-fees', 'club-tool-duties']);
   await shot(memberTools, 'club-tools-member-en');
+  await memberTools.getByTestId('club-tool-duties').click();
+  await memberTools.getByTestId('club-duties').waitFor();
+  await memberTools.getByText('Open the dojo').first().waitFor();
+  expect(await memberTools.getByTestId('add-duty').count()).toBe(0);
+  expect(await memberTools.getByTestId('add-rotation').count()).toBe(0);
+  const ownChecks = memberTools.locator('[data-testid="duty-check"]:not([disabled])');
+  await expect.poll(() => ownChecks.count()).toBe(8);
+  await shot(memberTools, 'club-duties-member-en');
+  await ownChecks.first().click();
+  await expect
+    .poll(async () =>
+      (await rows('velqa_club_duties', 'club_id', clubId)).filter(
+        (d) => d.assignee_user_id === member.userId && d.done === true,
+      ),
+    )
+    .toHaveLength(1);
+  await memberTools.getByRole('button', { name: 'Back' }).click();
+  await memberTools.getByTestId('club-tool-fees').click();
+  await memberTools.getByTestId('club-fees').waitFor();
+  const ownFee = memberTools.getByTestId(`fee-${String(fee?.id)}`);
+  await expect.poll(() => ownFee.getByTestId('fee-status').getAttribute('data-paid')).toBe('true');
+  expect(await memberTools.getByTestId('add-fee').count()).toBe(0);
+  expect(await memberTools.getByTestId('fee-menu').count()).toBe(0);
+  await shot(memberTools, 'club-fees-member-en');
 
   // The same screens in a long and a CJK language.
   for (const locale of ['de-DE', 'ja-JP']) {
     const tag = locale.slice(0, 2);
+    const memberHub = await clubPage(member, clubId, locale, toolsTab);
+    await memberHub.getByTestId('club-tool-duties').waitFor();
+    await shot(memberHub, `club-tools-member-${tag}`);
+    await memberHub.getByTestId('club-tool-fees').click();
+    await memberHub.getByTestId(`fee-${String(fee?.id)}`).waitFor();
+    await shot(memberHub, `club-fees-member-${tag}`);
+    await memberHub.context().close();
     const other = await clubPage(captain, clubId, locale, toolsTab);
     await other.getByTestId('club-tools-tab').waitFor();
     await shot(other, `club-tools-hub-${tag}`);
@@ -165,8 +201,30 @@ it('runs the club tools from the hub for a captain and a member', {
     await other.getByTestId('add-fee').click();
     await other.getByTestId('fee-title').waitFor();
     await shot(other, `club-fee-form-${tag}`);
-    await other.keyboard.press('Escape');
-    await other.getByTestId('fee-title').waitFor({ state: 'detached' });
+    if (tag === 'de') {
+      // an amount as German writes it is stored as typed; a negative one is refused, not turned
+      await other.getByTestId('fee-title').fill('Hallenmiete');
+      await other.getByTestId('fee-amount').fill('-30');
+      await other.getByText('Dieser Wert ist nicht zulässig. Bitte prüfe ihn.').waitFor();
+      await shot(other, 'club-fee-form-refused-de');
+      await other.getByTestId('club-tool-form-submit').click();
+      await other.getByTestId('fee-amount').fill('1.500');
+      await other.getByText('Dieser Wert ist nicht zulässig. Bitte prüfe ihn.').waitFor({
+        state: 'detached',
+      });
+      await other.getByTestId('club-tool-form-submit').click();
+      await other.getByTestId('fee-title').waitFor({ state: 'detached' });
+      await other.getByText('¥1500').first().waitFor();
+      const stored = (await rows('velqa_club_fees', 'club_id', clubId)).map((f) => [
+        f.title,
+        f.amount,
+      ]);
+      expect(stored).toContainEqual(['Hallenmiete', 1500]);
+      expect(stored).toHaveLength(2);
+    } else {
+      await other.keyboard.press('Escape');
+      await other.getByTestId('fee-title').waitFor({ state: 'detached' });
+    }
     await other.getByTestId('club-fees').locator('button').first().click();
     await other.getByTestId('club-detail').getByRole('tab').nth(0).click();
     await other.getByTestId('club-dashboard').waitFor();

@@ -101,7 +101,10 @@ it('runs a club from creation to a scanned check-in', { timeout: 240_000 }, asyn
   const member = await signedInPage('Member Ren');
   await openClubsTab(member.page);
   await member.page.getByRole('button', { name: 'Join Club' }).first().click();
-  await member.page.getByLabel('Enter Invite Code').fill(code.toLowerCase());
+  // typed with a space in the middle, as the code is read out in two halves
+  await member.page
+    .getByLabel('Enter Invite Code')
+    .fill(`${code.slice(0, 3)} ${code.slice(3)}`.toLowerCase());
   await member.page.getByRole('button', { name: 'Join Club' }).last().click();
   await member.page.getByText('Joined club successfully!').waitFor();
   await member.page.getByTestId(`club-card-${clubId}`).click();
@@ -147,6 +150,15 @@ it('runs a club from creation to a scanned check-in', { timeout: 240_000 }, asyn
     .poll(() => captain.page.getByTestId('club-dashboard').textContent())
     .toContain('Member Ren');
   await shot(captain.page, 'clubs-06-dashboard');
+
+  // In Spanish the captain's menu asks "¿Eliminar el club?" with both its question marks.
+  await captain.page.evaluate(() => localStorage.setItem('app_locale', 'es'));
+  await captain.page.goto(`/club/${clubId}`);
+  await captain.page.getByTestId('club-detail').waitFor();
+  await captain.page.getByRole('button', { name: 'Ajustes' }).click();
+  await captain.page.getByRole('menuitem', { name: '¿Eliminar el club?', exact: true }).waitFor();
+  await shot(captain.page, 'clubs-08-menu-es');
+  await captain.page.keyboard.press('Escape');
 
   // Someone who has not joined gets the join prompt at the club's address.
   const visitor = await signedInPage('Visitor Sora');

@@ -522,7 +522,21 @@ const routeEntries: readonly RouteEntry[] = [
       () => import('../features/clubs/screens/club_route_screen.tsx'),
       'ClubRouteScreen',
     ),
-    props: ({ params }) => ({ clubId: text(params.clubId) }),
+    // the query names the item a notice is about, which the club screen opens
+    props: ({ params, query }) => ({ clubId: text(params.clubId), search: query.toString() }),
+  }),
+  route({
+    id: 'club_feedback',
+    path: '/club_feedback/:sessionId',
+    screenName: '/club_feedback/:sessionId',
+    screen: lazyScreen(
+      () => import('../features/clubs/screens/club_route_screen.tsx'),
+      'ClubFeedbackRouteScreen',
+    ),
+    props: ({ params, query }) => ({
+      sessionId: text(params.sessionId),
+      coachId: optional(query, 'coach'),
+    }),
   }),
   route({
     id: 'taikai_register',

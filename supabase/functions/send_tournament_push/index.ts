@@ -1,7 +1,8 @@
 import { type FunctionEnv, readEnv, requireEnv } from '../_shared/env.ts';
 
 // Announces a tournament's results to its players: one notification row per player with an
-// account, and a push to their devices when a push service is configured. Only a judge of the
+// account, whose body is the player's own results, and a push with the same body to their devices
+// when a push service is configured. Only a judge of the
 // tournament (a grant from the judge PIN) or its host may announce, only once the tournament is
 // over, and only once: a repeat answers 200 without sending again (the players were told), and a
 // delivery that failed (502) may be tried again without a second notification row.
@@ -76,7 +77,27 @@ async function rest<T>(backend: Backend, path: string, init: RequestInit = {}): 
 /** What the announcement claim answers (see the migration of the results announcement). */
 type Claim =
   | { outcome: 'not_found' | 'forbidden' | 'not_completed' | 'already_announced' }
-  | { outcome: 'announce'; name: string; recipients: number; tokens: string[] };
+  | {
+      outcome: 'announce';
+      name: string;
+      recipients: number;
+      tokens: string[];
+      /** Each device token with the body of its player's notice (their own results). */
+      deliveries?: Array<{ token: string; body: string }>;
+    };
+
+/** The devices by the body their pushes carry, so that one message goes to each body's tokens. */
+export function pushesByBody(
+  deliveries: ReadonlyArray<{ token: string; body: string }>,
+): Array<{ body: string; tokens: string[] }> {
+  const byBody = new Map<string, string[]>();
+  for (const { token, body } of deliveries) {
+    const tokens = byBody.get(body) ?? [];
+    tokens.push(token);
+    byBody.set(body, tokens);
+  }
+  return [...byBody].map(([body, tokens]) => ({ body, tokens }));
+}
 
 async function callerId(backend: Backend, request: Request): Promise<string | null> {
   const authorization = request.headers.get('Authorization');
@@ -132,10 +153,15 @@ export default async (request: Request, env?: FunctionEnv): Promise<Response> =>
   // the stored name, not the sent one (the menu may send its placeholder before its first load)
   const title = claim.name;
   const data = { tournament_id: tournamentId, sender_id: userId };
+  // each device is told its own player's results, as the notice in their list says
+  const pushes = pushesByBody(
+    claim.deliveries ?? claim.tokens.map((token) => ({ token, body: '' })),
+  );
   let delivered = true;
-  if (claim.tokens.length > 0) {
+  if (pushes.length > 0) {
     try {
-      await pushSenderFor(env).send({ tokens: claim.tokens, title, body: '', data });
+      const sender = pushSenderFor(env);
+      for (const { body, tokens } of pushes) await sender.send({ tokens, title, body, data });
     } catch (error) {
       console.error('send_tournament_push: push delivery failed', error);
       delivered = false;

@@ -31,6 +31,34 @@ describe('routeForNotification', () => {
   });
 });
 
+describe('what each notice opens', () => {
+  // the data each kind carries as the app, the procedures and the tournament function write it
+  it.each([
+    ['club_post', { club_id: 'k1', club_post_id: 'p1', sender_id: 'u' }, '/club/k1?post=p1'],
+    ['club_announcement', { club_id: 'k1', club_post_id: 'p2' }, '/club/k1?post=p2'],
+    ['club_announcement', { club_id: 'k1', broadcast: true, push: false }, '/notifications'],
+    ['club_announcement', { club_id: 'k1', broadcast: 'true' }, '/notifications'],
+    ['club_event', { club_id: 'k1', event_id: 'e1' }, '/club/k1?event=e1'],
+    ['club_time_poll', { club_id: 'k1', poll_id: 't1' }, '/club/k1?poll=t1'],
+    ['club_survey', { club_id: 'k1', survey_id: 's1' }, '/club/k1?survey=s1'],
+    ['club_consult', { club_id: 'k1', member_id: 'm1', message_id: 'x' }, '/club/k1?consult=m1'],
+    ['new_member', { club_id: 'k1', membership_id: 'x' }, '/club/k1?tab=members'],
+    ['role_changed', { club_id: 'k1', sender_id: 'u' }, '/club/k1?tab=members'],
+    ['coach_feedback', { session_id: 's9', sender_id: 'c1' }, '/club_feedback/s9?coach=c1'],
+    ['coach_feedback', { session_id: 's9' }, '/club_feedback/s9'],
+    ['friend_accepted', { sender_id: 'f1' }, '/profile/f1'],
+    ['new_follower', { sender_id: 'f2' }, '/profile/f2'],
+    ['tournament_completed', { tournament_id: 't1', sender_id: 'j' }, '/taikai/register'],
+    // a club notice without the row it names still opens its club
+    ['club_time_poll', { club_id: 'k1' }, '/club/k1'],
+    ['club_post', { club_id: 'k/1', club_post_id: '../x' }, '/club/k%2F1?post=..%2Fx'],
+  ])('%s %j opens %s', (type, data, route) => {
+    expect(routeForNotification(data, type)).toBe(route);
+    // a push carries the same data, its type among it, and opens the same
+    expect(routeForLocalPayload(JSON.stringify({ ...data, type }))).toBe(route);
+  });
+});
+
 describe('routeForLocalPayload', () => {
   it.each([
     [null, null],

@@ -18,9 +18,76 @@ function firstValue(
   return null;
 }
 
+const segment = encodeURIComponent;
+
 /**
- * The route a notification's data points to: a safe "route" first, then a conversation, a post,
- * a club, a user, equipment, an official item, and the type "reengagement"; null when none.
+ * The club screen opened on one of its items: the query names the item ("post", "event", "poll",
+ * "survey", "consult" with the member whose thread it is, "tab=members"), which the club screen
+ * opens (the feed's post or announcement, the event, the tool's page, the thread, the tab).
+ */
+function clubItemRoute(clubId: string, key: string, value: string): string {
+  return `/club/${segment(clubId)}?${key}=${segment(value)}`;
+}
+
+/**
+ * The route of a notice the app knows by its type and the row it names, each to the screen that
+ * shows what it is about; null for any other notice (the generic keys decide).
+ */
+function routeForNoticeType(data: Readonly<Record<string, unknown>>, type: string): string | null {
+  const club = firstValue(data, ['club_id', 'clubId']);
+  const of = (key: string) => textValue(data, key);
+  switch (type) {
+    case 'club_post':
+    case 'club_announcement': {
+      const post = of('club_post_id');
+      if (club !== null && post !== null) return clubItemRoute(club, 'post', post);
+      // a broadcast is its message alone: the notification list is where it is read
+      if (data.broadcast === true || data.broadcast === 'true') return '/notifications';
+      return null;
+    }
+    case 'club_event': {
+      const event = of('event_id');
+      return club !== null && event !== null ? clubItemRoute(club, 'event', event) : null;
+    }
+    case 'club_time_poll': {
+      const poll = of('poll_id');
+      return club !== null && poll !== null ? clubItemRoute(club, 'poll', poll) : null;
+    }
+    case 'club_survey': {
+      const survey = of('survey_id');
+      return club !== null && survey !== null ? clubItemRoute(club, 'survey', survey) : null;
+    }
+    case 'club_consult': {
+      const member = of('member_id');
+      return club !== null && member !== null ? clubItemRoute(club, 'consult', member) : null;
+    }
+    case 'new_member':
+    case 'role_changed':
+      return club !== null ? clubItemRoute(club, 'tab', 'members') : null;
+    case 'coach_feedback': {
+      // the note is read on the member's own sheet in the club of the coach who wrote it
+      const session = of('session_id');
+      if (session === null) return null;
+      const coach = of('sender_id');
+      return `/club_feedback/${segment(session)}${coach === null ? '' : `?coach=${segment(coach)}`}`;
+    }
+    case 'friend_accepted':
+    case 'new_follower': {
+      const user = of('sender_id');
+      return user !== null ? `/profile/${segment(user)}` : null;
+    }
+    case 'tournament_completed':
+      // the player's tournaments, with each one's state
+      return of('tournament_id') !== null ? '/taikai/register' : null;
+    default:
+      return null;
+  }
+}
+
+/**
+ * The route a notification's data points to: a safe "route" first, then what a notice the app
+ * knows by its type is about, then a conversation, a post, a club, a user, equipment, an official
+ * item, and the type "reengagement"; null when none.
  */
 export function routeForNotification(
   data: Readonly<Record<string, unknown>>,
@@ -28,8 +95,10 @@ export function routeForNotification(
 ): string | null {
   const explicit = safeInternalPath(textValue(data, 'route'));
   if (explicit !== null) return explicit;
+  const known = routeForNoticeType(data, type);
+  if (known !== null) return known;
   const conversation = firstValue(data, ['conversation_id', 'conversationId']);
-  if (conversation !== null) return `/chat/${encodeURIComponent(conversation)}`;
+  if (conversation !== null) return `/chat/${segment(conversation)}`;
   const post = firstValue(data, ['postId', 'post_id']);
   if (post !== null) return `/post/${encodeURIComponent(post)}`;
   const club = firstValue(data, ['clubId', 'club_id']);

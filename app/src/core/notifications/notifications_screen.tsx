@@ -28,6 +28,9 @@ import { notificationRepositoryProvider } from './notification_repository.ts';
 import { routeForNotification } from './notification_routes.ts';
 import { notificationTypeIcon } from './notification_type_icon.tsx';
 
+/** This list's own route, where a notice whose route it is stays. */
+const notificationsRoute = '/notifications';
+
 function NotificationTile(props: { item: NotificationItem; onTap: () => void }): ReactNode {
   const { item } = props;
   const avatar = item.shownSenderAvatarUrl;
@@ -136,7 +139,8 @@ export function NotificationsScreen(): ReactNode {
     }
     if (!shown.current) return;
     const route = routeForNotification(item.data, item.type);
-    if (route !== null) void appNavigator.push(route);
+    // a notice that is its own message (a club broadcast) is read here: nothing more opens
+    if (route !== null && route !== notificationsRoute) void appNavigator.push(route);
   };
 
   const markAll = async () => {

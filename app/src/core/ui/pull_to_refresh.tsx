@@ -8,6 +8,8 @@ const defaultPullDistance = 64;
 function scrollTopOf(element: HTMLElement | null): number {
   for (let el = element; el; el = el.parentElement) {
     if (el.scrollTop > 0) return el.scrollTop;
+    // a page or sheet on a fixed layer does not move with the screen scrolled behind it
+    if (getComputedStyle(el).position === 'fixed') return 0;
   }
   return typeof window === 'undefined' ? 0 : window.scrollY;
 }

@@ -12,6 +12,7 @@ export {
 export { clubErrorMessage } from './models/club_error_text.ts';
 export { backendError } from './repositories/backend_error.ts';
 export { clubMemberStatsRepositoryProvider } from './repositories/club_member_stats_repository.ts';
+export type { ClubToolOpening } from './services/club_tool_hooks.ts';
 export { applyClubRoleChoice, ClubRoleMenu } from './widgets/club_members_view.tsx';
 export {
   ClubCard,

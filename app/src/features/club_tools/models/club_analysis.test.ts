@@ -196,12 +196,14 @@ describe('records ranking', () => {
   });
 
   it.each([
-    [4.6, '+5% Match gap'],
-    [-4.6, '-5% Match gap'],
-    [-4.5, '-5% Match gap'],
-    [0, '0% Match gap'],
-  ])('a gap of %f reads "%s"', (gap, text) => {
-    expect(gapText(gap, 'Match gap')).toBe(text);
+    ['en', 4.6, '+5% Match gap'],
+    ['en', -4.6, '-5% Match gap'],
+    ['en', -4.5, '-5% Match gap'],
+    ['en', 0, '0% Match gap'],
+    ['en', -0.4, '0% Match gap'],
+    ['de', 4.6, '+5\u00a0% Match gap'],
+  ])('in %s a gap of %f reads "%s"', (locale, gap, text) => {
+    expect(gapText(gap, 'Match gap', locale)).toBe(text);
   });
 
   it('lists positions with shots by shots, most first, whatever their place in the tachi', () => {

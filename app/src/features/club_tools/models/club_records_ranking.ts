@@ -1,4 +1,5 @@
 import { roundHalfAway } from '../../../core/round_half_away.ts';
+import { percentText } from '../../../core/ui/number_texts.ts';
 import type { ClubMember } from '../../clubs/public.ts';
 import { TachiPosition } from '../../matches/public.ts';
 import {
@@ -150,8 +151,11 @@ export function positionsWithShots(
     .sort((a, b) => b[1].shots - a[1].shots);
 }
 
-/** The gap chip's text: "+5% Match gap", "-5% Match gap", "0% Match gap". */
-export function gapText(gap: number, label: string): string {
+/**
+ * The gap chip's text, the percentage as the app's language writes one: "+5% Match gap",
+ * "-5% Match gap", "0% Match gap"; "+5 % Spielabstand" in German.
+ */
+export function gapText(gap: number, label: string, localeName: string): string {
   const rounded = roundHalfAway(gap);
-  return `${gap > 0 ? '+' : ''}${rounded === 0 ? 0 : rounded}% ${label}`;
+  return `${rounded > 0 ? '+' : ''}${percentText(localeName, rounded === 0 ? 0 : rounded)} ${label}`;
 }

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  answeredSlotCount,
   candidateTimeOf,
   ownTimePollAnswers,
   slotAnswerNames,
@@ -30,6 +29,8 @@ const matrix = timePollMatrixFromJson({
     { user_id: 'me', display_name: 'Mei' },
     { user_id: 'ken', display_name: null },
   ],
+  answered_count: 2,
+  member_count: '3',
 });
 
 describe('the poll row', () => {
@@ -48,14 +49,14 @@ describe('the matrix as the poll screen reads it', () => {
     expect(sortedTimePollSlots(matrix.slots).map((s) => s.id)).toEqual(['c', 'a', 'b']);
   });
 
-  it('finds the member’s own answers and counts the answered slots', () => {
+  it('finds the member’s own answers and reads how many members have answered', () => {
     const own = ownTimePollAnswers(matrix, 'me');
     expect([...own]).toEqual([
       ['b', 2],
       ['a', 0],
     ]);
-    expect(answeredSlotCount(matrix, own)).toBe(2);
     expect(ownTimePollAnswers(matrix, null).size).toBe(0);
+    expect([matrix.answeredCount, matrix.memberCount]).toEqual([2, 3]);
   });
 
   it('names who answered what, with "—" for unknown members and no odd values', () => {
@@ -78,6 +79,8 @@ describe('the matrix as the poll screen reads it', () => {
       responses: [],
       members: [],
       unanswered: [],
+      answeredCount: 0,
+      memberCount: 0,
     });
     expect(timePollMatrixFromJson({ slots: 'x', responses: [null, 1] }).responses).toEqual([]);
   });

@@ -45,6 +45,10 @@ export interface TimePollMatrix {
   responses: Record<string, unknown>[];
   members: Record<string, unknown>[];
   unanswered: Record<string, unknown>[];
+  /** How many of the club's current members have answered at least one time (every member reads it). */
+  answeredCount: number;
+  /** How many current members the club has. */
+  memberCount: number;
 }
 
 export function timePollMatrixFromJson(json: Record<string, unknown> | null): TimePollMatrix {
@@ -53,6 +57,8 @@ export function timePollMatrixFromJson(json: Record<string, unknown> | null): Ti
     responses: maps(json?.responses),
     members: maps(json?.members),
     unanswered: maps(json?.unanswered),
+    answeredCount: whole(json?.answered_count),
+    memberCount: whole(json?.member_count),
   };
 }
 
@@ -78,14 +84,6 @@ export function ownTimePollAnswers(
     if (r.user_id === userId) own.set(String(r.slot_id ?? ''), whole(r.status));
   }
   return own;
-}
-
-/** The number of the poll's slots the member has answered. */
-export function answeredSlotCount(
-  matrix: TimePollMatrix,
-  own: ReadonlyMap<string, number>,
-): number {
-  return matrix.slots.filter((s) => own.has(String(s.id ?? ''))).length;
 }
 
 /** A best slot is shown as such only when somebody can come (○ or △). */

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
   buildDutyRotation,
+  feeAmountOf,
   feeTotals,
   isPaidBy,
-  parseAmount,
   type ToolRow,
   todayCardOf,
 } from './duty_fee_rows.ts';
@@ -100,16 +100,19 @@ describe("today's duty card", () => {
 
 describe('fee amounts and paid totals', () => {
   it.each([
-    ['3000', 3000],
-    ['  12 ', 12],
-    ['-500', 0],
-    ['1,500', 0],
-    ['12.5', 0],
-    ['1500.5', 0],
-    ['abc', 0],
-    ['', 0],
-  ])('reads %j as %d', (text, amount) => {
-    expect(parseAmount(text)).toBe(amount);
+    ['en', '3000', 3000],
+    ['en', '  12 ', 12],
+    ['en', '', 0],
+    ['es', '1.500', 1500],
+    ['en', '1,500', 1500],
+    ['en', '10,000,000', 10_000_000],
+    ['en', '-500', null],
+    ['es', '1,500', null],
+    ['en', '12.5', null],
+    ['en', '10,000,001', null],
+    ['en', 'abc', null],
+  ])('reads %s %j as %j', (locale, text, amount) => {
+    expect(feeAmountOf(text, locale)).toBe(amount);
   });
 
   const mark = (user_id: string, paid: unknown): ToolRow => ({ user_id, paid });

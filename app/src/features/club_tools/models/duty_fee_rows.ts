@@ -3,6 +3,7 @@
 
 import type { ClubMember } from '../../clubs/public.ts';
 import { isoDateText } from './tool_dates.ts';
+import { typedWholeNumberIn } from './typed_numbers.ts';
 
 export type ToolRow = Record<string, unknown>;
 
@@ -96,27 +97,16 @@ export function todayCardOf(
   };
 }
 
-/** A typed amount as whole yen: plain digits, else 0 (an amount is never below zero). */
-export function parseAmount(text: string): number {
-  const trimmed = text.trim();
-  return /^\d+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : 0;
-}
-
-/** The amount field's text with every minus sign (ASCII or typographic) left out. */
-function withoutSign(text: string): string {
-  return text.replace(/[-\u2212\uFF0D]/g, '');
-}
-
 /** The largest amount a fee holds (the backend refuses more). */
 const feeMaxAmount = 10_000_000;
 
 /**
- * The amount field's text after an edit: without minus signs, and the text as it was when the
- * edit would make an amount above the largest a fee holds.
+ * A typed amount as whole yen, read as the app's language writes numbers, from 0 to the most a
+ * fee holds; an empty field is 0. Null when the text is refused (a decimal, a negative amount,
+ * another language's grouping, too large): the form says so and stores nothing.
  */
-export function feeAmountText(previous: string, typed: string): string {
-  const text = withoutSign(typed);
-  return parseAmount(text) > feeMaxAmount ? previous : text;
+export function feeAmountOf(text: string, localeName: string): number | null {
+  return typedWholeNumberIn(text, localeName, { min: 0, max: feeMaxAmount, ifEmpty: 0 });
 }
 
 export function amountOf(row: ToolRow): number {

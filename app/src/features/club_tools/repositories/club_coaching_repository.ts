@@ -12,6 +12,7 @@ import {
   consultNotificationBody,
   foldConsultThreads,
 } from '../models/consult_message.ts';
+import { parseIsoDate } from '../models/tool_dates.ts';
 
 // A member's practice as the club's leaders read it: without the member's own texts, with the
 // coach feedback shown to the member and the leaders (the backend decides both).
@@ -34,10 +35,35 @@ export interface RecentArrow {
 export interface RecentSession {
   readonly sessionId: string;
   readonly coachFeedback: string | null;
+  /** The practice day (local midnight); null when it does not read as a date. */
+  readonly date: Date | null;
+  readonly distanceM: number;
+  readonly totalArrows: number;
 }
 
 const finiteOrNull = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : null;
+
+/** A number the backend may write as text (a numeric column). */
+function figureOf(value: unknown): number {
+  const n = typeof value === 'string' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
+}
+
+/** The shortest distance whose arrows the club's figures count (closer practice is makiwara). */
+const countedDistanceM = 5;
+
+const sessionColumns = 'session_id, coach_feedback, date, distance_m, total_arrows, created_at';
+
+function recentSessionOf(row: Record<string, unknown>): RecentSession {
+  return {
+    sessionId: String(row.session_id),
+    coachFeedback: typeof row.coach_feedback === 'string' ? row.coach_feedback : null,
+    date: parseIsoDate(row.date),
+    distanceM: figureOf(row.distance_m),
+    totalArrows: figureOf(row.total_arrows),
+  };
+}
 
 /** Consult threads and coach feedback: the club leaders' conversations with their members. */
 export class ClubCoachingRepository {
@@ -130,20 +156,47 @@ export class ClubCoachingRepository {
     }));
   }
 
-  /** The member's sessions, newest first (by day, then by creation). */
-  async fetchMemberRecentSessions(userId: string, limit = 10): Promise<RecentSession[]> {
-    const { data, error } = await this.client
-      .from(sessionsView)
-      .select('session_id, coach_feedback, date, created_at')
-      .eq('user_id', userId)
+  /**
+   * The member's sessions, newest first (by day, then by creation); with `countedOnly`, only those
+   * at the distances the club's figures count.
+   */
+  async fetchMemberRecentSessions(
+    userId: string,
+    limit = 10,
+    countedOnly = false,
+  ): Promise<RecentSession[]> {
+    let query = this.client.from(sessionsView).select(sessionColumns).eq('user_id', userId);
+    if (countedOnly) query = query.gte('distance_m', countedDistanceM);
+    const { data, error } = await query
       .order('date', { ascending: false })
       .order('created_at', { ascending: false })
       .limit(limit);
     if (error) throw new Error(error.message);
-    return ((data ?? []) as Array<Record<string, unknown>>).map((row) => ({
-      sessionId: String(row.session_id),
-      coachFeedback: typeof row.coach_feedback === 'string' ? row.coach_feedback : null,
-    }));
+    return ((data ?? []) as Array<Record<string, unknown>>).map(recentSessionOf);
+  }
+
+  /** One session as the member sheet reads it; null when it is gone or not the reader's to see. */
+  async fetchSession(sessionId: string): Promise<RecentSession | null> {
+    const { data, error } = await this.client
+      .from(sessionsView)
+      .select(sessionColumns)
+      .eq('session_id', sessionId)
+      .maybeSingle();
+    if (error) throw new Error(error.message);
+    return data ? recentSessionOf(data as Record<string, unknown>) : null;
+  }
+
+  /**
+   * The session a coach's note from the member sheet is for: the member's newest session of
+   * those the sheet's figures count (5 m or more), else, for a member who has only practised
+   * close up, the newest session; null without sessions.
+   */
+  async fetchFeedbackSession(userId: string): Promise<RecentSession | null> {
+    const [counted, any] = await Promise.all([
+      this.fetchMemberRecentSessions(userId, 1, true),
+      this.fetchMemberRecentSessions(userId, 1),
+    ]);
+    return counted[0] ?? any[0] ?? null;
   }
 
   /**

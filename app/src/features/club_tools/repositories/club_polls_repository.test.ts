@@ -228,6 +228,9 @@ describe('time poll matrix', () => {
     expect(matrix.slots.map((sl) => [sl.ok, sl.maybe, sl.no])).toEqual(counts);
     expect(matrix.slots.map((sl) => sl.is_best)).toEqual(best);
     expect(matrix.responses.every((r) => r.user_id === memberIds[0])).toBe(true);
+    // a plain member reads how many of the five current members answered, and no names
+    expect([matrix.answeredCount, matrix.memberCount]).toEqual([answers.length, 5]);
+    expect([matrix.members, matrix.unanswered]).toEqual([[], []]);
   });
 
   it('refuses a late answer to a closed poll with its reason', async () => {

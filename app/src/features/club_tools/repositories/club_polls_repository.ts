@@ -156,6 +156,17 @@ export class ClubPollsRepository {
   }
 
   /** One poll's row (its status and fixed time among them), or null when it is gone. */
+  /** One survey by its id; null when it is gone (or not the reader's to see). */
+  async loadSurvey(surveyId: string): Promise<SurveyRow | null> {
+    const { data, error } = await this.client
+      .from('velqa_club_surveys')
+      .select('*')
+      .eq('id', surveyId)
+      .maybeSingle();
+    if (error) throw backendError(error);
+    return (data ?? null) as SurveyRow | null;
+  }
+
   async loadTimePoll(pollId: string): Promise<TimePollRow | null> {
     const { data, error } = await this.client
       .from('velqa_club_time_polls')

@@ -11,6 +11,8 @@ import { ensureBlobArrayBuffer } from '../../../../test_support/blob_bytes.ts';
 import { addClubMembers, createClubAs, storeFor } from '../../../../test_support/club_fixture.ts';
 import { renderInApp } from '../../../../test_support/render.tsx';
 import { hasOpenOverlay } from '../../../core/ui/overlay_host.tsx';
+import { SEn } from '../../../l10n/app_en.ts';
+import { SEs } from '../../../l10n/app_es.ts';
 import { todayDateText } from '../models/tool_dates.ts';
 import { ClubDutiesScreen } from './club_duties_screen.tsx';
 import { ClubFeesScreen } from './club_fees_screen.tsx';
@@ -106,7 +108,7 @@ describe('duties', () => {
     show((p) => <ClubDutiesScreen {...p} />, member, false);
     const card = await screen.findByTestId('today-duty');
     expect(card.textContent).toContain("Today's duty · Your turn");
-    expect(card.textContent).toContain('Sweep the range、Fix the nets');
+    expect(card.textContent).toContain('Sweep the range, Fix the nets');
     expect(screen.queryByTestId('add-duty')).toBeNull();
     expect(screen.queryByTestId('add-rotation')).toBeNull();
 
@@ -230,51 +232,54 @@ describe('fees', () => {
     expect(await rows('velqa_club_fee_marks', { fee_id: feeId })).toEqual([]);
   });
 
-  it('saves a typed amount that is not a whole number as 0 and an empty note as none', async () => {
-    show((p) => <ClubFeesScreen {...p} />, captain, true);
+  it.each([
+    ['en', 'Dues', '1,500', 1500],
+    ['es', 'Cuota', '1.500', 1500],
+    ['en', 'Bows', '10000000', 10_000_000],
+    ['en', 'Free', '', 0],
+  ])('in %s, fee %j typed as %j stores %d', async (locale, title, typed, amount) => {
+    const catalogue = locale === 'es' ? new SEs() : new SEn();
+    renderInApp(
+      <ClubFeesScreen clubId={clubId} isManager onClose={() => {}} />,
+      storeFor(captain.client),
+      catalogue,
+    );
     fireEvent.click(await screen.findByTestId('add-fee'));
-    fireEvent.change(await screen.findByTestId('fee-title'), { target: { value: '  Dues ' } });
-    fireEvent.change(screen.getByTestId('fee-amount'), { target: { value: '1,500' } });
+    fireEvent.change(await screen.findByTestId('fee-title'), { target: { value: ` ${title} ` } });
+    fireEvent.change(screen.getByTestId('fee-amount'), { target: { value: typed } });
     fireEvent.change(screen.getByTestId('fee-note'), { target: { value: '   ' } });
+    expect(screen.queryByText(catalogue.valueNotAccepted)).toBeNull();
     fireEvent.click(screen.getByTestId('club-tool-form-submit'));
-    await eventually(async () => (await rows('velqa_club_fees', { title: 'Dues' })).length === 1);
-    expect((await rows('velqa_club_fees', { title: 'Dues' }))[0]).toMatchObject({
-      amount: 0,
+    await eventually(async () => (await rows('velqa_club_fees', { title })).length === 1);
+    expect((await rows('velqa_club_fees', { title }))[0]).toMatchObject({
+      amount,
       note: null,
       due_on: null,
       created_by: captain.userId,
     });
   });
 
-  it('takes no minus sign in the amount, so a fee is never negative', async () => {
+  it('refuses an amount that is not a whole amount a fee holds, keeping it as typed', async () => {
     show((p) => <ClubFeesScreen {...p} />, captain, true);
     fireEvent.click(await screen.findByTestId('add-fee'));
-    fireEvent.change(await screen.findByTestId('fee-title'), { target: { value: 'Refund' } });
+    fireEvent.change(await screen.findByTestId('fee-title'), { target: { value: 'Refused' } });
     const amount = screen.getByTestId('fee-amount');
-    fireEvent.change(amount, { target: { value: '-500' } });
-    expect(amount).toHaveProperty('value', '500');
-    fireEvent.click(screen.getByTestId('club-tool-form-submit'));
-    await eventually(async () => (await rows('velqa_club_fees', { title: 'Refund' })).length === 1);
-    expect((await rows('velqa_club_fees', { title: 'Refund' }))[0]?.amount).toBe(500);
-  });
-
-  it('takes no amount above ten million, which is the most a fee holds', async () => {
-    show((p) => <ClubFeesScreen {...p} />, captain, true);
-    fireEvent.click(await screen.findByTestId('add-fee'));
-    fireEvent.change(await screen.findByTestId('fee-title'), { target: { value: 'Bows' } });
-    const amount = screen.getByTestId('fee-amount');
-    for (const [typed, kept] of [
-      ['1000000', '1000000'],
-      ['10000001', '1000000'],
-      ['99999999999999999999', '1000000'],
-      ['10000000', '10000000'],
-    ]) {
+    for (const typed of ['-30', '12.5', '1.500', '10000001']) {
       fireEvent.change(amount, { target: { value: typed } });
-      expect(amount).toHaveProperty('value', kept);
+      expect(amount).toHaveProperty('value', typed);
+      expect(amount.getAttribute('aria-invalid')).toBe('true');
+      expect(screen.getByText('This value is not accepted. Please check it.')).toBeTruthy();
+      fireEvent.click(screen.getByTestId('club-tool-form-submit'));
+      // the sheet stays open with what was typed
+      expect(screen.getByTestId('fee-title')).toBeTruthy();
     }
+    fireEvent.change(amount, { target: { value: '30' } });
+    expect(screen.queryByText('This value is not accepted. Please check it.')).toBeNull();
     fireEvent.click(screen.getByTestId('club-tool-form-submit'));
-    await eventually(async () => (await rows('velqa_club_fees', { title: 'Bows' })).length === 1);
-    expect((await rows('velqa_club_fees', { title: 'Bows' }))[0]?.amount).toBe(10_000_000);
+    await eventually(
+      async () => (await rows('velqa_club_fees', { title: 'Refused' })).length === 1,
+    );
+    expect((await rows('velqa_club_fees', { title: 'Refused' }))[0]?.amount).toBe(30);
   });
 
   it('lists the members as they are when the marks open, one who joined meanwhile too', async () => {

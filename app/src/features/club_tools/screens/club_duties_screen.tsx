@@ -16,6 +16,7 @@ import { currentCatalogue } from '../../../core/locale/catalogue_state.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import type { Store } from '../../../core/state/notifier.ts';
 import { formatLocaleYmmmd, intlLocale } from '../../../core/ui/date_texts.ts';
+import { listText } from '../../../core/ui/list_text.ts';
 import { showFormSheet } from '../../../core/ui/sheets/form_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
@@ -437,7 +438,7 @@ export function ClubDutiesScreen(props: {
         {today ? (
           <TodayDutyCard
             heading={today.mine ? `${s.todaysDuty} · ${s.yourTurn}` : s.todaysDuty}
-            line={`${today.names.join('、')} · ${today.titles.join('、')}`}
+            line={`${listText(today.names, s.localeName)} · ${listText(today.titles, s.localeName)}`}
           />
         ) : null}
         {duties.map((row) => (

@@ -35,12 +35,11 @@ import {
 } from '../../clubs/public.ts';
 import {
   amountOf,
-  feeAmountText,
+  feeAmountOf,
   feeTotals,
   isCurrentMember,
   isPaidBy,
   optionalTextOf,
-  parseAmount,
   type ToolRow,
   textOf,
   yenText,
@@ -335,11 +334,11 @@ function openFeeForm(args: {
     ...clubToolFormSheetOptions(s),
     title: fee ? s.edit : s.fees,
     submitLabel: fee ? s.save : s.postClub,
-    canSubmit: () => title.trim() !== '',
+    canSubmit: () => title.trim() !== '' && feeAmountOf(amount, s.localeName) !== null,
     submit: () =>
       args.save({
         title: title.trim(),
-        amount: parseAmount(amount),
+        amount: feeAmountOf(amount, s.localeName) ?? 0,
         due_on: due ? isoDateText(due) : null,
         note: note.trim() === '' ? null : note.trim(),
       }),
@@ -359,11 +358,11 @@ function openFeeForm(args: {
           value: amount,
           numeric: true,
           onChange: (value) => {
-            // an amount lies between 0 and the most a fee holds: the field takes no minus sign
-            // and no larger number
-            amount = feeAmountText(amount, value);
+            amount = value;
             redraw();
           },
+          // the amount is kept as typed; one that is not a whole amount a fee holds is refused
+          error: feeAmountOf(amount, s.localeName) === null ? s.valueNotAccepted : null,
           testId: 'fee-amount',
         })}
         {clubFieldLabel(s.dueDate)}

@@ -16,8 +16,8 @@ import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { shareSheetProvider } from '../../../core/platform/share.ts';
-import { roundHalfAway } from '../../../core/round_half_away.ts';
 import { intlLocale } from '../../../core/ui/date_texts.ts';
+import { percentText } from '../../../core/ui/number_texts.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import type { S } from '../../../l10n/catalogue.ts';
@@ -254,7 +254,10 @@ function HoshitoriMemberCard(props: {
           {`${s.hitsClubTools2}  ${tally.hits} / ${tally.shots}`}
         </Typography>
         {rate !== null ? (
-          <ClubChip testId="member-rate" text={`${roundHalfAway(rate)}% ${s.hitRateApp}`} />
+          <ClubChip
+            testId="member-rate"
+            text={`${percentText(s.localeName, rate)} ${s.hitRateApp}`}
+          />
         ) : null}
       </Box>
       <Divider sx={{ my: 1 }} />
@@ -285,7 +288,7 @@ function HoshitoriDayView(props: {
 }): ReactNode {
   const s = useS();
   const summary = hoshitoriDaySummary(props.members, props.rows);
-  const rate = rateText(hitRatePercent(summary.total));
+  const rate = rateText(hitRatePercent(summary.total), s.localeName);
   return (
     <>
       <ClubCard sx={{ borderLeft: `4px solid ${clubAccent}` }}>
@@ -380,7 +383,7 @@ function HoshitoriWeekView(props: {
   const s = useS();
   const lines = hoshitoriWeekLines(props.members, props.rows, props.start);
   const total = tallyRowMarks(props.rows);
-  const rate = rateText(hitRatePercent(total));
+  const rate = rateText(hitRatePercent(total), s.localeName);
   const weekday = new Intl.DateTimeFormat(intlLocale(s.localeName), { weekday: 'short' });
   const days = Array.from({ length: 7 }, (_, i) => addLocalDays(props.start, i));
   const cell = { px: 0.75, py: 0.75, textAlign: 'center' as const, minWidth: 44 };
@@ -462,7 +465,7 @@ function shareData(
   label: string,
 ): HoshitoriShareData {
   const total = tallyRowMarks(rows);
-  const rate = rateText(hitRatePercent(total));
+  const rate = rateText(hitRatePercent(total), s.localeName);
   const summary = `${s.arrowsClub} ${total.shots} · ${s.hitsClubTools2} ${total.hits} · ${s.hitRateApp} ${rate.value}${rate.unit ?? ''}`;
   if (mode === 'day') {
     const day = hoshitoriDaySummary(members, rows);

@@ -19,6 +19,7 @@ import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_
 import { textLimits } from '../../../core/backend/text_limits.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appCardDecoration } from '../../../core/ui/app_card_decoration.ts';
+import { decimalText, percentText } from '../../../core/ui/number_texts.ts';
 import { SegmentedChoice } from '../../../core/ui/segmented_choice.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
@@ -157,7 +158,7 @@ function ResultCard(props: { result: SurveyQuestionResult }): ReactNode {
                   {figure.option}
                 </Typography>
                 <Typography sx={{ fontWeight: figure.leading ? 700 : 400, flexShrink: 0 }}>
-                  {`${figure.count} (${figure.percent}%)`}
+                  {`${figure.count} (${percentText(s.localeName, figure.percent)})`}
                 </Typography>
               </Box>
               <LinearProgress
@@ -178,7 +179,7 @@ function ResultCard(props: { result: SurveyQuestionResult }): ReactNode {
       {result.type === 'rating' ? (
         <Box>
           <Typography sx={{ fontSize: 30, fontWeight: 800, color: clubAccent }}>
-            {String(result.ratingAvg)}
+            {decimalText(s.localeName, result.ratingAvg)}
           </Typography>
           {ratingBarFractions(result.ratingDist).map((fraction, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: one row per rating value

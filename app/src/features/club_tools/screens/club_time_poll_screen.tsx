@@ -10,11 +10,11 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { intlLocale } from '../../../core/ui/date_texts.ts';
+import { listText } from '../../../core/ui/list_text.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import { clubAccent } from '../../clubs/public.ts';
 import {
-  answeredSlotCount,
   ownTimePollAnswers,
   slotAnswerNames,
   slotShowsBest,
@@ -181,7 +181,7 @@ function SlotCard(props: {
                 <Typography
                   sx={{ fontSize: 13, color: 'text.secondary', overflowWrap: 'anywhere' }}
                 >
-                  {names[v].join('、')}
+                  {listText(names[v], s.localeName)}
                 </Typography>
               </Box>
             ))}
@@ -347,7 +347,7 @@ export function ClubTimePollScreen(props: {
           ) : null}
           {clubPollAnsweredPill(
             'club-time-poll-answered',
-            s.answered(answeredSlotCount(matrix, own), matrix.slots.length),
+            s.answered(matrix.answeredCount, matrix.memberCount),
           )}
           {props.isManager && matrix.unanswered.length > 0 ? (
             <ClubPollUnansweredCard

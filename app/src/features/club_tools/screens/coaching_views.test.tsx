@@ -11,6 +11,7 @@ import { ensureBlobArrayBuffer } from '../../../../test_support/blob_bytes.ts';
 import { recordCanvases } from '../../../../test_support/canvas.ts';
 import { addClubMembers, createClubAs, storeFor } from '../../../../test_support/club_fixture.ts';
 import { renderInApp } from '../../../../test_support/render.tsx';
+import { clearSnackBars } from '../../../core/ui/snack_bar.tsx';
 import { LeaderboardEntry } from '../../clubs/models/club.ts';
 import { ClubMemberDetailSheet } from '../widgets/club_member_detail_sheet.tsx';
 import { ClubRecordsRankingScreen } from './club_records_ranking_screen.tsx';
@@ -28,14 +29,14 @@ let clubId: string;
 const localDay = (d = new Date()) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
-async function practice(user: User, marks: string): Promise<string> {
+async function practice(user: User, marks: string, distanceM = 28): Promise<string> {
   const sessionId = randomUUID();
   const service = server.serviceClient();
   await service.from('velqa_training_sessions').insert({
     session_id: sessionId,
     user_id: user.userId,
     date: localDay(),
-    distance_m: 28,
+    distance_m: distanceM,
     arrows_per_end: 4,
     total_arrows: marks.length,
     hits: [...marks].filter((m) => m === 'o').length,
@@ -84,7 +85,10 @@ afterAll(async () => {
   await server?.dispose();
 });
 
-afterEach(() => cleanup());
+afterEach(() => {
+  clearSnackBars();
+  cleanup();
+});
 
 const order = () =>
   screen.getAllByTestId(/^ranking-entry-/).map((e) => e.getAttribute('data-testid'));
@@ -146,6 +150,48 @@ describe('the member sheet', () => {
     expect(screen.getByText('38%')).toBeTruthy();
     // arrows without positions leave the target empty
     expect(screen.getByTestId('session-target').getAttribute('data-marks')).toBe('0');
+  });
+
+  it('stores the note on the session its figures count, which it names, and keeps a draft', async () => {
+    const member = await signedInUser(server);
+    await addClubMembers(server.serviceClient(), clubId, [{ user_id: member.userId }]);
+    const counted = await practice(member, 'ooxo');
+    // a later session close up: the club's figures leave it out
+    const makiwara = await practice(member, 'oooooooo', 2);
+    const open = () =>
+      renderInApp(
+        <ClubMemberDetailSheet
+          entry={entryOf(member, 'Kai')}
+          viewerRole="captain"
+          ownRow={false}
+          clubId={clubId}
+        />,
+        storeFor(captain.client),
+      );
+    const first = open();
+    const named = await screen.findByTestId('coach-feedback-session');
+    expect(named.textContent).toContain('28 m');
+    expect(named.textContent).toContain('4 arrows');
+    fireEvent.change(screen.getByTestId('coach-feedback-input'), {
+      target: { value: 'Watch the release' },
+    });
+    // the sheet is closed without saving, then opened again
+    first.unmount();
+    open();
+    await screen.findByTestId('coach-feedback-session');
+    const input = screen.getByTestId('coach-feedback-input') as HTMLTextAreaElement;
+    expect(input.value).toBe('Watch the release');
+    fireEvent.click(screen.getByTestId('coach-feedback-save'));
+    await screen.findByText('Comment saved');
+    const { data } = await server
+      .serviceClient()
+      .from('velqa_training_sessions')
+      .select('session_id, coach_feedback')
+      .in('session_id', [counted, makiwara]);
+    expect(Object.fromEntries((data ?? []).map((r) => [r.session_id, r.coach_feedback]))).toEqual({
+      [counted]: 'Watch the release',
+      [makiwara]: null,
+    });
   });
 
   it('saves nothing for a member without sessions', async () => {

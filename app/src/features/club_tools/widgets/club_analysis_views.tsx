@@ -7,8 +7,8 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
-import { roundHalfAway } from '../../../core/round_half_away.ts';
 import { useElementWidth } from '../../../core/ui/element_width.ts';
+import { percentText } from '../../../core/ui/number_texts.ts';
 import type { S } from '../../../l10n/catalogue.ts';
 import { ClubCard, clubAccent } from '../../clubs/public.ts';
 import { TachiMark } from '../../matches/public.ts';
@@ -27,11 +27,19 @@ export const gold = '#C9A227';
 export const darkGold = '#8D6E00';
 const missRed = '#C62828';
 
-/** A rate as a whole percentage, or "–" when it cannot be computed. */
-export function rateText(rate: number | null): { value: string; unit: string | null } {
-  return rate === null
-    ? { value: '–', unit: null }
-    : { value: String(roundHalfAway(rate)), unit: '%' };
+/**
+ * A rate as a whole percentage in the app's language, its figure apart from its percent sign
+ * (with the space the language puts before it: "73" and " %" in German), or "–" when it cannot
+ * be computed.
+ */
+export function rateText(
+  rate: number | null,
+  localeName: string,
+): { value: string; unit: string | null } {
+  if (rate === null) return { value: '–', unit: null };
+  const text = percentText(localeName, rate);
+  const sign = /\s?%$/u.exec(text);
+  return sign ? { value: text.slice(0, sign.index), unit: sign[0] } : { value: text, unit: null };
 }
 
 export function ClubChip(props: {
@@ -361,7 +369,7 @@ export function RankingEntryCard(props: {
   const gap = entry.matchPracticeGap;
   const tile = (code: 1 | 3 | 4 | 5) => {
     const value = rankingMetricValue(entry, code);
-    const { value: text, unit } = rateText(value);
+    const { value: text, unit } = rateText(value, s.localeName);
     const isBest = props.showBest && value !== null && props.best.get(code) === value;
     return (
       <RecordStatTile
@@ -390,7 +398,7 @@ export function RankingEntryCard(props: {
         {gap !== null ? (
           <ClubChip
             testId="match-gap"
-            text={gapText(gap, s.matchGap)}
+            text={gapText(gap, s.matchGap, s.localeName)}
             color={gap < 0 ? missRed : clubAccent}
             fill={gap < 0 ? '#FDECEA' : 'rgba(21,101,192,0.08)'}
             {...(gap < 0 ? { border: '#EF9A9A' } : {})}
@@ -416,7 +424,7 @@ export function RankingEntryCard(props: {
           {positions.map(([p, t]) => (
             <ClubChip
               key={p}
-              text={`${tachiPositionDisplayName(s, p)} ${roundHalfAway(hitRatePercent(t) ?? 0)}%  ${t.hits}/${t.shots}`}
+              text={`${tachiPositionDisplayName(s, p)} ${percentText(s.localeName, hitRatePercent(t) ?? 0)}  ${t.hits}/${t.shots}`}
             />
           ))}
         </Box>

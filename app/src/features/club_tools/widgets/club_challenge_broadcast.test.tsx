@@ -16,18 +16,21 @@ import { challengeDates, challengeTarget } from './club_challenge_broadcast.tsx'
 
 describe('challenge form values', () => {
   it.each([
-    ['12', 12],
-    [' 12 ', 12],
-    ['0', null],
-    ['-3', null],
-    ['abc', null],
-    ['1.5', null],
-    ['', null],
-    ['10000000', 10_000_000],
-    ['10000001', null],
-    ['99999999999', null],
-  ])('target %j reads as %s', (text, target) => {
-    expect(challengeTarget(text)).toBe(target);
+    ['en', '12', 12],
+    ['en', ' 12 ', 12],
+    ['en', '1,000', 1000],
+    ['es', '1.000', 1000],
+    ['en', '0', null],
+    ['en', '-3', null],
+    ['en', 'abc', null],
+    ['en', '1.5', null],
+    ['es', '1,5', null],
+    ['en', '', null],
+    ['en', '10000000', 10_000_000],
+    ['en', '10000001', null],
+    ['en', '99999999999', null],
+  ])('%s target %j reads as %s', (locale, text, target) => {
+    expect(challengeTarget(text, locale)).toBe(target);
   });
 
   it('a challenge made late in the evening starts that day and ends 30 days later', () => {
@@ -82,9 +85,12 @@ describe('the dashboard challenge and broadcast', () => {
     // a target below 1 keeps the form open
     fireEvent.click(screen.getByTestId('club-tool-form-submit'));
     expect(screen.getByTestId('challenge-title')).toBeTruthy();
-    // nor does the field take a target above ten million
+    // nor a target above ten million: the field keeps it as typed and says it is refused
     fireEvent.change(screen.getByTestId('challenge-target'), { target: { value: '10000001' } });
-    expect(screen.getByTestId('challenge-target')).toHaveProperty('value', '0');
+    expect(screen.getByTestId('challenge-target')).toHaveProperty('value', '10000001');
+    expect(screen.getByText('This value is not accepted. Please check it.')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('club-tool-form-submit'));
+    expect(screen.getByTestId('challenge-title')).toBeTruthy();
     fireEvent.change(screen.getByTestId('challenge-target'), { target: { value: ' 12 ' } });
     fireEvent.click(screen.getByTestId('club-tool-form-submit'));
     await waitFor(() =>

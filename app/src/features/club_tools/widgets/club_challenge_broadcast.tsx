@@ -20,6 +20,7 @@ import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import type { S } from '../../../l10n/catalogue.ts';
 import { clubAccent, clubErrorMessage } from '../../clubs/public.ts';
 import { isoDateText } from '../models/tool_dates.ts';
+import { typedWholeNumberIn } from '../models/typed_numbers.ts';
 import {
   type ChallengeType,
   challengeBroadcastRepositoryProvider,
@@ -37,20 +38,12 @@ export const broadcastMaxLength = 200;
 /** The largest target a challenge takes (the backend refuses more). */
 const challengeMaxTarget = 10_000_000;
 
-/** A typed target: a whole number from 1 to the largest target, else null. */
-export function challengeTarget(text: string): number | null {
-  const trimmed = text.trim();
-  if (!/^\d+$/.test(trimmed)) return null;
-  const value = Number.parseInt(trimmed, 10);
-  return value >= 1 && value <= challengeMaxTarget ? value : null;
-}
-
-/** The target field's text after an edit: as it was when the edit types a larger target. */
-function challengeTargetText(previous: string, typed: string): string {
-  const trimmed = typed.trim();
-  return /^\d+$/.test(trimmed) && Number.parseInt(trimmed, 10) > challengeMaxTarget
-    ? previous
-    : typed;
+/**
+ * A typed target, read as the app's language writes numbers: a whole number from 1 to the
+ * largest target, else null (an empty field too).
+ */
+export function challengeTarget(text: string, localeName: string): number | null {
+  return typedWholeNumberIn(text, localeName, { min: 1, max: challengeMaxTarget, ifEmpty: null });
 }
 
 /** The days of a challenge made at `now`: today, and the local date 30 × 24 h later. */
@@ -70,13 +63,13 @@ export function openChallengeForm(store: Store, s: S, clubId: string): Promise<b
     ...clubToolFormSheetOptions(s),
     title: s.newChallenge,
     submitLabel: s.postClub,
-    canSubmit: () => title.trim() !== '' && challengeTarget(target) !== null,
+    canSubmit: () => title.trim() !== '' && challengeTarget(target, s.localeName) !== null,
     submit: () =>
       store.get(challengeBroadcastRepositoryProvider).createChallenge({
         clubId,
         type,
         title: title.trim(),
-        target: challengeTarget(target) ?? 0,
+        target: challengeTarget(target, s.localeName) ?? 0,
         ...challengeDates(new Date()),
       }),
     content: (redraw) => (
@@ -114,9 +107,14 @@ export function openChallengeForm(store: Store, s: S, clubId: string): Promise<b
           value: target,
           numeric: true,
           onChange: (value) => {
-            target = challengeTargetText(target, value);
+            target = value;
             redraw();
           },
+          // kept as typed; a target that is not a whole number the challenge takes is refused
+          error:
+            target.trim() !== '' && challengeTarget(target, s.localeName) === null
+              ? s.valueNotAccepted
+              : null,
           testId: 'challenge-target',
         })}
       </Box>

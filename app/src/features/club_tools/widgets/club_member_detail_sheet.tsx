@@ -1,5 +1,6 @@
 // A member's practice in the club's statistics: totals, the latest arrows on a target, the last
-// practice day and the coach's feedback on the newest session, which captains and advisors edit.
+// practice day and the coach's feedback on the newest session the figures count, which captains
+// and advisors edit.
 
 import Comment from '@mui/icons-material/Comment';
 import Box from '@mui/material/Box';
@@ -9,14 +10,17 @@ import Divider from '@mui/material/Divider';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { textLimits } from '../../../core/backend/text_limits.ts';
 import { useS } from '../../../core/locale/use_s.ts';
-import { roundHalfAway } from '../../../core/round_half_away.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
+import { formatLocaleYmmmd, intlLocale } from '../../../core/ui/date_texts.ts';
+import { useFormDraft } from '../../../core/ui/form_draft.ts';
+import { percentText } from '../../../core/ui/number_texts.ts';
 import { DragHandle, showAppBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
+import type { S } from '../../../l10n/catalogue.ts';
 import {
   applyClubRoleChoice,
   ClubRoleMenu,
@@ -29,6 +33,7 @@ import {
   type ClubCoachingRepository,
   clubCoachingRepositoryProvider,
   type RecentArrow,
+  type RecentSession,
 } from '../repositories/club_coaching_repository.ts';
 import { SessionStatCell, SessionTargetView } from './session_views.tsx';
 
@@ -38,74 +43,84 @@ const slashDate = (d: Date) => `${d.getFullYear()}/${pad2(d.getMonth() + 1)}/${p
 interface DetailState {
   loading: boolean;
   arrows: RecentArrow[];
-  sessionId: string | null;
+  /** The session the feedback is for, named on the sheet. */
+  session: RecentSession | null;
   feedback: string | null;
 }
 
-/** Loads the member's newest arrows and sessions; a failure leaves the sheet empty. */
+/**
+ * Loads the member's newest arrows and the feedback's session (the one asked for, else the one
+ * the figures count); a failure leaves the sheet empty.
+ */
 async function loadClubMemberDetail(
   repository: ClubCoachingRepository,
   userId: string,
+  sessionId: string | null,
 ): Promise<DetailState> {
   try {
-    const [arrows, sessions] = await Promise.all([
+    const [arrows, asked] = await Promise.all([
       repository.fetchMemberRecentArrows(userId),
-      repository.fetchMemberRecentSessions(userId),
+      sessionId === null ? null : repository.fetchSession(sessionId),
     ]);
-    const newest = sessions[0];
-    return {
-      loading: false,
-      arrows,
-      sessionId: newest?.sessionId ?? null,
-      feedback: newest?.coachFeedback ?? null,
-    };
+    const session = asked ?? (await repository.fetchFeedbackSession(userId));
+    return { loading: false, arrows, session, feedback: session?.coachFeedback ?? null };
   } catch {
-    return { loading: false, arrows: [], sessionId: null, feedback: null };
+    return { loading: false, arrows: [], session: null, feedback: null };
   }
 }
 
-export function ClubMemberDetailSheet(props: {
-  entry: LeaderboardEntry;
-  viewerRole: string;
-  ownRow: boolean;
-  clubId: string;
-  /** Closes the sheet (after a role change from its menu). */
-  onClose?: () => void;
+/** The session a note is for: its day, distance and arrows ("Dec 27, 2026 · 28 m · 20 arrows"). */
+export function feedbackSessionText(s: S, session: RecentSession): string {
+  const locale = intlLocale(s.localeName);
+  const distance = new Intl.NumberFormat(locale, {
+    style: 'unit',
+    unit: 'meter',
+    unitDisplay: 'short',
+    maximumFractionDigits: 1,
+  }).format(session.distanceM);
+  return [
+    session.date ? formatLocaleYmmmd(session.date, locale) : null,
+    distance,
+    s.arrowsShotCount(session.totalArrows),
+  ]
+    .filter((part): part is string => part !== null)
+    .join(' · ');
+}
+
+/**
+ * The coach's note on one session: kept as a draft of the signed-in coach and that session while
+ * the sheet is left unsaved (tapped away, dragged down), taken up again when it opens.
+ */
+function CoachFeedbackEditor(props: {
+  repository: ClubCoachingRepository;
+  /** Null for a member without sessions: there is nothing to save the note on. */
+  sessionId: string | null;
+  stored: string;
+  onSaved: (text: string) => void;
 }): ReactNode {
   const s = useS();
-  const store = useStore();
   const mounted = useStillShown();
-  const repository = store.get(clubCoachingRepositoryProvider);
-  const [state, setState] = useState<DetailState>({
-    loading: true,
-    arrows: [],
-    sessionId: null,
-    feedback: null,
-  });
-  const [input, setInput] = useState('');
+  const { repository, sessionId, stored } = props;
+  const isUnchanged = useCallback((text: string) => text === stored, [stored]);
+  const [input, setInput, dropDraft] = useFormDraft(
+    sessionId === null
+      ? null
+      : `club-coach-feedback:${repository.currentUserId() ?? ''}:${sessionId}`,
+    () => stored,
+    { isEmpty: isUnchanged },
+  );
   const [saving, setSaving] = useState(false);
-  const { entry } = props;
-  const [members, membersController] = useNotifier(clubMembersControllerProvider(props.clubId));
-  const entryMember = members.value?.find((m) => m.userId === entry.userId);
-
-  useEffect(() => {
-    void loadClubMemberDetail(repository, entry.userId).then((loaded) => {
-      if (!mounted()) return;
-      setState(loaded);
-      setInput(loaded.feedback ?? '');
-    });
-  }, [repository, entry.userId, mounted]);
 
   const submitCoachFeedback = async () => {
-    const sessionId = state.sessionId;
-    if (!sessionId || saving) return;
+    if (sessionId === null || saving) return;
     const text = input;
     setSaving(true);
     try {
       await repository.saveCoachFeedback(sessionId, text);
+      dropDraft();
       if (!mounted()) return;
       showSnackBar(s.commentSaved, { tone: 'success' });
-      setState((current) => ({ ...current, feedback: text }));
+      props.onSaved(text);
     } catch (error) {
       if (mounted())
         showSnackBar(
@@ -118,6 +133,68 @@ export function ClubMemberDetailSheet(props: {
       if (mounted()) setSaving(false);
     }
   };
+
+  return (
+    <>
+      <TextField
+        fullWidth
+        multiline
+        maxRows={3}
+        minRows={2}
+        placeholder={s.enterCommentsAdvice}
+        value={input}
+        onChange={(e) => setInput(e.target.value)}
+        slotProps={{
+          htmlInput: {
+            'data-testid': 'coach-feedback-input',
+            'aria-label': s.coachComments,
+            maxLength: textLimits.coachFeedback,
+          },
+        }}
+      />
+      <Button
+        fullWidth
+        variant="contained"
+        sx={{ mt: 1.5, minHeight: 44 }}
+        disabled={saving}
+        data-testid="coach-feedback-save"
+        onClick={() => void submitCoachFeedback()}
+      >
+        {s.saveComments}
+      </Button>
+    </>
+  );
+}
+
+export function ClubMemberDetailSheet(props: {
+  entry: LeaderboardEntry;
+  viewerRole: string;
+  ownRow: boolean;
+  clubId: string;
+  /** The session whose coach note the sheet shows; without it, the one its figures count. */
+  sessionId?: string | null;
+  /** Closes the sheet (after a role change from its menu). */
+  onClose?: () => void;
+}): ReactNode {
+  const s = useS();
+  const store = useStore();
+  const mounted = useStillShown();
+  const repository = store.get(clubCoachingRepositoryProvider);
+  const [state, setState] = useState<DetailState>({
+    loading: true,
+    arrows: [],
+    session: null,
+    feedback: null,
+  });
+  const { entry } = props;
+  const [members, membersController] = useNotifier(clubMembersControllerProvider(props.clubId));
+  const entryMember = members.value?.find((m) => m.userId === entry.userId);
+
+  useEffect(() => {
+    void loadClubMemberDetail(repository, entry.userId, props.sessionId ?? null).then((loaded) => {
+      if (mounted()) setState(loaded);
+    });
+  }, [repository, entry.userId, props.sessionId, mounted]);
 
   const rows = state.arrows.map((a) => ({
     arrow_position_x: a.x,
@@ -165,7 +242,7 @@ export function ClubMemberDetailSheet(props: {
         <SessionStatCell label={s.hitsClubTools2} value={String(entry.totalHits)} />
         <SessionStatCell
           label={s.hitRateApp}
-          value={`${roundHalfAway(entry.hitRate)}%`}
+          value={percentText(s.localeName, entry.hitRate)}
           highlighted
         />
       </Box>
@@ -190,36 +267,24 @@ export function ClubMemberDetailSheet(props: {
         <Comment sx={{ color: 'text.secondary', fontSize: 20 }} />
         <Typography sx={{ fontWeight: 700 }}>{s.coachComments}</Typography>
       </Box>
+      {!state.loading && state.session ? (
+        <Typography
+          data-testid="coach-feedback-session"
+          sx={{ color: 'text.secondary', fontSize: 13, mb: 1 }}
+        >
+          {feedbackSessionText(s, state.session)}
+        </Typography>
+      ) : null}
       {state.loading ? (
         progress
       ) : canEdit ? (
-        <>
-          <TextField
-            fullWidth
-            multiline
-            maxRows={3}
-            minRows={2}
-            placeholder={s.enterCommentsAdvice}
-            value={input}
-            onChange={(e) => setInput(e.target.value)}
-            slotProps={{
-              htmlInput: {
-                'data-testid': 'coach-feedback-input',
-                maxLength: textLimits.coachFeedback,
-              },
-            }}
-          />
-          <Button
-            fullWidth
-            variant="contained"
-            sx={{ mt: 1.5, minHeight: 44 }}
-            disabled={saving}
-            data-testid="coach-feedback-save"
-            onClick={() => void submitCoachFeedback()}
-          >
-            {s.saveComments}
-          </Button>
-        </>
+        <CoachFeedbackEditor
+          key={state.session?.sessionId ?? ''}
+          repository={repository}
+          sessionId={state.session?.sessionId ?? null}
+          stored={state.feedback ?? ''}
+          onSaved={(text) => setState((current) => ({ ...current, feedback: text }))}
+        />
       ) : (
         <Box
           data-testid="coach-feedback-text"
@@ -240,6 +305,7 @@ export function openClubMemberDetail(args: {
   viewerRole: string;
   ownRow: boolean;
   clubId: string;
+  sessionId?: string;
 }): Promise<void> {
   return showAppBottomSheet<void>((close) => (
     <ClubMemberDetailSheet {...args} onClose={() => close()} />

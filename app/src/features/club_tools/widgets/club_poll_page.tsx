@@ -20,6 +20,7 @@ import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appCardDecoration } from '../../../core/ui/app_card_decoration.ts';
 import { TimeField } from '../../../core/ui/date_time_field.tsx';
+import { listText } from '../../../core/ui/list_text.ts';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
@@ -275,7 +276,7 @@ export function ClubPollUnansweredCard(props: {
         </Button>
       </Box>
       <Typography sx={{ color: 'text.secondary', fontSize: 13, overflowWrap: 'anywhere' }}>
-        {props.names.join('、')}
+        {listText(props.names, s.localeName)}
       </Typography>
     </Box>
   );

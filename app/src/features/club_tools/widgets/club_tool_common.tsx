@@ -117,7 +117,10 @@ export function clubLabeledTextField(args: {
   lines?: number;
   testId?: string;
   maxLength?: number;
+  /** Why what is typed cannot be stored, shown under the field in red; null while it can. */
+  error?: string | null;
 }): ReactNode {
+  const error = args.error ?? null;
   return (
     <Box>
       {clubFieldLabel(args.label)}
@@ -127,6 +130,8 @@ export function clubLabeledTextField(args: {
         hiddenLabel
         size="small"
         value={args.value}
+        error={error !== null}
+        helperText={error}
         multiline={(args.lines ?? 1) > 1}
         minRows={args.lines ?? 1}
         onChange={(e) => args.onChange(e.target.value)}
@@ -134,6 +139,7 @@ export function clubLabeledTextField(args: {
           htmlInput: {
             'aria-label': args.label,
             'data-testid': args.testId,
+            'aria-invalid': error !== null,
             maxLength: args.maxLength ?? textLimits.clubToolTitle,
             ...(args.numeric ? { inputMode: 'numeric', pattern: '[0-9]*' } : {}),
           },

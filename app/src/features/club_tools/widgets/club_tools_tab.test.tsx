@@ -20,12 +20,18 @@ const tileIds = (container: HTMLElement) =>
   );
 
 describe('club tools hub', () => {
-  it('shows members the time polls and surveys only', () => {
+  it('shows members the time polls, surveys, fees and duties, without the managing headings', () => {
     const { container } = renderInApp(
       <ClubToolsTab clubId="c1" isManager={false} onInvite={() => {}} />,
     );
-    expect(tileIds(container)).toEqual(['club-tool-time-polls', 'club-tool-surveys']);
+    expect(tileIds(container)).toEqual([
+      'club-tool-time-polls',
+      'club-tool-surveys',
+      'club-tool-fees',
+      'club-tool-duties',
+    ]);
     expect(screen.queryByText('Manage')).toBeNull();
+    expect(screen.queryByText('Coaching')).toBeNull();
   });
 
   it('shows managers nine tiles under the managing and coaching headings', () => {

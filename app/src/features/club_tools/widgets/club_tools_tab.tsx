@@ -15,12 +15,15 @@ import Tune from '@mui/icons-material/Tune';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { type ComponentType, type ReactNode, Suspense } from 'react';
+import { useStore } from 'jotai';
+import { type ComponentType, type ReactNode, Suspense, useEffect, useRef } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { lazyScreen } from '../../../core/router/lazy_screen.tsx';
+import type { Store } from '../../../core/state/notifier.ts';
 import { appCardDecoration } from '../../../core/ui/app_card_decoration.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
-import { clubAccent } from '../../clubs/public.ts';
+import { type ClubToolOpening, clubAccent } from '../../clubs/public.ts';
+import { clubPollsRepositoryProvider } from '../repositories/club_polls_repository.ts';
 
 /** What every tool page is given. */
 export interface ClubToolScreenProps {
@@ -60,9 +63,14 @@ const clubToolScreens = {
 
 type ClubToolKey = keyof typeof clubToolScreens;
 
-/** Opens a tool as a full page; completes when the page closes. */
-function openClubTool(key: ClubToolKey, clubId: string, isManager: boolean): Promise<void> {
-  const Tool = clubToolScreens[key];
+/** The pages of one item of a tool, opened for a notice about it. */
+const clubToolItemScreens = {
+  timePoll: lazyScreen(() => import('../screens/club_time_poll_screen.tsx'), 'ClubTimePollScreen'),
+  survey: lazyScreen(() => import('../screens/club_survey_screen.tsx'), 'ClubSurveyScreen'),
+};
+
+/** A tool's page as a full page, with a progress indicator while its code loads. */
+function openToolPage(page: (close: () => void) => ReactNode): Promise<void> {
   return openFullScreenPage((close) => (
     <Suspense
       fallback={
@@ -71,9 +79,48 @@ function openClubTool(key: ClubToolKey, clubId: string, isManager: boolean): Pro
         </Box>
       }
     >
-      <Tool clubId={clubId} isManager={isManager} onClose={close} />
+      {page(close)}
     </Suspense>
   ));
+}
+
+/** Opens a tool as a full page; completes when the page closes. */
+function openClubTool(key: ClubToolKey, clubId: string, isManager: boolean): Promise<void> {
+  const Tool = clubToolScreens[key];
+  return openToolPage((close) => <Tool clubId={clubId} isManager={isManager} onClose={close} />);
+}
+
+/**
+ * Opens the item a notice is about: the time poll's or survey's own page (its tool's list when
+ * the item is gone), or the member's consultation thread.
+ */
+async function openClubToolItem(
+  store: Store,
+  opening: ClubToolOpening,
+  clubId: string,
+  isManager: boolean,
+): Promise<void> {
+  const polls = store.get(clubPollsRepositoryProvider);
+  switch (opening.kind) {
+    case 'timePoll': {
+      const poll = await polls.loadTimePoll(opening.pollId).catch(() => null);
+      if (!poll) return openClubTool('timePolls', clubId, isManager);
+      const Poll = clubToolItemScreens.timePoll;
+      return openToolPage((close) => (
+        <Poll clubId={clubId} poll={poll} isManager={isManager} onClose={close} />
+      ));
+    }
+    case 'survey': {
+      const survey = await polls.loadSurvey(opening.surveyId).catch(() => null);
+      if (!survey) return openClubTool('surveys', clubId, isManager);
+      const Survey = clubToolItemScreens.survey;
+      return openToolPage((close) => <Survey survey={survey} onClose={close} />);
+    }
+    case 'consult': {
+      const { openConsultThread } = await import('../screens/consult_thread_screen.tsx');
+      return openConsultThread(clubId, opening.memberId);
+    }
+  }
 }
 
 /** One tile: the icon on a soft accent gradient, then the title and an optional subtitle. */
@@ -193,20 +240,37 @@ function TileGrid(props: { tiles: readonly Tile[] }): ReactNode {
 }
 
 /**
- * The tools tab of the club screen. Members see the time polls and surveys; managers also the
- * managing tools (invite, fees, duties) and the coaching tools.
+ * The tools tab of the club screen. Every member reaches the time polls, surveys, fees and
+ * duties (their own duties and paid marks; what only managers may do there stays theirs);
+ * managers have the fees and duties under the managing tools, with the invite, and the coaching
+ * tools.
  */
 export function ClubToolsTab(props: {
   clubId: string;
   isManager: boolean;
   onInvite: () => void;
+  /** An item to open as the tab is shown (what a notice is about); told through `onOpened`. */
+  opening?: ClubToolOpening | null;
+  onOpened?: () => void;
 }): ReactNode {
   const s = useS();
-  const { clubId, isManager } = props;
+  const store = useStore();
+  const { clubId, isManager, opening, onOpened } = props;
+  const opened = useRef<ClubToolOpening | null>(null);
+  useEffect(() => {
+    if (!opening || opened.current === opening) return;
+    opened.current = opening;
+    onOpened?.();
+    void openClubToolItem(store, opening, clubId, isManager);
+  }, [opening, onOpened, store, clubId, isManager]);
   const open = (key: ClubToolKey) => () => void openClubTool(key, clubId, isManager);
   const common: Tile[] = [
     { key: 'time-polls', icon: <HowToVote />, title: s.timePoll, onTap: open('timePolls') },
     { key: 'surveys', icon: <Assignment />, title: s.survey, onTap: open('surveys') },
+  ];
+  const dutiesAndFees: Tile[] = [
+    { key: 'fees', icon: <Payments />, title: s.fees, onTap: open('fees') },
+    { key: 'duties', icon: <CleaningServices />, title: s.dutyRoster, onTap: open('duties') },
   ];
   const manage: Tile[] = [
     {
@@ -216,8 +280,7 @@ export function ClubToolsTab(props: {
       subtitle: s.inviteCode,
       onTap: () => props.onInvite(),
     },
-    { key: 'fees', icon: <Payments />, title: s.fees, onTap: open('fees') },
-    { key: 'duties', icon: <CleaningServices />, title: s.dutyRoster, onTap: open('duties') },
+    ...dutiesAndFees,
   ];
   const coaching: Tile[] = [
     { key: 'hoshitori', icon: <GridOn />, title: s.clubHoshitori, onTap: open('hoshitori') },
@@ -240,7 +303,7 @@ export function ClubToolsTab(props: {
       data-testid="club-tools-tab"
       sx={{ p: 2, pb: 10, maxWidth: 840, mx: 'auto', width: '100%' }}
     >
-      <TileGrid tiles={common} />
+      <TileGrid tiles={isManager ? common : [...common, ...dutiesAndFees]} />
       {isManager ? (
         <>
           <ClubToolSectionHeader icon={<Tune />} title={s.manage} />

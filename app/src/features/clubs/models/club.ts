@@ -572,6 +572,15 @@ export class LeaderboardEntry extends Model {
   }
 }
 
+/**
+ * An invite code as typed or scanned: full-width letters and digits (a Japanese or Chinese
+ * keyboard's) as plain ones, and every space left out, also inside ("6c5 rp6"), as the judge
+ * PIN takes it. The server compares it upper-cased.
+ */
+export function typedInviteCode(text: string): string {
+  return text.normalize('NFKC').replace(/\s+/g, '');
+}
+
 const inviteCodeAlphabet = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 
 /** Six characters drawn uniformly from the alphabet (no I, O, 0 or 1), from the secure source. */

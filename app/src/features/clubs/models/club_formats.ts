@@ -1,15 +1,7 @@
 import { formatLocaleYmmmed, intlLocale } from '../../../core/ui/date_texts.ts';
 
-// The club screens' dates and numbers, always in the app's language (its catalogue's locale
-// name), never in the browser's.
-
-/** A number with exactly one decimal: 66.5 in English, 66,5 in German. */
-export function oneDecimal(localeName: string, value: number): string {
-  return new Intl.NumberFormat(intlLocale(localeName), {
-    minimumFractionDigits: 1,
-    maximumFractionDigits: 1,
-  }).format(value);
-}
+// The club screens' dates and stay lengths, always in the app's language (its catalogue's locale
+// name), never in the browser's; their rates and decimals come from core/ui/number_texts.ts.
 
 /** The month and year ("yMMMM"): December 2026, 2026年12月. */
 export function monthYearText(localeName: string, date: Date): string {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { clubRoleLabel } from '../../../core/notifications/club_role_label.ts';
+import { SDe } from '../../../l10n/app_de.ts';
 import { SEn } from '../../../l10n/app_en.ts';
 import { arrangeClubList, clubListingFilter } from '../controllers/club_controllers.ts';
 import { durationText, stayClock } from '../screens/attendance_screen.tsx';
-import { wholePercent } from '../widgets/club_activity_tab.tsx';
 import { challengeFigures, trendBarHeight } from '../widgets/club_dashboard_tab.tsx';
 import { countOf, hitRateText } from '../widgets/club_rankings.tsx';
 import { inviteCodeOfScan } from '../widgets/join_club_dialog.tsx';
@@ -147,7 +147,8 @@ describe('scanned and shown texts', () => {
       hitRateText(s, { hit_rate: null }),
     ]).toEqual(['33.3%', '—', '—']);
     expect([countOf({ hits: 4.7 }, 'hits'), countOf({}, 'hits')]).toEqual([4, 0]);
-    expect([wholePercent(76.5), wholePercent(76.4), wholePercent(-2.5)]).toEqual([77, 76, -3]);
+    // the rate as the language writes it, as every other screen does
+    expect(hitRateText(new SDe(), { hit_rate: 73.7 })).toBe('73,7\u00a0%');
   });
 
   it('sizes trend bars and reads challenge progress and days left', () => {

@@ -24,6 +24,7 @@ import {
   generateInviteCode,
   isDemoClubId,
   LeaderboardEntry,
+  typedInviteCode,
 } from '../models/club.ts';
 import {
   demoClub,
@@ -109,6 +110,26 @@ export class ClubRepository {
     return clubs.find((c) => c.clubId === clubId) ?? null;
   }
 
+  /**
+   * A club the signed-in user belongs to where `coachId` is a captain or advisor (the clubs where
+   * that coach may leave them feedback), or null when they share none.
+   */
+  async findClubCoachedBy(coachId: string): Promise<Club | null> {
+    const mine = [...(await this.getMyActiveClubIds())].filter((id) => !isDemoClubId(id));
+    if (mine.length === 0) return null;
+    const { data, error } = await this.client
+      .from('velqa_club_members')
+      .select('club_id')
+      .eq('user_id', coachId)
+      .in('club_id', mine)
+      .in('role', ['captain', 'advisor'])
+      .in('status', ['active', 'approved'])
+      .limit(1);
+    if (error) throw backendError(error);
+    const clubId = (data as Array<{ club_id: string }> | null)?.[0]?.club_id;
+    return clubId ? this.findMyClubById(clubId) : null;
+  }
+
   /** Creates the club with the caller as captain in one server transaction. */
   async createClub(schoolName: string, clubName: string, region: string | null): Promise<Club> {
     this.requireMe();
@@ -130,7 +151,9 @@ export class ClubRepository {
     const me = this.me();
     if (!me) return s.joinNotLoggedIn;
     try {
-      const { data, error } = await this.client.rpc('use_club_invite', { p_code: code });
+      const { data, error } = await this.client.rpc('use_club_invite', {
+        p_code: typedInviteCode(code),
+      });
       if (error) {
         if (error.message.includes(ClubErrorCode.invalidInviteCode)) return s.invalidInviteCode;
         // the server no longer takes the session the app still holds

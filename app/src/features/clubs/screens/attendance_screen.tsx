@@ -16,6 +16,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
+import { decimalText } from '../../../core/ui/number_texts.ts';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
 import {
@@ -25,7 +26,7 @@ import {
 } from '../controllers/attendance_controller.ts';
 import type { Attendance } from '../models/attendance.ts';
 import { clubErrorMessage } from '../models/club_error_text.ts';
-import { oneDecimal, stayLengthText } from '../models/club_formats.ts';
+import { stayLengthText } from '../models/club_formats.ts';
 import { clubAccent } from '../widgets/club_views.tsx';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -335,7 +336,7 @@ export function AttendanceScreen(): ReactNode {
                 <Timer sx={{ fontSize: 18 }} />
                 <Typography sx={{ fontSize: 13 }}>
                   {s.totalPracticeTimeHours(
-                    oneDecimal(s.localeName, stats.value.totalMinutes / 60),
+                    decimalText(s.localeName, stats.value.totalMinutes / 60),
                   )}
                 </Typography>
               </Box>

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { Store } from '../../../core/state/notifier.ts';
 import type { S } from '../../../l10n/catalogue.ts';
 import type { LeaderboardEntry } from '../models/club.ts';
+import type { ClubFocus } from '../models/club_focus.ts';
 
 /**
  * What the club screens show of the club tools: the tools tab, the challenge and broadcast
@@ -11,10 +12,16 @@ import type { LeaderboardEntry } from '../models/club.ts';
  * dialog at once). Until they are supplied, the tab is empty and the actions do nothing.
  */
 
+/** A tool's item the tools tab opens as it is shown (what a notice is about). */
+export type ClubToolOpening = Extract<ClubFocus, { kind: 'timePoll' | 'survey' | 'consult' }>;
+
 export interface ClubToolsTabProps {
   clubId: string;
   isManager: boolean;
   onInvite: () => void;
+  /** Opened once the tab is shown, and then told through `onOpened`. */
+  opening?: ClubToolOpening | null;
+  onOpened?: () => void;
 }
 
 export interface ClubMemberDetailArgs {
@@ -22,6 +29,8 @@ export interface ClubMemberDetailArgs {
   viewerRole: string;
   ownRow: boolean;
   clubId: string;
+  /** The session whose coach note the sheet shows; without it, the one the sheet's figures count. */
+  sessionId?: string;
 }
 
 export interface ClubToolParts {

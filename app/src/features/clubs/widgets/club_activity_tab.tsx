@@ -24,6 +24,7 @@ import { useS } from '../../../core/locale/use_s.ts';
 import { QrCodeImage, qrCodePngDataUrl } from '../../../core/platform/qr_code.ts';
 import { shareSheetProvider } from '../../../core/platform/share.ts';
 import { type Store, useNotifier } from '../../../core/state/notifier.ts';
+import { percentText } from '../../../core/ui/number_texts.ts';
 import { openOverlay } from '../../../core/ui/overlay_host.tsx';
 import { SegmentedChoice } from '../../../core/ui/segmented_choice.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
@@ -46,6 +47,7 @@ import {
 } from '../models/attendance.ts';
 import type { LeaderboardEntry } from '../models/club.ts';
 import { clubErrorMessage } from '../models/club_error_text.ts';
+import type { ClubFocus } from '../models/club_focus.ts';
 import { monthDayText, monthYearText, stayLengthText } from '../models/club_formats.ts';
 import {
   type AttendanceRow,
@@ -68,15 +70,14 @@ import {
 } from './club_views.tsx';
 import { scanQrCode } from './qr_scanner_page.tsx';
 
-/** A percentage rounded half away from zero. */
-export function wholePercent(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
-}
-
 const hm = (d: Date) =>
   `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
 
-function MemberPracticeList(props: { clubId: string }): ReactNode {
+function MemberPracticeList(props: {
+  clubId: string;
+  feedbackSessionId: string | null;
+  onFocused?: (() => void) | undefined;
+}): ReactNode {
   const s = useS();
   const store = useStore();
   const [entries] = useNotifier(clubLeaderboardControllerProvider(props.clubId));
@@ -84,6 +85,34 @@ function MemberPracticeList(props: { clubId: string }): ReactNode {
   const me = currentUserId(store.get(supabaseProvider));
   const roleOf = (userId: string) =>
     members.value?.find((m) => m.userId === userId)?.role ?? 'member';
+  const { feedbackSessionId, onFocused, clubId } = props;
+  const ownEntry = entries.value?.find((e) => e.userId === me);
+  const membersRead = members.value !== undefined;
+  // a coach's note that a notice is about: the member's own sheet, on that session
+  const focused = useRef<string | null>(null);
+  useEffect(() => {
+    if (!feedbackSessionId || !me || !membersRead || entries.value === undefined) return;
+    if (focused.current === feedbackSessionId) return;
+    focused.current = feedbackSessionId;
+    onFocused?.();
+    if (!ownEntry) return;
+    void openClubMemberDetail({
+      entry: ownEntry,
+      viewerRole: members.value?.find((m) => m.userId === me)?.role ?? 'member',
+      ownRow: true,
+      clubId,
+      sessionId: feedbackSessionId,
+    });
+  }, [
+    feedbackSessionId,
+    me,
+    membersRead,
+    entries.value,
+    ownEntry,
+    onFocused,
+    clubId,
+    members.value,
+  ]);
   return (
     <AsyncView value={entries}>
       {(list) =>
@@ -135,9 +164,9 @@ function MemberPracticeList(props: { clubId: string }): ReactNode {
                       )}
                     </Box>
                     <Box sx={{ textAlign: 'right' }}>
-                      <Typography
-                        sx={{ fontWeight: 700 }}
-                      >{`${wholePercent(entry.hitRate)}%`}</Typography>
+                      <Typography sx={{ fontWeight: 700 }}>
+                        {percentText(s.localeName, entry.hitRate)}
+                      </Typography>
                       <Typography sx={{ fontSize: 11.5, color: 'text.secondary' }}>
                         {s.hitRateApp}
                       </Typography>
@@ -153,8 +182,15 @@ function MemberPracticeList(props: { clubId: string }): ReactNode {
   );
 }
 
-/** The club's practice totals and the members' practice. */
-function ClubStatsView(props: { clubId: string }): ReactNode {
+/**
+ * The club's practice totals and the members' practice; with `feedbackSessionId`, the member's
+ * own sheet showing the coach's note on that session, once their row is there.
+ */
+function ClubStatsView(props: {
+  clubId: string;
+  feedbackSessionId?: string | null;
+  onFocused?: (() => void) | undefined;
+}): ReactNode {
   const s = useS();
   const [stats] = useNotifier(clubOverallStatsProvider(props.clubId));
   return (
@@ -175,7 +211,11 @@ function ClubStatsView(props: { clubId: string }): ReactNode {
                 arrows={arrows}
               />
               <ClubSectionTitle title={s.memberPracticeRecords} />
-              <MemberPracticeList clubId={props.clubId} />
+              <MemberPracticeList
+                clubId={props.clubId}
+                feedbackSessionId={props.feedbackSessionId ?? null}
+                onFocused={props.onFocused}
+              />
             </>
           );
         }}
@@ -532,9 +572,19 @@ export function ClubAttendanceCalendar(props: { clubId: string; isManager: boole
 }
 
 /** Statistics, attendance and events of the club, one at a time; all three stay loaded. */
-export function ClubActivityTab(props: { clubId: string; isManager: boolean }): ReactNode {
+/**
+ * The club's practice: statistics, attendance and events. With a focus (a notice's) it opens on
+ * the event's card, or on the member's own sheet with the coach's note on a session.
+ */
+export function ClubActivityTab(props: {
+  clubId: string;
+  isManager: boolean;
+  focus?: Extract<ClubFocus, { kind: 'event' | 'feedback' }> | null;
+  onFocused?: () => void;
+}): ReactNode {
   const s = useS();
-  const [index, setIndex] = useState(0);
+  const { focus } = props;
+  const [index, setIndex] = useState(() => (focus?.kind === 'event' ? 2 : 0));
   const segments = [
     { value: 0, label: s.stats },
     { value: 1, label: s.attendance },
@@ -546,13 +596,22 @@ export function ClubActivityTab(props: { clubId: string; isManager: boolean }): 
         <SegmentedChoice segments={segments} value={index} onChanged={setIndex} />
       </Box>
       <Box hidden={index !== 0}>
-        <ClubStatsView clubId={props.clubId} />
+        <ClubStatsView
+          clubId={props.clubId}
+          feedbackSessionId={focus?.kind === 'feedback' ? focus.sessionId : null}
+          onFocused={props.onFocused}
+        />
       </Box>
       <Box hidden={index !== 1}>
         <ClubAttendanceCalendar clubId={props.clubId} isManager={props.isManager} />
       </Box>
       <Box hidden={index !== 2} sx={{ p: 2 }}>
-        <ClubEventsView clubId={props.clubId} isManager={props.isManager} />
+        <ClubEventsView
+          clubId={props.clubId}
+          isManager={props.isManager}
+          focusEventId={focus?.kind === 'event' ? focus.eventId : null}
+          onFocused={props.onFocused}
+        />
       </Box>
     </Box>
   );

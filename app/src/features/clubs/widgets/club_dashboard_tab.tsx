@@ -12,6 +12,8 @@ import { useStore } from 'jotai';
 import { Fragment, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { formatLocaleYmmmd, intlLocale } from '../../../core/ui/date_texts.ts';
+import { percentText } from '../../../core/ui/number_texts.ts';
+import { PullToRefresh } from '../../../core/ui/pull_to_refresh.tsx';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import { HitRateRingCard } from '../../review/public.ts';
 import { dateTimeText } from '../models/club_formats.ts';
@@ -232,7 +234,7 @@ function ActiveChallengeCard(props: {
           {`${countOf(challenge, 'progress')} / ${countOf(challenge, 'target')}`}
         </Typography>
         <Typography sx={{ fontSize: 13, fontWeight: 700 }}>
-          {`${Math.round(figures.ratio * 100)}%`}
+          {percentText(s.localeName, figures.ratio * 100)}
         </Typography>
       </Box>
     </ClubCard>
@@ -257,22 +259,26 @@ export function ClubDashboardTab(props: { clubId: string; isManager: boolean }):
     challenge: null,
   });
 
-  const loadClubDashboard = useCallback(async () => {
-    setLoading(true);
-    const repository = store.get(attendanceRepositoryProvider);
-    try {
-      const overview = await repository.getClubOverview(props.clubId, 30);
-      const attendance = await repository.getClubAttendanceSummary(props.clubId, 30);
-      const ranking = await repository.getClubHitRateRanking(props.clubId, 30);
-      const trend = await repository.getClubPracticeTrend(props.clubId, 8);
-      const challenge = await repository.getClubActiveChallenge(props.clubId);
-      if (!mounted()) return;
-      setData({ overview, attendance, ranking, trend, challenge });
-      setLoading(false);
-    } catch {
-      if (mounted()) setLoading(false);
-    }
-  }, [store, props.clubId, mounted]);
+  const loadClubDashboard = useCallback(
+    async (quietly = false) => {
+      // a pull to refresh keeps the figures in place under its own spinner
+      if (!quietly) setLoading(true);
+      const repository = store.get(attendanceRepositoryProvider);
+      try {
+        const overview = await repository.getClubOverview(props.clubId, 30);
+        const attendance = await repository.getClubAttendanceSummary(props.clubId, 30);
+        const ranking = await repository.getClubHitRateRanking(props.clubId, 30);
+        const trend = await repository.getClubPracticeTrend(props.clubId, 8);
+        const challenge = await repository.getClubActiveChallenge(props.clubId);
+        if (!mounted()) return;
+        setData({ overview, attendance, ranking, trend, challenge });
+        setLoading(false);
+      } catch {
+        if (mounted()) setLoading(false);
+      }
+    },
+    [store, props.clubId, mounted],
+  );
 
   useEffect(() => {
     void loadClubDashboard();
@@ -289,180 +295,186 @@ export function ClubDashboardTab(props: { clubId: string; isManager: boolean }):
   const maximum = Math.max(1, ...weekArrows);
   const ghosts = figure('ghost_members');
   return (
-    <Box data-testid="club-dashboard" sx={{ p: 2, pb: 10 }}>
-      {props.isManager ? (
-        <Button
-          fullWidth
-          variant="contained"
-          startIcon={<Campaign />}
-          data-testid="club-broadcast"
-          sx={{ mb: 1.5 }}
-          onClick={() => void showBroadcastSheet(store, props.clubId, figure('total_members'))}
-        >
-          {s.notifyMembers}
-        </Button>
-      ) : null}
-      <Box sx={{ display: 'flex', gap: 1, mb: 1.5 }}>
-        <StatTile
-          value={figure('active_members')}
-          suffix={`/${figure('total_members')}`}
-          label={s.activeMembersLabel}
-          highlighted
-        />
-        <StatTile value={figure('practice_days')} label={s.practiceDaysClub} />
-        <StatTile value={ghosts} label={s.inactive} colour={ghosts >= 1 ? '#C62828' : '#6B7280'} />
-      </Box>
-      {figure('total_arrows') !== 0 ? (
-        <Box sx={{ mb: 1.5 }}>
-          <HitRateRingCard
-            title={s.clubOverallHitRate}
-            rate={Number(overview?.hit_rate) || 0}
-            hits={figure('total_hits')}
-            arrows={figure('total_arrows')}
+    <PullToRefresh onRefresh={() => loadClubDashboard(true)}>
+      <Box data-testid="club-dashboard" sx={{ p: 2, pb: 10 }}>
+        {props.isManager ? (
+          <Button
+            fullWidth
+            variant="contained"
+            startIcon={<Campaign />}
+            data-testid="club-broadcast"
+            sx={{ mb: 1.5 }}
+            onClick={() => void showBroadcastSheet(store, props.clubId, figure('total_members'))}
+          >
+            {s.notifyMembers}
+          </Button>
+        ) : null}
+        <Box sx={{ display: 'flex', gap: 1, mb: 1.5 }}>
+          <StatTile
+            value={figure('active_members')}
+            suffix={`/${figure('total_members')}`}
+            label={s.activeMembersLabel}
+            highlighted
+          />
+          <StatTile value={figure('practice_days')} label={s.practiceDaysClub} />
+          <StatTile
+            value={ghosts}
+            label={s.inactive}
+            colour={ghosts >= 1 ? '#C62828' : '#6B7280'}
           />
         </Box>
-      ) : null}
-      <ClubCard>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-          <Box
-            sx={{
-              width: 40,
-              height: 40,
-              borderRadius: '10px',
-              bgcolor: 'rgba(21,101,192,0.1)',
-              color: clubAccent,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <Event />
+        {figure('total_arrows') !== 0 ? (
+          <Box sx={{ mb: 1.5 }}>
+            <HitRateRingCard
+              title={s.clubOverallHitRate}
+              rate={Number(overview?.hit_rate) || 0}
+              hits={figure('total_hits')}
+              arrows={figure('total_arrows')}
+            />
           </Box>
-          <Box sx={{ minWidth: 0 }}>
-            <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{s.nextEvent}</Typography>
-            <Typography noWrap sx={{ fontWeight: 700 }}>
-              {typeof overview?.next_event_title === 'string'
-                ? overview.next_event_title
-                : s.nothingScheduled}
-            </Typography>
-            {nextAt ? (
-              <Typography sx={{ fontSize: 12.5, color: 'text.secondary' }}>
-                {dateTimeText(s.localeName, nextAt)}
-              </Typography>
-            ) : null}
-          </Box>
-        </Box>
-      </ClubCard>
-      {challenge || props.isManager ? (
-        <ActiveChallengeCard
-          challenge={challenge}
-          isManager={props.isManager}
-          onCreate={async () => {
-            if ((await openChallengeForm(store, s, props.clubId)) && mounted())
-              await loadClubDashboard();
-          }}
-          onDelete={async (id) => {
-            if ((await confirmDeleteChallenge(store, s, id)) && mounted())
-              await loadClubDashboard();
-          }}
-        />
-      ) : null}
-      {trend.length > 0 ? (
+        ) : null}
         <ClubCard>
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', mb: 1 }}>
-            <Typography sx={{ fontWeight: 700 }}>{s.practiceTrend}</Typography>
-            <Typography sx={{ fontSize: 12.5, color: 'text.secondary' }}>
-              {s.arrowsTotal(weekArrows.reduce((a, b) => a + b, 0))}
-            </Typography>
-          </Box>
-          <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: 0.75, height: 58 }}>
-            {weekArrows.map((arrows, i) => (
-              <Box
-                // biome-ignore lint/suspicious/noArrayIndexKey: weeks are known by their place
-                key={i}
-                sx={{
-                  flex: 1,
-                  borderRadius: '4px',
-                  height: `${trendBarHeight(arrows, maximum)}px`,
-                  bgcolor:
-                    arrows === 0
-                      ? '#DCE3EC'
-                      : arrows === maximum
-                        ? clubAccent
-                        : 'rgba(21,101,192,0.22)',
-                }}
-              />
-            ))}
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+            <Box
+              sx={{
+                width: 40,
+                height: 40,
+                borderRadius: '10px',
+                bgcolor: 'rgba(21,101,192,0.1)',
+                color: clubAccent,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <Event />
+            </Box>
+            <Box sx={{ minWidth: 0 }}>
+              <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{s.nextEvent}</Typography>
+              <Typography noWrap sx={{ fontWeight: 700 }}>
+                {typeof overview?.next_event_title === 'string'
+                  ? overview.next_event_title
+                  : s.nothingScheduled}
+              </Typography>
+              {nextAt ? (
+                <Typography sx={{ fontSize: 12.5, color: 'text.secondary' }}>
+                  {dateTimeText(s.localeName, nextAt)}
+                </Typography>
+              ) : null}
+            </Box>
           </Box>
         </ClubCard>
-      ) : null}
-      <ClubSectionTitle
-        title={s.attendanceRanking}
-        trailing={
-          <Button size="small" onClick={() => void openClubAttendanceSummary(props.clubId)}>
-            {s.viewAll}
-          </Button>
-        }
-      />
-      <ClubCard>
-        {attendance.length === 0 ? (
-          <Typography sx={{ color: 'text.secondary', textAlign: 'center', fontSize: 13 }}>
-            {s.noData}
-          </Typography>
-        ) : (
-          <RankingRows
-            rows={attendance}
-            pill={(row, i) => (
-              <>
-                {i === 0 && countOf(row, 'attended_days') > 0 ? (
-                  <Box
-                    sx={{
-                      fontSize: 11,
-                      color: clubAccent,
-                      bgcolor: 'rgba(21,101,192,0.1)',
-                      px: 0.75,
-                      borderRadius: '4px',
-                    }}
-                  >
-                    {s.best}
-                  </Box>
-                ) : null}
-                <Typography sx={{ fontWeight: 700, fontSize: 13, color: clubAccent }}>
-                  {s.daysClub2(countOf(row, 'attended_days'))}
-                </Typography>
-              </>
-            )}
+        {challenge || props.isManager ? (
+          <ActiveChallengeCard
+            challenge={challenge}
+            isManager={props.isManager}
+            onCreate={async () => {
+              if ((await openChallengeForm(store, s, props.clubId)) && mounted())
+                await loadClubDashboard();
+            }}
+            onDelete={async (id) => {
+              if ((await confirmDeleteChallenge(store, s, id)) && mounted())
+                await loadClubDashboard();
+            }}
           />
-        )}
-      </ClubCard>
-      {ranking.length > 0 ? (
-        <>
-          <ClubSectionTitle
-            title={s.hitRateRanking}
-            trailing={
-              <Button size="small" onClick={() => void openClubHitRateRanking(props.clubId)}>
-                {s.viewAll}
-              </Button>
-            }
-          />
+        ) : null}
+        {trend.length > 0 ? (
           <ClubCard>
+            <Box sx={{ display: 'flex', justifyContent: 'space-between', mb: 1 }}>
+              <Typography sx={{ fontWeight: 700 }}>{s.practiceTrend}</Typography>
+              <Typography sx={{ fontSize: 12.5, color: 'text.secondary' }}>
+                {s.arrowsTotal(weekArrows.reduce((a, b) => a + b, 0))}
+              </Typography>
+            </Box>
+            <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: 0.75, height: 58 }}>
+              {weekArrows.map((arrows, i) => (
+                <Box
+                  // biome-ignore lint/suspicious/noArrayIndexKey: weeks are known by their place
+                  key={i}
+                  sx={{
+                    flex: 1,
+                    borderRadius: '4px',
+                    height: `${trendBarHeight(arrows, maximum)}px`,
+                    bgcolor:
+                      arrows === 0
+                        ? '#DCE3EC'
+                        : arrows === maximum
+                          ? clubAccent
+                          : 'rgba(21,101,192,0.22)',
+                  }}
+                />
+              ))}
+            </Box>
+          </ClubCard>
+        ) : null}
+        <ClubSectionTitle
+          title={s.attendanceRanking}
+          trailing={
+            <Button size="small" onClick={() => void openClubAttendanceSummary(props.clubId)}>
+              {s.viewAll}
+            </Button>
+          }
+        />
+        <ClubCard>
+          {attendance.length === 0 ? (
+            <Typography sx={{ color: 'text.secondary', textAlign: 'center', fontSize: 13 }}>
+              {s.noData}
+            </Typography>
+          ) : (
             <RankingRows
-              rows={ranking}
-              second={(row) => `${countOf(row, 'hits')}/${countOf(row, 'total_arrows')}`}
-              pill={(row) => (
-                <Typography sx={{ fontWeight: 700, fontSize: 13 }}>
-                  {hitRateText(s, row)}
-                </Typography>
+              rows={attendance}
+              pill={(row, i) => (
+                <>
+                  {i === 0 && countOf(row, 'attended_days') > 0 ? (
+                    <Box
+                      sx={{
+                        fontSize: 11,
+                        color: clubAccent,
+                        bgcolor: 'rgba(21,101,192,0.1)',
+                        px: 0.75,
+                        borderRadius: '4px',
+                      }}
+                    >
+                      {s.best}
+                    </Box>
+                  ) : null}
+                  <Typography sx={{ fontWeight: 700, fontSize: 13, color: clubAccent }}>
+                    {s.daysClub2(countOf(row, 'attended_days'))}
+                  </Typography>
+                </>
               )}
             />
-          </ClubCard>
-        </>
-      ) : null}
-      {lastAt ? (
-        <Typography sx={{ fontSize: 12.5, color: 'text.secondary', mt: 1 }}>
-          {`${s.lastPracticeClub}: ${formatLocaleYmmmd(lastAt, intlLocale(s.localeName))}`}
-        </Typography>
-      ) : null}
-    </Box>
+          )}
+        </ClubCard>
+        {ranking.length > 0 ? (
+          <>
+            <ClubSectionTitle
+              title={s.hitRateRanking}
+              trailing={
+                <Button size="small" onClick={() => void openClubHitRateRanking(props.clubId)}>
+                  {s.viewAll}
+                </Button>
+              }
+            />
+            <ClubCard>
+              <RankingRows
+                rows={ranking}
+                second={(row) => `${countOf(row, 'hits')}/${countOf(row, 'total_arrows')}`}
+                pill={(row) => (
+                  <Typography sx={{ fontWeight: 700, fontSize: 13 }}>
+                    {hitRateText(s, row)}
+                  </Typography>
+                )}
+              />
+            </ClubCard>
+          </>
+        ) : null}
+        {lastAt ? (
+          <Typography sx={{ fontSize: 12.5, color: 'text.secondary', mt: 1 }}>
+            {`${s.lastPracticeClub}: ${formatLocaleYmmmd(lastAt, intlLocale(s.localeName))}`}
+          </Typography>
+        ) : null}
+      </Box>
+    </PullToRefresh>
   );
 }

@@ -18,7 +18,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { debugLog } from '../../../core/debug_log.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
@@ -42,7 +42,9 @@ import {
 } from '../controllers/club_controllers.ts';
 import { type Club, isDemoClubId, isManagerRole } from '../models/club.ts';
 import { clubErrorMessage } from '../models/club_error_text.ts';
+import { type ClubFocus, clubTabOf, clubTabs } from '../models/club_focus.ts';
 import { clubRepositoryProvider } from '../repositories/club_repository.ts';
+import type { ClubToolOpening } from '../services/club_tool_hooks.ts';
 import { preloadClubTools } from '../services/club_tool_hooks.ts';
 import { ClubActivityTab } from './club_activity_tab.tsx';
 import { ClubDashboardTab } from './club_dashboard_tab.tsx';
@@ -53,13 +55,22 @@ import { clubAccent, Loading } from './club_views.tsx';
 import { JoinClubPrompt } from './join_club_prompt.tsx';
 import { MemberSummaryTab } from './member_summary_tab.tsx';
 
-/** The flags of the signed-in user in a club, worked out once per opening. */
-function useClubRole(store: Store, club: Club): { manager: boolean; admin: boolean } {
-  const [flags, setFlags] = useState({ manager: false, admin: false });
+/**
+ * The flags of the signed-in user in a club, worked out once per opening; `known` once they are
+ * (or could not be).
+ */
+function useClubRole(
+  store: Store,
+  club: Club,
+): { manager: boolean; admin: boolean; known: boolean } {
+  const [flags, setFlags] = useState({ manager: false, admin: false, known: false });
   const mounted = useStillShown();
   useEffect(() => {
     const me = currentUserId(store.get(supabaseProvider));
-    if (!me) return;
+    if (!me) {
+      setFlags((f) => ({ ...f, known: true }));
+      return;
+    }
     void (async () => {
       try {
         const admin = await store.get(clubRepositoryProvider).isAdmin();
@@ -69,10 +80,19 @@ function useClubRole(store: Store, club: Club): { manager: boolean; admin: boole
         if (mounted() && mine) setFlags((f) => ({ ...f, manager: isManagerRole(mine.role) }));
       } catch (error) {
         debugLog(`_checkUserRole failed: ${errorText(error)}`);
+      } finally {
+        if (mounted()) setFlags((f) => ({ ...f, known: true }));
       }
     })();
   }, [store, club.clubId, mounted]);
   return flags;
+}
+
+/** The tools' item of a focus, or null. */
+function toolOpeningOf(focus: ClubFocus | null): ClubToolOpening | null {
+  return focus?.kind === 'timePoll' || focus?.kind === 'survey' || focus?.kind === 'consult'
+    ? focus
+    : null;
 }
 
 async function shareClubInvite(store: Store, s: S, club: Club, code: string): Promise<void> {
@@ -284,15 +304,27 @@ async function confirmDeleteClub(
   }
 }
 
-/** One club: header with the settings menu, six tabs; a join prompt for users not in it. */
-export function ClubDetailScreen(props: { club: Club; onBack: () => void }): ReactNode {
+/**
+ * One club: header with the settings menu, six tabs; a join prompt for users not in it. With a
+ * focus (what a notice is about) it opens on that item's tab and opens the item there, once.
+ */
+export function ClubDetailScreen(props: {
+  club: Club;
+  onBack: () => void;
+  focus?: ClubFocus | null;
+}): ReactNode {
   const s = useS();
   const store = useStore();
   const mounted = useStillShown();
   const { club } = props;
   const [ids] = useNotifier(myClubIdsProvider);
-  const { manager, admin } = useClubRole(store, club);
-  const [tab, setTab] = useState(0);
+  const { manager, admin, known } = useClubRole(store, club);
+  const [tab, setTab] = useState(() =>
+    props.focus ? clubTabs.indexOf(clubTabOf(props.focus)) : 0,
+  );
+  // the item still to open; a tab opens it once, then it is done
+  const [focus, setFocus] = useState<ClubFocus | null>(props.focus ?? null);
+  const focusDone = useCallback(() => setFocus(null), []);
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   // the tools tab's code loads while the first tab is shown
   useEffect(() => preloadClubTools('toolsTab'), []);
@@ -365,7 +397,7 @@ export function ClubDetailScreen(props: { club: Club; onBack: () => void }): Rea
     menuItems.push({
       key: 'delete',
       icon: <DeleteForever sx={{ color: 'error.main' }} />,
-      text: s.deleteClubQuestion.replace(/[?？]$/, ''),
+      text: s.deleteClubQuestion,
       red: true,
       run: () => void confirmDeleteClub(store, s, club, mounted, props.onBack),
     });
@@ -374,14 +406,29 @@ export function ClubDetailScreen(props: { club: Club; onBack: () => void }): Rea
   const tabs = [s.overview, s.feed, s.practice, s.members, s.tools, s.me];
   const views = [
     <ClubDashboardTab key="dashboard" clubId={club.clubId} isManager={manager} />,
-    <ClubFeedTab key="feed" clubId={club.clubId} isManager={manager} />,
-    <ClubActivityTab key="activity" clubId={club.clubId} isManager={manager} />,
+    <ClubFeedTab
+      key="feed"
+      clubId={club.clubId}
+      isManager={manager}
+      focusPostId={focus?.kind === 'post' ? focus.postId : null}
+      onFocused={focusDone}
+    />,
+    <ClubActivityTab
+      key="activity"
+      clubId={club.clubId}
+      isManager={manager}
+      focus={focus?.kind === 'event' || focus?.kind === 'feedback' ? focus : null}
+      onFocused={focusDone}
+    />,
     <ClubMembersView key="members" clubId={club.clubId} isManager={manager} isAdmin={admin} />,
     <ClubToolsTab
       key="tools"
       clubId={club.clubId}
       isManager={manager}
       onInvite={() => void openClubInvite(store, s, club, mounted)}
+      // a tool's page takes the manager flag it opens with: it waits until the flag is known
+      opening={known ? toolOpeningOf(focus) : null}
+      onOpened={focusDone}
     />,
     <MemberSummaryTab key="summary" clubId={club.clubId} />,
   ];

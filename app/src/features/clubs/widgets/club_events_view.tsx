@@ -18,7 +18,7 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { textLimits } from '../../../core/backend/text_limits.ts';
 import { useS } from '../../../core/locale/use_s.ts';
@@ -307,7 +307,7 @@ function EventDetailSheet(props: {
   if (event.rsvpDeadline)
     rows.push([<HowToReg key="d" />, s.replyDeadline, format(event.rsvpDeadline)]);
   return (
-    <Box sx={{ px: 2.5, pb: 3 }}>
+    <Box data-testid="event-detail-sheet" sx={{ px: 2.5, pb: 3 }}>
       <DragHandle />
       <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center', mb: 2 }}>
         <TypeMarker type={event.eventType} size={52} />
@@ -356,6 +356,8 @@ function ClubEventCard(props: {
   event: ClubEvent;
   canDelete: boolean;
   onDelete: () => void;
+  /** Opens the event's sheet as the card is first shown (the event a notice is about). */
+  openAtOnce?: boolean;
 }): ReactNode {
   const s = useS();
   const store = useStore();
@@ -375,6 +377,15 @@ function ClubEventCard(props: {
     ).then((status) => {
       if (status) void answer(store, s, event, status, mounted);
     });
+  const opened = useRef(false);
+  useEffect(() => {
+    if (!props.openAtOnce || opened.current) return;
+    opened.current = true;
+    document
+      .querySelector(`[data-testid="event-${CSS.escape(event.eventId)}"]`)
+      ?.scrollIntoView({ block: 'center' });
+    openDetail();
+  });
   return (
     <ClubCard testId={`event-${event.eventId}`} onClick={openDetail}>
       <Box sx={{ display: 'flex', gap: 1.5 }}>
@@ -481,14 +492,28 @@ function ClubEventCard(props: {
   );
 }
 
-/** The club's events, newest start first; managers add events, members answer them. */
-export function ClubEventsView(props: { clubId: string; isManager: boolean }): ReactNode {
+/**
+ * The club's events, newest start first; managers add events, members answer them. A focused
+ * event (a notice's) has its sheet opened once the list has it.
+ */
+export function ClubEventsView(props: {
+  clubId: string;
+  isManager: boolean;
+  focusEventId?: string | null;
+  onFocused?: (() => void) | undefined;
+}): ReactNode {
   const s = useS();
   const store = useStore();
   const mounted = useStillShown();
   const provider = clubEventsControllerProvider(props.clubId);
   const [events, controller] = useNotifier(provider);
   const me = currentUserId(store.get(supabaseProvider));
+  const { focusEventId, onFocused } = props;
+  // the focused event is opened by its card; the focus is done once the list is read
+  const listed = events.value;
+  useEffect(() => {
+    if (focusEventId && listed !== undefined) onFocused?.();
+  }, [focusEventId, listed, onFocused]);
   const remove = async (event: ClubEvent) => {
     const ok = await showConfirmationSheet({
       title: s.deleteEventQuestion,
@@ -529,6 +554,7 @@ export function ClubEventsView(props: { clubId: string; isManager: boolean }): R
                   // the server lets managers and the event's creator delete it
                   canDelete={props.isManager || (me !== null && event.createdBy === me)}
                   onDelete={() => void remove(event)}
+                  openAtOnce={event.eventId === focusEventId}
                 />
               ))}
             </Box>

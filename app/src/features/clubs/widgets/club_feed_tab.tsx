@@ -81,14 +81,42 @@ function openAnnouncement(store: Store, post: LinkPost, clubId: string): Promise
   ));
 }
 
-/** The club screen's feed tab: the unread banner, the filter chips and the posts. */
-export function ClubFeedTab(props: { clubId: string; isManager: boolean }): ReactNode {
+/**
+ * The club screen's feed tab: the unread banner, the filter chips and the posts. With a focused
+ * post (a notice's) it opens that announcement's page, or brings that post into view, once the
+ * feed has it.
+ */
+export function ClubFeedTab(props: {
+  clubId: string;
+  isManager: boolean;
+  focusPostId?: string | null;
+  onFocused?: () => void;
+}): ReactNode {
   const s = useS();
   const store = useStore();
   const user = useAtomValue(authUserProvider);
   const userId = user?.id ?? null;
   const [feed] = useNotifier(clubFeedControllerProvider(props.clubId));
   const [members] = useNotifier(clubMembersControllerProvider(props.clubId));
+  const posts = feed.status === 'data' ? feed.value : undefined;
+  const { focusPostId, onFocused, clubId } = props;
+  const focused = useRef<string | null>(null);
+  useEffect(() => {
+    if (!focusPostId || posts === undefined || focused.current === focusPostId) return;
+    focused.current = focusPostId;
+    onFocused?.();
+    const post = posts.find((p) => p.postId === focusPostId);
+    if (!post) return;
+    if (post.isAnnouncement) {
+      void openAnnouncement(store, post, clubId);
+      return;
+    }
+    requestAnimationFrame(() =>
+      document
+        .querySelector(`[data-club-post-id="${CSS.escape(post.postId)}"]`)
+        ?.scrollIntoView({ block: 'start' }),
+    );
+  }, [focusPostId, posts, onFocused, store, clubId]);
 
   // The post cards and the announcement page reach this club's feed through the bridge.
   useEffect(() => {
@@ -234,16 +262,17 @@ function ClubFeedList(props: {
       ) : (
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}>
           {shown.map((post) => (
-            <PostCard
-              key={post.postId}
-              post={post}
-              isClubManager={props.isManager}
-              onTap={
-                post.isAnnouncement
-                  ? () => void openAnnouncement(store, post, props.clubId)
-                  : undefined
-              }
-            />
+            <Box key={post.postId} data-club-post-id={post.postId} sx={{ scrollMarginTop: 96 }}>
+              <PostCard
+                post={post}
+                isClubManager={props.isManager}
+                onTap={
+                  post.isAnnouncement
+                    ? () => void openAnnouncement(store, post, props.clubId)
+                    : undefined
+                }
+              />
+            </Box>
           ))}
         </Box>
       )}

@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
-import { roundHalfAway } from '../../../core/round_half_away.ts';
 import { easeOutCubic, useEntranceProgress } from '../../../core/ui/animation.ts';
+import { percentText } from '../../../core/ui/number_texts.ts';
 import { ClubCard, clubAccent } from './club_views.tsx';
 
 const ringSize = 80;
@@ -64,7 +64,9 @@ export function ClubHitRateCard(props: {
               fontWeight: 600,
               fontSize: 18,
             }}
-          >{`${roundHalfAway(props.hitRate)}%`}</Typography>
+          >
+            {percentText(s.localeName, props.hitRate)}
+          </Typography>
         </Box>
         <Box sx={{ minWidth: 0 }}>
           <Typography sx={{ fontWeight: 500 }}>{props.title}</Typography>

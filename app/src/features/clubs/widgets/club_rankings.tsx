@@ -8,11 +8,12 @@ import { useStore } from 'jotai';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { clubRoleLabel } from '../../../core/notifications/club_role_label.ts';
-import { formatLocaleYmd, intlLocale } from '../../../core/ui/date_texts.ts';
+import { formatLocaleYmmmd, intlLocale } from '../../../core/ui/date_texts.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
+import { percentText } from '../../../core/ui/number_texts.ts';
+import { PullToRefresh } from '../../../core/ui/pull_to_refresh.tsx';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
-import { oneDecimal } from '../models/club_formats.ts';
 import {
   type AttendanceRow,
   attendanceRepositoryProvider,
@@ -41,7 +42,7 @@ export function hitRateText(s: S, row: AttendanceRow): string {
   const value = row.hit_rate;
   if (value === null || value === undefined || value === '') return '—';
   const n = Number(value);
-  return Number.isFinite(n) ? `${oneDecimal(s.localeName, n)}%` : '—';
+  return Number.isFinite(n) ? percentText(s.localeName, n, 1) : '—';
 }
 
 export function displayNameOf(row: AttendanceRow): string {
@@ -140,9 +141,10 @@ function RankingPage(props: {
   const ticket = useLatestLoad();
   const { load } = props;
   const run = useCallback(
-    async (period: number) => {
+    async (period: number, quietly = false) => {
       const current = ticket();
-      setState((st) => ({ ...st, loading: true }));
+      // a pull to refresh keeps the rows in place under its own spinner
+      if (!quietly) setState((st) => ({ ...st, loading: true }));
       let rows: AttendanceRow[] = [];
       try {
         rows = await load(period);
@@ -196,7 +198,17 @@ function RankingPage(props: {
             );
           })}
         </Box>
-        <Box sx={{ px: 2, pb: 3 }}>{state.loading ? <Loading /> : props.render(state.rows)}</Box>
+        <Box sx={{ px: 2, pb: 3 }}>
+          {state.loading ? (
+            <Loading />
+          ) : state.rows.length > 0 ? (
+            <PullToRefresh onRefresh={() => run(days, true)}>
+              {props.render(state.rows)}
+            </PullToRefresh>
+          ) : (
+            props.render(state.rows)
+          )}
+        </Box>
       </TabletWidthLimit>
     </Box>
   );
@@ -259,7 +271,7 @@ function ClubAttendanceSummaryScreen(props: { clubId: string; onClose: () => voi
                   }
                   second={
                     last
-                      ? s.lastPracticeClub2(formatLocaleYmd(last, intlLocale(s.localeName)))
+                      ? s.lastPracticeClub2(formatLocaleYmmmd(last, intlLocale(s.localeName)))
                       : s.noAttendanceYet
                   }
                   pill={s.daysClub2(attended)}

@@ -14,6 +14,9 @@ import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
+import { percentText } from '../../../core/ui/number_texts.ts';
+import { PullToRefresh } from '../../../core/ui/pull_to_refresh.tsx';
+import { clubMembersControllerProvider } from '../controllers/club_controllers.ts';
 import { useClubMembersAsOpened } from '../controllers/club_members_as_opened.ts';
 import type { ClubMember } from '../models/club.ts';
 import {
@@ -89,9 +92,9 @@ function ActivityCard(props: { activity: MemberActivity; clubId: string }): Reac
         {a.recentHitRate !== null ? (
           <Box sx={{ textAlign: 'right' }}>
             <Typography sx={{ fontSize: 11.5, color: 'text.secondary' }}>{s.hitRateApp}</Typography>
-            <Typography
-              sx={{ fontWeight: 800, fontSize: 22 }}
-            >{`${Math.round(a.recentHitRate)}%`}</Typography>
+            <Typography sx={{ fontWeight: 800, fontSize: 22 }}>
+              {percentText(s.localeName, a.recentHitRate)}
+            </Typography>
           </Box>
         ) : null}
       </Box>
@@ -147,18 +150,34 @@ export function MemberActivityScreen(props: { clubId: string; onClose: () => voi
   }>({ status: 'loading', rows: [] });
   const [list, setList] = useState<readonly ClubMember[] | null>(null);
   const ticket = useLatestLoad();
-  const run = (source: readonly ClubMember[]) => {
+  const run = (source: readonly ClubMember[], quietly = false): Promise<void> => {
     const current = ticket();
-    setResult({ status: 'loading', rows: [] });
-    computeMemberActivity(store.get(clubMemberStatsRepositoryProvider), source).then(
-      (rows) => current() && setResult({ status: 'data', rows }),
-      () => current() && setResult({ status: 'error', rows: [] }),
+    // a pull to refresh keeps the list in place under its own spinner
+    if (!quietly) setResult({ status: 'loading', rows: [] });
+    return computeMemberActivity(store.get(clubMemberStatsRepositoryProvider), source).then(
+      (rows) => {
+        if (current()) setResult({ status: 'data', rows });
+      },
+      () => {
+        if (current()) setResult({ status: 'error', rows: [] });
+      },
     );
+  };
+  /** Reads the members and their practice again (one who joined or left since counts). */
+  const refresh = async () => {
+    let source = list ?? [];
+    try {
+      source = await clubMembersControllerProvider(props.clubId).of(store).currentMembers();
+      setList(source);
+    } catch {
+      // the members as last read
+    }
+    await run(source, true);
   };
   useEffect(() => {
     if (list === null && members.status === 'data') {
       setList(members.value);
-      run(members.value);
+      void run(members.value);
     }
   });
   return (
@@ -171,37 +190,39 @@ export function MemberActivityScreen(props: { clubId: string; onClose: () => voi
           {s.membersToCheckOn}
         </Typography>
       </Box>
-      <Box sx={{ p: 2 }}>
-        {result.status === 'loading' ? (
-          <Loading />
-        ) : result.status === 'error' ? (
-          <Box sx={{ textAlign: 'center', pt: 4 }}>
-            <Button variant="contained" onClick={() => list && run(list)}>
-              {s.retry}
-            </Button>
-          </Box>
-        ) : (
-          <>
-            <Typography sx={{ fontWeight: 700, mb: 1.5 }}>
-              {s.membersListed(result.rows.length)}
-            </Typography>
-            <CriteriaCard />
-            <ClubSectionTitle title={s.membersToCheckOn} trailing={<Groups color="primary" />} />
-            {result.rows.length === 0 ? (
-              <ClubCard>
-                <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
-                  <CheckCircle sx={{ color: '#2E7D32' }} />
-                  <Typography>{s.noOneNeedsSpecialAttention(null)}</Typography>
-                </Box>
-              </ClubCard>
-            ) : (
-              result.rows.map((a) => (
-                <ActivityCard key={a.member.id} activity={a} clubId={props.clubId} />
-              ))
-            )}
-          </>
-        )}
-      </Box>
+      <PullToRefresh onRefresh={refresh}>
+        <Box sx={{ p: 2 }}>
+          {result.status === 'loading' ? (
+            <Loading />
+          ) : result.status === 'error' ? (
+            <Box sx={{ textAlign: 'center', pt: 4 }}>
+              <Button variant="contained" onClick={() => list && void run(list)}>
+                {s.retry}
+              </Button>
+            </Box>
+          ) : (
+            <>
+              <Typography sx={{ fontWeight: 700, mb: 1.5 }}>
+                {s.membersListed(result.rows.length)}
+              </Typography>
+              <CriteriaCard />
+              <ClubSectionTitle title={s.membersToCheckOn} trailing={<Groups color="primary" />} />
+              {result.rows.length === 0 ? (
+                <ClubCard>
+                  <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
+                    <CheckCircle sx={{ color: '#2E7D32' }} />
+                    <Typography>{s.noOneNeedsSpecialAttention(null)}</Typography>
+                  </Box>
+                </ClubCard>
+              ) : (
+                result.rows.map((a) => (
+                  <ActivityCard key={a.member.id} activity={a} clubId={props.clubId} />
+                ))
+              )}
+            </>
+          )}
+        </Box>
+      </PullToRefresh>
     </Box>
   );
 }

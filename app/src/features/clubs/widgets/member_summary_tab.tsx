@@ -9,8 +9,8 @@ import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useState } from 'react';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { useS } from '../../../core/locale/use_s.ts';
+import { percentText } from '../../../core/ui/number_texts.ts';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
-import { oneDecimal } from '../models/club_formats.ts';
 import { attendanceRepositoryProvider } from '../repositories/attendance_repository.ts';
 import { openConsultThread } from '../services/club_tool_hooks.ts';
 import { ClubCard, clubAccent, Loading } from './club_views.tsx';
@@ -82,7 +82,7 @@ export function MemberSummaryTab(props: { clubId: string }): ReactNode {
         {tile(<Event />, String(state.days ?? 0), s.attendance)}
         {tile(
           <TrackChanges />,
-          state.rate === undefined ? '—' : `${oneDecimal(s.localeName, state.rate)}%`,
+          state.rate === undefined ? '—' : percentText(s.localeName, state.rate, 1),
           s.hitRateApp,
         )}
       </Box>

@@ -608,15 +608,16 @@ export function PostCard(props: {
           </Box>
         </ButtonBase>
         <Box sx={{ flex: 1 }} />
-        <IconButton
-          aria-label={s.moreOptions}
-          data-testid="post-menu"
-          onClick={(e) => {
-            if (entries.length > 0) setMenuAnchor(e.currentTarget);
-          }}
-        >
-          <MoreHoriz />
-        </IconButton>
+        {/* only a menu with entries has its button */}
+        {entries.length > 0 ? (
+          <IconButton
+            aria-label={s.moreOptions}
+            data-testid="post-menu"
+            onClick={(e) => setMenuAnchor(e.currentTarget)}
+          >
+            <MoreHoriz />
+          </IconButton>
+        ) : null}
         <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
           {entries.map((entry) => {
             const [label, icon, red] = menuLabels[entry];

@@ -28,7 +28,7 @@ import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_shee
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { matchClubChoicesSourceProvider } from '../controllers/match_club_choices.ts';
 import type { MatchGender, MatchType } from '../models/match.ts';
-import { archerPositionLabel } from '../models/tachi_position_label.ts';
+import { archerFieldName, archerPositionLabel } from '../models/tachi_position_label.ts';
 import {
   type MatchClubChoice,
   type MatchClubMember,
@@ -434,6 +434,7 @@ export function MatchCreateScreen(): ReactNode {
                   value={archerName}
                   onChange={(v) => setNames((l) => l.map((x, k) => (k === j ? v : x)))}
                   hint={s.archer}
+                  label={archerFieldName(s, j + 1, teamSize, matchType)}
                 />
                 {clubId ? (
                   <Tooltip title={s.linkAMember}>

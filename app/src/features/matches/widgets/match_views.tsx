@@ -163,6 +163,8 @@ export function MatchTextInput(props: {
   onChange: (value: string) => void;
   hint: string;
   testId?: string;
+  /** The field's accessible name when the hint alone does not say which field it is. */
+  label?: string;
 }): ReactNode {
   return (
     <Box
@@ -181,7 +183,7 @@ export function MatchTextInput(props: {
         placeholder={props.hint}
         onChange={(e) => props.onChange(e.target.value)}
         inputProps={{
-          'aria-label': props.hint,
+          'aria-label': props.label ?? props.hint,
           'data-testid': props.testId,
           maxLength: textLimits.archerName,
         }}
