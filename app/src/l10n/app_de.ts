@@ -92,7 +92,7 @@ export class SDe implements S {
   get officialItemNotFound(): string { return 'Diese Meldung wurde nicht gefunden'; }
   get view(): string { return 'Ansehen'; }
   get formVideos(): string { return 'Formvideos'; }
-  get hitRateChangePoints(): string { return 'Veränderung der Trefferquote (Punkte)'; }
+  get hitRateChangePoints(): string { return 'Veränderung der Trefferquote (Prozentpunkte)'; }
   get syncedRecordsSameDistance(): string { return 'Synchronisierte Einträge · gleiche Distanz'; }
   get customDates(): string { return 'Eigener Zeitraum'; }
   get templatesLoadSaveFailed(): string { return 'Vorlagen konnten nicht geladen oder gespeichert werden. Bitte versuche es erneut.'; }
@@ -309,7 +309,7 @@ export class SDe implements S {
   unreadAnnouncementsCount(count: number): string { return pluralText('de', count, { one: `${count} ungelesene Ankündigung`, other: `${count} ungelesene Ankündigungen` }); }
   get notClubMember(): string { return 'Du bist kein Mitglied dieses Vereins'; }
   get onlyCaptainCanRemoveMembers(): string { return 'Nur die Vereinsleitung kann Mitglieder entfernen'; }
-  clubRoleChangedTo(role: string): string { return `Deine Vereinsrolle wurde zu ${role} geändert`; }
+  clubRoleChangedTo(role: string): string { return `Deine Rolle im Verein ist jetzt: ${role}`; }
   get youAreNewCaptain(): string { return 'Du leitest jetzt den Verein'; }
   get coachLeftFeedback(): string { return 'Dein Trainer hat dir Feedback zu deinem Training gegeben'; }
   get cannotLeaveDemoClub(): string { return 'Den Demo-Verein kannst du nicht verlassen'; }
@@ -456,7 +456,7 @@ export class SDe implements S {
   get handVideoAnalysisDescription(): string { return 'Wähle ein Handvideo aus deinen Fotos; die Fingergelenke werden eingezeichnet und als neues Video in deinen Fotos gespeichert.'; }
   get bio(): string { return 'Über mich'; }
   get poseLiveAnalysisDescription(): string { return 'Stell dein Handy auf und filme dich selbst: Skelett und Hassetsu-Phase erscheinen live. Die Aufnahme startest du von Hand oder automatisch per Handzeichen, beim Uchiokoshi oder nach einem Countdown.'; }
-  get velqaRank(): string { return 'Dan-Grad'; }
+  get velqaRank(): string { return 'Velqa-Grad'; }
   get poseVideoAnalysisDescription(): string { return 'Wähle ein Video aus deinen Fotos; die Skelettlinien werden eingezeichnet und als neues Video in deinen Fotos gespeichert.'; }
   get displayName(): string { return 'Anzeigename'; }
   get noDemonstrationReference(): string { return 'Kein Vorbildvideo gespeichert'; }
@@ -662,7 +662,7 @@ export class SDe implements S {
   get retiredEquipment(): string { return 'Ausgemustert'; }
   get unknownUser(): string { return 'Unbekannter Nutzer'; }
   get updateFailed(): string { return 'Aktualisierung fehlgeschlagen'; }
-  get deleteAccount(): string { return 'Konto löschen'; }
+  get deleteAccount(): string { return 'Meine Daten löschen'; }
   get sureWantDeleteAnnouncement(): string { return 'Möchtest du diese Ankündigung wirklich löschen?'; }
   get deleteClubQuestion(): string { return 'Verein löschen?'; }
   get website(): string { return 'Website'; }
@@ -930,7 +930,7 @@ export class SDe implements S {
   get comparedSessionTypePositionEquipment(): string { return 'Verglichen nach Trainingsart, Position und Ausrüstung'; }
   get everyEndNewestFirst(): string { return '◯✕ für jede Passe, neueste zuerst'; }
   searchFailed(error: string): string { return `Suche fehlgeschlagen: ${error}`; }
-  registrationFailed(error: string): string { return `Registrierung fehlgeschlagen: ${error}`; }
+  registrationFailed(error: string): string { return `Anmeldung fehlgeschlagen: ${error}`; }
   registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `${pluralText('de', count, { one: `${count} Mitglied`, other: `${count} Mitglieder` })} registriert (${skippedCount} bereits registriert, übersprungen)`; }
   registeredMembers(count: number): string { return pluralText('de', count, { one: `${count} Mitglied registriert!`, other: `${count} Mitglieder registriert!` }); }
   batchRegistrationFailed(error: string): string { return `Sammelregistrierung fehlgeschlagen: ${error}`; }
@@ -1051,7 +1051,7 @@ export class SDe implements S {
   get deleteVideo(): string { return 'Dieses Video löschen?'; }
   get videoRemovedCannotUndo(): string { return 'Es wird hier entfernt, das lässt sich nicht rückgängig machen. Die Kopie in deinen Fotos und ein eingetragener Treffpunkt bleiben erhalten.'; }
   noPractice7Days(_days: number): string { return 'Seit 7+ Tagen kein Training'; }
-  hitRateDownPointsVs(points: number): string { return `Trefferquote ${points}+ Punkte unter den zwei Wochen davor`; }
+  hitRateDownPointsVs(points: number): string { return `Trefferquote ${points}+ Prozentpunkte niedriger als in den zwei Wochen davor`; }
   n3ShitsuyaLastTwoWeeks(_count: number): string { return '3+ Shitsuya in den letzten zwei Wochen'; }
   openIn(platform: string): string { return `In ${platform} öffnen`; }
   compressingVideo(percent: number): string { return `Video wird komprimiert ${percent} %`; }
@@ -1228,7 +1228,7 @@ export class SDe implements S {
   // Account, clubs, friends, map and practice screens
   get deleting(): string { return 'Wird gelöscht...'; }
   get dismiss(): string { return 'Schließen'; }
-  get accountDeleted(): string { return 'Konto gelöscht'; }
+  get accountDeleted(): string { return 'Deine Daten wurden gelöscht'; }
   get noBlockedUsers(): string { return 'Keine blockierten Nutzer'; }
   get guest(): string { return 'Gast'; }
   get eventDeleted(): string { return 'Termin gelöscht'; }
@@ -1450,12 +1450,12 @@ export class SDe implements S {
   get arrows1000Description(): string { return 'Insgesamt 1000 Pfeile geschossen'; }
   get arrows5000Title(): string { return '5000 Pfeile'; }
   get arrows5000Description(): string { return 'Insgesamt 5000 Pfeile geschossen'; }
-  get arrows10000Title(): string { return '10000 Pfeile'; }
-  get arrows10000Description(): string { return 'Insgesamt 10000 Pfeile geschossen'; }
-  get arrows30000Title(): string { return '30000 Pfeile'; }
-  get arrows30000Description(): string { return 'Insgesamt 30000 Pfeile geschossen'; }
-  get arrows100000Title(): string { return '100000 Pfeile'; }
-  get arrows100000Description(): string { return 'Insgesamt 100000 Pfeile geschossen'; }
+  get arrows10000Title(): string { return '10.000 Pfeile'; }
+  get arrows10000Description(): string { return 'Insgesamt 10.000 Pfeile geschossen'; }
+  get arrows30000Title(): string { return '30.000 Pfeile'; }
+  get arrows30000Description(): string { return 'Insgesamt 30.000 Pfeile geschossen'; }
+  get arrows100000Title(): string { return '100.000 Pfeile'; }
+  get arrows100000Description(): string { return 'Insgesamt 100.000 Pfeile geschossen'; }
   get sessions10Title(): string { return '10 Trainings'; }
   get sessions10Description(): string { return '10 Trainings abgeschlossen'; }
   get sessions50Title(): string { return '50 Trainings'; }
@@ -1565,7 +1565,7 @@ export class SDe implements S {
   get previousFrame(): string { return 'Vorheriges Bild'; }
   get nextFrame(): string { return 'Nächstes Bild'; }
   get valueNotAccepted(): string { return 'Dieser Wert ist nicht zulässig. Bitte prüfe ihn.'; }
-  get eventDayOutOfRange(): string { return 'Wähle einen Tag zwischen heute und einem Jahr.'; }
+  get eventDayOutOfRange(): string { return 'Wähle einen Tag von heute bis in einem Jahr.'; }
   get replyDeadlineBeforeToday(): string { return 'Die Antwortfrist darf nicht in der Vergangenheit liegen.'; }
   // The map's buttons; a live video's views
   get zoomIn(): string { return 'Vergrößern'; }

@@ -10,6 +10,16 @@ import { privacyPolicyFr } from './legal_fr.ts';
 import { readOnlyInEnglishAndChinese } from './pending_translation.ts';
 import { pluralText } from './plural.ts';
 
+/**
+ * "de" before a name, elided before a vowel sound: "d'Ana", "d'Émile", "d'Yves", but "de Marc",
+ * "de Yuki" (a "y" before a vowel is sounded as a consonant) and "de Hiro".
+ */
+const elidingName = /^(?:[aeiouàâäéèêëîïôöùûüœæ]|y(?![aeiouàâäéèêëîïôöùûü]))/iu;
+
+function ofName(name: string): string {
+  return elidingName.test(name) ? `d'${name}` : `de ${name}`;
+}
+
 // biome-ignore format: one message per line, in catalogue order
 export class SFr implements S {
   get localeName(): string { return 'fr'; }
@@ -79,7 +89,7 @@ export class SFr implements S {
   get noReminder(): string { return 'Aucun rappel'; }
   useCustomValue(value: string): string { return `Utiliser «\u00a0${value}\u00a0»`; }
   get searchOrTypeName(): string { return 'Rechercher ou saisir un nom'; }
-  percentOfTargetRadius(percent: number): string { return `${percent} % du rayon de la cible`; }
+  percentOfTargetRadius(percent: number): string { return `${percent}\u00a0% du rayon de la cible`; }
   get averageDistanceFromCentre(): string { return 'Distance moyenne au centre'; }
   get lastUsed(): string { return 'Dernière utilisation'; }
   get firstUsed(): string { return 'Première utilisation'; }
@@ -116,7 +126,7 @@ export class SFr implements S {
   get consultVisibilityNote(): string { return 'Seuls ce membre, le capitaine et les entraîneurs du club peuvent voir cette conversation.'; }
   get askYourCoach(): string { return 'Demander à votre entraîneur'; }
   get closed(): string { return 'Terminé'; }
-  replyBy(deadline: string): string { return `Répondre avant ${deadline}`; }
+  replyBy(deadline: string): string { return `Répondre avant le ${deadline}`; }
   get important(): string { return 'Important'; }
   get hoshitoriScoreSheet(): string { return 'Hoshitori (feuille de score)'; }
   allTimeArrowEnds(arrowsPerEnd: number): string { return `Depuis le début · volées de ${pluralText('fr', arrowsPerEnd, { one: `${arrowsPerEnd} flèche`, other: `${arrowsPerEnd} flèches` })}`; }
@@ -662,7 +672,7 @@ export class SFr implements S {
   get retiredEquipment(): string { return 'Retiré'; }
   get unknownUser(): string { return 'Utilisateur inconnu'; }
   get updateFailed(): string { return 'Échec de la mise à jour'; }
-  get deleteAccount(): string { return 'Supprimer le compte'; }
+  get deleteAccount(): string { return 'Effacer mes données'; }
   get sureWantDeleteAnnouncement(): string { return 'Voulez-vous vraiment supprimer cette annonce\u00a0?'; }
   get deleteClubQuestion(): string { return 'Supprimer le club\u00a0?'; }
   get website(): string { return 'Site web'; }
@@ -930,11 +940,11 @@ export class SFr implements S {
   get comparedSessionTypePositionEquipment(): string { return 'Comparaison par type de séance, position et matériel'; }
   get everyEndNewestFirst(): string { return '◯✕ de chaque volée, de la plus récente à la plus ancienne'; }
   searchFailed(error: string): string { return `Échec de la recherche\u00a0: ${error}`; }
-  registrationFailed(error: string): string { return `Échec de l'enregistrement\u00a0: ${error}`; }
+  registrationFailed(error: string): string { return `Échec de l'inscription\u00a0: ${error}`; }
   registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `${pluralText('fr', count, { one: `${count} membre inscrit`, other: `${count} membres inscrits` })} (${pluralText('fr', skippedCount, { one: `${skippedCount} déjà inscrit, ignoré`, other: `${skippedCount} déjà inscrits, ignorés` })})`; }
   registeredMembers(count: number): string { return pluralText('fr', count, { one: `${count} membre inscrit\u00a0!`, other: `${count} membres inscrits\u00a0!` }); }
-  batchRegistrationFailed(error: string): string { return `Échec de l'enregistrement du lot\u00a0: ${error}`; }
-  clubBatchRegistration(clubName: string): string { return `Inscription par lots du club (${clubName})`; }
+  batchRegistrationFailed(error: string): string { return `Échec de l'inscription groupée\u00a0: ${error}`; }
+  clubBatchRegistration(clubName: string): string { return `Inscription groupée du club (${clubName})`; }
   registerMembers(count: number): string { return pluralText('fr', count, { one: `Inscrire ${count} membre`, other: `Inscrire ${count} membres` }); }
   tachiMato(tachiNumber: number, matoNumber: number, eventDate: string): string { return `Tachi ${tachiNumber} Mato ${matoNumber} · ${eventDate}`; }
   endsReview(count: number): string { return pluralText('fr', count, { one: `${count} volée`, other: `${count} volées` }); }
@@ -1050,15 +1060,15 @@ export class SFr implements S {
   get daisan(): string { return 'Daisan'; }
   get deleteVideo(): string { return 'Supprimer cette vidéo\u00a0?'; }
   get videoRemovedCannotUndo(): string { return 'Elle sera retirée d\'ici, de façon irréversible. La copie dans vos photos et les impacts notés sont conservés.'; }
-  noPractice7Days(_days: number): string { return 'Pas d’entraînement depuis 7+ jours'; }
-  hitRateDownPointsVs(points: number): string { return `Réussite en baisse de ${points}+ points sur les deux semaines précédentes`; }
+  noPractice7Days(_days: number): string { return 'Pas d\'entraînement depuis 7+ jours'; }
+  hitRateDownPointsVs(points: number): string { return `Réussite en baisse de ${points}+ points par rapport aux deux semaines précédentes`; }
   n3ShitsuyaLastTwoWeeks(_count: number): string { return '3+ shitsuya ces deux dernières semaines'; }
   openIn(platform: string): string { return `Ouvrir dans ${platform}`; }
   compressingVideo(percent: number): string { return `Compression de la vidéo ${percent} %`; }
   n4Selected(count: number): string { return `${count}/4 sélectionnées`; }
   more(count: number): string { return `Encore ${count}`; }
-  postByWithHeadline(name: string, headline: string): string { return `Publication de ${name}\u00a0: ${headline}`; }
-  postBy(name: string): string { return `Publication de ${name}`; }
+  postByWithHeadline(name: string, headline: string): string { return `Publication ${ofName(name)}\u00a0: ${headline}`; }
+  postBy(name: string): string { return `Publication ${ofName(name)}`; }
   replying(name: string): string { return `Réponse à ${name}`; }
   replyToHint(name: string): string { return `Répondre à ${name}…`; }
   couldnTSaveVideo(error: string): string { return `Impossible d'enregistrer la vidéo\u00a0: ${error}`; }
@@ -1228,7 +1238,7 @@ export class SFr implements S {
   // Account, clubs, friends, map and practice screens
   get deleting(): string { return 'Suppression...'; }
   get dismiss(): string { return 'Fermer'; }
-  get accountDeleted(): string { return 'Compte supprimé'; }
+  get accountDeleted(): string { return 'Vos données ont été effacées'; }
   get noBlockedUsers(): string { return 'Aucun utilisateur bloqué'; }
   get guest(): string { return 'Invité'; }
   get eventDeleted(): string { return 'Événement supprimé'; }
@@ -1378,7 +1388,7 @@ export class SFr implements S {
   get demoMatchLocation(): string { return readOnlyInEnglishAndChinese('Official Dojo'); }
   get alreadyClubMember(): string { return readOnlyInEnglishAndChinese('You are already a member'); }
   get invalidInviteCode(): string { return readOnlyInEnglishAndChinese('Invalid Code'); }
-  get tooManyInviteCodeAttempts(): string { return 'Trop de codes d’invitation erronés. Réessayez dans 15 minutes.'; }
+  get tooManyInviteCodeAttempts(): string { return 'Trop de codes d\'invitation erronés. Réessayez dans 15 minutes.'; }
   get demoPracticeTitle(): string { return readOnlyInEnglishAndChinese('Regular Practice (Demo)'); }
   get noData(): string { return 'Aucune donnée'; }
   get nextShooter(): string { return 'Tireur suivant'; }
@@ -1528,8 +1538,8 @@ export class SFr implements S {
   get rankHanshiDescription(): string { return 'Vous avez obtenu le titre de hanshi'; }
 
   // Club surveys and time polls: refused answers and an empty survey
-  get surveyClosedNoAnswers(): string { return 'Ce sondage est clos et n’accepte plus de réponses'; }
-  get timePollClosedNoAnswers(): string { return 'Ce sondage de date est clos et n’accepte plus de réponses'; }
+  get surveyClosedNoAnswers(): string { return 'Ce sondage est clos et n\'accepte plus de réponses'; }
+  get timePollClosedNoAnswers(): string { return 'Ce sondage de date est clos et n\'accepte plus de réponses'; }
   get surveyNeedsQuestion(): string { return 'Ajoutez au moins une question'; }
   get videoAnalysisReselect(): string { return 'Choisir à nouveau'; }
   get videoAnalysisStartExport(): string { return 'Lancer l\'analyse et exporter'; }
@@ -1547,11 +1557,11 @@ export class SFr implements S {
   // Navigation, menu and camera buttons; active members; the splash
   get previousMonth(): string { return 'Mois précédent'; }
   get nextMonth(): string { return 'Mois suivant'; }
-  get moreOptions(): string { return 'Plus d’options'; }
+  get moreOptions(): string { return 'Plus d\'options'; }
   get switchCamera(): string { return 'Changer de caméra'; }
   get activeMembersLabel(): string { return 'Membres actifs'; }
   get reportPlace(): string { return 'Signaler ce lieu'; }
-  get appStarting(): string { return 'Démarrage d’Orvanta'; }
+  get appStarting(): string { return 'Démarrage d\'Orvanta'; }
   // Counts of club members and of an item's shots
   clubMemberCount(count: number): string { return pluralText('fr', count, { one: `${count} membre`, other: `${count} membres` }); }
   shotCount(count: number): string { return pluralText('fr', count, { one: `${count} tir`, other: `${count} tirs` }); }
@@ -1559,13 +1569,13 @@ export class SFr implements S {
   get chatImageTooLarge(): string { return 'Cette image est trop lourde (plus de 2 Mo).'; }
   get socialHandleCharacters(): string { return 'Uniquement des lettres, des chiffres, . et _'; }
   get clubLogChip(): string { return 'Journal du club'; }
-  get tournamentNotFinishedYet(): string { return 'Le tournoi n’est pas encore terminé. Annoncez les résultats une fois qu’il est fini.'; }
+  get tournamentNotFinishedYet(): string { return 'Le tournoi n\'est pas encore terminé. Annoncez les résultats une fois qu\'il est fini.'; }
   get notCheckedIn(): string { return 'Pas encore pointé'; }
   // Frame steps of the clip player, refused values, the event sheet's days
   get previousFrame(): string { return 'Image précédente'; }
   get nextFrame(): string { return 'Image suivante'; }
-  get valueNotAccepted(): string { return 'Cette valeur n’est pas acceptée. Veuillez la vérifier.'; }
-  get eventDayOutOfRange(): string { return 'Choisissez un jour entre aujourd’hui et dans un an.'; }
+  get valueNotAccepted(): string { return 'Cette valeur n\'est pas acceptée. Veuillez la vérifier.'; }
+  get eventDayOutOfRange(): string { return 'Choisissez un jour entre aujourd\'hui et un an plus tard.'; }
   get replyDeadlineBeforeToday(): string { return 'La date limite de réponse ne peut pas être passée.'; }
   // The map's buttons; a live video's views
   get zoomIn(): string { return 'Zoom avant'; }

@@ -92,7 +92,7 @@ export class SNl implements S {
   get officialItemNotFound(): string { return 'Dit nieuwsbericht is niet te vinden'; }
   get view(): string { return 'Bekijken'; }
   get formVideos(): string { return "Techniekvideo's"; }
-  get hitRateChangePoints(): string { return 'Verandering trefferpercentage (punten)'; }
+  get hitRateChangePoints(): string { return 'Verandering trefferpercentage (procentpunten)'; }
   get syncedRecordsSameDistance(): string { return 'Gesynchroniseerde gegevens · zelfde afstand'; }
   get customDates(): string { return 'Eigen datums'; }
   get templatesLoadSaveFailed(): string { return 'Sjablonen konden niet worden geladen of opgeslagen. Probeer het opnieuw.'; }
@@ -448,7 +448,7 @@ export class SNl implements S {
   get cancelExport(): string { return 'Annuleren'; }
   get poseFilmingTips(): string { return 'Filmtips: film van voren, met je hele lichaam in beeld en voldoende licht. Staan er andere mensen in beeld, word je deels afgedekt of sta je in tegenlicht, dan kan het skelet verschuiven.'; }
   get olderPhonesSkeletonNote(): string { return 'Op oudere telefoons kan het skelet minder vloeiend bijwerken.'; }
-  declineAttendance(_: number): string { return 'Weigeren'; }
+  declineAttendance(_: number): string { return 'Afmelden'; }
   get endLabel(): string { return 'Einde'; }
   get shareClubMoments(): string { return 'Deel je clubmomenten'; }
   get handLiveAnalysisDescription(): string { return "Film je booghand van dichtbij: vingergewrichten worden live getekend, met duimhoek, hoogte van de drie vingers en de lijn van pols tot middelvinger. Opnamen gaan naar je foto's."; }
@@ -662,7 +662,7 @@ export class SNl implements S {
   get retiredEquipment(): string { return 'Buiten gebruik'; }
   get unknownUser(): string { return 'Onbekende gebruiker'; }
   get updateFailed(): string { return 'Bijwerken mislukt'; }
-  get deleteAccount(): string { return 'Account verwijderen'; }
+  get deleteAccount(): string { return 'Mijn gegevens wissen'; }
   get sureWantDeleteAnnouncement(): string { return 'Weet je zeker dat je deze aankondiging wilt verwijderen?'; }
   get deleteClubQuestion(): string { return 'Club verwijderen?'; }
   get website(): string { return 'Website'; }
@@ -695,7 +695,7 @@ export class SNl implements S {
   get copy(): string { return 'Kopiëren'; }
   lastPracticeClub2(date: string): string { return `Laatste training: ${date}`; }
   lastDaysShort(days: number): string { return `Laatste ${days} d`; }
-  registered(title: string): string { return `Geregistreerd voor "${title}"`; }
+  registered(title: string): string { return `Aangemeld voor "${title}"`; }
 
   // Video library, club tools, clubs and navigation
   get typeClub(): string { return 'Soort'; }
@@ -732,7 +732,7 @@ export class SNl implements S {
   get noEquipmentAvailableAddManagement(): string { return 'Geen uitrusting beschikbaar. Voeg die toe bij het beheer.'; }
   get loadingLibrary(): string { return 'Laden...'; }
   get reflectionNotes(): string { return 'Reflectienotities'; }
-  get noPracticeRecordsYetTap(): string { return "Nog geen trainingsopnamen.\nTik op '+' om je eerste video te uploaden."; }
+  get noPracticeRecordsYetTap(): string { return 'Nog geen trainingsopnamen.\nTik op "+" om je eerste video te uploaden.'; }
   get addPracticeRecord(): string { return 'Trainingsopname toevoegen'; }
   get pleaseSelect(): string { return 'Maak een keuze'; }
   get videoLengthMustNotExceed(): string { return 'De video mag niet langer zijn dan 3 minuten'; }
@@ -930,7 +930,7 @@ export class SNl implements S {
   get comparedSessionTypePositionEquipment(): string { return 'Vergeleken per soort training, positie en uitrusting'; }
   get everyEndNewestFirst(): string { return '◯✕ voor elke ronde, nieuwste eerst'; }
   searchFailed(error: string): string { return `Zoeken mislukt: ${error}`; }
-  registrationFailed(error: string): string { return `Registratie mislukt: ${error}`; }
+  registrationFailed(error: string): string { return `Inschrijving mislukt: ${error}`; }
   registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `${pluralText('nl', count, { one: `${count} lid geregistreerd`, other: `${count} leden geregistreerd` })} (${skippedCount} al geregistreerd, overgeslagen)`; }
   registeredMembers(count: number): string { return pluralText('nl', count, { one: `${count} lid geregistreerd!`, other: `${count} leden geregistreerd!` }); }
   batchRegistrationFailed(error: string): string { return `Batchregistratie mislukt: ${error}`; }
@@ -1051,7 +1051,7 @@ export class SNl implements S {
   get deleteVideo(): string { return 'Deze video verwijderen?'; }
   get videoRemovedCannotUndo(): string { return "De video wordt hier verwijderd en dat kan niet ongedaan worden gemaakt. De kopie in je foto's en een vastgelegde inslag blijven bewaard."; }
   noPractice7Days(_days: number): string { return '7+ dagen niet getraind'; }
-  hitRateDownPointsVs(points: number): string { return `Trefferpercentage ${points}+ punten lager dan de twee weken ervoor`; }
+  hitRateDownPointsVs(points: number): string { return `Trefferpercentage ${points}+ procentpunten lager dan in de twee weken ervoor`; }
   n3ShitsuyaLastTwoWeeks(_count: number): string { return '3+ shitsuya in de afgelopen twee weken'; }
   openIn(platform: string): string { return `Openen in ${platform}`; }
   compressingVideo(percent: number): string { return `Video comprimeren ${percent}%`; }
@@ -1059,7 +1059,7 @@ export class SNl implements S {
   more(count: number): string { return `Nog ${count}`; }
   postByWithHeadline(name: string, headline: string): string { return `Bericht van ${name}: ${headline}`; }
   postBy(name: string): string { return `Bericht van ${name}`; }
-  replying(name: string): string { return `Reactie aan ${name}`; }
+  replying(name: string): string { return `Reactie op ${name}`; }
   replyToHint(name: string): string { return `Reageer op ${name}…`; }
   couldnTSaveVideo(error: string): string { return `Video kon niet worden opgeslagen: ${error}`; }
 
@@ -1228,7 +1228,7 @@ export class SNl implements S {
   // Account, clubs, friends, map and practice screens
   get deleting(): string { return 'Verwijderen...'; }
   get dismiss(): string { return 'Sluiten'; }
-  get accountDeleted(): string { return 'Account verwijderd'; }
+  get accountDeleted(): string { return 'Je gegevens zijn gewist'; }
   get noBlockedUsers(): string { return 'Geen geblokkeerde gebruikers'; }
   get guest(): string { return 'Gast'; }
   get eventDeleted(): string { return 'Evenement verwijderd'; }
@@ -1564,7 +1564,7 @@ export class SNl implements S {
   // Frame steps of the clip player, refused values, the event sheet's days
   get previousFrame(): string { return 'Vorig beeld'; }
   get nextFrame(): string { return 'Volgend beeld'; }
-  get valueNotAccepted(): string { return 'Deze waarde wordt niet geaccepteerd. Controleer hem.'; }
+  get valueNotAccepted(): string { return 'Deze waarde wordt niet geaccepteerd. Controleer deze.'; }
   get eventDayOutOfRange(): string { return 'Kies een dag van vandaag tot een jaar vooruit.'; }
   get replyDeadlineBeforeToday(): string { return 'De reactietermijn kan niet in het verleden liggen.'; }
   // The map's buttons; a live video's views

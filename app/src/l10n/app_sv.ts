@@ -77,7 +77,7 @@ export class SSv implements S {
   get photosStayOnPhone(): string { return 'Bilderna stannar på den här telefonen och laddas inte upp'; }
   get addAPhoto(): string { return 'Lägg till en bild'; }
   get noReminder(): string { return 'Ingen påminnelse'; }
-  useCustomValue(value: string): string { return `Använd "${value}"`; }
+  useCustomValue(value: string): string { return `Använd ”${value}”`; }
   get searchOrTypeName(): string { return 'Sök eller skriv ett namn'; }
   percentOfTargetRadius(percent: number): string { return `${percent} % av tavlans radie`; }
   get averageDistanceFromCentre(): string { return 'Genomsnittligt avstånd från mitten'; }
@@ -448,7 +448,7 @@ export class SSv implements S {
   get cancelExport(): string { return 'Avbryt'; }
   get poseFilmingTips(): string { return 'Filmtips: filma framifrån med hela kroppen i bild och tillräckligt med ljus. Om andra personer syns i bild, om du skyms eller har motljus kan skelettet hamna fel.'; }
   get olderPhonesSkeletonNote(): string { return 'På äldre telefoner kan skelettet uppdateras mindre jämnt.'; }
-  declineAttendance(_: number): string { return 'Avvisa'; }
+  declineAttendance(_: number): string { return 'Tacka nej'; }
   get endLabel(): string { return 'Slut'; }
   get shareClubMoments(): string { return 'Dela klubbens stunder'; }
   get handLiveAnalysisDescription(): string { return 'Filma din båghand på nära håll: fingerlederna ritas ut direkt, med tumvinkel, tre fingrars höjd och linjen från handled till långfinger. Inspelningarna hamnar bland dina bilder.'; }
@@ -662,7 +662,7 @@ export class SSv implements S {
   get retiredEquipment(): string { return 'Ur bruk'; }
   get unknownUser(): string { return 'Okänd användare'; }
   get updateFailed(): string { return 'Uppdateringen misslyckades'; }
-  get deleteAccount(): string { return 'Radera konto'; }
+  get deleteAccount(): string { return 'Radera mina uppgifter'; }
   get sureWantDeleteAnnouncement(): string { return 'Vill du verkligen ta bort det här anslaget?'; }
   get deleteClubQuestion(): string { return 'Radera klubben?'; }
   get website(): string { return 'Webbplats'; }
@@ -695,7 +695,7 @@ export class SSv implements S {
   get copy(): string { return 'Kopiera'; }
   lastPracticeClub2(date: string): string { return `Senaste träning: ${date}`; }
   lastDaysShort(days: number): string { return `Senaste ${days} d`; }
-  registered(title: string): string { return `Registrerad för "${title}"`; }
+  registered(title: string): string { return `Anmäld till ”${title}”`; }
 
   // Video library, club tools, clubs and navigation
   get typeClub(): string { return 'Typ'; }
@@ -930,7 +930,7 @@ export class SSv implements S {
   get comparedSessionTypePositionEquipment(): string { return 'Jämfört efter passtyp, position och utrustning'; }
   get everyEndNewestFirst(): string { return '◯✕ för varje omgång, nyaste först'; }
   searchFailed(error: string): string { return `Sökningen misslyckades: ${error}`; }
-  registrationFailed(error: string): string { return `Registrering misslyckades: ${error}`; }
+  registrationFailed(error: string): string { return `Anmälan misslyckades: ${error}`; }
   registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `${pluralText('sv', count, { one: `Registrerade ${count} medlem`, other: `Registrerade ${count} medlemmar` })} (${pluralText('sv', skippedCount, { one: `${skippedCount} redan registrerad, hoppades över`, other: `${skippedCount} redan registrerade, hoppades över` })})`; }
   registeredMembers(count: number): string { return pluralText('sv', count, { one: `Registrerade ${count} medlem!`, other: `Registrerade ${count} medlemmar!` }); }
   batchRegistrationFailed(error: string): string { return `Batchregistrering misslyckades: ${error}`; }
@@ -1051,7 +1051,7 @@ export class SSv implements S {
   get deleteVideo(): string { return 'Ta bort videon?'; }
   get videoRemovedCannotUndo(): string { return 'Den tas bort härifrån och det går inte att ångra. Kopian bland dina bilder och en registrerad träffpunkt finns kvar.'; }
   noPractice7Days(_days: number): string { return 'Ingen träning på 7+ dagar'; }
-  hitRateDownPointsVs(points: number): string { return `Träffprocent ${points}+ poäng lägre än de två veckorna innan`; }
+  hitRateDownPointsVs(points: number): string { return `Träffprocent ${points}+ procentenheter lägre än de två veckorna innan`; }
   n3ShitsuyaLastTwoWeeks(_count: number): string { return '3+ shitsuya de senaste två veckorna'; }
   openIn(platform: string): string { return `Öppna i ${platform}`; }
   compressingVideo(percent: number): string { return `Komprimerar video ${percent} %`; }
@@ -1116,7 +1116,7 @@ export class SSv implements S {
   get replaceNewString(): string { return 'Byt till en ny sträng'; }
   get newStringUseOldOne(): string { return 'Den nya strängen används; den gamla har tagits ur bruk'; }
   reached(phase: string): string { return `Till ${phase}`; }
-  savedCoach(count: number): string { return `${count} sparade`; }
+  savedCoach(count: number): string { return pluralText('sv', count, { one: `${count} sparat`, other: `${count} sparade` }); }
   stopsSAfterHanare(seconds: number): string { return `Stoppar ${seconds} s efter hanare`; }
   tapRecordStartAfterS(seconds: number): string { return `Tryck på spela in för start om ${seconds} s`; }
   sCountdown(seconds: number): string { return `Nedräkning ${seconds} s`; }
@@ -1228,7 +1228,7 @@ export class SSv implements S {
   // Account, clubs, friends, map and practice screens
   get deleting(): string { return 'Raderar...'; }
   get dismiss(): string { return 'Stäng'; }
-  get accountDeleted(): string { return 'Kontot har raderats'; }
+  get accountDeleted(): string { return 'Dina uppgifter har raderats'; }
   get noBlockedUsers(): string { return 'Inga blockerade användare'; }
   get guest(): string { return 'Gäst'; }
   get eventDeleted(): string { return 'Aktiviteten har tagits bort'; }
@@ -1559,7 +1559,7 @@ export class SSv implements S {
   get chatImageTooLarge(): string { return 'Bilden är för stor (över 2 MB).'; }
   get socialHandleCharacters(): string { return 'Endast bokstäver, siffror, . och _'; }
   get clubLogChip(): string { return 'Klubbdagbok'; }
-  get tournamentNotFinishedYet(): string { return 'Turneringen är inte slut än. Meddela resultaten när den är avslutad.'; }
+  get tournamentNotFinishedYet(): string { return 'Tävlingen är inte slut än. Meddela resultaten när den är avslutad.'; }
   get notCheckedIn(): string { return 'Inte incheckad'; }
   // Frame steps of the clip player, refused values, the event sheet's days
   get previousFrame(): string { return 'Föregående bildruta'; }

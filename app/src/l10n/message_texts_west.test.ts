@@ -134,6 +134,8 @@ describe('counted texts take the form their number calls for', () => {
     ['nl', 'previousStringLastedShots', [1], 'De vorige pees ging 1 schot mee'],
     ['sv', 'timesCoach', [1], '1 gång'],
     ['sv', 'timesCoach', [5], '5 gånger'],
+    ['sv', 'savedCoach', [1], '1 sparat'],
+    ['sv', 'savedCoach', [5], '5 sparade'],
     ['fr', 'daysClub2', [1], '1 jour'],
     ['de', 'daysClub2', [1], '1 Tag'],
     ['nl', 'daysClub2', [1], '1 dag'],
@@ -272,7 +274,7 @@ describe('French writes as French typography and the class speak', () => {
     ['statusWithValue', ['ouvert'], 'Statut\u00a0: ouvert'],
     ['playerShotsSummary', ['Ana', '3', '4'], 'Ana\u00a0: 3/4 tirs'],
     ['saveFailedError', ['E'], "Échec de l'enregistrement\u00a0: E"],
-    ['postByWithHeadline', ['Ana', 'Titre'], 'Publication de Ana\u00a0: Titre'],
+    ['postByWithHeadline', ['Ana', 'Titre'], "Publication d'Ana\u00a0: Titre"],
     ['deleteEquipment', ['Arc'], 'Supprimer «\u00a0Arc\u00a0»\u00a0?'],
     ['useCustomValue', ['X'], 'Utiliser «\u00a0X\u00a0»'],
     ['registered', ['Stage'], 'Inscrit à «\u00a0Stage\u00a0»'],
@@ -281,16 +283,33 @@ describe('French writes as French typography and the class speak', () => {
     ['matchScore', ['R1 #2'], 'Score du match - R1 #2'],
     ['fastModeTachi', [2], 'Mode rapide - Tachi 2'],
     ['failedSubmitReport', ['E'], "Échec de l'envoi du signalement\u00a0: E"],
+    ['percentOfTargetRadius', [40], '40\u00a0% du rayon de la cible'],
+    ['replyBy', ['03/12 18:00'], 'Répondre avant le 03/12 18:00'],
   ] as Array<[string, unknown[], string]>)('%s %j', (key, args, text) => {
     expect(call('fr', key, args)).toBe(text);
   });
 
-  it('puts a no-break space before : ? ! ; and inside guillemets, and says vous', () => {
+  it.each([
+    ['Ana', "Publication d'Ana"],
+    ['Émile', "Publication d'Émile"],
+    ['ines', "Publication d'ines"],
+    ['Yves', "Publication d'Yves"],
+    ['Marc', 'Publication de Marc'],
+    ['Yuki', 'Publication de Yuki'],
+    ['Hiro', 'Publication de Hiro'],
+    ['山田', 'Publication de 山田'],
+    ['', 'Publication de '],
+  ])('elides "de" before a name that begins with a vowel sound: %j', (name, text) => {
+    expect(call('fr', 'postBy', [name])).toBe(text);
+  });
+
+  it('puts a no-break space before : ? ! ; and inside guillemets, writes one apostrophe, and says vous', () => {
     for (const [key, rendered] of renderedTexts('fr')) {
       // The English read-only texts are left aside, and so are web addresses.
       if (/^[\x20-\x7e‹›\d]*$/.test(rendered)) continue;
       const text = rendered.replace(/https?:\/\/\S+/g, '');
       expect(text, key).not.toMatch(/ [:?!;»]|« |[\p{L}\d)›][?!;»]/u);
+      expect(text, key).not.toContain('’');
       expect(text, key).not.toMatch(/(?<![\p{L}'’])(tu|ton|ta|tes|toi)(?!\p{L})/iu);
     }
   });
@@ -312,6 +331,93 @@ describe('German closes its quotation marks', () => {
       expect(text, key).not.toContain('"');
       expect(text.split('„').length, key).toBe(text.split('“').length);
     }
+  });
+});
+
+describe('Swedish quotes with ”…”', () => {
+  it.each([
+    ['useCustomValue', ['X'], 'Använd ”X”'],
+    ['registered', ['Läger'], 'Anmäld till ”Läger”'],
+  ] as Array<[string, unknown[], string]>)('%s %j', (key, args, text) => {
+    expect(call('sv', key, args)).toBe(text);
+  });
+
+  it('never writes a straight double quote', () => {
+    for (const [key, text] of renderedTexts('sv')) {
+      // The terms of service are the English text.
+      if (key === 'termsOfServiceText') continue;
+      expect(text, key).not.toContain('"');
+    }
+  });
+});
+
+describe('clearing one’s data keeps the account', () => {
+  // The action, its dialog title and its confirmation speak of the data, never of the account.
+  it.each([
+    ['de', /konto/i],
+    ['nl', /account/i],
+    ['sv', /konto/i],
+    ['fr', /compte/i],
+  ] as Array<[Lang, RegExp]>)('%s', (lang, account) => {
+    const s = classes[lang];
+    for (const text of [s.deleteAccount, s.accountDeleted]) expect(text).not.toMatch(account);
+  });
+});
+
+describe('texts as their native reader writes them', () => {
+  it.each([
+    ['de', 'clubRoleChangedTo', ['Leitung'], 'Deine Rolle im Verein ist jetzt: Leitung'],
+    [
+      'de',
+      'hitRateDownPointsVs',
+      [10],
+      'Trefferquote 10+ Prozentpunkte niedriger als in den zwei Wochen davor',
+    ],
+    [
+      'nl',
+      'hitRateDownPointsVs',
+      [10],
+      'Trefferpercentage 10+ procentpunten lager dan in de twee weken ervoor',
+    ],
+    [
+      'sv',
+      'hitRateDownPointsVs',
+      [10],
+      'Träffprocent 10+ procentenheter lägre än de två veckorna innan',
+    ],
+    [
+      'fr',
+      'hitRateDownPointsVs',
+      [10],
+      'Réussite en baisse de 10+ points par rapport aux deux semaines précédentes',
+    ],
+    ['de', 'registrationFailed', ['E'], 'Anmeldung fehlgeschlagen: E'],
+    ['nl', 'registrationFailed', ['E'], 'Inschrijving mislukt: E'],
+    ['sv', 'registrationFailed', ['E'], 'Anmälan misslyckades: E'],
+    ['fr', 'registrationFailed', ['E'], "Échec de l'inscription\u00a0: E"],
+    ['fr', 'batchRegistrationFailed', ['E'], "Échec de l'inscription groupée\u00a0: E"],
+    ['nl', 'registered', ['Kamp'], 'Aangemeld voor "Kamp"'],
+    ['nl', 'replying', ['Ana'], 'Reactie op Ana'],
+    ['nl', 'declineAttendance', [0], 'Afmelden'],
+    ['sv', 'declineAttendance', [0], 'Tacka nej'],
+  ] as Array<[Lang, string, unknown[], string]>)('%s %s %j', (lang, key, args, text) => {
+    expect(call(lang, key, args)).toBe(text);
+  });
+
+  it.each([
+    ['de', 'eventDayOutOfRange', 'Wähle einen Tag von heute bis in einem Jahr.'],
+    ['fr', 'eventDayOutOfRange', "Choisissez un jour entre aujourd'hui et un an plus tard."],
+    ['nl', 'valueNotAccepted', 'Deze waarde wordt niet geaccepteerd. Controleer deze.'],
+    ['de', 'velqaRank', 'Velqa-Grad'],
+    ['de', 'hitRateChangePoints', 'Veränderung der Trefferquote (Prozentpunkte)'],
+    ['de', 'arrows100000Title', '100.000 Pfeile'],
+    [
+      'sv',
+      'tournamentNotFinishedYet',
+      'Tävlingen är inte slut än. Meddela resultaten när den är avslutad.',
+    ],
+  ] as Array<[Lang, string, string]>)('%s %s', (lang, key, text) => {
+    expect(Reflect.get(classes[lang], key)).toBe(text);
   });
 });
 
