@@ -203,7 +203,8 @@ export function holdBackLayer(handlers: BackLayerHandlers): BackLayer {
   installBackLayers();
   const layer: Layer = { handlers, entry: null, released: false };
   layers = [...layers, layer];
-  enqueue({ kind: 'push', layer });
+  // without a browser history (a test outside a page) a layer closes only by its own rules
+  if (typeof window !== 'undefined') enqueue({ kind: 'push', layer });
   return {
     release() {
       if (layer.released) return;
