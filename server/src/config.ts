@@ -56,6 +56,8 @@ export interface ServerConfig {
   /** Deepest nesting of arrays and objects a REST or broadcast JSON body may have. */
   jsonDepthLimit: number;
   statementTimeoutMs: number;
+  /** How long `/health` waits for the database to answer a trivial query before it answers 503. */
+  healthTimeoutMs: number;
   /** Most rows one REST read answers; 0 is no cap. */
   maxRows: number;
   /** Most bytes of rows one REST read answers (at least one row is always given); 0 is no cap. */
@@ -165,6 +167,7 @@ export function loadConfig(
     restBodyLimitBytes: int(env.REST_BODY_LIMIT_BYTES, 2 * 1024 * 1024),
     jsonDepthLimit: int(env.JSON_DEPTH_LIMIT, JSON_DEPTH_LIMIT),
     statementTimeoutMs: int(env.STATEMENT_TIMEOUT_MS, 8000),
+    healthTimeoutMs: int(env.HEALTH_TIMEOUT_MS, 2000),
     maxRows: int(env.MAX_ROWS, 1000),
     maxResponseBytes: int(env.MAX_RESPONSE_BYTES, 8 * 1024 * 1024),
     realtime: {

@@ -21,8 +21,9 @@ import { openPgliteDatabase } from './db/pglite_database.ts';
 import { keepPlannerStatistics } from './db/planner_statistics.ts';
 import { bootstrapPlatformSchema } from './db/platform_schema.ts';
 import { createFunctionsRoutes } from './functions/functions_routes.ts';
-import { type Answer, type HeaderReader, internalErrorAnswer, responseOf } from './http/answer.ts';
+import { type HeaderReader, internalErrorAnswer, responseOf } from './http/answer.ts';
 import { cors } from './http/cors.ts';
+import { createHealthCheck } from './http/health.ts';
 import { HttpError } from './http/http_error.ts';
 import { answerRefusalsAfterBody, holdBodyUntilRead } from './http/request_body.ts';
 import { createRequestListener } from './http/request_listener.ts';
@@ -146,14 +147,7 @@ export async function startServer(
     return responseOf(internalErrorAnswer());
   });
 
-  const health = async (): Promise<Answer> => {
-    await db.query('select 1');
-    return {
-      status: 200,
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ status: 'ok', database: db.kind }),
-    };
-  };
+  const health = createHealthCheck(db, config.healthTimeoutMs, log);
   app.get('/health', async () => responseOf(await health()));
 
   if (link) shareSessionChanges(link, sessions);

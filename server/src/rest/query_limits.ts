@@ -23,7 +23,7 @@ export const QUERY_LIMITS = {
 } as const;
 
 /** A query past one of the limits: 400 with the limit it went past. */
-export function queryLimitError(what: string, details: string, hint: string): RestError {
+function queryLimitError(what: string, details: string, hint: string): RestError {
   return new RestError(400, 'PGRST100', `The query ${what}`, details, hint);
 }
 
