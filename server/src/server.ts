@@ -22,6 +22,7 @@ import { keepPlannerStatistics } from './db/planner_statistics.ts';
 import { bootstrapPlatformSchema } from './db/platform_schema.ts';
 import { createFunctionsRoutes } from './functions/functions_routes.ts';
 import { type HeaderReader, internalErrorAnswer, responseOf } from './http/answer.ts';
+import { ClientLimits, serverOptionsOf } from './http/client_limits.ts';
 import { cors } from './http/cors.ts';
 import { createHealthCheck } from './http/health.ts';
 import { HttpError } from './http/http_error.ts';
@@ -200,14 +201,21 @@ export async function startServer(
     health,
     fallback: getRequestListener(app.fetch),
   });
-  const server = createServer(listener);
+  // Request targets, headers and their time, and the pace of bodies, are held to their limits
+  // before a request reaches a route.
+  const clientLimits = new ClientLimits(config.clientLimits, log);
+  const server = createServer(serverOptionsOf(config.clientLimits), (req, res) => {
+    if (!clientLimits.admit(req, res)) listener(req, res);
+  });
+  clientLimits.install(server);
   // A client asking before it sends its body is told to go on once the body is read, so a
   // request refused from its headers alone (a declared length over the limit) never sends it.
   server.on('checkContinue', (req: IncomingMessage, res: ServerResponse) => {
     holdBodyUntilRead(req, res);
-    listener(req, res);
+    if (!clientLimits.admit(req, res)) listener(req, res);
   });
   server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+    if (clientLimits.refuseUpgrade(req, socket)) return;
     const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
     if (pathname === '/realtime/v1/websocket') realtime.handleUpgrade(req, socket, head);
     else socket.destroy();
