@@ -170,6 +170,12 @@ export async function openPgliteThread(dataDir: string | undefined): Promise<Pgl
     const call = waiting.get(message.id);
     if (!call) return;
     waiting.delete(message.id);
+    // A transaction belongs to the thread that opened it, and is open from its answer on.
+    const result = message.result as Opened | null;
+    if (!message.error && call.message.op === 'begin' && result) {
+      result.generation = from.generation;
+      openTransactions.add(result);
+    }
     if (waiting.size === 0) nowIdle();
     if (message.error) {
       call.reject(errorOf(message.error));
@@ -177,9 +183,6 @@ export async function openPgliteThread(dataDir: string | undefined): Promise<Pgl
       if (reason) handle.restart(reason);
       return;
     }
-    // A transaction belongs to the thread that opened it.
-    const result = message.result as Partial<Opened> | null;
-    if (call.message.op === 'begin' && result) result.generation = from.generation;
     call.resolve(result);
   };
 
@@ -272,6 +275,8 @@ export async function openPgliteThread(dataDir: string | undefined): Promise<Pgl
     for (let m = receiveMessageOnPort(old.replies); m; m = receiveMessageOnPort(old.replies)) {
       deliver(m.message as Message, old);
     }
+    // The call answered just as its time ran out: nothing is stuck.
+    if (culprit !== null && !waiting.has(culprit)) return;
     thread = null;
     accepting = false;
     const lastStarted = Atomics.load(old.progress, 1);
@@ -380,14 +385,8 @@ export async function openPgliteThread(dataDir: string | undefined): Promise<Pgl
     }
     return call<T>({ ...message, tx: opened.tx }, limits, true);
   };
-  const begin = async (sql: string | undefined, limits?: CallLimits): Promise<Opened> => {
-    const opened = await call<Opened>(
-      sql === undefined ? { op: 'begin' } : { op: 'begin', sql },
-      limits,
-    );
-    if (thread?.generation === opened.generation) openTransactions.add(opened);
-    return opened;
-  };
+  const begin = (sql: string | undefined, limits?: CallLimits): Promise<Opened> =>
+    call<Opened>(sql === undefined ? { op: 'begin' } : { op: 'begin', sql }, limits);
   const ended = (opened: Opened) => {
     openTransactions.delete(opened);
     nowIdle();
