@@ -1,5 +1,6 @@
 import os from 'node:os';
 import path from 'node:path';
+import type { ClientLimitSettings } from './http/client_limits.ts';
 import { JSON_DEPTH_LIMIT } from './http/http_error.ts';
 
 /** One OpenID Connect issuer whose ID tokens the ID-token grant accepts. */
@@ -63,6 +64,10 @@ export interface ServerConfig {
   /** Deepest nesting of arrays and objects a REST or broadcast JSON body may have. */
   jsonDepthLimit: number;
   statementTimeoutMs: number;
+  /** How large requests may be and how slowly clients may send them. */
+  clientLimits: ClientLimitSettings;
+  /** How long `/health` waits for the database to answer a trivial query before it answers 503. */
+  healthTimeoutMs: number;
   /** Most rows one REST read answers; 0 is no cap. */
   maxRows: number;
   /** Most bytes of rows one REST read answers (at least one row is always given); 0 is no cap. */
@@ -174,6 +179,14 @@ export function loadConfig(
     restBodyLimitBytes: int(env.REST_BODY_LIMIT_BYTES, 2 * 1024 * 1024),
     jsonDepthLimit: int(env.JSON_DEPTH_LIMIT, JSON_DEPTH_LIMIT),
     statementTimeoutMs: int(env.STATEMENT_TIMEOUT_MS, 8000),
+    healthTimeoutMs: int(env.HEALTH_TIMEOUT_MS, 2000),
+    clientLimits: {
+      maxUrlBytes: int(env.MAX_URL_BYTES, 16 * 1024),
+      maxHeaderBytes: int(env.MAX_HEADER_BYTES, 16 * 1024),
+      headersTimeoutMs: int(env.HEADERS_TIMEOUT_MS, 10_000),
+      bodyTimeoutMs: int(env.BODY_TIMEOUT_MS, 20_000),
+      bodyMinBytesPerSecond: int(env.BODY_MIN_BYTES_PER_SECOND, 500),
+    },
     maxRows: int(env.MAX_ROWS, 1000),
     maxResponseBytes: int(env.MAX_RESPONSE_BYTES, 8 * 1024 * 1024),
     realtime: {

@@ -21,8 +21,10 @@ import { openPgliteDatabase } from './db/pglite_database.ts';
 import { keepPlannerStatistics } from './db/planner_statistics.ts';
 import { bootstrapPlatformSchema } from './db/platform_schema.ts';
 import { createFunctionsRoutes } from './functions/functions_routes.ts';
-import { type Answer, type HeaderReader, internalErrorAnswer, responseOf } from './http/answer.ts';
+import { type HeaderReader, internalErrorAnswer, responseOf } from './http/answer.ts';
+import { ClientLimits, serverOptionsOf } from './http/client_limits.ts';
 import { cors } from './http/cors.ts';
+import { createHealthCheck } from './http/health.ts';
 import { HttpError } from './http/http_error.ts';
 import { answerRefusalsAfterBody, holdBodyUntilRead } from './http/request_body.ts';
 import { createRequestListener } from './http/request_listener.ts';
@@ -146,14 +148,7 @@ export async function startServer(
     return responseOf(internalErrorAnswer());
   });
 
-  const health = async (): Promise<Answer> => {
-    await db.query('select 1');
-    return {
-      status: 200,
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ status: 'ok', database: db.kind }),
-    };
-  };
+  const health = createHealthCheck(db, config.healthTimeoutMs, log);
   app.get('/health', async () => responseOf(await health()));
 
   if (link) shareSessionChanges(link, sessions);
@@ -206,14 +201,21 @@ export async function startServer(
     health,
     fallback: getRequestListener(app.fetch),
   });
-  const server = createServer(listener);
+  // Request targets, headers and their time, and the pace of bodies, are held to their limits
+  // before a request reaches a route.
+  const clientLimits = new ClientLimits(config.clientLimits, log);
+  const server = createServer(serverOptionsOf(config.clientLimits), (req, res) => {
+    if (!clientLimits.admit(req, res)) listener(req, res);
+  });
+  clientLimits.install(server);
   // A client asking before it sends its body is told to go on once the body is read, so a
   // request refused from its headers alone (a declared length over the limit) never sends it.
   server.on('checkContinue', (req: IncomingMessage, res: ServerResponse) => {
     holdBodyUntilRead(req, res);
-    listener(req, res);
+    if (!clientLimits.admit(req, res)) listener(req, res);
   });
   server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+    if (clientLimits.refuseUpgrade(req, socket)) return;
     const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
     if (pathname === '/realtime/v1/websocket') realtime.handleUpgrade(req, socket, head);
     else socket.destroy();

@@ -35,12 +35,23 @@ export interface ScopedStatement<T> {
    */
   check: (result: SqlResult) => T;
   commitEarly: boolean;
+  /** The longest each statement may run (the setup's `statement_timeout`); 0 or absent: none. */
+  statementTimeoutMs?: number;
+}
+
+interface TransactionOptions {
+  /** The longest each statement may run, as `statement_timeout` set in the transaction says. */
+  statementTimeoutMs?: number;
 }
 
 export interface Database extends Queryable {
   readonly kind: 'pglite' | 'postgres';
-  /** Runs `fn` in one transaction; commits when it resolves, rolls back when it throws. */
-  transaction<T>(fn: (tx: Queryable) => Promise<T>): Promise<T>;
+  /**
+   * Runs `fn` in one transaction; commits when it resolves, rolls back when it throws. A
+   * PostgreSQL server holds its statements to the `statement_timeout` the transaction sets;
+   * the embedded database, which cannot, is told the limit in `options`.
+   */
+  transaction<T>(fn: (tx: Queryable) => Promise<T>, options?: TransactionOptions): Promise<T>;
   /**
    * Runs the setup and one statement in one transaction with as few round trips as the driver
    * allows: on PostgreSQL both go in one batch of prepared statements (and with `commitEarly` the

@@ -3,7 +3,11 @@ import { lockDataDir, secureDataDir } from './data_dir.ts';
 import type { Database, Queryable, ScopedStatement, SqlResult } from './database.ts';
 import { inlineParams, literalList } from './inline_params.ts';
 import { openPgliteThread, type PgliteHandle, type PgliteQueryable } from './pglite_thread.ts';
-import { isStalePlanError, PreparedStatements } from './prepared_statements.ts';
+import {
+  isMissingPreparedError,
+  isStalePlanError,
+  PreparedStatements,
+} from './prepared_statements.ts';
 
 function wrap(q: PgliteQueryable): Queryable {
   return {
@@ -29,9 +33,11 @@ const PREPARABLE = /^\s*(select|insert|update|delete|with|values)\b/i;
 async function runPreparedScoped<T>(
   db: PgliteHandle,
   prepared: PreparedStatements,
-  { setup, sql, params, check, commitEarly }: ScopedStatement<T>,
+  statement: ScopedStatement<T>,
   retried = false,
 ): Promise<T> {
+  const { setup, sql, params, check, commitEarly } = statement;
+  const limits = { statementTimeoutMs: statement.statementTimeoutMs };
   const setupArgs = literalList(setup.params);
   const args = literalList(params);
   const written = (text: string, values: readonly unknown[]) =>
@@ -45,7 +51,7 @@ async function runPreparedScoped<T>(
     return db.transaction(async (tx) => {
       await wrap(tx).query(setup.sql, setup.params);
       return check(await wrap(tx).query(sql, params));
-    });
+    }, limits);
   }
   const parts = prepared.takeClosing().map((name) => `deallocate ${name}`);
   const preparing: Array<{ text: string; name: string }> = [];
@@ -65,10 +71,20 @@ async function runPreparedScoped<T>(
   execute(setup.sql, setupArgs, setup.params);
   execute(sql, args, params);
   const text = parts.join(';\n');
+  const last = (results: SqlResult[]) => {
+    // Every statement of the text answers: fewer answers are a database that lost its step.
+    if (results.length !== parts.length) {
+      db.restart('it answered fewer results than it was sent statements');
+      throw new Error(
+        `the embedded database answered ${results.length} results for ${parts.length} statements`,
+      );
+    }
+    return results[results.length - 1] as SqlResult;
+  };
   try {
     const answer = commitEarly
-      ? check(lastResult(await db.exec(text)))
-      : await db.execChecked(text, (results) => check(lastResult(results)));
+      ? check(last(await db.execLimited(text, limits)))
+      : await db.execChecked(text, (results) => check(last(results)), limits);
     for (const { text: done, name } of preparing) prepared.confirm(done, name);
     return answer;
   } catch (error) {
@@ -82,18 +98,15 @@ async function runPreparedScoped<T>(
       for (const { text: done, name } of preparing)
         if (names.has(name)) prepared.confirm(done, name);
     }
-    // A migration replaced what a prepared statement answers: prepare it again, once.
-    if (!retried && isStalePlanError(error)) {
+    // A migration replaced what a prepared statement answers, or the database was opened
+    // afresh since the text was written: prepare it again, once.
+    if (!retried && (isStalePlanError(error) || isMissingPreparedError(error))) {
       prepared.forget(setup.sql);
       prepared.forget(sql);
-      return runPreparedScoped(db, prepared, { setup, sql, params, check, commitEarly }, true);
+      return runPreparedScoped(db, prepared, statement, true);
     }
     throw error;
   }
-}
-
-function lastResult(results: SqlResult[]): SqlResult {
-  return results[results.length - 1] ?? { rows: [], fields: [], affectedRows: 0 };
 }
 
 /**
@@ -122,11 +135,13 @@ export async function openPgliteDatabase(dataDir: string | null): Promise<Databa
   if (dataDir) secureDataDir(dataDir);
   const base = wrap(db);
   const prepared = new PreparedStatements();
+  // A database opened afresh (see `openPgliteThread`) has none of the old session's statements.
+  db.onRestart(() => prepared.clear());
   return {
     kind: 'pglite',
     query: base.query,
     exec: base.exec,
-    transaction: (fn) => db.transaction((tx) => fn(wrap(tx))),
+    transaction: (fn, options) => db.transaction((tx) => fn(wrap(tx)), options),
     runScoped: (statement) => runPreparedScoped(db, prepared, statement),
     async listen(channel, onPayload) {
       const stop = await db.listen(channel, onPayload);

@@ -52,6 +52,15 @@ export class PreparedStatements {
     this.closing.push(name);
   }
 
+  /**
+   * The session that held the statements is gone (the database was opened afresh): none is
+   * prepared any more. Names go on from where they were, so none is ever given twice.
+   */
+  clear(): void {
+    this.byText.clear();
+    this.closing = [];
+  }
+
   /** Names to close at the start of the next pipeline on this connection. */
   takeClosing(): string[] {
     const names = this.closing;
@@ -70,4 +79,9 @@ export function isStalePlanError(error: unknown): boolean {
     (error as { code?: string }).code === '0A000' &&
     error.message.includes('cached plan must not change result type')
   );
+}
+
+/** Whether a statement named a prepared statement its session does not have (any more). */
+export function isMissingPreparedError(error: unknown): boolean {
+  return error instanceof Error && (error as { code?: string }).code === '26000';
 }

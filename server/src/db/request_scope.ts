@@ -45,11 +45,14 @@ export async function runAsClaims<T>(
   fn: (tx: Queryable) => Promise<T>,
 ): Promise<T> {
   const params = scopeParams(claims, options);
-  return db.transaction(async (tx) => {
-    // One statement sets everything; the role is set last, after the claims it may consult.
-    await tx.query(options.readOnly ? SCOPE_READ_ONLY : SCOPE_READ_WRITE, params);
-    return fn(tx);
-  });
+  return db.transaction(
+    async (tx) => {
+      // One statement sets everything; the role is set last, after the claims it may consult.
+      await tx.query(options.readOnly ? SCOPE_READ_ONLY : SCOPE_READ_WRITE, params);
+      return fn(tx);
+    },
+    { statementTimeoutMs: options.statementTimeoutMs },
+  );
 }
 
 // A client sends the same token, so the same (frozen) claims, with every request: their values
@@ -112,5 +115,6 @@ export async function runStatementAsClaims<T>(
     params: statement.params,
     check,
     commitEarly: readOnly,
+    statementTimeoutMs: options.statementTimeoutMs,
   });
 }

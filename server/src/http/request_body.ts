@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { MiddlewareHandler } from 'hono';
+import type { HttpError } from './http_error.ts';
 
 /** The most bytes of a refused request's body that are read and thrown away to keep its connection. */
 const MAX_DISCARD_BYTES = 64 * 1024 * 1024;
@@ -10,6 +11,10 @@ interface BodyState {
   /** The answer a client holding its body back for `100 Continue` is waiting on. */
   continueOn: ServerResponse | null;
   discarding: Promise<boolean> | null;
+  /** The refusal of a body that arrived too slowly (see `ClientLimits`). */
+  timedOut: HttpError | null;
+  /** Readers waiting for the next of the body, told when it is refused for its slowness. */
+  onTimeout: Set<(error: HttpError) => void>;
 }
 
 const states = new WeakMap<IncomingMessage, BodyState>();
@@ -17,7 +22,7 @@ const states = new WeakMap<IncomingMessage, BodyState>();
 function stateOf(incoming: IncomingMessage): BodyState {
   let state = states.get(incoming);
   if (!state) {
-    state = { read: 0, continueOn: null, discarding: null };
+    state = { read: 0, continueOn: null, discarding: null, timedOut: null, onTimeout: new Set() };
     states.set(incoming, state);
   }
   return state;
@@ -30,6 +35,40 @@ function stateOf(incoming: IncomingMessage): BodyState {
  */
 export function holdBodyUntilRead(incoming: IncomingMessage, res: ServerResponse): void {
   stateOf(incoming).continueOn = res;
+}
+
+/** Whether the body is still held back for `100 Continue` (nobody has asked for it yet). */
+export function bodyHeldBack(incoming: IncomingMessage): boolean {
+  return Boolean(states.get(incoming)?.continueOn);
+}
+
+/**
+ * The body is refused for arriving too slowly: its readers fail with `error`, and its answer
+ * closes the connection.
+ */
+export function bodyTimedOut(incoming: IncomingMessage, error: HttpError): void {
+  const state = stateOf(incoming);
+  state.timedOut = error;
+  const readers = [...state.onTimeout];
+  state.onTimeout.clear();
+  for (const reader of readers) reader(error);
+}
+
+/**
+ * Calls `onTimeout` if the body is refused for its slowness while it is being read (at once if
+ * it already was); answers the function that stops waiting for that.
+ */
+export function whenBodyTimesOut(
+  incoming: IncomingMessage,
+  onTimeout: (error: HttpError) => void,
+): () => void {
+  const state = stateOf(incoming);
+  if (state.timedOut) {
+    onTimeout(state.timedOut);
+    return () => {};
+  }
+  state.onTimeout.add(onTimeout);
+  return () => state.onTimeout.delete(onTimeout);
 }
 
 /** Asks a client that holds its body back to send it now (once; nothing for other requests). */
@@ -63,7 +102,9 @@ export class RequestBody {
         pull: (controller) =>
           new Promise<void>((resolve) => {
             askForBody(incoming);
+            let stopWaiting = () => {};
             const settle = () => {
+              stopWaiting();
               incoming.off('readable', tryRead);
               incoming.off('end', onEnd);
               incoming.off('error', onError);
@@ -92,7 +133,15 @@ export class RequestBody {
               settle();
             };
             if (incoming.readableEnded) return onEnd();
+            if (state.timedOut) {
+              controller.error(state.timedOut);
+              return resolve();
+            }
             if (incoming.destroyed) return onClose();
+            stopWaiting = whenBodyTimesOut(incoming, (error) => {
+              controller.error(error);
+              settle();
+            });
             incoming.on('readable', tryRead);
             incoming.on('end', onEnd);
             incoming.on('error', onError);
@@ -124,12 +173,14 @@ export class RequestBody {
     const state = stateOf(incoming);
     if (state.discarding) return state.discarding;
     if (incoming.readableEnded) return Promise.resolve(true);
-    if (incoming.destroyed || state.continueOn) return Promise.resolve(false);
+    if (incoming.destroyed || state.continueOn || state.timedOut) return Promise.resolve(false);
     const rest = this.#declaredRest();
     if (rest !== null && rest > limit) return Promise.resolve(false);
     state.discarding = new Promise((resolve) => {
       let seen = 0;
+      let stopWaiting = () => {};
       const finish = (whole: boolean) => {
+        stopWaiting();
         incoming.off('data', onData);
         incoming.off('end', onEnd);
         incoming.off('close', onClose);
@@ -149,6 +200,11 @@ export class RequestBody {
       incoming.once('end', onEnd);
       incoming.once('close', onClose);
       incoming.once('error', onClose);
+      // A rest that comes too slowly is not waited for: the connection closes.
+      stopWaiting = whenBodyTimesOut(incoming, () => {
+        incoming.pause();
+        finish(false);
+      });
       incoming.resume();
     });
     return state.discarding;
@@ -166,7 +222,7 @@ export class RequestBody {
     const incoming = this.incoming;
     if (incoming.complete || incoming.readableEnded) return 'keep';
     const state = stateOf(incoming);
-    if (incoming.destroyed || state.continueOn) return 'close';
+    if (incoming.destroyed || state.continueOn || state.timedOut) return 'close';
     const rest = this.#declaredRest();
     if (rest !== null) {
       if (state.discarding) return 'keep';
@@ -204,6 +260,10 @@ export const answerRefusalsAfterBody: MiddlewareHandler = async (c, next) => {
     c.req.raw = new Request(raw.url, init);
   }
   await next();
+  // A body refused for its slowness fails whatever read it (a server function answers 500 for
+  // that): the refusal is the answer.
+  const refused = states.get(incoming)?.timedOut;
+  if (refused && c.res.status >= 500) c.res = refused.toResponse();
   if (incoming.complete || c.res.status < 400) return;
   if (c.res.headers.get('connection')?.toLowerCase() === 'close') return;
   if ((await body.settleRefused()) === 'close') {

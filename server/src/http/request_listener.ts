@@ -16,7 +16,7 @@ import {
 } from './answer.ts';
 import { addCorsHeaders, preflightAnswer } from './cors.ts';
 import { HttpError } from './http_error.ts';
-import { askForBody, RequestBody } from './request_body.ts';
+import { askForBody, RequestBody, whenBodyTimesOut } from './request_body.ts';
 
 export interface DirectRoutes {
   log: Logger;
@@ -168,7 +168,9 @@ function readBody(req: IncomingMessage, headers: HeaderReader, limit: number): P
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    let stopWaiting = () => {};
     const done = () => {
+      stopWaiting();
       req.off('data', onData);
       req.off('end', onEnd);
       req.off('error', onError);
@@ -203,5 +205,11 @@ function readBody(req: IncomingMessage, headers: HeaderReader, limit: number): P
     req.on('end', onEnd);
     req.on('error', onError);
     req.on('close', onClose);
+    // Too slow a body is refused (408) while it is read; the rest stays for the answer.
+    stopWaiting = whenBodyTimesOut(req, (error) => {
+      done();
+      req.pause();
+      reject(error);
+    });
   });
 }

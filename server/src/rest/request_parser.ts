@@ -1,3 +1,11 @@
+import {
+  embedCountError,
+  embedDepthError,
+  embedsPerResourceError,
+  jsonPathError,
+  logicDepthError,
+  QUERY_LIMITS,
+} from './query_limits.ts';
 import type {
   Condition,
   FieldRef,
@@ -105,6 +113,7 @@ class Scanner {
       if (this.eat('->>')) arrow = '->>';
       else if (this.eat('->')) arrow = '->';
       else return steps;
+      if (steps.length === QUERY_LIMITS.jsonPathSteps) throw jsonPathError();
       // An array index is a whole number that ends where the step ends.
       const index = /^-?\d+(?=$|[\s,().:!"]|->)/.exec(this.text.slice(this.pos));
       if (index) {
@@ -133,26 +142,39 @@ function guard<T>(what: string, source: string, fn: () => T): T {
 
 // select -------------------------------------------------------------------------------------
 
-/** `id,author:profiles!fk(id,name),items(count),meta->k,meta->>k2,n::text`. */
+/**
+ * `id,author:profiles!fk(id,name),items(count),meta->k,meta->>k2,n::text`. Embeds past the
+ * query limits are refused as they are read, before the rest of a deep text is looked at.
+ */
 export function parseSelect(text: string): SelectItem[] {
   return guard('select parameter', text, () => {
     const s = new Scanner(text);
-    const items = selectList(s);
+    const items = selectList(s, 0, { embeds: 0 });
     if (!s.done) s.fail('expecting "," or end of input');
     return items;
   });
 }
 
-function selectList(s: Scanner): SelectItem[] {
+/** The embeds read so far in one select. */
+interface EmbedCount {
+  embeds: number;
+}
+
+/** The items of one resource's select; `depth` is how many embeds it is below the table. */
+function selectList(s: Scanner, depth: number, count: EmbedCount): SelectItem[] {
   const items: SelectItem[] = [];
   if (s.done || s.peek() === ')') return items;
+  let embeds = 0;
   for (;;) {
-    items.push(selectItem(s));
+    const item = selectItem(s, depth, count);
+    if (item.kind === 'embed' && ++embeds > QUERY_LIMITS.embedsPerResource)
+      throw embedsPerResourceError();
+    items.push(item);
     if (!s.eat(',')) return items;
   }
 }
 
-function selectItem(s: Scanner): SelectItem {
+function selectItem(s: Scanner, depth: number, count: EmbedCount): SelectItem {
   if (s.eat('*')) return { kind: 'star' };
   let alias: string | null = null;
   let name = s.name();
@@ -171,8 +193,10 @@ function selectItem(s: Scanner): SelectItem {
       else if (hint === null) hint = word;
       else s.fail('expecting "inner" or "left"');
     }
+    if (depth + 1 > QUERY_LIMITS.embedDepth) throw embedDepthError();
+    if (++count.embeds > QUERY_LIMITS.embeds) throw embedCountError();
     s.expect('(');
-    const select = selectList(s);
+    const select = selectList(s, depth + 1, count);
     s.expect(')');
     return { kind: 'embed', relation: name, alias, hint, inner, select };
   }
@@ -264,29 +288,31 @@ export function parseCondition(field: FieldRef, value: string): Condition {
 export function parseLogic(operator: 'and' | 'or', negate: boolean, value: string): LogicNode {
   return guard('logic tree', value, () => {
     const s = new Scanner(value);
-    const node: LogicNode = { kind: 'logic', operator, negate, children: logicChildren(s) };
+    const node: LogicNode = { kind: 'logic', operator, negate, children: logicChildren(s, 1) };
     if (!s.done) s.fail('expecting end of input');
     return node;
   });
 }
 
-function logicChildren(s: Scanner): FilterNode[] {
+/** The conditions of one `(…)` of a logic tree, `depth` levels down (the tree itself is 1). */
+function logicChildren(s: Scanner, depth: number): FilterNode[] {
+  if (depth > QUERY_LIMITS.logicDepth) throw logicDepthError();
   s.expect('(');
   const children: FilterNode[] = [];
   for (;;) {
-    children.push(logicItem(s));
+    children.push(logicItem(s, depth));
     if (s.eat(')')) return children;
     s.expect(',');
   }
 }
 
-function logicItem(s: Scanner): FilterNode {
+function logicItem(s: Scanner, depth: number): FilterNode {
   const start = s.pos;
   const negate = s.eat('not.');
   for (const operator of ['and', 'or'] as const) {
     if (s.startsWith(`${operator}(`)) {
       s.pos += operator.length;
-      return { kind: 'logic', operator, negate, children: logicChildren(s) };
+      return { kind: 'logic', operator, negate, children: logicChildren(s, depth + 1) };
     }
   }
   s.pos = start;
@@ -375,6 +401,8 @@ function parseKey(key: string): { path: string[]; last: string; field: FieldRef 
     for (;;) {
       const name = s.name();
       if (s.eat('.')) {
+        // `rel.sub.order`: the embed path, then a level key (one more than the embeds).
+        if (path.length > QUERY_LIMITS.embedDepth) throw embedDepthError();
         path.push(name);
         continue;
       }

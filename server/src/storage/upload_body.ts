@@ -1,6 +1,6 @@
 import { createHash, type Hash } from 'node:crypto';
 import fs from 'node:fs/promises';
-import { baseMimeType, isMimeTypeAllowed, isValidContentType } from './mime_types.ts';
+import { isMimeTypeAllowed, isValidContentType, storedContentType } from './mime_types.ts';
 import {
   MAX_HEADER_BYTES,
   MultipartError,
@@ -97,14 +97,11 @@ class FieldSink implements PartSink {
 
 const discard: PartSink = { write() {}, end() {} };
 
-/**
- * The type an upload is stored and served with: its type/subtype alone. Parameters are not
- * kept, so a type the bucket admits cannot carry another one along (`image/png;text/html`).
- */
+/** The type an upload is stored and served with (see `storedContentType`), once admitted. */
 function checkType(contentType: string, limits: UploadLimits): string {
   if (!isValidContentType(contentType)) throw invalidRequest('the content type is not valid');
   if (!isMimeTypeAllowed(contentType, limits.allowedMimeTypes)) throw invalidMimeType(contentType);
-  return baseMimeType(contentType);
+  return storedContentType(contentType);
 }
 
 function parseUserMetadata(text: string): Record<string, unknown> {

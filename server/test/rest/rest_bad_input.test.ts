@@ -400,18 +400,14 @@ describe('tokens', () => {
 });
 
 describe('time limits', () => {
-  // The embedded database cannot interrupt a running statement; a PostgreSQL server can.
-  it.runIf(Boolean(process.env.TEST_DATABASE_URL))(
-    'answers a statement stopped by the time limit with 57014 and 500, never 503',
-    async () => {
-      const limited = await startRestServer({ statementTimeoutMs: 100 });
-      try {
-        const { status, error } = await limited.anonClient().rpc('wait_ms', { ms: 2000 });
-        expect(status).toBe(500);
-        expect(error?.code).toBe('57014');
-      } finally {
-        await limited.dispose();
-      }
-    },
-  );
+  it('answers a statement stopped by the time limit with 57014 and 500, never 503', async () => {
+    const limited = await startRestServer({ statementTimeoutMs: 100 });
+    try {
+      const { status, error } = await limited.anonClient().rpc('wait_ms', { ms: 2000 });
+      expect(status).toBe(500);
+      expect(error?.code).toBe('57014');
+    } finally {
+      await limited.dispose();
+    }
+  });
 });

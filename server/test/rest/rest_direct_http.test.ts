@@ -326,11 +326,21 @@ describe('what the server adds around REST answers', () => {
     vi.spyOn(db, 'runScoped').mockRejectedValue(new TypeError('the pool broke'));
     vi.spyOn(db, 'query').mockRejectedValue(new TypeError('the pool broke'));
     const replies: Reply[] = [];
+    let health: Reply | undefined;
     const lines = await logged(async () => {
       replies.push(await send('GET', '/rest/v1/catalog_items?select=id&name=eq.secret', anon()));
       replies.push(await send('GET', '/rest/v1/catalog%5Fitems?select=id', anon()));
-      replies.push(await send('GET', '/health'));
+      health = await send('GET', '/health');
     });
+    // A database that fails its health query makes the server unavailable, not broken.
+    expect([health?.status, JSON.parse(health?.body ?? '')]).toEqual([
+      503,
+      {
+        status: 'unavailable',
+        database: db.kind,
+        message: 'The database failed a trivial query',
+      },
+    ]);
     for (const reply of replies) {
       expect(reply.status).toBe(500);
       expect(reply.headers['content-type']).toBe('application/json');
@@ -341,7 +351,8 @@ describe('what the server adds around REST answers', () => {
       });
     }
     const failures = lines.filter((line) => line.includes('failed:'));
-    expect(failures).toHaveLength(3);
+    expect(failures).toHaveLength(2);
+    expect(lines).toContain('[health] the database failed a trivial query: the pool broke');
     expect(failures[0]).toMatch(
       /^\[http\] GET \/rest\/v1\/catalog_items failed: TypeError: the pool broke/,
     );

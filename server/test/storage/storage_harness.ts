@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import WebSocket from 'ws';
+import type { ServerConfig } from '../../src/config.ts';
 import { signToken } from '../../src/keys.ts';
 import { startTestServer, type TestServer } from '../test_server.ts';
 
@@ -56,9 +57,12 @@ function walk(dir: string, base = dir): string[] {
 }
 
 /** A server with the storage fixture buckets, two users and clients for each kind of caller. */
-export async function startStorageServer(): Promise<StorageHarness> {
+export async function startStorageServer(
+  overrides: Partial<ServerConfig> = {},
+): Promise<StorageHarness> {
   const server = await startTestServer({
     migrationsDir: path.join(import.meta.dirname, 'fixtures'),
+    ...overrides,
   });
   const alice = await makeUser(server, 'alice@example.test');
   const bob = await makeUser(server, 'bob@example.test');

@@ -57,12 +57,16 @@ describe('uploads', () => {
     expect(res.headers.get('cache-control')).toBe('max-age=60');
   });
 
-  it('stores and serves the type alone, without the parameters a Content-Type carried', async () => {
+  it('stores and serves the type and a valid charset, without the other parameters a Content-Type carried', async () => {
     // [content type sent, type stored and served]
     const cases: Array<[string, string]> = [
       ['image/png;text/html', 'image/png'],
-      ['IMAGE/PNG; charset=utf-8', 'image/png'],
+      ['IMAGE/PNG; charset=utf-8', 'image/png;charset=utf-8'],
       ['image/webp ; x="text/html"', 'image/webp'],
+      ['image/png; x=1; Charset="UTF-8"; y=2', 'image/png;charset=UTF-8'],
+      ['image/png;charset=utf-8;text/html', 'image/png;charset=utf-8'],
+      ['image/jpeg; charset=<script>', 'image/jpeg'],
+      ['image/jpeg; charset="utf-8, text/html"', 'image/jpeg'],
     ];
     for (const [sent, kept] of cases) {
       const name = `${h.alice.id}/typed-${kept.replace('/', '-')}-${sent.length}.png`;
@@ -80,6 +84,20 @@ describe('uploads', () => {
       );
       expect([sent, rows[0]?.type]).toEqual([sent, kept]);
     }
+  });
+
+  it('gives a text file back with the charset it was uploaded with', async () => {
+    const text = 'Kyūdō: 射法八節 — Ashibumi, Dōzukuri';
+    const name = `${h.alice.id}/notes.txt`;
+    const { error } = await h.alice.client.storage
+      .from('dropbox')
+      .upload(name, new TextEncoder().encode(text), { contentType: 'text/plain;charset=utf-8' });
+    expect(error).toBeNull();
+    const served = await fetch(`${h.server.url}/storage/v1/object/dropbox/${name}`, {
+      headers: { apikey: h.server.anonKey, authorization: `Bearer ${h.server.serviceKey}` },
+    });
+    expect(served.headers.get('content-type')).toBe('text/plain;charset=utf-8');
+    expect(await served.text()).toBe(text);
   });
 
   it('refuses a taken name without upsert; upsert replaces the bytes and drops the old file', async () => {
