@@ -4,6 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
 import { seedPlayers, seedTournament } from '../app/test_support/tournament_fixture.ts';
 import {
+  animationsSettled,
   type Journey,
   newPhoneContext,
   resultsDir,
@@ -11,13 +12,14 @@ import {
   startJourney,
 } from './support/harness.ts';
 import { must } from './support/seed.ts';
-import { newNamedUser, phonePageAs, signInNewUser } from './support/sign_in.ts';
+import { newNamedUser, openWithSession, phonePageAs, signInNewUser } from './support/sign_in.ts';
 
 // Two journeys. A tournament: an organiser's tournament (seeded through the API), a judge joins
 // with the PIN and scores on the fast judge screen while a second judge's screen follows live;
 // the judge goes offline, scores three arrows, comes back, and every arrow arrives once, in
 // order. A match: one user records an individual match, finishes it, sees the result and saves
-// its poster. A team match's saved poster, decoded, shows what its result card shows.
+// its poster. A team match's saved poster, decoded, shows what its result card shows. The scoring
+// page stays within a phone's width in English, German and Japanese.
 
 let journey: Journey;
 let spectator: BrowserContext;
@@ -312,3 +314,100 @@ it('saves a team match poster that shows the card: position chips and the whole 
   // the school, then the name line wrapped onto a second line with the date, as the card wraps it
   expect(look.headerLines).toBe(3);
 });
+
+/** Starts the page's widest-document watch: every frame and every change of the page is measured. */
+function watchDocumentWidth(): void {
+  const state = window as unknown as { __widest: number };
+  state.__widest = 0;
+  const measure = () => {
+    state.__widest = Math.max(state.__widest, document.documentElement.scrollWidth);
+  };
+  // a change is measured before it is painted, so a view that starts wider is caught at its start
+  new MutationObserver(measure).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+  });
+  const frame = () => {
+    measure();
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+it.each([
+  ['en', 'Hits'],
+  ['de', 'Treffer'],
+  ['ja', '的中'],
+])(
+  'keeps the scoring page within a 390 px phone in %s, also while the next archer slides in',
+  async (locale, hitsWord) => {
+    const { server } = journey;
+    const owner = await newNamedUser(server, `Scorer ${locale}`);
+    const names = ['Aoki Wakamatsu', 'Baba', 'Chiba', 'Doi', 'Endo'];
+    const matchId = must(
+      await owner.client.rpc('create_match', {
+        p_name: 'Herbstliga der Oberschulen, Finalrunde des zweiten Tages',
+        p_school: 'Nordgymnasium',
+        p_gender: 'men',
+        p_match_type: 'team',
+        p_team_size: 5,
+        p_arrows_per_archer: 12,
+        p_club_id: null,
+        p_archer_names: names,
+        p_linked_user_ids: names.map(() => null),
+      }),
+    ) as string;
+    const context = await newPhoneContext(journey.browser, server.url);
+    contexts.push(context);
+    await skipStartupAnnouncement(context);
+    await context.addInitScript((tag) => localStorage.setItem('app_locale', tag), locale);
+    await context.addInitScript(watchDocumentWidth);
+    const page = await context.newPage();
+    await openWithSession(page, owner.client, `/match/${matchId}/record`);
+    const card = page.getByTestId('archer-score-card');
+    await card.getByText(hitsWord).waitFor();
+
+    // the first archer's card slides in as the page opens, the second's after the first arrow
+    const target = page.getByTestId('scoring-target');
+    const box = await target.boundingBox();
+    if (!box) throw new Error('no target');
+    await target.click({ position: { x: box.width / 2, y: box.height / 2 } });
+    await page.getByTestId('confirm-shot').click();
+    await card.getByTestId('archer-name').getByText('Baba').waitFor();
+    await target.click({ position: { x: box.width - 6, y: box.height / 2 } });
+    await animationsSettled(page);
+
+    const viewport = page.viewportSize()?.width ?? 0;
+    expect(viewport).toBe(390);
+    expect(
+      await page.evaluate(() => (window as unknown as { __widest: number }).__widest),
+    ).toBeLessThanOrEqual(viewport);
+    // what the scorer needs stays on the screen: the progress, the card with every round, the
+    // target with the pending arrow, and the buttons that confirm or drop it
+    const offScreen = await page.evaluate(() =>
+      [
+        '[data-testid="scoring-progress"]',
+        '[data-testid="scoring-line"]',
+        '[data-testid="archer-score-card"]',
+        '[data-testid="round-cell"]',
+        '[data-testid="scoring-target"]',
+        '[data-testid="pending-marker"]',
+        '[data-testid="confirm-shot"]',
+        'button[aria-label]',
+      ].flatMap((selector) =>
+        [...document.querySelectorAll(selector)]
+          .filter((el) => {
+            const r = el.getBoundingClientRect();
+            return r.left < 0 || r.right > window.innerWidth;
+          })
+          .map((el) => `${selector} ${el.textContent ?? ''}`),
+      ),
+    );
+    expect(offScreen).toEqual([]);
+    await page.screenshot({
+      path: path.join(resultsDir, `matches-scoring-${locale}.png`),
+      fullPage: true,
+    });
+  },
+);

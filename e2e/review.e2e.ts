@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
+import { SDe } from '../app/src/l10n/app_de.ts';
 import { SFr } from '../app/src/l10n/app_fr.ts';
 import { animationsSettled, type Journey, resultsDir, startJourney } from './support/harness.ts';
 import { localDay, must } from './support/seed.ts';
@@ -11,7 +12,8 @@ import { newNamedUser, phonePageAs } from './support/sign_in.ts';
 // The archer records two practices on the practice screen, unlocks the first achievements on the
 // first save, then looks at the statistics, the period review and the calendar, and shares a
 // record image; the shared files are caught in the page. A French archer's figures are written
-// with the French decimal comma and percent form on every screen.
+// with the French decimal comma and percent form on every screen, and French and German archers
+// read their practice days in their own order of day and month.
 
 let journey: Journey;
 let page: Page;
@@ -177,9 +179,27 @@ it('reviews two practices: achievements, statistics, period review, calendar and
   expect(heatmap?.size).toBeGreaterThan(10_000);
   saveShared(heatmap, 'review-08-shared-heatmap');
 
+  // the calendar keeps the side margins of the history's day cards
+  const dayCard = await page.getByTestId('practice-day-card').first().boundingBox();
+  if (!dayCard) throw new Error('no day card');
   await page.getByRole('button', { name: 'Date' }).click();
   const calendar = page.getByTestId('practice-calendar');
   await calendar.waitFor();
+  const grid = await calendar.evaluate((el) => {
+    const cells = [
+      ...el.querySelectorAll(
+        '[data-testid="calendar-day"], [data-testid="calendar-day-with-practice"], [data-testid="calendar-blank"]',
+      ),
+    ].map((cell) => cell.getBoundingClientRect());
+    return {
+      left: Math.min(...cells.map((r) => r.left)),
+      right: Math.max(...cells.map((r) => r.right)),
+      screen: document.documentElement.clientWidth,
+    };
+  });
+  expect(grid.left).toBeCloseTo(dayCard.x, 0);
+  expect(grid.screen - grid.right).toBeCloseTo(dayCard.x, 0);
+  await journey.screenshot('review-06-calendar');
   await calendar.getByTestId('calendar-day-with-practice').first().click();
   const daySheet = page.getByTestId('calendar-day-sheet');
   await daySheet.waitFor();
@@ -265,3 +285,85 @@ it('writes a French archer’s rates as French writes them, on every practice sc
   expect(await table.innerText()).not.toMatch(/\d\.\d/);
   await french.screenshot({ path: path.join(resultsDir, 'review-period-fr.png'), fullPage: true });
 });
+
+it.each([
+  // the 28th of a month, so that the English order ("11/28") and the archer's own tell apart
+  ['fr', new SFr(), (m: number) => `28/${String(m).padStart(2, '0')}`],
+  ['de', new SDe(), (m: number) => `28.${m}.`],
+])(
+  'writes a practice day in the order of day and month of the app’s language (%s), not the browser’s',
+  async (locale, texts, dayText) => {
+    const archer = await newNamedUser(journey.server, `Archer ${locale}`);
+    const now = new Date();
+    const day = new Date(now.getFullYear(), now.getMonth() - 1, 28);
+    const expected = dayText(day.getMonth() + 1);
+    const englishOrder = `${day.getMonth() + 1}/28`;
+    const sessionId = randomUUID();
+    must(
+      await journey.server
+        .serviceClient()
+        .from('velqa_training_sessions')
+        .insert({
+          session_id: sessionId,
+          user_id: archer.userId,
+          date: localDay(day),
+          distance_m: 28,
+          total_arrows: 4,
+          hits: 3,
+          arrows_per_end: 4,
+        }),
+    );
+    must(
+      await journey.server
+        .serviceClient()
+        .from('velqa_training_arrows')
+        .insert(
+          [true, true, false, true].map((hit, i) => ({
+            session_id: sessionId,
+            round_number: 1,
+            arrow_number: i + 1,
+            is_hit: hit,
+            arrow_position_x: hit ? 0.1 : 1.2,
+            arrow_position_y: 0.1,
+            zone: hit ? 'inner' : 'miss',
+            shot_timestamp: new Date(day.getTime() + 10 * 3_600_000 + i * 60_000).toISOString(),
+          })),
+        ),
+    );
+    // an English browser: the app's language is the one chosen in the app
+    const archerPage = await phonePageAs(journey, archer.client, '/training', {
+      contexts,
+      locale: 'en-US',
+    });
+    await archerPage.evaluate((tag) => localStorage.setItem('app_locale', tag), locale);
+    await archerPage.reload();
+    const firstLines = (text: string) => text.split('\n').map((line) => line.trim());
+
+    await archerPage.getByRole('button', { name: texts.records, exact: true }).click();
+    await archerPage.getByRole('button', { name: texts.history, exact: true }).click();
+    const dayCard = archerPage.getByTestId('practice-day-card').first();
+    await expect.poll(async () => firstLines(await dayCard.innerText())).toContain(expected);
+    expect(firstLines(await dayCard.innerText())).not.toContain(englishOrder);
+
+    await archerPage.goto('/training');
+    await archerPage.getByRole('button', { name: texts.records, exact: true }).click();
+    await archerPage.getByRole('button', { name: texts.stats2, exact: true }).click();
+    const stats = archerPage.getByTestId('practice-statistics');
+    // the hoshitori sheet's ends, and a session chosen for the comparison
+    const end = stats.getByTestId('hoshitori-sheet-card').getByTestId('hoshitori-row').first();
+    await expect.poll(async () => firstLines(await end.innerText())).toContain(expected);
+    await stats.getByRole('button', { name: texts.sessionA }).click();
+    await archerPage
+      .getByRole('button', { name: new RegExp(`^${day.getFullYear()}/${day.getMonth() + 1}/28`) })
+      .click();
+    await expect
+      .poll(async () =>
+        firstLines(await stats.getByRole('button', { name: texts.sessionA }).innerText()),
+      )
+      .toContain(expected);
+    await archerPage.screenshot({
+      path: path.join(resultsDir, `review-days-${locale}.png`),
+      fullPage: true,
+    });
+  },
+);

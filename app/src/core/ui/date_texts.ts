@@ -1,12 +1,16 @@
-// Fixed date patterns of the review views, from the local calendar fields.
+// Date texts of the review views: fixed year-first patterns from the local calendar fields, and
+// the locale's own forms where a fixed order would be misread.
 
 function pad2(n: number): string {
   return String(n).padStart(2, '0');
 }
 
-/** "M/d" (3/7). */
-export function formatMonthDay(date: Date): string {
-  return `${date.getMonth() + 1}/${date.getDate()}`;
+/**
+ * The day and month alone in the locale's own order (`intlLocale`): "3/7" in English and Japanese,
+ * "07/03" in French, "7.3." in German; a fixed "M/d" would read as the 3rd of July in Europe.
+ */
+export function formatMonthDay(date: Date, locale: string): string {
+  return new Intl.DateTimeFormat(locale, { month: 'numeric', day: 'numeric' }).format(date);
 }
 
 /** "yyyy/M/d" (2025/3/7). */

@@ -210,7 +210,17 @@ export function MatchScoringScreen(props: { id: string }): ReactNode {
     const stored = ready.shots.get(matchShotKey(position, round));
     const pendingHit = pendingTap ? tapToShot(pendingTap.x, pendingTap.y, targetSize).isHit : false;
     content = (
-      <Box sx={{ minHeight: '100dvh', bgcolor: c.page, display: 'flex', flexDirection: 'column' }}>
+      // Clipped sideways: the next archer's card slides in from the right, and while it does the
+      // page must not grow wider than the screen (nor scroll sideways on a phone).
+      <Box
+        sx={{
+          minHeight: '100dvh',
+          bgcolor: c.page,
+          display: 'flex',
+          flexDirection: 'column',
+          overflowX: 'clip',
+        }}
+      >
         <Box sx={{ display: 'flex', alignItems: 'center', px: 1, pt: 1 }}>
           <IconButton aria-label={s.back} onClick={() => appNavigator.pop()}>
             <ChevronLeft />

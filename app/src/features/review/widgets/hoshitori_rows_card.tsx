@@ -35,7 +35,7 @@ export function HoshitoriRowsCard(props: HoshitoriRowsCardProps): ReactNode {
         <HoshitoriRowView
           key={`${row.sessionId}:${row.roundNumber}`}
           row={row}
-          dateLabel={formatMonthDay(row.date)}
+          dateLabel={formatMonthDay(row.date, intlLocale(s.localeName))}
         />
       ))}
       {props.rows.length > shownRows && (

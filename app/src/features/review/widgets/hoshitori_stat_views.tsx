@@ -141,7 +141,17 @@ export function HoshitoriRowView(props: {
   return (
     <Box data-testid="hoshitori-row" sx={{ display: 'flex', alignItems: 'center', py: '6px' }}>
       {props.dateLabel && (
-        <Typography sx={{ width: 52, flexShrink: 0, fontSize: 14, color: reviewColors.mutedGreen }}>
+        <Typography
+          sx={{
+            // the day in the locale's form: "28.12." or "12. 28." may be wider than "12/28"
+            minWidth: 52,
+            pr: '4px',
+            whiteSpace: 'nowrap',
+            flexShrink: 0,
+            fontSize: 14,
+            color: reviewColors.mutedGreen,
+          }}
+        >
           {props.dateLabel}
         </Typography>
       )}

@@ -46,9 +46,12 @@ function monthYearName(month: Date, locale: string): string {
 // Height of the month header and the weekday row above the grid.
 const calendarHeadHeight = 96;
 
+// The page's side margin, as the history's day cards keep it.
+const sideMarginPx = 16;
+
 /**
- * The widest the calendar may be so that its rows of cells (0.8 as wide as high, 4 apart) fit the
- * height left on the screen; on a phone that is wider than the screen, so only a tablet's
+ * The widest the calendar's grid may be so that its rows of cells (0.8 as wide as high, 4 apart)
+ * fit the height left on the screen; on a phone that is wider than the screen, so only a tablet's
  * calendar is narrowed. Never below 320.
  */
 function calendarMaxWidth(remainingHeight: number, rows: number): number {
@@ -75,7 +78,13 @@ export function PracticeCalendarView(props: PracticeCalendarViewProps): ReactNod
     <Box
       ref={ref}
       data-testid="practice-calendar"
-      sx={{ width: '100%', maxWidth: calendarMaxWidth(remaining, rows), mx: 'auto' }}
+      sx={{
+        width: '100%',
+        // the side margins come on top of the grid's own width
+        maxWidth: calendarMaxWidth(remaining, rows) + 2 * sideMarginPx,
+        px: `${sideMarginPx}px`,
+        mx: 'auto',
+      }}
     >
       <Box
         sx={{

@@ -18,6 +18,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { cleanErrorText } from '../../../core/ui/clean_error_text.ts';
+import { formatMonthDay, intlLocale } from '../../../core/ui/date_texts.ts';
 import { openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import type { SessionDeleteAction } from '../../training/public.ts';
@@ -69,7 +70,7 @@ function PracticeDayCard(props: {
         >
           <Box sx={{ flex: 1 }}>
             <Typography sx={{ fontWeight: 700 }}>
-              {first ? `${first.date.getMonth() + 1}/${first.date.getDate()}` : ''}
+              {first ? formatMonthDay(first.date, intlLocale(s.localeName)) : ''}
             </Typography>
             <Typography variant="body2" color="text.secondary">
               {`${s.sessionsReview2(figures.sessionCount)} · ${s.arrowsCount(figures.arrowCount)}`}

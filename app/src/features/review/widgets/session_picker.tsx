@@ -8,7 +8,11 @@ import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
-import { formatMonthDay, formatYearMonthDayShort } from '../../../core/ui/date_texts.ts';
+import {
+  formatMonthDay,
+  formatYearMonthDayShort,
+  intlLocale,
+} from '../../../core/ui/date_texts.ts';
 import { percentText } from '../../../core/ui/number_texts.ts';
 import { openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
@@ -69,7 +73,7 @@ export function SessionPicker(props: SessionPickerProps): ReactNode {
         <Box sx={{ height: 4 }} />
         {selected ? (
           <Typography sx={{ fontSize: 16, fontWeight: 600, color: reviewColors.teal }}>
-            {formatMonthDay(selected.date)}
+            {formatMonthDay(selected.date, intlLocale(s.localeName))}
           </Typography>
         ) : (
           <AddCircleOutlined sx={{ fontSize: 20, color: reviewColors.grey400 }} />
