@@ -117,6 +117,26 @@ describe('the create-event sheet', () => {
   });
 });
 
+describe('the event list', () => {
+  it('writes the start and the reply deadline in the language’s own order of day and month', async () => {
+    const event = new ClubEvent({
+      eventId: 'e1',
+      clubId: 'club-1',
+      title: 'Abendtraining',
+      eventType: 'practice',
+      startAt: new Date(2030, 11, 3, 9, 0),
+      rsvpDeadline: new Date(2030, 10, 28, 18, 5),
+    });
+    const store = createStore();
+    store.set(supabaseProvider, {} as SupabaseClient);
+    store.set(clubRepositoryProvider, new MemoryEvents([event]));
+    renderInApp(<ClubEventsView clubId="club-1" isManager={false} />, store, new SDe());
+    // 3 December, not 12 March; 28 November
+    expect(await screen.findByText(/3\.12\. 09:00/)).toBeTruthy();
+    expect(screen.getByText(/28\.11\. 18:05/)).toBeTruthy();
+  });
+});
+
 describe('the event detail sheet', () => {
   it('names the start row as the event’s time, not with the start button’s verb', async () => {
     const event = new ClubEvent({

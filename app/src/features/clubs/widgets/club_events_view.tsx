@@ -23,6 +23,7 @@ import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_
 import { textLimits } from '../../../core/backend/text_limits.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { type Store, useNotifier } from '../../../core/state/notifier.ts';
+import { formatMonthDay, intlLocale } from '../../../core/ui/date_texts.ts';
 import { DateField, DateTimeField, TimeField } from '../../../core/ui/date_time_field.tsx';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { showConfirmationSheet } from '../../../core/ui/sheets/confirmation_sheet.tsx';
@@ -73,8 +74,9 @@ function clubEventTypeName(s: S, type: string): string {
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const shortDateTime = (d: Date) =>
-  `${pad(d.getMonth() + 1)}/${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+/** The day and month in the language's own order, then the 24-hour time ("28/12 18:00" in French). */
+const shortDateTime = (d: Date, localeName: string) =>
+  `${formatMonthDay(d, intlLocale(localeName))} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
 
 function dateInputValue(d: Date): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -413,7 +415,7 @@ function ClubEventCard(props: {
             }}
           >
             <AccessTime sx={{ fontSize: 15 }} />
-            {shortDateTime(event.startAt)}
+            {shortDateTime(event.startAt, s.localeName)}
             {event.location ? ` · ${event.location}` : null}
           </Box>
           {event.rsvpDeadline ? (
@@ -430,7 +432,7 @@ function ClubEventCard(props: {
               <HowToReg sx={{ fontSize: 15 }} />
               {deadlinePassed
                 ? s.repliesClosedCanNoLonger
-                : s.replyBy(shortDateTime(event.rsvpDeadline))}
+                : s.replyBy(shortDateTime(event.rsvpDeadline, s.localeName))}
             </Box>
           ) : null}
           {event.startAt.getTime() > now.getTime() ? (
