@@ -1,12 +1,7 @@
-// @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  createPolicyHarness,
-  type HarnessUser,
-  type PolicyHarness,
-} from '../../../../../server/test/policy_harness.ts';
-import { startTestServer, type TestServer } from '../../../../../server/test/test_server.ts';
-import { createClubAs } from '../../../../test_support/club_fixture.ts';
+import { createClubAs } from '../../club_fixture.ts';
+import { createPolicyHarness, type HarnessUser, type PolicyHarness } from '../../policy_harness.ts';
+import { startTestServer, type TestServer } from '../../test_server.ts';
 
 // Which stored objects a post or a chat message may name: only what its writer uploaded for it,
 // because naming an object in a post or message lets its readers read the object.

@@ -1,12 +1,7 @@
-// @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  createPolicyHarness,
-  type HarnessUser,
-  type PolicyHarness,
-} from '../../../../../server/test/policy_harness.ts';
-import { startTestServer, type TestServer } from '../../../../test_support/backend.ts';
-import { addClubMembers, createClubAs } from '../../../../test_support/club_fixture.ts';
+import { addClubMembers, createClubAs } from '../../club_fixture.ts';
+import { createPolicyHarness, type HarnessUser, type PolicyHarness } from '../../policy_harness.ts';
+import { startTestServer, type TestServer } from '../../test_server.ts';
 
 // Rules club records keep whoever writes them: fee amounts, the end of a time poll, one open
 // personal check-in, and who may delete a club once it has been handed over.

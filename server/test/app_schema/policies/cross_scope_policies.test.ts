@@ -1,18 +1,9 @@
-// @vitest-environment node
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  createPolicyHarness,
-  type HarnessUser,
-  type PolicyHarness,
-} from '../../../../../server/test/policy_harness.ts';
-import { startTestServer, type TestServer } from '../../../../test_support/backend.ts';
-import { addClubMembers, createClubAs } from '../../../../test_support/club_fixture.ts';
-import {
-  seedBracketMatch,
-  seedPlayers,
-  seedTournament,
-} from '../../../../test_support/tournament_fixture.ts';
+import { addClubMembers, createClubAs } from '../../club_fixture.ts';
+import { createPolicyHarness, type HarnessUser, type PolicyHarness } from '../../policy_harness.ts';
+import { startTestServer, type TestServer } from '../../test_server.ts';
+import { seedBracketMatch, seedPlayers, seedTournament } from '../../tournament_fixture.ts';
 
 // Every reference a client writes must lie inside the scope its right covers. Each user below
 // holds a right in their own scope (a judge's grant for one tournament, a manager's or member's
