@@ -92,6 +92,10 @@ export async function startTestServer(overrides: Partial<ServerConfig> = {}): Pr
         idTokenPerMinute: 0,
       },
       databaseUrl: await testDatabaseFor(dataDir),
+      // A loaded machine runs statements many times slower than a quiet one: no test's result
+      // may depend on that, so only the tests of these limits set them short.
+      statementTimeoutMs: 60_000,
+      healthTimeoutMs: 30_000,
       ...overrides,
       dataDir,
     },
