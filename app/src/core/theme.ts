@@ -45,8 +45,11 @@ const ownScriptFonts: Readonly<Record<string, readonly string[]>> = {
   th: ['"Noto Sans Thai"', '"Noto Sans Thai UI"', 'Tahoma', '"Leelawadee UI"'],
 };
 
-/** The font stack of the app's text in a language (a catalogue locale name such as "pl"). */
-function appFontFamily(localeName = 'en'): string {
+/**
+ * The font stack of the app's text in a language (a catalogue locale name such as "pl"), for the
+ * theme and for pictures drawn on a canvas alike.
+ */
+export function appFontFamily(localeName = 'en'): string {
   const own = ownScriptFonts[localeName];
   const stack = own ? [...own, ...latinFonts] : [...latinFonts, ...japaneseFonts];
   return [...stack, 'sans-serif'].join(', ');

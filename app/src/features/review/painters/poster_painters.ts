@@ -1,6 +1,7 @@
 // The share images, painted in output pixels: the heatmap and end-list posters of the practice
 // history (1080 × 1920) and the period report of the period review (1080 wide).
 
+import { appFontFamily } from '../../../core/theme.ts';
 import { percentParts } from '../../../core/ui/number_texts.ts';
 import { type PaintSize, roundedRectPath } from '../../../core/ui/painter.ts';
 import type { Shot, ShotEnd } from '../../training/public.ts';
@@ -20,10 +21,21 @@ const posterColors = {
   light: '#F5F7F5',
 } as const;
 
-const fontFamily = '"Noto Sans", "Noto Sans JP", "Noto Sans CJK JP", system-ui, sans-serif';
+// The fonts of the language each picture is drawn in, by its canvas: a Latin font first for
+// Latin, Cyrillic and Vietnamese text, the script's own for the CJK languages and Thai.
+const fontFamilies = new WeakMap<CanvasRenderingContext2D, string>();
 
-function font(size: number, weight: number | string = 400, italic = false): string {
-  return `${italic ? 'italic ' : ''}${weight} ${size}px ${fontFamily}`;
+function drawInLanguage(ctx: CanvasRenderingContext2D, localeName: string): void {
+  fontFamilies.set(ctx, appFontFamily(localeName));
+}
+
+function font(
+  ctx: CanvasRenderingContext2D,
+  size: number,
+  weight: number | string = 400,
+  italic = false,
+): string {
+  return `${italic ? 'italic ' : ''}${weight} ${size}px ${fontFamilies.get(ctx) ?? appFontFamily()}`;
 }
 
 interface TextStyle {
@@ -36,7 +48,7 @@ interface TextStyle {
 }
 
 function setText(ctx: CanvasRenderingContext2D, style: TextStyle): void {
-  ctx.font = font(style.size, style.weight ?? 400, style.italic ?? false);
+  ctx.font = font(ctx, style.size, style.weight ?? 400, style.italic ?? false);
   ctx.fillStyle = style.color;
   ctx.textBaseline = 'top';
   if ('letterSpacing' in ctx)
@@ -231,6 +243,7 @@ export function paintHeatmapPoster(
   size: PaintSize,
   data: HeatmapPosterData,
 ): void {
+  drawInLanguage(ctx, data.summary.localeName);
   paintWhite(ctx, size);
   const x = posterPadding;
   const width = size.width - 2 * posterPadding;
@@ -272,6 +285,7 @@ export function paintEndListPoster(
   size: PaintSize,
   data: EndListPosterData,
 ): void {
+  drawInLanguage(ctx, data.summary.localeName);
   paintWhite(ctx, size);
   const x = posterPadding;
   const width = size.width - 2 * posterPadding;
@@ -413,6 +427,8 @@ export interface PeriodReportData {
   readonly footnote: string;
   /** The user's text scale (the image grows with it). */
   readonly textScale: number;
+  /** The language the report is written in (its fonts). */
+  readonly localeName: string;
 }
 
 export const reportWidth = 1080;
@@ -536,6 +552,7 @@ function layoutPeriodReport(
 
 /** The report's image height: what its content needs, at least 1350 × the text scale. */
 export function periodReportHeight(ctx: CanvasRenderingContext2D, data: PeriodReportData): number {
+  drawInLanguage(ctx, data.localeName);
   return Math.ceil(
     Math.max(1350 * Math.max(1, data.textScale), layoutPeriodReport(ctx, data, false)),
   );
@@ -546,6 +563,7 @@ export function paintPeriodReportImage(
   size: PaintSize,
   data: PeriodReportData,
 ): void {
+  drawInLanguage(ctx, data.localeName);
   paintWhite(ctx, size);
   layoutPeriodReport(ctx, data, true);
 }

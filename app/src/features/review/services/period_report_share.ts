@@ -52,6 +52,7 @@ export function periodReportData(
     zoom: reviewPlotScale(a, b),
     footnote: s.syncedRecordsSameDistance,
     textScale,
+    localeName: s.localeName,
   };
 }
 
