@@ -4,12 +4,16 @@ import { afterEach } from 'vitest';
 import { installFeatureHooks } from './src/app/feature_hooks.ts';
 import { loadEnglishCatalogue } from './src/core/locale/catalogue_state.ts';
 import { loadSnackBarView } from './src/core/ui/snack_bar.tsx';
+import { installPageStandIns } from './test_support/page_stand_ins.ts';
 
 // Screens are tested against a real backend while the whole suite shares the machine: `findBy…`
 // and `waitFor` wait for the state as long as a heavily loaded machine needs (a screen's save can
 // take several seconds there), and still give up well inside the test's own 60 s, so a state that
 // never comes is reported by the wait that expected it.
 configure({ asyncUtilTimeout: 30_000 });
+
+// Canvases draw and media elements play on stand-ins, since the test page has neither.
+installPageStandIns();
 
 // The English catalogue is a chunk of its own that the app's start awaits before its first
 // paint; every test starts with it loaded, as the app does. The snack bar's view, which the app

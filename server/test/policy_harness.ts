@@ -1,8 +1,8 @@
 import { randomUUID } from 'node:crypto';
-import { createClient, type SupabaseClient } from '@supabase/supabase-js';
-import WebSocket from 'ws';
+import type { SupabaseClient } from '@supabase/supabase-js';
 import { signToken } from '../src/keys.ts';
 import type { RunningServer } from '../src/server.ts';
+import { makeClient } from './client_fixture.ts';
 
 /**
  * Row-level security checks for migrations: several signed-in users (rows in auth.users with
@@ -51,11 +51,7 @@ export interface PolicyHarness {
 
 function clientFor(server: RunningServer, token: string | null): SupabaseClient {
   const headers: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
-  return createClient(server.url, server.anonKey, {
-    auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
-    global: { headers },
-    realtime: { transport: WebSocket as never },
-  });
+  return makeClient(server.url, server.anonKey, { global: { headers } });
 }
 
 /** A user row in auth.users and an access token for it, as a sign-in would give. */

@@ -1,11 +1,13 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import type { SupabaseClient } from '@supabase/supabase-js';
 import pg from 'pg';
-import WebSocket from 'ws';
 import { loadConfig, type ServerConfig } from '../src/config.ts';
 import { type RunningServer, startServer } from '../src/server.ts';
+import { makeClient } from './client_fixture.ts';
+
+export { makeClient };
 
 export interface TestServer extends RunningServer {
   dataDir: string;
@@ -62,13 +64,6 @@ async function dropTestDatabase(dataDir: string): Promise<void> {
   } finally {
     await admin.end();
   }
-}
-
-export function makeClient(url: string, key: string): SupabaseClient {
-  return createClient(url, key, {
-    auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
-    realtime: { transport: WebSocket as never },
-  });
 }
 
 /**

@@ -1,9 +1,9 @@
-import { createClient } from '@supabase/supabase-js';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createStore } from 'jotai';
 import { useEffect } from 'react';
 import { createMemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
+import { makeClient } from '../../../../server/test/client_fixture.ts';
 import { renderInApp } from '../../../test_support/render.tsx';
 import { loadCatalogue } from '../../l10n/catalogue.ts';
 import { supabaseProvider } from '../backend/supabase_provider.ts';
@@ -43,10 +43,7 @@ globalThis.ResizeObserver ??= class {
 /** A store whose badge counts `unread` (no backend behind it). */
 function storeWithUnread(unread: number) {
   const store = createStore();
-  store.set(
-    supabaseProvider,
-    createClient('http://127.0.0.1:9', 'anon-key', { auth: { persistSession: false } }),
-  );
+  store.set(supabaseProvider, makeClient('http://127.0.0.1:9', 'anon-key'));
   const repository = {
     watchUnreadNotificationCount: () => (listener: (n: number) => void) => {
       listener(unread);

@@ -1,7 +1,7 @@
-import { createClient } from '@supabase/supabase-js';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { createStore } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { makeClient } from '../../../../../server/test/client_fixture.ts';
 import { renderInApp } from '../../../../test_support/render.tsx';
 import { supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { appVisibilityProvider, FakeAppVisibility } from '../../../core/platform/app_visibility.ts';
@@ -42,12 +42,7 @@ function person(): Pose {
 
 function appStore(setUp: (camera: FakeCamera) => void = () => {}, prefs = new FakePreferences()) {
   const store = createStore();
-  store.set(
-    supabaseProvider,
-    createClient('http://127.0.0.1:9', 'anon-key', {
-      auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
-    }),
-  );
+  store.set(supabaseProvider, makeClient('http://127.0.0.1:9', 'anon-key'));
   const camera = new FakeCamera();
   setUp(camera);
   store.set(cameraProvider, camera);

@@ -1,10 +1,10 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { createClient } from '@supabase/supabase-js';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { makeClient } from '../../../../../server/test/client_fixture.ts';
 import { renderInApp } from '../../../../test_support/render.tsx';
 import { supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import {
@@ -36,12 +36,7 @@ afterEach(() => {
 
 function appStore() {
   const store = createStore();
-  store.set(
-    supabaseProvider,
-    createClient('http://127.0.0.1:9', 'anon-key', {
-      auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
-    }),
-  );
+  store.set(supabaseProvider, makeClient('http://127.0.0.1:9', 'anon-key'));
   store.set(fileStoreProvider, files);
   store.set(backgroundJsonProvider, new InlineBackgroundJson());
   const push = vi.fn(async (_path: string) => undefined);

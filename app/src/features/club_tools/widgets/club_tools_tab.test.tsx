@@ -1,7 +1,7 @@
-import { createClient } from '@supabase/supabase-js';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createStore } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { makeClient } from '../../../../../server/test/client_fixture.ts';
 import { renderInApp } from '../../../../test_support/render.tsx';
 import { supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { hasOpenOverlay } from '../../../core/ui/overlay_host.tsx';
@@ -57,7 +57,7 @@ describe('club tools hub', () => {
   it('opens the duty roster page from its tile and closes it with the back button', async () => {
     // the demo club's tools answer without a backend call
     const store = createStore();
-    store.set(supabaseProvider, createClient('http://127.0.0.1:9', 'anon-key'));
+    store.set(supabaseProvider, makeClient('http://127.0.0.1:9', 'anon-key'));
     renderInApp(<ClubToolsTab clubId="demo-club-001" isManager onInvite={() => {}} />, store);
     fireEvent.click(screen.getByTestId('club-tool-duties'));
     expect(await screen.findByTestId('club-duties')).toBeTruthy();

@@ -299,7 +299,10 @@ describe('photo file names from the backend', () => {
     expect(remove).not.toHaveBeenCalled();
     const store = createStore();
     store.set(equipmentPhotoFilesProvider, files);
-    render(wrap(store, <EquipmentThumbnail kind="string" photo="../../secret.jpg" size={44} />));
+    // the thumbnail suspends until the photo folder is there; the refused name is looked at after
+    await act(async () => {
+      render(wrap(store, <EquipmentThumbnail kind="string" photo="../../secret.jpg" size={44} />));
+    });
     expect(await screen.findByText('弦')).toBeTruthy();
     expect(read).not.toHaveBeenCalled();
   });

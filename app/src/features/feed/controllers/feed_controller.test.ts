@@ -1,6 +1,6 @@
 import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
-import { makeClient } from '../../../../../server/test/test_server.ts';
+import { makeClient } from '../../../../../server/test/client_fixture.ts';
 import { supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { AsyncValue } from '../../../core/state/async_value.ts';
 import { LinkPost } from '../models/link_post.ts';

@@ -1,7 +1,7 @@
-import { createClient } from '@supabase/supabase-js';
 import { act, cleanup, screen } from '@testing-library/react';
 import { createStore } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
+import { makeClient } from '../../../../../server/test/client_fixture.ts';
 import { renderInApp } from '../../../../test_support/render.tsx';
 import { supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { FakePreferences, preferencesProvider } from '../../../core/platform/preferences.ts';
@@ -13,12 +13,7 @@ afterEach(cleanup);
 describe('AiTeacherScreen', () => {
   it('signed out shows only the sign-in text and no shield button', async () => {
     const store = createStore();
-    store.set(
-      supabaseProvider,
-      createClient('http://127.0.0.1:9', 'anon', {
-        auth: { persistSession: false, autoRefreshToken: false },
-      }),
-    );
+    store.set(supabaseProvider, makeClient('http://127.0.0.1:9', 'anon'));
     store.set(preferencesProvider, new FakePreferences());
     await act(async () => {
       renderInApp(<AiTeacherScreen />, store);

@@ -1,7 +1,7 @@
-import { createClient } from '@supabase/supabase-js';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { makeClient } from '../../../../../server/test/client_fixture.ts';
 import { renderInApp } from '../../../../test_support/render.tsx';
 import { supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { appPrimaryColor } from '../../../core/theme.ts';
@@ -139,9 +139,7 @@ describe('LibraryVideoPlayerScreen', () => {
 
 /** A client that is never signed in and never called: the list reads the user from it. */
 function idleClient() {
-  return createClient('http://127.0.0.1:9', 'anon-key', {
-    auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
-  });
+  return makeClient('http://127.0.0.1:9', 'anon-key');
 }
 
 describe('VideoLibraryScreen', () => {

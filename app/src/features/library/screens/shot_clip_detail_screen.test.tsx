@@ -1,10 +1,10 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { createClient } from '@supabase/supabase-js';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { makeClient } from '../../../../../server/test/client_fixture.ts';
 import { renderInApp } from '../../../../test_support/render.tsx';
 import { supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import {
@@ -50,12 +50,7 @@ async function seed(): Promise<void> {
 
 function renderClip(id: string) {
   const store = createStore();
-  store.set(
-    supabaseProvider,
-    createClient('http://127.0.0.1:9', 'anon-key', {
-      auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
-    }),
-  );
+  store.set(supabaseProvider, makeClient('http://127.0.0.1:9', 'anon-key'));
   store.set(fileStoreProvider, files);
   store.set(backgroundJsonProvider, new InlineBackgroundJson());
   return renderInApp(<ShotClipDetailScreen id={id} queue={false} />, store);

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { createStore } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { makeClient } from '../../../../../server/test/test_server.ts';
+import { makeClient } from '../../../../../server/test/client_fixture.ts';
 import { recordCanvases } from '../../../../test_support/canvas.ts';
 import { renderInApp } from '../../../../test_support/render.tsx';
 import { day, makeSession } from '../../../../test_support/review_fixtures.ts';

@@ -1,7 +1,7 @@
-import { createClient } from '@supabase/supabase-js';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createStore } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
+import { makeClient } from '../../../../../server/test/client_fixture.ts';
 import { renderInApp } from '../../../../test_support/render.tsx';
 import { supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { FakePreferences, preferencesProvider } from '../../../core/platform/preferences.ts';
@@ -17,9 +17,7 @@ afterEach(cleanup);
 describe('the practice note sheet', () => {
   it('closes only once the note is stored, and keeps it open with the note when that fails', async () => {
     const writes: Array<{ notes: string; done: () => void; fail: (e: Error) => void }> = [];
-    const client = createClient('http://127.0.0.1:9', 'anon-key', {
-      auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
-    });
+    const client = makeClient('http://127.0.0.1:9', 'anon-key');
     const store = createStore();
     store.set(supabaseProvider, client);
     store.set(preferencesProvider, new FakePreferences());
@@ -63,9 +61,7 @@ describe('the practice note sheet', () => {
   });
 
   it('keeps a note closed by dragging it away for the next sheet; cancel discards it', async () => {
-    const client = createClient('http://127.0.0.1:9', 'anon-key', {
-      auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
-    });
+    const client = makeClient('http://127.0.0.1:9', 'anon-key');
     const store = createStore();
     store.set(supabaseProvider, client);
     store.set(preferencesProvider, new FakePreferences());

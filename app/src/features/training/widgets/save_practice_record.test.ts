@@ -22,6 +22,12 @@ vi.mock('../../../core/ui/snack_bar.tsx', () => ({
     return () => undefined;
   },
 }));
+// The dialogs a save opens (the achievements it unlocked) need a page, and this test has none:
+// they stay open, as they do until the user closes them.
+vi.mock('../../../core/ui/overlay_host.tsx', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../core/ui/overlay_host.tsx')>()),
+  openOverlay: () => new Promise(() => undefined),
+}));
 
 let server: TestServer;
 const s = new SEn();
