@@ -191,16 +191,20 @@ async function openClubInvite(
   mounted: () => boolean,
 ): Promise<void> {
   let finish: () => void = () => {};
-  void openOverlay<void>((close) => {
-    finish = () => close();
-    return (
-      <Dialog open>
-        <Box sx={{ p: 3 }}>
-          <CircularProgress />
-        </Box>
-      </Dialog>
-    );
-  });
+  // the progress blocks input while the code is made: back does not take it away either
+  void openOverlay<void>(
+    (close) => {
+      finish = () => close();
+      return (
+        <Dialog open>
+          <Box sx={{ p: 3 }}>
+            <CircularProgress />
+          </Box>
+        </Dialog>
+      );
+    },
+    { onBack: () => false },
+  );
   const code = await clubInvitesControllerProvider(club.clubId).of(store).ensureInviteCode();
   finish();
   if (!mounted()) return;

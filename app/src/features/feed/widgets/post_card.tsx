@@ -48,7 +48,7 @@ import { useFormDraft } from '../../../core/ui/form_draft.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
 import { buildGradientButton } from '../../../core/ui/gradient_button.ts';
 import { httpLinkOrNull } from '../../../core/ui/http_link.ts';
-import { openOverlay } from '../../../core/ui/overlay_host.tsx';
+import { openOverlay, useOverlayBack } from '../../../core/ui/overlay_host.tsx';
 import { openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
@@ -167,6 +167,12 @@ function EditPostDialog(props: {
   // once something is changed only Cancel leaves the dialog, so a stray tap beside it loses nothing
   const changed =
     title !== (props.post.title ?? '') || description !== (props.post.description ?? '');
+  // and so does the back action
+  useOverlayBack(() => {
+    if (changed) return false;
+    props.close();
+    return true;
+  });
   return (
     <Dialog open onClose={changed ? undefined : props.close} maxWidth="xs" fullWidth>
       <DialogTitle>{s.editPost}</DialogTitle>
