@@ -20,7 +20,6 @@ import {
   PoseMotionFrame,
   PoseMotionSession,
 } from '../src/features/ai_coach/models/pose_motion_session.ts';
-import { bodyLineTilt } from '../src/features/ai_coach/services/ar_coach_controller.ts';
 import {
   computeFrameMetrics,
   decideAutoShotAction,
@@ -36,6 +35,7 @@ import {
   preprocessMotionSession,
 } from '../src/features/ai_coach/services/form_comparison.ts';
 import { PoseStabilizer } from '../src/features/ai_coach/services/pose_stabilizer.ts';
+import { bodyLineTilt } from '../src/features/ai_coach/services/screen_tilt.ts';
 import {
   newShotPhaseTracker,
   updateShotPhase,

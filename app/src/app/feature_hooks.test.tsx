@@ -4,7 +4,7 @@ import { createStore } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderInApp } from '../../test_support/render.tsx';
 import { followSession, supabaseProvider } from '../core/backend/supabase_provider.ts';
-import { readMatchClubChoices } from '../features/clubs/controllers/club_controllers.ts';
+import { readMatchClubChoices } from '../features/clubs/controllers/match_club_choices.ts';
 import { Club } from '../features/clubs/models/club.ts';
 import {
   ClubRepository,

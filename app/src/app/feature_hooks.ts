@@ -46,7 +46,7 @@ function installPracticeHooks(): void {
   // a practice save's achievements: the review feature's check and unlocked card
   registerPracticeAchievements(
     async () =>
-      (await import('../features/review/widgets/practice_achievements_impl.tsx'))
+      (await import('../features/review/widgets/practice_save_achievements.tsx'))
         .practiceAchievements,
   );
 }
@@ -109,7 +109,7 @@ function installMatchHooks(store: Store): void {
   // code loads when the form first asks.
   store.set(matchClubChoicesSourceProvider, async (s) => {
     const { readMatchClubChoices } = await import(
-      '../features/clubs/controllers/club_controllers.ts'
+      '../features/clubs/controllers/match_club_choices.ts'
     );
     return readMatchClubChoices(s);
   });

@@ -1,8 +1,9 @@
 // What clubs offer the features above them: the member model and roles, the members controller and
 // the member activity figures, the role menu, the club's shared views and the member activity page
 // (the club tools fill the club screens through the hook in services/club_tool_hooks.ts).
-export { clubMembersControllerProvider } from './controllers/club_controllers.ts';
+
 export { useClubMembersAsOpened } from './controllers/club_members_as_opened.ts';
+export { clubMembersControllerProvider } from './controllers/club_members_controller.ts';
 export {
   type ClubMember,
   isDemoClubId,

@@ -50,9 +50,10 @@ import {
   poseOverlayLabels,
 } from '../../library/public.ts';
 import { watermarkIconCornerShare, watermarkIconUrl } from '../painters/watermark_painter.ts';
-import { ArCoachController, bodyLineTilt } from '../services/ar_coach_controller.ts';
+import { ArCoachController } from '../services/ar_coach_controller.ts';
 import { type AutoTriggerMode, autoTriggerModes } from '../services/auto_record_rules.ts';
 import { poseDetectorServiceProvider } from '../services/pose_detector_service.ts';
+import { bodyLineTilt } from '../services/screen_tilt.ts';
 import {
   CaptureTopBar,
   HassetsuPhaseStepper,

@@ -22,14 +22,11 @@ import { FakeWakeLock } from '../../../core/platform/wake_lock.ts';
 import { SEn } from '../../../l10n/app_en.ts';
 import { ClipEquipmentTag } from '../../library/models/shot_clip.ts';
 import { ShotClipStore } from '../../library/repositories/shot_clip_store.ts';
-import {
-  ArCoachController,
-  type ArCoachDeps,
-  bodyLineTilt,
-  filterScreenGravity,
-} from './ar_coach_controller.ts';
+import { ArCoachController } from './ar_coach_controller.ts';
+import type { ArCoachDeps } from './ar_coach_deps.ts';
 import { autoRecordPrefKeys } from './auto_record_rules.ts';
 import { PoseDetectorService } from './pose_detector_service.ts';
+import { bodyLineTilt, filterScreenGravity } from './screen_tilt.ts';
 import type { TrackedPhase } from './shot_phase_tracker.ts';
 
 type Points = Partial<Record<BodyLandmark, [number, number]>>;

@@ -6,7 +6,7 @@ import { AsyncNotifier, notifierFamily } from '../../../core/state/notifier.ts';
 import type { LinkPost } from '../../feed/public.ts';
 import { feedRepositoryProvider } from '../../feed/public.ts';
 import { isDemoClubId } from '../models/club.ts';
-import { clubRepositoryProvider } from '../repositories/club_repository.ts';
+import { clubNoticeRepositoryProvider } from '../repositories/club_notice_repository.ts';
 
 /** A stored media entry ("club-media/<path>") that is shown through a signed address. */
 export function needsClubMediaSigning(entry: string): boolean {
@@ -73,7 +73,7 @@ class ClubFeedController extends AsyncNotifier<LinkPost[]> {
       isImportant: args.isImportant,
     });
     this.store
-      .get(clubRepositoryProvider)
+      .get(clubNoticeRepositoryProvider)
       .notifyClubMembers(
         this.clubId,
         args.isAnnouncement ? 'newAnnouncement' : 'newPost',

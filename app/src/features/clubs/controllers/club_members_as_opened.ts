@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { AsyncValue } from '../../../core/state/async_value.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
 import type { ClubMember } from '../models/club.ts';
-import { clubMembersControllerProvider } from './club_controllers.ts';
+import { clubMembersControllerProvider } from './club_members_controller.ts';
 
 /**
  * The club's members for a screen that works on them (a club tool): read again when the screen

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { clubRoleLabel } from '../../../core/notifications/club_role_label.ts';
 import { SDe } from '../../../l10n/app_de.ts';
 import { SEn } from '../../../l10n/app_en.ts';
-import { arrangeClubList, clubListingFilter } from '../controllers/club_controllers.ts';
+import { arrangeClubList, clubListingFilter } from '../controllers/club_controller.ts';
 import { durationText, stayClock } from '../screens/attendance_screen.tsx';
 import { challengeFigures, trendBarHeight } from '../widgets/club_dashboard_tab.tsx';
 import { countOf, hitRateText } from '../widgets/club_rankings.tsx';

@@ -10,11 +10,17 @@ import {
 } from '../../../../test_support/backend.ts';
 import { supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { catalogueForRecipient } from '../../../core/notifications/notify_users.ts';
-import { clubInvitesControllerProvider } from '../controllers/club_controllers.ts';
+import { clubInvitesControllerProvider } from '../controllers/club_invites_controller.ts';
 import { AttendanceRepository } from './attendance_repository.ts';
+import { ClubEventRepository } from './club_event_repository.ts';
+import { ClubInviteRepository } from './club_invite_repository.ts';
+import { ClubMemberRepository } from './club_member_repository.ts';
+import { ClubNoticeRepository } from './club_notice_repository.ts';
 import { ClubRepository } from './club_repository.ts';
+import { ClubRsvpRepository } from './club_rsvp_repository.ts';
 
-// The club and attendance repositories against a real local backend.
+// The club repositories (clubs, invites, members, events, answers, notices) and attendance
+// against a real local backend.
 
 let server: TestServer;
 
@@ -22,6 +28,11 @@ interface Person {
   client: SupabaseClient;
   userId: string;
   clubs: ClubRepository;
+  invites: ClubInviteRepository;
+  members: ClubMemberRepository;
+  events: ClubEventRepository;
+  rsvps: ClubRsvpRepository;
+  notices: ClubNoticeRepository;
   attendance: AttendanceRepository;
 }
 
@@ -41,12 +52,17 @@ async function person(
     client,
     userId,
     clubs: new ClubRepository(client),
+    invites: new ClubInviteRepository(client),
+    members: new ClubMemberRepository(client),
+    events: new ClubEventRepository(client),
+    rsvps: new ClubRsvpRepository(client),
+    notices: new ClubNoticeRepository(client),
     attendance: new AttendanceRepository(client, () => 'Asia/Tokyo'),
   };
 }
 
 async function inviteOf(captain: Person, clubId: string): Promise<string> {
-  const code = await captain.clubs.createInvite(clubId);
+  const code = await captain.invites.createInvite(clubId);
   if (!code) throw new Error('no invite');
   return code;
 }
@@ -98,14 +114,14 @@ describe('clubs and membership', () => {
     expect(data?.type).toBe('new_member');
     expect(data?.body).toContain('Kai');
     expect(data?.body).not.toContain('joined the club');
-    const members = await captain.clubs.getClubMembers(club.clubId);
+    const members = await captain.members.getClubMembers(club.clubId);
     expect(data?.data).toEqual({
       club_id: club.clubId,
       membership_id: members.find((m) => m.userId === member.userId)?.id,
       sender_id: member.userId,
     });
     // the join is announced once: a second notice about it is refused
-    await member.clubs.notifyCaptainsOfNewMember(club.clubId, member.userId);
+    await member.notices.notifyCaptainsOfNewMember(club.clubId, member.userId);
     const again = await server
       .serviceClient()
       .from('velqa_notifications')
@@ -159,11 +175,11 @@ describe('clubs and membership', () => {
     await member.clubs.joinClubByCode(code, null);
     await heir.clubs.joinClubByCode(code, null);
     const rowOf = async (userId: string) =>
-      (await captain.clubs.getClubMembers(club.clubId)).find((m) => m.userId === userId)!.id;
-    await captain.clubs.updateMemberRole(club.clubId, await rowOf(member.userId), 'advisor');
+      (await captain.members.getClubMembers(club.clubId)).find((m) => m.userId === userId)!.id;
+    await captain.members.updateMemberRole(club.clubId, await rowOf(member.userId), 'advisor');
     // setting the same role again changes nothing and tells nobody
-    await captain.clubs.updateMemberRole(club.clubId, await rowOf(member.userId), 'advisor');
-    await captain.clubs.transferClubOwnership(club.clubId, heir.userId);
+    await captain.members.updateMemberRole(club.clubId, await rowOf(member.userId), 'advisor');
+    await captain.members.transferClubOwnership(club.clubId, heir.userId);
     const noticeOf = async (userId: string) =>
       (
         await server
@@ -201,9 +217,9 @@ describe('clubs and membership', () => {
     await member.clubs.joinClubByCode(await inviteOf(captain, club.clubId), null);
     await expect(captain.clubs.leaveClub(club.clubId)).rejects.toThrow('CAPTAIN_MUST_TRANSFER');
     await expect(member.clubs.leaveClub('demo-club-001')).rejects.toThrow('CANNOT_LEAVE_DEMO');
-    const members = await member.clubs.getClubMembers(club.clubId);
+    const members = await member.members.getClubMembers(club.clubId);
     const captainRow = members.find((m) => m.userId === captain.userId)!;
-    await expect(member.clubs.removeMember(club.clubId, captainRow.id)).rejects.toThrow(
+    await expect(member.members.removeMember(club.clubId, captainRow.id)).rejects.toThrow(
       'NOT_CLUB_CAPTAIN',
     );
     await member.clubs.leaveClub(club.clubId);
@@ -227,7 +243,7 @@ describe('clubs and membership', () => {
       .eq('invite_code', first);
     const second = await invites.ensureInviteCode();
     expect(second).not.toBe(first);
-    expect((await captain.clubs.getClubInvites(club.clubId))[0]?.inviteCode).toBe(second);
+    expect((await captain.invites.getClubInvites(club.clubId))[0]?.inviteCode).toBe(second);
   });
 
   it('stores one answer per member and event, and counts them', async () => {
@@ -235,7 +251,7 @@ describe('clubs and membership', () => {
     const club = await captain.clubs.createClub('S', 'Event Club', null);
     const member = await person();
     await member.clubs.joinClubByCode(await inviteOf(captain, club.clubId), null);
-    await captain.clubs.createEvent(
+    await captain.events.createEvent(
       club.clubId,
       'Practice',
       'practice',
@@ -243,15 +259,15 @@ describe('clubs and membership', () => {
       null,
       '  Bring your own arrows ',
     );
-    const [event] = await member.clubs.getClubEvents(club.clubId);
+    const [event] = await member.events.getClubEvents(club.clubId);
     expect(event?.rsvpDeadline).toBeNull();
     // what the manager wrote in the sheet reaches the members as the event's description
     expect(event?.description).toBe('Bring your own arrows');
-    expect(await member.clubs.getEventRsvps(event!.eventId)).toBeNull();
-    expect(await member.clubs.upsertRsvp(event!.eventId, 'going')).toBe(true);
-    expect(await member.clubs.upsertRsvp(event!.eventId, 'no')).toBe(true);
-    expect(await member.clubs.getEventRsvpStats(event!.eventId)).toEqual({ going: 0, no: 1 });
-    await expect(member.clubs.deleteEvent(event!.eventId)).rejects.toThrow('NOT_CLUB_MANAGER');
+    expect(await member.rsvps.getEventRsvps(event!.eventId)).toBeNull();
+    expect(await member.rsvps.upsertRsvp(event!.eventId, 'going')).toBe(true);
+    expect(await member.rsvps.upsertRsvp(event!.eventId, 'no')).toBe(true);
+    expect(await member.rsvps.getEventRsvpStats(event!.eventId)).toEqual({ going: 0, no: 1 });
+    await expect(member.events.deleteEvent(event!.eventId)).rejects.toThrow('NOT_CLUB_MANAGER');
     await eventually(async () => {
       const { data } = await server
         .serviceClient()

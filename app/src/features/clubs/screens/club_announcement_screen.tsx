@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { useNotifier } from '../../../core/state/notifier.ts';
 import type { LinkPost } from '../../feed/public.ts';
 import { AnnouncementDetailScreen, clubFeedBridgeProvider } from '../../feed/public.ts';
-import { clubFeedBridge } from '../controllers/club_feed_bridge_impl.ts';
+import { clubFeedBridge } from '../controllers/club_feed_bridge_from_controllers.ts';
 import { clubFeedControllerProvider } from '../controllers/club_feed_controller.ts';
 
 /**

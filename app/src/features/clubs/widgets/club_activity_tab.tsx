@@ -30,11 +30,9 @@ import { SegmentedChoice } from '../../../core/ui/segmented_choice.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import type { S } from '../../../l10n/catalogue.ts';
-import {
-  clubLeaderboardControllerProvider,
-  clubMembersControllerProvider,
-  clubOverallStatsProvider,
-} from '../controllers/club_controllers.ts';
+import { clubLeaderboardControllerProvider } from '../controllers/club_leaderboard_controller.ts';
+import { clubMembersControllerProvider } from '../controllers/club_members_controller.ts';
+import { clubOverallStatsProvider } from '../controllers/club_overall_stats_provider.ts';
 import {
   addMonths,
   type CalendarDay,

@@ -34,15 +34,14 @@ import { showConfirmationSheet } from '../../../core/ui/sheets/confirmation_shee
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import type { S } from '../../../l10n/catalogue.ts';
-import {
-  clubControllerProvider,
-  clubInvitesControllerProvider,
-  clubMembersControllerProvider,
-  myClubIdsProvider,
-} from '../controllers/club_controllers.ts';
+import { clubControllerProvider } from '../controllers/club_controller.ts';
+import { clubInvitesControllerProvider } from '../controllers/club_invites_controller.ts';
+import { clubMembersControllerProvider } from '../controllers/club_members_controller.ts';
+import { myClubIdsProvider } from '../controllers/my_club_ids_provider.ts';
 import { type Club, isDemoClubId, isManagerRole } from '../models/club.ts';
 import { clubErrorMessage } from '../models/club_error_text.ts';
 import { type ClubFocus, clubTabOf, clubTabs } from '../models/club_focus.ts';
+import { clubMemberRepositoryProvider } from '../repositories/club_member_repository.ts';
 import { clubRepositoryProvider } from '../repositories/club_repository.ts';
 import type { ClubToolOpening } from '../services/club_tool_hooks.ts';
 import { preloadClubTools } from '../services/club_tool_hooks.ts';
@@ -73,7 +72,7 @@ function useClubRole(
     }
     void (async () => {
       try {
-        const admin = await store.get(clubRepositoryProvider).isAdmin();
+        const admin = await store.get(clubMemberRepositoryProvider).isAdmin();
         if (mounted() && admin) setFlags((f) => ({ ...f, admin: true }));
         const members = await clubMembersControllerProvider(club.clubId).of(store).members();
         const mine = members.find((m) => m.userId === me);

@@ -7,12 +7,19 @@ import { supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { hasOpenOverlay } from '../../../core/ui/overlay_host.tsx';
 import { SDe } from '../../../l10n/app_de.ts';
 import { ClubEvent } from '../models/club.ts';
-import { ClubRepository, clubRepositoryProvider } from '../repositories/club_repository.ts';
+import {
+  ClubEventRepository,
+  clubEventRepositoryProvider,
+} from '../repositories/club_event_repository.ts';
+import {
+  ClubRsvpRepository,
+  clubRsvpRepositoryProvider,
+} from '../repositories/club_rsvp_repository.ts';
 import { ClubEventsView } from './club_events_view.tsx';
 
 // The create-event sheet over a repository that keeps what it is asked to create.
 
-class MemoryEvents extends ClubRepository {
+class MemoryEvents extends ClubEventRepository {
   created: Array<{ title: string; startAt: Date; deadline: Date | null }> = [];
 
   constructor(readonly events: ClubEvent[] = []) {
@@ -20,12 +27,6 @@ class MemoryEvents extends ClubRepository {
   }
   override async getClubEvents(): Promise<ClubEvent[]> {
     return this.events;
-  }
-  override async getEventRsvpStats() {
-    return { going: 0, no: 0 };
-  }
-  override async getEventRsvps() {
-    return null;
   }
   override async createEvent(
     _clubId: string,
@@ -36,6 +37,27 @@ class MemoryEvents extends ClubRepository {
   ): Promise<void> {
     this.created.push({ title, startAt, deadline });
   }
+}
+
+/** No answers yet. */
+class NoAnswers extends ClubRsvpRepository {
+  constructor() {
+    super({} as SupabaseClient);
+  }
+  override async getEventRsvpStats() {
+    return { going: 0, no: 0 };
+  }
+  override async getEventRsvps() {
+    return null;
+  }
+}
+
+function storeWith(events: MemoryEvents) {
+  const store = createStore();
+  store.set(supabaseProvider, {} as SupabaseClient);
+  store.set(clubEventRepositoryProvider, events);
+  store.set(clubRsvpRepositoryProvider, new NoAnswers());
+  return store;
 }
 
 afterEach(async () => {
@@ -53,9 +75,7 @@ function dayText(daysFromToday: number): string {
 
 async function openSheet(): Promise<MemoryEvents> {
   const repository = new MemoryEvents();
-  const store = createStore();
-  store.set(supabaseProvider, {} as SupabaseClient);
-  store.set(clubRepositoryProvider, repository);
+  const store = storeWith(repository);
   renderInApp(<ClubEventsView clubId="club-1" isManager />, store);
   fireEvent.click(await screen.findByRole('button', { name: 'Create Event' }));
   fireEvent.change(await screen.findByLabelText('Title'), { target: { value: 'Practice' } });
@@ -147,9 +167,7 @@ describe('the event detail sheet', () => {
       startAt: new Date(2030, 0, 3, 9, 0),
       endAt: new Date(2030, 0, 3, 11, 30),
     });
-    const store = createStore();
-    store.set(supabaseProvider, {} as SupabaseClient);
-    store.set(clubRepositoryProvider, new MemoryEvents([event]));
+    const store = storeWith(new MemoryEvents([event]));
     renderInApp(<ClubEventsView clubId="club-1" isManager={false} />, store, new SDe());
     fireEvent.click(await screen.findByText('Abendtraining'));
     await screen.findByText('Zeit: 2030/01/03 09:00');

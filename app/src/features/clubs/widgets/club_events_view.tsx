@@ -30,11 +30,9 @@ import { showConfirmationSheet } from '../../../core/ui/sheets/confirmation_shee
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import type { S } from '../../../l10n/catalogue.ts';
-import {
-  clubEventsControllerProvider,
-  eventRSVPControllerProvider,
-  eventRSVPStatsProvider,
-} from '../controllers/club_controllers.ts';
+import { clubEventsControllerProvider } from '../controllers/club_events_controller.ts';
+import { eventRSVPControllerProvider } from '../controllers/event_rsvp_controller.ts';
+import { eventRSVPStatsProvider } from '../controllers/event_rsvp_stats_provider.ts';
 import { type ClubEvent, clubEventTypes } from '../models/club.ts';
 import { clubErrorMessage } from '../models/club_error_text.ts';
 import { AsyncView, ClubCard, ClubEmptyState } from './club_views.tsx';

@@ -26,10 +26,10 @@ import type { S } from '../../../l10n/catalogue.ts';
 import {
   type ClubMembersController,
   clubMembersControllerProvider,
-} from '../controllers/club_controllers.ts';
+} from '../controllers/club_members_controller.ts';
 import type { ClubMember } from '../models/club.ts';
 import { clubErrorMessage } from '../models/club_error_text.ts';
-import { clubRepositoryProvider } from '../repositories/club_repository.ts';
+import { clubMemberRepositoryProvider } from '../repositories/club_member_repository.ts';
 import {
   AsyncView,
   ClubCard,
@@ -204,7 +204,7 @@ export function ClubMembersView(props: {
 
   const setPosting = async (member: ClubMember, value: boolean) => {
     try {
-      await store.get(clubRepositoryProvider).setMemberCanPost(value, member.id);
+      await store.get(clubMemberRepositoryProvider).setMemberCanPost(value, member.id);
       void controller.reload();
     } catch (error) {
       if (mounted()) showSnackBar(clubErrorMessage(s, error), { tone: 'error' });

@@ -10,10 +10,18 @@ import { FakePreferences, preferencesProvider } from '../../../core/platform/pre
 import { JsQrScanner, qrCodeFrame, qrScannerProvider } from '../../../core/platform/qr_code.ts';
 import { SJa } from '../../../l10n/app_ja.ts';
 import { muiLocaleFor } from '../../../l10n/catalogue.ts';
-import { clubControllerProvider } from '../controllers/club_controllers.ts';
+import { clubControllerProvider } from '../controllers/club_controller.ts';
 import { clubIdOfCheckInPayload } from '../models/attendance.ts';
 import { Club, ClubMember } from '../models/club.ts';
+import {
+  ClubMemberRepository,
+  clubMemberRepositoryProvider,
+} from '../repositories/club_member_repository.ts';
 import { ClubRepository, clubRepositoryProvider } from '../repositories/club_repository.ts';
+import {
+  ClubStatsRepository,
+  clubStatsRepositoryProvider,
+} from '../repositories/club_stats_repository.ts';
 import { ClubDetailScreen } from './club_detail_screen.tsx';
 import { QrScannerPage } from './qr_scanner_page.tsx';
 
@@ -49,15 +57,23 @@ const roles: Record<string, string> = {
   member: 'member',
 };
 
-class ClubOf extends ClubRepository {
-  constructor(
-    private readonly viewer: string,
-    private readonly admin = false,
-  ) {
+/** The viewer's clubs: c1 for anyone with a role in it. */
+class ClubsOf extends ClubRepository {
+  constructor(private readonly viewer: string) {
     super(clientOf(viewer));
   }
   override async getMyActiveClubIds() {
     return new Set(this.viewer in roles ? ['demo-club-001', 'c1'] : ['demo-club-001']);
+  }
+}
+
+/** c1's members, one per role; the viewer is an administrator or not. */
+class MembersOf extends ClubMemberRepository {
+  constructor(
+    client: SupabaseClient,
+    private readonly admin: boolean,
+  ) {
+    super(client);
   }
   override async isAdmin() {
     return this.admin;
@@ -68,16 +84,21 @@ class ClubOf extends ClubRepository {
         new ClubMember({ id: `m-${userId}`, clubId: 'c1', userId, role, status: 'active' }),
     );
   }
+}
+
+class NoStats extends ClubStatsRepository {
   override async getClubOverallStats() {
     return { total_arrows: 0 };
   }
 }
 
 function show(viewer: string, admin = false) {
-  const repository = new ClubOf(viewer, admin);
+  const repository = new ClubsOf(viewer);
   const store = createStore();
   store.set(supabaseProvider, repository.client);
   store.set(clubRepositoryProvider, repository);
+  store.set(clubMemberRepositoryProvider, new MembersOf(repository.client, admin));
+  store.set(clubStatsRepositoryProvider, new NoStats(repository.client));
   store.set(preferencesProvider, new FakePreferences());
   renderInApp(<ClubDetailScreen club={club} onBack={() => {}} />, store);
 }

@@ -11,7 +11,7 @@ import { useS } from '../../../core/locale/use_s.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { openOverlay } from '../../../core/ui/overlay_host.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
-import { clubControllerProvider } from '../controllers/club_controllers.ts';
+import { clubControllerProvider } from '../controllers/club_controller.ts';
 import type { Club } from '../models/club.ts';
 import { clubAccent } from './club_views.tsx';
 import { JoinClubDialog } from './join_club_dialog.tsx';

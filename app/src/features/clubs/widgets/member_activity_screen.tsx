@@ -16,8 +16,8 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { percentText } from '../../../core/ui/number_texts.ts';
 import { PullToRefresh } from '../../../core/ui/pull_to_refresh.tsx';
-import { clubMembersControllerProvider } from '../controllers/club_controllers.ts';
 import { useClubMembersAsOpened } from '../controllers/club_members_as_opened.ts';
+import { clubMembersControllerProvider } from '../controllers/club_members_controller.ts';
 import type { ClubMember } from '../models/club.ts';
 import {
   attentionDays,

@@ -1,7 +1,7 @@
 import type { Store } from '../../../core/state/notifier.ts';
 import type { ClubFeedBridge } from '../../feed/public.ts';
-import { clubMembersControllerProvider } from './club_controllers.ts';
 import { clubFeedControllerProvider } from './club_feed_controller.ts';
+import { clubMembersControllerProvider } from './club_members_controller.ts';
 
 /** The club feed's side of the post card's seam: this club's controller and current members. */
 export function clubFeedBridge(store: Store): ClubFeedBridge {
