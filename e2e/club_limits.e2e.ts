@@ -88,7 +88,12 @@ it('keeps the club forms within the backend’s limits', { timeout: 300_000 }, a
     await events.getByRole('button', { name: s.createEventAction }).click();
     await events.getByLabel(s.titleLabel, { exact: true }).fill(s.practice);
     const day = events.getByLabel(s.day, { exact: true });
-    await day.fill('2100-01-01');
+    // the field shows its day; the platform picker's input beside it takes the value
+    await events
+      .locator('[data-date-time-field]')
+      .filter({ has: day })
+      .locator('input[aria-hidden]')
+      .fill('2100-01-01');
     await events.getByRole('button', { name: s.create, exact: true }).click();
     expect(await day.getAttribute('aria-invalid')).toBe('true');
     await animationsSettled(events);
