@@ -147,9 +147,7 @@ describe('the event list', () => {
       startAt: new Date(2030, 11, 3, 9, 0),
       rsvpDeadline: new Date(2030, 10, 28, 18, 5),
     });
-    const store = createStore();
-    store.set(supabaseProvider, {} as SupabaseClient);
-    store.set(clubRepositoryProvider, new MemoryEvents([event]));
+    const store = storeWith(new MemoryEvents([event]));
     renderInApp(<ClubEventsView clubId="club-1" isManager={false} />, store, new SDe());
     // 3 December, not 12 March; 28 November
     expect(await screen.findByText(/3\.12\. 09:00/)).toBeTruthy();
