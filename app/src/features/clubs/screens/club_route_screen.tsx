@@ -5,8 +5,8 @@ import { appNavigator } from '../../../core/router/app_navigator.ts';
 import type { Club } from '../models/club.ts';
 import { type ClubFocus, clubFocusOf } from '../models/club_focus.ts';
 import { clubRepositoryProvider } from '../repositories/club_repository.ts';
-import { ClubDetailScreen } from '../widgets/club_detail_screen.tsx';
 import { Loading } from '../widgets/club_views.tsx';
+import { ClubDetailScreen } from './club_detail_screen.tsx';
 
 function back(): void {
   if (appNavigator.canPop()) appNavigator.pop();

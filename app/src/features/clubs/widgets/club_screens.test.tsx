@@ -22,7 +22,7 @@ import {
   ClubStatsRepository,
   clubStatsRepositoryProvider,
 } from '../repositories/club_stats_repository.ts';
-import { ClubDetailScreen } from './club_detail_screen.tsx';
+import { ClubDetailScreen } from '../screens/club_detail_screen.tsx';
 import { QrScannerPage } from './qr_scanner_page.tsx';
 
 // The club screen as each kind of user sees it (the backend's own rules are proven by the policy

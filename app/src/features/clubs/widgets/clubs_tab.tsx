@@ -33,7 +33,7 @@ import { clubControllerProvider } from '../controllers/club_controller.ts';
 import { myClubIdsProvider } from '../controllers/my_club_ids_provider.ts';
 import type { Club } from '../models/club.ts';
 import { clubErrorMessage, knownClubErrorText } from '../models/club_error_text.ts';
-import { ClubDetailScreen } from './club_detail_screen.tsx';
+import { ClubDetailScreen } from '../screens/club_detail_screen.tsx';
 import { ClubListSections } from './club_list_sections.tsx';
 import { clubAccent, Loading } from './club_views.tsx';
 import { DialogPage, JoinClubDialog } from './join_club_dialog.tsx';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { periodFieldError } from '../screens/practice_review_screen.tsx';
 import { calendarDate } from '../services/calendar_date.ts';
 import { formatPeriodDate, parsePeriodDate } from './period_date_text.ts';
-import { periodFieldError } from './practice_review_screen.tsx';
 
 describe('the period fields read back what they wrote', () => {
   const day = calendarDate(2026, 11, 27);

@@ -8,10 +8,10 @@ import { day, makeSession } from '../../../../test_support/review_fixtures.ts';
 import { supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { type AppNavigator, appRouterProvider } from '../../../core/router/app_navigator.ts';
 import { SEn } from '../../../l10n/app_en.ts';
+import { PeriodPickerSheet, periodFieldError } from '../screens/practice_review_screen.tsx';
 import { ReviewPeriod } from '../services/review_period.ts';
 import { periodPickerTextsOf } from './period_date_text.ts';
 import { tabletHubColumns, tabletHubTileHeight } from './practice_hub_view.tsx';
-import { PeriodPickerSheet, periodFieldError } from './practice_review_screen.tsx';
 import { PracticeStatisticsPage } from './practice_statistics_page.tsx';
 
 afterEach(() => {

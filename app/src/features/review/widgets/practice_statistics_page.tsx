@@ -5,6 +5,7 @@ import { type ReactNode, useMemo, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { FaultStatsButton } from '../../../core/ui/fault_stats_button.tsx';
 import type { TrainingSession } from '../../training/public.ts';
+import { openPracticeReviewScreen } from '../screens/practice_review_screen.tsx';
 import {
   computePracticeStatistics,
   DistanceClassFilter,
@@ -12,7 +13,6 @@ import {
   distanceFilterLabel,
 } from '../services/practice_statistics.ts';
 import { SegmentedSelector } from './practice_record_views.tsx';
-import { openPracticeReviewScreen } from './practice_review_screen.tsx';
 import {
   ArrowPlotCard,
   GroupingCard,

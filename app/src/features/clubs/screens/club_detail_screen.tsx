@@ -45,14 +45,14 @@ import { clubMemberRepositoryProvider } from '../repositories/club_member_reposi
 import { clubRepositoryProvider } from '../repositories/club_repository.ts';
 import type { ClubToolOpening } from '../services/club_tool_hooks.ts';
 import { preloadClubTools } from '../services/club_tool_hooks.ts';
-import { ClubActivityTab } from './club_activity_tab.tsx';
-import { ClubDashboardTab } from './club_dashboard_tab.tsx';
-import { ClubFeedTab } from './club_feed_tab.tsx';
-import { ClubMembersView } from './club_members_view.tsx';
-import { ClubToolsTab } from './club_tools_tab_slot.tsx';
-import { clubAccent, Loading } from './club_views.tsx';
-import { JoinClubPrompt } from './join_club_prompt.tsx';
-import { MemberSummaryTab } from './member_summary_tab.tsx';
+import { ClubActivityTab } from '../widgets/club_activity_tab.tsx';
+import { ClubDashboardTab } from '../widgets/club_dashboard_tab.tsx';
+import { ClubFeedTab } from '../widgets/club_feed_tab.tsx';
+import { ClubMembersView } from '../widgets/club_members_view.tsx';
+import { ClubToolsTab } from '../widgets/club_tools_tab_slot.tsx';
+import { clubAccent, Loading } from '../widgets/club_views.tsx';
+import { JoinClubPrompt } from '../widgets/join_club_prompt.tsx';
+import { MemberSummaryTab } from '../widgets/member_summary_tab.tsx';
 
 /**
  * The flags of the signed-in user in a club, worked out once per opening; `known` once they are

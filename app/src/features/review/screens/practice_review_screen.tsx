@@ -57,10 +57,10 @@ import {
   type PeriodPickerTexts,
   parsePeriodDate,
   periodPickerTextsOf,
-} from './period_date_text.ts';
-import { ConfirmSheetBody, reportPrimaryButtonStyle } from './practice_record_views.tsx';
-import { reviewColors } from './review_colors.ts';
-import { ZoomedArrowTarget } from './target_views.tsx';
+} from '../widgets/period_date_text.ts';
+import { ConfirmSheetBody, reportPrimaryButtonStyle } from '../widgets/practice_record_views.tsx';
+import { reviewColors } from '../widgets/review_colors.ts';
+import { ZoomedArrowTarget } from '../widgets/target_views.tsx';
 
 /** The range of a period in the locale's short date form: "start – end". */
 function periodRangeText(period: ReviewPeriod, locale: string): string {
