@@ -3,6 +3,7 @@
 
 import type { Localization } from '@mui/material/locale';
 import { svSE } from '@mui/material/locale';
+import { shortDecimalText } from '../core/ui/number_texts.ts';
 import type { S } from './catalogue.ts';
 import { catalogueConfig } from './catalogue_config.ts';
 import { earlierTermsOfServiceEn } from './legal_earlier_en.ts';
@@ -60,8 +61,7 @@ export class SSv implements S {
   get stringTypeTitle(): string { return 'Strängtyp'; }
   get community(): string { return 'Community'; }
   get memberAsParticipant(): string { return 'Deltagare'; }
-  get minutesUnit(): string { return 'minuter'; }
-  totalPeople(count: string): string { return pluralText('sv', Number(count), { one: `Totalt ${count} person`, other: `Totalt ${count} personer` }); }
+  totalPeople(count: number): string { return pluralText('sv', count, { one: `Totalt ${count} person`, other: `Totalt ${count} personer` }); }
   get failedToShare(): string { return 'Det gick inte att dela'; }
   get notesTitle(): string { return 'Anteckningar'; }
   get todaysArrows(): string { return 'Dagens pilar'; }
@@ -83,7 +83,7 @@ export class SSv implements S {
   get averageDistanceFromCentre(): string { return 'Genomsnittligt avstånd från mitten'; }
   get lastUsed(): string { return 'Senast använd'; }
   get firstUsed(): string { return 'Först använd'; }
-  get equipmentArrowCountNote(): string { return 'Bara pilar från pass eller registrerade skott där den här utrustningen var vald räknas.'; }
+  get equipmentArrowCountNote(): string { return 'Bara pilar som skjutits på 5 m eller mer, utan shitsu, från pass eller registrerade skott där den här utrustningen var vald räknas.'; }
   arrowTally(count: number): string { return pluralText('sv', count, { one: `${count} pil`, other: `${count} pilar` }); }
   get material(): string { return 'Material'; }
   get uploadToCloud(): string { return 'Ladda upp till molnet'; }
@@ -105,7 +105,6 @@ export class SSv implements S {
   get videoLink(): string { return 'Videolänk'; }
   get replied(): string { return 'Besvarad'; }
   get privateConversation(): string { return 'Privat samtal'; }
-  get shotsUnit(): string { return 'skott'; }
   get clubTotal(): string { return 'Klubbtotal'; }
   get linkAMember(): string { return 'Koppla en medlem'; }
   get noneSelected(): string { return 'Ingen'; }
@@ -188,7 +187,7 @@ export class SSv implements S {
   get noPlayersInTachi(): string { return 'Inga skyttar hittades i den här tachin'; }
   get resultsLockedAudit(): string { return 'Resultaten är låsta (granskade)'; }
   playersCount(count: number): string { return pluralText('sv', count, { one: `${count} skytt`, other: `${count} skyttar` }); }
-  playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}: ${hits}/${shots} skott`; }
+  playerShotsSummary(item: string, shots: number, threshold: number): string { return `${item}: ${shots}/${threshold} skott`; }
   get equipmentAlert(): string { return 'Utrustningsvarning'; }
   get shotAlertThresholdLabel(): string { return 'Varningsgräns för antal skott'; }
   get ratingNeedsWork(): string { return 'Behöver övas'; }
@@ -362,7 +361,6 @@ export class SSv implements S {
   get fastModeOX(): string { return 'Snabbläge (O/X)'; }
   fastModeTachi(tachi: number): string { return `Snabbläge - Tachi ${tachi}`; }
   get doneLabel(): string { return 'Färdig'; }
-  get viewsSuffix(): string { return ' visningar'; }
   get tapButtonBelowToStart(): string { return 'Tryck på knappen nedan för att börja'; }
   get practicing(): string { return 'Tränar...'; }
   preciseModeTachi(tachi: number): string { return `Exakt läge - Tachi ${tachi}`; }
@@ -564,7 +562,7 @@ export class SSv implements S {
   videoLoadFailed(error: string): string { return `Kunde inte ladda video: ${error}`; }
   exportFailed(error: string): string { return `Export misslyckades: ${error}`; }
   exportFailed2(error: string): string { return `Export misslyckades: ${error}`; }
-  itemsCompleted(doneCount: number, itemCount: number): string { return `${doneCount}/${itemCount} punkter klara`; }
+  itemsCompleted(doneCount: number, itemCount: number): string { return pluralText('sv', itemCount, { one: `${doneCount}/${itemCount} punkt klar`, other: `${doneCount}/${itemCount} punkter klara` }); }
 
   // Club dashboard, events, attendance and coaching
   get posts(): string { return 'Inlägg'; }
@@ -626,8 +624,8 @@ export class SSv implements S {
   dLeft(days: number): string { return `${days} d kvar`; }
   checkFailed(error: string): string { return `Incheckningen misslyckades: ${error}`; }
   attendanceRecord(date: string): string { return `Närvaro den ${date}`; }
-  arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows} pilar`; }
-  totalPracticeTimeHours(hours: string): string { return `Total träningstid: ${hours} timmar`; }
+  arrowsReview2(hits: number, arrows: number): string { return pluralText('sv', arrows, { one: `${hits}/${arrows} pil`, other: `${hits}/${arrows} pilar` }); }
+  totalPracticeTimeHours(hours: number): string { const figure = shortDecimalText('sv', hours); return pluralText('sv', hours, { one: `Total träningstid: ${figure} timme`, other: `Total träningstid: ${figure} timmar` }); }
   shinsaExam(rank: string): string { return `${rank} shinsa-prov`; }
   failedSubmitReport(error: string): string { return `Det gick inte att skicka in rapporten: ${error}`; }
   loginFailed(error: string): string { return `Inloggning misslyckades: ${error}`; }
@@ -675,7 +673,6 @@ export class SSv implements S {
   get noAnnouncements(): string { return 'Inga anslag'; }
   get undoLast(): string { return 'Ångra senaste pilen'; }
   get sessionsReview(): string { return 'Pass'; }
-  get sessionsPractice(): string { return 'pass'; }
   get addExam(): string { return 'Lägg till prov'; }
   get addPractice(): string { return 'Lägg till träning'; }
   get writeNote(): string { return 'Skriv anteckning'; }
@@ -753,11 +750,11 @@ export class SSv implements S {
   get hitMiss(): string { return 'Träff/miss'; }
   get postTitle(): string { return 'Inläggets rubrik'; }
   get reload(): string { return 'Ladda om'; }
-  reminded(count: number): string { return `Påminde ${count}`; }
+  reminded(count: number): string { return pluralText('sv', count, { one: `Påminde ${count} medlem`, other: `Påminde ${count} medlemmar` }); }
   notResponded(count: number): string { return `${count} har inte svarat`; }
   answered(answeredCount: number, totalCount: number): string { return `${answeredCount}/${totalCount} har svarat`; }
   readFeed2(readCount: number, memberCount: number): string { return `${readCount}/${memberCount} lästa`; }
-  hitsLibrary(hits: number, arrows: number): string { return `${hits} / ${arrows} träffar`; }
+  hitsLibrary(hits: number, arrows: number): string { const hit = pluralText('sv', hits, { one: `${hits} träff`, other: `${hits} träffar` }); return pluralText('sv', arrows, { one: `${hit} på ${arrows} pil`, other: `${hit} på ${arrows} pilar` }); }
   failedLoadLibrary(error: string): string { return `Det gick inte att ladda: ${error}`; }
 
   // Chat moderation, nickname onboarding, library videos on the feed, club broadcasts
@@ -978,11 +975,9 @@ export class SSv implements S {
   get skip2(): string { return 'Hoppa över'; }
   get addTraining(): string { return 'Lägg till i träning'; }
   get addedTrainingRecords(): string { return 'Tillagt i dina träningsresultat'; }
-  get hitsClubTools(): string { return 'träffar'; }
   get hitsClubTools2(): string { return 'Träffar'; }
   get hitsClubTools3(): string { return 'Träffar'; }
   get hitsPractice(): string { return 'Träffar'; }
-  get timesClubTools(): string { return 'gånger'; }
   get memberRecords(): string { return 'Resultat per medlem'; }
   get sort(): string { return 'Sortera'; }
   get best(): string { return 'Bästa'; }
@@ -992,11 +987,11 @@ export class SSv implements S {
   noMemberHasAskedAnything(_ignored: unknown): string { return 'Inga frågor från medlemmar än.'; }
   membersNoRecords(count: number): string { return `Medlemmar utan registrering (${count})`; }
   candidates(selectedCount: number, memberCount: number): string { return `Kandidater (${selectedCount}/${memberCount})`; }
-  lastDays(days: number): string { return `Senaste ${days} dagarna`; }
+  lastDays(days: number): string { return pluralText('sv', days, { one: `Senaste ${days} dagen`, other: `Senaste ${days} dagarna` }); }
   noOneNeedsSpecialAttention(_ignored: unknown): string { return 'Ingen behöver särskild uppmärksamhet just nu'; }
   noPractice90Days(_days: number): string { return 'Ingen träning på 90+ dagar'; }
-  daysWithoutPractice(days: number): string { return `${days} dagar utan träning`; }
-  hitRateClub(previousRate: number, recentRate: number): string { return `Träff ${previousRate}% → ${recentRate}%`; }
+  daysWithoutPractice(days: number): string { return pluralText('sv', days, { one: `${days} dag utan träning`, other: `${days} dagar utan träning` }); }
+  hitRateClub(previousRate: string, recentRate: string): string { return `Träff ${previousRate} → ${recentRate}`; }
   shitsuya(count: number): string { return `${count} shitsuya`; }
   practiceMatchResultsCanAdded(count: number): string { return pluralText('sv', count, { one: `${count} resultat från en träningsmatch kan läggas till`, other: `${count} resultat från träningsmatcher kan läggas till` }); }
   recorded(count: number): string { return `${count} med registrering`; }
@@ -1371,7 +1366,6 @@ export class SSv implements S {
   get demoMatchTitle(): string { return readOnlyInEnglishAndChinese('Monthly Match'); }
   get demoMatchDescription(): string { return readOnlyInEnglishAndChinese('Monthly intra-club match (4 arrows sitting). Awards and dinner to follow.'); }
   get notSet(): string { return 'Inte angivet'; }
-  get arrowsEquipment2(): string { return ' pilar'; }
   get failedLoadChat(): string { return 'Det gick inte att läsa in'; }
   get failedLoadLibrary2(): string { return 'Det gick inte att läsa in'; }
   get demoPracticeLocation(): string { return readOnlyInEnglishAndChinese('Velqa Dojo'); }
@@ -1572,6 +1566,17 @@ export class SSv implements S {
   get zoomOut(): string { return 'Zooma ut'; }
   get myLocation(): string { return 'Min plats'; }
   viewCount(count: number): string { return pluralText('sv', count, { one: `${count} visning`, other: `${count} visningar` }); }
+  viewCountShortened(shortCount: string): string { return `${shortCount} visningar`; }
+  get reportPlaceWrongLocation(): string { return 'Fel plats eller adress'; }
+  get reportPlaceWrongDetails(): string { return 'Fel telefonnummer, öppettider eller webbplats'; }
+  get reportPlaceClosed(): string { return 'Stängt eller finns inte längre'; }
+  get reportPlaceNotVelqa(): string { return 'Inte en velqa-dojo eller velqa-butik'; }
+  get reportPlaceDuplicate(): string { return 'Dubblett av en annan plats'; }
+  get profileNotFound(): string { return 'Profilen hittades inte'; }
+  get zoom(): string { return 'Zoom'; }
+  get feeAmountNotAccepted(): string { return 'Ange ett helt belopp från 0 till 10\u00a0000\u00a0000.'; }
+  get challengeTargetNotAccepted(): string { return 'Ange ett heltal från 1 till 10\u00a0000\u00a0000.'; }
+  coachFeedbackFor(session: string): string { return `För passet ${session}`; }
 }
 
 export const muiLocale: Localization = svSE;

@@ -109,14 +109,14 @@ const joiningRules: {
 }[] = [
   {
     key: 'totalPeople',
-    args: ['7'],
+    args: [7],
     expect: {
       es: 'Total: 7 personas',
       ...forLocales(['id', 'ms'], 'Jumlah 7 orang'),
       pt: 'Total de 7 pessoas',
       en: 'Total 7 people',
       ko: '총 7명',
-      ja: '合計 7 名',
+      ja: '合計 7名',
       ...forLocales(zhAll, '共 7 人'),
     },
   },
@@ -140,7 +140,7 @@ const joiningRules: {
   {
     key: 'offlinePendingSync',
     args: [1],
-    expect: { ja: '[オフライン] 同期待ち: 1件', en: '[Offline Mode] 1 pending sync' },
+    expect: { ja: '[オフライン] 同期待ち：1件', en: '[Offline Mode] 1 pending sync' },
   },
   {
     key: 'dotSeparatedPair',
@@ -165,8 +165,8 @@ const joiningRules: {
     },
   },
   { key: 'arrowsCount', args: [5], expect: { fr: '5 flèches', pt: '5 setas', pt_BR: '5 flechas' } },
-  { key: 'itemsCompleted', args: [1, 3], expect: { pl: '1/3 elementów ukończonych' } },
-  { key: 'arrowsReview2', args: [3, 8], expect: { pl: '3/8 strzał' } },
+  { key: 'itemsCompleted', args: [1, 3], expect: { pl: 'Ukończono 1 z 3 elementów' } },
+  { key: 'arrowsReview2', args: [3, 8], expect: { pl: '3 z 8 strzał' } },
   {
     key: 'uploadFailed',
     args: ['E'],
@@ -212,10 +212,11 @@ const joiningRules: {
   },
   {
     key: 'playerShotsSummary',
-    args: ['N', '3', '4'],
+    args: ['N', 3, 4],
     expect: {
       ...forLocales(['ja', ...zhAll], /^N：3\/4/),
-      ...forLocales(['en', 'ru'], /^N: 3\/4 /),
+      en: /^N: 3\/4 /,
+      ru: /^N: 3 из 4 /,
     },
   },
   {
@@ -231,7 +232,7 @@ const joiningRules: {
   {
     key: 'hitsCount',
     args: [7],
-    expect: { ...forLocales(['ko', 'ja', ...zhAll], /^7\S/), pl: / traf\.$/, ru: / попад\.$/ },
+    expect: { ...forLocales(['ko', 'ja', ...zhAll], /^7\S/), pl: '7 trafień', ru: '7 попаданий' },
   },
   {
     key: 'unfollowUserConfirm',
@@ -277,7 +278,7 @@ const joiningRules: {
   {
     key: 'itemsCompleted',
     args: [3, 5],
-    expect: { en: '3/5 items completed', es: '3/5 elementos completados', ja: '3/5 項目完了' },
+    expect: { en: '3/5 items completed', es: '3/5 elementos completados', ja: '3/5項目完了' },
   },
   {
     key: 'dLeft',
@@ -313,10 +314,10 @@ const joiningRules: {
   },
   {
     key: 'totalPracticeTimeHours',
-    args: ['1.5'],
+    args: [1.5],
     expect: {
       en: 'Total Practice Time: 1.5 hours',
-      ja: '総練習時間：1.5 時間',
+      ja: '総稽古時間：1.5時間',
       ko: '총 연습 시간: 1.5시간',
     },
   },
@@ -328,7 +329,7 @@ const joiningRules: {
   { key: 'lastPracticeClub2', args: ['D'], expect: { en: /: D$/, ja: /：D$/, zh: /：D$/ } },
   { key: 'lastDaysShort', args: [30], expect: { en: 'Last 30d' } },
   { key: 'registered', args: ['T'], expect: { ru: /«T»/, ja: /「T」/, ko: /^"T"/ } },
-  { key: 'hitsLibrary', args: [3, 12], expect: { ja: '12 射 3 中', en: '3 / 12 Hits' } },
+  { key: 'hitsLibrary', args: [3, 12], expect: { ja: '12射3中', en: '3 of 12 arrows hit' } },
   {
     key: 'answered',
     args: [3, 12],
@@ -381,13 +382,13 @@ const joiningRules: {
   },
   {
     key: 'hitRateClub',
-    args: [70, 55],
+    args: ['70%', '55%'],
     expect: forLocales(
       catalogueLocales.map((e) => e.name),
       /70% → 55%/,
     ),
   },
-  { key: 'lastDays', args: [30], expect: { ko: /30일/, ru: /дн\./, fr: /^30/, th: /^30/ } },
+  { key: 'lastDays', args: [30], expect: { ko: /30일/, ru: / 30 дней$/, fr: /^30/, th: /^30/ } },
   {
     key: 'hitRateDownPointsVs',
     args: [10],
@@ -443,7 +444,7 @@ describe('joining rules per language', () => {
   });
 
   it('gives zh_Hant the zh_Hans text only where the two scripts share one', () => {
-    expect(catalogue('zh_Hant').totalPeople('7')).toBe(catalogue('zh_Hans').totalPeople('7'));
+    expect(catalogue('zh_Hant').totalPeople(7)).toBe(catalogue('zh_Hans').totalPeople(7));
     expect(catalogue('zh_Hant').arrowTally(7)).toBe(catalogue('zh_Hans').arrowTally(7));
     expect(catalogue('zh_Hant').uploadFailed('E')).not.toBe(catalogue('zh_Hans').uploadFailed('E'));
   });
@@ -811,7 +812,7 @@ describe('a live video’s views, counted', () => {
     ['ru', 3, '3 просмотра'],
     ['ru', 5, '5 просмотров'],
     ['pl', 22, '22 wyświetlenia'],
-    ['ja', 1, '1 回再生'],
+    ['ja', 1, '1回再生'],
   ] as const)('%s, %i: %s', (name, count, text) => {
     expect(catalogue(name).viewCount(count)).toBe(text);
   });

@@ -253,6 +253,8 @@ export const reviewedSameAsEnglish: SameAsEnglishList = {
     'spam',
     'chat',
     'version',
+    // the camera's zoom, a word of the language
+    'zoom',
   ],
   es: [
     ...romanisedTerms,
@@ -275,6 +277,8 @@ export const reviewedSameAsEnglish: SameAsEnglishList = {
     'spam',
     'chat',
     'social',
+    // the camera's zoom, a word of the language
+    'zoom',
   ],
   fr: [
     ...romanisedTerms,
@@ -290,7 +294,6 @@ export const reviewedSameAsEnglish: SameAsEnglishList = {
     'totalLabel',
     'distance',
     'conditionNormal',
-    'minutesUnit',
     'notesTitle',
     'photos',
     'important',
@@ -320,6 +323,8 @@ export const reviewedSameAsEnglish: SameAsEnglishList = {
     'version',
     'social',
     'notifications',
+    // the camera's zoom, a word of the language
+    'zoom',
   ],
   id: [
     ...romanisedTerms,
@@ -342,6 +347,8 @@ export const reviewedSameAsEnglish: SameAsEnglishList = {
     'statusMatch2',
     'fiberglass',
     'spam',
+    // the camera's zoom, a word of the language
+    'zoom',
   ],
   it: [
     ...romanisedTerms,
@@ -366,6 +373,8 @@ export const reviewedSameAsEnglish: SameAsEnglishList = {
     'spam',
     'chat',
     'social',
+    // the camera's zoom, a word of the language
+    'zoom',
   ],
   // Japanese apps write "OK" and the "LIVE" badge in Latin letters.
   ja: ['okButton', 'liveLabel'],
@@ -424,6 +433,8 @@ export const reviewedSameAsEnglish: SameAsEnglishList = {
     'chat',
     'score',
     'later',
+    // the camera's zoom, a word of the language
+    'zoom',
   ],
   pl: [
     ...romanisedTerms,
@@ -468,6 +479,8 @@ export const reviewedSameAsEnglish: SameAsEnglishList = {
     'spam',
     'chat',
     'social',
+    // the camera's zoom, a word of the language
+    'zoom',
   ],
   // Brazilian texts of its own: "Blog" and "Status", where pt writes its own words.
   pt_BR: ['blog', 'judgeConsoleTitle', 'statusMatch2', 'statusWithValue'],
@@ -497,6 +510,8 @@ export const reviewedSameAsEnglish: SameAsEnglishList = {
     'spam',
     'miss',
     'version',
+    // the camera's zoom, a word of the language
+    'zoom',
   ],
   vi: [
     ...romanisedTerms,
