@@ -219,14 +219,14 @@ it('signs up, edits the profile, is seen by another user, hides sections and cle
     localStorage.setItem(`pending_training_session_${uid}_local1`, '{}');
     localStorage.setItem('pending_training_session_someone-else_1', '{}');
   }, uidA);
-  await page.getByRole('button', { name: 'Delete Account' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Delete Account' });
+  await page.getByRole('button', { name: 'Clear My Data' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Clear My Data' });
   await dialog.waitFor();
   await animationsSettled(page); // the dialog's entrance
   await shot(page, 'account-07-clear-data-dialog');
   await dialog.getByRole('button', { name: 'Confirm Delete' }).click();
   await page.waitForURL(/\/login/);
-  await page.getByText('Account deleted').waitFor();
+  await page.getByText('Your data has been cleared').waitFor();
   const keys = await page.evaluate(() => Object.keys(localStorage));
   // the queue goes; the practice draft stays on the device
   expect(keys.filter((k) => k.includes(uidA))).toEqual([`training_draft_${uidA}`]);

@@ -817,7 +817,7 @@ export class SDe implements S {
   get arrowsPerArcher(): string { return 'Pfeile pro Schütze'; }
   get rosterShootingOrder(): string { return 'Aufstellung (Schießreihenfolge)'; }
   get archer3(): string { return 'Schütze'; }
-  get archer2(): string { return 'Bogenschütze'; }
+  get archer2(): string { return 'Schütze'; }
   get chatMessages(): string { return 'Chatnachrichten'; }
   get confirm(): string { return 'Bestätigen'; }
   get confirm2(): string { return 'Bestätigen'; }
@@ -1049,7 +1049,7 @@ export class SDe implements S {
   hitRateDownPointsVs(points: number): string { return `Trefferquote ${points}+ Prozentpunkte niedriger als in den zwei Wochen davor`; }
   n3ShitsuyaLastTwoWeeks(_count: number): string { return '3+ Shitsuya in den letzten zwei Wochen'; }
   openIn(platform: string): string { return `In ${platform} öffnen`; }
-  compressingVideo(percent: number): string { return `Video wird komprimiert ${percent} %`; }
+  compressingVideo(percent: number): string { return `Video wird komprimiert ${percent}\u00a0%`; }
   n4Selected(count: number): string { return `${count}/4 ausgewählt`; }
   more(count: number): string { return `Noch ${count}`; }
   postByWithHeadline(name: string, headline: string): string { return `Beitrag von ${name}: ${headline}`; }
@@ -1353,7 +1353,7 @@ export class SDe implements S {
   get close(): string { return 'Schließen'; }
   get showPassword(): string { return 'Passwort anzeigen'; }
   get hidePassword(): string { return 'Passwort verbergen'; }
-  get usernamePlaceholder(): string { return 'Benutzername'; }
+  get usernamePlaceholder(): string { return 'Nutzername'; }
   get discardRecordConfirm(): string { return 'Diesen Eintrag verwerfen? Die erfassten Pfeile werden nicht gespeichert.'; }
   get passwordResetPageNotAllowed(): string { return 'Dieser Server kann für die Adresse, unter der die App geöffnet wurde, keinen Link zum Zurücksetzen senden. Öffne die App unter ihrer üblichen Adresse oder bitte die Serververwaltung, PUBLIC_URL zu setzen.'; }
   get discardRecord(): string { return 'Verwerfen'; }

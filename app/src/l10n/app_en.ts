@@ -657,7 +657,7 @@ export class SEn implements S {
   get retiredEquipment(): string { return 'Retired'; }
   get unknownUser(): string { return 'Unknown User'; }
   get updateFailed(): string { return 'Update failed'; }
-  get deleteAccount(): string { return 'Delete Account'; }
+  get deleteAccount(): string { return 'Clear My Data'; }
   get sureWantDeleteAnnouncement(): string { return 'Are you sure you want to delete this announcement?'; }
   get deleteClubQuestion(): string { return 'Delete Club?'; }
   get website(): string { return 'Website'; }
@@ -1220,7 +1220,7 @@ export class SEn implements S {
   // Account, clubs, friends, map and practice screens
   get deleting(): string { return 'Deleting...'; }
   get dismiss(): string { return 'Dismiss'; }
-  get accountDeleted(): string { return 'Account deleted'; }
+  get accountDeleted(): string { return 'Your data has been cleared'; }
   get noBlockedUsers(): string { return 'No blocked users'; }
   get guest(): string { return 'Guest'; }
   get eventDeleted(): string { return 'Event deleted'; }

@@ -1049,7 +1049,7 @@ export class SEs implements S {
   hitRateDownPointsVs(points: number): string { return `Porcentaje de aciertos ${points}+ puntos inferior al de las dos semanas anteriores`; }
   n3ShitsuyaLastTwoWeeks(_count: number): string { return '3+ shitsuya en las últimas dos semanas'; }
   openIn(platform: string): string { return `Abrir en ${platform}`; }
-  compressingVideo(percent: number): string { return `Comprimiendo vídeo ${percent} %`; }
+  compressingVideo(percent: number): string { return `Comprimiendo vídeo ${percent}\u00a0%`; }
   n4Selected(count: number): string { return `${count}/4 seleccionadas`; }
   more(count: number): string { return `${count} más`; }
   postByWithHeadline(name: string, headline: string): string { return `Publicación de ${name}: ${headline}`; }

@@ -168,7 +168,7 @@ export class SFr implements S {
   get threeFingerLevel(): string { return 'Niveau des trois doigts'; }
   get thumbTipTilt(): string { return 'Inclinaison du bout du pouce'; }
   get maybeLater(): string { return 'Plus tard'; }
-  uploadFailed(error: string): string { return `Échec du téléchargement\u00a0: ${error}`; }
+  uploadFailed(error: string): string { return `Échec de l'envoi\u00a0: ${error}`; }
   get videoRecord(): string { return 'Enregistrement vidéo'; }
   get inviteFriends(): string { return 'Inviter des amis'; }
   get selectGalleryVideo(): string { return 'Choisir une vidéo de la galerie'; }
@@ -363,17 +363,17 @@ export class SFr implements S {
   get voiceAssetLicenseText(): string { return 'Les ressources vocales utilisées dans cette application (par exemple dans le guide de prise en main et le module d\'apprentissage du japonais) sont utilisées conformément à leurs licences respectives.\n\nMoteur de synthèse vocale\u00a0:\nVOICEVOX\n\nPersonnages vocaux\u00a0:\nVOICEVOX:四国めたん (Shikoku Metan)\nVOICEVOX:青山龍星 (Aoyama Ryuusei)\nVOICEVOX:ずんだもん (Zundamon)\nVOICEVOX:春日部つむぎ (Kasukabe Tsumugi)\n\n*Remarque\u00a0: tous les personnages VOICEVOX utilisés dans cette application le sont conformément à leurs conditions d\'utilisation officielles pour un usage commercial. Nous les en remercions chaleureusement.'; }
   get joinTaikaiAsJudge(): string { return 'Rejoindre le taikai (juge)'; }
   get noActiveTournaments(): string { return 'Aucun tournoi en cours.'; }
-  judgeConsoleTitle(name: string): string { return `Console - ${name}`; }
+  judgeConsoleTitle(name: string): string { return `Console – ${name}`; }
   get leaveTaikai(): string { return 'Quitter le taikai'; }
   get noPlayersRegistered(): string { return 'Aucun tireur n\'est encore inscrit à ce tournoi.'; }
   get viewMore(): string { return 'Voir plus'; }
   get liveLabel(): string { return 'EN DIRECT'; }
   get fastModeOX(): string { return 'Mode rapide (O/X)'; }
-  fastModeTachi(tachi: number): string { return `Mode rapide - Tachi ${tachi}`; }
+  fastModeTachi(tachi: number): string { return `Mode rapide – Tachi ${tachi}`; }
   get doneLabel(): string { return 'Terminé'; }
   get tapButtonBelowToStart(): string { return 'Touchez le bouton ci-dessous pour commencer'; }
   get practicing(): string { return 'Entraînement en cours...'; }
-  preciseModeTachi(tachi: number): string { return `Mode précis - Tachi ${tachi}`; }
+  preciseModeTachi(tachi: number): string { return `Mode précis – Tachi ${tachi}`; }
   shooterNumber(number: number): string { return `Tireur ${number}`; }
   get tapToStartPractice(): string { return 'Touchez pour commencer l\'entraînement'; }
   get tapToSelectDate(): string { return 'Touchez pour choisir une date'; }
@@ -883,7 +883,7 @@ export class SFr implements S {
   get judgePinVerification(): string { return 'Vérification du code PIN de juge'; }
   overLimitOnlyFirstKept(count: number): string { return `Limite dépassée\u00a0: seuls les ${count} premiers ont été conservés`; }
   failedSaveScore(error: string): string { return `Échec de la sauvegarde du score\u00a0: ${error}`; }
-  matchScore(matchLabel: string): string { return `Score du match - ${matchLabel}`; }
+  matchScore(matchLabel: string): string { return `Score du match – ${matchLabel}`; }
 
   // Tournament registration, tachi positions, practice statistics
   get enter6DigitTournamentPin(): string { return 'Saisissez le code PIN du tournoi à 6 chiffres fourni par l\'organisateur'; }
@@ -1059,7 +1059,7 @@ export class SFr implements S {
   hitRateDownPointsVs(points: number): string { return `Réussite en baisse de ${points}+ points par rapport aux deux semaines précédentes`; }
   n3ShitsuyaLastTwoWeeks(_count: number): string { return '3+ shitsuya ces deux dernières semaines'; }
   openIn(platform: string): string { return `Ouvrir dans ${platform}`; }
-  compressingVideo(percent: number): string { return `Compression de la vidéo ${percent} %`; }
+  compressingVideo(percent: number): string { return `Compression de la vidéo ${percent}\u00a0%`; }
   n4Selected(count: number): string { return `${count}/4 sélectionnées`; }
   more(count: number): string { return `Encore ${count}`; }
   postByWithHeadline(name: string, headline: string): string { return `Publication ${ofName(name)}\u00a0: ${headline}`; }

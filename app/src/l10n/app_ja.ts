@@ -474,7 +474,7 @@ export class SJa implements S {
   get currentJointAngles(): string { return '現在の関節角度'; }
   get currentDifference(): string { return '現在の差'; }
   get screenshotSavedToAlbum(): string { return 'スクリーンショットをアルバムに保存しました！'; }
-  recordingStartFailed(error: string): string { return `録画開始に失敗しました: ${error}`; }
+  recordingStartFailed(error: string): string { return `録画開始に失敗しました：${error}`; }
   get videoTooShort(): string { return '動画が短すぎます'; }
   get noFramesCaptured(): string { return 'フレームを取得できませんでした'; }
   get videoOutputError(): string { return '動画の出力エラー'; }
@@ -626,7 +626,7 @@ export class SJa implements S {
   arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows}本`; }
   totalPracticeTimeHours(hours: number): string { return `総稽古時間：${shortDecimalText('ja', hours)}時間`; }
   shinsaExam(rank: string): string { return `${rank}審査`; }
-  failedSubmitReport(error: string): string { return `通報に失敗しました: ${error}`; }
+  failedSubmitReport(error: string): string { return `通報に失敗しました：${error}`; }
   loginFailed(error: string): string { return `ログイン失敗：${error}`; }
 
   // Clubs, practice review, equipment, profile and friends
@@ -1287,8 +1287,8 @@ export class SJa implements S {
   get version(): string { return 'バージョン'; }
   get social(): string { return 'ソーシャル'; }
   get social2(): string { return 'ソーシャル'; }
-  get agreeSuffix(): string { return ' に同意します'; }
-  get andSeparator(): string { return ' と '; }
+  get agreeSuffix(): string { return 'に同意します'; }
+  get andSeparator(): string { return 'と'; }
   get iAgree(): string { return ''; }
   get notifications(): string { return '通知'; }
   get settings(): string { return '設定'; }
@@ -1389,7 +1389,7 @@ export class SJa implements S {
   endPractice2(endNumber: number): string { return `${endNumber}立目`; }
   tachi(tachiNumber: number): string { return `第${tachiNumber}立`; }
   failedToJoin(error: string): string { return readOnlyInEnglishAndChinese(`Failed to join: ${error}`); }
-  errorWithDetail(error: unknown): string { return `エラー: ${String(error)}`; }
+  errorWithDetail(error: unknown): string { return `エラー：${String(error)}`; }
   mFeed(minutes: number): string { return `${minutes}分前`; }
   hFeed(hours: number): string { return `${hours}時間前`; }
   moFeed(months: number): string { return `${months}か月前`; }

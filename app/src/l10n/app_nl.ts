@@ -353,17 +353,17 @@ export class SNl implements S {
   get voiceAssetLicenseText(): string { return 'Het stemmateriaal in deze app (bijvoorbeeld in de introductiegids en de module Japans leren) wordt gebruikt in overeenstemming met de bijbehorende licenties.\n\nSpraaksynthese-engine:\nVOICEVOX\n\nStemkarakters:\nVOICEVOX:四国めたん (Shikoku Metan)\nVOICEVOX:青山龍星 (Aoyama Ryuusei)\nVOICEVOX:ずんだもん (Zundamon)\nVOICEVOX:春日部つむぎ (Kasukabe Tsumugi)\n\n*Opmerking: alle VOICEVOX-karakters in deze app worden gebruikt volgens hun officiële gebruiksvoorwaarden voor commercieel gebruik. Wij vermelden dit graag en danken de makers hartelijk.'; }
   get joinTaikaiAsJudge(): string { return 'Deelnemen aan taikai (jury)'; }
   get noActiveTournaments(): string { return 'Geen actieve toernooien gevonden.'; }
-  judgeConsoleTitle(name: string): string { return `Console - ${name}`; }
+  judgeConsoleTitle(name: string): string { return `Console – ${name}`; }
   get leaveTaikai(): string { return 'Taikai verlaten'; }
   get noPlayersRegistered(): string { return 'Er zijn nog geen schutters ingeschreven voor dit toernooi.'; }
   get viewMore(): string { return 'Meer bekijken'; }
   get liveLabel(): string { return 'LIVE'; }
   get fastModeOX(): string { return 'Snelle modus (O/X)'; }
-  fastModeTachi(tachi: number): string { return `Snelle modus - Tachi ${tachi}`; }
+  fastModeTachi(tachi: number): string { return `Snelle modus – Tachi ${tachi}`; }
   get doneLabel(): string { return 'Klaar'; }
   get tapButtonBelowToStart(): string { return 'Tik op de knop hieronder om te beginnen'; }
   get practicing(): string { return 'Bezig met trainen...'; }
-  preciseModeTachi(tachi: number): string { return `Nauwkeurige modus - Tachi ${tachi}`; }
+  preciseModeTachi(tachi: number): string { return `Nauwkeurige modus – Tachi ${tachi}`; }
   shooterNumber(number: number): string { return `Schutter ${number}`; }
   get tapToStartPractice(): string { return 'Tik om de training te starten'; }
   get tapToSelectDate(): string { return 'Tik om een datum te kiezen'; }
@@ -873,7 +873,7 @@ export class SNl implements S {
   get judgePinVerification(): string { return 'Verificatie jurypincode'; }
   overLimitOnlyFirstKept(count: number): string { return `Limiet overschreden — alleen de eerste ${count} zijn opgeslagen`; }
   failedSaveScore(error: string): string { return `Kan score niet opslaan: ${error}`; }
-  matchScore(matchLabel: string): string { return `Wedstrijdscore - ${matchLabel}`; }
+  matchScore(matchLabel: string): string { return `Wedstrijdscore – ${matchLabel}`; }
 
   // Tournament registration, tachi positions, practice statistics
   get enter6DigitTournamentPin(): string { return 'Voer de 6-cijferige toernooipincode van de organisator in'; }

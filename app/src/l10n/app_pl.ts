@@ -77,7 +77,7 @@ export class SPl implements S {
   get photosStayOnPhone(): string { return 'Zdjęcia zostają na tym telefonie i nie są nigdzie przesyłane'; }
   get addAPhoto(): string { return 'Dodaj zdjęcie'; }
   get noReminder(): string { return 'Bez przypomnienia'; }
-  useCustomValue(value: string): string { return `Użyj „${value}"`; }
+  useCustomValue(value: string): string { return `Użyj „${value}”`; }
   get searchOrTypeName(): string { return 'Wyszukaj lub wpisz imię'; }
   percentOfTargetRadius(percent: number): string { return `${percent}% promienia tarczy`; }
   get averageDistanceFromCentre(): string { return 'Średnia odległość od środka'; }

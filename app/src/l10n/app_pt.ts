@@ -160,7 +160,7 @@ export class SPt implements S {
   get threeFingerLevel(): string { return 'Nível dos três dedos'; }
   get thumbTipTilt(): string { return 'Inclinação da ponta do polegar'; }
   get maybeLater(): string { return 'Talvez mais tarde'; }
-  uploadFailed(error: string): string { return `Falha no upload: ${error}`; }
+  uploadFailed(error: string): string { return `Falha no carregamento: ${error}`; }
   get videoRecord(): string { return 'Gravação de vídeo'; }
   get inviteFriends(): string { return 'Convidar amigos'; }
   get selectGalleryVideo(): string { return 'Escolher vídeo da galeria'; }

@@ -590,6 +590,7 @@ export class SPtBr extends SPt {
   override get reportPlaceClosed(): string { return 'Fechado ou não existe mais'; }
   override get feeAmountNotAccepted(): string { return 'Digite um valor inteiro de 0 a 10.000.000.'; }
   override get challengeTargetNotAccepted(): string { return 'Digite um número inteiro de 1 a 10.000.000.'; }
+  override uploadFailed(error: string): string { return `Falha no envio: ${error}`; }
 }
 
 export const muiLocale: Localization = ptBR;

@@ -325,7 +325,7 @@ export class SRu implements S {
   get followButton(): string { return 'Подписаться'; }
   get followers(): string { return 'Подписчики'; }
   get unfollowButton(): string { return 'Отписаться'; }
-  unfollowUserConfirm(name: string): string { return `Отписаться от ${name}?`; }
+  unfollowUserConfirm(name: string): string { return `Отписаться от пользователя ${name}?`; }
   get showLabels(): string { return 'Показать подписи'; }
   get hideLabels(): string { return 'Скрыть подписи'; }
   get arrowPlacementAnalysis(): string { return 'Анализ попаданий стрел'; }
@@ -441,7 +441,7 @@ export class SRu implements S {
   get playAudio(): string { return 'Воспроизвести'; }
   get initializing(): string { return 'Инициализация...'; }
   get videoSavedToAlbum(): string { return 'Видео сохранено в альбом'; }
-  exportFailedWithError(error: string): string { return `Не удалось выполнить экспорт: ${error}.`; }
+  exportFailedWithError(error: string): string { return `Не удалось выполнить экспорт: ${error}`; }
   get unknownErrorOccurred(): string { return 'Произошла неизвестная ошибка'; }
   get cancelExport(): string { return 'Отмена'; }
   get poseFilmingTips(): string { return 'Советы по съёмке: снимайте спереди, чтобы в кадр попадало всё тело и было достаточно света. Если в кадре есть другие люди, вас что-то заслоняет или свет бьёт в камеру, скелет может сбиваться.'; }
@@ -561,7 +561,7 @@ export class SRu implements S {
   cannotStartRecording(error: string): string { return `Не удалось начать запись: ${error}`; }
   videoLoadFailed(error: string): string { return `Ошибка загрузки видео: ${error}`; }
   exportFailed(error: string): string { return `Ошибка экспорта: ${error}`; }
-  exportFailed2(error: string): string { return `Не удалось выполнить экспорт: ${error}.`; }
+  exportFailed2(error: string): string { return `Не удалось выполнить экспорт: ${error}`; }
   itemsCompleted(doneCount: number, itemCount: number): string { return `${doneCount}/${itemCount} выполнено`; }
 
   // Club dashboard, events, attendance and coaching
@@ -755,7 +755,7 @@ export class SRu implements S {
   answered(answeredCount: number, totalCount: number): string { return `Ответили ${answeredCount}/${totalCount}`; }
   readFeed2(readCount: number, memberCount: number): string { return `Прочитано ${readCount}/${memberCount}`; }
   hitsLibrary(hits: number, arrows: number): string { return `Попадания: ${hits} / ${arrows}`; }
-  failedLoadLibrary(error: string): string { return `Не удалось загрузить: ${error}.`; }
+  failedLoadLibrary(error: string): string { return `Не удалось загрузить: ${error}`; }
 
   // Chat moderation, nickname onboarding, library videos on the feed, club broadcasts
   get postAllClubMembers(): string { return 'Запись для всех участников клуба'; }
@@ -872,7 +872,7 @@ export class SRu implements S {
   get refreshList(): string { return 'Обновить список'; }
   get judgePinVerification(): string { return 'Проверка PIN-кода судьи'; }
   overLimitOnlyFirstKept(count: number): string { return `Превышен лимит — сохранены только первые ${count}`; }
-  failedSaveScore(error: string): string { return `Не удалось сохранить результат: ${error}.`; }
+  failedSaveScore(error: string): string { return `Не удалось сохранить результат: ${error}`; }
   matchScore(matchLabel: string): string { return `Счёт матча — ${matchLabel}`; }
 
   // Tournament registration, tachi positions, practice statistics
@@ -930,7 +930,7 @@ export class SRu implements S {
   registrationFailed(error: string): string { return `Регистрация не удалась: ${error}`; }
   registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `${pluralText('ru', count, { one: `Зарегистрирован ${count} участник`, few: `Зарегистрированы ${count} участника`, many: `Зарегистрировано ${count} участников`, other: `Зарегистрировано ${count} участника` })} (${pluralText('ru', skippedCount, { one: `${skippedCount} уже был зарегистрирован — пропущен`, other: `${skippedCount} уже были зарегистрированы — пропущены` })})`; }
   registeredMembers(count: number): string { return pluralText('ru', count, { one: `Зарегистрирован ${count} участник!`, few: `Зарегистрированы ${count} участника!`, many: `Зарегистрировано ${count} участников!`, other: `Зарегистрировано ${count} участника!` }); }
-  batchRegistrationFailed(error: string): string { return `Ошибка групповой регистрации: ${error}.`; }
+  batchRegistrationFailed(error: string): string { return `Ошибка групповой регистрации: ${error}`; }
   clubBatchRegistration(clubName: string): string { return `Групповая регистрация клуба (${clubName})`; }
   // An animate object after 2, 3 or 4 takes the genitive plural («трёх участников»), after 22, 23,
   // 24 … the form a compound numeral governs («двадцать два участника»).

@@ -353,17 +353,17 @@ export class SSv implements S {
   get voiceAssetLicenseText(): string { return 'Röstmaterialet i den här appen (till exempel i introduktionsguiden och modulen för japanska) används i enlighet med respektive licens.\n\nTalsyntesmotor:\nVOICEVOX\n\nRöstkaraktärer:\nVOICEVOX:四国めたん (Shikoku Metan)\nVOICEVOX:青山龍星 (Aoyama Ryuusei)\nVOICEVOX:ずんだもん (Zundamon)\nVOICEVOX:春日部つむぎ (Kasukabe Tsumugi)\n\n*Obs! Alla VOICEVOX-karaktärer i appen används enligt deras officiella användarvillkor för kommersiellt bruk. Vi vill härmed uttrycka vårt tack.'; }
   get joinTaikaiAsJudge(): string { return 'Gå med i taikai (domare)'; }
   get noActiveTournaments(): string { return 'Inga aktiva tävlingar hittades.'; }
-  judgeConsoleTitle(name: string): string { return `Konsol - ${name}`; }
+  judgeConsoleTitle(name: string): string { return `Konsol – ${name}`; }
   get leaveTaikai(): string { return 'Lämna taikai'; }
   get noPlayersRegistered(): string { return 'Inga skyttar är anmälda till tävlingen än.'; }
   get viewMore(): string { return 'Visa mer'; }
   get liveLabel(): string { return 'LIVE'; }
   get fastModeOX(): string { return 'Snabbläge (O/X)'; }
-  fastModeTachi(tachi: number): string { return `Snabbläge - Tachi ${tachi}`; }
+  fastModeTachi(tachi: number): string { return `Snabbläge – Tachi ${tachi}`; }
   get doneLabel(): string { return 'Färdig'; }
   get tapButtonBelowToStart(): string { return 'Tryck på knappen nedan för att börja'; }
   get practicing(): string { return 'Tränar...'; }
-  preciseModeTachi(tachi: number): string { return `Exakt läge - Tachi ${tachi}`; }
+  preciseModeTachi(tachi: number): string { return `Exakt läge – Tachi ${tachi}`; }
   shooterNumber(number: number): string { return `Skytt ${number}`; }
   get tapToStartPractice(): string { return 'Tryck för att börja träna'; }
   get tapToSelectDate(): string { return 'Tryck för att välja datum'; }
@@ -873,7 +873,7 @@ export class SSv implements S {
   get judgePinVerification(): string { return 'Verifiering av domar-PIN'; }
   overLimitOnlyFirstKept(count: number): string { return `Gränsen överskreds – endast de första ${count} sparades`; }
   failedSaveScore(error: string): string { return `Det gick inte att spara poäng: ${error}`; }
-  matchScore(matchLabel: string): string { return `Matchresultat - ${matchLabel}`; }
+  matchScore(matchLabel: string): string { return `Matchresultat – ${matchLabel}`; }
 
   // Tournament registration, tachi positions, practice statistics
   get enter6DigitTournamentPin(): string { return 'Ange den 6-siffriga tävlings-PIN som arrangören har gett dig'; }
@@ -1049,7 +1049,7 @@ export class SSv implements S {
   hitRateDownPointsVs(points: number): string { return `Träffprocent ${points}+ procentenheter lägre än de två veckorna innan`; }
   n3ShitsuyaLastTwoWeeks(_count: number): string { return '3+ shitsuya de senaste två veckorna'; }
   openIn(platform: string): string { return `Öppna i ${platform}`; }
-  compressingVideo(percent: number): string { return `Komprimerar video ${percent} %`; }
+  compressingVideo(percent: number): string { return `Komprimerar video ${percent}\u00a0%`; }
   n4Selected(count: number): string { return `${count}/4 valda`; }
   more(count: number): string { return `${count} till`; }
   postByWithHeadline(name: string, headline: string): string { return `Inlägg av ${name}: ${headline}`; }
@@ -1428,7 +1428,7 @@ export class SSv implements S {
   get monthRate50Description(): string { return 'Nå 50 % träffprocent under en månad'; }
   get monthRate60Title(): string { return 'Förfinad teknik'; }
   get monthRate60Description(): string { return 'Nå 60 % träffprocent under en månad'; }
-  get monthRate70Title(): string { return 'Expert Archer'; }
+  get monthRate70Title(): string { return 'Expertskytt'; }
   get monthRate70Description(): string { return 'Nå 70 % träffprocent under en månad'; }
   get monthRate80Title(): string { return 'Mästerskytt'; }
   get monthRate80Description(): string { return 'Nå 80 % träffprocent under en månad'; }
@@ -1440,7 +1440,7 @@ export class SSv implements S {
   get arrows100Description(): string { return 'Har skjutit totalt 100 pilar'; }
   get arrows500Title(): string { return '500 pilar'; }
   get arrows500Description(): string { return 'Har skjutit totalt 500 pilar'; }
-  get arrows1000Title(): string { return 'Millennial Archer'; }
+  get arrows1000Title(): string { return 'Tusen pilar'; }
   get arrows1000Description(): string { return 'Har skjutit totalt 1\u00a0000 pilar'; }
   get arrows5000Title(): string { return '5\u00a0000 pilar'; }
   get arrows5000Description(): string { return 'Har skjutit totalt 5\u00a0000 pilar'; }
@@ -1464,7 +1464,7 @@ export class SSv implements S {
   get streak90Description(): string { return 'Träna 90 dagar i följd'; }
   get streak365Title(): string { return 'Året runt'; }
   get streak365Description(): string { return 'Träna 365 dagar i följd'; }
-  get bullseyeTitle(): string { return 'Bullseye'; }
+  get bullseyeTitle(): string { return 'Mitt i prick'; }
   get bullseyeDescription(): string { return 'Träffa exakt i tavlans mitt'; }
   get bullseye10Title(): string { return 'Prickskytt'; }
   get bullseye10Description(): string { return 'Träffa mitt i prick 10 gånger'; }
@@ -1474,7 +1474,7 @@ export class SSv implements S {
   get distance60Description(): string { return 'Första träningen på 60 m (enteki)'; }
   get firstFriendTitle(): string { return 'Första vännen'; }
   get firstFriendDescription(): string { return 'Har fått din första velqa-vän'; }
-  get friends10Title(): string { return 'Social Archer'; }
+  get friends10Title(): string { return 'Social skytt'; }
   get friends10Description(): string { return 'Har fått 10 velqa-vänner'; }
   get firstClubJoinTitle(): string { return 'Dojomedlem'; }
   get firstClubJoinDescription(): string { return 'Har gått med i din första velqa-klubb'; }

@@ -932,7 +932,7 @@ export class STh implements S {
   batchRegistrationFailed(error: string): string { return `ลงทะเบียนแบบกลุ่มไม่สำเร็จ: ${error}`; }
   clubBatchRegistration(clubName: string): string { return `ลงทะเบียนแบบกลุ่มของชมรม (${clubName})`; }
   registerMembers(count: number): string { return `ลงทะเบียนสมาชิก ${count} คน`; }
-  tachiMato(tachiNumber: number, matoNumber: number, eventDate: string): string { return `Tachi ${tachiNumber} Mato ${matoNumber} · ${eventDate}`; }
+  tachiMato(tachiNumber: number, matoNumber: number, eventDate: string): string { return `ทาชิ ${tachiNumber} มาโต้ ${matoNumber} · ${eventDate}`; }
   endsReview(count: number): string { return `${count} ชุด`; }
   end8(_endNumber: number): string { return 'ชุดที่ 8 ขึ้นไป'; }
 

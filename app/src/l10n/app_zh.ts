@@ -205,7 +205,7 @@ export class SZh implements S {
   get phaseKai(): string { return '會'; }
   get distanceEnteki(): string { return '遠的'; }
   get success(): string { return '成功'; }
-  saveFailedError(error: string): string { return `儲存失敗: ${error}`; }
+  saveFailedError(error: string): string { return `儲存失敗：${error}`; }
 
   // Club tools, team categories, joint labels, everyday actions
   get dutyRoster(): string { return '值日表'; }
@@ -473,7 +473,7 @@ export class SZh implements S {
   get currentJointAngles(): string { return '目前的關節角度'; }
   get currentDifference(): string { return '目前的差異'; }
   get screenshotSavedToAlbum(): string { return '截圖已儲存至相簿！'; }
-  recordingStartFailed(error: string): string { return `錄影啟動失敗: ${error}`; }
+  recordingStartFailed(error: string): string { return `錄影啟動失敗：${error}`; }
   get videoTooShort(): string { return '影片太短'; }
   get noFramesCaptured(): string { return '沒有擷取到任何畫面'; }
   get videoOutputError(): string { return '影片輸出錯誤'; }
@@ -620,7 +620,7 @@ export class SZh implements S {
   get centerExcellent(): string { return '中心（非常好）'; }
   get following(): string { return '追蹤中'; }
   dLeft(days: number): string { return `剩 ${days} 天`; }
-  checkFailed(error: string): string { return `簽到失敗: ${error}`; }
+  checkFailed(error: string): string { return `簽到失敗：${error}`; }
   attendanceRecord(date: string): string { return `${date} 出席紀錄`; }
   arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows} 支`; }
   totalPracticeTimeHours(hours: number): string { return `累計練習時間：${shortDecimalText('zh', hours)} 小時`; }

@@ -182,7 +182,7 @@ export class SZhHans extends SZh {
   override get finishTeam(): string { return '结束本队'; }
   override get pendingDeliberation(): string { return '审议中'; }
   override arrowsOfTotal(count: number, total: number): string { return `箭数：${count} / ${total}`; }
-  override matoNumber(target: string): string { return `的${target}`; }
+  override matoNumber(target: string): string { return `第${target}靶`; }
   override get noPlayersInTachi(): string { return '这一立没有选手'; }
   override get resultsLockedAudit(): string { return '成绩已确定（审核锁定）'; }
   override playersCount(count: number): string { return `${count} 人`; }
@@ -206,7 +206,7 @@ export class SZhHans extends SZh {
   override get phaseKai(): string { return '会'; }
   override get distanceEnteki(): string { return '远的'; }
   override get success(): string { return '成功'; }
-  override saveFailedError(error: string): string { return `保存失败: ${error}`; }
+  override saveFailedError(error: string): string { return `保存失败：${error}`; }
 
   // Club tools, team categories, joint labels, everyday actions
   override get dutyRoster(): string { return '值日表'; }
@@ -474,7 +474,7 @@ export class SZhHans extends SZh {
   override get currentJointAngles(): string { return '当前关节角度'; }
   override get currentDifference(): string { return '当前差异'; }
   override get screenshotSavedToAlbum(): string { return '截图已保存到相册！'; }
-  override recordingStartFailed(error: string): string { return `开始录制失败: ${error}`; }
+  override recordingStartFailed(error: string): string { return `开始录制失败：${error}`; }
   override get videoTooShort(): string { return '视频太短'; }
   override get noFramesCaptured(): string { return '未捕获到画面'; }
   override get videoOutputError(): string { return '视频输出错误'; }
@@ -805,7 +805,7 @@ export class SZhHans extends SZh {
   override get noMatchRecordsYet(): string { return '暂无比赛记录。创建一场比赛即可开始现场记录。'; }
   override saveFailed(error: string): string { return `保存失败：${error}`; }
   override saveFailed2(error: string): string { return `记录失败：${error}`; }
-  override saveFailed3(error: string): string { return `保存失败: ${error}`; }
+  override saveFailed3(error: string): string { return `保存失败：${error}`; }
   override updateAvailableVersion(versionName: string): string { return `版本更新 v${versionName}`; }
 
   // Match setup and judging, AI teacher, notification preferences, AI player poster
@@ -932,7 +932,7 @@ export class SZhHans extends SZh {
   override batchRegistrationFailed(error: string): string { return `批量报名失败：${error}`; }
   override clubBatchRegistration(clubName: string): string { return `社团统一报名（${clubName}）`; }
   override registerMembers(count: number): string { return `报名 ${count} 位社员`; }
-  override tachiMato(tachiNumber: number, matoNumber: number, eventDate: string): string { return `第${tachiNumber}立 的${matoNumber} · ${eventDate}`; }
+  override tachiMato(tachiNumber: number, matoNumber: number, eventDate: string): string { return `第${tachiNumber}立 第${matoNumber}靶 · ${eventDate}`; }
   override endsReview(count: number): string { return `${count} 立`; }
   override end8(_endNumber: number): string { return '第8立以后'; }
 

@@ -71,7 +71,7 @@ describe('messages with arguments', () => {
     expect(catalogue('en').uploadFailed(odd)).toBe(`Upload failed: ${odd}`);
     expect(catalogue('en').uploadFailed('')).toBe('Upload failed: ');
     expect(catalogue('en').exportFailedWithError('')).toBe('Export failed: ');
-    expect(catalogue('fr').uploadFailed('')).toBe('Échec du téléchargement\u00a0: ');
+    expect(catalogue('fr').uploadFailed('')).toBe("Échec de l'envoi\u00a0: ");
     expect(catalogue('en').searchFailed('')).toMatch(/: $/);
     expect(catalogue('en').updateAvailableVersion('')).toMatch(/v$/);
     expect(catalogue('en').tachiMato(2, 3, '')).toBe('Tachi 2 Mato 3 · ');
@@ -156,7 +156,7 @@ const joiningRules: {
     expect: {
       en: 'Use "X"',
       de: '„X“ verwenden',
-      pl: 'Użyj „X"',
+      pl: 'Użyj „X”',
       es: 'Usar «X»',
       fr: 'Utiliser «\u00a0X\u00a0»',
       ja: '「X」にする',
@@ -181,7 +181,7 @@ const joiningRules: {
     args: ['E'],
     expect: {
       fr: /[^ ]\u00a0: E$/,
-      ja: /[^ ]：E$/,
+      ...forLocales(['ja', ...zhAll], /[^ ]：E$/),
       ...forLocales(
         [
           'en',
@@ -199,7 +199,6 @@ const joiningRules: {
           'sv',
           'th',
           'vi',
-          ...zhAll,
         ],
         /[^ ]: E$/,
       ),
@@ -242,7 +241,7 @@ const joiningRules: {
       es: '¿Dejar de seguir a N?',
       fr: 'Ne plus suivre N\u00a0?',
       nl: 'N niet meer volgen?',
-      ru: 'Отписаться от N?',
+      ru: 'Отписаться от пользователя N?',
       zh_Hant: '確定要取消追蹤 N 嗎？',
     },
   },
@@ -254,12 +253,12 @@ const joiningRules: {
   {
     key: 'exportFailedWithError',
     args: ['E'],
-    expect: { ru: /: E\.$/, fr: /\u00a0: E$/, ...forLocales(['ja', ...zhAll], /：E$/) },
+    expect: { ru: /[^.]: E$/, fr: /\u00a0: E$/, ...forLocales(['ja', ...zhAll], /：E$/) },
   },
   {
     key: 'recordingStartFailed',
     args: ['E'],
-    expect: { fr: /[^ ]\u00a0: E$/, ...forLocales(['ja', ...zhAll], /[^ ]: E$/) },
+    expect: { fr: /[^ ]\u00a0: E$/, ...forLocales(['ja', ...zhAll], /[^ ]：E$/) },
   },
   {
     key: 'liveNow',
@@ -273,7 +272,7 @@ const joiningRules: {
   {
     key: 'exportFailed2',
     args: ['E'],
-    expect: { fr: /\u00a0: E$/, ru: /: E\.$/, ja: '保存失敗：E' },
+    expect: { fr: /\u00a0: E$/, ru: /: E$/, ja: '保存失敗：E' },
   },
   {
     key: 'itemsCompleted',
@@ -288,12 +287,12 @@ const joiningRules: {
   {
     key: 'checkFailed',
     args: ['E'],
-    expect: { es: /[^ ]: E$/, fr: /[^ ]\u00a0: E$/, ja: /：E$/, zh: /[^ ]: E$/, en: /[^ ]: E$/ },
+    expect: { es: /[^ ]: E$/, fr: /[^ ]\u00a0: E$/, ja: /：E$/, zh: '簽到失敗：E', en: /[^ ]: E$/ },
   },
   {
     key: 'failedSubmitReport',
     args: ['E'],
-    expect: { fr: /\u00a0: E$/, ja: /[^ ]: E$/, it: /[^ ]: E$/ },
+    expect: { fr: /\u00a0: E$/, ja: '通報に失敗しました：E', it: /[^ ]: E$/ },
   },
   { key: 'loginFailed', args: ['E'], expect: { fr: /\u00a0: E$/, en: 'Login failed: E' } },
   {
@@ -338,8 +337,12 @@ const joiningRules: {
       /3\/12/,
     ),
   },
-  { key: 'failedLoadLibrary', args: ['E'], expect: { ru: /: E\.$/, ja: /：E$/, fr: /\u00a0: E$/ } },
-  { key: 'saveFailed3', args: ['E'], expect: { es: /[^ ]: E$/, ja: /：E$/, zh_Hans: /: E$/ } },
+  { key: 'failedLoadLibrary', args: ['E'], expect: { ru: /: E$/, ja: /：E$/, fr: /\u00a0: E$/ } },
+  {
+    key: 'saveFailed3',
+    args: ['E'],
+    expect: { es: /[^ ]: E$/, ja: /：E$/, zh_Hans: '保存失败：E' },
+  },
   {
     key: 'updateAvailableVersion',
     args: ['2.1'],
@@ -353,7 +356,7 @@ const joiningRules: {
     args: [20],
     expect: forLocales(['es', 'it', 'pl', 'ru'], /20$/),
   },
-  { key: 'failedSaveScore', args: ['E'], expect: { ru: /E\.$/, fr: /\u00a0: E$/ } },
+  { key: 'failedSaveScore', args: ['E'], expect: { ru: /: E$/, fr: /\u00a0: E$/ } },
   {
     key: 'matchScore',
     args: ['L'],
@@ -364,9 +367,9 @@ const joiningRules: {
     args: [2, 3, 'D'],
     expect: {
       en: 'Tachi 2 Mato 3 · D',
-      th: 'Tachi 2 Mato 3 · D',
+      th: 'ทาชิ 2 มาโต้ 3 · D',
       ja: '第2立 的3 · D',
-      zh_Hans: '第2立 的3 · D',
+      zh_Hans: '第2立 第3靶 · D',
     },
   },
   {
@@ -397,7 +400,7 @@ const joiningRules: {
   {
     key: 'compressingVideo',
     args: [40],
-    expect: { en: /40%$/, ...forLocales(['de', 'es', 'fr', 'sv'], /40 %$/) },
+    expect: { en: /40%$/, ...forLocales(['de', 'es', 'fr', 'sv'], /40\u00a0%$/) },
   },
   {
     key: 'postByWithHeadline',
@@ -429,7 +432,7 @@ const joiningRules: {
   {
     key: 'errorWithDetail',
     args: ['E'],
-    expect: { fr: 'Erreur\u00a0: E', es: /[^ ]: E$/, en: 'Error: E', ja: /[^ ]: E$/ },
+    expect: { fr: 'Erreur\u00a0: E', es: /[^ ]: E$/, en: 'Error: E', ja: 'エラー：E' },
   },
   { key: 'mFeed', args: [5], expect: { en: '5m', ko: /5분/ } },
 ];

@@ -75,7 +75,7 @@ describe('texts as a native reader reads them', () => {
     ['ko', 'accountDeleted', [], '데이터를 삭제했어요'],
     // Japanese
     ['ja', 'unfollowUserConfirm', ['花子'], '花子 さんのフォローを解除しますか？'],
-    ['ja', 'failedSubmitReport', ['E'], '通報に失敗しました: E'],
+    ['ja', 'failedSubmitReport', ['E'], '通報に失敗しました：E'],
     ['ja', 'loginFailed', ['E'], 'ログイン失敗：E'],
     ['ja', 'arrowsOfTotal', [2, 4], '矢数：2 / 4'],
     // Japanese: a counter follows its number without a space

@@ -209,7 +209,7 @@ describe('other words', () => {
       'Zbiorowa rejestracja klubu (Łucznicy Krakowa)',
     ],
     ['ru', 'clubBatchRegistration', ['Заречье'], 'Групповая регистрация клуба (Заречье)'],
-    ['ru', 'batchRegistrationFailed', ['E'], 'Ошибка групповой регистрации: E.'],
+    ['ru', 'batchRegistrationFailed', ['E'], 'Ошибка групповой регистрации: E'],
     [
       'ru',
       'practiceMatchResultsCanAdded',

@@ -258,7 +258,7 @@ describe('arguments set apart from the words', () => {
     ['it', 'exportFailed', ['E'], 'Esportazione non riuscita: E'],
     ['pt', 'exportFailed', ['E'], 'Falha na exportação: E'],
     ['pt_BR', 'exportFailed', ['E'], 'Falha na exportação: E'],
-    ['es', 'replyBy', ['03/05 18:00'], 'Responder antes del 03/05 18:00'],
+    ['es', 'replyBy', ['3 may, 18:00'], 'Responder antes del 3 may, 18:00'],
     // units spaced from their number, as the other units of each language are
     ['it', 'lastDaysShort', [30], 'Ultimi 30 gg'],
     ['pt', 'lastDaysShort', [30], 'Últ. 30 d'],

@@ -280,11 +280,11 @@ describe('French writes as French typography and the class speak', () => {
     ['registered', ['Stage'], 'Inscrit à «\u00a0Stage\u00a0»'],
     ['clubRoleChangedTo', ['Entraîneur'], 'Votre rôle dans le club est désormais Entraîneur'],
     ['hitsLibrary', [3, 10], '3 touches sur 10 flèches'],
-    ['matchScore', ['R1 #2'], 'Score du match - R1 #2'],
-    ['fastModeTachi', [2], 'Mode rapide - Tachi 2'],
+    ['matchScore', ['R1 #2'], 'Score du match – R1 #2'],
+    ['fastModeTachi', [2], 'Mode rapide – Tachi 2'],
     ['failedSubmitReport', ['E'], "Échec de l'envoi du signalement\u00a0: E"],
     ['percentOfTargetRadius', [40], '40\u00a0% du rayon de la cible'],
-    ['replyBy', ['03/12 18:00'], 'Répondre avant le 03/12 18:00'],
+    ['replyBy', ['3 déc., 18:00'], 'Répondre avant le 3 déc., 18:00'],
   ] as Array<[string, unknown[], string]>)('%s %j', (key, args, text) => {
     expect(call('fr', key, args)).toBe(text);
   });

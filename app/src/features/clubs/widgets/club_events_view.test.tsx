@@ -6,6 +6,7 @@ import { renderInApp } from '../../../../test_support/render.tsx';
 import { supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { hasOpenOverlay } from '../../../core/ui/overlay_host.tsx';
 import { SDe } from '../../../l10n/app_de.ts';
+import { SEs } from '../../../l10n/app_es.ts';
 import { ClubEvent } from '../models/club.ts';
 import { ClubRepository, clubRepositoryProvider } from '../repositories/club_repository.ts';
 import { ClubEventsView } from './club_events_view.tsx';
@@ -114,6 +115,26 @@ describe('the create-event sheet', () => {
     expect(created!.deadline).toEqual(
       new Date(today.getFullYear(), today.getMonth(), today.getDate(), 23, 59),
     );
+  });
+});
+
+describe('the event list', () => {
+  it('writes an event’s time and reply deadline as the app’s language writes a day', async () => {
+    const event = new ClubEvent({
+      eventId: 'e1',
+      clubId: 'club-1',
+      title: 'Entrenamiento',
+      eventType: 'practice',
+      startAt: new Date(2030, 0, 5, 9, 0),
+      rsvpDeadline: new Date(2030, 0, 3, 18, 0),
+    });
+    const store = createStore();
+    store.set(supabaseProvider, {} as SupabaseClient);
+    store.set(clubRepositoryProvider, new MemoryEvents([event]));
+    renderInApp(<ClubEventsView clubId="club-1" isManager={false} />, store, new SEs());
+    // the day before the month: "01/03" would read as the first of March in Spanish
+    await screen.findByText('Responder antes del 3 ene, 18:00');
+    expect(screen.getByText('5 ene, 09:00')).toBeTruthy();
   });
 });
 

@@ -36,6 +36,7 @@ import {
 } from '../controllers/club_controllers.ts';
 import { type ClubEvent, clubEventTypes } from '../models/club.ts';
 import { clubErrorMessage } from '../models/club_error_text.ts';
+import { monthDayTimeText } from '../models/club_formats.ts';
 import { AsyncView, ClubCard, ClubEmptyState } from './club_views.tsx';
 
 // A camp's green is dark enough for white on it (the answered pill) and for text on white.
@@ -73,9 +74,6 @@ function clubEventTypeName(s: S, type: string): string {
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const shortDateTime = (d: Date) =>
-  `${pad(d.getMonth() + 1)}/${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
-
 function dateInputValue(d: Date): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
@@ -413,7 +411,7 @@ function ClubEventCard(props: {
             }}
           >
             <AccessTime sx={{ fontSize: 15 }} />
-            {shortDateTime(event.startAt)}
+            {monthDayTimeText(s.localeName, event.startAt)}
             {event.location ? ` · ${event.location}` : null}
           </Box>
           {event.rsvpDeadline ? (
@@ -430,7 +428,7 @@ function ClubEventCard(props: {
               <HowToReg sx={{ fontSize: 15 }} />
               {deadlinePassed
                 ? s.repliesClosedCanNoLonger
-                : s.replyBy(shortDateTime(event.rsvpDeadline))}
+                : s.replyBy(monthDayTimeText(s.localeName, event.rsvpDeadline))}
             </Box>
           ) : null}
           {event.startAt.getTime() > now.getTime() ? (
