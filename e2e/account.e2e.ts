@@ -274,7 +274,7 @@ it('shows another archer’s profile under their name, with the rate of their st
   for (const id of [randomUUID(), 'not-a-user']) {
     await page.goto(`/profile/${id}`);
     await page.getByRole('heading', { level: 1, name: 'Usuario desconocido' }).waitFor();
-    await page.getByTestId('profile-missing').waitFor();
+    await page.getByTestId('profile-missing').getByText('No se encuentra este perfil').waitFor();
     for (const action of ['Añadir amigo', 'Seguir', 'Mensajes'])
       expect(await page.getByRole('button', { name: action }).count()).toBe(0);
     expect(await page.getByTestId('profile-statistics').count()).toBe(0);

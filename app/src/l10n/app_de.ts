@@ -1570,8 +1570,8 @@ export class SDe implements S {
   get reportPlaceWrongLocation(): string { return 'Falscher Standort oder falsche Adresse'; }
   get reportPlaceWrongDetails(): string { return 'Falsche Telefonnummer, Öffnungszeiten oder Website'; }
   get reportPlaceClosed(): string { return 'Geschlossen oder existiert nicht mehr'; }
-  get reportPlaceNotVelqa(): string { return 'Kein Velqa-Dojo und kein Velqa-Fachgeschäft'; }
-  get reportPlaceDuplicate(): string { return 'Doppelter Eintrag eines anderen Orts'; }
+  get reportPlaceNotVelqa(): string { return 'Weder Velqa-Dojo noch Fachgeschäft'; }
+  get reportPlaceDuplicate(): string { return 'Doppelt eingetragen'; }
   get profileNotFound(): string { return 'Dieses Profil wurde nicht gefunden'; }
   get zoom(): string { return 'Zoom'; }
   get feeAmountNotAccepted(): string { return 'Gib einen ganzen Betrag von 0 bis 10.000.000 ein.'; }

@@ -1567,7 +1567,7 @@ export class SJa implements S {
   viewCount(count: number): string { return `${count}回再生`; }
   viewCountShortened(shortCount: string): string { return `${shortCount}回再生`; }
   get reportPlaceWrongLocation(): string { return '場所や住所が違う'; }
-  get reportPlaceWrongDetails(): string { return '電話番号・営業時間・ウェブサイトが違う'; }
+  get reportPlaceWrongDetails(): string { return '電話番号・営業時間・サイトが違う'; }
   get reportPlaceClosed(): string { return '閉業した、または存在しない'; }
   get reportPlaceNotVelqa(): string { return 'velqaの道場・弓具店ではない'; }
   get reportPlaceDuplicate(): string { return 'ほかの場所と重複している'; }

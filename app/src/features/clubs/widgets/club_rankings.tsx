@@ -193,7 +193,7 @@ function RankingPage(props: {
                   bgcolor: selected ? 'rgba(21,101,192,0.08)' : '#fff',
                 }}
               >
-                {s.lastDays(period)}
+                {s.lastDaysShort(period)}
               </Box>
             );
           })}
