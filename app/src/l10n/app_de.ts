@@ -593,9 +593,6 @@ export class SDe implements S {
   get enterCommentsAdvice(): string { return 'Kommentar oder Tipp eingeben...'; }
   get saveComments(): string { return 'Kommentare speichern'; }
   get newShinsa(): string { return 'Neue Shinsa'; }
-  get min(): string { return 'min'; }
-  get mClub(): string { return 'min'; }
-  get hClub(): string { return 'h'; }
   get regularPractice(): string { return 'Reguläres Training'; }
   get shinsaPrep(): string { return 'Shinsa-Vorbereitung'; }
   get taikaiCompetition(): string { return 'Taikai / Wettkampf'; }

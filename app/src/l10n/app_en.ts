@@ -590,9 +590,6 @@ export class SEn implements S {
   get enterCommentsAdvice(): string { return 'Enter comments or advice...'; }
   get saveComments(): string { return 'Save Comments'; }
   get newShinsa(): string { return 'New Shinsa'; }
-  get min(): string { return 'min'; }
-  get mClub(): string { return 'm'; }
-  get hClub(): string { return 'h'; }
   get regularPractice(): string { return 'Regular Practice'; }
   get shinsaPrep(): string { return 'Shinsa Prep'; }
   get taikaiCompetition(): string { return 'Taikai / Competition'; }

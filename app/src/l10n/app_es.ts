@@ -593,9 +593,6 @@ export class SEs implements S {
   get enterCommentsAdvice(): string { return 'Escribe comentarios o consejos...'; }
   get saveComments(): string { return 'Guardar comentarios'; }
   get newShinsa(): string { return 'Nuevo shinsa'; }
-  get min(): string { return 'min'; }
-  get mClub(): string { return 'min'; }
-  get hClub(): string { return 'h'; }
   get regularPractice(): string { return 'Práctica habitual'; }
   get shinsaPrep(): string { return 'Preparación del shinsa'; }
   get taikaiCompetition(): string { return 'Taikai / competición'; }

@@ -603,9 +603,6 @@ export class SFr implements S {
   get enterCommentsAdvice(): string { return 'Saisissez vos commentaires ou conseils...'; }
   get saveComments(): string { return 'Enregistrer les commentaires'; }
   get newShinsa(): string { return 'Nouveau shinsa'; }
-  get min(): string { return 'min'; }
-  get mClub(): string { return 'min'; }
-  get hClub(): string { return 'h'; }
   get regularPractice(): string { return 'Entraînement régulier'; }
   get shinsaPrep(): string { return 'Préparation au shinsa'; }
   get taikaiCompetition(): string { return 'Taikai / compétition'; }

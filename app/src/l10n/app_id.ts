@@ -592,9 +592,6 @@ export class SId implements S {
   get enterCommentsAdvice(): string { return 'Tulis komentar atau saran...'; }
   get saveComments(): string { return 'Simpan Komentar'; }
   get newShinsa(): string { return 'Shinsa Baru'; }
-  get min(): string { return 'mnt'; }
-  get mClub(): string { return 'm'; }
-  get hClub(): string { return 'j'; }
   get regularPractice(): string { return 'Latihan Rutin'; }
   get shinsaPrep(): string { return 'Persiapan Shinsa'; }
   get taikaiCompetition(): string { return 'Taikai / Kompetisi'; }

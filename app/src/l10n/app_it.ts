@@ -593,9 +593,6 @@ export class SIt implements S {
   get enterCommentsAdvice(): string { return 'Scrivi commenti o consigli...'; }
   get saveComments(): string { return 'Salva commenti'; }
   get newShinsa(): string { return 'Nuovo shinsa'; }
-  get min(): string { return 'min'; }
-  get mClub(): string { return 'min'; }
-  get hClub(): string { return 'h'; }
   get regularPractice(): string { return 'Allenamento regolare'; }
   get shinsaPrep(): string { return 'Preparazione shinsa'; }
   get taikaiCompetition(): string { return 'Taikai / gara'; }

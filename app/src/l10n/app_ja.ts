@@ -592,9 +592,6 @@ export class SJa implements S {
   get enterCommentsAdvice(): string { return 'コメントやアドバイスを入力…'; }
   get saveComments(): string { return 'コメントを保存'; }
   get newShinsa(): string { return '新しい審査'; }
-  get min(): string { return '分'; }
-  get mClub(): string { return '分'; }
-  get hClub(): string { return '時間'; }
   get regularPractice(): string { return '通常稽古'; }
   get shinsaPrep(): string { return '審査対策'; }
   get taikaiCompetition(): string { return '大会・試合'; }

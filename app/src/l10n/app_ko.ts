@@ -592,9 +592,6 @@ export class SKo implements S {
   get enterCommentsAdvice(): string { return '코멘트나 조언을 입력하세요...'; }
   get saveComments(): string { return '코멘트 저장'; }
   get newShinsa(): string { return '새 심사'; }
-  get min(): string { return '분'; }
-  get mClub(): string { return '분'; }
-  get hClub(): string { return '시간'; }
   get regularPractice(): string { return '정기 연습'; }
   get shinsaPrep(): string { return '심사 대비'; }
   get taikaiCompetition(): string { return '대회 / 시합'; }

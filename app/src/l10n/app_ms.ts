@@ -592,9 +592,6 @@ export class SMs implements S {
   get enterCommentsAdvice(): string { return 'Masukkan komen atau nasihat...'; }
   get saveComments(): string { return 'Simpan Komen'; }
   get newShinsa(): string { return 'Shinsa Baharu'; }
-  get min(): string { return 'min'; }
-  get mClub(): string { return 'm'; }
-  get hClub(): string { return 'j'; }
   get regularPractice(): string { return 'Latihan Biasa'; }
   get shinsaPrep(): string { return 'Persediaan Shinsa'; }
   get taikaiCompetition(): string { return 'Taikai / Pertandingan'; }

@@ -593,9 +593,6 @@ export class SNl implements S {
   get enterCommentsAdvice(): string { return 'Voer opmerkingen of advies in...'; }
   get saveComments(): string { return 'Opmerkingen opslaan'; }
   get newShinsa(): string { return 'Nieuwe shinsa'; }
-  get min(): string { return 'min'; }
-  get mClub(): string { return 'm'; }
-  get hClub(): string { return 'u'; }
   get regularPractice(): string { return 'Gewone training'; }
   get shinsaPrep(): string { return 'Shinsa-voorbereiding'; }
   get taikaiCompetition(): string { return 'Taikai / wedstrijd'; }

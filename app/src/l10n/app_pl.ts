@@ -593,9 +593,6 @@ export class SPl implements S {
   get enterCommentsAdvice(): string { return 'Wpisz uwagi lub wskazówki...'; }
   get saveComments(): string { return 'Zapisz uwagi'; }
   get newShinsa(): string { return 'Nowe shinsa'; }
-  get min(): string { return 'min'; }
-  get mClub(): string { return 'min'; }
-  get hClub(): string { return 'h'; }
   get regularPractice(): string { return 'Zwykły trening'; }
   get shinsaPrep(): string { return 'Przygotowanie do shinsa'; }
   get taikaiCompetition(): string { return 'Taikai / zawody'; }

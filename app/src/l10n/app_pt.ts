@@ -595,9 +595,6 @@ export class SPt implements S {
   get enterCommentsAdvice(): string { return 'Escreva comentários ou conselhos...'; }
   get saveComments(): string { return 'Guardar comentários'; }
   get newShinsa(): string { return 'Novo shinsa'; }
-  get min(): string { return 'min'; }
-  get mClub(): string { return 'min'; }
-  get hClub(): string { return 'h'; }
   get regularPractice(): string { return 'Treino regular'; }
   get shinsaPrep(): string { return 'Preparação para shinsa'; }
   get taikaiCompetition(): string { return 'Taikai / competição'; }

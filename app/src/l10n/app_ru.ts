@@ -593,9 +593,6 @@ export class SRu implements S {
   get enterCommentsAdvice(): string { return 'Напишите комментарий или совет...'; }
   get saveComments(): string { return 'Сохранить комментарий'; }
   get newShinsa(): string { return 'Новая синса'; }
-  get min(): string { return 'мин'; }
-  get mClub(): string { return 'мин'; }
-  get hClub(): string { return 'ч'; }
   get regularPractice(): string { return 'Обычная тренировка'; }
   get shinsaPrep(): string { return 'Подготовка к синсе'; }
   get taikaiCompetition(): string { return 'Тайкай / соревнования'; }

@@ -593,9 +593,6 @@ export class SSv implements S {
   get enterCommentsAdvice(): string { return 'Skriv kommentarer eller råd...'; }
   get saveComments(): string { return 'Spara kommentarer'; }
   get newShinsa(): string { return 'Ny shinsa'; }
-  get min(): string { return 'min'; }
-  get mClub(): string { return 'min'; }
-  get hClub(): string { return 'h'; }
   get regularPractice(): string { return 'Vanlig träning'; }
   get shinsaPrep(): string { return 'Shinsa-förberedelse'; }
   get taikaiCompetition(): string { return 'Taikai/tävling'; }

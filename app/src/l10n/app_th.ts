@@ -592,9 +592,6 @@ export class STh implements S {
   get enterCommentsAdvice(): string { return 'ป้อนความคิดเห็นหรือคำแนะนำ...'; }
   get saveComments(): string { return 'บันทึกความคิดเห็น'; }
   get newShinsa(): string { return 'ชินซาใหม่'; }
-  get min(): string { return 'นาที'; }
-  get mClub(): string { return 'นาที'; }
-  get hClub(): string { return 'ชม.'; }
   get regularPractice(): string { return 'ฝึกปกติ'; }
   get shinsaPrep(): string { return 'เตรียมสอบชินซา'; }
   get taikaiCompetition(): string { return 'ไทไก / การแข่งขัน'; }

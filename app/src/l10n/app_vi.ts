@@ -592,9 +592,6 @@ export class SVi implements S {
   get enterCommentsAdvice(): string { return 'Nhập nhận xét hoặc lời khuyên...'; }
   get saveComments(): string { return 'Lưu nhận xét'; }
   get newShinsa(): string { return 'Shinsa mới'; }
-  get min(): string { return 'phút'; }
-  get mClub(): string { return 'phút'; }
-  get hClub(): string { return 'giờ'; }
   get regularPractice(): string { return 'Luyện tập thường'; }
   get shinsaPrep(): string { return 'Chuẩn bị shinsa'; }
   get taikaiCompetition(): string { return 'Taikai / Thi đấu'; }

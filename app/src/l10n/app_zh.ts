@@ -591,9 +591,6 @@ export class SZh implements S {
   get enterCommentsAdvice(): string { return '輸入評語或建議…'; }
   get saveComments(): string { return '儲存評語'; }
   get newShinsa(): string { return '新增審查'; }
-  get min(): string { return '分'; }
-  get mClub(): string { return '分'; }
-  get hClub(): string { return '小時'; }
   get regularPractice(): string { return '一般練習'; }
   get shinsaPrep(): string { return '審查準備'; }
   get taikaiCompetition(): string { return '大會／比賽'; }

@@ -592,9 +592,6 @@ export class SZhHans extends SZh {
   override get enterCommentsAdvice(): string { return '输入评语或建议…'; }
   override get saveComments(): string { return '保存评语'; }
   override get newShinsa(): string { return '新建审查'; }
-  override get min(): string { return '分钟'; }
-  override get mClub(): string { return '分'; }
-  override get hClub(): string { return '小时'; }
   override get regularPractice(): string { return '日常练习'; }
   override get shinsaPrep(): string { return '审查准备'; }
   override get taikaiCompetition(): string { return '大会 / 比赛'; }

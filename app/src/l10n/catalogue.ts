@@ -604,9 +604,6 @@ export interface S {
   readonly enterCommentsAdvice: string;
   readonly saveComments: string;
   readonly newShinsa: string;
-  readonly min: string;
-  readonly mClub: string;
-  readonly hClub: string;
   readonly regularPractice: string;
   readonly shinsaPrep: string;
   readonly taikaiCompetition: string;

@@ -220,11 +220,9 @@ export const reviewedSameAsEnglish: SameAsEnglishList = {
     'distanceEnteki',
     'yumi',
     'dojos',
-    // "OK", the "LIVE" badge, "min" and "h" after a duration
+    // "OK" and the "LIVE" badge
     'okButton',
     'liveLabel',
-    'min',
-    'hClub',
     // German words, or loanwords in everyday German use
     'videos',
     'conditionNormal',
@@ -258,8 +256,6 @@ export const reviewedSameAsEnglish: SameAsEnglishList = {
     'errorWithDetail',
     'yumi',
     'dojos',
-    'min',
-    'hClub',
     'autoBadge',
     // Spanish words: "Total", "Normal", "Material", "Individual", "Club", "Social"…
     'totalLabel',
@@ -282,8 +278,6 @@ export const reviewedSameAsEnglish: SameAsEnglishList = {
     'namisunStandard',
     'dojos',
     'okButton',
-    'min',
-    'hClub',
     'autoBadge',
     // French words spelled as in English
     'totalLabel',
@@ -325,8 +319,6 @@ export const reviewedSameAsEnglish: SameAsEnglishList = {
     ...bowLengths,
     ...titleBadgeLetters,
     'yumi',
-    // "m" after the minutes of a duration
-    'mClub',
     // Indonesian words, or loanwords in everyday Indonesian use
     'totalLabel',
     'edit',
@@ -352,8 +344,6 @@ export const reviewedSameAsEnglish: SameAsEnglishList = {
     'namisunStandard',
     'okButton',
     'liveLabel',
-    'min',
-    'hClub',
     'autoBadge',
     // English loanwords in everyday Italian use
     'community',
@@ -379,8 +369,6 @@ export const reviewedSameAsEnglish: SameAsEnglishList = {
     'yumi',
     'namisunStandard',
     'okButton',
-    'min',
-    'mClub',
     'autoBadge',
     // Malay words, or loanwords in everyday Malay use
     'edit',
@@ -399,8 +387,6 @@ export const reviewedSameAsEnglish: SameAsEnglishList = {
     'yumi',
     'okButton',
     'liveLabel',
-    'min',
-    'mClub',
     'autoBadge',
     // Dutch words spelled as in English ("School", "Open", "Week", "Later"…)
     'community',
@@ -439,8 +425,6 @@ export const reviewedSameAsEnglish: SameAsEnglishList = {
     'yumi',
     'namisunStandard',
     'okButton',
-    'min',
-    'hClub',
     'autoBadge',
     // Polish words spelled as in English
     'blog',
@@ -459,8 +443,6 @@ export const reviewedSameAsEnglish: SameAsEnglishList = {
     'yumi',
     'dojos',
     'okButton',
-    'min',
-    'hClub',
     'autoBadge',
     // Portuguese words, or loanwords in everyday Portuguese use
     'totalLabel',
@@ -486,8 +468,6 @@ export const reviewedSameAsEnglish: SameAsEnglishList = {
     'namisunStandard',
     'okButton',
     'liveLabel',
-    'min',
-    'hClub',
     'autoBadge',
     // Swedish words spelled as in English ("Period", "Match", "Miss"…)
     'conditionNormal',
