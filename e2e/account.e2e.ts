@@ -219,14 +219,14 @@ it('signs up, edits the profile, is seen by another user, hides sections and cle
     localStorage.setItem(`pending_training_session_${uid}_local1`, '{}');
     localStorage.setItem('pending_training_session_someone-else_1', '{}');
   }, uidA);
-  await page.getByRole('button', { name: 'Delete Account' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Delete Account' });
+  await page.getByRole('button', { name: 'Clear My Data' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Clear My Data' });
   await dialog.waitFor();
   await animationsSettled(page); // the dialog's entrance
   await shot(page, 'account-07-clear-data-dialog');
   await dialog.getByRole('button', { name: 'Confirm Delete' }).click();
   await page.waitForURL(/\/login/);
-  await page.getByText('Account deleted').waitFor();
+  await page.getByText('Your data has been cleared').waitFor();
   const keys = await page.evaluate(() => Object.keys(localStorage));
   // the queue goes; the practice draft stays on the device
   expect(keys.filter((k) => k.includes(uidA))).toEqual([`training_draft_${uidA}`]);
@@ -274,7 +274,7 @@ it('shows another archer’s profile under their name, with the rate of their st
   for (const id of [randomUUID(), 'not-a-user']) {
     await page.goto(`/profile/${id}`);
     await page.getByRole('heading', { level: 1, name: 'Usuario desconocido' }).waitFor();
-    await page.getByTestId('profile-missing').waitFor();
+    await page.getByTestId('profile-missing').getByText('No se encuentra este perfil').waitFor();
     for (const action of ['Añadir amigo', 'Seguir', 'Mensajes'])
       expect(await page.getByRole('button', { name: action }).count()).toBe(0);
     expect(await page.getByTestId('profile-statistics').count()).toBe(0);

@@ -204,6 +204,19 @@ it('carries a member’s question, the captain’s reply and the coach feedback'
     await tools.getByTestId('hoshitori-range').waitFor();
     await showPracticeDay(tools, practiceDay);
     await tools.getByTestId(`hoshitori-member-${member.userId}`).waitFor();
+    // the day's tiles count their figures in the language's own forms: 8 arrows, 5 hits, no kaichu
+    const tiles = {
+      en: ['8 shots', '5 hits', '0 times'],
+      de: ['8 Schuss', '5 Treffer', '0-mal'],
+      ja: ['8射', '5中', '0回'],
+    }[lang];
+    const tileText = (id: string) =>
+      tools.getByTestId(id).getByTestId('stat-tile-value').textContent();
+    expect([
+      await tileText('day-arrows'),
+      await tileText('day-hits'),
+      await tileText('day-kaichu'),
+    ]).toEqual(tiles);
     await shot(tools, `hoshitori-day-${lang}`);
     if (lang === 'en') {
       // the day shown is shared as a picture of the sheet at twice its size

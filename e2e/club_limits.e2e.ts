@@ -65,11 +65,11 @@ it('keeps the club forms within the backend’s limits', { timeout: 300_000 }, a
     await fees.getByTestId('fee-title').fill(s.fees);
     const amount = fees.getByTestId('fee-amount');
     await amount.fill('10000000');
-    expect(await fees.getByText(s.valueNotAccepted).count()).toBe(0);
+    expect(await fees.getByText(s.feeAmountNotAccepted).count()).toBe(0);
     await amount.press('End');
     await amount.pressSequentially('0');
     expect(await amount.inputValue()).toBe('100000000');
-    await fees.getByText(s.valueNotAccepted).waitFor();
+    await fees.getByText(s.feeAmountNotAccepted).waitFor();
     await fees.getByTestId('club-tool-form-submit').click();
     await fees.getByTestId('fee-title').waitFor();
     await animationsSettled(fees);

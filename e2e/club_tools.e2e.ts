@@ -205,11 +205,11 @@ it('runs the club tools from the hub for a captain and a member', {
       // an amount as German writes it is stored as typed; a negative one is refused, not turned
       await other.getByTestId('fee-title').fill('Hallenmiete');
       await other.getByTestId('fee-amount').fill('-30');
-      await other.getByText('Dieser Wert ist nicht zulässig. Bitte prüfe ihn.').waitFor();
+      await other.getByText('Gib einen ganzen Betrag von 0 bis 10.000.000 ein.').waitFor();
       await shot(other, 'club-fee-form-refused-de');
       await other.getByTestId('club-tool-form-submit').click();
       await other.getByTestId('fee-amount').fill('1.500');
-      await other.getByText('Dieser Wert ist nicht zulässig. Bitte prüfe ihn.').waitFor({
+      await other.getByText('Gib einen ganzen Betrag von 0 bis 10.000.000 ein.').waitFor({
         state: 'detached',
       });
       await other.getByTestId('club-tool-form-submit').click();

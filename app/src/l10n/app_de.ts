@@ -3,6 +3,7 @@
 
 import type { Localization } from '@mui/material/locale';
 import { deDE } from '@mui/material/locale';
+import { shortDecimalText } from '../core/ui/number_texts.ts';
 import type { S } from './catalogue.ts';
 import { catalogueConfig } from './catalogue_config.ts';
 import { privacyPolicyDe } from './legal_de.ts';
@@ -60,8 +61,7 @@ export class SDe implements S {
   get stringTypeTitle(): string { return 'Sehnentyp'; }
   get community(): string { return 'Community'; }
   get memberAsParticipant(): string { return 'Teilnehmer'; }
-  get minutesUnit(): string { return 'Minuten'; }
-  totalPeople(count: string): string { return pluralText('de', Number(count), { one: `Insgesamt ${count} Person`, other: `Insgesamt ${count} Personen` }); }
+  totalPeople(count: number): string { return pluralText('de', count, { one: `Insgesamt ${count} Person`, other: `Insgesamt ${count} Personen` }); }
   get failedToShare(): string { return 'Teilen fehlgeschlagen'; }
   get notesTitle(): string { return 'Notizen'; }
   get todaysArrows(): string { return 'Pfeile heute'; }
@@ -83,7 +83,7 @@ export class SDe implements S {
   get averageDistanceFromCentre(): string { return 'Mittlerer Abstand zur Mitte'; }
   get lastUsed(): string { return 'Zuletzt verwendet'; }
   get firstUsed(): string { return 'Erstmals verwendet'; }
-  get equipmentArrowCountNote(): string { return 'Gezählt werden nur Pfeile aus Trainings oder erfassten Schüssen, bei denen dieser Gegenstand ausgewählt war.'; }
+  get equipmentArrowCountNote(): string { return 'Gezählt werden nur Pfeile ab 5 m ohne Shitsu aus Trainings oder erfassten Schüssen, bei denen dieser Gegenstand ausgewählt war.'; }
   arrowTally(count: number): string { return pluralText('de', count, { one: `${count} Pfeil`, other: `${count} Pfeile` }); }
   get material(): string { return 'Material'; }
   get uploadToCloud(): string { return 'In die Cloud hochladen'; }
@@ -105,7 +105,6 @@ export class SDe implements S {
   get videoLink(): string { return 'Videolink'; }
   get replied(): string { return 'Beantwortet'; }
   get privateConversation(): string { return 'Privates Gespräch'; }
-  get shotsUnit(): string { return 'Schüsse'; }
   get clubTotal(): string { return 'Verein gesamt'; }
   get linkAMember(): string { return 'Mitglied verknüpfen'; }
   get noneSelected(): string { return 'Keine'; }
@@ -188,7 +187,7 @@ export class SDe implements S {
   get noPlayersInTachi(): string { return 'Keine Schützen in diesem Tachi'; }
   get resultsLockedAudit(): string { return 'Ergebnisse gesperrt (geprüft)'; }
   playersCount(count: number): string { return pluralText('de', count, { one: `${count} Schütze`, other: `${count} Schützen` }); }
-  playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}: ${hits}/${shots} Schüsse`; }
+  playerShotsSummary(item: string, shots: number, threshold: number): string { return `${item}: ${shots}/${threshold} Schuss`; }
   get equipmentAlert(): string { return 'Ausrüstungshinweis'; }
   get shotAlertThresholdLabel(): string { return 'Hinweis ab Schusszahl'; }
   get ratingNeedsWork(): string { return 'Ausbaufähig'; }
@@ -362,7 +361,6 @@ export class SDe implements S {
   get fastModeOX(): string { return 'Schnellmodus (O/X)'; }
   fastModeTachi(tachi: number): string { return `Schnellmodus – Tachi ${tachi}`; }
   get doneLabel(): string { return 'Fertig'; }
-  get viewsSuffix(): string { return ' Aufrufe'; }
   get tapButtonBelowToStart(): string { return 'Tippe zum Starten auf die Schaltfläche unten'; }
   get practicing(): string { return 'Training läuft...'; }
   preciseModeTachi(tachi: number): string { return `Präziser Modus – Tachi ${tachi}`; }
@@ -564,7 +562,7 @@ export class SDe implements S {
   videoLoadFailed(error: string): string { return `Video laden fehlgeschlagen: ${error}`; }
   exportFailed(error: string): string { return `Export fehlgeschlagen: ${error}`; }
   exportFailed2(error: string): string { return `Export fehlgeschlagen: ${error}`; }
-  itemsCompleted(doneCount: number, itemCount: number): string { return `${doneCount}/${itemCount} Punkte erledigt`; }
+  itemsCompleted(doneCount: number, itemCount: number): string { return pluralText('de', itemCount, { one: `${doneCount}/${itemCount} Punkt erledigt`, other: `${doneCount}/${itemCount} Punkte erledigt` }); }
 
   // Club dashboard, events, attendance and coaching
   get posts(): string { return 'Beiträge'; }
@@ -595,9 +593,6 @@ export class SDe implements S {
   get enterCommentsAdvice(): string { return 'Kommentar oder Tipp eingeben...'; }
   get saveComments(): string { return 'Kommentare speichern'; }
   get newShinsa(): string { return 'Neue Shinsa'; }
-  get min(): string { return 'min'; }
-  get mClub(): string { return 'min'; }
-  get hClub(): string { return 'h'; }
   get regularPractice(): string { return 'Reguläres Training'; }
   get shinsaPrep(): string { return 'Shinsa-Vorbereitung'; }
   get taikaiCompetition(): string { return 'Taikai / Wettkampf'; }
@@ -626,8 +621,8 @@ export class SDe implements S {
   dLeft(days: number): string { return `Noch ${days} T`; }
   checkFailed(error: string): string { return `Check-in fehlgeschlagen: ${error}`; }
   attendanceRecord(date: string): string { return `Anwesenheit am ${date}`; }
-  arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows} Pfeile`; }
-  totalPracticeTimeHours(hours: string): string { return `Gesamte Trainingszeit: ${hours} Stunden`; }
+  arrowsReview2(hits: number, arrows: number): string { return pluralText('de', arrows, { one: `${hits}/${arrows} Pfeil`, other: `${hits}/${arrows} Pfeile` }); }
+  totalPracticeTimeHours(hours: number): string { const figure = shortDecimalText('de', hours); return pluralText('de', hours, { one: `Gesamte Trainingszeit: ${figure} Stunde`, other: `Gesamte Trainingszeit: ${figure} Stunden` }); }
   shinsaExam(rank: string): string { return `${rank} Shinsa-Prüfung`; }
   failedSubmitReport(error: string): string { return `Meldung konnte nicht gesendet werden: ${error}`; }
   loginFailed(error: string): string { return `Anmeldung fehlgeschlagen: ${error}`; }
@@ -675,7 +670,6 @@ export class SDe implements S {
   get noAnnouncements(): string { return 'Keine Ankündigungen'; }
   get undoLast(): string { return 'Letzten Pfeil zurücknehmen'; }
   get sessionsReview(): string { return 'Trainings'; }
-  get sessionsPractice(): string { return ' Trainings'; }
   get addExam(): string { return 'Prüfung hinzufügen'; }
   get addPractice(): string { return 'Training hinzufügen'; }
   get writeNote(): string { return 'Notiz schreiben'; }
@@ -753,11 +747,11 @@ export class SDe implements S {
   get hitMiss(): string { return 'Treffer / Fehlschuss'; }
   get postTitle(): string { return 'Titel des Beitrags'; }
   get reload(): string { return 'Neu laden'; }
-  reminded(count: number): string { return `${count} erinnert`; }
+  reminded(count: number): string { return pluralText('de', count, { one: `${count} Mitglied erinnert`, other: `${count} Mitglieder erinnert` }); }
   notResponded(count: number): string { return `${count} ohne Antwort`; }
   answered(answeredCount: number, totalCount: number): string { return `${answeredCount}/${totalCount} geantwortet`; }
   readFeed2(readCount: number, memberCount: number): string { return `${readCount}/${memberCount} gelesen`; }
-  hitsLibrary(hits: number, arrows: number): string { return `${hits} / ${arrows} Treffer`; }
+  hitsLibrary(hits: number, arrows: number): string { return pluralText('de', arrows, { one: `${hits} Treffer bei ${arrows} Pfeil`, other: `${hits} Treffer bei ${arrows} Pfeilen` }); }
   failedLoadLibrary(error: string): string { return `Fehler beim Laden: ${error}`; }
 
   // Chat moderation, nickname onboarding, library videos on the feed, club broadcasts
@@ -820,7 +814,7 @@ export class SDe implements S {
   get arrowsPerArcher(): string { return 'Pfeile pro Schütze'; }
   get rosterShootingOrder(): string { return 'Aufstellung (Schießreihenfolge)'; }
   get archer3(): string { return 'Schütze'; }
-  get archer2(): string { return 'Bogenschütze'; }
+  get archer2(): string { return 'Schütze'; }
   get chatMessages(): string { return 'Chatnachrichten'; }
   get confirm(): string { return 'Bestätigen'; }
   get confirm2(): string { return 'Bestätigen'; }
@@ -978,11 +972,9 @@ export class SDe implements S {
   get skip2(): string { return 'Überspringen'; }
   get addTraining(): string { return 'Ins Training übernehmen'; }
   get addedTrainingRecords(): string { return 'In deine Trainingseinträge übernommen'; }
-  get hitsClubTools(): string { return 'Treffer'; }
   get hitsClubTools2(): string { return 'Treffer'; }
   get hitsClubTools3(): string { return 'Treffer'; }
   get hitsPractice(): string { return 'Treffer'; }
-  get timesClubTools(): string { return 'Mal'; }
   get memberRecords(): string { return 'Einträge der Mitglieder'; }
   get sort(): string { return 'Sortieren'; }
   get best(): string { return 'Bestwert'; }
@@ -992,11 +984,11 @@ export class SDe implements S {
   noMemberHasAskedAnything(_ignored: unknown): string { return 'Noch keine Fragen von Mitgliedern.'; }
   membersNoRecords(count: number): string { return `Mitglieder ohne Eintrag (${count})`; }
   candidates(selectedCount: number, memberCount: number): string { return `Kandidaten (${selectedCount}/${memberCount})`; }
-  lastDays(days: number): string { return `Letzte ${days} Tage`; }
+  lastDays(days: number): string { return pluralText('de', days, { one: `Letzter ${days} Tag`, other: `Letzte ${days} Tage` }); }
   noOneNeedsSpecialAttention(_ignored: unknown): string { return 'Gerade braucht niemand besondere Aufmerksamkeit'; }
   noPractice90Days(_days: number): string { return 'Seit 90+ Tagen kein Training'; }
-  daysWithoutPractice(days: number): string { return `${days} Tage ohne Training`; }
-  hitRateClub(previousRate: number, recentRate: number): string { return `Quote ${previousRate}% → ${recentRate}%`; }
+  daysWithoutPractice(days: number): string { return pluralText('de', days, { one: `${days} Tag ohne Training`, other: `${days} Tage ohne Training` }); }
+  hitRateClub(previousRate: string, recentRate: string): string { return `Quote ${previousRate} → ${recentRate}`; }
   shitsuya(count: number): string { return `${count} Shitsuya`; }
   practiceMatchResultsCanAdded(count: number): string { return pluralText('de', count, { one: `${count} Ergebnis aus Trainingswettkämpfen kann ins Training übernommen werden`, other: `${count} Ergebnisse aus Trainingswettkämpfen können ins Training übernommen werden` }); }
   recorded(count: number): string { return `${count} mit Eintrag`; }
@@ -1054,7 +1046,7 @@ export class SDe implements S {
   hitRateDownPointsVs(points: number): string { return `Trefferquote ${points}+ Prozentpunkte niedriger als in den zwei Wochen davor`; }
   n3ShitsuyaLastTwoWeeks(_count: number): string { return '3+ Shitsuya in den letzten zwei Wochen'; }
   openIn(platform: string): string { return `In ${platform} öffnen`; }
-  compressingVideo(percent: number): string { return `Video wird komprimiert ${percent} %`; }
+  compressingVideo(percent: number): string { return `Video wird komprimiert ${percent}\u00a0%`; }
   n4Selected(count: number): string { return `${count}/4 ausgewählt`; }
   more(count: number): string { return `Noch ${count}`; }
   postByWithHeadline(name: string, headline: string): string { return `Beitrag von ${name}: ${headline}`; }
@@ -1358,7 +1350,7 @@ export class SDe implements S {
   get close(): string { return 'Schließen'; }
   get showPassword(): string { return 'Passwort anzeigen'; }
   get hidePassword(): string { return 'Passwort verbergen'; }
-  get usernamePlaceholder(): string { return 'Benutzername'; }
+  get usernamePlaceholder(): string { return 'Nutzername'; }
   get discardRecordConfirm(): string { return 'Diesen Eintrag verwerfen? Die erfassten Pfeile werden nicht gespeichert.'; }
   get passwordResetPageNotAllowed(): string { return 'Dieser Server kann für die Adresse, unter der die App geöffnet wurde, keinen Link zum Zurücksetzen senden. Öffne die App unter ihrer üblichen Adresse oder bitte die Serververwaltung, PUBLIC_URL zu setzen.'; }
   get discardRecord(): string { return 'Verwerfen'; }
@@ -1371,7 +1363,6 @@ export class SDe implements S {
   get demoMatchTitle(): string { return readOnlyInEnglishAndChinese('Monthly Match'); }
   get demoMatchDescription(): string { return readOnlyInEnglishAndChinese('Monthly intra-club match (4 arrows sitting). Awards and dinner to follow.'); }
   get notSet(): string { return 'Nicht festgelegt'; }
-  get arrowsEquipment2(): string { return ' Pfeile'; }
   get failedLoadChat(): string { return 'Laden fehlgeschlagen'; }
   get failedLoadLibrary2(): string { return 'Konnte nicht geladen werden'; }
   get demoPracticeLocation(): string { return readOnlyInEnglishAndChinese('Velqa Dojo'); }
@@ -1572,6 +1563,17 @@ export class SDe implements S {
   get zoomOut(): string { return 'Verkleinern'; }
   get myLocation(): string { return 'Mein Standort'; }
   viewCount(count: number): string { return pluralText('de', count, { one: `${count} Aufruf`, other: `${count} Aufrufe` }); }
+  viewCountShortened(shortCount: string): string { return `${shortCount} Aufrufe`; }
+  get reportPlaceWrongLocation(): string { return 'Falscher Standort oder falsche Adresse'; }
+  get reportPlaceWrongDetails(): string { return 'Falsche Telefonnummer, Öffnungszeiten oder Website'; }
+  get reportPlaceClosed(): string { return 'Geschlossen oder existiert nicht mehr'; }
+  get reportPlaceNotVelqa(): string { return 'Weder Velqa-Dojo noch Fachgeschäft'; }
+  get reportPlaceDuplicate(): string { return 'Doppelt eingetragen'; }
+  get profileNotFound(): string { return 'Dieses Profil wurde nicht gefunden'; }
+  get zoom(): string { return 'Zoom'; }
+  get feeAmountNotAccepted(): string { return 'Gib einen ganzen Betrag von 0 bis 10.000.000 ein.'; }
+  get challengeTargetNotAccepted(): string { return 'Gib eine ganze Zahl von 1 bis 10.000.000 ein.'; }
+  coachFeedbackFor(session: string): string { return `Zum Training vom ${session}`; }
 }
 
 export const muiLocale: Localization = deDE;

@@ -2,6 +2,7 @@
 
 import type { Localization } from '@mui/material/locale';
 import { enUS } from '@mui/material/locale';
+import { shortDecimalText } from '../core/ui/number_texts.ts';
 import type { S } from './catalogue.ts';
 import { catalogueConfig } from './catalogue_config.ts';
 import { privacyPolicyEn, termsOfServiceEn } from './legal_en.ts';
@@ -57,8 +58,7 @@ export class SEn implements S {
   get stringTypeTitle(): string { return 'String Type'; }
   get community(): string { return 'Community'; }
   get memberAsParticipant(): string { return 'Member'; }
-  get minutesUnit(): string { return 'minutes'; }
-  totalPeople(count: string): string { return pluralText('en', Number(count), { one: `Total ${count} person`, other: `Total ${count} people` }); }
+  totalPeople(count: number): string { return pluralText('en', count, { one: `Total ${count} person`, other: `Total ${count} people` }); }
   get failedToShare(): string { return 'Failed to share'; }
   get notesTitle(): string { return 'Notes'; }
   get todaysArrows(): string { return 'Today\'s Arrows'; }
@@ -80,7 +80,7 @@ export class SEn implements S {
   get averageDistanceFromCentre(): string { return 'Average distance from centre'; }
   get lastUsed(): string { return 'Last used'; }
   get firstUsed(): string { return 'First used'; }
-  get equipmentArrowCountNote(): string { return 'Only arrows from sessions or logged shots where this item was selected are counted.'; }
+  get equipmentArrowCountNote(): string { return 'Only arrows shot at 5 m or more, without shitsu, in sessions or logged shots where this item was selected are counted.'; }
   arrowTally(count: number): string { return pluralText('en', count, { one: `${count} arrow`, other: `${count} arrows` }); }
   get material(): string { return 'Material'; }
   get uploadToCloud(): string { return 'Upload to cloud'; }
@@ -102,7 +102,6 @@ export class SEn implements S {
   get videoLink(): string { return 'Video link'; }
   get replied(): string { return 'Replied'; }
   get privateConversation(): string { return 'Private conversation'; }
-  get shotsUnit(): string { return 'shots'; }
   get clubTotal(): string { return 'Club total'; }
   get linkAMember(): string { return 'Link a member'; }
   get noneSelected(): string { return 'None'; }
@@ -185,7 +184,7 @@ export class SEn implements S {
   get noPlayersInTachi(): string { return 'No players found in this tachi'; }
   get resultsLockedAudit(): string { return 'Results locked (Audit Locked)'; }
   playersCount(count: number): string { return pluralText('en', count, { one: `${count} Player`, other: `${count} Players` }); }
-  playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}: ${hits}/${shots} shots`; }
+  playerShotsSummary(item: string, shots: number, threshold: number): string { return pluralText('en', threshold, { one: `${item}: ${shots}/${threshold} shot`, other: `${item}: ${shots}/${threshold} shots` }); }
   get equipmentAlert(): string { return 'Equipment Alert'; }
   get shotAlertThresholdLabel(): string { return 'Shot Alert Threshold'; }
   get ratingNeedsWork(): string { return 'Needs work'; }
@@ -359,7 +358,6 @@ export class SEn implements S {
   get fastModeOX(): string { return 'Fast Mode (O/X)'; }
   fastModeTachi(tachi: number): string { return `Fast Mode - Tachi ${tachi}`; }
   get doneLabel(): string { return 'Done'; }
-  get viewsSuffix(): string { return ' views'; }
   get tapButtonBelowToStart(): string { return 'Tap the button below to start'; }
   get practicing(): string { return 'Practicing...'; }
   preciseModeTachi(tachi: number): string { return `Precise Mode - Tachi ${tachi}`; }
@@ -561,7 +559,7 @@ export class SEn implements S {
   videoLoadFailed(error: string): string { return `Video load failed: ${error}`; }
   exportFailed(error: string): string { return `Export failed: ${error}`; }
   exportFailed2(error: string): string { return `Export failed: ${error}`; }
-  itemsCompleted(doneCount: number, itemCount: number): string { return `${doneCount}/${itemCount} items completed`; }
+  itemsCompleted(doneCount: number, itemCount: number): string { return pluralText('en', itemCount, { one: `${doneCount}/${itemCount} item completed`, other: `${doneCount}/${itemCount} items completed` }); }
 
   // Club dashboard, events, attendance and coaching
   get posts(): string { return 'Posts'; }
@@ -592,9 +590,6 @@ export class SEn implements S {
   get enterCommentsAdvice(): string { return 'Enter comments or advice...'; }
   get saveComments(): string { return 'Save Comments'; }
   get newShinsa(): string { return 'New Shinsa'; }
-  get min(): string { return 'min'; }
-  get mClub(): string { return 'm'; }
-  get hClub(): string { return 'h'; }
   get regularPractice(): string { return 'Regular Practice'; }
   get shinsaPrep(): string { return 'Shinsa Prep'; }
   get taikaiCompetition(): string { return 'Taikai / Competition'; }
@@ -623,8 +618,8 @@ export class SEn implements S {
   dLeft(days: number): string { return `${days}d left`; }
   checkFailed(error: string): string { return `Check-in failed: ${error}`; }
   attendanceRecord(date: string): string { return `${date} Attendance Record`; }
-  arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows} arrows`; }
-  totalPracticeTimeHours(hours: string): string { return `Total Practice Time: ${hours} hours`; }
+  arrowsReview2(hits: number, arrows: number): string { return pluralText('en', arrows, { one: `${hits}/${arrows} arrow`, other: `${hits}/${arrows} arrows` }); }
+  totalPracticeTimeHours(hours: number): string { const figure = shortDecimalText('en', hours); return pluralText('en', hours, { one: `Total Practice Time: ${figure} hour`, other: `Total Practice Time: ${figure} hours` }); }
   shinsaExam(rank: string): string { return `${rank} Shinsa Exam`; }
   failedSubmitReport(error: string): string { return `Failed to submit report: ${error}`; }
   loginFailed(error: string): string { return `Login failed: ${error}`; }
@@ -659,7 +654,7 @@ export class SEn implements S {
   get retiredEquipment(): string { return 'Retired'; }
   get unknownUser(): string { return 'Unknown User'; }
   get updateFailed(): string { return 'Update failed'; }
-  get deleteAccount(): string { return 'Delete Account'; }
+  get deleteAccount(): string { return 'Clear My Data'; }
   get sureWantDeleteAnnouncement(): string { return 'Are you sure you want to delete this announcement?'; }
   get deleteClubQuestion(): string { return 'Delete Club?'; }
   get website(): string { return 'Website'; }
@@ -672,7 +667,6 @@ export class SEn implements S {
   get noAnnouncements(): string { return 'No announcements'; }
   get undoLast(): string { return 'Undo Last'; }
   get sessionsReview(): string { return 'Sessions'; }
-  get sessionsPractice(): string { return 'Sessions'; }
   get addExam(): string { return 'Add Exam'; }
   get addPractice(): string { return 'Add Practice'; }
   get writeNote(): string { return 'Write note'; }
@@ -750,11 +744,11 @@ export class SEn implements S {
   get hitMiss(): string { return 'Hit / Miss'; }
   get postTitle(): string { return 'Post title'; }
   get reload(): string { return 'Reload'; }
-  reminded(count: number): string { return `Reminded ${count}`; }
+  reminded(count: number): string { return pluralText('en', count, { one: `Reminded ${count} member`, other: `Reminded ${count} members` }); }
   notResponded(count: number): string { return `${count} not responded`; }
   answered(answeredCount: number, totalCount: number): string { return `${answeredCount}/${totalCount} answered`; }
   readFeed2(readCount: number, memberCount: number): string { return `${readCount}/${memberCount} read`; }
-  hitsLibrary(hits: number, arrows: number): string { return `${hits} / ${arrows} Hits`; }
+  hitsLibrary(hits: number, arrows: number): string { return pluralText('en', arrows, { one: `${hits} of ${arrows} arrow hit`, other: `${hits} of ${arrows} arrows hit` }); }
   failedLoadLibrary(error: string): string { return `Failed to load: ${error}`; }
 
   // Chat moderation, nickname onboarding, library videos on the feed, club broadcasts
@@ -975,11 +969,9 @@ export class SEn implements S {
   get skip2(): string { return 'Skip'; }
   get addTraining(): string { return 'Add to training'; }
   get addedTrainingRecords(): string { return 'Added to your training records'; }
-  get hitsClubTools(): string { return 'hits'; }
   get hitsClubTools2(): string { return 'Hits'; }
   get hitsClubTools3(): string { return 'Hits'; }
   get hitsPractice(): string { return 'Hits'; }
-  get timesClubTools(): string { return 'times'; }
   get memberRecords(): string { return 'Member records'; }
   get sort(): string { return 'Sort'; }
   get best(): string { return 'Best'; }
@@ -989,11 +981,11 @@ export class SEn implements S {
   noMemberHasAskedAnything(_ignored: unknown): string { return 'No member has asked anything yet.'; }
   membersNoRecords(count: number): string { return `Members with no records (${count})`; }
   candidates(selectedCount: number, memberCount: number): string { return `Candidates (${selectedCount}/${memberCount})`; }
-  lastDays(days: number): string { return `Last ${days} days`; }
+  lastDays(days: number): string { return pluralText('en', days, { one: `Last ${days} day`, other: `Last ${days} days` }); }
   noOneNeedsSpecialAttention(_ignored: unknown): string { return 'No one needs special attention right now'; }
   noPractice90Days(_days: number): string { return 'No practice in 90+ days'; }
-  daysWithoutPractice(days: number): string { return `${days} days without practice`; }
-  hitRateClub(previousRate: number, recentRate: number): string { return `Hit rate ${previousRate}% → ${recentRate}%`; }
+  daysWithoutPractice(days: number): string { return pluralText('en', days, { one: `${days} day without practice`, other: `${days} days without practice` }); }
+  hitRateClub(previousRate: string, recentRate: string): string { return `Hit rate ${previousRate} → ${recentRate}`; }
   shitsuya(count: number): string { return `${count} shitsuya`; }
   practiceMatchResultsCanAdded(count: number): string { return pluralText('en', count, { one: `${count} practice match result can be added to your training`, other: `${count} practice match results can be added to your training` }); }
   recorded(count: number): string { return `${count} recorded`; }
@@ -1225,7 +1217,7 @@ export class SEn implements S {
   // Account, clubs, friends, map and practice screens
   get deleting(): string { return 'Deleting...'; }
   get dismiss(): string { return 'Dismiss'; }
-  get accountDeleted(): string { return 'Account deleted'; }
+  get accountDeleted(): string { return 'Your data has been cleared'; }
   get noBlockedUsers(): string { return 'No blocked users'; }
   get guest(): string { return 'Guest'; }
   get eventDeleted(): string { return 'Event deleted'; }
@@ -1368,7 +1360,6 @@ export class SEn implements S {
   get demoMatchTitle(): string { return 'Monthly Match'; }
   get demoMatchDescription(): string { return 'Monthly intra-club match (4 arrows sitting). Awards and dinner to follow.'; }
   get notSet(): string { return 'Not set'; }
-  get arrowsEquipment2(): string { return ' arrows'; }
   get failedLoadChat(): string { return 'Failed to load'; }
   get failedLoadLibrary2(): string { return 'Failed to load'; }
   get demoPracticeLocation(): string { return 'Velqa Dojo'; }
@@ -1569,6 +1560,17 @@ export class SEn implements S {
   get zoomOut(): string { return 'Zoom out'; }
   get myLocation(): string { return 'My location'; }
   viewCount(count: number): string { return pluralText('en', count, { one: `${count} view`, other: `${count} views` }); }
+  viewCountShortened(shortCount: string): string { return `${shortCount} views`; }
+  get reportPlaceWrongLocation(): string { return 'Wrong location or address'; }
+  get reportPlaceWrongDetails(): string { return 'Wrong phone number, hours or website'; }
+  get reportPlaceClosed(): string { return 'Closed or no longer exists'; }
+  get reportPlaceNotVelqa(): string { return 'Not a velqa dojo or shop'; }
+  get reportPlaceDuplicate(): string { return 'Duplicate of another place'; }
+  get profileNotFound(): string { return "This profile can't be found"; }
+  get zoom(): string { return 'Zoom'; }
+  get feeAmountNotAccepted(): string { return 'Enter a whole amount from 0 to 10,000,000.'; }
+  get challengeTargetNotAccepted(): string { return 'Enter a whole number from 1 to 10,000,000.'; }
+  coachFeedbackFor(session: string): string { return `For the practice of ${session}`; }
 }
 
 export const muiLocale: Localization = enUS;

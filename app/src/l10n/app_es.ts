@@ -3,6 +3,7 @@
 
 import type { Localization } from '@mui/material/locale';
 import { esES } from '@mui/material/locale';
+import { shortDecimalText } from '../core/ui/number_texts.ts';
 import type { S } from './catalogue.ts';
 import { catalogueConfig } from './catalogue_config.ts';
 import { earlierTermsOfServiceEn } from './legal_earlier_en.ts';
@@ -60,8 +61,7 @@ export class SEs implements S {
   get stringTypeTitle(): string { return 'Tipo de cuerda'; }
   get community(): string { return 'Comunidad'; }
   get memberAsParticipant(): string { return 'Participante'; }
-  get minutesUnit(): string { return 'minutos'; }
-  totalPeople(count: string): string { return pluralText('es', Number(count), { one: `Total: ${count} persona`, other: `Total: ${count} personas` }); }
+  totalPeople(count: number): string { return pluralText('es', count, { one: `Total: ${count} persona`, other: `Total: ${count} personas` }); }
   get failedToShare(): string { return 'No se pudo compartir'; }
   get notesTitle(): string { return 'Notas'; }
   get todaysArrows(): string { return 'Flechas de hoy'; }
@@ -83,7 +83,7 @@ export class SEs implements S {
   get averageDistanceFromCentre(): string { return 'Distancia media al centro'; }
   get lastUsed(): string { return 'Último uso'; }
   get firstUsed(): string { return 'Primer uso'; }
-  get equipmentArrowCountNote(): string { return 'Solo se cuentan las flechas de las sesiones o tiros registrados en los que se seleccionó este elemento.'; }
+  get equipmentArrowCountNote(): string { return 'Solo se cuentan las flechas tiradas a 5 m o más, sin shitsu, de las sesiones o tiros registrados en los que se seleccionó este elemento.'; }
   arrowTally(count: number): string { return pluralText('es', count, { one: `${count} flecha`, other: `${count} flechas` }); }
   get material(): string { return 'Material'; }
   get uploadToCloud(): string { return 'Subir a la nube'; }
@@ -105,7 +105,6 @@ export class SEs implements S {
   get videoLink(): string { return 'Enlace del vídeo'; }
   get replied(): string { return 'Respondida'; }
   get privateConversation(): string { return 'Conversación privada'; }
-  get shotsUnit(): string { return 'tiros'; }
   get clubTotal(): string { return 'Total del club'; }
   get linkAMember(): string { return 'Vincular a un miembro'; }
   get noneSelected(): string { return 'Ninguno'; }
@@ -188,7 +187,7 @@ export class SEs implements S {
   get noPlayersInTachi(): string { return 'No hay tiradores en este tachi'; }
   get resultsLockedAudit(): string { return 'Resultados bloqueados (revisión cerrada)'; }
   playersCount(count: number): string { return pluralText('es', count, { one: `${count} tirador`, other: `${count} tiradores` }); }
-  playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}: ${hits}/${shots} tiros`; }
+  playerShotsSummary(item: string, shots: number, threshold: number): string { return pluralText('es', threshold, { one: `${item}: ${shots}/${threshold} tiro`, other: `${item}: ${shots}/${threshold} tiros` }); }
   get equipmentAlert(): string { return 'Aviso de equipo'; }
   get shotAlertThresholdLabel(): string { return 'Umbral de aviso de tiros'; }
   get ratingNeedsWork(): string { return 'Mejorable'; }
@@ -362,7 +361,6 @@ export class SEs implements S {
   get fastModeOX(): string { return 'Modo rápido (O/X)'; }
   fastModeTachi(tachi: number): string { return `Modo rápido - Tachi ${tachi}`; }
   get doneLabel(): string { return 'Listo'; }
-  get viewsSuffix(): string { return ' visualizaciones'; }
   get tapButtonBelowToStart(): string { return 'Pulsa el botón de abajo para empezar'; }
   get practicing(): string { return 'Practicando...'; }
   preciseModeTachi(tachi: number): string { return `Modo preciso - Tachi ${tachi}`; }
@@ -564,7 +562,7 @@ export class SEs implements S {
   videoLoadFailed(error: string): string { return `Error al cargar el vídeo: ${error}`; }
   exportFailed(error: string): string { return `Exportación fallida: ${error}`; }
   exportFailed2(error: string): string { return `Exportación fallida: ${error}`; }
-  itemsCompleted(doneCount: number, itemCount: number): string { return `${doneCount}/${itemCount} elementos completados`; }
+  itemsCompleted(doneCount: number, itemCount: number): string { return pluralText('es', itemCount, { one: `${doneCount}/${itemCount} elemento completado`, other: `${doneCount}/${itemCount} elementos completados` }); }
 
   // Club dashboard, events, attendance and coaching
   get posts(): string { return 'Publicaciones'; }
@@ -595,9 +593,6 @@ export class SEs implements S {
   get enterCommentsAdvice(): string { return 'Escribe comentarios o consejos...'; }
   get saveComments(): string { return 'Guardar comentarios'; }
   get newShinsa(): string { return 'Nuevo shinsa'; }
-  get min(): string { return 'min'; }
-  get mClub(): string { return 'min'; }
-  get hClub(): string { return 'h'; }
   get regularPractice(): string { return 'Práctica habitual'; }
   get shinsaPrep(): string { return 'Preparación del shinsa'; }
   get taikaiCompetition(): string { return 'Taikai / competición'; }
@@ -626,8 +621,8 @@ export class SEs implements S {
   dLeft(days: number): string { return pluralText('es', days, { one: `Queda ${days} d`, other: `Quedan ${days} d` }); }
   checkFailed(error: string): string { return `No se pudo registrar la entrada: ${error}`; }
   attendanceRecord(date: string): string { return `Registro de asistencia del ${date}`; }
-  arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows} flechas`; }
-  totalPracticeTimeHours(hours: string): string { return `Tiempo total de práctica: ${hours} horas`; }
+  arrowsReview2(hits: number, arrows: number): string { return pluralText('es', arrows, { one: `${hits}/${arrows} flecha`, other: `${hits}/${arrows} flechas` }); }
+  totalPracticeTimeHours(hours: number): string { const figure = shortDecimalText('es', hours); return pluralText('es', hours, { one: `Tiempo total de práctica: ${figure} hora`, other: `Tiempo total de práctica: ${figure} horas` }); }
   shinsaExam(rank: string): string { return `Examen de shinsa: ${rank}`; }
   failedSubmitReport(error: string): string { return `No se pudo enviar la denuncia: ${error}`; }
   loginFailed(error: string): string { return `Error al iniciar sesión: ${error}`; }
@@ -675,7 +670,6 @@ export class SEs implements S {
   get noAnnouncements(): string { return 'No hay anuncios'; }
   get undoLast(): string { return 'Deshacer la última'; }
   get sessionsReview(): string { return 'Sesiones'; }
-  get sessionsPractice(): string { return 'sesiones'; }
   get addExam(): string { return 'Añadir examen'; }
   get addPractice(): string { return 'Añadir práctica'; }
   get writeNote(): string { return 'Escribir nota'; }
@@ -753,11 +747,11 @@ export class SEs implements S {
   get hitMiss(): string { return 'Acierto / fallo'; }
   get postTitle(): string { return 'Título de la publicación'; }
   get reload(): string { return 'Recargar'; }
-  reminded(count: number): string { return `Se recordó a ${count}`; }
+  reminded(count: number): string { return pluralText('es', count, { one: `Recordatorio enviado a ${count} miembro`, other: `Recordatorio enviado a ${count} miembros` }); }
   notResponded(count: number): string { return `${count} sin responder`; }
   answered(answeredCount: number, totalCount: number): string { return `${answeredCount}/${totalCount} han respondido`; }
   readFeed2(readCount: number, memberCount: number): string { return `${readCount}/${memberCount} leídos`; }
-  hitsLibrary(hits: number, arrows: number): string { return `${hits} / ${arrows} aciertos`; }
+  hitsLibrary(hits: number, arrows: number): string { const hit = pluralText('es', hits, { one: `${hits} acierto`, other: `${hits} aciertos` }); return pluralText('es', arrows, { one: `${hit} en ${arrows} flecha`, other: `${hit} en ${arrows} flechas` }); }
   failedLoadLibrary(error: string): string { return `No se pudo cargar: ${error}`; }
 
   // Chat moderation, nickname onboarding, library videos on the feed, club broadcasts
@@ -978,11 +972,9 @@ export class SEs implements S {
   get skip2(): string { return 'Saltar'; }
   get addTraining(): string { return 'Añadir al entrenamiento'; }
   get addedTrainingRecords(): string { return 'Añadido a tus registros de entrenamiento'; }
-  get hitsClubTools(): string { return 'aciertos'; }
   get hitsClubTools2(): string { return 'Aciertos'; }
   get hitsClubTools3(): string { return 'Aciertos'; }
   get hitsPractice(): string { return 'Aciertos'; }
-  get timesClubTools(): string { return 'veces'; }
   get memberRecords(): string { return 'Registros de los miembros'; }
   get sort(): string { return 'Ordenar'; }
   get best(): string { return 'Mejor'; }
@@ -992,11 +984,11 @@ export class SEs implements S {
   noMemberHasAskedAnything(_ignored: unknown): string { return 'Aún no hay consultas de miembros.'; }
   membersNoRecords(count: number): string { return `Miembros sin registros (${count})`; }
   candidates(selectedCount: number, memberCount: number): string { return `Candidatos (${selectedCount}/${memberCount})`; }
-  lastDays(days: number): string { return `Últimos ${days} días`; }
+  lastDays(days: number): string { return pluralText('es', days, { one: `Último ${days} día`, other: `Últimos ${days} días` }); }
   noOneNeedsSpecialAttention(_ignored: unknown): string { return 'Ahora nadie necesita atención especial'; }
   noPractice90Days(_days: number): string { return 'Sin práctica en 90+ días'; }
   daysWithoutPractice(days: number): string { return pluralText('es', days, { one: `${days} día sin practicar`, other: `${days} días sin practicar` }); }
-  hitRateClub(previousRate: number, recentRate: number): string { return `Acierto ${previousRate}% → ${recentRate}%`; }
+  hitRateClub(previousRate: string, recentRate: string): string { return `Acierto ${previousRate} → ${recentRate}`; }
   shitsuya(count: number): string { return `${count} shitsuya`; }
   practiceMatchResultsCanAdded(count: number): string { return pluralText('es', count, { one: `Puedes añadir ${count} resultado de competición de práctica`, other: `Puedes añadir ${count} resultados de competiciones de práctica` }); }
   recorded(count: number): string { return `${count} con registro`; }
@@ -1054,7 +1046,7 @@ export class SEs implements S {
   hitRateDownPointsVs(points: number): string { return `Porcentaje de aciertos ${points}+ puntos inferior al de las dos semanas anteriores`; }
   n3ShitsuyaLastTwoWeeks(_count: number): string { return '3+ shitsuya en las últimas dos semanas'; }
   openIn(platform: string): string { return `Abrir en ${platform}`; }
-  compressingVideo(percent: number): string { return `Comprimiendo vídeo ${percent} %`; }
+  compressingVideo(percent: number): string { return `Comprimiendo vídeo ${percent}\u00a0%`; }
   n4Selected(count: number): string { return `${count}/4 seleccionadas`; }
   more(count: number): string { return `${count} más`; }
   postByWithHeadline(name: string, headline: string): string { return `Publicación de ${name}: ${headline}`; }
@@ -1371,7 +1363,6 @@ export class SEs implements S {
   get demoMatchTitle(): string { return readOnlyInEnglishAndChinese('Monthly Match'); }
   get demoMatchDescription(): string { return readOnlyInEnglishAndChinese('Monthly intra-club match (4 arrows sitting). Awards and dinner to follow.'); }
   get notSet(): string { return 'Sin definir'; }
-  get arrowsEquipment2(): string { return ' flechas'; }
   get failedLoadChat(): string { return 'No se pudo cargar'; }
   get failedLoadLibrary2(): string { return 'No se pudo cargar'; }
   get demoPracticeLocation(): string { return readOnlyInEnglishAndChinese('Velqa Dojo'); }
@@ -1572,6 +1563,17 @@ export class SEs implements S {
   get zoomOut(): string { return 'Alejar'; }
   get myLocation(): string { return 'Mi ubicación'; }
   viewCount(count: number): string { return pluralText('es', count, { one: `${count} visualización`, other: `${count} visualizaciones` }); }
+  viewCountShortened(shortCount: string): string { return `${shortCount} visualizaciones`; }
+  get reportPlaceWrongLocation(): string { return 'Ubicación o dirección incorrecta'; }
+  get reportPlaceWrongDetails(): string { return 'Teléfono, horario o sitio web incorrectos'; }
+  get reportPlaceClosed(): string { return 'Cerrado o ya no existe'; }
+  get reportPlaceNotVelqa(): string { return 'No es un dojo ni una tienda de velqa'; }
+  get reportPlaceDuplicate(): string { return 'Duplicado de otro lugar'; }
+  get profileNotFound(): string { return 'No se encuentra este perfil'; }
+  get zoom(): string { return 'Zoom'; }
+  get feeAmountNotAccepted(): string { return 'Introduce un importe entero de 0 a 10.000.000.'; }
+  get challengeTargetNotAccepted(): string { return 'Introduce un número entero de 1 a 10.000.000.'; }
+  coachFeedbackFor(session: string): string { return `Sobre la sesión del ${session}`; }
 }
 
 export const muiLocale: Localization = esES;

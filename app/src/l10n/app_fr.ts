@@ -3,6 +3,7 @@
 
 import type { Localization } from '@mui/material/locale';
 import { frFR } from '@mui/material/locale';
+import { shortDecimalText } from '../core/ui/number_texts.ts';
 import type { S } from './catalogue.ts';
 import { catalogueConfig } from './catalogue_config.ts';
 import { earlierTermsOfServiceEn } from './legal_earlier_en.ts';
@@ -70,8 +71,7 @@ export class SFr implements S {
   get stringTypeTitle(): string { return 'Type de corde'; }
   get community(): string { return 'Communauté'; }
   get memberAsParticipant(): string { return 'Participant'; }
-  get minutesUnit(): string { return 'minutes'; }
-  totalPeople(count: string): string { return pluralText('fr', Number(count), { one: `Total ${count} personne`, other: `Total ${count} personnes` }); }
+  totalPeople(count: number): string { return pluralText('fr', count, { one: `Total ${count} personne`, other: `Total ${count} personnes` }); }
   get failedToShare(): string { return 'Échec du partage'; }
   get notesTitle(): string { return 'Notes'; }
   get todaysArrows(): string { return 'Flèches du jour'; }
@@ -93,7 +93,7 @@ export class SFr implements S {
   get averageDistanceFromCentre(): string { return 'Distance moyenne au centre'; }
   get lastUsed(): string { return 'Dernière utilisation'; }
   get firstUsed(): string { return 'Première utilisation'; }
-  get equipmentArrowCountNote(): string { return 'Seules les flèches des séances ou des tirs enregistrés pour lesquels ce matériel a été sélectionné sont comptées.'; }
+  get equipmentArrowCountNote(): string { return 'Seules sont comptées les flèches tirées à 5 m ou plus, sans shitsu, dans les séances ou les tirs enregistrés pour lesquels ce matériel a été sélectionné.'; }
   arrowTally(count: number): string { return pluralText('fr', count, { one: `${count} flèche`, other: `${count} flèches` }); }
   get material(): string { return 'Matériau'; }
   get uploadToCloud(): string { return 'Envoyer vers le cloud'; }
@@ -115,7 +115,6 @@ export class SFr implements S {
   get videoLink(): string { return 'Lien de la vidéo'; }
   get replied(): string { return 'Répondu'; }
   get privateConversation(): string { return 'Conversation privée'; }
-  get shotsUnit(): string { return 'tirs'; }
   get clubTotal(): string { return 'Total du club'; }
   get linkAMember(): string { return 'Associer un membre'; }
   get noneSelected(): string { return 'Aucun'; }
@@ -169,7 +168,7 @@ export class SFr implements S {
   get threeFingerLevel(): string { return 'Niveau des trois doigts'; }
   get thumbTipTilt(): string { return 'Inclinaison du bout du pouce'; }
   get maybeLater(): string { return 'Plus tard'; }
-  uploadFailed(error: string): string { return `Échec du téléchargement\u00a0: ${error}`; }
+  uploadFailed(error: string): string { return `Échec de l'envoi\u00a0: ${error}`; }
   get videoRecord(): string { return 'Enregistrement vidéo'; }
   get inviteFriends(): string { return 'Inviter des amis'; }
   get selectGalleryVideo(): string { return 'Choisir une vidéo de la galerie'; }
@@ -198,7 +197,7 @@ export class SFr implements S {
   get noPlayersInTachi(): string { return 'Aucun tireur dans ce tachi'; }
   get resultsLockedAudit(): string { return 'Résultats verrouillés (contrôle)'; }
   playersCount(count: number): string { return pluralText('fr', count, { one: `${count} tireur`, other: `${count} tireurs` }); }
-  playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}\u00a0: ${hits}/${shots} tirs`; }
+  playerShotsSummary(item: string, shots: number, threshold: number): string { return pluralText('fr', threshold, { one: `${item}\u00a0: ${shots}/${threshold} tir`, other: `${item}\u00a0: ${shots}/${threshold} tirs` }); }
   get equipmentAlert(): string { return 'Alerte matériel'; }
   get shotAlertThresholdLabel(): string { return 'Seuil d\'alerte de tirs'; }
   get ratingNeedsWork(): string { return 'À travailler'; }
@@ -364,18 +363,17 @@ export class SFr implements S {
   get voiceAssetLicenseText(): string { return 'Les ressources vocales utilisées dans cette application (par exemple dans le guide de prise en main et le module d\'apprentissage du japonais) sont utilisées conformément à leurs licences respectives.\n\nMoteur de synthèse vocale\u00a0:\nVOICEVOX\n\nPersonnages vocaux\u00a0:\nVOICEVOX:四国めたん (Shikoku Metan)\nVOICEVOX:青山龍星 (Aoyama Ryuusei)\nVOICEVOX:ずんだもん (Zundamon)\nVOICEVOX:春日部つむぎ (Kasukabe Tsumugi)\n\n*Remarque\u00a0: tous les personnages VOICEVOX utilisés dans cette application le sont conformément à leurs conditions d\'utilisation officielles pour un usage commercial. Nous les en remercions chaleureusement.'; }
   get joinTaikaiAsJudge(): string { return 'Rejoindre le taikai (juge)'; }
   get noActiveTournaments(): string { return 'Aucun tournoi en cours.'; }
-  judgeConsoleTitle(name: string): string { return `Console - ${name}`; }
+  judgeConsoleTitle(name: string): string { return `Console – ${name}`; }
   get leaveTaikai(): string { return 'Quitter le taikai'; }
   get noPlayersRegistered(): string { return 'Aucun tireur n\'est encore inscrit à ce tournoi.'; }
   get viewMore(): string { return 'Voir plus'; }
   get liveLabel(): string { return 'EN DIRECT'; }
   get fastModeOX(): string { return 'Mode rapide (O/X)'; }
-  fastModeTachi(tachi: number): string { return `Mode rapide - Tachi ${tachi}`; }
+  fastModeTachi(tachi: number): string { return `Mode rapide – Tachi ${tachi}`; }
   get doneLabel(): string { return 'Terminé'; }
-  get viewsSuffix(): string { return ' vues'; }
   get tapButtonBelowToStart(): string { return 'Touchez le bouton ci-dessous pour commencer'; }
   get practicing(): string { return 'Entraînement en cours...'; }
-  preciseModeTachi(tachi: number): string { return `Mode précis - Tachi ${tachi}`; }
+  preciseModeTachi(tachi: number): string { return `Mode précis – Tachi ${tachi}`; }
   shooterNumber(number: number): string { return `Tireur ${number}`; }
   get tapToStartPractice(): string { return 'Touchez pour commencer l\'entraînement'; }
   get tapToSelectDate(): string { return 'Touchez pour choisir une date'; }
@@ -574,7 +572,7 @@ export class SFr implements S {
   videoLoadFailed(error: string): string { return `Échec du chargement vidéo\u00a0: ${error}`; }
   exportFailed(error: string): string { return `Exportation échouée\u00a0: ${error}`; }
   exportFailed2(error: string): string { return `Échec de l'exportation\u00a0: ${error}`; }
-  itemsCompleted(doneCount: number, itemCount: number): string { return `${doneCount}/${itemCount} éléments complétés`; }
+  itemsCompleted(doneCount: number, itemCount: number): string { return pluralText('fr', itemCount, { one: `${doneCount}/${itemCount} élément complété`, other: `${doneCount}/${itemCount} éléments complétés` }); }
 
   // Club dashboard, events, attendance and coaching
   get posts(): string { return 'Publications'; }
@@ -605,9 +603,6 @@ export class SFr implements S {
   get enterCommentsAdvice(): string { return 'Saisissez vos commentaires ou conseils...'; }
   get saveComments(): string { return 'Enregistrer les commentaires'; }
   get newShinsa(): string { return 'Nouveau shinsa'; }
-  get min(): string { return 'min'; }
-  get mClub(): string { return 'min'; }
-  get hClub(): string { return 'h'; }
   get regularPractice(): string { return 'Entraînement régulier'; }
   get shinsaPrep(): string { return 'Préparation au shinsa'; }
   get taikaiCompetition(): string { return 'Taikai / compétition'; }
@@ -636,8 +631,8 @@ export class SFr implements S {
   dLeft(days: number): string { return pluralText('fr', days, { one: `${days} j restant`, other: `${days} j restants` }); }
   checkFailed(error: string): string { return `Échec du pointage\u00a0: ${error}`; }
   attendanceRecord(date: string): string { return `Présence du ${date}`; }
-  arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows} flèches`; }
-  totalPracticeTimeHours(hours: string): string { return `Temps total d'entraînement\u00a0: ${hours} heures`; }
+  arrowsReview2(hits: number, arrows: number): string { return pluralText('fr', arrows, { one: `${hits}/${arrows} flèche`, other: `${hits}/${arrows} flèches` }); }
+  totalPracticeTimeHours(hours: number): string { const figure = shortDecimalText('fr', hours); return pluralText('fr', hours, { one: `Temps total d'entraînement\u00a0: ${figure} heure`, other: `Temps total d'entraînement\u00a0: ${figure} heures` }); }
   shinsaExam(rank: string): string { return `Examen de shinsa ${rank}`; }
   failedSubmitReport(error: string): string { return `Échec de l'envoi du signalement\u00a0: ${error}`; }
   loginFailed(error: string): string { return `Échec de la connexion\u00a0: ${error}`; }
@@ -685,7 +680,6 @@ export class SFr implements S {
   get noAnnouncements(): string { return 'Aucune annonce'; }
   get undoLast(): string { return 'Annuler la dernière'; }
   get sessionsReview(): string { return 'Séances'; }
-  get sessionsPractice(): string { return 'séances'; }
   get addExam(): string { return 'Ajouter un examen'; }
   get addPractice(): string { return 'Ajouter un entraînement'; }
   get writeNote(): string { return 'Écrire une note'; }
@@ -767,7 +761,7 @@ export class SFr implements S {
   notResponded(count: number): string { return `${count} sans réponse`; }
   answered(answeredCount: number, totalCount: number): string { return `${answeredCount}/${totalCount} ont répondu`; }
   readFeed2(readCount: number, memberCount: number): string { return `${readCount}/${memberCount} lus`; }
-  hitsLibrary(hits: number, arrows: number): string { return `${hits} / ${arrows} touches`; }
+  hitsLibrary(hits: number, arrows: number): string { const hit = pluralText('fr', hits, { one: `${hits} touche`, other: `${hits} touches` }); return pluralText('fr', arrows, { one: `${hit} sur ${arrows} flèche`, other: `${hit} sur ${arrows} flèches` }); }
   failedLoadLibrary(error: string): string { return `Échec du chargement\u00a0: ${error}`; }
 
   // Chat moderation, nickname onboarding, library videos on the feed, club broadcasts
@@ -886,7 +880,7 @@ export class SFr implements S {
   get judgePinVerification(): string { return 'Vérification du code PIN de juge'; }
   overLimitOnlyFirstKept(count: number): string { return `Limite dépassée\u00a0: seuls les ${count} premiers ont été conservés`; }
   failedSaveScore(error: string): string { return `Échec de la sauvegarde du score\u00a0: ${error}`; }
-  matchScore(matchLabel: string): string { return `Score du match - ${matchLabel}`; }
+  matchScore(matchLabel: string): string { return `Score du match – ${matchLabel}`; }
 
   // Tournament registration, tachi positions, practice statistics
   get enter6DigitTournamentPin(): string { return 'Saisissez le code PIN du tournoi à 6 chiffres fourni par l\'organisateur'; }
@@ -988,11 +982,9 @@ export class SFr implements S {
   get skip2(): string { return 'Ne pas noter'; }
   get addTraining(): string { return 'Ajouter à l\'entraînement'; }
   get addedTrainingRecords(): string { return 'Ajouté à vos entraînements'; }
-  get hitsClubTools(): string { return 'touches'; }
   get hitsClubTools2(): string { return 'Touches'; }
   get hitsClubTools3(): string { return 'Nombre de touches'; }
   get hitsPractice(): string { return 'Touches'; }
-  get timesClubTools(): string { return 'fois'; }
   get memberRecords(): string { return 'Relevés des membres'; }
   get sort(): string { return 'Trier'; }
   get best(): string { return 'Meilleur'; }
@@ -1002,11 +994,11 @@ export class SFr implements S {
   noMemberHasAskedAnything(_ignored: unknown): string { return 'Aucune question des membres pour l\'instant.'; }
   membersNoRecords(count: number): string { return `Membres sans relevé (${count})`; }
   candidates(selectedCount: number, memberCount: number): string { return `Candidats (${selectedCount}/${memberCount})`; }
-  lastDays(days: number): string { return `${days} derniers jours`; }
+  lastDays(days: number): string { return pluralText('fr', days, { one: `${days} dernier jour`, other: `${days} derniers jours` }); }
   noOneNeedsSpecialAttention(_ignored: unknown): string { return 'Personne ne nécessite d\'attention particulière'; }
   noPractice90Days(_days: number): string { return 'Aucune séance depuis 90+ jours'; }
-  daysWithoutPractice(days: number): string { return `${days} jours sans séance`; }
-  hitRateClub(previousRate: number, recentRate: number): string { return `Taux ${previousRate}% → ${recentRate}%`; }
+  daysWithoutPractice(days: number): string { return pluralText('fr', days, { one: `${days} jour sans séance`, other: `${days} jours sans séance` }); }
+  hitRateClub(previousRate: string, recentRate: string): string { return `Taux ${previousRate} → ${recentRate}`; }
   shitsuya(count: number): string { return `${count} shitsuya`; }
   practiceMatchResultsCanAdded(count: number): string { return pluralText('fr', count, { one: `${count} résultat de match d'entraînement peut être ajouté`, other: `${count} résultats de matchs d'entraînement peuvent être ajoutés` }); }
   recorded(count: number): string { return `${count} avec relevé`; }
@@ -1064,7 +1056,7 @@ export class SFr implements S {
   hitRateDownPointsVs(points: number): string { return `Réussite en baisse de ${points}+ points par rapport aux deux semaines précédentes`; }
   n3ShitsuyaLastTwoWeeks(_count: number): string { return '3+ shitsuya ces deux dernières semaines'; }
   openIn(platform: string): string { return `Ouvrir dans ${platform}`; }
-  compressingVideo(percent: number): string { return `Compression de la vidéo ${percent} %`; }
+  compressingVideo(percent: number): string { return `Compression de la vidéo ${percent}\u00a0%`; }
   n4Selected(count: number): string { return `${count}/4 sélectionnées`; }
   more(count: number): string { return `Encore ${count}`; }
   postByWithHeadline(name: string, headline: string): string { return `Publication ${ofName(name)}\u00a0: ${headline}`; }
@@ -1381,7 +1373,6 @@ export class SFr implements S {
   get demoMatchTitle(): string { return readOnlyInEnglishAndChinese('Monthly Match'); }
   get demoMatchDescription(): string { return readOnlyInEnglishAndChinese('Monthly intra-club match (4 arrows sitting). Awards and dinner to follow.'); }
   get notSet(): string { return 'Non défini'; }
-  get arrowsEquipment2(): string { return ' flèches'; }
   get failedLoadChat(): string { return 'Échec du chargement'; }
   get failedLoadLibrary2(): string { return 'Impossible de charger'; }
   get demoPracticeLocation(): string { return readOnlyInEnglishAndChinese('Velqa Dojo'); }
@@ -1582,6 +1573,17 @@ export class SFr implements S {
   get zoomOut(): string { return 'Zoom arrière'; }
   get myLocation(): string { return 'Ma position'; }
   viewCount(count: number): string { return pluralText('fr', count, { one: `${count} vue`, other: `${count} vues` }); }
+  viewCountShortened(shortCount: string): string { return `${shortCount} vues`; }
+  get reportPlaceWrongLocation(): string { return 'Emplacement ou adresse incorrects'; }
+  get reportPlaceWrongDetails(): string { return 'Numéro de téléphone, horaires ou site web incorrects'; }
+  get reportPlaceClosed(): string { return "Fermé ou n'existe plus"; }
+  get reportPlaceNotVelqa(): string { return "Ce n'est ni un dojo ni une boutique de velqa"; }
+  get reportPlaceDuplicate(): string { return "Doublon d'un autre lieu"; }
+  get profileNotFound(): string { return 'Ce profil est introuvable'; }
+  get zoom(): string { return 'Zoom'; }
+  get feeAmountNotAccepted(): string { return 'Saisissez un montant entier de 0 à 10\u00a0000\u00a0000.'; }
+  get challengeTargetNotAccepted(): string { return 'Saisissez un nombre entier de 1 à 10\u00a0000\u00a0000.'; }
+  coachFeedbackFor(session: string): string { return `Pour la séance du ${session}`; }
 }
 
 export const muiLocale: Localization = frFR;

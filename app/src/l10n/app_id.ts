@@ -3,6 +3,7 @@
 
 import type { Localization } from '@mui/material/locale';
 import { idID } from '@mui/material/locale';
+import { shortDecimalText } from '../core/ui/number_texts.ts';
 import type { S } from './catalogue.ts';
 import { catalogueConfig } from './catalogue_config.ts';
 import { earlierTermsOfServiceEn } from './legal_earlier_en.ts';
@@ -59,8 +60,7 @@ export class SId implements S {
   get stringTypeTitle(): string { return 'Jenis Tali Busur'; }
   get community(): string { return 'Komunitas'; }
   get memberAsParticipant(): string { return 'Peserta'; }
-  get minutesUnit(): string { return 'menit'; }
-  totalPeople(count: string): string { return `Jumlah ${count} orang`; }
+  totalPeople(count: number): string { return `Jumlah ${count} orang`; }
   get failedToShare(): string { return 'Gagal membagikan'; }
   get notesTitle(): string { return 'Catatan'; }
   get todaysArrows(): string { return 'Anak Panah Hari Ini'; }
@@ -82,7 +82,7 @@ export class SId implements S {
   get averageDistanceFromCentre(): string { return 'Rata-rata jarak dari pusat'; }
   get lastUsed(): string { return 'Terakhir dipakai'; }
   get firstUsed(): string { return 'Pertama dipakai'; }
-  get equipmentArrowCountNote(): string { return 'Hanya anak panah dari sesi atau tembakan tercatat yang memilih peralatan ini yang dihitung.'; }
+  get equipmentArrowCountNote(): string { return 'Yang dihitung hanya anak panah yang ditembakkan dari jarak 5 m atau lebih, tanpa shitsu, dalam sesi atau tembakan tercatat yang memilih peralatan ini.'; }
   arrowTally(count: number): string { return `${count} panah`; }
   get material(): string { return 'Bahan'; }
   get uploadToCloud(): string { return 'Unggah ke cloud'; }
@@ -104,7 +104,6 @@ export class SId implements S {
   get videoLink(): string { return 'Tautan video'; }
   get replied(): string { return 'Sudah dibalas'; }
   get privateConversation(): string { return 'Percakapan pribadi'; }
-  get shotsUnit(): string { return 'tembakan'; }
   get clubTotal(): string { return 'Total klub'; }
   get linkAMember(): string { return 'Tautkan anggota'; }
   get noneSelected(): string { return 'Tidak ada'; }
@@ -187,7 +186,7 @@ export class SId implements S {
   get noPlayersInTachi(): string { return 'Tidak ada pemain di tachi ini'; }
   get resultsLockedAudit(): string { return 'Hasil dikunci (Kunci Audit)'; }
   playersCount(count: number): string { return `${count} Pemain`; }
-  playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}: ${hits}/${shots} tembakan`; }
+  playerShotsSummary(item: string, shots: number, threshold: number): string { return `${item}: ${shots}/${threshold} tembakan`; }
   get equipmentAlert(): string { return 'Peringatan Peralatan'; }
   get shotAlertThresholdLabel(): string { return 'Batas Peringatan Tembakan'; }
   get ratingNeedsWork(): string { return 'Perlu latihan'; }
@@ -361,7 +360,6 @@ export class SId implements S {
   get fastModeOX(): string { return 'Mode Cepat (O/X)'; }
   fastModeTachi(tachi: number): string { return `Mode Cepat - Tachi ${tachi}`; }
   get doneLabel(): string { return 'Selesai'; }
-  get viewsSuffix(): string { return ' kali ditonton'; }
   get tapButtonBelowToStart(): string { return 'Ketuk tombol di bawah untuk mulai'; }
   get practicing(): string { return 'Sedang berlatih...'; }
   preciseModeTachi(tachi: number): string { return `Mode Tepat - Tachi ${tachi}`; }
@@ -594,9 +592,6 @@ export class SId implements S {
   get enterCommentsAdvice(): string { return 'Tulis komentar atau saran...'; }
   get saveComments(): string { return 'Simpan Komentar'; }
   get newShinsa(): string { return 'Shinsa Baru'; }
-  get min(): string { return 'mnt'; }
-  get mClub(): string { return 'm'; }
-  get hClub(): string { return 'j'; }
   get regularPractice(): string { return 'Latihan Rutin'; }
   get shinsaPrep(): string { return 'Persiapan Shinsa'; }
   get taikaiCompetition(): string { return 'Taikai / Kompetisi'; }
@@ -626,7 +621,7 @@ export class SId implements S {
   checkFailed(error: string): string { return `Check-in gagal: ${error}`; }
   attendanceRecord(date: string): string { return `Catatan Kehadiran ${date}`; }
   arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows} panah`; }
-  totalPracticeTimeHours(hours: string): string { return `Total Waktu Latihan: ${hours} jam`; }
+  totalPracticeTimeHours(hours: number): string { return `Total Waktu Latihan: ${shortDecimalText('id', hours)} jam`; }
   shinsaExam(rank: string): string { return `Ujian Shinsa ${rank}`; }
   failedSubmitReport(error: string): string { return `Gagal mengirimkan laporan: ${error}`; }
   loginFailed(error: string): string { return `Gagal Masuk: ${error}`; }
@@ -674,7 +669,6 @@ export class SId implements S {
   get noAnnouncements(): string { return 'Tidak ada pengumuman'; }
   get undoLast(): string { return 'Batalkan Terakhir'; }
   get sessionsReview(): string { return 'Sesi'; }
-  get sessionsPractice(): string { return 'sesi'; }
   get addExam(): string { return 'Tambah Ujian'; }
   get addPractice(): string { return 'Tambah Latihan'; }
   get writeNote(): string { return 'Tulis catatan'; }
@@ -752,11 +746,11 @@ export class SId implements S {
   get hitMiss(): string { return 'Kena / Meleset'; }
   get postTitle(): string { return 'Judul postingan'; }
   get reload(): string { return 'Muat ulang'; }
-  reminded(count: number): string { return `${count} diingatkan`; }
+  reminded(count: number): string { return `${count} anggota diingatkan`; }
   notResponded(count: number): string { return `${count} belum menjawab`; }
   answered(answeredCount: number, totalCount: number): string { return `${answeredCount}/${totalCount} menjawab`; }
   readFeed2(readCount: number, memberCount: number): string { return `Dibaca ${readCount}/${memberCount}`; }
-  hitsLibrary(hits: number, arrows: number): string { return `${hits} / ${arrows} kena`; }
+  hitsLibrary(hits: number, arrows: number): string { return `${hits} kena dari ${arrows} panah`; }
   failedLoadLibrary(error: string): string { return `Gagal memuat: ${error}`; }
 
   // Chat moderation, nickname onboarding, library videos on the feed, club broadcasts
@@ -977,11 +971,9 @@ export class SId implements S {
   get skip2(): string { return 'Jangan catat'; }
   get addTraining(): string { return 'Tambahkan ke latihan'; }
   get addedTrainingRecords(): string { return 'Ditambahkan ke catatan latihanmu'; }
-  get hitsClubTools(): string { return 'kena'; }
   get hitsClubTools2(): string { return 'Jumlah kena'; }
   get hitsClubTools3(): string { return 'Jumlah kena'; }
   get hitsPractice(): string { return 'Kena'; }
-  get timesClubTools(): string { return 'kali'; }
   get memberRecords(): string { return 'Catatan anggota'; }
   get sort(): string { return 'Urutkan'; }
   get best(): string { return 'Terbaik'; }
@@ -995,7 +987,7 @@ export class SId implements S {
   noOneNeedsSpecialAttention(_ignored: unknown): string { return 'Saat ini tidak ada yang perlu perhatian khusus'; }
   noPractice90Days(_days: number): string { return 'Tidak berlatih 90+ hari'; }
   daysWithoutPractice(days: number): string { return `${days} hari tanpa latihan`; }
-  hitRateClub(previousRate: number, recentRate: number): string { return `Akurasi ${previousRate}% → ${recentRate}%`; }
+  hitRateClub(previousRate: string, recentRate: string): string { return `Akurasi ${previousRate} → ${recentRate}`; }
   shitsuya(count: number): string { return `${count} shitsuya`; }
   practiceMatchResultsCanAdded(count: number): string { return `${count} hasil pertandingan latihan bisa ditambahkan`; }
   recorded(count: number): string { return `${count} tercatat`; }
@@ -1370,7 +1362,6 @@ export class SId implements S {
   get demoMatchTitle(): string { return readOnlyInEnglishAndChinese('Monthly Match'); }
   get demoMatchDescription(): string { return readOnlyInEnglishAndChinese('Monthly intra-club match (4 arrows sitting). Awards and dinner to follow.'); }
   get notSet(): string { return 'Belum diatur'; }
-  get arrowsEquipment2(): string { return ' anak panah'; }
   get failedLoadChat(): string { return 'Gagal memuat'; }
   get failedLoadLibrary2(): string { return 'Tidak bisa dimuat'; }
   get demoPracticeLocation(): string { return readOnlyInEnglishAndChinese('Velqa Dojo'); }
@@ -1571,6 +1562,17 @@ export class SId implements S {
   get zoomOut(): string { return 'Perkecil'; }
   get myLocation(): string { return 'Lokasi saya'; }
   viewCount(count: number): string { return `${count} kali ditonton`; }
+  viewCountShortened(shortCount: string): string { return `${shortCount} kali ditonton`; }
+  get reportPlaceWrongLocation(): string { return 'Lokasi atau alamat salah'; }
+  get reportPlaceWrongDetails(): string { return 'Nomor telepon, jam buka, atau situs web salah'; }
+  get reportPlaceClosed(): string { return 'Sudah tutup atau tidak ada lagi'; }
+  get reportPlaceNotVelqa(): string { return 'Bukan dojo atau toko velqa'; }
+  get reportPlaceDuplicate(): string { return 'Duplikat tempat lain'; }
+  get profileNotFound(): string { return 'Profil ini tidak ditemukan'; }
+  get zoom(): string { return 'Zoom'; }
+  get feeAmountNotAccepted(): string { return 'Masukkan jumlah bulat dari 0 sampai 10.000.000.'; }
+  get challengeTargetNotAccepted(): string { return 'Masukkan bilangan bulat dari 1 sampai 10.000.000.'; }
+  coachFeedbackFor(session: string): string { return `Untuk latihan ${session}`; }
 }
 
 export const muiLocale: Localization = idID;

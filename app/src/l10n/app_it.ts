@@ -3,6 +3,7 @@
 
 import type { Localization } from '@mui/material/locale';
 import { itIT } from '@mui/material/locale';
+import { shortDecimalText } from '../core/ui/number_texts.ts';
 import type { S } from './catalogue.ts';
 import { catalogueConfig } from './catalogue_config.ts';
 import { earlierTermsOfServiceEn } from './legal_earlier_en.ts';
@@ -60,8 +61,7 @@ export class SIt implements S {
   get stringTypeTitle(): string { return 'Tipo di corda'; }
   get community(): string { return 'Community'; }
   get memberAsParticipant(): string { return 'Partecipante'; }
-  get minutesUnit(): string { return 'minuti'; }
-  totalPeople(count: string): string { return pluralText('it', Number(count), { one: `Totale: ${count} persona`, other: `Totale: ${count} persone` }); }
+  totalPeople(count: number): string { return pluralText('it', count, { one: `Totale: ${count} persona`, other: `Totale: ${count} persone` }); }
   get failedToShare(): string { return 'Condivisione non riuscita'; }
   get notesTitle(): string { return 'Note'; }
   get todaysArrows(): string { return 'Frecce di oggi'; }
@@ -83,7 +83,7 @@ export class SIt implements S {
   get averageDistanceFromCentre(): string { return 'Distanza media dal centro'; }
   get lastUsed(): string { return 'Ultimo utilizzo'; }
   get firstUsed(): string { return 'Primo utilizzo'; }
-  get equipmentArrowCountNote(): string { return 'Vengono contate solo le frecce delle sessioni o dei tiri registrati in cui era selezionato questo elemento.'; }
+  get equipmentArrowCountNote(): string { return 'Vengono contate solo le frecce tirate da 5 m o più, senza shitsu, nelle sessioni o nei tiri registrati in cui era selezionato questo elemento.'; }
   arrowTally(count: number): string { return pluralText('it', count, { one: `${count} freccia`, other: `${count} frecce` }); }
   get material(): string { return 'Materiale'; }
   get uploadToCloud(): string { return 'Carica nel cloud'; }
@@ -105,7 +105,6 @@ export class SIt implements S {
   get videoLink(): string { return 'Link del video'; }
   get replied(): string { return 'Risposto'; }
   get privateConversation(): string { return 'Conversazione privata'; }
-  get shotsUnit(): string { return 'tiri'; }
   get clubTotal(): string { return 'Totale del club'; }
   get linkAMember(): string { return 'Collega un membro'; }
   get noneSelected(): string { return 'Nessuno'; }
@@ -188,7 +187,7 @@ export class SIt implements S {
   get noPlayersInTachi(): string { return 'Nessun arciere in questo tachi'; }
   get resultsLockedAudit(): string { return 'Risultati bloccati (verificati)'; }
   playersCount(count: number): string { return pluralText('it', count, { one: `${count} arciere`, other: `${count} arcieri` }); }
-  playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}: ${hits}/${shots} tiri`; }
+  playerShotsSummary(item: string, shots: number, threshold: number): string { return pluralText('it', threshold, { one: `${item}: ${shots}/${threshold} tiro`, other: `${item}: ${shots}/${threshold} tiri` }); }
   get equipmentAlert(): string { return 'Avviso attrezzatura'; }
   get shotAlertThresholdLabel(): string { return 'Soglia di avviso tiri'; }
   get ratingNeedsWork(): string { return 'Da migliorare'; }
@@ -362,7 +361,6 @@ export class SIt implements S {
   get fastModeOX(): string { return 'Modalità veloce (O/X)'; }
   fastModeTachi(tachi: number): string { return `Modalità veloce - Tachi ${tachi}`; }
   get doneLabel(): string { return 'Fatto'; }
-  get viewsSuffix(): string { return ' visualizzazioni'; }
   get tapButtonBelowToStart(): string { return 'Tocca il pulsante qui sotto per iniziare'; }
   get practicing(): string { return 'Allenamento in corso...'; }
   preciseModeTachi(tachi: number): string { return `Modalità precisa - Tachi ${tachi}`; }
@@ -564,7 +562,7 @@ export class SIt implements S {
   videoLoadFailed(error: string): string { return `Caricamento video fallito: ${error}`; }
   exportFailed(error: string): string { return `Esportazione non riuscita: ${error}`; }
   exportFailed2(error: string): string { return `Esportazione non riuscita: ${error}`; }
-  itemsCompleted(doneCount: number, itemCount: number): string { return `${doneCount}/${itemCount} elementi completati`; }
+  itemsCompleted(doneCount: number, itemCount: number): string { return pluralText('it', itemCount, { one: `${doneCount}/${itemCount} elemento completato`, other: `${doneCount}/${itemCount} elementi completati` }); }
 
   // Club dashboard, events, attendance and coaching
   get posts(): string { return 'Post'; }
@@ -595,9 +593,6 @@ export class SIt implements S {
   get enterCommentsAdvice(): string { return 'Scrivi commenti o consigli...'; }
   get saveComments(): string { return 'Salva commenti'; }
   get newShinsa(): string { return 'Nuovo shinsa'; }
-  get min(): string { return 'min'; }
-  get mClub(): string { return 'min'; }
-  get hClub(): string { return 'h'; }
   get regularPractice(): string { return 'Allenamento regolare'; }
   get shinsaPrep(): string { return 'Preparazione shinsa'; }
   get taikaiCompetition(): string { return 'Taikai / gara'; }
@@ -626,8 +621,8 @@ export class SIt implements S {
   dLeft(days: number): string { return pluralText('it', days, { one: `${days} giorno rimasto`, other: `${days} gg rimasti` }); }
   checkFailed(error: string): string { return `Check-in fallito: ${error}`; }
   attendanceRecord(date: string): string { return `Registro delle presenze del ${date}`; }
-  arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows} frecce`; }
-  totalPracticeTimeHours(hours: string): string { return `Tempo totale di allenamento: ${hours} ore`; }
+  arrowsReview2(hits: number, arrows: number): string { return pluralText('it', arrows, { one: `${hits}/${arrows} freccia`, other: `${hits}/${arrows} frecce` }); }
+  totalPracticeTimeHours(hours: number): string { const figure = shortDecimalText('it', hours); return pluralText('it', hours, { one: `Tempo totale di allenamento: ${figure} ora`, other: `Tempo totale di allenamento: ${figure} ore` }); }
   shinsaExam(rank: string): string { return `Esame di shinsa: ${rank}`; }
   failedSubmitReport(error: string): string { return `Impossibile inviare la segnalazione: ${error}`; }
   loginFailed(error: string): string { return `Accesso non riuscito: ${error}`; }
@@ -675,7 +670,6 @@ export class SIt implements S {
   get noAnnouncements(): string { return 'Nessun annuncio'; }
   get undoLast(): string { return "Annulla l'ultima freccia"; }
   get sessionsReview(): string { return 'Sessioni'; }
-  get sessionsPractice(): string { return ' sessioni'; }
   get addExam(): string { return 'Aggiungi esame'; }
   get addPractice(): string { return 'Aggiungi allenamento'; }
   get writeNote(): string { return 'Scrivi una nota'; }
@@ -757,7 +751,7 @@ export class SIt implements S {
   notResponded(count: number): string { return `${count} senza risposta`; }
   answered(answeredCount: number, totalCount: number): string { return `${answeredCount}/${totalCount} hanno risposto`; }
   readFeed2(readCount: number, memberCount: number): string { return `${readCount}/${memberCount} letti`; }
-  hitsLibrary(hits: number, arrows: number): string { return `${hits} / ${arrows} centri`; }
+  hitsLibrary(hits: number, arrows: number): string { const hit = pluralText('it', hits, { one: `${hits} centro`, other: `${hits} centri` }); return pluralText('it', arrows, { one: `${hit} su ${arrows} freccia`, other: `${hit} su ${arrows} frecce` }); }
   failedLoadLibrary(error: string): string { return `Impossibile caricare: ${error}`; }
 
   // Chat moderation, nickname onboarding, library videos on the feed, club broadcasts
@@ -978,11 +972,9 @@ export class SIt implements S {
   get skip2(): string { return 'Salta'; }
   get addTraining(): string { return 'Aggiungi agli allenamenti'; }
   get addedTrainingRecords(): string { return 'Aggiunto ai tuoi allenamenti'; }
-  get hitsClubTools(): string { return 'centri'; }
   get hitsClubTools2(): string { return 'Centri'; }
   get hitsClubTools3(): string { return 'Centri'; }
   get hitsPractice(): string { return 'Centri'; }
-  get timesClubTools(): string { return 'volte'; }
   get memberRecords(): string { return 'Registrazioni dei membri'; }
   get sort(): string { return 'Ordina'; }
   get best(): string { return 'Migliore'; }
@@ -992,11 +984,11 @@ export class SIt implements S {
   noMemberHasAskedAnything(_ignored: unknown): string { return 'Ancora nessuna domanda dai membri.'; }
   membersNoRecords(count: number): string { return `Membri senza registrazioni (${count})`; }
   candidates(selectedCount: number, memberCount: number): string { return `Candidati (${selectedCount}/${memberCount})`; }
-  lastDays(days: number): string { return `Ultimi ${days} giorni`; }
+  lastDays(days: number): string { return pluralText('it', days, { one: `Ultimo ${days} giorno`, other: `Ultimi ${days} giorni` }); }
   noOneNeedsSpecialAttention(_ignored: unknown): string { return 'Al momento nessuno richiede attenzione'; }
   noPractice90Days(_days: number): string { return 'Nessun allenamento da 90+ giorni'; }
   daysWithoutPractice(days: number): string { return pluralText('it', days, { one: `${days} giorno senza allenamento`, other: `${days} giorni senza allenamento` }); }
-  hitRateClub(previousRate: number, recentRate: number): string { return `Centri ${previousRate}% → ${recentRate}%`; }
+  hitRateClub(previousRate: string, recentRate: string): string { return `Centri ${previousRate} → ${recentRate}`; }
   shitsuya(count: number): string { return `${count} shitsuya`; }
   practiceMatchResultsCanAdded(count: number): string { return pluralText('it', count, { one: `Puoi aggiungere ${count} risultato di una gara di allenamento`, other: `Puoi aggiungere ${count} risultati di gare di allenamento` }); }
   recorded(count: number): string { return `${count} con registro`; }
@@ -1371,7 +1363,6 @@ export class SIt implements S {
   get demoMatchTitle(): string { return readOnlyInEnglishAndChinese('Monthly Match'); }
   get demoMatchDescription(): string { return readOnlyInEnglishAndChinese('Monthly intra-club match (4 arrows sitting). Awards and dinner to follow.'); }
   get notSet(): string { return 'Non impostato'; }
-  get arrowsEquipment2(): string { return ' frecce'; }
   get failedLoadChat(): string { return 'Caricamento non riuscito'; }
   get failedLoadLibrary2(): string { return 'Impossibile caricare'; }
   get demoPracticeLocation(): string { return readOnlyInEnglishAndChinese('Velqa Dojo'); }
@@ -1572,6 +1563,17 @@ export class SIt implements S {
   get zoomOut(): string { return 'Riduci'; }
   get myLocation(): string { return 'La mia posizione'; }
   viewCount(count: number): string { return pluralText('it', count, { one: `${count} visualizzazione`, other: `${count} visualizzazioni` }); }
+  viewCountShortened(shortCount: string): string { return `${shortCount} visualizzazioni`; }
+  get reportPlaceWrongLocation(): string { return 'Posizione o indirizzo errati'; }
+  get reportPlaceWrongDetails(): string { return 'Numero di telefono, orari o sito web errati'; }
+  get reportPlaceClosed(): string { return 'Chiuso o non esiste più'; }
+  get reportPlaceNotVelqa(): string { return 'Non è un dojo né un negozio di velqa'; }
+  get reportPlaceDuplicate(): string { return 'Duplicato di un altro luogo'; }
+  get profileNotFound(): string { return 'Impossibile trovare questo profilo'; }
+  get zoom(): string { return 'Zoom'; }
+  get feeAmountNotAccepted(): string { return 'Inserisci un importo intero da 0 a 10.000.000.'; }
+  get challengeTargetNotAccepted(): string { return 'Inserisci un numero intero da 1 a 10.000.000.'; }
+  coachFeedbackFor(session: string): string { return `Per la sessione del ${session}`; }
 }
 
 export const muiLocale: Localization = itIT;

@@ -4,6 +4,7 @@
 
 import type { Localization } from '@mui/material/locale';
 import { jaJP } from '@mui/material/locale';
+import { shortDecimalText } from '../core/ui/number_texts.ts';
 import type { S } from './catalogue.ts';
 import { catalogueConfig } from './catalogue_config.ts';
 import { privacyPolicyJa, termsOfServiceJa } from './legal_ja.ts';
@@ -37,7 +38,7 @@ export class SJa implements S {
   get blockThisUser(): string { return 'ユーザーをブロック'; }
   get membersToCheckOn(): string { return '気にかけたい部員'; }
   get kaichu(): string { return '皆中'; }
-  offlinePendingSync(count: number): string { return `[オフライン] 同期待ち: ${count}件`; }
+  offlinePendingSync(count: number): string { return `[オフライン] 同期待ち：${count}件`; }
   get leave(): string { return '退出'; }
   get leaveTournamentScoringConfirm(): string { return '大会の採点画面から退出しますか？'; }
   get leaveScoringMode(): string { return '採点モードを終了しますか？'; }
@@ -59,8 +60,7 @@ export class SJa implements S {
   get stringTypeTitle(): string { return '弦の種類'; }
   get community(): string { return 'コミュニティ'; }
   get memberAsParticipant(): string { return 'メンバー'; }
-  get minutesUnit(): string { return '分'; }
-  totalPeople(count: string): string { return `合計 ${count} 名`; }
+  totalPeople(count: number): string { return `合計 ${count}名`; }
   get failedToShare(): string { return '共有できませんでした'; }
   get notesTitle(): string { return 'メモ'; }
   get todaysArrows(): string { return '今日の矢'; }
@@ -82,7 +82,7 @@ export class SJa implements S {
   get averageDistanceFromCentre(): string { return '中心からの平均距離'; }
   get lastUsed(): string { return '最終使用日'; }
   get firstUsed(): string { return '使用開始日'; }
-  get equipmentArrowCountNote(): string { return 'この弓具を選択した稽古や記録済みの射の矢数のみを数えます。'; }
+  get equipmentArrowCountNote(): string { return 'この弓具を選択した稽古や記録済みの射のうち、5m以上で失を除いた矢数のみを数えます。'; }
   arrowTally(count: number): string { return `${count}本`; }
   get material(): string { return '素材'; }
   get uploadToCloud(): string { return 'クラウドにアップロード'; }
@@ -104,7 +104,6 @@ export class SJa implements S {
   get videoLink(): string { return '動画リンク'; }
   get replied(): string { return '返信済み'; }
   get privateConversation(): string { return '非公開の相談'; }
-  get shotsUnit(): string { return '射'; }
   get clubTotal(): string { return '部全体'; }
   get linkAMember(): string { return '部員を紐付け'; }
   get noneSelected(): string { return 'なし'; }
@@ -187,7 +186,7 @@ export class SJa implements S {
   get noPlayersInTachi(): string { return 'この立には選手がいません'; }
   get resultsLockedAudit(): string { return '結果確定済み（監査ロック）'; }
   playersCount(count: number): string { return `${count}名`; }
-  playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}：${hits}/${shots}射`; }
+  playerShotsSummary(item: string, shots: number, threshold: number): string { return `${item}：${shots}/${threshold}射`; }
   get equipmentAlert(): string { return '弓具のお知らせ'; }
   get shotAlertThresholdLabel(): string { return '射数アラートの基準'; }
   get ratingNeedsWork(): string { return '要改善'; }
@@ -361,7 +360,6 @@ export class SJa implements S {
   get fastModeOX(): string { return '速記モード（○/×）'; }
   fastModeTachi(tachi: number): string { return `速記モード - 第${tachi}立`; }
   get doneLabel(): string { return '完了'; }
-  get viewsSuffix(): string { return ' 回再生'; }
   get tapButtonBelowToStart(): string { return '下のボタンをタップして開始'; }
   get practicing(): string { return '稽古中…'; }
   preciseModeTachi(tachi: number): string { return `精密モード - 第${tachi}立`; }
@@ -476,7 +474,7 @@ export class SJa implements S {
   get currentJointAngles(): string { return '現在の関節角度'; }
   get currentDifference(): string { return '現在の差'; }
   get screenshotSavedToAlbum(): string { return 'スクリーンショットをアルバムに保存しました！'; }
-  recordingStartFailed(error: string): string { return `録画開始に失敗しました: ${error}`; }
+  recordingStartFailed(error: string): string { return `録画開始に失敗しました：${error}`; }
   get videoTooShort(): string { return '動画が短すぎます'; }
   get noFramesCaptured(): string { return 'フレームを取得できませんでした'; }
   get videoOutputError(): string { return '動画の出力エラー'; }
@@ -563,7 +561,7 @@ export class SJa implements S {
   videoLoadFailed(error: string): string { return `動画読み込み失敗：${error}`; }
   exportFailed(error: string): string { return `エクスポート失敗：${error}`; }
   exportFailed2(error: string): string { return `保存失敗：${error}`; }
-  itemsCompleted(doneCount: number, itemCount: number): string { return `${doneCount}/${itemCount} 項目完了`; }
+  itemsCompleted(doneCount: number, itemCount: number): string { return `${doneCount}/${itemCount}項目完了`; }
 
   // Club dashboard, events, attendance and coaching
   get posts(): string { return '投稿'; }
@@ -594,9 +592,6 @@ export class SJa implements S {
   get enterCommentsAdvice(): string { return 'コメントやアドバイスを入力…'; }
   get saveComments(): string { return 'コメントを保存'; }
   get newShinsa(): string { return '新しい審査'; }
-  get min(): string { return '分'; }
-  get mClub(): string { return '分'; }
-  get hClub(): string { return '時間'; }
   get regularPractice(): string { return '通常稽古'; }
   get shinsaPrep(): string { return '審査対策'; }
   get taikaiCompetition(): string { return '大会・試合'; }
@@ -626,9 +621,9 @@ export class SJa implements S {
   checkFailed(error: string): string { return `チェックイン失敗：${error}`; }
   attendanceRecord(date: string): string { return `${date} の出席記録`; }
   arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows}本`; }
-  totalPracticeTimeHours(hours: string): string { return `総練習時間：${hours} 時間`; }
+  totalPracticeTimeHours(hours: number): string { return `総稽古時間：${shortDecimalText('ja', hours)}時間`; }
   shinsaExam(rank: string): string { return `${rank}審査`; }
-  failedSubmitReport(error: string): string { return `通報に失敗しました: ${error}`; }
+  failedSubmitReport(error: string): string { return `通報に失敗しました：${error}`; }
   loginFailed(error: string): string { return `ログイン失敗：${error}`; }
 
   // Clubs, practice review, equipment, profile and friends
@@ -674,7 +669,6 @@ export class SJa implements S {
   get noAnnouncements(): string { return 'お知らせはありません'; }
   get undoLast(): string { return '1本取り消す'; }
   get sessionsReview(): string { return '稽古回数'; }
-  get sessionsPractice(): string { return '回'; }
   get addExam(): string { return '審査を追加'; }
   get addPractice(): string { return '稽古を追加'; }
   get writeNote(): string { return 'メモを書く'; }
@@ -756,7 +750,7 @@ export class SJa implements S {
   notResponded(count: number): string { return `未回答 ${count}人`; }
   answered(answeredCount: number, totalCount: number): string { return `${answeredCount}/${totalCount} 回答`; }
   readFeed2(readCount: number, memberCount: number): string { return `既読 ${readCount}/${memberCount}`; }
-  hitsLibrary(hits: number, arrows: number): string { return `${arrows} 射 ${hits} 中`; }
+  hitsLibrary(hits: number, arrows: number): string { return `${arrows}射${hits}中`; }
   failedLoadLibrary(error: string): string { return `読み込み失敗：${error}`; }
 
   // Chat moderation, nickname onboarding, library videos on the feed, club broadcasts
@@ -977,11 +971,9 @@ export class SJa implements S {
   get skip2(): string { return '記録しない'; }
   get addTraining(): string { return '稽古に追加'; }
   get addedTrainingRecords(): string { return '稽古記録に追加しました'; }
-  get hitsClubTools(): string { return '中'; }
   get hitsClubTools2(): string { return '的中数'; }
   get hitsClubTools3(): string { return '的中数'; }
   get hitsPractice(): string { return '的中'; }
-  get timesClubTools(): string { return '回'; }
   get memberRecords(): string { return '部員の記録'; }
   get sort(): string { return '並べ替え'; }
   get best(): string { return '最高'; }
@@ -995,7 +987,7 @@ export class SJa implements S {
   noOneNeedsSpecialAttention(_ignored: unknown): string { return '今は特に気になる部員はいません'; }
   noPractice90Days(_days: number): string { return '90日以上稽古なし'; }
   daysWithoutPractice(days: number): string { return `${days}日稽古なし`; }
-  hitRateClub(previousRate: number, recentRate: number): string { return `的中率 ${previousRate}% → ${recentRate}%`; }
+  hitRateClub(previousRate: string, recentRate: string): string { return `的中率 ${previousRate} → ${recentRate}`; }
   shitsuya(count: number): string { return `失矢 ${count}回`; }
   practiceMatchResultsCanAdded(count: number): string { return `練習試合の記録が${count}件あります。稽古に追加できます`; }
   recorded(count: number): string { return `${count}人が記録`; }
@@ -1292,8 +1284,8 @@ export class SJa implements S {
   get version(): string { return 'バージョン'; }
   get social(): string { return 'ソーシャル'; }
   get social2(): string { return 'ソーシャル'; }
-  get agreeSuffix(): string { return ' に同意します'; }
-  get andSeparator(): string { return ' と '; }
+  get agreeSuffix(): string { return 'に同意します'; }
+  get andSeparator(): string { return 'と'; }
   get iAgree(): string { return ''; }
   get notifications(): string { return '通知'; }
   get settings(): string { return '設定'; }
@@ -1370,7 +1362,6 @@ export class SJa implements S {
   get demoMatchTitle(): string { return readOnlyInEnglishAndChinese('Monthly Match'); }
   get demoMatchDescription(): string { return readOnlyInEnglishAndChinese('Monthly intra-club match (4 arrows sitting). Awards and dinner to follow.'); }
   get notSet(): string { return '未設定'; }
-  get arrowsEquipment2(): string { return '本'; }
   get failedLoadChat(): string { return '読み込みに失敗しました'; }
   get failedLoadLibrary2(): string { return '読み込めませんでした'; }
   get demoPracticeLocation(): string { return readOnlyInEnglishAndChinese('Velqa Dojo'); }
@@ -1395,7 +1386,7 @@ export class SJa implements S {
   endPractice2(endNumber: number): string { return `${endNumber}立目`; }
   tachi(tachiNumber: number): string { return `第${tachiNumber}立`; }
   failedToJoin(error: string): string { return readOnlyInEnglishAndChinese(`Failed to join: ${error}`); }
-  errorWithDetail(error: unknown): string { return `エラー: ${String(error)}`; }
+  errorWithDetail(error: unknown): string { return `エラー：${String(error)}`; }
   mFeed(minutes: number): string { return `${minutes}分前`; }
   hFeed(hours: number): string { return `${hours}時間前`; }
   moFeed(months: number): string { return `${months}か月前`; }
@@ -1570,7 +1561,18 @@ export class SJa implements S {
   get zoomIn(): string { return '拡大'; }
   get zoomOut(): string { return '縮小'; }
   get myLocation(): string { return '現在地'; }
-  viewCount(count: number): string { return `${count} 回再生`; }
+  viewCount(count: number): string { return `${count}回再生`; }
+  viewCountShortened(shortCount: string): string { return `${shortCount}回再生`; }
+  get reportPlaceWrongLocation(): string { return '場所や住所が違う'; }
+  get reportPlaceWrongDetails(): string { return '電話番号・営業時間・サイトが違う'; }
+  get reportPlaceClosed(): string { return '閉業した、または存在しない'; }
+  get reportPlaceNotVelqa(): string { return 'velqaの道場・弓具店ではない'; }
+  get reportPlaceDuplicate(): string { return 'ほかの場所と重複している'; }
+  get profileNotFound(): string { return 'このプロフィールは見つかりません'; }
+  get zoom(): string { return 'ズーム'; }
+  get feeAmountNotAccepted(): string { return '0から10,000,000までの整数で入力してください。'; }
+  get challengeTargetNotAccepted(): string { return '1から10,000,000までの整数で入力してください。'; }
+  coachFeedbackFor(session: string): string { return `${session}の稽古について`; }
 }
 
 export const muiLocale: Localization = jaJP;

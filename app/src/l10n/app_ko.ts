@@ -3,6 +3,7 @@
 
 import type { Localization } from '@mui/material/locale';
 import { koKR } from '@mui/material/locale';
+import { shortDecimalText } from '../core/ui/number_texts.ts';
 import type { S } from './catalogue.ts';
 import { catalogueConfig } from './catalogue_config.ts';
 import { earlierTermsOfServiceEn } from './legal_earlier_en.ts';
@@ -59,8 +60,7 @@ export class SKo implements S {
   get stringTypeTitle(): string { return '현 종류'; }
   get community(): string { return '커뮤니티'; }
   get memberAsParticipant(): string { return '참가자'; }
-  get minutesUnit(): string { return '분'; }
-  totalPeople(count: string): string { return `총 ${count}명`; }
+  totalPeople(count: number): string { return `총 ${count}명`; }
   get failedToShare(): string { return '공유하지 못했어요'; }
   get notesTitle(): string { return '메모'; }
   get todaysArrows(): string { return '오늘의 화살'; }
@@ -82,7 +82,7 @@ export class SKo implements S {
   get averageDistanceFromCentre(): string { return '중심으로부터의 평균 거리'; }
   get lastUsed(): string { return '마지막 사용일'; }
   get firstUsed(): string { return '처음 사용일'; }
-  get equipmentArrowCountNote(): string { return '이 장비를 선택한 연습과 기록한 발의 화살만 집계해요.'; }
+  get equipmentArrowCountNote(): string { return '이 장비를 선택한 연습과 기록한 발 중 5m 이상에서 쏜 화살만 시쓰를 빼고 집계해요.'; }
   arrowTally(count: number): string { return `${count}발`; }
   get material(): string { return '소재'; }
   get uploadToCloud(): string { return '클라우드에 업로드'; }
@@ -104,7 +104,6 @@ export class SKo implements S {
   get videoLink(): string { return '동영상 링크'; }
   get replied(): string { return '답변 완료'; }
   get privateConversation(): string { return '비공개 상담'; }
-  get shotsUnit(): string { return '발'; }
   get clubTotal(): string { return '클럽 전체'; }
   get linkAMember(): string { return '회원 연결'; }
   get noneSelected(): string { return '없음'; }
@@ -187,7 +186,7 @@ export class SKo implements S {
   get noPlayersInTachi(): string { return '이 타치에는 선수가 없어요'; }
   get resultsLockedAudit(): string { return '결과 확정됨 (검증 잠금)'; }
   playersCount(count: number): string { return `선수 ${count}명`; }
-  playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}: ${hits}/${shots} 발`; }
+  playerShotsSummary(item: string, shots: number, threshold: number): string { return `${item}: ${shots}/${threshold}발`; }
   get equipmentAlert(): string { return '장비 알림'; }
   get shotAlertThresholdLabel(): string { return '발수 알림 기준'; }
   get ratingNeedsWork(): string { return '개선 필요'; }
@@ -361,7 +360,6 @@ export class SKo implements S {
   get fastModeOX(): string { return '빠른 모드 (O/X)'; }
   fastModeTachi(tachi: number): string { return `빠른 모드 - 타치 ${tachi}`; }
   get doneLabel(): string { return '완료'; }
-  get viewsSuffix(): string { return '회 조회'; }
   get tapButtonBelowToStart(): string { return '아래 버튼을 눌러 시작하세요'; }
   get practicing(): string { return '연습 중...'; }
   preciseModeTachi(tachi: number): string { return `정밀 모드 - 타치 ${tachi}`; }
@@ -594,9 +592,6 @@ export class SKo implements S {
   get enterCommentsAdvice(): string { return '코멘트나 조언을 입력하세요...'; }
   get saveComments(): string { return '코멘트 저장'; }
   get newShinsa(): string { return '새 심사'; }
-  get min(): string { return '분'; }
-  get mClub(): string { return '분'; }
-  get hClub(): string { return '시간'; }
   get regularPractice(): string { return '정기 연습'; }
   get shinsaPrep(): string { return '심사 대비'; }
   get taikaiCompetition(): string { return '대회 / 시합'; }
@@ -625,8 +620,8 @@ export class SKo implements S {
   dLeft(days: number): string { return `${days}일 남음`; }
   checkFailed(error: string): string { return `출석 체크 실패: ${error}`; }
   attendanceRecord(date: string): string { return `${date} 출석 기록`; }
-  arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows} 발`; }
-  totalPracticeTimeHours(hours: string): string { return `총 연습 시간: ${hours}시간`; }
+  arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows}발`; }
+  totalPracticeTimeHours(hours: number): string { return `총 연습 시간: ${shortDecimalText('ko', hours)}시간`; }
   shinsaExam(rank: string): string { return `${rank} 심사`; }
   failedSubmitReport(error: string): string { return `신고 실패: ${error}`; }
   loginFailed(error: string): string { return `로그인 실패: ${error}`; }
@@ -674,7 +669,6 @@ export class SKo implements S {
   get noAnnouncements(): string { return '공지가 없어요'; }
   get undoLast(): string { return '마지막 화살 취소'; }
   get sessionsReview(): string { return '연습 횟수'; }
-  get sessionsPractice(): string { return '회'; }
   get addExam(): string { return '심사 추가'; }
   get addPractice(): string { return '연습 추가'; }
   get writeNote(): string { return '메모 쓰기'; }
@@ -756,7 +750,7 @@ export class SKo implements S {
   notResponded(count: number): string { return `${count}명 미응답`; }
   answered(answeredCount: number, totalCount: number): string { return `${answeredCount}/${totalCount} 응답`; }
   readFeed2(readCount: number, memberCount: number): string { return `읽음 ${readCount}/${memberCount}`; }
-  hitsLibrary(hits: number, arrows: number): string { return `${hits} / ${arrows} 적중`; }
+  hitsLibrary(hits: number, arrows: number): string { return `${arrows}발 중 ${hits}발 적중`; }
   failedLoadLibrary(error: string): string { return `불러오기 실패: ${error}`; }
 
   // Chat moderation, nickname onboarding, library videos on the feed, club broadcasts
@@ -977,11 +971,9 @@ export class SKo implements S {
   get skip2(): string { return '기록 안 함'; }
   get addTraining(): string { return '연습에 추가'; }
   get addedTrainingRecords(): string { return '연습 기록에 추가했어요'; }
-  get hitsClubTools(): string { return '중'; }
   get hitsClubTools2(): string { return '적중 수'; }
   get hitsClubTools3(): string { return '적중 수'; }
   get hitsPractice(): string { return '적중'; }
-  get timesClubTools(): string { return '회'; }
   get memberRecords(): string { return '회원 기록'; }
   get sort(): string { return '정렬'; }
   get best(): string { return '최고'; }
@@ -995,7 +987,7 @@ export class SKo implements S {
   noOneNeedsSpecialAttention(_ignored: unknown): string { return '지금은 특별히 살펴볼 회원이 없어요'; }
   noPractice90Days(_days: number): string { return '90일 이상 연습 없음'; }
   daysWithoutPractice(days: number): string { return `${days}일 연습 없음`; }
-  hitRateClub(previousRate: number, recentRate: number): string { return `적중률 ${previousRate}% → ${recentRate}%`; }
+  hitRateClub(previousRate: string, recentRate: string): string { return `적중률 ${previousRate} → ${recentRate}`; }
   shitsuya(count: number): string { return `시쓰야 ${count}회`; }
   practiceMatchResultsCanAdded(count: number): string { return `연습 시합 기록 ${count}건을 연습에 추가할 수 있어요`; }
   recorded(count: number): string { return `${count}명 기록`; }
@@ -1370,7 +1362,6 @@ export class SKo implements S {
   get demoMatchTitle(): string { return readOnlyInEnglishAndChinese('Monthly Match'); }
   get demoMatchDescription(): string { return readOnlyInEnglishAndChinese('Monthly intra-club match (4 arrows sitting). Awards and dinner to follow.'); }
   get notSet(): string { return '설정 안 함'; }
-  get arrowsEquipment2(): string { return '발'; }
   get failedLoadChat(): string { return '불러오지 못했어요'; }
   get failedLoadLibrary2(): string { return '불러오지 못했어요'; }
   get demoPracticeLocation(): string { return readOnlyInEnglishAndChinese('Velqa Dojo'); }
@@ -1571,6 +1562,17 @@ export class SKo implements S {
   get zoomOut(): string { return '축소'; }
   get myLocation(): string { return '내 위치'; }
   viewCount(count: number): string { return `조회수 ${count}회`; }
+  viewCountShortened(shortCount: string): string { return `조회수 ${shortCount}회`; }
+  get reportPlaceWrongLocation(): string { return '위치나 주소가 잘못됨'; }
+  get reportPlaceWrongDetails(): string { return '전화번호, 영업시간 또는 웹사이트가 잘못됨'; }
+  get reportPlaceClosed(): string { return '폐업했거나 더 이상 없음'; }
+  get reportPlaceNotVelqa(): string { return 'velqa 도장이나 활 용품점이 아님'; }
+  get reportPlaceDuplicate(): string { return '다른 장소와 중복됨'; }
+  get profileNotFound(): string { return '이 프로필을 찾을 수 없어요'; }
+  get zoom(): string { return '줌'; }
+  get feeAmountNotAccepted(): string { return '0부터 10,000,000까지의 정수로 입력해 주세요.'; }
+  get challengeTargetNotAccepted(): string { return '1부터 10,000,000까지의 정수로 입력해 주세요.'; }
+  coachFeedbackFor(session: string): string { return `대상 연습: ${session}`; }
 }
 
 export const muiLocale: Localization = koKR;

@@ -3,6 +3,7 @@
 
 import type { Localization } from '@mui/material/locale';
 import { msMS } from '@mui/material/locale';
+import { shortDecimalText } from '../core/ui/number_texts.ts';
 import type { S } from './catalogue.ts';
 import { catalogueConfig } from './catalogue_config.ts';
 import { earlierTermsOfServiceEn } from './legal_earlier_en.ts';
@@ -59,8 +60,7 @@ export class SMs implements S {
   get stringTypeTitle(): string { return 'Jenis Tali Busur'; }
   get community(): string { return 'Komuniti'; }
   get memberAsParticipant(): string { return 'Peserta'; }
-  get minutesUnit(): string { return 'minit'; }
-  totalPeople(count: string): string { return `Jumlah ${count} orang`; }
+  totalPeople(count: number): string { return `Jumlah ${count} orang`; }
   get failedToShare(): string { return 'Gagal berkongsi'; }
   get notesTitle(): string { return 'Catatan'; }
   get todaysArrows(): string { return 'Anak Panah Hari Ini'; }
@@ -82,7 +82,7 @@ export class SMs implements S {
   get averageDistanceFromCentre(): string { return 'Purata jarak dari pusat'; }
   get lastUsed(): string { return 'Kali terakhir digunakan'; }
   get firstUsed(): string { return 'Mula digunakan'; }
-  get equipmentArrowCountNote(): string { return 'Hanya anak panah daripada sesi atau tembakan yang direkodkan dengan peralatan ini dipilih akan dikira.'; }
+  get equipmentArrowCountNote(): string { return 'Hanya anak panah yang dilepaskan dari jarak 5 m atau lebih, tanpa shitsu, daripada sesi atau tembakan yang direkodkan dengan peralatan ini dipilih akan dikira.'; }
   arrowTally(count: number): string { return `${count} anak panah`; }
   get material(): string { return 'Bahan'; }
   get uploadToCloud(): string { return 'Muat naik ke awan'; }
@@ -104,7 +104,6 @@ export class SMs implements S {
   get videoLink(): string { return 'Pautan video'; }
   get replied(): string { return 'Sudah dibalas'; }
   get privateConversation(): string { return 'Perbualan peribadi'; }
-  get shotsUnit(): string { return 'tembakan'; }
   get clubTotal(): string { return 'Jumlah kelab'; }
   get linkAMember(): string { return 'Pautkan ahli'; }
   get noneSelected(): string { return 'Tiada'; }
@@ -187,7 +186,7 @@ export class SMs implements S {
   get noPlayersInTachi(): string { return 'Tiada pemain dalam tachi ini'; }
   get resultsLockedAudit(): string { return 'Keputusan dikunci (Kunci Audit)'; }
   playersCount(count: number): string { return `${count} Pemain`; }
-  playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}: ${hits}/${shots} tembakan`; }
+  playerShotsSummary(item: string, shots: number, threshold: number): string { return `${item}: ${shots}/${threshold} tembakan`; }
   get equipmentAlert(): string { return 'Amaran Peralatan'; }
   get shotAlertThresholdLabel(): string { return 'Had Amaran Tembakan'; }
   get ratingNeedsWork(): string { return 'Perlu diperbaiki'; }
@@ -361,7 +360,6 @@ export class SMs implements S {
   get fastModeOX(): string { return 'Mod Pantas (O/X)'; }
   fastModeTachi(tachi: number): string { return `Mod Pantas - Tachi ${tachi}`; }
   get doneLabel(): string { return 'Selesai'; }
-  get viewsSuffix(): string { return ' tontonan'; }
   get tapButtonBelowToStart(): string { return 'Ketik butang di bawah untuk bermula'; }
   get practicing(): string { return 'Sedang berlatih...'; }
   preciseModeTachi(tachi: number): string { return `Mod Tepat - Tachi ${tachi}`; }
@@ -594,9 +592,6 @@ export class SMs implements S {
   get enterCommentsAdvice(): string { return 'Masukkan komen atau nasihat...'; }
   get saveComments(): string { return 'Simpan Komen'; }
   get newShinsa(): string { return 'Shinsa Baharu'; }
-  get min(): string { return 'min'; }
-  get mClub(): string { return 'm'; }
-  get hClub(): string { return 'j'; }
   get regularPractice(): string { return 'Latihan Biasa'; }
   get shinsaPrep(): string { return 'Persediaan Shinsa'; }
   get taikaiCompetition(): string { return 'Taikai / Pertandingan'; }
@@ -626,7 +621,7 @@ export class SMs implements S {
   checkFailed(error: string): string { return `Daftar masuk gagal: ${error}`; }
   attendanceRecord(date: string): string { return `Rekod Kehadiran ${date}`; }
   arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows} anak panah`; }
-  totalPracticeTimeHours(hours: string): string { return `Jumlah Masa Latihan: ${hours} jam`; }
+  totalPracticeTimeHours(hours: number): string { return `Jumlah Masa Latihan: ${shortDecimalText('ms', hours)} jam`; }
   shinsaExam(rank: string): string { return `Peperiksaan Shinsa ${rank}`; }
   failedSubmitReport(error: string): string { return `Gagal menyerahkan laporan: ${error}`; }
   loginFailed(error: string): string { return `Log Masuk Gagal: ${error}`; }
@@ -674,7 +669,6 @@ export class SMs implements S {
   get noAnnouncements(): string { return 'Tiada pengumuman'; }
   get undoLast(): string { return 'Buat Asal Terakhir'; }
   get sessionsReview(): string { return 'Sesi'; }
-  get sessionsPractice(): string { return 'sesi'; }
   get addExam(): string { return 'Tambah Peperiksaan'; }
   get addPractice(): string { return 'Tambah Latihan'; }
   get writeNote(): string { return 'Tulis catatan'; }
@@ -756,7 +750,7 @@ export class SMs implements S {
   notResponded(count: number): string { return `${count} belum jawab`; }
   answered(answeredCount: number, totalCount: number): string { return `${answeredCount}/${totalCount} dijawab`; }
   readFeed2(readCount: number, memberCount: number): string { return `Dibaca ${readCount}/${memberCount}`; }
-  hitsLibrary(hits: number, arrows: number): string { return `${hits} / ${arrows} kena`; }
+  hitsLibrary(hits: number, arrows: number): string { return `${hits} kena daripada ${arrows} anak panah`; }
   failedLoadLibrary(error: string): string { return `Gagal memuatkan: ${error}`; }
 
   // Chat moderation, nickname onboarding, library videos on the feed, club broadcasts
@@ -977,11 +971,9 @@ export class SMs implements S {
   get skip2(): string { return 'Jangan rekod'; }
   get addTraining(): string { return 'Tambah ke latihan'; }
   get addedTrainingRecords(): string { return 'Ditambah ke rekod latihan anda'; }
-  get hitsClubTools(): string { return 'kena'; }
   get hitsClubTools2(): string { return 'Bilangan kena'; }
   get hitsClubTools3(): string { return 'Bilangan kena'; }
   get hitsPractice(): string { return 'Kena'; }
-  get timesClubTools(): string { return 'kali'; }
   get memberRecords(): string { return 'Rekod ahli'; }
   get sort(): string { return 'Isih'; }
   get best(): string { return 'Terbaik'; }
@@ -995,7 +987,7 @@ export class SMs implements S {
   noOneNeedsSpecialAttention(_ignored: unknown): string { return 'Buat masa ini tiada yang perlu perhatian khusus'; }
   noPractice90Days(_days: number): string { return 'Tiada latihan 90+ hari'; }
   daysWithoutPractice(days: number): string { return `${days} hari tanpa latihan`; }
-  hitRateClub(previousRate: number, recentRate: number): string { return `Ketepatan ${previousRate}% → ${recentRate}%`; }
+  hitRateClub(previousRate: string, recentRate: string): string { return `Ketepatan ${previousRate} → ${recentRate}`; }
   shitsuya(count: number): string { return `${count} shitsuya`; }
   practiceMatchResultsCanAdded(count: number): string { return `${count} keputusan perlawanan latihan boleh ditambah`; }
   recorded(count: number): string { return `${count} merekod`; }
@@ -1370,7 +1362,6 @@ export class SMs implements S {
   get demoMatchTitle(): string { return readOnlyInEnglishAndChinese('Monthly Match'); }
   get demoMatchDescription(): string { return readOnlyInEnglishAndChinese('Monthly intra-club match (4 arrows sitting). Awards and dinner to follow.'); }
   get notSet(): string { return 'Belum ditetapkan'; }
-  get arrowsEquipment2(): string { return ' anak panah'; }
   get failedLoadChat(): string { return 'Gagal memuatkan'; }
   get failedLoadLibrary2(): string { return 'Tidak dapat dimuatkan'; }
   get demoPracticeLocation(): string { return readOnlyInEnglishAndChinese('Velqa Dojo'); }
@@ -1571,6 +1562,17 @@ export class SMs implements S {
   get zoomOut(): string { return 'Zum keluar'; }
   get myLocation(): string { return 'Lokasi saya'; }
   viewCount(count: number): string { return `${count} tontonan`; }
+  viewCountShortened(shortCount: string): string { return `${shortCount} tontonan`; }
+  get reportPlaceWrongLocation(): string { return 'Lokasi atau alamat tidak betul'; }
+  get reportPlaceWrongDetails(): string { return 'Nombor telefon, waktu operasi atau laman web tidak betul'; }
+  get reportPlaceClosed(): string { return 'Sudah ditutup atau tiada lagi'; }
+  get reportPlaceNotVelqa(): string { return 'Bukan dojo atau kedai velqa'; }
+  get reportPlaceDuplicate(): string { return 'Pendua tempat lain'; }
+  get profileNotFound(): string { return 'Profil ini tidak dijumpai'; }
+  get zoom(): string { return 'Zum'; }
+  get feeAmountNotAccepted(): string { return 'Masukkan jumlah bulat dari 0 hingga 10,000,000.'; }
+  get challengeTargetNotAccepted(): string { return 'Masukkan nombor bulat dari 1 hingga 10,000,000.'; }
+  coachFeedbackFor(session: string): string { return `Untuk latihan pada ${session}`; }
 }
 
 export const muiLocale: Localization = msMS;

@@ -3,6 +3,7 @@
 
 import type { Localization } from '@mui/material/locale';
 import { nlNL } from '@mui/material/locale';
+import { shortDecimalText } from '../core/ui/number_texts.ts';
 import type { S } from './catalogue.ts';
 import { catalogueConfig } from './catalogue_config.ts';
 import { earlierTermsOfServiceEn } from './legal_earlier_en.ts';
@@ -60,8 +61,7 @@ export class SNl implements S {
   get stringTypeTitle(): string { return 'Type pees'; }
   get community(): string { return 'Community'; }
   get memberAsParticipant(): string { return 'Deelnemer'; }
-  get minutesUnit(): string { return 'minuten'; }
-  totalPeople(count: string): string { return pluralText('nl', Number(count), { one: `Totaal ${count} persoon`, other: `Totaal ${count} personen` }); }
+  totalPeople(count: number): string { return pluralText('nl', count, { one: `Totaal ${count} persoon`, other: `Totaal ${count} personen` }); }
   get failedToShare(): string { return 'Delen mislukt'; }
   get notesTitle(): string { return 'Notities'; }
   get todaysArrows(): string { return 'Pijlen van vandaag'; }
@@ -83,7 +83,7 @@ export class SNl implements S {
   get averageDistanceFromCentre(): string { return 'Gemiddelde afstand tot het midden'; }
   get lastUsed(): string { return 'Laatst gebruikt'; }
   get firstUsed(): string { return 'Eerst gebruikt'; }
-  get equipmentArrowCountNote(): string { return 'Alleen pijlen uit trainingen of vastgelegde schoten waarbij dit item was geselecteerd, worden meegeteld.'; }
+  get equipmentArrowCountNote(): string { return 'Alleen pijlen die op 5 m of meer zijn geschoten, zonder shitsu, uit trainingen of vastgelegde schoten waarbij dit item was geselecteerd, worden meegeteld.'; }
   arrowTally(count: number): string { return pluralText('nl', count, { one: `${count} pijl`, other: `${count} pijlen` }); }
   get material(): string { return 'Materiaal'; }
   get uploadToCloud(): string { return 'Uploaden naar de cloud'; }
@@ -105,7 +105,6 @@ export class SNl implements S {
   get videoLink(): string { return 'Videolink'; }
   get replied(): string { return 'Beantwoord'; }
   get privateConversation(): string { return 'Privégesprek'; }
-  get shotsUnit(): string { return 'schoten'; }
   get clubTotal(): string { return 'Clubtotaal'; }
   get linkAMember(): string { return 'Lid koppelen'; }
   get noneSelected(): string { return 'Geen'; }
@@ -188,7 +187,7 @@ export class SNl implements S {
   get noPlayersInTachi(): string { return 'Geen schutters gevonden in deze tachi'; }
   get resultsLockedAudit(): string { return 'Uitslagen vergrendeld (gecontroleerd)'; }
   playersCount(count: number): string { return pluralText('nl', count, { one: `${count} schutter`, other: `${count} schutters` }); }
-  playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}: ${hits}/${shots} schoten`; }
+  playerShotsSummary(item: string, shots: number, threshold: number): string { return pluralText('nl', threshold, { one: `${item}: ${shots}/${threshold} schot`, other: `${item}: ${shots}/${threshold} schoten` }); }
   get equipmentAlert(): string { return 'Melding uitrusting'; }
   get shotAlertThresholdLabel(): string { return 'Meldingsdrempel aantal schoten'; }
   get ratingNeedsWork(): string { return 'Kan beter'; }
@@ -354,18 +353,17 @@ export class SNl implements S {
   get voiceAssetLicenseText(): string { return 'Het stemmateriaal in deze app (bijvoorbeeld in de introductiegids en de module Japans leren) wordt gebruikt in overeenstemming met de bijbehorende licenties.\n\nSpraaksynthese-engine:\nVOICEVOX\n\nStemkarakters:\nVOICEVOX:四国めたん (Shikoku Metan)\nVOICEVOX:青山龍星 (Aoyama Ryuusei)\nVOICEVOX:ずんだもん (Zundamon)\nVOICEVOX:春日部つむぎ (Kasukabe Tsumugi)\n\n*Opmerking: alle VOICEVOX-karakters in deze app worden gebruikt volgens hun officiële gebruiksvoorwaarden voor commercieel gebruik. Wij vermelden dit graag en danken de makers hartelijk.'; }
   get joinTaikaiAsJudge(): string { return 'Deelnemen aan taikai (jury)'; }
   get noActiveTournaments(): string { return 'Geen actieve toernooien gevonden.'; }
-  judgeConsoleTitle(name: string): string { return `Console - ${name}`; }
+  judgeConsoleTitle(name: string): string { return `Console – ${name}`; }
   get leaveTaikai(): string { return 'Taikai verlaten'; }
   get noPlayersRegistered(): string { return 'Er zijn nog geen schutters ingeschreven voor dit toernooi.'; }
   get viewMore(): string { return 'Meer bekijken'; }
   get liveLabel(): string { return 'LIVE'; }
   get fastModeOX(): string { return 'Snelle modus (O/X)'; }
-  fastModeTachi(tachi: number): string { return `Snelle modus - Tachi ${tachi}`; }
+  fastModeTachi(tachi: number): string { return `Snelle modus – Tachi ${tachi}`; }
   get doneLabel(): string { return 'Klaar'; }
-  get viewsSuffix(): string { return ' weergaven'; }
   get tapButtonBelowToStart(): string { return 'Tik op de knop hieronder om te beginnen'; }
   get practicing(): string { return 'Bezig met trainen...'; }
-  preciseModeTachi(tachi: number): string { return `Nauwkeurige modus - Tachi ${tachi}`; }
+  preciseModeTachi(tachi: number): string { return `Nauwkeurige modus – Tachi ${tachi}`; }
   shooterNumber(number: number): string { return `Schutter ${number}`; }
   get tapToStartPractice(): string { return 'Tik om de training te starten'; }
   get tapToSelectDate(): string { return 'Tik om een datum te kiezen'; }
@@ -564,7 +562,7 @@ export class SNl implements S {
   videoLoadFailed(error: string): string { return `Video laden mislukt: ${error}`; }
   exportFailed(error: string): string { return `Export mislukt: ${error}`; }
   exportFailed2(error: string): string { return `Exporteren mislukt: ${error}`; }
-  itemsCompleted(doneCount: number, itemCount: number): string { return `${doneCount}/${itemCount} items voltooid`; }
+  itemsCompleted(doneCount: number, itemCount: number): string { return pluralText('nl', itemCount, { one: `${doneCount}/${itemCount} item voltooid`, other: `${doneCount}/${itemCount} items voltooid` }); }
 
   // Club dashboard, events, attendance and coaching
   get posts(): string { return 'Berichten'; }
@@ -595,9 +593,6 @@ export class SNl implements S {
   get enterCommentsAdvice(): string { return 'Voer opmerkingen of advies in...'; }
   get saveComments(): string { return 'Opmerkingen opslaan'; }
   get newShinsa(): string { return 'Nieuwe shinsa'; }
-  get min(): string { return 'min'; }
-  get mClub(): string { return 'm'; }
-  get hClub(): string { return 'u'; }
   get regularPractice(): string { return 'Gewone training'; }
   get shinsaPrep(): string { return 'Shinsa-voorbereiding'; }
   get taikaiCompetition(): string { return 'Taikai / wedstrijd'; }
@@ -626,8 +621,8 @@ export class SNl implements S {
   dLeft(days: number): string { return `Nog ${days} d`; }
   checkFailed(error: string): string { return `Inchecken mislukt: ${error}`; }
   attendanceRecord(date: string): string { return `Aanwezigheid op ${date}`; }
-  arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows} pijlen`; }
-  totalPracticeTimeHours(hours: string): string { return `Totale trainingstijd: ${hours} uur`; }
+  arrowsReview2(hits: number, arrows: number): string { return pluralText('nl', arrows, { one: `${hits}/${arrows} pijl`, other: `${hits}/${arrows} pijlen` }); }
+  totalPracticeTimeHours(hours: number): string { return `Totale trainingstijd: ${shortDecimalText('nl', hours)} uur`; }
   shinsaExam(rank: string): string { return `${rank} shinsa-examen`; }
   failedSubmitReport(error: string): string { return `Melden mislukt: ${error}`; }
   loginFailed(error: string): string { return `Inloggen mislukt: ${error}`; }
@@ -675,7 +670,6 @@ export class SNl implements S {
   get noAnnouncements(): string { return 'Geen aankondigingen'; }
   get undoLast(): string { return 'Laatste pijl ongedaan maken'; }
   get sessionsReview(): string { return 'Trainingen'; }
-  get sessionsPractice(): string { return 'trainingen'; }
   get addExam(): string { return 'Examen toevoegen'; }
   get addPractice(): string { return 'Training toevoegen'; }
   get writeNote(): string { return 'Notitie schrijven'; }
@@ -753,11 +747,11 @@ export class SNl implements S {
   get hitMiss(): string { return 'Raak / mis'; }
   get postTitle(): string { return 'Titel van het bericht'; }
   get reload(): string { return 'Opnieuw laden'; }
-  reminded(count: number): string { return `${count} herinnerd`; }
+  reminded(count: number): string { return pluralText('nl', count, { one: `${count} lid herinnerd`, other: `${count} leden herinnerd` }); }
   notResponded(count: number): string { return `${count} niet beantwoord`; }
   answered(answeredCount: number, totalCount: number): string { return `${answeredCount}/${totalCount} beantwoord`; }
   readFeed2(readCount: number, memberCount: number): string { return `${readCount}/${memberCount} gelezen`; }
-  hitsLibrary(hits: number, arrows: number): string { return `${hits} / ${arrows} treffers`; }
+  hitsLibrary(hits: number, arrows: number): string { const hit = pluralText('nl', hits, { one: `${hits} treffer`, other: `${hits} treffers` }); return pluralText('nl', arrows, { one: `${hit} op ${arrows} pijl`, other: `${hit} op ${arrows} pijlen` }); }
   failedLoadLibrary(error: string): string { return `Kan niet laden: ${error}`; }
 
   // Chat moderation, nickname onboarding, library videos on the feed, club broadcasts
@@ -876,7 +870,7 @@ export class SNl implements S {
   get judgePinVerification(): string { return 'Verificatie jurypincode'; }
   overLimitOnlyFirstKept(count: number): string { return `Limiet overschreden — alleen de eerste ${count} zijn opgeslagen`; }
   failedSaveScore(error: string): string { return `Kan score niet opslaan: ${error}`; }
-  matchScore(matchLabel: string): string { return `Wedstrijdscore - ${matchLabel}`; }
+  matchScore(matchLabel: string): string { return `Wedstrijdscore – ${matchLabel}`; }
 
   // Tournament registration, tachi positions, practice statistics
   get enter6DigitTournamentPin(): string { return 'Voer de 6-cijferige toernooipincode van de organisator in'; }
@@ -978,11 +972,9 @@ export class SNl implements S {
   get skip2(): string { return 'Overslaan'; }
   get addTraining(): string { return 'Aan training toevoegen'; }
   get addedTrainingRecords(): string { return 'Toegevoegd aan je trainingsgegevens'; }
-  get hitsClubTools(): string { return 'treffers'; }
   get hitsClubTools2(): string { return 'Treffers'; }
   get hitsClubTools3(): string { return 'Treffers'; }
   get hitsPractice(): string { return 'Treffers'; }
-  get timesClubTools(): string { return 'keer'; }
   get memberRecords(): string { return 'Gegevens per lid'; }
   get sort(): string { return 'Sorteren'; }
   get best(): string { return 'Beste'; }
@@ -992,11 +984,11 @@ export class SNl implements S {
   noMemberHasAskedAnything(_ignored: unknown): string { return 'Nog geen vragen van leden.'; }
   membersNoRecords(count: number): string { return `Leden zonder registratie (${count})`; }
   candidates(selectedCount: number, memberCount: number): string { return `Kandidaten (${selectedCount}/${memberCount})`; }
-  lastDays(days: number): string { return `Laatste ${days} dagen`; }
+  lastDays(days: number): string { return pluralText('nl', days, { one: `Laatste ${days} dag`, other: `Laatste ${days} dagen` }); }
   noOneNeedsSpecialAttention(_ignored: unknown): string { return 'Op dit moment hoeft niemand extra aandacht'; }
   noPractice90Days(_days: number): string { return '90+ dagen geen training'; }
-  daysWithoutPractice(days: number): string { return `${days} dagen zonder training`; }
-  hitRateClub(previousRate: number, recentRate: number): string { return `Score ${previousRate}% → ${recentRate}%`; }
+  daysWithoutPractice(days: number): string { return pluralText('nl', days, { one: `${days} dag zonder training`, other: `${days} dagen zonder training` }); }
+  hitRateClub(previousRate: string, recentRate: string): string { return `Score ${previousRate} → ${recentRate}`; }
   shitsuya(count: number): string { return `${count} shitsuya`; }
   practiceMatchResultsCanAdded(count: number): string { return pluralText('nl', count, { one: `${count} uitslag van een oefenwedstrijd kan worden toegevoegd`, other: `${count} uitslagen van oefenwedstrijden kunnen worden toegevoegd` }); }
   recorded(count: number): string { return `${count} met registratie`; }
@@ -1371,7 +1363,6 @@ export class SNl implements S {
   get demoMatchTitle(): string { return readOnlyInEnglishAndChinese('Monthly Match'); }
   get demoMatchDescription(): string { return readOnlyInEnglishAndChinese('Monthly intra-club match (4 arrows sitting). Awards and dinner to follow.'); }
   get notSet(): string { return 'Niet ingesteld'; }
-  get arrowsEquipment2(): string { return ' pijlen'; }
   get failedLoadChat(): string { return 'Laden mislukt'; }
   get failedLoadLibrary2(): string { return 'Laden mislukt'; }
   get demoPracticeLocation(): string { return readOnlyInEnglishAndChinese('Velqa Dojo'); }
@@ -1572,6 +1563,17 @@ export class SNl implements S {
   get zoomOut(): string { return 'Uitzoomen'; }
   get myLocation(): string { return 'Mijn locatie'; }
   viewCount(count: number): string { return pluralText('nl', count, { one: `${count} weergave`, other: `${count} weergaven` }); }
+  viewCountShortened(shortCount: string): string { return `${shortCount} weergaven`; }
+  get reportPlaceWrongLocation(): string { return 'Verkeerde locatie of verkeerd adres'; }
+  get reportPlaceWrongDetails(): string { return 'Onjuist telefoonnummer, onjuiste openingstijden of website'; }
+  get reportPlaceClosed(): string { return 'Gesloten of bestaat niet meer'; }
+  get reportPlaceNotVelqa(): string { return 'Geen velqa-dojo of -winkel'; }
+  get reportPlaceDuplicate(): string { return 'Dubbel met een andere plek'; }
+  get profileNotFound(): string { return 'Dit profiel is niet gevonden'; }
+  get zoom(): string { return 'Zoom'; }
+  get feeAmountNotAccepted(): string { return 'Voer een heel bedrag in van 0 tot en met 10.000.000.'; }
+  get challengeTargetNotAccepted(): string { return 'Voer een heel getal in van 1 tot en met 10.000.000.'; }
+  coachFeedbackFor(session: string): string { return `Bij de training van ${session}`; }
 }
 
 export const muiLocale: Localization = nlNL;

@@ -3,6 +3,7 @@
 
 import type { Localization } from '@mui/material/locale';
 import { plPL } from '@mui/material/locale';
+import { shortDecimalText } from '../core/ui/number_texts.ts';
 import type { S } from './catalogue.ts';
 import { catalogueConfig } from './catalogue_config.ts';
 import { earlierTermsOfServiceEn } from './legal_earlier_en.ts';
@@ -60,8 +61,7 @@ export class SPl implements S {
   get stringTypeTitle(): string { return 'Rodzaj cięciwy'; }
   get community(): string { return 'Społeczność'; }
   get memberAsParticipant(): string { return 'Uczestnik'; }
-  get minutesUnit(): string { return 'min'; }
-  totalPeople(count: string): string { return pluralText('pl', Number(count), { one: `Razem ${count} osoba`, few: `Razem ${count} osoby`, many: `Razem ${count} osób`, other: `Razem ${count} osoby` }); }
+  totalPeople(count: number): string { return pluralText('pl', count, { one: `Razem ${count} osoba`, few: `Razem ${count} osoby`, many: `Razem ${count} osób`, other: `Razem ${count} osoby` }); }
   get failedToShare(): string { return 'Nie udało się udostępnić'; }
   get notesTitle(): string { return 'Notatki'; }
   get todaysArrows(): string { return 'Dzisiejsze strzały'; }
@@ -77,13 +77,13 @@ export class SPl implements S {
   get photosStayOnPhone(): string { return 'Zdjęcia zostają na tym telefonie i nie są nigdzie przesyłane'; }
   get addAPhoto(): string { return 'Dodaj zdjęcie'; }
   get noReminder(): string { return 'Bez przypomnienia'; }
-  useCustomValue(value: string): string { return `Użyj „${value}"`; }
+  useCustomValue(value: string): string { return `Użyj „${value}”`; }
   get searchOrTypeName(): string { return 'Wyszukaj lub wpisz imię'; }
   percentOfTargetRadius(percent: number): string { return `${percent}% promienia tarczy`; }
   get averageDistanceFromCentre(): string { return 'Średnia odległość od środka'; }
   get lastUsed(): string { return 'Ostatnio używane'; }
   get firstUsed(): string { return 'Pierwsze użycie'; }
-  get equipmentArrowCountNote(): string { return 'Liczone są tylko strzały z treningów i zapisanych strzałów, w których wybrano ten element.'; }
+  get equipmentArrowCountNote(): string { return 'Liczone są tylko strzały oddane z co najmniej 5 m, bez shitsu, z treningów i zapisanych strzałów, w których wybrano ten element.'; }
   arrowTally(count: number): string { return `Strzały: ${count}`; }
   get material(): string { return 'Materiał'; }
   get uploadToCloud(): string { return 'Prześlij do chmury'; }
@@ -105,7 +105,6 @@ export class SPl implements S {
   get videoLink(): string { return 'Link do filmu'; }
   get replied(): string { return 'Odpowiedziano'; }
   get privateConversation(): string { return 'Prywatna rozmowa'; }
-  get shotsUnit(): string { return 'strz.'; }
   get clubTotal(): string { return 'Łącznie w klubie'; }
   get linkAMember(): string { return 'Powiąż członka'; }
   get noneSelected(): string { return 'Brak'; }
@@ -188,7 +187,7 @@ export class SPl implements S {
   get noPlayersInTachi(): string { return 'Brak zawodników w tym tachi'; }
   get resultsLockedAudit(): string { return 'Wyniki zablokowane (weryfikacja)'; }
   playersCount(count: number): string { return pluralText('pl', count, { one: `${count} zawodnik`, few: `${count} zawodników`, many: `${count} zawodników`, other: `${count} zawodnika` }); }
-  playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}: ${hits}/${shots} strzałów`; }
+  playerShotsSummary(item: string, shots: number, threshold: number): string { return pluralText('pl', threshold, { one: `${item}: ${shots} z ${threshold} strzału`, other: `${item}: ${shots} z ${threshold} strzałów` }); }
   get equipmentAlert(): string { return 'Alert sprzętu'; }
   get shotAlertThresholdLabel(): string { return 'Próg alertu strzałów'; }
   get ratingNeedsWork(): string { return 'Do poprawy'; }
@@ -229,7 +228,7 @@ export class SPl implements S {
   get kaichuRate(): string { return 'Odsetek kaichu'; }
   get edit(): string { return 'Edytuj'; }
   get leftElbowShort(): string { return 'L łokieć'; }
-  hitsCount(count: number): string { return `${count} traf.`; }
+  hitsCount(count: number): string { return pluralText('pl', count, { one: `${count} trafienie`, few: `${count} trafienia`, many: `${count} trafień`, other: `${count} trafienia` }); }
   arrowsShotCount(count: number): string { return pluralText('pl', count, { one: `${count} strzała`, few: `${count} strzały`, many: `${count} strzał`, other: `${count} strzały` }); }
   get periodA(): string { return 'Okres A'; }
   get periodB(): string { return 'Okres B'; }
@@ -362,7 +361,6 @@ export class SPl implements S {
   get fastModeOX(): string { return 'Tryb szybki (O/X)'; }
   fastModeTachi(tachi: number): string { return `Tryb szybki – Tachi ${tachi}`; }
   get doneLabel(): string { return 'Gotowe'; }
-  get viewsSuffix(): string { return ' wyśw.'; }
   get tapButtonBelowToStart(): string { return 'Dotknij przycisku poniżej, aby zacząć'; }
   get practicing(): string { return 'Trening trwa...'; }
   preciseModeTachi(tachi: number): string { return `Tryb precyzyjny – Tachi ${tachi}`; }
@@ -564,7 +562,7 @@ export class SPl implements S {
   videoLoadFailed(error: string): string { return `Błąd ładowania wideo: ${error}`; }
   exportFailed(error: string): string { return `Eksport nieudany: ${error}`; }
   exportFailed2(error: string): string { return `Eksport nie powiódł się: ${error}`; }
-  itemsCompleted(doneCount: number, itemCount: number): string { return `${doneCount}/${itemCount} elementów ukończonych`; }
+  itemsCompleted(doneCount: number, itemCount: number): string { return pluralText('pl', itemCount, { one: `Ukończono ${doneCount} z ${itemCount} elementu`, other: `Ukończono ${doneCount} z ${itemCount} elementów` }); }
 
   // Club dashboard, events, attendance and coaching
   get posts(): string { return 'Wpisy'; }
@@ -595,9 +593,6 @@ export class SPl implements S {
   get enterCommentsAdvice(): string { return 'Wpisz uwagi lub wskazówki...'; }
   get saveComments(): string { return 'Zapisz uwagi'; }
   get newShinsa(): string { return 'Nowe shinsa'; }
-  get min(): string { return 'min'; }
-  get mClub(): string { return 'min'; }
-  get hClub(): string { return 'h'; }
   get regularPractice(): string { return 'Zwykły trening'; }
   get shinsaPrep(): string { return 'Przygotowanie do shinsa'; }
   get taikaiCompetition(): string { return 'Taikai / zawody'; }
@@ -626,8 +621,8 @@ export class SPl implements S {
   dLeft(days: number): string { return pluralText('pl', days, { one: `Został ${days} dzień`, few: `Zostały ${days} dni`, other: `Zostało ${days} dni` }); }
   checkFailed(error: string): string { return `Zameldowanie nie powiodło się: ${error}`; }
   attendanceRecord(date: string): string { return `Lista obecności: ${date}`; }
-  arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows} strzał`; }
-  totalPracticeTimeHours(hours: string): string { return `Łączny czas treningów: ${hours} godz.`; }
+  arrowsReview2(hits: number, arrows: number): string { return pluralText('pl', arrows, { one: `${hits} z ${arrows} strzały`, other: `${hits} z ${arrows} strzał` }); }
+  totalPracticeTimeHours(hours: number): string { const figure = shortDecimalText('pl', hours); return pluralText('pl', hours, { one: `Łączny czas treningów: ${figure} godzina`, few: `Łączny czas treningów: ${figure} godziny`, many: `Łączny czas treningów: ${figure} godzin`, other: `Łączny czas treningów: ${figure} godziny` }); }
   shinsaExam(rank: string): string { return `Egzamin shinsa na ${rank}`; }
   failedSubmitReport(error: string): string { return `Nie udało się wysłać zgłoszenia: ${error}`; }
   loginFailed(error: string): string { return `Logowanie nie powiodło się: ${error}`; }
@@ -675,7 +670,6 @@ export class SPl implements S {
   get noAnnouncements(): string { return 'Brak ogłoszeń'; }
   get undoLast(): string { return 'Cofnij ostatnią'; }
   get sessionsReview(): string { return 'Treningi'; }
-  get sessionsPractice(): string { return ' tren.'; }
   get addExam(): string { return 'Dodaj egzamin'; }
   get addPractice(): string { return 'Dodaj trening'; }
   get writeNote(): string { return 'Napisz notatkę'; }
@@ -978,11 +972,9 @@ export class SPl implements S {
   get skip2(): string { return 'Pomiń'; }
   get addTraining(): string { return 'Dodaj do treningów'; }
   get addedTrainingRecords(): string { return 'Dodano do twoich zapisów treningowych'; }
-  get hitsClubTools(): string { return 'traf.'; }
   get hitsClubTools2(): string { return 'Trafienia'; }
   get hitsClubTools3(): string { return 'Trafienia'; }
   get hitsPractice(): string { return 'Trafienia'; }
-  get timesClubTools(): string { return 'raz(y)'; }
   get memberRecords(): string { return 'Zapisy członków'; }
   get sort(): string { return 'Sortuj'; }
   get best(): string { return 'Najlepszy'; }
@@ -996,7 +988,7 @@ export class SPl implements S {
   noOneNeedsSpecialAttention(_ignored: unknown): string { return 'Obecnie nikt nie wymaga szczególnej uwagi'; }
   noPractice90Days(_days: number): string { return 'Brak treningu od 90+ dni'; }
   daysWithoutPractice(days: number): string { return pluralText('pl', days, { one: `${days} dzień bez treningu`, other: `${days} dni bez treningu` }); }
-  hitRateClub(previousRate: number, recentRate: number): string { return `Skuteczność ${previousRate}% → ${recentRate}%`; }
+  hitRateClub(previousRate: string, recentRate: string): string { return `Skuteczność ${previousRate} → ${recentRate}`; }
   shitsuya(count: number): string { return `${count} shitsuya`; }
   practiceMatchResultsCanAdded(count: number): string { return pluralText('pl', count, { one: `Możesz dodać do treningów ${count} wynik meczu treningowego`, few: `Możesz dodać do treningów ${count} wyniki meczów treningowych`, many: `Możesz dodać do treningów ${count} wyników meczów treningowych`, other: `Możesz dodać do treningów ${count} wyniku meczów treningowych` }); }
   recorded(count: number): string { return `${count} z wpisem`; }
@@ -1216,7 +1208,7 @@ export class SPl implements S {
   get messages(): string { return 'Wiadomości'; }
   get messages2(): string { return 'Wiadomości'; }
   sessionsReview2(count: number): string { return pluralText('pl', count, { one: `${count} trening`, few: `${count} treningi`, many: `${count} treningów`, other: `${count} treningu` }); }
-  sessionsPracticeCount(count: number): string { return `${count} tren.`; }
+  sessionsPracticeCount(count: number): string { return pluralText('pl', count, { one: `${count} trening`, few: `${count} treningi`, many: `${count} treningów`, other: `${count} treningu` }); }
   previousStringLastedShots(count: number): string { return pluralText('pl', count, { one: `Poprzednia cięciwa wytrzymała ${count} strzał`, few: `Poprzednia cięciwa wytrzymała ${count} strzały`, many: `Poprzednia cięciwa wytrzymała ${count} strzałów`, other: `Poprzednia cięciwa wytrzymała ${count} strzału` }); }
   timesCoach(count: number): string { return pluralText('pl', count, { one: `${count} raz`, few: `${count} razy`, many: `${count} razy`, other: `${count} raza` }); }
   deleteEquipment(name: string): string { return `Usunąć „${name}”?`; }
@@ -1371,7 +1363,6 @@ export class SPl implements S {
   get demoMatchTitle(): string { return readOnlyInEnglishAndChinese('Monthly Match'); }
   get demoMatchDescription(): string { return readOnlyInEnglishAndChinese('Monthly intra-club match (4 arrows sitting). Awards and dinner to follow.'); }
   get notSet(): string { return 'Nie ustawiono'; }
-  get arrowsEquipment2(): string { return ' strz.'; }
   get failedLoadChat(): string { return 'Nie udało się wczytać'; }
   get failedLoadLibrary2(): string { return 'Nie udało się wczytać'; }
   get demoPracticeLocation(): string { return readOnlyInEnglishAndChinese('Velqa Dojo'); }
@@ -1572,6 +1563,17 @@ export class SPl implements S {
   get zoomOut(): string { return 'Pomniejsz'; }
   get myLocation(): string { return 'Moja lokalizacja'; }
   viewCount(count: number): string { return pluralText('pl', count, { one: `${count} wyświetlenie`, few: `${count} wyświetlenia`, many: `${count} wyświetleń`, other: `${count} wyświetlenia` }); }
+  viewCountShortened(shortCount: string): string { return `${shortCount} wyświetleń`; }
+  get reportPlaceWrongLocation(): string { return 'Błędna lokalizacja lub adres'; }
+  get reportPlaceWrongDetails(): string { return 'Błędny numer telefonu, godziny otwarcia lub strona internetowa'; }
+  get reportPlaceClosed(): string { return 'Zamknięte lub już nie istnieje'; }
+  get reportPlaceNotVelqa(): string { return 'To nie jest dojo ani sklep velqa'; }
+  get reportPlaceDuplicate(): string { return 'Duplikat innego miejsca'; }
+  get profileNotFound(): string { return 'Nie znaleziono tego profilu'; }
+  get zoom(): string { return 'Powiększenie'; }
+  get feeAmountNotAccepted(): string { return 'Wpisz całkowitą kwotę od 0 do 10\u00a0000\u00a0000.'; }
+  get challengeTargetNotAccepted(): string { return 'Wpisz liczbę całkowitą od 1 do 10\u00a0000\u00a0000.'; }
+  coachFeedbackFor(session: string): string { return `Dotyczy treningu z ${session}`; }
 }
 
 export const muiLocale: Localization = plPL;

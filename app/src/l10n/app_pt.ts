@@ -5,6 +5,7 @@
 
 import type { Localization } from '@mui/material/locale';
 import { ptPT } from '@mui/material/locale';
+import { shortDecimalText } from '../core/ui/number_texts.ts';
 import type { S } from './catalogue.ts';
 import { catalogueConfig } from './catalogue_config.ts';
 import { earlierTermsOfServiceEn } from './legal_earlier_en.ts';
@@ -62,8 +63,7 @@ export class SPt implements S {
   get stringTypeTitle(): string { return 'Tipo de corda'; }
   get community(): string { return 'Comunidade'; }
   get memberAsParticipant(): string { return 'Participante'; }
-  get minutesUnit(): string { return 'minutos'; }
-  totalPeople(count: string): string { return pluralText('pt_PT', Number(count), { one: `Total de ${count} pessoa`, other: `Total de ${count} pessoas` }); }
+  totalPeople(count: number): string { return pluralText('pt_PT', count, { one: `Total de ${count} pessoa`, other: `Total de ${count} pessoas` }); }
   get failedToShare(): string { return 'Não foi possível partilhar'; }
   get notesTitle(): string { return 'Notas'; }
   get todaysArrows(): string { return 'Setas de hoje'; }
@@ -85,7 +85,7 @@ export class SPt implements S {
   get averageDistanceFromCentre(): string { return 'Distância média ao centro'; }
   get lastUsed(): string { return 'Última utilização'; }
   get firstUsed(): string { return 'Primeira utilização'; }
-  get equipmentArrowCountNote(): string { return 'Só são contadas as setas de sessões ou tiros registados em que este item estava selecionado.'; }
+  get equipmentArrowCountNote(): string { return 'Só são contadas as setas lançadas a 5 m ou mais, sem shitsu, em sessões ou tiros registados em que este item estava selecionado.'; }
   arrowTally(count: number): string { return pluralText('pt_PT', count, { one: `${count} seta`, other: `${count} setas` }); }
   get material(): string { return 'Material'; }
   get uploadToCloud(): string { return 'Carregar para a nuvem'; }
@@ -107,7 +107,6 @@ export class SPt implements S {
   get videoLink(): string { return 'Link do vídeo'; }
   get replied(): string { return 'Respondido'; }
   get privateConversation(): string { return 'Conversa privada'; }
-  get shotsUnit(): string { return 'tiros'; }
   get clubTotal(): string { return 'Total do clube'; }
   get linkAMember(): string { return 'Associar um membro'; }
   get noneSelected(): string { return 'Nenhum'; }
@@ -161,7 +160,7 @@ export class SPt implements S {
   get threeFingerLevel(): string { return 'Nível dos três dedos'; }
   get thumbTipTilt(): string { return 'Inclinação da ponta do polegar'; }
   get maybeLater(): string { return 'Talvez mais tarde'; }
-  uploadFailed(error: string): string { return `Falha no upload: ${error}`; }
+  uploadFailed(error: string): string { return `Falha no carregamento: ${error}`; }
   get videoRecord(): string { return 'Gravação de vídeo'; }
   get inviteFriends(): string { return 'Convidar amigos'; }
   get selectGalleryVideo(): string { return 'Escolher vídeo da galeria'; }
@@ -190,7 +189,7 @@ export class SPt implements S {
   get noPlayersInTachi(): string { return 'Nenhum arqueiro neste tachi'; }
   get resultsLockedAudit(): string { return 'Resultados bloqueados (verificados)'; }
   playersCount(count: number): string { return pluralText('pt_PT', count, { one: `${count} arqueiro`, other: `${count} arqueiros` }); }
-  playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}: ${hits}/${shots} tiros`; }
+  playerShotsSummary(item: string, shots: number, threshold: number): string { return pluralText('pt_PT', threshold, { one: `${item}: ${shots}/${threshold} tiro`, other: `${item}: ${shots}/${threshold} tiros` }); }
   get equipmentAlert(): string { return 'Alerta de equipamento'; }
   get shotAlertThresholdLabel(): string { return 'Limite de alerta de tiros'; }
   get ratingNeedsWork(): string { return 'A melhorar'; }
@@ -364,7 +363,6 @@ export class SPt implements S {
   get fastModeOX(): string { return 'Modo rápido (O/X)'; }
   fastModeTachi(tachi: number): string { return `Modo rápido - Tachi ${tachi}`; }
   get doneLabel(): string { return 'Concluído'; }
-  get viewsSuffix(): string { return ' visualizações'; }
   get tapButtonBelowToStart(): string { return 'Toque no botão abaixo para começar'; }
   get practicing(): string { return 'A treinar...'; }
   preciseModeTachi(tachi: number): string { return `Modo preciso - Tachi ${tachi}`; }
@@ -566,7 +564,7 @@ export class SPt implements S {
   videoLoadFailed(error: string): string { return `Falha ao carregar vídeo: ${error}`; }
   exportFailed(error: string): string { return `Falha na exportação: ${error}`; }
   exportFailed2(error: string): string { return `Falha na exportação: ${error}`; }
-  itemsCompleted(doneCount: number, itemCount: number): string { return `${doneCount}/${itemCount} itens concluídos`; }
+  itemsCompleted(doneCount: number, itemCount: number): string { return pluralText('pt_PT', itemCount, { one: `${doneCount}/${itemCount} item concluído`, other: `${doneCount}/${itemCount} itens concluídos` }); }
 
   // Club dashboard, events, attendance and coaching
   get posts(): string { return 'Publicações'; }
@@ -597,9 +595,6 @@ export class SPt implements S {
   get enterCommentsAdvice(): string { return 'Escreva comentários ou conselhos...'; }
   get saveComments(): string { return 'Guardar comentários'; }
   get newShinsa(): string { return 'Novo shinsa'; }
-  get min(): string { return 'min'; }
-  get mClub(): string { return 'min'; }
-  get hClub(): string { return 'h'; }
   get regularPractice(): string { return 'Treino regular'; }
   get shinsaPrep(): string { return 'Preparação para shinsa'; }
   get taikaiCompetition(): string { return 'Taikai / competição'; }
@@ -628,8 +623,8 @@ export class SPt implements S {
   dLeft(days: number): string { return pluralText('pt_PT', days, { one: `Falta ${days} d`, other: `Faltam ${days} d` }); }
   checkFailed(error: string): string { return `Falha no check-in: ${error}`; }
   attendanceRecord(date: string): string { return `Registo de presenças: ${date}`; }
-  arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows} setas`; }
-  totalPracticeTimeHours(hours: string): string { return `Tempo total de treino: ${hours} horas`; }
+  arrowsReview2(hits: number, arrows: number): string { return pluralText('pt_PT', arrows, { one: `${hits}/${arrows} seta`, other: `${hits}/${arrows} setas` }); }
+  totalPracticeTimeHours(hours: number): string { const figure = shortDecimalText('pt', hours); return pluralText('pt_PT', hours, { one: `Tempo total de treino: ${figure} hora`, other: `Tempo total de treino: ${figure} horas` }); }
   shinsaExam(rank: string): string { return `Exame de shinsa: ${rank}`; }
   failedSubmitReport(error: string): string { return `Falha ao enviar a denúncia: ${error}`; }
   loginFailed(error: string): string { return `Falha ao iniciar sessão: ${error}`; }
@@ -677,7 +672,6 @@ export class SPt implements S {
   get noAnnouncements(): string { return 'Sem anúncios'; }
   get undoLast(): string { return 'Anular a última seta'; }
   get sessionsReview(): string { return 'Sessões'; }
-  get sessionsPractice(): string { return ' sessões'; }
   get addExam(): string { return 'Adicionar exame'; }
   get addPractice(): string { return 'Adicionar treino'; }
   get writeNote(): string { return 'Escrever nota'; }
@@ -759,7 +753,7 @@ export class SPt implements S {
   notResponded(count: number): string { return `${count} sem resposta`; }
   answered(answeredCount: number, totalCount: number): string { return `${answeredCount}/${totalCount} responderam`; }
   readFeed2(readCount: number, memberCount: number): string { return `${readCount}/${memberCount} lidos`; }
-  hitsLibrary(hits: number, arrows: number): string { return `${hits} / ${arrows} acertos`; }
+  hitsLibrary(hits: number, arrows: number): string { const hit = pluralText('pt_PT', hits, { one: `${hits} acerto`, other: `${hits} acertos` }); return pluralText('pt_PT', arrows, { one: `${hit} em ${arrows} seta`, other: `${hit} em ${arrows} setas` }); }
   failedLoadLibrary(error: string): string { return `Falha ao carregar: ${error}`; }
 
   // Chat moderation, nickname onboarding, library videos on the feed, club broadcasts
@@ -980,11 +974,9 @@ export class SPt implements S {
   get skip2(): string { return 'Saltar'; }
   get addTraining(): string { return 'Adicionar aos treinos'; }
   get addedTrainingRecords(): string { return 'Adicionado aos seus registos de treino'; }
-  get hitsClubTools(): string { return 'acertos'; }
   get hitsClubTools2(): string { return 'Acertos'; }
   get hitsClubTools3(): string { return 'Acertos'; }
   get hitsPractice(): string { return 'Acertos'; }
-  get timesClubTools(): string { return 'vezes'; }
   get memberRecords(): string { return 'Registos dos membros'; }
   get sort(): string { return 'Ordenar'; }
   get best(): string { return 'Melhor'; }
@@ -994,11 +986,11 @@ export class SPt implements S {
   noMemberHasAskedAnything(_ignored: unknown): string { return 'Ainda não há perguntas dos membros.'; }
   membersNoRecords(count: number): string { return `Membros sem registos (${count})`; }
   candidates(selectedCount: number, memberCount: number): string { return `Candidatos (${selectedCount}/${memberCount})`; }
-  lastDays(days: number): string { return `Últimos ${days} dias`; }
+  lastDays(days: number): string { return pluralText('pt_PT', days, { one: `Último ${days} dia`, other: `Últimos ${days} dias` }); }
   noOneNeedsSpecialAttention(_ignored: unknown): string { return 'De momento ninguém precisa de atenção especial'; }
   noPractice90Days(_days: number): string { return 'Sem treino há 90+ dias'; }
   daysWithoutPractice(days: number): string { return pluralText('pt_PT', days, { one: `${days} dia sem treinar`, other: `${days} dias sem treinar` }); }
-  hitRateClub(previousRate: number, recentRate: number): string { return `Acerto ${previousRate}% → ${recentRate}%`; }
+  hitRateClub(previousRate: string, recentRate: string): string { return `Acerto ${previousRate} → ${recentRate}`; }
   shitsuya(count: number): string { return `${count} shitsuya`; }
   practiceMatchResultsCanAdded(count: number): string { return pluralText('pt_PT', count, { one: `Pode adicionar ${count} resultado de uma competição de treino`, other: `Pode adicionar ${count} resultados de competições de treino` }); }
   recorded(count: number): string { return `${count} com registo`; }
@@ -1373,7 +1365,6 @@ export class SPt implements S {
   get demoMatchTitle(): string { return readOnlyInEnglishAndChinese('Monthly Match'); }
   get demoMatchDescription(): string { return readOnlyInEnglishAndChinese('Monthly intra-club match (4 arrows sitting). Awards and dinner to follow.'); }
   get notSet(): string { return 'Não definido'; }
-  get arrowsEquipment2(): string { return ' setas'; }
   get failedLoadChat(): string { return 'Falha ao carregar'; }
   get failedLoadLibrary2(): string { return 'Não foi possível carregar'; }
   get demoPracticeLocation(): string { return readOnlyInEnglishAndChinese('Velqa Dojo'); }
@@ -1574,6 +1565,17 @@ export class SPt implements S {
   get zoomOut(): string { return 'Diminuir o zoom'; }
   get myLocation(): string { return 'A minha localização'; }
   viewCount(count: number): string { return pluralText('pt_PT', count, { one: `${count} visualização`, other: `${count} visualizações` }); }
+  viewCountShortened(shortCount: string): string { return `${shortCount} visualizações`; }
+  get reportPlaceWrongLocation(): string { return 'Localização ou morada errada'; }
+  get reportPlaceWrongDetails(): string { return 'Número de telefone, horário ou site errado'; }
+  get reportPlaceClosed(): string { return 'Fechado ou já não existe'; }
+  get reportPlaceNotVelqa(): string { return 'Não é um dojo nem uma loja de velqa'; }
+  get reportPlaceDuplicate(): string { return 'Duplicado de outro local'; }
+  get profileNotFound(): string { return 'Não foi possível encontrar este perfil'; }
+  get zoom(): string { return 'Zoom'; }
+  get feeAmountNotAccepted(): string { return 'Introduza um montante inteiro de 0 a 10\u00a0000\u00a0000.'; }
+  get challengeTargetNotAccepted(): string { return 'Introduza um número inteiro de 1 a 10\u00a0000\u00a0000.'; }
+  coachFeedbackFor(session: string): string { return `Sobre o treino de ${session}`; }
 }
 
 export const muiLocale: Localization = ptPT;

@@ -28,7 +28,7 @@ export class SPtBr extends SPt {
   override get addedByYou(): string { return 'Adicionado por você'; }
   override get photosStayOnPhone(): string { return 'As fotos ficam neste celular e não são enviadas'; }
   override get searchOrTypeName(): string { return 'Pesquise ou digite um nome'; }
-  override get equipmentArrowCountNote(): string { return 'Só são contadas as flechas de sessões ou tiros registrados em que este item estava selecionado.'; }
+  override get equipmentArrowCountNote(): string { return 'Só são contadas as flechas atiradas a 5 m ou mais, sem shitsu, em sessões ou tiros registrados em que este item estava selecionado.'; }
   override get uploadToCloud(): string { return 'Enviar para a nuvem'; }
   override get videoFileNotFound(): string { return 'Não foi possível encontrar este arquivo de vídeo'; }
   override get syncedRecordsSameDistance(): string { return 'Registros sincronizados · mesma distância'; }
@@ -232,7 +232,7 @@ export class SPtBr extends SPt {
   override get uploadingAvatar(): string { return 'Enviando o avatar...'; }
   override get following(): string { return 'Seguindo'; }
   override attendanceRecord(date: string): string { return `Registro de presenças: ${date}`; }
-  override arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows} flechas`; }
+  override arrowsReview2(hits: number, arrows: number): string { return pluralText('pt_PT', arrows, { one: `${hits}/${arrows} flecha`, other: `${hits}/${arrows} flechas` }); }
   override loginFailed(error: string): string { return `Falha no login: ${error}`; }
 
   // Clubs, practice review, equipment, profile and friends
@@ -517,7 +517,6 @@ export class SPtBr extends SPt {
   override get notLogged(): string { return 'Não conectado'; }
   override get totalArrows(): string { return 'Total de flechas'; }
   override get somethingWentWrong(): string { return 'Algo deu errado'; }
-  override get arrowsEquipment2(): string { return ' flechas'; }
   override get save(): string { return 'Salvar'; }
   override get deleteFeed(): string { return 'Excluir'; }
   override get deleteLibrary(): string { return 'Excluir'; }
@@ -586,6 +585,12 @@ export class SPtBr extends SPt {
   override get valueNotAccepted(): string { return 'Este valor não é aceito. Verifique-o, por favor.'; }
   // The map's buttons; a live video's views
   override get myLocation(): string { return 'Minha localização'; }
+  override hitsLibrary(hits: number, arrows: number): string { const hit = pluralText('pt_PT', hits, { one: `${hits} acerto`, other: `${hits} acertos` }); return pluralText('pt_PT', arrows, { one: `${hit} em ${arrows} flecha`, other: `${hit} em ${arrows} flechas` }); }
+  override get reportPlaceWrongLocation(): string { return 'Localização ou endereço errado'; }
+  override get reportPlaceClosed(): string { return 'Fechado ou não existe mais'; }
+  override get feeAmountNotAccepted(): string { return 'Digite um valor inteiro de 0 a 10.000.000.'; }
+  override get challengeTargetNotAccepted(): string { return 'Digite um número inteiro de 1 a 10.000.000.'; }
+  override uploadFailed(error: string): string { return `Falha no envio: ${error}`; }
 }
 
 export const muiLocale: Localization = ptBR;

@@ -3,6 +3,7 @@
 
 import type { Localization } from '@mui/material/locale';
 import { ruRU } from '@mui/material/locale';
+import { shortDecimalText } from '../core/ui/number_texts.ts';
 import type { S } from './catalogue.ts';
 import { catalogueConfig } from './catalogue_config.ts';
 import { earlierTermsOfServiceEn } from './legal_earlier_en.ts';
@@ -60,8 +61,7 @@ export class SRu implements S {
   get stringTypeTitle(): string { return 'Тип тетивы'; }
   get community(): string { return 'Сообщество'; }
   get memberAsParticipant(): string { return 'Участник'; }
-  get minutesUnit(): string { return 'мин'; }
-  totalPeople(count: string): string { return `Всего ${count} чел.`; }
+  totalPeople(count: number): string { return `Всего ${count} чел.`; }
   get failedToShare(): string { return 'Не удалось поделиться'; }
   get notesTitle(): string { return 'Заметки'; }
   get todaysArrows(): string { return 'Стрелы за сегодня'; }
@@ -83,7 +83,7 @@ export class SRu implements S {
   get averageDistanceFromCentre(): string { return 'Среднее расстояние от центра'; }
   get lastUsed(): string { return 'Последнее использование'; }
   get firstUsed(): string { return 'Первое использование'; }
-  get equipmentArrowCountNote(): string { return 'Учитываются только стрелы из тренировок и записанных выстрелов, в которых был выбран этот предмет.'; }
+  get equipmentArrowCountNote(): string { return 'Учитываются только стрелы, выпущенные с 5 м и дальше, без сицу, из тренировок и записанных выстрелов, в которых был выбран этот предмет.'; }
   arrowTally(count: number): string { return `Стрел: ${count}`; }
   get material(): string { return 'Материал'; }
   get uploadToCloud(): string { return 'Загрузить в облако'; }
@@ -105,7 +105,6 @@ export class SRu implements S {
   get videoLink(): string { return 'Ссылка на видео'; }
   get replied(): string { return 'Отвечено'; }
   get privateConversation(): string { return 'Личная беседа'; }
-  get shotsUnit(): string { return 'выстр.'; }
   get clubTotal(): string { return 'Всего по клубу'; }
   get linkAMember(): string { return 'Привязать участника'; }
   get noneSelected(): string { return 'Нет'; }
@@ -188,7 +187,7 @@ export class SRu implements S {
   get noPlayersInTachi(): string { return 'В этом тати нет участников'; }
   get resultsLockedAudit(): string { return 'Результаты заблокированы (проверка)'; }
   playersCount(count: number): string { return pluralText('ru', count, { one: `${count} стрелок`, few: `${count} стрелка`, many: `${count} стрелков`, other: `${count} стрелка` }); }
-  playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}: ${hits}/${shots} выстрелов`; }
+  playerShotsSummary(item: string, shots: number, threshold: number): string { return pluralText('ru', threshold, { one: `${item}: ${shots} из ${threshold} выстрела`, other: `${item}: ${shots} из ${threshold} выстрелов` }); }
   get equipmentAlert(): string { return 'Предупреждение о снаряжении'; }
   get shotAlertThresholdLabel(): string { return 'Порог выстрелов для предупреждения'; }
   get ratingNeedsWork(): string { return 'Нужно поработать'; }
@@ -229,7 +228,7 @@ export class SRu implements S {
   get kaichuRate(): string { return 'Доля кайтю'; }
   get edit(): string { return 'Изменить'; }
   get leftElbowShort(): string { return 'Л. локоть'; }
-  hitsCount(count: number): string { return `${count} попад.`; }
+  hitsCount(count: number): string { return pluralText('ru', count, { one: `${count} попадание`, few: `${count} попадания`, many: `${count} попаданий`, other: `${count} попадания` }); }
   arrowsShotCount(count: number): string { return pluralText('ru', count, { one: `${count} стрела`, few: `${count} стрелы`, many: `${count} стрел`, other: `${count} стрелы` }); }
   get periodA(): string { return 'Период A'; }
   get periodB(): string { return 'Период B'; }
@@ -326,7 +325,7 @@ export class SRu implements S {
   get followButton(): string { return 'Подписаться'; }
   get followers(): string { return 'Подписчики'; }
   get unfollowButton(): string { return 'Отписаться'; }
-  unfollowUserConfirm(name: string): string { return `Отписаться от ${name}?`; }
+  unfollowUserConfirm(name: string): string { return `Отписаться от пользователя ${name}?`; }
   get showLabels(): string { return 'Показать подписи'; }
   get hideLabels(): string { return 'Скрыть подписи'; }
   get arrowPlacementAnalysis(): string { return 'Анализ попаданий стрел'; }
@@ -362,7 +361,6 @@ export class SRu implements S {
   get fastModeOX(): string { return 'Быстрый режим (O/X)'; }
   fastModeTachi(tachi: number): string { return `Быстрый режим — Тати ${tachi}`; }
   get doneLabel(): string { return 'Готово'; }
-  get viewsSuffix(): string { return ' просм.'; }
   get tapButtonBelowToStart(): string { return 'Нажмите кнопку ниже, чтобы начать'; }
   get practicing(): string { return 'Идёт тренировка...'; }
   preciseModeTachi(tachi: number): string { return `Точный режим — Тати ${tachi}`; }
@@ -443,7 +441,7 @@ export class SRu implements S {
   get playAudio(): string { return 'Воспроизвести'; }
   get initializing(): string { return 'Инициализация...'; }
   get videoSavedToAlbum(): string { return 'Видео сохранено в альбом'; }
-  exportFailedWithError(error: string): string { return `Не удалось выполнить экспорт: ${error}.`; }
+  exportFailedWithError(error: string): string { return `Не удалось выполнить экспорт: ${error}`; }
   get unknownErrorOccurred(): string { return 'Произошла неизвестная ошибка'; }
   get cancelExport(): string { return 'Отмена'; }
   get poseFilmingTips(): string { return 'Советы по съёмке: снимайте спереди, чтобы в кадр попадало всё тело и было достаточно света. Если в кадре есть другие люди, вас что-то заслоняет или свет бьёт в камеру, скелет может сбиваться.'; }
@@ -563,7 +561,7 @@ export class SRu implements S {
   cannotStartRecording(error: string): string { return `Не удалось начать запись: ${error}`; }
   videoLoadFailed(error: string): string { return `Ошибка загрузки видео: ${error}`; }
   exportFailed(error: string): string { return `Ошибка экспорта: ${error}`; }
-  exportFailed2(error: string): string { return `Не удалось выполнить экспорт: ${error}.`; }
+  exportFailed2(error: string): string { return `Не удалось выполнить экспорт: ${error}`; }
   itemsCompleted(doneCount: number, itemCount: number): string { return `${doneCount}/${itemCount} выполнено`; }
 
   // Club dashboard, events, attendance and coaching
@@ -595,9 +593,6 @@ export class SRu implements S {
   get enterCommentsAdvice(): string { return 'Напишите комментарий или совет...'; }
   get saveComments(): string { return 'Сохранить комментарий'; }
   get newShinsa(): string { return 'Новая синса'; }
-  get min(): string { return 'мин'; }
-  get mClub(): string { return 'мин'; }
-  get hClub(): string { return 'ч'; }
   get regularPractice(): string { return 'Обычная тренировка'; }
   get shinsaPrep(): string { return 'Подготовка к синсе'; }
   get taikaiCompetition(): string { return 'Тайкай / соревнования'; }
@@ -626,8 +621,8 @@ export class SRu implements S {
   dLeft(days: number): string { return pluralText('ru', days, { one: `Остался ${days} день`, few: `Осталось ${days} дня`, many: `Осталось ${days} дней`, other: `Осталось ${days} дня` }); }
   checkFailed(error: string): string { return `Ошибка отметки: ${error}`; }
   attendanceRecord(date: string): string { return `Посещения за ${date}`; }
-  arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows} попад.`; }
-  totalPracticeTimeHours(hours: string): string { return `Общее время: ${hours} ч`; }
+  arrowsReview2(hits: number, arrows: number): string { return pluralText('ru', arrows, { one: `${hits} из ${arrows} стрелы`, other: `${hits} из ${arrows} стрел` }); }
+  totalPracticeTimeHours(hours: number): string { const figure = shortDecimalText('ru', hours); return pluralText('ru', hours, { one: `Общее время тренировок: ${figure} час`, few: `Общее время тренировок: ${figure} часа`, many: `Общее время тренировок: ${figure} часов`, other: `Общее время тренировок: ${figure} часа` }); }
   shinsaExam(rank: string): string { return `Экзамен на ${rank}`; }
   failedSubmitReport(error: string): string { return `Ошибка отправки жалобы: ${error}`; }
   loginFailed(error: string): string { return `Ошибка входа: ${error}`; }
@@ -675,7 +670,6 @@ export class SRu implements S {
   get noAnnouncements(): string { return 'Объявлений нет'; }
   get undoLast(): string { return 'Отменить последнюю'; }
   get sessionsReview(): string { return 'Тренировки'; }
-  get sessionsPractice(): string { return ' трен.'; }
   get addExam(): string { return 'Добавить экзамен'; }
   get addPractice(): string { return 'Добавить тренировку'; }
   get writeNote(): string { return 'Написать заметку'; }
@@ -758,7 +752,7 @@ export class SRu implements S {
   answered(answeredCount: number, totalCount: number): string { return `Ответили ${answeredCount}/${totalCount}`; }
   readFeed2(readCount: number, memberCount: number): string { return `Прочитано ${readCount}/${memberCount}`; }
   hitsLibrary(hits: number, arrows: number): string { return `Попадания: ${hits} / ${arrows}`; }
-  failedLoadLibrary(error: string): string { return `Не удалось загрузить: ${error}.`; }
+  failedLoadLibrary(error: string): string { return `Не удалось загрузить: ${error}`; }
 
   // Chat moderation, nickname onboarding, library videos on the feed, club broadcasts
   get postAllClubMembers(): string { return 'Запись для всех участников клуба'; }
@@ -875,7 +869,7 @@ export class SRu implements S {
   get refreshList(): string { return 'Обновить список'; }
   get judgePinVerification(): string { return 'Проверка PIN-кода судьи'; }
   overLimitOnlyFirstKept(count: number): string { return `Превышен лимит — сохранены только первые ${count}`; }
-  failedSaveScore(error: string): string { return `Не удалось сохранить результат: ${error}.`; }
+  failedSaveScore(error: string): string { return `Не удалось сохранить результат: ${error}`; }
   matchScore(matchLabel: string): string { return `Счёт матча — ${matchLabel}`; }
 
   // Tournament registration, tachi positions, practice statistics
@@ -933,7 +927,7 @@ export class SRu implements S {
   registrationFailed(error: string): string { return `Регистрация не удалась: ${error}`; }
   registeredMembersAlreadyRegisteredSkipped(count: number, skippedCount: number): string { return `${pluralText('ru', count, { one: `Зарегистрирован ${count} участник`, few: `Зарегистрированы ${count} участника`, many: `Зарегистрировано ${count} участников`, other: `Зарегистрировано ${count} участника` })} (${pluralText('ru', skippedCount, { one: `${skippedCount} уже был зарегистрирован — пропущен`, other: `${skippedCount} уже были зарегистрированы — пропущены` })})`; }
   registeredMembers(count: number): string { return pluralText('ru', count, { one: `Зарегистрирован ${count} участник!`, few: `Зарегистрированы ${count} участника!`, many: `Зарегистрировано ${count} участников!`, other: `Зарегистрировано ${count} участника!` }); }
-  batchRegistrationFailed(error: string): string { return `Ошибка групповой регистрации: ${error}.`; }
+  batchRegistrationFailed(error: string): string { return `Ошибка групповой регистрации: ${error}`; }
   clubBatchRegistration(clubName: string): string { return `Групповая регистрация клуба (${clubName})`; }
   // An animate object after 2, 3 or 4 takes the genitive plural («трёх участников»), after 22, 23,
   // 24 … the form a compound numeral governs («двадцать два участника»).
@@ -980,11 +974,9 @@ export class SRu implements S {
   get skip2(): string { return 'Пропустить'; }
   get addTraining(): string { return 'Добавить в тренировки'; }
   get addedTrainingRecords(): string { return 'Добавлено в ваши записи тренировок'; }
-  get hitsClubTools(): string { return 'попад.'; }
   get hitsClubTools2(): string { return 'Попадания'; }
   get hitsClubTools3(): string { return 'Попадания'; }
   get hitsPractice(): string { return 'Попадания'; }
-  get timesClubTools(): string { return 'раз(а)'; }
   get memberRecords(): string { return 'Записи участников'; }
   get sort(): string { return 'Сортировка'; }
   get best(): string { return 'Лучшее'; }
@@ -994,11 +986,11 @@ export class SRu implements S {
   noMemberHasAskedAnything(_ignored: unknown): string { return 'Вопросов от участников пока нет.'; }
   membersNoRecords(count: number): string { return `Без записей (${count})`; }
   candidates(selectedCount: number, memberCount: number): string { return `Кандидаты (${selectedCount}/${memberCount})`; }
-  lastDays(days: number): string { return `Последние ${days} дн.`; }
+  lastDays(days: number): string { return pluralText('ru', days, { one: `Последний ${days} день`, few: `Последние ${days} дня`, many: `Последние ${days} дней`, other: `Последние ${days} дня` }); }
   noOneNeedsSpecialAttention(_ignored: unknown): string { return 'Сейчас никому не нужно особое внимание'; }
   noPractice90Days(_days: number): string { return 'Нет тренировок 90+ дн.'; }
-  daysWithoutPractice(days: number): string { return `${days} дн. без тренировок`; }
-  hitRateClub(previousRate: number, recentRate: number): string { return `Точность ${previousRate}% → ${recentRate}%`; }
+  daysWithoutPractice(days: number): string { return pluralText('ru', days, { one: `${days} день без тренировок`, few: `${days} дня без тренировок`, many: `${days} дней без тренировок`, other: `${days} дня без тренировок` }); }
+  hitRateClub(previousRate: string, recentRate: string): string { return `Точность ${previousRate} → ${recentRate}`; }
   shitsuya(count: number): string { return `${count} сицуя`; }
   practiceMatchResultsCanAdded(count: number): string { return `Можно добавить результатов тренировочных матчей: ${count}`; }
   recorded(count: number): string { return `С записями: ${count}`; }
@@ -1217,8 +1209,8 @@ export class SRu implements S {
   get idAlreadyTakenChooseAnother(): string { return 'Этот ID уже занят. Выберите другой.'; }
   get messages(): string { return 'Сообщения'; }
   get messages2(): string { return 'Чаты'; }
-  sessionsReview2(count: number): string { return `Тренировок: ${count}`; }
-  sessionsPracticeCount(count: number): string { return `${count} трен.`; }
+  sessionsReview2(count: number): string { return pluralText('ru', count, { one: `${count} тренировка`, few: `${count} тренировки`, many: `${count} тренировок`, other: `${count} тренировки` }); }
+  sessionsPracticeCount(count: number): string { return pluralText('ru', count, { one: `${count} тренировка`, few: `${count} тренировки`, many: `${count} тренировок`, other: `${count} тренировки` }); }
   previousStringLastedShots(count: number): string { return pluralText('ru', count, { one: `Предыдущая тетива выдержала ${count} выстрел`, few: `Предыдущая тетива выдержала ${count} выстрела`, many: `Предыдущая тетива выдержала ${count} выстрелов`, other: `Предыдущая тетива выдержала ${count} выстрела` }); }
   timesCoach(count: number): string { return pluralText('ru', count, { one: `${count} раз`, few: `${count} раза`, many: `${count} раз`, other: `${count} раза` }); }
   deleteEquipment(name: string): string { return `Удалить «${name}»?`; }
@@ -1373,7 +1365,6 @@ export class SRu implements S {
   get demoMatchTitle(): string { return readOnlyInEnglishAndChinese('Monthly Match'); }
   get demoMatchDescription(): string { return readOnlyInEnglishAndChinese('Monthly intra-club match (4 arrows sitting). Awards and dinner to follow.'); }
   get notSet(): string { return 'Не указано'; }
-  get arrowsEquipment2(): string { return ' стр.'; }
   get failedLoadChat(): string { return 'Не удалось загрузить'; }
   get failedLoadLibrary2(): string { return 'Не удалось загрузить'; }
   get demoPracticeLocation(): string { return readOnlyInEnglishAndChinese('Velqa Dojo'); }
@@ -1402,7 +1393,7 @@ export class SRu implements S {
   mFeed(minutes: number): string { return `${minutes} мин назад`; }
   hFeed(hours: number): string { return `${hours} ч назад`; }
   moFeed(months: number): string { return `${months} мес. назад`; }
-  daysClub2(days: number): string { return `${days} дн.`; }
+  daysClub2(days: number): string { return pluralText('ru', days, { one: `${days} день`, few: `${days} дня`, many: `${days} дней`, other: `${days} дня` }); }
   dFeed(days: number): string { return `${days} дн. назад`; }
 
   // Achievement titles and descriptions
@@ -1574,6 +1565,17 @@ export class SRu implements S {
   get zoomOut(): string { return 'Отдалить'; }
   get myLocation(): string { return 'Моё местоположение'; }
   viewCount(count: number): string { return pluralText('ru', count, { one: `${count} просмотр`, few: `${count} просмотра`, many: `${count} просмотров`, other: `${count} просмотра` }); }
+  viewCountShortened(shortCount: string): string { return `${shortCount} просмотров`; }
+  get reportPlaceWrongLocation(): string { return 'Неверное местоположение или адрес'; }
+  get reportPlaceWrongDetails(): string { return 'Неверный телефон, часы работы или сайт'; }
+  get reportPlaceClosed(): string { return 'Закрыто или больше не существует'; }
+  get reportPlaceNotVelqa(): string { return 'Это не додзё и не магазин для velqa'; }
+  get reportPlaceDuplicate(): string { return 'Дубликат другого места'; }
+  get profileNotFound(): string { return 'Профиль не найден'; }
+  get zoom(): string { return 'Масштаб'; }
+  get feeAmountNotAccepted(): string { return 'Введите целую сумму от 0 до 10\u00a0000\u00a0000.'; }
+  get challengeTargetNotAccepted(): string { return 'Введите целое число от 1 до 10\u00a0000\u00a0000.'; }
+  coachFeedbackFor(session: string): string { return `К тренировке от ${session}`; }
 }
 
 export const muiLocale: Localization = ruRU;

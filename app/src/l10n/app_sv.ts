@@ -3,6 +3,7 @@
 
 import type { Localization } from '@mui/material/locale';
 import { svSE } from '@mui/material/locale';
+import { shortDecimalText } from '../core/ui/number_texts.ts';
 import type { S } from './catalogue.ts';
 import { catalogueConfig } from './catalogue_config.ts';
 import { earlierTermsOfServiceEn } from './legal_earlier_en.ts';
@@ -60,8 +61,7 @@ export class SSv implements S {
   get stringTypeTitle(): string { return 'Strängtyp'; }
   get community(): string { return 'Community'; }
   get memberAsParticipant(): string { return 'Deltagare'; }
-  get minutesUnit(): string { return 'minuter'; }
-  totalPeople(count: string): string { return pluralText('sv', Number(count), { one: `Totalt ${count} person`, other: `Totalt ${count} personer` }); }
+  totalPeople(count: number): string { return pluralText('sv', count, { one: `Totalt ${count} person`, other: `Totalt ${count} personer` }); }
   get failedToShare(): string { return 'Det gick inte att dela'; }
   get notesTitle(): string { return 'Anteckningar'; }
   get todaysArrows(): string { return 'Dagens pilar'; }
@@ -83,7 +83,7 @@ export class SSv implements S {
   get averageDistanceFromCentre(): string { return 'Genomsnittligt avstånd från mitten'; }
   get lastUsed(): string { return 'Senast använd'; }
   get firstUsed(): string { return 'Först använd'; }
-  get equipmentArrowCountNote(): string { return 'Bara pilar från pass eller registrerade skott där den här utrustningen var vald räknas.'; }
+  get equipmentArrowCountNote(): string { return 'Bara pilar som skjutits på 5 m eller mer, utan shitsu, från pass eller registrerade skott där den här utrustningen var vald räknas.'; }
   arrowTally(count: number): string { return pluralText('sv', count, { one: `${count} pil`, other: `${count} pilar` }); }
   get material(): string { return 'Material'; }
   get uploadToCloud(): string { return 'Ladda upp till molnet'; }
@@ -105,7 +105,6 @@ export class SSv implements S {
   get videoLink(): string { return 'Videolänk'; }
   get replied(): string { return 'Besvarad'; }
   get privateConversation(): string { return 'Privat samtal'; }
-  get shotsUnit(): string { return 'skott'; }
   get clubTotal(): string { return 'Klubbtotal'; }
   get linkAMember(): string { return 'Koppla en medlem'; }
   get noneSelected(): string { return 'Ingen'; }
@@ -188,7 +187,7 @@ export class SSv implements S {
   get noPlayersInTachi(): string { return 'Inga skyttar hittades i den här tachin'; }
   get resultsLockedAudit(): string { return 'Resultaten är låsta (granskade)'; }
   playersCount(count: number): string { return pluralText('sv', count, { one: `${count} skytt`, other: `${count} skyttar` }); }
-  playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}: ${hits}/${shots} skott`; }
+  playerShotsSummary(item: string, shots: number, threshold: number): string { return `${item}: ${shots}/${threshold} skott`; }
   get equipmentAlert(): string { return 'Utrustningsvarning'; }
   get shotAlertThresholdLabel(): string { return 'Varningsgräns för antal skott'; }
   get ratingNeedsWork(): string { return 'Behöver övas'; }
@@ -354,18 +353,17 @@ export class SSv implements S {
   get voiceAssetLicenseText(): string { return 'Röstmaterialet i den här appen (till exempel i introduktionsguiden och modulen för japanska) används i enlighet med respektive licens.\n\nTalsyntesmotor:\nVOICEVOX\n\nRöstkaraktärer:\nVOICEVOX:四国めたん (Shikoku Metan)\nVOICEVOX:青山龍星 (Aoyama Ryuusei)\nVOICEVOX:ずんだもん (Zundamon)\nVOICEVOX:春日部つむぎ (Kasukabe Tsumugi)\n\n*Obs! Alla VOICEVOX-karaktärer i appen används enligt deras officiella användarvillkor för kommersiellt bruk. Vi vill härmed uttrycka vårt tack.'; }
   get joinTaikaiAsJudge(): string { return 'Gå med i taikai (domare)'; }
   get noActiveTournaments(): string { return 'Inga aktiva tävlingar hittades.'; }
-  judgeConsoleTitle(name: string): string { return `Konsol - ${name}`; }
+  judgeConsoleTitle(name: string): string { return `Konsol – ${name}`; }
   get leaveTaikai(): string { return 'Lämna taikai'; }
   get noPlayersRegistered(): string { return 'Inga skyttar är anmälda till tävlingen än.'; }
   get viewMore(): string { return 'Visa mer'; }
   get liveLabel(): string { return 'LIVE'; }
   get fastModeOX(): string { return 'Snabbläge (O/X)'; }
-  fastModeTachi(tachi: number): string { return `Snabbläge - Tachi ${tachi}`; }
+  fastModeTachi(tachi: number): string { return `Snabbläge – Tachi ${tachi}`; }
   get doneLabel(): string { return 'Färdig'; }
-  get viewsSuffix(): string { return ' visningar'; }
   get tapButtonBelowToStart(): string { return 'Tryck på knappen nedan för att börja'; }
   get practicing(): string { return 'Tränar...'; }
-  preciseModeTachi(tachi: number): string { return `Exakt läge - Tachi ${tachi}`; }
+  preciseModeTachi(tachi: number): string { return `Exakt läge – Tachi ${tachi}`; }
   shooterNumber(number: number): string { return `Skytt ${number}`; }
   get tapToStartPractice(): string { return 'Tryck för att börja träna'; }
   get tapToSelectDate(): string { return 'Tryck för att välja datum'; }
@@ -564,7 +562,7 @@ export class SSv implements S {
   videoLoadFailed(error: string): string { return `Kunde inte ladda video: ${error}`; }
   exportFailed(error: string): string { return `Export misslyckades: ${error}`; }
   exportFailed2(error: string): string { return `Export misslyckades: ${error}`; }
-  itemsCompleted(doneCount: number, itemCount: number): string { return `${doneCount}/${itemCount} punkter klara`; }
+  itemsCompleted(doneCount: number, itemCount: number): string { return pluralText('sv', itemCount, { one: `${doneCount}/${itemCount} punkt klar`, other: `${doneCount}/${itemCount} punkter klara` }); }
 
   // Club dashboard, events, attendance and coaching
   get posts(): string { return 'Inlägg'; }
@@ -595,9 +593,6 @@ export class SSv implements S {
   get enterCommentsAdvice(): string { return 'Skriv kommentarer eller råd...'; }
   get saveComments(): string { return 'Spara kommentarer'; }
   get newShinsa(): string { return 'Ny shinsa'; }
-  get min(): string { return 'min'; }
-  get mClub(): string { return 'min'; }
-  get hClub(): string { return 'h'; }
   get regularPractice(): string { return 'Vanlig träning'; }
   get shinsaPrep(): string { return 'Shinsa-förberedelse'; }
   get taikaiCompetition(): string { return 'Taikai/tävling'; }
@@ -626,8 +621,8 @@ export class SSv implements S {
   dLeft(days: number): string { return `${days} d kvar`; }
   checkFailed(error: string): string { return `Incheckningen misslyckades: ${error}`; }
   attendanceRecord(date: string): string { return `Närvaro den ${date}`; }
-  arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows} pilar`; }
-  totalPracticeTimeHours(hours: string): string { return `Total träningstid: ${hours} timmar`; }
+  arrowsReview2(hits: number, arrows: number): string { return pluralText('sv', arrows, { one: `${hits}/${arrows} pil`, other: `${hits}/${arrows} pilar` }); }
+  totalPracticeTimeHours(hours: number): string { const figure = shortDecimalText('sv', hours); return pluralText('sv', hours, { one: `Total träningstid: ${figure} timme`, other: `Total träningstid: ${figure} timmar` }); }
   shinsaExam(rank: string): string { return `${rank} shinsa-prov`; }
   failedSubmitReport(error: string): string { return `Det gick inte att skicka in rapporten: ${error}`; }
   loginFailed(error: string): string { return `Inloggning misslyckades: ${error}`; }
@@ -675,7 +670,6 @@ export class SSv implements S {
   get noAnnouncements(): string { return 'Inga anslag'; }
   get undoLast(): string { return 'Ångra senaste pilen'; }
   get sessionsReview(): string { return 'Pass'; }
-  get sessionsPractice(): string { return 'pass'; }
   get addExam(): string { return 'Lägg till prov'; }
   get addPractice(): string { return 'Lägg till träning'; }
   get writeNote(): string { return 'Skriv anteckning'; }
@@ -753,11 +747,11 @@ export class SSv implements S {
   get hitMiss(): string { return 'Träff/miss'; }
   get postTitle(): string { return 'Inläggets rubrik'; }
   get reload(): string { return 'Ladda om'; }
-  reminded(count: number): string { return `Påminde ${count}`; }
+  reminded(count: number): string { return pluralText('sv', count, { one: `Påminde ${count} medlem`, other: `Påminde ${count} medlemmar` }); }
   notResponded(count: number): string { return `${count} har inte svarat`; }
   answered(answeredCount: number, totalCount: number): string { return `${answeredCount}/${totalCount} har svarat`; }
   readFeed2(readCount: number, memberCount: number): string { return `${readCount}/${memberCount} lästa`; }
-  hitsLibrary(hits: number, arrows: number): string { return `${hits} / ${arrows} träffar`; }
+  hitsLibrary(hits: number, arrows: number): string { const hit = pluralText('sv', hits, { one: `${hits} träff`, other: `${hits} träffar` }); return pluralText('sv', arrows, { one: `${hit} på ${arrows} pil`, other: `${hit} på ${arrows} pilar` }); }
   failedLoadLibrary(error: string): string { return `Det gick inte att ladda: ${error}`; }
 
   // Chat moderation, nickname onboarding, library videos on the feed, club broadcasts
@@ -876,7 +870,7 @@ export class SSv implements S {
   get judgePinVerification(): string { return 'Verifiering av domar-PIN'; }
   overLimitOnlyFirstKept(count: number): string { return `Gränsen överskreds – endast de första ${count} sparades`; }
   failedSaveScore(error: string): string { return `Det gick inte att spara poäng: ${error}`; }
-  matchScore(matchLabel: string): string { return `Matchresultat - ${matchLabel}`; }
+  matchScore(matchLabel: string): string { return `Matchresultat – ${matchLabel}`; }
 
   // Tournament registration, tachi positions, practice statistics
   get enter6DigitTournamentPin(): string { return 'Ange den 6-siffriga tävlings-PIN som arrangören har gett dig'; }
@@ -978,11 +972,9 @@ export class SSv implements S {
   get skip2(): string { return 'Hoppa över'; }
   get addTraining(): string { return 'Lägg till i träning'; }
   get addedTrainingRecords(): string { return 'Tillagt i dina träningsresultat'; }
-  get hitsClubTools(): string { return 'träffar'; }
   get hitsClubTools2(): string { return 'Träffar'; }
   get hitsClubTools3(): string { return 'Träffar'; }
   get hitsPractice(): string { return 'Träffar'; }
-  get timesClubTools(): string { return 'gånger'; }
   get memberRecords(): string { return 'Resultat per medlem'; }
   get sort(): string { return 'Sortera'; }
   get best(): string { return 'Bästa'; }
@@ -992,11 +984,11 @@ export class SSv implements S {
   noMemberHasAskedAnything(_ignored: unknown): string { return 'Inga frågor från medlemmar än.'; }
   membersNoRecords(count: number): string { return `Medlemmar utan registrering (${count})`; }
   candidates(selectedCount: number, memberCount: number): string { return `Kandidater (${selectedCount}/${memberCount})`; }
-  lastDays(days: number): string { return `Senaste ${days} dagarna`; }
+  lastDays(days: number): string { return pluralText('sv', days, { one: `Senaste ${days} dagen`, other: `Senaste ${days} dagarna` }); }
   noOneNeedsSpecialAttention(_ignored: unknown): string { return 'Ingen behöver särskild uppmärksamhet just nu'; }
   noPractice90Days(_days: number): string { return 'Ingen träning på 90+ dagar'; }
-  daysWithoutPractice(days: number): string { return `${days} dagar utan träning`; }
-  hitRateClub(previousRate: number, recentRate: number): string { return `Träff ${previousRate}% → ${recentRate}%`; }
+  daysWithoutPractice(days: number): string { return pluralText('sv', days, { one: `${days} dag utan träning`, other: `${days} dagar utan träning` }); }
+  hitRateClub(previousRate: string, recentRate: string): string { return `Träff ${previousRate} → ${recentRate}`; }
   shitsuya(count: number): string { return `${count} shitsuya`; }
   practiceMatchResultsCanAdded(count: number): string { return pluralText('sv', count, { one: `${count} resultat från en träningsmatch kan läggas till`, other: `${count} resultat från träningsmatcher kan läggas till` }); }
   recorded(count: number): string { return `${count} med registrering`; }
@@ -1054,7 +1046,7 @@ export class SSv implements S {
   hitRateDownPointsVs(points: number): string { return `Träffprocent ${points}+ procentenheter lägre än de två veckorna innan`; }
   n3ShitsuyaLastTwoWeeks(_count: number): string { return '3+ shitsuya de senaste två veckorna'; }
   openIn(platform: string): string { return `Öppna i ${platform}`; }
-  compressingVideo(percent: number): string { return `Komprimerar video ${percent} %`; }
+  compressingVideo(percent: number): string { return `Komprimerar video ${percent}\u00a0%`; }
   n4Selected(count: number): string { return `${count}/4 valda`; }
   more(count: number): string { return `${count} till`; }
   postByWithHeadline(name: string, headline: string): string { return `Inlägg av ${name}: ${headline}`; }
@@ -1371,7 +1363,6 @@ export class SSv implements S {
   get demoMatchTitle(): string { return readOnlyInEnglishAndChinese('Monthly Match'); }
   get demoMatchDescription(): string { return readOnlyInEnglishAndChinese('Monthly intra-club match (4 arrows sitting). Awards and dinner to follow.'); }
   get notSet(): string { return 'Inte angivet'; }
-  get arrowsEquipment2(): string { return ' pilar'; }
   get failedLoadChat(): string { return 'Det gick inte att läsa in'; }
   get failedLoadLibrary2(): string { return 'Det gick inte att läsa in'; }
   get demoPracticeLocation(): string { return readOnlyInEnglishAndChinese('Velqa Dojo'); }
@@ -1434,7 +1425,7 @@ export class SSv implements S {
   get monthRate50Description(): string { return 'Nå 50 % träffprocent under en månad'; }
   get monthRate60Title(): string { return 'Förfinad teknik'; }
   get monthRate60Description(): string { return 'Nå 60 % träffprocent under en månad'; }
-  get monthRate70Title(): string { return 'Expert Archer'; }
+  get monthRate70Title(): string { return 'Expertskytt'; }
   get monthRate70Description(): string { return 'Nå 70 % träffprocent under en månad'; }
   get monthRate80Title(): string { return 'Mästerskytt'; }
   get monthRate80Description(): string { return 'Nå 80 % träffprocent under en månad'; }
@@ -1446,7 +1437,7 @@ export class SSv implements S {
   get arrows100Description(): string { return 'Har skjutit totalt 100 pilar'; }
   get arrows500Title(): string { return '500 pilar'; }
   get arrows500Description(): string { return 'Har skjutit totalt 500 pilar'; }
-  get arrows1000Title(): string { return 'Millennial Archer'; }
+  get arrows1000Title(): string { return 'Tusen pilar'; }
   get arrows1000Description(): string { return 'Har skjutit totalt 1\u00a0000 pilar'; }
   get arrows5000Title(): string { return '5\u00a0000 pilar'; }
   get arrows5000Description(): string { return 'Har skjutit totalt 5\u00a0000 pilar'; }
@@ -1470,7 +1461,7 @@ export class SSv implements S {
   get streak90Description(): string { return 'Träna 90 dagar i följd'; }
   get streak365Title(): string { return 'Året runt'; }
   get streak365Description(): string { return 'Träna 365 dagar i följd'; }
-  get bullseyeTitle(): string { return 'Bullseye'; }
+  get bullseyeTitle(): string { return 'Mitt i prick'; }
   get bullseyeDescription(): string { return 'Träffa exakt i tavlans mitt'; }
   get bullseye10Title(): string { return 'Prickskytt'; }
   get bullseye10Description(): string { return 'Träffa mitt i prick 10 gånger'; }
@@ -1480,7 +1471,7 @@ export class SSv implements S {
   get distance60Description(): string { return 'Första träningen på 60 m (enteki)'; }
   get firstFriendTitle(): string { return 'Första vännen'; }
   get firstFriendDescription(): string { return 'Har fått din första velqa-vän'; }
-  get friends10Title(): string { return 'Social Archer'; }
+  get friends10Title(): string { return 'Social skytt'; }
   get friends10Description(): string { return 'Har fått 10 velqa-vänner'; }
   get firstClubJoinTitle(): string { return 'Dojomedlem'; }
   get firstClubJoinDescription(): string { return 'Har gått med i din första velqa-klubb'; }
@@ -1572,6 +1563,17 @@ export class SSv implements S {
   get zoomOut(): string { return 'Zooma ut'; }
   get myLocation(): string { return 'Min plats'; }
   viewCount(count: number): string { return pluralText('sv', count, { one: `${count} visning`, other: `${count} visningar` }); }
+  viewCountShortened(shortCount: string): string { return `${shortCount} visningar`; }
+  get reportPlaceWrongLocation(): string { return 'Fel plats eller adress'; }
+  get reportPlaceWrongDetails(): string { return 'Fel telefonnummer, öppettider eller webbplats'; }
+  get reportPlaceClosed(): string { return 'Stängt eller finns inte längre'; }
+  get reportPlaceNotVelqa(): string { return 'Inte en velqa-dojo eller velqa-butik'; }
+  get reportPlaceDuplicate(): string { return 'Dubblett av en annan plats'; }
+  get profileNotFound(): string { return 'Profilen hittades inte'; }
+  get zoom(): string { return 'Zoom'; }
+  get feeAmountNotAccepted(): string { return 'Ange ett helt belopp från 0 till 10\u00a0000\u00a0000.'; }
+  get challengeTargetNotAccepted(): string { return 'Ange ett heltal från 1 till 10\u00a0000\u00a0000.'; }
+  coachFeedbackFor(session: string): string { return `För passet ${session}`; }
 }
 
 export const muiLocale: Localization = svSE;

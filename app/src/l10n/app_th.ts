@@ -3,6 +3,7 @@
 
 import type { Localization } from '@mui/material/locale';
 import { thTH } from '@mui/material/locale';
+import { shortDecimalText } from '../core/ui/number_texts.ts';
 import type { S } from './catalogue.ts';
 import { catalogueConfig } from './catalogue_config.ts';
 import { earlierTermsOfServiceEn } from './legal_earlier_en.ts';
@@ -59,8 +60,7 @@ export class STh implements S {
   get stringTypeTitle(): string { return 'ชนิดสาย'; }
   get community(): string { return 'คอมมูนิตี้'; }
   get memberAsParticipant(): string { return 'ผู้เข้าร่วม'; }
-  get minutesUnit(): string { return 'นาที'; }
-  totalPeople(count: string): string { return `ทั้งหมด ${count} คน`; }
+  totalPeople(count: number): string { return `ทั้งหมด ${count} คน`; }
   get failedToShare(): string { return 'แชร์ไม่สำเร็จ'; }
   get notesTitle(): string { return 'บันทึกย่อ'; }
   get todaysArrows(): string { return 'ลูกศรวันนี้'; }
@@ -82,7 +82,7 @@ export class STh implements S {
   get averageDistanceFromCentre(): string { return 'ระยะเฉลี่ยจากจุดกึ่งกลาง'; }
   get lastUsed(): string { return 'ใช้ล่าสุด'; }
   get firstUsed(): string { return 'ใช้ครั้งแรก'; }
-  get equipmentArrowCountNote(): string { return 'นับเฉพาะลูกศรจากการฝึกหรือการยิงที่บันทึกไว้ซึ่งเลือกอุปกรณ์ชิ้นนี้'; }
+  get equipmentArrowCountNote(): string { return 'นับเฉพาะลูกศรที่ยิงจากระยะ 5 ม. ขึ้นไปและไม่ใช่ชิตสึ จากการฝึกหรือการยิงที่บันทึกไว้ซึ่งเลือกอุปกรณ์ชิ้นนี้'; }
   arrowTally(count: number): string { return `${count} ลูก`; }
   get material(): string { return 'วัสดุ'; }
   get uploadToCloud(): string { return 'อัปโหลดขึ้นคลาวด์'; }
@@ -104,7 +104,6 @@ export class STh implements S {
   get videoLink(): string { return 'ลิงก์วิดีโอ'; }
   get replied(): string { return 'ตอบแล้ว'; }
   get privateConversation(): string { return 'บทสนทนาส่วนตัว'; }
-  get shotsUnit(): string { return 'ลูก'; }
   get clubTotal(): string { return 'รวมทั้งชมรม'; }
   get linkAMember(): string { return 'เชื่อมกับสมาชิก'; }
   get noneSelected(): string { return 'ไม่มี'; }
@@ -187,7 +186,7 @@ export class STh implements S {
   get noPlayersInTachi(): string { return 'ไม่พบนักยิงในทาชินี้'; }
   get resultsLockedAudit(): string { return 'ล็อกผลแล้ว (ล็อกเพื่อตรวจสอบ)'; }
   playersCount(count: number): string { return `นักยิง ${count} คน`; }
-  playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}: ${hits}/${shots} ลูก`; }
+  playerShotsSummary(item: string, shots: number, threshold: number): string { return `${item}: ${shots}/${threshold} ลูก`; }
   get equipmentAlert(): string { return 'แจ้งเตือนอุปกรณ์'; }
   get shotAlertThresholdLabel(): string { return 'เกณฑ์แจ้งเตือนจำนวนลูก'; }
   get ratingNeedsWork(): string { return 'ต้องปรับปรุง'; }
@@ -361,7 +360,6 @@ export class STh implements S {
   get fastModeOX(): string { return 'โหมดเร็ว (O/X)'; }
   fastModeTachi(tachi: number): string { return `โหมดเร็ว - ทาชิ ${tachi}`; }
   get doneLabel(): string { return 'เสร็จ'; }
-  get viewsSuffix(): string { return ' วิว'; }
   get tapButtonBelowToStart(): string { return 'แตะปุ่มด้านล่างเพื่อเริ่ม'; }
   get practicing(): string { return 'กำลังฝึก...'; }
   preciseModeTachi(tachi: number): string { return `โหมดแม่นยำ - ทาชิ ${tachi}`; }
@@ -594,9 +592,6 @@ export class STh implements S {
   get enterCommentsAdvice(): string { return 'ป้อนความคิดเห็นหรือคำแนะนำ...'; }
   get saveComments(): string { return 'บันทึกความคิดเห็น'; }
   get newShinsa(): string { return 'ชินซาใหม่'; }
-  get min(): string { return 'นาที'; }
-  get mClub(): string { return 'นาที'; }
-  get hClub(): string { return 'ชม.'; }
   get regularPractice(): string { return 'ฝึกปกติ'; }
   get shinsaPrep(): string { return 'เตรียมสอบชินซา'; }
   get taikaiCompetition(): string { return 'ไทไก / การแข่งขัน'; }
@@ -626,7 +621,7 @@ export class STh implements S {
   checkFailed(error: string): string { return `เช็กอินไม่สำเร็จ: ${error}`; }
   attendanceRecord(date: string): string { return `บันทึกการเข้าร่วมวันที่ ${date}`; }
   arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows} ลูก`; }
-  totalPracticeTimeHours(hours: string): string { return `เวลาฝึกซ้อมทั้งหมด: ${hours} ชั่วโมง`; }
+  totalPracticeTimeHours(hours: number): string { return `เวลาฝึกซ้อมทั้งหมด: ${shortDecimalText('th', hours)} ชั่วโมง`; }
   shinsaExam(rank: string): string { return `สอบชินซา ${rank}`; }
   failedSubmitReport(error: string): string { return `ส่งรายงานไม่สำเร็จ: ${error}`; }
   loginFailed(error: string): string { return `เข้าสู่ระบบไม่สำเร็จ: ${error}`; }
@@ -674,7 +669,6 @@ export class STh implements S {
   get noAnnouncements(): string { return 'ไม่มีประกาศ'; }
   get undoLast(): string { return 'ยกเลิกลูกล่าสุด'; }
   get sessionsReview(): string { return 'จำนวนครั้งที่ฝึก'; }
-  get sessionsPractice(): string { return ' ครั้ง'; }
   get addExam(): string { return 'เพิ่มการสอบ'; }
   get addPractice(): string { return 'เพิ่มการฝึก'; }
   get writeNote(): string { return 'เขียนบันทึก'; }
@@ -935,7 +929,7 @@ export class STh implements S {
   batchRegistrationFailed(error: string): string { return `ลงทะเบียนแบบกลุ่มไม่สำเร็จ: ${error}`; }
   clubBatchRegistration(clubName: string): string { return `ลงทะเบียนแบบกลุ่มของชมรม (${clubName})`; }
   registerMembers(count: number): string { return `ลงทะเบียนสมาชิก ${count} คน`; }
-  tachiMato(tachiNumber: number, matoNumber: number, eventDate: string): string { return `Tachi ${tachiNumber} Mato ${matoNumber} · ${eventDate}`; }
+  tachiMato(tachiNumber: number, matoNumber: number, eventDate: string): string { return `ทาชิ ${tachiNumber} มาโต้ ${matoNumber} · ${eventDate}`; }
   endsReview(count: number): string { return `${count} ชุด`; }
   end8(_endNumber: number): string { return 'ชุดที่ 8 ขึ้นไป'; }
 
@@ -977,11 +971,9 @@ export class STh implements S {
   get skip2(): string { return 'ไม่บันทึก'; }
   get addTraining(): string { return 'เพิ่มลงในการฝึก'; }
   get addedTrainingRecords(): string { return 'เพิ่มลงในบันทึกการฝึกแล้ว'; }
-  get hitsClubTools(): string { return 'เข้า'; }
   get hitsClubTools2(): string { return 'จำนวนเข้าเป้า'; }
   get hitsClubTools3(): string { return 'จำนวนเข้าเป้า'; }
   get hitsPractice(): string { return 'เข้าเป้า'; }
-  get timesClubTools(): string { return 'ครั้ง'; }
   get memberRecords(): string { return 'บันทึกของสมาชิก'; }
   get sort(): string { return 'เรียงลำดับ'; }
   get best(): string { return 'ดีที่สุด'; }
@@ -995,7 +987,7 @@ export class STh implements S {
   noOneNeedsSpecialAttention(_ignored: unknown): string { return 'ตอนนี้ไม่มีสมาชิกที่ต้องดูแลเป็นพิเศษ'; }
   noPractice90Days(_days: number): string { return 'ไม่ได้ฝึกมากกว่า 90 วัน'; }
   daysWithoutPractice(days: number): string { return `ไม่ได้ฝึก ${days} วัน`; }
-  hitRateClub(previousRate: number, recentRate: number): string { return `อัตราเข้าเป้า ${previousRate}% → ${recentRate}%`; }
+  hitRateClub(previousRate: string, recentRate: string): string { return `อัตราเข้าเป้า ${previousRate} → ${recentRate}`; }
   shitsuya(count: number): string { return `ชิตสึยะ ${count} ครั้ง`; }
   practiceMatchResultsCanAdded(count: number): string { return `เพิ่มผลการแข่งซ้อม ${count} รายการเข้าบันทึกการฝึกได้`; }
   recorded(count: number): string { return `มีบันทึก ${count} คน`; }
@@ -1370,7 +1362,6 @@ export class STh implements S {
   get demoMatchTitle(): string { return readOnlyInEnglishAndChinese('Monthly Match'); }
   get demoMatchDescription(): string { return readOnlyInEnglishAndChinese('Monthly intra-club match (4 arrows sitting). Awards and dinner to follow.'); }
   get notSet(): string { return 'ไม่ได้ตั้งค่า'; }
-  get arrowsEquipment2(): string { return ' ลูก'; }
   get failedLoadChat(): string { return 'โหลดไม่สำเร็จ'; }
   get failedLoadLibrary2(): string { return 'โหลดไม่สำเร็จ'; }
   get demoPracticeLocation(): string { return readOnlyInEnglishAndChinese('Velqa Dojo'); }
@@ -1571,6 +1562,17 @@ export class STh implements S {
   get zoomOut(): string { return 'ซูมออก'; }
   get myLocation(): string { return 'ตำแหน่งของฉัน'; }
   viewCount(count: number): string { return `${count} วิว`; }
+  viewCountShortened(shortCount: string): string { return `${shortCount} วิว`; }
+  get reportPlaceWrongLocation(): string { return 'ตำแหน่งหรือที่อยู่ไม่ถูกต้อง'; }
+  get reportPlaceWrongDetails(): string { return 'เบอร์โทร เวลาทำการ หรือเว็บไซต์ไม่ถูกต้อง'; }
+  get reportPlaceClosed(): string { return 'ปิดกิจการแล้วหรือไม่มีอยู่แล้ว'; }
+  get reportPlaceNotVelqa(): string { return 'ไม่ใช่โดโจหรือร้านอุปกรณ์ velqa'; }
+  get reportPlaceDuplicate(): string { return 'ซ้ำกับสถานที่อื่น'; }
+  get profileNotFound(): string { return 'ไม่พบโปรไฟล์นี้'; }
+  get zoom(): string { return 'ซูม'; }
+  get feeAmountNotAccepted(): string { return 'กรอกจำนวนเงินเป็นจำนวนเต็มตั้งแต่ 0 ถึง 10,000,000'; }
+  get challengeTargetNotAccepted(): string { return 'กรอกจำนวนเต็มตั้งแต่ 1 ถึง 10,000,000'; }
+  coachFeedbackFor(session: string): string { return `สำหรับการฝึกวันที่ ${session}`; }
 }
 
 export const muiLocale: Localization = thTH;

@@ -3,6 +3,7 @@
 
 import type { Localization } from '@mui/material/locale';
 import { viVN } from '@mui/material/locale';
+import { shortDecimalText } from '../core/ui/number_texts.ts';
 import type { S } from './catalogue.ts';
 import { catalogueConfig } from './catalogue_config.ts';
 import { earlierTermsOfServiceEn } from './legal_earlier_en.ts';
@@ -59,8 +60,7 @@ export class SVi implements S {
   get stringTypeTitle(): string { return 'Loại dây cung'; }
   get community(): string { return 'Cộng đồng'; }
   get memberAsParticipant(): string { return 'Người tham gia'; }
-  get minutesUnit(): string { return 'phút'; }
-  totalPeople(count: string): string { return `Tổng cộng ${count} người`; }
+  totalPeople(count: number): string { return `Tổng cộng ${count} người`; }
   get failedToShare(): string { return 'Không chia sẻ được'; }
   get notesTitle(): string { return 'Ghi chú'; }
   get todaysArrows(): string { return 'Mũi tên hôm nay'; }
@@ -82,7 +82,7 @@ export class SVi implements S {
   get averageDistanceFromCentre(): string { return 'Khoảng cách trung bình đến tâm'; }
   get lastUsed(): string { return 'Dùng lần cuối'; }
   get firstUsed(): string { return 'Dùng lần đầu'; }
-  get equipmentArrowCountNote(): string { return 'Chỉ tính các mũi tên từ buổi tập hoặc phát bắn đã ghi có chọn dụng cụ này.'; }
+  get equipmentArrowCountNote(): string { return 'Chỉ tính các mũi tên bắn từ 5 m trở lên, không tính shitsu, trong buổi tập hoặc phát bắn đã ghi có chọn dụng cụ này.'; }
   arrowTally(count: number): string { return `${count} mũi tên`; }
   get material(): string { return 'Chất liệu'; }
   get uploadToCloud(): string { return 'Tải lên đám mây'; }
@@ -104,7 +104,6 @@ export class SVi implements S {
   get videoLink(): string { return 'Liên kết video'; }
   get replied(): string { return 'Đã trả lời'; }
   get privateConversation(): string { return 'Cuộc trò chuyện riêng'; }
-  get shotsUnit(): string { return 'phát'; }
   get clubTotal(): string { return 'Tổng câu lạc bộ'; }
   get linkAMember(): string { return 'Liên kết thành viên'; }
   get noneSelected(): string { return 'Không có'; }
@@ -187,7 +186,7 @@ export class SVi implements S {
   get noPlayersInTachi(): string { return 'Không có cung thủ nào trong tachi này'; }
   get resultsLockedAudit(): string { return 'Kết quả đã khóa (khóa kiểm tra)'; }
   playersCount(count: number): string { return `${count} cung thủ`; }
-  playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}: ${hits}/${shots} phát bắn`; }
+  playerShotsSummary(item: string, shots: number, threshold: number): string { return `${item}: ${shots}/${threshold} phát bắn`; }
   get equipmentAlert(): string { return 'Cảnh báo dụng cụ'; }
   get shotAlertThresholdLabel(): string { return 'Ngưỡng cảnh báo số phát'; }
   get ratingNeedsWork(): string { return 'Cần cải thiện'; }
@@ -361,7 +360,6 @@ export class SVi implements S {
   get fastModeOX(): string { return 'Chế độ nhanh (O/X)'; }
   fastModeTachi(tachi: number): string { return `Chế độ nhanh - Tachi ${tachi}`; }
   get doneLabel(): string { return 'Xong'; }
-  get viewsSuffix(): string { return ' lượt xem'; }
   get tapButtonBelowToStart(): string { return 'Chạm nút bên dưới để bắt đầu'; }
   get practicing(): string { return 'Đang luyện tập...'; }
   preciseModeTachi(tachi: number): string { return `Chế độ chính xác - Tachi ${tachi}`; }
@@ -594,9 +592,6 @@ export class SVi implements S {
   get enterCommentsAdvice(): string { return 'Nhập nhận xét hoặc lời khuyên...'; }
   get saveComments(): string { return 'Lưu nhận xét'; }
   get newShinsa(): string { return 'Shinsa mới'; }
-  get min(): string { return 'phút'; }
-  get mClub(): string { return 'phút'; }
-  get hClub(): string { return 'giờ'; }
   get regularPractice(): string { return 'Luyện tập thường'; }
   get shinsaPrep(): string { return 'Chuẩn bị shinsa'; }
   get taikaiCompetition(): string { return 'Taikai / Thi đấu'; }
@@ -626,7 +621,7 @@ export class SVi implements S {
   checkFailed(error: string): string { return `Điểm danh không thành công: ${error}`; }
   attendanceRecord(date: string): string { return `Điểm danh ngày ${date}`; }
   arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows} phát`; }
-  totalPracticeTimeHours(hours: string): string { return `Tổng thời gian luyện tập: ${hours} giờ`; }
+  totalPracticeTimeHours(hours: number): string { return `Tổng thời gian luyện tập: ${shortDecimalText('vi', hours)} giờ`; }
   shinsaExam(rank: string): string { return `Kỳ thi shinsa ${rank}`; }
   failedSubmitReport(error: string): string { return `Không gửi được báo cáo: ${error}`; }
   loginFailed(error: string): string { return `Đăng nhập không thành công: ${error}`; }
@@ -674,7 +669,6 @@ export class SVi implements S {
   get noAnnouncements(): string { return 'Không có thông báo'; }
   get undoLast(): string { return 'Hoàn tác phát cuối'; }
   get sessionsReview(): string { return 'Buổi tập'; }
-  get sessionsPractice(): string { return ' buổi tập'; }
   get addExam(): string { return 'Thêm kỳ thi'; }
   get addPractice(): string { return 'Thêm buổi tập'; }
   get writeNote(): string { return 'Viết ghi chú'; }
@@ -977,11 +971,9 @@ export class SVi implements S {
   get skip2(): string { return 'Không ghi'; }
   get addTraining(): string { return 'Thêm vào luyện tập'; }
   get addedTrainingRecords(): string { return 'Đã thêm vào ghi chép luyện tập'; }
-  get hitsClubTools(): string { return 'trúng'; }
   get hitsClubTools2(): string { return 'Số phát trúng'; }
   get hitsClubTools3(): string { return 'Số phát trúng'; }
   get hitsPractice(): string { return 'Trúng'; }
-  get timesClubTools(): string { return 'lần'; }
   get memberRecords(): string { return 'Ghi chép của thành viên'; }
   get sort(): string { return 'Sắp xếp'; }
   get best(): string { return 'Cao nhất'; }
@@ -995,7 +987,7 @@ export class SVi implements S {
   noOneNeedsSpecialAttention(_ignored: unknown): string { return 'Hiện không có ai cần chú ý đặc biệt'; }
   noPractice90Days(_days: number): string { return 'Hơn 90 ngày không tập'; }
   daysWithoutPractice(days: number): string { return `${days} ngày không tập`; }
-  hitRateClub(previousRate: number, recentRate: number): string { return `Tỷ lệ trúng ${previousRate}% → ${recentRate}%`; }
+  hitRateClub(previousRate: string, recentRate: string): string { return `Tỷ lệ trúng ${previousRate} → ${recentRate}`; }
   shitsuya(count: number): string { return `${count} shitsuya`; }
   practiceMatchResultsCanAdded(count: number): string { return `Có ${count} kết quả đấu tập có thể thêm vào luyện tập`; }
   recorded(count: number): string { return `${count} người có ghi chép`; }
@@ -1370,7 +1362,6 @@ export class SVi implements S {
   get demoMatchTitle(): string { return readOnlyInEnglishAndChinese('Monthly Match'); }
   get demoMatchDescription(): string { return readOnlyInEnglishAndChinese('Monthly intra-club match (4 arrows sitting). Awards and dinner to follow.'); }
   get notSet(): string { return 'Chưa đặt'; }
-  get arrowsEquipment2(): string { return ' mũi tên'; }
   get failedLoadChat(): string { return 'Tải không thành công'; }
   get failedLoadLibrary2(): string { return 'Không tải được'; }
   get demoPracticeLocation(): string { return readOnlyInEnglishAndChinese('Velqa Dojo'); }
@@ -1571,6 +1562,17 @@ export class SVi implements S {
   get zoomOut(): string { return 'Thu nhỏ'; }
   get myLocation(): string { return 'Vị trí của tôi'; }
   viewCount(count: number): string { return `${count} lượt xem`; }
+  viewCountShortened(shortCount: string): string { return `${shortCount} lượt xem`; }
+  get reportPlaceWrongLocation(): string { return 'Sai vị trí hoặc địa chỉ'; }
+  get reportPlaceWrongDetails(): string { return 'Sai số điện thoại, giờ mở cửa hoặc trang web'; }
+  get reportPlaceClosed(): string { return 'Đã đóng cửa hoặc không còn tồn tại'; }
+  get reportPlaceNotVelqa(): string { return 'Không phải dojo hay cửa hàng velqa'; }
+  get reportPlaceDuplicate(): string { return 'Trùng với địa điểm khác'; }
+  get profileNotFound(): string { return 'Không tìm thấy hồ sơ này'; }
+  get zoom(): string { return 'Thu phóng'; }
+  get feeAmountNotAccepted(): string { return 'Hãy nhập số tiền nguyên từ 0 đến 10.000.000.'; }
+  get challengeTargetNotAccepted(): string { return 'Hãy nhập số nguyên từ 1 đến 10.000.000.'; }
+  coachFeedbackFor(session: string): string { return `Cho buổi tập ${session}`; }
 }
 
 export const muiLocale: Localization = viVN;

@@ -4,6 +4,7 @@
 
 import type { Localization } from '@mui/material/locale';
 import { zhTW } from '@mui/material/locale';
+import { shortDecimalText } from '../core/ui/number_texts.ts';
 import type { S } from './catalogue.ts';
 import { catalogueConfig } from './catalogue_config.ts';
 import { privacyPolicyZh, termsOfServiceZh } from './legal_zh.ts';
@@ -58,8 +59,7 @@ export class SZh implements S {
   get stringTypeTitle(): string { return '弦的種類'; }
   get community(): string { return '社群'; }
   get memberAsParticipant(): string { return '成員'; }
-  get minutesUnit(): string { return '分鐘'; }
-  totalPeople(count: string): string { return `共 ${count} 人`; }
+  totalPeople(count: number): string { return `共 ${count} 人`; }
   get failedToShare(): string { return '分享失敗'; }
   get notesTitle(): string { return '筆記'; }
   get todaysArrows(): string { return '今日射箭'; }
@@ -81,7 +81,7 @@ export class SZh implements S {
   get averageDistanceFromCentre(): string { return '與中心的平均距離'; }
   get lastUsed(): string { return '最後使用'; }
   get firstUsed(): string { return '開始使用'; }
-  get equipmentArrowCountNote(): string { return '只計算選用了這項弓具的練習或射箭紀錄中的箭數。'; }
+  get equipmentArrowCountNote(): string { return '只計算選用了這項弓具的練習或射箭紀錄中，5m 以上且非失的箭數。'; }
   arrowTally(count: number): string { return `${count} 支`; }
   get material(): string { return '材質'; }
   get uploadToCloud(): string { return '上傳至雲端'; }
@@ -103,7 +103,6 @@ export class SZh implements S {
   get videoLink(): string { return '影片連結'; }
   get replied(): string { return '已回覆'; }
   get privateConversation(): string { return '私人對話'; }
-  get shotsUnit(): string { return '射'; }
   get clubTotal(): string { return '社團總計'; }
   get linkAMember(): string { return '連結社員'; }
   get noneSelected(): string { return '無'; }
@@ -186,7 +185,7 @@ export class SZh implements S {
   get noPlayersInTachi(): string { return '這一立沒有選手'; }
   get resultsLockedAudit(): string { return '成績已確定（稽核鎖定）'; }
   playersCount(count: number): string { return `${count} 人`; }
-  playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}：${hits}/${shots} 射`; }
+  playerShotsSummary(item: string, shots: number, threshold: number): string { return `${item}：${shots}/${threshold} 射`; }
   get equipmentAlert(): string { return '弓具提醒'; }
   get shotAlertThresholdLabel(): string { return '射數提醒門檻'; }
   get ratingNeedsWork(): string { return '待加強'; }
@@ -206,7 +205,7 @@ export class SZh implements S {
   get phaseKai(): string { return '會'; }
   get distanceEnteki(): string { return '遠的'; }
   get success(): string { return '成功'; }
-  saveFailedError(error: string): string { return `儲存失敗: ${error}`; }
+  saveFailedError(error: string): string { return `儲存失敗：${error}`; }
 
   // Club tools, team categories, joint labels, everyday actions
   get dutyRoster(): string { return '值日表'; }
@@ -360,7 +359,6 @@ export class SZh implements S {
   get fastModeOX(): string { return '極速模式（O/X）'; }
   fastModeTachi(tachi: number): string { return `極速模式 - 第${tachi}立`; }
   get doneLabel(): string { return '完成'; }
-  get viewsSuffix(): string { return ' 次觀看'; }
   get tapButtonBelowToStart(): string { return '點按下方按鈕開始'; }
   get practicing(): string { return '練習中…'; }
   preciseModeTachi(tachi: number): string { return `精準模式 - 第${tachi}立`; }
@@ -475,7 +473,7 @@ export class SZh implements S {
   get currentJointAngles(): string { return '目前的關節角度'; }
   get currentDifference(): string { return '目前的差異'; }
   get screenshotSavedToAlbum(): string { return '截圖已儲存至相簿！'; }
-  recordingStartFailed(error: string): string { return `錄影啟動失敗: ${error}`; }
+  recordingStartFailed(error: string): string { return `錄影啟動失敗：${error}`; }
   get videoTooShort(): string { return '影片太短'; }
   get noFramesCaptured(): string { return '沒有擷取到任何畫面'; }
   get videoOutputError(): string { return '影片輸出錯誤'; }
@@ -593,9 +591,6 @@ export class SZh implements S {
   get enterCommentsAdvice(): string { return '輸入評語或建議…'; }
   get saveComments(): string { return '儲存評語'; }
   get newShinsa(): string { return '新增審查'; }
-  get min(): string { return '分'; }
-  get mClub(): string { return '分'; }
-  get hClub(): string { return '小時'; }
   get regularPractice(): string { return '一般練習'; }
   get shinsaPrep(): string { return '審查準備'; }
   get taikaiCompetition(): string { return '大會／比賽'; }
@@ -622,10 +617,10 @@ export class SZh implements S {
   get centerExcellent(): string { return '中心（非常好）'; }
   get following(): string { return '追蹤中'; }
   dLeft(days: number): string { return `剩 ${days} 天`; }
-  checkFailed(error: string): string { return `簽到失敗: ${error}`; }
+  checkFailed(error: string): string { return `簽到失敗：${error}`; }
   attendanceRecord(date: string): string { return `${date} 出席紀錄`; }
   arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows} 支`; }
-  totalPracticeTimeHours(hours: string): string { return `累計練習時間：${hours} 小時`; }
+  totalPracticeTimeHours(hours: number): string { return `累計練習時間：${shortDecimalText('zh', hours)} 小時`; }
   shinsaExam(rank: string): string { return `${rank}審查`; }
   failedSubmitReport(error: string): string { return `檢舉提交失敗：${error}`; }
   loginFailed(error: string): string { return `登入失敗：${error}`; }
@@ -673,7 +668,6 @@ export class SZh implements S {
   get noAnnouncements(): string { return '沒有公告'; }
   get undoLast(): string { return '復原上一箭'; }
   get sessionsReview(): string { return '練習次數'; }
-  get sessionsPractice(): string { return '次練習'; }
   get addExam(): string { return '新增審查'; }
   get addPractice(): string { return '新增練習'; }
   get writeNote(): string { return '寫筆記'; }
@@ -755,7 +749,7 @@ export class SZh implements S {
   notResponded(count: number): string { return `未回覆 ${count} 人`; }
   answered(answeredCount: number, totalCount: number): string { return `已回覆 ${answeredCount}/${totalCount}`; }
   readFeed2(readCount: number, memberCount: number): string { return `已讀 ${readCount}/${memberCount}`; }
-  hitsLibrary(hits: number, arrows: number): string { return `${hits} / ${arrows} 中`; }
+  hitsLibrary(hits: number, arrows: number): string { return `${arrows} 射 ${hits} 中`; }
   failedLoadLibrary(error: string): string { return `載入失敗：${error}`; }
 
   // Chat moderation, nickname onboarding, library videos on the feed, club broadcasts
@@ -976,11 +970,9 @@ export class SZh implements S {
   get skip2(): string { return '跳過'; }
   get addTraining(): string { return '加入練習紀錄'; }
   get addedTrainingRecords(): string { return '已加入你的練習紀錄'; }
-  get hitsClubTools(): string { return '中'; }
   get hitsClubTools2(): string { return '中數'; }
   get hitsClubTools3(): string { return '中數'; }
   get hitsPractice(): string { return '命中'; }
-  get timesClubTools(): string { return '次'; }
   get memberRecords(): string { return '社員紀錄'; }
   get sort(): string { return '排序'; }
   get best(): string { return '最佳'; }
@@ -994,7 +986,7 @@ export class SZh implements S {
   noOneNeedsSpecialAttention(_ignored: unknown): string { return '目前沒有需要特別注意的社員'; }
   noPractice90Days(_days: number): string { return '90 天以上沒練'; }
   daysWithoutPractice(days: number): string { return `${days} 天沒練`; }
-  hitRateClub(previousRate: number, recentRate: number): string { return `的中率 ${previousRate}% → ${recentRate}%`; }
+  hitRateClub(previousRate: string, recentRate: string): string { return `的中率 ${previousRate} → ${recentRate}`; }
   shitsuya(count: number): string { return `失矢 ${count} 次`; }
   practiceMatchResultsCanAdded(count: number): string { return `有 ${count} 場練習賽紀錄可以加入你的練習紀錄`; }
   recorded(count: number): string { return `${count} 人有紀錄`; }
@@ -1214,7 +1206,7 @@ export class SZh implements S {
   get messages(): string { return '訊息'; }
   get messages2(): string { return '聊天室'; }
   sessionsReview2(count: number): string { return `${count} 次練習`; }
-  sessionsPracticeCount(count: number): string { return `${count}次練習`; }
+  sessionsPracticeCount(count: number): string { return `${count} 次練習`; }
   previousStringLastedShots(count: number): string { return `上一條弦撐了 ${count} 射`; }
   timesCoach(count: number): string { return `${count} 次`; }
   deleteEquipment(name: string): string { return `確定要刪除「${name}」嗎？`; }
@@ -1369,7 +1361,6 @@ export class SZh implements S {
   get demoMatchTitle(): string { return '月例賽'; }
   get demoMatchDescription(): string { return '每月社內比賽（坐射 4 箭），賽後頒獎並聚餐。'; }
   get notSet(): string { return '未設定'; }
-  get arrowsEquipment2(): string { return ' 支'; }
   get failedLoadChat(): string { return '載入失敗'; }
   get failedLoadLibrary2(): string { return '無法載入'; }
   get demoPracticeLocation(): string { return 'velqa 道場'; }
@@ -1570,6 +1561,17 @@ export class SZh implements S {
   get zoomOut(): string { return '縮小'; }
   get myLocation(): string { return '我的位置'; }
   viewCount(count: number): string { return `${count} 次觀看`; }
+  viewCountShortened(shortCount: string): string { return `${shortCount} 次觀看`; }
+  get reportPlaceWrongLocation(): string { return '位置或地址錯誤'; }
+  get reportPlaceWrongDetails(): string { return '電話、營業時間或網站錯誤'; }
+  get reportPlaceClosed(): string { return '已歇業或不存在'; }
+  get reportPlaceNotVelqa(): string { return '不是 velqa 道場或弓具店'; }
+  get reportPlaceDuplicate(): string { return '與其他地點重複'; }
+  get profileNotFound(): string { return '找不到此個人檔案'; }
+  get zoom(): string { return '縮放'; }
+  get feeAmountNotAccepted(): string { return '請輸入 0 到 10,000,000 之間的整數金額。'; }
+  get challengeTargetNotAccepted(): string { return '請輸入 1 到 10,000,000 之間的整數。'; }
+  coachFeedbackFor(session: string): string { return `針對 ${session} 的練習`; }
 }
 
 export const muiLocale: Localization = zhTW;

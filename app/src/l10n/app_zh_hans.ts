@@ -5,6 +5,7 @@
 
 import type { Localization } from '@mui/material/locale';
 import { zhCN } from '@mui/material/locale';
+import { shortDecimalText } from '../core/ui/number_texts.ts';
 import { SZh } from './app_zh.ts';
 import { catalogueConfig } from './catalogue_config.ts';
 import { privacyPolicyZhHans, termsOfServiceZhHans } from './legal_zh_hans.ts';
@@ -59,8 +60,7 @@ export class SZhHans extends SZh {
   override get stringTypeTitle(): string { return '弦的类型'; }
   override get community(): string { return '社区'; }
   override get memberAsParticipant(): string { return '成员'; }
-  override get minutesUnit(): string { return '分钟'; }
-  override totalPeople(count: string): string { return `共 ${count} 人`; }
+  override totalPeople(count: number): string { return `共 ${count} 人`; }
   override get failedToShare(): string { return '分享失败'; }
   override get notesTitle(): string { return '笔记'; }
   override get todaysArrows(): string { return '今日射箭'; }
@@ -82,7 +82,7 @@ export class SZhHans extends SZh {
   override get averageDistanceFromCentre(): string { return '距中心的平均距离'; }
   override get lastUsed(): string { return '最后使用'; }
   override get firstUsed(): string { return '开始使用'; }
-  override get equipmentArrowCountNote(): string { return '仅统计选用了此弓具的练习或已记录射箭中的箭数。'; }
+  override get equipmentArrowCountNote(): string { return '仅统计选用了此弓具的练习或已记录射箭中，5m 及以上且非失的箭数。'; }
   override arrowTally(count: number): string { return `${count} 支`; }
   override get material(): string { return '材质'; }
   override get uploadToCloud(): string { return '上传到云端'; }
@@ -104,7 +104,6 @@ export class SZhHans extends SZh {
   override get videoLink(): string { return '视频链接'; }
   override get replied(): string { return '已回复'; }
   override get privateConversation(): string { return '私密对话'; }
-  override get shotsUnit(): string { return '射'; }
   override get clubTotal(): string { return '社团合计'; }
   override get linkAMember(): string { return '关联社员'; }
   override get noneSelected(): string { return '无'; }
@@ -183,11 +182,11 @@ export class SZhHans extends SZh {
   override get finishTeam(): string { return '结束本队'; }
   override get pendingDeliberation(): string { return '审议中'; }
   override arrowsOfTotal(count: number, total: number): string { return `箭数：${count} / ${total}`; }
-  override matoNumber(target: string): string { return `的${target}`; }
+  override matoNumber(target: string): string { return `第${target}靶`; }
   override get noPlayersInTachi(): string { return '这一立没有选手'; }
   override get resultsLockedAudit(): string { return '成绩已确定（审核锁定）'; }
   override playersCount(count: number): string { return `${count} 人`; }
-  override playerShotsSummary(player: string, hits: string, shots: string): string { return `${player}：${hits}/${shots} 射`; }
+  override playerShotsSummary(item: string, shots: number, threshold: number): string { return `${item}：${shots}/${threshold} 射`; }
   override get equipmentAlert(): string { return '弓具提醒'; }
   override get shotAlertThresholdLabel(): string { return '射数提醒阈值'; }
   override get ratingNeedsWork(): string { return '有待加强'; }
@@ -207,7 +206,7 @@ export class SZhHans extends SZh {
   override get phaseKai(): string { return '会'; }
   override get distanceEnteki(): string { return '远的'; }
   override get success(): string { return '成功'; }
-  override saveFailedError(error: string): string { return `保存失败: ${error}`; }
+  override saveFailedError(error: string): string { return `保存失败：${error}`; }
 
   // Club tools, team categories, joint labels, everyday actions
   override get dutyRoster(): string { return '值日表'; }
@@ -361,7 +360,6 @@ export class SZhHans extends SZh {
   override get fastModeOX(): string { return '极速模式（O/X）'; }
   override fastModeTachi(tachi: number): string { return `极速模式 - 第${tachi}立`; }
   override get doneLabel(): string { return '完成'; }
-  override get viewsSuffix(): string { return ' 次观看'; }
   override get tapButtonBelowToStart(): string { return '点击下方按钮开始'; }
   override get practicing(): string { return '练习中…'; }
   override preciseModeTachi(tachi: number): string { return `精准模式 - 第${tachi}立`; }
@@ -476,7 +474,7 @@ export class SZhHans extends SZh {
   override get currentJointAngles(): string { return '当前关节角度'; }
   override get currentDifference(): string { return '当前差异'; }
   override get screenshotSavedToAlbum(): string { return '截图已保存到相册！'; }
-  override recordingStartFailed(error: string): string { return `开始录制失败: ${error}`; }
+  override recordingStartFailed(error: string): string { return `开始录制失败：${error}`; }
   override get videoTooShort(): string { return '视频太短'; }
   override get noFramesCaptured(): string { return '未捕获到画面'; }
   override get videoOutputError(): string { return '视频输出错误'; }
@@ -594,9 +592,6 @@ export class SZhHans extends SZh {
   override get enterCommentsAdvice(): string { return '输入评语或建议…'; }
   override get saveComments(): string { return '保存评语'; }
   override get newShinsa(): string { return '新建审查'; }
-  override get min(): string { return '分钟'; }
-  override get mClub(): string { return '分'; }
-  override get hClub(): string { return '小时'; }
   override get regularPractice(): string { return '日常练习'; }
   override get shinsaPrep(): string { return '审查准备'; }
   override get taikaiCompetition(): string { return '大会 / 比赛'; }
@@ -626,7 +621,7 @@ export class SZhHans extends SZh {
   override checkFailed(error: string): string { return `签到失败：${error}`; }
   override attendanceRecord(date: string): string { return `${date} 出勤记录`; }
   override arrowsReview2(hits: number, arrows: number): string { return `${hits}/${arrows} 支`; }
-  override totalPracticeTimeHours(hours: string): string { return `累计练习时间：${hours} 小时`; }
+  override totalPracticeTimeHours(hours: number): string { return `累计练习时间：${shortDecimalText('zh_Hans', hours)} 小时`; }
   override shinsaExam(rank: string): string { return `${rank}审查`; }
   override failedSubmitReport(error: string): string { return `举报提交失败：${error}`; }
   override loginFailed(error: string): string { return `登录失败：${error}`; }
@@ -674,7 +669,6 @@ export class SZhHans extends SZh {
   override get noAnnouncements(): string { return '暂无公告'; }
   override get undoLast(): string { return '撤销上一箭'; }
   override get sessionsReview(): string { return '练习次数'; }
-  override get sessionsPractice(): string { return '次练习'; }
   override get addExam(): string { return '添加审查'; }
   override get addPractice(): string { return '添加练习'; }
   override get writeNote(): string { return '写笔记'; }
@@ -756,7 +750,7 @@ export class SZhHans extends SZh {
   override notResponded(count: number): string { return `${count} 人未回复`; }
   override answered(answeredCount: number, totalCount: number): string { return `已回复 ${answeredCount}/${totalCount}`; }
   override readFeed2(readCount: number, memberCount: number): string { return `已读 ${readCount}/${memberCount}`; }
-  override hitsLibrary(hits: number, arrows: number): string { return `${hits} / ${arrows} 中`; }
+  override hitsLibrary(hits: number, arrows: number): string { return `${arrows} 射 ${hits} 中`; }
   override failedLoadLibrary(error: string): string { return `加载失败：${error}`; }
 
   // Chat moderation, nickname onboarding, library videos on the feed, club broadcasts
@@ -808,7 +802,7 @@ export class SZhHans extends SZh {
   override get noMatchRecordsYet(): string { return '暂无比赛记录。创建一场比赛即可开始现场记录。'; }
   override saveFailed(error: string): string { return `保存失败：${error}`; }
   override saveFailed2(error: string): string { return `记录失败：${error}`; }
-  override saveFailed3(error: string): string { return `保存失败: ${error}`; }
+  override saveFailed3(error: string): string { return `保存失败：${error}`; }
   override updateAvailableVersion(versionName: string): string { return `版本更新 v${versionName}`; }
 
   // Match setup and judging, AI teacher, notification preferences, AI player poster
@@ -935,7 +929,7 @@ export class SZhHans extends SZh {
   override batchRegistrationFailed(error: string): string { return `批量报名失败：${error}`; }
   override clubBatchRegistration(clubName: string): string { return `社团统一报名（${clubName}）`; }
   override registerMembers(count: number): string { return `报名 ${count} 位社员`; }
-  override tachiMato(tachiNumber: number, matoNumber: number, eventDate: string): string { return `第${tachiNumber}立 的${matoNumber} · ${eventDate}`; }
+  override tachiMato(tachiNumber: number, matoNumber: number, eventDate: string): string { return `第${tachiNumber}立 第${matoNumber}靶 · ${eventDate}`; }
   override endsReview(count: number): string { return `${count} 立`; }
   override end8(_endNumber: number): string { return '第8立以后'; }
 
@@ -977,11 +971,9 @@ export class SZhHans extends SZh {
   override get skip2(): string { return '跳过'; }
   override get addTraining(): string { return '加入练习记录'; }
   override get addedTrainingRecords(): string { return '已加入你的练习记录'; }
-  override get hitsClubTools(): string { return '中'; }
   override get hitsClubTools2(): string { return '命中'; }
   override get hitsClubTools3(): string { return '命中数'; }
   override get hitsPractice(): string { return '命中'; }
-  override get timesClubTools(): string { return '次'; }
   override get memberRecords(): string { return '社员记录'; }
   override get sort(): string { return '排序'; }
   override get best(): string { return '最佳'; }
@@ -995,7 +987,7 @@ export class SZhHans extends SZh {
   override noOneNeedsSpecialAttention(_ignored: unknown): string { return '目前没有需要特别注意的社员'; }
   override noPractice90Days(_days: number): string { return '90 天以上没练'; }
   override daysWithoutPractice(days: number): string { return `${days} 天没练`; }
-  override hitRateClub(previousRate: number, recentRate: number): string { return `的中率 ${previousRate}% → ${recentRate}%`; }
+  override hitRateClub(previousRate: string, recentRate: string): string { return `的中率 ${previousRate} → ${recentRate}`; }
   override shitsuya(count: number): string { return `失矢 ${count} 次`; }
   override practiceMatchResultsCanAdded(count: number): string { return `有 ${count} 场练习赛记录可以加入你的练习记录`; }
   override recorded(count: number): string { return `${count} 人有记录`; }
@@ -1215,7 +1207,7 @@ export class SZhHans extends SZh {
   override get messages(): string { return '私信'; }
   override get messages2(): string { return '消息'; }
   override sessionsReview2(count: number): string { return `${count} 次练习`; }
-  override sessionsPracticeCount(count: number): string { return `${count}次练习`; }
+  override sessionsPracticeCount(count: number): string { return `${count} 次练习`; }
   override previousStringLastedShots(count: number): string { return `上一条弦撑了 ${count} 射`; }
   override timesCoach(count: number): string { return `${count} 次`; }
   override deleteEquipment(name: string): string { return `确定要删除“${name}”吗？`; }
@@ -1363,7 +1355,6 @@ export class SZhHans extends SZh {
   override get titleLabel(): string { return '标题'; }
   override get title2(): string { return '称号'; }
   override get notSet(): string { return '未设置'; }
-  override get arrowsEquipment2(): string { return ' 支'; }
   override get failedLoadChat(): string { return '加载失败'; }
   override get failedLoadLibrary2(): string { return '加载失败'; }
   override get noData(): string { return '暂无数据'; }
@@ -1559,6 +1550,17 @@ export class SZhHans extends SZh {
   override get zoomOut(): string { return '缩小'; }
   override get myLocation(): string { return '我的位置'; }
   override viewCount(count: number): string { return `${count} 次观看`; }
+  override viewCountShortened(shortCount: string): string { return `${shortCount} 次观看`; }
+  override get reportPlaceWrongLocation(): string { return '位置或地址错误'; }
+  override get reportPlaceWrongDetails(): string { return '电话、营业时间或网站错误'; }
+  override get reportPlaceClosed(): string { return '已停业或不存在'; }
+  override get reportPlaceNotVelqa(): string { return '不是 velqa 道场或弓具店'; }
+  override get reportPlaceDuplicate(): string { return '与其他地点重复'; }
+  override get profileNotFound(): string { return '找不到此个人资料'; }
+  override get zoom(): string { return '缩放'; }
+  override get feeAmountNotAccepted(): string { return '请输入 0 到 10,000,000 之间的整数金额。'; }
+  override get challengeTargetNotAccepted(): string { return '请输入 1 到 10,000,000 之间的整数。'; }
+  override coachFeedbackFor(session: string): string { return `针对 ${session} 的练习`; }
 }
 
 export const muiLocale: Localization = zhCN;

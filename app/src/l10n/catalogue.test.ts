@@ -149,7 +149,8 @@ describe('language classes', () => {
         expect(empty, `${entry.name}.${key}`).toBe(mayBeEmpty[key]?.includes(entry.name) ?? false);
       }
     }
-    expect(catalogue('ja').agreeSuffix).toBe(' に同意します');
+    expect(catalogue('ja').agreeSuffix).toBe('に同意します');
+    expect(catalogue('ja').andSeparator).toBe('と');
     expect(catalogue('en').iAgree + catalogue('en').andSeparator).toBe('I agree to  and ');
   });
 
@@ -210,7 +211,8 @@ describe('derivations', () => {
     expect(catalogue('pt').allTimeArrowEnds(4)).toBe('Todo o período · séries de 4 setas');
     expect(catalogue('pt_BR').saveFailed('E')).toBe('Falha ao salvar: E');
     expect(catalogue('pt').saveFailed('E')).toBe('Falha ao guardar: E');
-    expect(catalogue('pt_BR').uploadFailed('E')).toBe(catalogue('pt').uploadFailed('E'));
+    expect(catalogue('pt_BR').uploadFailed('E')).toBe('Falha no envio: E');
+    expect(catalogue('pt').uploadFailed('E')).toBe('Falha no carregamento: E');
   });
 
   it('keeps members with the same English text apart', () => {
@@ -221,7 +223,7 @@ describe('derivations', () => {
     expect(catalogue('zh').saveFailed('E')).toBe('儲存失敗：E');
     expect(catalogue('zh').saveFailed2('E')).toBe('記錄失敗：E');
     expect(catalogue('de').archer3).toBe('Schütze');
-    expect(catalogue('de').archer2).toBe('Bogenschütze');
+    expect(catalogue('de').archer2).toBe('Schütze');
     expect(en.friends).toBe(en.friends3);
   });
 });

@@ -21,7 +21,7 @@ import { englishLegalTextsLoaded, loadEnglishLegalTexts } from './legal_en.ts';
  * One member per line: the tests and `npm run l10n:check` read the messages from here.
  */
 export interface S {
-  /** The locale this catalogue serves, in text form ("de", "pt_BR", "zh_Hans"). */
+  // The locale this catalogue serves, in text form ("de", "pt_BR", "zh_Hans").
   readonly localeName: string;
 
   // #region messages
@@ -71,8 +71,7 @@ export interface S {
   readonly stringTypeTitle: string;
   readonly community: string;
   readonly memberAsParticipant: string;
-  readonly minutesUnit: string;
-  totalPeople(count: string): string;
+  totalPeople(count: number): string;
   readonly failedToShare: string;
   readonly notesTitle: string;
   readonly todaysArrows: string;
@@ -116,7 +115,6 @@ export interface S {
   readonly videoLink: string;
   readonly replied: string;
   readonly privateConversation: string;
-  readonly shotsUnit: string;
   readonly clubTotal: string;
   readonly linkAMember: string;
   readonly noneSelected: string;
@@ -199,7 +197,8 @@ export interface S {
   readonly noPlayersInTachi: string;
   readonly resultsLockedAudit: string;
   playersCount(count: number): string;
-  playerShotsSummary(player: string, hits: string, shots: string): string;
+  // An item's shot count against its alert threshold: "Bow: 1000/1000 shots".
+  playerShotsSummary(item: string, shots: number, threshold: number): string;
   readonly equipmentAlert: string;
   readonly shotAlertThresholdLabel: string;
   readonly ratingNeedsWork: string;
@@ -373,7 +372,6 @@ export interface S {
   readonly fastModeOX: string;
   fastModeTachi(tachi: number): string;
   readonly doneLabel: string;
-  readonly viewsSuffix: string;
   readonly tapButtonBelowToStart: string;
   readonly practicing: string;
   preciseModeTachi(tachi: number): string;
@@ -606,9 +604,6 @@ export interface S {
   readonly enterCommentsAdvice: string;
   readonly saveComments: string;
   readonly newShinsa: string;
-  readonly min: string;
-  readonly mClub: string;
-  readonly hClub: string;
   readonly regularPractice: string;
   readonly shinsaPrep: string;
   readonly taikaiCompetition: string;
@@ -638,7 +633,8 @@ export interface S {
   checkFailed(error: string): string;
   attendanceRecord(date: string): string;
   arrowsReview2(hits: number, arrows: number): string;
-  totalPracticeTimeHours(hours: string): string;
+  // Hours to one decimal (1.5), written with the language's decimal separator.
+  totalPracticeTimeHours(hours: number): string;
   shinsaExam(rank: string): string;
   failedSubmitReport(error: string): string;
   loginFailed(error: string): string;
@@ -686,7 +682,6 @@ export interface S {
   readonly noAnnouncements: string;
   readonly undoLast: string;
   readonly sessionsReview: string;
-  readonly sessionsPractice: string;
   readonly addExam: string;
   readonly addPractice: string;
   readonly writeNote: string;
@@ -989,11 +984,9 @@ export interface S {
   readonly skip2: string;
   readonly addTraining: string;
   readonly addedTrainingRecords: string;
-  readonly hitsClubTools: string;
   readonly hitsClubTools2: string;
   readonly hitsClubTools3: string;
   readonly hitsPractice: string;
-  readonly timesClubTools: string;
   readonly memberRecords: string;
   readonly sort: string;
   readonly best: string;
@@ -1007,7 +1000,8 @@ export interface S {
   noOneNeedsSpecialAttention(_ignored: unknown): string;
   noPractice90Days(_days: number): string;
   daysWithoutPractice(days: number): string;
-  hitRateClub(previousRate: number, recentRate: number): string;
+  // Two rates as `percentText` writes them ("70%", "70 %"); the message adds no sign.
+  hitRateClub(previousRate: string, recentRate: string): string;
   shitsuya(count: number): string;
   practiceMatchResultsCanAdded(count: number): string;
   recorded(count: number): string;
@@ -1388,7 +1382,6 @@ export interface S {
   readonly demoMatchTitle: string;
   readonly demoMatchDescription: string;
   readonly notSet: string;
-  readonly arrowsEquipment2: string;
   readonly failedLoadChat: string;
   readonly failedLoadLibrary2: string;
   readonly demoPracticeLocation: string;
@@ -1580,6 +1573,21 @@ export interface S {
   readonly zoomOut: string;
   readonly myLocation: string;
   viewCount(count: number): string;
+  // Views written short, above a thousand ("1.2K"): always many.
+  viewCountShortened(shortCount: string): string;
+  // Place report reasons, a missing profile, the AR coach's zoom, refused amounts and targets,
+  // the session a coach's note is for
+  readonly reportPlaceWrongLocation: string;
+  readonly reportPlaceWrongDetails: string;
+  readonly reportPlaceClosed: string;
+  readonly reportPlaceNotVelqa: string;
+  readonly reportPlaceDuplicate: string;
+  readonly profileNotFound: string;
+  readonly zoom: string;
+  readonly feeAmountNotAccepted: string;
+  readonly challengeTargetNotAccepted: string;
+  // Under "Coach Comments": the session line ("Dec 27, 2026 · 28 m · 20 arrows").
+  coachFeedbackFor(session: string): string;
   // #endregion messages
 }
 
@@ -1616,9 +1624,9 @@ export type CatalogueLocaleName =
   | 'zh_Hant';
 
 export interface CatalogueLocale {
-  /** Locale name that the class carries. */
+  // Locale name that the class carries.
   readonly name: CatalogueLocaleName;
-  /** Name of the language class. */
+  // Name of the language class.
   readonly className: string;
   readonly locale: AppLocale;
 }

@@ -278,7 +278,7 @@ export const privacyPolicyEnText: string = legalText([
     '6.1 Access and Correction: You can view and update your personal data at any time.',
     '6.2 Account Deletion: In builds that support it, you can delete your account from the settings of the app. Deletion removes your membership of this app and the data that belongs to this app; the sign-in identity that you share with other apps of the same provider, and the data of those apps, remain. Your account, practice records, conversation memory and AI-derived data under our control are deleted or anonymized, and we ask the providers entrusted with such data to do the same. Security logs and backups that third parties must keep by law remain until their retention period ends.',
     '6.3 Data Portability: You can request an export of a copy of your practice data.',
-    '6.4 How to Exercise: Go to "Profile" > "Settings" > "Delete Account" in the app, or use the account deletion request page. We never delete data on the strength of an e-mail address alone; we verify your identity first.',
+    '6.4 How to Exercise: Go to "Profile" > "Settings" > "Clear My Data" in the app, or use the account deletion request page. We never delete data on the strength of an e-mail address alone; we verify your identity first.',
   ],
 
   'Article 7: Data Retention',

@@ -71,7 +71,7 @@ describe('messages with arguments', () => {
     expect(catalogue('en').uploadFailed(odd)).toBe(`Upload failed: ${odd}`);
     expect(catalogue('en').uploadFailed('')).toBe('Upload failed: ');
     expect(catalogue('en').exportFailedWithError('')).toBe('Export failed: ');
-    expect(catalogue('fr').uploadFailed('')).toBe('Échec du téléchargement\u00a0: ');
+    expect(catalogue('fr').uploadFailed('')).toBe("Échec de l'envoi\u00a0: ");
     expect(catalogue('en').searchFailed('')).toMatch(/: $/);
     expect(catalogue('en').updateAvailableVersion('')).toMatch(/v$/);
     expect(catalogue('en').tachiMato(2, 3, '')).toBe('Tachi 2 Mato 3 · ');
@@ -109,14 +109,14 @@ const joiningRules: {
 }[] = [
   {
     key: 'totalPeople',
-    args: ['7'],
+    args: [7],
     expect: {
       es: 'Total: 7 personas',
       ...forLocales(['id', 'ms'], 'Jumlah 7 orang'),
       pt: 'Total de 7 pessoas',
       en: 'Total 7 people',
       ko: '총 7명',
-      ja: '合計 7 名',
+      ja: '合計 7名',
       ...forLocales(zhAll, '共 7 人'),
     },
   },
@@ -140,7 +140,7 @@ const joiningRules: {
   {
     key: 'offlinePendingSync',
     args: [1],
-    expect: { ja: '[オフライン] 同期待ち: 1件', en: '[Offline Mode] 1 pending sync' },
+    expect: { ja: '[オフライン] 同期待ち：1件', en: '[Offline Mode] 1 pending sync' },
   },
   {
     key: 'dotSeparatedPair',
@@ -156,7 +156,7 @@ const joiningRules: {
     expect: {
       en: 'Use "X"',
       de: '„X“ verwenden',
-      pl: 'Użyj „X"',
+      pl: 'Użyj „X”',
       es: 'Usar «X»',
       fr: 'Utiliser «\u00a0X\u00a0»',
       ja: '「X」にする',
@@ -165,8 +165,8 @@ const joiningRules: {
     },
   },
   { key: 'arrowsCount', args: [5], expect: { fr: '5 flèches', pt: '5 setas', pt_BR: '5 flechas' } },
-  { key: 'itemsCompleted', args: [1, 3], expect: { pl: '1/3 elementów ukończonych' } },
-  { key: 'arrowsReview2', args: [3, 8], expect: { pl: '3/8 strzał' } },
+  { key: 'itemsCompleted', args: [1, 3], expect: { pl: 'Ukończono 1 z 3 elementów' } },
+  { key: 'arrowsReview2', args: [3, 8], expect: { pl: '3 z 8 strzał' } },
   {
     key: 'uploadFailed',
     args: ['E'],
@@ -181,7 +181,7 @@ const joiningRules: {
     args: ['E'],
     expect: {
       fr: /[^ ]\u00a0: E$/,
-      ja: /[^ ]：E$/,
+      ...forLocales(['ja', ...zhAll], /[^ ]：E$/),
       ...forLocales(
         [
           'en',
@@ -199,7 +199,6 @@ const joiningRules: {
           'sv',
           'th',
           'vi',
-          ...zhAll,
         ],
         /[^ ]: E$/,
       ),
@@ -212,10 +211,11 @@ const joiningRules: {
   },
   {
     key: 'playerShotsSummary',
-    args: ['N', '3', '4'],
+    args: ['N', 3, 4],
     expect: {
       ...forLocales(['ja', ...zhAll], /^N：3\/4/),
-      ...forLocales(['en', 'ru'], /^N: 3\/4 /),
+      en: /^N: 3\/4 /,
+      ru: /^N: 3 из 4 /,
     },
   },
   {
@@ -231,7 +231,7 @@ const joiningRules: {
   {
     key: 'hitsCount',
     args: [7],
-    expect: { ...forLocales(['ko', 'ja', ...zhAll], /^7\S/), pl: / traf\.$/, ru: / попад\.$/ },
+    expect: { ...forLocales(['ko', 'ja', ...zhAll], /^7\S/), pl: '7 trafień', ru: '7 попаданий' },
   },
   {
     key: 'unfollowUserConfirm',
@@ -241,7 +241,7 @@ const joiningRules: {
       es: '¿Dejar de seguir a N?',
       fr: 'Ne plus suivre N\u00a0?',
       nl: 'N niet meer volgen?',
-      ru: 'Отписаться от N?',
+      ru: 'Отписаться от пользователя N?',
       zh_Hant: '確定要取消追蹤 N 嗎？',
     },
   },
@@ -253,12 +253,12 @@ const joiningRules: {
   {
     key: 'exportFailedWithError',
     args: ['E'],
-    expect: { ru: /: E\.$/, fr: /\u00a0: E$/, ...forLocales(['ja', ...zhAll], /：E$/) },
+    expect: { ru: /[^.]: E$/, fr: /\u00a0: E$/, ...forLocales(['ja', ...zhAll], /：E$/) },
   },
   {
     key: 'recordingStartFailed',
     args: ['E'],
-    expect: { fr: /[^ ]\u00a0: E$/, ...forLocales(['ja', ...zhAll], /[^ ]: E$/) },
+    expect: { fr: /[^ ]\u00a0: E$/, ...forLocales(['ja', ...zhAll], /[^ ]：E$/) },
   },
   {
     key: 'liveNow',
@@ -272,12 +272,12 @@ const joiningRules: {
   {
     key: 'exportFailed2',
     args: ['E'],
-    expect: { fr: /\u00a0: E$/, ru: /: E\.$/, ja: '保存失敗：E' },
+    expect: { fr: /\u00a0: E$/, ru: /: E$/, ja: '保存失敗：E' },
   },
   {
     key: 'itemsCompleted',
     args: [3, 5],
-    expect: { en: '3/5 items completed', es: '3/5 elementos completados', ja: '3/5 項目完了' },
+    expect: { en: '3/5 items completed', es: '3/5 elementos completados', ja: '3/5項目完了' },
   },
   {
     key: 'dLeft',
@@ -287,12 +287,12 @@ const joiningRules: {
   {
     key: 'checkFailed',
     args: ['E'],
-    expect: { es: /[^ ]: E$/, fr: /[^ ]\u00a0: E$/, ja: /：E$/, zh: /[^ ]: E$/, en: /[^ ]: E$/ },
+    expect: { es: /[^ ]: E$/, fr: /[^ ]\u00a0: E$/, ja: /：E$/, zh: '簽到失敗：E', en: /[^ ]: E$/ },
   },
   {
     key: 'failedSubmitReport',
     args: ['E'],
-    expect: { fr: /\u00a0: E$/, ja: /[^ ]: E$/, it: /[^ ]: E$/ },
+    expect: { fr: /\u00a0: E$/, ja: '通報に失敗しました：E', it: /[^ ]: E$/ },
   },
   { key: 'loginFailed', args: ['E'], expect: { fr: /\u00a0: E$/, en: 'Login failed: E' } },
   {
@@ -313,10 +313,10 @@ const joiningRules: {
   },
   {
     key: 'totalPracticeTimeHours',
-    args: ['1.5'],
+    args: [1.5],
     expect: {
       en: 'Total Practice Time: 1.5 hours',
-      ja: '総練習時間：1.5 時間',
+      ja: '総稽古時間：1.5時間',
       ko: '총 연습 시간: 1.5시간',
     },
   },
@@ -328,7 +328,7 @@ const joiningRules: {
   { key: 'lastPracticeClub2', args: ['D'], expect: { en: /: D$/, ja: /：D$/, zh: /：D$/ } },
   { key: 'lastDaysShort', args: [30], expect: { en: 'Last 30d' } },
   { key: 'registered', args: ['T'], expect: { ru: /«T»/, ja: /「T」/, ko: /^"T"/ } },
-  { key: 'hitsLibrary', args: [3, 12], expect: { ja: '12 射 3 中', en: '3 / 12 Hits' } },
+  { key: 'hitsLibrary', args: [3, 12], expect: { ja: '12射3中', en: '3 of 12 arrows hit' } },
   {
     key: 'answered',
     args: [3, 12],
@@ -337,8 +337,12 @@ const joiningRules: {
       /3\/12/,
     ),
   },
-  { key: 'failedLoadLibrary', args: ['E'], expect: { ru: /: E\.$/, ja: /：E$/, fr: /\u00a0: E$/ } },
-  { key: 'saveFailed3', args: ['E'], expect: { es: /[^ ]: E$/, ja: /：E$/, zh_Hans: /: E$/ } },
+  { key: 'failedLoadLibrary', args: ['E'], expect: { ru: /: E$/, ja: /：E$/, fr: /\u00a0: E$/ } },
+  {
+    key: 'saveFailed3',
+    args: ['E'],
+    expect: { es: /[^ ]: E$/, ja: /：E$/, zh_Hans: '保存失败：E' },
+  },
   {
     key: 'updateAvailableVersion',
     args: ['2.1'],
@@ -352,7 +356,7 @@ const joiningRules: {
     args: [20],
     expect: forLocales(['es', 'it', 'pl', 'ru'], /20$/),
   },
-  { key: 'failedSaveScore', args: ['E'], expect: { ru: /E\.$/, fr: /\u00a0: E$/ } },
+  { key: 'failedSaveScore', args: ['E'], expect: { ru: /: E$/, fr: /\u00a0: E$/ } },
   {
     key: 'matchScore',
     args: ['L'],
@@ -363,9 +367,9 @@ const joiningRules: {
     args: [2, 3, 'D'],
     expect: {
       en: 'Tachi 2 Mato 3 · D',
-      th: 'Tachi 2 Mato 3 · D',
+      th: 'ทาชิ 2 มาโต้ 3 · D',
       ja: '第2立 的3 · D',
-      zh_Hans: '第2立 的3 · D',
+      zh_Hans: '第2立 第3靶 · D',
     },
   },
   {
@@ -381,13 +385,13 @@ const joiningRules: {
   },
   {
     key: 'hitRateClub',
-    args: [70, 55],
+    args: ['70%', '55%'],
     expect: forLocales(
       catalogueLocales.map((e) => e.name),
       /70% → 55%/,
     ),
   },
-  { key: 'lastDays', args: [30], expect: { ko: /30일/, ru: /дн\./, fr: /^30/, th: /^30/ } },
+  { key: 'lastDays', args: [30], expect: { ko: /30일/, ru: / 30 дней$/, fr: /^30/, th: /^30/ } },
   {
     key: 'hitRateDownPointsVs',
     args: [10],
@@ -396,7 +400,7 @@ const joiningRules: {
   {
     key: 'compressingVideo',
     args: [40],
-    expect: { en: /40%$/, ...forLocales(['de', 'es', 'fr', 'sv'], /40 %$/) },
+    expect: { en: /40%$/, ...forLocales(['de', 'es', 'fr', 'sv'], /40\u00a0%$/) },
   },
   {
     key: 'postByWithHeadline',
@@ -428,7 +432,7 @@ const joiningRules: {
   {
     key: 'errorWithDetail',
     args: ['E'],
-    expect: { fr: 'Erreur\u00a0: E', es: /[^ ]: E$/, en: 'Error: E', ja: /[^ ]: E$/ },
+    expect: { fr: 'Erreur\u00a0: E', es: /[^ ]: E$/, en: 'Error: E', ja: 'エラー：E' },
   },
   { key: 'mFeed', args: [5], expect: { en: '5m', ko: /5분/ } },
 ];
@@ -443,7 +447,7 @@ describe('joining rules per language', () => {
   });
 
   it('gives zh_Hant the zh_Hans text only where the two scripts share one', () => {
-    expect(catalogue('zh_Hant').totalPeople('7')).toBe(catalogue('zh_Hans').totalPeople('7'));
+    expect(catalogue('zh_Hant').totalPeople(7)).toBe(catalogue('zh_Hans').totalPeople(7));
     expect(catalogue('zh_Hant').arrowTally(7)).toBe(catalogue('zh_Hans').arrowTally(7));
     expect(catalogue('zh_Hant').uploadFailed('E')).not.toBe(catalogue('zh_Hans').uploadFailed('E'));
   });
@@ -811,7 +815,7 @@ describe('a live video’s views, counted', () => {
     ['ru', 3, '3 просмотра'],
     ['ru', 5, '5 просмотров'],
     ['pl', 22, '22 wyświetlenia'],
-    ['ja', 1, '1 回再生'],
+    ['ja', 1, '1回再生'],
   ] as const)('%s, %i: %s', (name, count, text) => {
     expect(catalogue(name).viewCount(count)).toBe(text);
   });

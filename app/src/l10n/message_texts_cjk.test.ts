@@ -41,9 +41,9 @@ describe('texts as a native reader reads them', () => {
     ['ko', 'playersCount', [1], '선수 1명'],
     ['ko', 'playersCount', [22], '선수 22명'],
     ['ko', 'shooterNumber', [3], '사수 3'],
-    ['ko', 'hitsLibrary', [3, 10], '3 / 10 적중'],
-    ['ko', 'arrowsReview2', [21, 101], '21/101 발'],
-    ['ko', 'playerShotsSummary', ['민수', '3', '4'], '민수: 3/4 발'],
+    ['ko', 'hitsLibrary', [3, 10], '10발 중 3발 적중'],
+    ['ko', 'arrowsReview2', [21, 101], '21/101발'],
+    ['ko', 'playerShotsSummary', ['민수', 3, 4], '민수: 3/4발'],
     ['ko', 'shotCount', [1], '1발'],
     ['ko', 'arrowsTotal', [101], '총 101발'],
     ['ko', 'recent200Shots', [], '최근 200발'],
@@ -75,7 +75,7 @@ describe('texts as a native reader reads them', () => {
     ['ko', 'accountDeleted', [], '데이터를 삭제했어요'],
     // Japanese
     ['ja', 'unfollowUserConfirm', ['花子'], '花子 さんのフォローを解除しますか？'],
-    ['ja', 'failedSubmitReport', ['E'], '通報に失敗しました: E'],
+    ['ja', 'failedSubmitReport', ['E'], '通報に失敗しました：E'],
     ['ja', 'loginFailed', ['E'], 'ログイン失敗：E'],
     ['ja', 'arrowsOfTotal', [2, 4], '矢数：2 / 4'],
     // Japanese: a counter follows its number without a space

@@ -137,7 +137,7 @@ describe('arrows, ends and hits in their own words', () => {
   checkRows([
     ['pl', 'arrowNumber', [7], 'Strzała 7'],
     ['pl', 'arrowsOfTotal', [3, 12], 'Strzały: 3 / 12'],
-    ['pl', 'arrowsReview2', [3, 8], '3/8 strzał'],
+    ['pl', 'arrowsReview2', [3, 8], '3 z 8 strzał'],
     [
       'pl',
       'groupingTrendAdvice',
@@ -146,17 +146,17 @@ describe('arrows, ends and hits in their own words', () => {
     ],
     ['pl', 'endPractice2', [1], 'Seria 1'],
     ['pl', 'hitsLibrary', [3, 12], 'Trafienia: 3 / 12'],
-    ['pl', 'hitRateClub', [70, 55], 'Skuteczność 70% → 55%'],
+    ['pl', 'hitRateClub', ['70%', '55%'], 'Skuteczność 70% → 55%'],
     // A label before a number names the arrows, not a shot ("Strzał").
     ['pl', 'arrowTally', [5], 'Strzały: 5'],
     ['ru', 'hitsLibrary', [3, 12], 'Попадания: 3 / 12'],
     ['id', 'endPractice2', [1], 'Rambahan 1'],
     ['id', 'hitsCount', [3], '3 kena'],
-    ['id', 'hitsLibrary', [3, 12], '3 / 12 kena'],
-    ['id', 'hitRateClub', [70, 55], 'Akurasi 70% → 55%'],
+    ['id', 'hitsLibrary', [3, 12], '3 kena dari 12 panah'],
+    ['id', 'hitRateClub', ['70%', '55%'], 'Akurasi 70% → 55%'],
     ['ms', 'hitsCount', [3], '3 kena'],
-    ['ms', 'hitsLibrary', [3, 12], '3 / 12 kena'],
-    ['ms', 'hitRateClub', [70, 55], 'Ketepatan 70% → 55%'],
+    ['ms', 'hitsLibrary', [3, 12], '3 kena daripada 12 anak panah'],
+    ['ms', 'hitRateClub', ['70%', '55%'], 'Ketepatan 70% → 55%'],
     ['id', 'endsReview', [5], '5 rambahan'],
     ['id', 'allTimeArrowEnds', [4], 'Sepanjang waktu · rambahan 4 panah'],
     [
@@ -199,7 +199,7 @@ describe('arrows, ends and hits in their own words', () => {
 describe('other words', () => {
   checkRows([
     ['pl', 'attendanceRecord', ['3 maj'], 'Lista obecności: 3 maj'],
-    ['pl', 'totalPracticeTimeHours', ['1.5'], 'Łączny czas treningów: 1.5 godz.'],
+    ['pl', 'totalPracticeTimeHours', [1.5], 'Łączny czas treningów: 1,5 godziny'],
     ['pl', 'shinsaExam', ['Shodan'], 'Egzamin shinsa na Shodan'],
     ['pl', 'failedSubmitReport', ['E'], 'Nie udało się wysłać zgłoszenia: E'],
     [
@@ -209,7 +209,7 @@ describe('other words', () => {
       'Zbiorowa rejestracja klubu (Łucznicy Krakowa)',
     ],
     ['ru', 'clubBatchRegistration', ['Заречье'], 'Групповая регистрация клуба (Заречье)'],
-    ['ru', 'batchRegistrationFailed', ['E'], 'Ошибка групповой регистрации: E.'],
+    ['ru', 'batchRegistrationFailed', ['E'], 'Ошибка групповой регистрации: E'],
     [
       'ru',
       'practiceMatchResultsCanAdded',
@@ -295,7 +295,7 @@ describe('arguments stand apart from the words', () => {
     ['id', 'totalPeople', ['7'], 'Jumlah 7 orang'],
     ['id', 'itemsCompleted', [3, 5], '3/5 item selesai'],
     ['id', 'tachi', [3], 'Tachi 3'],
-    ['id', 'totalPracticeTimeHours', ['1.5'], 'Total Waktu Latihan: 1.5 jam'],
+    ['id', 'totalPracticeTimeHours', [1.5], 'Total Waktu Latihan: 1,5 jam'],
     ['ms', 'totalPeople', ['7'], 'Jumlah 7 orang'],
     ['ms', 'matoNumber', ['3'], 'Mato 3'],
     ['ms', 'arrowsReview2', [3, 12], '3/12 anak panah'],

@@ -188,12 +188,12 @@ describe('counted texts', () => {
     },
   );
 
-  it('counts the people of a text count by its number', () => {
-    expect(catalogues.es.totalPeople('1')).toBe('Total: 1 persona');
-    expect(catalogues.es.totalPeople('0')).toBe('Total: 0 personas');
-    expect(catalogues.it.totalPeople('12')).toBe('Totale: 12 persone');
-    expect(catalogues.pt.totalPeople('1')).toBe('Total de 1 pessoa');
-    expect(catalogues.pt_BR.totalPeople('7')).toBe('Total de 7 pessoas');
+  it('counts the people by their number', () => {
+    expect(catalogues.es.totalPeople(1)).toBe('Total: 1 persona');
+    expect(catalogues.es.totalPeople(0)).toBe('Total: 0 personas');
+    expect(catalogues.it.totalPeople(12)).toBe('Totale: 12 persone');
+    expect(catalogues.pt.totalPeople(1)).toBe('Total de 1 pessoa');
+    expect(catalogues.pt_BR.totalPeople(7)).toBe('Total de 7 pessoas');
   });
 });
 
@@ -214,9 +214,9 @@ describe('arguments set apart from the words', () => {
     ['it', 'arrowsReview2', [3, 12], '3/12 frecce'],
     ['pt', 'arrowsReview2', [3, 12], '3/12 setas'],
     ['pt_BR', 'arrowsReview2', [3, 12], '3/12 flechas'],
-    ['es', 'hitsLibrary', [3, 10], '3 / 10 aciertos'],
-    ['it', 'hitsLibrary', [3, 10], '3 / 10 centri'],
-    ['pt', 'hitsLibrary', [3, 10], '3 / 10 acertos'],
+    ['es', 'hitsLibrary', [3, 10], '3 aciertos en 10 flechas'],
+    ['it', 'hitsLibrary', [3, 10], '3 centri su 10 frecce'],
+    ['pt', 'hitsLibrary', [3, 10], '3 acertos em 10 setas'],
     ['es', 'unfollowUserConfirm', ['Ana'], '¿Dejar de seguir a Ana?'],
     ['it', 'unfollowUserConfirm', ['Ana'], 'Non seguire più Ana?'],
     ['pt', 'unfollowUserConfirm', ['Ana'], 'Deixar de seguir Ana?'],
@@ -227,9 +227,9 @@ describe('arguments set apart from the words', () => {
     ['es', 'shinsaExam', ['Shodan'], 'Examen de shinsa: Shodan'],
     ['it', 'shinsaExam', ['Shodan'], 'Esame di shinsa: Shodan'],
     ['pt', 'shinsaExam', ['Shodan'], 'Exame de shinsa: Shodan'],
-    ['es', 'totalPracticeTimeHours', ['1.5'], 'Tiempo total de práctica: 1.5 horas'],
-    ['it', 'totalPracticeTimeHours', ['1.5'], 'Tempo totale di allenamento: 1.5 ore'],
-    ['pt', 'totalPracticeTimeHours', ['1.5'], 'Tempo total de treino: 1.5 horas'],
+    ['es', 'totalPracticeTimeHours', [1.5], 'Tiempo total de práctica: 1,5 horas'],
+    ['it', 'totalPracticeTimeHours', [1.5], 'Tempo totale di allenamento: 1,5 ore'],
+    ['pt', 'totalPracticeTimeHours', [1.5], 'Tempo total de treino: 1,5 horas'],
     ['es', 'saveFailedError', ['E'], 'Error al guardar: E'],
     ['es', 'saveFailed3', ['E'], 'Error al guardar: E'],
     ['es', 'checkFailed', ['E'], 'No se pudo registrar la entrada: E'],
@@ -258,7 +258,7 @@ describe('arguments set apart from the words', () => {
     ['it', 'exportFailed', ['E'], 'Esportazione non riuscita: E'],
     ['pt', 'exportFailed', ['E'], 'Falha na exportação: E'],
     ['pt_BR', 'exportFailed', ['E'], 'Falha na exportação: E'],
-    ['es', 'replyBy', ['03/05 18:00'], 'Responder antes del 03/05 18:00'],
+    ['es', 'replyBy', ['3 may, 18:00'], 'Responder antes del 3 may, 18:00'],
     // units spaced from their number, as the other units of each language are
     ['it', 'lastDaysShort', [30], 'Ultimi 30 gg'],
     ['pt', 'lastDaysShort', [30], 'Últ. 30 d'],
@@ -361,7 +361,7 @@ describe('words that read right in each language', () => {
       [10],
       'Taxa de acerto com queda de 10+ pontos em relação às duas semanas anteriores',
     ],
-    ['it', 'hitRateClub', [70, 55], 'Centri 70% → 55%'],
+    ['it', 'hitRateClub', ['70%', '55%'], 'Centri 70% → 55%'],
   ];
 
   it.each(rows)('%s %s(%j)', (language, key, args, expected) => {

@@ -116,7 +116,7 @@ describe('Thai and Vietnamese texts', () => {
     ['th', 'shooterNumber', [3], 'นักยิงคนที่ 3'],
     ['vi', 'shooterNumber', [3], 'Cung thủ 3'],
     ['th', 'playersCount', [5], 'นักยิง 5 คน'],
-    ['th', 'playerShotsSummary', ['Ana', '3', '4'], 'Ana: 3/4 ลูก'],
+    ['th', 'playerShotsSummary', ['Ana', 3, 4], 'Ana: 3/4 ลูก'],
     ['vi', 'playersCount', [1], '1 cung thủ'],
     // hits of a clip, not views of a web page
     ['th', 'hitsLibrary', [3, 10], 'เข้าเป้า 3 / 10'],
@@ -156,8 +156,8 @@ describe('Thai and Vietnamese texts', () => {
     ['vi', 'unfollowUserConfirm', ['Ana'], 'Hủy theo dõi Ana?'],
     ['th', 'attendanceRecord', ['5 ม.ค.'], 'บันทึกการเข้าร่วมวันที่ 5 ม.ค.'],
     ['vi', 'attendanceRecord', ['5 thg 1'], 'Điểm danh ngày 5 thg 1'],
-    ['th', 'totalPracticeTimeHours', ['1.5'], 'เวลาฝึกซ้อมทั้งหมด: 1.5 ชั่วโมง'],
-    ['vi', 'totalPracticeTimeHours', ['1.5'], 'Tổng thời gian luyện tập: 1.5 giờ'],
+    ['th', 'totalPracticeTimeHours', [1.5], 'เวลาฝึกซ้อมทั้งหมด: 1.5 ชั่วโมง'],
+    ['vi', 'totalPracticeTimeHours', [1.5], 'Tổng thời gian luyện tập: 1,5 giờ'],
     ['th', 'shinsaExam', ['初段'], 'สอบชินซา 初段'],
     ['vi', 'shinsaExam', ['初段'], 'Kỳ thi shinsa 初段'],
     ['th', 'lastPracticeClub2', ['3/14'], 'ฝึกครั้งล่าสุด: 3/14'],
@@ -246,7 +246,8 @@ describe('Thai and Vietnamese texts', () => {
     'counts views with one word below and above a thousand in %s',
     (language) => {
       const s = catalogues[language];
-      for (const count of [1, 999]) expect(s.viewCount(count)).toBe(`${count}${s.viewsSuffix}`);
+      expect(s.viewCountShortened('1.2K')).toBe(s.viewCount(999).replace('999', '1.2K'));
+      expect(s.viewCount(1)).toBe(s.viewCount(999).replace('999', '1'));
     },
   );
 });

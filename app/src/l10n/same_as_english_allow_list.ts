@@ -95,7 +95,6 @@ export const fixedSameAsEnglish: SameAsEnglishList = {
   ],
   nl: [
     'dotSeparatedPair',
-    'judgeConsoleTitle',
     'statusWithValue',
     'tachiMato',
     'shitsuya',
@@ -135,16 +134,12 @@ export const fixedSameAsEnglish: SameAsEnglishList = {
     'shitsuya',
     'supportEmailAddress',
     'tachi',
-    'monthRate70Title',
     'arrows100Title',
-    'arrows1000Title',
-    'bullseyeTitle',
-    'friends10Title',
     'hyakuiTitle',
     'rankRenshiTitle',
     'rankKyoshiTitle',
   ],
-  th: ['dotSeparatedPair', 'tachiMato', 'supportEmailAddress'],
+  th: ['dotSeparatedPair', 'supportEmailAddress'],
   vi: [
     'dotSeparatedPair',
     'matoNumber',
@@ -225,11 +220,9 @@ export const reviewedSameAsEnglish: SameAsEnglishList = {
     'distanceEnteki',
     'yumi',
     'dojos',
-    // "OK", the "LIVE" badge, "min" and "h" after a duration
+    // "OK" and the "LIVE" badge
     'okButton',
     'liveLabel',
-    'min',
-    'hClub',
     // German words, or loanwords in everyday German use
     'videos',
     'conditionNormal',
@@ -253,6 +246,8 @@ export const reviewedSameAsEnglish: SameAsEnglishList = {
     'spam',
     'chat',
     'version',
+    // the camera's zoom, a word of the language
+    'zoom',
   ],
   es: [
     ...romanisedTerms,
@@ -261,8 +256,6 @@ export const reviewedSameAsEnglish: SameAsEnglishList = {
     'errorWithDetail',
     'yumi',
     'dojos',
-    'min',
-    'hClub',
     'autoBadge',
     // Spanish words: "Total", "Normal", "Material", "Individual", "Club", "Social"…
     'totalLabel',
@@ -275,6 +268,8 @@ export const reviewedSameAsEnglish: SameAsEnglishList = {
     'spam',
     'chat',
     'social',
+    // the camera's zoom, a word of the language
+    'zoom',
   ],
   fr: [
     ...romanisedTerms,
@@ -283,14 +278,11 @@ export const reviewedSameAsEnglish: SameAsEnglishList = {
     'namisunStandard',
     'dojos',
     'okButton',
-    'min',
-    'hClub',
     'autoBadge',
     // French words spelled as in English
     'totalLabel',
     'distance',
     'conditionNormal',
-    'minutesUnit',
     'notesTitle',
     'photos',
     'important',
@@ -298,7 +290,6 @@ export const reviewedSameAsEnglish: SameAsEnglishList = {
     'archer',
     'ratingExcellent',
     'option',
-    'judgeConsoleTitle',
     'blog',
     'club',
     'question',
@@ -320,14 +311,14 @@ export const reviewedSameAsEnglish: SameAsEnglishList = {
     'version',
     'social',
     'notifications',
+    // the camera's zoom, a word of the language
+    'zoom',
   ],
   id: [
     ...romanisedTerms,
     ...bowLengths,
     ...titleBadgeLetters,
     'yumi',
-    // "m" after the minutes of a duration
-    'mClub',
     // Indonesian words, or loanwords in everyday Indonesian use
     'totalLabel',
     'edit',
@@ -342,6 +333,8 @@ export const reviewedSameAsEnglish: SameAsEnglishList = {
     'statusMatch2',
     'fiberglass',
     'spam',
+    // the camera's zoom, a word of the language
+    'zoom',
   ],
   it: [
     ...romanisedTerms,
@@ -351,8 +344,6 @@ export const reviewedSameAsEnglish: SameAsEnglishList = {
     'namisunStandard',
     'okButton',
     'liveLabel',
-    'min',
-    'hClub',
     'autoBadge',
     // English loanwords in everyday Italian use
     'community',
@@ -366,6 +357,8 @@ export const reviewedSameAsEnglish: SameAsEnglishList = {
     'spam',
     'chat',
     'social',
+    // the camera's zoom, a word of the language
+    'zoom',
   ],
   // Japanese apps write "OK" and the "LIVE" badge in Latin letters.
   ja: ['okButton', 'liveLabel'],
@@ -376,8 +369,6 @@ export const reviewedSameAsEnglish: SameAsEnglishList = {
     'yumi',
     'namisunStandard',
     'okButton',
-    'min',
-    'mClub',
     'autoBadge',
     // Malay words, or loanwords in everyday Malay use
     'edit',
@@ -396,8 +387,6 @@ export const reviewedSameAsEnglish: SameAsEnglishList = {
     'yumi',
     'okButton',
     'liveLabel',
-    'min',
-    'mClub',
     'autoBadge',
     // Dutch words spelled as in English ("School", "Open", "Week", "Later"…)
     'community',
@@ -424,6 +413,8 @@ export const reviewedSameAsEnglish: SameAsEnglishList = {
     'chat',
     'score',
     'later',
+    // the camera's zoom, a word of the language
+    'zoom',
   ],
   pl: [
     ...romanisedTerms,
@@ -434,8 +425,6 @@ export const reviewedSameAsEnglish: SameAsEnglishList = {
     'yumi',
     'namisunStandard',
     'okButton',
-    'min',
-    'hClub',
     'autoBadge',
     // Polish words spelled as in English
     'blog',
@@ -454,8 +443,6 @@ export const reviewedSameAsEnglish: SameAsEnglishList = {
     'yumi',
     'dojos',
     'okButton',
-    'min',
-    'hClub',
     'autoBadge',
     // Portuguese words, or loanwords in everyday Portuguese use
     'totalLabel',
@@ -468,6 +455,8 @@ export const reviewedSameAsEnglish: SameAsEnglishList = {
     'spam',
     'chat',
     'social',
+    // the camera's zoom, a word of the language
+    'zoom',
   ],
   // Brazilian texts of its own: "Blog" and "Status", where pt writes its own words.
   pt_BR: ['blog', 'judgeConsoleTitle', 'statusMatch2', 'statusWithValue'],
@@ -479,8 +468,6 @@ export const reviewedSameAsEnglish: SameAsEnglishList = {
     'namisunStandard',
     'okButton',
     'liveLabel',
-    'min',
-    'hClub',
     'autoBadge',
     // Swedish words spelled as in English ("Period", "Match", "Miss"…)
     'conditionNormal',
@@ -497,6 +484,8 @@ export const reviewedSameAsEnglish: SameAsEnglishList = {
     'spam',
     'miss',
     'version',
+    // the camera's zoom, a word of the language
+    'zoom',
   ],
   vi: [
     ...romanisedTerms,

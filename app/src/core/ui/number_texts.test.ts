@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { decimalText, percentParts, percentText } from './number_texts.ts';
+import {
+  countedTextParts,
+  decimalText,
+  percentParts,
+  percentText,
+  shortDecimalText,
+} from './number_texts.ts';
 
 describe('figures in the app language', () => {
   it.each([
@@ -32,4 +38,28 @@ describe('figures in the app language', () => {
       expect(after.trim()).toBe('%');
     },
   );
+});
+
+describe('counted figures', () => {
+  it.each([
+    ['12 days', 12, ['', '12', ' days']],
+    ['1일', 1, ['', '1', '일']],
+    ['共 3 天', 3, ['共 ', '3', ' 天']],
+    ['화살 8발', 8, ['화살 ', '8', '발']],
+    // the count is found as a number of its own, never inside a longer one
+    ['12 / 2 hits', 2, ['12 / ', '2', ' hits']],
+    ['no number', 4, ['', 'no number', '']],
+  ])('cuts %j around its number', (text, count, [before, figure, after]) => {
+    expect(countedTextParts(text, count)).toEqual({ before, figure, after });
+  });
+
+  it.each([
+    ['en', 1.5, '1.5'],
+    ['en', 2, '2'],
+    ['de', 1.5, '1,5'],
+    ['en', 1234, '1234'],
+    ['fr', 0.25, '0,3'],
+  ])('writes %s %d with at most one decimal as %j', (locale, value, text) => {
+    expect(shortDecimalText(locale, value)).toBe(text);
+  });
 });

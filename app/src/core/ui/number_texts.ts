@@ -16,6 +16,29 @@ export function decimalText(localeName: string, value: number, fractionDigits = 
 }
 
 /**
+ * A number with up to `maxFractionDigits` decimals and none when it has no fraction: 1.5 and 2
+ * in English, 1,5 in German (the figure a counted text writes before its unit).
+ */
+export function shortDecimalText(localeName: string, value: number, maxFractionDigits = 1): string {
+  return numberFormat(localeName, { maximumFractionDigits: maxFractionDigits }).format(value);
+}
+
+/**
+ * A counted text cut around its number ("12 days" → "", "12", " days"; "12日" → "", "12", "日";
+ * "화살 12발" → "화살 ", "12", "발"), so a view can draw the number large and the words small in
+ * the language's own order. A text without the number is all figure.
+ */
+export function countedTextParts(
+  text: string,
+  count: number,
+): { before: string; figure: string; after: string } {
+  const figure = String(count);
+  const at = new RegExp(`(?<!\\d)${figure}(?!\\d)`).exec(text)?.index ?? -1;
+  if (at < 0) return { before: '', figure: text, after: '' };
+  return { before: text.slice(0, at), figure, after: text.slice(at + figure.length) };
+}
+
+/**
  * A percentage given in percent (73.7 for 73.7 %), written as the language writes one: "73.7%"
  * in English, "73,7 %" in German and French (with a no-break space), "73,7%" in Polish.
  */

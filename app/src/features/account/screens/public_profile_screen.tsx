@@ -437,9 +437,19 @@ export function PublicProfileScreen(props: PublicProfileScreenProps): ReactNode 
       {missing ? (
         <Box
           data-testid="profile-missing"
-          sx={{ display: 'flex', justifyContent: 'center', pt: 6 }}
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: 2,
+            pt: 6,
+            px: 3,
+          }}
         >
           <HeaderAvatar address={null} />
+          <Typography sx={{ color: 'text.secondary', textAlign: 'center' }}>
+            {s.profileNotFound}
+          </Typography>
         </Box>
       ) : (
         <TabletWidthLimit>

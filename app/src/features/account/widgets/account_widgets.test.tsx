@@ -224,7 +224,7 @@ describe('EditProfileForm', () => {
     authRepositoryProvider.override(store, new RecordingAuthRepository());
     renderInApp(<EditProfileForm initial={initial} onClose={() => {}} />, store, new SDe());
     expect(screen.getByRole('button', { name: 'Schließen' })).toBeTruthy();
-    expect(screen.getAllByPlaceholderText('Benutzername')).toHaveLength(2);
+    expect(screen.getAllByPlaceholderText('Nutzername')).toHaveLength(2);
     expect(screen.queryByPlaceholderText('username')).toBeNull();
   });
 
@@ -376,7 +376,7 @@ describe('ClearDataDialog', () => {
     const repository = new RecordingAuthRepository();
     renderInApp(null);
     act(() => void showClearDataDialog(repository));
-    const dialog = await screen.findByRole('dialog', { name: 'Delete Account' });
+    const dialog = await screen.findByRole('dialog', { name: 'Clear My Data' });
     const backdrop = document.querySelector('.MuiBackdrop-root');
     if (backdrop) fireEvent.click(backdrop);
     expect(dialog.isConnected).toBe(true);
@@ -390,7 +390,11 @@ describe('ClearDataDialog', () => {
     expect(snackLog).toEqual(['show Deleting...']);
     finish();
     await waitFor(() =>
-      expect(snackLog).toEqual(['show Deleting...', 'hide Deleting...', 'show Account deleted']),
+      expect(snackLog).toEqual([
+        'show Deleting...',
+        'hide Deleting...',
+        'show Your data has been cleared',
+      ]),
     );
   });
 

@@ -479,6 +479,7 @@ function ZoomSlider(props: { controller: ArCoachController }): ReactNode {
       </Typography>
       <Slider
         orientation="vertical"
+        aria-label={s.zoom}
         getAriaValueText={zoomText}
         min={c.minZoom}
         max={c.maxZoom}

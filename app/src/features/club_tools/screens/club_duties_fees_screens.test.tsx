@@ -268,13 +268,13 @@ describe('fees', () => {
       fireEvent.change(amount, { target: { value: typed } });
       expect(amount).toHaveProperty('value', typed);
       expect(amount.getAttribute('aria-invalid')).toBe('true');
-      expect(screen.getByText('This value is not accepted. Please check it.')).toBeTruthy();
+      expect(screen.getByText('Enter a whole amount from 0 to 10,000,000.')).toBeTruthy();
       fireEvent.click(screen.getByTestId('club-tool-form-submit'));
       // the sheet stays open with what was typed
       expect(screen.getByTestId('fee-title')).toBeTruthy();
     }
     fireEvent.change(amount, { target: { value: '30' } });
-    expect(screen.queryByText('This value is not accepted. Please check it.')).toBeNull();
+    expect(screen.queryByText('Enter a whole amount from 0 to 10,000,000.')).toBeNull();
     fireEvent.click(screen.getByTestId('club-tool-form-submit'));
     await eventually(
       async () => (await rows('velqa_club_fees', { title: 'Refused' })).length === 1,

@@ -362,7 +362,7 @@ function openFeeForm(args: {
             redraw();
           },
           // the amount is kept as typed; one that is not a whole amount a fee holds is refused
-          error: feeAmountOf(amount, s.localeName) === null ? s.valueNotAccepted : null,
+          error: feeAmountOf(amount, s.localeName) === null ? s.feeAmountNotAccepted : null,
           testId: 'fee-amount',
         })}
         {clubFieldLabel(s.dueDate)}

@@ -49,6 +49,7 @@ import {
 } from '../models/club_hoshitori.ts';
 import {
   ClubChip,
+  countedTileText,
   darkGold,
   gold,
   HoshitoriLegendItem,
@@ -297,13 +298,12 @@ function HoshitoriDayView(props: {
           <RecordStatTile
             testId="day-arrows"
             label={s.arrowsClub}
-            value={String(summary.total.shots)}
-            unit={s.shotsUnit}
+            {...countedTileText(s.shotCount(summary.total.shots), summary.total.shots)}
           />
           <RecordStatTile
+            testId="day-hits"
             label={s.hitsClubTools2}
-            value={String(summary.total.hits)}
-            unit={s.hitsClubTools}
+            {...countedTileText(s.hitsCount(summary.total.hits), summary.total.hits)}
             valueColor={clubAccent}
           />
         </Box>
@@ -315,9 +315,9 @@ function HoshitoriDayView(props: {
             unit={rate.unit}
           />
           <RecordStatTile
+            testId="day-kaichu"
             label={s.kaichu}
-            value={String(summary.allHitRows)}
-            unit={s.timesClubTools}
+            {...countedTileText(s.timesCoach(summary.allHitRows), summary.allHitRows)}
             highlight
           />
         </Box>
@@ -395,8 +395,7 @@ function HoshitoriWeekView(props: {
           <RecordStatTile
             testId="week-arrows"
             label={s.arrowsClub}
-            value={String(total.shots)}
-            unit={s.shotsUnit}
+            {...countedTileText(s.shotCount(total.shots), total.shots)}
           />
           <RecordStatTile
             testId="week-rate"

@@ -82,8 +82,8 @@ function ActivityCard(props: { activity: MemberActivity; clubId: string }): Reac
               <Chip
                 icon={<TrendingDown />}
                 text={s.hitRateClub(
-                  Math.round(a.previousHitRate ?? 0),
-                  Math.round(a.recentHitRate ?? 0),
+                  percentText(s.localeName, a.previousHitRate ?? 0),
+                  percentText(s.localeName, a.recentHitRate ?? 0),
                 )}
               />
             ) : null}

@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { useElementWidth } from '../../../core/ui/element_width.ts';
-import { percentText } from '../../../core/ui/number_texts.ts';
+import { countedTextParts, percentText } from '../../../core/ui/number_texts.ts';
 import type { S } from '../../../l10n/catalogue.ts';
 import { ClubCard, clubAccent } from '../../clubs/public.ts';
 import { TachiMark } from '../../matches/public.ts';
@@ -72,9 +72,26 @@ export function ClubChip(props: {
   );
 }
 
+const tileWords = { fontSize: 12, color: 'text.secondary' } as const;
+
+/**
+ * A counted text ("8 shots", "8射", "화살 8발") as a stat tile's figure and the words before and
+ * after it, so the tile draws the count large in the language's own word order.
+ */
+export function countedTileText(
+  text: string,
+  count: number,
+): { lead: string; value: string; unit: string } {
+  const parts = countedTextParts(text, count);
+  return { lead: parts.before, value: parts.figure, unit: parts.after };
+}
+
 export function RecordStatTile(props: {
   label: string;
   value: string;
+  /** Words before the figure, as a counted text places them. */
+  lead?: string | null;
+  /** Words after the figure, with the space the language puts before them ("%", " %", " shots"). */
   unit?: string | null;
   highlight?: boolean;
   badge?: string | null;
@@ -109,8 +126,15 @@ export function RecordStatTile(props: {
       >
         {props.label}
       </Typography>
-      <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 0.5, whiteSpace: 'nowrap' }}>
+      {/* one run of text, so the words keep the spaces the language puts around the figure */}
+      <Box data-testid="stat-tile-value" sx={{ whiteSpace: 'nowrap' }}>
+        {props.lead ? (
+          <Typography component="span" sx={tileWords}>
+            {props.lead}
+          </Typography>
+        ) : null}
         <Typography
+          component="span"
           sx={{
             fontSize: 22,
             fontWeight: 800,
@@ -120,7 +144,9 @@ export function RecordStatTile(props: {
           {props.value}
         </Typography>
         {props.unit ? (
-          <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{props.unit}</Typography>
+          <Typography component="span" sx={tileWords}>
+            {props.unit}
+          </Typography>
         ) : null}
       </Box>
       {props.badge ? (

@@ -88,7 +88,7 @@ describe('the dashboard challenge and broadcast', () => {
     // nor a target above ten million: the field keeps it as typed and says it is refused
     fireEvent.change(screen.getByTestId('challenge-target'), { target: { value: '10000001' } });
     expect(screen.getByTestId('challenge-target')).toHaveProperty('value', '10000001');
-    expect(screen.getByText('This value is not accepted. Please check it.')).toBeTruthy();
+    expect(screen.getByText('Enter a whole number from 1 to 10,000,000.')).toBeTruthy();
     fireEvent.click(screen.getByTestId('club-tool-form-submit'));
     expect(screen.getByTestId('challenge-title')).toBeTruthy();
     fireEvent.change(screen.getByTestId('challenge-target'), { target: { value: ' 12 ' } });

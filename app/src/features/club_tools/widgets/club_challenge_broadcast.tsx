@@ -113,7 +113,7 @@ export function openChallengeForm(store: Store, s: S, clubId: string): Promise<b
           // kept as typed; a target that is not a whole number the challenge takes is refused
           error:
             target.trim() !== '' && challengeTarget(target, s.localeName) === null
-              ? s.valueNotAccepted
+              ? s.challengeTargetNotAccepted
               : null,
           testId: 'challenge-target',
         })}

@@ -272,7 +272,7 @@ export function ClubMemberDetailSheet(props: {
           data-testid="coach-feedback-session"
           sx={{ color: 'text.secondary', fontSize: 13, mb: 1 }}
         >
-          {feedbackSessionText(s, state.session)}
+          {s.coachFeedbackFor(feedbackSessionText(s, state.session))}
         </Typography>
       ) : null}
       {state.loading ? (

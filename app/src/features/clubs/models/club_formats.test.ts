@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { dateTimeText, monthDayText, monthYearText, stayLengthText } from './club_formats.ts';
+import {
+  dateTimeText,
+  monthDayText,
+  monthDayTimeText,
+  monthYearText,
+  stayLengthText,
+} from './club_formats.ts';
 
 // Club dates and numbers follow the app's language, whatever language the browser runs in (the
 // test runner's is English).
@@ -15,6 +21,16 @@ describe('club dates and numbers in the app language', () => {
   ])('writes them in %s', (locale, month, day) => {
     expect(monthYearText(locale, december28)).toBe(month);
     expect(monthDayText(locale, december28)).toBe(day);
+  });
+
+  it.each([
+    ['en', 'Dec 3, 18:05'],
+    // the day before the month, never a bare "12/03" read the other way round
+    ['es', '3 dic, 18:05'],
+    ['pt', '3 de dez., 18:05'],
+    ['ja', '12月3日 18:05'],
+  ])('writes an event’s day and time in %s as %j', (locale, text) => {
+    expect(monthDayTimeText(locale, new Date(2026, 11, 3, 18, 5))).toBe(text);
   });
 
   it('writes the next event with its weekday and a 24-hour time', () => {

@@ -17,6 +17,17 @@ export function monthDayText(localeName: string, date: Date): string {
   );
 }
 
+/** The day and the 24-hour time ("MMMd Hm"): Dec 3, 18:05; 3 dic, 18:05; 12月3日 18:05. */
+export function monthDayTimeText(localeName: string, date: Date): string {
+  return new Intl.DateTimeFormat(intlLocale(localeName), {
+    month: 'short',
+    day: 'numeric',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  }).format(date);
+}
+
 /** The date with its weekday and the 24-hour time ("yMMMEd Hm"). */
 export function dateTimeText(localeName: string, date: Date): string {
   const time = new Intl.DateTimeFormat(intlLocale(localeName), {

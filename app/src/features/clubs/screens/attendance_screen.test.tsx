@@ -8,7 +8,7 @@ import {
   AttendanceRepository,
   attendanceRepositoryProvider,
 } from '../repositories/attendance_repository.ts';
-import { AttendanceScreen, splitCountedText } from './attendance_screen.tsx';
+import { AttendanceScreen } from './attendance_screen.tsx';
 
 // The attendance page over a repository that keeps its rows in memory.
 
@@ -111,16 +111,5 @@ describe('the attendance page', () => {
     expect(screen.getByTestId('check-in-status').textContent).toBe('Not checked in');
     expect(screen.queryByTestId('stay-clock')).toBeNull();
     expect(screen.getAllByRole('button', { name: 'Start' })).toHaveLength(2);
-  });
-});
-
-describe('a counted day figure', () => {
-  it.each([
-    ['12 days', 12, ['', '12', ' days']],
-    ['1일', 1, ['', '1', '일']],
-    ['共 3 天', 3, ['共 ', '3', ' 天']],
-    ['no number', 4, ['', 'no number', '']],
-  ])('cuts %j around its number', (text, value, parts) => {
-    expect(splitCountedText(text, value)).toEqual(parts);
   });
 });

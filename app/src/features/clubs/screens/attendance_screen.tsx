@@ -16,7 +16,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
-import { decimalText } from '../../../core/ui/number_texts.ts';
+import { countedTextParts } from '../../../core/ui/number_texts.ts';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
 import {
@@ -102,20 +102,9 @@ function HistoryRow(props: { attendance: Attendance }): ReactNode {
   );
 }
 
-/**
- * A counted text cut around its number ("12 days" → "", "12", " days"; "12日" → "", "12", "日"),
- * so the number can be drawn large and the words small, in the language's own order.
- */
-export function splitCountedText(text: string, value: number): [string, string, string] {
-  const number = String(value);
-  const at = text.indexOf(number);
-  if (at < 0) return ['', text, ''];
-  return [text.slice(0, at), number, text.slice(at + number.length)];
-}
-
 function Tile(props: { icon: ReactNode; label: string; value: number }): ReactNode {
   const s = useS();
-  const [before, number, after] = splitCountedText(s.daysClub2(props.value), props.value);
+  const { before, figure, after } = countedTextParts(s.daysClub2(props.value), props.value);
   const words = { fontSize: 12, color: 'text.secondary', fontWeight: 400 } as const;
   return (
     <Box sx={{ flex: 1, textAlign: 'center', minWidth: 0 }}>
@@ -126,7 +115,7 @@ function Tile(props: { icon: ReactNode; label: string; value: number }): ReactNo
             {before}
           </Box>
         ) : null}
-        {number}
+        {figure}
         {after ? (
           <Box component="span" sx={words}>
             {after}
@@ -335,9 +324,7 @@ export function AttendanceScreen(): ReactNode {
               >
                 <Timer sx={{ fontSize: 18 }} />
                 <Typography sx={{ fontSize: 13 }}>
-                  {s.totalPracticeTimeHours(
-                    decimalText(s.localeName, stats.value.totalMinutes / 60),
-                  )}
+                  {s.totalPracticeTimeHours(Math.round(stats.value.totalMinutes / 6) / 10)}
                 </Typography>
               </Box>
             </Card>

@@ -550,7 +550,7 @@ export function ClubAttendanceCalendar(props: { clubId: string; isManager: boole
               )}
             </Typography>
             <Typography sx={{ fontSize: 12.5, color: 'text.secondary' }}>
-              {s.totalPeople(String(rows.length))}
+              {s.totalPeople(rows.length)}
             </Typography>
           </Box>
         </Box>

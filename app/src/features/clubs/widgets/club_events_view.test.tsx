@@ -6,6 +6,7 @@ import { renderInApp } from '../../../../test_support/render.tsx';
 import { supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { hasOpenOverlay } from '../../../core/ui/overlay_host.tsx';
 import { SDe } from '../../../l10n/app_de.ts';
+import { SEs } from '../../../l10n/app_es.ts';
 import { ClubEvent } from '../models/club.ts';
 import {
   ClubEventRepository,
@@ -138,20 +139,20 @@ describe('the create-event sheet', () => {
 });
 
 describe('the event list', () => {
-  it('writes the start and the reply deadline in the language’s own order of day and month', async () => {
+  it('writes an event’s time and reply deadline as the app’s language writes a day', async () => {
     const event = new ClubEvent({
       eventId: 'e1',
       clubId: 'club-1',
-      title: 'Abendtraining',
+      title: 'Entrenamiento',
       eventType: 'practice',
-      startAt: new Date(2030, 11, 3, 9, 0),
-      rsvpDeadline: new Date(2030, 10, 28, 18, 5),
+      startAt: new Date(2030, 0, 5, 9, 0),
+      rsvpDeadline: new Date(2030, 0, 3, 18, 0),
     });
     const store = storeWith(new MemoryEvents([event]));
-    renderInApp(<ClubEventsView clubId="club-1" isManager={false} />, store, new SDe());
-    // 3 December, not 12 March; 28 November
-    expect(await screen.findByText(/3\.12\. 09:00/)).toBeTruthy();
-    expect(screen.getByText(/28\.11\. 18:05/)).toBeTruthy();
+    renderInApp(<ClubEventsView clubId="club-1" isManager={false} />, store, new SEs());
+    // the day before the month: "01/03" would read as the first of March in Spanish
+    await screen.findByText('Responder antes del 3 ene, 18:00');
+    expect(screen.getByText('5 ene, 09:00')).toBeTruthy();
   });
 });
 

@@ -23,7 +23,6 @@ import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_
 import { textLimits } from '../../../core/backend/text_limits.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { type Store, useNotifier } from '../../../core/state/notifier.ts';
-import { formatMonthDay, intlLocale } from '../../../core/ui/date_texts.ts';
 import { DateField, DateTimeField, TimeField } from '../../../core/ui/date_time_field.tsx';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { showConfirmationSheet } from '../../../core/ui/sheets/confirmation_sheet.tsx';
@@ -35,6 +34,7 @@ import { eventRSVPControllerProvider } from '../controllers/event_rsvp_controlle
 import { eventRSVPStatsProvider } from '../controllers/event_rsvp_stats_provider.ts';
 import { type ClubEvent, clubEventTypes } from '../models/club.ts';
 import { clubErrorMessage } from '../models/club_error_text.ts';
+import { monthDayTimeText } from '../models/club_formats.ts';
 import { AsyncView, ClubCard, ClubEmptyState } from './club_views.tsx';
 
 // A camp's green is dark enough for white on it (the answered pill) and for text on white.
@@ -72,10 +72,6 @@ function clubEventTypeName(s: S, type: string): string {
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
-/** The day and month in the language's own order, then the 24-hour time ("28/12 18:00" in French). */
-const shortDateTime = (d: Date, localeName: string) =>
-  `${formatMonthDay(d, intlLocale(localeName))} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
-
 function dateInputValue(d: Date): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
@@ -413,7 +409,7 @@ function ClubEventCard(props: {
             }}
           >
             <AccessTime sx={{ fontSize: 15 }} />
-            {shortDateTime(event.startAt, s.localeName)}
+            {monthDayTimeText(s.localeName, event.startAt)}
             {event.location ? ` · ${event.location}` : null}
           </Box>
           {event.rsvpDeadline ? (
@@ -430,7 +426,7 @@ function ClubEventCard(props: {
               <HowToReg sx={{ fontSize: 15 }} />
               {deadlinePassed
                 ? s.repliesClosedCanNoLonger
-                : s.replyBy(shortDateTime(event.rsvpDeadline, s.localeName))}
+                : s.replyBy(monthDayTimeText(s.localeName, event.rsvpDeadline))}
             </Box>
           ) : null}
           {event.startAt.getTime() > now.getTime() ? (

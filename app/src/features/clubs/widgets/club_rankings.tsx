@@ -193,7 +193,7 @@ function RankingPage(props: {
                   bgcolor: selected ? 'rgba(21,101,192,0.08)' : '#fff',
                 }}
               >
-                {s.lastDays(period)}
+                {s.lastDaysShort(period)}
               </Box>
             );
           })}
@@ -230,11 +230,11 @@ function ClubAttendanceSummaryScreen(props: { clubId: string; onClose: () => voi
       onClose={props.onClose}
       render={(rows) =>
         rows.length === 0 ? (
-          <ClubEmptyState icon={<Groups />} title={s.totalPeople('0')} />
+          <ClubEmptyState icon={<Groups />} title={s.totalPeople(0)} />
         ) : (
           <>
             <Typography sx={{ color: 'text.secondary', fontSize: 13, mb: 1 }}>
-              {s.totalPeople(String(rows.length))}
+              {s.totalPeople(rows.length)}
             </Typography>
             {rows.map((row, i) => {
               const rank = i + 1;

@@ -138,11 +138,7 @@ export class EquipmentController extends AsyncNotifier<Equipment[]> {
     try {
       await this.repository.insertEquipmentAlert({
         title: s.equipmentAlert,
-        body: s.playerShotsSummary(
-          item.name,
-          String(item.totalShots),
-          String(item.shotAlertThreshold ?? 0),
-        ),
+        body: s.playerShotsSummary(item.name, item.totalShots, item.shotAlertThreshold ?? 0),
         equipmentId: item.id,
       });
     } catch (error) {

@@ -46,35 +46,19 @@ function reportCategoryLabel(s: S, category: ReportCategory): string {
   }
 }
 
-/** Names of place reasons the catalogue is to hold; each reads its English text until it does. */
-type PlaceReasonMessage =
-  | 'reportPlaceWrongLocation'
-  | 'reportPlaceWrongDetails'
-  | 'reportPlaceClosed'
-  | 'reportPlaceNotVelqa'
-  | 'reportPlaceDuplicate';
-
-function placeReasonMessage(s: S, name: PlaceReasonMessage, english: string): string {
-  const text = (s as unknown as Partial<Record<PlaceReasonMessage, unknown>>)[name];
-  return typeof text === 'string' ? text : english;
-}
-
+/** The label of a reason for reporting a place on the map. */
 function placeReportCategoryLabel(s: S, category: PlaceReportCategory): string {
   switch (category) {
     case 'wrongLocation':
-      return placeReasonMessage(s, 'reportPlaceWrongLocation', 'Wrong location or address');
+      return s.reportPlaceWrongLocation;
     case 'wrongDetails':
-      return placeReasonMessage(
-        s,
-        'reportPlaceWrongDetails',
-        'Wrong phone number, hours or website',
-      );
+      return s.reportPlaceWrongDetails;
     case 'closed':
-      return placeReasonMessage(s, 'reportPlaceClosed', 'Closed or no longer exists');
+      return s.reportPlaceClosed;
     case 'notVelqa':
-      return placeReasonMessage(s, 'reportPlaceNotVelqa', 'Not a velqa dojo or shop');
+      return s.reportPlaceNotVelqa;
     case 'duplicate':
-      return placeReasonMessage(s, 'reportPlaceDuplicate', 'Duplicate of another place');
+      return s.reportPlaceDuplicate;
     case 'inappropriate':
       return s.inappropriateContent;
     case 'spam':

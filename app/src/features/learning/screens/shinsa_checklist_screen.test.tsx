@@ -167,6 +167,17 @@ describe('ShinsaChecklistScreen', () => {
     );
   });
 
+  it('writes the progress as the app’s language writes a percentage', async () => {
+    const items = [
+      { category: '弓具', item: '弓', checked: true },
+      { category: '服装', item: '帯', checked: false },
+      { category: '弓具', item: '矢', checked: false },
+    ];
+    renderList(memoryRepository([summary('c1', '五段', items)]), new SDe());
+    const card = await screen.findByTestId('shinsa-checklist-card');
+    expect(card.textContent?.replace('\u202f', '\u00a0')).toContain('33\u00a0%');
+  });
+
   it.each([
     [new SJa(), ''],
     [new SZhHans(), ''],

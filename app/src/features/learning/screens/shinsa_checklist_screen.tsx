@@ -50,7 +50,7 @@ function PlainChecklistCard(props: { checklist: ShinsaChecklist; onTap: () => vo
         sx={{ p: 2, display: 'flex', alignItems: 'center', gap: 2 }}
       >
         <Typography sx={{ width: 56, fontSize: 18, fontWeight: 700, color: reviewColors.teal }}>
-          {progressPercentText(checklistProgress(checklist))}
+          {progressPercentText(checklistProgress(checklist), s.localeName)}
         </Typography>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 700 }}>{s.shinsaExam(checklist.targetRank)}</Typography>

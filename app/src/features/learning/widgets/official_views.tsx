@@ -37,7 +37,7 @@ export const accent = '#00796B';
 function viewCountText(count: number, s: S): string {
   return count < 1000
     ? s.viewCount(count)
-    : `${formatViewCount(count, s.localeName)}${s.viewsSuffix}`;
+    : s.viewCountShortened(formatViewCount(count, s.localeName));
 }
 
 export function officialCategoryLabel(category: string | null, s: S): string {

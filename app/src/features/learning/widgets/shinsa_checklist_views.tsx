@@ -36,6 +36,7 @@ import { formatYearMonthDayShort } from '../../../core/ui/date_texts.ts';
 import { DateField } from '../../../core/ui/date_time_field.tsx';
 import { ErrorStateView } from '../../../core/ui/error_state_view.tsx';
 import { buildGradientButton } from '../../../core/ui/gradient_button.ts';
+import { percentText } from '../../../core/ui/number_texts.ts';
 import { openOverlay, useOverlayBack } from '../../../core/ui/overlay_host.tsx';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
@@ -61,9 +62,9 @@ export function checklistProgress(checklist: Pick<ShinsaChecklist, 'items'>): nu
   return total === 0 ? 0 : checklist.items.filter((i) => i.checked).length / total;
 }
 
-/** The percentage of a progress with its fraction part dropped ("66%"). */
-export function progressPercentText(progress: number): string {
-  return `${Math.floor(progress * 100)}%`;
+/** The percentage of a progress with its fraction part dropped, as the language writes it ("66%", "66 %"). */
+export function progressPercentText(progress: number, localeName: string): string {
+  return percentText(localeName, Math.floor(progress * 100));
 }
 
 /** The shown name of a category: the catalogue's for the five default ones, else its own text. */
@@ -494,7 +495,7 @@ function ShinsaChecklistDetailScreen(props: {
                 color: reviewColors.teal,
               }}
             >
-              {progressPercentText(progress)}
+              {progressPercentText(progress, s.localeName)}
             </Typography>
           </Box>
           <Box sx={{ minWidth: 0 }}>

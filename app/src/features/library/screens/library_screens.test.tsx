@@ -225,8 +225,8 @@ describe('VideoLibraryScreen', () => {
 
 describe('LibraryVideoTile', () => {
   it.each([
-    [new SEn(), '1m 5s', '1 / 3 Hits · Dojo'],
-    [new SJa(), '1分5秒', '3 射 1 中 · Dojo'],
+    [new SEn(), '1m 5s', '1 of 3 arrows hit · Dojo'],
+    [new SJa(), '1分5秒', '3射1中 · Dojo'],
   ])('writes the length and the hits of its marks in the app language (%#)', (s, length, line) => {
     const video = videoRow({
       duration_sec: 65,

@@ -235,7 +235,7 @@ function ScoreSheetBody(props: {
     <Box ref={ref}>
       <Box sx={{ height: 32 }} />
       <Box sx={{ display: 'flex', gap: 2 }}>
-        <StatBox value={String(session.totalArrows)} label={s.arrowsEquipment2.trim()} />
+        <StatBox value={String(session.totalArrows)} label={s.arrowsLibrary} />
         {counted && (
           <StatBox
             value={percentText(s.localeName, sessionHitRate(session))}

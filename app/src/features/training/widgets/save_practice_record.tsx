@@ -35,11 +35,7 @@ function showEquipmentAlertsSheet(s: S, alerts: readonly Equipment[]): Promise<u
       <Box sx={{ px: 3, pb: 3, textAlign: 'center', display: 'grid', gap: 1 }}>
         {alerts.map((item) => (
           <Typography key={item.id}>
-            {s.playerShotsSummary(
-              item.name,
-              String(item.totalShots),
-              String(item.shotAlertThreshold ?? ''),
-            )}
+            {s.playerShotsSummary(item.name, item.totalShots, item.shotAlertThreshold ?? 0)}
           </Typography>
         ))}
         <Button
