@@ -469,6 +469,7 @@ function shareData(
   if (mode === 'day') {
     const day = hoshitoriDaySummary(members, rows);
     return {
+      localeName: s.localeName,
       title: s.clubHoshitori,
       rangeLabel: label,
       summary,
@@ -484,6 +485,7 @@ function shareData(
   }
   const weekday = new Intl.DateTimeFormat(intlLocale(s.localeName), { weekday: 'short' });
   return {
+    localeName: s.localeName,
     title: s.clubHoshitori,
     rangeLabel: label,
     summary,

@@ -18,6 +18,7 @@ afterEach(() => {
 });
 
 const data: HoshitoriShareData = {
+  localeName: 'pl',
   title: 'Club hoshitori',
   rangeLabel: 'May 3',
   summary: '3 / 4',
@@ -54,6 +55,9 @@ describe('shareHoshitoriImage', () => {
     expect(encoded).toEqual([[1440, 2 * Math.ceil(hoshitoriShareHeight(data)), 'image/png']]);
     expect(canvases[0]?.of('scale').map((c) => c.args)).toEqual([[2, 2]]);
     expect(canvases[0]?.of('fillText').map((c) => c.args[0])).toContain('Aoki');
+    // Polish takes a Latin font before any CJK one, which would lose its letters' accents
+    const family = String(canvases[0]?.ctx.font);
+    expect(family.indexOf('Arial')).toBeLessThan(family.indexOf('CJK'));
     expect(sheet.shared).toHaveLength(1);
     expect(sheet.shared[0]?.text).toBe('Club hoshitori');
     const file = sheet.shared[0]?.files?.[0];

@@ -4,6 +4,7 @@
 
 import type { ShareSheet } from '../../../core/platform/share.ts';
 import type { ViewCapture } from '../../../core/platform/view_capture.ts';
+import { appFontFamily } from '../../../core/theme.ts';
 import { paintPngFile } from '../../../core/ui/canvas_image.ts';
 import { captureBoundaryPng } from '../../../core/ui/capture_boundary_png.ts';
 import { TachiMark } from '../../matches/public.ts';
@@ -19,6 +20,8 @@ interface HoshitoriShareLine {
 }
 
 export interface HoshitoriShareData {
+  /** The language of the picture's texts (its fonts). */
+  localeName: string;
   title: string;
   rangeLabel: string;
   summary: string;
@@ -31,8 +34,8 @@ export interface HoshitoriShareData {
 const width = 720;
 const pad = 28;
 const accent = '#1565C0';
-const font = (size: number, weight = 400) =>
-  `${weight} ${size}px system-ui, -apple-system, "Segoe UI", "Noto Sans", "Noto Sans CJK JP", sans-serif`;
+// `family`: the fonts of the picture's language, as the app's screens take them
+const font = (size: number, weight: number, family: string) => `${weight} ${size}px ${family}`;
 
 function lineHeight(line: HoshitoriShareLine): number {
   if (line.cells) return 44;
@@ -45,25 +48,26 @@ export function hoshitoriShareHeight(data: HoshitoriShareData): number {
 }
 
 function paintHoshitoriShare(ctx: CanvasRenderingContext2D, data: HoshitoriShareData): void {
+  const family = appFontFamily(data.localeName);
   const height = hoshitoriShareHeight(data);
   ctx.fillStyle = '#F5F6F8';
   ctx.fillRect(0, 0, width, height);
   ctx.textBaseline = 'alphabetic';
   ctx.fillStyle = '#111827';
-  ctx.font = font(30, 800);
+  ctx.font = font(30, 800, family);
   ctx.fillText(data.title, pad, 52, width - 2 * pad);
   ctx.fillStyle = '#475569';
-  ctx.font = font(20, 600);
+  ctx.font = font(20, 600, family);
   ctx.fillText(data.rangeLabel, pad, 84, width - 2 * pad);
   ctx.fillStyle = accent;
-  ctx.font = font(18, 700);
+  ctx.font = font(18, 700, family);
   ctx.fillText(data.summary, pad, 110, width - 2 * pad);
   let y = 130;
   const nameWidth = 170;
   const cellWidth = (width - 2 * pad - nameWidth - 90) / 7;
   if (data.dayHeadings) {
     ctx.fillStyle = '#64748B';
-    ctx.font = font(15, 600);
+    ctx.font = font(15, 600, family);
     data.dayHeadings.forEach((h, i) => {
       ctx.fillText(h, pad + nameWidth + i * cellWidth + 6, y + 18, cellWidth - 8);
     });
@@ -74,14 +78,14 @@ function paintHoshitoriShare(ctx: CanvasRenderingContext2D, data: HoshitoriShare
     ctx.fillStyle = '#FFFFFF';
     ctx.fillRect(pad, y, width - 2 * pad, h - 8);
     ctx.fillStyle = '#111827';
-    ctx.font = font(18, 700);
+    ctx.font = font(18, 700, family);
     ctx.fillText(line.label, pad + 12, y + 26, line.cells ? nameWidth - 16 : width / 2);
     ctx.fillStyle = accent;
     ctx.textAlign = 'right';
     ctx.fillText(line.total, width - pad - 12, y + 26);
     ctx.textAlign = 'left';
     if (line.cells) {
-      ctx.font = font(15, 600);
+      ctx.font = font(15, 600, family);
       line.cells.forEach((c, i) => {
         ctx.fillStyle = c === '·' ? '#9CA3AF' : accent;
         ctx.fillText(c, pad + nameWidth + i * cellWidth + 6, y + 26, cellWidth - 8);
@@ -91,7 +95,7 @@ function paintHoshitoriShare(ctx: CanvasRenderingContext2D, data: HoshitoriShare
         const cy = y + 40 + r * 34 + 13;
         marks.forEach((mark, i) => {
           const cx = pad + 40 + i * 34;
-          paintMark(ctx, mark, cx, cy, 11);
+          paintMark(ctx, mark, cx, cy, 11, family);
         });
       });
     }
@@ -105,6 +109,7 @@ function paintMark(
   cx: number,
   cy: number,
   r: number,
+  family: string,
 ): void {
   ctx.lineWidth = 2.4;
   if (mark === TachiMark.hit) {
@@ -122,7 +127,7 @@ function paintMark(
     ctx.stroke();
   } else {
     ctx.fillStyle = '#C62828';
-    ctx.font = font(15, 800);
+    ctx.font = font(15, 800, family);
     ctx.textAlign = 'center';
     ctx.fillText('失', cx, cy + 5);
     ctx.textAlign = 'left';
