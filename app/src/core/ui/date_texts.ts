@@ -61,9 +61,11 @@ export function formatLocaleYmmmed(date: Date, locale: string): string {
   }).format(date);
 }
 
-/** The app locale's tag for `Intl` ("pt_BR" → "pt-BR", "zh_Hans" → "zh-Hans"). */
+/** The app locale's tag for `Intl` ("pt_BR" → "pt-BR", "pt" → "pt-PT", "zh_Hans" → "zh-Hans"). */
 export function intlLocale(localeName: string): string {
   // the catalogue of plain "zh" is written in traditional characters, and so are its dates
   if (localeName === 'zh') return 'zh-Hant';
+  // plain "pt" is the European Portuguese catalogue; Intl reads a bare "pt" as Brazil's
+  if (localeName === 'pt') return 'pt-PT';
   return localeName.replace('_', '-');
 }

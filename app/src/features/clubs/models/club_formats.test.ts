@@ -27,7 +27,7 @@ describe('club dates and numbers in the app language', () => {
     ['en', 'Dec 3, 18:05'],
     // the day before the month, never a bare "12/03" read the other way round
     ['es', '3 dic, 18:05'],
-    ['pt', '3 de dez., 18:05'],
+    ['pt', '3/12, 18:05'],
     ['ja', '12月3日 18:05'],
   ])('writes an event’s day and time in %s as %j', (locale, text) => {
     expect(monthDayTimeText(locale, new Date(2026, 11, 3, 18, 5))).toBe(text);
