@@ -540,6 +540,9 @@ export class ChangeFeed {
         for (const d of held.get(g.claimsKey) ?? []) this.deliver(d, visible);
       }
     };
+    // A policy that never ends for one subscriber must not hold the database: the embedded
+    // database is told the limit that `beginCheck` sets on PostgreSQL.
+    const limits = { statementTimeoutMs: this.statementTimeoutMs };
     if (this.db.kind === 'postgres' && parts.length > 1) {
       await Promise.all(
         parts.map((part) =>
@@ -547,7 +550,7 @@ export class ChangeFeed {
             await this.beginCheck(tx);
             await this.runChecks(tx, part, pending, visible);
             answered(part);
-          }),
+          }, limits),
         ),
       );
       return;
@@ -563,7 +566,7 @@ export class ChangeFeed {
         await checked[i];
         answered(part);
       }
-    });
+    }, limits);
   }
 
   /**
