@@ -61,7 +61,10 @@ export interface ServerConfig {
   bodyLimitBytes: number;
   /** Largest REST request body; rows are read whole into memory, so this stays small. */
   restBodyLimitBytes: number;
-  /** Deepest nesting of arrays and objects a REST or broadcast JSON body may have. */
+  /**
+   * Deepest nesting of arrays and objects of any JSON a client sends (the bodies of REST, auth,
+   * storage and broadcasts, object metadata, realtime frames); 0 is no limit.
+   */
   jsonDepthLimit: number;
   statementTimeoutMs: number;
   /** How large requests may be and how slowly clients may send them. */
