@@ -55,7 +55,10 @@ export interface ServerConfig {
   mailsPerAddressPerHour: number;
   /** Sessions one user may hold; a sign-in past it ends those used longest ago (0: no bound). */
   sessionsPerUser: number;
-  /** Schemas the REST API serves; the first is the default profile. */
+  /**
+   * Schemas the REST API serves (`REST_SCHEMAS`, comma-separated; `public` by default); the
+   * first is the default profile, the others are asked for by `Accept-Profile`/`Content-Profile`.
+   */
   restSchemas: string[];
   /** Largest request body outside storage uploads (auth, server functions, broadcasts). */
   bodyLimitBytes: number;
@@ -202,6 +205,7 @@ export function loadConfig(
     functionEnv,
     ...overrides,
   };
+  if (config.restSchemas.length === 0) throw new Error('REST_SCHEMAS names no schema');
   if (!config.databasePoolSize) {
     const given = int(env.DATABASE_POOL_SIZE, 0);
     config.databasePoolSize = given > 0 ? given : config.workers > 1 ? 4 : 10;

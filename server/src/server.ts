@@ -168,7 +168,7 @@ export async function startServer(
       }
     });
   }
-  const rest = createRestHandler(context, { schemas: config.restSchemas });
+  const rest = createRestHandler(context);
   app.route('/rest/v1', restRoutes(rest));
   app.route('/auth/v1', createAuthRoutes(context));
   app.route('/storage/v1', createStorageRoutes(context));

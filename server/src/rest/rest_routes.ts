@@ -46,11 +46,6 @@ import {
   type WriteOutput,
 } from './sql_builder.ts';
 
-export interface RestOptions {
-  /** Schemas the API serves (`Accept-Profile` / `Content-Profile`); the first is the default. */
-  schemas?: readonly string[];
-}
-
 type Row = {
   body: string | null;
   n: string | number;
@@ -160,8 +155,8 @@ function socketAddress(c: Context): string | null {
 }
 
 /** The REST API as Hono routes, to mount at `/rest/v1`. */
-export function createRestRoutes(ctx: ServerContext, options: RestOptions = {}): Hono {
-  return restRoutes(createRestHandler(ctx, options));
+export function createRestRoutes(ctx: ServerContext): Hono {
+  return restRoutes(createRestHandler(ctx));
 }
 
 /** Hono routes in front of a REST handler, for requests the server does not answer directly. */
@@ -193,10 +188,12 @@ export function restRoutes(handler: RestHandler): Hono {
 
 /**
  * `/rest/v1/<table>` and `/rest/v1/rpc/<fn>`: the query grammar supabase-js speaks, answered
- * from one statement per request inside a transaction under the caller's role and claims.
+ * from one statement per request inside a transaction under the caller's role and claims. The
+ * schemas served are `REST_SCHEMAS` (`Accept-Profile` / `Content-Profile`; the first is the
+ * default).
  */
-export function createRestHandler(ctx: ServerContext, options: RestOptions = {}): RestHandler {
-  const schemas = options.schemas?.length ? options.schemas : ['public'];
+export function createRestHandler(ctx: ServerContext): RestHandler {
+  const schemas = ctx.config.restSchemas;
   let catalogue: Catalogue | null = null;
   let loading: Promise<Catalogue> | null = null;
 
@@ -690,6 +687,7 @@ export function createRestHandler(ctx: ServerContext, options: RestOptions = {})
     }
     const source: PlanSource = {
       label: fn.name,
+      schema: fn.schema,
       columns: fn.returnKind === 'scalar' ? [scalarColumn(fn)] : fn.columns,
       columnMap: fn.returnKind === 'scalar' ? new Map([[fn.name, scalarColumn(fn)]]) : fn.columnMap,
       relation: fn.returnRelation,
