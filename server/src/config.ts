@@ -72,6 +72,8 @@ export interface ServerConfig {
   statementTimeoutMs: number;
   /** How large requests may be and how slowly clients may send them. */
   clientLimits: ClientLimitSettings;
+  /** How long a kept-alive connection may stay idle between requests before it is closed. */
+  keepAliveTimeoutMs: number;
   /** How long `/health` waits for the database to answer a trivial query before it answers 503. */
   healthTimeoutMs: number;
   /** Most rows one REST read answers; 0 is no cap. */
@@ -193,6 +195,8 @@ export function loadConfig(
       bodyTimeoutMs: int(env.BODY_TIMEOUT_MS, 20_000),
       bodyMinBytesPerSecond: int(env.BODY_MIN_BYTES_PER_SECOND, 500),
     },
+    // Node's own default; a proxy in front of the server should close idle connections sooner.
+    keepAliveTimeoutMs: int(env.KEEP_ALIVE_TIMEOUT_MS, 5000),
     maxRows: int(env.MAX_ROWS, 1000),
     maxResponseBytes: int(env.MAX_RESPONSE_BYTES, 8 * 1024 * 1024),
     realtime: {

@@ -204,9 +204,12 @@ export async function startServer(
   // Request targets, headers and their time, and the pace of bodies, are held to their limits
   // before a request reaches a route.
   const clientLimits = new ClientLimits(config.clientLimits, log);
-  const server = createServer(serverOptionsOf(config.clientLimits), (req, res) => {
-    if (!clientLimits.admit(req, res)) listener(req, res);
-  });
+  const server = createServer(
+    serverOptionsOf(config.clientLimits, config.keepAliveTimeoutMs),
+    (req, res) => {
+      if (!clientLimits.admit(req, res)) listener(req, res);
+    },
+  );
   clientLimits.install(server);
   // A client asking before it sends its body is told to go on once the body is read, so a
   // request refused from its headers alone (a declared length over the limit) never sends it.

@@ -84,6 +84,10 @@ export async function startTestServer(overrides: Partial<ServerConfig> = {}): Pr
       host: '127.0.0.1',
       appDist: null,
       logLevel: 'error',
+      // A client reusing an idle connection just as the server closes it meets a reset: the
+      // servers of tests keep idle connections longer than any test may stall (a test process
+      // can stall for seconds on a busy machine, and the server runs in it).
+      keepAliveTimeoutMs: 180_000,
       // Every test client connects from 127.0.0.1; limits are tested where a test sets them.
       rateLimits: {
         signInPerMinute: 0,

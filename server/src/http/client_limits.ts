@@ -30,9 +30,16 @@ const SLOW_BODY_ANSWER_MS = 10_000;
 /** A request line as it starts: a method and the start of its target. */
 const REQUEST_LINE = /^[A-Z]{3,10} [^\s]/;
 
-/** The options of Node's server that carry the limits; bodies are watched by `ClientLimits`. */
-export function serverOptionsOf(limits: ClientLimitSettings): ServerOptions {
+/**
+ * The options of Node's server that carry the limits and how long an idle kept-alive connection
+ * is kept; bodies are watched by `ClientLimits`.
+ */
+export function serverOptionsOf(
+  limits: ClientLimitSettings,
+  keepAliveTimeoutMs: number,
+): ServerOptions {
   return {
+    keepAliveTimeout: keepAliveTimeoutMs,
     // The parser takes a request line and headers up to both limits (and the request line's
     // method and version), so that the request listener can tell which one was too long.
     maxHeaderSize: limits.maxUrlBytes + limits.maxHeaderBytes + 64,

@@ -88,6 +88,21 @@ describe('slow clients', () => {
     expect(h.storedFiles().filter((file) => file.includes('slow'))).toEqual([]);
   });
 
+  it('keeps an idle kept-alive connection for its keep-alive time, past the time headers are given', async () => {
+    const connection = await rawConnection(h.server.url);
+    const health = 'GET /health HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n';
+    await connection.write(health);
+    const first = await connection.until(/"status":"ok"/);
+    // The test servers keep idle connections far longer than Node's 5 s.
+    expect(first).toMatch(/\r\nKeep-Alive: timeout=180\r\n/i);
+    // Idle for several times the headers' deadline: the next request is still read.
+    const idleUntil = performance.now() + 4 * LIMITS.headersTimeoutMs;
+    while (performance.now() < idleUntil) await new Promise((r) => setTimeout(r, 50));
+    await connection.write(health);
+    const both = await connection.until(/"status":"ok"[\s\S]*"status":"ok"/);
+    expect(both.match(/HTTP\/1\.1 200 /g)).toHaveLength(2);
+  });
+
   it('takes a large upload that keeps coming, however much longer than the limit it takes', async () => {
     const size = 3 * 1024 * 1024;
     const name = `${h.alice.id}/steady.png`;
