@@ -128,6 +128,24 @@ export async function startTestServer(overrides: Partial<ServerConfig> = {}): Pr
   };
 }
 
+/**
+ * Keeps the lines the servers of a suite log (to stderr) from the moment it is called until
+ * `stop`, for the suite to look at, instead of printing them into the test log.
+ */
+export function keepServerLog(): { lines: string[]; stop(): void } {
+  const lines: string[] = [];
+  const original = console.error;
+  console.error = (...parts: unknown[]) => {
+    lines.push(parts.map(String).join(' '));
+  };
+  return {
+    lines,
+    stop: () => {
+      console.error = original;
+    },
+  };
+}
+
 /** Waits until `check` holds (polling), failing after `timeoutMs`. */
 export async function eventually(
   check: () => boolean | Promise<boolean>,

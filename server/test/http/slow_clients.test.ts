@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type StorageHarness, startStorageServer } from '../storage/storage_harness.ts';
+import { keepServerLog } from '../test_server.ts';
 import { type RawConnection, rawConnection } from './raw_connection.ts';
 
 // What a client sends and how slowly is held to limits on every route: headers within their
@@ -17,8 +18,12 @@ const LIMITS = {
 };
 
 let h: StorageHarness;
+// What the server logs of the refusals (and of the function fixture that fails to load on
+// purpose) is kept off the test log.
+let log: ReturnType<typeof keepServerLog>;
 
 beforeAll(async () => {
+  log = keepServerLog();
   h = await startStorageServer({
     clientLimits: LIMITS,
     functionsDir: path.join(import.meta.dirname, '..', 'functions', 'fixtures'),
@@ -26,6 +31,7 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   await h?.server.dispose();
+  log.stop();
 });
 
 /** Writes `text` a byte at a time every `everyMs` until the server closes the connection. */
