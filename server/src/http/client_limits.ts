@@ -5,6 +5,7 @@ import { type Answer, writeAnswer } from './answer.ts';
 import { addCorsHeaders } from './cors.ts';
 import { HttpError } from './http_error.ts';
 import { bodyHeldBack, bodyTimedOut, RequestBody } from './request_body.ts';
+import { logRequest } from './request_policy.ts';
 
 /** How much of a request, and how slowly, the server takes from a client. */
 export interface ClientLimitSettings {
@@ -158,8 +159,8 @@ export class ClientLimits {
       if (!req.complete && (await new RequestBody(req).settleRefused()) === 'close') {
         answer.headers.Connection = 'close';
       }
-      // The path only (and not all of a long one): query strings carry keys and tokens.
-      this.log.info(`[http] ${method} ${path.slice(0, 200)} ${answer.status}`);
+      // Not all of a long path: the line would be the target the request was refused for.
+      logRequest(this.log, method, path.slice(0, 200), answer.status, null);
       writeAnswer(res, method, answer);
     })().catch(() => res.destroy());
   }

@@ -835,14 +835,3 @@ function chooseFunction(
       : null,
   );
 }
-
-/** A REST body over `limit` bytes (REST rows are read whole into memory). */
-export function restBodyTooLarge(limit: number): RestError {
-  return new RestError(
-    413,
-    'PGRST413',
-    'The request body is too large',
-    null,
-    `A request body may have at most ${limit} bytes`,
-  );
-}
