@@ -30,7 +30,8 @@ import { serveFiles } from './http/static_files.ts';
 import { bearerOf, type Claims, loadProjectKeys, verifyToken } from './keys.ts';
 import { createLogger } from './log.ts';
 import { createRealtime, createRealtimeRelay } from './realtime/realtime_server.ts';
-import { createRestHandler, restRoutes } from './rest/rest_routes.ts';
+import { createRestHandler } from './rest/rest_handler.ts';
+import { restRoutes } from './rest/rest_routes.ts';
 import { createStorageRoutes } from './storage/storage_routes.ts';
 
 export interface RunningServer {

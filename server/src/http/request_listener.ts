@@ -1,11 +1,7 @@
 import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
 import type { Logger } from '../log.ts';
-import {
-  type RestHandler,
-  type RestRequest,
-  type RestTarget,
-  restTargetOf,
-} from '../rest/rest_routes.ts';
+import type { RestHandler } from '../rest/rest_handler.ts';
+import { type RestRequest, type RestTarget, restTargetOf } from '../rest/rest_request.ts';
 import {
   type Answer,
   type HeaderReader,
