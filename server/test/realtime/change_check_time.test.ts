@@ -69,8 +69,10 @@ describe('the change feed under the statement time limit', () => {
       'the stopped check',
       30_000,
     );
-    const health = await fetch(`${server.url}/health`);
-    expect(health.status).toBe(200);
+    // The embedded database is opened again in a new thread meanwhile: it answers once it is.
+    await expect
+      .poll(async () => (await fetch(`${server.url}/health`)).status, { timeout: 30_000 })
+      .toBe(200);
 
     const { rows } = await server.context.db.query<{ id: number }>(
       'insert into public.rt_stalling (stalls_for) values (null) returning id',
