@@ -10,7 +10,9 @@ export default defineConfig({
           root: './server',
           include: ['{src,test}/**/*.test.ts'],
           environment: 'node',
-          testTimeout: 60_000,
+          // Many tests start a server or open a database of their own, which on a busy machine
+          // takes as long as a set-up: they are given the set-ups' time.
+          testTimeout: 120_000,
           hookTimeout: 120_000,
         },
       },

@@ -224,6 +224,30 @@ function wrk(url: string, c: WrkCase): { rate: number; requests: number; errors:
   return { rate, requests, errors };
 }
 
+/**
+ * A server's CPU time per request of `c` with one connection (each request waits for the one
+ * before): what its processes spend while wrk runs, less what they spend meanwhile when idle
+ * (timers, the workers that serve no connection, the loader's helper), measured for as long just
+ * before. Without that, every idle process's time is put on the reads, by as much more as the
+ * reads are slower.
+ */
+async function cpuPerRequest(
+  target: { url: string; cpuSeconds(): number },
+  c: Omit<WrkCase, 'connections'>,
+): Promise<number> {
+  const idleFrom = target.cpuSeconds();
+  const idleStarted = performance.now();
+  await sleep((c.seconds ?? SECONDS) * 1000);
+  const idlePerSecond =
+    (target.cpuSeconds() - idleFrom) / ((performance.now() - idleStarted) / 1000);
+  const from = target.cpuSeconds();
+  const started = performance.now();
+  const one = wrk(target.url, { ...c, connections: 1 });
+  const busy = target.cpuSeconds() - from;
+  const idle = idlePerSecond * ((performance.now() - started) / 1000);
+  return (Math.max(0, busy - idle) * 1000) / Math.max(1, one.requests);
+}
+
 function pgEnv(databaseUrl: string): Record<string, string> {
   const url = new URL(databaseUrl);
   return {
@@ -538,6 +562,7 @@ async function benchDatabase(kind: 'embedded' | 'postgres', databaseUrl: string 
       // ROUNDS times each, so both meet the same moments of a shared machine; medians are shown.
       const floor = kind === 'postgres' && databaseUrl ? await startFloorServer(databaseUrl) : null;
       let read: number;
+      let readCpuMs: number;
       try {
         const readCase = { path: readPath, headers: user, connections };
         const floorCase = { path: '/', connections };
@@ -550,10 +575,11 @@ async function benchDatabase(kind: 'embedded' | 'postgres', databaseUrl: string 
           if (floor) floors.push(wrk(floor.url, floorCase).rate);
         }
         read = median(reads);
+        // Measured here, beside the reads of the same table: after the insert cases the database
+        // is busy with the rows they wrote (autovacuum), and each read waits for it.
+        readCpuMs = await cpuPerRequest(server, { path: readPath, headers: user });
         if (floor) {
-          const cpuBefore = floor.cpuSeconds();
-          const one = wrk(floor.url, { path: '/', connections: 1 });
-          const cpuMs = ((floor.cpuSeconds() - cpuBefore) * 1000) / Math.max(1, one.requests);
+          const cpuMs = await cpuPerRequest(floor, { path: '/' });
           floorRows.push(
             {
               database: kind,
@@ -593,10 +619,6 @@ async function benchDatabase(kind: 'embedded' | 'postgres', databaseUrl: string 
         headers: write,
         connections,
       });
-      // Server CPU per request with one connection: every request waits for the one before.
-      const cpuBefore = server.cpuSeconds();
-      const one = wrk(server.url, { path: readPath, headers: user, connections: 1 });
-      const cpuMs = ((server.cpuSeconds() - cpuBefore) * 1000) / Math.max(1, one.requests);
 
       let ceilings = { read: health, insert: health, bulk: health };
       let ceilingName = '/health';
@@ -654,7 +676,7 @@ async function benchDatabase(kind: 'embedded' | 'postgres', databaseUrl: string 
         {
           database: kind,
           name: 'server CPU per read, 1 connection',
-          rest: cpuMs,
+          rest: readCpuMs,
           ceiling: null,
           ceilingName: '',
           unit: 'ms',

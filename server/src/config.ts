@@ -55,17 +55,25 @@ export interface ServerConfig {
   mailsPerAddressPerHour: number;
   /** Sessions one user may hold; a sign-in past it ends those used longest ago (0: no bound). */
   sessionsPerUser: number;
-  /** Schemas the REST API serves; the first is the default profile. */
+  /**
+   * Schemas the REST API serves (`REST_SCHEMAS`, comma-separated; `public` by default); the
+   * first is the default profile, the others are asked for by `Accept-Profile`/`Content-Profile`.
+   */
   restSchemas: string[];
   /** Largest request body outside storage uploads (auth, server functions, broadcasts). */
   bodyLimitBytes: number;
   /** Largest REST request body; rows are read whole into memory, so this stays small. */
   restBodyLimitBytes: number;
-  /** Deepest nesting of arrays and objects a REST or broadcast JSON body may have. */
+  /**
+   * Deepest nesting of arrays and objects of any JSON a client sends (the bodies of REST, auth,
+   * storage and broadcasts, object metadata, realtime frames); 0 is no limit.
+   */
   jsonDepthLimit: number;
   statementTimeoutMs: number;
   /** How large requests may be and how slowly clients may send them. */
   clientLimits: ClientLimitSettings;
+  /** How long a kept-alive connection may stay idle between requests before it is closed. */
+  keepAliveTimeoutMs: number;
   /** How long `/health` waits for the database to answer a trivial query before it answers 503. */
   healthTimeoutMs: number;
   /** Most rows one REST read answers; 0 is no cap. */
@@ -187,6 +195,8 @@ export function loadConfig(
       bodyTimeoutMs: int(env.BODY_TIMEOUT_MS, 20_000),
       bodyMinBytesPerSecond: int(env.BODY_MIN_BYTES_PER_SECOND, 500),
     },
+    // Node's own default; a proxy in front of the server should close idle connections sooner.
+    keepAliveTimeoutMs: int(env.KEEP_ALIVE_TIMEOUT_MS, 5000),
     maxRows: int(env.MAX_ROWS, 1000),
     maxResponseBytes: int(env.MAX_RESPONSE_BYTES, 8 * 1024 * 1024),
     realtime: {
@@ -199,6 +209,7 @@ export function loadConfig(
     functionEnv,
     ...overrides,
   };
+  if (config.restSchemas.length === 0) throw new Error('REST_SCHEMAS names no schema');
   if (!config.databasePoolSize) {
     const given = int(env.DATABASE_POOL_SIZE, 0);
     config.databasePoolSize = given > 0 ? given : config.workers > 1 ? 4 : 10;

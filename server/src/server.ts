@@ -4,7 +4,6 @@ import type { Duplex } from 'node:stream';
 import { isMainThread } from 'node:worker_threads';
 import { getRequestListener } from '@hono/node-server';
 import { Hono } from 'hono';
-import { bodyLimit } from 'hono/body-limit';
 import { createAuthRoutes } from './auth/auth_routes.ts';
 import { RateLimiter } from './auth/rate_limiter.ts';
 import { requireLiveSession, SessionGate } from './auth/session_gate.ts';
@@ -14,25 +13,25 @@ import type { ServerConfig } from './config.ts';
 import type { ServerContext } from './context.ts';
 import { secureDataDir } from './db/data_dir.ts';
 import type { Database } from './db/database.ts';
+import { prepareDatabase } from './db/database_preparation.ts';
 import { runMigrations } from './db/migrations.ts';
 import { ownOrigins, recordOwnOrigins } from './db/own_origins.ts';
 import { openPgDatabase } from './db/pg_database.ts';
 import { openPgliteDatabase } from './db/pglite_database.ts';
 import { keepPlannerStatistics } from './db/planner_statistics.ts';
-import { bootstrapPlatformSchema } from './db/platform_schema.ts';
 import { createFunctionsRoutes } from './functions/functions_routes.ts';
-import { type HeaderReader, internalErrorAnswer, responseOf } from './http/answer.ts';
+import { type HeaderReader, responseOf } from './http/answer.ts';
 import { ClientLimits, serverOptionsOf } from './http/client_limits.ts';
-import { cors } from './http/cors.ts';
 import { createHealthCheck } from './http/health.ts';
-import { HttpError } from './http/http_error.ts';
-import { answerRefusalsAfterBody, holdBodyUntilRead } from './http/request_body.ts';
+import { holdBodyUntilRead } from './http/request_body.ts';
 import { createRequestListener } from './http/request_listener.ts';
+import { applyRequestPolicy, restBodyLimit } from './http/request_policy.ts';
 import { serveFiles } from './http/static_files.ts';
 import { bearerOf, type Claims, loadProjectKeys, verifyToken } from './keys.ts';
 import { createLogger } from './log.ts';
 import { createRealtime, createRealtimeRelay } from './realtime/realtime_server.ts';
-import { createRestHandler, restBodyTooLarge, restRoutes } from './rest/rest_routes.ts';
+import { createRestHandler } from './rest/rest_handler.ts';
+import { restRoutes } from './rest/rest_routes.ts';
 import { createStorageRoutes } from './storage/storage_routes.ts';
 
 export interface RunningServer {
@@ -69,8 +68,7 @@ export async function startServer(
   const db = await openDatabase(config);
   if (!link) {
     try {
-      await bootstrapPlatformSchema(db);
-      await runMigrations(db, config.migrationsDir, log.info);
+      await prepareDatabase(db, config.migrationsDir, log);
     } catch (error) {
       await db.close();
       throw error;
@@ -112,41 +110,7 @@ export async function startServer(
   };
 
   const app = new Hono();
-  app.use('*', async (c, next) => {
-    const started = performance.now();
-    await next();
-    // The path only: query strings can carry keys and signed-URL tokens.
-    log.info(
-      `[http] ${c.req.method} ${c.req.path} ${c.res.status} ${Math.round(performance.now() - started)}ms`,
-    );
-  });
-  app.use('*', cors);
-  // A refused body is taken off the connection before its answer, so the next request is read.
-  app.use('*', answerRefusalsAfterBody);
-  const limitBody = bodyLimit({
-    maxSize: config.bodyLimitBytes,
-    onError: () =>
-      new HttpError(413, {
-        code: 'request_too_large',
-        message: 'The request body is too large',
-      }).toResponse(),
-  });
-  // REST rows are read whole into memory, so REST bodies have a smaller limit of their own.
-  const limitRestBody = bodyLimit({
-    maxSize: config.restBodyLimitBytes,
-    onError: () => restBodyTooLarge(config.restBodyLimitBytes).toResponse(),
-  });
-  // Storage streams uploads to disk and applies each bucket's own size limit as it reads.
-  app.use('*', (c, next) => {
-    const at = c.req.path;
-    if (at.startsWith('/storage/v1/object/')) return next();
-    return at.startsWith('/rest/v1/') ? limitRestBody(c, next) : limitBody(c, next);
-  });
-  app.onError((error, c) => {
-    if (error instanceof HttpError) return error.toResponse();
-    log.error(`[http] ${c.req.method} ${c.req.path} failed: ${(error as Error).stack ?? error}`);
-    return responseOf(internalErrorAnswer());
-  });
+  applyRequestPolicy(app, config, log);
 
   const health = createHealthCheck(db, config.healthTimeoutMs, log);
   app.get('/health', async () => responseOf(await health()));
@@ -168,7 +132,7 @@ export async function startServer(
       }
     });
   }
-  const rest = createRestHandler(context, { schemas: config.restSchemas });
+  const rest = createRestHandler(context);
   app.route('/rest/v1', restRoutes(rest));
   app.route('/auth/v1', createAuthRoutes(context));
   app.route('/storage/v1', createStorageRoutes(context));
@@ -197,16 +161,19 @@ export async function startServer(
   const listener = createRequestListener({
     log,
     rest,
-    restBodyLimitBytes: config.restBodyLimitBytes,
+    restBodyLimit: restBodyLimit(config),
     health,
     fallback: getRequestListener(app.fetch),
   });
   // Request targets, headers and their time, and the pace of bodies, are held to their limits
   // before a request reaches a route.
   const clientLimits = new ClientLimits(config.clientLimits, log);
-  const server = createServer(serverOptionsOf(config.clientLimits), (req, res) => {
-    if (!clientLimits.admit(req, res)) listener(req, res);
-  });
+  const server = createServer(
+    serverOptionsOf(config.clientLimits, config.keepAliveTimeoutMs),
+    (req, res) => {
+      if (!clientLimits.admit(req, res)) listener(req, res);
+    },
+  );
   clientLimits.install(server);
   // A client asking before it sends its body is told to go on once the body is read, so a
   // request refused from its headers alone (a declared length over the limit) never sends it.

@@ -79,6 +79,10 @@ export async function startTestServer(overrides: Partial<ServerConfig> = {}): Pr
       host: '127.0.0.1',
       appDist: null,
       logLevel: 'error',
+      // A client reusing an idle connection just as the server closes it meets a reset: the
+      // servers of tests keep idle connections longer than any test may stall (a test process
+      // can stall for seconds on a busy machine, and the server runs in it).
+      keepAliveTimeoutMs: 180_000,
       // Every test client connects from 127.0.0.1; limits are tested where a test sets them.
       rateLimits: {
         signInPerMinute: 0,
@@ -119,6 +123,24 @@ export async function startTestServer(overrides: Partial<ServerConfig> = {}): Pr
       await server.close();
       await dropTestDatabase(dataDir);
       fs.rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/**
+ * Keeps the lines the servers of a suite log (to stderr) from the moment it is called until
+ * `stop`, for the suite to look at, instead of printing them into the test log.
+ */
+export function keepServerLog(): { lines: string[]; stop(): void } {
+  const lines: string[] = [];
+  const original = console.error;
+  console.error = (...parts: unknown[]) => {
+    lines.push(parts.map(String).join(' '));
+  };
+  return {
+    lines,
+    stop: () => {
+      console.error = original;
     },
   };
 }

@@ -93,7 +93,7 @@ export function registerAdminRoutes(app: Hono, auth: AuthServices): void {
   });
 
   app.post('/admin/users', async (c) => {
-    const body = await readBody(c);
+    const body = await readBody(auth, c);
     const rawEmail = textField(body, 'email');
     if (!rawEmail) {
       if (textField(body, 'phone')) throw failures.phoneDisabled();
@@ -143,7 +143,7 @@ export function registerAdminRoutes(app: Hono, auth: AuthServices): void {
 
   app.put('/admin/users/:id', async (c) => {
     const user = await existingUser(auth, c);
-    const body = await readBody(c);
+    const body = await readBody(auth, c);
     const rawEmail = textField(body, 'email');
     const email = rawEmail === null ? null : normaliseEmail(rawEmail);
     if (rawEmail !== null && !email) throw failures.invalidEmail();
@@ -200,7 +200,7 @@ export function registerAdminRoutes(app: Hono, auth: AuthServices): void {
 
   app.delete('/admin/users/:id', async (c) => {
     const user = await existingUser(auth, c);
-    const body = await readBody(c);
+    const body = await readBody(auth, c);
     if (body.should_soft_delete === true) {
       // The row stays for what refers to it, but it can no longer sign in or be found.
       await ctx.db.transaction(async (tx) => {

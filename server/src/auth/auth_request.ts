@@ -1,7 +1,7 @@
 import { getConnInfo } from '@hono/node-server/conninfo';
 import type { Context } from 'hono';
 import type { ServerContext } from '../context.ts';
-import { JSON_DEPTH_LIMIT, jsonProblem } from '../http/http_error.ts';
+import { jsonProblem } from '../http/http_error.ts';
 import { failures } from './auth_failure.ts';
 import type { IdTokenVerifier } from './id_tokens.ts';
 import { resolveRedirect } from './redirects.ts';
@@ -19,11 +19,11 @@ export interface AuthServices {
 
 export type Body = Record<string, unknown>;
 
-/** The JSON object of a request; an empty body is an empty object. */
-export async function readBody(c: Context, depthLimit = JSON_DEPTH_LIMIT): Promise<Body> {
+/** The JSON object of a request, held to `JSON_DEPTH_LIMIT`; an empty body is an empty object. */
+export async function readBody(auth: AuthServices, c: Context): Promise<Body> {
   const text = await c.req.text();
   if (text.trim() === '') return {};
-  const read = jsonProblem(text, depthLimit);
+  const read = jsonProblem(text, auth.ctx.config.jsonDepthLimit);
   if (typeof read === 'string') throw failures.badJson(read);
   const parsed = read.value;
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {

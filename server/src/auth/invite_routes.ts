@@ -62,7 +62,7 @@ export function registerInviteRoutes(app: Hono, auth: AuthServices): void {
 
   app.post('/resend', async (c: Context) => {
     await enforceRateLimit(auth, c, 'signUp');
-    const body = await readBody(c);
+    const body = await readBody(auth, c);
     const type = textField(body, 'type');
     if (type === 'sms' || type === 'phone_change') throw failures.phoneDisabled();
     if (type !== 'signup' && type !== 'email_change') {
@@ -114,7 +114,7 @@ export function registerInviteRoutes(app: Hono, auth: AuthServices): void {
 
   app.post('/invite', async (c: Context) => {
     await requireServiceRole(ctx, c.req.raw.headers);
-    const body = await readBody(c);
+    const body = await readBody(auth, c);
     const email = addressOf(body);
     const data = metadataField(body, 'data') ?? {};
     const redirectTo = redirectOf(auth, c);
@@ -140,7 +140,7 @@ export function registerInviteRoutes(app: Hono, auth: AuthServices): void {
   });
 
   app.post('/admin/generate_link', async (c: Context) => {
-    const body = await readBody(c);
+    const body = await readBody(auth, c);
     const type = textField(body, 'type') ?? '';
     const email = addressOf(body);
     const data = metadataField(body, 'data') ?? {};

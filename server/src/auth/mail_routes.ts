@@ -114,7 +114,7 @@ function signUp(auth: AuthServices) {
   const { ctx } = auth;
   return async (c: Context) => {
     await enforceRateLimit(auth, c, 'signUp');
-    const body = await readBody(c);
+    const body = await readBody(auth, c);
     const rawEmail = textField(body, 'email');
     if (!rawEmail) {
       if (textField(body, 'phone')) throw failures.phoneDisabled();
@@ -204,7 +204,7 @@ function recover(auth: AuthServices) {
   const { ctx } = auth;
   return async (c: Context) => {
     await enforceRateLimit(auth, c, 'recover');
-    const body = await readBody(c);
+    const body = await readBody(auth, c);
     const rawEmail = textField(body, 'email');
     if (!rawEmail) throw failures.validation('Password recovery requires an email');
     const email = normaliseEmail(rawEmail);
@@ -370,7 +370,7 @@ const VERIFY_REFUSALS: Record<RedeemRefusal, () => AuthFailure> = {
 function verifyOtp(auth: AuthServices) {
   const { ctx } = auth;
   return async (c: Context) => {
-    const body = await readBody(c);
+    const body = await readBody(auth, c);
     const type = textField(body, 'type');
     if (type === 'sms' || type === 'phone_change' || textField(body, 'phone')) {
       throw failures.phoneDisabled();

@@ -33,7 +33,7 @@ const AUTH_CODE_LIFETIME_SECONDS = 5 * 60;
 async function passwordGrant(auth: AuthServices, c: Context): Promise<SessionJson> {
   const { ctx } = auth;
   await enforceRateLimit(auth, c, 'signIn');
-  const body = await readBody(c);
+  const body = await readBody(auth, c);
   const password = textField(body, 'password') ?? '';
   const rawEmail = textField(body, 'email');
   if (!rawEmail) {
@@ -53,7 +53,7 @@ async function passwordGrant(auth: AuthServices, c: Context): Promise<SessionJso
 }
 
 async function refreshGrant(auth: AuthServices, c: Context): Promise<SessionJson> {
-  const body = await readBody(c);
+  const body = await readBody(auth, c);
   const token = textField(body, 'refresh_token');
   if (!token) throw failures.refreshTokenNotFound();
   return refreshSession(auth.ctx, token);
@@ -71,7 +71,7 @@ const LINK_METHODS = new Set<string>([
 
 async function pkceGrant(auth: AuthServices, c: Context): Promise<SessionJson> {
   const { ctx } = auth;
-  const body = await readBody(c);
+  const body = await readBody(auth, c);
   const code = textField(body, 'auth_code');
   const verifier = textField(body, 'code_verifier');
   if (!code || !verifier) {
@@ -185,7 +185,7 @@ async function userForIdToken(q: Queryable, token: VerifiedIdToken): Promise<str
 async function idTokenGrant(auth: AuthServices, c: Context): Promise<SessionJson> {
   const { ctx } = auth;
   await enforceRateLimit(auth, c, 'idToken');
-  const body = await readBody(c);
+  const body = await readBody(auth, c);
   const provider = textField(body, 'provider');
   const idToken = textField(body, 'id_token');
   if (!provider || !idToken) {

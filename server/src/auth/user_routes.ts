@@ -28,7 +28,7 @@ export function registerUserRoutes(app: Hono, auth: AuthServices): void {
 
   app.put('/user', async (c) => {
     const { user, sessionId } = await requireBearerUser(ctx, c.req.raw.headers);
-    const body = await readBody(c);
+    const body = await readBody(auth, c);
     if (textField(body, 'phone')) throw failures.phoneDisabled();
     const data = metadataField(body, 'data');
     const password = textField(body, 'password');

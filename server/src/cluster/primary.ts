@@ -3,9 +3,8 @@ import type { Socket } from 'node:net';
 import { RateLimiter } from '../auth/rate_limiter.ts';
 import type { ServerConfig } from '../config.ts';
 import { secureDataDir } from '../db/data_dir.ts';
-import { runMigrations } from '../db/migrations.ts';
+import { prepareDatabase } from '../db/database_preparation.ts';
 import { openPgDatabase } from '../db/pg_database.ts';
-import { bootstrapPlatformSchema } from '../db/platform_schema.ts';
 import { loadProjectKeys } from '../keys.ts';
 import type { Logger } from '../log.ts';
 import { type ClusterMessage, ROLE_VARIABLE, stopReading } from './cluster_link.ts';
@@ -31,8 +30,7 @@ export async function startCluster(config: ServerConfig, log: Logger): Promise<R
   if (config.dataDir) secureDataDir(config.dataDir);
   const db = await openPgDatabase(config.databaseUrl, 1);
   try {
-    await bootstrapPlatformSchema(db);
-    await runMigrations(db, config.migrationsDir, log.info);
+    await prepareDatabase(db, config.migrationsDir, log);
   } finally {
     await db.close();
   }

@@ -5,6 +5,7 @@ import { type Answer, writeAnswer } from './answer.ts';
 import { addCorsHeaders } from './cors.ts';
 import { HttpError } from './http_error.ts';
 import { bodyHeldBack, bodyTimedOut, RequestBody } from './request_body.ts';
+import { logRequest } from './request_policy.ts';
 
 /** How much of a request, and how slowly, the server takes from a client. */
 export interface ClientLimitSettings {
@@ -30,9 +31,16 @@ const SLOW_BODY_ANSWER_MS = 10_000;
 /** A request line as it starts: a method and the start of its target. */
 const REQUEST_LINE = /^[A-Z]{3,10} [^\s]/;
 
-/** The options of Node's server that carry the limits; bodies are watched by `ClientLimits`. */
-export function serverOptionsOf(limits: ClientLimitSettings): ServerOptions {
+/**
+ * The options of Node's server that carry the limits and how long an idle kept-alive connection
+ * is kept; bodies are watched by `ClientLimits`.
+ */
+export function serverOptionsOf(
+  limits: ClientLimitSettings,
+  keepAliveTimeoutMs: number,
+): ServerOptions {
   return {
+    keepAliveTimeout: keepAliveTimeoutMs,
     // The parser takes a request line and headers up to both limits (and the request line's
     // method and version), so that the request listener can tell which one was too long.
     maxHeaderSize: limits.maxUrlBytes + limits.maxHeaderBytes + 64,
@@ -151,8 +159,8 @@ export class ClientLimits {
       if (!req.complete && (await new RequestBody(req).settleRefused()) === 'close') {
         answer.headers.Connection = 'close';
       }
-      // The path only (and not all of a long one): query strings carry keys and tokens.
-      this.log.info(`[http] ${method} ${path.slice(0, 200)} ${answer.status}`);
+      // Not all of a long path: the line would be the target the request was refused for.
+      logRequest(this.log, method, path.slice(0, 200), answer.status, null);
       writeAnswer(res, method, answer);
     })().catch(() => res.destroy());
   }

@@ -23,11 +23,12 @@ export class HttpError extends Error {
   }
 }
 
-/** Nesting allowed in JSON bodies whose routes have no setting of their own (auth, storage). */
+/** The default of `JSON_DEPTH_LIMIT`, the deepest nesting any JSON a client sends may have. */
 export const JSON_DEPTH_LIMIT = 100;
 
 /** What `readJson` hands `onBad` when the text is not JSON at all. */
 export const NOT_JSON = 'the request body is not valid JSON';
+const BODY = 'the request body';
 
 /**
  * Reads a request body as JSON, answering 400 (in the caller's error shape) when it is not, when
@@ -54,21 +55,27 @@ export function parseJsonBody(
 }
 
 /**
- * Parses JSON text of a request, or answers what is wrong with it. Depth is checked on the text
- * first: nesting far enough overflows the stack wherever the value is written out again. A number
- * beyond the double range parses as Infinity, which JSON cannot hold and would be stored as null.
+ * Parses JSON text of a request, or answers what is wrong with it (`what` names the text in the
+ * answer: the body, or a field or header carrying JSON). Depth is checked on the text first:
+ * nesting far enough overflows the stack wherever the value is written out again (0 is no
+ * limit). A number beyond the double range parses as Infinity, which JSON cannot hold and would
+ * be stored as null.
  */
-export function jsonProblem(text: string, depthLimit: number): string | { value: unknown } {
+export function jsonProblem(
+  text: string,
+  depthLimit: number,
+  what = BODY,
+): string | { value: unknown } {
   if (depthLimit > 0 && nestingDepth(text) > depthLimit) {
-    return `the request body nests deeper than ${depthLimit} levels`;
+    return `${what} nests deeper than ${depthLimit} levels`;
   }
   let value: unknown;
   try {
     value = JSON.parse(text);
   } catch {
-    return NOT_JSON;
+    return what === BODY ? NOT_JSON : `${what} is not valid JSON`;
   }
-  if (!allFinite(value)) return 'the request body holds a number too large to store';
+  if (!allFinite(value)) return `${what} holds a number too large to store`;
   return { value };
 }
 

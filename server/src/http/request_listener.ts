@@ -1,12 +1,7 @@
 import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
 import type { Logger } from '../log.ts';
-import {
-  type RestHandler,
-  type RestRequest,
-  type RestTarget,
-  restBodyTooLarge,
-  restTargetOf,
-} from '../rest/rest_routes.ts';
+import type { RestHandler } from '../rest/rest_handler.ts';
+import { type RestRequest, type RestTarget, restTargetOf } from '../rest/rest_request.ts';
 import {
   type Answer,
   type HeaderReader,
@@ -15,13 +10,13 @@ import {
   writeAnswer,
 } from './answer.ts';
 import { addCorsHeaders, preflightAnswer } from './cors.ts';
-import { HttpError } from './http_error.ts';
 import { askForBody, RequestBody, whenBodyTimesOut } from './request_body.ts';
+import { type BodyLimit, failureAnswer, logRequest } from './request_policy.ts';
 
 export interface DirectRoutes {
   log: Logger;
   rest: RestHandler;
-  restBodyLimitBytes: number;
+  restBodyLimit: BodyLimit;
   health(): Promise<Answer>;
   /** Every other request: the Hono app's listener. */
   fallback: RequestListener;
@@ -40,8 +35,8 @@ const utf8 = new TextDecoder();
 
 /**
  * The server's `request` listener: REST requests and `/health` are answered here from Node's
- * request, with the middleware the Hono app would have run (log line, CORS, the REST body limit,
- * the error answers); every other request goes to the Hono app as before. A body that has not
+ * request, held to the rules the Hono app applies (`request_policy.ts`: the log line, CORS, the
+ * REST body limit, the failure answer); every other request goes to the Hono app as before. A body that has not
  * all arrived when the answer is ready (a refused one, or one a GET carries) is read and thrown
  * away (after the answer when its length was declared, else before it), so a keep-alive
  * client's next request on the connection is read as one; a body too large to wait for, or held
@@ -69,22 +64,14 @@ export function createRequestListener(routes: DirectRoutes): RequestListener {
           ? await serveRest(req, method, headers, path, query)
           : await routes.health();
       } catch (error) {
-        if (error instanceof HttpError) {
-          answer = error.toAnswer();
-        } else {
-          log.error(`[http] ${method} ${path} failed: ${(error as Error).stack ?? error}`);
-          answer = internalErrorAnswer();
-        }
+        answer = failureAnswer(log, method, path, error);
       }
       addCorsHeaders(answer.headers, origin);
     }
     if (!req.complete && (await new RequestBody(req).settleRefused()) === 'close') {
       answer.headers.Connection = 'close';
     }
-    // The path only: query strings can carry keys and signed-URL tokens.
-    log.info(
-      `[http] ${method} ${path} ${answer.status} ${Math.round(performance.now() - started)}ms`,
-    );
+    logRequest(log, method, path, answer.status, started);
     writeAnswer(res, method, answer);
   }
 
@@ -99,7 +86,7 @@ export function createRequestListener(routes: DirectRoutes): RequestListener {
     const body =
       method === 'GET' || method === 'HEAD'
         ? ''
-        : await readBody(req, headers, routes.restBodyLimitBytes);
+        : await readBody(req, headers, routes.restBodyLimit);
     return routes.rest(
       new DirectRestRequest(
         method,
@@ -156,13 +143,18 @@ class DirectRestRequest implements RestRequest {
 }
 
 /**
- * The body as text, refused with 413 past `limit` bytes: at once when its length says so,
- * else as soon as that many bytes have arrived.
+ * The body as text, refused with 413 past the limit: at once when its length says so, else as
+ * soon as that many bytes have arrived.
  */
-function readBody(req: IncomingMessage, headers: HeaderReader, limit: number): Promise<string> {
+function readBody(
+  req: IncomingMessage,
+  headers: HeaderReader,
+  bodyLimit: BodyLimit,
+): Promise<string> {
+  const limit = bodyLimit.bytes;
   const length = headers.get('content-length');
   if (length !== null && headers.get('transfer-encoding') === null) {
-    if (Number.parseInt(length, 10) > limit) return Promise.reject(restBodyTooLarge(limit));
+    if (Number.parseInt(length, 10) > limit) return Promise.reject(bodyLimit.refusal());
   }
   askForBody(req);
   return new Promise((resolve, reject) => {
@@ -182,7 +174,7 @@ function readBody(req: IncomingMessage, headers: HeaderReader, limit: number): P
         done();
         // The rest stays on the connection until the answer is ready to go.
         req.pause();
-        reject(restBodyTooLarge(limit));
+        reject(bodyLimit.refusal());
       } else {
         chunks.push(chunk);
       }

@@ -4,6 +4,8 @@
  * quotes them (`"a,b"`, with backslash escapes) when they hold reserved characters.
  */
 
+import type { PublishedTable } from './publication_catalogue.ts';
+
 const FILTER_OPERATORS = ['eq', 'neq', 'lt', 'lte', 'gt', 'gte', 'in'] as const;
 type FilterOperator = (typeof FILTER_OPERATORS)[number];
 
@@ -208,4 +210,16 @@ export function passesFilter(filter: ResolvedFilter, row: Record<string, unknown
       return c >= 0;
     }
   }
+}
+
+/**
+ * Whether a filter may be matched against a deleted row. Under row-level security a deleted row
+ * cannot be checked against anyone's right to it, so only its key (which is all such a delete
+ * announces) may be compared; a filter on any other column would tell a subscriber what a row
+ * they may not read held. Without row-level security the old row is matched as the table's
+ * replica identity keeps it, and goes only to roles that may select from the table.
+ */
+export function filtersDeletes(table: PublishedTable | undefined, filter: ResolvedFilter): boolean {
+  if (!table) return false;
+  return !table.rowSecurity || table.primaryKey.includes(filter.column);
 }

@@ -1,3 +1,5 @@
+import { jsonProblem } from '../http/http_error.ts';
+
 /**
  * The frames of the Phoenix channel protocol as realtime-js speaks it. vsn 2.0.0 sends JSON arrays
  * `[join_ref, ref, topic, event, payload]` and binary broadcast frames; vsn 1.0.0 sends JSON objects.
@@ -27,6 +29,13 @@ export interface BroadcastPush {
 
 export class FrameError extends Error {}
 
+/** A frame's JSON, held to the deepest nesting JSON from a client may have (`JSON_DEPTH_LIMIT`). */
+function parseFrameJson(text: string, depthLimit: number, what: string): unknown {
+  const read = jsonProblem(text, depthLimit, what);
+  if (typeof read === 'string') throw new FrameError(read);
+  return read.value;
+}
+
 const USER_BROADCAST_PUSH = 3;
 const USER_BROADCAST = 4;
 const ENCODING_BINARY = 0;
@@ -44,13 +53,8 @@ function refOf(value: unknown): string | null {
 }
 
 /** Reads one text frame. */
-export function decodeText(vsn: ProtocolVersion, text: string): PhoenixMessage {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    throw new FrameError('the frame is not valid JSON');
-  }
+export function decodeText(vsn: ProtocolVersion, text: string, depthLimit: number): PhoenixMessage {
+  const parsed = parseFrameJson(text, depthLimit, 'the frame');
   if (vsn === '2.0.0') {
     if (!Array.isArray(parsed) || parsed.length !== 5) {
       throw new FrameError('a frame is [join_ref, ref, topic, event, payload]');
@@ -111,7 +115,7 @@ export function encodeText(vsn: ProtocolVersion, message: PhoenixMessage): strin
  * kind, five uint8 lengths (join_ref, ref, topic, event, metadata), the payload encoding, the
  * five strings, then the payload bytes.
  */
-export function decodeBinary(data: Buffer): BroadcastPush {
+export function decodeBinary(data: Buffer, depthLimit: number): BroadcastPush {
   if (data.length < 7) throw new FrameError('the binary frame is too short');
   const kind = data[0];
   if (kind !== USER_BROADCAST_PUSH)
@@ -130,11 +134,8 @@ export function decodeBinary(data: Buffer): BroadcastPush {
   const rest = data.subarray(offset);
   let body: BroadcastBody;
   if (encoding === ENCODING_JSON) {
-    try {
-      body = { kind: 'json', value: JSON.parse(rest.toString('utf8')) };
-    } catch {
-      throw new FrameError('the broadcast payload is not valid JSON');
-    }
+    const text = rest.toString('utf8');
+    body = { kind: 'json', value: parseFrameJson(text, depthLimit, 'the broadcast payload') };
   } else if (encoding === ENCODING_BINARY) {
     body = { kind: 'binary', bytes: Buffer.from(rest) };
   } else {

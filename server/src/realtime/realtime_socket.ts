@@ -129,8 +129,9 @@ export class RealtimeSocket implements ClientConnection {
   private async receive(frame: string | Buffer): Promise<void> {
     if (this.ended) return;
     try {
-      if (typeof frame === 'string') await this.dispatch(decodeText(this.vsn, frame));
-      else this.broadcast(decodeBinary(frame));
+      const depthLimit = this.services.ctx.config.jsonDepthLimit;
+      if (typeof frame === 'string') await this.dispatch(decodeText(this.vsn, frame, depthLimit));
+      else this.broadcast(decodeBinary(frame, depthLimit));
     } catch (error) {
       if (!(error instanceof FrameError)) throw error;
       this.services.ctx.log.debug(`[realtime] dropped a frame: ${error.message}`);

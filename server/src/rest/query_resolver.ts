@@ -20,6 +20,8 @@ import type { Column, Relation, Relationship } from './schema_catalogue.ts';
 export interface PlanSource {
   /** The name used in messages (`messages`, `fn`). */
   label: string;
+  /** The schema of the table or procedure. */
+  schema: string;
   columns: Column[];
   columnMap: Map<string, Column>;
   /** The relation embeds start from (a table, or the table a procedure returns). */
@@ -125,6 +127,7 @@ const CASTS: Record<string, string> = {
 export function sourceOfRelation(relation: Relation): PlanSource {
   return {
     label: relation.name,
+    schema: relation.schema,
     columns: relation.columns,
     columnMap: relation.columnMap,
     relation,
@@ -293,7 +296,7 @@ function resolveLevel(
     } else {
       if (!source.relation)
         throw relationshipError(
-          { name: source.label, schema: 'public' },
+          { name: source.label, schema: source.schema },
           item.relation,
           item.hint,
           [],

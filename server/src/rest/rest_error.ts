@@ -56,6 +56,17 @@ export function singularityError(rows: number): RestError {
   );
 }
 
+/** A REST body over `limit` bytes (REST rows are read whole into memory). */
+export function restBodyTooLarge(limit: number): RestError {
+  return new RestError(
+    413,
+    'PGRST413',
+    'The request body is too large',
+    null,
+    `A request body may have at most ${limit} bytes`,
+  );
+}
+
 export function schemaNotExposed(schemas: readonly string[]): RestError {
   return new RestError(
     406,

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { type Context, Hono } from 'hono';
 import type { ServerContext } from '../context.ts';
 import { runAsClaims } from '../db/request_scope.ts';
-import { HttpError, JSON_DEPTH_LIMIT, readJson } from '../http/http_error.ts';
+import { HttpError, readJson } from '../http/http_error.ts';
 import { RequestBody } from '../http/request_body.ts';
 import { type Claims, InvalidTokenError } from '../keys.ts';
 import {
@@ -53,8 +53,8 @@ const NOT_SIGNABLE = 'Either the object does not exist or you do not have access
 // biome-ignore lint/suspicious/noControlCharactersInRegex: search texts with these are refused
 const CONTROL = /[\u0000-\u001f\u007f]/;
 
-async function jsonObject(c: Context): Promise<Record<string, unknown>> {
-  const body = await readJson(c.req.raw, invalidRequest, JSON_DEPTH_LIMIT);
+async function readJsonObject(c: Context, depthLimit: number): Promise<Record<string, unknown>> {
+  const body = await readJson(c.req.raw, invalidRequest, depthLimit);
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
     throw invalidRequest('the request body must be a JSON object');
   }
@@ -103,6 +103,7 @@ export function createStorageRoutes(ctx: ServerContext): Hono {
   const store = new ObjectStore(path.join(ctx.config.dataDir, 'storage'));
   const scope = { statementTimeoutMs: ctx.config.statementTimeoutMs };
   const readScope = { ...scope, readOnly: true };
+  const jsonObject = (c: Context) => readJsonObject(c, ctx.config.jsonDepthLimit);
   const app = new Hono();
 
   const errorResponse = (error: unknown, c: Context): Response => {
@@ -560,7 +561,11 @@ export function createStorageRoutes(ctx: ServerContext): Hono {
       const received = await receiveUpload(
         c.req.raw,
         tempPath,
-        { maxBytes, allowedMimeTypes: bucket.allowed_mime_types },
+        {
+          maxBytes,
+          allowedMimeTypes: bucket.allowed_mime_types,
+          jsonDepthLimit: ctx.config.jsonDepthLimit,
+        },
         body,
       );
       const version = randomUUID();

@@ -1,5 +1,6 @@
 import { createHash, type Hash } from 'node:crypto';
 import fs from 'node:fs/promises';
+import { jsonProblem } from '../http/http_error.ts';
 import { isMimeTypeAllowed, isValidContentType, storedContentType } from './mime_types.ts';
 import {
   MAX_HEADER_BYTES,
@@ -26,6 +27,8 @@ export interface UploadLimits {
   /** The most bytes the object may have. */
   maxBytes: number;
   allowedMimeTypes: readonly string[] | null;
+  /** The deepest nesting the object's metadata may have (`JSON_DEPTH_LIMIT`). */
+  jsonDepthLimit: number;
 }
 
 const MAX_FIELD_BYTES = 64 * 1024;
@@ -104,13 +107,10 @@ function checkType(contentType: string, limits: UploadLimits): string {
   return storedContentType(contentType);
 }
 
-function parseUserMetadata(text: string): Record<string, unknown> {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    throw invalidRequest('the object metadata is not valid JSON');
-  }
+function parseUserMetadata(text: string, limits: UploadLimits): Record<string, unknown> {
+  const read = jsonProblem(text, limits.jsonDepthLimit, 'the object metadata');
+  if (typeof read === 'string') throw invalidRequest(read);
+  const value = read.value;
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw invalidRequest('the object metadata must be a JSON object');
   }
@@ -166,7 +166,7 @@ async function receiveMultipart(
     mimetype,
     cacheControl: cacheControlFromField(fields.get('cacheControl')),
     eTag: received.eTag(),
-    userMetadata: metadataField === undefined ? null : parseUserMetadata(metadataField),
+    userMetadata: metadataField === undefined ? null : parseUserMetadata(metadataField, limits),
   };
 }
 
@@ -182,7 +182,10 @@ async function receiveRaw(
   const metadataHeader = request.headers.get('x-metadata');
   let userMetadata: Record<string, unknown> | null = null;
   if (metadataHeader) {
-    userMetadata = parseUserMetadata(Buffer.from(metadataHeader, 'base64').toString('utf8'));
+    userMetadata = parseUserMetadata(
+      Buffer.from(metadataHeader, 'base64').toString('utf8'),
+      limits,
+    );
   }
   const length = Number(request.headers.get('content-length'));
   if (Number.isFinite(length) && length > limits.maxBytes) throw payloadTooLarge();

@@ -154,6 +154,8 @@ describe.skipIf(!base)('serving from several processes', () => {
         RATE_LIMIT_RECOVER: '0',
         RATE_LIMIT_MAILS_PER_ADDRESS: '2',
         SESSIONS_PER_USER: '1',
+        // Longer than any stall of the test process: its clients reuse idle connections.
+        KEEP_ALIVE_TIMEOUT_MS: '180000',
       },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
@@ -161,8 +163,9 @@ describe.skipIf(!base)('serving from several processes', () => {
     child.stdout?.on('data', (chunk: Buffer) => {
       out += chunk.toString();
     });
-    await waitFor(() => out.includes('is running at'), 'the cluster to start', 50_000);
-  }, 60_000);
+    // Within the suite's time for a set-up, which a busy machine may need.
+    await waitFor(() => out.includes('is running at'), 'the cluster to start', 110_000);
+  });
 
   afterAll(async () => {
     for (const c of clients) await c.removeAllChannels();

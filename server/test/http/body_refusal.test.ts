@@ -2,7 +2,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startRestServer } from '../rest/rest_fixture.ts';
-import type { TestServer } from '../test_server.ts';
+import { keepServerLog, type TestServer } from '../test_server.ts';
 import { rawConnection } from './raw_connection.ts';
 
 // A body the server refuses before reading it whole (over the REST limit or the general one) is
@@ -16,7 +16,11 @@ const PIECE = 64 * 1024;
 let server: TestServer;
 let agent: http.Agent;
 
+// The function fixtures include one that fails to load on purpose: its line is not printed.
+let log: ReturnType<typeof keepServerLog>;
+
 beforeAll(async () => {
+  log = keepServerLog();
   server = await startRestServer({
     restBodyLimitBytes: REST_LIMIT,
     bodyLimitBytes: BODY_LIMIT,
@@ -26,6 +30,7 @@ beforeAll(async () => {
 afterAll(async () => {
   agent?.destroy();
   await server?.dispose();
+  log.stop();
 });
 
 const REST_REFUSAL = {

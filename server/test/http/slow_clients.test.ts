@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type StorageHarness, startStorageServer } from '../storage/storage_harness.ts';
+import { keepServerLog } from '../test_server.ts';
 import { type RawConnection, rawConnection } from './raw_connection.ts';
 
 // What a client sends and how slowly is held to limits on every route: headers within their
@@ -17,8 +18,12 @@ const LIMITS = {
 };
 
 let h: StorageHarness;
+// What the server logs of the refusals (and of the function fixture that fails to load on
+// purpose) is kept off the test log.
+let log: ReturnType<typeof keepServerLog>;
 
 beforeAll(async () => {
+  log = keepServerLog();
   h = await startStorageServer({
     clientLimits: LIMITS,
     functionsDir: path.join(import.meta.dirname, '..', 'functions', 'fixtures'),
@@ -26,6 +31,7 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   await h?.server.dispose();
+  log.stop();
 });
 
 /** Writes `text` a byte at a time every `everyMs` until the server closes the connection. */
@@ -86,6 +92,21 @@ describe('slow clients', () => {
       }),
     );
     expect(h.storedFiles().filter((file) => file.includes('slow'))).toEqual([]);
+  });
+
+  it('keeps an idle kept-alive connection for its keep-alive time, past the time headers are given', async () => {
+    const connection = await rawConnection(h.server.url);
+    const health = 'GET /health HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n';
+    await connection.write(health);
+    const first = await connection.until(/"status":"ok"/);
+    // The test servers keep idle connections far longer than Node's 5 s.
+    expect(first).toMatch(/\r\nKeep-Alive: timeout=180\r\n/i);
+    // Idle for several times the headers' deadline: the next request is still read.
+    const idleUntil = performance.now() + 4 * LIMITS.headersTimeoutMs;
+    while (performance.now() < idleUntil) await new Promise((r) => setTimeout(r, 50));
+    await connection.write(health);
+    const both = await connection.until(/"status":"ok"[\s\S]*"status":"ok"/);
+    expect(both.match(/HTTP\/1\.1 200 /g)).toHaveLength(2);
   });
 
   it('takes a large upload that keeps coming, however much longer than the limit it takes', async () => {

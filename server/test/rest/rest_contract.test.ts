@@ -5,6 +5,7 @@ import { createClient } from '@supabase/supabase-js';
 import { Hono } from 'hono';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
+import { loadConfig } from '../../src/config.ts';
 import { createRestRoutes } from '../../src/rest/rest_routes.ts';
 import { createPolicyHarness, type HarnessUser, type PolicyHarness } from '../policy_harness.ts';
 import type { TestServer } from '../test_server.ts';
@@ -778,10 +779,9 @@ describe('schemas and the catalogue', () => {
       code: 'PGRST106',
       message: 'The schema must be one of the following: public',
     });
-    const app = new Hono().route(
-      '/rest/v1',
-      createRestRoutes(server.context, { schemas: ['public', 'other'] }),
-    );
+    // The REST_SCHEMAS setting, given to a REST API of its own over the same database.
+    const config = { ...server.context.config, restSchemas: ['public', 'other'] };
+    const app = new Hono().route('/rest/v1', createRestRoutes({ ...server.context, config }));
     const client = createClient(server.url, server.anonKey, {
       auth: { persistSession: false },
       realtime: { transport: WebSocket as never },
@@ -789,6 +789,20 @@ describe('schemas and the catalogue', () => {
     });
     const served = await client.schema('other').from('things').select('label');
     expect(served.data).toEqual([{ label: 'from other' }]);
+    // What the API says of the other schema names that schema.
+    const embedded = await client.schema('other').from('things').select('label, nowhere(*)');
+    expect(embedded.error?.details).toContain("in the schema 'other'");
+    await server.context.db.exec(
+      'create function other.numbers() returns table (n int, m int) language sql as $$ select 1, 2 $$',
+    );
+    await server.context.schemaChanged();
+    const call = await client.schema('other').rpc('numbers').select('n, x(*)');
+    expect(call.error?.details).toContain("in the schema 'other'");
+  });
+
+  it('refuses a REST_SCHEMAS setting that names no schema', () => {
+    expect(loadConfig({ REST_SCHEMAS: 'public, other' }).restSchemas).toEqual(['public', 'other']);
+    expect(() => loadConfig({ REST_SCHEMAS: ' , ' })).toThrow('REST_SCHEMAS names no schema');
   });
 
   it('sees tables that migrations add after start', async () => {

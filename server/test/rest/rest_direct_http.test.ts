@@ -4,7 +4,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { TestServer } from '../test_server.ts';
+import { keepServerLog, type TestServer } from '../test_server.ts';
 import { CATALOG_SEED, startRestServer } from './rest_fixture.ts';
 
 // REST requests and /health are answered straight from Node's request; a request target the
@@ -89,21 +89,18 @@ function service(extra: Record<string, string> = {}) {
   };
 }
 
+// The server logs every request here (`info`); the lines are kept for the tests, not printed.
+let log: ReturnType<typeof keepServerLog>;
+
 /** Log lines the server writes while `run` goes on. */
 async function logged(run: () => Promise<unknown>): Promise<string[]> {
-  const lines: string[] = [];
-  const spy = vi.spyOn(console, 'error').mockImplementation((...parts: unknown[]) => {
-    lines.push(parts.map(String).join(' '));
-  });
-  try {
-    await run();
-  } finally {
-    spy.mockRestore();
-  }
-  return lines;
+  const from = log.lines.length;
+  await run();
+  return log.lines.slice(from);
 }
 
 beforeAll(async () => {
+  log = keepServerLog();
   server = await startRestServer({ restBodyLimitBytes: BODY_LIMIT, logLevel: 'info' });
   await server.context.db.exec(CATALOG_SEED);
   agent = new http.Agent({ keepAlive: true });
@@ -111,6 +108,7 @@ beforeAll(async () => {
 afterAll(async () => {
   agent?.destroy();
   await server?.dispose();
+  log.stop();
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -54,7 +54,7 @@ beforeAll(async () => {
   ann = h.users.ann!;
   ben = h.users.ben!;
   cat = h.users.cat!;
-}, 60_000);
+});
 
 afterAll(async () => {
   for (const { client, channel } of channels) await client.removeChannel(channel);

@@ -320,7 +320,7 @@ beforeAll(async () => {
     { user_id: u('poster').id, can_post: true },
     { user_id: u('member').id, can_post: false },
   ]);
-}, 60_000);
+});
 
 afterAll(async () => {
   await server?.dispose();
