@@ -3,6 +3,7 @@ import { readAppConfig } from '../app_config.ts';
 import { backendClient, currentUserId } from '../backend/supabase_provider.ts';
 import { debugLog } from '../debug_log.ts';
 import { errorText } from '../errors/error_text.ts';
+import { addLocalDays, formatDateYmd } from '../local_date.ts';
 import { createPlatformStoreReview, type StoreReview } from '../platform/store_review.ts';
 import { platformUrlLauncher, type UrlLauncher } from '../platform/url_launcher.ts';
 import { RemoteConfigService } from '../remote_config/remote_config_service.ts';
@@ -14,10 +15,7 @@ const longVisitMicros = 19_999_999;
 
 /** The local date 30 days before `now`, as "yyyy-MM-dd". */
 export function dateDaysBefore(now: Date, days: number): string {
-  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days);
-  const mm = String(d.getMonth() + 1).padStart(2, '0');
-  const dd = String(d.getDate()).padStart(2, '0');
-  return `${String(d.getFullYear()).padStart(4, '0')}-${mm}-${dd}`;
+  return formatDateYmd(addLocalDays(now, -days));
 }
 
 function asInt(value: unknown): number {

@@ -2,6 +2,7 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { debugLog } from '../../../core/debug_log.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
+import { parseDayKey } from '../../../core/local_date.ts';
 import { notifyUsers, writeClubNotification } from '../../../core/notifications/notify_users.ts';
 import { provider } from '../../../core/state/provider.ts';
 import { isDemoClubId } from '../../clubs/public.ts';
@@ -12,7 +13,6 @@ import {
   consultNotificationBody,
   foldConsultThreads,
 } from '../models/consult_message.ts';
-import { parseIsoDate } from '../models/tool_dates.ts';
 
 // A member's practice as the club's leaders read it: without the member's own texts, with the
 // coach feedback shown to the member and the leaders (the backend decides both).
@@ -59,7 +59,7 @@ function recentSessionOf(row: Record<string, unknown>): RecentSession {
   return {
     sessionId: String(row.session_id),
     coachFeedback: typeof row.coach_feedback === 'string' ? row.coach_feedback : null,
-    date: parseIsoDate(row.date),
+    date: parseDayKey(row.date),
     distanceM: figureOf(row.distance_m),
     totalArrows: figureOf(row.total_arrows),
   };

@@ -14,6 +14,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { addLocalDays, startOfLocalDay } from '../../../core/local_date.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { shareSheetProvider } from '../../../core/platform/share.ts';
 import { intlLocale } from '../../../core/ui/date_texts.ts';
@@ -35,7 +36,6 @@ import {
 import { TachiMark } from '../../matches/public.ts';
 import { buildHoshitoriRows, type HoshitoriRow, hitRatePercent } from '../../review/public.ts';
 import {
-  addLocalDays,
   countRowHits,
   type HoshitoriMode,
   hoshitoriDaySummary,
@@ -44,7 +44,6 @@ import {
   hoshitoriWeekLines,
   isAllHitRow,
   shiftHoshitoriAnchor,
-  startOfLocalDay,
   tallyRowMarks,
 } from '../models/club_hoshitori.ts';
 import {

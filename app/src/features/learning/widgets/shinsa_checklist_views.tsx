@@ -30,7 +30,12 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { userErrorText } from '../../../core/errors/user_error_text.ts';
-import { formatDateYmd, parseDateTimeLenient } from '../../../core/local_date.ts';
+import {
+  addLocalDays,
+  formatDateYmd,
+  localDate,
+  parseDateTimeLenient,
+} from '../../../core/local_date.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { formatYearMonthDayShort } from '../../../core/ui/date_texts.ts';
 import { DateField } from '../../../core/ui/date_time_field.tsx';
@@ -43,7 +48,7 @@ import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_shee
 import { showConfirmationSheet } from '../../../core/ui/sheets/confirmation_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
-import { addCalendarDays, calendarDate, reviewColors, withOpacity } from '../../review/public.ts';
+import { reviewColors, withOpacity } from '../../review/public.ts';
 import {
   type ChecklistItem,
   type ShinsaChecklist,
@@ -135,7 +140,7 @@ function CreateSheet(props: {
   const [rank, setRank] = useState<string>(shinsaRanks[0]);
   const [examDate, setExamDate] = useState('');
   const [busy, setBusy] = useState(false);
-  const today = calendarDate(new Date().getFullYear(), new Date().getMonth(), new Date().getDate());
+  const today = localDate(new Date().getFullYear(), new Date().getMonth(), new Date().getDate());
   const create = async () => {
     setBusy(true);
     try {
@@ -174,7 +179,7 @@ function CreateSheet(props: {
         format={formatYearMonthDayShort}
         icon={<CalendarMonth color="action" />}
         min={formatDateYmd(today)}
-        max={formatDateYmd(addCalendarDays(today, 365))}
+        max={formatDateYmd(addLocalDays(today, 365))}
         inputTestId="shinsa-exam-date"
       />
       <Box sx={{ display: 'flex', gap: 1.5, mt: 3 }}>
@@ -256,7 +261,7 @@ function EditDateSheet(props: {
 }): ReactNode {
   const s = useS();
   const [value, setValue] = useState(props.initial);
-  const today = calendarDate(new Date().getFullYear(), new Date().getMonth(), new Date().getDate());
+  const today = localDate(new Date().getFullYear(), new Date().getMonth(), new Date().getDate());
   return (
     <Box sx={{ px: 3, pb: 3 }} data-testid="shinsa-date-sheet">
       <DragHandle />
@@ -271,7 +276,7 @@ function EditDateSheet(props: {
         format={formatYearMonthDayShort}
         icon={<CalendarMonth color="action" />}
         min={formatDateYmd(today)}
-        max={formatDateYmd(addCalendarDays(today, 365))}
+        max={formatDateYmd(addLocalDays(today, 365))}
         inputTestId="shinsa-edit-date"
       />
       <Box sx={{ display: 'flex', gap: 1.5, mt: 3 }}>
@@ -378,8 +383,8 @@ function ShinsaChecklistDetailScreen(props: {
     const start =
       (load.checklist.examDate ? formatDateYmd(load.checklist.examDate) : null) ??
       formatDateYmd(
-        addCalendarDays(
-          calendarDate(new Date().getFullYear(), new Date().getMonth(), new Date().getDate()),
+        addLocalDays(
+          localDate(new Date().getFullYear(), new Date().getMonth(), new Date().getDate()),
           30,
         ),
       );

@@ -7,13 +7,13 @@ import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useMemo, useState } from 'react';
+import { localDate } from '../../../core/local_date.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { useBackLayer } from '../../../core/router/use_back_layer.ts';
 import { formatSlashDate, intlLocale } from '../../../core/ui/date_texts.ts';
 import { useRemainingHeight } from '../../../core/ui/element_width.ts';
 import { percentText } from '../../../core/ui/number_texts.ts';
 import type { SessionDeleteAction, TrainingSession } from '../../training/public.ts';
-import { calendarDate } from '../services/calendar_date.ts';
 import {
   buildCalendarMonth,
   type CalendarDay,
@@ -35,7 +35,7 @@ export interface PracticeCalendarViewProps {
 function weekdayLabels(locale: string): string[] {
   const format = new Intl.DateTimeFormat(locale, { weekday: 'short' });
   // 2023-01-01 was a Sunday.
-  return Array.from({ length: 7 }, (_, i) => format.format(calendarDate(2023, 0, 1 + i)));
+  return Array.from({ length: 7 }, (_, i) => format.format(localDate(2023, 0, 1 + i)));
 }
 
 /** The month and year in the locale's words ("November 2026"): the month buttons' names. */
@@ -224,7 +224,7 @@ function DaySheet(props: {
 }): ReactNode {
   const s = useS();
   const { day } = props;
-  const date = calendarDate(props.month.getFullYear(), props.month.getMonth(), day.day);
+  const date = localDate(props.month.getFullYear(), props.month.getMonth(), day.day);
   const figure = (value: string, caption: string) => (
     <Box sx={{ textAlign: 'center' }}>
       <Typography sx={{ fontSize: 22, fontWeight: 800, color: reviewColors.teal }}>
