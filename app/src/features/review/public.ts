@@ -1,8 +1,7 @@
 // What the practice review offers the features above it: the achievements (types, badges, the
-// signed-in user's unlocked ones), the hoshitori figures, the arrow painters, the hit-rate ring
+// signed-in user's unlocked ones), the hoshitori figures, the arrow painter, the hit-rate ring
 // card, the review colours and a user's practice statistics strip.
 
-export { paintNearTargetFace } from '../training/public.ts';
 export { AchievementType } from './models/achievement_type.ts';
 export { paintArrowMarks } from './painters/arrow_plot_painters.ts';
 export {
