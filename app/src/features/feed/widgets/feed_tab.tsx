@@ -19,15 +19,12 @@ import { PullToRefresh } from '../../../core/ui/pull_to_refresh.tsx';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import { feedControllerProvider } from '../controllers/feed_controller.ts';
+import {
+  hasAgreedToPostingGuidelines,
+  recordPostingGuidelinesAgreement,
+} from '../services/posting_guidelines_agreement.ts';
 import { PostCard } from './post_card.tsx';
 import { openPostComposer } from './post_composer.tsx';
-
-export const guidelinesPreferencePrefix = 'feed_post_guidelines_agreed:';
-
-/** The preference key of the posting-guidelines agreement of a user (or "guest"). */
-export function guidelinesKeyFor(userId: string | null): string {
-  return `${guidelinesPreferencePrefix}${userId ?? 'guest'}`;
-}
 
 function PostingGuidelinesPage(props: { close: (agreed: boolean) => void }): ReactNode {
   const s = useS();
@@ -195,12 +192,12 @@ export function FeedTab(): ReactNode {
   }, [controller, page]);
 
   const openComposerWithGuidelines = async () => {
-    const key = guidelinesKeyFor(currentUserId(store.get(supabaseProvider)));
+    const userId = currentUserId(store.get(supabaseProvider));
     const prefs = store.get(preferencesProvider);
-    if ((await prefs.getString(key)) !== 'true') {
+    if (!(await hasAgreedToPostingGuidelines(prefs, userId))) {
       if (!stillShown()) return;
       if (!(await showPostingGuidelines())) return;
-      await prefs.setString(key, 'true');
+      await recordPostingGuidelinesAgreement(prefs, userId);
     }
     if (stillShown()) await openPostComposer(store);
   };
