@@ -1,3 +1,4 @@
+import { BackendError } from '../../../core/backend/backend_error.ts';
 import { errorText, errorTypeNames } from '../../../core/errors/error_text.ts';
 import { cleanErrorText } from '../../../core/ui/clean_error_text.ts';
 import type { S } from '../../../l10n/catalogue.ts';
@@ -41,14 +42,6 @@ const businessCodes: ReadonlyArray<readonly [string, (s: S) => string]> = [
   ['Not authenticated', (s) => s.loginFirst],
 ];
 
-// The browser's messages for a request that never reached the server.
-const connectionFailures = [
-  'Failed to fetch',
-  'NetworkError when attempting to fetch resource',
-  'Load failed',
-  'Network request failed',
-];
-
 // The database's own refusals, in the words Postgres uses for them. Each is a fault of the value
 // sent, which the forms are meant to prevent; none of them is worded for a person.
 const databaseRefusals = [
@@ -81,6 +74,14 @@ function isRefusedValue(error: unknown): boolean {
   const constraint = /check constraint "([^"]+)"/.exec(String(messageOf(error) ?? ''))?.[1];
   return constraint !== undefined && valueCheck.test(constraint);
 }
+
+// The browser's messages for a request that never reached the server.
+const connectionFailures = [
+  'Failed to fetch',
+  'NetworkError when attempting to fetch resource',
+  'Load failed',
+  'Network request failed',
+];
 
 function codeOf(error: unknown): unknown {
   return error !== null && typeof error === 'object' ? (error as { code?: unknown }).code : null;
@@ -125,5 +126,6 @@ export function clubErrorMessage(
   error: unknown,
   withDetail: (detail: string) => string = (detail) => s.errorWithDetail(detail),
 ): string {
-  return knownClubErrorText(s, error) ?? withDetail(cleanErrorText(errorText(error)));
+  const detail = error instanceof BackendError ? error.message : errorText(error);
+  return knownClubErrorText(s, error) ?? withDetail(cleanErrorText(detail));
 }
