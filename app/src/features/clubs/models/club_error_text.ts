@@ -1,5 +1,6 @@
 import { BackendError } from '../../../core/backend/backend_error.ts';
 import { errorText, errorTypeNames } from '../../../core/errors/error_text.ts';
+import { isNoAnswerError } from '../../../core/errors/user_error_text.ts';
 import { cleanErrorText } from '../../../core/ui/clean_error_text.ts';
 import type { S } from '../../../l10n/catalogue.ts';
 
@@ -75,14 +76,6 @@ function isRefusedValue(error: unknown): boolean {
   return constraint !== undefined && valueCheck.test(constraint);
 }
 
-// The browser's messages for a request that never reached the server.
-const connectionFailures = [
-  'Failed to fetch',
-  'NetworkError when attempting to fetch resource',
-  'Load failed',
-  'Network request failed',
-];
-
 function codeOf(error: unknown): unknown {
   return error !== null && typeof error === 'object' ? (error as { code?: unknown }).code : null;
 }
@@ -103,7 +96,7 @@ export function knownClubErrorText(s: S, error: unknown): string | null {
   if (isTextTooLong(error, text)) return s.textTooLong;
   if (isRefusedValue(error)) return refusedValue(s);
   for (const [code, message] of businessCodes) if (text.includes(code)) return message(s);
-  if (connectionFailures.some((m) => text.includes(m))) return s.networkUnstableTryAgainLater;
+  if (isNoAnswerError(error)) return s.networkUnstableTryAgainLater;
   const code = codeOf(error);
   // a write the server let through without touching a row: refused, or the row is gone
   const nothingWritten = errorTypeNames(error).includes('NothingWrittenError');
