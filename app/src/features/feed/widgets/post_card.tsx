@@ -49,7 +49,7 @@ import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
 import { buildGradientButton } from '../../../core/ui/gradient_button.ts';
 import { httpLinkOrNull } from '../../../core/ui/http_link.ts';
 import { openOverlay, useOverlayBack } from '../../../core/ui/overlay_host.tsx';
-import { openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
+import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import type { S } from '../../../l10n/catalogue.ts';
@@ -239,9 +239,7 @@ function CoachNoteSheet(props: { post: LinkPost; close: () => void }): ReactNode
   };
   return (
     <Box sx={{ px: 2.5, pb: 2 }}>
-      <Box
-        sx={{ width: 40, height: 4, borderRadius: '2px', bgcolor: 'divider', mx: 'auto', my: 1 }}
-      />
+      <DragHandle sx={{ mb: 1 }} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
         <SchoolOutlined color="primary" />
         <Typography sx={{ fontWeight: 700 }}>{s.coaching}</Typography>

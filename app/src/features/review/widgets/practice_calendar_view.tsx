@@ -13,6 +13,7 @@ import { useBackLayer } from '../../../core/router/use_back_layer.ts';
 import { formatSlashDate, intlLocale } from '../../../core/ui/date_texts.ts';
 import { useRemainingHeight } from '../../../core/ui/element_width.ts';
 import { percentText } from '../../../core/ui/number_texts.ts';
+import { DragHandle } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import type { SessionDeleteAction, TrainingSession } from '../../training/public.ts';
 import {
   buildCalendarMonth,
@@ -248,16 +249,7 @@ function DaySheet(props: {
         flexDirection: 'column',
       }}
     >
-      <Box
-        sx={{
-          width: 40,
-          height: 4,
-          borderRadius: '2px',
-          bgcolor: reviewColors.grey300,
-          mx: 'auto',
-          mb: 1.5,
-        }}
-      />
+      <DragHandle color={reviewColors.grey300} sx={{ mt: 0 }} />
       <Typography sx={{ fontSize: 16, fontWeight: 700, textAlign: 'center' }}>
         {formatSlashDate(date)}
       </Typography>
