@@ -1,5 +1,5 @@
 // The small stateless views of the practice screen and the review screens: the picture tiles, the
-// segmented selector, the history's day header, the share chip and the confirmation sheet body.
+// history's day header, the share chip and the confirmation sheet body.
 // (The record's own views, the end slots and value tiles, come with the target entry.)
 
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
@@ -69,56 +69,6 @@ export function PracticeHubTile(props: PracticeHubTileProps): ReactNode {
         {props.title}
       </Typography>
     </ButtonBase>
-  );
-}
-
-export interface SegmentedSelectorProps<T> {
-  selected: T;
-  onChanged: (value: T) => void;
-  options: readonly (readonly [T, string])[];
-}
-
-/** A row of equally wide segments; the selected one is a raised white pill. */
-export function SegmentedSelector<T>(props: SegmentedSelectorProps<T>): ReactNode {
-  return (
-    <Box
-      role="group"
-      sx={{
-        display: 'flex',
-        bgcolor: '#fff',
-        borderRadius: '14px',
-        border: `1px solid ${reviewColors.border}`,
-        boxShadow: '0 2px 6px rgba(0,0,0,0.04)',
-        p: '3px',
-      }}
-    >
-      {props.options.map(([value, label]) => {
-        const selected = Object.is(value, props.selected);
-        return (
-          <ButtonBase
-            key={label}
-            role="button"
-            aria-pressed={selected}
-            onClick={() => props.onChanged(value)}
-            sx={{
-              flex: 1,
-              minHeight: 40,
-              borderRadius: '10px',
-              fontSize: 14,
-              fontWeight: 600,
-              color: selected ? reviewColors.ink : reviewColors.mutedGreen,
-              bgcolor: selected ? '#fff' : 'transparent',
-              border: selected ? `1px solid ${reviewColors.border}` : '1px solid transparent',
-              boxShadow: selected ? '0 1px 3px rgba(0,0,0,0.08)' : 'none',
-              transition:
-                'background-color 200ms, color 200ms, box-shadow 200ms, border-color 200ms',
-            }}
-          >
-            {label}
-          </ButtonBase>
-        );
-      })}
-    </Box>
   );
 }
 
