@@ -27,6 +27,7 @@ import { intlLocale } from '../../../core/ui/date_texts.ts';
 import { useElementWidth } from '../../../core/ui/element_width.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
 import { showAppBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
+import { ConfirmationSheetBody } from '../../../core/ui/sheets/confirmation_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { scaledText, textScale } from '../../../core/ui/text_scale.ts';
 import type { S } from '../../../l10n/catalogue.ts';
@@ -58,7 +59,7 @@ import {
   parsePeriodDate,
   periodPickerTextsOf,
 } from '../widgets/period_date_text.ts';
-import { ConfirmSheetBody, reportPrimaryButtonStyle } from '../widgets/practice_record_views.tsx';
+import { reportPrimaryButtonStyle } from '../widgets/practice_record_views.tsx';
 import { reviewColors } from '../widgets/review_colors.ts';
 import { ZoomedArrowTarget } from '../widgets/target_views.tsx';
 
@@ -572,53 +573,52 @@ export function PeriodPickerSheet(props: {
     props.onDone(new ReviewPeriod(a, b));
   };
   return (
-    <ConfirmSheetBody
+    <ConfirmationSheetBody
       title={s.customDates}
       confirmLabel={s.okButton}
       onConfirm={confirm}
       onCancel={() => props.onDone(null)}
-      content={
-        <Box>
-          <Typography sx={{ fontSize: 14 }}>{texts.startLabel}</Typography>
-          <Box sx={{ height: 8 }} />
-          <TextField
-            fullWidth
-            value={startText}
-            onChange={(e) => setStartText(e.target.value)}
-            error={errors.start !== null}
-            helperText={errors.start ?? undefined}
-            slotProps={{
-              htmlInput: {
-                'data-testid': 'review-date-start',
-                inputMode: 'numeric',
-                style: { fontSize: 16 },
-              },
-            }}
-          />
-          <Box sx={{ height: 20 }} />
-          <Typography sx={{ fontSize: 14 }}>{texts.endLabel}</Typography>
-          <Box sx={{ height: 8 }} />
-          <TextField
-            fullWidth
-            value={endText}
-            onChange={(e) => setEndText(e.target.value)}
-            error={errors.end !== null}
-            helperText={errors.end ?? undefined}
-            slotProps={{
-              htmlInput: {
-                'data-testid': 'review-date-end',
-                inputMode: 'numeric',
-                style: { fontSize: 16 },
-              },
-            }}
-          />
-          {errors.range && (
-            <Typography sx={{ mt: 1.5, color: 'error.main', fontSize: 14 }}>
-              {errors.range}
-            </Typography>
-          )}
-        </Box>
-      }
-    />
+    >
+      <Box>
+        <Typography sx={{ fontSize: 14 }}>{texts.startLabel}</Typography>
+        <Box sx={{ height: 8 }} />
+        <TextField
+          fullWidth
+          value={startText}
+          onChange={(e) => setStartText(e.target.value)}
+          error={errors.start !== null}
+          helperText={errors.start ?? undefined}
+          slotProps={{
+            htmlInput: {
+              'data-testid': 'review-date-start',
+              inputMode: 'numeric',
+              style: { fontSize: 16 },
+            },
+          }}
+        />
+        <Box sx={{ height: 20 }} />
+        <Typography sx={{ fontSize: 14 }}>{texts.endLabel}</Typography>
+        <Box sx={{ height: 8 }} />
+        <TextField
+          fullWidth
+          value={endText}
+          onChange={(e) => setEndText(e.target.value)}
+          error={errors.end !== null}
+          helperText={errors.end ?? undefined}
+          slotProps={{
+            htmlInput: {
+              'data-testid': 'review-date-end',
+              inputMode: 'numeric',
+              style: { fontSize: 16 },
+            },
+          }}
+        />
+        {errors.range && (
+          <Typography sx={{ mt: 1.5, color: 'error.main', fontSize: 14 }}>
+            {errors.range}
+          </Typography>
+        )}
+      </Box>
+    </ConfirmationSheetBody>
   );
 }
