@@ -44,6 +44,7 @@ import { shareSheetProvider } from '../../../core/platform/share.ts';
 import { openUserLink } from '../../../core/platform/url_launcher.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { type Store, useNotifier } from '../../../core/state/notifier.ts';
+import { showConfirmationDialog } from '../../../core/ui/confirmation_dialog.tsx';
 import { useFormDraft } from '../../../core/ui/form_draft.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
 import { buildGradientButton } from '../../../core/ui/gradient_button.ts';
@@ -102,31 +103,17 @@ function confirmDialog(args: {
   confirm: string;
   tone?: 'sakura' | null;
 }): Promise<boolean> {
-  return openOverlay<boolean>((close) => (
-    <Dialog open onClose={() => close(false)} maxWidth="xs" fullWidth>
-      <DialogTitle>{args.title}</DialogTitle>
-      {args.text ? (
-        <DialogContent>
-          <Typography>{args.text}</Typography>
-        </DialogContent>
-      ) : null}
-      <DialogActions>
-        <Button onClick={() => close(false)}>{args.cancel}</Button>
-        <Button
-          variant="contained"
-          data-testid="confirm-dialog-ok"
-          onClick={() => close(true)}
-          sx={
-            args.tone
-              ? buildGradientButton(args.tone, { minHeight: 36, padding: [6, 16] })
-              : undefined
-          }
-        >
-          {args.confirm}
-        </Button>
-      </DialogActions>
-    </Dialog>
-  )).then((v) => v === true);
+  return showConfirmationDialog({
+    title: args.title,
+    message: args.text ?? null,
+    cancelLabel: args.cancel,
+    confirmLabel: args.confirm,
+    confirm: 'filled',
+    confirmTestId: 'confirm-dialog-ok',
+    ...(args.tone
+      ? { confirmSx: buildGradientButton(args.tone, { minHeight: 36, padding: [6, 16] }) }
+      : {}),
+  });
 }
 
 async function refreshAfterChange(store: Store, post: LinkPost): Promise<void> {

@@ -108,7 +108,7 @@ export function PracticeSessionSheet(props: PracticeSessionSheetProps): ReactNod
       await onDelete(request);
       return;
     }
-    const confirmed = await confirmDeleteSessionDialog();
+    const confirmed = await confirmDeleteSessionDialog(s);
     if (!confirmed || !mounted.current) return;
     props.onClose();
     await trainingControllerProvider.of(store).removeSession(session.sessionId);
