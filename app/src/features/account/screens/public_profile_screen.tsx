@@ -1,5 +1,4 @@
 import AlternateEmail from '@mui/icons-material/AlternateEmail';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import BookmarkBorder from '@mui/icons-material/BookmarkBorder';
 import BrokenImage from '@mui/icons-material/BrokenImage';
 import CameraAlt from '@mui/icons-material/CameraAlt';
@@ -7,7 +6,6 @@ import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import ImageNotSupported from '@mui/icons-material/ImageNotSupported';
 import Person from '@mui/icons-material/Person';
 import Public from '@mui/icons-material/Public';
-import AppBar from '@mui/material/AppBar';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -15,7 +13,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Chip from '@mui/material/Chip';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
@@ -26,6 +23,7 @@ import { useS } from '../../../core/locale/use_s.ts';
 import { openExternalUrl } from '../../../core/platform/url_launcher.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import type { AsyncValue } from '../../../core/state/async_value.ts';
+import { BackAppBar } from '../../../core/ui/back_app_bar.tsx';
 import { showConfirmationDialog } from '../../../core/ui/confirmation_dialog.tsx';
 import { httpLinkOrNull } from '../../../core/ui/http_link.ts';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
@@ -374,16 +372,10 @@ export function PublicProfileScreen(props: PublicProfileScreenProps): ReactNode 
 
   return (
     <Box sx={{ minHeight: '100dvh', pb: 4 }}>
-      <AppBar position="sticky" color="inherit" elevation={0}>
-        <Toolbar>
-          <IconButton edge="start" aria-label={s.back} onClick={() => appNavigator.pop()}>
-            <ArrowBack />
-          </IconButton>
-          <Typography component="h1" variant="h6" sx={{ ml: 1, minWidth: 0 }} noWrap>
-            {own ? s.profile2 : missing ? s.unknownUser : displayName}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <BackAppBar
+        title={own ? s.profile2 : missing ? s.unknownUser : displayName}
+        onBack={() => appNavigator.pop()}
+      />
       {missing ? (
         <Box
           data-testid="profile-missing"

@@ -1,17 +1,13 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Chip from '@mui/material/Chip';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
@@ -23,6 +19,7 @@ import {
 import { useS } from '../../../core/locale/use_s.ts';
 import { shareSheetProvider } from '../../../core/platform/share.ts';
 import { loadable } from '../../../core/state/loadable.ts';
+import { BackAppBar } from '../../../core/ui/back_app_bar.tsx';
 import { intlLocale } from '../../../core/ui/date_texts.ts';
 import { useElementWidth } from '../../../core/ui/element_width.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
@@ -102,30 +99,24 @@ function PracticeReviewScreen(props: { onBack: () => void }): ReactNode {
 
   const toolbarHeight = Math.max(56, 2.8 * scaledText(20) + 16);
   const appBar = (
-    <AppBar
-      position="sticky"
-      elevation={0}
-      sx={{ bgcolor: reviewColors.surface, color: reviewColors.ink }}
-    >
-      <Toolbar sx={{ minHeight: `${toolbarHeight}px !important` }}>
-        <IconButton edge="start" aria-label={s.back} onClick={props.onBack}>
-          <ArrowBack />
-        </IconButton>
-        <Typography
-          component="h1"
-          sx={{
-            fontSize: 20,
-            fontWeight: 600,
-            overflow: 'visible',
-            display: '-webkit-box',
-            WebkitLineClamp: 3,
-            WebkitBoxOrient: 'vertical',
-          }}
-        >
-          {s.practiceReview}
-        </Typography>
-      </Toolbar>
-    </AppBar>
+    <BackAppBar
+      title={s.practiceReview}
+      onBack={props.onBack}
+      background={reviewColors.surface}
+      ink={reviewColors.ink}
+      wrapTitle
+      toolbarSx={{ minHeight: `${toolbarHeight}px !important` }}
+      titleSx={{
+        py: 0,
+        lineHeight: 1.5,
+        fontSize: 20,
+        fontWeight: 600,
+        overflow: 'visible',
+        display: '-webkit-box',
+        WebkitLineClamp: 3,
+        WebkitBoxOrient: 'vertical',
+      }}
+    />
   );
 
   const body = (() => {
